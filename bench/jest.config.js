@@ -1,0 +1,10 @@
+// Benchmarks reuse the app's Jest transform so they can import TypeScript modules directly.
+const base = require('../jest.config');
+
+module.exports = {
+  ...base,
+  rootDir: '..',
+  testMatch: ['<rootDir>/bench/**/*.bench.ts'],
+  testPathIgnorePatterns: ['/node_modules/'],
+  testTimeout: 300000,
+};

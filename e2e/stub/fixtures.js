@@ -1,0 +1,23 @@
+// The base state every stub run starts from; route-specific fixtures add to it from ./fixtures/.
+function baseFixtures() {
+  return {
+    users: [
+      {
+        id: 1,
+        uuid: 'user-aiko',
+        email: 'aiko@example.com',
+        password: 'Password123!',
+        display_name: 'Aiko',
+        name: 'Aiko',
+        avatar_url: null,
+        points_balance: 500,
+        referral_code: 'AIKO2026',
+      },
+    ],
+    // access token -> user record; filled by sign-in and refresh
+    tokens: {},
+    refreshTokens: {},
+  };
+}
+
+module.exports = { baseFixtures };

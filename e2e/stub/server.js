@@ -1,0 +1,336 @@
+// Local backend stub: a small in-memory REST server that speaks the backend's wire formats.
+// Routes live in ./routes/*.js and fixtures in ./fixtures/*.js; both are loaded automatically.
+const http = require('node:http');
+const fs = require('node:fs');
+const path = require('node:path');
+
+const { baseFixtures } = require('./fixtures');
+
+const ROUTES_DIR = path.join(__dirname, 'routes');
+const FIXTURES_DIR = path.join(__dirname, 'fixtures');
+
+function listModules(dir) {
+  if (!fs.existsSync(dir)) return [];
+  return fs
+    .readdirSync(dir)
+    .filter((f) => f.endsWith('.js'))
+    .sort()
+    .map((f) => path.join(dir, f));
+}
+
+function freshState() {
+  const state = baseFixtures();
+  for (const file of listModules(FIXTURES_DIR)) {
+    const make = require(file);
+    Object.assign(state, typeof make === 'function' ? make(state) : make);
+  }
+  return state;
+}
+
+function freshFaults() {
+  return {
+    delayMs: 0,
+    unauthorizedTokens: new Set(),
+    serverError: null,
+    brokenJson: null,
+    stallStream: false,
+  };
+}
+
+function compile(pattern) {
+  const names = [];
+  const source = pattern
+    .split('/')
+    .map((seg) => {
+      if (seg.startsWith(':')) {
+        names.push(seg.slice(1));
+        return '([^/]+)';
+      }
+      return seg.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    })
+    .join('/');
+  return { regex: new RegExp(`^${source}/?$`), names };
+}
+
+function createRouter() {
+  const routes = [];
+  const add = (method) => (pattern, handler) =>
+    routes.push({ method, ...compile(pattern), pattern, handler });
+  const router = {
+    get: add('GET'),
+    post: add('POST'),
+    put: add('PUT'),
+    patch: add('PATCH'),
+    delete: add('DELETE'),
+    match(method, pathname) {
+      for (const route of routes) {
+        if (route.method !== method) continue;
+        const m = route.regex.exec(pathname);
+        if (!m) continue;
+        const params = {};
+        route.names.forEach((n, i) => {
+          params[n] = decodeURIComponent(m[i + 1]);
+        });
+        return { route, params };
+      }
+      return null;
+    },
+  };
+  return router;
+}
+
+function loadRoutes() {
+  const router = createRouter();
+  for (const file of listModules(ROUTES_DIR)) require(file)(router);
+  return router;
+}
+
+// Minimal multipart/form-data parser: enough for the app's uploads.
+function parseMultipart(buffer, contentType) {
+  const m = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
+  if (!m) return { fields: {}, files: {} };
+  const boundary = Buffer.from(`--${m[1] || m[2]}`);
+  const fields = {};
+  const files = {};
+  let start = buffer.indexOf(boundary);
+  while (start !== -1) {
+    const next = buffer.indexOf(boundary, start + boundary.length);
+    if (next === -1) break;
+    const part = buffer.subarray(start + boundary.length + 2, next - 2);
+    const headerEnd = part.indexOf('\r\n\r\n');
+    if (headerEnd !== -1) {
+      const head = part.subarray(0, headerEnd).toString('utf8');
+      const body = part.subarray(headerEnd + 4);
+      const name = /name="([^"]*)"/i.exec(head)?.[1];
+      const filename = /filename="([^"]*)"/i.exec(head)?.[1];
+      const type = /content-type:\s*([^\r\n]+)/i.exec(head)?.[1];
+      if (name !== undefined) {
+        if (filename !== undefined) files[name] = { filename, type: type || '', size: body.length };
+        else fields[name] = body.toString('utf8');
+      }
+    }
+    start = next;
+  }
+  return { fields, files };
+}
+
+const MIME = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.wav': 'audio/wav',
+  '.ico': 'image/x-icon',
+};
+
+function serveStatic(staticDir, pathname, res) {
+  const root = path.resolve(staticDir);
+  let file = path.resolve(root, `.${decodeURIComponent(pathname)}`);
+  if (!file.startsWith(root)) file = path.join(root, 'index.html');
+  if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(root, 'index.html');
+  if (!fs.existsSync(file)) {
+    res.writeHead(404).end('not found');
+    return;
+  }
+  res.writeHead(200, { 'Content-Type': MIME[path.extname(file)] || 'application/octet-stream' });
+  fs.createReadStream(file).pipe(res);
+}
+
+const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
+
+/**
+ * Starts the stub on 127.0.0.1. `port: 0` picks a free port.
+ * `staticDir` additionally serves a web export from the same origin.
+ */
+async function startStub({ port = 0, staticDir } = {}) {
+  const router = loadRoutes();
+  const stub = {
+    url: '',
+    port: 0,
+    state: freshState(),
+    log: [],
+    faults: freshFaults(),
+    reset() {
+      stub.state = freshState();
+      stub.log.length = 0;
+      stub.faults = freshFaults();
+    },
+    close: () =>
+      new Promise((resolve) => {
+        for (const socket of sockets) socket.destroy();
+        server.close(() => resolve());
+      }),
+  };
+  const sockets = new Set();
+
+  const server = http.createServer(async (req, res) => {
+    const url = new URL(req.url, 'http://127.0.0.1');
+    const pathname = url.pathname;
+    res.setHeader('Access-Control-Allow-Origin', '*');
+    res.setHeader('Access-Control-Allow-Headers', '*');
+    res.setHeader('Access-Control-Allow-Methods', 'GET,POST,PUT,PATCH,DELETE,OPTIONS');
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204).end();
+      return;
+    }
+
+    const chunks = [];
+    for await (const c of req) chunks.push(c);
+    const raw = Buffer.concat(chunks);
+
+    if (pathname.startsWith('/__stub/')) {
+      handleControl(stub, req.method, pathname, raw, res);
+      return;
+    }
+    if (!pathname.startsWith('/api')) {
+      if (staticDir && req.method === 'GET') serveStatic(staticDir, pathname, res);
+      else res.writeHead(404).end('not found');
+      return;
+    }
+
+    const contentType = req.headers['content-type'] || '';
+    let body = null;
+    if (raw.length) {
+      if (contentType.startsWith('multipart/form-data')) body = parseMultipart(raw, contentType);
+      else if (contentType.includes('json')) {
+        try {
+          body = JSON.parse(raw.toString('utf8'));
+        } catch {
+          body = raw.toString('utf8');
+        }
+      } else body = raw.toString('utf8');
+    }
+    const auth = req.headers.authorization || '';
+    const token = auth.startsWith('Bearer ') ? auth.slice(7) : null;
+    stub.log.push({ method: req.method, path: pathname, query: url.search, headers: req.headers, body });
+
+    const { faults } = stub;
+    if (faults.delayMs > 0) await sleep(faults.delayMs);
+    if (res.destroyed) return;
+    if (token && faults.unauthorizedTokens.has(token)) {
+      json(res, 401, { detail: 'Token expired' });
+      return;
+    }
+    if (faults.serverError && faults.serverError.test(pathname)) {
+      json(res, 503, { detail: 'Service temporarily unavailable' });
+      return;
+    }
+    if (faults.brokenJson && faults.brokenJson.test(pathname)) {
+      res.writeHead(200, { 'Content-Type': 'application/json' }).end('{"broken": ');
+      return;
+    }
+
+    const found = router.match(req.method, pathname);
+    if (!found) {
+      json(res, 404, { detail: `No stub route for ${req.method} ${pathname}` });
+      return;
+    }
+    const state = stub.state;
+    const user = token ? (state.tokens && state.tokens[token]) || null : null;
+    const ctx = {
+      method: req.method,
+      path: pathname,
+      params: found.params,
+      query: url.searchParams,
+      headers: req.headers,
+      body,
+      token,
+      user,
+      state,
+      stub,
+      json: (status, obj) => json(res, status, obj),
+      text: (status, str, type = 'text/plain; charset=utf-8') =>
+        res.writeHead(status, { 'Content-Type': type }).end(str),
+      sse: (events, opts) => sse(res, events, opts, stub),
+      raw: (fn) => fn(res),
+    };
+    try {
+      await found.route.handler(ctx);
+    } catch (error) {
+      if (!res.headersSent) json(res, 500, { detail: String((error && error.message) || error) });
+    }
+  });
+  server.on('connection', (s) => {
+    sockets.add(s);
+    s.on('close', () => sockets.delete(s));
+  });
+
+  await new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', resolve);
+  });
+  stub.port = server.address().port;
+  stub.url = `http://127.0.0.1:${stub.port}`;
+  return stub;
+}
+
+function json(res, status, obj) {
+  if (res.headersSent) return;
+  res.writeHead(status, { 'Content-Type': 'application/json' }).end(JSON.stringify(obj));
+}
+
+/**
+ * Writes an event stream in chunks of `chunkSize` bytes so lines are split across reads.
+ * Each event is an object (sent as `data: JSON`) or a raw string line.
+ */
+async function sse(res, events, { chunkSize = 7, gapMs = 2, status = 200 } = {}, stub) {
+  res.writeHead(status, { 'Content-Type': 'text/event-stream', 'Cache-Control': 'no-cache' });
+  const text = events
+    .map((e) => (typeof e === 'string' ? `${e}\n` : `data: ${JSON.stringify(e)}\n`))
+    .join('');
+  const bytes = Buffer.from(text, 'utf8');
+  for (let i = 0; i < bytes.length; i += chunkSize) {
+    if (res.destroyed) return;
+    if (stub && stub.faults.stallStream && i > 0) return; // keep the socket open, send nothing more
+    res.write(bytes.subarray(i, i + chunkSize));
+    if (gapMs) await sleep(gapMs);
+  }
+  res.end();
+}
+
+function handleControl(stub, method, pathname, raw, res) {
+  if (method === 'POST' && pathname === '/__stub/reset') {
+    stub.reset();
+    json(res, 200, { ok: true });
+    return;
+  }
+  if (method === 'POST' && pathname === '/__stub/faults') {
+    let body = {};
+    try {
+      body = JSON.parse(raw.toString('utf8') || '{}');
+    } catch {
+      json(res, 400, { detail: 'bad json' });
+      return;
+    }
+    const f = stub.faults;
+    if ('delayMs' in body) f.delayMs = Number(body.delayMs) || 0;
+    if ('unauthorizedTokens' in body) f.unauthorizedTokens = new Set(body.unauthorizedTokens || []);
+    if ('serverError' in body) f.serverError = body.serverError ? new RegExp(body.serverError) : null;
+    if ('brokenJson' in body) f.brokenJson = body.brokenJson ? new RegExp(body.brokenJson) : null;
+    if ('stallStream' in body) f.stallStream = Boolean(body.stallStream);
+    json(res, 200, { ok: true });
+    return;
+  }
+  if (method === 'GET' && pathname === '/__stub/log') {
+    json(res, 200, { log: stub.log.map(({ headers, ...rest }) => rest) });
+    return;
+  }
+  if (method === 'POST' && pathname === '/__stub/state') {
+    // Lets browser tests merge fixture values (e.g. a task's status) into the state.
+    try {
+      Object.assign(stub.state, JSON.parse(raw.toString('utf8') || '{}'));
+      json(res, 200, { ok: true });
+    } catch {
+      json(res, 400, { detail: 'bad json' });
+    }
+    return;
+  }
+  json(res, 404, { detail: 'unknown control' });
+}
+
+module.exports = { startStub, parseMultipart };

@@ -1,0 +1,65 @@
+import Constants from 'expo-constants';
+
+export interface AppConfig {
+  apiBaseUrl: string;
+  enableLogs: boolean;
+  googleWebClientId: string;
+  storyContentSecret: string;
+  projectId: string;
+  appVersion: string;
+  androidVersionCode: string;
+  shareWebBase: string;
+  siteWebBase: string;
+  drawPreviewVideoUrl: string;
+  supportEmail: string;
+  socialXUrl: string;
+  socialXHandle: string;
+  socialDiscordUrl: string;
+  socialInstagramUrl: string;
+}
+
+type Extra = Partial<Record<keyof AppConfig, unknown>>;
+
+const DEFAULT_NATIVE_API = 'http://127.0.0.1:8787';
+
+function text(value: unknown, fallback = ''): string {
+  return typeof value === 'string' ? value : fallback;
+}
+
+function stripSlash(url: string): string {
+  return url.replace(/\/+$/, '');
+}
+
+/** Reads the build's configuration once; `origin` is the page origin in the web build. */
+export function readAppConfig(extra: Extra, origin?: string): AppConfig {
+  const configuredApi = stripSlash(text(extra.apiBaseUrl));
+  return {
+    apiBaseUrl: configuredApi || stripSlash(origin ?? '') || DEFAULT_NATIVE_API,
+    enableLogs: extra.enableLogs === true || extra.enableLogs === 'true',
+    googleWebClientId: text(extra.googleWebClientId),
+    storyContentSecret: text(extra.storyContentSecret),
+    projectId: text(extra.projectId),
+    appVersion: text(extra.appVersion, '1.0.0'),
+    androidVersionCode: text(extra.androidVersionCode, '1'),
+    shareWebBase: stripSlash(text(extra.shareWebBase, 'https://kobalune.example')),
+    siteWebBase: stripSlash(text(extra.siteWebBase, 'https://kobalune.example')),
+    drawPreviewVideoUrl: text(extra.drawPreviewVideoUrl),
+    supportEmail: text(extra.supportEmail, 'support@kobalune.example'),
+    socialXUrl: text(extra.socialXUrl),
+    socialXHandle: text(extra.socialXHandle),
+    socialDiscordUrl: text(extra.socialDiscordUrl),
+    socialInstagramUrl: text(extra.socialInstagramUrl),
+  };
+}
+
+function pageOrigin(): string | undefined {
+  const location = (globalThis as { location?: { origin?: string } }).location;
+  return typeof location?.origin === 'string' && location.origin.startsWith('http')
+    ? location.origin
+    : undefined;
+}
+
+export const APP_CONFIG: AppConfig = readAppConfig(
+  (Constants.expoConfig?.extra ?? {}) as Extra,
+  pageOrigin(),
+);
