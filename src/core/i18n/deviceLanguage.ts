@@ -1,0 +1,21 @@
+import { DEFAULT_LANGUAGE, SUPPORTED_LANGUAGES } from './languages';
+
+/** The part of a device locale the language choice looks at. */
+export interface DeviceLocale {
+  languageCode?: string | null;
+  regionCode?: string | null;
+}
+
+/** Maps the device's preferred locales (first one only) to a code of the language table. */
+export function languageFromLocales(locales: readonly DeviceLocale[]): string {
+  const first = locales[0];
+  const language = first?.languageCode ?? '';
+  if (!language) return DEFAULT_LANGUAGE;
+  if (language === 'zh') {
+    const region = first?.regionCode ?? '';
+    return region === 'TW' || region === 'HK' ? 'zh-TW' : 'zh-CN';
+  }
+  // Table codes are two letters, so a longer device code ("fil") never matches.
+  const match = SUPPORTED_LANGUAGES.find((lang) => lang.code.startsWith(language));
+  return match ? match.code : DEFAULT_LANGUAGE;
+}

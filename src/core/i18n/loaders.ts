@@ -1,0 +1,26 @@
+/** One catalogue: a nested tree whose leaves are texts. */
+export interface CatalogueTree {
+  [name: string]: string | CatalogueTree;
+}
+
+export type CatalogueLoader = () => Promise<CatalogueTree | { default: CatalogueTree }>;
+
+/**
+ * Loaders of the catalogues other than English, one lazy thunk per language
+ * (`() => import('../../i18n/de')`), so a catalogue is parsed only when its language is first needed.
+ * English is bundled and registered at set-up, so it has no entry.
+ */
+export const CATALOGUE_LOADERS: Readonly<Record<string, CatalogueLoader>> = {};
+
+/** Delivers the catalogue of `code`, or fails with "No locale for: <code>". */
+export async function loadCatalogue(
+  code: string,
+  loaders: Readonly<Record<string, CatalogueLoader>> = CATALOGUE_LOADERS,
+): Promise<CatalogueTree> {
+  const loader = Object.prototype.hasOwnProperty.call(loaders, code) ? loaders[code] : undefined;
+  if (!loader) throw new Error(`No locale for: ${code}`);
+  const loaded = await loader();
+  return 'default' in loaded && typeof loaded.default === 'object'
+    ? (loaded.default as CatalogueTree)
+    : (loaded as CatalogueTree);
+}

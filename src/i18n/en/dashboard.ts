@@ -1,0 +1,40 @@
+export default {
+  greeting: 'Hello,',
+  viewAll: 'View All',
+  createFirst: 'Create your first story',
+  newProject: 'New Project',
+  hero: {
+    dreamCreate: 'Dream it.\nCreate it.',
+    subtitle: 'Turn your ideas into manga with AI',
+    newProject: 'Start a New Project',
+  },
+  stats: {
+    stories: 'Stories',
+    characters: 'Characters',
+    points: 'Points',
+  },
+  sections: {
+    services: 'Services',
+    recentProjects: 'Recent Projects',
+    tools: 'Tools',
+  },
+  services: {
+    stories: 'Stories',
+    storiesCaption: 'Write and generate manga',
+    characters: 'Characters',
+    charactersCaption: 'Design your cast',
+    voices: 'Voices',
+    voicesCaption: 'Narrate your pages',
+    community: 'Community',
+    communityCaption: 'Share and discover',
+    translate: 'Translate',
+    translateCaption: 'Translate manga pages',
+    video: 'Video',
+    videoCaption: 'Turn chapters into videos',
+  },
+  tools: {
+    chatWithAI: 'Chat with AI',
+    translateManga: 'Translate Manga',
+    mangaToVideo: 'Manga to Video',
+  },
+};

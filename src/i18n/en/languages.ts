@@ -1,0 +1,17 @@
+export default {
+  auto: 'Auto Detect',
+  ja: 'Japanese',
+  ko: 'Korean',
+  zh: 'Chinese (Simplified)',
+  zhTw: 'Chinese (Traditional)',
+  en: 'English',
+  vi: 'Vietnamese',
+  es: 'Spanish',
+  pt: 'Portuguese',
+  fr: 'French',
+  de: 'German',
+  ar: 'Arabic',
+  th: 'Thai',
+  id: 'Indonesian',
+  ms: 'Malay',
+} as const;

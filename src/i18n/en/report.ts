@@ -1,0 +1,20 @@
+export default {
+  title: 'Report {{type}}',
+  submit: 'Submit Report',
+  commentPlaceholder: 'Please describe the issue...',
+  submitted: 'Report Submitted',
+  submittedDesc: 'Thank you for helping keep our community safe.',
+  failed: 'Failed to submit report',
+  reasons: {
+    inappropriate: 'Inappropriate content',
+    spam: 'Spam or misleading',
+    copyright: 'Copyright violation',
+    harassment: 'Harassment or hate speech',
+    other: 'Other',
+  },
+  type: {
+    story: 'Story',
+    character: 'Character',
+    video: 'Video',
+  },
+} as const;

@@ -1,0 +1,12 @@
+export default {
+  explore: 'Explore',
+  myStories: 'My Stories',
+  tools: 'Tools',
+  message: 'Messages',
+  me: 'Me',
+  home: 'Home',
+  stories: 'Stories',
+  library: 'Library',
+  community: 'Community',
+  profile: 'Profile',
+};

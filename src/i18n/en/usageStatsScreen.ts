@@ -1,0 +1,15 @@
+export default {
+  loadingStats: 'Loading your stats...',
+  failedToLoad: 'Failed to load usage stats. Pull down to retry.',
+  retry: 'Retry',
+  pointsAvailable: '{{points}} Points Available',
+  earnedLabel: 'Earned: {{amount}}',
+  spentLabel: 'Spent: {{amount}}',
+  spentSuffix: '{{amount}} spent',
+  earnedSuffix: '{{amount}} earned',
+  balanceChartSoon: 'Balance Chart coming soon',
+  spendingChartSoon: 'Spending Chart coming soon',
+  totalPointsSpent: 'Total Points Spent',
+  pagesGenerated: 'Pages Generated',
+  imagesGenerated: 'Images Generated',
+};
