@@ -1,0 +1,99 @@
+import type { TextStyle } from 'react-native';
+
+import { type ChromaticRamp, PALETTE, type PaletteRampName } from '../tokens/colors';
+import { drawnShadow, type ShadowStyle } from '../shadows';
+
+export const COMIC_RED = '#DC2626';
+export const COMIC_YELLOW = '#FBBF24';
+/** Ink of frames and hard shadows: red 21, green 21, blue 28. */
+export const INK = '#15151C';
+
+export const comicBorder = (isDark: boolean) => (isDark ? 'rgba(255,255,255,0.34)' : 'rgba(21,21,28,0.52)');
+export const inkFrame = (isDark: boolean) => (isDark ? 'rgba(255,255,255,0.42)' : 'rgba(21,21,28,0.72)');
+export const hairline = (isDark: boolean) => (isDark ? 'rgba(255,255,255,0.10)' : 'rgba(21,21,28,0.06)');
+export const comicSurface = (isDark: boolean) => (isDark ? '#2A2A36' : '#FFFFFF');
+export const comicSurfaceSubtle = (isDark: boolean) => (isDark ? '#21212B' : '#F4F4F1');
+export const comicText = (isDark: boolean) => (isDark ? '#FAFAFA' : '#141418');
+export const comicTextMuted = (isDark: boolean) => (isDark ? '#B4B4BE' : '#6B6B76');
+
+// Unblurred: a crisp offset copy of the shape, the printed-comic drop shadow.
+export const COMIC_SHADOW: ShadowStyle = drawnShadow({
+  color: INK,
+  x: 2,
+  y: 3,
+  opacity: 0.5,
+  radius: 0,
+  elevation: 4,
+});
+export const COMIC_SHADOW_SM: ShadowStyle = drawnShadow({
+  color: INK,
+  x: 1,
+  y: 2,
+  opacity: 0.42,
+  radius: 0,
+  elevation: 2,
+});
+export const COMIC_SHADOW_LG: ShadowStyle = drawnShadow({
+  color: INK,
+  x: 3,
+  y: 5,
+  opacity: 0.6,
+  radius: 0,
+  elevation: 9,
+});
+
+/** A soft glow in a panel's own colour. */
+export function panelColorShadow(color: string): ShadowStyle {
+  return drawnShadow({ color, x: 0, y: 8, opacity: 0.28, radius: 22, elevation: 6 });
+}
+
+export const COMIC_PRESS = { transform: [{ translateY: 1 }] } as const;
+
+export const RADIUS = { xs: 2, sm: 4, md: 6, lg: 8, xl: 10, pill: 100 } as const;
+
+export const MANGA_FONT = {
+  black: 'InterBlack',
+  extraBold: 'InterExtraBold',
+  bold: 'InterBold',
+  semiBold: 'InterSemiBold',
+  medium: 'InterMedium',
+  regular: 'Inter',
+} as const;
+
+type ComicTextStyle = Readonly<
+  Pick<TextStyle, 'fontFamily' | 'fontSize' | 'lineHeight' | 'letterSpacing' | 'textTransform'>
+>;
+
+export const MANGA_TYPE = {
+  displayXL: { fontFamily: MANGA_FONT.black, fontSize: 30, lineHeight: 34, letterSpacing: -0.8 },
+  display: { fontFamily: MANGA_FONT.black, fontSize: 24, lineHeight: 28, letterSpacing: -0.6 },
+  title: { fontFamily: MANGA_FONT.extraBold, fontSize: 18, lineHeight: 24, letterSpacing: -0.3 },
+  heading: { fontFamily: MANGA_FONT.bold, fontSize: 16, lineHeight: 22, letterSpacing: -0.2 },
+  bodyStrong: { fontFamily: MANGA_FONT.semiBold, fontSize: 14, lineHeight: 20 },
+  body: { fontFamily: MANGA_FONT.regular, fontSize: 14, lineHeight: 20 },
+  label: { fontFamily: MANGA_FONT.bold, fontSize: 12, lineHeight: 16, letterSpacing: 0.1 },
+  caption: { fontFamily: MANGA_FONT.medium, fontSize: 12, lineHeight: 15 },
+  eyebrow: {
+    fontFamily: MANGA_FONT.extraBold,
+    fontSize: 10,
+    lineHeight: 12,
+    letterSpacing: 1.4,
+    textTransform: 'uppercase',
+  },
+} as const satisfies Record<string, ComicTextStyle>;
+
+export interface AccentSet {
+  base: string;
+  strong: string;
+  soft: string;
+  line: string;
+}
+
+/** Solid, strong, tinted-fill and tinted-border colours of one palette ramp. */
+export function categoryAccent(ramp: PaletteRampName, isDark: boolean): AccentSet {
+  // An unknown name would otherwise throw on every render of the screen using it.
+  const shades: ChromaticRamp = PALETTE[ramp] ?? PALETTE.pink;
+  return isDark
+    ? { base: shades[400], strong: shades[300], soft: `${shades[500]}26`, line: `${shades[400]}55` }
+    : { base: shades[500], strong: shades[700], soft: `${shades[500]}14`, line: `${shades[500]}3D` };
+}

@@ -1,0 +1,3 @@
+export * from './comicPalette';
+export * from './comicTokens';
+export { HalftoneOverlay, type HalftoneOverlayProps } from './HalftoneOverlay';

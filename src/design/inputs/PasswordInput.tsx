@@ -1,0 +1,48 @@
+import { Ionicons } from '@expo/vector-icons';
+import { forwardRef, useState } from 'react';
+import { Pressable, type TextInput } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+
+import { haptic } from '../haptics';
+import { MOTION } from '../motion';
+import { useAppTheme } from '../theme/useAppTheme';
+import { Input, type InputProps } from './Input';
+
+export type PasswordInputProps = Omit<InputProps, 'secureTextEntry' | 'rightIcon'>;
+
+/** An Input with masked entry and an eye toggle; the caller cannot replace either. */
+export const PasswordInput = forwardRef<TextInput, PasswordInputProps>(function PasswordInput(props, ref) {
+  const { colors } = useAppTheme();
+  const [shown, setShown] = useState(false);
+  const scale = useSharedValue(1);
+  const pressStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+
+  const { secureTextEntry: _ignoredSecure, rightIcon: _ignoredIcon, ...rest } = props as InputProps;
+
+  const toggle = (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={shown ? 'Hide password' : 'Show password'}
+      hitSlop={10}
+      onPressIn={() => {
+        haptic.light();
+        scale.value = withSpring(MOTION.press.strong, MOTION.spring.snappy);
+      }}
+      onPressOut={() => {
+        scale.value = withSpring(1, MOTION.spring.snappy);
+      }}
+      onPress={() => setShown((value) => !value)}
+    >
+      <Animated.View style={pressStyle}>
+        <Ionicons
+          testID={shown ? 'password-eye-off' : 'password-eye'}
+          name={shown ? 'eye-off-outline' : 'eye-outline'}
+          size={20}
+          color={colors.textMuted}
+        />
+      </Animated.View>
+    </Pressable>
+  );
+
+  return <Input ref={ref} {...rest} secureTextEntry={!shown} rightIcon={toggle} />;
+});

@@ -1,0 +1,53 @@
+import { forwardRef } from 'react';
+import {
+  type StyleProp,
+  StyleSheet,
+  TextInput,
+  type TextInputProps,
+  type TextStyle,
+  View,
+} from 'react-native';
+
+import { useAppTheme } from '../theme/useAppTheme';
+import { DISABLED_OPACITY, inputBorder } from './inputRules';
+import { useFocusFlag } from './useFocusFlag';
+
+export interface SearchInputProps extends Omit<TextInputProps, 'style'> {
+  style?: StyleProp<TextStyle>;
+  /** Accepted for symmetry with Input; a search field shows no error state. */
+  error?: boolean;
+}
+
+export const SearchInput = forwardRef<TextInput, SearchInputProps>(function SearchInput(
+  { style, error: _error, onFocus, onBlur, editable, ...rest },
+  ref,
+) {
+  const { colors } = useAppTheme();
+  const { focused, handleFocus, handleBlur } = useFocusFlag(onFocus, onBlur);
+  return (
+    <View style={editable === false ? styles.disabled : undefined}>
+      <TextInput
+        ref={ref}
+        {...rest}
+        editable={editable}
+        placeholderTextColor={colors.textMuted}
+        onFocus={handleFocus}
+        onBlur={handleBlur}
+        style={[
+          styles.field,
+          {
+            backgroundColor: colors.surface,
+            color: colors.text,
+            ...inputBorder({ focused, error: false }, colors),
+          },
+          style,
+        ]}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  disabled: { opacity: DISABLED_OPACITY },
+  field: { height: 48, fontSize: 16, borderRadius: 999, paddingHorizontal: 18 },
+});

@@ -1,0 +1,63 @@
+import { forwardRef } from 'react';
+import {
+  type StyleProp,
+  StyleSheet,
+  TextInput,
+  type TextInputProps,
+  type TextStyle,
+  View,
+} from 'react-native';
+
+import { useAppTheme } from '../theme/useAppTheme';
+import { DISABLED_OPACITY, inputBorder } from './inputRules';
+import { useFocusFlag } from './useFocusFlag';
+
+export interface TextAreaProps extends Omit<
+  TextInputProps,
+  'style' | 'multiline' | 'textAlignVertical' | 'scrollEnabled'
+> {
+  error?: boolean;
+  minHeight?: number;
+  maxHeight?: number;
+  style?: StyleProp<TextStyle>;
+}
+
+/** A multi-line field that grows with its text up to maxHeight, then scrolls inside. */
+export const TextArea = forwardRef<TextInput, TextAreaProps>(function TextArea(
+  { error = false, minHeight = 120, maxHeight = 300, style, onFocus, onBlur, editable, ...rest },
+  ref,
+) {
+  const { colors } = useAppTheme();
+  const { focused, handleFocus, handleBlur } = useFocusFlag(onFocus, onBlur);
+  return (
+    <View style={editable === false ? styles.disabled : undefined}>
+      <TextInput
+        ref={ref}
+        {...rest}
+        editable={editable}
+        multiline
+        textAlignVertical="top"
+        scrollEnabled
+        placeholderTextColor={colors.textMuted}
+        onFocus={handleFocus}
+        onBlur={handleBlur}
+        style={[
+          styles.field,
+          {
+            minHeight,
+            maxHeight,
+            backgroundColor: colors.surface,
+            color: colors.text,
+            ...inputBorder({ focused, error: error === true }, colors),
+          },
+          style,
+        ]}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  disabled: { opacity: DISABLED_OPACITY },
+  field: { fontSize: 16, borderRadius: 12, paddingHorizontal: 16, paddingVertical: 14 },
+});

@@ -1,0 +1,5 @@
+export { Input, type InputProps } from './Input';
+export { type InputSize, type InputVariant } from './inputRules';
+export { PasswordInput, type PasswordInputProps } from './PasswordInput';
+export { SearchInput, type SearchInputProps } from './SearchInput';
+export { TextArea, type TextAreaProps } from './TextArea';

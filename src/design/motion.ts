@@ -1,0 +1,176 @@
+import {
+  FadeIn,
+  FadeInDown,
+  FadeInLeft,
+  FadeInRight,
+  FadeInUp,
+  FadeOutDown,
+  FadeOutUp,
+  SlideInDown,
+  SlideInRight,
+  SlideInUp,
+  ZoomIn,
+} from 'react-native-reanimated';
+
+/** The app's animation vocabulary: springs, durations, list stagger and press scales. */
+export const MOTION = {
+  spring: {
+    gentle: { damping: 20, stiffness: 120, mass: 1 },
+    bouncy: { damping: 12, stiffness: 180, mass: 0.8 },
+    snappy: { damping: 18, stiffness: 300, mass: 0.6 },
+    heavy: { damping: 25, stiffness: 80, mass: 1.2 },
+  },
+  duration: { instant: 100, fast: 200, normal: 300, slow: 500, hero: 400 },
+  stagger: { fast: 40, normal: 60, slow: 100, maxItems: 8 },
+  press: { subtle: 0.98, normal: 0.97, strong: 0.95, heavy: 0.93 },
+} as const;
+
+export type SpringPreset = (typeof MOTION.spring)[keyof typeof MOTION.spring];
+
+export const TIMING = {
+  fast: 200,
+  normal: 300,
+  slow: 500,
+  hero: 400,
+  staggerDelay: 60,
+  shimmer: 1500,
+  neonPulse: 2000,
+  borderSnake: 3000,
+} as const;
+
+export const SPRING = {
+  press: { damping: 15, stiffness: 150, mass: 0.5 },
+  bounce: MOTION.spring.bouncy,
+  smooth: MOTION.spring.gentle,
+} as const;
+
+export const PRESS_SCALE = {
+  subtle: MOTION.press.subtle,
+  normal: MOTION.press.normal,
+  strong: MOTION.press.strong,
+} as const;
+
+export type EntranceKind =
+  | 'fadeIn'
+  | 'fadeInDown'
+  | 'fadeInUp'
+  | 'fadeInRight'
+  | 'fadeInLeft'
+  | 'slideInUp'
+  | 'slideInDown'
+  | 'slideInRight'
+  | 'zoomIn'
+  | 'fadeOutDown'
+  | 'fadeOutUp';
+
+/** An entrance or exit as plain data; `damping` marks it spring-driven. */
+export interface EntranceSpec {
+  kind: EntranceKind;
+  duration: number;
+  delay: number;
+  damping?: number;
+}
+
+const BUILDERS = {
+  fadeIn: FadeIn,
+  fadeInDown: FadeInDown,
+  fadeInUp: FadeInUp,
+  fadeInRight: FadeInRight,
+  fadeInLeft: FadeInLeft,
+  slideInUp: SlideInUp,
+  slideInDown: SlideInDown,
+  slideInRight: SlideInRight,
+  zoomIn: ZoomIn,
+  fadeOutDown: FadeOutDown,
+  fadeOutUp: FadeOutUp,
+} as const;
+
+/** Turns a spec into the animation builder a view's `entering`/`exiting` takes. */
+export function buildEntrance(spec: EntranceSpec) {
+  let builder = BUILDERS[spec.kind].duration(spec.duration);
+  if (spec.delay > 0) builder = builder.delay(spec.delay);
+  if (spec.damping !== undefined) builder = builder.springify().damping(spec.damping);
+  return builder;
+}
+
+const spec = (kind: EntranceKind, duration: number, damping?: number): EntranceSpec => ({
+  kind,
+  duration,
+  delay: 0,
+  damping,
+});
+
+const { duration } = MOTION;
+
+export const ENTRANCE_SPECS = {
+  fadeDown: spec('fadeInDown', duration.normal, 18),
+  fadeUp: spec('fadeInUp', duration.normal, 18),
+  fadeRight: spec('fadeInRight', duration.normal, 18),
+  fadeLeft: spec('fadeInLeft', duration.normal, 18),
+  fadeIn: spec('fadeIn', duration.fast),
+  slideUp: spec('slideInUp', duration.normal, 16),
+  slideDown: spec('slideInDown', duration.normal, 16),
+  slideRight: spec('slideInRight', duration.normal, 16),
+  zoomIn: spec('zoomIn', duration.normal, 16),
+  heroFadeDown: spec('fadeInDown', duration.hero, 20),
+  heroFadeUp: spec('fadeInUp', duration.hero, 20),
+  heroZoomIn: spec('zoomIn', duration.hero, 18),
+  exitDown: spec('fadeOutDown', duration.fast),
+  exitUp: spec('fadeOutUp', duration.fast),
+} as const satisfies Record<string, EntranceSpec>;
+
+type EntranceName = keyof typeof ENTRANCE_SPECS;
+
+/** Ready entrances and exits; chain `.delay(ms)` for a later start. */
+export const ENTRANCES = Object.fromEntries(
+  Object.entries(ENTRANCE_SPECS).map(([name, value]) => [name, buildEntrance(value)]),
+) as { [K in EntranceName]: ReturnType<typeof buildEntrance> };
+
+const PLAIN_FADE: EntranceSpec = ENTRANCE_SPECS.fadeIn;
+
+/**
+ * Entrance of the index-th list item: items before `limit` start one step apart with the
+ * given entrance; later ones fade in plainly at once, so a long list never waits.
+ */
+export function staggerSpec(
+  index: number,
+  step: number,
+  entrance: Omit<EntranceSpec, 'delay'>,
+  limit: number = MOTION.stagger.maxItems,
+): EntranceSpec {
+  if (!(index >= 0) || index >= limit) return { ...PLAIN_FADE };
+  return { ...entrance, delay: index * step };
+}
+
+export const staggeredFadeUpSpec = (index: number, limit?: number) =>
+  staggerSpec(
+    index,
+    MOTION.stagger.normal,
+    { kind: 'fadeInUp', duration: duration.slow, damping: 18 },
+    limit,
+  );
+export const staggeredScaleUpSpec = (index: number, limit?: number) =>
+  staggerSpec(index, MOTION.stagger.fast, { kind: 'zoomIn', duration: duration.normal, damping: 16 }, limit);
+export const staggeredFadeDownSpec = (index: number) =>
+  staggerSpec(index, MOTION.stagger.normal, {
+    kind: 'fadeInDown',
+    duration: duration.slow,
+    damping: 18,
+  });
+export const staggeredFadeRightSpec = (index: number) =>
+  staggerSpec(index, MOTION.stagger.fast, {
+    kind: 'fadeInRight',
+    duration: duration.normal,
+    damping: 18,
+  });
+
+export const staggeredFadeUp = (index: number, limit?: number) =>
+  buildEntrance(staggeredFadeUpSpec(index, limit));
+export const staggeredScaleUp = (index: number, limit?: number) =>
+  buildEntrance(staggeredScaleUpSpec(index, limit));
+export const staggeredFadeDown = (index: number) => buildEntrance(staggeredFadeDownSpec(index));
+export const staggeredFadeRight = (index: number) => buildEntrance(staggeredFadeRightSpec(index));
+
+export function staggerDelay(index: number, step: number = TIMING.staggerDelay): number {
+  return index * step;
+}

@@ -1,0 +1,125 @@
+import type { ViewStyle } from 'react-native';
+
+/** The shadow fields of a view; every shadow preset is one. */
+export interface ShadowStyle {
+  shadowColor: string;
+  shadowOffset: { width: number; height: number };
+  shadowOpacity: number;
+  shadowRadius: number;
+  elevation: number;
+  /** Drawn on Android too, where the shadow* fields above do nothing. */
+  boxShadow?: ViewStyle['boxShadow'];
+}
+
+const HEX = /^#([0-9a-fA-F]{3}|[0-9a-fA-F]{6})$/;
+const RGBA = /^rgba?\(\s*(\d+)\s*,\s*(\d+)\s*,\s*(\d+)\s*(?:,\s*([\d.]+)\s*)?\)$/;
+
+/** A colour with an extra opacity folded into its alpha, as rgba(...). */
+export function colorWithOpacity(color: string, opacity: number): string {
+  const hex = HEX.exec(color);
+  if (hex) {
+    const digits = hex[1].length === 3 ? hex[1].replace(/./g, (d) => d + d) : hex[1];
+    const [r, g, b] = [0, 2, 4].map((i) => parseInt(digits.slice(i, i + 2), 16));
+    return `rgba(${r}, ${g}, ${b}, ${opacity})`;
+  }
+  const rgba = RGBA.exec(color);
+  if (rgba) {
+    const alpha = rgba[4] === undefined ? 1 : Number(rgba[4]);
+    const combined = Math.round(alpha * opacity * 1000) / 1000;
+    return `rgba(${rgba[1]}, ${rgba[2]}, ${rgba[3]}, ${combined})`;
+  }
+  return 'transparent';
+}
+
+interface ShadowSpec {
+  color: string;
+  x: number;
+  y: number;
+  opacity: number;
+  radius: number;
+  elevation: number;
+}
+
+/** A soft shadow: Android draws it from `elevation`. */
+export function softShadow({ color, x, y, opacity, radius, elevation }: ShadowSpec): ShadowStyle {
+  return {
+    shadowColor: color,
+    shadowOffset: { width: x, height: y },
+    shadowOpacity: opacity,
+    shadowRadius: radius,
+    elevation,
+  };
+}
+
+/**
+ * A hard or coloured shadow. Android's elevation shadow has no offset and no colour of its
+ * own, so these also carry the same shadow as `boxShadow`.
+ */
+export function drawnShadow(spec: ShadowSpec): ShadowStyle {
+  return {
+    ...softShadow(spec),
+    boxShadow: [
+      {
+        offsetX: spec.x,
+        offsetY: spec.y,
+        blurRadius: spec.radius,
+        color: colorWithOpacity(spec.color, spec.opacity),
+      },
+    ],
+  };
+}
+
+const BLACK = '#000000';
+
+export const ELEVATION = {
+  none: softShadow({ color: 'transparent', x: 0, y: 0, opacity: 0, radius: 0, elevation: 0 }),
+  low: softShadow({ color: BLACK, x: 0, y: 1, opacity: 0.06, radius: 4, elevation: 0 }),
+  medium: softShadow({ color: BLACK, x: 0, y: 4, opacity: 0.1, radius: 12, elevation: 3 }),
+  high: softShadow({ color: BLACK, x: 0, y: 8, opacity: 0.15, radius: 24, elevation: 6 }),
+  highest: softShadow({ color: BLACK, x: 0, y: 16, opacity: 0.2, radius: 40, elevation: 12 }),
+} as const;
+
+/** A soft glow in the given colour (highlighted cards). */
+export function coloredShadow(color: string): ShadowStyle {
+  return drawnShadow({ color, x: 0, y: 4, opacity: 0.25, radius: 16, elevation: 4 });
+}
+
+export const SHADOWS = {
+  soft: ELEVATION.low,
+  medium: ELEVATION.medium,
+  elevated: ELEVATION.high,
+  heavy: ELEVATION.highest,
+  neonPink: ELEVATION.medium,
+  neonPinkStrong: ELEVATION.medium,
+  neonCyan: ELEVATION.medium,
+  neonViolet: ELEVATION.medium,
+  neonGold: ELEVATION.medium,
+  glass: ELEVATION.medium,
+} as const;
+
+export const BLUR = { light: 0, medium: 0, heavy: 0, isSupported: false } as const;
+
+export const MANGA_SHADOWS = {
+  panel: drawnShadow({ color: 'rgba(0, 0, 0, 0.15)', x: 2, y: 2, opacity: 1, radius: 0, elevation: 3 }),
+  panelStrong: drawnShadow({
+    color: 'rgba(0, 0, 0, 0.25)',
+    x: 3,
+    y: 3,
+    opacity: 1,
+    radius: 0,
+    elevation: 4,
+  }),
+  panelColor: (color: string): ShadowStyle =>
+    drawnShadow({ color, x: 2, y: 2, opacity: 0.2, radius: 0, elevation: 3 }),
+} as const;
+
+export const MANGA_STYLE = {
+  borderWidth: { thin: 1, medium: 1.5, thick: 2 },
+  borderColor: { default: 'rgba(0, 0, 0, 0.15)', strong: 'rgba(0, 0, 0, 0.3)', accent: '#E91E63' },
+  panelRadius: { sharp: 4, soft: 10, round: 16 },
+  panelBg: {
+    default: 'rgba(26, 26, 34, 0.9)',
+    elevated: 'rgba(36, 36, 48, 0.95)',
+    accent: 'rgba(233, 30, 99, 0.06)',
+  },
+} as const;

@@ -1,0 +1,95 @@
+import {
+  BRAND,
+  COLOR_THEMES,
+  FEATURE_COLORS,
+  featureColor,
+  g,
+  GLASS,
+  GRADIENT_ALIASES,
+  GRADIENTS,
+  hexToRgba,
+  PALETTE,
+  SEMANTIC,
+} from './colors';
+
+const COLOR_FORM = /^(#[0-9A-F]{6}|rgba\(\d{1,3}, ?\d{1,3}, ?\d{1,3}, ?(0|1|0?\.\d+)\)|transparent)$/;
+
+function colourLeaves(value: unknown, path: string, out: [string, unknown][]) {
+  if (typeof value === 'string') out.push([path, value]);
+  else if (value && typeof value === 'object') {
+    for (const [key, child] of Object.entries(value)) colourLeaves(child, `${path}.${key}`, out);
+  }
+  return out;
+}
+
+describe('colour tables', () => {
+  it('write every colour in one of the three allowed forms', () => {
+    const themeColours = COLOR_THEMES.map(({ light, dark, swatch }) => ({ light, dark, swatch }));
+    const leaves = colourLeaves({ PALETTE, SEMANTIC, GLASS, BRAND, GRADIENTS, themeColours }, 'tokens', []);
+    const bad = leaves.filter(([, value]) => !COLOR_FORM.test(String(value)));
+    expect(bad).toEqual([]);
+  });
+
+  it('keeps every older gradient name a key of GRADIENTS with its target stops', () => {
+    for (const [name, stops] of Object.entries(GRADIENT_ALIASES)) {
+      expect(g(name)).toEqual(stops);
+    }
+    expect(Object.keys(GRADIENTS)).toHaveLength(40);
+  });
+
+  it('carries the premium feature the screens use', () => {
+    expect(FEATURE_COLORS.premium[500]).toBe('#F59E0B');
+    expect(featureColor('premium', false).gradient).toEqual(['#F59E0B', '#FF6F00']);
+  });
+});
+
+describe('g', () => {
+  it.each([
+    ['neonPink', ['#E91E63', '#C2185B']],
+    ['primary', ['#E91E63', '#C2185B']],
+    ['rainbow', ['#E91E63', '#7C3AED', '#3B82F6']],
+    ['unknown', undefined],
+    ['toString', undefined],
+    ['', undefined],
+  ])('%p gives %p', (name, expected) => {
+    expect(g(name)).toEqual(expected);
+  });
+});
+
+describe('hexToRgba', () => {
+  it.each([
+    ['#E91E63', 0.08, 'rgba(233, 30, 99, 0.08)'],
+    ['e91e63', 0.12, 'rgba(233, 30, 99, 0.12)'],
+    ['#38bdf8', 0.12, 'rgba(56, 189, 248, 0.12)'],
+    ['#FFF', 0.5, 'rgba(0, 0, 0, 0.5)'],
+    ['rgba(1, 2, 3, 1)', 0.5, 'rgba(0, 0, 0, 0.5)'],
+  ])('%p at %p is %p', (hex, alpha, expected) => {
+    expect(hexToRgba(hex, alpha)).toBe(expected);
+  });
+});
+
+describe('featureColor', () => {
+  it.each([
+    ['settings', true, '#9E9E9E', '#BDBDBD', 'rgba(158, 158, 158, 0.12)', 'community'],
+    ['settings', false, '#757575', '#9E9E9E', 'rgba(117, 117, 117, 0.08)', 'community'],
+    ['story', false, '#E91E63', '#F06292', 'rgba(233, 30, 99, 0.08)', 'story'],
+    ['home', true, '#F06292', '#FF85A6', 'rgba(240, 98, 146, 0.12)', 'story'],
+    ['leaderboard', false, '#F59E0B', '#FBBF24', 'rgba(245, 158, 11, 0.08)', 'premium'],
+  ] as const)('%s dark=%p', (feature, isDark, color, colorLight, muted, gradient) => {
+    expect(featureColor(feature, isDark)).toEqual({
+      color,
+      colorLight,
+      muted,
+      gradient: GRADIENTS[gradient],
+      scale: FEATURE_COLORS[feature],
+    });
+  });
+
+  it('matches the light primaryMuted for the story feature', () => {
+    expect(featureColor('story', false).muted).toBe(SEMANTIC.light.primaryMuted);
+  });
+
+  it('draws an unknown feature key as home instead of throwing', () => {
+    expect(featureColor('premiumPlus' as never, false).color).toBe('#E91E63');
+  });
+});

@@ -1,0 +1,617 @@
+/**
+ * The app's colour vocabulary. Everything here is a constant; colours that follow the
+ * user's appearance and colour theme reach components only through `useAppTheme`.
+ * Colours are written as "#RRGGBB" (upper case), "rgba(R, G, B, A)" or "transparent".
+ */
+
+export type ChromaticShade = 50 | 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
+export type NeutralShade = 0 | 50 | 100 | 150 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 850 | 900 | 950;
+
+export type ChromaticRamp = Readonly<Record<ChromaticShade, string>>;
+export type NeutralRamp = Readonly<Record<NeutralShade, string>>;
+/** A ramp keyed by shade number; every ramp has the chromatic steps. */
+export type ColorRamp = ChromaticRamp | NeutralRamp;
+
+const pink: ChromaticRamp = {
+  50: '#FFF0F3',
+  100: '#FFE0E8',
+  200: '#FFB8CC',
+  300: '#FF85A6',
+  400: '#F06292',
+  500: '#E91E63',
+  600: '#C2185B',
+  700: '#AD1457',
+  800: '#880E4F',
+  900: '#5D0A37',
+};
+
+// Purple up to 400, blue-violet from 500 on: 400 is not a tint of 500.
+const violet: ChromaticRamp = {
+  50: '#F3E5F5',
+  100: '#E8D5F5',
+  200: '#CE93D8',
+  300: '#BA68C8',
+  400: '#AB47BC',
+  500: '#7C3AED',
+  600: '#6D28D9',
+  700: '#5B21B6',
+  800: '#4C1D95',
+  900: '#3B0764',
+};
+
+const blue: ChromaticRamp = {
+  50: '#EFF6FF',
+  100: '#DBEAFE',
+  200: '#BFDBFE',
+  300: '#93C5FD',
+  400: '#60A5FA',
+  500: '#3B82F6',
+  600: '#2563EB',
+  700: '#1D4ED8',
+  800: '#1E40AF',
+  900: '#1E3A8A',
+};
+
+const amber: ChromaticRamp = {
+  50: '#FFFBEB',
+  100: '#FEF3C7',
+  200: '#FDE68A',
+  300: '#FCD34D',
+  400: '#FBBF24',
+  500: '#F59E0B',
+  600: '#D97706',
+  700: '#B45309',
+  800: '#92400E',
+  900: '#78350F',
+};
+
+const coral: ChromaticRamp = {
+  50: '#FFF5F5',
+  100: '#FFE4DE',
+  200: '#FFAB91',
+  300: '#FF8A65',
+  400: '#FF7043',
+  500: '#FF5722',
+  600: '#F4511E',
+  700: '#E64A19',
+  800: '#D84315',
+  900: '#BF360C',
+};
+
+const teal: ChromaticRamp = {
+  50: '#F0FDFA',
+  100: '#CCFBF1',
+  200: '#99F6E4',
+  300: '#5EEAD4',
+  400: '#2DD4BF',
+  500: '#14B8A6',
+  600: '#0D9488',
+  700: '#0F766E',
+  800: '#115E59',
+  900: '#134E4A',
+};
+
+const neutral: NeutralRamp = {
+  0: '#FFFFFF',
+  50: '#FAFAFA',
+  100: '#F5F5F5',
+  150: '#EEEEEE',
+  200: '#E0E0E0',
+  300: '#BDBDBD',
+  400: '#9E9E9E',
+  500: '#757575',
+  600: '#616161',
+  700: '#424242',
+  800: '#303030',
+  850: '#262626',
+  900: '#1A1A1A',
+  950: '#121212',
+};
+
+export const PALETTE = { pink, violet, blue, amber, coral, teal, neutral } as const;
+
+export type PaletteRampName = keyof typeof PALETTE;
+
+/** Feature area -> its ramp (the ramp itself, not a copy). */
+export const FEATURE_COLORS = {
+  story: PALETTE.pink,
+  character: PALETTE.coral,
+  voice: PALETTE.amber,
+  community: PALETTE.blue,
+  ai: PALETTE.violet,
+  // Screens colour their points and premium marks with it.
+  premium: PALETTE.amber,
+  home: PALETTE.pink,
+  settings: PALETTE.neutral,
+  leaderboard: PALETTE.amber,
+} as const;
+
+export type FeatureKey = keyof typeof FEATURE_COLORS;
+
+export const FEATURE_KEYS = Object.keys(FEATURE_COLORS) as FeatureKey[];
+
+export function isFeatureKey(value: unknown): value is FeatureKey {
+  return typeof value === 'string' && Object.prototype.hasOwnProperty.call(FEATURE_COLORS, value);
+}
+
+/** The colour set of one appearance. */
+export interface ThemeColors {
+  background: string;
+  backgroundApp: string;
+  backgroundSubtle: string;
+  surface: string;
+  surfaceElevated: string;
+  surfaceOverlay: string;
+  text: string;
+  textSecondary: string;
+  textMuted: string;
+  border: string;
+  borderSubtle: string;
+  primary: string;
+  primaryLight: string;
+  primaryDark: string;
+  primaryMuted: string;
+  secondary: string;
+  secondaryMuted: string;
+  tertiary: string;
+  tertiaryMuted: string;
+  accent: string;
+  accentMuted: string;
+  success: string;
+  warning: string;
+  error: string;
+  divider: string;
+  icon: string;
+  iconActive: string;
+  overlay: string;
+  tabBar: string;
+  tabBarBorder: string;
+  skeleton: string;
+  skeletonHighlight: string;
+  cardSubtle: string;
+  cardFeature: string;
+}
+
+export type Appearance = 'light' | 'dark';
+
+const semanticLight: Readonly<ThemeColors> = {
+  background: '#FAFAFA',
+  backgroundApp: '#FEFCE8',
+  backgroundSubtle: '#F0F0F2',
+  surface: '#FFFFFF',
+  surfaceElevated: '#FFFFFF',
+  surfaceOverlay: 'rgba(255, 255, 255, 0.85)',
+  text: '#1A1A1A',
+  textSecondary: '#616161',
+  textMuted: '#9E9E9E',
+  border: 'rgba(0, 0, 0, 0.08)',
+  borderSubtle: 'rgba(0, 0, 0, 0.05)',
+  primary: '#E91E63',
+  primaryLight: '#F06292',
+  primaryDark: '#AD1457',
+  primaryMuted: 'rgba(233, 30, 99, 0.08)',
+  secondary: '#7C3AED',
+  secondaryMuted: 'rgba(124, 58, 237, 0.08)',
+  tertiary: '#3B82F6',
+  tertiaryMuted: 'rgba(59, 130, 246, 0.08)',
+  accent: '#F59E0B',
+  accentMuted: 'rgba(245, 158, 11, 0.08)',
+  success: '#10B981',
+  warning: '#F59E0B',
+  error: '#EF4444',
+  divider: 'rgba(0, 0, 0, 0.06)',
+  icon: '#616161',
+  iconActive: '#E91E63',
+  overlay: 'rgba(0, 0, 0, 0.4)',
+  tabBar: 'rgba(255, 255, 255, 0.92)',
+  tabBarBorder: 'rgba(0, 0, 0, 0.06)',
+  skeleton: '#EEEEEE',
+  skeletonHighlight: '#FAFAFA',
+  cardSubtle: 'rgba(0, 0, 0, 0.02)',
+  cardFeature: 'rgba(233, 30, 99, 0.04)',
+};
+
+const semanticDark: Readonly<ThemeColors> = {
+  background: '#16161D',
+  backgroundApp: '#16161D',
+  backgroundSubtle: '#1E1E27',
+  surface: '#21212B',
+  surfaceElevated: '#2A2A36',
+  surfaceOverlay: 'rgba(33, 33, 43, 0.88)',
+  text: '#FAFAFA',
+  textSecondary: '#BDBDBD',
+  textMuted: '#9E9EA7',
+  border: 'rgba(255, 255, 255, 0.12)',
+  borderSubtle: 'rgba(255, 255, 255, 0.07)',
+  primary: '#F06292',
+  primaryLight: '#F48FB1',
+  primaryDark: '#E91E63',
+  primaryMuted: 'rgba(240, 98, 146, 0.12)',
+  secondary: '#A78BFA',
+  secondaryMuted: 'rgba(167, 139, 250, 0.12)',
+  tertiary: '#60A5FA',
+  tertiaryMuted: 'rgba(96, 165, 250, 0.12)',
+  accent: '#FBBF24',
+  accentMuted: 'rgba(251, 191, 36, 0.12)',
+  success: '#34D399',
+  warning: '#FBBF24',
+  error: '#F87171',
+  divider: 'rgba(255, 255, 255, 0.09)',
+  icon: '#BDBDBD',
+  iconActive: '#F06292',
+  overlay: 'rgba(0, 0, 0, 0.7)',
+  tabBar: 'rgba(22, 22, 29, 0.92)',
+  tabBarBorder: 'rgba(255, 255, 255, 0.08)',
+  skeleton: '#34343E',
+  skeletonHighlight: '#4A4A55',
+  cardSubtle: 'rgba(255, 255, 255, 0.045)',
+  cardFeature: 'rgba(240, 98, 146, 0.08)',
+};
+
+/** Base colour sets of each appearance, before a colour theme is laid over them. */
+export const SEMANTIC: Readonly<Record<Appearance, Readonly<ThemeColors>>> = {
+  light: semanticLight,
+  dark: semanticDark,
+};
+
+const HEX6 = /^#?([0-9a-fA-F]{2})([0-9a-fA-F]{2})([0-9a-fA-F]{2})$/;
+
+/**
+ * "#RRGGBB" (either case, hash optional) -> "rgba(R, G, B, alpha)". A value of any other
+ * form gives black channels rather than a malformed colour the toolkit would reject.
+ */
+export function hexToRgba(hex: string, alpha: number): string {
+  const match = typeof hex === 'string' ? HEX6.exec(hex.trim()) : null;
+  const channels = match
+    ? [match[1], match[2], match[3]].map((pair) => parseInt(pair, 16)).join(', ')
+    : '0, 0, 0';
+  return `rgba(${channels}, ${alpha})`;
+}
+
+/** The keys a colour theme writes over the base set. */
+export type ColorThemeColors = Pick<
+  ThemeColors,
+  | 'primary'
+  | 'primaryLight'
+  | 'primaryDark'
+  | 'primaryMuted'
+  | 'secondary'
+  | 'secondaryMuted'
+  | 'accent'
+  | 'accentMuted'
+  | 'iconActive'
+  | 'cardFeature'
+  | 'backgroundApp'
+>;
+
+export type ColorThemeId = 'sakura' | 'ocean' | 'jade' | 'amber' | 'royal' | 'crimson';
+
+export interface ColorTheme {
+  id: ColorThemeId;
+  label: string;
+  swatch: string;
+  light: Readonly<ColorThemeColors>;
+  dark: Readonly<ColorThemeColors>;
+}
+
+interface ThemeSeed {
+  primary: string;
+  primaryLight: string;
+  primaryDark: string;
+  secondary: string;
+  accent: string;
+  backgroundApp: string;
+}
+
+// Muted tones and the feature card tint derive from the three main colours.
+function themeColors(seed: ThemeSeed, appearance: Appearance): ColorThemeColors {
+  const muted = appearance === 'light' ? 0.08 : 0.12;
+  const card = appearance === 'light' ? 0.04 : 0.06;
+  return {
+    ...seed,
+    primaryMuted: hexToRgba(seed.primary, muted),
+    secondaryMuted: hexToRgba(seed.secondary, muted),
+    accentMuted: hexToRgba(seed.accent, muted),
+    iconActive: seed.primary,
+    cardFeature: hexToRgba(seed.primary, card),
+  };
+}
+
+function colorTheme(id: ColorThemeId, label: string, light: ThemeSeed, dark: ThemeSeed): ColorTheme {
+  return {
+    id,
+    label,
+    swatch: light.primary,
+    light: themeColors(light, 'light'),
+    dark: themeColors(dark, 'dark'),
+  };
+}
+
+/** The six colour themes, in picker order. */
+export const COLOR_THEMES: readonly ColorTheme[] = [
+  colorTheme(
+    'sakura',
+    'Sakura',
+    {
+      primary: '#E91E63',
+      primaryLight: '#F06292',
+      primaryDark: '#AD1457',
+      secondary: '#7C3AED',
+      accent: '#F59E0B',
+      backgroundApp: '#FEFCE8',
+    },
+    {
+      primary: '#F06292',
+      primaryLight: '#F48FB1',
+      primaryDark: '#E91E63',
+      secondary: '#A78BFA',
+      accent: '#FBBF24',
+      backgroundApp: '#16161D',
+    },
+  ),
+  colorTheme(
+    'ocean',
+    'Ocean',
+    {
+      primary: '#1D4ED8',
+      primaryLight: '#3B82F6',
+      primaryDark: '#1E3A8A',
+      secondary: '#0D9488',
+      accent: '#0369A1',
+      backgroundApp: '#EFF6FF',
+    },
+    {
+      primary: '#60A5FA',
+      primaryLight: '#93C5FD',
+      primaryDark: '#3B82F6',
+      secondary: '#2DD4BF',
+      accent: '#38BDF8',
+      backgroundApp: '#0A0F1A',
+    },
+  ),
+  colorTheme(
+    'jade',
+    'Jade',
+    {
+      primary: '#0F766E',
+      primaryLight: '#14B8A6',
+      primaryDark: '#115E59',
+      secondary: '#166534',
+      accent: '#0369A1',
+      backgroundApp: '#F0FDFA',
+    },
+    {
+      primary: '#2DD4BF',
+      primaryLight: '#5EEAD4',
+      primaryDark: '#14B8A6',
+      secondary: '#4ADE80',
+      accent: '#60A5FA',
+      backgroundApp: '#071210',
+    },
+  ),
+  colorTheme(
+    'amber',
+    'Amber',
+    {
+      primary: '#B45309',
+      primaryLight: '#D97706',
+      primaryDark: '#92400E',
+      secondary: '#C2410C',
+      accent: '#1D4ED8',
+      backgroundApp: '#FFFBEB',
+    },
+    {
+      primary: '#FBBF24',
+      primaryLight: '#FDE68A',
+      primaryDark: '#F59E0B',
+      secondary: '#FB923C',
+      accent: '#60A5FA',
+      backgroundApp: '#120E00',
+    },
+  ),
+  colorTheme(
+    'royal',
+    'Royal',
+    {
+      primary: '#6D28D9',
+      primaryLight: '#8B5CF6',
+      primaryDark: '#4C1D95',
+      secondary: '#BE185D',
+      accent: '#1D4ED8',
+      backgroundApp: '#F5F3FF',
+    },
+    {
+      primary: '#A78BFA',
+      primaryLight: '#C4B5FD',
+      primaryDark: '#8B5CF6',
+      secondary: '#F472B6',
+      accent: '#818CF8',
+      backgroundApp: '#0D0A1C',
+    },
+  ),
+  colorTheme(
+    'crimson',
+    'Crimson',
+    {
+      primary: '#DC2626',
+      primaryLight: '#EF4444',
+      primaryDark: '#B91C1C',
+      secondary: '#C2410C',
+      accent: '#7C3AED',
+      backgroundApp: '#FFF1F2',
+    },
+    {
+      primary: '#F87171',
+      primaryLight: '#FCA5A5',
+      primaryDark: '#EF4444',
+      secondary: '#FB923C',
+      accent: '#A78BFA',
+      backgroundApp: '#130707',
+    },
+  ),
+];
+
+export const DEFAULT_COLOR_THEME: ColorThemeId = 'sakura';
+
+export function isColorThemeId(value: unknown): value is ColorThemeId {
+  return typeof value === 'string' && COLOR_THEMES.some((theme) => theme.id === value);
+}
+
+export interface GlassPair {
+  background: string;
+  border: string;
+}
+
+export const GLASS = {
+  light: { background: 'rgba(255, 255, 255, 0.05)', border: 'rgba(255, 255, 255, 0.08)' },
+  medium: { background: 'rgba(255, 255, 255, 0.08)', border: 'rgba(255, 255, 255, 0.12)' },
+  heavy: { background: 'rgba(255, 255, 255, 0.12)', border: 'rgba(255, 255, 255, 0.18)' },
+  dark: { background: 'rgba(26, 26, 34, 0.85)', border: 'rgba(255, 255, 255, 0.08)' },
+  card: { background: 'rgba(26, 26, 34, 0.85)', border: 'rgba(255, 255, 255, 0.06)' },
+  lightMode: { background: 'rgba(255, 255, 255, 0.75)', border: 'rgba(0, 0, 0, 0.06)' },
+  lightModeHeavy: { background: 'rgba(255, 255, 255, 0.88)', border: 'rgba(0, 0, 0, 0.1)' },
+} as const satisfies Record<string, GlassPair>;
+
+/** The older flat palette; the grey families keep their historical names. */
+export const BRAND = {
+  sakuraPink: PALETTE.pink[500],
+  sakuraPinkLight: PALETTE.pink[400],
+  sakuraPinkDark: PALETTE.pink[600],
+  sakuraPinkMuted: 'rgba(233, 30, 99, 0.15)',
+  nebulaViolet: PALETTE.neutral[600],
+  nebulaVioletLight: PALETTE.neutral[400],
+  nebulaVioletDark: PALETTE.neutral[700],
+  nebulaVioletMuted: 'rgba(99, 99, 102, 0.15)',
+  neoCyan: PALETTE.neutral[400],
+  neoCyanLight: PALETTE.neutral[300],
+  neoCyanDark: PALETTE.neutral[600],
+  neoCyanMuted: 'rgba(142, 142, 147, 0.15)',
+  mangoGold: PALETTE.neutral[300],
+  mangoGoldLight: PALETTE.neutral[200],
+  mangoGoldDark: PALETTE.neutral[400],
+  success: '#10B981',
+  successLight: '#34D399',
+  warning: '#F59E0B',
+  warningLight: '#FBBF24',
+  error: '#EF4444',
+  errorLight: '#F87171',
+  deepBlack: '#000000',
+  deepSpace: PALETTE.neutral[900],
+  midnightGray: PALETTE.neutral[800],
+  darkSurface: PALETTE.neutral[700],
+  darkSlate: PALETTE.neutral[600],
+  charcoal: PALETTE.neutral[900],
+  charcoalLight: PALETTE.neutral[800],
+  charcoalMid: PALETTE.neutral[700],
+  white: PALETTE.neutral[0],
+  snow: PALETTE.neutral[50],
+  cloud: PALETTE.neutral[100],
+  mist: PALETTE.neutral[200],
+  silver: PALETTE.neutral[300],
+  offWhite: PALETTE.neutral[100],
+  textLight: PALETTE.neutral[100],
+  textLightSecondary: PALETTE.neutral[300],
+  textLightMuted: PALETTE.neutral[400],
+  textDark: PALETTE.neutral[900],
+  textDarkSecondary: PALETTE.neutral[600],
+  textDarkMuted: PALETTE.neutral[500],
+} as const;
+
+/** Two or more stops, start to end: the shape linear gradients accept. */
+export type GradientStops = readonly [string, string, ...string[]];
+
+const BASE_GRADIENTS = {
+  primary: ['#E91E63', '#C2185B'],
+  primaryDark: ['#F06292', '#E91E63'],
+  primarySoft: ['rgba(233,30,99,0.12)', 'rgba(233,30,99,0.02)'],
+  story: ['#E91E63', '#7C3AED'],
+  character: ['#FF5722', '#E91E63'],
+  voice: ['#F59E0B', '#FF5722'],
+  community: ['#3B82F6', '#7C3AED'],
+  ai: ['#7C3AED', '#3B82F6'],
+  premium: ['#F59E0B', '#FF6F00'],
+  warmSurface: ['rgba(233,30,99,0.04)', 'rgba(124,58,237,0.04)'],
+  coolSurface: ['rgba(59,130,246,0.04)', 'rgba(20,184,166,0.04)'],
+  heroLight: ['#FAFAFA', '#F0F0F2'],
+  heroDark: ['#21212B', '#16161D'],
+  heroVibrant: ['#E91E63', '#7C3AED', '#3B82F6'],
+  darkOverlay: ['transparent', 'rgba(0,0,0,0.85)'],
+  darkOverlayLight: ['transparent', 'rgba(0,0,0,0.5)'],
+  darkOverlayHeavy: ['transparent', 'rgba(0,0,0,0.95)'],
+  lightOverlay: ['rgba(255,255,255,0.9)', 'transparent'],
+  success: ['#10B981', '#059669'],
+  warning: ['#F59E0B', '#D97706'],
+  error: ['#EF4444', '#DC2626'],
+  celebration: ['#E91E63', '#7C3AED', '#3B82F6'],
+  onboarding: ['#16161D', '#21212B', '#E91E63'],
+  glassOverlay: ['rgba(0, 0, 0, 0.1)', 'rgba(0, 0, 0, 0.3)'],
+  cardSurface: ['rgba(26, 26, 34, 0.6)', 'rgba(26, 26, 34, 0.8)'],
+  primarySubtle: ['rgba(233,30,99,0.12)', 'rgba(233,30,99,0.02)'],
+  primaryReverse: ['#C2185B', '#E91E63'],
+} as const satisfies Record<string, GradientStops>;
+
+/** Older gradient names, each with the stops of a current entry; screens still use them. */
+export const GRADIENT_ALIASES = {
+  secondary: BASE_GRADIENTS.story,
+  accent: BASE_GRADIENTS.premium,
+  rainbow: BASE_GRADIENTS.celebration,
+  fullSpectrum: BASE_GRADIENTS.celebration,
+  neonPink: BASE_GRADIENTS.primary,
+  neonCyan: BASE_GRADIENTS.community,
+  neonViolet: BASE_GRADIENTS.ai,
+  neonGold: BASE_GRADIENTS.premium,
+  hero: BASE_GRADIENTS.heroVibrant,
+  sunset: BASE_GRADIENTS.story,
+  ocean: BASE_GRADIENTS.community,
+  midnight: BASE_GRADIENTS.heroDark,
+  gold: BASE_GRADIENTS.premium,
+  primaryReverse: BASE_GRADIENTS.primaryReverse,
+} as const satisfies Record<string, GradientStops>;
+
+export const GRADIENTS = { ...BASE_GRADIENTS, ...GRADIENT_ALIASES } as const;
+
+export type GradientName = keyof typeof GRADIENTS;
+
+export function isGradientName(name: unknown): name is GradientName {
+  return typeof name === 'string' && Object.prototype.hasOwnProperty.call(GRADIENTS, name);
+}
+
+/** The gradient of that name, or undefined for a name that is not one. */
+export function g(name: string): GradientStops | undefined {
+  return isGradientName(name) ? GRADIENTS[name] : undefined;
+}
+
+/** The gradient that goes with each feature. */
+export const FEATURE_GRADIENTS: Readonly<Record<FeatureKey, GradientName>> = {
+  story: 'story',
+  character: 'character',
+  voice: 'voice',
+  community: 'community',
+  ai: 'ai',
+  premium: 'premium',
+  home: 'story',
+  settings: 'community',
+  leaderboard: 'premium',
+};
+
+export interface FeatureColor {
+  color: string;
+  colorLight: string;
+  muted: string;
+  gradient: GradientStops;
+  scale: ColorRamp;
+}
+
+/** A feature's colours for one appearance; an unknown feature draws as `home`. */
+export function featureColor(feature: FeatureKey, isDark: boolean): FeatureColor {
+  const key: FeatureKey = isFeatureKey(feature) ? feature : 'home';
+  const ramp: ChromaticRamp = FEATURE_COLORS[key];
+  const color = isDark ? ramp[400] : ramp[500];
+  return {
+    color,
+    colorLight: isDark ? ramp[300] : ramp[400],
+    muted: hexToRgba(color, isDark ? 0.12 : 0.08),
+    gradient: GRADIENTS[FEATURE_GRADIENTS[key]],
+    scale: ramp,
+  };
+}

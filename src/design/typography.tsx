@@ -1,0 +1,320 @@
+import type { ReactNode } from 'react';
+import {
+  Text as RNText,
+  type StyleProp,
+  StyleSheet,
+  type TextProps as RNTextProps,
+  type TextStyle,
+  View,
+} from 'react-native';
+
+import { useAppTheme } from './theme/useAppTheme';
+import { type FeatureKey, featureColor, GRADIENTS, isGradientName, type ThemeColors } from './tokens/colors';
+
+/** Style props the text components also take directly; no others are accepted this way. */
+export const TEXT_SHORTHANDS = [
+  'fontSize',
+  'fontWeight',
+  'fontStyle',
+  'lineHeight',
+  'letterSpacing',
+  'textAlign',
+  'textTransform',
+  'textDecorationLine',
+  'marginTop',
+  'marginBottom',
+  'marginLeft',
+  'marginRight',
+  'marginHorizontal',
+  'marginVertical',
+  'paddingHorizontal',
+  'paddingVertical',
+  'paddingTop',
+  'paddingBottom',
+  'flex',
+  'opacity',
+] as const;
+
+type ShorthandKey = (typeof TEXT_SHORTHANDS)[number];
+export type TextShorthands = Partial<Pick<TextStyle, ShorthandKey>>;
+
+export interface BaseTextProps extends Omit<RNTextProps, 'style'>, TextShorthands {
+  children?: ReactNode;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+}
+
+/** Splits the given shorthands (only those with a value) from the props for the text view. */
+export function splitShorthands<P extends TextShorthands>(
+  props: P,
+): { shorthand: TextStyle; rest: Omit<P, ShorthandKey> } {
+  const shorthand: Record<string, unknown> = {};
+  const rest: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(props)) {
+    if ((TEXT_SHORTHANDS as readonly string[]).includes(key)) {
+      if (value !== undefined && value !== null) shorthand[key] = value;
+    } else {
+      rest[key] = value;
+    }
+  }
+  return { shorthand: shorthand as TextStyle, rest: rest as Omit<P, ShorthandKey> };
+}
+
+export const TEXT_VARIANTS = {
+  primary: (c: ThemeColors) => c.text,
+  secondary: (c: ThemeColors) => c.textSecondary,
+  muted: (c: ThemeColors) => c.textMuted,
+  accent: (c: ThemeColors) => c.primary,
+  // Fixed on purpose: the same in both appearances.
+  error: () => '#EF4444',
+  success: () => '#10B981',
+  warning: () => '#F59E0B',
+} as const;
+
+export const TEXT_WEIGHTS = {
+  normal: '400',
+  medium: '500',
+  semibold: '600',
+  bold: '700',
+  extrabold: '800',
+  black: '900',
+} as const satisfies Record<string, TextStyle['fontWeight']>;
+
+export const TEXT_SIZES = { xs: 11, sm: 12, md: 15, lg: 17, xl: 20, '2xl': 26, '3xl': 32 } as const;
+
+export type TextVariant = keyof typeof TEXT_VARIANTS;
+export type TextWeight = keyof typeof TEXT_WEIGHTS;
+export type TextSize = keyof typeof TEXT_SIZES;
+
+export interface TextComponentProps extends BaseTextProps {
+  variant?: TextVariant;
+  weight?: TextWeight;
+  size?: TextSize;
+  align?: TextStyle['textAlign'];
+}
+
+export function Text({
+  variant = 'primary',
+  weight = 'normal',
+  size,
+  align,
+  color,
+  style,
+  ...props
+}: TextComponentProps) {
+  const { colors } = useAppTheme();
+  const { shorthand, rest } = splitShorthands(props);
+  const base: TextStyle = {
+    color: color ?? (TEXT_VARIANTS[variant] ?? TEXT_VARIANTS.primary)(colors),
+    fontWeight: TEXT_WEIGHTS[weight] ?? TEXT_WEIGHTS.normal,
+  };
+  if (size !== undefined && TEXT_SIZES[size] !== undefined) base.fontSize = TEXT_SIZES[size];
+  if (align !== undefined) base.textAlign = align;
+  return <RNText {...rest} style={[base, shorthand, style]} />;
+}
+
+type ColorKey = 'text' | 'textSecondary' | 'textMuted' | 'primary';
+
+interface ScaleEntry {
+  style: TextStyle;
+  color: ColorKey;
+}
+
+export const TYPE_SCALE = {
+  heading1: {
+    style: { fontSize: 32, lineHeight: 40, fontWeight: '900', letterSpacing: -0.5 },
+    color: 'text',
+  },
+  heading2: {
+    style: { fontSize: 28, lineHeight: 36, fontWeight: '800', letterSpacing: -0.4 },
+    color: 'text',
+  },
+  heading3: {
+    style: { fontSize: 24, lineHeight: 32, fontWeight: '800', letterSpacing: -0.3 },
+    color: 'text',
+  },
+  heading4: { style: { fontSize: 20, lineHeight: 28, fontWeight: '700' }, color: 'text' },
+  heading5: { style: { fontSize: 18, lineHeight: 24, fontWeight: '700' }, color: 'text' },
+  heading6: { style: { fontSize: 16, lineHeight: 22, fontWeight: '700' }, color: 'text' },
+  body: { style: { fontSize: 15, lineHeight: 24 }, color: 'text' },
+  bodySmall: { style: { fontSize: 13, lineHeight: 20 }, color: 'textSecondary' },
+  label: { style: { fontSize: 13, lineHeight: 18, fontWeight: '700' }, color: 'text' },
+  caption: { style: { fontSize: 12, lineHeight: 16 }, color: 'textMuted' },
+  link: { style: { fontWeight: '500' }, color: 'primary' },
+} as const satisfies Record<string, ScaleEntry>;
+
+export const DISPLAY_SIZES = {
+  sm: { fontSize: 40, lineHeight: 48, letterSpacing: -0.5 },
+  md: { fontSize: 48, lineHeight: 56, letterSpacing: -0.8 },
+  lg: { fontSize: 56, lineHeight: 64, letterSpacing: -1 },
+  xl: { fontSize: 64, lineHeight: 72, letterSpacing: -1.2 },
+} as const;
+
+function ScaledText({ entry, color, style, ...props }: BaseTextProps & { entry: ScaleEntry }) {
+  const { colors } = useAppTheme();
+  const { shorthand, rest } = splitShorthands(props);
+  return (
+    <RNText {...rest} style={[entry.style, { color: color ?? colors[entry.color] }, shorthand, style]} />
+  );
+}
+
+export interface GradientTextProps {
+  children?: ReactNode;
+  colors?: readonly string[];
+  colorScheme?: string;
+  preset?: string;
+  solid?: boolean;
+  fontSize?: number;
+  fontWeight?: TextStyle['fontWeight'];
+  style?: TextStyle;
+  numberOfLines?: number;
+  adjustsFontSizeToFit?: boolean;
+  minimumFontScale?: number;
+}
+
+/** The one colour GradientText draws in: the first stop of its list, else the theme's primary. */
+export function gradientTextColor(
+  { colors, colorScheme, preset = 'primary', solid }: GradientTextProps,
+  primary: string,
+): string {
+  if (solid) return primary;
+  let list: readonly string[] | undefined;
+  if (colors) list = colors;
+  else if (colorScheme !== undefined) list = isGradientName(colorScheme) ? GRADIENTS[colorScheme] : undefined;
+  else list = isGradientName(preset) ? GRADIENTS[preset] : undefined;
+  return list && list.length > 0 && typeof list[0] === 'string' ? list[0] : primary;
+}
+
+export function GradientText(props: GradientTextProps) {
+  const { colors: theme } = useAppTheme();
+  const {
+    children = '',
+    fontSize = 32,
+    fontWeight = '800',
+    style,
+    numberOfLines,
+    adjustsFontSizeToFit,
+    minimumFontScale,
+  } = props;
+  return (
+    <RNText
+      numberOfLines={numberOfLines}
+      adjustsFontSizeToFit={adjustsFontSizeToFit}
+      minimumFontScale={minimumFontScale}
+      style={[{ fontSize, fontWeight }, style, { color: gradientTextColor(props, theme.primary) }]}
+    >
+      {children}
+    </RNText>
+  );
+}
+
+export interface HeadingProps
+  extends BaseTextProps, Pick<GradientTextProps, 'colors' | 'colorScheme' | 'preset' | 'solid'> {
+  gradient?: boolean;
+}
+
+function makeHeading(entry: ScaleEntry, displayName: string) {
+  function Heading({
+    gradient = false,
+    colors,
+    colorScheme,
+    preset,
+    solid,
+    color,
+    style,
+    ...props
+  }: HeadingProps) {
+    if (!gradient) return <ScaledText entry={entry} color={color} style={style} {...props} />;
+    const { shorthand, rest } = splitShorthands(props);
+    return (
+      <GradientText
+        colors={colors}
+        colorScheme={colorScheme}
+        preset={preset}
+        solid={solid}
+        fontSize={entry.style.fontSize}
+        fontWeight={entry.style.fontWeight}
+        style={StyleSheet.flatten([shorthand, style])}
+        numberOfLines={rest.numberOfLines}
+        adjustsFontSizeToFit={rest.adjustsFontSizeToFit}
+        minimumFontScale={rest.minimumFontScale}
+      >
+        {rest.children}
+      </GradientText>
+    );
+  }
+  Heading.displayName = displayName;
+  return Heading;
+}
+
+export const Heading1 = makeHeading(TYPE_SCALE.heading1, 'Heading1');
+export const Heading2 = makeHeading(TYPE_SCALE.heading2, 'Heading2');
+export const Heading3 = makeHeading(TYPE_SCALE.heading3, 'Heading3');
+export const Heading4 = makeHeading(TYPE_SCALE.heading4, 'Heading4');
+export const Heading5 = makeHeading(TYPE_SCALE.heading5, 'Heading5');
+export const Heading6 = makeHeading(TYPE_SCALE.heading6, 'Heading6');
+
+export function DisplayHeading({
+  size = 'md',
+  ...props
+}: BaseTextProps & { size?: keyof typeof DISPLAY_SIZES }) {
+  const scale = DISPLAY_SIZES[size] ?? DISPLAY_SIZES.md;
+  return <ScaledText entry={{ style: { ...scale, fontWeight: '900' }, color: 'text' }} {...props} />;
+}
+
+export const Body = (props: BaseTextProps) => <ScaledText entry={TYPE_SCALE.body} {...props} />;
+export const BodySmall = (props: BaseTextProps) => <ScaledText entry={TYPE_SCALE.bodySmall} {...props} />;
+export const Label = (props: BaseTextProps) => <ScaledText entry={TYPE_SCALE.label} {...props} />;
+export const Caption = (props: BaseTextProps) => <ScaledText entry={TYPE_SCALE.caption} {...props} />;
+export const Link = (props: BaseTextProps) => <ScaledText entry={TYPE_SCALE.link} {...props} />;
+
+interface TitleProps extends Omit<RNTextProps, 'style'> {
+  children?: ReactNode;
+  style?: StyleProp<TextStyle>;
+  fontSize?: number;
+  fontWeight?: TextStyle['fontWeight'];
+  color?: string;
+}
+
+export function AnimeTitle({ fontSize = 36, fontWeight = '900', color, style, ...rest }: TitleProps) {
+  const { colors } = useAppTheme();
+  return <RNText {...rest} style={[{ fontSize, fontWeight, color: color ?? colors.text }, style]} />;
+}
+
+export function SectionTitle({ fontSize = 22, fontWeight = '800', color, style, ...rest }: TitleProps) {
+  const { colors } = useAppTheme();
+  return (
+    <View style={styles.sectionRow}>
+      <View style={[styles.sectionBar, { backgroundColor: colors.primary }]} />
+      <RNText
+        {...rest}
+        style={[{ fontSize, fontWeight, letterSpacing: -0.3, color: color ?? colors.primary }, style]}
+      />
+    </View>
+  );
+}
+
+export function FeatureTitle({
+  children,
+  colorScheme = 'story',
+  style,
+}: {
+  children?: ReactNode;
+  colorScheme?: FeatureKey;
+  style?: StyleProp<TextStyle>;
+}) {
+  const { colors, isDark } = useAppTheme();
+  return (
+    <View style={styles.featureRow}>
+      <View style={[styles.featureDot, { backgroundColor: featureColor(colorScheme, isDark).color }]} />
+      <RNText style={[{ fontSize: 16, fontWeight: '600', color: colors.text }, style]}>{children}</RNText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sectionRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  sectionBar: { width: 4, height: 22, borderRadius: 2 },
+  featureRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  featureDot: { width: 8, height: 8, borderRadius: 4 },
+});
