@@ -1,0 +1,72 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { useThemeStore } from '../theme/themeStore';
+import { SEMANTIC } from '../tokens/colors';
+import { AnimatedPulseWrapper } from './AnimatedPulseWrapper';
+import { GenreBadge } from './GenreBadge';
+import { PointsBadge } from './PointsBadge';
+import { StatusBadge } from './StatusBadge';
+
+// Icon fonts load asynchronously; a plain glyph name is all these tests need.
+jest.mock('@expo/vector-icons', () => {
+  const { createElement } = require('react');
+  const { Text } = require('react-native');
+  const Icon = ({ name }: { name: string }) => createElement(Text, null, `[${name}]`);
+  return { Feather: Icon, Ionicons: Icon };
+});
+
+beforeEach(() => useThemeStore.setState({ resolvedTheme: 'light', colorTheme: 'sakura' }));
+
+function pillOf(text: string) {
+  // label -> pill view
+  return StyleSheet.flatten(screen.getByText(text).parent?.parent?.props.style);
+}
+
+describe('StatusBadge', () => {
+  it('keeps the archived label readable in dark mode', () => {
+    useThemeStore.setState({ resolvedTheme: 'dark' });
+    render(<StatusBadge status="archived" />);
+    const label = StyleSheet.flatten(screen.getByText('Archived').props.style);
+    expect(label.color).toBe(SEMANTIC.dark.text);
+    expect(pillOf('Archived').backgroundColor).toBe(SEMANTIC.dark.surface);
+  });
+
+  it('pulses only while generating', () => {
+    const view = render(<StatusBadge status="generating" />);
+    expect(screen.getByText('Generating')).toBeOnTheScreen();
+    expect(view.UNSAFE_queryAllByType(AnimatedPulseWrapper)).toHaveLength(1);
+    view.rerender(<StatusBadge status="draft" />);
+    expect(view.UNSAFE_queryAllByType(AnimatedPulseWrapper)).toHaveLength(0);
+  });
+
+  it.each([
+    ['', null],
+    ['😀 hype', '😀 hype'],
+    ['in_review', 'In_review'],
+  ])('renders %p without crashing', (status, shown) => {
+    render(<StatusBadge status={status} />);
+    if (shown) expect(screen.getByText(shown)).toBeOnTheScreen();
+  });
+});
+
+describe('GenreBadge and PointsBadge', () => {
+  it('draws nothing for an empty genre, even with children', () => {
+    render(
+      <GenreBadge genre="">
+        <Text>inside</Text>
+      </GenreBadge>,
+    );
+    expect(screen.queryByText('inside')).toBeNull();
+  });
+
+  it('shows the genre text unchanged', () => {
+    render(<GenreBadge genre="Sci-Fi" />);
+    expect(screen.getByText('Sci-Fi')).toBeOnTheScreen();
+  });
+
+  it('writes the points with a star and " pts"', () => {
+    render(<PointsBadge points={1250} />);
+    expect(screen.getByText(/^★ 1.250 pts$/)).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+import {
+  type GestureResponderEvent,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  type ViewStyle,
+} from 'react-native';
+
+import { useAppTheme } from '../theme/useAppTheme';
+import { ButtonLabel, labelText } from './ButtonLabel';
+import { linkButtonColor } from './buttonRules';
+
+export interface LinkButtonProps {
+  children?: ReactNode;
+  onPress?: (event: GestureResponderEvent) => void;
+  variant?: 'primary' | 'destructive' | (string & {});
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export function LinkButton({ children, onPress, variant = 'primary', style, testID }: LinkButtonProps) {
+  const { colors } = useAppTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={labelText(children)}
+      testID={testID}
+      onPress={onPress}
+      style={({ pressed }) => [styles.link, pressed && styles.pressed, style]}
+    >
+      <ButtonLabel style={[styles.label, { color: linkButtonColor(variant, colors) }]}>
+        {children}
+      </ButtonLabel>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  link: { backgroundColor: 'transparent', paddingHorizontal: 8, paddingVertical: 4 },
+  label: { fontWeight: '500' },
+  pressed: { opacity: 0.7 },
+});

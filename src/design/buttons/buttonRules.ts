@@ -1,0 +1,213 @@
+import { BRAND, FEATURE_COLORS, GRADIENTS, type GradientStops, type ThemeColors } from '../tokens/colors';
+
+export type ButtonVariant =
+  'primary' | 'neon' | 'accent' | 'secondary' | 'outline' | 'glass' | 'ghost' | 'destructive' | 'success';
+
+export type SizeName = 'xs' | 'sm' | 'md' | 'lg' | 'xl';
+
+export interface ButtonSizeStyle {
+  height: number;
+  borderRadius: number;
+  fontSize: number;
+  paddingHorizontal: number;
+}
+
+export const BUTTON_SIZES: Readonly<Record<SizeName, ButtonSizeStyle>> = {
+  xs: { height: 40, borderRadius: 12, fontSize: 13, paddingHorizontal: 14 },
+  sm: { height: 44, borderRadius: 12, fontSize: 14, paddingHorizontal: 18 },
+  md: { height: 52, borderRadius: 14, fontSize: 15, paddingHorizontal: 24 },
+  lg: { height: 58, borderRadius: 14, fontSize: 16, paddingHorizontal: 28 },
+  xl: { height: 64, borderRadius: 16, fontSize: 17, paddingHorizontal: 32 },
+};
+
+export const GRADIENT_BUTTON_SIZES: Readonly<Record<SizeName, ButtonSizeStyle>> = {
+  xs: { height: 40, borderRadius: 10, fontSize: 13, paddingHorizontal: 14 },
+  sm: { height: 44, borderRadius: 12, fontSize: 14, paddingHorizontal: 18 },
+  md: { height: 52, borderRadius: 14, fontSize: 15, paddingHorizontal: 24 },
+  lg: { height: 58, borderRadius: 16, fontSize: 16, paddingHorizontal: 28 },
+  xl: { height: 64, borderRadius: 18, fontSize: 17, paddingHorizontal: 32 },
+};
+
+function hasKey<T extends object>(table: T, key: unknown): key is keyof T {
+  return typeof key === 'string' && Object.prototype.hasOwnProperty.call(table, key);
+}
+
+export function getSizeStyles(size?: string): ButtonSizeStyle {
+  return hasKey(BUTTON_SIZES, size) ? BUTTON_SIZES[size] : BUTTON_SIZES.md;
+}
+
+export interface ButtonVariantStyle {
+  backgroundColor: string;
+  color: string;
+  borderWidth: number;
+  borderColor: string;
+  /** A step of ELEVATION, or none. */
+  shadow: 'low' | 'none';
+}
+
+type ButtonColors = Pick<ThemeColors, 'primary' | 'accent' | 'text' | 'border' | 'surface'>;
+
+/**
+ * Colours of a Button variant. Secondary sits on the theme surface, which is white in
+ * every light theme: a fixed white would put the dark theme's light text on white.
+ */
+export function getVariantStyles(variant: string | undefined, colors: ButtonColors): ButtonVariantStyle {
+  const filled = (backgroundColor: string, color: string, shadow: 'low' | 'none') => ({
+    backgroundColor,
+    color,
+    borderWidth: 0,
+    borderColor: 'transparent',
+    shadow,
+  });
+  switch (variant) {
+    case 'primary':
+    case 'neon':
+      return filled(colors.primary, '#FFFFFF', 'low');
+    case 'accent':
+      return filled(colors.accent, '#000000', 'low');
+    case 'secondary':
+      return {
+        backgroundColor: colors.surface,
+        color: colors.text,
+        borderWidth: 1.5,
+        borderColor: colors.border,
+        shadow: 'none',
+      };
+    case 'outline':
+    case 'glass':
+      return {
+        backgroundColor: '#FFFFFF',
+        color: colors.primary,
+        borderWidth: 1.5,
+        borderColor: colors.primary,
+        shadow: 'none',
+      };
+    case 'ghost':
+      return filled('transparent', colors.primary, 'none');
+    case 'destructive':
+      return filled('#EF4444', '#FFFFFF', 'none');
+    case 'success':
+      return filled('#10B981', '#FFFFFF', 'none');
+    default:
+      return filled(colors.primary, '#FFFFFF', 'none');
+  }
+}
+
+export function getSpinnerColor(variant: string | undefined, colors: Pick<ThemeColors, 'primary'>): string {
+  switch (variant) {
+    case 'accent':
+      return '#000000';
+    case 'primary':
+    case 'neon':
+    case 'destructive':
+    case 'success':
+      return '#FFFFFF';
+    default:
+      return colors.primary;
+  }
+}
+
+/** The gradient fill is honoured only on the primary variant. */
+export function usesGradientFill(gradient: boolean | undefined, variant: string | undefined): boolean {
+  return Boolean(gradient) && (variant ?? 'primary') === 'primary';
+}
+
+export const GRADIENT_BUTTON_SCHEMES = {
+  brand: 'primary',
+  story: 'story',
+  character: 'character',
+  voice: 'voice',
+  community: 'community',
+  ai: 'ai',
+} as const satisfies Record<string, keyof typeof GRADIENTS>;
+
+export type GradientButtonScheme = keyof typeof GRADIENT_BUTTON_SCHEMES;
+
+export function resolveGradientColors(options: {
+  colors?: readonly string[];
+  colorScheme?: GradientButtonScheme;
+  preset?: keyof typeof GRADIENTS;
+}): GradientStops {
+  const { colors, colorScheme, preset } = options;
+  if (colors && colors.length >= 2) return colors as unknown as GradientStops;
+  if (colorScheme && hasKey(GRADIENT_BUTTON_SCHEMES, colorScheme)) {
+    return GRADIENTS[GRADIENT_BUTTON_SCHEMES[colorScheme]];
+  }
+  if (preset && hasKey(GRADIENTS, preset)) return GRADIENTS[preset];
+  return GRADIENTS.primary;
+}
+
+export const ICON_BUTTON_SIZES: Readonly<Record<SizeName, { size: number; borderRadius: number }>> = {
+  xs: { size: 32, borderRadius: 8 },
+  sm: { size: 40, borderRadius: 10 },
+  md: { size: 48, borderRadius: 12 },
+  lg: { size: 56, borderRadius: 14 },
+  xl: { size: 64, borderRadius: 16 },
+};
+
+export function getIconButtonSize(size?: string) {
+  return hasKey(ICON_BUTTON_SIZES, size) ? ICON_BUTTON_SIZES[size] : ICON_BUTTON_SIZES.md;
+}
+
+export function getIconButtonVariantStyles(
+  variant: string | undefined,
+  colors: ButtonColors & Pick<ThemeColors, 'primaryMuted'>,
+): { backgroundColor: string; borderWidth: number; borderColor: string } {
+  if (variant === 'filled') {
+    return { backgroundColor: colors.primaryMuted, borderWidth: 0, borderColor: 'transparent' };
+  }
+  if (variant === undefined || variant === 'ghost') {
+    return { backgroundColor: 'transparent', borderWidth: 0, borderColor: 'transparent' };
+  }
+  const { backgroundColor, borderWidth, borderColor } = getVariantStyles(variant, colors);
+  return { backgroundColor, borderWidth, borderColor };
+}
+
+export type FabSize = 'sm' | 'md' | 'lg';
+
+export const FAB_SIZES: Readonly<Record<FabSize, { size: number; borderRadius: number }>> = {
+  sm: { size: 48, borderRadius: 24 },
+  md: { size: 56, borderRadius: 28 },
+  lg: { size: 64, borderRadius: 32 },
+};
+
+export const FAB_EXTENDED_SIZES: Readonly<
+  Record<FabSize, { height: number; borderRadius: number; paddingHorizontal: number; fontSize: number }>
+> = {
+  sm: { height: 48, borderRadius: 24, paddingHorizontal: 20, fontSize: 13 },
+  md: { height: 56, borderRadius: 28, paddingHorizontal: 24, fontSize: 14 },
+  lg: { height: 64, borderRadius: 32, paddingHorizontal: 28, fontSize: 15 },
+};
+
+export function getFabSize(size?: string) {
+  const key: FabSize = hasKey(FAB_SIZES, size) ? size : 'md';
+  return { round: FAB_SIZES[key], extended: FAB_EXTENDED_SIZES[key] };
+}
+
+export const CHIP_SIZES: Readonly<
+  Record<
+    'sm' | 'md' | 'lg',
+    { height: number; paddingHorizontal: number; borderRadius: number; fontSize: number }
+  >
+> = {
+  sm: { height: 30, paddingHorizontal: 12, borderRadius: 15, fontSize: 12 },
+  md: { height: 36, paddingHorizontal: 16, borderRadius: 18, fontSize: 13 },
+  lg: { height: 42, paddingHorizontal: 20, borderRadius: 21, fontSize: 14 },
+};
+
+export type FeatureScheme = keyof typeof FEATURE_COLORS;
+
+export function chipSelectedColor(colorScheme?: FeatureScheme): string {
+  return colorScheme && hasKey(FEATURE_COLORS, colorScheme)
+    ? FEATURE_COLORS[colorScheme][500]
+    : BRAND.sakuraPink;
+}
+
+export function linkButtonColor(
+  variant: string | undefined,
+  colors: Pick<ThemeColors, 'primary' | 'textSecondary'>,
+): string {
+  if (variant === undefined || variant === 'primary') return colors.primary;
+  if (variant === 'destructive') return '#EF4444';
+  return colors.textSecondary;
+}

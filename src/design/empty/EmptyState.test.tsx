@@ -1,0 +1,82 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { FlatList, StyleSheet, Text } from 'react-native';
+
+import { useThemeStore } from '../theme/themeStore';
+import { AppFlatList } from './AppFlatList';
+import { comicCtaFrame } from './ComicCTA';
+import { EmptyState } from './EmptyState';
+import { ErrorState, NoStoriesEmpty, SearchEmpty } from './presets';
+
+jest.mock('@expo/vector-icons', () => {
+  const { createElement } = require('react');
+  const { Text } = require('react-native');
+  const Icon = ({ name }: { name: string }) => createElement(Text, null, `[${name}]`);
+  return { Feather: Icon, Ionicons: Icon };
+});
+
+beforeEach(() => useThemeStore.setState({ resolvedTheme: 'light', colorTheme: 'sakura' }));
+
+describe('EmptyState', () => {
+  it('shows only the secondary ghost action when that is the only label', () => {
+    const onSecondary = jest.fn();
+    render(<EmptyState title="Nothing" secondaryActionLabel="Later" onSecondaryAction={onSecondary} />);
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Later' }));
+    expect(onSecondary).toHaveBeenCalledTimes(1);
+  });
+
+  it('has no action block without labels, and a label without a function still shows', () => {
+    const view = render(<EmptyState title="Nothing" description="" />);
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    view.rerender(<EmptyState title="Nothing" actionLabel="Go" />);
+    fireEvent.press(screen.getByRole('button', { name: 'Go' }));
+  });
+
+  it('prefers the image to the icon', () => {
+    render(<EmptyState title="Nothing" image={1} icon={<Text>ICON</Text>} />);
+    expect(screen.queryByText('ICON')).toBeNull();
+  });
+});
+
+describe('presets', () => {
+  it('ErrorState falls back to the catalogue text for an empty message and retries', () => {
+    const onRetry = jest.fn();
+    const view = render(<ErrorState message="" onRetry={onRetry} />);
+    expect(screen.getByText('empty.error.description')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'empty.error.action' }));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+    view.rerender(<ErrorState message="Server is down" />);
+    expect(screen.getByText('Server is down')).toBeOnTheScreen();
+  });
+
+  it('NoStoriesEmpty runs its comic action', () => {
+    const onCreate = jest.fn();
+    render(<NoStoriesEmpty onCreateStory={onCreate} />);
+    fireEvent.press(screen.getByRole('button', { name: 'empty.noStories.action' }));
+    expect(onCreate).toHaveBeenCalledTimes(1);
+  });
+
+  it('SearchEmpty renders with an empty query', () => {
+    render(<SearchEmpty query="" />);
+    expect(screen.getByText('empty.noResults.title')).toBeOnTheScreen();
+  });
+
+  it('draws the light comic shadow hard, so Android shows it too', () => {
+    const frame = StyleSheet.flatten(comicCtaFrame(false, '#E91E63'));
+    expect(frame.boxShadow).toEqual([{ offsetX: 4, offsetY: 4, blurRadius: 0, color: 'rgba(0, 0, 0, 1)' }]);
+  });
+});
+
+describe('AppFlatList', () => {
+  it('keeps rows attached unless the caller says otherwise, and forwards its ref', () => {
+    const ref = createRef<FlatList<number>>();
+    const view = render(
+      <AppFlatList ref={ref} data={[1, 2]} renderItem={({ item }) => <Text>{`row ${item}`}</Text>} />,
+    );
+    expect(view.UNSAFE_getByType(FlatList).props.removeClippedSubviews).toBe(false);
+    expect(ref.current?.scrollToOffset).toBeInstanceOf(Function);
+    view.rerender(<AppFlatList removeClippedSubviews data={[1]} renderItem={() => <Text>row</Text>} />);
+    expect(view.UNSAFE_getByType(FlatList).props.removeClippedSubviews).toBe(true);
+  });
+});

@@ -1,0 +1,27 @@
+import { type ReactNode, useEffect } from 'react';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
+
+const FLOAT_OFFSET = -4;
+const FLOAT_HALF_CYCLE_MS = 1500;
+
+/** Bobs its icon up by 4 points and back, without end. */
+export function FloatingIconContainer({ children }: { children: ReactNode }) {
+  const offset = useSharedValue(0);
+  useEffect(() => {
+    offset.value = withRepeat(
+      withTiming(FLOAT_OFFSET, { duration: FLOAT_HALF_CYCLE_MS, easing: Easing.inOut(Easing.ease) }),
+      -1,
+      true,
+    );
+    return () => cancelAnimation(offset);
+  }, [offset]);
+  const style = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
+  return <Animated.View style={style}>{children}</Animated.View>;
+}

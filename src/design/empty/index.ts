@@ -1,0 +1,12 @@
+export { AppFlatList, AppSectionList } from './AppFlatList';
+export { ComicCTA, type ComicCTAProps } from './ComicCTA';
+export { EmptyState, type EmptyStateProps } from './EmptyState';
+export { FloatingIconContainer } from './FloatingIconContainer';
+export {
+  ErrorState,
+  NoCharactersEmpty,
+  NoStoriesEmpty,
+  NoVoicesEmpty,
+  OfflineState,
+  SearchEmpty,
+} from './presets';

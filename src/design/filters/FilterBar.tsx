@@ -1,0 +1,209 @@
+import { Feather, Ionicons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { haptic } from '../haptics';
+import { useAppTheme } from '../theme/useAppTheme';
+import {
+  filterAccent,
+  type FilterColorScheme,
+  type FilterOption,
+  sortButtonLabel,
+  type SortOption,
+} from './filterRules';
+
+export interface FilterBarProps {
+  filters: readonly FilterOption[];
+  activeFilter: string;
+  onFilterChange: (key: string) => void;
+  sortOptions?: readonly SortOption[];
+  activeSort?: string;
+  onSortChange?: (key: string) => void;
+  colorScheme?: FilterColorScheme;
+}
+
+export function FilterBar({
+  filters,
+  activeFilter,
+  onFilterChange,
+  sortOptions,
+  activeSort,
+  onSortChange,
+  colorScheme,
+}: FilterBarProps) {
+  const { colors, isDark } = useAppTheme();
+  const { t } = useTranslation();
+  const [sortOpen, setSortOpen] = useState(false);
+  const { accent, fill } = filterAccent(colorScheme, isDark, colors);
+  const hasSort = Boolean(sortOptions && sortOptions.length > 0);
+
+  return (
+    <>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.bar}
+        contentContainerStyle={styles.row}
+      >
+        {filters.map((filter) => {
+          const active = filter.key === activeFilter;
+          return (
+            <Pressable
+              key={filter.key}
+              accessibilityRole="button"
+              accessibilityState={{ selected: active }}
+              onPress={() => {
+                haptic.selection();
+                onFilterChange(filter.key);
+              }}
+              style={({ pressed }) => [
+                styles.chip,
+                { backgroundColor: active ? fill : 'transparent' },
+                pressed && styles.pressed,
+              ]}
+            >
+              {filter.icon ? <View style={styles.chipIcon}>{filter.icon}</View> : null}
+              <Text
+                style={[
+                  styles.chipLabel,
+                  active
+                    ? { color: accent, fontWeight: '600' }
+                    : { color: colors.textSecondary, fontWeight: '500' },
+                ]}
+              >
+                {filter.label}
+              </Text>
+            </Pressable>
+          );
+        })}
+        {hasSort ? (
+          <>
+            <View style={[styles.divider, { backgroundColor: colors.divider }]} />
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => {
+                haptic.selection();
+                setSortOpen(true);
+              }}
+              style={[styles.sortButton, { borderColor: colors.border, backgroundColor: colors.surface }]}
+            >
+              <Ionicons name="swap-vertical" size={14} color={colors.textSecondary} />
+              <Text
+                numberOfLines={1}
+                adjustsFontSizeToFit
+                style={[styles.sortLabel, { color: colors.textSecondary }]}
+              >
+                {sortButtonLabel(sortOptions, activeSort, t('common.sort'))}
+              </Text>
+            </Pressable>
+          </>
+        ) : null}
+      </ScrollView>
+
+      {hasSort ? (
+        <Modal transparent visible={sortOpen} animationType="slide" onRequestClose={() => setSortOpen(false)}>
+          <View style={styles.sheetRoot}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('common.close')}
+              testID="sort-sheet-dim"
+              style={styles.dim}
+              onPress={() => setSortOpen(false)}
+            />
+            <View style={[styles.panel, { backgroundColor: colors.surface, borderColor: colors.border }]}>
+              <View style={styles.handle} />
+              <View style={styles.sheetContent}>
+                <Text style={[styles.sheetTitle, { color: colors.textMuted }]}>{t('common.sortBy')}</Text>
+                {sortOptions?.map((option) => {
+                  const active = option.key === activeSort;
+                  return (
+                    <Pressable
+                      key={option.key}
+                      accessibilityRole="button"
+                      accessibilityState={{ selected: active }}
+                      onPress={() => {
+                        haptic.selection();
+                        onSortChange?.(option.key);
+                        setSortOpen(false);
+                      }}
+                      style={[styles.sortRow, active && { backgroundColor: fill }]}
+                    >
+                      <Text style={[styles.sortRowLabel, { color: active ? accent : colors.text }]}>
+                        {option.label}
+                      </Text>
+                      {active ? <Feather name="check" size={16} color={accent} /> : null}
+                    </Pressable>
+                  );
+                })}
+              </View>
+            </View>
+          </View>
+        </Modal>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexGrow: 0, zIndex: 10 },
+  row: { paddingHorizontal: 16, paddingVertical: 8, gap: 8, alignItems: 'center' },
+  chip: {
+    height: 36,
+    borderRadius: 18,
+    paddingHorizontal: 16,
+    gap: 6,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  chipIcon: { marginRight: 2 },
+  chipLabel: { fontSize: 14 },
+  pressed: { opacity: 0.7 },
+  divider: { width: 1, height: 28, marginHorizontal: 6 },
+  sortButton: {
+    height: 36,
+    borderRadius: 18,
+    paddingHorizontal: 14,
+    gap: 6,
+    borderWidth: 1,
+    maxWidth: 140,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  sortLabel: { fontSize: 13, fontWeight: '500', flexShrink: 1 },
+  sheetRoot: { flex: 1, justifyContent: 'flex-end' },
+  dim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.5)' },
+  panel: {
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    borderWidth: 1,
+    overflow: 'hidden',
+  },
+  handle: {
+    alignSelf: 'center',
+    width: 36,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: 'rgba(128, 128, 128, 0.3)',
+    marginTop: 8,
+    marginBottom: 4,
+  },
+  sheetContent: { padding: 10, paddingBottom: 34 },
+  sheetTitle: {
+    fontSize: 12,
+    fontWeight: '600',
+    textTransform: 'uppercase',
+    letterSpacing: 0.8,
+    paddingHorizontal: 12,
+    paddingTop: 10,
+    paddingBottom: 6,
+  },
+  sortRow: {
+    padding: 14,
+    borderRadius: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  sortRowLabel: { fontSize: 15, fontWeight: '500' },
+});

@@ -1,0 +1,182 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppTheme } from '../theme/useAppTheme';
+import type { FeatureKey } from '../tokens/colors';
+import { useFeatureColor } from '../tokens/useFeatureColor';
+import { headerBadgeText } from './headerRules';
+
+export type IoniconName = ComponentProps<typeof Ionicons>['name'];
+
+export interface MangaHeaderAction {
+  icon: IoniconName;
+  onPress: () => void;
+  color?: string;
+  /** Count shown on the button when above 0. */
+  badge?: number;
+  accessibilityLabel?: string;
+}
+
+export interface MangaHeaderProps {
+  title: string;
+  subtitle?: string;
+  colorScheme?: FeatureKey;
+  showBack?: boolean;
+  onBack?: () => void;
+  actions?: readonly MangaHeaderAction[];
+  centered?: boolean;
+  transparent?: boolean;
+  style?: StyleProp<ViewStyle>;
+  decorative?: boolean;
+}
+
+const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
+export function MangaHeader({
+  title,
+  subtitle,
+  colorScheme = 'home',
+  showBack = false,
+  onBack,
+  actions,
+  centered = false,
+  transparent = false,
+  style,
+  decorative = true,
+}: MangaHeaderProps) {
+  const { colors, isDark } = useAppTheme();
+  const feature = useFeatureColor(colorScheme);
+  const insets = useSafeAreaInsets();
+  const { t } = useTranslation();
+
+  return (
+    <View
+      style={[
+        styles.container,
+        {
+          paddingTop: insets.top + 8,
+          backgroundColor: transparent ? 'transparent' : colors.background,
+          borderBottomColor: transparent ? 'transparent' : colors.borderSubtle,
+        },
+        style,
+      ]}
+    >
+      {decorative && !transparent ? (
+        <View pointerEvents="none" style={styles.discs} testID="manga-header-discs">
+          <View style={[styles.bigDisc, { backgroundColor: feature.color, opacity: isDark ? 0.25 : 0.12 }]} />
+          <View
+            style={[styles.smallDisc, { backgroundColor: feature.colorLight, opacity: isDark ? 0.2 : 0.1 }]}
+          />
+        </View>
+      ) : null}
+
+      <View style={styles.row}>
+        {showBack ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('common.back')}
+            hitSlop={HIT_SLOP}
+            onPress={onBack}
+            style={({ pressed }) => [
+              styles.iconButton,
+              { backgroundColor: colors.backgroundSubtle },
+              pressed && styles.pressed,
+            ]}
+          >
+            <Ionicons name="chevron-back" size={22} color={colors.text} />
+          </Pressable>
+        ) : null}
+
+        <View style={[styles.titleBlock, centered && styles.centered]}>
+          {colorScheme !== 'settings' ? (
+            <View style={[styles.accentBar, { backgroundColor: feature.color }]} />
+          ) : null}
+          <View style={centered ? styles.textsCentered : styles.texts}>
+            <Text numberOfLines={1} style={[styles.title, { color: colors.text }]}>
+              {title}
+            </Text>
+            {subtitle ? (
+              <Text numberOfLines={1} style={[styles.subtitle, { color: colors.textMuted }]}>
+                {subtitle}
+              </Text>
+            ) : null}
+          </View>
+        </View>
+
+        {actions && actions.length > 0 ? (
+          <View style={styles.actions}>
+            {actions.map((action, index) => {
+              const count = headerBadgeText(action.badge);
+              return (
+                <Pressable
+                  key={`${action.icon}-${index}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={action.accessibilityLabel ?? action.icon}
+                  hitSlop={HIT_SLOP}
+                  onPress={action.onPress}
+                  style={({ pressed }) => [
+                    styles.iconButton,
+                    { backgroundColor: colors.backgroundSubtle },
+                    pressed && styles.pressed,
+                  ]}
+                >
+                  <Ionicons name={action.icon} size={20} color={action.color ?? colors.text} />
+                  {count ? (
+                    <View style={styles.bubble}>
+                      <Text style={styles.bubbleText}>{count}</Text>
+                    </View>
+                  ) : null}
+                </Pressable>
+              );
+            })}
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    paddingHorizontal: 16,
+    paddingBottom: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    overflow: 'hidden',
+  },
+  discs: { position: 'absolute', top: -20, right: -20, width: 120, height: 120 },
+  bigDisc: { position: 'absolute', right: 10, top: 20, width: 40, height: 40, borderRadius: 20 },
+  smallDisc: { position: 'absolute', right: 50, top: 60, width: 24, height: 24, borderRadius: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  iconButton: {
+    width: 40,
+    height: 40,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.7 },
+  titleBlock: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
+  centered: { justifyContent: 'center' },
+  accentBar: { width: 4, height: 24, borderRadius: 2 },
+  texts: { flex: 1 },
+  textsCentered: { flexShrink: 1 },
+  title: { fontFamily: 'InterExtraBold', fontSize: 22, letterSpacing: -0.5 },
+  subtitle: { fontFamily: 'InterMedium', fontSize: 12, marginTop: 1 },
+  actions: { flexDirection: 'row', gap: 8 },
+  bubble: {
+    position: 'absolute',
+    top: 4,
+    right: 4,
+    minWidth: 16,
+    height: 16,
+    borderRadius: 8,
+    paddingHorizontal: 4,
+    backgroundColor: '#E91E63',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bubbleText: { color: '#FFFFFF', fontSize: 9, fontWeight: '800' },
+});

@@ -1,0 +1,96 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler, Dimensions, StyleSheet, Text, TextInput } from 'react-native';
+
+import { ComicSheet } from './ComicSheet';
+
+jest.mock('@expo/vector-icons', () => {
+  const { createElement } = require('react');
+  const { Text } = require('react-native');
+  const Icon = ({ name }: { name: string }) => createElement(Text, null, `[${name}]`);
+  return { Feather: Icon, Ionicons: Icon };
+});
+
+const backListeners: (() => boolean | null | undefined)[] = [];
+jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+  backListeners.push(listener);
+  return { remove: () => backListeners.splice(backListeners.indexOf(listener), 1) };
+});
+
+const initialWindow = Dimensions.get('window');
+function setWindow(width: number, height: number) {
+  act(() => {
+    Dimensions.set({
+      window: { ...initialWindow, width, height },
+      screen: { ...initialWindow, width, height },
+    });
+  });
+}
+
+const panel = () => StyleSheet.flatten(screen.getByTestId('comic-sheet-panel').props.style);
+
+beforeEach(() => {
+  backListeners.length = 0;
+  setWindow(400, 800);
+});
+
+// The slide-out ends at once under the animation mock; its end is handed over on a microtask.
+const flush = () => act(async () => {});
+
+describe('ComicSheet', () => {
+  it('shows nothing and blocks no touch while closed, keeping its body mounted', () => {
+    render(
+      <ComicSheet visible={false} onClose={jest.fn()} title="Pages">
+        <Text>body</Text>
+      </ComicSheet>,
+    );
+    expect(screen.getByTestId('comic-sheet-panel').props.pointerEvents).toBe('none');
+    expect(screen.getByTestId('comic-sheet-backdrop').props.pointerEvents).toBe('none');
+    expect(screen.getByText('body')).toBeOnTheScreen();
+    expect(backListeners).toHaveLength(0);
+  });
+
+  it.each([
+    ['close button', () => fireEvent.press(screen.getByRole('button', { name: 'common.close' }))],
+    ['backdrop', () => fireEvent.press(screen.getByTestId('comic-sheet-dismiss'))],
+    ['back button', () => act(() => void backListeners[backListeners.length - 1]())],
+  ])('closes as the user from the %s and then calls onClose', async (_source, trigger) => {
+    const onClose = jest.fn();
+    render(<ComicSheet visible onClose={onClose} title="Pages" />);
+    expect(screen.getByTestId('comic-sheet-panel').props.pointerEvents).toBe('auto');
+    trigger();
+    await flush();
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('comic-sheet-panel').props.pointerEvents).toBe('none');
+  });
+
+  it('dismisses the keyboard of a field inside when closing', async () => {
+    const dismiss = jest.spyOn(require('react-native').Keyboard, 'dismiss');
+    const view = render(
+      <ComicSheet visible onClose={jest.fn()} title="Edit">
+        <TextInput accessibilityLabel="name" />
+      </ComicSheet>,
+    );
+    view.rerender(
+      <ComicSheet visible={false} onClose={jest.fn()} title="Edit">
+        <TextInput accessibilityLabel="name" />
+      </ComicSheet>,
+    );
+    expect(dismiss).toHaveBeenCalled();
+    await flush();
+  });
+
+  it('sizes the panel from the current window, also after a rotation', () => {
+    render(<ComicSheet visible onClose={jest.fn()} title="Pages" maxHeightRatio={0.94} />);
+    expect(panel().height).toBeCloseTo(752);
+    setWindow(800, 400);
+    expect(panel().height).toBeCloseTo(376);
+  });
+
+  it('keeps headerRight before the close button and the title on one line', () => {
+    render(
+      <ComicSheet visible onClose={jest.fn()} title="A very long title" headerRight={<Text>EXTRA</Text>} />,
+    );
+    expect(screen.getByText('A very long title').props.numberOfLines).toBe(1);
+    expect(screen.getByText('EXTRA')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,147 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { comicShadow, makeComic } from '../comic';
+import { useAppTheme } from '../theme/useAppTheme';
+import { useSheetController } from './useSheetController';
+
+export interface ComicSheetProps {
+  visible: boolean;
+  /** Called when a close the user started has finished. */
+  onClose: () => void;
+  title: string;
+  /** Colour of the accent bar; the comic red by default. */
+  accent?: string;
+  /** The panel's height as a share of the current window height. */
+  maxHeightRatio?: number;
+  headerRight?: ReactNode;
+  children?: ReactNode;
+}
+
+/**
+ * The comic-look bottom sheet. Render it inside a full-screen container after the content;
+ * it stays mounted while closed so its body keeps its state.
+ */
+export function ComicSheet({
+  visible,
+  onClose,
+  title,
+  accent,
+  maxHeightRatio = 0.85,
+  headerRight,
+  children,
+}: ComicSheetProps) {
+  const { isDark } = useAppTheme();
+  const comic = makeComic(isDark);
+  const insets = useSafeAreaInsets();
+  const { t } = useTranslation();
+  const sheet = useSheetController({ visible, onClose });
+  const touches = sheet.active ? 'auto' : 'none';
+
+  return (
+    <View pointerEvents="box-none" style={styles.layer}>
+      <Animated.View
+        pointerEvents={touches}
+        style={[styles.backdrop, sheet.backdropStyle]}
+        testID="comic-sheet-backdrop"
+      >
+        <Pressable
+          accessibilityLabel={t('common.close')}
+          testID="comic-sheet-dismiss"
+          style={StyleSheet.absoluteFill}
+          onPress={sheet.requestClose}
+        />
+      </Animated.View>
+      <Animated.View
+        pointerEvents={touches}
+        testID="comic-sheet-panel"
+        style={[
+          styles.panel,
+          comicShadow,
+          {
+            height: sheet.windowHeight * maxHeightRatio,
+            borderColor: comic.border,
+            backgroundColor: comic.surface,
+            paddingBottom: (insets.bottom > 0 ? insets.bottom : 16) + 8,
+          },
+          sheet.panelStyle,
+        ]}
+      >
+        <View style={[styles.header, { borderBottomColor: comic.border }]}>
+          <View style={[styles.accentBar, { backgroundColor: accent ?? comic.red }]} />
+          <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.title, { color: comic.text }]}>
+            {title}
+          </Text>
+          {headerRight ? <View style={styles.headerRight}>{headerRight}</View> : null}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('common.close')}
+            hitSlop={8}
+            onPress={sheet.requestClose}
+            style={[styles.close, { borderColor: comic.border, backgroundColor: comic.surface }]}
+          >
+            <Ionicons name="close" size={18} color={comic.text} />
+          </Pressable>
+        </View>
+        <View style={styles.body}>{children}</View>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 9998 },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.55)',
+    zIndex: 9998,
+  },
+  panel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 9999,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    borderTopWidth: 2,
+    borderLeftWidth: 2,
+    borderRightWidth: 2,
+    borderBottomWidth: 0,
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 16,
+    paddingTop: 14,
+    paddingBottom: 12,
+    borderBottomWidth: 2,
+  },
+  accentBar: { width: 4, height: 22, borderRadius: 2 },
+  title: {
+    flex: 1,
+    fontSize: 16,
+    fontWeight: '900',
+    textTransform: 'uppercase',
+    letterSpacing: 0.4,
+  },
+  headerRight: { marginRight: 8 },
+  close: {
+    width: 32,
+    height: 32,
+    borderRadius: 8,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  body: { flex: 1, minHeight: 0, paddingHorizontal: 16, paddingTop: 12 },
+});

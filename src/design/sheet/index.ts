@@ -1,0 +1,10 @@
+export { ComicSheet, type ComicSheetProps } from './ComicSheet';
+export {
+  SHEET_BACKDROP_IN_MS,
+  SHEET_BACKDROP_OUT_MS,
+  SHEET_OPEN_SPRING,
+  SHEET_SLIDE_OUT_MS,
+  type SheetController,
+  type SheetControllerOptions,
+  useSheetController,
+} from './useSheetController';
