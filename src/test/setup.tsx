@@ -7,3 +7,15 @@ jest.mock(
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+require('react-native-gesture-handler/jestSetup');
+
+// Icon fonts load asynchronously and would trigger act() warnings in every component test.
+jest.mock('@expo/vector-icons', () => {
+  const { Text } = require('react-native');
+  const icon = (family: string) => {
+    const Icon = ({ name, ...rest }: { name: string }) => <Text {...rest}>{`${family}:${name}`}</Text>;
+    Icon.displayName = family;
+    return Icon;
+  };
+  return new Proxy({}, { get: (_target, family: string) => icon(family) });
+});

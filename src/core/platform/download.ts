@@ -1,0 +1,73 @@
+import { File, Paths } from 'expo-file-system';
+import * as Sharing from 'expo-sharing';
+import { Share } from 'react-native';
+
+import { logger } from '../log';
+import type { DownloadContract, DownloadRequest, ShareTextOptions } from './contracts';
+import {
+  DOWNLOAD_TIMEOUT_MS,
+  DownloadError,
+  safeFileName,
+  statusError,
+  statusFromMessage,
+  timeoutError,
+} from './downloadRules';
+import { assertAllowedExternalUrl } from './externalUrl';
+
+export { DownloadError, DOWNLOAD_FAILED, DOWNLOAD_TIMEOUT, safeFileName } from './downloadRules';
+
+function removeQuietly(file: File) {
+  try {
+    if (file.exists) file.delete();
+  } catch {
+    // a leftover in the cache directory is harmless
+  }
+}
+
+async function fetchToCache(request: DownloadRequest, url: string): Promise<File> {
+  const target = new File(Paths.cache, safeFileName(request.fileName, request.mimeType));
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, request.timeoutMs ?? DOWNLOAD_TIMEOUT_MS);
+  try {
+    // Rejects on a non-2xx reply, so a saved file always holds a successful body.
+    const file = await File.downloadFileAsync(url, target, {
+      headers: request.headers,
+      idempotent: true,
+      signal: controller.signal,
+    });
+    if (!file.exists) throw new DownloadError('The download did not produce a file.');
+    return file;
+  } catch (error) {
+    // Android streams into the target: a failed transfer can leave half a file behind.
+    removeQuietly(target);
+    if (timedOut) throw timeoutError();
+    if (error instanceof DownloadError) throw error;
+    const status = statusFromMessage((error as { message?: unknown })?.message);
+    if (status !== undefined) throw statusError(status);
+    logger.warn('[download] transfer failed', error);
+    throw new DownloadError('The download failed. Check your connection and try again.');
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+export const { downloadAndShare, shareText } = {
+  async downloadAndShare(request: DownloadRequest) {
+    const url = assertAllowedExternalUrl(request.url);
+    const file = await fetchToCache(request, url);
+    if (!(await Sharing.isAvailableAsync())) return { uri: file.uri, shared: false };
+    await Sharing.shareAsync(file.uri, {
+      mimeType: request.mimeType,
+      dialogTitle: request.dialogTitle,
+    });
+    return { uri: file.uri, shared: true };
+  },
+  async shareText(options: ShareTextOptions) {
+    const result = await Share.share({ message: options.message, title: options.title });
+    return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
+  },
+} satisfies DownloadContract;

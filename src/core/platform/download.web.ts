@@ -1,0 +1,76 @@
+import type { DownloadContract, DownloadRequest, ShareTextOptions } from './contracts';
+import { DOWNLOAD_TIMEOUT_MS, DownloadError, safeFileName, statusError, timeoutError } from './downloadRules';
+import { assertAllowedExternalUrl } from './externalUrl';
+
+export { DownloadError, DOWNLOAD_FAILED, DOWNLOAD_TIMEOUT, safeFileName } from './downloadRules';
+
+async function fetchBlob(request: DownloadRequest, url: string): Promise<Blob> {
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, request.timeoutMs ?? DOWNLOAD_TIMEOUT_MS);
+  try {
+    const response = await globalThis.fetch(url, { headers: request.headers, signal: controller.signal });
+    if (!response.ok) throw statusError(response.status);
+    return await response.blob();
+  } catch (error) {
+    if (timedOut) throw timeoutError();
+    if (error instanceof DownloadError) throw error;
+    throw new DownloadError('The download failed. Check your connection and try again.');
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+function saveBlob(blob: Blob, fileName: string) {
+  const doc = globalThis.document;
+  if (!doc || typeof URL.createObjectURL !== 'function') {
+    throw new DownloadError('This browser cannot save files.');
+  }
+  const href = URL.createObjectURL(blob);
+  const anchor = doc.createElement('a');
+  anchor.href = href;
+  anchor.download = fileName;
+  anchor.rel = 'noopener';
+  anchor.style.display = 'none';
+  doc.body.appendChild(anchor);
+  try {
+    anchor.click();
+  } finally {
+    anchor.remove();
+    // The browser has taken the blob once click() returns; free it on the next tick.
+    setTimeout(() => URL.revokeObjectURL(href), 0);
+  }
+}
+
+export const { downloadAndShare, shareText } = {
+  async downloadAndShare(request: DownloadRequest) {
+    const url = assertAllowedExternalUrl(request.url);
+    const blob = await fetchBlob(request, url);
+    const fileName = safeFileName(request.fileName, request.mimeType);
+    const typed =
+      request.mimeType && blob.type !== request.mimeType
+        ? new Blob([blob], { type: request.mimeType })
+        : blob;
+    saveBlob(typed, fileName);
+    return { uri: fileName, shared: false };
+  },
+  async shareText(options: ShareTextOptions) {
+    const nav = globalThis.navigator as Navigator | undefined;
+    if (typeof nav?.share === 'function') {
+      try {
+        await nav.share({ text: options.message, title: options.title });
+        return 'shared';
+      } catch (error) {
+        if ((error as { name?: string })?.name === 'AbortError') return 'dismissed';
+      }
+    }
+    if (typeof nav?.clipboard?.writeText === 'function') {
+      await nav.clipboard.writeText(options.message);
+      return 'copied';
+    }
+    throw new Error('Sharing is not available in this browser.');
+  },
+} satisfies DownloadContract;

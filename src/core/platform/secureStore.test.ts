@@ -1,0 +1,127 @@
+import * as SecureStore from 'expo-secure-store';
+
+import { secureStore } from './secureStore';
+import { secureStoreKey } from './secureStoreKey';
+
+jest.mock('expo-secure-store', () => {
+  const entries = new Map<string, string>();
+  const valid = (key: string) => {
+    if (!/^[A-Za-z0-9._-]+$/.test(key)) throw new Error(`Invalid key: ${key}`);
+  };
+  return {
+    entries,
+    getItemAsync: jest.fn(async (key: string) => {
+      valid(key);
+      return entries.get(key) ?? null;
+    }),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      valid(key);
+      entries.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      valid(key);
+      entries.delete(key);
+    }),
+  };
+});
+
+const entries = (SecureStore as unknown as { entries: Map<string, string> }).entries;
+
+describe('secureStoreKey', () => {
+  it.each([
+    ['kobalune.token-1', 'kobalune.token-1'],
+    ['access_token', 'access_005ftoken'],
+    ['auth:token', 'auth_003atoken'],
+    ['a b/c', 'a_0020b_002fc'],
+    ['ключ', '_043a_043b_044e_0447'],
+  ])('%j -> %j', (key, stored) => {
+    expect(secureStoreKey(key)).toBe(stored);
+  });
+
+  it('gives distinct keys distinct entries, including look-alikes of escapes', () => {
+    const keys = ['a_b', 'a_005fb', 'a:b', 'a_003ab', 'a.b', 'a-b', 'a b', 'a__b'];
+    const stored = keys.map(secureStoreKey);
+    expect(new Set(stored).size).toBe(keys.length);
+    for (const s of stored) expect(s).toMatch(/^[A-Za-z0-9._-]+$/);
+  });
+});
+
+describe('secureStore (native)', () => {
+  beforeEach(() => entries.clear());
+
+  it('stores, reads and deletes under keys the native store accepts', async () => {
+    await secureStore.setItem('session:access token', 'tok-1');
+    await secureStore.setItem('session:access_token', 'tok-2');
+    expect(await secureStore.getItem('session:access token')).toBe('tok-1');
+    expect(await secureStore.getItem('session:access_token')).toBe('tok-2');
+    await secureStore.deleteItem('session:access token');
+    expect(await secureStore.getItem('session:access token')).toBeNull();
+    expect(await secureStore.getItem('session:access_token')).toBe('tok-2');
+  });
+
+  it('rejects (never throws synchronously) on an empty key or a non-text value', async () => {
+    await expect(secureStore.getItem('')).rejects.toThrow(/empty/);
+    await expect(secureStore.setItem('k', undefined as unknown as string)).rejects.toThrow(/text/);
+    expect(SecureStore.setItemAsync).not.toHaveBeenCalledWith('k', undefined);
+  });
+});
+
+describe('secureStore (web)', () => {
+  const realLocalStorage = Object.getOwnPropertyDescriptor(globalThis, 'localStorage');
+
+  function fakeLocalStorage(failWrites = false) {
+    const data = new Map<string, string>();
+    return {
+      data,
+      getItem: (k: string) => data.get(k) ?? null,
+      setItem: (k: string, v: string) => {
+        if (failWrites) throw new Error('QuotaExceededError');
+        data.set(k, v);
+      },
+      removeItem: (k: string) => void data.delete(k),
+    };
+  }
+
+  function loadWeb(storage: unknown) {
+    Object.defineProperty(globalThis, 'localStorage', { value: storage, configurable: true });
+    let mod!: typeof import('./secureStore.web');
+    jest.isolateModules(() => {
+      mod = require('./secureStore.web');
+    });
+    return mod;
+  }
+
+  afterEach(() => {
+    if (realLocalStorage) Object.defineProperty(globalThis, 'localStorage', realLocalStorage);
+    else delete (globalThis as { localStorage?: unknown }).localStorage;
+  });
+
+  it('keeps its entries under its own prefix in localStorage', async () => {
+    const storage = fakeLocalStorage();
+    storage.data.set('auth-storage', '{"state":{}}');
+    const { secureStore: web, WEB_SECURE_PREFIX } = loadWeb(storage);
+    await web.setItem('auth-storage', 'secret');
+    expect(storage.data.get('auth-storage')).toBe('{"state":{}}');
+    expect(storage.data.get(`${WEB_SECURE_PREFIX}auth-storage`)).toBe('secret');
+    expect(await web.getItem('auth-storage')).toBe('secret');
+    await web.deleteItem('auth-storage');
+    expect(await web.getItem('auth-storage')).toBeNull();
+    expect(storage.data.get('auth-storage')).toBe('{"state":{}}');
+  });
+
+  it.each([
+    ['absent', undefined],
+    ['refusing writes', 'failing'],
+  ])('keeps values in memory when localStorage is %s', async (_label, kind) => {
+    const { secureStore: web } = loadWeb(kind ? fakeLocalStorage(true) : undefined);
+    await web.setItem('token', 'in-memory');
+    expect(await web.getItem('token')).toBe('in-memory');
+    await web.deleteItem('token');
+    expect(await web.getItem('token')).toBeNull();
+  });
+
+  it('rejects an empty key', async () => {
+    const { secureStore: web } = loadWeb(fakeLocalStorage());
+    await expect(web.setItem('', 'x')).rejects.toThrow(/empty/);
+  });
+});

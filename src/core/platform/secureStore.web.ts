@@ -1,0 +1,65 @@
+import type { SecureStoreContract } from './contracts';
+
+export type { SecureStoreContract } from './contracts';
+
+// The browser has no credential store; the web build is a test and demo target only.
+// Entries are namespaced so they never meet the app's ordinary storage keys.
+export const WEB_SECURE_PREFIX = 'kobalune.secure.';
+
+const memory = new Map<string, string>();
+
+function local(): Storage | null {
+  try {
+    const store = globalThis.localStorage;
+    return store && typeof store.getItem === 'function' ? store : null;
+  } catch {
+    // Reading localStorage throws where the browser forbids storage.
+    return null;
+  }
+}
+
+function entry(key: string): string {
+  if (typeof key !== 'string' || key === '') throw new Error('Secure store key must not be empty.');
+  return WEB_SECURE_PREFIX + key;
+}
+
+export const secureStore = {
+  async getItem(key: string) {
+    const name = entry(key);
+    const store = local();
+    if (store) {
+      try {
+        const value = store.getItem(name);
+        if (value !== null) return value;
+      } catch {
+        // fall through to the in-memory copy
+      }
+    }
+    return memory.get(name) ?? null;
+  },
+  async setItem(key: string, value: string) {
+    const name = entry(key);
+    if (typeof value !== 'string') throw new Error('Secure store values must be text.');
+    const store = local();
+    if (store) {
+      try {
+        store.setItem(name, value);
+        memory.delete(name);
+        return;
+      } catch {
+        // quota or private mode: keep the value for this session at least
+      }
+    }
+    memory.set(name, value);
+  },
+  async deleteItem(key: string) {
+    const name = entry(key);
+    memory.delete(name);
+    const store = local();
+    try {
+      store?.removeItem(name);
+    } catch {
+      // nothing stored there
+    }
+  },
+} satisfies SecureStoreContract;
