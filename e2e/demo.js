@@ -32,13 +32,16 @@ function exportIsCurrent() {
   return SOURCES.every((entry) => newestMtime(path.join(ROOT, entry)) <= built);
 }
 
+const { STUB_STORY_SECRET } = require('./stub/fixtures/auth');
+
 function buildWebExport() {
   process.stdout.write('Building the web app (npm run export:web)...\n');
   const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
   const result = spawnSync(npm, ['run', 'export:web'], {
     cwd: ROOT,
     stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1' },
+    // The demo's backend is the stub, so public stories are encrypted with the stub's own test key.
+    env: { KOBALUNE_STORY_CONTENT_SECRET: STUB_STORY_SECRET, ...process.env, EXPO_OFFLINE: '1' },
     timeout: 15 * 60 * 1000,
   });
   if (result.status !== 0) {

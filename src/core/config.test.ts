@@ -14,5 +14,7 @@ describe('readAppConfig', () => {
     expect(config.storyContentSecret).toBe('');
     expect(config.googleWebClientId).toBe('');
     expect(config.enableLogs).toBe(false);
+    expect(readAppConfig({ enableLogs: 'true' }).enableLogs).toBe(false);
+    expect(readAppConfig({ enableLogs: true }).enableLogs).toBe(true);
   });
 });

@@ -35,7 +35,8 @@ export function readAppConfig(extra: Extra, origin?: string): AppConfig {
   const configuredApi = stripSlash(text(extra.apiBaseUrl));
   return {
     apiBaseUrl: configuredApi || stripSlash(origin ?? '') || DEFAULT_NATIVE_API,
-    enableLogs: extra.enableLogs === true || extra.enableLogs === 'true',
+    // Only a real boolean switches logging on; app.config.ts turns the variable into one.
+    enableLogs: extra.enableLogs === true,
     googleWebClientId: text(extra.googleWebClientId),
     storyContentSecret: text(extra.storyContentSecret),
     projectId: text(extra.projectId),

@@ -1,0 +1,74 @@
+import { createParser } from 'eventsource-parser';
+
+import { createEventStreamParser } from '../src/core/api/sse';
+import { report } from './report';
+
+// The baseline gets Node's native decoder: its best case, not the runtime's polyfill.
+const NativeDecoder =
+  (globalThis as { __NODE_TEXT_DECODER__?: typeof TextDecoder }).__NODE_TEXT_DECODER__ ?? TextDecoder;
+
+const TARGET_BYTES = 5 * 1024 * 1024;
+const CHUNK = 1024;
+
+function body(): { chunks: Uint8Array[]; events: number } {
+  const lines: string[] = [];
+  let size = 0;
+  let events = 0;
+  while (size < TARGET_BYTES) {
+    const line = `data: {"type":"token","content":"word ${events} ✨"}\n\n`;
+    lines.push(line);
+    size += Buffer.byteLength(line);
+    events += 1;
+  }
+  const bytes = new TextEncoder().encode(lines.join(''));
+  const chunks: Uint8Array[] = [];
+  for (let i = 0; i < bytes.length; i += CHUNK) chunks.push(bytes.subarray(i, i + CHUNK));
+  return { chunks, events };
+}
+
+function eventsPerSecond(events: number, run: () => number, rounds = 5): number {
+  run(); // warm-up
+  let best = Infinity;
+  for (let i = 0; i < rounds; i += 1) {
+    const start = performance.now();
+    const seen = run();
+    best = Math.min(best, performance.now() - start);
+    if (seen !== events) throw new Error(`expected ${events} events, saw ${seen}`);
+  }
+  return (events * 1000) / best;
+}
+
+test('event-stream reading: ours vs eventsource-parser', () => {
+  const { chunks, events } = body();
+
+  const ours = eventsPerSecond(events, () => {
+    let seen = 0;
+    const parser = createEventStreamParser((payload) => {
+      JSON.parse(payload);
+      seen += 1;
+    });
+    for (const chunk of chunks) parser.feed(chunk);
+    return seen;
+  });
+
+  const withDecoder = (Decoder: typeof TextDecoder) =>
+    eventsPerSecond(events, () => {
+      let seen = 0;
+      const decoder = new Decoder('utf-8');
+      const parser = createParser({
+        onEvent: (event) => {
+          JSON.parse(event.data);
+          seen += 1;
+        },
+      });
+      for (const chunk of chunks) parser.feed(decoder.decode(chunk, { stream: true }));
+      return seen;
+    });
+  const baseline = withDecoder(NativeDecoder);
+  // The global decoder under jest-expo is the runtime's polyfill, as on the phone.
+  const baselineRuntime = withDecoder(TextDecoder);
+
+  report('sse read (5 MB, 1 KB chunks) vs parser + native decoder', ours, baseline, 'events/s');
+  report('sse read (5 MB, 1 KB chunks) vs parser + runtime decoder', ours, baselineRuntime, 'events/s');
+  expect(ours).toBeGreaterThan(0);
+});

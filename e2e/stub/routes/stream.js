@@ -1,0 +1,53 @@
+// Streamed page generation, written in small chunks so lines split across reads.
+const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
+
+function pageStreamRoutes(r) {
+  r.post('/api/v2/generate/volume-pages-stream', (ctx) => {
+    if (!ctx.user) return ctx.json(401, { detail: 'Not authenticated' });
+    const { events, chunkSize, gapMs } = ctx.state.pageStream;
+    return ctx.sse([': generation stream', ...events, 'data: [DONE]'], { chunkSize, gapMs });
+  });
+}
+
+// Test-only routes: the request names the exact text and how it is cut into writes.
+function testRoutes(r) {
+  r.post('/api/v2/__test/sse', (ctx) => {
+    const {
+      text = '',
+      chunkSize = 7,
+      gapMs = 1,
+      status = 200,
+      contentType = 'text/event-stream',
+      requireAuth = false,
+    } = ctx.body || {};
+    if (requireAuth && !ctx.user) return ctx.json(401, { detail: 'Not authenticated' });
+    return ctx.raw(async (res) => {
+      res.writeHead(status, { 'Content-Type': contentType, 'Cache-Control': 'no-cache' });
+      const bytes = Buffer.from(text, 'utf8');
+      for (let i = 0; i < bytes.length; i += chunkSize) {
+        if (res.destroyed) return;
+        if (ctx.stub.faults.stallStream && i > 0) return;
+        res.write(bytes.subarray(i, i + chunkSize));
+        if (gapMs) await sleep(gapMs);
+      }
+      res.end();
+    });
+  });
+
+  // Answers 401 after `delay` ms while the sent token is listed in state.auth.expiredTokens
+  // (or always with ?always=1); otherwise, after `okDelay` ms, echoes the token it got.
+  r.get('/api/v2/__test/late-401', async (ctx) => {
+    await sleep(Number(ctx.query.get('delay') || 0));
+    const expired = ctx.state.auth.expiredTokens || [];
+    if (ctx.query.get('always') === '1' || !ctx.token || expired.includes(ctx.token)) {
+      return ctx.json(401, { detail: 'Token expired' });
+    }
+    await sleep(Number(ctx.query.get('okDelay') || 0));
+    return ctx.json(200, { ok: true });
+  });
+}
+
+module.exports = (r) => {
+  pageStreamRoutes(r);
+  testRoutes(r);
+};

@@ -1,0 +1,312 @@
+import { useAuthStore } from '../session/authStore';
+import { ApiClient, tzOffsetMinutes } from './client';
+import { ENDPOINTS } from './endpoints';
+import { ApiError } from './errors';
+import { captureConsole, startTestStub, useNodeTransport, type TestStub } from './testing';
+import type { TransportResponse } from './transport.types';
+
+jest.mock('../platform/secureStore', () => ({
+  secureStore: require('./testing').memorySecureStore(),
+}));
+
+const SECRET_PATTERN = /\b(?:at|rt)-\d+-\d+\b|Password123!/;
+const LATE = '/api/v2/__test/late-401';
+
+let stub: TestStub;
+let client: ApiClient;
+let output: ReturnType<typeof captureConsole>;
+
+const session = () => useAuthStore.getState();
+
+async function signIn(): Promise<{ access_token: string; refresh_token: string }> {
+  const tokens = await client.post<{ access_token: string; refresh_token: string }>(
+    ENDPOINTS.AUTH.LOGIN,
+    { email: 'aiko@example.com', password: 'Password123!' },
+    { skipAuth: true },
+  );
+  session().setToken(tokens.access_token);
+  session().setRefreshToken(tokens.refresh_token);
+  return tokens;
+}
+
+/** Signs in, then makes the access token stale so the next request gets a 401. */
+async function signInExpired() {
+  const tokens = await signIn();
+  stub.state.auth.expiredTokens = [tokens.access_token];
+  stub.faults.unauthorizedTokens.add(tokens.access_token);
+  return tokens;
+}
+
+beforeAll(async () => {
+  stub = await startTestStub();
+  useNodeTransport();
+});
+afterAll(() => stub.close());
+
+beforeEach(() => {
+  stub.reset();
+  useAuthStore.setState({ user: null, token: null, refreshToken: null, isAuthenticated: false });
+  client = new ApiClient({ baseUrl: stub.url, timeout: 400, refreshTimeout: 300, uploadTimeout: 400 });
+  output = captureConsole();
+});
+afterEach(() => {
+  output.restore();
+  // No log line may ever carry a token or a password.
+  expect(output.lines.filter((line) => SECRET_PATTERN.test(line))).toEqual([]);
+});
+
+describe('building requests', () => {
+  it('sends the query in order, skipping absent values, with the fixed headers', async () => {
+    await signIn();
+    await client.get(ENDPOINTS.USERS.ME, { page: 1, search: undefined, mine: true, q: 'a b&c', n: null });
+    const sent = stub.log[stub.log.length - 1];
+    expect(sent.query).toBe('?page=1&mine=true&q=a+b%26c&n=null');
+    expect(sent.headers).toMatchObject({
+      'content-type': 'application/json',
+      accept: 'application/json',
+      'x-platform': 'android',
+      'x-tz-offset': tzOffsetMinutes(),
+      authorization: `Bearer ${session().token}`,
+    });
+    expect(sent.headers['x-app-version']).toMatch(/\d/);
+    expect(output.lines).toContain(
+      `📡 API GET ${stub.url}${ENDPOINTS.USERS.ME}?page=1&mine=true&q=a+b%26c&n=null [auth✓]`,
+    );
+  });
+
+  it.each([
+    [-330, '330'],
+    [300, '-300'],
+    [0, '0'],
+    [-345, '345'],
+  ])('getTimezoneOffset %i gives X-TZ-Offset %s', (offset, header) => {
+    expect(tzOffsetMinutes({ getTimezoneOffset: () => offset })).toBe(header);
+  });
+
+  it('refuses a path that would leave the backend origin', () => {
+    expect(() => client.buildUrl('//evil.example/x')).toThrow(ApiError);
+    expect(() => client.buildUrl('https://evil.example/x')).toThrow(ApiError);
+  });
+
+  it('fails with NO_TOKEN and sends nothing when no token is stored; skipAuth never sends one', async () => {
+    await expect(client.get(ENDPOINTS.USERS.ME)).rejects.toMatchObject({
+      message: 'Authentication required',
+      code: 'NO_TOKEN',
+      status: 401,
+    });
+    expect(stub.log).toHaveLength(0);
+
+    session().setToken('at-9-9');
+    await client.get(ENDPOINTS.USERS.ME, undefined, { skipAuth: true }).catch(() => {});
+    expect(stub.log[0].headers.authorization).toBeUndefined();
+  });
+});
+
+describe('reading replies', () => {
+  const reply = (status: number, body: string, headers: Record<string, string> = {}): TransportResponse => {
+    const lower = Object.fromEntries(Object.entries(headers).map(([k, v]) => [k.toLowerCase(), v]));
+    return { status, headers: { get: (n) => lower[n.toLowerCase()] ?? null }, text: async () => body };
+  };
+  const JSON_TYPE = { 'content-type': 'application/json; charset=utf-8' };
+
+  it.each<[string, TransportResponse, unknown]>([
+    ['204', reply(204, ''), undefined],
+    ['content-length 0', reply(200, '', { ...JSON_TYPE, 'content-length': '0' }), undefined],
+    ['empty JSON body', reply(200, '', JSON_TYPE), undefined],
+    ['plain text', reply(200, 'hello', { 'content-type': 'text/plain' }), 'hello'],
+    ['no content type', reply(200, 'raw'), 'raw'],
+    ['JSON', reply(200, '{"a":[1]}', JSON_TYPE), { a: [1] }],
+  ])('a success with %s', async (_name, r, expected) => {
+    await expect(client.handleResponse(r)).resolves.toEqual(expected);
+  });
+
+  const violation = { message: 'Blocked words', redirect_url: 'https://x.example', matched_keywords: ['k'] };
+  it.each<[string, TransportResponse, Record<string, unknown>]>([
+    [
+      '400 with a text detail',
+      reply(400, '{"detail":"EMAIL_ALREADY_REGISTERED"}', JSON_TYPE),
+      { message: 'EMAIL_ALREADY_REGISTERED', status: 400 },
+    ],
+    [
+      '422 with a list detail',
+      reply(422, '{"detail":[{"msg":"x"}]}', JSON_TYPE),
+      { message: 'An error occurred', status: 422 },
+    ],
+    [
+      '402 with code and errors',
+      reply(
+        402,
+        '{"message":"Not enough points","code":"INSUFFICIENT_POINTS","errors":{"need":5}}',
+        JSON_TYPE,
+      ),
+      { message: 'Not enough points', code: 'INSUFFICIENT_POINTS', details: { need: 5 } },
+    ],
+    [
+      '403 with detail.message',
+      reply(403, '{"detail":{"message":"Verify first"}}', JSON_TYPE),
+      { message: 'Verify first' },
+    ],
+    [
+      '451 with a JSON body',
+      reply(451, JSON.stringify({ detail: violation }), JSON_TYPE),
+      { message: 'Blocked words', code: 'CONTENT_POLICY_VIOLATION', status: 451, policyViolation: violation },
+    ],
+    [
+      '451 without a message',
+      reply(451, '{"detail":{}}', JSON_TYPE),
+      { message: 'Content blocked on mobile', code: 'CONTENT_POLICY_VIOLATION' },
+    ],
+    [
+      '451 with an HTML body',
+      reply(451, '<html>', { 'content-type': 'text/html' }),
+      { message: 'An error occurred', status: 451 },
+    ],
+    ['500 with broken JSON', reply(500, '{oops', JSON_TYPE), { message: 'An error occurred', status: 500 }],
+  ])('a failure: %s', async (_name, r, expected) => {
+    const error = await client.handleResponse(r).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(ApiError);
+    expect(error).toMatchObject(expected);
+  });
+
+  it('passes a 5xx from the backend on as ApiError', async () => {
+    await signIn();
+    stub.faults.serverError = /users\/me/;
+    await expect(client.get(ENDPOINTS.USERS.ME)).rejects.toMatchObject({
+      message: 'Service temporarily unavailable',
+      status: 503,
+    });
+  });
+
+  it('rejects broken JSON with the parse failure and keeps sign-in bodies out of the warning', async () => {
+    stub.faults.brokenJson = /auth\/login/;
+    const error = await signIn().catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(SyntaxError);
+    expect((error as { status?: number }).status).toBeUndefined();
+    const warning = output.lines.find((l) => l.startsWith('[apiClient] JSON parse failed for'));
+    expect(warning).toContain('— body: [hidden]');
+  });
+});
+
+describe('time-outs', () => {
+  it('aborts when status and headers do not arrive in time', async () => {
+    stub.faults.delayMs = 800;
+    const error = await client
+      .get(ENDPOINTS.USERS.ME, undefined, { skipAuth: true })
+      .catch((e: unknown) => e);
+    expect(error).toMatchObject({ message: 'Request timeout', code: 'TIMEOUT' });
+    expect((error as ApiError).status).toBeUndefined();
+  });
+
+  it('never limits a body that arrives after the headers', async () => {
+    const text = '{"slow":' + ' '.repeat(40) + 'true}';
+    const value = await client.post(
+      '/api/v2/__test/sse',
+      { text, chunkSize: 8, gapMs: 120, contentType: 'application/json' },
+      { skipAuth: true },
+    );
+    expect(value).toEqual({ slow: true });
+  });
+});
+
+describe('token renewal', () => {
+  it('shares one renewal among concurrent 401s and retries each request once', async () => {
+    const old = await signInExpired();
+    const replies = await Promise.all([
+      client.get(ENDPOINTS.USERS.ME),
+      client.get(ENDPOINTS.USERS.ME),
+      client.get(ENDPOINTS.USERS.ME),
+    ]);
+    expect(replies.map((r) => (r as { id: number }).id)).toEqual([1, 1, 1]);
+    expect(stub.state.auth.refreshCalls).toBe(1);
+    expect(session().token).not.toBe(old.access_token);
+    expect(stub.log.filter((e) => e.path === ENDPOINTS.USERS.ME)).toHaveLength(6);
+    const refresh = stub.log.find((e) => e.path === ENDPOINTS.AUTH.REFRESH)!;
+    expect(refresh.headers.authorization).toBeUndefined();
+    expect(refresh.headers['x-platform']).toBeUndefined();
+    expect(refresh.body).toEqual({ refresh_token: old.refresh_token });
+  });
+
+  it('retries a late 401 with the renewed token instead of renewing again', async () => {
+    await signInExpired();
+    await Promise.all([client.get(LATE, { delay: 0 }), client.get(LATE, { delay: 250 })]);
+    expect(stub.state.auth.refreshCalls).toBe(1);
+  });
+
+  it('keeps the stored refresh token when the renewal reply has none', async () => {
+    const old = await signInExpired();
+    stub.state.auth.refreshOmitsRefreshToken = true;
+    await client.get(ENDPOINTS.USERS.ME);
+    expect(session().refreshToken).toBe(old.refresh_token);
+  });
+
+  it.each([
+    ['no refresh token is stored', () => session().setRefreshToken(null), 0],
+    ['the renewal is refused', () => (stub.state.auth.refreshFails = true), 1],
+    ['the renewal times out', () => (stub.state.auth.refreshDelayMs = 800), 1],
+  ])('signs out and rejects with the 401 when %s', async (_name, arrange, renewals) => {
+    await signInExpired();
+    session().login(
+      { id: '1', email: 'aiko@example.com', name: 'Aiko' },
+      session().token!,
+      session().refreshToken,
+    );
+    arrange();
+    await expect(client.get(ENDPOINTS.USERS.ME)).rejects.toMatchObject({ status: 401 });
+    expect(stub.state.auth.refreshCalls).toBe(renewals);
+    expect(session()).toMatchObject({ token: null, refreshToken: null, isAuthenticated: false });
+  });
+
+  it('signs out when the retry is refused too', async () => {
+    await signIn();
+    await expect(client.get(LATE, { always: 1 })).rejects.toMatchObject({ status: 401 });
+    expect(stub.state.auth.refreshCalls).toBe(1);
+    expect(session().token).toBeNull();
+  });
+
+  it('reports a time-out of the retry and keeps the renewed tokens', async () => {
+    await signInExpired();
+    await expect(client.get(LATE, { okDelay: 800 })).rejects.toMatchObject({ code: 'TIMEOUT' });
+    expect(session().token).toMatch(/^at-/);
+  });
+
+  it('never renews for a skipAuth request', async () => {
+    await expect(client.get(LATE, undefined, { skipAuth: true })).rejects.toMatchObject({ status: 401 });
+    expect(stub.state.auth.refreshCalls).toBe(0);
+  });
+});
+
+describe('uploads', () => {
+  const file = { uri: 'file:///cache/avatar.jpg', name: 'avatar.jpg', type: 'image/jpeg' };
+
+  it('sends the file under its field name, then the text fields in order', async () => {
+    await signIn();
+    const reply = await client.uploadFile<{
+      files: Record<string, { filename: string; type: string }>;
+      field_order: string[];
+    }>(ENDPOINTS.USERS.AVATAR, file, { source_language: 'ja', target_language: 'en' }, 'image');
+    expect(reply.files.image).toMatchObject({ filename: 'avatar.jpg', type: 'image/jpeg' });
+    expect(reply.field_order).toEqual(['source_language', 'target_language']);
+    const sent = stub.log[stub.log.length - 1];
+    expect(sent.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(sent.headers.authorization).toBe(`Bearer ${session().token}`);
+  });
+
+  it('goes out without a token, and a 401 with no refresh token signs out without renewing', async () => {
+    await expect(client.uploadFile(ENDPOINTS.USERS.AVATAR, file)).rejects.toMatchObject({ status: 401 });
+    expect(stub.log[0].headers.authorization).toBeUndefined();
+    expect(stub.state.auth.refreshCalls).toBe(0);
+  });
+
+  it('renews once on a 401 and sends the form again', async () => {
+    await signInExpired();
+    const reply = await client.uploadFile<{ files: object }>(ENDPOINTS.USERS.AVATAR, file);
+    expect(reply.files).toHaveProperty('file');
+    expect(stub.state.auth.refreshCalls).toBe(1);
+  });
+
+  it('times out with TIMEOUT when the upload gets no reply', async () => {
+    await signIn();
+    stub.faults.delayMs = 800;
+    await expect(client.uploadFile(ENDPOINTS.USERS.AVATAR, file)).rejects.toMatchObject({ code: 'TIMEOUT' });
+  });
+});

@@ -1,0 +1,398 @@
+import { APP_CONFIG } from '../config';
+import { isSensitivePath, redactSecrets } from '../log';
+import { useAuthStore } from '../session/authStore';
+import type { QueryParams, RequestOptions, UploadFile } from '../types/api';
+import { API_CONFIG, REFRESH_TIMEOUT, UPLOAD_TIMEOUT } from './apiConfig';
+import { ENDPOINTS } from './endpoints';
+import { ApiError, messageFromErrorBody } from './errors';
+import { getTransport } from './transportConfig';
+import type { TransportInit, TransportResponse } from './transport.types';
+
+export { AI_TIMEOUT, API_CONFIG } from './apiConfig';
+
+/** What the client needs of the session; the session store by default. */
+export interface SessionAccess {
+  getToken(): string | null;
+  getRefreshToken(): string | null;
+  setToken(token: string): void;
+  setRefreshToken(token: string): void;
+  logout(): void;
+}
+
+export interface ApiClientOptions {
+  baseUrl?: string;
+  timeout?: number;
+  refreshTimeout?: number;
+  uploadTimeout?: number;
+  session?: SessionAccess;
+}
+
+const storeSession: SessionAccess = {
+  getToken: () => useAuthStore.getState().token,
+  getRefreshToken: () => useAuthStore.getState().refreshToken,
+  setToken: (token) => useAuthStore.getState().setToken(token),
+  setRefreshToken: (token) => useAuthStore.getState().setRefreshToken(token),
+  logout: () => useAuthStore.getState().logout(),
+};
+
+/** Minutes east of UTC: "330" at UTC+5:30, "-300" at UTC-5, "0" at UTC. */
+export function tzOffsetMinutes(date: Pick<Date, 'getTimezoneOffset'> = new Date()): string {
+  const east = -date.getTimezoneOffset();
+  return String(east === 0 ? 0 : east);
+}
+
+/** Form encoding of a query value, identical to URLSearchParams (a space becomes "+"). */
+function encodeQueryPart(value: string): string {
+  return encodeURIComponent(value)
+    .replace(/[!'()~]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`)
+    .replace(/%20/g, '+');
+}
+
+function fixedHeaders(): Record<string, string> {
+  const headers: Record<string, string> = {
+    'X-Platform': 'android',
+    'X-App-Version': APP_CONFIG.appVersion || '0.0.0',
+  };
+  if (APP_CONFIG.androidVersionCode) headers['X-App-Build'] = String(APP_CONFIG.androidVersionCode);
+  return headers;
+}
+
+/** Header map where a later name replaces an earlier one whatever its letter case. */
+class HeaderList {
+  private readonly entries = new Map<string, [string, string]>();
+  set(name: string, value: string): this {
+    this.entries.set(name.toLowerCase(), [name, value]);
+    return this;
+  }
+  merge(headers: Record<string, string> | undefined): this {
+    for (const [name, value] of Object.entries(headers ?? {})) this.set(name, value);
+    return this;
+  }
+  removeIf(name: string, test: (value: string) => boolean): this {
+    const entry = this.entries.get(name.toLowerCase());
+    if (entry && test(entry[1])) this.entries.delete(name.toLowerCase());
+    return this;
+  }
+  toObject(): Record<string, string> {
+    return Object.fromEntries([...this.entries.values()]);
+  }
+}
+
+function isFormBody(body: unknown): boolean {
+  return typeof FormData !== 'undefined' && body instanceof FormData;
+}
+
+function isAbort(error: unknown, signal: AbortSignal): boolean {
+  return signal.aborted || (error as { name?: unknown } | null)?.name === 'AbortError';
+}
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+const log = (...args: unknown[]) => console.log(...args);
+
+export class ApiClient {
+  baseUrl: string;
+  readonly defaultTimeout: number;
+  private readonly refreshTimeout: number;
+  private readonly uploadTimeout: number;
+  private readonly session: SessionAccess;
+  private readonly fixed: Record<string, string>;
+  private _refreshPromise: Promise<boolean> | null = null;
+
+  constructor(options: ApiClientOptions = {}) {
+    this.baseUrl = (options.baseUrl ?? API_CONFIG.BASE_URL).replace(/\/+$/, '');
+    this.defaultTimeout = options.timeout ?? API_CONFIG.TIMEOUT;
+    this.refreshTimeout = options.refreshTimeout ?? REFRESH_TIMEOUT;
+    this.uploadTimeout = options.uploadTimeout ?? UPLOAD_TIMEOUT;
+    this.session = options.session ?? storeSession;
+    this.fixed = fixedHeaders();
+  }
+
+  setBaseUrl(url: string): void {
+    this.baseUrl = url.replace(/\/+$/, '');
+  }
+
+  getAuthToken(): string | null {
+    return this.session.getToken();
+  }
+
+  /** Only paths on the backend origin: a token must never travel to another host. */
+  buildUrl(path: string, params?: QueryParams): string {
+    if (!path.startsWith('/') || path.startsWith('//')) {
+      throw new ApiError(`Invalid request path: "${path}"`, { code: 'INVALID_PATH' });
+    }
+    const pairs: string[] = [];
+    for (const [name, value] of Object.entries(params ?? {})) {
+      if (value === undefined) continue;
+      pairs.push(`${encodeQueryPart(name)}=${encodeQueryPart(String(value))}`);
+    }
+    return this.baseUrl + path + (pairs.length ? `?${pairs.join('&')}` : '');
+  }
+
+  get<T = unknown>(path: string, params?: QueryParams, options: RequestOptions = {}): Promise<T> {
+    return this.request<T>(path, { ...options, method: 'GET', params: params ?? options.params });
+  }
+
+  post<T = unknown>(path: string, body?: unknown, options: RequestOptions = {}): Promise<T> {
+    return this.request<T>(path, { ...options, method: 'POST', body });
+  }
+
+  put<T = unknown>(path: string, body?: unknown, options: RequestOptions = {}): Promise<T> {
+    return this.request<T>(path, { ...options, method: 'PUT', body });
+  }
+
+  patch<T = unknown>(path: string, body?: unknown, options: RequestOptions = {}): Promise<T> {
+    return this.request<T>(path, { ...options, method: 'PATCH', body });
+  }
+
+  delete<T = unknown>(path: string, options: RequestOptions = {}): Promise<T> {
+    return this.request<T>(path, { ...options, method: 'DELETE', body: undefined });
+  }
+
+  async request<T = unknown>(path: string, options: RequestOptions = {}): Promise<T> {
+    const method = (options.method ?? 'GET').toUpperCase();
+    const url = this.buildUrl(path, options.params);
+    const shownUrl = redactSecrets(url);
+    const form = isFormBody(options.body);
+    const headers = new HeaderList();
+    if (!form) headers.set('Content-Type', 'application/json');
+    headers
+      .set('Accept', 'application/json')
+      .merge(this.fixed)
+      .set('X-TZ-Offset', tzOffsetMinutes())
+      .merge(options.headers);
+    if (form) headers.removeIf('Content-Type', (v) => v.toLowerCase().startsWith('multipart/'));
+
+    let sentToken: string | null = null;
+    if (!options.skipAuth) {
+      sentToken = this.session.getToken();
+      if (!sentToken) {
+        log(`📡 API ${method} ${shownUrl} [NO TOKEN — skipped]`);
+        throw new ApiError('Authentication required', { code: 'NO_TOKEN', status: 401 });
+      }
+      headers.set('Authorization', `Bearer ${sentToken}`);
+    }
+    log(`📡 API ${method} ${shownUrl}${options.skipAuth ? ' [skipAuth]' : ' [auth✓]'}`);
+
+    const body =
+      options.body === undefined || options.body === null
+        ? undefined
+        : form
+          ? options.body
+          : JSON.stringify(options.body);
+    const timeout = options.timeout ?? this.defaultTimeout;
+    const init: TransportInit = { method, headers: headers.toObject(), body };
+
+    let reply = await this.attempt(url, init, timeout, shownUrl);
+    log(`📡 API ${method} ${shownUrl} → ${reply.status}`);
+
+    if (reply.status === 401 && !options.skipAuth) {
+      if (await this.renewAfter(sentToken)) {
+        const retryInit = {
+          ...init,
+          headers: { ...init.headers, Authorization: `Bearer ${this.session.getToken() ?? ''}` },
+        };
+        log(`🔄 Retrying ${method} ${shownUrl} with refreshed token`);
+        reply = await this.attempt(url, retryInit, timeout, shownUrl);
+        log(`🔄 Retry ${method} ${shownUrl} → ${reply.status}`);
+        if (reply.status === 401) this.session.logout();
+      } else {
+        this.session.logout();
+      }
+    }
+    return this.handleResponse(reply, url) as Promise<T>;
+  }
+
+  async uploadFile<T = unknown>(
+    path: string,
+    file: UploadFile,
+    fields: Record<string, string> = {},
+    fieldName = 'file',
+  ): Promise<T> {
+    const url = this.buildUrl(path);
+    const shownUrl = redactSecrets(url);
+    const transport = getTransport();
+    const form = await transport.buildUploadForm(file, fields, fieldName);
+    const headers = new HeaderList()
+      .set('Accept', 'application/json')
+      .merge(this.fixed)
+      .set('X-TZ-Offset', tzOffsetMinutes());
+    const sentToken = this.session.getToken();
+    if (sentToken) headers.set('Authorization', `Bearer ${sentToken}`);
+    log(`📡 API POST ${shownUrl}${sentToken ? ' [auth✓]' : ''} (multipart)`);
+
+    const init: TransportInit = { method: 'POST', headers: headers.toObject(), body: form };
+    const send = (i: TransportInit) => this.attempt(url, i, this.uploadTimeout, shownUrl, { upload: true });
+    let reply = await send(init);
+    log(`📡 API POST ${shownUrl} → ${reply.status}`);
+
+    if (reply.status === 401) {
+      if (await this.renewAfter(sentToken)) {
+        const retryInit = {
+          ...init,
+          headers: { ...init.headers, Authorization: `Bearer ${this.session.getToken() ?? ''}` },
+        };
+        log(`🔄 Retrying POST ${shownUrl} (multipart)`);
+        reply = await send(retryInit);
+        log(`🔄 Retry POST ${shownUrl} → ${reply.status}`);
+        if (reply.status === 401) this.session.logout();
+      } else {
+        this.session.logout();
+      }
+    }
+    return this.handleResponse(reply, url) as Promise<T>;
+  }
+
+  /**
+   * For readers outside the client (event streams): renews after a 401 like a request does,
+   * and signs out locally when that fails. True when a retry may be sent.
+   */
+  async recoverFromUnauthorized(sentToken: string | null): Promise<boolean> {
+    if (await this.renewAfter(sentToken)) return true;
+    this.session.logout();
+    return false;
+  }
+
+  /** Signs out locally, as after a refused retry. */
+  signOutLocally(): void {
+    this.session.logout();
+  }
+
+  /**
+   * A request answered 401 after another one already renewed the token only needs a retry:
+   * so any number of overlapping 401s costs one renewal.
+   */
+  private async renewAfter(sentToken: string | null): Promise<boolean> {
+    const current = this.session.getToken();
+    if (sentToken && current && current !== sentToken) return true;
+    return this.attemptTokenRefresh();
+  }
+
+  /** One attempt; the time-out covers the wait for status and headers, never the body. */
+  private async attempt(
+    url: string,
+    init: TransportInit,
+    timeout: number,
+    shownUrl: string,
+    { upload = false } = {},
+  ): Promise<TransportResponse> {
+    const transport = getTransport();
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), timeout);
+    try {
+      const send = upload ? transport.uploadFetch : transport.fetch;
+      return await send(url, { ...init, signal: controller.signal });
+    } catch (error) {
+      const timedOut = isAbort(error, controller.signal);
+      if (!upload) log(`📡 API ${init.method} ${shownUrl} → ERROR:`, messageOf(error));
+      if (timedOut) throw new ApiError('Request timeout', { code: 'TIMEOUT' });
+      throw error;
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  async handleResponse(reply: TransportResponse, url = reply.url ?? ''): Promise<unknown> {
+    const status = reply.status;
+    const contentType = reply.headers.get('content-type') ?? '';
+    const isJson = contentType.includes('application/json');
+
+    if (status >= 200 && status <= 299) {
+      if (status === 204 || status === 205) return undefined;
+      if (reply.headers.get('content-length') === '0') return undefined;
+      if (!isJson) return reply.text();
+      const raw = await reply.text();
+      if (raw === '') return undefined;
+      try {
+        return JSON.parse(raw);
+      } catch (error) {
+        const shown = isSensitivePath(url) ? '[hidden]' : redactSecrets(raw.slice(0, 200));
+        console.warn('[apiClient] JSON parse failed for', redactSecrets(url), '— body:', shown);
+        throw error;
+      }
+    }
+
+    let body: unknown;
+    let parsed = false;
+    if (isJson) {
+      try {
+        body = JSON.parse(await reply.text());
+        parsed = true;
+      } catch {
+        parsed = false;
+      }
+    }
+    if (status === 451 && parsed && body && typeof body === 'object' && !Array.isArray(body)) {
+      const detail = (body as { detail?: unknown }).detail;
+      const inner = (detail as { message?: unknown } | null)?.message;
+      return Promise.reject(
+        new ApiError(typeof inner === 'string' && inner ? inner : 'Content blocked on mobile', {
+          status,
+          code: 'CONTENT_POLICY_VIOLATION',
+          policyViolation: detail as never,
+        }),
+      );
+    }
+    if (!parsed || !body || typeof body !== 'object' || Array.isArray(body)) {
+      return Promise.reject(new ApiError('An error occurred', { status }));
+    }
+    const { code, errors } = body as { code?: unknown; errors?: unknown };
+    return Promise.reject(
+      new ApiError(messageFromErrorBody(body) ?? 'An error occurred', {
+        status,
+        code: typeof code === 'string' ? code : undefined,
+        details: errors,
+      }),
+    );
+  }
+
+  /** Renews the tokens; concurrent callers share one renewal. Never signs out by itself. */
+  attemptTokenRefresh(): Promise<boolean> {
+    if (this._refreshPromise) return this._refreshPromise;
+    const renewal = this.refreshOnce().finally(() => {
+      if (this._refreshPromise === renewal) this._refreshPromise = null;
+    });
+    this._refreshPromise = renewal;
+    return renewal;
+  }
+
+  private async refreshOnce(): Promise<boolean> {
+    const refreshToken = this.session.getRefreshToken();
+    if (!refreshToken) return false;
+    log('🔄 Attempting token refresh...');
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), this.refreshTimeout);
+    try {
+      const reply = await getTransport().fetch(this.buildUrl(ENDPOINTS.AUTH.REFRESH), {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+        body: JSON.stringify({ refresh_token: refreshToken }),
+        signal: controller.signal,
+      });
+      if (reply.status < 200 || reply.status > 299) {
+        log('🔄 Token refresh failed:', reply.status);
+        return false;
+      }
+      const data = JSON.parse(await reply.text()) as { access_token?: unknown; refresh_token?: unknown };
+      if (typeof data?.access_token !== 'string' || !data.access_token) return false;
+      // Signed out or switched account meanwhile: these tokens belong to nobody now.
+      if (this.session.getRefreshToken() !== refreshToken) return false;
+      this.session.setToken(data.access_token);
+      if (typeof data.refresh_token === 'string' && data.refresh_token) {
+        this.session.setRefreshToken(data.refresh_token);
+      }
+      log('🔄 Token refreshed successfully');
+      return true;
+    } catch (error) {
+      const message = controller.signal.aborted ? 'timed out' : messageOf(error);
+      log('🔄 Token refresh error:', message);
+      return false;
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+}
+
+export const apiClient = new ApiClient();

@@ -1,0 +1,206 @@
+import { useAuthStore } from '../session/authStore';
+import { ApiClient } from './client';
+import { createEventStreamParser, fetchSSE, type SSEHandlers, type SSEOptions } from './sse';
+import { captureConsole, startTestStub, useNodeTransport, type TestStub } from './testing';
+
+jest.mock('../platform/secureStore', () => ({
+  secureStore: require('./testing').memorySecureStore(),
+}));
+
+const TEST_SSE = '/api/v2/__test/sse';
+
+describe('event-stream parser', () => {
+  const encoder = new TextEncoder();
+  const BODY = [
+    ': comment',
+    'event: message',
+    'data: {"type":"token","content":"é✨漢"}',
+    'id: 7',
+    'data:[DONE]',
+    'data: [DONE]',
+    'data: {"type":"page","n":1}\r',
+    'data:',
+    'data: {"type":"done"}',
+    'data: {"unterminated":true}',
+  ].join('\n');
+  const EXPECTED = ['{"type":"token","content":"é✨漢"}', '{"type":"page","n":1}', '{"type":"done"}'];
+
+  it('gives the same payloads wherever the body is cut', () => {
+    const bytes = encoder.encode(BODY);
+    for (let cut = 0; cut <= bytes.length; cut += 1) {
+      const payloads: string[] = [];
+      const parser = createEventStreamParser((p) => payloads.push(p));
+      parser.feed(bytes.subarray(0, cut));
+      parser.feed(bytes.subarray(cut));
+      expect(payloads).toEqual(EXPECTED);
+    }
+  });
+
+  it('survives one byte at a time', () => {
+    const payloads: string[] = [];
+    const parser = createEventStreamParser((p) => payloads.push(p));
+    for (const byte of encoder.encode(BODY)) parser.feed(Uint8Array.of(byte));
+    expect(payloads).toEqual(EXPECTED);
+  });
+});
+
+describe('fetchSSE against the stub', () => {
+  let stub: TestStub;
+  let client: ApiClient;
+  let output: ReturnType<typeof captureConsole>;
+
+  beforeAll(async () => {
+    stub = await startTestStub();
+    useNodeTransport();
+  });
+  afterAll(() => stub.close());
+  beforeEach(() => {
+    stub.reset();
+    useAuthStore.setState({ token: null, refreshToken: null, user: null, isAuthenticated: false });
+    client = new ApiClient({ baseUrl: stub.url, refreshTimeout: 300 });
+    output = captureConsole();
+  });
+  afterEach(() => output.restore());
+
+  type Outcome = { events: unknown[]; error?: Error; completed: boolean };
+
+  function run(body: unknown, options: Omit<SSEOptions, 'client'> = {}, path = TEST_SSE) {
+    const outcome: Outcome = { events: [], completed: false };
+    let settle!: () => void;
+    const ended = new Promise<void>((resolve) => (settle = resolve));
+    const handlers: SSEHandlers = {
+      onEvent: (e) => outcome.events.push(e),
+      onError: (e) => {
+        outcome.error = e;
+        settle();
+      },
+      onComplete: () => {
+        outcome.completed = true;
+        settle();
+      },
+    };
+    const handle = fetchSSE(path, body, handlers, { ...options, client });
+    return { outcome, ended, handle };
+  }
+
+  it('delivers events written in chunks that split lines and characters', async () => {
+    const text = [
+      'data: {"type":"token","content":"漢字✨"}',
+      'data: {"type":"done"}',
+      'data: {"tail":1}',
+    ].join('\n');
+    const { outcome, ended } = run({ text, chunkSize: 5 });
+    await ended;
+    expect(outcome).toEqual({
+      events: [{ type: 'token', content: '漢字✨' }, { type: 'done' }],
+      completed: true,
+    });
+    const sent = stub.log[0];
+    expect(sent.headers.accept).toBe('text/event-stream');
+    expect(sent.headers['x-platform']).toBeUndefined();
+  });
+
+  it('skips a malformed payload and an event whose handler throws, and goes on', async () => {
+    const text = 'data: {broken\ndata: {"type":"a"}\ndata: {"type":"b"}\n';
+    const events: unknown[] = [];
+    let done!: () => void;
+    const ended = new Promise<void>((r) => (done = r));
+    fetchSSE(
+      TEST_SSE,
+      { text },
+      {
+        onEvent: (e) => {
+          if ((e as { type: string }).type === 'a') throw new Error('handler bug');
+          events.push(e);
+        },
+        onError: done,
+        onComplete: done,
+      },
+      { client },
+    );
+    await ended;
+    expect(events).toEqual([{ type: 'b' }]);
+    expect(output.lines.filter((l) => l.startsWith('🔴 SSE malformed JSON:'))).toHaveLength(2);
+  });
+
+  it.each([
+    [401, '{"detail":"Session expired"}', 'application/json', 'Session expired'],
+    [451, '{"detail":{"message":"Blocked"}}', 'application/json', 'Blocked'],
+    [502, '', 'text/plain', 'HTTP 502'],
+    [500, 'Upstream down', 'text/plain', 'Upstream down'],
+  ])('a %i reply ends with onError', async (status, text, contentType, message) => {
+    const { outcome, ended } = run({ text, status, contentType });
+    await ended;
+    expect(outcome.error?.message).toBe(message);
+    expect(outcome.completed).toBe(false);
+  });
+
+  it('renews an expired token once and reads the retried stream', async () => {
+    useAuthStore.setState({ token: 'at-0-0', refreshToken: 'rt-1-1' });
+    stub.state.refreshTokens['rt-1-1'] = 1;
+    stub.faults.unauthorizedTokens.add('at-0-0');
+    const { outcome, ended } = run({ text: 'data: {"type":"done"}\n', requireAuth: true });
+    await ended;
+    expect(outcome).toMatchObject({ completed: true, events: [{ type: 'done' }] });
+    expect(stub.state.auth.refreshCalls).toBe(1);
+    expect(useAuthStore.getState().token).toMatch(/^at-1-/);
+  });
+
+  it('reports a close without the done event as an error when the caller names one', async () => {
+    const { outcome, ended } = run(
+      { text: 'data: {"type":"token"}\n' },
+      { isDone: (e) => (e as { type?: string }).type === 'done' },
+    );
+    await ended;
+    expect(outcome.completed).toBe(false);
+    expect(outcome.error?.message).toMatch(/ended before/);
+  });
+
+  it('ends a stalled stream with an error after the idle time-out', async () => {
+    stub.faults.stallStream = true;
+    const { outcome, ended } = run(
+      { text: 'data: {"type":"a"}\ndata: {"type":"b"}\n', chunkSize: 20 },
+      { idleTimeout: 200 },
+    );
+    await ended;
+    expect(outcome.events).toEqual([{ type: 'a' }]);
+    expect(outcome.error?.message).toMatch(/no data/);
+  });
+
+  it('ends with an error when headers never come', async () => {
+    stub.faults.delayMs = 1000;
+    const { outcome, ended } = run({ text: 'data: {}\n' }, { idleTimeout: 150 });
+    await ended;
+    expect(outcome.error?.message).toMatch(/no data/);
+  });
+
+  it.each([
+    ['before the reply arrives', 0, 400],
+    ['while events arrive', 60, 0],
+  ])('a cancel %s is silent', async (_name, abortAfterMs, delayMs) => {
+    stub.faults.delayMs = delayMs;
+    const text = Array.from({ length: 40 }, (_, i) => `data: {"n":${i}}`).join('\n') + '\n';
+    const { outcome, handle } = run({ text, chunkSize: 10, gapMs: 10 });
+    await new Promise((r) => setTimeout(r, abortAfterMs));
+    handle.abort();
+    const seen = outcome.events.length;
+    await new Promise((r) => setTimeout(r, 500));
+    expect(outcome.events.length).toBe(seen);
+    expect(outcome.error).toBeUndefined();
+    expect(outcome.completed).toBe(false);
+  });
+
+  it('reads the page-generation stream of the stub', async () => {
+    const tokens = await client.post<{ access_token: string }>(
+      '/api/v2/auth/login',
+      { email: 'aiko@example.com', password: 'Password123!' },
+      { skipAuth: true },
+    );
+    useAuthStore.setState({ token: tokens.access_token });
+    const { outcome, ended } = run({ chapter_id: 1 }, {}, '/api/v2/generate/volume-pages-stream');
+    await ended;
+    expect(outcome.completed).toBe(true);
+    expect(outcome.events).toEqual(stub.state.pageStream.events);
+    expect(output.lines.some((l) => l.includes(tokens.access_token))).toBe(false);
+  });
+});

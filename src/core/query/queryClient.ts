@@ -1,0 +1,49 @@
+import { QueryClient, type DefaultOptions } from '@tanstack/react-query';
+
+import { registerAccountReset } from '../accountReset';
+import { shouldRetryQuery } from './retry';
+
+export const QUERY_DEFAULTS = {
+  /** Data younger than this is shown without asking again. */
+  staleTime: 5 * 60 * 1000,
+  /** Data no screen uses is dropped after this. */
+  gcTime: 30 * 60 * 1000,
+} as const;
+
+export const defaultQueryOptions: DefaultOptions = {
+  queries: {
+    staleTime: QUERY_DEFAULTS.staleTime,
+    gcTime: QUERY_DEFAULTS.gcTime,
+    retry: shouldRetryQuery,
+    // App state drives focus; coming back to the app must not refetch by itself.
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: true,
+  },
+  mutations: {
+    // Writes run once: a retried paid call, post or toggle would reach the backend twice.
+    retry: false,
+    gcTime: QUERY_DEFAULTS.gcTime,
+  },
+};
+
+export function createQueryClient(overrides: DefaultOptions = {}): QueryClient {
+  return new QueryClient({
+    defaultOptions: {
+      queries: { ...defaultQueryOptions.queries, ...overrides.queries },
+      mutations: { ...defaultQueryOptions.mutations, ...overrides.mutations },
+    },
+  });
+}
+
+export const queryClient = createQueryClient();
+
+/**
+ * Drops one account's server data. Inactive entries go at once; entries on screen are reset
+ * (their in-flight fetches cancelled) and fetched again with whatever session is now stored.
+ */
+export function clearAccountQueries(client: QueryClient = queryClient): void {
+  client.removeQueries({ type: 'inactive' });
+  client.resetQueries({ type: 'active' }).catch(() => {});
+}
+
+registerAccountReset(() => clearAccountQueries(queryClient));
