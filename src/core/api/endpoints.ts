@@ -19,12 +19,9 @@ export function isSafeExternalId(id: unknown): id is string {
  * so they are refused before anything is sent.
  */
 export function pathSegment(id: PathId): string {
-  const text = typeof id === 'number' ? String(id) : id;
+  const text = typeof id === 'number' && Number.isFinite(id) ? String(id) : id;
   if (typeof text !== 'string' || text === '' || text === '.' || text === '..') {
-    throw new ApiError(`Invalid id in request path: "${String(text)}"`, { code: 'INVALID_ID' });
-  }
-  if (typeof id === 'number' && !Number.isFinite(id)) {
-    throw new ApiError(`Invalid id in request path: "${text}"`, { code: 'INVALID_ID' });
+    throw new ApiError(`Invalid id in request path: "${String(id)}"`, { code: 'INVALID_ID' });
   }
   return encodeURIComponent(text);
 }
@@ -64,32 +61,26 @@ export const ENDPOINTS = {
     PUBLIC_CONTENT: (story: PathId) => `/api/v2/explore/stories/${s(story)}/content`,
     COVER: (story: PathId) => `/api/v2/stories/${s(story)}/cover`,
     SESSIONS: (story: PathId) => `/api/v2/stories/${s(story)}/sessions`,
-    DELETE_SESSION: (story: PathId, session: PathId) =>
-      `/api/v2/stories/${s(story)}/sessions/${s(session)}`,
+    DELETE_SESSION: (story: PathId, session: PathId) => `/api/v2/stories/${s(story)}/sessions/${s(session)}`,
     CHAPTERS: (story: PathId) => `/api/v2/stories/${s(story)}/chapters`,
     CHAPTER_HEADERS: (story: PathId) => `/api/v2/stories/${s(story)}/chapters`,
     CHAPTER_PAGES: (story: PathId, chapter: PathId) =>
       `/api/v2/stories/${s(story)}/chapters/${s(chapter)}/pages`,
-    UPDATE_CHAPTER: (story: PathId, chapter: PathId) =>
-      `/api/v2/stories/${s(story)}/chapters/${s(chapter)}`,
-    DELETE_CHAPTER: (story: PathId, chapter: PathId) =>
-      `/api/v2/stories/${s(story)}/chapters/${s(chapter)}`,
+    UPDATE_CHAPTER: (story: PathId, chapter: PathId) => `/api/v2/stories/${s(story)}/chapters/${s(chapter)}`,
+    DELETE_CHAPTER: (story: PathId, chapter: PathId) => `/api/v2/stories/${s(story)}/chapters/${s(chapter)}`,
     VOLUMES: (story: PathId) => `/api/v2/stories/${s(story)}/volumes`,
-    DELETE_VOLUME: (story: PathId, volume: PathId) =>
-      `/api/v2/stories/${s(story)}/volumes/${s(volume)}`,
+    DELETE_VOLUME: (story: PathId, volume: PathId) => `/api/v2/stories/${s(story)}/volumes/${s(volume)}`,
     AI_GENERATE: (story: PathId) => `/api/v2/stories/${s(story)}/ai-generate`,
     UPDATE_CHARACTER: (story: PathId, character: PathId) =>
       `/api/v2/stories/${s(story)}/characters/${s(character)}`,
     UPDATE_PAGE: (story: PathId, page: PathId) => `/api/v2/stories/${s(story)}/pages/${s(page)}`,
     MANUAL_PAGE: (story: PathId) => `/api/v2/stories/${s(story)}/pages/manual`,
     CAST: (story: PathId) => `/api/v2/stories/${s(story)}/cast`,
-    CAST_MEMBER: (story: PathId, character: PathId) =>
-      `/api/v2/stories/${s(story)}/cast/${s(character)}`,
+    CAST_MEMBER: (story: PathId, character: PathId) => `/api/v2/stories/${s(story)}/cast/${s(character)}`,
     CAST_SYNC: (story: PathId) => `/api/v2/stories/${s(story)}/cast/sync`,
     CAST_WITH_CHARACTER: (story: PathId) => `/api/v2/stories/${s(story)}/cast/with-character`,
     REL_GRAPH: (story: PathId) => `/api/v2/stories/${s(story)}/relationship-graph`,
-    REL_GRAPH_VERSIONS: (story: PathId) =>
-      `/api/v2/stories/${s(story)}/relationship-graph/versions`,
+    REL_GRAPH_VERSIONS: (story: PathId) => `/api/v2/stories/${s(story)}/relationship-graph/versions`,
     REL_GRAPH_VERSION: (story: PathId, version: PathId) =>
       `/api/v2/stories/${s(story)}/relationship-graph/versions/${s(version)}`,
     REL_GRAPH_RESTORE: (story: PathId, version: PathId) =>
@@ -164,12 +155,9 @@ export const ENDPOINTS = {
   COMMENTS: {
     LIST: (story: PathId) => `/api/v2/stories/${s(story)}/comments`,
     CREATE: (story: PathId) => `/api/v2/stories/${s(story)}/comments`,
-    UPDATE: (story: PathId, comment: PathId) =>
-      `/api/v2/stories/${s(story)}/comments/${s(comment)}`,
-    DELETE: (story: PathId, comment: PathId) =>
-      `/api/v2/stories/${s(story)}/comments/${s(comment)}`,
-    LIKE: (story: PathId, comment: PathId) =>
-      `/api/v2/stories/${s(story)}/comments/${s(comment)}/like`,
+    UPDATE: (story: PathId, comment: PathId) => `/api/v2/stories/${s(story)}/comments/${s(comment)}`,
+    DELETE: (story: PathId, comment: PathId) => `/api/v2/stories/${s(story)}/comments/${s(comment)}`,
+    LIKE: (story: PathId, comment: PathId) => `/api/v2/stories/${s(story)}/comments/${s(comment)}/like`,
   },
   LIKES: {
     STORY: (story: PathId) => `/api/v2/stories/${s(story)}/like`,
@@ -233,10 +221,8 @@ export const ENDPOINTS = {
     CATEGORIES: '/api/v2/gifts/categories',
     DETAIL: (gift: PathId) => `/api/v2/gifts/${s(gift)}`,
     SEND: (character: PathId) => `/api/v2/gifts/characters/${s(character)}/send`,
-    CHARACTER_RECEIVED: (character: PathId) =>
-      `/api/v2/gifts/characters/${s(character)}/received`,
-    CHARACTER_LEADERBOARD: (character: PathId) =>
-      `/api/v2/gifts/characters/${s(character)}/leaderboard`,
+    CHARACTER_RECEIVED: (character: PathId) => `/api/v2/gifts/characters/${s(character)}/received`,
+    CHARACTER_LEADERBOARD: (character: PathId) => `/api/v2/gifts/characters/${s(character)}/leaderboard`,
     MY_HISTORY: '/api/v2/gifts/my/history',
   },
   VOICE_TTS: {
@@ -246,8 +232,7 @@ export const ENDPOINTS = {
   },
   CHARACTER_CHAT: {
     START: (character: PathId) => `/api/v2/characters/${s(character)}/chat`,
-    SEND: (character: PathId, chat: PathId) =>
-      `/api/v2/characters/${s(character)}/chat/${s(chat)}`,
+    SEND: (character: PathId, chat: PathId) => `/api/v2/characters/${s(character)}/chat/${s(chat)}`,
     HISTORY: (character: PathId, chat: PathId) =>
       `/api/v2/characters/${s(character)}/chat/${s(chat)}/history`,
   },
@@ -275,8 +260,7 @@ export const ENDPOINTS = {
     COST: '/api/v2/video-export/cost',
     NARRATOR_VOICES: '/api/v2/video-export/narrator-voices',
     CUSTOM_NARRATOR_VOICE: '/api/v2/video-export/custom-narrator-voice',
-    DELETE_CUSTOM_VOICE: (voice: PathId) =>
-      `/api/v2/video-export/custom-narrator-voice/${s(voice)}`,
+    DELETE_CUSTOM_VOICE: (voice: PathId) => `/api/v2/video-export/custom-narrator-voice/${s(voice)}`,
     START: '/api/v2/video-export/start',
     TASK_STATUS: (task: PathId) => `/api/v2/video-export/tasks/${s(task)}`,
     CANCEL_TASK: (task: PathId) => `/api/v2/video-export/tasks/${s(task)}/cancel`,

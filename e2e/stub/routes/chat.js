@@ -1,0 +1,201 @@
+// Chat sessions: list, detail pages by cursor, streamed turns, images, modes, speech.
+function authed(ctx) {
+  if (ctx.user) return true;
+  ctx.json(401, { detail: 'Not authenticated' });
+  return false;
+}
+
+function summary(session) {
+  const { messages, ...rest } = session;
+  return rest;
+}
+
+module.exports = (r) => {
+  const find = (ctx) => ctx.state.chatSessions.find((s) => s.id === ctx.params.id);
+
+  r.get('/api/v2/chat/sessions', (ctx) => {
+    if (!authed(ctx)) return;
+    const page = Number(ctx.query.get('page') || 1);
+    const size = Number(ctx.query.get('page_size') || 20);
+    const all = ctx.state.chatSessions.map(summary);
+    ctx.json(200, {
+      items: all.slice((page - 1) * size, page * size),
+      total: all.length,
+      page,
+      page_size: size,
+      pages: Math.max(1, Math.ceil(all.length / size)),
+    });
+  });
+
+  r.post('/api/v2/chat/sessions', (ctx) => {
+    if (!authed(ctx)) return;
+    const session = {
+      id: `sess-${ctx.state.chatSessions.length + 1}`,
+      title: ctx.body.title,
+      character_id: ctx.body.character_id,
+      character: { id: ctx.body.character_id, uuid: `char-${ctx.body.character_id}`, name: ctx.body.title },
+      last_message_preview: '',
+      last_message_at: new Date().toISOString(),
+      updated_at: new Date().toISOString(),
+      message_count: 0,
+      mode: 'default',
+      is_shared: false,
+      messages: [],
+    };
+    ctx.state.chatSessions.push(session);
+    ctx.json(201, summary(session));
+  });
+
+  r.get('/api/v2/chat/sessions/:id', (ctx) => {
+    if (!authed(ctx)) return;
+    const session = find(ctx);
+    if (!session) return ctx.json(404, { detail: 'Session not found' });
+    const limit = Number(ctx.query.get('limit') || 50);
+    const before = ctx.query.get('before');
+    let end = session.messages.length;
+    if (before) end = session.messages.findIndex((m) => m.id === before);
+    if (end < 0) end = 0;
+    const start = Math.max(0, end - limit);
+    const messages = session.messages.slice(start, end);
+    ctx.json(200, {
+      ...summary(session),
+      messages,
+      has_more: start > 0,
+      oldest_message_id: messages.length ? messages[0].id : null,
+    });
+  });
+
+  r.patch('/api/v2/chat/sessions/:id', (ctx) => {
+    if (!authed(ctx)) return;
+    const session = find(ctx);
+    if (!session) return ctx.json(404, { detail: 'Session not found' });
+    Object.assign(session, ctx.body);
+    ctx.json(200, summary(session));
+  });
+
+  r.delete('/api/v2/chat/sessions/:id', (ctx) => {
+    if (!authed(ctx)) return;
+    const before = ctx.state.chatSessions.length;
+    ctx.state.chatSessions = ctx.state.chatSessions.filter((s) => s.id !== ctx.params.id);
+    if (ctx.state.chatSessions.length === before) return ctx.json(404, { detail: 'Session not found' });
+    ctx.text(204, '');
+  });
+
+  r.post('/api/v2/chat/sessions/:id/messages', (ctx) => {
+    if (!authed(ctx)) return;
+    const session = find(ctx);
+    if (!session) return ctx.json(404, { detail: 'Session not found' });
+    const now = new Date().toISOString();
+    const n = session.messages.length;
+    const user = { id: `${session.id}-m${n + 1}`, role: 'user', content: ctx.body.content, created_at: now };
+    const reply = {
+      id: `${session.id}-m${n + 2}`,
+      role: 'character',
+      content: 'Hi there',
+      emotion: 'happy',
+      created_at: now,
+    };
+    session.messages.push(user, reply);
+    ctx.json(200, { user_message: user, character_response: reply });
+  });
+
+  r.post('/api/v2/chat/sessions/:id/messages/stream', (ctx) => {
+    const session = find(ctx);
+    if (!ctx.user) return ctx.json(401, { detail: 'Token expired' });
+    if (!session) return ctx.json(404, { detail: 'Session not found' });
+    const mode = ctx.state.chatStreamMode;
+    if (mode === 'http500') return ctx.json(500, { detail: 'Model offline' });
+    const now = '2026-02-01T10:00:00.000Z';
+    const n = session.messages.length;
+    const user = { id: `${session.id}-m${n + 1}`, content: ctx.body.content, created_at: now };
+    const events = [': keep-alive', { type: 'user_message', data: user }];
+    for (const content of ctx.state.chatReplyTokens) events.push({ type: 'token', content });
+    if (mode === 'error') events.push({ type: 'error', message: 'The character is tired' });
+    if (mode === 'ok') {
+      events.push({
+        type: 'done',
+        data: { id: `${session.id}-m${n + 2}`, emotion: 'happy', created_at: now },
+      });
+      events.push('data: [DONE]');
+      session.messages.push(
+        { ...user, role: 'user' },
+        {
+          id: `${session.id}-m${n + 2}`,
+          role: 'character',
+          content: ctx.state.chatReplyTokens.join(''),
+          emotion: 'happy',
+          created_at: now,
+        },
+      );
+    }
+    return ctx.sse(events, { chunkSize: 9, gapMs: 3 });
+  });
+
+  r.post('/api/v2/chat/sessions/:id/tts', (ctx) => {
+    if (!authed(ctx)) return;
+    ctx.json(200, { audio_url: '/media/tts.mp3' });
+  });
+
+  r.get('/api/v2/chat/characters/:id/voice-status', (ctx) => {
+    if (!authed(ctx)) return;
+    ctx.json(200, { has_voice: ctx.params.id === '11', voice_name: ctx.params.id === '11' ? 'Anna' : '' });
+  });
+
+  r.get('/api/v2/chat/models', (ctx) => {
+    if (!authed(ctx)) return;
+    ctx.json(200, ctx.state.chatModels);
+  });
+
+  r.post('/api/v1/chat/sessions/:id/mode', (ctx) => {
+    if (!authed(ctx)) return;
+    const session = find(ctx);
+    if (!session) return ctx.json(404, { detail: 'Session not found' });
+    const reason = ctx.state.chatModeLocked[ctx.body.mode];
+    if (reason !== undefined) return ctx.json(200, { locked: true, locked_reason: reason || undefined });
+    session.mode = ctx.body.mode;
+    ctx.json(200, { locked: false });
+  });
+
+  r.post('/api/v1/generate/chat-image', (ctx) => {
+    if (!authed(ctx)) return;
+    const session = ctx.state.chatSessions.find((s) => s.id === ctx.body.session_id);
+    if (!session) return ctx.json(404, { detail: 'Session not found' });
+    session.messages.push({
+      id: `${session.id}-img${session.messages.length + 1}`,
+      role: 'character',
+      content: '',
+      image_url: '/media/chat-image.png',
+      created_at: new Date().toISOString(),
+    });
+    ctx.json(200, { status: 'ok' });
+  });
+
+  r.post('/api/v2/ai/quick-replies', (ctx) => {
+    if (!authed(ctx)) return;
+    ctx.json(200, { suggestions: ['Tell me more', 'Why?'] });
+  });
+
+  r.post('/api/v2/ai/character-chat', (ctx) => {
+    if (!authed(ctx)) return;
+    ctx.json(200, { response: `Echo: ${ctx.body.message}`, session_id: ctx.body.session_id || 'ai-1' });
+  });
+
+  r.post('/api/v2/chat/reading-context', (ctx) => {
+    if (!authed(ctx)) return;
+    ctx.json(200, { response: 'Context noted' });
+  });
+
+  // Older character chat family.
+  r.post('/api/v2/characters/:id/chat', (ctx) => {
+    if (!authed(ctx)) return;
+    ctx.json(200, { session_id: 'cc-1', character_id: ctx.params.id });
+  });
+  r.post('/api/v2/characters/:id/chat/:chat', (ctx) => {
+    if (!authed(ctx)) return;
+    ctx.json(200, { reply: 'ok' });
+  });
+  r.get('/api/v2/characters/:id/chat/:chat/history', (ctx) => {
+    if (!authed(ctx)) return;
+    ctx.json(200, { items: [] });
+  });
+};

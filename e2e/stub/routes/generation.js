@@ -1,0 +1,133 @@
+// AI generation: background story tasks, plots, pages, page images and the daily quota.
+function authed(ctx) {
+  if (ctx.user) return true;
+  ctx.json(401, { detail: 'Not authenticated' });
+  return false;
+}
+
+function startTask(ctx, title) {
+  const task = {
+    task_id: `task-${ctx.state.nextTaskId++}`,
+    title,
+    status: 'queued',
+    current_phase: 'pending',
+    overall_progress: 0,
+    overall_message: '',
+    story_id: null,
+    created_at: new Date().toISOString(),
+  };
+  ctx.state.multiPhaseTasks.push(task);
+  return task;
+}
+
+function blocked(ctx, text) {
+  if (!String(text || '').includes('forbidden')) return false;
+  ctx.json(451, {
+    detail: {
+      message: 'Blocked on mobile',
+      redirect_url: 'https://kobalune.example/policy',
+      matched_keywords: ['forbidden'],
+    },
+  });
+  return true;
+}
+
+module.exports = (r) => {
+  r.post('/api/generate/multi-phase/start', (ctx) => {
+    if (!authed(ctx)) return;
+    const body = ctx.body || {};
+    if (blocked(ctx, body.prompt)) return;
+    ctx.json(200, startTask(ctx, body.title));
+  });
+  r.post('/api/v2/generate/cast-story/start', (ctx) => {
+    if (!authed(ctx)) return;
+    const body = ctx.body || {};
+    if (!Array.isArray(body.characters) || body.characters.length === 0) {
+      return ctx.json(422, { detail: 'At least one character is required' });
+    }
+    ctx.json(200, startTask(ctx, body.title));
+  });
+  r.get('/api/generate/multi-phase/tasks', (ctx) => {
+    if (!authed(ctx)) return;
+    const tasks = ctx.state.multiPhaseTasks;
+    ctx.json(200, { tasks, total: tasks.length });
+  });
+  r.get('/api/generate/multi-phase/status/:task', (ctx) => {
+    if (!authed(ctx)) return;
+    const task = ctx.state.multiPhaseTasks.find((t) => t.task_id === ctx.params.task);
+    if (!task) return ctx.json(404, { detail: 'Task not found' });
+    ctx.json(200, task);
+  });
+  r.post('/api/generate/multi-phase/cancel/:task', (ctx) => {
+    if (!authed(ctx)) return;
+    const task = ctx.state.multiPhaseTasks.find((t) => t.task_id === ctx.params.task);
+    if (!task) return ctx.json(404, { detail: 'Task not found' });
+    task.status = 'cancelled';
+    ctx.json(200, { ok: true });
+  });
+  r.post('/api/generate/multi-phase/upload-cover', (ctx) => {
+    if (!authed(ctx)) return;
+    const file = ctx.body && ctx.body.files && ctx.body.files.file;
+    if (!file) return ctx.json(422, { detail: 'file required' });
+    ctx.json(200, { file_url: `/media/covers/${file.filename}` });
+  });
+  r.post('/api/v2/generate/plot', (ctx) => {
+    if (!authed(ctx)) return;
+    const body = ctx.body || {};
+    if (blocked(ctx, body.short_description)) return;
+    ctx.json(200, { plot: `A plot about ${body.title}` });
+  });
+  r.post('/api/v2/generate/story-structure', (ctx) => {
+    if (!authed(ctx)) return;
+    ctx.json(200, { ok: true, input: ctx.body });
+  });
+  r.post('/api/v2/generate/volume-pages', (ctx) => {
+    if (!authed(ctx)) return;
+    ctx.json(200, { pages_generated: 3 });
+  });
+  r.post('/api/generate/page-image', (ctx) => {
+    if (!authed(ctx)) return;
+    const body = ctx.body || {};
+    const taskId = `img-${body.story_id}-${body.page_number}`;
+    ctx.state.imageTasks[taskId] ||= ['TASK_STATUS_PROCESSING', 'TASK_STATUS_SUCCEED'];
+    ctx.json(200, { task_id: taskId });
+  });
+  const imageStatus = (ctx) => {
+    if (!authed(ctx)) return;
+    const taskId = ctx.body && ctx.body.task_id;
+    const queue = ctx.state.imageTasks[taskId];
+    if (!queue) return ctx.json(404, { detail: 'Task not found' });
+    const status = queue.length > 1 ? queue.shift() : queue[0];
+    const done = status === 'TASK_STATUS_SUCCEED';
+    ctx.json(200, {
+      status,
+      progress_percent: done ? 100 : 50,
+      image_url: done ? `/media/pages/${taskId}.png` : '',
+      message: status === 'TASK_STATUS_FAILED' ? 'Image could not be drawn' : '',
+    });
+  };
+  r.post('/api/generate/image-status', imageStatus);
+  r.post('/api/generate/image-status-save', imageStatus);
+  r.post('/api/generate/batch-page-images', (ctx) => {
+    if (!authed(ctx)) return;
+    ctx.json(200, { total_pages: 4 });
+  });
+  r.get('/api/v2/generate/status/:task', (ctx) => {
+    if (!authed(ctx)) return;
+    const task = ctx.state.multiPhaseTasks.find((t) => t.task_id === ctx.params.task);
+    if (!task) return ctx.json(404, { detail: 'Task not found' });
+    ctx.json(200, { status: task.status, error: task.error });
+  });
+  r.post('/api/generate/cancel', (ctx) => {
+    if (!authed(ctx)) return;
+    ctx.json(200, { ok: true });
+  });
+  r.get('/api/generate/active-tasks', (ctx) => {
+    if (!authed(ctx)) return;
+    ctx.json(200, { tasks: ctx.state.multiPhaseTasks.filter((t) => t.status === 'running') });
+  });
+  r.get('/api/v2/generate/daily-quota', (ctx) => {
+    if (!authed(ctx)) return;
+    ctx.json(200, ctx.state.dailyQuota);
+  });
+};

@@ -1,0 +1,59 @@
+// Notifier preferences and memory, opened marks, sketch-to-image and the activity feed.
+function authed(ctx) {
+  if (ctx.user) return true;
+  ctx.json(401, { detail: 'Not authenticated' });
+  return false;
+}
+
+module.exports = (r) => {
+  r.post('/api/v2/notifier/:dispatch/opened', (ctx) => {
+    if (!authed(ctx)) return;
+    (ctx.state.openedDispatches ||= []).push(ctx.params.dispatch);
+    ctx.text(204, '');
+  });
+  r.get('/api/v2/users/me/notification-settings', (ctx) => {
+    if (!authed(ctx)) return;
+    ctx.json(200, ctx.state.notifierSettings);
+  });
+  r.put('/api/v2/users/me/notification-settings', (ctx) => {
+    if (!authed(ctx)) return;
+    const body = ctx.body || {};
+    const settings = ctx.state.notifierSettings;
+    if (body.clear_quiet_hours) {
+      settings.quiet_hours_start = null;
+      settings.quiet_hours_end = null;
+    } else Object.assign(settings, body);
+    ctx.json(200, settings);
+  });
+  r.get('/api/v2/users/me/memory', (ctx) => {
+    if (!authed(ctx)) return;
+    ctx.json(200, ctx.state.userMemory);
+  });
+  r.delete('/api/v2/users/me/memory', (ctx) => {
+    if (!authed(ctx)) return;
+    ctx.state.userMemory = { traits: [], topics: [] };
+    ctx.json(200, { wiped: true });
+  });
+
+  r.get('/api/v2/sketch/models', (ctx) => {
+    if (!authed(ctx)) return;
+    ctx.json(200, { models: ctx.state.sketchModels });
+  });
+  r.post('/api/v2/sketch/generate', (ctx) => {
+    if (!authed(ctx)) return;
+    const { fields = {}, files = {} } = ctx.body || {};
+    if (!files.file) return ctx.json(422, { detail: 'file required' });
+    if (fields.prompt === 'fail')
+      return ctx.json(200, { success: false, message: 'The drawing could not be read' });
+    ctx.json(200, { success: true, image_url: `/media/sketch/${files.file.filename}`, message: '' });
+  });
+
+  r.get('/api/v2/activities/recent', (ctx) => {
+    if (!authed(ctx)) return;
+    ctx.json(200, { items: [{ id: 1, type: 'story_created' }] });
+  });
+  r.get('/api/v2/activities', (ctx) => {
+    if (!authed(ctx)) return;
+    ctx.json(200, { items: [{ id: 1, type: 'story_created' }], total: 1 });
+  });
+};

@@ -1,0 +1,267 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { resetAccountState } from '../accountReset';
+import { chatSessionKeys } from '../keys/chatSessionKeys';
+import type { ChatSessionData } from './chatCache';
+import {
+  useChatSession,
+  useDeleteChatSession,
+  useGenerateChatImage,
+  useSwitchChatMode,
+} from './chatSessionHooks';
+import { useStreamMessage } from './chatStream';
+import {
+  resetHookTest,
+  sent,
+  signedIn,
+  startHookStub,
+  testQueryClient,
+  toasts,
+  wrapperFor,
+  type TestStub,
+} from './hookTesting';
+
+let stub: TestStub;
+beforeAll(async () => {
+  stub = await startHookStub();
+});
+afterAll(() => stub.close());
+beforeEach(() => {
+  resetHookTest(stub);
+  signedIn(stub);
+});
+
+const clients: ReturnType<typeof testQueryClient>[] = [];
+afterEach(() => clients.splice(0).forEach((c) => c.clear()));
+
+function render<T>(hook: () => T) {
+  const client = testQueryClient();
+  clients.push(client);
+  const view = renderHook(hook, { wrapper: wrapperFor(client) });
+  return { client, result: view.result, unmount: view.unmount };
+}
+
+const ids = (client: ReturnType<typeof testQueryClient>) =>
+  client.getQueryData<ChatSessionData>(chatSessionKeys.detail('sess-1'))!.pages[0].messages.map((m) => m.id);
+
+describe('useChatSession', () => {
+  it('reads the newest page first and older pages by the oldest id, oldest first inside', async () => {
+    const { result } = render(() => useChatSession('sess-1'));
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    const first = result.current.data!.pages[0];
+    expect(first.messages).toHaveLength(50);
+    expect(first.messages[0].id).toBe('sess-1-m11');
+    expect(first.messages[49].id).toBe('sess-1-m60');
+    expect(result.current.hasNextPage).toBe(true);
+
+    await act(() => result.current.fetchNextPage());
+    await waitFor(() => expect(result.current.data!.pages).toHaveLength(2));
+    const older = result.current.data!.pages[1];
+    expect(older.messages.map((m) => m.id)).toEqual(Array.from({ length: 10 }, (_, i) => `sess-1-m${i + 1}`));
+    expect(result.current.hasNextPage).toBe(false);
+    expect(sent(stub).map((r) => r.query)).toEqual(['?limit=50', '?limit=50&before=sess-1-m11']);
+  });
+
+  it('does not run for an empty session id', () => {
+    const { result } = render(() => useChatSession(''));
+    expect(result.current.fetchStatus).toBe('idle');
+    expect(stub.log).toHaveLength(0);
+  });
+});
+
+describe('useStreamMessage', () => {
+  async function loadedStream() {
+    const view = render(() => ({ chat: useChatSession('sess-1'), stream: useStreamMessage('sess-1') }));
+    await waitFor(() => expect(view.result.current.chat.isSuccess).toBe(true));
+    stub.log.length = 0;
+    return view;
+  }
+
+  it('streams the reply outside the cache and stores it once done', async () => {
+    const { client, result } = await loadedStream();
+    const onComplete = jest.fn();
+    // every character text the cache ever held while the reply streamed in
+    const cachedReplies = new Set<string>();
+    const unsubscribe = client.getQueryCache().subscribe(() => {
+      const data = client.getQueryData<ChatSessionData>(chatSessionKeys.detail('sess-1'));
+      data?.pages[0].messages.forEach((m) => m.id === 'sess-1-m62' && cachedReplies.add(m.content));
+    });
+    const seenStreaming = new Set<string>();
+    act(() => {
+      result.current.stream.sendStreaming({ content: 'Hi', model: 'fast' }, { onComplete });
+    });
+    expect(result.current.stream.isStreaming).toBe(true);
+    expect(ids(client).at(-1)).toMatch(/^optimistic-\d+$/);
+
+    await waitFor(() => {
+      seenStreaming.add(result.current.stream.streamingContent);
+      expect(onComplete).toHaveBeenCalled();
+    });
+    unsubscribe();
+    expect(cachedReplies).toEqual(new Set(['Hello!']));
+    expect(seenStreaming.has('Hel') || seenStreaming.has('Hello') || seenStreaming.has('Hello!')).toBe(true);
+    await waitFor(() => expect(result.current.stream.isStreaming).toBe(false));
+
+    const messages = client.getQueryData<ChatSessionData>(chatSessionKeys.detail('sess-1'))!.pages[0]
+      .messages;
+    expect(messages.slice(-2)).toEqual([
+      { id: 'sess-1-m61', role: 'user', content: 'Hi', created_at: '2026-02-01T10:00:00.000Z' },
+      {
+        id: 'sess-1-m62',
+        role: 'character',
+        content: 'Hello!',
+        emotion: 'happy',
+        created_at: '2026-02-01T10:00:00.000Z',
+      },
+    ]);
+    expect(messages.some((m) => m.id.startsWith('optimistic-'))).toBe(false);
+    expect(result.current.stream.streamingContent).toBe('');
+    expect(onComplete).toHaveBeenCalledTimes(1);
+    expect(sent(stub)).toEqual([
+      {
+        method: 'POST',
+        path: '/api/v2/chat/sessions/sess-1/messages/stream',
+        query: '',
+        body: { content: 'Hi', model: 'fast' },
+      },
+    ]);
+    expect(stub.log[0].headers.authorization).toBe('Bearer at-test-aiko');
+    expect(toasts()).toEqual([]);
+  });
+
+  it.each([
+    ['an error event', 'error', 'The character is tired'],
+    ['a stream that closes without done', 'nodone', 'Stream ended before it was complete'],
+    ['a refused stream', 'http500', 'Model offline'],
+  ])('after %s: restores the chat, toasts, and hands the typed text back', async (_c, mode, message) => {
+    stub.state.chatStreamMode = mode;
+    const { client, result } = await loadedStream();
+    const before = ids(client);
+    const onError = jest.fn();
+    act(() => {
+      result.current.stream.sendStreaming({ content: 'Are you there?' }, { onError });
+    });
+    await waitFor(() => expect(onError).toHaveBeenCalled());
+    expect(onError).toHaveBeenCalledWith(message, { content: 'Are you there?' });
+    expect(ids(client)).toEqual(before);
+    expect(result.current.stream.isStreaming).toBe(false);
+    expect(result.current.stream.streamingContent).toBe('');
+    expect(toasts()).toEqual([{ type: 'error', text1: message }]);
+  });
+
+  it('cancel and a sign-out both stop the stream silently, keeping the sent message', async () => {
+    stub.state.chatReplyTokens = Array.from({ length: 40 }, () => 'word ');
+    const { client, result } = await loadedStream();
+    const onComplete = jest.fn();
+    const onError = jest.fn();
+    let controller: AbortController | undefined;
+    act(() => {
+      controller = result.current.stream.sendStreaming({ content: 'One' }, { onComplete, onError });
+    });
+    expect(controller).toBeInstanceOf(AbortController);
+    await waitFor(() => expect(result.current.stream.streamingContent).not.toBe(''));
+    act(() => result.current.stream.cancel());
+    expect(controller!.signal.aborted).toBe(true);
+    expect(result.current.stream.isStreaming).toBe(false);
+    expect(ids(client)).toContain('sess-1-m61');
+
+    act(() => {
+      result.current.stream.sendStreaming({ content: 'Two' }, { onComplete, onError });
+    });
+    await waitFor(() => expect(result.current.stream.streamingContent).not.toBe(''));
+    act(() => resetAccountState());
+    expect(result.current.stream.isStreaming).toBe(false);
+    await new Promise((r) => setTimeout(r, 150));
+    expect(onComplete).not.toHaveBeenCalled();
+    expect(onError).not.toHaveBeenCalled();
+    expect(toasts()).toEqual([]);
+  });
+
+  it('sends no optimistic message into a chat that is not cached', async () => {
+    const { client, result } = render(() => useStreamMessage('sess-1'));
+    const onComplete = jest.fn();
+    act(() => {
+      result.current.sendStreaming({ content: 'Hi' }, { onComplete });
+    });
+    await waitFor(() => expect(onComplete).toHaveBeenCalled());
+    expect(client.getQueryData(chatSessionKeys.detail('sess-1'))).toBeUndefined();
+  });
+});
+
+describe('chat mutations', () => {
+  it('an image shows a placeholder, then the chat is read again', async () => {
+    const { client, result } = render(() => ({
+      chat: useChatSession('sess-1'),
+      image: useGenerateChatImage('sess-1'),
+    }));
+    await waitFor(() => expect(result.current.chat.isSuccess).toBe(true));
+    const request = {
+      session_id: 'sess-1',
+      message_content: 'Message 60',
+      character_id: 11,
+      character_name: 'Mika',
+      style: 'anime' as const,
+    };
+    stub.faults.delayMs = 300;
+    let pending!: Promise<unknown>;
+    act(() => {
+      pending = result.current.image.mutateAsync(request);
+    });
+    await waitFor(() => expect(ids(client).at(-1)).toMatch(/^image-loading-/));
+    await act(() => pending);
+    await waitFor(() => expect(ids(client).at(-1)).toBe('sess-1-img61'));
+    expect(stub.log.find((r) => r.method === 'POST')!.body).toEqual(request);
+  });
+
+  it('a failed image puts the chat back and toasts once, sent once', async () => {
+    stub.faults.serverError = /chat-image/;
+    const { client, result } = render(() => ({
+      chat: useChatSession('sess-1'),
+      image: useGenerateChatImage('sess-1'),
+    }));
+    await waitFor(() => expect(result.current.chat.isSuccess).toBe(true));
+    const before = ids(client);
+    await act(async () => {
+      await result.current.image
+        .mutateAsync({
+          session_id: 'sess-1',
+          message_content: '',
+          character_id: 11,
+          character_name: 'Mika',
+          style: 'anime',
+        })
+        .catch(() => {});
+    });
+    expect(ids(client)).toEqual(before);
+    expect(toasts()).toEqual([{ type: 'error', text1: 'Service temporarily unavailable' }]);
+    expect(stub.log.filter((r) => r.path.includes('chat-image'))).toHaveLength(1);
+  });
+
+  it.each([
+    ['with a reason', 'Reach level 3 first', 'Reach level 3 first'],
+    ['without a reason', '', 'This mode is not available yet'],
+  ])('a locked mode %s refreshes the chat and informs', async (_c, reason, text) => {
+    stub.state.chatModeLocked = { swap: reason };
+    const { client, result } = render(() => useSwitchChatMode('sess-1'));
+    client.setQueryData(chatSessionKeys.detail('sess-1'), { seeded: true });
+    await act(() => result.current.mutateAsync('swap'));
+    expect(client.getQueryState(chatSessionKeys.detail('sess-1'))!.isInvalidated).toBe(true);
+    expect(toasts()).toEqual([{ type: 'info', text1: text }]);
+    expect(stub.log[0]).toMatchObject({ path: '/api/v1/chat/sessions/sess-1/mode', body: { mode: 'swap' } });
+  });
+
+  it('deleting refreshes every session list and confirms; a failure shows the message', async () => {
+    const { client, result } = render(useDeleteChatSession);
+    client.setQueryData(chatSessionKeys.list({ page_size: 24 }), { seeded: true });
+    client.setQueryData(chatSessionKeys.detail('sess-1'), { seeded: true });
+    await act(() => result.current.mutateAsync('sess-1'));
+    expect(client.getQueryState(chatSessionKeys.list({ page_size: 24 }))!.isInvalidated).toBe(true);
+    expect(client.getQueryState(chatSessionKeys.detail('sess-1'))!.isInvalidated).toBe(false);
+    await act(() => result.current.mutateAsync('sess-1').catch(() => {}));
+    expect(toasts()).toEqual([
+      { type: 'success', text1: 'Conversation deleted' },
+      { type: 'error', text1: 'Session not found' },
+    ]);
+    expect(stub.log.filter((r) => r.method === 'DELETE')).toHaveLength(2);
+  });
+});

@@ -1,0 +1,163 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { registerAccountReset } from '../accountReset';
+import { fetchSSE } from '../api/sse';
+import { chatSessionKeys } from '../keys/chatSessionKeys';
+import { chatSessionService } from '../services/chatSessionService';
+import { showToast } from '../toast';
+import type { ChatMessage, ChatStreamEvent, ChatStreamRequest } from '../types/chat';
+import {
+  appendMessage,
+  type ChatSessionData,
+  optimisticUserMessage,
+  replaceTrailingOptimistic,
+} from './chatCache';
+import { tr } from './hookMessages';
+
+export interface StreamCallbacks {
+  onComplete?: () => void;
+  /**
+   * The turn failed (refused, broken, stalled or closed before its end). The request is
+   * handed back so the screen can put the typed text into the input again.
+   */
+  onError?: (message: string, request: ChatStreamRequest) => void;
+}
+
+// Every mounted chat stream, so a sign-in or sign-out can stop them all.
+const liveStreams = new Set<() => void>();
+registerAccountReset(() => {
+  for (const cancel of [...liveStreams]) cancel();
+});
+
+const nextFrame: (fn: () => void) => void =
+  typeof globalThis.requestAnimationFrame === 'function'
+    ? (fn) => globalThis.requestAnimationFrame(() => fn())
+    : (fn) => setTimeout(fn, 16);
+
+export function useStreamMessage(sessionId: string) {
+  const queryClient = useQueryClient();
+  const [isStreaming, setIsStreaming] = useState(false);
+  const [streamingContent, setStreamingContent] = useState('');
+  const controllerRef = useRef<AbortController | null>(null);
+  const heldRef = useRef('');
+  // Each send gets a number; callbacks of an older send are ignored.
+  const runRef = useRef(0);
+  const mountedRef = useRef(true);
+
+  const clearStreamingState = useCallback(() => {
+    heldRef.current = '';
+    controllerRef.current = null;
+    if (!mountedRef.current) return;
+    setIsStreaming(false);
+    setStreamingContent('');
+  }, []);
+
+  const cancel = useCallback(() => {
+    runRef.current += 1;
+    controllerRef.current?.abort();
+    clearStreamingState();
+  }, [clearStreamingState]);
+
+  useEffect(() => {
+    mountedRef.current = true;
+    liveStreams.add(cancel);
+    return () => {
+      liveStreams.delete(cancel);
+      // A stream must not outlive the screen that started it.
+      cancel();
+      mountedRef.current = false;
+    };
+  }, [cancel]);
+
+  const sendStreaming = useCallback(
+    (request: ChatStreamRequest, callbacks: StreamCallbacks = {}): AbortController => {
+      controllerRef.current?.abort();
+      const run = ++runRef.current;
+      const key = chatSessionKeys.detail(sessionId);
+      heldRef.current = '';
+      setIsStreaming(true);
+      setStreamingContent('');
+
+      queryClient.cancelQueries({ queryKey: key }).catch(() => {});
+      const snapshot = queryClient.getQueryData<ChatSessionData>(key);
+      queryClient.setQueryData<ChatSessionData>(key, (data) =>
+        appendMessage(data, optimisticUserMessage(request.content)),
+      );
+
+      let streamController: AbortController | null = null;
+      const current = () => run === runRef.current;
+      const fail = (message: string | undefined) => {
+        if (!current()) return;
+        runRef.current += 1;
+        controllerRef.current?.abort();
+        if (snapshot) queryClient.setQueryData(key, snapshot);
+        clearStreamingState();
+        const text = message || tr('api.chat.messageFailed', 'Failed to send message');
+        showToast.error(text);
+        callbacks.onError?.(text, request);
+      };
+
+      const onEvent = (event: ChatStreamEvent) => {
+        if (!current() || !event || typeof event !== 'object') return;
+        switch (event.type) {
+          case 'user_message': {
+            const { id, content, created_at } = event.data;
+            const stored: ChatMessage = { id, role: 'user', content, created_at };
+            queryClient.setQueryData<ChatSessionData>(key, (data) => replaceTrailingOptimistic(data, stored));
+            break;
+          }
+          case 'token':
+            heldRef.current += event.content ?? '';
+            setStreamingContent(heldRef.current);
+            break;
+          case 'done': {
+            const reply: ChatMessage = {
+              id: event.data.id,
+              role: 'character',
+              content: heldRef.current,
+              created_at: event.data.created_at,
+            };
+            if (event.data.emotion !== undefined) reply.emotion = event.data.emotion;
+            queryClient.setQueryData<ChatSessionData>(key, (data) => appendMessage(data, reply));
+            // The finished reply is drawn from the cache first, then the bubble goes.
+            nextFrame(() => {
+              if (!current()) return;
+              runRef.current += 1;
+              // Nothing more is read from this turn; free the connection.
+              streamController?.abort();
+              clearStreamingState();
+              callbacks.onComplete?.();
+            });
+            break;
+          }
+          case 'error':
+            fail(event.message);
+            break;
+          default:
+            break;
+        }
+      };
+
+      const controller = fetchSSE<ChatStreamEvent>(
+        chatSessionService.getStreamMessageUrl(sessionId),
+        request,
+        {
+          onEvent,
+          onError: (error) => fail(error.message),
+          onComplete: () => {
+            // Ended after its "done": the frame callback above finishes the turn.
+          },
+        },
+        // A body that closes without "done" is a failed turn, not a silent one.
+        { isDone: (event) => event?.type === 'done' || event?.type === 'error' },
+      );
+      streamController = controller;
+      controllerRef.current = controller;
+      return controller;
+    },
+    [queryClient, sessionId, clearStreamingState],
+  );
+
+  return { sendStreaming, streamingContent, isStreaming, cancel };
+}

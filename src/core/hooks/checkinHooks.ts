@@ -1,0 +1,32 @@
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+
+import { authKeys } from '../keys/authKeys';
+import { checkinKeys } from '../keys/checkinKeys';
+import { pointsKeys } from '../keys/pointsKeys';
+import { useHasToken } from '../query/conventions';
+import { checkinService } from '../services/checkinService';
+
+const CHECKIN_STALE_MS = 60000;
+
+export function useCheckinStatus() {
+  const hasToken = useHasToken();
+  return useQuery({
+    queryKey: checkinKeys.status,
+    queryFn: () => checkinService.getStatus(),
+    enabled: hasToken,
+    staleTime: CHECKIN_STALE_MS,
+  });
+}
+
+/** A claim credits points: the status, the balance and the user are read again. */
+export function useCheckinClaim() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: () => checkinService.claim(),
+    onSuccess: () => {
+      queryClient.invalidateQueries({ queryKey: checkinKeys.status });
+      queryClient.invalidateQueries({ queryKey: pointsKeys.balance });
+      queryClient.invalidateQueries({ queryKey: authKeys.me() });
+    },
+  });
+}

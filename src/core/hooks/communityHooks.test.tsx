@@ -1,0 +1,101 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { useCommunityFeed, useCommunityItemsInfinite, useCreatorStoriesInfinite } from './communityHooks';
+import {
+  resetHookTest,
+  sent,
+  signedIn,
+  startHookStub,
+  testQueryClient,
+  wrapperFor,
+  type TestStub,
+} from './hookTesting';
+
+let stub: TestStub;
+beforeAll(async () => {
+  stub = await startHookStub();
+});
+afterAll(() => stub.close());
+beforeEach(() => {
+  resetHookTest(stub);
+  signedIn(stub);
+});
+
+const clients: ReturnType<typeof testQueryClient>[] = [];
+afterEach(() => clients.splice(0).forEach((c) => c.clear()));
+
+function render<T>(hook: () => T) {
+  const client = testQueryClient();
+  clients.push(client);
+  const view = renderHook(hook, { wrapper: wrapperFor(client) });
+  return { client, result: view.result };
+}
+
+describe('useCommunityFeed', () => {
+  it('reads both kinds without the token and merges a character after every third story', async () => {
+    const { result } = render(() => useCommunityFeed({ page_size: 30, category: 'fantasy', search: '' }));
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    const feed = result.current.data!;
+    expect(feed.total).toBe(17);
+    expect(feed.items.slice(0, 4).map((i) => i.type)).toEqual(['story', 'story', 'story', 'character']);
+    expect(feed.featuredItems).toHaveLength(5);
+    expect(feed.trendingStories).toHaveLength(10);
+    expect(feed.trendingCharacters).toHaveLength(5);
+    expect(stub.log.every((r) => r.headers.authorization === undefined)).toBe(true);
+    expect(
+      sent(stub)
+        .map((r) => `${r.path}${r.query}`)
+        .sort(),
+    ).toEqual([
+      '/api/v2/explore/characters?page_size=15&sort=trending&category=fantasy',
+      '/api/v2/explore/stories?page_size=30&sort=trending&category=fantasy',
+    ]);
+  });
+
+  it('hides a failed kind instead of failing', async () => {
+    stub.faults.serverError = /explore\/characters/;
+    const { result } = render(() => useCommunityFeed());
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.data!.items.every((i) => i.type === 'story')).toBe(true);
+    expect(result.current.data!.trendingCharacters).toEqual([]);
+  });
+});
+
+describe('useCommunityItemsInfinite', () => {
+  it('drops exhausted kinds and ends when the last kind runs dry', async () => {
+    const { result } = render(() => useCommunityItemsInfinite(undefined, undefined));
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    const first = result.current.data!.pages[0];
+    expect(first.items).toHaveLength(16);
+    expect(first.hasMore).toBe(true);
+    expect(sent(stub).map((r) => `${r.path}${r.query}`)).toEqual([
+      '/api/v2/explore/stories?page=1&page_size=10',
+      '/api/v2/explore/characters?page=1&page_size=10',
+      '/api/v2/explore/videos?page=1&page_size=10',
+    ]);
+
+    stub.log.length = 0;
+    await act(() => result.current.fetchNextPage());
+    await waitFor(() => expect(result.current.data!.pages).toHaveLength(2));
+    expect(result.current.data!.pages[1].items).toHaveLength(2);
+    expect(result.current.hasNextPage).toBe(false);
+    expect(sent(stub).map((r) => `${r.path}${r.query}`)).toEqual([
+      '/api/v2/explore/stories?page=2&page_size=10',
+    ]);
+  });
+});
+
+it('pages a creator while page < pages', async () => {
+  const { result } = render(() => useCreatorStoriesInfinite('user-aiko', { page_size: 5 }));
+  await waitFor(() => expect(result.current.isSuccess).toBe(true));
+  expect(result.current.hasNextPage).toBe(true);
+  await act(() => result.current.fetchNextPage());
+  await act(() => result.current.fetchNextPage());
+  await waitFor(() => expect(result.current.data!.pages).toHaveLength(3));
+  expect(result.current.hasNextPage).toBe(false);
+  expect(stub.log.map((r) => r.query)).toEqual([
+    '?page_size=5&page=1',
+    '?page_size=5&page=2',
+    '?page_size=5&page=3',
+  ]);
+});

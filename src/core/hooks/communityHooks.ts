@@ -1,0 +1,153 @@
+import { useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+
+import type { PathId } from '../api/endpoints';
+import { communityKeys, creatorKeys } from '../keys/communityKeys';
+import { interactionKeys } from '../keys/interactionKeys';
+import { nextPageParam } from '../query/conventions';
+import { exploreService } from '../services/exploreService';
+import {
+  buildCommunityFeed,
+  type CommunityReaders,
+  FIRST_COMMUNITY_PAGE,
+  loadCommunityItemsPage,
+  nextCommunityPageParam,
+} from '../services/exploreTransforms';
+import type { QueryParams } from '../types/api';
+import type {
+  CommunityFeed,
+  CommunityFeedParams,
+  CommunityItemsPageParam,
+  CommunityItemType,
+  ExploreListQuery,
+} from '../types/community';
+import { hasId } from './hookMessages';
+
+const FEED_PAGE_SIZE = 15;
+
+export function useExploreStories(params: ExploreListQuery | undefined) {
+  return useQuery({
+    queryKey: communityKeys.storiesList(params),
+    queryFn: () => exploreService.getStories(params),
+    enabled: params !== undefined,
+  });
+}
+
+export function useExploreCharacters(params?: ExploreListQuery) {
+  return useQuery({
+    queryKey: communityKeys.charactersList(params),
+    queryFn: () => exploreService.getCharacters(params),
+  });
+}
+
+export function useExploreVideos(params?: ExploreListQuery) {
+  return useQuery({
+    queryKey: communityKeys.videosList(params),
+    queryFn: () => exploreService.getVideos(params),
+  });
+}
+
+/** Stories and characters read together; a kind that fails just drops out of the feed. */
+export async function fetchCommunityFeed(params: CommunityFeedParams = {}): Promise<CommunityFeed> {
+  const query: ExploreListQuery = {
+    page_size: params.page_size || FEED_PAGE_SIZE,
+    sort: params.sort || 'trending',
+    category: params.category,
+  };
+  if (params.search) query.search = params.search;
+  const [stories, characters] = await Promise.allSettled([
+    exploreService.getStories(query),
+    exploreService.getCharacters({ ...query, page_size: FEED_PAGE_SIZE }),
+  ]);
+  const items = <T>(result: PromiseSettledResult<{ items?: T[] } | undefined>): T[] =>
+    result.status === 'fulfilled' && Array.isArray(result.value?.items) ? result.value.items : [];
+  return buildCommunityFeed(items(stories), items(characters));
+}
+
+export function useCommunityFeed(params?: CommunityFeedParams) {
+  return useQuery({
+    queryKey: communityKeys.feed(params),
+    queryFn: () => fetchCommunityFeed(params),
+  });
+}
+
+const listItems = <T>(reply: { items?: T[] } | undefined): T[] =>
+  Array.isArray(reply?.items) ? reply.items : [];
+
+const communityReaders: CommunityReaders = {
+  story: async (query) => listItems(await exploreService.getStories(query)),
+  character: async (query) => listItems(await exploreService.getCharacters(query)),
+  video: async (query) => listItems(await exploreService.getVideos(query)),
+};
+
+export function useCommunityItemsInfinite(type?: CommunityItemType, search?: string) {
+  return useInfiniteQuery({
+    queryKey: communityKeys.infinite(type, search),
+    queryFn: ({ pageParam }: { pageParam: CommunityItemsPageParam }) =>
+      loadCommunityItemsPage(pageParam, type, search, communityReaders),
+    initialPageParam: FIRST_COMMUNITY_PAGE,
+    getNextPageParam: nextCommunityPageParam,
+  });
+}
+
+export function useExploreLikeStory() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (id: PathId) => exploreService.likeStory(id),
+    onSuccess: (_reply, id) => {
+      queryClient.invalidateQueries({ queryKey: communityKeys.all });
+      queryClient.invalidateQueries({ queryKey: interactionKeys.likes.story(id) });
+    },
+  });
+}
+
+export function useExploreLikeCharacter() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (id: PathId) => exploreService.likeCharacter(id),
+    onSuccess: (_reply, id) => {
+      queryClient.invalidateQueries({ queryKey: communityKeys.all });
+      queryClient.invalidateQueries({ queryKey: interactionKeys.likes.character(id) });
+    },
+  });
+}
+
+export function useCreatorProfile(uuid: string | undefined | null) {
+  return useQuery({
+    queryKey: creatorKeys.profile(uuid ?? ''),
+    queryFn: () => exploreService.getCreatorProfile(uuid as string),
+    enabled: hasId(uuid),
+  });
+}
+
+interface CreatorStoryParams {
+  page?: number;
+  page_size?: number;
+}
+
+export function useCreatorStories(uuid: string | undefined | null, params?: CreatorStoryParams) {
+  return useQuery({
+    // Its own entry: the paged hook below keeps a list of pages under stories(uuid, params).
+    queryKey: creatorKeys.storiesPage(uuid ?? '', params),
+    queryFn: () => exploreService.getCreatorStories(uuid as string, params),
+    enabled: hasId(uuid),
+  });
+}
+
+export function useCreatorStoriesInfinite(uuid: string | undefined | null, params?: CreatorStoryParams) {
+  return useInfiniteQuery({
+    queryKey: creatorKeys.stories(uuid ?? '', params),
+    queryFn: ({ pageParam }) =>
+      exploreService.getCreatorStories(uuid as string, { ...params, page: pageParam }),
+    initialPageParam: 1,
+    getNextPageParam: nextPageParam,
+    enabled: hasId(uuid),
+  });
+}
+
+export function useCreatorActivity(uuid: string | undefined | null, params?: QueryParams) {
+  return useQuery({
+    queryKey: creatorKeys.activity(uuid ?? '', params),
+    queryFn: () => exploreService.getCreatorActivity(uuid as string, params),
+    enabled: hasId(uuid),
+  });
+}

@@ -1,0 +1,69 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { favoriteKeys } from '../keys/favoriteKeys';
+import { useAddFavorite, useFavoriteCheck, useFavorites, useRemoveFavorite } from './favoritesHooks';
+import {
+  resetHookTest,
+  signedIn,
+  startHookStub,
+  testQueryClient,
+  toasts,
+  wrapperFor,
+  type TestStub,
+} from './hookTesting';
+
+let stub: TestStub;
+beforeAll(async () => {
+  stub = await startHookStub();
+});
+afterAll(() => stub.close());
+beforeEach(() => {
+  resetHookTest(stub);
+  signedIn(stub);
+});
+
+const clients: ReturnType<typeof testQueryClient>[] = [];
+afterEach(() => clients.splice(0).forEach((c) => c.clear()));
+
+function render<T>(hook: () => T) {
+  const client = testQueryClient();
+  clients.push(client);
+  const view = renderHook(hook, { wrapper: wrapperFor(client) });
+  return { client, result: view.result };
+}
+
+it('an add flips the shown check at once, refreshes the favourites and toasts once', async () => {
+  const { client, result } = render(() => ({
+    check: useFavoriteCheck('story', 3),
+    list: useFavorites({ type: 'story' }),
+    add: useAddFavorite(),
+  }));
+  await waitFor(() => expect(result.current.list.isSuccess).toBe(true));
+  await waitFor(() => expect(result.current.check.data).toEqual({ is_favorited: false }));
+  stub.faults.delayMs = 200;
+  await act(() => result.current.add.mutateAsync({ type: 'story', id: 3 }));
+  // written before the refetch (still held by the delay) has returned
+  expect(client.getQueryData(favoriteKeys.check('story', 3))).toEqual({ is_favorited: true });
+  expect(stub.log.find((r) => r.method === 'POST')!.body).toEqual({ item_type: 'story', item_id: 3 });
+  await waitFor(() => expect(result.current.list.data!.stories).toHaveLength(1));
+  expect(toasts()).toEqual([{ type: 'success', text1: 'Added to favorites' }]);
+});
+
+it('a failed remove shows the server message and leaves the check as it was', async () => {
+  const { client, result } = render(useRemoveFavorite);
+  client.setQueryData(favoriteKeys.check('character', 'pc-1'), { is_favorited: true });
+  await act(() => result.current.mutateAsync({ type: 'character', id: 'pc-1' }).catch(() => {}));
+  expect(toasts()).toEqual([{ type: 'error', text1: 'Not in favorites' }]);
+  expect(client.getQueryData(favoriteKeys.check('character', 'pc-1'))).toEqual({ is_favorited: true });
+  expect(client.getQueryState(favoriteKeys.check('character', 'pc-1'))!.isInvalidated).toBe(false);
+  expect(stub.log).toHaveLength(1);
+});
+
+it('a with-details reply of the wrong shape is an error, not an empty list', async () => {
+  stub.state.favoritesBrokenShape = true;
+  const { result } = render(() => useFavorites({ type: 'character' }));
+  await waitFor(() => expect(result.current.isError).toBe(true), { timeout: 4000 });
+  expect(result.current.error!.message).toBe(
+    'Unexpected /favorites/with-details shape: expected { stories: [], characters: [] }',
+  );
+});

@@ -1,0 +1,71 @@
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+
+import type { PathId } from '../api/endpoints';
+import { favoriteKeys } from '../keys/favoriteKeys';
+import { useHasToken } from '../query/conventions';
+import { favoriteService } from '../services/favoritesService';
+import { showToast } from '../toast';
+import type { FavoriteItemType, FavoritesQuery } from '../types/favorites';
+import { hasId, toastFailure, tr } from './hookMessages';
+
+interface FavoriteTarget {
+  type: FavoriteItemType;
+  id: PathId;
+}
+
+export function useFavorites(params?: FavoritesQuery) {
+  const hasToken = useHasToken();
+  return useQuery({
+    queryKey: favoriteKeys.withDetails(params),
+    queryFn: () => favoriteService.getWithDetails(params),
+    enabled: hasToken,
+  });
+}
+
+export function useFavoriteCheck(type: FavoriteItemType, id: PathId | undefined | null) {
+  const hasToken = useHasToken();
+  return useQuery({
+    queryKey: favoriteKeys.check(type, id ?? ''),
+    queryFn: () => favoriteService.check(type, id as PathId),
+    enabled: hasToken && hasId(id),
+  });
+}
+
+export function useFavoritesCount() {
+  const hasToken = useHasToken();
+  return useQuery({
+    queryKey: favoriteKeys.count(),
+    queryFn: () => favoriteService.getCount(),
+    enabled: hasToken,
+  });
+}
+
+// The check entry is written right after the invalidation so a shown heart flips at once;
+// its refetch then confirms it.
+export function useAddFavorite() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: ({ type, id }: FavoriteTarget) => favoriteService.add(type, id),
+    onSuccess: (_reply, { type, id }) => {
+      queryClient.invalidateQueries({ queryKey: favoriteKeys.all });
+      queryClient.setQueryData(favoriteKeys.check(type, id), { is_favorited: true });
+      showToast.success(tr('api.favorites.added', 'Added to favorites'));
+    },
+    onError: (error) =>
+      toastFailure(error, tr('api.favorites.addFailed', 'Failed to add to favorites'), false),
+  });
+}
+
+export function useRemoveFavorite() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: ({ type, id }: FavoriteTarget) => favoriteService.remove(type, id),
+    onSuccess: (_reply, { type, id }) => {
+      queryClient.invalidateQueries({ queryKey: favoriteKeys.all });
+      queryClient.setQueryData(favoriteKeys.check(type, id), { is_favorited: false });
+      showToast.success(tr('api.favorites.removed', 'Removed from favorites'));
+    },
+    onError: (error) =>
+      toastFailure(error, tr('api.favorites.removeFailed', 'Failed to remove from favorites'), false),
+  });
+}

@@ -1,0 +1,114 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+
+import { authKeys } from '../keys/authKeys';
+import { checkinKeys } from '../keys/checkinKeys';
+import { giftKeys, pointsKeys } from '../keys/pointsKeys';
+import { giftHistoryPath } from '../services/giftService';
+import { useCheckinClaim } from './checkinHooks';
+import { useCharacterReceivedGifts, useSendGiftToCharacter } from './giftHooks';
+import {
+  resetHookTest,
+  seed,
+  signedIn,
+  startHookStub,
+  testQueryClient,
+  toasts,
+  wrapperFor,
+  type TestStub,
+} from './hookTesting';
+import { usePointsBalance } from './pointsHooks';
+
+let stub: TestStub;
+beforeAll(async () => {
+  stub = await startHookStub();
+});
+afterAll(() => stub.close());
+beforeEach(() => resetHookTest(stub));
+
+const clients: QueryClient[] = [];
+afterEach(() => clients.splice(0).forEach((c) => c.clear()));
+
+function render<T>(hook: () => T) {
+  const client = testQueryClient();
+  clients.push(client);
+  const spy = jest.spyOn(client, 'invalidateQueries');
+  const invalidated = () => spy.mock.calls.map(([filters]) => JSON.stringify(filters?.queryKey));
+  const view = renderHook(hook, { wrapper: wrapperFor(client) });
+  return { client, result: view.result, invalidated };
+}
+
+describe('gifts', () => {
+  it('a sent gift refreshes, in order, balance, ledgers, the tallies and the gift history', async () => {
+    signedIn(stub);
+    const { client, result, invalidated } = render(() => useSendGiftToCharacter(11));
+    seed(client, [giftKeys.list(), giftKeys.categories()]);
+    let reply: unknown;
+    await act(async () => {
+      reply = await result.current.mutateAsync({ gift_id: 1 });
+    });
+    expect(reply).toEqual({ points_remaining: 480, character_reaction: 'Thank you for the Rose!' });
+    expect(stub.log[0]).toMatchObject({ path: '/api/v2/gifts/characters/11/send', body: { gift_id: 1 } });
+    expect(invalidated()).toEqual([
+      '["points","balance"]',
+      '["points","transactions"]',
+      '["gifts","character-received",11]',
+      '["gifts","character-leaderboard",11]',
+      '["gifts","my-history"]',
+    ]);
+    expect(client.getQueryState(giftKeys.list())!.isInvalidated).toBe(false);
+  });
+
+  it('a refused gift is sent once, shows nothing itself and refreshes nothing', async () => {
+    signedIn(stub);
+    const { result, invalidated } = render(() => useSendGiftToCharacter(11));
+    let caught: any;
+    await act(() => result.current.mutateAsync({ gift_id: 2 }).catch((e) => (caught = e)));
+    expect(caught).toMatchObject({ status: 402, message: 'Not enough points' });
+    expect(stub.log).toHaveLength(1);
+    expect(invalidated()).toEqual([]);
+    expect(toasts()).toEqual([]);
+  });
+
+  it('character id 0 leaves the tally idle; a guest balance read waits for a token', () => {
+    const { result } = render(() => [useCharacterReceivedGifts(0), usePointsBalance()]);
+    expect(result.current.map((q) => q.fetchStatus)).toEqual(['idle', 'idle']);
+    expect(stub.log).toHaveLength(0);
+  });
+
+  it.each([
+    [undefined, '/api/v2/gifts/my/history'],
+    [{}, '/api/v2/gifts/my/history?page=1&page_size=20'],
+    [{ page: 3, page_size: 0 }, '/api/v2/gifts/my/history?page=3&page_size=20'],
+  ])('history path for %j', (params, path) => {
+    expect(giftHistoryPath(params)).toBe(path);
+  });
+});
+
+describe('daily check-in', () => {
+  it('a claim refreshes status, balance and user, in that order', async () => {
+    signedIn(stub);
+    const { client, result, invalidated } = render(useCheckinClaim);
+    seed(client, [checkinKeys.status, pointsKeys.balance, authKeys.me()]);
+    let reply: any;
+    await act(async () => {
+      reply = await result.current.mutateAsync();
+    });
+    expect(reply.streak).toBe(4);
+    expect(stub.log[0]).toMatchObject({ method: 'POST', path: '/api/v2/users/me/daily-checkin', body: null });
+    expect(invalidated()).toEqual(['["checkin","status"]', '["points","balance"]', '["auth","me"]']);
+  });
+
+  it('a failed claim is sent once and leaves the cached status as it was', async () => {
+    signedIn(stub);
+    stub.state.checkin.can_checkin = false;
+    const { client, result, invalidated } = render(useCheckinClaim);
+    client.setQueryData(checkinKeys.status, { can_checkin: true, streak: 3 });
+    await act(() => result.current.mutateAsync().catch(() => {}));
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.error).toMatchObject({ message: 'Already checked in today' });
+    expect(stub.log).toHaveLength(1);
+    expect(invalidated()).toEqual([]);
+    expect(client.getQueryData(checkinKeys.status)).toEqual({ can_checkin: true, streak: 3 });
+  });
+});

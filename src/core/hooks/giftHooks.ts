@@ -1,0 +1,68 @@
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+
+import { giftKeys, pointsKeys } from '../keys/pointsKeys';
+import { giftService } from '../services/giftService';
+import type { GiftHistoryParams, GiftSendBody, GiftType } from '../types/points';
+
+export function useGifts() {
+  return useQuery({ queryKey: giftKeys.list(), queryFn: () => giftService.getList() });
+}
+
+export const useGiftTypes = useGifts;
+
+export function useGiftCategories() {
+  return useQuery({
+    queryKey: giftKeys.categories(),
+    queryFn: () => giftService.getCategories(),
+  });
+}
+
+/** A sent gift spends points and changes the character's tallies; nothing else. */
+export function useSendGiftToCharacter(characterId: number) {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (body: GiftSendBody) => giftService.sendToCharacter(characterId, body),
+    onSuccess: () => {
+      queryClient.invalidateQueries({ queryKey: pointsKeys.balance });
+      queryClient.invalidateQueries({ queryKey: pointsKeys.transactionLists });
+      queryClient.invalidateQueries({ queryKey: giftKeys.characterReceived(characterId) });
+      queryClient.invalidateQueries({ queryKey: giftKeys.characterLeaderboard(characterId) });
+      queryClient.invalidateQueries({ queryKey: giftKeys.myHistories() });
+    },
+  });
+}
+
+export function useCharacterReceivedGifts(characterId: number | undefined | null) {
+  return useQuery({
+    queryKey: giftKeys.characterReceived(characterId ?? 0),
+    queryFn: () => giftService.getCharacterReceived(characterId as number),
+    enabled: Boolean(characterId),
+  });
+}
+
+export function useCharacterGiftLeaderboard(characterId: number | undefined | null) {
+  return useQuery({
+    queryKey: giftKeys.characterLeaderboard(characterId ?? 0),
+    queryFn: () => giftService.getCharacterLeaderboard(characterId as number),
+    enabled: Boolean(characterId),
+  });
+}
+
+export function useMyGiftHistory(params?: GiftHistoryParams) {
+  return useQuery({
+    queryKey: giftKeys.myHistory(params),
+    queryFn: () => giftService.getMyHistory(params),
+  });
+}
+
+export function useSendGift() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: ({ recipient_id, gift_type }: { recipient_id: number; gift_type: GiftType['id'] }) =>
+      giftService.sendToCharacter(recipient_id, { gift_id: gift_type }),
+    onSuccess: () => {
+      queryClient.invalidateQueries({ queryKey: pointsKeys.balance });
+      queryClient.invalidateQueries({ queryKey: pointsKeys.transactionLists });
+    },
+  });
+}

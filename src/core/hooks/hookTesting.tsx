@@ -1,0 +1,99 @@
+// Shared set-up for hook tests that run against the local backend stub over real HTTP.
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
+
+import { apiClient } from '../api/client';
+import { useNodeTransport as installNodeTransport, type TestStub } from '../api/testing';
+import { createQueryClient } from '../query/queryClient';
+import { useAuthStore } from '../session/authStore';
+import { startStub } from '../../test/stub';
+import { clearToastHistory, getToastHistory } from '../toast';
+
+export type { TestStub };
+
+export const STUB_TOKEN = 'at-test-aiko';
+
+export async function startHookStub(): Promise<TestStub> {
+  // Request lines and React's act() notes would drown the test report.
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  const error = console.error.bind(console);
+  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    if (typeof args[0] === 'string' && args[0].includes('not wrapped in act')) return;
+    error(...args);
+  });
+  const stub = (await startStub()) as unknown as TestStub;
+  installNodeTransport();
+  apiClient.setBaseUrl(stub.url);
+  return stub;
+}
+
+const clients: QueryClient[] = [];
+
+/** The app's cache settings, without the back-off pause between query retries. */
+export function testQueryClient(): QueryClient {
+  const client = createQueryClient({ queries: { retryDelay: 0 } });
+  clients.push(client);
+  return client;
+}
+
+/** Drops every test cache, so no garbage-collection timer keeps Jest alive. */
+export function clearTestClients(): void {
+  for (const client of clients.splice(0)) client.clear();
+}
+
+export function wrapperFor(client: QueryClient) {
+  return function Wrapper({ children }: { children: ReactNode }) {
+    return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+  };
+}
+
+export function signedOut(): void {
+  useAuthStore.setState({ user: null, token: null, refreshToken: null, isAuthenticated: false });
+}
+
+export async function stopHookStub(stub: TestStub): Promise<void> {
+  clearTestClients();
+  await stub.close();
+}
+
+/** Puts a token the stub knows into the session, as if the fixture user had signed in. */
+export function signedIn(stub: TestStub): void {
+  stub.state.tokens[STUB_TOKEN] = stub.state.users[0];
+  useAuthStore.setState({
+    token: STUB_TOKEN,
+    refreshToken: null,
+    isAuthenticated: true,
+    user: { id: '1', email: 'aiko@example.com', name: 'Aiko' },
+  });
+}
+
+/** Requests the stub saw, in order, without headers. */
+export function sent(stub: TestStub) {
+  return stub.log.map(({ method, path, query, body }) => ({ method, path, query, body }));
+}
+
+export function toasts() {
+  return getToastHistory().map(({ type, text1 }) => ({ type, text1 }));
+}
+
+export function resetHookTest(stub: TestStub): void {
+  clearTestClients();
+  stub.reset();
+  signedOut();
+  clearToastHistory();
+}
+
+/** Keys of the seeded queries that were invalidated, for checking invalidation lists. */
+export function invalidatedKeys(client: QueryClient): string[] {
+  return client
+    .getQueryCache()
+    .getAll()
+    .filter((query) => query.state.isInvalidated)
+    .map((query) => JSON.stringify(query.queryKey));
+}
+
+/** Seeds the cache with fresh entries under the given keys. */
+export function seed(client: QueryClient, keys: readonly (readonly unknown[])[]): void {
+  for (const key of keys) client.setQueryData(key, { seeded: true });
+}

@@ -1,0 +1,61 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { pointsKeys } from '../keys/pointsKeys';
+import {
+  invalidatedKeys,
+  resetHookTest,
+  seed,
+  signedIn,
+  startHookStub,
+  stopHookStub,
+  testQueryClient,
+  wrapperFor,
+  type TestStub,
+} from './hookTesting';
+import { useSketchGenerate, useSketchModels } from './sketchHooks';
+
+jest.mock('../platform/secureStore', () => ({
+  secureStore: require('../api/testing').memorySecureStore(),
+}));
+
+let stub: TestStub;
+beforeAll(async () => {
+  stub = await startHookStub();
+});
+afterAll(() => stopHookStub(stub));
+beforeEach(() => {
+  resetHookTest(stub);
+  signedIn(stub);
+});
+
+function render<T>(hook: () => T) {
+  const client = testQueryClient();
+  const view = renderHook(hook, { wrapper: wrapperFor(client) });
+  return { client, result: view.result };
+}
+
+const k = (key: readonly unknown[]) => JSON.stringify(key);
+const FILE = { uri: 'file:///d.png', name: 'sketch_1.png', type: 'image/png' };
+
+it('reads the models only while the sheet is visible', async () => {
+  const hidden = render(() => useSketchModels({ enabled: false }));
+  expect(hidden.result.current.fetchStatus).toBe('idle');
+  const shown = render(() => useSketchModels());
+  await waitFor(() => expect(shown.result.current.data?.models[0].id).toBe('sketch-basic'));
+});
+
+it.each([
+  ['succeeds', () => undefined],
+  ['fails', (stub: TestStub) => (stub.faults.serverError = /sketch\/generate/)],
+])('refreshes the balance and transactions whether the drawing %s', async (_c, arrange) => {
+  arrange(stub);
+  const { client, result } = render(useSketchGenerate);
+  seed(client, [pointsKeys.balance, pointsKeys.transactions({ size: 20 }), ['auth', 'me']]);
+  await act(async () => {
+    await result.current.mutateAsync({ file: FILE, model_id: 'sketch-basic' }).catch(() => undefined);
+  });
+  expect(stub.log).toHaveLength(1);
+  expect(invalidatedKeys(client).sort()).toEqual(
+    [k(pointsKeys.balance), k(pointsKeys.transactions({ size: 20 }))].sort(),
+  );
+});

@@ -1,0 +1,198 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+
+import { translationKeys } from '../keys/translationKeys';
+import { videoExportKeys } from '../keys/videoExportKeys';
+import {
+  resetHookTest,
+  signedIn,
+  startHookStub,
+  testQueryClient,
+  toasts,
+  wrapperFor,
+  type TestStub,
+} from './hookTesting';
+import {
+  taskPollInterval,
+  useTranslate,
+  useTranslationCost,
+  useTranslations,
+  useTranslationTaskStatus,
+} from './translationHooks';
+import {
+  useCancelVideoExport,
+  useRecheckVoiceHealth,
+  useStartVideoExport,
+  useUploadCustomNarratorVoice,
+  useVideoExportTaskStatus,
+  useVoiceHealth,
+} from './videoExportHooks';
+
+let stub: TestStub;
+beforeAll(async () => {
+  stub = await startHookStub();
+});
+afterAll(() => stub.close());
+beforeEach(() => resetHookTest(stub));
+
+const clients: QueryClient[] = [];
+afterEach(() => clients.splice(0).forEach((c) => c.clear()));
+
+function render<T>(hook: () => T) {
+  const client = testQueryClient();
+  clients.push(client);
+  const spy = jest.spyOn(client, 'invalidateQueries');
+  const invalidated = () => spy.mock.calls.map(([filters]) => JSON.stringify(filters?.queryKey));
+  const view = renderHook(hook, { wrapper: wrapperFor(client) });
+  return { client, result: view.result, invalidated };
+}
+
+const page = { uri: 'file:///page.jpg', name: 'manga_page.jpg', type: 'image/jpeg' };
+const billing = ['["auth","me"]', '["generation","dailyQuota"]', '["points","balance"]'];
+
+it.each([
+  [undefined, 2000],
+  ['pending', 2000],
+  ['processing', 2000],
+  ['completed', false],
+  ['failed', false],
+])('after a read of %s the next poll is %s', (status, next) => {
+  expect(taskPollInterval(status)).toBe(next);
+});
+
+describe('translation', () => {
+  it('uploads the page under "image", then refreshes the history and the billing', async () => {
+    signedIn(stub);
+    const { result, invalidated } = render(useTranslate);
+    let reply: unknown;
+    await act(async () => {
+      reply = await result.current.mutateAsync({ file: page, sourceLang: 'auto', targetLang: 'en' });
+    });
+    expect(reply).toEqual({ task_id: 'tt-1' });
+    expect(stub.log[0].body).toEqual({
+      fields: { source_language: 'auto', target_language: 'en' },
+      files: { image: { filename: 'manga_page.jpg', type: 'image/jpeg', size: expect.any(Number) } },
+    });
+    expect(invalidated()).toEqual(['["translations","list"]', ...billing]);
+    expect(toasts()).toEqual([]);
+  });
+
+  it('polls the singular task path until the task is final, then stops', async () => {
+    signedIn(stub);
+    stub.state.translationTasks['tt-9'] = [
+      { status: 'processing', progress: 40, message: 'Reading' },
+      { status: 'completed', progress: 100, message: 'Done', translated_image_url: '/x.jpg' },
+    ];
+    const { result } = render(() => useTranslationTaskStatus('tt-9'));
+    await waitFor(() => expect(result.current.data?.progress).toBe(40));
+    await waitFor(() => expect(result.current.data?.status).toBe('completed'), { timeout: 4000 });
+    await new Promise((r) => setTimeout(r, 2300));
+    expect(stub.log.map((r) => r.path)).toEqual([
+      '/api/v2/translations/task/tt-9',
+      '/api/v2/translations/task/tt-9',
+    ]);
+  });
+
+  it('history waits for a session; the cost is asked anyway and refused without a token', async () => {
+    const { client, result } = render(() => ({ list: useTranslations(), cost: useTranslationCost() }));
+    await waitFor(() => expect(result.current.cost.isError).toBe(true));
+    expect(result.current.cost.error).toMatchObject({ code: 'NO_TOKEN' });
+    expect(result.current.list.fetchStatus).toBe('idle');
+    expect(client.getQueryState(translationKeys.list())?.dataUpdatedAt ?? 0).toBe(0);
+    expect(stub.log).toHaveLength(0);
+  });
+});
+
+describe('video export', () => {
+  it('starts with the request as given, refreshes every export list and then the billing', async () => {
+    signedIn(stub);
+    const { client, result, invalidated } = render(useStartVideoExport);
+    client.setQueryData(videoExportKeys.exports(), { items: [] });
+    const request = {
+      story_id: 42,
+      chapter_ids: [1, 2],
+      resolution: '1080p' as const,
+      aspect_ratio: '16:9' as const,
+      export_mode: 'review_only' as const,
+      visibility: 'private' as const,
+      narrator_language: 'en',
+      title: 'Sky',
+    };
+    await act(() => result.current.mutateAsync(request));
+    expect(stub.log[0]).toMatchObject({ path: '/api/v2/video-export/start', body: request });
+    expect(invalidated()).toEqual(['["videoExport","list"]', ...billing]);
+    expect(client.getQueryState(videoExportKeys.exports())!.isInvalidated).toBe(true);
+    expect(toasts()).toEqual([{ type: 'success', text1: 'Video export started' }]);
+  });
+
+  it('a refused start is sent once, toasts the message and refreshes nothing', async () => {
+    signedIn(stub);
+    const { result, invalidated } = render(useStartVideoExport);
+    await act(() =>
+      result.current
+        .mutateAsync({
+          story_id: 42,
+          chapter_ids: [],
+          resolution: '720p',
+          aspect_ratio: '16:9',
+          export_mode: 'review_only',
+          visibility: 'private',
+          narrator_language: 'en',
+          title: 'Sky',
+        })
+        .catch(() => {}),
+    );
+    expect(stub.log).toHaveLength(1);
+    expect(invalidated()).toEqual([]);
+    expect(toasts()).toEqual([{ type: 'error', text1: 'Choose 1 to 5 chapters' }]);
+  });
+
+  it('polls the plural task path; a cancel refreshes nothing and says so', async () => {
+    signedIn(stub);
+    stub.state.videoTasks['vt-9'] = [{ status: 'processing', progress: 0.25, current_step: 'Narrating' }];
+    const { result, invalidated } = render(() => ({
+      task: useVideoExportTaskStatus('vt-9'),
+      cancel: useCancelVideoExport(),
+    }));
+    await waitFor(() => expect(result.current.task.data?.progress).toBe(0.25));
+    await act(() => result.current.cancel.mutateAsync('vt-9'));
+    expect(invalidated()).toEqual([]);
+    expect(toasts()).toEqual([{ type: 'success', text1: 'Export cancelled' }]);
+    await waitFor(() => expect(result.current.task.data?.status).toBe('failed'), { timeout: 4000 });
+    expect(stub.log.map((r) => `${r.method} ${r.path}`)).toEqual([
+      'GET /api/v2/video-export/tasks/vt-9',
+      'POST /api/v2/video-export/tasks/vt-9/cancel',
+      'GET /api/v2/video-export/tasks/vt-9',
+    ]);
+  });
+
+  it('reads the voice health without a token, and a re-check reads again at once', async () => {
+    signedIn(stub);
+    const { result } = render(() => ({ health: useVoiceHealth(), recheck: useRecheckVoiceHealth() }));
+    await waitFor(() => expect(result.current.health.data).toEqual({ available: true }));
+    stub.state.voiceHealth = { available: false, message: 'Busy' };
+    let fresh: unknown;
+    await act(async () => {
+      fresh = await result.current.recheck();
+    });
+    expect(fresh).toEqual({ available: false, message: 'Busy' });
+    await waitFor(() => expect(result.current.health.data).toEqual(fresh));
+    expect(stub.log).toHaveLength(2);
+    expect(stub.log.every((r) => r.headers.authorization === undefined)).toBe(true);
+  });
+
+  it('a custom voice without gender sends only name and language beside the file', async () => {
+    signedIn(stub);
+    const { result } = render(useUploadCustomNarratorVoice);
+    await act(() =>
+      result.current.mutateAsync({
+        audio: { uri: 'file:///v.m4a', name: 'v.m4a', type: 'audio/mp4' },
+        voice_name: 'Me',
+        language: 'en',
+      }),
+    );
+    expect(stub.log[0].body.fields).toEqual({ name: 'Me', language: 'en' });
+    expect(Object.keys(stub.log[0].body.files)).toEqual(['audio_file']);
+    expect(toasts()).toEqual([{ type: 'success', text1: 'Voice uploaded' }]);
+  });
+});

@@ -1,0 +1,4 @@
+export const checkinKeys = {
+  all: ['checkin'] as const,
+  status: ['checkin', 'status'] as const,
+};

@@ -1,0 +1,16 @@
+export { activityKeys } from './activityKeys';
+export { authKeys } from './authKeys';
+export { characterKeys } from './characterKeys';
+export { generationKeys } from './generationKeys';
+export { sketchKeys } from './sketchKeys';
+export { storyKeys } from './storyKeys';
+export { voiceKeys, voiceTTSKeys } from './voiceKeys';
+export { chatSessionKeys, characterChatKeys } from './chatSessionKeys';
+export { checkinKeys } from './checkinKeys';
+export { communityKeys, creatorKeys } from './communityKeys';
+export { fastChatKeys } from './fastChatKeys';
+export { favoriteKeys } from './favoriteKeys';
+export { interactionKeys, reportKeys } from './interactionKeys';
+export { giftKeys, pointsKeys } from './pointsKeys';
+export { translationKeys } from './translationKeys';
+export { videoExportKeys } from './videoExportKeys';

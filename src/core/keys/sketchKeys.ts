@@ -1,0 +1,4 @@
+export const sketchKeys = {
+  all: ['sketch'] as const,
+  models: () => [...sketchKeys.all, 'models'] as const,
+};

@@ -1,0 +1,80 @@
+import { ApiError } from '../api/errors';
+import { resetHookTest, signedIn, startHookStub, stopHookStub, type TestStub } from '../hooks/hookTesting';
+import { decideContentCheck, runContentCheck } from './contentCheckDecision';
+import { contentCheckService } from './contentCheckService';
+
+jest.mock('../platform/secureStore', () => ({
+  secureStore: require('../api/testing').memorySecureStore(),
+}));
+
+let stub: TestStub;
+beforeAll(async () => {
+  stub = await startHookStub();
+});
+afterAll(() => stopHookStub(stub));
+beforeEach(() => {
+  resetHookTest(stub);
+  signedIn(stub);
+});
+
+describe('the check before a story is created', () => {
+  it.each([
+    ['an allowed story', 'Lanterns', { kind: 'proceed' }],
+    [
+      'a refused story',
+      'forbidden tale',
+      {
+        kind: 'blocked',
+        violation: {
+          message: 'This story breaks the content rules',
+          redirect_url: '',
+          matched_keywords: ['forbidden'],
+        },
+      },
+    ],
+    [
+      'a 451 from the check',
+      'policy451',
+      {
+        kind: 'blocked',
+        violation: {
+          message: 'Blocked on mobile',
+          redirect_url: 'https://kobalune.example/policy',
+          matched_keywords: ['policy451'],
+        },
+      },
+    ],
+  ])('%s', async (_c, title, decision) => {
+    const outcome = await runContentCheck(() =>
+      contentCheckService.checkStory({ title, description: 'd', language: 'en' }),
+    );
+    expect(outcome).toEqual(decision);
+    expect(stub.log[0]).toMatchObject({
+      method: 'POST',
+      path: '/api/v2/content-check/story',
+      body: { title, description: 'd', language: 'en' },
+    });
+  });
+
+  it('a server failure of the check stops creation and is shown as a failure', async () => {
+    stub.faults.serverError = /content-check/;
+    const outcome = await runContentCheck(() => contentCheckService.checkStory({ title: 'x' }));
+    expect(outcome).toMatchObject({ kind: 'failed', error: { status: 503 } });
+  });
+
+  it.each([
+    ['no reply at all', new TypeError('Network request failed'), 'proceed'],
+    ['a time-out', new ApiError('Request timeout', { code: 'TIMEOUT' }), 'proceed'],
+    ['a 401', new ApiError('Not authenticated', { status: 401 }), 'failed'],
+    ['a 451 without detail', new ApiError('Content blocked on mobile', { status: 451 }), 'blocked'],
+  ])('%s -> %s', (_c, error, kind) => {
+    expect(decideContentCheck({ error }).kind).toBe(kind);
+  });
+
+  it('a refusal without message leaves the text to the screen', () => {
+    expect(decideContentCheck({ result: { allowed: false } })).toEqual({
+      kind: 'blocked',
+      violation: { message: '', redirect_url: '', matched_keywords: [] },
+    });
+  });
+});

@@ -1,0 +1,49 @@
+import { apiClient } from '../api/client';
+import { ENDPOINTS, type PathId } from '../api/endpoints';
+import type { PageEnvelope, QueryParams } from '../types/api';
+import type {
+  CreatorActivityItem,
+  CreatorProfile,
+  CreatorStoryItem,
+  ExploreCharacterItem,
+  ExploreList,
+  ExploreListQuery,
+  ExploreStoryItem,
+  ExploreVideoItem,
+} from '../types/community';
+
+// Public reads never carry the token, also for a signed-in user.
+const PUBLIC = { skipAuth: true } as const;
+
+function listQuery(params?: ExploreListQuery): QueryParams {
+  const query: QueryParams = { ...params };
+  if (!query.search) delete query.search;
+  return query;
+}
+
+export const exploreService = {
+  getStories: (params?: ExploreListQuery) =>
+    apiClient.get<ExploreList<ExploreStoryItem>>(ENDPOINTS.EXPLORE.STORIES, listQuery(params), PUBLIC),
+  getStoryDetail: <T = unknown>(id: PathId) =>
+    apiClient.get<T>(ENDPOINTS.EXPLORE.STORY_DETAIL(id), undefined, PUBLIC),
+  getCharacters: (params?: ExploreListQuery) =>
+    apiClient.get<ExploreList<ExploreCharacterItem>>(ENDPOINTS.EXPLORE.CHARACTERS, listQuery(params), PUBLIC),
+  getCharacterDetail: <T = unknown>(id: PathId) =>
+    apiClient.get<T>(ENDPOINTS.EXPLORE.CHARACTER_DETAIL(id), undefined, PUBLIC),
+  getVideos: (params?: ExploreListQuery) =>
+    apiClient.get<ExploreList<ExploreVideoItem>>(ENDPOINTS.EXPLORE.VIDEOS, listQuery(params), PUBLIC),
+  getStats: <T = unknown>() => apiClient.get<T>(ENDPOINTS.EXPLORE.STATS, undefined, PUBLIC),
+  likeStory: (id: PathId) => apiClient.post<unknown>(ENDPOINTS.EXPLORE.STORY_LIKE(id)),
+  likeCharacter: (id: PathId) => apiClient.post<unknown>(ENDPOINTS.EXPLORE.CHARACTER_LIKE(id)),
+  likeVideo: (id: PathId) => apiClient.post<unknown>(ENDPOINTS.EXPLORE.VIDEO_LIKE(id)),
+  getCreatorProfile: (uuid: string) =>
+    apiClient.get<CreatorProfile>(ENDPOINTS.EXPLORE.CREATOR_PROFILE(uuid), undefined, PUBLIC),
+  getCreatorStories: (uuid: string, params?: { page?: number; page_size?: number }) =>
+    apiClient.get<PageEnvelope<CreatorStoryItem>>(
+      ENDPOINTS.EXPLORE.CREATOR_STORIES(uuid),
+      { ...params },
+      PUBLIC,
+    ),
+  getCreatorActivity: (uuid: string, params?: QueryParams) =>
+    apiClient.get<ExploreList<CreatorActivityItem>>(ENDPOINTS.EXPLORE.CREATOR_ACTIVITY(uuid), params, PUBLIC),
+};

@@ -1,0 +1,233 @@
+import type {
+  CommunityItem,
+  ExploreCharacterItem,
+  ExploreStoryItem,
+  ExploreVideoItem,
+} from '../types/community';
+import {
+  buildCommunityFeed,
+  FIRST_COMMUNITY_PAGE,
+  loadCommunityItemsPage,
+  mergeStoriesAndCharacters,
+  nextCommunityPageParam,
+  transformCharacterToCommunityItem,
+  transformStoryToCommunityItem,
+  transformVideoToCommunityItem,
+} from './exploreTransforms';
+
+describe('feed card transforms', () => {
+  it.each<[string, ExploreStoryItem, Partial<CommunityItem>]>([
+    [
+      'full story',
+      {
+        id: 7,
+        title: 'Sky',
+        description: 'd',
+        user: { uuid: 'u1', display_name: 'Aiko', name: 'aiko', avatar_url: 'a.png' },
+        cover_url: 'c.png',
+        likes_count: 3,
+        views_count: 9,
+        is_liked: true,
+        is_favorited: true,
+        updated_at: '2026-01-02',
+        genre: ['fantasy'],
+        tags: ['cats'],
+      },
+      {
+        id: 7,
+        type: 'story',
+        author: 'Aiko',
+        authorAvatar: 'a.png',
+        authorUuid: 'u1',
+        thumbnail: 'c.png',
+        likes: 3,
+        downloads: 9,
+        isLiked: true,
+        isSaved: true,
+        createdAt: '2026-01-02',
+        tags: ['fantasy', 'cats'],
+        featured: false,
+      },
+    ],
+    [
+      'story with empty display name falls back to name',
+      { id: 's', user: { display_name: '', name: 'Ren' }, cover_url: '' },
+      { author: 'Ren', thumbnail: undefined, description: '', likes: 0, downloads: 0 },
+    ],
+    [
+      'story without user is Anonymous',
+      { id: 's', genre: 'action, drama' },
+      { author: 'Anonymous', authorUuid: undefined, tags: ['action', 'drama'], isLiked: false },
+    ],
+  ])('story: %s', (_name, input, expected) => {
+    expect(transformStoryToCommunityItem(input)).toMatchObject(expected);
+  });
+
+  it.each<[string, ExploreCharacterItem, Partial<CommunityItem>]>([
+    [
+      'uuid wins, style leads the tags',
+      {
+        uuid: 'c-1',
+        id: 4,
+        name: 'Mika',
+        user: { name: 'Ren' },
+        reference_image_url: 'r.png',
+        usage_count: 12,
+        likes_count: 2,
+        is_favorited: true,
+        style: 'anime',
+        traits: ['brave'],
+      },
+      {
+        id: 'c-1',
+        type: 'character',
+        title: 'Mika',
+        author: 'Ren',
+        thumbnail: 'r.png',
+        downloads: 12,
+        isLiked: false,
+        isSaved: true,
+        createdAt: '',
+        tags: ['anime', 'brave'],
+      },
+    ],
+    [
+      'no uuid gives the numeric id as text; no user gives an empty author',
+      { id: 4, name: 'Mika', uuid: '' },
+      { id: '4', author: '', tags: [] },
+    ],
+  ])('character: %s', (_name, input, expected) => {
+    expect(transformCharacterToCommunityItem(input)).toMatchObject(expected);
+  });
+
+  it.each<[string, ExploreVideoItem, Partial<CommunityItem>]>([
+    [
+      'video with story',
+      {
+        uuid: 'v1',
+        title: 'Clip',
+        story: { title: 'Sky', cover_url: 's.png' },
+        user: { display_name: 'Aiko', name: 'ignored' },
+        thumbnail_url: 't.png',
+        views_count: 5,
+        created_at: 'T',
+      },
+      {
+        id: 'v1',
+        description: 'From: Sky',
+        thumbnail: 't.png',
+        author: 'Aiko',
+        downloads: 5,
+        createdAt: 'T',
+      },
+    ],
+    [
+      'video without thumbnail shows the story cover; no user is Anonymous',
+      { id: 9, story: { title: '', cover_url: 's.png' }, user: { name: 'Ren' } },
+      { id: '9', description: '', thumbnail: 's.png', author: 'Anonymous', isSaved: false, tags: [] },
+    ],
+  ])('video: %s', (_name, input, expected) => {
+    expect(transformVideoToCommunityItem(input)).toMatchObject(expected);
+  });
+});
+
+const card = (id: string, likes = 0): CommunityItem => ({
+  ...transformStoryToCommunityItem({ id, likes_count: likes }),
+});
+
+describe('feed merge', () => {
+  it.each([
+    [7, 5, 'S1 S2 S3 C1 S4 S5 S6 C2 S7 C3 C4 C5'],
+    [0, 2, 'C1 C2'],
+    [3, 0, 'S1 S2 S3'],
+    [6, 1, 'S1 S2 S3 C1 S4 S5 S6'],
+    [2, 1, 'S1 S2 C1'],
+  ])('%i stories and %i characters', (s, c, expected) => {
+    const stories = Array.from({ length: s }, (_, i) => card(`S${i + 1}`));
+    const characters = Array.from({ length: c }, (_, i) => card(`C${i + 1}`));
+    const merged = mergeStoriesAndCharacters(stories, characters);
+    expect(merged.map((i) => i.id).join(' ')).toBe(expected);
+  });
+
+  it('picks featured and trending by likes, ties in merged order, without setting featured', () => {
+    const stories: ExploreStoryItem[] = Array.from({ length: 12 }, (_, i) => ({
+      id: `s${i}`,
+      likes_count: i % 3,
+    }));
+    const characters: ExploreCharacterItem[] = [{ uuid: 'c0', likes_count: 5 }];
+    const feed = buildCommunityFeed(stories, characters);
+    expect(feed.total).toBe(13);
+    expect(feed.featuredItems.map((i) => i.id)).toEqual(['c0', 's2', 's5', 's8', 's11']);
+    expect(feed.trendingStories).toHaveLength(10);
+    expect(feed.trendingStories.slice(0, 4).map((i) => i.id)).toEqual(['s2', 's5', 's8', 's11']);
+    expect(feed.trendingItems.map((i) => i.id).slice(-1)).toEqual(['c0']);
+    expect(feed.items.every((i) => !i.featured)).toBe(true);
+  });
+});
+
+describe('mixed list pages', () => {
+  const stories = (n: number, from = 0) =>
+    Array.from({ length: n }, (_, i) => ({ id: from + i }) as ExploreStoryItem);
+  const characters = (n: number) =>
+    Array.from({ length: n }, (_, i) => ({ uuid: `c${i}` }) as ExploreCharacterItem);
+  const videos = (n: number) => Array.from({ length: n }, (_, i) => ({ uuid: `v${i}` }) as ExploreVideoItem);
+
+  function readers(s: ExploreStoryItem[], c: ExploreCharacterItem[], v: ExploreVideoItem[]) {
+    const calls: string[] = [];
+    return {
+      calls,
+      r: {
+        story: jest.fn(async (q) => (calls.push(`story:${JSON.stringify(q)}`), s)),
+        character: jest.fn(async (q) => (calls.push(`character:${JSON.stringify(q)}`), c)),
+        video: jest.fn(async (q) => (calls.push(`video:${JSON.stringify(q)}`), v)),
+      },
+    };
+  }
+
+  it('exhausts short kinds and asks only the rest on the next page', async () => {
+    const { r, calls } = readers(stories(10), characters(4), []);
+    const page1 = await loadCommunityItemsPage(FIRST_COMMUNITY_PAGE, undefined, 'cat', r);
+    expect(page1.items).toHaveLength(14);
+    expect([...page1.exhausted].sort()).toEqual(['character', 'video']);
+    expect(page1.hasMore).toBe(true);
+    expect(calls[0]).toBe('story:{"page":1,"page_size":10,"search":"cat"}');
+    const next = nextCommunityPageParam(page1)!;
+    expect(next.page).toBe(2);
+    calls.length = 0;
+    await loadCommunityItemsPage(next, undefined, 'cat', r);
+    expect(calls).toEqual(['story:{"page":2,"page_size":10,"search":"cat"}']);
+  });
+
+  it.each([
+    ['odd count drops the last card', stories(7), [], [], 6, false],
+    ['duplicate ids on one page collapse', Array(10).fill({ id: 1 }), [], [], 0, true],
+  ])('%s', async (_n, s, c, v, expectedCount, hasMore) => {
+    const { r } = readers(s, c, v);
+    const page = await loadCommunityItemsPage(FIRST_COMMUNITY_PAGE, undefined, undefined, r);
+    expect(page.items).toHaveLength(expectedCount);
+    expect(page.hasMore).toBe(hasMore);
+  });
+
+  it('keeps a story id 5 and a character id "5" apart', async () => {
+    const { r } = readers([{ id: 5 }], [{ id: 5 }], []);
+    const page = await loadCommunityItemsPage(FIRST_COMMUNITY_PAGE, undefined, undefined, r);
+    expect(page.items.map((i) => i.id)).toEqual([5, '5']);
+  });
+
+  it('with a type reads that kind alone and ends on its first short page', async () => {
+    const { r, calls } = readers(stories(10), characters(10), videos(3));
+    const page = await loadCommunityItemsPage(FIRST_COMMUNITY_PAGE, 'video', '', r);
+    expect(calls).toEqual(['video:{"page":1,"page_size":10}']);
+    expect(page.items).toHaveLength(2);
+    expect(page.hasMore).toBe(false);
+    expect(nextCommunityPageParam(page)).toBeUndefined();
+  });
+
+  it('rejects the whole page when one read fails', async () => {
+    const { r } = readers(stories(10), [], []);
+    r.character.mockRejectedValueOnce(new Error('boom'));
+    await expect(loadCommunityItemsPage(FIRST_COMMUNITY_PAGE, undefined, undefined, r)).rejects.toThrow(
+      'boom',
+    );
+  });
+});

@@ -1,0 +1,207 @@
+import type {
+  CommunityFeed,
+  CommunityItem,
+  CommunityItemsPage,
+  CommunityItemsPageParam,
+  CommunityItemType,
+  ExploreCharacterItem,
+  ExploreListQuery,
+  ExploreStoryItem,
+  ExploreVideoItem,
+} from '../types/community';
+
+/** An empty text counts as missing. */
+function filled(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+function count(value: unknown): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+}
+
+function textList(value: unknown): string[] {
+  if (Array.isArray(value)) return value.filter((v): v is string => typeof v === 'string');
+  // Some story replies send the genres as comma-separated text.
+  if (typeof value === 'string') {
+    return value
+      .split(',')
+      .map((v) => v.trim())
+      .filter(Boolean);
+  }
+  return [];
+}
+
+function uuidOrId(item: { uuid?: unknown; id?: unknown }): string {
+  const uuid = filled(item.uuid);
+  if (uuid) return uuid;
+  return item.id === undefined || item.id === null ? '' : String(item.id);
+}
+
+export function transformStoryToCommunityItem(story: ExploreStoryItem): CommunityItem {
+  const user = story.user ?? undefined;
+  return {
+    id: story.id,
+    type: 'story',
+    title: story.title ?? '',
+    description: filled(story.description) ?? '',
+    author: filled(user?.display_name) ?? filled(user?.name) ?? 'Anonymous',
+    authorAvatar: filled(user?.avatar_url),
+    authorUuid: filled(user?.uuid),
+    thumbnail: filled(story.cover_url),
+    likes: count(story.likes_count),
+    downloads: count(story.views_count),
+    isLiked: Boolean(story.is_liked),
+    isSaved: Boolean(story.is_favorited),
+    createdAt: story.updated_at ?? '',
+    tags: [...textList(story.genre), ...textList(story.tags)],
+    featured: false,
+  };
+}
+
+export function transformCharacterToCommunityItem(character: ExploreCharacterItem): CommunityItem {
+  const user = character.user ?? undefined;
+  const style = filled(character.style);
+  return {
+    id: uuidOrId(character),
+    type: 'character',
+    title: character.name ?? '',
+    description: filled(character.description) ?? '',
+    author: filled(user?.display_name) ?? filled(user?.name) ?? '',
+    authorAvatar: filled(user?.avatar_url),
+    authorUuid: filled(user?.uuid),
+    thumbnail: filled(character.reference_image_url),
+    likes: count(character.likes_count),
+    downloads: count(character.usage_count),
+    isLiked: false,
+    isSaved: Boolean(character.is_favorited),
+    createdAt: '',
+    tags: [...(style ? [style] : []), ...textList(character.traits)],
+    featured: false,
+  };
+}
+
+export function transformVideoToCommunityItem(video: ExploreVideoItem): CommunityItem {
+  const user = video.user ?? undefined;
+  const storyTitle = filled(video.story?.title);
+  return {
+    id: uuidOrId(video),
+    type: 'video',
+    title: video.title ?? '',
+    description: storyTitle ? `From: ${storyTitle}` : '',
+    author: filled(user?.display_name) ?? 'Anonymous',
+    authorAvatar: filled(user?.avatar_url),
+    authorUuid: filled(user?.uuid),
+    thumbnail: filled(video.thumbnail_url) ?? filled(video.story?.cover_url),
+    likes: count(video.likes_count),
+    downloads: count(video.views_count),
+    isLiked: false,
+    isSaved: false,
+    createdAt: video.created_at ?? '',
+    tags: [],
+    featured: false,
+  };
+}
+
+/** A character after every third story; leftover characters go at the end. */
+export function mergeStoriesAndCharacters(
+  stories: CommunityItem[],
+  characters: CommunityItem[],
+): CommunityItem[] {
+  const merged: CommunityItem[] = [];
+  let next = 0;
+  stories.forEach((story, index) => {
+    merged.push(story);
+    if ((index + 1) % 3 === 0 && next < characters.length) merged.push(characters[next++]);
+  });
+  return merged.concat(characters.slice(next));
+}
+
+/** Most likes first; ties keep their order whatever the engine's sort does. */
+function topByLikes(items: CommunityItem[], limit: number): CommunityItem[] {
+  return items
+    .map((item, index) => ({ item, index }))
+    .sort((a, b) => b.item.likes - a.item.likes || a.index - b.index)
+    .slice(0, limit)
+    .map(({ item }) => item);
+}
+
+export function buildCommunityFeed(
+  storyItems: ExploreStoryItem[],
+  characterItems: ExploreCharacterItem[],
+): CommunityFeed {
+  const stories = storyItems.map(transformStoryToCommunityItem);
+  const characters = characterItems.map(transformCharacterToCommunityItem);
+  const items = mergeStoriesAndCharacters(stories, characters);
+  const trendingStories = topByLikes(stories, 10);
+  const trendingCharacters = topByLikes(characters, 10);
+  return {
+    items,
+    featuredItems: topByLikes(items, 5),
+    trendingItems: [...trendingStories, ...trendingCharacters],
+    trendingStories,
+    trendingCharacters,
+    total: items.length,
+  };
+}
+
+export const COMMUNITY_PAGE_SIZE = 10;
+export const COMMUNITY_KINDS: readonly CommunityItemType[] = ['story', 'character', 'video'];
+
+export interface CommunityReaders {
+  story: (query: ExploreListQuery) => Promise<ExploreStoryItem[]>;
+  character: (query: ExploreListQuery) => Promise<ExploreCharacterItem[]>;
+  video: (query: ExploreListQuery) => Promise<ExploreVideoItem[]>;
+}
+
+export const FIRST_COMMUNITY_PAGE: CommunityItemsPageParam = { page: 1, exhausted: new Set() };
+
+/**
+ * One page of the mixed list. Kinds are read one after another; a kind that
+ * returns less than a full page is not asked again. The page keeps an even
+ * count so two-column grids never end on a hole.
+ */
+export async function loadCommunityItemsPage(
+  param: CommunityItemsPageParam,
+  type: CommunityItemType | undefined,
+  search: string | undefined,
+  readers: CommunityReaders,
+): Promise<CommunityItemsPage> {
+  const query: ExploreListQuery = { page: param.page, page_size: COMMUNITY_PAGE_SIZE };
+  if (search) query.search = search;
+  const exhausted = new Set(param.exhausted);
+  const items: CommunityItem[] = [];
+  const seen = new Set<string | number>();
+  const append = (item: CommunityItem) => {
+    if (seen.has(item.id)) return;
+    seen.add(item.id);
+    items.push(item);
+  };
+  for (const kind of COMMUNITY_KINDS) {
+    if ((type && type !== kind) || param.exhausted.has(kind)) continue;
+    let raw: unknown[];
+    if (kind === 'story') {
+      raw = await readers.story({ ...query });
+      raw.forEach((s) => append(transformStoryToCommunityItem(s as ExploreStoryItem)));
+    } else if (kind === 'character') {
+      raw = await readers.character({ ...query });
+      raw.forEach((c) => append(transformCharacterToCommunityItem(c as ExploreCharacterItem)));
+    } else {
+      raw = await readers.video({ ...query });
+      raw.forEach((v) => append(transformVideoToCommunityItem(v as ExploreVideoItem)));
+    }
+    if (raw.length < COMMUNITY_PAGE_SIZE) exhausted.add(kind);
+  }
+  const collected = items.length;
+  if (collected % 2 === 1) items.pop();
+  const inPlay = type ? 1 : COMMUNITY_KINDS.length;
+  return {
+    items,
+    page: param.page,
+    exhausted,
+    hasMore: exhausted.size < inPlay && collected > 0,
+  };
+}
+
+export function nextCommunityPageParam(last: CommunityItemsPage): CommunityItemsPageParam | undefined {
+  return last.hasMore ? { page: last.page + 1, exhausted: last.exhausted } : undefined;
+}

@@ -1,0 +1,45 @@
+import type { FavoritesPage, FavoritesWithDetails } from '../types/favorites';
+
+function num(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
+
+/** Normalises a page reply; anything without an items list is refused. */
+export function unwrapPage<T = unknown>(reply: unknown, label?: string): FavoritesPage<T> {
+  const record = reply as Record<string, unknown> | null;
+  if (
+    record !== null &&
+    typeof record === 'object' &&
+    !Array.isArray(record) &&
+    Array.isArray(record.items)
+  ) {
+    const items = record.items as T[];
+    return {
+      items,
+      total: num(record.total) ?? items.length,
+      page: num(record.page) ?? 1,
+      page_size: num(record.page_size) ?? items.length,
+      pages: num(record.pages) ?? 1,
+    };
+  }
+  const where = label ? ` (${label})` : '';
+  throw new Error(
+    `Unexpected paginated response shape${where}: expected { items: [], total, page, page_size, pages }`,
+  );
+}
+
+export function checkFavoritesWithDetails(reply: unknown): FavoritesWithDetails {
+  const record = reply as Record<string, unknown> | null;
+  if (
+    record !== null &&
+    typeof record === 'object' &&
+    Array.isArray(record.stories) &&
+    Array.isArray(record.characters)
+  ) {
+    return {
+      stories: record.stories as FavoritesWithDetails['stories'],
+      characters: record.characters as FavoritesWithDetails['characters'],
+    };
+  }
+  throw new Error('Unexpected /favorites/with-details shape: expected { stories: [], characters: [] }');
+}

@@ -1,0 +1,33 @@
+import { apiClient } from '../api/client';
+import { ENDPOINTS, type PathId } from '../api/endpoints';
+import type {
+  CharacterGiftSummary,
+  GiftCategoryList,
+  GiftHistoryParams,
+  GiftLeaderboard,
+  GiftList,
+  GiftSendBody,
+  GiftSendResult,
+} from '../types/points';
+
+/** "?page=P&page_size=S" with defaults for a missing or 0 value; no query without params. */
+export function giftHistoryPath(params?: GiftHistoryParams): string {
+  if (!params) return ENDPOINTS.GIFTS.MY_HISTORY;
+  const page = Number(params.page) || 1;
+  const size = Number(params.page_size) || 20;
+  return `${ENDPOINTS.GIFTS.MY_HISTORY}?page=${page}&page_size=${size}`;
+}
+
+/** Gifts name a character by its numeric id, not its uuid. */
+export const giftService = {
+  getList: () => apiClient.get<GiftList>(ENDPOINTS.GIFTS.LIST),
+  getCategories: () => apiClient.get<GiftCategoryList>(ENDPOINTS.GIFTS.CATEGORIES),
+  getDetail: <T = unknown>(id: PathId) => apiClient.get<T>(ENDPOINTS.GIFTS.DETAIL(id)),
+  sendToCharacter: (characterId: number, body: GiftSendBody) =>
+    apiClient.post<GiftSendResult>(ENDPOINTS.GIFTS.SEND(characterId), body),
+  getCharacterReceived: (characterId: number) =>
+    apiClient.get<CharacterGiftSummary>(ENDPOINTS.GIFTS.CHARACTER_RECEIVED(characterId)),
+  getCharacterLeaderboard: (characterId: number) =>
+    apiClient.get<GiftLeaderboard>(ENDPOINTS.GIFTS.CHARACTER_LEADERBOARD(characterId)),
+  getMyHistory: <T = unknown>(params?: GiftHistoryParams) => apiClient.get<T>(giftHistoryPath(params)),
+};

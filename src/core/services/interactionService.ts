@@ -1,0 +1,71 @@
+import { apiClient } from '../api/client';
+import { ENDPOINTS, type PathId } from '../api/endpoints';
+import { optionalAuth } from '../query/conventions';
+import type { QueryParams } from '../types/api';
+import type {
+  CommentCreateBody,
+  CommentList,
+  DeviceRegistration,
+  LikeStatus,
+  NotificationList,
+  ReportRequest,
+} from '../types/community';
+
+export const commentService = {
+  getComments: (storyId: PathId, params?: QueryParams) =>
+    apiClient.get<CommentList>(ENDPOINTS.COMMENTS.LIST(storyId), params, optionalAuth()),
+  createComment: (storyId: PathId, body: CommentCreateBody) =>
+    apiClient.post<unknown>(ENDPOINTS.COMMENTS.CREATE(storyId), body),
+  updateComment: (storyId: PathId, commentId: PathId, body: Record<string, unknown>) =>
+    apiClient.patch<unknown>(ENDPOINTS.COMMENTS.UPDATE(storyId, commentId), body),
+  deleteComment: (storyId: PathId, commentId: PathId) =>
+    apiClient.delete<unknown>(ENDPOINTS.COMMENTS.DELETE(storyId, commentId)),
+  toggleCommentLike: (storyId: PathId, commentId: PathId) =>
+    apiClient.post<unknown>(ENDPOINTS.COMMENTS.LIKE(storyId, commentId)),
+};
+
+export const likeService = {
+  toggleStoryLike: (storyId: PathId) => apiClient.post<unknown>(ENDPOINTS.LIKES.STORY(storyId)),
+  getStoryLikeStatus: (storyId: PathId) => apiClient.get<LikeStatus>(ENDPOINTS.LIKES.STORY_STATUS(storyId)),
+  toggleCharacterLike: (characterId: PathId) =>
+    apiClient.post<unknown>(ENDPOINTS.LIKES.CHARACTER(characterId)),
+  getCharacterLikeStatus: (characterId: PathId) =>
+    apiClient.get<LikeStatus>(ENDPOINTS.LIKES.CHARACTER_STATUS(characterId)),
+  toggleVoiceLike: (voiceId: PathId) => apiClient.post<unknown>(ENDPOINTS.LIKES.VOICE(voiceId)),
+  getVoiceLikeStatus: (voiceId: PathId) => apiClient.get<LikeStatus>(ENDPOINTS.LIKES.VOICE_STATUS(voiceId)),
+};
+
+export const notificationService = {
+  getNotifications: (params?: QueryParams) =>
+    apiClient.get<NotificationList>(ENDPOINTS.NOTIFICATIONS.LIST, params),
+  markAsRead: (id: PathId) => apiClient.post<unknown>(ENDPOINTS.NOTIFICATIONS.MARK_READ(id)),
+  markAllAsRead: () => apiClient.post<unknown>(ENDPOINTS.NOTIFICATIONS.MARK_ALL_READ),
+  getSettings: <T = unknown>() => apiClient.get<T>(ENDPOINTS.NOTIFICATIONS.SETTINGS),
+  updateSettings: <T = unknown>(body: Record<string, unknown>) =>
+    apiClient.patch<T>(ENDPOINTS.NOTIFICATIONS.SETTINGS, body),
+  registerDevice: (body: DeviceRegistration) => apiClient.post<unknown>(ENDPOINTS.NOTIFICATIONS.DEVICE, body),
+};
+
+export const reportService = {
+  create: (body: ReportRequest) => {
+    // An empty explanation is left out rather than sent as "".
+    const { description, ...rest } = body;
+    return apiClient.post<unknown>(ENDPOINTS.REPORTS.CREATE, description ? { ...rest, description } : rest);
+  },
+  getMyReports: <T = unknown>(params?: QueryParams) => apiClient.get<T>(ENDPOINTS.REPORTS.MY_REPORTS, params),
+  cancelReport: (id: PathId) => apiClient.delete<unknown>(ENDPOINTS.REPORTS.CANCEL(id)),
+};
+
+export const viewService = {
+  trackStoryView: (storyId: PathId) => apiClient.post<unknown>(ENDPOINTS.VIEWS.STORY(storyId)),
+  trackCharacterView: (characterId: PathId) =>
+    apiClient.post<unknown>(ENDPOINTS.VIEWS.CHARACTER(characterId)),
+};
+
+export const interactionService = {
+  comments: commentService,
+  likes: likeService,
+  notifications: notificationService,
+  reports: reportService,
+  views: viewService,
+};

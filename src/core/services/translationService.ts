@@ -1,0 +1,27 @@
+import { apiClient } from '../api/client';
+import { ENDPOINTS } from '../api/endpoints';
+import type {
+  TaskStarted,
+  Translation,
+  TranslationCost,
+  TranslationHistory,
+  TranslationTaskStatus,
+  UploadFileRef,
+} from '../types/translation';
+
+export const translationService = {
+  getCost: () => apiClient.get<TranslationCost>(ENDPOINTS.TRANSLATIONS.COST),
+  translate: (file: UploadFileRef, source_language: string, target_language: string) =>
+    apiClient.uploadFile<TaskStarted>(
+      ENDPOINTS.TRANSLATIONS.TRANSLATE,
+      file,
+      { source_language, target_language },
+      'image',
+    ),
+  // Translation task paths are singular ("task"); video tasks use "tasks".
+  getTaskStatus: (taskId: string) =>
+    apiClient.get<TranslationTaskStatus>(ENDPOINTS.TRANSLATIONS.TASK_STATUS(taskId)),
+  getTranslation: (id: string) => apiClient.get<Translation>(ENDPOINTS.TRANSLATIONS.DETAIL(id)),
+  getTranslations: () => apiClient.get<TranslationHistory>(ENDPOINTS.TRANSLATIONS.LIST),
+  deleteTranslation: (uuid: string) => apiClient.delete<unknown>(ENDPOINTS.TRANSLATIONS.DELETE(uuid)),
+};

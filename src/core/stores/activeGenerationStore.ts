@@ -1,0 +1,183 @@
+import { create } from 'zustand';
+
+import { registerAccountReset } from '../accountReset';
+import { logger } from '../log';
+import type { CompletedQueueEntry, LocalTaskInfo, MultiPhaseTask } from '../types/generation';
+
+export interface ActiveGenerationState {
+  activeTasks: MultiPhaseTask[];
+  completedQueue: CompletedQueueEntry[];
+  knownTaskIds: string[];
+  apiSeenTaskIds: string[];
+  localTaskInfos: LocalTaskInfo[];
+  dismissedTaskIds: string[];
+  addTask: (taskId: string, title: string, storyId?: number | string) => void;
+  syncTasks: (apiTasks: MultiPhaseTask[]) => void;
+  dismissCompleted: (taskId: string) => void;
+  clearCompleted: () => void;
+  /** Forgets every task; runs on each sign-in and sign-out. */
+  reset: () => void;
+}
+
+type Lists = Pick<
+  ActiveGenerationState,
+  'activeTasks' | 'completedQueue' | 'knownTaskIds' | 'apiSeenTaskIds' | 'localTaskInfos' | 'dismissedTaskIds'
+>;
+
+const emptyLists = (): Lists => ({
+  activeTasks: [],
+  completedQueue: [],
+  knownTaskIds: [],
+  apiSeenTaskIds: [],
+  localTaskInfos: [],
+  dismissedTaskIds: [],
+});
+
+const isRunning = (task: MultiPhaseTask) => task.status === 'queued' || task.status === 'running';
+const isEnded = (task: MultiPhaseTask) => task.status === 'completed' || task.status === 'failed';
+
+function unique(ids: string[]): string[] {
+  return [...new Set(ids)];
+}
+
+function withoutIds(ids: string[], drop: Set<string>): string[] {
+  return ids.filter((id) => !drop.has(id));
+}
+
+/**
+ * The merge of one server task list into the store's lists, as a pure function so the
+ * ordering rules can be tested in isolation from the store.
+ */
+export function mergeTaskList(state: Lists, apiTasks: MultiPhaseTask[], now: number): Lists {
+  const listed = apiTasks.map((task) => task.task_id);
+  const listedSet = new Set(listed);
+  const dismissed = new Set(state.dismissedTaskIds);
+  const queued = new Set(state.completedQueue.map((entry) => entry.taskId));
+  const infoOf = (id: string) => state.localTaskInfos.find((info) => info.taskId === id);
+
+  const seen = withoutIds(unique([...state.apiSeenTaskIds, ...listed]), dismissed);
+  const known = withoutIds(unique([...listed, ...state.knownTaskIds]), dismissed);
+
+  const ended: CompletedQueueEntry[] = [];
+  const endedIds = new Set<string>();
+  const pushEnded = (entry: CompletedQueueEntry) => {
+    ended.push(entry);
+    endedIds.add(entry.taskId);
+  };
+  for (const id of state.apiSeenTaskIds) {
+    if (listedSet.has(id) || queued.has(id) || dismissed.has(id) || endedIds.has(id)) continue;
+    const info = infoOf(id);
+    pushEnded({ taskId: id, storyId: info?.storyId, title: info?.title, timestamp: now });
+  }
+  for (const task of apiTasks) {
+    const id = task.task_id;
+    if (!isEnded(task) || queued.has(id) || endedIds.has(id) || dismissed.has(id)) continue;
+    const info = infoOf(id);
+    pushEnded({
+      taskId: id,
+      storyId: task.story_id ?? info?.storyId,
+      title: task.title || info?.title,
+      timestamp: now,
+      status: task.status as 'completed' | 'failed',
+    });
+  }
+
+  const listedActive = apiTasks.filter(isRunning).map((task) => {
+    const info = infoOf(task.task_id);
+    return info && !task.title ? { ...task, title: info.title } : task;
+  });
+  const activeIds = new Set(listedActive.map((task) => task.task_id));
+  const knownBefore = new Set(state.knownTaskIds);
+  const placeholders = state.activeTasks.filter(
+    (task) =>
+      knownBefore.has(task.task_id) &&
+      !activeIds.has(task.task_id) &&
+      !endedIds.has(task.task_id) &&
+      !dismissed.has(task.task_id) &&
+      !listedSet.has(task.task_id),
+  );
+
+  const localTaskInfos = state.localTaskInfos.map((info) => {
+    if (info.storyId !== undefined && info.storyId !== null) return info;
+    const storyId = apiTasks.find((task) => task.task_id === info.taskId)?.story_id;
+    return storyId !== undefined && storyId !== null ? { ...info, storyId } : info;
+  });
+
+  return {
+    activeTasks: [...listedActive, ...placeholders],
+    knownTaskIds: withoutIds(known, endedIds),
+    apiSeenTaskIds: withoutIds(seen, endedIds),
+    localTaskInfos,
+    completedQueue: [...state.completedQueue, ...ended],
+    dismissedTaskIds: state.dismissedTaskIds.filter((id) => listedSet.has(id)),
+  };
+}
+
+export const useActiveGenerationStore = create<ActiveGenerationState>()((set, get) => ({
+  ...emptyLists(),
+
+  addTask: (taskId, title, storyId) => {
+    logger.warn('[GenStore] addTask:', taskId, title, storyId);
+    const state = get();
+    if (state.knownTaskIds.includes(taskId)) return;
+    const placeholder: MultiPhaseTask = {
+      task_id: taskId,
+      title,
+      status: 'queued',
+      current_phase: '',
+      overall_message: '',
+      overall_progress: 0,
+      story_id: storyId ?? null,
+      created_at: new Date().toISOString(),
+    };
+    set({
+      knownTaskIds: [...state.knownTaskIds, taskId],
+      localTaskInfos: [...state.localTaskInfos, { taskId, title, storyId }],
+      activeTasks: [...state.activeTasks, placeholder],
+    });
+  },
+
+  syncTasks: (apiTasks) => {
+    const state = get();
+    logger.warn(
+      '[GenStore] syncTasks:',
+      apiTasks.length,
+      apiTasks.map((task) => `${task.task_id}:${task.status}`),
+      { known: state.knownTaskIds, seen: state.apiSeenTaskIds },
+    );
+    const next = mergeTaskList(state, apiTasks, Date.now());
+    const knownBefore = new Set(state.knownTaskIds);
+    logger.warn('[GenStore] syncTasks result:', {
+      active: next.activeTasks.map((task) => `${task.task_id}:${task.status}:${task.overall_progress}`),
+      newCompleted: next.completedQueue.length - state.completedQueue.length,
+      preservedPlaceholders: next.activeTasks.filter(
+        (task) => knownBefore.has(task.task_id) && !apiTasks.some((t) => t.task_id === task.task_id),
+      ).length,
+    });
+    set(next);
+  },
+
+  dismissCompleted: (taskId) => {
+    const state = get();
+    set({
+      completedQueue: state.completedQueue.filter((entry) => entry.taskId !== taskId),
+      localTaskInfos: state.localTaskInfos.filter((info) => info.taskId !== taskId),
+      knownTaskIds: state.knownTaskIds.filter((id) => id !== taskId),
+      apiSeenTaskIds: state.apiSeenTaskIds.filter((id) => id !== taskId),
+      dismissedTaskIds: [...state.dismissedTaskIds, taskId],
+    });
+  },
+
+  clearCompleted: () => {
+    const state = get();
+    set({
+      dismissedTaskIds: [...state.dismissedTaskIds, ...state.completedQueue.map((entry) => entry.taskId)],
+      completedQueue: [],
+    });
+  },
+
+  reset: () => set(emptyLists()),
+}));
+
+// Another account must never see this one's running or finished tasks.
+registerAccountReset(() => useActiveGenerationStore.getState().reset());
