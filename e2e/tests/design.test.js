@@ -1,0 +1,84 @@
+// The design gallery in the browser: light and dark at the phone viewport, kept as screenshots.
+const assert = require('node:assert/strict');
+const { after, before, test } = require('node:test');
+
+const { startSession } = require('../harness');
+
+let session;
+
+before(async () => {
+  session = await startSession();
+});
+
+after(async () => {
+  await session?.close();
+});
+
+const BACKGROUND = { light: 'rgb(250, 250, 250)', dark: 'rgb(22, 22, 29)' };
+
+async function openGallery() {
+  await session.goto('/__gallery');
+  await session.page.getByTestId('design-gallery').waitFor({ state: 'visible' });
+}
+
+/** Switches the gallery to `mode` with its toggle, whatever the page started in. */
+async function useMode(mode) {
+  const toggle = session.page.getByTestId('gallery-theme-toggle');
+  const label = `Theme: ${mode}`;
+  if ((await toggle.innerText()).trim() !== label) await toggle.click();
+  await session.page.getByText(label, { exact: true }).waitFor({ state: 'visible' });
+  const background = await session.page
+    .getByTestId('design-gallery')
+    .evaluate((node) => getComputedStyle(node).backgroundColor);
+  assert.equal(background, BACKGROUND[mode]);
+}
+
+/** Screenshots the top of the gallery, then each later section scrolled into view. */
+async function shootSections(mode) {
+  const page = session.page;
+  await session.screenshot(`design-${mode}-01-top`);
+  const anchors = ['Chapter 2, page 4', 'Neon border', 'Make a comic', 'POW!', 'Masonry'];
+  for (const [i, text] of anchors.entries()) {
+    const anchor = page.getByText(text, { exact: true }).first();
+    await anchor.scrollIntoViewIfNeeded();
+    await anchor.waitFor({ state: 'visible' });
+    await session.screenshot(`design-${mode}-${String(i + 2).padStart(2, '0')}-${text}`);
+  }
+}
+
+for (const mode of ['light', 'dark']) {
+  test(`the design gallery draws in ${mode} mode`, async () => {
+    await openGallery();
+    await useMode(mode);
+    // Entrance animations and the progress bar's first values settle.
+    await session.page.waitForTimeout(700);
+    await shootSections(mode);
+
+    const page = session.page;
+    await page.getByText('Masonry', { exact: true }).scrollIntoViewIfNeeded();
+    for (const title of ['Sakura Nights', 'Ink Ronin', 'Moon Bakery']) {
+      await page.getByText(title, { exact: true }).waitFor({ state: 'visible' });
+    }
+    // A progress label is a whole percentage, never NaN.
+    assert.equal(await page.getByText('42%', { exact: true }).count(), 1);
+    assert.equal(await page.getByText(/NaN/).count(), 0);
+    assert.deepEqual(session.pageErrors, []);
+  });
+}
+
+test('the comic sheet opens over the gallery and closes from its close button', async () => {
+  await openGallery();
+  await useMode('dark');
+  const page = session.page;
+  await page.getByTestId('gallery-open-sheet').scrollIntoViewIfNeeded();
+  await page.getByTestId('gallery-open-sheet').click();
+  const body = page.getByText('The body of the sheet.', { exact: true });
+  await body.waitFor({ state: 'visible' });
+  await page.waitForTimeout(500);
+  await session.screenshot('design-dark-sheet-open');
+
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await body.waitFor({ state: 'detached' });
+  await session.screenshot('design-dark-sheet-closed');
+  assert.deepEqual(session.pageErrors, []);
+});

@@ -1,0 +1,149 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withSequence,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { isIndeterminate, progressFillColors, progressFillPercent } from './progressRules';
+
+export interface AnimatedProgressBarProps {
+  /** Percent of the track; 0 or below (or no number at all) shows the indeterminate shimmer. */
+  progress: number;
+  trackColor?: string;
+  height?: number;
+  /** A name of GRADIENTS. */
+  gradient?: string;
+  /** A flat fill; the gradient is then ignored. */
+  fillColor?: string;
+}
+
+const WIDTH_MS = 600;
+const GLOW_MS = 800;
+const SHIMMER_MS = 1500;
+const SHIMMER_TRAVEL = 250;
+const HORIZONTAL = { start: { x: 0, y: 0.5 }, end: { x: 1, y: 0.5 } } as const;
+
+export function AnimatedProgressBar({
+  progress,
+  trackColor,
+  height = 4,
+  gradient = 'ai',
+  fillColor,
+}: AnimatedProgressBarProps) {
+  const indeterminate = isIndeterminate(progress);
+  const percent = progressFillPercent(progress);
+  const colors = progressFillColors(gradient, fillColor);
+  const glowColor = colors[colors.length - 1];
+  const radius = height / 2;
+  const glowSize = height + 8;
+
+  const width = useSharedValue(percent);
+  const glow = useSharedValue(0.4);
+  const shimmer = useSharedValue(0);
+  // What was drawn last: a first value, or the first after the shimmer, is drawn as it is.
+  const drawn = useRef<'none' | 'shimmer' | 'fill'>('none');
+
+  useEffect(() => {
+    glow.set(
+      withRepeat(
+        withSequence(
+          withTiming(0.8, { duration: GLOW_MS, easing: Easing.inOut(Easing.ease) }),
+          withTiming(0.2, { duration: GLOW_MS, easing: Easing.inOut(Easing.ease) }),
+        ),
+        -1,
+      ),
+    );
+    return () => cancelAnimation(glow);
+  }, [glow]);
+
+  // While indeterminate the percent stays 0, so this runs on a switch of mode or a new value.
+  useEffect(() => {
+    const before = drawn.current;
+    if (indeterminate) {
+      drawn.current = 'shimmer';
+      shimmer.set(
+        withRepeat(
+          withTiming(SHIMMER_TRAVEL, { duration: SHIMMER_MS, easing: Easing.inOut(Easing.ease) }),
+          -1,
+          true,
+        ),
+      );
+      return () => cancelAnimation(shimmer);
+    }
+    drawn.current = 'fill';
+    if (before === 'fill') {
+      width.set(withTiming(percent, { duration: WIDTH_MS, easing: Easing.out(Easing.ease) }));
+    } else {
+      cancelAnimation(shimmer);
+      shimmer.set(0);
+      width.set(percent);
+    }
+    return undefined;
+  }, [indeterminate, percent, shimmer, width]);
+
+  useEffect(() => () => cancelAnimation(width), [width]);
+
+  const fillStyle = useAnimatedStyle(() => ({ width: `${width.value}%` }));
+  const glowStyle = useAnimatedStyle(() => ({ left: `${width.value}%`, opacity: glow.value }));
+  const shimmerStyle = useAnimatedStyle(() => ({ transform: [{ translateX: shimmer.value }] }));
+
+  return (
+    <View
+      testID="progress-track"
+      style={[styles.track, { height, borderRadius: radius, backgroundColor: trackColor }]}
+    >
+      {indeterminate ? (
+        <Animated.View
+          testID="progress-shimmer"
+          style={[styles.shimmer, { height, borderRadius: radius }, shimmerStyle]}
+        >
+          <LinearGradient colors={colors} {...HORIZONTAL} style={[styles.fill, { borderRadius: radius }]} />
+        </Animated.View>
+      ) : (
+        <>
+          <Animated.View testID="progress-fill" style={[{ height, borderRadius: radius }, fillStyle]}>
+            <LinearGradient colors={colors} {...HORIZONTAL} style={[styles.fill, { borderRadius: radius }]} />
+          </Animated.View>
+          <Animated.View
+            testID="progress-glow"
+            pointerEvents="none"
+            style={[
+              styles.glow,
+              {
+                width: glowSize,
+                height: glowSize,
+                borderRadius: glowSize / 2,
+                // The tip reaches 2 points past the end of the fill.
+                marginLeft: 2 - glowSize,
+                top: (height - glowSize) / 2,
+                backgroundColor: glowColor,
+                shadowColor: glowColor,
+              },
+              glowStyle,
+            ]}
+          />
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: { width: '100%', overflow: 'visible' },
+  fill: { flex: 1 },
+  shimmer: { position: 'absolute', top: 0, left: -50, width: '35%' },
+  glow: {
+    position: 'absolute',
+    shadowOffset: { width: 0, height: 0 },
+    shadowOpacity: 0.6,
+    shadowRadius: 6,
+    elevation: 4,
+  },
+});

@@ -1,0 +1,135 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { haptic } from '../haptics';
+import { useAppTheme } from '../theme/useAppTheme';
+import { GRADIENTS } from '../tokens/colors';
+import { GlassCard } from './GlassCard';
+import {
+  type GenerationProgressStatus,
+  generationStatusLook,
+  shownPercent,
+  withHexAlpha,
+} from './progressRules';
+
+export type { GenerationProgressStatus } from './progressRules';
+
+export interface GenerationProgressProps {
+  taskId?: string | number;
+  title: string;
+  /** Percent of work done; a missing or odd value shows as 0 %. */
+  progress?: number | null;
+  status: GenerationProgressStatus | (string & {});
+  currentStep?: string | null;
+  onCancel?: () => void;
+}
+
+const PULSE_MS = 800;
+
+export function GenerationProgress({
+  title,
+  progress,
+  status,
+  currentStep,
+  onCancel,
+}: GenerationProgressProps) {
+  const { colors } = useAppTheme();
+  const { t } = useTranslation();
+  const look = generationStatusLook(status);
+  const percent = shownPercent(progress);
+  const statusColor = 'fixed' in look.color ? look.color.fixed : colors[look.color.theme];
+  const generating = status === 'generating';
+  const percentText = `${percent}%`;
+
+  const glyphOpacity = useSharedValue(1);
+  useEffect(() => {
+    if (generating) {
+      glyphOpacity.value = withRepeat(
+        withTiming(0.3, { duration: PULSE_MS, easing: Easing.inOut(Easing.ease) }),
+        -1,
+        true,
+      );
+    } else {
+      glyphOpacity.value = withTiming(1, { duration: 200 });
+    }
+    return () => cancelAnimation(glyphOpacity);
+  }, [generating, glyphOpacity]);
+  const glyphStyle = useAnimatedStyle(() => ({ opacity: glyphOpacity.value }));
+
+  const showCancel = onCancel !== undefined && !look.finished;
+  const step = currentStep ? currentStep : undefined;
+
+  return (
+    <GlassCard padding={16}>
+      <View style={styles.header}>
+        <Animated.Text style={[styles.glyph, { color: colors.primary }, glyphStyle]}>
+          {look.glyph}
+        </Animated.Text>
+        <Text numberOfLines={1} style={[styles.title, { color: colors.text }]}>
+          {title}
+        </Text>
+        <View style={[styles.badge, { backgroundColor: withHexAlpha(statusColor, '20') }]}>
+          <Text style={[styles.badgeText, { color: statusColor }]}>
+            {t(`generation.status.${status}`, { defaultValue: String(status) })}
+          </Text>
+        </View>
+      </View>
+
+      <View style={[styles.track, { backgroundColor: colors.borderSubtle }]}>
+        <LinearGradient
+          testID="generation-progress-fill"
+          colors={GRADIENTS[look.gradient]}
+          start={{ x: 0, y: 0.5 }}
+          end={{ x: 1, y: 0.5 }}
+          style={[styles.fill, { width: `${percent}%` }]}
+        />
+      </View>
+
+      <View style={styles.footer}>
+        <Text numberOfLines={1} style={[styles.footerText, styles.step, { color: colors.textMuted }]}>
+          {step ?? percentText}
+        </Text>
+        <View style={styles.footerRight}>
+          {step ? <Text style={[styles.footerText, { color: colors.textMuted }]}>{percentText}</Text> : null}
+          {showCancel ? (
+            <Pressable
+              accessibilityRole="button"
+              hitSlop={8}
+              onPress={() => {
+                haptic.light();
+                onCancel();
+              }}
+            >
+              <Text style={[styles.cancel, { color: colors.error }]}>{t('common.cancel')}</Text>
+            </Pressable>
+          ) : null}
+        </View>
+      </View>
+    </GlassCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  glyph: { fontSize: 16 },
+  title: { flex: 1, fontSize: 15, fontWeight: '600' },
+  badge: { paddingHorizontal: 8, paddingVertical: 3, borderRadius: 10 },
+  badgeText: { fontSize: 12, fontWeight: '600' },
+  track: { height: 6, borderRadius: 3, overflow: 'hidden', marginTop: 12 },
+  fill: { height: '100%', borderRadius: 3 },
+  footer: { flexDirection: 'row', alignItems: 'center', marginTop: 8, gap: 12 },
+  step: { flex: 1 },
+  footerText: { fontSize: 13 },
+  footerRight: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  cancel: { fontSize: 13, fontWeight: '600' },
+});

@@ -1,0 +1,167 @@
+import { Feather } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import {
+  COMIC_RED,
+  COMIC_SHADOW_LG,
+  comicBorder,
+  comicSurface,
+  comicSurfaceSubtle,
+  comicText,
+  comicTextMuted,
+  hairline,
+  INK,
+  inkFrame,
+  MANGA_TYPE,
+  RADIUS,
+} from '../comic/comicTokens';
+import { haptic } from '../haptics';
+import { useSheetController } from '../sheet/useSheetController';
+import { useAppTheme } from '../theme/useAppTheme';
+
+export interface MangaSheetProps {
+  visible: boolean;
+  /** Called when a close the user started has finished; the parent then sets `visible` false. */
+  onClose: () => void;
+  title?: string;
+  accent?: string;
+  /** Panel height as a share of the window height. */
+  maxHeightRatio?: number;
+  headerRight?: ReactNode;
+  /** When false only the parent can close the sheet; the back press is still taken. */
+  dismissable?: boolean;
+  children?: ReactNode;
+}
+
+/**
+ * The comic bottom sheet. Not a modal: its backdrop and panel cover the parent, so mount it
+ * in the screen's root container, after the content.
+ */
+export function MangaSheet({
+  visible,
+  onClose,
+  title,
+  accent = COMIC_RED,
+  maxHeightRatio = 0.85,
+  headerRight,
+  dismissable = true,
+  children,
+}: MangaSheetProps) {
+  const { isDark } = useAppTheme();
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const sheet = useSheetController({ visible, onClose, dismissable, keepMounted: false });
+
+  // The layers live from the start of an opening to the end of a close, also when the
+  // parent keeps `visible` on after onClose.
+  if (!sheet.active) return null;
+
+  const ratio = Number.isFinite(maxHeightRatio) && maxHeightRatio > 0 ? Math.min(1, maxHeightRatio) : 0.85;
+
+  return (
+    <>
+      <Animated.View
+        testID="manga-sheet-backdrop"
+        pointerEvents="auto"
+        style={[styles.backdrop, sheet.backdropStyle]}
+      >
+        <Pressable
+          testID="manga-sheet-backdrop-press"
+          accessible={false}
+          style={StyleSheet.absoluteFill}
+          onPress={sheet.requestClose}
+        />
+      </Animated.View>
+      <Animated.View
+        testID="manga-sheet-panel"
+        pointerEvents="auto"
+        style={[
+          styles.panel,
+          COMIC_SHADOW_LG,
+          {
+            height: sheet.windowHeight * ratio,
+            backgroundColor: comicSurface(isDark),
+            borderTopColor: inkFrame(isDark),
+            paddingBottom: (insets.bottom > 0 ? insets.bottom : 16) + 8,
+          },
+          sheet.panelStyle,
+        ]}
+      >
+        <View style={[styles.handle, { backgroundColor: comicTextMuted(isDark) }]} />
+        <View style={[styles.header, { borderBottomColor: hairline(isDark) }]}>
+          <View style={[styles.accent, { backgroundColor: accent }]} />
+          <Text numberOfLines={1} style={[styles.title, MANGA_TYPE.title, { color: comicText(isDark) }]}>
+            {title}
+          </Text>
+          {headerRight ? <View style={styles.headerRight}>{headerRight}</View> : null}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('chat.a11y.close')}
+            hitSlop={8}
+            onPress={() => {
+              if (!dismissable) return;
+              haptic.light();
+              sheet.requestClose();
+            }}
+            style={[
+              styles.close,
+              headerRight ? null : styles.closeAlone,
+              { borderColor: comicBorder(isDark), backgroundColor: comicSurfaceSubtle(isDark) },
+            ]}
+          >
+            <Feather name="x" size={18} color={comicText(isDark)} />
+          </Pressable>
+        </View>
+        <View style={styles.body}>{children}</View>
+      </Animated.View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: `${INK}A6`,
+    zIndex: 9998,
+  },
+  panel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 9999,
+    borderTopLeftRadius: RADIUS.xl,
+    borderTopRightRadius: RADIUS.xl,
+    borderTopWidth: 1.5,
+  },
+  handle: { alignSelf: 'center', width: 36, height: 4, borderRadius: 2, marginTop: 8, opacity: 0.35 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    paddingBottom: 12,
+    borderBottomWidth: 1,
+  },
+  accent: { width: 4, height: 20, borderRadius: RADIUS.xs, marginRight: 10 },
+  title: { flex: 1 },
+  headerRight: { marginLeft: 10, marginRight: 8 },
+  closeAlone: { marginLeft: 10 },
+  close: {
+    width: 32,
+    height: 32,
+    borderRadius: RADIUS.sm,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  body: { flex: 1, minHeight: 0, paddingHorizontal: 16, paddingTop: 12 },
+});

@@ -1,0 +1,92 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { type ReactNode, useEffect } from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { neonGradientColors, neonInnerRadius } from './neonRules';
+
+export interface NeonBorderProps {
+  children?: ReactNode;
+  /** Glow colour and first ring colour. */
+  color?: string;
+  /** Ring colours in place of the two derived from `color`; the glow keeps `color`. */
+  colors?: readonly string[];
+  borderRadius?: number;
+  borderWidth?: number;
+  animated?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const PULSE_MS = 1500;
+
+export function NeonBorder({
+  children,
+  color = '#E91E63',
+  colors,
+  borderRadius = 20,
+  borderWidth = 1.5,
+  animated = false,
+  style,
+  testID,
+}: NeonBorderProps) {
+  const pulse = useSharedValue(1);
+
+  useEffect(() => {
+    if (!animated) {
+      cancelAnimation(pulse);
+      pulse.value = 1;
+      return undefined;
+    }
+    pulse.value = withRepeat(
+      withTiming(0.4, { duration: PULSE_MS, easing: Easing.inOut(Easing.ease) }),
+      -1,
+      true,
+    );
+    return () => cancelAnimation(pulse);
+  }, [animated, pulse]);
+
+  const pulseStyle = useAnimatedStyle(() => ({ opacity: pulse.value }));
+
+  return (
+    <Animated.View
+      testID={testID}
+      style={[styles.glow, { borderRadius, shadowColor: color }, style, pulseStyle]}
+    >
+      <View style={[styles.clip, { borderRadius }]}>
+        <LinearGradient
+          testID="neon-ring"
+          colors={neonGradientColors(color, colors)}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 1 }}
+          style={{ padding: borderWidth }}
+        >
+          <View
+            testID="neon-content"
+            style={[styles.content, { borderRadius: neonInnerRadius(borderRadius, borderWidth) }]}
+          >
+            {children}
+          </View>
+        </LinearGradient>
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  glow: {
+    shadowOffset: { width: 0, height: 0 },
+    shadowOpacity: 0.35,
+    shadowRadius: 10,
+    elevation: 6,
+  },
+  clip: { overflow: 'hidden' },
+  content: { backgroundColor: '#0D0D1A', overflow: 'hidden' },
+});

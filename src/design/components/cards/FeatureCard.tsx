@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+
+import { coloredShadow, ELEVATION } from '../../shadows';
+import { useAppTheme } from '../../theme/useAppTheme';
+import { CARD_RADIUS } from './cardRules';
+import { PressableBox } from './PressableBox';
+
+export interface FeatureCardProps {
+  children?: ReactNode;
+  highlighted?: boolean;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+export function FeatureCard({
+  children,
+  highlighted = false,
+  onPress,
+  style,
+  accessibilityLabel,
+  testID,
+}: FeatureCardProps) {
+  const { colors } = useAppTheme();
+  return (
+    <PressableBox
+      pressable
+      onPress={onPress}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+      style={[
+        styles.card,
+        { backgroundColor: colors.surface },
+        highlighted ? coloredShadow(colors.primary) : ELEVATION.low,
+        style,
+      ]}
+    >
+      {children}
+    </PressableBox>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: CARD_RADIUS, padding: 16, gap: 8 },
+});

@@ -1,0 +1,50 @@
+import type { ReactNode } from 'react';
+import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import { haptic } from '../../haptics';
+import { usePressAnimation } from './usePressAnimation';
+
+const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
+
+/** A box that springs and buzzes when pressable, and is a plain view otherwise. */
+export function PressableBox({
+  pressable,
+  onPress,
+  style,
+  children,
+  accessibilityLabel,
+  testID,
+}: {
+  pressable: boolean;
+  onPress?: () => void;
+  style: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  accessibilityLabel?: string;
+  testID?: string;
+}) {
+  const press = usePressAnimation();
+  if (!pressable) {
+    return (
+      <View style={style} accessibilityLabel={accessibilityLabel} testID={testID}>
+        {children}
+      </View>
+    );
+  }
+  return (
+    <AnimatedPressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+      onPressIn={press.onPressIn}
+      onPressOut={press.onPressOut}
+      onPress={() => {
+        haptic.light();
+        onPress?.();
+      }}
+      style={[style, press.animatedStyle]}
+    >
+      {children}
+    </AnimatedPressable>
+  );
+}

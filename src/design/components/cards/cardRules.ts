@@ -1,0 +1,53 @@
+import type { ViewStyle } from 'react-native';
+
+import { coloredShadow, ELEVATION } from '../../shadows';
+import { FEATURE_COLORS, type FeatureKey, isFeatureKey, type ThemeColors } from '../../tokens/colors';
+
+/** An own key of the table; inherited names such as "toString" are not keys. */
+function isKeyOf<K extends string>(table: Readonly<Record<K, unknown>>, key: unknown): key is K {
+  return typeof key === 'string' && Object.prototype.hasOwnProperty.call(table, key);
+}
+
+export type CardVariant = 'default' | 'elevated' | 'outlined' | 'glass' | 'neonBorder';
+export type CardSize = 'sm' | 'md' | 'lg';
+
+export const CARD_PADDING: Readonly<Record<CardSize, number>> = { sm: 12, md: 16, lg: 20 };
+export const CARD_RADIUS = 16;
+
+export function cardPadding(size: unknown): number {
+  return isKeyOf(CARD_PADDING, size) ? CARD_PADDING[size as CardSize] : CARD_PADDING.md;
+}
+
+/** The 500 shade of a feature scheme, or undefined for no (or an unknown) scheme. */
+function schemeColor(scheme: unknown): string | undefined {
+  return isFeatureKey(scheme) ? FEATURE_COLORS[scheme as FeatureKey][500] : undefined;
+}
+
+/** The background tint a colour scheme lays over a card: about 6 % dark, 4 % light. */
+export function cardSchemeTint(scheme: unknown, isDark: boolean): string | undefined {
+  const color = schemeColor(scheme);
+  return color === undefined ? undefined : `${color}${isDark ? '0F' : '0A'}`;
+}
+
+/**
+ * The surface of a card variant, before tint and padding. "neonBorder" and any unknown
+ * variant draw as "default".
+ */
+export function cardVariantSurface(variant: unknown, colors: ThemeColors, scheme?: unknown): ViewStyle {
+  const color = schemeColor(scheme);
+  const base: ViewStyle = { borderRadius: CARD_RADIUS };
+  switch (variant) {
+    case 'elevated':
+      return {
+        ...base,
+        backgroundColor: colors.surface,
+        ...(color ? coloredShadow(color) : ELEVATION.medium),
+      };
+    case 'outlined':
+      return { ...base, backgroundColor: 'transparent', borderWidth: 1, borderColor: colors.border };
+    case 'glass':
+      return { ...base, backgroundColor: 'transparent' };
+    default:
+      return { ...base, backgroundColor: colors.surface, ...(color ? coloredShadow(color) : ELEVATION.low) };
+  }
+}

@@ -1,0 +1,27 @@
+export {
+  BottomContainer,
+  ContentContainer,
+  Divider,
+  FormContainer,
+  GlassScreenContainer,
+  type GlassScreenContainerProps,
+  HeaderContainer,
+  type HeaderContainerProps,
+  Row,
+  type RowProps,
+  ScreenContainer,
+  type ScreenContainerProps,
+  Section,
+  type SectionProps,
+  Spacer,
+  VerticalDivider,
+  type ContentContainerProps,
+} from './containers';
+export {
+  type BackgroundVariant,
+  ROW_GAPS,
+  ROW_JUSTIFY,
+  type RowGap,
+  type RowJustify,
+  type StatusBarTone,
+} from './layoutRules';

@@ -1,0 +1,233 @@
+import '../../core/i18n';
+
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { Avatar, AvatarGroup } from '../avatars';
+import { Badge, GenreBadge, PointsBadge, StatusBadge } from '../badges';
+import { Button, ChipButton, GradientButton } from '../buttons';
+import { HalftoneOverlay as DotOverlay } from '../comic';
+import { AnimatedProgressBar } from '../components/AnimatedProgressBar';
+import { Card, FeatureCard, ImageCard } from '../components/cards';
+import { GenerationProgress } from '../components/GenerationProgress';
+import { GlassCard } from '../components/GlassCard';
+import { GradientBackground } from '../components/gradients';
+import { HeroSection } from '../components/HeroSection';
+import { Divider, Row, ScreenContainer, Section } from '../components/layout';
+import { MangaSheet } from '../components/MangaSheet';
+import { MasonryGrid } from '../components/MasonryGrid';
+import { NeonBorder } from '../components/NeonBorder';
+import { NoStoriesEmpty } from '../empty';
+import { Input, SearchInput } from '../inputs';
+import { BrushStroke, HalftoneOverlay, InkSplash, MangaBurst, MangaPanel } from '../manga';
+import { CardSkeleton } from '../skeletons';
+import { useThemeStore } from '../theme/themeStore';
+import { useAppTheme } from '../theme/useAppTheme';
+import { Body, Caption, GradientText, Heading2, Heading4 } from '../typography';
+
+// A development page: its sample texts are fixed English on purpose and never ship to users.
+
+const TILES = [
+  { id: 'a', title: 'Sakura Nights', lines: 3 },
+  { id: 'b', title: 'Ink Ronin', lines: 1 },
+  { id: 'c', title: 'Star Courier', lines: 2 },
+  { id: 'd', title: 'Neon Shrine', lines: 1 },
+  { id: 'e', title: 'Paper Dragons', lines: 4 },
+  { id: 'f', title: 'Moon Bakery', lines: 2 },
+];
+
+function ThemeToggle() {
+  const { isDark } = useAppTheme();
+  const setMode = useThemeStore((state) => state.setMode);
+  return (
+    <Button
+      testID="gallery-theme-toggle"
+      variant="outline"
+      size="sm"
+      onPress={() => setMode(isDark ? 'light' : 'dark')}
+    >
+      {isDark ? 'Theme: dark' : 'Theme: light'}
+    </Button>
+  );
+}
+
+function GallerySections({ onOpenSheet }: { onOpenSheet: () => void }) {
+  const { colors } = useAppTheme();
+  return (
+    <View style={styles.sections}>
+      <Row justify="between">
+        <Heading2>Design gallery</Heading2>
+        <ThemeToggle />
+      </Row>
+
+      <Section>
+        <GradientText fontSize={26}>Kobalune</GradientText>
+        <Heading4>Heading four</Heading4>
+        <Body>Body text for a story idea, two lines at most in a card.</Body>
+        <Caption>Caption under a picture</Caption>
+      </Section>
+      <Divider />
+
+      <Section>
+        <Row wrap gap="sm">
+          <Button size="sm">Primary</Button>
+          <Button size="sm" variant="outline">
+            Outline
+          </Button>
+          <GradientButton size="sm" colorScheme="ai">
+            Gradient
+          </GradientButton>
+          <ChipButton selected>Fantasy</ChipButton>
+          <ChipButton>Drama</ChipButton>
+        </Row>
+        <Row wrap gap="sm">
+          <Badge label="New" variant="primary" />
+          <StatusBadge status="published" />
+          <GenreBadge genre="fantasy" />
+          <PointsBadge points={12500} />
+        </Row>
+        <Row gap="sm">
+          <Avatar name="Aiko Tanaka" size="md" />
+          <AvatarGroup
+            avatars={[{ name: 'Aiko' }, { name: 'Ren' }, { name: 'Mio' }, { name: 'Kai' }, { name: 'Yu' }]}
+          />
+        </Row>
+      </Section>
+      <Divider />
+
+      <Section>
+        <Input label="Story title" placeholder="A title for your story" />
+        <SearchInput placeholder="Search stories" />
+      </Section>
+      <Divider />
+
+      <Section>
+        <AnimatedProgressBar progress={62} height={6} />
+        <AnimatedProgressBar progress={0} height={3} trackColor={colors.borderSubtle} />
+        <GenerationProgress
+          title="Chapter 2, page 4"
+          progress={42}
+          status="generating"
+          currentStep="Inking panels"
+          onCancel={() => {}}
+        />
+        <GenerationProgress title="Cover art" progress={100} status="completed" />
+      </Section>
+      <Divider />
+
+      <Section>
+        <Card variant="elevated" colorScheme="story">
+          <Body>Elevated card with the story scheme</Body>
+        </Card>
+        <Card variant="outlined" onPress={() => {}}>
+          <Body>Outlined, pressable card</Body>
+        </Card>
+        <Card gradient>
+          <Body color="#FFFFFF">Gradient card</Body>
+        </Card>
+        <Row gap="sm">
+          <FeatureCard highlighted style={styles.half}>
+            <Heading4>Draw</Heading4>
+            <Caption>Sketch to page</Caption>
+          </FeatureCard>
+          <GlassCard variant="glass" style={styles.half}>
+            <Heading4>Glass</Heading4>
+            <Caption>Translucent surface</Caption>
+          </GlassCard>
+        </Row>
+        <ImageCard aspectRatio={2}>
+          <Text style={styles.onImage}>Image card without an image</Text>
+        </ImageCard>
+        <NeonBorder animated>
+          <View style={styles.neonInner}>
+            <Text style={styles.onImage}>Neon border</Text>
+          </View>
+        </NeonBorder>
+        <View style={styles.gradientBox}>
+          <GradientBackground preset="primary">
+            <DotOverlay color="#FFFFFF" opacity={0.2} />
+          </GradientBackground>
+        </View>
+      </Section>
+      <Divider />
+
+      <HeroSection
+        title="Make a comic"
+        subtitle="From an idea to finished pages."
+        ctaLabel="Start a story"
+        secondaryCtaLabel="Open the sheet"
+        onSecondaryCtaPress={onOpenSheet}
+        backgroundGradient={['#21212B', '#16161D']}
+        style={styles.hero}
+      />
+
+      <Section>
+        <Row gap="md">
+          <MangaPanel variant="action" accentColor="#E91E63" tilt={-2} style={styles.panel}>
+            <Text style={styles.onImage}>POW!</Text>
+            <HalftoneOverlay variant="crosshatch" opacity={0.2} />
+          </MangaPanel>
+          <MangaBurst size={72} points={10}>
+            <Text style={[styles.burstText, { color: colors.text }]}>!</Text>
+          </MangaBurst>
+          <InkSplash variant="splash3" color={colors.text} opacity={0.5} />
+        </Row>
+        <BrushStroke width={220} thickness="thick" />
+        <BrushStroke width={220} variant="wavy" color={colors.primary} />
+      </Section>
+
+      <CardSkeleton />
+      <NoStoriesEmpty />
+      <Button testID="gallery-open-sheet" variant="secondary" onPress={onOpenSheet}>
+        Open the comic sheet
+      </Button>
+      <Heading4>Masonry</Heading4>
+    </View>
+  );
+}
+
+/** Every design component on one page, in the current theme. */
+export function DesignGallery() {
+  const [sheetOpen, setSheetOpen] = useState(false);
+  return (
+    <SafeAreaProvider>
+      <ScreenContainer testID="design-gallery" backgroundVariant="warm">
+        <MasonryGrid
+          data={TILES}
+          keyExtractor={(tile) => tile.id}
+          ListHeaderComponent={<GallerySections onOpenSheet={() => setSheetOpen(true)} />}
+          contentContainerStyle={styles.list}
+          renderItem={(tile) => (
+            <Card size="sm">
+              <Heading4>{tile.title}</Heading4>
+              <Caption numberOfLines={tile.lines}>
+                A short blurb that runs over a few lines so the columns end at different heights.
+              </Caption>
+            </Card>
+          )}
+        />
+        <MangaSheet
+          visible={sheetOpen}
+          onClose={() => setSheetOpen(false)}
+          title="Comic sheet"
+          maxHeightRatio={0.5}
+        >
+          <Body>The body of the sheet.</Body>
+        </MangaSheet>
+      </ScreenContainer>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  sections: { padding: 16, gap: 16 },
+  list: { paddingBottom: 32 },
+  half: { flex: 1 },
+  onImage: { color: '#FFFFFF', fontWeight: '700' },
+  neonInner: { padding: 16 },
+  gradientBox: { height: 72, borderRadius: 16, overflow: 'hidden' },
+  hero: { borderRadius: 20 },
+  panel: { minWidth: 110 },
+  burstText: { fontSize: 28, fontWeight: '900' },
+});

@@ -1,0 +1,174 @@
+import * as avatars from './avatars';
+import * as badges from './badges';
+import * as buttons from './buttons';
+import * as comic from './comic';
+import * as cards from './components/cards';
+import * as generationProgress from './components/GenerationProgress';
+import * as glassCard from './components/GlassCard';
+import * as gradients from './components/gradients';
+import * as heroSection from './components/HeroSection';
+import * as layout from './components/layout';
+import * as masonryGrid from './components/MasonryGrid';
+import * as neonBorder from './components/NeonBorder';
+import * as empty from './empty';
+import * as filters from './filters';
+import * as DS from './index';
+import * as inputs from './inputs';
+import * as decorations from './manga';
+import * as halftone from './manga/HalftoneOverlay';
+import * as skeletons from './skeletons';
+import * as typography from './typography';
+
+// Family modules in index order, with the names each must pass on.
+const FAMILIES: [string, Record<string, unknown>, string[]][] = [
+  ['buttons', buttons, ['Button', 'IconButton', 'FAB', 'ChipButton', 'LinkButton', 'GradientButton']],
+  ['cards', cards, ['Card', 'FeatureCard', 'ProjectCard', 'ImageCard']],
+  ['inputs', inputs, ['Input', 'PasswordInput', 'SearchInput', 'TextArea']],
+  [
+    'typography',
+    typography,
+    [
+      'Text',
+      'DisplayHeading',
+      'Heading1',
+      'Heading2',
+      'Heading3',
+      'Heading4',
+      'Heading5',
+      'Heading6',
+      'Body',
+      'BodySmall',
+      'Caption',
+      'Label',
+      'Link',
+      'AnimeTitle',
+      'SectionTitle',
+      'FeatureTitle',
+      'GradientText',
+    ],
+  ],
+  ['badges', badges, ['Badge', 'StatusBadge', 'GenreBadge', 'PointsBadge']],
+  ['avatars', avatars, ['Avatar', 'AvatarWithStatus', 'AvatarGroup']],
+  [
+    'layout',
+    layout,
+    [
+      'ScreenContainer',
+      'GlassScreenContainer',
+      'ContentContainer',
+      'FormContainer',
+      'Section',
+      'HeaderContainer',
+      'Row',
+      'Divider',
+      'VerticalDivider',
+      'Spacer',
+      'BottomContainer',
+    ],
+  ],
+  [
+    'skeletons',
+    skeletons,
+    [
+      'Skeleton',
+      'TextSkeleton',
+      'AvatarSkeleton',
+      'CardSkeleton',
+      'ProjectCardSkeleton',
+      'ListItemSkeleton',
+      'FeatureCardSkeleton',
+      'LoadingGrid',
+    ],
+  ],
+  [
+    'empty',
+    empty,
+    [
+      'EmptyState',
+      'NoStoriesEmpty',
+      'NoCharactersEmpty',
+      'NoVoicesEmpty',
+      'SearchEmpty',
+      'ErrorState',
+      'OfflineState',
+      'AppFlatList',
+      'AppSectionList',
+    ],
+  ],
+  [
+    'gradients',
+    gradients,
+    [
+      'GRADIENT_PRESETS',
+      'GradientBackground',
+      'CardGradientOverlay',
+      'GradientOrbs',
+      'HeroGradient',
+      'MeshGradient',
+    ],
+  ],
+  ['glassCard', glassCard, ['GlassCard']],
+  ['neonBorder', neonBorder, ['NeonBorder']],
+  ['masonryGrid', masonryGrid, ['MasonryGrid']],
+  ['filters', filters, ['FilterBar']],
+  ['heroSection', heroSection, ['HeroSection']],
+  ['generationProgress', generationProgress, ['GenerationProgress']],
+];
+
+const index = DS as Record<string, unknown>;
+
+describe('UI component index', () => {
+  it('passes on all 78 names as the very exports of their families', () => {
+    const names = FAMILIES.flatMap(([, , expected]) => expected);
+    expect(new Set(names).size).toBe(78);
+    FAMILIES.forEach(([, family, expected]) =>
+      expected.forEach((name) => {
+        expect(family[name]).toBeDefined();
+        expect(index[name]).toBe(family[name]);
+      }),
+    );
+  });
+
+  it('passes on every export of every family, and no two families share a name', () => {
+    const owner = new Map<string, string>();
+    FAMILIES.forEach(([familyName, family]) =>
+      Object.keys(family).forEach((name) => {
+        expect([name, owner.get(name)]).toEqual([name, undefined]);
+        owner.set(name, familyName);
+        expect(index[name]).toBe(family[name]);
+      }),
+    );
+    expect(Object.keys(index).sort()).toEqual([...owner.keys()].sort());
+  });
+
+  it.each([
+    'useAppTheme',
+    'GRADIENTS',
+    'MOTION',
+    'haptic',
+    'MangaSheet',
+    'AnimatedProgressBar',
+    'HalftoneOverlay',
+    'MangaPanel',
+  ])('does not carry %s', (name) => {
+    expect(index[name]).toBeUndefined();
+  });
+
+  it('has no default export', () => {
+    expect(index.default).toBeUndefined();
+    expect((decorations as Record<string, unknown>).default).toBeUndefined();
+  });
+});
+
+describe('decoration index', () => {
+  it('passes on exactly the six decorations', () => {
+    expect(Object.keys(decorations).sort()).toEqual(
+      ['BrushStroke', 'HalftoneOverlay', 'InkSplash', 'MangaBurst', 'MangaPanel', 'SpeedLines'].sort(),
+    );
+  });
+
+  it('carries the pattern overlay, not the dot overlay of the comic tokens', () => {
+    expect(decorations.HalftoneOverlay).toBe(halftone.HalftoneOverlay);
+    expect(decorations.HalftoneOverlay).not.toBe(comic.HalftoneOverlay);
+  });
+});
