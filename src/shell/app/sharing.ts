@@ -1,0 +1,80 @@
+import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
+
+import { shareText } from '../../core/platform/download';
+import type { UploadFile } from '../../core/platform/contracts';
+
+const APP_TITLE = 'Kobalune';
+export const DEFAULT_MAX_WIDTH = 1600;
+export const DEFAULT_COMPRESS = 0.85;
+
+export interface ShareWithLogoInput {
+  message: string;
+  title?: string;
+}
+
+/** Opens the system share sheet for a text. Never fails towards the caller. */
+export async function shareWithLogo({ message, title }: ShareWithLogoInput): Promise<void> {
+  console.log('[Share] shareWithLogo called', { message, title });
+  try {
+    const result = await shareText({ message, title: title ? title : APP_TITLE });
+    console.log('[Share] result:', result);
+  } catch (error) {
+    console.log('[Share] error:', error);
+  }
+}
+
+/** What the image picker reports about a picked picture. */
+export interface PickedImage {
+  uri: string;
+  width?: number;
+  mimeType?: string | null;
+}
+
+export interface NormalizeOptions {
+  maxWidth?: number;
+  compress?: number;
+  name?: string;
+}
+
+export type JpegPlan =
+  | { kind: 'keep' }
+  /** `resizeTo` is set only when the picture must be scaled down. */
+  | { kind: 'encode'; resizeTo?: number };
+
+export function isJpeg(asset: PickedImage): boolean {
+  const mime = typeof asset.mimeType === 'string' ? asset.mimeType.toLowerCase() : '';
+  if (mime === 'image/jpeg' || mime === 'image/jpg') return true;
+  const dot = asset.uri.lastIndexOf('.');
+  if (dot < 0) return false;
+  const ext = asset.uri.slice(dot + 1).toLowerCase();
+  return ext === 'jpg' || ext === 'jpeg';
+}
+
+function knownWidth(width: unknown): number | undefined {
+  return typeof width === 'number' && Number.isFinite(width) && width > 0 ? width : undefined;
+}
+
+/** Decides whether a picked picture can be uploaded as it is, or must be encoded (and scaled). */
+export function planJpeg(asset: PickedImage, maxWidth: number = DEFAULT_MAX_WIDTH): JpegPlan {
+  const width = knownWidth(asset.width);
+  if (isJpeg(asset) && width !== undefined && width <= maxWidth) return { kind: 'keep' };
+  // An unreported width counts as the limit: the picture is encoded at its own size.
+  const source = width ?? maxWidth;
+  const target = Math.min(source, maxWidth);
+  return target < source ? { kind: 'encode', resizeTo: target } : { kind: 'encode' };
+}
+
+/** Turns a picked picture into a JPEG upload file no wider than `maxWidth`. */
+export async function normalizeToJpeg(
+  asset: PickedImage,
+  options: NormalizeOptions = {},
+): Promise<UploadFile> {
+  const maxWidth = options.maxWidth ?? DEFAULT_MAX_WIDTH;
+  const compress = options.compress ?? DEFAULT_COMPRESS;
+  const name = options.name ?? `upload-${Date.now()}.jpg`;
+  const plan = planJpeg(asset, maxWidth);
+  if (plan.kind === 'keep') return { uri: asset.uri, name, type: 'image/jpeg' };
+  const actions = plan.resizeTo !== undefined ? [{ resize: { width: plan.resizeTo } }] : [];
+  const result = await manipulateAsync(asset.uri, actions, { compress, format: SaveFormat.JPEG });
+  return { uri: result.uri, name, type: 'image/jpeg' };
+}

@@ -1,0 +1,53 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { APP_CONFIG } from '../../../core/config';
+import { useAuthStore } from '../../../core/session/authStore';
+import { storage } from '../../../core/session/storage';
+import { fetchActiveAnnouncement } from './announcementService';
+import { WhatsNewCarousel } from './WhatsNewCarousel';
+import {
+  featureSlides,
+  finishWhatsNew,
+  GATE_DELAY_MS,
+  loadWhatsNewSlides,
+  teaserUrlBeside,
+  type WhatsNewSlide,
+} from './whatsNewRules';
+
+const FEATURE_SLIDES = featureSlides({
+  drawPreview: APP_CONFIG.drawPreviewVideoUrl,
+  storyTeaser: teaserUrlBeside(APP_CONFIG.drawPreviewVideoUrl),
+});
+
+/** Shortly after onboarding is done, opens the what's-new carousel when anything is due. */
+export function AnnouncementGate() {
+  const hasOnboarded = useAuthStore((state) => state.hasOnboarded);
+  const [slides, setSlides] = useState<WhatsNewSlide[] | null>(null);
+
+  useEffect(() => {
+    if (!hasOnboarded) return undefined;
+    let cancelled = false;
+    const timer = setTimeout(() => {
+      void loadWhatsNewSlides({
+        store: storage,
+        fetchActive: fetchActiveAnnouncement,
+        features: FEATURE_SLIDES,
+      }).then((due) => {
+        if (!cancelled && due.length > 0) setSlides(due);
+      });
+    }, GATE_DELAY_MS);
+    return () => {
+      cancelled = true;
+      clearTimeout(timer);
+    };
+  }, [hasOnboarded]);
+
+  // The keys are written only here, so an unfinished carousel shows again at the next start.
+  const onDone = useCallback(() => {
+    if (slides) finishWhatsNew(storage, slides);
+    setSlides(null);
+  }, [slides]);
+
+  if (!slides) return null;
+  return <WhatsNewCarousel slides={slides} onDone={onDone} />;
+}

@@ -1,0 +1,212 @@
+import { Feather, Ionicons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useTranslation } from '../../../core/i18n';
+import { isAllowedExternalUrl, openExternalUrl } from '../../../core/platform/openUrl';
+import {
+  type AccentSet,
+  categoryAccent,
+  comicText,
+  comicTextMuted,
+  INK,
+  inkFrame,
+  MANGA_TYPE,
+  RADIUS,
+} from '../../../design/comic';
+import { haptic } from '../../../design/haptics';
+import type { Announcement } from './announcementService';
+import { SlideVideo } from './SlideVideo';
+import { announcementLook, type AnnouncementLook, videoFrame, type WhatsNewSlide } from './whatsNewRules';
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
+const ANNOUNCEMENT_ICONS: Record<AnnouncementLook['icon'], IconName> = {
+  info: 'information-circle-outline',
+  gift: 'gift-outline',
+  rocket: 'rocket-outline',
+  warning: 'warning-outline',
+};
+
+export interface SlideContentProps {
+  slide: WhatsNewSlide;
+  isCurrent: boolean;
+  isDark: boolean;
+  window: { width: number; height: number };
+}
+
+/** One page of the what's-new carousel: media, stamp, title and text. */
+export function SlideContent({ slide, isCurrent, isDark, window }: SlideContentProps) {
+  const { t } = useTranslation();
+  const titleColor = comicText(isDark);
+  const mutedColor = comicTextMuted(isDark);
+
+  if (slide.kind === 'announcement') {
+    const { announcement } = slide;
+    const look = announcementLook(announcement.type);
+    const accent = categoryAccent(look.accent, isDark);
+    return (
+      <View style={styles.slide}>
+        <IconSquare icon={ANNOUNCEMENT_ICONS[look.icon]} accent={accent} />
+        {announcement.type ? (
+          <Stamp label={String(announcement.type).toUpperCase()} accent={accent} isDark={isDark} />
+        ) : null}
+        <Text style={[styles.title, { color: titleColor }]}>{announcement.title}</Text>
+        <Text style={[styles.description, { color: mutedColor }]}>{announcement.body}</Text>
+        <AnnouncementLink announcement={announcement} accent={accent} />
+      </View>
+    );
+  }
+
+  const accent = categoryAccent(slide.accent, isDark);
+  return (
+    <View style={styles.slide}>
+      {slide.kind === 'video' ? (
+        <VideoFrame
+          url={slide.videoUrl}
+          portrait={slide.portrait}
+          muted={slide.muted}
+          isCurrent={isCurrent}
+          isDark={isDark}
+          window={window}
+        />
+      ) : (
+        <IconSquare icon={(slide.icon ?? 'sparkles-outline') as IconName} accent={accent} />
+      )}
+      <Stamp label={t(slide.badgeKey).toUpperCase()} accent={accent} isDark={isDark} sparkle />
+      <Text style={[styles.title, { color: titleColor }]}>{t(slide.titleKey)}</Text>
+      <Text style={[styles.description, styles.featureDescription, { color: mutedColor }]}>
+        {t(slide.descKey)}
+      </Text>
+    </View>
+  );
+}
+
+function VideoFrame({
+  url,
+  portrait,
+  muted,
+  isCurrent,
+  isDark,
+  window,
+}: {
+  url?: string;
+  portrait?: boolean;
+  muted?: boolean;
+  isCurrent: boolean;
+  isDark: boolean;
+  window: { width: number; height: number };
+}) {
+  const frame = videoFrame(portrait, window);
+  return (
+    <View style={[styles.videoFrame, frame, { borderColor: inkFrame(isDark) }]}>
+      <SlideVideo url={url} muted={muted} isCurrent={isCurrent} />
+      {!isCurrent ? (
+        <View style={styles.videoDim} pointerEvents="none">
+          <Ionicons name="play" size={40} color="rgba(255,255,255,0.85)" />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function IconSquare({ icon, accent }: { icon: IconName; accent: AccentSet }) {
+  return (
+    <View style={[styles.iconSquare, { borderColor: accent.line, backgroundColor: accent.soft }]}>
+      <Ionicons name={icon} size={64} color={accent.strong} />
+    </View>
+  );
+}
+
+function Stamp({
+  label,
+  accent,
+  isDark,
+  sparkle = false,
+}: {
+  label: string;
+  accent: AccentSet;
+  isDark: boolean;
+  sparkle?: boolean;
+}) {
+  const color = isDark ? INK : '#FFFFFF';
+  return (
+    <View style={[styles.stamp, { backgroundColor: accent.base }]}>
+      {sparkle ? <Ionicons name="sparkles" size={11} color={color} /> : null}
+      <Text style={[styles.stampLabel, { color }]}>{label}</Text>
+    </View>
+  );
+}
+
+/** Shown only with both a label and a link that passes the opening rule for outside links. */
+function AnnouncementLink({ announcement, accent }: { announcement: Announcement; accent: AccentSet }) {
+  const { cta_label: label, cta_url: url } = announcement;
+  if (!label || !url || !isAllowedExternalUrl(url)) return null;
+  const open = () => {
+    haptic.light();
+    // A link that cannot be opened is ignored; the carousel stays.
+    void openExternalUrl(url).catch(() => false);
+  };
+  return (
+    <Pressable
+      testID="whats-new-link"
+      accessibilityRole="link"
+      onPress={open}
+      style={[styles.link, { borderColor: accent.line, backgroundColor: accent.soft }]}
+    >
+      <Text style={[MANGA_TYPE.label, { color: accent.strong }]}>{label}</Text>
+      <Feather name="arrow-right" size={15} color={accent.strong} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  slide: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
+  videoFrame: {
+    borderRadius: RADIUS.lg,
+    borderWidth: 2,
+    backgroundColor: INK,
+    overflow: 'hidden',
+  },
+  videoDim: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(21,21,28,0.35)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  iconSquare: {
+    width: 132,
+    height: 132,
+    borderRadius: RADIUS.xl,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  stamp: {
+    marginTop: 18,
+    height: 22,
+    paddingHorizontal: 10,
+    borderRadius: RADIUS.xs,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+  },
+  stampLabel: { fontFamily: 'InterBlack', fontWeight: '900', fontSize: 10, letterSpacing: 1 },
+  title: { ...MANGA_TYPE.displayXL, marginTop: 14, textAlign: 'center' },
+  description: { ...MANGA_TYPE.body, lineHeight: 21, marginTop: 10, textAlign: 'center' },
+  featureDescription: { paddingHorizontal: 8 },
+  link: {
+    marginTop: 20,
+    height: 42,
+    paddingHorizontal: 16,
+    borderRadius: RADIUS.md,
+    borderWidth: 1.5,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+  },
+});

@@ -1,0 +1,210 @@
+import { Feather } from '@expo/vector-icons';
+import { setAudioModeAsync } from 'expo-audio';
+import { useEffect, useRef, useState } from 'react';
+import {
+  BackHandler,
+  Modal,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import Animated, { FadeIn } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useTranslation } from '../../../core/i18n';
+import {
+  COMIC_RED,
+  COMIC_SHADOW,
+  comicSurface,
+  comicTextMuted,
+  hairline,
+  inkFrame,
+  MANGA_FONT,
+  RADIUS,
+} from '../../../design/comic';
+import { haptic } from '../../../design/haptics';
+import { useAppTheme } from '../../../design/theme/useAppTheme';
+import { SlideContent } from './SlideContent';
+import { pageAt, type WhatsNewSlide } from './whatsNewRules';
+
+export interface WhatsNewCarouselProps {
+  slides: readonly WhatsNewSlide[];
+  onDone: () => void;
+}
+
+const ignore = () => {};
+
+/** The full-screen what's-new pages; it cannot be dismissed, only finished with Done. */
+export function WhatsNewCarousel({ slides, onDone }: WhatsNewCarouselProps) {
+  const { t } = useTranslation();
+  const { isDark } = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const window = useWindowDimensions();
+  const pageWidth = window.width;
+  const [index, setIndex] = useState(0);
+  // Each page fills the scroll area's height, so a slide centres in it on every platform.
+  const [pageHeight, setPageHeight] = useState(0);
+  const scroll = useRef<ScrollView>(null);
+  // A page the Next button scrolls to: scroll events on the way there must not move the index.
+  const target = useRef<number | null>(null);
+  const count = slides.length;
+  const hasVideo = slides.some((slide) => slide.kind === 'video');
+
+  useEffect(() => {
+    if (!hasVideo) return;
+    try {
+      setAudioModeAsync({ playsInSilentMode: true }).catch(ignore);
+    } catch {
+      // no audio mode on this platform
+    }
+  }, [hasVideo]);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => subscription.remove();
+  }, []);
+
+  // The pages follow the window: after a resize, keep the current page in view.
+  const indexRef = useRef(index);
+  useEffect(() => {
+    indexRef.current = index;
+  }, [index]);
+  useEffect(() => {
+    scroll.current?.scrollTo({ x: indexRef.current * pageWidth, y: 0, animated: false });
+  }, [pageWidth]);
+
+  if (count === 0) return null;
+  const isLast = index >= count - 1;
+
+  const settle = (offset: number) => {
+    const page = pageAt(offset, pageWidth, count);
+    if (target.current !== null) {
+      if (page === target.current && Math.abs(offset - page * pageWidth) < 1) target.current = null;
+      return;
+    }
+    setIndex(page);
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.x;
+    // Browsers send no momentum end: a scroll resting on a page boundary counts as settled.
+    if (Math.abs(offset - Math.round(offset / pageWidth) * pageWidth) < 1) settle(offset);
+  };
+
+  const onMain = () => {
+    haptic.light();
+    if (isLast) {
+      onDone();
+      return;
+    }
+    const next = index + 1;
+    target.current = next;
+    scroll.current?.scrollTo({ x: next * pageWidth, y: 0, animated: true });
+    setIndex(next);
+  };
+
+  return (
+    <Modal
+      visible
+      animationType="slide"
+      statusBarTranslucent
+      onRequestClose={ignore}
+      testID="whats-new-modal"
+    >
+      <View
+        testID="whats-new-carousel"
+        style={[styles.root, { backgroundColor: comicSurface(isDark), paddingTop: insets.top }]}
+      >
+        <ScrollView
+          ref={scroll}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+          onMomentumScrollEnd={(event) => settle(event.nativeEvent.contentOffset.x)}
+          onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
+          style={styles.pages}
+        >
+          {slides.map((slide, slideIndex) => (
+            <Animated.View
+              key={`${slide.kind}-${slide.id}`}
+              entering={slideIndex === 0 ? FadeIn.duration(260) : undefined}
+              style={{ width: pageWidth, height: pageHeight || undefined }}
+            >
+              <SlideContent slide={slide} isCurrent={slideIndex === index} isDark={isDark} window={window} />
+            </Animated.View>
+          ))}
+        </ScrollView>
+        <View style={styles.dots} pointerEvents="none">
+          {slides.map((slide, slideIndex) => (
+            <View
+              key={`${slide.kind}-${slide.id}`}
+              style={[
+                styles.dot,
+                slideIndex === index
+                  ? styles.dotCurrent
+                  : { backgroundColor: comicTextMuted(isDark), opacity: 0.4 },
+              ]}
+            />
+          ))}
+        </View>
+        <View
+          style={[
+            styles.footer,
+            { borderTopColor: hairline(isDark), paddingBottom: Math.max(16, insets.bottom) },
+          ]}
+        >
+          <Pressable
+            testID={isLast ? 'whats-new-close' : 'whats-new-next'}
+            accessibilityRole="button"
+            onPress={onMain}
+            style={[styles.mainButton, { borderColor: inkFrame(isDark) }]}
+          >
+            <Text style={styles.mainLabel}>
+              {(isLast ? t('common.done') : t('common.next')).toUpperCase()}
+            </Text>
+            {!isLast ? <Feather name="arrow-right" size={18} color="#FFFFFF" /> : null}
+          </Pressable>
+          <Text
+            testID="whats-new-position"
+            style={[styles.position, { color: comicTextMuted(isDark) }]}
+          >{`${index + 1} / ${count}`}</Text>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  pages: { flex: 1 },
+  dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, paddingVertical: 12 },
+  dot: { height: 7, width: 7, borderRadius: 3.5 },
+  dotCurrent: { width: 22, backgroundColor: COMIC_RED, opacity: 1 },
+  footer: { borderTopWidth: StyleSheet.hairlineWidth, paddingHorizontal: 24, paddingTop: 14 },
+  mainButton: {
+    height: 52,
+    borderRadius: RADIUS.md,
+    borderWidth: 1.5,
+    backgroundColor: COMIC_RED,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    ...COMIC_SHADOW,
+  },
+  mainLabel: {
+    color: '#FFFFFF',
+    fontFamily: MANGA_FONT.extraBold,
+    fontWeight: '800',
+    fontSize: 15,
+    letterSpacing: 0.5,
+  },
+  position: { marginTop: 10, textAlign: 'center', fontFamily: MANGA_FONT.medium, fontSize: 12 },
+});

@@ -1,0 +1,78 @@
+import { useEffect } from 'react';
+import { ActivityIndicator, BackHandler, Modal, StyleSheet, Text, View } from 'react-native';
+import Animated, { FadeIn } from 'react-native-reanimated';
+
+import { comicShadow, makeComic } from '../../../design/comic';
+import { useAppTheme } from '../../../design/theme/useAppTheme';
+import { useGlobalLoadingStore } from './globalLoadingStore';
+
+const BACKDROP_FADE_MS = 120;
+const ignore = () => {};
+
+/** Covers the whole app while a short, uninterruptible request runs. */
+export function BlockingProgressOverlay() {
+  const visible = useGlobalLoadingStore((state) => state.visible);
+  const message = useGlobalLoadingStore((state) => state.message);
+  const { isDark } = useAppTheme();
+
+  // Consume every back press while shown: no screen leaves and no sheet closes underneath.
+  useEffect(() => {
+    if (!visible) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => subscription.remove();
+  }, [visible]);
+
+  if (!visible) return null;
+  const comic = makeComic(isDark);
+
+  return (
+    <Modal transparent visible statusBarTranslucent animationType="fade" onRequestClose={ignore}>
+      <Animated.View
+        entering={FadeIn.duration(BACKDROP_FADE_MS)}
+        style={styles.backdrop}
+        onStartShouldSetResponder={() => true}
+      >
+        <View
+          testID="blocking-overlay"
+          accessibilityRole="progressbar"
+          accessibilityLabel={message ?? undefined}
+          style={[styles.card, { backgroundColor: comic.surface, borderColor: comic.border }]}
+        >
+          <ActivityIndicator size="large" color={comic.red} />
+          {message ? (
+            <Text numberOfLines={3} style={[styles.message, { color: comic.text }]}>
+              {message}
+            </Text>
+          ) : null}
+        </View>
+      </Animated.View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    padding: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.55)',
+  },
+  card: {
+    minWidth: 200,
+    maxWidth: 300,
+    paddingVertical: 24,
+    paddingHorizontal: 28,
+    borderRadius: 16,
+    borderWidth: 3,
+    alignItems: 'center',
+    gap: 14,
+    ...comicShadow,
+  },
+  message: {
+    fontSize: 14,
+    fontWeight: '800',
+    letterSpacing: 0.3,
+    textAlign: 'center',
+  },
+});

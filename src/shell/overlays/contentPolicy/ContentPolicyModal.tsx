@@ -1,0 +1,132 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import Animated from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useTranslation } from '../../../core/i18n';
+import { isAllowedExternalUrl, openExternalUrl } from '../../../core/platform/openUrl';
+import { GradientButton } from '../../../design/buttons';
+import { useSheetController } from '../../../design/sheet/useSheetController';
+import { ELEVATION } from '../../../design/shadows';
+import { useAppTheme } from '../../../design/theme/useAppTheme';
+import { useContentPolicyStore } from './contentPolicyStore';
+
+const SHEET_MAX_SHARE = 0.7;
+
+/** The app-wide sheet that explains a content-policy block; opened through `useContentPolicyStore`. */
+export function ContentPolicyModal() {
+  const { t } = useTranslation();
+  const { colors } = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const visible = useContentPolicyStore((state) => state.visible);
+  const message = useContentPolicyStore((state) => state.message);
+  const redirectUrl = useContentPolicyStore((state) => state.redirectUrl);
+  const matchedKeywords = useContentPolicyStore((state) => state.matchedKeywords);
+  const hide = useContentPolicyStore((state) => state.hide);
+
+  const sheet = useSheetController({ visible, onClose: hide });
+  const touches = sheet.active ? 'auto' : 'none';
+  // The redirect comes from the server: offered only when it passes the opening rule.
+  const canOpenRedirect = isAllowedExternalUrl(redirectUrl);
+
+  return (
+    <>
+      <Animated.View
+        pointerEvents={touches}
+        style={[StyleSheet.absoluteFill, styles.backdrop, sheet.backdropStyle]}
+      >
+        <Pressable
+          testID="content-policy-backdrop"
+          accessibilityLabel={t('common.close')}
+          style={StyleSheet.absoluteFill}
+          onPress={sheet.requestClose}
+        />
+      </Animated.View>
+      <Animated.View
+        testID="content-policy-sheet"
+        pointerEvents={touches}
+        accessibilityViewIsModal={sheet.active}
+        style={[
+          styles.sheet,
+          {
+            maxHeight: sheet.windowHeight * SHEET_MAX_SHARE,
+            paddingBottom: insets.bottom > 0 ? insets.bottom : 24,
+            backgroundColor: colors.surface,
+          },
+          sheet.panelStyle,
+        ]}
+      >
+        <ScrollView bounces={false} overScrollMode="never" showsVerticalScrollIndicator={false}>
+          <View style={[styles.handle, { backgroundColor: colors.borderSubtle }]} />
+          <View style={styles.iconCircle}>
+            <Ionicons name="shield-outline" size={32} color="#FF9800" />
+          </View>
+          <Text style={[styles.title, { color: colors.text }]}>{t('contentPolicy.title')}</Text>
+          <Text style={[styles.message, { color: colors.textMuted }]}>
+            {message || t('contentPolicy.defaultMessage')}
+          </Text>
+          {matchedKeywords.length > 0 ? (
+            <View style={styles.chips}>
+              {matchedKeywords.map((keyword, index) => (
+                <View
+                  key={`${index}-${keyword}`}
+                  style={[styles.chip, { backgroundColor: colors.backgroundSubtle }]}
+                >
+                  <Text style={[styles.chipText, { color: colors.textMuted }]}>{keyword}</Text>
+                </View>
+              ))}
+            </View>
+          ) : null}
+          <GradientButton testID="content-policy-understood" size="lg" fullWidth onPress={sheet.requestClose}>
+            {t('common.understood')}
+          </GradientButton>
+          {canOpenRedirect ? (
+            <Pressable
+              testID="content-policy-open"
+              accessibilityRole="link"
+              onPress={() => void openExternalUrl(redirectUrl)}
+              style={styles.link}
+            >
+              <Text style={[styles.linkText, { color: colors.primary }]}>
+                {t('contentPolicy.openBrowser')}
+              </Text>
+            </Pressable>
+          ) : null}
+        </ScrollView>
+      </Animated.View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.5)', zIndex: 9998 },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 9999,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    paddingHorizontal: 24,
+    ...ELEVATION.high,
+  },
+  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, marginTop: 12, marginBottom: 16 },
+  iconCircle: {
+    alignSelf: 'center',
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    backgroundColor: '#FFF3E0',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 16,
+  },
+  title: { fontSize: 18, fontWeight: '700', textAlign: 'center', marginBottom: 8 },
+  message: { fontSize: 14, lineHeight: 20, textAlign: 'center', marginBottom: 16 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 6, marginBottom: 20 },
+  chip: { borderRadius: 8, paddingHorizontal: 10, paddingVertical: 4 },
+  chipText: { fontSize: 12 },
+  link: { alignSelf: 'center', paddingVertical: 12, paddingHorizontal: 16, marginTop: 4 },
+  linkText: { fontSize: 14, fontWeight: '600' },
+});

@@ -1,0 +1,49 @@
+import type { ImageSourcePropType } from 'react-native';
+
+export interface OnboardingSlide {
+  key: 'welcome' | 'create' | 'share' | 'getStarted';
+  image: ImageSourcePropType;
+  titleKey: string;
+  descriptionKey: string;
+}
+
+export const ONBOARDING_SLIDES: readonly OnboardingSlide[] = [
+  {
+    key: 'welcome',
+    image: require('../../../assets/image-onboarding/welcome.jpg'),
+    titleKey: 'onboarding.slides.welcome.title',
+    descriptionKey: 'onboarding.slides.welcome.description',
+  },
+  {
+    key: 'create',
+    image: require('../../../assets/image-onboarding/create-with-ai.png'),
+    titleKey: 'onboarding.slides.aiCreate.title',
+    descriptionKey: 'onboarding.slides.aiCreate.description',
+  },
+  {
+    key: 'share',
+    image: require('../../../assets/image-onboarding/share-content.jpg'),
+    titleKey: 'onboarding.slides.share.title',
+    descriptionKey: 'onboarding.slides.share.description',
+  },
+  {
+    key: 'getStarted',
+    image: require('../../../assets/image-onboarding/get-started.jpg'),
+    titleKey: 'onboarding.slides.getStarted.title',
+    descriptionKey: 'onboarding.slides.getStarted.description',
+  },
+];
+
+export const ONBOARDING_INK = '#0A0A0A';
+export const ONBOARDING_CREAM = '#FFF8E7';
+export const ONBOARDING_RED = '#CC2222';
+
+/** Distance of the dots above the bottom inset: higher on the last slide, over Get started. */
+export function dotsOffset(index: number, count: number = ONBOARDING_SLIDES.length): number {
+  return index === count - 1 ? 110 : 88;
+}
+
+/** The slide Continue asks for; none from the last slide. */
+export function nextSlide(index: number, count: number = ONBOARDING_SLIDES.length): number | null {
+  return index < count - 1 ? index + 1 : null;
+}

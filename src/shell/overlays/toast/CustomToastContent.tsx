@@ -1,0 +1,111 @@
+import { Feather } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useTranslation } from '../../../core/i18n';
+import type { ToastKind } from '../../../core/toast';
+import { ELEVATION } from '../../../design/shadows';
+import { useAppTheme } from '../../../design/theme/useAppTheme';
+import { toastColors, toastTextColors } from './toastColors';
+import type { ToastRenderProps } from './toastTypes';
+
+const ICONS: Record<ToastKind, ComponentProps<typeof Feather>['name']> = {
+  success: 'check-circle',
+  error: 'alert-circle',
+  info: 'info',
+  warning: 'alert-triangle',
+};
+
+const CLOSE_HIT = { top: 8, bottom: 8, left: 8, right: 8 };
+
+export interface CustomToastContentProps extends ToastRenderProps {
+  kind: ToastKind;
+}
+
+/** The card every toast kind draws: accent bar, icon tile, up to two texts and a close mark. */
+export function CustomToastContent({ kind, text1, text2, onPress, hide }: CustomToastContentProps) {
+  const { t } = useTranslation();
+  const { isDark } = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const colors = toastColors(kind, isDark);
+  const texts = toastTextColors(isDark);
+
+  const pressCard = () => {
+    onPress?.();
+    hide();
+  };
+
+  return (
+    <Pressable
+      testID={`toast-${kind}`}
+      accessibilityRole="alert"
+      onPress={pressCard}
+      style={[styles.outer, { width: width * 0.92, marginTop: insets.top > 0 ? insets.top : 12 }]}
+    >
+      <View style={[styles.card, { backgroundColor: colors.background, borderColor: colors.border }]}>
+        <View testID="toast-accent" style={[styles.accentBar, { backgroundColor: colors.accent }]} />
+        <View style={styles.row}>
+          <View style={[styles.iconTile, { backgroundColor: colors.iconTile }]}>
+            <Feather testID="toast-icon" name={ICONS[kind]} size={18} color={colors.accent} />
+          </View>
+          <View style={styles.texts}>
+            {text1 ? (
+              <Text numberOfLines={2} style={[styles.title, { color: texts.title }]}>
+                {text1}
+              </Text>
+            ) : null}
+            {text2 ? (
+              <Text numberOfLines={2} style={[styles.description, { color: texts.description }]}>
+                {text2}
+              </Text>
+            ) : null}
+          </View>
+          <Pressable
+            testID="toast-close"
+            accessibilityRole="button"
+            accessibilityLabel={t('common.close')}
+            hitSlop={CLOSE_HIT}
+            onPress={hide}
+            style={[styles.close, { backgroundColor: texts.closeCircle }]}
+          >
+            <Feather name="x" size={14} color={texts.closeIcon} />
+          </Pressable>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { alignSelf: 'center' },
+  card: {
+    borderRadius: 14,
+    borderWidth: 1,
+    overflow: 'hidden',
+    ...ELEVATION.medium,
+  },
+  accentBar: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    width: 3.5,
+    borderTopLeftRadius: 14,
+    borderBottomLeftRadius: 14,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingVertical: 12,
+    paddingLeft: 14,
+    paddingRight: 10,
+  },
+  iconTile: { width: 32, height: 32, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  texts: { flex: 1, gap: 1 },
+  title: { fontSize: 13, fontWeight: '600', letterSpacing: 0.1 },
+  description: { fontSize: 12, fontWeight: '400', lineHeight: 16 },
+  close: { width: 22, height: 22, borderRadius: 11, alignItems: 'center', justifyContent: 'center' },
+});
