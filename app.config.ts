@@ -41,6 +41,8 @@ const config: ExpoConfig = {
     shareWebBase: WEB_BASE,
     siteWebBase: env.KOBALUNE_SITE_BASE ?? WEB_BASE,
     drawPreviewVideoUrl: env.KOBALUNE_DRAW_PREVIEW_VIDEO ?? `${WEB_BASE}/previews/draw-to-manga.mp4`,
+    storyMovieTeaserUrl:
+      env.KOBALUNE_STORY_TEASER_VIDEO ?? `${WEB_BASE}/anime-martial-arts/kaen-vs-yami-blood-moon-15s.mp4`,
     supportEmail: env.KOBALUNE_SUPPORT_EMAIL ?? 'support@kobalune.example',
     socialXUrl: env.KOBALUNE_SOCIAL_X_URL ?? 'https://x.com/kobalune_example',
     socialXHandle: env.KOBALUNE_SOCIAL_X_HANDLE ?? '@kobalune_example',

@@ -11,6 +11,7 @@ export interface AppConfig {
   shareWebBase: string;
   siteWebBase: string;
   drawPreviewVideoUrl: string;
+  storyMovieTeaserUrl: string;
   supportEmail: string;
   socialXUrl: string;
   socialXHandle: string;
@@ -45,6 +46,7 @@ export function readAppConfig(extra: Extra, origin?: string): AppConfig {
     shareWebBase: stripSlash(text(extra.shareWebBase, 'https://kobalune.example')),
     siteWebBase: stripSlash(text(extra.siteWebBase, 'https://kobalune.example')),
     drawPreviewVideoUrl: text(extra.drawPreviewVideoUrl),
+    storyMovieTeaserUrl: text(extra.storyMovieTeaserUrl),
     supportEmail: text(extra.supportEmail, 'support@kobalune.example'),
     socialXUrl: text(extra.socialXUrl),
     socialXHandle: text(extra.socialXHandle),

@@ -16,7 +16,7 @@ import {
 
 const FEATURE_SLIDES = featureSlides({
   drawPreview: APP_CONFIG.drawPreviewVideoUrl,
-  storyTeaser: teaserUrlBeside(APP_CONFIG.drawPreviewVideoUrl),
+  storyTeaser: APP_CONFIG.storyMovieTeaserUrl || teaserUrlBeside(APP_CONFIG.drawPreviewVideoUrl),
 });
 
 /** Shortly after onboarding is done, opens the what's-new carousel when anything is due. */
