@@ -16,7 +16,7 @@ const flat = flattenCatalogue(en);
 describe('English catalogue', () => {
   it('holds exactly the keys of the shared tree, each a non-empty NFC text', () => {
     expect(checkEnglish(en, enKeys)).toEqual([]);
-    expect(flat.size).toBe(2596);
+    expect(flat.size).toBe(enKeys.length);
   });
 
   it('uses only placeholder names that callers pass', () => {

@@ -11,6 +11,8 @@ export default {
   failed: 'Page generation failed',
   alreadyRunning: 'A generation task is already running',
   chapterFull: 'This chapter has reached the 40-page limit',
+  chapterFullLimit: 'This chapter has reached the {{limit}}-page limit',
+  streamEnded: 'The connection closed before the pages were finished',
   dailyUsed: 'Daily: {{used}} / {{limit}} pages',
   dailyRemaining: '{{count}} left today',
   dailyLimitReached: 'Daily page limit reached. Try again tomorrow!',
