@@ -94,6 +94,8 @@ export default {
       invalidInput:
         "Email or password isn't valid. Make sure your email is well-formed and your password is at least 8 characters.",
       generic: 'Could not register. Please try again.',
+      verifyEmail:
+        'Your account was created. Verify your email address with the link we sent you, then sign in.',
     },
     actions: {
       forgotPassword: 'Forgot password',
