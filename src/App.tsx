@@ -1,16 +1,20 @@
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { lazy, Suspense } from 'react';
+
+import { isGalleryRoute } from './design/gallery/galleryRoute';
+import { App as ShellApp } from './shell/app/App';
+
+// The design gallery: a development page of the web build at its own path, fetched only there.
+const DesignGallery = lazy(() =>
+  import('./design/gallery/DesignGallery').then((m) => ({ default: m.DesignGallery })),
+);
 
 export default function App() {
-  return (
-    <View style={styles.root} testID="app-root">
-      <Text style={styles.title}>Kobalune</Text>
-      <StatusBar style="auto" />
-    </View>
-  );
+  if (isGalleryRoute()) {
+    return (
+      <Suspense fallback={null}>
+        <DesignGallery />
+      </Suspense>
+    );
+  }
+  return <ShellApp />;
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#0B0B12' },
-  title: { color: '#FFFFFF', fontSize: 28, fontWeight: '800' },
-});

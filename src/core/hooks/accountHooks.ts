@@ -70,8 +70,15 @@ export function useRegister() {
   return useMutation({
     mutationFn: async (body: RegisterRequest) => {
       await authService.register(body);
-      const tokens = await authService.login({ email: body.email, password: body.password });
-      return readUserWithTokens(tokens);
+      try {
+        const tokens = await authService.login({ email: body.email, password: body.password });
+        return await readUserWithTokens(tokens);
+      } catch (error) {
+        // The account exists now (a 403 here means "verify your e-mail first"): the sign-in
+        // screens read this mark so they never call that "Registration failed".
+        if (error && typeof error === 'object') Object.assign(error, { afterRegistration: true });
+        throw error;
+      }
     },
     onSuccess: (signedIn) => {
       completeSignIn(queryClient, signedIn, true);

@@ -1,0 +1,341 @@
+import { Feather, MaterialCommunityIcons } from '@expo/vector-icons';
+import { focusManager, useQueryClient } from '@tanstack/react-query';
+import type { TFunction } from 'i18next';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated, {
+  Easing,
+  FadeInDown,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useMultiPhaseTasks } from '../../core/hooks/generationHooks';
+import { storyKeys } from '../../core/keys/storyKeys';
+import { useAuthStore } from '../../core/session/authStore';
+import { useActiveGenerationStore } from '../../core/stores/activeGenerationStore';
+import type { CompletedQueueEntry, MultiPhaseTask } from '../../core/types/generation';
+import { useAppTheme } from '../../design/theme/useAppTheme';
+import { navigationRef } from '../../shell/navigation/navigationRef';
+import { useGenerationBannerLayoutStore } from './bannerLayoutStore';
+import {
+  BANNER_SIDE_MARGIN,
+  BANNER_Z_INDEX,
+  badgeText,
+  barWidthPercent,
+  chooseCard,
+  collectErrors,
+  GENERATION_BANNER_OFFSET,
+  phaseKey,
+  refreshPlan,
+  retryAfterFailedRead,
+  taskPercent,
+  viewTarget,
+} from './bannerRules';
+
+const RED = '#CC2222';
+const YELLOW = '#FBBF24';
+const GREEN = '#16A34A';
+
+function bannerColors(isDark: boolean) {
+  return {
+    surface: isDark ? '#2A2A36' : '#FFFFFF',
+    track: isDark ? '#232330' : '#F5F5F0',
+    border: isDark ? 'rgba(255,255,255,0.28)' : 'rgba(0,0,0,0.65)',
+    text: isDark ? '#FAFAFA' : '#0A0A0A',
+    muted: isDark ? '#BDBDBD' : '#52525B',
+  };
+}
+
+/** The overlay that follows background story generation; mounted once at the root. */
+export function GenerationBanner() {
+  const { t } = useTranslation();
+  const { isDark } = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const queryClient = useQueryClient();
+  const isAuthenticated = useAuthStore((s) => s.isAuthenticated);
+  const activeTasks = useActiveGenerationStore((s) => s.activeTasks);
+  const completedQueue = useActiveGenerationStore((s) => s.completedQueue);
+  const followsTasks = useActiveGenerationStore((s) => s.knownTaskIds.length > 0);
+  const syncTasks = useActiveGenerationStore((s) => s.syncTasks);
+  const dismissCompleted = useActiveGenerationStore((s) => s.dismissCompleted);
+  const setBannerHeight = useGenerationBannerLayoutStore((s) => s.setHeight);
+  const tasks = useMultiPhaseTasks({ enabled: isAuthenticated });
+  const [errors, setErrors] = useState<ReadonlyMap<string, string>>(() => new Map());
+  const [seenList, setSeenList] = useState(tasks.data);
+  // Error texts belong to one account's tasks.
+  const userId = useAuthStore((s) => s.user?.id ?? null);
+  const [errorsOf, setErrorsOf] = useState(userId);
+  if (userId !== errorsOf) {
+    setErrorsOf(userId);
+    setErrors(new Map());
+  }
+  if (tasks.data !== seenList) {
+    setSeenList(tasks.data);
+    setErrors((previous) => collectErrors(previous, tasks.data?.tasks));
+  }
+
+  useEffect(() => {
+    if (tasks.data) syncTasks(tasks.data.tasks);
+  }, [tasks.data, syncTasks]);
+
+  // A failed read stops the query's own polling; read again while tasks are still followed.
+  const { refetch } = tasks;
+  const retryIn = retryAfterFailedRead({
+    failed: tasks.isError,
+    fetching: tasks.isFetching,
+    signedIn: isAuthenticated,
+    followsTasks,
+  });
+  useEffect(() => {
+    if (retryIn === false) return;
+    let timer: ReturnType<typeof setTimeout>;
+    const tick = () => {
+      // Like the query's own interval, wait while the app is in the background.
+      if (!focusManager.isFocused()) {
+        timer = setTimeout(tick, retryIn);
+        return;
+      }
+      void refetch();
+    };
+    timer = setTimeout(tick, retryIn);
+    return () => clearTimeout(timer);
+  }, [retryIn, tasks.errorUpdatedAt, refetch]);
+
+  const handled = useRef(completedQueue.length);
+  useEffect(() => {
+    const plan = refreshPlan(handled.current, completedQueue);
+    handled.current = plan.handled;
+    if (plan.refreshLists) void queryClient.invalidateQueries({ queryKey: storyKeys.lists() });
+    for (const storyId of plan.storyIds)
+      void queryClient.invalidateQueries({ queryKey: storyKeys.detail(storyId) });
+  }, [completedQueue, queryClient]);
+
+  const card = chooseCard(activeTasks, completedQueue, errors);
+  useEffect(() => {
+    if (!card) setBannerHeight(0);
+  }, [card, setBannerHeight]);
+
+  if (!card) return null;
+
+  const onView = (entry: CompletedQueueEntry) => {
+    dismissCompleted(entry.taskId);
+    if (!navigationRef.isReady()) return;
+    const navigate = navigationRef.navigate as (name: 'Main', params: object) => void;
+    navigate('Main', viewTarget(entry.storyId));
+  };
+
+  return (
+    <Animated.View
+      entering={FadeInDown.duration(300)}
+      pointerEvents="box-none"
+      style={[styles.container, { bottom: insets.bottom + GENERATION_BANNER_OFFSET }]}
+      onLayout={(e: LayoutChangeEvent) => setBannerHeight(e.nativeEvent.layout.height)}
+      testID="generation-banner"
+    >
+      {card.kind === 'active' ? (
+        <ActiveCard task={card.task} isDark={isDark} t={t} />
+      ) : (
+        <CompletedCard
+          notif={card.entry}
+          failed={card.failed}
+          error={card.error}
+          isDark={isDark}
+          t={t}
+          onView={() => onView(card.entry)}
+          onDismiss={() => dismissCompleted(card.entry.taskId)}
+        />
+      )}
+    </Animated.View>
+  );
+}
+
+export interface ActiveCardProps {
+  task: MultiPhaseTask;
+  isDark: boolean;
+  t: TFunction;
+}
+
+export function ActiveCard({ task, isDark, t }: ActiveCardProps) {
+  const colors = bannerColors(isDark);
+  const percent = taskPercent(task);
+  const phase = phaseKey(task.current_phase);
+  return (
+    <View style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.border }]}>
+      <View style={styles.row}>
+        <View style={[styles.tile, { backgroundColor: RED, borderColor: colors.border }]}>
+          <ActivityIndicator size="small" color="#FFFFFF" />
+        </View>
+        <Text numberOfLines={1} style={[styles.title, { color: colors.text }]}>
+          {task.title || t('generation.banner.active')}
+        </Text>
+        <View style={[styles.badge, { backgroundColor: YELLOW, borderColor: colors.border }]}>
+          <Text style={styles.badgeText} testID="generation-banner-percent">
+            {badgeText(percent)}
+          </Text>
+        </View>
+      </View>
+      <ComicProgressBar
+        progress={percent}
+        borderColor={colors.border}
+        trackBg={colors.track}
+        fillColor={RED}
+      />
+      {phase ? (
+        <Text
+          numberOfLines={1}
+          style={[styles.phase, { color: colors.muted }]}
+          testID="generation-banner-phase"
+        >
+          {t(phase).toUpperCase()}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+export interface CompletedCardProps {
+  notif: CompletedQueueEntry;
+  /** The task ended "failed": the card says so and names the error when it is known. */
+  failed?: boolean;
+  error?: string;
+  isDark: boolean;
+  t: TFunction;
+  onView: () => void;
+  onDismiss: () => void;
+}
+
+export function CompletedCard({
+  notif,
+  failed = false,
+  error,
+  isDark,
+  t,
+  onView,
+  onDismiss,
+}: CompletedCardProps) {
+  const colors = bannerColors(isDark);
+  const tone = failed ? RED : GREEN;
+  const label = failed ? t('generation.banner.failed') : t('generation.banner.completed');
+  return (
+    <View
+      style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.border }]}
+      testID={failed ? 'generation-banner-failed' : 'generation-banner-completed'}
+    >
+      <View style={styles.row}>
+        <View style={[styles.tile, { backgroundColor: tone, borderColor: colors.border }]}>
+          <Feather name={failed ? 'alert-triangle' : 'check-circle'} size={18} color="#FFFFFF" />
+        </View>
+        <View style={styles.finishedText}>
+          <Text numberOfLines={1} style={[styles.title, { color: colors.text }]}>
+            {notif.title || label}
+          </Text>
+          <Text numberOfLines={1} style={[styles.finishedLabel, { color: tone }]}>
+            {label.toUpperCase()}
+          </Text>
+          {failed && error ? (
+            <Text numberOfLines={2} style={[styles.error, { color: colors.muted }]}>
+              {error}
+            </Text>
+          ) : null}
+        </View>
+        <Pressable
+          onPress={onView}
+          accessibilityRole="button"
+          style={[styles.view, { borderColor: colors.border }]}
+          testID="generation-banner-view"
+        >
+          <MaterialCommunityIcons name="creation" size={14} color="#FFFFFF" />
+          <Text style={styles.viewText}>{t('generation.banner.tapToView').toUpperCase()}</Text>
+        </Pressable>
+        <Pressable
+          onPress={onDismiss}
+          hitSlop={8}
+          accessibilityRole="button"
+          accessibilityLabel={t('generation.banner.dismiss')}
+          testID="generation-banner-dismiss"
+        >
+          <Feather name="x" size={18} color={colors.muted} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+export interface ComicProgressBarProps {
+  /** Percent; clamped to the track, NaN-safe. */
+  progress: number;
+  borderColor: string;
+  trackBg: string;
+  fillColor: string;
+}
+
+export function ComicProgressBar({ progress, borderColor, trackBg, fillColor }: ComicProgressBarProps) {
+  const target = barWidthPercent(progress);
+  const width = useSharedValue(target);
+  useEffect(() => {
+    width.set(withTiming(target, { duration: 600, easing: Easing.out(Easing.cubic) }));
+  }, [target, width]);
+  const fillStyle = useAnimatedStyle(() => ({ width: `${width.value}%` }));
+  return (
+    <View
+      style={[styles.track, { borderColor, backgroundColor: trackBg }]}
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(target) }}
+    >
+      <Animated.View style={[styles.fill, { backgroundColor: fillColor }, fillStyle]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    position: 'absolute',
+    left: BANNER_SIDE_MARGIN,
+    right: BANNER_SIDE_MARGIN,
+    zIndex: BANNER_Z_INDEX,
+  },
+  card: {
+    borderWidth: 2,
+    borderRadius: 10,
+    padding: 10,
+    gap: 8,
+    shadowColor: '#000000',
+    shadowOffset: { width: 3, height: 3 },
+    shadowOpacity: 0.45,
+    shadowRadius: 0,
+    elevation: 4,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  tile: {
+    width: 34,
+    height: 34,
+    borderRadius: 8,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { flex: 1, fontSize: 14, fontWeight: '800' },
+  badge: { borderWidth: 2, borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2 },
+  badgeText: { color: '#0A0A0A', fontSize: 12, fontWeight: '900' },
+  track: { height: 14, borderWidth: 2, borderRadius: 7, overflow: 'hidden' },
+  fill: { height: '100%' },
+  phase: { fontSize: 11, fontWeight: '700', letterSpacing: 0.5 },
+  finishedText: { flex: 1, gap: 1 },
+  finishedLabel: { fontSize: 11, fontWeight: '900', letterSpacing: 0.5 },
+  error: { fontSize: 11 },
+  view: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    backgroundColor: RED,
+    borderWidth: 2,
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+  },
+  viewText: { color: '#FFFFFF', fontSize: 12, fontWeight: '900' },
+});

@@ -1,0 +1,73 @@
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useState } from 'react';
+import { AppState, Keyboard, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+// Started as a side effect of loading: the translation runtime (storage cache, stored language).
+import '../../core/i18n';
+import { QueryProvider } from '../../core/query';
+import { useThemeSync } from '../../design/theme/useAppTheme';
+import { useAuthNavigatingStore } from './authNavigatingStore';
+import { DimmingOverlay } from './DimmingOverlay';
+import { ErrorBoundary } from './ErrorBoundary';
+import { useFontGate } from './fonts';
+import { NotificationSetup, RootLayers } from './rootLayers';
+import { ThemeSync } from './ThemeSync';
+
+// Before the first frame: the splash stays until the real tree has laid out.
+SplashScreen.preventAutoHideAsync().catch(() => {});
+
+let splashHidden = false;
+function hideSplash() {
+  // Every layout asks; only the first one counts, and nothing waits for the answer.
+  if (splashHidden) return;
+  splashHidden = true;
+  SplashScreen.hideAsync().catch(() => {});
+}
+
+/** Returning to the foreground closes a keyboard left open. */
+function useKeyboardDismissOnResume() {
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') Keyboard.dismiss();
+    });
+    return () => subscription.remove();
+  }, []);
+}
+
+export function App() {
+  // Both listeners attach before the fonts are ready, so a change meanwhile is not lost.
+  useThemeSync();
+  useKeyboardDismissOnResume();
+  const fontsReady = useFontGate();
+  const isNavigating = useAuthNavigatingStore((s) => s.isNavigating);
+  // Created once: a change of isNavigating must not redraw the navigators or overlays.
+  const [layers] = useState(() => (
+    <ThemeSync>
+      <RootLayers />
+    </ThemeSync>
+  ));
+
+  if (!fontsReady) return null;
+
+  return (
+    <SafeAreaProvider>
+      <View style={styles.fill} onLayout={hideSplash} testID="app-root">
+        <GestureHandlerRootView style={styles.fill}>
+          <ErrorBoundary>
+            <QueryProvider>
+              <NotificationSetup />
+              {layers}
+              {isNavigating ? <DimmingOverlay /> : null}
+            </QueryProvider>
+          </ErrorBoundary>
+        </GestureHandlerRootView>
+      </View>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

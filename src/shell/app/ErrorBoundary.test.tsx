@@ -1,0 +1,65 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Text } from 'react-native';
+
+import { ErrorBoundary } from './ErrorBoundary';
+
+let failWith: Error | null = null;
+let mounts = 0;
+
+function Fragile() {
+  const [id] = useState(() => ++mounts);
+  if (failWith) throw failWith;
+  return <Text>content {id}</Text>;
+}
+
+describe('ErrorBoundary', () => {
+  let consoleError: jest.SpyInstance;
+  beforeEach(() => {
+    consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+    failWith = null;
+    mounts = 0;
+  });
+  afterEach(() => consoleError.mockRestore());
+
+  it.each([
+    ['its message', new Error('Boom in StoryDetail'), 'Boom in StoryDetail'],
+    [
+      'the generic text when the message is empty',
+      new Error(''),
+      'The app hit an unexpected error. Tap retry to continue.',
+    ],
+    [
+      'the generic text when the message is blank',
+      new Error('   '),
+      'The app hit an unexpected error. Tap retry to continue.',
+    ],
+  ])('shows %s, logged with its tag', (_label, error, body) => {
+    failWith = error;
+    render(
+      <ErrorBoundary>
+        <Fragile />
+      </ErrorBoundary>,
+    );
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(screen.getByText(body).props.numberOfLines).toBe(4);
+    expect(consoleError).toHaveBeenCalledWith('[ErrorBoundary]', error, expect.any(String));
+  });
+
+  it('Try Again draws the children afresh, and fails again as often as the fault recurs', () => {
+    failWith = new Error('first');
+    render(
+      <ErrorBoundary>
+        <Fragile />
+      </ErrorBoundary>,
+    );
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(screen.getByText('first')).toBeTruthy(); // still failing: fallback again
+
+    failWith = null;
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(screen.queryByTestId('error-boundary')).toBeNull();
+    expect(screen.getByText(/^content \d+$/)).toBeTruthy();
+    expect(mounts).toBeGreaterThanOrEqual(2); // a new instance, not the old one revived
+  });
+});

@@ -1,0 +1,82 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useAppTheme } from '../../design/theme/useAppTheme';
+import { Text } from '../../design/typography';
+import type { AuthErrorAction, AuthErrorInfo } from './authErrors';
+
+const ACTION_LABELS: Record<Exclude<AuthErrorAction, null>, string> = {
+  forgot_password: 'auth.errors.actions.forgotPassword',
+  goto_login: 'auth.errors.actions.gotoLogin',
+  resend_verification: 'auth.errors.actions.resendVerification',
+};
+
+export interface AuthErrorBannerProps {
+  error?: AuthErrorInfo | null;
+  onAction?: (action: AuthErrorAction) => void;
+}
+
+/** The in-form explanation of a failed sign-in, with at most one suggested next step. */
+export function AuthErrorBanner({ error, onAction }: AuthErrorBannerProps) {
+  const { t } = useTranslation();
+  const { colors } = useAppTheme();
+  if (!error) return null;
+  const message = t(error.messageKey, { defaultValue: error.fallback });
+  const action = error.action;
+  return (
+    <View
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+      testID="auth-error-banner"
+      style={[styles.box, { borderColor: colors.error, backgroundColor: `${colors.error}14` }]}
+    >
+      <Ionicons name="alert-circle" size={18} color={colors.error} />
+      <View style={styles.column}>
+        <Text fontSize={13} lineHeight={19} weight="semibold" color={colors.text}>
+          {message}
+        </Text>
+        {action ? (
+          <Pressable
+            accessibilityRole="button"
+            testID="auth-error-action"
+            hitSlop={6}
+            onPress={() => onAction?.(action)}
+            style={({ pressed }) => [
+              styles.chip,
+              { backgroundColor: colors.error },
+              pressed && styles.pressed,
+            ]}
+          >
+            <Text color="#FFFFFF" fontSize={12} weight="extrabold" letterSpacing={0.3}>
+              {t(ACTION_LABELS[action]).toUpperCase()}
+            </Text>
+            <Ionicons name="arrow-forward" size={12} color="#FFFFFF" />
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    gap: 10,
+    borderWidth: 1.5,
+    borderRadius: 10,
+    padding: 12,
+    marginBottom: 12,
+  },
+  column: { flex: 1, gap: 8 },
+  chip: {
+    alignSelf: 'flex-start',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderRadius: 999,
+  },
+  pressed: { opacity: 0.8 },
+});

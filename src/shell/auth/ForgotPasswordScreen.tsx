@@ -1,0 +1,146 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import { useForgotPassword } from '../../core/hooks/accountHooks';
+import { getCurrentLanguage, useTranslation } from '../../core/i18n';
+import { haptic } from '../../design/haptics';
+import { Input } from '../../design/inputs';
+import { staggeredFadeDown } from '../../design/motion';
+import { useAppTheme } from '../../design/theme/useAppTheme';
+import { Caption, Heading1, Heading5 } from '../../design/typography';
+import type { AuthStackParamList } from '../navigation/routes';
+import { AuthScroll, CornerButton, LogoFrame, SubmitButton, TextLink } from './authParts';
+import { type ForgotPasswordValues, rulesResolver, validateForgotPassword } from './formRules';
+import { createInFlightGuard } from './inFlightGuard';
+
+type Props = NativeStackScreenProps<AuthStackParamList, 'ForgotPassword'>;
+
+export function ForgotPasswordScreen({ navigation, route }: Props) {
+  const { t } = useTranslation();
+  const { colors } = useAppTheme();
+  const forgot = useForgotPassword();
+  const [sent, setSent] = useState(false);
+  const [inFlight] = useState(createInFlightGuard);
+  const { control, handleSubmit } = useForm<ForgotPasswordValues>({
+    defaultValues: { email: route.params?.email ?? '' },
+    resolver: rulesResolver(validateForgotPassword),
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  });
+
+  const onSubmit = ({ email }: ForgotPasswordValues) => {
+    if (forgot.isPending || !inFlight.tryStart()) return;
+    haptic.light();
+    forgot.mutate(
+      { email, locale: getCurrentLanguage().code },
+      {
+        onSuccess: () => {
+          haptic.success();
+          setSent(true);
+        },
+        onSettled: inFlight.end,
+      },
+    );
+  };
+
+  const goBack = () => {
+    haptic.light();
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  return (
+    <View style={styles.fill} testID="forgot-password-screen">
+      <AuthScroll centered>
+        <CornerButton
+          testID="forgot-back"
+          icon="chevron-back"
+          side="left"
+          label={t('common.back')}
+          onPress={goBack}
+        />
+        <Animated.View entering={staggeredFadeDown(0)} style={styles.header}>
+          {sent ? (
+            <View style={[styles.sentFrame, { backgroundColor: colors.accent }]} testID="forgot-sent">
+              <Ionicons name="checkmark-circle-outline" size={44} color={colors.text} />
+            </View>
+          ) : (
+            <LogoFrame logoSize={64} frameSize={88} />
+          )}
+          <Heading1 color={colors.primary} textAlign="center">
+            {t('auth.forgotPassword.title')}
+          </Heading1>
+          <Caption fontSize={14} textAlign="center">
+            {sent ? t('api.auth.resetEmailSent') : t('auth.forgotPassword.subtitle')}
+          </Caption>
+        </Animated.View>
+
+        <Animated.View entering={staggeredFadeDown(1)}>
+          {sent ? (
+            <SubmitButton
+              testID="forgot-back-to-login"
+              label={t('auth.forgotPassword.backToLogin')}
+              loading={false}
+              disabled={false}
+              onPress={() => navigation.popTo('Login')}
+            />
+          ) : (
+            <View style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.border }]}>
+              <Heading5>{t('auth.forgotPassword.email')}</Heading5>
+              <Controller
+                control={control}
+                name="email"
+                render={({ field, fieldState }) => (
+                  <Input
+                    testID="forgot-email"
+                    label={t('auth.forgotPassword.email')}
+                    placeholder={t('auth.forgotPassword.emailPlaceholder')}
+                    leftIcon={<Ionicons name="mail-outline" size={20} color={colors.textMuted} />}
+                    autoCapitalize="none"
+                    autoCorrect={false}
+                    keyboardType="email-address"
+                    autoComplete="email"
+                    textContentType="emailAddress"
+                    value={field.value}
+                    onChangeText={field.onChange}
+                    onBlur={field.onBlur}
+                    onSubmitEditing={handleSubmit(onSubmit)}
+                    errorMessage={fieldState.error?.message ? t(fieldState.error.message) : undefined}
+                  />
+                )}
+              />
+              <SubmitButton
+                testID="forgot-submit"
+                label={t('auth.forgotPassword.sendLink')}
+                loading={forgot.isPending}
+                disabled={forgot.isPending}
+                onPress={handleSubmit(onSubmit)}
+              />
+            </View>
+          )}
+        </Animated.View>
+
+        {sent ? null : (
+          <Animated.View entering={staggeredFadeDown(2)} style={styles.footer}>
+            <TextLink
+              testID="forgot-footer-back"
+              label={t('auth.forgotPassword.backToLogin')}
+              onPress={() => navigation.goBack()}
+            />
+          </Animated.View>
+        )}
+      </AuthScroll>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  header: { alignItems: 'center', gap: 10 },
+  sentFrame: { width: 88, height: 88, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
+  card: { borderWidth: 1.5, borderRadius: 16, padding: 20, gap: 14 },
+  footer: { alignItems: 'center' },
+});

@@ -1,0 +1,124 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import {
+  resetHookTest,
+  sent,
+  startHookStub,
+  stopHookStub,
+  toasts,
+  type TestStub,
+} from '../../core/hooks/hookTesting';
+import { useAuthStore } from '../../core/session/authStore';
+import { renderAuthModal } from './authTesting';
+
+jest.mock('../../core/platform/secureStore', () => ({
+  secureStore: require('../../core/api/testing').memorySecureStore(),
+}));
+
+let stub: TestStub;
+beforeAll(async () => {
+  stub = await startHookStub();
+});
+afterAll(() => stopHookStub(stub));
+beforeEach(() => resetHookTest(stub));
+
+// Each edit is awaited: the form re-checks a changed field asynchronously.
+const type = (testID: string, text: string) =>
+  act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
+const submit = () => act(async () => fireEvent.press(screen.getByTestId('login-submit')));
+const authCalls = () => sent(stub).filter((r) => r.path.includes('/auth/'));
+
+async function signInWith(email: string, password: string) {
+  await type('login-email', email);
+  await type('login-password', password);
+  await submit();
+}
+
+describe('LoginScreen', () => {
+  it('checks the form on submit and again as fields change, sending nothing while it fails', async () => {
+    renderAuthModal('Login');
+    expect(screen.queryByText('Email is required')).toBeNull();
+    await submit();
+    expect(screen.getByText('Email is required')).toBeTruthy();
+    expect(screen.getByText('Password is required')).toBeTruthy();
+    await type('login-email', 'aiko@');
+    await waitFor(() => expect(screen.getByText('Invalid email address')).toBeTruthy());
+    await type('login-password', '1234567');
+    await waitFor(() => expect(screen.getByText('Password must be at least 8 characters')).toBeTruthy());
+    await type('login-password', '12345678');
+    await waitFor(() => expect(screen.queryByText('Password must be at least 8 characters')).toBeNull());
+    expect(stub.log).toEqual([]);
+  });
+
+  it('explains a wrong password in the banner, whose chip opens the reset screen with the e-mail', async () => {
+    renderAuthModal('Login');
+    await signInWith('aiko@example.com', 'wrong-password');
+    await waitFor(() => expect(screen.getByTestId('auth-error-banner')).toBeTruthy());
+    expect(screen.getByText(/Email or password doesn't match/)).toBeTruthy();
+    expect(toasts()).toEqual([{ type: 'error', text1: 'Invalid email or password' }]);
+    expect(useAuthStore.getState().isAuthenticated).toBe(false);
+
+    fireEvent.press(screen.getByText('FORGOT PASSWORD'));
+    await waitFor(() => expect(screen.getByTestId('forgot-password-screen')).toBeTruthy());
+    expect(screen.getByTestId('forgot-email').props.value).toBe('aiko@example.com');
+  });
+
+  it('offers to resend the verification mail for an unverified account', async () => {
+    stub.state.users.push({
+      id: 7,
+      email: 'new@example.com',
+      password: 'Password123!',
+      display_name: 'New',
+      is_verified: false,
+    });
+    renderAuthModal('Login');
+    await signInWith('new@example.com', 'Password123!');
+    await waitFor(() => expect(screen.getByText('RESEND EMAIL')).toBeTruthy());
+
+    await type('login-email', '');
+    await act(async () => fireEvent.press(screen.getByText('RESEND EMAIL')));
+    expect(toasts().at(-1)).toEqual({ type: 'info', text1: 'Enter your email first' });
+    expect(authCalls().map((r) => r.path)).toEqual(['/api/v2/auth/login']);
+
+    await type('login-email', 'new@example.com');
+    await act(async () => fireEvent.press(screen.getByText('RESEND EMAIL')));
+    await waitFor(() =>
+      expect(toasts().slice(-2)).toEqual([
+        { type: 'success', text1: 'Verification email sent' },
+        { type: 'success', text1: 'Verification email sent — check your inbox.' },
+      ]),
+    );
+    expect(authCalls().at(-1)).toMatchObject({
+      path: '/api/v2/auth/resend-verification',
+      body: { email: 'new@example.com' },
+    });
+    // The banner stays.
+    expect(screen.getByTestId('auth-error-banner')).toBeTruthy();
+  });
+
+  it('signs in once however often the button is tapped, and closes the modal', async () => {
+    renderAuthModal('Login');
+    await type('login-email', 'aiko@example.com');
+    await type('login-password', 'Password123!');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('login-submit'));
+      fireEvent.press(screen.getByTestId('login-submit'));
+    });
+    await waitFor(() => expect(screen.getByTestId('home-screen')).toBeTruthy());
+    expect(screen.queryByTestId('login-screen')).toBeNull();
+    expect(authCalls().map((r) => r.path)).toEqual(['/api/v2/auth/login']);
+    expect(useAuthStore.getState()).toMatchObject({
+      isAuthenticated: true,
+      user: { email: 'aiko@example.com' },
+    });
+  });
+
+  it('keeps an earlier banner when a later submit fails the form checks', async () => {
+    renderAuthModal('Login');
+    await signInWith('aiko@example.com', 'wrong-password');
+    await waitFor(() => expect(screen.getByTestId('auth-error-banner')).toBeTruthy());
+    await type('login-password', '');
+    await submit();
+    expect(screen.getByTestId('auth-error-banner')).toBeTruthy();
+  });
+});

@@ -1,0 +1,44 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppTheme } from '../../design/theme/useAppTheme';
+import { Text } from '../../design/typography';
+import { getPasswordStrength } from './passwordStrength';
+
+const BARS = [1, 2, 3, 4] as const;
+
+/** Four bars and a label under the password field; it informs and never blocks the submit. */
+export function PasswordStrengthMeter({ password }: { password: string }) {
+  const { t } = useTranslation();
+  const { colors } = useAppTheme();
+  if (password.length === 0) return null;
+  const { strength, label, color } = getPasswordStrength(password, colors);
+  return (
+    <View
+      style={styles.row}
+      testID="password-strength"
+      accessibilityValue={{ min: 0, max: 4, now: strength }}
+    >
+      <View style={styles.bars}>
+        {BARS.map((bar) => (
+          <View
+            key={bar}
+            testID={bar <= strength ? 'strength-bar-filled' : 'strength-bar-empty'}
+            style={[styles.bar, { backgroundColor: bar <= strength ? color : colors.border }]}
+          />
+        ))}
+      </View>
+      {label ? (
+        <Text color={color} fontSize={11} weight="extrabold">
+          {t(label).toUpperCase()}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 8 },
+  bars: { flex: 1, flexDirection: 'row', gap: 4 },
+  bar: { flex: 1, height: 5, borderRadius: 3 },
+});

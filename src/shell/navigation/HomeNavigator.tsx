@@ -1,0 +1,33 @@
+import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useCallback } from 'react';
+
+import { useAppTheme } from '../../design/theme/useAppTheme';
+import { TAB_ROUTES } from './routeNames';
+import type { MainTabParamList } from './routes';
+import { TAB_STACKS } from './stacks';
+import { CustomTabBar } from './tabBar/CustomTabBar';
+import { getTabScreenOptions } from './tabOptions';
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+/** The five tabs; each tab's stack is created on its first focus. */
+export function HomeNavigator() {
+  const { colors } = useAppTheme();
+  const renderTabBar = useCallback((props: BottomTabBarProps) => <CustomTabBar {...props} />, []);
+  return (
+    <Tab.Navigator
+      initialRouteName="HomeTab"
+      tabBar={renderTabBar}
+      screenOptions={{ headerShown: false, lazy: true, sceneStyle: { backgroundColor: colors.background } }}
+    >
+      {TAB_ROUTES.map((name) => (
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={TAB_STACKS[name]}
+          options={({ route }) => getTabScreenOptions(route)}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

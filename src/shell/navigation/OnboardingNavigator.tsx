@@ -1,0 +1,14 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { OnboardingScreen } from '../overlays/onboarding/OnboardingScreen';
+import type { OnboardingStackParamList } from './routes';
+
+const Stack = createNativeStackNavigator<OnboardingStackParamList>();
+
+export function OnboardingNavigator() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="OnboardingMain" component={OnboardingScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,126 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { useAuthStore } from '../../core/session/authStore';
+import { renderWithProviders } from '../../test/render';
+import { useAuthNavigatingStore } from '../app/authNavigatingStore';
+import { navigationRef } from './navigationRef';
+import { RootNavigator } from './RootNavigator';
+
+// Jest runs without native dynamic import(): the same lazy screens, their code fetched by require.
+jest.mock('./screens', () => {
+  const { SCREENS } = jest.requireActual('./screens');
+  const { isLazyScreen, lazyScreen } = jest.requireActual('./lazyScreen');
+  const entries = Object.entries(SCREENS).map(([name, component]) => [
+    name,
+    isLazyScreen(component)
+      ? lazyScreen(async () => jest.requireActual(`./placeholders/${name}`)[name])
+      : component,
+  ]);
+  return { SCREENS: Object.fromEntries(entries) };
+});
+
+jest.mock('./authScreens', () => {
+  const { lazyScreen } = jest.requireActual('./lazyScreen');
+  const load = (name: string) => lazyScreen(async () => jest.requireActual(`../auth/${name}`)[name]);
+  return {
+    AUTH_SCREENS: {
+      LoginScreen: load('LoginScreen'),
+      RegisterScreen: load('RegisterScreen'),
+      ForgotPasswordScreen: load('ForgotPasswordScreen'),
+    },
+  };
+});
+
+// The slides belong to their own tests; here only the hand-over to the tabs matters.
+jest.mock('../overlays/onboarding/OnboardingScreen', () => {
+  const { Pressable, Text } = jest.requireActual('react-native');
+  const { useAuthStore: store } = jest.requireActual('../../core/session/authStore');
+  return {
+    OnboardingScreen: () => (
+      <Pressable testID="onboarding-skip" onPress={() => store.getState().completeOnboarding()}>
+        <Text>Skip</Text>
+      </Pressable>
+    ),
+  };
+});
+
+function setSession(state: Partial<ReturnType<typeof useAuthStore.getState>>) {
+  act(() => {
+    useAuthStore.setState({ isAuthenticated: false, token: null, user: null, ...state });
+  });
+}
+
+const draw = () => renderWithProviders(<RootNavigator />, { navigation: false });
+
+describe('RootNavigator', () => {
+  it('shows only a spinner until the session is restored; the reference is not ready meanwhile', () => {
+    setSession({ _hasHydrated: false, hasOnboarded: true });
+    draw();
+    expect(screen.getByTestId('session-restoring')).toBeTruthy();
+    expect(navigationRef.isReady()).toBe(false);
+    setSession({ _hasHydrated: true });
+    expect(screen.getByTestId('tab-bar')).toBeTruthy();
+    expect(navigationRef.isReady()).toBe(true);
+  });
+
+  it('first run: the onboarding slides, then the five tabs once onboarding completes', async () => {
+    setSession({ _hasHydrated: true, hasOnboarded: false });
+    draw();
+    expect(screen.queryByTestId('tab-bar')).toBeNull();
+    fireEvent.press(screen.getByTestId('onboarding-skip'));
+    expect(await screen.findByTestId('placeholder-ExploreMain')).toBeTruthy();
+    for (const tab of ['HomeTab', 'CommunityTab', 'MyStoriesTab', 'ChatTab', 'ProfileTab']) {
+      expect(screen.getByTestId(`tab-${tab}`)).toBeTruthy();
+    }
+    // Other tabs' stacks do not exist until first opened.
+    expect(screen.queryByTestId('placeholder-MyStoriesMain')).toBeNull();
+  });
+
+  it('a deeper screen loads on first use and hides the tab bar; back at the root the bar returns', async () => {
+    setSession({ _hasHydrated: true, hasOnboarded: true });
+    draw();
+    fireEvent.press(screen.getByTestId('open-Leaderboard'));
+    expect(screen.getByTestId('lazy-fallback')).toBeTruthy();
+    expect(await screen.findByTestId('placeholder-Leaderboard')).toBeTruthy();
+    expect(screen.queryByTestId('tab-bar')).toBeNull();
+    fireEvent.press(screen.getByTestId('placeholder-back'));
+    expect(await screen.findByTestId('tab-bar')).toBeTruthy();
+  });
+
+  it('a guest gated action dims the window and opens the login modal, whose mount ends the dimming', async () => {
+    jest.useFakeTimers();
+    setSession({ _hasHydrated: true, hasOnboarded: true });
+    draw();
+    const start = jest.spyOn(useAuthNavigatingStore.getState(), 'start');
+    fireEvent.press(screen.getByTestId('gated-action'));
+    expect(start).toHaveBeenCalledTimes(1);
+    expect(await screen.findByTestId('login-screen')).toBeTruthy();
+    expect(useAuthNavigatingStore.getState().isNavigating).toBe(false);
+    screen.unmount();
+    jest.useRealTimers();
+  });
+
+  it('code outside screens opens a tab screen through "Main"', async () => {
+    setSession({ _hasHydrated: true, hasOnboarded: true });
+    draw();
+    act(() => {
+      navigationRef.navigate('Main', {
+        screen: 'MyStoriesTab',
+        params: { screen: 'StoryDetail', params: { storyId: 42 } },
+      });
+    });
+    expect(await screen.findByTestId('placeholder-StoryDetail')).toBeTruthy();
+    expect(screen.queryByTestId('tab-bar')).toBeNull();
+  });
+
+  it('while onboarding shows, a navigation into the tabs changes nothing', () => {
+    setSession({ _hasHydrated: true, hasOnboarded: false });
+    draw();
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    act(() => {
+      navigationRef.navigate('Main', { screen: 'ChatTab', params: { screen: 'Chat' } });
+    });
+    errors.mockRestore();
+    expect(screen.getByTestId('onboarding-skip')).toBeTruthy();
+  });
+});

@@ -1,0 +1,69 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { ActivityIndicator, Keyboard, StyleSheet, View } from 'react-native';
+
+import { useAuthStore } from '../../core/session/authStore';
+import { useThemeStore } from '../../design/theme/themeStore';
+import { SEMANTIC } from '../../design/tokens/colors';
+import { AuthNavigator } from './AuthNavigator';
+import { MainNavigator } from './MainNavigator';
+import { MiniPlayer } from './miniPlayerSlot';
+import { navigationRef } from './navigationRef';
+import { navigationThemeFor } from './navigationTheme';
+import { OnboardingNavigator } from './OnboardingNavigator';
+import type { RootStackParamList } from './routes';
+
+const Root = createNativeStackNavigator<RootStackParamList>();
+
+const dismissKeyboard = () => Keyboard.dismiss();
+
+/**
+ * Waits for the session restore, then holds the root stack: the onboarding slides or the main
+ * tabs, and the sign-in modal above either.
+ */
+export function RootNavigator() {
+  const hasHydrated = useAuthStore((s) => s._hasHydrated);
+  const hasOnboarded = useAuthStore((s) => s.hasOnboarded);
+  const resolvedTheme = useThemeStore((s) => s.resolvedTheme);
+  const scheme = resolvedTheme === 'dark' ? 'dark' : 'light';
+  const background = SEMANTIC[scheme].background;
+
+  if (!hasHydrated) {
+    return (
+      <View style={[styles.restoring, { backgroundColor: background }]} testID="session-restoring">
+        {/* The same pink in both schemes. */}
+        <ActivityIndicator size="large" color={SEMANTIC.light.primary} />
+      </View>
+    );
+  }
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={navigationThemeFor(resolvedTheme)}
+      onStateChange={dismissKeyboard}
+    >
+      <Root.Navigator screenOptions={{ headerShown: false, contentStyle: { backgroundColor: background } }}>
+        {hasOnboarded ? (
+          <Root.Screen name="Main" component={MainNavigator} />
+        ) : (
+          <Root.Screen name="Onboarding" component={OnboardingNavigator} />
+        )}
+        <Root.Group
+          screenOptions={{
+            presentation: 'modal',
+            animation: 'slide_from_bottom',
+            headerShadowVisible: false,
+          }}
+        >
+          <Root.Screen name="AuthModal" component={AuthNavigator} />
+        </Root.Group>
+      </Root.Navigator>
+      <MiniPlayer />
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  restoring: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,55 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { ErrorBoundary } from '../app/ErrorBoundary';
+import { lazyScreen } from './lazyScreen';
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+function Real({ route }: { route: { name: string } }) {
+  return <Text>real {route.name}</Text>;
+}
+
+describe('lazyScreen', () => {
+  it('loads on first draw only, shows the spinner meanwhile and passes its inputs on', async () => {
+    const load = deferred<typeof Real>();
+    const loader = jest.fn(() => load.promise);
+    const Screen = lazyScreen(loader);
+    expect(loader).not.toHaveBeenCalled();
+
+    const first = render(<Screen route={{ name: 'Leaderboard' }} />);
+    expect(screen.getByTestId('lazy-fallback')).toBeTruthy();
+    await act(async () => load.resolve(Real));
+    expect(screen.getByText('real Leaderboard')).toBeTruthy();
+    first.unmount();
+
+    // Another stack registering the same route draws it at once.
+    render(<Screen route={{ name: 'Leaderboard' }} />);
+    expect(screen.queryByTestId('lazy-fallback')).toBeNull();
+    expect(screen.getByText('real Leaderboard')).toBeTruthy();
+    expect(loader).toHaveBeenCalledTimes(1);
+  });
+
+  it('a screen whose code fails to load reaches the error boundary', async () => {
+    const spy = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const load = deferred<typeof Real>();
+    const Screen = lazyScreen(() => load.promise);
+    render(
+      <ErrorBoundary>
+        <Screen route={{ name: 'Chat' }} />
+      </ErrorBoundary>,
+    );
+    await act(async () => load.reject(new Error('chunk failed')));
+    expect(screen.getByTestId('error-boundary')).toBeTruthy();
+    expect(screen.getByText('chunk failed')).toBeTruthy();
+    spy.mockRestore();
+  });
+});

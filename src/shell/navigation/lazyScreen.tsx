@@ -1,0 +1,42 @@
+import { type ComponentType, lazy, Suspense } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { PALETTE } from '../../design/tokens/colors';
+
+/** Fills the screen's area with the large pink spinner while its code loads. */
+export function LazyFallback() {
+  return (
+    <View style={styles.fill} testID="lazy-fallback">
+      <ActivityIndicator size="large" color={PALETTE.pink[500]} />
+    </View>
+  );
+}
+
+type AnyProps = any;
+
+export type LazyScreenComponent = ComponentType<AnyProps> & { readonly isLazyScreen: true };
+
+/**
+ * A screen whose code is loaded the first time it is drawn and kept afterwards. One component per
+ * screen: every stack that registers the route shares it, so the code loads once. A loader that
+ * fails throws while drawing, which the root error boundary catches.
+ */
+export function lazyScreen(loader: () => Promise<ComponentType<AnyProps>>): LazyScreenComponent {
+  const Loaded = lazy(async () => ({ default: await loader() }));
+  function LazyScreen(props: AnyProps) {
+    return (
+      <Suspense fallback={<LazyFallback />}>
+        <Loaded {...props} />
+      </Suspense>
+    );
+  }
+  return Object.assign(LazyScreen, { isLazyScreen: true as const });
+}
+
+export function isLazyScreen(component: unknown): boolean {
+  return typeof component === 'function' && (component as { isLazyScreen?: boolean }).isLazyScreen === true;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,30 @@
+import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
+
+import { SEMANTIC, type Appearance } from '../../design/tokens/colors';
+
+// From the base colours, not the user's colour theme: the container's colours never change with it.
+function build(base: Theme, appearance: Appearance): Theme {
+  const c = SEMANTIC[appearance];
+  return {
+    ...base,
+    dark: appearance === 'dark',
+    colors: {
+      ...base.colors,
+      background: c.background,
+      card: c.surface,
+      text: c.text,
+      border: c.border,
+      primary: c.primary,
+      notification: c.error,
+    },
+  };
+}
+
+export const NAVIGATION_THEMES: Readonly<Record<Appearance, Theme>> = {
+  light: build(DefaultTheme, 'light'),
+  dark: build(DarkTheme, 'dark'),
+};
+
+export function navigationThemeFor(resolvedTheme: unknown): Theme {
+  return resolvedTheme === 'dark' ? NAVIGATION_THEMES.dark : NAVIGATION_THEMES.light;
+}

@@ -1,0 +1,1 @@
+export { CastStoryScreen } from '../../../creation/cast/CastStoryScreen';

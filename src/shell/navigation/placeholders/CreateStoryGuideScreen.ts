@@ -1,0 +1,1 @@
+export { CreateStoryGuideScreen } from '../../../creation/cast/CreateStoryGuideScreen';

@@ -1,0 +1,1 @@
+export { CreateStoryScreen } from '../../../creation/wizard/CreateStoryScreen';

@@ -1,0 +1,67 @@
+import { isLazyScreen } from './lazyScreen';
+import { TAB_ROOT_ROUTES, TAB_ROOTS, TAB_ROUTES } from './routeNames';
+import { ROUTE_OPTIONS, stackRoutes } from './routeTable';
+import { SCREENS } from './screens';
+
+const names = (tab: (typeof TAB_ROUTES)[number]) => stackRoutes(tab).map((r) => r.name);
+
+describe('route tables', () => {
+  it('holds the five tabs in bar order, each stack starting at its tab root', () => {
+    expect(TAB_ROUTES).toEqual(['HomeTab', 'CommunityTab', 'MyStoriesTab', 'ChatTab', 'ProfileTab']);
+    for (const tab of TAB_ROUTES) expect(names(tab)[0]).toBe(TAB_ROOTS[tab]);
+    expect([...TAB_ROOT_ROUTES].sort()).toEqual(
+      ['Chat', 'CommunityMain', 'ExploreMain', 'MyStoriesMain', 'ProfileMain'].sort(),
+    );
+  });
+
+  it.each([
+    [
+      'HomeTab',
+      'ExploreMain CommunityContentList Notifications AuthorProfile StoryReader CommunityItemDetail Leaderboard',
+    ],
+    [
+      'CommunityTab',
+      'CommunityMain CommunityHub CommunityDiscover CommunityContentList CommunityItemDetail TopicDetail CreateTopic Leaderboard CommunityFiltered AuthorProfile StoryReader',
+    ],
+    [
+      'MyStoriesTab',
+      'MyStoriesMain StoryDetail CreateStory CharacterDetail CreateCharacter Editor StoryReader QuickStoryChat FastMode DrawMode CreateStoryGuide CastStory RelationshipGraph',
+    ],
+    ['ChatTab', 'Chat'],
+    [
+      'ProfileTab',
+      'ProfileMain EditProfile Settings ChangePassword EmailSettings LanguageSettings Billing TransactionHistory UsageStats HelpSupport ApiDocs Favorites PrivacyPolicy TermsOfService Documentation NotifierPreferences MemoryPrivacy Tools TranslateManga MangaToVideo VideoPlayer VoiceList VoiceDetail CreateVoice',
+    ],
+  ] as const)('%s registers exactly its routes', (tab, expected) => {
+    expect(names(tab)).toEqual(expected.split(' '));
+  });
+
+  it('loads exactly four screens with the app; every other screen is loaded on first use', () => {
+    const all = TAB_ROUTES.flatMap((tab) => stackRoutes(tab));
+    const eager = [...new Set(all.filter((r) => !isLazyScreen(r.component)).map((r) => r.screen))];
+    expect(eager.sort()).toEqual([
+      'ExploreScreen',
+      'MyStoriesScreen',
+      'ProfileOverviewScreen',
+      'ToolsScreen',
+    ]);
+    expect(Object.values(SCREENS).filter((c) => !isLazyScreen(c))).toHaveLength(4);
+  });
+
+  it('a route shared by several stacks shares one screen component', () => {
+    const home = stackRoutes('HomeTab');
+    const community = stackRoutes('CommunityTab');
+    const mine = stackRoutes('MyStoriesTab');
+    const reader = (list: typeof home) => list.find((r) => r.name === 'StoryReader')?.component;
+    expect(reader(home)).toBe(reader(community));
+    expect(reader(home)).toBe(reader(mine));
+  });
+
+  it('gives Editor a fade, VideoPlayer a slide from the bottom and only ApiDocs a header', () => {
+    expect(ROUTE_OPTIONS).toEqual({
+      Editor: { animation: 'fade' },
+      VideoPlayer: { animation: 'slide_from_bottom' },
+      ApiDocs: { headerShown: true },
+    });
+  });
+});

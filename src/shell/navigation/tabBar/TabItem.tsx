@@ -1,0 +1,47 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { useAppTheme } from '../../../design/theme/useAppTheme';
+import type { TabConfigEntry } from './tabConfig';
+
+export interface TabItemProps {
+  routeName: string;
+  focused: boolean;
+  onPress: () => void;
+  onLongPress: () => void;
+  config: TabConfigEntry;
+}
+
+const UNSELECTED_LABEL = '#52525B';
+
+export function TabItem({ routeName, focused, onPress, onLongPress, config }: TabItemProps) {
+  const { isDark, colors } = useAppTheme();
+  const tint = focused ? config.featureColor(isDark) : colors.icon;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected: focused }}
+      accessibilityLabel={config.label}
+      onPress={onPress}
+      onLongPress={onLongPress}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      testID={`tab-${routeName}`}
+    >
+      {config.icon({ size: focused ? 23 : 22, color: tint, strokeWidth: focused ? 2.5 : 1.6 })}
+      <Text
+        numberOfLines={1}
+        style={[
+          styles.label,
+          focused ? { color: tint, fontWeight: '900' } : { color: UNSELECTED_LABEL, fontWeight: '500' },
+        ]}
+      >
+        {config.label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { flex: 1, height: 68, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.7 },
+  label: { marginTop: 2, fontSize: 11, textAlign: 'center' },
+});

@@ -1,0 +1,190 @@
+import Constants from 'expo-constants';
+import { useCallback, useEffect, useState } from 'react';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, {
+  Easing,
+  runOnJS,
+  useAnimatedStyle,
+  useSharedValue,
+  withSpring,
+  withTiming,
+} from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { haptic } from '../../design/haptics';
+import { useAppTheme } from '../../design/theme/useAppTheme';
+import { Text } from '../../design/typography';
+import { AppLogo, LOGO_PINK } from '../auth/AppLogo';
+import { createAutoHide } from './autoHide';
+import { getCurrentBanner, hideBanner, type InAppBanner, subscribeBanner } from './bannerStore';
+import {
+  BANNER_COLORS,
+  BANNER_DURATION_MS,
+  bannerWidth,
+  dragState,
+  HIDDEN_OFFSET,
+  shouldDismissSwipe,
+  SPRING_IN,
+  SWIPE,
+} from './bannerRules';
+
+// Measured once: the banner keeps its width for the run.
+const CARD_WIDTH = bannerWidth(Dimensions.get('window').width);
+const BRAND = (Constants.expoConfig?.name || 'Kobalune').toUpperCase();
+
+export interface NotificationBannerProps {
+  /** Auto-hide delay; 0 or less keeps the banner until it is swiped or tapped. */
+  durationMs?: number;
+  onPress?: (data?: Record<string, unknown> | null) => void;
+}
+
+export function NotificationBanner({ durationMs = BANNER_DURATION_MS, onPress }: NotificationBannerProps) {
+  const insets = useSafeAreaInsets();
+  const { isDark } = useAppTheme();
+  const palette = isDark ? BANNER_COLORS.dark : BANNER_COLORS.light;
+  const [banner, setBanner] = useState<InAppBanner | null>(getCurrentBanner);
+  const offset = useSharedValue(HIDDEN_OFFSET);
+  const opacity = useSharedValue(0);
+  const [autoHide] = useState(createAutoHide);
+
+  const dismiss = useCallback(() => {
+    autoHide.clear();
+    offset.set(withTiming(HIDDEN_OFFSET, { duration: 220, easing: Easing.in(Easing.cubic) }));
+    // Only a fade that runs to its end hides the banner: one sprung back by a newer banner does not.
+    opacity.set(
+      withTiming(0, { duration: 200 }, (finished) => {
+        if (finished) runOnJS(hideBanner)();
+      }),
+    );
+  }, [autoHide, offset, opacity]);
+
+  useEffect(
+    () =>
+      subscribeBanner((next) => {
+        setBanner(next);
+        if (!next) {
+          // Hidden from outside: at once, ready to drop in again.
+          autoHide.clear();
+          offset.set(HIDDEN_OFFSET);
+          opacity.set(0);
+        }
+      }),
+    [autoHide, offset, opacity],
+  );
+
+  const id = banner?.id ?? null;
+  useEffect(() => {
+    if (id === null) return;
+    haptic.success();
+    offset.set(withSpring(0, SPRING_IN));
+    opacity.set(withTiming(1, { duration: 200 }));
+    if (durationMs > 0) autoHide.restart(durationMs, dismiss);
+    // A same-id update only swaps the texts: no pulse, no new timer.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [id]);
+
+  useEffect(() => autoHide.clear, [autoHide]);
+
+  const springBack = useCallback(() => {
+    offset.set(withSpring(0, { damping: SPRING_IN.damping, stiffness: SPRING_IN.stiffness }));
+    opacity.set(withTiming(1, { duration: 150 }));
+  }, [offset, opacity]);
+
+  const pan = Gesture.Pan()
+    .runOnJS(true)
+    .activeOffsetY(-SWIPE.activateAfter)
+    .failOffsetY(SWIPE.activateAfter)
+    .onUpdate((event) => {
+      const drag = dragState(event.translationY);
+      offset.set(drag.offset);
+      opacity.set(drag.opacity);
+    })
+    .onEnd((event) => {
+      if (shouldDismissSwipe(Math.min(0, event.translationY), event.velocityY)) dismiss();
+      else springBack();
+    });
+
+  const animatedStyle = useAnimatedStyle(() => ({
+    opacity: opacity.get(),
+    transform: [{ translateY: offset.get() }],
+  }));
+
+  if (!banner) return null;
+
+  const onTap = () => {
+    haptic.light();
+    onPress?.(banner.data ?? null);
+    dismiss();
+  };
+
+  return (
+    <View pointerEvents="box-none" style={[styles.layer, { top: insets.top + 6 }]}>
+      <GestureDetector gesture={pan}>
+        <Animated.View style={[{ width: CARD_WIDTH }, animatedStyle]}>
+          <Pressable
+            testID="notification-banner"
+            accessibilityRole="button"
+            accessibilityLabel={banner.body ? `${banner.title}. ${banner.body}` : banner.title}
+            onPress={onTap}
+            style={({ pressed }) => [
+              styles.card,
+              { backgroundColor: palette.card, borderColor: palette.border },
+              pressed && styles.pressed,
+            ]}
+          >
+            <View style={[styles.tile, { borderColor: palette.border }]}>
+              <AppLogo size={32} tile={false} />
+            </View>
+            <View style={styles.texts}>
+              <Text numberOfLines={1} color={palette.title} fontSize={14} weight="black">
+                {banner.title}
+              </Text>
+              {banner.body ? (
+                <Text numberOfLines={2} color={palette.body} fontSize={12}>
+                  {banner.body}
+                </Text>
+              ) : null}
+              <View style={styles.brandRow}>
+                <View style={styles.brandBar} />
+                <Text color={palette.body} fontSize={10} weight="bold" letterSpacing={0.8}>
+                  {BRAND}
+                </Text>
+              </View>
+            </View>
+          </Pressable>
+        </Animated.View>
+      </GestureDetector>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: 9998, elevation: 10 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 12,
+    borderRadius: 14,
+    borderWidth: 2.5,
+    shadowColor: '#000000',
+    shadowOffset: { width: 4, height: 4 },
+    shadowOpacity: 0.55,
+    shadowRadius: 0,
+    elevation: 10,
+  },
+  pressed: { opacity: 0.85 },
+  tile: {
+    width: 48,
+    height: 48,
+    borderRadius: 12,
+    borderWidth: 2,
+    backgroundColor: LOGO_PINK,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { flex: 1, gap: 2 },
+  brandRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 4 },
+  brandBar: { width: 12, height: 3, borderRadius: 2, backgroundColor: LOGO_PINK },
+});

@@ -1,0 +1,52 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { QueryClient } from '@tanstack/react-query';
+import { render, type RenderOptions } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import '../core/i18n';
+import { QueryProvider } from '../core/query';
+import { useThemeStore } from '../design/theme/themeStore';
+
+export interface ProviderOptions extends Omit<RenderOptions, 'wrapper'> {
+  /** A fresh cache per test unless one is given. */
+  queryClient?: QueryClient;
+  /** Sets the resolved theme before drawing. */
+  theme?: 'light' | 'dark';
+  /** Wraps in a navigation container (default true); screens that hold their own pass false. */
+  navigation?: boolean;
+  insets?: { top: number; right: number; bottom: number; left: number };
+}
+
+/** A cache like the app's, without retries or garbage-collection timers that outlive a test. */
+export function createTestQueryClient(): QueryClient {
+  return new QueryClient({
+    defaultOptions: {
+      queries: { retry: false, gcTime: Infinity },
+      mutations: { retry: false },
+    },
+  });
+}
+
+/** Draws a tree in the providers the app gives every screen: safe area, query cache, theme, navigation. */
+export function renderWithProviders(ui: ReactElement, options: ProviderOptions = {}) {
+  const {
+    queryClient = createTestQueryClient(),
+    theme,
+    navigation = true,
+    insets = { top: 0, right: 0, bottom: 0, left: 0 },
+    ...renderOptions
+  } = options;
+  if (theme) useThemeStore.setState({ resolvedTheme: theme });
+
+  function Wrapper({ children }: { children: ReactNode }) {
+    const content = navigation ? <NavigationContainer>{children}</NavigationContainer> : children;
+    return (
+      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 375, height: 812 }, insets }}>
+        <QueryProvider client={queryClient}>{content}</QueryProvider>
+      </SafeAreaProvider>
+    );
+  }
+
+  return { queryClient, ...render(ui, { wrapper: Wrapper, ...renderOptions }) };
+}
