@@ -69,6 +69,7 @@ export default {
     createFailed: 'Failed to create story. Please try again.',
     updateFailed: 'Failed to update story',
     coverUploadFailed: 'Story created but cover upload failed',
+    coverPrepareFailed: "Couldn't prepare this picture as a cover. Please pick another one.",
     metadataUpdatedCoverFailed: 'Metadata updated but cover upload failed',
     timeout: 'Request timed out. Please try again.',
     plotError: 'AI service error. Please try again.',

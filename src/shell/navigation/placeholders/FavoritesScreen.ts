@@ -1,2 +1,2 @@
-// Stands in until the screen's own module exists; its own work replaces the loader in screens.ts.
-export { PlaceholderScreen as FavoritesScreen } from './PlaceholderScreen';
+// The story library's own screen.
+export { FavoritesScreen } from '../../../library/favorites/FavoritesScreen';

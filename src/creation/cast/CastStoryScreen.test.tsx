@@ -1,0 +1,117 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { useActiveGenerationStore } from '../../core/stores/activeGenerationStore';
+import { clearToastHistory, getToastHistory } from '../../core/toast';
+import type { MultiPhaseTask } from '../../core/types/generation';
+import { renderWithProviders } from '../../test/render';
+import { CastStoryScreen } from './CastStoryScreen';
+
+jest.mock('../../core/hooks/contentCheckHooks', () => ({
+  useCheckStoryContent: () => ({ mutateAsync: async () => ({ allowed: true }) }),
+}));
+const mockStart = jest.fn();
+jest.mock('../../core/hooks/generationHooks', () => ({
+  useUploadGenerationCover: () => ({ mutateAsync: jest.fn() }),
+  useStartCastStoryGeneration: () => ({ mutateAsync: (...args: unknown[]) => mockStart(...args) }),
+}));
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => {
+    resolve = r;
+  });
+  return { promise, resolve };
+}
+
+// The cost query keeps its data for minutes after the screen goes; drop it so no timer outlives a test.
+const clients: { clear(): void }[] = [];
+afterEach(() => clients.splice(0).forEach((client) => client.clear()));
+
+function renderScreen() {
+  const navigation = { goBack: jest.fn(), navigate: jest.fn() };
+  const view = renderWithProviders(
+    <CastStoryScreen navigation={navigation as never} route={{ key: 'cast', name: 'CastStory' } as never} />,
+  );
+  clients.push(view.queryClient);
+  return { navigation, ...view };
+}
+
+async function fillForm() {
+  fireEvent.changeText(screen.getByTestId('cast-title'), 'Lanterns');
+  fireEvent.changeText(screen.getByTestId('cast-new-name'), ' Kai ');
+  fireEvent.press(screen.getByTestId('cast-add-character'));
+}
+
+describe('CastStoryScreen', () => {
+  beforeEach(() => {
+    mockStart.mockReset();
+    clearToastHistory();
+    useActiveGenerationStore.getState().reset();
+  });
+
+  it('starts once for two quick taps, keeps the button disabled meanwhile, then tracks the task and goes back', async () => {
+    const reply = deferred<MultiPhaseTask>();
+    mockStart.mockReturnValue(reply.promise);
+    const { navigation } = renderScreen();
+    expect(screen.getByTestId('cast-create')).toBeDisabled();
+    await fillForm();
+    expect(screen.getByTestId('cast-count')).toHaveTextContent('1/12');
+
+    fireEvent.press(screen.getByTestId('cast-create'));
+    fireEvent.press(screen.getByTestId('cast-create'));
+    await act(async () => {});
+    expect(mockStart).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('cast-create')).toBeDisabled();
+    expect(mockStart.mock.calls[0][0]).toMatchObject({
+      title: 'Lanterns',
+      characters: [{ name: 'Kai', is_main: true }],
+      cover_url: null,
+    });
+
+    await act(async () => reply.resolve({ task_id: 'task-9', status: 'queued', story_id: 5 }));
+    expect(useActiveGenerationStore.getState().knownTaskIds).toEqual(['task-9']);
+    expect(getToastHistory().map((toast) => toast.text1)).toContain(
+      "Generation started — we'll notify you when it's ready.",
+    );
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('a start that ends after the screen was left still hands its task to the banner', async () => {
+    const reply = deferred<MultiPhaseTask>();
+    mockStart.mockReturnValue(reply.promise);
+    const { navigation, unmount } = renderScreen();
+    await fillForm();
+    fireEvent.press(screen.getByTestId('cast-create'));
+    await act(async () => {});
+    unmount();
+    await act(async () => reply.resolve({ task_id: 'task-late', status: 'queued' }));
+    expect(useActiveGenerationStore.getState().knownTaskIds).toEqual(['task-late']);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('a failed start re-enables the button and keeps the form; an empty task id is a failure', async () => {
+    mockStart.mockResolvedValueOnce({ task_id: '', status: 'queued' });
+    renderScreen();
+    await fillForm();
+    await act(async () => fireEvent.press(screen.getByTestId('cast-create')));
+    expect(useActiveGenerationStore.getState().knownTaskIds).toEqual([]);
+    expect(getToastHistory().at(-1)).toMatchObject({
+      type: 'error',
+      text1: "Couldn't start generation. Please try again.",
+    });
+    expect(screen.getByTestId('cast-create')).toBeEnabled();
+    expect(screen.getByTestId('cast-title')).toHaveProp('value', 'Lanterns');
+  });
+
+  it('the page field keeps digits only and clamps when it loses focus', () => {
+    renderScreen();
+    const field = screen.getByTestId('cast-page-count');
+    fireEvent.changeText(field, 'abc');
+    expect(field).toHaveProp('value', '0');
+    fireEvent(field, 'blur');
+    expect(field).toHaveProp('value', '4');
+    fireEvent.changeText(field, '250');
+    fireEvent(field, 'blur');
+    expect(field).toHaveProp('value', '200');
+  });
+});

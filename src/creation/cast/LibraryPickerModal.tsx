@@ -1,0 +1,187 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { TFunction } from 'i18next';
+import { useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+import type { EdgeInsets } from 'react-native-safe-area-context';
+
+import { useCharactersInfinite } from '../../core/hooks/characterHooks';
+import { normalizeImageUrl } from '../../core/media';
+import type { Character } from '../../core/types/character';
+import { Avatar } from '../../design/avatars';
+import { Text } from '../../design/typography';
+import { ComicInput } from '../wizard/comicUi';
+import { BORDER_WIDTH, CARD_SHADOW, CORNER, type CreationPalette } from '../wizard/palette';
+import { filterCharacters, LIBRARY_PARAMS, shouldLoadNextLibraryPage } from './castRules';
+
+export interface LibraryPickerModalProps {
+  open: boolean;
+  onClose(): void;
+  selectedIds: ReadonlySet<number>;
+  onToggle(character: Character): void;
+  COMIC: CreationPalette;
+  insets: EdgeInsets;
+  t: TFunction;
+}
+
+export function LibraryPickerModal({
+  open,
+  onClose,
+  selectedIds,
+  onToggle,
+  COMIC,
+  insets,
+  t,
+}: LibraryPickerModalProps) {
+  // Lives with the screen: the picker stays mounted while hidden, so the search survives reopening.
+  const [search, setSearch] = useState('');
+  const query = useCharactersInfinite(LIBRARY_PARAMS, { enabled: open });
+  const { hasNextPage, isFetchingNextPage, isError, fetchNextPage } = query;
+  const pagesLoaded = query.data?.pages.length ?? 0;
+
+  useEffect(() => {
+    if (shouldLoadNextLibraryPage({ open, hasNextPage, isFetchingNextPage, isError, pagesLoaded })) {
+      void fetchNextPage();
+    }
+  }, [open, hasNextPage, isFetchingNextPage, isError, pagesLoaded, fetchNextPage]);
+
+  const all = useMemo(
+    () => (query.data?.pages ?? []).flatMap((page) => (Array.isArray(page?.items) ? page.items : [])),
+    [query.data],
+  );
+  const shown = filterCharacters(all, search);
+
+  return (
+    <Modal visible={open} transparent animationType="slide" onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <View
+          style={[
+            styles.sheet,
+            { backgroundColor: COMIC.surface, borderColor: COMIC.border, paddingBottom: insets.bottom + 16 },
+          ]}
+          testID="library-picker"
+        >
+          <View style={styles.header}>
+            <Text color={COMIC.text} fontWeight="900" fontSize={16} flex={1}>
+              {t('castStory.pickFromLibrary')}
+            </Text>
+            <Pressable
+              onPress={onClose}
+              hitSlop={10}
+              accessibilityRole="button"
+              accessibilityLabel={t('common.close')}
+              testID="library-picker-close"
+            >
+              <MaterialCommunityIcons name="close" size={22} color={COMIC.text} />
+            </Pressable>
+          </View>
+          <ComicInput
+            palette={COMIC}
+            value={search}
+            onChangeText={setSearch}
+            placeholder={t('castStory.searchCharacters')}
+            testID="library-search"
+          />
+          {query.isLoading ? (
+            <ActivityIndicator size="large" color={COMIC.red} style={styles.spinner} />
+          ) : shown.length === 0 ? (
+            <Text color={COMIC.textMuted} textAlign="center" marginTop={24} marginBottom={24}>
+              {t('castStory.noCharactersInLibrary')}
+            </Text>
+          ) : (
+            <FlatList
+              data={shown}
+              keyExtractor={(item) => String(item.id)}
+              style={styles.list}
+              keyboardShouldPersistTaps="handled"
+              renderItem={({ item }) => {
+                const selected = selectedIds.has(item.id);
+                return (
+                  <Pressable
+                    onPress={() => onToggle(item)}
+                    accessibilityRole="checkbox"
+                    accessibilityState={{ checked: selected }}
+                    testID={`library-row-${item.id}`}
+                    style={[
+                      styles.row,
+                      {
+                        borderColor: selected ? COMIC.red : COMIC.borderLight,
+                        backgroundColor: selected ? 'rgba(204,34,34,0.07)' : COMIC.surface,
+                      },
+                    ]}
+                  >
+                    <Avatar size="sm" src={normalizeImageUrl(item.reference_image_url)} name={item.name} />
+                    <View style={styles.rowText}>
+                      <Text color={COMIC.text} fontWeight="700" numberOfLines={1}>
+                        {item.name}
+                      </Text>
+                      {typeof item.description === 'string' && item.description !== '' ? (
+                        <Text color={COMIC.textMuted} fontSize={12} numberOfLines={1}>
+                          {item.description}
+                        </Text>
+                      ) : null}
+                    </View>
+                    <View
+                      style={[
+                        styles.check,
+                        {
+                          borderColor: selected ? COMIC.red : COMIC.borderLight,
+                          backgroundColor: selected ? COMIC.red : 'transparent',
+                        },
+                      ]}
+                    >
+                      {selected ? <MaterialCommunityIcons name="check" size={14} color="#FFFFFF" /> : null}
+                    </View>
+                  </Pressable>
+                );
+              }}
+              ListFooterComponent={isFetchingNextPage ? <ActivityIndicator color={COMIC.red} /> : null}
+            />
+          )}
+          <Pressable
+            onPress={onClose}
+            accessibilityRole="button"
+            testID="library-picker-done"
+            style={[styles.done, CARD_SHADOW, { backgroundColor: COMIC.red, borderColor: COMIC.border }]}
+          >
+            <Text color="#FFFFFF" fontWeight="900" textTransform="uppercase">
+              {t('castStory.done')}
+            </Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
+  sheet: {
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    borderWidth: BORDER_WIDTH,
+    padding: 16,
+    gap: 12,
+  },
+  header: { flexDirection: 'row', alignItems: 'center' },
+  spinner: { marginVertical: 32 },
+  list: { maxHeight: 420 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    borderWidth: 1.5,
+    borderRadius: CORNER,
+    padding: 10,
+    marginBottom: 8,
+  },
+  rowText: { flex: 1 },
+  check: {
+    width: 22,
+    height: 22,
+    borderRadius: 4,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  done: { alignItems: 'center', paddingVertical: 12, borderWidth: BORDER_WIDTH, borderRadius: CORNER },
+});

@@ -1,0 +1,42 @@
+import type { MaterialCommunityIcons } from '@expo/vector-icons';
+
+type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
+
+export interface GuideMode {
+  key: 'fast' | 'ai' | 'manual' | 'draw' | 'cast';
+  accent: string;
+  icon: IconName;
+  steps: number;
+  bestFor: number;
+}
+
+/** The creation modes the guide explains, in the order of the mode cards. */
+export const GUIDE_MODES: readonly GuideMode[] = [
+  { key: 'fast', accent: '#3B82F6', icon: 'lightning-bolt', steps: 5, bestFor: 3 },
+  { key: 'ai', accent: '#DC2626', icon: 'auto-fix', steps: 5, bestFor: 3 },
+  { key: 'manual', accent: '#16A34A', icon: 'pencil', steps: 4, bestFor: 3 },
+  { key: 'draw', accent: '#7C3AED', icon: 'fountain-pen-tip', steps: 4, bestFor: 3 },
+  { key: 'cast', accent: '#EAB308', icon: 'account-group', steps: 4, bestFor: 3 },
+];
+
+const base = (mode: GuideMode) => `stories.create.guide.${mode.key}`;
+
+/** The text keys of one section, in the order they are shown. */
+export function guideKeys(mode: GuideMode) {
+  const range = (n: number) => Array.from({ length: n }, (_, i) => i + 1);
+  return {
+    title: `${base(mode)}.title`,
+    subtitle: `${base(mode)}.subtitle`,
+    steps: range(mode.steps).map((n) => `${base(mode)}.steps.${n}`),
+    bestFor: range(mode.bestFor).map((n) => `${base(mode)}.bestFor.${n}`),
+    tip: `${base(mode)}.tip`,
+  };
+}
+
+/** An accent colour at a given opacity, for the tinted tiles and boxes. */
+export function tint(hex: string, opacity: number): string {
+  const alpha = Math.round(Math.min(1, Math.max(0, opacity)) * 255)
+    .toString(16)
+    .padStart(2, '0');
+  return `${hex}${alpha}`;
+}

@@ -1,0 +1,458 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useCheckStoryContent } from '../../core/hooks/contentCheckHooks';
+import {
+  useGeneratePlot,
+  useStartMultiPhaseGeneration,
+  useUploadGenerationCover,
+} from '../../core/hooks/generationHooks';
+import { useCreateStory, useStory, useUpdateStory, useUploadStoryCover } from '../../core/hooks/storyHooks';
+import { generationKeys } from '../../core/keys/generationKeys';
+import { storyKeys } from '../../core/keys/storyKeys';
+import { storyService } from '../../core/services/storyService';
+import { useActiveGenerationStore } from '../../core/stores/activeGenerationStore';
+import { showToast } from '../../core/toast';
+import type { StoryId } from '../../core/types/story';
+import { useAppTheme } from '../../design/theme/useAppTheme';
+import { Text } from '../../design/typography';
+import type { MyStoriesStackParamList } from '../../shell/navigation/routes';
+import { useContentPolicyStore } from '../../shell/overlays/contentPolicy/contentPolicyStore';
+import { FadeIn } from './comicUi';
+import { pickCover } from './coverPicker';
+import { DetailsStep } from './DetailsStep';
+import { LOCAL_PICK_SCHEMES } from './localPick';
+import { ModeStep } from './ModeStep';
+import { BORDER_WIDTH, CARD_SHADOW, CORNER, creationPalette } from './palette';
+import { plotRequest } from './requestBodies';
+import { aiStartFailure, checkFailure, type FailureEffect, plotFailure } from './wizardFailures';
+import { canSubmitDetails, editFormFromStory, messageOr } from './wizardRules';
+import { type GenerationMethod, tagListOf, useWizardStore } from './wizardStore';
+import { saveWizardStory, submitWizardStory } from './wizardSubmit';
+
+type Props = NativeStackScreenProps<MyStoriesStackParamList, 'CreateStory'>;
+
+function showFailure(effect: FailureEffect, blockedText: string) {
+  if (effect.kind === 'policy') {
+    useContentPolicyStore
+      .getState()
+      .show({ ...effect.violation, message: effect.violation.message || blockedText });
+  } else {
+    showToast.error(effect.text);
+  }
+}
+
+export function CreateStoryScreen({ route, navigation }: Props) {
+  const storyId = route.params?.storyId;
+  const isEditMode = storyId !== undefined && storyId !== '';
+  const { t } = useTranslation();
+  const tr = useCallback((key: string) => t(key), [t]);
+  const { colors, isDark } = useAppTheme();
+  const palette = creationPalette(isDark);
+  const insets = useSafeAreaInsets();
+  const queryClient = useQueryClient();
+  const wizard = useWizardStore();
+  const story = useStory(isEditMode ? storyId : undefined);
+  const checkContent = useCheckStoryContent();
+  const createStory = useCreateStory();
+  const updateStory = useUpdateStory();
+  const uploadStoryCover = useUploadStoryCover();
+  const uploadGenerationCover = useUploadGenerationCover();
+  const startMultiPhase = useStartMultiPhaseGeneration();
+  const generatePlot = useGeneratePlot();
+
+  const [showCategoryDropdown, setShowCategoryDropdown] = useState(false);
+  const [isGeneratingPlot, setIsGeneratingPlot] = useState(false);
+  const [storyStatus, setStoryStatus] = useState('draft');
+  const [submittingMode, setSubmittingMode] = useState<GenerationMethod | undefined>();
+  const inFlight = useRef(false);
+  // Set once the form is set up for this visit; later refreshes of the story leave it alone.
+  const filled = useRef(false);
+  const plotInFlight = useRef(false);
+  const loadedPlot = useRef('');
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (filled.current) return;
+    const store = useWizardStore.getState();
+    if (!isEditMode) {
+      store.resetWizard();
+      filled.current = true;
+      return;
+    }
+    if (!story.data) return;
+    const seed = editFormFromStory(story.data);
+    store.resetWizard();
+    store.setStep('details');
+    store.setTitle(seed.title);
+    store.setShortDesc(seed.shortDesc);
+    store.setPlot(seed.plot);
+    if (seed.tags !== undefined) store.setTags(seed.tags);
+    store.setCoverImage(seed.coverImage);
+    // The status is the one form field the screen holds itself; it is seeded once, with the rest.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (seed.status !== undefined) setStoryStatus(seed.status);
+    if (seed.language !== undefined) store.setLanguage(seed.language);
+    loadedPlot.current = seed.plot;
+    filled.current = true;
+  }, [isEditMode, story.data]);
+
+  const { formData, currentStep, isSubmitting } = wizard;
+  const tags = tagListOf(formData.tags);
+  const canSubmit = canSubmitDetails(formData.title, formData.shortDesc);
+  const blockedText = t('stories.create.contentBlocked');
+
+  const clearBusy = () => {
+    inFlight.current = false;
+    useWizardStore.getState().setIsSubmitting(false);
+    setSubmittingMode(undefined);
+  };
+
+  const trackTask = (taskId: string, title: string, taskStoryId?: StoryId) => {
+    useActiveGenerationStore.getState().addTask(taskId, title, taskStoryId);
+    void queryClient.invalidateQueries({ queryKey: generationKeys.multiPhaseTasks() });
+    void queryClient.invalidateQueries({ queryKey: storyKeys.lists() });
+  };
+
+  const handleSubmitMode = async (mode: GenerationMethod) => {
+    if (inFlight.current || useWizardStore.getState().isSubmitting) return;
+    inFlight.current = true;
+    useWizardStore.getState().setIsSubmitting(true);
+    setSubmittingMode(mode);
+    const form = useWizardStore.getState().formData;
+    const outcome = await submitWizardStory(
+      { mode, form, tags: tagListOf(form.tags), localSchemes: LOCAL_PICK_SCHEMES },
+      {
+        checkContent: (body) => checkContent.mutateAsync(body),
+        uploadGenerationCover: (file) => uploadGenerationCover.mutateAsync(file),
+        startMultiPhase: (body) => startMultiPhase.mutateAsync(body),
+        createStory: (body) => createStory.mutateAsync(body),
+        uploadStoryCover: (id, file) => uploadStoryCover.mutateAsync({ storyId: id, file }),
+        trackTask,
+        onCoverSkipped: () => showToast.info(t('castStory.coverUploadFailed')),
+      },
+    );
+    // A screen closed meanwhile leaves the store alone: a new visit may already be using it.
+    const here = mounted.current;
+    switch (outcome.kind) {
+      case 'blocked':
+        if (here) clearBusy();
+        showFailure({ kind: 'policy', violation: outcome.violation }, blockedText);
+        return;
+      case 'checkFailed':
+        if (here) clearBusy();
+        showFailure(checkFailure(outcome.error, tr), blockedText);
+        return;
+      case 'startFailed':
+        if (here) clearBusy();
+        showFailure(aiStartFailure(outcome.error, tr), blockedText);
+        return;
+      case 'createFailed':
+        if (here) clearBusy();
+        showToast.error(t('stories.create.createFailed'));
+        return;
+      case 'started':
+        showToast.info(t('stories.create.generationStarted'));
+        if (!here) return;
+        useWizardStore.getState().resetWizard();
+        navigation.goBack();
+        return;
+      case 'created': {
+        if (outcome.coverFailed) showToast.info(t('stories.create.coverUploadFailed'));
+        const opens = outcome.storyId !== undefined && (outcome.mode === 'fast' || outcome.mode === 'draw');
+        if (!opens || !here) showToast.success(t('stories.create.storyCreated'));
+        if (!here) return;
+        useWizardStore.getState().resetWizard();
+        // Replacing the wizard makes leaving fast or draw mode return to where the wizard was opened.
+        if (opens && outcome.mode === 'fast')
+          navigation.replace('FastMode', { storyId: outcome.storyId as StoryId });
+        else if (opens) navigation.replace('DrawMode', { storyId: outcome.storyId });
+        else navigation.goBack();
+        return;
+      }
+    }
+  };
+
+  const handleUpdateMetadata = async () => {
+    if (!isEditMode || inFlight.current || useWizardStore.getState().isSubmitting) return;
+    inFlight.current = true;
+    useWizardStore.getState().setIsSubmitting(true);
+    const form = useWizardStore.getState().formData;
+    const outcome = await saveWizardStory(
+      {
+        form,
+        tags: tagListOf(form.tags),
+        status: storyStatus,
+        loadedPlot: loadedPlot.current,
+        localSchemes: LOCAL_PICK_SCHEMES,
+      },
+      {
+        loadContent: async () => {
+          const full = await queryClient.fetchQuery({
+            queryKey: storyKeys.fullContent(storyId),
+            queryFn: () => storyService.getStoryFullContent(storyId),
+            staleTime: 0,
+          });
+          return full?.content;
+        },
+        updateStory: async (data) => {
+          await updateStory.mutateAsync({ id: storyId, data });
+          if (data.content) void queryClient.invalidateQueries({ queryKey: storyKeys.fullContent(storyId) });
+        },
+        uploadStoryCover: (file) => uploadStoryCover.mutateAsync({ storyId, file }),
+      },
+    );
+    const here = mounted.current;
+    if (outcome.kind === 'saveFailed') {
+      if (here) {
+        inFlight.current = false;
+        useWizardStore.getState().setIsSubmitting(false);
+      }
+      showToast.error(t('stories.create.updateFailed'));
+      return;
+    }
+    if (outcome.coverFailed) showToast.info(t('stories.create.metadataUpdatedCoverFailed'));
+    showToast.success(t('stories.create.storyUpdated'));
+    if (!here) return;
+    useWizardStore.getState().resetWizard();
+    navigation.goBack();
+  };
+
+  const handleGeneratePlot = async () => {
+    const form = useWizardStore.getState().formData;
+    if (form.title === '' || form.tags === '') {
+      showToast.error(t('stories.create.fillTitleTags'));
+      return;
+    }
+    if (plotInFlight.current) return;
+    plotInFlight.current = true;
+    setIsGeneratingPlot(true);
+    try {
+      const reply = await generatePlot.mutateAsync(plotRequest(form, tagListOf(form.tags)));
+      if (mounted.current && typeof reply?.plot === 'string') useWizardStore.getState().setPlot(reply.plot);
+    } catch (error) {
+      showFailure(plotFailure(error, tr), blockedText);
+    } finally {
+      plotInFlight.current = false;
+      if (mounted.current) setIsGeneratingPlot(false);
+    }
+  };
+
+  const handlePickCover = async () => {
+    const pick = await pickCover();
+    if (pick.kind === 'picked') {
+      useWizardStore.getState().setCoverImage(pick.uri);
+    } else if (pick.kind === 'failed') {
+      showToast.error(
+        messageOr(
+          pick.error,
+          t('stories.create.coverPrepareFailed', {
+            defaultValue: "Couldn't prepare this picture as a cover. Please pick another one.",
+          }),
+        ),
+      );
+    }
+  };
+
+  const close = () => {
+    useWizardStore.getState().resetWizard();
+    navigation.goBack();
+  };
+
+  const onDetails = isEditMode || currentStep === 'details';
+  const backToModes = !isEditMode && currentStep === 'details';
+  const primaryEnabled = isEditMode
+    ? canSubmit && !isSubmitting
+    : canSubmit && !isGeneratingPlot && !isSubmitting && formData.generationMethod !== undefined;
+
+  return (
+    <View
+      style={[styles.fill, { backgroundColor: colors.backgroundApp, paddingTop: insets.top }]}
+      testID="create-story-screen"
+    >
+      <View style={styles.header}>
+        <Pressable
+          onPress={backToModes ? wizard.previousStep : close}
+          accessibilityRole="button"
+          accessibilityLabel={backToModes ? t('common.back') : t('common.close')}
+          testID={backToModes ? 'create-back' : 'create-close'}
+          style={[
+            styles.headerButton,
+            CARD_SHADOW,
+            { backgroundColor: palette.surface, borderColor: palette.border },
+          ]}
+        >
+          <MaterialCommunityIcons
+            name={backToModes ? 'chevron-left' : 'close'}
+            size={22}
+            color={palette.text}
+          />
+        </Pressable>
+        <Text
+          color={palette.text}
+          fontWeight="900"
+          fontSize={17}
+          textTransform="uppercase"
+          numberOfLines={1}
+          style={styles.headerTitle}
+        >
+          {isEditMode ? t('stories.create.editTitle') : t('stories.create.createStory')}
+        </Text>
+        <View style={styles.headerSlot} />
+      </View>
+
+      {!isEditMode ? (
+        <FadeIn delay={0} style={styles.steps}>
+          <View
+            style={[
+              styles.stepBar,
+              { backgroundColor: palette.surfaceSubtle, borderColor: palette.borderLight },
+            ]}
+          >
+            <View
+              style={[
+                styles.stepFill,
+                { backgroundColor: palette.red, width: currentStep === 'details' ? '100%' : '50%' },
+              ]}
+            />
+          </View>
+          <View style={styles.stepLabels}>
+            <Text color={palette.red} fontWeight="800" fontSize={12}>
+              {t('stories.create.mode')}
+            </Text>
+            <Text
+              color={currentStep === 'details' ? palette.red : palette.textMuted}
+              fontWeight="800"
+              fontSize={12}
+            >
+              {t('stories.create.details')}
+            </Text>
+          </View>
+        </FadeIn>
+      ) : null}
+
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.body}
+      >
+        {onDetails ? (
+          <>
+            <DetailsStep
+              t={t}
+              formData={formData}
+              tags={tags}
+              showCategoryDropdown={showCategoryDropdown}
+              isGeneratingPlot={isGeneratingPlot}
+              isEditMode={isEditMode}
+              storyStatus={storyStatus}
+              language={formData.language}
+              onTitleChange={wizard.setTitle}
+              onShortDescChange={wizard.setShortDesc}
+              onPlotChange={wizard.setPlot}
+              onLanguageChange={wizard.setLanguage}
+              onStatusChange={setStoryStatus}
+              onAddTag={wizard.addTag}
+              onRemoveTag={wizard.removeTag}
+              onToggleCategoryDropdown={() => setShowCategoryDropdown((open) => !open)}
+              onCloseCategoryDropdown={() => setShowCategoryDropdown(false)}
+              onPickCover={handlePickCover}
+              onGeneratePlot={handleGeneratePlot}
+            />
+            <Pressable
+              disabled={!primaryEnabled}
+              onPress={() =>
+                isEditMode
+                  ? void handleUpdateMetadata()
+                  : formData.generationMethod && void handleSubmitMode(formData.generationMethod)
+              }
+              accessibilityRole="button"
+              accessibilityState={{ disabled: !primaryEnabled, busy: isSubmitting }}
+              testID="create-submit"
+              style={[
+                styles.primary,
+                CARD_SHADOW,
+                {
+                  backgroundColor: palette.red,
+                  borderColor: palette.border,
+                  opacity: primaryEnabled ? 1 : 0.5,
+                },
+              ]}
+            >
+              {isSubmitting ? (
+                <ActivityIndicator size="small" color="#FFFFFF" />
+              ) : (
+                <MaterialCommunityIcons name={isEditMode ? 'check' : 'creation'} size={18} color="#FFFFFF" />
+              )}
+              <Text color="#FFFFFF" fontWeight="900" fontSize={15} textTransform="uppercase">
+                {isSubmitting
+                  ? t('stories.create.saving')
+                  : isEditMode
+                    ? t('stories.create.saveChanges')
+                    : t('stories.create.createStory')}
+              </Text>
+            </Pressable>
+          </>
+        ) : (
+          <ModeStep
+            t={t}
+            isSubmitting={isSubmitting}
+            submittingMode={submittingMode}
+            onSelectMode={(mode) => {
+              wizard.setGenerationMethod(mode);
+              wizard.nextStep();
+            }}
+            onSelectCast={() => {
+              useWizardStore.getState().resetWizard();
+              navigation.navigate('CastStory');
+            }}
+            onViewGuide={() => navigation.navigate('CreateStoryGuide')}
+          />
+        )}
+        <View style={styles.tail} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10, gap: 12 },
+  headerButton: {
+    width: 40,
+    height: 40,
+    borderWidth: BORDER_WIDTH,
+    borderRadius: CORNER,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  headerTitle: { flex: 1, textAlign: 'center' },
+  headerSlot: { width: 40 },
+  steps: { paddingHorizontal: 16, gap: 6, marginBottom: 6 },
+  stepBar: { height: 6, borderRadius: 3, overflow: 'hidden', borderWidth: 1 },
+  stepFill: { height: '100%' },
+  stepLabels: { flexDirection: 'row', justifyContent: 'space-between' },
+  body: { padding: 16, gap: 16 },
+  primary: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    paddingVertical: 14,
+    borderWidth: BORDER_WIDTH,
+    borderRadius: CORNER,
+  },
+  tail: { height: 120 },
+});

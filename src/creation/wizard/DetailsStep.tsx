@@ -1,0 +1,418 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import type { TFunction } from 'i18next';
+import { useState } from 'react';
+import { ActivityIndicator, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+
+import { useAppTheme } from '../../design/theme/useAppTheme';
+import { Text } from '../../design/typography';
+import { CategoryDropdown } from './CategoryDropdown';
+import { tagLabel } from './categories';
+import { ComicCard, ComicInput, Counter, FadeIn } from './comicUi';
+import { LanguageDropdown } from './LanguageDropdown';
+import { languageDisplay } from './languageRules';
+import { creationPalette } from './palette';
+import { SHORT_DESC_MAX, STORY_STATUSES, TITLE_MAX, typedTag } from './wizardRules';
+import { MAX_TAGS, type WizardForm } from './wizardStore';
+
+export interface DetailsStepProps {
+  t: TFunction;
+  formData: WizardForm;
+  tags: readonly string[];
+  showCategoryDropdown: boolean;
+  isGeneratingPlot: boolean;
+  isEditMode: boolean;
+  storyStatus: string;
+  language: string;
+  onTitleChange(text: string): void;
+  onShortDescChange(text: string): void;
+  onPlotChange(text: string): void;
+  onLanguageChange(code: string): void;
+  onStatusChange(status: string): void;
+  onAddTag(tag: string): void;
+  onRemoveTag(tag: string): void;
+  onToggleCategoryDropdown(): void;
+  onCloseCategoryDropdown(): void;
+  onPickCover(): void;
+  onGeneratePlot(): void;
+}
+
+export function DetailsStep(props: DetailsStepProps) {
+  const { t, formData, tags, isEditMode, language } = props;
+  const { isDark } = useAppTheme();
+  const palette = creationPalette(isDark);
+  const [tagInput, setTagInput] = useState('');
+  const [languageOpen, setLanguageOpen] = useState(false);
+  const full = tags.length >= MAX_TAGS;
+  const shownLanguage = languageDisplay(language);
+  const plotDisabled = props.isGeneratingPlot || formData.title === '' || formData.tags === '';
+
+  const submitTag = () => {
+    const tag = typedTag(tagInput, tags);
+    if (tag !== undefined) props.onAddTag(tag);
+    setTagInput('');
+  };
+
+  return (
+    <View style={styles.column}>
+      <FadeIn delay={0}>
+        <ComicCard palette={palette} label={t('stories.create.storyTitle')}>
+          <ComicInput
+            palette={palette}
+            value={formData.title}
+            onChangeText={props.onTitleChange}
+            placeholder={t('stories.create.titlePlaceholder')}
+            maxLength={TITLE_MAX}
+            testID="create-title"
+          />
+          <Counter palette={palette} value={formData.title.length} max={TITLE_MAX} />
+        </ComicCard>
+      </FadeIn>
+
+      <FadeIn delay={15}>
+        <ComicCard palette={palette} label={t('stories.create.language')}>
+          <Pressable
+            onPress={() => setLanguageOpen((open) => !open)}
+            accessibilityRole="button"
+            testID="create-language"
+            style={[
+              styles.field,
+              { backgroundColor: palette.surface, borderColor: languageOpen ? palette.red : palette.border },
+            ]}
+          >
+            <Text color={palette.text} fontSize={15} flex={1}>
+              {`${shownLanguage.flag} ${shownLanguage.name}`}
+            </Text>
+            <MaterialCommunityIcons
+              name="chevron-down"
+              size={20}
+              color={palette.textMuted}
+              style={languageOpen ? styles.turned : undefined}
+            />
+          </Pressable>
+          {languageOpen ? (
+            <LanguageDropdown
+              palette={palette}
+              selected={language}
+              t={t}
+              onSelect={(code) => {
+                props.onLanguageChange(code);
+                setLanguageOpen(false);
+              }}
+            />
+          ) : null}
+        </ComicCard>
+      </FadeIn>
+
+      {isEditMode ? (
+        <FadeIn delay={30}>
+          <ComicCard palette={palette} label={t('stories.create.status')}>
+            <View style={styles.row}>
+              {STORY_STATUSES.map((status) => {
+                const selected = props.storyStatus === status;
+                return (
+                  <Pressable
+                    key={status}
+                    onPress={() => props.onStatusChange(status)}
+                    accessibilityRole="button"
+                    accessibilityState={{ selected }}
+                    testID={`create-status-${status}`}
+                    style={[
+                      styles.chip,
+                      {
+                        borderColor: selected ? palette.red : palette.borderLight,
+                        backgroundColor: selected ? palette.red : palette.surface,
+                      },
+                    ]}
+                  >
+                    <Text
+                      color={selected ? '#FFFFFF' : palette.textMuted}
+                      fontWeight={selected ? '700' : '500'}
+                      fontSize={13}
+                    >
+                      {t(`stories.status.${status}`)}
+                    </Text>
+                  </Pressable>
+                );
+              })}
+            </View>
+          </ComicCard>
+        </FadeIn>
+      ) : null}
+
+      <FadeIn delay={60}>
+        <ComicCard
+          palette={palette}
+          label={t('stories.create.tagsCategories')}
+          labelExtra={
+            <View style={styles.tagHeader}>
+              <Text color={full ? palette.red : palette.textMuted} fontSize={12} fontWeight="700">
+                {`${tags.length}/${MAX_TAGS}`}
+              </Text>
+              <Pressable
+                disabled={full}
+                onPress={props.onToggleCategoryDropdown}
+                accessibilityRole="button"
+                testID="create-add-category"
+                style={[styles.addCategory, { opacity: full ? 0.4 : 1 }]}
+              >
+                <Text color={palette.red} fontSize={12} fontWeight="700">
+                  {t('stories.create.addCategory')}
+                </Text>
+                <MaterialCommunityIcons
+                  name="chevron-down"
+                  size={14}
+                  color={palette.red}
+                  style={props.showCategoryDropdown ? styles.turned : undefined}
+                />
+              </Pressable>
+            </View>
+          }
+        >
+          <View
+            style={[
+              styles.tagBox,
+              { backgroundColor: palette.surfaceSubtle, borderColor: palette.borderLight },
+            ]}
+          >
+            {tags.map((tag) => (
+              <View
+                key={tag}
+                style={[styles.tag, { backgroundColor: palette.red }]}
+                testID={`create-tag-${tag}`}
+              >
+                <Text color="#FFFFFF" fontSize={12} fontWeight="700">
+                  {tagLabel(tag)}
+                </Text>
+                <Pressable
+                  onPress={() => props.onRemoveTag(tag)}
+                  hitSlop={8}
+                  accessibilityRole="button"
+                  accessibilityLabel={`${tagLabel(tag)} ×`}
+                  testID={`create-tag-remove-${tag}`}
+                >
+                  <MaterialCommunityIcons name="close" size={12} color="#FFFFFF" />
+                </Pressable>
+              </View>
+            ))}
+            {full ? (
+              <Text color={palette.red} fontSize={12} fontWeight="700">
+                {t('stories.create.tagsMaxReached', { max: MAX_TAGS })}
+              </Text>
+            ) : (
+              <ComicInput
+                palette={palette}
+                value={tagInput}
+                onChangeText={setTagInput}
+                onSubmitEditing={submitTag}
+                returnKeyType="done"
+                submitBehavior="submit"
+                placeholder={tags.length === 0 ? t('stories.create.addTagPlaceholder') : '+ tag'}
+                style={styles.tagInput}
+                testID="create-tag-input"
+              />
+            )}
+          </View>
+          {props.showCategoryDropdown ? (
+            <CategoryDropdown
+              palette={palette}
+              tags={tags}
+              onSelect={(id) => {
+                props.onAddTag(id);
+                props.onCloseCategoryDropdown();
+              }}
+            />
+          ) : null}
+        </ComicCard>
+      </FadeIn>
+
+      <FadeIn delay={120}>
+        <ComicCard
+          palette={palette}
+          label={t('stories.create.shortDescription')}
+          labelExtra={
+            <Text color={palette.red} fontWeight="800">
+              *
+            </Text>
+          }
+        >
+          <ComicInput
+            palette={palette}
+            value={formData.shortDesc}
+            onChangeText={props.onShortDescChange}
+            placeholder={t('stories.create.shortDescPlaceholder')}
+            maxLength={SHORT_DESC_MAX}
+            multiline
+            returnKeyType="done"
+            submitBehavior="blurAndSubmit"
+            onSubmitEditing={() => Keyboard.dismiss()}
+            style={styles.shortDesc}
+            testID="create-short-desc"
+          />
+          <Counter palette={palette} value={formData.shortDesc.length} max={SHORT_DESC_MAX} />
+        </ComicCard>
+      </FadeIn>
+
+      {isEditMode || formData.generationMethod === 'ai' ? (
+        <FadeIn delay={180}>
+          <ComicCard
+            palette={palette}
+            label={t('stories.create.plot')}
+            labelExtra={
+              <Text color={palette.textMuted} fontSize={12}>
+                {t('stories.create.plotOptional')}
+              </Text>
+            }
+          >
+            <Text color={palette.textMuted} fontSize={12}>
+              {t('stories.create.plotHint')}
+            </Text>
+            <Pressable
+              disabled={plotDisabled}
+              onPress={props.onGeneratePlot}
+              accessibilityRole="button"
+              accessibilityState={{ disabled: plotDisabled, busy: props.isGeneratingPlot }}
+              testID="create-generate-plot"
+              style={[
+                styles.plotButton,
+                {
+                  backgroundColor: palette.yellow,
+                  borderColor: palette.border,
+                  opacity: plotDisabled ? 0.5 : 1,
+                },
+              ]}
+            >
+              {props.isGeneratingPlot ? (
+                <ActivityIndicator size="small" color="#0A0A0A" />
+              ) : (
+                <MaterialCommunityIcons name="auto-fix" size={16} color="#0A0A0A" />
+              )}
+              <Text color="#0A0A0A" fontWeight="800" fontSize={13}>
+                {props.isGeneratingPlot ? t('stories.create.generating') : t('stories.create.aiGenerate')}
+              </Text>
+            </Pressable>
+            <ComicInput
+              palette={palette}
+              value={formData.plot}
+              onChangeText={props.onPlotChange}
+              placeholder={t('stories.create.plotPlaceholder')}
+              multiline
+              style={styles.plot}
+              testID="create-plot"
+            />
+          </ComicCard>
+        </FadeIn>
+      ) : null}
+
+      <FadeIn delay={240}>
+        <ComicCard palette={palette} label={t('stories.create.coverImage')}>
+          <Pressable onPress={props.onPickCover} accessibilityRole="button" testID="create-cover">
+            {formData.coverImage ? (
+              <View style={styles.cover}>
+                <Image
+                  source={{ uri: formData.coverImage }}
+                  contentFit="cover"
+                  style={StyleSheet.absoluteFill}
+                />
+                <View style={styles.coverShade}>
+                  <MaterialCommunityIcons name="upload" size={24} color="#FFFFFF" />
+                  <Text color="#FFFFFF" fontWeight="700">
+                    {t('stories.create.changeCover')}
+                  </Text>
+                </View>
+              </View>
+            ) : (
+              <View
+                style={[
+                  styles.cover,
+                  styles.coverEmpty,
+                  { borderColor: palette.borderLight, backgroundColor: palette.surfaceSubtle },
+                ]}
+              >
+                <View style={[styles.coverIcon, { backgroundColor: palette.surface }]}>
+                  <MaterialCommunityIcons name="image-outline" size={26} color={palette.textMuted} />
+                </View>
+                <Text color={palette.text} fontWeight="700">
+                  {t('stories.create.tapToUpload')}
+                </Text>
+                <Text color={palette.textMuted} fontSize={11}>
+                  {t('stories.create.coverHint')}
+                </Text>
+              </View>
+            )}
+          </Pressable>
+        </ComicCard>
+      </FadeIn>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: 16 },
+  row: { flexDirection: 'row', gap: 8 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 2,
+    borderRadius: 5,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
+  turned: { transform: [{ rotate: '180deg' }] },
+  chip: { borderWidth: 1.5, borderRadius: 5, paddingHorizontal: 12, paddingVertical: 6 },
+  tagHeader: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  addCategory: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+  tagBox: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    gap: 6,
+    borderWidth: 1.5,
+    borderRadius: 5,
+    padding: 8,
+  },
+  tag: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    borderRadius: 5,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
+  tagInput: {
+    flexGrow: 1,
+    minWidth: 90,
+    paddingVertical: 4,
+    borderWidth: 0,
+    boxShadow: undefined,
+    backgroundColor: 'transparent',
+  },
+  shortDesc: { minHeight: 100 },
+  plotButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: 6,
+    borderWidth: 2,
+    borderRadius: 5,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  plot: { minHeight: 120 },
+  cover: { height: 220, borderRadius: 5, overflow: 'hidden' },
+  coverShade: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+  },
+  coverEmpty: {
+    borderWidth: 2,
+    borderStyle: 'dashed',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  coverIcon: { width: 52, height: 52, borderRadius: 26, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,98 @@
+import type { TFunction } from 'i18next';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { SupportedLanguage } from '../../core/i18n/languages';
+import { Text } from '../../design/typography';
+import { ComicInput } from './comicUi';
+import { groupLanguages } from './languageRules';
+import type { CreationPalette } from './palette';
+
+export interface LanguageDropdownProps {
+  palette: CreationPalette;
+  selected: string;
+  onSelect(code: string): void;
+  t: TFunction;
+}
+
+export function LanguageDropdown({ palette, selected, onSelect, t }: LanguageDropdownProps) {
+  const [search, setSearch] = useState('');
+  const [expanded, setExpanded] = useState(false);
+  const { popular, others, otherCount } = groupLanguages(search);
+  const searching = search.trim() !== '';
+
+  const grid = (list: SupportedLanguage[]) => (
+    <View style={styles.grid}>
+      {list.map((language) => {
+        const isSelected = language.code === selected;
+        return (
+          <Pressable
+            key={language.code}
+            onPress={() => onSelect(language.code)}
+            accessibilityRole="button"
+            accessibilityState={{ selected: isSelected }}
+            testID={`language-${language.code}`}
+            style={[styles.item, isSelected ? { backgroundColor: palette.red } : null]}
+          >
+            <Text
+              color={isSelected ? '#FFFFFF' : palette.textMuted}
+              fontWeight={isSelected ? '700' : '400'}
+              fontSize={13}
+            >
+              {`${language.flag} ${language.nativeName}`}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+
+  return (
+    <View style={[styles.box, { backgroundColor: palette.surfaceSubtle, borderColor: palette.borderLight }]}>
+      <ComicInput
+        palette={palette}
+        value={search}
+        onChangeText={setSearch}
+        placeholder={t('stories.create.searchLanguage')}
+        testID="language-search"
+      />
+      <ScrollView nestedScrollEnabled keyboardShouldPersistTaps="handled" style={styles.list}>
+        {grid(popular)}
+        {!searching && !expanded && otherCount > 0 ? (
+          <Pressable
+            onPress={() => setExpanded(true)}
+            accessibilityRole="button"
+            testID="language-show-all"
+            style={styles.showAll}
+          >
+            <Text color={palette.red} fontWeight="700" fontSize={13}>
+              {`${t('stories.create.showAllLanguages')} (${otherCount})`}
+            </Text>
+          </Pressable>
+        ) : null}
+        {(expanded || searching) && others.length > 0 ? (
+          <>
+            <View style={styles.divider}>
+              <View style={[styles.line, { backgroundColor: palette.borderLight }]} />
+              <Text color={palette.textMuted} fontSize={11}>
+                {t('stories.create.showAllLanguages')}
+              </Text>
+              <View style={[styles.line, { backgroundColor: palette.borderLight }]} />
+            </View>
+            {grid(others)}
+          </>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderWidth: 2, borderRadius: 5, padding: 8, gap: 8, marginTop: 8 },
+  list: { maxHeight: 200 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
+  item: { paddingHorizontal: 8, paddingVertical: 6, borderRadius: 5 },
+  showAll: { paddingVertical: 8, alignItems: 'center' },
+  divider: { flexDirection: 'row', alignItems: 'center', gap: 8, marginVertical: 8 },
+  line: { flex: 1, height: 1 },
+});

@@ -1,0 +1,226 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { TFunction } from 'i18next';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import { haptic } from '../../design/haptics';
+import { useAppTheme } from '../../design/theme/useAppTheme';
+import { Text } from '../../design/typography';
+import { useStoryGenerationCost } from './actionCosts';
+import { ComicCard, FadeIn } from './comicUi';
+import { creationPalette, type CreationPalette } from './palette';
+import type { GenerationMethod } from './wizardStore';
+
+export interface ModeStepProps {
+  t: TFunction;
+  isSubmitting: boolean;
+  submittingMode?: GenerationMethod;
+  onSelectMode(mode: GenerationMethod): void;
+  onSelectCast(): void;
+  onViewGuide(): void;
+}
+
+type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
+
+interface CardSpec {
+  key: GenerationMethod | 'cast';
+  icon: IconName;
+  color: string;
+  title: string;
+  description: string;
+  paid: boolean;
+  delay: number;
+}
+
+const CARDS: readonly CardSpec[] = [
+  {
+    key: 'fast',
+    icon: 'lightning-bolt',
+    color: '#2563EB',
+    title: 'stories.create.fastMode',
+    description: 'stories.create.fastDescription',
+    paid: false,
+    delay: 80,
+  },
+  {
+    key: 'ai',
+    icon: 'auto-fix',
+    color: '#CC2222',
+    title: 'stories.create.aiAssisted',
+    description: 'stories.create.aiDescription',
+    paid: true,
+    delay: 160,
+  },
+  {
+    key: 'manual',
+    icon: 'pencil',
+    color: '#16A34A',
+    title: 'stories.create.manual',
+    description: 'stories.create.manualDescription',
+    paid: false,
+    delay: 240,
+  },
+  {
+    key: 'draw',
+    icon: 'draw-pen',
+    color: '#7C3AED',
+    title: 'stories.create.drawMode',
+    description: 'stories.create.drawDescription',
+    paid: false,
+    delay: 320,
+  },
+  {
+    key: 'cast',
+    icon: 'account-group',
+    color: '#FBBF24',
+    title: 'stories.create.castMode',
+    description: 'stories.create.castDescription',
+    paid: true,
+    delay: 400,
+  },
+];
+
+export function ModeStep({
+  t,
+  isSubmitting,
+  submittingMode,
+  onSelectMode,
+  onSelectCast,
+  onViewGuide,
+}: ModeStepProps) {
+  const { isDark } = useAppTheme();
+  const palette = creationPalette(isDark);
+  const points = useStoryGenerationCost();
+
+  return (
+    <View style={styles.column}>
+      <FadeIn delay={0}>
+        <Text color={palette.textMuted} fontSize={13} textAlign="center">
+          {t('stories.create.howToCreate')}
+        </Text>
+      </FadeIn>
+      <FadeIn delay={40}>
+        <Pressable
+          onPress={() => {
+            haptic.light();
+            onViewGuide();
+          }}
+          accessibilityRole="button"
+          testID="create-view-guide"
+          style={styles.guide}
+        >
+          <MaterialCommunityIcons name="book-open-variant" size={16} color={palette.red} />
+          <Text color={palette.red} fontWeight="700" fontSize={13}>
+            {t('stories.create.viewGuide')}
+          </Text>
+        </Pressable>
+      </FadeIn>
+      {CARDS.map((card) => {
+        const running = isSubmitting && submittingMode === card.key;
+        return (
+          <FadeIn key={card.key} delay={card.delay}>
+            <Pressable
+              disabled={isSubmitting}
+              onPress={() => {
+                haptic.light();
+                if (card.key === 'cast') onSelectCast();
+                else onSelectMode(card.key);
+              }}
+              accessibilityRole="button"
+              accessibilityState={{ disabled: isSubmitting, busy: running }}
+              testID={`create-mode-${card.key}`}
+              style={{ opacity: isSubmitting && !running ? 0.4 : 1 }}
+            >
+              <ComicCard palette={palette} style={styles.card}>
+                <View
+                  style={[
+                    styles.iconBox,
+                    { backgroundColor: palette.surfaceSubtle, borderColor: palette.borderLight },
+                  ]}
+                >
+                  <MaterialCommunityIcons name={card.icon} size={26} color={card.color} />
+                </View>
+                <View style={styles.cardText}>
+                  <Text color={palette.text} fontWeight="800" fontSize={16}>
+                    {t(card.title)}
+                  </Text>
+                  <Text color={palette.textMuted} fontSize={13}>
+                    {t(card.description)}
+                  </Text>
+                  <CostBadge palette={palette} paid={card.paid} points={points} t={t} />
+                </View>
+                {running ? (
+                  <View style={styles.cover}>
+                    <ActivityIndicator size="large" color={card.color} />
+                  </View>
+                ) : null}
+              </ComicCard>
+            </Pressable>
+          </FadeIn>
+        );
+      })}
+    </View>
+  );
+}
+
+function CostBadge({
+  palette,
+  paid,
+  points,
+  t,
+}: {
+  palette: CreationPalette;
+  paid: boolean;
+  points: number;
+  t: TFunction;
+}) {
+  if (!paid) {
+    return (
+      <View style={[styles.badge, { backgroundColor: 'rgba(22,163,74,0.12)' }]}>
+        <MaterialCommunityIcons name="check" size={12} color={palette.greenText} />
+        <Text color={palette.greenText} fontSize={11} fontWeight="700">
+          {t('stories.create.free')}
+        </Text>
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.badge, { backgroundColor: 'rgba(251,191,36,0.16)' }]}>
+      <MaterialCommunityIcons name="circle-multiple" size={12} color={palette.yellowText} />
+      <Text color={palette.yellowText} fontSize={11} fontWeight="700">
+        {t('stories.create.pointsCost', { points })}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: 14 },
+  guide: { flexDirection: 'row', alignSelf: 'center', alignItems: 'center', gap: 6, padding: 6 },
+  card: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  iconBox: {
+    width: 48,
+    height: 48,
+    borderRadius: 5,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cardText: { flex: 1, gap: 4 },
+  badge: {
+    flexDirection: 'row',
+    alignSelf: 'flex-start',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    borderRadius: 999,
+    marginTop: 4,
+  },
+  cover: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 3,
+  },
+});

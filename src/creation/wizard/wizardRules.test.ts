@@ -1,0 +1,62 @@
+import type { Story } from '../../core/types/story';
+import { editFormFromStory, isLocalPick, typedTag } from './wizardRules';
+
+describe('edit form from the story', () => {
+  it('shows the genres as tags, never tone or art style, and the plot from the content', () => {
+    const story = {
+      id: 3,
+      title: 'Moon',
+      description: 'Short',
+      genre: 'fantasy, drama',
+      tone: 'dark',
+      art_style: 'manhwa',
+      status: 'published',
+      language: 'ko',
+      cover_url: '/media/c.jpg',
+      content: { logline: 'Log' },
+    } as Story;
+    expect(editFormFromStory(story)).toEqual({
+      title: 'Moon',
+      shortDesc: 'Short',
+      plot: 'Log',
+      tags: 'fantasy, drama',
+      coverImage: expect.stringMatching(/^https?:\/\/.+\/media\/c\.jpg$/),
+      status: 'published',
+      language: 'ko',
+    });
+  });
+
+  it('a story without genres, cover, status or language leaves those to the defaults', () => {
+    const seed = editFormFromStory({
+      id: 4,
+      title: 'T',
+      genre: ['', 'x'],
+      content: { synopsis: 'S', logline: 'L' },
+    } as Story);
+    expect(seed).toEqual({ title: 'T', shortDesc: '', plot: 'S', tags: 'x' });
+  });
+});
+
+describe('typed tags', () => {
+  it.each([
+    ['Action', [], 'action'],
+    ['ACTION', ['action'], undefined],
+    ['   ', [], undefined],
+    ['  Sci Fi ', [], 'sci fi'],
+  ])('%p with %p adds %p', (input, tags, added) => {
+    expect(typedTag(input, tags)).toBe(added);
+  });
+});
+
+describe('local picks', () => {
+  it.each([
+    ['file:///x.jpg', ['file'], true],
+    ['FILE:///x.jpg', ['file'], true],
+    ['https://cdn/x.jpg', ['file'], false],
+    ['blob:http://h/1', ['data', 'blob'], true],
+    [undefined, ['file'], false],
+    ['', ['file'], false],
+  ])('%p with %p: %p', (uri, schemes, local) => {
+    expect(isLocalPick(uri, schemes)).toBe(local);
+  });
+});
