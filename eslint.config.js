@@ -17,6 +17,14 @@ module.exports = defineConfig([
     },
   },
   {
-    ignores: ['dist-web/*', 'dist-android/*', 'dist-floor/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', 'coverage/*'],
+    ignores: [
+      'dist-web/*',
+      'dist-android/*',
+      'dist-floor/*',
+      'node_modules/*',
+      '.expo/*',
+      'e2e/artifacts/*',
+      'coverage/*',
+    ],
   },
 ]);

@@ -106,10 +106,10 @@ describe('RootNavigator', () => {
     act(() => {
       navigationRef.navigate('Main', {
         screen: 'MyStoriesTab',
-        params: { screen: 'StoryDetail', params: { storyId: 42 } },
+        params: { screen: 'CharacterDetail', params: { characterId: 'c-42' } },
       });
     });
-    expect(await screen.findByTestId('placeholder-StoryDetail')).toBeTruthy();
+    expect(await screen.findByTestId('placeholder-CharacterDetail')).toBeTruthy();
     expect(screen.queryByTestId('tab-bar')).toBeNull();
   });
 

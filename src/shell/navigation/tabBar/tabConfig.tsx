@@ -1,4 +1,4 @@
-import { Feather } from '@expo/vector-icons';
+import { Feather } from '../../../design/icons';
 import type { ReactNode } from 'react';
 
 import { PALETTE } from '../../../design/tokens/colors';

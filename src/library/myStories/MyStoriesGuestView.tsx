@@ -1,0 +1,182 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import Animated, { FadeInDown } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { usePublicStories } from '../../core/hooks/storyHooks';
+import { COMIC_PALETTE, INK, makeComic } from '../../design/comic';
+import { useAppTheme } from '../../design/theme/useAppTheme';
+import { coverOf, GUEST_FEATURES, GUEST_PUBLIC_PARAMS, publicStoryKey } from './myStoriesRules';
+
+/** The guest's landing: what the app does, a few public stories and the way to sign in. */
+export const MyStoriesGuestView = memo(function MyStoriesGuestView({ onSignIn }: { onSignIn: () => void }) {
+  const { t } = useTranslation();
+  const { isDark, colors } = useAppTheme();
+  const comic = makeComic(isDark);
+  const insets = useSafeAreaInsets();
+  const publicStories = usePublicStories(GUEST_PUBLIC_PARAMS);
+  const trending = Array.isArray(publicStories.data?.items) ? publicStories.data.items : [];
+
+  return (
+    <ScrollView
+      style={{ backgroundColor: colors.backgroundApp }}
+      contentContainerStyle={[
+        styles.content,
+        { paddingTop: insets.top + 24, paddingBottom: insets.bottom + 100 },
+      ]}
+      testID="my-stories-guest"
+    >
+      <Animated.View entering={FadeInDown.delay(100).duration(600)} style={styles.heroIcon}>
+        <Ionicons name="sparkles" size={36} color={COMIC_PALETTE.red} />
+      </Animated.View>
+      <Animated.Text
+        entering={FadeInDown.delay(200).duration(600)}
+        style={[styles.heroTitle, { color: comic.text }]}
+      >
+        {t('myStories.guestHeroTitle')}
+      </Animated.Text>
+      <Animated.Text
+        entering={FadeInDown.delay(300).duration(500)}
+        style={[styles.heroSubtitle, { color: comic.textMuted }]}
+      >
+        {t('myStories.guestHeroSubtitle')}
+      </Animated.Text>
+
+      <View style={styles.features}>
+        {GUEST_FEATURES.map((feature) => (
+          <View
+            key={feature.title}
+            style={[styles.feature, { backgroundColor: comic.surface, borderColor: comic.border }]}
+          >
+            <View style={styles.featureIcon}>
+              <Ionicons name={feature.icon} size={20} color={INK} />
+            </View>
+            <View style={styles.featureText}>
+              <Text style={[styles.featureTitle, { color: comic.text }]}>{t(feature.title)}</Text>
+              <Text style={[styles.featureDescription, { color: comic.textMuted }]}>
+                {t(feature.description)}
+              </Text>
+            </View>
+          </View>
+        ))}
+      </View>
+
+      {trending.length > 0 ? (
+        <Animated.View entering={FadeInDown.delay(500).duration(500)} testID="my-stories-trending">
+          <Text style={[styles.heading, { color: comic.text }]}>
+            {t('myStories.trendingStories').toUpperCase()}
+          </Text>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.trendingRow}
+          >
+            {trending.map((item, index) => {
+              const cover = coverOf(item);
+              return (
+                <View key={publicStoryKey(item, index)} style={styles.trendingCard}>
+                  {cover ? (
+                    <Image source={{ uri: cover }} style={StyleSheet.absoluteFill} contentFit="cover" />
+                  ) : (
+                    <View style={[StyleSheet.absoluteFill, styles.coverless]} />
+                  )}
+                  <LinearGradient colors={['transparent', 'rgba(0,0,0,0.85)']} style={styles.shade}>
+                    <Text style={styles.trendingTitle} numberOfLines={2}>
+                      {item.title}
+                    </Text>
+                  </LinearGradient>
+                </View>
+              );
+            })}
+          </ScrollView>
+        </Animated.View>
+      ) : null}
+
+      <Animated.View entering={FadeInDown.delay(550).duration(500)}>
+        <Pressable
+          onPress={onSignIn}
+          style={({ pressed }) => [styles.cta, pressed && styles.pressed]}
+          accessibilityRole="button"
+          testID="my-stories-guest-cta"
+        >
+          <Ionicons name="log-in-outline" size={20} color="#FFFFFF" />
+          <Text style={styles.ctaText}>{t('myStories.guestCTA').toUpperCase()}</Text>
+        </Pressable>
+      </Animated.View>
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 20, gap: 16 },
+  heroIcon: {
+    alignSelf: 'center',
+    width: 84,
+    height: 84,
+    borderRadius: 42,
+    borderWidth: 3,
+    borderColor: COMIC_PALETTE.red,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  heroTitle: { fontSize: 26, fontWeight: '900', textAlign: 'center' },
+  heroSubtitle: { fontSize: 14, lineHeight: 20, textAlign: 'center' },
+  features: { gap: 12 },
+  feature: {
+    flexDirection: 'row',
+    gap: 12,
+    padding: 12,
+    borderWidth: 2,
+    borderRadius: 6,
+    alignItems: 'center',
+  },
+  featureIcon: {
+    width: 40,
+    height: 40,
+    borderRadius: 6,
+    backgroundColor: COMIC_PALETTE.yellow,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  featureText: { flex: 1 },
+  featureTitle: { fontSize: 15, fontWeight: '800' },
+  featureDescription: { fontSize: 13 },
+  heading: { fontSize: 13, fontWeight: '900', letterSpacing: 1.2, marginBottom: 8 },
+  trendingRow: { gap: 12 },
+  trendingCard: {
+    width: 120,
+    height: 170,
+    borderRadius: 6,
+    overflow: 'hidden',
+    borderWidth: 2,
+    borderColor: INK,
+  },
+  coverless: { backgroundColor: 'rgba(204,34,34,0.15)' },
+  shade: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 80,
+    justifyContent: 'flex-end',
+    padding: 8,
+  },
+  trendingTitle: { color: '#FFFFFF', fontSize: 13, fontWeight: '800' },
+  cta: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    paddingVertical: 16,
+    borderRadius: 6,
+    borderWidth: 2,
+    borderColor: INK,
+    backgroundColor: COMIC_PALETTE.red,
+  },
+  pressed: { opacity: 0.85 },
+  ctaText: { color: '#FFFFFF', fontSize: 15, fontWeight: '900', letterSpacing: 0.8 },
+});

@@ -1,0 +1,285 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { InfiniteData, UseInfiniteQueryResult } from '@tanstack/react-query';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useCharactersInfinite } from '../../core/hooks/characterHooks';
+import { useStoriesInfinite } from '../../core/hooks/storyHooks';
+import type { PageEnvelope } from '../../core/types/api';
+import type { Character } from '../../core/types/character';
+import type { Story } from '../../core/types/story';
+import { COMIC_PALETTE, INK, makeComic } from '../../design/comic';
+import { AppFlatList, NoCharactersEmpty, NoStoriesEmpty } from '../../design/empty';
+import { haptic } from '../../design/haptics';
+import { useAppTheme } from '../../design/theme/useAppTheme';
+import { useAuthGate } from '../../shell/auth/useAuthGate';
+import type { MyStoriesStackParamList } from '../../shell/navigation/routes';
+import '../reader/readerEntry';
+import { MyStoriesGuestView } from './MyStoriesGuestView';
+import {
+  canAskNextPage,
+  createRouteOf,
+  type GridGeometry,
+  gridGeometry,
+  LIST_PARAMS,
+  loadedItems,
+  type Segment,
+  TAB_BAR_HEIGHT,
+} from './myStoriesRules';
+import { CharacterCard, StoryCard } from './StoryGridCards';
+
+type Navigation = NativeStackNavigationProp<MyStoriesStackParamList>;
+
+export function MyStoriesScreen() {
+  const { isGuest, requireAuth } = useAuthGate();
+  const onSignIn = useCallback(() => requireAuth(), [requireAuth]);
+  if (isGuest) return <MyStoriesGuestView onSignIn={onSignIn} />;
+  return <MemberView />;
+}
+
+function MemberView() {
+  const { t } = useTranslation();
+  const { isDark, colors } = useAppTheme();
+  const comic = makeComic(isDark);
+  const insets = useSafeAreaInsets();
+  const navigation = useNavigation<Navigation>();
+  const { width } = useWindowDimensions();
+  const geometry = useMemo(() => gridGeometry(width), [width]);
+  const [segment, setSegment] = useState<Segment>(0);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const stories = useStoriesInfinite(LIST_PARAMS);
+  const characters = useCharactersInfinite(LIST_PARAMS);
+
+  const selectSegment = (next: Segment) => {
+    haptic.selection();
+    setSegment(next);
+  };
+
+  const refresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await (segment === 0 ? stories.refetch() : characters.refetch());
+    } finally {
+      setRefreshing(false);
+    }
+  }, [segment, stories, characters]);
+
+  const openCreate = () => {
+    haptic.medium();
+    navigation.navigate(createRouteOf(segment));
+  };
+  const openStory = useCallback(
+    (story: Story) => {
+      haptic.light();
+      navigation.navigate('StoryDetail', { storyId: story.id });
+    },
+    [navigation],
+  );
+  const openCharacter = useCallback(
+    (character: Character) => {
+      haptic.light();
+      navigation.navigate('CharacterDetail', { characterId: character.uuid });
+    },
+    [navigation],
+  );
+
+  const size = useMemo(() => ({ width: geometry.cardWidth, height: geometry.cardHeight }), [geometry]);
+  const renderStory = useCallback(
+    ({ item }: { item: Story }) => <StoryCard story={item} size={size} onPress={openStory} />,
+    [size, openStory],
+  );
+  const renderCharacter = useCallback(
+    ({ item }: { item: Character }) => <CharacterCard character={item} size={size} onPress={openCharacter} />,
+    [size, openCharacter],
+  );
+
+  return (
+    <View style={[styles.fill, { backgroundColor: colors.backgroundApp }]} testID="my-stories-screen">
+      <View style={[styles.header, { paddingTop: insets.top + 12, paddingHorizontal: geometry.inset }]}>
+        <View style={styles.titleRow}>
+          <View style={styles.accent} />
+          <Text style={[styles.title, { color: comic.text }]}>{t('myStories.title')}</Text>
+        </View>
+        <View style={styles.segments}>
+          {([0, 1] as const).map((value) => {
+            const selected = segment === value;
+            return (
+              <Pressable
+                key={value}
+                onPress={() => selectSegment(value)}
+                style={[
+                  styles.segment,
+                  {
+                    borderColor: comic.border,
+                    backgroundColor: selected ? COMIC_PALETTE.red : comic.surface,
+                  },
+                ]}
+                accessibilityRole="tab"
+                accessibilityState={{ selected }}
+                testID={value === 0 ? 'my-stories-segment-stories' : 'my-stories-segment-characters'}
+              >
+                <Text style={[styles.segmentText, { color: selected ? '#FFFFFF' : comic.text }]}>
+                  {t(value === 0 ? 'myStories.stories' : 'myStories.characters').toUpperCase()}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      </View>
+
+      <GridPane
+        visible={segment === 0}
+        query={stories}
+        geometry={geometry}
+        refreshing={refreshing && segment === 0}
+        onRefresh={refresh}
+        keyOf={(story: Story) => String(story.id)}
+        renderItem={renderStory}
+        empty={<NoStoriesEmpty onCreateStory={() => navigation.navigate('CreateStory')} />}
+        bottomSpace={insets.bottom + 120}
+        testID="my-stories-grid-stories"
+      />
+      <GridPane
+        visible={segment === 1}
+        query={characters}
+        geometry={geometry}
+        refreshing={refreshing && segment === 1}
+        onRefresh={refresh}
+        keyOf={(character: Character) => String(character.uuid)}
+        renderItem={renderCharacter}
+        empty={<NoCharactersEmpty onCreateCharacter={() => navigation.navigate('CreateCharacter')} />}
+        bottomSpace={insets.bottom + 120}
+        testID="my-stories-grid-characters"
+      />
+
+      <Pressable
+        onPress={openCreate}
+        style={[styles.create, { bottom: insets.bottom + TAB_BAR_HEIGHT + 16 }]}
+        accessibilityRole="button"
+        accessibilityLabel={t(segment === 0 ? 'empty.noStories.action' : 'empty.noCharacters.action')}
+        testID="my-stories-create"
+      >
+        <Ionicons name="add" size={30} color={INK} />
+      </Pressable>
+    </View>
+  );
+}
+
+type PagedQuery<T> = Pick<
+  UseInfiniteQueryResult<InfiniteData<PageEnvelope<T>>>,
+  'data' | 'isLoading' | 'hasNextPage' | 'isFetchingNextPage' | 'fetchNextPage'
+>;
+
+function GridPane<T>({
+  visible,
+  query,
+  geometry,
+  refreshing,
+  onRefresh,
+  keyOf,
+  renderItem,
+  empty,
+  bottomSpace,
+  testID,
+}: {
+  visible: boolean;
+  query: PagedQuery<T>;
+  geometry: GridGeometry;
+  refreshing: boolean;
+  onRefresh: () => void;
+  keyOf: (item: T) => string;
+  renderItem: ({ item }: { item: T }) => React.ReactElement;
+  empty: React.ReactElement;
+  bottomSpace: number;
+  testID: string;
+}) {
+  const { colors } = useAppTheme();
+  const items = useMemo(() => loadedItems(query.data?.pages), [query.data]);
+  const guard = useRef(false);
+
+  const onEndReached = () => {
+    const { hasNextPage, isFetchingNextPage } = query;
+    if (!canAskNextPage({ guard: guard.current, hasNextPage, isFetchingNextPage })) return;
+    guard.current = true;
+    query
+      .fetchNextPage()
+      .catch(() => {})
+      .finally(() => {
+        guard.current = false;
+      });
+  };
+
+  let body: React.ReactElement;
+  if (!query.data && query.isLoading) {
+    body = (
+      <View style={styles.loading}>
+        <ActivityIndicator size="large" color={colors.primary} />
+      </View>
+    );
+  } else if (items.length === 0) {
+    body = empty;
+  } else {
+    body = (
+      <AppFlatList
+        // A new column count needs a new list; it starts again at its top.
+        key={`grid-${geometry.columns}`}
+        data={items}
+        numColumns={geometry.columns}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        columnWrapperStyle={{ gap: geometry.gap }}
+        contentContainerStyle={{
+          paddingHorizontal: geometry.inset,
+          gap: geometry.gap,
+          paddingBottom: bottomSpace,
+        }}
+        initialNumToRender={8}
+        maxToRenderPerBatch={10}
+        windowSize={5}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.3}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        ListFooterComponent={
+          query.isFetchingNextPage ? <ActivityIndicator style={styles.footer} color={colors.primary} /> : null
+        }
+      />
+    );
+  }
+  return (
+    <View style={[styles.fill, !visible && styles.hidden]} testID={testID}>
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
+  header: { gap: 12, paddingBottom: 12 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  accent: { width: 6, height: 26, backgroundColor: COMIC_PALETTE.red },
+  title: { fontSize: 26, fontWeight: '900' },
+  segments: { flexDirection: 'row', gap: 10 },
+  segment: { flex: 1, alignItems: 'center', paddingVertical: 10, borderWidth: 2, borderRadius: 6 },
+  segmentText: { fontSize: 13, fontWeight: '900', letterSpacing: 0.8 },
+  loading: { height: 300, alignItems: 'center', justifyContent: 'center' },
+  footer: { paddingVertical: 16 },
+  create: {
+    position: 'absolute',
+    right: 20,
+    width: 56,
+    height: 56,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COMIC_PALETTE.yellow,
+    borderWidth: 2,
+    borderColor: INK,
+    borderRadius: 6,
+  },
+});

@@ -1,0 +1,139 @@
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Character } from '../../core/types/character';
+import type { Story } from '../../core/types/story';
+import { INK, COMIC_PALETTE } from '../../design/comic';
+import { GRADIENTS } from '../../design/tokens/colors';
+import { normalizeImageUrl } from '../../core/media';
+import { ComicStatusBadge, CreationModeBadge } from './badges';
+import { coverOf, initialOf } from './myStoriesRules';
+
+interface CardSize {
+  width: number;
+  height: number;
+}
+
+function Shade({ children }: { children: React.ReactNode }) {
+  return (
+    <LinearGradient colors={['transparent', 'rgba(0,0,0,0.85)']} style={styles.shade}>
+      {children}
+    </LinearGradient>
+  );
+}
+
+export const StoryCard = memo(function StoryCard({
+  story,
+  size,
+  onPress,
+}: {
+  story: Story;
+  size: CardSize;
+  onPress: (story: Story) => void;
+}) {
+  const cover = coverOf(story);
+  return (
+    <Pressable
+      onPress={() => onPress(story)}
+      style={[styles.frame, size]}
+      accessibilityRole="button"
+      accessibilityLabel={story.title}
+      testID={`story-card-${story.id}`}
+    >
+      {cover ? (
+        <Image
+          source={{ uri: cover }}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          cachePolicy="disk"
+        />
+      ) : (
+        <LinearGradient colors={GRADIENTS.cardSurface} style={StyleSheet.absoluteFill} />
+      )}
+      <Shade>
+        <Text style={styles.title} numberOfLines={2}>
+          {story.title}
+        </Text>
+      </Shade>
+      <View style={styles.topLeft}>
+        <ComicStatusBadge status={story.status} />
+      </View>
+      {story.creation_mode === 'cast' ? (
+        <View style={styles.topRight}>
+          <CreationModeBadge mode={story.creation_mode} />
+        </View>
+      ) : null}
+    </Pressable>
+  );
+});
+
+export const CharacterCard = memo(function CharacterCard({
+  character,
+  size,
+  onPress,
+}: {
+  character: Character;
+  size: CardSize;
+  onPress: (character: Character) => void;
+}) {
+  const portrait = normalizeImageUrl(character.reference_image_url);
+  return (
+    <Pressable
+      onPress={() => onPress(character)}
+      style={[styles.frame, size]}
+      accessibilityRole="button"
+      accessibilityLabel={character.name}
+      testID={`character-card-${character.uuid}`}
+    >
+      {portrait ? (
+        <Image
+          source={{ uri: portrait }}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          cachePolicy="disk"
+        />
+      ) : (
+        <View style={[StyleSheet.absoluteFill, styles.initialGround]}>
+          <Text style={styles.initial}>{initialOf(character.name)}</Text>
+        </View>
+      )}
+      <Shade>
+        <Text style={styles.title} numberOfLines={2}>
+          {character.name}
+        </Text>
+        {character.style ? (
+          <Text style={styles.subtitle} numberOfLines={1}>
+            {character.style}
+          </Text>
+        ) : null}
+      </Shade>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  frame: {
+    borderWidth: 2,
+    borderColor: INK,
+    borderRadius: 6,
+    overflow: 'hidden',
+    backgroundColor: '#21212B',
+  },
+  shade: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 80,
+    justifyContent: 'flex-end',
+    padding: 8,
+  },
+  title: { color: '#FFFFFF', fontSize: 14, fontWeight: '800' },
+  subtitle: { color: 'rgba(255,255,255,0.75)', fontSize: 11, marginTop: 2 },
+  topLeft: { position: 'absolute', top: 6, left: 6 },
+  topRight: { position: 'absolute', top: 6, right: 6 },
+  initialGround: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(204,34,34,0.12)' },
+  initial: { fontSize: 48, fontWeight: '900', color: COMIC_PALETTE.red },
+});

@@ -1,0 +1,46 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { creationModeBadge, statusBadge } from './myStoriesRules';
+
+/** The story's status as a small coloured pill. */
+export function ComicStatusBadge({ status }: { status: string | null | undefined }) {
+  const { color, label } = statusBadge(status);
+  return (
+    <View style={[styles.pill, { backgroundColor: color }]} testID="comic-status-badge">
+      <Text style={styles.statusText}>{label.toUpperCase()}</Text>
+    </View>
+  );
+}
+
+/** How the story was made; nothing for an unknown or empty mode. */
+export function CreationModeBadge({
+  mode,
+  size = 'sm',
+}: {
+  mode: string | null | undefined;
+  size?: 'sm' | 'md';
+}) {
+  const { t } = useTranslation();
+  const badge = creationModeBadge(mode);
+  if (!badge) return null;
+  const icon = size === 'md' ? 13 : 11;
+  const text = size === 'md' ? 12 : 10;
+  return (
+    <View
+      style={[styles.pill, styles.row, { backgroundColor: badge.background }]}
+      testID="creation-mode-badge"
+    >
+      <Ionicons name={badge.icon} size={icon} color={badge.color} />
+      <Text style={[styles.modeText, { color: badge.color, fontSize: text }]}>{t(badge.key)}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: { borderRadius: 100, paddingHorizontal: 8, paddingVertical: 3, alignSelf: 'flex-start' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  statusText: { color: '#FFFFFF', fontSize: 9, fontWeight: '800', letterSpacing: 0.6, minHeight: 11 },
+  modeText: { fontWeight: '700' },
+});

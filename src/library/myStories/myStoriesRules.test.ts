@@ -1,0 +1,102 @@
+import {
+  canAskNextPage,
+  coverOf,
+  createRouteOf,
+  creationModeBadge,
+  gridGeometry,
+  initialOf,
+  loadedItems,
+  publicStoryKey,
+  statusBadge,
+} from './myStoriesRules';
+
+jest.mock('../../core/config', () => ({ APP_CONFIG: { apiBaseUrl: 'http://api.test' } }));
+
+describe('grid geometry', () => {
+  it.each([
+    [375, 2, 16, (375 - 32 - 12) / 2],
+    [599, 2, 16, (599 - 32 - 12) / 2],
+    [600, 3, 24, (600 - 48 - 24) / 3],
+    [1023, 3, 24, (1023 - 48 - 24) / 3],
+    [1024, 4, 24, (1024 - 48 - 36) / 4],
+  ])('a window %p wide has %p columns, inset %p, cards %p wide', (width, columns, inset, cardWidth) => {
+    const g = gridGeometry(width);
+    expect(g).toMatchObject({ columns, inset, gap: 12 });
+    expect(g.cardWidth).toBeCloseTo(cardWidth);
+    expect(g.cardHeight).toBeCloseTo(cardWidth * 1.4);
+  });
+});
+
+describe('paging', () => {
+  const page = (n: number, pages: number, items: string[]) => ({
+    items,
+    total: 0,
+    page: n,
+    page_size: 24,
+    pages,
+  });
+  it('joins the loaded pages in order', () => {
+    expect(loadedItems([page(1, 2, ['a', 'b']), page(2, 2, ['c'])])).toEqual(['a', 'b', 'c']);
+    expect(loadedItems(undefined)).toEqual([]);
+  });
+
+  it.each([
+    [false, true, false, true],
+    [true, true, false, false],
+    [false, false, false, false],
+    [false, undefined, false, false],
+    [false, true, true, false],
+  ])('guard %p, next page %p, loading %p: ask %p', (guard, hasNextPage, isFetchingNextPage, expected) => {
+    expect(canAskNextPage({ guard, hasNextPage, isFetchingNextPage })).toBe(expected);
+  });
+});
+
+describe('cards and badges', () => {
+  it.each([
+    ['generating', '#D97706', 'Generating'],
+    ['published', '#16A34A', 'Published'],
+    ['paused', '#52525B', 'paused'],
+    [undefined, '#52525B', ''],
+    ['toString', '#52525B', 'toString'],
+  ])('status %p is %p %p', (status, color, label) => {
+    expect(statusBadge(status)).toEqual({ color, label });
+  });
+
+  it.each([
+    ['cast', 'creationMode.cast'],
+    ['manual', 'creationMode.manual'],
+    ['', null],
+    ['unknown', null],
+    [undefined, null],
+  ])('mode %p gives %p', (mode, key) => {
+    expect(creationModeBadge(mode)?.key ?? null).toBe(key);
+  });
+
+  it.each([
+    [{ cover_url: '/c.jpg', cover_image_url: '/d.jpg' }, 'http://api.test/c.jpg'],
+    [{ cover_url: '', cover_image_url: 'https://cdn.test/d.jpg' }, 'https://cdn.test/d.jpg'],
+    [{}, undefined],
+  ])('cover of %j is %p', (item, expected) => {
+    expect(coverOf(item)).toBe(expected);
+  });
+
+  it.each([
+    [{ id: 7 }, '7'],
+    [{ uuid: 'u-1' }, 'u-1'],
+    [{}, 'public-3'],
+  ])('public story key of %j is %p', (item, key) => {
+    expect(publicStoryKey(item, 3)).toBe(key);
+  });
+
+  it('shows a capital initial, or "?" without a name', () => {
+    expect(initialOf('mika')).toBe('M');
+    expect(initialOf('')).toBe('?');
+  });
+
+  it.each([
+    [0, 'CreateStory'],
+    [1, 'CreateCharacter'],
+  ] as const)('segment %p creates with %p', (segment, route) => {
+    expect(createRouteOf(segment)).toBe(route);
+  });
+});

@@ -1,0 +1,129 @@
+import { normalizeImageUrl } from '../../core/media';
+import type { PageEnvelope } from '../../core/types/api';
+
+export const LIST_PARAMS = { page_size: 24 } as const;
+export const GUEST_PUBLIC_PARAMS = { page: 1, page_size: 6 } as const;
+export const GRID_GAP = 12;
+export const CARD_RATIO = 1.4;
+/** The tab bar's height; the create button floats above it. */
+export const TAB_BAR_HEIGHT = 68;
+
+export interface GridGeometry {
+  columns: number;
+  inset: number;
+  gap: number;
+  cardWidth: number;
+  cardHeight: number;
+}
+
+/** Columns by size class: 4 from 1024 wide, 3 from 600, else 2. */
+export function gridColumns(width: number): number {
+  if (width >= 1024) return 4;
+  if (width >= 600) return 3;
+  return 2;
+}
+
+export function gridGeometry(width: number): GridGeometry {
+  const columns = gridColumns(width);
+  const inset = columns > 2 ? 24 : 16;
+  const cardWidth = Math.max(0, (width - 2 * inset - GRID_GAP * (columns - 1)) / columns);
+  return { columns, inset, gap: GRID_GAP, cardWidth, cardHeight: cardWidth * CARD_RATIO };
+}
+
+/** Items of every loaded page, in page order. */
+export function loadedItems<T>(pages: readonly PageEnvelope<T>[] | undefined): T[] {
+  if (!pages) return [];
+  return pages.flatMap((page) => (Array.isArray(page?.items) ? page.items : []));
+}
+
+/** One next-page request per list at a time, and only while the list has one. */
+export function canAskNextPage(input: {
+  guard: boolean;
+  hasNextPage: boolean | undefined;
+  isFetchingNextPage: boolean;
+}): boolean {
+  return !input.guard && input.hasNextPage === true && !input.isFetchingNextPage;
+}
+
+export function coverOf(item: {
+  cover_url?: string | null;
+  cover_image_url?: string | null;
+}): string | undefined {
+  return normalizeImageUrl(item.cover_url || item.cover_image_url || undefined);
+}
+
+export function publicStoryKey(item: { id?: unknown; uuid?: unknown }, index: number): string {
+  if (item.id !== undefined && item.id !== null && item.id !== '') return String(item.id);
+  if (typeof item.uuid === 'string' && item.uuid) return item.uuid;
+  return `public-${index}`;
+}
+
+export function initialOf(name: unknown): string {
+  return typeof name === 'string' && name.length > 0 ? name.charAt(0).toUpperCase() : '?';
+}
+
+// Labels are fixed English, drawn in capitals.
+const STATUS_BADGES: Readonly<Record<string, { color: string; label: string }>> = {
+  published: { color: '#16A34A', label: 'Published' },
+  draft: { color: '#52525B', label: 'Draft' },
+  ongoing: { color: '#2563EB', label: 'Ongoing' },
+  archived: { color: '#78716C', label: 'Archived' },
+  generating: { color: '#D97706', label: 'Generating' },
+  completed: { color: '#059669', label: 'Completed' },
+};
+
+export function statusBadge(status: unknown): { color: string; label: string } {
+  const text = typeof status === 'string' ? status : '';
+  return Object.prototype.hasOwnProperty.call(STATUS_BADGES, text)
+    ? STATUS_BADGES[text]
+    : { color: '#52525B', label: text };
+}
+
+export type ModeIcon = 'people' | 'color-wand' | 'flash' | 'book-outline' | 'pencil';
+
+export interface ModeBadge {
+  icon: ModeIcon;
+  color: string;
+  background: string;
+  key: string;
+}
+
+const MODE_BADGES: Readonly<Record<string, ModeBadge>> = {
+  cast: { icon: 'people', color: '#FBBF24', background: 'rgba(251,191,36,0.18)', key: 'creationMode.cast' },
+  ai: { icon: 'color-wand', color: '#CC2222', background: 'rgba(204,34,34,0.16)', key: 'creationMode.ai' },
+  fast: { icon: 'flash', color: '#2563EB', background: 'rgba(37,99,235,0.16)', key: 'creationMode.fast' },
+  quick: {
+    icon: 'book-outline',
+    color: '#16A34A',
+    background: 'rgba(22,163,74,0.16)',
+    key: 'creationMode.quick',
+  },
+  manual: {
+    icon: 'pencil',
+    color: '#16A34A',
+    background: 'rgba(22,163,74,0.16)',
+    key: 'creationMode.manual',
+  },
+};
+
+export function creationModeBadge(mode: unknown): ModeBadge | null {
+  if (typeof mode !== 'string' || !Object.prototype.hasOwnProperty.call(MODE_BADGES, mode)) return null;
+  return MODE_BADGES[mode];
+}
+
+export const GUEST_FEATURES = [
+  { icon: 'sparkles', title: 'myStories.guestFeatureAI', description: 'myStories.guestFeatureAIDesc' },
+  {
+    icon: 'people',
+    title: 'myStories.guestFeatureCharacters',
+    description: 'myStories.guestFeatureCharactersDesc',
+  },
+  { icon: 'create', title: 'myStories.guestFeatureEditor', description: 'myStories.guestFeatureEditorDesc' },
+] as const;
+
+export type Segment = 0 | 1;
+
+/** The create button and the empty states open the form of the selected segment. */
+export function createRouteOf(segment: Segment): 'CreateStory' | 'CreateCharacter' {
+  return segment === 0 ? 'CreateStory' : 'CreateCharacter';
+}

@@ -1,0 +1,268 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated, { FadeIn, FadeInDown } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { GLASS, GRADIENTS } from '../../design/tokens/colors';
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReadingMode } from './readerRules';
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
+export function GlassIconButton({
+  icon,
+  onPress,
+  disabled = false,
+  label,
+  testID,
+  size = 20,
+}: {
+  icon: IconName;
+  onPress: () => void;
+  disabled?: boolean;
+  label: string;
+  testID?: string;
+  size?: number;
+}) {
+  return (
+    <Pressable
+      onPress={disabled ? undefined : onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      testID={testID}
+      style={[styles.glass, disabled && styles.dimmed]}
+    >
+      <Ionicons name={icon} size={size} color="#FFFFFF" />
+    </Pressable>
+  );
+}
+
+export interface ReaderHeaderProps {
+  title: string;
+  chapterTitle: string;
+  mode: ReadingMode;
+  isPlaying: boolean;
+  isLoadingAudio: boolean;
+  onBack: () => void;
+  onAudio: () => void;
+  onToggleMode: () => void;
+  onOpenChapters: () => void;
+}
+
+export function ReaderHeader(props: ReaderHeaderProps) {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  return (
+    <Animated.View
+      entering={FadeIn.duration(200)}
+      style={[styles.header, { paddingTop: insets.top + 8 }]}
+      testID="reader-header"
+    >
+      <GlassIconButton
+        icon="chevron-back"
+        onPress={props.onBack}
+        label={t('reader.goBack')}
+        testID="reader-back"
+      />
+      <View style={styles.titles}>
+        <Text style={styles.title} numberOfLines={1} testID="reader-title">
+          {props.title}
+        </Text>
+        <Text style={styles.subtitle} numberOfLines={1} testID="reader-chapter-title">
+          {props.chapterTitle}
+        </Text>
+      </View>
+      <GlassIconButton
+        icon={props.isPlaying ? 'pause' : 'headset'}
+        onPress={props.onAudio}
+        disabled={props.isLoadingAudio}
+        label={props.isPlaying ? 'pause' : 'headset'}
+        testID="reader-audio"
+      />
+      <GlassIconButton
+        icon={props.mode === 'vertical' ? 'swap-horizontal' : 'swap-vertical'}
+        onPress={props.onToggleMode}
+        label={props.mode === 'vertical' ? t('reader.horizontal') : t('reader.vertical')}
+        testID="reader-mode"
+      />
+      <GlassIconButton
+        icon="list"
+        onPress={props.onOpenChapters}
+        label={t('reader.chapters')}
+        testID="reader-chapters"
+      />
+    </Animated.View>
+  );
+}
+
+export interface ReaderFooterProps {
+  pageLabel: number;
+  pageCount: number;
+  progress: number;
+  canPrevious: boolean;
+  canNext: boolean;
+  chapterCurrent: number;
+  chapterTotal: number;
+  onPrevious: () => void;
+  onNext: () => void;
+  onOpenSettings: () => void;
+}
+
+export function ReaderFooter(props: ReaderFooterProps) {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  return (
+    <Animated.View
+      entering={FadeInDown.duration(200)}
+      style={[styles.footer, { paddingBottom: insets.bottom + 12 }]}
+      testID="reader-footer"
+    >
+      <View style={styles.progressRow}>
+        <Text style={styles.counter} testID="reader-page-label">
+          {props.pageLabel}
+        </Text>
+        <View style={styles.track}>
+          <View style={[styles.fill, { width: `${Math.min(100, Math.max(0, props.progress * 100))}%` }]} />
+        </View>
+        <Text style={styles.counter} testID="reader-page-count">
+          {props.pageCount}
+        </Text>
+      </View>
+      <View style={styles.buttonRow}>
+        <FooterButton
+          label={t('reader.previous')}
+          icon="chevron-back"
+          disabled={!props.canPrevious}
+          onPress={props.onPrevious}
+          testID="reader-previous"
+        />
+        <View style={styles.chapterBox}>
+          <Text style={styles.chapterText} testID="reader-chapter-progress">
+            {t('reader.chapterProgress', { current: props.chapterCurrent, total: props.chapterTotal })}
+          </Text>
+          <GlassIconButton
+            icon="settings-outline"
+            size={16}
+            onPress={props.onOpenSettings}
+            label={t('reader.readerSettings')}
+            testID="reader-settings-button"
+          />
+        </View>
+        <FooterButton
+          label={t('reader.next')}
+          icon="chevron-forward"
+          trailing
+          disabled={!props.canNext}
+          onPress={props.onNext}
+          testID="reader-next"
+        />
+      </View>
+    </Animated.View>
+  );
+}
+
+function FooterButton({
+  label,
+  icon,
+  trailing = false,
+  disabled,
+  onPress,
+  testID,
+}: {
+  label: string;
+  icon: IconName;
+  trailing?: boolean;
+  disabled: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      onPress={disabled ? undefined : onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      testID={testID}
+      style={[styles.footerButton, disabled && styles.dimmed]}
+    >
+      {trailing ? null : <Ionicons name={icon} size={16} color="#FFFFFF" />}
+      <Text style={styles.footerLabel}>{label}</Text>
+      {trailing ? <Ionicons name={icon} size={16} color="#FFFFFF" /> : null}
+    </Pressable>
+  );
+}
+
+/** The highlight of the current choice in the chapter list and the settings panel. */
+export function PrimaryHighlight({ children }: { children: React.ReactNode }) {
+  return (
+    <LinearGradient
+      colors={GRADIENTS.primary}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={styles.highlight}
+    >
+      {children}
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  glass: {
+    width: 40,
+    height: 40,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: GLASS.heavy.background,
+    borderWidth: 1,
+    borderColor: GLASS.heavy.border,
+  },
+  dimmed: { opacity: 0.3 },
+  header: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 12,
+    paddingBottom: 10,
+    backgroundColor: 'rgba(0,0,0,0.72)',
+  },
+  titles: { flex: 1, minWidth: 0 },
+  title: { color: '#FFFFFF', fontSize: 15, fontWeight: '800' },
+  subtitle: { color: 'rgba(255,255,255,0.7)', fontSize: 12 },
+  footer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: 12,
+    paddingTop: 10,
+    gap: 10,
+    backgroundColor: 'rgba(0,0,0,0.72)',
+  },
+  progressRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  counter: { color: '#FFFFFF', fontSize: 12, fontWeight: '700', minWidth: 24, textAlign: 'center' },
+  track: { flex: 1, height: 4, borderRadius: 2, backgroundColor: GLASS.heavy.background, overflow: 'hidden' },
+  fill: { height: 4, backgroundColor: GRADIENTS.primary[0] },
+  buttonRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  footerButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: 10,
+    backgroundColor: GLASS.medium.background,
+  },
+  footerLabel: { color: '#FFFFFF', fontSize: 13, fontWeight: '700' },
+  chapterBox: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  chapterText: { color: '#FFFFFF', fontSize: 12, fontWeight: '700' },
+  highlight: { ...StyleSheet.absoluteFill, borderRadius: 10 },
+});

@@ -1,0 +1,427 @@
+import { Feather } from '@expo/vector-icons';
+import type { RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  type FlatList,
+  type GestureResponderEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import {
+  usePublicStory,
+  usePublicStoryContent,
+  useStory,
+  useStoryFullContent,
+} from '../../core/hooks/storyHooks';
+import { useAuthStore } from '../../core/session/authStore';
+import { showToast } from '../../core/toast';
+import type { StoryPage } from '../../core/types/story';
+import { Button } from '../../design/buttons';
+import { AppFlatList } from '../../design/empty';
+import { haptic } from '../../design/haptics';
+import { useAppTheme } from '../../design/theme/useAppTheme';
+import { Body, Heading4 } from '../../design/typography';
+import { useAuthGate } from '../../shell/auth/useAuthGate';
+import type { StoryReaderParams } from '../../shell/navigation/routes';
+import { buildSpeakerLookup, readerAudioUrl, readerImageUrl } from './pageRules';
+import { usePagerStart, usePagerSwipeEnd, useStripScrollEvents } from './pager';
+import { ReaderFooter, ReaderHeader } from './ReaderChrome';
+import { ChapterListOverlay, ReaderSettings } from './ReaderOverlays';
+import { renderPageContent } from './ReaderPage';
+import {
+  chapterIndexOf,
+  clampIndex,
+  flattenChapters,
+  footerState,
+  headerTitle,
+  nextPosition,
+  pickShownStory,
+  previousPosition,
+  type ReaderPosition,
+  readerView,
+  type ReadingMode,
+  separatorAfter,
+  startPageIndex,
+  tapZone,
+} from './readerRules';
+import { useControlsHideTimer } from './useControlsHideTimer';
+import { useStoryAudioPlayer } from './useStoryAudioPlayer';
+
+export interface StoryReaderScreenProps {
+  route: RouteProp<{ StoryReader: StoryReaderParams }, 'StoryReader'>;
+  navigation: { goBack(): void };
+}
+
+export function StoryReaderScreen({ route, navigation }: StoryReaderScreenProps) {
+  const { t } = useTranslation();
+  const { colors } = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const { width, height } = useWindowDimensions();
+  const { requireAuth } = useAuthGate();
+
+  // Read once: the reader keeps the place it was opened at.
+  const [initial] = useState(() => {
+    const p = route.params ?? ({} as StoryReaderParams);
+    return {
+      storyId: p.storyId,
+      chapterId: p.chapterId,
+      pageIndex: startPageIndex(p.pageNumber),
+      title: p.title,
+      isOwner: p.isOwner === true,
+      autoPlay: p.autoPlayAudio === true,
+    };
+  });
+  const { isOwner } = initial;
+  const ownerId = isOwner ? initial.storyId : '';
+  const publicId = isOwner ? '' : initial.storyId;
+  const storyQuery = useStory(ownerId);
+  const fullQuery = useStoryFullContent(ownerId);
+  const publicQuery = usePublicStory(publicId);
+  const contentQuery = usePublicStoryContent(publicId);
+  const first = isOwner ? storyQuery : publicQuery;
+  const second = isOwner ? fullQuery : contentQuery;
+
+  const shown = useMemo(
+    () => pickShownStory(isOwner, first.data, second.data),
+    [isOwner, first.data, second.data],
+  );
+  const chapters = useMemo(() => flattenChapters(shown), [shown]);
+  const speakers = useMemo(
+    () => buildSpeakerLookup([first.data, second.data].filter((r) => r !== undefined)),
+    [first.data, second.data],
+  );
+
+  const [mode, setMode] = useState<ReadingMode>('vertical');
+  const [chosenChapter, setChosenChapter] = useState<number | null>(null);
+  const [rawPage, setRawPage] = useState(initial.pageIndex);
+  const [controlsVisible, setControlsVisible] = useState(true);
+  const [listOpen, setListOpen] = useState(false);
+  const [settingsOpen, setSettingsOpen] = useState(false);
+  const [failedImages, setFailedImages] = useState<ReadonlySet<string>>(() => new Set());
+  const pagerRef = useRef<FlatList<StoryPage>>(null);
+  const stripRef = useRef<FlatList<StoryPage>>(null);
+
+  // The route's chapter becomes current as soon as the list holds it, until the user picks one.
+  const chapterIndex = clampIndex(
+    chosenChapter ?? chapterIndexOf(chapters, initial.chapterId) ?? 0,
+    chapters.length,
+  );
+  const chapter = chapters[chapterIndex];
+  const pages = useMemo(() => chapter?.pages ?? [], [chapter]);
+  const pageIndex = clampIndex(rawPage, pages.length);
+  const position: ReaderPosition = { chapter: chapterIndex, page: pageIndex };
+  const chapterKey = `${chapterIndex}:${chapter?.id ?? ''}`;
+
+  const view = readerView({
+    isOwner,
+    first,
+    second,
+    hasShownStory: shown !== undefined,
+    chapterCount: chapters.length,
+    currentPageCount: pages.length,
+  });
+
+  useControlsHideTimer(controlsVisible, listOpen, settingsOpen, () => setControlsVisible(false));
+
+  const goToPage = (index: number) => {
+    if (index < 0 || index >= pages.length) return;
+    setRawPage(index);
+    if (mode === 'horizontal') pagerRef.current?.scrollToIndex({ index, animated: true });
+  };
+
+  const moveTo = (target: ReaderPosition | null) => {
+    if (!target) return;
+    if (target.chapter === chapterIndex) {
+      goToPage(target.page);
+      return;
+    }
+    // A new chapter remounts the pager at the target page (see the list's key).
+    setChosenChapter(target.chapter);
+    setRawPage(target.page);
+  };
+
+  const next = () => moveTo(nextPosition(position, chapters));
+  const previous = () => moveTo(previousPosition(position, chapters));
+
+  const selectChapter = (index: number) => {
+    haptic.selection();
+    setListOpen(false);
+    setRawPage(0);
+    if (index === chapterIndex) {
+      stripRef.current?.scrollToOffset({ offset: 0, animated: true });
+      pagerRef.current?.scrollToIndex({ index: 0, animated: true });
+    }
+    setChosenChapter(index);
+  };
+
+  const toggleMode = () => {
+    haptic.selection();
+    setMode((m) => (m === 'vertical' ? 'horizontal' : 'vertical'));
+  };
+  const toggleControls = () => setControlsVisible((v) => !v);
+
+  const audioUrlOf = useCallback((page: StoryPage) => readerAudioUrl(page, isOwner), [isOwner]);
+  const audio = useStoryAudioPlayer({ pages, resetKey: chapterKey, onAdvancePage: goToPage, audioUrlOf });
+
+  const startAudio = () => {
+    if (audio.hasAnyAudio) audio.toggle(pageIndex);
+    else showToast.info(t('reader.noAudio'));
+  };
+  const onAudioPress = () => {
+    haptic.light();
+    requireAuth(startAudio);
+  };
+
+  const autoPlayTaken = useRef(false);
+  useEffect(() => {
+    if (!initial.autoPlay || autoPlayTaken.current || view !== 'reading') return;
+    autoPlayTaken.current = true;
+    if (useAuthStore.getState().isAuthenticated) startAudio();
+    // Taken up once per visit, at the first moment the pages are there.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [view]);
+
+  const onSwipeEnd = useCallback(
+    (index: number) => setRawPage((current) => (index >= 0 && index < pages.length ? index : current)),
+    [pages.length],
+  );
+  const swipeProps = usePagerSwipeEnd(width, onSwipeEnd);
+  const hideControls = useCallback(() => setControlsVisible(false), []);
+  const showControls = useCallback(() => setControlsVisible(true), []);
+  const stripProps = useStripScrollEvents(hideControls, showControls);
+  usePagerStart(pagerRef, pageIndex, width, mode === 'horizontal' && view === 'reading' ? chapterKey : '');
+
+  const onImageError = useCallback(
+    (key: string) => setFailedImages((held) => (held.has(key) ? held : new Set(held).add(key))),
+    [],
+  );
+  const imageOf = useCallback((page: StoryPage) => readerImageUrl(page, isOwner), [isOwner]);
+
+  const onPagerTap = (event: GestureResponderEvent) => {
+    const zone = tapZone(event.nativeEvent.pageX, width);
+    if (zone === 'previous') previous();
+    else if (zone === 'next') next();
+    else toggleControls();
+  };
+
+  const goBack = () => navigation.goBack();
+
+  if (view === 'loading') {
+    return (
+      <View style={[styles.centre, { backgroundColor: colors.backgroundApp }]} testID="reader-loading">
+        <ActivityIndicator size="large" color={colors.primary} />
+        <Body color={colors.textMuted}>{t('reader.loadingStory')}</Body>
+      </View>
+    );
+  }
+  if (view === 'failure') {
+    return (
+      <StatusScreen
+        icon="alert-circle"
+        title={t('reader.failedToLoad')}
+        testID="reader-failure"
+        onBack={goBack}
+      >
+        <Body color={colors.textMuted} style={styles.centredText}>
+          {t('reader.checkConnection')}
+        </Body>
+      </StatusScreen>
+    );
+  }
+  if (view === 'noChapters') {
+    return (
+      <StatusScreen icon="book" title={t('reader.noChapters')} testID="reader-no-chapters" onBack={goBack}>
+        <Body color={colors.textMuted} style={styles.centredText}>
+          {t('reader.noChaptersDesc')}
+        </Body>
+      </StatusScreen>
+    );
+  }
+
+  const footer = footerState(position, chapters);
+  const pageProps = { chapter: chapter!, isOwner, speakers, failedImages, onImageError };
+
+  return (
+    <View style={[styles.fill, { backgroundColor: colors.backgroundApp }]} testID="reader-screen">
+      {view === 'noPages' ? (
+        <StatusScreen
+          icon="file-text"
+          title={t('reader.noPagesInChapter')}
+          testID="reader-no-pages"
+          onBack={goBack}
+        >
+          <Body color={colors.textMuted} style={styles.centredText}>
+            {chapter?.title ?? ''}
+          </Body>
+          {chapters.length > 1 ? (
+            <Button variant="secondary" onPress={() => setListOpen(true)} testID="reader-select-chapter">
+              {t('reader.selectChapter')}
+            </Button>
+          ) : null}
+        </StatusScreen>
+      ) : mode === 'vertical' ? (
+        <AppFlatList
+          key={`strip-${chapterKey}`}
+          ref={stripRef}
+          data={pages}
+          keyExtractor={(page, index) => `${page.page_number}-${index}`}
+          extraData={failedImages}
+          initialNumToRender={3}
+          maxToRenderPerBatch={3}
+          windowSize={5}
+          {...stripProps}
+          testID="reader-strip"
+          ListHeaderComponent={<View style={{ height: insets.top + 60 }} />}
+          renderItem={({ item, index }) => (
+            <View>
+              <Pressable onPress={toggleControls} testID={`reader-page-${index}`}>
+                {renderPageContent({ page: item, ...pageProps })}
+              </Pressable>
+              {separatorAfter(pages, index, imageOf) ? (
+                <View style={[styles.separator, { backgroundColor: colors.divider }]} />
+              ) : null}
+            </View>
+          )}
+          ListFooterComponent={
+            <View style={[styles.stripEnd, { paddingBottom: insets.bottom + 160 }]}>
+              {chapterIndex > 0 ? (
+                <Button
+                  variant="outline"
+                  onPress={() => selectChapter(chapterIndex - 1)}
+                  testID="reader-strip-previous"
+                >
+                  {t('reader.previous')}
+                </Button>
+              ) : null}
+              {chapterIndex < chapters.length - 1 ? (
+                <Button
+                  variant="primary"
+                  onPress={() => selectChapter(chapterIndex + 1)}
+                  testID="reader-strip-next"
+                >
+                  {t('reader.nextChapter')}
+                </Button>
+              ) : null}
+            </View>
+          }
+        />
+      ) : (
+        <AppFlatList
+          key={`pager-${chapterKey}`}
+          ref={pagerRef}
+          data={pages}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          keyExtractor={(page, index) => `${page.page_number}-${index}`}
+          extraData={failedImages}
+          getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+          initialScrollIndex={pageIndex}
+          initialNumToRender={1}
+          maxToRenderPerBatch={2}
+          windowSize={3}
+          onScrollToIndexFailed={({ index }) =>
+            pagerRef.current?.scrollToOffset({ offset: index * width, animated: false })
+          }
+          {...swipeProps}
+          testID="reader-pager"
+          renderItem={({ item, index }) => (
+            <ScrollView
+              style={{ width }}
+              contentContainerStyle={[
+                styles.pagerPage,
+                { minHeight: height, paddingTop: insets.top + 60, paddingBottom: insets.bottom + 100 },
+              ]}
+            >
+              <Pressable onPress={onPagerTap} testID={`reader-page-${index}`}>
+                {renderPageContent({ page: item, ...pageProps })}
+              </Pressable>
+            </ScrollView>
+          )}
+        />
+      )}
+
+      {controlsVisible && view === 'reading' ? (
+        <ReaderHeader
+          title={headerTitle(initial.title, shown)}
+          chapterTitle={chapter?.title ?? ''}
+          mode={mode}
+          isPlaying={audio.isPlaying}
+          isLoadingAudio={audio.isLoadingAudio}
+          onBack={goBack}
+          onAudio={onAudioPress}
+          onToggleMode={toggleMode}
+          onOpenChapters={() => setListOpen(true)}
+        />
+      ) : null}
+      {controlsVisible && mode === 'horizontal' && view === 'reading' ? (
+        <ReaderFooter
+          {...footer}
+          onPrevious={previous}
+          onNext={next}
+          onOpenSettings={() => setSettingsOpen(true)}
+        />
+      ) : null}
+      {settingsOpen ? (
+        <ReaderSettings mode={mode} onToggleMode={toggleMode} onClose={() => setSettingsOpen(false)} />
+      ) : null}
+      {listOpen ? (
+        <ChapterListOverlay
+          chapters={chapters}
+          currentIndex={chapterIndex}
+          onSelect={selectChapter}
+          onClose={() => setListOpen(false)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+function StatusScreen({
+  icon,
+  title,
+  testID,
+  onBack,
+  children,
+}: {
+  icon: 'alert-circle' | 'book' | 'file-text';
+  title: string;
+  testID: string;
+  onBack: () => void;
+  children?: React.ReactNode;
+}) {
+  const { t } = useTranslation();
+  const { colors } = useAppTheme();
+  return (
+    <View style={[styles.centre, { backgroundColor: colors.backgroundApp }]} testID={testID}>
+      <Feather name={icon} size={48} color={colors.textMuted} />
+      <Heading4 style={styles.centredText}>{title}</Heading4>
+      {children}
+      <Button variant="primary" onPress={onBack} testID="reader-go-back">
+        {t('reader.goBack')}
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
+  centredText: { textAlign: 'center' },
+  separator: { height: StyleSheet.hairlineWidth, marginHorizontal: 16 },
+  stripEnd: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: 12,
+    paddingTop: 24,
+    paddingHorizontal: 16,
+  },
+  pagerPage: { justifyContent: 'center' },
+});

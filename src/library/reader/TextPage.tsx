@@ -1,0 +1,189 @@
+import { Feather } from '@expo/vector-icons';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { PageDialogue, StoryPage } from '../../core/types/story';
+import { Avatar } from '../../design/avatars';
+import { COMIC_PALETTE, type ComicColorSet, makeComic } from '../../design/comic';
+import { useResponsive } from '../../design/responsive';
+import { useAppTheme } from '../../design/theme/useAppTheme';
+import {
+  dialogueText,
+  findSpeaker,
+  moodText,
+  pageText,
+  sceneText,
+  type SpeakerLookup,
+  speakerName,
+} from './pageRules';
+
+const RED = COMIC_PALETTE.red;
+
+export interface TextPageProps {
+  page: StoryPage;
+  speakers: SpeakerLookup;
+}
+
+/** A page without a usable image: its script laid out as cards. */
+export function TextPage({ page, speakers }: TextPageProps) {
+  const { t } = useTranslation();
+  const { isDark, colors } = useAppTheme();
+  const { isTablet } = useResponsive();
+  const comic = makeComic(isDark);
+  const scene = sceneText(page);
+  const action = pageText(page.action_sequence);
+  const narration = pageText(page.narration);
+  const notes = pageText(page.visual_notes);
+  const transition = pageText(page.transition_to_next);
+  const mood = moodText(page);
+  const cast = Array.isArray(page.characters_in_scene) ? page.characters_in_scene : [];
+  const lines = Array.isArray(page.dialogues) ? page.dialogues : [];
+  const card = [styles.card, { backgroundColor: comic.surface, borderColor: comic.border }];
+
+  return (
+    <View
+      style={[
+        styles.column,
+        { backgroundColor: colors.backgroundApp, paddingHorizontal: isTablet ? 24 : 16 },
+      ]}
+      testID={`text-page-${page.page_number}`}
+    >
+      <View style={styles.centredRow}>
+        <View style={[styles.badge, { borderColor: comic.border, backgroundColor: comic.surface }]}>
+          <Text style={[styles.badgeText, { color: comic.text }]}>
+            {t('reader.pageNumber', { number: page.page_number })}
+          </Text>
+        </View>
+        {mood ? (
+          <View style={[styles.badge, styles.moodBadge]}>
+            <Text style={[styles.badgeText, styles.moodText]}>{mood.toUpperCase()}</Text>
+          </View>
+        ) : null}
+      </View>
+      {cast.length > 0 ? (
+        <View style={[styles.centredRow, styles.wrap]}>
+          {cast.map((name, i) => (
+            <View key={`${String(name)}-${i}`} style={[styles.chip, { borderColor: comic.borderLight }]}>
+              <Text style={[styles.chipText, { color: comic.text }]}>{String(name)}</Text>
+            </View>
+          ))}
+        </View>
+      ) : null}
+      {scene ? (
+        <View style={card}>
+          <View style={styles.accentBar} />
+          <Label text={t('reader.scene')} color={RED} />
+          <Text style={[styles.body, { color: comic.text }]}>{scene}</Text>
+        </View>
+      ) : null}
+      {action ? (
+        <View style={card}>
+          <Label text={t('reader.action')} color={RED} />
+          <Text style={[styles.body, { color: comic.text }]}>{action}</Text>
+        </View>
+      ) : null}
+      {lines.map((line, i) => (
+        <DialogueCard key={i} line={line} speakers={speakers} comic={comic} />
+      ))}
+      {narration ? (
+        <View style={card}>
+          <Label text={t('reader.narration')} color={comic.textMuted} />
+          <Text style={[styles.body, styles.italic, { color: comic.textMuted }]}>{narration}</Text>
+        </View>
+      ) : null}
+      {notes ? (
+        <View style={[card, styles.smallCard]}>
+          <Label text={t('reader.visualNotes')} color={comic.textMuted} />
+          <Text style={[styles.small, { color: comic.textMuted }]}>{notes}</Text>
+        </View>
+      ) : null}
+      {transition ? (
+        <Text style={[styles.small, styles.italic, styles.centred, { color: comic.textMuted }]}>
+          {transition}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+function Label({ text, color }: { text: string; color: string }) {
+  return <Text style={[styles.label, { color }]}>{text.toUpperCase()}</Text>;
+}
+
+function DialogueCard({
+  line,
+  speakers,
+  comic,
+}: {
+  line: PageDialogue;
+  speakers: SpeakerLookup;
+  comic: ComicColorSet;
+}) {
+  const name = speakerName(line);
+  const entry = findSpeaker(speakers, line);
+  const shownName = entry?.name || name;
+  return (
+    <View style={[styles.card, { backgroundColor: comic.surface, borderColor: comic.border }]}>
+      <View style={styles.headRow}>
+        {entry?.avatarUrl ? (
+          <Avatar src={entry.avatarUrl} name={entry.name || name} size="xs" />
+        ) : (
+          <View style={styles.placeholder}>
+            <Feather name="user" size={12} color="#FFFFFF" />
+          </View>
+        )}
+        <Text style={[styles.speaker, { color: comic.text }]}>{shownName}</Text>
+        {line.emotion ? (
+          <Text style={[styles.small, styles.italic, { color: comic.textMuted }]}>({line.emotion})</Text>
+        ) : null}
+        {line.bubble_type ? (
+          <View style={[styles.chip, { borderColor: comic.borderLight }]}>
+            <Text style={[styles.chipText, { color: comic.textMuted }]}>{line.bubble_type}</Text>
+          </View>
+        ) : null}
+      </View>
+      <Text style={[styles.body, { color: comic.text }]}>{`"${dialogueText(line)}"`}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: 12, paddingVertical: 16 },
+  centredRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 8 },
+  wrap: { flexWrap: 'wrap' },
+  badge: { borderWidth: 2, borderRadius: 4, paddingHorizontal: 10, paddingVertical: 4 },
+  badgeText: { fontSize: 12, fontWeight: '800' },
+  moodBadge: { backgroundColor: RED, borderColor: RED, paddingHorizontal: 8, paddingVertical: 2 },
+  moodText: { color: '#FFFFFF', fontSize: 10, letterSpacing: 0.8 },
+  chip: { borderWidth: 1, borderRadius: 100, paddingHorizontal: 8, paddingVertical: 2 },
+  chipText: { fontSize: 11, fontWeight: '600' },
+  card: {
+    borderWidth: 2,
+    borderRadius: 4,
+    padding: 12,
+    gap: 6,
+    overflow: 'hidden',
+    shadowColor: '#15151C',
+    shadowOffset: { width: 3, height: 3 },
+    shadowOpacity: 1,
+    shadowRadius: 0,
+    elevation: 3,
+  },
+  smallCard: { padding: 10 },
+  accentBar: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 4, backgroundColor: RED },
+  label: { fontSize: 11, fontWeight: '900', letterSpacing: 1.2 },
+  body: { fontSize: 15, lineHeight: 22 },
+  small: { fontSize: 12, lineHeight: 17 },
+  italic: { fontStyle: 'italic' },
+  centred: { textAlign: 'center' },
+  headRow: { flexDirection: 'row', alignItems: 'center', gap: 6, flexWrap: 'wrap' },
+  placeholder: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: RED,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  speaker: { fontSize: 14, fontWeight: '800' },
+});

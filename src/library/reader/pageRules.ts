@@ -1,0 +1,144 @@
+import { getPageImageUrl, normalizeImageUrl } from '../../core/media';
+import { isAllowedExternalUrl } from '../../core/platform/openUrl';
+import { extractText } from '../../core/text';
+import type { PageDialogue, StoryPage } from '../../core/types/story';
+
+export interface SpeakerEntry {
+  name: string;
+  avatarUrl?: string;
+}
+
+export type SpeakerLookup = ReadonlyMap<string, SpeakerEntry>;
+
+type Rec = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Rec =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** Ids come as numbers or texts; both compare as text. */
+function keyText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+/** A page text member: a non-empty text, or an object with a non-empty `text`; else ''. */
+export function pageText(value: unknown): string {
+  return extractText(value);
+}
+
+export function sceneText(page: StoryPage): string {
+  return pageText(page.content) || pageText(page.scene_description);
+}
+
+export function moodText(page: StoryPage): string {
+  return (
+    (typeof page.mood === 'string' && page.mood) ||
+    (typeof page.atmosphere === 'string' && page.atmosphere) ||
+    ''
+  );
+}
+
+export function dialogueText(line: PageDialogue): string {
+  return pageText(line.text);
+}
+
+export function speakerName(line: PageDialogue): string {
+  for (const value of [line.character_name, line.character, line.speaker, line.name, line.character_id]) {
+    const text = keyText(value);
+    if (text !== '') return text;
+  }
+  return '';
+}
+
+export function findSpeaker(lookup: SpeakerLookup, line: PageDialogue): SpeakerEntry | undefined {
+  const name = speakerName(line);
+  const keys = [keyText(line.character_id), name, name.toLowerCase(), keyText(line.character_name)];
+  for (const key of keys) {
+    if (key === '') continue;
+    const hit = lookup.get(key);
+    if (hit) return hit;
+  }
+  return undefined;
+}
+
+const AVATAR_FIELDS = [
+  'reference_image_url',
+  'avatar_url',
+  'avatarUrl',
+  'avatar',
+  'image_url',
+  'image',
+] as const;
+
+function avatarOf(character: Rec): string | undefined {
+  for (const field of AVATAR_FIELDS) {
+    const value = character[field];
+    if (typeof value === 'string' && value !== '') return normalizeImageUrl(value);
+  }
+  return undefined;
+}
+
+function charactersOf(record: unknown): unknown[] {
+  if (!isRecord(record)) return [];
+  const source = isRecord(record.content) ? record.content : record;
+  const own = Array.isArray(source.characters) ? source.characters : [];
+  const meta =
+    isRecord(source.story_meta) && Array.isArray(source.story_meta.characters)
+      ? source.story_meta.characters
+      : [];
+  return [...own, ...meta];
+}
+
+/**
+ * Speakers by id, uuid, name and lower-case name. The first character to claim a key keeps it,
+ * unless a later one brings the portrait it lacks.
+ */
+export function buildSpeakerLookup(records: readonly unknown[]): Map<string, SpeakerEntry> {
+  const lookup = new Map<string, SpeakerEntry>();
+  for (const record of records) {
+    for (const raw of charactersOf(record)) {
+      if (!isRecord(raw)) continue;
+      const name = keyText(raw.name);
+      const entry: SpeakerEntry = { name, avatarUrl: avatarOf(raw) };
+      const keys = [keyText(raw.id), keyText(raw.uuid), keyText(raw.db_uuid), name, name.toLowerCase()];
+      for (const key of keys) {
+        if (key === '') continue;
+        const held = lookup.get(key);
+        if (!held || (entry.avatarUrl && !held.avatarUrl)) lookup.set(key, entry);
+      }
+    }
+  }
+  return lookup;
+}
+
+/** A page's narration recording, made absolute; none when the page has none. */
+export function getPageAudioUrl(page: StoryPage | null | undefined): string | undefined {
+  if (!page) return undefined;
+  for (const value of [page.page_audio_url, page.audio_url, page.audioUrl, page.voice_url]) {
+    if (typeof value === 'string' && value !== '') return normalizeImageUrl(value);
+  }
+  return undefined;
+}
+
+/**
+ * Addresses in other users' stories come from outside: they are loaded only when https, or
+ * http on the backend's own origin. The owner's own story is loaded as it is.
+ */
+function trusted(url: string | undefined, isOwner: boolean): string | undefined {
+  if (!url || isOwner) return url;
+  return isAllowedExternalUrl(url) ? url : undefined;
+}
+
+export function readerImageUrl(page: StoryPage, isOwner: boolean): string | undefined {
+  return trusted(getPageImageUrl(page), isOwner);
+}
+
+export function readerAudioUrl(page: StoryPage, isOwner: boolean): string | undefined {
+  return trusted(getPageAudioUrl(page), isOwner);
+}
+
+/** Identity of a page in the failed-image memory. */
+export function failedImageKey(chapterId: string, pageNumber: unknown): string {
+  return `${chapterId}#${keyText(pageNumber)}`;
+}

@@ -1,0 +1,2 @@
+// The phone build has no outside entry into the reader; see readerEntry.web.ts.
+export {};

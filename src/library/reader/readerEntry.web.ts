@@ -1,0 +1,25 @@
+import { StackActions } from '@react-navigation/native';
+
+import { navigationRef } from '../../shell/navigation/navigationRef';
+import type { StoryReaderParams } from '../../shell/navigation/routes';
+
+type ReaderTab = 'HomeTab' | 'CommunityTab' | 'MyStoriesTab';
+
+/** Opens the reader at a place, as a story detail or a continue-reading card would. */
+function openReader(params: StoryReaderParams, tab: ReaderTab = 'MyStoriesTab'): boolean {
+  if (!navigationRef.isReady()) return false;
+  // The reader reads its place once, so an open reader is replaced by a fresh one.
+  if (navigationRef.getCurrentRoute()?.name === 'StoryReader') {
+    navigationRef.dispatch(StackActions.replace('StoryReader', params));
+  } else {
+    navigationRef.navigate('Main', { screen: tab, params: { screen: 'StoryReader', params } } as never);
+  }
+  return true;
+}
+
+declare global {
+  var __kobaluneReader: { open: typeof openReader } | undefined;
+}
+
+// Reachable from the browser tests as window.__kobaluneReader; the phone build has no such thing.
+globalThis.__kobaluneReader = { open: openReader };
