@@ -10,6 +10,9 @@ import {
   SlideInRight,
   SlideInUp,
   ZoomIn,
+  Easing,
+  withRepeat,
+  withTiming,
 } from 'react-native-reanimated';
 
 /** The app's animation vocabulary: springs, durations, list stagger and press scales. */
@@ -173,4 +176,9 @@ export const staggeredFadeRight = (index: number) => buildEntrance(staggeredFade
 
 export function staggerDelay(index: number, step: number = TIMING.staggerDelay): number {
   return index * step;
+}
+
+/** Eases to `to` and back again, without end: the app's breathing pulses, bobs and shimmers. */
+export function easedYoyo(to: number, duration: number) {
+  return withRepeat(withTiming(to, { duration, easing: Easing.inOut(Easing.ease) }), -1, true);
 }

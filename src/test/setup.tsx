@@ -10,12 +10,17 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 require('react-native-gesture-handler/jestSetup');
 
 // Icon fonts load asynchronously and would trigger act() warnings in every component test.
-jest.mock('@expo/vector-icons', () => {
+function mockIcon(family: string) {
   const { Text } = require('react-native');
-  const icon = (family: string) => {
-    const Icon = ({ name, ...rest }: { name: string }) => <Text {...rest}>{`${family}:${name}`}</Text>;
-    Icon.displayName = family;
-    return Icon;
-  };
-  return new Proxy({}, { get: (_target, family: string) => icon(family) });
-});
+  const Icon = ({ name, ...rest }: { name: string }) => <Text {...rest}>{`${family}:${name}`}</Text>;
+  Icon.displayName = family;
+  return Icon;
+}
+jest.mock('@expo/vector-icons', () => new Proxy({}, { get: (_target, family: string) => mockIcon(family) }));
+// The app imports each family from its own entry point (see src/design/icons.ts).
+jest.mock('@expo/vector-icons/Feather', () => ({ __esModule: true, default: mockIcon('Feather') }));
+jest.mock('@expo/vector-icons/Ionicons', () => ({ __esModule: true, default: mockIcon('Ionicons') }));
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({
+  __esModule: true,
+  default: mockIcon('MaterialCommunityIcons'),
+}));

@@ -1,9 +1,5 @@
 // Account calls beyond sign-in (which lives in auth.js): passwords, verification, Google, stats.
-function authed(ctx) {
-  if (ctx.user) return true;
-  ctx.json(401, { detail: 'Not authenticated' });
-  return false;
-}
+const { authed } = require('../lib/routeHelpers');
 
 module.exports = (r) => {
   r.post('/api/v2/auth/change-password', (ctx) => {

@@ -1,22 +1,5 @@
 // Own characters, public characters and the character portrait upload.
-function authed(ctx) {
-  if (ctx.user) return true;
-  ctx.json(401, { detail: 'Not authenticated' });
-  return false;
-}
-
-function paged(ctx, all) {
-  const page = Number(ctx.query.get('page') || 1);
-  const size = Number(ctx.query.get('page_size') || 20);
-  const pages = Math.max(1, Math.ceil(all.length / size));
-  return {
-    items: all.slice((page - 1) * size, page * size),
-    total: all.length,
-    page,
-    page_size: size,
-    pages,
-  };
-}
+const { authed, paged } = require('../lib/routeHelpers');
 
 const publicShape = (c) => ({
   ...c,

@@ -1,9 +1,5 @@
 // Chat sessions: list, detail pages by cursor, streamed turns, images, modes, speech.
-function authed(ctx) {
-  if (ctx.user) return true;
-  ctx.json(401, { detail: 'Not authenticated' });
-  return false;
-}
+const { authed, paged } = require('../lib/routeHelpers');
 
 function summary(session) {
   const { messages, ...rest } = session;
@@ -15,16 +11,7 @@ module.exports = (r) => {
 
   r.get('/api/v2/chat/sessions', (ctx) => {
     if (!authed(ctx)) return;
-    const page = Number(ctx.query.get('page') || 1);
-    const size = Number(ctx.query.get('page_size') || 20);
-    const all = ctx.state.chatSessions.map(summary);
-    ctx.json(200, {
-      items: all.slice((page - 1) * size, page * size),
-      total: all.length,
-      page,
-      page_size: size,
-      pages: Math.max(1, Math.ceil(all.length / size)),
-    });
+    ctx.json(200, paged(ctx, ctx.state.chatSessions.map(summary)));
   });
 
   r.post('/api/v2/chat/sessions', (ctx) => {

@@ -1,9 +1,5 @@
 // Story file exports (PDF, EPUB, CBZ): formats, job creation and job status.
-function authed(ctx) {
-  if (ctx.user) return true;
-  ctx.json(401, { detail: 'Not authenticated' });
-  return false;
-}
+const { authed } = require('../lib/routeHelpers');
 
 module.exports = (r) => {
   r.get('/api/v2/story-export/:story/formats', (ctx) => {

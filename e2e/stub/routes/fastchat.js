@@ -1,9 +1,5 @@
 // Fast-mode threads and story casts.
-function authed(ctx) {
-  if (ctx.user) return true;
-  ctx.json(401, { detail: 'Not authenticated' });
-  return false;
-}
+const { authed } = require('../lib/routeHelpers');
 
 const summary = ({ messages, ...rest }) => rest;
 

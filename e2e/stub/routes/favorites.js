@@ -1,9 +1,5 @@
 // Favourite stories and characters of the signed-in user.
-function authed(ctx) {
-  if (ctx.user) return true;
-  ctx.json(401, { detail: 'Not authenticated' });
-  return false;
-}
+const { authed } = require('../lib/routeHelpers');
 
 module.exports = (r) => {
   const mine = (ctx) => ctx.state.favorites.filter((f) => f.user_uuid === ctx.user.uuid);

@@ -1,9 +1,5 @@
 // AI generation: background story tasks, plots, pages, page images and the daily quota.
-function authed(ctx) {
-  if (ctx.user) return true;
-  ctx.json(401, { detail: 'Not authenticated' });
-  return false;
-}
+const { authed } = require('../lib/routeHelpers');
 
 function startTask(ctx, title) {
   const task = {

@@ -1,9 +1,5 @@
 // Comments, likes, in-app notifications, reports, views and device registration.
-function authed(ctx) {
-  if (ctx.user) return true;
-  ctx.json(401, { detail: 'Not authenticated' });
-  return false;
-}
+const { authed } = require('../lib/routeHelpers');
 
 module.exports = (r) => {
   const commentsOf = (ctx) => (ctx.state.comments[ctx.params.story] ||= []);

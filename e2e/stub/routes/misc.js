@@ -1,9 +1,5 @@
 // Notifier preferences and memory, opened marks, sketch-to-image and the activity feed.
-function authed(ctx) {
-  if (ctx.user) return true;
-  ctx.json(401, { detail: 'Not authenticated' });
-  return false;
-}
+const { authed } = require('../lib/routeHelpers');
 
 module.exports = (r) => {
   r.post('/api/v2/notifier/:dispatch/opened', (ctx) => {

@@ -1,9 +1,5 @@
 // Points balance and ledger, action costs, daily check-in and gifts.
-function authed(ctx) {
-  if (ctx.user) return true;
-  ctx.json(401, { detail: 'Not authenticated' });
-  return false;
-}
+const { authed } = require('../lib/routeHelpers');
 
 module.exports = (r) => {
   r.get('/api/v2/points/balance', (ctx) => {

@@ -1,9 +1,5 @@
 // Page translations: cost, upload, task status polling, history.
-function authed(ctx) {
-  if (ctx.user) return true;
-  ctx.json(401, { detail: 'Not authenticated' });
-  return false;
-}
+const { authed } = require('../lib/routeHelpers');
 
 // Each status read takes the next scripted reply; the last one repeats.
 function nextStatus(tasks, id) {

@@ -1,9 +1,5 @@
 // Narrated video exports, narrator voices and the voice-service health.
-function authed(ctx) {
-  if (ctx.user) return true;
-  ctx.json(401, { detail: 'Not authenticated' });
-  return false;
-}
+const { authed } = require('../lib/routeHelpers');
 
 module.exports = (r) => {
   r.get('/api/v2/voice/health', (ctx) => {

@@ -1,9 +1,5 @@
 // The voice library, samples and the speech calls.
-function authed(ctx) {
-  if (ctx.user) return true;
-  ctx.json(401, { detail: 'Not authenticated' });
-  return false;
-}
+const { authed } = require('../lib/routeHelpers');
 
 module.exports = (r) => {
   const own = (ctx) => ctx.state.voices.filter((v) => v.owner_id === ctx.user.id);

@@ -5,9 +5,7 @@ import { ApiError } from './errors';
 import { captureConsole, startTestStub, useNodeTransport, type TestStub } from './testing';
 import type { TransportResponse } from './transport.types';
 
-jest.mock('../platform/secureStore', () => ({
-  secureStore: require('./testing').memorySecureStore(),
-}));
+jest.mock('../platform/secureStore', () => require('./testing').secureStoreModuleMock());
 
 const SECRET_PATTERN = /\b(?:at|rt)-\d+-\d+\b|Password123!/;
 const LATE = '/api/v2/__test/late-401';

@@ -3,9 +3,7 @@ import { ApiClient } from './client';
 import { createEventStreamParser, fetchSSE, type SSEHandlers, type SSEOptions } from './sse';
 import { captureConsole, startTestStub, useNodeTransport, type TestStub } from './testing';
 
-jest.mock('../platform/secureStore', () => ({
-  secureStore: require('./testing').memorySecureStore(),
-}));
+jest.mock('../platform/secureStore', () => require('./testing').secureStoreModuleMock());
 
 const TEST_SSE = '/api/v2/__test/sse';
 

@@ -57,6 +57,11 @@ export function memorySecureStore() {
   };
 }
 
+/** Module factory for `jest.mock('…/platform/secureStore', …)`: one fresh in-memory store per test file. */
+export function secureStoreModuleMock() {
+  return { secureStore: memorySecureStore() };
+}
+
 /** Collects console output so tests can check that no secret is ever logged. */
 export function captureConsole() {
   const lines: string[] = [];

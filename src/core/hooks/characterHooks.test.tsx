@@ -1,4 +1,4 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { characterKeys } from '../keys/characterKeys';
 import {
@@ -11,34 +11,19 @@ import {
 } from './characterHooks';
 import {
   invalidatedKeys,
-  resetHookTest,
+  renderWithClient as render,
   seed,
   sent,
   signedIn,
-  startHookStub,
-  stopHookStub,
-  testQueryClient,
   toasts,
-  wrapperFor,
+  withHookStub,
   type TestStub,
 } from './hookTesting';
 
-jest.mock('../platform/secureStore', () => ({
-  secureStore: require('../api/testing').memorySecureStore(),
-}));
+jest.mock('../platform/secureStore', () => require('../api/testing').secureStoreModuleMock());
 
 let stub: TestStub;
-beforeAll(async () => {
-  stub = await startHookStub();
-});
-afterAll(() => stopHookStub(stub));
-beforeEach(() => resetHookTest(stub));
-
-function render<T>(hook: () => T) {
-  const client = testQueryClient();
-  const view = renderHook(hook, { wrapper: wrapperFor(client) });
-  return { client, result: view.result };
-}
+withHookStub((s) => (stub = s));
 
 const k = (key: readonly unknown[]) => JSON.stringify(key);
 

@@ -1,4 +1,4 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { resetAccountState } from '../accountReset';
 import { chatSessionKeys } from '../keys/chatSessionKeys';
@@ -11,35 +11,16 @@ import {
 } from './chatSessionHooks';
 import { useStreamMessage } from './chatStream';
 import {
-  resetHookTest,
+  renderWithClient as render,
   sent,
-  signedIn,
-  startHookStub,
   testQueryClient,
   toasts,
-  wrapperFor,
+  withHookStub,
   type TestStub,
 } from './hookTesting';
 
 let stub: TestStub;
-beforeAll(async () => {
-  stub = await startHookStub();
-});
-afterAll(() => stub.close());
-beforeEach(() => {
-  resetHookTest(stub);
-  signedIn(stub);
-});
-
-const clients: ReturnType<typeof testQueryClient>[] = [];
-afterEach(() => clients.splice(0).forEach((c) => c.clear()));
-
-function render<T>(hook: () => T) {
-  const client = testQueryClient();
-  clients.push(client);
-  const view = renderHook(hook, { wrapper: wrapperFor(client) });
-  return { client, result: view.result, unmount: view.unmount };
-}
+withHookStub((s) => (stub = s), { signIn: true });
 
 const ids = (client: ReturnType<typeof testQueryClient>) =>
   client.getQueryData<ChatSessionData>(chatSessionKeys.detail('sess-1'))!.pages[0].messages.map((m) => m.id);

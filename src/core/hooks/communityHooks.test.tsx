@@ -1,35 +1,10 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { useCommunityFeed, useCommunityItemsInfinite, useCreatorStoriesInfinite } from './communityHooks';
-import {
-  resetHookTest,
-  sent,
-  signedIn,
-  startHookStub,
-  testQueryClient,
-  wrapperFor,
-  type TestStub,
-} from './hookTesting';
+import { renderWithClient as render, sent, withHookStub, type TestStub } from './hookTesting';
 
 let stub: TestStub;
-beforeAll(async () => {
-  stub = await startHookStub();
-});
-afterAll(() => stub.close());
-beforeEach(() => {
-  resetHookTest(stub);
-  signedIn(stub);
-});
-
-const clients: ReturnType<typeof testQueryClient>[] = [];
-afterEach(() => clients.splice(0).forEach((c) => c.clear()));
-
-function render<T>(hook: () => T) {
-  const client = testQueryClient();
-  clients.push(client);
-  const view = renderHook(hook, { wrapper: wrapperFor(client) });
-  return { client, result: view.result };
-}
+withHookStub((s) => (stub = s), { signIn: true });
 
 describe('useCommunityFeed', () => {
   it('reads both kinds without the token and merges a character after every third story', async () => {

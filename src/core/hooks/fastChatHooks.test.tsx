@@ -1,4 +1,4 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { fastChatKeys } from '../keys/fastChatKeys';
 import { storyKeys } from '../keys/storyKeys';
@@ -12,35 +12,15 @@ import {
 } from './fastChatHooks';
 import {
   invalidatedKeys,
-  resetHookTest,
+  renderWithClient as render,
   seed,
   sent,
-  signedIn,
-  startHookStub,
-  testQueryClient,
-  wrapperFor,
+  withHookStub,
   type TestStub,
 } from './hookTesting';
 
 let stub: TestStub;
-beforeAll(async () => {
-  stub = await startHookStub();
-});
-afterAll(() => stub.close());
-beforeEach(() => {
-  resetHookTest(stub);
-  signedIn(stub);
-});
-
-const clients: ReturnType<typeof testQueryClient>[] = [];
-afterEach(() => clients.splice(0).forEach((c) => c.clear()));
-
-function render<T>(hook: () => T) {
-  const client = testQueryClient();
-  clients.push(client);
-  const view = renderHook(hook, { wrapper: wrapperFor(client) });
-  return { client, result: view.result };
-}
+withHookStub((s) => (stub = s), { signIn: true });
 
 const turn = { message: 'Next?', context: { language: 'en', active_chapter_title: null } };
 

@@ -1,36 +1,11 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { favoriteKeys } from '../keys/favoriteKeys';
 import { useAddFavorite, useFavoriteCheck, useFavorites, useRemoveFavorite } from './favoritesHooks';
-import {
-  resetHookTest,
-  signedIn,
-  startHookStub,
-  testQueryClient,
-  toasts,
-  wrapperFor,
-  type TestStub,
-} from './hookTesting';
+import { renderWithClient as render, toasts, withHookStub, type TestStub } from './hookTesting';
 
 let stub: TestStub;
-beforeAll(async () => {
-  stub = await startHookStub();
-});
-afterAll(() => stub.close());
-beforeEach(() => {
-  resetHookTest(stub);
-  signedIn(stub);
-});
-
-const clients: ReturnType<typeof testQueryClient>[] = [];
-afterEach(() => clients.splice(0).forEach((c) => c.clear()));
-
-function render<T>(hook: () => T) {
-  const client = testQueryClient();
-  clients.push(client);
-  const view = renderHook(hook, { wrapper: wrapperFor(client) });
-  return { client, result: view.result };
-}
+withHookStub((s) => (stub = s), { signIn: true });
 
 it('an add flips the shown check at once, refreshes the favourites and toasts once', async () => {
   const { client, result } = render(() => ({

@@ -1,4 +1,4 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { authKeys } from '../keys/authKeys';
 import { generationKeys } from '../keys/generationKeys';
@@ -13,44 +13,15 @@ import {
   useMultiPhaseTasks,
   useStartMultiPhaseGeneration,
 } from './generationHooks';
-import {
-  resetHookTest,
-  sent,
-  signedIn,
-  startHookStub,
-  stopHookStub,
-  testQueryClient,
-  toasts,
-  wrapperFor,
-  type TestStub,
-} from './hookTesting';
+import { renderWithClient as render, sent, toasts, withHookStub, type TestStub } from './hookTesting';
 
-jest.mock('../platform/secureStore', () => ({
-  secureStore: require('../api/testing').memorySecureStore(),
-}));
+jest.mock('../platform/secureStore', () => require('../api/testing').secureStoreModuleMock());
 
 let stub: TestStub;
-beforeAll(async () => {
-  stub = await startHookStub();
+withHookStub((s) => (stub = s), {
+  signIn: true,
+  resetAlso: () => useActiveGenerationStore.getState().reset(),
 });
-afterAll(() => stopHookStub(stub));
-beforeEach(() => {
-  resetHookTest(stub);
-  useActiveGenerationStore.getState().reset();
-  signedIn(stub);
-});
-
-function render<T>(hook: () => T) {
-  const client = testQueryClient();
-  const invalidated: string[] = [];
-  const invalidate = client.invalidateQueries.bind(client);
-  client.invalidateQueries = ((filters?: { queryKey?: readonly unknown[] }) => {
-    invalidated.push(JSON.stringify(filters?.queryKey));
-    return invalidate(filters);
-  }) as typeof client.invalidateQueries;
-  const view = renderHook(hook, { wrapper: wrapperFor(client) });
-  return { client, invalidated, result: view.result };
-}
 
 const BILLING = [authKeys.me(), generationKeys.dailyQuota(), pointsKeys.balance].map((key) =>
   JSON.stringify(key),
@@ -76,7 +47,7 @@ describe('starting a background story', () => {
         },
       }),
     ]);
-    expect(invalidated).toEqual(BILLING);
+    expect(invalidated()).toEqual(BILLING);
     expect(toasts()).toEqual([]);
   });
 
@@ -96,7 +67,7 @@ describe('starting a background story', () => {
       code: 'CONTENT_POLICY_VIOLATION',
       policyViolation: { matched_keywords: ['forbidden'] },
     });
-    expect(invalidated).toEqual([]);
+    expect(invalidated()).toEqual([]);
     expect(toasts()).toEqual([]);
   });
 });
@@ -105,7 +76,7 @@ describe('AI calls with toasts', () => {
   it('generated pages: billing, then a counted success toast', async () => {
     const { invalidated, result } = render(useGenerateChapterPages);
     await act(() => result.current.mutateAsync({ story_id: 42, chapter_id: 'c1' }));
-    expect(invalidated).toEqual(BILLING);
+    expect(invalidated()).toEqual(BILLING);
     expect(toasts()).toEqual([{ type: 'success', text1: 'Generated 3 pages' }]);
   });
 
@@ -116,7 +87,7 @@ describe('AI calls with toasts', () => {
       await result.current.mutateAsync({ title: 'x' }).catch(() => undefined);
     });
     expect(stub.log).toHaveLength(1);
-    expect(invalidated).toEqual([]);
+    expect(invalidated()).toEqual([]);
     expect(toasts()).toEqual([{ type: 'error', text1: 'Service temporarily unavailable' }]);
   });
 });

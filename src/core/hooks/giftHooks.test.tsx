@@ -1,5 +1,4 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { QueryClient } from '@tanstack/react-query';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { authKeys } from '../keys/authKeys';
 import { checkinKeys } from '../keys/checkinKeys';
@@ -8,35 +7,17 @@ import { giftHistoryPath } from '../services/giftService';
 import { useCheckinClaim } from './checkinHooks';
 import { useCharacterReceivedGifts, useSendGiftToCharacter } from './giftHooks';
 import {
-  resetHookTest,
+  renderWithClient as render,
   seed,
   signedIn,
-  startHookStub,
-  testQueryClient,
   toasts,
-  wrapperFor,
+  withHookStub,
   type TestStub,
 } from './hookTesting';
 import { usePointsBalance } from './pointsHooks';
 
 let stub: TestStub;
-beforeAll(async () => {
-  stub = await startHookStub();
-});
-afterAll(() => stub.close());
-beforeEach(() => resetHookTest(stub));
-
-const clients: QueryClient[] = [];
-afterEach(() => clients.splice(0).forEach((c) => c.clear()));
-
-function render<T>(hook: () => T) {
-  const client = testQueryClient();
-  clients.push(client);
-  const spy = jest.spyOn(client, 'invalidateQueries');
-  const invalidated = () => spy.mock.calls.map(([filters]) => JSON.stringify(filters?.queryKey));
-  const view = renderHook(hook, { wrapper: wrapperFor(client) });
-  return { client, result: view.result, invalidated };
-}
+withHookStub((s) => (stub = s));
 
 describe('gifts', () => {
   it('a sent gift refreshes, in order, balance, ledgers, the tallies and the gift history', async () => {

@@ -1,4 +1,5 @@
 // Shared set-up for hook tests that run against the local backend stub over real HTTP.
+import { renderHook } from '@testing-library/react-native';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
@@ -96,4 +97,42 @@ export function invalidatedKeys(client: QueryClient): string[] {
 /** Seeds the cache with fresh entries under the given keys. */
 export function seed(client: QueryClient, keys: readonly (readonly unknown[])[]): void {
   for (const key of keys) client.setQueryData(key, { seeded: true });
+}
+
+interface HookStubOptions {
+  /** Sign the fixture user in before every test. */
+  signIn?: boolean;
+  /** More per-test resets, run after the shared one and before signing in. */
+  resetAlso?: () => void;
+}
+
+/**
+ * Registers the usual lifecycle of a hook test file: one stub for the file, a clean stub, session,
+ * toasts and caches before every test, caches dropped after every test.
+ */
+export function withHookStub(receive: (stub: TestStub) => void, options: HookStubOptions = {}): void {
+  let stub: TestStub;
+  beforeAll(async () => {
+    stub = await startHookStub();
+    receive(stub);
+  });
+  afterAll(() => stopHookStub(stub));
+  beforeEach(() => {
+    resetHookTest(stub);
+    options.resetAlso?.();
+    if (options.signIn) signedIn(stub);
+  });
+  afterEach(clearTestClients);
+}
+
+/**
+ * Renders a hook inside a fresh test cache. `invalidated()` lists, in call order, the keys the
+ * code under test passed to `invalidateQueries`.
+ */
+export function renderWithClient<T>(hook: () => T) {
+  const client = testQueryClient();
+  const spy = jest.spyOn(client, 'invalidateQueries');
+  const invalidated = () => spy.mock.calls.map(([filters]) => JSON.stringify(filters?.queryKey));
+  const view = renderHook(hook, { wrapper: wrapperFor(client) });
+  return { client, result: view.result, unmount: view.unmount, invalidated };
 }

@@ -1,15 +1,13 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { interactionKeys } from '../keys/interactionKeys';
 import {
-  resetHookTest,
   invalidatedKeys,
+  renderWithClient as render,
   seed,
   signedIn,
-  startHookStub,
-  testQueryClient,
   toasts,
-  wrapperFor,
+  withHookStub,
   type TestStub,
 } from './hookTesting';
 import {
@@ -21,21 +19,7 @@ import {
 } from './interactionHooks';
 
 let stub: TestStub;
-beforeAll(async () => {
-  stub = await startHookStub();
-});
-afterAll(() => stub.close());
-beforeEach(() => resetHookTest(stub));
-
-const clients: ReturnType<typeof testQueryClient>[] = [];
-afterEach(() => clients.splice(0).forEach((c) => c.clear()));
-
-function render<T>(hook: () => T) {
-  const client = testQueryClient();
-  clients.push(client);
-  const view = renderHook(hook, { wrapper: wrapperFor(client) });
-  return { client, result: view.result };
-}
+withHookStub((s) => (stub = s));
 
 describe('comments', () => {
   it.each([

@@ -1,38 +1,19 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { pointsKeys } from '../keys/pointsKeys';
 import {
   invalidatedKeys,
-  resetHookTest,
+  renderWithClient as render,
   seed,
-  signedIn,
-  startHookStub,
-  stopHookStub,
-  testQueryClient,
-  wrapperFor,
+  withHookStub,
   type TestStub,
 } from './hookTesting';
 import { useSketchGenerate, useSketchModels } from './sketchHooks';
 
-jest.mock('../platform/secureStore', () => ({
-  secureStore: require('../api/testing').memorySecureStore(),
-}));
+jest.mock('../platform/secureStore', () => require('../api/testing').secureStoreModuleMock());
 
 let stub: TestStub;
-beforeAll(async () => {
-  stub = await startHookStub();
-});
-afterAll(() => stopHookStub(stub));
-beforeEach(() => {
-  resetHookTest(stub);
-  signedIn(stub);
-});
-
-function render<T>(hook: () => T) {
-  const client = testQueryClient();
-  const view = renderHook(hook, { wrapper: wrapperFor(client) });
-  return { client, result: view.result };
-}
+withHookStub((s) => (stub = s), { signIn: true });
 
 const k = (key: readonly unknown[]) => JSON.stringify(key);
 const FILE = { uri: 'file:///d.png', name: 'sketch_1.png', type: 'image/png' };

@@ -1,4 +1,4 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { storyKeys } from '../keys/storyKeys';
 import { apiClient } from '../api/client';
@@ -6,15 +6,12 @@ import { setStoryContentSecret } from '../crypto/storyContent';
 import { MISSING_PAYLOAD_MESSAGE, storyService } from '../services/storyService';
 import {
   invalidatedKeys,
-  resetHookTest,
+  renderWithClient as render,
   seed,
   sent,
   signedIn,
-  startHookStub,
-  stopHookStub,
-  testQueryClient,
   toasts,
-  wrapperFor,
+  withHookStub,
   type TestStub,
 } from './hookTesting';
 import {
@@ -29,22 +26,10 @@ import {
   useUpdateStory,
 } from './storyHooks';
 
-jest.mock('../platform/secureStore', () => ({
-  secureStore: require('../api/testing').memorySecureStore(),
-}));
+jest.mock('../platform/secureStore', () => require('../api/testing').secureStoreModuleMock());
 
 let stub: TestStub;
-beforeAll(async () => {
-  stub = await startHookStub();
-});
-afterAll(() => stopHookStub(stub));
-beforeEach(() => resetHookTest(stub));
-
-function render<T>(hook: () => T) {
-  const client = testQueryClient();
-  const view = renderHook(hook, { wrapper: wrapperFor(client) });
-  return { client, result: view.result };
-}
+withHookStub((s) => (stub = s));
 
 const k = (key: readonly unknown[]) => JSON.stringify(key);
 

@@ -1,17 +1,8 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { QueryClient } from '@tanstack/react-query';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { translationKeys } from '../keys/translationKeys';
 import { videoExportKeys } from '../keys/videoExportKeys';
-import {
-  resetHookTest,
-  signedIn,
-  startHookStub,
-  testQueryClient,
-  toasts,
-  wrapperFor,
-  type TestStub,
-} from './hookTesting';
+import { renderWithClient as render, signedIn, toasts, withHookStub, type TestStub } from './hookTesting';
 import {
   taskPollInterval,
   useTranslate,
@@ -29,23 +20,7 @@ import {
 } from './videoExportHooks';
 
 let stub: TestStub;
-beforeAll(async () => {
-  stub = await startHookStub();
-});
-afterAll(() => stub.close());
-beforeEach(() => resetHookTest(stub));
-
-const clients: QueryClient[] = [];
-afterEach(() => clients.splice(0).forEach((c) => c.clear()));
-
-function render<T>(hook: () => T) {
-  const client = testQueryClient();
-  clients.push(client);
-  const spy = jest.spyOn(client, 'invalidateQueries');
-  const invalidated = () => spy.mock.calls.map(([filters]) => JSON.stringify(filters?.queryKey));
-  const view = renderHook(hook, { wrapper: wrapperFor(client) });
-  return { client, result: view.result, invalidated };
-}
+withHookStub((s) => (stub = s));
 
 const page = { uri: 'file:///page.jpg', name: 'manga_page.jpg', type: 'image/jpeg' };
 const billing = ['["auth","me"]', '["generation","dailyQuota"]', '["points","balance"]'];

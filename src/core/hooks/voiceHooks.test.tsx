@@ -1,4 +1,4 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { authKeys } from '../keys/authKeys';
 import { generationKeys } from '../keys/generationKeys';
@@ -6,39 +6,20 @@ import { pointsKeys } from '../keys/pointsKeys';
 import { voiceKeys } from '../keys/voiceKeys';
 import {
   invalidatedKeys,
-  resetHookTest,
+  renderWithClient as render,
   seed,
   sent,
-  signedIn,
-  startHookStub,
-  stopHookStub,
-  testQueryClient,
   toasts,
-  wrapperFor,
+  withHookStub,
   type TestStub,
 } from './hookTesting';
 import { useCloneVoice } from './speechHooks';
 import { useCreateVoice, useDeleteVoice, useUploadVoiceSample, useVoices } from './voiceHooks';
 
-jest.mock('../platform/secureStore', () => ({
-  secureStore: require('../api/testing').memorySecureStore(),
-}));
+jest.mock('../platform/secureStore', () => require('../api/testing').secureStoreModuleMock());
 
 let stub: TestStub;
-beforeAll(async () => {
-  stub = await startHookStub();
-});
-afterAll(() => stopHookStub(stub));
-beforeEach(() => {
-  resetHookTest(stub);
-  signedIn(stub);
-});
-
-function render<T>(hook: () => T) {
-  const client = testQueryClient();
-  const view = renderHook(hook, { wrapper: wrapperFor(client) });
-  return { client, result: view.result };
-}
+withHookStub((s) => (stub = s), { signIn: true });
 
 const k = (key: readonly unknown[]) => JSON.stringify(key);
 

@@ -4,14 +4,7 @@ import { Share } from 'react-native';
 
 import { logger } from '../log';
 import type { DownloadContract, DownloadRequest, ShareTextOptions } from './contracts';
-import {
-  DOWNLOAD_TIMEOUT_MS,
-  DownloadError,
-  safeFileName,
-  statusError,
-  statusFromMessage,
-  timeoutError,
-} from './downloadRules';
+import { DownloadError, safeFileName, statusError, statusFromMessage, timedTransfer } from './downloadRules';
 import { assertAllowedExternalUrl } from './externalUrl';
 
 export { DownloadError, DOWNLOAD_FAILED, DOWNLOAD_TIMEOUT, safeFileName } from './downloadRules';
@@ -26,33 +19,29 @@ function removeQuietly(file: File) {
 
 async function fetchToCache(request: DownloadRequest, url: string): Promise<File> {
   const target = new File(Paths.cache, safeFileName(request.fileName, request.mimeType));
-  const controller = new AbortController();
-  let timedOut = false;
-  const timer = setTimeout(() => {
-    timedOut = true;
-    controller.abort();
-  }, request.timeoutMs ?? DOWNLOAD_TIMEOUT_MS);
-  try {
-    // Rejects on a non-2xx reply, so a saved file always holds a successful body.
-    const file = await File.downloadFileAsync(url, target, {
-      headers: request.headers,
-      idempotent: true,
-      signal: controller.signal,
-    });
-    if (!file.exists) throw new DownloadError('The download did not produce a file.');
-    return file;
-  } catch (error) {
-    // Android streams into the target: a failed transfer can leave half a file behind.
-    removeQuietly(target);
-    if (timedOut) throw timeoutError();
-    if (error instanceof DownloadError) throw error;
-    const status = statusFromMessage((error as { message?: unknown })?.message);
-    if (status !== undefined) throw statusError(status);
-    logger.warn('[download] transfer failed', error);
-    throw new DownloadError('The download failed. Check your connection and try again.');
-  } finally {
-    clearTimeout(timer);
-  }
+  return timedTransfer(
+    request.timeoutMs,
+    async (signal) => {
+      // Rejects on a non-2xx reply, so a saved file always holds a successful body.
+      const file = await File.downloadFileAsync(url, target, {
+        headers: request.headers,
+        idempotent: true,
+        signal,
+      });
+      if (!file.exists) throw new DownloadError('The download did not produce a file.');
+      return file;
+    },
+    {
+      // Android streams into the target: a failed transfer can leave half a file behind.
+      cleanup: () => removeQuietly(target),
+      explain(error) {
+        const status = statusFromMessage((error as { message?: unknown })?.message);
+        if (status !== undefined) return statusError(status);
+        logger.warn('[download] transfer failed', error);
+        return undefined;
+      },
+    },
+  );
 }
 
 export const { downloadAndShare, shareText } = {

@@ -1,27 +1,15 @@
 import type { DownloadContract, DownloadRequest, ShareTextOptions } from './contracts';
-import { DOWNLOAD_TIMEOUT_MS, DownloadError, safeFileName, statusError, timeoutError } from './downloadRules';
+import { DownloadError, safeFileName, statusError, timedTransfer } from './downloadRules';
 import { assertAllowedExternalUrl } from './externalUrl';
 
 export { DownloadError, DOWNLOAD_FAILED, DOWNLOAD_TIMEOUT, safeFileName } from './downloadRules';
 
 async function fetchBlob(request: DownloadRequest, url: string): Promise<Blob> {
-  const controller = new AbortController();
-  let timedOut = false;
-  const timer = setTimeout(() => {
-    timedOut = true;
-    controller.abort();
-  }, request.timeoutMs ?? DOWNLOAD_TIMEOUT_MS);
-  try {
-    const response = await globalThis.fetch(url, { headers: request.headers, signal: controller.signal });
+  return timedTransfer(request.timeoutMs, async (signal) => {
+    const response = await globalThis.fetch(url, { headers: request.headers, signal });
     if (!response.ok) throw statusError(response.status);
     return await response.blob();
-  } catch (error) {
-    if (timedOut) throw timeoutError();
-    if (error instanceof DownloadError) throw error;
-    throw new DownloadError('The download failed. Check your connection and try again.');
-  } finally {
-    clearTimeout(timer);
-  }
+  });
 }
 
 function saveBlob(blob: Blob, fileName: string) {

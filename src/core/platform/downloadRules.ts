@@ -66,3 +66,40 @@ export function statusFromMessage(message: unknown): number | undefined {
   const m = /(?:status|HTTP)\D{0,3}([1-5]\d\d)\b/i.exec(message);
   return m ? Number(m[1]) : undefined;
 }
+
+interface TransferOptions {
+  /** Runs first on any failure (native removes a half-written file). */
+  cleanup?: () => void;
+  /** A more telling error for a failure that is neither the timeout nor a DownloadError. */
+  explain?: (error: unknown) => DownloadError | undefined;
+}
+
+/**
+ * Runs one transfer under the request's time limit and turns every failure into a DownloadError:
+ * the timeout wins over whatever error the abort caused.
+ */
+export async function timedTransfer<T>(
+  timeoutMs: number | undefined,
+  run: (signal: AbortSignal) => Promise<T>,
+  options: TransferOptions = {},
+): Promise<T> {
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, timeoutMs ?? DOWNLOAD_TIMEOUT_MS);
+  try {
+    return await run(controller.signal);
+  } catch (error) {
+    options.cleanup?.();
+    if (timedOut) throw timeoutError();
+    if (error instanceof DownloadError) throw error;
+    throw (
+      options.explain?.(error) ??
+      new DownloadError('The download failed. Check your connection and try again.')
+    );
+  } finally {
+    clearTimeout(timer);
+  }
+}

@@ -1,8 +1,7 @@
 import { Linking } from 'react-native';
 
 import { logger } from '../log';
-import type { OpenUrlContract } from './contracts';
-import { isAllowedExternalUrl } from './externalUrl';
+import { openUrlWith } from './openUrlRules';
 
 export { assertAllowedExternalUrl, isAllowedExternalUrl, UrlRefusedError, URL_REFUSED } from './externalUrl';
 
@@ -17,16 +16,4 @@ async function open(url: string): Promise<boolean> {
   }
 }
 
-export const { openExternalUrl, openAppUrl } = {
-  async openExternalUrl(url: string) {
-    if (!isAllowedExternalUrl(url)) {
-      logger.warn('[openUrl] refused a link that is not https or the backend origin');
-      return false;
-    }
-    return open(url.trim());
-  },
-  async openAppUrl(url: string) {
-    if (typeof url !== 'string' || url.trim() === '') return false;
-    return open(url.trim());
-  },
-} satisfies OpenUrlContract;
+export const { openExternalUrl, openAppUrl } = openUrlWith(open);

@@ -1,6 +1,5 @@
 import { logger } from '../log';
-import type { OpenUrlContract } from './contracts';
-import { isAllowedExternalUrl } from './externalUrl';
+import { openUrlWith } from './openUrlRules';
 
 export { assertAllowedExternalUrl, isAllowedExternalUrl, UrlRefusedError, URL_REFUSED } from './externalUrl';
 
@@ -18,16 +17,4 @@ function open(url: string): boolean {
   }
 }
 
-export const { openExternalUrl, openAppUrl } = {
-  async openExternalUrl(url: string) {
-    if (!isAllowedExternalUrl(url)) {
-      logger.warn('[openUrl] refused a link that is not https or the backend origin');
-      return false;
-    }
-    return open(url.trim());
-  },
-  async openAppUrl(url: string) {
-    if (typeof url !== 'string' || url.trim() === '') return false;
-    return open(url.trim());
-  },
-} satisfies OpenUrlContract;
+export const { openExternalUrl, openAppUrl } = openUrlWith(open);

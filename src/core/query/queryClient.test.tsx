@@ -8,9 +8,7 @@ import { domainKeys, nextPageParam } from './conventions';
 import { QueryProvider } from './QueryProvider';
 import { createQueryClient, queryClient } from './queryClient';
 
-jest.mock('../platform/secureStore', () => ({
-  secureStore: require('../api/testing').memorySecureStore(),
-}));
+jest.mock('../platform/secureStore', () => require('../api/testing').secureStoreModuleMock());
 
 const fast = () => createQueryClient({ queries: { retryDelay: 0 } });
 

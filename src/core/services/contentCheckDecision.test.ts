@@ -1,21 +1,12 @@
 import { ApiError } from '../api/errors';
-import { resetHookTest, signedIn, startHookStub, stopHookStub, type TestStub } from '../hooks/hookTesting';
+import { withHookStub, type TestStub } from '../hooks/hookTesting';
 import { decideContentCheck, runContentCheck } from './contentCheckDecision';
 import { contentCheckService } from './contentCheckService';
 
-jest.mock('../platform/secureStore', () => ({
-  secureStore: require('../api/testing').memorySecureStore(),
-}));
+jest.mock('../platform/secureStore', () => require('../api/testing').secureStoreModuleMock());
 
 let stub: TestStub;
-beforeAll(async () => {
-  stub = await startHookStub();
-});
-afterAll(() => stopHookStub(stub));
-beforeEach(() => {
-  resetHookTest(stub);
-  signedIn(stub);
-});
+withHookStub((s) => (stub = s), { signIn: true });
 
 describe('the check before a story is created', () => {
   it.each([

@@ -1,9 +1,7 @@
 import { AI_TIMEOUT, apiClient } from '../api/client';
 import { deriveStatus, enrichTaskResponse, generationService, readTaskList } from './generationService';
 
-jest.mock('../platform/secureStore', () => ({
-  secureStore: require('../api/testing').memorySecureStore(),
-}));
+jest.mock('../platform/secureStore', () => require('../api/testing').secureStoreModuleMock());
 
 describe('task replies', () => {
   it.each([

@@ -1,18 +1,12 @@
-import { resetHookTest, signedIn, startHookStub, stopHookStub, type TestStub } from '../hooks/hookTesting';
+import { resetHookTest, signedIn, withHookStub, type TestStub } from '../hooks/hookTesting';
 import { activityService } from './activityService';
 import { notifierService, openedDispatchId } from './notifierService';
 import { sketchService } from './sketchService';
 
-jest.mock('../platform/secureStore', () => ({
-  secureStore: require('../api/testing').memorySecureStore(),
-}));
+jest.mock('../platform/secureStore', () => require('../api/testing').secureStoreModuleMock());
 
 let stub: TestStub;
-beforeAll(async () => {
-  stub = await startHookStub();
-});
-afterAll(() => stopHookStub(stub));
-beforeEach(() => resetHookTest(stub));
+withHookStub((s) => (stub = s));
 
 describe('notifier', () => {
   it.each([

@@ -1,8 +1,6 @@
 import type { TestStub } from '../api/testing';
 
-jest.mock('../platform/secureStore', () => ({
-  secureStore: require('../api/testing').memorySecureStore(),
-}));
+jest.mock('../platform/secureStore', () => require('../api/testing').secureStoreModuleMock());
 
 type Store = typeof import('./authStore');
 type Secure = ReturnType<typeof import('../api/testing').memorySecureStore>;

@@ -1,13 +1,8 @@
 import { type ReactNode, useEffect } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+
+import { easedYoyo } from '../motion';
 
 const PULSE_LOW = 0.6;
 const PULSE_HALF_CYCLE_MS = 1200;
@@ -22,11 +17,7 @@ export function AnimatedPulseWrapper({
 }) {
   const opacity = useSharedValue(1);
   useEffect(() => {
-    opacity.value = withRepeat(
-      withTiming(PULSE_LOW, { duration: PULSE_HALF_CYCLE_MS, easing: Easing.inOut(Easing.ease) }),
-      -1,
-      true,
-    );
+    opacity.value = easedYoyo(PULSE_LOW, PULSE_HALF_CYCLE_MS);
     return () => cancelAnimation(opacity);
   }, [opacity]);
   const animatedStyle = useAnimatedStyle(() => ({ opacity: opacity.value }));

@@ -9,7 +9,7 @@ import { PointsBadge } from './PointsBadge';
 import { StatusBadge } from './StatusBadge';
 
 // Icon fonts load asynchronously; a plain glyph name is all these tests need.
-jest.mock('@expo/vector-icons', () => {
+jest.mock('../icons', () => {
   const { createElement } = require('react');
   const { Text } = require('react-native');
   const Icon = ({ name }: { name: string }) => createElement(Text, null, `[${name}]`);

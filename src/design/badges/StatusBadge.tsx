@@ -1,4 +1,4 @@
-import { Feather } from '@expo/vector-icons';
+import { Feather } from '../icons';
 
 import { useAppTheme } from '../theme/useAppTheme';
 import { Badge } from './Badge';

@@ -11,6 +11,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { easedYoyo } from '../motion';
 import { isIndeterminate, progressFillColors, progressFillPercent } from './progressRules';
 
 export interface AnimatedProgressBarProps {
@@ -68,13 +69,7 @@ export function AnimatedProgressBar({
     const before = drawn.current;
     if (indeterminate) {
       drawn.current = 'shimmer';
-      shimmer.set(
-        withRepeat(
-          withTiming(SHIMMER_TRAVEL, { duration: SHIMMER_MS, easing: Easing.inOut(Easing.ease) }),
-          -1,
-          true,
-        ),
-      );
+      shimmer.set(easedYoyo(SHIMMER_TRAVEL, SHIMMER_MS));
       return () => cancelAnimation(shimmer);
     }
     drawn.current = 'fill';

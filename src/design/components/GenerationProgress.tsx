@@ -4,16 +4,15 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, {
   cancelAnimation,
-  Easing,
   useAnimatedStyle,
   useSharedValue,
-  withRepeat,
   withTiming,
 } from 'react-native-reanimated';
 
 import { haptic } from '../haptics';
 import { useAppTheme } from '../theme/useAppTheme';
 import { GRADIENTS } from '../tokens/colors';
+import { easedYoyo } from '../motion';
 import { GlassCard } from './GlassCard';
 import {
   type GenerationProgressStatus,
@@ -54,11 +53,7 @@ export function GenerationProgress({
   const glyphOpacity = useSharedValue(1);
   useEffect(() => {
     if (generating) {
-      glyphOpacity.value = withRepeat(
-        withTiming(0.3, { duration: PULSE_MS, easing: Easing.inOut(Easing.ease) }),
-        -1,
-        true,
-      );
+      glyphOpacity.value = easedYoyo(0.3, PULSE_MS);
     } else {
       glyphOpacity.value = withTiming(1, { duration: 200 });
     }

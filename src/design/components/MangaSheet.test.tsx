@@ -1,49 +1,24 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, Dimensions, Keyboard, StyleSheet, Text } from 'react-native';
+import { Dimensions, Keyboard, StyleSheet, Text } from 'react-native';
 
 import '../../core/i18n';
 import { haptic } from '../haptics';
 import { useThemeStore } from '../theme/themeStore';
+import { endSlides, heldSlides, installFakeBackButton } from '../sheet/sheetTesting';
 import { MangaSheet } from './MangaSheet';
 
-jest.mock('@expo/vector-icons', () => {
+jest.mock('../icons', () => {
   const { createElement } = require('react');
   const { Text } = require('react-native');
   return { Feather: ({ name }: { name: string }) => createElement(Text, null, `[${name}]`) };
 });
 
 // Slides end only when the test says so.
-const mockSlides: ((finished: boolean) => void)[] = [];
-jest.mock('react-native-reanimated', () => {
-  const actual = jest.requireActual('react-native-reanimated/mock');
-  return {
-    ...actual,
-    withTiming: (to: number, _config: unknown, callback?: (finished: boolean) => void) => {
-      if (callback) mockSlides.push(callback);
-      return to;
-    },
-  };
-});
+jest.mock('react-native-reanimated', () => require('../sheet/sheetTesting').reanimatedWithHeldSlides());
 
-type BackListener = () => boolean | null | undefined;
-const backListeners: BackListener[] = [];
-jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-  backListeners.push(listener);
-  return {
-    remove: () => {
-      const index = backListeners.indexOf(listener);
-      if (index >= 0) backListeners.splice(index, 1);
-    },
-  };
-});
-const pressBack = () => [...backListeners].reverse().some((listener) => listener() === true);
+const { listeners: backListeners, pressBack } = installFakeBackButton();
 const light = jest.spyOn(haptic, 'light').mockImplementation(() => {});
 const dismissKeyboard = jest.spyOn(Keyboard, 'dismiss');
-
-async function endSlides() {
-  const pending = mockSlides.splice(0);
-  await act(async () => pending.forEach((end) => end(true)));
-}
 
 function Sheet(props: Partial<React.ComponentProps<typeof MangaSheet>> & { onClose: () => void }) {
   return (
@@ -64,7 +39,7 @@ beforeAll(() => {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockSlides.length = 0;
+  heldSlides.length = 0;
   backListeners.length = 0;
   useThemeStore.setState({ resolvedTheme: 'light', colorTheme: 'sakura' });
 });

@@ -1,15 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { type ReactNode, useEffect } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
+import { easedYoyo } from '../motion';
 import { neonGradientColors, neonInnerRadius } from './neonRules';
 
 export interface NeonBorderProps {
@@ -45,11 +39,7 @@ export function NeonBorder({
       pulse.value = 1;
       return undefined;
     }
-    pulse.value = withRepeat(
-      withTiming(0.4, { duration: PULSE_MS, easing: Easing.inOut(Easing.ease) }),
-      -1,
-      true,
-    );
+    pulse.value = easedYoyo(0.4, PULSE_MS);
     return () => cancelAnimation(pulse);
   }, [animated, pulse]);
 

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '../icons';
 import { Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { drawnShadow } from '../shadows';

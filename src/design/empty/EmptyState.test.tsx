@@ -8,7 +8,7 @@ import { comicCtaFrame } from './ComicCTA';
 import { EmptyState } from './EmptyState';
 import { ErrorState, NoStoriesEmpty, SearchEmpty } from './presets';
 
-jest.mock('@expo/vector-icons', () => {
+jest.mock('../icons', () => {
   const { createElement } = require('react');
   const { Text } = require('react-native');
   const Icon = ({ name }: { name: string }) => createElement(Text, null, `[${name}]`);

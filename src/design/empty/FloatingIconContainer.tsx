@@ -1,12 +1,7 @@
 import { type ReactNode, useEffect } from 'react';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+
+import { easedYoyo } from '../motion';
 
 const FLOAT_OFFSET = -4;
 const FLOAT_HALF_CYCLE_MS = 1500;
@@ -15,11 +10,7 @@ const FLOAT_HALF_CYCLE_MS = 1500;
 export function FloatingIconContainer({ children }: { children: ReactNode }) {
   const offset = useSharedValue(0);
   useEffect(() => {
-    offset.value = withRepeat(
-      withTiming(FLOAT_OFFSET, { duration: FLOAT_HALF_CYCLE_MS, easing: Easing.inOut(Easing.ease) }),
-      -1,
-      true,
-    );
+    offset.value = easedYoyo(FLOAT_OFFSET, FLOAT_HALF_CYCLE_MS);
     return () => cancelAnimation(offset);
   }, [offset]);
   const style = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));

@@ -7,7 +7,7 @@ import { FilterBar } from './FilterBar';
 import { filterAccent, segmentStep, sortButtonLabel } from './filterRules';
 import { SegmentedControl } from './SegmentedControl';
 
-jest.mock('@expo/vector-icons', () => {
+jest.mock('../icons', () => {
   const { createElement } = require('react');
   const { Text } = require('react-native');
   const Icon = ({ name }: { name: string }) => createElement(Text, null, `[${name}]`);

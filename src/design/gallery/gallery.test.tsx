@@ -9,7 +9,7 @@ import { isGalleryPath } from './galleryRules';
 const { isGalleryRoute: isGalleryRouteOnWeb } =
   jest.requireActual<typeof import('./galleryRoute')>('./galleryRoute.web.ts');
 
-jest.mock('@expo/vector-icons', () => {
+jest.mock('../icons', () => {
   const { createElement } = require('react');
   const { Text } = require('react-native');
   const Icon = ({ name }: { name: string }) => createElement(Text, null, `[${name}]`);

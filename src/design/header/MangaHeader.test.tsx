@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { headerBadgeText } from './headerRules';
 import { MangaHeader } from './MangaHeader';
 
-jest.mock('@expo/vector-icons', () => {
+jest.mock('../icons', () => {
   const { createElement } = require('react');
   const { Text } = require('react-native');
   const Icon = ({ name }: { name: string }) => createElement(Text, null, `[${name}]`);

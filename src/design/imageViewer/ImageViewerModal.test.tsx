@@ -19,7 +19,7 @@ jest.mock('react-native-gesture-handler', () => {
 });
 
 jest.mock('../../core/platform/download', () => ({ downloadAndShare: jest.fn() }));
-jest.mock('@expo/vector-icons', () => {
+jest.mock('../icons', () => {
   const { createElement } = require('react');
   const { Text } = require('react-native');
   const Icon = ({ name }: { name: string }) => createElement(Text, null, `[${name}]`);

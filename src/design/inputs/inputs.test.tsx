@@ -13,7 +13,7 @@ jest.mock('expo-haptics', () => ({
 }));
 
 // Icon fonts load asynchronously; draw the glyph name instead.
-jest.mock('@expo/vector-icons', () => {
+jest.mock('../icons', () => {
   const { Text } = require('react-native');
   return { Ionicons: ({ name }: { name: string }) => <Text>{`icon:${name}`}</Text> };
 });

@@ -1,44 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, Keyboard, Pressable, Text, View } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Keyboard, Pressable, Text, View } from 'react-native';
 
+import { endSlides, heldSlides, installFakeBackButton } from './sheetTesting';
 import { useSheetController } from './useSheetController';
 
 // Slides end only when the test says so, so the in-between states can be seen.
-const mockSlides: ((finished: boolean) => void)[] = [];
-jest.mock('react-native-reanimated', () => {
-  const actual = jest.requireActual('react-native-reanimated/mock');
-  return {
-    ...actual,
-    withTiming: (to: number, _config: unknown, callback?: (finished: boolean) => void) => {
-      if (callback) mockSlides.push(callback);
-      return to;
-    },
-  };
-});
+jest.mock('react-native-reanimated', () => require('./sheetTesting').reanimatedWithHeldSlides());
 
-type BackListener = () => boolean | null | undefined;
-const backListeners: BackListener[] = [];
-jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-  backListeners.push(listener);
-  return {
-    remove: () => {
-      const index = backListeners.indexOf(listener);
-      if (index >= 0) backListeners.splice(index, 1);
-    },
-  };
-});
+const { listeners: backListeners, pressBack } = installFakeBackButton();
 
 /** Like the system: the newest listener first; true stops the press. */
-function pressBack(): boolean {
-  return [...backListeners].reverse().some((listener) => listener() === true);
-}
-
-async function endSlides(finished = true) {
-  const pending = mockSlides.splice(0);
-  await act(async () => {
-    pending.forEach((end) => end(finished));
-  });
-}
 
 function Harness(props: {
   visible: boolean;
@@ -61,7 +32,7 @@ function Harness(props: {
 const state = () => screen.getByTestId('state').props.children;
 
 beforeEach(() => {
-  mockSlides.length = 0;
+  heldSlides.length = 0;
   backListeners.length = 0;
 });
 

@@ -1,0 +1,13 @@
+import { appendFile } from '../platform/multipart';
+import type { FetchLike, Transport } from './transport.types';
+
+/** The global fetch: the browser's streams; on native only it reads {uri, name, type} parts. */
+export const globalFetch = ((url, init) => globalThis.fetch(url, init as RequestInit)) as FetchLike;
+
+/** The file part under `fieldName`, then the plain fields. */
+export const buildUploadForm: Transport['buildUploadForm'] = async (file, fields, fieldName) => {
+  const form = new FormData();
+  await appendFile(form, fieldName, file);
+  for (const [key, value] of Object.entries(fields)) form.append(key, value);
+  return form;
+};

@@ -1,0 +1,50 @@
+// Test helpers for sheets: slides that end only when the test says so, and a fake back button.
+import { act } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+type SlideEnd = (finished: boolean) => void;
+type BackListener = () => boolean | null | undefined;
+
+/** Ends of the slides started since the last `endSlides`, oldest first. */
+export const heldSlides: SlideEnd[] = [];
+
+/**
+ * Module factory for `jest.mock('react-native-reanimated', …)`: the library's mock, with every
+ * timed slide jumping to its target but holding its end callback in `heldSlides`.
+ */
+export function reanimatedWithHeldSlides() {
+  const actual = jest.requireActual('react-native-reanimated/mock');
+  return {
+    ...actual,
+    withTiming: (to: number, _config: unknown, callback?: SlideEnd) => {
+      if (callback) heldSlides.push(callback);
+      return to;
+    },
+  };
+}
+
+export async function endSlides(finished = true) {
+  const pending = heldSlides.splice(0);
+  await act(async () => {
+    pending.forEach((end) => end(finished));
+  });
+}
+
+/**
+ * Replaces the hardware back button for a test file. `pressBack` runs the listeners like the
+ * system does (newest first) and says whether one consumed the press.
+ */
+export function installFakeBackButton() {
+  const listeners: BackListener[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+    listeners.push(listener);
+    return {
+      remove: () => {
+        const index = listeners.indexOf(listener);
+        if (index >= 0) listeners.splice(index, 1);
+      },
+    };
+  });
+  const pressBack = () => [...listeners].reverse().some((listener) => listener() === true);
+  return { listeners, pressBack };
+}
