@@ -16,4 +16,7 @@ export default {
   deleteConfirmTitle: 'Delete this comment?',
   deleteConfirmMessage: "This can't be undone.",
   posting: 'Posting comment…',
+  postFailed: 'Could not post the comment',
+  likeFailed: 'Could not update the like',
+  deleteFailed: 'Could not delete the comment',
 } as const;

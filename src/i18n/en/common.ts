@@ -44,6 +44,8 @@ export default {
   gotIt: 'Got It',
   sortBy: 'Sort By',
   sending: 'Sending...',
+  send: 'Send',
+  remove: 'Remove',
   saving: 'Saving...',
   processing: 'Processing...',
   defaultUserName: 'Creator',

@@ -216,6 +216,8 @@ export default {
     description: 'Create your first manga story with AI.',
   },
   detail: {
+    shareFailed: 'Could not open sharing',
+    cleanupListFailed: 'Could not list the chapters. Removed {{count}} empty chapters so far.',
     chapters: 'Chapters',
     characters: 'Characters',
     lastEdited: 'Last edited',

@@ -1,0 +1,203 @@
+// The story library in the browser: story detail (chapters, cast, share, visibility, export,
+// comments) and the favourites screen. The session is seeded into the web storage (a real sign-in
+// through the stub, then the stored session the app restores at start), so these flows do not
+// depend on the sign-in screens. The story is opened from the generation banner's "View".
+const assert = require('node:assert/strict');
+const { after, before, test } = require('node:test');
+
+const { startSession } = require('../harness');
+
+const EMAIL = 'aiko@example.com';
+const PASSWORD = 'Password123!';
+const STORY_ID = 42;
+
+let session;
+let token;
+
+const byId = (id) => session.page.getByTestId(id);
+const logOf = (method, path) => session.stub.log.filter((e) => e.method === method && e.path === path);
+
+async function api(path, { method = 'GET', body } = {}) {
+  const res = await fetch(`${session.url}${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+    body: body === undefined ? undefined : JSON.stringify(body),
+    signal: AbortSignal.timeout(10_000),
+  });
+  assert.ok(res.ok, `${method} ${path} answered ${res.status}`);
+  return res.status === 204 ? null : res.json();
+}
+
+async function until(check, what, timeoutMs = 15_000) {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await check())) {
+    assert.ok(Date.now() < deadline, `timed out waiting for ${what}`);
+    await session.page.waitForTimeout(200);
+  }
+}
+
+/** Opens story 42 through the generation banner's finished card. */
+async function openStory() {
+  await api('/api/v2/__test/generation-tasks', {
+    method: 'POST',
+    body: {
+      title: 'Sky Lanterns',
+      story_id: STORY_ID,
+      script: [
+        { afterMs: 0, status: 'running', current_phase: 'phase3_content', overall_progress: 0.5 },
+        { afterMs: 1500, status: 'completed', current_phase: 'completed', overall_progress: 1 },
+      ],
+    },
+  });
+  await session.goto('/');
+  await byId('generation-banner-view').waitFor({ state: 'visible', timeout: 30_000 });
+  await byId('generation-banner-view').click();
+  await byId('story-detail-screen').waitFor({ state: 'visible', timeout: 15_000 });
+}
+
+before(async () => {
+  session = await startSession();
+  const reply = await api('/api/v2/auth/login', {
+    method: 'POST',
+    body: { email: EMAIL, password: PASSWORD },
+  });
+  token = reply.access_token;
+  await session.context.addInitScript(
+    ({ access, refresh }) => {
+      const record = {
+        state: {
+          user: { id: '1', email: 'aiko@example.com', name: 'Aiko' },
+          isAuthenticated: true,
+          hasOnboarded: true,
+          isLoading: false,
+        },
+        version: 1,
+      };
+      localStorage.setItem('auth-storage', JSON.stringify(record));
+      localStorage.setItem('kobalune.secure.kobalune.access-token', access);
+      localStorage.setItem('kobalune.secure.kobalune.refresh-token', refresh);
+      // Today's what's-new carousel has been seen: it would cover the screens under test.
+      const now = new Date();
+      localStorage.setItem(
+        'whatsnew_last_shown_day',
+        `${now.getFullYear()}-${now.getMonth() + 1}-${now.getDate()}`,
+      );
+      // The browser's share sheet is not there headless: record what the app hands it.
+      Object.defineProperty(navigator, 'share', {
+        configurable: true,
+        value: async (data) => {
+          window.__shared = data;
+        },
+      });
+    },
+    { access: reply.access_token, refresh: reply.refresh_token },
+  );
+});
+
+after(async () => {
+  await session?.close();
+});
+
+test('story detail shows chapters and cast, shares its link and changes visibility', async () => {
+  await openStory();
+  const page = session.page;
+  await byId('story-title').getByText('Sky Lanterns').waitFor();
+  await byId('chapter-row-c1').getByText('Ember').waitFor();
+  await byId('chapter-row-c1')
+    .getByText(/2 pages/)
+    .waitFor();
+  await byId('story-cast').getByText('Mika').waitFor();
+  await byId('story-status-stamp')
+    .getByText(/ongoing/i)
+    .waitFor();
+  assert.match(await byId('story-stats').innerText(), /1\s+Chapters[\s\S]*2\s+Pages[\s\S]*10\s+Views/i);
+
+  await byId('story-share').click();
+  await until(() => page.evaluate(() => Boolean(window.__shared)), 'the share sheet');
+  const shared = await page.evaluate(() => window.__shared);
+  assert.equal(shared.title, 'Sky Lanterns');
+  assert.match(shared.text, /Check out "Sky Lanterns" on Kobalune!\n.+\/manga\/42$/);
+
+  assert.equal(await byId('story-visibility-label').innerText(), 'Public');
+  await byId('story-visibility-switch').click();
+  await byId('story-visibility-label').getByText('Private').waitFor();
+  await page.getByText('Story updated successfully').waitFor();
+  const patch = logOf('PATCH', `/api/v2/stories/${STORY_ID}`);
+  assert.equal(patch.length, 1);
+  assert.deepEqual(patch[0].body, { is_public: false });
+  assert.equal(session.stub.state.stories.find((s) => s.id === STORY_ID).is_public, false);
+  await session.screenshot('library-story-detail');
+  assert.deepEqual(session.pageErrors, []);
+});
+
+test('a PDF export polls the job until its file is there and saves it once', async () => {
+  await api('/api/v2/__test/library/export-delay', { method: 'POST', body: { reads: 2 } });
+  const page = session.page;
+  await byId('story-download').click();
+  await byId('download-format-pdf').waitFor({ state: 'visible' });
+  await page.getByText('Universal format — opens anywhere').waitFor();
+
+  const download = page.waitForEvent('download', { timeout: 30_000 });
+  await byId('download-format-pdf').click();
+  // A second tap while the job runs sends nothing.
+  await byId('story-download')
+    .getByText(/processing/i)
+    .waitFor();
+  await byId('download-format-pdf')
+    .click({ force: true, timeout: 2000 })
+    .catch(() => {});
+  const file = await download;
+  assert.equal(file.suggestedFilename(), 'Sky_Lanterns.pdf');
+
+  assert.equal(logOf('POST', `/api/v2/story-export/${STORY_ID}`).length, 1);
+  assert.equal(logOf('GET', '/api/v2/story-export/jobs/ex-1').length, 3);
+  await byId('story-download')
+    .getByText(/download/i)
+    .waitFor();
+  assert.equal(await page.getByTestId('toast-error').count(), 0);
+  assert.deepEqual(session.pageErrors, []);
+});
+
+test('a comment is posted and deleted after the confirmation', async () => {
+  const page = session.page;
+  await byId('comment-section').getByText('No comments yet').waitFor();
+  await byId('comment-field').first().fill('  Lovely lanterns  ');
+  await byId('comment-send').first().click();
+  await page.getByText('Lovely lanterns').waitFor();
+  await byId('comments-heading')
+    .getByText(/comments \(1\)/i)
+    .waitFor();
+  const posts = logOf('POST', `/api/v2/stories/${STORY_ID}/comments`);
+  assert.equal(posts.length, 1);
+  assert.deepEqual(posts[0].body, { content: 'Lovely lanterns' });
+
+  await byId('comment-delete-1').click();
+  await byId('confirm-dialog').getByText('Delete this comment?').waitFor();
+  await byId('confirm-ok').click();
+  await page.getByText('Lovely lanterns').waitFor({ state: 'detached' });
+  await byId('comment-section').getByText('No comments yet').waitFor();
+  assert.equal(logOf('DELETE', `/api/v2/stories/${STORY_ID}/comments/1`).length, 1);
+  assert.deepEqual(session.pageErrors, []);
+});
+
+test('a favourite shows on the favourites screen and is removed there', async () => {
+  // Favourites are added in the explore feed; the API adds one here.
+  await api('/api/v2/favorites', { method: 'POST', body: { item_type: 'story', item_id: STORY_ID } });
+  const page = session.page;
+  await byId('story-detail-back').click();
+  await byId('tab-ProfileTab').click();
+  const opener = page.locator('[data-testid="open-Favorites"], [data-testid="profile-favorites"]');
+  await opener.first().click();
+  await byId('favorites-screen').waitFor();
+  const card = byId(`favorite-card-story-${STORY_ID}`);
+  await card.waitFor();
+  await card.getByText('1 chapters').waitFor();
+
+  await byId(`favorite-remove-story-${STORY_ID}`).click();
+  await page.getByText('Removed from favorites').waitFor();
+  await card.waitFor({ state: 'detached' });
+  await page.getByText('No favorite stories yet').waitFor();
+  assert.equal(logOf('DELETE', `/api/v2/favorites/story/${STORY_ID}`).length, 1);
+  await session.screenshot('library-favorites-empty');
+  assert.deepEqual(session.pageErrors, []);
+});

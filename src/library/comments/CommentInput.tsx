@@ -1,0 +1,151 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { RefObject } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { useMe } from '../../core/hooks/accountHooks';
+import { normalizeImageUrl } from '../../core/media';
+import { useAuthStore } from '../../core/session/authStore';
+import { Avatar } from '../../design/avatars';
+import { MANGA_TYPE, RADIUS, inkFrame } from '../../design/comic/comicTokens';
+import { makeComic } from '../../design/comic/comicPalette';
+import { haptic } from '../../design/haptics';
+import { useAppTheme } from '../../design/theme/useAppTheme';
+import { Text } from '../../design/typography';
+import { canSend, COMMENT_MAX_LENGTH } from './commentRules';
+
+export interface ReplyTarget {
+  commentId: number;
+  authorName: string;
+}
+
+export interface CommentInputProps {
+  text: string;
+  setText: (text: string) => void;
+  replyTo: ReplyTarget | null;
+  onSubmit: () => void;
+  onCancelReply: () => void;
+  isPending: boolean;
+  inputRef?: RefObject<TextInput | null>;
+  onFocus?: () => void;
+}
+
+export function CommentInput({
+  text,
+  setText,
+  replyTo,
+  onSubmit,
+  onCancelReply,
+  isPending,
+  inputRef,
+  onFocus,
+}: CommentInputProps) {
+  const { t } = useTranslation();
+  const { isDark, colors } = useAppTheme();
+  const comic = makeComic(isDark);
+  const signedIn = useAuthStore((s) => s.isAuthenticated);
+  const me = useMe();
+  const user = signedIn ? me.data : undefined;
+  const enabled = canSend(text, isPending);
+  const hasText = text.trim() !== '';
+
+  return (
+    <View style={styles.wrap} testID={replyTo ? 'comment-reply-input' : 'comment-main-input'}>
+      {replyTo ? (
+        <View style={[styles.replyBanner, { borderColor: inkFrame(isDark) }]}>
+          <Text style={[MANGA_TYPE.caption, { color: comic.textMuted, flex: 1 }]} numberOfLines={1}>
+            {t('comments.replyingTo', { name: replyTo.authorName })}
+          </Text>
+          <Pressable
+            onPress={onCancelReply}
+            hitSlop={8}
+            accessibilityRole="button"
+            accessibilityLabel={t('common.cancel')}
+            testID="comment-cancel-reply"
+          >
+            <Ionicons name="close" size={16} color={comic.textMuted} />
+          </Pressable>
+        </View>
+      ) : null}
+      <View style={styles.row}>
+        <Avatar
+          size="sm"
+          name={user?.display_name || 'You'}
+          src={normalizeImageUrl(user?.avatar_url ?? undefined)}
+        />
+        <TextInput
+          ref={inputRef}
+          value={text}
+          onChangeText={setText}
+          onFocus={onFocus}
+          multiline
+          maxLength={COMMENT_MAX_LENGTH}
+          placeholder={replyTo ? t('comments.writeReply') : t('comments.addComment')}
+          placeholderTextColor={colors.textMuted}
+          style={[
+            styles.field,
+            MANGA_TYPE.body,
+            { color: comic.text, borderColor: inkFrame(isDark), backgroundColor: comic.surface },
+          ]}
+          testID="comment-field"
+        />
+        <Pressable
+          disabled={!enabled}
+          onPress={() => {
+            haptic.light();
+            onSubmit();
+          }}
+          accessibilityRole="button"
+          accessibilityLabel={t('common.send', { defaultValue: 'Send' })}
+          accessibilityState={{ disabled: !enabled, busy: isPending }}
+          testID="comment-send"
+          style={[
+            styles.send,
+            {
+              borderColor: inkFrame(isDark),
+              backgroundColor: hasText ? comic.red : comic.surfaceSubtle,
+              opacity: enabled || isPending ? 1 : 0.6,
+            },
+          ]}
+        >
+          {isPending ? (
+            <ActivityIndicator size="small" color="#FFFFFF" />
+          ) : (
+            <Ionicons name="arrow-up" size={18} color={hasText ? '#FFFFFF' : comic.textMuted} />
+          )}
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { gap: 6 },
+  replyBanner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderWidth: 1,
+    borderRadius: RADIUS.md,
+  },
+  row: { flexDirection: 'row', alignItems: 'flex-end', gap: 8 },
+  field: {
+    flex: 1,
+    minHeight: 40,
+    maxHeight: 100,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderWidth: 2,
+    borderRadius: RADIUS.lg,
+  },
+  send: {
+    width: 40,
+    height: 40,
+    borderWidth: 2,
+    borderRadius: RADIUS.lg,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

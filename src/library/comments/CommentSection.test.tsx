@@ -1,0 +1,87 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { testQueryClient, toasts, withHookStub, type TestStub } from '../../core/hooks/hookTesting';
+import { renderWithProviders } from '../../test/render';
+import { CommentSection } from './CommentSection';
+
+jest.mock('../../core/platform/confirm', () => ({ confirm: jest.fn(async () => true) }));
+
+let stub: TestStub;
+withHookStub((s) => (stub = s), { signIn: true });
+
+const comment = (id: number, extra: Record<string, unknown> = {}) => ({
+  id,
+  parent_id: null,
+  content: `Comment ${id}`,
+  created_at: new Date().toISOString(),
+  likes_count: 0,
+  author_uuid: 'user-aiko',
+  author: { display_name: 'Aiko' },
+  liked_by: [],
+  ...extra,
+});
+
+function show() {
+  return renderWithProviders(<CommentSection storyId={42} />, { queryClient: testQueryClient() });
+}
+
+const posts = () => stub.log.filter((e) => e.method === 'POST' && e.path === '/api/v2/stories/42/comments');
+
+describe('CommentSection', () => {
+  it('posts the trimmed draft once however often send is tapped, then clears it', async () => {
+    show();
+    await screen.findByText('No comments yet');
+    stub.faults.delayMs = 150;
+    fireEvent.changeText(screen.getByTestId('comment-field'), '  Lovely  ');
+    fireEvent.press(screen.getByTestId('comment-send'));
+    fireEvent.press(screen.getByTestId('comment-send'));
+    fireEvent.press(screen.getByTestId('comment-send'));
+    await screen.findByText('Lovely');
+    expect(posts()).toHaveLength(1);
+    expect(posts()[0].body).toEqual({ content: 'Lovely' });
+    expect(screen.getByTestId('comment-field').props.value).toBe('');
+  });
+
+  it('keeps the draft and says so when a post fails', async () => {
+    show();
+    await screen.findByText('No comments yet');
+    stub.faults.serverError = /\/comments$/;
+    fireEvent.changeText(screen.getByTestId('comment-field'), 'Try me');
+    fireEvent.press(screen.getByTestId('comment-send'));
+    await waitFor(() =>
+      expect(toasts()).toContainEqual({ type: 'error', text1: 'Service temporarily unavailable' }),
+    );
+    expect(screen.getByTestId('comment-field').props.value).toBe('Try me');
+  });
+
+  it('shows an error toast when a like or a delete fails, and the comment stays', async () => {
+    stub.state.comments[42] = [comment(1)];
+    show();
+    await screen.findByText('Comment 1');
+    stub.faults.serverError = /\/comments\/1/;
+    fireEvent.press(screen.getByTestId('comment-like-1'));
+    await waitFor(() => expect(toasts().filter((t) => t.type === 'error')).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('comment-delete-1'));
+    await waitFor(() => expect(toasts().filter((t) => t.type === 'error')).toHaveLength(2));
+    expect(screen.getByText('Comment 1')).toBeTruthy();
+  });
+
+  it('moves the draft into the reply input and back out when the reply is closed', async () => {
+    stub.state.comments[42] = [comment(1), comment(2, { parent_id: 1 }), comment(3, { parent_id: 2 })];
+    show();
+    await screen.findByText('Comment 1');
+    expect(screen.getByText('Comment 2')).toBeTruthy();
+    expect(screen.queryByText('Comment 3')).toBeNull();
+    expect(screen.queryByTestId('comment-reply-2')).toBeNull();
+
+    fireEvent.changeText(screen.getByTestId('comment-field'), 'Draft');
+    fireEvent.press(screen.getByTestId('comment-reply-1'));
+    expect(screen.queryByTestId('comment-main-input')).toBeNull();
+    expect(screen.getByText('Replying to Aiko')).toBeTruthy();
+    expect(screen.getByTestId('comment-field').props.value).toBe('Draft');
+
+    fireEvent.press(screen.getByTestId('comment-cancel-reply'));
+    expect(screen.getByTestId('comment-main-input')).toBeTruthy();
+    expect(screen.getByTestId('comment-field').props.value).toBe('');
+  });
+});

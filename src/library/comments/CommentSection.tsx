@@ -1,0 +1,221 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Modal, StyleSheet, type TextInput, View } from 'react-native';
+
+import type { PathId } from '../../core/api/endpoints';
+import { errorText } from '../../core/hooks/hookMessages';
+import { useComments, useCreateComment, useDeleteComment } from '../../core/hooks/interactionHooks';
+import { confirm } from '../../core/platform/confirm';
+import { showToast } from '../../core/toast';
+import type { CommentCreateBody } from '../../core/types/community';
+import { MANGA_TYPE, RADIUS, hairline, inkFrame } from '../../design/comic/comicTokens';
+import { makeComic } from '../../design/comic/comicPalette';
+import { haptic } from '../../design/haptics';
+import { useAppTheme } from '../../design/theme/useAppTheme';
+import { Text } from '../../design/typography';
+import { useAuthGate } from '../../shell/auth/useAuthGate';
+import { CommentInput, type ReplyTarget } from './CommentInput';
+import { CommentItem } from './CommentItem';
+import { buildThreads, commentHeading } from './commentRules';
+
+export interface CommentSectionProps {
+  storyId: PathId;
+  onFocusInput?: () => void;
+}
+
+const REPLY_FOCUS_DELAY_MS = 100;
+const REPLY_INDENT = 40;
+
+export function CommentSection({ storyId, onFocusInput }: CommentSectionProps) {
+  const { t } = useTranslation();
+  const { isDark } = useAppTheme();
+  const comic = makeComic(isDark);
+  const { requireAuth } = useAuthGate();
+  const comments = useComments(storyId);
+  const createComment = useCreateComment(storyId);
+  const deleteComment = useDeleteComment(storyId);
+  const [draft, setDraft] = useState('');
+  const [replyTo, setReplyTo] = useState<ReplyTarget | null>(null);
+  const replyInputRef = useRef<TextInput | null>(null);
+  const focusTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // isPending lags a render behind a quick second tap; these do not.
+  const posting = useRef(false);
+  const deleting = useRef(false);
+
+  const clearFocusTimer = () => {
+    if (focusTimer.current) clearTimeout(focusTimer.current);
+    focusTimer.current = null;
+  };
+  useEffect(() => clearFocusTimer, []);
+
+  const submit = useCallback(() => {
+    const content = draft.trim();
+    if (!content || posting.current) return;
+    requireAuth(() => {
+      posting.current = true;
+      const body: CommentCreateBody = replyTo ? { content, parent_id: replyTo.commentId } : { content };
+      createComment.mutate(body, {
+        onSettled: () => {
+          posting.current = false;
+        },
+        onSuccess: () => {
+          setDraft('');
+          setReplyTo(null);
+        },
+        onError: (error) =>
+          showToast.error(
+            errorText(error, t('comments.postFailed', { defaultValue: 'Could not post the comment' })),
+          ),
+      });
+    });
+  }, [draft, replyTo, createComment, requireAuth, t]);
+
+  const startReply = useCallback(
+    (commentId: number, authorName: string) => {
+      haptic.light();
+      requireAuth(() => {
+        setReplyTo({ commentId, authorName });
+        clearFocusTimer();
+        focusTimer.current = setTimeout(() => {
+          focusTimer.current = null;
+          replyInputRef.current?.focus();
+        }, REPLY_FOCUS_DELAY_MS);
+      });
+    },
+    [requireAuth],
+  );
+
+  const cancelReply = useCallback(() => {
+    clearFocusTimer();
+    setReplyTo(null);
+    setDraft('');
+  }, []);
+
+  const askDelete = useCallback(
+    async (commentId: number) => {
+      haptic.light();
+      haptic.medium();
+      if (deleting.current) return;
+      deleting.current = true;
+      const sure = await confirm({
+        title: t('comments.deleteConfirmTitle'),
+        message: t('comments.deleteConfirmMessage'),
+        cancelText: t('common.cancel'),
+        confirmText: t('common.delete'),
+        destructive: true,
+      });
+      if (!sure) {
+        deleting.current = false;
+        return;
+      }
+      deleteComment.mutate(commentId, {
+        onSettled: () => {
+          deleting.current = false;
+        },
+        onError: (error) =>
+          showToast.error(
+            errorText(error, t('comments.deleteFailed', { defaultValue: 'Could not delete the comment' })),
+          ),
+      });
+    },
+    [deleteComment, t],
+  );
+
+  const threads = buildThreads(comments.data?.items);
+  const deletingId = deleteComment.isPending ? deleteComment.variables : undefined;
+  const inputProps = {
+    text: draft,
+    setText: setDraft,
+    onSubmit: submit,
+    onCancelReply: cancelReply,
+    isPending: createComment.isPending,
+    onFocus: onFocusInput,
+  };
+
+  return (
+    <View style={styles.section} testID="comment-section">
+      <View style={styles.heading}>
+        <View style={[styles.accentBar, { backgroundColor: comic.red }]} />
+        <Text
+          style={[MANGA_TYPE.title, { color: comic.text, textTransform: 'uppercase' }]}
+          testID="comments-heading"
+        >
+          {commentHeading(comments.data?.total, t)}
+        </Text>
+      </View>
+
+      {replyTo ? null : <CommentInput {...inputProps} replyTo={null} />}
+
+      {comments.isLoading ? (
+        <ActivityIndicator size="small" color={comic.red} />
+      ) : threads.length === 0 ? (
+        <View style={styles.empty}>
+          <Ionicons name="chatbubble-ellipses-outline" size={32} color={comic.textMuted} />
+          <Text style={[MANGA_TYPE.heading, { color: comic.text }]}>{t('comments.noComments')}</Text>
+          <Text style={[MANGA_TYPE.caption, { color: comic.textMuted }]}>{t('comments.beFirst')}</Text>
+        </View>
+      ) : (
+        threads.map(({ comment, replies }, index) => (
+          <Fragment key={comment.id}>
+            {index > 0 ? <View style={[styles.divider, { backgroundColor: hairline(isDark) }]} /> : null}
+            <CommentItem
+              comment={comment}
+              storyId={storyId}
+              isReply={false}
+              onReply={startReply}
+              onDelete={askDelete}
+              deletePending={deletingId === comment.id}
+            />
+            {replyTo?.commentId === comment.id ? (
+              <View style={{ marginLeft: REPLY_INDENT }}>
+                <CommentInput {...inputProps} replyTo={replyTo} inputRef={replyInputRef} />
+              </View>
+            ) : null}
+            {replies.map((reply) => (
+              <View key={reply.id} style={[styles.reply, { borderLeftColor: inkFrame(isDark) }]}>
+                <CommentItem
+                  comment={reply}
+                  storyId={storyId}
+                  isReply
+                  onReply={startReply}
+                  onDelete={askDelete}
+                  deletePending={deletingId === reply.id}
+                />
+              </View>
+            ))}
+          </Fragment>
+        ))
+      )}
+
+      <Modal transparent visible={createComment.isPending} animationType="fade" onRequestClose={() => {}}>
+        <View style={styles.overlay}>
+          <View
+            style={[styles.overlayCard, { backgroundColor: comic.surface, borderColor: inkFrame(isDark) }]}
+          >
+            <ActivityIndicator size="large" color={comic.red} />
+            <Text style={[MANGA_TYPE.bodyStrong, { color: comic.text }]}>{t('comments.posting')}</Text>
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { gap: 12 },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  accentBar: { width: 4, height: 20, borderRadius: 2 },
+  empty: { alignItems: 'center', gap: 6, paddingVertical: 20 },
+  divider: { height: 1 },
+  reply: { marginLeft: REPLY_INDENT, paddingLeft: 10, borderLeftWidth: 2 },
+  overlay: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.45)' },
+  overlayCard: {
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 28,
+    paddingVertical: 22,
+    borderWidth: 2,
+    borderRadius: RADIUS.lg,
+  },
+});

@@ -1,0 +1,82 @@
+import type { Comment } from '../../core/types/community';
+import { buildThreads, canSend, commentHeading, formatRelativeTime, getAuthorName } from './commentRules';
+
+const translate = (key: string, options?: Record<string, unknown>) =>
+  options?.count === undefined ? key : `${key}:${options.count}`;
+
+describe('formatRelativeTime', () => {
+  const now = Date.parse('2025-06-01T00:00:00Z');
+  const ago = (seconds: number) => new Date(now - seconds * 1000).toISOString();
+  const DAY = 86_400;
+
+  it.each([
+    [59, 'comments.justNow'],
+    [-120, 'comments.justNow'],
+    [60, 'comments.minutesAgo:1'],
+    [3599, 'comments.minutesAgo:59'],
+    [3600, 'comments.hoursAgo:1'],
+    [DAY, 'comments.daysAgo:1'],
+    [29 * DAY, 'comments.daysAgo:29'],
+    [30 * DAY, 'comments.monthsAgo:1'],
+    [359 * DAY, 'comments.monthsAgo:11'],
+    [360 * DAY, 'comments.yearsAgo:1'],
+    [720 * DAY, 'comments.yearsAgo:2'],
+  ])('%d seconds -> %s', (seconds, text) => {
+    expect(formatRelativeTime(ago(seconds), translate, now)).toBe(text);
+  });
+
+  it('treats an unreadable date as just now', () => {
+    expect(formatRelativeTime('yesterday-ish', translate, now)).toBe('comments.justNow');
+  });
+});
+
+describe('getAuthorName', () => {
+  it.each([
+    [{ display_name: 'Aiko', name: 'a', username: 'u' }, 'Aiko'],
+    [{ display_name: '', name: 'Name', username: 'u' }, 'Name'],
+    [{ display_name: '', name: '', username: 'user1' }, 'user1'],
+    [{}, 'Anonymous'],
+    [undefined, 'Anonymous'],
+  ])('%j -> %s', (author, name) => {
+    expect(getAuthorName(author)).toBe(name);
+  });
+});
+
+describe('buildThreads', () => {
+  const c = (id: number, parent?: number | null): Comment => ({
+    id,
+    parent_id: parent,
+    content: `c${id}`,
+    created_at: '',
+    likes_count: 0,
+    is_liked: false,
+    is_mine: false,
+    author: {},
+  });
+
+  it('keeps one level of replies in reply order and hides deeper or orphaned ones', () => {
+    const threads = buildThreads([c(1), c(2, 1), c(3, null), c(4, 2), c(5, 77), c(6, 1)]);
+    expect(threads.map((t) => [t.comment.id, t.replies.map((r) => r.id)])).toEqual([
+      [1, [2, 6]],
+      [3, []],
+    ]);
+  });
+});
+
+describe('heading and send button', () => {
+  it.each([
+    [0, 'comments.title'],
+    [undefined, 'comments.title'],
+    [5, 'comments.titleWithCount:5'],
+  ])('total %s -> %s', (total, text) => {
+    expect(commentHeading(total, translate)).toBe(text);
+  });
+
+  it.each([
+    ['   ', false, false],
+    [' hi ', false, true],
+    ['hi', true, false],
+  ])('draft %j pending %s -> %s', (draft, pending, enabled) => {
+    expect(canSend(draft, pending)).toBe(enabled);
+  });
+});

@@ -1,0 +1,63 @@
+import type { AuthorSummary, Comment } from '../../core/types/community';
+
+type Translate = (key: string, options?: Record<string, unknown>) => string;
+
+const MINUTE = 60;
+
+/** The age of a comment; months are 30 days and years 12 such months (360 days). */
+export function formatRelativeTime(
+  createdAt: string,
+  translate: Translate,
+  now: number = Date.now(),
+): string {
+  const time = new Date(createdAt).getTime();
+  // An unreadable date reads as fresh rather than as "NaN y ago".
+  if (Number.isNaN(time)) return translate('comments.justNow');
+  const seconds = Math.floor((now - time) / 1000);
+  if (seconds < MINUTE) return translate('comments.justNow');
+  const minutes = Math.floor(seconds / MINUTE);
+  if (minutes < 60) return translate('comments.minutesAgo', { count: minutes });
+  const hours = Math.floor(minutes / 60);
+  if (hours < 24) return translate('comments.hoursAgo', { count: hours });
+  const days = Math.floor(hours / 24);
+  if (days < 30) return translate('comments.daysAgo', { count: days });
+  const months = Math.floor(days / 30);
+  if (months < 12) return translate('comments.monthsAgo', { count: months });
+  return translate('comments.yearsAgo', { count: Math.floor(months / 12) });
+}
+
+export const ANONYMOUS = 'Anonymous';
+
+export function getAuthorName(author: Partial<AuthorSummary> | null | undefined): string {
+  return author?.display_name || author?.name || author?.username || ANONYMOUS;
+}
+
+export interface CommentThread {
+  comment: Comment;
+  replies: Comment[];
+}
+
+const isTopLevel = (comment: Comment) =>
+  comment.parent_id === undefined || comment.parent_id === null || (comment.parent_id as unknown) === '';
+
+/** Top-level comments with their direct replies; deeper or orphaned replies are not shown. */
+export function buildThreads(items: readonly Comment[] | null | undefined): CommentThread[] {
+  const list = items ?? [];
+  return list.filter(isTopLevel).map((comment) => ({
+    comment,
+    replies: list.filter((reply) => !isTopLevel(reply) && String(reply.parent_id) === String(comment.id)),
+  }));
+}
+
+/** The heading: with the count only when there are comments. */
+export function commentHeading(total: number | undefined, translate: Translate): string {
+  return typeof total === 'number' && total > 0
+    ? translate('comments.titleWithCount', { count: total })
+    : translate('comments.title');
+}
+
+export const COMMENT_MAX_LENGTH = 1000;
+
+export function canSend(draft: string, isPending: boolean): boolean {
+  return draft.trim() !== '' && !isPending;
+}

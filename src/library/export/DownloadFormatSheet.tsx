@@ -1,0 +1,190 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { PathId } from '../../core/api/endpoints';
+import type { ExportFormat } from '../../core/types/export';
+import { COMIC_YELLOW, MANGA_TYPE, RADIUS, inkFrame } from '../../design/comic/comicTokens';
+import { makeComic } from '../../design/comic/comicPalette';
+import { ComicSheet } from '../../design/sheet';
+import { useAppTheme } from '../../design/theme/useAppTheme';
+import { Text } from '../../design/typography';
+import { type FormatRow, formatRows, formatsHint, formatsView } from './exportRules';
+import { useExportFormats } from './storyExportHooks';
+
+export interface DownloadFormatSheetProps {
+  visible: boolean;
+  onClose: () => void;
+  storyId: PathId;
+  busyFormat: ExportFormat | null;
+  onPick: (format: ExportFormat) => void;
+}
+
+const ICONS: Record<ExportFormat, keyof typeof Ionicons.glyphMap> = {
+  pdf: 'document-text-outline',
+  epub: 'book-outline',
+  cbz: 'images-outline',
+};
+
+export function DownloadFormatSheet({
+  visible,
+  onClose,
+  storyId,
+  busyFormat,
+  onPick,
+}: DownloadFormatSheetProps) {
+  const { t } = useTranslation();
+  const { isDark } = useAppTheme();
+  const comic = makeComic(isDark);
+  const formats = useExportFormats(storyId, { enabled: visible });
+  const view = formatsView({ isLoading: formats.isLoading, error: formats.error });
+  const hint = formatsHint(formats.data);
+
+  return (
+    <ComicSheet visible={visible} onClose={onClose} title={t('download.title')} accent={comic.red}>
+      <View testID="download-format-sheet" style={styles.fill}>
+        {view.kind === 'loading' ? (
+          <View style={styles.centre}>
+            <ActivityIndicator size="small" color={comic.red} />
+            <Text color={comic.textMuted}>{t('download.checking')}</Text>
+          </View>
+        ) : view.kind === 'list' ? (
+          <ScrollView contentContainerStyle={styles.rows}>
+            {formatRows(formats.data, busyFormat).map((row) => (
+              <FormatRowItem key={row.info.format} row={row} isDark={isDark} onPick={onPick} />
+            ))}
+            {hint ? (
+              <Text color={comic.textMuted} style={styles.hint}>
+                {t(hint.key, { defaultValue: hint.fallback })}
+              </Text>
+            ) : null}
+          </ScrollView>
+        ) : (
+          <FormatsError
+            tone={view.kind === 'disabled' ? 'warning' : 'error'}
+            title={
+              view.kind === 'disabled'
+                ? t('download.error.disabled.title')
+                : view.kind === 'notFound'
+                  ? t('download.error.notFound.title')
+                  : t('download.error.generic.title')
+            }
+            body={
+              view.kind === 'disabled'
+                ? t('download.error.disabled.body')
+                : view.kind === 'notFound'
+                  ? t('download.error.notFound.body')
+                  : (view.message ?? t('download.error.generic.body'))
+            }
+            isDark={isDark}
+          />
+        )}
+      </View>
+    </ComicSheet>
+  );
+}
+
+function FormatRowItem({
+  row,
+  isDark,
+  onPick,
+}: {
+  row: FormatRow;
+  isDark: boolean;
+  onPick: (f: ExportFormat) => void;
+}) {
+  const { t } = useTranslation();
+  const comic = makeComic(isDark);
+  const accent = comic[row.info.accent];
+  const iconColor = row.available ? accent : comic.textMuted;
+  return (
+    <Pressable
+      testID={`download-format-${row.info.format}`}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !row.pressable, busy: row.busy }}
+      disabled={!row.pressable}
+      onPress={() => onPick(row.info.format)}
+      style={[
+        styles.row,
+        { opacity: row.opacity, borderColor: inkFrame(isDark), backgroundColor: comic.surface },
+      ]}
+    >
+      <View style={[styles.iconBox, { borderColor: iconColor }]}>
+        {row.busy ? (
+          <ActivityIndicator size="small" color={accent} />
+        ) : (
+          <Ionicons name={ICONS[row.info.format]} size={22} color={iconColor} />
+        )}
+      </View>
+      <View style={styles.rowText}>
+        <View style={styles.nameLine}>
+          <Text style={[MANGA_TYPE.heading, { color: comic.text }]}>{row.info.name}</Text>
+          {!row.available ? (
+            <View style={styles.locked}>
+              <Ionicons name="lock-closed" size={11} color={comic.textMuted} />
+              <Text style={[MANGA_TYPE.caption, { color: comic.textMuted }]}>N/A</Text>
+            </View>
+          ) : null}
+        </View>
+        <Text style={[MANGA_TYPE.caption, { color: comic.textMuted }]}>{t(row.info.descriptionKey)}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+function FormatsError({
+  tone,
+  title,
+  body,
+  isDark,
+}: {
+  tone: 'warning' | 'error';
+  title: string;
+  body: string;
+  isDark: boolean;
+}) {
+  const comic = makeComic(isDark);
+  const badge = tone === 'warning' ? COMIC_YELLOW : comic.red;
+  return (
+    <View style={styles.centre} testID="download-format-error">
+      <View style={[styles.alertBadge, { backgroundColor: badge }]}>
+        <Ionicons name="alert" size={22} color="#FFFFFF" />
+      </View>
+      <Text style={[MANGA_TYPE.heading, { color: comic.text, textAlign: 'center' }]}>{title}</Text>
+      <Text style={[MANGA_TYPE.body, { color: comic.textMuted, textAlign: 'center' }]}>{body}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+    paddingVertical: 32,
+    paddingHorizontal: 12,
+  },
+  rows: { gap: 10, paddingBottom: 16 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 12,
+    borderWidth: 2,
+    borderRadius: RADIUS.lg,
+  },
+  iconBox: {
+    width: 44,
+    height: 44,
+    borderWidth: 2,
+    borderRadius: RADIUS.md,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  rowText: { flex: 1, gap: 2 },
+  nameLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  locked: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+  hint: { marginTop: 4, textAlign: 'center' },
+  alertBadge: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+});

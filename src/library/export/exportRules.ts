@@ -1,0 +1,218 @@
+import { errorStatus } from '../../core/api/errors';
+import { DownloadError } from '../../core/platform/downloadRules';
+import type {
+  ExportFormat,
+  ExportFormats,
+  StoryExportCreated,
+  StoryExportStatus,
+} from '../../core/types/export';
+
+export interface ExportFormatInfo {
+  format: ExportFormat;
+  /** A fixed word, not a catalogue text. */
+  name: string;
+  descriptionKey: string;
+  accent: 'red' | 'blue' | 'violet';
+  mimeType: string;
+  /** The file type identifier the share sheet is given where the platform reads one. */
+  fileType: string;
+}
+
+export const EXPORT_FORMATS: readonly ExportFormatInfo[] = [
+  {
+    format: 'pdf',
+    name: 'PDF',
+    descriptionKey: 'download.format.pdf.desc',
+    accent: 'red',
+    mimeType: 'application/pdf',
+    fileType: 'com.adobe.pdf',
+  },
+  {
+    format: 'epub',
+    name: 'EPUB',
+    descriptionKey: 'download.format.epub.desc',
+    accent: 'blue',
+    mimeType: 'application/epub+zip',
+    fileType: 'org.idpf.epub-container',
+  },
+  {
+    format: 'cbz',
+    name: 'CBZ',
+    descriptionKey: 'download.format.cbz.desc',
+    accent: 'violet',
+    mimeType: 'application/vnd.comicbook+zip',
+    fileType: 'public.zip-archive',
+  },
+];
+
+export function formatInfo(format: ExportFormat): ExportFormatInfo {
+  return EXPORT_FORMATS.find((entry) => entry.format === format) ?? EXPORT_FORMATS[0];
+}
+
+const FILE_NAME_LIMIT = 60;
+
+/** The title with every run outside [A-Za-z0-9_-] made one "_", cut to 60, then the extension. */
+export function exportFileName(title: string | null | undefined, format: ExportFormat): string {
+  const base = (title || 'story').replace(/[^A-Za-z0-9_-]+/g, '_').slice(0, FILE_NAME_LIMIT);
+  return `${base}.${format}`;
+}
+
+export function shareDialogTitle(title: string | null | undefined): string {
+  return title || 'Story';
+}
+
+export const EXPORT_POLL_MS = 2000;
+export const EXPORT_MAX_READS = 30;
+
+/** A failure of the export with a catalogue key; `text` is shown when the server gave one. */
+export class ExportJobError extends Error {
+  constructor(
+    readonly key: string,
+    readonly fallback: string,
+    readonly text?: string,
+  ) {
+    super(text || fallback);
+    this.name = 'ExportJobError';
+  }
+}
+
+export interface ExportJobDeps {
+  start: () => Promise<StoryExportCreated>;
+  getStatus: (exportId: StoryExportCreated['export_id']) => Promise<StoryExportStatus>;
+  sleep?: (ms: number) => Promise<void>;
+}
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** Starts the job and waits for its file URL: one status read every 2000 ms, at most 30. */
+export async function runExportJob({ start, getStatus, sleep = wait }: ExportJobDeps): Promise<string> {
+  const job = await start();
+  if (job.status === 'completed') {
+    const done = await getStatus(job.export_id);
+    if (!done.output_url) throw new ExportJobError('download.error.noUrl', 'Did not receive download URL');
+    return done.output_url;
+  }
+  if (job.status === 'failed') {
+    throw new ExportJobError('download.error.retry', 'Export failed — please retry');
+  }
+  for (let read = 0; read < EXPORT_MAX_READS; read += 1) {
+    const status = await getStatus(job.export_id);
+    if (status.status === 'completed' && status.output_url) return status.output_url;
+    if (status.status === 'failed') {
+      throw new ExportJobError(
+        'download.error.exportFailed',
+        'Export failed',
+        status.error_message || undefined,
+      );
+    }
+    await sleep(EXPORT_POLL_MS);
+  }
+  throw new ExportJobError('download.error.timeout', 'Export taking too long — try again in a few minutes');
+}
+
+export interface ExportFailureText {
+  key: string;
+  fallback: string;
+  /** The server's or the failure's own text, shown instead of the catalogue text when set. */
+  text?: string;
+  /** A 400: the formats are read again. */
+  reloadFormats: boolean;
+}
+
+function ownMessage(error: unknown): string | undefined {
+  if (error instanceof ExportJobError) return error.text;
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === 'string' && message !== '' ? message : undefined;
+}
+
+/** What a failed export says, sorted by the failure's HTTP status. */
+export function exportFailure(error: unknown): ExportFailureText {
+  const text = ownMessage(error);
+  // A file host's status is not the export service's: a failed download is just that.
+  if (error instanceof DownloadError) {
+    return { key: 'download.error.failed', fallback: 'Download failed', text, reloadFormats: false };
+  }
+  switch (errorStatus(error)) {
+    case 400:
+      return {
+        key: 'download.error.invalidFormat',
+        fallback: 'Format not available — please retry',
+        text,
+        reloadFormats: true,
+      };
+    case 409:
+      return {
+        key: 'download.error.notReady',
+        fallback: 'Export not ready yet — try again',
+        reloadFormats: false,
+      };
+    case 429:
+      return {
+        key: 'download.error.rateLimit',
+        fallback: 'Export limit reached (10/hour). Try again in an hour.',
+        reloadFormats: false,
+      };
+    case 503:
+      return {
+        key: 'download.error.maintenance',
+        fallback: 'Export is under maintenance',
+        reloadFormats: false,
+      };
+    default:
+      if (error instanceof ExportJobError) {
+        return { key: error.key, fallback: error.fallback, text: error.text, reloadFormats: false };
+      }
+      return { key: 'download.error.failed', fallback: 'Download failed', text, reloadFormats: false };
+  }
+}
+
+export type FormatsView =
+  | { kind: 'loading' }
+  | { kind: 'disabled' }
+  | { kind: 'notFound' }
+  | { kind: 'error'; message?: string }
+  | { kind: 'list' };
+
+/** Which body the format sheet shows. */
+export function formatsView(state: { isLoading: boolean; error: unknown }): FormatsView {
+  if (state.isLoading) return { kind: 'loading' };
+  if (state.error) {
+    const status = errorStatus(state.error);
+    if (status === 503) return { kind: 'disabled' };
+    if (status === 404) return { kind: 'notFound' };
+    return { kind: 'error', message: ownMessage(state.error) };
+  }
+  return { kind: 'list' };
+}
+
+export interface FormatRow {
+  info: ExportFormatInfo;
+  available: boolean;
+  busy: boolean;
+  pressable: boolean;
+  opacity: number;
+}
+
+export function formatRows(reply: ExportFormats | undefined, busyFormat: ExportFormat | null): FormatRow[] {
+  return EXPORT_FORMATS.map((info) => {
+    const available = Boolean(reply?.formats?.includes(info.format));
+    const busy = busyFormat === info.format;
+    let opacity = 1;
+    if (!available) opacity = 0.5;
+    else if (busyFormat !== null && !busy) opacity = 0.4;
+    return { info, available, busy, pressable: available && busyFormat === null, opacity };
+  });
+}
+
+/** The hint under the rows when some formats are locked, or none. */
+export function formatsHint(reply: ExportFormats | undefined): { key: string; fallback: string } | undefined {
+  if (!reply) return undefined;
+  const available = EXPORT_FORMATS.filter((info) => reply.formats?.includes(info.format)).length;
+  if (available >= EXPORT_FORMATS.length) return undefined;
+  return reply.has_images
+    ? {
+        key: 'download.hint.someFormatsLocked',
+        fallback: 'Some formats require different story configuration.',
+      }
+    : { key: 'download.hint.cbzNeedsImages', fallback: 'CBZ is only available when pages have images.' };
+}

@@ -1,0 +1,211 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import Animated, { FadeIn } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useFavorites, useRemoveFavorite } from '../../core/hooks/favoritesHooks';
+import { MANGA_TYPE, RADIUS, inkFrame } from '../../design/comic/comicTokens';
+import { makeComic } from '../../design/comic/comicPalette';
+import { AppFlatList, EmptyState } from '../../design/empty';
+import { haptic } from '../../design/haptics';
+import { useResponsive } from '../../design/responsive';
+import { useAppTheme } from '../../design/theme/useAppTheme';
+import { Text } from '../../design/typography';
+import type { ProfileStackParamList } from '../../shell/navigation/routes';
+import { ComicSegment } from './ComicSegment';
+import { FavoriteCard } from './FavoriteCard';
+import {
+  type FavoriteEntry,
+  favoriteEntries,
+  favoriteKey,
+  favoritesGrid,
+  SEGMENT_TYPES,
+} from './favoritesRules';
+
+type Props = NativeStackScreenProps<ProfileStackParamList, 'Favorites'>;
+
+export function FavoritesScreen({ navigation }: Props) {
+  const { t } = useTranslation();
+  const { isDark, colors } = useAppTheme();
+  const comic = makeComic(isDark);
+  const insets = useSafeAreaInsets();
+  const { width, isTablet, isDesktop } = useResponsive();
+  const [segment, setSegment] = useState(0);
+  const type = SEGMENT_TYPES[segment];
+  const favorites = useFavorites({ type });
+  const removeFavorite = useRemoveFavorite();
+  const [removing, setRemoving] = useState<ReadonlySet<string>>(new Set());
+  // The state above lags a render behind a quick second tap; this does not.
+  const inFlight = useRef(new Set<string>());
+  const grid = favoritesGrid(width, isTablet, isDesktop);
+  const entries = useMemo(() => favoriteEntries(favorites.data, type), [favorites.data, type]);
+
+  const openEntry = useCallback(
+    (entry: FavoriteEntry) => {
+      navigation.getParent()?.navigate('HomeTab', {
+        screen: 'CommunityItemDetail',
+        params: { id: entry.item_id, type: entry.item_type },
+      });
+    },
+    [navigation],
+  );
+
+  const removeEntry = useCallback(
+    async (entry: FavoriteEntry) => {
+      const key = favoriteKey(entry);
+      // One request per card at a time; the hook shows the outcome.
+      if (inFlight.current.has(key)) return;
+      inFlight.current.add(key);
+      haptic.medium();
+      setRemoving((current) => new Set(current).add(key));
+      try {
+        await removeFavorite.mutateAsync({ type: entry.item_type, id: entry.item_id });
+      } catch {
+        // the hook's error toast has said it
+      } finally {
+        inFlight.current.delete(key);
+        setRemoving((current) => {
+          const next = new Set(current);
+          next.delete(key);
+          return next;
+        });
+      }
+    },
+    [removeFavorite],
+  );
+
+  const header = (
+    <Animated.View entering={FadeIn.duration(300)} style={[styles.header, { paddingTop: insets.top + 8 }]}>
+      <Pressable
+        onPress={() => navigation.goBack()}
+        accessibilityRole="button"
+        accessibilityLabel={t('common.back')}
+        hitSlop={8}
+        style={[styles.back, { borderColor: inkFrame(isDark), backgroundColor: comic.surface }]}
+        testID="favorites-back"
+      >
+        <Ionicons name="arrow-back" size={20} color={comic.text} />
+      </Pressable>
+      <View style={styles.titleRow}>
+        <View style={[styles.accentBar, { backgroundColor: comic.red }]} />
+        <Text style={[MANGA_TYPE.title, styles.caps, { color: comic.text }]}>{t('favorites.title')}</Text>
+      </View>
+      <View style={styles.headerSpace} />
+    </Animated.View>
+  );
+
+  let content;
+  if (!favorites.data && favorites.isLoading) {
+    content = (
+      <View style={styles.centre}>
+        <ActivityIndicator size="large" color={comic.red} />
+      </View>
+    );
+  } else if (favorites.isError) {
+    const message = (favorites.error as { message?: string } | null)?.message;
+    content = (
+      <View style={styles.centre} testID="favorites-error">
+        <Ionicons name="cloud-offline-outline" size={40} color={comic.textMuted} />
+        <Text style={[MANGA_TYPE.heading, { color: comic.text }]}>{t('favorites.errorTitle')}</Text>
+        <Text style={[MANGA_TYPE.body, styles.centredText, { color: comic.textMuted }]}>
+          {message || t('favorites.errorDescription')}
+        </Text>
+        <Pressable
+          onPress={() => void favorites.refetch()}
+          accessibilityRole="button"
+          style={[styles.retry, { backgroundColor: comic.red }]}
+          testID="favorites-retry"
+        >
+          <Text style={[MANGA_TYPE.label, styles.caps, { color: '#FFFFFF' }]}>{t('common.retry')}</Text>
+        </Pressable>
+      </View>
+    );
+  } else {
+    content = (
+      <AppFlatList
+        key={`grid-${grid.columns}`}
+        data={entries}
+        numColumns={grid.columns}
+        keyExtractor={favoriteKey}
+        renderItem={({ item, index }) => (
+          <FavoriteCard
+            item={item}
+            index={index}
+            isDark={isDark}
+            onRemove={removeEntry}
+            onPress={openEntry}
+            removing={removing.has(favoriteKey(item))}
+            cardWidth={grid.cardWidth}
+            cardImageHeight={grid.cardImageHeight}
+            gridGap={grid.gap}
+            gridColumns={grid.columns}
+          />
+        )}
+        contentContainerStyle={[
+          styles.grid,
+          { paddingHorizontal: grid.sideInset, paddingBottom: insets.bottom + 100 },
+          entries.length === 0 && styles.fillGrow,
+        ]}
+        refreshControl={
+          <RefreshControl
+            refreshing={favorites.isFetching && !favorites.isLoading && favorites.data !== undefined}
+            onRefresh={() => void favorites.refetch()}
+            tintColor={comic.red}
+          />
+        }
+        ListEmptyComponent={
+          <View style={styles.centre}>
+            <EmptyState
+              icon={<Ionicons name="heart-outline" size={40} color={comic.red} />}
+              title={type === 'story' ? t('favorites.emptyStories') : t('favorites.emptyCharacters')}
+              description={
+                type === 'story' ? t('favorites.emptyStoriesDesc') : t('favorites.emptyCharactersDesc')
+              }
+            />
+          </View>
+        }
+      />
+    );
+  }
+
+  return (
+    <View style={[styles.fill, { backgroundColor: colors.backgroundApp }]} testID="favorites-screen">
+      {header}
+      <View style={[styles.segment, { paddingHorizontal: grid.sideInset }]}>
+        <ComicSegment
+          labels={[t('favorites.stories'), t('favorites.characters')]}
+          selectedIndex={segment}
+          onSelect={setSegment}
+          isDark={isDark}
+        />
+      </View>
+      {content}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  fillGrow: { flexGrow: 1 },
+  caps: { textTransform: 'uppercase' },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingBottom: 12 },
+  back: {
+    width: 40,
+    height: 40,
+    borderWidth: 2,
+    borderRadius: RADIUS.lg,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  titleRow: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  accentBar: { width: 4, height: 20, borderRadius: 2 },
+  headerSpace: { width: 40 },
+  segment: { paddingBottom: 12 },
+  grid: { paddingTop: 4 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 10, padding: 24 },
+  centredText: { textAlign: 'center' },
+  retry: { paddingHorizontal: 18, paddingVertical: 10, borderRadius: RADIUS.lg, marginTop: 4 },
+});

@@ -1,0 +1,12 @@
+// What other screens use of the story library. Screens loaded with the app (the explore home)
+// import the reading history store from its own module, so this index stays out of start-up.
+export { CommentSection, type CommentSectionProps } from './comments/CommentSection';
+export { formatRelativeTime, getAuthorName } from './comments/commentRules';
+export { storyExportKeys, useCreateStoryExport, useExportFormats } from './export/storyExportHooks';
+export {
+  READING_HISTORY_STORAGE_KEY,
+  type ReadingHistoryItem,
+  useReadingHistoryStore,
+} from './history/readingHistoryStore';
+export { STORY_MOVIE_TEASER_URL } from './movie/movieConfig';
+export { StoryMovieModal, type StoryMovieModalProps } from './movie/StoryMovieModal';

@@ -1,0 +1,105 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { ComponentType } from 'react';
+import { useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { logger } from '../../core/log';
+import { openAppUrl } from '../../core/platform/openUrl';
+
+export interface PlayerProps {
+  url: string;
+  fullscreenLabel: string;
+}
+
+type VideoModule = typeof import('expo-video');
+
+function loadVideoModule(): VideoModule | null {
+  try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const video = require('expo-video') as VideoModule;
+    return typeof video?.VideoView === 'function' || typeof video?.VideoView === 'object' ? video : null;
+  } catch (error) {
+    logger.warn('[StoryMovie] video module unavailable', error);
+    return null;
+  }
+}
+
+function FullscreenButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={8}
+      style={styles.fullscreen}
+      testID="story-movie-fullscreen"
+    >
+      <Ionicons name="expand" size={16} color="#FFFFFF" />
+    </Pressable>
+  );
+}
+
+function makeModernPlayer(video: VideoModule): ComponentType<PlayerProps> {
+  const { useVideoPlayer, VideoView } = video;
+  return function ModernPlayer({ url, fullscreenLabel }: PlayerProps) {
+    const player = useVideoPlayer(url, (p) => p.play());
+    const viewRef = useRef<InstanceType<typeof VideoView>>(null);
+    return (
+      <View style={styles.fill}>
+        <VideoView
+          ref={viewRef}
+          player={player}
+          style={styles.fill}
+          contentFit="contain"
+          nativeControls
+          fullscreenOptions={{ enable: true }}
+          allowsPictureInPicture={false}
+        />
+        <FullscreenButton
+          label={fullscreenLabel}
+          onPress={() => void viewRef.current?.enterFullscreen().catch(() => {})}
+        />
+      </View>
+    );
+  };
+}
+
+/**
+ * Stands in where the newer video module cannot be loaded. This SDK ships no older video
+ * component, so the teaser is handed to the system's own player instead.
+ */
+export function LegacyPlayer({ url, fullscreenLabel }: PlayerProps) {
+  const open = () => void openAppUrl(url);
+  return (
+    <View style={[styles.fill, styles.centre]}>
+      <Pressable onPress={open} accessibilityRole="button" hitSlop={12}>
+        <Ionicons name="play-circle" size={56} color="#FFFFFF" />
+      </Pressable>
+      <FullscreenButton label={fullscreenLabel} onPress={open} />
+    </View>
+  );
+}
+
+const videoModule = loadVideoModule();
+
+/** Chosen once, when this module first loads. */
+export const ModernPlayer: ComponentType<PlayerProps> | null = videoModule
+  ? makeModernPlayer(videoModule)
+  : null;
+export const TeaserPlayer: ComponentType<PlayerProps> = ModernPlayer ?? LegacyPlayer;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  fullscreen: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    width: 30,
+    height: 30,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.55)',
+  },
+});

@@ -1,0 +1,405 @@
+import { Ionicons } from '@expo/vector-icons';
+import { memo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import Animated, { FadeInDown } from 'react-native-reanimated';
+
+import type { Chapter, StoryCharacter } from '../../core/types/story';
+import { Avatar } from '../../design/avatars';
+import { MANGA_TYPE, RADIUS, categoryAccent, inkFrame } from '../../design/comic/comicTokens';
+import { makeComic } from '../../design/comic/comicPalette';
+import { haptic } from '../../design/haptics';
+import { useAppTheme } from '../../design/theme/useAppTheme';
+import { Text } from '../../design/typography';
+import { castKey, getCharacterAvatarUrl, roleScale, visibleChapters } from './castRules';
+
+const INK_DARK = '#15151C';
+
+function SectionHeading({
+  icon,
+  title,
+  count,
+}: {
+  icon: keyof typeof Ionicons.glyphMap;
+  title: string;
+  count?: number;
+}) {
+  const { isDark } = useAppTheme();
+  const comic = makeComic(isDark);
+  return (
+    <View style={styles.headingRow}>
+      <View style={[styles.accentBar, { backgroundColor: comic.red }]} />
+      <Ionicons name={icon} size={16} color={comic.text} />
+      <Text style={[MANGA_TYPE.heading, styles.caps, { color: comic.text }]}>
+        {count ? `${title} (${count})` : title}
+      </Text>
+    </View>
+  );
+}
+
+// ---- Characters
+
+export interface CharactersSectionProps {
+  cast: StoryCharacter[];
+  onAdd: () => void;
+  onOpen: (uuid: string) => void;
+  uuidOf: (character: StoryCharacter) => string | undefined;
+}
+
+export function CharactersSection({ cast, onAdd, onOpen, uuidOf }: CharactersSectionProps) {
+  const { t } = useTranslation();
+  const { isDark } = useAppTheme();
+  const comic = makeComic(isDark);
+  const add = () => {
+    haptic.light();
+    onAdd();
+  };
+  return (
+    <Animated.View entering={FadeInDown.delay(100).duration(300)} style={styles.block} testID="story-cast">
+      <View style={styles.headingLine}>
+        <SectionHeading icon="people" title={t('stories.detail.characters')} count={cast.length} />
+        <Pressable
+          onPress={add}
+          accessibilityRole="button"
+          style={[styles.smallButton, { borderColor: inkFrame(isDark) }]}
+        >
+          <Ionicons name="person-add" size={13} color={comic.text} />
+          <Text style={[MANGA_TYPE.label, { color: comic.text }]}>{t('common.add')}</Text>
+        </Pressable>
+      </View>
+      {cast.length === 0 ? (
+        <Pressable
+          onPress={add}
+          accessibilityRole="button"
+          style={[styles.dashedCard, { borderColor: comic.border }]}
+          testID="story-cast-empty"
+        >
+          <View style={[styles.emptyBadge, { backgroundColor: comic.surfaceSubtle }]}>
+            <Ionicons name="people-outline" size={22} color={comic.textMuted} />
+          </View>
+          <Text style={[MANGA_TYPE.bodyStrong, { color: comic.text }]}>
+            {t('stories.detail.noCharacters')}
+          </Text>
+          <Text style={[MANGA_TYPE.caption, { color: comic.textMuted }]}>
+            {t('stories.detail.addCharacterHint')}
+          </Text>
+        </Pressable>
+      ) : (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.castRow}>
+          {cast.map((character, index) => {
+            const uuid = uuidOf(character);
+            return (
+              <CastAvatar
+                key={castKey(character, index)}
+                character={character}
+                onPress={uuid ? () => onOpen(uuid) : undefined}
+              />
+            );
+          })}
+          <CastAddCard label={t('common.add')} onPress={add} />
+        </ScrollView>
+      )}
+    </Animated.View>
+  );
+}
+
+export const CastAvatar = memo(function CastAvatar({
+  character,
+  onPress,
+}: {
+  character: StoryCharacter;
+  onPress?: () => void;
+}) {
+  const { isDark } = useAppTheme();
+  const comic = makeComic(isDark);
+  const role = character.role ?? '';
+  const scale = roleScale(role);
+  const accent = categoryAccent(scale, isDark);
+  const ring = role !== '' && scale === 'pink' ? accent.line : inkFrame(isDark);
+  const name = character.name ?? '';
+  return (
+    <Pressable
+      disabled={!onPress}
+      onPress={() => {
+        haptic.light();
+        onPress?.();
+      }}
+      accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityLabel={name}
+      style={styles.castItem}
+      testID="cast-avatar"
+    >
+      <View style={[styles.ring, { borderColor: ring }]}>
+        <Avatar size="lg" name={name} src={getCharacterAvatarUrl(character)} />
+      </View>
+      <Text numberOfLines={1} style={[MANGA_TYPE.caption, styles.centred, { color: comic.text }]}>
+        {name}
+      </Text>
+      {role !== '' ? (
+        <View style={[styles.roleStamp, { backgroundColor: accent.base }]}>
+          <Text numberOfLines={1} style={[MANGA_TYPE.eyebrow, { color: isDark ? INK_DARK : '#FFFFFF' }]}>
+            {role}
+          </Text>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+});
+
+export function CastAddCard({ label, onPress }: { label: string; onPress: () => void }) {
+  const { isDark } = useAppTheme();
+  const comic = makeComic(isDark);
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" style={styles.castItem} testID="cast-add">
+      <View style={[styles.addCircle, { borderColor: comic.border }]}>
+        <Ionicons name="add" size={24} color={comic.textMuted} />
+      </View>
+      <Text numberOfLines={1} style={[MANGA_TYPE.caption, styles.centred, { color: comic.textMuted }]}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+// ---- Empty draw-mode chapters
+
+export function CleanupBanner({
+  count,
+  running,
+  removed,
+  onPress,
+}: {
+  count: number;
+  running: boolean;
+  removed: number;
+  onPress: () => void;
+}) {
+  const { t } = useTranslation();
+  const { isDark } = useAppTheme();
+  const comic = makeComic(isDark);
+  return (
+    <View
+      style={[styles.banner, { borderColor: comic.red, backgroundColor: `${comic.red}14` }]}
+      testID="cleanup-banner"
+    >
+      <Ionicons name="warning" size={20} color={comic.red} />
+      <View style={styles.bannerText}>
+        <Text style={[MANGA_TYPE.bodyStrong, { color: comic.text }]}>
+          {t('stories.detail.junkChaptersTitle', { count })}
+        </Text>
+        <Text style={[MANGA_TYPE.caption, { color: comic.textMuted }]}>
+          {t('stories.detail.junkChaptersDesc')}
+        </Text>
+      </View>
+      <Pressable
+        disabled={running}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: running, busy: running }}
+        style={[styles.bannerButton, { backgroundColor: comic.red, opacity: running ? 0.8 : 1 }]}
+        testID="cleanup-button"
+      >
+        {running ? (
+          <View style={styles.inline}>
+            <ActivityIndicator size="small" color="#FFFFFF" />
+            <Text style={[MANGA_TYPE.label, { color: '#FFFFFF' }]}>{removed}</Text>
+          </View>
+        ) : (
+          <Text style={[MANGA_TYPE.label, styles.caps, { color: '#FFFFFF' }]}>
+            {t('stories.detail.cleanup')}
+          </Text>
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+// ---- Chapters
+
+export function ChaptersSection({
+  chapters,
+  generating,
+  onOpen,
+}: {
+  chapters: Chapter[];
+  generating: boolean;
+  onOpen: (chapter: Chapter) => void;
+}) {
+  const { t } = useTranslation();
+  const { isDark } = useAppTheme();
+  const comic = makeComic(isDark);
+  const [expanded, setExpanded] = useState(false);
+  const { rows, hasToggle } = visibleChapters(chapters, expanded);
+  return (
+    <Animated.View
+      entering={FadeInDown.delay(120).duration(300)}
+      style={styles.block}
+      testID="story-chapters"
+    >
+      <SectionHeading icon="layers" title={t('stories.detail.chapters')} count={chapters.length} />
+      {chapters.length === 0 ? (
+        <View style={[styles.card, { borderColor: inkFrame(isDark), backgroundColor: comic.surface }]}>
+          <Ionicons name="book-outline" size={20} color={comic.textMuted} />
+          <Text style={[MANGA_TYPE.body, { color: comic.textMuted }]}>
+            {generating ? t('stories.detail.chaptersGenerating') : t('stories.detail.noChaptersYet')}
+          </Text>
+        </View>
+      ) : (
+        <View style={styles.chapterList}>
+          {rows.map((chapter) => (
+            <ChapterItem key={String(chapter.id)} chapter={chapter} onPress={() => onOpen(chapter)} />
+          ))}
+          {hasToggle ? (
+            <Pressable
+              onPress={() => setExpanded((value) => !value)}
+              accessibilityRole="button"
+              style={[styles.toggle, { borderColor: inkFrame(isDark) }]}
+              testID="chapters-toggle"
+            >
+              <Text style={[MANGA_TYPE.label, { color: comic.text }]}>
+                {expanded
+                  ? t('stories.detail.showLess')
+                  : t('stories.detail.viewAllChapters', { count: chapters.length })}
+              </Text>
+              <Ionicons name={expanded ? 'chevron-up' : 'chevron-down'} size={14} color={comic.text} />
+            </Pressable>
+          ) : null}
+        </View>
+      )}
+    </Animated.View>
+  );
+}
+
+export const ChapterItem = memo(function ChapterItem({
+  chapter,
+  onPress,
+}: {
+  chapter: Chapter;
+  onPress: () => void;
+}) {
+  const { t } = useTranslation();
+  const { isDark } = useAppTheme();
+  const comic = makeComic(isDark);
+  const pages = Array.isArray(chapter.pages) ? chapter.pages.length : 0;
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      style={[styles.chapter, { borderColor: inkFrame(isDark), backgroundColor: comic.surface }]}
+      testID={`chapter-row-${chapter.id}`}
+    >
+      <View style={[styles.numberBadge, { backgroundColor: comic.red }]}>
+        <Text style={[MANGA_TYPE.label, { color: '#FFFFFF' }]}>{chapter.chapter_number ?? ''}</Text>
+      </View>
+      <View style={styles.chapterText}>
+        <Text numberOfLines={1} style={[MANGA_TYPE.bodyStrong, { color: comic.text }]}>
+          {chapter.title ?? ''}
+        </Text>
+        {chapter.summary ? (
+          <Text numberOfLines={2} style={[MANGA_TYPE.caption, { color: comic.textMuted }]}>
+            {chapter.summary}
+          </Text>
+        ) : null}
+        <View style={styles.inline}>
+          <Ionicons name="document-outline" size={12} color={comic.textMuted} />
+          <Text style={[MANGA_TYPE.caption, { color: comic.textMuted }]}>
+            {`${pages} ${t('stories.detail.pages').toLowerCase()} · ${chapter.pacing || t('stories.detail.defaultPacing')}`}
+          </Text>
+        </View>
+      </View>
+      <Ionicons name="chevron-forward" size={18} color={comic.textMuted} />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  block: { gap: 10 },
+  caps: { textTransform: 'uppercase' },
+  centred: { textAlign: 'center' },
+  headingLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  headingRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  accentBar: { width: 4, height: 18, borderRadius: 2 },
+  smallButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderWidth: 1.5,
+    borderRadius: RADIUS.pill,
+  },
+  dashedCard: {
+    alignItems: 'center',
+    gap: 6,
+    padding: 18,
+    borderWidth: 2,
+    borderStyle: 'dashed',
+    borderRadius: RADIUS.lg,
+  },
+  emptyBadge: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  castRow: { gap: 14, paddingVertical: 2 },
+  castItem: { width: 72, alignItems: 'center', gap: 4 },
+  ring: { borderWidth: 1.5, borderRadius: 40, padding: 2 },
+  roleStamp: { maxWidth: 72, paddingHorizontal: 5, paddingVertical: 2, borderRadius: RADIUS.xs },
+  addCircle: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    borderWidth: 2,
+    borderStyle: 'dashed',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 4,
+  },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    padding: 12,
+    borderWidth: 2,
+    borderRadius: RADIUS.lg,
+  },
+  bannerText: { flex: 1, gap: 2 },
+  bannerButton: {
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: RADIUS.md,
+    minWidth: 72,
+    alignItems: 'center',
+  },
+  inline: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    padding: 14,
+    borderWidth: 2,
+    borderRadius: RADIUS.lg,
+  },
+  chapterList: { gap: 10 },
+  chapter: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 12,
+    borderWidth: 2,
+    borderRadius: RADIUS.lg,
+  },
+  numberBadge: {
+    width: 32,
+    height: 32,
+    borderRadius: RADIUS.sm,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chapterText: { flex: 1, gap: 2 },
+  toggle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    paddingVertical: 10,
+    borderWidth: 1.5,
+    borderRadius: RADIUS.lg,
+  },
+});

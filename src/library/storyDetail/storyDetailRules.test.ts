@@ -1,0 +1,175 @@
+import type { MultiPhaseTask } from '../../core/types/generation';
+import type { Chapter, StoryContent } from '../../core/types/story';
+import {
+  detailSideMargin,
+  findRunningTask,
+  formatDate,
+  statusStamp,
+  storyChapters,
+  storyChips,
+  storyShareLink,
+  storyShareText,
+  storyStats,
+  taskPercent,
+  taskPhaseText,
+} from './storyDetailRules';
+
+describe('statusStamp', () => {
+  it.each([
+    ['published', 'Published', 'teal'],
+    ['draft', 'Draft', 'neutral'],
+    ['ongoing', 'Ongoing', 'blue'],
+    ['archived', 'Archived', 'neutral'],
+    ['generating', 'Generating', 'amber'],
+    ['completed', 'Completed', 'teal'],
+    ['review', 'review', 'neutral'],
+    [undefined, 'Draft', 'neutral'],
+    ['', 'Draft', 'neutral'],
+  ])('%s -> %s on %s', (status, label, accent) => {
+    expect(statusStamp(status)).toEqual({ label, accent });
+  });
+});
+
+describe('storyChips', () => {
+  it.each([
+    ['no genre, tone and style set', { tone: 'dark', art_style: 'ink' }, []],
+    ['an empty genre text', { genre: '', tone: 'dark' }, []],
+    ['an empty genre list', { genre: [], tone: 'dark tale', art_style: 'ink' }, ['Dark Tale', 'Ink']],
+    ['one genre text', { genre: 'slice of life', tone: 'warm' }, ['Slice Of Life', 'Warm']],
+    ['five genres', { genre: ['a', 'b', 'c', 'd', 'e'], tone: 'x', art_style: 'y' }, ['A', 'B', 'C', 'D']],
+    [
+      'empty entries dropped',
+      { genre: ['fantasy', ' ', ''], tone: '', art_style: 'manga' },
+      ['Fantasy', 'Manga'],
+    ],
+  ])('%s', (_label, story, chips) => {
+    expect(storyChips(story)).toEqual(chips);
+  });
+});
+
+const ch = (id: string, pages?: number): Chapter => ({
+  id,
+  ...(pages === undefined
+    ? {}
+    : { pages: Array.from({ length: pages }, (_, i) => ({ page_number: i + 1 })) }),
+});
+
+describe('storyChapters', () => {
+  it.each<[string, StoryContent | undefined, string[]]>([
+    ['no content', undefined, []],
+    ['chapters win', { chapters: [ch('a')], sessions: [{ chapters: [ch('s')] }] }, ['a']],
+    [
+      'arcs when chapters are empty',
+      { chapters: [], arcs: [{ volumes: [{ chapters: [ch('v1')] }, { chapters: [ch('v2')] }] }] },
+      ['v1', 'v2'],
+    ],
+    [
+      'sessions when arcs give nothing',
+      {
+        chapters: [],
+        arcs: [{ volumes: [] }],
+        sessions: [{ chapters: [ch('s1')] }, { chapters: [ch('s2')] }],
+      },
+      ['s1', 's2'],
+    ],
+    ['nothing anywhere', { chapters: [], arcs: [], sessions: [] }, []],
+  ])('%s', (_label, content, ids) => {
+    expect(storyChapters(content).map((c) => c.id)).toEqual(ids);
+  });
+});
+
+describe('storyStats', () => {
+  const chapters = [ch('a', 2), ch('b'), ch('c', 3)];
+
+  it.each([
+    ['like status wins, even at 0', { likes_count: 0 }, { like_count: 12 }, 0],
+    ['story count without a like status', undefined, { like_count: 12 }, 12],
+    ['0 without either', undefined, {}, 0],
+    ['like status above the story count', { likes_count: 5 }, { like_count: 1 }, 5],
+  ])('likes: %s', (_label, likeStatus, story, likes) => {
+    expect(storyStats(story, chapters, likeStatus).likes).toBe(likes);
+  });
+
+  it('counts chapters, pages (a chapter without pages is 0), views and comments', () => {
+    const story = { views_count: 9 } as unknown as { view_count?: number };
+    expect(storyStats(story, chapters, null, { total: 4 })).toEqual({
+      chapters: 3,
+      pages: 5,
+      views: 0,
+      likes: 0,
+      comments: 4,
+    });
+  });
+});
+
+describe('findRunningTask', () => {
+  const task = (id: string, storyId?: number | string | null): MultiPhaseTask => ({
+    task_id: id,
+    status: 'running',
+    story_id: storyId,
+  });
+
+  it.each([
+    ['by story id (number against text)', [task('t1', 7), task('t2', 42)], [], 't2'],
+    [
+      'through the local task info',
+      [task('t1', null), task('t3')],
+      [{ taskId: 't3', title: '', storyId: '42' }],
+      't3',
+    ],
+    [
+      'none when the info names a task that is gone',
+      [task('t1', 7)],
+      [{ taskId: 't9', title: '', storyId: 42 }],
+      undefined,
+    ],
+    ['none for another story', [task('t1', 7)], [], undefined],
+  ])('%s', (_label, active, infos, expected) => {
+    expect(findRunningTask(active, infos, '42')?.task_id).toBe(expected);
+  });
+});
+
+describe('task card texts', () => {
+  const translate = (key: string, { defaultValue }: { defaultValue: string }) =>
+    key === 'generation.phase.phase2_arcs' ? 'Chapters' : defaultValue;
+
+  it.each([
+    [{ overall_progress: 0.426 }, 43],
+    [{}, 0],
+    [{ overall_progress: 1 }, 100],
+  ])('percent of %j is %d', (task, percent) => {
+    expect(taskPercent(task)).toBe(percent);
+  });
+
+  it.each([
+    [{ current_phase: 'phase2_arcs', overall_message: 'x' }, 'Chapters'],
+    [{ current_phase: 'unknown_phase', overall_message: 'Working' }, 'Working'],
+    [{ overall_message: 'Working' }, 'Working'],
+    [{}, ''],
+  ])('phase of %j is %s', (task, text) => {
+    expect(taskPhaseText(task, translate)).toBe(text);
+  });
+});
+
+describe('sharing and layout', () => {
+  it('builds the link on the web base and puts it under the message', () => {
+    const link = storyShareLink('https://kobalune.example/', 42);
+    expect(link).toBe('https://kobalune.example/manga/42');
+    expect(storyShareText('Check out "Sky" on Kobalune!', link)).toBe(
+      'Check out "Sky" on Kobalune!\nhttps://kobalune.example/manga/42',
+    );
+  });
+
+  it('formats dates with the short month and leaves unreadable ones empty', () => {
+    expect(formatDate('2025-01-05T12:00:00Z', 'en-US')).toBe('Jan 5, 2025');
+    expect(formatDate('not a date')).toBe('');
+    expect(formatDate(undefined)).toBe('');
+  });
+
+  it.each([
+    [true, 24],
+    [false, 16],
+  ])('tablet %s gives margin %d', (isTablet, margin) => {
+    expect(detailSideMargin(isTablet)).toBe(margin);
+  });
+});

@@ -1,0 +1,145 @@
+import type { PaletteRampName } from '../../design/tokens/colors';
+import type { LikeStatus, CommentList } from '../../core/types/community';
+import type { LocalTaskInfo, MultiPhaseTask } from '../../core/types/generation';
+import type { Chapter, Story, StoryContent } from '../../core/types/story';
+
+/** The fixed English label and accent of the detail page's status stamp. */
+export interface StatusStamp {
+  label: string;
+  accent: PaletteRampName;
+}
+
+const STATUS_STAMPS: Readonly<Record<string, StatusStamp>> = {
+  published: { label: 'Published', accent: 'teal' },
+  draft: { label: 'Draft', accent: 'neutral' },
+  ongoing: { label: 'Ongoing', accent: 'blue' },
+  archived: { label: 'Archived', accent: 'neutral' },
+  generating: { label: 'Generating', accent: 'amber' },
+  completed: { label: 'Completed', accent: 'teal' },
+};
+
+/** A story without status shows as a draft; an unknown status shows its own text. */
+export function statusStamp(status: string | null | undefined): StatusStamp {
+  const value = typeof status === 'string' && status !== '' ? status : 'draft';
+  return STATUS_STAMPS[value] ?? { label: value, accent: 'neutral' };
+}
+
+function titleCase(value: string): string {
+  return value.replace(/(^|\s)(\S)/g, (_m, space: string, first: string) => space + first.toUpperCase());
+}
+
+const MAX_CHIPS = 4;
+
+/** The cover chips: genre entries, then tone and art style; only for a story that has a genre. */
+export function storyChips(story: Pick<Story, 'genre' | 'tone' | 'art_style'>): string[] {
+  const { genre } = story;
+  const hasGenre = Array.isArray(genre) || (typeof genre === 'string' && genre !== '');
+  if (!hasGenre) return [];
+  const genres = Array.isArray(genre) ? genre : [genre];
+  return [...genres, story.tone, story.art_style]
+    .filter((value): value is string => typeof value === 'string' && value.trim() !== '')
+    .slice(0, MAX_CHIPS)
+    .map(titleCase);
+}
+
+/** content.chapters when there are any, else arcs > volumes > chapters, else sessions > chapters. */
+export function storyChapters(content: StoryContent | null | undefined): Chapter[] {
+  if (!content) return [];
+  if (Array.isArray(content.chapters) && content.chapters.length > 0) return content.chapters;
+  const fromArcs = (content.arcs ?? []).flatMap((arc) =>
+    (arc?.volumes ?? []).flatMap((volume) => volume?.chapters ?? []),
+  );
+  if (fromArcs.length > 0) return fromArcs;
+  return (content.sessions ?? []).flatMap((session) => session?.chapters ?? []);
+}
+
+export interface StoryStats {
+  chapters: number;
+  pages: number;
+  views: number;
+  likes: number;
+  comments: number;
+}
+
+const count = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+
+/** The five numbers of the info card; a like status of 0 wins over the story's own count. */
+export function storyStats(
+  story: Pick<Story, 'view_count' | 'like_count'>,
+  chapters: readonly Chapter[],
+  likeStatus?: Pick<LikeStatus, 'likes_count'> | null,
+  comments?: Pick<CommentList, 'total'> | null,
+): StoryStats {
+  return {
+    chapters: chapters.length,
+    pages: chapters.reduce(
+      (sum, chapter) => sum + (Array.isArray(chapter.pages) ? chapter.pages.length : 0),
+      0,
+    ),
+    views: count(story.view_count) ?? 0,
+    likes: count(likeStatus?.likes_count) ?? count(story.like_count) ?? 0,
+    comments: count(comments?.total) ?? 0,
+  };
+}
+
+/** The cover picture's address, or none. */
+export function coverSource(story: Pick<Story, 'cover_url' | 'cover_image_url'>): string | undefined {
+  return story.cover_url || story.cover_image_url || undefined;
+}
+
+const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
+
+/** The story's running background task: by story id, else through the task id noted when it started. */
+export function findRunningTask(
+  activeTasks: readonly MultiPhaseTask[],
+  localTaskInfos: readonly LocalTaskInfo[],
+  storyId: string | number,
+): MultiPhaseTask | undefined {
+  const direct = activeTasks.find((task) => sameId(task.story_id, storyId));
+  if (direct) return direct;
+  const info = localTaskInfos.find((entry) => sameId(entry.storyId, storyId));
+  return info ? activeTasks.find((task) => task.task_id === info.taskId) : undefined;
+}
+
+/** Percent of a task's 0..1 progress; a missing one counts as 0. */
+export function taskPercent(task: Pick<MultiPhaseTask, 'overall_progress'>): number {
+  const progress = count(task.overall_progress) ?? 0;
+  return Math.round(progress * 100);
+}
+
+/** The phase line: the phase's catalogue text, else the task's own message, else nothing. */
+export function taskPhaseText(
+  task: Pick<MultiPhaseTask, 'current_phase' | 'overall_message'>,
+  translate: (key: string, options: { defaultValue: string }) => string,
+): string {
+  const fallback = task.overall_message ?? '';
+  if (!task.current_phase) return fallback;
+  return translate(`generation.phase.${task.current_phase}`, { defaultValue: fallback });
+}
+
+/** The web link of a story: the share base, "/manga/" and the id. */
+export function storyShareLink(base: string, storyId: string | number): string {
+  return `${base.replace(/\/+$/, '')}/manga/${encodeURIComponent(String(storyId))}`;
+}
+
+export function storyShareText(message: string, link: string): string {
+  return `${message}\n${link}`;
+}
+
+/** Short month, day and year in the device locale ("Jan 5, 2025" in US English); empty when unreadable. */
+export function formatDate(timestamp: string | number | null | undefined, locale?: string): string {
+  if (timestamp === undefined || timestamp === null || timestamp === '') return '';
+  const date = new Date(timestamp);
+  if (Number.isNaN(date.getTime())) return '';
+  try {
+    return date.toLocaleDateString(locale, { month: 'short', day: 'numeric', year: 'numeric' });
+  } catch {
+    return date.toISOString().slice(0, 10);
+  }
+}
+
+/** The side margin of the column: wider on tablet windows only. */
+export function detailSideMargin(isTablet: boolean): number {
+  return isTablet ? 24 : 16;
+}
