@@ -16,7 +16,6 @@ function mockIcon(family: string) {
   Icon.displayName = family;
   return Icon;
 }
-jest.mock('@expo/vector-icons', () => new Proxy({}, { get: (_target, family: string) => mockIcon(family) }));
 // The app imports each family from its own entry point (see src/design/icons.ts).
 jest.mock('@expo/vector-icons/Feather', () => ({ __esModule: true, default: mockIcon('Feather') }));
 jest.mock('@expo/vector-icons/Ionicons', () => ({ __esModule: true, default: mockIcon('Ionicons') }));

@@ -1,4 +1,4 @@
-import type { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { MaterialCommunityIcons } from '../../design/icons';
 
 type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
 

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '../../design/icons';
 import { setAudioModeAsync } from 'expo-audio';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '../../design/icons';
 import type { ComponentType } from 'react';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';

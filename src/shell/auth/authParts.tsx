@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '../../design/icons';
 import type { ReactNode } from 'react';
 import {
   ActivityIndicator,

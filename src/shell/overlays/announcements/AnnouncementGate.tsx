@@ -1,10 +1,12 @@
-import { useCallback, useEffect, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
 
 import { APP_CONFIG } from '../../../core/config';
+import { logger } from '../../../core/log';
 import { useAuthStore } from '../../../core/session/authStore';
 import { storage } from '../../../core/session/storage';
 import { fetchActiveAnnouncement } from './announcementService';
-import { WhatsNewCarousel } from './WhatsNewCarousel';
+import { loadWhatsNewCarousel } from './loadWhatsNewCarousel';
+import type { WhatsNewCarouselProps } from './WhatsNewCarousel';
 import {
   featureSlides,
   finishWhatsNew,
@@ -13,6 +15,20 @@ import {
   teaserUrlBeside,
   type WhatsNewSlide,
 } from './whatsNewRules';
+
+// Loaded when something is due: the carousel brings the video and audio players with it. A chunk
+// that fails to arrive skips the carousel for this start instead of breaking the app; nothing was
+// marked seen, so it shows next time.
+const WhatsNewCarousel = lazy(async () => ({
+  default: await loadWhatsNewCarousel().catch((error: unknown) => {
+    logger.warn('[WhatsNew] carousel failed to load', error);
+    return NoCarousel;
+  }),
+}));
+
+function NoCarousel(_props: WhatsNewCarouselProps) {
+  return null;
+}
 
 const FEATURE_SLIDES = featureSlides({
   drawPreview: APP_CONFIG.drawPreviewVideoUrl,
@@ -49,5 +65,9 @@ export function AnnouncementGate() {
   }, [slides]);
 
   if (!slides) return null;
-  return <WhatsNewCarousel slides={slides} onDone={onDone} />;
+  return (
+    <Suspense fallback={null}>
+      <WhatsNewCarousel slides={slides} onDone={onDone} />
+    </Suspense>
+  );
 }

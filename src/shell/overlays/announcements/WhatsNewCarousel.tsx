@@ -1,4 +1,4 @@
-import { Feather } from '@expo/vector-icons';
+import { Feather } from '../../../design/icons';
 import { setAudioModeAsync } from 'expo-audio';
 import { useEffect, useRef, useState } from 'react';
 import {
