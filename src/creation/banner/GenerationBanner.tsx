@@ -1,4 +1,4 @@
-import { Feather, MaterialCommunityIcons } from '../../design/icons';
+import { Feather, Ionicons } from '../../design/icons';
 import { focusManager, useQueryClient } from '@tanstack/react-query';
 import type { TFunction } from 'i18next';
 import { useEffect, useRef, useState } from 'react';
@@ -248,7 +248,7 @@ export function CompletedCard({
           style={[styles.view, { borderColor: colors.border }]}
           testID="generation-banner-view"
         >
-          <MaterialCommunityIcons name="creation" size={14} color="#FFFFFF" />
+          <Ionicons name="sparkles" size={14} color="#FFFFFF" />
           <Text style={styles.viewText}>{t('generation.banner.tapToView').toUpperCase()}</Text>
         </Pressable>
         <Pressable

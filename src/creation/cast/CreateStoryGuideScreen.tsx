@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '../../design/icons';
+import { MaterialCommunityIcons } from '../../design/communityIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';

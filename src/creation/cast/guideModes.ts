@@ -1,4 +1,4 @@
-import type { MaterialCommunityIcons } from '../../design/icons';
+import type { MaterialCommunityIcons } from '../../design/communityIcons';
 
 type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
 

@@ -1,4 +1,5 @@
-import { Feather, MaterialCommunityIcons } from '../../design/icons';
+import { Feather } from '../../design/icons';
+import { MaterialCommunityIcons } from '../../design/communityIcons';
 import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';

@@ -1,4 +1,5 @@
-import { Feather, MaterialCommunityIcons } from '../../design/icons';
+import { Feather } from '../../design/icons';
+import { MaterialCommunityIcons } from '../../design/communityIcons';
 import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import {

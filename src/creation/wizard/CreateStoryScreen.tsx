@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '../../design/icons';
+import { MaterialCommunityIcons } from '../../design/communityIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';

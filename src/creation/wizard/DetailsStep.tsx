@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '../../design/icons';
+import { MaterialCommunityIcons } from '../../design/communityIcons';
 import { Image } from 'expo-image';
 import type { TFunction } from 'i18next';
 import { useState } from 'react';

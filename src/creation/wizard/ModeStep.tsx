@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '../../design/icons';
+import { MaterialCommunityIcons } from '../../design/communityIcons';
 import type { TFunction } from 'i18next';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
