@@ -39,7 +39,6 @@ const child = spawn(
   [
     '--test',
     // One browser at a time: each file starts its own Chromium and stub.
-    '--test-reporter=spec',
     '--test-concurrency=1',
     `--test-timeout=${TEST_TIMEOUT_MS}`,
     ...files,

@@ -27,8 +27,8 @@ describe('staggered list entrances', () => {
     ],
     ['fadeRight(-1)', staggeredFadeRightSpec(-1), plainFade],
     ['fadeRight(NaN)', staggeredFadeRightSpec(Number.NaN), plainFade],
-  ])('%s', (_name, spec, expected) => {
-    expect(spec).toEqual(expected);
+  ])('%s', (_name, entrance, expected) => {
+    expect(entrance).toEqual(expected);
   });
 
   it('never starts an item later than seven steps after the list', () => {

@@ -88,15 +88,15 @@ const BUILDERS = {
   fadeOutUp: FadeOutUp,
 } as const;
 
-/** Turns a spec into the animation builder a view's `entering`/`exiting` takes. */
-export function buildEntrance(spec: EntranceSpec) {
-  let builder = BUILDERS[spec.kind].duration(spec.duration);
-  if (spec.delay > 0) builder = builder.delay(spec.delay);
-  if (spec.damping !== undefined) builder = builder.springify().damping(spec.damping);
+/** Turns an entrance into the animation builder a view's `entering`/`exiting` takes. */
+export function buildEntrance(entrance: EntranceSpec) {
+  let builder = BUILDERS[entrance.kind].duration(entrance.duration);
+  if (entrance.delay > 0) builder = builder.delay(entrance.delay);
+  if (entrance.damping !== undefined) builder = builder.springify().damping(entrance.damping);
   return builder;
 }
 
-const spec = (kind: EntranceKind, duration: number, damping?: number): EntranceSpec => ({
+const entranceOf = (kind: EntranceKind, duration: number, damping?: number): EntranceSpec => ({
   kind,
   duration,
   delay: 0,
@@ -106,20 +106,20 @@ const spec = (kind: EntranceKind, duration: number, damping?: number): EntranceS
 const { duration } = MOTION;
 
 export const ENTRANCE_SPECS = {
-  fadeDown: spec('fadeInDown', duration.normal, 18),
-  fadeUp: spec('fadeInUp', duration.normal, 18),
-  fadeRight: spec('fadeInRight', duration.normal, 18),
-  fadeLeft: spec('fadeInLeft', duration.normal, 18),
-  fadeIn: spec('fadeIn', duration.fast),
-  slideUp: spec('slideInUp', duration.normal, 16),
-  slideDown: spec('slideInDown', duration.normal, 16),
-  slideRight: spec('slideInRight', duration.normal, 16),
-  zoomIn: spec('zoomIn', duration.normal, 16),
-  heroFadeDown: spec('fadeInDown', duration.hero, 20),
-  heroFadeUp: spec('fadeInUp', duration.hero, 20),
-  heroZoomIn: spec('zoomIn', duration.hero, 18),
-  exitDown: spec('fadeOutDown', duration.fast),
-  exitUp: spec('fadeOutUp', duration.fast),
+  fadeDown: entranceOf('fadeInDown', duration.normal, 18),
+  fadeUp: entranceOf('fadeInUp', duration.normal, 18),
+  fadeRight: entranceOf('fadeInRight', duration.normal, 18),
+  fadeLeft: entranceOf('fadeInLeft', duration.normal, 18),
+  fadeIn: entranceOf('fadeIn', duration.fast),
+  slideUp: entranceOf('slideInUp', duration.normal, 16),
+  slideDown: entranceOf('slideInDown', duration.normal, 16),
+  slideRight: entranceOf('slideInRight', duration.normal, 16),
+  zoomIn: entranceOf('zoomIn', duration.normal, 16),
+  heroFadeDown: entranceOf('fadeInDown', duration.hero, 20),
+  heroFadeUp: entranceOf('fadeInUp', duration.hero, 20),
+  heroZoomIn: entranceOf('zoomIn', duration.hero, 18),
+  exitDown: entranceOf('fadeOutDown', duration.fast),
+  exitUp: entranceOf('fadeOutUp', duration.fast),
 } as const satisfies Record<string, EntranceSpec>;
 
 type EntranceName = keyof typeof ENTRANCE_SPECS;

@@ -55,15 +55,15 @@ export function softShadow({ color, x, y, opacity, radius, elevation }: ShadowSp
  * A hard or coloured shadow. Android's elevation shadow has no offset and no colour of its
  * own, so these also carry the same shadow as `boxShadow`.
  */
-export function drawnShadow(spec: ShadowSpec): ShadowStyle {
+export function drawnShadow(shadow: ShadowSpec): ShadowStyle {
   return {
-    ...softShadow(spec),
+    ...softShadow(shadow),
     boxShadow: [
       {
-        offsetX: spec.x,
-        offsetY: spec.y,
-        blurRadius: spec.radius,
-        color: colorWithOpacity(spec.color, spec.opacity),
+        offsetX: shadow.x,
+        offsetY: shadow.y,
+        blurRadius: shadow.radius,
+        color: colorWithOpacity(shadow.color, shadow.opacity),
       },
     ],
   };
