@@ -8,7 +8,10 @@ const { chromium } = require('playwright-core');
 const { startStub } = require('./stub/server');
 
 const ROOT = path.resolve(__dirname, '..');
-const DIST_WEB = path.join(ROOT, 'dist-web');
+// KOBALUNE_WEB_DIR lets a run use a private web export instead of the shared one.
+const DIST_WEB = process.env.KOBALUNE_WEB_DIR
+  ? path.resolve(process.env.KOBALUNE_WEB_DIR)
+  : path.join(ROOT, 'dist-web');
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 const VIEWPORT = { width: 412, height: 915 };
 

@@ -103,8 +103,7 @@ async function footerLabel() {
 }
 
 before(async () => {
-  // KOBALUNE_WEB_DIR points at a private web export (built with the stub's story secret).
-  session = await startSession({ staticDir: process.env.KOBALUNE_WEB_DIR || undefined });
+  session = await startSession();
   installReaderStories(session.stub.state);
   await seedStorage(session.context, await signIn(session.url));
   page = session.page;
