@@ -1,6 +1,7 @@
 const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
+const { seedStorage } = require('../flows');
 const { startSession } = require('../harness');
 
 const DAY_KEY = 'whatsnew_last_shown_day';
@@ -14,16 +15,6 @@ const ANNOUNCEMENT = {
 };
 
 let session;
-
-// Onboarding already finished on this device; the session store keeps the flag in "auth-storage".
-function seedOnboarded() {
-  if (!localStorage.getItem('auth-storage')) {
-    localStorage.setItem(
-      'auth-storage',
-      JSON.stringify({ state: { hasOnboarded: true, isAuthenticated: false, user: null }, version: 1 }),
-    );
-  }
-}
 
 const carousel = () => session.page.getByTestId('whats-new-carousel');
 const position = () => session.page.getByTestId('whats-new-position').textContent();
@@ -51,7 +42,8 @@ async function finishCarousel() {
 
 before(async () => {
   session = await startSession();
-  await session.page.context().addInitScript(seedOnboarded);
+  // Onboarding already finished on this device; the carousel under test has not been shown.
+  await seedStorage(session.page.context(), { whatsNewSeen: false, keepExisting: true });
   await session.control('state', { activeAnnouncement: ANNOUNCEMENT });
 });
 

@@ -1,28 +1,15 @@
 const assert = require('node:assert/strict');
 const { after, before, beforeEach, test } = require('node:test');
 
+const { AIKO, seedStorage, waitUntil } = require('../flows');
 const { startSession } = require('../harness');
 
-const AIKO = { email: 'aiko@example.com', password: 'Password123!' };
 // The web build keeps the "secure" entries in localStorage under this prefix.
 const SECURE_PREFIX = 'kobalune.secure.';
 
 let session;
 const page = () => session.page;
 const byId = (id) => session.page.getByTestId(id);
-
-// A returning device: onboarding done and today's what's-new carousel already seen, so nothing
-// covers the screens under test. Signed-out unless a test signs in.
-function seedDevice() {
-  const d = new Date();
-  localStorage.setItem('whatsnew_last_shown_day', `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`);
-  if (!localStorage.getItem('auth-storage')) {
-    localStorage.setItem(
-      'auth-storage',
-      JSON.stringify({ state: { hasOnboarded: true, isAuthenticated: false, user: null }, version: 1 }),
-    );
-  }
-}
 
 const requests = (path) => session.stub.log.filter((entry) => entry.path === path);
 
@@ -54,18 +41,11 @@ async function fillRegister({ name, email, password }) {
   await byId('register-confirm').fill(password);
 }
 
-async function waitUntil(check, what, ms = 5_000) {
-  const deadline = Date.now() + ms;
-  for (;;) {
-    if (await check()) return;
-    if (Date.now() > deadline) throw new Error(`${what} did not happen within ${ms} ms`);
-    await page().waitForTimeout(100);
-  }
-}
-
 before(async () => {
   session = await startSession();
-  await page().context().addInitScript(seedDevice);
+  // A returning device: onboarding done and today's what's-new carousel already seen, so nothing
+  // covers the screens under test. Signed-out unless a test signs in.
+  await seedStorage(page().context(), { keepExisting: true });
   await session.goto('/');
 });
 
@@ -145,7 +125,11 @@ test('an unverified new account hears that it was created, and can have the mail
   assert.match(text, /Your account was created/);
   assert.doesNotMatch(text, /Registration failed/);
   await byId('auth-error-action').click();
-  await waitUntil(() => requests('/api/v2/auth/resend-verification').length === 1, 'the resend request');
+  await waitUntil(
+    page(),
+    () => requests('/api/v2/auth/resend-verification').length === 1,
+    'the resend request',
+  );
   assert.deepEqual(requests('/api/v2/auth/resend-verification')[0].body, { email: 'ren@example.com' });
   await page().getByText('Verification email sent — check your inbox.').waitFor();
 
@@ -187,6 +171,7 @@ test('sign out: once the session is refused the account and its tokens are gone'
       return entries;
     }, SECURE_PREFIX);
   await waitUntil(
+    page(),
     async () => Object.values(await secureEntries()).some((v) => /^at-1-/.test(v)),
     'the stored token',
   );
@@ -200,10 +185,11 @@ test('sign out: once the session is refused the account and its tokens are gone'
     window.__kobalunePush.simulateTapped({ identifier: 'signout-1', data: { planned_dispatch_id: 9 } }),
   );
   await waitUntil(
+    page(),
     async () => /login to continue/i.test(await byId('gated-action').first().textContent()),
     'the sign-out',
   );
-  await waitUntil(async () => Object.keys(await secureEntries()).length === 0, 'the tokens to go');
+  await waitUntil(page(), async () => Object.keys(await secureEntries()).length === 0, 'the tokens to go');
   const stored = await page().evaluate(() => ({
     session: JSON.parse(localStorage.getItem('auth-storage') || '{}').state,
   }));
@@ -235,7 +221,7 @@ test('a tapped notification opens its screen; a bad id opens nothing', async () 
   );
   await byId('placeholder-CommunityItemDetail').waitFor({ state: 'visible' });
   // (A tap in the app's first second is also read back as the launch notification; both count.)
-  await waitUntil(() => requests('/api/v2/notifier/17/opened').length >= 1, 'the opened mark');
+  await waitUntil(page(), () => requests('/api/v2/notifier/17/opened').length >= 1, 'the opened mark');
   await byId('placeholder-back').click();
   await byId('placeholder-CommunityItemDetail').waitFor({ state: 'hidden' });
 

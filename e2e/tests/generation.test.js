@@ -4,71 +4,31 @@
 const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
+const { seedStorage, stubApi } = require('../flows');
 const { startSession } = require('../harness');
 
-const EMAIL = 'aiko@example.com';
-const PASSWORD = 'Password123!';
 const STORY_ID = 42;
 // What the "story" script of the stub shows, as the banner writes it.
 const SCRIPT_PERCENTS = new Set(['0%', '15%', '43%', '80%', '100%']);
 const SCRIPT_PHASES = new Set(['QUEUED', 'CHARACTERS', 'CHAPTERS', 'CONTENT', 'DONE']);
 
 let session;
-let token;
-
-async function api(path, { method = 'GET', body } = {}) {
-  const res = await fetch(`${session.url}${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-    signal: AbortSignal.timeout(10_000),
-  });
-  assert.ok(res.ok, `${method} ${path} answered ${res.status}`);
-  return res.json();
-}
-
-async function signIn() {
-  token = null;
-  const reply = await api('/api/v2/auth/login', {
-    method: 'POST',
-    body: { email: EMAIL, password: PASSWORD },
-  });
-  token = reply.access_token;
-  return reply;
-}
+let api;
 
 /** Starts a background task on the stub whose progress follows one of its scripts. */
 const startTask = (script, title) =>
-  api('/api/v2/__test/generation-tasks', { method: 'POST', body: { script, title, story_id: STORY_ID } });
+  api.call('/api/v2/__test/generation-tasks', {
+    method: 'POST',
+    body: { script, title, story_id: STORY_ID },
+  });
 
 const banner = () => session.page.getByTestId('generation-banner');
 
 before(async () => {
   session = await startSession();
-  const { access_token: access, refresh_token: refresh } = await signIn();
-  await session.context.addInitScript(
-    ({ access, refresh }) => {
-      const record = {
-        state: {
-          user: { id: '1', email: 'aiko@example.com', name: 'Aiko' },
-          isAuthenticated: true,
-          hasOnboarded: true,
-          isLoading: false,
-        },
-        version: 1,
-      };
-      localStorage.setItem('auth-storage', JSON.stringify(record));
-      localStorage.setItem('kobalune.secure.kobalune.access-token', access);
-      localStorage.setItem('kobalune.secure.kobalune.refresh-token', refresh);
-      // The what's-new carousel has been seen today, so it does not cover the banner.
-      const now = new Date();
-      localStorage.setItem(
-        'whatsnew_last_shown_day',
-        `${now.getFullYear()}-${now.getMonth() + 1}-${now.getDate()}`,
-      );
-    },
-    { access, refresh },
-  );
+  api = stubApi(session.url);
+  // The what's-new carousel has been seen today, so it does not cover the banner.
+  await seedStorage(session.context, { tokens: await api.signIn() });
 });
 
 after(async () => {

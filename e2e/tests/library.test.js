@@ -5,40 +5,20 @@
 const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
+const { seedStorage, stubApi, waitUntil } = require('../flows');
 const { startSession } = require('../harness');
 
-const EMAIL = 'aiko@example.com';
-const PASSWORD = 'Password123!';
 const STORY_ID = 42;
 
 let session;
-let token;
+let api;
 
 const byId = (id) => session.page.getByTestId(id);
 const logOf = (method, path) => session.stub.log.filter((e) => e.method === method && e.path === path);
 
-async function api(path, { method = 'GET', body } = {}) {
-  const res = await fetch(`${session.url}${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-    signal: AbortSignal.timeout(10_000),
-  });
-  assert.ok(res.ok, `${method} ${path} answered ${res.status}`);
-  return res.status === 204 ? null : res.json();
-}
-
-async function until(check, what, timeoutMs = 15_000) {
-  const deadline = Date.now() + timeoutMs;
-  while (!(await check())) {
-    assert.ok(Date.now() < deadline, `timed out waiting for ${what}`);
-    await session.page.waitForTimeout(200);
-  }
-}
-
 /** Opens story 42 through the generation banner's finished card. */
 async function openStory() {
-  await api('/api/v2/__test/generation-tasks', {
+  await api.call('/api/v2/__test/generation-tasks', {
     method: 'POST',
     body: {
       title: 'Sky Lanterns',
@@ -57,41 +37,18 @@ async function openStory() {
 
 before(async () => {
   session = await startSession();
-  const reply = await api('/api/v2/auth/login', {
-    method: 'POST',
-    body: { email: EMAIL, password: PASSWORD },
+  api = stubApi(session.url);
+  // Today's what's-new carousel has been seen: it would cover the screens under test.
+  await seedStorage(session.context, { tokens: await api.signIn() });
+  // The browser's share sheet is not there headless: record what the app hands it.
+  await session.context.addInitScript(() => {
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: async (data) => {
+        window.__shared = data;
+      },
+    });
   });
-  token = reply.access_token;
-  await session.context.addInitScript(
-    ({ access, refresh }) => {
-      const record = {
-        state: {
-          user: { id: '1', email: 'aiko@example.com', name: 'Aiko' },
-          isAuthenticated: true,
-          hasOnboarded: true,
-          isLoading: false,
-        },
-        version: 1,
-      };
-      localStorage.setItem('auth-storage', JSON.stringify(record));
-      localStorage.setItem('kobalune.secure.kobalune.access-token', access);
-      localStorage.setItem('kobalune.secure.kobalune.refresh-token', refresh);
-      // Today's what's-new carousel has been seen: it would cover the screens under test.
-      const now = new Date();
-      localStorage.setItem(
-        'whatsnew_last_shown_day',
-        `${now.getFullYear()}-${now.getMonth() + 1}-${now.getDate()}`,
-      );
-      // The browser's share sheet is not there headless: record what the app hands it.
-      Object.defineProperty(navigator, 'share', {
-        configurable: true,
-        value: async (data) => {
-          window.__shared = data;
-        },
-      });
-    },
-    { access: reply.access_token, refresh: reply.refresh_token },
-  );
 });
 
 after(async () => {
@@ -113,7 +70,7 @@ test('story detail shows chapters and cast, shares its link and changes visibili
   assert.match(await byId('story-stats').innerText(), /1\s+Chapters[\s\S]*2\s+Pages[\s\S]*10\s+Views/i);
 
   await byId('story-share').click();
-  await until(() => page.evaluate(() => Boolean(window.__shared)), 'the share sheet');
+  await waitUntil(page, () => page.evaluate(() => Boolean(window.__shared)), 'the share sheet', 15_000);
   const shared = await page.evaluate(() => window.__shared);
   assert.equal(shared.title, 'Sky Lanterns');
   assert.match(shared.text, /Check out "Sky Lanterns" on Kobalune!\n.+\/manga\/42$/);
@@ -131,7 +88,7 @@ test('story detail shows chapters and cast, shares its link and changes visibili
 });
 
 test('a PDF export polls the job until its file is there and saves it once', async () => {
-  await api('/api/v2/__test/library/export-delay', { method: 'POST', body: { reads: 2 } });
+  await api.call('/api/v2/__test/library/export-delay', { method: 'POST', body: { reads: 2 } });
   const page = session.page;
   await byId('story-download').click();
   await byId('download-format-pdf').waitFor({ state: 'visible' });
@@ -182,7 +139,7 @@ test('a comment is posted and deleted after the confirmation', async () => {
 
 test('a favourite shows on the favourites screen and is removed there', async () => {
   // Favourites are added in the explore feed; the API adds one here.
-  await api('/api/v2/favorites', { method: 'POST', body: { item_type: 'story', item_id: STORY_ID } });
+  await api.call('/api/v2/favorites', { method: 'POST', body: { item_type: 'story', item_id: STORY_ID } });
   const page = session.page;
   await byId('story-detail-back').click();
   await byId('tab-ProfileTab').click();

@@ -4,38 +4,13 @@
 const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
+const { seedStorage, stubApi } = require('../flows');
 const { openPage, startSession, TIMEOUTS, VIEWPORT } = require('../harness');
 const { installReaderStories } = require('../stub/fixtures/reader');
 
 let session;
 let page;
 const blockedRequests = [];
-
-async function signIn(url) {
-  const res = await fetch(`${url}/api/v2/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: 'aiko@example.com', password: 'Password123!' }),
-  });
-  assert.equal(res.status, 200);
-  return res.json();
-}
-
-/** Storage as the app leaves it: onboarding done, today's slides seen, optionally signed in. */
-function seedStorage(context, tokens) {
-  return context.addInitScript((t) => {
-    const d = new Date();
-    localStorage.setItem('whatsnew_last_shown_day', `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`);
-    const state = { user: null, isAuthenticated: false, hasOnboarded: true, isLoading: false };
-    if (t) {
-      state.user = { id: '1', email: 'aiko@example.com', name: 'Aiko' };
-      state.isAuthenticated = true;
-      localStorage.setItem('kobalune.secure.kobalune.access-token', t.access_token);
-      localStorage.setItem('kobalune.secure.kobalune.refresh-token', t.refresh_token);
-    }
-    localStorage.setItem('auth-storage', JSON.stringify({ state, version: 1 }));
-  }, tokens);
-}
 
 async function startApp(p) {
   await p.goto('/', { waitUntil: 'load' });
@@ -105,7 +80,8 @@ async function footerLabel() {
 before(async () => {
   session = await startSession();
   installReaderStories(session.stub.state);
-  await seedStorage(session.context, await signIn(session.url));
+  // Onboarding done and today's slides seen, signed in as the stub's user.
+  await seedStorage(session.context, { tokens: await stubApi(session.url).signIn() });
   page = session.page;
   page.on('request', (req) => {
     if (req.url().includes('images.invalid')) blockedRequests.push(req.url());
@@ -278,7 +254,7 @@ test('opening and paging stay as quick for 300 pages as for 30', async () => {
 test('a guest sees the guest landing and is sent to sign-in', async () => {
   const guest = await openPage(session.browser, session.url);
   try {
-    await seedStorage(guest.context, null);
+    await seedStorage(guest.context);
     const before = session.stub.log.length;
     await startApp(guest.page);
     await guest.page.getByTestId('tab-MyStoriesTab').click();

@@ -5,6 +5,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { after, before, test } = require('node:test');
 
+const { seedStorage } = require('../flows');
 const { ROOT, openPage, startApp, startSession } = require('../harness');
 
 const DIST_FLOOR = path.join(ROOT, 'dist-floor');
@@ -26,15 +27,7 @@ after(async () => {
  * shown today, and unless `firstRun`, onboarding counts as done (a later start).
  */
 async function prepareContext(context, { firstRun = false } = {}) {
-  await context.addInitScript((onboarded) => {
-    const now = new Date();
-    const day = `${now.getFullYear()}-${now.getMonth() + 1}-${now.getDate()}`;
-    window.localStorage.setItem('whatsnew_last_shown_day', day);
-    if (onboarded && !window.localStorage.getItem('auth-storage')) {
-      const state = { user: null, isAuthenticated: false, hasOnboarded: true, isLoading: false };
-      window.localStorage.setItem('auth-storage', JSON.stringify({ state, version: 1 }));
-    }
-  }, !firstRun);
+  await seedStorage(context, { onboarded: !firstRun, keepExisting: true });
 }
 
 /** A fresh page (empty storage) on the app's origin. */

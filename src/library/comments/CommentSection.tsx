@@ -6,7 +6,6 @@ import { ActivityIndicator, Modal, StyleSheet, type TextInput, View } from 'reac
 import type { PathId } from '../../core/api/endpoints';
 import { errorText } from '../../core/hooks/hookMessages';
 import { useComments, useCreateComment, useDeleteComment } from '../../core/hooks/interactionHooks';
-import { confirm } from '../../core/platform/confirm';
 import { showToast } from '../../core/toast';
 import type { CommentCreateBody } from '../../core/types/community';
 import { MANGA_TYPE, RADIUS, hairline, inkFrame } from '../../design/comic/comicTokens';
@@ -15,6 +14,7 @@ import { haptic } from '../../design/haptics';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
 import { useAuthGate } from '../../shell/auth/useAuthGate';
+import { confirmOnce } from '../shared/confirmOnce';
 import { CommentInput, type ReplyTarget } from './CommentInput';
 import { CommentItem } from './CommentItem';
 import { buildThreads, commentHeading } from './commentRules';
@@ -96,19 +96,14 @@ export function CommentSection({ storyId, onFocusInput }: CommentSectionProps) {
     async (commentId: number) => {
       haptic.light();
       haptic.medium();
-      if (deleting.current) return;
-      deleting.current = true;
-      const sure = await confirm({
+      const sure = await confirmOnce(deleting, {
         title: t('comments.deleteConfirmTitle'),
         message: t('comments.deleteConfirmMessage'),
         cancelText: t('common.cancel'),
         confirmText: t('common.delete'),
         destructive: true,
       });
-      if (!sure) {
-        deleting.current = false;
-        return;
-      }
+      if (!sure) return;
       deleteComment.mutate(commentId, {
         onSettled: () => {
           deleting.current = false;

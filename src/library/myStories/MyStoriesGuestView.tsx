@@ -1,6 +1,5 @@
 import { Ionicons } from '../../design/icons';
 import { Image } from 'expo-image';
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -11,6 +10,7 @@ import { usePublicStories } from '../../core/hooks/storyHooks';
 import { COMIC_PALETTE, INK, makeComic } from '../../design/comic';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { coverOf, GUEST_FEATURES, GUEST_PUBLIC_PARAMS, publicStoryKey } from './myStoriesRules';
+import { Shade } from './StoryGridCards';
 
 /** The guest's landing: what the app does, a few public stories and the way to sign in. */
 export const MyStoriesGuestView = memo(function MyStoriesGuestView({ onSignIn }: { onSignIn: () => void }) {
@@ -84,11 +84,11 @@ export const MyStoriesGuestView = memo(function MyStoriesGuestView({ onSignIn }:
                   ) : (
                     <View style={[StyleSheet.absoluteFill, styles.coverless]} />
                   )}
-                  <LinearGradient colors={['transparent', 'rgba(0,0,0,0.85)']} style={styles.shade}>
+                  <Shade>
                     <Text style={styles.trendingTitle} numberOfLines={2}>
                       {item.title}
                     </Text>
-                  </LinearGradient>
+                  </Shade>
                 </View>
               );
             })}
@@ -156,15 +156,6 @@ const styles = StyleSheet.create({
     borderColor: INK,
   },
   coverless: { backgroundColor: 'rgba(204,34,34,0.15)' },
-  shade: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: 80,
-    justifyContent: 'flex-end',
-    padding: 8,
-  },
   trendingTitle: { color: '#FFFFFF', fontSize: 13, fontWeight: '800' },
   cta: {
     flexDirection: 'row',

@@ -16,7 +16,8 @@ interface CardSize {
   height: number;
 }
 
-function Shade({ children }: { children: React.ReactNode }) {
+/** The dark fade at the foot of a cover card that carries its title. */
+export function Shade({ children }: { children: React.ReactNode }) {
   return (
     <LinearGradient colors={['transparent', 'rgba(0,0,0,0.85)']} style={styles.shade}>
       {children}

@@ -226,22 +226,21 @@ export function StoryReaderScreen({ route, navigation }: StoryReaderScreenProps)
       <StatusScreen
         icon="alert-circle"
         title={t('reader.failedToLoad')}
+        message={t('reader.checkConnection')}
         testID="reader-failure"
         onBack={goBack}
-      >
-        <Body color={colors.textMuted} style={styles.centredText}>
-          {t('reader.checkConnection')}
-        </Body>
-      </StatusScreen>
+      />
     );
   }
   if (view === 'noChapters') {
     return (
-      <StatusScreen icon="book" title={t('reader.noChapters')} testID="reader-no-chapters" onBack={goBack}>
-        <Body color={colors.textMuted} style={styles.centredText}>
-          {t('reader.noChaptersDesc')}
-        </Body>
-      </StatusScreen>
+      <StatusScreen
+        icon="book"
+        title={t('reader.noChapters')}
+        message={t('reader.noChaptersDesc')}
+        testID="reader-no-chapters"
+        onBack={goBack}
+      />
     );
   }
 
@@ -254,12 +253,10 @@ export function StoryReaderScreen({ route, navigation }: StoryReaderScreenProps)
         <StatusScreen
           icon="file-text"
           title={t('reader.noPagesInChapter')}
+          message={chapter?.title ?? ''}
           testID="reader-no-pages"
           onBack={goBack}
         >
-          <Body color={colors.textMuted} style={styles.centredText}>
-            {chapter?.title ?? ''}
-          </Body>
           {chapters.length > 1 ? (
             <Button variant="secondary" onPress={() => setListOpen(true)} testID="reader-select-chapter">
               {t('reader.selectChapter')}
@@ -387,12 +384,14 @@ export function StoryReaderScreen({ route, navigation }: StoryReaderScreenProps)
 function StatusScreen({
   icon,
   title,
+  message,
   testID,
   onBack,
   children,
 }: {
   icon: 'alert-circle' | 'book' | 'file-text';
   title: string;
+  message: string;
   testID: string;
   onBack: () => void;
   children?: React.ReactNode;
@@ -403,6 +402,9 @@ function StatusScreen({
     <View style={[styles.centre, { backgroundColor: colors.backgroundApp }]} testID={testID}>
       <Feather name={icon} size={48} color={colors.textMuted} />
       <Heading4 style={styles.centredText}>{title}</Heading4>
+      <Body color={colors.textMuted} style={styles.centredText}>
+        {message}
+      </Body>
       {children}
       <Button variant="primary" onPress={onBack} testID="reader-go-back">
         {t('reader.goBack')}

@@ -39,6 +39,7 @@ import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
 import type { MyStoriesStackParamList } from '../../shell/navigation/routes';
 import { CommentSection } from '../comments/CommentSection';
+import { confirmOnce } from '../shared/confirmOnce';
 import { DownloadFormatSheet } from '../export/DownloadFormatSheet';
 import { useStoryExport } from '../export/useStoryExport';
 import { castList, countEmptyDrawChapters, getCharacterUuid } from './castRules';
@@ -154,19 +155,14 @@ export function StoryDetailScreen({ route, navigation }: Props) {
   };
 
   const askDelete = async () => {
-    if (deleting.current) return;
-    deleting.current = true;
-    const sure = await confirm({
+    const sure = await confirmOnce(deleting, {
       title: t('confirmations.deleteStory.title'),
       message: t('stories.detail.deleteConfirm'),
       cancelText: t('common.cancel'),
       confirmText: t('common.delete'),
       destructive: true,
     });
-    if (!sure) {
-      deleting.current = false;
-      return;
-    }
+    if (!sure) return;
     deleteStory.mutate(storyId, {
       onSettled: () => {
         deleting.current = false;

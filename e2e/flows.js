@@ -1,0 +1,78 @@
+// Set-up shared by the browser tests: a real sign-in through the stub, and the storage a returning
+// device has before the app's code runs.
+const assert = require('node:assert/strict');
+
+const AIKO = { email: 'aiko@example.com', password: 'Password123!' };
+const AIKO_USER = { id: '1', email: AIKO.email, name: 'Aiko' };
+
+/**
+ * JSON requests to the stub's REST routes. After `signIn()` every request carries the bearer
+ * token the stub issued.
+ */
+function stubApi(baseUrl) {
+  let token = null;
+  async function call(path, { method = 'GET', body } = {}) {
+    const res = await fetch(`${baseUrl}${path}`, {
+      method,
+      headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+      body: body === undefined ? undefined : JSON.stringify(body),
+      signal: AbortSignal.timeout(10_000),
+    });
+    assert.ok(res.ok, `${method} ${path} answered ${res.status}`);
+    return res.status === 204 ? null : res.json();
+  }
+  /** Signs in through the stub's login route; resolves to its reply (access and refresh token). */
+  async function signIn({ email, password } = AIKO) {
+    token = null;
+    const reply = await call('/api/v2/auth/login', { method: 'POST', body: { email, password } });
+    token = reply.access_token;
+    return reply;
+  }
+  return { call, signIn };
+}
+
+/**
+ * Runs before the app's code in every page of `context`:
+ * - `whatsNewSeen`: the what's-new carousel counts as shown today, so it covers nothing;
+ * - `onboarded`: the stored session has onboarding done, signed in with `tokens` (the stub's
+ *   login reply) or signed out without;
+ * - `keepExisting`: a stored session the app already wrote (a sign-in in the test) stays.
+ */
+function seedStorage(
+  context,
+  { tokens = null, whatsNewSeen = true, onboarded = true, keepExisting = false } = {},
+) {
+  return context.addInitScript(
+    (o) => {
+      if (o.whatsNewSeen) {
+        const d = new Date();
+        localStorage.setItem(
+          'whatsnew_last_shown_day',
+          `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`,
+        );
+      }
+      if (!o.onboarded || (o.keepExisting && localStorage.getItem('auth-storage'))) return;
+      const state = { user: null, isAuthenticated: false, hasOnboarded: true, isLoading: false };
+      if (o.tokens) {
+        state.user = o.user;
+        state.isAuthenticated = true;
+        localStorage.setItem('kobalune.secure.kobalune.access-token', o.tokens.access_token);
+        localStorage.setItem('kobalune.secure.kobalune.refresh-token', o.tokens.refresh_token);
+      }
+      localStorage.setItem('auth-storage', JSON.stringify({ state, version: 1 }));
+    },
+    { tokens, whatsNewSeen, onboarded, keepExisting, user: AIKO_USER },
+  );
+}
+
+/** Polls `check` on the test's side until it holds; fails naming `what` after `ms`. */
+async function waitUntil(page, check, what, ms = 5_000) {
+  const deadline = Date.now() + ms;
+  for (;;) {
+    if (await check()) return;
+    if (Date.now() > deadline) throw new Error(`${what} did not happen within ${ms} ms`);
+    await page.waitForTimeout(100);
+  }
+}
+
+module.exports = { AIKO, seedStorage, stubApi, waitUntil };
