@@ -1,16 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import '../../core/i18n';
-import {
-  resetHookTest,
-  sent,
-  signedIn,
-  startHookStub,
-  stopHookStub,
-  testQueryClient,
-  wrapperFor,
-  type TestStub,
-} from '../../core/hooks/hookTesting';
+import { sent, testQueryClient, type TestStub, withHookStub, wrapperFor } from '../../core/hooks/hookTesting';
 import { storyKeys } from '../../core/keys/storyKeys';
 import { useActiveGenerationStore } from '../../core/stores/activeGenerationStore';
 import { navigationRef } from '../../shell/navigation/navigationRef';
@@ -26,15 +17,12 @@ jest.mock('../../shell/navigation/navigationRef', () => ({
 jest.setTimeout(20_000);
 
 let stub: TestStub;
-beforeAll(async () => {
-  stub = await startHookStub();
-});
-afterAll(() => stopHookStub(stub));
-beforeEach(() => {
-  resetHookTest(stub);
-  useActiveGenerationStore.getState().reset();
-  signedIn(stub);
-  jest.clearAllMocks();
+withHookStub((started) => (stub = started), {
+  signIn: true,
+  resetAlso: () => {
+    useActiveGenerationStore.getState().reset();
+    jest.clearAllMocks();
+  },
 });
 
 const listReads = () => sent(stub).filter((r) => r.path === '/api/generate/multi-phase/tasks').length;

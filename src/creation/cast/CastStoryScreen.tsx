@@ -4,7 +4,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCheckStoryContent } from '../../core/hooks/contentCheckHooks';
@@ -23,11 +23,11 @@ import { Text } from '../../design/typography';
 import type { MyStoriesStackParamList } from '../../shell/navigation/routes';
 import { useContentPolicyStore } from '../../shell/overlays/contentPolicy/contentPolicyStore';
 import { useStoryGenerationCost } from '../wizard/actionCosts';
-import { ComicCard, ComicInput, Counter, FadeIn } from '../wizard/comicUi';
+import { ComicCard, ComicHeader, ComicInput, ComicSubmitButton, Counter, FadeIn } from '../wizard/comicUi';
 import { pickCover } from '../wizard/coverPicker';
 import { languageDisplay } from '../wizard/languageRules';
 import { LOCAL_PICK_SCHEMES } from '../wizard/localPick';
-import { BORDER_WIDTH, CARD_SHADOW, CORNER, creationPalette, type CreationPalette } from '../wizard/palette';
+import { BORDER_WIDTH, CORNER, creationPalette, type CreationPalette } from '../wizard/palette';
 import type { FailureEffect } from '../wizard/wizardFailures';
 import { messageOr } from '../wizard/wizardRules';
 import {
@@ -195,25 +195,14 @@ export function CastStoryScreen({ navigation }: Props) {
       style={[styles.fill, { backgroundColor: colors.backgroundApp, paddingTop: insets.top }]}
       testID="cast-story-screen"
     >
-      <View style={styles.header}>
-        <Pressable
-          onPress={() => navigation.goBack()}
-          accessibilityRole="button"
-          accessibilityLabel={t('common.back')}
-          testID="cast-back"
-          style={[
-            styles.headerButton,
-            CARD_SHADOW,
-            { backgroundColor: COMIC.surface, borderColor: COMIC.border },
-          ]}
-        >
-          <MaterialCommunityIcons name="chevron-left" size={22} color={COMIC.text} />
-        </Pressable>
-        <Text color={COMIC.text} fontWeight="900" fontSize={17} textAlign="center" flex={1} numberOfLines={1}>
-          {t('castStory.title')}
-        </Text>
-        <View style={styles.headerSlot} />
-      </View>
+      <ComicHeader
+        palette={COMIC}
+        title={t('castStory.title')}
+        icon="chevron-left"
+        buttonLabel={t('common.back')}
+        buttonTestID="cast-back"
+        onButton={() => navigation.goBack()}
+      />
 
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
         <FadeIn delay={0}>
@@ -477,23 +466,15 @@ export function CastStoryScreen({ navigation }: Props) {
           </ComicCard>
         </FadeIn>
 
-        <Pressable
-          disabled={!createEnabled}
+        <ComicSubmitButton
+          palette={COMIC}
+          enabled={createEnabled}
+          busy={submitting}
+          icon="creation"
           onPress={handleSubmit}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !createEnabled, busy: submitting }}
           testID="cast-create"
-          style={[
-            styles.create,
-            CARD_SHADOW,
-            { backgroundColor: COMIC.red, borderColor: COMIC.border, opacity: createEnabled ? 1 : 0.5 },
-          ]}
+          style={styles.create}
         >
-          {submitting ? (
-            <ActivityIndicator size="small" color="#FFFFFF" />
-          ) : (
-            <MaterialCommunityIcons name="creation" size={18} color="#FFFFFF" />
-          )}
           <Text color="#FFFFFF" fontWeight="900" textTransform="uppercase" flex={1}>
             {submitting ? t('castStory.creating') : t('castStory.createStory')}
           </Text>
@@ -503,7 +484,7 @@ export function CastStoryScreen({ navigation }: Props) {
               {String(points)}
             </Text>
           </View>
-        </Pressable>
+        </ComicSubmitButton>
         <View style={styles.tail} />
       </ScrollView>
 
@@ -619,16 +600,6 @@ function MemberRow({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10, gap: 12 },
-  headerButton: {
-    width: 40,
-    height: 40,
-    borderWidth: BORDER_WIDTH,
-    borderRadius: CORNER,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  headerSlot: { width: 40 },
   body: { padding: 16, gap: 16 },
   dashed: { borderWidth: 2, borderStyle: 'dashed', borderRadius: CORNER, padding: 16 },
   outline: {

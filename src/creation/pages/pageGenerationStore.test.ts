@@ -1,12 +1,4 @@
-import {
-  resetHookTest,
-  sent,
-  signedIn,
-  startHookStub,
-  stopHookStub,
-  toasts,
-  type TestStub,
-} from '../../core/hooks/hookTesting';
+import { sent, type TestStub, toasts, withHookStub } from '../../core/hooks/hookTesting';
 import { resetAccountState } from '../../core/accountReset';
 import {
   createPageGenerationStore,
@@ -28,14 +20,7 @@ const REQUEST: PageGenerationRequest = {
 };
 
 let stub: TestStub;
-beforeAll(async () => {
-  stub = await startHookStub();
-});
-afterAll(() => stopHookStub(stub));
-beforeEach(() => {
-  resetHookTest(stub);
-  signedIn(stub);
-});
+withHookStub((started) => (stub = started), { signIn: true });
 // After a final event the transport still reads the body to its end; let it finish.
 afterEach(() => new Promise((r) => setTimeout(r, 150)));
 

@@ -2,15 +2,12 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import '../../core/i18n';
 import {
-  resetHookTest,
   sent,
-  signedIn,
-  startHookStub,
-  stopHookStub,
   testQueryClient,
-  toasts,
-  wrapperFor,
   type TestStub,
+  toasts,
+  withHookStub,
+  wrapperFor,
 } from '../../core/hooks/hookTesting';
 import { GenerateImageSheet } from './GenerateImageSheet';
 import { PageGenerateModal } from './PageGenerateModal';
@@ -21,14 +18,9 @@ jest.mock('../../core/platform/secureStore', () => ({
 }));
 
 let stub: TestStub;
-beforeAll(async () => {
-  stub = await startHookStub();
-});
-afterAll(() => stopHookStub(stub));
-beforeEach(() => {
-  resetHookTest(stub);
-  signedIn(stub);
-  usePageGenerationStore.getState().reset();
+withHookStub((started) => (stub = started), {
+  signIn: true,
+  resetAlso: () => usePageGenerationStore.getState().reset(),
 });
 
 function renderModal(pages = 0) {

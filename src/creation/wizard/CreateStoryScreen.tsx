@@ -1,9 +1,8 @@
-import { MaterialCommunityIcons } from '../../design/communityIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCheckStoryContent } from '../../core/hooks/contentCheckHooks';
@@ -23,12 +22,12 @@ import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
 import type { MyStoriesStackParamList } from '../../shell/navigation/routes';
 import { useContentPolicyStore } from '../../shell/overlays/contentPolicy/contentPolicyStore';
-import { FadeIn } from './comicUi';
+import { ComicHeader, ComicSubmitButton, FadeIn } from './comicUi';
 import { pickCover } from './coverPicker';
 import { DetailsStep } from './DetailsStep';
 import { LOCAL_PICK_SCHEMES } from './localPick';
 import { ModeStep } from './ModeStep';
-import { BORDER_WIDTH, CARD_SHADOW, CORNER, creationPalette } from './palette';
+import { BORDER_WIDTH, CORNER, creationPalette } from './palette';
 import { plotRequest } from './requestBodies';
 import { aiStartFailure, checkFailure, type FailureEffect, plotFailure } from './wizardFailures';
 import { canSubmitDetails, editFormFromStory, messageOr } from './wizardRules';
@@ -282,36 +281,15 @@ export function CreateStoryScreen({ route, navigation }: Props) {
       style={[styles.fill, { backgroundColor: colors.backgroundApp, paddingTop: insets.top }]}
       testID="create-story-screen"
     >
-      <View style={styles.header}>
-        <Pressable
-          onPress={backToModes ? wizard.previousStep : close}
-          accessibilityRole="button"
-          accessibilityLabel={backToModes ? t('common.back') : t('common.close')}
-          testID={backToModes ? 'create-back' : 'create-close'}
-          style={[
-            styles.headerButton,
-            CARD_SHADOW,
-            { backgroundColor: palette.surface, borderColor: palette.border },
-          ]}
-        >
-          <MaterialCommunityIcons
-            name={backToModes ? 'chevron-left' : 'close'}
-            size={22}
-            color={palette.text}
-          />
-        </Pressable>
-        <Text
-          color={palette.text}
-          fontWeight="900"
-          fontSize={17}
-          textTransform="uppercase"
-          numberOfLines={1}
-          style={styles.headerTitle}
-        >
-          {isEditMode ? t('stories.create.editTitle') : t('stories.create.createStory')}
-        </Text>
-        <View style={styles.headerSlot} />
-      </View>
+      <ComicHeader
+        palette={palette}
+        title={isEditMode ? t('stories.create.editTitle') : t('stories.create.createStory')}
+        uppercase
+        icon={backToModes ? 'chevron-left' : 'close'}
+        buttonLabel={backToModes ? t('common.back') : t('common.close')}
+        buttonTestID={backToModes ? 'create-back' : 'create-close'}
+        onButton={backToModes ? wizard.previousStep : close}
+      />
 
       {!isEditMode ? (
         <FadeIn delay={0} style={styles.steps}>
@@ -371,31 +349,19 @@ export function CreateStoryScreen({ route, navigation }: Props) {
               onPickCover={handlePickCover}
               onGeneratePlot={handleGeneratePlot}
             />
-            <Pressable
-              disabled={!primaryEnabled}
+            <ComicSubmitButton
+              palette={palette}
+              enabled={primaryEnabled}
+              busy={isSubmitting}
+              icon={isEditMode ? 'check' : 'creation'}
               onPress={() =>
                 isEditMode
                   ? void handleUpdateMetadata()
                   : formData.generationMethod && void handleSubmitMode(formData.generationMethod)
               }
-              accessibilityRole="button"
-              accessibilityState={{ disabled: !primaryEnabled, busy: isSubmitting }}
               testID="create-submit"
-              style={[
-                styles.primary,
-                CARD_SHADOW,
-                {
-                  backgroundColor: palette.red,
-                  borderColor: palette.border,
-                  opacity: primaryEnabled ? 1 : 0.5,
-                },
-              ]}
+              style={styles.primary}
             >
-              {isSubmitting ? (
-                <ActivityIndicator size="small" color="#FFFFFF" />
-              ) : (
-                <MaterialCommunityIcons name={isEditMode ? 'check' : 'creation'} size={18} color="#FFFFFF" />
-              )}
               <Text color="#FFFFFF" fontWeight="900" fontSize={15} textTransform="uppercase">
                 {isSubmitting
                   ? t('stories.create.saving')
@@ -403,7 +369,7 @@ export function CreateStoryScreen({ route, navigation }: Props) {
                     ? t('stories.create.saveChanges')
                     : t('stories.create.createStory')}
               </Text>
-            </Pressable>
+            </ComicSubmitButton>
           </>
         ) : (
           <ModeStep
@@ -429,17 +395,6 @@ export function CreateStoryScreen({ route, navigation }: Props) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10, gap: 12 },
-  headerButton: {
-    width: 40,
-    height: 40,
-    borderWidth: BORDER_WIDTH,
-    borderRadius: CORNER,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  headerTitle: { flex: 1, textAlign: 'center' },
-  headerSlot: { width: 40 },
   steps: { paddingHorizontal: 16, gap: 6, marginBottom: 6 },
   stepBar: { height: 6, borderRadius: 3, overflow: 'hidden', borderWidth: 1 },
   stepFill: { height: '100%' },

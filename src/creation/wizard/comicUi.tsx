@@ -1,5 +1,8 @@
-import { forwardRef, type ReactNode } from 'react';
+import { MaterialCommunityIcons } from '../../design/communityIcons';
+import { forwardRef, type ComponentProps, type ReactNode } from 'react';
 import {
+  ActivityIndicator,
+  Pressable,
   type StyleProp,
   StyleSheet,
   TextInput,
@@ -105,7 +108,114 @@ export function Counter({ palette, value, max }: { palette: CreationPalette; val
   );
 }
 
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+/** The top bar of a creation screen: one round button, the title centred, a slot balancing it. */
+export function ComicHeader({
+  palette,
+  title,
+  uppercase = false,
+  icon,
+  buttonLabel,
+  buttonTestID,
+  onButton,
+}: {
+  palette: CreationPalette;
+  title: string;
+  uppercase?: boolean;
+  icon: IconName;
+  buttonLabel: string;
+  buttonTestID: string;
+  onButton: () => void;
+}) {
+  return (
+    <View style={styles.header}>
+      <Pressable
+        onPress={onButton}
+        accessibilityRole="button"
+        accessibilityLabel={buttonLabel}
+        testID={buttonTestID}
+        style={[
+          styles.headerButton,
+          CARD_SHADOW,
+          { backgroundColor: palette.surface, borderColor: palette.border },
+        ]}
+      >
+        <MaterialCommunityIcons name={icon} size={22} color={palette.text} />
+      </Pressable>
+      <Text
+        color={palette.text}
+        fontWeight="900"
+        fontSize={17}
+        textAlign="center"
+        flex={1}
+        textTransform={uppercase ? 'uppercase' : undefined}
+        numberOfLines={1}
+      >
+        {title}
+      </Text>
+      <View style={styles.headerSlot} />
+    </View>
+  );
+}
+
+/**
+ * The red button that sends a creation form: dimmed and inert until `enabled`, a spinner in
+ * place of its icon while `busy`. The label (and anything after it) comes as children.
+ */
+export function ComicSubmitButton({
+  palette,
+  enabled,
+  busy,
+  icon,
+  onPress,
+  testID,
+  style,
+  children,
+}: {
+  palette: CreationPalette;
+  enabled: boolean;
+  busy: boolean;
+  icon: IconName;
+  onPress: () => void;
+  testID: string;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  return (
+    <Pressable
+      disabled={!enabled}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !enabled, busy }}
+      testID={testID}
+      style={[
+        style,
+        CARD_SHADOW,
+        { backgroundColor: palette.red, borderColor: palette.border, opacity: enabled ? 1 : 0.5 },
+      ]}
+    >
+      {busy ? (
+        <ActivityIndicator size="small" color="#FFFFFF" />
+      ) : (
+        <MaterialCommunityIcons name={icon} size={18} color="#FFFFFF" />
+      )}
+      {children}
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10, gap: 12 },
+  headerButton: {
+    width: 40,
+    height: 40,
+    borderWidth: BORDER_WIDTH,
+    borderRadius: CORNER,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  headerSlot: { width: 40 },
   card: { borderWidth: BORDER_WIDTH, borderRadius: CORNER, padding: 14, gap: 8 },
   labelRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   input: {

@@ -1,12 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  resetHookTest,
-  startHookStub,
-  stopHookStub,
-  toasts,
-  type TestStub,
-} from '../../core/hooks/hookTesting';
+import { toasts, type TestStub, withHookStub } from '../../core/hooks/hookTesting';
 import { changeLanguage } from '../../core/i18n';
 import { haptic } from '../../design/haptics';
 import { renderAuthModal } from './authTesting';
@@ -16,14 +10,11 @@ jest.mock('../../design/haptics', () => ({
 }));
 
 let stub: TestStub;
-beforeAll(async () => {
-  stub = await startHookStub();
-});
-afterAll(() => stopHookStub(stub));
-beforeEach(() => {
-  resetHookTest(stub);
-  jest.mocked(haptic.light).mockClear();
-  jest.mocked(haptic.success).mockClear();
+withHookStub((started) => (stub = started), {
+  resetAlso: () => {
+    jest.mocked(haptic.light).mockClear();
+    jest.mocked(haptic.success).mockClear();
+  },
 });
 
 const submit = () => act(async () => fireEvent.press(screen.getByTestId('forgot-submit')));

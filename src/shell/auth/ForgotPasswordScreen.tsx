@@ -1,20 +1,19 @@
 import { Ionicons } from '../../design/icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { useForgotPassword } from '../../core/hooks/accountHooks';
 import { getCurrentLanguage, useTranslation } from '../../core/i18n';
 import { haptic } from '../../design/haptics';
-import { Input } from '../../design/inputs';
 import { staggeredFadeDown } from '../../design/motion';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Caption, Heading1, Heading5 } from '../../design/typography';
 import type { AuthStackParamList } from '../navigation/routes';
+import { AuthField, EMAIL_INPUT, useAuthForm } from './AuthField';
 import { AuthScroll, CornerButton, LogoFrame, SubmitButton, TextLink } from './authParts';
-import { type ForgotPasswordValues, rulesResolver, validateForgotPassword } from './formRules';
+import { type ForgotPasswordValues, validateForgotPassword } from './formRules';
 import { createInFlightGuard } from './inFlightGuard';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'ForgotPassword'>;
@@ -25,11 +24,8 @@ export function ForgotPasswordScreen({ navigation, route }: Props) {
   const forgot = useForgotPassword();
   const [sent, setSent] = useState(false);
   const [inFlight] = useState(createInFlightGuard);
-  const { control, handleSubmit } = useForm<ForgotPasswordValues>({
-    defaultValues: { email: route.params?.email ?? '' },
-    resolver: rulesResolver(validateForgotPassword),
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
+  const { control, handleSubmit } = useAuthForm<ForgotPasswordValues>(validateForgotPassword, {
+    email: route.params?.email ?? '',
   });
 
   const onSubmit = ({ email }: ForgotPasswordValues) => {
@@ -90,27 +86,15 @@ export function ForgotPasswordScreen({ navigation, route }: Props) {
           ) : (
             <View style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.border }]}>
               <Heading5>{t('auth.forgotPassword.email')}</Heading5>
-              <Controller
+              <AuthField
                 control={control}
                 name="email"
-                render={({ field, fieldState }) => (
-                  <Input
-                    testID="forgot-email"
-                    label={t('auth.forgotPassword.email')}
-                    placeholder={t('auth.forgotPassword.emailPlaceholder')}
-                    leftIcon={<Ionicons name="mail-outline" size={20} color={colors.textMuted} />}
-                    autoCapitalize="none"
-                    autoCorrect={false}
-                    keyboardType="email-address"
-                    autoComplete="email"
-                    textContentType="emailAddress"
-                    value={field.value}
-                    onChangeText={field.onChange}
-                    onBlur={field.onBlur}
-                    onSubmitEditing={handleSubmit(onSubmit)}
-                    errorMessage={fieldState.error?.message ? t(fieldState.error.message) : undefined}
-                  />
-                )}
+                icon="mail-outline"
+                testID="forgot-email"
+                label={t('auth.forgotPassword.email')}
+                placeholder={t('auth.forgotPassword.emailPlaceholder')}
+                {...EMAIL_INPUT}
+                onSubmitEditing={handleSubmit(onSubmit)}
               />
               <SubmitButton
                 testID="forgot-submit"

@@ -1,36 +1,22 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  resetHookTest,
-  sent,
-  startHookStub,
-  stopHookStub,
-  toasts,
-  type TestStub,
-} from '../../core/hooks/hookTesting';
+import { sent, toasts, type TestStub, withHookStub } from '../../core/hooks/hookTesting';
 import { useAuthStore } from '../../core/session/authStore';
-import { renderAuthModal } from './authTesting';
+import { renderAuthModal, typeInto } from './authTesting';
 
 jest.mock('../../core/platform/secureStore', () => ({
   secureStore: require('../../core/api/testing').memorySecureStore(),
 }));
 
 let stub: TestStub;
-beforeAll(async () => {
-  stub = await startHookStub();
-});
-afterAll(() => stopHookStub(stub));
-beforeEach(() => resetHookTest(stub));
+withHookStub((started) => (stub = started));
 
-// Each edit is awaited: the form re-checks a changed field asynchronously.
-const type = (testID: string, text: string) =>
-  act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
 const submit = () => act(async () => fireEvent.press(screen.getByTestId('login-submit')));
 const authCalls = () => sent(stub).filter((r) => r.path.includes('/auth/'));
 
 async function signInWith(email: string, password: string) {
-  await type('login-email', email);
-  await type('login-password', password);
+  await typeInto('login-email', email);
+  await typeInto('login-password', password);
   await submit();
 }
 
@@ -41,11 +27,11 @@ describe('LoginScreen', () => {
     await submit();
     expect(screen.getByText('Email is required')).toBeTruthy();
     expect(screen.getByText('Password is required')).toBeTruthy();
-    await type('login-email', 'aiko@');
+    await typeInto('login-email', 'aiko@');
     await waitFor(() => expect(screen.getByText('Invalid email address')).toBeTruthy());
-    await type('login-password', '1234567');
+    await typeInto('login-password', '1234567');
     await waitFor(() => expect(screen.getByText('Password must be at least 8 characters')).toBeTruthy());
-    await type('login-password', '12345678');
+    await typeInto('login-password', '12345678');
     await waitFor(() => expect(screen.queryByText('Password must be at least 8 characters')).toBeNull());
     expect(stub.log).toEqual([]);
   });
@@ -75,12 +61,12 @@ describe('LoginScreen', () => {
     await signInWith('new@example.com', 'Password123!');
     await waitFor(() => expect(screen.getByText('RESEND EMAIL')).toBeTruthy());
 
-    await type('login-email', '');
+    await typeInto('login-email', '');
     await act(async () => fireEvent.press(screen.getByText('RESEND EMAIL')));
     expect(toasts().at(-1)).toEqual({ type: 'info', text1: 'Enter your email first' });
     expect(authCalls().map((r) => r.path)).toEqual(['/api/v2/auth/login']);
 
-    await type('login-email', 'new@example.com');
+    await typeInto('login-email', 'new@example.com');
     await act(async () => fireEvent.press(screen.getByText('RESEND EMAIL')));
     await waitFor(() =>
       expect(toasts().slice(-2)).toEqual([
@@ -98,8 +84,8 @@ describe('LoginScreen', () => {
 
   it('signs in once however often the button is tapped, and closes the modal', async () => {
     renderAuthModal('Login');
-    await type('login-email', 'aiko@example.com');
-    await type('login-password', 'Password123!');
+    await typeInto('login-email', 'aiko@example.com');
+    await typeInto('login-password', 'Password123!');
     await act(async () => {
       fireEvent.press(screen.getByTestId('login-submit'));
       fireEvent.press(screen.getByTestId('login-submit'));
@@ -117,7 +103,7 @@ describe('LoginScreen', () => {
     renderAuthModal('Login');
     await signInWith('aiko@example.com', 'wrong-password');
     await waitFor(() => expect(screen.getByTestId('auth-error-banner')).toBeTruthy());
-    await type('login-password', '');
+    await typeInto('login-password', '');
     await submit();
     expect(screen.getByTestId('auth-error-banner')).toBeTruthy();
   });

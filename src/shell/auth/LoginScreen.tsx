@@ -1,31 +1,29 @@
-import { Ionicons } from '../../design/icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, Switch, View } from 'react-native';
 
-import { useAppleSignIn, useGoogleSignIn, useLogin } from '../../core/hooks/accountHooks';
+import { useLogin } from '../../core/hooks/accountHooks';
 import { useTranslation } from '../../core/i18n';
-import { Input, PasswordInput } from '../../design/inputs';
 import { useAppTheme } from '../../design/theme/useAppTheme';
-import { Body, Heading1, Label } from '../../design/typography';
+import { Label } from '../../design/typography';
 import type { AuthStackParamList } from '../navigation/routes';
-import { type AuthErrorAction, type AuthErrorInfo, mapAuthError } from './authErrors';
+import { type AuthErrorAction, mapAuthError } from './authErrors';
 import { AuthErrorBanner } from './AuthErrorBanner';
+import { AuthField, EMAIL_INPUT, useAuthForm } from './AuthField';
 import {
-  AccentBadge,
+  AuthBrand,
+  AuthFooter,
   AuthScroll,
   FormCard,
   GoogleButton,
-  LogoFrame,
   OrDivider,
   SigningInOverlay,
   SubmitButton,
   TextLink,
 } from './authParts';
-import { type LoginValues, rulesResolver, validateLogin } from './formRules';
-import { createInFlightGuard } from './inFlightGuard';
+import { type LoginValues, validateLogin } from './formRules';
 import { useResendVerificationAction } from './useResendVerificationAction';
+import { useSignInActions } from './useSignInActions';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'Login'>;
 
@@ -33,43 +31,32 @@ export function LoginScreen({ navigation }: Props) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const login = useLogin();
-  const google = useGoogleSignIn();
-  const apple = useAppleSignIn();
   const resendVerification = useResendVerificationAction();
-  const [banner, setBanner] = useState<AuthErrorInfo | null>(null);
   const [rememberMe, setRememberMe] = useState(false);
-  const [inFlight] = useState(createInFlightGuard);
-  const { control, handleSubmit, getValues } = useForm<LoginValues>({
-    defaultValues: { email: '', password: '' },
-    resolver: rulesResolver(validateLogin),
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
+  const { control, handleSubmit, getValues } = useAuthForm<LoginValues>(validateLogin, {
+    email: '',
+    password: '',
   });
 
-  const busy = login.isPending || google.isPending || apple.isPending;
   const leave = () => {
     if (navigation.canGoBack()) navigation.goBack();
   };
+  const { busy, banner, setBanner, tryStart, settled, onGoogle, googlePending } = useSignInActions(
+    login.isPending,
+    leave,
+  );
 
   const onSubmit = (values: LoginValues) => {
-    if (busy || !inFlight.tryStart()) return;
+    if (!tryStart()) return;
     setBanner(null);
     login.mutate(
       { email: values.email, password: values.password },
       {
         onSuccess: leave,
         onError: (error) => setBanner(mapAuthError(error, 'login')),
-        onSettled: inFlight.end,
+        onSettled: settled,
       },
     );
-  };
-
-  const onGoogle = () => {
-    if (busy || !inFlight.tryStart()) return;
-    google.mutate(undefined, {
-      onSuccess: leave,
-      onSettled: inFlight.end,
-    });
   };
 
   const openForgotPassword = () => navigation.navigate('ForgotPassword', { email: getValues('email') });
@@ -86,59 +73,37 @@ export function LoginScreen({ navigation }: Props) {
   return (
     <View style={styles.fill} testID="login-screen">
       <AuthScroll centered>
-        <View style={styles.brand}>
-          <LogoFrame logoSize={72} frameSize={96} />
-          <Heading1 color={colors.primary} textAlign="center">
-            {t('auth.login.appName')}
-          </Heading1>
-          <AccentBadge label={t('auth.login.aiPowered')} />
-          <Body color={colors.textSecondary} textAlign="center">
-            {t('auth.login.tagline')}
-          </Body>
-        </View>
+        <AuthBrand
+          title={t('auth.login.appName')}
+          subtitle={t('auth.login.tagline')}
+          badge={t('auth.login.aiPowered')}
+          logoSize={72}
+          frameSize={96}
+        />
 
         <FormCard title={t('auth.login.signIn')}>
           <AuthErrorBanner error={banner} onAction={handleAuthErrorAction} />
-          <Controller
+          <AuthField
             control={control}
             name="email"
-            render={({ field, fieldState }) => (
-              <Input
-                testID="login-email"
-                label={t('auth.login.email')}
-                placeholder={t('auth.login.emailPlaceholder')}
-                leftIcon={<Ionicons name="mail-outline" size={20} color={colors.textMuted} />}
-                autoCapitalize="none"
-                autoCorrect={false}
-                keyboardType="email-address"
-                autoComplete="email"
-                textContentType="emailAddress"
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                errorMessage={fieldState.error?.message ? t(fieldState.error.message) : undefined}
-              />
-            )}
+            icon="mail-outline"
+            testID="login-email"
+            label={t('auth.login.email')}
+            placeholder={t('auth.login.emailPlaceholder')}
+            {...EMAIL_INPUT}
           />
-          <Controller
+          <AuthField
             control={control}
             name="password"
-            render={({ field, fieldState }) => (
-              <PasswordInput
-                testID="login-password"
-                label={t('auth.login.password')}
-                placeholder={t('auth.login.passwordPlaceholder')}
-                leftIcon={<Ionicons name="lock-closed-outline" size={20} color={colors.textMuted} />}
-                autoCapitalize="none"
-                autoComplete="password"
-                textContentType="password"
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                onSubmitEditing={handleSubmit(onSubmit)}
-                errorMessage={fieldState.error?.message ? t(fieldState.error.message) : undefined}
-              />
-            )}
+            icon="lock-closed-outline"
+            secure
+            testID="login-password"
+            label={t('auth.login.password')}
+            placeholder={t('auth.login.passwordPlaceholder')}
+            autoCapitalize="none"
+            autoComplete="password"
+            textContentType="password"
+            onSubmitEditing={handleSubmit(onSubmit)}
           />
           <View style={styles.optionsRow}>
             <View style={styles.remember}>
@@ -170,30 +135,26 @@ export function LoginScreen({ navigation }: Props) {
             testID="login-google"
             label="Sign in with Google"
             busyLabel={t('auth.login.signingIn')}
-            busy={google.isPending}
+            busy={googlePending}
             disabled={busy}
             onPress={onGoogle}
           />
         </FormCard>
 
-        <View style={styles.footer}>
-          <Body>{t('auth.login.noAccount')}</Body>
-          <TextLink
-            testID="login-signup-link"
-            label={t('auth.login.signUp')}
-            onPress={() => navigation.navigate('Register')}
-          />
-        </View>
+        <AuthFooter
+          question={t('auth.login.noAccount')}
+          linkLabel={t('auth.login.signUp')}
+          linkTestID="login-signup-link"
+          onPress={() => navigation.navigate('Register')}
+        />
       </AuthScroll>
-      <SigningInOverlay visible={google.isPending} label={t('auth.login.signingIn')} />
+      <SigningInOverlay visible={googlePending} label={t('auth.login.signingIn')} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  brand: { alignItems: 'center', gap: 10 },
   optionsRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   remember: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexWrap: 'wrap' },
 });

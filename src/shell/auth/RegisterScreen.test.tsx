@@ -1,29 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  resetHookTest,
-  sent,
-  startHookStub,
-  stopHookStub,
-  toasts,
-  type TestStub,
-} from '../../core/hooks/hookTesting';
+import { sent, toasts, type TestStub, withHookStub } from '../../core/hooks/hookTesting';
 import { useAuthStore } from '../../core/session/authStore';
-import { renderAuthModal } from './authTesting';
+import { renderAuthModal, typeInto } from './authTesting';
 
 jest.mock('../../core/platform/secureStore', () => ({
   secureStore: require('../../core/api/testing').memorySecureStore(),
 }));
 
 let stub: TestStub;
-beforeAll(async () => {
-  stub = await startHookStub();
-});
-afterAll(() => stopHookStub(stub));
-beforeEach(() => resetHookTest(stub));
+withHookStub((started) => (stub = started));
 
-const type = (testID: string, text: string) =>
-  act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
 const submit = () => act(async () => fireEvent.press(screen.getByTestId('register-submit')));
 const requests = () => sent(stub).map((r) => r.path);
 
@@ -35,10 +22,10 @@ async function fill(values: Partial<Record<'name' | 'email' | 'password' | 'conf
     confirm: 'Secret123!',
     ...values,
   };
-  await type('register-name', all.name);
-  await type('register-email', all.email);
-  await type('register-password', all.password);
-  await type('register-confirm', all.confirm);
+  await typeInto('register-name', all.name);
+  await typeInto('register-email', all.email);
+  await typeInto('register-password', all.password);
+  await typeInto('register-confirm', all.confirm);
 }
 
 describe('RegisterScreen', () => {
@@ -49,7 +36,7 @@ describe('RegisterScreen', () => {
     expect(screen.getByText('Name must be at least 2 characters')).toBeTruthy();
     expect(screen.getByText('Password must be at least 8 characters')).toBeTruthy();
     expect(screen.getByText('Passwords do not match')).toBeTruthy();
-    await type('register-confirm', '');
+    await typeInto('register-confirm', '');
     expect(screen.getByText('Please confirm your password')).toBeTruthy();
     expect(screen.queryByText('Passwords do not match')).toBeNull();
     expect(stub.log).toEqual([]);
@@ -58,10 +45,10 @@ describe('RegisterScreen', () => {
   it('rates the password as it is typed', async () => {
     renderAuthModal('Register');
     expect(screen.queryByTestId('password-strength')).toBeNull();
-    await type('register-password', 'abcdefgh');
+    await typeInto('register-password', 'abcdefgh');
     expect(screen.getByText('WEAK')).toBeTruthy();
     expect(screen.getAllByTestId('strength-bar-filled')).toHaveLength(1);
-    await type('register-password', 'abcdefG1!');
+    await typeInto('register-password', 'abcdefG1!');
     expect(screen.getByText('STRONG')).toBeTruthy();
     expect(screen.getAllByTestId('strength-bar-filled')).toHaveLength(4);
   });
@@ -72,7 +59,7 @@ describe('RegisterScreen', () => {
     await waitFor(() => expect(screen.getByTestId('register-screen')).toBeTruthy());
     await fill({});
     fireEvent.press(screen.getByTestId('register-referral-toggle'));
-    await type('register-referral', '  FRIEND42 ');
+    await typeInto('register-referral', '  FRIEND42 ');
     fireEvent.press(screen.getByTestId('register-referral-toggle'));
     expect(screen.queryByTestId('register-referral')).toBeNull();
     await submit();

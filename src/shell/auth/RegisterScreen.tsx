@@ -1,34 +1,34 @@
 import { Ionicons } from '../../design/icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
+import { useWatch } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppleSignIn, useGoogleSignIn, useRegister } from '../../core/hooks/accountHooks';
+import { useRegister } from '../../core/hooks/accountHooks';
 import { useTranslation } from '../../core/i18n';
 import { Card } from '../../design/components/cards';
-import { Input, PasswordInput } from '../../design/inputs';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { PALETTE } from '../../design/tokens/colors';
-import { Body, Caption, Heading1, Heading5, Label, Link } from '../../design/typography';
+import { Body, Caption, Heading5, Label, Link } from '../../design/typography';
 import type { AuthStackParamList } from '../navigation/routes';
-import { type AuthErrorAction, type AuthErrorInfo, mapAuthError } from './authErrors';
+import { type AuthErrorAction, mapAuthError } from './authErrors';
 import { AuthErrorBanner } from './AuthErrorBanner';
+import { AuthField, EMAIL_INPUT, useAuthForm } from './AuthField';
 import {
+  AuthBrand,
+  AuthFooter,
   AuthScroll,
   CornerButton,
   FormCard,
   GoogleButton,
-  LogoFrame,
   OrDivider,
   SigningInOverlay,
   SubmitButton,
-  TextLink,
 } from './authParts';
-import { buildRegisterRequest, type RegisterValues, rulesResolver, validateRegister } from './formRules';
-import { createInFlightGuard } from './inFlightGuard';
+import { buildRegisterRequest, type RegisterValues, validateRegister } from './formRules';
 import { useResendVerificationAction } from './useResendVerificationAction';
 import { PasswordStrengthMeter } from './PasswordStrengthMeter';
+import { useSignInActions } from './useSignInActions';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'Register'>;
 
@@ -38,47 +38,32 @@ export function RegisterScreen({ navigation }: Props) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const register = useRegister();
-  const google = useGoogleSignIn();
-  const apple = useAppleSignIn();
   const resendVerification = useResendVerificationAction();
-  const [banner, setBanner] = useState<AuthErrorInfo | null>(null);
   const [referralOpen, setReferralOpen] = useState(false);
-  const [inFlight] = useState(createInFlightGuard);
-  const { control, handleSubmit, getValues } = useForm<RegisterValues>({
-    defaultValues: EMPTY,
-    resolver: rulesResolver(validateRegister),
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
-  });
+  const { control, handleSubmit, getValues } = useAuthForm<RegisterValues>(validateRegister, EMPTY);
   const password = useWatch({ control, name: 'password' });
 
-  const busy = register.isPending || google.isPending || apple.isPending;
-  const fieldError = (message?: string) => (message ? t(message) : undefined);
   // The modal is one screen of the root stack: going back there closes it whole.
   const closeModal = () => {
     const parent = navigation.getParent();
     if (parent?.canGoBack()) parent.goBack();
     else if (navigation.canGoBack()) navigation.goBack();
   };
+  const { busy, banner, setBanner, tryStart, settled, onGoogle, googlePending } = useSignInActions(
+    register.isPending,
+    closeModal,
+  );
 
   // Back to the Login screen below when there is one, else Login takes this screen's place.
   const openLogin = () => navigation.popTo('Login');
 
   const onSubmit = (values: RegisterValues) => {
-    if (busy || !inFlight.tryStart()) return;
+    if (!tryStart()) return;
     setBanner(null);
     register.mutate(buildRegisterRequest(values), {
       onSuccess: closeModal,
       onError: (error) => setBanner(mapAuthError(error, 'register')),
-      onSettled: inFlight.end,
-    });
-  };
-
-  const onGoogle = () => {
-    if (busy || !inFlight.tryStart()) return;
-    google.mutate(undefined, {
-      onSuccess: closeModal,
-      onSettled: inFlight.end,
+      onSettled: settled,
     });
   };
 
@@ -91,10 +76,6 @@ export function RegisterScreen({ navigation }: Props) {
     // The account exists but waits for its e-mail check: send that mail again.
     resendVerification(getValues('email'));
   };
-
-  const icon = (name: keyof typeof Ionicons.glyphMap) => (
-    <Ionicons name={name} size={20} color={colors.textMuted} />
-  );
 
   return (
     <View style={styles.fill} testID="register-screen">
@@ -109,99 +90,62 @@ export function RegisterScreen({ navigation }: Props) {
           />
         ) : null}
 
-        <View style={styles.brand}>
-          <LogoFrame logoSize={64} frameSize={88} />
-          <Heading1 color={colors.primary} textAlign="center">
-            {t('auth.register.title')}
-          </Heading1>
-          <Body color={colors.textSecondary} textAlign="center">
-            {t('auth.register.joinCommunity')}
-          </Body>
-        </View>
+        <AuthBrand
+          title={t('auth.register.title')}
+          subtitle={t('auth.register.joinCommunity')}
+          logoSize={64}
+          frameSize={88}
+        />
 
         <FormCard title={t('auth.register.signUp')}>
           <AuthErrorBanner error={banner} onAction={handleAuthErrorAction} />
-          <Controller
+          <AuthField
             control={control}
             name="name"
-            render={({ field, fieldState }) => (
-              <Input
-                testID="register-name"
-                label={t('auth.register.displayName')}
-                placeholder={t('auth.register.displayNamePlaceholder')}
-                leftIcon={icon('person-outline')}
-                autoCapitalize="words"
-                autoComplete="name"
-                textContentType="name"
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                errorMessage={fieldError(fieldState.error?.message)}
-              />
-            )}
+            icon="person-outline"
+            testID="register-name"
+            label={t('auth.register.displayName')}
+            placeholder={t('auth.register.displayNamePlaceholder')}
+            autoCapitalize="words"
+            autoComplete="name"
+            textContentType="name"
           />
-          <Controller
+          <AuthField
             control={control}
             name="email"
-            render={({ field, fieldState }) => (
-              <Input
-                testID="register-email"
-                label={t('auth.register.email')}
-                placeholder={t('auth.register.emailPlaceholder')}
-                leftIcon={icon('mail-outline')}
-                autoCapitalize="none"
-                autoCorrect={false}
-                keyboardType="email-address"
-                autoComplete="email"
-                textContentType="emailAddress"
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                errorMessage={fieldError(fieldState.error?.message)}
-              />
-            )}
+            icon="mail-outline"
+            testID="register-email"
+            label={t('auth.register.email')}
+            placeholder={t('auth.register.emailPlaceholder')}
+            {...EMAIL_INPUT}
           />
           <View>
-            <Controller
+            <AuthField
               control={control}
               name="password"
-              rules={{ deps: ['confirmPassword'] }}
-              render={({ field, fieldState }) => (
-                <PasswordInput
-                  testID="register-password"
-                  label={t('auth.register.password')}
-                  placeholder={t('auth.register.passwordPlaceholder')}
-                  leftIcon={icon('lock-closed-outline')}
-                  autoCapitalize="none"
-                  autoComplete="new-password"
-                  textContentType="newPassword"
-                  value={field.value}
-                  onChangeText={field.onChange}
-                  onBlur={field.onBlur}
-                  errorMessage={fieldError(fieldState.error?.message)}
-                />
-              )}
+              deps={['confirmPassword']}
+              icon="lock-closed-outline"
+              secure
+              testID="register-password"
+              label={t('auth.register.password')}
+              placeholder={t('auth.register.passwordPlaceholder')}
+              autoCapitalize="none"
+              autoComplete="new-password"
+              textContentType="newPassword"
             />
             <PasswordStrengthMeter password={password} />
           </View>
-          <Controller
+          <AuthField
             control={control}
             name="confirmPassword"
-            render={({ field, fieldState }) => (
-              <PasswordInput
-                testID="register-confirm"
-                label={t('auth.register.confirmPassword')}
-                placeholder={t('auth.register.confirmPasswordPlaceholder')}
-                leftIcon={icon('lock-closed-outline')}
-                autoCapitalize="none"
-                autoComplete="new-password"
-                textContentType="newPassword"
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                errorMessage={fieldError(fieldState.error?.message)}
-              />
-            )}
+            icon="lock-closed-outline"
+            secure
+            testID="register-confirm"
+            label={t('auth.register.confirmPassword')}
+            placeholder={t('auth.register.confirmPasswordPlaceholder')}
+            autoCapitalize="none"
+            autoComplete="new-password"
+            textContentType="newPassword"
           />
           <Pressable
             accessibilityRole="button"
@@ -217,21 +161,14 @@ export function RegisterScreen({ navigation }: Props) {
             <Ionicons name={referralOpen ? 'chevron-up' : 'chevron-down'} size={18} color={colors.accent} />
           </Pressable>
           {referralOpen ? (
-            <Controller
+            <AuthField
               control={control}
               name="referralCode"
-              render={({ field }) => (
-                <Input
-                  testID="register-referral"
-                  placeholder={t('auth.register.referralCodePlaceholder')}
-                  leftIcon={icon('gift-outline')}
-                  autoCapitalize="characters"
-                  autoCorrect={false}
-                  value={field.value}
-                  onChangeText={field.onChange}
-                  onBlur={field.onBlur}
-                />
-              )}
+              icon="gift-outline"
+              testID="register-referral"
+              placeholder={t('auth.register.referralCodePlaceholder')}
+              autoCapitalize="characters"
+              autoCorrect={false}
             />
           ) : null}
           <SubmitButton
@@ -246,7 +183,7 @@ export function RegisterScreen({ navigation }: Props) {
             testID="register-google"
             label="Sign up with Google"
             busyLabel={t('auth.login.signingIn')}
-            busy={google.isPending}
+            busy={googlePending}
             disabled={busy}
             onPress={onGoogle}
           />
@@ -263,10 +200,12 @@ export function RegisterScreen({ navigation }: Props) {
           </Link>
         </Caption>
 
-        <View style={styles.footer}>
-          <Body>{t('auth.register.hasAccount')}</Body>
-          <TextLink testID="register-signin-link" label={t('auth.register.signIn')} onPress={openLogin} />
-        </View>
+        <AuthFooter
+          question={t('auth.register.hasAccount')}
+          linkLabel={t('auth.register.signIn')}
+          linkTestID="register-signin-link"
+          onPress={openLogin}
+        />
 
         <Card variant="outlined" size="lg">
           <View style={styles.featureHead}>
@@ -280,7 +219,7 @@ export function RegisterScreen({ navigation }: Props) {
           <FeatureRow color={PALETTE.teal[500]} text={t('auth.register.communityFeatures')} />
         </Card>
       </AuthScroll>
-      <SigningInOverlay visible={google.isPending} label={t('auth.login.signingIn')} />
+      <SigningInOverlay visible={googlePending} label={t('auth.login.signingIn')} />
     </View>
   );
 }
@@ -298,9 +237,7 @@ function FeatureRow({ color, text }: { color: string; text: string }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  brand: { alignItems: 'center', gap: 10 },
   referralToggle: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 4 },
-  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexWrap: 'wrap' },
   featureHead: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 12 },
   featureIcon: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   featureRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 8 },

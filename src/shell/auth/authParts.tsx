@@ -15,7 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Card } from '../../design/components/cards';
 import { haptic } from '../../design/haptics';
 import { useAppTheme } from '../../design/theme/useAppTheme';
-import { Heading4, Link, Text } from '../../design/typography';
+import { Body, Heading1, Heading4, Link, Text } from '../../design/typography';
 import { AppLogo } from './AppLogo';
 import { GoogleMark } from './GoogleMark';
 
@@ -61,6 +61,55 @@ export function LogoFrame({ logoSize, frameSize }: { logoSize: number; frameSize
       ]}
     >
       <AppLogo size={logoSize} />
+    </View>
+  );
+}
+
+/** The logo, the title and its line under it, with an optional pill between the two. */
+export function AuthBrand({
+  title,
+  subtitle,
+  badge,
+  logoSize,
+  frameSize,
+}: {
+  title: string;
+  subtitle: string;
+  badge?: string;
+  logoSize: number;
+  frameSize: number;
+}) {
+  const { colors } = useAppTheme();
+  return (
+    <View style={styles.brand}>
+      <LogoFrame logoSize={logoSize} frameSize={frameSize} />
+      <Heading1 color={colors.primary} textAlign="center">
+        {title}
+      </Heading1>
+      {badge ? <AccentBadge label={badge} /> : null}
+      <Body color={colors.textSecondary} textAlign="center">
+        {subtitle}
+      </Body>
+    </View>
+  );
+}
+
+/** The "no account yet? / have one?" line under a form, leading to the other form. */
+export function AuthFooter({
+  question,
+  linkLabel,
+  linkTestID,
+  onPress,
+}: {
+  question: string;
+  linkLabel: string;
+  linkTestID: string;
+  onPress: () => void;
+}) {
+  return (
+    <View style={styles.footer}>
+      <Body>{question}</Body>
+      <TextLink testID={linkTestID} label={linkLabel} onPress={onPress} />
     </View>
   );
 }
@@ -261,6 +310,8 @@ export function SigningInOverlay({ visible, label }: { visible: boolean; label: 
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  brand: { alignItems: 'center', gap: 10 },
+  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexWrap: 'wrap' },
   link: { paddingHorizontal: 4, paddingVertical: 2 },
   badge: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 999 },
   scroll: { flexGrow: 1, paddingHorizontal: 24, alignItems: 'center' },

@@ -3,7 +3,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { testQueryClient } from '../../core/hooks/hookTesting';
@@ -53,3 +53,7 @@ export function renderAuthModal(screen: keyof AuthStackParamList, params?: objec
   );
   return { client, ...view };
 }
+
+/** Types into a field. Each edit is awaited: the form re-checks a changed field asynchronously. */
+export const typeInto = (testID: string, text: string) =>
+  act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
