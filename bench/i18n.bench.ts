@@ -51,7 +51,9 @@ test('runtime start-up with every catalogue loader registered costs the same as 
   const ours = Math.min(...all);
   const baseline = Math.min(...none);
   report('i18n start-up, all loaders vs none', ours, baseline, 'µs');
-  process.stdout.write(`  goal: ratio under 1.1 (${ours / baseline < 1.1 ? 'met' : 'not met'} on this run)\n`);
+  process.stdout.write(
+    `  goal: ratio under 1.1 (${ours / baseline < 1.1 ? 'met' : 'not met'} on this run)\n`,
+  );
   // A catalogue not in use must never be loaded at start-up; the timing itself is reported, not asserted.
   expect(loaderCalls).toBe(0);
 });
