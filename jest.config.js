@@ -1,6 +1,9 @@
 module.exports = {
   preset: 'jest-expo/android',
   testEnvironment: '<rootDir>/src/test/env.js',
+  // With a cold transform cache (a fresh clone) the first test that renders an animated view pays
+  // for compiling the animation library's sources: 20-40 s on a busy machine.
+  testTimeout: 120000,
   setupFiles: ['<rootDir>/src/test/setup.tsx'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist-web/', '/dist-android/'],
   transformIgnorePatterns: [

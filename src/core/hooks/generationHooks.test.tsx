@@ -145,5 +145,5 @@ describe('polling', () => {
       '/api/generate/image-status-save',
       '/api/generate/image-status-save',
     ]);
-  }, 8000);
+  });
 });

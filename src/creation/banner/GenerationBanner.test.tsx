@@ -14,8 +14,6 @@ jest.mock('../../shell/navigation/navigationRef', () => ({
   navigationRef: { isReady: jest.fn(() => true), navigate: jest.fn() },
 }));
 
-jest.setTimeout(20_000);
-
 let stub: TestStub;
 withHookStub((started) => (stub = started), {
   signIn: true,
