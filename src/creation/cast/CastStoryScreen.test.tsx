@@ -15,6 +15,9 @@ jest.mock('../../core/hooks/generationHooks', () => ({
   useStartCastStoryGeneration: () => ({ mutateAsync: (...args: unknown[]) => mockStart(...args) }),
 }));
 
+const mockPickCover = jest.fn();
+jest.mock('../wizard/coverPicker', () => ({ pickCover: () => mockPickCover() }));
+
 function deferred<T>() {
   let resolve!: (value: T) => void;
   const promise = new Promise<T>((r) => {
@@ -101,6 +104,20 @@ describe('CastStoryScreen', () => {
     });
     expect(screen.getByTestId('cast-create')).toBeEnabled();
     expect(screen.getByTestId('cast-title')).toHaveProp('value', 'Lanterns');
+  });
+
+  it('a picture that cannot be prepared says so, not that an upload failed, and keeps no cover', async () => {
+    mockPickCover.mockResolvedValueOnce({ kind: 'failed', error: new Error('') });
+    mockStart.mockResolvedValueOnce({ task_id: 'task-1', status: 'queued' });
+    renderScreen();
+    await act(async () => fireEvent.press(screen.getByTestId('cast-cover')));
+    expect(getToastHistory().at(-1)).toMatchObject({
+      type: 'error',
+      text1: "Couldn't prepare this picture as a cover. Please pick another one.",
+    });
+    await fillForm();
+    await act(async () => fireEvent.press(screen.getByTestId('cast-create')));
+    expect(mockStart.mock.calls[0][0]).toMatchObject({ cover_url: null });
   });
 
   it('the page field keeps digits only and clamps when it loses focus', () => {

@@ -131,7 +131,9 @@ export function CastStoryScreen({ navigation }: Props) {
   const handlePickCover = async () => {
     const pick = await pickCover();
     if (pick.kind === 'picked') setCover(pick.uri);
-    else if (pick.kind === 'failed') showToast.error(messageOr(pick.error, t('castStory.coverUploadFailed')));
+    // Nothing was uploaded yet: the picture could not be turned into a cover.
+    else if (pick.kind === 'failed')
+      showToast.error(messageOr(pick.error, t('stories.create.coverPrepareFailed')));
   };
 
   const clearBusy = () => {

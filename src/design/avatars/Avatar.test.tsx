@@ -1,7 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
+import { getAppTheme } from '../theme/useAppTheme';
+import { useThemeStore } from '../theme/themeStore';
 import { Avatar } from './Avatar';
 import { AvatarGroup } from './AvatarGroup';
 import { AvatarWithStatus } from './AvatarWithStatus';
@@ -40,6 +42,20 @@ describe('AvatarWithStatus and AvatarGroup', () => {
     render(<AvatarWithStatus name="ink" size={size} status="online" />);
     const style = StyleSheet.flatten(screen.getByTestId('avatar-status-dot').props.style);
     expect(style.width).toBe(dot);
+  });
+
+  it('colours the dot from the status table, offline from the muted text of the theme in force', () => {
+    const dotColor = () =>
+      StyleSheet.flatten(screen.getByTestId('avatar-status-dot').props.style).backgroundColor;
+    act(() => useThemeStore.setState({ resolvedTheme: 'light' }));
+    const view = render(<AvatarWithStatus name="ink" status="busy" />);
+    expect(dotColor()).toBe('#EF4444');
+    view.rerender(<AvatarWithStatus name="ink" status="offline" />);
+    const light = getAppTheme().colors.textMuted;
+    expect(dotColor()).toBe(light);
+    act(() => useThemeStore.setState({ resolvedTheme: 'dark' }));
+    expect(dotColor()).toBe(getAppTheme().colors.textMuted);
+    expect(dotColor()).not.toBe(light);
   });
 
   it.each([

@@ -28,18 +28,20 @@ export const AVATAR_PASTELS = [
 
 export type AvatarStatus = 'online' | 'offline' | 'busy' | 'away';
 
-/** Presence colours; offline follows the theme's muted text. */
+/**
+ * Presence colours. `null` stands for the theme's muted text colour (offline), which differs
+ * between light and dark, so the caller resolves it from the current theme.
+ */
+export const AVATAR_STATUS_COLORS: Readonly<Record<AvatarStatus, string | null>> = {
+  online: '#10B981',
+  offline: null,
+  busy: '#EF4444',
+  away: '#F59E0B',
+};
+
+/** The dot colour of a status; a status without a colour of its own takes `textMuted`. */
 export function avatarStatusColor(status: AvatarStatus, textMuted: string): string {
-  switch (status) {
-    case 'online':
-      return '#10B981';
-    case 'busy':
-      return '#EF4444';
-    case 'away':
-      return '#F59E0B';
-    default:
-      return textMuted;
-  }
+  return AVATAR_STATUS_COLORS[status] ?? textMuted;
 }
 
 export function initialsFontSize(diameter: number): number {

@@ -4,6 +4,7 @@ export {
   AVATAR_INITIALS_FONT_SIZES,
   AVATAR_PASTELS,
   AVATAR_SIZES,
+  AVATAR_STATUS_COLORS,
   type AvatarSize,
   type AvatarStatus,
   getInitials,

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, {
   cancelAnimation,
@@ -12,6 +12,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { easedYoyo } from '../motion';
+import { drawnShadow } from '../shadows';
 import { isIndeterminate, progressFillColors, progressFillPercent } from './progressRules';
 
 export interface AnimatedProgressBarProps {
@@ -44,6 +45,11 @@ export function AnimatedProgressBar({
   const glowColor = colors[colors.length - 1];
   const radius = height / 2;
   const glowSize = height + 8;
+  // Android draws elevation in grey; the boxShadow carries the coloured glow there.
+  const glowShadow = useMemo(
+    () => drawnShadow({ color: glowColor, x: 0, y: 0, opacity: 0.6, radius: 6, elevation: 4 }),
+    [glowColor],
+  );
 
   const width = useSharedValue(percent);
   const glow = useSharedValue(0.4);
@@ -111,6 +117,7 @@ export function AnimatedProgressBar({
             pointerEvents="none"
             style={[
               styles.glow,
+              glowShadow,
               {
                 width: glowSize,
                 height: glowSize,
@@ -119,7 +126,6 @@ export function AnimatedProgressBar({
                 marginLeft: 2 - glowSize,
                 top: (height - glowSize) / 2,
                 backgroundColor: glowColor,
-                shadowColor: glowColor,
               },
               glowStyle,
             ]}
@@ -134,11 +140,5 @@ const styles = StyleSheet.create({
   track: { width: '100%', overflow: 'visible' },
   fill: { flex: 1 },
   shimmer: { position: 'absolute', top: 0, left: -50, width: '35%' },
-  glow: {
-    position: 'absolute',
-    shadowOffset: { width: 0, height: 0 },
-    shadowOpacity: 0.6,
-    shadowRadius: 6,
-    elevation: 4,
-  },
+  glow: { position: 'absolute' },
 });

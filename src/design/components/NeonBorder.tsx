@@ -1,9 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useEffect, useMemo } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import { easedYoyo } from '../motion';
+import { drawnShadow } from '../shadows';
 import { neonGradientColors, neonInnerRadius } from './neonRules';
 
 export interface NeonBorderProps {
@@ -44,12 +45,14 @@ export function NeonBorder({
   }, [animated, pulse]);
 
   const pulseStyle = useAnimatedStyle(() => ({ opacity: pulse.value }));
+  // Android draws elevation in grey; the boxShadow carries the coloured glow there.
+  const glow = useMemo(
+    () => drawnShadow({ color, x: 0, y: 0, opacity: 0.35, radius: 10, elevation: 6 }),
+    [color],
+  );
 
   return (
-    <Animated.View
-      testID={testID}
-      style={[styles.glow, { borderRadius, shadowColor: color }, style, pulseStyle]}
-    >
+    <Animated.View testID={testID} style={[glow, { borderRadius }, style, pulseStyle]}>
       <View style={[styles.clip, { borderRadius }]}>
         <LinearGradient
           testID="neon-ring"
@@ -71,12 +74,6 @@ export function NeonBorder({
 }
 
 const styles = StyleSheet.create({
-  glow: {
-    shadowOffset: { width: 0, height: 0 },
-    shadowOpacity: 0.35,
-    shadowRadius: 10,
-    elevation: 6,
-  },
   clip: { overflow: 'hidden' },
   content: { backgroundColor: '#0D0D1A', overflow: 'hidden' },
 });

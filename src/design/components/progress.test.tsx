@@ -64,7 +64,12 @@ describe('AnimatedProgressBar', () => {
   it('draws a flat fill and glow in fillColor whatever the gradient', () => {
     render(<AnimatedProgressBar progress={40} fillColor="#DC2626" gradient="success" />);
     expect(gradientIn('progress-fill')).toEqual(['#DC2626', '#DC2626']);
-    expect(flat('progress-glow')).toMatchObject({ backgroundColor: '#DC2626', shadowColor: '#DC2626' });
+    const glow = flat('progress-glow');
+    expect(glow).toMatchObject({ backgroundColor: '#DC2626', shadowColor: '#DC2626' });
+    // Android only draws the boxShadow in colour.
+    expect(glow.boxShadow).toEqual([
+      { offsetX: 0, offsetY: 0, blurRadius: 6, color: 'rgba(220, 38, 38, 0.6)' },
+    ]);
   });
 
   it('swaps the shimmer for the fill when progress turns positive', () => {

@@ -95,17 +95,21 @@ describe('GlassCard', () => {
 
 describe('NeonBorder', () => {
   it.each([
-    [{}, ['#E91E63', '#ff468b'], '#E91E63'],
-    [{ colors: ['#7C3AED', '#3B82F6'] }, ['#7C3AED', '#3B82F6'], '#E91E63'],
+    [{}, ['#E91E63', '#ff468b'], '#E91E63', 'rgba(233, 30, 99, 0.35)'],
+    [{ colors: ['#7C3AED', '#3B82F6'] }, ['#7C3AED', '#3B82F6'], '#E91E63', 'rgba(233, 30, 99, 0.35)'],
     [
       { color: 'rgba(0, 200, 255, 0.8)' },
       ['rgba(0, 200, 255, 0.8)', 'rgba(0, 200, 255, 0.8)'],
       'rgba(0, 200, 255, 0.8)',
+      'rgba(0, 200, 255, 0.28)',
     ],
-  ])('with %p draws the ring %p and glows in %s', (props, ring, glow) => {
+  ])('with %p draws the ring %p and glows in %s', (props, ring, glow, drawnGlow) => {
     render(<NeonBorder testID="neon" {...props} />);
     expect(screen.UNSAFE_getByType(LinearGradient).props.colors).toEqual(ring);
-    expect(StyleSheet.flatten(screen.getByTestId('neon').props.style).shadowColor).toBe(glow);
+    const style = StyleSheet.flatten(screen.getByTestId('neon').props.style);
+    expect(style.shadowColor).toBe(glow);
+    // Android only draws the boxShadow in colour.
+    expect(style.boxShadow).toEqual([{ offsetX: 0, offsetY: 0, blurRadius: 10, color: drawnGlow }]);
   });
 
   it('squares the content corners when the ring is wider than the radius', () => {

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ErrorBoundary } from '../app/ErrorBoundary';
@@ -50,6 +50,34 @@ describe('lazyScreen', () => {
     await act(async () => load.reject(new Error('chunk failed')));
     expect(screen.getByTestId('error-boundary')).toBeTruthy();
     expect(screen.getByText('chunk failed')).toBeTruthy();
+    spy.mockRestore();
+  });
+
+  it('loads again after a failure when the error screen is retried, then keeps the code', async () => {
+    const spy = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const loader = jest
+      .fn<Promise<typeof Real>, []>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValue(Real);
+    const Screen = lazyScreen(loader);
+    const tree = (
+      <ErrorBoundary>
+        <Screen route={{ name: 'Chat' }} />
+      </ErrorBoundary>
+    );
+    const view = render(tree);
+    await act(async () => {});
+    expect(screen.getByTestId('error-boundary')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('error-boundary-retry'));
+    await act(async () => {});
+    expect(screen.getByText('real Chat')).toBeTruthy();
+    expect(loader).toHaveBeenCalledTimes(2);
+
+    view.unmount();
+    render(tree);
+    expect(screen.getByText('real Chat')).toBeTruthy();
+    expect(loader).toHaveBeenCalledTimes(2);
     spy.mockRestore();
   });
 });

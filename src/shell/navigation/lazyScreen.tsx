@@ -19,10 +19,20 @@ export type LazyScreenComponent = ComponentType<AnyProps> & { readonly isLazyScr
 /**
  * A screen whose code is loaded the first time it is drawn and kept afterwards. One component per
  * screen: every stack that registers the route shares it, so the code loads once. A loader that
- * fails throws while drawing, which the root error boundary catches.
+ * fails throws while drawing, which the root error boundary catches. lazy() keeps a failure for
+ * good, so a failed load swaps in a fresh wrapper: the next draw (the boundary's retry) loads again.
  */
 export function lazyScreen(loader: () => Promise<ComponentType<AnyProps>>): LazyScreenComponent {
-  const Loaded = lazy(async () => ({ default: await loader() }));
+  const makeLoaded = () =>
+    lazy(async () => {
+      try {
+        return { default: await loader() };
+      } catch (error) {
+        Loaded = makeLoaded();
+        throw error;
+      }
+    });
+  let Loaded = makeLoaded();
   function LazyScreen(props: AnyProps) {
     return (
       <Suspense fallback={<LazyFallback />}>

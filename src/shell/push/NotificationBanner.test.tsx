@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { haptic } from '../../design/haptics';
 import { getCurrentBanner, hideBanner, showBanner } from './bannerStore';
@@ -94,6 +95,27 @@ describe('NotificationBanner', () => {
     expect(screen.getByText('KOBALUNE')).toBeTruthy();
     act(() => hideBanner());
     expect(card()).toBeNull();
+  });
+
+  it('resizes the card with the window', () => {
+    const before = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
+    const setWidth = (width: number) =>
+      act(() => Dimensions.set({ window: { ...before.window, width }, screen: { ...before.screen, width } }));
+    const cardWidth = () => {
+      let node = card()?.parent ?? null;
+      while (node && StyleSheet.flatten(node.props.style)?.width === undefined) node = node.parent;
+      return node ? StyleSheet.flatten(node.props.style).width : undefined;
+    };
+    try {
+      setWidth(360);
+      render(<NotificationBanner durationMs={0} />);
+      act(() => showBanner({ id: 'a', title: 'Resize' }));
+      expect(cardWidth()).toBe(336);
+      setWidth(800);
+      expect(cardWidth()).toBe(400);
+    } finally {
+      act(() => Dimensions.set(before));
+    }
   });
 });
 

@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 import { useCallback, useEffect, useState } from 'react';
-import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   Easing,
@@ -13,6 +13,7 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { haptic } from '../../design/haptics';
+import { drawnShadow } from '../../design/shadows';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
 import { AppLogo, LOGO_PINK } from '../auth/AppLogo';
@@ -29,8 +30,6 @@ import {
   SWIPE,
 } from './bannerRules';
 
-// Measured once: the banner keeps its width for the run.
-const CARD_WIDTH = bannerWidth(Dimensions.get('window').width);
 const BRAND = (Constants.expoConfig?.name || 'Kobalune').toUpperCase();
 
 export interface NotificationBannerProps {
@@ -41,6 +40,8 @@ export interface NotificationBannerProps {
 
 export function NotificationBanner({ durationMs = BANNER_DURATION_MS, onPress }: NotificationBannerProps) {
   const insets = useSafeAreaInsets();
+  // Follows the window: rotation, split screen and resizable windows change it.
+  const cardWidth = bannerWidth(useWindowDimensions().width);
   const { isDark } = useAppTheme();
   const palette = isDark ? BANNER_COLORS.dark : BANNER_COLORS.light;
   const [banner, setBanner] = useState<InAppBanner | null>(getCurrentBanner);
@@ -121,7 +122,7 @@ export function NotificationBanner({ durationMs = BANNER_DURATION_MS, onPress }:
   return (
     <View pointerEvents="box-none" style={[styles.layer, { top: insets.top + 6 }]}>
       <GestureDetector gesture={pan}>
-        <Animated.View style={[{ width: CARD_WIDTH }, animatedStyle]}>
+        <Animated.View style={[{ width: cardWidth }, animatedStyle]}>
           <Pressable
             testID="notification-banner"
             accessibilityRole="button"
@@ -168,11 +169,7 @@ const styles = StyleSheet.create({
     padding: 12,
     borderRadius: 14,
     borderWidth: 2.5,
-    shadowColor: '#000000',
-    shadowOffset: { width: 4, height: 4 },
-    shadowOpacity: 0.55,
-    shadowRadius: 0,
-    elevation: 10,
+    ...drawnShadow({ color: '#000000', x: 4, y: 4, opacity: 0.55, radius: 0, elevation: 10 }),
   },
   pressed: { opacity: 0.85 },
   tile: {
