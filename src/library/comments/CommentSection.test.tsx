@@ -21,8 +21,8 @@ const comment = (id: number, extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
-function show() {
-  return renderWithProviders(<CommentSection storyId={42} />, { queryClient: testQueryClient() });
+function show(queryClient = testQueryClient()) {
+  return renderWithProviders(<CommentSection storyId={42} />, { queryClient });
 }
 
 const posts = () => stub.log.filter((e) => e.method === 'POST' && e.path === '/api/v2/stories/42/comments');
@@ -83,5 +83,40 @@ describe('CommentSection', () => {
     fireEvent.press(screen.getByTestId('comment-cancel-reply'));
     expect(screen.getByTestId('comment-main-input')).toBeTruthy();
     expect(screen.getByTestId('comment-field').props.value).toBe('');
+  });
+
+  it.each([
+    [
+      'is deleted',
+      async () => {
+        fireEvent.press(screen.getByTestId('comment-delete-1'));
+      },
+    ],
+    [
+      'is dropped by a refetch',
+      async (client: ReturnType<typeof testQueryClient>) => {
+        stub.state.comments[42] = [comment(9)];
+        await client.invalidateQueries();
+      },
+    ],
+  ])('brings the main input back with the draft when the reply target %s', async (_name, drop) => {
+    stub.state.comments[42] = [comment(1), comment(9)];
+    const client = testQueryClient();
+    show(client);
+    await screen.findByText('Comment 1');
+    fireEvent.press(screen.getByTestId('comment-reply-1'));
+    fireEvent.changeText(screen.getByTestId('comment-field'), 'Half a reply');
+    expect(screen.queryByTestId('comment-main-input')).toBeNull();
+
+    await drop(client);
+    await screen.findByTestId('comment-main-input', {}, { timeout: 3000 });
+    expect(screen.queryByText('Comment 1')).toBeNull();
+    expect(screen.queryByText('Replying to Aiko')).toBeNull();
+    expect(screen.getByTestId('comment-field').props.value).toBe('Half a reply');
+
+    // What is sent now is a plain comment, not a reply to the comment that is gone.
+    fireEvent.press(screen.getByTestId('comment-send'));
+    await screen.findByText('Half a reply');
+    expect(posts().map((e) => e.body)).toEqual([{ content: 'Half a reply' }]);
   });
 });

@@ -17,7 +17,7 @@ import { useAuthGate } from '../../shell/auth/useAuthGate';
 import { confirmOnce } from '../shared/confirmOnce';
 import { CommentInput, type ReplyTarget } from './CommentInput';
 import { CommentItem } from './CommentItem';
-import { buildThreads, commentHeading } from './commentRules';
+import { buildThreads, commentHeading, isReplyTargetShown } from './commentRules';
 
 export interface CommentSectionProps {
   storyId: PathId;
@@ -49,12 +49,21 @@ export function CommentSection({ storyId, onFocusInput }: CommentSectionProps) {
   };
   useEffect(() => clearFocusTimer, []);
 
+  const threads = buildThreads(comments.data?.items);
+  // A target that left the list (deleted, or dropped by a refetch) would hide every input and
+  // strand the draft: the reply is dropped, the main input comes back with the same draft.
+  const targetShown = replyTo !== null && isReplyTargetShown(threads, replyTo.commentId);
+  const activeReply = targetShown ? replyTo : null;
+  if (replyTo !== null && !targetShown) setReplyTo(null);
+
   const submit = useCallback(() => {
     const content = draft.trim();
     if (!content || posting.current) return;
     requireAuth(() => {
       posting.current = true;
-      const body: CommentCreateBody = replyTo ? { content, parent_id: replyTo.commentId } : { content };
+      const body: CommentCreateBody = activeReply
+        ? { content, parent_id: activeReply.commentId }
+        : { content };
       createComment.mutate(body, {
         onSettled: () => {
           posting.current = false;
@@ -69,7 +78,7 @@ export function CommentSection({ storyId, onFocusInput }: CommentSectionProps) {
           ),
       });
     });
-  }, [draft, replyTo, createComment, requireAuth, t]);
+  }, [draft, activeReply, createComment, requireAuth, t]);
 
   const startReply = useCallback(
     (commentId: number, authorName: string) => {
@@ -117,7 +126,6 @@ export function CommentSection({ storyId, onFocusInput }: CommentSectionProps) {
     [deleteComment, t],
   );
 
-  const threads = buildThreads(comments.data?.items);
   const deletingId = deleteComment.isPending ? deleteComment.variables : undefined;
   const inputProps = {
     text: draft,
@@ -140,7 +148,7 @@ export function CommentSection({ storyId, onFocusInput }: CommentSectionProps) {
         </Text>
       </View>
 
-      {replyTo ? null : <CommentInput {...inputProps} replyTo={null} />}
+      {activeReply ? null : <CommentInput {...inputProps} replyTo={null} />}
 
       {comments.isLoading ? (
         <ActivityIndicator size="small" color={comic.red} />
@@ -162,9 +170,9 @@ export function CommentSection({ storyId, onFocusInput }: CommentSectionProps) {
               onDelete={askDelete}
               deletePending={deletingId === comment.id}
             />
-            {replyTo?.commentId === comment.id ? (
+            {activeReply?.commentId === comment.id ? (
               <View style={{ marginLeft: REPLY_INDENT }}>
-                <CommentInput {...inputProps} replyTo={replyTo} inputRef={replyInputRef} />
+                <CommentInput {...inputProps} replyTo={activeReply} inputRef={replyInputRef} />
               </View>
             ) : null}
             {replies.map((reply) => (

@@ -1,5 +1,12 @@
 import type { Comment } from '../../core/types/community';
-import { buildThreads, canSend, commentHeading, formatRelativeTime, getAuthorName } from './commentRules';
+import {
+  buildThreads,
+  canSend,
+  commentHeading,
+  formatRelativeTime,
+  getAuthorName,
+  isReplyTargetShown,
+} from './commentRules';
 
 const translate = (key: string, options?: Record<string, unknown>) =>
   options?.count === undefined ? key : `${key}:${options.count}`;
@@ -60,6 +67,18 @@ describe('buildThreads', () => {
       [1, [2, 6]],
       [3, []],
     ]);
+  });
+
+  // The reply input sits under a top-level comment only, so only those keep a reply target.
+  it.each([
+    [1, true],
+    [3, true],
+    [2, false],
+    [5, false],
+    [99, false],
+  ])('reply target %s still shown: %s', (id, shown) => {
+    const threads = buildThreads([c(1), c(2, 1), c(3), c(5, 77)]);
+    expect(isReplyTargetShown(threads, id)).toBe(shown);
   });
 });
 

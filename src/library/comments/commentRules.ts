@@ -49,6 +49,11 @@ export function buildThreads(items: readonly Comment[] | null | undefined): Comm
   }));
 }
 
+/** Whether a reply target still has a place on screen: the reply input sits under its thread. */
+export function isReplyTargetShown(threads: readonly CommentThread[], commentId: number): boolean {
+  return threads.some(({ comment }) => String(comment.id) === String(commentId));
+}
+
 /** The heading: with the count only when there are comments. */
 export function commentHeading(total: number | undefined, translate: Translate): string {
   return typeof total === 'number' && total > 0

@@ -9,7 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { usePublicStories } from '../../core/hooks/storyHooks';
 import { COMIC_PALETTE, INK, makeComic } from '../../design/comic';
 import { useAppTheme } from '../../design/theme/useAppTheme';
-import { coverOf, GUEST_FEATURES, GUEST_PUBLIC_PARAMS, publicStoryKey } from './myStoriesRules';
+import { GUEST_FEATURES, GUEST_PUBLIC_PARAMS, publicCoverOf, publicStoryKey } from './myStoriesRules';
 import { Shade } from './StoryGridCards';
 
 /** The guest's landing: what the app does, a few public stories and the way to sign in. */
@@ -76,7 +76,7 @@ export const MyStoriesGuestView = memo(function MyStoriesGuestView({ onSignIn }:
             contentContainerStyle={styles.trendingRow}
           >
             {trending.map((item, index) => {
-              const cover = coverOf(item);
+              const cover = publicCoverOf(item);
               return (
                 <View key={publicStoryKey(item, index)} style={styles.trendingCard}>
                   {cover ? (

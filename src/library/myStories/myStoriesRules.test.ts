@@ -6,6 +6,7 @@ import {
   gridGeometry,
   initialOf,
   loadedItems,
+  publicCoverOf,
   publicStoryKey,
   statusBadge,
 } from './myStoriesRules';
@@ -78,6 +79,17 @@ describe('cards and badges', () => {
     [{}, undefined],
   ])('cover of %j is %p', (item, expected) => {
     expect(coverOf(item)).toBe(expected);
+  });
+
+  it.each([
+    [{ cover_url: '/c.jpg' }, 'http://api.test/c.jpg'],
+    [{ cover_url: 'https://cdn.test/c.jpg' }, 'https://cdn.test/c.jpg'],
+    [{ cover_url: 'http://tracker.test/c.jpg' }, undefined],
+    [{ cover_url: 'http://api.test:8080/c.jpg' }, undefined],
+    [{ cover_url: 'http://tracker.test/c.jpg', cover_image_url: 'https://cdn.test/d.jpg' }, undefined],
+    [{ cover_url: null }, undefined],
+  ])("another user's cover %j is %p", (item, expected) => {
+    expect(publicCoverOf(item)).toBe(expected);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { normalizeImageUrl } from '../../core/media';
 import type { PageEnvelope } from '../../core/types/api';
+import { safeMediaUrl } from '../shared/safeMedia';
 
 export const LIST_PARAMS = { page_size: 24 } as const;
 export const GUEST_PUBLIC_PARAMS = { page: 1, page_size: 6 } as const;
@@ -50,6 +51,14 @@ export function coverOf(item: {
   cover_image_url?: string | null;
 }): string | undefined {
   return normalizeImageUrl(item.cover_url || item.cover_image_url || undefined);
+}
+
+/** The cover of another user's story: loaded only when it passes the outside-link rule. */
+export function publicCoverOf(item: {
+  cover_url?: string | null;
+  cover_image_url?: string | null;
+}): string | undefined {
+  return safeMediaUrl(item.cover_url || item.cover_image_url || undefined);
 }
 
 export function publicStoryKey(item: { id?: unknown; uuid?: unknown }, index: number): string {

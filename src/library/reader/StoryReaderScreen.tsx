@@ -94,8 +94,12 @@ export function StoryReaderScreen({ route, navigation }: StoryReaderScreenProps)
   );
   const chapters = useMemo(() => flattenChapters(shown), [shown]);
   const speakers = useMemo(
-    () => buildSpeakerLookup([first.data, second.data].filter((r) => r !== undefined)),
-    [first.data, second.data],
+    () =>
+      buildSpeakerLookup(
+        [first.data, second.data].filter((r) => r !== undefined),
+        isOwner,
+      ),
+    [first.data, second.data, isOwner],
   );
 
   const [mode, setMode] = useState<ReadingMode>('vertical');

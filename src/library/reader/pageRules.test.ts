@@ -40,7 +40,7 @@ describe('speaker lookup', () => {
     },
   };
   const deciphered = { characters: [{ id: 'c9', name: 'Sora', image: 'sora.png' }] };
-  const lookup = buildSpeakerLookup([story, deciphered]);
+  const lookup = buildSpeakerLookup([story, deciphered], false);
 
   it.each<[string, PageDialogue, { name: string; avatarUrl?: string } | undefined]>([
     [
@@ -64,6 +64,30 @@ describe('speaker lookup', () => {
     ['unknown speaker', { speaker: 'Nobody' }, undefined],
   ])('%s', (_name, line, expected) => {
     expect(findSpeaker(lookup, line)).toEqual(expected);
+  });
+
+  it.each<[string, string, boolean, string | undefined]>([
+    ['http elsewhere, other user', 'http://evil.test/k.png', false, undefined],
+    ['http elsewhere, owner', 'http://evil.test/k.png', true, 'http://evil.test/k.png'],
+    ['http on another backend port, other user', 'http://api.test:9000/k.png', false, undefined],
+    ['https elsewhere, other user', 'https://cdn.test/k.png', false, 'https://cdn.test/k.png'],
+    ['backend path, other user', '/media/k.png', false, 'http://api.test:8000/media/k.png'],
+  ])('portrait %s', (_name, url, isOwner, expected) => {
+    const record = { characters: [{ name: 'Kai', avatar_url: url }] };
+    expect(findSpeaker(buildSpeakerLookup([record], isOwner), { speaker: 'Kai' })).toEqual({
+      name: 'Kai',
+      avatarUrl: expected,
+    });
+  });
+
+  it('a refused portrait gives way to a later allowed one', () => {
+    const record = {
+      characters: [{ name: 'Kai', avatar_url: 'http://evil.test/k.png' }],
+      story_meta: { characters: [{ name: 'Kai', image: 'https://cdn.test/k.png' }] },
+    };
+    expect(findSpeaker(buildSpeakerLookup([record], false), { speaker: 'kai' })?.avatarUrl).toBe(
+      'https://cdn.test/k.png',
+    );
   });
 
   it.each<[PageDialogue, string]>([

@@ -2,6 +2,7 @@ import { getPageImageUrl, normalizeImageUrl } from '../../core/media';
 import { isAllowedExternalUrl } from '../../core/platform/openUrl';
 import { extractText } from '../../core/text';
 import type { PageDialogue, StoryPage } from '../../core/types/story';
+import { safeMediaUrl } from '../shared/safeMedia';
 
 export interface SpeakerEntry {
   name: string;
@@ -71,10 +72,13 @@ const AVATAR_FIELDS = [
   'image',
 ] as const;
 
-function avatarOf(character: Rec): string | undefined {
+/** A portrait from another user's story that fails the loading rule counts as none. */
+function avatarOf(character: Rec, isOwner: boolean): string | undefined {
   for (const field of AVATAR_FIELDS) {
     const value = character[field];
-    if (typeof value === 'string' && value !== '') return normalizeImageUrl(value);
+    if (typeof value === 'string' && value !== '') {
+      return isOwner ? normalizeImageUrl(value) : safeMediaUrl(value);
+    }
   }
   return undefined;
 }
@@ -94,13 +98,13 @@ function charactersOf(record: unknown): unknown[] {
  * Speakers by id, uuid, name and lower-case name. The first character to claim a key keeps it,
  * unless a later one brings the portrait it lacks.
  */
-export function buildSpeakerLookup(records: readonly unknown[]): Map<string, SpeakerEntry> {
+export function buildSpeakerLookup(records: readonly unknown[], isOwner: boolean): Map<string, SpeakerEntry> {
   const lookup = new Map<string, SpeakerEntry>();
   for (const record of records) {
     for (const raw of charactersOf(record)) {
       if (!isRecord(raw)) continue;
       const name = keyText(raw.name);
-      const entry: SpeakerEntry = { name, avatarUrl: avatarOf(raw) };
+      const entry: SpeakerEntry = { name, avatarUrl: avatarOf(raw, isOwner) };
       const keys = [keyText(raw.id), keyText(raw.uuid), keyText(raw.db_uuid), name, name.toLowerCase()];
       for (const key of keys) {
         if (key === '') continue;

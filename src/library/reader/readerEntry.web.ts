@@ -1,13 +1,14 @@
 import { StackActions } from '@react-navigation/native';
 
 import { navigationRef } from '../../shell/navigation/navigationRef';
-import type { StoryReaderParams } from '../../shell/navigation/routes';
+import { readerEntryParams } from './readerEntryRules';
 
 type ReaderTab = 'HomeTab' | 'CommunityTab' | 'MyStoriesTab';
 
 /** Opens the reader at a place, as a story detail or a continue-reading card would. */
-function openReader(params: StoryReaderParams, tab: ReaderTab = 'MyStoriesTab'): boolean {
-  if (!navigationRef.isReady()) return false;
+function openReader(input: unknown, tab: ReaderTab = 'MyStoriesTab'): boolean {
+  const params = readerEntryParams(input);
+  if (!params || !navigationRef.isReady()) return false;
   // The reader reads its place once, so an open reader is replaced by a fresh one.
   if (navigationRef.getCurrentRoute()?.name === 'StoryReader') {
     navigationRef.dispatch(StackActions.replace('StoryReader', params));
