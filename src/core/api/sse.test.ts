@@ -1,6 +1,7 @@
 import { useAuthStore } from '../session/authStore';
 import { ApiClient } from './client';
 import { createEventStreamParser, fetchSSE, type SSEHandlers, type SSEOptions } from './sse';
+import { type StreamDecoder, Utf8Decoder } from './utf8';
 import { captureConsole, startTestStub, useNodeTransport, type TestStub } from './testing';
 
 jest.mock('../platform/secureStore', () => require('./testing').secureStoreModuleMock());
@@ -17,26 +18,37 @@ describe('event-stream parser', () => {
     'data:[DONE]',
     'data: [DONE]',
     'data: {"type":"page","n":1}\r',
+    ' \u00a0data:\t{"type":"padded"} \u3000',
     'data:',
     'data: {"type":"done"}',
     'data: {"unterminated":true}',
   ].join('\n');
-  const EXPECTED = ['{"type":"token","content":"é✨漢"}', '{"type":"page","n":1}', '{"type":"done"}'];
+  const EXPECTED = [
+    '{"type":"token","content":"é✨漢"}',
+    '{"type":"page","n":1}',
+    '{"type":"padded"}',
+    '{"type":"done"}',
+  ];
+  const NodeDecoder = (globalThis as { __NODE_TEXT_DECODER__?: typeof TextDecoder }).__NODE_TEXT_DECODER__!;
+  const DECODERS: [string, () => StreamDecoder][] = [
+    ['our decoder', () => new Utf8Decoder()],
+    ['a native decoder', () => new NodeDecoder('utf-8')],
+  ];
 
-  it('gives the same payloads wherever the body is cut', () => {
+  it.each(DECODERS)('with %s gives the same payloads wherever the body is cut', (_name, decoder) => {
     const bytes = encoder.encode(BODY);
     for (let cut = 0; cut <= bytes.length; cut += 1) {
       const payloads: string[] = [];
-      const parser = createEventStreamParser((p) => payloads.push(p));
+      const parser = createEventStreamParser((p) => payloads.push(p), decoder());
       parser.feed(bytes.subarray(0, cut));
       parser.feed(bytes.subarray(cut));
       expect(payloads).toEqual(EXPECTED);
     }
   });
 
-  it('survives one byte at a time', () => {
+  it.each(DECODERS)('with %s survives one byte at a time', (_name, decoder) => {
     const payloads: string[] = [];
-    const parser = createEventStreamParser((p) => payloads.push(p));
+    const parser = createEventStreamParser((p) => payloads.push(p), decoder());
     for (const byte of encoder.encode(BODY)) parser.feed(Uint8Array.of(byte));
     expect(payloads).toEqual(EXPECTED);
   });

@@ -3,7 +3,7 @@ import { STREAM_IDLE_TIMEOUT } from './apiConfig';
 import { apiClient, type ApiClient } from './client';
 import { messageFromErrorBody } from './errors';
 import { getTransport } from './transportConfig';
-import { Utf8Decoder } from './utf8';
+import { createStreamDecoder, type StreamDecoder } from './utf8';
 import type { TransportResponse } from './transport.types';
 
 export interface SSEHandlers<E = unknown> {
@@ -52,31 +52,55 @@ function failureMessage(status: number, text: string): string {
   return `HTTP ${status}`;
 }
 
-/** The payload of a "data:" line, or null for every line that carries no event. */
-function dataPayload(rawLine: string): string | null {
-  const line = rawLine.trim();
-  if (!line.startsWith('data:')) return null;
-  const payload = line.slice(5).trim();
-  return payload === '' || payload === '[DONE]' ? null : payload;
-}
+// String.prototype.trim's set: ASCII blanks and controls 9-13 by code, the rest by \s (same set).
+const isBlank = (code: number): boolean =>
+  code === 32 || (code >= 9 && code <= 13) || (code > 127 && /\s/.test(String.fromCharCode(code)));
 
 /**
  * Splits a byte stream into "data:" payloads. Each data line is one event (lines are never
  * joined); a character or a line cut between two pieces waits for its rest.
  */
-export function createEventStreamParser(onPayload: (payload: string) => void) {
-  const decoder = new Utf8Decoder();
-  let buffer = '';
+export function createEventStreamParser(
+  onPayload: (payload: string) => void,
+  decoder: StreamDecoder = createStreamDecoder(),
+) {
+  let rest = '';
+
+  // The payload of a "data:" line in text[from, to), or nothing for any other line. Read in
+  // place: no copy of the line is made unless it carries an event.
+  const line = (text: string, from: number, to: number) => {
+    while (from < to && isBlank(text.charCodeAt(from))) from += 1;
+    while (to > from && isBlank(text.charCodeAt(to - 1))) to -= 1;
+    if (to - from < 5 || !text.startsWith('data:', from)) return;
+    from += 5;
+    while (from < to && isBlank(text.charCodeAt(from))) from += 1;
+    if (from === to) return;
+    const payload = text.slice(from, to);
+    if (payload !== '[DONE]') onPayload(payload);
+  };
+
   return {
     feed(bytes: Uint8Array): void {
-      buffer += decoder.decode(bytes, { stream: true });
-      let start = 0;
-      for (let end = buffer.indexOf('\n'); end !== -1; end = buffer.indexOf('\n', start)) {
-        const payload = dataPayload(buffer.slice(start, end));
-        start = end + 1;
-        if (payload !== null) onPayload(payload);
+      const text = decoder.decode(bytes, { stream: true });
+      let end = text.indexOf('\n');
+      if (end === -1) {
+        rest += text;
+        return;
       }
-      buffer = buffer.slice(start);
+      let start = 0;
+      if (rest !== '') {
+        const first = rest + text.slice(0, end);
+        rest = '';
+        start = end + 1;
+        end = text.indexOf('\n', start);
+        line(first, 0, first.length);
+      }
+      for (; end !== -1; end = text.indexOf('\n', start)) {
+        const from = start;
+        start = end + 1;
+        line(text, from, end);
+      }
+      rest = start < text.length ? text.slice(start) : '';
     },
   };
 }

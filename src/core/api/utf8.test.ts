@@ -1,4 +1,4 @@
-import { Utf8Decoder, decodeUtf8 } from './utf8';
+import { Utf8Decoder, createStreamDecoder, decodeUtf8 } from './utf8';
 
 // Node's own decoder is the reference (the global one under Jest may be a polyfill).
 const NodeDecoder = (globalThis as { __NODE_TEXT_DECODER__?: typeof TextDecoder }).__NODE_TEXT_DECODER__!;
@@ -34,5 +34,22 @@ describe('Utf8Decoder', () => {
   it('handles a body larger than one flush', () => {
     const text = '漢字✨ab'.repeat(5000);
     expect(decodeUtf8(new TextEncoder().encode(text))).toBe(text);
+  });
+});
+
+describe('createStreamDecoder', () => {
+  class ScriptDecoder {
+    decode() {
+      return 'slow';
+    }
+  }
+  it.each<[string, unknown, unknown]>([
+    // Node writes its decoder in script; a bound copy prints as native code, like a browser's.
+    ['the runtime implements', NodeDecoder.bind(null), NodeDecoder],
+    ['is a script polyfill', ScriptDecoder, Utf8Decoder],
+    ['is missing', undefined, Utf8Decoder],
+    ['is not a constructor', Math.max, Utf8Decoder],
+  ])('takes ours unless the platform decoder is native: one that %s', (_name, platform, expected) => {
+    expect(createStreamDecoder(platform)).toBeInstanceOf(expected as new () => unknown);
   });
 });

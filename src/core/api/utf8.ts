@@ -5,8 +5,9 @@
 const REPLACEMENT = 0xfffd;
 const FLUSH_AT = 8192;
 
-const fromUnits = (units: Uint16Array | Uint8Array): string =>
-  String.fromCharCode.apply(null, units as unknown as number[]);
+// A plain array of small integers: engines spread it into arguments far faster than a typed array.
+const fromUnits = (units: number[], n: number): string =>
+  String.fromCharCode.apply(null, n === units.length ? units : units.slice(0, n));
 
 export class Utf8Decoder {
   private codePoint = 0;
@@ -14,7 +15,7 @@ export class Utf8Decoder {
   private seen = 0;
   private lower = 0x80;
   private upper = 0xbf;
-  private units = new Uint16Array(FLUSH_AT + 2);
+  private units: number[] = new Array<number>(FLUSH_AT + 2).fill(0);
 
   decode(bytes: Uint8Array, { stream = false }: { stream?: boolean } = {}): string {
     const units = this.units;
@@ -22,26 +23,25 @@ export class Utf8Decoder {
     let n = 0;
     let out = '';
     const length = bytes.length;
-    for (let i = 0; i < length; i += 1) {
+    let i = 0;
+    while (i < length) {
       if (n >= FLUSH_AT) {
-        out += fromUnits(units.subarray(0, n));
+        out += fromUnits(units, n);
         n = 0;
       }
-      const byte = bytes[i];
+      let byte = bytes[i];
       if (needed === 0) {
+        // Most of a body is ASCII: copy a run in one tight loop, one string per flush.
         if (byte < 0x80) {
-          // Most of a body is ASCII: take a whole run at once.
-          let end = i + 1;
-          while (end < length && bytes[end] < 0x80) end += 1;
-          if (end - i > 8) {
-            if (n > 0) out += fromUnits(units.subarray(0, n));
-            n = 0;
-            for (let from = i; from < end; from += FLUSH_AT) {
-              out += fromUnits(bytes.subarray(from, Math.min(end, from + FLUSH_AT)));
-            }
-            i = end - 1;
-          } else units[n++] = byte;
-        } else if (byte >= 0xc2 && byte <= 0xdf) {
+          const stop = Math.min(length, i + FLUSH_AT - n);
+          do {
+            units[n++] = byte;
+            i += 1;
+          } while (i < stop && (byte = bytes[i]) < 0x80);
+          continue;
+        }
+        i += 1;
+        if (byte >= 0xc2 && byte <= 0xdf) {
           needed = 1;
           codePoint = byte & 0x1f;
         } else if (byte >= 0xe0 && byte <= 0xef) {
@@ -58,13 +58,14 @@ export class Utf8Decoder {
         continue;
       }
       if (byte < lower || byte > upper) {
+        // The byte is not consumed: it starts afresh.
         codePoint = needed = seen = 0;
         lower = 0x80;
         upper = 0xbf;
         units[n++] = REPLACEMENT;
-        i -= 1; // the byte starts afresh
         continue;
       }
+      i += 1;
       lower = 0x80;
       upper = 0xbf;
       codePoint = (codePoint << 6) | (byte & 0x3f);
@@ -83,12 +84,49 @@ export class Utf8Decoder {
       upper = 0xbf;
       units[n++] = REPLACEMENT;
     }
-    if (n > 0) out += fromUnits(units.subarray(0, n));
-    Object.assign(this, { codePoint, needed, seen, lower, upper });
+    if (n > 0) out += fromUnits(units, n);
+    this.codePoint = codePoint;
+    this.needed = needed;
+    this.seen = seen;
+    this.lower = lower;
+    this.upper = upper;
     return out;
   }
 }
 
 export function decodeUtf8(bytes: Uint8Array): string {
   return new Utf8Decoder().decode(bytes);
+}
+
+export interface StreamDecoder {
+  decode(bytes: Uint8Array, options?: { stream?: boolean }): string;
+}
+
+type DecoderClass = new (label?: string) => StreamDecoder;
+
+/** True for a constructor the runtime implements itself, not one written in JavaScript. */
+export function isNativeFunction(fn: unknown): boolean {
+  if (typeof fn !== 'function') return false;
+  try {
+    return /\{\s*\[native code\]\s*\}\s*$/.test(Function.prototype.toString.call(fn));
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * A streaming UTF-8 decoder: the runtime's own TextDecoder where it is native (it decodes far
+ * faster than any script), this module's one where the global is a script polyfill.
+ */
+export function createStreamDecoder(
+  Platform: unknown = (globalThis as { TextDecoder?: unknown }).TextDecoder,
+): StreamDecoder {
+  if (isNativeFunction(Platform)) {
+    try {
+      return new (Platform as DecoderClass)('utf-8');
+    } catch {
+      // fall through to ours
+    }
+  }
+  return new Utf8Decoder();
 }

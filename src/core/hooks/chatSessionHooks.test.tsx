@@ -158,6 +158,27 @@ describe('useStreamMessage', () => {
     expect(toasts()).toEqual([]);
   });
 
+  it.each(['', '.', '..'])('refuses session id %j before anything changes or is sent', async (badId) => {
+    const { client, result } = render(() => useStreamMessage(badId));
+    client.setQueryData(chatSessionKeys.detail(badId), {
+      pages: [{ messages: [] }],
+      pageParams: [undefined],
+    });
+    const before = client.getQueryData(chatSessionKeys.detail(badId));
+    const onError = jest.fn();
+    let controller: AbortController | undefined;
+    act(() => {
+      controller = result.current.sendStreaming({ content: 'Still here?' }, { onError });
+    });
+    expect(controller!.signal.aborted).toBe(true);
+    expect(result.current.isStreaming).toBe(false);
+    await waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
+    expect(onError).toHaveBeenCalledWith('Failed to send message', { content: 'Still here?' });
+    expect(client.getQueryData(chatSessionKeys.detail(badId))).toBe(before);
+    expect(toasts()).toEqual([{ type: 'error', text1: 'Failed to send message' }]);
+    expect(stub.log).toHaveLength(0);
+  });
+
   it('sends no optimistic message into a chat that is not cached', async () => {
     const { client, result } = render(() => useStreamMessage('sess-1'));
     const onComplete = jest.fn();

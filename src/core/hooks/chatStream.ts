@@ -74,7 +74,29 @@ export function useStreamMessage(sessionId: string) {
     (request: ChatStreamRequest, callbacks: StreamCallbacks = {}): AbortController => {
       controllerRef.current?.abort();
       const run = ++runRef.current;
+      const current = () => run === runRef.current;
       const key = chatSessionKeys.detail(sessionId);
+
+      let path: string;
+      try {
+        path = chatSessionService.getStreamMessageUrl(sessionId);
+      } catch (error) {
+        // A session id the path refuses fails the turn before anything is shown or sent.
+        console.warn('[Chat] Message not sent:', error instanceof Error ? error.message : String(error));
+        clearStreamingState();
+        const refused = new AbortController();
+        refused.abort();
+        // Reported after the caller's own code, so a screen that clears its input on send
+        // still gets the text back.
+        void Promise.resolve().then(() => {
+          if (!current()) return;
+          const text = tr('api.chat.messageFailed', 'Failed to send message');
+          showToast.error(text);
+          callbacks.onError?.(text, request);
+        });
+        return refused;
+      }
+
       heldRef.current = '';
       setIsStreaming(true);
       setStreamingContent('');
@@ -86,7 +108,6 @@ export function useStreamMessage(sessionId: string) {
       );
 
       let streamController: AbortController | null = null;
-      const current = () => run === runRef.current;
       const fail = (message: string | undefined) => {
         if (!current()) return;
         runRef.current += 1;
@@ -140,7 +161,7 @@ export function useStreamMessage(sessionId: string) {
       };
 
       const controller = fetchSSE<ChatStreamEvent>(
-        chatSessionService.getStreamMessageUrl(sessionId),
+        path,
         request,
         {
           onEvent,

@@ -1,4 +1,4 @@
-// One entry point for the query and mutation hooks of every domain.
+// One entry point for the query and mutation hooks of every domain, and their cache keys.
 export * from './accountHooks';
 export * from './activityHooks';
 export * from './characterHooks';
@@ -21,3 +21,4 @@ export * from './videoExportHooks';
 export * from './voiceHooks';
 export * from './chatCache';
 export * from '../stores/activeGenerationStore';
+export * from '../keys';

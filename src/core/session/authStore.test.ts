@@ -113,6 +113,41 @@ describe('restoring the session', () => {
     });
   });
 
+  it.each<[string, Seed]>([
+    [
+      'in the secure store',
+      {
+        record: { state: { user: USER, isAuthenticated: true, hasOnboarded: true }, version: 1 },
+        refresh: 'rt-1',
+      },
+    ],
+    [
+      'saved in the clear',
+      {
+        record: {
+          state: { user: USER, isAuthenticated: true, hasOnboarded: true, refreshToken: 'rt-1' },
+          version: 1,
+        },
+      },
+    ],
+  ])('a session with only a refresh token %s is signed out and the token dropped', async (_name, seed) => {
+    await restore(seed, async ({ store, secure, AsyncStorage }) => {
+      expect(store.useAuthStore.getState()).toMatchObject({
+        user: null,
+        token: null,
+        refreshToken: null,
+        isAuthenticated: false,
+        hasOnboarded: true,
+        _hasHydrated: true,
+      });
+      await flush();
+      expect(secure.entries.has('kobalune.refresh-token')).toBe(false);
+      const stored = JSON.parse((await AsyncStorage.getItem('auth-storage'))!);
+      expect(stored.state).toMatchObject({ user: null, isAuthenticated: false, hasOnboarded: true });
+      expect(JSON.stringify(stored)).not.toContain('rt-1');
+    });
+  });
+
   it('moves tokens saved in the clear into the secure store', async () => {
     const record = {
       state: {

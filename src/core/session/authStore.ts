@@ -46,6 +46,7 @@ export const ACCESS_TOKEN_ENTRY = 'kobalune.access-token';
 export const REFRESH_TOKEN_ENTRY = 'kobalune.refresh-token';
 
 const SIGNED_OUT = { user: null, token: null, refreshToken: null, isAuthenticated: false };
+const SIGNED_OUT_RECORD = { user: null, isAuthenticated: false };
 
 export const INITIAL_AUTH_STATE: AuthState = {
   ...SIGNED_OUT,
@@ -150,8 +151,16 @@ function createSessionStorage(): PersistStorage<PersistedAuth> {
         if (state.refreshToken !== saved.refreshToken) syncToken(REFRESH_TOKEN_ENTRY, state.refreshToken);
         saved = { token: state.token, refreshToken: state.refreshToken };
       }
-      // Signed in without any token is no session at all.
-      if (state.isAuthenticated && !state.token && !state.refreshToken) Object.assign(state, SIGNED_OUT);
+      // Requests are only sent with an access token, so a session without one could never
+      // renew itself: it counts as signed out, and a refresh token left behind is dropped.
+      if (state.isAuthenticated && !state.token) {
+        Object.assign(state, SIGNED_OUT);
+        const { token: _t, refreshToken: _r, ...kept } = rawState;
+        const signedOut = { state: { ...kept, ...SIGNED_OUT_RECORD }, version: record.version };
+        enqueue('Failed to rewrite the session', () => AsyncStorage.setItem(name, JSON.stringify(signedOut)));
+        if (saved.refreshToken) syncToken(REFRESH_TOKEN_ENTRY, null);
+        saved = { token: null, refreshToken: null };
+      }
       const version = typeof record.version === 'number' ? record.version : AUTH_STORAGE_VERSION;
       return { state, version };
     },
