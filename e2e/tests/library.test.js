@@ -1,7 +1,8 @@
-// The story library in the browser: story detail (chapters, cast, share, visibility, export,
-// comments) and the favourites screen. The session is seeded into the web storage (a real sign-in
-// through the stub, then the stored session the app restores at start), so these flows do not
-// depend on the sign-in screens. The story is opened from the generation banner's "View".
+// The story library in the browser: story detail (chapters, cast, share, visibility, page
+// generation, export, comments) and the favourites screen. The session is seeded into the web
+// storage (a real sign-in through the stub, then the stored session the app restores at start),
+// so these flows do not depend on the sign-in screens. The story is opened from the generation
+// banner's "View".
 const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
@@ -84,6 +85,47 @@ test('story detail shows chapters and cast, shares its link and changes visibili
   assert.deepEqual(patch[0].body, { is_public: false });
   assert.equal(session.stub.state.stories.find((s) => s.id === STORY_ID).is_public, false);
   await session.screenshot('library-story-detail');
+  assert.deepEqual(session.pageErrors, []);
+});
+
+test('a chapter gets new pages from its generate control, with progress over the rows', async () => {
+  const page = session.page;
+  // Slow writes keep the stream open long enough to watch its progress card.
+  const { pageStream } = session.stub.state;
+  await api.call('/__stub/state', { method: 'POST', body: { pageStream: { ...pageStream, gapMs: 40 } } });
+  const detailReads = () => logOf('GET', `/api/v2/stories/${STORY_ID}`).length;
+
+  await byId('chapter-generate-c1').click();
+  const modal = byId('page-generate-modal');
+  await modal.waitFor({ state: 'visible' });
+  await modal.getByText('Ember — 2/40 pages').waitFor();
+  // The control is its own target: the row under it did not open the reader.
+  assert.equal(await page.locator('[data-testid^="reader-"]').count(), 0);
+  const start = byId('page-generate-start');
+  await start.getByText('Generate 5 pages').waitFor();
+  const readsBefore = detailReads();
+  await start.click();
+  await modal.waitFor({ state: 'detached' });
+
+  const card = byId('page-run-card');
+  await card.getByText('Generating pages...').first().waitFor({ timeout: 10_000 });
+  assert.match(await byId('page-run-counts').innerText(), /^\d+\/\d+$/);
+  assert.equal(await byId('chapter-generate-c1').getAttribute('aria-disabled'), 'true');
+  await session.screenshot('library-page-generation-running');
+
+  await page.getByText('2 pages generated!').waitFor({ timeout: 20_000 });
+  await card.waitFor({ state: 'detached' });
+  assert.equal(await byId('chapter-generate-c1').getAttribute('aria-disabled'), null);
+  await waitUntil(page, async () => detailReads() > readsBefore, 'the story refresh', 10_000);
+
+  const streams = logOf('POST', '/api/v2/generate/volume-pages-stream');
+  assert.equal(streams.length, 1);
+  assert.deepEqual(streams[0].body, {
+    story_id: STORY_ID,
+    chapter_id: 'c1',
+    page_count: 5,
+    model_id: 'story-reasoning',
+  });
   assert.deepEqual(session.pageErrors, []);
 });
 

@@ -98,7 +98,12 @@ export function AnimatedProgressBar({
   return (
     <View
       testID="progress-track"
-      style={[styles.track, { height, borderRadius: radius, backgroundColor: trackColor }]}
+      style={[
+        styles.track,
+        // The glow tip needs to show past the fill; the shimmer travels outside the track and must not.
+        indeterminate && styles.clipped,
+        { height, borderRadius: radius, backgroundColor: trackColor },
+      ]}
     >
       {indeterminate ? (
         <Animated.View
@@ -138,6 +143,7 @@ export function AnimatedProgressBar({
 
 const styles = StyleSheet.create({
   track: { width: '100%', overflow: 'visible' },
+  clipped: { overflow: 'hidden' },
   fill: { flex: 1 },
   shimmer: { position: 'absolute', top: 0, left: -50, width: '35%' },
   glow: { position: 'absolute' },

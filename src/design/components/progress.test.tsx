@@ -36,6 +36,8 @@ describe('AnimatedProgressBar', () => {
     expect(screen.getByTestId('progress-shimmer')).toBeOnTheScreen();
     expect(screen.queryByTestId('progress-fill')).toBeNull();
     expect(screen.queryByTestId('progress-glow')).toBeNull();
+    // the shimmer starts left of the track and must not be drawn outside it
+    expect(screen.getByTestId('progress-track')).toHaveStyle({ overflow: 'hidden' });
   });
 
   it('draws half a percent of fill with the glow at its tip', () => {
@@ -77,6 +79,7 @@ describe('AnimatedProgressBar', () => {
     view.rerender(<AnimatedProgressBar progress={25} />);
     expect(screen.queryByTestId('progress-shimmer')).toBeNull();
     expect(screen.getByTestId('progress-fill')).toBeOnTheScreen();
+    expect(screen.getByTestId('progress-track')).toHaveStyle({ overflow: 'visible' });
   });
 });
 

@@ -23,11 +23,13 @@ import { useComments, useStoryLikeStatus } from '../../core/hooks/interactionHoo
 import { useDeleteStory, useStory, useStoryChapters, useUpdateStory } from '../../core/hooks/storyHooks';
 import { logger } from '../../core/log';
 import { normalizeImageUrl } from '../../core/media';
+import { useAuthStore } from '../../core/session/authStore';
 import { confirm } from '../../core/platform/confirm';
 import type { ShareTextOutcome } from '../../core/platform/contracts';
 import { shareText } from '../../core/platform/download';
 import { showToast } from '../../core/toast';
 import type { Chapter, Story } from '../../core/types/story';
+import { PageGenerateModal } from '../../creation/pages/PageGenerateModal';
 import { MANGA_TYPE, RADIUS, categoryAccent, hairline, inkFrame } from '../../design/comic/comicTokens';
 import { makeComic } from '../../design/comic/comicPalette';
 import { AnimatedProgressBar } from '../../design/components/AnimatedProgressBar';
@@ -48,6 +50,7 @@ import {
   coverSource,
   detailSideMargin,
   formatDate,
+  isStoryOwner,
   statusStamp,
   storyChapters,
   storyChips,
@@ -57,7 +60,14 @@ import {
   taskPercent,
   taskPhaseText,
 } from './storyDetailRules';
-import { useDrawChapterCleanup, useRunningTask, useRunningTaskRefresh } from './useStoryDetailEffects';
+import {
+  useChapterPageGeneration,
+  useDrawChapterCleanup,
+  usePageRunCard,
+  usePageRunRefresh,
+  useRunningTask,
+  useRunningTaskRefresh,
+} from './useStoryDetailEffects';
 
 type Props = NativeStackScreenProps<MyStoriesStackParamList, 'StoryDetail'>;
 
@@ -85,8 +95,12 @@ export function StoryDetailScreen({ route, navigation }: Props) {
   useRunningTaskRefresh(storyId, task !== undefined);
   const cleanup = useDrawChapterCleanup(storyId);
   const storyExport = useStoryExport(story);
+  const userId = useAuthStore((s) => s.user?.id);
 
   const chapters = useMemo(() => storyChapters(story?.content), [story?.content]);
+  const pageGeneration = useChapterPageGeneration(chapters);
+  const pageRun = usePageRunCard(chapters.length);
+  usePageRunRefresh(storyId);
   const stats = useMemo(
     () => (story ? storyStats(story, chapters, likeStatus.data, comments.data) : undefined),
     [story, chapters, likeStatus.data, comments.data],
@@ -406,7 +420,14 @@ export function StoryDetailScreen({ route, navigation }: Props) {
               />
             ) : null}
 
-            <ChaptersSection chapters={chapters} generating={task !== undefined} onOpen={openChapter} />
+            <ChaptersSection
+              chapters={chapters}
+              generating={task !== undefined}
+              onOpen={openChapter}
+              onGenerate={isStoryOwner(story, userId) ? pageGeneration.choose : undefined}
+              pagesGenerating={pageRun.isGenerating}
+              pageRun={pageRun.card}
+            />
 
             <Animated.View entering={FadeInDown.delay(150).duration(300)} style={styles.actions}>
               {chapters.length > 0 ? (
@@ -508,6 +529,15 @@ export function StoryDetailScreen({ route, navigation }: Props) {
         busyFormat={storyExport.busyFormat}
         onPick={storyExport.exportAs}
       />
+      {pageGeneration.chosen ? (
+        <PageGenerateModal
+          visible
+          onClose={pageGeneration.close}
+          chapter={pageGeneration.chosen}
+          storyId={storyId}
+          chapterId={pageGeneration.chosen.id}
+        />
+      ) : null}
     </View>
   );
 }

@@ -6,12 +6,14 @@ import Animated, { FadeInDown } from 'react-native-reanimated';
 
 import type { Chapter, StoryCharacter } from '../../core/types/story';
 import { Avatar } from '../../design/avatars';
-import { MANGA_TYPE, RADIUS, categoryAccent, inkFrame } from '../../design/comic/comicTokens';
+import { MANGA_TYPE, RADIUS, categoryAccent, hairline, inkFrame } from '../../design/comic/comicTokens';
 import { makeComic } from '../../design/comic/comicPalette';
+import { AnimatedProgressBar } from '../../design/components/AnimatedProgressBar';
 import { haptic } from '../../design/haptics';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
 import { castKey, getCharacterAvatarUrl, roleScale, visibleChapters } from './castRules';
+import type { PageRunCard } from './storyDetailRules';
 
 const INK_DARK = '#15151C';
 
@@ -220,10 +222,17 @@ export function ChaptersSection({
   chapters,
   generating,
   onOpen,
+  onGenerate,
+  pagesGenerating = false,
+  pageRun = null,
 }: {
   chapters: Chapter[];
   generating: boolean;
   onOpen: (chapter: Chapter) => void;
+  /** Chooses a chapter for page generation; without it the rows offer none. */
+  onGenerate?: (chapter: Chapter) => void;
+  pagesGenerating?: boolean;
+  pageRun?: PageRunCard | null;
 }) {
   const { t } = useTranslation();
   const { isDark } = useAppTheme();
@@ -246,8 +255,15 @@ export function ChaptersSection({
         </View>
       ) : (
         <View style={styles.chapterList}>
+          {pageRun ? <PageRunProgress run={pageRun} /> : null}
           {rows.map((chapter) => (
-            <ChapterItem key={String(chapter.id)} chapter={chapter} onPress={() => onOpen(chapter)} />
+            <ChapterItem
+              key={String(chapter.id)}
+              chapter={chapter}
+              onPress={() => onOpen(chapter)}
+              onGenerate={onGenerate ? () => onGenerate(chapter) : undefined}
+              isGenerating={pagesGenerating}
+            />
           ))}
           {hasToggle ? (
             <Pressable
@@ -270,24 +286,61 @@ export function ChaptersSection({
   );
 }
 
+/** The streamed page run: its line, a bar at its percent, and pages done of pages asked. */
+function PageRunProgress({ run }: { run: PageRunCard }) {
+  const { t } = useTranslation();
+  const { isDark } = useAppTheme();
+  const comic = makeComic(isDark);
+  return (
+    <View
+      style={[styles.runCard, { borderColor: inkFrame(isDark), backgroundColor: comic.surface }]}
+      testID="page-run-card"
+    >
+      <View style={styles.inline}>
+        <ActivityIndicator size="small" color={comic.red} />
+        <Ionicons name="color-wand" size={16} color={comic.text} />
+        <Text style={[MANGA_TYPE.bodyStrong, { color: comic.text }]}>{t('pageGeneration.generating')}</Text>
+      </View>
+      <AnimatedProgressBar
+        progress={run.percent}
+        height={6}
+        trackColor={hairline(isDark)}
+        fillColor={comic.red}
+      />
+      <View style={styles.runLine}>
+        <Text
+          numberOfLines={1}
+          style={[MANGA_TYPE.caption, styles.runMessage, { color: comic.textMuted }]}
+          testID="page-run-message"
+        >
+          {run.message}
+        </Text>
+        <Text style={[MANGA_TYPE.label, { color: comic.text }]} testID="page-run-counts">
+          {run.counts}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
 export const ChapterItem = memo(function ChapterItem({
   chapter,
   onPress,
+  onGenerate,
+  isGenerating = false,
 }: {
   chapter: Chapter;
   onPress: () => void;
+  onGenerate?: () => void;
+  isGenerating?: boolean;
 }) {
   const { t } = useTranslation();
   const { isDark } = useAppTheme();
   const comic = makeComic(isDark);
   const pages = Array.isArray(chapter.pages) ? chapter.pages.length : 0;
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      style={[styles.chapter, { borderColor: inkFrame(isDark), backgroundColor: comic.surface }]}
-      testID={`chapter-row-${chapter.id}`}
-    >
+  const frame = { borderColor: inkFrame(isDark), backgroundColor: comic.surface };
+  const content = (
+    <>
       <View style={[styles.numberBadge, { backgroundColor: comic.red }]}>
         <Text style={[MANGA_TYPE.label, { color: '#FFFFFF' }]}>{chapter.chapter_number ?? ''}</Text>
       </View>
@@ -308,7 +361,40 @@ export const ChapterItem = memo(function ChapterItem({
         </View>
       </View>
       <Ionicons name="chevron-forward" size={18} color={comic.textMuted} />
+    </>
+  );
+  const row = (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      style={onGenerate ? styles.chapterMain : [styles.chapter, frame]}
+      testID={`chapter-row-${chapter.id}`}
+    >
+      {content}
     </Pressable>
+  );
+  if (!onGenerate) return row;
+  // The control sits beside the row, not inside it: a disabled button nested in the row would
+  // hand its taps to the row and open the reader.
+  return (
+    <View style={[styles.chapterFrame, frame]}>
+      {row}
+      <Pressable
+        disabled={isGenerating}
+        onPress={() => {
+          haptic.light();
+          onGenerate();
+        }}
+        hitSlop={8}
+        accessibilityRole="button"
+        accessibilityLabel={t('pageGeneration.title')}
+        accessibilityState={{ disabled: isGenerating }}
+        style={[styles.wand, { borderColor: inkFrame(isDark), opacity: isGenerating ? 0.4 : 1 }]}
+        testID={`chapter-generate-${chapter.id}`}
+      >
+        <Ionicons name="color-wand" size={16} color={comic.text} />
+      </Pressable>
+    </View>
   );
 });
 
@@ -393,6 +479,26 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   chapterText: { flex: 1, gap: 2 },
+  chapterFrame: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 2,
+    borderRadius: RADIUS.lg,
+  },
+  chapterMain: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12 },
+  wand: {
+    marginRight: 12,
+    width: 32,
+    height: 32,
+    borderRadius: RADIUS.md,
+    borderWidth: 1.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // The bar's start-up shimmer is not clipped by its own track.
+  runCard: { gap: 10, padding: 14, borderWidth: 2, borderRadius: RADIUS.lg, overflow: 'hidden' },
+  runLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  runMessage: { flex: 1 },
   toggle: {
     flexDirection: 'row',
     alignItems: 'center',

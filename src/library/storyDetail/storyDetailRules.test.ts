@@ -2,8 +2,13 @@ import type { MultiPhaseTask } from '../../core/types/generation';
 import type { Chapter, StoryContent } from '../../core/types/story';
 import {
   detailSideMargin,
+  findChapter,
   findRunningTask,
   formatDate,
+  isStoryOwner,
+  pageRunCard,
+  pageRunRefreshIds,
+  type PageRunState,
   statusStamp,
   storyChapters,
   storyChips,
@@ -171,5 +176,74 @@ describe('sharing and layout', () => {
     [false, 16],
   ])('tablet %s gives margin %d', (isTablet, margin) => {
     expect(detailSideMargin(isTablet)).toBe(margin);
+  });
+});
+
+describe('isStoryOwner', () => {
+  it.each([
+    [{ user: { uuid: 'user-aiko', name: 'Aiko' } }, '1', true],
+    [{}, '1', true],
+    [{ user: { id: 1 } }, '1', true],
+    [{ user: { id: 7 } }, '1', false],
+    [{ user: { id: '' } }, '1', true],
+    [{}, null, false],
+    [{}, '', false],
+    [undefined, '1', false],
+  ])('%j for user %p -> %p', (story, userId, owner) => {
+    expect(isStoryOwner(story as never, userId)).toBe(owner);
+  });
+});
+
+describe('page run', () => {
+  const RUN: PageRunState = {
+    isGenerating: true,
+    status: 'generating',
+    storyId: 42,
+    chapterId: 'c1',
+    progress: 40,
+    message: 'Writing the scenes',
+    pagesGenerated: 1,
+    totalPages: 3,
+  };
+
+  it('shows a card for a running run over a non-empty chapter list, for any story', () => {
+    expect(pageRunCard(RUN, 1)).toEqual({ percent: 40, message: 'Writing the scenes', counts: '1/3' });
+    expect(pageRunCard({ ...RUN, storyId: 99 }, 2)).not.toBeNull();
+  });
+
+  it.each([
+    ['no chapters', RUN, 0],
+    ['no run', { ...RUN, isGenerating: false }, 3],
+    ['no chapter id', { ...RUN, chapterId: null }, 3],
+  ])('shows no card with %s', (_label, run, chapters) => {
+    expect(pageRunCard(run, chapters)).toBeNull();
+  });
+
+  it('reads absent or odd numbers as 0 and clamps the percent', () => {
+    expect(
+      pageRunCard({ ...RUN, progress: undefined, message: undefined, pagesGenerated: Number.NaN }, 1),
+    ).toEqual({ percent: 0, message: '', counts: '0/3' });
+    expect(pageRunCard({ ...RUN, progress: 130 }, 1)?.percent).toBe(100);
+  });
+
+  it.each([
+    ['generating', 'completed', 42, [42]],
+    ['generating', 'completed', '42', [42]],
+    ['generating', 'completed', 99, [42, 99]],
+    ['generating', 'completed', null, [42]],
+    ['generating', 'failed', 42, []],
+    ['generating', 'idle', 42, []],
+    ['completed', 'completed', 42, []],
+    ['idle', 'generating', 42, []],
+  ])('%s -> %s of story %p refreshes %j', (from, to, runStory, ids) => {
+    expect(pageRunRefreshIds({ status: from }, { status: to, storyId: runStory }, 42)).toEqual(ids);
+  });
+
+  it('finds the chosen chapter by id across number and text', () => {
+    const chapters = [{ id: 'c1' }, { id: 7 }] as Chapter[];
+    expect(findChapter(chapters, 'c1')).toBe(chapters[0]);
+    expect(findChapter(chapters, '7')).toBe(chapters[1]);
+    expect(findChapter(chapters, 'gone')).toBeUndefined();
+    expect(findChapter(chapters, null)).toBeUndefined();
   });
 });

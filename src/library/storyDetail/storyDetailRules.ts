@@ -143,3 +143,73 @@ export function formatDate(timestamp: string | number | null | undefined, locale
 export function detailSideMargin(isTablet: boolean): number {
   return isTablet ? 24 : 16;
 }
+
+/**
+ * Whether the signed-in user may add pages here. The owner's record is the only one this page
+ * loads, so a record that names no owner counts as the user's; one that names another does not.
+ */
+export function isStoryOwner(
+  story: Pick<Story, 'user'> | undefined,
+  userId: string | number | null | undefined,
+): boolean {
+  if (!story || userId === null || userId === undefined || userId === '') return false;
+  const ownerId = story.user?.id;
+  if (ownerId === undefined || ownerId === null || ownerId === '') return true;
+  return String(ownerId) === String(userId);
+}
+
+/** The fields of the streamed page run that the progress card reads. */
+export interface PageRunState {
+  isGenerating: boolean;
+  status: string;
+  storyId: string | number | null;
+  chapterId: string | number | null;
+  progress: unknown;
+  message: unknown;
+  pagesGenerated: unknown;
+  totalPages: unknown;
+}
+
+export interface PageRunCard {
+  percent: number;
+  message: string;
+  counts: string;
+}
+
+const whole = (value: unknown): number => (count(value) === undefined ? 0 : Math.max(0, value as number));
+
+/** The progress card over the chapter rows, for any story's run; none without rows or run. */
+export function pageRunCard(run: PageRunState, chapterCount: number): PageRunCard | null {
+  if (chapterCount <= 0 || !run.isGenerating || run.chapterId === null || run.chapterId === '') return null;
+  const percent = count(run.progress) ?? 0;
+  return {
+    percent: Math.min(100, Math.max(0, percent)),
+    message: typeof run.message === 'string' ? run.message : '',
+    counts: `${whole(run.pagesGenerated)}/${whole(run.totalPages)}`,
+  };
+}
+
+/**
+ * Stories whose detail is stale once a run finishes: this page's, and the run's own when it
+ * belongs to another story. Nothing unless the run went from generating to completed.
+ */
+export function pageRunRefreshIds(
+  previous: Pick<PageRunState, 'status'>,
+  next: Pick<PageRunState, 'status' | 'storyId'>,
+  pageStoryId: string | number,
+): (string | number)[] {
+  if (previous.status !== 'generating' || next.status !== 'completed') return [];
+  const ids: (string | number)[] = [pageStoryId];
+  if (next.storyId !== null && next.storyId !== '' && !sameId(next.storyId, pageStoryId))
+    ids.push(next.storyId);
+  return ids;
+}
+
+/** The chosen chapter as the latest content has it, so the page count stays current. */
+export function findChapter(
+  chapters: readonly Chapter[],
+  chapterId: string | number | null,
+): Chapter | undefined {
+  if (chapterId === null) return undefined;
+  return chapters.find((chapter) => sameId(chapter.id, chapterId));
+}

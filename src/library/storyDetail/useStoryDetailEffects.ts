@@ -8,8 +8,10 @@ import { storyService } from '../../core/services/storyService';
 import { useActiveGenerationStore } from '../../core/stores/activeGenerationStore';
 import { showToast } from '../../core/toast';
 import type { MultiPhaseTask } from '../../core/types/generation';
+import type { Chapter } from '../../core/types/story';
+import { usePageGenerationStore } from '../../creation/pages/pageGenerationStore';
 import { cleanupEmptyDrawChapters } from './castRules';
-import { findRunningTask } from './storyDetailRules';
+import { findChapter, findRunningTask, pageRunCard, pageRunRefreshIds } from './storyDetailRules';
 
 export const TASK_REFRESH_MS = 5000;
 
@@ -81,4 +83,67 @@ export function useDrawChapterCleanup(storyId: PathId) {
   }, [storyId, queryClient, t]);
 
   return { running, removed, start };
+}
+
+/** The progress card of the streamed page run, whichever story it belongs to. */
+export function usePageRunCard(chapterCount: number) {
+  const isGenerating = usePageGenerationStore((s) => s.isGenerating);
+  const status = usePageGenerationStore((s) => s.status);
+  const storyId = usePageGenerationStore((s) => s.storyId);
+  const chapterId = usePageGenerationStore((s) => s.chapterId);
+  const progress = usePageGenerationStore((s) => s.progress);
+  const message = usePageGenerationStore((s) => s.message);
+  const pagesGenerated = usePageGenerationStore((s) => s.pagesGenerated);
+  const totalPages = usePageGenerationStore((s) => s.totalPages);
+  const card = pageRunCard(
+    { isGenerating, status, storyId, chapterId, progress, message, pagesGenerated, totalPages },
+    chapterCount,
+  );
+  return { isGenerating, card };
+}
+
+/** Refreshes the story's detail when a page run goes from generating to completed. */
+export function usePageRunRefresh(storyId: PathId): void {
+  const queryClient = useQueryClient();
+  useEffect(
+    () =>
+      usePageGenerationStore.subscribe((state, previous) => {
+        for (const id of pageRunRefreshIds(previous, state, storyId)) {
+          void queryClient.invalidateQueries({ queryKey: storyKeys.detail(id) });
+        }
+      }),
+    [storyId, queryClient],
+  );
+}
+
+/**
+ * The chapter chosen for page generation. A run started from this page's modal is the page's
+ * stream: it is cancelled when the page goes away, so no stream outlives its screen.
+ */
+export function useChapterPageGeneration(chapters: readonly Chapter[]) {
+  const [chosenId, setChosenId] = useState<string | number | null>(null);
+  const chosen = findChapter(chapters, chosenId);
+  // A chapter that is gone (deleted meanwhile) closes its modal for good.
+  if (chosenId !== null && chosen === undefined) setChosenId(null);
+  const chosenRef = useRef<string | number | null>(null);
+  const startedHere = useRef(false);
+
+  useEffect(() => {
+    chosenRef.current = chosenId;
+  }, [chosenId]);
+
+  useEffect(() => {
+    const unsubscribe = usePageGenerationStore.subscribe((state, previous) => {
+      if (state.isGenerating && !previous.isGenerating) startedHere.current = chosenRef.current !== null;
+    });
+    return () => {
+      unsubscribe();
+      const run = usePageGenerationStore.getState();
+      if (startedHere.current && run.isGenerating) run.cancelGeneration();
+    };
+  }, []);
+
+  const choose = useCallback((chapter: Chapter) => setChosenId(chapter.id), []);
+  const close = useCallback(() => setChosenId(null), []);
+  return { chosen, choose, close };
 }
