@@ -32,7 +32,6 @@ import type { Chapter, Story } from '../../core/types/story';
 import { PageGenerateModal } from '../../creation/pages/PageGenerateModal';
 import { MANGA_TYPE, RADIUS, categoryAccent, hairline, inkFrame } from '../../design/comic/comicTokens';
 import { makeComic } from '../../design/comic/comicPalette';
-import { AnimatedProgressBar } from '../../design/components/AnimatedProgressBar';
 import { EmptyState } from '../../design/empty';
 import { haptic } from '../../design/haptics';
 import { ImageViewerModal } from '../../design/imageViewer';
@@ -45,7 +44,7 @@ import { confirmOnce } from '../shared/confirmOnce';
 import { DownloadFormatSheet } from '../export/DownloadFormatSheet';
 import { useStoryExport } from '../export/useStoryExport';
 import { castList, countEmptyDrawChapters, getCharacterUuid } from './castRules';
-import { ChaptersSection, CharactersSection, CleanupBanner } from './StoryDetailSections';
+import { ChaptersSection, CharactersSection, CleanupBanner, WorkProgress } from './StoryDetailSections';
 import {
   coverSource,
   detailSideMargin,
@@ -317,28 +316,12 @@ export function StoryDetailScreen({ route, navigation }: Props) {
             {task ? (
               <Animated.View entering={FadeInDown.duration(300)} testID="story-generation-card">
                 <Card isDark={isDark}>
-                  <View style={styles.inline}>
-                    <ActivityIndicator size="small" color={comic.red} />
-                    <Ionicons name="color-wand" size={16} color={comic.text} />
-                    <Text style={[MANGA_TYPE.bodyStrong, { color: comic.text }]}>
-                      {t('generation.banner.active')}
-                    </Text>
-                  </View>
-                  <AnimatedProgressBar
-                    progress={taskPercent(task)}
-                    height={6}
-                    trackColor={hairline(isDark)}
-                    fillColor={comic.red}
+                  <WorkProgress
+                    title={t('generation.banner.active')}
+                    percent={taskPercent(task)}
+                    line={taskPhaseText(task, t)}
+                    figure={`${taskPercent(task)}%`}
                   />
-                  <View style={styles.spread}>
-                    <Text
-                      numberOfLines={1}
-                      style={[MANGA_TYPE.caption, styles.flex, { color: comic.textMuted }]}
-                    >
-                      {taskPhaseText(task, t)}
-                    </Text>
-                    <Text style={[MANGA_TYPE.label, { color: comic.text }]}>{`${taskPercent(task)}%`}</Text>
-                  </View>
                 </Card>
               </Animated.View>
             ) : null}

@@ -286,6 +286,51 @@ export function ChaptersSection({
   );
 }
 
+/** A running job: a spinner and title, a bar at its percent, its status line and a figure at the right. */
+export function WorkProgress({
+  title,
+  percent,
+  line,
+  figure,
+  testIDs,
+}: {
+  title: string;
+  percent: number;
+  line: string;
+  figure: string;
+  testIDs?: { line: string; figure: string };
+}) {
+  const { isDark } = useAppTheme();
+  const comic = makeComic(isDark);
+  return (
+    <>
+      <View style={styles.inline}>
+        <ActivityIndicator size="small" color={comic.red} />
+        <Ionicons name="color-wand" size={16} color={comic.text} />
+        <Text style={[MANGA_TYPE.bodyStrong, { color: comic.text }]}>{title}</Text>
+      </View>
+      <AnimatedProgressBar
+        progress={percent}
+        height={6}
+        trackColor={hairline(isDark)}
+        fillColor={comic.red}
+      />
+      <View style={styles.runLine}>
+        <Text
+          numberOfLines={1}
+          style={[MANGA_TYPE.caption, styles.runMessage, { color: comic.textMuted }]}
+          testID={testIDs?.line}
+        >
+          {line}
+        </Text>
+        <Text style={[MANGA_TYPE.label, { color: comic.text }]} testID={testIDs?.figure}>
+          {figure}
+        </Text>
+      </View>
+    </>
+  );
+}
+
 /** The streamed page run: its line, a bar at its percent, and pages done of pages asked. */
 function PageRunProgress({ run }: { run: PageRunCard }) {
   const { t } = useTranslation();
@@ -296,29 +341,13 @@ function PageRunProgress({ run }: { run: PageRunCard }) {
       style={[styles.runCard, { borderColor: inkFrame(isDark), backgroundColor: comic.surface }]}
       testID="page-run-card"
     >
-      <View style={styles.inline}>
-        <ActivityIndicator size="small" color={comic.red} />
-        <Ionicons name="color-wand" size={16} color={comic.text} />
-        <Text style={[MANGA_TYPE.bodyStrong, { color: comic.text }]}>{t('pageGeneration.generating')}</Text>
-      </View>
-      <AnimatedProgressBar
-        progress={run.percent}
-        height={6}
-        trackColor={hairline(isDark)}
-        fillColor={comic.red}
+      <WorkProgress
+        title={t('pageGeneration.generating')}
+        percent={run.percent}
+        line={run.message}
+        figure={run.counts}
+        testIDs={{ line: 'page-run-message', figure: 'page-run-counts' }}
       />
-      <View style={styles.runLine}>
-        <Text
-          numberOfLines={1}
-          style={[MANGA_TYPE.caption, styles.runMessage, { color: comic.textMuted }]}
-          testID="page-run-message"
-        >
-          {run.message}
-        </Text>
-        <Text style={[MANGA_TYPE.label, { color: comic.text }]} testID="page-run-counts">
-          {run.counts}
-        </Text>
-      </View>
     </View>
   );
 }
