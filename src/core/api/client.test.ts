@@ -1,7 +1,8 @@
 import { useAuthStore } from '../session/authStore';
+import { clearToastHistory, getToastHistory } from '../toast';
 import { ApiClient, tzOffsetMinutes } from './client';
 import { ENDPOINTS } from './endpoints';
-import { ApiError } from './errors';
+import { ApiError, ReplyParseError, isReplyParseError } from './errors';
 import { captureConsole, startTestStub, useNodeTransport, type TestStub } from './testing';
 import type { TransportResponse } from './transport.types';
 
@@ -15,6 +16,8 @@ let client: ApiClient;
 let output: ReturnType<typeof captureConsole>;
 
 const session = () => useAuthStore.getState();
+const EXPIRED = 'Your session has expired. Please sign in again.';
+const expiryToasts = () => getToastHistory().filter((t) => t.text1 === EXPIRED);
 
 async function signIn(): Promise<{ access_token: string; refresh_token: string }> {
   const tokens = await client.post<{ access_token: string; refresh_token: string }>(
@@ -46,6 +49,7 @@ beforeEach(() => {
   useAuthStore.setState({ user: null, token: null, refreshToken: null, isAuthenticated: false });
   client = new ApiClient({ baseUrl: stub.url, timeout: 400, refreshTimeout: 300, uploadTimeout: 400 });
   output = captureConsole();
+  clearToastHistory();
 });
 afterEach(() => {
   output.restore();
@@ -175,13 +179,27 @@ describe('reading replies', () => {
     });
   });
 
-  it('rejects broken JSON with the parse failure and keeps sign-in bodies out of the warning', async () => {
+  it('rejects broken JSON with a readable parse failure and keeps sign-in bodies out of the warning', async () => {
     stub.faults.brokenJson = /auth\/login/;
     const error = await signIn().catch((e: unknown) => e);
     expect(error).toBeInstanceOf(SyntaxError);
-    expect((error as { status?: number }).status).toBeUndefined();
+    expect(isReplyParseError(error)).toBe(true);
+    expect(error).toMatchObject({
+      message: 'Our server is having trouble. Please try again in a moment.',
+    });
+    expect(error).not.toHaveProperty('status');
+    expect(error).not.toHaveProperty('code');
     const warning = output.lines.find((l) => l.startsWith('[apiClient] JSON parse failed for'));
     expect(warning).toContain('— body: [hidden]');
+  });
+
+  it('shows the start of an ordinary broken body in the warning', async () => {
+    await signIn();
+    stub.faults.brokenJson = /users\/me/;
+    await expect(client.get(ENDPOINTS.USERS.ME)).rejects.toBeInstanceOf(ReplyParseError);
+    expect(output.lines).toContainEqual(
+      expect.stringMatching(/JSON parse failed for .*users\/me — body: \{"broken": $/),
+    );
   });
 });
 
@@ -252,6 +270,7 @@ describe('token renewal', () => {
     await expect(client.get(ENDPOINTS.USERS.ME)).rejects.toMatchObject({ status: 401 });
     expect(stub.state.auth.refreshCalls).toBe(renewals);
     expect(session()).toMatchObject({ token: null, refreshToken: null, isAuthenticated: false });
+    expect(expiryToasts()).toEqual([expect.objectContaining({ type: 'info' })]);
   });
 
   it('signs out when the retry is refused too', async () => {
@@ -259,6 +278,52 @@ describe('token renewal', () => {
     await expect(client.get(LATE, { always: 1 })).rejects.toMatchObject({ status: 401 });
     expect(stub.state.auth.refreshCalls).toBe(1);
     expect(session().token).toBeNull();
+    expect(expiryToasts()).toHaveLength(1);
+  });
+
+  it('tells the user once when many requests lose the session to one failed renewal', async () => {
+    await signInExpired();
+    stub.state.auth.refreshFails = true;
+    const results = await Promise.allSettled([
+      client.get(ENDPOINTS.USERS.ME),
+      client.get(ENDPOINTS.USERS.ME),
+      client.get(ENDPOINTS.USERS.ME),
+    ]);
+    expect(results.map((r) => r.status)).toEqual(['rejected', 'rejected', 'rejected']);
+    expect(stub.state.auth.refreshCalls).toBe(1);
+    expect(expiryToasts()).toHaveLength(1);
+    // A later forced sign-out is a new one and is told again.
+    await signInExpired();
+    await expect(client.get(ENDPOINTS.USERS.ME)).rejects.toMatchObject({ status: 401 });
+    expect(expiryToasts()).toHaveLength(2);
+  });
+
+  it.each([
+    [
+      "the user's own sign-out with a stale token",
+      async () => {
+        await signInExpired();
+        stub.state.auth.refreshFails = true;
+        await client.post(ENDPOINTS.AUTH.LOGOUT).catch(() => undefined);
+      },
+    ],
+    [
+      'a renewal that succeeds',
+      async () => {
+        await signInExpired();
+        await client.get(ENDPOINTS.USERS.ME);
+      },
+    ],
+    [
+      'an upload with no session at all',
+      () =>
+        client
+          .uploadFile(ENDPOINTS.USERS.AVATAR, { uri: 'file:///a.jpg', name: 'a.jpg', type: 'image/jpeg' })
+          .catch(() => undefined),
+    ],
+  ])('says nothing about an expired session after %s', async (_name, act) => {
+    await act();
+    expect(expiryToasts()).toEqual([]);
   });
 
   it('reports a time-out of the retry and keeps the renewed tokens', async () => {

@@ -1,10 +1,12 @@
 import { APP_CONFIG } from '../config';
+import { tr } from '../i18n/translate';
 import { isSensitivePath, redactSecrets } from '../log';
 import { useAuthStore } from '../session/authStore';
+import { showToast } from '../toast';
 import type { QueryParams, RequestOptions, UploadFile } from '../types/api';
 import { API_CONFIG, REFRESH_TIMEOUT, UPLOAD_TIMEOUT } from './apiConfig';
 import { ENDPOINTS } from './endpoints';
-import { ApiError, messageFromErrorBody } from './errors';
+import { ApiError, ReplyParseError, messageFromErrorBody } from './errors';
 import { getTransport } from './transportConfig';
 import type { TransportInit, TransportResponse } from './transport.types';
 
@@ -91,6 +93,9 @@ function messageOf(error: unknown): string {
 }
 
 const log = (...args: unknown[]) => console.log(...args);
+
+const SERVER_TROUBLE = 'Our server is having trouble. Please try again in a moment.';
+const SESSION_EXPIRED = 'Your session has expired. Please sign in again.';
 
 export class ApiClient {
   baseUrl: string;
@@ -197,9 +202,9 @@ export class ApiClient {
         log(`🔄 Retrying ${method} ${shownUrl} with refreshed token`);
         reply = await this.attempt(url, retryInit, timeout, shownUrl);
         log(`🔄 Retry ${method} ${shownUrl} → ${reply.status}`);
-        if (reply.status === 401) this.session.logout();
+        if (reply.status === 401) this.forceSignOut(path);
       } else {
-        this.session.logout();
+        this.forceSignOut(path);
       }
     }
     return this.handleResponse(reply, url) as Promise<T>;
@@ -237,9 +242,9 @@ export class ApiClient {
         log(`🔄 Retrying POST ${shownUrl} (multipart)`);
         reply = await send(retryInit);
         log(`🔄 Retry POST ${shownUrl} → ${reply.status}`);
-        if (reply.status === 401) this.session.logout();
+        if (reply.status === 401) this.forceSignOut(path);
       } else {
-        this.session.logout();
+        this.forceSignOut(path);
       }
     }
     return this.handleResponse(reply, url) as Promise<T>;
@@ -251,13 +256,26 @@ export class ApiClient {
    */
   async recoverFromUnauthorized(sentToken: string | null): Promise<boolean> {
     if (await this.renewAfter(sentToken)) return true;
-    this.session.logout();
+    this.forceSignOut();
     return false;
   }
 
   /** Signs out locally, as after a refused retry. */
   signOutLocally(): void {
+    this.forceSignOut();
+  }
+
+  /**
+   * The local sign-out after a failed renewal or a refused retry. The user hears once that
+   * the session ended: requests that waited on the same renewal find it already gone. A 401
+   * to the sign-out request itself is the user's own sign-out, which needs no such message.
+   */
+  private forceSignOut(path?: string): void {
+    const hadSession = Boolean(this.session.getToken() || this.session.getRefreshToken());
     this.session.logout();
+    if (hadSession && path !== ENDPOINTS.AUTH.LOGOUT) {
+      showToast.info(tr('errors.unauthorized', SESSION_EXPIRED));
+    }
   }
 
   /**
@@ -310,7 +328,8 @@ export class ApiClient {
       } catch (error) {
         const shown = isSensitivePath(url) ? '[hidden]' : redactSecrets(raw.slice(0, 200));
         console.warn('[apiClient] JSON parse failed for', redactSecrets(url), '— body:', shown);
-        throw error;
+        // The engine's own text ("Unexpected end of JSON input") means nothing to the user.
+        throw new ReplyParseError(tr('errors.serverError', SERVER_TROUBLE), error);
       }
     }
 

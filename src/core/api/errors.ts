@@ -28,6 +28,27 @@ export function isApiError(error: unknown): error is ApiError {
   return error instanceof ApiError;
 }
 
+/**
+ * A success reply whose JSON body is broken. It stays a SyntaxError without status or code,
+ * but a reply did come: callers that let "no reply" pass must not let this one pass.
+ */
+export class ReplyParseError extends SyntaxError {
+  constructor(message: string, cause?: unknown) {
+    super(message);
+    this.name = 'ReplyParseError';
+    if (cause !== undefined) (this as { cause?: unknown }).cause = cause;
+  }
+}
+
+export function isReplyParseError(error: unknown): error is ReplyParseError {
+  return error instanceof ReplyParseError;
+}
+
+/** A request aborted because no reply came in time. */
+export function isTimeout(error: unknown): boolean {
+  return errorCode(error) === 'TIMEOUT';
+}
+
 /** The status of a failure, when it has one (a failure without status is a network failure). */
 export function errorStatus(error: unknown): number | undefined {
   const status = (error as { status?: unknown } | null)?.status;

@@ -2,7 +2,7 @@
 export { AI_TIMEOUT, API_CONFIG } from './apiConfig';
 export { ApiClient, apiClient, tzOffsetMinutes } from './client';
 export { ENDPOINTS } from './endpoints';
-export { ApiError, isApiError } from './errors';
+export { ApiError, ReplyParseError, isApiError, isReplyParseError } from './errors';
 export { fetchSSE, type SSEHandlers, type SSEOptions } from './sse';
 export { QueryProvider, queryClient } from '../query';
 export * from '../services';

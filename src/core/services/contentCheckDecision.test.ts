@@ -1,4 +1,4 @@
-import { ApiError } from '../api/errors';
+import { ApiError, ReplyParseError } from '../api/errors';
 import { withHookStub, type TestStub } from '../hooks/hookTesting';
 import { decideContentCheck, runContentCheck } from './contentCheckDecision';
 import { contentCheckService } from './contentCheckService';
@@ -53,11 +53,21 @@ describe('the check before a story is created', () => {
     expect(outcome).toMatchObject({ kind: 'failed', error: { status: 503 } });
   });
 
+  it('a check answered with broken JSON stops creation: a reply came', async () => {
+    stub.faults.brokenJson = /content-check/;
+    const outcome = await runContentCheck(() => contentCheckService.checkStory({ title: 'x' }));
+    expect(outcome).toMatchObject({ kind: 'failed' });
+    expect((outcome as { error: unknown }).error).toBeInstanceOf(ReplyParseError);
+  });
+
   it.each([
     ['no reply at all', new TypeError('Network request failed'), 'proceed'],
     ['a time-out', new ApiError('Request timeout', { code: 'TIMEOUT' }), 'proceed'],
+    ['an unreadable success reply', new ReplyParseError('Our server is having trouble.'), 'failed'],
+    ['a bare parse failure', new SyntaxError('Unexpected end of JSON input'), 'failed'],
     ['a 401', new ApiError('Not authenticated', { status: 401 }), 'failed'],
     ['a 451 without detail', new ApiError('Content blocked on mobile', { status: 451 }), 'blocked'],
+    ['a 500', new ApiError('An error occurred', { status: 500 }), 'failed'],
   ])('%s -> %s', (_c, error, kind) => {
     expect(decideContentCheck({ error }).kind).toBe(kind);
   });

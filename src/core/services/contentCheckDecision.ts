@@ -19,8 +19,9 @@ function blockedBy(message: string | undefined, keywords: unknown): ContentCheck
 
 /**
  * A check that answers "not allowed", or a 451, blocks like any content-policy refusal. Only a
- * check that got no reply at all lets creation go ahead, since the server checks again; any
- * other failure is shown as a failure rather than waved through.
+ * check that got no reply at all (no network, or no reply in time) lets creation go ahead, since
+ * the server checks again; any other failure, an unreadable reply included, is shown as a
+ * failure rather than waved through.
  */
 export function decideContentCheck(
   outcome: { result: ContentCheckResult | undefined } | { error: unknown },
@@ -28,7 +29,8 @@ export function decideContentCheck(
   if ('error' in outcome) {
     const { error } = outcome;
     const status = errorStatus(error);
-    if (status === undefined) return { kind: 'proceed' };
+    // A parse failure (ReplyParseError is one) means a reply came, only an unreadable one.
+    if (status === undefined && !(error instanceof SyntaxError)) return { kind: 'proceed' };
     if (status === 451) {
       const violation = (error as { policyViolation?: PolicyViolation }).policyViolation;
       if (violation) return { kind: 'blocked', violation };

@@ -1,4 +1,4 @@
-import { ApiError } from '../../core/api/errors';
+import { ApiError, ReplyParseError } from '../../core/api/errors';
 import { AFTER_REGISTRATION, AUTH_ERROR_TEXTS, extractDetail, mapAuthError } from './authErrors';
 
 const api = (status: number | undefined, message = 'An error occurred', code?: string) =>
@@ -8,10 +8,31 @@ describe('mapAuthError', () => {
   it.each([
     // [case, error, flow, key, action]
     [
-      'a time-out',
+      'a time-out on login',
       new ApiError('Request timeout', { code: 'TIMEOUT' }),
       'login',
-      'auth.errors.network',
+      'errors.timeout',
+      null,
+    ],
+    [
+      'a time-out on register',
+      new ApiError('Request timeout', { code: 'TIMEOUT' }),
+      'register',
+      'errors.timeout',
+      null,
+    ],
+    [
+      'a success reply with broken JSON',
+      new ReplyParseError('Our server is having trouble.'),
+      'login',
+      'auth.errors.serverError',
+      null,
+    ],
+    [
+      'broken JSON on register',
+      new ReplyParseError('Our server is having trouble.'),
+      'register',
+      'auth.errors.serverError',
       null,
     ],
     [
@@ -101,6 +122,9 @@ describe('mapAuthError', () => {
 
   it('carries the English text as fallback, and the detail itself for the generic register row', () => {
     expect(mapAuthError(api(401), 'login').fallback).toBe(AUTH_ERROR_TEXTS.loginInvalid);
+    expect(mapAuthError(new ApiError('Request timeout', { code: 'TIMEOUT' }), 'login').fallback).toBe(
+      'The request timed out. Please try again.',
+    );
     expect(mapAuthError(api(400, ' Password too common '), 'register')).toEqual({
       messageKey: 'auth.errors.register.generic',
       fallback: 'Password too common',

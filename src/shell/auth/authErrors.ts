@@ -1,3 +1,5 @@
+import { isReplyParseError, isTimeout } from '../../core/api/errors';
+
 /** The flow that failed; anything but "register" counts as "login". */
 export type AuthFlow = 'login' | 'register';
 
@@ -40,6 +42,7 @@ const info = (messageKey: string, fallback: string, action: AuthErrorAction = nu
 
 export const AUTH_ERROR_TEXTS = {
   network: 'No internet connection. Check your network and try again.',
+  timeout: 'The request timed out. Please try again.',
   serverError: 'Our server is having trouble. Please try again shortly.',
   tooManyAttempts: 'Too many attempts. Please wait a few minutes and try again.',
   notVerified:
@@ -65,6 +68,9 @@ export function mapAuthError(error: unknown, flow: AuthFlow | string | undefined
   const status = statusOf(error);
   const detail = extractDetail(error).trim();
 
+  // Without a status: the reply came but was unreadable, or none came in time, or none at all.
+  if (isReplyParseError(error)) return info('auth.errors.serverError', AUTH_ERROR_TEXTS.serverError);
+  if (isTimeout(error)) return info('errors.timeout', AUTH_ERROR_TEXTS.timeout);
   if (status === undefined || status === 0) return info('auth.errors.network', AUTH_ERROR_TEXTS.network);
   if (status >= 500) return info('auth.errors.serverError', AUTH_ERROR_TEXTS.serverError);
   if (status === 429) return info('auth.errors.tooManyAttempts', AUTH_ERROR_TEXTS.tooManyAttempts);
