@@ -41,6 +41,8 @@ export function DetailsStep(props: DetailsStepProps) {
   const { t, formData, tags, isEditMode, language } = props;
   const { isDark } = useAppTheme();
   const palette = creationPalette(isDark);
+  // The comic red is too dark to read as text on the dark card.
+  const addCategoryColor = isDark ? palette.text : palette.red;
   const [tagInput, setTagInput] = useState('');
   const [languageOpen, setLanguageOpen] = useState(false);
   const full = tags.length >= MAX_TAGS;
@@ -156,13 +158,13 @@ export function DetailsStep(props: DetailsStepProps) {
                 testID="create-add-category"
                 style={[styles.addCategory, { opacity: full ? 0.4 : 1 }]}
               >
-                <Text color={palette.red} fontSize={12} fontWeight="700">
+                <Text color={addCategoryColor} fontSize={12} fontWeight="700">
                   {t('stories.create.addCategory')}
                 </Text>
                 <MaterialCommunityIcons
                   name="chevron-down"
                   size={14}
-                  color={palette.red}
+                  color={addCategoryColor}
                   style={props.showCategoryDropdown ? styles.turned : undefined}
                 />
               </Pressable>

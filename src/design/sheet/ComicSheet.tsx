@@ -94,7 +94,8 @@ export function ComicSheet({
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 9998 },
+  // Clips the parked panel: below the window it must not make a web page taller.
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 9998, overflow: 'hidden' },
   backdrop: {
     position: 'absolute',
     top: 0,

@@ -50,14 +50,18 @@ export function ForgotPasswordScreen({ navigation, route }: Props) {
 
   return (
     <View style={styles.fill} testID="forgot-password-screen">
-      <AuthScroll centered>
-        <CornerButton
-          testID="forgot-back"
-          icon="chevron-back"
-          side="left"
-          label={t('common.back')}
-          onPress={goBack}
-        />
+      <AuthScroll
+        centered
+        top={
+          <CornerButton
+            testID="forgot-back"
+            icon="chevron-back"
+            side="left"
+            label={t('common.back')}
+            onPress={goBack}
+          />
+        }
+      >
         <Animated.View entering={staggeredFadeDown(0)} style={styles.header}>
           {sent ? (
             <View style={[styles.sentFrame, { backgroundColor: colors.accent }]} testID="forgot-sent">

@@ -99,6 +99,16 @@ describe('LoginScreen', () => {
     });
   });
 
+  it('closes the sign-in modal from its close button without signing in', async () => {
+    renderAuthModal('Login');
+    await typeInto('login-email', 'aiko@example.com');
+    await act(async () => fireEvent.press(screen.getByTestId('login-close')));
+    await waitFor(() => expect(screen.getByTestId('home-screen')).toBeTruthy());
+    expect(screen.queryByTestId('login-screen')).toBeNull();
+    expect(stub.log).toEqual([]);
+    expect(useAuthStore.getState().isAuthenticated).toBe(false);
+  });
+
   it('keeps an earlier banner when a later submit fails the form checks', async () => {
     renderAuthModal('Login');
     await signInWith('aiko@example.com', 'wrong-password');

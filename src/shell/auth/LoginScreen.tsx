@@ -14,6 +14,7 @@ import {
   AuthBrand,
   AuthFooter,
   AuthScroll,
+  CornerButton,
   FormCard,
   GoogleButton,
   OrDivider,
@@ -72,7 +73,20 @@ export function LoginScreen({ navigation }: Props) {
 
   return (
     <View style={styles.fill} testID="login-screen">
-      <AuthScroll centered>
+      <AuthScroll
+        centered
+        top={
+          navigation.canGoBack() ? (
+            <CornerButton
+              testID="login-close"
+              icon="close"
+              side="right"
+              label={t('common.close')}
+              onPress={() => navigation.goBack()}
+            />
+          ) : null
+        }
+      >
         <AuthBrand
           title={t('auth.login.appName')}
           subtitle={t('auth.login.tagline')}

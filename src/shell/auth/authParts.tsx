@@ -15,18 +15,24 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Card } from '../../design/components/cards';
 import { haptic } from '../../design/haptics';
 import { useAppTheme } from '../../design/theme/useAppTheme';
+import { inkOn } from '../../design/tokens/contrast';
 import { Body, Heading1, Heading4, Link, Text } from '../../design/typography';
 import { AppLogo } from './AppLogo';
 import { GoogleMark } from './GoogleMark';
 
-/** The scrolling column of every sign-in screen; it rides above the keyboard. */
+/**
+ * The scrolling column of every sign-in screen; it rides above the keyboard. `top` stays at the
+ * top of the column (a corner control) while a centred screen centres only its content.
+ */
 export function AuthScroll({
   children,
   centered = false,
+  top,
   testID,
 }: {
   children: ReactNode;
   centered?: boolean;
+  top?: ReactNode;
   testID?: string;
 }) {
   const { colors } = useAppTheme();
@@ -41,11 +47,11 @@ export function AuthScroll({
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[
           styles.scroll,
-          centered && styles.centered,
           { paddingTop: insets.top + 16, paddingBottom: insets.bottom + 40 },
         ]}
       >
-        <View style={styles.column}>{children}</View>
+        {top ? <View style={styles.topRow}>{top}</View> : null}
+        <View style={[styles.column, centered && styles.centered]}>{children}</View>
       </ScrollView>
     </KeyboardAvoidingView>
   );
@@ -263,7 +269,7 @@ export function AccentBadge({ label }: { label: string }) {
   const { colors } = useAppTheme();
   return (
     <View style={[styles.badge, { backgroundColor: colors.accent }]}>
-      <Text color="#FFFFFF" fontSize={11} weight="extrabold" letterSpacing={0.6}>
+      <Text color={inkOn(colors.accent)} fontSize={11} weight="extrabold" letterSpacing={0.6}>
         {label.toUpperCase()}
       </Text>
     </View>
@@ -315,8 +321,9 @@ const styles = StyleSheet.create({
   link: { paddingHorizontal: 4, paddingVertical: 2 },
   badge: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 999 },
   scroll: { flexGrow: 1, paddingHorizontal: 24, alignItems: 'center' },
-  centered: { justifyContent: 'center' },
+  centered: { flexGrow: 1, justifyContent: 'center' },
   column: { width: '100%', maxWidth: 440, gap: 20 },
+  topRow: { width: '100%', maxWidth: 440, marginBottom: 20 },
   logoFrame: {
     alignSelf: 'center',
     alignItems: 'center',

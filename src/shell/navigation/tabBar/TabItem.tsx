@@ -41,7 +41,8 @@ export function TabItem({ routeName, focused, onPress, onLongPress, config }: Ta
 }
 
 const styles = StyleSheet.create({
-  button: { flex: 1, height: 68, alignItems: 'center', justifyContent: 'center' },
+  // The content sits a little above the middle so the label clears the indicator under it.
+  button: { flex: 1, height: 68, paddingBottom: 10, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.7 },
-  label: { marginTop: 2, fontSize: 11, textAlign: 'center' },
+  label: { marginTop: 2, fontSize: 11, lineHeight: 14, textAlign: 'center' },
 });

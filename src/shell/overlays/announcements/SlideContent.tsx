@@ -1,5 +1,5 @@
 import { Feather, Ionicons } from '../../../design/icons';
-import type { ComponentProps } from 'react';
+import { type ComponentProps, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '../../../core/i18n';
@@ -17,6 +17,7 @@ import {
 import { haptic } from '../../../design/haptics';
 import type { Announcement } from './announcementService';
 import { SlideVideo } from './SlideVideo';
+import { VideoUnavailable } from './VideoUnavailable';
 import { announcementLook, type AnnouncementLook, videoFrame, type WhatsNewSlide } from './whatsNewRules';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
@@ -98,10 +99,13 @@ function VideoFrame({
   window: { width: number; height: number };
 }) {
   const frame = videoFrame(portrait, window);
+  const [failed, setFailed] = useState(false);
+  const unavailable = !url || failed;
   return (
     <View style={[styles.videoFrame, frame, { borderColor: inkFrame(isDark) }]}>
-      <SlideVideo url={url} muted={muted} isCurrent={isCurrent} />
-      {!isCurrent ? (
+      <SlideVideo url={url} muted={muted} isCurrent={isCurrent} onFailedChange={setFailed} />
+      {!url ? <VideoUnavailable /> : null}
+      {!isCurrent && !unavailable ? (
         <View style={styles.videoDim} pointerEvents="none">
           <Ionicons name="play" size={40} color="rgba(255,255,255,0.85)" />
         </View>

@@ -29,6 +29,7 @@ import {
 } from '../../../design/comic';
 import { haptic } from '../../../design/haptics';
 import { useAppTheme } from '../../../design/theme/useAppTheme';
+import { PAGER_FOCUS_STYLE } from './pagerFocus';
 import { SlideContent } from './SlideContent';
 import { pageAt, type WhatsNewSlide } from './whatsNewRules';
 
@@ -129,7 +130,7 @@ export function WhatsNewCarousel({ slides, onDone }: WhatsNewCarouselProps) {
           onScroll={onScroll}
           onMomentumScrollEnd={(event) => settle(event.nativeEvent.contentOffset.x)}
           onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
-          style={styles.pages}
+          style={[styles.pages, PAGER_FOCUS_STYLE]}
         >
           {slides.map((slide, slideIndex) => (
             <Animated.View

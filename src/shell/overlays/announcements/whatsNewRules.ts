@@ -170,6 +170,18 @@ export function videoFrame(
   return { width, height: width / 1.6 };
 }
 
+/** How long a clip may load before the frame gives up on it (it still shows once it is ready). */
+export const VIDEO_LOAD_TIMEOUT_MS = 12_000;
+
+/**
+ * What a video frame draws over its player: a spinner until the clip can play, a notice once it
+ * failed or took too long (a browser may report a failure before anyone listens).
+ */
+export function videoOverlay(status: string, timedOut = false): 'loading' | 'failed' | null {
+  if (status === 'readyToPlay') return null;
+  return status === 'error' || timedOut ? 'failed' : 'loading';
+}
+
 /** The story teaser sits beside the draw preview on the app's file host. */
 export const STORY_TEASER_PATH = '/anime-martial-arts/kaen-vs-yami-blood-moon-15s.mp4';
 

@@ -68,7 +68,11 @@ describe('ContentPolicyModal', () => {
 
   it.each([
     ['the Understood button', () => fireEvent.press(screen.getByTestId('content-policy-understood'))],
-    ['a tap on the backdrop', () => fireEvent.press(screen.getByTestId('content-policy-backdrop'))],
+    // The open sheet is the modal view, so its sibling backdrop is hidden from screen readers.
+    [
+      'a tap on the backdrop',
+      () => fireEvent.press(screen.getByTestId('content-policy-backdrop', { includeHiddenElements: true })),
+    ],
     ['the hardware back button', () => expect(back.pressBack()).toBe(true)],
   ])('closes on %s and resets the store after the slide', async (_label, close) => {
     renderWithProviders(<ContentPolicyModal />, { navigation: false });

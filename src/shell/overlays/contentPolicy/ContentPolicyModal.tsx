@@ -30,7 +30,7 @@ export function ContentPolicyModal() {
   const canOpenRedirect = isAllowedExternalUrl(redirectUrl);
 
   return (
-    <>
+    <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, styles.layer]}>
       <Animated.View
         pointerEvents={touches}
         style={[StyleSheet.absoluteFill, styles.backdrop, sheet.backdropStyle]}
@@ -94,11 +94,13 @@ export function ContentPolicyModal() {
           ) : null}
         </ScrollView>
       </Animated.View>
-    </>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  // Clips the parked sheet: below the window it must not make a web page taller.
+  layer: { zIndex: 9998, overflow: 'hidden' },
   backdrop: { backgroundColor: 'rgba(0,0,0,0.5)', zIndex: 9998 },
   sheet: {
     position: 'absolute',

@@ -1,0 +1,24 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Ionicons } from '../../../design/icons';
+
+/** Drawn in place of a clip that cannot be shown; the slide's texts stay under the frame. */
+export function VideoUnavailable() {
+  return (
+    <View style={styles.overlay} pointerEvents="none" testID="slide-video-unavailable">
+      <Ionicons name="videocam-off-outline" size={36} color="rgba(255,255,255,0.7)" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
