@@ -200,3 +200,36 @@ test('a favourite shows on the favourites screen and is removed there', async ()
   await session.screenshot('library-favorites-empty');
   assert.deepEqual(session.pageErrors, []);
 });
+
+test('failed reads on My Stories and story detail offer a retry, not an empty library or a missing story', async () => {
+  const page = session.page;
+  await session.control('faults', { serverError: '^/api/v2/(stories|characters)$' });
+  await session.goto('/');
+  await byId('tab-MyStoriesTab').click();
+  const storiesFailed = byId('my-stories-grid-stories-error');
+  await storiesFailed.waitFor({ state: 'visible', timeout: 30_000 });
+  assert.equal(await page.getByText('No Stories Yet').count(), 0);
+  await byId('my-stories-segment-characters').click();
+  const charactersFailed = byId('my-stories-grid-characters-error');
+  await charactersFailed.waitFor({ state: 'visible', timeout: 30_000 });
+  assert.equal(await page.getByText('No Characters').count(), 0);
+
+  await session.control('faults', { serverError: null });
+  await charactersFailed.getByText('Try Again').click();
+  await byId('character-card-char-mika').waitFor();
+  await byId('my-stories-segment-stories').click();
+  await storiesFailed.getByText('Try Again').click();
+  await byId(`story-card-${STORY_ID}`).waitFor();
+
+  await session.control('faults', { serverError: `^/api/v2/stories/${STORY_ID}$` });
+  await byId(`story-card-${STORY_ID}`).click();
+  const detailFailed = byId('story-detail-error');
+  await detailFailed.waitFor({ state: 'visible', timeout: 30_000 });
+  await detailFailed.getByText('Service temporarily unavailable').waitFor();
+  assert.equal(await page.getByText('Story Not Found').count(), 0);
+  await session.control('faults', { serverError: null });
+  await detailFailed.getByText('Retry').click();
+  await byId('story-title').getByText('Sky Lanterns').waitFor();
+  await session.screenshot('library-failed-read-retried');
+  assert.deepEqual(session.pageErrors, []);
+});

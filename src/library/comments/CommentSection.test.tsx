@@ -1,7 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { testQueryClient, toasts, withHookStub, type TestStub } from '../../core/hooks/hookTesting';
-import { renderWithProviders } from '../../test/render';
+import { createTestQueryClient, renderWithProviders } from '../../test/render';
 import { CommentSection } from './CommentSection';
 
 jest.mock('../../core/platform/confirm', () => ({ confirm: jest.fn(async () => true) }));
@@ -28,6 +28,25 @@ function show(queryClient = testQueryClient()) {
 const posts = () => stub.log.filter((e) => e.method === 'POST' && e.path === '/api/v2/stories/42/comments');
 
 describe('CommentSection', () => {
+  it.each([
+    ['a server error', 'serverError'],
+    ['a broken reply', 'brokenJson'],
+  ] as const)(
+    'shows a failed read (%s) as an error with a retry, not as "no comments"',
+    async (_n, fault) => {
+      stub.state.comments[42] = [comment(1)];
+      stub.faults[fault] = /\/stories\/42\/comments$/;
+      show(createTestQueryClient());
+      const failed = await screen.findByTestId('comments-error');
+      expect(screen.queryByText('No comments yet')).toBeNull();
+
+      stub.faults[fault] = null;
+      fireEvent.press(within(failed).getByRole('button', { name: 'Try Again' }));
+      expect(await screen.findByText('Comment 1')).toBeOnTheScreen();
+      expect(screen.queryByTestId('comments-error')).toBeNull();
+    },
+  );
+
   it('posts the trimmed draft once however often send is tapped, then clears it', async () => {
     show();
     await screen.findByText('No comments yet');

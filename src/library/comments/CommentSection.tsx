@@ -10,6 +10,7 @@ import { showToast } from '../../core/toast';
 import type { CommentCreateBody } from '../../core/types/community';
 import { MANGA_TYPE, RADIUS, hairline, inkFrame } from '../../design/comic/comicTokens';
 import { makeComic } from '../../design/comic/comicPalette';
+import { ErrorState } from '../../design/empty';
 import { haptic } from '../../design/haptics';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
@@ -50,6 +51,8 @@ export function CommentSection({ storyId, onFocusInput }: CommentSectionProps) {
   useEffect(() => clearFocusTimer, []);
 
   const threads = buildThreads(comments.data?.items);
+  // A failed read with no comments to show is not an empty thread.
+  const readFailed = comments.isError && threads.length === 0;
   // A target that left the list (deleted, or dropped by a refetch) would hide every input and
   // strand the draft: the reply is dropped, the main input comes back with the same draft.
   const targetShown = replyTo !== null && isReplyTargetShown(threads, replyTo.commentId);
@@ -150,8 +153,12 @@ export function CommentSection({ storyId, onFocusInput }: CommentSectionProps) {
 
       {activeReply ? null : <CommentInput {...inputProps} replyTo={null} />}
 
-      {comments.isLoading ? (
+      {comments.isLoading || (readFailed && comments.isFetching) ? (
         <ActivityIndicator size="small" color={comic.red} />
+      ) : readFailed ? (
+        <View testID="comments-error">
+          <ErrorState message={errorText(comments.error, '')} onRetry={() => void comments.refetch()} />
+        </View>
       ) : threads.length === 0 ? (
         <View style={styles.empty}>
           <Ionicons name="chatbubble-ellipses-outline" size={32} color={comic.textMuted} />

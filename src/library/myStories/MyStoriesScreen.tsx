@@ -8,12 +8,14 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions, Vi
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCharactersInfinite } from '../../core/hooks/characterHooks';
+import { errorText } from '../../core/hooks/hookMessages';
 import { useStoriesInfinite } from '../../core/hooks/storyHooks';
 import type { PageEnvelope } from '../../core/types/api';
 import type { Character } from '../../core/types/character';
 import type { Story } from '../../core/types/story';
+import { useGenerationBannerLayoutStore } from '../../creation/banner/bannerLayoutStore';
 import { COMIC_PALETTE, INK, makeComic } from '../../design/comic';
-import { AppFlatList, NoCharactersEmpty, NoStoriesEmpty } from '../../design/empty';
+import { AppFlatList, ErrorState, NoCharactersEmpty, NoStoriesEmpty } from '../../design/empty';
 import { haptic } from '../../design/haptics';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { useAuthGate } from '../../shell/auth/useAuthGate';
@@ -22,13 +24,14 @@ import '../reader/readerEntry';
 import { MyStoriesGuestView } from './MyStoriesGuestView';
 import {
   canAskNextPage,
+  createButtonBottom,
   createRouteOf,
+  gridBottomSpace,
   type GridGeometry,
   gridGeometry,
   LIST_PARAMS,
   loadedItems,
   type Segment,
-  TAB_BAR_HEIGHT,
 } from './myStoriesRules';
 import { CharacterCard, StoryCard } from './StoryGridCards';
 
@@ -51,6 +54,9 @@ function MemberView() {
   const geometry = useMemo(() => gridGeometry(width), [width]);
   const [segment, setSegment] = useState<Segment>(0);
   const [refreshing, setRefreshing] = useState(false);
+  // The generation banner floats over the bottom of this screen while it shows a card.
+  const bannerHeight = useGenerationBannerLayoutStore((s) => s.height);
+  const bottomSpace = gridBottomSpace(insets.bottom, bannerHeight);
 
   const stories = useStoriesInfinite(LIST_PARAMS);
   const characters = useCharactersInfinite(LIST_PARAMS);
@@ -141,7 +147,7 @@ function MemberView() {
         keyOf={(story: Story) => String(story.id)}
         renderItem={renderStory}
         empty={<NoStoriesEmpty onCreateStory={() => navigation.navigate('CreateStory')} />}
-        bottomSpace={insets.bottom + 120}
+        bottomSpace={bottomSpace}
         testID="my-stories-grid-stories"
       />
       <GridPane
@@ -153,13 +159,13 @@ function MemberView() {
         keyOf={(character: Character) => String(character.uuid)}
         renderItem={renderCharacter}
         empty={<NoCharactersEmpty onCreateCharacter={() => navigation.navigate('CreateCharacter')} />}
-        bottomSpace={insets.bottom + 120}
+        bottomSpace={bottomSpace}
         testID="my-stories-grid-characters"
       />
 
       <Pressable
         onPress={openCreate}
-        style={[styles.create, { bottom: insets.bottom + TAB_BAR_HEIGHT + 16 }]}
+        style={[styles.create, { bottom: createButtonBottom(insets.bottom, bannerHeight) }]}
         accessibilityRole="button"
         accessibilityLabel={t(segment === 0 ? 'empty.noStories.action' : 'empty.noCharacters.action')}
         testID="my-stories-create"
@@ -172,7 +178,15 @@ function MemberView() {
 
 type PagedQuery<T> = Pick<
   UseInfiniteQueryResult<InfiniteData<PageEnvelope<T>>>,
-  'data' | 'isLoading' | 'hasNextPage' | 'isFetchingNextPage' | 'fetchNextPage'
+  | 'data'
+  | 'isLoading'
+  | 'isError'
+  | 'error'
+  | 'isFetching'
+  | 'refetch'
+  | 'hasNextPage'
+  | 'isFetchingNextPage'
+  | 'fetchNextPage'
 >;
 
 function GridPane<T>({
@@ -214,11 +228,19 @@ function GridPane<T>({
       });
   };
 
+  // A failed read with nothing to show is not an empty library.
+  const failed = query.isError && items.length === 0;
   let body: React.ReactElement;
-  if (!query.data && query.isLoading) {
+  if ((!query.data && query.isLoading) || (failed && query.isFetching)) {
     body = (
       <View style={styles.loading}>
         <ActivityIndicator size="large" color={colors.primary} />
+      </View>
+    );
+  } else if (failed) {
+    body = (
+      <View testID={`${testID}-error`}>
+        <ErrorState message={errorText(query.error, '')} onRetry={() => void query.refetch()} />
       </View>
     );
   } else if (items.length === 0) {

@@ -1,7 +1,9 @@
 import {
   canAskNextPage,
   coverOf,
+  createButtonBottom,
   createRouteOf,
+  gridBottomSpace,
   creationModeBadge,
   gridGeometry,
   initialOf,
@@ -110,5 +112,20 @@ describe('cards and badges', () => {
     [1, 'CreateCharacter'],
   ] as const)('segment %p creates with %p', (segment, route) => {
     expect(createRouteOf(segment)).toBe(route);
+  });
+});
+
+describe('create button and grid room over the generation banner', () => {
+  it.each([
+    // inset, banner height, button bottom, grid room
+    [0, 0, 84, 120],
+    [34, 0, 118, 154],
+    [0, 120, 226, 262],
+    [34, 120, 260, 296],
+    [0, Number.NaN, 84, 120],
+    [0, -5, 84, 120],
+  ])('inset %p with a banner %p high: button at %p, grid room %p', (inset, banner, bottom, room) => {
+    expect(createButtonBottom(inset, banner)).toBe(bottom);
+    expect(gridBottomSpace(inset, banner)).toBe(room);
   });
 });

@@ -1,5 +1,6 @@
 import { normalizeImageUrl } from '../../core/media';
 import type { PageEnvelope } from '../../core/types/api';
+import { GENERATION_BANNER_OFFSET } from '../../creation/banner/bannerRules';
 import { safeMediaUrl } from '../shared/safeMedia';
 
 export const LIST_PARAMS = { page_size: 24 } as const;
@@ -8,6 +9,26 @@ export const GRID_GAP = 12;
 export const CARD_RATIO = 1.4;
 /** The tab bar's height; the create button floats above it. */
 export const TAB_BAR_HEIGHT = 68;
+/** Space between the create button and what it floats over. */
+export const CREATE_BUTTON_GAP = 16;
+/** Room under the grid's last row with no banner shown. */
+const GRID_BOTTOM_SPACE = 120;
+
+/**
+ * The create button's distance from the screen's bottom edge: above the tab bar, and above the
+ * generation banner's band while the banner shows a card (bannerHeight above 0).
+ */
+export function createButtonBottom(insetBottom: number, bannerHeight: number): number {
+  const overTabBar = insetBottom + TAB_BAR_HEIGHT + CREATE_BUTTON_GAP;
+  if (!(bannerHeight > 0)) return overTabBar;
+  return Math.max(overTabBar, insetBottom + GENERATION_BANNER_OFFSET + bannerHeight + CREATE_BUTTON_GAP);
+}
+
+/** Room under the grid's last row, so neither the create button nor the banner hides it. */
+export function gridBottomSpace(insetBottom: number, bannerHeight: number): number {
+  const lift = createButtonBottom(insetBottom, bannerHeight) - createButtonBottom(insetBottom, 0);
+  return insetBottom + GRID_BOTTOM_SPACE + lift;
+}
 
 export interface GridGeometry {
   columns: number;

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { sent, testQueryClient, type TestStub, withHookStub } from '../../core/hooks/hookTesting';
+import { sent, testQueryClient, toasts, type TestStub, withHookStub } from '../../core/hooks/hookTesting';
 import { usePageGenerationStore } from '../../creation/pages/pageGenerationStore';
-import { renderWithProviders } from '../../test/render';
+import { createTestQueryClient, renderWithProviders } from '../../test/render';
 import { StoryDetailScreen } from './StoryDetailScreen';
 
 jest.mock('../../core/platform/secureStore', () => ({
@@ -129,5 +129,125 @@ describe('StoryDetailScreen page generation', () => {
     stub.state.stories.find((story: { id: number }) => story.id === 42).user = { id: 7, name: 'Ren' };
     await renderScreen();
     expect(screen.queryByTestId('chapter-generate-c1')).toBeNull();
+  });
+});
+
+/** Draws the page without retries, so one failed read is one failed request. */
+function renderOnce(storyId: number | string = 42, queryClient = createTestQueryClient()) {
+  const navigation = { goBack: jest.fn(), navigate: jest.fn() };
+  renderWithProviders(
+    <StoryDetailScreen
+      navigation={navigation as never}
+      route={{ key: 'detail', name: 'StoryDetail', params: { storyId } } as never}
+    />,
+    { queryClient },
+  );
+  return navigation;
+}
+
+const storyReads = () => sent(stub).filter((r) => r.method === 'GET' && r.path === '/api/v2/stories/42');
+
+describe('StoryDetailScreen failures', () => {
+  it.each([
+    ['a server error', 'serverError', 'Service temporarily unavailable'],
+    ['a broken reply', 'brokenJson', null],
+  ] as const)('offers a retry, not "not found", after %s', async (_name, fault, message) => {
+    stub.faults[fault] = /^\/api\/v2\/stories\/42$/;
+    const navigation = renderOnce();
+    const failed = await screen.findByTestId('story-detail-error');
+    expect(screen.queryByText('Story Not Found')).toBeNull();
+    if (message) expect(within(failed).getByText(message)).toBeOnTheScreen();
+
+    stub.faults[fault] = null;
+    fireEvent.press(within(failed).getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByTestId('story-title')).toHaveTextContent('Sky Lanterns');
+    expect(storyReads()).toHaveLength(2);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a story the server does not know', 999, ['/api/v2/stories/999']],
+    ['an id the path table refuses', '..', []],
+  ])('says "not found" for %s, without a retry', async (_name, storyId, requests) => {
+    const navigation = renderOnce(storyId);
+    const failed = await screen.findByTestId('story-detail-failed');
+    expect(within(failed).getByText('Story Not Found')).toBeOnTheScreen();
+    expect(within(failed).queryByRole('button', { name: 'Retry' })).toBeNull();
+    const storyPaths = sent(stub).filter((r) => /^\/api\/v2\/stories\/[^/]*$/.test(r.path));
+    expect(storyPaths.map((r) => r.path)).toEqual(requests);
+    fireEvent.press(within(failed).getByRole('button', { name: 'Go Back' }));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the loaded page and says so when a refresh fails', async () => {
+    renderOnce();
+    await screen.findByTestId('story-title');
+    stub.faults.serverError = /^\/api\/v2\/stories\/42$/;
+    const scroll = screen.getByTestId('story-detail-screen').findByProps({ keyboardDismissMode: 'on-drag' });
+    await act(async () => {
+      await scroll.props.refreshControl.props.onRefresh();
+    });
+    expect(screen.getByTestId('story-title')).toHaveTextContent('Sky Lanterns');
+    expect(toasts()).toContainEqual({ type: 'error', text1: 'Service temporarily unavailable' });
+  });
+});
+
+describe('StoryDetailScreen cast block', () => {
+  const CAST = /\/stories\/42\/cast$/;
+
+  it('shows a failed cast read with a retry when no other source has characters', async () => {
+    stub.faults.serverError = CAST;
+    // The cast read has retries of its own; without their pause the failure shows at once.
+    renderOnce(42, testQueryClient());
+    const cast = await screen.findByTestId('story-cast');
+    await within(cast).findByTestId('story-cast-failed');
+    expect(within(cast).queryByTestId('story-cast-empty')).toBeNull();
+
+    stub.faults.serverError = null;
+    fireEvent.press(within(cast).getByTestId('story-cast-retry'));
+    expect(await within(cast).findByLabelText('Mika')).toBeOnTheScreen();
+    expect(within(cast).queryByTestId('story-cast-failed')).toBeNull();
+  });
+
+  it("falls back to the content's characters when the cast read fails", async () => {
+    stub.state.stories.find((story: { id: number }) => story.id === 42).content.characters = [
+      { id: 'c-ren', name: 'Ren', role: 'support' },
+    ];
+    stub.faults.serverError = CAST;
+    renderOnce();
+    const cast = await screen.findByTestId('story-cast');
+    expect(await within(cast).findByLabelText('Ren')).toBeOnTheScreen();
+    await waitFor(() => expect(sent(stub).some((r) => CAST.test(r.path))).toBe(true));
+    expect(within(cast).queryByTestId('story-cast-failed')).toBeNull();
+  });
+});
+
+describe('StoryDetailScreen visibility switch', () => {
+  const patches = () => sent(stub).filter((r) => r.method === 'PATCH' && r.path === '/api/v2/stories/42');
+
+  it('sends one request per tap, and a failure puts back the value from before the tap', async () => {
+    renderOnce();
+    const toggle = await screen.findByTestId('story-visibility-switch');
+    expect(screen.getByTestId('story-visibility-label')).toHaveTextContent('Public');
+    stub.faults.serverError = /^\/api\/v2\/stories\/42$/;
+    stub.faults.delayMs = 150;
+
+    fireEvent(toggle, 'valueChange', false);
+    expect(screen.getByTestId('story-visibility-label')).toHaveTextContent('Private');
+    expect(screen.getByTestId('story-visibility-switch')).toBeDisabled();
+    fireEvent(screen.getByTestId('story-visibility-switch'), 'valueChange', true);
+    fireEvent(screen.getByTestId('story-visibility-switch'), 'valueChange', false);
+
+    await waitFor(() => expect(screen.getByTestId('story-visibility-switch')).toBeEnabled());
+    expect(patches()).toHaveLength(1);
+    expect(patches()[0].body).toEqual({ is_public: false });
+    expect(screen.getByTestId('story-visibility-label')).toHaveTextContent('Public');
+    expect(toasts()).toContainEqual({ type: 'error', text1: 'Service temporarily unavailable' });
+
+    // A second failing tap still lands on the value the story really has.
+    fireEvent(screen.getByTestId('story-visibility-switch'), 'valueChange', false);
+    await waitFor(() => expect(patches()).toHaveLength(2));
+    await waitFor(() => expect(screen.getByTestId('story-visibility-switch')).toBeEnabled());
+    expect(screen.getByTestId('story-visibility-label')).toHaveTextContent('Public');
   });
 });

@@ -19,6 +19,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { APP_CONFIG } from '../../core/config';
 import { useStoryCast } from '../../core/hooks/fastChatHooks';
+import { errorText } from '../../core/hooks/hookMessages';
 import { useComments, useStoryLikeStatus } from '../../core/hooks/interactionHooks';
 import { useDeleteStory, useStory, useStoryChapters, useUpdateStory } from '../../core/hooks/storyHooks';
 import { logger } from '../../core/log';
@@ -55,6 +56,7 @@ import {
   storyChips,
   storyShareLink,
   storyShareText,
+  storyLoadFailure,
   storyStats,
   taskPercent,
   taskPhaseText,
@@ -109,6 +111,8 @@ export function StoryDetailScreen({ route, navigation }: Props) {
     [castQuery.data, story?.content],
   );
   const emptyDrawCount = countEmptyDrawChapters(headers.data?.items);
+  // Only when no other source has characters does a failed cast read hide anything.
+  const castFailed = castQuery.isError && cast.length === 0;
 
   const loadedPublic = story?.is_public === true;
   const [isPublic, setIsPublic] = useState(loadedPublic);
@@ -118,6 +122,10 @@ export function StoryDetailScreen({ route, navigation }: Props) {
     setSeenPublic(loadedPublic);
     setIsPublic(loadedPublic);
   }
+  // One visibility request at a time: the state disables the switch, the ref stops a tap that
+  // lands before the next render.
+  const [visibilityBusy, setVisibilityBusy] = useState(false);
+  const visibilityPending = useRef(false);
   const [viewerOpen, setViewerOpen] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const scrollRef = useRef<ScrollView>(null);
@@ -133,9 +141,13 @@ export function StoryDetailScreen({ route, navigation }: Props) {
 
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
-    await storyQuery.refetch();
+    const result = await storyQuery.refetch();
     setRefreshing(false);
-  }, [storyQuery]);
+    // The loaded page stays; the failed refresh is said, not hidden.
+    if (result.isError && result.data !== undefined) {
+      showToast.error(errorText(result.error, t('errors.generic')));
+    }
+  }, [storyQuery, t]);
 
   const onCommentFocus = useCallback(() => {
     if (focusTimer.current) clearTimeout(focusTimer.current);
@@ -146,8 +158,21 @@ export function StoryDetailScreen({ route, navigation }: Props) {
   }, []);
 
   const toggleVisibility = (value: boolean) => {
+    if (visibilityPending.current) return;
+    visibilityPending.current = true;
+    setVisibilityBusy(true);
+    const before = isPublic;
     setIsPublic(value);
-    updateStory.mutate({ id: storyId, data: { is_public: value } }, { onError: () => setIsPublic(!value) });
+    updateStory.mutate(
+      { id: storyId, data: { is_public: value } },
+      {
+        onSettled: () => {
+          visibilityPending.current = false;
+          setVisibilityBusy(false);
+        },
+        onError: () => setIsPublic(before),
+      },
+    );
   };
 
   const share = async () => {
@@ -210,7 +235,7 @@ export function StoryDetailScreen({ route, navigation }: Props) {
     [navigation, storyId, story?.title],
   );
 
-  if (storyQuery.isLoading) {
+  if (storyQuery.isLoading || (!story && storyQuery.isError && storyQuery.isFetching)) {
     return (
       <View style={[styles.centre, { backgroundColor: colors.backgroundApp }]} testID="story-detail-loading">
         <ActivityIndicator size="large" color={comic.red} />
@@ -219,7 +244,22 @@ export function StoryDetailScreen({ route, navigation }: Props) {
     );
   }
 
-  if (storyQuery.isError || !story || !stats) {
+  if (!story || !stats) {
+    if (storyLoadFailure(storyQuery.error) === 'failed') {
+      return (
+        <View style={[styles.centre, { backgroundColor: colors.backgroundApp }]} testID="story-detail-error">
+          <EmptyState
+            icon={<Text style={[MANGA_TYPE.displayXL, { color: comic.red }]}>!</Text>}
+            title={t('empty.error.title')}
+            description={errorText(storyQuery.error, t('errors.generic'))}
+            actionLabel={t('common.retry')}
+            onAction={() => void storyQuery.refetch()}
+            secondaryActionLabel={t('stories.detail.goBack')}
+            onSecondaryAction={() => navigation.goBack()}
+          />
+        </View>
+      );
+    }
     return (
       <View style={[styles.centre, { backgroundColor: colors.backgroundApp }]} testID="story-detail-failed">
         <EmptyState
@@ -363,6 +403,7 @@ export function StoryDetailScreen({ route, navigation }: Props) {
               >
                 <Switch
                   value={isPublic}
+                  disabled={visibilityBusy}
                   onValueChange={toggleVisibility}
                   trackColor={{ true: comic.red, false: hairline(isDark) }}
                   accessibilityLabel={isPublic ? t('stories.detail.public') : t('stories.detail.private')}
@@ -389,6 +430,11 @@ export function StoryDetailScreen({ route, navigation }: Props) {
 
             <CharactersSection
               cast={cast}
+              failure={
+                castFailed
+                  ? { retrying: castQuery.isFetching, onRetry: () => void castQuery.refetch() }
+                  : undefined
+              }
               uuidOf={getCharacterUuid}
               onAdd={() => navigation.navigate('CreateCharacter')}
               onOpen={(uuid) => navigation.navigate('CharacterDetail', { characterId: uuid })}

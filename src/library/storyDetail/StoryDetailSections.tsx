@@ -46,9 +46,11 @@ export interface CharactersSectionProps {
   onAdd: () => void;
   onOpen: (uuid: string) => void;
   uuidOf: (character: StoryCharacter) => string | undefined;
+  /** Set while the cast read failed and no other source has characters either. */
+  failure?: { retrying: boolean; onRetry: () => void };
 }
 
-export function CharactersSection({ cast, onAdd, onOpen, uuidOf }: CharactersSectionProps) {
+export function CharactersSection({ cast, onAdd, onOpen, uuidOf, failure }: CharactersSectionProps) {
   const { t } = useTranslation();
   const { isDark } = useAppTheme();
   const comic = makeComic(isDark);
@@ -69,7 +71,9 @@ export function CharactersSection({ cast, onAdd, onOpen, uuidOf }: CharactersSec
           <Text style={[MANGA_TYPE.label, { color: comic.text }]}>{t('common.add')}</Text>
         </Pressable>
       </View>
-      {cast.length === 0 ? (
+      {cast.length === 0 && failure ? (
+        <CastFailure {...failure} />
+      ) : cast.length === 0 ? (
         <Pressable
           onPress={add}
           accessibilityRole="button"
@@ -102,6 +106,35 @@ export function CharactersSection({ cast, onAdd, onOpen, uuidOf }: CharactersSec
         </ScrollView>
       )}
     </Animated.View>
+  );
+}
+
+function CastFailure({ retrying, onRetry }: { retrying: boolean; onRetry: () => void }) {
+  const { t } = useTranslation();
+  const { isDark } = useAppTheme();
+  const comic = makeComic(isDark);
+  return (
+    <View style={[styles.failureRow, { borderColor: comic.border }]} testID="story-cast-failed">
+      <Ionicons name="alert-circle-outline" size={18} color={comic.red} />
+      <Text style={[MANGA_TYPE.caption, styles.flex, { color: comic.textMuted }]}>
+        {t('empty.error.description')}
+      </Text>
+      <Pressable
+        disabled={retrying}
+        onPress={onRetry}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: retrying, busy: retrying }}
+        style={[styles.smallButton, { borderColor: inkFrame(isDark) }]}
+        testID="story-cast-retry"
+      >
+        {retrying ? (
+          <ActivityIndicator size="small" color={comic.text} />
+        ) : (
+          <Ionicons name="refresh" size={13} color={comic.text} />
+        )}
+        <Text style={[MANGA_TYPE.label, { color: comic.text }]}>{t('common.retry')}</Text>
+      </Pressable>
+    </View>
   );
 }
 
@@ -447,6 +480,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 6,
     padding: 18,
+    borderWidth: 2,
+    borderStyle: 'dashed',
+    borderRadius: RADIUS.lg,
+  },
+  flex: { flex: 1 },
+  failureRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    padding: 12,
     borderWidth: 2,
     borderStyle: 'dashed',
     borderRadius: RADIUS.lg,

@@ -1,3 +1,4 @@
+import { ApiError } from '../../core/api/errors';
 import type { MultiPhaseTask } from '../../core/types/generation';
 import type { Chapter, StoryContent } from '../../core/types/story';
 import {
@@ -17,6 +18,7 @@ import {
   storyStats,
   taskPercent,
   taskPhaseText,
+  storyLoadFailure,
 } from './storyDetailRules';
 
 describe('statusStamp', () => {
@@ -245,5 +247,20 @@ describe('page run', () => {
     expect(findChapter(chapters, '7')).toBe(chapters[1]);
     expect(findChapter(chapters, 'gone')).toBeUndefined();
     expect(findChapter(chapters, null)).toBeUndefined();
+  });
+});
+
+describe('storyLoadFailure', () => {
+  it.each([
+    ['a 404', new ApiError('Story not found', { status: 404 }), 'notFound'],
+    ['a refused id', new ApiError('Invalid id', { code: 'INVALID_ID' }), 'notFound'],
+    ['no error (nothing was asked)', null, 'notFound'],
+    ['a 503', new ApiError('Service temporarily unavailable', { status: 503 }), 'failed'],
+    ['a 500', new ApiError('Boom', { status: 500 }), 'failed'],
+    ['a time-out', new ApiError('Timed out', { code: 'TIMEOUT' }), 'failed'],
+    ['a broken reply', new SyntaxError('Unexpected end of JSON input'), 'failed'],
+    ['a network failure', new TypeError('Network request failed'), 'failed'],
+  ])('%s is %p', (_name, error, expected) => {
+    expect(storyLoadFailure(error)).toBe(expected);
   });
 });

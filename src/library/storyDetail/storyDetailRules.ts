@@ -1,3 +1,4 @@
+import { errorCode, errorStatus } from '../../core/api/errors';
 import type { PaletteRampName } from '../../design/tokens/colors';
 import type { LikeStatus, CommentList } from '../../core/types/community';
 import type { LocalTaskInfo, MultiPhaseTask } from '../../core/types/generation';
@@ -212,4 +213,14 @@ export function findChapter(
 ): Chapter | undefined {
   if (chapterId === null) return undefined;
   return chapters.find((chapter) => sameId(chapter.id, chapterId));
+}
+
+/**
+ * Why the page has no story to show: gone (a 404, or an id the path table refused, which no
+ * retry can mend), or a read that failed and may work on a second try.
+ */
+export function storyLoadFailure(error: unknown): 'notFound' | 'failed' {
+  if (error === null || error === undefined) return 'notFound';
+  if (errorStatus(error) === 404 || errorCode(error) === 'INVALID_ID') return 'notFound';
+  return 'failed';
 }

@@ -1,0 +1,75 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { sent, type TestStub, withHookStub } from '../../core/hooks/hookTesting';
+import { useGenerationBannerLayoutStore } from '../../creation/banner/bannerLayoutStore';
+import { createTestQueryClient, renderWithProviders } from '../../test/render';
+import { MyStoriesScreen } from './MyStoriesScreen';
+
+jest.mock('@react-navigation/native', () => {
+  const actual = jest.requireActual('@react-navigation/native');
+  const navigation = { navigate: jest.fn() };
+  return { ...actual, useNavigation: () => navigation };
+});
+
+let stub: TestStub;
+withHookStub((started) => (stub = started), {
+  signIn: true,
+  resetAlso: () => useGenerationBannerLayoutStore.setState({ height: 0 }),
+});
+
+function show() {
+  renderWithProviders(<MyStoriesScreen />, {
+    queryClient: createTestQueryClient(),
+    insets: { top: 0, right: 0, bottom: 20, left: 0 },
+  });
+}
+
+describe('MyStoriesScreen lists', () => {
+  it.each([
+    ['stories', 'serverError', /^\/api\/v2\/stories$/, 'No Stories Yet', 'story-card-42'],
+    ['stories', 'brokenJson', /^\/api\/v2\/stories$/, 'No Stories Yet', 'story-card-42'],
+    ['characters', 'serverError', /^\/api\/v2\/characters$/, 'No Characters', 'character-card-char-mika'],
+    ['characters', 'brokenJson', /^\/api\/v2\/characters$/, 'No Characters', 'character-card-char-mika'],
+  ] as const)(
+    'the %s tab shows a failed read (%s) as an error with a retry, not as empty',
+    async (tab, fault, path, emptyTitle, cardId) => {
+      stub.faults[fault] = path;
+      show();
+      if (tab === 'characters') fireEvent.press(screen.getByTestId('my-stories-segment-characters'));
+      const pane = screen.getByTestId(`my-stories-grid-${tab}`);
+      const failed = await within(pane).findByTestId(`my-stories-grid-${tab}-error`);
+      expect(within(pane).queryByText(emptyTitle)).toBeNull();
+
+      stub.faults[fault] = null;
+      fireEvent.press(within(failed).getByRole('button', { name: 'Try Again' }));
+      expect(await within(pane).findByTestId(cardId)).toBeOnTheScreen();
+      expect(within(pane).queryByTestId(`my-stories-grid-${tab}-error`)).toBeNull();
+      expect(sent(stub).filter((r) => path.test(r.path))).toHaveLength(2);
+    },
+  );
+
+  it('still shows the empty state for a list that loaded empty', async () => {
+    stub.state.stories = [];
+    show();
+    expect(
+      await within(screen.getByTestId('my-stories-grid-stories')).findByText('No Stories Yet'),
+    ).toBeTruthy();
+  });
+});
+
+describe('MyStoriesScreen create button', () => {
+  const bottomOf = () => StyleSheet.flatten(screen.getByTestId('my-stories-create').props.style).bottom;
+
+  it('floats above the generation banner while the banner shows a card, and drops back after', async () => {
+    show();
+    await screen.findByTestId('story-card-42');
+    // inset 20 + tab bar 68 + gap 16
+    expect(bottomOf()).toBe(104);
+    act(() => useGenerationBannerLayoutStore.getState().setHeight(120));
+    // inset 20 + banner offset 90 + card 120 + gap 16
+    expect(bottomOf()).toBe(246);
+    act(() => useGenerationBannerLayoutStore.getState().setHeight(0));
+    expect(bottomOf()).toBe(104);
+  });
+});
