@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Character } from '../../core/types/character';
@@ -80,6 +80,9 @@ export const CharacterCard = memo(function CharacterCard({
   onPress: (character: Character) => void;
 }) {
   const portrait = normalizeImageUrl(character.reference_image_url);
+  // A portrait that does not load falls back to the initial instead of an empty frame.
+  const [failedUrl, setFailedUrl] = useState<string>();
+  const showPortrait = portrait !== undefined && portrait !== '' && portrait !== failedUrl;
   return (
     <Pressable
       onPress={() => onPress(character)}
@@ -88,15 +91,20 @@ export const CharacterCard = memo(function CharacterCard({
       accessibilityLabel={character.name}
       testID={`character-card-${character.uuid}`}
     >
-      {portrait ? (
+      {showPortrait ? (
         <Image
           source={{ uri: portrait }}
           style={StyleSheet.absoluteFill}
           contentFit="cover"
           cachePolicy="disk"
+          onError={() => setFailedUrl(portrait)}
+          testID={`character-card-portrait-${character.uuid}`}
         />
       ) : (
-        <View style={[StyleSheet.absoluteFill, styles.initialGround]}>
+        <View
+          style={[StyleSheet.absoluteFill, styles.initialGround]}
+          testID={`character-card-initial-${character.uuid}`}
+        >
           <Text style={styles.initial}>{initialOf(character.name)}</Text>
         </View>
       )}
@@ -135,6 +143,6 @@ const styles = StyleSheet.create({
   subtitle: { color: 'rgba(255,255,255,0.75)', fontSize: 11, marginTop: 2 },
   topLeft: { position: 'absolute', top: 6, left: 6 },
   topRight: { position: 'absolute', top: 6, right: 6 },
-  initialGround: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(204,34,34,0.12)' },
+  initialGround: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#F9E4E4' },
   initial: { fontSize: 48, fontWeight: '900', color: COMIC_PALETTE.red },
 });

@@ -23,12 +23,15 @@ export function ChapterListOverlay({
   return (
     <Animated.View
       entering={FadeIn.duration(200)}
-      style={[styles.listOverlay, { paddingTop: insets.top + 12, paddingBottom: insets.bottom + 12 }]}
+      style={[styles.listOverlay, { paddingBottom: insets.bottom + 12 }]}
       testID="reader-chapter-list"
     >
-      <View style={styles.listHeader}>
-        <Text style={styles.listTitle}>{t('reader.chapters')}</Text>
-        <GlassIconButton icon="close" onPress={onClose} label="close" testID="reader-chapter-list-close" />
+      {/* Solid, so the reader header underneath does not show through the title. */}
+      <View style={[styles.listBand, { paddingTop: insets.top + 12 }]}>
+        <View style={styles.listHeader}>
+          <Text style={styles.listTitle}>{t('reader.chapters')}</Text>
+          <GlassIconButton icon="close" onPress={onClose} label="close" testID="reader-chapter-list-close" />
+        </View>
       </View>
       <FlatList
         data={chapters as ReaderChapter[]}
@@ -113,6 +116,7 @@ export function ReaderSettings({
 
 const styles = StyleSheet.create({
   listOverlay: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.85)', paddingHorizontal: 16 },
+  listBand: { backgroundColor: '#000000', marginHorizontal: -16, paddingHorizontal: 16 },
   listHeader: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { sent, testQueryClient, toasts, type TestStub, withHookStub } from '../../core/hooks/hookTesting';
+import { useGenerationBannerLayoutStore } from '../../creation/banner/bannerLayoutStore';
 import { usePageGenerationStore } from '../../creation/pages/pageGenerationStore';
 import { createTestQueryClient, renderWithProviders } from '../../test/render';
 import { StoryDetailScreen } from './StoryDetailScreen';
@@ -12,7 +14,10 @@ jest.mock('../../core/platform/secureStore', () => ({
 let stub: TestStub;
 withHookStub((started) => (stub = started), {
   signIn: true,
-  resetAlso: () => usePageGenerationStore.getState().reset(),
+  resetAlso: () => {
+    usePageGenerationStore.getState().reset();
+    useGenerationBannerLayoutStore.setState({ height: 0 });
+  },
 });
 
 const STREAM = '/api/v2/generate/volume-pages-stream';
@@ -249,5 +254,31 @@ describe('StoryDetailScreen visibility switch', () => {
     await waitFor(() => expect(patches()).toHaveLength(2));
     await waitFor(() => expect(screen.getByTestId('story-visibility-switch')).toBeEnabled());
     expect(screen.getByTestId('story-visibility-label')).toHaveTextContent('Public');
+  });
+});
+
+describe('StoryDetailScreen info and end of page', () => {
+  it('leaves out a date line whose date is missing', async () => {
+    Object.assign(
+      stub.state.stories.find((story: { id: number }) => story.id === 42),
+      {
+        created_at: '2025-01-05T12:00:00Z',
+        updated_at: undefined,
+      },
+    );
+    await renderScreen();
+    expect(screen.getByTestId('story-created')).toHaveTextContent(/^Created \S/);
+    expect(screen.queryByTestId('story-updated')).toBeNull();
+    expect(screen.queryByText(/^Updated/)).toBeNull();
+  });
+
+  it('makes room under the comments for the generation banner while it shows a card', async () => {
+    await renderScreen();
+    const endSpace = () => StyleSheet.flatten(screen.getByTestId('story-end-space').props.style).height;
+    const bare = endSpace();
+    act(() => useGenerationBannerLayoutStore.getState().setHeight(72));
+    expect(endSpace()).toBeGreaterThanOrEqual(90 + 72);
+    act(() => useGenerationBannerLayoutStore.getState().setHeight(0));
+    expect(endSpace()).toBe(bare);
   });
 });

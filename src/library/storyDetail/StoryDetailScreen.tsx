@@ -30,6 +30,7 @@ import type { ShareTextOutcome } from '../../core/platform/contracts';
 import { shareText } from '../../core/platform/download';
 import { showToast } from '../../core/toast';
 import type { Chapter, Story } from '../../core/types/story';
+import { useGenerationBannerLayoutStore } from '../../creation/banner/bannerLayoutStore';
 import { PageGenerateModal } from '../../creation/pages/PageGenerateModal';
 import { MANGA_TYPE, RADIUS, categoryAccent, hairline, inkFrame } from '../../design/comic/comicTokens';
 import { makeComic } from '../../design/comic/comicPalette';
@@ -47,9 +48,11 @@ import { useStoryExport } from '../export/useStoryExport';
 import { castList, countEmptyDrawChapters, getCharacterUuid } from './castRules';
 import { ChaptersSection, CharactersSection, CleanupBanner, WorkProgress } from './StoryDetailSections';
 import {
+  coverShade,
   coverSource,
+  dateLine,
+  detailEndSpace,
   detailSideMargin,
-  formatDate,
   isStoryOwner,
   statusStamp,
   storyChapters,
@@ -73,6 +76,7 @@ import {
 type Props = NativeStackScreenProps<MyStoriesStackParamList, 'StoryDetail'>;
 
 const COVER_HEIGHT = 320;
+const COVER_TEXT_INSET = 12;
 const INK_DARK = '#15151C';
 const FOCUS_SCROLL_DELAY_MS = 150;
 
@@ -83,6 +87,7 @@ export function StoryDetailScreen({ route, navigation }: Props) {
   const comic = makeComic(isDark);
   const { isTablet } = useResponsive();
   const insets = useSafeAreaInsets();
+  const bannerHeight = useGenerationBannerLayoutStore((s) => s.height);
 
   const storyQuery = useStory(storyId);
   const story = storyQuery.data as Story | undefined;
@@ -277,6 +282,9 @@ export function StoryDetailScreen({ route, navigation }: Props) {
   const chips = storyChips(story);
   const margin = detailSideMargin(isTablet);
   const busy = storyExport.busyFormat !== null;
+  const shade = coverShade(colors.backgroundApp, COVER_HEIGHT, COVER_TEXT_INSET);
+  const created = dateLine(t('stories.detail.created'), story.created_at, i18n.language);
+  const updated = dateLine(t('stories.detail.updated'), story.updated_at, i18n.language);
 
   return (
     <View style={[styles.fill, { backgroundColor: colors.backgroundApp }]} testID="story-detail-screen">
@@ -315,8 +323,8 @@ export function StoryDetailScreen({ route, navigation }: Props) {
             </Pressable>
             <LinearGradient
               pointerEvents="none"
-              colors={['rgba(0,0,0,0.6)', 'rgba(0,0,0,0)', 'rgba(0,0,0,0.55)', colors.backgroundApp]}
-              locations={[0, 0.25, 0.75, 1]}
+              colors={shade.colors}
+              locations={shade.locations}
               style={StyleSheet.absoluteFill}
             />
             <Pressable
@@ -371,14 +379,18 @@ export function StoryDetailScreen({ route, navigation }: Props) {
                 {story.description ? (
                   <Text style={[MANGA_TYPE.body, { color: comic.text }]}>{story.description}</Text>
                 ) : null}
-                <View style={styles.spread}>
-                  <Text style={[MANGA_TYPE.caption, { color: comic.textMuted }]}>
-                    {`${t('stories.detail.created')} ${formatDate(story.created_at, i18n.language)}`}
-                  </Text>
-                  <Text style={[MANGA_TYPE.caption, { color: comic.textMuted }]}>
-                    {`${t('stories.detail.updated')} ${formatDate(story.updated_at, i18n.language)}`}
-                  </Text>
-                </View>
+                {created || updated ? (
+                  <View style={styles.spread}>
+                    <Text style={[MANGA_TYPE.caption, { color: comic.textMuted }]} testID="story-created">
+                      {created}
+                    </Text>
+                    {updated ? (
+                      <Text style={[MANGA_TYPE.caption, { color: comic.textMuted }]} testID="story-updated">
+                        {updated}
+                      </Text>
+                    ) : null}
+                  </View>
+                ) : null}
                 <View style={[styles.hairline, { backgroundColor: hairline(isDark) }]} />
                 <View style={styles.stats} testID="story-stats">
                   <StatItem value={stats.chapters} label={t('stories.detail.chapters')} />
@@ -545,7 +557,7 @@ export function StoryDetailScreen({ route, navigation }: Props) {
             </Animated.View>
 
             <CommentSection storyId={storyId} onFocusInput={onCommentFocus} />
-            <View style={styles.endSpace} />
+            <View style={{ height: detailEndSpace(insets.bottom, bannerHeight) }} testID="story-end-space" />
           </View>
         </ScrollView>
       </KeyboardAvoidingView>
@@ -711,7 +723,7 @@ const styles = StyleSheet.create({
   },
   stamp: { position: 'absolute', right: 12 },
   statusStamp: { paddingHorizontal: 8, paddingVertical: 4, borderRadius: RADIUS.sm },
-  coverBottom: { gap: 8, paddingBottom: 12 },
+  coverBottom: { gap: 8, paddingBottom: COVER_TEXT_INSET },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   chip: {
     paddingHorizontal: 8,
@@ -784,5 +796,4 @@ const styles = StyleSheet.create({
     gap: 8,
     minHeight: 44,
   },
-  endSpace: { height: 60 },
 });

@@ -1,7 +1,12 @@
 import { ApiError } from '../../core/api/errors';
 import type { MultiPhaseTask } from '../../core/types/generation';
 import type { Chapter, StoryContent } from '../../core/types/story';
+import { contrastRatio } from '../../design/tokens/contrast';
+import { COLOR_THEMES } from '../../design/tokens/colors';
 import {
+  coverShade,
+  dateLine,
+  detailEndSpace,
   detailSideMargin,
   findChapter,
   findRunningTask,
@@ -262,5 +267,72 @@ describe('storyLoadFailure', () => {
     ['a network failure', new TypeError('Network request failed'), 'failed'],
   ])('%s is %p', (_name, error, expected) => {
     expect(storyLoadFailure(error)).toBe(expected);
+  });
+});
+
+type Rgba = [number, number, number, number];
+
+function parseColour(value: string): Rgba {
+  const rgba = /^rgba\((\d+),(\d+),(\d+),([\d.]+)\)$/.exec(value.replace(/\s/g, ''));
+  if (rgba) return [Number(rgba[1]), Number(rgba[2]), Number(rgba[3]), Number(rgba[4])];
+  const n = parseInt(value.slice(1), 16);
+  return [(n >> 16) & 0xff, (n >> 8) & 0xff, n & 0xff, 1];
+}
+
+/** The shade at one height, laid over a plain white cover (the worst case for white text). */
+function shadeOverWhite(colors: readonly string[], locations: readonly number[], at: number): string {
+  const i = Math.max(
+    0,
+    locations.findIndex((l, k) => at >= l && at <= (locations[k + 1] ?? 1)),
+  );
+  const [a, b] = [parseColour(colors[i]), parseColour(colors[Math.min(i + 1, colors.length - 1)])];
+  const span = (locations[i + 1] ?? 1) - locations[i];
+  const f = span > 0 ? (at - locations[i]) / span : 0;
+  const [r, g, bl, alpha] = a.map((v, k) => v + (b[k] - v) * f);
+  const hex = [r, g, bl].map((c) =>
+    Math.round(c * alpha + 255 * (1 - alpha))
+      .toString(16)
+      .padStart(2, '0'),
+  );
+  return `#${hex.join('')}`;
+}
+
+describe('coverShade', () => {
+  it.each(
+    COLOR_THEMES.flatMap((theme) => [
+      [`${theme.id} light`, theme.light.backgroundApp],
+      [`${theme.id} dark`, theme.dark.backgroundApp],
+    ]),
+  )('keeps the white title readable over a white cover and ends in the %s page', (_theme, page) => {
+    const { colors, locations } = coverShade(page, 320, 12);
+    expect(colors[colors.length - 1]).toBe(page);
+    expect(locations[locations.length - 1]).toBe(1);
+    for (const at of [0.75, 0.85, 0.95, 1 - 12 / 320]) {
+      expect(contrastRatio('#FFFFFF', shadeOverWhite(colors, locations, at))).toBeGreaterThanOrEqual(4.5);
+    }
+  });
+});
+
+describe('detailEndSpace', () => {
+  it.each([
+    [0, 0, 60],
+    [34, -5, 60],
+    [34, Number.NaN, 60],
+    [0, 72, 90 + 72 + 16],
+    [34, 72, 34 + 90 + 72 + 16],
+  ])('inset %p, banner %p -> %p', (inset, banner, space) => {
+    expect(detailEndSpace(inset, banner)).toBe(space);
+  });
+});
+
+describe('dateLine', () => {
+  it.each([
+    ['2025-01-05T12:00:00Z', 'Created Jan 5, 2025'],
+    [undefined, ''],
+    [null, ''],
+    ['', ''],
+    ['soon', ''],
+  ])('%p -> %p', (value, line) => {
+    expect(dateLine('Created', value, 'en-US')).toBe(line);
   });
 });

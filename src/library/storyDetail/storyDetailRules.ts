@@ -1,4 +1,6 @@
 import { errorCode, errorStatus } from '../../core/api/errors';
+import { GENERATION_BANNER_OFFSET } from '../../creation/banner/bannerRules';
+import { contrastRatio } from '../../design/tokens/contrast';
 import type { PaletteRampName } from '../../design/tokens/colors';
 import type { LikeStatus, CommentList } from '../../core/types/community';
 import type { LocalTaskInfo, MultiPhaseTask } from '../../core/types/generation';
@@ -138,6 +140,51 @@ export function formatDate(timestamp: string | number | null | undefined, locale
   } catch {
     return date.toISOString().slice(0, 10);
   }
+}
+
+export interface CoverShade {
+  colors: readonly [string, string, ...string[]];
+  locations: readonly [number, number, ...number[]];
+}
+
+const SHADE_TOP = 'rgba(0,0,0,0.6)';
+const SHADE_CLEAR = 'rgba(0,0,0,0)';
+const SHADE_FOOT = 'rgba(0,0,0,0.55)';
+const SHADE_UNDER_TEXT = 'rgba(0,0,0,0.7)';
+
+/**
+ * The shade over the cover: dark at the top, clear from a quarter down, dark again toward the
+ * bottom and running into the page. A light page would wash out the white title, so there the
+ * shade stays dark under the texts and meets the page only in the strip below them.
+ */
+export function coverShade(pageBackground: string, coverHeight: number, textBottomInset: number): CoverShade {
+  if (contrastRatio('#FFFFFF', pageBackground) >= 4.5) {
+    return { colors: [SHADE_TOP, SHADE_CLEAR, SHADE_FOOT, pageBackground], locations: [0, 0.25, 0.75, 1] };
+  }
+  const textEnd = coverHeight > 0 ? Math.min(1, Math.max(0.75, 1 - textBottomInset / coverHeight)) : 0.96;
+  return {
+    colors: [SHADE_TOP, SHADE_CLEAR, SHADE_FOOT, SHADE_UNDER_TEXT, pageBackground],
+    locations: [0, 0.25, 0.6, textEnd, 1],
+  };
+}
+
+/** Room under the last block: this page has no tab bar, so only the floating banner needs it. */
+const END_SPACE = 60;
+const BANNER_GAP = 16;
+
+export function detailEndSpace(insetBottom: number, bannerHeight: number): number {
+  if (!(bannerHeight > 0)) return END_SPACE;
+  return Math.max(END_SPACE, insetBottom + GENERATION_BANNER_OFFSET + bannerHeight + BANNER_GAP);
+}
+
+/** "Created Jan 5, 2025"; nothing when the date is missing or unreadable. */
+export function dateLine(
+  label: string,
+  timestamp: string | number | null | undefined,
+  locale?: string,
+): string {
+  const date = formatDate(timestamp, locale);
+  return date === '' ? '' : `${label} ${date}`;
 }
 
 /** The side margin of the column: wider on tablet windows only. */
