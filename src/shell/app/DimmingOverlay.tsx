@@ -11,11 +11,7 @@ export function DimmingOverlay() {
 
 const styles = StyleSheet.create({
   overlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     zIndex: 9990,
     elevation: 9990,
     backgroundColor: 'rgba(0, 0, 0, 0.35)',
