@@ -36,8 +36,9 @@ const config: ExpoConfig = {
     googleWebClientId: env.KOBALUNE_GOOGLE_WEB_CLIENT_ID ?? '',
     storyContentSecret: env.KOBALUNE_STORY_CONTENT_SECRET ?? '',
     projectId: env.KOBALUNE_PROJECT_ID ?? '',
-    appVersion: APP_VERSION,
-    androidVersionCode: String(ANDROID_VERSION_CODE),
+    // Sent as request headers only when the build names them.
+    appVersion: env.KOBALUNE_APP_VERSION ?? '',
+    androidVersionCode: env.KOBALUNE_ANDROID_VERSION_CODE ?? '',
     shareWebBase: WEB_BASE,
     siteWebBase: env.KOBALUNE_SITE_BASE ?? WEB_BASE,
     drawPreviewVideoUrl: env.KOBALUNE_DRAW_PREVIEW_VIDEO ?? `${WEB_BASE}/previews/draw-to-manga.mp4`,

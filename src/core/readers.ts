@@ -1,6 +1,5 @@
 import { ReplyParseError } from './api/errors';
 import { tr } from './i18n/translate';
-import { logger } from './log';
 
 /**
  * Readers for what the server sends back. A reply without the shape a call expects is an error,
@@ -47,7 +46,8 @@ export function readEntries<T>(
     if (value === undefined) skipped += 1;
     else out.push(value);
   });
-  if (skipped > 0) logger.warn(`[readers] skipped ${skipped} bad ${what} entr${skipped === 1 ? 'y' : 'ies'}`);
+  if (skipped > 0)
+    console.warn(`[readers] skipped ${skipped} bad ${what} entr${skipped === 1 ? 'y' : 'ies'}`);
   return out;
 }
 
@@ -105,3 +105,14 @@ export function idOf(value: unknown): string | undefined {
   if (typeof value === 'string' && value !== '') return value;
   return undefined;
 }
+
+/** Keeps an entry that has an id (text or number); the rest is taken as the server sent it. */
+export function entryWithId<T>(entry: Rec): T | undefined {
+  return idOf(entry.id) === undefined ? undefined : (entry as T);
+}
+
+/** For services: `.then(listReplyOf(readEntry))` reads a `{items, ...}` reply. */
+export const listReplyOf =
+  <T>(readEntry: (entry: Rec, index: number) => T | undefined = entryWithId, what?: string) =>
+  (reply: unknown) =>
+    readListReply<T>(reply, readEntry, { what });

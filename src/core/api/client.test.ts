@@ -1,6 +1,6 @@
 import { useAuthStore } from '../session/authStore';
 import { clearToastHistory, getToastHistory } from '../toast';
-import { ApiClient, tzOffsetMinutes } from './client';
+import { ApiClient, fixedHeaders, tzOffsetMinutes } from './client';
 import { ENDPOINTS } from './endpoints';
 import { ApiError, ReplyParseError, isReplyParseError } from './errors';
 import { captureConsole, startTestStub, useNodeTransport, type TestStub } from './testing';
@@ -55,6 +55,37 @@ afterEach(() => {
   output.restore();
   // No log line may ever carry a token or a password.
   expect(output.lines.filter((line) => SECRET_PATTERN.test(line))).toEqual([]);
+});
+
+describe('fixed headers', () => {
+  it.each([
+    [
+      { appVersion: '2.3.1', androidVersionCode: '42' },
+      { 'X-App-Version': '2.3.1', 'X-App-Build': '42' },
+    ],
+    [
+      { appVersion: '', androidVersionCode: '42' },
+      { 'X-App-Version': '0.0.0', 'X-App-Build': '42' },
+    ],
+    [{ appVersion: '2.3.1', androidVersionCode: '' }, { 'X-App-Version': '2.3.1' }],
+    [{ appVersion: '', androidVersionCode: '' }, { 'X-App-Version': '0.0.0' }],
+  ])('%j gives %j', (config, expected) => {
+    expect(fixedHeaders(config)).toEqual({ 'X-Platform': 'android', ...expected });
+  });
+});
+
+describe('transport failures', () => {
+  it("rejects in the app's own words with no status when no reply comes", async () => {
+    const dead = new ApiClient({ baseUrl: 'http://127.0.0.1:9', timeout: 2000 });
+    const failure = await dead
+      .get(ENDPOINTS.USERS.ME, undefined, { skipAuth: true })
+      .catch((e: unknown) => e);
+    expect(failure).toMatchObject({
+      code: 'NETWORK_ERROR',
+      message: expect.stringMatching(/^Network error/),
+    });
+    expect((failure as { status?: number }).status).toBeUndefined();
+  });
 });
 
 describe('building requests', () => {
@@ -115,11 +146,26 @@ describe('reading replies', () => {
     ['204', reply(204, ''), undefined],
     ['content-length 0', reply(200, '', { ...JSON_TYPE, 'content-length': '0' }), undefined],
     ['empty JSON body', reply(200, '', JSON_TYPE), undefined],
-    ['plain text', reply(200, 'hello', { 'content-type': 'text/plain' }), 'hello'],
-    ['no content type', reply(200, 'raw'), 'raw'],
+    ['JSON without a content type', reply(200, '{"a":1}'), { a: 1 }],
     ['JSON', reply(200, '{"a":[1]}', JSON_TYPE), { a: [1] }],
   ])('a success with %s', async (_name, r, expected) => {
     await expect(client.handleResponse(r)).resolves.toEqual(expected);
+  });
+
+  it.each<[string, TransportResponse]>([
+    ['an HTML page', reply(200, '<!doctype html><html></html>', { 'content-type': 'text/html' })],
+    ['plain text', reply(200, 'hello', { 'content-type': 'text/plain' })],
+    ['no content type', reply(200, 'raw')],
+  ])('a success with %s where JSON is expected is a server error', async (_name, r) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await expect(client.handleResponse(r)).rejects.toBeInstanceOf(ReplyParseError);
+    await expect(client.handleResponse(r)).rejects.toThrow(/server is having trouble/);
+    warn.mockRestore();
+  });
+
+  it('takes a text reply as text when the call asks for text', async () => {
+    const r = reply(200, 'hello', { 'content-type': 'text/plain' });
+    await expect(client.handleResponse(r, '', false)).resolves.toBe('hello');
   });
 
   const violation = { message: 'Blocked words', redirect_url: 'https://x.example', matched_keywords: ['k'] };
@@ -335,6 +381,81 @@ describe('token renewal', () => {
   it('never renews for a skipAuth request', async () => {
     await expect(client.get(LATE, undefined, { skipAuth: true })).rejects.toMatchObject({ status: 401 });
     expect(stub.state.auth.refreshCalls).toBe(0);
+  });
+});
+
+describe('two accounts on one device', () => {
+  const userB = { id: '2', email: 'ben@example.com', name: 'Ben' };
+  const signInA = async () => {
+    const tokens = await signInExpired();
+    session().login(
+      { id: '1', email: 'aiko@example.com', name: 'Aiko' },
+      tokens.access_token,
+      tokens.refresh_token,
+    );
+    return tokens;
+  };
+  const signInB = () => session().login(userB, 'token-of-b', 'refresh-of-b');
+  const sentWith = (token: string) =>
+    stub.log.filter((e) => e.headers.authorization === `Bearer ${token}`).length;
+  const later = (ms: number, fn: () => void) => new Promise<void>((r) => setTimeout(() => r(fn()), ms));
+
+  it("ends a 401 that arrives after another account signed in, never re-sending it under B's token", async () => {
+    const tokens = await signIn();
+    // Only the delayed route refuses A's token, so its 401 comes after B signed in.
+    stub.state.auth.expiredTokens = [tokens.access_token];
+    session().login(
+      { id: '1', email: 'aiko@example.com', name: 'Aiko' },
+      tokens.access_token,
+      tokens.refresh_token,
+    );
+    const sent = client.get(LATE, { delay: 150 });
+    await later(40, signInB);
+    await expect(sent).rejects.toMatchObject({ status: 401 });
+    expect(sentWith('token-of-b')).toBe(0);
+    expect(stub.state.auth.refreshCalls).toBe(0);
+    expect(session()).toMatchObject({ user: userB, token: 'token-of-b', isAuthenticated: true });
+    expect(expiryToasts()).toEqual([]);
+  });
+
+  it('lets a renewal begun for A sign out nobody once B has signed in', async () => {
+    await signInA();
+    stub.state.auth.refreshDelayMs = 150;
+    stub.state.auth.refreshFails = true;
+    const sent = client.get(ENDPOINTS.USERS.ME);
+    await later(60, signInB);
+    await expect(sent).rejects.toMatchObject({ status: 401 });
+    expect(session()).toMatchObject({ user: userB, token: 'token-of-b', isAuthenticated: true });
+    expect(expiryToasts()).toEqual([]);
+    expect(sentWith('token-of-b')).toBe(0);
+  });
+
+  it("does not share A's pending renewal with B's requests", async () => {
+    await signInA();
+    stub.state.auth.refreshDelayMs = 150;
+    const sentA = client.get(ENDPOINTS.USERS.ME).catch((e: unknown) => e);
+    await later(40, signInB);
+    await sentA;
+    // A's renewed tokens arrive after B signed in: they belong to nobody.
+    expect(session().token).toBe('token-of-b');
+    expect(session().refreshToken).toBe('refresh-of-b');
+  });
+
+  it('gives one sign-out for a storm of 401s whose renewal fails', async () => {
+    const { registerAccountReset } = require('../accountReset') as typeof import('../accountReset');
+    await signInA();
+    stub.state.auth.refreshFails = true;
+    let resets = 0;
+    const off = registerAccountReset(() => {
+      resets += 1;
+    });
+    const results = await Promise.allSettled(Array.from({ length: 5 }, () => client.get(ENDPOINTS.USERS.ME)));
+    off();
+    expect(results.every((r) => r.status === 'rejected')).toBe(true);
+    expect(stub.state.auth.refreshCalls).toBe(1);
+    expect(resets).toBe(1);
+    expect(expiryToasts()).toHaveLength(1);
+    expect(session().isAuthenticated).toBe(false);
   });
 });
 

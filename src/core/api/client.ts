@@ -1,7 +1,7 @@
 import { APP_CONFIG } from '../config';
 import { tr } from '../i18n/translate';
 import { isSensitivePath, redactSecrets } from '../log';
-import { useAuthStore } from '../session/authStore';
+import { getSessionEpoch, useAuthStore } from '../session/authStore';
 import { showToast } from '../toast';
 import type { QueryParams, RequestOptions, UploadFile } from '../types/api';
 import { API_CONFIG, REFRESH_TIMEOUT, UPLOAD_TIMEOUT } from './apiConfig';
@@ -19,6 +19,8 @@ export interface SessionAccess {
   setToken(token: string): void;
   setRefreshToken(token: string): void;
   logout(): void;
+  /** Changes whenever another session (or none) takes over; renewals keep it. */
+  getSessionId?(): number;
 }
 
 export interface ApiClientOptions {
@@ -35,6 +37,7 @@ const storeSession: SessionAccess = {
   setToken: (token) => useAuthStore.getState().setToken(token),
   setRefreshToken: (token) => useAuthStore.getState().setRefreshToken(token),
   logout: () => useAuthStore.getState().logout(),
+  getSessionId: getSessionEpoch,
 };
 
 /** Minutes east of UTC: "330" at UTC+5:30, "-300" at UTC-5, "0" at UTC. */
@@ -50,12 +53,15 @@ function encodeQueryPart(value: string): string {
     .replace(/%20/g, '+');
 }
 
-function fixedHeaders(): Record<string, string> {
+/** The headers every request carries: no version reads "0.0.0", no build number no header. */
+export function fixedHeaders(
+  config: Pick<typeof APP_CONFIG, 'appVersion' | 'androidVersionCode'> = APP_CONFIG,
+): Record<string, string> {
   const headers: Record<string, string> = {
     'X-Platform': 'android',
-    'X-App-Version': APP_CONFIG.appVersion || '0.0.0',
+    'X-App-Version': config.appVersion || '0.0.0',
   };
-  if (APP_CONFIG.androidVersionCode) headers['X-App-Build'] = String(APP_CONFIG.androidVersionCode);
+  if (config.androidVersionCode) headers['X-App-Build'] = String(config.androidVersionCode);
   return headers;
 }
 
@@ -94,7 +100,12 @@ function messageOf(error: unknown): string {
 
 const log = (...args: unknown[]) => console.log(...args);
 
+function withBearer(init: TransportInit, token: string): TransportInit {
+  return { ...init, headers: { ...init.headers, Authorization: `Bearer ${token}` } };
+}
+
 const SERVER_TROUBLE = 'Our server is having trouble. Please try again in a moment.';
+const NETWORK_TROUBLE = 'Network error. Please check your connection and try again.';
 const SESSION_EXPIRED = 'Your session has expired. Please sign in again.';
 
 export class ApiClient {
@@ -104,7 +115,7 @@ export class ApiClient {
   private readonly uploadTimeout: number;
   private readonly session: SessionAccess;
   private readonly fixed: Record<string, string>;
-  private _refreshPromise: Promise<boolean> | null = null;
+  private _refresh: { session: number; promise: Promise<boolean> } | null = null;
 
   constructor(options: ApiClientOptions = {}) {
     this.baseUrl = (options.baseUrl ?? API_CONFIG.BASE_URL).replace(/\/+$/, '');
@@ -121,6 +132,11 @@ export class ApiClient {
 
   getAuthToken(): string | null {
     return this.session.getToken();
+  }
+
+  /** The session a request is sent under; compare it after a 401 before acting on it. */
+  getSessionId(): number {
+    return this.session.getSessionId?.() ?? 0;
   }
 
   /** Only paths on the backend origin: a token must never travel to another host. */
@@ -171,6 +187,7 @@ export class ApiClient {
     if (form) headers.removeIf('Content-Type', (v) => v.toLowerCase().startsWith('multipart/'));
 
     let sentToken: string | null = null;
+    const sentUnder = this.getSessionId();
     if (!options.skipAuth) {
       sentToken = this.session.getToken();
       if (!sentToken) {
@@ -194,20 +211,11 @@ export class ApiClient {
     log(`📡 API ${method} ${shownUrl} → ${reply.status}`);
 
     if (reply.status === 401 && !options.skipAuth) {
-      if (await this.renewAfter(sentToken)) {
-        const retryInit = {
-          ...init,
-          headers: { ...init.headers, Authorization: `Bearer ${this.session.getToken() ?? ''}` },
-        };
-        log(`🔄 Retrying ${method} ${shownUrl} with refreshed token`);
-        reply = await this.attempt(url, retryInit, timeout, shownUrl);
-        log(`🔄 Retry ${method} ${shownUrl} → ${reply.status}`);
-        if (reply.status === 401) this.forceSignOut(path);
-      } else {
-        this.forceSignOut(path);
-      }
+      reply = await this.retryAfterUnauthorized(reply, sentToken, sentUnder, path, (token) =>
+        this.attempt(url, withBearer(init, token), timeout, shownUrl),
+      );
     }
-    return this.handleResponse(reply, url) as Promise<T>;
+    return this.handleResponse(reply, url, options.responseType !== 'text') as Promise<T>;
   }
 
   async uploadFile<T = unknown>(
@@ -225,6 +233,7 @@ export class ApiClient {
       .merge(this.fixed)
       .set('X-TZ-Offset', tzOffsetMinutes());
     const sentToken = this.session.getToken();
+    const sentUnder = this.getSessionId();
     if (sentToken) headers.set('Authorization', `Bearer ${sentToken}`);
     log(`📡 API POST ${shownUrl}${sentToken ? ' [auth✓]' : ''} (multipart)`);
 
@@ -234,18 +243,9 @@ export class ApiClient {
     log(`📡 API POST ${shownUrl} → ${reply.status}`);
 
     if (reply.status === 401) {
-      if (await this.renewAfter(sentToken)) {
-        const retryInit = {
-          ...init,
-          headers: { ...init.headers, Authorization: `Bearer ${this.session.getToken() ?? ''}` },
-        };
-        log(`🔄 Retrying POST ${shownUrl} (multipart)`);
-        reply = await send(retryInit);
-        log(`🔄 Retry POST ${shownUrl} → ${reply.status}`);
-        if (reply.status === 401) this.forceSignOut(path);
-      } else {
-        this.forceSignOut(path);
-      }
+      reply = await this.retryAfterUnauthorized(reply, sentToken, sentUnder, path, (token) =>
+        send(withBearer(init, token)),
+      );
     }
     return this.handleResponse(reply, url) as Promise<T>;
   }
@@ -254,15 +254,43 @@ export class ApiClient {
    * For readers outside the client (event streams): renews after a 401 like a request does,
    * and signs out locally when that fails. True when a retry may be sent.
    */
-  async recoverFromUnauthorized(sentToken: string | null): Promise<boolean> {
-    if (await this.renewAfter(sentToken)) return true;
-    this.forceSignOut();
+  async recoverFromUnauthorized(
+    sentToken: string | null,
+    sentUnder: number = this.getSessionId(),
+  ): Promise<boolean> {
+    if (await this.renewAfter(sentToken, sentUnder)) return true;
+    this.forceSignOut(sentUnder);
     return false;
   }
 
-  /** Signs out locally, as after a refused retry. */
-  signOutLocally(): void {
-    this.forceSignOut();
+  /** Signs out locally, as after a refused retry, if the session is still the one given. */
+  signOutLocally(sentUnder: number = this.getSessionId()): void {
+    this.forceSignOut(sentUnder);
+  }
+
+  /**
+   * After a 401: renew once (shared with every other 401 of the same session) and send again
+   * with the renewed token. A reply that comes after another account signed in, or after a
+   * sign-out, ends as it is: it is never sent again under someone else's token.
+   */
+  private async retryAfterUnauthorized(
+    reply: TransportResponse,
+    sentToken: string | null,
+    sentUnder: number,
+    path: string,
+    resend: (token: string) => Promise<TransportResponse>,
+  ): Promise<TransportResponse> {
+    if (!(await this.renewAfter(sentToken, sentUnder))) {
+      this.forceSignOut(sentUnder, path);
+      return reply;
+    }
+    const token = this.session.getToken();
+    if (!token || this.getSessionId() !== sentUnder) return reply;
+    log(`🔄 Retrying ${redactSecrets(path)} with refreshed token`);
+    const retried = await resend(token);
+    log(`🔄 Retry ${redactSecrets(path)} → ${retried.status}`);
+    if (retried.status === 401) this.forceSignOut(sentUnder, path);
+    return retried;
   }
 
   /**
@@ -270,10 +298,14 @@ export class ApiClient {
    * the session ended: requests that waited on the same renewal find it already gone. A 401
    * to the sign-out request itself is the user's own sign-out, which needs no such message.
    */
-  private forceSignOut(path?: string): void {
+  private forceSignOut(sentUnder: number, path?: string): void {
+    // Another session took over (or this one already ended): it is not ours to end.
+    if (this.getSessionId() !== sentUnder) return;
     const hadSession = Boolean(this.session.getToken() || this.session.getRefreshToken());
+    // Without a session there is nothing to end: a second sign-out would reset everything again.
+    if (!hadSession) return;
     this.session.logout();
-    if (hadSession && path !== ENDPOINTS.AUTH.LOGOUT) {
+    if (path !== ENDPOINTS.AUTH.LOGOUT) {
       showToast.info(tr('errors.unauthorized', SESSION_EXPIRED));
     }
   }
@@ -282,10 +314,12 @@ export class ApiClient {
    * A request answered 401 after another one already renewed the token only needs a retry:
    * so any number of overlapping 401s costs one renewal.
    */
-  private async renewAfter(sentToken: string | null): Promise<boolean> {
+  private async renewAfter(sentToken: string | null, sentUnder: number): Promise<boolean> {
+    if (this.getSessionId() !== sentUnder) return false;
     const current = this.session.getToken();
     if (sentToken && current && current !== sentToken) return true;
-    return this.attemptTokenRefresh();
+    const renewed = await this.attemptTokenRefresh();
+    return renewed && this.getSessionId() === sentUnder;
   }
 
   /** One attempt; the time-out covers the wait for status and headers, never the body. */
@@ -306,13 +340,14 @@ export class ApiClient {
       const timedOut = isAbort(error, controller.signal);
       if (!upload) log(`📡 API ${init.method} ${shownUrl} → ERROR:`, messageOf(error));
       if (timedOut) throw new ApiError('Request timeout', { code: 'TIMEOUT' });
-      throw error;
+      // The engine's words ("Failed to fetch") mean nothing to the user; no status: no reply came.
+      throw new ApiError(tr('errors.network', NETWORK_TROUBLE), { code: 'NETWORK_ERROR' });
     } finally {
       clearTimeout(timer);
     }
   }
 
-  async handleResponse(reply: TransportResponse, url = reply.url ?? ''): Promise<unknown> {
+  async handleResponse(reply: TransportResponse, url = reply.url ?? '', expectJson = true): Promise<unknown> {
     const status = reply.status;
     const contentType = reply.headers.get('content-type') ?? '';
     const isJson = contentType.includes('application/json');
@@ -320,10 +355,11 @@ export class ApiClient {
     if (status >= 200 && status <= 299) {
       if (status === 204 || status === 205) return undefined;
       if (reply.headers.get('content-length') === '0') return undefined;
-      if (!isJson) return reply.text();
+      if (!isJson && !expectJson) return reply.text();
       const raw = await reply.text();
       if (raw === '') return undefined;
       try {
+        // A body that is not JSON (an HTML page from a proxy, say) is a broken reply, not data.
         return JSON.parse(raw);
       } catch (error) {
         const shown = isSensitivePath(url) ? '[hidden]' : redactSecrets(raw.slice(0, 200));
@@ -369,15 +405,17 @@ export class ApiClient {
 
   /** Renews the tokens; concurrent callers share one renewal. Never signs out by itself. */
   attemptTokenRefresh(): Promise<boolean> {
-    if (this._refreshPromise) return this._refreshPromise;
-    const renewal = this.refreshOnce().finally(() => {
-      if (this._refreshPromise === renewal) this._refreshPromise = null;
+    const session = this.getSessionId();
+    // A renewal still running for an earlier session is not shared with this one.
+    if (this._refresh && this._refresh.session === session) return this._refresh.promise;
+    const promise = this.refreshOnce(session).finally(() => {
+      if (this._refresh?.promise === promise) this._refresh = null;
     });
-    this._refreshPromise = renewal;
-    return renewal;
+    this._refresh = { session, promise };
+    return promise;
   }
 
-  private async refreshOnce(): Promise<boolean> {
+  private async refreshOnce(session: number): Promise<boolean> {
     const refreshToken = this.session.getRefreshToken();
     if (!refreshToken) return false;
     log('🔄 Attempting token refresh...');
@@ -397,7 +435,9 @@ export class ApiClient {
       const data = JSON.parse(await reply.text()) as { access_token?: unknown; refresh_token?: unknown };
       if (typeof data?.access_token !== 'string' || !data.access_token) return false;
       // Signed out or switched account meanwhile: these tokens belong to nobody now.
-      if (this.session.getRefreshToken() !== refreshToken) return false;
+      if (this.session.getRefreshToken() !== refreshToken || this.getSessionId() !== session) {
+        return false;
+      }
       this.session.setToken(data.access_token);
       if (typeof data.refresh_token === 'string' && data.refresh_token) {
         this.session.setRefreshToken(data.refresh_token);

@@ -1,7 +1,8 @@
+import { tr } from '../i18n/translate';
 import { redactSecrets } from '../log';
 import { STREAM_IDLE_TIMEOUT } from './apiConfig';
 import { apiClient, type ApiClient } from './client';
-import { messageFromErrorBody } from './errors';
+import { ApiError, messageFromErrorBody } from './errors';
 import { getTransport } from './transportConfig';
 import { createStreamDecoder, type StreamDecoder } from './utf8';
 import type { TransportResponse } from './transport.types';
@@ -37,6 +38,8 @@ function describeEvent(event: unknown): string | null {
   if (type === 'error') return `🔴 SSE event [error]: ${redactSecrets(String(message))}`;
   return `🔴 SSE event [${String(type)}]: ${clip(data !== undefined ? data : event)}`;
 }
+
+const NETWORK_TROUBLE = 'Network error. Please check your connection and try again.';
 
 function clip(value: unknown): string {
   return redactSecrets((JSON.stringify(value) ?? String(value)).slice(0, 200));
@@ -159,12 +162,18 @@ export function fetchSSE<E = unknown>(
       Accept: 'text/event-stream',
     };
     if (token) headers.Authorization = `Bearer ${token}`;
-    return getTransport().fetch(client.buildUrl(path), {
-      method: 'POST',
-      headers,
-      body: JSON.stringify(body ?? null),
-      signal: controller.signal,
-    });
+    return getTransport()
+      .fetch(client.buildUrl(path), {
+        method: 'POST',
+        headers,
+        body: JSON.stringify(body ?? null),
+        signal: controller.signal,
+      })
+      .catch((error: unknown) => {
+        if (ended) throw error;
+        // No reply came: say so in the app's words, not the engine's ("Failed to fetch").
+        throw new ApiError(tr('errors.network', NETWORK_TROUBLE), { code: 'NETWORK_ERROR' });
+      });
   };
 
   const handlePayload = (payload: string) => {
@@ -184,13 +193,19 @@ export function fetchSSE<E = unknown>(
   const run = async () => {
     armIdle();
     const sentToken = client.getAuthToken();
+    const sentUnder = client.getSessionId();
     let reply = await send(sentToken);
     log(`🔴 SSE ${path} → ${reply.status}`);
-    if (reply.status === 401 && (await client.recoverFromUnauthorized(sentToken))) {
+    if (reply.status === 401 && (await client.recoverFromUnauthorized(sentToken, sentUnder))) {
       if (ended) return;
+      // Another account signed in meanwhile: this stream is not sent again under its token.
+      if (client.getSessionId() !== sentUnder) {
+        finish(() => handlers.onError(new Error(failureMessage(401, ''))));
+        return;
+      }
       reply = await send(client.getAuthToken());
       log(`🔴 SSE ${path} → ${reply.status}`);
-      if (reply.status === 401) client.signOutLocally();
+      if (reply.status === 401) client.signOutLocally(sentUnder);
     }
     if (ended) return;
     if (reply.status < 200 || reply.status > 299) {

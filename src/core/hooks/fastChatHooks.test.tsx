@@ -72,13 +72,13 @@ describe('fast chat writes', () => {
       'with a chapter and a thread',
       't1',
       { chapter_id: 'ch-1', content: 'A twist', source_message_id: 'fm2' },
-      ['thread', 'detail', 'fullContent', 'pages'],
+      ['thread', 'detail', 'fullContent', 'headers', 'pages', 'otherPages'],
     ],
     [
       'without either',
       undefined,
       { content: 'A twist', source_message_id: 'fm2' },
-      ['detail', 'fullContent'],
+      ['detail', 'fullContent', 'headers', 'pages', 'otherPages'],
     ],
   ])('a committed page %s refreshes exactly its keys', async (_c, threadId, body, expected) => {
     const { client, result } = render(() => useCommitNarrationPage(42, threadId));
@@ -86,6 +86,7 @@ describe('fast chat writes', () => {
       thread: fastChatKeys.thread(42, 't1'),
       detail: storyKeys.detail(42),
       fullContent: storyKeys.fullContent(42),
+      headers: storyKeys.chapterHeaders(42),
       pages: storyKeys.chapterPages(42, 'ch-1'),
       otherPages: storyKeys.chapterPages(42, 'ch-2'),
       threads: fastChatKeys.threads(42),

@@ -103,18 +103,12 @@ export function useCommitNarrationPage(storyId: PathId, threadId?: MaybeId) {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: (body: NarrationPageRequest) => fastChatService.commitNarrationPage(storyId, body),
-    onSuccess: (_reply, body) => {
+    onSuccess: () => {
       if (hasId(threadId)) {
         queryClient.invalidateQueries({ queryKey: fastChatKeys.thread(storyId, threadId) });
       }
-      // Only the record itself: chapter pages are refreshed just for the chapter named.
-      queryClient.invalidateQueries({ queryKey: storyKeys.detail(storyId), exact: true });
-      queryClient.invalidateQueries({ queryKey: storyKeys.fullContent(storyId) });
-      if (hasId(body.chapter_id)) {
-        queryClient.invalidateQueries({
-          queryKey: storyKeys.chapterPages(storyId, body.chapter_id as PathId),
-        });
-      }
+      // The whole story prefix: the chapter headers' page counts change with the new page too.
+      queryClient.invalidateQueries({ queryKey: storyKeys.detail(storyId) });
     },
   });
 }

@@ -55,22 +55,24 @@ describe('signInWithGoogle (native)', () => {
     await expect(signInWithGoogle()).resolves.toMatchObject({ status: 'success', idToken: 'id-2' });
   });
 
-  it('reports missing play services as unavailable without opening the dialog', async () => {
-    google.hasPlayServices.mockRejectedValueOnce(coded('PLAY_SERVICES_NOT_AVAILABLE'));
-    await expect(signInWithGoogle()).resolves.toMatchObject({
-      status: 'unavailable',
-      reason: 'play-services',
-    });
+  it("ends with the platform's own error when play services fail", async () => {
+    const failure = coded('PLAY_SERVICES_NOT_AVAILABLE');
+    google.hasPlayServices.mockRejectedValueOnce(failure);
+    await expect(signInWithGoogle()).rejects.toBe(failure);
     expect(google.signIn).not.toHaveBeenCalled();
   });
 
-  it('reports a build without a client id as unavailable', async () => {
-    APP_CONFIG.googleWebClientId = '';
-    await expect(signInWithGoogle()).resolves.toMatchObject({
-      status: 'unavailable',
-      reason: 'not-configured',
+  it('configures a build without a client id with the empty text, once', async () => {
+    jest.isolateModules(() => {
+      APP_CONFIG.googleWebClientId = '';
+      google.signIn.mockResolvedValue({ type: 'success', data: { idToken: 'id-3' } } as never);
+      const fresh = require('./googleSignIn') as typeof import('./googleSignIn');
+      return fresh.signInWithGoogle().then(() => {
+        expect(google.configure).toHaveBeenCalledWith({ webClientId: '' });
+      });
     });
-    expect(google.signIn).not.toHaveBeenCalled();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(google.configure).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -81,6 +83,11 @@ describe('signInWithGoogle (native)', () => {
   ])('rejects on %s with a coded error, never success', async (_label, reply, code) => {
     google.signIn.mockImplementation(reply as never);
     await expect(signInWithGoogle()).rejects.toMatchObject({ name: 'GoogleSignInError', code });
+  });
+
+  it('says "Google sign-in failed" when no id token comes back', async () => {
+    google.signIn.mockResolvedValue({ type: 'success', data: { idToken: '' } } as never);
+    await expect(signInWithGoogle()).rejects.toThrow('Google sign-in failed');
   });
 
   it('signs out of Google quietly', async () => {

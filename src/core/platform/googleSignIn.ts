@@ -1,9 +1,9 @@
 import { APP_CONFIG } from '../config';
 import { logger } from '../log';
 import type { GoogleSignInContract, GoogleSignInResult } from './contracts';
+import { tr } from '../i18n/translate';
 import {
   GOOGLE_NATIVE_MISSING_MESSAGE,
-  GOOGLE_NOT_CONFIGURED_MESSAGE,
   GOOGLE_PLAY_SERVICES_MESSAGE,
   GoogleSignInError,
 } from './googleSignInError';
@@ -41,21 +41,18 @@ function unavailable(
 
 export const { signInWithGoogle, signOutOfGoogle } = {
   async signInWithGoogle() {
-    const webClientId = APP_CONFIG.googleWebClientId;
-    // Without the web client id Google hands out no id token, so there is nothing to sign in with.
-    if (!webClientId) return unavailable('not-configured', GOOGLE_NOT_CONFIGURED_MESSAGE);
+    // A missing id is configured as the empty text: Google itself then refuses, with its own error.
+    const webClientId = APP_CONFIG.googleWebClientId ?? '';
     const mod = loadModule();
     if (!mod?.GoogleSignin) return unavailable('native-module', GOOGLE_NATIVE_MISSING_MESSAGE);
     const { GoogleSignin, statusCodes } = mod;
-    if (configuredFor !== webClientId) {
+    if (configuredFor === null) {
       GoogleSignin.configure({ webClientId });
       configuredFor = webClientId;
+      logger.debug('[GoogleSignIn] configured with web client id', webClientId);
     }
-    try {
-      await GoogleSignin.hasPlayServices({ showPlayServicesUpdateDialog: true });
-    } catch {
-      return unavailable('play-services', GOOGLE_PLAY_SERVICES_MESSAGE);
-    }
+    // Missing or outdated Play services: the system shows its dialog; its error ends the road.
+    await GoogleSignin.hasPlayServices({ showPlayServicesUpdateDialog: true });
     try {
       // Forget the last account so the chooser always shows and another account can be picked.
       await GoogleSignin.signOut();
@@ -66,12 +63,8 @@ export const { signInWithGoogle, signOutOfGoogle } = {
       const response = await GoogleSignin.signIn();
       if (response.type === 'cancelled') return { status: 'cancelled' };
       const idToken = response.data?.idToken;
-      if (!idToken) {
-        throw new GoogleSignInError(
-          'Google did not return a sign-in token. Please try again.',
-          'NO_ID_TOKEN',
-        );
-      }
+      if (!idToken)
+        throw new GoogleSignInError(tr('api.auth.googleFailed', 'Google sign-in failed'), 'NO_ID_TOKEN');
       return { status: 'success', idToken };
     } catch (error) {
       if (error instanceof GoogleSignInError) throw error;

@@ -8,7 +8,6 @@ export class GoogleSignInError extends Error {
   }
 }
 
-export const GOOGLE_NOT_CONFIGURED_MESSAGE = 'Google sign-in is not set up in this build.';
 export const GOOGLE_WEB_MESSAGE = 'Google sign-in is not available in the browser.';
 export const GOOGLE_NATIVE_MISSING_MESSAGE = 'Google Sign-In requires a development build.';
 export const GOOGLE_PLAY_SERVICES_MESSAGE = 'Google sign-in needs Google Play services on this device.';

@@ -1,10 +1,11 @@
 import type { SecureStoreContract } from './contracts';
+import { WEB_SECURE_PREFIX } from './secureStoreKey';
 
 export type { SecureStoreContract } from './contracts';
 
 // The browser has no credential store; the web build is a test and demo target only.
 // Entries are namespaced so they never meet the app's ordinary storage keys.
-export const WEB_SECURE_PREFIX = 'kobalune.secure.';
+export { WEB_SECURE_PREFIX };
 
 const memory = new Map<string, string>();
 

@@ -11,3 +11,6 @@ export function secureStoreKey(key: string): string {
   }
   return out;
 }
+
+/** Where the web build keeps secure entries in the browser's storage; the general mirror skips it. */
+export const WEB_SECURE_PREFIX = 'kobalune.secure.';

@@ -6,11 +6,22 @@ import { resetAccountState } from '../accountReset';
 import { ApiError } from '../api/errors';
 import { domainKeys, nextPageParam } from './conventions';
 import { QueryProvider } from './QueryProvider';
-import { createQueryClient, queryClient } from './queryClient';
+import { clearAccountQueries, createQueryClient, queryClient } from './queryClient';
 
 jest.mock('../platform/secureStore', () => require('../api/testing').secureStoreModuleMock());
 
-const fast = () => createQueryClient({ queries: { retryDelay: 0 } });
+const made: ReturnType<typeof createQueryClient>[] = [];
+const fast = () => {
+  const client = createQueryClient({ queries: { retryDelay: 0 } });
+  made.push(client);
+  return client;
+};
+
+// Cached entries hold garbage-collection timers: clear them so the worker can exit.
+afterEach(() => {
+  made.splice(0).forEach((client) => client.clear());
+  queryClient.clear();
+});
 
 async function fetchCountUntilSettled(error: unknown): Promise<number> {
   const client = fast();
@@ -93,6 +104,46 @@ describe('focus from the app state', () => {
     await act(() => new Promise((r) => setTimeout(r, 120)));
     expect(calls).toBeGreaterThan(paused);
     off();
+  });
+});
+
+describe('account reset with queries on screen', () => {
+  const tick = () => act(() => new Promise((r) => setTimeout(r, 10)));
+
+  it('leaves a query that needs a token idle, and refetches one that does not', async () => {
+    const client = fast();
+    let hasToken = true;
+    const calls = { mine: 0, open: 0 };
+    const mine = new QueryObserver(client, {
+      queryKey: ['stories', 'list'],
+      queryFn: async () => {
+        calls.mine += 1;
+        if (!hasToken) throw new ApiError('Authentication required', { code: 'NO_TOKEN' });
+        return ['mine'];
+      },
+    });
+    const open = new QueryObserver(client, {
+      queryKey: ['explore', 'feed'],
+      queryFn: async () => ++calls.open,
+    });
+    const offMine = mine.subscribe(() => {});
+    const offOpen = open.subscribe(() => {});
+    await tick();
+    expect(calls).toEqual({ mine: 1, open: 1 });
+
+    // Sign-out: the session goes first; the screen then draws with its query disabled.
+    hasToken = false;
+    clearAccountQueries(client);
+    mine.setOptions({ ...mine.options, enabled: hasToken });
+    await tick();
+
+    const result = mine.getCurrentResult();
+    expect(result.status).toBe('pending');
+    expect(result.fetchStatus).toBe('idle');
+    expect(result.data).toBeUndefined();
+    expect(calls).toEqual({ mine: 1, open: 2 });
+    offMine();
+    offOpen();
   });
 });
 

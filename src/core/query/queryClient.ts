@@ -1,4 +1,4 @@
-import { QueryClient, type DefaultOptions } from '@tanstack/react-query';
+import { QueryClient, notifyManager, type DefaultOptions } from '@tanstack/react-query';
 
 import { registerAccountReset } from '../accountReset';
 import { shouldRetryQuery } from './retry';
@@ -38,12 +38,23 @@ export function createQueryClient(overrides: DefaultOptions = {}): QueryClient {
 export const queryClient = createQueryClient();
 
 /**
- * Drops one account's server data. Inactive entries go at once; entries on screen are reset
- * (their in-flight fetches cancelled) and fetched again with whatever session is now stored.
+ * Drops one account's server data. Inactive entries go at once; entries on screen are cancelled
+ * and emptied, then fetched again once the screens have drawn with the new session: a query
+ * that needs a token is disabled by then and stays idle (its screen shows the guest state)
+ * instead of failing with "Authentication required".
  */
 export function clearAccountQueries(client: QueryClient = queryClient): void {
   client.removeQueries({ type: 'inactive' });
-  client.resetQueries({ type: 'active' }).catch(() => {});
+  const active = client.getQueryCache().findAll({ type: 'active' });
+  notifyManager.batch(() => {
+    for (const query of active) {
+      void query.cancel({ silent: true });
+      query.reset();
+    }
+  });
+  setTimeout(() => {
+    client.refetchQueries({ type: 'active' }).catch(() => {});
+  }, 0);
 }
 
 registerAccountReset(() => clearAccountQueries(queryClient));

@@ -1,8 +1,10 @@
 import { apiClient } from '../api/client';
 import { ENDPOINTS, type PathId } from '../api/endpoints';
 import { optionalAuth } from '../query/conventions';
+import { idOf, isRecord, listReplyOf, numberOf, textOf, type Rec } from '../readers';
 import type { QueryParams } from '../types/api';
 import type {
+  Comment,
   CommentCreateBody,
   CommentList,
   DeviceRegistration,
@@ -11,9 +13,24 @@ import type {
   ReportRequest,
 } from '../types/community';
 
+/** A comment needs its id; missing texts and counts read as empty, a missing author as unknown. */
+function readComment(entry: Rec): Comment | undefined {
+  if (idOf(entry.id) === undefined) return undefined;
+  return {
+    ...(entry as unknown as Comment),
+    content: textOf(entry.content) ?? '',
+    likes_count: numberOf(entry.likes_count) ?? 0,
+    is_liked: entry.is_liked === true,
+    is_mine: entry.is_mine === true,
+    author: (isRecord(entry.author) ? entry.author : {}) as unknown as Comment['author'],
+  };
+}
+
 export const commentService = {
   getComments: (storyId: PathId, params?: QueryParams) =>
-    apiClient.get<CommentList>(ENDPOINTS.COMMENTS.LIST(storyId), params, optionalAuth()),
+    apiClient
+      .get<unknown>(ENDPOINTS.COMMENTS.LIST(storyId), params, optionalAuth())
+      .then(listReplyOf(readComment, 'comment')) as Promise<CommentList>,
   createComment: (storyId: PathId, body: CommentCreateBody) =>
     apiClient.post<unknown>(ENDPOINTS.COMMENTS.CREATE(storyId), body),
   updateComment: (storyId: PathId, commentId: PathId, body: Record<string, unknown>) =>

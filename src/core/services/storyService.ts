@@ -1,5 +1,6 @@
 import { apiClient } from '../api/client';
 import { ENDPOINTS, type PathId } from '../api/endpoints';
+import { entryWithId, listReplyOf } from '../readers';
 import type { PageEnvelope, UploadFile } from '../types/api';
 import type {
   ChapterHeader,
@@ -24,9 +25,15 @@ export const MISSING_PAYLOAD_MESSAGE = 'Public story content response missing pa
 
 export const storyService = {
   getStories: (params?: StoryListParams) =>
-    apiClient.get<PageEnvelope<Story>>(ENDPOINTS.STORIES.LIST, { ...params }),
+    apiClient
+      .get<unknown>(ENDPOINTS.STORIES.LIST, { ...params })
+      .then(listReplyOf<Story>(entryWithId, 'story')) as Promise<PageEnvelope<Story>>,
   getPublicStories: (params?: PublicStoryListParams) =>
-    apiClient.get<PageEnvelope<PublicStoryListItem>>(ENDPOINTS.STORIES.PUBLIC, { ...params }, NO_TOKEN),
+    apiClient
+      .get<unknown>(ENDPOINTS.STORIES.PUBLIC, { ...params }, NO_TOKEN)
+      .then(listReplyOf<PublicStoryListItem>(entryWithId, 'public story')) as Promise<
+      PageEnvelope<PublicStoryListItem>
+    >,
   getStory: (id: PathId) => apiClient.get<Story>(ENDPOINTS.STORIES.DETAIL(id)),
   getPublicStory: (id: PathId) =>
     apiClient.get<PublicStory>(ENDPOINTS.STORIES.PUBLIC_DETAIL(id), undefined, NO_TOKEN),
@@ -61,7 +68,9 @@ export const storyService = {
   deleteChapter: (id: PathId, chapterId: PathId) =>
     apiClient.delete<void>(ENDPOINTS.STORIES.DELETE_CHAPTER(id, chapterId)),
   listChapterHeaders: (id: PathId) =>
-    apiClient.get<{ items: ChapterHeader[] }>(ENDPOINTS.STORIES.CHAPTER_HEADERS(id)),
+    apiClient
+      .get<unknown>(ENDPOINTS.STORIES.CHAPTER_HEADERS(id))
+      .then(listReplyOf<ChapterHeader>(entryWithId, 'chapter')),
   getChapterPages: (id: PathId, chapterId: PathId) =>
     apiClient.get<ChapterPages>(ENDPOINTS.STORIES.CHAPTER_PAGES(id, chapterId)),
   updateChapter: (id: PathId, chapterId: PathId, body: ChapterUpdate) =>

@@ -185,6 +185,15 @@ function createSessionStorage(): PersistStorage<PersistedAuth> {
   };
 }
 
+// Counts sign-ins and sign-outs. A request remembers the count it was sent under, so a late
+// reply can tell that another session (or none) holds the app now.
+let sessionEpoch = 0;
+
+/** Changes on every sign-in and sign-out; token renewals keep it. */
+export function getSessionEpoch(): number {
+  return sessionEpoch;
+}
+
 export const useAuthStore = create<AuthStore>()(
   persist(
     (set, get) => ({
@@ -192,6 +201,7 @@ export const useAuthStore = create<AuthStore>()(
       // The session changes first, then account data is dropped: anything refetched by the
       // reset already goes out with the new session (or none), never the previous one.
       login(user, token, refreshToken) {
+        sessionEpoch += 1;
         set({ user, token, refreshToken: refreshToken ?? null, isAuthenticated: true });
         resetAccountState();
       },
@@ -199,6 +209,7 @@ export const useAuthStore = create<AuthStore>()(
         get().login(user, token, refreshToken);
       },
       logout() {
+        sessionEpoch += 1;
         set({ ...SIGNED_OUT });
         resetAccountState();
       },

@@ -32,6 +32,14 @@ describe('storage', () => {
     expect(storage.getString('empty')).toBeUndefined();
   });
 
+  it('never mirrors the secure entries the web build keeps in the same storage', async () => {
+    const { store } = device({ 'kobalune.secure.kobalune.access-token': 'tok', theme: 'dark' });
+    const storage = new StorageWrapper(store);
+    await storage.ready;
+    expect(storage.getString('kobalune.secure.kobalune.access-token')).toBeUndefined();
+    expect(storage.getString('theme')).toBe('dark');
+  });
+
   it('writes through to the device and keeps a value set before the first load ended', async () => {
     const { data, store } = device({ topic_bookmarks: '[1]' });
     const storage = new StorageWrapper(store);

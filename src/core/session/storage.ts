@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { WEB_SECURE_PREFIX } from '../platform/secureStoreKey';
+
 /** The slice of the device key-value store that the mirror uses. */
 export interface DeviceKeyValueStore {
   getAllKeys(): Promise<readonly string[]>;
@@ -24,7 +26,8 @@ export class StorageWrapper {
 
   private async load(): Promise<void> {
     try {
-      const keys = await this.device.getAllKeys();
+      // On the web the same storage also holds the secure entries (tokens): never mirror them.
+      const keys = (await this.device.getAllKeys()).filter((key) => !key.startsWith(WEB_SECURE_PREFIX));
       const pairs = await this.device.multiGet(keys);
       for (const [key, value] of pairs) {
         if (typeof value === 'string' && value !== '' && !this.touched.has(key)) {

@@ -53,4 +53,6 @@ export interface RequestOptions {
   params?: QueryParams;
   timeout?: number;
   skipAuth?: boolean;
+  /** "text" takes a success reply that is not JSON as text; by default it is a broken reply. */
+  responseType?: 'json' | 'text';
 }

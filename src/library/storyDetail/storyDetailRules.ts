@@ -1,4 +1,5 @@
 import { errorCode, errorStatus } from '../../core/api/errors';
+import { isRecord } from '../../core/readers';
 import { GENERATION_BANNER_OFFSET } from '../../creation/banner/bannerRules';
 import { contrastRatio } from '../../design/tokens/contrast';
 import type { PaletteRampName } from '../../design/tokens/colors';
@@ -47,13 +48,17 @@ export function storyChips(story: Pick<Story, 'genre' | 'tone' | 'art_style'>): 
 
 /** content.chapters when there are any, else arcs > volumes > chapters, else sessions > chapters. */
 export function storyChapters(content: StoryContent | null | undefined): Chapter[] {
-  if (!content) return [];
-  if (Array.isArray(content.chapters) && content.chapters.length > 0) return content.chapters;
-  const fromArcs = (content.arcs ?? []).flatMap((arc) =>
-    (arc?.volumes ?? []).flatMap((volume) => volume?.chapters ?? []),
+  if (!isRecord(content)) return [];
+  const chaptersIn = (value: unknown): Chapter[] =>
+    Array.isArray(value) ? (value.filter(isRecord) as unknown as Chapter[]) : [];
+  const own = chaptersIn(content.chapters);
+  if (own.length > 0) return own;
+  const recordsIn = (value: unknown) => (Array.isArray(value) ? value.filter(isRecord) : []);
+  const fromArcs = recordsIn(content.arcs).flatMap((arc) =>
+    recordsIn(arc.volumes).flatMap((volume) => chaptersIn(volume.chapters)),
   );
   if (fromArcs.length > 0) return fromArcs;
-  return (content.sessions ?? []).flatMap((session) => session?.chapters ?? []);
+  return recordsIn(content.sessions).flatMap((session) => chaptersIn(session.chapters));
 }
 
 export interface StoryStats {

@@ -11,14 +11,14 @@ describe('mapAuthError', () => {
       'a time-out on login',
       new ApiError('Request timeout', { code: 'TIMEOUT' }),
       'login',
-      'errors.timeout',
+      'auth.errors.network',
       null,
     ],
     [
       'a time-out on register',
       new ApiError('Request timeout', { code: 'TIMEOUT' }),
       'register',
-      'errors.timeout',
+      'auth.errors.network',
       null,
     ],
     [
@@ -117,13 +117,15 @@ describe('mapAuthError', () => {
       'resend_verification',
     ],
   ])('%s', (_case, error, flow, messageKey, action) => {
-    expect(mapAuthError(error, flow)).toMatchObject({ messageKey, action });
+    const mapped = mapAuthError(error, flow);
+    expect(mapped).toMatchObject({ messageKey, action });
+    expect(mapped.messageKey.startsWith('auth.errors.')).toBe(true);
   });
 
   it('carries the English text as fallback, and the detail itself for the generic register row', () => {
     expect(mapAuthError(api(401), 'login').fallback).toBe(AUTH_ERROR_TEXTS.loginInvalid);
     expect(mapAuthError(new ApiError('Request timeout', { code: 'TIMEOUT' }), 'login').fallback).toBe(
-      'The request timed out. Please try again.',
+      AUTH_ERROR_TEXTS.network,
     );
     expect(mapAuthError(api(400, ' Password too common '), 'register')).toEqual({
       messageKey: 'auth.errors.register.generic',

@@ -1,4 +1,4 @@
-import { isReplyParseError, isTimeout } from '../../core/api/errors';
+import { isReplyParseError } from '../../core/api/errors';
 
 /** The flow that failed; anything but "register" counts as "login". */
 export type AuthFlow = 'login' | 'register';
@@ -42,7 +42,6 @@ const info = (messageKey: string, fallback: string, action: AuthErrorAction = nu
 
 export const AUTH_ERROR_TEXTS = {
   network: 'No internet connection. Check your network and try again.',
-  timeout: 'The request timed out. Please try again.',
   serverError: 'Our server is having trouble. Please try again shortly.',
   tooManyAttempts: 'Too many attempts. Please wait a few minutes and try again.',
   notVerified:
@@ -68,9 +67,9 @@ export function mapAuthError(error: unknown, flow: AuthFlow | string | undefined
   const status = statusOf(error);
   const detail = extractDetail(error).trim();
 
-  // Without a status: the reply came but was unreadable, or none came in time, or none at all.
+  // A reply that came but could not be read is the server's trouble, not the network's.
   if (isReplyParseError(error)) return info('auth.errors.serverError', AUTH_ERROR_TEXTS.serverError);
-  if (isTimeout(error)) return info('errors.timeout', AUTH_ERROR_TEXTS.timeout);
+  // No reply at all: no network, no reply in time, or something thrown before sending.
   if (status === undefined || status === 0) return info('auth.errors.network', AUTH_ERROR_TEXTS.network);
   if (status >= 500) return info('auth.errors.serverError', AUTH_ERROR_TEXTS.serverError);
   if (status === 429) return info('auth.errors.tooManyAttempts', AUTH_ERROR_TEXTS.tooManyAttempts);
