@@ -59,10 +59,12 @@ export function usePublicStoriesInfinite(params?: PublicStoryListParams) {
 }
 
 export function useStory(id: MaybeId) {
+  // The owner's record needs a session: without one it would only fail with NO_TOKEN.
+  const hasToken = useHasToken();
   return useQuery({
     queryKey: storyKeys.detail(id ?? ''),
     queryFn: () => storyService.getStory(id as PathId),
-    enabled: hasId(id),
+    enabled: hasToken && hasId(id),
   });
 }
 

@@ -40,6 +40,8 @@ import { ImageViewerModal } from '../../design/imageViewer';
 import { useResponsive } from '../../design/responsive';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
+import { GuestCTA } from '../../shell/auth/GuestCTA';
+import { useAuthGate } from '../../shell/auth/useAuthGate';
 import type { MyStoriesStackParamList } from '../../shell/navigation/routes';
 import { CommentSection } from '../comments/CommentSection';
 import { confirmOnce } from '../shared/confirmOnce';
@@ -102,6 +104,7 @@ export function StoryDetailScreen({ route, navigation }: Props) {
   const cleanup = useDrawChapterCleanup(storyId);
   const storyExport = useStoryExport(story);
   const userId = useAuthStore((s) => s.user?.id);
+  const { isGuest, requireAuth } = useAuthGate();
 
   const chapters = useMemo(() => storyChapters(story?.content), [story?.content]);
   const pageGeneration = useChapterPageGeneration(chapters);
@@ -239,6 +242,21 @@ export function StoryDetailScreen({ route, navigation }: Props) {
       }),
     [navigation, storyId, story?.title],
   );
+
+  // Signed out while here (or a session that ended): the owner's page becomes the sign-in prompt.
+  if (isGuest) {
+    return (
+      <View style={[styles.centre, { backgroundColor: colors.backgroundApp }]} testID="story-detail-guest">
+        <GuestCTA
+          variant="fullscreen"
+          icon="book-open"
+          title={t('myStories.guestTitle')}
+          description={t('myStories.guestDescription')}
+          onLogin={() => requireAuth()}
+        />
+      </View>
+    );
+  }
 
   if (storyQuery.isLoading || (!story && storyQuery.isError && storyQuery.isFetching)) {
     return (
