@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { readContentReply } from '../../core/contentTree';
 import { useCheckStoryContent } from '../../core/hooks/contentCheckHooks';
 import {
   useGeneratePlot,
@@ -17,7 +18,7 @@ import { storyKeys } from '../../core/keys/storyKeys';
 import { storyService } from '../../core/services/storyService';
 import { useActiveGenerationStore } from '../../core/stores/activeGenerationStore';
 import { showToast } from '../../core/toast';
-import type { StoryId } from '../../core/types/story';
+import type { StoryContent, StoryId } from '../../core/types/story';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
 import type { MyStoriesStackParamList } from '../../shell/navigation/routes';
@@ -204,7 +205,7 @@ export function CreateStoryScreen({ route, navigation }: Props) {
             queryFn: () => storyService.getStoryFullContent(storyId),
             staleTime: 0,
           });
-          return full?.content;
+          return readContentReply(full) as StoryContent | undefined;
         },
         updateStory: async (data) => {
           await updateStory.mutateAsync({ id: storyId, data });

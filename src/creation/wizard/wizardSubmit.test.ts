@@ -1,3 +1,4 @@
+import { readContentReply } from '../../core/contentTree';
 import { ApiError } from '../../core/api/errors';
 import type { Story } from '../../core/types/story';
 import { saveWizardStory, submitWizardStory, type WizardSubmitDeps } from './wizardSubmit';
@@ -229,6 +230,32 @@ describe('saving in edit mode', () => {
     expect(deps.loadContent).not.toHaveBeenCalled();
     expect(deps.updateStory.mock.calls[0][0]).not.toHaveProperty('content');
     expect(deps.uploadStoryCover).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a story record with its content', { id: 's1', content: { synopsis: 'Old', chapters: [{ id: 'c1' }] } }],
+    ['the bare content', { synopsis: 'Old', chapters: [{ id: 'c1' }] }],
+  ])('a new plot keeps every chapter when the full content comes as %s', async (_shape, reply) => {
+    const deps = saveDeps();
+    deps.loadContent.mockImplementationOnce(async () => readContentReply(reply) as never);
+    await saveWizardStory(
+      { form: form({ plot: 'New plot' }), tags: [], status: 'draft', loadedPlot: 'Old', localSchemes: PHONE },
+      deps,
+    );
+    expect(deps.updateStory.mock.calls[0][0]).toMatchObject({
+      content: { synopsis: 'New plot', chapters: [{ id: 'c1' }] },
+    });
+  });
+
+  it('a reply that is no content tree saves nothing', async () => {
+    const deps = saveDeps();
+    deps.loadContent.mockImplementationOnce(async () => readContentReply({ content: 'garbled' }) as never);
+    const outcome = await saveWizardStory(
+      { form: form({ plot: 'New' }), tags: [], status: 'draft', loadedPlot: '', localSchemes: PHONE },
+      deps,
+    );
+    expect(outcome.kind).toBe('saveFailed');
+    expect(deps.updateStory).not.toHaveBeenCalled();
   });
 
   it('a content tree that cannot be read fails the save before anything is written', async () => {

@@ -125,7 +125,12 @@ export async function saveWizardStory(
   deps: WizardSaveDeps,
 ): Promise<WizardSaveOutcome> {
   try {
-    const content = form.plot !== loadedPlot ? ((await deps.loadContent()) ?? {}) : undefined;
+    let content: StoryContent | undefined;
+    if (form.plot !== loadedPlot) {
+      // The plot is saved inside the whole content tree: without a readable tree, nothing is saved.
+      content = await deps.loadContent();
+      if (!content) throw new Error('The story content could not be read');
+    }
     await deps.updateStory(storyUpdateRequest(form, tags, status, content));
   } catch (error) {
     return { kind: 'saveFailed', error };

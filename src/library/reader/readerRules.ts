@@ -1,3 +1,5 @@
+import { contentChapters, readContentReply } from '../../core/contentTree';
+import { isRecord, type Rec } from '../../core/readers';
 import type { Chapter, StoryPage } from '../../core/types/story';
 
 /** One chapter of the reader's flat list. */
@@ -18,11 +20,6 @@ export interface QueryFlags {
 
 export type ReaderView = 'loading' | 'failure' | 'noChapters' | 'noPages' | 'reading';
 
-type Rec = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Rec =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
 /**
  * The story the reader shows. Owner: the full-content reply once it is there, else the story
  * record. Anyone else: the public record, its content swapped for the deciphered one when that
@@ -37,20 +34,8 @@ export function pickShownStory(isOwner: boolean, first: unknown, second: unknown
   return isRecord(second) ? { ...first, content: second } : first;
 }
 
-function contentOf(shown: unknown): Rec | undefined {
-  if (!isRecord(shown)) return undefined;
-  if (shown.content !== undefined && shown.content !== null) {
-    return isRecord(shown.content) ? shown.content : undefined;
-  }
-  // A full-content reply may be the bare content itself.
-  if ('chapters' in shown || 'arcs' in shown || 'sessions' in shown) return shown;
-  return undefined;
-}
-
-const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-
-function toReaderChapter(raw: unknown, position: number): ReaderChapter {
-  const chapter = (isRecord(raw) ? raw : {}) as Partial<Chapter>;
+function toReaderChapter(raw: Rec, position: number): ReaderChapter {
+  const chapter = raw as Partial<Chapter>;
   return {
     id: chapter.id === undefined || chapter.id === null ? '' : String(chapter.id),
     title: typeof chapter.title === 'string' ? chapter.title : '',
@@ -61,20 +46,7 @@ function toReaderChapter(raw: unknown, position: number): ReaderChapter {
 
 /** Chapters in reading order: `chapters`, else those of every arc's volumes, else of every session. */
 export function flattenChapters(shown: unknown): ReaderChapter[] {
-  const content = contentOf(shown);
-  if (!content) return [];
-  let raw: unknown[] = listOf(content.chapters);
-  if (raw.length === 0 && Array.isArray(content.arcs)) {
-    raw = content.arcs.flatMap((arc) =>
-      listOf(isRecord(arc) ? arc.volumes : undefined).flatMap((volume) =>
-        listOf(isRecord(volume) ? volume.chapters : undefined),
-      ),
-    );
-  }
-  if (raw.length === 0 && Array.isArray(content.sessions)) {
-    raw = content.sessions.flatMap((session) => listOf(isRecord(session) ? session.chapters : undefined));
-  }
-  return raw.map(toReaderChapter);
+  return contentChapters(readContentReply(shown)).map(toReaderChapter);
 }
 
 /**

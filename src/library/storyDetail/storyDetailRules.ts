@@ -1,5 +1,5 @@
 import { errorCode, errorStatus } from '../../core/api/errors';
-import { isRecord } from '../../core/readers';
+import { contentChapters } from '../../core/contentTree';
 import { GENERATION_BANNER_OFFSET } from '../../creation/banner/bannerRules';
 import { contrastRatio } from '../../design/tokens/contrast';
 import type { PaletteRampName } from '../../design/tokens/colors';
@@ -48,17 +48,7 @@ export function storyChips(story: Pick<Story, 'genre' | 'tone' | 'art_style'>): 
 
 /** content.chapters when there are any, else arcs > volumes > chapters, else sessions > chapters. */
 export function storyChapters(content: StoryContent | null | undefined): Chapter[] {
-  if (!isRecord(content)) return [];
-  const chaptersIn = (value: unknown): Chapter[] =>
-    Array.isArray(value) ? (value.filter(isRecord) as unknown as Chapter[]) : [];
-  const own = chaptersIn(content.chapters);
-  if (own.length > 0) return own;
-  const recordsIn = (value: unknown) => (Array.isArray(value) ? value.filter(isRecord) : []);
-  const fromArcs = recordsIn(content.arcs).flatMap((arc) =>
-    recordsIn(arc.volumes).flatMap((volume) => chaptersIn(volume.chapters)),
-  );
-  if (fromArcs.length > 0) return fromArcs;
-  return recordsIn(content.sessions).flatMap((session) => chaptersIn(session.chapters));
+  return contentChapters<Chapter>(content);
 }
 
 export interface StoryStats {
