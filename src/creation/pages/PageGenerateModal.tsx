@@ -61,7 +61,9 @@ export function PageGenerateModal({
   const insets = useSafeAreaInsets();
   const isGenerating = usePageGenerationStore((s) => s.isGenerating);
   const startGeneration = usePageGenerationStore((s) => s.startGeneration);
-  const cancelGeneration = usePageGenerationStore((s) => s.cancelGeneration);
+  const stopGeneration = usePageGenerationStore((s) => s.stopGeneration);
+  // The server can only be asked to stop a run it has named; until then Cancel waits.
+  const canStop = usePageGenerationStore((s) => s.taskId !== null && !s.isStopping);
   const quota = useDailyQuota();
   const addManualPage = useAddManualPage();
 
@@ -166,9 +168,12 @@ export function PageGenerateModal({
                   <View style={styles.running}>
                     <Notice text={t('pageGeneration.alreadyRunning')} />
                     <Pressable
-                      onPress={cancelGeneration}
+                      onPress={() => void stopGeneration()}
+                      disabled={!canStop}
                       accessibilityRole="button"
-                      style={[styles.cancelRun, { borderColor: colors.border }]}
+                      accessibilityState={{ disabled: !canStop }}
+                      testID="page-generation-cancel"
+                      style={[styles.cancelRun, { borderColor: colors.border }, !canStop && styles.disabled]}
                     >
                       <Text style={[styles.cancelRunText, { color: colors.text }]}>{t('common.cancel')}</Text>
                     </Pressable>
@@ -387,6 +392,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   cancelRunText: { fontSize: 13, fontWeight: '700' },
+  disabled: { opacity: 0.5 },
   quotaRow: { flexDirection: 'row', justifyContent: 'space-between' },
   group: { gap: 8 },
   label: { fontSize: 13, fontWeight: '700' },

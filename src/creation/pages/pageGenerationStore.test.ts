@@ -185,6 +185,57 @@ describe('page generation over the stub stream', () => {
     store.getState().cancelGeneration();
   });
 
+  describe("the user's Cancel", () => {
+    const named = async (stopTask: (id: string) => Promise<unknown>) => {
+      stub.state.pageStream.gapMs = 300;
+      stub.state.pageStream.events = [
+        { task_id: 't-7', status: 'running', progress_percent: 10, pages_generated: 0, total_pages: 2 },
+        { task_id: 't-7', status: 'running', progress_percent: 60, pages_generated: 1, total_pages: 2 },
+        { task_id: 't-7', status: 'completed', pages_generated: 2, total_pages: 2 },
+      ];
+      const store = createPageGenerationStore({ stopTask, onCompleted: () => {} });
+      expect(await store.getState().stopGeneration()).toBe(false);
+      store.getState().startGeneration(REQUEST);
+      await new Promise<void>((resolve) => {
+        const off = store.subscribe((s) => {
+          if (s.taskId) {
+            off();
+            resolve();
+          }
+        });
+      });
+      return store;
+    };
+
+    it('stops the run at the server first, then stops following it', async () => {
+      const stopTask = jest.fn(async () => undefined);
+      const store = await named(stopTask);
+      expect(await store.getState().stopGeneration()).toBe(true);
+      expect(stopTask).toHaveBeenCalledWith('t-7');
+      expect(store.getState()).toMatchObject({ isGenerating: false, status: 'idle', isStopping: false });
+      expect(toasts()).toEqual([{ type: 'info', text1: 'Generation cancelled' }]);
+    });
+
+    it('keeps following a run the server would not stop, and says the stop failed', async () => {
+      const store = await named(async () => {
+        throw new Error('Task already finishing');
+      });
+      expect(await store.getState().stopGeneration()).toBe(false);
+      expect(store.getState()).toMatchObject({ isGenerating: true, isStopping: false });
+      expect(toasts()).toEqual([{ type: 'error', text1: 'Task already finishing' }]);
+      await settled(store);
+      expect(store.getState().status).toBe('completed');
+    });
+  });
+
+  it('refreshes the story when a run completes, wherever the user is', async () => {
+    const onCompleted = jest.fn();
+    const store = createPageGenerationStore({ onCompleted });
+    store.getState().startGeneration(REQUEST);
+    await settled(store);
+    expect(onCompleted).toHaveBeenCalledWith(REQUEST.story_id);
+  });
+
   it('is reset on an account switch, stopping the stream', async () => {
     stub.faults.stallStream = true;
     usePageGenerationStore.getState().startGeneration(REQUEST);

@@ -4,7 +4,10 @@ import { registerAccountReset } from '../../core/accountReset';
 import type { ApiClient } from '../../core/api/client';
 import { ENDPOINTS } from '../../core/api/endpoints';
 import { fetchSSE } from '../../core/api/sse';
-import { tr } from '../../core/hooks/hookMessages';
+import { toastFailure, tr } from '../../core/hooks/hookMessages';
+import { storyKeys } from '../../core/keys/storyKeys';
+import { queryClient } from '../../core/query/queryClient';
+import { generationService } from '../../core/services/generationService';
 import { showToast } from '../../core/toast';
 
 export type PageGenerationStatus = 'idle' | 'generating' | 'completed' | 'failed';
@@ -41,12 +44,20 @@ interface PageGenerationFields {
   pagesGenerated: number;
   totalPages: number;
   message: string;
+  /** A stop asked of the server is on its way. */
+  isStopping: boolean;
   _abortController: AbortController | null;
 }
 
 export interface PageGenerationState extends PageGenerationFields {
   startGeneration: (request: PageGenerationRequest) => void;
+  /** Drops the app's stream only; the server may go on. For resets, not for the user's Cancel. */
   cancelGeneration: () => void;
+  /**
+   * The user's Cancel: asks the server to stop the run, and only once it agreed stops
+   * following it. A refused stop keeps the run followed; nothing is dropped silently.
+   */
+  stopGeneration: () => Promise<boolean>;
   reset: () => void;
 }
 
@@ -54,7 +65,13 @@ export interface PageGenerationDeps {
   /** Time without a byte after which the stream counts as stalled (fetchSSE's default when absent). */
   idleTimeout?: number;
   client?: ApiClient;
+  stopTask?: (taskId: string) => Promise<unknown>;
+  /** Called when a run finished with its pages, wherever the user is by then. */
+  onCompleted?: (storyId: string | number) => void;
 }
+
+const refreshStory = (storyId: string | number) =>
+  void queryClient.invalidateQueries({ queryKey: storyKeys.detail(storyId) });
 
 const initialFields = (): PageGenerationFields => ({
   isGenerating: false,
@@ -66,6 +83,7 @@ const initialFields = (): PageGenerationFields => ({
   pagesGenerated: 0,
   totalPages: 0,
   message: '',
+  isStopping: false,
   _abortController: null,
 });
 
@@ -140,6 +158,8 @@ export function createPageGenerationStore(deps: PageGenerationDeps = {}) {
               if (event.status === 'completed') {
                 const done = end(run, { status: 'completed', progress: 100 });
                 if (done) {
+                  const storyId = get().storyId;
+                  if (storyId !== null) (deps.onCompleted ?? refreshStory)(storyId);
                   const count = finite(event.pages_generated) ? event.pages_generated : get().pagesGenerated;
                   showToast.success(tr('pageGeneration.completed', '{{count}} pages generated!', { count }));
                 }
@@ -176,7 +196,25 @@ export function createPageGenerationStore(deps: PageGenerationDeps = {}) {
       cancelGeneration: () => {
         runId += 1;
         get()._abortController?.abort();
-        set({ isGenerating: false, status: 'idle', message: '', _abortController: null });
+        set({ isGenerating: false, status: 'idle', message: '', isStopping: false, _abortController: null });
+      },
+
+      stopGeneration: async () => {
+        const { isGenerating, isStopping, taskId } = get();
+        if (!isGenerating || isStopping || !taskId) return false;
+        const run = runId;
+        set({ isStopping: true });
+        try {
+          await (deps.stopTask ?? generationService.cancelGeneration)(taskId);
+        } catch (error) {
+          if (run === runId) set({ isStopping: false });
+          toastFailure(error, tr('api.generation.cancelFailed', 'Failed to cancel generation'));
+          return false;
+        }
+        if (run !== runId) return true;
+        get().cancelGeneration();
+        showToast.info(tr('api.generation.cancelled', 'Generation cancelled'));
+        return true;
       },
 
       reset: () => {

@@ -13,6 +13,7 @@ export default {
   chapterFull: 'This chapter has reached the 40-page limit',
   chapterFullLimit: 'This chapter has reached the {{limit}}-page limit',
   streamEnded: 'The connection closed before the pages were finished',
+  continuesInBackground: "Pages keep generating in the background. We'll tell you when they're done.",
   dailyUsed: 'Daily: {{used}} / {{limit}} pages',
   dailyRemaining: '{{count}} left today',
   dailyLimitReached: 'Daily page limit reached. Try again tomorrow!',

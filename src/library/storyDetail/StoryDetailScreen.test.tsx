@@ -1,3 +1,4 @@
+import { getToastHistory } from '../../core/toast';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -111,7 +112,7 @@ describe('StoryDetailScreen page generation', () => {
     ]);
   });
 
-  it('cancels a run started here when the page goes away, and leaves one started elsewhere', async () => {
+  it('keeps a run started here going when the page goes away, and says so', async () => {
     stub.faults.stallStream = true;
     const first = await renderScreen();
     act(() => usePageGenerationStore.setState(running));
@@ -124,10 +125,15 @@ describe('StoryDetailScreen page generation', () => {
     const start = await screen.findByTestId('page-generate-start');
     await waitFor(() => expect(start).toBeEnabled());
     fireEvent.press(start);
+    await waitFor(() => expect(usePageGenerationStore.getState()._abortController).not.toBeNull());
     const controller = usePageGenerationStore.getState()._abortController;
     second.unmount();
-    expect(usePageGenerationStore.getState()).toMatchObject({ isGenerating: false, status: 'idle' });
-    expect(controller?.signal.aborted).toBe(true);
+    expect(usePageGenerationStore.getState()).toMatchObject({ isGenerating: true });
+    expect(controller?.signal.aborted).toBe(false);
+    expect(getToastHistory().map((toast) => toast.text1)).toContain(
+      "Pages keep generating in the background. We'll tell you when they're done.",
+    );
+    act(() => usePageGenerationStore.getState().reset());
   });
 
   it('offers no page generation on a story another user owns', async () => {

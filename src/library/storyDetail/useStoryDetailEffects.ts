@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { PathId } from '../../core/api/endpoints';
+import { tr } from '../../core/i18n/translate';
 import { storyKeys } from '../../core/keys/storyKeys';
 import { storyService } from '../../core/services/storyService';
 import { useActiveGenerationStore } from '../../core/stores/activeGenerationStore';
@@ -12,6 +13,8 @@ import type { Chapter } from '../../core/types/story';
 import { usePageGenerationStore } from '../../creation/pages/pageGenerationStore';
 import { cleanupEmptyDrawChapters } from './castRules';
 import { findChapter, findRunningTask, pageRunCard, pageRunRefreshIds } from './storyDetailRules';
+
+const CONTINUES_IN_BACKGROUND = "Pages keep generating in the background. We'll tell you when they're done.";
 
 export const TASK_REFRESH_MS = 5000;
 
@@ -117,8 +120,8 @@ export function usePageRunRefresh(storyId: PathId): void {
 }
 
 /**
- * The chapter chosen for page generation. A run started from this page's modal is the page's
- * stream: it is cancelled when the page goes away, so no stream outlives its screen.
+ * The chapter chosen for page generation. A run started from this page's modal goes on when the
+ * page goes away (its stream is the generation store's); the user hears that it does.
  */
 export function useChapterPageGeneration(chapters: readonly Chapter[]) {
   const [chosenId, setChosenId] = useState<string | number | null>(null);
@@ -138,8 +141,11 @@ export function useChapterPageGeneration(chapters: readonly Chapter[]) {
     });
     return () => {
       unsubscribe();
+      // The server goes on generating (and the run stays followed): say so rather than drop it.
       const run = usePageGenerationStore.getState();
-      if (startedHere.current && run.isGenerating) run.cancelGeneration();
+      if (startedHere.current && run.isGenerating) {
+        showToast.info(tr('pageGeneration.continuesInBackground', CONTINUES_IN_BACKGROUND));
+      }
     };
   }, []);
 
