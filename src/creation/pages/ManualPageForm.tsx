@@ -1,6 +1,6 @@
 import { Feather } from '../../design/icons';
 import { MaterialCommunityIcons } from '../../design/communityIcons';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -70,10 +70,19 @@ export function ManualPageForm({
     if (effectInput.trim() !== '') setEffectInput('');
   };
 
+  // The prop lags a render behind a quick second tap; the ref does not. It opens again once the
+  // caller's request has ended (the prop went back to false).
+  const sending = useRef(false);
+  useEffect(() => {
+    if (!isSubmitting) sending.current = false;
+  }, [isSubmitting]);
+
   const submit = () => {
-    if (isSubmitting) return;
+    if (isSubmitting || sending.current) return;
     const request = buildManualPageRequest(draft, chapterId);
-    if (request) onSubmit(request);
+    if (!request) return;
+    sending.current = true;
+    onSubmit(request);
   };
 
   const chipRow = <V extends string>(

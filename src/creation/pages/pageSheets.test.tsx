@@ -10,6 +10,7 @@ import {
   wrapperFor,
 } from '../../core/hooks/hookTesting';
 import { GenerateImageSheet } from './GenerateImageSheet';
+import { ManualPageForm } from './ManualPageForm';
 import { PageGenerateModal } from './PageGenerateModal';
 import { usePageGenerationStore } from './pageGenerationStore';
 
@@ -102,6 +103,23 @@ describe('PageGenerateModal', () => {
       content: 'A lantern floats over the bay',
     });
     expect(toasts()[0]?.type).toBe('success');
+  });
+});
+
+describe('ManualPageForm', () => {
+  it('sends one page per tap, however fast the taps come, and opens again after the request', () => {
+    const onSubmit = jest.fn();
+    const { rerender } = render(<ManualPageForm chapterId="c1" onSubmit={onSubmit} />);
+    fireEvent.changeText(screen.getByLabelText('Scene Description'), 'A lantern floats');
+    const add = screen.getByTestId('manual-page-add');
+    fireEvent.press(add);
+    fireEvent.press(add);
+    fireEvent.press(add);
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    rerender(<ManualPageForm chapterId="c1" onSubmit={onSubmit} isSubmitting />);
+    rerender(<ManualPageForm chapterId="c1" onSubmit={onSubmit} isSubmitting={false} />);
+    fireEvent.press(screen.getByTestId('manual-page-add'));
+    expect(onSubmit).toHaveBeenCalledTimes(2);
   });
 });
 
