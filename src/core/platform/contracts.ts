@@ -52,6 +52,8 @@ export interface DownloadRequest {
   /** Request headers, e.g. the bearer token for a protected export. */
   headers?: Record<string, string>;
   dialogTitle?: string;
+  /** The file type identifier the share sheet is given where the platform reads one. */
+  fileType?: string;
   timeoutMs?: number;
 }
 

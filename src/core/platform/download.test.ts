@@ -23,6 +23,10 @@ jest.mock('expo-file-system', () => {
     delete() {
       files.delete(this.uri);
     }
+    slice(start: number, end: number) {
+      const body = files.get(this.uri) ?? '';
+      return { arrayBuffer: async () => new TextEncoder().encode(body.slice(start, end)).buffer };
+    }
     static downloadFileAsync = jest.fn();
   }
   return { File: MockFile, Paths: { cache: { uri: 'file:///cache' } }, files };
@@ -46,6 +50,7 @@ describe('safeFileName', () => {
     ['', undefined, 'download'],
     [undefined, 'image/png', 'download.png'],
     ['line\nbreak\u0000.cbz', 'application/vnd.comicbook+zip', 'line_break_.cbz'],
+    ['_.epub', 'application/epub+zip', '_.epub'],
   ])('%j (%s) -> %j', (name, mime, expected) => {
     expect(safeFileName(name, mime)).toBe(expected);
   });
@@ -84,7 +89,7 @@ describe('downloadAndShare (native)', () => {
 
   it('saves into the cache directory and shares with the MIME type', async () => {
     downloadFileAsync.mockImplementation(async (_url: string, target: { uri: string }) => {
-      fs.files.set(target.uri, 'pdf');
+      fs.files.set(target.uri, '%PDF-1.7');
       return target;
     });
     await expect(downloadAndShare(request)).resolves.toEqual({
@@ -138,9 +143,31 @@ describe('downloadAndShare (native)', () => {
     expect(Sharing.shareAsync).not.toHaveBeenCalled();
   });
 
+  it('refuses an HTML page saved where a PDF was asked for, and removes it', async () => {
+    downloadFileAsync.mockImplementation(async (_url: string, target: { uri: string }) => {
+      fs.files.set(target.uri, '<!doctype html><html>');
+      return target;
+    });
+    await expect(downloadAndShare(request)).rejects.toMatchObject({ code: 'WRONG_TYPE' });
+    expect(fs.files.size).toBe(0);
+    expect(Sharing.shareAsync).not.toHaveBeenCalled();
+  });
+
+  it('passes the file type identifier to the share sheet', async () => {
+    downloadFileAsync.mockImplementation(async (_url: string, target: { uri: string }) => {
+      fs.files.set(target.uri, '%PDF-1.7');
+      return target;
+    });
+    await downloadAndShare({ ...request, fileType: 'com.adobe.pdf' });
+    expect(Sharing.shareAsync).toHaveBeenCalledWith(
+      'file:///cache/My Story.pdf',
+      expect.objectContaining({ UTI: 'com.adobe.pdf' }),
+    );
+  });
+
   it('keeps the file but says it was not shared when sharing is unavailable', async () => {
     downloadFileAsync.mockImplementation(async (_url: string, target: { uri: string }) => {
-      fs.files.set(target.uri, 'pdf');
+      fs.files.set(target.uri, '%PDF-1.7');
       return target;
     });
     jest.mocked(Sharing.isAvailableAsync).mockResolvedValueOnce(false);
@@ -189,12 +216,32 @@ describe('downloadAndShare (web)', () => {
   };
 
   it('saves the fetched body under a safe name', async () => {
-    holder.fetch = jest.fn(async () => ({ ok: true, status: 200, blob: async () => new NodeBlob(['epub']) }));
+    holder.fetch = jest.fn(async () => ({
+      ok: true,
+      status: 200,
+      headers: new Headers({ 'content-type': 'application/epub+zip' }),
+      blob: async () => new NodeBlob(['PK\u0003\u0004epub']),
+    }));
     await expect(web.downloadAndShare(request)).resolves.toEqual({ uri: 'Tale.epub', shared: false });
     expect(anchor.download).toBe('Tale.epub');
     expect(anchor.click).toHaveBeenCalledTimes(1);
     const [blob] = createObjectURL.mock.calls[0] as unknown as [Blob];
     expect(blob.type).toBe('application/epub+zip');
+  });
+
+  it.each([
+    ['an HTML page', 'text/html; charset=utf-8', '<!doctype html>'],
+    ['JSON', 'application/json', '{"detail":"x"}'],
+    ['an untyped page', '', '<html>'],
+  ])('refuses %s where the archive was asked for and saves nothing', async (_name, type, body) => {
+    holder.fetch = jest.fn(async () => ({
+      ok: true,
+      status: 200,
+      headers: new Headers(type ? { 'content-type': type } : {}),
+      blob: async () => new NodeBlob([body]),
+    }));
+    await expect(web.downloadAndShare(request)).rejects.toMatchObject({ code: 'WRONG_TYPE' });
+    expect(anchor.click).not.toHaveBeenCalled();
   });
 
   it.each([403, 404, 500])('reports HTTP %s as a failure and saves nothing', async (status) => {

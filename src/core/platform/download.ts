@@ -4,10 +4,28 @@ import { Share } from 'react-native';
 
 import { logger } from '../log';
 import type { DownloadContract, DownloadRequest, ShareTextOptions } from './contracts';
-import { DownloadError, safeFileName, statusError, statusFromMessage, timedTransfer } from './downloadRules';
+import {
+  DownloadError,
+  bodyFitsType,
+  safeFileName,
+  statusError,
+  statusFromMessage,
+  timedTransfer,
+  wrongTypeError,
+} from './downloadRules';
 import { assertAllowedExternalUrl } from './externalUrl';
 
 export { DownloadError, DOWNLOAD_FAILED, DOWNLOAD_TIMEOUT, safeFileName } from './downloadRules';
+
+/** Reads the first bytes of the saved file; a file that cannot be read is not judged. */
+async function headFits(file: File, mimeType: string): Promise<boolean> {
+  try {
+    const head = new Uint8Array(await file.slice(0, 16).arrayBuffer());
+    return bodyFitsType(head, mimeType);
+  } catch {
+    return true;
+  }
+}
 
 function removeQuietly(file: File) {
   try {
@@ -29,6 +47,7 @@ async function fetchToCache(request: DownloadRequest, url: string): Promise<File
         signal,
       });
       if (!file.exists) throw new DownloadError('The download did not produce a file.');
+      if (!(await headFits(file, request.mimeType))) throw wrongTypeError();
       return file;
     },
     {
@@ -52,6 +71,7 @@ export const { downloadAndShare, shareText } = {
     await Sharing.shareAsync(file.uri, {
       mimeType: request.mimeType,
       dialogTitle: request.dialogTitle,
+      ...(request.fileType ? { UTI: request.fileType } : {}),
     });
     return { uri: file.uri, shared: true };
   },

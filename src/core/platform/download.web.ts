@@ -1,5 +1,13 @@
 import type { DownloadContract, DownloadRequest, ShareTextOptions } from './contracts';
-import { DownloadError, safeFileName, statusError, timedTransfer } from './downloadRules';
+import {
+  DownloadError,
+  bodyFitsType,
+  contentTypeFits,
+  safeFileName,
+  statusError,
+  timedTransfer,
+  wrongTypeError,
+} from './downloadRules';
 import { assertAllowedExternalUrl } from './externalUrl';
 
 export { DownloadError, DOWNLOAD_FAILED, DOWNLOAD_TIMEOUT, safeFileName } from './downloadRules';
@@ -8,7 +16,11 @@ async function fetchBlob(request: DownloadRequest, url: string): Promise<Blob> {
   return timedTransfer(request.timeoutMs, async (signal) => {
     const response = await globalThis.fetch(url, { headers: request.headers, signal });
     if (!response.ok) throw statusError(response.status);
-    return await response.blob();
+    if (!contentTypeFits(response.headers?.get('content-type'), request.mimeType)) throw wrongTypeError();
+    const blob = await response.blob();
+    const head = new Uint8Array(await blob.slice(0, 16).arrayBuffer());
+    if (!bodyFitsType(head, request.mimeType)) throw wrongTypeError();
+    return blob;
   });
 }
 

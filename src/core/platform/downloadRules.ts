@@ -42,6 +42,8 @@ const EXTENSIONS: Record<string, string> = {
  */
 export function safeFileName(name: unknown, mimeType?: string): string {
   const raw = typeof name === 'string' ? name : '';
+  // Already one plain entry (what the app itself builds, "_.epub" included): kept as it is.
+  if (PLAIN_NAME.test(raw) && raw.length <= 120) return withExtension(raw, mimeType);
   let base = raw
     .normalize('NFC')
     .replace(/[\u0000-\u001f\u007f/\\:*?"<>|]+/g, '_')
@@ -55,9 +57,14 @@ export function safeFileName(name: unknown, mimeType?: string): string {
     base = base.slice(0, 120 - ext.length).trimEnd() + ext;
   }
   if (!base) base = 'download';
+  return withExtension(base, mimeType);
+}
+
+const PLAIN_NAME = /^[A-Za-z0-9_-]+\.[A-Za-z0-9]{1,8}$/;
+
+function withExtension(base: string, mimeType?: string): string {
   const ext = mimeType ? EXTENSIONS[mimeType.split(';')[0].trim().toLowerCase()] : undefined;
-  if (ext && !base.toLowerCase().endsWith(`.${ext}`)) base = `${base}.${ext}`;
-  return base;
+  return ext && !base.toLowerCase().endsWith(`.${ext}`) ? `${base}.${ext}` : base;
 }
 
 /** The HTTP status a native download rejection names ("response has status: 404"), if any. */
@@ -102,4 +109,42 @@ export async function timedTransfer<T>(
   } finally {
     clearTimeout(timer);
   }
+}
+
+const ZIP_TYPES = new Set([
+  'application/epub+zip',
+  'application/vnd.comicbook+zip',
+  'application/x-cbz',
+  'application/zip',
+]);
+
+const startsWith = (bytes: Uint8Array, text: string) =>
+  bytes.length >= text.length && [...text].every((ch, i) => bytes[i] === ch.charCodeAt(0));
+
+/**
+ * Whether the first bytes of a downloaded body fit the type the app asked for: an HTML or JSON
+ * page where a PDF or an archive was expected is a failed download, never a saved file.
+ */
+export function bodyFitsType(head: Uint8Array, mimeType: string): boolean {
+  const type = mimeType.split(';')[0].trim().toLowerCase();
+  if (type === 'application/pdf') return startsWith(head, '%PDF');
+  if (ZIP_TYPES.has(type)) return startsWith(head, 'PK\u0003\u0004') || startsWith(head, 'PK\u0005\u0006');
+  if (type.startsWith('text/') || type.endsWith('json') || type.includes('xml')) return true;
+  // Any other file type: a page of markup or JSON text is not it.
+  const first = [...head].find((byte) => byte !== 0x20 && byte !== 0x0a && byte !== 0x0d && byte !== 0x09);
+  return first !== 0x3c && first !== 0x7b;
+}
+
+/** Whether a reply's content type names a page rather than a file of the asked type. */
+export function contentTypeFits(contentType: string | null | undefined, mimeType: string): boolean {
+  if (!contentType) return true;
+  const got = contentType.split(';')[0].trim().toLowerCase();
+  const want = mimeType.split(';')[0].trim().toLowerCase();
+  if (got === want) return true;
+  const isPage = got === 'text/html' || got === 'application/json' || got === 'text/plain';
+  return !isPage || want.startsWith('text/') || want.endsWith('json');
+}
+
+export function wrongTypeError(): DownloadError {
+  return new DownloadError('The server sent something other than the file. Please try again.', 'WRONG_TYPE');
 }

@@ -1,5 +1,5 @@
 import { ApiError } from '../../core/api/errors';
-import { DownloadError } from '../../core/platform/downloadRules';
+import { DownloadError, safeFileName } from '../../core/platform/downloadRules';
 import type { StoryExportStatus } from '../../core/types/export';
 import {
   EXPORT_MAX_READS,
@@ -7,6 +7,7 @@ import {
   ExportJobError,
   exportFailure,
   exportFileName,
+  exportFileUrl,
   formatRows,
   formatsHint,
   formatsView,
@@ -181,5 +182,26 @@ describe('format sheet', () => {
     [undefined, undefined],
   ])('hint for %j', (reply, key) => {
     expect(formatsHint(reply as never)?.key).toBe(key);
+  });
+});
+
+describe('exportFileUrl', () => {
+  const BASE = 'http://127.0.0.1:8787';
+  it.each([
+    ['https://files.example/ex.pdf', 'https://files.example/ex.pdf'],
+    ['/media/exports/ex.pdf', `${BASE}/media/exports/ex.pdf`],
+    ['media/exports/ex.pdf', `${BASE}/media/exports/ex.pdf`],
+    ['javascript:alert(1)', undefined],
+    ['data:application/pdf;base64,JVBERi0=', undefined],
+    ['file:///data/data/app/secret', undefined],
+    ['', undefined],
+    [null, undefined],
+  ])('%j -> %j', (ref, expected) => {
+    expect(exportFileUrl(ref, BASE)).toBe(expected);
+  });
+
+  it('names the file exactly as the export name rule gives it', () => {
+    expect(exportFileName('日本の物語', 'epub')).toBe('_.epub');
+    expect(safeFileName(exportFileName('日本の物語', 'epub'), 'application/epub+zip')).toBe('_.epub');
   });
 });

@@ -1,4 +1,5 @@
 import { errorStatus } from '../../core/api/errors';
+import { normalizeImageUrl } from '../../core/media';
 import { DownloadError } from '../../core/platform/downloadRules';
 import type {
   ExportFormat,
@@ -55,6 +56,19 @@ const FILE_NAME_LIMIT = 60;
 export function exportFileName(title: string | null | undefined, format: ExportFormat): string {
   const base = (title || 'story').replace(/[^A-Za-z0-9_-]+/g, '_').slice(0, FILE_NAME_LIMIT);
   return `${base}.${format}`;
+}
+
+const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
+
+/**
+ * Where the finished file is fetched: an http(s) address as it is, a backend path made absolute.
+ * Any other scheme (javascript:, data:, file:) is refused rather than turned into a backend path.
+ */
+export function exportFileUrl(ref: unknown, base?: string): string | undefined {
+  if (typeof ref !== 'string' || ref.trim() === '') return undefined;
+  const value = ref.trim();
+  if (SCHEME.test(value) && !/^https?:\/\//i.test(value)) return undefined;
+  return normalizeImageUrl(value, base);
 }
 
 export function shareDialogTitle(title: string | null | undefined): string {

@@ -3,13 +3,20 @@ import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { logger } from '../../core/log';
-import { normalizeImageUrl } from '../../core/media';
+import { DownloadError } from '../../core/platform/downloadRules';
 import { storyExportService } from '../../core/services/exportService';
 import { showToast } from '../../core/toast';
 import type { ExportFormat } from '../../core/types/export';
 import type { Story } from '../../core/types/story';
 import { deliverExportFile } from './delivery';
-import { exportFailure, exportFileName, formatInfo, runExportJob, shareDialogTitle } from './exportRules';
+import {
+  exportFailure,
+  exportFileName,
+  exportFileUrl,
+  formatInfo,
+  runExportJob,
+  shareDialogTitle,
+} from './exportRules';
 import { storyExportKeys, useCreateStoryExport } from './storyExportHooks';
 
 /** The host side of an export: the sheet's open flag, the busy format and the run itself. */
@@ -42,10 +49,13 @@ export function useStoryExport(story: Story | undefined) {
           getStatus: (exportId) => storyExportService.getStatus(exportId),
         });
         const info = formatInfo(format);
+        const url = exportFileUrl(fileUrl);
+        if (!url) throw new DownloadError('The export link is not valid.', 'INVALID_URL');
         const delivery = await deliverExportFile({
-          url: normalizeImageUrl(fileUrl) ?? fileUrl,
+          url,
           fileName: exportFileName(story.title, format),
           mimeType: info.mimeType,
+          fileType: info.fileType,
           dialogTitle: shareDialogTitle(story.title),
         });
         if (delivery === 'unsupported') {
