@@ -1,4 +1,5 @@
 import { API_CONFIG } from './api/apiConfig';
+import { isAllowedExternalUrl } from './platform/externalUrl';
 
 const LOOPBACK_PREFIXES = ['http://localhost', 'http://127.0.0.1', 'https://localhost', 'https://127.0.0.1'];
 
@@ -46,4 +47,14 @@ export function getPageAllImageUrls(page: PageImageFields | null | undefined): s
     if (url && !urls.includes(url)) urls.push(url);
   }
   return urls;
+}
+
+/**
+ * A picture from the server, made absolute, and shown only when it is https or plain http on the
+ * backend's own origin; anything else is not loaded.
+ */
+export function safeMediaUrl(ref: string | null | undefined, backendBase?: string): string | undefined {
+  const url = normalizeImageUrl(ref, backendBase);
+  if (!url) return undefined;
+  return isAllowedExternalUrl(url, backendBase) ? url : undefined;
 }

@@ -12,7 +12,7 @@ import { useStartCastStoryGeneration, useUploadGenerationCover } from '../../cor
 import { SUPPORTED_LANGUAGES } from '../../core/i18n/languages';
 import { generationKeys } from '../../core/keys/generationKeys';
 import { storyKeys } from '../../core/keys/storyKeys';
-import { normalizeImageUrl } from '../../core/media';
+import { safeMediaUrl } from '../../core/media';
 import { useActiveGenerationStore } from '../../core/stores/activeGenerationStore';
 import { showToast } from '../../core/toast';
 import type { Character } from '../../core/types/character';
@@ -557,7 +557,7 @@ function MemberRow({
   return (
     <View style={[styles.member, { borderColor: COMIC.borderLight }]} testID={`cast-member-${key}`}>
       {member.kind === 'library' ? (
-        <Avatar size="sm" src={normalizeImageUrl(member.image)} name={member.name} />
+        <Avatar size="sm" src={safeMediaUrl(member.image)} name={member.name} />
       ) : (
         <View style={styles.newIcon}>
           <MaterialCommunityIcons name="account-plus" size={18} color={COMIC.violet} />

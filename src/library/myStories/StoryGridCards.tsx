@@ -7,7 +7,7 @@ import type { Character } from '../../core/types/character';
 import type { Story } from '../../core/types/story';
 import { INK, COMIC_PALETTE } from '../../design/comic';
 import { GRADIENTS } from '../../design/tokens/colors';
-import { normalizeImageUrl } from '../../core/media';
+import { safeMediaUrl } from '../../core/media';
 import { ComicStatusBadge, CreationModeBadge } from './badges';
 import { coverOf, initialOf } from './myStoriesRules';
 
@@ -79,7 +79,7 @@ export const CharacterCard = memo(function CharacterCard({
   size: CardSize;
   onPress: (character: Character) => void;
 }) {
-  const portrait = normalizeImageUrl(character.reference_image_url);
+  const portrait = safeMediaUrl(character.reference_image_url);
   // A portrait that does not load falls back to the initial instead of an empty frame.
   const [failedUrl, setFailedUrl] = useState<string>();
   const showPortrait = portrait !== undefined && portrait !== '' && portrait !== failedUrl;

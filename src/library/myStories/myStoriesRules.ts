@@ -1,4 +1,3 @@
-import { normalizeImageUrl } from '../../core/media';
 import type { PageEnvelope } from '../../core/types/api';
 import { GENERATION_BANNER_OFFSET } from '../../creation/banner/bannerRules';
 import { safeMediaUrl } from '../shared/safeMedia';
@@ -71,7 +70,7 @@ export function coverOf(item: {
   cover_url?: string | null;
   cover_image_url?: string | null;
 }): string | undefined {
-  return normalizeImageUrl(item.cover_url || item.cover_image_url || undefined);
+  return safeMediaUrl(item.cover_url || item.cover_image_url || undefined);
 }
 
 /** The cover of another user's story: loaded only when it passes the outside-link rule. */

@@ -68,7 +68,7 @@ describe('speaker lookup', () => {
 
   it.each<[string, string, boolean, string | undefined]>([
     ['http elsewhere, other user', 'http://evil.test/k.png', false, undefined],
-    ['http elsewhere, owner', 'http://evil.test/k.png', true, 'http://evil.test/k.png'],
+    ['http elsewhere, owner', 'http://evil.test/k.png', true, undefined],
     ['http on another backend port, other user', 'http://api.test:9000/k.png', false, undefined],
     ['https elsewhere, other user', 'https://cdn.test/k.png', false, 'https://cdn.test/k.png'],
     ['backend path, other user', '/media/k.png', false, 'http://api.test:8000/media/k.png'],

@@ -72,12 +72,12 @@ const AVATAR_FIELDS = [
   'image',
 ] as const;
 
-/** A portrait from another user's story that fails the loading rule counts as none. */
-function avatarOf(character: Rec, isOwner: boolean): string | undefined {
+/** A portrait that fails the loading rule counts as none, in every story. */
+function avatarOf(character: Rec): string | undefined {
   for (const field of AVATAR_FIELDS) {
     const value = character[field];
     if (typeof value === 'string' && value !== '') {
-      return isOwner ? normalizeImageUrl(value) : safeMediaUrl(value);
+      return safeMediaUrl(value);
     }
   }
   return undefined;
@@ -104,7 +104,7 @@ export function buildSpeakerLookup(records: readonly unknown[], isOwner: boolean
     for (const raw of charactersOf(record)) {
       if (!isRecord(raw)) continue;
       const name = keyText(raw.name);
-      const entry: SpeakerEntry = { name, avatarUrl: avatarOf(raw, isOwner) };
+      const entry: SpeakerEntry = { name, avatarUrl: avatarOf(raw) };
       const keys = [keyText(raw.id), keyText(raw.uuid), keyText(raw.db_uuid), name, name.toLowerCase()];
       for (const key of keys) {
         if (key === '') continue;

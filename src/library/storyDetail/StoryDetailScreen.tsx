@@ -23,7 +23,7 @@ import { errorText } from '../../core/hooks/hookMessages';
 import { useComments, useStoryLikeStatus } from '../../core/hooks/interactionHooks';
 import { useDeleteStory, useStory, useStoryChapters, useUpdateStory } from '../../core/hooks/storyHooks';
 import { logger } from '../../core/log';
-import { normalizeImageUrl } from '../../core/media';
+import { safeMediaUrl } from '../../core/media';
 import { useAuthStore } from '../../core/session/authStore';
 import { confirm } from '../../core/platform/confirm';
 import type { ShareTextOutcome } from '../../core/platform/contracts';
@@ -296,7 +296,7 @@ export function StoryDetailScreen({ route, navigation }: Props) {
     );
   }
 
-  const cover = normalizeImageUrl(coverSource(story));
+  const cover = safeMediaUrl(coverSource(story));
   const chips = storyChips(story);
   const margin = detailSideMargin(isTablet);
   const busy = storyExport.busyFormat !== null;
