@@ -19,4 +19,5 @@ export default {
   postFailed: 'Could not post the comment',
   likeFailed: 'Could not update the like',
   deleteFailed: 'Could not delete the comment',
+  showMore: 'Show more comments ({{count}})',
 } as const;

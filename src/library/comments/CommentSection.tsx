@@ -1,5 +1,5 @@
 import { Ionicons } from '../../design/icons';
-import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
+import { Fragment, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Modal, StyleSheet, type TextInput, View } from 'react-native';
 
@@ -10,6 +10,7 @@ import { showToast } from '../../core/toast';
 import type { CommentCreateBody } from '../../core/types/community';
 import { MANGA_TYPE, RADIUS, hairline, inkFrame } from '../../design/comic/comicTokens';
 import { makeComic } from '../../design/comic/comicPalette';
+import { Button } from '../../design/buttons';
 import { ErrorState } from '../../design/empty';
 import { haptic } from '../../design/haptics';
 import { useAppTheme } from '../../design/theme/useAppTheme';
@@ -18,7 +19,7 @@ import { useAuthGate } from '../../shell/auth/useAuthGate';
 import { confirmOnce } from '../shared/confirmOnce';
 import { CommentInput, type ReplyTarget } from './CommentInput';
 import { CommentItem } from './CommentItem';
-import { buildThreads, commentHeading, isReplyTargetShown } from './commentRules';
+import { buildThreads, commentHeading, isReplyTargetShown, visibleThreads } from './commentRules';
 
 export interface CommentSectionProps {
   storyId: PathId;
@@ -50,12 +51,14 @@ export function CommentSection({ storyId, onFocusInput }: CommentSectionProps) {
   };
   useEffect(() => clearFocusTimer, []);
 
-  const threads = buildThreads(comments.data?.items);
+  const threads = useMemo(() => buildThreads(comments.data?.items), [comments.data?.items]);
+  const [pages, setPages] = useState(1);
+  const { shown, more } = visibleThreads(threads, pages);
   // A failed read with no comments to show is not an empty thread.
   const readFailed = comments.isError && threads.length === 0;
   // A target that left the list (deleted, or dropped by a refetch) would hide every input and
   // strand the draft: the reply is dropped, the main input comes back with the same draft.
-  const targetShown = replyTo !== null && isReplyTargetShown(threads, replyTo.commentId);
+  const targetShown = replyTo !== null && isReplyTargetShown(shown, replyTo.commentId);
   const activeReply = targetShown ? replyTo : null;
   if (replyTo !== null && !targetShown) setReplyTo(null);
 
@@ -166,7 +169,7 @@ export function CommentSection({ storyId, onFocusInput }: CommentSectionProps) {
           <Text style={[MANGA_TYPE.caption, { color: comic.textMuted }]}>{t('comments.beFirst')}</Text>
         </View>
       ) : (
-        threads.map(({ comment, replies }, index) => (
+        shown.map(({ comment, replies }, index) => (
           <Fragment key={comment.id}>
             {index > 0 ? <View style={[styles.divider, { backgroundColor: hairline(isDark) }]} /> : null}
             <CommentItem
@@ -197,6 +200,17 @@ export function CommentSection({ storyId, onFocusInput }: CommentSectionProps) {
           </Fragment>
         ))
       )}
+
+      {more > 0 && !readFailed ? (
+        <Button
+          variant="outline"
+          size="sm"
+          onPress={() => setPages((n) => n + 1)}
+          testID="comments-show-more"
+        >
+          {t('comments.showMore', { count: more })}
+        </Button>
+      ) : null}
 
       <Modal transparent visible={createComment.isPending} animationType="fade" onRequestClose={() => {}}>
         <View style={styles.overlay}>

@@ -1,11 +1,13 @@
 import type { Comment } from '../../core/types/community';
 import {
+  COMMENT_THREADS_PAGE,
   buildThreads,
   canSend,
   commentHeading,
   formatRelativeTime,
   getAuthorName,
   isReplyTargetShown,
+  visibleThreads,
 } from './commentRules';
 
 const translate = (key: string, options?: Record<string, unknown>) =>
@@ -97,5 +99,47 @@ describe('heading and send button', () => {
     ['hi', true, false],
   ])('draft %j pending %s -> %s', (draft, pending, enabled) => {
     expect(canSend(draft, pending)).toBe(enabled);
+  });
+});
+
+describe('large comment threads', () => {
+  const comment = (id: number, parent_id: number | null = null) =>
+    ({
+      id,
+      parent_id,
+      content: `c${id}`,
+      created_at: '',
+      likes_count: 0,
+      is_liked: false,
+      is_mine: false,
+      author: {},
+    }) as never;
+
+  it('keeps each reply under its own thread and drops orphans', () => {
+    const threads = buildThreads([
+      comment(1),
+      comment(2),
+      comment(3, 1),
+      comment(4, 2),
+      comment(5, 1),
+      comment(6, 99),
+    ]);
+    expect(threads.map((t) => [t.comment.id, t.replies.map((r: { id: number }) => r.id)])).toEqual([
+      [1, [3, 5]],
+      [2, [4]],
+    ]);
+  });
+
+  it.each([
+    [0, 1, 0],
+    [15, 1, 0],
+    [45, 1, 25],
+    [45, 2, 5],
+    [45, 3, 0],
+  ])('%i threads, %i page(s) asked: %i left to show', (count, pages, more) => {
+    const list = Array.from({ length: count }, (_, i) => i);
+    const view = visibleThreads(list, pages);
+    expect(view.more).toBe(more);
+    expect(view.shown).toHaveLength(Math.min(count, pages * COMMENT_THREADS_PAGE));
   });
 });

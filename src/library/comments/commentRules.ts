@@ -40,13 +40,32 @@ export interface CommentThread {
 const isTopLevel = (comment: Comment) =>
   comment.parent_id === undefined || comment.parent_id === null || (comment.parent_id as unknown) === '';
 
-/** Top-level comments with their direct replies; deeper or orphaned replies are not shown. */
+/** Top-level comments with their direct replies; deeper or orphaned replies are not shown. One pass each way. */
 export function buildThreads(items: readonly Comment[] | null | undefined): CommentThread[] {
   const list = items ?? [];
-  return list.filter(isTopLevel).map((comment) => ({
-    comment,
-    replies: list.filter((reply) => !isTopLevel(reply) && String(reply.parent_id) === String(comment.id)),
-  }));
+  const repliesOf = new Map<string, Comment[]>();
+  for (const reply of list) {
+    if (isTopLevel(reply)) continue;
+    const key = String(reply.parent_id);
+    const bucket = repliesOf.get(key);
+    if (bucket) bucket.push(reply);
+    else repliesOf.set(key, [reply]);
+  }
+  return list
+    .filter(isTopLevel)
+    .map((comment) => ({ comment, replies: repliesOf.get(String(comment.id)) ?? [] }));
+}
+
+/** Threads are drawn a page at a time: a story with thousands of comments still opens at once. */
+export const COMMENT_THREADS_PAGE = 20;
+
+/** How many threads to draw after `pages` pages were asked for, and whether more are left. */
+export function visibleThreads<T>(
+  threads: readonly T[],
+  pages: number,
+): { shown: readonly T[]; more: number } {
+  const count = Math.max(1, pages) * COMMENT_THREADS_PAGE;
+  return { shown: threads.slice(0, count), more: Math.max(0, threads.length - count) };
 }
 
 /** Whether a reply target still has a place on screen: the reply input sits under its thread. */

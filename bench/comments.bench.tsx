@@ -1,0 +1,72 @@
+import { act } from '@testing-library/react-native';
+
+import { interactionKeys } from '../src/core/keys/interactionKeys';
+import type { Comment } from '../src/core/types/community';
+import { CommentSection } from '../src/library/comments/CommentSection';
+import { buildThreads } from '../src/library/comments/commentRules';
+import { createTestQueryClient, renderWithProviders } from '../src/test/render';
+import { report } from './report';
+
+jest.mock('../src/core/platform/secureStore', () =>
+  require('../src/core/api/testing').secureStoreModuleMock(),
+);
+
+/** A story's comments: every third one a reply to an earlier top-level comment. */
+function comments(count: number): Comment[] {
+  return Array.from({ length: count }, (_, i) => ({
+    id: i + 1,
+    parent_id: i % 3 === 2 ? i - 1 : null,
+    content: `Comment ${i + 1} about the lantern festival`,
+    created_at: '2026-12-01T10:00:00Z',
+    likes_count: i % 7,
+    is_liked: false,
+    is_mine: i % 11 === 0,
+    author: { id: i % 50, display_name: `Reader ${i % 50}` },
+  })) as unknown as Comment[];
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+/** Milliseconds per 1,000 comments: linear work gives the same figure at any size. */
+function timeBuildPerThousand(items: Comment[]): number {
+  const rounds = Math.max(3, Math.round(200_000 / items.length));
+  const start = performance.now();
+  for (let i = 0; i < rounds; i += 1) buildThreads(items);
+  return ((performance.now() - start) / rounds) * (1000 / items.length);
+}
+
+function timeFirstRender(items: Comment[], runs = 7): number {
+  const times: number[] = [];
+  for (let i = 0; i < runs; i += 1) {
+    const queryClient = createTestQueryClient();
+    queryClient.setDefaultOptions({ queries: { staleTime: Infinity, retry: false } });
+    queryClient.setQueryData(interactionKeys.comments(42), { items, total: items.length });
+    const start = performance.now();
+    const view = renderWithProviders(<CommentSection storyId={42} />, { queryClient });
+    times.push(performance.now() - start);
+    act(() => view.unmount());
+    queryClient.clear();
+  }
+  return median(times);
+}
+
+test('story comments: 10,000 against 100, thread build and first render', () => {
+  const small = comments(100);
+  const large = comments(10_000);
+  timeFirstRender(small, 2);
+  timeBuildPerThousand(small);
+  report(
+    'comment threads built per 1,000 comments, 10,000 vs 100',
+    timeBuildPerThousand(large),
+    timeBuildPerThousand(small),
+    'ms',
+  );
+  const smallRender = timeFirstRender(small);
+  const largeRender = timeFirstRender(large);
+  // The goal is a ratio near 1: what the page draws first does not grow with the comments.
+  report('comment section first render, 10,000 vs 100 comments', largeRender, smallRender, 'ms');
+  expect(largeRender).toBeGreaterThan(0);
+});
