@@ -1,4 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClient, QueryClientProvider, focusManager } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -35,6 +35,16 @@ describe('useRunningTaskRefresh', () => {
     expect(invalidate).toHaveBeenCalledTimes(4);
     act(() => jest.advanceTimersByTime(20_000));
     expect(invalidate).toHaveBeenCalledTimes(4);
+  });
+
+  it('reads nothing while the app is in the background', () => {
+    const { invalidate } = setup(true);
+    focusManager.setFocused(false);
+    act(() => jest.advanceTimersByTime(15_000));
+    expect(invalidate).not.toHaveBeenCalled();
+    focusManager.setFocused(undefined);
+    act(() => jest.advanceTimersByTime(5000));
+    expect(invalidate).toHaveBeenCalledTimes(1);
   });
 
   it('refreshes nothing for a page opened without a task', () => {

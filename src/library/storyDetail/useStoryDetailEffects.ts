@@ -1,4 +1,4 @@
-import { useQueryClient } from '@tanstack/react-query';
+import { focusManager, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -42,7 +42,10 @@ export function useRunningTaskRefresh(storyId: PathId, running: boolean): void {
       return undefined;
     }
     wasRunning.current = true;
-    const timer = setInterval(refresh, TASK_REFRESH_MS);
+    // Like the query cache's own polling, nothing is read while the app is in the background.
+    const timer = setInterval(() => {
+      if (focusManager.isFocused()) void refresh();
+    }, TASK_REFRESH_MS);
     return () => clearInterval(timer);
   }, [running, storyId, queryClient]);
 }
