@@ -1,6 +1,8 @@
 import { resetAccountState } from '../accountReset';
 import type { MultiPhaseTask } from '../types/generation';
+import { useAuthStore } from '../session/authStore';
 import { mergeTaskList, useActiveGenerationStore } from './activeGenerationStore';
+import { DISMISSED_LIMIT, rememberedDismissals } from './dismissedTasks';
 
 const store = () => useActiveGenerationStore.getState();
 
@@ -68,14 +70,14 @@ describe('syncTasks', () => {
       { active: [], queue: ['a'], known: ['a'], seen: ['a'] },
     ],
     [
-      'cancelled is neither running nor finished, and stays followed while listed',
-      [{ sync: [task('c', 'cancelled')] }, { sync: [task('c', 'cancelled')] }],
-      { active: [], queue: [], known: ['c'], seen: ['c'] },
+      'a listed cancelled task ends following: no card, nothing left to poll for',
+      [{ add: ['c', 'Mine'] }, { sync: [task('c', 'running')] }, { sync: [task('c', 'cancelled')] }],
+      { active: [], queue: [], known: [], seen: [] },
     ],
     [
-      'cancelled is announced once it leaves the list',
+      'a cancelled task is not announced when it leaves the list',
       [{ sync: [task('c', 'cancelled')] }, { sync: [] }],
-      { active: [], queue: ['c'], known: [] },
+      { active: [], queue: [], known: [] },
     ],
     [
       'a dismissed task still listed is neither shown nor announced, then forgotten',
@@ -109,6 +111,34 @@ describe('syncTasks', () => {
     expect(state.knownTaskIds).toEqual(expected.known);
     if (expected.seen) expect(state.apiSeenTaskIds).toEqual(expected.seen);
     if (expected.dismissed) expect(state.dismissedTaskIds).toEqual(expected.dismissed);
+  });
+
+  it('keeps a dismissed card dismissed after a restart, per account', () => {
+    const signIn = (id: string) =>
+      useAuthStore.setState({ user: { id, email: `${id}@example.com`, name: id } });
+    signIn('u1');
+    store().syncTasks([task('a', 'completed'), task('b', 'completed')]);
+    store().dismissCompleted('a');
+    store().clearCompleted();
+    // A new run of the app: the store starts empty, the server still lists both.
+    store().reset();
+    store().syncTasks([task('a', 'completed'), task('b', 'completed')]);
+    expect(store().completedQueue).toEqual([]);
+    // Another account on the device has dismissed nothing.
+    store().reset();
+    signIn('u2');
+    store().syncTasks([task('a', 'completed')]);
+    expect(ids(store().completedQueue)).toEqual(['a']);
+    useAuthStore.setState({ user: null });
+  });
+
+  it('remembers a bounded number of dismissed cards', () => {
+    useAuthStore.setState({ user: { id: 'u3', email: '', name: '' } });
+    for (let i = 0; i < DISMISSED_LIMIT + 5; i += 1) store().dismissCompleted(`t${i}`);
+    const kept = rememberedDismissals('u3');
+    expect(kept).toHaveLength(DISMISSED_LIMIT);
+    expect(kept[kept.length - 1]).toBe(`t${DISMISSED_LIMIT + 4}`);
+    useAuthStore.setState({ user: null });
   });
 
   it('keeps how a listed task ended, so a failure is never announced as ready', () => {

@@ -2,6 +2,8 @@ import { create } from 'zustand';
 
 import { registerAccountReset } from '../accountReset';
 import { logger } from '../log';
+import { useAuthStore } from '../session/authStore';
+import { rememberDismissals, rememberedDismissals } from './dismissedTasks';
 import type { CompletedQueueEntry, LocalTaskInfo, MultiPhaseTask } from '../types/generation';
 
 export interface ActiveGenerationState {
@@ -35,6 +37,8 @@ const emptyLists = (): Lists => ({
 
 const isRunning = (task: MultiPhaseTask) => task.status === 'queued' || task.status === 'running';
 const isEnded = (task: MultiPhaseTask) => task.status === 'completed' || task.status === 'failed';
+// A cancelled task is neither ready nor failed: it simply stops being followed.
+const isCancelled = (task: MultiPhaseTask) => task.status === 'cancelled';
 
 function unique(ids: string[]): string[] {
   return [...new Set(ids)];
@@ -44,6 +48,8 @@ function withoutIds(ids: string[], drop: Set<string>): string[] {
   return ids.filter((id) => !drop.has(id));
 }
 
+const currentUserId = () => useAuthStore.getState().user?.id ?? null;
+
 /**
  * The merge of one server task list into the store's lists, as a pure function so the
  * ordering rules can be tested in isolation from the store.
@@ -51,7 +57,8 @@ function withoutIds(ids: string[], drop: Set<string>): string[] {
 export function mergeTaskList(state: Lists, apiTasks: MultiPhaseTask[], now: number): Lists {
   const listed = apiTasks.map((task) => task.task_id);
   const listedSet = new Set(listed);
-  const dismissed = new Set(state.dismissedTaskIds);
+  const cancelled = new Set(apiTasks.filter(isCancelled).map((task) => task.task_id));
+  const dismissed = new Set([...state.dismissedTaskIds, ...cancelled]);
   const queued = new Set(state.completedQueue.map((entry) => entry.taskId));
   const infoOf = (id: string) => state.localTaskInfos.find((info) => info.taskId === id);
 
@@ -97,11 +104,13 @@ export function mergeTaskList(state: Lists, apiTasks: MultiPhaseTask[], now: num
       !listedSet.has(task.task_id),
   );
 
-  const localTaskInfos = state.localTaskInfos.map((info) => {
-    if (info.storyId !== undefined && info.storyId !== null) return info;
-    const storyId = apiTasks.find((task) => task.task_id === info.taskId)?.story_id;
-    return storyId !== undefined && storyId !== null ? { ...info, storyId } : info;
-  });
+  const localTaskInfos = state.localTaskInfos
+    .filter((info) => !cancelled.has(info.taskId))
+    .map((info) => {
+      if (info.storyId !== undefined && info.storyId !== null) return info;
+      const storyId = apiTasks.find((task) => task.task_id === info.taskId)?.story_id;
+      return storyId !== undefined && storyId !== null ? { ...info, storyId } : info;
+    });
 
   return {
     activeTasks: [...listedActive, ...placeholders],
@@ -109,7 +118,7 @@ export function mergeTaskList(state: Lists, apiTasks: MultiPhaseTask[], now: num
     apiSeenTaskIds: withoutIds(seen, endedIds),
     localTaskInfos,
     completedQueue: [...state.completedQueue, ...ended],
-    dismissedTaskIds: state.dismissedTaskIds.filter((id) => listedSet.has(id)),
+    dismissedTaskIds: state.dismissedTaskIds.filter((id) => listedSet.has(id) && !cancelled.has(id)),
   };
 }
 
@@ -145,7 +154,12 @@ export const useActiveGenerationStore = create<ActiveGenerationState>()((set, ge
       apiTasks.map((task) => `${task.task_id}:${task.status}`),
       { known: state.knownTaskIds, seen: state.apiSeenTaskIds },
     );
-    const next = mergeTaskList(state, apiTasks, Date.now());
+    // Cards the user dismissed before a restart stay dismissed.
+    const remembered = rememberedDismissals(currentUserId());
+    const withRemembered = remembered.length
+      ? { ...state, dismissedTaskIds: [...new Set([...state.dismissedTaskIds, ...remembered])] }
+      : state;
+    const next = mergeTaskList(withRemembered, apiTasks, Date.now());
     const knownBefore = new Set(state.knownTaskIds);
     logger.warn('[GenStore] syncTasks result:', {
       active: next.activeTasks.map((task) => `${task.task_id}:${task.status}:${task.overall_progress}`),
@@ -166,10 +180,15 @@ export const useActiveGenerationStore = create<ActiveGenerationState>()((set, ge
       apiSeenTaskIds: state.apiSeenTaskIds.filter((id) => id !== taskId),
       dismissedTaskIds: [...state.dismissedTaskIds, taskId],
     });
+    rememberDismissals(currentUserId(), [taskId]);
   },
 
   clearCompleted: () => {
     const state = get();
+    rememberDismissals(
+      currentUserId(),
+      state.completedQueue.map((entry) => entry.taskId),
+    );
     set({
       dismissedTaskIds: [...state.dismissedTaskIds, ...state.completedQueue.map((entry) => entry.taskId)],
       completedQueue: [],

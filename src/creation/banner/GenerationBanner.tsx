@@ -84,11 +84,19 @@ export function GenerationBanner() {
 
   // A failed read stops the query's own polling; read again while tasks are still followed.
   const { refetch } = tasks;
+  // Failed reads since the last good one: errors counted after the last success.
+  const [lastDataAt, setLastDataAt] = useState(tasks.dataUpdatedAt);
+  const [errorsAtLastData, setErrorsAtLastData] = useState(tasks.errorUpdateCount);
+  if (tasks.dataUpdatedAt !== lastDataAt) {
+    setLastDataAt(tasks.dataUpdatedAt);
+    setErrorsAtLastData(tasks.errorUpdateCount);
+  }
   const retryIn = retryAfterFailedRead({
     failed: tasks.isError,
     fetching: tasks.isFetching,
     signedIn: isAuthenticated,
     followsTasks,
+    failures: tasks.errorUpdateCount - errorsAtLastData,
   });
   useEffect(() => {
     if (retryIn === false) return;

@@ -85,6 +85,10 @@ describe('reading again after a failed read', () => {
     [{ failed: true, fetching: false, signedIn: false, followsTasks: true }, false],
     [{ failed: true, fetching: false, signedIn: true, followsTasks: false }, false],
     [{ failed: false, fetching: false, signedIn: true, followsTasks: true }, false],
+    [{ failed: true, fetching: false, signedIn: true, followsTasks: true, failures: 2 }, 6000],
+    [{ failed: true, fetching: false, signedIn: true, followsTasks: true, failures: 4 }, 24_000],
+    [{ failed: true, fetching: false, signedIn: true, followsTasks: true, failures: 6 }, 60_000],
+    [{ failed: true, fetching: false, signedIn: true, followsTasks: true, failures: 50 }, 60_000],
   ])('%j gives %p', (input, delay) => {
     expect(retryAfterFailedRead(input)).toBe(delay);
   });

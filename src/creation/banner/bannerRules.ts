@@ -54,17 +54,25 @@ export function collectErrors(
   return next;
 }
 
+/** The longest wait between reads while the task list keeps failing. */
+export const BANNER_MAX_RETRY_MS = 60_000;
+
 /**
  * After a failed read the query itself stops polling; while the store still follows tasks
- * the banner reads again at the usual interval, so the user still hears when a story ends.
+ * the banner reads again, waiting 3 s after the first failure and twice as long after each
+ * further one, up to a minute. The first good read brings the usual interval back.
  */
 export function retryAfterFailedRead(input: {
   failed: boolean;
   fetching: boolean;
   signedIn: boolean;
   followsTasks: boolean;
+  /** Failed reads in a row (1 after the first). */
+  failures?: number;
 }): number | false {
-  return input.failed && !input.fetching && input.signedIn && input.followsTasks ? BANNER_POLL_MS : false;
+  if (!(input.failed && !input.fetching && input.signedIn && input.followsTasks)) return false;
+  const failures = Math.max(1, input.failures ?? 1);
+  return Math.min(BANNER_MAX_RETRY_MS, BANNER_POLL_MS * 2 ** Math.min(failures - 1, 10));
 }
 
 export interface RefreshPlan {
