@@ -10,8 +10,14 @@ import { GenerationBanner } from './GenerationBanner';
 jest.mock('../../core/platform/secureStore', () => ({
   secureStore: require('../../core/api/testing').memorySecureStore(),
 }));
+const route = { name: 'MyStoriesMain' };
 jest.mock('../../shell/navigation/navigationRef', () => ({
-  navigationRef: { isReady: jest.fn(() => true), navigate: jest.fn() },
+  navigationRef: {
+    isReady: jest.fn(() => true),
+    navigate: jest.fn(),
+    getCurrentRoute: () => route,
+    addListener: jest.fn(() => () => {}),
+  },
 }));
 
 let stub: TestStub;
@@ -37,6 +43,15 @@ function renderBanner() {
 }
 
 describe('GenerationBanner', () => {
+  it('yields on story detail, which shows the progress itself', async () => {
+    route.name = 'StoryDetail';
+    useActiveGenerationStore.getState().addTask('task-9', 'Quiet Harbour');
+    renderBanner();
+    await waitFor(() => expect(listReads()).toBe(1));
+    expect(screen.queryByTestId('generation-banner')).toBeNull();
+    route.name = 'MyStoriesMain';
+  });
+
   it('draws nothing and reads no more without tasks', async () => {
     renderBanner();
     await waitFor(() => expect(listReads()).toBe(1));

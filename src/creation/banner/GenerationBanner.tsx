@@ -26,6 +26,7 @@ import {
   BANNER_Z_INDEX,
   badgeText,
   barWidthPercent,
+  bannerYieldsOn,
   chooseCard,
   collectErrors,
   GENERATION_BANNER_OFFSET,
@@ -51,6 +52,19 @@ function bannerColors(isDark: boolean) {
 }
 
 /** The overlay that follows background story generation; mounted once at the root. */
+/** The focused route's name, following navigation; undefined before the navigator is ready. */
+function useCurrentRouteName(): string | undefined {
+  const [name, setName] = useState<string | undefined>(() =>
+    navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined,
+  );
+  useEffect(() => {
+    const update = () => setName(navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined);
+    update();
+    return navigationRef.addListener('state', update);
+  }, []);
+  return name;
+}
+
 export function GenerationBanner() {
   const { t } = useTranslation();
   const { isDark } = useAppTheme();
@@ -122,7 +136,8 @@ export function GenerationBanner() {
       void queryClient.invalidateQueries({ queryKey: storyKeys.detail(storyId) });
   }, [completedQueue, queryClient]);
 
-  const card = chooseCard(activeTasks, completedQueue, errors);
+  const routeName = useCurrentRouteName();
+  const card = bannerYieldsOn(routeName) ? null : chooseCard(activeTasks, completedQueue, errors);
   useEffect(() => {
     if (!card) setBannerHeight(0);
   }, [card, setBannerHeight]);

@@ -6,6 +6,7 @@ import {
   collectErrors,
   phaseKey,
   refreshPlan,
+  bannerYieldsOn,
   retryAfterFailedRead,
   taskPercent,
   viewTarget,
@@ -122,5 +123,18 @@ describe('view target', () => {
     ['', { screen: 'MyStoriesTab', params: { screen: 'MyStoriesMain' } }],
   ])('story %p', (storyId, target) => {
     expect(viewTarget(storyId)).toEqual(target);
+  });
+});
+
+describe('where the card yields', () => {
+  it.each([
+    ['StoryDetail', true],
+    ['StoryReader', true],
+    ['Editor', true],
+    ['MyStoriesMain', false],
+    ['ExploreMain', false],
+    [undefined, false],
+  ])('%s: %s', (route, yields) => {
+    expect(bannerYieldsOn(route)).toBe(yields);
   });
 });

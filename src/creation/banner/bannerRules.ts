@@ -102,3 +102,21 @@ export function viewTarget(storyId: string | number | null | undefined) {
 /** The phase line's key, or null when there is no phase. */
 export const phaseKey = (phase: string | null | undefined) =>
   typeof phase === 'string' && phase.trim() !== '' ? `generation.phase.${phase}` : null;
+
+/**
+ * Screens the card yields on: they show the story's progress themselves (story detail) or fill
+ * the window with controls and sheets the card would cover (reader, editor, drawing, chats).
+ */
+export const BANNER_YIELDS_ON: ReadonlySet<string> = new Set([
+  'StoryDetail',
+  'StoryReader',
+  'Editor',
+  'FastMode',
+  'DrawMode',
+  'QuickStoryChat',
+  'Chat',
+  'VideoPlayer',
+]);
+
+export const bannerYieldsOn = (routeName: string | undefined) =>
+  routeName !== undefined && BANNER_YIELDS_ON.has(routeName);
