@@ -13,6 +13,18 @@ function baseFixtures() {
         points_balance: 500,
         referral_code: 'AIKO2026',
       },
+      // A second account, for switching accounts on one device.
+      {
+        id: 2,
+        uuid: 'user-ben',
+        email: 'ben@example.com',
+        password: 'Password123!',
+        display_name: 'Ben',
+        name: 'Ben',
+        avatar_url: null,
+        points_balance: 120,
+        referral_code: 'BEN2026',
+      },
     ],
     // access token -> user record; filled by sign-in and refresh
     tokens: {},

@@ -5,6 +5,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const { baseFixtures } = require('./fixtures');
+const { serveGenericMedia } = require('./lib/media');
 
 const ROUTES_DIR = path.join(__dirname, 'routes');
 const FIXTURES_DIR = path.join(__dirname, 'fixtures');
@@ -187,7 +188,10 @@ async function startStub({ port = 0, staticDir } = {}) {
       handleControl(stub, req.method, pathname, raw, res);
       return;
     }
-    if (!pathname.startsWith('/api')) {
+    // Only the app's own files come from the web export: an unknown API or media address is a
+    // 404, never the app's page.
+    const isMedia = pathname.startsWith('/media/');
+    if (!pathname.startsWith('/api/') && !isMedia) {
       if (staticDir && req.method === 'GET') serveStatic(staticDir, pathname, res);
       else res.writeHead(404).end('not found');
       return;
@@ -227,6 +231,7 @@ async function startStub({ port = 0, staticDir } = {}) {
 
     const found = router.match(req.method, pathname);
     if (!found) {
+      if (isMedia && req.method === 'GET' && serveGenericMedia(pathname, res)) return;
       json(res, 404, { detail: `No stub route for ${req.method} ${pathname}` });
       return;
     }

@@ -4,6 +4,7 @@
 // so these flows do not depend on the sign-in screens. The story is opened from the generation
 // banner's "View".
 const assert = require('node:assert/strict');
+const fs = require('node:fs');
 const { after, before, test } = require('node:test');
 
 const { seedStorage, stubApi, waitUntil } = require('../flows');
@@ -147,6 +148,11 @@ test('a PDF export polls the job until its file is there and saves it once', asy
     .catch(() => {});
   const file = await download;
   assert.equal(file.suggestedFilename(), 'Sky_Lanterns.pdf');
+  // A real PDF of this story, not the app's page.
+  const saved = await fs.promises.readFile(await file.path());
+  assert.equal(saved.subarray(0, 5).toString('latin1'), '%PDF-');
+  assert.match(saved.toString('latin1'), /\(Sky Lanterns\) Tj/);
+  assert.match(saved.toString('latin1'), /%%EOF\s*$/);
 
   assert.equal(logOf('POST', `/api/v2/story-export/${STORY_ID}`).length, 1);
   assert.equal(logOf('GET', '/api/v2/story-export/jobs/ex-1').length, 3);

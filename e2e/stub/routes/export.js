@@ -1,4 +1,5 @@
 // Story file exports (PDF, EPUB, CBZ): formats, job creation and job status.
+const { EXPORT_TYPES, sendFile } = require('../lib/media');
 const { authed } = require('../lib/routeHelpers');
 
 module.exports = (r) => {
@@ -11,8 +12,22 @@ module.exports = (r) => {
     const format = ctx.query.get('format');
     if (!['pdf', 'epub', 'cbz'].includes(format)) return ctx.json(422, { detail: 'Unknown format' });
     const id = `ex-${Object.keys(ctx.state.storyExports).length + 1}`;
-    ctx.state.storyExports[id] = { status: 'completed', output_url: `/media/${id}.${format}` };
+    ctx.state.storyExports[id] = {
+      status: 'completed',
+      output_url: `/media/exports/${id}.${format}`,
+      story_id: ctx.params.story,
+      format,
+    };
     ctx.json(200, { export_id: id, status: 'processing' });
+  });
+  // The finished file, built from the story as it is now.
+  r.get('/media/exports/:file', (ctx) => {
+    const [id, ext] = ctx.params.file.split('.');
+    const job = ctx.state.storyExports[id];
+    if (!job || job.format !== ext) return ctx.json(404, { detail: 'No such export file' });
+    const story = (ctx.state.stories || []).find((s) => String(s.id) === String(job.story_id));
+    const [type, build] = EXPORT_TYPES[job.format];
+    ctx.raw((res) => sendFile(res, type, build(story || { id: job.story_id, title: 'Story' })));
   });
   r.get('/api/v2/story-export/jobs/:id', (ctx) => {
     if (!authed(ctx)) return;

@@ -1,19 +1,11 @@
 // AI generation: background story tasks, plots, pages, page images and the daily quota.
 const { authed } = require('../lib/routeHelpers');
+const { startStoryTask } = require('../lib/tasks');
 
-function startTask(ctx, title) {
-  const task = {
-    task_id: `task-${ctx.state.nextTaskId++}`,
-    title,
-    status: 'queued',
-    current_phase: 'pending',
-    overall_progress: 0,
-    overall_message: '',
-    story_id: null,
-    created_at: new Date().toISOString(),
-  };
-  ctx.state.multiPhaseTasks.push(task);
-  return task;
+/** The page count a start asks for, kept within what the backend makes. */
+function pageCountOf(body) {
+  const n = Number(body.page_count ?? body.total_pages ?? body.pages ?? 6);
+  return Number.isFinite(n) ? Math.max(1, Math.min(24, Math.round(n))) : 6;
 }
 
 function blocked(ctx, text) {
@@ -33,7 +25,15 @@ module.exports = (r) => {
     if (!authed(ctx)) return;
     const body = ctx.body || {};
     if (blocked(ctx, body.prompt)) return;
-    ctx.json(200, startTask(ctx, body.title));
+    if (!String(body.title || '').trim()) return ctx.json(422, { detail: 'A title is required' });
+    const task = startStoryTask(ctx, {
+      kind: 'story',
+      title: body.title,
+      prompt: body.prompt,
+      pageCount: pageCountOf(body),
+      ownerId: ctx.user.id,
+    });
+    ctx.json(200, task);
   });
   r.post('/api/v2/generate/cast-story/start', (ctx) => {
     if (!authed(ctx)) return;
@@ -41,11 +41,21 @@ module.exports = (r) => {
     if (!Array.isArray(body.characters) || body.characters.length === 0) {
       return ctx.json(422, { detail: 'At least one character is required' });
     }
-    ctx.json(200, startTask(ctx, body.title));
+    const task = startStoryTask(ctx, {
+      kind: 'cast',
+      title: body.title,
+      prompt: body.prompt,
+      pageCount: pageCountOf(body),
+      ownerId: ctx.user.id,
+    });
+    ctx.json(200, task);
   });
   r.get('/api/generate/multi-phase/tasks', (ctx) => {
     if (!authed(ctx)) return;
-    const tasks = ctx.state.multiPhaseTasks;
+    // Each account sees its own tasks (scripted test tasks have no owner and show to everyone).
+    const tasks = ctx.state.multiPhaseTasks.filter(
+      (t) => t.owner_id === undefined || t.owner_id === ctx.user.id,
+    );
     ctx.json(200, { tasks, total: tasks.length });
   });
   r.get('/api/generate/multi-phase/status/:task', (ctx) => {
@@ -58,7 +68,8 @@ module.exports = (r) => {
     if (!authed(ctx)) return;
     const task = ctx.state.multiPhaseTasks.find((t) => t.task_id === ctx.params.task);
     if (!task) return ctx.json(404, { detail: 'Task not found' });
-    task.status = 'cancelled';
+    if (typeof task.cancel === 'function') task.cancel();
+    else task.status = 'cancelled';
     ctx.json(200, { ok: true });
   });
   r.post('/api/generate/multi-phase/upload-cover', (ctx) => {

@@ -9,6 +9,7 @@ function delayedJobs(reads) {
       set(target, id, job) {
         let left = reads;
         target[id] = {
+          ...job,
           toJSON() {
             if (left > 0) {
               left -= 1;

@@ -76,7 +76,8 @@ describe('cast-story submission against the stub', () => {
     expect(d.trackTask).toHaveBeenCalledWith(
       outcome.kind === 'started' && outcome.taskId,
       'Lanterns',
-      undefined,
+      // The story the backend made for the task.
+      expect.any(Number),
     );
   });
 
