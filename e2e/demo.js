@@ -4,10 +4,15 @@ const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 
-const { DIST_WEB, ROOT, startApp } = require('./harness');
+const { ROOT, startApp } = require('./harness');
+
+// The demo has its own build, without the browser tests' hooks and test links.
+const DIST_DEMO = path.join(ROOT, 'dist-demo');
 
 const SOURCES = ['src', 'assets', 'index.ts', 'app.config.ts', 'babel.config.js', 'package.json'];
 const DEFAULT_PORT = 8787;
+// A story task takes about half a minute here, as a short real one would; the tests run faster.
+process.env.KOBALUNE_STUB_TASK_MS = process.env.KOBALUNE_STUB_TASK_MS || '30000';
 
 function newestMtime(entry) {
   let stat;
@@ -26,7 +31,7 @@ function newestMtime(entry) {
 }
 
 function exportIsCurrent() {
-  const index = path.join(DIST_WEB, 'index.html');
+  const index = path.join(DIST_DEMO, 'index.html');
   if (!fs.existsSync(index)) return false;
   const built = fs.statSync(index).mtimeMs;
   return SOURCES.every((entry) => newestMtime(path.join(ROOT, entry)) <= built);
@@ -35,9 +40,9 @@ function exportIsCurrent() {
 const { STUB_STORY_SECRET } = require('./stub/fixtures/auth');
 
 function buildWebExport() {
-  process.stdout.write('Building the web app (npm run export:web)...\n');
+  process.stdout.write('Building the web app (npm run export:demo)...\n');
   const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
-  const result = spawnSync(npm, ['run', 'export:web'], {
+  const result = spawnSync(npm, ['run', 'export:demo'], {
     cwd: ROOT,
     stdio: 'inherit',
     // The demo's backend is the stub, so public stories are encrypted with the stub's own test key.
@@ -63,11 +68,11 @@ function requestedPort() {
 
 async function start(port) {
   try {
-    return await startApp({ port });
+    return await startApp({ port, staticDir: DIST_DEMO });
   } catch (error) {
     if (error && error.code === 'EADDRINUSE' && port !== 0) {
       process.stdout.write(`Port ${port} is taken; using a free port instead.\n`);
-      return startApp({ port: 0 });
+      return startApp({ port: 0, staticDir: DIST_DEMO });
     }
     throw error;
   }

@@ -2,6 +2,7 @@ import { StackActions } from '@react-navigation/native';
 
 import { navigationRef } from '../../shell/navigation/navigationRef';
 import { readerEntryParams } from './readerEntryRules';
+import { TEST_HOOKS_ENABLED } from '../../core/testHooks';
 
 type ReaderTab = 'HomeTab' | 'CommunityTab' | 'MyStoriesTab';
 
@@ -22,5 +23,5 @@ declare global {
   var __kobaluneReader: { open: typeof openReader } | undefined;
 }
 
-// Reachable from the browser tests as window.__kobaluneReader; the phone build has no such thing.
-globalThis.__kobaluneReader = { open: openReader };
+// Reachable from the browser tests as window.__kobaluneReader, in the browser-test build only.
+if (TEST_HOOKS_ENABLED) globalThis.__kobaluneReader = { open: openReader };

@@ -8,6 +8,7 @@ import { SEMANTIC } from '../../design/tokens/colors';
 import { AuthNavigator } from './AuthNavigator';
 import { MainNavigator } from './MainNavigator';
 import { MiniPlayer } from './miniPlayerSlot';
+import { installBrowserBack } from './browserBack';
 import { navigationRef } from './navigationRef';
 import { navigationThemeFor } from './navigationTheme';
 import { OnboardingNavigator } from './OnboardingNavigator';
@@ -40,6 +41,7 @@ export function RootNavigator() {
   return (
     <NavigationContainer
       ref={navigationRef}
+      onReady={installBrowserBack}
       theme={navigationThemeFor(resolvedTheme)}
       onStateChange={dismissKeyboard}
     >

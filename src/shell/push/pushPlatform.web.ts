@@ -1,4 +1,5 @@
 import type { PermissionStatus, PushChannel, PushMessage, PushPlatformContract } from './pushPlatform.types';
+import { TEST_HOOKS_ENABLED } from '../../core/testHooks';
 
 // The browser build has no push service. This stand-in lets the browser tests and Jest deliver
 // "received" and "tapped" notifications by hand; no token or permission is ever real here.
@@ -107,5 +108,5 @@ declare global {
   var __kobalunePush: typeof pushSimulator | undefined;
 }
 
-// Reachable from the browser tests as window.__kobalunePush; the phone build has no such thing.
-globalThis.__kobalunePush = pushSimulator;
+// Reachable from the browser tests as window.__kobalunePush, in the browser-test build only.
+if (TEST_HOOKS_ENABLED) globalThis.__kobalunePush = pushSimulator;
