@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { resetAccountState } from '../core/accountReset';
 import { sent, testQueryClient, toasts, type TestStub, withHookStub } from '../core/hooks/hookTesting';
 import { installFakeBackButton } from '../design/sheet/sheetTesting';
 import { renderWithProviders } from '../test/render';
@@ -13,6 +14,8 @@ jest.mock('../core/platform/confirm', () => ({ confirm: jest.fn(async () => true
 let stub: TestStub;
 withHookStub((started) => (stub = started), { signIn: true });
 const { pressBack } = installFakeBackButton();
+// A page image followed after its screen closed must not outlive the test.
+afterEach(() => resetAccountState());
 
 const STORY = '/api/v2/stories/42';
 const patches = () => sent(stub).filter((r) => r.method === 'PATCH' && r.path === STORY);
@@ -307,5 +310,44 @@ describe('EditorScreen page detail', () => {
       expect(toasts()).toContainEqual({ type: 'error', text1: 'Image could not be drawn' }),
     );
     expect(storedChapters()[0].pages[1].image_url).toBeUndefined();
+  });
+
+  async function startImageOnPage2() {
+    fireEvent.press(screen.getByTestId('editor-chapter-row-0'));
+    layOutPager(await screen.findByTestId('editor-pager'));
+    fireEvent.press(await screen.findByTestId('editor-page-card-1'));
+    fireEvent.press(screen.getByTestId('editor-page-action-image'));
+    fireEvent.press(await screen.findByText('GENERATE (15 PTS)'));
+    await settleUntil(() => screen.queryByText('GENERATE (15 PTS)') === null);
+  }
+
+  it('the read-back after the image keeps what the user typed meanwhile', async () => {
+    await renderEditor();
+    stub.state.imageTasks['img-42-2'] = ['TASK_STATUS_PROCESSING', 'TASK_STATUS_SUCCEED'];
+    await startImageOnPage2();
+    fireEvent.press(await screen.findByTestId('editor-page-card-1'));
+    fireEvent.press(screen.getByTestId('editor-page-action-edit'));
+    expect(await screen.findByTestId('editor-image-progress')).toHaveTextContent(
+      /Creating artwork\.\.\. 50%/,
+    );
+    fireEvent.changeText(screen.getByTestId('editor-scene-content'), 'Typed while drawing');
+
+    await settleUntil(() => toasts().some((x) => x.text1 === 'Image generated!'), 6000);
+    const reads = () => sent(stub).filter((r) => r.path === '/api/v2/stories/42/full-content').length;
+    const before = reads();
+    await settleUntil(() => reads() > before, 3000);
+    await act(() => new Promise((r) => setTimeout(r, 200)));
+    expect(screen.getByTestId('editor-scene-content').props.value).toBe('Typed while drawing');
+    expect(screen.queryByTestId('editor-image-progress')).toBeNull();
+    expect(screen.getByTestId('editor-page-detail')).toBeOnTheScreen();
+  });
+
+  it('an image still drawing when the editor closes is followed to its page', async () => {
+    const view = await renderEditor();
+    stub.state.imageTasks['img-42-2'] = ['TASK_STATUS_PROCESSING', 'TASK_STATUS_SUCCEED'];
+    await startImageOnPage2();
+    view.unmount();
+    await settleUntil(() => toasts().some((x) => x.text1 === 'Image generated!'), 6000);
+    expect(storedChapters()[0].pages[1].image_url).toBe('/media/pages/img-42-2.png');
   });
 });
