@@ -159,6 +159,22 @@ describe('EditorScreen chapters', () => {
     expect(patches()).toHaveLength(2);
   });
 
+  it('a save whose re-read failed is not undone by the next save', async () => {
+    await renderEditor();
+    stub.faults.serverError = /full-content$/;
+    fireEvent.press(screen.getByTestId('editor-add-chapter'));
+    fireEvent.changeText(screen.getByTestId('editor-new-chapter-title'), 'Tide');
+    fireEvent.press(screen.getByTestId('editor-add-chapter-submit'));
+    await waitFor(() => expect(toasts().map((x) => x.type)).toEqual(['success', 'error']));
+    stub.faults.serverError = null;
+    fireEvent.changeText(screen.getByTestId('editor-new-chapter-title'), 'Wave');
+    fireEvent.press(screen.getByTestId('editor-add-chapter-submit'));
+    await waitFor(() => expect(patches()).toHaveLength(2));
+    await waitFor(() =>
+      expect(storedChapters().map((c: { title: string }) => c.title)).toEqual(['Ember', 'Tide', 'Wave']),
+    );
+  });
+
   it('keeps an unsaved title when a page added by hand arrives, then saves both', async () => {
     await renderEditor();
     fireEvent.press(screen.getByTestId('editor-chapter-row-0'));

@@ -139,6 +139,8 @@ export function EditorScreen({ route, navigation }: Props) {
 
   const pageAction = (position: number, action: 'draw' | 'image' | 'edit') => {
     setOverlay(NONE);
+    // The list may have changed under the open sheet: never act on a page that is gone.
+    if (action !== 'draw' && !selectedChapter?.pages?.[position]) return;
     if (action === 'draw') navigation.navigate('DrawMode', { storyId });
     else if (action === 'image') {
       editor.loadPageDraft(chapterIndex, position);

@@ -55,6 +55,8 @@ export function PageDetail({
   // Every opening of a page starts on the scene tab: this level mounts afresh each time.
   const [tab, setTab] = useState(0);
   const [pickerTarget, setPickerTarget] = useState<number | null>(null);
+  // Kept while the picker is closed, so a name half typed is still there when it opens again.
+  const [customSpeaker, setCustomSpeaker] = useState('');
 
   const onUpdateField = useCallback(
     (field: string, value: unknown) => onChange((d) => ({ ...d, [field]: value })),
@@ -193,6 +195,8 @@ export function PageDetail({
         <CharacterPicker
           characters={characters}
           selectedId={lines(page)[pickerTarget]?.character_id ?? ''}
+          custom={customSpeaker}
+          onChangeCustom={setCustomSpeaker}
           onPick={pickCharacter}
           onClose={() => setPickerTarget(null)}
         />
@@ -242,22 +246,25 @@ export function PageImageCarousel({ imageUrls }: { imageUrls: string[] }) {
 function CharacterPicker({
   characters,
   selectedId,
+  custom,
+  onChangeCustom,
   onPick,
   onClose,
 }: {
   characters: StoryCharacter[];
   selectedId: string;
+  custom: string;
+  onChangeCustom: (text: string) => void;
   onPick: (value: string) => void;
   onClose: () => void;
 }) {
   const { t } = useTranslation();
   const comic = useComic();
-  const [custom, setCustom] = useState('');
   const blank = custom.trim() === '';
   const submit = () => {
     if (blank) return;
     onPick(custom.trim());
-    setCustom('');
+    onChangeCustom('');
   };
   return (
     <EditorSheet
@@ -269,7 +276,7 @@ function CharacterPicker({
       <View style={styles.customRow}>
         <TextInput
           value={custom}
-          onChangeText={setCustom}
+          onChangeText={onChangeCustom}
           placeholder={t('editor.customCharacterPlaceholder')}
           placeholderTextColor={comic.textMuted}
           returnKeyType="done"

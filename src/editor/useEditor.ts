@@ -75,11 +75,16 @@ export function useEditor(storyId: PathId, leave: () => void) {
   // eslint-disable-next-line react-hooks/refs
   const [queue] = useState(() =>
     createSaveQueue({
-      latest: () =>
-        workingStory(
-          queryClient.getQueryData<Story>(storyKeys.detail(storyId)),
-          queryClient.getQueryData(storyKeys.fullContent(storyId)),
-        ),
+      latest: () => {
+        const story = queryClient.getQueryState<Story>(storyKeys.detail(storyId));
+        const full = queryClient.getQueryState(storyKeys.fullContent(storyId));
+        // After a write whose re-read of the full content failed, the story entry holds the
+        // write's reply: building on the older full content would undo that write.
+        const fullReadFailed = (full?.errorUpdatedAt ?? 0) > (full?.dataUpdatedAt ?? 0);
+        const storyIsNewer =
+          fullReadFailed && (story?.dataUpdatedAt ?? 0) > (full?.dataUpdatedAt ?? 0) && story?.data?.content;
+        return workingStory(story?.data, storyIsNewer ? undefined : full?.data);
+      },
       send: (content) => queriesRef.current.updateStory.mutateAsync({ id: storyId, data: { content } }),
       reload: () => reloadStory(),
       onBusyChange: (busy) => {
