@@ -22,7 +22,10 @@ import { Feather } from '../design/icons';
 import { clampPage, imageCard } from './editorRules';
 import { EditorSheet } from './EditorSheet';
 import { ComicButton, ComicCard, editorStyles, useComic } from './editorUi';
-import { type CharacterMap, PageArtDirectionTab, PageDialoguesTab, PageSceneTab } from './PageTabs';
+import { PageArtDirectionTab } from './PageArtDirectionTab';
+import { PageDialoguesTab } from './PageDialoguesTab';
+import { PageSceneTab } from './PageSceneTab';
+import type { CharacterMap } from './tabShared';
 import { textOf } from './pageTabRules';
 
 const TABS = ['editor.pageTabs.scene', 'editor.pageTabs.artDirection', 'editor.pageTabs.dialogues'] as const;
