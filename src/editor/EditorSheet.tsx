@@ -1,6 +1,14 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { comicShadow, makeComic } from '../design/comic';
@@ -26,7 +34,8 @@ export function EditorSheet({ title, onClose, maxHeightRatio, testID, children }
   const insets = useSafeAreaInsets();
   return (
     <Modal visible transparent animationType="slide" statusBarTranslucent onRequestClose={onClose}>
-      <View style={styles.layer}>
+      {/* A modal window is not resized for the keyboard: the sheet lifts itself above it. */}
+      <KeyboardAvoidingView style={styles.layer} behavior="padding">
         <Pressable
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={onClose}
@@ -63,7 +72,7 @@ export function EditorSheet({ title, onClose, maxHeightRatio, testID, children }
           </View>
           {children}
         </View>
-      </View>
+      </KeyboardAvoidingView>
     </Modal>
   );
 }
