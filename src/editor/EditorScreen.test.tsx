@@ -84,6 +84,11 @@ describe('EditorScreen levels', () => {
     fireEvent.press(screen.getByTestId('editor-chapter-row-0'));
     expect(await screen.findByTestId('editor-pager-counter')).toHaveTextContent('Page 1/2');
     layOutPager(screen.getByTestId('editor-pager'));
+    // Two pages: no dots below two, the first page cannot go back, the last cannot go on.
+    expect(screen.getByTestId('editor-pager-prev')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('editor-pager-next'));
+    expect(screen.getByTestId('editor-pager-counter')).toHaveTextContent('Page 2/2');
+    expect(screen.getByTestId('editor-pager-next')).toBeDisabled();
     fireEvent.press(await screen.findByTestId('editor-page-card-1'));
     expect(screen.getByTestId('editor-page-actions')).toHaveTextContent(/PAGE 2|Page 2/);
     fireEvent.press(screen.getByTestId('editor-page-action-edit'));
@@ -228,6 +233,27 @@ describe('EditorScreen page generation', () => {
     expect(screen.getByTestId('editor-chapter-list')).toBeOnTheScreen();
     await waitFor(() => expect(screen.getByTestId('editor-chapter-row-0')).toHaveTextContent(/17 pages/));
     expect(toasts()).toContainEqual({ type: 'success', text1: 'Generated 15 pages' });
+  });
+
+  it('opens on Balanced and 10 free pages every time', async () => {
+    await renderEditor();
+    fireEvent.press(screen.getByTestId('editor-chapter-generate-0'));
+    const fresh = () => {
+      expect(screen.getByTestId('editor-engine-balanced').props.accessibilityState.selected).toBe(true);
+      expect(screen.getByTestId('editor-generate-count')).toHaveTextContent('10 Pages');
+      expect(screen.queryByTestId('editor-generate-cost')).toBeNull();
+      expect(screen.getByTestId('editor-generate-submit')).toHaveTextContent(/Generate Pages$/);
+    };
+    fresh();
+    fireEvent.press(screen.getByTestId('editor-engine-premium'));
+    fireEvent.press(screen.getByTestId('editor-generate-count-25'));
+    expect(screen.getByTestId('editor-generate-breakdown')).toHaveTextContent('1 pts × 25 pages = 25 pts');
+    fireEvent.press(screen.getByTestId('editor-engine-fast'));
+    expect(screen.getByTestId('editor-generate-count')).toHaveTextContent('25 Pages');
+    expect(screen.queryByTestId('editor-generate-cost')).toBeNull();
+    fireEvent.press(screen.getByText('Cancel'));
+    fireEvent.press(screen.getByTestId('editor-chapter-generate-0'));
+    fresh();
   });
 
   it('a failed generation leaves the sheet open with the last choice', async () => {

@@ -288,7 +288,7 @@ export function EditorScreen({ route, navigation }: Props) {
           onPagePress={(position) => setOverlay({ kind: 'page-actions', position })}
           onDelete={() => setOverlay({ kind: 'delete-chapter' })}
         />
-      ) : (
+      ) : level !== 'chapters' ? null : (
         <ChapterList
           chapters={chapters}
           refreshing={editor.refreshing}
