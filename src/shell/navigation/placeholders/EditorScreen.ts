@@ -1,2 +1,2 @@
-// Stands in until the screen's own module exists; its own work replaces the loader in screens.ts.
-export { PlaceholderScreen as EditorScreen } from './PlaceholderScreen';
+// The story editor's own screen.
+export { EditorScreen } from '../../../editor/EditorScreen';

@@ -1,0 +1,213 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import Animated, { FadeInDown } from 'react-native-reanimated';
+
+import type { Chapter } from '../core/types/story';
+import { Feather, Ionicons } from '../design/icons';
+import { CHAPTER_FIELD_LIMITS, cutText, editChapterField } from './editorRules';
+import { ChapterPager } from './ChapterPager';
+import { ComicButton, ComicCard, editorStyles, useComic } from './editorUi';
+
+type FieldName = keyof typeof CHAPTER_FIELD_LIMITS;
+
+const FIELDS: readonly { field: FieldName; label: string; placeholder: string; multiline: boolean }[] = [
+  {
+    field: 'title',
+    label: 'editor.chapterTitle',
+    placeholder: 'editor.chapterTitlePlaceholder',
+    multiline: false,
+  },
+  { field: 'summary', label: 'editor.summary', placeholder: 'editor.summaryPlaceholder', multiline: true },
+];
+
+const ADVANCED: typeof FIELDS = [
+  { field: 'pacing', label: 'editor.pacing', placeholder: 'editor.pacingPlaceholder', multiline: true },
+  {
+    field: 'opening_scene',
+    label: 'editor.openingScene',
+    placeholder: 'editor.openingScenePlaceholder',
+    multiline: true,
+  },
+  {
+    field: 'climax_point',
+    label: 'editor.climaxPoint',
+    placeholder: 'editor.climaxPointPlaceholder',
+    multiline: true,
+  },
+  {
+    field: 'ending_hook',
+    label: 'editor.endingHook',
+    placeholder: 'editor.endingHookPlaceholder',
+    multiline: true,
+  },
+];
+
+const fieldText = (draft: Chapter, field: FieldName): string => {
+  const value = field === 'opening_scene' ? draft.opening_scene?.setting : draft[field];
+  return typeof value === 'string' ? value : '';
+};
+
+export interface ChapterDetailProps {
+  draft: Chapter;
+  onChange: (draft: Chapter) => void;
+  advancedOpen: boolean;
+  onToggleAdvanced: () => void;
+  refreshing: boolean;
+  onRefresh: () => void;
+  onGenerate: () => void;
+  onAddPage: () => void;
+  onPagePress: (position: number) => void;
+  onDelete: () => void;
+}
+
+export function ChapterDetail({
+  draft,
+  onChange,
+  advancedOpen,
+  onToggleAdvanced,
+  refreshing,
+  onRefresh,
+  onGenerate,
+  onAddPage,
+  onPagePress,
+  onDelete,
+}: ChapterDetailProps) {
+  const { t } = useTranslation();
+  const comic = useComic();
+  const pages = Array.isArray(draft.pages) ? draft.pages : [];
+  const fieldLook = [editorStyles.field, { borderColor: comic.border, color: comic.text }];
+
+  const renderField = ({ field, label, placeholder, multiline }: (typeof FIELDS)[number]) => (
+    <View key={field} style={styles.fieldBlock}>
+      <Text style={[editorStyles.caption, { color: comic.textMuted }]}>{t(label)}</Text>
+      <TextInput
+        value={fieldText(draft, field)}
+        onChangeText={(text) =>
+          onChange(editChapterField(draft, field, cutText(text, CHAPTER_FIELD_LIMITS[field])))
+        }
+        maxLength={CHAPTER_FIELD_LIMITS[field]}
+        placeholder={t(placeholder)}
+        placeholderTextColor={comic.textMuted}
+        multiline={multiline}
+        style={[fieldLook, multiline && editorStyles.multiline]}
+        testID={`editor-chapter-${field}`}
+      />
+    </View>
+  );
+
+  return (
+    <ScrollView
+      contentContainerStyle={styles.body}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      testID="editor-chapter-detail"
+    >
+      <Animated.View entering={FadeInDown.duration(300)}>
+        <ComicCard>
+          <Text style={[styles.heading, { color: comic.text }]}>{t('editor.chapterInfo')}</Text>
+          {FIELDS.map(renderField)}
+          <Pressable
+            onPress={onToggleAdvanced}
+            accessibilityRole="button"
+            accessibilityState={{ expanded: advancedOpen }}
+            testID="editor-advanced-toggle"
+            style={styles.toggle}
+          >
+            <Text style={[styles.toggleText, { color: comic.text }]}>{t('editor.advancedSettings')}</Text>
+            <Feather
+              name="chevron-down"
+              size={18}
+              color={comic.textMuted}
+              style={advancedOpen ? styles.turned : undefined}
+            />
+          </Pressable>
+          {advancedOpen ? ADVANCED.map(renderField) : null}
+        </ComicCard>
+      </Animated.View>
+
+      <Animated.View entering={FadeInDown.duration(300).delay(100)} style={styles.pagesHead}>
+        <Text style={[styles.heading, styles.flex, { color: comic.text }]}>
+          {t('editor.pagesSection', { count: pages.length })}
+        </Text>
+        {pages.length > 0 ? (
+          <>
+            <Pressable
+              onPress={onGenerate}
+              testID="editor-pages-generate"
+              accessibilityRole="button"
+              style={[styles.small, { borderColor: comic.border, backgroundColor: comic.surface }]}
+            >
+              <Text style={[styles.smallText, { color: comic.red }]}>{t('editor.generate')}</Text>
+            </Pressable>
+            <Pressable
+              onPress={onAddPage}
+              testID="editor-pages-add"
+              accessibilityRole="button"
+              accessibilityLabel={t('editor.addPage')}
+              style={[styles.small, { borderColor: comic.border, backgroundColor: comic.surface }]}
+            >
+              <Feather name="plus" size={16} color={comic.text} />
+            </Pressable>
+          </>
+        ) : null}
+      </Animated.View>
+
+      {pages.length === 0 ? (
+        <Animated.View entering={FadeInDown.duration(300).delay(150)}>
+          <ComicCard style={styles.empty}>
+            <Ionicons name="document-outline" size={32} color={comic.textMuted} />
+            <Text style={[styles.emptyTitle, { color: comic.text }]}>{t('editor.noPagesYet')}</Text>
+            <Text style={[styles.emptyText, { color: comic.textMuted }]}>{t('editor.noPagesYetDesc')}</Text>
+            <ComicButton
+              label={t('editor.generatePages.label')}
+              onPress={onGenerate}
+              testID="editor-empty-generate"
+              style={styles.stretch}
+            />
+            <ComicButton
+              label={t('editor.addPageManually')}
+              onPress={onAddPage}
+              tone="secondary"
+              testID="editor-empty-add-page"
+              style={styles.stretch}
+            />
+          </ComicCard>
+        </Animated.View>
+      ) : (
+        <ChapterPager pages={pages} onPagePress={onPagePress} />
+      )}
+
+      <ComicButton
+        label={t('editor.deleteChapter')}
+        onPress={onDelete}
+        tone="danger"
+        icon="trash-2"
+        testID="editor-delete-chapter"
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 16, gap: 14, paddingBottom: 48 },
+  heading: { fontSize: 15, fontWeight: '900', textTransform: 'uppercase', letterSpacing: 0.4 },
+  flex: { flex: 1 },
+  fieldBlock: { gap: 6 },
+  toggle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 6 },
+  toggleText: { fontSize: 14, fontWeight: '800' },
+  turned: { transform: [{ rotate: '180deg' }] },
+  pagesHead: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  small: {
+    height: 32,
+    minWidth: 32,
+    paddingHorizontal: 10,
+    borderRadius: 8,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  smallText: { fontSize: 12, fontWeight: '900' },
+  empty: { alignItems: 'center' },
+  emptyTitle: { fontSize: 15, fontWeight: '900' },
+  emptyText: { fontSize: 13, textAlign: 'center' },
+  stretch: { alignSelf: 'stretch' },
+});

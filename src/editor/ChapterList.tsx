@@ -1,0 +1,208 @@
+import { Image } from 'expo-image';
+import { useTranslation } from 'react-i18next';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import Animated, { FadeInDown } from 'react-native-reanimated';
+
+import { getPageImageUrl } from '../core/media';
+import type { Chapter } from '../core/types/story';
+import { StatusBadge } from '../design/badges/StatusBadge';
+import { MaterialCommunityIcons } from '../design/communityIcons';
+import { Feather, Ionicons } from '../design/icons';
+import { EditorSheet } from './EditorSheet';
+import { ComicButton, ComicCard, editorStyles, useComic } from './editorUi';
+
+export interface ChapterListProps {
+  chapters: Chapter[];
+  refreshing: boolean;
+  onRefresh: () => void;
+  onOpen: (index: number) => void;
+  onGenerate: (index: number) => void;
+  onAdd: () => void;
+}
+
+export function ChapterList({
+  chapters,
+  refreshing,
+  onRefresh,
+  onOpen,
+  onGenerate,
+  onAdd,
+}: ChapterListProps) {
+  const { t } = useTranslation();
+  const comic = useComic();
+  return (
+    <ScrollView
+      contentContainerStyle={styles.body}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      testID="editor-chapter-list"
+    >
+      {chapters.length === 0 ? (
+        <ComicCard style={styles.empty}>
+          <Ionicons name="book-outline" size={36} color={comic.textMuted} />
+          <Text style={[styles.emptyText, { color: comic.textMuted }]}>{t('editor.noChaptersYet')}</Text>
+        </ComicCard>
+      ) : (
+        chapters.map((chapter, i) => (
+          <Animated.View key={String(chapter?.id ?? i)} entering={FadeInDown.duration(300).delay(i * 60)}>
+            <ChapterRow chapter={chapter} index={i} onOpen={onOpen} onGenerate={onGenerate} />
+          </Animated.View>
+        ))
+      )}
+      <ComicButton label={t('editor.addChapter')} icon="plus" onPress={onAdd} testID="editor-add-chapter" />
+    </ScrollView>
+  );
+}
+
+function ChapterRow({
+  chapter,
+  index,
+  onOpen,
+  onGenerate,
+}: {
+  chapter: Chapter;
+  index: number;
+  onOpen: (index: number) => void;
+  onGenerate: (index: number) => void;
+}) {
+  const { t } = useTranslation();
+  const comic = useComic();
+  const pages = Array.isArray(chapter?.pages) ? chapter.pages : [];
+  const cover = getPageImageUrl(pages[0]);
+  return (
+    <Pressable
+      onPress={() => onOpen(index)}
+      testID={`editor-chapter-row-${index}`}
+      accessibilityRole="button"
+      style={[styles.row, { backgroundColor: comic.surface, borderColor: comic.border }]}
+    >
+      {cover ? (
+        <Image source={{ uri: cover }} style={styles.thumb} contentFit="cover" cachePolicy="disk" />
+      ) : (
+        <View style={[styles.thumb, styles.placeholder, { borderColor: comic.borderLight }]}>
+          <Feather name="image" size={18} color={comic.textMuted} />
+        </View>
+      )}
+      <View style={styles.rowMiddle}>
+        <Text numberOfLines={1} style={[styles.rowTitle, { color: comic.text }]}>
+          {chapter?.title ?? ''}
+        </Text>
+        <View style={styles.rowMeta}>
+          <Text style={[styles.rowCount, { color: comic.textMuted }]}>
+            {t('editor.pagesCount', { count: pages.length })}
+          </Text>
+          <StatusBadge status={chapter?.status || 'draft'} />
+        </View>
+        {chapter?.summary ? (
+          <Text numberOfLines={2} style={[styles.rowSummary, { color: comic.textMuted }]}>
+            {chapter.summary}
+          </Text>
+        ) : null}
+      </View>
+      <Pressable
+        onPress={() => onGenerate(index)}
+        hitSlop={6}
+        testID={`editor-chapter-generate-${index}`}
+        accessibilityRole="button"
+        accessibilityLabel={t('editor.generatePages.label')}
+        style={[styles.sparkles, { borderColor: comic.border }]}
+      >
+        <MaterialCommunityIcons name="creation" size={18} color={comic.red} />
+      </Pressable>
+      <Feather name="chevron-right" size={18} color={comic.textMuted} />
+    </Pressable>
+  );
+}
+
+export interface AddChapterSheetProps {
+  title: string;
+  summary: string;
+  onChangeTitle: (text: string) => void;
+  onChangeSummary: (text: string) => void;
+  saving: boolean;
+  onAdd: () => void;
+  onClose: () => void;
+}
+
+export function AddChapterSheet({
+  title,
+  summary,
+  onChangeTitle,
+  onChangeSummary,
+  saving,
+  onAdd,
+  onClose,
+}: AddChapterSheetProps) {
+  const { t } = useTranslation();
+  const comic = useComic();
+  const fieldLook = [editorStyles.field, { borderColor: comic.border, color: comic.text }];
+  return (
+    <EditorSheet
+      title={t('editor.addChapterModal.title')}
+      onClose={onClose}
+      maxHeightRatio={0.6}
+      testID="editor-add-chapter-sheet"
+    >
+      <View style={styles.sheetBody}>
+        <Text style={[editorStyles.caption, { color: comic.textMuted }]}>
+          {`${t('editor.addChapterModal.titleLabel')} *`}
+        </Text>
+        <TextInput
+          value={title}
+          onChangeText={onChangeTitle}
+          placeholder={t('editor.addChapterModal.titlePlaceholder')}
+          placeholderTextColor={comic.textMuted}
+          style={fieldLook}
+          testID="editor-new-chapter-title"
+        />
+        <Text style={[editorStyles.caption, { color: comic.textMuted }]}>
+          {t('editor.addChapterModal.summaryLabel')}
+        </Text>
+        <TextInput
+          value={summary}
+          onChangeText={onChangeSummary}
+          placeholder={t('editor.addChapterModal.summaryPlaceholder')}
+          placeholderTextColor={comic.textMuted}
+          multiline
+          style={[fieldLook, editorStyles.multiline]}
+          testID="editor-new-chapter-summary"
+        />
+        <ComicButton
+          label={saving ? t('editor.addChapterModal.adding') : t('editor.addChapterModal.addButton')}
+          onPress={onAdd}
+          disabled={saving || title.trim() === ''}
+          testID="editor-add-chapter-submit"
+        />
+      </View>
+    </EditorSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 16, gap: 12, paddingBottom: 48 },
+  empty: { alignItems: 'center', paddingVertical: 28 },
+  emptyText: { textAlign: 'center', fontSize: 14 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 10,
+    borderWidth: 2,
+    borderRadius: 12,
+  },
+  thumb: { width: 48, height: 64, borderRadius: 6 },
+  placeholder: { borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  rowMiddle: { flex: 1, gap: 4 },
+  rowTitle: { fontSize: 15, fontWeight: '900' },
+  rowMeta: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  rowCount: { fontSize: 12 },
+  rowSummary: { fontSize: 12 },
+  sparkles: {
+    width: 36,
+    height: 36,
+    borderRadius: 8,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sheetBody: { gap: 10, paddingBottom: 8 },
+});

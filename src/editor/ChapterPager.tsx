@@ -1,0 +1,205 @@
+import { Image } from 'expo-image';
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { getPageImageUrl } from '../core/media';
+import type { StoryPage } from '../core/types/story';
+import { Feather, Ionicons } from '../design/icons';
+import { clampPage, PAGER_FOOTER, pagerHeight, settledPage, showsDots } from './editorRules';
+import { useComic } from './editorUi';
+
+/** The chapter's pages side by side, one at a time, with arrows, a counter and dots. */
+export function ChapterPager({
+  pages,
+  onPagePress,
+}: {
+  pages: StoryPage[];
+  onPagePress: (position: number) => void;
+}) {
+  const { t } = useTranslation();
+  const comic = useComic();
+  const [width, setWidth] = useState(0);
+  // Built anew on every showing of the chapter, so the counter starts with the page shown.
+  const [index, setIndex] = useState(0);
+  const list = useRef<FlatList<StoryPage>>(null);
+  const count = pages.length;
+  const shown = clampPage(index, count);
+
+  // A removed page can leave the index past the end: the counter names `shown`, a real page.
+
+  const moveTo = (p: number) => {
+    const target = clampPage(p, count);
+    list.current?.scrollToIndex({ index: target, animated: true });
+    setIndex(target);
+  };
+  const onSettle = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setIndex(settledPage(event.nativeEvent.contentOffset.x, width, count));
+  const height = pagerHeight(width);
+
+  return (
+    <View style={styles.pager}>
+      <View style={styles.arrows}>
+        <Pressable
+          onPress={() => moveTo(shown - 1)}
+          disabled={shown === 0}
+          accessibilityRole="button"
+          accessibilityLabel="previous"
+          testID="editor-pager-prev"
+          style={[styles.arrow, { borderColor: comic.border }, shown === 0 && styles.faint]}
+        >
+          <Feather name="chevron-left" size={18} color={comic.text} />
+        </Pressable>
+        <Text style={[styles.counter, { color: comic.text }]} testID="editor-pager-counter">
+          {t('editor.pageCounter', { current: shown + 1, total: count })}
+        </Text>
+        <Pressable
+          onPress={() => moveTo(shown + 1)}
+          disabled={shown >= count - 1}
+          accessibilityRole="button"
+          accessibilityLabel="next"
+          testID="editor-pager-next"
+          style={[styles.arrow, { borderColor: comic.border }, shown >= count - 1 && styles.faint]}
+        >
+          <Feather name="chevron-right" size={18} color={comic.text} />
+        </Pressable>
+      </View>
+      <View
+        style={{ height }}
+        onLayout={(e) => setWidth(Math.round(e.nativeEvent.layout.width))}
+        testID="editor-pager"
+      >
+        {width > 0 ? (
+          <FlatList
+            ref={list}
+            data={pages}
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            keyExtractor={(page, i) => String(page?.page_number ?? i)}
+            getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
+            onMomentumScrollEnd={onSettle}
+            onScrollEndDrag={onSettle}
+            renderItem={({ item, index: position }) => (
+              <PageCard page={item} position={position} width={width} height={height} onPress={onPagePress} />
+            )}
+          />
+        ) : null}
+      </View>
+      {showsDots(count) ? (
+        <View style={styles.dots}>
+          {pages.map((page, i) => (
+            <View
+              key={String(page?.page_number ?? i)}
+              style={[styles.dot, { backgroundColor: i === shown ? comic.red : comic.borderLight }]}
+            />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function PageCard({
+  page,
+  position,
+  width,
+  height,
+  onPress,
+}: {
+  page: StoryPage;
+  position: number;
+  width: number;
+  height: number;
+  onPress: (position: number) => void;
+}) {
+  const { t } = useTranslation();
+  const comic = useComic();
+  const image = getPageImageUrl(page);
+  const number = page?.page_number ?? position + 1;
+  const lines = Array.isArray(page?.dialogues) ? page.dialogues.length : 0;
+  return (
+    <Pressable
+      onPress={() => onPress(position)}
+      testID={`editor-page-card-${position}`}
+      accessibilityRole="button"
+      style={[styles.pageCard, { width, height, borderColor: comic.border, backgroundColor: comic.surface }]}
+    >
+      <View style={styles.pageImage}>
+        {image ? (
+          <Image
+            source={{ uri: image }}
+            style={StyleSheet.absoluteFill}
+            contentFit="contain"
+            cachePolicy="disk"
+          />
+        ) : (
+          <View style={styles.noImage}>
+            <Feather name="image" size={28} color={comic.textMuted} />
+            <Text style={[styles.emptyText, { color: comic.textMuted }]}>{t('editor.noImageYet')}</Text>
+          </View>
+        )}
+        <View style={[styles.badge, { backgroundColor: comic.red }]}>
+          <Text style={styles.badgeText}>{`P${number}`}</Text>
+        </View>
+      </View>
+      <View style={[styles.footer, { borderColor: comic.border }]}>
+        <Text style={[styles.footerTitle, { color: comic.text }]}>{t('editor.pageNumber', { number })}</Text>
+        {lines > 0 ? (
+          <View style={styles.footerMeta}>
+            <Ionicons name="chatbubble-outline" size={14} color={comic.textMuted} />
+            <Text style={[styles.footerText, { color: comic.textMuted }]}>{lines}</Text>
+          </View>
+        ) : null}
+        {page?.mood ? (
+          <Text numberOfLines={1} style={[styles.footerText, styles.mood, { color: comic.textMuted }]}>
+            {page.mood}
+          </Text>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pager: { gap: 8 },
+  arrows: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  arrow: {
+    width: 36,
+    height: 36,
+    borderRadius: 8,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  faint: { opacity: 0.4 },
+  counter: { fontSize: 14, fontWeight: '800' },
+  dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, flexWrap: 'wrap' },
+  dot: { width: 7, height: 7, borderRadius: 4 },
+  pageCard: { borderWidth: 2, borderRadius: 12, overflow: 'hidden' },
+  pageImage: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  noImage: { alignItems: 'center', gap: 6 },
+  badge: { position: 'absolute', top: 8, left: 8, borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2 },
+  badgeText: { color: '#FFFFFF', fontWeight: '900', fontSize: 12 },
+  footer: {
+    height: PAGER_FOOTER,
+    borderTopWidth: 2,
+    paddingHorizontal: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+  },
+  footerTitle: { flex: 1, fontSize: 14, fontWeight: '900' },
+  footerMeta: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  footerText: { fontSize: 12 },
+  mood: { maxWidth: 100 },
+  emptyText: { fontSize: 13, textAlign: 'center' },
+});

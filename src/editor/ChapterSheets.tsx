@@ -1,0 +1,169 @@
+import { useTranslation } from 'react-i18next';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { ManualPageRequest } from '../core/types/story';
+import { ManualPageForm } from '../creation/pages/ManualPageForm';
+import { comicShadow } from '../design/comic';
+import { Feather } from '../design/icons';
+import { EditorSheet } from './EditorSheet';
+import { ComicButton, useComic } from './editorUi';
+
+type PageAction = 'draw' | 'image' | 'edit';
+
+const ACTIONS: readonly {
+  action: PageAction;
+  icon: keyof typeof Feather.glyphMap;
+  title: string;
+  desc: string;
+}[] = [
+  {
+    action: 'draw',
+    icon: 'edit-3',
+    title: 'editor.pageActions.drawByHand',
+    desc: 'editor.pageActions.drawByHandDesc',
+  },
+  {
+    action: 'image',
+    icon: 'image',
+    title: 'editor.pageActions.generateAI',
+    desc: 'editor.pageActions.generateAIDesc',
+  },
+  {
+    action: 'edit',
+    icon: 'edit',
+    title: 'editor.pageActions.editInfo',
+    desc: 'editor.pageActions.editInfoDesc',
+  },
+];
+
+export function PageActionsSheet({
+  position,
+  onClose,
+  onAction,
+}: {
+  position: number;
+  onClose: () => void;
+  onAction: (action: PageAction) => void;
+}) {
+  const { t } = useTranslation();
+  const comic = useComic();
+  return (
+    <EditorSheet
+      title={`${t('editor.pageActions.title')} ${position + 1}`}
+      onClose={onClose}
+      maxHeightRatio={0.6}
+      testID="editor-page-actions"
+    >
+      <View style={styles.actions}>
+        {ACTIONS.map(({ action, icon, title, desc }) => (
+          <Pressable
+            key={action}
+            onPress={() => onAction(action)}
+            testID={`editor-page-action-${action}`}
+            accessibilityRole="button"
+            style={[styles.action, { borderColor: comic.border, backgroundColor: comic.surface }]}
+          >
+            <Feather name={icon} size={20} color={comic.red} />
+            <View style={styles.actionText}>
+              <Text style={[styles.actionTitle, { color: comic.text }]}>{t(title)}</Text>
+              <Text style={[styles.actionDesc, { color: comic.textMuted }]}>{t(desc)}</Text>
+            </View>
+            <Feather name="chevron-right" size={18} color={comic.textMuted} />
+          </Pressable>
+        ))}
+      </View>
+    </EditorSheet>
+  );
+}
+
+export function AddPageSheet({
+  chapterId,
+  submitting,
+  onSubmit,
+  onClose,
+}: {
+  chapterId: string | number;
+  submitting: boolean;
+  onSubmit: (body: ManualPageRequest) => void;
+  onClose: () => void;
+}) {
+  const { t } = useTranslation();
+  return (
+    <EditorSheet
+      title={t('editor.addPageModal.title')}
+      onClose={onClose}
+      maxHeightRatio={0.9}
+      testID="editor-add-page"
+    >
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
+        <ManualPageForm chapterId={chapterId} isSubmitting={submitting} onSubmit={onSubmit} noScroll />
+      </ScrollView>
+    </EditorSheet>
+  );
+}
+
+export function DeleteChapterDialog({
+  title,
+  onCancel,
+  onConfirm,
+}: {
+  title: string;
+  onCancel: () => void;
+  onConfirm: () => void;
+}) {
+  const { t } = useTranslation();
+  const comic = useComic();
+  return (
+    <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={onCancel}>
+      <View style={styles.dimmed} testID="editor-delete-chapter-dialog">
+        <View
+          style={[styles.dialog, comicShadow, { backgroundColor: comic.surface, borderColor: comic.border }]}
+        >
+          <Text style={[styles.dialogTitle, { color: comic.text }]}>
+            {t('editor.deleteChapterModal.title')}
+          </Text>
+          <Text style={[styles.dialogText, { color: comic.textMuted }]}>
+            {t('editor.deleteChapterModal.confirm', { title })}
+          </Text>
+          <View style={styles.dialogButtons}>
+            <ComicButton label={t('common.cancel')} onPress={onCancel} tone="secondary" style={styles.flex} />
+            <ComicButton
+              label={t('common.delete')}
+              onPress={onConfirm}
+              testID="editor-delete-chapter-confirm"
+              style={styles.flex}
+            />
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  actions: { gap: 10, paddingBottom: 8 },
+  action: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 12,
+    borderWidth: 2,
+    borderRadius: 10,
+  },
+  actionText: { flex: 1, gap: 2 },
+  actionTitle: { fontSize: 14, fontWeight: '900' },
+  actionDesc: { fontSize: 12 },
+  form: { paddingBottom: 16 },
+  dimmed: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  dialog: { width: '100%', maxWidth: 420, borderWidth: 2, borderRadius: 14, padding: 18, gap: 12 },
+  dialogTitle: { fontSize: 17, fontWeight: '900' },
+  dialogText: { fontSize: 14 },
+  dialogButtons: { flexDirection: 'row', gap: 10 },
+  flex: { flex: 1 },
+});

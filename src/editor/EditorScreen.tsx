@@ -1,0 +1,380 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { errorText } from '../core/hooks/hookMessages';
+import { useGenerateChapterPages } from '../core/hooks/generationHooks';
+import { useAddManualPage } from '../core/hooks/storyHooks';
+import { confirm } from '../core/platform/confirm';
+import { showToast } from '../core/toast';
+import type { ManualPageRequest, StoryPage } from '../core/types/story';
+import { GenerateImageSheet } from '../creation/pages/GenerateImageSheet';
+import { Feather } from '../design/icons';
+import { useAppTheme } from '../design/theme/useAppTheme';
+import type { MyStoriesStackParamList } from '../shell/navigation/routes';
+import { AddChapterSheet, ChapterList } from './ChapterList';
+import { ChapterDetail } from './ChapterDetail';
+import { AddPageSheet, DeleteChapterDialog, PageActionsSheet } from './ChapterSheets';
+import {
+  characterMapOf,
+  guardsLeave,
+  hardwareBackAction,
+  isTaskPage,
+  storyCharactersOf,
+} from './editorRules';
+import { useComic } from './editorUi';
+import { GeneratePagesSheet } from './GeneratePagesSheet';
+import { type EditorEngineId, pagesRequest } from './generatePagesRules';
+import { PageDetail } from './PageDetail';
+import { useEditor } from './useEditor';
+import { useLatest } from './useLatest';
+import { usePageImageTask } from './usePageImageTask';
+
+type Props = NativeStackScreenProps<MyStoriesStackParamList, 'Editor'>;
+
+type Overlay =
+  | { kind: 'none' }
+  | { kind: 'add-chapter' }
+  | { kind: 'add-page' }
+  | { kind: 'generate' }
+  | { kind: 'page-actions'; position: number }
+  | { kind: 'delete-chapter' }
+  | { kind: 'page-image' };
+
+const NONE: Overlay = { kind: 'none' };
+
+export function EditorScreen({ route, navigation }: Props) {
+  const storyId = route.params.storyId;
+  const { t } = useTranslation();
+  const { colors } = useAppTheme();
+  const comic = useComic();
+  const insets = useSafeAreaInsets();
+  const leave = useCallback(() => navigation.goBack(), [navigation]);
+  const editor = useEditor(storyId, leave);
+  const image = usePageImageTask(editor);
+  const generatePages = useGenerateChapterPages();
+  const addManualPage = useAddManualPage();
+
+  const [overlay, setOverlay] = useState<Overlay>(NONE);
+  const [newTitle, setNewTitle] = useState('');
+  const [newSummary, setNewSummary] = useState('');
+  const [advancedOpen, setAdvancedOpen] = useState(false);
+  // Refs stop a second tap that lands before the pending flags render.
+  const generating = useRef(false);
+  const addingPage = useRef(false);
+
+  const { level, stepBack, chapters, chapterIndex, selectedChapter, chapterDraft, pageDraft, setPageDraft } =
+    editor;
+  const characters = useMemo(() => storyCharactersOf(editor.working?.content), [editor.working]);
+  const characterMap = useMemo(() => characterMapOf(characters), [characters]);
+
+  // Hardware back and the navigator's leave event follow the current level and overlay.
+  const nowRef = useLatest({ level, overlay, stepBack });
+  useEffect(() => {
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      const action = hardwareBackAction(nowRef.current.level, nowRef.current.overlay.kind !== 'none');
+      if (action === 'close-overlay') setOverlay(NONE);
+      else if (action === 'step-back') nowRef.current.stepBack();
+      return action !== 'pass';
+    });
+    return () => sub.remove();
+  }, [nowRef]);
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (!guardsLeave(nowRef.current.level)) return;
+        event.preventDefault();
+        nowRef.current.stepBack();
+      }),
+    [navigation, nowRef],
+  );
+
+  const close = useCallback(() => setOverlay(NONE), []);
+
+  const addChapter = async () => {
+    if (editor.saving || newTitle.trim() === '') return;
+    const ok = await editor.appendChapter(newTitle, newSummary);
+    // A failed save keeps the sheet and what was typed, so the user can try again.
+    if (!ok) return;
+    setNewTitle('');
+    setNewSummary('');
+    setOverlay((o) => (o.kind === 'add-chapter' ? NONE : o));
+  };
+
+  const generateFor = (engineId: EditorEngineId, count: number) => {
+    const chapter = selectedChapter;
+    if (!chapter || generating.current) return;
+    generating.current = true;
+    generatePages.mutate(pagesRequest(storyId, chapter.id, engineId, count), {
+      onSuccess: async () => {
+        try {
+          await editor.reloadStory();
+        } catch {
+          // The pages are made; a failed refresh shows on the next pull.
+        }
+        setOverlay((o) => (o.kind === 'generate' ? NONE : o));
+      },
+      onError: (error) => showToast.error(errorText(error, t('editor.generatePages.failedToGenerate'))),
+      onSettled: () => {
+        generating.current = false;
+      },
+    });
+  };
+
+  const submitPage = (body: ManualPageRequest) => {
+    if (addingPage.current) return;
+    addingPage.current = true;
+    addManualPage.mutate(
+      { storyId, data: body },
+      {
+        onSuccess: () => setOverlay((o) => (o.kind === 'add-page' ? NONE : o)),
+        onSettled: () => {
+          addingPage.current = false;
+        },
+      },
+    );
+  };
+
+  const pageAction = (position: number, action: 'draw' | 'image' | 'edit') => {
+    setOverlay(NONE);
+    // The list may have changed under the open sheet: never act on a page that is gone.
+    if (action !== 'draw' && !selectedChapter?.pages?.[position]) return;
+    if (action === 'draw') navigation.navigate('DrawMode', { storyId });
+    else if (action === 'image') {
+      editor.loadPageDraft(chapterIndex, position);
+      setOverlay({ kind: 'page-image' });
+    } else editor.openPageDetail(chapterIndex, position);
+  };
+
+  const askRemovePage = async () => {
+    if (!selectedChapter) return;
+    const stored = Array.isArray(selectedChapter.pages) ? selectedChapter.pages[editor.pageIndex] : undefined;
+    const yes = await confirm({
+      title: t('editor.deletePage'),
+      message: t('editor.deletePageConfirm', { number: stored?.page_number ?? editor.pageIndex + 1 }),
+      cancelText: t('common.cancel'),
+      confirmText: t('common.delete'),
+      destructive: true,
+    });
+    if (yes) await editor.removePage();
+  };
+
+  const changePage = useCallback(
+    (update: (page: StoryPage) => StoryPage) => setPageDraft((d) => (d ? update(d) : d)),
+    [setPageDraft],
+  );
+
+  if (editor.firstLoad) {
+    return (
+      <View style={[styles.center, { backgroundColor: colors.backgroundApp }]} testID="editor-loading">
+        <ActivityIndicator size="large" color={comic.red} />
+        <Text style={{ color: comic.textMuted }}>{t('editor.loadingWorkspace')}</Text>
+      </View>
+    );
+  }
+  if (!editor.working) {
+    return (
+      <View style={[styles.center, { backgroundColor: colors.backgroundApp }]} testID="editor-not-found">
+        <Text style={{ color: comic.text }}>{t('editor.storyNotFound')}</Text>
+      </View>
+    );
+  }
+
+  const showChapter = level === 'chapter-detail' && chapterDraft;
+  const showPage = level === 'page-detail' && pageDraft;
+  const header = showPage
+    ? {
+        title: t('editor.pageNumber', { number: pageDraft.page_number }),
+        subtitle: selectedChapter?.title ?? '',
+      }
+    : showChapter
+      ? {
+          title: chapterDraft.title || t('editor.chapterNumber', { number: chapterIndex + 1 }),
+          subtitle: t('editor.pagesCount', {
+            count: Array.isArray(chapterDraft.pages) ? chapterDraft.pages.length : 0,
+          }),
+        }
+      : {
+          title: editor.working.title ?? '',
+          subtitle: t('editor.chaptersCount', { count: chapters.length }),
+        };
+  const openAdd = () => setOverlay({ kind: showChapter ? 'add-page' : 'add-chapter' });
+  const save = showPage ? editor.savePageDraft : editor.saveChapterDraft;
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.backgroundApp }]} testID="editor-screen">
+      <View style={[styles.header, { paddingTop: insets.top + 8, borderColor: comic.border }]}>
+        <Pressable
+          onPress={stepBack}
+          hitSlop={8}
+          accessibilityRole="button"
+          accessibilityLabel={t('common.back')}
+          testID="editor-back"
+        >
+          <Feather name="arrow-left" size={22} color={comic.text} />
+        </Pressable>
+        <View style={styles.headerText}>
+          <Text numberOfLines={1} style={[styles.title, { color: comic.text }]} testID="editor-title">
+            {header.title}
+          </Text>
+          <Text
+            numberOfLines={1}
+            style={[styles.subtitle, { color: comic.textMuted }]}
+            testID="editor-subtitle"
+          >
+            {header.subtitle}
+          </Text>
+        </View>
+        {editor.saving ? <ActivityIndicator size="small" color={comic.red} testID="editor-saving" /> : null}
+        {!showPage ? (
+          <Pressable
+            onPress={openAdd}
+            hitSlop={6}
+            accessibilityRole="button"
+            accessibilityLabel={showChapter ? t('editor.addPage') : t('editor.addChapter')}
+            testID="editor-header-add"
+            style={[styles.headerButton, { borderColor: comic.border }]}
+          >
+            <Feather name="plus" size={18} color={comic.text} />
+          </Pressable>
+        ) : null}
+        {showChapter || showPage ? (
+          <Pressable
+            onPress={() => void save()}
+            disabled={editor.saving}
+            accessibilityRole="button"
+            accessibilityLabel={t('editor.save')}
+            accessibilityState={{ disabled: editor.saving }}
+            testID="editor-header-save"
+            style={[
+              styles.headerButton,
+              { borderColor: comic.border, backgroundColor: comic.red },
+              editor.saving && styles.dimmed,
+            ]}
+          >
+            <Feather name="save" size={18} color="#FFFFFF" />
+          </Pressable>
+        ) : null}
+      </View>
+
+      {showPage ? (
+        <PageDetail
+          page={pageDraft}
+          onChange={changePage}
+          characters={characters}
+          characterMap={characterMap}
+          saving={editor.saving}
+          onSave={() => void editor.savePageDraft()}
+          onDelete={() => void askRemovePage()}
+          imageStatus={
+            image.task && isTaskPage(image.task, editor.pageDraftChapterId, pageDraft)
+              ? { status: image.status }
+              : null
+          }
+        />
+      ) : showChapter ? (
+        <ChapterDetail
+          key={editor.pagerResetKey}
+          draft={chapterDraft}
+          onChange={editor.setChapterDraft}
+          advancedOpen={advancedOpen}
+          onToggleAdvanced={() => setAdvancedOpen((o) => !o)}
+          refreshing={editor.refreshing}
+          onRefresh={() => void editor.refresh()}
+          onGenerate={() => setOverlay({ kind: 'generate' })}
+          onAddPage={() => setOverlay({ kind: 'add-page' })}
+          onPagePress={(position) => setOverlay({ kind: 'page-actions', position })}
+          onDelete={() => setOverlay({ kind: 'delete-chapter' })}
+        />
+      ) : level !== 'chapters' ? null : (
+        <ChapterList
+          chapters={chapters}
+          refreshing={editor.refreshing}
+          onRefresh={() => void editor.refresh()}
+          onOpen={editor.openChapter}
+          onGenerate={(index) => {
+            if (!chapters[index]) return;
+            editor.setChapterIndex(index);
+            setOverlay({ kind: 'generate' });
+          }}
+          onAdd={() => setOverlay({ kind: 'add-chapter' })}
+        />
+      )}
+
+      {overlay.kind === 'add-chapter' ? (
+        <AddChapterSheet
+          title={newTitle}
+          summary={newSummary}
+          onChangeTitle={setNewTitle}
+          onChangeSummary={setNewSummary}
+          saving={editor.saving}
+          onAdd={() => void addChapter()}
+          onClose={close}
+        />
+      ) : null}
+      {overlay.kind === 'generate' ? (
+        <GeneratePagesSheet onClose={close} onGenerate={generateFor} generating={generatePages.isPending} />
+      ) : null}
+      {overlay.kind === 'add-page' ? (
+        <AddPageSheet
+          chapterId={selectedChapter?.id ?? ''}
+          submitting={addManualPage.isPending}
+          onSubmit={submitPage}
+          onClose={close}
+        />
+      ) : null}
+      {overlay.kind === 'page-actions' ? (
+        <PageActionsSheet
+          position={overlay.position}
+          onClose={close}
+          onAction={(action) => pageAction(overlay.position, action)}
+        />
+      ) : null}
+      {overlay.kind === 'delete-chapter' ? (
+        <DeleteChapterDialog
+          title={selectedChapter?.title || t('editor.chapterNumber', { number: chapterIndex + 1 })}
+          onCancel={close}
+          onConfirm={() => {
+            setOverlay(NONE);
+            void editor.removeChapter();
+          }}
+        />
+      ) : null}
+      {overlay.kind === 'page-image' ? (
+        <GenerateImageSheet
+          pageNumber={pageDraft?.page_number ?? 0}
+          onClose={close}
+          onGenerate={(modelId) => image.start(modelId, close)}
+          generating={image.starting}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 16,
+    paddingBottom: 10,
+    borderBottomWidth: 2,
+  },
+  headerText: { flex: 1 },
+  title: { fontSize: 17, fontWeight: '900' },
+  subtitle: { fontSize: 12 },
+  headerButton: {
+    width: 36,
+    height: 36,
+    borderRadius: 8,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dimmed: { opacity: 0.5 },
+});

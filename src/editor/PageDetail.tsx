@@ -1,0 +1,374 @@
+import { Image } from 'expo-image';
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { getPageAllImageUrls } from '../core/media';
+import type { ImageStatus } from '../core/types/generation';
+import type { PageDialogue, StoryCharacter, StoryPage } from '../core/types/story';
+import { GenerationProgress } from '../design/components/GenerationProgress';
+import { Feather } from '../design/icons';
+import { clampPage, imageCard } from './editorRules';
+import { EditorSheet } from './EditorSheet';
+import { ComicButton, ComicCard, editorStyles, useComic } from './editorUi';
+import { PageArtDirectionTab } from './PageArtDirectionTab';
+import { PageDialoguesTab } from './PageDialoguesTab';
+import { PageSceneTab } from './PageSceneTab';
+import type { CharacterMap } from './tabShared';
+import { textOf } from './pageTabRules';
+
+const TABS = ['editor.pageTabs.scene', 'editor.pageTabs.artDirection', 'editor.pageTabs.dialogues'] as const;
+const IMAGE_HEIGHT = 300;
+
+export interface PageDetailProps {
+  page: StoryPage;
+  onChange: (update: (page: StoryPage) => StoryPage) => void;
+  characters: StoryCharacter[];
+  characterMap: CharacterMap;
+  saving: boolean;
+  onSave: () => void;
+  onDelete: () => void;
+  /** Set while an image task is followed. */
+  imageStatus: { status?: ImageStatus } | null;
+}
+
+export function PageDetail({
+  page,
+  onChange,
+  characters,
+  characterMap,
+  saving,
+  onSave,
+  onDelete,
+  imageStatus,
+}: PageDetailProps) {
+  const { t } = useTranslation();
+  const comic = useComic();
+  // Every opening of a page starts on the scene tab: this level mounts afresh each time.
+  const [tab, setTab] = useState(0);
+  const [pickerTarget, setPickerTarget] = useState<number | null>(null);
+  // Kept while the picker is closed, so a name half typed is still there when it opens again.
+  const [customSpeaker, setCustomSpeaker] = useState('');
+
+  const onUpdateField = useCallback(
+    (field: string, value: unknown) => onChange((d) => ({ ...d, [field]: value })),
+    [onChange],
+  );
+  const lines = (d: StoryPage): PageDialogue[] => (Array.isArray(d.dialogues) ? d.dialogues : []);
+  const onAddDialogue = useCallback(
+    () => onChange((d) => ({ ...d, dialogues: [...lines(d), { character_id: '', text: '', emotion: '' }] })),
+    [onChange],
+  );
+  const onUpdateDialogue = useCallback(
+    (index: number, field: keyof PageDialogue, value: string) =>
+      onChange((d) => ({
+        ...d,
+        dialogues: lines(d).map((line, i) => (i === index ? { ...line, [field]: value } : line)),
+      })),
+    [onChange],
+  );
+  const onRemoveDialogue = useCallback(
+    (index: number) => onChange((d) => ({ ...d, dialogues: lines(d).filter((_, i) => i !== index) })),
+    [onChange],
+  );
+  const pickCharacter = (value: string) => {
+    if (pickerTarget !== null) onUpdateDialogue(pickerTarget, 'character_id', value);
+    setPickerTarget(null);
+  };
+
+  const images = getPageAllImageUrls(page);
+  const card = imageStatus
+    ? imageCard(imageStatus.status?.status, imageStatus.status?.progress_percent, {
+        creating: t('editor.generateImage.creatingArtwork'),
+        queued: t('editor.generateImage.queued'),
+      })
+    : null;
+  const progress = card ? (
+    <GenerationProgress
+      title={t('editor.generateImage.generatingTitle')}
+      status={card.status}
+      progress={card.progress}
+      currentStep={card.step}
+    />
+  ) : null;
+  const content = textOf(page.content);
+  const narration = textOf(page.narration);
+
+  return (
+    <ScrollView contentContainerStyle={styles.body} testID="editor-page-detail">
+      {images.length > 0 ? (
+        <ComicCard style={styles.imageCard}>
+          {images.length === 1 ? (
+            <Image source={{ uri: images[0] }} style={styles.image} contentFit="contain" cachePolicy="disk" />
+          ) : (
+            <PageImageCarousel imageUrls={images} />
+          )}
+          {progress ? (
+            <View style={styles.band} testID="editor-image-progress">
+              {progress}
+            </View>
+          ) : null}
+        </ComicCard>
+      ) : progress ? (
+        <ComicCard testID="editor-image-progress">{progress}</ComicCard>
+      ) : null}
+
+      {content || narration ? (
+        <ComicCard>
+          {content ? (
+            <>
+              <Text style={[editorStyles.caption, { color: comic.textMuted }]}>
+                {t('editor.sceneDescription')}
+              </Text>
+              <Text numberOfLines={4} style={{ color: comic.text }}>
+                {content}
+              </Text>
+            </>
+          ) : null}
+          {narration ? (
+            <>
+              <Text style={[editorStyles.caption, { color: comic.textMuted }]}>{t('editor.narration')}</Text>
+              <Text numberOfLines={3} style={[styles.italic, { color: comic.text }]}>
+                {narration}
+              </Text>
+            </>
+          ) : null}
+        </ComicCard>
+      ) : null}
+
+      <View style={[styles.tabs, { borderColor: comic.border }]} accessibilityRole="tablist">
+        {TABS.map((key, i) => (
+          <Pressable
+            key={key}
+            onPress={() => setTab(i)}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: tab === i }}
+            testID={`editor-page-tab-${i}`}
+            style={[styles.tab, tab === i && { backgroundColor: comic.red }]}
+          >
+            <Text style={[styles.tabText, { color: tab === i ? '#FFFFFF' : comic.text }]}>
+              {t(key).toUpperCase()}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+
+      {tab === 0 ? (
+        <PageSceneTab editPage={page} onUpdateField={onUpdateField} characterMap={characterMap} />
+      ) : tab === 1 ? (
+        <PageArtDirectionTab editPage={page} onUpdateField={onUpdateField} />
+      ) : (
+        <PageDialoguesTab
+          editPage={page}
+          onAddDialogue={onAddDialogue}
+          onUpdateDialogue={onUpdateDialogue}
+          onRemoveDialogue={onRemoveDialogue}
+          onUpdateField={onUpdateField}
+          characterMap={characterMap}
+          onOpenCharacterPicker={setPickerTarget}
+        />
+      )}
+
+      <ComicButton
+        label={saving ? t('editor.saving') : t('editor.savePage')}
+        onPress={onSave}
+        disabled={saving}
+        testID="editor-page-save"
+      />
+      <ComicButton
+        label={t('editor.deletePage')}
+        onPress={onDelete}
+        tone="danger"
+        icon="trash-2"
+        testID="editor-page-delete"
+      />
+
+      {pickerTarget !== null ? (
+        <CharacterPicker
+          characters={characters}
+          selectedId={lines(page)[pickerTarget]?.character_id ?? ''}
+          custom={customSpeaker}
+          onChangeCustom={setCustomSpeaker}
+          onPick={pickCharacter}
+          onClose={() => setPickerTarget(null)}
+        />
+      ) : null}
+    </ScrollView>
+  );
+}
+
+export function PageImageCarousel({ imageUrls }: { imageUrls: string[] }) {
+  const comic = useComic();
+  const { width: windowWidth } = useWindowDimensions();
+  const width = windowWidth - 32;
+  const [shown, setShown] = useState(0);
+  const onSettle = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setShown(clampPage(event.nativeEvent.contentOffset.x / width, imageUrls.length));
+  return (
+    <View testID="editor-image-carousel">
+      <FlatList
+        data={imageUrls}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        keyExtractor={(url) => url}
+        getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
+        onMomentumScrollEnd={onSettle}
+        renderItem={({ item }) => (
+          <Image
+            source={{ uri: item }}
+            style={{ width, height: IMAGE_HEIGHT }}
+            contentFit="contain"
+            cachePolicy="disk"
+          />
+        )}
+      />
+      <View style={styles.dots}>
+        {imageUrls.map((url, i) => (
+          <View
+            key={url}
+            style={[styles.dot, { backgroundColor: i === shown ? comic.red : comic.borderLight }]}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function CharacterPicker({
+  characters,
+  selectedId,
+  custom,
+  onChangeCustom,
+  onPick,
+  onClose,
+}: {
+  characters: StoryCharacter[];
+  selectedId: string;
+  custom: string;
+  onChangeCustom: (text: string) => void;
+  onPick: (value: string) => void;
+  onClose: () => void;
+}) {
+  const { t } = useTranslation();
+  const comic = useComic();
+  const blank = custom.trim() === '';
+  const submit = () => {
+    if (blank) return;
+    onPick(custom.trim());
+    onChangeCustom('');
+  };
+  return (
+    <EditorSheet
+      title={t('editor.characterPicker.title')}
+      onClose={onClose}
+      maxHeightRatio={0.6}
+      testID="editor-character-picker"
+    >
+      <View style={styles.customRow}>
+        <TextInput
+          value={custom}
+          onChangeText={onChangeCustom}
+          placeholder={t('editor.customCharacterPlaceholder')}
+          placeholderTextColor={comic.textMuted}
+          returnKeyType="done"
+          onSubmitEditing={submit}
+          style={[editorStyles.field, styles.flex, { borderColor: comic.border, color: comic.text }]}
+          testID="editor-character-custom"
+        />
+        <Pressable
+          onPress={submit}
+          disabled={blank}
+          accessibilityRole="button"
+          accessibilityLabel={t('editor.add')}
+          accessibilityState={{ disabled: blank }}
+          testID="editor-character-custom-add"
+          style={[styles.add, { backgroundColor: blank ? comic.borderLight : comic.red }]}
+        >
+          <Feather name="plus" size={18} color="#FFFFFF" />
+        </Pressable>
+      </View>
+      <ScrollView>
+        {characters.length > 0 ? (
+          <Text style={[editorStyles.caption, styles.listCaption, { color: comic.textMuted }]}>
+            {t('editor.characterPicker.storyCharacters')}
+          </Text>
+        ) : null}
+        {characters.map((character, i) => {
+          const id = character?.id === undefined || character?.id === null ? '' : String(character.id);
+          const chosen = id !== '' && id === selectedId;
+          const name = character?.name ?? '';
+          return (
+            <Pressable
+              key={id || `c${i}`}
+              onPress={() => onPick(id)}
+              accessibilityRole="button"
+              accessibilityState={{ selected: chosen }}
+              testID={`editor-character-${id || i}`}
+              style={[styles.characterRow, chosen && { backgroundColor: 'rgba(204,34,34,0.08)' }]}
+            >
+              <View style={[styles.square, { borderColor: comic.border }]}>
+                <Text style={[styles.squareText, { color: comic.text }]}>
+                  {name ? name.charAt(0).toUpperCase() : '?'}
+                </Text>
+              </View>
+              <View style={styles.flex}>
+                <Text style={{ color: comic.text, fontWeight: '800' }}>{name}</Text>
+                {character?.role ? (
+                  <Text style={{ color: comic.textMuted, fontSize: 12 }}>{character.role}</Text>
+                ) : null}
+              </View>
+              {chosen ? <View style={[styles.marker, { backgroundColor: comic.red }]} /> : null}
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </EditorSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 16, gap: 14, paddingBottom: 48 },
+  imageCard: { padding: 0, overflow: 'hidden' },
+  image: { width: '100%', height: IMAGE_HEIGHT },
+  band: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    padding: 8,
+    backgroundColor: 'rgba(0,0,0,0.55)',
+  },
+  italic: { fontStyle: 'italic' },
+  tabs: { flexDirection: 'row', borderWidth: 2, borderRadius: 10, overflow: 'hidden' },
+  tab: { flex: 1, paddingVertical: 10, alignItems: 'center' },
+  tabText: { fontSize: 12, fontWeight: '900', letterSpacing: 0.4 },
+  dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, paddingVertical: 8 },
+  dot: { width: 7, height: 7, borderRadius: 4 },
+  customRow: { flexDirection: 'row', gap: 8, alignItems: 'center', marginBottom: 10 },
+  flex: { flex: 1 },
+  add: { width: 42, height: 42, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  listCaption: { marginBottom: 6 },
+  characterRow: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 8, borderRadius: 8 },
+  square: {
+    width: 34,
+    height: 34,
+    borderRadius: 6,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  squareText: { fontWeight: '900' },
+  marker: { width: 8, height: 8, borderRadius: 4 },
+});

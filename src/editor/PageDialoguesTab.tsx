@@ -1,0 +1,122 @@
+import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, Text, TextInput, View } from 'react-native';
+
+import type { PageDialogue, StoryPage } from '../core/types/story';
+import { Feather } from '../design/icons';
+import { ComicCard, editorStyles } from './editorUi';
+import { OptionPicker } from './OptionPicker';
+import { initialOf, PAGE_MOODS, speakerName, textOf } from './pageTabRules';
+import { asText, type CharacterMap, tabStyles as styles, type UpdateField, useFieldLook } from './tabShared';
+
+export const PageDialoguesTab = memo(function PageDialoguesTab({
+  editPage,
+  onAddDialogue,
+  onUpdateDialogue,
+  onRemoveDialogue,
+  onUpdateField,
+  characterMap,
+  onOpenCharacterPicker,
+}: {
+  editPage: StoryPage;
+  onAddDialogue: () => void;
+  onUpdateDialogue: (index: number, field: keyof PageDialogue, value: string) => void;
+  onRemoveDialogue: (index: number) => void;
+  onUpdateField: UpdateField;
+  characterMap: CharacterMap;
+  onOpenCharacterPicker: (index: number) => void;
+}) {
+  const { t } = useTranslation();
+  const { comic, field } = useFieldLook();
+  const lines = Array.isArray(editPage.dialogues) ? editPage.dialogues : [];
+  const mood = asText(editPage.mood) || 'calm';
+  return (
+    <ComicCard testID="editor-dialogues-tab">
+      <OptionPicker
+        label={t('editor.mood')}
+        value={mood}
+        options={PAGE_MOODS}
+        getLabel={(value) => t(`editor.moodOptions.${value}`)}
+        allowCustom
+        customPlaceholder={t('editor.customMoodPlaceholder')}
+        onChange={(value) => onUpdateField('mood', value)}
+        testID="editor-mood"
+      />
+      <View style={styles.linesHead}>
+        <Text style={[editorStyles.caption, styles.flex, { color: comic.text }]}>
+          {t('editor.dialoguesCount', { count: lines.length })}
+        </Text>
+        <Pressable
+          onPress={onAddDialogue}
+          accessibilityRole="button"
+          accessibilityLabel={t('editor.add')}
+          testID="editor-dialogue-add"
+          style={[styles.plus, { borderColor: comic.border }]}
+        >
+          <Feather name="plus" size={18} color={comic.text} />
+        </Pressable>
+      </View>
+      {lines.length === 0 ? (
+        <Text style={[styles.none, { color: comic.textMuted }]}>{t('editor.noDialogues')}</Text>
+      ) : (
+        lines.map((line, i) => {
+          const id = asText(line?.character_id);
+          const name = speakerName(id, characterMap);
+          return (
+            <View
+              key={i}
+              style={[styles.line, { borderColor: comic.borderLight }]}
+              testID={`editor-dialogue-${i}`}
+            >
+              <View style={styles.linesHead}>
+                <Text style={[styles.lineTitle, styles.flex, { color: comic.text }]}>
+                  {t('editor.dialogueNumber', { number: i + 1 })}
+                </Text>
+                <Pressable
+                  onPress={() => onRemoveDialogue(i)}
+                  hitSlop={6}
+                  accessibilityRole="button"
+                  accessibilityLabel={t('common.delete')}
+                  testID={`editor-dialogue-remove-${i}`}
+                >
+                  <Feather name="x" size={18} color={comic.red} />
+                </Pressable>
+              </View>
+              <Pressable
+                onPress={() => onOpenCharacterPicker(i)}
+                accessibilityRole="button"
+                testID={`editor-dialogue-speaker-${i}`}
+                style={[styles.speaker, { borderColor: comic.border }]}
+              >
+                <View style={[styles.badge, { backgroundColor: comic.red }]}>
+                  <Text style={styles.badgeText}>{initialOf(name)}</Text>
+                </View>
+                <Text style={[styles.flex, { color: name ? comic.text : comic.textMuted }]} numberOfLines={1}>
+                  {name || t('editor.selectCharacter')}
+                </Text>
+                <Feather name="chevron-down" size={16} color={comic.textMuted} />
+              </Pressable>
+              <TextInput
+                value={textOf(line?.text)}
+                onChangeText={(text) => onUpdateDialogue(i, 'text', text)}
+                placeholder={t('editor.dialogueTextPlaceholder')}
+                placeholderTextColor={comic.textMuted}
+                multiline
+                style={[field, styles.lineText]}
+                testID={`editor-dialogue-text-${i}`}
+              />
+              <TextInput
+                value={asText(line?.emotion)}
+                onChangeText={(text) => onUpdateDialogue(i, 'emotion', text)}
+                placeholder={t('editor.emotionPlaceholder')}
+                placeholderTextColor={comic.textMuted}
+                style={field}
+                testID={`editor-dialogue-emotion-${i}`}
+              />
+            </View>
+          );
+        })
+      )}
+    </ComicCard>
+  );
+});

@@ -1,0 +1,107 @@
+import type { GenerateChapterPagesRequest } from '../core/types/generation';
+import type { PageEngine } from '../creation/pages/pageGenerationStore';
+
+export type EditorEngineId = 'fast' | 'balanced' | 'detailed' | 'premium';
+
+export interface EditorPageEngine {
+  id: EditorEngineId;
+  /** A glyph of the MaterialCommunityIcons set. */
+  icon: 'lightning-bolt' | 'circle-slice-8' | 'file-document-check-outline' | 'crown';
+  iconColor: string;
+  costType: 'free' | 'paid';
+  costLabel: string;
+  costPerPage: number;
+  /** The backend's model id of this engine, as the streamed page generation names it. */
+  modelId: PageEngine;
+}
+
+export const EDITOR_PAGE_ENGINES: readonly EditorPageEngine[] = [
+  {
+    id: 'fast',
+    icon: 'lightning-bolt',
+    iconColor: '#FBBF24',
+    costType: 'free',
+    costLabel: 'Free',
+    costPerPage: 0,
+    modelId: 'story-fast',
+  },
+  {
+    id: 'balanced',
+    icon: 'circle-slice-8',
+    iconColor: '#E91E63',
+    costType: 'free',
+    costLabel: 'Free',
+    costPerPage: 0,
+    modelId: 'story-reasoning',
+  },
+  {
+    id: 'detailed',
+    icon: 'file-document-check-outline',
+    iconColor: '#60A5FA',
+    costType: 'paid',
+    costLabel: '0.5 pts',
+    costPerPage: 0.5,
+    modelId: 'story-detailed',
+  },
+  {
+    id: 'premium',
+    icon: 'crown',
+    iconColor: '#A78BFA',
+    costType: 'paid',
+    costLabel: '1 pts',
+    costPerPage: 1,
+    modelId: 'story-premium',
+  },
+];
+
+export const EDITOR_PAGE_COUNTS = [5, 10, 15, 20, 25] as const;
+export const DEFAULT_EDITOR_ENGINE: EditorEngineId = 'balanced';
+export const DEFAULT_EDITOR_PAGE_COUNT = 10;
+
+export function engineById(id: string): EditorPageEngine {
+  return (
+    EDITOR_PAGE_ENGINES.find((engine) => engine.id === id) ??
+    (EDITOR_PAGE_ENGINES.find((engine) => engine.id === DEFAULT_EDITOR_ENGINE) as EditorPageEngine)
+  );
+}
+
+/** Whole numbers as they are, anything else with one decimal place. */
+export function formatPoints(value: number): string {
+  return Number.isInteger(value) ? String(value) : value.toFixed(1);
+}
+
+export function estimatedCost(engine: EditorPageEngine, count: number): number {
+  return engine.costPerPage * count;
+}
+
+/** "0.5 pts × 10 pages = 5 pts" */
+export function costBreakdown(engine: EditorPageEngine, count: number, pagesUnit: string): string {
+  const cost = formatPoints(estimatedCost(engine, count));
+  return `${formatPoints(engine.costPerPage)} pts × ${count} ${pagesUnit.toLowerCase()} = ${cost} pts`;
+}
+
+/** "Generate Pages", or "Generate Pages · 5 pts" for a paid engine. */
+export function generateButtonText(base: string, engine: EditorPageEngine, count: number): string {
+  if (engine.costType === 'free') return base;
+  return `${base} · ${formatPoints(estimatedCost(engine, count))} pts`;
+}
+
+/** The page request with the engine and count the sheet showed, so the user gets what was priced. */
+export interface EditorPagesRequest extends GenerateChapterPagesRequest {
+  page_count: number;
+  model_id: PageEngine;
+}
+
+export function pagesRequest(
+  storyId: GenerateChapterPagesRequest['story_id'],
+  chapterId: GenerateChapterPagesRequest['chapter_id'],
+  engineId: string,
+  count: number,
+): EditorPagesRequest {
+  return {
+    story_id: storyId,
+    chapter_id: chapterId,
+    page_count: count,
+    model_id: engineById(engineId).modelId,
+  };
+}

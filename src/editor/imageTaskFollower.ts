@@ -1,0 +1,64 @@
+import { registerAccountReset } from '../core/accountReset';
+import { logger } from '../core/log';
+import { generationService } from '../core/services/generationService';
+import type { ImageStatus, ImageStatusRequest } from '../core/types/generation';
+
+export const IMAGE_POLL_MS = 2000;
+/** Past this the task is left to the server; a drawing takes far less. */
+export const MAX_BACKGROUND_POLLS = 300;
+
+export interface FollowOutcome {
+  onSucceeded: (status: ImageStatus) => void;
+  onFailed: (status: ImageStatus) => void;
+}
+
+/**
+ * Keeps asking the status-save call about a page image after the editor closed, so the finished
+ * picture is still stored on the page it was made for. Ends on the task's end, after
+ * MAX_BACKGROUND_POLLS, on an account switch, or when the returned function is called.
+ */
+export function followImageTask(
+  request: ImageStatusRequest,
+  outcome: FollowOutcome,
+  { intervalMs = IMAGE_POLL_MS, maxPolls = MAX_BACKGROUND_POLLS } = {},
+): () => void {
+  let stopped = false;
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  let polls = 0;
+  const stop = () => {
+    stopped = true;
+    if (timer) clearTimeout(timer);
+    unregister();
+  };
+  const unregister = registerAccountReset(stop);
+
+  const poll = async () => {
+    if (stopped) return;
+    polls += 1;
+    try {
+      const status = await generationService.getImageStatusSave(request);
+      if (stopped) return;
+      if (status?.status === 'TASK_STATUS_SUCCEED') {
+        stop();
+        outcome.onSucceeded(status);
+        return;
+      }
+      if (status?.status === 'TASK_STATUS_FAILED') {
+        stop();
+        outcome.onFailed(status);
+        return;
+      }
+    } catch (error) {
+      // One failed read is not the task's end; the next one may answer.
+      logger.warn('[Editor] image status read failed', error instanceof Error ? error.message : error);
+    }
+    if (stopped) return;
+    if (polls >= maxPolls) {
+      stop();
+      return;
+    }
+    timer = setTimeout(poll, intervalMs);
+  };
+  void poll();
+  return stop;
+}
