@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -66,13 +66,13 @@ export function CreateCharacterScreen({ route, navigation }: Props) {
   const [portrait, setPortrait] = useState<string | null>(null);
 
   const character = characterQuery.data;
-  useEffect(() => {
-    if (!isEdit || !character || prefill) return;
+  // Taken once, during render: later refreshes of the character leave the form alone.
+  if (isEdit && character && !prefill) {
     const taken = prefillFrom(character);
     setValues(taken.values);
     setPortrait(taken.portrait);
     setPrefill({ values: taken.values, hadPortrait: taken.portrait !== null });
-  }, [isEdit, character, prefill]);
+  }
 
   const set = <K extends keyof CharacterFormValues>(key: K, value: CharacterFormValues[K]) =>
     setValues((v) => ({ ...v, [key]: value }));
