@@ -74,6 +74,11 @@ function GraphEditor({ storyId, onClose }: { storyId: PathId; onClose: () => voi
   const [dirty, setDirty] = useState(false);
   const [selected, setSelected] = useState<string | null>(null);
   const [formEdge, setFormEdge] = useState<{ edge: GraphEdge; isNew: boolean } | null>(null);
+  const [formOpen, setFormOpen] = useState(false);
+  const openForm = (edge: GraphEdge, isNew: boolean) => {
+    setFormEdge({ edge, isNew });
+    setFormOpen(true);
+  };
   const [sheet, setSheet] = useState<'add' | 'save' | 'history' | null>(null);
   const [saveLabel, setSaveLabel] = useState('');
   const [bump, setBump] = useState<GraphBump>('patch');
@@ -109,7 +114,10 @@ function GraphEditor({ storyId, onClose }: { storyId: PathId; onClose: () => voi
     setSheet(null);
   };
   const onNodePress = useCallback((id: string) => setSelected((s) => (s === id ? null : id)), []);
-  const onEdgePress = useCallback((edge: GraphEdge) => setFormEdge({ edge, isNew: false }), []);
+  const onEdgePress = useCallback((edge: GraphEdge) => {
+    setFormEdge({ edge, isNew: false });
+    setFormOpen(true);
+  }, []);
 
   const onAddRelation = () => {
     const edge = edgeFromToolbar(nodes);
@@ -117,7 +125,7 @@ function GraphEditor({ storyId, onClose }: { storyId: PathId; onClose: () => voi
       showToast.info(t('relationshipGraph.needTwo'));
       return;
     }
-    setFormEdge({ edge, isNew: true });
+    openForm(edge, true);
   };
 
   const onSave = async () => {
@@ -281,7 +289,7 @@ function GraphEditor({ storyId, onClose }: { storyId: PathId; onClose: () => voi
             {selectedNode.name}
           </Text>
           <Pressable
-            onPress={() => setFormEdge({ edge: edgeFromSelection(nodes, selectedNode.id), isNew: true })}
+            onPress={() => openForm(edgeFromSelection(nodes, selectedNode.id), true)}
             style={styles.relationButton}
             testID="graph-selection-relation"
           >
@@ -345,18 +353,19 @@ function GraphEditor({ storyId, onClose }: { storyId: PathId; onClose: () => voi
         colors={graphColors}
       />
       <EdgeFormModal
+        visible={formOpen}
         edge={formEdge?.edge ?? null}
         isNew={formEdge?.isNew ?? false}
         nodes={nodes}
         onDone={(edge) => {
           change(() => setEdges((list) => upsertEdge(list, edge)));
-          setFormEdge(null);
+          setFormOpen(false);
         }}
         onDelete={(id) => {
           change(() => setEdges((list) => list.filter((edge) => edge.id !== id)));
-          setFormEdge(null);
+          setFormOpen(false);
         }}
-        onClose={() => setFormEdge(null)}
+        onClose={() => setFormOpen(false)}
         colors={graphColors}
       />
       <SaveModal

@@ -186,6 +186,7 @@ function formOf(edge: GraphEdge | null): EdgeFormValues {
 }
 
 export function EdgeFormModal({
+  visible,
   edge,
   isNew,
   nodes,
@@ -194,6 +195,8 @@ export function EdgeFormModal({
   onClose,
   colors,
 }: {
+  visible: boolean;
+  /** Stays set while the sheet slides out, so its content does not change under the user. */
   edge: GraphEdge | null;
   isNew: boolean;
   nodes: readonly GraphNode[];
@@ -204,17 +207,18 @@ export function EdgeFormModal({
 }) {
   const { t } = useTranslation();
   const [form, setForm] = useState<EdgeFormValues>(() => formOf(edge));
-  // Each edge handed in starts the form anew.
-  const [shownEdge, setShownEdge] = useState(edge);
-  if (shownEdge !== edge) {
-    setShownEdge(edge);
-    setForm(formOf(edge));
+  // Every opening starts the form anew from the edge handed in; closing drops its changes.
+  const openedFor = visible ? edge : null;
+  const [shownFor, setShownFor] = useState(openedFor);
+  if (shownFor !== openedFor) {
+    setShownFor(openedFor);
+    if (openedFor) setForm(formOf(openedFor));
   }
   const valid = isValidPair(form);
   const set = (patch: Partial<EdgeFormValues>) => setForm((f) => ({ ...f, ...patch }));
   return (
     <Sheet
-      visible={edge !== null}
+      visible={visible && edge !== null}
       title={isNew ? t('relationshipGraph.newRelation') : t('relationshipGraph.editRelation')}
       onClose={onClose}
       colors={colors}

@@ -217,6 +217,9 @@ export function VoiceDetailScreen({ route, navigation }: Props) {
           <View style={styles.stats}>
             <Stat value={voice.usage_count || 0} label={t('voices.detail.uses')} />
             <View style={[styles.divider, { backgroundColor: colors.border }]} />
+            {/* No field counts downloads yet. */}
+            <Stat value={0} label={t('voices.detail.downloads')} />
+            <View style={[styles.divider, { backgroundColor: colors.border }]} />
             <Stat value={like.data?.likes_count ?? 0} label={t('voices.detail.likes')} testID="voice-likes" />
           </View>
         </Card>

@@ -71,7 +71,7 @@ describe('VoiceDetailScreen', () => {
   it('plays the sample from its address and shows its real length; Use Voice is not offered', async () => {
     renderScreen(VoiceDetailScreen as never, 'VoiceDetail', { voiceId: 1 });
     await screen.findByTestId('voice-detail-screen');
-    expect(mockSources.at(-1)).toEqual({ uri: expect.stringMatching(/\/media\/voices\/1\.mp3$/) });
+    expect(mockSources.at(-1)).toEqual({ uri: expect.stringMatching(/\/api\/v2\/voice-media\/1\.wav$/) });
     expect(screen.getByTestId('voice-duration')).toHaveTextContent('0:02');
     fireEvent.press(screen.getByTestId('voice-play'));
     expect(mockPlayer.play).toHaveBeenCalledTimes(1);
