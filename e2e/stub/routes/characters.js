@@ -1,6 +1,12 @@
 // Own characters, public characters and the character portrait upload.
 const { authed, paged } = require('../lib/routeHelpers');
 
+// A 2x3 red PNG.
+const PORTRAIT_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAADCAIAAAA2iEnWAAAAEklEQVR4nGP4z8DAwMDAxMDAAAAeAQMBrhUeXQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
 const publicShape = (c) => ({
   ...c,
   user: { uuid: 'user-aiko', display_name: 'Aiko', avatar_url: null },
@@ -63,9 +69,16 @@ module.exports = (r) => {
     if (!character) return;
     const file = ctx.body && ctx.body.files && ctx.body.files.file;
     if (!file) return ctx.json(422, { detail: 'file required' });
-    character.reference_image_url = `/media/characters/${file.filename}`;
+    character.reference_image_url = `/api/v2/character-media/${character.uuid}.png`;
     ctx.json(200, { url: character.reference_image_url });
   });
+  // Uploaded portraits come back as a real small picture.
+  r.get('/api/v2/character-media/:name', (ctx) =>
+    ctx.raw((res) => {
+      res.writeHead(200, { 'Content-Type': 'image/png', 'Content-Length': PORTRAIT_PNG.length });
+      res.end(PORTRAIT_PNG);
+    }),
+  );
   r.get('/api/v2/explore/characters/:id', (ctx) => {
     const character = ctx.state.characters.find(
       (c) => (c.uuid === ctx.params.id || String(c.id) === ctx.params.id) && c.visibility === 'public',

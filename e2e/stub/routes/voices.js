@@ -1,5 +1,6 @@
 // The voice library, samples and the speech calls.
 const { authed } = require('../lib/routeHelpers');
+const { silentWav } = require('./reader');
 
 module.exports = (r) => {
   const own = (ctx) => ctx.state.voices.filter((v) => v.owner_id === ctx.user.id);
@@ -71,9 +72,20 @@ module.exports = (r) => {
     if (!authed(ctx)) return;
     const voice = find(ctx);
     if (!voice) return;
-    voice.sample_url = `/media/voices/${voice.id}.m4a`;
+    const file = ctx.body && ctx.body.files && ctx.body.files.file;
+    if (!file || !file.size) return ctx.json(422, { detail: 'An audio file is required' });
+    if (!/^audio\//.test(file.type)) return ctx.json(422, { detail: 'Unsupported audio format' });
+    voice.sample_url = `/api/v2/voice-media/${voice.id}.wav`;
     ctx.text(204, '');
   });
+  // Samples are short real recordings, so a player can load them and read their length.
+  r.get('/api/v2/voice-media/:name', (ctx) =>
+    ctx.raw((res) => {
+      const body = silentWav(2);
+      res.writeHead(200, { 'Content-Type': 'audio/wav', 'Content-Length': body.length });
+      res.end(body);
+    }),
+  );
   r.get('/api/v2/voices/:voice/preview', (ctx) => {
     if (!authed(ctx)) return;
     const voice = find(ctx);

@@ -40,11 +40,14 @@ export interface PublicCharacter extends Character {
 export interface CharacterInput {
   name: string;
   description?: string;
-  personality?: string;
+  /** Comma text of traits; an edit of a structured personality sends the object back with new traits. */
+  personality?: string | Exclude<PersonalityForm, string>;
   background?: string;
   appearance?: string;
   style?: string;
   visibility?: CharacterVisibility | (string & {});
+  /** Only null is sent: it removes the stored portrait. */
+  reference_image_url?: null;
 }
 
 export interface CharacterListParams {

@@ -59,6 +59,8 @@ export default {
     visibility: 'Visibility',
     tapToUpload: 'Tap to upload portrait',
     portraitUploadFailed: 'Character created but portrait upload failed. You can add it later.',
+    portraitUploadFailedUpdate: 'Character updated but portrait upload failed. You can add it later.',
+    loadFailed: "Couldn't load this character, so it can't be saved yet.",
     editTitle: 'Edit Character',
     customColorPlaceholder: 'Type color (e.g. Amber, Crimson)',
     selected: 'selected',

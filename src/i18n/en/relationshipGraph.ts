@@ -37,6 +37,13 @@ export default {
   saveInvalid: 'Invalid graph — check relationship endpoints and limits.',
   saveFailed: "Couldn't save. Please try again.",
   limitExceeded: 'Too many nodes or edges (max 200 nodes, 1000 edges).',
+  conflictNotice: 'A newer version was saved elsewhere. Your edits are still here.',
+  loadLatest: 'Load latest',
+  loadLatestConfirmTitle: 'Drop unsaved edits?',
+  loadLatestConfirmMessage: 'The canvas will show the latest saved version and your unsaved edits will be lost.',
+  restore: 'Restore',
+  restoreConfirmTitle: 'Restore v{{version}}?',
+  restoreConfirmMessage: 'Its graph becomes the latest version.',
   bumps: {
     patch: 'Patch',
     minor: 'Minor',

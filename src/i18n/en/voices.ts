@@ -33,6 +33,10 @@ export default {
     sampleUploadFailed: 'Voice created but sample upload failed',
     sampleUploadFailedDesc: 'You can add it later.',
     nameRequired: 'Name is required',
+    editTitle: 'Edit Voice',
+    sampleUploadFailedUpdate: 'Voice saved but sample upload failed',
+    pickFailed: "Couldn't open that file.",
+    changeSample: 'Tap to choose another file',
     ageRanges: {
       young: 'Young',
       adult: 'Adult',
@@ -89,6 +93,8 @@ export default {
     voiceSelected: 'Voice Selected',
     voiceSelectedDesc: '{{name}} will be used for generation',
     deleteConfirmTitle: 'Delete Voice',
+    playFailed: "Couldn't play the sample.",
+    noSample: 'This voice has no sample yet.',
     deleteConfirmMessage: 'Are you sure you want to delete "{{name}}"? This action cannot be undone.',
   },
   presets: {

@@ -102,6 +102,12 @@ describe('RootNavigator', () => {
 
   it('code outside screens opens a tab screen through "Main"', async () => {
     setSession({ _hasHydrated: true, hasOnboarded: true });
+    const log = console.log;
+    const quiet = jest
+      .spyOn(console, 'log')
+      .mockImplementation((...args: unknown[]) =>
+        String(args[0]).includes('NO TOKEN') ? undefined : log(...args),
+      );
     draw();
     act(() => {
       navigationRef.navigate('Main', {
@@ -109,8 +115,10 @@ describe('RootNavigator', () => {
         params: { screen: 'CharacterDetail', params: { characterId: 'c-42' } },
       });
     });
-    expect(await screen.findByTestId('placeholder-CharacterDetail')).toBeTruthy();
+    // Signed out, the character cannot be read: the screen itself says so.
+    expect(await screen.findByTestId('character-not-found')).toBeTruthy();
     expect(screen.queryByTestId('tab-bar')).toBeNull();
+    quiet.mockRestore();
   });
 
   it('while onboarding shows, a navigation into the tabs changes nothing', () => {

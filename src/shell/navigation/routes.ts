@@ -139,7 +139,8 @@ export type ProfileStackParamList = {
   VideoPlayer: NoParams;
   VoiceList: NoParams;
   VoiceDetail: WithTest<{ voiceId: RouteId }>;
-  CreateVoice: NoParams;
+  /** With a voice id the form edits that voice. */
+  CreateVoice: WithTest<{ voiceId?: RouteId }> | undefined;
 };
 
 export type MainTabParamList = {

@@ -1,2 +1,2 @@
-// Stands in until the screen's own module exists; its own work replaces the loader in screens.ts.
-export { PlaceholderScreen as CharacterDetailScreen } from './PlaceholderScreen';
+// The characters subsystem's own screen.
+export { CharacterDetailScreen } from '../../../characters/detail/CharacterDetailScreen';

@@ -1,2 +1,2 @@
-// Stands in until the screen's own module exists; its own work replaces the loader in screens.ts.
-export { PlaceholderScreen as VoiceDetailScreen } from './PlaceholderScreen';
+// The voices' own screen.
+export { VoiceDetailScreen } from '../../../characters/voices/VoiceDetailScreen';

@@ -1,0 +1,74 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { sent, testQueryClient, type TestStub, withHookStub } from '../../core/hooks/hookTesting';
+import { storyKeys } from '../../core/keys/storyKeys';
+import { renderWithProviders } from '../../test/render';
+import { CharacterDetailScreen } from './CharacterDetailScreen';
+
+jest.mock('../../core/platform/secureStore', () => ({
+  secureStore: require('../../core/api/testing').memorySecureStore(),
+}));
+
+let stub: TestStub;
+withHookStub((started) => (stub = started), { signIn: true });
+
+function renderDetail(characterId: string, stories?: unknown[]) {
+  const queryClient = testQueryClient();
+  if (stories)
+    queryClient.setQueryData(storyKeys.list({ page: 1, page_size: 100 }), {
+      items: stories,
+      page: 1,
+      pages: 1,
+    });
+  const parent = { navigate: jest.fn() };
+  const navigation = { goBack: jest.fn(), navigate: jest.fn(), getParent: () => parent };
+  renderWithProviders(
+    <CharacterDetailScreen
+      navigation={navigation as never}
+      route={{ key: 'detail', name: 'CharacterDetail', params: { characterId } } as never}
+    />,
+    { queryClient },
+  );
+  return { navigation, parent };
+}
+
+describe('CharacterDetailScreen', () => {
+  it('shows the initials avatar, finds stories by name and opens the chat by numeric id', async () => {
+    const { navigation, parent } = renderDetail('char-ren', [
+      { id: 42, title: 'Sky', status: 'draft', content: { characters: [{ name: 'REN' }] } },
+      { id: 43, title: 'Sea', status: 'draft', content: { characters: [{ id: 8, name: 'Kai' }] } },
+    ]);
+    await screen.findByTestId('character-detail-screen');
+    expect(screen.queryByTestId('character-hero-image')).toBeNull();
+    expect(screen.getByTestId('character-visibility')).toHaveTextContent('Private');
+    fireEvent.press(await screen.findByTestId('character-story-42'));
+    expect(navigation.navigate).toHaveBeenCalledWith('StoryDetail', { storyId: 42 });
+    expect(screen.queryByTestId('character-story-43')).toBeNull();
+    // No outside avatar service is asked for the initials.
+    expect(sent(stub).every((r) => r.path.startsWith('/api/v2/'))).toBe(true);
+
+    fireEvent.press(screen.getByTestId('character-chat'));
+    expect(parent.navigate).toHaveBeenCalledWith('ChatTab', {
+      screen: 'Chat',
+      params: { characterId: 8, characterName: 'Ren' },
+    });
+    fireEvent.press(screen.getByTestId('character-edit'));
+    expect(navigation.navigate).toHaveBeenCalledWith('CreateCharacter', { characterId: 'char-ren' });
+  });
+
+  it('reads the stored shapes: swatches, extras and traits', async () => {
+    stub.state.characters[0].appearance = { hair_color: 'black', eye: 'Gold', scar: 'left cheek' };
+    renderDetail('char-mika');
+    await screen.findByTestId('character-hero-image');
+    expect(screen.getByTestId('character-appearance-hair')).toHaveTextContent(/Black/);
+    expect(screen.getByTestId('character-appearance-extra-scar')).toHaveTextContent(/ScarLeft Cheek/);
+    expect(screen.getByText('curious')).toBeOnTheScreen();
+  });
+
+  it('shows not found after a failed load and goes back', async () => {
+    const { navigation } = renderDetail('char-nobody');
+    expect(await screen.findByText('Character not found')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Go Back'));
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+  });
+});

@@ -1,0 +1,502 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useMemo, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import Animated, { FadeInDown } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { backgroundToText, parseAppearance, personalityToTraits } from '../../core/characters/characterForms';
+import { APP_CONFIG } from '../../core/config';
+import { useCharacter } from '../../core/hooks/characterHooks';
+import { useStories } from '../../core/hooks/storyHooks';
+import { logger } from '../../core/log';
+import { normalizeImageUrl } from '../../core/media';
+import type { ShareTextOutcome } from '../../core/platform/contracts';
+import { shareText } from '../../core/platform/download';
+import { showToast } from '../../core/toast';
+import { Avatar } from '../../design/avatars';
+import { categoryAccent, hairline } from '../../design/comic/comicTokens';
+import { makeComic } from '../../design/comic/comicPalette';
+import { haptic } from '../../design/haptics';
+import { Ionicons } from '../../design/icons';
+import { ImageViewerModal } from '../../design/imageViewer';
+import { useResponsive } from '../../design/responsive';
+import { useAppTheme } from '../../design/theme/useAppTheme';
+import { Text } from '../../design/typography';
+import type { MyStoriesStackParamList } from '../../shell/navigation/routes';
+import {
+  appearanceRows,
+  capitalizeWords,
+  characterShareText,
+  formatDate,
+  portraitUrl,
+  storyRows,
+  visibilityLabel,
+  visibilityTone,
+} from './characterDetailRules';
+
+type Props = NativeStackScreenProps<MyStoriesStackParamList, 'CharacterDetail'>;
+
+const RED = '#CC2222';
+const DELAYS = [50, 75, 100, 150, 200, 225, 250, 300, 350];
+
+export function CharacterDetailScreen({ route, navigation }: Props) {
+  const uuid = route.params.characterId;
+  const { t, i18n } = useTranslation();
+  const { isDark, colors } = useAppTheme();
+  const comic = makeComic(isDark);
+  const { isTablet } = useResponsive();
+  const insets = useSafeAreaInsets();
+
+  const query = useCharacter(uuid);
+  const character = query.data;
+  const needsStories = !character || !Array.isArray(character.stories);
+  const storiesQuery = useStories({ page: 1, page_size: 100 }, { enabled: needsStories });
+  const [backstoryOpen, setBackstoryOpen] = useState(false);
+  const [viewerUrl, setViewerUrl] = useState<string | null>(null);
+
+  const rows = useMemo(() => storyRows(character, storiesQuery.data?.items), [character, storiesQuery.data]);
+  const appearance = useMemo(
+    () => appearanceRows(parseAppearance(character?.appearance)),
+    [character?.appearance],
+  );
+  const traits = useMemo(() => personalityToTraits(character?.personality), [character?.personality]);
+  const backstory = useMemo(() => backgroundToText(character?.background), [character?.background]);
+
+  if (!character) {
+    if (query.isFetching) {
+      return (
+        <View style={[styles.center, { backgroundColor: comic.background }]}>
+          <ActivityIndicator size="large" color={RED} testID="character-detail-loading" />
+        </View>
+      );
+    }
+    return (
+      <View style={[styles.center, { backgroundColor: comic.background }]} testID="character-not-found">
+        <Text color={comic.text} marginBottom={16}>
+          {t('characters.detail.characterNotFound')}
+        </Text>
+        <Pressable onPress={() => navigation.goBack()} style={styles.redButton} accessibilityRole="button">
+          <Text weight="bold" color="#FFFFFF" textTransform="uppercase">
+            {t('characters.detail.goBack')}
+          </Text>
+        </Pressable>
+      </View>
+    );
+  }
+
+  const portrait = portraitUrl(character);
+  const heroHeight = isTablet ? 440 : 360;
+  const tone = visibilityTone(character.visibility);
+  const toneColors =
+    tone === 'muted' ? { base: comic.textMuted, soft: comic.surfaceSubtle } : categoryAccent(tone, isDark);
+
+  const onShare = async () => {
+    haptic.light();
+    const message = characterShareText(
+      t('characters.detail.shareMessage', { name: character.name }),
+      APP_CONFIG.shareWebBase,
+      character.uuid,
+    );
+    try {
+      const outcome = (await shareText({ message, title: character.name })) as ShareTextOutcome;
+      if (outcome === 'copied') showToast.success(t('characters.detail.linkCopied'));
+    } catch (error) {
+      logger.warn('[CharacterDetail] share failed', error);
+    }
+  };
+
+  const onChat = () => {
+    navigation.getParent()?.navigate('ChatTab', {
+      screen: 'Chat',
+      params: { characterId: character.id, characterName: character.name },
+    });
+  };
+
+  const card = [styles.card, { backgroundColor: comic.surface, borderColor: comic.border }];
+  const dash = <Text color={comic.textMuted}>—</Text>;
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]} testID="character-detail-screen">
+      <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom + 32 }}>
+        <Pressable
+          onPress={() => {
+            if (!portrait) return;
+            haptic.light();
+            setViewerUrl(portrait);
+          }}
+          style={{ height: heroHeight }}
+          testID="character-hero"
+        >
+          {portrait ? (
+            <Image
+              source={{ uri: portrait }}
+              style={StyleSheet.absoluteFill}
+              contentFit="cover"
+              testID="character-hero-image"
+            />
+          ) : (
+            <View style={[StyleSheet.absoluteFill, styles.center, { backgroundColor: RED }]}>
+              <Avatar name={character.name} size="4xl" />
+            </View>
+          )}
+          <LinearGradient
+            colors={['rgba(0,0,0,0.55)', 'transparent', 'transparent', colors.background]}
+            locations={[0, 0.3, 0.6, 1]}
+            style={StyleSheet.absoluteFill}
+          />
+          <View style={styles.heroText}>
+            <Text size="3xl" weight="extrabold" color="#FFFFFF" numberOfLines={2} testID="character-name">
+              {character.name}
+            </Text>
+            {character.style ? (
+              <View style={styles.styleBadge}>
+                <Text size="xs" weight="bold" color="#FFFFFF">
+                  {character.style.toUpperCase()}
+                </Text>
+              </View>
+            ) : null}
+          </View>
+        </Pressable>
+
+        <View style={styles.body}>
+          <Section delay={DELAYS[0]}>
+            <View style={styles.badges}>
+              <View
+                style={[styles.badge, { backgroundColor: toneColors.soft }]}
+                testID="character-visibility"
+              >
+                <View style={[styles.dot, { backgroundColor: toneColors.base }]} />
+                <Text size="sm" weight="bold" color={toneColors.base}>
+                  {visibilityLabel(character.visibility)}
+                </Text>
+              </View>
+              {character.style ? (
+                <View style={[styles.badge, { backgroundColor: comic.surfaceSubtle }]}>
+                  <Text size="sm" weight="bold" color={comic.text}>
+                    {capitalizeWords(character.style)}
+                  </Text>
+                </View>
+              ) : null}
+            </View>
+          </Section>
+
+          <Section delay={DELAYS[1]} title={t('characters.detail.stories')}>
+            <View style={card}>
+              {rows.length === 0 ? (
+                <Text color={comic.textMuted}>{t('characters.detail.noStories')}</Text>
+              ) : (
+                rows.map((row, index) => {
+                  const cover = normalizeImageUrl(row.cover);
+                  return (
+                    <Pressable
+                      key={`${row.id}-${index}`}
+                      onPress={() => {
+                        haptic.light();
+                        navigation.navigate('StoryDetail', { storyId: row.id as never });
+                      }}
+                      style={[
+                        styles.storyRow,
+                        index > 0 && { borderTopWidth: 1, borderColor: hairline(isDark) },
+                      ]}
+                      testID={`character-story-${row.id}`}
+                    >
+                      {cover ? (
+                        <Image source={{ uri: cover }} style={styles.cover} contentFit="cover" />
+                      ) : (
+                        <View style={[styles.cover, styles.center, { backgroundColor: comic.surfaceSubtle }]}>
+                          <Ionicons name="book" size={18} color={comic.textMuted} />
+                        </View>
+                      )}
+                      <View style={styles.flex}>
+                        <Text weight="bold" color={comic.text} numberOfLines={1}>
+                          {row.title}
+                        </Text>
+                        <Text size="sm" color={comic.textMuted}>
+                          {capitalizeWords(row.caption)}
+                        </Text>
+                      </View>
+                      <Ionicons name="chevron-forward" size={18} color={comic.textMuted} />
+                    </Pressable>
+                  );
+                })
+              )}
+            </View>
+          </Section>
+
+          <Section delay={DELAYS[2]} title={t('characters.detail.about')}>
+            <View style={card}>
+              {character.description ? (
+                <Text color={comic.text}>{character.description}</Text>
+              ) : (
+                <Text color={comic.textMuted}>{t('characters.detail.noDescription')}</Text>
+              )}
+            </View>
+          </Section>
+
+          <Section delay={DELAYS[3]} title={t('characters.detail.appearance')}>
+            <View style={card}>
+              {appearance.map((row) => (
+                <View key={row.key} style={styles.infoRow} testID={`character-appearance-${row.key}`}>
+                  {row.swatch !== undefined ? (
+                    <View
+                      style={[
+                        styles.swatch,
+                        {
+                          backgroundColor:
+                            row.swatch === 'none'
+                              ? comic.surfaceSubtle
+                              : row.swatch === 'muted'
+                                ? comic.textMuted
+                                : row.swatch,
+                          borderColor: comic.border,
+                        },
+                      ]}
+                    />
+                  ) : (
+                    <Ionicons name="ellipse-outline" size={16} color={comic.textMuted} />
+                  )}
+                  <Text size="sm" color={comic.textMuted} style={styles.infoLabel}>
+                    {row.labelKey ? t(row.labelKey) : row.label}
+                  </Text>
+                  {row.value ? (
+                    <Text color={comic.text} flex={1}>
+                      {capitalizeWords(row.value)}
+                    </Text>
+                  ) : (
+                    dash
+                  )}
+                </View>
+              ))}
+            </View>
+          </Section>
+
+          <Section delay={DELAYS[4]} title={t('characters.detail.traits')}>
+            <View style={[styles.badges, styles.wrap]}>
+              {traits.length === 0
+                ? dash
+                : traits.map((trait, i) => (
+                    <View key={`${trait}-${i}`} style={[styles.traitChip, { borderColor: comic.border }]}>
+                      <Text size="sm" color={comic.text}>
+                        {trait}
+                      </Text>
+                    </View>
+                  ))}
+            </View>
+          </Section>
+
+          <Section delay={DELAYS[5]} title={t('characters.detail.voice')}>
+            <View style={[card, styles.infoRow]}>
+              <Ionicons name="mic" size={18} color={comic.textMuted} />
+              {character.voice_description ? (
+                <Text color={comic.text}>{character.voice_description}</Text>
+              ) : (
+                dash
+              )}
+            </View>
+          </Section>
+
+          <Section delay={DELAYS[6]} title={t('characters.detail.backstory')}>
+            <View style={card}>
+              <Pressable
+                onPress={() => {
+                  haptic.selection();
+                  setBackstoryOpen((open) => !open);
+                }}
+                style={styles.backstoryTop}
+                testID="character-backstory-toggle"
+              >
+                <Text
+                  color={backstory ? comic.text : comic.textMuted}
+                  numberOfLines={backstoryOpen ? undefined : 3}
+                  flex={1}
+                  testID="character-backstory"
+                >
+                  {backstory || '—'}
+                </Text>
+                {character.background ? (
+                  <Ionicons
+                    name={backstoryOpen ? 'chevron-up' : 'chevron-down'}
+                    size={18}
+                    color={comic.textMuted}
+                  />
+                ) : null}
+              </Pressable>
+            </View>
+          </Section>
+
+          <Section delay={DELAYS[7]} title={t('characters.detail.stats')}>
+            <View style={[card, styles.stats]}>
+              <Stat
+                value={String(character.usage_count ?? 0)}
+                label={t('characters.detail.uses')}
+                icon="flash"
+              />
+              <Stat
+                value={formatDate(character.created_at, i18n.language)}
+                label={t('characters.detail.created')}
+                icon="calendar"
+              />
+              <Stat
+                value={formatDate(character.updated_at, i18n.language)}
+                label={t('characters.detail.updated')}
+                icon="time"
+              />
+            </View>
+          </Section>
+
+          <Section delay={DELAYS[8]}>
+            <View style={styles.actions}>
+              <Pressable onPress={onChat} style={[styles.redButton, styles.flex]} testID="character-chat">
+                <Text weight="bold" color="#FFFFFF" numberOfLines={2} align="center">
+                  {t('characters.detail.chatWithCharacter').toUpperCase()}
+                </Text>
+              </Pressable>
+              <Pressable
+                onPress={() => navigation.navigate('CreateCharacter', { characterId: character.uuid })}
+                style={[styles.outlineButton, styles.flex, { borderColor: comic.border }]}
+                testID="character-edit"
+              >
+                <Text weight="bold" color={comic.text}>
+                  {t('common.edit').toUpperCase()}
+                </Text>
+              </Pressable>
+            </View>
+          </Section>
+        </View>
+      </ScrollView>
+
+      <View style={[styles.floating, { top: insets.top + 8 }]} pointerEvents="box-none">
+        <Pressable
+          onPress={() => navigation.goBack()}
+          style={styles.roundButton}
+          accessibilityLabel={t('common.back')}
+          testID="character-detail-back"
+        >
+          <Ionicons name="arrow-back" size={22} color="#FFFFFF" />
+        </Pressable>
+        <Pressable
+          onPress={onShare}
+          style={styles.roundButton}
+          accessibilityLabel={t('common.share')}
+          testID="character-share"
+        >
+          <Ionicons name="share-social" size={20} color="#FFFFFF" />
+        </Pressable>
+      </View>
+
+      <ImageViewerModal
+        visible={viewerUrl !== null}
+        imageUrl={viewerUrl ?? ''}
+        onClose={() => setViewerUrl(null)}
+      />
+    </View>
+  );
+
+  function Stat({
+    value,
+    label,
+    icon,
+  }: {
+    value: string;
+    label: string;
+    icon: 'flash' | 'calendar' | 'time';
+  }) {
+    return (
+      <View style={styles.stat}>
+        <Ionicons name={icon} size={16} color={comic.textMuted} />
+        <Text weight="extrabold" color={comic.text} align="center">
+          {value}
+        </Text>
+        <Text size="xs" color={comic.textMuted} align="center">
+          {label}
+        </Text>
+      </View>
+    );
+  }
+}
+
+function Section({ delay, title, children }: { delay: number; title?: string; children: ReactNode }) {
+  const { isDark } = useAppTheme();
+  const comic = makeComic(isDark);
+  return (
+    <Animated.View entering={FadeInDown.delay(delay).duration(300)} style={styles.section}>
+      {title ? (
+        <Text weight="extrabold" size="sm" color={comic.textMuted} textTransform="uppercase" marginBottom={8}>
+          {title}
+        </Text>
+      ) : null}
+      {children}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  flex: { flex: 1 },
+  heroText: { position: 'absolute', left: 20, right: 20, bottom: 20, gap: 8 },
+  styleBadge: {
+    alignSelf: 'flex-start',
+    backgroundColor: RED,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    borderRadius: 4,
+  },
+  body: { paddingHorizontal: 16 },
+  section: { marginTop: 18 },
+  badges: { flexDirection: 'row', gap: 8 },
+  wrap: { flexWrap: 'wrap' },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+    borderRadius: 100,
+  },
+  dot: { width: 8, height: 8, borderRadius: 4 },
+  card: { borderWidth: 1.5, borderRadius: 8, padding: 14 },
+  storyRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
+  cover: { width: 40, height: 56, borderRadius: 4 },
+  infoRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 6 },
+  infoLabel: { width: 52 },
+  swatch: { width: 16, height: 16, borderRadius: 8, borderWidth: 1 },
+  traitChip: { borderWidth: 1.5, borderRadius: 100, paddingHorizontal: 12, paddingVertical: 5 },
+  backstoryTop: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  stats: { flexDirection: 'row' },
+  stat: { flex: 1, alignItems: 'center', gap: 4 },
+  actions: { flexDirection: 'row', gap: 12 },
+  redButton: {
+    backgroundColor: RED,
+    borderRadius: 6,
+    paddingHorizontal: 16,
+    minHeight: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  outlineButton: {
+    borderWidth: 2,
+    borderRadius: 6,
+    minHeight: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  floating: {
+    position: 'absolute',
+    left: 12,
+    right: 12,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  roundButton: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: 'rgba(0,0,0,0.45)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,103 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { sent, testQueryClient, toasts, type TestStub, withHookStub } from '../../core/hooks/hookTesting';
+import { renderWithProviders } from '../../test/render';
+import { CreateCharacterScreen } from './CreateCharacterScreen';
+import { pickPortrait } from './portraitPicker';
+
+jest.mock('../../core/platform/secureStore', () => ({
+  secureStore: require('../../core/api/testing').memorySecureStore(),
+}));
+jest.mock('./portraitPicker', () => ({ pickPortrait: jest.fn() }));
+
+let stub: TestStub;
+withHookStub((started) => (stub = started), { signIn: true });
+
+function renderForm(characterId?: string) {
+  const navigation = { goBack: jest.fn(), navigate: jest.fn() };
+  renderWithProviders(
+    <CreateCharacterScreen
+      navigation={navigation as never}
+      route={
+        { key: 'form', name: 'CreateCharacter', params: characterId ? { characterId } : undefined } as never
+      }
+    />,
+    { queryClient: testQueryClient() },
+  );
+  return navigation;
+}
+
+const writes = () => sent(stub).filter((r) => r.method !== 'GET');
+
+describe('CreateCharacterScreen', () => {
+  it('creates, then a failed portrait upload says so and the save still counts, with one success toast', async () => {
+    jest.mocked(pickPortrait).mockResolvedValue({ kind: 'picked', uri: 'file:///cache/portrait.jpg' });
+    stub.faults.serverError = /\/image$/;
+    const navigation = renderForm();
+    fireEvent.press(screen.getByTestId('character-portrait-pick'));
+    await screen.findByTestId('character-portrait-image');
+    expect(screen.getByTestId('character-form-next')).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('character-name-input'), 'Aki');
+    fireEvent.press(screen.getByTestId('character-trait-Kind'));
+    fireEvent.press(screen.getByTestId('character-hair-custom'));
+    fireEvent.changeText(screen.getByTestId('character-hair-custom-input'), 'Silver');
+    fireEvent.press(screen.getByTestId('character-form-next'));
+    fireEvent.press(screen.getByTestId('character-form-save'));
+
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+    const [create, upload] = writes();
+    expect(create.body).toEqual({
+      name: 'Aki',
+      description: '',
+      personality: 'Kind',
+      appearance: 'Gender: male, Hair: Silver, Eyes: Brown',
+      style: 'protagonist',
+      visibility: 'public',
+    });
+    expect(upload.path).toBe('/api/v2/characters/char-50/image');
+    expect(toasts()).toEqual([
+      { type: 'success', text1: 'Character created successfully' },
+      { type: 'info', text1: 'Character created but portrait upload failed. You can add it later.' },
+    ]);
+  });
+
+  it('an edit keeps what the form does not show, removes the portrait and toasts once', async () => {
+    stub.state.characters[0].appearance = 'Gender: female, Hair: black, Skin: pale';
+    stub.state.characters[0].personality = { traits: ['Brave'], quirks: ['hums'] };
+    const navigation = renderForm('char-mika');
+    await screen.findByTestId('character-portrait-image');
+    expect(screen.getByTestId('character-hair-custom-input').props.value).toBe('black');
+    fireEvent.press(screen.getByTestId('character-hair-Red'));
+    fireEvent.press(screen.getByTestId('character-portrait-remove'));
+    fireEvent.press(screen.getByTestId('character-form-next'));
+    fireEvent.press(screen.getByTestId('character-form-save'));
+
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+    expect(writes()).toEqual([
+      expect.objectContaining({
+        method: 'PATCH',
+        path: '/api/v2/characters/char-mika',
+        body: {
+          name: 'Mika',
+          description: 'A lantern maker',
+          style: 'protagonist',
+          visibility: 'public',
+          appearance: 'Gender: female, Hair: Red, Eyes: Brown, Skin: pale',
+          reference_image_url: null,
+        },
+      }),
+    ]);
+    expect(stub.state.characters[0].personality).toEqual({ traits: ['Brave'], quirks: ['hums'] });
+    expect(toasts()).toEqual([{ type: 'success', text1: 'Character updated successfully' }]);
+  });
+
+  it('blocks saving while the character could not be loaded', async () => {
+    renderForm('char-missing');
+    await screen.findByTestId('character-form-load-failed');
+    fireEvent.changeText(screen.getByTestId('character-name-input'), 'Overwrite');
+    fireEvent.press(screen.getByTestId('character-form-next'));
+    expect(screen.getByTestId('character-form-save')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('character-form-save'));
+    expect(writes()).toEqual([]);
+  });
+});

@@ -1,0 +1,147 @@
+import {
+  backgroundToText,
+  parseAppearance,
+  personalityToTraits,
+  type CharacterFormValues,
+} from '../../core/characters/characterForms';
+import { normalizeImageUrl } from '../../core/media';
+import type { UploadFile } from '../../core/types/api';
+import type { Character } from '../../core/types/character';
+import { EYE_COLOR_HEX, HAIR_COLOR_HEX } from '../appearance';
+
+export interface Option {
+  value: string;
+  labelKey: string;
+}
+
+export const ROLE_OPTIONS: readonly Option[] = ['protagonist', 'antagonist', 'supporting', 'minor'].map(
+  (value) => ({ value, labelKey: `characters.create.roles.${value}` }),
+);
+
+export const GENDER_OPTIONS: readonly Option[] = ['male', 'female', 'other'].map((value) => ({
+  value,
+  labelKey: `characters.create.genders.${value}`,
+}));
+
+const TRAIT_WORDS: [string, string][] = [
+  ['Brave', 'brave'],
+  ['Cunning', 'cunning'],
+  ['Kind', 'kind'],
+  ['Mysterious', 'mysterious'],
+  ['Cheerful', 'cheerful'],
+  ['Cold', 'cold'],
+  ['Hot-headed', 'hotHeaded'],
+  ['Wise', 'wise'],
+  ['Playful', 'playful'],
+  ['Serious', 'serious'],
+  ['Loyal', 'loyal'],
+  ['Stubborn', 'stubborn'],
+  ['Gentle', 'gentle'],
+  ['Fierce', 'fierce'],
+  ['Timid', 'timid'],
+  ['Charismatic', 'charismatic'],
+];
+
+export const PERSONALITY_OPTIONS: readonly Option[] = TRAIT_WORDS.map(([value, word]) => ({
+  value,
+  labelKey: `characters.create.personalityOptions.${word}`,
+}));
+
+export interface ColorOption extends Option {
+  /** A hex swatch, "multi" for the two-colour dot, "custom" for the pencil dot. */
+  hex: string;
+}
+
+/** Label keys whose catalogue entry may be missing; the dot then reads "Custom". */
+export const CUSTOM_LABEL = 'Custom';
+
+export const HAIR_COLOR_OPTIONS: readonly ColorOption[] = [
+  ...Object.entries(HAIR_COLOR_HEX).map(([name, hex]) => ({
+    value: name,
+    hex,
+    labelKey: `characters.create.hairColors.${name.toLowerCase()}`,
+  })),
+  { value: '', hex: 'custom', labelKey: 'characters.create.hairColors.custom' },
+];
+
+export const EYE_COLOR_OPTIONS: readonly ColorOption[] = [
+  ...Object.entries(EYE_COLOR_HEX).map(([name, hex]) => ({
+    value: name,
+    hex: name === 'Heterochromia' ? 'multi' : hex,
+    labelKey: `characters.create.eyeColors.${name.toLowerCase()}`,
+  })),
+  { value: '', hex: 'custom', labelKey: 'characters.create.eyeColors.custom' },
+];
+
+export const VISIBILITY_OPTIONS = [
+  { value: 'private', icon: 'lock-closed' },
+  { value: 'public', icon: 'globe-outline' },
+  { value: 'community', icon: 'people' },
+].map((option) => ({
+  ...option,
+  labelKey: `characters.create.visibilityOptions.${option.value}`,
+  descriptionKey: `characters.create.visibilityDescriptions.${option.value}`,
+}));
+
+export const INITIAL_FORM: CharacterFormValues = Object.freeze({
+  name: '',
+  description: '',
+  role: 'protagonist',
+  gender: 'male',
+  age: '',
+  height: '',
+  hair: 'Black',
+  eyes: 'Brown',
+  traits: [],
+  backstory: '',
+  visibility: 'public',
+}) as CharacterFormValues;
+
+/** The form's values taken from a stored character; empty attributes keep the form's defaults. */
+export function prefillFrom(character: Character): { values: CharacterFormValues; portrait: string | null } {
+  const map = parseAppearance(character.appearance);
+  const pick = (key: 'gender' | 'age' | 'height' | 'hair' | 'eyes') => {
+    const value = map.get(key);
+    return value ? value : INITIAL_FORM[key];
+  };
+  return {
+    values: {
+      name: character.name ?? '',
+      role: character.style || INITIAL_FORM.role,
+      description: character.description ?? '',
+      visibility: character.visibility || INITIAL_FORM.visibility,
+      backstory: backgroundToText(character.background),
+      gender: pick('gender'),
+      age: pick('age'),
+      height: pick('height'),
+      hair: pick('hair'),
+      eyes: pick('eyes'),
+      traits: personalityToTraits(character.personality),
+    },
+    portrait: normalizeImageUrl(character.reference_image_url) ?? null,
+  };
+}
+
+/** Whether a colour value is one of the named dots; otherwise the Custom dot and its field show. */
+export function isNamedColor(options: readonly ColorOption[], value: string): boolean {
+  return value !== '' && options.some((option) => option.value === value);
+}
+
+export function toggleTrait(traits: readonly string[], trait: string): string[] {
+  return traits.includes(trait) ? traits.filter((t) => t !== trait) : [...traits, trait];
+}
+
+/** Blanks count: any name of at least one character lets the form go on. */
+export const canGoNext = (name: string) => name.length > 0;
+
+/** A freshly picked picture, as opposed to the stored portrait's web address. */
+export function isLocalFile(uri: string | null): uri is string {
+  return typeof uri === 'string' && uri !== '' && !/^https?:\/\//i.test(uri);
+}
+
+export function portraitFile(uuid: string, uri: string): UploadFile {
+  return { uri, name: `character-${uuid}.jpg`, type: 'image/jpeg' };
+}
+
+/** "1/2" or "2/2" and the progress fill. */
+export const stepBadge = (step: 1 | 2) => ({ text: `${step}/2`, fill: step / 2 });

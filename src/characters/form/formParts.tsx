@@ -1,0 +1,120 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { makeComic } from '../../design/comic/comicPalette';
+import { Ionicons } from '../../design/icons';
+import { useAppTheme } from '../../design/theme/useAppTheme';
+import { Text } from '../../design/typography';
+
+const ACCENT = '#CC2222';
+
+export function SectionHeader({ title }: { title: string }) {
+  const { isDark } = useAppTheme();
+  const comic = makeComic(isDark);
+  return (
+    <View style={styles.sectionHeader}>
+      <View style={styles.sectionBar} />
+      <Text weight="bold" size="lg" color={comic.text} textTransform="uppercase">
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+export function ComicLabel({ children }: { children: string }) {
+  return (
+    <Text size="xs" weight="bold" color={ACCENT} textTransform="uppercase" marginBottom={6}>
+      {children}
+    </Text>
+  );
+}
+
+export function Chip({
+  label,
+  selected,
+  onPress,
+  testID,
+}: {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+  testID?: string;
+}) {
+  const { isDark } = useAppTheme();
+  const comic = makeComic(isDark);
+  return (
+    <Pressable
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      style={[styles.chip, { borderColor: comic.border, backgroundColor: selected ? ACCENT : comic.surface }]}
+    >
+      <Text size="sm" weight="semibold" color={selected ? '#FFFFFF' : comic.text}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+export function ColorDot({
+  hex,
+  name,
+  selected,
+  onPress,
+  testID,
+}: {
+  hex: string;
+  name: string;
+  selected: boolean;
+  onPress: () => void;
+  testID?: string;
+}) {
+  const { isDark } = useAppTheme();
+  const comic = makeComic(isDark);
+  const ring = { borderColor: selected ? ACCENT : comic.border, borderWidth: selected ? 3 : 1 };
+  let fill;
+  if (hex === 'multi') {
+    fill = (
+      <LinearGradient
+        colors={['#7C3AED', '#2DD4BF']}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={styles.fill}
+      />
+    );
+  } else if (hex === 'custom') {
+    fill = (
+      <View style={[styles.fill, styles.center, { backgroundColor: comic.surface }]}>
+        <Ionicons name="pencil" size={14} color={comic.textMuted} />
+      </View>
+    );
+  } else {
+    fill = <View style={[styles.fill, { backgroundColor: hex }]} />;
+  }
+  return (
+    <Pressable
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      accessibilityState={{ selected }}
+      style={styles.dotWrap}
+    >
+      <View style={[styles.dot, ring]}>{fill}</View>
+      <Text size="xs" color={comic.textMuted} numberOfLines={1}>
+        {name}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  sectionHeader: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 20, marginBottom: 10 },
+  sectionBar: { width: 4, height: 18, backgroundColor: ACCENT },
+  chip: { paddingHorizontal: 14, paddingVertical: 8, borderWidth: 1.5, borderRadius: 6 },
+  dotWrap: { alignItems: 'center', width: 56, gap: 4 },
+  dot: { width: 36, height: 36, borderRadius: 18, overflow: 'hidden' },
+  fill: { flex: 1 },
+  center: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,99 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useRef, useState } from 'react';
+
+import {
+  buildCharacterInput,
+  buildCharacterUpdate,
+  type CharacterFormValues,
+  type CharacterOriginal,
+} from '../../core/characters/characterForms';
+import { useCreateCharacter, useUpdateCharacter } from '../../core/hooks/characterHooks';
+import { tr } from '../../core/hooks/hookMessages';
+import { characterKeys } from '../../core/keys/characterKeys';
+import { logger } from '../../core/log';
+import { characterService } from '../../core/services/characterService';
+import { showToast } from '../../core/toast';
+import type { UploadFile } from '../../core/types/api';
+import type { CharacterInput } from '../../core/types/character';
+import { isLocalFile, portraitFile } from './characterFormRules';
+
+export interface SaveRequest {
+  values: CharacterFormValues;
+  /** The portrait on screen: a picked local file, the stored portrait's address, or null. */
+  portrait: string | null;
+  /** Edit mode: the route's uuid and what the form took from the character. */
+  edit?: { uuid: string; original: CharacterOriginal; hadPortrait: boolean };
+}
+
+/**
+ * The portrait upload without the hook's own toast: the form ends with exactly one success toast
+ * (the create hook's, or the form's own after an update).
+ */
+function usePortraitUpload() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: ({ uuid, file }: { uuid: string; file: UploadFile }) =>
+      characterService.uploadImage(uuid, file),
+    onSuccess: (_reply, { uuid }) => queryClient.invalidateQueries({ queryKey: characterKeys.detail(uuid) }),
+  });
+}
+
+/** The form's save: the create or update, then the portrait, then the toasts; resolves true when done. */
+export function useSaveCharacter() {
+  const create = useCreateCharacter();
+  const update = useUpdateCharacter();
+  const upload = usePortraitUpload();
+  const [saving, setSaving] = useState(false);
+  // The flag lags a render behind a quick second tap; the ref does not.
+  const running = useRef(false);
+
+  const save = useCallback(
+    async ({ values, portrait, edit }: SaveRequest): Promise<boolean> => {
+      if (running.current) return false;
+      running.current = true;
+      setSaving(true);
+      try {
+        let target: string | undefined;
+        try {
+          if (edit) {
+            const body: CharacterInput = buildCharacterUpdate(values, edit.original);
+            // The stored portrait was removed and nothing replaces it: clear it at the server.
+            if (edit.hadPortrait && portrait === null) body.reference_image_url = null;
+            await update.mutateAsync({ uuid: edit.uuid, data: body });
+            target = edit.uuid;
+          } else {
+            target = (await create.mutateAsync(buildCharacterInput(values)))?.uuid;
+          }
+        } catch (error) {
+          logger.error('Failed to save character:', error);
+          return false;
+        }
+        if (target && isLocalFile(portrait)) {
+          try {
+            await upload.mutateAsync({ uuid: target, file: portraitFile(target, portrait) });
+          } catch {
+            showToast.info(
+              edit
+                ? tr(
+                    'characters.create.portraitUploadFailedUpdate',
+                    'Character updated but portrait upload failed. You can add it later.',
+                  )
+                : tr(
+                    'characters.create.portraitUploadFailed',
+                    'Character created but portrait upload failed. You can add it later.',
+                  ),
+            );
+          }
+        }
+        if (edit) showToast.success(tr('api.characters.updated', 'Character updated successfully'));
+        return true;
+      } finally {
+        running.current = false;
+        setSaving(false);
+      }
+    },
+    [create, update, upload],
+  );
+
+  return { save, saving };
+}

@@ -1,0 +1,243 @@
+import { memo, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import Svg, { Line, Polygon } from 'react-native-svg';
+
+import { Text } from '../../design/typography';
+import {
+  CANVAS_HALF,
+  CANVAS_SIZE,
+  LABEL_WIDTH,
+  NODE_RADIUS,
+  MAX_SCALE,
+  MIN_SCALE,
+  colorForType,
+  edgeGeometry,
+  firstView,
+} from './graphModel';
+import type { GraphEdge, GraphNode } from './relationshipGraphService';
+
+const RED = '#CC2222';
+
+export interface GraphColors {
+  surface: string;
+  nodeFill: string;
+  border: string;
+  text: string;
+  muted: string;
+}
+
+interface Props {
+  nodes: readonly GraphNode[];
+  edges: readonly GraphEdge[];
+  selected: string | null;
+  windowWidth: number;
+  colors: GraphColors;
+  onNodePress: (id: string) => void;
+  onEdgePress: (edge: GraphEdge) => void;
+}
+
+/**
+ * The 2400-point square with every edge in one vector layer and the nodes and labels as views on
+ * top. Pan and pinch move the whole layer on the animation side, so a gesture redraws nothing.
+ */
+export function GraphCanvas({
+  nodes,
+  edges,
+  selected,
+  windowWidth,
+  colors,
+  onNodePress,
+  onEdgePress,
+}: Props) {
+  const start = useMemo(() => firstView(windowWidth), [windowWidth]);
+  const x = useSharedValue(start.x);
+  const y = useSharedValue(start.y);
+  const scale = useSharedValue(1);
+  const startX = useSharedValue(0);
+  const startY = useSharedValue(0);
+  const startScale = useSharedValue(1);
+
+  const pan = Gesture.Pan()
+    .onStart(() => {
+      startX.value = x.value;
+      startY.value = y.value;
+    })
+    .onUpdate((e) => {
+      x.value = startX.value + e.translationX;
+      y.value = startY.value + e.translationY;
+    });
+  const pinch = Gesture.Pinch()
+    .onStart(() => {
+      startScale.value = scale.value;
+    })
+    .onUpdate((e) => {
+      // Inline: a plain JS helper cannot run on the animation side.
+      scale.value = Math.min(MAX_SCALE, Math.max(MIN_SCALE, startScale.value * e.scale));
+    });
+  const gesture = Gesture.Simultaneous(pan, pinch);
+
+  const layer = useAnimatedStyle(() => ({
+    transform: [{ translateX: x.value }, { translateY: y.value }, { scale: scale.value }],
+  }));
+
+  const index = useMemo(() => new Map(nodes.map((node) => [node.id, node])), [nodes]);
+  const drawn = useMemo(
+    () =>
+      edges.flatMap((edge) => {
+        const s = index.get(edge.source);
+        const t = index.get(edge.target);
+        return s && t ? [{ edge, geometry: edgeGeometry(s, t), color: colorForType(edge.type) }] : [];
+      }),
+    [edges, index],
+  );
+
+  return (
+    <GestureHandlerRootView style={styles.area}>
+      <GestureDetector gesture={gesture}>
+        <View style={styles.area} testID="graph-canvas">
+          <Animated.View style={[styles.canvas, layer]}>
+            <Svg
+              width={CANVAS_SIZE}
+              height={CANVAS_SIZE}
+              style={StyleSheet.absoluteFill}
+              pointerEvents="none"
+            >
+              {drawn.map(({ edge, geometry, color }) => (
+                <Line
+                  key={`l-${edge.id}`}
+                  x1={geometry.x1}
+                  y1={geometry.y1}
+                  x2={geometry.x2}
+                  y2={geometry.y2}
+                  stroke={color}
+                  strokeWidth={2.5}
+                />
+              ))}
+              {drawn.map(({ edge, geometry, color }) => (
+                <Polygon key={`a-${edge.id}`} points={geometry.arrow} fill={color} />
+              ))}
+            </Svg>
+            {drawn.map(({ edge, geometry, color }) => (
+              <EdgeLabel
+                key={`b-${edge.id}`}
+                edge={edge}
+                left={geometry.labelLeft}
+                top={geometry.labelTop}
+                color={color}
+                surface={colors.surface}
+                onPress={onEdgePress}
+              />
+            ))}
+            {nodes.map((node) => (
+              <NodeCircle
+                key={node.id}
+                node={node}
+                selected={node.id === selected}
+                colors={colors}
+                onPress={onNodePress}
+              />
+            ))}
+          </Animated.View>
+        </View>
+      </GestureDetector>
+    </GestureHandlerRootView>
+  );
+}
+
+const EdgeLabel = memo(function EdgeLabel({
+  edge,
+  left,
+  top,
+  color,
+  surface,
+  onPress,
+}: {
+  edge: GraphEdge;
+  left: number;
+  top: number;
+  color: string;
+  surface: string;
+  onPress: (edge: GraphEdge) => void;
+}) {
+  const { t } = useTranslation();
+  const text = edge.label || t(`relationshipGraph.types.${edge.type}`, { defaultValue: edge.type });
+  return (
+    <Pressable
+      onPress={() => onPress(edge)}
+      style={[styles.label, { left, top, borderColor: color, backgroundColor: surface }]}
+      testID={`graph-edge-${edge.id}`}
+    >
+      <Text size="xs" weight="bold" color={color} numberOfLines={1} align="center">
+        {text}
+      </Text>
+    </Pressable>
+  );
+});
+
+const NodeCircle = memo(function NodeCircle({
+  node,
+  selected,
+  colors,
+  onPress,
+}: {
+  node: GraphNode;
+  selected: boolean;
+  colors: GraphColors;
+  onPress: (id: string) => void;
+}) {
+  const ring = selected
+    ? { borderColor: RED, borderWidth: 3 }
+    : { borderColor: typeof node.color === 'string' ? node.color : colors.border, borderWidth: 2 };
+  return (
+    <Pressable
+      onPress={() => onPress(node.id)}
+      style={[
+        styles.node,
+        ring,
+        {
+          left: node.x + CANVAS_HALF - NODE_RADIUS,
+          top: node.y + CANVAS_HALF - NODE_RADIUS,
+          backgroundColor: colors.nodeFill,
+        },
+      ]}
+      accessibilityRole="button"
+      accessibilityLabel={node.name}
+      accessibilityState={{ selected }}
+      testID={`graph-node-${node.id}`}
+    >
+      <Text size="xs" weight="bold" color={colors.text} numberOfLines={2} align="center">
+        {node.name}
+      </Text>
+      {node.role ? (
+        <Text size="xs" color={colors.muted} numberOfLines={1} fontSize={9}>
+          {node.role}
+        </Text>
+      ) : null}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  area: { flex: 1, overflow: 'hidden' },
+  canvas: { position: 'absolute', left: 0, top: 0, width: CANVAS_SIZE, height: CANVAS_SIZE },
+  label: {
+    position: 'absolute',
+    width: LABEL_WIDTH,
+    borderWidth: 1.5,
+    borderRadius: 4,
+    paddingHorizontal: 4,
+    paddingVertical: 2,
+  },
+  node: {
+    position: 'absolute',
+    width: NODE_RADIUS * 2,
+    height: NODE_RADIUS * 2,
+    borderRadius: NODE_RADIUS,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 4,
+  },
+});

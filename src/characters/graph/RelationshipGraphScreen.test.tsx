@@ -1,0 +1,125 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { sent, testQueryClient, toasts, type TestStub, withHookStub } from '../../core/hooks/hookTesting';
+import { confirm } from '../../core/platform/confirm';
+import { renderWithProviders } from '../../test/render';
+import { RelationshipGraphScreen } from './RelationshipGraphScreen';
+
+jest.mock('../../core/platform/secureStore', () => ({
+  secureStore: require('../../core/api/testing').memorySecureStore(),
+}));
+jest.mock('../../core/platform/confirm', () => ({ confirm: jest.fn() }));
+
+let stub: TestStub;
+withHookStub((started) => (stub = started), {
+  signIn: true,
+  resetAlso: () => {
+    jest.mocked(confirm).mockReset();
+    stub.state.storyCasts[42].push({
+      link_id: 2,
+      character_id: 12,
+      character_uuid: 'char-ren',
+      name: 'Ren',
+      reference_image_url: null,
+      role: 'rival',
+      is_main: false,
+    });
+  },
+});
+
+function renderEditor(storyId?: number) {
+  const navigation = { goBack: jest.fn(), navigate: jest.fn() };
+  const view = renderWithProviders(
+    <RelationshipGraphScreen
+      navigation={navigation as never}
+      route={{ key: 'graph', name: 'RelationshipGraph', params: storyId ? { storyId } : undefined } as never}
+    />,
+    { queryClient: testQueryClient() },
+  );
+  return { navigation, ...view };
+}
+
+async function addBothAndRelate() {
+  await screen.findByTestId('graph-empty');
+  for (const id of [11, 12]) {
+    fireEvent.press(screen.getByTestId('graph-add-character'));
+    fireEvent.press(await screen.findByTestId(`graph-cast-${id}`));
+  }
+  fireEvent.press(screen.getByTestId('graph-add-relation'));
+  const form = await screen.findByTestId('graph-edge-form');
+  fireEvent.press(within(form).getByTestId('edge-type-rival'));
+  fireEvent.changeText(within(form).getByTestId('edge-label-input'), '  old rivals ');
+  fireEvent.press(within(form).getByTestId('edge-done'));
+  await waitFor(() => expect(screen.queryByTestId('graph-edge-form')).toBeNull());
+}
+
+describe('RelationshipGraphScreen', () => {
+  it('draws nothing without a story id', () => {
+    const { toJSON } = renderEditor();
+    expect(toJSON()).toBeNull();
+  });
+
+  it('adds two cast members, relates them and saves the whole graph once', async () => {
+    renderEditor(42);
+    await addBothAndRelate();
+    expect(screen.getByTestId('graph-version')).toHaveTextContent('v1.0.0 • unsaved');
+    expect(screen.getByText('old rivals')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('graph-save-open'));
+    fireEvent.changeText(screen.getByTestId('graph-version-label'), ' Rivalry ');
+    fireEvent.press(screen.getByTestId('graph-bump-minor'));
+    fireEvent.press(screen.getByTestId('graph-save-submit'));
+    fireEvent.press(screen.getByTestId('graph-save-submit'));
+
+    await waitFor(() => expect(screen.getByTestId('graph-version')).toHaveTextContent(/^v1\.1\.0$/));
+    const posts = sent(stub).filter((r) => r.method === 'POST');
+    expect(posts).toHaveLength(1);
+    expect(posts[0].body).toMatchObject({
+      bump: 'minor',
+      label: 'Rivalry',
+      nodes: [
+        { id: 'char_11', character_id: 11, name: 'Mika', role: 'protagonist', x: 160, y: 0 },
+        { id: 'char_12', character_id: 12, name: 'Ren', role: 'rival' },
+      ],
+      edges: [{ source: 'char_11', target: 'char_12', type: 'rival', label: 'old rivals', directed: true }],
+    });
+    expect(toasts()).toEqual([{ type: 'success', text1: 'Saved as v1.1.0' }]);
+  });
+
+  it('keeps the edits after a conflict and drops them only when the user agrees', async () => {
+    stub.state.relGraphConflicts[42] = 1;
+    renderEditor(42);
+    await addBothAndRelate();
+    fireEvent.press(screen.getByTestId('graph-save-open'));
+    fireEvent.press(screen.getByTestId('graph-save-submit'));
+    await screen.findByTestId('graph-conflict');
+    await waitFor(() => expect(screen.getByTestId('graph-version')).toHaveTextContent('v1.0.1 • unsaved'));
+    expect(screen.getByTestId('graph-node-char_12')).toBeOnTheScreen();
+
+    jest.mocked(confirm).mockResolvedValueOnce(false);
+    fireEvent.press(screen.getByTestId('graph-load-latest'));
+    await waitFor(() => expect(confirm).toHaveBeenCalledTimes(1));
+    expect(screen.getByTestId('graph-node-char_12')).toBeOnTheScreen();
+
+    jest.mocked(confirm).mockResolvedValueOnce(true);
+    fireEvent.press(screen.getByTestId('graph-load-latest'));
+    await screen.findByTestId('graph-empty');
+    expect(screen.getByTestId('graph-version')).toHaveTextContent(/^v1\.0\.1$/);
+  });
+
+  it('restores a version only after asking', async () => {
+    renderEditor(42);
+    await screen.findByTestId('graph-empty');
+    fireEvent.press(screen.getByTestId('graph-history-open'));
+    jest.mocked(confirm).mockResolvedValueOnce(false).mockResolvedValueOnce(true);
+    fireEvent.press(await screen.findByTestId('graph-restore-1'));
+    await waitFor(() => expect(confirm).toHaveBeenCalledTimes(1));
+    expect(sent(stub).some((r) => r.path.endsWith('/restore'))).toBe(false);
+    fireEvent.press(screen.getByTestId('graph-restore-1'));
+    await waitFor(() => expect(screen.getByTestId('graph-version')).toHaveTextContent(/^v1\.1\.0$/));
+    expect(
+      sent(stub)
+        .filter((r) => r.path.endsWith('/restore'))
+        .map((r) => r.body),
+    ).toEqual([{}]);
+  });
+});

@@ -1,0 +1,468 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { errorStatus } from '../../core/api/errors';
+import type { PathId } from '../../core/api/endpoints';
+import { useStoryCast } from '../../core/hooks/fastChatHooks';
+import { confirm } from '../../core/platform/confirm';
+import { showToast } from '../../core/toast';
+import type { CastMember } from '../../core/types/fastChat';
+import { makeComic } from '../../design/comic/comicPalette';
+import { Ionicons } from '../../design/icons';
+import { useAppTheme } from '../../design/theme/useAppTheme';
+import { Text } from '../../design/typography';
+import type { MyStoriesStackParamList } from '../../shell/navigation/routes';
+import { GraphCanvas, type GraphColors } from './GraphCanvas';
+import {
+  addableCast,
+  autoLayout,
+  deleteNode,
+  edgeFromSelection,
+  edgeFromToolbar,
+  exceedsLimits,
+  nodeFromCast,
+  pickForDiff,
+  snapshotLists,
+  upsertEdge,
+  type DiffPicks,
+} from './graphModel';
+import { AddCharacterModal, EdgeFormModal, HistoryModal, SaveModal } from './graphSheets';
+import {
+  useGraphDiff,
+  useGraphVersions,
+  useRelationshipGraph,
+  useRestoreGraphVersion,
+  useSaveGraphVersion,
+} from './relGraphHooks';
+import type {
+  GraphBump,
+  GraphEdge,
+  GraphNode,
+  GraphVersion,
+  RelGraphSnapshot,
+} from './relationshipGraphService';
+
+type Props = NativeStackScreenProps<MyStoriesStackParamList, 'RelationshipGraph'>;
+
+const RED = '#CC2222';
+// Read once: the first view centres the origin in the window the editor first opened in.
+let firstWindowWidth: number | undefined;
+
+export function RelationshipGraphScreen({ route, navigation }: Props) {
+  const storyId = route.params?.storyId;
+  if (storyId === undefined || storyId === null || storyId === '') return null;
+  return <GraphEditor storyId={storyId} onClose={() => navigation.goBack()} />;
+}
+
+function GraphEditor({ storyId, onClose }: { storyId: PathId; onClose: () => void }) {
+  const { t } = useTranslation();
+  const { isDark, colors: theme } = useAppTheme();
+  const comic = makeComic(isDark);
+  const insets = useSafeAreaInsets();
+  firstWindowWidth ??= Dimensions.get('window').width;
+
+  const latest = useRelationshipGraph(storyId);
+  const castQuery = useStoryCast(storyId, { enabled: true });
+  const save = useSaveGraphVersion(storyId);
+  const restore = useRestoreGraphVersion(storyId);
+
+  const [nodes, setNodes] = useState<GraphNode[]>([]);
+  const [edges, setEdges] = useState<GraphEdge[]>([]);
+  const [dirty, setDirty] = useState(false);
+  const [selected, setSelected] = useState<string | null>(null);
+  const [formEdge, setFormEdge] = useState<{ edge: GraphEdge; isNew: boolean } | null>(null);
+  const [formOpen, setFormOpen] = useState(false);
+  const openForm = (edge: GraphEdge, isNew: boolean) => {
+    setFormEdge({ edge, isNew });
+    setFormOpen(true);
+  };
+  const [sheet, setSheet] = useState<'add' | 'save' | 'history' | null>(null);
+  const [saveLabel, setSaveLabel] = useState('');
+  const [bump, setBump] = useState<GraphBump>('patch');
+  const [picks, setPicks] = useState<DiffPicks>({ a: null, b: null });
+  // Set by a refused save: the latest version is newer than the working copy.
+  const [conflict, setConflict] = useState(false);
+  const saving = useRef(false);
+
+  // The server's graph replaces the working copy only while it holds no unsaved edits.
+  const [taken, setTaken] = useState<RelGraphSnapshot | undefined>(undefined);
+  if (latest.data !== taken && !dirty) {
+    const lists = snapshotLists(latest.data);
+    setTaken(latest.data);
+    if (lists) {
+      setNodes(lists.nodes);
+      setEdges(lists.edges);
+    }
+  }
+
+  const versions = useGraphVersions(storyId, { enabled: sheet === 'history' });
+  const diff = useGraphDiff(storyId, picks.a, picks.b);
+
+  const addable = useMemo(() => addableCast(castQuery.data?.items, nodes), [castQuery.data, nodes]);
+  const selectedNode = nodes.find((node) => node.id === selected);
+
+  const change = (apply: () => void) => {
+    apply();
+    setDirty(true);
+  };
+
+  const onAdd = (member: CastMember) => {
+    change(() => setNodes((list) => [...list, nodeFromCast(member, list.length)]));
+    setSheet(null);
+  };
+  const onNodePress = useCallback((id: string) => setSelected((s) => (s === id ? null : id)), []);
+  const onEdgePress = useCallback((edge: GraphEdge) => {
+    setFormEdge({ edge, isNew: false });
+    setFormOpen(true);
+  }, []);
+
+  const onAddRelation = () => {
+    const edge = edgeFromToolbar(nodes);
+    if (!edge) {
+      showToast.info(t('relationshipGraph.needTwo'));
+      return;
+    }
+    openForm(edge, true);
+  };
+
+  const onSave = async () => {
+    if (saving.current) return;
+    if (exceedsLimits(nodes, edges)) {
+      showToast.error(t('relationshipGraph.limitExceeded'));
+      return;
+    }
+    saving.current = true;
+    try {
+      await save.mutateAsync({ nodes, edges, bump, label: saveLabel.trim() || undefined });
+      setDirty(false);
+      setConflict(false);
+      setSheet(null);
+    } catch (error) {
+      if (errorStatus(error) === 409) setConflict(true);
+    } finally {
+      saving.current = false;
+    }
+  };
+
+  const onLoadLatest = async () => {
+    const ok = await confirm({
+      title: t('relationshipGraph.loadLatestConfirmTitle'),
+      message: t('relationshipGraph.loadLatestConfirmMessage'),
+      confirmText: t('relationshipGraph.loadLatest'),
+      cancelText: t('common.cancel'),
+      destructive: true,
+    });
+    if (!ok) return;
+    const lists = snapshotLists(latest.data);
+    setNodes(lists?.nodes ?? []);
+    setEdges(lists?.edges ?? []);
+    setTaken(latest.data);
+    setDirty(false);
+    setConflict(false);
+    setSheet(null);
+  };
+
+  const onRestore = async (version: GraphVersion) => {
+    const ok = await confirm({
+      title: t('relationshipGraph.restoreConfirmTitle', { version: String(version.version ?? version.seq) }),
+      message: t('relationshipGraph.restoreConfirmMessage'),
+      confirmText: t('relationshipGraph.restore'),
+      cancelText: t('common.cancel'),
+    });
+    if (ok) restore.mutate({ seq: version.seq });
+  };
+
+  const graphColors: GraphColors = {
+    surface: comic.surface,
+    nodeFill: comic.surfaceSubtle,
+    border: comic.border,
+    text: comic.text,
+    muted: comic.textMuted,
+  };
+
+  let body;
+  if (latest.isPending && latest.fetchStatus !== 'idle') {
+    body = (
+      <View style={styles.center}>
+        <ActivityIndicator size="large" color={RED} />
+      </View>
+    );
+  } else if (latest.isError) {
+    body = (
+      <View style={styles.center}>
+        <Text color={comic.textMuted}>{t('relationshipGraph.loadError')}</Text>
+      </View>
+    );
+  } else if (nodes.length === 0) {
+    body = (
+      <View style={styles.center} testID="graph-empty">
+        <Ionicons name="people" size={48} color={comic.textMuted} />
+        <Text weight="bold" color={comic.text} marginTop={12}>
+          {t('relationshipGraph.emptyTitle')}
+        </Text>
+        <Text size="sm" color={comic.textMuted} align="center" marginTop={4}>
+          {t('relationshipGraph.emptyHint')}
+        </Text>
+      </View>
+    );
+  } else {
+    body = (
+      <GraphCanvas
+        nodes={nodes}
+        edges={edges}
+        selected={selected}
+        windowWidth={firstWindowWidth}
+        colors={graphColors}
+        onNodePress={onNodePress}
+        onEdgePress={onEdgePress}
+      />
+    );
+  }
+
+  const version = latest.data ? `v${String(latest.data.version ?? '')}` : '';
+  return (
+    <View
+      style={[styles.screen, { backgroundColor: theme.backgroundApp, paddingTop: insets.top }]}
+      testID="relationship-graph-screen"
+    >
+      <View style={[styles.header, { borderColor: comic.border }]}>
+        <Pressable onPress={onClose} accessibilityLabel={t('common.close')} testID="graph-close">
+          <Ionicons name="close" size={24} color={comic.text} />
+        </Pressable>
+        <View style={styles.flex}>
+          <Text weight="extrabold" color={comic.text} numberOfLines={1} textTransform="uppercase">
+            {t('relationshipGraph.title')}
+          </Text>
+          {latest.data ? (
+            <Text size="xs" color={comic.textMuted} testID="graph-version">
+              {dirty ? `${version} • ${t('relationshipGraph.unsaved')}` : version}
+            </Text>
+          ) : null}
+        </View>
+        <Pressable
+          onPress={() => setSheet('history')}
+          style={styles.headerButton}
+          accessibilityLabel={t('relationshipGraph.history')}
+          testID="graph-history-open"
+        >
+          <Ionicons name="time-outline" size={22} color={comic.text} />
+        </Pressable>
+        <Pressable
+          onPress={() => setSheet('save')}
+          disabled={!dirty}
+          accessibilityLabel={t('relationshipGraph.saveVersion')}
+          accessibilityState={{ disabled: !dirty }}
+          style={[styles.headerButton, dirty ? styles.saveOn : styles.dim]}
+          testID="graph-save-open"
+        >
+          <Ionicons name="save" size={20} color={dirty ? '#FFFFFF' : comic.text} />
+        </Pressable>
+      </View>
+
+      {conflict ? (
+        <View
+          style={[styles.notice, { borderColor: RED, backgroundColor: comic.surface }]}
+          testID="graph-conflict"
+        >
+          <Text size="sm" color={comic.text} flex={1}>
+            {t('relationshipGraph.conflictNotice')}
+          </Text>
+          <Pressable onPress={onLoadLatest} testID="graph-load-latest">
+            <Text size="sm" weight="bold" color={RED}>
+              {t('relationshipGraph.loadLatest')}
+            </Text>
+          </Pressable>
+        </View>
+      ) : null}
+
+      <View style={styles.flex}>{body}</View>
+
+      {selectedNode ? (
+        <View
+          style={[styles.selectionBar, { backgroundColor: comic.surface, borderColor: comic.border }]}
+          testID="graph-selection"
+        >
+          <Text weight="bold" color={comic.text} flex={1} numberOfLines={1}>
+            {selectedNode.name}
+          </Text>
+          <Pressable
+            onPress={() => openForm(edgeFromSelection(nodes, selectedNode.id), true)}
+            style={styles.relationButton}
+            testID="graph-selection-relation"
+          >
+            <Ionicons name="add" size={16} color="#FFFFFF" />
+            <Text size="sm" weight="bold" color="#FFFFFF">
+              {t('relationshipGraph.relation')}
+            </Text>
+          </Pressable>
+          <Pressable
+            onPress={() =>
+              change(() => {
+                const next = deleteNode(nodes, edges, selectedNode.id);
+                setNodes(next.nodes);
+                setEdges(next.edges);
+                setSelected(null);
+              })
+            }
+            accessibilityLabel={t('common.delete')}
+            testID="graph-selection-delete"
+          >
+            <Ionicons name="trash" size={20} color={RED} />
+          </Pressable>
+        </View>
+      ) : null}
+
+      <View
+        style={[
+          styles.toolbar,
+          { paddingBottom: insets.bottom + 8, backgroundColor: comic.surface, borderColor: comic.border },
+        ]}
+      >
+        <ToolBtn
+          icon="person-add"
+          label={t('relationshipGraph.addCharacter')}
+          color={comic.text}
+          onPress={() => setSheet('add')}
+          testID="graph-add-character"
+        />
+        <ToolBtn
+          icon="git-compare"
+          label={t('relationshipGraph.addRelation')}
+          color={RED}
+          textColor={comic.text}
+          onPress={onAddRelation}
+          testID="graph-add-relation"
+        />
+        <ToolBtn
+          icon="sync-circle"
+          label={t('relationshipGraph.autoLayout')}
+          color={comic.text}
+          onPress={() => nodes.length > 0 && change(() => setNodes(autoLayout(nodes)))}
+          testID="graph-auto-layout"
+        />
+      </View>
+
+      <AddCharacterModal
+        visible={sheet === 'add'}
+        cast={addable}
+        onAdd={onAdd}
+        onClose={() => setSheet(null)}
+        colors={graphColors}
+      />
+      <EdgeFormModal
+        visible={formOpen}
+        edge={formEdge?.edge ?? null}
+        isNew={formEdge?.isNew ?? false}
+        nodes={nodes}
+        onDone={(edge) => {
+          change(() => setEdges((list) => upsertEdge(list, edge)));
+          setFormOpen(false);
+        }}
+        onDelete={(id) => {
+          change(() => setEdges((list) => list.filter((edge) => edge.id !== id)));
+          setFormOpen(false);
+        }}
+        onClose={() => setFormOpen(false)}
+        colors={graphColors}
+      />
+      <SaveModal
+        visible={sheet === 'save'}
+        saving={save.isPending}
+        label={saveLabel}
+        bump={bump}
+        onLabel={setSaveLabel}
+        onBump={setBump}
+        onSave={onSave}
+        onClose={() => setSheet(null)}
+        colors={graphColors}
+      />
+      <HistoryModal
+        visible={sheet === 'history'}
+        loading={versions.isPending && versions.fetchStatus !== 'idle'}
+        versions={versions.data ?? []}
+        picks={picks}
+        diff={diff.data}
+        diffLoading={diff.isFetching}
+        onPick={(seq) => setPicks((p) => pickForDiff(p, seq))}
+        onRestore={onRestore}
+        onClose={() => setSheet(null)}
+        colors={graphColors}
+      />
+    </View>
+  );
+}
+
+function ToolBtn({
+  icon,
+  label,
+  color,
+  textColor,
+  onPress,
+  testID,
+}: {
+  icon: 'person-add' | 'git-compare' | 'sync-circle';
+  label: string;
+  color: string;
+  textColor?: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable onPress={onPress} style={styles.tool} accessibilityRole="button" testID={testID}>
+      <Ionicons name={icon} size={22} color={color} />
+      <Text size="xs" color={textColor ?? color} numberOfLines={1}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  flex: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderBottomWidth: 1.5,
+  },
+  headerButton: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  saveOn: { backgroundColor: RED },
+  dim: { opacity: 0.5 },
+  notice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    margin: 10,
+    padding: 10,
+    borderWidth: 1.5,
+    borderRadius: 6,
+  },
+  selectionBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    marginHorizontal: 12,
+    marginBottom: 8,
+    padding: 10,
+    borderWidth: 1.5,
+    borderRadius: 8,
+  },
+  relationButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    backgroundColor: RED,
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+  },
+  toolbar: { flexDirection: 'row', borderTopWidth: 1.5, paddingTop: 8 },
+  tool: { flex: 1, alignItems: 'center', gap: 2 },
+});

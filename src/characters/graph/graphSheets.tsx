@@ -1,0 +1,543 @@
+import { useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { CastMember } from '../../core/types/fastChat';
+import { Ionicons } from '../../design/icons';
+import { Text } from '../../design/typography';
+import type { GraphColors } from './GraphCanvas';
+import {
+  LABEL_MAX,
+  RELATION_TYPES,
+  diffCounts,
+  edgeFromForm,
+  isValidPair,
+  type DiffPicks,
+  type EdgeFormValues,
+} from './graphModel';
+import type { GraphBump, GraphDiff, GraphEdge, GraphNode, GraphVersion } from './relationshipGraphService';
+
+const RED = '#CC2222';
+const BUMPS: GraphBump[] = ['patch', 'minor', 'major'];
+
+interface SheetProps {
+  visible: boolean;
+  title: string;
+  onClose: () => void;
+  colors: GraphColors;
+  maxHeight?: `${number}%`;
+  children: ReactNode;
+  testID?: string;
+}
+
+/** A bottom sheet over a dark backdrop; only its cross and the back button close it. */
+function Sheet({ visible, title, onClose, colors, maxHeight, children, testID }: SheetProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <View
+          style={[
+            styles.sheet,
+            { backgroundColor: colors.surface, paddingBottom: insets.bottom + 16, maxHeight },
+          ]}
+          testID={testID}
+        >
+          <SheetHeader title={title} onClose={onClose} colors={colors} />
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+function SheetHeader({
+  title,
+  onClose,
+  colors,
+}: {
+  title: string;
+  onClose: () => void;
+  colors: GraphColors;
+}) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.sheetHeader}>
+      <Text weight="extrabold" size="lg" color={colors.text} flex={1} textTransform="uppercase">
+        {title}
+      </Text>
+      <Pressable onPress={onClose} accessibilityLabel={t('common.close')} testID="graph-sheet-close">
+        <Ionicons name="close" size={24} color={colors.text} />
+      </Pressable>
+    </View>
+  );
+}
+
+export function AddCharacterModal({
+  visible,
+  cast,
+  onAdd,
+  onClose,
+  colors,
+}: {
+  visible: boolean;
+  cast: CastMember[];
+  onAdd: (member: CastMember) => void;
+  onClose: () => void;
+  colors: GraphColors;
+}) {
+  const { t } = useTranslation();
+  return (
+    <Sheet visible={visible} title={t('relationshipGraph.addCharacter')} onClose={onClose} colors={colors}>
+      {cast.length === 0 ? (
+        <Text color={colors.muted}>{t('relationshipGraph.allOnCanvas')}</Text>
+      ) : (
+        <ScrollView style={styles.list380}>
+          {cast.map((member) => {
+            const role = member.effective_role ?? member.role;
+            return (
+              <Pressable
+                key={String(member.character_id)}
+                onPress={() => onAdd(member)}
+                style={[styles.castRow, { borderColor: colors.border }]}
+                testID={`graph-cast-${member.character_id}`}
+              >
+                <View style={styles.flex}>
+                  <Text weight="bold" color={colors.text}>
+                    {member.name}
+                  </Text>
+                  {role ? (
+                    <Text size="sm" color={colors.muted}>
+                      {role}
+                    </Text>
+                  ) : null}
+                </View>
+                <Ionicons name="add" size={22} color={RED} />
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      )}
+    </Sheet>
+  );
+}
+
+function NodePicker({
+  nodes,
+  value,
+  onChange,
+  colors,
+  testID,
+}: {
+  nodes: readonly GraphNode[];
+  value: string;
+  onChange: (id: string) => void;
+  colors: GraphColors;
+  testID: string;
+}) {
+  const [open, setOpen] = useState(false);
+  const name = nodes.find((node) => node.id === value)?.name ?? '—';
+  return (
+    <View style={styles.flex}>
+      <Pressable
+        onPress={() => setOpen((o) => !o)}
+        style={[styles.field, { borderColor: colors.border }]}
+        testID={testID}
+      >
+        <Text color={colors.text} numberOfLines={1}>
+          {name}
+        </Text>
+      </Pressable>
+      {open ? (
+        <ScrollView style={[styles.dropdown, { borderColor: colors.border }]}>
+          {nodes.map((node) => (
+            <Pressable
+              key={node.id}
+              onPress={() => {
+                onChange(node.id);
+                setOpen(false);
+              }}
+              style={styles.option}
+              testID={`${testID}-${node.id}`}
+            >
+              <Text
+                color={node.id === value ? RED : colors.text}
+                weight={node.id === value ? 'bold' : 'normal'}
+              >
+                {node.name}
+              </Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+}
+
+function formOf(edge: GraphEdge | null): EdgeFormValues {
+  return {
+    source: edge?.source ?? '',
+    target: edge?.target ?? '',
+    type: edge?.type || 'friend',
+    label: edge?.label ?? '',
+    description: edge?.description ?? '',
+  };
+}
+
+export function EdgeFormModal({
+  visible,
+  edge,
+  isNew,
+  nodes,
+  onDone,
+  onDelete,
+  onClose,
+  colors,
+}: {
+  visible: boolean;
+  /** Stays set while the sheet slides out, so its content does not change under the user. */
+  edge: GraphEdge | null;
+  isNew: boolean;
+  nodes: readonly GraphNode[];
+  onDone: (edge: GraphEdge) => void;
+  onDelete: (id: string) => void;
+  onClose: () => void;
+  colors: GraphColors;
+}) {
+  const { t } = useTranslation();
+  const [form, setForm] = useState<EdgeFormValues>(() => formOf(edge));
+  // Every opening starts the form anew from the edge handed in; closing drops its changes.
+  const openedFor = visible ? edge : null;
+  const [shownFor, setShownFor] = useState(openedFor);
+  if (shownFor !== openedFor) {
+    setShownFor(openedFor);
+    if (openedFor) setForm(formOf(openedFor));
+  }
+  const valid = isValidPair(form);
+  const set = (patch: Partial<EdgeFormValues>) => setForm((f) => ({ ...f, ...patch }));
+  return (
+    <Sheet
+      visible={visible && edge !== null}
+      title={isNew ? t('relationshipGraph.newRelation') : t('relationshipGraph.editRelation')}
+      onClose={onClose}
+      colors={colors}
+      testID="graph-edge-form"
+    >
+      <ScrollView style={styles.list460} keyboardShouldPersistTaps="handled">
+        <Text size="sm" color={colors.muted} marginBottom={6}>
+          {`${t('relationshipGraph.from')} → ${t('relationshipGraph.to')}`}
+        </Text>
+        <View style={styles.pickers}>
+          <NodePicker
+            nodes={nodes}
+            value={form.source}
+            onChange={(id) => set({ source: id })}
+            colors={colors}
+            testID="edge-source"
+          />
+          <NodePicker
+            nodes={nodes}
+            value={form.target}
+            onChange={(id) => set({ target: id })}
+            colors={colors}
+            testID="edge-target"
+          />
+        </View>
+        {!valid ? (
+          <Text size="sm" color={RED} marginTop={6}>
+            {t('relationshipGraph.pickTwoDistinct')}
+          </Text>
+        ) : null}
+        <Text size="sm" color={colors.muted} marginTop={12} marginBottom={6}>
+          {t('relationshipGraph.type')}
+        </Text>
+        <View style={styles.chips}>
+          {RELATION_TYPES.map(({ key, color }) => {
+            const chosen = form.type === key;
+            return (
+              <Pressable
+                key={key}
+                onPress={() => set({ type: key })}
+                style={[
+                  styles.typeChip,
+                  { borderColor: color, backgroundColor: chosen ? color : 'transparent' },
+                ]}
+                accessibilityState={{ selected: chosen }}
+                testID={`edge-type-${key}`}
+              >
+                <Text size="sm" weight="bold" color={chosen ? '#FFFFFF' : color}>
+                  {t(`relationshipGraph.types.${key}`)}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+        <Text size="sm" color={colors.muted} marginTop={12} marginBottom={6}>
+          {t('relationshipGraph.label')}
+        </Text>
+        <TextInput
+          value={form.label}
+          onChangeText={(label) => set({ label })}
+          maxLength={LABEL_MAX}
+          placeholder={t('relationshipGraph.labelPlaceholder')}
+          placeholderTextColor={colors.muted}
+          style={[styles.input, { borderColor: colors.border, color: colors.text }]}
+          testID="edge-label-input"
+        />
+        <Text size="sm" color={colors.muted} marginTop={12} marginBottom={6}>
+          {t('relationshipGraph.description')}
+        </Text>
+        <TextInput
+          value={form.description}
+          onChangeText={(description) => set({ description })}
+          multiline
+          placeholder={t('relationshipGraph.descPlaceholder')}
+          placeholderTextColor={colors.muted}
+          style={[styles.input, styles.multiline, { borderColor: colors.border, color: colors.text }]}
+          testID="edge-description-input"
+        />
+        <View style={styles.formActions}>
+          {!isNew && edge ? (
+            <Pressable
+              onPress={() => onDelete(edge.id)}
+              style={[styles.iconButton, { borderColor: colors.border }]}
+              testID="edge-delete"
+            >
+              <Ionicons name="trash" size={20} color={RED} />
+            </Pressable>
+          ) : null}
+          <Pressable
+            onPress={() => edge && valid && onDone(edgeFromForm(edge.id, form))}
+            disabled={!valid}
+            accessibilityState={{ disabled: !valid }}
+            style={[styles.primary, styles.flex, !valid && styles.dim]}
+            testID="edge-done"
+          >
+            <Text weight="bold" color="#FFFFFF">
+              {t('relationshipGraph.done')}
+            </Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+    </Sheet>
+  );
+}
+
+export function SaveModal({
+  visible,
+  saving,
+  label,
+  bump,
+  onLabel,
+  onBump,
+  onSave,
+  onClose,
+  colors,
+}: {
+  visible: boolean;
+  saving: boolean;
+  label: string;
+  bump: GraphBump;
+  onLabel: (label: string) => void;
+  onBump: (bump: GraphBump) => void;
+  onSave: () => void;
+  onClose: () => void;
+  colors: GraphColors;
+}) {
+  const { t } = useTranslation();
+  return (
+    <Sheet
+      visible={visible}
+      title={t('relationshipGraph.saveVersion')}
+      onClose={onClose}
+      colors={colors}
+      testID="graph-save-sheet"
+    >
+      <Text size="sm" color={colors.muted} marginBottom={6}>
+        {t('relationshipGraph.versionLabel')}
+      </Text>
+      <TextInput
+        value={label}
+        onChangeText={onLabel}
+        maxLength={200}
+        placeholder={t('relationshipGraph.versionLabelPlaceholder')}
+        placeholderTextColor={colors.muted}
+        style={[styles.input, { borderColor: colors.border, color: colors.text }]}
+        testID="graph-version-label"
+      />
+      <Text size="sm" color={colors.muted} marginTop={12} marginBottom={6}>
+        {t('relationshipGraph.bump')}
+      </Text>
+      <View style={styles.pickers}>
+        {BUMPS.map((value) => (
+          <Pressable
+            key={value}
+            onPress={() => onBump(value)}
+            style={[styles.bump, { borderColor: bump === value ? RED : colors.border }]}
+            testID={`graph-bump-${value}`}
+          >
+            <Text weight="bold" color={bump === value ? RED : colors.text}>
+              {t(`relationshipGraph.bumps.${value}`)}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+      <Pressable
+        onPress={onSave}
+        disabled={saving}
+        accessibilityState={{ disabled: saving, busy: saving }}
+        style={[styles.primary, styles.saveButton, saving && styles.dim]}
+        testID="graph-save-submit"
+      >
+        {saving ? (
+          <ActivityIndicator size="small" color="#FFFFFF" />
+        ) : (
+          <Text weight="bold" color="#FFFFFF">
+            {t('relationshipGraph.saveVersion')}
+          </Text>
+        )}
+      </Pressable>
+    </Sheet>
+  );
+}
+
+export function HistoryModal({
+  visible,
+  loading,
+  versions,
+  picks,
+  diff,
+  diffLoading,
+  onPick,
+  onRestore,
+  onClose,
+  colors,
+}: {
+  visible: boolean;
+  loading: boolean;
+  versions: GraphVersion[];
+  picks: DiffPicks;
+  diff: GraphDiff | undefined;
+  diffLoading: boolean;
+  onPick: (seq: number) => void;
+  onRestore: (version: GraphVersion) => void;
+  onClose: () => void;
+  colors: GraphColors;
+}) {
+  const { t } = useTranslation();
+  const counts = diff && !diff.identical ? diffCounts(diff) : null;
+  return (
+    <Sheet
+      visible={visible}
+      title={t('relationshipGraph.history')}
+      onClose={onClose}
+      colors={colors}
+      maxHeight="85%"
+      testID="graph-history-sheet"
+    >
+      <Text size="sm" color={colors.muted} marginBottom={8}>
+        {t('relationshipGraph.diffHint')}
+      </Text>
+      {loading ? (
+        <ActivityIndicator color={RED} />
+      ) : (
+        <ScrollView style={styles.list280}>
+          {versions.map((version) => {
+            const mark = version.seq === picks.a ? ' · A' : version.seq === picks.b ? ' · B' : '';
+            const caption =
+              version.label ||
+              t(`relationshipGraph.bumps.${version.bump}`, { defaultValue: String(version.bump ?? '') });
+            return (
+              <View
+                key={version.seq}
+                style={[styles.versionRow, { borderColor: mark ? RED : colors.border }]}
+                testID={`graph-version-${version.seq}`}
+              >
+                <Pressable
+                  onPress={() => onPick(version.seq)}
+                  style={styles.flex}
+                  testID={`graph-version-pick-${version.seq}`}
+                >
+                  <Text weight="bold" color={colors.text}>{`v${String(version.version ?? '')}${mark}`}</Text>
+                  <Text size="sm" color={colors.muted}>
+                    {`${caption} · ${version.node_count ?? 0}N/${version.edge_count ?? 0}E`}
+                  </Text>
+                </Pressable>
+                <Pressable
+                  onPress={() => onRestore(version)}
+                  accessibilityLabel={t('relationshipGraph.restore')}
+                  testID={`graph-restore-${version.seq}`}
+                >
+                  <Ionicons name="arrow-undo" size={20} color={colors.text} />
+                </Pressable>
+              </View>
+            );
+          })}
+        </ScrollView>
+      )}
+      {picks.a !== null && picks.b !== null ? (
+        <View style={[styles.diffBox, { borderColor: colors.border }]} testID="graph-diff">
+          <Text weight="bold" color={colors.text}>
+            {t('relationshipGraph.diffTitle', { a: picks.a, b: picks.b })}
+          </Text>
+          {diffLoading ? <ActivityIndicator color={RED} /> : null}
+          {diff?.identical ? <Text color={colors.muted}>{t('relationshipGraph.identical')}</Text> : null}
+          {counts ? (
+            <>
+              <Text color={colors.text}>{t('relationshipGraph.diffNodes', counts.nodes)}</Text>
+              <Text color={colors.text}>{t('relationshipGraph.diffEdges', counts.edges)}</Text>
+            </>
+          ) : null}
+        </View>
+      ) : null}
+    </Sheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
+  sheet: { borderTopLeftRadius: 14, borderTopRightRadius: 14, padding: 16 },
+  sheetHeader: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  list380: { maxHeight: 380 },
+  list460: { maxHeight: 460 },
+  list280: { maxHeight: 280 },
+  castRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, borderBottomWidth: 1 },
+  pickers: { flexDirection: 'row', gap: 10 },
+  field: { borderWidth: 1.5, borderRadius: 6, padding: 10 },
+  dropdown: { maxHeight: 160, borderWidth: 1, borderRadius: 6, marginTop: 4 },
+  option: { padding: 10 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  typeChip: { borderWidth: 1.5, borderRadius: 100, paddingHorizontal: 12, paddingVertical: 6 },
+  input: { borderWidth: 1.5, borderRadius: 6, padding: 10, fontSize: 15 },
+  multiline: { minHeight: 80, textAlignVertical: 'top' },
+  formActions: { flexDirection: 'row', gap: 10, marginTop: 16 },
+  iconButton: {
+    width: 48,
+    height: 48,
+    borderWidth: 1.5,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  primary: {
+    backgroundColor: RED,
+    height: 48,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  saveButton: { marginTop: 16 },
+  dim: { opacity: 0.5 },
+  bump: { flex: 1, borderWidth: 1.5, borderRadius: 6, paddingVertical: 10, alignItems: 'center' },
+  versionRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1.5,
+    borderRadius: 6,
+    padding: 10,
+    marginBottom: 8,
+  },
+  diffBox: { borderWidth: 1.5, borderRadius: 6, padding: 10, marginTop: 10, gap: 4 },
+});

@@ -1,0 +1,327 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import Animated, { FadeIn, FadeInDown } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useToggleVoiceLike, useVoiceLikeStatus } from '../../core/hooks/interactionHooks';
+import { useDeleteVoice, useVoice } from '../../core/hooks/voiceHooks';
+import { normalizeImageUrl } from '../../core/media';
+import { confirm } from '../../core/platform/confirm';
+import { showToast } from '../../core/toast';
+import { Badge, Body, Button, Caption, GlassCard, GradientText, Label, Skeleton } from '../../design';
+import { haptic } from '../../design/haptics';
+import { Ionicons } from '../../design/icons';
+import { useResponsive } from '../../design/responsive';
+import { useAppTheme } from '../../design/theme/useAppTheme';
+import { FEATURE_COLORS, hexToRgba } from '../../design/tokens/colors';
+import { Text } from '../../design/typography';
+import { GradientOrbs } from '../../design/components/gradients';
+import type { ProfileStackParamList } from '../../shell/navigation/routes';
+import { useSamplePlayer } from './useSamplePlayer';
+import { formatDuration, typeStyle } from './voiceRules';
+import { WaveformBars } from './WaveformBars';
+
+type Props = NativeStackScreenProps<ProfileStackParamList, 'VoiceDetail'>;
+
+const AMBER = FEATURE_COLORS.voice;
+
+export function VoiceDetailScreen({ route, navigation }: Props) {
+  const voiceId = route.params?.voiceId;
+  const { t } = useTranslation();
+  const { colors } = useAppTheme();
+  const { isTablet } = useResponsive();
+  const insets = useSafeAreaInsets();
+
+  const voiceQuery = useVoice(voiceId);
+  const like = useVoiceLikeStatus(voiceId);
+  const toggleLike = useToggleVoiceLike();
+  const remove = useDeleteVoice();
+  const voice = voiceQuery.data;
+  const sampleUrl = normalizeImageUrl(voice?.sample_url) ?? null;
+  const sample = useSamplePlayer(sampleUrl);
+
+  // Said once per failure, in the language of the moment.
+  const saidFailure = useRef(false);
+  useEffect(() => {
+    if (sample.failed && !saidFailure.current) showToast.error(t('voices.detail.playFailed'));
+    saidFailure.current = sample.failed;
+  }, [sample.failed, t]);
+
+  if (!voice) {
+    if (voiceQuery.isFetching) {
+      return (
+        <GradientOrbs>
+          <View style={[styles.loading, { paddingTop: insets.top + 40 }]} testID="voice-detail-loading">
+            <Skeleton width={120} height={120} variant="circular" />
+            <Skeleton width={200} height={28} />
+            <Skeleton width="100%" height={180} variant="rounded" />
+            <Skeleton width="100%" height={120} variant="rounded" />
+          </View>
+        </GradientOrbs>
+      );
+    }
+    return (
+      <GradientOrbs>
+        <View style={styles.center} testID="voice-not-found">
+          <Ionicons name="mic-off" size={64} color={colors.textMuted} />
+          <Body color={colors.textMuted}>{t('voices.detail.voiceNotFound')}</Body>
+        </View>
+      </GradientOrbs>
+    );
+  }
+
+  const style = typeStyle(voice.voice_type);
+  const liked = like.data?.is_liked === true;
+  const side = isTablet ? 28 : 20;
+
+  const onDelete = async () => {
+    if (remove.isPending) return;
+    haptic.warning();
+    const ok = await confirm({
+      title: t('voices.detail.deleteConfirmTitle'),
+      message: t('voices.detail.deleteConfirmMessage', { name: voice.name }),
+      confirmText: t('common.delete'),
+      cancelText: t('common.cancel'),
+      destructive: true,
+    });
+    if (!ok) return;
+    try {
+      await remove.mutateAsync(voice.id);
+      navigation.goBack();
+    } catch {
+      // The hook has said why; the screen stays.
+    }
+  };
+
+  const onPlay = () => {
+    haptic.medium();
+    sample.toggle();
+  };
+
+  return (
+    <GradientOrbs>
+      <ScrollView
+        contentContainerStyle={{
+          paddingTop: insets.top + 8,
+          paddingHorizontal: side,
+          paddingBottom: insets.bottom + 40,
+        }}
+        testID="voice-detail-screen"
+      >
+        <Animated.View entering={FadeIn.duration(300)} style={styles.header}>
+          <Pressable
+            onPress={() => navigation.goBack()}
+            accessibilityLabel={t('common.back')}
+            testID="voice-detail-back"
+          >
+            <GlassCard intensity="light" padding={8}>
+              <Ionicons name="arrow-back" size={22} color={colors.text} />
+            </GlassCard>
+          </Pressable>
+          <Text weight="bold" size="lg" color={colors.text}>
+            {t('voices.detail.voiceDetail')}
+          </Text>
+          <Pressable
+            onPress={() => {
+              haptic.medium();
+              toggleLike.mutate(voice.id);
+            }}
+            accessibilityLabel={t('voices.detail.likes')}
+            accessibilityState={{ selected: liked }}
+            testID="voice-like"
+          >
+            <GlassCard intensity="light" padding={8}>
+              <Ionicons
+                name={liked ? 'heart' : 'heart-outline'}
+                size={22}
+                color={liked ? colors.primary : colors.text}
+              />
+            </GlassCard>
+          </Pressable>
+        </Animated.View>
+
+        <Animated.View entering={FadeInDown.delay(100).duration(500).springify()} style={styles.hero}>
+          <LinearGradient
+            colors={style.gradient}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 1 }}
+            style={styles.heroCircle}
+          >
+            <Ionicons name="mic" size={52} color="#FFFFFF" />
+          </LinearGradient>
+          <GradientText colors={style.gradient} fontSize={28} fontWeight="800">
+            {voice.name}
+          </GradientText>
+        </Animated.View>
+
+        <Card icon="information-circle-outline" title={t('voices.detail.details')}>
+          <View style={styles.badges}>
+            <Tag text={t(style.labelKey)} color={style.color} />
+            {voice.accent ? <Tag text={voice.accent} color={colors.textSecondary} /> : null}
+            {voice.age_range ? <Tag text={voice.age_range} color={colors.textSecondary} /> : null}
+            {voice.style ? <Tag text={voice.style} color={colors.textSecondary} icon /> : null}
+          </View>
+          {voice.description ? <Body marginTop={10}>{voice.description}</Body> : null}
+          {voice.language ? (
+            <View style={styles.language}>
+              <Ionicons name="language" size={16} color={colors.textMuted} />
+              <Caption>{voice.language}</Caption>
+            </View>
+          ) : null}
+        </Card>
+
+        <Card
+          icon="pulse"
+          title={t('voices.detail.audioPreview')}
+          right={
+            sample.playing ? (
+              <Badge label={t('voices.detail.playing')} variant="success" size="sm" animated />
+            ) : null
+          }
+        >
+          <View style={styles.waveCard}>
+            <WaveformBars playing={sample.playing} idleColor={colors.border} activeColor={colors.primary} />
+          </View>
+          <View style={styles.playerRow}>
+            <Caption testID="voice-position">
+              {formatDuration(sampleUrl ? sample.currentTime : undefined)}
+            </Caption>
+            <Pressable
+              onPress={onPlay}
+              disabled={!sampleUrl}
+              accessibilityRole="button"
+              accessibilityLabel={sample.playing ? t('voices.detail.pause') : t('voices.detail.play')}
+              accessibilityState={{ disabled: !sampleUrl }}
+              testID="voice-play"
+            >
+              <LinearGradient
+                colors={[AMBER[400], AMBER[600]]}
+                style={[styles.playButton, !sampleUrl && styles.dim]}
+              >
+                <Ionicons name={sample.playing ? 'pause' : 'play'} size={32} color="#FFFFFF" />
+              </LinearGradient>
+            </Pressable>
+            <Caption testID="voice-duration">{formatDuration(sample.duration)}</Caption>
+          </View>
+          {!sampleUrl ? (
+            <Caption textAlign="center" marginTop={8}>
+              {t('voices.detail.noSample')}
+            </Caption>
+          ) : null}
+        </Card>
+
+        <Card icon="bar-chart" title={t('voices.detail.statistics')}>
+          <View style={styles.stats}>
+            <Stat value={voice.usage_count || 0} label={t('voices.detail.uses')} />
+            <View style={[styles.divider, { backgroundColor: colors.border }]} />
+            {/* No field counts downloads yet. */}
+            <Stat value={0} label={t('voices.detail.downloads')} />
+            <View style={[styles.divider, { backgroundColor: colors.border }]} />
+            <Stat value={like.data?.likes_count ?? 0} label={t('voices.detail.likes')} testID="voice-likes" />
+          </View>
+        </Card>
+
+        <View style={styles.actions}>
+          <Button
+            variant="outline"
+            size="lg"
+            style={styles.flex}
+            leftIcon={<Ionicons name="create-outline" size={18} color={colors.text} />}
+            onPress={() => navigation.navigate('CreateVoice', { voiceId: voice.id })}
+            testID="voice-edit"
+          >
+            {t('common.edit')}
+          </Button>
+          <Button
+            variant="ghost"
+            size="lg"
+            style={styles.flex}
+            loading={remove.isPending}
+            leftIcon={<Ionicons name="trash-outline" size={18} color={colors.error} />}
+            onPress={onDelete}
+            testID="voice-delete"
+          >
+            {t('common.delete')}
+          </Button>
+        </View>
+      </ScrollView>
+    </GradientOrbs>
+  );
+
+  function Card({
+    icon,
+    title,
+    right,
+    children,
+  }: {
+    icon: 'pulse' | 'bar-chart' | 'information-circle-outline';
+    title: string;
+    right?: ReactNode;
+    children: ReactNode;
+  }) {
+    return (
+      <GlassCard style={styles.card}>
+        <View style={styles.cardTitle}>
+          <Ionicons name={icon} size={18} color={AMBER[500]} />
+          <Label style={styles.flex}>{title}</Label>
+          {right}
+        </View>
+        {children}
+      </GlassCard>
+    );
+  }
+
+  function Tag({ text, color, icon }: { text: string; color: string; icon?: boolean }) {
+    return (
+      <View style={[styles.tag, { backgroundColor: hexToRgba(style.color, 0.12) }]}>
+        {icon ? <Ionicons name="brush" size={12} color={color} /> : null}
+        <Text size="sm" weight="semibold" color={color}>
+          {text}
+        </Text>
+      </View>
+    );
+  }
+
+  function Stat({ value, label, testID }: { value: number; label: string; testID?: string }) {
+    return (
+      <View style={styles.stat} testID={testID}>
+        <Text fontSize={22} fontWeight="800" color={colors.text}>
+          {String(value)}
+        </Text>
+        <Caption>{label}</Caption>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
+  loading: { alignItems: 'center', gap: 24, paddingHorizontal: 20 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 16 },
+  hero: { alignItems: 'center', gap: 12, marginBottom: 20 },
+  heroCircle: { width: 120, height: 120, borderRadius: 60, alignItems: 'center', justifyContent: 'center' },
+  card: { marginBottom: 16 },
+  cardTitle: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 12 },
+  badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  tag: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    borderRadius: 100,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  language: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 10 },
+  waveCard: { backgroundColor: '#1C1C1E', borderRadius: 12, padding: 16 },
+  playerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 12 },
+  playButton: { width: 64, height: 64, borderRadius: 32, alignItems: 'center', justifyContent: 'center' },
+  dim: { opacity: 0.5 },
+  stats: { flexDirection: 'row', alignItems: 'center' },
+  stat: { flex: 1, alignItems: 'center', gap: 2 },
+  divider: { width: 1, height: 32 },
+  actions: { flexDirection: 'row', gap: 12 },
+});

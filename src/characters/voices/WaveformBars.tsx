@@ -1,0 +1,77 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withSequence,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { restingHeights } from './voiceRules';
+
+/** The animated preview of a sample: bars rest on a wave and pulse while the sample plays. */
+export function WaveformBars({
+  playing,
+  idleColor,
+  activeColor,
+}: {
+  playing: boolean;
+  idleColor: string;
+  activeColor: string;
+}) {
+  const heights = restingHeights();
+  return (
+    <View style={styles.row} testID="voice-waveform">
+      {heights.map((height, i) => (
+        <AnimatedBar
+          key={i}
+          index={i}
+          rest={height}
+          playing={playing}
+          color={playing ? activeColor : idleColor}
+        />
+      ))}
+    </View>
+  );
+}
+
+function AnimatedBar({
+  index,
+  rest,
+  playing,
+  color,
+}: {
+  index: number;
+  rest: number;
+  playing: boolean;
+  color: string;
+}) {
+  const height = useSharedValue(rest);
+  useEffect(() => {
+    cancelAnimation(height);
+    if (playing) {
+      const ms = 300 + 30 * index;
+      const ease = Easing.inOut(Easing.ease);
+      height.value = withRepeat(
+        withSequence(
+          withTiming(40, { duration: ms, easing: ease }),
+          withTiming(6, { duration: ms, easing: ease }),
+        ),
+        -1,
+      );
+    } else {
+      height.value = withTiming(rest, { duration: 400 });
+    }
+    return () => cancelAnimation(height);
+  }, [playing, rest, index, height]);
+  const style = useAnimatedStyle(() => ({ height: height.value }));
+  return <Animated.View style={[styles.bar, { backgroundColor: color }, style]} />;
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 3, height: 48 },
+  bar: { width: 4, borderRadius: 2 },
+});
