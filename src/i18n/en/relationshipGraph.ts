@@ -40,7 +40,8 @@ export default {
   conflictNotice: 'A newer version was saved elsewhere. Your edits are still here.',
   loadLatest: 'Load latest',
   loadLatestConfirmTitle: 'Drop unsaved edits?',
-  loadLatestConfirmMessage: 'The canvas will show the latest saved version and your unsaved edits will be lost.',
+  loadLatestConfirmMessage:
+    'The canvas will show the latest saved version and your unsaved edits will be lost.',
   restore: 'Restore',
   restoreConfirmTitle: 'Restore v{{version}}?',
   restoreConfirmMessage: 'Its graph becomes the latest version.',
