@@ -1,4 +1,5 @@
 import type { Chapter, Story, StoryContent } from '../core/types/story';
+import { isRecord } from '../core/readers';
 
 export type EditorLevel = 'chapters' | 'chapter-detail' | 'page-detail';
 
@@ -6,9 +7,6 @@ export type EditorLevel = 'chapters' | 'chapter-detail' | 'page-detail';
 export function deepCopy<T>(value: T): T {
   return value === undefined ? value : (JSON.parse(JSON.stringify(value)) as T);
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 

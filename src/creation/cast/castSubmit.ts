@@ -22,6 +22,7 @@ import {
   type CastForm,
   type CharactersPayloadError,
 } from './castRules';
+import { hasStoryId } from '../shared/storyIds';
 
 export interface CastSubmitDeps {
   checkContent(body: StoryContentCheckRequest): Promise<ContentCheckResult>;
@@ -38,10 +39,6 @@ export type CastSubmitOutcome =
   | { kind: 'checkFailed'; error: unknown }
   | { kind: 'started'; taskId: string }
   | { kind: 'startFailed'; error: unknown };
-
-function hasStoryId(id: unknown): id is StoryId {
-  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
-}
 
 export async function submitCastStory(
   form: CastForm & { cover?: string },

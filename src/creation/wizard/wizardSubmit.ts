@@ -12,6 +12,7 @@ import {
 } from './requestBodies';
 import { coverFile, isLocalPick } from './wizardRules';
 import type { GenerationMethod, WizardForm } from './wizardStore';
+import { hasStoryId } from '../shared/storyIds';
 
 export interface WizardSubmitDeps {
   checkContent(body: StoryContentCheckRequest): Promise<ContentCheckResult>;
@@ -45,10 +46,6 @@ export const EMPTY_TASK_ID = 'EMPTY_TASK_ID';
 
 export function emptyTaskIdError(): Error & { code: string } {
   return Object.assign(new Error(''), { code: EMPTY_TASK_ID });
-}
-
-function hasStoryId(id: unknown): id is StoryId {
-  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
 }
 
 /** The creation of one submission: check, then the mode's requests, each sent once. */

@@ -3,6 +3,7 @@ import { isAllowedExternalUrl } from '../../core/platform/openUrl';
 import { extractText } from '../../core/text';
 import type { PageDialogue, StoryPage } from '../../core/types/story';
 import { safeMediaUrl } from '../shared/safeMedia';
+import { isRecord } from '../../core/readers';
 
 export interface SpeakerEntry {
   name: string;
@@ -12,9 +13,6 @@ export interface SpeakerEntry {
 export type SpeakerLookup = ReadonlyMap<string, SpeakerEntry>;
 
 type Rec = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Rec =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** Ids come as numbers or texts; both compare as text. */
 function keyText(value: unknown): string {

@@ -1,13 +1,13 @@
 import { StackActions } from '@react-navigation/native';
 
 import { navigationRef } from '../../shell/navigation/navigationRef';
-import { readerEntryParams } from './readerEntryRules';
 import { TEST_HOOKS_ENABLED } from '../../core/testHooks';
+import { readerEntryParams } from './readerEntryRules';
 
 type ReaderTab = 'HomeTab' | 'CommunityTab' | 'MyStoriesTab';
 
 /** Opens the reader at a place, as a story detail or a continue-reading card would. */
-function openReader(input: unknown, tab: ReaderTab = 'MyStoriesTab'): boolean {
+export function openReader(input: unknown, tab: ReaderTab = 'MyStoriesTab'): boolean {
   const params = readerEntryParams(input);
   if (!params || !navigationRef.isReady()) return false;
   // The reader reads its place once, so an open reader is replaced by a fresh one.

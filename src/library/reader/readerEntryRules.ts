@@ -1,13 +1,9 @@
 import { isSafeExternalId } from '../../core/api/endpoints';
 import { logger } from '../../core/log';
 import type { StoryReaderParams } from '../../shell/navigation/routes';
+import { isRecord } from '../../core/readers';
 
 const TAG = '[ReaderEntry]';
-
-type Rec = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Rec =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** Whole numbers count as their text; anything else must already be a text id. */
 function idText(value: unknown): unknown {

@@ -63,7 +63,7 @@ import {
   storyShareText,
   storyLoadFailure,
   storyStats,
-  taskPercent,
+  taskPercentRounded,
   taskPhaseText,
 } from './storyDetailRules';
 import {
@@ -384,9 +384,9 @@ export function StoryDetailScreen({ route, navigation }: Props) {
                 <Card isDark={isDark}>
                   <WorkProgress
                     title={t('generation.banner.active')}
-                    percent={taskPercent(task)}
+                    percent={taskPercentRounded(task)}
                     line={taskPhaseText(task, t)}
-                    figure={`${taskPercent(task)}%`}
+                    figure={`${taskPercentRounded(task)}%`}
                   />
                 </Card>
               </Animated.View>

@@ -21,7 +21,7 @@ import {
   storyShareLink,
   storyShareText,
   storyStats,
-  taskPercent,
+  taskPercentRounded,
   taskPhaseText,
   storyLoadFailure,
 } from './storyDetailRules';
@@ -150,7 +150,7 @@ describe('task card texts', () => {
     [{}, 0],
     [{ overall_progress: 1 }, 100],
   ])('percent of %j is %d', (task, percent) => {
-    expect(taskPercent(task)).toBe(percent);
+    expect(taskPercentRounded(task)).toBe(percent);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { errorCode, errorStatus } from '../../core/api/errors';
 import { contentChapters } from '../../core/contentTree';
-import { GENERATION_BANNER_OFFSET } from '../../creation/banner/bannerRules';
+import { GENERATION_BANNER_OFFSET, taskPercent } from '../../creation/banner/bannerRules';
 import { contrastRatio } from '../../design/tokens/contrast';
 import type { PaletteRampName } from '../../design/tokens/colors';
 import type { LikeStatus, CommentList } from '../../core/types/community';
@@ -100,10 +100,9 @@ export function findRunningTask(
   return info ? activeTasks.find((task) => task.task_id === info.taskId) : undefined;
 }
 
-/** Percent of a task's 0..1 progress; a missing one counts as 0. */
-export function taskPercent(task: Pick<MultiPhaseTask, 'overall_progress'>): number {
-  const progress = count(task.overall_progress) ?? 0;
-  return Math.round(progress * 100);
+/** Whole percent of a task's 0..1 progress, as the detail's progress card shows it. */
+export function taskPercentRounded(task: Pick<MultiPhaseTask, 'overall_progress'>): number {
+  return Math.round(taskPercent(task));
 }
 
 /** The phase line: the phase's catalogue text, else the task's own message, else nothing. */
