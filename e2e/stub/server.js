@@ -35,7 +35,29 @@ function freshFaults() {
     serverError: null,
     brokenJson: null,
     stallStream: false,
+    // Streams end (the connection is cut) after this many bytes; null: never.
+    cutStreamAfter: null,
+    // Per path (and method): { pattern, method, status, body, contentType, delayMs, drop, retryAfter }.
+    rules: [],
   };
+}
+
+/** The first fault rule for this request, if any. */
+function ruleFor(faults, method, pathname) {
+  return (faults.rules || []).find((r) => r.pattern.test(pathname) && (!r.method || r.method === method));
+}
+
+/** Turns a rule as the control route receives it into the one the server applies. */
+function readRule(raw) {
+  const rule = { pattern: new RegExp(String(raw.path || '.*')) };
+  if (raw.method) rule.method = String(raw.method).toUpperCase();
+  if (raw.status !== undefined) rule.status = Number(raw.status);
+  if (raw.body !== undefined) rule.body = typeof raw.body === 'string' ? raw.body : JSON.stringify(raw.body);
+  if (raw.contentType) rule.contentType = String(raw.contentType);
+  if (raw.delayMs) rule.delayMs = Number(raw.delayMs) || 0;
+  if (raw.drop) rule.drop = true;
+  if (raw.retryAfter !== undefined) rule.retryAfter = raw.retryAfter;
+  return rule;
 }
 
 function compile(pattern) {
@@ -211,11 +233,33 @@ async function startStub({ port = 0, staticDir } = {}) {
     }
     const auth = req.headers.authorization || '';
     const token = auth.startsWith('Bearer ') ? auth.slice(7) : null;
-    stub.log.push({ method: req.method, path: pathname, query: url.search, headers: req.headers, body });
+    const entry = { method: req.method, path: pathname, query: url.search, headers: req.headers, body };
+    stub.log.push(entry);
+    // The log also says what each request was answered with.
+    const writeHead = res.writeHead.bind(res);
+    res.writeHead = (status, ...rest) => {
+      entry.status = status;
+      return writeHead(status, ...rest);
+    };
 
     const { faults } = stub;
     if (faults.delayMs > 0) await sleep(faults.delayMs);
     if (res.destroyed) return;
+    const rule = ruleFor(faults, req.method, pathname);
+    if (rule) {
+      if (rule.delayMs) await sleep(rule.delayMs);
+      if (rule.drop) {
+        entry.status = 'dropped';
+        req.socket.destroy();
+        return;
+      }
+      if (rule.status !== undefined || rule.body !== undefined) {
+        const headers = { 'Content-Type': rule.contentType || 'application/json' };
+        if (rule.retryAfter !== undefined) headers['Retry-After'] = String(rule.retryAfter);
+        res.writeHead(rule.status ?? 200, headers).end(rule.body ?? '');
+        return;
+      }
+    }
     if (token && faults.unauthorizedTokens.has(token)) {
       json(res, 401, { detail: 'Token expired' });
       return;
@@ -292,6 +336,13 @@ async function sse(res, events, { chunkSize = 7, gapMs = 2, status = 200 } = {},
   for (let i = 0; i < bytes.length; i += chunkSize) {
     if (res.destroyed) return;
     if (stub && stub.faults.stallStream && i > 0) return; // keep the socket open, send nothing more
+    const cut = stub ? stub.faults.cutStreamAfter : null;
+    if (cut !== null && cut !== undefined && i + chunkSize > cut) {
+      // The connection breaks mid-stream: what was cut off never arrives.
+      if (cut > i) res.write(bytes.subarray(i, cut));
+      res.destroy();
+      return;
+    }
     res.write(bytes.subarray(i, i + chunkSize));
     if (gapMs) await sleep(gapMs);
   }
@@ -318,6 +369,9 @@ function handleControl(stub, method, pathname, raw, res) {
     if ('serverError' in body) f.serverError = body.serverError ? new RegExp(body.serverError) : null;
     if ('brokenJson' in body) f.brokenJson = body.brokenJson ? new RegExp(body.brokenJson) : null;
     if ('stallStream' in body) f.stallStream = Boolean(body.stallStream);
+    if ('cutStreamAfter' in body)
+      f.cutStreamAfter = body.cutStreamAfter === null ? null : Number(body.cutStreamAfter);
+    if ('rules' in body) f.rules = (Array.isArray(body.rules) ? body.rules : []).map(readRule);
     json(res, 200, { ok: true });
     return;
   }

@@ -33,4 +33,45 @@ describe('local backend stub', () => {
     stub.reset();
     expect(stub.faults.serverError).toBeNull();
   });
+
+  it('answers with the raw status, body and type a rule gives for a path and method, and logs the status', async () => {
+    await nodeFetch(`${stub.url}/__stub/faults`, {
+      method: 'POST',
+      body: JSON.stringify({
+        rules: [
+          { path: '^/api/v2/stories$', method: 'GET', status: 200, body: '<html>', contentType: 'text/html' },
+          { path: 'auth/refresh', status: 429, body: { detail: 'slow down' }, retryAfter: 30 },
+        ],
+      }),
+    });
+    const page = await nodeFetch(`${stub.url}/api/v2/stories`);
+    expect(page.headers.get('content-type')).toBe('text/html');
+    expect(await page.text()).toBe('<html>');
+    const limited = await nodeFetch(`${stub.url}/api/v2/auth/refresh`, { method: 'POST', body: '{}' });
+    expect(limited.status).toBe(429);
+    expect(limited.headers.get('retry-after')).toBe('30');
+    // Another method on the first path is not touched by its rule.
+    const post = await nodeFetch(`${stub.url}/api/v2/stories`, { method: 'POST', body: '{}' });
+    expect(post.status).not.toBe(200);
+    expect(stub.log.map((e) => e.status)).toEqual([200, 429, post.status]);
+  });
+
+  it('drops the connection when a rule says so', async () => {
+    await nodeFetch(`${stub.url}/__stub/faults`, {
+      method: 'POST',
+      body: JSON.stringify({ rules: [{ path: 'users/me', drop: true }] }),
+    });
+    await expect(nodeFetch(`${stub.url}/api/v2/users/me`)).rejects.toThrow();
+    expect(stub.log[0].status).toBe('dropped');
+  });
+
+  it('answers unknown media with 404 and draws known kinds as real files', async () => {
+    expect((await nodeFetch(`${stub.url}/media/nothing.bin`)).status).toBe(404);
+    const png = await nodeFetch(`${stub.url}/media/pages/42-1-1.png`);
+    expect(png.headers.get('content-type')).toBe('image/png');
+    const bytes = new Uint8Array(await png.arrayBuffer());
+    expect([...bytes.subarray(1, 4)].map((b) => String.fromCharCode(b)).join('')).toBe('PNG');
+    const wav = await nodeFetch(`${stub.url}/media/audio/42-1-1.wav`);
+    expect(wav.headers.get('content-type')).toBe('audio/wav');
+  });
 });

@@ -6,6 +6,8 @@ export interface StubLogEntry {
   query: string;
   headers: Record<string, string | string[] | undefined>;
   body: any;
+  /** What the request was answered with; "dropped" when its connection was cut. */
+  status?: number | 'dropped';
 }
 
 export interface StubFaults {
