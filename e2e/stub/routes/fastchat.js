@@ -1,9 +1,51 @@
 // Fast-mode threads and story casts.
 const { authed } = require('../lib/routeHelpers');
 
-const summary = ({ messages, ...rest }) => rest;
+const summary = ({ messages, last_context, ...rest }) => rest;
+const chaptersOf = (story) => ((story.content ||= {}).chapters ||= []);
+
+/** The co-writer's canned answers: a page card, a character card, or a plain note. */
+function coWriterReply(message) {
+  if (/character/i.test(message)) {
+    return {
+      content: 'How about a rival?',
+      action: {
+        kind: 'create_character',
+        label: 'Rin, the rival',
+        draft: {
+          name: 'Rin',
+          role: 'antagonist',
+          gender: 'female',
+          appearance: 'Silver hair, red scarf',
+          personality: ['proud', 'clever'],
+        },
+        applied: false,
+      },
+    };
+  }
+  if (/page|scene/i.test(message)) {
+    return {
+      content: 'Here is a page for that.',
+      action: {
+        kind: 'add_page',
+        label: 'Lanterns rise over the harbour',
+        draft: { content: `Lanterns rise over the harbour. ${message}`, scene: 'Harbour at night' },
+        applied: false,
+      },
+    };
+  }
+  return { content: 'Noted' };
+}
 
 module.exports = (r) => {
+  const ownStory = (ctx) => {
+    const story = ctx.state.stories.find(
+      (s) => String(s.id) === ctx.params.story && s.owner_id === ctx.user.id,
+    );
+    if (!story) ctx.json(404, { detail: 'Story not found' });
+    return story;
+  };
+  const nextMessageId = (ctx) => `fm${ctx.state.nextFastMessage++}`;
   const threadsOf = (ctx) => (ctx.state.fastThreads[ctx.params.story] ||= []);
   const castOf = (ctx) => (ctx.state.storyCasts[ctx.params.story] ||= []);
 
@@ -46,24 +88,62 @@ module.exports = (r) => {
     if (!authed(ctx)) return;
     const thread = threadsOf(ctx).find((t) => t.thread_id === ctx.params.thread);
     if (!thread) return ctx.json(404, { detail: 'Thread not found' });
-    if (ctx.body.message === 'limit')
+    const message = typeof ctx.body.message === 'string' ? ctx.body.message.trim() : '';
+    if (!message) return ctx.json(422, { detail: 'Message is required' });
+    if (message === 'limit')
       return ctx.json(429, { detail: 'Daily limit reached', errors: { limit: 20, used: 20 } });
-    const n = thread.messages.length;
+    if (/malformed/i.test(message)) return ctx.json(502, { detail: 'AI output could not be parsed' });
+    if (/unavailable/i.test(message)) return ctx.json(503, { detail: 'AI service unavailable' });
+    const reply = coWriterReply(message);
     thread.messages.push(
-      { message_id: `fm${n + 1}`, role: 'user', content: ctx.body.message },
-      { message_id: `fm${n + 2}`, role: 'assistant', content: 'Noted' },
+      { message_id: nextMessageId(ctx), role: 'user', content: message },
+      { message_id: nextMessageId(ctx), role: 'assistant', ...reply },
     );
     thread.message_count = thread.messages.length;
-    thread.last_message_preview = 'Noted';
+    thread.last_message_preview = reply.content;
+    thread.last_context = ctx.body.context;
     ctx.json(200, { ok: true });
   });
   r.post('/api/v2/quick-story/:story/narrative-chapter', (ctx) => {
     if (!authed(ctx)) return;
-    ctx.json(201, { chapter: { id: 'ch-new', title: ctx.body.title } });
+    const story = ownStory(ctx);
+    if (!story) return;
+    const title = typeof ctx.body.title === 'string' ? ctx.body.title.trim() : '';
+    if (!title) return ctx.json(422, { detail: 'Title is required' });
+    const chapters = chaptersOf(story);
+    const chapter = {
+      id: `ch-${ctx.state.nextFastChapter++}`,
+      chapter_number: chapters.length + 1,
+      title,
+      summary: ctx.body.summary || '',
+      pages: [],
+    };
+    chapters.push(chapter);
+    ctx.json(201, { chapter: { id: chapter.id, title: chapter.title } });
   });
+  // Places the page in the named chapter (else the last one) and marks its card done in the thread.
   r.post('/api/v2/quick-story/:story/narration-page', (ctx) => {
     if (!authed(ctx)) return;
-    ctx.json(201, { page_id: 'p-new', page_number: 3 });
+    const story = ownStory(ctx);
+    if (!story) return;
+    const chapters = chaptersOf(story);
+    const named = ctx.body.chapter_id;
+    const chapter =
+      named === undefined || named === null
+        ? chapters[chapters.length - 1]
+        : chapters.find((c) => String(c.id) === String(named));
+    if (!chapter) return ctx.json(named === undefined ? 422 : 404, { detail: 'Chapter not found' });
+    const content = typeof ctx.body.content === 'string' ? ctx.body.content : '';
+    if (!content.trim()) return ctx.json(422, { detail: 'Page content is required' });
+    const pages = (chapter.pages ||= []);
+    const page = { page_number: pages.length + 1, page_id: `pg-${ctx.state.nextFastPage++}`, content };
+    pages.push(page);
+    const ref = { page_id: page.page_id, page_number: page.page_number, chapter_id: String(chapter.id) };
+    for (const thread of threadsOf(ctx)) {
+      const source = thread.messages.find((m) => m.message_id === ctx.body.source_message_id);
+      if (source && source.action) Object.assign(source.action, { applied: true, applied_ref: ref });
+    }
+    ctx.json(201, ref);
   });
 
   r.get('/api/v2/stories/:story/cast', (ctx) => {
