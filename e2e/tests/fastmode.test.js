@@ -39,8 +39,8 @@ test('a turn in a thread brings a page card that is added once and offers its im
 
   await byId('fast-input').fill('  Write the next page  ');
   await byId('fast-send').click();
-  await byId('chat-line-fm101').getByText('Write the next page').waitFor();
-  await byId('action-card-fm102').getByText('Review & Add').waitFor();
+  await byId('chat-line-fm100').getByText('Write the next page').waitFor();
+  await byId('action-card-fm101').getByText('Review & Add').waitFor();
   const turn = logOf('POST', '/api/v2/quick-story/42/chat/threads/t1/messages');
   assert.equal(turn.length, 1);
   assert.deepEqual(turn[0].body, {
@@ -48,13 +48,13 @@ test('a turn in a thread brings a page card that is added once and offers its im
     context: { language: 'en', active_chapter_id: null, active_chapter_title: null },
   });
 
-  await byId('action-card-fm102').dblclick();
-  await byId('chat-line-fm102').getByText('Page 3').waitFor({ timeout: 10_000 });
-  await byId('action-card-fm102').getByText('Added').waitFor();
+  await byId('action-card-fm101').dblclick();
+  await byId('chat-line-fm101').getByText('Page 3').waitFor({ timeout: 10_000 });
+  await byId('action-card-fm101').getByText('Added').waitFor();
   const commits = logOf('POST', '/api/v2/quick-story/42/narration-page');
   assert.equal(commits.length, 1);
-  assert.equal(commits[0].body.source_message_id, 'fm102');
-  await byId('chat-line-fm102').getByText('Generate image').waitFor();
+  assert.equal(commits[0].body.source_message_id, 'fm101');
+  await byId('chat-line-fm101').getByText('Generate image').waitFor();
   await session.screenshot('fastmode-page-added');
 });
 
