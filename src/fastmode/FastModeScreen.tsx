@@ -24,6 +24,7 @@ import { useFastChat } from './chat/useFastChat';
 import { appliedFor, chapterPillLabel, findActiveChapter } from './fastModeRules';
 import { type AppliedAction, getFastModeState, useFastModeStore } from './fastModeStore';
 import { FastModeSheets } from './FastModeSheets';
+import { usePageImageTaskStore } from './imageGen/pageImageTaskStore';
 import { ThreadListView } from './threads/ThreadListView';
 import { threadTitle } from './threads/threadRules';
 
@@ -38,7 +39,11 @@ export function FastModeScreen({ route, navigation }: Props) {
   // Every visit starts empty; a change of story starts a new visit.
   useEffect(() => {
     getFastModeState().setStory(storyId);
-    return () => getFastModeState().reset();
+    return () => {
+      getFastModeState().reset();
+      // Its polling ends with the screen.
+      usePageImageTaskStore.getState().reset();
+    };
   }, [storyId]);
 
   const story = useStory(storyId);

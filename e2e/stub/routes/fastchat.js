@@ -156,12 +156,16 @@ module.exports = (r) => {
     if (cast.some((m) => m.character_id === ctx.body.character_id)) {
       return ctx.json(409, { detail: 'Character already in story' });
     }
+    const own = (ctx.state.characters || []).find(
+      (c) => c.id === ctx.body.character_id && c.owner_id === ctx.user.id,
+    );
     cast.push({
       link_id: cast.length + 1,
       character_id: ctx.body.character_id,
-      character_uuid: `char-${ctx.body.character_id}`,
-      name: `Character ${ctx.body.character_id}`,
-      reference_image_url: null,
+      character_uuid: own ? own.uuid : `char-${ctx.body.character_id}`,
+      name: own ? own.name : `Character ${ctx.body.character_id}`,
+      reference_image_url: own ? own.reference_image_url || null : null,
+      effective_role: ctx.body.role_override || undefined,
       role: ctx.body.role_override || 'support',
       is_main: Boolean(ctx.body.is_main),
     });
@@ -169,22 +173,49 @@ module.exports = (r) => {
   });
   r.post('/api/v2/stories/:story/cast/sync', (ctx) => {
     if (!authed(ctx)) return;
-    ctx.json(200, { added: 0 });
+    // Links the story's characters not yet in the cast; tests set how many there are.
+    const added = Number(ctx.state.castSyncAdds || 0);
+    const cast = castOf(ctx);
+    for (let i = 0; i < added; i++) {
+      const id = 900 + cast.length;
+      cast.push({
+        link_id: cast.length + 1,
+        character_id: id,
+        character_uuid: `char-${id}`,
+        name: `Extra ${id}`,
+        reference_image_url: null,
+        role: 'support',
+        is_main: false,
+      });
+    }
+    ctx.state.castSyncAdds = 0;
+    ctx.json(200, { added });
   });
+  // Creates the library character and links it in one go; a card's source message is marked done.
   r.post('/api/v2/stories/:story/cast/with-character', (ctx) => {
     if (!authed(ctx)) return;
+    const name = typeof ctx.body.name === 'string' ? ctx.body.name.trim() : '';
+    if (!name) return ctx.json(422, { detail: 'Name is required' });
+    const id = ctx.state.nextCharacterId++;
+    const { role_override, is_main, source_message_id, traits, gender, role, ...fields } = ctx.body;
+    const character = { id, uuid: `char-${id}`, owner_id: ctx.user.id, ...fields, name };
+    (ctx.state.characters ||= []).push(character);
     const cast = castOf(ctx);
-    const id = 500 + cast.length;
     cast.push({
       link_id: cast.length + 1,
       character_id: id,
-      character_uuid: `char-${id}`,
-      name: ctx.body.name,
+      character_uuid: character.uuid,
+      name,
       reference_image_url: null,
-      role: ctx.body.role || 'support',
+      effective_role: role || undefined,
+      role: role || 'support',
       is_main: false,
     });
-    ctx.json(201, { ok: true });
+    for (const thread of threadsOf(ctx)) {
+      const source = thread.messages.find((m) => m.message_id === source_message_id);
+      if (source && source.action) source.action.applied = true;
+    }
+    ctx.json(201, { character_id: id, character_uuid: character.uuid });
   });
   r.patch('/api/v2/stories/:story/cast/:character', (ctx) => {
     if (!authed(ctx)) return;
