@@ -88,3 +88,58 @@ test('threads switch, and a new chapter becomes the focus of the next turn', asy
   assert.equal(turn.body.context.active_chapter_title, 'Ch.2 — Night market');
   await session.screenshot('fastmode-chapter-focus');
 });
+
+test('the cast takes a library character and a new one', async () => {
+  await openFastMode();
+  await byId('thread-row-t1').click();
+  await byId('fast-toolbar-characters').click();
+  await byId('cast-row-11').getByText('Mika').waitFor();
+  await byId('cast-library').click();
+  await byId('picker-row-8').getByText('Ren').waitFor();
+  await byId('picker-row-8').click();
+  await session.page.getByText('Added to story').first().waitFor();
+  assert.deepEqual(
+    logOf('POST', '/api/v2/stories/42/cast').map((e) => e.body),
+    [{ character_id: 8, role_override: 'supporting', is_main: false }],
+  );
+
+  // A tap on the backdrop closes the picker.
+  await session.page.mouse.click(206, 60);
+  await byId('fast-new-character').click();
+  await byId('character-editor-name').fill('Tomo');
+  await byId('character-role-supporting').click();
+  await byId('character-trait-loyal').click();
+  await byId('character-editor-save').click();
+  await session.page.getByText('Character added').first().waitFor();
+  const [created] = logOf('POST', '/api/v2/stories/42/cast/with-character');
+  assert.equal(created.body.description, 'Tomo (supporting)');
+  assert.equal(created.body.personality, 'loyal');
+  await byId('fast-toolbar-characters').click();
+  await byId('cast-row-8').getByText('Ren').waitFor();
+  await byId('cast-row-50').getByText('Tomo').waitFor();
+  await session.screenshot('fastmode-cast');
+});
+
+test('a page opens from the chapter list, gets its image, and shows in the preview', async () => {
+  await openFastMode();
+  await byId('thread-row-t1').click();
+  await byId('fast-toolbar-chapters').click();
+  await byId('fast-chapter-pages-c1').click();
+  await byId('page-card-1').click();
+  await byId('page-detail').getByText('Harbour at dusk').waitFor();
+  await byId('page-detail-generate').click();
+  await byId('image-gen-submit').click();
+  await byId('image-gen-waiting').waitFor();
+  await session.page.getByText('Image generated').first().waitFor({ timeout: 15_000 });
+  const [submitted] = logOf('POST', '/api/generate/page-image');
+  assert.equal(submitted.body.page_number, 1);
+  assert.equal(submitted.body.model_id, 'standard');
+
+  await byId('fast-toolbar-story-preview').click();
+  await byId('preview-chapter-c1').click();
+  await byId('preview-page-c1-1').waitFor();
+  // Page 1 now has its picture, so only page 2 offers a generate button.
+  await byId('preview-generate-c1-2').waitFor();
+  assert.equal(await byId('preview-generate-c1-1').count(), 0);
+  await session.screenshot('fastmode-preview');
+});
