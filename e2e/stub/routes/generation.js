@@ -112,9 +112,20 @@ module.exports = (r) => {
       image_url: done ? `/media/pages/${taskId}.png` : '',
       message: status === 'TASK_STATUS_FAILED' ? 'Image could not be drawn' : '',
     });
+    return status;
   };
   r.post('/api/generate/image-status', imageStatus);
-  r.post('/api/generate/image-status-save', imageStatus);
+  // The saving form also puts the finished picture on the page the request names.
+  r.post('/api/generate/image-status-save', (ctx) => {
+    if (imageStatus(ctx) !== 'TASK_STATUS_SUCCEED') return;
+    const { task_id: taskId, story_id: storyId, chapter_id: chapterId, page_number: pageNumber } = ctx.body;
+    const story = ctx.state.stories.find((s) => String(s.id) === String(storyId));
+    const chapter = ((story && story.content && story.content.chapters) || []).find(
+      (c) => String(c.id) === String(chapterId),
+    );
+    const page = ((chapter && chapter.pages) || []).find((p) => p.page_number === pageNumber);
+    if (page) page.image_url = `/api/v2/reader-media/page/${taskId}.svg`;
+  });
   r.post('/api/generate/batch-page-images', (ctx) => {
     if (!authed(ctx)) return;
     ctx.json(200, { total_pages: 4 });

@@ -71,7 +71,7 @@ describe('fast chat writes', () => {
     [
       'with a chapter and a thread',
       't1',
-      { chapter_id: 'ch-1', content: 'A twist', source_message_id: 'fm2' },
+      { chapter_id: 'c1', content: 'A twist', source_message_id: 'fm2' },
       ['thread', 'detail', 'fullContent', 'headers', 'pages', 'otherPages'],
     ],
     [
@@ -87,8 +87,8 @@ describe('fast chat writes', () => {
       detail: storyKeys.detail(42),
       fullContent: storyKeys.fullContent(42),
       headers: storyKeys.chapterHeaders(42),
-      pages: storyKeys.chapterPages(42, 'ch-1'),
-      otherPages: storyKeys.chapterPages(42, 'ch-2'),
+      pages: storyKeys.chapterPages(42, 'c1'),
+      otherPages: storyKeys.chapterPages(42, 'c2'),
       threads: fastChatKeys.threads(42),
     };
     seed(client, Object.values(keys));

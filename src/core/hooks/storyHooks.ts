@@ -211,7 +211,8 @@ export function useDeleteChapter() {
       queryClient.invalidateQueries({ queryKey: storyKeys.fullContent(storyId) });
       queryClient.invalidateQueries({ queryKey: storyKeys.chapterHeaders(storyId) });
     },
-    onError: (error) => toastFailure(error, tr('api.stories.deleteFailed', 'Failed to delete story')),
+    onError: (error) =>
+      toastFailure(error, tr('api.stories.chapterDeleteFailed', 'Could not delete chapter')),
   });
 }
 

@@ -1,5 +1,6 @@
 import { apiClient } from '../api/client';
 import { ENDPOINTS, type PathId } from '../api/endpoints';
+import { readListReply, readRecordReply } from '../readers';
 import type {
   CastAddRequest,
   CastList,
@@ -17,16 +18,21 @@ import type { QueryParams } from '../types/api';
 
 /** Fast-mode threads and the story cast share one service. */
 export const fastChatService = {
-  listThreads: (storyId: PathId, params?: QueryParams) =>
-    apiClient.get<FastChatThreadList>(ENDPOINTS.FAST_CHAT.THREADS(storyId), params),
+  listThreads: async (storyId: PathId, params?: QueryParams): Promise<FastChatThreadList> =>
+    readListReply(await apiClient.get<unknown>(ENDPOINTS.FAST_CHAT.THREADS(storyId), params), undefined, {
+      what: 'threads',
+    }) as FastChatThreadList,
 
   createThread: (storyId: PathId, title?: string | null) =>
     apiClient.post<FastChatThreadDetail>(ENDPOINTS.FAST_CHAT.THREADS(storyId), {
       title: title || null,
     }),
 
-  getThread: (storyId: PathId, threadId: PathId) =>
-    apiClient.get<FastChatThreadDetail>(ENDPOINTS.FAST_CHAT.THREAD_DETAIL(storyId, threadId)),
+  getThread: async (storyId: PathId, threadId: PathId) =>
+    readRecordReply<FastChatThreadDetail>(
+      await apiClient.get<unknown>(ENDPOINTS.FAST_CHAT.THREAD_DETAIL(storyId, threadId)),
+      'thread',
+    ),
 
   renameThread: (storyId: PathId, threadId: PathId, title: string) =>
     apiClient.patch<unknown>(ENDPOINTS.FAST_CHAT.THREAD_DETAIL(storyId, threadId), { title }),
@@ -44,8 +50,14 @@ export const fastChatService = {
     apiClient.post<unknown>(ENDPOINTS.FAST_CHAT.NARRATION_PAGE(storyId), body),
 
   // The server would link characters it finds in the text on read; the app asks it not to.
-  listCast: (storyId: PathId) =>
-    apiClient.get<CastList>(ENDPOINTS.STORIES.CAST(storyId), { auto_link: false }),
+  listCast: async (storyId: PathId): Promise<CastList> =>
+    readListReply(
+      await apiClient.get<unknown>(ENDPOINTS.STORIES.CAST(storyId), { auto_link: false }),
+      undefined,
+      {
+        what: 'cast',
+      },
+    ) as CastList,
 
   addToCast: (storyId: PathId, body: CastAddRequest) =>
     apiClient.post<unknown>(ENDPOINTS.STORIES.CAST(storyId), body),

@@ -62,7 +62,7 @@ export interface FastChatTurn {
   message: string;
   context: {
     language: string;
-    active_chapter_id?: string | number;
+    active_chapter_id?: string | number | null;
     active_chapter_title: string | null;
   };
 }
@@ -79,7 +79,7 @@ export interface NarrativeChapterReply {
 export interface NarrationPageRequest {
   chapter_id?: string | number;
   content: string;
-  source_message_id: string;
+  source_message_id: string | number;
 }
 
 export interface CastMember {

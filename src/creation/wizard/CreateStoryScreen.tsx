@@ -49,6 +49,7 @@ function showFailure(effect: FailureEffect, blockedText: string) {
 
 export function CreateStoryScreen({ route, navigation }: Props) {
   const storyId = route.params?.storyId;
+  const initialPlot = route.params?.initialPlot;
   const isEditMode = storyId !== undefined && storyId !== '';
   const { t } = useTranslation();
   const tr = useCallback((key: string) => t(key), [t]);
@@ -89,6 +90,8 @@ export function CreateStoryScreen({ route, navigation }: Props) {
     const store = useWizardStore.getState();
     if (!isEditMode) {
       store.resetWizard();
+      // A draft handed over (the quick story chat) becomes the new story's plot.
+      if (initialPlot) store.setPlot(initialPlot);
       filled.current = true;
       return;
     }
@@ -107,7 +110,7 @@ export function CreateStoryScreen({ route, navigation }: Props) {
     if (seed.language !== undefined) store.setLanguage(seed.language);
     loadedPlot.current = seed.plot;
     filled.current = true;
-  }, [isEditMode, story.data]);
+  }, [isEditMode, story.data, initialPlot]);
 
   const { formData, currentStep, isSubmitting } = wizard;
   const tags = tagListOf(formData.tags);

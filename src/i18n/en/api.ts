@@ -28,6 +28,7 @@ export default {
     updateFailed: 'Failed to update story',
     deleted: 'Story deleted successfully',
     deleteFailed: 'Failed to delete story',
+    chapterDeleteFailed: 'Could not delete chapter',
     coverUploaded: 'Cover uploaded successfully',
     coverUploadFailed: 'Failed to upload cover',
     contentGenerated: 'Content generated successfully',

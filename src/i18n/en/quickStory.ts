@@ -67,6 +67,10 @@ export default {
     body: 'Create a new story from this content?',
     confirm: 'Create story',
   },
+  replaceDialog: {
+    title: 'Replace description?',
+    body: "The story's description will be replaced by this draft.",
+  },
   clearDraft: {
     title: 'Clear draft',
     body: 'Delete all draft content?',

@@ -95,8 +95,8 @@ export type CommunityStackParamList = {
 export type MyStoriesStackParamList = {
   MyStoriesMain: NoParams;
   StoryDetail: WithTest<{ storyId: StoryId }>;
-  /** With a story id the form edits that story. */
-  CreateStory: WithTest<{ storyId?: StoryId }> | undefined;
+  /** With a story id the form edits that story; initialPlot seeds a new story's plot. */
+  CreateStory: WithTest<{ storyId?: StoryId; initialPlot?: string }> | undefined;
   /** characterId is the character's uuid. */
   CharacterDetail: WithTest<{ characterId: string }>;
   /** With a character uuid the form edits that character. */

@@ -1,2 +1,2 @@
-// Stands in until the screen's own module exists; its own work replaces the loader in screens.ts.
-export { PlaceholderScreen as FastModeScreen } from './PlaceholderScreen';
+// Fast mode's own screen.
+export { FastModeScreen } from '../../../fastmode/FastModeScreen';

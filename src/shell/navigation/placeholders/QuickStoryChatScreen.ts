@@ -1,2 +1,2 @@
-// Stands in until the screen's own module exists; its own work replaces the loader in screens.ts.
-export { PlaceholderScreen as QuickStoryChatScreen } from './PlaceholderScreen';
+// The quick story chat's own screen.
+export { QuickStoryChatScreen } from '../../../fastmode/quick/QuickStoryChatScreen';

@@ -1,0 +1,145 @@
+// Fast mode in the browser: opened from story detail, a chat turn, an add_page card applied once,
+// threads, and the chapter sheets. The session is seeded into the web storage.
+const assert = require('node:assert/strict');
+const { after, before, test } = require('node:test');
+
+const { seedStorage, stubApi, waitUntil } = require('../flows');
+const { startSession } = require('../harness');
+
+let session;
+let api;
+
+const byId = (id) => session.page.getByTestId(id);
+const logOf = (method, path) => session.stub.log.filter((e) => e.method === method && e.path === path);
+
+/** My Stories, story 42's detail, then its fast-mode button. */
+async function openFastMode() {
+  await session.goto('/');
+  await byId('tab-MyStoriesTab').click();
+  await byId('story-card-42').click();
+  await byId('story-fast-mode').click();
+  await byId('fast-mode-screen').waitFor({ state: 'visible', timeout: 15_000 });
+}
+
+before(async () => {
+  session = await startSession();
+  api = stubApi(session.url);
+  await seedStorage(session.context, { tokens: await api.signIn() });
+});
+
+after(async () => {
+  await session?.close();
+});
+
+test('a turn in a thread brings a page card that is added once and offers its image', async () => {
+  await openFastMode();
+  await byId('thread-row-t1').getByText('Plot ideas').waitFor();
+  await byId('thread-row-t1').click();
+  await byId('chat-line-fm2').getByText('Try a twist').waitFor();
+
+  await byId('fast-input').fill('  Write the next page  ');
+  await byId('fast-send').click();
+  await byId('chat-line-fm100').getByText('Write the next page').waitFor();
+  await byId('action-card-fm101').getByText('Review & Add').waitFor();
+  const turn = logOf('POST', '/api/v2/quick-story/42/chat/threads/t1/messages');
+  assert.equal(turn.length, 1);
+  assert.deepEqual(turn[0].body, {
+    message: 'Write the next page',
+    context: { language: 'en', active_chapter_id: null, active_chapter_title: null },
+  });
+
+  await byId('action-card-fm101').dblclick();
+  await byId('chat-line-fm101').getByText('Page 3').waitFor({ timeout: 10_000 });
+  await byId('action-card-fm101').getByText('Added').waitFor();
+  const commits = logOf('POST', '/api/v2/quick-story/42/narration-page');
+  assert.equal(commits.length, 1);
+  assert.equal(commits[0].body.source_message_id, 'fm101');
+  await byId('chat-line-fm101').getByText('Generate image').waitFor();
+  await session.screenshot('fastmode-page-added');
+});
+
+test('threads switch, and a new chapter becomes the focus of the next turn', async () => {
+  await openFastMode();
+  await byId('thread-new').click();
+  await byId('fast-chat-empty').getByText('Start chatting').waitFor();
+  await session.page.getByRole('button', { name: 'Back' }).click();
+  await byId('thread-row-t2').waitFor();
+  await byId('thread-row-t1').click();
+  await byId('chat-line-fm2').waitFor();
+
+  await byId('fast-toolbar-chapters').click();
+  await byId('chapter-list-new').click();
+  await byId('chapter-editor-title').fill(' Night market ');
+  await byId('chapter-editor-summary').fill('Stalls and lanterns');
+  await byId('chapter-editor-save').click();
+  await byId('active-chapter-pill').getByText('Ch.2 · Night market').waitFor({ timeout: 10_000 });
+  const created = logOf('POST', '/api/v2/quick-story/42/narrative-chapter');
+  assert.deepEqual(
+    created.map((e) => e.body),
+    [{ title: 'Night market', summary: 'Stalls and lanterns' }],
+  );
+
+  const turns = () => logOf('POST', '/api/v2/quick-story/42/chat/threads/t1/messages');
+  const before = turns().length;
+  await byId('fast-input').fill('What happens here?');
+  await byId('fast-send').click();
+  await waitUntil(session.page, () => turns().length === before + 1, 'the turn');
+  const turn = turns()[before];
+  assert.equal(turn.body.context.active_chapter_title, 'Ch.2 — Night market');
+  await session.screenshot('fastmode-chapter-focus');
+});
+
+test('the cast takes a library character and a new one', async () => {
+  await openFastMode();
+  await byId('thread-row-t1').click();
+  await byId('fast-toolbar-characters').click();
+  await byId('cast-row-11').getByText('Mika').waitFor();
+  await byId('cast-library').click();
+  await byId('picker-row-8').getByText('Ren').waitFor();
+  await byId('picker-row-8').click();
+  await session.page.getByText('Added to story').first().waitFor();
+  assert.deepEqual(
+    logOf('POST', '/api/v2/stories/42/cast').map((e) => e.body),
+    [{ character_id: 8, role_override: 'supporting', is_main: false }],
+  );
+
+  // A tap on the backdrop closes the picker.
+  await session.page.mouse.click(206, 60);
+  await byId('fast-new-character').click();
+  await byId('character-editor-name').fill('Tomo');
+  await byId('character-role-supporting').click();
+  await byId('character-trait-loyal').click();
+  await byId('character-editor-save').click();
+  await session.page.getByText('Character added').first().waitFor();
+  const [created] = logOf('POST', '/api/v2/stories/42/cast/with-character');
+  assert.equal(created.body.description, 'Tomo (supporting)');
+  assert.equal(created.body.personality, 'loyal');
+  await byId('fast-toolbar-characters').click();
+  await byId('cast-row-8').getByText('Ren').waitFor();
+  await byId('cast-row-50').getByText('Tomo').waitFor();
+  await session.screenshot('fastmode-cast');
+});
+
+test('a page opens from the chapter list, gets its image, and shows in the preview', async () => {
+  await openFastMode();
+  await byId('thread-row-t1').click();
+  await byId('fast-toolbar-chapters').click();
+  await byId('fast-chapter-pages-c1').click();
+  await byId('page-card-1').click();
+  await byId('page-detail').getByText('Harbour at dusk').waitFor();
+  await byId('page-detail-generate').click();
+  await byId('image-gen-submit').click();
+  await byId('image-gen-waiting').waitFor();
+  await session.page.getByText('Image generated').first().waitFor({ timeout: 15_000 });
+  const [submitted] = logOf('POST', '/api/generate/page-image');
+  assert.equal(submitted.body.page_number, 1);
+  assert.equal(submitted.body.model_id, 'standard');
+
+  await byId('fast-toolbar-story-preview').click();
+  await byId('preview-chapter-c1').click();
+  await byId('preview-page-c1-1').waitFor();
+  // Page 1 now has its picture, so only page 2 offers a generate button.
+  await byId('preview-generate-c1-2').waitFor();
+  assert.equal(await byId('preview-generate-c1-1').count(), 0);
+  await session.screenshot('fastmode-preview');
+});

@@ -1,0 +1,30 @@
+import { renderWithProviders } from '../../test/render';
+import { CreateStoryScreen } from './CreateStoryScreen';
+import { useWizardStore } from './wizardStore';
+
+jest.mock('../../core/platform/secureStore', () => ({
+  secureStore: require('../../core/api/testing').memorySecureStore(),
+}));
+
+describe('CreateStoryScreen hand-over', () => {
+  it.each([
+    [
+      'takes a handed-over draft as the plot',
+      { initialPlot: 'Lanterns rise.\n\n---\n\nA duel.' },
+      'Lanterns rise.\n\n---\n\nA duel.',
+    ],
+    ['starts with an empty plot otherwise', undefined, ''],
+  ])('%s', (_name, params, plot) => {
+    useWizardStore.getState().setPlot('left over');
+    const navigation = { goBack: jest.fn(), navigate: jest.fn(), replace: jest.fn() };
+    const view = renderWithProviders(
+      <CreateStoryScreen
+        navigation={navigation as never}
+        route={{ key: 'create', name: 'CreateStory', params } as never}
+      />,
+    );
+    expect(useWizardStore.getState().formData.plot).toBe(plot);
+    view.unmount();
+    view.queryClient.clear();
+  });
+});

@@ -1,0 +1,257 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+import Animated, { FadeIn } from 'react-native-reanimated';
+
+import { useStory, useStoryFullContent } from '../core/hooks/storyHooks';
+import { makeComic } from '../design/comic/comicPalette';
+import { MangaHeader } from '../design/header';
+import { Ionicons } from '../design/icons';
+import { useAppTheme } from '../design/theme/useAppTheme';
+import { Text } from '../design/typography';
+import type { MyStoriesStackParamList } from '../shell/navigation/routes';
+import { ChatBubble } from './chat/ChatBubble';
+import { ChatInputBar } from './chat/ChatInputBar';
+import { useFastChat } from './chat/useFastChat';
+import { appliedFor, chapterPillLabel, findActiveChapter } from './fastModeRules';
+import { type AppliedAction, getFastModeState, useFastModeStore } from './fastModeStore';
+import { FastModeSheets } from './FastModeSheets';
+import { usePageImageTaskStore } from './imageGen/pageImageTaskStore';
+import { ThreadListView } from './threads/ThreadListView';
+import { threadTitle } from './threads/threadRules';
+
+type Props = NativeStackScreenProps<MyStoriesStackParamList, 'FastMode'>;
+
+export function FastModeScreen({ route, navigation }: Props) {
+  const storyId = route.params.storyId;
+  const { t } = useTranslation();
+  const { isDark } = useAppTheme();
+  const comic = makeComic(isDark);
+
+  // Every visit starts empty; a change of story starts a new visit.
+  useEffect(() => {
+    getFastModeState().setStory(storyId);
+    return () => {
+      getFastModeState().reset();
+      // Its polling ends with the screen.
+      usePageImageTaskStore.getState().reset();
+    };
+  }, [storyId]);
+
+  const story = useStory(storyId);
+  const fullContent = useStoryFullContent(storyId);
+  const activeChapterId = useFastModeStore((s) => s.activeChapterId);
+  const appliedActions = useFastModeStore((s) => s.appliedActions);
+  const activeChapter = useMemo(
+    () => findActiveChapter(fullContent.data, activeChapterId),
+    [fullContent.data, activeChapterId],
+  );
+  const chat = useFastChat(storyId, activeChapter);
+  const [input, setInput] = useState('');
+
+  const threadOpen = chat.threadId !== null;
+  const title = threadOpen
+    ? threadTitle(chat.thread.data?.title, t('fast.threads.untitled'))
+    : story.data?.title || t('fastMode.title');
+
+  const onBack = () => {
+    if (threadOpen) getFastModeState().setCurrentThread(null);
+    else navigation.goBack();
+  };
+
+  const onSend = () => {
+    if (input.trim() === '') return;
+    const text = input;
+    setInput('');
+    void chat.send(text);
+  };
+
+  return (
+    <View style={[styles.screen, { backgroundColor: comic.background }]} testID="fast-mode-screen">
+      <MangaHeader title={title} showBack onBack={onBack} colorScheme="story" />
+      {threadOpen ? (
+        <KeyboardAvoidingView style={styles.flex} behavior="height">
+          <Toolbar />
+          {activeChapter ? <ChapterPill label={chapterPillLabel(activeChapter)} /> : null}
+          <ChatLines storyId={storyId} chat={chat} applied={(line) => appliedFor(line, appliedActions)} />
+          <ChatInputBar
+            value={input}
+            onChange={setInput}
+            onSend={onSend}
+            sendDisabled={chat.isSending || input.trim() === ''}
+          />
+        </KeyboardAvoidingView>
+      ) : (
+        <ThreadListView storyId={storyId} onPick={(id) => getFastModeState().setCurrentThread(id)} />
+      )}
+      <FastModeSheets />
+    </View>
+  );
+}
+
+function Toolbar() {
+  const { t } = useTranslation();
+  const { isDark } = useAppTheme();
+  const comic = makeComic(isDark);
+  const open = getFastModeState().openSheet;
+  const buttons = [
+    { key: 'characters', icon: 'people-outline', label: t('fastMode.toolbar.characters') },
+    { key: 'chapters', icon: 'book-outline', label: t('fastMode.toolbar.chapters') },
+    { key: 'story-preview', icon: 'eye-outline', label: t('fastMode.toolbar.preview') },
+  ] as const;
+  return (
+    <View style={[styles.toolbar, { borderBottomColor: comic.borderLight }]}>
+      {buttons.map((button) => (
+        <Pressable
+          key={button.key}
+          accessibilityRole="button"
+          onPress={() => open(button.key)}
+          testID={`fast-toolbar-${button.key}`}
+          style={[styles.toolButton, { borderColor: comic.border, backgroundColor: comic.surface }]}
+        >
+          <Ionicons name={button.icon} size={16} color={comic.text} />
+          <Text size="sm" weight="bold">
+            {button.label}
+          </Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+function ChapterPill({ label }: { label: string }) {
+  const { t } = useTranslation();
+  const { isDark } = useAppTheme();
+  const comic = makeComic(isDark);
+  return (
+    <View style={styles.pillRow}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => getFastModeState().openSheet('chapters')}
+        testID="active-chapter-pill"
+        style={[styles.pill, { backgroundColor: comic.blue, borderColor: comic.border }]}
+      >
+        <Ionicons name="bookmark" size={14} color="#FFFFFF" />
+        <Text size="sm" weight="bold" color="#FFFFFF" numberOfLines={1} style={styles.pillText}>
+          {label}
+        </Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('common.close')}
+        hitSlop={8}
+        onPress={() => getFastModeState().setActiveChapter(null, null)}
+        testID="active-chapter-clear"
+      >
+        <Ionicons name="close-circle" size={22} color={comic.textMuted} />
+      </Pressable>
+    </View>
+  );
+}
+
+interface ChatLinesProps {
+  storyId: Props['route']['params']['storyId'];
+  chat: ReturnType<typeof useFastChat>;
+  applied: (line: ReturnType<typeof useFastChat>['lines'][number]) => AppliedAction | null;
+}
+
+function ChatLines({ storyId, chat, applied }: ChatLinesProps) {
+  const { t } = useTranslation();
+  const scroll = useRef<ScrollView>(null);
+  const count = chat.lines.length;
+  useEffect(() => {
+    if (count > 0) scroll.current?.scrollToEnd({ animated: true });
+  }, [count]);
+
+  // The page's chapter becomes the focus, so later turns and cards go there too.
+  const focusPage = (action: AppliedAction, sheet: 'page-image-gen' | 'page-detail') => {
+    if (!action.chapterId || action.pageNumber === undefined) return;
+    const store = getFastModeState();
+    store.setActiveChapter(action.chapterId, null);
+    store.setActivePage(String(action.pageNumber));
+    store.openSheet(sheet);
+  };
+
+  if (count === 0) {
+    return (
+      <Animated.View entering={FadeIn.duration(400)} style={styles.emptyChat} testID="fast-chat-empty">
+        <Ionicons name="chatbubbles-outline" size={40} color="#9CA3AF" />
+        <Text weight="bold" size="lg" align="center">
+          {t('fastMode.empty.title')}
+        </Text>
+        <Text variant="secondary" align="center">
+          {t('fastMode.empty.desc')}
+        </Text>
+      </Animated.View>
+    );
+  }
+  return (
+    <ScrollView
+      ref={scroll}
+      style={styles.flex}
+      contentContainerStyle={styles.chat}
+      keyboardShouldPersistTaps="handled"
+      testID="fast-chat"
+    >
+      {chat.lines.map((line) => (
+        <ChatBubble
+          key={String(line.id)}
+          message={line}
+          storyId={storyId}
+          applied={applied(line)}
+          busy={chat.committingIds.has(line.id)}
+          onAction={chat.applyCard}
+          onGenerateImage={(action) => focusPage(action, 'page-image-gen')}
+          onOpenPageDetail={(action) => focusPage(action, 'page-detail')}
+        />
+      ))}
+      {chat.isSending ? (
+        <View style={styles.typing} testID="fast-chat-typing">
+          <ActivityIndicator size="small" />
+          <Text size="sm" variant="secondary">
+            {t('fastMode.typing')}
+          </Text>
+        </View>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  flex: { flex: 1 },
+  toolbar: { flexDirection: 'row', gap: 8, paddingHorizontal: 12, paddingVertical: 8, borderBottomWidth: 1 },
+  toolButton: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    paddingVertical: 8,
+    borderRadius: 10,
+    borderWidth: 2,
+  },
+  pillRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12, paddingTop: 8 },
+  pill: {
+    flexShrink: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+    borderRadius: 999,
+    borderWidth: 2,
+  },
+  pillText: { flexShrink: 1 },
+  chat: { padding: 12, gap: 4 },
+  emptyChat: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 24 },
+  typing: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6 },
+});

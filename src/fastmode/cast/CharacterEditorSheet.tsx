@@ -1,0 +1,312 @@
+import { type ReactNode, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
+import type { PathId } from '../../core/api/endpoints';
+import { useCharacter, useCreateCharacter, useUpdateCharacter } from '../../core/hooks/characterHooks';
+import { useAddCastWithCharacter } from '../../core/hooks/fastChatHooks';
+import { errorText } from '../../core/hooks/hookMessages';
+import { showToast } from '../../core/toast';
+import type { Character } from '../../core/types/character';
+import { makeComic } from '../../design/comic/comicPalette';
+import { Ionicons } from '../../design/icons';
+import { ComicSheet } from '../../design/sheet';
+import { useAppTheme } from '../../design/theme/useAppTheme';
+import { Text } from '../../design/typography';
+import type { FastModeSheetProps } from '../chapters/ChapterListSheet';
+import { getFastModeState, useFastModeStore } from '../fastModeStore';
+import {
+  CHARACTER_GENDERS,
+  CHARACTER_ROLES,
+  type CharacterForm,
+  EMPTY_FORM,
+  FAST_MODE_TRAITS,
+  canSaveCharacter,
+  castWithCharacterBody,
+  createCharacterBody,
+  fillForm,
+  toggleChoice,
+  toggleTrait,
+  updateCharacterBody,
+} from './characterRules';
+
+export function CharacterEditorSheet({ visible, onClose }: FastModeSheetProps) {
+  const { t } = useTranslation();
+  const { isDark } = useAppTheme();
+  const comic = makeComic(isDark);
+  const storyId = useFastModeStore((s) => s.storyId);
+  const draft = useFastModeStore((s) => s.pendingCharacterDraft);
+  const editingId = useFastModeStore((s) => s.editingCharacterId);
+  const characterQuery = useCharacter(editingId ?? '');
+  const character = editingId !== null ? (characterQuery.data as Character | undefined) : undefined;
+  const addWithCharacter = useAddCastWithCharacter((storyId ?? '') as PathId);
+  const createCharacter = useCreateCharacter();
+  const updateCharacter = useUpdateCharacter();
+  const [form, setForm] = useState<CharacterForm>(EMPTY_FORM);
+  // isPending lags a render behind a quick second tap; this does not.
+  const saving = useRef(false);
+
+  // Filled on each showing, and again while shown when the draft, the mode or the record changes.
+  const source = visible ? { draft, editingId, character } : null;
+  const [seen, setSeen] = useState<typeof source>(null);
+  if (
+    source !== null &&
+    (seen === null ||
+      seen.draft !== source.draft ||
+      seen.editingId !== source.editingId ||
+      seen.character !== source.character)
+  ) {
+    setSeen(source);
+    setForm(fillForm(draft, character));
+  } else if (source === null && seen !== null) {
+    setSeen(null);
+  }
+
+  const pending = addWithCharacter.isPending || createCharacter.isPending || updateCharacter.isPending;
+  const enabled = canSaveCharacter(form, pending);
+  const reviewing = draft !== null;
+  const title = reviewing
+    ? t('fastMode.characterEditor.titleReview')
+    : editingId !== null
+      ? t('fastMode.characterEditor.titleEdit')
+      : t('fastMode.characterEditor.titleCreate');
+  const buttonLabel =
+    editingId !== null
+      ? t('fastMode.characterEditor.updateBtn')
+      : reviewing
+        ? t('fastMode.characterEditor.addBtn')
+        : t('fastMode.characterEditor.createBtn');
+  const accent = reviewing ? comic.violet : comic.red;
+
+  const close = () => {
+    const store = getFastModeState();
+    if (store.pendingCharacterDraft !== null) store.setCharacterDraft(null);
+    if (store.editingCharacterId !== null) store.setEditingCharacter(null);
+    onClose();
+  };
+
+  // A save that ends after the user moved on must not close or clear what is open then.
+  const closeIfStillOurs = (own: { draft: typeof draft; editingId: typeof editingId }) => {
+    const store = getFastModeState();
+    const ours =
+      store.sheet === 'character-editor' &&
+      store.pendingCharacterDraft === own.draft &&
+      store.editingCharacterId === own.editingId;
+    if (ours) close();
+  };
+
+  const save = async () => {
+    if (!enabled || saving.current) return;
+    saving.current = true;
+    try {
+      await runSave();
+    } finally {
+      saving.current = false;
+    }
+  };
+
+  const runSave = async () => {
+    const own = { draft, editingId };
+    if (editingId !== null) {
+      try {
+        await updateCharacter.mutateAsync({ uuid: editingId, data: updateCharacterBody(form, character) });
+      } catch (error) {
+        showToast.error(errorText(error, t('fastMode.characterEditor.updateFailed'), false));
+        return;
+      }
+      showToast.success(t('fastMode.characterEditor.updated'));
+      closeIfStillOurs(own);
+      return;
+    }
+    try {
+      if (storyId !== null)
+        await addWithCharacter.mutateAsync(castWithCharacterBody(form, draft?.sourceMessageId));
+      else await createCharacter.mutateAsync(createCharacterBody(form));
+    } catch (error) {
+      showToast.error(errorText(error, t('fastMode.characterEditor.createFailed'), false));
+      return;
+    }
+    if (draft?.sourceMessageId !== undefined) {
+      getFastModeState().markActionApplied(draft.sourceMessageId, { kind: 'create_character' });
+    }
+    showToast.success(t('fastMode.characterEditor.added'));
+    closeIfStillOurs(own);
+  };
+
+  const update = (patch: Partial<CharacterForm>) => setForm((current) => ({ ...current, ...patch }));
+  const inputStyle = [
+    styles.input,
+    { borderColor: comic.border, backgroundColor: comic.surface, color: comic.text },
+  ];
+  const extraTraits = form.traits.filter((trait) => !(FAST_MODE_TRAITS as readonly string[]).includes(trait));
+
+  return (
+    <ComicSheet visible={visible} onClose={close} title={title} accent={accent}>
+      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        {reviewing ? (
+          <View style={styles.hint} testID="character-editor-hint">
+            <Ionicons name="sparkles" size={16} color={comic.violet} />
+            <Text size="sm" weight="semibold" color={comic.violet}>
+              {t('fastMode.characterEditor.aiHint')}
+            </Text>
+          </View>
+        ) : null}
+        <Label text={t('fastMode.characterEditor.nameLabel')} />
+        <TextInput
+          value={form.name}
+          onChangeText={(name) => update({ name })}
+          placeholder={t('fastMode.characterEditor.namePlaceholder')}
+          placeholderTextColor={comic.textMuted}
+          testID="character-editor-name"
+          style={inputStyle}
+        />
+        <Label text={t('fastMode.characterEditor.roleLabel')} />
+        <ChipRow>
+          {CHARACTER_ROLES.map((role) => (
+            <Chip
+              key={role}
+              label={role.toUpperCase()}
+              selected={form.role === role}
+              color={comic.red}
+              onPress={() => update({ role: toggleChoice(form.role, role) })}
+              testID={`character-role-${role}`}
+            />
+          ))}
+        </ChipRow>
+        <Label text={t('fastMode.characterEditor.genderLabel')} />
+        <ChipRow>
+          {CHARACTER_GENDERS.map((gender) => (
+            <Chip
+              key={gender}
+              label={gender.toUpperCase()}
+              selected={form.gender === gender}
+              color={comic.red}
+              onPress={() => update({ gender: toggleChoice(form.gender, gender) })}
+              testID={`character-gender-${gender}`}
+            />
+          ))}
+        </ChipRow>
+        <Label text={t('fastMode.characterEditor.traitsLabel')} />
+        <ChipRow>
+          {[...FAST_MODE_TRAITS, ...extraTraits].map((trait) => (
+            <Chip
+              key={trait}
+              label={trait}
+              selected={form.traits.includes(trait)}
+              color={comic.yellow}
+              dark
+              onPress={() => update({ traits: toggleTrait(form.traits, trait) })}
+              testID={`character-trait-${trait}`}
+            />
+          ))}
+        </ChipRow>
+        <Label text={t('fastMode.characterEditor.appearanceLabel')} />
+        <TextInput
+          value={form.appearance}
+          onChangeText={(appearance) => update({ appearance })}
+          multiline
+          placeholder={t('fastMode.characterEditor.appearancePlaceholder')}
+          placeholderTextColor={comic.textMuted}
+          testID="character-editor-appearance"
+          style={[inputStyle, styles.multi]}
+        />
+        <Label text={t('fastMode.characterEditor.personalityLabel')} />
+        <TextInput
+          value={form.personality}
+          onChangeText={(personality) => update({ personality })}
+          multiline
+          placeholder={t('fastMode.characterEditor.personalityPlaceholder')}
+          placeholderTextColor={comic.textMuted}
+          testID="character-editor-personality"
+          style={[inputStyle, styles.multi]}
+        />
+      </ScrollView>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !enabled }}
+        disabled={!enabled}
+        onPress={save}
+        testID="character-editor-save"
+        style={[
+          styles.save,
+          { backgroundColor: accent, borderColor: comic.border },
+          !enabled && styles.disabled,
+        ]}
+      >
+        {pending ? (
+          <ActivityIndicator size="small" color="#FFFFFF" />
+        ) : (
+          <Ionicons name="checkmark" size={18} color="#FFFFFF" />
+        )}
+        <Text weight="bold" color="#FFFFFF">
+          {buttonLabel}
+        </Text>
+      </Pressable>
+    </ComicSheet>
+  );
+}
+
+function Label({ text }: { text: string }) {
+  return (
+    <Text size="xs" weight="black" style={styles.label}>
+      {text.toUpperCase()}
+    </Text>
+  );
+}
+
+function ChipRow({ children }: { children: ReactNode }) {
+  return <View style={styles.chips}>{children}</View>;
+}
+
+function Chip({
+  label,
+  selected,
+  color,
+  dark = false,
+  onPress,
+  testID,
+}: {
+  label: string;
+  selected: boolean;
+  color: string;
+  dark?: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  const { isDark } = useAppTheme();
+  const comic = makeComic(isDark);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      testID={testID}
+      style={[styles.chip, { borderColor: comic.border, backgroundColor: selected ? color : comic.surface }]}
+    >
+      <Text size="sm" weight="bold" color={selected ? (dark ? '#0A0A0A' : '#FFFFFF') : comic.text}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { gap: 8, paddingBottom: 16 },
+  hint: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  label: { marginTop: 6, letterSpacing: 0.4 },
+  input: { borderWidth: 2, borderRadius: 10, paddingHorizontal: 12, paddingVertical: 8, fontSize: 15 },
+  multi: { minHeight: 80, textAlignVertical: 'top' },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  chip: { paddingHorizontal: 10, paddingVertical: 5, borderRadius: 999, borderWidth: 2 },
+  save: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    paddingVertical: 12,
+    borderRadius: 12,
+    borderWidth: 2,
+    marginTop: 8,
+  },
+  disabled: { opacity: 0.4 },
+});

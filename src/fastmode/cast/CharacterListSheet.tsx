@@ -1,0 +1,348 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Image } from 'expo-image';
+import { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { PathId } from '../../core/api/endpoints';
+import {
+  useRemoveFromStoryCast,
+  useStoryCast,
+  useSyncStoryCast,
+  useUpdateCastMember,
+} from '../../core/hooks/fastChatHooks';
+import { errorText } from '../../core/hooks/hookMessages';
+import { normalizeImageUrl } from '../../core/media';
+import { confirm } from '../../core/platform/confirm';
+import { showToast } from '../../core/toast';
+import type { CastMember } from '../../core/types/fastChat';
+import { makeComic } from '../../design/comic/comicPalette';
+import { Ionicons } from '../../design/icons';
+import { ComicSheet } from '../../design/sheet';
+import { useAppTheme } from '../../design/theme/useAppTheme';
+import { Text } from '../../design/typography';
+import type { MyStoriesStackParamList } from '../../shell/navigation/routes';
+import { useGlobalLoadingStore } from '../../shell/overlays/blocking/globalLoadingStore';
+import type { FastModeSheetProps } from '../chapters/ChapterListSheet';
+import { getFastModeState, useFastModeStore } from '../fastModeStore';
+import { readCast, roleChipText } from './castRules';
+
+export function CharacterListSheet({ visible, onClose }: FastModeSheetProps) {
+  const { t } = useTranslation();
+  const { isDark } = useAppTheme();
+  const comic = makeComic(isDark);
+  const navigation = useNavigation<NativeStackNavigationProp<MyStoriesStackParamList>>();
+  const storyId = useFastModeStore((s) => s.storyId);
+  const id = (storyId ?? '') as PathId;
+  const cast = useStoryCast(storyId, { enabled: visible && storyId !== null });
+  const sync = useSyncStoryCast(id);
+  const updateMember = useUpdateCastMember(id);
+  const removeMember = useRemoveFromStoryCast(id);
+  const syncing = useRef(false);
+  const members = readCast(cast.data);
+
+  const runSync = async () => {
+    if (syncing.current || sync.isPending || storyId === null) return;
+    syncing.current = true;
+    try {
+      const reply = await sync.mutateAsync();
+      const added = typeof reply?.added === 'number' ? reply.added : 0;
+      if (added > 0) showToast.success(t('fastMode.cast.syncedAdded', { count: added }));
+      else showToast.info(t('fastMode.cast.syncedNone'));
+    } catch (error) {
+      showToast.error(errorText(error, t('fastMode.cast.syncFailed'), false));
+    } finally {
+      syncing.current = false;
+    }
+  };
+
+  const toggleMain = (member: CastMember) =>
+    updateMember.mutate(
+      { characterId: member.character_id, data: { is_main: !member.is_main } },
+      { onError: (error) => showToast.error(errorText(error, t('fastMode.cast.mainToggleFailed'), false)) },
+    );
+
+  const remove = async (member: CastMember) => {
+    const sure = await confirm({
+      title: t('fastMode.cast.removeTitle'),
+      message: t('fastMode.cast.removeBody', { name: member.name }),
+      cancelText: t('common.cancel'),
+      confirmText: t('fastMode.cast.removeBtn'),
+      destructive: true,
+    });
+    if (!sure) return;
+    const overlay = useGlobalLoadingStore.getState();
+    overlay.show(t('fastMode.cast.removing'));
+    try {
+      await removeMember.mutateAsync(member.character_id);
+      showToast.success(t('fastMode.cast.removed'));
+    } catch (error) {
+      showToast.error(errorText(error, t('fastMode.cast.removeFailed'), false));
+    } finally {
+      overlay.hide();
+    }
+  };
+
+  const openEditor = (uuid: string | null) => {
+    const store = getFastModeState();
+    store.setCharacterDraft(null);
+    store.setEditingCharacter(uuid);
+    store.openSheet('character-editor');
+  };
+
+  const openCharacter = (member: CastMember) => {
+    onClose();
+    navigation.navigate('CharacterDetail', { characterId: member.character_uuid });
+  };
+
+  const syncBusy = sync.isPending;
+  const header = (
+    <View style={styles.headerButtons}>
+      <HeaderButton
+        icon="refresh"
+        label={t('fastMode.cast.syncCta')}
+        disabled={syncBusy}
+        onPress={runSync}
+        testID="cast-sync"
+      />
+      <HeaderButton
+        icon="library-outline"
+        color={comic.violet}
+        label={t('fastMode.cast.fromLibraryCta')}
+        onPress={() => getFastModeState().openSheet('character-picker')}
+        testID="cast-library"
+      />
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => openEditor(null)}
+        testID="cast-add"
+        style={[styles.addButton, { backgroundColor: comic.red, borderColor: comic.border }]}
+      >
+        <Ionicons name="add" size={16} color="#FFFFFF" />
+        <Text size="sm" weight="bold" color="#FFFFFF">
+          {t('common.add')}
+        </Text>
+      </Pressable>
+    </View>
+  );
+
+  return (
+    <ComicSheet
+      visible={visible}
+      onClose={onClose}
+      title={t('fastMode.toolbar.characters')}
+      headerRight={header}
+    >
+      {cast.isPending && cast.fetchStatus === 'fetching' ? (
+        <Text align="center" variant="secondary" style={styles.loading}>
+          {t('common.loading')}
+        </Text>
+      ) : members.length === 0 ? (
+        <View style={styles.empty} testID="cast-empty">
+          <Ionicons name="person-outline" size={36} color={comic.textMuted} />
+          <Text weight="bold" size="lg" align="center">
+            {t('fastMode.cast.empty.title')}
+          </Text>
+          <Text variant="secondary" align="center">
+            {t('fastMode.cast.empty.body')}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => getFastModeState().openSheet('character-picker')}
+            style={[styles.wide, { backgroundColor: comic.violet, borderColor: comic.border }]}
+          >
+            <Ionicons name="library-outline" size={16} color="#FFFFFF" />
+            <Text weight="bold" color="#FFFFFF">
+              {t('fastMode.cast.fromLibraryCta')}
+            </Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ disabled: syncBusy }}
+            disabled={syncBusy}
+            onPress={runSync}
+            testID="cast-empty-sync"
+            style={[styles.wide, { borderColor: comic.border }, syncBusy && styles.half]}
+          >
+            <Ionicons name="refresh" size={16} color={comic.text} />
+            <Text weight="bold">{syncBusy ? t('fastMode.cast.syncing') : t('fastMode.cast.syncCta')}</Text>
+          </Pressable>
+        </View>
+      ) : (
+        <ScrollView contentContainerStyle={styles.list}>
+          {members.map((member) => (
+            <MemberRow
+              key={String(member.link_id)}
+              member={member}
+              onOpen={() => openCharacter(member)}
+              onStar={() => toggleMain(member)}
+              onEdit={() => openEditor(member.character_uuid)}
+              onRemove={() => remove(member)}
+            />
+          ))}
+        </ScrollView>
+      )}
+    </ComicSheet>
+  );
+}
+
+function HeaderButton({
+  icon,
+  label,
+  color,
+  disabled = false,
+  onPress,
+  testID,
+}: {
+  icon: 'refresh' | 'library-outline';
+  label: string;
+  color?: string;
+  disabled?: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  const { isDark } = useAppTheme();
+  const comic = makeComic(isDark);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      hitSlop={6}
+      onPress={onPress}
+      testID={testID}
+      style={[styles.iconButton, { borderColor: comic.border }, disabled && styles.half]}
+    >
+      <Ionicons name={icon} size={16} color={color ?? comic.text} />
+    </Pressable>
+  );
+}
+
+function MemberRow({
+  member,
+  onOpen,
+  onStar,
+  onEdit,
+  onRemove,
+}: {
+  member: CastMember;
+  onOpen: () => void;
+  onStar: () => void;
+  onEdit: () => void;
+  onRemove: () => void;
+}) {
+  const { t } = useTranslation();
+  const { isDark } = useAppTheme();
+  const comic = makeComic(isDark);
+  const portrait = normalizeImageUrl(member.reference_image_url);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onOpen}
+      testID={`cast-row-${member.character_id}`}
+      style={[styles.row, { borderColor: comic.borderLight, backgroundColor: comic.surface }]}
+    >
+      <View style={[styles.portrait, { borderColor: comic.border, backgroundColor: comic.surfaceSubtle }]}>
+        {portrait ? (
+          <Image source={{ uri: portrait }} style={styles.fill} contentFit="cover" />
+        ) : (
+          <Ionicons name="person" size={22} color={comic.textMuted} />
+        )}
+      </View>
+      <View style={styles.texts}>
+        <Text weight="bold" numberOfLines={1}>
+          {member.name}
+        </Text>
+        <View style={[styles.roleChip, { borderColor: comic.borderLight }]}>
+          <Text size="xs" weight="bold">
+            {roleChipText(member, t('fastMode.cast.role.none'))}
+          </Text>
+        </View>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ selected: member.is_main === true }}
+        hitSlop={6}
+        onPress={onStar}
+        testID={`cast-star-${member.character_id}`}
+        style={[
+          styles.iconButton,
+          { borderColor: comic.border },
+          member.is_main ? { backgroundColor: comic.yellow } : null,
+        ]}
+      >
+        <Ionicons name={member.is_main ? 'star' : 'star-outline'} size={16} color={comic.text} />
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('fastMode.characterEditor.titleEdit')}
+        hitSlop={4}
+        onPress={onEdit}
+        testID={`cast-edit-${member.character_id}`}
+        style={[styles.iconButton, { borderColor: comic.border }]}
+      >
+        <Ionicons name="pencil" size={16} color={comic.text} />
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('fastMode.cast.removeBtn')}
+        hitSlop={4}
+        onPress={onRemove}
+        testID={`cast-remove-${member.character_id}`}
+        style={[styles.iconButton, { borderColor: comic.border }]}
+      >
+        <Ionicons name="person-remove" size={16} color={comic.red} />
+      </Pressable>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { paddingTop: 32 },
+  headerButtons: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  iconButton: {
+    width: 30,
+    height: 30,
+    borderRadius: 8,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  addButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 2,
+    paddingHorizontal: 8,
+    height: 30,
+    borderRadius: 8,
+    borderWidth: 2,
+  },
+  half: { opacity: 0.5 },
+  empty: { alignItems: 'center', gap: 10, paddingTop: 24, paddingHorizontal: 16 },
+  wide: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    alignSelf: 'stretch',
+    paddingVertical: 10,
+    borderRadius: 10,
+    borderWidth: 2,
+  },
+  list: { gap: 10, paddingBottom: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 8, borderRadius: 12, borderWidth: 2 },
+  portrait: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    borderWidth: 2,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  fill: { width: '100%', height: '100%' },
+  texts: { flex: 1, minWidth: 0, gap: 4, alignItems: 'flex-start' },
+  roleChip: { paddingHorizontal: 6, paddingVertical: 1, borderRadius: 6, borderWidth: 1 },
+});

@@ -1,0 +1,242 @@
+import { Image } from 'expo-image';
+import { useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import type { PathId } from '../../core/api/endpoints';
+import { errorStatus } from '../../core/api/errors';
+import { useCharactersInfinite } from '../../core/hooks/characterHooks';
+import { useAddToStoryCast, useStoryCast } from '../../core/hooks/fastChatHooks';
+import { errorText } from '../../core/hooks/hookMessages';
+import { normalizeImageUrl } from '../../core/media';
+import { showToast } from '../../core/toast';
+import type { Character } from '../../core/types/character';
+import { makeComic } from '../../design/comic/comicPalette';
+import { AppFlatList } from '../../design/empty';
+import { Ionicons } from '../../design/icons';
+import { ComicSheet } from '../../design/sheet';
+import { useAppTheme } from '../../design/theme/useAppTheme';
+import { Text } from '../../design/typography';
+import { useGlobalLoadingStore } from '../../shell/overlays/blocking/globalLoadingStore';
+import type { FastModeSheetProps } from '../chapters/ChapterListSheet';
+import { useFastModeStore } from '../fastModeStore';
+import {
+  addToCastBody,
+  libraryCharacters,
+  pickerEmptyKind,
+  pickerRows,
+  pickerSubtitle,
+  readCast,
+} from './castRules';
+
+const LIBRARY_PARAMS = { page_size: 30 };
+
+export function CharacterPickerSheet({ visible, onClose }: FastModeSheetProps) {
+  const { t } = useTranslation();
+  const { isDark } = useAppTheme();
+  const comic = makeComic(isDark);
+  const storyId = useFastModeStore((s) => s.storyId);
+  const library = useCharactersInfinite(LIBRARY_PARAMS, { enabled: visible });
+  const cast = useStoryCast(storyId, { enabled: visible && storyId !== null });
+  const addToCast = useAddToStoryCast((storyId ?? '') as PathId);
+  const [search, setSearch] = useState('');
+  const [pickingId, setPickingId] = useState<number | null>(null);
+  const picking = useRef(false);
+
+  const pages = library.data?.pages;
+  const castIds = useMemo(() => new Set(readCast(cast.data).map((m) => m.character_id)), [cast.data]);
+  const rows = useMemo(() => pickerRows(libraryCharacters(pages), castIds, search), [pages, castIds, search]);
+
+  const pick = async (character: Character) => {
+    if (storyId === null || picking.current) return;
+    picking.current = true;
+    setPickingId(character.id);
+    const overlay = useGlobalLoadingStore.getState();
+    overlay.show(t('fastMode.cast.attaching'));
+    try {
+      await addToCast.mutateAsync(addToCastBody(character));
+      showToast.success(t('fastMode.cast.attached'));
+    } catch (error) {
+      if (errorStatus(error) === 409) showToast.info(t('fastMode.cast.alreadyInStory'));
+      else showToast.error(errorText(error, t('fastMode.cast.attachFailed'), false));
+    } finally {
+      overlay.hide();
+      picking.current = false;
+      setPickingId(null);
+    }
+  };
+
+  const loadMore = () => {
+    if (library.hasNextPage && !library.isFetchingNextPage) void library.fetchNextPage();
+  };
+
+  const firstLoad = library.isPending && library.fetchStatus === 'fetching';
+  const empty = pickerEmptyKind(pages?.[0]);
+  return (
+    <ComicSheet
+      visible={visible}
+      onClose={onClose}
+      title={t('fastMode.cast.pickerTitle')}
+      accent={comic.violet}
+    >
+      {firstLoad ? (
+        <View style={styles.loading}>
+          <ActivityIndicator size="small" />
+          <Text variant="secondary">{t('common.loading')}</Text>
+        </View>
+      ) : (
+        <View style={styles.body}>
+          <View style={[styles.search, { borderColor: comic.border, backgroundColor: comic.surface }]}>
+            <Ionicons name="search" size={16} color={comic.textMuted} />
+            <TextInput
+              value={search}
+              onChangeText={setSearch}
+              placeholder={t('fastMode.cast.searchPlaceholder')}
+              placeholderTextColor={comic.textMuted}
+              testID="picker-search"
+              style={[styles.searchInput, { color: comic.text }]}
+            />
+          </View>
+          <AppFlatList
+            data={rows}
+            keyExtractor={(character) => String(character.id)}
+            onEndReached={loadMore}
+            onEndReachedThreshold={0.4}
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={styles.list}
+            ListEmptyComponent={
+              <View style={styles.empty} testID={`picker-empty-${empty}`}>
+                <Ionicons name="library-outline" size={36} color={comic.textMuted} />
+                <Text weight="bold" size="lg" align="center">
+                  {t(`fastMode.cast.${empty}.title`)}
+                </Text>
+                <Text variant="secondary" align="center">
+                  {t(`fastMode.cast.${empty}.body`)}
+                </Text>
+              </View>
+            }
+            ListFooterComponent={
+              library.isFetchingNextPage ? (
+                <View style={styles.footer} testID="picker-loading-more">
+                  <ActivityIndicator size="small" />
+                  <Text size="sm" variant="secondary">
+                    {t('fastMode.cast.loadingMore')}
+                  </Text>
+                </View>
+              ) : null
+            }
+            renderItem={({ item }) => (
+              <PickerRow
+                character={item}
+                busy={pickingId !== null}
+                picked={pickingId === item.id}
+                onPress={() => pick(item)}
+              />
+            )}
+          />
+        </View>
+      )}
+    </ComicSheet>
+  );
+}
+
+function PickerRow({
+  character,
+  busy,
+  picked,
+  onPress,
+}: {
+  character: Character;
+  busy: boolean;
+  picked: boolean;
+  onPress: () => void;
+}) {
+  const { isDark } = useAppTheme();
+  const comic = makeComic(isDark);
+  const picture = normalizeImageUrl(character.reference_image_url);
+  const subtitle = pickerSubtitle(character);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled: busy }}
+      disabled={busy}
+      onPress={onPress}
+      testID={`picker-row-${character.id}`}
+      style={[
+        styles.row,
+        { borderColor: comic.borderLight, backgroundColor: comic.surface },
+        busy && (picked ? styles.picked : styles.waiting),
+      ]}
+    >
+      <View style={[styles.picture, { borderColor: comic.border, backgroundColor: comic.yellow }]}>
+        {picture ? (
+          <Image source={{ uri: picture }} style={styles.fill} contentFit="cover" />
+        ) : (
+          <Ionicons name="person" size={20} color="#0A0A0A" />
+        )}
+      </View>
+      <View style={styles.texts}>
+        <Text weight="bold" numberOfLines={1}>
+          {character.name}
+        </Text>
+        {subtitle ? (
+          <Text size="sm" variant="secondary" numberOfLines={1}>
+            {subtitle}
+          </Text>
+        ) : null}
+      </View>
+      <View style={[styles.attach, { backgroundColor: comic.violet, borderColor: comic.border }]}>
+        {picked ? (
+          <ActivityIndicator size="small" color="#FFFFFF" />
+        ) : (
+          <Ionicons name="checkmark" size={16} color="#FFFFFF" />
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flexDirection: 'row', gap: 8, alignItems: 'center', justifyContent: 'center', paddingTop: 32 },
+  body: { flex: 1, gap: 10 },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 10,
+    borderRadius: 10,
+    borderWidth: 2,
+  },
+  searchInput: { flex: 1, paddingVertical: 8, fontSize: 15 },
+  list: { gap: 8, paddingBottom: 16, flexGrow: 1 },
+  empty: { alignItems: 'center', gap: 10, paddingTop: 24, paddingHorizontal: 16 },
+  footer: {
+    flexDirection: 'row',
+    gap: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 10,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 8, borderRadius: 12, borderWidth: 2 },
+  picked: { opacity: 0.6 },
+  waiting: { opacity: 0.4 },
+  picture: {
+    width: 44,
+    height: 44,
+    borderRadius: 8,
+    borderWidth: 2,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  fill: { width: '100%', height: '100%' },
+  texts: { flex: 1, minWidth: 0, gap: 2 },
+  attach: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,189 @@
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
+import type { PathId } from '../../core/api/endpoints';
+import { useCreateNarrativeChapter } from '../../core/hooks/fastChatHooks';
+import { errorText } from '../../core/hooks/hookMessages';
+import { useStoryChapters, useUpdateChapter } from '../../core/hooks/storyHooks';
+import { showToast } from '../../core/toast';
+import { makeComic } from '../../design/comic/comicPalette';
+import { Ionicons } from '../../design/icons';
+import { ComicSheet } from '../../design/sheet';
+import { useAppTheme } from '../../design/theme/useAppTheme';
+import { Text } from '../../design/typography';
+import { getFastModeState, useFastModeStore } from '../fastModeStore';
+import {
+  CHAPTER_SUMMARY_MAX,
+  CHAPTER_TITLE_MAX,
+  canSaveChapter,
+  createChapterBody,
+  createdChapter,
+  readChapterHeaders,
+  updateChapterBody,
+} from './chapterRules';
+import type { FastModeSheetProps } from './ChapterListSheet';
+
+export function ChapterEditorSheet({ visible, onClose }: FastModeSheetProps) {
+  const { t } = useTranslation();
+  const { isDark } = useAppTheme();
+  const comic = makeComic(isDark);
+  const storyId = useFastModeStore((s) => s.storyId);
+  const editingChapterId = useFastModeStore((s) => s.editingChapterId);
+  const editing = editingChapterId !== null;
+  const headers = useStoryChapters(storyId, { enabled: visible && editing });
+  const update = useUpdateChapter();
+  const create = useCreateNarrativeChapter((storyId ?? '') as PathId);
+  const [title, setTitle] = useState('');
+  const [summary, setSummary] = useState('');
+  const saving = useRef(false);
+
+  const header = editing
+    ? readChapterHeaders(headers.data).find((chapter) => chapter.id === editingChapterId)
+    : undefined;
+  // Hidden: the fields empty. Open in edit mode: they take the header each time it changes.
+  const fillFrom = visible ? (header ?? null) : undefined;
+  const [seenFill, setSeenFill] = useState<typeof fillFrom>(undefined);
+  if (seenFill !== fillFrom) {
+    setSeenFill(fillFrom);
+    if (fillFrom === undefined) {
+      setTitle('');
+      setSummary('');
+    } else if (fillFrom !== null) {
+      setTitle(typeof fillFrom.title === 'string' ? fillFrom.title : '');
+      setSummary(typeof fillFrom.summary === 'string' ? fillFrom.summary : '');
+    }
+  }
+
+  const pending = update.isPending || create.isPending;
+  const enabled = canSaveChapter(title, pending);
+
+  const close = () => {
+    if (getFastModeState().editingChapterId !== null) getFastModeState().setEditingChapter(null);
+    onClose();
+  };
+
+  const save = async () => {
+    if (storyId === null || !enabled || saving.current) return;
+    saving.current = true;
+    try {
+      if (editingChapterId !== null) {
+        try {
+          await update.mutateAsync({
+            storyId: storyId as PathId,
+            chapterId: editingChapterId,
+            data: updateChapterBody(title, summary),
+          });
+        } catch (error) {
+          showToast.error(errorText(error, t('fastMode.chapterEditor.updateFailed'), false));
+          return;
+        }
+        showToast.success(t('fastMode.chapterEditor.updated'));
+      } else {
+        let reply: unknown;
+        try {
+          reply = await create.mutateAsync(createChapterBody(title, summary));
+        } catch (error) {
+          showToast.error(errorText(error, t('fastMode.chapterEditor.createFailed'), false));
+          return;
+        }
+        const chapter = createdChapter(reply);
+        if (chapter) getFastModeState().setActiveChapter(chapter.id, chapter.title);
+        showToast.success(t('fastMode.chapterEditor.created'));
+      }
+      close();
+    } finally {
+      saving.current = false;
+    }
+  };
+
+  const inputStyle = [
+    styles.input,
+    { borderColor: comic.border, backgroundColor: comic.surface, color: comic.text },
+  ];
+  return (
+    <ComicSheet
+      visible={visible}
+      onClose={close}
+      title={editing ? t('fastMode.chapterEditor.titleEdit') : t('fastMode.chapterEditor.title')}
+      accent={comic.blue}
+    >
+      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        {!editing ? (
+          <View
+            style={[styles.hint, { borderColor: comic.borderLight, backgroundColor: comic.surfaceSubtle }]}
+          >
+            <Ionicons name="book-outline" size={18} color={comic.blue} />
+            <Text size="sm" variant="secondary" style={styles.hintText}>
+              {t('fastMode.chapterEditor.hint')}
+            </Text>
+          </View>
+        ) : null}
+        <Text weight="bold">{t('fastMode.chapterEditor.titleLabel')}</Text>
+        <TextInput
+          value={title}
+          onChangeText={setTitle}
+          maxLength={CHAPTER_TITLE_MAX}
+          placeholder={t('fastMode.chapterEditor.titlePlaceholder')}
+          placeholderTextColor={comic.textMuted}
+          testID="chapter-editor-title"
+          style={inputStyle}
+        />
+        <Text weight="bold">{t('fastMode.chapterEditor.summaryLabel')}</Text>
+        <TextInput
+          value={summary}
+          onChangeText={setSummary}
+          maxLength={CHAPTER_SUMMARY_MAX}
+          multiline
+          placeholder={t('fastMode.chapterEditor.summaryPlaceholder')}
+          placeholderTextColor={comic.textMuted}
+          testID="chapter-editor-summary"
+          style={[inputStyle, styles.summary]}
+        />
+        <Text size="xs" variant="muted" align="right" testID="chapter-editor-counter">
+          {`${summary.length}/${CHAPTER_SUMMARY_MAX}`}
+        </Text>
+      </ScrollView>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !enabled }}
+        disabled={!enabled}
+        onPress={save}
+        testID="chapter-editor-save"
+        style={[
+          styles.save,
+          { backgroundColor: comic.blue, borderColor: comic.border },
+          !enabled && styles.disabled,
+        ]}
+      >
+        {pending ? (
+          <ActivityIndicator size="small" color="#FFFFFF" />
+        ) : (
+          <Ionicons name="checkmark" size={18} color="#FFFFFF" />
+        )}
+        <Text weight="bold" color="#FFFFFF">
+          {editing ? t('fastMode.chapterEditor.updateBtn') : t('fastMode.chapterEditor.createBtn')}
+        </Text>
+      </Pressable>
+    </ComicSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { gap: 8, paddingBottom: 16 },
+  hint: { flexDirection: 'row', gap: 8, padding: 10, borderRadius: 10, borderWidth: 1, marginBottom: 4 },
+  hintText: { flex: 1 },
+  input: { borderWidth: 2, borderRadius: 10, paddingHorizontal: 12, paddingVertical: 8, fontSize: 15 },
+  summary: { minHeight: 110, textAlignVertical: 'top' },
+  save: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    paddingVertical: 12,
+    borderRadius: 12,
+    borderWidth: 2,
+    marginTop: 8,
+  },
+  disabled: { opacity: 0.4 },
+});

@@ -1,0 +1,219 @@
+import { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { PathId } from '../../core/api/endpoints';
+import { useDeleteChapter, useStoryChapters } from '../../core/hooks/storyHooks';
+import { confirm } from '../../core/platform/confirm';
+import { showToast } from '../../core/toast';
+import type { ChapterHeader } from '../../core/types/story';
+import { makeComic } from '../../design/comic/comicPalette';
+import { Ionicons } from '../../design/icons';
+import { ComicSheet } from '../../design/sheet';
+import { useAppTheme } from '../../design/theme/useAppTheme';
+import { Text } from '../../design/typography';
+import { getFastModeState, useFastModeStore } from '../fastModeStore';
+import { chapterMetaLine, readChapterHeaders } from './chapterRules';
+
+export interface FastModeSheetProps {
+  visible: boolean;
+  onClose: () => void;
+}
+
+export function ChapterListSheet({ visible, onClose }: FastModeSheetProps) {
+  const { t } = useTranslation();
+  const { isDark } = useAppTheme();
+  const comic = makeComic(isDark);
+  const storyId = useFastModeStore((s) => s.storyId);
+  const activeChapterId = useFastModeStore((s) => s.activeChapterId);
+  const headers = useStoryChapters(storyId);
+  const deleteChapter = useDeleteChapter();
+  const deleting = useRef(new Set<string>());
+  const chapters = readChapterHeaders(headers.data);
+
+  const select = (chapter: ChapterHeader) => {
+    getFastModeState().setActiveChapter(chapter.id, chapter.title);
+    showToast.success(t('fastMode.chapterList.activated', { n: chapter.chapter_number }));
+    onClose();
+  };
+
+  const openPages = (chapter: ChapterHeader) => {
+    getFastModeState().setActiveChapter(chapter.id, chapter.title);
+    getFastModeState().openSheet('pages');
+  };
+
+  const edit = (chapterId: ChapterHeader['id'] | null) => {
+    getFastModeState().setEditingChapter(chapterId);
+    getFastModeState().openSheet('chapter-editor');
+  };
+
+  const remove = async (chapter: ChapterHeader) => {
+    if (storyId === null || deleting.current.has(String(chapter.id))) return;
+    const wasActive = getFastModeState().activeChapterId === chapter.id;
+    const sure = await confirm({
+      title: t('fastMode.chapterList.deleteTitle'),
+      message: t('fastMode.chapterList.deleteBody', { title: chapter.title }),
+      cancelText: t('common.cancel'),
+      confirmText: t('fastMode.chapterList.deleteBtn'),
+      destructive: true,
+    });
+    if (!sure) return;
+    deleting.current.add(String(chapter.id));
+    try {
+      // The hook shows the failure.
+      await deleteChapter.mutateAsync({ storyId: storyId as PathId, chapterId: chapter.id });
+      if (wasActive) getFastModeState().setActiveChapter(null, null);
+      showToast.success(t('fastMode.chapterList.deleted'));
+    } catch {
+      // Shown by the hook; the row stays.
+    } finally {
+      deleting.current.delete(String(chapter.id));
+    }
+  };
+
+  const newButton = (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => edit(null)}
+      testID="chapter-list-new"
+      style={[styles.newButton, { borderColor: comic.border, backgroundColor: comic.blue }]}
+    >
+      <Ionicons name="add" size={16} color="#FFFFFF" />
+      <Text size="sm" weight="bold" color="#FFFFFF">
+        {t('fastMode.chapterList.newChapter')}
+      </Text>
+    </Pressable>
+  );
+
+  return (
+    <ComicSheet
+      visible={visible}
+      onClose={onClose}
+      title={t('fastMode.chapterList.title')}
+      accent={comic.blue}
+      headerRight={newButton}
+    >
+      {headers.isPending && headers.fetchStatus === 'fetching' ? (
+        <Text align="center" variant="secondary" style={styles.loading}>
+          {t('common.loading')}
+        </Text>
+      ) : chapters.length === 0 ? (
+        <View style={styles.empty} testID="chapter-list-empty">
+          <Ionicons name="book-outline" size={36} color={comic.textMuted} />
+          <Text weight="bold" size="lg" align="center">
+            {t('fastMode.chapterList.empty.title')}
+          </Text>
+          <Text variant="secondary" align="center">
+            {t('fastMode.chapterList.empty.body')}
+          </Text>
+        </View>
+      ) : (
+        <ScrollView contentContainerStyle={styles.list}>
+          {chapters.map((chapter) => {
+            const active = chapter.id === activeChapterId;
+            return (
+              <Pressable
+                key={String(chapter.id)}
+                accessibilityRole="button"
+                accessibilityState={{ selected: active }}
+                onPress={() => select(chapter)}
+                testID={`fast-chapter-${chapter.id}`}
+                style={[
+                  styles.row,
+                  active
+                    ? { borderWidth: 3, borderColor: comic.blue, backgroundColor: comic.surfaceSubtle }
+                    : { borderWidth: 2, borderColor: comic.borderLight, backgroundColor: comic.surface },
+                ]}
+              >
+                <View style={[styles.number, { backgroundColor: comic.blue }]}>
+                  <Text size="sm" weight="black" color="#FFFFFF">
+                    {String(chapter.chapter_number ?? '')}
+                  </Text>
+                </View>
+                <View style={styles.texts}>
+                  <Text weight="bold" numberOfLines={1}>
+                    {chapter.title}
+                  </Text>
+                  <Text size="sm" variant="secondary" numberOfLines={2}>
+                    {chapterMetaLine(chapter)}
+                  </Text>
+                </View>
+                {active ? (
+                  <View style={[styles.check, { backgroundColor: comic.green }]} testID="fast-chapter-active">
+                    <Ionicons name="checkmark" size={14} color="#FFFFFF" />
+                  </View>
+                ) : null}
+                <IconAction
+                  icon="pencil"
+                  label={t('fastMode.chapterEditor.titleEdit')}
+                  onPress={() => edit(chapter.id)}
+                  testID={`fast-chapter-edit-${chapter.id}`}
+                />
+                <IconAction
+                  icon="trash-outline"
+                  color={comic.red}
+                  label={t('fastMode.chapterList.deleteTitle')}
+                  onPress={() => remove(chapter)}
+                  testID={`fast-chapter-delete-${chapter.id}`}
+                />
+                <IconAction
+                  icon="chevron-forward"
+                  label={t('fastMode.pageList.title')}
+                  onPress={() => openPages(chapter)}
+                  testID={`fast-chapter-pages-${chapter.id}`}
+                />
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      )}
+    </ComicSheet>
+  );
+}
+
+function IconAction({
+  icon,
+  label,
+  color,
+  onPress,
+  testID,
+}: {
+  icon: 'pencil' | 'trash-outline' | 'chevron-forward';
+  label: string;
+  color?: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  const { isDark } = useAppTheme();
+  const comic = makeComic(isDark);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={6}
+      onPress={onPress}
+      testID={testID}
+    >
+      <Ionicons name={icon} size={18} color={color ?? comic.text} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { paddingTop: 32 },
+  empty: { alignItems: 'center', gap: 10, paddingTop: 32, paddingHorizontal: 16 },
+  list: { gap: 10, paddingBottom: 16 },
+  newButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 5,
+    borderRadius: 8,
+    borderWidth: 2,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 10, borderRadius: 12 },
+  number: { minWidth: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+  texts: { flex: 1, minWidth: 0, gap: 2 },
+  check: { width: 22, height: 22, borderRadius: 11, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,140 @@
+import { Image } from 'expo-image';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import type { PathId } from '../../core/api/endpoints';
+import { useChapterPages } from '../../core/hooks/storyHooks';
+import { getPageImageUrl } from '../../core/media';
+import { makeComic } from '../../design/comic/comicPalette';
+import { Ionicons } from '../../design/icons';
+import { useAppTheme } from '../../design/theme/useAppTheme';
+import { Text } from '../../design/typography';
+import { isLocated } from '../fastModeRules';
+import type { AppliedAction } from '../fastModeStore';
+import { findPage, readChapterPages } from '../pages/pageRules';
+
+export interface AppliedPageImageBlockProps {
+  storyId: PathId;
+  applied: AppliedAction;
+  onGenerate: (applied: AppliedAction) => void;
+  onOpenDetail: (applied: AppliedAction) => void;
+}
+
+/** The page an add_page card placed: waiting, ready for an image, or showing it. */
+export function AppliedPageImageBlock({
+  storyId,
+  applied,
+  onGenerate,
+  onOpenDetail,
+}: AppliedPageImageBlockProps) {
+  const { t } = useTranslation();
+  const { isDark } = useAppTheme();
+  const comic = makeComic(isDark);
+  const pages = useChapterPages(storyId, applied.chapterId);
+  const located = isLocated(applied);
+  const page = located ? findPage(readChapterPages(pages.data), applied.pageNumber) : undefined;
+  const imageUrl = page ? getPageImageUrl(page) : undefined;
+
+  const frame = [styles.block, { borderColor: comic.border, backgroundColor: comic.surface }];
+  if (!located) {
+    return (
+      <View style={frame} testID="applied-page-waiting">
+        <View style={[styles.thumb, styles.waitingThumb, { borderColor: comic.borderLight }]}>
+          <ActivityIndicator size="small" />
+        </View>
+        <View style={styles.texts}>
+          <Text weight="bold">{t('fastMode.action.pagePreparing')}</Text>
+          <Text size="sm" variant="secondary" style={styles.hint}>
+            {t('fastMode.action.preparingHint')}
+          </Text>
+        </View>
+      </View>
+    );
+  }
+
+  const label = t('fastMode.action.pageLabel', { n: applied.pageNumber });
+  if (!imageUrl) {
+    return (
+      <View style={frame} testID="applied-page-no-image">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('fastMode.action.generateImage')}
+          onPress={() => onGenerate(applied)}
+          style={[styles.thumb, { borderColor: comic.borderLight, backgroundColor: comic.surfaceSubtle }]}
+        >
+          <Ionicons name="image-outline" size={28} color={comic.textMuted} />
+        </Pressable>
+        <View style={styles.texts}>
+          <Text weight="bold">{label}</Text>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => onGenerate(applied)}
+            testID="applied-page-generate"
+            style={[styles.generate, { backgroundColor: comic.red, borderColor: comic.border }]}
+          >
+            <Text size="sm" weight="bold" color="#FFFFFF">
+              {t('fastMode.action.generateImage')}
+            </Text>
+          </Pressable>
+        </View>
+      </View>
+    );
+  }
+
+  return (
+    <View style={frame} testID="applied-page-ready">
+      <Pressable
+        accessibilityRole="imagebutton"
+        accessibilityLabel={label}
+        onPress={() => onOpenDetail(applied)}
+        testID="applied-page-thumb"
+        style={[styles.thumb, { borderColor: comic.borderLight }]}
+      >
+        <Image source={{ uri: imageUrl }} style={styles.image} contentFit="cover" />
+      </Pressable>
+      <View style={styles.texts}>
+        <Text weight="bold">{label}</Text>
+        <View style={[styles.ready, { backgroundColor: comic.green }]}>
+          <Ionicons name="checkmark" size={14} color="#FFFFFF" />
+          <Text size="xs" weight="bold" color="#FFFFFF">
+            {t('fastMode.action.imageGenerated')}
+          </Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    padding: 8,
+    borderRadius: 12,
+    borderWidth: 2,
+    alignSelf: 'stretch',
+  },
+  thumb: {
+    width: 80,
+    height: 80,
+    borderRadius: 8,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  waitingThumb: { opacity: 0.6 },
+  image: { width: '100%', height: '100%' },
+  texts: { flex: 1, gap: 6, alignItems: 'flex-start' },
+  hint: { fontStyle: 'italic' },
+  generate: { paddingHorizontal: 10, paddingVertical: 6, borderRadius: 8, borderWidth: 2 },
+  ready: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    borderRadius: 10,
+  },
+});

@@ -1,0 +1,123 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Animated, { FadeInUp } from 'react-native-reanimated';
+
+import type { PathId } from '../../core/api/endpoints';
+import { makeComic } from '../../design/comic/comicPalette';
+import { Ionicons } from '../../design/icons';
+import { useAppTheme } from '../../design/theme/useAppTheme';
+import { Text } from '../../design/typography';
+import type { BubbleMessage } from '../fastModeRules';
+import type { AppliedAction } from '../fastModeStore';
+import { AppliedPageImageBlock } from './AppliedPageImageBlock';
+
+export interface ChatBubbleProps {
+  message: BubbleMessage;
+  storyId: PathId;
+  applied: AppliedAction | null;
+  /** True while this card's own request runs: the card takes no second press. */
+  busy?: boolean;
+  onAction: (message: BubbleMessage) => void;
+  onGenerateImage: (applied: AppliedAction) => void;
+  onOpenPageDetail: (applied: AppliedAction) => void;
+}
+
+export function ChatBubble({
+  message,
+  storyId,
+  applied,
+  busy = false,
+  onAction,
+  onGenerateImage,
+  onOpenPageDetail,
+}: ChatBubbleProps) {
+  const { isDark } = useAppTheme();
+  const comic = makeComic(isDark);
+  const mine = message.role === 'user';
+  return (
+    <Animated.View
+      entering={FadeInUp.duration(250)}
+      style={[styles.line, mine ? styles.mine : styles.theirs]}
+      testID={`chat-line-${message.id}`}
+    >
+      <View
+        style={[
+          styles.bubble,
+          { borderColor: comic.border },
+          mine ? { backgroundColor: comic.red } : { backgroundColor: comic.surface },
+        ]}
+      >
+        <Text color={mine ? '#FFFFFF' : comic.text}>{message.text}</Text>
+      </View>
+      {message.action ? (
+        <ActionCard message={message} applied={applied} busy={busy} onAction={onAction} />
+      ) : null}
+      {message.action?.kind === 'add_page' && applied ? (
+        <AppliedPageImageBlock
+          storyId={storyId}
+          applied={applied}
+          onGenerate={onGenerateImage}
+          onOpenDetail={onOpenPageDetail}
+        />
+      ) : null}
+    </Animated.View>
+  );
+}
+
+function ActionCard({
+  message,
+  applied,
+  busy,
+  onAction,
+}: Pick<ChatBubbleProps, 'message' | 'applied' | 'onAction'> & { busy: boolean }) {
+  const { t } = useTranslation();
+  const { isDark } = useAppTheme();
+  const comic = makeComic(isDark);
+  const action = message.action!;
+  const done = applied !== null;
+  const caption =
+    action.kind === 'create_character' ? t('fastMode.action.newCharacter') : t('fastMode.action.newPage');
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled: done || busy }}
+      disabled={done || busy}
+      onPress={() => onAction(message)}
+      testID={`action-card-${message.id}`}
+      style={[
+        styles.card,
+        { borderColor: comic.border },
+        done
+          ? [styles.cardDone, { backgroundColor: comic.surfaceSubtle }]
+          : { backgroundColor: comic.yellow },
+      ]}
+    >
+      <View style={styles.cardHead}>
+        <Ionicons
+          name={done ? 'checkmark-circle' : 'sparkles'}
+          size={16}
+          color={done ? comic.green : '#0A0A0A'}
+        />
+        <Text size="xs" weight="bold" color={done ? comic.textMuted : '#0A0A0A'}>
+          {caption}
+        </Text>
+      </View>
+      <Text weight="semibold" numberOfLines={1} color={done ? comic.textMuted : '#0A0A0A'}>
+        {action.label}
+      </Text>
+      <Text size="sm" weight="bold" color={done ? comic.green : comic.red}>
+        {done ? t('fastMode.action.added') : t('fastMode.action.reviewAdd')}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { maxWidth: '82%', gap: 6, marginVertical: 4 },
+  mine: { alignSelf: 'flex-end', alignItems: 'flex-end' },
+  theirs: { alignSelf: 'flex-start', alignItems: 'flex-start' },
+  bubble: { paddingHorizontal: 12, paddingVertical: 8, borderRadius: 14, borderWidth: 2 },
+  card: { padding: 10, borderRadius: 12, borderWidth: 2, gap: 4, alignSelf: 'stretch' },
+  cardDone: { opacity: 0.85 },
+  cardHead: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+});

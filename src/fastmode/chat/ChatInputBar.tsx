@@ -1,0 +1,126 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
+import { makeComic } from '../../design/comic/comicPalette';
+import { Ionicons } from '../../design/icons';
+import { useAppTheme } from '../../design/theme/useAppTheme';
+import { Text } from '../../design/typography';
+import { getFastModeState } from '../fastModeStore';
+
+const SUGGESTIONS = [
+  'fastMode.suggestions.protagonist',
+  'fastMode.suggestions.supporting',
+  'fastMode.suggestions.summary',
+  'fastMode.suggestions.world',
+] as const;
+
+const INPUT_MAX_HEIGHT = 120;
+
+export interface ChatInputBarProps {
+  value: string;
+  onChange: (text: string) => void;
+  onSend: () => void;
+  sendDisabled: boolean;
+}
+
+/** The suggestion chips and the input row of the fast-mode chat. */
+export function ChatInputBar({ value, onChange, onSend, sendDisabled }: ChatInputBarProps) {
+  const { t } = useTranslation();
+  const { isDark } = useAppTheme();
+  const comic = makeComic(isDark);
+
+  const newCharacter = () => {
+    const store = getFastModeState();
+    store.setCharacterDraft(null);
+    store.setEditingCharacter(null);
+    store.openSheet('character-editor');
+  };
+
+  return (
+    <View style={[styles.wrap, { borderTopColor: comic.borderLight, backgroundColor: comic.background }]}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.chips}
+      >
+        {SUGGESTIONS.map((key) => (
+          <Pressable
+            key={key}
+            accessibilityRole="button"
+            onPress={() => onChange(t(key))}
+            style={[styles.chip, { borderColor: comic.border, backgroundColor: comic.surface }]}
+          >
+            <Text size="sm" weight="semibold">
+              {t(key)}
+            </Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+      <View style={styles.row}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('fastMode.characterEditor.titleCreate')}
+          onPress={newCharacter}
+          testID="fast-new-character"
+          style={[styles.round, { borderColor: comic.border, backgroundColor: comic.yellow }]}
+        >
+          <Ionicons name="person-add" size={18} color="#0A0A0A" />
+        </Pressable>
+        <TextInput
+          value={value}
+          onChangeText={onChange}
+          multiline
+          placeholder={t('fastMode.input.placeholder')}
+          placeholderTextColor={comic.textMuted}
+          testID="fast-input"
+          style={[
+            styles.input,
+            { borderColor: comic.border, backgroundColor: comic.surface, color: comic.text },
+          ]}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('common.send')}
+          accessibilityState={{ disabled: sendDisabled }}
+          disabled={sendDisabled}
+          onPress={onSend}
+          testID="fast-send"
+          style={[
+            styles.round,
+            { borderColor: comic.border, backgroundColor: comic.red },
+            sendDisabled && styles.disabled,
+          ]}
+        >
+          <Ionicons name="send" size={18} color="#FFFFFF" />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { borderTopWidth: 1, paddingBottom: 8 },
+  chips: { gap: 8, paddingHorizontal: 12, paddingVertical: 8 },
+  chip: { paddingHorizontal: 10, paddingVertical: 6, borderRadius: 999, borderWidth: 2 },
+  row: { flexDirection: 'row', alignItems: 'flex-end', gap: 8, paddingHorizontal: 12 },
+  round: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  input: {
+    flex: 1,
+    minHeight: 40,
+    maxHeight: INPUT_MAX_HEIGHT,
+    borderWidth: 2,
+    borderRadius: 14,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    fontSize: 15,
+  },
+  disabled: { opacity: 0.4 },
+});

@@ -1,0 +1,95 @@
+import { create } from 'zustand';
+
+import { registerAccountReset } from '../core/accountReset';
+import type { AiCharacterDraft } from '../core/types/fastChat';
+import type { StoryId } from '../core/types/story';
+
+export type FastModeSheet =
+  | 'characters'
+  | 'character-editor'
+  | 'character-picker'
+  | 'chapters'
+  | 'chapter-editor'
+  | 'pages'
+  | 'page-detail'
+  | 'page-image-gen'
+  | 'story-preview';
+
+export type ChapterId = string | number;
+/** Thread and message ids come as the server sends them: a number or a text. */
+export type MessageId = string | number;
+
+/** The client's record of a done action card. A card applied here and not yet confirmed has no page fields. */
+export interface AppliedAction {
+  kind: 'create_character' | 'add_page';
+  pageId?: string;
+  pageNumber?: number;
+  chapterId?: string;
+}
+
+export type PendingCharacterDraft = AiCharacterDraft & { sourceMessageId: MessageId };
+
+interface FastModeFields {
+  storyId: StoryId | null;
+  currentThreadId: MessageId | null;
+  activeChapterId: ChapterId | null;
+  activeChapterTitle: string | null;
+  /** The page number as decimal text. */
+  activePageId: string | null;
+  editingCharacterId: string | null;
+  editingChapterId: ChapterId | null;
+  pendingCharacterDraft: PendingCharacterDraft | null;
+  appliedActions: ReadonlyMap<MessageId, AppliedAction>;
+  sheet: FastModeSheet | null;
+}
+
+interface FastModeActions {
+  setStory: (storyId: StoryId | null) => void;
+  setCurrentThread: (threadId: MessageId | null) => void;
+  setActiveChapter: (chapterId: ChapterId | null, title?: string | null) => void;
+  setActivePage: (pageId: string | null) => void;
+  setEditingCharacter: (uuid: string | null) => void;
+  setEditingChapter: (chapterId: ChapterId | null) => void;
+  setCharacterDraft: (draft: PendingCharacterDraft | null) => void;
+  markActionApplied: (messageId: MessageId, applied: AppliedAction) => void;
+  openSheet: (name: FastModeSheet) => void;
+  closeSheet: () => void;
+  reset: () => void;
+}
+
+export type FastModeState = FastModeFields & FastModeActions;
+
+const initialFields = (): FastModeFields => ({
+  storyId: null,
+  currentThreadId: null,
+  activeChapterId: null,
+  activeChapterTitle: null,
+  activePageId: null,
+  editingCharacterId: null,
+  editingChapterId: null,
+  pendingCharacterDraft: null,
+  appliedActions: new Map(),
+  sheet: null,
+});
+
+/** What fast mode's screen and its sheets share while the screen is open; memory only. */
+export const useFastModeStore = create<FastModeState>()((set) => ({
+  ...initialFields(),
+  setStory: (storyId) => set({ storyId }),
+  setCurrentThread: (currentThreadId) => set({ currentThreadId }),
+  setActiveChapter: (activeChapterId, title) => set({ activeChapterId, activeChapterTitle: title ?? null }),
+  setActivePage: (activePageId) => set({ activePageId }),
+  setEditingCharacter: (editingCharacterId) => set({ editingCharacterId }),
+  setEditingChapter: (editingChapterId) => set({ editingChapterId }),
+  setCharacterDraft: (pendingCharacterDraft) => set({ pendingCharacterDraft }),
+  // A new map each time: watchers compare by identity.
+  markActionApplied: (messageId, applied) =>
+    set((state) => ({ appliedActions: new Map(state.appliedActions).set(messageId, applied) })),
+  openSheet: (sheet) => set({ sheet }),
+  closeSheet: () => set({ sheet: null }),
+  reset: () => set(initialFields()),
+}));
+
+export const getFastModeState = () => useFastModeStore.getState();
+
+registerAccountReset(() => useFastModeStore.getState().reset());

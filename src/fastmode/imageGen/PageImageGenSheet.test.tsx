@@ -1,0 +1,105 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { sent, testQueryClient, toasts, type TestStub, withHookStub } from '../../core/hooks/hookTesting';
+import { renderWithProviders } from '../../test/render';
+import { FastModeSheets } from '../FastModeSheets';
+import { type FastModeSheet, getFastModeState } from '../fastModeStore';
+import { usePageImageTaskStore } from './pageImageTaskStore';
+
+jest.mock('../../core/platform/secureStore', () => ({
+  secureStore: require('../../core/api/testing').memorySecureStore(),
+}));
+
+let stub: TestStub;
+withHookStub((started) => (stub = started), {
+  signIn: true,
+  resetAlso: () => {
+    getFastModeState().reset();
+    usePageImageTaskStore.getState().reset();
+  },
+});
+
+const STATUS = '/api/generate/image-status-save';
+const page2 = () => stub.state.stories.find((s: { id: number }) => s.id === 42).content.chapters[0].pages[1];
+const open = (sheet: FastModeSheet) => act(() => getFastModeState().openSheet(sheet));
+
+async function renderOnPage(pageKey = '2') {
+  act(() => {
+    getFastModeState().setStory(42);
+    getFastModeState().setActiveChapter('c1');
+    getFastModeState().setActivePage(pageKey);
+    getFastModeState().openSheet('page-image-gen');
+  });
+  renderWithProviders(<FastModeSheets />, { queryClient: testQueryClient() });
+}
+
+describe('PageImageGenSheet', () => {
+  it('keeps its task through hiding, reopening and another sheet, and stores the image on its page', async () => {
+    await renderOnPage();
+    const submit = screen.getByTestId('image-gen-submit');
+    await waitFor(() => expect(submit).toBeEnabled());
+    fireEvent.press(screen.getByTestId('image-model-super-detail'));
+    fireEvent.press(submit);
+    expect(await screen.findByTestId('image-gen-waiting')).toBeOnTheScreen();
+    expect(
+      sent(stub)
+        .filter((r) => r.path === '/api/generate/page-image')
+        .map((r) => r.body),
+    ).toEqual([
+      {
+        story_id: 42,
+        chapter_id: 'c1',
+        page_number: 2,
+        model_id: 'super-detail',
+        save_locally: false,
+        prompt: 'The first lantern',
+      },
+    ]);
+
+    act(() => getFastModeState().closeSheet());
+    open('page-image-gen');
+    expect(screen.getByTestId('image-gen-waiting')).toBeOnTheScreen();
+    // The focus moves to another page and another sheet opens: the task still ends on page 2.
+    act(() => getFastModeState().setActivePage('1'));
+    open('pages');
+
+    await waitFor(() => expect(toasts()).toContainEqual({ type: 'success', text1: 'Image generated' }), {
+      timeout: 6000,
+    });
+    expect(getFastModeState().sheet).toBe('pages');
+    expect(page2().image_url).toMatch(/img-42-2/);
+    const polls = sent(stub).filter((r) => r.path === STATUS);
+    expect(polls.map((r) => r.body.page_number)).toEqual([2, 2]);
+    expect(screen.queryByTestId('image-gen-waiting')).toBeNull();
+  });
+
+  it('a failed task brings the form back with the typed text, and the sheet stays open', async () => {
+    stub.state.imageTasks['img-42-2'] = ['TASK_STATUS_FAILED'];
+    await renderOnPage();
+    await waitFor(() => expect(screen.getByTestId('image-gen-submit')).toBeEnabled());
+    fireEvent.changeText(screen.getByTestId('image-gen-prompt'), 'Storm clouds');
+    fireEvent.press(screen.getByTestId('image-gen-submit'));
+    await waitFor(() =>
+      expect(toasts()).toContainEqual({ type: 'error', text1: 'Image generation failed — try again' }),
+    );
+    expect(screen.getByTestId('image-gen-prompt').props.value).toBe('Storm clouds');
+    expect(screen.getByTestId('image-gen-submit')).toBeEnabled();
+    expect(getFastModeState().sheet).toBe('page-image-gen');
+  });
+
+  it('succeeds straight away on the sheet itself, closing it', async () => {
+    stub.state.imageTasks['img-42-2'] = ['TASK_STATUS_SUCCEED'];
+    await renderOnPage();
+    await waitFor(() => expect(screen.getByTestId('image-gen-submit')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('image-gen-submit'));
+    await waitFor(() => expect(getFastModeState().sheet).toBeNull());
+    expect(toasts()).toEqual([{ type: 'success', text1: 'Image generated' }]);
+  });
+
+  it('stays disabled for a page the chapter does not have', async () => {
+    await renderOnPage('3');
+    await waitFor(() => expect(sent(stub).some((r) => r.path.endsWith('/chapters/c1/pages'))).toBe(true));
+    await act(async () => {});
+    expect(screen.getByTestId('image-gen-submit')).toBeDisabled();
+  });
+});

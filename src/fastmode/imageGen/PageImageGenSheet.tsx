@@ -1,0 +1,299 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
+import { useGeneratePageImage, useImageStatusSave } from '../../core/hooks/generationHooks';
+import { errorText } from '../../core/hooks/hookMessages';
+import { useChapterPages } from '../../core/hooks/storyHooks';
+import { generationKeys } from '../../core/keys/generationKeys';
+import { storyKeys } from '../../core/keys/storyKeys';
+import { showToast } from '../../core/toast';
+import type { ImageModel } from '../../creation/pages/imageModels';
+import { MODEL_PREVIEWS } from '../../creation/pages/imageModels';
+import { ModelPreviewModal } from '../../creation/pages/ModelPreviewModal';
+import { makeComic } from '../../design/comic/comicPalette';
+import { Ionicons } from '../../design/icons';
+import { ComicSheet } from '../../design/sheet';
+import { useAppTheme } from '../../design/theme/useAppTheme';
+import { Text } from '../../design/typography';
+import type { FastModeSheetProps } from '../chapters/ChapterListSheet';
+import { getFastModeState, useFastModeStore } from '../fastModeStore';
+import { defaultPrompt, findPage, readChapterPages } from '../pages/pageRules';
+import {
+  DEFAULT_FAST_IMAGE_MODEL,
+  FAST_IMAGE_MODELS,
+  type FastImageModel,
+  pageImageRequest,
+  statusBadge,
+} from './imageGenRules';
+import { type PageImageTask, usePageImageTaskStore } from './pageImageTaskStore';
+
+export function PageImageGenSheet({ visible, onClose }: FastModeSheetProps) {
+  const { t } = useTranslation();
+  const { isDark } = useAppTheme();
+  const comic = makeComic(isDark);
+  const storyId = useFastModeStore((s) => s.storyId);
+  const chapterId = useFastModeStore((s) => s.activeChapterId);
+  const pageKey = useFastModeStore((s) => s.activePageId);
+  const pagesQuery = useChapterPages(storyId, chapterId);
+  const page = chapterId !== null ? findPage(readChapterPages(pagesQuery.data), pageKey) : undefined;
+  const submit = useGeneratePageImage();
+  const task = usePageImageTaskStore((s) => s.task);
+  const [model, setModel] = useState<ImageModel>(DEFAULT_FAST_IMAGE_MODEL);
+  const [previewModel, setPreviewModel] = useState<FastImageModel | null>(null);
+  const [extra, setExtra] = useState('');
+  const [wasVisible, setWasVisible] = useState(visible);
+  if (wasVisible !== visible) {
+    setWasVisible(visible);
+    if (!visible) setExtra('');
+  }
+
+  const lastStatus = useTaskOutcome(task);
+  const queryClient = useQueryClient();
+
+  const fallbackPrompt = defaultPrompt(page);
+  const busy = submit.isPending || task !== null;
+  const enabled = storyId !== null && chapterId !== null && page !== undefined && !busy;
+
+  const generate = async () => {
+    if (!enabled || !page) return;
+    const target = { storyId, chapterId, pageNumber: page.page_number };
+    let reply: { task_id?: unknown };
+    try {
+      reply = await submit.mutateAsync(pageImageRequest(target, extra, fallbackPrompt, model));
+    } catch (error) {
+      showToast.error(errorText(error, t('fastMode.imageGen.submitFailed'), false));
+      return;
+    }
+    if (typeof reply?.task_id !== 'string' || reply.task_id === '') {
+      showToast.error(t('fastMode.imageGen.noTaskId'));
+      return;
+    }
+    // A reused task id must not answer from an old task's cached status.
+    queryClient.removeQueries({ queryKey: generationKeys.imageStatusSave(reply.task_id) });
+    usePageImageTaskStore.getState().start({ ...target, taskId: reply.task_id });
+  };
+
+  return (
+    <>
+      <ComicSheet
+        visible={visible}
+        onClose={onClose}
+        title={t('fastMode.imageGen.title')}
+        accent={comic.violet}
+      >
+        {task ? (
+          <View style={styles.waiting} testID="image-gen-waiting">
+            <View style={[styles.spinnerBox, { backgroundColor: comic.violet, borderColor: comic.border }]}>
+              <ActivityIndicator size="large" color="#FFFFFF" />
+            </View>
+            <Text weight="black" size="lg" align="center">
+              {t('fastMode.imageGen.polling.title')}
+            </Text>
+            <Text variant="secondary" align="center">
+              {t('fastMode.imageGen.polling.desc')}
+            </Text>
+            {typeof lastStatus === 'string' ? (
+              <View style={[styles.badge, { borderColor: comic.border }]} testID="image-gen-status">
+                <Text size="xs" weight="black">
+                  {statusBadge(lastStatus)}
+                </Text>
+              </View>
+            ) : null}
+          </View>
+        ) : (
+          <>
+            <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+              <Text weight="bold">{t('fastMode.imageGen.extraPromptLabel')}</Text>
+              <TextInput
+                value={extra}
+                onChangeText={setExtra}
+                multiline
+                placeholder={fallbackPrompt || t('fastMode.imageGen.extraPromptPlaceholder')}
+                placeholderTextColor={comic.textMuted}
+                testID="image-gen-prompt"
+                style={[
+                  styles.input,
+                  { borderColor: comic.border, backgroundColor: comic.surface, color: comic.text },
+                ]}
+              />
+              <Text size="sm" variant="secondary">
+                {t('fastMode.imageGen.extraPromptHint')}
+              </Text>
+              <Text weight="bold" style={styles.modelLabel}>
+                {t('fastMode.imageGen.modelLabel')}
+              </Text>
+              {FAST_IMAGE_MODELS.map((entry) => (
+                <ModelCard
+                  key={entry.id}
+                  entry={entry}
+                  chosen={entry.id === model}
+                  onChoose={() => setModel(entry.id)}
+                  onPreview={() => setPreviewModel(entry)}
+                />
+              ))}
+              <Text size="sm" variant="secondary">
+                {t('fastMode.imageGen.costNote')}
+              </Text>
+            </ScrollView>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ disabled: !enabled }}
+              disabled={!enabled}
+              onPress={generate}
+              testID="image-gen-submit"
+              style={[
+                styles.cta,
+                { backgroundColor: comic.violet, borderColor: comic.border },
+                !enabled && styles.disabled,
+              ]}
+            >
+              {submit.isPending ? <ActivityIndicator size="small" color="#FFFFFF" /> : null}
+              <Text weight="bold" color="#FFFFFF">
+                {t('fastMode.imageGen.cta')}
+              </Text>
+            </Pressable>
+          </>
+        )}
+      </ComicSheet>
+      <ModelPreviewModal
+        visible={previewModel !== null}
+        title={previewModel?.name ?? ''}
+        source={previewModel ? MODEL_PREVIEWS[previewModel.id] : null}
+        noPreviewLabel={t('fastMode.imageGen.noPreview')}
+        onClose={() => setPreviewModel(null)}
+      />
+    </>
+  );
+}
+
+/**
+ * Acts once per status change of the running task, wherever the user is in fast mode: the image
+ * is on its page by then, so only the cached pages are refreshed and the user is told.
+ */
+function useTaskOutcome(task: PageImageTask | null): string | undefined {
+  const { t } = useTranslation();
+  const queryClient = useQueryClient();
+  const status = useImageStatusSave(
+    task
+      ? {
+          task_id: task.taskId,
+          story_id: task.storyId,
+          chapter_id: task.chapterId,
+          page_number: task.pageNumber,
+        }
+      : null,
+  ).data?.status;
+  const current = task ? status : undefined;
+  useEffect(() => {
+    if (!task) return;
+    if (current === 'TASK_STATUS_SUCCEED') {
+      queryClient.invalidateQueries({ queryKey: storyKeys.fullContent(task.storyId) });
+      queryClient.invalidateQueries({ queryKey: storyKeys.chapterPages(task.storyId, task.chapterId) });
+      showToast.success(t('fastMode.imageGen.success'));
+      usePageImageTaskStore.getState().reset();
+      // Closes only this sheet; one the user opened meanwhile stays.
+      if (getFastModeState().sheet === 'page-image-gen') getFastModeState().closeSheet();
+    } else if (current === 'TASK_STATUS_FAILED') {
+      showToast.error(t('fastMode.imageGen.failed'));
+      usePageImageTaskStore.getState().reset();
+    }
+  }, [current, task, queryClient, t]);
+  return current;
+}
+
+function ModelCard({
+  entry,
+  chosen,
+  onChoose,
+  onPreview,
+}: {
+  entry: FastImageModel;
+  chosen: boolean;
+  onChoose: () => void;
+  onPreview: () => void;
+}) {
+  const { t } = useTranslation();
+  const { isDark } = useAppTheme();
+  const comic = makeComic(isDark);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected: chosen }}
+      onPress={onChoose}
+      testID={`image-model-${entry.id}`}
+      style={[
+        styles.model,
+        chosen
+          ? { borderWidth: 3, borderColor: comic.violet, backgroundColor: comic.surfaceSubtle }
+          : { borderWidth: 2, borderColor: comic.borderLight, backgroundColor: comic.surface },
+      ]}
+    >
+      <View style={styles.modelTexts}>
+        <View style={styles.modelName}>
+          <Text weight="bold">{entry.name}</Text>
+          {chosen ? <Ionicons name="checkmark-circle" size={16} color={comic.violet} /> : null}
+        </View>
+        <Text size="sm" variant="secondary">
+          {t(entry.descKey, entry.descDefault)}
+        </Text>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={entry.name}
+        hitSlop={6}
+        onPress={onPreview}
+        testID={`image-model-preview-${entry.id}`}
+      >
+        <Ionicons name="eye-outline" size={18} color={comic.text} />
+      </Pressable>
+      <View style={[styles.cost, { borderColor: comic.border, backgroundColor: comic.yellow }]}>
+        <Ionicons name="logo-bitcoin" size={12} color="#0A0A0A" />
+        <Text size="xs" weight="bold" color="#0A0A0A">
+          {String(entry.fallbackCost)}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { gap: 8, paddingBottom: 16 },
+  input: {
+    borderWidth: 2,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    minHeight: 80,
+    fontSize: 15,
+    textAlignVertical: 'top',
+  },
+  modelLabel: { marginTop: 8 },
+  model: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 10, borderRadius: 12 },
+  modelTexts: { flex: 1, gap: 2 },
+  modelName: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  cost: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 3,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: 8,
+    borderWidth: 1,
+  },
+  cta: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    paddingVertical: 12,
+    borderRadius: 12,
+    borderWidth: 2,
+    marginTop: 8,
+  },
+  disabled: { opacity: 0.4 },
+  waiting: { alignItems: 'center', gap: 12, paddingTop: 24, paddingHorizontal: 16 },
+  spinnerBox: { padding: 18, borderRadius: 16, borderWidth: 2 },
+  badge: { paddingHorizontal: 8, paddingVertical: 3, borderRadius: 8, borderWidth: 2 },
+});

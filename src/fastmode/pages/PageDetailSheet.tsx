@@ -1,0 +1,152 @@
+import { Image } from 'expo-image';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useChapterPages } from '../../core/hooks/storyHooks';
+import { getPageImageUrl } from '../../core/media';
+import { extractText } from '../../core/text';
+import { makeComic } from '../../design/comic/comicPalette';
+import { Ionicons } from '../../design/icons';
+import { ComicSheet } from '../../design/sheet';
+import { useAppTheme } from '../../design/theme/useAppTheme';
+import { Text } from '../../design/typography';
+import type { FastModeSheetProps } from '../chapters/ChapterListSheet';
+import { getFastModeState, useFastModeStore } from '../fastModeStore';
+import { dialogueLines, findPage, readChapterPages } from './pageRules';
+
+export function PageDetailSheet({ visible, onClose }: FastModeSheetProps) {
+  const { t } = useTranslation();
+  const { isDark } = useAppTheme();
+  const comic = makeComic(isDark);
+  const storyId = useFastModeStore((s) => s.storyId);
+  const chapterId = useFastModeStore((s) => s.activeChapterId);
+  const pageKey = useFastModeStore((s) => s.activePageId);
+  const query = useChapterPages(storyId, chapterId);
+  const page = chapterId !== null ? findPage(readChapterPages(query.data), pageKey) : undefined;
+
+  if (!page) {
+    return (
+      <ComicSheet visible={visible} onClose={onClose} title="Page" accent={comic.blue}>
+        <Text align="center" variant="secondary" style={styles.notFound} testID="page-detail-missing">
+          {t('fastMode.pageDetail.notFound')}
+        </Text>
+      </ComicSheet>
+    );
+  }
+
+  const image = getPageImageUrl(page);
+  const chapterNumber = query.data?.chapter_number ?? '';
+  const lines = dialogueLines(page.dialogues);
+  const sections: { key: string; title: string; text: string; muted?: boolean }[] = [
+    { key: 'content', title: t('fastMode.pageDetail.content'), text: extractText(page.content) },
+    { key: 'narration', title: t('fastMode.pageDetail.narration'), text: extractText(page.narration) },
+  ];
+  const after = [
+    { key: 'action', title: t('fastMode.pageDetail.action'), text: extractText(page.action_sequence) },
+    {
+      key: 'visual',
+      title: t('fastMode.pageDetail.visualNotes'),
+      text: extractText(page.visual_notes),
+      muted: true,
+    },
+  ];
+
+  return (
+    <ComicSheet
+      visible={visible}
+      onClose={onClose}
+      title={`Page ${page.page_number} — Ch.${chapterNumber}`}
+      accent={comic.blue}
+    >
+      <ScrollView contentContainerStyle={styles.body} testID="page-detail">
+        <View style={[styles.frame, { borderColor: comic.border, backgroundColor: comic.surfaceSubtle }]}>
+          {image ? (
+            <Image
+              source={{ uri: image }}
+              style={styles.fill}
+              contentFit="cover"
+              testID="page-detail-image"
+            />
+          ) : (
+            <View style={styles.noImage}>
+              <Ionicons name="image-outline" size={36} color={comic.textMuted} />
+              <Text weight="black" variant="secondary">
+                {t('fastMode.pageDetail.noImage')}
+              </Text>
+            </View>
+          )}
+        </View>
+        {sections.map(({ key, ...section }) => (
+          <Section key={key} {...section} />
+        ))}
+        {lines.length > 0 ? (
+          <View style={styles.section}>
+            <Text size="xs" weight="black">
+              {t('fastMode.pageDetail.dialogue').toUpperCase()}
+            </Text>
+            {lines.map((line, i) => (
+              <View key={i} style={[styles.line, { borderColor: comic.borderLight }]}>
+                <Text size="xs" weight="black" color={comic.red}>
+                  {line.speaker.toUpperCase()}
+                </Text>
+                <Text>
+                  {line.text}
+                  {line.emotion !== '' ? ` (${line.emotion})` : ''}
+                </Text>
+              </View>
+            ))}
+          </View>
+        ) : null}
+        {after.map(({ key, ...section }) => (
+          <Section key={key} {...section} />
+        ))}
+      </ScrollView>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => getFastModeState().openSheet('page-image-gen')}
+        testID="page-detail-generate"
+        style={[styles.generate, { backgroundColor: comic.violet, borderColor: comic.border }]}
+      >
+        <Ionicons name={image ? 'image' : 'sparkles'} size={18} color="#FFFFFF" />
+        <Text weight="bold" color="#FFFFFF">
+          {image ? t('fastMode.pageDetail.regenerate') : t('fastMode.pageDetail.generate')}
+        </Text>
+      </Pressable>
+    </ComicSheet>
+  );
+}
+
+function Section({ title, text, muted = false }: { title: string; text: string; muted?: boolean }) {
+  if (text === '') return null;
+  return (
+    <View style={styles.section}>
+      <Text size="xs" weight="black">
+        {title.toUpperCase()}
+      </Text>
+      <Text variant={muted ? 'muted' : 'primary'} style={muted ? styles.italic : undefined}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  notFound: { paddingTop: 32 },
+  body: { gap: 12, paddingBottom: 16 },
+  frame: { width: '100%', aspectRatio: 3 / 4, borderRadius: 12, borderWidth: 2, overflow: 'hidden' },
+  fill: { width: '100%', height: '100%' },
+  noImage: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 6 },
+  section: { gap: 4 },
+  line: { borderWidth: 1, borderRadius: 8, padding: 8, gap: 2 },
+  italic: { fontStyle: 'italic' },
+  generate: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    paddingVertical: 12,
+    borderRadius: 12,
+    borderWidth: 2,
+    marginTop: 8,
+  },
+});

@@ -1,0 +1,232 @@
+import { Image } from 'expo-image';
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { useChapterPages } from '../../core/hooks/storyHooks';
+import { getPageImageUrl } from '../../core/media';
+import type { StoryPage } from '../../core/types/story';
+import { makeComic } from '../../design/comic/comicPalette';
+import { Ionicons } from '../../design/icons';
+import { ComicSheet } from '../../design/sheet';
+import { useAppTheme } from '../../design/theme/useAppTheme';
+import { Text } from '../../design/typography';
+import type { FastModeSheetProps } from '../chapters/ChapterListSheet';
+import { getFastModeState, useFastModeStore } from '../fastModeStore';
+import {
+  clampIndex,
+  indexAtOffset,
+  pageListTitle,
+  pagePreview,
+  readChapterPages,
+  showsDots,
+} from './pageRules';
+
+export function PageListSheet({ visible, onClose }: FastModeSheetProps) {
+  const { t } = useTranslation();
+  const { isDark } = useAppTheme();
+  const comic = makeComic(isDark);
+  const storyId = useFastModeStore((s) => s.storyId);
+  const chapterId = useFastModeStore((s) => s.activeChapterId);
+  const query = useChapterPages(storyId, chapterId);
+  const pages = chapterId !== null ? readChapterPages(query.data) : [];
+  const [width, setWidth] = useState(0);
+  const [rawIndex, setIndex] = useState(0);
+  const scroll = useRef<ScrollView>(null);
+  // The index outlives a change of chapter; it never points past the pages shown.
+  const index = clampIndex(rawIndex, pages.length);
+
+  const title =
+    (query.data && chapterId !== null && pageListTitle(query.data)) || t('fastMode.pageList.title');
+
+  const goTo = (next: number) => {
+    const target = clampIndex(next, pages.length);
+    setIndex(target);
+    scroll.current?.scrollTo({ x: target * width, animated: true });
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const at = indexAtOffset(event.nativeEvent.contentOffset.x, width, pages.length);
+    if (at !== null && at !== rawIndex) setIndex(at);
+  };
+
+  const openPage = (page: StoryPage) => {
+    getFastModeState().setActivePage(String(page.page_number));
+    getFastModeState().openSheet('page-detail');
+  };
+
+  const loading = chapterId !== null && query.isPending && query.fetchStatus === 'fetching';
+  return (
+    <ComicSheet visible={visible} onClose={onClose} title={title} accent={comic.blue} maxHeightRatio={0.94}>
+      {loading ? (
+        <Text align="center" variant="secondary" style={styles.loading}>
+          {t('common.loading')}
+        </Text>
+      ) : pages.length === 0 ? (
+        <View style={styles.empty} testID="page-list-empty">
+          <Ionicons name="document-outline" size={36} color={comic.textMuted} />
+          <Text weight="bold" size="lg" align="center">
+            {t('fastMode.pageList.empty.title')}
+          </Text>
+          <Text variant="secondary" align="center">
+            {t('fastMode.pageList.empty.body')}
+          </Text>
+        </View>
+      ) : (
+        <View style={styles.body}>
+          <View style={styles.bar}>
+            <PagerButton
+              icon="chevron-back"
+              disabled={index === 0}
+              onPress={() => goTo(index - 1)}
+              testID="page-prev"
+            />
+            <Text weight="bold" testID="page-counter">
+              {t('fastMode.pageList.counter', { current: index + 1, total: pages.length })}
+            </Text>
+            <PagerButton
+              icon="chevron-forward"
+              disabled={index >= pages.length - 1}
+              onPress={() => goTo(index + 1)}
+              testID="page-next"
+            />
+          </View>
+          <View
+            style={styles.pager}
+            onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+            testID="page-pager-frame"
+          >
+            {width > 0 ? (
+              <ScrollView
+                ref={scroll}
+                horizontal
+                pagingEnabled
+                showsHorizontalScrollIndicator={false}
+                onScroll={onScroll}
+                scrollEventThrottle={32}
+                testID="page-pager"
+              >
+                {pages.map((page) => (
+                  <PageCard key={page.page_number} page={page} width={width} onPress={() => openPage(page)} />
+                ))}
+              </ScrollView>
+            ) : null}
+          </View>
+          {showsDots(pages.length) ? (
+            <View style={styles.dots} testID="page-dots">
+              {pages.map((page, i) => (
+                <View
+                  key={page.page_number}
+                  style={[styles.dot, { backgroundColor: i === index ? comic.blue : comic.borderLight }]}
+                />
+              ))}
+            </View>
+          ) : null}
+        </View>
+      )}
+    </ComicSheet>
+  );
+}
+
+function PagerButton({
+  icon,
+  disabled,
+  onPress,
+  testID,
+}: {
+  icon: 'chevron-back' | 'chevron-forward';
+  disabled: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  const { isDark } = useAppTheme();
+  const comic = makeComic(isDark);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      testID={testID}
+      style={[styles.pagerButton, { borderColor: comic.border }, disabled && styles.disabled]}
+    >
+      <Ionicons name={icon} size={18} color={comic.text} />
+    </Pressable>
+  );
+}
+
+function PageCard({ page, width, onPress }: { page: StoryPage; width: number; onPress: () => void }) {
+  const { t } = useTranslation();
+  const { isDark } = useAppTheme();
+  const comic = makeComic(isDark);
+  const image = getPageImageUrl(page);
+  const preview = pagePreview(page);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      testID={`page-card-${page.page_number}`}
+      style={[styles.card, { width }]}
+    >
+      <View style={[styles.picture, { borderColor: comic.border, backgroundColor: comic.surfaceSubtle }]}>
+        {image ? (
+          <Image source={{ uri: image }} style={styles.fill} contentFit="contain" />
+        ) : (
+          <View style={styles.noImage}>
+            <Ionicons name="image-outline" size={32} color={comic.textMuted} />
+            <Text size="sm" variant="secondary">
+              {t('fastMode.pageList.noImage')}
+            </Text>
+          </View>
+        )}
+        <View style={[styles.badge, { backgroundColor: comic.blue }]}>
+          <Text size="xs" weight="black" color="#FFFFFF">{`P${page.page_number}`}</Text>
+        </View>
+      </View>
+      {preview !== '' ? (
+        <Text numberOfLines={2} style={styles.preview}>
+          {preview}
+        </Text>
+      ) : null}
+      <View style={styles.hint}>
+        <Ionicons name="pencil" size={14} color={comic.textMuted} />
+        <Text size="sm" variant="secondary">
+          {t('fastMode.pageList.tapToEdit')}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { paddingTop: 32 },
+  empty: { alignItems: 'center', gap: 10, paddingTop: 32, paddingHorizontal: 16 },
+  body: { flex: 1, gap: 10, paddingBottom: 8 },
+  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  pagerButton: {
+    width: 36,
+    height: 36,
+    borderRadius: 10,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  disabled: { opacity: 0.4 },
+  pager: { flex: 1 },
+  card: { flex: 1, gap: 8, paddingHorizontal: 2 },
+  picture: { flex: 1, borderRadius: 12, borderWidth: 2, overflow: 'hidden' },
+  fill: { width: '100%', height: '100%' },
+  noImage: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 6 },
+  badge: { position: 'absolute', top: 8, left: 8, paddingHorizontal: 6, paddingVertical: 2, borderRadius: 6 },
+  preview: { paddingHorizontal: 2 },
+  hint: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  dots: { flexDirection: 'row', justifyContent: 'center', gap: 6 },
+  dot: { width: 8, height: 8, borderRadius: 4 },
+});

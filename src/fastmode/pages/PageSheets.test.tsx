@@ -1,0 +1,112 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { testQueryClient, type TestStub, withHookStub } from '../../core/hooks/hookTesting';
+import { renderWithProviders } from '../../test/render';
+import { FastModeSheets } from '../FastModeSheets';
+import { type FastModeSheet, getFastModeState } from '../fastModeStore';
+
+jest.mock('../../core/platform/secureStore', () => ({
+  secureStore: require('../../core/api/testing').memorySecureStore(),
+}));
+
+let stub: TestStub;
+withHookStub((started) => (stub = started), { signIn: true, resetAlso: () => getFastModeState().reset() });
+
+const chapterOne = () => stub.state.stories.find((s: { id: number }) => s.id === 42).content.chapters[0];
+
+function open(sheet: FastModeSheet, chapterId: string | null = 'c1', pageKey: string | null = null) {
+  act(() => {
+    getFastModeState().setStory(42);
+    getFastModeState().setActiveChapter(chapterId);
+    getFastModeState().setActivePage(pageKey);
+    getFastModeState().openSheet(sheet);
+  });
+  return renderWithProviders(<FastModeSheets />, { queryClient: testQueryClient() });
+}
+
+const layoutPager = () =>
+  fireEvent(screen.getByTestId('page-pager-frame'), 'layout', {
+    nativeEvent: { layout: { width: 300, height: 500 } },
+  });
+
+describe('page sheets', () => {
+  it('pages through the chapter and opens a page in the detail', async () => {
+    open('pages');
+    expect(await screen.findByText('Ch.1 — Ember')).toBeOnTheScreen();
+    expect(screen.getByTestId('page-counter')).toHaveTextContent('Page 1/2');
+    expect(screen.getByTestId('page-prev')).toBeDisabled();
+    layoutPager();
+    fireEvent.press(screen.getByTestId('page-next'));
+    expect(screen.getByTestId('page-counter')).toHaveTextContent('Page 2/2');
+    expect(screen.getByTestId('page-next')).toBeDisabled();
+    expect(screen.getByTestId('page-dots')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('page-card-2')).getByText('No image yet')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('page-card-2'));
+    expect(getFastModeState()).toMatchObject({ activePageId: '2', sheet: 'page-detail' });
+    const detail = screen.getByTestId('page-detail');
+    expect(screen.getByText('Page 2 — Ch.1')).toBeOnTheScreen();
+    expect(within(detail).getByText('The first lantern')).toBeOnTheScreen();
+    expect(within(detail).getByText('Narration 2')).toBeOnTheScreen();
+    expect(screen.getByTestId('page-detail-generate')).toHaveTextContent(/Generate page image/);
+    fireEvent.press(screen.getByTestId('page-detail-generate'));
+    expect(getFastModeState().sheet).toBe('page-image-gen');
+  });
+
+  it('never shows an index past the pages of a shorter chapter', async () => {
+    chapterOne().pages.push({ page_number: 3, content: 'Three' });
+    const chapters = stub.state.stories.find((s: { id: number }) => s.id === 42).content.chapters;
+    chapters.push({
+      id: 'c2',
+      chapter_number: 2,
+      title: 'Dawn',
+      pages: [{ page_number: 1, content: 'Only' }],
+    });
+    open('pages');
+    await screen.findByText('Ch.1 — Ember');
+    layoutPager();
+    fireEvent.press(screen.getByTestId('page-next'));
+    fireEvent.press(screen.getByTestId('page-next'));
+    expect(screen.getByTestId('page-counter')).toHaveTextContent('Page 3/3');
+    act(() => getFastModeState().setActiveChapter('c2', 'Dawn'));
+    expect(await screen.findByText('Ch.2 — Dawn')).toBeOnTheScreen();
+    expect(screen.getByTestId('page-counter')).toHaveTextContent('Page 1/1');
+    expect(screen.queryByTestId('page-dots')).toBeNull();
+  });
+
+  it('shows dialogue lines and says "Page not found." for a page the chapter lacks', async () => {
+    chapterOne().pages[0].dialogues = [
+      { text: 'Look!' },
+      { character_name: 'Aki', text: { text: 'Go' }, emotion: 'angry' },
+    ];
+    chapterOne().pages[0].image_url = '/api/v2/reader-media/page/one.svg';
+    open('page-detail', 'c1', '1');
+    expect(await screen.findByText('UNKNOWN')).toBeOnTheScreen();
+    expect(screen.getByText('Go (angry)')).toBeOnTheScreen();
+    expect(screen.getByTestId('page-detail-generate')).toHaveTextContent(/Regenerate image/);
+    act(() => getFastModeState().setActivePage('9'));
+    expect(screen.getByTestId('page-detail-missing')).toHaveTextContent('Page not found.');
+  });
+});
+
+describe('StoryPreviewSheet', () => {
+  it('opens chapter cards and hands a page to the detail or the image sheet', async () => {
+    chapterOne().pages[0].image_url = '/api/v2/reader-media/page/one.svg';
+    open('story-preview', null);
+    fireEvent.press(await screen.findByTestId('preview-chapter-c1'));
+    expect(screen.getByTestId('preview-chapter-c1')).toHaveTextContent(/2 page\(s\) · Start/);
+    await screen.findByTestId('preview-page-c1-2');
+    expect(screen.queryByTestId('preview-generate-c1-1')).toBeNull();
+    fireEvent.press(screen.getByTestId('preview-generate-c1-2'));
+    expect(getFastModeState()).toMatchObject({
+      activeChapterId: 'c1',
+      activeChapterTitle: null,
+      activePageId: '2',
+      sheet: 'page-image-gen',
+    });
+
+    act(() => getFastModeState().openSheet('story-preview'));
+    fireEvent.press(screen.getByTestId('preview-page-c1-1'));
+    expect(getFastModeState()).toMatchObject({ activePageId: '1', sheet: 'page-detail' });
+  });
+});

@@ -1,0 +1,97 @@
+import { useTranslation } from 'react-i18next';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { makeComic } from '../../design/comic/comicPalette';
+import { Ionicons } from '../../design/icons';
+import { useAppTheme } from '../../design/theme/useAppTheme';
+import { Text } from '../../design/typography';
+import { draftSections, readMinutes, wordCount } from './quickStoryRules';
+
+export interface DraftPreviewSheetProps {
+  visible: boolean;
+  title: string;
+  draft: string;
+  onClose: () => void;
+  onSave: () => void;
+}
+
+/** The whole draft, read as one text, its parts marked by number. */
+export function DraftPreviewSheet({ visible, title, draft, onClose, onSave }: DraftPreviewSheetProps) {
+  const { t } = useTranslation();
+  const { isDark } = useAppTheme();
+  const comic = makeComic(isDark);
+  const insets = useSafeAreaInsets();
+  const words = wordCount(draft);
+  return (
+    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+      <View
+        style={[styles.screen, { backgroundColor: comic.background, paddingTop: insets.top }]}
+        testID="quick-draft-preview"
+      >
+        <View style={[styles.header, { borderBottomColor: comic.border }]}>
+          <Ionicons name="book" size={18} color={comic.red} />
+          <Text weight="black" numberOfLines={1} style={styles.title}>
+            {title}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('common.close')}
+            hitSlop={8}
+            onPress={onClose}
+          >
+            <Ionicons name="close" size={22} color={comic.text} />
+          </Pressable>
+        </View>
+        <Text size="sm" variant="secondary" style={styles.meta} testID="quick-preview-meta">
+          {t('quickStory.previewMeta', { words, minutes: readMinutes(words) })}
+        </Text>
+        <ScrollView contentContainerStyle={styles.body}>
+          {draftSections(draft).map((section, index) => (
+            <View key={index} style={styles.section}>
+              {index > 0 ? (
+                <Text
+                  align="center"
+                  weight="bold"
+                  color={comic.textMuted}
+                  testID={`quick-preview-divider-${index + 1}`}
+                >
+                  {`✦ ${index + 1} ✦`}
+                </Text>
+              ) : null}
+              <Text style={styles.serif}>{section}</Text>
+            </View>
+          ))}
+        </ScrollView>
+        <Pressable
+          accessibilityRole="button"
+          onPress={onSave}
+          testID="quick-preview-save"
+          style={[
+            styles.save,
+            {
+              backgroundColor: comic.green,
+              borderColor: comic.border,
+              marginBottom: Math.max(insets.bottom, 12),
+            },
+          ]}
+        >
+          <Text weight="bold" color="#FFFFFF">
+            {t('quickStory.saveToStory')}
+          </Text>
+        </Pressable>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12, borderBottomWidth: 2 },
+  title: { flex: 1 },
+  meta: { paddingHorizontal: 16, paddingTop: 8 },
+  body: { padding: 16, gap: 16 },
+  section: { gap: 12 },
+  serif: { fontFamily: 'serif', lineHeight: 24, fontSize: 16 },
+  save: { marginHorizontal: 16, paddingVertical: 12, borderRadius: 12, borderWidth: 2, alignItems: 'center' },
+});

@@ -1,0 +1,254 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { extractText } from '../../core/text';
+import type { Chapter, StoryPage } from '../../core/types/story';
+import { makeComic } from '../../design/comic/comicPalette';
+import { Ionicons } from '../../design/icons';
+import { useAppTheme } from '../../design/theme/useAppTheme';
+import { Text } from '../../design/typography';
+import { pagesCreated } from './quickStoryRules';
+import { chapterRowLine, pageRowText, pageSections, speakerOf } from './structureRules';
+
+export interface StructureBrowserProps {
+  visible: boolean;
+  chapters: readonly Chapter[];
+  onClose: () => void;
+}
+
+/** Read-only chapters and pages of the story; every opening starts at the chapter list. */
+export function StructureBrowser({ visible, chapters, onClose }: StructureBrowserProps) {
+  const { t } = useTranslation();
+  const { isDark } = useAppTheme();
+  const comic = makeComic(isDark);
+  const insets = useSafeAreaInsets();
+  const [chapter, setChapter] = useState<Chapter | null>(null);
+  const [page, setPage] = useState<StoryPage | null>(null);
+  const [wasVisible, setWasVisible] = useState(visible);
+  if (wasVisible !== visible) {
+    setWasVisible(visible);
+    if (visible) {
+      setChapter(null);
+      setPage(null);
+    }
+  }
+
+  const back = () => (page ? setPage(null) : setChapter(null));
+  const title = page
+    ? t('quickStory.pageLabel', { number: page.page_number })
+    : chapter
+      ? t('quickStory.chapterLabel', { number: chapter.chapter_number })
+      : t('quickStory.structureTitle');
+
+  return (
+    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+      <View
+        style={[styles.screen, { backgroundColor: comic.background, paddingTop: insets.top }]}
+        testID="quick-structure-browser"
+      >
+        <View style={styles.header}>
+          {page || chapter ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('common.back')}
+              hitSlop={8}
+              onPress={back}
+              testID="structure-back"
+            >
+              <Ionicons name="chevron-back" size={22} color={comic.text} />
+            </Pressable>
+          ) : null}
+          <Ionicons name="layers" size={18} color={comic.blue} />
+          <Text weight="black" numberOfLines={1} style={styles.title} testID="structure-title">
+            {title}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('common.close')}
+            hitSlop={8}
+            onPress={onClose}
+          >
+            <Ionicons name="close" size={22} color={comic.text} />
+          </Pressable>
+        </View>
+        {!chapter ? (
+          <Text size="sm" variant="secondary" style={styles.meta} testID="structure-meta">
+            {t('quickStory.structureMeta', { chapters: chapters.length, pages: pagesCreated(chapters) })}
+          </Text>
+        ) : null}
+        <View style={[styles.divider, { backgroundColor: comic.border }]} />
+        <ScrollView contentContainerStyle={styles.body}>
+          {page ? (
+            <PageView page={page} />
+          ) : chapter ? (
+            <ChapterView chapter={chapter} onPick={setPage} />
+          ) : chapters.length === 0 ? (
+            <View style={styles.empty} testID="structure-empty">
+              <Ionicons name="document-outline" size={36} color={comic.textMuted} />
+              <Text variant="secondary" align="center">
+                {t('quickStory.emptyStructure')}
+              </Text>
+            </View>
+          ) : (
+            chapters.map((item) => (
+              <Pressable
+                key={String(item.id)}
+                accessibilityRole="button"
+                onPress={() => setChapter(item)}
+                testID={`structure-chapter-${item.id}`}
+                style={[styles.row, { borderColor: comic.border, backgroundColor: comic.surface }]}
+              >
+                <Badge text={String(item.chapter_number ?? '')} color={comic.blue} />
+                <View style={styles.texts}>
+                  <Text weight="bold" numberOfLines={1}>
+                    {item.title}
+                  </Text>
+                  <Text size="sm" variant="secondary">
+                    {chapterRowLine(item, t)}
+                  </Text>
+                </View>
+                <Ionicons name="chevron-forward" size={18} color={comic.textMuted} />
+              </Pressable>
+            ))
+          )}
+        </ScrollView>
+      </View>
+    </Modal>
+  );
+}
+
+function Badge({ text, color }: { text: string; color: string }) {
+  return (
+    <View style={[styles.badge, { backgroundColor: color }]}>
+      <Text size="sm" weight="black" color="#FFFFFF">
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+function ChapterView({ chapter, onPick }: { chapter: Chapter; onPick: (page: StoryPage) => void }) {
+  const { t } = useTranslation();
+  const { isDark } = useAppTheme();
+  const comic = makeComic(isDark);
+  const pages = Array.isArray(chapter.pages) ? chapter.pages : [];
+  const outlines = Array.isArray(chapter.page_outlines) ? chapter.page_outlines : [];
+  return (
+    <>
+      <View style={[styles.card, { borderColor: comic.border, backgroundColor: comic.surface }]}>
+        <Text size="xs" weight="black">
+          {t('quickStory.section.summary')}
+        </Text>
+        <Text>{chapter.summary ?? ''}</Text>
+        {chapter.emotional_arc ? (
+          <View style={styles.tags}>
+            <Text size="sm">{`⚡ ${chapter.emotional_arc}`}</Text>
+            <Text size="sm">{`🎬 ${chapter.pacing ?? ''}`}</Text>
+          </View>
+        ) : null}
+      </View>
+      <Text weight="bold">{t('quickStory.pagesCount', { pages: pages.length })}</Text>
+      {pages.length > 0
+        ? pages.map((page) => (
+            <Pressable
+              key={page.page_number}
+              accessibilityRole="button"
+              onPress={() => onPick(page)}
+              testID={`structure-page-${page.page_number}`}
+              style={[styles.row, { borderColor: comic.border, backgroundColor: comic.surface }]}
+            >
+              <Badge text={String(page.page_number)} color={comic.red} />
+              <Text numberOfLines={2} style={styles.texts}>
+                {pageRowText(page, t('quickStory.noContentYet'))}
+              </Text>
+              <Ionicons name="chevron-forward" size={18} color={comic.textMuted} />
+            </Pressable>
+          ))
+        : outlines.map((outline) => (
+            <View
+              key={outline.page_number}
+              style={[styles.row, styles.outline, { borderColor: comic.borderLight }]}
+              testID={`structure-outline-${outline.page_number}`}
+            >
+              <Badge text={String(outline.page_number)} color={comic.textMuted} />
+              <Text numberOfLines={2} style={styles.texts}>
+                {outline.brief_description}
+              </Text>
+              <Text size="xs" variant="secondary">
+                {t('quickStory.outline')}
+              </Text>
+            </View>
+          ))}
+    </>
+  );
+}
+
+function PageView({ page }: { page: StoryPage }) {
+  const { t } = useTranslation();
+  const { isDark } = useAppTheme();
+  const comic = makeComic(isDark);
+  const sections = pageSections(page);
+  const dialogues = Array.isArray(page.dialogues) ? page.dialogues : [];
+  const section = (key: string, label: string, text: string, style?: object) =>
+    text !== '' ? (
+      <View key={key} style={styles.pageSection}>
+        <Text size="xs" weight="black">
+          {label}
+        </Text>
+        <Text style={style}>{text}</Text>
+      </View>
+    ) : null;
+  return (
+    <>
+      {section('content', t('quickStory.section.content'), sections.content, styles.contentText)}
+      {section('scene', t('quickStory.section.scene'), sections.scene)}
+      {section('narration', t('quickStory.section.narration'), sections.narration)}
+      {section('action', t('quickStory.section.action'), sections.action)}
+      {dialogues.length > 0 ? (
+        <View style={styles.pageSection}>
+          <Text size="xs" weight="black">
+            {t('quickStory.section.dialogue')}
+          </Text>
+          {dialogues.map((line, index) => (
+            <View key={index} style={[styles.dialogue, { borderColor: comic.borderLight }]}>
+              <Text size="xs" weight="black" color={comic.red}>
+                {speakerOf(line).toUpperCase()}
+              </Text>
+              <Text style={styles.italic}>{`"${extractText(line.text)}"`}</Text>
+            </View>
+          ))}
+        </View>
+      ) : null}
+      {section('notes', t('quickStory.section.imageNotes'), sections.notes, styles.italic)}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12 },
+  title: { flex: 1 },
+  meta: { paddingHorizontal: 16, paddingBottom: 8 },
+  divider: { height: 2 },
+  body: { padding: 16, gap: 10 },
+  empty: { alignItems: 'center', gap: 10, paddingTop: 40 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 10, borderRadius: 12, borderWidth: 2 },
+  outline: { opacity: 0.6 },
+  texts: { flex: 1, minWidth: 0, gap: 2 },
+  badge: {
+    minWidth: 28,
+    height: 28,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
+  card: { padding: 12, borderRadius: 12, borderWidth: 2, gap: 6 },
+  tags: { flexDirection: 'row', gap: 12 },
+  pageSection: { gap: 4 },
+  contentText: { fontFamily: 'serif', fontSize: 17, lineHeight: 26 },
+  italic: { fontStyle: 'italic' },
+  dialogue: { borderWidth: 1, borderRadius: 8, padding: 8, gap: 2 },
+});

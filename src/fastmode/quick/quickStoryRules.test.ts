@@ -1,0 +1,112 @@
+import { i18n } from '../../core/i18n';
+import type { Chapter } from '../../core/types/story';
+import {
+  appendToDraft,
+  buildInstruction,
+  draftSections,
+  isStoryText,
+  pagesCreated,
+  readMinutes,
+  structureChapters,
+  withInstruction,
+  wordCount,
+} from './quickStoryRules';
+import { chapterRowLine, pageRowText, speakerOf } from './structureRules';
+
+const t = (key: string, vars?: Record<string, unknown>) => i18n.t(key, vars);
+
+describe('story text', () => {
+  it.each([
+    ['81 characters', 'x'.repeat(81), true],
+    ['80 characters', 'x'.repeat(80), false],
+    ['a short Scene', 'A new SCENE opens', true],
+    ['a word inside another', 'Chapterhouse', true],
+    ['Vietnamese words', 'Nhân vật mới', true],
+    ['a short reply', 'Sure, go on', false],
+  ])('%s', (_name, response, story) => {
+    expect(isStoryText(response)).toBe(story);
+  });
+});
+
+describe('the instruction', () => {
+  const lines = [
+    'You are an AI co-writer specialized in writing manga/comics.',
+    'Task: Help the user build story content through conversation.',
+    'Each time you write story content, write it fully, vividly, and in manga style.',
+    "Write naturally, creatively, and fitting the story's genre.",
+    '',
+  ];
+
+  it.each([
+    ['no story', undefined, []],
+    [
+      'a full story',
+      { title: 'Sky <Lanterns>', description: 'Harbour & lights', genre: ['fantasy', 'drama'], tone: 'warm' },
+      ['Story info: "Sky <Lanterns>"', 'Summary: Harbour & lights', 'Genre: fantasy, drama', 'Tone: warm'],
+    ],
+    ['an empty genre list', { title: 'T', description: '', genre: [] }, ['Story info: "T"', 'Genre: ']],
+    ['a genre text', { title: 'T', genre: 'noir', tone: '' }, ['Story info: "T"', 'Genre: noir']],
+  ])('with %s', (_name, story, extra) => {
+    expect(buildInstruction(t, story).split('\n')).toEqual([...lines, ...extra]);
+  });
+
+  it('goes before the first request', () => {
+    expect(withInstruction(t, 'RULES', 'Write a duel')).toBe("RULES\n\n---\n\nUser's request: Write a duel");
+  });
+});
+
+describe('the draft', () => {
+  it('joins story replies and counts words, read time and sections', () => {
+    const draft = appendToDraft(appendToDraft('', 'One'), 'Two');
+    expect(draft).toBe('One\n\n---\n\nTwo');
+    expect(wordCount(draft)).toBe(3);
+    expect(wordCount(`\n${draft}`)).toBe(3);
+    expect(draftSections(draft)).toEqual(['One', 'Two']);
+    expect([readMinutes(3), readMinutes(401), readMinutes(0)]).toEqual([1, 3, 0]);
+  });
+});
+
+describe('the structure', () => {
+  const chapter = (patch: Partial<Chapter>) =>
+    ({ id: 'c', chapter_number: 1, title: 'T', ...patch }) as Chapter;
+
+  it('takes only the content chapters list, and counts the pages made', () => {
+    expect(structureChapters({ content: { sessions: [{ chapters: [chapter({})] }] } })).toEqual([]);
+    expect(structureChapters({ content: { arcs: [{}] } })).toEqual([]);
+    const chapters = structureChapters({
+      content: {
+        chapters: [
+          chapter({ pages: [{ page_number: 1 }, { page_number: 2 }, { page_number: 3 }] }),
+          chapter({ id: 'd' }),
+          'bad',
+        ],
+      },
+    });
+    expect(chapters).toHaveLength(2);
+    expect(pagesCreated(chapters)).toBe(3);
+  });
+
+  it.each([
+    [
+      { pages: [{ page_number: 1 }, { page_number: 2 }, { page_number: 3 }], planned_page_count: 8 },
+      '3/8 pages',
+    ],
+    [{ planned_page_count: 4, status: 'draft' }, '0/4 pages · draft'],
+  ])('chapter row of %j', (patch, line) => {
+    expect(chapterRowLine(chapter(patch as Partial<Chapter>), t)).toBe(line);
+  });
+
+  it.each([
+    [{ content: { text: 'Dusk' } }, 'Dusk'],
+    [{ scene_description: 'Harbour' }, 'Harbour'],
+    [{ content: '' }, '(none)'],
+    [{}, '(none)'],
+  ])('page row of %j', (patch, text) => {
+    expect(pageRowText({ page_number: 1, ...patch }, '(none)')).toBe(text);
+  });
+
+  it('names the speaker, else the character id', () => {
+    expect(speakerOf({ character_name: 'Aki', text: '' })).toBe('Aki');
+    expect(speakerOf({ character_id: 'char-9', text: '' })).toBe('char-9');
+  });
+});

@@ -1,0 +1,86 @@
+import { isRecord } from '../../core/readers';
+import type { Chapter } from '../../core/types/story';
+
+export const DRAFT_SEPARATOR = '\n\n---\n\n';
+export const INPUT_MAX = 500;
+const STORY_WORDS = ['chương', 'cảnh', 'nhân vật', 'dialogue', 'chapter', 'scene'];
+const STORY_LENGTH = 80;
+const WORDS_PER_MINUTE = 200;
+
+export type Translate = (key: string, vars?: Record<string, unknown>) => string;
+
+export interface QuickStoryMessage {
+  id: string;
+  role: 'user' | 'assistant';
+  content: string;
+  ts: number;
+  isStoryContent?: boolean;
+}
+
+export interface StoryFacts {
+  title?: unknown;
+  description?: unknown;
+  genre?: unknown;
+  tone?: unknown;
+}
+
+/** A reply counts as story text when it is long or names a story element. */
+export function isStoryText(response: string): boolean {
+  if (response.length > STORY_LENGTH) return true;
+  const lower = response.toLowerCase();
+  return STORY_WORDS.some((word) => lower.includes(word));
+}
+
+/** The instruction lines, in the interface language, with the story's facts when it is loaded. */
+export function buildInstruction(t: Translate, story: StoryFacts | undefined): string {
+  const lines = [
+    t('quickStory.aiPrompt.line1'),
+    t('quickStory.aiPrompt.line2'),
+    t('quickStory.aiPrompt.line3'),
+    t('quickStory.aiPrompt.line4'),
+    '',
+  ];
+  if (story) {
+    lines.push(t('quickStory.aiPrompt.storyInfo', { title: String(story.title ?? '') }));
+    if (typeof story.description === 'string' && story.description !== '') {
+      lines.push(t('quickStory.aiPrompt.summary', { description: story.description }));
+    }
+    if (Array.isArray(story.genre))
+      lines.push(t('quickStory.aiPrompt.genre', { genres: story.genre.join(', ') }));
+    else if (typeof story.genre === 'string' && story.genre !== '') {
+      lines.push(t('quickStory.aiPrompt.genre', { genres: story.genre }));
+    }
+    if (typeof story.tone === 'string' && story.tone !== '')
+      lines.push(t('quickStory.aiPrompt.tone', { tone: story.tone }));
+  }
+  return lines.join('\n');
+}
+
+export const withInstruction = (t: Translate, instruction: string, content: string) =>
+  `${instruction}\n\n---\n\n${t('quickStory.aiPrompt.userRequest', { content })}`;
+
+export const appendToDraft = (draft: string, response: string) =>
+  draft === '' ? response : `${draft}${DRAFT_SEPARATOR}${response}`;
+
+export const wordCount = (text: string) => text.split(/\s+/).filter((piece) => piece !== '').length;
+
+export const readMinutes = (words: number) => Math.ceil(words / WORDS_PER_MINUTE);
+
+export const draftSections = (draft: string) => draft.split(DRAFT_SEPARATOR).map((section) => section.trim());
+
+/** The chapters the browser shows: only the content's own chapters list. */
+export function structureChapters(fullContent: unknown): Chapter[] {
+  if (!isRecord(fullContent) || !isRecord(fullContent.content)) return [];
+  const chapters = fullContent.content.chapters;
+  return Array.isArray(chapters) ? (chapters.filter(isRecord) as unknown as Chapter[]) : [];
+}
+
+export const pagesCreated = (chapters: readonly Chapter[]) =>
+  chapters.reduce((sum, chapter) => sum + (Array.isArray(chapter.pages) ? chapter.pages.length : 0), 0);
+
+export const greetingMessage = (content: string, id = 'greeting'): QuickStoryMessage => ({
+  id,
+  role: 'assistant',
+  content,
+  ts: Date.now(),
+});

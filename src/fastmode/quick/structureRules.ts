@@ -1,0 +1,30 @@
+import { extractText } from '../../core/text';
+import type { Chapter, PageDialogue, StoryPage } from '../../core/types/story';
+import type { Translate } from './quickStoryRules';
+
+export function chapterRowLine(chapter: Chapter, t: Translate): string {
+  const done = Array.isArray(chapter.pages) ? chapter.pages.length : 0;
+  const line = t('quickStory.chapterPages', { done, total: chapter.planned_page_count ?? '' });
+  return chapter.status ? `${line} · ${chapter.status}` : line;
+}
+
+/** A page row's text: its content when it has the field, else its scene, else the placeholder. */
+export function pageRowText(page: StoryPage, noContent: string): string {
+  if (page.content !== undefined && page.content !== null) return extractText(page.content) || noContent;
+  if (page.scene_description !== undefined && page.scene_description !== null) {
+    return extractText(page.scene_description) || noContent;
+  }
+  return noContent;
+}
+
+export const pageSections = (page: StoryPage) => ({
+  content: extractText(page.content),
+  scene: extractText(page.scene_description),
+  narration: extractText(page.narration),
+  action: extractText(page.action_sequence),
+  notes: extractText(page.visual_notes),
+});
+
+export const speakerOf = (line: PageDialogue) =>
+  (typeof line.character_name === 'string' && line.character_name) ||
+  (typeof line.character_id === 'string' ? line.character_id : '');

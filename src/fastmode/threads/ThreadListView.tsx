@@ -1,0 +1,238 @@
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import Animated, { FadeIn } from 'react-native-reanimated';
+
+import type { PathId } from '../../core/api/endpoints';
+import {
+  useCreateFastChatThread,
+  useDeleteFastChatThread,
+  useFastChatThreads,
+} from '../../core/hooks/fastChatHooks';
+import { errorText } from '../../core/hooks/hookMessages';
+import { confirm } from '../../core/platform/confirm';
+import { showToast } from '../../core/toast';
+import { Button } from '../../design/buttons';
+import { makeComic } from '../../design/comic/comicPalette';
+import { Ionicons } from '../../design/icons';
+import { useAppTheme } from '../../design/theme/useAppTheme';
+import { Text } from '../../design/typography';
+import type { MessageId } from '../fastModeStore';
+import { readThreads, threadTitle, type ThreadRow } from './threadRules';
+
+export interface ThreadListViewProps {
+  storyId: PathId;
+  onPick: (threadId: MessageId) => void;
+}
+
+export function ThreadListView({ storyId, onPick }: ThreadListViewProps) {
+  const { t } = useTranslation();
+  const threads = useFastChatThreads(storyId);
+  const createThread = useCreateFastChatThread(storyId);
+  const deleteThread = useDeleteFastChatThread(storyId);
+  const [creating, setCreating] = useState(false);
+  // The flag's state lags a render behind a quick second press; the ref does not.
+  const creatingRef = useRef(false);
+
+  const create = async () => {
+    if (creatingRef.current || createThread.isPending) return;
+    creatingRef.current = true;
+    setCreating(true);
+    try {
+      const thread = await createThread.mutateAsync(null);
+      onPick(thread.thread_id);
+    } catch (error) {
+      showToast.error(errorText(error, t('fast.threads.createFailed'), false));
+    } finally {
+      creatingRef.current = false;
+      setCreating(false);
+    }
+  };
+
+  const remove = async (threadId: MessageId) => {
+    const sure = await confirm({
+      title: t('fast.threads.deleteTitle'),
+      message: t('fast.threads.deleteBody'),
+      cancelText: t('common.cancel'),
+      confirmText: t('common.delete'),
+      destructive: true,
+    });
+    if (!sure) return;
+    // The row stays on failure; nothing is said either way.
+    deleteThread.mutate(threadId);
+  };
+
+  if (threads.isPending && threads.fetchStatus === 'fetching') {
+    return (
+      <View style={styles.centre} testID="thread-list-loading">
+        <ActivityIndicator size="large" />
+      </View>
+    );
+  }
+  if (threads.isError) {
+    return (
+      <View style={styles.centre} testID="thread-list-error">
+        <Text variant="secondary" align="center">
+          {t('fast.threads.loadFailed')}
+        </Text>
+        <Button variant="outline" size="sm" onPress={() => threads.refetch()}>
+          {t('common.retry')}
+        </Button>
+      </View>
+    );
+  }
+
+  const rows = readThreads(threads.data);
+  const busy = creating || createThread.isPending;
+  return (
+    <FlatList
+      data={rows}
+      keyExtractor={(row) => String(row.thread_id)}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      ListHeaderComponent={<NewThreadButton busy={busy} onPress={create} />}
+      ListEmptyComponent={<ThreadsEmpty />}
+      renderItem={({ item }) => (
+        <ThreadRowView
+          row={item}
+          onOpen={() => onPick(item.thread_id)}
+          onDelete={() => remove(item.thread_id)}
+        />
+      )}
+    />
+  );
+}
+
+function NewThreadButton({ busy, onPress }: { busy: boolean; onPress: () => void }) {
+  const { t } = useTranslation();
+  const { isDark } = useAppTheme();
+  const comic = makeComic(isDark);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('fast.threads.new')}
+      accessibilityState={{ disabled: busy }}
+      disabled={busy}
+      onPress={onPress}
+      testID="thread-new"
+      style={[
+        styles.newButton,
+        { backgroundColor: comic.red, borderColor: comic.border },
+        busy && styles.busy,
+      ]}
+    >
+      {busy ? (
+        <ActivityIndicator size="small" color="#FFFFFF" />
+      ) : (
+        <Ionicons name="add" size={20} color="#FFFFFF" />
+      )}
+      <Text weight="bold" color="#FFFFFF" style={styles.newLabel}>
+        {t('fast.threads.new')}
+      </Text>
+      <Ionicons name="sparkles" size={16} color="#FFFFFF" />
+    </Pressable>
+  );
+}
+
+function ThreadsEmpty() {
+  const { t } = useTranslation();
+  const { colors } = useAppTheme();
+  return (
+    <Animated.View entering={FadeIn.duration(400)} style={styles.empty} testID="thread-list-empty">
+      <Ionicons name="chatbubbles-outline" size={40} color={colors.textMuted} />
+      <Text weight="bold" size="lg" align="center">
+        {t('fast.threads.empty.title')}
+      </Text>
+      <Text variant="secondary" align="center">
+        {t('fast.threads.empty.body')}
+      </Text>
+    </Animated.View>
+  );
+}
+
+function ThreadRowView({
+  row,
+  onOpen,
+  onDelete,
+}: {
+  row: ThreadRow;
+  onOpen: () => void;
+  onDelete: () => void;
+}) {
+  const { t } = useTranslation();
+  const { isDark } = useAppTheme();
+  const comic = makeComic(isDark);
+  const title = threadTitle(row.title, t('fast.threads.untitled'));
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onOpen}
+      testID={`thread-row-${row.thread_id}`}
+      style={[styles.row, { backgroundColor: comic.surface, borderColor: comic.border }]}
+    >
+      <Ionicons name="chatbubble-ellipses-outline" size={20} color={comic.text} />
+      <View style={styles.rowText}>
+        <View style={styles.rowTitleLine}>
+          <Text weight="bold" numberOfLines={1} style={styles.rowTitle}>
+            {title}
+          </Text>
+          <View
+            style={[
+              styles.countBadge,
+              { backgroundColor: comic.surfaceSubtle, borderColor: comic.borderLight },
+            ]}
+          >
+            <Text size="xs" weight="bold">
+              {String(row.message_count)}
+            </Text>
+          </View>
+        </View>
+        {row.last_message_preview !== '' ? (
+          <Text size="sm" variant="secondary" numberOfLines={1}>
+            {row.last_message_preview}
+          </Text>
+        ) : null}
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('common.delete')}
+        hitSlop={8}
+        onPress={onDelete}
+        testID={`thread-delete-${row.thread_id}`}
+      >
+        <Ionicons name="trash-outline" size={18} color={comic.red} />
+      </Pressable>
+      <Ionicons name="chevron-forward" size={18} color={comic.textMuted} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
+  content: { padding: 16, gap: 10, flexGrow: 1 },
+  newButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    paddingVertical: 12,
+    borderRadius: 12,
+    borderWidth: 2,
+    marginBottom: 6,
+  },
+  busy: { opacity: 0.6 },
+  newLabel: { textTransform: 'uppercase' },
+  empty: { alignItems: 'center', gap: 10, paddingTop: 48, paddingHorizontal: 24 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    padding: 12,
+    borderRadius: 12,
+    borderWidth: 2,
+  },
+  rowText: { flex: 1, minWidth: 0, gap: 2 },
+  rowTitleLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  rowTitle: { flexShrink: 1 },
+  countBadge: { paddingHorizontal: 6, paddingVertical: 1, borderRadius: 8, borderWidth: 1 },
+});
