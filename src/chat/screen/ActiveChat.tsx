@@ -4,14 +4,11 @@ import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, StyleShee
 import Animated, { ZoomIn } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ChatMessage } from '../../core/types/chat';
 import { COMIC_SHADOW_SM, comicBorder, comicSurface, comicText } from '../../design/comic/comicTokens';
-import { AppFlatList } from '../../design/empty/AppFlatList';
 import { haptic } from '../../design/haptics';
 import { Ionicons } from '../../design/icons';
 import { useResponsive } from '../../design/responsive';
 import { useAppTheme } from '../../design/theme/useAppTheme';
-import { MessageBubble } from '../bubble/MessageBubble';
 import { GiftSheet } from '../gifts/GiftSheet';
 import { ChatInputBar } from '../input/ChatInputBar';
 import { ChatModeSheet } from '../sheets/ChatModeSheet';
@@ -21,8 +18,8 @@ import { RenameDialog } from '../sheets/RenameDialog';
 import { SuggestionSheet } from '../suggestions/SuggestionSheet';
 import { ChatImageViewer } from '../viewer/ChatImageViewer';
 import { ChatHeader, ChatMenu } from './ChatHeader';
-import { rowFlags } from './chatRules';
 import { LiveReplyRow } from './LiveReplyRow';
+import { MessageList } from './MessageList';
 import { type ActiveChatOptions, useActiveChat } from './useActiveChat';
 import { useChatScroll, useEntranceId, useFirstScroll } from './useChatScroll';
 
@@ -31,8 +28,6 @@ export interface ActiveChatProps extends Omit<ActiveChatOptions, 'scrollToLatest
   consumeScrollAfterOpening: () => boolean;
   onOpenCharacter: (uuid: string) => void;
 }
-
-const LIST_WINDOW = { initialNumToRender: 15, maxToRenderPerBatch: 10, windowSize: 11 } as const;
 
 /** One open conversation: header, the message history, the live reply and the composer. */
 export function ActiveChat(props: ActiveChatProps) {
@@ -63,49 +58,6 @@ export function ActiveChat(props: ActiveChatProps) {
 
   const setViewed = chat.setViewed;
   const openImage = useCallback((url: string, id: string) => setViewed({ url, id }), [setViewed]);
-  const messages = chat.messages;
-  const renderItem = useCallback(
-    ({ item, index }: { item: ChatMessage; index: number }) => {
-      const flags = rowFlags(messages, index, chat.newestCharacterId);
-      const animateEntrance = index === 0 && item.id === entranceId;
-      return (
-        <MessageBubble
-          msg={item}
-          charName={chat.name}
-          charAvatar={chat.portrait}
-          showAvatar={flags.showAvatar}
-          showMeta={flags.showMeta}
-          animateEntrance={animateEntrance}
-          celebrate={item.id === chat.celebratedId}
-          hasVoice={chat.hasVoice}
-          playingTTSId={chat.speech.speakingId}
-          ttsLoading={chat.speech.loading}
-          isLastAIMessage={flags.isLastAIMessage}
-          isGenerating={chat.pictureRunning}
-          onOpenImage={openImage}
-          onPlayTTS={actions.playSpeech}
-          onRetry={actions.retry}
-          onContinue={actions.continueReply}
-          onGenerateImage={actions.askPicture}
-        />
-      );
-    },
-    [
-      messages,
-      entranceId,
-      chat.newestCharacterId,
-      chat.name,
-      chat.portrait,
-      chat.celebratedId,
-      chat.hasVoice,
-      chat.speech.speakingId,
-      chat.speech.loading,
-      chat.pictureRunning,
-      actions,
-      openImage,
-    ],
-  );
-
   const sideInset = isTablet ? 24 : 16;
   const isShared = page?.is_shared === true;
 
@@ -138,25 +90,27 @@ export function ActiveChat(props: ActiveChatProps) {
               <ActivityIndicator size="large" color={colors.primary} />
             </View>
           ) : (
-            <AppFlatList
-              ref={listRef}
-              testID="message-list"
-              inverted
-              data={messages}
-              keyExtractor={(m, i) => (m.id ? String(m.id) : `msg-${i}`)}
-              renderItem={renderItem}
-              onEndReached={actions.loadOlder}
-              onEndReachedThreshold={0.3}
+            <MessageList
+              listRef={listRef}
+              messages={chat.messages}
+              newestCharacterId={chat.newestCharacterId}
+              entranceId={entranceId}
+              charName={chat.name}
+              charAvatar={chat.portrait}
+              celebratedId={chat.celebratedId}
+              hasVoice={chat.hasVoice}
+              speakingId={chat.speech.speakingId}
+              ttsLoading={chat.speech.loading}
+              isGenerating={chat.pictureRunning}
+              loadingOlder={chat.chat.isFetchingNextPage}
+              spinnerColor={colors.primary}
+              onOpenImage={openImage}
+              onPlayTTS={actions.playSpeech}
+              onRetry={actions.retry}
+              onContinue={actions.continueReply}
+              onGenerateImage={actions.askPicture}
+              onLoadOlder={actions.loadOlder}
               onScroll={scroll.onScroll}
-              scrollEventThrottle={100}
-              keyboardShouldPersistTaps="handled"
-              contentContainerStyle={styles.listContent}
-              ListFooterComponent={
-                chat.chat.isFetchingNextPage ? (
-                  <ActivityIndicator style={styles.older} color={colors.primary} />
-                ) : null
-              }
-              {...LIST_WINDOW}
             />
           )}
           {overlay === 'menu' ? (
@@ -300,8 +254,6 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   body: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  listContent: { paddingVertical: 12 },
-  older: { marginVertical: 12 },
   menuShield: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   scrollButtonWrap: { position: 'absolute', right: 16, bottom: 90, zIndex: 5 },
   scrollButton: {
