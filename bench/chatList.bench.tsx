@@ -24,7 +24,12 @@ function cached(count: number): ChatSessionData {
         created_at: new Date(Date.UTC(2026, 0, 1, 0, i % 60)).toISOString(),
       });
     }
-    pages.push({ id: 's1', messages, has_more: start > 0, oldest_message_id: messages[0].id } as ChatSessionPage);
+    pages.push({
+      id: 's1',
+      messages,
+      has_more: start > 0,
+      oldest_message_id: messages[0].id,
+    } as ChatSessionPage);
   }
   return { pages, pageParams: pages.map(() => undefined) };
 }

@@ -77,8 +77,15 @@ test('the mode switches, and a suggestion fills the draft without sending', asyn
   const id = session.stub.state.chatSessions.at(-1).id;
   await page.getByLabel('Chat mode').click();
   await byId('mode-swap').click();
-  await waitUntil(page, async () => session.stub.state.chatSessions.at(-1).mode === 'swap', 'the mode switch');
-  assert.deepEqual(logOf('POST', `/api/v1/chat/sessions/${id}/mode`).map((e) => e.body), [{ mode: 'swap' }]);
+  await waitUntil(
+    page,
+    async () => session.stub.state.chatSessions.at(-1).mode === 'swap',
+    'the mode switch',
+  );
+  assert.deepEqual(
+    logOf('POST', `/api/v1/chat/sessions/${id}/mode`).map((e) => e.body),
+    [{ mode: 'swap' }],
+  );
   // The sheet slides away (it stays mounted, parked below the window).
   await waitUntil(
     page,
@@ -89,7 +96,11 @@ test('the mode switches, and a suggestion fills the draft without sending', asyn
   const before = logOf('POST', `/api/v2/chat/sessions/${id}/messages/stream`).length;
   await page.getByLabel('Reply suggestions').click();
   await byId('suggestion-0').click();
-  await waitUntil(page, async () => (await byId('chat-input').inputValue()) === 'Tell me more', 'the picked reply');
+  await waitUntil(
+    page,
+    async () => (await byId('chat-input').inputValue()) === 'Tell me more',
+    'the picked reply',
+  );
   assert.equal(logOf('POST', `/api/v2/chat/sessions/${id}/messages/stream`).length, before);
   assert.deepEqual(session.pageErrors, []);
 });
@@ -150,9 +161,10 @@ test('the conversation is renamed in an in-app dialog, then reset into a fresh o
   await byId('rename-input').fill('  Lantern talk ');
   await byId('rename-dialog').getByText('Save').click();
   await waitUntil(page, async () => old.title === 'Lantern talk', 'the rename');
-  assert.deepEqual(logOf('PATCH', `/api/v2/chat/sessions/${old.id}`).map((e) => e.body), [
-    { title: 'Lantern talk' },
-  ]);
+  assert.deepEqual(
+    logOf('PATCH', `/api/v2/chat/sessions/${old.id}`).map((e) => e.body),
+    [{ title: 'Lantern talk' }],
+  );
 
   await page.getByLabel('Chat menu').click();
   await byId('chat-menu').getByText('Reset Chat').click();
