@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { sent, testQueryClient, toasts, type TestStub, withHookStub } from '../../core/hooks/hookTesting';
+import { pageAudio } from '../../library/reader/audio';
 import { renderWithProviders } from '../../test/render';
 import { ChatScreen } from './ChatScreen';
 
@@ -12,6 +13,10 @@ jest.mock('../../library/reader/audio', () => ({
     allowSilentMode: jest.fn(async () => {}),
     createSound: jest.fn(async () => ({ pause: jest.fn(), resume: jest.fn(), release: jest.fn() })),
   },
+}));
+jest.mock('../../core/platform/confirm', () => ({
+  confirm: jest.fn(async () => true),
+  alert: jest.fn(async () => {}),
 }));
 jest.mock('../../core/api/apiConfig', () => ({
   ...jest.requireActual('../../core/api/apiConfig'),
@@ -219,5 +224,140 @@ describe('ChatScreen conversation choice', () => {
     await waitFor(() =>
       expect(sent(stub).find((r) => r.method === 'PATCH')?.body).toEqual({ title: 'Evening talk' }),
     );
+  });
+});
+
+describe('ChatScreen requests around the conversation', () => {
+  it.each([
+    ['an empty list opens nothing and says nothing', { chatSuggestions: [] }, null, []],
+    [
+      'a failure shows the server message',
+      { fail: true },
+      null,
+      [{ type: 'error', text1: 'Internal server error' }],
+    ],
+    ['two equal texts give two cards', { chatSuggestions: ['Same', 'Same'] }, 2, []],
+  ])('suggestions: %s', async (_c, setup, cards, expectedToasts) => {
+    if ('chatSuggestions' in setup) stub.state.chatSuggestions = setup.chatSuggestions;
+    if ('fail' in setup) stub.faults.serverError = /quick-replies/;
+    await openSession();
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'draft');
+    fireEvent.press(screen.getByLabelText('Reply suggestions'));
+    await waitFor(() => expect(sent(stub).some((r) => r.path === '/api/v2/ai/quick-replies')).toBe(true));
+    await waitFor(() => expect(screen.getByLabelText('Reply suggestions')).toBeEnabled());
+    if (cards === null) {
+      expect(screen.queryByTestId('suggestion-0')).toBeNull();
+    } else {
+      expect(await screen.findAllByText('Same')).toHaveLength(cards);
+      fireEvent.press(screen.getByTestId('suggestion-1'));
+      expect(screen.getByTestId('chat-input').props.value).toBe('Same');
+      expect(streamBodies()).toEqual([]);
+    }
+    const failures = toasts().filter((x) => x.type === 'error');
+    expect(failures.length).toBe(expectedToasts.length);
+  });
+
+  it('speaks a message by playing the audio of the reply', async () => {
+    await openSession();
+    const speak = await screen.findAllByLabelText('Play voice');
+    fireEvent.press(speak[0]);
+    await waitFor(() => expect(pageAudio.createSound).toHaveBeenCalled());
+    const [url] = (pageAudio.createSound as jest.Mock).mock.calls[0];
+    expect(url).toMatch(/\/api\/v2\/chat-media\/voice-sess-1-m60\.wav$/);
+    expect(sent(stub).find((r) => r.path === '/api/v2/chat/sessions/sess-1/tts')?.body).toEqual({
+      message_id: 'sess-1-m60',
+    });
+  });
+
+  it('reports a chat picture against its character, and the viewer stays open', async () => {
+    stub.state.chatSessions[0].messages.push({
+      id: 'pic-1',
+      role: 'character',
+      content: '',
+      image_url: '/api/v2/chat-media/scene-1.png',
+      created_at: '2026-01-02T00:00:00.000Z',
+    });
+    await openSession().catch(() => {});
+    fireEvent.press(await screen.findByTestId('message-image-pic-1'));
+    fireEvent.press(await screen.findByTestId('chat-image-report'));
+    await waitFor(() => expect(toasts()).toContainEqual({ type: 'success', text1: 'Report submitted' }));
+    expect(sent(stub).find((r) => r.path === '/api/v2/reports')?.body).toEqual({
+      report_type: 'character',
+      target_id: 'char-mika',
+      reason: 'inappropriate_content',
+      description: 'Chat image: /api/v2/chat-media/scene-1.png',
+    });
+    expect(screen.getByTestId('chat-image-viewer')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a deleted conversation leaves for the hub', 204, true],
+    ['one the server no longer has leaves too, confirmed', 404, true],
+    ['a failed delete stays in the conversation', 500, false],
+  ])('%s', async (_c, status, leaves) => {
+    await openSession();
+    if (status === 404) stub.state.chatSessions = [];
+    if (status === 500) stub.faults.serverError = /^\/api\/v2\/chat\/sessions\/sess-1$/;
+    fireEvent.press(screen.getByLabelText('Chat menu'));
+    fireEvent.press(within(screen.getByTestId('chat-menu')).getByText('Delete Conversation'));
+    // The title and the confirm button both read "Delete"; the button comes last.
+    fireEvent.press(within(screen.getByTestId('confirm-delete')).getAllByText('Delete').at(-1)!);
+    if (leaves) {
+      await screen.findByTestId('hub-discovery');
+      expect(toasts()).toContainEqual({ type: 'success', text1: 'Conversation deleted' });
+    } else {
+      await waitFor(() => expect(toasts().some((x) => x.type === 'error')).toBe(true));
+      expect(screen.getByTestId('active-chat')).toBeOnTheScreen();
+    }
+  });
+});
+
+describe('ChatScreen hub', () => {
+  const session = (n: number, name: string) => ({
+    id: `h-${n}`,
+    title: name,
+    character_id: 200 + n,
+    character: { id: 200 + n, uuid: `u-${n}`, name, reference_image_url: '', personality: '' },
+    last_message_preview: `Preview ${n}`,
+    last_message_at: '2026-01-01T00:00:00Z',
+    updated_at: '2026-01-01T00:00:00Z',
+    message_count: n === 1 ? 120 : 0,
+    mode: 'default',
+    is_shared: false,
+    messages: [],
+  });
+  const listReads = () =>
+    sent(stub)
+      .filter((r) => r.path === '/api/v2/chat/sessions')
+      .map((r) => r.query);
+
+  it.each([
+    ['no conversation: discovery without the active section', 0, 'hub-discovery', false],
+    ['two conversations: discovery with both', 2, 'hub-discovery', true],
+    ['three conversations: the session list', 3, 'hub-list', false],
+  ])('%s', async (_c, count, view, activeSection) => {
+    stub.state.chatSessions = Array.from({ length: count }, (_, i) => session(i + 1, `Name ${i + 1}`));
+    renderChat();
+    await screen.findByTestId(view);
+    await waitFor(() => expect(listReads()).toHaveLength(1));
+    if (activeSection) expect(await screen.findByText('Active Conversations')).toBeOnTheScreen();
+    else expect(screen.queryByText('Active Conversations')).toBeNull();
+  });
+
+  it('searches the loaded conversations and pages only without a search', async () => {
+    const names = ['Anna', 'JOANNE', 'Bob'];
+    stub.state.chatSessions = Array.from({ length: 30 }, (_, i) => session(i + 1, names[i % 3]));
+    renderChat();
+    await screen.findByTestId('hub-list');
+    expect(screen.getAllByText('99+').length).toBe(1);
+    fireEvent.changeText(screen.getByTestId('hub-search'), 'ann');
+    await waitFor(() => expect(screen.queryByText('Bob')).toBeNull());
+    fireEvent(screen.getByTestId('hub-session-list'), 'onEndReached');
+    expect(listReads()).toEqual(['?page_size=24&page=1']);
+    fireEvent.press(screen.getByLabelText('Close'));
+    fireEvent(screen.getByTestId('hub-session-list'), 'onEndReached');
+    await waitFor(() => expect(listReads()).toEqual(['?page_size=24&page=1', '?page_size=24&page=2']));
+    fireEvent.press(screen.getAllByText('Anna')[0]);
+    await screen.findByTestId('active-chat');
   });
 });
