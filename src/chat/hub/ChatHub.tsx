@@ -24,6 +24,7 @@ import { Ionicons } from '../../design/icons';
 import { useResponsive } from '../../design/responsive';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { loadedSessions } from '../screen/useCharacterConversation';
+import { LoadFailure } from './LoadFailure';
 import { HubCharacterCard, type HubCharacter, HubSessionRow, HubTitle } from './HubParts';
 import { canLoadMore, filterSessions, getAvatarColor, SESSION_LIST_FROM } from './hubRules';
 
@@ -95,6 +96,13 @@ export function ChatHub(props: ChatHubProps) {
         testID="hub-discovery"
       >
         <HubTitle sideInset={sideInset} />
+        {sessions.isError && all.length === 0 ? (
+          <LoadFailure
+            error={sessions.error}
+            onRetry={() => void sessions.refetch()}
+            testID="hub-sessions-failed"
+          />
+        ) : null}
         {all.length > 0 ? (
           <View style={{ paddingHorizontal: sideInset }}>
             <Text style={[styles.section, { color: colors.text }]}>{t('message.activeConversations')}</Text>

@@ -17,6 +17,7 @@ import { ConfirmDialog } from '../sheets/ConfirmDialog';
 import { RenameDialog } from '../sheets/RenameDialog';
 import { SuggestionSheet } from '../suggestions/SuggestionSheet';
 import { ChatImageViewer } from '../viewer/ChatImageViewer';
+import { LoadFailure } from '../hub/LoadFailure';
 import { ChatHeader, ChatMenu } from './ChatHeader';
 import { LiveReplyRow } from './LiveReplyRow';
 import { MessageList } from './MessageList';
@@ -85,7 +86,15 @@ export function ActiveChat(props: ActiveChatProps) {
       />
       <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <View style={styles.body}>
-          {chat.chat.isLoading || !page ? (
+          {chat.chat.isError && !page ? (
+            <View style={styles.center}>
+              <LoadFailure
+                error={chat.chat.error}
+                onRetry={() => void chat.chat.refetch()}
+                testID="chat-load-failed"
+              />
+            </View>
+          ) : chat.chat.isLoading || !page ? (
             <View style={styles.center}>
               <ActivityIndicator size="large" color={colors.primary} />
             </View>

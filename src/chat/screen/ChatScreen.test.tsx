@@ -361,3 +361,20 @@ describe('ChatScreen hub', () => {
     await screen.findByTestId('active-chat');
   });
 });
+
+describe('ChatScreen failed reads', () => {
+  it.each([
+    ['the session list', undefined, /^\/api\/v2\/chat\/sessions$/, 'hub-sessions-failed'],
+    ['the conversation', { sessionId: 'sess-1' }, /^\/api\/v2\/chat\/sessions\/sess-1$/, 'chat-load-failed'],
+  ])('%s shows its failure and reads again on Retry', async (_c, params, path, testID) => {
+    stub.faults.serverError = path;
+    renderChat(params);
+    const failure = await screen.findByTestId(testID, {}, { timeout: 5000 });
+    const reads = () => sent(stub).filter((r) => path.test(r.path)).length;
+    const before = reads();
+    stub.faults.serverError = null;
+    fireEvent.press(within(failure).getByText('Retry'));
+    await waitFor(() => expect(reads()).toBeGreaterThan(before));
+    await waitFor(() => expect(screen.queryByTestId(testID)).toBeNull());
+  });
+});
