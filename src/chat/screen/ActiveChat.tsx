@@ -49,12 +49,11 @@ export function ActiveChat(props: ActiveChatProps) {
   }, [stream.streamingContent, jump]);
 
   const close = useCallback(() => setOverlay(null), [setOverlay]);
+  // Leaving the conversation stops its reply: a stream never outlives the view that asked for it.
   const back = () => {
+    chat.stream.cancel();
     if (props.openedWithTarget) props.onGoBack();
-    else {
-      chat.stream.cancel();
-      props.onLeave();
-    }
+    else props.onLeave();
   };
 
   const setViewed = chat.setViewed;

@@ -93,6 +93,19 @@ describe('ChatScreen conversation', () => {
     expect(toasts()).toEqual([{ type: 'error', text1: message }]);
   });
 
+  it('Back while a reply streams stops it quietly', async () => {
+    stub.faults.stallStream = true;
+    const { navigation } = await openSession();
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'Wait for me');
+    fireEvent.press(screen.getByLabelText('Send message'));
+    await screen.findByTestId('live-reply');
+    fireEvent.press(screen.getByLabelText('Go back'));
+    expect(navigation.goBack).toHaveBeenCalled();
+    expect(screen.queryByTestId('live-reply')).toBeNull();
+    await new Promise((r) => setTimeout(r, 600));
+    expect(toasts()).toEqual([]);
+  });
+
   it('retries the last turn and continues, refusing while a reply streams', async () => {
     await openSession();
     fireEvent.press(screen.getByLabelText('Retry'));

@@ -13,6 +13,7 @@ import type { ChatStackParamList } from '../../shell/navigation/routes';
 import { ChatHub } from '../hub/ChatHub';
 import { HubGuestView } from '../hub/HubGuestView';
 import { ActiveChat } from './ActiveChat';
+import { routeSessionId } from './chatRules';
 import { useCharacterConversation } from './useCharacterConversation';
 
 type Props = NativeStackScreenProps<ChatStackParamList, 'Chat'>;
@@ -24,8 +25,7 @@ export function ChatScreen({ navigation, route }: Props) {
   const insets = useSafeAreaInsets();
   const { isGuest, requireAuth } = useAuthGate();
   const params = route.params;
-  const paramSession =
-    params?.sessionId !== undefined && params.sessionId !== '' ? String(params.sessionId) : null;
+  const paramSession = routeSessionId(params?.sessionId);
   const paramCharacter = Number(params?.characterId) || 0;
 
   const [selectedId, setSelectedId] = useState<string | null>(paramSession);

@@ -7,6 +7,7 @@ import {
   messageListOf,
   pictureReport,
   restoredDraft,
+  routeSessionId,
   retryContent,
   rowFlags,
   withoutRetriedTurn,
@@ -180,5 +181,19 @@ describe('restoredDraft', () => {
     ['new', 'Hi', 'Hi\nnew'],
   ])('draft "%s" after "%s" fails gives "%s"', (current, sentText, out) => {
     expect(restoredDraft(current, sentText)).toBe(out);
+  });
+});
+
+describe('routeSessionId', () => {
+  it.each([
+    ['sess-1', 'sess-1'],
+    [42, '42'],
+    ['', null],
+    [undefined, null],
+    ['../admin', null],
+    ['a b', null],
+  ])('%s gives %s', (value, id) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(routeSessionId(value)).toBe(id);
   });
 });

@@ -1,4 +1,6 @@
+import { isSafeExternalId } from '../../core/api/endpoints';
 import type { ChatSessionData } from '../../core/hooks/chatCache';
+import { logger } from '../../core/log';
 import type { Character } from '../../core/types/character';
 import type { ReportRequest } from '../../core/types/community';
 import type {
@@ -11,6 +13,15 @@ import type {
 import type { GiftSendResult, GiftType } from '../../core/types/points';
 
 export const CONTINUE_TURN = '[Continue]';
+
+/** A session id from the route; one that may come from outside must be a plain id. */
+export function routeSessionId(value: unknown): string | null {
+  if (typeof value === 'number' && Number.isInteger(value) && value > 0) return String(value);
+  if (value === undefined || value === null || value === '') return null;
+  if (isSafeExternalId(value)) return value;
+  logger.warn('[chat] dropped a session id that is not a plain id');
+  return null;
+}
 
 /** The first cached page when it belongs to the selected session; a stale entry counts as none. */
 export function selectedPage(
