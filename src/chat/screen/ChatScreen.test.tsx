@@ -357,6 +357,19 @@ describe('ChatScreen hub', () => {
     else expect(screen.queryByText('Active Conversations')).toBeNull();
   });
 
+  it('a character card starts one conversation however often it is tapped', async () => {
+    stub.state.chatSessions = [];
+    renderChat();
+    const chat = await screen.findByTestId('hub-chat-7', {}, { timeout: 5000 });
+    stub.faults.delayMs = 200;
+    fireEvent.press(chat);
+    fireEvent.press(chat);
+    expect(await screen.findByText('Creating conversation...')).toBeOnTheScreen();
+    await screen.findByTestId('active-chat', {}, { timeout: 5000 });
+    const creates = sent(stub).filter((r) => r.method === 'POST' && r.path === '/api/v2/chat/sessions');
+    expect(creates.map((r) => r.body)).toEqual([{ character_id: 7, title: 'Mika' }]);
+  });
+
   it('searches the loaded conversations and pages only without a search', async () => {
     const names = ['Anna', 'JOANNE', 'Bob'];
     stub.state.chatSessions = Array.from({ length: 30 }, (_, i) => session(i + 1, names[i % 3]));
