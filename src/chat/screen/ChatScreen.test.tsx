@@ -392,6 +392,12 @@ describe('ChatScreen failed reads', () => {
   it.each([
     ['the session list', undefined, /^\/api\/v2\/chat\/sessions$/, 'hub-sessions-failed'],
     ['the conversation', { sessionId: 'sess-1' }, /^\/api\/v2\/chat\/sessions\/sess-1$/, 'chat-load-failed'],
+    [
+      'the list a character chat waits for',
+      { characterId: 11 },
+      /^\/api\/v2\/chat\/sessions$/,
+      'chat-opening-failed',
+    ],
   ])('%s shows its failure and reads again on Retry', async (_c, params, path, testID) => {
     stub.faults.serverError = path;
     renderChat(params);

@@ -12,6 +12,7 @@ import { useAuthGate } from '../../shell/auth/useAuthGate';
 import type { ChatStackParamList } from '../../shell/navigation/routes';
 import { ChatHub } from '../hub/ChatHub';
 import { HubGuestView } from '../hub/HubGuestView';
+import { LoadFailure } from '../hub/LoadFailure';
 import { ActiveChat } from './ActiveChat';
 import { routeSessionId } from './chatRules';
 import { useCharacterConversation } from './useCharacterConversation';
@@ -154,12 +155,22 @@ export function ChatScreen({ navigation, route }: Props) {
             {params?.characterName || t('chat.character')}
           </Text>
         </View>
-        <View style={styles.center}>
-          <ActivityIndicator size="large" color={colors.primary} />
-          <Text style={{ color: colors.textMuted }}>
-            {conversation.creating ? t('chat.creatingSession') : t('chat.loadingSessions')}
-          </Text>
-        </View>
+        {sessions.isError && !sessions.data ? (
+          <View style={styles.center}>
+            <LoadFailure
+              error={sessions.error}
+              onRetry={() => void sessions.refetch()}
+              testID="chat-opening-failed"
+            />
+          </View>
+        ) : (
+          <View style={styles.center}>
+            <ActivityIndicator size="large" color={colors.primary} />
+            <Text style={{ color: colors.textMuted }}>
+              {conversation.creating ? t('chat.creatingSession') : t('chat.loadingSessions')}
+            </Text>
+          </View>
+        )}
       </View>
     );
   }
