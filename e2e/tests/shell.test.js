@@ -93,7 +93,8 @@ test('tabs switch; deeper screens load on first use and hide the bar', async () 
     await page.getByTestId('tab-HomeTab').click();
     await page.getByTestId('placeholder-ExploreMain').waitFor({ state: 'visible' });
     await page.getByTestId('tab-ChatTab').click();
-    await page.getByTestId('placeholder-Chat').waitFor({ state: 'visible' });
+    // A guest sees the chat tab's invitation.
+    await page.getByTestId('hub-guest').waitFor({ state: 'visible' });
     assert.ok(chunks.includes('ChatScreen'));
     assert.deepEqual(pageErrors, []);
   });

@@ -1,5 +1,43 @@
 // Chat sessions: list, detail pages by cursor, streamed turns, images, modes, speech.
+const zlib = require('node:zlib');
+
 const { authed, paged } = require('../lib/routeHelpers');
+const { silentWav } = require('./reader');
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+function crc32(buf) {
+  let c = 0xffffffff;
+  for (const byte of buf) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+function chunk(type, data) {
+  const head = Buffer.alloc(8);
+  head.writeUInt32BE(data.length, 0);
+  head.write(type, 4, 'ascii');
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
+  return Buffer.concat([head, data, crc]);
+}
+/** A real PNG of one colour, as a generated chat picture would be. */
+function scenePng(size = 16, rgb = [124, 58, 237]) {
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(size, 0);
+  ihdr.writeUInt32BE(size, 4);
+  ihdr[8] = 8; // bit depth
+  ihdr[9] = 2; // truecolour
+  const row = Buffer.concat([Buffer.from([0]), Buffer.from(Array.from({ length: size }, () => rgb).flat())]);
+  const raw = Buffer.concat(Array.from({ length: size }, () => row));
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', ihdr),
+    chunk('IDAT', zlib.deflateSync(raw)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
 
 function summary(session) {
   const { messages, ...rest } = session;
@@ -16,11 +54,22 @@ module.exports = (r) => {
 
   r.post('/api/v2/chat/sessions', (ctx) => {
     if (!authed(ctx)) return;
+    const id = Number(ctx.body.character_id);
+    if (!Number.isInteger(id) || id <= 0) return ctx.json(422, { detail: 'character_id is required' });
+    const known = (ctx.state.characters || []).find((c) => c.id === id);
+    ctx.state.chatSessionSeq = (ctx.state.chatSessionSeq || ctx.state.chatSessions.length) + 1;
+    const name = (known && known.name) || ctx.body.title || `Character ${id}`;
     const session = {
-      id: `sess-${ctx.state.chatSessions.length + 1}`,
-      title: ctx.body.title,
-      character_id: ctx.body.character_id,
-      character: { id: ctx.body.character_id, uuid: `char-${ctx.body.character_id}`, name: ctx.body.title },
+      id: `sess-${ctx.state.chatSessionSeq}`,
+      title: ctx.body.title || name,
+      character_id: id,
+      character: {
+        id,
+        uuid: (known && known.uuid) || `char-${id}`,
+        name,
+        reference_image_url: (known && known.reference_image_url) || '',
+        personality: (known && known.personality) || '',
+      },
       last_message_preview: '',
       last_message_at: new Date().toISOString(),
       updated_at: new Date().toISOString(),
@@ -120,7 +169,12 @@ module.exports = (r) => {
 
   r.post('/api/v2/chat/sessions/:id/tts', (ctx) => {
     if (!authed(ctx)) return;
-    ctx.json(200, { audio_url: '/media/tts.mp3' });
+    const session = find(ctx);
+    if (!session) return ctx.json(404, { detail: 'Session not found' });
+    if (!session.messages.some((m) => m.id === ctx.body.message_id)) {
+      return ctx.json(404, { detail: 'Message not found' });
+    }
+    ctx.json(200, { audio_url: `/api/v2/chat-media/voice-${ctx.body.message_id}.wav` });
   });
 
   r.get('/api/v2/chat/characters/:id/voice-status', (ctx) => {
@@ -151,7 +205,7 @@ module.exports = (r) => {
       id: `${session.id}-img${session.messages.length + 1}`,
       role: 'character',
       content: '',
-      image_url: '/media/chat-image.png',
+      image_url: `/api/v2/chat-media/scene-${session.messages.length + 1}.png`,
       created_at: new Date().toISOString(),
     });
     ctx.json(200, { status: 'ok' });
@@ -159,7 +213,25 @@ module.exports = (r) => {
 
   r.post('/api/v2/ai/quick-replies', (ctx) => {
     if (!authed(ctx)) return;
-    ctx.json(200, { suggestions: ['Tell me more', 'Why?'] });
+    ctx.json(200, { suggestions: ctx.state.chatSuggestions || ['Tell me more', 'Why?'] });
+  });
+
+  // Media of the chat: generated scene pictures and spoken replies, as real files.
+  r.get('/api/v2/chat-media/:name', (ctx) => {
+    const name = ctx.params.name;
+    let body;
+    let type;
+    if (/^scene-\d+\.png$/.test(name)) {
+      body = scenePng();
+      type = 'image/png';
+    } else if (/^voice-[\w-]+\.wav$/.test(name)) {
+      body = silentWav();
+      type = 'audio/wav';
+    } else return ctx.json(404, { detail: 'No such file' });
+    return ctx.raw((res) => {
+      res.writeHead(200, { 'Content-Type': type, 'Content-Length': body.length });
+      res.end(body);
+    });
   });
 
   r.post('/api/v2/ai/character-chat', (ctx) => {

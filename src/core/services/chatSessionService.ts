@@ -18,6 +18,7 @@ import type {
   ChatTTSRequest,
 } from '../types/chat';
 import type { PageEnvelope, QueryParams } from '../types/api';
+import { readModelList, readSessionList, readSessionPage, readSuggestions } from './chatReaders';
 
 export interface ChatPageParams {
   limit: number;
@@ -26,11 +27,11 @@ export interface ChatPageParams {
 }
 
 export const chatSessionService = {
-  getSessions: (params: ChatSessionListParams = {}) =>
-    apiClient.get<PageEnvelope<ChatSession>>(ENDPOINTS.CHAT_SESSIONS.LIST, { ...params }),
+  getSessions: async (params: ChatSessionListParams = {}): Promise<PageEnvelope<ChatSession>> =>
+    readSessionList(await apiClient.get<unknown>(ENDPOINTS.CHAT_SESSIONS.LIST, { ...params })),
 
-  getSession: (sessionId: string, params: ChatPageParams) =>
-    apiClient.get<ChatSessionPage>(ENDPOINTS.CHAT_SESSIONS.DETAIL(sessionId), { ...params }),
+  getSession: async (sessionId: string, params: ChatPageParams): Promise<ChatSessionPage> =>
+    readSessionPage(await apiClient.get<unknown>(ENDPOINTS.CHAT_SESSIONS.DETAIL(sessionId), { ...params })),
 
   createSession: (body: ChatSessionCreateRequest) =>
     apiClient.post<ChatSession>(ENDPOINTS.CHAT_SESSIONS.CREATE, body),
@@ -55,8 +56,8 @@ export const chatSessionService = {
   aiCharacterChat: (body: AiCharacterChatRequest) =>
     apiClient.post<AiCharacterChatReply>(ENDPOINTS.AI_CHAT.CHARACTER_CHAT, body),
 
-  getQuickReplies: (body: { session_id: string }) =>
-    apiClient.post<ChatSuggestions>(ENDPOINTS.AI_CHAT.QUICK_REPLIES, body),
+  getQuickReplies: async (body: { session_id: string }): Promise<ChatSuggestions> =>
+    readSuggestions(await apiClient.post<unknown>(ENDPOINTS.AI_CHAT.QUICK_REPLIES, body)),
 
   readingContextChat: <T = unknown>(body: Record<string, unknown>) =>
     apiClient.post<T>(ENDPOINTS.CHAT_SESSIONS.READING_CONTEXT, body),
@@ -66,7 +67,8 @@ export const chatSessionService = {
   generateChatImage: (body: ChatImageRequest) =>
     apiClient.post<unknown>(ENDPOINTS.CHAT_SESSIONS.GENERATE_IMAGE, body),
 
-  getModels: () => apiClient.get<ChatModelList>(ENDPOINTS.CHAT_SESSIONS.MODELS),
+  getModels: async (): Promise<ChatModelList> =>
+    readModelList(await apiClient.get<unknown>(ENDPOINTS.CHAT_SESSIONS.MODELS)),
 
   setMode: (sessionId: string, body: { mode: ChatMode }) =>
     apiClient.post<ChatModeResult>(ENDPOINTS.CHAT_SESSIONS.MODE(sessionId), body),

@@ -9,6 +9,7 @@ import type {
   GiftSendBody,
   GiftSendResult,
 } from '../types/points';
+import { readGiftCategories, readGiftList } from './chatReaders';
 
 /** "?page=P&page_size=S" with defaults for a missing or 0 value; no query without params. */
 export function giftHistoryPath(params?: GiftHistoryParams): string {
@@ -20,8 +21,9 @@ export function giftHistoryPath(params?: GiftHistoryParams): string {
 
 /** Gifts name a character by its numeric id, not its uuid. */
 export const giftService = {
-  getList: () => apiClient.get<GiftList>(ENDPOINTS.GIFTS.LIST),
-  getCategories: () => apiClient.get<GiftCategoryList>(ENDPOINTS.GIFTS.CATEGORIES),
+  getList: async (): Promise<GiftList> => readGiftList(await apiClient.get<unknown>(ENDPOINTS.GIFTS.LIST)),
+  getCategories: async (): Promise<GiftCategoryList> =>
+    readGiftCategories(await apiClient.get<unknown>(ENDPOINTS.GIFTS.CATEGORIES)),
   getDetail: <T = unknown>(id: PathId) => apiClient.get<T>(ENDPOINTS.GIFTS.DETAIL(id)),
   sendToCharacter: (characterId: number, body: GiftSendBody) =>
     apiClient.post<GiftSendResult>(ENDPOINTS.GIFTS.SEND(characterId), body),

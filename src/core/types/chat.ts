@@ -88,7 +88,8 @@ export interface ChatSendReply {
 
 export interface ChatSessionCreateRequest {
   character_id: number;
-  title: string;
+  /** Left out when the character's name is not known. */
+  title?: string;
 }
 
 export type ChatSessionUpdateRequest = { is_shared: boolean } | { title: string };

@@ -1,2 +1,2 @@
-// Stands in until the screen's own module exists; its own work replaces the loader in screens.ts.
-export { PlaceholderScreen as ChatScreen } from './PlaceholderScreen';
+// The chat tab's own screen.
+export { ChatScreen } from '../../../chat/screen/ChatScreen';

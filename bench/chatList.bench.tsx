@@ -1,0 +1,81 @@
+import { render } from '@testing-library/react-native';
+
+import '../src/core/i18n';
+import { messageListOf } from '../src/chat/screen/chatRules';
+import { MessageList } from '../src/chat/screen/MessageList';
+import type { ChatSessionData } from '../src/core/hooks/chatCache';
+import type { ChatMessage, ChatSessionPage } from '../src/core/types/chat';
+import { report } from './report';
+
+const PAGE = 50;
+
+/** A cached conversation of `count` messages in pages of 50, newest page first. */
+function cached(count: number): ChatSessionData {
+  const pages: ChatSessionPage[] = [];
+  for (let end = count; end > 0; end -= PAGE) {
+    const start = Math.max(0, end - PAGE);
+    const messages: ChatMessage[] = [];
+    for (let i = start; i < end; i += 1) {
+      messages.push({
+        id: `m${i}`,
+        role: i % 2 === 0 ? 'user' : 'character',
+        content: `Message ${i} *smiles* and goes on talking for a while`,
+        emotion: i % 2 === 0 ? undefined : 'happy',
+        created_at: new Date(Date.UTC(2026, 0, 1, 0, i % 60)).toISOString(),
+      });
+    }
+    pages.push({
+      id: 's1',
+      messages,
+      has_more: start > 0,
+      oldest_message_id: messages[0].id,
+    } as ChatSessionPage);
+  }
+  return { pages, pageParams: pages.map(() => undefined) };
+}
+
+const noop = () => {};
+
+function firstRender(data: ChatSessionData): number {
+  const start = performance.now();
+  const messages = messageListOf(data, 's1');
+  const view = render(
+    <MessageList
+      messages={messages}
+      newestCharacterId={messages.find((m) => m.role === 'character')?.id}
+      entranceId={messages[0]?.id ?? null}
+      charName="Mika"
+      charAvatar={null}
+      celebratedId={null}
+      hasVoice
+      speakingId={null}
+      ttsLoading={false}
+      isGenerating={false}
+      loadingOlder={false}
+      spinnerColor="#000"
+      onOpenImage={noop}
+      onPlayTTS={noop}
+      onRetry={noop}
+      onContinue={noop}
+      onGenerateImage={noop}
+      onLoadOlder={noop}
+    />,
+  );
+  const elapsed = performance.now() - start;
+  view.unmount();
+  return elapsed;
+}
+
+function best(data: ChatSessionData, rounds = 7): number {
+  firstRender(data); // warm-up
+  let fastest = Infinity;
+  for (let i = 0; i < rounds; i += 1) fastest = Math.min(fastest, firstRender(data));
+  return fastest;
+}
+
+test('chat message list first render: 5,000 messages vs 50', () => {
+  const small = best(cached(50));
+  const large = best(cached(5000));
+  report('chat list first render (5000 vs 50 messages)', large, small, 'ms');
+  expect(large).toBeGreaterThan(0);
+});

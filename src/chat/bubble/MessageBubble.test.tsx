@@ -1,0 +1,94 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import type { ChatMessage } from '../../core/types/chat';
+import { renderWithProviders } from '../../test/render';
+import { MessageBubble, type MessageBubbleProps } from './MessageBubble';
+
+const at = new Date(2026, 0, 5, 7, 5).toISOString();
+
+function renderBubble(msg: Partial<ChatMessage>, overrides: Partial<MessageBubbleProps> = {}) {
+  const props: MessageBubbleProps = {
+    msg: { id: 'm1', role: 'character', content: '', created_at: at, ...msg } as ChatMessage,
+    charName: ' mika',
+    charAvatar: null,
+    showAvatar: true,
+    showMeta: true,
+    animateEntrance: false,
+    onOpenImage: jest.fn(),
+    celebrate: false,
+    hasVoice: true,
+    onPlayTTS: jest.fn(),
+    playingTTSId: null,
+    ttsLoading: false,
+    isLastAIMessage: true,
+    onRetry: jest.fn(),
+    onContinue: jest.fn(),
+    onGenerateImage: jest.fn(),
+    isGenerating: false,
+    ...overrides,
+  };
+  renderWithProviders(<MessageBubble {...props} />, { navigation: false });
+  return props;
+}
+
+describe('MessageBubble', () => {
+  it.each([
+    [
+      'a gift shows only its card',
+      {
+        role: 'user' as const,
+        content: '🎁 🌹 Rose',
+        _gift: { name: 'Rose', emoji: '🌹', icon_url: '', affection_points: 0, price: 20 },
+      },
+      { shown: ['Gift sent', 'Rose', '🌹'], hidden: ['07:05', 'Retry', '+0'] },
+    ],
+    [
+      'a user turn shows its text and time',
+      { role: 'user' as const, content: 'Hi *waves*' },
+      { shown: ['waves', '07:05'], hidden: ['Retry', 'Play voice'] },
+    ],
+    [
+      'a character text with emotion and chips',
+      { content: 'Hello', emotion: 'happy' },
+      { shown: ['Hello', 'happy', '07:05', 'Retry', 'Continue', 'Image'], hidden: [] },
+    ],
+    [
+      'a picture hides the text but keeps the badge',
+      { content: 'hidden words', image_url: 'https://cdn.example/p.png', emotion: 'shy' },
+      { shown: ['shy'], hidden: ['hidden words'] },
+    ],
+    [
+      'an unknown emotion shows no badge',
+      { content: 'Hey', emotion: 'Happy' },
+      { shown: ['Hey'], hidden: ['Happy'] },
+    ],
+  ])('%s', (_c, msg, { shown, hidden }) => {
+    renderBubble(msg);
+    for (const text of shown) expect(screen.getAllByText(text, { exact: false }).length).toBeGreaterThan(0);
+    for (const text of hidden) expect(screen.queryByText(text, { exact: false })).toBeNull();
+  });
+
+  it('reports the picture, speech and chips; a running picture disables only Image', () => {
+    const props = renderBubble(
+      { id: 'm9', content: '', image_url: 'https://cdn.example/p.png' },
+      { isGenerating: true },
+    );
+    fireEvent.press(screen.getByTestId('message-image-m9'));
+    expect(props.onOpenImage).toHaveBeenCalledWith('https://cdn.example/p.png', 'm9');
+    fireEvent.press(screen.getByLabelText('Play voice'));
+    expect(props.onPlayTTS).toHaveBeenCalledWith('m9');
+    fireEvent.press(screen.getByLabelText('Image'));
+    expect(props.onGenerateImage).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByLabelText('Retry'));
+    fireEvent.press(screen.getByLabelText('Continue'));
+    expect(props.onRetry).toHaveBeenCalledTimes(1);
+    expect(props.onContinue).toHaveBeenCalledTimes(1);
+  });
+
+  it('a picture placeholder shows the progress bar; no voice means no speech button', () => {
+    renderBubble({ _imageLoading: true }, { hasVoice: false, showMeta: true });
+    expect(screen.getByTestId('image-loading-bar')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Play voice')).toBeNull();
+    expect(screen.getByLabelText('Retry')).toBeOnTheScreen();
+  });
+});

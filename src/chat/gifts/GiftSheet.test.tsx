@@ -1,0 +1,92 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { sent, testQueryClient, type TestStub, withHookStub } from '../../core/hooks/hookTesting';
+import { renderWithProviders } from '../../test/render';
+import { GiftSheet } from './GiftSheet';
+
+jest.mock('../../core/platform/secureStore', () => ({
+  secureStore: require('../../core/api/testing').memorySecureStore(),
+}));
+
+let stub: TestStub;
+withHookStub((started) => (stub = started), { signIn: true });
+
+const SEND = '/api/v2/gifts/characters/11/send';
+
+async function renderSheet() {
+  const onSent = jest.fn();
+  const onClose = jest.fn();
+  const queryClient = testQueryClient();
+  const view = renderWithProviders(<GiftSheet visible onClose={onClose} characterId={11} onSent={onSent} />, {
+    queryClient,
+    navigation: false,
+  });
+  await screen.findByTestId('gift-tile-1');
+  await waitFor(() => expect(screen.getByTestId('gift-wallet')).toHaveTextContent(/500/));
+  return { ...view, onSent, onClose, queryClient };
+}
+
+describe('GiftSheet', () => {
+  it('one tap sends one gift; the balance is the server’s and the chat gets the gift', async () => {
+    stub.faults.delayMs = 150;
+    const { onSent, onClose, queryClient } = await renderSheet();
+    stub.faults.delayMs = 0;
+    fireEvent.press(screen.getByTestId('gift-tile-1'));
+    expect(await screen.findByText('480 pts left after sending')).toBeOnTheScreen();
+    stub.faults.delayMs = 300;
+    fireEvent.press(screen.getByTestId('gift-send'));
+    fireEvent.press(screen.getByTestId('gift-send'));
+    await waitFor(() => expect(screen.getByText('Sending…')).toBeOnTheScreen());
+    expect(screen.getByTestId('gift-send')).toBeDisabled();
+    await screen.findByText('Sent!', {}, { timeout: 3000 });
+    expect(queryClient.getQueryData(['points', 'balance'])).toMatchObject({ balance: 480, total_spent: 220 });
+    await waitFor(() => expect(onSent).toHaveBeenCalledTimes(1), { timeout: 3000 });
+    expect(onClose).toHaveBeenCalled();
+    expect(onSent.mock.calls[0][0]).toMatchObject({ id: 1, name: 'Rose' });
+    expect(onSent.mock.calls[0][1]).toEqual({
+      points_remaining: 480,
+      character_reaction: 'Thank you for the Rose!',
+    });
+    expect(
+      sent(stub)
+        .filter((r) => r.path === SEND)
+        .map((r) => r.body),
+    ).toEqual([{ gift_id: 1 }]);
+  });
+
+  it('a gift above the balance can be chosen but not sent', async () => {
+    await renderSheet();
+    fireEvent.press(screen.getByTestId('gift-tile-2'));
+    expect(await screen.findByText('Need 500 more pts')).toBeOnTheScreen();
+    expect(screen.getByTestId('gift-send')).toBeDisabled();
+    expect(screen.getByText('Legendary')).toBeOnTheScreen();
+  });
+
+  it('a failed send says so, leaves the balance, and can be sent again', async () => {
+    const { queryClient, onSent } = await renderSheet();
+    stub.faults.serverError = /gifts\/characters\/11\/send/;
+    fireEvent.press(screen.getByTestId('gift-tile-1'));
+    fireEvent.press(screen.getByTestId('gift-send'));
+    expect(await screen.findByText('Failed to send gift. Check your points balance.')).toBeOnTheScreen();
+    expect(queryClient.getQueryData(['points', 'balance'])).toMatchObject({ balance: 500 });
+    stub.faults.serverError = null;
+    await waitFor(() => expect(screen.getByTestId('gift-send')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('gift-send'));
+    await waitFor(() => expect(onSent).toHaveBeenCalledTimes(1), { timeout: 3000 });
+    expect(sent(stub).filter((r) => r.path === SEND)).toHaveLength(2);
+  });
+
+  it('filters by category; an empty one offers All again', async () => {
+    stub.state.giftCategories.push({ id: 3, name: 'Sweets', icon: '🍬' });
+    await renderSheet();
+    await screen.findByText('Sweets');
+    fireEvent.press(screen.getByText('Flowers'));
+    expect(screen.queryByTestId('gift-tile-2')).toBeNull();
+    fireEvent.press(screen.getByText('Sweets'));
+    expect(await screen.findByText('Nothing in this category yet')).toBeOnTheScreen();
+    await act(async () => {
+      fireEvent.press(screen.getAllByText('All').at(-1)!);
+    });
+    expect(await screen.findByTestId('gift-tile-2')).toBeOnTheScreen();
+  });
+});

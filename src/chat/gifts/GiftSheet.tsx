@@ -1,0 +1,668 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { Image } from 'expo-image';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import Animated, {
+  useAnimatedStyle,
+  useSharedValue,
+  withSequence,
+  withSpring,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { useGiftCategories, useGifts, useSendGiftToCharacter } from '../../core/hooks/giftHooks';
+import { usePointsBalance } from '../../core/hooks/pointsHooks';
+import { pointsKeys } from '../../core/keys/pointsKeys';
+import { normalizeImageUrl } from '../../core/media';
+import type { GiftSendResult, GiftType, PointsBalance } from '../../core/types/points';
+import {
+  type AccentSet,
+  categoryAccent,
+  COMIC_RED,
+  COMIC_SHADOW,
+  COMIC_SHADOW_LG,
+  COMIC_SHADOW_SM,
+  comicBorder,
+  comicSurface,
+  comicSurfaceSubtle,
+  comicText,
+  comicTextMuted,
+  inkFrame,
+  MANGA_TYPE,
+  RADIUS,
+} from '../../design/comic/comicTokens';
+import { MangaSheet } from '../../design/components/MangaSheet';
+import { AppFlatList } from '../../design/empty/AppFlatList';
+import { haptic } from '../../design/haptics';
+import { Ionicons } from '../../design/icons';
+import { MOTION, staggeredScaleUp } from '../../design/motion';
+import { useResponsive } from '../../design/responsive';
+import { Skeleton } from '../../design/skeletons';
+import { useAppTheme } from '../../design/theme/useAppTheme';
+import { PALETTE } from '../../design/tokens/colors';
+import {
+  filterGifts,
+  giftTier,
+  gridColumns,
+  isAffordable,
+  patchBalance,
+  sendButtonState,
+  statusLine,
+  TIER_SCALE,
+} from './giftRules';
+
+export interface GiftSheetProps {
+  visible: boolean;
+  onClose: () => void;
+  characterId: number;
+  onSent: (gift: GiftType, reply: GiftSendResult) => void;
+}
+
+const SENT_PAUSE_MS = 400;
+const number = (n: number) => n.toLocaleString();
+
+function GiftSheetInner({ visible, onClose, characterId, onSent }: GiftSheetProps) {
+  const { t } = useTranslation();
+  const { isDark } = useAppTheme();
+  const { width } = useResponsive();
+  const queryClient = useQueryClient();
+  const gifts = useGifts();
+  const categories = useGiftCategories();
+  const balanceQuery = usePointsBalance();
+  const send = useSendGiftToCharacter(characterId);
+  const giftAccent = categoryAccent('pink', isDark);
+
+  const [category, setCategory] = useState<string | null>(null);
+  const [selectedId, setSelectedId] = useState<GiftType['id'] | null>(null);
+  const [remembered, setRemembered] = useState<GiftType | null>(null);
+  const [failed, setFailed] = useState(false);
+  const [sent, setSent] = useState(false);
+  const [entranceArmed, setEntranceArmed] = useState(true);
+  const inFlight = useRef(false);
+  const sentRef = useRef(false);
+  const barOffset = useSharedValue(120);
+  const walletScale = useSharedValue(1);
+
+  // Every opening starts afresh: all gifts, nothing chosen, tiles entering again.
+  const [openedFor, setOpenedFor] = useState(visible);
+  if (visible !== openedFor) {
+    setOpenedFor(visible);
+    if (visible) {
+      setCategory(null);
+      setSelectedId(null);
+      setRemembered(null);
+      setFailed(false);
+      setSent(false);
+      setEntranceArmed(true);
+    }
+  }
+  useEffect(() => {
+    if (!visible) return;
+    sentRef.current = false;
+    barOffset.set(120);
+  }, [visible, barOffset]);
+
+  const items: GiftType[] = Array.isArray(gifts.data?.items) ? gifts.data.items : [];
+  useEffect(() => {
+    if (visible && entranceArmed && items.length > 0) {
+      const id = setTimeout(() => setEntranceArmed(false), 0);
+      return () => clearTimeout(id);
+    }
+    return undefined;
+  }, [visible, entranceArmed, items.length]);
+
+  useEffect(() => {
+    barOffset.set(
+      selectedId !== null
+        ? withSpring(0, { damping: 18, stiffness: 300, mass: 0.6 })
+        : withTiming(120, { duration: 180 }),
+    );
+  }, [selectedId, barOffset]);
+
+  const balance = typeof balanceQuery.data?.balance === 'number' ? balanceQuery.data.balance : undefined;
+  const sending = send.isPending;
+  const categoryList = Array.isArray(categories.data?.categories) ? categories.data.categories : [];
+  const shown = filterGifts(items, category);
+  const columns = gridColumns(width);
+
+  const pickCategory = (name: string | null) => {
+    haptic.selection();
+    if (inFlight.current) return;
+    setCategory(name);
+    setSelectedId(null);
+  };
+
+  const pressTile = useCallback(
+    (gift: GiftType, affordable: boolean) => {
+      if (inFlight.current || sentRef.current) return;
+      if (affordable) haptic.selection();
+      else haptic.warning();
+      setFailed(false);
+      if (selectedId === gift.id) {
+        setSelectedId(null);
+        return;
+      }
+      setRemembered(gift);
+      setSelectedId(gift.id);
+    },
+    [selectedId],
+  );
+
+  const doSend = async () => {
+    const gift = remembered;
+    if (!gift || inFlight.current || sentRef.current) return;
+    inFlight.current = true;
+    haptic.medium();
+    setFailed(false);
+    try {
+      const reply = await send.mutateAsync({ gift_id: gift.id });
+      haptic.success();
+      queryClient.setQueryData<PointsBalance | undefined>(pointsKeys.balance, (cached) =>
+        patchBalance(cached, reply?.points_remaining, gift.price),
+      );
+      walletScale.set(
+        withSequence(withSpring(1.15, MOTION.spring.bouncy), withSpring(1, MOTION.spring.gentle)),
+      );
+      sentRef.current = true;
+      setSent(true);
+      setTimeout(() => {
+        sentRef.current = false;
+        setSent(false);
+        setSelectedId(null);
+        onClose();
+        onSent(gift, reply);
+      }, SENT_PAUSE_MS);
+    } catch {
+      haptic.error();
+      setFailed(true);
+    } finally {
+      inFlight.current = false;
+    }
+  };
+
+  const walletStyle = useAnimatedStyle(() => ({ transform: [{ scale: walletScale.value }] }));
+  const barStyle = useAnimatedStyle(() => ({ transform: [{ translateY: barOffset.value }] }));
+  const walletAccent = categoryAccent('amber', isDark);
+
+  const wallet = (
+    <Animated.View
+      style={[
+        styles.wallet,
+        walletStyle,
+        { backgroundColor: walletAccent.soft, borderColor: walletAccent.line },
+      ]}
+      accessibilityLabel={t('chat.gift.balanceA11y', { count: balance ?? 0 })}
+      testID="gift-wallet"
+    >
+      <Ionicons name="diamond" size={12} color={walletAccent.base} />
+      {balanceQuery.isLoading ? (
+        <Skeleton width={36} height={12} />
+      ) : (
+        <Text style={[MANGA_TYPE.label, { color: comicText(isDark) }]}>
+          {balance === undefined ? '—' : number(balance)}
+        </Text>
+      )}
+    </Animated.View>
+  );
+
+  const affordable = remembered ? isAffordable(remembered.price, balance) : true;
+  const line = remembered ? statusLine(remembered.price, balance, failed) : { kind: 'none' as const };
+  const buttonState = sendButtonState(sent, sending, affordable);
+
+  return (
+    <MangaSheet
+      visible={visible}
+      onClose={onClose}
+      title={t('chat.sendGift')}
+      accent={giftAccent.base}
+      maxHeightRatio={0.7}
+      headerRight={wallet}
+      dismissable={!sending}
+    >
+      <View style={styles.body} testID="gift-sheet">
+        {categoryList.length > 0 ? (
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+            <CategoryChip
+              label={t('chat.allCategories')}
+              selected={category === null}
+              isDark={isDark}
+              giftAccent={giftAccent}
+              onPress={() => pickCategory(null)}
+            />
+            {categoryList.map((c) => (
+              <CategoryChip
+                key={String(c.id)}
+                label={c.name}
+                icon={c.icon}
+                selected={category === c.name}
+                isDark={isDark}
+                giftAccent={giftAccent}
+                onPress={() => pickCategory(c.name)}
+              />
+            ))}
+          </ScrollView>
+        ) : null}
+        <View style={styles.grid} pointerEvents={sending ? 'none' : 'auto'}>
+          {gifts.isLoading ? (
+            <View style={styles.skeletons}>
+              {Array.from({ length: 6 }, (_, i) => (
+                <Skeleton key={i} width="31%" height={148} variant="rounded" />
+              ))}
+            </View>
+          ) : gifts.isError ? (
+            <GridMessage
+              icon="warning"
+              label={t('chat.giftError')}
+              isDark={isDark}
+              giftAccent={giftAccent}
+              error
+              chipLabel={t('common.retry')}
+              onChipPress={() => gifts.refetch()}
+            />
+          ) : items.length === 0 ? (
+            <GridMessage icon="gift" label={t('chat.gift.empty')} isDark={isDark} giftAccent={giftAccent} />
+          ) : shown.length === 0 ? (
+            <GridMessage
+              icon="gift"
+              label={t('chat.gift.emptyCategory')}
+              isDark={isDark}
+              giftAccent={giftAccent}
+              chipLabel={t('chat.allCategories')}
+              onChipPress={() => pickCategory(null)}
+            />
+          ) : (
+            <AppFlatList
+              key={`cols-${columns}`}
+              data={shown}
+              numColumns={columns}
+              keyExtractor={(g) => String(g.id)}
+              extraData={`${String(selectedId)}|${String(balance)}`}
+              columnWrapperStyle={styles.gridRow}
+              contentContainerStyle={styles.gridContent}
+              renderItem={({ item, index }) => (
+                <GiftTile
+                  gift={item}
+                  index={index}
+                  numColumns={columns}
+                  isDark={isDark}
+                  giftAccent={giftAccent}
+                  selected={selectedId === item.id}
+                  affordable={isAffordable(item.price, balance)}
+                  animateIn={entranceArmed}
+                  onPress={pressTile}
+                />
+              )}
+            />
+          )}
+        </View>
+        <Animated.View
+          pointerEvents={selectedId === null ? 'none' : 'auto'}
+          style={[
+            styles.bar,
+            barStyle,
+            { backgroundColor: comicSurface(isDark), borderTopColor: inkFrame(isDark) },
+          ]}
+          testID="gift-send-bar"
+        >
+          {remembered ? (
+            <>
+              <View style={[styles.barArt, { backgroundColor: artWell(remembered, isDark) }]}>
+                <GiftArt gift={remembered} size={28} emojiSize={20} />
+              </View>
+              <View style={styles.barText}>
+                <Text numberOfLines={1} style={[MANGA_TYPE.bodyStrong, { color: comicText(isDark) }]}>
+                  {remembered.name}
+                </Text>
+                {line.kind === 'error' ? (
+                  <Text style={[MANGA_TYPE.caption, { color: COMIC_RED }]}>{t('chat.giftError')}</Text>
+                ) : line.kind === 'shortBy' ? (
+                  <Text style={[MANGA_TYPE.caption, { color: PALETTE.coral[500] }]}>
+                    {t('chat.gift.shortBy', { count: line.count })}
+                  </Text>
+                ) : line.kind === 'balanceAfter' ? (
+                  <Text style={[MANGA_TYPE.caption, { color: comicTextMuted(isDark) }]}>
+                    {t('chat.gift.balanceAfter', { count: line.count })}
+                  </Text>
+                ) : null}
+              </View>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('chat.gift.a11yConfirm', {
+                  name: remembered.name,
+                  price: remembered.price,
+                })}
+                accessibilityState={{ disabled: buttonState !== 'send', busy: buttonState === 'sending' }}
+                disabled={buttonState !== 'send'}
+                onPress={doSend}
+                testID="gift-send"
+                style={[
+                  styles.sendButton,
+                  {
+                    backgroundColor:
+                      buttonState === 'sent'
+                        ? isDark
+                          ? PALETTE.teal[400]
+                          : PALETTE.teal[600]
+                        : buttonState === 'unaffordable'
+                          ? comicSurfaceSubtle(isDark)
+                          : COMIC_RED,
+                    opacity: buttonState === 'sending' ? 0.85 : 1,
+                  },
+                ]}
+              >
+                {buttonState === 'sending' ? (
+                  <ActivityIndicator size="small" color="#FFFFFF" />
+                ) : (
+                  <Ionicons
+                    name={buttonState === 'sent' ? 'checkmark' : 'send'}
+                    size={14}
+                    color={buttonState === 'unaffordable' ? comicTextMuted(isDark) : '#FFFFFF'}
+                  />
+                )}
+                <Text
+                  style={[
+                    MANGA_TYPE.label,
+                    { color: buttonState === 'unaffordable' ? comicTextMuted(isDark) : '#FFFFFF' },
+                  ]}
+                >
+                  {buttonState === 'sent'
+                    ? t('chat.gift.sent')
+                    : buttonState === 'sending'
+                      ? t('chat.gift.sending')
+                      : t('chat.gift.sendFor', { price: number(remembered.price) })}
+                </Text>
+              </Pressable>
+            </>
+          ) : null}
+        </Animated.View>
+      </View>
+    </MangaSheet>
+  );
+}
+
+/** The gift shop of an open chat: pick a gift, pay its price in points, hand the result to the chat. */
+export const GiftSheet = memo(GiftSheetInner);
+
+function artWell(gift: GiftType, isDark: boolean): string {
+  const tier = giftTier(gift.price);
+  return tier === 'common' ? comicSurfaceSubtle(isDark) : categoryAccent(TIER_SCALE[tier], isDark).soft;
+}
+
+function GiftArt({ gift, size, emojiSize }: { gift: GiftType; size: number; emojiSize: number }) {
+  const [broken, setBroken] = useState(false);
+  const icon = normalizeImageUrl(gift.icon_url);
+  if (icon && !broken) {
+    return (
+      <Image
+        source={{ uri: icon }}
+        style={{ width: size, height: size }}
+        contentFit="contain"
+        cachePolicy="memory-disk"
+        recyclingKey={String(gift.id)}
+        onError={() => setBroken(true)}
+      />
+    );
+  }
+  return <Text style={{ fontSize: emojiSize }}>{gift.emoji || '🎁'}</Text>;
+}
+
+const CategoryChip = memo(function CategoryChip({
+  label,
+  icon,
+  selected,
+  isDark,
+  giftAccent,
+  onPress,
+}: {
+  label: string;
+  icon?: string;
+  selected: boolean;
+  isDark: boolean;
+  giftAccent: AccentSet;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      hitSlop={{ top: 6, bottom: 6, left: 4, right: 4 }}
+      onPress={onPress}
+      style={[
+        styles.chip,
+        selected
+          ? { backgroundColor: giftAccent.soft, borderColor: giftAccent.line }
+          : [COMIC_SHADOW_SM, { backgroundColor: comicSurface(isDark), borderColor: comicBorder(isDark) }],
+      ]}
+    >
+      {icon ? <Text>{icon}</Text> : null}
+      <Text style={[MANGA_TYPE.label, { color: selected ? giftAccent.strong : comicText(isDark) }]}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+});
+
+function GridMessage({
+  icon,
+  label,
+  isDark,
+  giftAccent,
+  chipLabel,
+  onChipPress,
+  error = false,
+}: {
+  icon: 'warning' | 'gift';
+  label: string;
+  isDark: boolean;
+  giftAccent: AccentSet;
+  chipLabel?: string;
+  onChipPress?: () => void;
+  error?: boolean;
+}) {
+  const tint = error ? PALETTE.coral[500] : giftAccent.base;
+  return (
+    <View style={styles.message}>
+      <View style={styles.messageIcon}>
+        <Ionicons name={icon} size={36} color={tint} />
+      </View>
+      <Text style={[MANGA_TYPE.bodyStrong, styles.messageText, { color: comicText(isDark) }]}>{label}</Text>
+      {chipLabel && onChipPress ? (
+        <CategoryChip
+          label={chipLabel}
+          selected={false}
+          isDark={isDark}
+          giftAccent={giftAccent}
+          onPress={onChipPress}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const GiftTile = memo(function GiftTile({
+  gift,
+  index,
+  numColumns,
+  isDark,
+  giftAccent,
+  selected,
+  affordable,
+  animateIn,
+  onPress,
+}: {
+  gift: GiftType;
+  index: number;
+  numColumns: number;
+  isDark: boolean;
+  giftAccent: AccentSet;
+  selected: boolean;
+  affordable: boolean;
+  animateIn: boolean;
+  onPress: (gift: GiftType, affordable: boolean) => void;
+}) {
+  const { t } = useTranslation();
+  const tier = giftTier(gift.price);
+  const acc = categoryAccent(TIER_SCALE[tier], isDark);
+  const legendaryLine = `${isDark ? PALETTE.amber[400] : PALETTE.amber[500]}66`;
+  const borderColor = selected
+    ? acc.base
+    : tier === 'legendary'
+      ? legendaryLine
+      : tier === 'common'
+        ? comicBorder(isDark)
+        : acc.line;
+  const big = tier === 'epic' || tier === 'legendary';
+  const shadow = selected ? (big ? COMIC_SHADOW_LG : COMIC_SHADOW) : big ? COMIC_SHADOW : COMIC_SHADOW_SM;
+  const hasAffection = typeof gift.affection_points === 'number';
+  const tierName = t(`chat.gift.tier.${tier}`);
+  return (
+    <Animated.View
+      entering={animateIn ? staggeredScaleUp(index) : undefined}
+      style={{ flexBasis: `${100 / numColumns - 3}%`, maxWidth: `${100 / numColumns - 2}%`, flexGrow: 1 }}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ selected }}
+        accessibilityLabel={
+          affordable
+            ? t('chat.gift.a11yCard', { name: gift.name, price: gift.price, tier: tierName })
+            : t('chat.gift.a11yCardShort', { name: gift.name, price: gift.price })
+        }
+        testID={`gift-tile-${gift.id}`}
+        onPress={() => onPress(gift, affordable)}
+        style={[styles.tile, shadow, { borderColor, backgroundColor: comicSurface(isDark) }]}
+      >
+        <View
+          style={[styles.art, { backgroundColor: artWell(gift, isDark), opacity: affordable ? 1 : 0.45 }]}
+        >
+          <GiftArt gift={gift} size={56} emojiSize={32} />
+        </View>
+        {big ? (
+          <View style={[styles.tierBadge, { backgroundColor: acc.base }]}>
+            <Text style={[MANGA_TYPE.eyebrow, styles.tierText]}>{tierName}</Text>
+          </View>
+        ) : null}
+        {selected ? (
+          <View style={[styles.check, { backgroundColor: acc.base }]}>
+            <Ionicons name="checkmark" size={12} color="#FFFFFF" />
+          </View>
+        ) : null}
+        <Text
+          numberOfLines={1}
+          style={[MANGA_TYPE.bodyStrong, { color: affordable ? comicText(isDark) : comicTextMuted(isDark) }]}
+        >
+          {gift.name}
+        </Text>
+        <View style={[styles.affection, { opacity: affordable ? 1 : 0.45 }]}>
+          {hasAffection ? (
+            <>
+              <Ionicons name="heart" size={10} color={giftAccent.base} />
+              <Text style={[MANGA_TYPE.caption, { color: giftAccent.strong }]}>+{gift.affection_points}</Text>
+            </>
+          ) : null}
+        </View>
+        <View
+          style={[
+            styles.price,
+            {
+              backgroundColor: affordable
+                ? comicSurfaceSubtle(isDark)
+                : `${PALETTE.coral[500]}${isDark ? '26' : '14'}`,
+            },
+          ]}
+        >
+          <Ionicons name="diamond" size={10} color={affordable ? PALETTE.amber[500] : PALETTE.coral[500]} />
+          <Text style={[MANGA_TYPE.label, { color: affordable ? comicText(isDark) : PALETTE.coral[500] }]}>
+            {number(gift.price)}
+          </Text>
+        </View>
+      </Pressable>
+    </Animated.View>
+  );
+});
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  wallet: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    borderWidth: 1,
+    borderRadius: RADIUS.pill,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  chips: { gap: 8, paddingVertical: 6 },
+  chip: {
+    height: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 14,
+    borderWidth: 1,
+    borderRadius: RADIUS.pill,
+  },
+  grid: { flex: 1, marginTop: 8 },
+  skeletons: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  gridRow: { gap: 10 },
+  gridContent: { gap: 10, paddingBottom: 150 },
+  message: { alignItems: 'center', paddingVertical: 32, gap: 10 },
+  messageIcon: { width: 64, height: 64, alignItems: 'center', justifyContent: 'center' },
+  messageText: { textAlign: 'center' },
+  tile: { height: 148, borderWidth: 1.5, borderRadius: RADIUS.lg, padding: 8, gap: 4, overflow: 'hidden' },
+  art: { height: 68, borderRadius: RADIUS.md, alignItems: 'center', justifyContent: 'center' },
+  tierBadge: {
+    position: 'absolute',
+    top: 4,
+    left: 4,
+    borderRadius: RADIUS.sm,
+    paddingHorizontal: 4,
+    paddingVertical: 1,
+  },
+  tierText: { color: '#FFFFFF' },
+  check: {
+    position: 'absolute',
+    top: 4,
+    right: 4,
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  affection: { height: 14, flexDirection: 'row', alignItems: 'center', gap: 3 },
+  price: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: 4,
+    borderRadius: RADIUS.pill,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
+  bar: {
+    position: 'absolute',
+    left: -16,
+    right: -16,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderTopWidth: 1.5,
+  },
+  barArt: { width: 40, height: 40, borderRadius: RADIUS.md, alignItems: 'center', justifyContent: 'center' },
+  barText: { flex: 1 },
+  sendButton: {
+    height: 48,
+    minWidth: 128,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    paddingHorizontal: 14,
+    borderRadius: RADIUS.md,
+  },
+});

@@ -1,0 +1,310 @@
+import type { InfiniteData, UseInfiniteQueryResult } from '@tanstack/react-query';
+import { Image } from 'expo-image';
+import { useCallback, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import Animated, { FadeIn } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { usePublicCharacters } from '../../core/hooks/characterHooks';
+import { normalizeImageUrl } from '../../core/media';
+import type { PageEnvelope } from '../../core/types/api';
+import type { ChatSession } from '../../core/types/chat';
+import { AppFlatList } from '../../design/empty/AppFlatList';
+import { Ionicons } from '../../design/icons';
+import { useResponsive } from '../../design/responsive';
+import { useAppTheme } from '../../design/theme/useAppTheme';
+import { loadedSessions } from '../screen/useCharacterConversation';
+import { LoadFailure } from './LoadFailure';
+import { HubCharacterCard, type HubCharacter, HubSessionRow, HubTitle } from './HubParts';
+import { canLoadMore, filterSessions, getAvatarColor, SESSION_LIST_FROM } from './hubRules';
+
+export interface ChatHubProps {
+  sessions: UseInfiniteQueryResult<InfiniteData<PageEnvelope<ChatSession>, number>>;
+  search: string;
+  onSearch: (text: string) => void;
+  discoverOpen: boolean;
+  onToggleDiscover: () => void;
+  creatingFor: number | null;
+  onSelect: (sessionId: string) => void;
+  onStartCharacter: (characterId: number, name: string) => void;
+}
+
+const DISCOVER_PARAMS = { page: 1, page_size: 10 } as const;
+
+/** The signed-in hub: discovery while there are few conversations, else the searchable list. */
+export function ChatHub(props: ChatHubProps) {
+  const { t } = useTranslation();
+  const { colors } = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const { isTablet } = useResponsive();
+  const characters = usePublicCharacters(DISCOVER_PARAMS);
+  const sideInset = isTablet ? 24 : 16;
+  const { sessions } = props;
+  const all = loadedSessions(sessions.data);
+  const discover: HubCharacter[] = Array.isArray(characters.data?.items)
+    ? (characters.data.items as HubCharacter[])
+    : [];
+  const pageGuard = useRef(false);
+
+  const refreshing = sessions.isRefetching || characters.isRefetching;
+  const refresh = useCallback(() => {
+    void sessions.refetch();
+    void characters.refetch();
+  }, [sessions, characters]);
+
+  const selectSession = useCallback((session: ChatSession) => props.onSelect(String(session.id)), [props]);
+  const startChat = useCallback(
+    (character: HubCharacter) => props.onStartCharacter(Number(character.id), character.name),
+    [props],
+  );
+
+  if (props.creatingFor !== null) {
+    const creating = discover.find((c) => Number(c.id) === props.creatingFor);
+    return (
+      <View
+        style={[styles.root, { backgroundColor: colors.backgroundApp, paddingTop: insets.top }]}
+        testID="hub-creating"
+      >
+        <View style={styles.emptyBar} />
+        <View style={styles.center}>
+          <ActivityIndicator size="large" color={colors.primary} />
+          <Text style={[styles.bold, { color: colors.text }]}>{creating?.name || t('chat.character')}</Text>
+          <Text style={{ color: colors.textMuted }}>{t('chat.creatingSession')}</Text>
+        </View>
+      </View>
+    );
+  }
+
+  const refreshControl = <RefreshControl refreshing={refreshing} onRefresh={refresh} />;
+
+  if (all.length < SESSION_LIST_FROM) {
+    return (
+      <ScrollView
+        style={[styles.root, { backgroundColor: colors.backgroundApp }]}
+        contentContainerStyle={{ paddingTop: insets.top, paddingBottom: insets.bottom + 100 }}
+        refreshControl={refreshControl}
+        testID="hub-discovery"
+      >
+        <HubTitle sideInset={sideInset} />
+        {sessions.isError && all.length === 0 ? (
+          <LoadFailure
+            error={sessions.error}
+            onRetry={() => void sessions.refetch()}
+            testID="hub-sessions-failed"
+          />
+        ) : null}
+        {all.length > 0 ? (
+          <View style={{ paddingHorizontal: sideInset }}>
+            <Text style={[styles.section, { color: colors.text }]}>{t('message.activeConversations')}</Text>
+            <View style={[styles.frame, { borderColor: colors.border, backgroundColor: colors.surface }]}>
+              {all.map((session, index) => (
+                <View key={String(session.id)}>
+                  {index > 0 ? <View style={[styles.line, { backgroundColor: colors.border }]} /> : null}
+                  <HubSessionRow session={session} index={index} onPress={selectSession} />
+                </View>
+              ))}
+            </View>
+          </View>
+        ) : null}
+        <View style={{ paddingHorizontal: sideInset }}>
+          <Text style={[styles.section, { color: colors.text }]}>{t('message.discoverCharacters')}</Text>
+          <View style={styles.grid}>
+            {discover.map((character, index) => (
+              <HubCharacterCard
+                key={String(character.id)}
+                character={character}
+                index={index}
+                onChatPress={startChat}
+              />
+            ))}
+          </View>
+        </View>
+      </ScrollView>
+    );
+  }
+
+  const shown = filterSessions(all, props.search);
+  const loadMore = () => {
+    if (
+      !canLoadMore(
+        props.search,
+        Boolean(sessions.hasNextPage),
+        sessions.isFetchingNextPage,
+        pageGuard.current,
+      )
+    )
+      return;
+    pageGuard.current = true;
+    sessions.fetchNextPage().finally(() => {
+      pageGuard.current = false;
+    });
+  };
+
+  return (
+    <View
+      style={[styles.root, { backgroundColor: colors.backgroundApp, paddingTop: insets.top }]}
+      testID="hub-list"
+    >
+      <HubTitle sideInset={sideInset} />
+      <View
+        style={[
+          styles.search,
+          { marginHorizontal: sideInset, backgroundColor: colors.surface, borderColor: colors.border },
+        ]}
+      >
+        <Ionicons name="search" size={18} color={colors.textMuted} />
+        <TextInput
+          value={props.search}
+          onChangeText={props.onSearch}
+          placeholder={t('chat.searchConversations')}
+          placeholderTextColor={colors.textMuted}
+          style={[styles.searchField, { color: colors.text }]}
+          testID="hub-search"
+        />
+        {props.search ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('chat.a11y.close')}
+            onPress={() => props.onSearch('')}
+          >
+            <Ionicons name="close-circle" size={18} color={colors.textMuted} />
+          </Pressable>
+        ) : null}
+      </View>
+      {sessions.isLoading ? (
+        <View style={styles.center}>
+          <ActivityIndicator size="large" color={colors.primary} />
+        </View>
+      ) : (
+        <AppFlatList
+          data={shown}
+          keyExtractor={(s, i) => (s.id ? String(s.id) : `session-${i}`)}
+          renderItem={({ item, index }) => (
+            <HubSessionRow session={item} index={index} onPress={selectSession} />
+          )}
+          ItemSeparatorComponent={() => (
+            <View style={[styles.line, styles.indented, { backgroundColor: colors.border }]} />
+          )}
+          refreshControl={refreshControl}
+          onEndReached={loadMore}
+          onEndReachedThreshold={0.3}
+          contentContainerStyle={{ paddingBottom: insets.bottom + 90 }}
+          ListHeaderComponent={
+            <DiscoverRow
+              open={props.discoverOpen}
+              onToggle={props.onToggleDiscover}
+              characters={discover}
+              onStart={startChat}
+              sideInset={sideInset}
+            />
+          }
+          ListFooterComponent={sessions.isFetchingNextPage ? <ActivityIndicator style={styles.more} /> : null}
+          testID="hub-session-list"
+        />
+      )}
+    </View>
+  );
+}
+
+function DiscoverRow({
+  open,
+  onToggle,
+  characters,
+  onStart,
+  sideInset,
+}: {
+  open: boolean;
+  onToggle: () => void;
+  characters: HubCharacter[];
+  onStart: (character: HubCharacter) => void;
+  sideInset: number;
+}) {
+  const { t } = useTranslation();
+  const { colors } = useAppTheme();
+  return (
+    <View style={{ paddingHorizontal: sideInset }}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        onPress={onToggle}
+        style={styles.foldRow}
+      >
+        <Text style={[styles.section, { color: colors.text }]}>{t('message.discoverCharacters')}</Text>
+        <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={18} color={colors.textMuted} />
+      </Pressable>
+      {open ? (
+        <Animated.View entering={FadeIn.duration(250)}>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+            {characters.map((c) => {
+              const picture = normalizeImageUrl(c.reference_image_url);
+              return (
+                <Pressable
+                  key={String(c.id)}
+                  accessibilityRole="button"
+                  onPress={() => onStart(c)}
+                  style={styles.chip}
+                  testID={`hub-chip-${c.id}`}
+                >
+                  {picture ? (
+                    <Image source={{ uri: picture }} style={styles.chipPortrait} />
+                  ) : (
+                    <View
+                      style={[
+                        styles.chipPortrait,
+                        styles.center,
+                        { backgroundColor: getAvatarColor(c.name) },
+                      ]}
+                    >
+                      <Text style={styles.chipLetter}>{(c.name || '?').slice(0, 1).toUpperCase()}</Text>
+                    </View>
+                  )}
+                  <Text numberOfLines={1} style={{ color: colors.text, fontSize: 12 }}>
+                    {c.name}
+                  </Text>
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+        </Animated.View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 10 },
+  emptyBar: { height: 56 },
+  bold: { fontSize: 17, fontWeight: '700' },
+  section: { fontSize: 15, fontWeight: '800', marginVertical: 10 },
+  frame: { borderWidth: 1, borderRadius: 12, overflow: 'hidden' },
+  line: { height: StyleSheet.hairlineWidth },
+  indented: { marginLeft: 84 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
+  search: {
+    height: 46,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderWidth: 1,
+    borderRadius: 23,
+    paddingHorizontal: 14,
+  },
+  searchField: { flex: 1, fontSize: 15 },
+  more: { marginVertical: 16 },
+  foldRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  chips: { gap: 10, paddingBottom: 8 },
+  chip: { width: 80, alignItems: 'center', gap: 4 },
+  chipPortrait: { width: 44, height: 44, borderRadius: 22 },
+  chipLetter: { color: '#FFFFFF', fontWeight: '800', fontSize: 18 },
+});

@@ -1,0 +1,195 @@
+import { memo, useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  FadeInDown,
+  FadeInUp,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withSequence,
+  withTiming,
+} from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Button } from '../../design/buttons';
+import { COMIC_RED, comicBorder, comicSurface } from '../../design/comic/comicTokens';
+import { haptic } from '../../design/haptics';
+import { Ionicons } from '../../design/icons';
+import { useAppTheme } from '../../design/theme/useAppTheme';
+
+const GUEST_FEATURES = [
+  {
+    icon: 'chatbox-ellipses',
+    color: '#1D4ED8',
+    title: 'chat.guestFeatureChat',
+    desc: 'chat.guestFeatureChatDesc',
+  },
+  { icon: 'sparkles', color: '#7C3AED', title: 'chat.guestFeatureAI', desc: 'chat.guestFeatureAIDesc' },
+  { icon: 'mic', color: COMIC_RED, title: 'chat.guestFeatureVoice', desc: 'chat.guestFeatureVoiceDesc' },
+] as const;
+
+export function FloatingIcon({ isDark }: { isDark: boolean }) {
+  const rise = useSharedValue(0);
+  useEffect(() => {
+    rise.set(
+      withRepeat(
+        withSequence(withTiming(-8, { duration: 1500 }), withTiming(0, { duration: 1500 })),
+        -1,
+        false,
+      ),
+    );
+    return () => cancelAnimation(rise);
+  }, [rise]);
+  const style = useAnimatedStyle(() => ({ transform: [{ translateY: rise.value }] }));
+  return (
+    <Animated.View
+      style={[
+        styles.hero,
+        style,
+        { borderColor: comicBorder(isDark), backgroundColor: comicSurface(isDark) },
+      ]}
+    >
+      <Ionicons name="chatbubble-ellipses" size={36} color={COMIC_RED} />
+    </Animated.View>
+  );
+}
+
+function HubGuestViewInner({ requireAuth }: { requireAuth: (action?: () => void) => void }) {
+  const { t } = useTranslation();
+  const { colors, isDark } = useAppTheme();
+  const insets = useSafeAreaInsets();
+  return (
+    <ScrollView
+      style={{ backgroundColor: colors.backgroundApp }}
+      contentContainerStyle={[
+        styles.page,
+        { paddingTop: insets.top + 24, paddingBottom: insets.bottom + 100 },
+      ]}
+      testID="hub-guest"
+    >
+      <Animated.View entering={FadeInDown.delay(100).duration(600)}>
+        <FloatingIcon isDark={isDark} />
+      </Animated.View>
+      <View style={styles.redBar} />
+      <Animated.Text
+        entering={FadeInDown.delay(200).duration(600)}
+        style={[styles.title, { color: colors.text }]}
+      >
+        {t('chat.guestHeroTitle').toUpperCase()}
+      </Animated.Text>
+      <Animated.Text
+        entering={FadeInDown.delay(300).duration(500)}
+        style={[styles.subtitle, { color: colors.textMuted }]}
+      >
+        {t('chat.guestHeroSubtitle')}
+      </Animated.Text>
+      <Animated.View
+        entering={FadeInDown.delay(350).duration(500)}
+        style={[styles.sample, { borderColor: comicBorder(isDark), backgroundColor: comicSurface(isDark) }]}
+      >
+        <View style={styles.userBubble}>
+          <Text style={styles.userText}>{t('chat.guestBubbleUser')}</Text>
+        </View>
+        <Animated.View entering={FadeInDown.delay(500).duration(400)} style={styles.aiLine}>
+          <Ionicons name="sparkles" size={18} color="#7C3AED" />
+          <View style={[styles.aiBubble, { borderColor: comicBorder(isDark) }]}>
+            <Text style={[styles.aiText, { color: colors.text }]}>{t('chat.guestBubbleAI')}</Text>
+          </View>
+        </Animated.View>
+      </Animated.View>
+      {GUEST_FEATURES.map((feature) => (
+        <Animated.View
+          key={feature.title}
+          entering={FadeInDown.duration(400)}
+          style={[
+            styles.feature,
+            { borderColor: comicBorder(isDark), backgroundColor: comicSurface(isDark) },
+          ]}
+        >
+          <View style={[styles.featureIcon, { borderColor: feature.color }]}>
+            <Ionicons name={feature.icon} size={20} color={feature.color} />
+          </View>
+          <View style={styles.featureText}>
+            <Text style={[styles.featureTitle, { color: colors.text }]}>{t(feature.title)}</Text>
+            <Text style={{ color: colors.textMuted }}>{t(feature.desc)}</Text>
+          </View>
+        </Animated.View>
+      ))}
+      <Animated.View entering={FadeInUp.delay(500).duration(500)} style={styles.buttons}>
+        <Button
+          fullWidth
+          size="lg"
+          onPress={() => {
+            haptic.selection();
+            requireAuth();
+          }}
+        >
+          {t('chat.guestCTA')}
+        </Button>
+        <Button
+          fullWidth
+          size="lg"
+          variant="outline"
+          onPress={() => {
+            haptic.light();
+            requireAuth();
+          }}
+        >
+          {t('chat.guestExplore')}
+        </Button>
+      </Animated.View>
+    </ScrollView>
+  );
+}
+
+/** What a guest sees in the chat tab: an invitation to sign in. */
+export const HubGuestView = memo(HubGuestViewInner);
+
+const styles = StyleSheet.create({
+  page: { paddingHorizontal: 20, alignItems: 'center', gap: 14 },
+  hero: {
+    width: 80,
+    height: 80,
+    borderRadius: 40,
+    borderWidth: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  redBar: { width: 40, height: 4, backgroundColor: COMIC_RED },
+  title: { fontSize: 22, fontWeight: '900', textAlign: 'center' },
+  subtitle: { fontSize: 15, textAlign: 'center', maxWidth: 280 },
+  sample: { alignSelf: 'stretch', borderWidth: 1.5, borderRadius: 12, padding: 14, gap: 10 },
+  userBubble: {
+    alignSelf: 'flex-end',
+    backgroundColor: COMIC_RED,
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  userText: { color: '#FFFFFF' },
+  aiLine: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  aiBubble: { flex: 1, borderWidth: 1, borderRadius: 12, paddingHorizontal: 12, paddingVertical: 8 },
+  aiText: { fontStyle: 'italic' },
+  feature: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    borderWidth: 1,
+    borderRadius: 12,
+    padding: 12,
+  },
+  featureIcon: {
+    width: 40,
+    height: 40,
+    borderRadius: 10,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  featureText: { flex: 1 },
+  featureTitle: { fontWeight: '800' },
+  buttons: { alignSelf: 'stretch', gap: 10, marginTop: 6 },
+});

@@ -1,0 +1,188 @@
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated, { FadeIn, FadeInDown } from 'react-native-reanimated';
+
+import { normalizeImageUrl } from '../../core/media';
+import type { ChatSession } from '../../core/types/chat';
+import { GradientButton } from '../../design/buttons';
+import { COMIC_RED } from '../../design/comic/comicTokens';
+import { useAppTheme } from '../../design/theme/useAppTheme';
+import { GRADIENTS } from '../../design/tokens/colors';
+import { countBadge, getAvatarColor, getCharacterDescription, sessionName, sessionTime } from './hubRules';
+
+export interface HubCharacter {
+  id: number | string;
+  name: string;
+  reference_image_url?: string | null;
+  personality?: unknown;
+}
+
+export const HubSessionRow = memo(function HubSessionRow({
+  session,
+  onPress,
+}: {
+  session: ChatSession;
+  index: number;
+  onPress: (session: ChatSession) => void;
+}) {
+  const { t } = useTranslation();
+  const { colors } = useAppTheme();
+  const [broken, setBroken] = useState(false);
+  const name = sessionName(session);
+  const portrait = normalizeImageUrl(session.character?.reference_image_url);
+  const badge = countBadge(session.message_count);
+  const active = badge !== null;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID={`hub-session-${session.id}`}
+      onPress={() => onPress(session)}
+      style={({ pressed }) => [styles.row, { opacity: pressed ? 0.7 : 1 }]}
+    >
+      {portrait && !broken ? (
+        <Image source={{ uri: portrait }} style={styles.portrait} onError={() => setBroken(true)} />
+      ) : (
+        <View style={[styles.portrait, styles.tile, { backgroundColor: getAvatarColor(name) }]}>
+          <Text style={styles.tileText}>{name.slice(0, 2).toUpperCase()}</Text>
+        </View>
+      )}
+      <View style={styles.rowText}>
+        <View style={styles.rowTop}>
+          <Text
+            numberOfLines={1}
+            style={[styles.rowName, { color: colors.text, fontWeight: active ? '800' : '600' }]}
+          >
+            {name}
+          </Text>
+          <Text style={[styles.rowTime, { color: colors.textMuted }]}>{sessionTime(session, t)}</Text>
+        </View>
+        <View style={styles.rowTop}>
+          <Text
+            numberOfLines={1}
+            style={[styles.preview, { color: active ? colors.textSecondary : colors.textMuted }]}
+          >
+            {session.last_message_preview || t('message.startConversation')}
+          </Text>
+          {badge ? (
+            <View style={styles.badge}>
+              <Text style={styles.badgeText}>{badge}</Text>
+            </View>
+          ) : null}
+        </View>
+      </View>
+    </Pressable>
+  );
+});
+
+export const HubCharacterCard = memo(function HubCharacterCard({
+  character,
+  index,
+  onChatPress,
+}: {
+  character: HubCharacter;
+  index: number;
+  onChatPress: (character: HubCharacter) => void;
+}) {
+  const { t } = useTranslation();
+  const { colors } = useAppTheme();
+  const picture = normalizeImageUrl(character.reference_image_url);
+  const description = getCharacterDescription(character);
+  const entering = index <= 5 ? FadeInDown.delay(200 + 80 * index).duration(400) : FadeIn.duration(200);
+  return (
+    <Animated.View
+      entering={entering}
+      style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.border }]}
+    >
+      <View style={styles.cardPicture}>
+        {picture ? (
+          <>
+            <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} contentFit="cover" />
+            <LinearGradient
+              colors={[...GRADIENTS.darkOverlayLight] as never}
+              style={StyleSheet.absoluteFill}
+            />
+          </>
+        ) : (
+          <LinearGradient
+            colors={[...GRADIENTS.character] as never}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 1 }}
+            style={[StyleSheet.absoluteFill, styles.center]}
+          >
+            <Text style={styles.cardLetter}>{(character.name || '?').slice(0, 1).toUpperCase()}</Text>
+          </LinearGradient>
+        )}
+      </View>
+      <View style={styles.cardBody}>
+        <Text numberOfLines={1} style={[styles.cardName, { color: colors.text }]}>
+          {character.name}
+        </Text>
+        {description ? (
+          <Text numberOfLines={1} style={{ color: colors.textMuted, fontSize: 12 }}>
+            {description}
+          </Text>
+        ) : null}
+        <GradientButton
+          size="xs"
+          fullWidth
+          onPress={() => onChatPress(character)}
+          testID={`hub-chat-${character.id}`}
+        >
+          {t('message.chatButton')}
+        </GradientButton>
+      </View>
+    </Animated.View>
+  );
+});
+
+export function HubTitle({ sideInset }: { sideInset: number }) {
+  const { t } = useTranslation();
+  const { colors } = useAppTheme();
+  return (
+    <View style={[styles.title, { paddingHorizontal: sideInset }]}>
+      <View style={styles.titleBar} />
+      <Text style={[styles.titleText, { color: colors.text }]}>{t('message.title').toUpperCase()}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
+  portrait: { width: 56, height: 56, borderRadius: 28 },
+  tile: { alignItems: 'center', justifyContent: 'center' },
+  tileText: { color: '#FFFFFF', fontSize: 18, fontWeight: '800' },
+  rowText: { flex: 1, gap: 4 },
+  rowTop: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  rowName: { flex: 1, fontSize: 15 },
+  rowTime: { fontSize: 12 },
+  preview: { flex: 1, fontSize: 13 },
+  badge: {
+    minWidth: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: COMIC_RED,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 5,
+  },
+  badgeText: { color: '#FFFFFF', fontSize: 11, fontWeight: '800' },
+  card: {
+    flexBasis: '48%',
+    maxWidth: '49%',
+    flexGrow: 1,
+    borderWidth: 1,
+    borderRadius: 12,
+    overflow: 'hidden',
+  },
+  cardPicture: { aspectRatio: 1 },
+  center: { alignItems: 'center', justifyContent: 'center' },
+  cardLetter: { color: '#FFFFFF', fontSize: 40, fontWeight: '800' },
+  cardBody: { padding: 10, gap: 6 },
+  cardName: { fontSize: 15, fontWeight: '700' },
+  title: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 12 },
+  titleBar: { width: 4, height: 22, backgroundColor: COMIC_RED },
+  titleText: { fontSize: 22, fontWeight: '900', letterSpacing: 0.5 },
+});

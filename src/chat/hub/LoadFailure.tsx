@@ -1,0 +1,43 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { errorText } from '../../core/hooks/hookMessages';
+import { COMIC_RED } from '../../design/comic/comicTokens';
+import { useAppTheme } from '../../design/theme/useAppTheme';
+
+/** A read that failed says so, with a way to try again, instead of looking empty. */
+export function LoadFailure({
+  error,
+  onRetry,
+  testID,
+}: {
+  error: unknown;
+  onRetry: () => void;
+  testID?: string;
+}) {
+  const { t } = useTranslation();
+  const { colors } = useAppTheme();
+  return (
+    <View style={styles.box} testID={testID}>
+      <Text style={[styles.text, { color: colors.text }]}>
+        {errorText(error, t('errors.generic'), false)}
+      </Text>
+      <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry}>
+        <Text style={styles.retryText}>{t('common.retry')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', gap: 10, padding: 16 },
+  text: { textAlign: 'center', fontSize: 14 },
+  retry: {
+    borderWidth: 1.5,
+    borderColor: COMIC_RED,
+    borderRadius: 18,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  retryText: { color: COMIC_RED, fontWeight: '700' },
+});

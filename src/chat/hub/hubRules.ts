@@ -1,0 +1,91 @@
+import type { ChatSession } from '../../core/types/chat';
+
+export const HUB_AVATAR_COLORS = [
+  '#FFB8CC',
+  '#CE93D8',
+  '#93C5FD',
+  '#FDE68A',
+  '#FFAB91',
+  '#99F6E4',
+  '#BFDBFE',
+  '#E8D5F5',
+] as const;
+
+/** Fewer than this many loaded conversations show the discovery view. */
+export const SESSION_LIST_FROM = 3;
+
+type Translate = (key: string, options?: Record<string, unknown>) => string;
+
+/** Relative time of a date-time; a time in the future counts as just now, a week or more as a date. */
+export function timeAgo(time: unknown, t: Translate, now: number = Date.now()): string {
+  if (typeof time !== 'string' || time === '') return '';
+  const then = new Date(time);
+  if (Number.isNaN(then.getTime())) return '';
+  const minutes = Math.floor((now - then.getTime()) / 60000);
+  if (minutes < 2) return t('common.timeAgo.justNow');
+  if (minutes < 60) return t('common.timeAgo.minutesAgo', { count: minutes });
+  const hours = Math.floor(minutes / 60);
+  if (hours < 24) return t('common.timeAgo.hoursAgo', { count: hours });
+  const days = Math.floor(hours / 24);
+  if (days < 7) return t('common.timeAgo.daysAgo', { count: days });
+  return then.toLocaleDateString();
+}
+
+/** One of the eight tile colours for a name: the same name always gets the same colour. */
+export function getAvatarColor(name: unknown): string {
+  if (typeof name !== 'string' || name === '') return HUB_AVATAR_COLORS[0];
+  let h = 0;
+  for (let i = 0; i < name.length; i += 1) {
+    // (h | 0) << 5 stays a signed 32-bit shift; the sum itself is not reduced on purpose.
+    h = name.charCodeAt(i) + ((h | 0) << 5) - h;
+  }
+  return HUB_AVATAR_COLORS[Math.abs(h) % 8];
+}
+
+export function getCharacterDescription(character: { personality?: unknown } | null | undefined): string {
+  const personality = character?.personality;
+  if (personality === undefined || personality === null) return '';
+  if (typeof personality === 'string') return personality;
+  const traits = (personality as { traits?: unknown }).traits;
+  if (traits === undefined || traits === null) return '';
+  if (Array.isArray(traits)) return traits.slice(0, 2).join(', ');
+  return String(traits);
+}
+
+export function sessionName(session: Pick<ChatSession, 'character' | 'character_id'>): string {
+  return session.character?.name || `Character #${session.character_id}`;
+}
+
+/** A search by the character's name (else the title), as typed, in lower case; blanks show everything. */
+export function filterSessions<T extends Pick<ChatSession, 'character' | 'title'>>(
+  sessions: readonly T[],
+  search: string,
+): T[] {
+  if (!search.trim()) return [...sessions];
+  const wanted = search.toLowerCase();
+  return sessions.filter((s) => (s.character?.name || s.title || '').toLowerCase().includes(wanted));
+}
+
+export function countBadge(count: unknown): string | null {
+  const n = typeof count === 'number' ? count : 0;
+  if (n <= 0) return null;
+  return n > 99 ? '99+' : String(n);
+}
+
+/** Paging pauses while a search is typed: only loaded conversations are searched. */
+export function canLoadMore(
+  search: string,
+  hasNextPage: boolean,
+  fetching: boolean,
+  guard: boolean,
+): boolean {
+  return !search.trim() && hasNextPage && !fetching && !guard;
+}
+
+export function sessionTime(
+  session: Pick<ChatSession, 'last_message_at' | 'updated_at'>,
+  t: Translate,
+  now?: number,
+) {
+  return timeAgo(session.last_message_at || session.updated_at, t, now);
+}

@@ -1,0 +1,223 @@
+import { memo, useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import Animated, {
+  interpolateColor,
+  useAnimatedStyle,
+  useSharedValue,
+  withSequence,
+  withSpring,
+  withTiming,
+} from 'react-native-reanimated';
+
+import {
+  categoryAccent,
+  COMIC_RED,
+  COMIC_SHADOW_SM,
+  comicBorder,
+  comicSurface,
+  comicSurfaceSubtle,
+  comicText,
+  comicTextMuted,
+  inkFrame,
+  MANGA_FONT,
+  RADIUS,
+} from '../../design/comic/comicTokens';
+import { haptic } from '../../design/haptics';
+import { Ionicons } from '../../design/icons';
+import { MOTION } from '../../design/motion';
+import { useAppTheme } from '../../design/theme/useAppTheme';
+import { isSendReady } from './inputRules';
+
+export interface ChatInputBarProps {
+  inputText: string;
+  onChangeText: (text: string) => void;
+  onSend: () => void;
+  onOpenGiftSheet: () => void;
+  isStreaming: boolean;
+  suggestionsLoading: boolean;
+  onFetchSuggestions: () => void;
+  colors: { backgroundApp: string };
+  insets: { bottom: number };
+}
+
+const BLEND_MS = 150;
+
+function ChatInputBarInner({
+  inputText,
+  onChangeText,
+  onSend,
+  onOpenGiftSheet,
+  isStreaming,
+  suggestionsLoading,
+  onFetchSuggestions,
+  colors,
+  insets,
+}: ChatInputBarProps) {
+  const { t } = useTranslation();
+  const { isDark } = useAppTheme();
+  const pink = categoryAccent('pink', isDark);
+  const violet = categoryAccent('violet', isDark);
+  const ready = isSendReady(inputText, isStreaming);
+
+  const giftScale = useSharedValue(1);
+  const focus = useSharedValue(0);
+  const readyLevel = useSharedValue(ready ? 1 : 0);
+  const sendScale = useSharedValue(1);
+  const sendOffset = useSharedValue(0);
+  const wasReady = useRef(ready);
+
+  useEffect(() => {
+    readyLevel.set(withTiming(ready ? 1 : 0, { duration: BLEND_MS }));
+    if (ready && !wasReady.current) {
+      sendScale.set(
+        withSequence(withSpring(1.08, MOTION.spring.snappy), withSpring(1, MOTION.spring.gentle)),
+      );
+    }
+    wasReady.current = ready;
+  }, [ready, readyLevel, sendScale]);
+
+  const border = comicBorder(isDark);
+  const subtle = comicSurfaceSubtle(isDark);
+  const frame = inkFrame(isDark);
+  const fieldStyle = useAnimatedStyle(() => ({
+    borderColor: interpolateColor(focus.value, [0, 1], [border, violet.line]),
+  }));
+  const giftStyle = useAnimatedStyle(() => ({ transform: [{ scale: giftScale.value }] }));
+  const sendStyle = useAnimatedStyle(() => ({
+    backgroundColor: interpolateColor(readyLevel.value, [0, 1], [subtle, COMIC_RED]),
+    borderColor: interpolateColor(readyLevel.value, [0, 1], [border, frame]),
+    transform: [{ scale: sendScale.value }, { translateY: sendOffset.value }],
+  }));
+  const greyArrow = useAnimatedStyle(() => ({ opacity: 1 - readyLevel.value }));
+  const whiteArrow = useAnimatedStyle(() => ({ opacity: readyLevel.value }));
+
+  return (
+    <View
+      style={[styles.outer, { backgroundColor: colors.backgroundApp, paddingBottom: insets.bottom || 12 }]}
+    >
+      <View style={[styles.strip, { backgroundColor: comicSurface(isDark), borderTopColor: border }]}>
+        <Animated.View style={giftStyle}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('chat.a11y.giftShop')}
+            onPressIn={() => giftScale.set(withSpring(0.9, MOTION.spring.snappy))}
+            onPressOut={() => giftScale.set(withSpring(1, MOTION.spring.gentle))}
+            onPress={() => {
+              haptic.light();
+              onOpenGiftSheet();
+            }}
+            style={[styles.square, COMIC_SHADOW_SM, { backgroundColor: pink.soft, borderColor: pink.line }]}
+          >
+            <Ionicons name="gift" size={20} color={pink.strong} />
+          </Pressable>
+        </Animated.View>
+
+        <Animated.View style={[styles.fieldFrame, { backgroundColor: subtle }, fieldStyle]}>
+          <TextInput
+            testID="chat-input"
+            value={inputText}
+            onChangeText={onChangeText}
+            placeholder={t('chat.inputPlaceholder')}
+            placeholderTextColor={comicTextMuted(isDark)}
+            multiline
+            onFocus={() => focus.set(withTiming(1, { duration: BLEND_MS }))}
+            onBlur={() => focus.set(withTiming(0, { duration: BLEND_MS }))}
+            style={[styles.field, { color: comicText(isDark) }]}
+          />
+        </Animated.View>
+
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('chat.a11y.suggestions')}
+          accessibilityState={{ disabled: suggestionsLoading }}
+          disabled={suggestionsLoading}
+          onPress={onFetchSuggestions}
+          style={[
+            styles.square,
+            COMIC_SHADOW_SM,
+            { backgroundColor: violet.soft, borderColor: violet.line, opacity: suggestionsLoading ? 0.4 : 1 },
+          ]}
+        >
+          {suggestionsLoading ? (
+            <ActivityIndicator size="small" color={violet.strong} />
+          ) : (
+            <Ionicons name="sparkles" size={20} color={violet.strong} />
+          )}
+        </Pressable>
+
+        <Animated.View style={[styles.send, sendStyle, { opacity: isStreaming ? 0.85 : 1 }]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('chat.a11y.send')}
+            accessibilityState={{ disabled: !ready }}
+            disabled={!ready}
+            testID="chat-send"
+            onPressIn={() => {
+              sendScale.set(withSpring(MOTION.press.strong, MOTION.spring.snappy));
+              sendOffset.set(withSpring(1.5, MOTION.spring.snappy));
+            }}
+            onPressOut={() => {
+              sendScale.set(withSpring(1, MOTION.spring.gentle));
+              sendOffset.set(withSpring(0, MOTION.spring.gentle));
+            }}
+            onPress={() => {
+              haptic.medium();
+              onSend();
+            }}
+            style={styles.sendPress}
+          >
+            {isStreaming ? (
+              <ActivityIndicator size="small" color={violet.base} />
+            ) : (
+              <>
+                <Animated.View style={[styles.arrow, greyArrow]}>
+                  <Ionicons name="send" size={18} color={comicTextMuted(isDark)} />
+                </Animated.View>
+                <Animated.View style={[styles.arrow, whiteArrow]}>
+                  <Ionicons name="send" size={18} color="#FFFFFF" />
+                </Animated.View>
+              </>
+            )}
+          </Pressable>
+        </Animated.View>
+      </View>
+    </View>
+  );
+}
+
+/** The chat composer: gift, a growing field, suggestions and send. It holds no chat logic. */
+export const ChatInputBar = memo(ChatInputBarInner);
+
+const styles = StyleSheet.create({
+  outer: {},
+  strip: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    gap: 8,
+    paddingHorizontal: 12,
+    paddingTop: 8,
+    borderTopWidth: StyleSheet.hairlineWidth,
+  },
+  square: {
+    width: 44,
+    height: 44,
+    borderRadius: RADIUS.md,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  fieldFrame: { flex: 1, borderRadius: RADIUS.lg, borderWidth: 1 },
+  field: {
+    minHeight: 44,
+    maxHeight: 120,
+    fontFamily: MANGA_FONT.regular,
+    fontSize: 15,
+    lineHeight: 20,
+    paddingHorizontal: 14,
+    paddingVertical: 11,
+  },
+  send: { width: 44, height: 44, borderRadius: RADIUS.md, borderWidth: 1.5, overflow: 'hidden' },
+  sendPress: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  arrow: { position: 'absolute' },
+});

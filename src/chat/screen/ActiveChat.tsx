@@ -1,0 +1,275 @@
+import { useCallback, useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
+import Animated, { ZoomIn } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { COMIC_SHADOW_SM, comicBorder, comicSurface, comicText } from '../../design/comic/comicTokens';
+import { haptic } from '../../design/haptics';
+import { Ionicons } from '../../design/icons';
+import { useResponsive } from '../../design/responsive';
+import { useAppTheme } from '../../design/theme/useAppTheme';
+import { GiftSheet } from '../gifts/GiftSheet';
+import { ChatInputBar } from '../input/ChatInputBar';
+import { ChatModeSheet } from '../sheets/ChatModeSheet';
+import { ChatSettingsPanel } from '../sheets/ChatSettingsPanel';
+import { ConfirmDialog } from '../sheets/ConfirmDialog';
+import { RenameDialog } from '../sheets/RenameDialog';
+import { SuggestionSheet } from '../suggestions/SuggestionSheet';
+import { ChatImageViewer } from '../viewer/ChatImageViewer';
+import { LoadFailure } from '../hub/LoadFailure';
+import { ChatHeader, ChatMenu } from './ChatHeader';
+import { LiveReplyRow } from './LiveReplyRow';
+import { MessageList } from './MessageList';
+import { type ActiveChatOptions, useActiveChat } from './useActiveChat';
+import { useChatScroll, useEntranceId, useFirstScroll } from './useChatScroll';
+
+export interface ActiveChatProps extends Omit<ActiveChatOptions, 'scrollToLatest'> {
+  /** True once after a conversation was created for this opening. */
+  consumeScrollAfterOpening: () => boolean;
+  onOpenCharacter: (uuid: string) => void;
+}
+
+/** One open conversation: header, the message history, the live reply and the composer. */
+export function ActiveChat(props: ActiveChatProps) {
+  const { t } = useTranslation();
+  const { colors, isDark } = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const { isTablet } = useResponsive();
+  const scroll = useChatScroll(props.consumeScrollAfterOpening);
+  const chat = useActiveChat({ ...props, scrollToLatest: scroll.scrollToLatest });
+  const { overlay, setOverlay, actions, page, stream } = chat;
+  const { jump, listRef } = scroll;
+  useFirstScroll(chat.messages.length, jump);
+  const entranceId = useEntranceId(chat.messages[0]?.id);
+
+  // The list stays at the newest message while a reply grows.
+  useEffect(() => {
+    if (stream.streamingContent) jump(false);
+  }, [stream.streamingContent, jump]);
+
+  const close = useCallback(() => setOverlay(null), [setOverlay]);
+  // Leaving the conversation stops its reply: a stream never outlives the view that asked for it.
+  const back = () => {
+    chat.stream.cancel();
+    if (props.openedWithTarget) props.onGoBack();
+    else props.onLeave();
+  };
+
+  const setViewed = chat.setViewed;
+  const openImage = useCallback((url: string, id: string) => setViewed({ url, id }), [setViewed]);
+  const sideInset = isTablet ? 24 : 16;
+  const isShared = page?.is_shared === true;
+
+  return (
+    <View
+      style={[styles.root, { backgroundColor: colors.backgroundApp, paddingTop: insets.top }]}
+      testID="active-chat"
+    >
+      <ChatHeader
+        name={chat.name}
+        subtitle={chat.subtitle}
+        portrait={chat.portrait}
+        isShared={isShared}
+        sideInset={sideInset}
+        onBack={back}
+        onOpenCharacter={() => {
+          if (!chat.uuid) return;
+          haptic.light();
+          props.onOpenCharacter(chat.uuid);
+        }}
+        onRename={() => setOverlay('rename')}
+        onOpenMode={() => setOverlay('mode')}
+        onToggleSettings={() => setOverlay((o) => (o === 'settings' ? null : 'settings'))}
+        onToggleMenu={() => setOverlay((o) => (o === 'menu' ? null : 'menu'))}
+      />
+      <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <View style={styles.body}>
+          {chat.chat.isError && !page ? (
+            <View style={styles.center}>
+              <LoadFailure
+                error={chat.chat.error}
+                onRetry={() => void chat.chat.refetch()}
+                testID="chat-load-failed"
+              />
+            </View>
+          ) : chat.chat.isLoading || !page ? (
+            <View style={styles.center}>
+              <ActivityIndicator size="large" color={colors.primary} />
+            </View>
+          ) : (
+            <MessageList
+              listRef={listRef}
+              messages={chat.messages}
+              newestCharacterId={chat.newestCharacterId}
+              entranceId={entranceId}
+              charName={chat.name}
+              charAvatar={chat.portrait}
+              celebratedId={chat.celebratedId}
+              hasVoice={chat.hasVoice}
+              speakingId={chat.speech.speakingId}
+              ttsLoading={chat.speech.loading}
+              isGenerating={chat.pictureRunning}
+              loadingOlder={chat.chat.isFetchingNextPage}
+              spinnerColor={colors.primary}
+              onOpenImage={openImage}
+              onPlayTTS={actions.playSpeech}
+              onRetry={actions.retry}
+              onContinue={actions.continueReply}
+              onGenerateImage={actions.askPicture}
+              onLoadOlder={actions.loadOlder}
+              onScroll={scroll.onScroll}
+            />
+          )}
+          {overlay === 'menu' ? (
+            <Pressable style={styles.menuShield} onPress={close} testID="menu-shield" />
+          ) : null}
+        </View>
+        {scroll.showScrollButton ? (
+          <Animated.View entering={ZoomIn.duration(200)} style={styles.scrollButtonWrap}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('chat.a11y.scrollToBottom')}
+              onPress={() => {
+                haptic.light();
+                scroll.pressScrollButton();
+              }}
+              style={[
+                styles.scrollButton,
+                COMIC_SHADOW_SM,
+                { backgroundColor: comicSurface(isDark), borderColor: comicBorder(isDark) },
+              ]}
+            >
+              <Ionicons name="arrow-down" size={18} color={comicText(isDark)} />
+            </Pressable>
+          </Animated.View>
+        ) : null}
+        {stream.isStreaming ? (
+          <LiveReplyRow name={chat.name} portrait={chat.portrait} content={stream.streamingContent} />
+        ) : null}
+        <ChatInputBar
+          inputText={chat.inputText}
+          onChangeText={chat.setInputText}
+          onSend={actions.send}
+          onOpenGiftSheet={() => setOverlay('gift')}
+          isStreaming={stream.isStreaming}
+          suggestionsLoading={chat.suggestionsLoading}
+          onFetchSuggestions={actions.fetchSuggestions}
+          colors={colors}
+          insets={insets}
+        />
+      </KeyboardAvoidingView>
+
+      {overlay === 'menu' ? (
+        <ChatMenu
+          top={insets.top + 60}
+          isShared={isShared}
+          onReset={() => setOverlay('reset')}
+          onShare={() => setOverlay('share')}
+          onDelete={() => setOverlay('delete')}
+        />
+      ) : null}
+
+      <ChatModeSheet
+        visible={overlay === 'mode'}
+        onClose={close}
+        currentMode={page?.mode ?? 'default'}
+        messageCount={page?.message_count ?? 0}
+        busyMode={chat.busyMode}
+        onPick={actions.pickMode}
+      />
+      <ChatSettingsPanel
+        isOpen={overlay === 'settings'}
+        onClose={close}
+        models={chat.models}
+        selectedModel={props.chosenModel}
+        onSelectModel={props.setChosenModel}
+        voiceStatus={chat.voiceStatus}
+        colors={colors}
+      />
+      <GiftSheet
+        visible={overlay === 'gift'}
+        onClose={close}
+        characterId={chat.numericCharacterId}
+        onSent={actions.onGiftSent}
+      />
+      <SuggestionSheet
+        visible={overlay === 'suggestions'}
+        suggestions={chat.suggestions}
+        onPick={chat.setInputText}
+        onClose={() => {
+          chat.setSuggestions([]);
+          setOverlay((o) => (o === 'suggestions' ? null : o));
+        }}
+      />
+      <ConfirmDialog
+        open={overlay === 'reset'}
+        onOpenChange={(open) => !open && close()}
+        title={t('chat.resetChat')}
+        description={t('chat.resetChatConfirm')}
+        confirmLabel={t('common.confirm')}
+        onConfirm={actions.doReset}
+        testID="confirm-reset"
+      />
+      <ConfirmDialog
+        open={overlay === 'share'}
+        onOpenChange={(open) => !open && close()}
+        title={isShared ? t('chat.stopSharing') : t('chat.shareChat')}
+        description={isShared ? t('chat.unshareChatConfirm') : t('chat.shareChatConfirm')}
+        confirmLabel={t('common.confirm')}
+        onConfirm={actions.toggleShare}
+        testID="confirm-share"
+      />
+      <ConfirmDialog
+        open={overlay === 'delete'}
+        onOpenChange={(open) => !open && close()}
+        title={t('common.delete')}
+        description={isShared ? t('chat.deleteSharedWarning') : t('chat.deleteConfirm')}
+        confirmLabel={t('common.delete')}
+        destructive
+        onConfirm={actions.doDelete}
+        testID="confirm-delete"
+      />
+      <ConfirmDialog
+        open={overlay === 'picture'}
+        onOpenChange={(open) => !open && close()}
+        title={t('chat.generateImage')}
+        description={t('chat.generateImageCost')}
+        confirmLabel={t('chat.generateImageConfirm')}
+        onConfirm={actions.makePicture}
+        testID="confirm-picture"
+      />
+      {overlay === 'rename' ? (
+        <RenameDialog
+          initialTitle={page?.title || page?.character?.name || ''}
+          onCancel={close}
+          onSave={actions.rename}
+        />
+      ) : null}
+      {chat.viewed ? (
+        <ChatImageViewer
+          key={chat.viewed.url}
+          url={chat.viewed.url}
+          onClose={() => chat.setViewed(null)}
+          onReport={actions.reportPicture}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  body: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  menuShield: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  scrollButtonWrap: { position: 'absolute', right: 16, bottom: 90, zIndex: 5 },
+  scrollButton: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,182 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated, { FadeIn } from 'react-native-reanimated';
+
+import { Avatar } from '../../design/avatars';
+import {
+  categoryAccent,
+  COMIC_RED,
+  COMIC_SHADOW_SM,
+  comicBorder,
+  comicSurface,
+  comicText,
+  comicTextMuted,
+  MANGA_TYPE,
+} from '../../design/comic/comicTokens';
+import { haptic } from '../../design/haptics';
+import { Ionicons } from '../../design/icons';
+import { useAppTheme } from '../../design/theme/useAppTheme';
+
+export interface ChatHeaderProps {
+  name: string;
+  subtitle: string;
+  portrait: string | null;
+  isShared: boolean;
+  sideInset: number;
+  onBack: () => void;
+  onOpenCharacter: () => void;
+  onRename: () => void;
+  onOpenMode: () => void;
+  onToggleSettings: () => void;
+  onToggleMenu: () => void;
+}
+
+export function ChatHeader(props: ChatHeaderProps) {
+  const { t } = useTranslation();
+  const { isDark } = useAppTheme();
+  const text = comicText(isDark);
+  const blue = categoryAccent('blue', isDark);
+  const violet = categoryAccent('violet', isDark);
+  const tap = (fn: () => void) => () => {
+    haptic.light();
+    fn();
+  };
+  return (
+    <View
+      style={[styles.bar, { paddingHorizontal: props.sideInset, borderBottomColor: comicBorder(isDark) }]}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('chat.a11y.back')}
+        hitSlop={8}
+        onPress={tap(props.onBack)}
+      >
+        <Ionicons name="chevron-back" size={24} color={text} />
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('chat.a11y.characterProfile')}
+        onPress={props.onOpenCharacter}
+      >
+        <Avatar src={props.portrait} name={props.name} size="sm" />
+      </Pressable>
+      <Pressable
+        style={styles.titles}
+        onPress={props.onOpenCharacter}
+        onLongPress={props.onRename}
+        testID="chat-title"
+      >
+        <Text numberOfLines={1} style={[MANGA_TYPE.heading, { color: text }]}>
+          {props.name}
+        </Text>
+        <Text numberOfLines={1} style={[MANGA_TYPE.caption, { color: comicTextMuted(isDark) }]}>
+          {props.subtitle}
+        </Text>
+      </Pressable>
+      {props.isShared ? (
+        <View style={[styles.badge, { backgroundColor: blue.soft, borderColor: blue.line }]}>
+          <Text style={[MANGA_TYPE.eyebrow, { color: blue.strong }]}>{t('chat.shared')}</Text>
+        </View>
+      ) : null}
+      <View style={[styles.badge, { backgroundColor: violet.soft, borderColor: violet.line }]}>
+        <Text style={[MANGA_TYPE.eyebrow, { color: violet.strong }]}>{t('chat.aiBadge')}</Text>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('chat.a11y.chatMode')}
+        hitSlop={6}
+        onPress={tap(props.onOpenMode)}
+      >
+        <Ionicons name="color-wand-outline" size={22} color={text} />
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('chat.settingsTitle')}
+        hitSlop={6}
+        onPress={tap(props.onToggleSettings)}
+      >
+        <Ionicons name="settings-outline" size={22} color={text} />
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('chat.a11y.chatMenu')}
+        hitSlop={6}
+        onPress={tap(props.onToggleMenu)}
+      >
+        <Ionicons name="ellipsis-vertical" size={22} color={text} />
+      </Pressable>
+    </View>
+  );
+}
+
+export function ChatMenu({
+  isShared,
+  onReset,
+  onShare,
+  onDelete,
+  top,
+}: {
+  isShared: boolean;
+  onReset: () => void;
+  onShare: () => void;
+  onDelete: () => void;
+  top: number;
+}) {
+  const { t } = useTranslation();
+  const { isDark } = useAppTheme();
+  const text = comicText(isDark);
+  return (
+    <Animated.View
+      entering={FadeIn.duration(160)}
+      style={[
+        styles.menu,
+        COMIC_SHADOW_SM,
+        { top, backgroundColor: comicSurface(isDark), borderColor: comicBorder(isDark) },
+      ]}
+      testID="chat-menu"
+    >
+      <Pressable accessibilityRole="menuitem" style={styles.menuRow} onPress={onReset}>
+        <Ionicons name="refresh" size={18} color={text} />
+        <Text style={{ color: text }}>{t('chat.resetChat')}</Text>
+      </Pressable>
+      <Pressable accessibilityRole="menuitem" style={styles.menuRow} onPress={onShare}>
+        <Ionicons name={isShared ? 'eye-off-outline' : 'share-social-outline'} size={18} color={text} />
+        <Text style={{ color: text }}>{isShared ? t('chat.stopSharing') : t('chat.shareChat')}</Text>
+      </Pressable>
+      <View style={[styles.divider, { backgroundColor: comicBorder(isDark) }]} />
+      <Pressable accessibilityRole="menuitem" style={styles.menuRow} onPress={onDelete}>
+        <Ionicons name="trash-outline" size={18} color={COMIC_RED} />
+        <Text style={{ color: COMIC_RED }}>{t('chat.deleteConversation')}</Text>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  titles: { flex: 1, minWidth: 0 },
+  badge: { borderWidth: 1, borderRadius: 10, paddingHorizontal: 6, paddingVertical: 2 },
+  menu: {
+    position: 'absolute',
+    right: 12,
+    width: 220,
+    borderWidth: 1,
+    borderRadius: 10,
+    paddingVertical: 4,
+    zIndex: 20,
+  },
+  menuRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+  },
+  divider: { height: StyleSheet.hairlineWidth, marginHorizontal: 10 },
+});

@@ -1,0 +1,412 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { sent, testQueryClient, toasts, type TestStub, withHookStub } from '../../core/hooks/hookTesting';
+import { pageAudio } from '../../library/reader/audio';
+import { renderWithProviders } from '../../test/render';
+import { ChatScreen } from './ChatScreen';
+
+jest.mock('../../core/platform/secureStore', () => ({
+  secureStore: require('../../core/api/testing').memorySecureStore(),
+}));
+jest.mock('../../library/reader/audio', () => ({
+  pageAudio: {
+    allowSilentMode: jest.fn(async () => {}),
+    createSound: jest.fn(async () => ({ pause: jest.fn(), resume: jest.fn(), release: jest.fn() })),
+  },
+}));
+jest.mock('../../core/platform/confirm', () => ({
+  confirm: jest.fn(async () => true),
+  alert: jest.fn(async () => {}),
+}));
+jest.mock('../../core/api/apiConfig', () => ({
+  ...jest.requireActual('../../core/api/apiConfig'),
+  STREAM_IDLE_TIMEOUT: 400,
+}));
+
+let stub: TestStub;
+withHookStub((started) => (stub = started), { signIn: true });
+
+function renderChat(params?: Record<string, unknown>) {
+  const setOptions = jest.fn();
+  const navigation = { goBack: jest.fn(), navigate: jest.fn(), getParent: () => ({ setOptions }) };
+  const queryClient = testQueryClient();
+  const view = renderWithProviders(
+    <ChatScreen navigation={navigation as never} route={{ key: 'chat', name: 'Chat', params } as never} />,
+    { queryClient },
+  );
+  return { ...view, navigation, setOptions, queryClient };
+}
+
+const STREAM = '/api/v2/chat/sessions/sess-1/messages/stream';
+const streamBodies = () =>
+  sent(stub)
+    .filter((r) => r.path === STREAM)
+    .map((r) => r.body);
+
+/** Polls outside act(), so the stream's own reads and frames keep running meanwhile. */
+async function replyEnded() {
+  for (let i = 0; i < 100 && screen.queryByTestId('live-reply'); i += 1) {
+    await new Promise((r) => setTimeout(r, 50));
+  }
+  expect(screen.queryByTestId('live-reply')).toBeNull();
+}
+
+async function openSession() {
+  const view = renderChat({ sessionId: 'sess-1' });
+  await screen.findByText('Message 60');
+  return view;
+}
+
+describe('ChatScreen conversation', () => {
+  it('sends a turn with the default model, streams the reply and stores it', async () => {
+    const { setOptions } = await openSession();
+    expect(setOptions).toHaveBeenLastCalledWith({ tabBarStyle: { display: 'none' } });
+    await waitFor(() => expect(sent(stub).some((r) => r.path === '/api/v2/chat/models')).toBe(true));
+    fireEvent.changeText(screen.getByTestId('chat-input'), '  Hi Mika  ');
+    await waitFor(() => expect(screen.getByLabelText('Send message')).toBeEnabled());
+    fireEvent.press(screen.getByLabelText('Send message'));
+    expect(screen.getByTestId('chat-input').props.value).toBe('');
+    expect(screen.getByText('Hi Mika')).toBeOnTheScreen();
+    await screen.findByText('Hello!');
+    await replyEnded();
+    expect(streamBodies()).toEqual([{ content: 'Hi Mika', model: 'fast' }]);
+    expect(toasts()).toEqual([]);
+  });
+
+  it.each([
+    ['an error event', { chatStreamMode: 'error' }, 'The character is tired'],
+    [
+      'a stream that closes without done',
+      { chatStreamMode: 'nodone' },
+      'Stream ended before it was complete',
+    ],
+    ['a stalled stream', { stall: true }, 'Stream stalled: no data for 0 s'],
+  ])('after %s the typed text comes back and streaming ends', async (_c, setup, message) => {
+    if ('chatStreamMode' in setup) stub.state.chatStreamMode = setup.chatStreamMode;
+    if ('stall' in setup) stub.faults.stallStream = true;
+    await openSession();
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'Are you there?');
+    fireEvent.press(screen.getByLabelText('Send message'));
+    await waitFor(() => expect(screen.getByTestId('chat-input').props.value).toBe('Are you there?'));
+    expect(screen.queryByTestId('live-reply')).toBeNull();
+    expect(screen.queryByText('Are you there?', { exact: true })).toBeNull();
+    expect(toasts()).toEqual([{ type: 'error', text1: message }]);
+  });
+
+  it('Back while a reply streams stops it quietly', async () => {
+    stub.faults.stallStream = true;
+    const { navigation } = await openSession();
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'Wait for me');
+    fireEvent.press(screen.getByLabelText('Send message'));
+    await screen.findByTestId('live-reply');
+    fireEvent.press(screen.getByLabelText('Go back'));
+    expect(navigation.goBack).toHaveBeenCalled();
+    expect(screen.queryByTestId('live-reply')).toBeNull();
+    await new Promise((r) => setTimeout(r, 600));
+    expect(toasts()).toEqual([]);
+  });
+
+  it('retries the last turn and continues, refusing while a reply streams', async () => {
+    await openSession();
+    fireEvent.press(screen.getByLabelText('Retry'));
+    await screen.findByText('Hello!');
+    await replyEnded();
+    // The retried turn replaced the stored pair in the view.
+    expect(screen.queryByText('Message 60')).toBeNull();
+    expect(screen.getAllByText('Message 59').length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByLabelText('Continue'));
+    fireEvent.press(screen.getByLabelText('Continue'));
+    await replyEnded();
+    expect(streamBodies()).toEqual([
+      { content: 'Message 59', model: 'fast' },
+      { content: '[Continue]', model: 'fast' },
+    ]);
+  });
+
+  it('loads older pages newest first as the list nears its top', async () => {
+    const { queryClient } = await openSession();
+    fireEvent(screen.getByTestId('message-list'), 'onEndReached');
+    await waitFor(() =>
+      expect(
+        sent(stub)
+          .filter((r) => r.path === '/api/v2/chat/sessions/sess-1')
+          .map((r) => r.query),
+      ).toEqual(['?limit=50', '?limit=50&before=sess-1-m11']),
+    );
+    // The list is windowed, so the oldest rows are not drawn yet; the cache holds both pages.
+    await waitFor(() =>
+      expect(
+        queryClient.getQueryData<{ pages: unknown[] }>(['chatSessions', 'detail', 'sess-1'])?.pages,
+      ).toHaveLength(2),
+    );
+  });
+
+  it('adds the gift card and the reaction, and the balance drops to the server value', async () => {
+    const { queryClient } = await openSession();
+    fireEvent.press(screen.getByLabelText('Send a gift'));
+    fireEvent.press(await screen.findByTestId('gift-tile-1'));
+    await screen.findByText('480 pts left after sending');
+    const sendButton = screen.getByTestId('gift-send');
+    fireEvent.press(sendButton);
+    fireEvent.press(sendButton);
+    await screen.findByText('Thank you for the Rose!');
+    expect(sent(stub).filter((r) => r.path === '/api/v2/gifts/characters/11/send')).toHaveLength(1);
+    expect(queryClient.getQueryData<{ balance: number }>(['points', 'balance'])?.balance).toBe(480);
+    expect(toasts()).toContainEqual({ type: 'success', text1: 'Gift Sent!' });
+  });
+});
+
+describe('ChatScreen conversation choice', () => {
+  const session = (n: number, characterId: number) => ({
+    id: `s-${n}`,
+    title: `C${characterId}`,
+    character_id: characterId,
+    character: {
+      id: characterId,
+      uuid: `u-${characterId}`,
+      name: `C${characterId}`,
+      reference_image_url: '',
+      personality: '',
+    },
+    last_message_preview: '',
+    last_message_at: '2026-01-01T00:00:00Z',
+    updated_at: '2026-01-01T00:00:00Z',
+    message_count: 0,
+    mode: 'default',
+    is_shared: false,
+    messages: [],
+  });
+
+  it('finds a character conversation beyond the first page instead of making a second', async () => {
+    stub.state.chatSessions = Array.from({ length: 30 }, (_, i) => session(i + 1, 100 + i));
+    renderChat({ characterId: 128, characterName: 'C128' });
+    await screen.findByTestId('active-chat');
+    expect(
+      sent(stub)
+        .filter((r) => r.path === '/api/v2/chat/sessions')
+        .map((r) => `${r.method} ${r.query}`),
+    ).toEqual(['GET ?page_size=24&page=1', 'GET ?page_size=24&page=2']);
+    await waitFor(() => expect(sent(stub).some((r) => r.path === '/api/v2/chat/sessions/s-29')).toBe(true));
+  });
+
+  it('creates the conversation once for a new character, also after Back and a list refresh', async () => {
+    const { navigation, queryClient } = renderChat({ characterId: 12 });
+    await screen.findByTestId('active-chat');
+    const creates = () => sent(stub).filter((r) => r.method === 'POST' && r.path === '/api/v2/chat/sessions');
+    expect(creates().map((r) => r.body)).toEqual([{ character_id: 12 }]);
+    fireEvent.press(screen.getByLabelText('Go back'));
+    expect(navigation.goBack).toHaveBeenCalled();
+    await act(() => queryClient.invalidateQueries({ queryKey: ['chatSessions', 'list'] }));
+    expect(creates()).toHaveLength(1);
+  });
+
+  it('resets by creating first, and keeps the old conversation when its delete fails', async () => {
+    await openSession();
+    stub.faults.serverError = /^\/api\/v2\/chat\/sessions\/sess-1$/;
+    fireEvent.press(screen.getByLabelText('Chat menu'));
+    fireEvent.press(within(screen.getByTestId('chat-menu')).getByText('Reset Chat'));
+    fireEvent.press(within(screen.getByTestId('confirm-reset')).getByText('Confirm'));
+    await waitFor(() => expect(toasts().some((x) => x.type === 'error')).toBe(true));
+    const writes = sent(stub)
+      .filter((r) => r.method !== 'GET')
+      .map((r) => `${r.method} ${r.path}`);
+    expect(writes).toEqual([
+      'POST /api/v2/chat/sessions',
+      'DELETE /api/v2/chat/sessions/sess-1',
+      'DELETE /api/v2/chat/sessions/sess-2',
+    ]);
+    expect(stub.state.chatSessions.map((s: { id: string }) => s.id)).toEqual(['sess-1']);
+    expect(screen.getByTestId('active-chat')).toBeOnTheScreen();
+  });
+
+  it('resets into a fresh conversation when both steps succeed', async () => {
+    await openSession();
+    fireEvent.press(screen.getByLabelText('Chat menu'));
+    fireEvent.press(within(screen.getByTestId('chat-menu')).getByText('Reset Chat'));
+    fireEvent.press(within(screen.getByTestId('confirm-reset')).getByText('Confirm'));
+    await waitFor(() => expect(stub.state.chatSessions.map((s: { id: string }) => s.id)).toEqual(['sess-2']));
+    await waitFor(() => expect(sent(stub).some((r) => r.path === '/api/v2/chat/sessions/sess-2')).toBe(true));
+    expect(screen.queryByText('Message 60')).toBeNull();
+  });
+
+  it('renames through the in-app dialog', async () => {
+    await openSession();
+    fireEvent(screen.getByTestId('chat-title'), 'onLongPress');
+    fireEvent.changeText(screen.getByTestId('rename-input'), '  Evening talk ');
+    fireEvent.press(within(screen.getByTestId('rename-dialog')).getByText('Save'));
+    await waitFor(() =>
+      expect(sent(stub).find((r) => r.method === 'PATCH')?.body).toEqual({ title: 'Evening talk' }),
+    );
+  });
+});
+
+describe('ChatScreen requests around the conversation', () => {
+  it.each([
+    ['an empty list opens nothing and says nothing', { chatSuggestions: [] }, null, []],
+    [
+      'a failure shows the server message',
+      { fail: true },
+      null,
+      [{ type: 'error', text1: 'Internal server error' }],
+    ],
+    ['two equal texts give two cards', { chatSuggestions: ['Same', 'Same'] }, 2, []],
+  ])('suggestions: %s', async (_c, setup, cards, expectedToasts) => {
+    if ('chatSuggestions' in setup) stub.state.chatSuggestions = setup.chatSuggestions;
+    if ('fail' in setup) stub.faults.serverError = /quick-replies/;
+    await openSession();
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'draft');
+    fireEvent.press(screen.getByLabelText('Reply suggestions'));
+    await waitFor(() => expect(sent(stub).some((r) => r.path === '/api/v2/ai/quick-replies')).toBe(true));
+    await waitFor(() => expect(screen.getByLabelText('Reply suggestions')).toBeEnabled());
+    if (cards === null) {
+      expect(screen.queryByTestId('suggestion-0')).toBeNull();
+    } else {
+      expect(await screen.findAllByText('Same')).toHaveLength(cards);
+      fireEvent.press(screen.getByTestId('suggestion-1'));
+      expect(screen.getByTestId('chat-input').props.value).toBe('Same');
+      expect(streamBodies()).toEqual([]);
+    }
+    const failures = toasts().filter((x) => x.type === 'error');
+    expect(failures.length).toBe(expectedToasts.length);
+  });
+
+  it('speaks a message by playing the audio of the reply', async () => {
+    await openSession();
+    const speak = await screen.findAllByLabelText('Play voice');
+    fireEvent.press(speak[0]);
+    await waitFor(() => expect(pageAudio.createSound).toHaveBeenCalled());
+    const [url] = (pageAudio.createSound as jest.Mock).mock.calls[0];
+    expect(url).toMatch(/\/api\/v2\/chat-media\/voice-sess-1-m60\.wav$/);
+    expect(sent(stub).find((r) => r.path === '/api/v2/chat/sessions/sess-1/tts')?.body).toEqual({
+      message_id: 'sess-1-m60',
+    });
+  });
+
+  it('reports a chat picture against its character, and the viewer stays open', async () => {
+    stub.state.chatSessions[0].messages.push({
+      id: 'pic-1',
+      role: 'character',
+      content: '',
+      image_url: '/api/v2/chat-media/scene-1.png',
+      created_at: '2026-01-02T00:00:00.000Z',
+    });
+    await openSession().catch(() => {});
+    fireEvent.press(await screen.findByTestId('message-image-pic-1'));
+    fireEvent.press(await screen.findByTestId('chat-image-report'));
+    await waitFor(() => expect(toasts()).toContainEqual({ type: 'success', text1: 'Report submitted' }));
+    expect(sent(stub).find((r) => r.path === '/api/v2/reports')?.body).toEqual({
+      report_type: 'character',
+      target_id: 'char-mika',
+      reason: 'inappropriate_content',
+      description: 'Chat image: /api/v2/chat-media/scene-1.png',
+    });
+    expect(screen.getByTestId('chat-image-viewer')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a deleted conversation leaves for the hub', 204, true],
+    ['one the server no longer has leaves too, confirmed', 404, true],
+    ['a failed delete stays in the conversation', 500, false],
+  ])('%s', async (_c, status, leaves) => {
+    await openSession();
+    if (status === 404) stub.state.chatSessions = [];
+    if (status === 500) stub.faults.serverError = /^\/api\/v2\/chat\/sessions\/sess-1$/;
+    fireEvent.press(screen.getByLabelText('Chat menu'));
+    fireEvent.press(within(screen.getByTestId('chat-menu')).getByText('Delete Conversation'));
+    // The title and the confirm button both read "Delete"; the button comes last.
+    fireEvent.press(within(screen.getByTestId('confirm-delete')).getAllByText('Delete').at(-1)!);
+    if (leaves) {
+      await screen.findByTestId('hub-discovery');
+      expect(toasts()).toContainEqual({ type: 'success', text1: 'Conversation deleted' });
+    } else {
+      await waitFor(() => expect(toasts().some((x) => x.type === 'error')).toBe(true));
+      expect(screen.getByTestId('active-chat')).toBeOnTheScreen();
+    }
+  });
+});
+
+describe('ChatScreen hub', () => {
+  const session = (n: number, name: string) => ({
+    id: `h-${n}`,
+    title: name,
+    character_id: 200 + n,
+    character: { id: 200 + n, uuid: `u-${n}`, name, reference_image_url: '', personality: '' },
+    last_message_preview: `Preview ${n}`,
+    last_message_at: '2026-01-01T00:00:00Z',
+    updated_at: '2026-01-01T00:00:00Z',
+    message_count: n === 1 ? 120 : 0,
+    mode: 'default',
+    is_shared: false,
+    messages: [],
+  });
+  const listReads = () =>
+    sent(stub)
+      .filter((r) => r.path === '/api/v2/chat/sessions')
+      .map((r) => r.query);
+
+  it.each([
+    ['no conversation: discovery without the active section', 0, 'hub-discovery', false],
+    ['two conversations: discovery with both', 2, 'hub-discovery', true],
+    ['three conversations: the session list', 3, 'hub-list', false],
+  ])('%s', async (_c, count, view, activeSection) => {
+    stub.state.chatSessions = Array.from({ length: count }, (_, i) => session(i + 1, `Name ${i + 1}`));
+    renderChat();
+    await screen.findByTestId(view);
+    await waitFor(() => expect(listReads()).toHaveLength(1));
+    if (activeSection) expect(await screen.findByText('Active Conversations')).toBeOnTheScreen();
+    else expect(screen.queryByText('Active Conversations')).toBeNull();
+  });
+
+  it('a character card starts one conversation however often it is tapped', async () => {
+    stub.state.chatSessions = [];
+    renderChat();
+    const chat = await screen.findByTestId('hub-chat-7', {}, { timeout: 5000 });
+    stub.faults.delayMs = 200;
+    fireEvent.press(chat);
+    fireEvent.press(chat);
+    expect(await screen.findByText('Creating conversation...')).toBeOnTheScreen();
+    await screen.findByTestId('active-chat', {}, { timeout: 5000 });
+    const creates = sent(stub).filter((r) => r.method === 'POST' && r.path === '/api/v2/chat/sessions');
+    expect(creates.map((r) => r.body)).toEqual([{ character_id: 7, title: 'Mika' }]);
+  });
+
+  it('searches the loaded conversations and pages only without a search', async () => {
+    const names = ['Anna', 'JOANNE', 'Bob'];
+    stub.state.chatSessions = Array.from({ length: 30 }, (_, i) => session(i + 1, names[i % 3]));
+    renderChat();
+    await screen.findByTestId('hub-list');
+    expect(screen.getAllByText('99+').length).toBe(1);
+    fireEvent.changeText(screen.getByTestId('hub-search'), 'ann');
+    await waitFor(() => expect(screen.queryByText('Bob')).toBeNull());
+    fireEvent(screen.getByTestId('hub-session-list'), 'onEndReached');
+    expect(listReads()).toEqual(['?page_size=24&page=1']);
+    fireEvent.press(screen.getByLabelText('Close'));
+    fireEvent(screen.getByTestId('hub-session-list'), 'onEndReached');
+    await waitFor(() => expect(listReads()).toEqual(['?page_size=24&page=1', '?page_size=24&page=2']));
+    fireEvent.press(screen.getAllByText('Anna')[0]);
+    await screen.findByTestId('active-chat');
+  });
+});
+
+describe('ChatScreen failed reads', () => {
+  it.each([
+    ['the session list', undefined, /^\/api\/v2\/chat\/sessions$/, 'hub-sessions-failed'],
+    ['the conversation', { sessionId: 'sess-1' }, /^\/api\/v2\/chat\/sessions\/sess-1$/, 'chat-load-failed'],
+    [
+      'the list a character chat waits for',
+      { characterId: 11 },
+      /^\/api\/v2\/chat\/sessions$/,
+      'chat-opening-failed',
+    ],
+  ])('%s shows its failure and reads again on Retry', async (_c, params, path, testID) => {
+    stub.faults.serverError = path;
+    renderChat(params);
+    const failure = await screen.findByTestId(testID, {}, { timeout: 5000 });
+    const reads = () => sent(stub).filter((r) => path.test(r.path)).length;
+    const before = reads();
+    stub.faults.serverError = null;
+    fireEvent.press(within(failure).getByText('Retry'));
+    await waitFor(() => expect(reads()).toBeGreaterThan(before));
+    await waitFor(() => expect(screen.queryByTestId(testID)).toBeNull());
+  });
+});

@@ -1,0 +1,137 @@
+import { type Ref, useCallback } from 'react';
+import {
+  ActivityIndicator,
+  type FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+} from 'react-native';
+
+import type { ChatMessage } from '../../core/types/chat';
+import { AppFlatList } from '../../design/empty/AppFlatList';
+import { MessageBubble } from '../bubble/MessageBubble';
+import { rowFlags } from './chatRules';
+
+export interface MessageListProps {
+  listRef?: Ref<FlatList<ChatMessage>>;
+  /** Newest first. */
+  messages: ChatMessage[];
+  newestCharacterId: string | undefined;
+  entranceId: string | null;
+  charName: string;
+  charAvatar: string | null;
+  celebratedId: string | null;
+  hasVoice: boolean;
+  speakingId: string | null;
+  ttsLoading: boolean;
+  isGenerating: boolean;
+  loadingOlder: boolean;
+  spinnerColor: string;
+  onOpenImage: (url: string, id: string) => void;
+  onPlayTTS: (id: string) => void;
+  onRetry: () => void;
+  onContinue: () => void;
+  onGenerateImage: () => void;
+  onLoadOlder: () => void;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+}
+
+// Only the rows near the newest message are drawn at first; older ones as the user scrolls up.
+const LIST_WINDOW = { initialNumToRender: 15, maxToRenderPerBatch: 10, windowSize: 11 } as const;
+
+/** The inverted, windowed history: offset 0 is the newest message. */
+export function MessageList(props: MessageListProps) {
+  // Destructured whole: the list reference must not be read off the props object during render.
+  const {
+    messages,
+    newestCharacterId,
+    entranceId,
+    charName,
+    charAvatar,
+    celebratedId,
+    hasVoice,
+    speakingId,
+    ttsLoading,
+    isGenerating,
+    onOpenImage,
+    onPlayTTS,
+    onRetry,
+    onContinue,
+    onGenerateImage,
+    listRef,
+    onLoadOlder,
+    onScroll,
+    loadingOlder,
+    spinnerColor,
+  } = props;
+  const renderItem = useCallback(
+    ({ item, index }: { item: ChatMessage; index: number }) => {
+      const flags = rowFlags(messages, index, newestCharacterId);
+      return (
+        <MessageBubble
+          msg={item}
+          charName={charName}
+          charAvatar={charAvatar}
+          showAvatar={flags.showAvatar}
+          showMeta={flags.showMeta}
+          animateEntrance={index === 0 && item.id === entranceId}
+          celebrate={item.id === celebratedId}
+          hasVoice={hasVoice}
+          playingTTSId={speakingId}
+          ttsLoading={ttsLoading}
+          isLastAIMessage={flags.isLastAIMessage}
+          isGenerating={isGenerating}
+          onOpenImage={onOpenImage}
+          onPlayTTS={onPlayTTS}
+          onRetry={onRetry}
+          onContinue={onContinue}
+          onGenerateImage={onGenerateImage}
+        />
+      );
+    },
+    [
+      messages,
+      newestCharacterId,
+      entranceId,
+      charName,
+      charAvatar,
+      celebratedId,
+      hasVoice,
+      speakingId,
+      ttsLoading,
+      isGenerating,
+      onOpenImage,
+      onPlayTTS,
+      onRetry,
+      onContinue,
+      onGenerateImage,
+    ],
+  );
+  return (
+    <AppFlatList
+      ref={listRef}
+      testID="message-list"
+      inverted
+      data={messages}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      onEndReached={onLoadOlder}
+      onEndReachedThreshold={0.3}
+      onScroll={onScroll}
+      scrollEventThrottle={100}
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={styles.content}
+      ListFooterComponent={
+        loadingOlder ? <ActivityIndicator style={styles.older} color={spinnerColor} /> : null
+      }
+      {...LIST_WINDOW}
+    />
+  );
+}
+
+const keyOf = (m: ChatMessage, i: number) => (m.id ? String(m.id) : `msg-${i}`);
+
+const styles = StyleSheet.create({
+  content: { paddingVertical: 12 },
+  older: { marginVertical: 12 },
+});

@@ -1,0 +1,143 @@
+import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { CharacterVoiceStatus, ChatModel } from '../../core/types/chat';
+import { haptic } from '../../design/haptics';
+import { Ionicons } from '../../design/icons';
+import { ELEVATION } from '../../design/shadows';
+import type { ThemeColors } from '../../design/tokens/colors';
+
+export interface ChatSettingsPanelProps {
+  isOpen: boolean;
+  onClose: () => void;
+  models: readonly ChatModel[];
+  selectedModel: string;
+  onSelectModel: (id: string) => void;
+  voiceStatus?: CharacterVoiceStatus;
+  colors: Readonly<ThemeColors>;
+}
+
+function ChatSettingsPanelInner({
+  isOpen,
+  onClose,
+  models,
+  selectedModel,
+  onSelectModel,
+  voiceStatus,
+  colors,
+}: ChatSettingsPanelProps) {
+  const { t } = useTranslation();
+  if (!isOpen) return null;
+  const hasVoice = voiceStatus?.has_voice === true;
+  return (
+    <Modal transparent animationType="slide" visible onRequestClose={onClose}>
+      <View style={styles.root}>
+        <Pressable style={styles.backdrop} onPress={onClose} testID="settings-backdrop" />
+        <View
+          style={[styles.sheet, ELEVATION.high, { backgroundColor: colors.surface }]}
+          testID="chat-settings"
+        >
+          <View style={[styles.handle, { backgroundColor: colors.border }]} />
+          <View style={styles.header}>
+            <Text style={[styles.heading, { color: colors.text }]}>{t('chat.settingsTitle')}</Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('chat.a11y.close')}
+              hitSlop={12}
+              onPress={onClose}
+            >
+              <Ionicons name="close" size={22} color={colors.textMuted} />
+            </Pressable>
+          </View>
+          <View style={styles.sectionLabel}>
+            <Ionicons name="hardware-chip-outline" size={14} color={colors.textMuted} />
+            <Text style={[styles.label, { color: colors.textMuted }]}>{t('chat.aiModel')}</Text>
+          </View>
+          <View style={styles.chips}>
+            {models.map((model) => {
+              const selected = model.id === selectedModel;
+              return (
+                <Pressable
+                  key={model.id}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected }}
+                  testID={`model-${model.id}`}
+                  onPress={() => {
+                    haptic.selection();
+                    onSelectModel(model.id);
+                  }}
+                  style={[
+                    styles.chip,
+                    selected
+                      ? {
+                          backgroundColor: colors.primaryMuted,
+                          borderColor: colors.primary,
+                          borderWidth: 1.5,
+                        }
+                      : {
+                          backgroundColor: colors.backgroundSubtle,
+                          borderColor: colors.border,
+                          borderWidth: 1,
+                        },
+                  ]}
+                >
+                  <Text
+                    style={{
+                      color: selected ? colors.primary : colors.text,
+                      fontWeight: selected ? '600' : '400',
+                    }}
+                  >
+                    {model.label}
+                  </Text>
+                </Pressable>
+              );
+            })}
+          </View>
+          <View style={[styles.separator, { backgroundColor: colors.border }]} />
+          <View style={styles.sectionLabel}>
+            <Ionicons name={hasVoice ? 'mic' : 'mic-off'} size={14} color={colors.textMuted} />
+            <Text style={[styles.label, { color: colors.textMuted }]}>{t('chat.voiceLabel')}</Text>
+          </View>
+          {hasVoice ? (
+            <View style={styles.voiceRow}>
+              <View style={styles.dot} />
+              <Text style={{ color: colors.text }}>{voiceStatus?.voice_name}</Text>
+            </View>
+          ) : (
+            <View style={styles.voiceRow}>
+              <Ionicons name="mic-off" size={14} color={colors.textMuted} />
+              <Text style={{ color: colors.textMuted }}>{t('chat.noVoiceConfigured')}</Text>
+            </View>
+          )}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+/** Model choice and voice information of the open chat. */
+export const ChatSettingsPanel = memo(ChatSettingsPanelInner);
+
+const styles = StyleSheet.create({
+  root: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+  },
+  sheet: { borderTopLeftRadius: 24, borderTopRightRadius: 24, padding: 20, paddingBottom: 32, gap: 12 },
+  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2 },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  heading: { fontSize: 18, fontWeight: '700' },
+  sectionLabel: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  label: { fontSize: 12, fontWeight: '600', letterSpacing: 0.5, textTransform: 'uppercase' },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  chip: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 18 },
+  separator: { height: 1 },
+  voiceRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#22C55E' },
+});

@@ -1,0 +1,85 @@
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppTheme } from '../../design/theme/useAppTheme';
+
+export interface ConfirmDialogProps {
+  open: boolean;
+  onOpenChange: (open: boolean) => void;
+  title: string;
+  description: string;
+  confirmLabel: string;
+  cancelLabel?: string;
+  onConfirm: () => void;
+  destructive?: boolean;
+  icon?: ReactNode;
+  testID?: string;
+}
+
+/** The chat's yes/no sheet. It never closes itself: the parent answers onOpenChange(false). */
+export function ConfirmDialog({
+  open,
+  onOpenChange,
+  title,
+  description,
+  confirmLabel,
+  cancelLabel,
+  onConfirm,
+  destructive = false,
+  icon,
+  testID,
+}: ConfirmDialogProps) {
+  const { t } = useTranslation();
+  const { colors } = useAppTheme();
+  if (!open) return null;
+  const close = () => onOpenChange(false);
+  return (
+    <Modal transparent animationType="fade" visible onRequestClose={close}>
+      <Pressable style={styles.overlay} onPress={close} testID={testID ? `${testID}-overlay` : undefined}>
+        <Pressable
+          style={[styles.sheet, { backgroundColor: colors.surface }]}
+          onPress={() => {}}
+          testID={testID}
+        >
+          <View style={[styles.handle, { backgroundColor: colors.borderSubtle }]} />
+          {icon ? <View style={styles.icon}>{icon}</View> : null}
+          <Text style={[styles.title, { color: colors.text }]}>{title}</Text>
+          <Text style={[styles.description, { color: colors.textMuted }]}>{description}</Text>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => {
+              onConfirm();
+              onOpenChange(false);
+            }}
+            style={[styles.button, { backgroundColor: destructive ? '#EF4444' : colors.primary }]}
+          >
+            <Text style={styles.confirmLabel}>{confirmLabel}</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            onPress={close}
+            style={[styles.button, styles.cancel, { borderColor: colors.border }]}
+          >
+            <Text style={[styles.cancelLabel, { color: colors.textSecondary }]}>
+              {cancelLabel ?? t('common.cancel')}
+            </Text>
+          </Pressable>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', justifyContent: 'flex-end' },
+  sheet: { borderTopLeftRadius: 24, borderTopRightRadius: 24, padding: 20, paddingBottom: 28, gap: 10 },
+  handle: { alignSelf: 'center', width: 36, height: 4, borderRadius: 2, marginBottom: 6 },
+  icon: { alignItems: 'center' },
+  title: { fontSize: 20, fontWeight: '700', textAlign: 'center' },
+  description: { fontSize: 15, lineHeight: 22, textAlign: 'center', marginBottom: 6 },
+  button: { height: 50, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+  cancel: { borderWidth: 1 },
+  confirmLabel: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
+  cancelLabel: { fontSize: 16, fontWeight: '600' },
+});

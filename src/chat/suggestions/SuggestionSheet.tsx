@@ -1,0 +1,96 @@
+import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import {
+  categoryAccent,
+  COMIC_SHADOW_SM,
+  comicBorder,
+  comicSurface,
+  comicText,
+  MANGA_TYPE,
+  RADIUS,
+} from '../../design/comic/comicTokens';
+import { MangaSheet } from '../../design/components/MangaSheet';
+import { haptic } from '../../design/haptics';
+import { Ionicons } from '../../design/icons';
+import { staggeredFadeUp } from '../../design/motion';
+import { useAppTheme } from '../../design/theme/useAppTheme';
+
+export interface SuggestionSheetProps {
+  visible: boolean;
+  onClose: () => void;
+  suggestions: readonly string[];
+  onPick: (text: string) => void;
+}
+
+function SuggestionSheetInner({ visible, onClose, suggestions, onPick }: SuggestionSheetProps) {
+  const { t } = useTranslation();
+  const { isDark } = useAppTheme();
+  const violet = categoryAccent('violet', isDark);
+  return (
+    <MangaSheet
+      visible={visible}
+      onClose={onClose}
+      title={t('chat.suggestTitle')}
+      accent={violet.base}
+      maxHeightRatio={0.55}
+    >
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="always"
+        contentContainerStyle={styles.list}
+      >
+        {suggestions.map((text, index) => (
+          // Equal texts each get a card, so the position is the key.
+
+          <Animated.View key={index} entering={staggeredFadeUp(index)}>
+            <Pressable
+              accessibilityRole="button"
+              testID={`suggestion-${index}`}
+              onPress={() => {
+                haptic.selection();
+                onPick(text);
+                onClose();
+              }}
+              style={[
+                styles.card,
+                COMIC_SHADOW_SM,
+                {
+                  backgroundColor: comicSurface(isDark),
+                  borderColor: comicBorder(isDark),
+                  borderLeftColor: violet.base,
+                },
+              ]}
+            >
+              <Ionicons name="sparkles" size={16} color={violet.base} />
+              <Text numberOfLines={3} style={[MANGA_TYPE.body, styles.text, { color: comicText(isDark) }]}>
+                {text}
+              </Text>
+            </Pressable>
+          </Animated.View>
+        ))}
+      </ScrollView>
+    </MangaSheet>
+  );
+}
+
+/** Ready-made replies; a pick fills the draft and sends nothing. */
+export const SuggestionSheet = memo(SuggestionSheetInner);
+
+const styles = StyleSheet.create({
+  list: { gap: 10, paddingBottom: 24 },
+  card: {
+    minHeight: 52,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderWidth: 1,
+    borderLeftWidth: 3,
+    borderRadius: RADIUS.md,
+  },
+  text: { flex: 1 },
+});

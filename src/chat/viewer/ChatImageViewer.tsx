@@ -1,0 +1,164 @@
+import { Image } from 'expo-image';
+import { useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  type GestureResponderEvent,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { i18n } from '../../core/i18n';
+import { normalizeImageUrl } from '../../core/media';
+import { INK } from '../../design/comic/comicTokens';
+import { downloadChatImage } from './downloadChatImage';
+import { type PinchState, pinchStep, touchDistance } from './viewerRules';
+
+export interface ChatImageViewerProps {
+  url: string | null | undefined;
+  onClose: () => void;
+  onDownload?: (url: string) => Promise<unknown>;
+  onReport?: (url: string) => void;
+}
+
+const START: PinchState = { zoom: 1, lastDistance: 0 };
+
+/**
+ * A chat picture full screen, with a two-finger zoom between 1x and 2x, save-and-share and report.
+ * Key it by the URL, so another picture starts at 1x.
+ */
+export function ChatImageViewer({ url, onClose, onDownload, onReport }: ChatImageViewerProps) {
+  const insets = useSafeAreaInsets();
+  const { width, height } = useWindowDimensions();
+  const [saving, setSaving] = useState(false);
+  const [zoom, setZoom] = useState(1);
+  const pinch = useRef<PinchState>(START);
+  const savingRef = useRef(false);
+
+  if (!url) return null;
+  const t = (key: string) => i18n.t(key);
+  const shown = normalizeImageUrl(url) ?? url;
+
+  const onTouchMove = (event: GestureResponderEvent) => {
+    const touches = event.nativeEvent.touches;
+    if (!touches || touches.length < 2) return;
+    const next = pinchStep(pinch.current, touchDistance(touches[0], touches[1]));
+    pinch.current = next;
+    if (next.zoom !== zoom) setZoom(next.zoom);
+  };
+  const onTouchEnd = () => {
+    pinch.current = { ...pinch.current, lastDistance: 0 };
+  };
+
+  const save = async () => {
+    if (savingRef.current) return;
+    savingRef.current = true;
+    setSaving(true);
+    try {
+      await (onDownload ? onDownload(url) : downloadChatImage(url));
+    } catch {
+      // the save reports its own failure
+    } finally {
+      savingRef.current = false;
+      setSaving(false);
+    }
+  };
+
+  return (
+    <Modal transparent animationType="fade" visible onRequestClose={onClose}>
+      <View style={[styles.root, { backgroundColor: INK }]} testID="chat-image-viewer">
+        <View style={[styles.top, { paddingTop: insets.top + 8 }]}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => onReport?.(url)}
+            style={styles.report}
+            testID="chat-image-report"
+          >
+            <Text style={styles.reportText}>{t('chat.reportImage')}</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('chat.a11y.close')}
+            onPress={onClose}
+            style={styles.close}
+          >
+            <Text style={styles.closeText}>✕</Text>
+          </Pressable>
+        </View>
+        <View
+          style={styles.middle}
+          onTouchMove={onTouchMove}
+          onTouchEnd={onTouchEnd}
+          onTouchCancel={onTouchEnd}
+        >
+          <Image
+            source={{ uri: shown }}
+            cachePolicy="disk"
+            contentFit="contain"
+            style={{ width, height: height * 0.7, transform: [{ scale: zoom }] }}
+            testID="chat-image"
+          />
+        </View>
+        <View style={[styles.bottom, { paddingBottom: insets.bottom + 16 }]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ disabled: saving, busy: saving }}
+            disabled={saving}
+            onPress={save}
+            style={[styles.save, saving ? styles.saving : null]}
+            testID="chat-image-save"
+          >
+            {saving ? <ActivityIndicator size="small" color="#FFFFFF" /> : null}
+            <Text style={styles.saveText}>
+              {saving ? t('chat.downloadingImage') : t('chat.downloadImage')}
+            </Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  top: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 16,
+  },
+  report: {
+    backgroundColor: 'rgba(255,255,255,0.14)',
+    borderRadius: 18,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+  },
+  reportText: { color: '#FCA5A5', fontWeight: '700' },
+  close: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: 'rgba(255,255,255,0.14)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeText: { color: '#FFFFFF', fontSize: 16 },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  bottom: { alignItems: 'center' },
+  save: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: 'rgba(255,255,255,0.18)',
+    borderRadius: 22,
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+  },
+  saving: { opacity: 0.6 },
+  saveText: { color: '#FFFFFF', fontWeight: '700' },
+});
