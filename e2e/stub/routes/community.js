@@ -95,7 +95,7 @@ module.exports = (r) => {
     const now = new Date().toISOString();
     let attached = null;
     if (b.attached_story_id !== undefined) {
-      const story = (ctx.state.exploreStories || []).find(
+      const story = [...(ctx.state.stories || []), ...(ctx.state.exploreStories || [])].find(
         (s) => String(s.id) === String(b.attached_story_id),
       );
       if (!story) return ctx.json(404, { detail: 'Story not found' });

@@ -17,10 +17,11 @@ const PAGE_SIZE = 20;
 /** Topic lists ask once more after any failure: a failed refresh may have just dropped the token. */
 const LIST_RETRY = 1;
 
-export function useTopics(params: TopicListParams) {
+export function useTopics(params: TopicListParams, options: { enabled?: boolean } = {}) {
   return useQuery({
     queryKey: boardKeys.topics(params),
     queryFn: () => communityService.listTopics(params),
+    enabled: options.enabled !== false,
     staleTime: BOARD_STALE.topics,
     retry: LIST_RETRY,
   });
