@@ -64,9 +64,15 @@ test('the board lists topics by category and opens a topic whose links open only
 
   await byId('category-help').click();
   await byId('topic-card-1').waitFor({ state: 'visible' });
-  await waitUntil(page, async () => (await byId('topic-card-2').count()) === 0, 'the fan art topic to leave the list');
+  await waitUntil(
+    page,
+    async () => (await byId('topic-card-2').count()) === 0,
+    'the fan art topic to leave the list',
+  );
   assert.equal(await byId('board-count').textContent(), '1 posts');
-  assert.ok(logOf('GET', '/api/v2/community/threads').some((e) => e.query === '?category=help&page=1&page_size=20'));
+  assert.ok(
+    logOf('GET', '/api/v2/community/threads').some((e) => e.query === '?category=help&page=1&page_size=20'),
+  );
 
   await byId('topic-card-1').click();
   await byId('topic-detail').waitFor({ state: 'visible' });
@@ -88,14 +94,21 @@ test('a reply, a like and a bookmark reach the server; the bookmark shows under 
 
   await byId('reply-input').fill('  Ending on a silent panel works for me.  ');
   await byId('reply-send').click();
-  await page.getByText('Ending on a silent panel works for me.', { exact: true }).waitFor({ state: 'visible' });
-  assert.deepEqual(logOf('POST', '/api/v2/community/threads/1/replies').map((e) => e.body), [
-    { body: 'Ending on a silent panel works for me.' },
-  ]);
+  await page
+    .getByText('Ending on a silent panel works for me.', { exact: true })
+    .waitFor({ state: 'visible' });
+  assert.deepEqual(
+    logOf('POST', '/api/v2/community/threads/1/replies').map((e) => e.body),
+    [{ body: 'Ending on a silent panel works for me.' }],
+  );
   assert.equal(await byId('reply-input').inputValue(), '');
 
   await byId('topic-like').click();
-  await waitUntil(page, async () => (await byId('topic-like-count').textContent()) === '13', 'the like to count');
+  await waitUntil(
+    page,
+    async () => (await byId('topic-like-count').textContent()) === '13',
+    'the like to count',
+  );
   assert.equal(logOf('POST', '/api/v2/community/threads/1/upvote').length, 1);
 
   await page.getByRole('button', { name: 'Saved', exact: true }).click();
@@ -118,10 +131,18 @@ test('notifications open from the board bell, mark read and lead to what they ar
 
   await byId('notification-2').click();
   await byId('placeholder-AuthorProfile').waitFor({ state: 'visible' });
-  await waitUntil(page, async () => logOf('POST', '/api/v2/notifications/2/read').length === 1, 'the read mark');
+  await waitUntil(
+    page,
+    async () => logOf('POST', '/api/v2/notifications/2/read').length === 1,
+    'the read mark',
+  );
   await page.getByTestId('placeholder-back').click();
   await byId('notifications-screen').waitFor({ state: 'visible' });
-  await waitUntil(page, async () => (await byId('notifications-unread').textContent()) === '1', 'the badge to drop');
+  await waitUntil(
+    page,
+    async () => (await byId('notifications-unread').textContent()) === '1',
+    'the badge to drop',
+  );
 
   await byId('notifications-mark-all').click();
   await expectToast('success', 'All notifications marked as read');
@@ -180,7 +201,9 @@ test('the leaderboard ranks by tab and period', async () => {
   await byId('podium-2').getByText('Anonymous', { exact: true }).waitFor({ state: 'visible' });
 
   await byId('leaderboard-period-monthly').click();
-  await byId('leaderboard-champion').getByText('Story of the month', { exact: true }).waitFor({ state: 'visible' });
+  await byId('leaderboard-champion')
+    .getByText('Story of the month', { exact: true })
+    .waitFor({ state: 'visible' });
   await byId('leaderboard-champion').getByText('2.0M', { exact: true }).waitFor({ state: 'visible' });
   assert.ok(logOf('GET', '/api/v2/leaderboard/stories').some((e) => e.query === '?period=month&limit=50'));
 
@@ -200,7 +223,11 @@ test('the following list shows posts of followed authors and the authors themsel
   const list = byId('filtered-following');
   await list.getByTestId('topic-card-2').waitFor({ state: 'visible' });
   assert.equal(await list.getByTestId('topic-card-1').count(), 0);
-  assert.ok(logOf('GET', '/api/v2/community/threads').some((e) => e.query === '?author_uuid=user-mika&page=1&page_size=20'));
+  assert.ok(
+    logOf('GET', '/api/v2/community/threads').some(
+      (e) => e.query === '?author_uuid=user-mika&page=1&page_size=20',
+    ),
+  );
 
   await list.getByTestId('filtered-tab-authors').click();
   await list.getByTestId('author-row-user-mika').waitFor({ state: 'visible' });

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { sent, signedIn, type TestStub, withHookStub } from '../../core/hooks/hookTesting';
-import { createTestQueryClient, renderWithProviders } from '../../test/render';
+import { sent, signedIn, testQueryClient, type TestStub, withHookStub } from '../../core/hooks/hookTesting';
+import { renderWithProviders } from '../../test/render';
 import { CreateTopicScreen } from './CreateTopicScreen';
 import { pickTopicImage, uploadTopicImages } from './topicImages';
 
@@ -18,15 +18,21 @@ beforeEach(() => {
   jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => buttons?.[0]?.onPress?.());
   upload.mockReset();
   let n = 0;
-  pick.mockImplementation(async () => ({ kind: 'picked', file: { uri: `file:///p${++n}.jpg`, name: `p${n}.jpg`, type: 'image/jpeg' } }));
+  pick.mockImplementation(async () => ({
+    kind: 'picked',
+    file: { uri: `file:///p${++n}.jpg`, name: `p${n}.jpg`, type: 'image/jpeg' },
+  }));
 });
 
 function show() {
   signedIn(stub);
   const navigation = { replace: jest.fn(), goBack: jest.fn(), navigate: jest.fn() };
-  renderWithProviders(<CreateTopicScreen route={{ key: 'k', name: 'CreateTopic' } as never} navigation={navigation as never} />, {
-    queryClient: createTestQueryClient(),
-  });
+  renderWithProviders(
+    <CreateTopicScreen route={{ key: 'k', name: 'CreateTopic' } as never} navigation={navigation as never} />,
+    {
+      queryClient: testQueryClient(),
+    },
+  );
   return navigation;
 }
 
@@ -47,7 +53,12 @@ it('posts only once the minimums hold, and a failed upload creates nothing and k
   await fillValid();
   upload.mockRejectedValueOnce(new Error('Upload timed out'));
   await act(async () => fireEvent.press(screen.getByTestId('create-submit')));
-  expect(Alert.alert).toHaveBeenCalledWith('Upload failed', 'Upload timed out', expect.anything(), expect.anything());
+  expect(Alert.alert).toHaveBeenCalledWith(
+    'Upload failed',
+    'Upload timed out',
+    expect.anything(),
+    expect.anything(),
+  );
   expect(screen.getByTestId('create-image-1')).toBeTruthy();
   expect(sent(stub).filter((r) => r.path === '/api/v2/community/threads')).toEqual([]);
 });

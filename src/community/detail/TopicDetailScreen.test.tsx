@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { sent, signedIn, type TestStub, withHookStub } from '../../core/hooks/hookTesting';
-import { createTestQueryClient, renderWithProviders } from '../../test/render';
+import { sent, signedIn, testQueryClient, type TestStub, withHookStub } from '../../core/hooks/hookTesting';
+import { useAuthNavigatingStore } from '../../shell/app/authNavigatingStore';
+import { renderWithProviders } from '../../test/render';
 import { TopicDetailScreen } from './TopicDetailScreen';
 
 jest.mock('@react-navigation/native', () => {
@@ -14,6 +15,8 @@ const rootNavigation = require('@react-navigation/native').useNavigation() as { 
 
 let stub: TestStub;
 withHookStub((started) => (stub = started), { resetAlso: () => rootNavigation.navigate.mockClear() });
+// The sign-in gate dims the screen for a moment; its timer must not outlive the test.
+afterEach(() => useAuthNavigatingStore.getState().stop());
 
 function show(topicId = '1') {
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
@@ -22,7 +25,7 @@ function show(topicId = '1') {
       route={{ key: 'k', name: 'TopicDetail', params: { topicId } } as never}
       navigation={navigation as never}
     />,
-    { queryClient: createTestQueryClient() },
+    { queryClient: testQueryClient() },
   );
   return navigation;
 }
