@@ -7,6 +7,6 @@ module.exports = {
   setupFiles: ['<rootDir>/src/test/setup.tsx'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist-web/', '/dist-android/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@noble/.*|@tanstack/.*|react-native-svg|lucide-react-native|zustand|i18next|react-i18next)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@noble/.*|@tanstack/.*|marked|github-slugger|html-entities|svg-parser|@jsamr/.*|react-native-svg|lucide-react-native|zustand|i18next|react-i18next)',
   ],
 };

@@ -77,11 +77,11 @@ test('tabs switch; deeper screens load on first use and hide the bar', async () 
     assert.ok(!chunks.includes('ChatScreen'));
 
     await page.getByTestId('open-Leaderboard').click();
-    await page.getByTestId('placeholder-Leaderboard').waitFor({ state: 'visible' });
+    await page.getByTestId('leaderboard-screen').waitFor({ state: 'visible' });
     assert.ok(chunks.includes('LeaderboardScreen'));
     await page.getByTestId('tab-bar').waitFor({ state: 'detached' });
 
-    await page.getByTestId('placeholder-back').click();
+    await page.getByTestId('leaderboard-screen').getByRole('button', { name: 'Back' }).click();
     await page.getByTestId('tab-bar').waitFor({ state: 'visible' });
 
     await page.getByTestId('tab-ProfileTab').click();
@@ -116,10 +116,11 @@ test("a guest's gated action opens the sign-in modal", async () => {
 test('"Try Again" of the error boundary recovers from a screen that failed while drawing', async () => {
   await withPage({}, async ({ page }) => {
     await page.goto('/');
-    await page.getByTestId('open-Leaderboard').click();
+    await page.getByTestId('tab-ProfileTab').click();
+    await page.getByTestId('open-Billing').click();
     await page.getByTestId('placeholder-throw').click();
     await page.getByTestId('error-boundary').waitFor({ state: 'visible' });
-    await page.getByText('Leaderboard failed while drawing').waitFor({ state: 'visible' });
+    await page.getByText('Billing failed while drawing').waitFor({ state: 'visible' });
     await page.getByTestId('error-boundary-retry').click();
     await page.getByTestId('placeholder-ExploreMain').waitFor({ state: 'visible' });
     await page.getByTestId('tab-bar').waitFor({ state: 'visible' });

@@ -19,6 +19,12 @@ jest.mock('./screens', () => {
   return { SCREENS: Object.fromEntries(entries) };
 });
 
+// The leaderboard is a real screen now; its rankings answer empty instead of reaching the network.
+jest.mock('../../community/board/boardHooks', () => {
+  const empty = () => ({ data: [], isPending: false, isFetching: false, refetch: jest.fn() });
+  return { useTopStories: empty, useTopCharacters: empty, useTopCreators: empty };
+});
+
 jest.mock('./authScreens', () => {
   const { lazyScreen } = jest.requireActual('./lazyScreen');
   const load = (name: string) => lazyScreen(async () => jest.requireActual(`../auth/${name}`)[name]);
@@ -81,9 +87,9 @@ describe('RootNavigator', () => {
     draw();
     fireEvent.press(screen.getByTestId('open-Leaderboard'));
     expect(screen.getByTestId('lazy-fallback')).toBeTruthy();
-    expect(await screen.findByTestId('placeholder-Leaderboard')).toBeTruthy();
+    expect(await screen.findByTestId('leaderboard-screen')).toBeTruthy();
     expect(screen.queryByTestId('tab-bar')).toBeNull();
-    fireEvent.press(screen.getByTestId('placeholder-back'));
+    fireEvent.press(screen.getByLabelText('Back'));
     expect(await screen.findByTestId('tab-bar')).toBeTruthy();
   });
 

@@ -1,2 +1,2 @@
-// Stands in until the screen's own module exists; its own work replaces the loader in screens.ts.
-export { PlaceholderScreen as CommunityMainScreen } from './PlaceholderScreen';
+// The community board's own screen.
+export { CommunityMainScreen } from '../../../community/board/CommunityMainScreen';

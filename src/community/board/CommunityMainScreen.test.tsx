@@ -1,0 +1,74 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { sent, testQueryClient, type TestStub, withHookStub } from '../../core/hooks/hookTesting';
+import { useAuthNavigatingStore } from '../../shell/app/authNavigatingStore';
+import { renderWithProviders } from '../../test/render';
+import { CommunityMainScreen } from './CommunityMainScreen';
+
+jest.mock('@react-navigation/native', () => {
+  const actual = jest.requireActual('@react-navigation/native');
+  const navigation = { navigate: jest.fn() };
+  return { ...actual, useNavigation: () => navigation };
+});
+
+const rootNavigation = require('@react-navigation/native').useNavigation() as { navigate: jest.Mock };
+
+let stub: TestStub;
+withHookStub((started) => (stub = started), { resetAlso: () => rootNavigation.navigate.mockClear() });
+afterEach(() => useAuthNavigatingStore.getState().stop());
+
+function show() {
+  const navigation = { navigate: jest.fn(), getParent: () => ({ navigate: jest.fn() }) };
+  renderWithProviders(
+    <CommunityMainScreen
+      route={{ key: 'k', name: 'CommunityMain' } as never}
+      navigation={navigation as never}
+    />,
+    { queryClient: testQueryClient() },
+  );
+  return navigation;
+}
+
+const listQueries = () =>
+  sent(stub)
+    .filter((r) => r.path === '/api/v2/community/threads')
+    .map((r) => r.query);
+
+it('a guest reads the board; the heart and the quick actions lead to sign-in only', async () => {
+  const navigation = show();
+  await screen.findByTestId('topic-card-2');
+  expect(screen.getByText('3,000 online · 4 posts')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('topic-like-2'));
+  for (const action of ['create', 'saved', 'mine', 'following'])
+    fireEvent.press(screen.getByTestId(`board-action-${action}`));
+  expect(rootNavigation.navigate).toHaveBeenCalledTimes(5);
+  expect(rootNavigation.navigate).toHaveBeenCalledWith('AuthModal', { screen: 'Login' });
+  expect(navigation.navigate).not.toHaveBeenCalled();
+  expect(sent(stub).filter((r) => r.method === 'POST')).toEqual([]);
+
+  fireEvent.press(screen.getByTestId('topic-card-2'));
+  expect(navigation.navigate).toHaveBeenCalledWith('TopicDetail', expect.objectContaining({ topicId: '2' }));
+});
+
+it('searches with the bare word in the chosen category; spaces alone ask nothing new', async () => {
+  show();
+  await screen.findByTestId('topic-card-2');
+  fireEvent.press(screen.getByLabelText('Search'));
+  fireEvent.press(screen.getByTestId('category-help'));
+  await screen.findByTestId('topic-card-1');
+  fireEvent.changeText(screen.getByTestId('board-search'), '  pace ');
+  await waitFor(() => expect(listQueries()).toContain('?category=help&search=pace&page=1&page_size=20'));
+  const before = listQueries().length;
+  fireEvent.changeText(screen.getByTestId('board-search'), 'pace   ');
+  await act(async () => {});
+  expect(listQueries()).toHaveLength(before);
+});
+
+it('a failed first load shows the server message and RETRY asks again', async () => {
+  stub.faults.serverError = /\/community\/threads$/;
+  show();
+  expect(await screen.findByText('Service temporarily unavailable', {}, { timeout: 5000 })).toBeTruthy();
+  stub.faults.serverError = null;
+  fireEvent.press(screen.getByTestId('board-retry'));
+  expect(await screen.findByTestId('topic-card-2')).toBeTruthy();
+});

@@ -1,0 +1,386 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  Keyboard,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  TextInput,
+  View,
+} from 'react-native';
+import Animated, { FadeIn, FadeInDown } from 'react-native-reanimated';
+
+import { HalftoneOverlay } from '../../design/comic';
+import {
+  categoryAccent,
+  COMIC_RED,
+  COMIC_SHADOW,
+  comicSurface,
+  comicSurfaceSubtle,
+  comicText,
+  comicTextMuted,
+  INK,
+  RADIUS,
+} from '../../design/comic/comicTokens';
+import { AppFlatList } from '../../design/empty';
+import { MangaHeader } from '../../design/header';
+import { Ionicons } from '../../design/icons';
+import { PALETTE } from '../../design/tokens/colors';
+import { useAppTheme } from '../../design/theme/useAppTheme';
+import { Text } from '../../design/typography';
+import { useAuthGate } from '../../shell/auth/useAuthGate';
+import type { CommunityStackParamList } from '../../shell/navigation/routes';
+import { CategoryFilter } from '../topics/CategoryFilter';
+import { TopicCardSkeleton } from '../topics/Skeletons';
+import { TopicCard } from '../topics/TopicCard';
+import { BoardMessage, ComicCtaButton } from '../topics/BoardMessage';
+import { useCommunityStats, useToggleTopicLike, useTopicsInfinite } from './boardHooks';
+import {
+  boardBody,
+  boardCount,
+  boardListParams,
+  boardTopics,
+  sectionOf,
+  statsSubtitle,
+} from './boardScreenRules';
+import type { Topic } from './boardTypes';
+
+type Props = NativeStackScreenProps<CommunityStackParamList, 'CommunityMain'>;
+type IconName = React.ComponentProps<typeof Ionicons>['name'];
+
+export function CommunityMainScreen({ navigation }: Props) {
+  const { t, i18n } = useTranslation();
+  const { isDark } = useAppTheme();
+  const { requireAuth } = useAuthGate();
+  const [category, setCategory] = useState('hot');
+  const [searchOpen, setSearchOpen] = useState(false);
+  const [searchText, setSearchText] = useState('');
+  const focusTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const inputRef = useRef<TextInput>(null);
+
+  const params = useMemo(() => boardListParams(category, searchText), [category, searchText]);
+  const list = useTopicsInfinite(params);
+  const stats = useCommunityStats();
+  const like = useToggleTopicLike();
+  const topics = useMemo(() => boardTopics(list.data), [list.data]);
+  const count = boardCount(list.data);
+  const section = sectionOf(category);
+  const accent = categoryAccent(section.ramp, isDark);
+  const numbers = statsSubtitle(stats.data, i18n.language);
+
+  useEffect(() => () => clearTimeout(focusTimer.current ?? undefined), []);
+
+  const toggleSearch = () => {
+    clearTimeout(focusTimer.current ?? undefined);
+    if (searchOpen) {
+      setSearchOpen(false);
+      setSearchText('');
+      Keyboard.dismiss();
+      return;
+    }
+    setSearchOpen(true);
+    focusTimer.current = setTimeout(() => inputRef.current?.focus(), 100);
+  };
+
+  const openTopic = useCallback(
+    (topic: Topic) =>
+      navigation.navigate('TopicDetail', {
+        topicId: topic.id,
+        topic: topic as unknown as Record<string, unknown>,
+      }),
+    [navigation],
+  );
+  const likeTopic = useCallback(
+    (topic: Topic) => requireAuth(() => like.mutate(topic.id)),
+    [like, requireAuth],
+  );
+  const createTopic = () => requireAuth(() => navigation.navigate('CreateTopic'));
+  const openFiltered = (filter: 'saved' | 'mine' | 'following') =>
+    requireAuth(() => navigation.navigate('CommunityFiltered', { filter }));
+
+  const actions = [
+    { key: 'create', icon: 'add', color: COMIC_RED, onPress: createTopic },
+    { key: 'saved', icon: 'bookmark', color: PALETTE.amber[500], onPress: () => openFiltered('saved') },
+    { key: 'mine', icon: 'person', color: PALETTE.coral[500], onPress: () => openFiltered('mine') },
+    {
+      key: 'following',
+      icon: 'people',
+      color: PALETTE.violet[500],
+      onPress: () => openFiltered('following'),
+    },
+  ] as const;
+
+  const header = (
+    <View style={styles.headerBlock}>
+      <Animated.View entering={FadeIn.duration(300)}>
+        <Pressable
+          onPress={() => navigation.navigate('Leaderboard', {})}
+          testID="board-leaderboard"
+          accessibilityRole="button"
+        >
+          <LinearGradient
+            colors={['#FDE68A', '#F59E0B']}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 1 }}
+            style={styles.leaderCard}
+          >
+            <HalftoneOverlay color={INK} opacity={0.12} style={styles.halftoneRight} />
+            <Ionicons name="trophy" size={34} color={INK} />
+            <View style={styles.leaderTexts}>
+              <View style={styles.topCharts}>
+                <Ionicons name="flame" size={11} color="#FFFFFF" />
+                <Text style={styles.topChartsText}>{t('community.discussions.topCharts')}</Text>
+              </View>
+              <Text style={styles.leaderTitle}>{t('community.discussions.leaderboardName')}</Text>
+              <Text style={styles.leaderSub}>{t('community.discussions.leaderboardSub')}</Text>
+            </View>
+            <Ionicons name="arrow-forward" size={22} color={INK} />
+          </LinearGradient>
+        </Pressable>
+      </Animated.View>
+      <Animated.View entering={FadeIn.delay(80)} style={styles.actions}>
+        {actions.map((action) => (
+          <Pressable
+            key={action.key}
+            style={styles.action}
+            onPress={action.onPress}
+            accessibilityRole="button"
+            testID={`board-action-${action.key}`}
+          >
+            <View style={[styles.actionTile, COMIC_SHADOW, { backgroundColor: action.color }]}>
+              <Ionicons name={action.icon as IconName} size={22} color="#FFFFFF" />
+            </View>
+            <Text numberOfLines={1} style={[styles.actionLabel, { color: comicText(isDark) }]}>
+              {t(`community.discussions.actions.${action.key}`)}
+            </Text>
+          </Pressable>
+        ))}
+      </Animated.View>
+      <Animated.View entering={FadeIn.delay(140)}>
+        <CategoryFilter value={category} onChange={setCategory} />
+      </Animated.View>
+      <View style={styles.sectionHead}>
+        <View style={[styles.sectionBar, { backgroundColor: accent.base }]} />
+        <Text style={[styles.sectionTitle, { color: comicText(isDark) }]}>{t(section.titleKey)}</Text>
+        {count > 0 ? (
+          <View style={[styles.countPill, { backgroundColor: accent.soft }]}>
+            <Text style={[styles.countText, { color: accent.strong }]} testID="board-count">
+              {t('community.discussions.postCount', { count })}
+            </Text>
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+
+  const body = boardBody({ count: topics.length, isPending: list.isPending, isError: list.isError });
+  const empty =
+    body === 'skeleton' ? (
+      <View style={styles.rows}>
+        {[0, 1, 2].map((i) => (
+          <TopicCardSkeleton key={String(i)} />
+        ))}
+      </View>
+    ) : body === 'error' ? (
+      <BoardMessage
+        icon="cloud-offline"
+        tint={COMIC_RED}
+        title={t('community.discussions.errorTitle')}
+        hint={list.error?.message || t('community.discussions.errorHint')}
+        action={
+          <ComicCtaButton
+            label={t('community.discussions.retry')}
+            icon="refresh"
+            onPress={() => list.refetch()}
+            testID="board-retry"
+          />
+        }
+      />
+    ) : (
+      <BoardMessage
+        icon="chatbubbles"
+        tint={accent.base}
+        halftone
+        title={t('community.discussions.noTopics')}
+        hint={
+          category === 'hot'
+            ? t('community.discussions.noTopicsHotHint')
+            : t('community.discussions.noTopicsCatHint', { category: t(section.titleKey) })
+        }
+        action={
+          <ComicCtaButton
+            label={t('community.discussions.createFirst')}
+            icon="add"
+            onPress={createTopic}
+            testID="board-create-first"
+          />
+        }
+      />
+    );
+
+  const footer =
+    topics.length === 0 ? null : list.isFetchingNextPage ? (
+      <ActivityIndicator color={accent.base} style={styles.footer} />
+    ) : list.hasNextPage ? null : (
+      <View style={styles.endRow}>
+        <View style={[styles.rule, { backgroundColor: comicTextMuted(isDark) }]} />
+        <Text style={[styles.endText, { color: comicTextMuted(isDark) }]}>
+          {t('community.discussions.endOfFeed')}
+        </Text>
+        <View style={[styles.rule, { backgroundColor: comicTextMuted(isDark) }]} />
+      </View>
+    );
+
+  return (
+    <View style={[styles.screen, { backgroundColor: comicSurfaceSubtle(isDark) }]} testID="community-board">
+      <MangaHeader
+        title={t('community.discussions.title')}
+        subtitle={
+          numbers
+            ? t('community.discussions.subtitleStats', numbers)
+            : t('community.discussions.subtitleDefault')
+        }
+        colorScheme="community"
+        actions={[
+          {
+            icon: 'notifications-outline',
+            onPress: () => navigation.getParent()?.navigate('HomeTab', { screen: 'Notifications' }),
+            accessibilityLabel: t('notifications.title'),
+          },
+          {
+            icon: searchOpen ? 'close' : 'search',
+            onPress: toggleSearch,
+            accessibilityLabel: t('common.search'),
+          },
+        ]}
+      />
+      {searchOpen ? (
+        <Animated.View
+          entering={FadeIn.duration(180)}
+          style={[styles.searchBar, { backgroundColor: comicSurface(isDark) }]}
+        >
+          <Ionicons name="search" size={18} color={comicTextMuted(isDark)} />
+          <TextInput
+            ref={inputRef}
+            value={searchText}
+            onChangeText={setSearchText}
+            placeholder={t('community.discussions.searchPlaceholder')}
+            placeholderTextColor={comicTextMuted(isDark)}
+            returnKeyType="search"
+            autoCorrect={false}
+            autoCapitalize="none"
+            onSubmitEditing={() => Keyboard.dismiss()}
+            style={[styles.searchInput, { color: comicText(isDark) }]}
+            testID="board-search"
+          />
+          {searchText ? (
+            <Pressable onPress={() => setSearchText('')} accessibilityLabel={t('common.close')}>
+              <Ionicons name="close-circle" size={18} color={comicTextMuted(isDark)} />
+            </Pressable>
+          ) : null}
+        </Animated.View>
+      ) : null}
+      <AppFlatList
+        data={topics}
+        keyExtractor={(topic) => topic.id}
+        ListHeaderComponent={header}
+        ListEmptyComponent={empty}
+        ListFooterComponent={footer}
+        contentContainerStyle={styles.content}
+        renderItem={({ item, index }) => (
+          <Animated.View entering={FadeInDown.springify().delay(Math.min(index, 6) * 40)} style={styles.row}>
+            <TopicCard topic={item} onPress={openTopic} onLike={likeTopic} />
+          </Animated.View>
+        )}
+        onEndReachedThreshold={0.4}
+        onEndReached={() => {
+          if (list.hasNextPage && !list.isFetchingNextPage) void list.fetchNextPage();
+        }}
+        refreshControl={
+          <RefreshControl
+            refreshing={list.isRefetching && !list.isFetchingNextPage}
+            onRefresh={() => void list.refetch()}
+            colors={[COMIC_RED]}
+            tintColor={COMIC_RED}
+          />
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingBottom: 120 },
+  headerBlock: { gap: 14, paddingTop: 14, paddingBottom: 8 },
+  leaderCard: {
+    marginHorizontal: 16,
+    borderRadius: RADIUS.xl,
+    borderWidth: 2,
+    borderColor: INK,
+    padding: 14,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    overflow: 'hidden',
+  },
+  halftoneRight: { left: '55%' },
+  leaderTexts: { flex: 1, gap: 2 },
+  topCharts: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 3,
+    alignSelf: 'flex-start',
+    backgroundColor: INK,
+    borderRadius: RADIUS.pill,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
+  topChartsText: { color: '#FFFFFF', fontSize: 9, fontWeight: '900' },
+  leaderTitle: { color: INK, fontSize: 20, fontWeight: '900' },
+  leaderSub: { color: INK, fontSize: 12, fontWeight: '600' },
+  actions: { flexDirection: 'row', paddingHorizontal: 16, gap: 8 },
+  action: { flex: 1, alignItems: 'center', gap: 6 },
+  actionTile: {
+    width: 52,
+    height: 52,
+    borderRadius: RADIUS.lg,
+    borderWidth: 2,
+    borderColor: INK,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  actionLabel: { fontSize: 12, fontWeight: '700' },
+  sectionHead: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16 },
+  sectionBar: { width: 4, height: 18, borderRadius: 2 },
+  sectionTitle: { fontSize: 16, fontWeight: '900', flex: 1 },
+  countPill: { borderRadius: RADIUS.pill, paddingHorizontal: 8, paddingVertical: 2 },
+  countText: { fontSize: 11, fontWeight: '800' },
+  searchBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    marginHorizontal: 16,
+    marginTop: 8,
+    paddingHorizontal: 12,
+    borderRadius: RADIUS.lg,
+    borderWidth: 1.5,
+    borderColor: `${INK}44`,
+  },
+  searchInput: { flex: 1, paddingVertical: 10, fontSize: 15 },
+  rows: { gap: 12, paddingHorizontal: 16 },
+  row: { paddingHorizontal: 16, paddingBottom: 12 },
+  footer: { marginVertical: 16 },
+  endRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+    marginVertical: 18,
+  },
+  rule: { width: 28, height: 1 },
+  endText: { fontSize: 12, fontWeight: '700' },
+});

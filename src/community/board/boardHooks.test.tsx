@@ -1,0 +1,115 @@
+import { act, waitFor } from '@testing-library/react-native';
+
+import {
+  renderWithClient as render,
+  sent,
+  signedIn,
+  withHookStub,
+  type TestStub,
+} from '../../core/hooks/hookTesting';
+import { followKeys, useMyFollowing, useToggleFollow } from '../follows/followsHooks';
+import { boardKeys } from './boardKeys';
+import {
+  useCommunityStats,
+  useDeleteReply,
+  useReplies,
+  useTopic,
+  useTopicsInfinite,
+  useToggleReplyLike,
+  useToggleTopicLike,
+} from './boardHooks';
+import type { Reply, Topic } from './boardTypes';
+import { communityService } from './communityService';
+
+let stub: TestStub;
+withHookStub((s) => (stub = s));
+
+const authOf = (path: string) => stub.log.find((r) => r.path === path)?.headers.authorization;
+
+describe('reads', () => {
+  it('a guest reads the board without a token; a member sends theirs and gets own flags', async () => {
+    const guest = render(() => useTopic('1'));
+    await waitFor(() => expect(guest.result.current.isSuccess).toBe(true));
+    expect(authOf('/api/v2/community/threads/1')).toBeUndefined();
+
+    signedIn(stub);
+    stub.log.length = 0;
+    const member = render(() => ({ topic: useTopic('2'), stats: useCommunityStats() }));
+    await waitFor(() => expect(member.result.current.stats.isSuccess).toBe(true));
+    await waitFor(() => expect(member.result.current.topic.isSuccess).toBe(true));
+    expect(authOf('/api/v2/community/threads/2')).toMatch(/^Bearer /);
+    // statistics never carry the token
+    expect(authOf('/api/v2/community/stats')).toBeUndefined();
+    expect(member.result.current.stats.data).toEqual({ online: 3000, threads: 4 });
+  });
+
+  it('pages the topic list until the last page', async () => {
+    const { result } = render(() => useTopicsInfinite({ category: 'hot' }));
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.data!.pages[0].items.map((t) => t.id)).toEqual(['4', '2', '1', '3']);
+    expect(result.current.hasNextPage).toBe(false);
+    expect(sent(stub)[0].query).toBe('?category=hot&page=1&page_size=20');
+  });
+
+  it('an id is one path segment; an absent id sends nothing', async () => {
+    await expect(communityService.getTopic('../users/me')).rejects.toMatchObject({ status: 404 });
+    expect(stub.log[0].path).toBe('/api/v2/community/threads/..%2Fusers%2Fme');
+    const idle = render(() => useReplies(undefined));
+    expect(idle.result.current.fetchStatus).toBe('idle');
+    expect(stub.log).toHaveLength(1);
+  });
+});
+
+describe('optimistic changes', () => {
+  beforeEach(() => signedIn(stub));
+
+  it.each([
+    ['liked at 0 shows 0, never -1', { isLiked: true, likeCount: 0 }, { isLiked: false, likeCount: 0 }],
+    ['not liked at 3 shows 4', { isLiked: false, likeCount: 3 }, { isLiked: true, likeCount: 4 }],
+  ])('a topic like %s, and a refused one rolls back', async (_name, before, during) => {
+    const { client, result } = render(useToggleTopicLike);
+    const cached = { ...(await communityService.getTopic('1')), ...before } as Topic;
+    client.setQueryData(boardKeys.topic('1'), cached);
+    stub.faults.serverError = /upvote/;
+    stub.faults.delayMs = 100;
+    let done: Promise<unknown>;
+    act(() => {
+      done = result.current.mutateAsync('1').catch((e) => e);
+    });
+    await waitFor(() => expect(client.getQueryData(boardKeys.topic('1'))).toMatchObject(during));
+    expect(await act(() => done!)).toMatchObject({ status: 503 });
+    expect(client.getQueryData<Topic>(boardKeys.topic('1'))).toMatchObject(before);
+  });
+
+  it('a reply like writes the server numbers; a refused delete puts the reply back in place', async () => {
+    const { client, result } = render(() => ({ like: useToggleReplyLike(), del: useDeleteReply() }));
+    const list = await communityService.listReplies('1');
+    client.setQueryData(boardKeys.replies('1'), [...list, { ...list[0], id: '99' }]);
+    await act(() => result.current.like.mutateAsync({ topicId: '1', replyId: '1' }));
+    expect(client.getQueryData<Reply[]>(boardKeys.replies('1'))![0]).toMatchObject({
+      isLiked: true,
+      likeCount: 1,
+    });
+
+    const refused = await act(() =>
+      result.current.del.mutateAsync({ topicId: '1', replyId: '99' }).catch((e) => e),
+    );
+    expect(refused).toMatchObject({ status: 404 });
+    expect(client.getQueryData<Reply[]>(boardKeys.replies('1'))!.map((r) => r.id)).toEqual(['1', '99']);
+  });
+
+  it('a follow toggle flips a cached state, restores it on failure and refreshes the followed list', async () => {
+    const { client, result } = render(() => ({ toggle: useToggleFollow(), mine: useMyFollowing() }));
+    await waitFor(() => expect(result.current.mine.data?.map((u) => u.uuid)).toEqual(['user-mika']));
+    client.setQueryData(followKeys.state('user-ren'), { following: false, followers_count: 5 });
+    await act(() => result.current.toggle.mutateAsync('user-ren'));
+    await waitFor(() =>
+      expect(result.current.mine.data?.map((u) => u.uuid)).toEqual(['user-mika', 'user-ren']),
+    );
+
+    client.setQueryData(followKeys.state('nobody'), { following: true, followers_count: 5 });
+    const refused = await act(() => result.current.toggle.mutateAsync('nobody').catch((e) => e));
+    expect(refused).toMatchObject({ status: 404 });
+    expect(client.getQueryData(followKeys.state('nobody'))).toEqual({ following: true, followers_count: 5 });
+  });
+});

@@ -1,0 +1,595 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  View,
+} from 'react-native';
+import Animated, { FadeInDown } from 'react-native-reanimated';
+
+import { normalizeImageUrl } from '../../core/media';
+import { alert } from '../../core/platform/confirm';
+import { errorMessage } from '../../core/query/conventions';
+import type { UploadFile } from '../../core/types/api';
+import {
+  categoryAccent,
+  COMIC_RED,
+  COMIC_SHADOW_LG,
+  comicBorder,
+  comicSurface,
+  comicSurfaceSubtle,
+  comicText,
+  comicTextMuted,
+  INK,
+  RADIUS,
+} from '../../design/comic/comicTokens';
+import { MangaHeader } from '../../design/header';
+import { Ionicons } from '../../design/icons';
+import { PALETTE } from '../../design/tokens/colors';
+import { useAppTheme } from '../../design/theme/useAppTheme';
+import { Text } from '../../design/typography';
+import type { CommunityStackParamList } from '../../shell/navigation/routes';
+import { useCreateTopic } from '../board/boardHooks';
+import { CategorySheet, StoryPickerModal } from './CreateTopicSheets';
+import {
+  addTag,
+  type AttachedStoryPick,
+  BODY_MAX,
+  buildCreateRequest,
+  canAddTag,
+  canSubmitTopic,
+  categoryRow,
+  MAX_TOPIC_IMAGES,
+  type NewTopicCategory,
+  TAG_MAX,
+  TITLE_MAX,
+} from './createTopicRules';
+import { pickTopicImage, uploadTopicImages } from './topicImages';
+
+type Props = NativeStackScreenProps<CommunityStackParamList, 'CreateTopic'>;
+type IconName = React.ComponentProps<typeof Ionicons>['name'];
+
+export function CreateTopicScreen({ navigation }: Props) {
+  const { t } = useTranslation();
+  const { isDark } = useAppTheme();
+  const create = useCreateTopic();
+  const [title, setTitle] = useState('');
+  const [body, setBody] = useState('');
+  const [category, setCategory] = useState<NewTopicCategory['value']>('fanart');
+  const [tagInput, setTagInput] = useState('');
+  const [tags, setTags] = useState<string[]>([]);
+  const [images, setImages] = useState<UploadFile[]>([]);
+  const [story, setStory] = useState<AttachedStoryPick | undefined>();
+  const [uploading, setUploading] = useState(false);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const busy = uploading || create.isPending;
+  const canSubmit = canSubmitTopic(title, body, busy);
+  const row = categoryRow(category);
+  const accent = categoryAccent(row.ramp, isDark);
+  const text = comicText(isDark);
+  const muted = comicTextMuted(isDark);
+  const busyLabel = t(
+    uploading ? 'community.discussions.create.uploadingImages' : 'community.discussions.create.posting',
+  );
+
+  const commitTag = () => {
+    const next = addTag(tags, tagInput);
+    if (!next) return;
+    setTags(next);
+    setTagInput('');
+  };
+
+  const addImage = async () => {
+    if (images.length >= MAX_TOPIC_IMAGES) {
+      await alert({
+        title: t('community.discussions.create.limitReached'),
+        message: t('community.discussions.create.limitReachedHint', { max: MAX_TOPIC_IMAGES }),
+      });
+      return;
+    }
+    const pick = await pickTopicImage();
+    if (pick.kind === 'denied')
+      await alert({
+        title: t('community.discussions.create.permissionNeeded'),
+        message: t('community.discussions.create.permissionHint'),
+      });
+    else if (pick.kind === 'failed')
+      await alert({
+        title: t('community.discussions.create.uploadFailed'),
+        message: errorMessage(pick.error, t('community.discussions.create.tryLater')),
+      });
+    else if (pick.kind === 'picked')
+      setImages((current) => [...current, pick.file].slice(0, MAX_TOPIC_IMAGES));
+  };
+
+  const submit = async () => {
+    if (!canSubmit) return;
+    let urls: string[] = [];
+    if (images.length > 0) {
+      setUploading(true);
+      try {
+        urls = await uploadTopicImages(images);
+      } catch (error) {
+        setUploading(false);
+        await alert({
+          title: t('community.discussions.create.uploadFailed'),
+          message: errorMessage(error, t('community.discussions.create.tryLater')),
+        });
+        return;
+      }
+      setUploading(false);
+    }
+    try {
+      const topic = await create.mutateAsync(
+        buildCreateRequest({ title, body, category, tags, imageUrls: urls, story }),
+      );
+      navigation.replace('TopicDetail', {
+        topicId: topic.id,
+        topic: topic as unknown as Record<string, unknown>,
+      });
+    } catch (error) {
+      await alert({
+        title: t('common.error'),
+        message: errorMessage(error, t('community.discussions.create.createError')),
+      });
+    }
+  };
+
+  const section = (index: number, children: React.ReactNode) => (
+    <Animated.View
+      entering={FadeInDown.delay(index === 0 ? 0 : 20 + index * 60).duration(300)}
+      style={styles.section}
+    >
+      {children}
+    </Animated.View>
+  );
+  const field = [
+    styles.input,
+    { color: text, borderColor: comicBorder(isDark), backgroundColor: comicSurface(isDark) },
+  ];
+
+  return (
+    <KeyboardAvoidingView
+      behavior="height"
+      style={[styles.screen, { backgroundColor: comicSurfaceSubtle(isDark) }]}
+      testID="create-topic"
+    >
+      <MangaHeader
+        title={t('community.discussions.create.title')}
+        colorScheme="community"
+        showBack
+        onBack={() => navigation.goBack()}
+      />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {section(
+          0,
+          <>
+            <Label text={t('community.discussions.create.categoryLabel')} colour={text} />
+            <Pressable
+              onPress={() => setSheetOpen(true)}
+              style={[
+                styles.selectBox,
+                { borderColor: comicBorder(isDark), backgroundColor: comicSurface(isDark) },
+              ]}
+              testID="create-category"
+            >
+              <View style={[styles.disc, { backgroundColor: accent.soft, borderColor: accent.line }]}>
+                <Ionicons name={row.icon as IconName} size={18} color={accent.base} />
+              </View>
+              <Text numberOfLines={1} style={[styles.fill, { color: text }]}>
+                {row.label}
+              </Text>
+              <Ionicons name="chevron-down" size={18} color={muted} />
+            </Pressable>
+          </>,
+        )}
+        {section(
+          1,
+          <>
+            <Label text={t('community.discussions.create.titleLabel')} colour={text} />
+            <TextInput
+              value={title}
+              onChangeText={setTitle}
+              maxLength={TITLE_MAX}
+              placeholder={t('community.discussions.create.titlePlaceholder')}
+              placeholderTextColor={muted}
+              style={field}
+              testID="create-title"
+            />
+            <Text style={[styles.counter, { color: muted }]}>
+              {t('community.discussions.create.titleCounter', { count: title.length })}
+            </Text>
+          </>,
+        )}
+        {section(
+          2,
+          <>
+            <Label text={t('community.discussions.create.contentLabel')} colour={text} />
+            <TextInput
+              value={body}
+              onChangeText={setBody}
+              maxLength={BODY_MAX}
+              multiline
+              textAlignVertical="top"
+              placeholder={t('community.discussions.create.contentPlaceholder')}
+              placeholderTextColor={muted}
+              style={[field, styles.body]}
+              testID="create-body"
+            />
+            <Text style={[styles.counter, { color: muted }]}>
+              {t('community.discussions.create.contentCounter', { count: body.length })}
+            </Text>
+          </>,
+        )}
+        {section(
+          3,
+          <>
+            <View style={styles.labelRow}>
+              <Label
+                text={t('community.discussions.create.imagesLabel', {
+                  used: images.length,
+                  max: MAX_TOPIC_IMAGES,
+                })}
+                colour={text}
+              />
+              {images.length < MAX_TOPIC_IMAGES ? (
+                <MiniButton
+                  label={uploading ? '...' : t('community.discussions.create.addImage')}
+                  icon="add"
+                  color={PALETTE.blue[500]}
+                  onPress={() => void addImage()}
+                  disabled={uploading}
+                  testID="create-add-image"
+                />
+              ) : null}
+            </View>
+            {images.length === 0 ? (
+              <Pressable
+                onPress={() => void addImage()}
+                disabled={uploading}
+                style={[styles.dashed, { borderColor: muted }]}
+              >
+                <Ionicons name="image-outline" size={26} color={muted} />
+                <Text style={{ color: muted }}>
+                  {t('community.discussions.create.imagePlaceholder', { max: MAX_TOPIC_IMAGES })}
+                </Text>
+              </Pressable>
+            ) : (
+              <ScrollView
+                horizontal
+                showsHorizontalScrollIndicator={false}
+                contentContainerStyle={styles.thumbs}
+              >
+                {images.map((file, index) => (
+                  <View key={`${file.uri}-${index}`} style={styles.thumb} testID={`create-image-${index}`}>
+                    <Image source={{ uri: file.uri }} style={StyleSheet.absoluteFill} contentFit="cover" />
+                    <Pressable
+                      hitSlop={10}
+                      onPress={() => setImages((current) => current.filter((_f, i) => i !== index))}
+                      style={styles.remove}
+                      accessibilityLabel={t('common.delete')}
+                    >
+                      <Ionicons name="close" size={12} color="#FFFFFF" />
+                    </Pressable>
+                  </View>
+                ))}
+              </ScrollView>
+            )}
+          </>,
+        )}
+        {section(
+          4,
+          <>
+            <View style={styles.labelRow}>
+              <Label text={t('community.discussions.create.attachStoryLabel')} colour={text} />
+              {story ? (
+                <MiniButton
+                  label={t('community.discussions.create.removeStory')}
+                  icon="close"
+                  color={PALETTE.coral[500]}
+                  onPress={() => setStory(undefined)}
+                />
+              ) : (
+                <MiniButton
+                  label={t('community.discussions.create.pickStory')}
+                  icon="link"
+                  color={PALETTE.violet[500]}
+                  onPress={() => setPickerOpen(true)}
+                  testID="create-pick-story"
+                />
+              )}
+            </View>
+            {story ? (
+              <View
+                style={[
+                  styles.storyCard,
+                  { borderColor: comicBorder(isDark), backgroundColor: comicSurface(isDark) },
+                ]}
+                testID="create-story-card"
+              >
+                {story.cover_url ? (
+                  <Image
+                    source={{ uri: normalizeImageUrl(story.cover_url) ?? story.cover_url }}
+                    style={styles.cover}
+                  />
+                ) : (
+                  <View style={[styles.cover, styles.center]}>
+                    <Ionicons name="book" size={20} color={muted} />
+                  </View>
+                )}
+                <View style={styles.fill}>
+                  <Text numberOfLines={2} style={[styles.strong, { color: text }]}>
+                    {story.title}
+                  </Text>
+                  <Text style={{ color: muted }}>{t('community.discussions.create.publicStory')}</Text>
+                </View>
+                <Ionicons name="link" size={18} color={muted} />
+              </View>
+            ) : (
+              <Pressable onPress={() => setPickerOpen(true)} style={[styles.dashed, { borderColor: muted }]}>
+                <Ionicons name="book-outline" size={24} color={muted} />
+                <Text style={{ color: muted }}>
+                  {t('community.discussions.create.attachStoryPlaceholder')}
+                </Text>
+              </Pressable>
+            )}
+          </>,
+        )}
+        {section(
+          5,
+          <>
+            <Label text={t('community.discussions.create.tagsLabel', { count: tags.length })} colour={text} />
+            <View style={styles.labelRow}>
+              <Ionicons name="pricetag-outline" size={18} color={muted} />
+              <TextInput
+                value={tagInput}
+                onChangeText={setTagInput}
+                maxLength={TAG_MAX}
+                returnKeyType="done"
+                onSubmitEditing={commitTag}
+                submitBehavior="submit"
+                placeholder={t('community.discussions.create.tagPlaceholder')}
+                placeholderTextColor={muted}
+                style={[field, styles.fill]}
+                testID="create-tag-input"
+              />
+              <Pressable
+                onPress={commitTag}
+                disabled={!canAddTag(tags, tagInput)}
+                style={[
+                  styles.plus,
+                  { backgroundColor: canAddTag(tags, tagInput) ? COMIC_RED : PALETTE.neutral[400] },
+                ]}
+                accessibilityRole="button"
+                testID="create-tag-add"
+              >
+                <Text style={styles.plusText}>+</Text>
+              </Pressable>
+            </View>
+            {tags.length > 0 ? (
+              <View style={styles.chips}>
+                {tags.map((tag) => (
+                  <Pressable
+                    key={tag}
+                    onPress={() => setTags((current) => current.filter((x) => x !== tag))}
+                    style={[styles.chip, { borderColor: COMIC_RED }]}
+                  >
+                    <Text style={{ color: COMIC_RED }}>{`#${tag}`}</Text>
+                    <Ionicons name="close" size={12} color={COMIC_RED} />
+                  </Pressable>
+                ))}
+              </View>
+            ) : null}
+          </>,
+        )}
+        {section(
+          6,
+          <View style={styles.guidelines}>
+            <Ionicons name="information-circle" size={18} color={PALETTE.blue[700]} />
+            <Text style={[styles.fill, { color: PALETTE.blue[700] }]}>
+              {t('community.discussions.create.guidelines')}
+            </Text>
+          </View>,
+        )}
+        <Pressable
+          onPress={() => void submit()}
+          disabled={!canSubmit}
+          style={[
+            styles.submit,
+            canSubmit || busy
+              ? [{ backgroundColor: COMIC_RED }, COMIC_SHADOW_LG]
+              : { backgroundColor: PALETTE.neutral[400] },
+          ]}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !canSubmit }}
+          testID="create-submit"
+        >
+          {busy ? (
+            <ActivityIndicator size="small" color="#FFFFFF" />
+          ) : (
+            <Ionicons name="send" size={16} color="#FFFFFF" />
+          )}
+          <Text style={styles.submitText}>{busy ? busyLabel : t('community.discussions.create.submit')}</Text>
+        </Pressable>
+        {!canSubmit && !busy ? (
+          <Text style={[styles.counter, styles.centerText, { color: muted }]}>
+            {t('community.discussions.create.submitHint')}
+          </Text>
+        ) : null}
+      </ScrollView>
+      {busy ? (
+        <View style={styles.busyLayer} testID="create-busy">
+          <View style={[styles.busyCard, { backgroundColor: comicSurface(isDark) }]}>
+            <ActivityIndicator size="large" color={COMIC_RED} />
+            <Text style={{ color: text }}>{busyLabel}</Text>
+          </View>
+        </View>
+      ) : null}
+      <CategorySheet
+        visible={sheetOpen}
+        value={category}
+        onClose={() => setSheetOpen(false)}
+        onPick={(value) => {
+          setCategory(value as NewTopicCategory['value']);
+          setSheetOpen(false);
+        }}
+      />
+      <StoryPickerModal
+        visible={pickerOpen}
+        onClose={() => setPickerOpen(false)}
+        onPick={(picked) => {
+          setStory(picked);
+          setPickerOpen(false);
+        }}
+      />
+    </KeyboardAvoidingView>
+  );
+}
+
+function Label({ text, colour }: { text: string; colour: string }) {
+  return <Text style={[styles.label, { color: colour }]}>{text}</Text>;
+}
+
+function MiniButton(props: {
+  label: string;
+  icon: IconName;
+  color: string;
+  onPress: () => void;
+  disabled?: boolean;
+  testID?: string;
+}) {
+  return (
+    <Pressable
+      onPress={props.onPress}
+      disabled={props.disabled}
+      hitSlop={8}
+      style={[styles.mini, { backgroundColor: props.color }, props.disabled && styles.half]}
+      accessibilityRole="button"
+      testID={props.testID}
+    >
+      <Ionicons name={props.icon} size={12} color="#FFFFFF" />
+      <Text style={styles.miniText}>{props.label.toUpperCase()}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { padding: 16, gap: 16, paddingBottom: 48 },
+  section: { gap: 6 },
+  label: { fontSize: 13, fontWeight: '900', flex: 1 },
+  labelRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  selectBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    borderWidth: 1.5,
+    borderRadius: RADIUS.md,
+    padding: 10,
+  },
+  disc: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  fill: { flex: 1 },
+  input: {
+    borderWidth: 1.5,
+    borderRadius: RADIUS.md,
+    paddingHorizontal: 10,
+    paddingVertical: 9,
+    fontSize: 15,
+  },
+  body: { minHeight: 140 },
+  counter: { fontSize: 11, alignSelf: 'flex-end' },
+  centerText: { alignSelf: 'center' },
+  dashed: {
+    borderWidth: 1.5,
+    borderStyle: 'dashed',
+    borderRadius: RADIUS.md,
+    padding: 18,
+    alignItems: 'center',
+    gap: 6,
+  },
+  thumbs: { gap: 8 },
+  thumb: { width: 88, height: 88, borderRadius: RADIUS.md, overflow: 'hidden' },
+  remove: {
+    position: 'absolute',
+    top: 4,
+    right: 4,
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: `${INK}CC`,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  storyCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    borderWidth: 1.5,
+    borderRadius: RADIUS.md,
+    padding: 8,
+  },
+  cover: { width: 44, height: 60, borderRadius: RADIUS.sm },
+  center: { alignItems: 'center', justifyContent: 'center' },
+  strong: { fontWeight: '800' },
+  plus: { width: 40, height: 40, borderRadius: RADIUS.md, alignItems: 'center', justifyContent: 'center' },
+  plusText: { color: '#FFFFFF', fontSize: 22, fontWeight: '900' },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    borderWidth: 1.5,
+    borderRadius: RADIUS.pill,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+  },
+  guidelines: {
+    flexDirection: 'row',
+    gap: 8,
+    padding: 12,
+    borderRadius: RADIUS.md,
+    backgroundColor: '#EFF6FF',
+  },
+  submit: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    borderRadius: RADIUS.md,
+    borderWidth: 2,
+    borderColor: INK,
+    paddingVertical: 14,
+  },
+  submitText: { color: '#FFFFFF', fontWeight: '900', fontSize: 15 },
+  busyLayer: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: `${INK}73`,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  busyCard: { padding: 24, borderRadius: RADIUS.lg, alignItems: 'center', gap: 10 },
+  mini: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    borderRadius: RADIUS.pill,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  miniText: { color: '#FFFFFF', fontSize: 11, fontWeight: '900' },
+  half: { opacity: 0.5 },
+});

@@ -1,0 +1,217 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { usePublicStories } from '../../core/hooks/storyHooks';
+import { normalizeImageUrl } from '../../core/media';
+import type { PublicStoryListItem } from '../../core/types/story';
+import {
+  categoryAccent,
+  COMIC_RED,
+  comicBorder,
+  comicSurface,
+  comicText,
+  comicTextMuted,
+  RADIUS,
+} from '../../design/comic/comicTokens';
+import { AppFlatList } from '../../design/empty';
+import { Ionicons } from '../../design/icons';
+import { useAppTheme } from '../../design/theme/useAppTheme';
+import { Text } from '../../design/typography';
+import { type AttachedStoryPick, NEW_TOPIC_CATEGORIES } from './createTopicRules';
+
+type IconName = React.ComponentProps<typeof Ionicons>['name'];
+
+export function CategorySheet(props: {
+  visible: boolean;
+  value: string;
+  onPick: (value: string) => void;
+  onClose: () => void;
+}) {
+  const { t } = useTranslation();
+  const { isDark } = useAppTheme();
+  return (
+    <Modal visible={props.visible} transparent animationType="fade" onRequestClose={props.onClose}>
+      <Pressable style={styles.backdrop} onPress={props.onClose} />
+      <View style={[styles.sheet, { backgroundColor: comicSurface(isDark) }]} testID="category-sheet">
+        <View style={styles.handle} />
+        <Text style={[styles.sheetTitle, { color: comicText(isDark) }]}>
+          {t('community.discussions.create.selectCategory')}
+        </Text>
+        {NEW_TOPIC_CATEGORIES.map((row) => {
+          const accent = categoryAccent(row.ramp, isDark);
+          const selected = row.value === props.value;
+          return (
+            <Pressable
+              key={row.value}
+              onPress={() => props.onPick(row.value)}
+              style={[styles.catRow, selected && { backgroundColor: accent.soft }]}
+              accessibilityRole="radio"
+              accessibilityState={{ selected }}
+              testID={`create-category-${row.value}`}
+            >
+              <View style={[styles.disc, { backgroundColor: accent.soft, borderColor: accent.line }]}>
+                <Ionicons name={row.icon as IconName} size={18} color={accent.base} />
+              </View>
+              <Text
+                numberOfLines={1}
+                style={[styles.fill, { color: selected ? accent.strong : comicText(isDark) }]}
+              >
+                {row.label}
+              </Text>
+              {selected ? <Ionicons name="checkmark-circle" size={20} color={accent.base} /> : null}
+            </Pressable>
+          );
+        })}
+      </View>
+    </Modal>
+  );
+}
+
+const coverOf = (story: PublicStoryListItem) =>
+  normalizeImageUrl(story.cover_url) ?? normalizeImageUrl(story.cover_image_url) ?? undefined;
+
+export function StoryPickerModal(props: {
+  visible: boolean;
+  onClose: () => void;
+  onPick: (story: AttachedStoryPick) => void;
+}) {
+  const { t } = useTranslation();
+  const { isDark } = useAppTheme();
+  const [search, setSearch] = useState('');
+  const trimmed = search.trim();
+  const stories = usePublicStories({ page_size: 30, ...(trimmed ? { search: trimmed } : {}) });
+  const rows = (stories.data?.items ?? []).filter((story) => story.id !== undefined);
+  return (
+    <Modal
+      visible={props.visible}
+      animationType="slide"
+      presentationStyle="pageSheet"
+      onRequestClose={props.onClose}
+    >
+      <View style={[styles.page, { backgroundColor: comicSurface(isDark) }]} testID="story-picker">
+        <View style={styles.pageHeader}>
+          <Pressable
+            onPress={props.onClose}
+            accessibilityRole="button"
+            accessibilityLabel={t('common.close')}
+            hitSlop={10}
+          >
+            <Ionicons name="close" size={24} color={comicText(isDark)} />
+          </Pressable>
+          <Text style={[styles.sheetTitle, { color: comicText(isDark) }]}>
+            {t('community.discussions.create.storyPickerTitle')}
+          </Text>
+        </View>
+        <View style={[styles.search, { borderColor: comicBorder(isDark) }]}>
+          <Ionicons name="search" size={16} color={comicTextMuted(isDark)} />
+          <TextInput
+            value={search}
+            onChangeText={setSearch}
+            placeholder={t('community.discussions.create.storySearch')}
+            placeholderTextColor={comicTextMuted(isDark)}
+            style={[styles.fill, { color: comicText(isDark) }]}
+          />
+        </View>
+        {stories.isPending && rows.length === 0 ? (
+          <ActivityIndicator size="large" color={COMIC_RED} style={styles.spinner} />
+        ) : rows.length === 0 ? (
+          <Text style={[styles.empty, { color: comicTextMuted(isDark) }]}>
+            {t('community.discussions.create.storyEmpty')}
+          </Text>
+        ) : (
+          <AppFlatList
+            data={rows}
+            keyExtractor={(story) => String(story.id)}
+            renderItem={({ item }) => (
+              <Pressable
+                onPress={() =>
+                  props.onPick({
+                    id: item.id as string | number,
+                    title: item.title,
+                    cover_url: item.cover_url ?? item.cover_image_url,
+                  })
+                }
+                style={styles.storyRow}
+                testID={`story-pick-${item.id}`}
+              >
+                {coverOf(item) ? (
+                  <Image source={{ uri: coverOf(item) }} style={styles.cover} />
+                ) : (
+                  <View style={[styles.cover, styles.center]}>
+                    <Ionicons name="book" size={22} color={comicTextMuted(isDark)} />
+                  </View>
+                )}
+                <View style={styles.fill}>
+                  <Text numberOfLines={2} style={[styles.storyTitle, { color: comicText(isDark) }]}>
+                    {item.title}
+                  </Text>
+                  {item.description ? (
+                    <Text numberOfLines={2} style={{ color: comicTextMuted(isDark) }}>
+                      {item.description}
+                    </Text>
+                  ) : null}
+                </View>
+                <View style={styles.chevron}>
+                  <Ionicons name="chevron-forward" size={16} color="#FFFFFF" />
+                </View>
+              </Pressable>
+            )}
+          />
+        )}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    padding: 16,
+    gap: 6,
+    borderTopLeftRadius: 18,
+    borderTopRightRadius: 18,
+  },
+  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: '#9E9E9E' },
+  sheetTitle: { fontSize: 17, fontWeight: '900' },
+  catRow: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 10, borderRadius: RADIUS.md },
+  disc: {
+    width: 34,
+    height: 34,
+    borderRadius: 17,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  fill: { flex: 1 },
+  page: { flex: 1, padding: 16, gap: 12 },
+  pageHeader: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderWidth: 1.5,
+    borderRadius: RADIUS.md,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+  },
+  spinner: { marginTop: 40 },
+  empty: { textAlign: 'center', marginTop: 40 },
+  storyRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8 },
+  cover: { width: 56, height: 76, borderRadius: RADIUS.sm },
+  center: { alignItems: 'center', justifyContent: 'center' },
+  storyTitle: { fontSize: 15, fontWeight: '800' },
+  chevron: {
+    width: 26,
+    height: 26,
+    borderRadius: 13,
+    backgroundColor: COMIC_RED,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,33 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { ImageGallery, jumpTo, MAX_JUMP_RETRIES } from './ImageGallery';
+
+const urls = (n: number) => Array.from({ length: n }, (_, i) => `https://x/${i}.png`);
+
+it.each([
+  [0, 0, null],
+  [4, 4, null],
+  [9, 4, '+5'],
+])('%d images draw %d tiles with veil %p', (n, tiles, veil) => {
+  const onPress = jest.fn();
+  render(<ImageGallery images={urls(n)} onPress={onPress} />);
+  expect(screen.queryAllByTestId(/^gallery-image-/)).toHaveLength(tiles);
+  if (veil) {
+    expect(screen.getByText(veil)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('gallery-image-3'));
+    expect(onPress).toHaveBeenCalledWith(3);
+  } else expect(screen.queryByText(/^\+/)).toBeNull();
+});
+
+it('a jump that keeps failing is tried a bounded number of times', () => {
+  jest.useFakeTimers();
+  const pager = {
+    scrollToIndex: jest.fn(() => {
+      throw new Error('not laid out');
+    }),
+  };
+  jumpTo(pager, 8, { tries: 0, timer: null });
+  jest.advanceTimersByTime(10_000);
+  expect(pager.scrollToIndex).toHaveBeenCalledTimes(MAX_JUMP_RETRIES + 1);
+  jest.useRealTimers();
+});

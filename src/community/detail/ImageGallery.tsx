@@ -1,0 +1,172 @@
+import { Image } from 'expo-image';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { hairline, INK, RADIUS } from '../../design/comic/comicTokens';
+import { Ionicons } from '../../design/icons';
+import { useAppTheme } from '../../design/theme/useAppTheme';
+import { Text } from '../../design/typography';
+
+/** A jump before the pager is laid out is tried again, but not without end. */
+export const MAX_JUMP_RETRIES = 5;
+const JUMP_RETRY_MS = 50;
+
+interface JumpState {
+  tries: number;
+  timer: ReturnType<typeof setTimeout> | null;
+}
+
+interface Pager {
+  scrollToIndex(params: { index: number; animated?: boolean }): void;
+}
+
+/** A jump without animation; one that fails because the pager is not laid out yet is tried again. */
+export function jumpTo(pager: Pager | null, index: number, state: JumpState): void {
+  try {
+    pager?.scrollToIndex({ index, animated: false });
+  } catch {
+    retryJump(pager, index, state);
+  }
+}
+
+export function retryJump(pager: Pager | null, index: number, state: JumpState): void {
+  if (state.tries >= MAX_JUMP_RETRIES) return;
+  state.tries += 1;
+  state.timer = setTimeout(() => jumpTo(pager, index, state), JUMP_RETRY_MS);
+}
+
+export function ImageGallery({
+  images,
+  onPress,
+}: {
+  images: readonly string[];
+  onPress: (index: number) => void;
+}) {
+  const { isDark } = useAppTheme();
+  const border = { borderColor: hairline(isDark) };
+  const tile = (index: number, style: object, overlay?: React.ReactNode) => (
+    <Pressable
+      key={String(index)}
+      onPress={() => onPress(index)}
+      style={[styles.tile, border, style]}
+      testID={`gallery-image-${index}`}
+    >
+      <Image source={{ uri: images[index] }} contentFit="cover" style={StyleSheet.absoluteFill} />
+      {overlay}
+    </Pressable>
+  );
+  const n = images.length;
+  if (n === 0) return null;
+  if (n === 1) return tile(0, { height: 260 });
+  if (n === 2)
+    return <View style={[styles.row, { height: 220 }]}>{[0, 1].map((i) => tile(i, styles.fill))}</View>;
+  if (n === 3)
+    return (
+      <View style={[styles.row, { height: 220 }]}>
+        {tile(0, styles.fill)}
+        <View style={[styles.fill, styles.column]}>{[1, 2].map((i) => tile(i, styles.fill))}</View>
+      </View>
+    );
+  return (
+    <View style={styles.grid}>
+      {[0, 1, 2, 3].map((i) =>
+        tile(
+          i,
+          styles.square,
+          i === 3 && n > 4 ? (
+            <View style={[StyleSheet.absoluteFill, styles.veil]}>
+              <Text style={styles.more}>{`+${n - 4}`}</Text>
+            </View>
+          ) : undefined,
+        ),
+      )}
+    </View>
+  );
+}
+
+export function ImageLightbox({
+  images,
+  index,
+  onClose,
+}: {
+  images: readonly string[];
+  index: number | null;
+  onClose: () => void;
+}) {
+  const { t } = useTranslation();
+  const { width, height } = useWindowDimensions();
+  const pager = useRef<FlatList<string>>(null);
+  const jumps = useRef<JumpState>({ tries: 0, timer: null });
+
+  useEffect(() => {
+    if (index === null) return;
+    const state = jumps.current;
+    state.tries = 0;
+    const frame = requestAnimationFrame(() => jumpTo(pager.current, index, state));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(state.timer ?? undefined);
+    };
+  }, [index]);
+
+  return (
+    <Modal visible={index !== null} animationType="fade" onRequestClose={onClose}>
+      <View style={styles.viewer} testID="image-lightbox">
+        <StatusBar style="light" />
+        {index !== null ? (
+          <FlatList
+            ref={pager}
+            data={images as string[]}
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            initialScrollIndex={Math.min(index, images.length - 1)}
+            getItemLayout={(_d, i) => ({ length: width, offset: width * i, index: i })}
+            keyExtractor={(uri, i) => `${i}-${uri}`}
+            onScrollToIndexFailed={({ index: failed }) => retryJump(pager.current, failed, jumps.current)}
+            renderItem={({ item }) => (
+              <View style={[styles.page, { width, height }]}>
+                <Image source={{ uri: item }} contentFit="contain" style={{ width, height: height * 0.85 }} />
+              </View>
+            )}
+          />
+        ) : null}
+        <Pressable
+          onPress={onClose}
+          style={styles.close}
+          accessibilityRole="button"
+          accessibilityLabel={t('common.close')}
+          testID="lightbox-close"
+        >
+          <Ionicons name="close" size={24} color="#FFFFFF" />
+        </Pressable>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { borderRadius: RADIUS.lg, borderWidth: StyleSheet.hairlineWidth, overflow: 'hidden' },
+  row: { flexDirection: 'row', gap: 6 },
+  column: { gap: 6 },
+  fill: { flex: 1 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 6 },
+  square: { width: '49%', aspectRatio: 1 },
+  veil: { backgroundColor: `${INK}8C`, alignItems: 'center', justifyContent: 'center' },
+  more: { color: '#FFFFFF', fontSize: 28, fontWeight: '900' },
+  viewer: { flex: 1, backgroundColor: '#000000' },
+  page: { alignItems: 'center', justifyContent: 'center' },
+  close: {
+    position: 'absolute',
+    top: 40,
+    right: 16,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: 'rgba(255,255,255,0.2)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,86 @@
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import {
+  COMIC_RED,
+  comicBorder,
+  comicSurface,
+  comicText,
+  comicTextMuted,
+  RADIUS,
+} from '../../design/comic/comicTokens';
+import { Ionicons } from '../../design/icons';
+import { PALETTE } from '../../design/tokens/colors';
+import { useAppTheme } from '../../design/theme/useAppTheme';
+import { Text } from '../../design/typography';
+import type { Reply } from '../board/boardTypes';
+import { initialOf } from '../topics/topicCardRules';
+
+export const ReplyCard = memo(function ReplyCard(props: {
+  reply: Reply;
+  age: string;
+  onLike: () => void;
+  onDelete?: () => void;
+}) {
+  const { t } = useTranslation();
+  const { isDark } = useAppTheme();
+  const { reply } = props;
+  const muted = comicTextMuted(isDark);
+  const likeColour = reply.isLiked ? COMIC_RED : muted;
+  const iconSize = props.onDelete ? 14 : 17;
+  return (
+    <View
+      style={[styles.card, { backgroundColor: comicSurface(isDark), borderColor: comicBorder(isDark) }]}
+      testID={`reply-${reply.id}`}
+    >
+      <View style={styles.row}>
+        {reply.author.avatar ? (
+          <Image source={{ uri: reply.author.avatar }} style={styles.avatar} />
+        ) : (
+          <View style={[styles.avatar, { backgroundColor: PALETTE.blue[500] }]}>
+            <Text style={styles.initial}>{initialOf(reply.author.name)}</Text>
+          </View>
+        )}
+        <Text numberOfLines={1} style={[styles.name, { color: comicText(isDark) }]}>
+          {reply.author.name}
+        </Text>
+        <Text style={[styles.age, { color: muted }]}>{props.age}</Text>
+        <Pressable
+          onPress={props.onLike}
+          style={styles.row}
+          hitSlop={8}
+          accessibilityRole="button"
+          accessibilityState={{ selected: reply.isLiked }}
+          testID={`reply-like-${reply.id}`}
+        >
+          <Ionicons name={reply.isLiked ? 'heart' : 'heart-outline'} size={iconSize} color={likeColour} />
+          <Text style={[styles.age, { color: likeColour }]}>{String(reply.likeCount)}</Text>
+        </Pressable>
+        {props.onDelete ? (
+          <Pressable
+            onPress={props.onDelete}
+            hitSlop={8}
+            accessibilityRole="button"
+            accessibilityLabel={t('common.delete')}
+            testID={`reply-delete-${reply.id}`}
+          >
+            <Ionicons name="trash-outline" size={16} color={muted} />
+          </Pressable>
+        ) : null}
+      </View>
+      <Text style={[styles.body, { color: comicText(isDark) }]}>{reply.content}</Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { borderWidth: 1.5, borderRadius: RADIUS.md, padding: 10, gap: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  avatar: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+  initial: { color: '#FFFFFF', fontWeight: '800', fontSize: 12 },
+  name: { flex: 1, fontSize: 13, fontWeight: '800' },
+  age: { fontSize: 12 },
+  body: { fontSize: 14, lineHeight: 20 },
+});

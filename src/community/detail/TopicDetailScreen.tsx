@@ -1,0 +1,551 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Image } from 'expo-image';
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { APP_CONFIG } from '../../core/config';
+import { useReportContent } from '../../core/hooks/interactionHooks';
+import { confirm } from '../../core/platform/confirm';
+import { errorMessage } from '../../core/query/conventions';
+import { showToast } from '../../core/toast';
+import {
+  COMIC_RED,
+  comicBorder,
+  comicSurface,
+  comicSurfaceSubtle,
+  comicText,
+  comicTextMuted,
+  INK,
+  RADIUS,
+} from '../../design/comic/comicTokens';
+import { MangaHeader } from '../../design/header';
+import { haptic } from '../../design/haptics';
+import { Ionicons } from '../../design/icons';
+import { useAppTheme } from '../../design/theme/useAppTheme';
+import { Text } from '../../design/typography';
+import { shareWithLogo } from '../../shell/app/sharing';
+import { useAuthGate } from '../../shell/auth/useAuthGate';
+import type { CommunityStackParamList } from '../../shell/navigation/routes';
+import { useGlobalLoadingStore } from '../../shell/overlays/blocking/globalLoadingStore';
+import {
+  useCreateReply,
+  useDeleteReply,
+  useDeleteTopic,
+  useReplies,
+  useToggleReplyLike,
+  useToggleTopicLike,
+  useToggleTopicSave,
+  useTopic,
+} from '../board/boardHooks';
+import { useToggleFollow } from '../follows/followsHooks';
+import { initialOf, topicImages } from '../topics/topicCardRules';
+import { ImageGallery, ImageLightbox } from './ImageGallery';
+import { ReplyCard } from './ReplyCard';
+import { TopicMarkdown } from './TopicMarkdown';
+import { TopicReportSheet } from './TopicReportSheet';
+import {
+  canSend,
+  genreLine,
+  shareLink,
+  shareMessage,
+  shownReplyCount,
+  timeAgo,
+  topicFromRoute,
+} from './topicDetailRules';
+
+type Props = NativeStackScreenProps<CommunityStackParamList, 'TopicDetail'>;
+
+export function TopicDetailScreen({ route, navigation }: Props) {
+  const { t } = useTranslation();
+  const { isDark } = useAppTheme();
+  const { requireAuth } = useAuthGate();
+  const topicId = String(route.params.topicId ?? '');
+  const query = useTopic(topicId);
+  const replies = useReplies(topicId);
+  const topic = query.data ?? topicFromRoute(route.params.topic);
+  const like = useToggleTopicLike();
+  const save = useToggleTopicSave();
+  const replyLike = useToggleReplyLike();
+  const createReply = useCreateReply();
+  const deleteReply = useDeleteReply();
+  const deleteTopic = useDeleteTopic();
+  const follow = useToggleFollow();
+  const report = useReportContent();
+  const [composer, setComposer] = useState('');
+  const [reportOpen, setReportOpen] = useState(false);
+  const [formatted, setFormatted] = useState(true);
+  const [followOverride, setFollowOverride] = useState<boolean | null>(null);
+  const [viewerIndex, setViewerIndex] = useState<number | null>(null);
+  const scroll = useRef<ScrollView>(null);
+  const overlay = useGlobalLoadingStore;
+
+  if (!topic) {
+    return (
+      <View style={[styles.screen, { backgroundColor: comicSurfaceSubtle(isDark) }]}>
+        <MangaHeader
+          title={t('community.discussions.detail.notFound')}
+          colorScheme="community"
+          showBack
+          onBack={() => navigation.goBack()}
+        />
+      </View>
+    );
+  }
+
+  const text = comicText(isDark);
+  const muted = comicTextMuted(isDark);
+  const list = replies.data ?? [];
+  const images = topicImages(topic);
+  const followed = followOverride ?? topic.authorFollowed;
+  const sending = createReply.isPending;
+
+  const share = () => {
+    haptic.light();
+    const link = shareLink(APP_CONFIG.shareWebBase, topicId);
+    void shareWithLogo({ title: topic.title, message: shareMessage(topic, link) });
+  };
+
+  // One list of bookmarks: the server's saved flag, which the "Saved" list reads back.
+  const toggleBookmark = () =>
+    requireAuth(() => {
+      haptic.selection();
+      const wasSaved = topic.isSaved;
+      save.mutate(topicId, {
+        onSuccess: () =>
+          showToast.success(
+            t(
+              wasSaved
+                ? 'community.discussions.detail.bookmarkRemoved'
+                : 'community.discussions.detail.bookmarkSaved',
+            ),
+          ),
+        onError: () => showToast.error(t('community.discussions.detail.bookmarkError')),
+      });
+    });
+
+  const toggleFollow = () => {
+    if (!topic.author.uuid) return;
+    requireAuth(() => {
+      haptic.selection();
+      const previous = followed;
+      setFollowOverride(!previous);
+      follow.mutate(topic.author.uuid, {
+        onError: () => {
+          setFollowOverride(previous);
+          showToast.error(t('community.discussions.detail.followFailed'));
+        },
+      });
+    });
+  };
+
+  const send = () => {
+    const content = composer.trim();
+    if (!canSend(composer, sending)) return;
+    requireAuth(() => {
+      setComposer('');
+      createReply.mutate(
+        { topicId, content },
+        {
+          onSuccess: () => setTimeout(() => scroll.current?.scrollToEnd({ animated: true }), 200),
+          onError: () => setComposer(content),
+        },
+      );
+    });
+  };
+
+  const removeTopic = async () => {
+    haptic.medium();
+    const ok = await confirm({
+      title: t('community.discussions.detail.deleteConfirmTitle'),
+      message: t('community.discussions.detail.deleteConfirmMessage'),
+      confirmText: t('common.delete'),
+      cancelText: t('common.cancel'),
+      destructive: true,
+    });
+    if (!ok) return;
+    overlay.getState().show(t('community.discussions.detail.deleting'));
+    try {
+      await deleteTopic.mutateAsync(topicId);
+      overlay.getState().hide();
+      showToast.success(t('community.discussions.detail.deleted'));
+      navigation.goBack();
+    } catch (error) {
+      overlay.getState().hide();
+      showToast.error(errorMessage(error, t('community.discussions.detail.deleteFailed')));
+    }
+  };
+
+  const removeReply = async (replyId: string) => {
+    haptic.medium();
+    const ok = await confirm({
+      title: t('community.discussions.detail.deleteReplyConfirmTitle'),
+      message: t('community.discussions.detail.deleteReplyConfirmMessage'),
+      confirmText: t('common.delete'),
+      cancelText: t('common.cancel'),
+      destructive: true,
+    });
+    if (!ok) return;
+    overlay.getState().show(t('community.discussions.detail.deletingReply'));
+    try {
+      await deleteReply.mutateAsync({ topicId, replyId });
+    } catch (error) {
+      showToast.error(errorMessage(error, t('community.discussions.detail.deleteReplyFailed')));
+    } finally {
+      overlay.getState().hide();
+    }
+  };
+
+  const submitReport = (reason: Parameters<typeof report.mutate>[0]['reason'], description: string) => {
+    setReportOpen(false);
+    report.mutate(
+      {
+        report_type: 'community_thread',
+        target_id: topicId,
+        reason,
+        ...(description ? { description } : {}),
+      },
+      {
+        onSuccess: () => showToast.success(t('report.submitted')),
+        onError: () => showToast.error(t('report.failed')),
+      },
+    );
+  };
+
+  return (
+    <KeyboardAvoidingView
+      behavior="height"
+      style={[styles.screen, { backgroundColor: comicSurfaceSubtle(isDark) }]}
+      testID="topic-detail"
+    >
+      <MangaHeader
+        title={t('community.discussions.detail.headerTitle')}
+        colorScheme="community"
+        showBack
+        onBack={() => navigation.goBack()}
+        actions={[
+          { icon: 'share-social-outline', onPress: share, accessibilityLabel: t('common.share') },
+          {
+            icon: topic.isSaved ? 'bookmark' : 'bookmark-outline',
+            onPress: toggleBookmark,
+            accessibilityLabel: t('community.discussions.actions.saved'),
+          },
+          topic.isMine
+            ? {
+                icon: 'trash-outline',
+                onPress: () => void removeTopic(),
+                accessibilityLabel: t('common.delete'),
+              }
+            : {
+                icon: 'flag-outline',
+                onPress: () => requireAuth(() => setReportOpen(true)),
+                accessibilityLabel: t('report.submit'),
+              },
+        ]}
+      />
+      <ScrollView ref={scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View
+          style={[styles.card, { backgroundColor: comicSurface(isDark), borderColor: comicBorder(isDark) }]}
+        >
+          <View style={styles.row}>
+            {topic.author.avatar ? (
+              <Image source={{ uri: topic.author.avatar }} style={styles.avatar} />
+            ) : (
+              <View style={[styles.avatar, { backgroundColor: COMIC_RED }]}>
+                <Text style={styles.avatarText}>{initialOf(topic.author.name)}</Text>
+              </View>
+            )}
+            <View style={styles.fill}>
+              <View style={styles.row}>
+                <Text numberOfLines={1} style={[styles.author, { color: text }]}>
+                  {topic.author.name}
+                </Text>
+                {topic.author.isVerified ? (
+                  <Ionicons name="checkmark-circle" size={14} color={COMIC_RED} />
+                ) : null}
+              </View>
+              <Text style={[styles.meta, { color: muted }]}>
+                {`${timeAgo(topic.createdAt, t)} · ${t('community.discussions.detail.viewCount', { count: topic.viewCount })}`}
+              </Text>
+            </View>
+            {topic.isMine ? null : (
+              <Pressable
+                onPress={toggleFollow}
+                disabled={follow.isPending}
+                style={[
+                  styles.follow,
+                  followed ? { backgroundColor: COMIC_RED } : { borderColor: COMIC_RED },
+                ]}
+                accessibilityRole="button"
+                accessibilityState={{ disabled: follow.isPending }}
+                testID="topic-follow"
+              >
+                <Text style={[styles.followText, { color: followed ? '#FFFFFF' : COMIC_RED }]}>
+                  {t(
+                    followed
+                      ? 'community.discussions.detail.following'
+                      : 'community.discussions.detail.follow',
+                  )}
+                </Text>
+              </Pressable>
+            )}
+          </View>
+          <View style={styles.row}>
+            <Text style={[styles.title, { color: text }]}>{topic.title}</Text>
+            <Pressable
+              onPress={() => setFormatted((v) => !v)}
+              accessibilityRole="button"
+              accessibilityLabel={t(
+                formatted
+                  ? 'community.discussions.detail.viewRaw'
+                  : 'community.discussions.detail.viewFormatted',
+              )}
+              hitSlop={8}
+            >
+              <Ionicons name={formatted ? 'code-slash' : 'document-text-outline'} size={18} color={muted} />
+            </Pressable>
+          </View>
+          {formatted ? (
+            <View testID="topic-body">
+              <TopicMarkdown value={topic.content} isDark={isDark} />
+            </View>
+          ) : (
+            <Text selectable style={[styles.raw, { color: muted }]} testID="topic-body-raw">
+              {topic.content}
+            </Text>
+          )}
+          <ImageGallery
+            images={images}
+            onPress={(index) => {
+              haptic.light();
+              setViewerIndex(index);
+            }}
+          />
+          {topic.attachedStory ? (
+            <Pressable
+              onPress={() => {
+                haptic.light();
+                navigation.navigate('CommunityItemDetail', { id: topic.attachedStory!.id, type: 'story' });
+              }}
+              style={[
+                styles.story,
+                { borderColor: comicBorder(isDark), backgroundColor: comicSurfaceSubtle(isDark) },
+              ]}
+              testID="topic-story"
+            >
+              {topic.attachedStory.coverUrl ? (
+                <Image source={{ uri: topic.attachedStory.coverUrl }} style={styles.cover} />
+              ) : (
+                <View style={[styles.cover, styles.center]}>
+                  <Ionicons name="book" size={22} color={muted} />
+                </View>
+              )}
+              <View style={styles.fill}>
+                <Text style={styles.quoted}>{t('community.discussions.detail.quotedStory')}</Text>
+                <Text numberOfLines={2} style={[styles.author, { color: text }]}>
+                  {topic.attachedStory.title}
+                </Text>
+                {genreLine(topic.attachedStory.genre) ? (
+                  <Text style={[styles.meta, { color: muted }]}>{genreLine(topic.attachedStory.genre)}</Text>
+                ) : null}
+              </View>
+            </Pressable>
+          ) : null}
+          {topic.tags.length > 0 ? (
+            <View style={styles.tags}>
+              {topic.tags.map((tag) => (
+                <Text key={tag} style={[styles.tag, { color: COMIC_RED }]}>{`#${tag}`}</Text>
+              ))}
+            </View>
+          ) : null}
+          <View style={[styles.actionBar, { borderTopColor: comicBorder(isDark) }]}>
+            <Pressable
+              onPress={() =>
+                requireAuth(() => {
+                  haptic.selection();
+                  like.mutate(topicId);
+                })
+              }
+              style={styles.row}
+              accessibilityRole="button"
+              accessibilityState={{ selected: topic.isLiked }}
+              testID="topic-like"
+            >
+              <Ionicons
+                name={topic.isLiked ? 'heart' : 'heart-outline'}
+                size={20}
+                color={topic.isLiked ? COMIC_RED : muted}
+              />
+              <Text
+                style={[styles.count, { color: topic.isLiked ? COMIC_RED : muted }]}
+                testID="topic-like-count"
+              >
+                {String(topic.likeCount)}
+              </Text>
+            </Pressable>
+            <View style={styles.row}>
+              <Ionicons name="chatbubble-outline" size={19} color={muted} />
+              <Text style={[styles.count, { color: muted }]}>
+                {String(shownReplyCount(list.length, topic.replyCount))}
+              </Text>
+            </View>
+            <Pressable onPress={share} style={styles.row} accessibilityRole="button">
+              <Ionicons name="share-social-outline" size={19} color={muted} />
+              <Text style={[styles.count, { color: muted }]}>{t('community.discussions.detail.share')}</Text>
+            </Pressable>
+          </View>
+        </View>
+        <Text style={[styles.heading, { color: text }]}>
+          {t('community.discussions.detail.repliesCount', { count: list.length })}
+        </Text>
+        {list.length === 0 ? (
+          <Text style={[styles.meta, { color: muted }]}>{t('community.discussions.detail.noReplies')}</Text>
+        ) : (
+          list.map((reply) => (
+            <ReplyCard
+              key={reply.id}
+              reply={reply}
+              age={timeAgo(reply.createdAt, t)}
+              onLike={() => requireAuth(() => replyLike.mutate({ topicId, replyId: reply.id }))}
+              onDelete={reply.isMine ? () => void removeReply(reply.id) : undefined}
+            />
+          ))
+        )}
+      </ScrollView>
+      <View
+        style={[
+          styles.composer,
+          { backgroundColor: comicSurface(isDark), borderTopColor: comicBorder(isDark) },
+        ]}
+      >
+        <TextInput
+          value={composer}
+          onChangeText={setComposer}
+          placeholder={t('community.discussions.detail.replyPlaceholder')}
+          placeholderTextColor={muted}
+          multiline
+          maxLength={500}
+          editable={!sending}
+          style={[styles.input, { color: text, borderColor: comicBorder(isDark) }]}
+          testID="reply-input"
+        />
+        <Pressable
+          onPress={send}
+          disabled={!canSend(composer, sending)}
+          style={[styles.send, !canSend(composer, sending) && styles.disabled]}
+          accessibilityRole="button"
+          accessibilityLabel={t('common.send')}
+          accessibilityState={{ disabled: !canSend(composer, sending) }}
+          testID="reply-send"
+        >
+          {sending ? (
+            <ActivityIndicator size="small" color="#FFFFFF" />
+          ) : (
+            <Ionicons name="send" size={18} color="#FFFFFF" />
+          )}
+        </Pressable>
+      </View>
+      {sending ? (
+        <View style={styles.cover2} testID="reply-posting">
+          <View style={[styles.postingCard, { backgroundColor: comicSurface(isDark) }]}>
+            <ActivityIndicator size="large" color={COMIC_RED} />
+            <Text style={{ color: text }}>{t('community.discussions.detail.posting')}</Text>
+          </View>
+        </View>
+      ) : null}
+      <ImageLightbox images={images} index={viewerIndex} onClose={() => setViewerIndex(null)} />
+      <TopicReportSheet
+        visible={reportOpen}
+        contentTitle={topic.title}
+        onDismiss={() => setReportOpen(false)}
+        onSubmit={submitReport}
+      />
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { padding: 16, gap: 12, paddingBottom: 32 },
+  card: { borderWidth: 2, borderRadius: RADIUS.lg, padding: 14, gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  fill: { flex: 1 },
+  center: { alignItems: 'center', justifyContent: 'center' },
+  avatar: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  avatarText: { color: '#FFFFFF', fontWeight: '900' },
+  author: { fontSize: 14, fontWeight: '800', flexShrink: 1 },
+  meta: { fontSize: 12 },
+  follow: {
+    borderWidth: 1.5,
+    borderColor: COMIC_RED,
+    borderRadius: RADIUS.pill,
+    paddingHorizontal: 12,
+    paddingVertical: 5,
+  },
+  followText: { fontSize: 12, fontWeight: '800' },
+  title: { flex: 1, fontSize: 20, fontWeight: '900' },
+  raw: { fontSize: 15, lineHeight: 23 },
+  story: { flexDirection: 'row', gap: 10, borderWidth: 1.5, borderRadius: RADIUS.md, padding: 8 },
+  cover: { width: 48, height: 64, borderRadius: RADIUS.sm },
+  quoted: {
+    alignSelf: 'flex-start',
+    backgroundColor: COMIC_RED,
+    color: '#FFFFFF',
+    fontSize: 10,
+    fontWeight: '900',
+    paddingHorizontal: 6,
+    borderRadius: RADIUS.pill,
+  },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  tag: { fontSize: 13, fontWeight: '700' },
+  actionBar: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    paddingTop: 10,
+  },
+  count: { fontSize: 14, fontWeight: '700' },
+  heading: { fontSize: 16, fontWeight: '900' },
+  composer: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    gap: 8,
+    padding: 10,
+    borderTopWidth: StyleSheet.hairlineWidth,
+  },
+  input: {
+    flex: 1,
+    maxHeight: 100,
+    borderWidth: 1.5,
+    borderRadius: RADIUS.md,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    fontSize: 15,
+  },
+  send: {
+    width: 42,
+    height: 42,
+    borderRadius: 21,
+    backgroundColor: COMIC_RED,
+    borderColor: INK,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  disabled: { opacity: 0.5 },
+  cover2: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: `${INK}73`,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  postingCard: { padding: 24, borderRadius: RADIUS.lg, alignItems: 'center', gap: 10 },
+});

@@ -1,0 +1,89 @@
+import { type ReactNode, useMemo } from 'react';
+import { Text, type TextStyle } from 'react-native';
+import { Renderer, useMarkdown, type MarkedStyles } from 'react-native-marked';
+
+import { openExternalUrl } from '../../core/platform/openUrl';
+import { COMIC_RED, comicSurfaceSubtle, comicText, comicTextMuted } from '../../design/comic/comicTokens';
+
+/**
+ * Markdown of other users: links open only through the checked opener (https, or the backend's own
+ * origin); images and HTML are never loaded or run, they show as their text.
+ */
+export class SafeMarkdownRenderer extends Renderer {
+  private count = 0;
+  private nextKey() {
+    this.count += 1;
+    return `safe-md-${this.count}`;
+  }
+
+  link(children: string | ReactNode[], href: string, styles?: TextStyle): ReactNode {
+    return (
+      <Text
+        key={this.nextKey()}
+        accessibilityRole="link"
+        style={styles}
+        onPress={() => void openExternalUrl(href)}
+      >
+        {children}
+      </Text>
+    );
+  }
+
+  image(_uri: string, alt?: string, style?: TextStyle): ReactNode {
+    return alt ? (
+      <Text key={this.nextKey()} style={style}>
+        {alt}
+      </Text>
+    ) : null;
+  }
+
+  linkImage(href: string, _imageUrl: string, alt?: string): ReactNode {
+    return this.link(alt || href, href, markdownLink);
+  }
+
+  html(text: string | ReactNode[], styles?: TextStyle): ReactNode {
+    return (
+      <Text key={this.nextKey()} style={styles}>
+        {text}
+      </Text>
+    );
+  }
+}
+
+const markdownLink: TextStyle = { color: COMIC_RED, textDecorationLine: 'underline' };
+
+export function markdownStyles(isDark: boolean): MarkedStyles {
+  const text = comicText(isDark);
+  const code = {
+    fontFamily: 'monospace',
+    fontSize: 13,
+    backgroundColor: comicSurfaceSubtle(isDark),
+    color: text,
+  };
+  return {
+    text: { fontSize: 15, lineHeight: 23, color: comicTextMuted(isDark) },
+    paragraph: { marginBottom: 9 },
+    h1: { fontSize: 22, color: text, fontWeight: '800' },
+    h2: { fontSize: 19, color: text, fontWeight: '800' },
+    h3: { fontSize: 16, color: text, fontWeight: '800' },
+    strong: { fontWeight: '900', color: text },
+    em: { fontStyle: 'italic' },
+    link: markdownLink,
+    codespan: code,
+    code: { backgroundColor: code.backgroundColor, padding: 8, borderRadius: 6 },
+    blockquote: {
+      backgroundColor: comicSurfaceSubtle(isDark),
+      borderLeftWidth: 3,
+      borderLeftColor: COMIC_RED,
+      paddingLeft: 10,
+    },
+    hr: { height: 1, backgroundColor: comicTextMuted(isDark), marginVertical: 8 },
+  };
+}
+
+export function TopicMarkdown({ value, isDark }: { value: string; isDark: boolean }) {
+  const styles = useMemo(() => markdownStyles(isDark), [isDark]);
+  const renderer = useMemo(() => new SafeMarkdownRenderer(), []);
+  const elements = useMarkdown(value, { renderer, styles, colorScheme: isDark ? 'dark' : 'light' });
+  return <>{elements}</>;
+}

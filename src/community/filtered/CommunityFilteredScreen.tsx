@@ -1,0 +1,270 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import Animated, { FadeInDown } from 'react-native-reanimated';
+
+import { normalizeImageUrl } from '../../core/media';
+import {
+  COMIC_RED,
+  comicBorder,
+  comicSurface,
+  comicSurfaceSubtle,
+  comicText,
+  comicTextMuted,
+  RADIUS,
+} from '../../design/comic/comicTokens';
+import { MangaHeader } from '../../design/header';
+import { Ionicons } from '../../design/icons';
+import { useAppTheme } from '../../design/theme/useAppTheme';
+import { Text } from '../../design/typography';
+import type { CommunityStackParamList } from '../../shell/navigation/routes';
+import { useToggleTopicLike, useTopics } from '../board/boardHooks';
+import type { Topic } from '../board/boardTypes';
+import { useMyFollowing } from '../follows/followsHooks';
+import type { FollowUser } from '../follows/followsService';
+import { BoardMessage } from '../topics/BoardMessage';
+import { AuthorRowSkeleton, TopicCardSkeleton } from '../topics/Skeletons';
+import { TopicCard } from '../topics/TopicCard';
+import { initialOf } from '../topics/topicCardRules';
+import { FILTERS, filterOf, filterText } from './filteredRules';
+import { useFollowingTopics } from './useFollowingTopics';
+
+type Props = NativeStackScreenProps<CommunityStackParamList, 'CommunityFiltered'>;
+
+export function CommunityFilteredScreen({ route, navigation }: Props) {
+  const { t } = useTranslation();
+  const { isDark } = useAppTheme();
+  const filter = filterOf(route.params?.filter);
+  const config = FILTERS[filter];
+  const [tab, setTab] = useState<'posts' | 'authors'>('posts');
+  const following = useMyFollowing();
+  const authors = following.data ?? [];
+  const own = useTopics(config.params ?? {}, { enabled: filter !== 'following' });
+  const feed = useFollowingTopics(
+    authors.map((a) => a.uuid),
+    filter === 'following',
+  );
+  const like = useToggleTopicLike();
+  const isFollowing = filter === 'following';
+  // The following feed waits for the author list before it can ask for posts.
+  const posts = isFollowing
+    ? {
+        data: feed.data,
+        isPending: following.isPending || feed.isPending,
+        error: following.error ?? feed.error,
+        isRefetching: feed.isRefetching,
+      }
+    : { data: own.data ?? [], isPending: own.isPending, error: own.error, isRefetching: own.isRefetching };
+  const showingAuthors = isFollowing && tab === 'authors';
+  const openTopic = (topic: Topic) =>
+    navigation.navigate('TopicDetail', {
+      topicId: topic.id,
+      topic: topic as unknown as Record<string, unknown>,
+    });
+  const openAuthor = (user: FollowUser) =>
+    navigation.navigate('AuthorProfile', {
+      creatorUuid: user.uuid,
+      authorName: user.name,
+      authorAvatar: user.avatar,
+    });
+
+  const refresh = () => {
+    if (isFollowing) {
+      void following.refetch();
+      void feed.refetch();
+    } else void own.refetch();
+  };
+  const refreshing = posts.isRefetching || (isFollowing && following.isFetching && !following.isPending);
+  const text = comicText(isDark);
+  const muted = comicTextMuted(isDark);
+
+  const countLine = showingAuthors
+    ? t('community.discussions.filtered.followingAuthorsCount', { count: authors.length })
+    : posts.data.length > 0
+      ? t('community.discussions.postCount', { count: posts.data.length })
+      : t('community.discussions.filtered.noPosts');
+
+  return (
+    <View
+      style={[styles.screen, { backgroundColor: comicSurfaceSubtle(isDark) }]}
+      testID={`filtered-${filter}`}
+    >
+      <MangaHeader
+        title={t(filterText(filter, 'title'))}
+        subtitle={t(filterText(filter, 'subtitle'))}
+        colorScheme="community"
+        showBack
+        onBack={() => navigation.goBack()}
+      />
+      <ScrollView
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={refresh}
+            colors={[COMIC_RED]}
+            tintColor={COMIC_RED}
+          />
+        }
+      >
+        <Animated.View
+          entering={FadeInDown.duration(280)}
+          style={[styles.strip, { backgroundColor: comicSurface(isDark), borderColor: comicBorder(isDark) }]}
+        >
+          <View style={[styles.badge, { backgroundColor: config.accent }]}>
+            <Ionicons name={config.icon} size={20} color="#FFFFFF" />
+          </View>
+          <View style={styles.fill}>
+            <Text style={[styles.count, { color: text }]} testID="filtered-count">
+              {countLine}
+            </Text>
+            <Text style={{ color: muted }}>{t(filterText(filter, 'subtitle'))}</Text>
+          </View>
+        </Animated.View>
+        {isFollowing ? (
+          <View style={[styles.tabs, { borderColor: comicBorder(isDark) }]}>
+            {(['posts', 'authors'] as const).map((value) => {
+              const selected = value === tab;
+              return (
+                <Pressable
+                  key={value}
+                  onPress={() => setTab(value)}
+                  style={[styles.tab, selected && { backgroundColor: comicSurface(isDark) }]}
+                  accessibilityRole="tab"
+                  accessibilityState={{ selected }}
+                  testID={`filtered-tab-${value}`}
+                >
+                  <Ionicons
+                    name={value === 'posts' ? 'document-text-outline' : 'people-outline'}
+                    size={15}
+                    color={selected ? text : muted}
+                  />
+                  <Text style={{ color: selected ? text : muted, fontWeight: selected ? '900' : '600' }}>
+                    {t(
+                      value === 'posts'
+                        ? 'community.discussions.filtered.tabPosts'
+                        : 'community.discussions.filtered.tabAuthors',
+                    )}
+                  </Text>
+                </Pressable>
+              );
+            })}
+          </View>
+        ) : null}
+        {showingAuthors ? (
+          following.isPending && following.fetchStatus !== 'idle' ? (
+            [0, 1, 2, 3].map((i) => <AuthorRowSkeleton key={String(i)} />)
+          ) : authors.length === 0 ? (
+            <BoardMessage
+              icon="people"
+              tint={config.accent}
+              halftone
+              title={t(filterText('following', 'emptyTitle'))}
+              hint={t(filterText('following', 'emptyHint'))}
+            />
+          ) : (
+            authors.map((user, i) => (
+              <Animated.View key={user.uuid} entering={FadeInDown.delay(i * 30)}>
+                <AuthorRow user={user} accent={config.accent} onPress={() => openAuthor(user)} />
+              </Animated.View>
+            ))
+          )
+        ) : posts.data.length > 0 ? (
+          posts.data.map((topic, i) => (
+            <Animated.View key={topic.id} entering={FadeInDown.springify().delay(i * 40)}>
+              <TopicCard topic={topic} onPress={openTopic} onLike={(item) => like.mutate(item.id)} />
+            </Animated.View>
+          ))
+        ) : posts.isPending ? (
+          [0, 1, 2].map((i) => <TopicCardSkeleton key={String(i)} />)
+        ) : posts.error ? (
+          <BoardMessage
+            icon="cloud-offline"
+            tint={COMIC_RED}
+            title={t('community.discussions.errorTitle')}
+            hint={posts.error.message || t('community.discussions.errorHint')}
+            testID="filtered-error"
+          />
+        ) : (
+          <BoardMessage
+            icon={config.icon}
+            tint={config.accent}
+            halftone
+            title={t(filterText(filter, 'emptyTitle'))}
+            hint={t(filterText(filter, 'emptyHint'))}
+            testID="filtered-empty"
+          />
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+function AuthorRow({ user, accent, onPress }: { user: FollowUser; accent: string; onPress: () => void }) {
+  const { t } = useTranslation();
+  const { isDark } = useAppTheme();
+  const avatar = user.avatar ? normalizeImageUrl(user.avatar) : null;
+  return (
+    <Pressable
+      onPress={onPress}
+      style={[styles.authorRow, { backgroundColor: comicSurface(isDark), borderColor: comicBorder(isDark) }]}
+      testID={`author-row-${user.uuid}`}
+    >
+      {avatar ? (
+        <Image source={{ uri: avatar }} style={[styles.avatar, { borderColor: accent, borderWidth: 1.5 }]} />
+      ) : (
+        <View style={[styles.avatar, styles.center, { backgroundColor: accent }]}>
+          <Text style={styles.initial}>{initialOf(user.name)}</Text>
+        </View>
+      )}
+      <View style={styles.fill}>
+        <Text numberOfLines={1} style={{ color: comicText(isDark), fontWeight: '800' }}>
+          {user.name ?? ''}
+        </Text>
+        <Text style={{ color: comicTextMuted(isDark), fontSize: 12 }}>
+          {t('community.discussions.filtered.viewProfile')}
+        </Text>
+      </View>
+      <Ionicons name="chevron-forward" size={18} color={comicTextMuted(isDark)} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { padding: 16, gap: 12, paddingBottom: 48 },
+  strip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    borderWidth: 1.5,
+    borderRadius: RADIUS.lg,
+    padding: 12,
+  },
+  badge: { width: 42, height: 42, borderRadius: RADIUS.md, alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1 },
+  count: { fontSize: 16, fontWeight: '900' },
+  tabs: { flexDirection: 'row', borderWidth: 1.5, borderRadius: RADIUS.lg, padding: 3 },
+  tab: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 5,
+    paddingVertical: 8,
+    borderRadius: RADIUS.md,
+  },
+  authorRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    borderWidth: 1.5,
+    borderRadius: RADIUS.lg,
+    padding: 10,
+  },
+  avatar: { width: 48, height: 48, borderRadius: 24 },
+  center: { alignItems: 'center', justifyContent: 'center' },
+  initial: { color: '#FFFFFF', fontWeight: '900', fontSize: 18 },
+});

@@ -1,0 +1,69 @@
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+
+import { useHasToken } from '../../core/query/conventions';
+import { followsService, type FollowState } from './followsService';
+
+export const followKeys = {
+  all: ['follows'] as const,
+  myFollowing: ['follows', 'me', 'following'] as const,
+  myFollowers: ['follows', 'me', 'followers'] as const,
+  state: (uuid: string) => ['follows', 'state', uuid] as const,
+};
+
+const FOLLOW_STALE = 30_000;
+
+export function useMyFollowing() {
+  const hasToken = useHasToken();
+  return useQuery({
+    queryKey: followKeys.myFollowing,
+    queryFn: () => followsService.myFollowing(),
+    enabled: hasToken,
+    staleTime: FOLLOW_STALE,
+  });
+}
+
+export function useMyFollowers() {
+  const hasToken = useHasToken();
+  return useQuery({
+    queryKey: followKeys.myFollowers,
+    queryFn: () => followsService.myFollowers(),
+    enabled: hasToken,
+    staleTime: FOLLOW_STALE,
+  });
+}
+
+export function useFollowState(uuid: string | undefined) {
+  return useQuery({
+    queryKey: followKeys.state(uuid ?? ''),
+    queryFn: () => followsService.getState(uuid as string),
+    enabled: Boolean(uuid),
+    staleTime: FOLLOW_STALE,
+  });
+}
+
+export function useToggleFollow() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: (uuid: string) => followsService.toggle(uuid),
+    onMutate: async (uuid) => {
+      const key = followKeys.state(uuid);
+      await client.cancelQueries({ queryKey: key, exact: true });
+      const previous = client.getQueryData<FollowState>(key);
+      if (previous) {
+        client.setQueryData<FollowState>(key, {
+          following: !previous.following,
+          followers_count: Math.max(0, previous.followers_count + (previous.following ? -1 : 1)),
+        });
+      }
+      return { previous };
+    },
+    onError: (_e, uuid, context) => {
+      if (context?.previous) client.setQueryData(followKeys.state(uuid), context.previous);
+    },
+    onSettled: (_d, _e, uuid) =>
+      Promise.all([
+        client.invalidateQueries({ queryKey: followKeys.state(uuid) }),
+        client.invalidateQueries({ queryKey: followKeys.myFollowing }),
+      ]),
+  });
+}

@@ -1,0 +1,242 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { memo, useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import {
+  useMarkAllNotificationsAsRead,
+  useMarkNotificationAsRead,
+  useNotifications,
+} from '../../core/hooks/interactionHooks';
+import { showToast } from '../../core/toast';
+import type { AppNotification } from '../../core/types/community';
+import {
+  COMIC_RED,
+  comicBorder,
+  comicSurface,
+  comicSurfaceSubtle,
+  comicText,
+  comicTextMuted,
+  drawnPanelShadow,
+  INK,
+  RADIUS,
+} from './notificationStyles';
+import { AppFlatList, EmptyState } from '../../design/empty';
+import { haptic } from '../../design/haptics';
+import { Ionicons } from '../../design/icons';
+import { useAppTheme } from '../../design/theme/useAppTheme';
+import { Text } from '../../design/typography';
+import type { HomeStackParamList } from '../../shell/navigation/routes';
+import { formatTime, getNotifConfig, notificationTarget, unreadBadge } from './notificationRules';
+
+type Props = NativeStackScreenProps<HomeStackParamList, 'Notifications'>;
+type IconName = React.ComponentProps<typeof Ionicons>['name'];
+
+export function NotificationsScreen({ navigation }: Props) {
+  const { t } = useTranslation();
+  const { isDark } = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const list = useNotifications();
+  const markOne = useMarkNotificationAsRead();
+  const markAll = useMarkAllNotificationsAsRead();
+  const items = list.data?.items ?? [];
+  const unread = list.data?.unread_count ?? 0;
+  const badge = unreadBadge(unread);
+
+  const open = useCallback(
+    (item: AppNotification) => {
+      haptic.light();
+      if (!item.is_read) markOne.mutate(item.id, { onError: () => {} });
+      const target = notificationTarget(item);
+      if (target?.route === 'CommunityItemDetail') navigation.navigate('CommunityItemDetail', target.params);
+      else if (target?.route === 'AuthorProfile') navigation.navigate('AuthorProfile', target.params);
+    },
+    [markOne, navigation],
+  );
+
+  const markAllRead = () => {
+    haptic.medium();
+    markAll.mutate(undefined, {
+      onSuccess: () => showToast.success(t('notifications.markedAllRead')),
+      onError: () => showToast.error(t('notifications.markFailed')),
+    });
+  };
+
+  const body =
+    list.isPending && list.fetchStatus !== 'idle' ? (
+      <View style={styles.center}>
+        <ActivityIndicator size="large" color={COMIC_RED} />
+      </View>
+    ) : items.length === 0 ? (
+      <View style={styles.center} testID="notifications-empty">
+        <EmptyState
+          icon={<Ionicons name="notifications-off-outline" size={48} color={comicTextMuted(isDark)} />}
+          title={t('notifications.empty')}
+          description={t('notifications.emptyDescription')}
+        />
+      </View>
+    ) : (
+      <AppFlatList
+        data={items}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={({ item }) => <NotificationRow item={item} onPress={open} />}
+        contentContainerStyle={styles.list}
+        initialNumToRender={10}
+        maxToRenderPerBatch={8}
+        windowSize={5}
+        refreshControl={
+          <RefreshControl
+            refreshing={list.isRefetching}
+            onRefresh={() => void list.refetch()}
+            colors={[COMIC_RED]}
+            tintColor={COMIC_RED}
+          />
+        }
+      />
+    );
+
+  return (
+    <View
+      style={[styles.screen, { backgroundColor: comicSurfaceSubtle(isDark) }]}
+      testID="notifications-screen"
+    >
+      <View style={[styles.header, { paddingTop: insets.top + 8, borderBottomColor: comicBorder(isDark) }]}>
+        <Pressable
+          onPress={() => navigation.goBack()}
+          accessibilityRole="button"
+          accessibilityLabel={t('common.back')}
+          hitSlop={10}
+        >
+          <Ionicons name="chevron-back" size={24} color={comicText(isDark)} />
+        </Pressable>
+        <Ionicons name="notifications" size={20} color={COMIC_RED} />
+        <Text numberOfLines={1} style={[styles.title, { color: comicText(isDark) }]}>
+          {t('notifications.title').toUpperCase()}
+        </Text>
+        {badge ? (
+          <View style={styles.badge}>
+            <Text style={styles.badgeText} testID="notifications-unread">
+              {badge}
+            </Text>
+          </View>
+        ) : null}
+        <View style={styles.fill} />
+        {badge ? (
+          <Pressable
+            onPress={markAllRead}
+            disabled={markAll.isPending}
+            style={[styles.markAll, markAll.isPending && styles.half]}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: markAll.isPending }}
+            testID="notifications-mark-all"
+          >
+            <Ionicons name="checkmark-done" size={16} color={comicText(isDark)} />
+            <Text style={[styles.markText, { color: comicText(isDark) }]}>
+              {t(markAll.isPending ? 'notifications.markingRead' : 'notifications.markAllRead')}
+            </Text>
+          </Pressable>
+        ) : null}
+      </View>
+      {body}
+    </View>
+  );
+}
+
+const NotificationRow = memo(function NotificationRow({
+  item,
+  onPress,
+}: {
+  item: AppNotification;
+  onPress: (item: AppNotification) => void;
+}) {
+  const { t, i18n } = useTranslation();
+  const { isDark } = useAppTheme();
+  const config = getNotifConfig(item.type);
+  const unread = !item.is_read;
+  return (
+    <Pressable
+      onPress={() => onPress(item)}
+      style={[
+        styles.row,
+        unread
+          ? [{ backgroundColor: comicSurface(isDark), borderColor: config.color }, drawnPanelShadow]
+          : { backgroundColor: comicSurfaceSubtle(isDark), borderColor: comicBorder(isDark) },
+      ]}
+      accessibilityRole="button"
+      testID={`notification-${item.id}`}
+    >
+      {unread ? <View style={[styles.bar, { backgroundColor: config.color }]} /> : null}
+      <View style={[styles.tile, { backgroundColor: config.tint }]}>
+        <Ionicons name={config.icon as IconName} size={20} color={config.color} />
+      </View>
+      <View style={styles.fill}>
+        <View style={styles.titleRow}>
+          <Text
+            numberOfLines={1}
+            style={[styles.rowTitle, { color: comicText(isDark), fontWeight: unread ? '900' : '500' }]}
+          >
+            {item.title}
+          </Text>
+          {unread ? (
+            <View style={[styles.dot, { backgroundColor: config.color }]} testID="notification-unread-dot" />
+          ) : null}
+        </View>
+        <Text numberOfLines={2} style={[styles.message, { color: comicTextMuted(isDark) }]}>
+          {item.message}
+        </Text>
+        <View style={styles.titleRow}>
+          <Ionicons name="time-outline" size={12} color={comicTextMuted(isDark)} />
+          <Text style={[styles.time, { color: comicTextMuted(isDark) }]}>
+            {formatTime(item.created_at, t, i18n.language)}
+          </Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 14,
+    paddingBottom: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  title: { fontSize: 18, fontWeight: '900', flexShrink: 1 },
+  badge: { backgroundColor: COMIC_RED, borderRadius: RADIUS.pill, paddingHorizontal: 7, paddingVertical: 1 },
+  badgeText: { color: '#FFFFFF', fontSize: 11, fontWeight: '900' },
+  fill: { flex: 1 },
+  half: { opacity: 0.5 },
+  markAll: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    borderWidth: 1.5,
+    borderColor: INK,
+    borderRadius: RADIUS.md,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
+  markText: { fontSize: 12, fontWeight: '800' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { padding: 14, gap: 10, paddingBottom: 40 },
+  row: {
+    flexDirection: 'row',
+    gap: 10,
+    borderWidth: 1.5,
+    borderRadius: RADIUS.lg,
+    padding: 12,
+    overflow: 'hidden',
+  },
+  bar: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 4 },
+  tile: { width: 40, height: 40, borderRadius: RADIUS.md, alignItems: 'center', justifyContent: 'center' },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 5 },
+  rowTitle: { fontSize: 14, flexShrink: 1 },
+  dot: { width: 7, height: 7, borderRadius: 4 },
+  message: { fontSize: 13, lineHeight: 18 },
+  time: { fontSize: 11 },
+});

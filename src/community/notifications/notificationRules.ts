@@ -1,0 +1,97 @@
+import type { AppNotification } from '../../core/types/community';
+
+export interface NotifConfig {
+  icon: string;
+  color: string;
+  tint: string;
+}
+
+const entry = (icon: string, color: string, alpha = '1F'): NotifConfig => ({
+  icon,
+  color,
+  tint: `${color}${alpha}`,
+});
+
+// The tint is the colour at 12 % (10 % for system notices).
+const CONFIG: Readonly<Record<string, NotifConfig>> = {
+  like: entry('heart', '#CC2222'),
+  comment: entry('chatbubble', '#0D9488'),
+  reply: entry('arrow-undo', '#7C3AED'),
+  follow: entry('person-add', '#2563EB'),
+  mention: entry('at', '#D97706'),
+  gift: entry('gift', '#CC2222'),
+  system: entry('notifications', '#52525B', '1A'),
+  notifier_promo: entry('megaphone', '#D97706'),
+  notifier_recommend: entry('sparkles', '#7C3AED'),
+  notifier_chat_suggest: entry('chatbubbles', '#2563EB'),
+  notifier_affection: entry('heart', '#EC4899'),
+  notifier_idle_reengage: entry('hand-right', '#10B981'),
+};
+
+export function getNotifConfig(type: string | undefined): NotifConfig {
+  return (
+    (type && Object.prototype.hasOwnProperty.call(CONFIG, type) ? CONFIG[type] : undefined) ?? CONFIG.system
+  );
+}
+
+export function unreadBadge(count: number): string | null {
+  if (!(count > 0)) return null;
+  return count > 99 ? '99+' : String(count);
+}
+
+const firstSet = (...values: unknown[]): string | undefined => {
+  for (const value of values) {
+    if (value === undefined || value === null) continue;
+    const text = String(value);
+    if (text !== '') return text;
+  }
+  return undefined;
+};
+
+export type NotifTarget =
+  | { route: 'CommunityItemDetail'; params: { id: string; type: 'story' | 'character' } }
+  | { route: 'AuthorProfile'; params: { creatorUuid: string; authorName?: string } }
+  | null;
+
+/** Where a tapped notification leads, or null when it only gets marked read. */
+export function notificationTarget(notification: Pick<AppNotification, 'type' | 'data'>): NotifTarget {
+  const data = notification.data ?? {};
+  const target = firstSet(data.story_id, data.story_uuid, data.reference_id);
+  const character = firstSet(data.character_id, data.character_uuid);
+  const person = firstSet(data.user_uuid, data.sender_uuid);
+  switch (notification.type) {
+    case 'like':
+    case 'comment':
+    case 'reply':
+    case 'mention':
+      return target
+        ? { route: 'CommunityItemDetail', params: { id: target, type: character ? 'character' : 'story' } }
+        : null;
+    case 'follow':
+      return person
+        ? { route: 'AuthorProfile', params: { creatorUuid: person, authorName: data.sender_name } }
+        : null;
+    case 'gift':
+      return target ? { route: 'CommunityItemDetail', params: { id: target, type: 'story' } } : null;
+    default:
+      return null;
+  }
+}
+
+type Translate = (key: string, options?: Record<string, unknown>) => string;
+
+export function formatTime(iso: string, t: Translate, language: string, now = Date.now()): string {
+  const created = Date.parse(iso);
+  const minutes = Number.isNaN(created) ? 0 : Math.floor((now - created) / 60000);
+  if (minutes < 1) return t('common.timeAgo.justNow');
+  if (minutes < 60) return t('common.timeAgo.minutesAgo', { count: minutes });
+  const hours = Math.floor(minutes / 60);
+  if (hours < 24) return t('common.timeAgo.hoursAgo', { count: hours });
+  const days = Math.floor(hours / 24);
+  if (days < 7) return t('common.timeAgo.daysAgo', { count: days });
+  try {
+    return new Date(created).toLocaleDateString(language || 'en', { month: 'short', day: 'numeric' });
+  } catch {
+    return new Date(created).toLocaleDateString('en', { month: 'short', day: 'numeric' });
+  }
+}

@@ -1,0 +1,225 @@
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Animated, {
+  useAnimatedStyle,
+  useSharedValue,
+  withSequence,
+  withSpring,
+} from 'react-native-reanimated';
+
+import {
+  categoryAccent,
+  comicBorder,
+  comicSurface,
+  comicText,
+  comicTextMuted,
+  hairline,
+  INK,
+  RADIUS,
+} from '../../design/comic/comicTokens';
+import { Ionicons } from '../../design/icons';
+import { PALETTE } from '../../design/tokens/colors';
+import { useAppTheme } from '../../design/theme/useAppTheme';
+import { Text } from '../../design/typography';
+import type { Topic } from '../board/boardTypes';
+import { formatCount, formatRelative, getCategoryMeta, initialOf, topicImages } from './topicCardRules';
+
+export interface TopicCardProps {
+  topic: Topic;
+  onPress: (topic: Topic) => void;
+  onLike?: (topic: Topic) => void;
+}
+
+const HEART_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+type IconName = React.ComponentProps<typeof Ionicons>['name'];
+
+export const TopicCard = memo(function TopicCard({ topic, onPress, onLike }: TopicCardProps) {
+  const { isDark } = useAppTheme();
+  const { t, i18n } = useTranslation();
+  const meta = getCategoryMeta(topic.category);
+  const accent = categoryAccent(meta.ramp, isDark);
+  const scale = useSharedValue(1);
+  const heart = useSharedValue(1);
+  const cardStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+  const heartStyle = useAnimatedStyle(() => ({ transform: [{ scale: heart.value }] }));
+  const muted = comicTextMuted(isDark);
+  const border = comicBorder(isDark);
+  const likeColour = topic.isLiked ? PALETTE.pink[500] : muted;
+  const name = topic.author.name || 'Anonymous';
+
+  return (
+    <Animated.View style={cardStyle}>
+      <Pressable
+        onPress={() => onPress(topic)}
+        onPressIn={() => scale.set(withSpring(0.98))}
+        onPressOut={() => scale.set(withSpring(1))}
+        style={[styles.card, { backgroundColor: comicSurface(isDark), borderColor: border }]}
+        accessibilityRole="button"
+        testID={`topic-card-${topic.id}`}
+      >
+        <View style={styles.row}>
+          <View style={[styles.chip, { backgroundColor: accent.soft }]}>
+            <Ionicons name={meta.icon as IconName} size={12} color={accent.strong} />
+            <Text numberOfLines={1} style={[styles.chipText, { color: accent.strong }]}>
+              {meta.label}
+            </Text>
+          </View>
+          <View style={styles.spacer} />
+          {topic.isPinned ? (
+            <View style={[styles.badge, { backgroundColor: PALETTE.amber[500] }]} testID="topic-pinned">
+              <Ionicons name="bookmark" size={11} color="#FFFFFF" />
+            </View>
+          ) : null}
+          {topic.isHot ? (
+            <View style={[styles.badge, { backgroundColor: PALETTE.coral[500] }]}>
+              <Ionicons name="flame" size={11} color="#FFFFFF" />
+              <Text style={styles.badgeText}>HOT</Text>
+            </View>
+          ) : null}
+        </View>
+        <Text numberOfLines={2} style={[styles.title, { color: comicText(isDark) }]}>
+          {topic.title}
+        </Text>
+        {topic.content ? (
+          <Text numberOfLines={2} style={[styles.preview, { color: muted }]}>
+            {topic.content}
+          </Text>
+        ) : null}
+        <CardImagePreview topic={topic} borderColor={border} />
+        <View style={[styles.divider, { backgroundColor: hairline(isDark) }]} />
+        <View style={styles.row}>
+          {topic.author.avatar ? (
+            <Image source={{ uri: topic.author.avatar }} style={styles.avatar} />
+          ) : (
+            <View style={[styles.avatar, { backgroundColor: accent.base }]}>
+              <Text style={styles.avatarText}>{initialOf(topic.author.name)}</Text>
+            </View>
+          )}
+          <View style={styles.authorBlock}>
+            <View style={styles.row}>
+              <Text numberOfLines={1} style={[styles.author, { color: comicText(isDark) }]}>
+                {name}
+              </Text>
+              {topic.author.isVerified ? (
+                <Ionicons name="checkmark-circle" size={13} color={accent.base} />
+              ) : null}
+            </View>
+            <Text style={[styles.age, { color: muted }]}>
+              {formatRelative(topic.createdAt, t, i18n.language)}
+            </Text>
+          </View>
+          <Pressable
+            hitSlop={HEART_SLOP}
+            onPress={() => {
+              heart.set(withSequence(withSpring(1.32), withSpring(1)));
+              onLike?.(topic);
+            }}
+            style={styles.stat}
+            accessibilityRole="button"
+            accessibilityState={{ selected: topic.isLiked }}
+            testID={`topic-like-${topic.id}`}
+          >
+            <Animated.View style={heartStyle}>
+              <Ionicons name={topic.isLiked ? 'heart' : 'heart-outline'} size={16} color={likeColour} />
+            </Animated.View>
+            <Text style={[styles.statText, { color: likeColour }]}>{formatCount(topic.likeCount)}</Text>
+          </Pressable>
+          <Stat icon="chatbubble-outline" value={topic.replyCount} colour={muted} />
+          <Stat icon="eye-outline" value={topic.viewCount} colour={muted} />
+        </View>
+      </Pressable>
+    </Animated.View>
+  );
+});
+
+function Stat({ icon, value, colour }: { icon: IconName; value: number; colour: string }) {
+  return (
+    <View style={styles.stat}>
+      <Ionicons name={icon} size={15} color={colour} />
+      <Text style={[styles.statText, { color: colour }]}>{formatCount(value)}</Text>
+    </View>
+  );
+}
+
+export function CardImagePreview({ topic, borderColor }: { topic: Topic; borderColor: string }) {
+  const images = topicImages(topic);
+  const frame = (uri: string, style: object, key: string) => (
+    <Image key={key} source={{ uri }} contentFit="cover" style={[styles.frame, { borderColor }, style]} />
+  );
+  if (images.length === 0) return null;
+  if (images.length === 1) return frame(images[0], { width: '100%', height: 172 }, 'one');
+  if (images.length === 2)
+    return (
+      <View style={[styles.imageRow, { height: 150 }]}>
+        {images.map((uri, i) => frame(uri, { flex: 1 }, String(i)))}
+      </View>
+    );
+  if (images.length === 3)
+    return (
+      <View style={[styles.imageRow, { height: 150 }]}>
+        {frame(images[0], { flex: 1.5 }, '0')}
+        <View style={styles.column}>
+          {frame(images[1], { flex: 1 }, '1')}
+          {frame(images[2], { flex: 1 }, '2')}
+        </View>
+      </View>
+    );
+  const extra = images.length - 4;
+  return (
+    <View style={styles.grid}>
+      {images.slice(0, 4).map((uri, i) => (
+        <View key={String(i)} style={styles.tile}>
+          {frame(uri, StyleSheet.absoluteFill, 'img')}
+          {i === 3 && extra > 0 ? (
+            <View style={[StyleSheet.absoluteFill, styles.veil]}>
+              <Text style={styles.veilText}>{`+${extra}`}</Text>
+            </View>
+          ) : null}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderWidth: 2, borderRadius: RADIUS.lg, padding: 14, gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  spacer: { flex: 1 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    borderRadius: RADIUS.pill,
+  },
+  chipText: { fontSize: 11, fontWeight: '800' },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 3,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: RADIUS.pill,
+  },
+  badgeText: { color: '#FFFFFF', fontSize: 10, fontWeight: '900' },
+  title: { fontSize: 16, fontWeight: '800' },
+  preview: { fontSize: 13, lineHeight: 18 },
+  divider: { height: StyleSheet.hairlineWidth, marginVertical: 2 },
+  avatar: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center' },
+  avatarText: { color: '#FFFFFF', fontWeight: '800' },
+  authorBlock: { flex: 1 },
+  author: { fontSize: 13, fontWeight: '700', flexShrink: 1 },
+  age: { fontSize: 11 },
+  stat: { flexDirection: 'row', alignItems: 'center', gap: 3, marginLeft: 6 },
+  statText: { fontSize: 12, fontWeight: '700' },
+  frame: { borderWidth: 1, borderRadius: RADIUS.md, overflow: 'hidden' },
+  imageRow: { flexDirection: 'row', gap: 6 },
+  column: { flex: 1, gap: 6 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 6 },
+  tile: { width: '49%', height: 74, borderRadius: RADIUS.md, overflow: 'hidden' },
+  veil: { backgroundColor: `${INK}8C`, alignItems: 'center', justifyContent: 'center' },
+  veilText: { color: '#FFFFFF', fontSize: 18, fontWeight: '900' },
+});

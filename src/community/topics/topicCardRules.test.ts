@@ -1,0 +1,49 @@
+import { i18n } from '../../core/i18n';
+import { formatCount, formatRelative, getCategoryMeta, initialOf, topicImages } from './topicCardRules';
+
+const t = (key: string, options?: Record<string, unknown>) => i18n.t(key, options) as string;
+const NOW = Date.parse('2026-12-17T12:00:00Z');
+const ago = (ms: number) => new Date(NOW - ms).toISOString();
+const MIN = 60_000;
+
+describe('formatRelative', () => {
+  it.each([
+    [30_000, 'just now'],
+    [-5 * MIN, 'just now'],
+    [59 * MIN, '59m'],
+    [60 * MIN, '1h'],
+    [(23 * 60 + 59) * MIN, '23h'],
+    [24 * 60 * MIN, '1d'],
+    [(6 * 24 + 23) * 60 * MIN, '6d'],
+  ])('%d ms ago reads %s in English', (ms, text) => {
+    expect(formatRelative(ago(ms), t, 'en', NOW)).toBe(text);
+  });
+
+  it('writes older dates in the app language, not a fixed one', () => {
+    const date = ago(7 * 24 * 60 * MIN);
+    expect(formatRelative(date, t, 'en-US', NOW)).toBe(new Date(date).toLocaleDateString('en-US'));
+    expect(formatRelative(date, t, 'en-US', NOW)).not.toBe(new Date(date).toLocaleDateString('vi-VN'));
+  });
+});
+
+it.each([
+  [999, '999'],
+  [1000, '1.0k'],
+  [1_000_000, '1000.0k'],
+])('formatCount(%d) is %s', (n, text) => expect(formatCount(n)).toBe(text));
+
+it.each([[undefined], ['hot'], ['nonsense']])('category %p shows the General chip', (category) => {
+  expect(getCategoryMeta(category).label).toBe('General');
+});
+
+it.each([
+  [undefined, '?'],
+  ['', '?'],
+  ['mika', 'M'],
+])('the avatar letter of %p is %s', (name, letter) => expect(initialOf(name)).toBe(letter));
+
+it('pictures come from the list, else the single thumbnail', () => {
+  expect(topicImages({ images: [], thumbnail: 'a' })).toEqual(['a']);
+  expect(topicImages({ images: ['x', 'y'], thumbnail: 'x' })).toEqual(['x', 'y']);
+  expect(topicImages({ images: [] })).toEqual([]);
+});
