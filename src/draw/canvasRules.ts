@@ -68,7 +68,11 @@ export function startPinch(touches: readonly Point[], view: View): PinchStart {
   };
 }
 
-export function updatePinch(start: PinchStart, touches: readonly Point[], page: { w: number; h: number }): View {
+export function updatePinch(
+  start: PinchStart,
+  touches: readonly Point[],
+  page: { w: number; h: number },
+): View {
   const zoom = clamp((start.startZoom * dist(touches[0], touches[1])) / start.startDist, 1, MAX_ZOOM);
   if (zoom <= SNAP_ZOOM) return IDENTITY_VIEW;
   const m = mid(touches[0], touches[1]);
@@ -132,7 +136,9 @@ export function gestureStep(state: GestureState, event: GestureEvent, ctx: Gestu
       const { touches } = event;
       if (touches.length >= 2) return pinchFrom(state, touches, ctx.view);
       if (ctx.tool === 'pan') {
-        return { state: { ...state, mode: 'panview', points: [], origin: touches[0], panStart: ctx.view.pan } };
+        return {
+          state: { ...state, mode: 'panview', points: [], origin: touches[0], panStart: ctx.view.pan },
+        };
       }
       const p = toWorld(touches[0], ctx.page, ctx.view);
       return {
@@ -182,10 +188,7 @@ export interface History {
 }
 
 export type HistoryAction =
-  | { type: 'commit'; strokes: DrawStroke[] }
-  | { type: 'undo' }
-  | { type: 'redo' }
-  | { type: 'clear' };
+  { type: 'commit'; strokes: DrawStroke[] } | { type: 'undo' } | { type: 'redo' } | { type: 'clear' };
 
 export function historyStep(h: History, action: HistoryAction): History {
   switch (action.type) {
@@ -266,4 +269,5 @@ export function sliderValue(x: number, width: number, min: number, max: number):
 
 export const sizePreview = (size: number) => clamp(size, 4, 24);
 
-export const swatchSwitchesTool = (tool: DrawTool): DrawTool => (tool === 'eraser' || tool === 'pan' ? 'brush' : tool);
+export const swatchSwitchesTool = (tool: DrawTool): DrawTool =>
+  tool === 'eraser' || tool === 'pan' ? 'brush' : tool;

@@ -1,4 +1,11 @@
-import { commitGesture, parseDraft, serializeDraft, strokeStyle, type DrawElement, type DrawStroke } from './document';
+import {
+  commitGesture,
+  parseDraft,
+  serializeDraft,
+  strokeStyle,
+  type DrawElement,
+  type DrawStroke,
+} from './document';
 
 const stroke: DrawStroke = { d: 'M0.0,0.0 L1.0,1.0', color: '#111418', width: 6, opacity: 1 };
 const toned: DrawStroke = {
@@ -8,7 +15,16 @@ const toned: DrawStroke = {
   opacity: 1,
   tone: { kind: 'rect', x: 1, y: 1, w: 8, h: 8, pattern: 2 },
 };
-const bubble: DrawElement = { id: 'el-abc-1', kind: 'bubble', x: 75, y: 40, w: 150, h: 60, bubbleStyle: 'shout', text: 'Hey' };
+const bubble: DrawElement = {
+  id: 'el-abc-1',
+  kind: 'bubble',
+  x: 75,
+  y: 40,
+  w: 150,
+  h: 60,
+  bubbleStyle: 'shout',
+  text: 'Hey',
+};
 
 describe('draft format', () => {
   it('round-trips strokes and elements with their field order and full-precision numbers', () => {
@@ -29,7 +45,12 @@ describe('draft format', () => {
     ['text that does not parse', '{"strokes": [', 0, 0],
     ['a JSON number', '42', 0, 0],
     ['nothing stored', null, 0, 0],
-    ['broken entries among good ones', JSON.stringify({ strokes: [stroke, null, { d: 5 }], elements: [{ id: 'x' }, bubble] }), 1, 1],
+    [
+      'broken entries among good ones',
+      JSON.stringify({ strokes: [stroke, null, { d: 5 }], elements: [{ id: 'x' }, bubble] }),
+      1,
+      1,
+    ],
   ])('%s', (_name, text, strokes, elements) => {
     const draft = parseDraft(text);
     expect(draft.strokes).toHaveLength(strokes);
@@ -37,14 +58,20 @@ describe('draft format', () => {
   });
 
   it('a stroke without opacity is read opaque', () => {
-    expect(parseDraft(JSON.stringify([{ d: 'M0.0,0.0', color: '#000000', width: 2 }])).strokes[0].opacity).toBe(1);
+    expect(
+      parseDraft(JSON.stringify([{ d: 'M0.0,0.0', color: '#000000', width: 2 }])).strokes[0].opacity,
+    ).toBe(1);
   });
 });
 
 describe('committing a gesture', () => {
   const page = { w: 300, h: 400 };
   const base = { page, zoom: 1, mirror: false, tonePattern: null };
-  const drag = [{ x: 10, y: 20 }, { x: 30, y: 50 }, { x: 60, y: 80 }];
+  const drag = [
+    { x: 10, y: 20 },
+    { x: 30, y: 50 },
+    { x: 60, y: 80 },
+  ];
 
   it.each([
     ['brush', 6, 1, 6, 1],
@@ -55,7 +82,13 @@ describe('committing a gesture', () => {
     ['focus', 6, 1, 2.5, 1],
     ['speed', 2, 2, 1, 1],
   ] as const)('%s at size %p and zoom %p is %p wide at opacity %p', (tool, size, zoom, width, opacity) => {
-    const [s] = commitGesture({ ...base, tool, points: drag, zoom, style: strokeStyle(tool, '#2563EB', size) });
+    const [s] = commitGesture({
+      ...base,
+      tool,
+      points: drag,
+      zoom,
+      style: strokeStyle(tool, '#2563EB', size),
+    });
     expect(s.width).toBe(width);
     expect(s.opacity).toBe(opacity);
     expect(s.color).toBe(tool === 'eraser' ? '#FFFFFF' : '#2563EB');
@@ -68,7 +101,12 @@ describe('committing a gesture', () => {
     ['speed tap', 'speed', 1, 1],
     ['pan drag', 'pan', 3, 0],
   ] as const)('%s commits %p point(s) into %p stroke(s)', (_n, tool, points, count) => {
-    const out = commitGesture({ ...base, tool, points: drag.slice(0, points), style: strokeStyle(tool, '#111418', 6) });
+    const out = commitGesture({
+      ...base,
+      tool,
+      points: drag.slice(0, points),
+      style: strokeStyle(tool, '#111418', 6),
+    });
     expect(out).toHaveLength(count);
   });
 
@@ -78,7 +116,10 @@ describe('committing a gesture', () => {
       tool: 'rect',
       mirror: true,
       tonePattern: 1,
-      points: [{ x: 10, y: 20 }, { x: 60, y: 80 }],
+      points: [
+        { x: 10, y: 20 },
+        { x: 60, y: 80 },
+      ],
       style: strokeStyle('rect', '#111418', 6),
     });
     expect(out.map((s) => s.tone)).toEqual([

@@ -2,15 +2,7 @@
 import { buildToolPath, isLineFx, type PageSize, type Point } from './geometry';
 
 export type DrawTool =
-  | 'brush'
-  | 'highlight'
-  | 'eraser'
-  | 'line'
-  | 'rect'
-  | 'ellipse'
-  | 'focus'
-  | 'speed'
-  | 'pan';
+  'brush' | 'highlight' | 'eraser' | 'line' | 'rect' | 'ellipse' | 'focus' | 'speed' | 'pan';
 
 export const DRAW_TOOLS: readonly DrawTool[] = [
   'brush',
@@ -42,16 +34,10 @@ export interface DrawStroke {
 }
 
 export type BubbleStyle =
-  | 'speech'
-  | 'thought'
-  | 'shout'
-  | 'narration'
-  | 'whisper'
-  | 'oval'
-  | 'wobbly'
-  | 'electric';
+  'speech' | 'thought' | 'shout' | 'narration' | 'whisper' | 'oval' | 'wobbly' | 'electric';
 
-export type EmanataSymbol = 'sweat' | 'anger' | 'sparkle' | 'dizzy' | 'love' | 'shock' | 'exclaim' | 'question';
+export type EmanataSymbol =
+  'sweat' | 'anger' | 'sparkle' | 'dizzy' | 'love' | 'shock' | 'exclaim' | 'question';
 
 export const BUBBLE_STYLES: readonly BubbleStyle[] = [
   'speech',
@@ -96,13 +82,23 @@ export interface DrawDraft {
 export const INK = '#111418';
 export const PAGE_WHITE = '#FFFFFF';
 
-export const COLOR_SWATCHES = [INK, '#FFFFFF', '#E5342B', '#2563EB', '#16A34A', '#F59E0B', '#7C3AED', '#EC4899'];
+export const COLOR_SWATCHES = [
+  INK,
+  '#FFFFFF',
+  '#E5342B',
+  '#2563EB',
+  '#16A34A',
+  '#F59E0B',
+  '#7C3AED',
+  '#EC4899',
+];
 
 export const DRAFT_PREFIX = 'draw_draft_';
 export const draftKey = (storyId: string | number) => `${DRAFT_PREFIX}${storyId}`;
 
 const isFiniteNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
-const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+const isObject = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 // A stroke the renderer cannot draw would break the whole page, so such entries are skipped.
 function readStroke(raw: unknown): DrawStroke | null {

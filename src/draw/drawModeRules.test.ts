@@ -17,9 +17,21 @@ describe('first chapter', () => {
     ['nothing', undefined, undefined],
     ['top-level chapters first', { chapters: [{ id: 'top' }], content: { chapters: [{ id: 'c' }] } }, 'top'],
     ['content chapters', { content: { chapters: [{ id: 'c' }] } }, 'c'],
-    ['a first chapter without id passes the list over', { content: { chapters: [{}, { id: 'x' }], arcs: [{ volumes: [{ chapters: [{ id: 'v' }] }] }] } }, 'v'],
-    ['arc volumes', { content: { arcs: [{ volumes: [{ chapters: [] }, { chapters: [{ id: 'v2' }] }] }] } }, 'v2'],
-    ['content sessions before top-level sessions', { sessions: [{ chapters: [{ id: 's2' }] }], content: { sessions: [{ chapters: [{ id: 's1' }] }] } }, 's1'],
+    [
+      'a first chapter without id passes the list over',
+      { content: { chapters: [{}, { id: 'x' }], arcs: [{ volumes: [{ chapters: [{ id: 'v' }] }] }] } },
+      'v',
+    ],
+    [
+      'arc volumes',
+      { content: { arcs: [{ volumes: [{ chapters: [] }, { chapters: [{ id: 'v2' }] }] }] } },
+      'v2',
+    ],
+    [
+      'content sessions before top-level sessions',
+      { sessions: [{ chapters: [{ id: 's2' }] }], content: { sessions: [{ chapters: [{ id: 's1' }] }] } },
+      's1',
+    ],
     ['top-level sessions', { sessions: [{ chapters: [{ id: 0 }] }] }, 0],
     ['no chapters anywhere', { content: {} }, undefined],
   ])('%s', (_n, story, id) => expect(pickFirstChapterId(story)).toBe(id));
@@ -52,11 +64,17 @@ describe('reference characters', () => {
 
 describe('prompt and upload', () => {
   it.each([
-    [false, ['fantasy', 'action'], '  rainy night ', `${REFINE} Full color. Genre: fantasy, action. rainy night`],
+    [
+      false,
+      ['fantasy', 'action'],
+      '  rainy night ',
+      `${REFINE} Full color. Genre: fantasy, action. rainy night`,
+    ],
     [false, 'fantasy', '', `${REFINE} Full color. Genre: fantasy.`],
     [true, undefined, '   ', `${REFINE} Black-and-white manga ink style (no color).`],
   ])('black and white %p, genre %p, notes %p', (bw, genre, notes, prompt) =>
-    expect(buildPrompt({ refine: REFINE, blackAndWhite: bw, genre, notes })).toBe(prompt));
+    expect(buildPrompt({ refine: REFINE, blackAndWhite: bw, genre, notes })).toBe(prompt),
+  );
 
   it('the upload always names sketch_1.png with size 1024*1024 and strength 0.6', () => {
     expect(sketchRequest('data:image/png;base64,AA', { id: 'm1' }, 'p')).toEqual({
@@ -80,7 +98,14 @@ describe('prompt and upload', () => {
 
 describe('attaching the image', () => {
   it('keeps the first page and its fields, changing only image_url, and never the original', () => {
-    const content = { chapters: [{ id: 'c1', pages: [{ page_number: 3, image: { image_url: 'old' }, mood: 'calm' }, { page_number: 4 }] }] };
+    const content = {
+      chapters: [
+        {
+          id: 'c1',
+          pages: [{ page_number: 3, image: { image_url: 'old' }, mood: 'calm' }, { page_number: 4 }],
+        },
+      ],
+    };
     const out = contentWithPageImage(content, 'c1', 'https://x/new.png');
     expect((out as any).chapters[0].pages).toEqual([
       { page_number: 3, image: { image_url: 'old' }, mood: 'calm', image_url: 'https://x/new.png' },
@@ -105,10 +130,13 @@ describe('attaching the image', () => {
 });
 
 describe('model tiers', () => {
-  const models = (...costs: number[]) => costs.map((cost, i) => ({ id: `m${i}`, label: '', description: '', cost, preview: '' }));
+  const models = (...costs: number[]) =>
+    costs.map((cost, i) => ({ id: `m${i}`, label: '', description: '', cost, preview: '' }));
   const tiersOf = (...costs: number[]) => {
     const map = rankTiers(models(...costs));
-    return models(...costs).map((m) => map.get(m.id)?.[0].toUpperCase()).join('');
+    return models(...costs)
+      .map((m) => map.get(m.id)?.[0].toUpperCase())
+      .join('');
   };
   it.each([
     [[5], 'E'],

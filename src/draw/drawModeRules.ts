@@ -69,7 +69,8 @@ export function referenceCharacters(cast: unknown, story: unknown): ReferenceCha
     return members.map((m) => ({
       uuid: String(m.character_uuid ?? ''),
       name: typeof m.name === 'string' ? m.name : '',
-      reference_image_url: typeof m.reference_image_url === 'string' && m.reference_image_url ? m.reference_image_url : null,
+      reference_image_url:
+        typeof m.reference_image_url === 'string' && m.reference_image_url ? m.reference_image_url : null,
     }));
   }
   const content = isRec(story) && isRec(story.content) ? story.content : undefined;
@@ -93,7 +94,12 @@ export function genreText(genre: unknown): string {
   return typeof genre === 'string' ? genre : '';
 }
 
-export function buildPrompt(opts: { refine: string; blackAndWhite: boolean; genre: unknown; notes: string }): string {
+export function buildPrompt(opts: {
+  refine: string;
+  blackAndWhite: boolean;
+  genre: unknown;
+  notes: string;
+}): string {
   const genre = genreText(opts.genre);
   return [
     opts.refine,
@@ -116,7 +122,10 @@ export function sketchRequest(uri: string, model: Pick<SketchModel, 'id'>, promp
 }
 
 /** The image URL of a reply that counts as a success, else null. */
-export function generatedImage(reply: unknown, normalize: (u: string) => string | null): string | null {
+export function generatedImage(
+  reply: unknown,
+  normalize: (u: string) => string | null | undefined,
+): string | null {
   if (!isRec(reply) || reply.success !== true) return null;
   if (typeof reply.image_url !== 'string' || !reply.image_url) return null;
   return normalize(reply.image_url) || null;
@@ -126,7 +135,11 @@ export function generatedImage(reply: unknown, normalize: (u: string) => string 
  * A copy of the content with the image on the chapter's first page, or null when the chapter
  * is not inside the content (a chapter listed only beside it cannot receive the page).
  */
-export function contentWithPageImage(content: unknown, chapterId: string | number, imageUrl: string): Rec | null {
+export function contentWithPageImage(
+  content: unknown,
+  chapterId: string | number,
+  imageUrl: string,
+): Rec | null {
   const copy: Rec = isRec(content) ? structuredCloneJson(content) : {};
   const candidates: unknown[] = [...list(copy.chapters)];
   for (const arc of list(copy.arcs)) {
@@ -134,7 +147,8 @@ export function contentWithPageImage(content: unknown, chapterId: string | numbe
       candidates.push(...list(isRec(volume) ? volume.chapters : undefined));
     }
   }
-  for (const session of list(copy.sessions)) candidates.push(...list(isRec(session) ? session.chapters : undefined));
+  for (const session of list(copy.sessions))
+    candidates.push(...list(isRec(session) ? session.chapters : undefined));
   const chapter = candidates.find((c) => isRec(c) && String(c.id) === String(chapterId)) as Rec | undefined;
   if (!chapter) return null;
   if (!Array.isArray(chapter.pages)) chapter.pages = [];
@@ -153,7 +167,8 @@ export type SketchTier = 'economy' | 'balanced' | 'premium';
 
 /** Tier by place in price order (stable); the bounds are strict. */
 export function rankTiers(models: readonly SketchModel[]): Map<string, SketchTier> {
-  const cost = (m: SketchModel) => (typeof m.cost === 'number' && Number.isFinite(m.cost) ? m.cost : Infinity);
+  const cost = (m: SketchModel) =>
+    typeof m.cost === 'number' && Number.isFinite(m.cost) ? m.cost : Infinity;
   const sorted = models.map((m, i) => ({ m, i })).sort((a, b) => cost(a.m) - cost(b.m) || a.i - b.i);
   const n = sorted.length;
   const tiers = new Map<string, SketchTier>();

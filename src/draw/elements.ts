@@ -59,8 +59,7 @@ export function resizedBy(start: Box, dx: number, dy: number, zoom: number) {
 }
 
 const p = (x: number, y: number) => `${fmt(x)},${fmt(y)}`;
-const polygon = (pts: [number, number][]) =>
-  `M${pts.map(([x, y]) => p(x, y)).join(' L')} Z`;
+const polygon = (pts: [number, number][]) => `M${pts.map(([x, y]) => p(x, y)).join(' L')} Z`;
 
 function roundedRect(x: number, y: number, w: number, h: number, r: number): string {
   const rr = Math.max(0, Math.min(r, w / 2, h / 2));
@@ -114,7 +113,14 @@ export function bubbleParts(style: string | undefined, w: number, h: number): Sh
       const b = h - Math.min(14, 0.18 * h);
       return [
         { d: ellipse(cx, b / 2 + INSET, w / 2 - INSET, b / 2 - INSET), strokeWidth: 2.5 },
-        { d: polygon([[0.34 * w, b - 4], [0.5 * w, h - INSET], [0.46 * w, b - 4]]), strokeWidth: 2.5 },
+        {
+          d: polygon([
+            [0.34 * w, b - 4],
+            [0.5 * w, h - INSET],
+            [0.46 * w, b - 4],
+          ]),
+          strokeWidth: 2.5,
+        },
       ];
     }
     case 'thought': {
@@ -137,7 +143,17 @@ export function bubbleParts(style: string | undefined, w: number, h: number): Sh
       return [{ d: polygon(pts), strokeWidth: 2.5 }];
     }
     case 'narration':
-      return [{ d: polygon([[INSET, INSET], [w - INSET, INSET], [w - INSET, h - INSET], [INSET, h - INSET]]), strokeWidth: 2.5 }];
+      return [
+        {
+          d: polygon([
+            [INSET, INSET],
+            [w - INSET, INSET],
+            [w - INSET, h - INSET],
+            [INSET, h - INSET],
+          ]),
+          strokeWidth: 2.5,
+        },
+      ];
     case 'wobbly': {
       const pts: [number, number][] = [];
       for (let i = 0; i <= 56; i += 1) {
@@ -154,7 +170,8 @@ export function bubbleParts(style: string | undefined, w: number, h: number): Sh
       const pts: [number, number][] = [[INSET, INSET]];
       for (let i = 1; i <= n; i += 1) pts.push([INSET + i * step, i % 2 === 1 ? INSET + amp : INSET]);
       pts.push([w - INSET, h - INSET]);
-      for (let i = n - 1; i >= 0; i -= 1) pts.push([INSET + i * step, i % 2 === 1 ? h - INSET - amp : h - INSET]);
+      for (let i = n - 1; i >= 0; i -= 1)
+        pts.push([INSET + i * step, i % 2 === 1 ? h - INSET - amp : h - INSET]);
       return [{ d: polygon(pts), strokeWidth: 2.5 }];
     }
     default: {
@@ -164,7 +181,15 @@ export function bubbleParts(style: string | undefined, w: number, h: number): Sh
       const b = h - Math.min(16, 0.2 * h);
       return [
         { d: roundedRect(INSET, INSET, w - 5, b - INSET, Math.min(22, b / 2)), strokeWidth: line, dashed },
-        { d: polygon([[0.3 * w, b - 6], [0.5 * w, h - INSET], [0.46 * w, b - 6]]), strokeWidth: line, dashed },
+        {
+          d: polygon([
+            [0.3 * w, b - 6],
+            [0.5 * w, h - INSET],
+            [0.46 * w, b - 6],
+          ]),
+          strokeWidth: line,
+          dashed,
+        },
       ];
     }
   }
@@ -203,9 +228,17 @@ export function symbolDrawing(symbol: string | undefined, w: number, h: number):
   const ink = '#111418';
   switch (symbol ?? 'sparkle') {
     case 'exclaim':
-      return { glyph: { char: '!', color: '#CC2222', fontSize: 0.82 * s, lineHeight: 0.92 * s }, stroke: 'none', strokeWidth: 0 };
+      return {
+        glyph: { char: '!', color: '#CC2222', fontSize: 0.82 * s, lineHeight: 0.92 * s },
+        stroke: 'none',
+        strokeWidth: 0,
+      };
     case 'question':
-      return { glyph: { char: '?', color: ink, fontSize: 0.82 * s, lineHeight: 0.92 * s }, stroke: 'none', strokeWidth: 0 };
+      return {
+        glyph: { char: '?', color: ink, fontSize: 0.82 * s, lineHeight: 0.92 * s },
+        stroke: 'none',
+        strokeWidth: 0,
+      };
     case 'love': {
       const r = 0.42 * s;
       const y = 0.5 * h;
@@ -237,9 +270,18 @@ export function symbolDrawing(symbol: string | undefined, w: number, h: number):
       const a = 0.42 * s;
       const t = 0.15 * s;
       const d = polygon([
-        [cx - t, cy - a], [cx + t, cy - a], [cx + t, cy - t], [cx + a, cy - t],
-        [cx + a, cy + t], [cx + t, cy + t], [cx + t, cy + a], [cx - t, cy + a],
-        [cx - t, cy + t], [cx - a, cy + t], [cx - a, cy - t], [cx - t, cy - t],
+        [cx - t, cy - a],
+        [cx + t, cy - a],
+        [cx + t, cy - t],
+        [cx + a, cy - t],
+        [cx + a, cy + t],
+        [cx + t, cy + t],
+        [cx + t, cy + a],
+        [cx - t, cy + a],
+        [cx - t, cy + t],
+        [cx - a, cy + t],
+        [cx - a, cy - t],
+        [cx - t, cy - t],
       ]);
       return { d, fill: 'none', stroke: '#CC2222', strokeWidth: Math.max(2, 0.1 * s) };
     }

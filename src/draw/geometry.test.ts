@@ -25,10 +25,22 @@ describe('path builders', () => {
   it.each([
     ['no points', [], ''],
     ['one point', [{ x: 5, y: 5 }], 'M5.0,5.0 L5.0,5.0'],
-    ['two points', [{ x: 1, y: 2 }, { x: 3, y: 4 }], 'M1.0,2.0 L3.0,4.0'],
+    [
+      'two points',
+      [
+        { x: 1, y: 2 },
+        { x: 3, y: 4 },
+      ],
+      'M1.0,2.0 L3.0,4.0',
+    ],
     [
       'four points',
-      [{ x: 0, y: 0 }, { x: 10, y: 0 }, { x: 10, y: 10 }, { x: 20, y: 10 }],
+      [
+        { x: 0, y: 0 },
+        { x: 10, y: 0 },
+        { x: 10, y: 10 },
+        { x: 20, y: 10 },
+      ],
       'M0.0,0.0 Q10.0,0.0 10.0,5.0 Q10.0,10.0 15.0,10.0 L20.0,10.0',
     ],
   ])('buildPath of %s', (_name, points, text) => expect(buildPath(points)).toBe(text));
@@ -58,7 +70,11 @@ describe('path builders', () => {
   });
 
   it.each([
-    ['a drag shorter than 8 is horizontal', { x: 3, y: 4 }, 'M-123.0,-50.0 L423.0,-50.0 M-165.0,-39.6 L465.0,-39.6'],
+    [
+      'a drag shorter than 8 is horizontal',
+      { x: 3, y: 4 },
+      'M-123.0,-50.0 L423.0,-50.0 M-165.0,-39.6 L465.0,-39.6',
+    ],
     ['a downward drag of 100 follows it', { x: 0, y: 100 }, 'M400.0,-73.0 L400.0,473.0'],
   ])('speed lines: %s', (_name, to, start) => {
     const d = buildSpeedLines({ x: 0, y: 0 }, to, page);
@@ -78,7 +94,11 @@ describe('path builders', () => {
     ['line', 'M0.0,0.0 L10.0,10.0'],
     ['rect', 'M0.0,0.0 L10.0,0.0 L10.0,10.0 L0.0,10.0 Z'],
   ])('buildToolPath dispatches %s', (tool, text) => {
-    const pts = [{ x: 0, y: 0 }, { x: 5, y: 5 }, { x: 10, y: 10 }];
+    const pts = [
+      { x: 0, y: 0 },
+      { x: 5, y: 5 },
+      { x: 10, y: 10 },
+    ];
     expect(buildToolPath(tool, pts, page)).toBe(text);
   });
 
@@ -99,7 +119,9 @@ describe('toneDots', () => {
   it.each([
     ['zero width', 0, 40, 0],
     ['zero height', 40, 0, 0],
-  ])('a box of %s has no dots', (_n, w, h, count) => expect(toneDots('rect', 0, 0, w, h, 1).dots).toHaveLength(count));
+  ])('a box of %s has no dots', (_n, w, h, count) =>
+    expect(toneDots('rect', 0, 0, w, h, 1).dots).toHaveLength(count),
+  );
 
   it('an unknown pattern reads as fine; a huge box is capped near 3000 dots', () => {
     expect(toneDots('rect', 0, 0, 20, 20, 9).r).toBe(1.1);

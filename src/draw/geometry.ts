@@ -147,7 +147,10 @@ export function toneDots(kind: string, x: number, y: number, w: number, h: numbe
   return { dots, r: pattern.radius };
 }
 
-const hex2 = (v: number) => Math.round(v * 255).toString(16).padStart(2, '0');
+const hex2 = (v: number) =>
+  Math.round(v * 255)
+    .toString(16)
+    .padStart(2, '0');
 
 /** HSL to RGB as CSS computes it; lower-case hex. */
 export function hslToHex(hue: number, s: number, l: number): string {
