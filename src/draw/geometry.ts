@@ -35,9 +35,12 @@ const SPEED_LINES = 48;
 
 /** One decimal, halves away from zero (Math.round would send -0.25 to -0.2). */
 export function fmt(n: number): string {
-  const rounded = Math.round(Math.abs(n) * 10) / 10;
-  if (rounded === 0) return '0.0';
-  return (n < 0 ? '-' : '') + rounded.toFixed(1);
+  // Whole tenths, written by hand: toFixed on every number of a long path is the slow part.
+  const tenths = Math.round(Math.abs(n) * 10);
+  if (tenths === 0) return '0.0';
+  if (!Number.isFinite(tenths)) return '0.0';
+  const whole = Math.floor(tenths / 10);
+  return `${n < 0 ? '-' : ''}${whole}.${tenths - whole * 10}`;
 }
 
 const pt = (p: Point) => `${fmt(p.x)},${fmt(p.y)}`;

@@ -48,10 +48,21 @@ export function CanvasSheet({
   );
 }
 
-function PickerRow({ title, COMIC, children }: { title: string; COMIC: ComicColorSet; children: ReactNode }) {
+function PickerRow({
+  title,
+  hint,
+  COMIC,
+  children,
+}: {
+  title: string;
+  hint?: string;
+  COMIC: ComicColorSet;
+  children: ReactNode;
+}) {
   return (
     <>
       <Text style={[styles.title, { color: COMIC.text }]}>{title.toUpperCase()}</Text>
+      {hint ? <Text style={[styles.hint, { color: COMIC.textMuted }]}>{hint}</Text> : null}
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
         {children}
       </ScrollView>
@@ -245,7 +256,7 @@ export function CanvasSheets(p: SheetsProps) {
       </CanvasSheet>
 
       <CanvasSheet visible={p.open === 'tone'} onClose={p.close} COMIC={COMIC}>
-        <PickerRow title={t('draw.toneTitle')} COMIC={COMIC}>
+        <PickerRow title={t('draw.toneTitle')} hint={t('draw.toneHint')} COMIC={COMIC}>
           <Tile label={t('draw.toneOff')} marked={!p.toneOn} COMIC={COMIC} onPress={() => p.chooseTone(null)}>
             <View style={styles.toneOff}>
               <Feather name="x" size={28} color={COMIC.textMuted} />
@@ -263,7 +274,6 @@ export function CanvasSheets(p: SheetsProps) {
             </Tile>
           ))}
         </PickerRow>
-        <Text style={[styles.hint, { color: COMIC.textMuted }]}>{t('draw.toneHint')}</Text>
       </CanvasSheet>
 
       <CanvasSheet visible={p.open === 'bubble'} onClose={p.close} COMIC={COMIC}>
@@ -319,7 +329,7 @@ const styles = StyleSheet.create({
   thumbTile: { alignItems: 'center', padding: 4 },
   ratioSpace: { width: 58, height: 80, alignItems: 'center', justifyContent: 'center' },
   toneOff: { width: 54, height: 54, alignItems: 'center', justifyContent: 'center' },
-  hint: { fontSize: 12, marginTop: 8 },
+  hint: { fontSize: 12, marginTop: -4, marginBottom: 10 },
   colourHead: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 8 },
   colourSwatch: { width: 44, height: 44, borderRadius: 8, borderWidth: 2 },
   colourText: { fontSize: 16, fontWeight: '800' },
