@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -22,14 +22,20 @@ export function ChangePasswordScreen({ navigation }: Props) {
   const [next, setNext] = useState('');
   const [confirm, setConfirm] = useState('');
   const { tooShort, mismatch, ready } = passwordState({ current, next, confirm });
+  // Refs, not the mutation's flag: two taps in one frame both see a flag that is not set yet.
+  const saving = useRef(false);
+  const resetting = useRef(false);
 
   const save = async () => {
-    if (!ready || change.isPending) return;
+    if (!ready || saving.current) return;
+    saving.current = true;
     haptic.medium();
     try {
       await change.mutateAsync({ current_password: current, new_password: next });
     } catch {
       return; // the hook said why; the fields stay as typed
+    } finally {
+      saving.current = false;
     }
     setCurrent('');
     setNext('');
@@ -38,13 +44,14 @@ export function ChangePasswordScreen({ navigation }: Props) {
   };
 
   const sendReset = () => {
-    if (forgot.isPending) return;
+    if (resetting.current) return;
     const email = me.data?.email;
     if (!email) {
       showToast.error(t('settings.password.noEmail'));
       return;
     }
-    forgot.mutate({ email });
+    resetting.current = true;
+    forgot.mutate({ email }, { onSettled: () => (resetting.current = false) });
   };
 
   return (

@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -18,6 +19,7 @@ export function EmailSettingsScreen() {
   const { COMIC } = useSettingsLook();
   const me = useMe();
   const resend = useResendVerification();
+  const resending = useRef(false);
   const email = me.data?.email;
   const verified = me.data?.is_verified === true;
   const teal = PALETTE.teal[500];
@@ -64,7 +66,9 @@ export function EmailSettingsScreen() {
               busy={resend.isPending}
               busyLabel={t('common.sending')}
               onPress={() => {
-                if (email && !resend.isPending) resend.mutate({ email });
+                if (!email || resending.current) return;
+                resending.current = true;
+                resend.mutate({ email }, { onSettled: () => (resending.current = false) });
               }}
               testID="email-resend"
             />

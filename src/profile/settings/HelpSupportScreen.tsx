@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
@@ -37,6 +37,7 @@ export function HelpSupportScreen({ navigation }: Props) {
   const [subject, setSubject] = useState('');
   const [message, setMessage] = useState('');
   const [sending, setSending] = useState(false);
+  const inFlight = useRef(false);
 
   const openOption = (option: SupportOption) => {
     if (option.id === 'docs') {
@@ -61,6 +62,8 @@ export function HelpSupportScreen({ navigation }: Props) {
       return;
     }
     requireAuth(async () => {
+      if (inFlight.current) return;
+      inFlight.current = true;
       setSending(true);
       try {
         await apiClient.post(ENDPOINTS.SUPPORT.CREATE_TICKET, { title: check.title, message: check.message });
@@ -70,6 +73,7 @@ export function HelpSupportScreen({ navigation }: Props) {
       } catch (error) {
         showToast.error(errorText(error, t('common.error')));
       } finally {
+        inFlight.current = false;
         setSending(false);
       }
     });

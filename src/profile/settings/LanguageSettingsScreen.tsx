@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { memo, useMemo, useState } from 'react';
+import { memo, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -43,6 +43,7 @@ export function LanguageSettingsScreen() {
   );
   const [search, setSearch] = useState('');
   const [saving, setSaving] = useState(false);
+  const inFlight = useRef(false);
   const shown = useMemo(() => filterLanguages(SUPPORTED_LANGUAGES, search), [search]);
 
   const choose = (code: string) => {
@@ -53,7 +54,8 @@ export function LanguageSettingsScreen() {
   };
 
   const save = async () => {
-    if (saving) return;
+    if (inFlight.current) return;
+    inFlight.current = true;
     const choice = selection;
     haptic.medium();
     setSaving(true);
@@ -69,6 +71,7 @@ export function LanguageSettingsScreen() {
     } catch {
       // no toast: what the runtime stored before the failure stands
     } finally {
+      inFlight.current = false;
       setSaving(false);
     }
   };
