@@ -1,15 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  InteractionManager,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import {
   changeLanguage,
@@ -27,12 +19,10 @@ import { ACCENT_RED, RedButton, SettingsFrame, useSettingsLook } from './setting
 
 const RTL_LIST = rtlLanguageList(SUPPORTED_LANGUAGES);
 
-/** Waits until the spinner is drawn and running interactions are over, so the switch never hides it. */
+/** Waits until the spinner has been drawn, so the language switch never hides it. */
 const afterPaint = () =>
   new Promise<void>((resolve) => {
-    requestAnimationFrame(() => {
-      InteractionManager.runAfterInteractions(() => resolve());
-    });
+    requestAnimationFrame(() => setTimeout(resolve, 0));
   });
 
 export function LanguageSettingsScreen() {
