@@ -96,6 +96,22 @@ describe('draft', () => {
 });
 
 describe('finishing', () => {
+  it('leaving while the page is drawn says that the server goes on', async () => {
+    const view = await readyToFinish(42);
+    stub.faults.delayMs = 200;
+    act(() => {
+      void view.result.current.submit(MODEL);
+    });
+    await waitFor(() => expect(view.result.current.generating).toBe(true));
+    view.unmount();
+    stub.faults.delayMs = 0;
+    expect(toasts()).toContainEqual({
+      type: 'info',
+      text1: 'Stopped waiting. The server may still finish the page and charge points.',
+    });
+    await new Promise((r) => setTimeout(r, 400));
+  });
+
   it('uploads the page once, puts the image on page 1 and leaves', async () => {
     const view = await readyToFinish(42);
     act(() => view.result.current.setNotes('  rainy night '));

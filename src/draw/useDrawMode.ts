@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useStoryCast } from '../core/hooks/fastChatHooks';
-import { errorText } from '../core/hooks/hookMessages';
+import { errorText, tr } from '../core/hooks/hookMessages';
 import { useSketchGenerate } from '../core/hooks/sketchHooks';
 import { useCreateChapter, useStory, useUpdateStory } from '../core/hooks/storyHooks';
 import { normalizeImageUrl } from '../core/media';
@@ -72,6 +72,15 @@ export function useDrawMode({ storyId, onPlaced }: DrawModeOptions) {
     mounted.current = true;
     return () => {
       mounted.current = false;
+      // Leaving does not stop the server: say so, as a cancel would.
+      if (running.current) {
+        showToast.info(
+          tr(
+            'stories.draw.generationCancelled',
+            'Stopped waiting. The server may still finish the page and charge points.',
+          ),
+        );
+      }
     };
   }, []);
 
