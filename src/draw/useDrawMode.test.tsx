@@ -135,7 +135,10 @@ describe('finishing', () => {
       image_url: expect.stringMatching(/^https?:\/\/[^/]+\/media\/sketch\/sketch_1\.png$/),
     });
     expect(view.onPlaced).toHaveBeenCalledTimes(1);
-    expect(toasts().map((t) => t.text1)).toContain('AI finished the page!');
+    // The screen leaves after a placed page: no word of a server still working.
+    view.unmount();
+    expect(toasts().map((t) => t.text1).slice(-1)).toEqual(['AI finished the page!']);
+    expect(view.invalidated()).toContain(JSON.stringify(storyKeys.detail(42)));
   });
 
   it('a reply without success saves nothing and keeps the picture for another model', async () => {

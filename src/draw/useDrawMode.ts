@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -6,6 +7,7 @@ import { useStoryCast } from '../core/hooks/fastChatHooks';
 import { errorText, tr } from '../core/hooks/hookMessages';
 import { useSketchGenerate } from '../core/hooks/sketchHooks';
 import { useCreateChapter, useStory, useUpdateStory } from '../core/hooks/storyHooks';
+import { storyKeys } from '../core/keys/storyKeys';
 import { normalizeImageUrl } from '../core/media';
 import { showToast } from '../core/toast';
 import type { SketchModel } from '../core/types/content';
@@ -47,6 +49,7 @@ export function useDrawMode({ storyId, onPlaced }: DrawModeOptions) {
   const createChapter = useCreateChapter();
   const updateStory = useUpdateStory();
   const generate = useSketchGenerate();
+  const queryClient = useQueryClient();
 
   const [createdChapterId, setChapterId] = useState<ChapterId | undefined>();
   const detailChapterId = story ? pickFirstChapterId(story) : undefined;
@@ -67,13 +70,15 @@ export function useDrawMode({ storyId, onPlaced }: DrawModeOptions) {
   // Refs, not state, so a second tap in the same frame already sees the first.
   const running = useRef(false);
   const run = useRef(0);
+  // Only the wait for the model, not the save that follows it.
+  const awaitingServer = useRef(false);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
       // Leaving does not stop the server: say so, as a cancel would.
-      if (running.current) {
+      if (awaitingServer.current) {
         showToast.info(
           tr(
             'stories.draw.generationCancelled',
@@ -169,6 +174,8 @@ export function useDrawMode({ storyId, onPlaced }: DrawModeOptions) {
       } finally {
         if (mounted.current) setSaving(false);
       }
+      // The chapter list and pages under the story are read again: they still show the page empty.
+      void queryClient.invalidateQueries({ queryKey: storyKeys.detail(storyId as ChapterId) });
       if (!mounted.current) return true;
       setPending(null);
       setCaptured(null);
@@ -176,7 +183,7 @@ export function useDrawMode({ storyId, onPlaced }: DrawModeOptions) {
       onPlaced();
       return true;
     },
-    [story, chapterId, storyId, updateStory, t, onPlaced],
+    [story, chapterId, storyId, updateStory, queryClient, t, onPlaced],
   );
 
   const submit = useCallback(
@@ -193,7 +200,9 @@ export function useDrawMode({ storyId, onPlaced }: DrawModeOptions) {
       });
       let url: string | null = null;
       try {
+        awaitingServer.current = true;
         const reply = await generate.mutateAsync(sketchRequest(captured, model, prompt));
+        awaitingServer.current = false;
         url = generatedImage(reply, normalizeImageUrl);
         if (mine !== run.current) {
           // The user stopped waiting; a page that still arrives is kept for saving, not lost.
@@ -212,6 +221,7 @@ export function useDrawMode({ storyId, onPlaced }: DrawModeOptions) {
         return;
       } finally {
         if (mine === run.current) {
+          awaitingServer.current = false;
           running.current = false;
           if (mounted.current) setGenerating(false);
         }
@@ -230,6 +240,7 @@ export function useDrawMode({ storyId, onPlaced }: DrawModeOptions) {
     if (!generating) return;
     run.current += 1;
     running.current = false;
+    awaitingServer.current = false;
     setGenerating(false);
     showToast.info(t('stories.draw.generationCancelled'));
   }, [generating, t]);
