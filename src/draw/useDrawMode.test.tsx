@@ -137,7 +137,11 @@ describe('finishing', () => {
     expect(view.onPlaced).toHaveBeenCalledTimes(1);
     // The screen leaves after a placed page: no word of a server still working.
     view.unmount();
-    expect(toasts().map((t) => t.text1).slice(-1)).toEqual(['AI finished the page!']);
+    expect(
+      toasts()
+        .map((t) => t.text1)
+        .slice(-1),
+    ).toEqual(['AI finished the page!']);
     expect(view.invalidated()).toContain(JSON.stringify(storyKeys.detail(42)));
   });
 
