@@ -49,6 +49,9 @@ const config: ExpoConfig = {
     socialXHandle: env.KOBALUNE_SOCIAL_X_HANDLE ?? '@kobalune_example',
     socialDiscordUrl: env.KOBALUNE_SOCIAL_DISCORD_URL ?? 'https://discord.gg/kobalune-example',
     socialInstagramUrl: env.KOBALUNE_SOCIAL_INSTAGRAM_URL ?? 'https://instagram.com/kobalune_example',
+    socialFacebookUrl: env.KOBALUNE_SOCIAL_FACEBOOK_URL ?? 'https://facebook.com/kobalune.example',
+    socialYoutubeUrl: env.KOBALUNE_SOCIAL_YOUTUBE_URL ?? 'https://youtube.com/@kobalune_example',
+    socialTelegramUrl: env.KOBALUNE_SOCIAL_TELEGRAM_URL ?? 'https://t.me/kobalune_example',
     eas: env.KOBALUNE_PROJECT_ID ? { projectId: env.KOBALUNE_PROJECT_ID } : undefined,
   },
 };

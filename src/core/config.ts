@@ -17,6 +17,9 @@ export interface AppConfig {
   socialXHandle: string;
   socialDiscordUrl: string;
   socialInstagramUrl: string;
+  socialFacebookUrl: string;
+  socialYoutubeUrl: string;
+  socialTelegramUrl: string;
 }
 
 type Extra = Partial<Record<keyof AppConfig, unknown>>;
@@ -52,6 +55,9 @@ export function readAppConfig(extra: Extra, origin?: string): AppConfig {
     socialXHandle: text(extra.socialXHandle),
     socialDiscordUrl: text(extra.socialDiscordUrl),
     socialInstagramUrl: text(extra.socialInstagramUrl),
+    socialFacebookUrl: text(extra.socialFacebookUrl),
+    socialYoutubeUrl: text(extra.socialYoutubeUrl),
+    socialTelegramUrl: text(extra.socialTelegramUrl),
   };
 }
 

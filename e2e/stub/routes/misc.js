@@ -39,7 +39,8 @@ module.exports = (r) => {
     if (!authed(ctx)) return;
     const { fields = {}, files = {} } = ctx.body || {};
     if (!files.file) return ctx.json(422, { detail: 'file required' });
-    if (fields.prompt === 'fail')
+    // A prompt that ends in "fail" stands for a drawing the model cannot read.
+    if (String(fields.prompt || '').endsWith('fail'))
       return ctx.json(200, { success: false, message: 'The drawing could not be read' });
     ctx.json(200, { success: true, image_url: `/media/sketch/${files.file.filename}`, message: '' });
   });

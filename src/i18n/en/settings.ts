@@ -98,6 +98,8 @@ export default {
     confirmMessage:
       'This will permanently delete your account and all associated data. This action cannot be undone.',
     deletionRequested: 'Account deletion requested',
+    howToRequest:
+      'Account deletion is not available in the app yet. To delete your account and all its data, write to {{email}} from the address you signed in with.',
   },
   email: {
     currentEmail: 'Current Email',

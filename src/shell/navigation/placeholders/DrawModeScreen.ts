@@ -1,2 +1,2 @@
-// Stands in until the screen's own module exists; its own work replaces the loader in screens.ts.
-export { PlaceholderScreen as DrawModeScreen } from './PlaceholderScreen';
+// Draw mode's own screen.
+export { DrawModeScreen } from '../../../draw/DrawModeScreen';

@@ -1,2 +1,2 @@
-// Stands in until the screen's own module exists; its own work replaces the loader in screens.ts.
-export { PlaceholderScreen as EmailSettingsScreen } from './PlaceholderScreen';
+// The profile settings' own screen.
+export { EmailSettingsScreen } from '../../../profile/settings/EmailSettingsScreen';

@@ -1,0 +1,249 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Image } from 'expo-image';
+import { useCallback, useMemo, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { makeComic, type ComicColorSet } from '../design/comic/comicPalette';
+import { Feather } from '../design/icons';
+import { useAppTheme } from '../design/theme/useAppTheme';
+import type { MyStoriesStackParamList } from '../shell/navigation/routes';
+import { DrawCanvas, type DrawCanvasHandle } from './canvas/DrawCanvas';
+import {
+  avatarInitial,
+  chapterLabel,
+  MAX_REFERENCE_AVATARS,
+  referenceCharacters,
+  STORY_DETAIL_DELAY_MS,
+  TARGET_PAGE,
+  type ReferenceCharacter,
+} from './drawModeRules';
+import { FinishOptionsDialog } from './FinishOptionsDialog';
+import { SketchModelSheet } from './sheet/SketchModelSheet';
+import { useDrawMode } from './useDrawMode';
+
+type Props = NativeStackScreenProps<MyStoriesStackParamList, 'DrawMode'>;
+
+export function DrawModeScreen({ route, navigation }: Props) {
+  const storyId = route.params?.storyId;
+  const { t } = useTranslation();
+  const { isDark } = useAppTheme();
+  const COMIC = makeComic(isDark);
+  const insets = useSafeAreaInsets();
+  const canvas = useRef<DrawCanvasHandle>(null);
+
+  const onPlaced = useCallback(() => {
+    navigation.goBack();
+    // Runs after the screen has gone; the story opens on the page it now shows.
+    setTimeout(() => {
+      if (storyId !== undefined) navigation.navigate('StoryDetail', { storyId });
+    }, STORY_DETAIL_DELAY_MS);
+  }, [navigation, storyId]);
+
+  const flow = useDrawMode({ storyId, onPlaced });
+  const characters = useMemo(
+    () => referenceCharacters(flow.cast, flow.story).slice(0, MAX_REFERENCE_AVATARS),
+    [flow.cast, flow.story],
+  );
+  const label = chapterLabel(flow.story, t);
+  const title = flow.story?.title || t('stories.draw.title');
+
+  let body;
+  if (!flow.draft || (flow.chapterId === undefined && !flow.initError)) {
+    body = (
+      <View style={styles.center} testID="draw-preparing">
+        <ActivityIndicator size="large" color={COMIC.red} />
+        <Text style={{ color: COMIC.textMuted }}>{t('stories.draw.initializing')}</Text>
+      </View>
+    );
+  } else if (flow.initError) {
+    body = (
+      <View style={styles.center}>
+        <Text style={{ color: COMIC.text }}>{flow.initError}</Text>
+        <Pressable
+          accessibilityRole="button"
+          onPress={flow.retryInit}
+          style={[styles.retry, { borderColor: COMIC.border }]}
+        >
+          <Text style={{ color: COMIC.text, fontWeight: '700' }}>{t('common.retry')}</Text>
+        </Pressable>
+      </View>
+    );
+  } else {
+    body = (
+      <DrawCanvas
+        ref={canvas}
+        initialStrokes={flow.draft.strokes}
+        initialElements={flow.draft.elements}
+        busy={flow.busy}
+        onSaveDraft={flow.saveDraft}
+        onFinishAI={flow.acceptCapture}
+      />
+    );
+  }
+
+  return (
+    <View style={[styles.root, { backgroundColor: COMIC.background }]}>
+      <View
+        style={[
+          styles.header,
+          { paddingTop: insets.top + 6, borderColor: COMIC.border, backgroundColor: COMIC.surface },
+        ]}
+      >
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('common.back')}
+          hitSlop={10}
+          onPress={() => navigation.goBack()}
+          testID="draw-back"
+        >
+          <Feather name="arrow-left" size={22} color={COMIC.text} />
+        </Pressable>
+        <View style={styles.titleBox}>
+          <Text numberOfLines={1} style={[styles.title, { color: COMIC.text }]}>
+            {title}
+          </Text>
+          {label ? (
+            <Text numberOfLines={1} style={[styles.subtitle, { color: COMIC.textMuted }]}>
+              {`${label} · ${t('draw.pageN', { n: TARGET_PAGE })}`}
+            </Text>
+          ) : null}
+        </View>
+        <View style={styles.avatars}>
+          {characters.map((c, i) => (
+            <ReferenceAvatar
+              key={`${c.uuid}-${i}`}
+              character={c}
+              COMIC={COMIC}
+              onPress={() => {
+                if (c.reference_image_url) canvas.current?.addCharacter(c.reference_image_url);
+              }}
+            />
+          ))}
+        </View>
+      </View>
+
+      {flow.pending ? (
+        <View
+          style={[styles.pending, { borderColor: COMIC.red, backgroundColor: COMIC.surface }]}
+          testID="draw-pending-image"
+        >
+          <Text style={[styles.pendingText, { color: COMIC.text }]}>
+            {t(
+              flow.pending.reason === 'chapterMissing'
+                ? 'stories.draw.chapterNotFound'
+                : 'stories.draw.imageNotSaved',
+            )}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ disabled: flow.busy }}
+            disabled={flow.busy}
+            onPress={() => void flow.retryPending()}
+            style={[styles.retry, { borderColor: COMIC.red }, flow.busy && styles.half]}
+          >
+            <Text style={{ color: COMIC.red, fontWeight: '800' }}>{t('common.retry')}</Text>
+          </Pressable>
+        </View>
+      ) : null}
+
+      <View style={styles.body}>{body}</View>
+
+      <FinishOptionsDialog
+        visible={flow.captured !== null && flow.finishOpen}
+        COMIC={COMIC}
+        blackAndWhite={flow.blackAndWhite}
+        setBlackAndWhite={flow.setBlackAndWhite}
+        notes={flow.notes}
+        setNotes={flow.setNotes}
+        onCancel={flow.dropCapture}
+        onContinue={flow.continueToModels}
+      />
+      <SketchModelSheet
+        visible={flow.captured !== null && !flow.finishOpen}
+        onClose={flow.dropCapture}
+        onPick={(model) => void flow.submit(model)}
+        generating={flow.busy}
+        onCancelGeneration={flow.generating ? flow.cancelGeneration : undefined}
+      />
+    </View>
+  );
+}
+
+function ReferenceAvatar({
+  character,
+  COMIC,
+  onPress,
+}: {
+  character: ReferenceCharacter;
+  COMIC: ComicColorSet;
+  onPress: () => void;
+}) {
+  if (!character.reference_image_url) {
+    return (
+      <View
+        style={[
+          styles.avatar,
+          styles.faded,
+          { backgroundColor: COMIC.surfaceSubtle, borderColor: COMIC.border },
+        ]}
+      >
+        <Text style={{ color: COMIC.text, fontWeight: '800', fontSize: 12 }}>
+          {avatarInitial(character.name)}
+        </Text>
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={character.name}
+      onPress={onPress}
+      style={[styles.avatar, { borderColor: COMIC.border }]}
+    >
+      <Image source={{ uri: character.reference_image_url }} style={styles.avatarImage} contentFit="cover" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 12,
+    paddingBottom: 8,
+    borderBottomWidth: 2,
+  },
+  titleBox: { flex: 1 },
+  title: { fontSize: 17, fontWeight: '800' },
+  subtitle: { fontSize: 12, fontWeight: '600' },
+  avatars: { flexDirection: 'row', gap: 4, flexShrink: 1 },
+  avatar: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    borderWidth: 1.5,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  avatarImage: { width: '100%', height: '100%' },
+  faded: { opacity: 0.45 },
+  body: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
+  retry: { borderWidth: 1.5, borderRadius: 10, paddingHorizontal: 16, paddingVertical: 8 },
+  half: { opacity: 0.5 },
+  pending: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    margin: 8,
+    padding: 10,
+    borderWidth: 2,
+    borderRadius: 10,
+  },
+  pendingText: { flex: 1, fontSize: 13 },
+});

@@ -1,0 +1,339 @@
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import Svg, { Line, Rect } from 'react-native-svg';
+
+import type { ComicColorSet } from '../../design/comic/comicPalette';
+import { Feather } from '../../design/icons';
+import { PAGE_RATIOS, PANEL_PRESETS, ratioMarked, ratioTile } from '../canvasRules';
+import { BUBBLE_STYLES, EMANATA_SYMBOLS, type BubbleStyle, type EmanataSymbol } from '../document';
+import { hslToHex, TONE_PATTERNS } from '../geometry';
+import { BubbleShape, EmanataShape, ToneTile } from './Shapes';
+import { SpectrumSlider } from './Sliders';
+
+const HUE_TRACK = Array.from({ length: 13 }, (_, i) => hslToHex(i * 30, 0.72, 0.5));
+
+/** A bottom sheet over the dimmed screen; the dimmed part and back close it unchanged. */
+export function CanvasSheet({
+  visible,
+  onClose,
+  COMIC,
+  children,
+  testID,
+}: {
+  visible: boolean;
+  onClose: () => void;
+  COMIC: ComicColorSet;
+  children: ReactNode;
+  testID?: string;
+}) {
+  const { t } = useTranslation();
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.overlay}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          accessibilityLabel={t('common.close')}
+          testID="draw-sheet-dismiss"
+          onPress={onClose}
+        />
+        <View
+          style={[styles.sheet, { backgroundColor: COMIC.surface, borderColor: COMIC.border }]}
+          testID={testID}
+        >
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+function PickerRow({
+  title,
+  hint,
+  COMIC,
+  children,
+}: {
+  title: string;
+  hint?: string;
+  COMIC: ComicColorSet;
+  children: ReactNode;
+}) {
+  return (
+    <>
+      <Text style={[styles.title, { color: COMIC.text }]}>{title.toUpperCase()}</Text>
+      {hint ? <Text style={[styles.hint, { color: COMIC.textMuted }]}>{hint}</Text> : null}
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+        {children}
+      </ScrollView>
+    </>
+  );
+}
+
+function Tile({
+  marked,
+  label,
+  COMIC,
+  onPress,
+  children,
+  accessibilityLabel,
+  testID,
+}: {
+  marked: boolean;
+  label?: string;
+  COMIC: ComicColorSet;
+  onPress: () => void;
+  children: ReactNode;
+  accessibilityLabel?: string;
+  testID?: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? label}
+      accessibilityState={{ selected: marked }}
+      testID={testID}
+      onPress={onPress}
+      style={[
+        styles.tile,
+        { borderColor: marked ? COMIC.red : COMIC.border, backgroundColor: COMIC.surfaceSubtle },
+      ]}
+    >
+      {children}
+      {label ? (
+        <Text style={[styles.tileLabel, { color: marked ? COMIC.red : COMIC.textMuted }]}>{label}</Text>
+      ) : null}
+    </Pressable>
+  );
+}
+
+export function PanelThumb({
+  preset,
+  active,
+  onPress,
+  label,
+}: {
+  preset?: number;
+  active: boolean;
+  onPress: () => void;
+  label: string;
+}) {
+  const panels = preset === undefined ? undefined : PANEL_PRESETS[preset];
+  const line = active ? '#CC2222' : '#444444';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: active }}
+      onPress={onPress}
+      style={styles.thumbTile}
+    >
+      <Svg width={58} height={80}>
+        <Rect x={0.5} y={0.5} width={57} height={79} fill="#FFFFFF" stroke="#BBBBBB" strokeWidth={1} />
+        {panels ? (
+          panels.map((p, i) => (
+            <Rect
+              key={i}
+              x={p.x * 58 + 3}
+              y={p.y * 80 + 3}
+              width={p.w * 58 - 6}
+              height={p.h * 80 - 6}
+              fill="none"
+              stroke={line}
+              strokeWidth={1.5}
+            />
+          ))
+        ) : (
+          <Line x1={18} y1={40} x2={40} y2={40} stroke="#999999" strokeWidth={2} />
+        )}
+      </Svg>
+      <Text style={[styles.tileLabel, { color: active ? '#CC2222' : '#777777' }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+export interface SheetsProps {
+  COMIC: ComicColorSet;
+  open: SheetName | null;
+  close: () => void;
+  hue: number;
+  lightness: number;
+  setHue: (h: number) => void;
+  setLightness: (l: number) => void;
+  useCustomColour: () => void;
+  panelPreset: number;
+  choosePanel: (index: number) => void;
+  pageRatio: number;
+  chooseRatio: (ratio: number) => void;
+  toneOn: boolean;
+  tonePattern: number;
+  chooseTone: (pattern: number | null) => void;
+  addBubble: (style: BubbleStyle) => void;
+  addSymbol: (symbol: EmanataSymbol) => void;
+}
+
+export type SheetName = 'colour' | 'panel' | 'ratio' | 'bubble' | 'symbol' | 'tone';
+
+export function CanvasSheets(p: SheetsProps) {
+  const { t } = useTranslation();
+  const { COMIC } = p;
+  const custom = hslToHex(p.hue, 0.72, p.lightness);
+  return (
+    <>
+      <CanvasSheet visible={p.open === 'colour'} onClose={p.close} COMIC={COMIC} testID="draw-colour-sheet">
+        <View style={styles.colourHead}>
+          <View style={[styles.colourSwatch, { backgroundColor: custom, borderColor: COMIC.border }]} />
+          <Text style={[styles.colourText, { color: COMIC.text }]}>{custom.toUpperCase()}</Text>
+        </View>
+        <Text style={[styles.label, { color: COMIC.textMuted }]}>{t('draw.colorHue')}</Text>
+        <SpectrumSlider
+          ratio={p.hue / 360}
+          track={HUE_TRACK}
+          onChange={(f) => p.setHue(Math.round(f * 360))}
+          testID="draw-hue-slider"
+        />
+        <Text style={[styles.label, { color: COMIC.textMuted }]}>{t('draw.colorLight')}</Text>
+        <SpectrumSlider
+          ratio={(p.lightness - 0.15) / 0.7}
+          track={[hslToHex(p.hue, 0.72, 0.18), hslToHex(p.hue, 0.72, 0.5), hslToHex(p.hue, 0.72, 0.82)]}
+          onChange={(f) => p.setLightness(0.15 + f * 0.7)}
+        />
+        <Pressable
+          accessibilityRole="button"
+          onPress={p.useCustomColour}
+          style={[styles.useButton, { backgroundColor: COMIC.red }]}
+        >
+          <Text style={styles.useText}>{t('draw.colorUse')}</Text>
+        </Pressable>
+      </CanvasSheet>
+
+      <CanvasSheet visible={p.open === 'panel'} onClose={p.close} COMIC={COMIC}>
+        <PickerRow title={t('draw.panelPickerTitle')} COMIC={COMIC}>
+          <PanelThumb
+            active={p.panelPreset < 0}
+            label={t('draw.panelNone')}
+            onPress={() => p.choosePanel(-1)}
+          />
+          {PANEL_PRESETS.map((_, i) => (
+            <PanelThumb
+              key={i}
+              preset={i}
+              active={p.panelPreset === i}
+              label={String(i + 1)}
+              onPress={() => p.choosePanel(i)}
+            />
+          ))}
+        </PickerRow>
+      </CanvasSheet>
+
+      <CanvasSheet visible={p.open === 'ratio'} onClose={p.close} COMIC={COMIC}>
+        <PickerRow title={t('draw.ratioTitle')} COMIC={COMIC}>
+          {PAGE_RATIOS.map((r) => {
+            const box = ratioTile(r.ratio);
+            return (
+              <Tile
+                key={r.label}
+                label={r.label}
+                marked={ratioMarked(p.pageRatio, r.ratio)}
+                COMIC={COMIC}
+                onPress={() => p.chooseRatio(r.ratio)}
+              >
+                <View style={styles.ratioSpace}>
+                  <View
+                    style={{
+                      width: box.w,
+                      height: box.h,
+                      backgroundColor: '#FFFFFF',
+                      borderWidth: 1,
+                      borderColor: '#999999',
+                    }}
+                  />
+                </View>
+              </Tile>
+            );
+          })}
+        </PickerRow>
+      </CanvasSheet>
+
+      <CanvasSheet visible={p.open === 'tone'} onClose={p.close} COMIC={COMIC}>
+        <PickerRow title={t('draw.toneTitle')} hint={t('draw.toneHint')} COMIC={COMIC}>
+          <Tile label={t('draw.toneOff')} marked={!p.toneOn} COMIC={COMIC} onPress={() => p.chooseTone(null)}>
+            <View style={styles.toneOff}>
+              <Feather name="x" size={28} color={COMIC.textMuted} />
+            </View>
+          </Tile>
+          {TONE_PATTERNS.map((pattern, i) => (
+            <Tile
+              key={pattern.id}
+              label={pattern.label}
+              marked={p.toneOn && p.tonePattern === i}
+              COMIC={COMIC}
+              onPress={() => p.chooseTone(i)}
+            >
+              <ToneTile index={i} />
+            </Tile>
+          ))}
+        </PickerRow>
+      </CanvasSheet>
+
+      <CanvasSheet visible={p.open === 'bubble'} onClose={p.close} COMIC={COMIC}>
+        <PickerRow title={t('draw.bubbleStyleTitle')} COMIC={COMIC}>
+          {BUBBLE_STYLES.map((style) => (
+            <Tile
+              key={style}
+              label={t(`draw.bubbleStyle.${style}`)}
+              marked={false}
+              COMIC={COMIC}
+              testID={`draw-bubble-${style}`}
+              onPress={() => p.addBubble(style)}
+            >
+              <BubbleShape style={style} w={68} h={46} />
+            </Tile>
+          ))}
+        </PickerRow>
+      </CanvasSheet>
+
+      <CanvasSheet visible={p.open === 'symbol'} onClose={p.close} COMIC={COMIC}>
+        <PickerRow title={t('draw.emanataTitle')} COMIC={COMIC}>
+          {EMANATA_SYMBOLS.map((symbol) => (
+            <Tile
+              key={symbol}
+              marked={false}
+              COMIC={COMIC}
+              accessibilityLabel={symbol}
+              testID={`draw-symbol-${symbol}`}
+              onPress={() => p.addSymbol(symbol)}
+            >
+              <EmanataShape symbol={symbol} w={46} h={46} />
+            </Tile>
+          ))}
+        </PickerRow>
+      </CanvasSheet>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.45)' },
+  sheet: {
+    borderTopLeftRadius: 14,
+    borderTopRightRadius: 14,
+    borderWidth: 2,
+    padding: 16,
+    paddingBottom: 28,
+  },
+  title: { fontSize: 13, fontWeight: '800', letterSpacing: 1, marginBottom: 10 },
+  row: { gap: 10, paddingRight: 8 },
+  tile: { borderWidth: 2, borderRadius: 8, padding: 6, alignItems: 'center', minWidth: 72 },
+  tileLabel: { fontSize: 11, fontWeight: '700', marginTop: 4 },
+  thumbTile: { alignItems: 'center', padding: 4 },
+  ratioSpace: { width: 58, height: 80, alignItems: 'center', justifyContent: 'center' },
+  toneOff: { width: 54, height: 54, alignItems: 'center', justifyContent: 'center' },
+  hint: { fontSize: 12, marginTop: -4, marginBottom: 10 },
+  colourHead: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 8 },
+  colourSwatch: { width: 44, height: 44, borderRadius: 8, borderWidth: 2 },
+  colourText: { fontSize: 16, fontWeight: '800' },
+  label: { fontSize: 12, fontWeight: '700', marginTop: 8 },
+  useButton: { marginTop: 14, borderRadius: 10, paddingVertical: 12, alignItems: 'center' },
+  useText: { color: '#FFFFFF', fontWeight: '800' },
+});

@@ -1,0 +1,144 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useRef, useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+
+import { sliderValue } from '../canvasRules';
+import { useResponder } from './useResponder';
+
+const RED = '#CC2222';
+const clamp01 = (v: number) => Math.min(1, Math.max(0, v));
+
+/** A whole-number slider that reports only a changed value, and keeps its touch until the finger lifts. */
+export function BrushSlider({
+  value,
+  min,
+  max,
+  onChange,
+  testID,
+}: {
+  value: number;
+  min: number;
+  max: number;
+  onChange: (value: number) => void;
+  testID?: string;
+}) {
+  const [width, setWidth] = useState(0);
+  const [dragFraction, setDragFraction] = useState<number | null>(null);
+  const last = useRef<number | null>(null);
+  const origin = useRef(0);
+
+  const touch = (x: number) => {
+    if (!width) return;
+    setDragFraction(clamp01(x / width));
+    const next = sliderValue(x, width, min, max);
+    if (next !== (last.current ?? value)) {
+      last.current = next;
+      onChange(next);
+    }
+  };
+  const end = () => {
+    last.current = null;
+    setDragFraction(null);
+  };
+  const handlers = useResponder({
+    onGrant: (e) => {
+      origin.current = e.nativeEvent.pageX - e.nativeEvent.locationX;
+      touch(e.nativeEvent.locationX);
+    },
+    // Measured from where the slider began, so a finger over the thumb reads the same.
+    onMove: (e) => touch(e.nativeEvent.pageX - origin.current),
+    onRelease: end,
+    onTerminate: end,
+  });
+
+  const fraction = dragFraction ?? clamp01((value - min) / (max - min || 1));
+  return (
+    <View
+      style={styles.slider}
+      onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
+      testID={testID}
+      {...handlers}
+    >
+      <View pointerEvents="none" style={styles.track}>
+        <View style={[styles.fill, { width: fraction * width }]} />
+      </View>
+      <View pointerEvents="none" style={[styles.thumb, { left: fraction * Math.max(0, width - 22) }]} />
+    </View>
+  );
+}
+
+/** A slider over a colour gradient, reporting every move as a fraction. */
+export function SpectrumSlider({
+  ratio,
+  track,
+  onChange,
+  testID,
+}: {
+  ratio: number;
+  track: string[];
+  onChange: (fraction: number) => void;
+  testID?: string;
+}) {
+  const [width, setWidth] = useState(0);
+  const origin = useRef(0);
+  const touch = (x: number) => {
+    if (width) onChange(clamp01(x / width));
+  };
+  const handlers = useResponder({
+    onGrant: (e) => {
+      origin.current = e.nativeEvent.pageX - e.nativeEvent.locationX;
+      touch(e.nativeEvent.locationX);
+    },
+    onMove: (e) => touch(e.nativeEvent.pageX - origin.current),
+  });
+  const colors = (track.length >= 2 ? track : [track[0] ?? '#000000', track[0] ?? '#000000']) as [
+    string,
+    string,
+    ...string[],
+  ];
+  return (
+    <View
+      style={styles.slider}
+      onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
+      testID={testID}
+      {...handlers}
+    >
+      <LinearGradient
+        pointerEvents="none"
+        colors={colors}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 0 }}
+        style={styles.spectrum}
+      />
+      <View
+        pointerEvents="none"
+        style={[styles.spectrumThumb, { left: clamp01(ratio) * Math.max(0, width - 24) }]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  slider: { height: 40, justifyContent: 'center', flex: 1 },
+  track: { height: 7, borderRadius: 4, backgroundColor: 'rgba(127,127,127,0.3)', overflow: 'hidden' },
+  fill: { height: 7, backgroundColor: RED },
+  thumb: {
+    position: 'absolute',
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1.5,
+    borderColor: 'rgba(0,0,0,0.4)',
+  },
+  spectrum: { height: 14, borderRadius: 7 },
+  spectrumThumb: {
+    position: 'absolute',
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: '#FFFFFF',
+    borderWidth: 2,
+    borderColor: 'rgba(0,0,0,0.5)',
+  },
+});

@@ -1,0 +1,333 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { ComicColorSet } from '../../design/comic/comicPalette';
+import { Feather, Ionicons } from '../../design/icons';
+import { sizePreview } from '../canvasRules';
+import { COLOR_SWATCHES, DRAW_TOOLS, type DrawTool } from '../document';
+import { BrushSlider } from './Sliders';
+import type { SheetName } from './CanvasSheets';
+
+type IconName =
+  | { set: 'feather'; name: keyof typeof Feather.glyphMap }
+  | { set: 'ion'; name: keyof typeof Ionicons.glyphMap };
+
+const TOOL_ICONS: Record<DrawTool, IconName> = {
+  brush: { set: 'feather', name: 'edit-2' },
+  highlight: { set: 'ion', name: 'color-wand-outline' },
+  eraser: { set: 'ion', name: 'backspace-outline' },
+  line: { set: 'feather', name: 'minus' },
+  rect: { set: 'feather', name: 'square' },
+  ellipse: { set: 'feather', name: 'circle' },
+  focus: { set: 'feather', name: 'sun' },
+  speed: { set: 'feather', name: 'wind' },
+  pan: { set: 'ion', name: 'hand-left-outline' },
+};
+
+function Icon({ icon, size, color }: { icon: IconName; size: number; color: string }) {
+  return icon.set === 'feather' ? (
+    <Feather name={icon.name} size={size} color={color} />
+  ) : (
+    <Ionicons name={icon.name} size={size} color={color} />
+  );
+}
+
+export function FrameToggle({
+  icon,
+  label,
+  active,
+  accent,
+  disabled,
+  onPress,
+  COMIC,
+}: {
+  icon: IconName;
+  label: string;
+  active: boolean;
+  accent: string;
+  disabled?: boolean;
+  onPress: () => void;
+  COMIC: ComicColorSet;
+}) {
+  const color = active ? accent : COMIC.textMuted;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: active, disabled: !!disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[
+        styles.toggle,
+        {
+          borderColor: active ? accent : COMIC.border,
+          backgroundColor: active ? `${accent}1A` : 'transparent',
+        },
+        disabled && styles.disabled,
+      ]}
+    >
+      <Icon icon={icon} size={16} color={color} />
+      <Text style={[styles.toggleLabel, { color }]} numberOfLines={1}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+export interface ToolPanelProps {
+  COMIC: ComicColorSet;
+  tool: DrawTool;
+  setTool: (tool: DrawTool) => void;
+  colour: string;
+  customColour: string;
+  chooseSwatch: (colour: string) => void;
+  brushSize: number;
+  setBrushSize: (size: number) => void;
+  pageFrame: boolean;
+  togglePageFrame: () => void;
+  panelChosen: boolean;
+  grid: boolean;
+  toggleGrid: () => void;
+  toneOn: boolean;
+  mirror: boolean;
+  toggleMirror: () => void;
+  openSheet: (sheet: SheetName) => void;
+  canUndo: boolean;
+  canRedo: boolean;
+  undo: () => void;
+  redo: () => void;
+  clear: () => void;
+  importPicture: () => void;
+  close: () => void;
+  bottomInset: number;
+}
+
+export function ToolPanel(p: ToolPanelProps) {
+  const { t } = useTranslation();
+  const { COMIC } = p;
+  const red = COMIC.red;
+  const toggle = (icon: IconName, key: string, active: boolean, onPress: () => void) => (
+    <FrameToggle
+      icon={icon}
+      label={t(`draw.frames.${key}`)}
+      active={active}
+      accent={red}
+      onPress={onPress}
+      COMIC={COMIC}
+    />
+  );
+  return (
+    <View
+      style={[
+        styles.panel,
+        { backgroundColor: COMIC.surface, borderColor: COMIC.border, paddingBottom: p.bottomInset + 10 },
+      ]}
+      testID="draw-tool-panel"
+    >
+      <View style={styles.row}>
+        {toggle({ set: 'feather', name: 'maximize' }, 'page', p.pageFrame, p.togglePageFrame)}
+        {toggle({ set: 'feather', name: 'layout' }, 'panel', p.panelChosen, () => p.openSheet('panel'))}
+        {toggle({ set: 'feather', name: 'grid' }, 'grid', p.grid, p.toggleGrid)}
+        {toggle({ set: 'feather', name: 'message-circle' }, 'bubble', false, () => p.openSheet('bubble'))}
+      </View>
+      <View style={styles.row}>
+        {toggle({ set: 'ion', name: 'happy-outline' }, 'emanata', false, () => p.openSheet('symbol'))}
+        {toggle({ set: 'ion', name: 'apps-outline' }, 'tone', p.toneOn, () => p.openSheet('tone'))}
+        {toggle({ set: 'ion', name: 'swap-horizontal-outline' }, 'mirror', p.mirror, p.toggleMirror)}
+        {toggle({ set: 'ion', name: 'resize-outline' }, 'ratio', false, () => p.openSheet('ratio'))}
+      </View>
+      <View style={styles.tools}>
+        {DRAW_TOOLS.map((tool) => {
+          const active = p.tool === tool;
+          return (
+            <Pressable
+              key={tool}
+              accessibilityRole="button"
+              accessibilityLabel={tool}
+              accessibilityState={{ selected: active }}
+              testID={`draw-tool-${tool}`}
+              onPress={() => p.setTool(tool)}
+              style={[
+                styles.toolButton,
+                { borderColor: COMIC.border, backgroundColor: active ? red : 'transparent' },
+              ]}
+            >
+              <Icon icon={TOOL_ICONS[tool]} size={18} color={active ? '#FFFFFF' : COMIC.text} />
+            </Pressable>
+          );
+        })}
+      </View>
+      <View style={styles.actions}>
+        <ActionButton
+          icon={{ set: 'ion', name: 'image-outline' }}
+          label="picture"
+          testID="draw-import"
+          onPress={p.importPicture}
+          COMIC={COMIC}
+        />
+        <View style={styles.gap} />
+        <ActionButton
+          icon={{ set: 'ion', name: 'arrow-undo' }}
+          label={t('editor.undo')}
+          testID="draw-undo"
+          disabled={!p.canUndo}
+          onPress={p.undo}
+          COMIC={COMIC}
+        />
+        <ActionButton
+          icon={{ set: 'ion', name: 'arrow-redo' }}
+          label={t('editor.redo')}
+          testID="draw-redo"
+          disabled={!p.canRedo}
+          onPress={p.redo}
+          COMIC={COMIC}
+        />
+        <ActionButton
+          icon={{ set: 'ion', name: 'trash-outline' }}
+          label={t('common.delete')}
+          testID="draw-clear"
+          disabled={!p.canUndo}
+          onPress={p.clear}
+          COMIC={COMIC}
+          tint={red}
+        />
+        <Pressable
+          accessibilityRole="button"
+          onPress={p.close}
+          style={[styles.less, { backgroundColor: red }]}
+          testID="draw-less"
+        >
+          <Feather name="chevron-down" size={16} color="#FFFFFF" />
+          <Text style={styles.lessText}>{t('draw.less')}</Text>
+        </Pressable>
+      </View>
+      <View style={styles.sizeRow}>
+        <View style={styles.previewBox}>
+          <View
+            style={{
+              width: sizePreview(p.brushSize),
+              height: sizePreview(p.brushSize),
+              borderRadius: 12,
+              backgroundColor: p.tool === 'eraser' ? '#9CA3AF' : p.colour,
+            }}
+          />
+        </View>
+        <BrushSlider
+          value={p.brushSize}
+          min={1}
+          max={40}
+          onChange={p.setBrushSize}
+          testID="draw-size-slider"
+        />
+        <Text style={[styles.sizeText, { color: COMIC.text }]}>{p.brushSize}</Text>
+      </View>
+      <View style={styles.swatches}>
+        {COLOR_SWATCHES.map((c) => {
+          const ringed = p.colour === c && p.tool !== 'eraser';
+          return (
+            <Pressable
+              key={c}
+              accessibilityRole="button"
+              accessibilityLabel={c}
+              accessibilityState={{ selected: ringed }}
+              onPress={() => p.chooseSwatch(c)}
+              style={[
+                styles.swatch,
+                { backgroundColor: c, borderColor: ringed ? red : COMIC.border, borderWidth: ringed ? 3 : 1 },
+              ]}
+            />
+          );
+        })}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('draw.colorUse')}
+          testID="draw-custom-colour"
+          onPress={() => p.openSheet('colour')}
+          style={[
+            styles.swatch,
+            {
+              backgroundColor: p.customColour,
+              borderColor: p.colour === p.customColour ? red : COMIC.border,
+              borderWidth: p.colour === p.customColour ? 3 : 1,
+            },
+          ]}
+        >
+          <Ionicons name="color-palette" size={16} color="#FFFFFF" />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+function ActionButton({
+  icon,
+  label,
+  disabled,
+  onPress,
+  COMIC,
+  tint,
+  testID,
+}: {
+  icon: IconName;
+  label: string;
+  disabled?: boolean;
+  onPress: () => void;
+  COMIC: ComicColorSet;
+  tint?: string;
+  testID?: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !!disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      testID={testID}
+      style={[styles.action, { borderColor: COMIC.border }, disabled && styles.disabled]}
+    >
+      <Icon icon={icon} size={18} color={tint ?? COMIC.text} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { borderTopWidth: 2, paddingHorizontal: 10, paddingTop: 8, gap: 6 },
+  row: { flexDirection: 'row', gap: 6 },
+  toggle: { flex: 1, borderWidth: 1.5, borderRadius: 8, paddingVertical: 4, alignItems: 'center', gap: 2 },
+  toggleLabel: { fontSize: 10, fontWeight: '700' },
+  disabled: { opacity: 0.4 },
+  tools: { flexDirection: 'row', flexWrap: 'wrap', gap: 4, justifyContent: 'center' },
+  toolButton: {
+    width: 44,
+    height: 44,
+    borderRadius: 8,
+    borderWidth: 1.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  action: {
+    width: 40,
+    height: 36,
+    borderRadius: 8,
+    borderWidth: 1.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  gap: { flex: 1 },
+  less: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    borderRadius: 18,
+    paddingHorizontal: 12,
+    height: 36,
+  },
+  lessText: { color: '#FFFFFF', fontWeight: '800', fontSize: 12 },
+  sizeRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  previewBox: { width: 28, alignItems: 'center' },
+  sizeText: { width: 28, textAlign: 'right', fontWeight: '700' },
+  swatches: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  swatch: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,180 @@
+// What the draw mode screen decides: which chapter gets the page, the prompt, the upload, the save.
+import type { SketchModel, SketchRequest } from '../core/types/content';
+
+type Rec = Record<string, unknown>;
+const isRec = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
+const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
+const hasId = (c: unknown): c is Rec => isRec(c) && c.id !== undefined && c.id !== null && c.id !== '';
+
+export const DRAW_CHAPTER_TITLE = 'Chapter 1';
+export const DRAW_CHAPTER_SUMMARY = 'Draw Mode chapter';
+export const TARGET_PAGE = 1;
+export const SKETCH_SIZE = '1024*1024';
+export const SKETCH_STRENGTH = 0.6;
+export const MAX_REFERENCE_AVATARS = 8;
+export const STORY_DETAIL_DELAY_MS = 300;
+
+/** Every chapter list of a story-like record, in the order the first chapter is looked for. */
+function chapterLists(record: Rec): unknown[][] {
+  const content = isRec(record.content) ? record.content : {};
+  const lists: unknown[][] = [list(record.chapters), list(content.chapters)];
+  for (const arc of list(content.arcs)) {
+    for (const volume of list(isRec(arc) ? arc.volumes : undefined)) {
+      lists.push(list(isRec(volume) ? volume.chapters : undefined));
+    }
+  }
+  for (const session of [...list(content.sessions), ...list(record.sessions)]) {
+    lists.push(list(isRec(session) ? session.chapters : undefined));
+  }
+  return lists;
+}
+
+/** The id of the first element of the first list whose first element has one. */
+export function pickFirstChapterId(record: unknown): string | number | undefined {
+  if (!isRec(record)) return undefined;
+  for (const chapters of chapterLists(record)) {
+    const first = chapters[0];
+    if (hasId(first)) return first.id as string | number;
+  }
+  return undefined;
+}
+
+/** The first chapter object of the story, whether or not it has an id. */
+function firstChapter(record: Rec): Rec | undefined {
+  for (const chapters of chapterLists(record)) {
+    const found = chapters.find(isRec);
+    if (found) return found;
+  }
+  return undefined;
+}
+
+export function chapterLabel(story: unknown, t: (key: string, o?: Rec) => string): string | undefined {
+  if (!isRec(story)) return undefined;
+  const chapter = firstChapter(story);
+  if (!chapter) return undefined;
+  if (typeof chapter.title === 'string' && chapter.title) return chapter.title;
+  const n = typeof chapter.chapter_number === 'number' ? chapter.chapter_number : 1;
+  return t('draw.chapterN', { n });
+}
+
+export interface ReferenceCharacter {
+  uuid: string;
+  name: string;
+  reference_image_url: string | null;
+}
+
+export function referenceCharacters(cast: unknown, story: unknown): ReferenceCharacter[] {
+  const members = list(cast).filter(isRec);
+  if (members.length > 0) {
+    return members.map((m) => ({
+      uuid: String(m.character_uuid ?? ''),
+      name: typeof m.name === 'string' ? m.name : '',
+      reference_image_url:
+        typeof m.reference_image_url === 'string' && m.reference_image_url ? m.reference_image_url : null,
+    }));
+  }
+  const content = isRec(story) && isRec(story.content) ? story.content : undefined;
+  if (!content) return [];
+  const meta = isRec(content.story_meta) ? content.story_meta : {};
+  const source = 'characters' in content ? list(content.characters) : list(meta.characters);
+  return source.filter(isRec).map((c) => {
+    const picture = c.reference_image_url || c.image_url;
+    return {
+      uuid: String(c.uuid ?? c.id ?? ''),
+      name: typeof c.name === 'string' ? c.name : '',
+      reference_image_url: typeof picture === 'string' && picture ? picture : null,
+    };
+  });
+}
+
+export const avatarInitial = (name: string) => (name.trim() ? name.trim()[0].toUpperCase() : '?');
+
+export function genreText(genre: unknown): string {
+  if (Array.isArray(genre)) return genre.filter((g) => typeof g === 'string').join(', ');
+  return typeof genre === 'string' ? genre : '';
+}
+
+export function buildPrompt(opts: {
+  refine: string;
+  blackAndWhite: boolean;
+  genre: unknown;
+  notes: string;
+}): string {
+  const genre = genreText(opts.genre);
+  return [
+    opts.refine,
+    opts.blackAndWhite ? 'Black-and-white manga ink style (no color).' : 'Full color.',
+    genre ? `Genre: ${genre}.` : '',
+    opts.notes.trim(),
+  ]
+    .filter(Boolean)
+    .join(' ');
+}
+
+export function sketchRequest(uri: string, model: Pick<SketchModel, 'id'>, prompt: string): SketchRequest {
+  return {
+    file: { uri, name: `sketch_${TARGET_PAGE}.png`, type: 'image/png' },
+    model_id: model.id,
+    prompt,
+    size: SKETCH_SIZE,
+    strength: SKETCH_STRENGTH,
+  };
+}
+
+/** The image URL of a reply that counts as a success, else null. */
+export function generatedImage(
+  reply: unknown,
+  normalize: (u: string) => string | null | undefined,
+): string | null {
+  if (!isRec(reply) || reply.success !== true) return null;
+  if (typeof reply.image_url !== 'string' || !reply.image_url) return null;
+  return normalize(reply.image_url) || null;
+}
+
+/**
+ * A copy of the content with the image on the chapter's first page, or null when the chapter
+ * is not inside the content (a chapter listed only beside it cannot receive the page).
+ */
+export function contentWithPageImage(
+  content: unknown,
+  chapterId: string | number,
+  imageUrl: string,
+): Rec | null {
+  const copy: Rec = isRec(content) ? structuredCloneJson(content) : {};
+  const candidates: unknown[] = [...list(copy.chapters)];
+  for (const arc of list(copy.arcs)) {
+    for (const volume of list(isRec(arc) ? arc.volumes : undefined)) {
+      candidates.push(...list(isRec(volume) ? volume.chapters : undefined));
+    }
+  }
+  for (const session of list(copy.sessions))
+    candidates.push(...list(isRec(session) ? session.chapters : undefined));
+  const chapter = candidates.find((c) => isRec(c) && String(c.id) === String(chapterId)) as Rec | undefined;
+  if (!chapter) return null;
+  if (!Array.isArray(chapter.pages)) chapter.pages = [];
+  const pages = chapter.pages as unknown[];
+  const index = TARGET_PAGE - 1;
+  const existing = isRec(pages[index]) ? pages[index] : {};
+  pages[index] = { page_number: TARGET_PAGE, ...existing, image_url: imageUrl };
+  return copy;
+}
+
+function structuredCloneJson<T>(value: T): T {
+  return JSON.parse(JSON.stringify(value)) as T;
+}
+
+export type SketchTier = 'economy' | 'balanced' | 'premium';
+
+/** Tier by place in price order (stable); the bounds are strict. */
+export function rankTiers(models: readonly SketchModel[]): Map<string, SketchTier> {
+  const cost = (m: SketchModel) =>
+    typeof m.cost === 'number' && Number.isFinite(m.cost) ? m.cost : Infinity;
+  const sorted = models.map((m, i) => ({ m, i })).sort((a, b) => cost(a.m) - cost(b.m) || a.i - b.i);
+  const n = sorted.length;
+  const tiers = new Map<string, SketchTier>();
+  sorted.forEach(({ m }, i) => {
+    const rel = n <= 1 ? 0 : i / (n - 1);
+    tiers.set(m.id, rel < 0.34 ? 'economy' : rel < 0.75 ? 'balanced' : 'premium');
+  });
+  return tiers;
+}

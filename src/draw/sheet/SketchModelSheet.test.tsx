@@ -1,0 +1,55 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { sketchKeys } from '../../core/keys/sketchKeys';
+import { createTestQueryClient, renderWithProviders } from '../../test/render';
+import { SketchModelSheet } from './SketchModelSheet';
+
+const models = [
+  { id: 'pro', label: 'Pro', description: 'Best', cost: 40, preview: '' },
+  { id: 'fast', label: 'Fast', description: '', cost: 5, preview: '' },
+];
+
+function show(props: Partial<Parameters<typeof SketchModelSheet>[0]> = {}) {
+  const queryClient = createTestQueryClient();
+  queryClient.setQueryData(sketchKeys.models(), { models });
+  const onPick = jest.fn();
+  const onClose = jest.fn();
+  renderWithProviders(
+    <SketchModelSheet visible onPick={onPick} onClose={onClose} generating={false} {...props} />,
+    {
+      queryClient,
+    },
+  );
+  return { onPick, onClose };
+}
+
+describe('SketchModelSheet', () => {
+  it('lists the models in reply order with their tier and hands the tapped one over', () => {
+    const { onPick } = show();
+    const tiles = screen
+      .getAllByRole('button')
+      .filter((b) => /points$/.test(b.props.accessibilityLabel ?? ''));
+    expect(tiles.map((b) => b.props.accessibilityLabel)).toEqual(['Pro, 40 points', 'Fast, 5 points']);
+    expect(screen.getByText('PRO')).toBeTruthy();
+    expect(screen.getByText('FAST')).toBeTruthy();
+    expect(screen.queryByText('Best')).toBeTruthy();
+    fireEvent.press(tiles[1]);
+    expect(onPick).toHaveBeenCalledWith(models[1]);
+  });
+
+  it('while generating shows no tiles and no way to close, only the cancel it is given', () => {
+    const onCancelGeneration = jest.fn();
+    const { onClose } = show({ generating: true, onCancelGeneration });
+    expect(screen.queryByText('Pro')).toBeNull();
+    expect(screen.getByText('AI is drawing your page…')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Close'));
+    expect(onClose).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('sketch-cancel'));
+    expect(onCancelGeneration).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws nothing while hidden', () => {
+    show({ visible: false });
+    expect(screen.queryByTestId('sketch-model-sheet')).toBeNull();
+  });
+});

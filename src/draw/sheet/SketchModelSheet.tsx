@@ -1,0 +1,279 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useSketchModels } from '../../core/hooks/sketchHooks';
+import { normalizeImageUrl } from '../../core/media';
+import type { SketchModel } from '../../core/types/content';
+import { makeComic, type ComicColorSet } from '../../design/comic/comicPalette';
+import { categoryAccent, COMIC_SHADOW, COMIC_SHADOW_SM } from '../../design/comic/comicTokens';
+import { haptic } from '../../design/haptics';
+import { Feather, Ionicons } from '../../design/icons';
+import { useAppTheme } from '../../design/theme/useAppTheme';
+import { PALETTE } from '../../design/tokens/colors';
+import { rankTiers, type SketchTier } from '../drawModeRules';
+
+const TIER_LOOK = {
+  economy: { ramp: 'blue', icon: 'flash', shadow: COMIC_SHADOW_SM },
+  balanced: { ramp: 'violet', icon: 'color-wand', shadow: COMIC_SHADOW_SM },
+  premium: { ramp: 'amber', icon: 'diamond', shadow: COMIC_SHADOW },
+} as const;
+
+export interface SketchModelSheetProps {
+  visible: boolean;
+  onClose: () => void;
+  onPick: (model: SketchModel) => void;
+  generating: boolean;
+  /** Stops waiting for a running generation; the sheet offers it only while generating. */
+  onCancelGeneration?: () => void;
+}
+
+export function SketchModelSheet({
+  visible,
+  onClose,
+  onPick,
+  generating,
+  onCancelGeneration,
+}: SketchModelSheetProps) {
+  const { t } = useTranslation();
+  const { isDark } = useAppTheme();
+  const COMIC = makeComic(isDark);
+  const models = useSketchModels({ enabled: visible });
+  if (!visible) return null;
+
+  const list = Array.isArray(models.data?.models) ? models.data.models : [];
+  const tiers = rankTiers(list);
+  const dismiss = () => {
+    if (!generating) onClose();
+  };
+
+  let body;
+  if (generating) {
+    body = (
+      <View style={styles.generating} testID="sketch-generating">
+        <ActivityIndicator size="large" color={COMIC.red} />
+        <Text style={[styles.genTitle, { color: COMIC.text }]}>{t('draw.modelSheet.generating')}</Text>
+        <Text style={[styles.genHint, { color: COMIC.textMuted }]}>
+          {t('draw.modelSheet.generatingHint')}
+        </Text>
+        {onCancelGeneration ? (
+          <Pressable
+            accessibilityRole="button"
+            onPress={onCancelGeneration}
+            style={[styles.retry, { borderColor: COMIC.border }]}
+            testID="sketch-cancel"
+          >
+            <Text style={{ color: COMIC.text, fontWeight: '700' }}>{t('common.cancel')}</Text>
+          </Pressable>
+        ) : null}
+      </View>
+    );
+  } else if (models.isPending) {
+    body = (
+      <View style={styles.list}>
+        {[0, 1, 2].map((i) => (
+          <View key={i} style={[styles.placeholder, { backgroundColor: COMIC.surfaceSubtle }]} />
+        ))}
+      </View>
+    );
+  } else if (models.isError || list.length === 0) {
+    body = (
+      <View style={styles.generating}>
+        <Text style={{ color: COMIC.textMuted }}>{t('draw.modelSheet.loadFailed')}</Text>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => {
+            haptic.light();
+            void models.refetch();
+          }}
+          style={[styles.retry, { borderColor: COMIC.border }]}
+        >
+          <Feather name="refresh-cw" size={14} color={COMIC.text} />
+          <Text style={{ color: COMIC.text, fontWeight: '700' }}>{t('common.retry')}</Text>
+        </Pressable>
+      </View>
+    );
+  } else {
+    body = (
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.list}>
+        {list.map((model) => (
+          <ModelTile
+            key={model.id}
+            model={model}
+            tier={tiers.get(model.id) ?? 'balanced'}
+            isDark={isDark}
+            COMIC={COMIC}
+            onPress={() => {
+              haptic.selection();
+              onPick(model);
+            }}
+          />
+        ))}
+      </ScrollView>
+    );
+  }
+
+  return (
+    <Modal visible transparent animationType="slide" onRequestClose={dismiss}>
+      <View style={styles.overlay}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} accessibilityLabel={t('common.close')} />
+        <View
+          style={[styles.sheet, { backgroundColor: COMIC.surface, borderColor: COMIC.border }]}
+          testID="sketch-model-sheet"
+        >
+          <View style={styles.header}>
+            <View style={[styles.headerIcon, { backgroundColor: PALETTE.violet[500] }]}>
+              <Ionicons name="color-wand" size={16} color="#FFFFFF" />
+            </View>
+            <Text style={[styles.title, { color: COMIC.text }]}>{t('draw.modelSheet.title')}</Text>
+            {generating ? null : (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('common.close')}
+                onPress={() => {
+                  haptic.light();
+                  onClose();
+                }}
+                hitSlop={8}
+              >
+                <Feather name="x" size={20} color={COMIC.text} />
+              </Pressable>
+            )}
+          </View>
+          {body}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export function ModelTile({
+  model,
+  tier,
+  isDark,
+  COMIC,
+  onPress,
+}: {
+  model: SketchModel;
+  tier: SketchTier;
+  isDark: boolean;
+  COMIC: ComicColorSet;
+  onPress: () => void;
+}) {
+  const { t } = useTranslation();
+  const look = TIER_LOOK[tier];
+  const accent = categoryAccent(look.ramp, isDark);
+  const preview = normalizeImageUrl(model.preview);
+  const [failed, setFailed] = useState(false);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('draw.modelSheet.a11yModel', { name: model.label, price: model.cost })}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.tile,
+        look.shadow,
+        {
+          borderColor: accent.line,
+          backgroundColor: COMIC.surface,
+          transform: [{ scale: pressed ? 0.97 : 1 }],
+        },
+      ]}
+    >
+      <View style={[styles.well, { backgroundColor: accent.soft }]}>
+        {preview && !failed ? (
+          <Image
+            source={{ uri: preview }}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+            transition={150}
+            cachePolicy="memory-disk"
+            onError={() => setFailed(true)}
+          />
+        ) : (
+          <Ionicons name={look.icon} size={22} color={accent.strong} />
+        )}
+      </View>
+      <View style={styles.tileText}>
+        <View style={styles.labelRow}>
+          <Text numberOfLines={1} style={[styles.label, { color: COMIC.text }]}>
+            {model.label}
+          </Text>
+          <View style={[styles.badge, { backgroundColor: accent.base }]}>
+            <Text style={styles.badgeText}>{t(`draw.modelSheet.tier.${tier}`)}</Text>
+          </View>
+        </View>
+        {model.description ? (
+          <Text numberOfLines={2} style={[styles.description, { color: COMIC.textMuted }]}>
+            {model.description}
+          </Text>
+        ) : null}
+      </View>
+      <View style={[styles.price, { borderColor: COMIC.border }]}>
+        <Ionicons name="diamond" size={12} color={isDark ? PALETTE.amber[400] : PALETTE.amber[600]} />
+        <Text style={{ color: COMIC.text, fontWeight: '800' }}>{model.cost}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(21,21,28,0.6)' },
+  sheet: {
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    borderWidth: 2,
+    padding: 16,
+    paddingBottom: 28,
+  },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 12 },
+  headerIcon: { width: 28, height: 28, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, fontSize: 17, fontWeight: '800' },
+  generating: { alignItems: 'center', gap: 10, paddingVertical: 24 },
+  genTitle: { fontSize: 16, fontWeight: '800' },
+  genHint: { fontSize: 13, textAlign: 'center' },
+  retry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderWidth: 1.5,
+    borderRadius: 10,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+  },
+  scroll: { maxHeight: 460 },
+  list: { gap: 10 },
+  placeholder: { height: 64, borderRadius: 10 },
+  tile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    borderWidth: 2,
+    borderRadius: 12,
+    padding: 10,
+  },
+  well: {
+    width: 48,
+    height: 48,
+    borderRadius: 10,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tileText: { flex: 1, gap: 2 },
+  labelRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  label: { fontSize: 15, fontWeight: '800', flexShrink: 1 },
+  badge: { borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2 },
+  badgeText: { color: '#FFFFFF', fontSize: 10, fontWeight: '900' },
+  description: { fontSize: 12 },
+  price: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    borderWidth: 1.5,
+    borderRadius: 12,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
+});

@@ -1,0 +1,175 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useChangePassword, useForgotPassword, useMe } from '../../core/hooks/accountHooks';
+import { showToast } from '../../core/toast';
+import { haptic } from '../../design/haptics';
+import type { ProfileStackParamList } from '../../shell/navigation/routes';
+import { passwordState } from './settingsRules';
+import { ACCENT_RED, Card, RedButton, SettingsFrame, useSettingsLook } from './settingsParts';
+
+type Props = NativeStackScreenProps<ProfileStackParamList, 'ChangePassword'>;
+
+export function ChangePasswordScreen({ navigation }: Props) {
+  const { t } = useTranslation();
+  const me = useMe();
+  const change = useChangePassword();
+  const forgot = useForgotPassword();
+  const [current, setCurrent] = useState('');
+  const [next, setNext] = useState('');
+  const [confirm, setConfirm] = useState('');
+  const { tooShort, mismatch, ready } = passwordState({ current, next, confirm });
+  // Refs, not the mutation's flag: two taps in one frame both see a flag that is not set yet.
+  const saving = useRef(false);
+  const resetting = useRef(false);
+
+  const save = async () => {
+    if (!ready || saving.current) return;
+    saving.current = true;
+    haptic.medium();
+    try {
+      await change.mutateAsync({ current_password: current, new_password: next });
+    } catch {
+      return; // the hook said why; the fields stay as typed
+    } finally {
+      saving.current = false;
+    }
+    setCurrent('');
+    setNext('');
+    setConfirm('');
+    navigation.goBack();
+  };
+
+  const sendReset = () => {
+    if (resetting.current) return;
+    const email = me.data?.email;
+    if (!email) {
+      showToast.error(t('settings.password.noEmail'));
+      return;
+    }
+    resetting.current = true;
+    forgot.mutate({ email }, { onSettled: () => (resetting.current = false) });
+  };
+
+  return (
+    <SettingsFrame
+      title={t('settings.account.changePassword')}
+      testID="change-password-screen"
+      footer={
+        <RedButton
+          label={t('common.save')}
+          onPress={() => void save()}
+          disabled={!ready}
+          busy={change.isPending}
+          busyLabel={<ActivityIndicator color="#FFFFFF" />}
+          testID="password-save"
+        />
+      }
+    >
+      <PasswordCard
+        label={t('settings.password.current')}
+        placeholder={t('settings.password.currentPlaceholder')}
+        value={current}
+        onChange={setCurrent}
+        testID="password-current"
+      >
+        <Pressable
+          accessibilityRole="button"
+          onPress={sendReset}
+          disabled={forgot.isPending}
+          style={styles.forgot}
+          testID="password-forgot"
+        >
+          <Text style={[styles.forgotText, { color: ACCENT_RED }]}>
+            {(forgot.isPending ? t('common.sending') : t('settings.password.forgot')).toUpperCase()}
+          </Text>
+        </Pressable>
+      </PasswordCard>
+      <PasswordCard
+        label={t('settings.password.new')}
+        placeholder={t('settings.password.newPlaceholder')}
+        value={next}
+        onChange={setNext}
+        testID="password-new"
+      >
+        {tooShort ? <Text style={styles.error}>{t('settings.password.tooShort')}</Text> : null}
+      </PasswordCard>
+      <PasswordCard
+        label={t('settings.password.confirm')}
+        placeholder={t('settings.password.confirmPlaceholder')}
+        value={confirm}
+        onChange={setConfirm}
+        testID="password-confirm"
+      >
+        {mismatch ? <Text style={styles.error}>{t('settings.password.mismatch')}</Text> : null}
+      </PasswordCard>
+    </SettingsFrame>
+  );
+}
+
+function PasswordCard({
+  label,
+  placeholder,
+  value,
+  onChange,
+  children,
+  testID,
+}: {
+  label: string;
+  placeholder: string;
+  value: string;
+  onChange: (text: string) => void;
+  children?: React.ReactNode;
+  testID: string;
+}) {
+  const { COMIC } = useSettingsLook();
+  const [shown, setShown] = useState(false);
+  return (
+    <Card COMIC={COMIC}>
+      <View style={styles.cardBody}>
+        <Text style={[styles.label, { color: COMIC.text }]}>{label}</Text>
+        <View style={[styles.field, { borderColor: COMIC.border, backgroundColor: COMIC.surfaceSubtle }]}>
+          <TextInput
+            value={value}
+            onChangeText={onChange}
+            placeholder={placeholder}
+            placeholderTextColor={COMIC.textMuted}
+            secureTextEntry={!shown}
+            autoCapitalize="none"
+            autoCorrect={false}
+            style={[styles.input, { color: COMIC.text }]}
+            testID={testID}
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            onPress={() => setShown((s) => !s)}
+            hitSlop={8}
+          >
+            <MaterialIcons name={shown ? 'visibility' : 'visibility-off'} size={20} color={COMIC.textMuted} />
+          </Pressable>
+        </View>
+        {children}
+      </View>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  cardBody: { padding: 14, gap: 8 },
+  label: { fontSize: 13, fontWeight: '800' },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1.5,
+    borderRadius: 8,
+    paddingHorizontal: 10,
+  },
+  input: { flex: 1, paddingVertical: 10, fontSize: 15 },
+  forgot: { alignSelf: 'flex-end' },
+  forgotText: { fontSize: 12, fontWeight: '800' },
+  error: { color: ACCENT_RED, fontSize: 12 },
+});

@@ -1,0 +1,135 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useMe, useResendVerification } from '../../core/hooks/accountHooks';
+import { PALETTE } from '../../design/tokens/colors';
+import { ACCENT_RED, Card, RedButton, SettingsFrame, useSettingsLook } from './settingsParts';
+
+// The backend keeps none of these preferences, so they are listed without pretending switches.
+const EMAIL_PREFERENCES = [
+  { title: 'settings.email.systemUpdates', desc: 'settings.email.systemUpdatesDesc' },
+  { title: 'settings.email.storyNotifications', desc: 'settings.email.storyNotificationsDesc' },
+  { title: 'settings.email.communityUpdates', desc: 'settings.email.communityUpdatesDesc' },
+] as const;
+
+export function EmailSettingsScreen() {
+  const { t } = useTranslation();
+  const { COMIC } = useSettingsLook();
+  const me = useMe();
+  const resend = useResendVerification();
+  const resending = useRef(false);
+  const email = me.data?.email;
+  const verified = me.data?.is_verified === true;
+  const teal = PALETTE.teal[500];
+  const amber = PALETTE.amber[500];
+
+  return (
+    <SettingsFrame title={t('settings.account.emailSettings')} testID="email-settings-screen">
+      <Card COMIC={COMIC}>
+        <View style={styles.body}>
+          <Text style={[styles.caption, { color: COMIC.textMuted }]}>{t('settings.email.currentEmail')}</Text>
+          <View style={styles.row}>
+            <View style={[styles.tile, { borderColor: ACCENT_RED }]}>
+              <MaterialIcons name="email" size={18} color={ACCENT_RED} />
+            </View>
+            <Text style={[styles.email, { color: COMIC.text }]}>
+              {email || t('settings.account.notAvailable')}
+            </Text>
+          </View>
+        </View>
+      </Card>
+
+      <Card COMIC={COMIC}>
+        <View style={styles.body}>
+          <Text style={[styles.caption, { color: COMIC.textMuted }]}>
+            {t('settings.email.verificationStatus')}
+          </Text>
+          <View style={[styles.badge, { backgroundColor: verified ? `${teal}22` : `${amber}22` }]}>
+            <MaterialIcons
+              name={verified ? 'verified' : 'error-outline'}
+              size={16}
+              color={verified ? teal : amber}
+            />
+            <Text style={{ color: verified ? teal : amber, fontWeight: '800' }}>
+              {verified ? t('settings.email.verified') : t('settings.email.notVerified')}
+            </Text>
+          </View>
+          <Text style={{ color: COMIC.textMuted }}>
+            {verified ? t('settings.email.verifiedDescription') : t('settings.email.notVerifiedDescription')}
+          </Text>
+          {verified ? null : (
+            <RedButton
+              icon="send"
+              label={t('settings.email.resendVerification')}
+              busy={resend.isPending}
+              busyLabel={t('common.sending')}
+              onPress={() => {
+                if (!email || resending.current) return;
+                resending.current = true;
+                resend.mutate({ email }, { onSettled: () => (resending.current = false) });
+              }}
+              testID="email-resend"
+            />
+          )}
+        </View>
+      </Card>
+
+      <Card COMIC={COMIC}>
+        <View style={styles.body}>
+          <Text style={[styles.caption, { color: COMIC.textMuted }]}>{t('settings.email.preferences')}</Text>
+          {EMAIL_PREFERENCES.map((p, i) => (
+            <View
+              key={p.title}
+              style={[
+                styles.pref,
+                i > 0 && { borderTopWidth: StyleSheet.hairlineWidth, borderColor: COMIC.border },
+              ]}
+            >
+              <View style={{ flex: 1 }}>
+                <Text style={{ color: COMIC.text, fontWeight: '700' }}>{t(p.title)}</Text>
+                <Text style={{ color: COMIC.textMuted, fontSize: 12 }}>{t(p.desc)}</Text>
+              </View>
+              <Text style={{ color: COMIC.textMuted, fontSize: 12, fontWeight: '700' }}>
+                {t('common.comingSoon')}
+              </Text>
+            </View>
+          ))}
+        </View>
+      </Card>
+
+      <Card COMIC={COMIC}>
+        <View style={[styles.body, styles.row]}>
+          <MaterialIcons name="info" size={18} color={PALETTE.blue[500]} />
+          <Text style={{ color: COMIC.textMuted, flex: 1 }}>{t('settings.email.infoNote')}</Text>
+        </View>
+      </Card>
+    </SettingsFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 14, gap: 10 },
+  caption: { fontSize: 12, fontWeight: '800', letterSpacing: 0.5 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  tile: {
+    width: 34,
+    height: 34,
+    borderRadius: 8,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  email: { fontSize: 15, fontWeight: '700', flexShrink: 1 },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    alignSelf: 'flex-start',
+    borderRadius: 20,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  pref: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8 },
+});

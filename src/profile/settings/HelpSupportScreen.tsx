@@ -1,0 +1,235 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import Animated, { FadeIn } from 'react-native-reanimated';
+
+import { apiClient } from '../../core/api/client';
+import { ENDPOINTS } from '../../core/api/endpoints';
+import { APP_CONFIG } from '../../core/config';
+import { errorText } from '../../core/hooks/hookMessages';
+import { openAppUrl, openExternalUrl } from '../../core/platform/openUrl';
+import { showToast } from '../../core/toast';
+import { haptic } from '../../design/haptics';
+import type { ProfileStackParamList } from '../../shell/navigation/routes';
+import { useAuthGate } from '../../shell/auth/useAuthGate';
+import { checkSupportMessage, FAQ_IDS, supportOptions, type SupportOption } from './settingsRules';
+import {
+  ACCENT_RED,
+  Card,
+  type MaterialIconName,
+  RedButton,
+  Section,
+  SettingsFrame,
+  useSettingsLook,
+} from './settingsParts';
+
+type Props = NativeStackScreenProps<ProfileStackParamList, 'HelpSupport'>;
+
+const OPTIONS = supportOptions(APP_CONFIG);
+
+export function HelpSupportScreen({ navigation }: Props) {
+  const { t } = useTranslation();
+  const { COMIC } = useSettingsLook();
+  const { requireAuth } = useAuthGate();
+  const [openFaq, setOpenFaq] = useState<string | null>(null);
+  const [subject, setSubject] = useState('');
+  const [message, setMessage] = useState('');
+  const [sending, setSending] = useState(false);
+  const inFlight = useRef(false);
+
+  const openOption = (option: SupportOption) => {
+    if (option.id === 'docs') {
+      navigation.navigate('Documentation');
+      return;
+    }
+    if (!option.url) return;
+    // mailto: is the app's own configured address; web targets still pass the https rule.
+    void (option.id === 'email' ? openAppUrl(option.url) : openExternalUrl(option.url));
+  };
+
+  const toggleFAQ = (id: string) => {
+    haptic.light();
+    setOpenFaq((current) => (current === id ? null : id));
+  };
+
+  const handleSendMessage = () => {
+    haptic.medium();
+    const check = checkSupportMessage(subject, message);
+    if (!check.ok) {
+      showToast.error(t(check.key));
+      return;
+    }
+    requireAuth(async () => {
+      if (inFlight.current) return;
+      inFlight.current = true;
+      setSending(true);
+      try {
+        await apiClient.post(ENDPOINTS.SUPPORT.CREATE_TICKET, { title: check.title, message: check.message });
+        showToast.success(t('help.messageSent'));
+        setSubject('');
+        setMessage('');
+      } catch (error) {
+        showToast.error(errorText(error, t('common.error')));
+      } finally {
+        inFlight.current = false;
+        setSending(false);
+      }
+    });
+  };
+
+  return (
+    <SettingsFrame title={t('help.title')} testID="help-screen">
+      <Section caption={t('help.contactUs')} icon="support-agent">
+        {OPTIONS.map((option, i) => (
+          <Pressable
+            key={option.id}
+            accessibilityRole="button"
+            onPress={() => openOption(option)}
+            style={[
+              styles.option,
+              i > 0 && { borderTopWidth: StyleSheet.hairlineWidth, borderColor: COMIC.border },
+            ]}
+            testID={`help-option-${option.id}`}
+          >
+            <View style={[styles.optionIcon, { backgroundColor: `${option.color}22` }]}>
+              <MaterialIcons name={option.icon as MaterialIconName} size={20} color={option.color} />
+            </View>
+            <View style={{ flex: 1 }}>
+              <Text style={{ color: COMIC.text, fontWeight: '800' }}>
+                {t(`help.supportOptions.${option.id}Title`)}
+              </Text>
+              <Text style={{ color: COMIC.textMuted, fontSize: 12 }}>
+                {t(`help.supportOptions.${option.id}Desc`, { handle: APP_CONFIG.socialXHandle })}
+              </Text>
+            </View>
+            <MaterialIcons name="chevron-right" size={22} color={COMIC.textMuted} />
+          </Pressable>
+        ))}
+      </Section>
+
+      <View style={styles.faqBlock}>
+        <View style={styles.caption}>
+          <MaterialIcons name="help-outline" size={14} color={COMIC.textMuted} />
+          <Text style={[styles.captionText, { color: COMIC.textMuted }]}>{t('help.faq').toUpperCase()}</Text>
+        </View>
+        {FAQ_IDS.map((id) => {
+          const open = openFaq === id;
+          return (
+            <Pressable
+              key={id}
+              accessibilityRole="button"
+              accessibilityState={{ expanded: open }}
+              onPress={() => toggleFAQ(id)}
+              style={[
+                styles.faq,
+                { backgroundColor: COMIC.surface, borderColor: open ? ACCENT_RED : COMIC.border },
+              ]}
+              testID={`help-faq-${id}`}
+            >
+              <View style={styles.faqHead}>
+                <Text style={{ color: COMIC.text, fontWeight: '800', flex: 1 }}>
+                  {t(`help.faqItems.q${id}`)}
+                </Text>
+                <MaterialIcons
+                  name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
+                  size={22}
+                  color={COMIC.textMuted}
+                />
+              </View>
+              {open ? (
+                <Animated.View
+                  entering={FadeIn.duration(200)}
+                  style={[styles.answer, { borderColor: COMIC.border }]}
+                >
+                  <Text style={{ color: COMIC.textMuted, lineHeight: 20 }}>{t(`help.faqItems.a${id}`)}</Text>
+                </Animated.View>
+              ) : null}
+            </Pressable>
+          );
+        })}
+      </View>
+
+      <Section caption={t('help.sendUsMessage')} icon="edit">
+        <View style={styles.form}>
+          <Text style={[styles.label, { color: COMIC.text }]}>{t('help.subject')}</Text>
+          <TextInput
+            value={subject}
+            onChangeText={setSubject}
+            placeholder={t('help.subjectPlaceholder')}
+            placeholderTextColor={COMIC.textMuted}
+            style={[
+              styles.input,
+              { color: COMIC.text, borderColor: COMIC.border, backgroundColor: COMIC.surfaceSubtle },
+            ]}
+            testID="help-subject"
+          />
+          <Text style={[styles.label, { color: COMIC.text }]}>{t('help.message')}</Text>
+          <TextInput
+            value={message}
+            onChangeText={setMessage}
+            placeholder={t('help.messagePlaceholder')}
+            placeholderTextColor={COMIC.textMuted}
+            multiline
+            numberOfLines={4}
+            style={[
+              styles.input,
+              styles.multiline,
+              { color: COMIC.text, borderColor: COMIC.border, backgroundColor: COMIC.surfaceSubtle },
+            ]}
+            testID="help-message"
+          />
+          <RedButton
+            icon="send"
+            label={t('help.sendButton')}
+            onPress={handleSendMessage}
+            busy={sending}
+            busyLabel={t('common.loading')}
+            testID="help-send"
+          />
+        </View>
+      </Section>
+
+      <Card COMIC={COMIC}>
+        <View style={styles.footer}>
+          <Text style={{ color: COMIC.textMuted, fontSize: 12 }}>{t('help.version')}</Text>
+          <View style={styles.links}>
+            <Pressable
+              accessibilityRole="link"
+              onPress={() => navigation.navigate('TermsOfService')}
+              testID="help-terms"
+            >
+              <Text style={[styles.link, { color: ACCENT_RED }]}>{t('help.termsOfService')}</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="link"
+              onPress={() => navigation.navigate('PrivacyPolicy')}
+              testID="help-privacy"
+            >
+              <Text style={[styles.link, { color: ACCENT_RED }]}>{t('help.privacyPolicy')}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </Card>
+    </SettingsFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  option: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12 },
+  optionIcon: { width: 38, height: 38, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  faqBlock: { gap: 8 },
+  caption: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  captionText: { fontSize: 12, fontWeight: '800', letterSpacing: 1 },
+  faq: { borderWidth: 2, borderRadius: 10, padding: 12 },
+  faqHead: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  answer: { borderTopWidth: StyleSheet.hairlineWidth, marginTop: 10, paddingTop: 10 },
+  form: { padding: 14, gap: 8 },
+  label: { fontSize: 13, fontWeight: '800' },
+  input: { borderWidth: 1.5, borderRadius: 8, paddingHorizontal: 10, paddingVertical: 10, fontSize: 15 },
+  multiline: { minHeight: 96, textAlignVertical: 'top' },
+  footer: { padding: 14, alignItems: 'center', gap: 8 },
+  links: { flexDirection: 'row', gap: 18 },
+  link: { fontWeight: '700', fontSize: 13 },
+});

@@ -1,0 +1,167 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated, { FadeInDown } from 'react-native-reanimated';
+
+import { useUserMemory, useWipeMemory } from '../../core/hooks/notifierHooks';
+import { confirm } from '../../core/platform/confirm';
+import { haptic } from '../../design/haptics';
+import { PALETTE } from '../../design/tokens/colors';
+import { LoadFailed } from './LoadFailed';
+import { traitLabel, weightDots } from './settingsRules';
+import { Card, SettingsFrame, useSettingsLook } from './settingsParts';
+
+export function MemoryPrivacyScreen() {
+  const { t } = useTranslation();
+  const { COMIC, colors } = useSettingsLook();
+  const memory = useUserMemory();
+  const wipe = useWipeMemory();
+  const [wiping, setWiping] = useState(false);
+  const traits = Array.isArray(memory.data?.traits) ? memory.data.traits : [];
+  const topics = Array.isArray(memory.data?.topics) ? memory.data.topics : [];
+  const empty = traits.length === 0 && topics.length === 0;
+  const coral = PALETTE.coral[500];
+  const violet = PALETTE.violet[500];
+
+  if (memory.isPending && memory.fetchStatus === 'fetching') {
+    return (
+      <View style={[styles.center, { backgroundColor: colors.backgroundApp }]}>
+        <ActivityIndicator size="large" color={colors.primary} />
+      </View>
+    );
+  }
+
+  const forget = async () => {
+    if (wiping || empty) return;
+    haptic.medium();
+    const sure = await confirm({
+      title: t('settings.memory.confirm.title'),
+      message: t('settings.memory.confirm.body'),
+      cancelText: t('settings.memory.confirm.cancel'),
+      confirmText: t('settings.memory.confirm.ok'),
+      destructive: true,
+    });
+    if (!sure) return;
+    setWiping(true);
+    wipe.mutate(undefined, { onSettled: () => setWiping(false) });
+  };
+
+  // A failed read is not an empty memory: it says so and offers another try.
+  const failed = memory.isError && !memory.data;
+  const disabled = wiping || empty || failed;
+
+  return (
+    <SettingsFrame title={t('settings.memory.title')} testID="memory-screen">
+      <Animated.Text entering={FadeInDown.duration(280)} style={{ color: COMIC.textMuted }}>
+        {t('settings.memory.intro')}
+      </Animated.Text>
+      {failed ? (
+        <LoadFailed onRetry={() => void memory.refetch()} testID="memory-load-failed" />
+      ) : empty ? (
+        <Animated.View entering={FadeInDown.delay(80).duration(280)}>
+          <Card COMIC={COMIC}>
+            <View style={styles.empty}>
+              <MaterialIcons name="inventory-2" size={28} color={COMIC.textMuted} />
+              <Text style={{ color: COMIC.textMuted, textAlign: 'center' }}>
+                {t('settings.memory.empty')}
+              </Text>
+            </View>
+          </Card>
+        </Animated.View>
+      ) : null}
+      {traits.length > 0 ? (
+        <Animated.View entering={FadeInDown.delay(80).duration(280)}>
+          <Card COMIC={COMIC}>
+            <Text style={[styles.caption, { color: COMIC.textMuted }]}>
+              {t('settings.memory.traits.title').toUpperCase()}
+            </Text>
+            {traits.map((trait, i) => (
+              <View
+                key={`${trait.key}-${i}`}
+                style={[
+                  styles.trait,
+                  i > 0 && { borderTopWidth: StyleSheet.hairlineWidth, borderColor: COMIC.border },
+                ]}
+              >
+                <View style={{ flex: 1 }}>
+                  <Text style={{ color: COMIC.textMuted, fontSize: 11 }}>
+                    {traitLabel(String(trait.key ?? ''))}
+                  </Text>
+                  <Text numberOfLines={2} style={{ color: COMIC.text, fontWeight: '800' }}>
+                    {String(trait.value ?? '')}
+                  </Text>
+                </View>
+                <View style={styles.dots}>
+                  {[0, 1, 2, 3, 4].map((d) => (
+                    <View
+                      key={d}
+                      style={[
+                        styles.dot,
+                        { backgroundColor: d < weightDots(trait.weight) ? violet : COMIC.border },
+                      ]}
+                    />
+                  ))}
+                </View>
+              </View>
+            ))}
+          </Card>
+        </Animated.View>
+      ) : null}
+      {topics.length > 0 ? (
+        <Animated.View entering={FadeInDown.delay(140).duration(280)}>
+          <Card COMIC={COMIC}>
+            <Text style={[styles.caption, { color: COMIC.textMuted }]}>
+              {t('settings.memory.topics.title').toUpperCase()}
+            </Text>
+            <View style={styles.chips}>
+              {topics.map((topic, i) => (
+                <View
+                  key={`${topic.name}-${i}`}
+                  style={[styles.chip, { borderColor: COMIC.border, backgroundColor: COMIC.surfaceSubtle }]}
+                >
+                  <Text style={{ color: COMIC.text, fontSize: 12 }}>{String(topic.name ?? '')}</Text>
+                </View>
+              ))}
+            </View>
+          </Card>
+        </Animated.View>
+      ) : null}
+      <Animated.View entering={FadeInDown.delay(200).duration(280)} style={styles.wipeBlock}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled }}
+          disabled={disabled}
+          onPress={() => void forget()}
+          style={[styles.wipe, { borderColor: coral }, disabled && { opacity: 0.5 }]}
+          testID="memory-wipe"
+        >
+          <MaterialIcons name="delete-outline" size={18} color={coral} />
+          <Text style={{ color: coral, fontWeight: '800' }}>{t('settings.memory.wipe')}</Text>
+        </Pressable>
+        <Text style={{ color: COMIC.textMuted, fontSize: 12 }}>{t('settings.memory.wipeWarning')}</Text>
+      </Animated.View>
+    </SettingsFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  empty: { alignItems: 'center', gap: 10, padding: 20 },
+  caption: { fontSize: 12, fontWeight: '800', letterSpacing: 1, paddingHorizontal: 14, paddingTop: 12 },
+  trait: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 14 },
+  dots: { flexDirection: 'row', gap: 4 },
+  dot: { width: 8, height: 8, borderRadius: 4 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, padding: 14 },
+  chip: { borderWidth: 1, borderRadius: 14, paddingHorizontal: 10, paddingVertical: 4 },
+  wipeBlock: { alignItems: 'center', gap: 6 },
+  wipe: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderWidth: 2,
+    borderRadius: 10,
+    paddingHorizontal: 18,
+    paddingVertical: 10,
+  },
+});

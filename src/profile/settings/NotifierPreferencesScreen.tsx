@@ -1,0 +1,118 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ComponentProps } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import Animated, { FadeInDown } from 'react-native-reanimated';
+
+import { useNotifierSettings, useUpdateNotifierSettings } from '../../core/hooks/notifierHooks';
+import { haptic } from '../../design/haptics';
+import { PALETTE } from '../../design/tokens/colors';
+import type { ProfileStackParamList } from '../../shell/navigation/routes';
+import { LoadFailed } from './LoadFailed';
+import { NOTIFIER_CATEGORIES, switchValue, toggleBody } from './settingsRules';
+import { ACCENT_RED, Card, SettingsFrame, useSettingsLook } from './settingsParts';
+
+type Props = NativeStackScreenProps<ProfileStackParamList, 'NotifierPreferences'>;
+
+export function NotifierPreferencesScreen({ navigation }: Props) {
+  const { t } = useTranslation();
+  const { COMIC, colors } = useSettingsLook();
+  const settings = useNotifierSettings();
+  const update = useUpdateNotifierSettings();
+  const record = settings.data;
+
+  let body;
+  if (record) {
+    body = (
+      <>
+        <Animated.View entering={FadeInDown.duration(280)}>
+          <Card COMIC={COMIC}>
+            <Text style={[styles.caption, { color: COMIC.textMuted }]}>
+              {t('settings.notifier.categories.title').toUpperCase()}
+            </Text>
+            {NOTIFIER_CATEGORIES.map((row, i) => {
+              const accent = PALETTE[row.ramp][500];
+              const subtitle = t(`${row.key}.subtitle`, { defaultValue: row.subtitle });
+              return (
+                <View
+                  key={row.field}
+                  style={[
+                    styles.row,
+                    i > 0 && { borderTopWidth: StyleSheet.hairlineWidth, borderColor: COMIC.border },
+                  ]}
+                >
+                  <View style={[styles.tile, { backgroundColor: `${accent}22` }]}>
+                    <Ionicons
+                      name={row.icon as ComponentProps<typeof Ionicons>['name']}
+                      size={18}
+                      color={accent}
+                    />
+                  </View>
+                  <View style={{ flex: 1 }}>
+                    <Text style={{ color: COMIC.text, fontWeight: '800' }}>
+                      {t(row.key, { defaultValue: row.title })}
+                    </Text>
+                    {subtitle ? (
+                      <Text style={{ color: COMIC.textMuted, fontSize: 12 }}>{subtitle}</Text>
+                    ) : null}
+                  </View>
+                  <Switch
+                    value={switchValue(record, row.field)}
+                    onValueChange={(value) => {
+                      haptic.selection();
+                      update.mutate(toggleBody(row.field, value));
+                    }}
+                    trackColor={{ true: ACCENT_RED }}
+                    testID={`notifier-${row.field}`}
+                  />
+                </View>
+              );
+            })}
+          </Card>
+        </Animated.View>
+        <Animated.View entering={FadeInDown.delay(180).duration(280)}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => navigation.navigate('MemoryPrivacy')}
+            testID="notifier-memory"
+          >
+            <Card COMIC={COMIC}>
+              <View style={styles.row}>
+                <MaterialIcons name="shield" size={22} color={COMIC.text} />
+                <View style={{ flex: 1 }}>
+                  <Text style={{ color: COMIC.text, fontWeight: '800' }}>
+                    {t('settings.notifier.privacy.entry')}
+                  </Text>
+                  <Text style={{ color: COMIC.textMuted, fontSize: 12 }}>
+                    {t('settings.notifier.privacy.entrySub')}
+                  </Text>
+                </View>
+                <MaterialIcons name="chevron-right" size={22} color={COMIC.textMuted} />
+              </View>
+            </Card>
+          </Pressable>
+        </Animated.View>
+      </>
+    );
+  } else if (settings.isError) {
+    body = <LoadFailed onRetry={() => void settings.refetch()} testID="notifier-load-failed" />;
+  } else {
+    body = <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} />;
+  }
+
+  // The header stays in every state, so the user can always leave.
+  return (
+    <SettingsFrame title={t('settings.notifier.title')} testID="notifier-screen">
+      {body}
+    </SettingsFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  caption: { fontSize: 12, fontWeight: '800', letterSpacing: 1, paddingHorizontal: 14, paddingTop: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 14 },
+  tile: { width: 34, height: 34, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  spinner: { marginTop: 48 },
+});

@@ -1,0 +1,147 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import Animated, { FadeIn } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { APP_CONFIG } from '../../core/config';
+import { openExternalUrl } from '../../core/platform/openUrl';
+import { staggeredFadeDown } from '../../design/motion';
+import { pageWebUrl, READABLE_PAGES, type ReadablePage } from './settingsRules';
+import { ACCENT_RED, type MaterialIconName, useSettingsLook } from './settingsParts';
+
+function ReadingScreen({ page }: { page: ReadablePage }) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const { COMIC, colors, side } = useSettingsLook();
+  const url = pageWebUrl(APP_CONFIG.siteWebBase, page);
+  const open = () => void openExternalUrl(url);
+  const values = { email: APP_CONFIG.supportEmail, url: APP_CONFIG.siteWebBase };
+
+  return (
+    <View style={[styles.root, { backgroundColor: colors.backgroundApp }]} testID={`reading-${page.route}`}>
+      <Animated.View
+        entering={FadeIn.duration(400)}
+        style={[
+          styles.header,
+          { paddingTop: insets.top + 8, borderColor: COMIC.border, backgroundColor: COMIC.surface },
+        ]}
+      >
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('common.back')}
+          onPress={() => navigation.goBack()}
+          style={[styles.back, { borderColor: COMIC.border }]}
+          testID="reading-back"
+        >
+          <MaterialIcons name="arrow-back" size={20} color={COMIC.text} />
+        </Pressable>
+        <View style={[styles.bar, { backgroundColor: ACCENT_RED }]} />
+        <Text numberOfLines={1} style={[styles.title, { color: COMIC.text }]}>
+          {t(page.titleKey)}
+        </Text>
+        <Pressable
+          accessibilityRole="link"
+          onPress={open}
+          style={[styles.webButton, { borderColor: COMIC.border }]}
+          testID="reading-web"
+        >
+          <Text style={{ color: COMIC.text, fontSize: 11, fontWeight: '700' }}>
+            {t('legal.readWebVersion')}
+          </Text>
+        </Pressable>
+      </Animated.View>
+      <ScrollView contentContainerStyle={{ padding: side, gap: 14, paddingBottom: insets.bottom + 24 }}>
+        <Text style={{ color: COMIC.textMuted }}>{t(page.leadKey)}</Text>
+        {page.sections.map((section, i) => (
+          <Animated.View
+            key={section.id}
+            entering={staggeredFadeDown(Math.min(i + 1, 5))}
+            style={[styles.card, { backgroundColor: COMIC.surface, borderColor: COMIC.border }]}
+          >
+            <View style={styles.cardHead}>
+              {section.icon ? (
+                <View style={[styles.iconTile, { backgroundColor: `${ACCENT_RED}1A` }]}>
+                  <MaterialIcons name={section.icon as MaterialIconName} size={18} color={ACCENT_RED} />
+                </View>
+              ) : null}
+              <Text style={[styles.sectionTitle, { color: ACCENT_RED }]}>
+                {t(`${page.sectionPrefix}${section.id}.title`).toUpperCase()}
+              </Text>
+            </View>
+            <Text style={{ color: COMIC.textMuted, lineHeight: 21 }}>
+              {t(`${page.sectionPrefix}${section.id}.body`, values)}
+            </Text>
+          </Animated.View>
+        ))}
+        <Pressable
+          accessibilityRole="link"
+          onPress={open}
+          style={styles.bottomLink}
+          testID="reading-bottom-link"
+        >
+          <MaterialIcons name="open-in-new" size={16} color={ACCENT_RED} />
+          <Text style={{ color: ACCENT_RED, fontWeight: '800' }}>{t(page.bottomLinkKey)}</Text>
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
+}
+
+export function PrivacyPolicyScreen() {
+  return <ReadingScreen page={READABLE_PAGES.PrivacyPolicy} />;
+}
+
+export function TermsOfServiceScreen() {
+  return <ReadingScreen page={READABLE_PAGES.TermsOfService} />;
+}
+
+export function DocumentationScreen() {
+  return <ReadingScreen page={READABLE_PAGES.Documentation} />;
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 16,
+    paddingBottom: 10,
+    borderBottomWidth: 2,
+  },
+  back: {
+    width: 36,
+    height: 36,
+    borderRadius: 6,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bar: { width: 4, height: 22, borderRadius: 2 },
+  title: { flex: 1, fontSize: 19, fontWeight: '900' },
+  webButton: { borderWidth: 1.5, borderRadius: 6, paddingHorizontal: 8, paddingVertical: 4 },
+  card: {
+    borderWidth: 2,
+    borderRadius: 8,
+    padding: 14,
+    gap: 8,
+    shadowColor: '#000000',
+    shadowOffset: { width: 3, height: 3 },
+    shadowOpacity: 1,
+    shadowRadius: 0,
+    elevation: 3,
+  },
+  cardHead: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  iconTile: { width: 30, height: 30, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  sectionTitle: { fontSize: 13, fontWeight: '900', letterSpacing: 0.5, flexShrink: 1 },
+  bottomLink: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    paddingVertical: 12,
+  },
+});

@@ -1,0 +1,246 @@
+// The plain rules of the settings screens: password form, language search, support message,
+// notification categories, memory dots, and where the outside links go.
+import type { AppConfig } from '../../core/config';
+import type { SupportedLanguage } from '../../core/i18n/languages';
+import type { NotifierSettings } from '../../core/types/content';
+
+export const MIN_PASSWORD = 8;
+
+export interface PasswordForm {
+  current: string;
+  next: string;
+  confirm: string;
+}
+
+/** Lengths in UTF-16 units and an exact comparison: nothing is trimmed from a password. */
+export function passwordState(form: PasswordForm) {
+  const tooShort = form.next.length > 0 && form.next.length < MIN_PASSWORD;
+  const mismatch = form.confirm.length > 0 && form.confirm !== form.next;
+  const ready = form.current.length > 0 && form.next.length >= MIN_PASSWORD && form.confirm === form.next;
+  return { tooShort, mismatch, ready };
+}
+
+export const SYSTEM_CHOICE = 'system';
+
+/** The entries whose English name, native name or code holds the trimmed, lower-cased query. */
+export function filterLanguages(
+  languages: readonly SupportedLanguage[],
+  search: string,
+): readonly SupportedLanguage[] {
+  const query = search.trim().toLowerCase();
+  if (!query) return languages;
+  return languages.filter((l) =>
+    [l.name, l.nativeName, l.code].some((field) => field.toLowerCase().includes(query)),
+  );
+}
+
+export function rtlLanguageList(languages: readonly SupportedLanguage[]): string {
+  return languages
+    .filter((l) => l.rtl)
+    .map((l) => l.nativeName)
+    .join(', ');
+}
+
+export type SupportCheck = { ok: true; title: string; message: string } | { ok: false; key: string };
+
+export function checkSupportMessage(subject: string, message: string): SupportCheck {
+  const title = subject.trim();
+  const body = message.trim();
+  if (!title || !body) return { ok: false, key: 'help.fillRequired' };
+  if (title.length < 5) return { ok: false, key: 'help.subjectTooShort' };
+  if (body.length < 10) return { ok: false, key: 'help.messageTooShort' };
+  return { ok: true, title, message: body };
+}
+
+export interface SupportOption {
+  id: 'email' | 'discord' | 'twitter' | 'facebook' | 'youtube' | 'telegram' | 'docs';
+  icon: string;
+  color: string;
+  /** An outside address; none for the documentation, which is a screen of the app. */
+  url?: string;
+}
+
+type SupportConfig = Pick<
+  AppConfig,
+  | 'supportEmail'
+  | 'socialDiscordUrl'
+  | 'socialXUrl'
+  | 'socialFacebookUrl'
+  | 'socialYoutubeUrl'
+  | 'socialTelegramUrl'
+>;
+
+/** The contact options in display order; an outside target the build does not configure is left out. */
+export function supportOptions(config: SupportConfig): SupportOption[] {
+  const options: (SupportOption & { url?: string; internal?: boolean })[] = [
+    {
+      id: 'email',
+      icon: 'email',
+      color: '#E91E8C',
+      url: config.supportEmail ? `mailto:${config.supportEmail}` : '',
+    },
+    { id: 'discord', icon: 'chat', color: '#8B5CF6', url: config.socialDiscordUrl },
+    { id: 'twitter', icon: 'alternate-email', color: '#3B82F6', url: config.socialXUrl },
+    { id: 'facebook', icon: 'facebook', color: '#1877F2', url: config.socialFacebookUrl },
+    { id: 'youtube', icon: 'play-circle-filled', color: '#FF0000', url: config.socialYoutubeUrl },
+    { id: 'telegram', icon: 'send', color: '#26A5E4', url: config.socialTelegramUrl },
+    { id: 'docs', icon: 'menu-book', color: '#F59E0B', internal: true },
+  ];
+  return options
+    .filter((o) => o.internal || (o.url ?? '').trim() !== '')
+    .map(({ internal: _internal, ...o }) =>
+      o.id === 'docs' ? { id: o.id, icon: o.icon, color: o.color } : o,
+    );
+}
+
+export const FAQ_IDS = ['1', '2', '3', '4', '5'] as const;
+
+export type NotifierField =
+  'promo_enabled' | 'recommend_enabled' | 'chat_suggest_enabled' | 'affection_enabled';
+
+export const NOTIFIER_CATEGORIES: readonly {
+  field: NotifierField;
+  icon: string;
+  ramp: 'amber' | 'violet' | 'blue' | 'pink';
+  key: string;
+  title: string;
+  subtitle: string;
+}[] = [
+  {
+    field: 'promo_enabled',
+    icon: 'megaphone',
+    ramp: 'amber',
+    key: 'settings.notifier.promo',
+    title: 'Announcements',
+    subtitle: 'App updates and promotions',
+  },
+  {
+    field: 'recommend_enabled',
+    icon: 'sparkles',
+    ramp: 'violet',
+    key: 'settings.notifier.recommend',
+    title: 'AI Recommendations',
+    subtitle: 'Stories picked for you',
+  },
+  {
+    field: 'chat_suggest_enabled',
+    icon: 'chatbubbles',
+    ramp: 'blue',
+    key: 'settings.notifier.chat_suggest',
+    title: 'Character Suggestions',
+    subtitle: 'New characters you might enjoy',
+  },
+  {
+    field: 'affection_enabled',
+    icon: 'heart',
+    ramp: 'pink',
+    key: 'settings.notifier.affection',
+    title: 'Character Check-ins',
+    subtitle: 'When a bonded character misses you',
+  },
+];
+
+/** What a switch shows: the record's value, off when the field is missing. */
+export const switchValue = (record: Partial<NotifierSettings> | undefined, field: NotifierField) =>
+  record?.[field] === true;
+
+/** The one-field body a switch sends. */
+export const toggleBody = (field: NotifierField, value: boolean): Partial<NotifierSettings> => ({
+  [field]: value,
+});
+
+/** Both quiet-hour bounds: the picked hour for the edited one, the record's (or the default) for the other. */
+export function quietHoursBody(
+  record: Partial<NotifierSettings> | undefined,
+  bound: 'start' | 'end',
+  hour: number,
+): { quiet_hours_start: number; quiet_hours_end: number } {
+  const start = record?.quiet_hours_start ?? 22;
+  const end = record?.quiet_hours_end ?? 8;
+  return bound === 'start'
+    ? { quiet_hours_start: hour, quiet_hours_end: end }
+    : { quiet_hours_start: start, quiet_hours_end: hour };
+}
+
+const TRAIT_LABELS: Readonly<Record<string, string>> = {
+  preferred_genre: 'Preferred genre',
+  speech_style: 'Speech style',
+  interest: 'Interest',
+  personal_detail: 'Personal',
+  relationship_status: 'Relationship',
+  occupation: 'Occupation',
+  location_hint: 'Location',
+  favourite_character: 'Favourite character',
+  preferred_tone: 'Preferred tone',
+  boundary: 'Boundary',
+};
+
+export const traitLabel = (key: string) =>
+  Object.prototype.hasOwnProperty.call(TRAIT_LABELS, key) ? TRAIT_LABELS[key] : key;
+
+/** Filled dots of five: weight × 5, halves up; no number fills none. */
+export function weightDots(weight: unknown): number {
+  if (typeof weight !== 'number' || !Number.isFinite(weight)) return 0;
+  return Math.min(5, Math.max(0, Math.floor(weight * 5 + 0.5)));
+}
+
+export interface ReadablePage {
+  route: 'PrivacyPolicy' | 'TermsOfService' | 'Documentation';
+  titleKey: string;
+  leadKey: string;
+  sectionPrefix: string;
+  sections: readonly { id: string; icon?: string }[];
+  webPath: string;
+  bottomLinkKey: string;
+}
+
+const legalSections = (ids: string[]) => ids.map((id) => ({ id }));
+
+export const READABLE_PAGES: Readonly<Record<ReadablePage['route'], ReadablePage>> = {
+  PrivacyPolicy: {
+    route: 'PrivacyPolicy',
+    titleKey: 'legal.privacy.title',
+    leadKey: 'legal.lastUpdated',
+    sectionPrefix: 'legal.privacy.',
+    sections: legalSections(['intro', 'collection', 'usage', 'sharing', 'retention', 'rights', 'contact']),
+    webPath: '/privacy',
+    bottomLinkKey: 'legal.readWebVersion',
+  },
+  TermsOfService: {
+    route: 'TermsOfService',
+    titleKey: 'legal.terms.title',
+    leadKey: 'legal.lastUpdated',
+    sectionPrefix: 'legal.terms.',
+    sections: legalSections([
+      'acceptance',
+      'accounts',
+      'content',
+      'prohibited',
+      'termination',
+      'disclaimers',
+      'contact',
+    ]),
+    webPath: '/terms',
+    bottomLinkKey: 'legal.readWebVersion',
+  },
+  Documentation: {
+    route: 'Documentation',
+    titleKey: 'docs.title',
+    leadKey: 'docs.subtitle',
+    sectionPrefix: 'docs.sections.',
+    sections: [
+      { id: 'gettingStarted', icon: 'rocket-launch' },
+      { id: 'storyCreation', icon: 'auto-stories' },
+      { id: 'characterDesign', icon: 'face-retouching-natural' },
+      { id: 'comicEditor', icon: 'dashboard-customize' },
+      { id: 'aiFeatures', icon: 'auto-awesome' },
+      { id: 'publishing', icon: 'publish' },
+      { id: 'troubleshooting', icon: 'build-circle' },
+    ],
+    webPath: '/docs',
+    bottomLinkKey: 'docs.viewFullDocs',
+  },
+};
+
+export const pageWebUrl = (siteWebBase: string, page: ReadablePage) =>
+  `${siteWebBase.replace(/\/+$/, '')}${page.webPath}`;
