@@ -204,7 +204,8 @@ export default {
     draftSaveFailed: 'Failed to save draft',
     refinePrompt: 'Refine this sketch into a clean manga page.',
     imageNotSaved: 'The page image is ready but was not saved to the story. Tap Retry to save it again.',
-    chapterNotFound: 'The chapter for this page was not found in the story. The image is kept: tap Retry to save it again.',
+    chapterNotFound:
+      'The chapter for this page was not found in the story. The image is kept: tap Retry to save it again.',
     generationCancelled: 'Stopped waiting. The server may still finish the page and charge points.',
   },
   status: {
