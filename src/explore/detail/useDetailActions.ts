@@ -1,5 +1,5 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { APP_CONFIG } from '../../core/config';
@@ -37,18 +37,25 @@ export function useDetailActions({ routeId, item, routeItem, character, onLikePo
   const report = useReportContent();
   const [reportOpen, setReportOpen] = useState(false);
   const liking = likeStory.isPending || likeCharacter.isPending;
+  // Pending flags land a render late: the ref keeps a quick second tap from sending again.
+  const likeRunning = useRef(false);
 
   const like = useCallback(
     () =>
       requireAuth(() => {
-        if (!item || liking) return;
+        if (!item || likeRunning.current) return;
         haptic.medium();
         onLikePop();
-        const fail = (error: unknown) => toastError(error, t('common.somethingWentWrong'));
-        if (item.type === 'story') likeStory.mutate(routeId, { onError: fail });
-        else if (item.type === 'character') likeCharacter.mutate(routeId, { onError: fail });
+        const toggle = item.type === 'story' ? likeStory : item.type === 'character' ? likeCharacter : null;
+        if (!toggle) return;
+        likeRunning.current = true;
+        // The same text key the like status is cached under, so its refetch finds it.
+        toggle.mutate(String(routeId), {
+          onError: (error) => toastError(error, t('common.somethingWentWrong')),
+          onSettled: () => (likeRunning.current = false),
+        });
       }),
-    [requireAuth, item, liking, onLikePop, likeStory, likeCharacter, routeId, t],
+    [requireAuth, item, onLikePop, likeStory, likeCharacter, routeId, t],
   );
 
   const share = useCallback(() => {
