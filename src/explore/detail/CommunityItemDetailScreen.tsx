@@ -18,6 +18,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { useExploreStories } from '../../core/hooks/communityHooks';
 import { useCharacterGiftLeaderboard, useCharacterReceivedGifts } from '../../core/hooks/giftHooks';
@@ -120,8 +121,16 @@ export function CommunityItemDetailScreen({ route, navigation }: Props) {
   const scrollRef = useAnimatedRef<Animated.ScrollView>();
   const offset = useSharedValue(0);
   const contentHeight = useRef(0);
+  // The compact bar takes touches only once it shows, so the hero's own buttons stay reachable.
+  const [compactShown, setCompactShown] = useState(false);
+  const compactFlag = useSharedValue(false);
   const onScroll = useAnimatedScrollHandler((event) => {
     offset.value = event.contentOffset.y;
+    const shown = event.contentOffset.y > 300;
+    if (shown !== compactFlag.value) {
+      compactFlag.value = shown;
+      scheduleOnRN(setCompactShown, shown);
+    }
   });
   const compactStyle = useAnimatedStyle(() => ({
     opacity: interpolate(offset.value, [280, 340], [0, 1], Extrapolation.CLAMP),
@@ -390,34 +399,36 @@ export function CommunityItemDetailScreen({ route, navigation }: Props) {
         </View>
       </Animated.ScrollView>
 
-      <Animated.View
-        pointerEvents="box-none"
-        style={[
-          styles.compact,
-          { height: insets.top + 48, paddingTop: insets.top, backgroundColor: colors.backgroundApp },
-          compactStyle,
-        ]}
-      >
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('common.back')}
-          onPress={back}
-          style={styles.compactButton}
+      {compactShown ? (
+        <Animated.View
+          pointerEvents="box-none"
+          style={[
+            styles.compact,
+            { height: insets.top + 48, paddingTop: insets.top, backgroundColor: colors.backgroundApp },
+            compactStyle,
+          ]}
         >
-          <Ionicons name="chevron-back" size={22} color={comic.text} />
-        </Pressable>
-        <Text numberOfLines={1} style={[styles.compactTitle, { color: comic.text }]}>
-          {item.title}
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('community.item.share')}
-          onPress={actions.share}
-          style={styles.compactButton}
-        >
-          <Ionicons name="share-social-outline" size={20} color={comic.text} />
-        </Pressable>
-      </Animated.View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('common.back')}
+            onPress={back}
+            style={styles.compactButton}
+          >
+            <Ionicons name="chevron-back" size={22} color={comic.text} />
+          </Pressable>
+          <Text numberOfLines={1} style={[styles.compactTitle, { color: comic.text }]}>
+            {item.title}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('community.item.share')}
+            onPress={actions.share}
+            style={styles.compactButton}
+          >
+            <Ionicons name="share-social-outline" size={20} color={comic.text} />
+          </Pressable>
+        </Animated.View>
+      ) : null}
 
       <ReportModal
         visible={actions.reportOpen}
