@@ -12,7 +12,8 @@ const page = () => session.page;
 const byId = (id) => session.page.getByTestId(id);
 
 // The public item detail in any of its states.
-const DETAIL = '[data-testid="detail-screen"], [data-testid="detail-not-found"], [data-testid="detail-loading"]';
+const DETAIL =
+  '[data-testid="detail-screen"], [data-testid="detail-not-found"], [data-testid="detail-loading"]';
 
 const requests = (path) => session.stub.log.filter((entry) => entry.path === path);
 
@@ -38,7 +39,9 @@ async function closeCheckinSheet() {
     .locator('[data-testid="checkin-claim"], [data-testid="checkin-claimed"]')
     .first()
     .waitFor({ state: 'visible' });
-  await byId('comic-sheet-dismiss').first().click({ position: { x: 20, y: 20 } });
+  await byId('comic-sheet-dismiss')
+    .first()
+    .click({ position: { x: 20, y: 20 } });
   await page().waitForTimeout(500);
 }
 

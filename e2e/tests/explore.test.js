@@ -24,7 +24,9 @@ async function closeLaunchSheet() {
     .locator('[data-testid="checkin-claim"], [data-testid="checkin-claimed"]')
     .first()
     .waitFor({ state: 'visible' });
-  await byId('comic-sheet-dismiss').first().click({ position: { x: 20, y: 20 } });
+  await byId('comic-sheet-dismiss')
+    .first()
+    .click({ position: { x: 20, y: 20 } });
   // The slide out lasts 250 ms.
   await page().waitForTimeout(500);
 }
@@ -70,25 +72,43 @@ test('signed in, the check-in sheet opens by itself; a claim marks today; a like
   // The launch sheet, 300 ms after the sign-in.
   const claim = byId('checkin-claim');
   await claim.waitFor({ state: 'visible' });
-  await waitUntil(page(), async () => (await byId('checkin-streak').innerText()) === '3', 'the synced streak');
+  await waitUntil(
+    page(),
+    async () => (await byId('checkin-streak').innerText()) === '3',
+    'the synced streak',
+  );
   await claim.click();
   await byId('checkin-claimed').waitFor({ state: 'visible' });
   assert.equal(await byId('checkin-streak').innerText(), '4');
   assert.equal(session.stub.log.filter((e) => e.path === '/api/v2/users/me/daily-checkin').length, 1);
   await session.screenshot('explore-checkin-claimed');
-  await byId('comic-sheet-dismiss').first().click({ position: { x: 20, y: 20 } });
+  await byId('comic-sheet-dismiss')
+    .first()
+    .click({ position: { x: 20, y: 20 } });
   await page().waitForTimeout(400);
 
   const heart = card('story-2').getByTestId('card-like');
   await heart.click();
-  await waitUntil(page(), async () => (await heart.getAttribute('aria-label')) === 'Liked', 'the filled heart');
-  await waitUntil(page(), () => (session.stub.state.likes.story['2'] || []).length === 1, 'the like at the server');
+  await waitUntil(
+    page(),
+    async () => (await heart.getAttribute('aria-label')) === 'Liked',
+    'the filled heart',
+  );
+  await waitUntil(
+    page(),
+    () => (session.stub.state.likes.story['2'] || []).length === 1,
+    'the like at the server',
+  );
   assert.equal(await card('story-2').getByTestId('card-likes').innerText(), '8');
 
   // A new start reads the feed with the token: the like is the user's own.
   await home();
   await closeLaunchSheet();
-  await waitUntil(page(), async () => (await heart.getAttribute('aria-label')) === 'Liked', 'the stored like');
+  await waitUntil(
+    page(),
+    async () => (await heart.getAttribute('aria-label')) === 'Liked',
+    'the stored like',
+  );
   assert.deepEqual(session.pageErrors, []);
 });
 
