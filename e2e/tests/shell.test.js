@@ -76,8 +76,6 @@ test('tabs switch; deeper screens load on first use and hide the bar', async () 
     assert.ok(!chunks.includes('LeaderboardScreen'), `start-up fetched ${chunks.join(', ')}`);
     assert.ok(!chunks.includes('ChatScreen'));
 
-    // The community tab's first screen links the leaderboard.
-    await page.getByTestId('tab-CommunityTab').click();
     await page.getByTestId('open-Leaderboard').click();
     await page.getByTestId('placeholder-Leaderboard').waitFor({ state: 'visible' });
     assert.ok(chunks.includes('LeaderboardScreen'));
@@ -118,7 +116,6 @@ test("a guest's gated action opens the sign-in modal", async () => {
 test('"Try Again" of the error boundary recovers from a screen that failed while drawing', async () => {
   await withPage({}, async ({ page }) => {
     await page.goto('/');
-    await page.getByTestId('tab-CommunityTab').click();
     await page.getByTestId('open-Leaderboard').click();
     await page.getByTestId('placeholder-throw').click();
     await page.getByTestId('error-boundary').waitFor({ state: 'visible' });

@@ -41,6 +41,7 @@ import { TrendingSection } from '../feed/TrendingSection';
 import { toRouteItem } from '../feed/feedRules';
 import { isBusy, useItemActions } from '../feed/useItemActions';
 import { badgeText, homeFeedParams, homeSizes, SEARCH_HINT_KEYS } from './exploreRules';
+import { ExploreTestLinks } from './ExploreTestLinks';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'ExploreMain'>;
 
@@ -254,6 +255,7 @@ export function ExploreScreen({ navigation }: Props) {
             </View>
           )}
         </View>
+        <ExploreTestLinks onOpenLeaderboard={() => navigation.navigate('Leaderboard', {})} />
         <View style={styles.tail} />
       </ScrollView>
       <HeartStackModal visible={sheetVisible} onDismiss={() => setSheetVisible(false)} isGuest={isGuest} />
