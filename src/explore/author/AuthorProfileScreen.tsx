@@ -26,6 +26,7 @@ import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
 import type { HomeStackParamList } from '../../shell/navigation/routes';
 import { useComic } from '../detail/DetailSections';
+import { isSafeRouteId } from '../detail/detailRules';
 import { formatNumber, formatRelativeDate } from '../format';
 import { authorGrid, authorView } from './authorRules';
 
@@ -41,7 +42,9 @@ export function AuthorProfileScreen({ route, navigation }: Props) {
   const insets = useSafeAreaInsets();
   const { width, isTablet, isDesktop } = useResponsive();
   const grid = authorGrid(width, isTablet, isDesktop);
-  const { creatorUuid, authorName, authorAvatar } = route.params;
+  const { authorName, authorAvatar } = route.params;
+  // A uuid that does not fit one path segment is read as none: nothing is asked for.
+  const creatorUuid = isSafeRouteId(route.params.creatorUuid) ? route.params.creatorUuid : '';
   const [tab, setTab] = useState(0);
 
   const profile = useCreatorProfile(creatorUuid);
