@@ -11,6 +11,10 @@ let session;
 const page = () => session.page;
 const byId = (id) => session.page.getByTestId(id);
 
+// The public item detail in any of its states.
+const DETAIL =
+  '[data-testid="detail-screen"], [data-testid="detail-not-found"], [data-testid="detail-loading"]';
+
 const requests = (path) => session.stub.log.filter((entry) => entry.path === path);
 
 async function freshStart() {
@@ -23,10 +27,26 @@ async function freshStart() {
 // Push listeners are installed once the UI is idle after start; a push before that is not seen.
 const pushReady = () => page().waitForFunction(() => window.__kobalunePush?.listenerCount() === 2);
 
+// The explore home's bell needs an account: a guest's tap opens the sign-in screens.
 async function openLogin() {
-  await byId('gated-action').first().click();
+  await byId('explore-bell').click();
   await byId('login-screen').waitFor({ state: 'visible' });
 }
+
+// A member's start (or sign-in) opens the daily check-in sheet over the home.
+async function closeCheckinSheet() {
+  await page()
+    .locator('[data-testid="checkin-claim"], [data-testid="checkin-claimed"]')
+    .first()
+    .waitFor({ state: 'visible' });
+  await byId('comic-sheet-dismiss')
+    .first()
+    .click({ position: { x: 20, y: 20 } });
+  await page().waitForTimeout(500);
+}
+
+const storedSession = () =>
+  page().evaluate(() => JSON.parse(localStorage.getItem('auth-storage') || '{}').state || {});
 
 async function signIn({ email, password }) {
   await byId('login-email').fill(email);
@@ -78,7 +98,8 @@ test('register: a new account is created, signed in, and the modal closes', asyn
     display_name: 'Mika',
   });
   assert.equal(requests('/api/v2/users/me').length, 1);
-  assert.match(await byId('gated-action').first().textContent(), /confirm/i);
+  // Members get the check-in sheet at once.
+  await byId('checkin-claim').waitFor({ state: 'visible' });
   assert.deepEqual(session.pageErrors, []);
 });
 
@@ -101,11 +122,10 @@ test('sign in: the tabs treat the user as a member', async () => {
   await byId('login-screen').waitFor({ state: 'hidden' });
   const [me] = requests('/api/v2/users/me');
   assert.match(me.headers.authorization, /^Bearer at-1-/);
-  const gated = byId('gated-action').first();
-  assert.match(await gated.textContent(), /confirm/i);
+  await closeCheckinSheet();
   // A guarded action now runs instead of asking for an account.
-  await gated.click();
-  await page().getByText('Success', { exact: true }).waitFor();
+  await byId('explore-bell').click();
+  await waitUntil(page(), async () => !(await byId('explore-bell').isVisible()), 'the notifications screen');
   assert.equal(await byId('login-screen').count(), 0);
   // Nothing about the password or tokens reaches the page's console.
   assert.deepEqual(
@@ -184,11 +204,7 @@ test('sign out: once the session is refused the account and its tokens are gone'
   await page().evaluate(() =>
     window.__kobalunePush.simulateTapped({ identifier: 'signout-1', data: { planned_dispatch_id: 9 } }),
   );
-  await waitUntil(
-    page(),
-    async () => /login to continue/i.test(await byId('gated-action').first().textContent()),
-    'the sign-out',
-  );
+  await waitUntil(page(), async () => (await storedSession()).isAuthenticated === false, 'the sign-out');
   await waitUntil(page(), async () => Object.keys(await secureEntries()).length === 0, 'the tokens to go');
   const stored = await page().evaluate(() => ({
     session: JSON.parse(localStorage.getItem('auth-storage') || '{}').state,
@@ -211,7 +227,7 @@ test('a tapped notification opens its screen; a bad id opens nothing', async () 
     }),
   );
   await page().waitForTimeout(300);
-  assert.equal(await byId('placeholder-CommunityItemDetail').count(), 0);
+  assert.equal(await page().locator(DETAIL).count(), 0);
 
   await page().evaluate(() =>
     window.__kobalunePush.simulateTapped({
@@ -219,11 +235,11 @@ test('a tapped notification opens its screen; a bad id opens nothing', async () 
       data: { type: 'comment', storyId: 42, planned_dispatch_id: '17' },
     }),
   );
-  await byId('placeholder-CommunityItemDetail').waitFor({ state: 'visible' });
+  await byId('detail-screen').waitFor({ state: 'visible' });
   // (A tap in the app's first second is also read back as the launch notification; both count.)
   await waitUntil(page(), () => requests('/api/v2/notifier/17/opened').length >= 1, 'the opened mark');
-  await byId('placeholder-back').click();
-  await byId('placeholder-CommunityItemDetail').waitFor({ state: 'hidden' });
+  await byId('detail-back').click();
+  await byId('detail-screen').waitFor({ state: 'hidden' });
 
   // A push arriving in the foreground shows the in-app banner; its tap follows the deep link.
   await page().evaluate(() =>
@@ -237,7 +253,8 @@ test('a tapped notification opens its screen; a bad id opens nothing', async () 
   await byId('notification-banner').waitFor({ state: 'visible' });
   await session.screenshot('notification-banner');
   await byId('notification-banner').click();
-  await byId('placeholder-CommunityItemDetail').waitFor({ state: 'visible' });
+  // No public character abc-123 exists: its detail says so.
+  await byId('detail-not-found').waitFor({ state: 'visible' });
   await byId('notification-banner').waitFor({ state: 'hidden' });
   assert.deepEqual(session.pageErrors, []);
 });

@@ -54,7 +54,7 @@ test('first run shows the onboarding slides; finishing them shows the five tabs'
     await page.getByTestId('onboarding-skip').click();
     await page.getByTestId('tab-bar').waitFor({ state: 'visible' });
     for (const tab of TABS) await page.getByTestId(`tab-${tab}`).waitFor({ state: 'visible' });
-    await page.getByTestId('placeholder-ExploreMain').waitFor({ state: 'visible' });
+    await page.getByTestId('explore-screen').waitFor({ state: 'visible' });
 
     // A later start goes straight to the tabs.
     await page.reload();
@@ -72,7 +72,7 @@ test('tabs switch; deeper screens load on first use and hide the bar', async () 
       if (match) chunks.push(match[1]);
     });
     await page.goto('/');
-    await page.getByTestId('placeholder-ExploreMain').waitFor({ state: 'visible' });
+    await page.getByTestId('explore-screen').waitFor({ state: 'visible' });
     assert.ok(!chunks.includes('LeaderboardScreen'), `start-up fetched ${chunks.join(', ')}`);
     assert.ok(!chunks.includes('ChatScreen'));
 
@@ -91,7 +91,7 @@ test('tabs switch; deeper screens load on first use and hide the bar', async () 
     await page.getByTestId('tab-bar').waitFor({ state: 'detached' });
     await page.getByTestId('placeholder-back').click();
     await page.getByTestId('tab-HomeTab').click();
-    await page.getByTestId('placeholder-ExploreMain').waitFor({ state: 'visible' });
+    await page.getByTestId('explore-screen').waitFor({ state: 'visible' });
     await page.getByTestId('tab-ChatTab').click();
     // A guest sees the chat tab's invitation.
     await page.getByTestId('hub-guest').waitFor({ state: 'visible' });
@@ -103,8 +103,9 @@ test('tabs switch; deeper screens load on first use and hide the bar', async () 
 test("a guest's gated action opens the sign-in modal", async () => {
   await withPage({}, async ({ page, pageErrors }) => {
     await page.goto('/');
-    await page.getByTestId('placeholder-ExploreMain').waitFor({ state: 'visible' });
-    await page.getByTestId('gated-action').click();
+    await page.getByTestId('explore-screen').waitFor({ state: 'visible' });
+    // The explore home's bell needs an account.
+    await page.getByTestId('explore-bell').click();
     await page.getByTestId('login-screen').waitFor({ state: 'visible' });
     // The modal's mount ends the dimming.
     await page.getByTestId('auth-dimming').waitFor({ state: 'detached' });
@@ -122,7 +123,7 @@ test('"Try Again" of the error boundary recovers from a screen that failed while
     await page.getByTestId('error-boundary').waitFor({ state: 'visible' });
     await page.getByText('Billing failed while drawing').waitFor({ state: 'visible' });
     await page.getByTestId('error-boundary-retry').click();
-    await page.getByTestId('placeholder-ExploreMain').waitFor({ state: 'visible' });
+    await page.getByTestId('explore-screen').waitFor({ state: 'visible' });
     await page.getByTestId('tab-bar').waitFor({ state: 'visible' });
     assert.equal(await page.getByTestId('error-boundary').count(), 0);
   });
@@ -142,7 +143,7 @@ test('dark mode renders the tabs in the dark colours', async () => {
     const barColour = await bar.evaluate((el) => getComputedStyle(el).backgroundColor);
     assert.equal(barColour, rgb('#16161D'));
     const screenColour = await page
-      .getByTestId('placeholder-ExploreMain')
+      .getByTestId('explore-screen')
       .evaluate((el) => getComputedStyle(el).backgroundColor);
     assert.equal(screenColour, rgb('#16161D'));
     await page.screenshot({ path: path.join(ROOT, 'e2e/artifacts/shell-dark.png') });
@@ -189,7 +190,7 @@ test('start-up time against the floor of a bare app of the same SDK', async (t) 
     // Interleaved, so a slow moment of the machine weighs on both.
     for (let i = 0; i < PERF_RUNS; i += 1) {
       bare.push(await timeToFirst(session.browser, floor.url, 'floor-root'));
-      app.push(await timeToFirst(session.browser, session.url, 'placeholder-ExploreMain'));
+      app.push(await timeToFirst(session.browser, session.url, 'explore-screen'));
     }
     const appMs = median(app);
     const floorMs = median(bare);

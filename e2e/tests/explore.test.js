@@ -1,0 +1,151 @@
+// The explore side in the browser: the home as a guest, signing in, liking, the daily check-in,
+// a report, the public detail of a story with its comments, the author profile and a content
+// list browsed to its end.
+const assert = require('node:assert/strict');
+const { after, before, test } = require('node:test');
+
+const { AIKO, seedStorage, waitUntil } = require('../flows');
+const { startSession } = require('../harness');
+
+let session;
+const page = () => session.page;
+const byId = (id) => session.page.getByTestId(id);
+const card = (id) => byId(`community-card-${id}`);
+
+async function home() {
+  await session.goto('/');
+  await byId('explore-screen').waitFor({ state: 'visible', timeout: 30_000 });
+  await card('story-2').waitFor({ state: 'visible' });
+}
+
+/** A signed-in start opens the check-in sheet by itself; a tap above it closes it. */
+async function closeLaunchSheet() {
+  await page()
+    .locator('[data-testid="checkin-claim"], [data-testid="checkin-claimed"]')
+    .first()
+    .waitFor({ state: 'visible' });
+  await byId('comic-sheet-dismiss')
+    .first()
+    .click({ position: { x: 20, y: 20 } });
+  // The slide out lasts 250 ms.
+  await page().waitForTimeout(500);
+}
+
+before(async () => {
+  session = await startSession();
+  // A returning device, signed out; the what's-new carousel of today already seen.
+  await seedStorage(session.context, { keepExisting: true });
+});
+
+after(async () => {
+  await session?.close();
+});
+
+test('a guest explores the home and opens an item; liking asks for sign-in', async () => {
+  await home();
+  await byId('featured-carousel').waitFor({ state: 'visible' });
+  await byId('trending-stories').waitFor({ state: 'visible' });
+  await session.screenshot('explore-home-guest');
+
+  await card('story-2').getByTestId('card-like').click();
+  await byId('login-screen').waitFor({ state: 'visible' });
+  assert.equal(session.stub.state.likes.story['2'], undefined);
+  await home();
+
+  await card('story-2').click();
+  await byId('detail-screen').waitFor({ state: 'visible' });
+  await byId('detail-title').getByText('Story 2').waitFor();
+  await byId('detail-back').click();
+  await byId('explore-screen').waitFor({ state: 'visible' });
+  assert.deepEqual(session.pageErrors, []);
+});
+
+test('signed in, the check-in sheet opens by itself; a claim marks today; a like shows at once', async () => {
+  await home();
+  await byId('explore-checkin').click();
+  await byId('login-screen').waitFor({ state: 'visible' });
+  await byId('login-email').fill(AIKO.email);
+  await byId('login-password').fill(AIKO.password);
+  await byId('login-submit').click();
+  await byId('login-screen').waitFor({ state: 'hidden' });
+
+  // The launch sheet, 300 ms after the sign-in.
+  const claim = byId('checkin-claim');
+  await claim.waitFor({ state: 'visible' });
+  await waitUntil(
+    page(),
+    async () => (await byId('checkin-streak').innerText()) === '3',
+    'the synced streak',
+  );
+  await claim.click();
+  await byId('checkin-claimed').waitFor({ state: 'visible' });
+  assert.equal(await byId('checkin-streak').innerText(), '4');
+  assert.equal(session.stub.log.filter((e) => e.path === '/api/v2/users/me/daily-checkin').length, 1);
+  await session.screenshot('explore-checkin-claimed');
+  await byId('comic-sheet-dismiss')
+    .first()
+    .click({ position: { x: 20, y: 20 } });
+  await page().waitForTimeout(400);
+
+  const heart = card('story-2').getByTestId('card-like');
+  await heart.click();
+  await waitUntil(
+    page(),
+    async () => (await heart.getAttribute('aria-label')) === 'Liked',
+    'the filled heart',
+  );
+  await waitUntil(
+    page(),
+    () => (session.stub.state.likes.story['2'] || []).length === 1,
+    'the like at the server',
+  );
+  assert.equal(await card('story-2').getByTestId('card-likes').innerText(), '8');
+
+  // A new start reads the feed with the token: the like is the user's own.
+  await home();
+  await closeLaunchSheet();
+  await waitUntil(
+    page(),
+    async () => (await heart.getAttribute('aria-label')) === 'Liked',
+    'the stored like',
+  );
+  assert.deepEqual(session.pageErrors, []);
+});
+
+test('a public story: its detail and comments, a report, the author and a list to its end', async () => {
+  await home();
+  await closeLaunchSheet();
+  await card('story-1').click();
+  await byId('detail-screen').waitFor({ state: 'visible' });
+  await byId('detail-chapters').getByText('Opening').waitFor();
+  await page().getByText('Great!').first().waitFor();
+  await session.screenshot('explore-detail-story');
+
+  await byId('detail-report').click();
+  await byId('report-reason-spam').click();
+  await byId('report-submit').click();
+  await waitUntil(page(), () => session.stub.state.reports.length === 1, 'the report');
+  assert.deepEqual(
+    { ...session.stub.state.reports[0], id: undefined },
+    { id: undefined, report_type: 'story', target_id: 1, reason: 'spam' },
+  );
+  await page().getByText('Report Submitted').waitFor();
+
+  await byId('detail-creator').click();
+  await byId('author-profile').waitFor({ state: 'visible' });
+  await byId('author-name').getByText('Aiko').waitFor();
+  await byId('author-story-1').waitFor({ state: 'visible' });
+  await byId('author-back').click();
+  await byId('detail-back').click();
+
+  await byId('explore-search').click();
+  await byId('content-list').waitFor({ state: 'visible' });
+  await byId('content-list').getByTestId('community-card-story-1').waitFor();
+  for (let i = 0; i < 30 && (await byId('list-end').count()) === 0; i += 1) {
+    await page().mouse.wheel(0, 1500);
+    await page().waitForTimeout(150);
+  }
+  await byId('list-end').waitFor({ state: 'attached' });
+  assert.match(await byId('list-count').innerText(), /^12 items available$/);
+  assert.deepEqual(session.pageErrors, []);
+});

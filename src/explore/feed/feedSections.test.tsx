@@ -1,0 +1,88 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
+
+import type { CommunityItem } from '../../core/types/community';
+import { renderWithProviders } from '../../test/render';
+import { CategoryChips } from './CategoryChips';
+import { FeaturedCarousel, pageAt } from './FeaturedCarousel';
+import { TrendingSection } from './TrendingSection';
+
+const item = (id: number, likes = 0): CommunityItem => ({
+  id,
+  type: 'story',
+  title: `Story ${id}`,
+  description: '',
+  author: '',
+  likes,
+  downloads: 0,
+  isLiked: false,
+  isSaved: false,
+  createdAt: '',
+  tags: [],
+  featured: false,
+});
+
+const draw = (ui: React.ReactElement) => renderWithProviders(ui, { navigation: false });
+
+describe('FeaturedCarousel', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('advances every 5000 ms and wraps; pausing stops it and un-pausing waits a whole interval', () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => {});
+    const items = [item(1), item(2), item(3)];
+    const view = draw(<FeaturedCarousel items={items} onItemPress={jest.fn()} />);
+    const steps = () => scrollTo.mock.calls.map(([to]) => (to as { x: number }).x > 0);
+    for (let i = 0; i < 3; i += 1) act(() => jest.advanceTimersByTime(5000));
+    expect(steps()).toEqual([true, true, false]);
+
+    view.rerender(<FeaturedCarousel items={items} onItemPress={jest.fn()} paused />);
+    act(() => jest.advanceTimersByTime(20000));
+    expect(scrollTo).toHaveBeenCalledTimes(3);
+    view.rerender(<FeaturedCarousel items={items} onItemPress={jest.fn()} />);
+    act(() => jest.advanceTimersByTime(4999));
+    expect(scrollTo).toHaveBeenCalledTimes(3);
+    act(() => jest.advanceTimersByTime(1));
+    expect(scrollTo).toHaveBeenCalledTimes(4);
+    scrollTo.mockRestore();
+  });
+
+  it('one item never advances; none shows the empty card', () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => {});
+    const view = draw(<FeaturedCarousel items={[item(1)]} onItemPress={jest.fn()} />);
+    act(() => jest.advanceTimersByTime(20000));
+    expect(scrollTo).not.toHaveBeenCalled();
+    view.rerender(<FeaturedCarousel items={[]} onItemPress={jest.fn()} />);
+    expect(screen.getByText('No featured items')).toBeOnTheScreen();
+    scrollTo.mockRestore();
+  });
+
+  it.each([
+    [0, 0],
+    [330, 1],
+    [-50, 0],
+    [5000, 0],
+  ])('a scroll resting at %d is page %d', (offset, index) => {
+    expect(pageAt(offset, 342, 3, 0)).toBe(index);
+  });
+});
+
+describe('TrendingSection and CategoryChips', () => {
+  it('medals the first three; counts use the k rule; See All is offered only with its action', () => {
+    const items = Array.from({ length: 5 }, (_, i) => item(i + 1, i === 0 ? 1500 : 3));
+    draw(<TrendingSection title="Trending" items={items} onItemPress={jest.fn()} testID="row" />);
+    expect(within(screen.getByTestId('trending-card-1')).getByText('1.5k')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('trending-card-4')).getByText('4')).toBeOnTheScreen();
+    expect(screen.queryByTestId('row-see-all')).toBeNull();
+  });
+
+  it('wraps ten chips behind "+10"; the expander shows the rest; a tap reports the id', () => {
+    const onSelect = jest.fn();
+    draw(<CategoryChips layout="wrap" selectedCategory="sports" onSelectCategory={onSelect} />);
+    expect(screen.queryByTestId('category-sports')).toBeNull();
+    fireEvent.press(screen.getByText('+10'));
+    fireEvent.press(screen.getByTestId('category-sports'));
+    expect(onSelect).toHaveBeenCalledWith('sports');
+    expect(screen.getByText('Less')).toBeOnTheScreen();
+  });
+});

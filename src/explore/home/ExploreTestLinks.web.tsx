@@ -1,0 +1,26 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { Text } from '../../design/typography';
+import type { ExploreTestLinksProps } from './ExploreTestLinks';
+
+/**
+ * The browser tests reach routes no explore control leads to yet (the leaderboard) through this
+ * link; it exists only in the browser build, like the push simulator.
+ */
+export function ExploreTestLinks({ onOpenLeaderboard }: ExploreTestLinksProps) {
+  return (
+    <Pressable
+      accessibilityRole="link"
+      testID="open-Leaderboard"
+      onPress={onOpenLeaderboard}
+      style={styles.link}
+    >
+      <Text style={styles.text}>Leaderboard</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  link: { alignSelf: 'center', padding: 8 },
+  text: { fontSize: 11, opacity: 0.5 },
+});
