@@ -13,14 +13,57 @@ function pageOf(list, query) {
   return { items: matching.slice((page - 1) * size, page * size), page, size, total: matching.length };
 }
 
+// The key likes and favourites are filed under: a story's id, a character's uuid.
+const keyOf = (kind, item) => (kind === 'story' ? String(item.id) : String(item.uuid || item.id));
+
+/** A list entry as the backend sends it: with a token, the reader's own like and saved flags. */
+function personal(ctx, kind, item) {
+  const key = keyOf(kind, item);
+  const likedBy = ctx.state.likes[kind][key] || [];
+  const me = ctx.user && ctx.user.uuid;
+  const saved = Boolean(
+    me &&
+    ctx.state.favorites.some((f) => f.user_uuid === me && f.item_type === kind && String(f.item_id) === key),
+  );
+  return {
+    ...item,
+    likes_count: (item.likes_count || 0) + likedBy.length,
+    is_liked: Boolean(me && likedBy.includes(me)),
+    is_favorited: saved,
+  };
+}
+
 module.exports = (r) => {
   r.get('/api/v2/explore/stories', (ctx) => {
     const { items } = pageOf(ctx.state.exploreStories, ctx.query);
-    ctx.json(200, { items });
+    ctx.json(200, { items: items.map((s) => personal(ctx, 'story', s)) });
+  });
+  // Public records of the feed's stories, beside the published stories of the fixture user.
+  r.get('/api/v2/explore/stories/:story', (ctx) => {
+    const own = ctx.state.stories.find((s) => String(s.id) === ctx.params.story && s.is_public);
+    if (own) {
+      const { content, owner_id, view_count, ...rest } = own;
+      return ctx.json(200, {
+        ...rest,
+        views_count: view_count ?? 0,
+        user: { uuid: 'user-aiko', name: 'Aiko', avatar_url: null },
+      });
+    }
+    const listed = ctx.state.exploreStories.find((s) => String(s.id) === ctx.params.story);
+    if (!listed) return ctx.json(404, { detail: 'Story not found' });
+    const { likes_count, is_liked, is_favorited, ...rest } = listed;
+    ctx.json(200, {
+      ...rest,
+      like_count: likes_count,
+      chapters: [
+        { id: `${listed.id}-c1`, title: 'Opening', chapter_number: 1, pages_count: 2 },
+        { id: `${listed.id}-c2`, title: '', chapter_number: 2, pages_count: 0 },
+      ],
+    });
   });
   r.get('/api/v2/explore/characters', (ctx) => {
     const { items } = pageOf(ctx.state.exploreCharacters, ctx.query);
-    ctx.json(200, { items });
+    ctx.json(200, { items: items.map((c) => personal(ctx, 'character', c)) });
   });
   r.get('/api/v2/explore/videos', (ctx) => {
     const { items } = pageOf(ctx.state.exploreVideos, ctx.query);

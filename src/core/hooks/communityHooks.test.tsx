@@ -7,7 +7,7 @@ let stub: TestStub;
 withHookStub((s) => (stub = s), { signIn: true });
 
 describe('useCommunityFeed', () => {
-  it('reads both kinds without the token and merges a character after every third story', async () => {
+  it('reads both kinds with the held token and merges a character after every third story', async () => {
     const { result } = render(() => useCommunityFeed({ page_size: 30, category: 'fantasy', search: '' }));
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     const feed = result.current.data!;
@@ -16,7 +16,8 @@ describe('useCommunityFeed', () => {
     expect(feed.featuredItems).toHaveLength(5);
     expect(feed.trendingStories).toHaveLength(10);
     expect(feed.trendingCharacters).toHaveLength(5);
-    expect(stub.log.every((r) => r.headers.authorization === undefined)).toBe(true);
+    // The user's own like and saved flags come with the token.
+    expect(stub.log.every((r) => r.headers.authorization === 'Bearer at-test-aiko')).toBe(true);
     expect(
       sent(stub)
         .map((r) => `${r.path}${r.query}`)

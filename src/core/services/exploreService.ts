@@ -1,5 +1,6 @@
 import { apiClient } from '../api/client';
 import { ENDPOINTS, type PathId } from '../api/endpoints';
+import { optionalAuth } from '../query/conventions';
 import type { PageEnvelope, QueryParams } from '../types/api';
 import type {
   CreatorActivityItem,
@@ -14,6 +15,7 @@ import type {
 
 // Public reads never carry the token, also for a signed-in user.
 const PUBLIC = { skipAuth: true } as const;
+// The lists go with the token when one is held, so their like and saved flags are the user's own.
 
 function listQuery(params?: ExploreListQuery): QueryParams {
   const query: QueryParams = { ...params };
@@ -23,15 +25,23 @@ function listQuery(params?: ExploreListQuery): QueryParams {
 
 export const exploreService = {
   getStories: (params?: ExploreListQuery) =>
-    apiClient.get<ExploreList<ExploreStoryItem>>(ENDPOINTS.EXPLORE.STORIES, listQuery(params), PUBLIC),
+    apiClient.get<ExploreList<ExploreStoryItem>>(
+      ENDPOINTS.EXPLORE.STORIES,
+      listQuery(params),
+      optionalAuth(),
+    ),
   getStoryDetail: <T = unknown>(id: PathId) =>
     apiClient.get<T>(ENDPOINTS.EXPLORE.STORY_DETAIL(id), undefined, PUBLIC),
   getCharacters: (params?: ExploreListQuery) =>
-    apiClient.get<ExploreList<ExploreCharacterItem>>(ENDPOINTS.EXPLORE.CHARACTERS, listQuery(params), PUBLIC),
+    apiClient.get<ExploreList<ExploreCharacterItem>>(
+      ENDPOINTS.EXPLORE.CHARACTERS,
+      listQuery(params),
+      optionalAuth(),
+    ),
   getCharacterDetail: <T = unknown>(id: PathId) =>
     apiClient.get<T>(ENDPOINTS.EXPLORE.CHARACTER_DETAIL(id), undefined, PUBLIC),
   getVideos: (params?: ExploreListQuery) =>
-    apiClient.get<ExploreList<ExploreVideoItem>>(ENDPOINTS.EXPLORE.VIDEOS, listQuery(params), PUBLIC),
+    apiClient.get<ExploreList<ExploreVideoItem>>(ENDPOINTS.EXPLORE.VIDEOS, listQuery(params), optionalAuth()),
   getStats: <T = unknown>() => apiClient.get<T>(ENDPOINTS.EXPLORE.STATS, undefined, PUBLIC),
   likeStory: (id: PathId) => apiClient.post<unknown>(ENDPOINTS.EXPLORE.STORY_LIKE(id)),
   likeCharacter: (id: PathId) => apiClient.post<unknown>(ENDPOINTS.EXPLORE.CHARACTER_LIKE(id)),

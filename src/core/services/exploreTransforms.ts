@@ -72,7 +72,7 @@ export function transformCharacterToCommunityItem(character: ExploreCharacterIte
     thumbnail: filled(character.reference_image_url),
     likes: count(character.likes_count),
     downloads: count(character.usage_count),
-    isLiked: false,
+    isLiked: Boolean(character.is_liked),
     isSaved: Boolean(character.is_favorited),
     createdAt: '',
     tags: [...(style ? [style] : []), ...textList(character.traits)],

@@ -111,6 +111,7 @@ export interface ExploreCharacterItem {
   reference_image_url?: string | null;
   likes_count?: number;
   usage_count?: number;
+  is_liked?: boolean;
   is_favorited?: boolean;
   style?: string | null;
   traits?: string[] | null;

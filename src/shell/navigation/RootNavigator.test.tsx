@@ -19,6 +19,13 @@ jest.mock('./screens', () => {
   return { SCREENS: Object.fromEntries(entries) };
 });
 
+// The explore home has its own tests; here its place is held by the links to every route.
+jest.mock('./placeholders/ExploreScreen', () => {
+  const { tabRootPlaceholder } = jest.requireActual('./placeholders/PlaceholderScreen');
+  const { STACK_ROUTE_NAMES } = jest.requireActual('./routeNames');
+  return { ExploreScreen: tabRootPlaceholder(STACK_ROUTE_NAMES.HomeTab) };
+});
+
 jest.mock('./authScreens', () => {
   const { lazyScreen } = jest.requireActual('./lazyScreen');
   const load = (name: string) => lazyScreen(async () => jest.requireActual(`../auth/${name}`)[name]);

@@ -1,2 +1,2 @@
-// Stands in until the screen's own module exists; its own work replaces the loader in screens.ts.
-export { PlaceholderScreen as AuthorProfileScreen } from './PlaceholderScreen';
+// The creator's public page.
+export { AuthorProfileScreen } from '../../../explore/author/AuthorProfileScreen';

@@ -1,2 +1,2 @@
-// Stands in until the screen's own module exists; its own work replaces the loader in screens.ts.
-export { PlaceholderScreen as CommunityContentList } from './PlaceholderScreen';
+// The paged list of one kind of public item.
+export { CommunityContentList } from '../../../explore/list/CommunityContentList';

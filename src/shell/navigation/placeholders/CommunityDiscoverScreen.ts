@@ -1,2 +1,2 @@
-// Stands in until the screen's own module exists; its own work replaces the loader in screens.ts.
-export { PlaceholderScreen as CommunityDiscoverScreen } from './PlaceholderScreen';
+// Search and browse of all public items.
+export { CommunityDiscoverScreen } from '../../../explore/discover/CommunityDiscoverScreen';

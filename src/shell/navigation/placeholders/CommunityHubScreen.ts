@@ -1,2 +1,2 @@
-// Stands in until the screen's own module exists; its own work replaces the loader in screens.ts.
-export { PlaceholderScreen as CommunityHubScreen } from './PlaceholderScreen';
+// The community hub.
+export { CommunityHubScreen } from '../../../explore/hub/CommunityHubScreen';

@@ -1,2 +1,2 @@
-// Stands in until the screen's own module exists; its own work replaces the loader in screens.ts.
-export { PlaceholderScreen as CommunityItemDetailScreen } from './PlaceholderScreen';
+// The public page of a story, character or video.
+export { CommunityItemDetailScreen } from '../../../explore/detail/CommunityItemDetailScreen';

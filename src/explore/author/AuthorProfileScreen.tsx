@@ -1,0 +1,356 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import {
+  useCreatorActivity,
+  useCreatorProfile,
+  useCreatorStoriesInfinite,
+} from '../../core/hooks/communityHooks';
+import { normalizeImageUrl } from '../../core/media';
+import type { CreatorActivityItem, CreatorStoryItem } from '../../core/types/community';
+import { Avatar } from '../../design/avatars';
+import { HalftoneOverlay } from '../../design/comic';
+import { categoryAccent } from '../../design/comic/comicTokens';
+import { AppFlatList } from '../../design/empty';
+import { SegmentedControl } from '../../design/filters';
+import { haptic } from '../../design/haptics';
+import { Ionicons } from '../../design/icons';
+import { useResponsive } from '../../design/responsive';
+import { CardSkeleton } from '../../design/skeletons/presets';
+import { useAppTheme } from '../../design/theme/useAppTheme';
+import { Text } from '../../design/typography';
+import type { HomeStackParamList } from '../../shell/navigation/routes';
+import { useComic } from '../detail/DetailSections';
+import { formatNumber, formatRelativeDate } from '../format';
+import { authorGrid, authorView } from './authorRules';
+
+type Props = NativeStackScreenProps<HomeStackParamList, 'AuthorProfile'>;
+
+const STORY_PARAMS = { page_size: 20 };
+
+export function AuthorProfileScreen({ route, navigation }: Props) {
+  const { t } = useTranslation();
+  const { colors, isDark } = useAppTheme();
+  const comic = useComic();
+  const accent = categoryAccent('blue', isDark);
+  const insets = useSafeAreaInsets();
+  const { width, isTablet, isDesktop } = useResponsive();
+  const grid = authorGrid(width, isTablet, isDesktop);
+  const { creatorUuid, authorName, authorAvatar } = route.params;
+  const [tab, setTab] = useState(0);
+
+  const profile = useCreatorProfile(creatorUuid);
+  const stories = useCreatorStoriesInfinite(creatorUuid, STORY_PARAMS);
+  const activity = useCreatorActivity(creatorUuid);
+  const storyList = useMemo(
+    () => stories.data?.pages.flatMap((page) => (Array.isArray(page?.items) ? page.items : [])) ?? [],
+    [stories.data],
+  );
+  const activityList = Array.isArray(activity.data?.items) ? activity.data.items : [];
+  const view = authorView(
+    profile.data,
+    { authorName, authorAvatar },
+    storyList.length,
+    t('common.defaultUserName'),
+  );
+
+  if (profile.isLoading) {
+    return (
+      <View style={[styles.center, { backgroundColor: colors.backgroundApp }]} testID="author-loading">
+        <ActivityIndicator size="large" color={accent.base} />
+      </View>
+    );
+  }
+
+  const openStory = (id: string | number) => {
+    haptic.light();
+    navigation.navigate('CommunityItemDetail', { id, type: 'story' });
+  };
+
+  const header = (
+    <View>
+      <View style={[styles.panel, { backgroundColor: comic.surface, borderColor: comic.border }]}>
+        <HalftoneOverlay opacity={0.06} />
+        <Avatar size="2xl" name={view.name} src={view.avatar} />
+        <Text style={[styles.name, { color: comic.text }]} testID="author-name">
+          {view.name}
+        </Text>
+        <Text numberOfLines={3} style={{ color: comic.textMuted, textAlign: 'center' }}>
+          {view.bio || t('authorProfile.mangaCreator')}
+        </Text>
+      </View>
+      <View style={styles.stats}>
+        <StatCard
+          icon="book"
+          value={view.stories}
+          label={t('authorProfile.stories')}
+          testID="author-stat-stories"
+        />
+        <StatCard icon="people" value={view.characters} label="Characters" />
+        <StatCard icon="heart" value={view.likes} label={t('authorProfile.likes')} />
+      </View>
+      <View style={styles.tabs}>
+        <SegmentedControl
+          segments={[t('authorProfile.stories'), 'Activity']}
+          selectedIndex={tab}
+          onSelect={setTab}
+        />
+      </View>
+    </View>
+  );
+
+  const topBar = (
+    <View style={[styles.bar, { paddingTop: insets.top + 6 }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('common.back')}
+        testID="author-back"
+        onPress={() => navigation.goBack()}
+        style={styles.barButton}
+      >
+        <Ionicons name="chevron-back" size={24} color={comic.text} />
+      </Pressable>
+      <Text style={[styles.barTitle, { color: accent.strong }]}>{t('authorProfile.title')}</Text>
+      <View style={styles.barButton} />
+    </View>
+  );
+
+  return (
+    <View style={[styles.fill, { backgroundColor: colors.backgroundApp }]} testID="author-profile">
+      {topBar}
+      {tab === 0 ? (
+        <AppFlatList
+          key={`stories-${grid.columns}`}
+          data={storyList}
+          numColumns={grid.columns}
+          keyExtractor={(story) => String(story.id)}
+          columnWrapperStyle={grid.columns > 1 ? { gap: 16, paddingHorizontal: grid.margin } : undefined}
+          ListHeaderComponent={header}
+          renderItem={({ item }) => (
+            <CreatorStoryCard story={item} cardWidth={grid.cardWidth} onPress={openStory} />
+          )}
+          ListEmptyComponent={
+            stories.isLoading ? (
+              <Skeletons count={grid.columns * 3} width={grid.cardWidth} margin={grid.margin} />
+            ) : (
+              <Empty
+                icon="book-outline"
+                title={t('authorProfile.noStories')}
+                body={t('authorProfile.noStoriesDesc')}
+              />
+            )
+          }
+          ListFooterComponent={
+            stories.isFetchingNextPage ? (
+              <Skeletons count={grid.columns * 2} width={grid.cardWidth} margin={grid.margin} />
+            ) : (
+              <View style={{ height: insets.bottom + 24 }} />
+            )
+          }
+          onEndReached={() => {
+            if (stories.hasNextPage && !stories.isFetchingNextPage) stories.fetchNextPage();
+          }}
+          onEndReachedThreshold={0.3}
+          maxToRenderPerBatch={10}
+          windowSize={5}
+        />
+      ) : (
+        <AppFlatList
+          data={activityList}
+          keyExtractor={(entry) => String(entry.id)}
+          ListHeaderComponent={header}
+          contentContainerStyle={{ paddingBottom: insets.bottom + 24 }}
+          renderItem={({ item }) => <ActivityCard item={item} onStoryPress={openStory} />}
+          ItemSeparatorComponent={() => <View style={{ height: 12 }} />}
+          ListEmptyComponent={
+            activity.isLoading ? null : (
+              <Empty
+                icon="chatbubble-outline"
+                title="No activity yet"
+                body="This creator hasn't commented on any stories yet."
+              />
+            )
+          }
+        />
+      )}
+    </View>
+  );
+}
+
+function StatCard({
+  icon,
+  value,
+  label,
+  testID,
+}: {
+  icon: 'book' | 'people' | 'heart';
+  value: number;
+  label: string;
+  testID?: string;
+}) {
+  const comic = useComic();
+  return (
+    <View style={[styles.stat, { backgroundColor: comic.surface, borderColor: comic.border }]}>
+      <Ionicons name={icon} size={18} color={comic.red} />
+      <Text style={[styles.statValue, { color: comic.text }]} testID={testID}>
+        {value}
+      </Text>
+      <Text style={{ color: comic.textMuted, fontSize: 12 }}>{label}</Text>
+    </View>
+  );
+}
+
+const CreatorStoryCard = memo(function CreatorStoryCard({
+  story,
+  cardWidth,
+  onPress,
+}: {
+  story: CreatorStoryItem;
+  cardWidth: number;
+  onPress: (id: string | number) => void;
+}) {
+  const comic = useComic();
+  const cover = normalizeImageUrl(story.cover_url);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID={`author-story-${story.id}`}
+      onPress={() => onPress(story.id)}
+      style={{ width: cardWidth, marginBottom: 16 }}
+    >
+      {cover ? (
+        <Image
+          key={String(story.id)}
+          source={{ uri: cover }}
+          style={[styles.cover, { width: cardWidth }]}
+          contentFit="cover"
+          cachePolicy="disk"
+        />
+      ) : (
+        <LinearGradient
+          colors={['#CC2222', '#8B0000']}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 1 }}
+          style={[styles.cover, { width: cardWidth }]}
+        />
+      )}
+      <Text numberOfLines={2} style={[styles.storyTitle, { color: comic.text }]}>
+        {story.title}
+      </Text>
+      <View style={styles.likes}>
+        <Ionicons name="heart" size={12} color={comic.red} />
+        <Text style={{ color: comic.textMuted, fontSize: 12 }}>{formatNumber(story.likes_count ?? 0)}</Text>
+      </View>
+    </Pressable>
+  );
+});
+
+function ActivityCard({
+  item,
+  onStoryPress,
+}: {
+  item: CreatorActivityItem;
+  onStoryPress: (id: string | number) => void;
+}) {
+  const comic = useComic();
+  const cover = normalizeImageUrl(item.story_cover_url);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID={`author-activity-${item.id}`}
+      onPress={() => onStoryPress(item.story_id)}
+      style={[styles.activity, { backgroundColor: comic.surface, borderColor: comic.border }]}
+    >
+      {cover ? (
+        <Image source={{ uri: cover }} style={styles.activityCover} contentFit="cover" cachePolicy="disk" />
+      ) : (
+        <View style={[styles.activityCover, styles.center, { backgroundColor: comic.surfaceSubtle }]}>
+          <Ionicons name="book-outline" size={20} color={comic.textMuted} />
+        </View>
+      )}
+      <View style={styles.activityBody}>
+        <Text numberOfLines={1} style={{ color: comic.textMuted }}>
+          {'Commented on '}
+          <Text style={{ color: comic.text, fontWeight: '800' }}>{item.story_title}</Text>
+        </Text>
+        <Text numberOfLines={3} style={{ color: comic.text }}>
+          {item.content}
+        </Text>
+        <Text style={{ color: comic.textMuted, fontSize: 11 }}>{formatRelativeDate(item.created_at)}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+function Empty({
+  icon,
+  title,
+  body,
+}: {
+  icon: 'book-outline' | 'chatbubble-outline';
+  title: string;
+  body: string;
+}) {
+  const comic = useComic();
+  return (
+    <View style={styles.empty} testID="author-empty">
+      <Ionicons name={icon} size={40} color={comic.textMuted} />
+      <Text style={{ color: comic.text, fontWeight: '800' }}>{title}</Text>
+      <Text style={{ color: comic.textMuted, textAlign: 'center' }}>{body}</Text>
+    </View>
+  );
+}
+
+function Skeletons({ count, width, margin }: { count: number; width: number; margin: number }) {
+  return (
+    <View style={[styles.skeletons, { paddingHorizontal: margin }]}>
+      {Array.from({ length: count }, (_, i) => (
+        <View key={i} style={{ width }}>
+          <CardSkeleton />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingBottom: 6 },
+  barButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  barTitle: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: '900' },
+  panel: {
+    margin: 16,
+    padding: 20,
+    borderWidth: 2,
+    borderRadius: 12,
+    alignItems: 'center',
+    gap: 8,
+    overflow: 'hidden',
+  },
+  name: { fontSize: 22, fontWeight: '900' },
+  stats: { flexDirection: 'row', gap: 10, paddingHorizontal: 16 },
+  stat: { flex: 1, alignItems: 'center', borderWidth: 2, borderRadius: 10, paddingVertical: 10, gap: 2 },
+  statValue: { fontSize: 20, fontWeight: '900' },
+  tabs: { padding: 16 },
+  cover: { aspectRatio: 0.75, borderRadius: 8 },
+  storyTitle: { fontWeight: '700', marginTop: 6 },
+  likes: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 2 },
+  activity: {
+    flexDirection: 'row',
+    gap: 12,
+    marginHorizontal: 16,
+    borderWidth: 2,
+    borderRadius: 10,
+    padding: 10,
+  },
+  activityCover: { width: 72, height: 96, borderRadius: 6 },
+  activityBody: { flex: 1, gap: 4 },
+  empty: { alignItems: 'center', gap: 8, padding: 32 },
+  skeletons: { flexDirection: 'row', flexWrap: 'wrap', gap: 16 },
+});

@@ -1,0 +1,60 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { signedIn, testQueryClient, toasts, type TestStub, withHookStub } from '../../core/hooks/hookTesting';
+import { renderWithProviders } from '../../test/render';
+import { getToday, getYesterday } from './checkinDates';
+import { initialCheckinFields } from './checkinRules';
+import { useCheckinStore } from './checkinStore';
+import { HeartStackModal } from './HeartStackModal';
+
+let stub: TestStub;
+withHookStub((started) => (stub = started), {
+  resetAlso: () => useCheckinStore.setState({ ...initialCheckinFields(), showModalOnLaunch: true }),
+});
+
+const claims = () => stub.log.filter((r) => r.path === '/api/v2/users/me/daily-checkin');
+
+function draw(props: { isGuest?: boolean } = {}) {
+  const onDismiss = jest.fn();
+  renderWithProviders(<HeartStackModal visible onDismiss={onDismiss} {...props} />, {
+    navigation: false,
+    queryClient: testQueryClient(),
+  });
+  return onDismiss;
+}
+
+describe('HeartStackModal', () => {
+  it('a guest is never shown the sheet and the launch flag stays', () => {
+    const onDismiss = draw({ isGuest: true });
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('comic-sheet-panel')).toHaveProp('pointerEvents', 'none');
+    expect(useCheckinStore.getState().showModalOnLaunch).toBe(true);
+  });
+
+  it('a claim sends once, shows the server streak and the claimed pill, hearts unchanged', async () => {
+    signedIn(stub);
+    stub.state.checkin = { can_checkin: true, streak: 3, last_checkin: getYesterday() };
+    useCheckinStore.setState({ totalHearts: 4 });
+    draw();
+    await waitFor(() => expect(screen.getByTestId('checkin-streak')).toHaveTextContent('3'));
+    fireEvent.press(screen.getByTestId('checkin-claim'));
+    fireEvent.press(screen.getByTestId('checkin-claim'));
+    expect(await screen.findByTestId('checkin-claimed')).toBeOnTheScreen();
+    expect(claims()).toHaveLength(1);
+    expect(screen.getByTestId('checkin-streak')).toHaveTextContent('4');
+    expect(screen.getByTestId('checkin-hearts')).toHaveTextContent('4');
+    expect(useCheckinStore.getState().lastCheckinDate).toBe(getToday());
+  });
+
+  it('a failed claim shows its error and the button stays for another try', async () => {
+    signedIn(stub);
+    stub.faults.serverError = /daily-checkin/;
+    draw();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('checkin-claim'));
+    });
+    await waitFor(() => expect(toasts().some((toast) => toast.type === 'error')).toBe(true));
+    expect(await screen.findByTestId('checkin-claim')).toBeEnabled();
+    expect(screen.queryByTestId('checkin-claimed')).toBeNull();
+  });
+});

@@ -1,0 +1,63 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { useCheckinClaim, useCheckinStatus } from '../../core/hooks/checkinHooks';
+import { toastError } from '../../core/query/conventions';
+import { numberOf } from '../../core/readers';
+import { getToday } from './checkinDates';
+import { readCheckinStatus } from './checkinRules';
+import { useCheckinStore } from './checkinStore';
+
+/**
+ * Keeps the store in step with the server: each new status is taken over; without one (signed
+ * out, not loaded, or unreadable) the device's own missed-day check runs.
+ */
+export function useCheckinStatusSync(): void {
+  const { data } = useCheckinStatus();
+  const syncFromApi = useCheckinStore((s) => s.syncFromApi);
+  const checkMissed = useCheckinStore((s) => s._checkAndResetIfMissed);
+  useEffect(() => {
+    const status = readCheckinStatus(data);
+    if (status) syncFromApi(status);
+    else checkMissed();
+  }, [data, syncFromApi, checkMissed]);
+}
+
+export interface CheckinClaimFlow {
+  claim: () => Promise<boolean>;
+  isClaiming: boolean;
+}
+
+/**
+ * The claim every claim button runs. A claim the server refused is shown as failed and leaves the
+ * day open, so the user can claim again; only the server's answer marks today as claimed.
+ */
+export function useCheckinClaimFlow(): CheckinClaimFlow {
+  const { t } = useTranslation();
+  const mutation = useCheckinClaim();
+  const syncFromApi = useCheckinStore((s) => s.syncFromApi);
+  const running = useRef(false);
+  const { mutateAsync } = mutation;
+
+  const claim = useCallback(async () => {
+    if (running.current || useCheckinStore.getState().hasCheckedInToday) return false;
+    running.current = true;
+    try {
+      const reply = await mutateAsync();
+      const streak = numberOf((reply as { streak?: unknown } | null)?.streak);
+      syncFromApi({
+        can_checkin: false,
+        streak: streak ?? useCheckinStore.getState().currentStreak + 1,
+        last_checkin: getToday(),
+      });
+      return true;
+    } catch (error) {
+      toastError(error, t('common.somethingWentWrong'));
+      return false;
+    } finally {
+      running.current = false;
+    }
+  }, [mutateAsync, syncFromApi, t]);
+
+  return { claim, isClaiming: mutation.isPending };
+}

@@ -1,0 +1,153 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import {
+  sent,
+  signedIn,
+  testQueryClient,
+  toasts,
+  type TestStub,
+  withHookStub,
+} from '../../core/hooks/hookTesting';
+import type { CommunityItem } from '../../core/types/community';
+import { renderWithProviders } from '../../test/render';
+import { CommunityItemDetailScreen } from './CommunityItemDetailScreen';
+
+const mockNavigate = jest.fn();
+const mockTabNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate, getParent: () => ({ navigate: mockTabNavigate }) }),
+}));
+
+// The teaser player has its own tests.
+jest.mock('../../library/movie/StoryMovieModal', () => ({ StoryMovieModal: () => null }));
+
+jest.mock('../../core/platform/secureStore', () => ({
+  secureStore: require('../../core/api/testing').memorySecureStore(),
+}));
+
+let stub: TestStub;
+withHookStub((started) => (stub = started), {
+  resetAlso: () => {
+    mockNavigate.mockReset();
+    mockTabNavigate.mockReset();
+  },
+});
+
+const video: CommunityItem = {
+  id: 'vid-1',
+  type: 'video',
+  title: 'Trailer',
+  description: 'From: Story 1',
+  author: 'Aiko',
+  likes: 1,
+  downloads: 3,
+  isLiked: false,
+  isSaved: false,
+  createdAt: '2026-01-02T00:00:00Z',
+  tags: [],
+  featured: false,
+};
+
+function draw(params: { id: string | number; type: string; item?: CommunityItem }) {
+  const navigation = { goBack: jest.fn(), push: jest.fn(), navigate: jest.fn() };
+  renderWithProviders(
+    <CommunityItemDetailScreen
+      navigation={navigation as never}
+      route={{ key: 'd', name: 'CommunityItemDetail', params } as never}
+    />,
+    { queryClient: testQueryClient() },
+  );
+  return navigation;
+}
+
+const views = () => sent(stub).filter((r) => r.path.endsWith('/view'));
+
+describe('CommunityItemDetailScreen', () => {
+  it.each([
+    [
+      'story',
+      { id: 1, type: 'story' },
+      ['detail-like', 'detail-share', 'detail-read', 'detail-audio'],
+      ['detail-chapters', 'detail-movie', 'detail-listen'],
+    ],
+    [
+      'character',
+      { id: 'char-mika', type: 'character' },
+      ['detail-like', 'detail-share', 'detail-chat', 'detail-gift'],
+      [],
+    ],
+    [
+      'video',
+      { id: 'vid-1', type: 'video', item: video },
+      ['detail-like', 'detail-share', 'detail-watch'],
+      [],
+    ],
+  ])('a %s shows its own actions and blocks', async (_kind, params, actions, blocks) => {
+    draw(params);
+    await screen.findByTestId('detail-screen');
+    const all = [
+      'detail-read',
+      'detail-audio',
+      'detail-watch',
+      'detail-chat',
+      'detail-gift',
+      'detail-like',
+      'detail-share',
+    ];
+    for (const id of all) expect(Boolean(screen.queryByTestId(id))).toBe(actions.includes(id));
+    for (const id of blocks) expect(screen.getByTestId(id)).toBeOnTheScreen();
+  });
+
+  it('a video without its card is not found; a bad route id asks for nothing', async () => {
+    draw({ id: 'vid-1', type: 'video' });
+    expect(await screen.findByTestId('detail-not-found')).toBeOnTheScreen();
+    screen.unmount();
+    draw({ id: '../users/me', type: 'story' });
+    expect(await screen.findByTestId('detail-not-found')).toBeOnTheScreen();
+    expect(stub.log).toHaveLength(0);
+  });
+
+  it('a story reads its chapters; a readable one opens the reader at it', async () => {
+    draw({ id: 1, type: 'story' });
+    fireEvent.press(await screen.findByTestId('detail-read-1-c1'));
+    expect(mockNavigate).toHaveBeenCalledWith('StoryReader', {
+      storyId: 1,
+      chapterId: '1-c1',
+      title: 'Story 1',
+    });
+    expect(screen.getByText("Author hasn't written this yet")).toBeOnTheScreen();
+  });
+
+  it('records one view when signed in; a like waits for its answer; a report is sent', async () => {
+    signedIn(stub);
+    draw({ id: 1, type: 'story' });
+    await screen.findByTestId('detail-screen');
+    await waitFor(() => expect(views()).toHaveLength(1));
+
+    fireEvent.press(screen.getByTestId('detail-like'));
+    fireEvent.press(screen.getByTestId('detail-like'));
+    await waitFor(() => expect(screen.getByTestId('detail-like')).toBeEnabled());
+    expect(sent(stub).filter((r) => r.path === '/api/v2/stories/1/like')).toHaveLength(1);
+    await waitFor(() => expect(screen.getByTestId('detail-likes')).toHaveTextContent('1'));
+    expect(screen.getByTestId('detail-like')).toBeSelected();
+
+    fireEvent.press(screen.getByTestId('detail-report'));
+    fireEvent.press(screen.getByTestId('report-reason-spam'));
+    fireEvent.press(screen.getByTestId('report-submit'));
+    await waitFor(() => expect(stub.state.reports).toHaveLength(1));
+    expect(stub.state.reports[0]).toMatchObject({ report_type: 'story', target_id: 1, reason: 'spam' });
+    expect(stub.state.reports[0].description).toBeUndefined();
+    await waitFor(() => expect(toasts()).toContainEqual({ type: 'success', text1: 'Report Submitted' }));
+    expect(views()).toHaveLength(1);
+  });
+
+  it('a guest pressing report goes to sign-in; watch says it is not available yet', async () => {
+    draw({ id: 'vid-1', type: 'video', item: video });
+    fireEvent.press(await screen.findByTestId('detail-report'));
+    expect(mockNavigate).toHaveBeenCalledWith('AuthModal', { screen: 'Login' });
+    fireEvent.press(screen.getByTestId('detail-watch'));
+    expect(toasts()).toContainEqual({ type: 'info', text1: 'Coming Soon' });
+    expect(views()).toHaveLength(0);
+  });
+});

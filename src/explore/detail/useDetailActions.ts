@@ -1,0 +1,142 @@
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { APP_CONFIG } from '../../core/config';
+import {
+  useReportContent,
+  useToggleCharacterLike,
+  useToggleStoryLike,
+} from '../../core/hooks/interactionHooks';
+import { toastError } from '../../core/query/conventions';
+import type { Rec } from '../../core/readers';
+import { showToast } from '../../core/toast';
+import type { CommunityItem, ReportReason } from '../../core/types/community';
+import { haptic } from '../../design/haptics';
+import { shareWithLogo } from '../../shell/app/sharing';
+import { useAuthGate } from '../../shell/auth/useAuthGate';
+import type { HomeStackParamList, MainTabParamList } from '../../shell/navigation/routes';
+import { reportRequest } from '../report/reportRules';
+import { type DetailItem, shareLink } from './detailRules';
+
+export interface DetailActionsInput {
+  routeId: string | number;
+  item: DetailItem | undefined;
+  routeItem: CommunityItem | undefined;
+  character: Rec | undefined;
+  onLikePop: () => void;
+}
+
+/** What the detail page's buttons do; each needing an account goes through the sign-in gate. */
+export function useDetailActions({ routeId, item, routeItem, character, onLikePop }: DetailActionsInput) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
+  const { requireAuth } = useAuthGate();
+  const likeStory = useToggleStoryLike();
+  const likeCharacter = useToggleCharacterLike();
+  const report = useReportContent();
+  const [reportOpen, setReportOpen] = useState(false);
+  const liking = likeStory.isPending || likeCharacter.isPending;
+  // Pending flags land a render late: the ref keeps a quick second tap from sending again.
+  const likeRunning = useRef(false);
+
+  const like = useCallback(
+    () =>
+      requireAuth(() => {
+        if (!item || likeRunning.current) return;
+        haptic.medium();
+        onLikePop();
+        const toggle = item.type === 'story' ? likeStory : item.type === 'character' ? likeCharacter : null;
+        if (!toggle) return;
+        likeRunning.current = true;
+        // The same text key the like status is cached under, so its refetch finds it.
+        toggle.mutate(String(routeId), {
+          onError: (error) => toastError(error, t('common.somethingWentWrong')),
+          onSettled: () => (likeRunning.current = false),
+        });
+      }),
+    [requireAuth, item, onLikePop, likeStory, likeCharacter, routeId, t],
+  );
+
+  const share = useCallback(() => {
+    if (!item) return;
+    haptic.light();
+    const message = `${t('community.detail.shareMessage', { title: item.title })}\n${shareLink(APP_CONFIG.shareWebBase, item, character)}`;
+    void shareWithLogo({ message, title: item.title });
+  }, [item, character, t]);
+
+  const read = useCallback(
+    (chapterId?: string | number, autoPlayAudio?: boolean) => {
+      if (!item) return;
+      haptic.light();
+      navigation.navigate('StoryReader', {
+        storyId: item.id,
+        chapterId,
+        title: item.title,
+        ...(autoPlayAudio ? { autoPlayAudio: true } : {}),
+      });
+    },
+    [item, navigation],
+  );
+  const listen = useCallback((chapterId?: string | number) => read(chapterId, true), [read]);
+
+  const viewCreator = useCallback(() => {
+    haptic.light();
+    const creatorUuid = item?.authorUuid ?? routeItem?.authorUuid;
+    if (!creatorUuid) {
+      showToast.info(t('community.detail.creatorUnavailable'));
+      return;
+    }
+    navigation.navigate('AuthorProfile', {
+      creatorUuid,
+      authorName: item?.author,
+      authorAvatar: item?.authorAvatar ?? routeItem?.authorAvatar,
+    });
+  }, [item, routeItem, navigation, t]);
+
+  const chat = useCallback(
+    () =>
+      requireAuth(() => {
+        if (!character) return;
+        const tabs = navigation.getParent<NavigationProp<MainTabParamList>>();
+        const params = { characterId: character.id as number, characterName: String(character.name ?? '') };
+        tabs?.navigate('ChatTab', { screen: 'Chat', params });
+      }),
+    [requireAuth, character, navigation],
+  );
+
+  // No player takes a video from here yet: say so rather than pretend it plays.
+  const watch = useCallback(() => {
+    haptic.light();
+    showToast.info(t('common.comingSoon'), t('common.comingSoonMessage'));
+  }, [t]);
+
+  const openReport = useCallback(() => requireAuth(() => setReportOpen(true)), [requireAuth]);
+  const closeReport = useCallback(() => setReportOpen(false), []);
+  const submitReport = useCallback(
+    (reason: ReportReason, description?: string) => {
+      setReportOpen(false);
+      if (!item) return;
+      report.mutate(reportRequest(item.type, item.id, reason, description), {
+        onSuccess: () => showToast.success(t('report.submitted'), t('report.submittedDesc')),
+        onError: () => showToast.error(t('report.failed')),
+      });
+    },
+    [item, report, t],
+  );
+
+  return {
+    like,
+    liking,
+    share,
+    read,
+    listen,
+    viewCreator,
+    chat,
+    watch,
+    reportOpen,
+    openReport,
+    closeReport,
+    submitReport,
+  };
+}

@@ -1,0 +1,285 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, RefreshControl, StyleSheet, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useCommunityItemsInfinite } from '../../core/hooks/communityHooks';
+import { normalizeImageUrl } from '../../core/media';
+import type { CommunityItem } from '../../core/types/community';
+import { Badge } from '../../design/badges';
+import { HalftoneOverlay } from '../../design/comic';
+import { makeComic } from '../../design/comic/comicPalette';
+import { AppFlatList, EmptyState } from '../../design/empty';
+import { FilterBar } from '../../design/filters';
+import { haptic } from '../../design/haptics';
+import { Ionicons } from '../../design/icons';
+import { useResponsive } from '../../design/responsive';
+import { CardSkeleton } from '../../design/skeletons/presets';
+import { useAppTheme } from '../../design/theme/useAppTheme';
+import { GRADIENTS } from '../../design/tokens/colors';
+import { Text } from '../../design/typography';
+import type { CommunityStackParamList } from '../../shell/navigation/routes';
+import { EXPLORE_CATEGORIES, getCategoryLabel } from '../feed/categories';
+import { discoverTerm, gridMetrics, toRouteItem, uniqueEven } from '../feed/feedRules';
+import { formatCount } from '../format';
+
+type Props = NativeStackScreenProps<CommunityStackParamList, 'CommunityDiscover'>;
+
+const SORTS = ['trending', 'latest', 'favorite'] as const;
+const KIND_LOOK = {
+  story: { gradient: GRADIENTS.primary, icon: 'book' },
+  character: { gradient: GRADIENTS.secondary, icon: 'person' },
+  video: { gradient: GRADIENTS.accent, icon: 'videocam' },
+} as const;
+
+export function CommunityDiscoverScreen({ navigation }: Props) {
+  const { t } = useTranslation();
+  const { colors, isDark } = useAppTheme();
+  const comic = makeComic(isDark);
+  const insets = useSafeAreaInsets();
+  const { width } = useResponsive();
+  const grid = gridMetrics(width);
+  const [query, setQuery] = useState('');
+  const typed = useRef('');
+  const [genre, setGenre] = useState('all');
+  const [sort, setSort] = useState<string>('trending');
+  const pending = useRef(false);
+
+  const term = discoverTerm(query, genre);
+  const list = useCommunityItemsInfinite(undefined, term);
+  const items = useMemo(() => uniqueEven(list.data?.pages.flatMap((page) => page.items) ?? []), [list.data]);
+
+  const submit = () => {
+    haptic.light();
+    setQuery(typed.current.trim());
+  };
+  const open = (item: CommunityItem) => {
+    haptic.light();
+    navigation.navigate('CommunityItemDetail', { id: item.id, type: item.type, item: toRouteItem(item) });
+  };
+  const more = () => {
+    if (!list.hasNextPage || list.isFetchingNextPage || pending.current) return;
+    pending.current = true;
+    list.fetchNextPage().finally(() => (pending.current = false));
+  };
+
+  const filters = useMemo(
+    () => EXPLORE_CATEGORIES.map((row) => ({ key: row.id, label: getCategoryLabel(row.id, t) })),
+    [t],
+  );
+  const sorts = useMemo(() => SORTS.map((key) => ({ key, label: t(`community.sort.${key}`) })), [t]);
+  const header = useMemo(
+    () => (
+      <FilterBar
+        filters={filters}
+        activeFilter={genre}
+        onFilterChange={setGenre}
+        sortOptions={sorts}
+        activeSort={sort}
+        onSortChange={setSort}
+        colorScheme="community"
+      />
+    ),
+    [filters, sorts, genre, sort],
+  );
+
+  return (
+    <View
+      style={[styles.fill, { backgroundColor: colors.backgroundApp, paddingTop: insets.top }]}
+      testID="community-discover"
+    >
+      <View style={styles.header}>
+        <HalftoneOverlay opacity={0.05} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('common.back')}
+          onPress={() => {
+            haptic.light();
+            navigation.goBack();
+          }}
+        >
+          <Ionicons name="chevron-back" size={24} color={comic.text} />
+        </Pressable>
+        <Text style={[styles.title, { color: comic.red }]}>{t('community.explore')}</Text>
+      </View>
+      <View style={[styles.search, { borderColor: comic.border, backgroundColor: comic.surface }]}>
+        <Ionicons name="search" size={18} color={comic.textMuted} />
+        <TextInput
+          testID="discover-search"
+          onChangeText={(value) => {
+            typed.current = value;
+            if (value.trim() === '' && query !== '') setQuery('');
+          }}
+          onSubmitEditing={submit}
+          placeholder={t('community.searchPlaceholder')}
+          placeholderTextColor={comic.textMuted}
+          returnKeyType="search"
+          autoCorrect={false}
+          autoCapitalize="none"
+          style={[styles.input, { color: comic.text }]}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('common.search')}
+          onPress={submit}
+          style={styles.go}
+        >
+          <Ionicons name="search" size={16} color="#FFFFFF" />
+        </Pressable>
+      </View>
+      {list.isLoading ? (
+        <View style={[styles.skeletons, { paddingHorizontal: grid.margin }]}>
+          {Array.from({ length: grid.columns * 2 }, (_, i) => (
+            <View key={i} style={{ width: grid.cardWidth }}>
+              <CardSkeleton />
+            </View>
+          ))}
+        </View>
+      ) : (
+        <AppFlatList
+          key={`discover-${grid.columns}`}
+          data={items}
+          numColumns={grid.columns}
+          keyExtractor={(item) => `${item.type}:${item.id}`}
+          columnWrapperStyle={grid.columns > 1 ? { gap: 12, paddingHorizontal: grid.margin } : undefined}
+          ListHeaderComponent={header}
+          ListEmptyComponent={
+            <EmptyState
+              icon={<Ionicons name="search" size={40} color={comic.textMuted} />}
+              title={t('community.noContentFound')}
+              description={
+                query ? t('community.noResultsForSearch', { query }) : t('community.noContentAvailable')
+              }
+            />
+          }
+          renderItem={({ item }) => <DiscoverCard item={item} width={grid.cardWidth} onPress={open} />}
+          onEndReached={more}
+          onEndReachedThreshold={0.3}
+          initialNumToRender={6}
+          maxToRenderPerBatch={6}
+          windowSize={7}
+          refreshControl={
+            <RefreshControl
+              refreshing={list.isRefetching && !list.isFetchingNextPage}
+              onRefresh={() => list.refetch()}
+              tintColor={comic.red}
+            />
+          }
+        />
+      )}
+    </View>
+  );
+}
+
+const DiscoverCard = memo(function DiscoverCard({
+  item,
+  width,
+  onPress,
+}: {
+  item: CommunityItem;
+  width: number;
+  onPress: (item: CommunityItem) => void;
+}) {
+  const { t } = useTranslation();
+  const { colors } = useAppTheme();
+  const [failed, setFailed] = useState(false);
+  const look = KIND_LOOK[item.type] ?? KIND_LOOK.story;
+  const uri = normalizeImageUrl(item.thumbnail);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID={`discover-card-${item.type}-${item.id}`}
+      onPress={() => onPress(item)}
+      style={({ pressed }) => [{ width, marginBottom: 12 }, pressed && styles.pressed]}
+    >
+      <View style={[styles.cover, { height: (width * 4) / 3 }]}>
+        <LinearGradient
+          colors={look.gradient}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 1 }}
+          style={styles.centerFill}
+        >
+          <Ionicons name={look.icon} size={36} color="rgba(255,255,255,0.3)" />
+        </LinearGradient>
+        {uri && !failed ? (
+          <Image
+            source={{ uri }}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+            cachePolicy="disk"
+            onError={() => setFailed(true)}
+          />
+        ) : null}
+        <LinearGradient
+          colors={['transparent', 'rgba(0,0,0,0.6)']}
+          locations={[0.6, 1]}
+          style={StyleSheet.absoluteFill}
+        />
+        <View style={styles.badge}>
+          <Badge
+            variant="primary"
+            size="sm"
+            label={t(`community.types.${item.type}`)}
+            icon={<Ionicons name={look.icon} size={10} color="#FFFFFF" />}
+          />
+        </View>
+      </View>
+      <Text numberOfLines={2} style={[styles.cardTitle, { color: colors.text }]}>
+        {item.title}
+      </Text>
+      <Text numberOfLines={1} style={{ color: colors.textMuted, fontSize: 12 }}>
+        {item.author}
+      </Text>
+      <View style={styles.stats}>
+        <Ionicons name="eye-outline" size={12} color={colors.textMuted} />
+        <Text style={[styles.stat, { color: colors.textMuted }]}>{formatCount(item.downloads)}</Text>
+        <Ionicons name="heart" size={12} color="#CC2222" />
+        <Text style={[styles.stat, { color: colors.textMuted }]}>{formatCount(item.likes)}</Text>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    overflow: 'hidden',
+  },
+  title: { fontSize: 26, fontWeight: '900' },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderWidth: 2,
+    borderRadius: 8,
+    marginHorizontal: 16,
+    paddingLeft: 12,
+    height: 46,
+    marginBottom: 8,
+  },
+  input: { flex: 1, height: 44 },
+  go: {
+    backgroundColor: '#CC2222',
+    height: 42,
+    width: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 6,
+  },
+  skeletons: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
+  pressed: { opacity: 0.85 },
+  cover: { borderRadius: 8, overflow: 'hidden' },
+  centerFill: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  badge: { position: 'absolute', top: 8, left: 8 },
+  cardTitle: { fontSize: 14, fontWeight: '700', marginTop: 6 },
+  stats: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4 },
+  stat: { fontSize: 11, marginRight: 6 },
+});

@@ -1,0 +1,91 @@
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useState } from 'react';
+import { ActivityIndicator, type DimensionValue, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { API_CONFIG } from '../../core/api/apiConfig';
+
+// Addresses that failed once in this run; never asked for again.
+const failedAddresses = new Set<string>();
+
+/** The feed's picture address: absolute as given, a path under the API origin. */
+export function communityImageUrl(uri: string | null | undefined, base: string = API_CONFIG.BASE_URL) {
+  if (!uri) return undefined;
+  if (uri.startsWith('http://') || uri.startsWith('https://')) return uri;
+  return uri.startsWith('/') ? base + uri : `${base}/${uri}`;
+}
+
+export function hasFailed(address: string): boolean {
+  return failedAddresses.has(address);
+}
+
+export interface CommunityImageProps {
+  uri?: string | null;
+  width: DimensionValue;
+  height: DimensionValue;
+  fallbackColors?: readonly [string, string, ...string[]];
+  style?: ViewStyle;
+  borderRadius?: number;
+}
+
+const DEFAULT_FALLBACK = ['#6733FF', '#E91E8C'] as const;
+
+export const CommunityImage = memo(function CommunityImage({
+  uri,
+  width,
+  height,
+  fallbackColors = DEFAULT_FALLBACK,
+  style,
+  borderRadius = 0,
+}: CommunityImageProps) {
+  const address = communityImageUrl(uri);
+  const [failed, setFailed] = useState(() => (address ? failedAddresses.has(address) : false));
+  const [loading, setLoading] = useState(true);
+  const box = { width, height, borderRadius, overflow: 'hidden' as const };
+
+  if (!address || failed) {
+    return (
+      <LinearGradient
+        colors={fallbackColors}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={[box, style]}
+        testID="community-image-fallback"
+      />
+    );
+  }
+  return (
+    <View style={[box, style]}>
+      <Image
+        source={{ uri: address }}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+        cachePolicy="disk"
+        onLoad={() => setLoading(false)}
+        onError={() => {
+          failedAddresses.add(address);
+          setFailed(true);
+          setLoading(false);
+        }}
+      />
+      {loading ? (
+        <View style={styles.veil}>
+          <ActivityIndicator size="small" color="#8B5CF6" />
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  veil: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#1A1A2E',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,179 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withSequence,
+  withSpring,
+  withTiming,
+} from 'react-native-reanimated';
+
+import type { CommunityItem } from '../../core/types/community';
+import { INK } from '../../design/comic/comicTokens';
+import { makeComic } from '../../design/comic/comicPalette';
+import { haptic } from '../../design/haptics';
+import { Ionicons } from '../../design/icons';
+import { MOTION } from '../../design/motion';
+import { useAppTheme } from '../../design/theme/useAppTheme';
+import { FEATURE_COLORS, PALETTE } from '../../design/tokens/colors';
+import { Text } from '../../design/typography';
+import { formatNumber } from '../format';
+import { CommunityImage } from './CommunityImage';
+
+export interface CommunityItemCardProps {
+  item: CommunityItem;
+  onPress: () => void;
+  onLike: () => void;
+  /** Without it the card offers no bookmark. */
+  onSave?: () => void;
+  /** A like or save of this item is on its way: both buttons wait. */
+  busy?: boolean;
+}
+
+export function typeBadgeColors(type: string) {
+  if (type === 'character')
+    return { text: FEATURE_COLORS.character[500], background: 'rgba(255, 87, 34, 0.12)' };
+  return { text: FEATURE_COLORS.story[500], background: 'rgba(233, 30, 99, 0.12)' };
+}
+
+export const CommunityItemCard = memo(function CommunityItemCard({
+  item,
+  onPress,
+  onLike,
+  onSave,
+  busy = false,
+}: CommunityItemCardProps) {
+  const { t } = useTranslation();
+  const { colors, isDark } = useAppTheme();
+  const comic = makeComic(isDark);
+  const scale = useSharedValue(1);
+  const heartScale = useSharedValue(1);
+  const cardStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+  const heartStyle = useAnimatedStyle(() => ({ transform: [{ scale: heartScale.value }] }));
+  const badge = typeBadgeColors(item.type);
+
+  const like = () => {
+    heartScale.value = withSequence(
+      withTiming(1.3, { duration: 100, easing: Easing.ease }),
+      withSpring(1, MOTION.spring.bouncy),
+    );
+    onLike();
+  };
+
+  return (
+    <Animated.View style={cardStyle}>
+      <Pressable
+        testID={`community-card-${item.type}-${item.id}`}
+        accessibilityRole="button"
+        accessibilityLabel={item.title}
+        onPressIn={() => (scale.value = withSpring(MOTION.press.subtle, MOTION.spring.snappy))}
+        onPressOut={() => (scale.value = withSpring(1, MOTION.spring.snappy))}
+        onPress={() => {
+          haptic.light();
+          onPress();
+        }}
+        style={[styles.card, { backgroundColor: comic.surface, borderColor: comic.border }]}
+      >
+        <View style={styles.picture}>
+          <CommunityImage
+            uri={item.thumbnail}
+            width="100%"
+            height={160}
+            fallbackColors={[colors.primary, colors.backgroundSubtle]}
+          />
+          <LinearGradient
+            colors={['transparent', `${INK}73`]}
+            locations={[0.3, 1]}
+            style={StyleSheet.absoluteFill}
+            pointerEvents="none"
+          />
+          <View style={styles.buttons}>
+            <Pressable
+              testID="card-like"
+              accessibilityRole="button"
+              accessibilityLabel={t(item.isLiked ? 'community.item.liked' : 'community.item.like')}
+              accessibilityState={{ selected: item.isLiked, disabled: busy }}
+              disabled={busy}
+              hitSlop={8}
+              onPress={like}
+              style={styles.round}
+            >
+              <Animated.View style={heartStyle}>
+                <Ionicons
+                  name={item.isLiked ? 'heart' : 'heart-outline'}
+                  size={18}
+                  color={item.isLiked ? PALETTE.pink[400] : '#FFFFFF'}
+                />
+              </Animated.View>
+            </Pressable>
+            {onSave ? (
+              <Pressable
+                testID="card-save"
+                accessibilityRole="button"
+                accessibilityLabel={t('common.save')}
+                accessibilityState={{ selected: item.isSaved, disabled: busy }}
+                disabled={busy}
+                hitSlop={8}
+                onPress={() => {
+                  haptic.light();
+                  onSave();
+                }}
+                style={styles.round}
+              >
+                <Ionicons
+                  name={item.isSaved ? 'bookmark' : 'bookmark-outline'}
+                  size={18}
+                  color={item.isSaved ? PALETTE.blue[300] : '#FFFFFF'}
+                />
+              </Pressable>
+            ) : null}
+          </View>
+          <View style={styles.stats}>
+            <Ionicons name="heart" size={12} color="#FFFFFF" />
+            <Text style={styles.stat} testID="card-likes">
+              {formatNumber(item.likes)}
+            </Text>
+            <Ionicons name="download-outline" size={12} color="rgba(255,255,255,0.8)" />
+            <Text style={[styles.stat, styles.faint]}>{formatNumber(item.downloads)}</Text>
+          </View>
+        </View>
+        <View style={styles.body}>
+          <View style={[styles.badge, { backgroundColor: badge.background }]}>
+            <Text style={[styles.badgeText, { color: badge.text }]}>{item.type.toUpperCase()}</Text>
+          </View>
+          <Text numberOfLines={2} style={[styles.title, { color: comic.text }]}>
+            {item.title}
+          </Text>
+          <Text numberOfLines={1} style={[styles.author, { color: comic.textMuted }]}>
+            {t('community.featured.byAuthor', { author: item.author })}
+          </Text>
+        </View>
+      </Pressable>
+    </Animated.View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { borderWidth: 2, borderRadius: 8, overflow: 'hidden' },
+  picture: { height: 160 },
+  buttons: { position: 'absolute', top: 8, right: 8, flexDirection: 'row', gap: 6 },
+  round: {
+    width: 34,
+    height: 34,
+    borderRadius: 17,
+    backgroundColor: `${INK}4D`,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  stats: { position: 'absolute', left: 8, bottom: 8, flexDirection: 'row', alignItems: 'center', gap: 4 },
+  stat: { color: '#FFFFFF', fontSize: 11, fontWeight: '700', marginRight: 6 },
+  faint: { color: 'rgba(255,255,255,0.8)' },
+  body: { padding: 10, gap: 4 },
+  badge: { alignSelf: 'flex-start', borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
+  badgeText: { fontSize: 10, fontWeight: '800', letterSpacing: 0.5 },
+  title: { fontSize: 14, fontWeight: '800' },
+  author: { fontSize: 12 },
+});

@@ -1,0 +1,213 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  Dimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+import Animated, { FadeIn } from 'react-native-reanimated';
+
+import type { CommunityItem } from '../../core/types/community';
+import { HalftoneOverlay } from '../../design/comic';
+import { COMIC_SHADOW, COMIC_SHADOW_LG, INK, RADIUS } from '../../design/comic/comicTokens';
+import { haptic } from '../../design/haptics';
+import { useAppTheme } from '../../design/theme/useAppTheme';
+import { FEATURE_COLORS, GRADIENTS, PALETTE } from '../../design/tokens/colors';
+import { Text } from '../../design/typography';
+import { formatGrouped } from '../format';
+import { CommunityImage } from './CommunityImage';
+
+// Taken once: the carousel does not follow later window changes.
+const CARD_WIDTH = Dimensions.get('window').width - 48;
+const CARD_HEIGHT = 260;
+const GAP = 16;
+const STEP = CARD_WIDTH + GAP;
+
+/** The page a scroll offset rests on, or the current one when it is out of range. */
+export function pageAt(offset: number, step: number, count: number, current: number): number {
+  const index = Math.round(offset / step);
+  return index !== current && index >= 0 && index < count ? index : current;
+}
+
+export interface FeaturedCarouselProps {
+  items: CommunityItem[];
+  onItemPress: (item: CommunityItem) => void;
+  autoScrollInterval?: number;
+  paused?: boolean;
+}
+
+export function FeaturedCarousel({
+  items,
+  onItemPress,
+  autoScrollInterval = 5000,
+  paused = false,
+}: FeaturedCarouselProps) {
+  const { t } = useTranslation();
+  const { colors } = useAppTheme();
+  const [active, setActive] = useState(0);
+  const scroller = useRef<ScrollView>(null);
+  const count = items.length;
+
+  useEffect(() => {
+    if (count < 2 || paused) return undefined;
+    const timer = setInterval(() => {
+      setActive((current) => {
+        const next = (current + 1) % count;
+        scroller.current?.scrollTo({ x: next * STEP, animated: true });
+        return next;
+      });
+    }, autoScrollInterval);
+    return () => clearInterval(timer);
+  }, [active, count, autoScrollInterval, paused]);
+
+  if (count === 0) {
+    return (
+      <View style={[styles.empty, { backgroundColor: colors.surface }]} testID="featured-empty">
+        <HalftoneOverlay color={INK} opacity={0.04} />
+        <Text style={{ color: colors.textMuted }}>{t('community.featured.noItems')}</Text>
+      </View>
+    );
+  }
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setActive((current) => pageAt(event.nativeEvent.contentOffset.x, STEP, count, current));
+
+  return (
+    <View testID="featured-carousel">
+      <ScrollView
+        ref={scroller}
+        horizontal
+        pagingEnabled
+        decelerationRate="fast"
+        snapToInterval={STEP}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+      >
+        {items.map((item, index) => (
+          <FeaturedCard
+            key={item.id}
+            item={item}
+            index={index}
+            isActive={index === active}
+            onPress={onItemPress}
+          />
+        ))}
+      </ScrollView>
+      <View style={styles.dots}>
+        {items.map((item, index) => (
+          <View
+            key={item.id}
+            style={index === active ? styles.dotActive : [styles.dot, { backgroundColor: colors.textMuted }]}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+interface FeaturedCardProps {
+  item: CommunityItem;
+  index: number;
+  isActive: boolean;
+  onPress: (item: CommunityItem) => void;
+}
+
+const FeaturedCard = memo(function FeaturedCard({ item, index, isActive, onPress }: FeaturedCardProps) {
+  const { t, i18n } = useTranslation();
+  return (
+    <Animated.View
+      entering={FadeIn.duration(400).delay(index * 100)}
+      style={isActive ? COMIC_SHADOW_LG : COMIC_SHADOW}
+    >
+      <Pressable
+        testID={`featured-card-${item.id}`}
+        accessibilityRole="button"
+        onPress={() => {
+          haptic.light();
+          onPress(item);
+        }}
+        style={styles.card}
+      >
+        <CommunityImage
+          uri={item.thumbnail}
+          width={CARD_WIDTH}
+          height={CARD_HEIGHT}
+          fallbackColors={[FEATURE_COLORS.community[500], FEATURE_COLORS.community[700]]}
+        />
+        <LinearGradient
+          colors={['transparent', `${INK}E6`]}
+          locations={[0.3, 1]}
+          style={StyleSheet.absoluteFill}
+        />
+        <View style={styles.caption}>
+          <View style={styles.badges}>
+            <LinearGradient
+              colors={GRADIENTS.community}
+              start={{ x: 0, y: 0 }}
+              end={{ x: 1, y: 0 }}
+              style={styles.badge}
+            >
+              <Text style={styles.badgeText}>{item.type.toUpperCase()}</Text>
+            </LinearGradient>
+            <View style={[styles.badge, styles.featured]}>
+              <Text style={styles.badgeText}>{t('community.featured.badge')}</Text>
+            </View>
+          </View>
+          <Text numberOfLines={2} style={styles.title}>
+            {item.title}
+          </Text>
+          <View style={styles.byline}>
+            <Text style={styles.author}>{t('community.featured.byAuthor', { author: item.author })}</Text>
+            <View style={styles.bullet} />
+            <Text style={styles.likes}>
+              {t('community.featured.likesCount', {
+                count: formatGrouped(item.likes, i18n.language) as never,
+              })}
+            </Text>
+          </View>
+        </View>
+      </Pressable>
+    </Animated.View>
+  );
+});
+
+const styles = StyleSheet.create({
+  empty: {
+    height: CARD_HEIGHT,
+    marginHorizontal: 24,
+    borderRadius: RADIUS.lg,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    elevation: 2,
+  },
+  row: { paddingHorizontal: 24, gap: GAP },
+  card: {
+    width: CARD_WIDTH,
+    height: CARD_HEIGHT,
+    borderRadius: RADIUS.lg,
+    overflow: 'hidden',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: `${INK}59`,
+  },
+  caption: { position: 'absolute', left: 16, right: 16, bottom: 16, gap: 6 },
+  badges: { flexDirection: 'row', gap: 6 },
+  badge: { borderRadius: 4, paddingHorizontal: 8, paddingVertical: 3 },
+  featured: { backgroundColor: 'rgba(255,255,255,0.15)' },
+  badgeText: { color: '#FFFFFF', fontSize: 10, fontWeight: '800' },
+  title: { color: '#FFFFFF', fontSize: 22, lineHeight: 26, fontWeight: '900' },
+  byline: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  author: { color: 'rgba(255,255,255,0.8)', fontSize: 12 },
+  bullet: { width: 3, height: 3, borderRadius: 2, backgroundColor: 'rgba(255,255,255,0.8)' },
+  likes: { color: PALETTE.blue[300], fontSize: 12, fontWeight: '700' },
+  dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, marginTop: 12 },
+  dot: { width: 8, height: 4, borderRadius: 2, opacity: 0.3 },
+  dotActive: { width: 28, height: 4, borderRadius: 2, backgroundColor: PALETTE.blue[500] },
+});

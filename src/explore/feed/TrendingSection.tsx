@@ -1,0 +1,167 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import Animated, { FadeIn } from 'react-native-reanimated';
+
+import type { CommunityItem } from '../../core/types/community';
+import { COMIC_RED, INK } from '../../design/comic/comicTokens';
+import { haptic } from '../../design/haptics';
+import { Ionicons } from '../../design/icons';
+import { staggeredFadeRight } from '../../design/motion';
+import { useAppTheme } from '../../design/theme/useAppTheme';
+import { FEATURE_COLORS } from '../../design/tokens/colors';
+import { Text } from '../../design/typography';
+import { formatNumber } from '../format';
+import { CommunityImage } from './CommunityImage';
+
+const MEDALS = [
+  ['#F59E0B', '#FF6F00'],
+  ['#9E9E9E', '#757575'],
+  ['#FF8A65', '#D84315'],
+] as const;
+
+export interface TrendingSectionProps {
+  title: string;
+  items: CommunityItem[];
+  onItemPress: (item: CommunityItem) => void;
+  onSeeAll?: () => void;
+  testID?: string;
+}
+
+export function TrendingSection({ title, items, onItemPress, onSeeAll, testID }: TrendingSectionProps) {
+  const { t } = useTranslation();
+  const { colors } = useAppTheme();
+  return (
+    <View style={styles.section} testID={testID}>
+      <View style={styles.header}>
+        <View style={styles.bar} />
+        <Text numberOfLines={1} style={[styles.title, { color: colors.text }]}>
+          {title}
+        </Text>
+        {onSeeAll ? (
+          <Pressable
+            accessibilityRole="button"
+            testID={testID ? `${testID}-see-all` : undefined}
+            hitSlop={10}
+            onPress={() => {
+              haptic.selection();
+              onSeeAll();
+            }}
+            style={styles.seeAll}
+          >
+            <Text style={styles.seeAllText}>{t('common.seeAll')}</Text>
+            <Ionicons name="chevron-forward" size={14} color={COMIC_RED} />
+          </Pressable>
+        ) : null}
+      </View>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+        {items.map((item, index) => (
+          <TrendingCard key={item.id} item={item} index={index} onPress={onItemPress} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+interface TrendingCardProps {
+  item: CommunityItem;
+  index: number;
+  onPress: (item: CommunityItem) => void;
+}
+
+const TrendingCard = memo(function TrendingCard({ item, index, onPress }: TrendingCardProps) {
+  const { colors } = useAppTheme();
+  const medal = MEDALS[index];
+  return (
+    <Animated.View entering={index < 5 ? staggeredFadeRight(index) : FadeIn.duration(200)}>
+      <Pressable
+        accessibilityRole="button"
+        testID={`trending-card-${item.id}`}
+        onPress={() => {
+          haptic.light();
+          onPress(item);
+        }}
+        style={styles.card}
+      >
+        <View>
+          <CommunityImage
+            uri={item.thumbnail}
+            width={150}
+            height={150}
+            borderRadius={8}
+            fallbackColors={[FEATURE_COLORS.community[500], FEATURE_COLORS.community[700]]}
+          />
+          <LinearGradient
+            colors={['transparent', `${INK}73`]}
+            style={[StyleSheet.absoluteFill, styles.round]}
+          />
+          {medal ? (
+            <LinearGradient colors={medal} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.rank}>
+              <Text style={styles.medalText}>{index + 1}</Text>
+            </LinearGradient>
+          ) : (
+            <View style={[styles.rank, { backgroundColor: colors.backgroundSubtle }]}>
+              <Text style={[styles.rankText, { color: colors.textSecondary }]}>{index + 1}</Text>
+            </View>
+          )}
+          <View style={styles.type}>
+            <Text style={styles.typeText}>{item.type.toUpperCase()}</Text>
+          </View>
+        </View>
+        <Text numberOfLines={1} style={[styles.cardTitle, { color: colors.text }]}>
+          {item.title}
+        </Text>
+        {item.author ? (
+          <Text numberOfLines={1} style={[styles.author, { color: colors.textMuted }]}>
+            {item.author}
+          </Text>
+        ) : null}
+        <View style={styles.stats}>
+          <Ionicons name="heart" size={12} color={FEATURE_COLORS.community[500]} />
+          <Text style={[styles.stat, { color: colors.textSecondary }]}>{formatNumber(item.likes)}</Text>
+          <Ionicons name="download-outline" size={12} color={colors.textMuted} />
+          <Text style={[styles.stat, { color: colors.textSecondary }]}>{formatNumber(item.downloads)}</Text>
+        </View>
+      </Pressable>
+    </Animated.View>
+  );
+});
+
+const styles = StyleSheet.create({
+  section: { gap: 12, marginTop: 24 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16 },
+  bar: { width: 4, height: 22, borderRadius: 2, backgroundColor: COMIC_RED },
+  title: { flex: 1, fontSize: 18, fontWeight: '900', textTransform: 'uppercase' },
+  seeAll: { flexDirection: 'row', alignItems: 'center', minHeight: 44, gap: 2 },
+  seeAllText: { color: COMIC_RED, fontWeight: '800', fontSize: 13 },
+  row: { paddingHorizontal: 16, gap: 12 },
+  card: { width: 150, gap: 4 },
+  round: { borderRadius: 8 },
+  rank: {
+    position: 'absolute',
+    top: 8,
+    left: 8,
+    width: 28,
+    height: 28,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  medalText: { color: '#FFFFFF', fontSize: 12, fontWeight: '900' },
+  rankText: { fontSize: 11, fontWeight: '700' },
+  type: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    backgroundColor: `${INK}66`,
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
+  typeText: { color: '#FFFFFF', fontSize: 9, fontWeight: '800' },
+  cardTitle: { fontSize: 14, fontWeight: '700' },
+  author: { fontSize: 12 },
+  stats: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  stat: { fontSize: 11, marginRight: 6 },
+});

@@ -1,0 +1,178 @@
+import type {
+  CommunityFeed,
+  CommunityItem,
+  CommunityItemsPage,
+  CommunityItemType,
+} from '../../core/types/community';
+
+export type ToggleField = 'like' | 'save';
+
+/** The tapped item with its like (and count, never below 0) or its bookmark turned over. */
+export function flipItem(item: CommunityItem, field: ToggleField): CommunityItem {
+  if (field === 'save') return { ...item, isSaved: !item.isSaved };
+  const isLiked = !item.isLiked;
+  return { ...item, isLiked, likes: Math.max(0, item.likes + (isLiked ? 1 : -1)) };
+}
+
+const FEED_LISTS = [
+  'items',
+  'featuredItems',
+  'trendingItems',
+  'trendingStories',
+  'trendingCharacters',
+] as const;
+
+interface PagedItems {
+  pages: CommunityItemsPage[];
+  pageParams: unknown[];
+}
+
+function isFeed(data: unknown): data is CommunityFeed {
+  return typeof data === 'object' && data !== null && Array.isArray((data as CommunityFeed).items);
+}
+
+function isPaged(data: unknown): data is PagedItems {
+  return typeof data === 'object' && data !== null && Array.isArray((data as PagedItems).pages);
+}
+
+/**
+ * Every copy of one item in a cached feed or paged list, changed by `change`. The same item can sit
+ * in the carousel, a trending row and the grid: all of them change together. Unknown shapes and
+ * absent entries come back as they were.
+ */
+export function updateCachedItem<T>(
+  data: T,
+  match: Pick<CommunityItem, 'id' | 'type'>,
+  change: (item: CommunityItem) => CommunityItem,
+): T {
+  const swap = (list: CommunityItem[]) =>
+    list.map((item) => (item.id === match.id && item.type === match.type ? change(item) : item));
+  if (isFeed(data)) {
+    const next = { ...data } as CommunityFeed;
+    for (const key of FEED_LISTS) if (Array.isArray(next[key])) next[key] = swap(next[key]);
+    return next as T;
+  }
+  if (isPaged(data)) {
+    return { ...data, pages: data.pages.map((page) => ({ ...page, items: swap(page.items) })) } as T;
+  }
+  return data;
+}
+
+export const itemKey = (item: Pick<CommunityItem, 'id' | 'type'>) => `${item.type}:${item.id}`;
+
+/** The copy handed to the detail screen: exactly the card's record as drawn. */
+export function toRouteItem(item: CommunityItem): CommunityItem {
+  const { id, type, title, description, author, authorAvatar, authorUuid, thumbnail } = item;
+  const { likes, downloads, isLiked, isSaved, createdAt, tags, featured } = item;
+  return {
+    id,
+    type,
+    title,
+    description,
+    author,
+    authorAvatar,
+    authorUuid,
+    thumbnail,
+    likes,
+    downloads,
+    isLiked,
+    isSaved,
+    createdAt,
+    tags: [...tags],
+    featured,
+  };
+}
+
+/** Most likes first; equal counts keep their order. */
+export function byLikes(items: readonly CommunityItem[]): CommunityItem[] {
+  return items
+    .map((item, index) => ({ item, index }))
+    .sort((a, b) => b.item.likes - a.item.likes || a.index - b.index)
+    .map(({ item }) => item);
+}
+
+export function topOfKind(items: readonly CommunityItem[], type: CommunityItemType, count: number) {
+  return byLikes(items.filter((item) => item.type === type)).slice(0, count);
+}
+
+/** Up to six feed items carrying the genre as a tag (letter case aside); "all" takes any. */
+export function recentByGenre(items: readonly CommunityItem[], genre: string, count = 6): CommunityItem[] {
+  if (genre === 'all') return items.slice(0, count);
+  const wanted = genre.toLowerCase();
+  return items.filter((item) => item.tags.some((tag) => tag.toLowerCase() === wanted)).slice(0, count);
+}
+
+export type ListChip = 'all' | 'featured' | 'trending' | 'new';
+export type ListSort = 'popular' | 'recent' | 'downloads';
+
+function timeOf(item: CommunityItem): number | null {
+  if (!item.createdAt) return null;
+  const time = new Date(item.createdAt).getTime();
+  return Number.isNaN(time) ? null : time;
+}
+
+// An item without a readable date compares equal to every other, so it stays where it is.
+function newestFirst(a: CommunityItem, b: CommunityItem): number {
+  const ta = timeOf(a);
+  const tb = timeOf(b);
+  return ta === null || tb === null ? 0 : tb - ta;
+}
+
+function stableSort(items: CommunityItem[], compare: (a: CommunityItem, b: CommunityItem) => number) {
+  return items
+    .map((item, index) => ({ item, index }))
+    .sort((a, b) => compare(a.item, b.item) || a.index - b.index)
+    .map(({ item }) => item);
+}
+
+const SORTS: Record<ListSort, (a: CommunityItem, b: CommunityItem) => number> = {
+  popular: (a, b) => b.likes - a.likes,
+  recent: newestFirst,
+  downloads: (a, b) => b.downloads - a.downloads,
+};
+
+/** The chip filters or orders first; the sort then decides, the chip's order breaking its ties. */
+export function visibleListItems(
+  items: readonly CommunityItem[],
+  chip: ListChip,
+  sort: ListSort,
+): CommunityItem[] {
+  let list = [...items];
+  if (chip === 'featured') list = list.filter((item) => item.featured);
+  else if (chip === 'trending') list = stableSort(list, SORTS.popular);
+  else if (chip === 'new') list = stableSort(list, newestFirst);
+  return stableSort(list, SORTS[sort]);
+}
+
+/** Each item once, at its first place; an odd count loses its last so two columns end even. */
+export function uniqueEven(items: readonly CommunityItem[]): CommunityItem[] {
+  const seen = new Set<string>();
+  const out: CommunityItem[] = [];
+  for (const item of items) {
+    const key = itemKey(item);
+    if (seen.has(key)) continue;
+    seen.add(key);
+    out.push(item);
+  }
+  if (out.length % 2 === 1) out.pop();
+  return out;
+}
+
+/** The discover search: the typed query, then the genre key unless "all". */
+export function discoverTerm(query: string, genre: string): string | undefined {
+  const parts = [query.trim(), genre === 'all' ? '' : genre].filter(Boolean);
+  return parts.length ? parts.join(' ') : undefined;
+}
+
+export interface GridMetrics {
+  columns: number;
+  margin: number;
+  cardWidth: number;
+}
+
+/** 4 columns from 1024, 3 from 600, else 2; margins 24 from 600, else 16. */
+export function gridMetrics(width: number, gap = 12): GridMetrics {
+  const columns = width >= 1024 ? 4 : width >= 600 ? 3 : 2;
+  const margin = width >= 600 ? 24 : 16;
+  return { columns, margin, cardWidth: (width - 2 * margin - gap * (columns - 1)) / columns };
+}

@@ -1,0 +1,117 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import {
+  sent,
+  signedIn,
+  testQueryClient,
+  toasts,
+  type TestStub,
+  withHookStub,
+} from '../../core/hooks/hookTesting';
+import { useAuthStore } from '../../core/session/authStore';
+import { renderWithProviders } from '../../test/render';
+import { initialCheckinFields } from '../checkin/checkinRules';
+import { useCheckinStore } from '../checkin/checkinStore';
+import { ExploreScreen } from './ExploreScreen';
+
+// Drawn outside a navigator: focus is taken as given and the tab-press scroll is not wired.
+const mockRootNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useIsFocused: () => true,
+  useScrollToTop: () => {},
+  useNavigation: () => ({ navigate: mockRootNavigate }),
+}));
+
+let stub: TestStub;
+withHookStub((started) => (stub = started), {
+  resetAlso: () => useCheckinStore.setState({ ...initialCheckinFields(), showModalOnLaunch: false }),
+});
+
+const likes = () => sent(stub).filter((r) => r.method === 'POST' && r.path.endsWith('/like'));
+
+async function renderHome() {
+  const navigation = { navigate: jest.fn(), addListener: jest.fn(() => () => {}), isFocused: () => true };
+  renderWithProviders(
+    <ExploreScreen navigation={navigation as never} route={{ key: 'home', name: 'ExploreMain' } as never} />,
+    {
+      queryClient: testQueryClient(),
+    },
+  );
+  await screen.findByTestId('community-card-story-1');
+  return navigation;
+}
+
+const card = (id: string) => screen.getByTestId(`community-card-${id}`);
+
+describe('ExploreScreen', () => {
+  it('shows the merged feed: a character after every third story, the most liked featured', async () => {
+    const navigation = await renderHome();
+    const grid = within(screen.getByTestId('explore-recent'));
+    const order = grid.getAllByTestId(/^community-card-/).map((node) => node.props.testID);
+    expect(order.slice(0, 5)).toEqual([
+      'community-card-story-1',
+      'community-card-story-2',
+      'community-card-story-3',
+      'community-card-character-pc-1',
+      'community-card-story-4',
+    ]);
+    expect(screen.getByTestId('trending-stories')).toBeOnTheScreen();
+    expect(screen.getByTestId('featured-card-pc-1')).toBeOnTheScreen();
+
+    fireEvent.press(card('story-2'));
+    expect(navigation.navigate).toHaveBeenCalledWith('CommunityItemDetail', {
+      id: 2,
+      type: 'story',
+      item: expect.objectContaining({ id: 2, title: 'Story 2', likes: 7 }),
+    });
+  });
+
+  it('a guest tapping like goes to sign-in and nothing is sent', async () => {
+    await renderHome();
+    fireEvent.press(within(card('story-2')).getByTestId('card-like'));
+    expect(mockRootNavigate).toHaveBeenCalledWith('AuthModal', { screen: 'Login' });
+    expect(likes()).toEqual([]);
+    expect(within(card('story-2')).getByTestId('card-likes')).toHaveTextContent('7');
+  });
+
+  it('a like shows at once, sends one toggle per tap, and a refused one changes back', async () => {
+    signedIn(stub);
+    await renderHome();
+    const heart = () => within(card('story-2')).getByTestId('card-like');
+    fireEvent.press(heart());
+    fireEvent.press(heart());
+    expect(within(card('story-2')).getByTestId('card-likes')).toHaveTextContent('8');
+    await waitFor(() => expect(heart()).toBeEnabled());
+    expect(likes()).toHaveLength(1);
+
+    stub.faults.serverError = /stories\/2\/like/;
+    fireEvent.press(heart());
+    expect(within(card('story-2')).getByTestId('card-likes')).toHaveTextContent('7');
+    await waitFor(() => expect(within(card('story-2')).getByTestId('card-likes')).toHaveTextContent('8'));
+    expect(toasts().at(-1)?.type).toBe('error');
+  });
+
+  it('a signed-in user sees the feed with their own likes', async () => {
+    signedIn(stub);
+    stub.state.likes.story['3'] = ['user-aiko'];
+    await renderHome();
+    expect(within(card('story-3')).getByTestId('card-like')).toBeSelected();
+    expect(within(card('story-2')).getByTestId('card-like')).not.toBeSelected();
+  });
+
+  it('opens the check-in sheet once, 300 ms after a signed-in session is restored', async () => {
+    jest.useFakeTimers();
+    useCheckinStore.setState({ showModalOnLaunch: true });
+    signedIn(stub);
+    useAuthStore.setState({ _hasHydrated: true });
+    renderWithProviders(<ExploreScreen navigation={{ navigate: jest.fn() } as never} route={{} as never} />, {
+      queryClient: testQueryClient(),
+    });
+    expect(screen.getByTestId('checkin-sheet')).toBeOnTheScreen();
+    expect(screen.getByTestId('comic-sheet-panel')).toHaveProp('pointerEvents', 'none');
+    await act(async () => jest.advanceTimersByTime(300));
+    expect(screen.getByTestId('comic-sheet-panel')).toHaveProp('pointerEvents', 'auto');
+    jest.useRealTimers();
+  });
+});

@@ -1,0 +1,177 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import Animated, {
+  FadeInDown,
+  cancelAnimation,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useCommunityFeed } from '../../core/hooks/communityHooks';
+import { communityKeys } from '../../core/keys/communityKeys';
+import type { CommunityItem } from '../../core/types/community';
+import { HalftoneOverlay } from '../../design/comic';
+import { makeComic } from '../../design/comic/comicPalette';
+import { haptic } from '../../design/haptics';
+import { Ionicons } from '../../design/icons';
+import { useAppTheme } from '../../design/theme/useAppTheme';
+import { Text } from '../../design/typography';
+import type { CommunityStackParamList } from '../../shell/navigation/routes';
+import { CategoryChips } from '../feed/CategoryChips';
+import { CommunityItemCard } from '../feed/CommunityItemCard';
+import { FeaturedCarousel } from '../feed/FeaturedCarousel';
+import { TrendingSection } from '../feed/TrendingSection';
+import { recentByGenre, toRouteItem, topOfKind } from '../feed/feedRules';
+import { isBusy, useItemActions } from '../feed/useItemActions';
+
+type Props = NativeStackScreenProps<CommunityStackParamList, 'CommunityHub'>;
+
+const HUB_PARAMS = { page_size: 20 };
+const EMPTY: CommunityItem[] = [];
+
+export function CommunityHubScreen({ navigation }: Props) {
+  const { t } = useTranslation();
+  const { colors, isDark } = useAppTheme();
+  const comic = makeComic(isDark);
+  const insets = useSafeAreaInsets();
+  const feed = useCommunityFeed(HUB_PARAMS);
+  const actions = useItemActions(communityKeys.feed(HUB_PARAMS));
+  const [genre, setGenre] = useState('all');
+
+  const items = feed.data?.items ?? EMPTY;
+  const topStories = useMemo(() => topOfKind(items, 'story', 5), [items]);
+  const topCharacters = useMemo(() => topOfKind(items, 'character', 5), [items]);
+  const recent = useMemo(() => recentByGenre(items, genre), [items, genre]);
+
+  const open = (item: CommunityItem) => {
+    haptic.light();
+    navigation.navigate('CommunityItemDetail', { id: item.id, type: item.type, item: toRouteItem(item) });
+  };
+
+  return (
+    <ScrollView
+      testID="community-hub"
+      style={{ backgroundColor: colors.backgroundApp }}
+      contentContainerStyle={{ paddingTop: insets.top + 12, paddingBottom: insets.bottom + 100 }}
+      refreshControl={
+        <RefreshControl refreshing={feed.isFetching} onRefresh={() => feed.refetch()} tintColor={comic.red} />
+      }
+    >
+      <Animated.View
+        entering={FadeInDown.duration(300)}
+        style={[styles.panel, { backgroundColor: comic.surface, borderColor: comic.border }]}
+      >
+        <HalftoneOverlay opacity={0.06} />
+        <Text style={[styles.title, { color: comic.red }]}>{t('community.hubTitle')}</Text>
+        <Text style={{ color: comic.textMuted }}>{t('community.hubSubtitle')}</Text>
+      </Animated.View>
+      {feed.isLoading ? (
+        <View style={styles.skeletons}>
+          <HubCardSkeleton />
+          <HubCardSkeleton />
+        </View>
+      ) : null}
+      <FeaturedCarousel items={feed.data?.featuredItems ?? EMPTY} onItemPress={open} />
+      <TrendingSection
+        title={t('community.trendingStories')}
+        items={topStories}
+        onItemPress={open}
+        onSeeAll={() => navigation.navigate('CommunityContentList', { type: 'story' })}
+      />
+      <TrendingSection
+        title={t('community.popularCharacters')}
+        items={topCharacters}
+        onItemPress={open}
+        onSeeAll={() => navigation.navigate('CommunityContentList', { type: 'character' })}
+      />
+      <View style={styles.section}>
+        <Text style={[styles.heading, { color: comic.text }]}>{t('community.browseByGenre')}</Text>
+      </View>
+      <CategoryChips selectedCategory={genre} onSelectCategory={setGenre} />
+      <View style={styles.section}>
+        <View style={styles.recentHeader}>
+          <Text style={[styles.heading, { color: comic.text }]}>{t('community.recent')}</Text>
+          <Text style={{ color: comic.textMuted }} testID="hub-recent-count">
+            {t('community.itemsCount', { count: recent.length })}
+          </Text>
+        </View>
+        {recent.length > 0 ? (
+          recent.map((item) => (
+            <CommunityItemCard
+              key={`${item.type}:${item.id}`}
+              item={item}
+              onPress={() => open(item)}
+              onLike={() => actions.like(item)}
+              onSave={item.type === 'video' ? undefined : () => actions.save(item)}
+              busy={isBusy(actions.busy, item)}
+            />
+          ))
+        ) : (
+          <View
+            style={[styles.empty, { backgroundColor: comic.surface, borderColor: comic.border }]}
+            testID="hub-empty"
+          >
+            <HalftoneOverlay opacity={0.05} />
+            <View style={styles.emptyIcon}>
+              <Ionicons name="search-outline" size={26} color={comic.red} />
+            </View>
+            <Text style={[styles.heading, { color: comic.text }]}>{t('community.noItemsFound')}</Text>
+            <Text style={{ color: comic.textMuted }}>{t('community.tryDifferentCategory')}</Text>
+          </View>
+        )}
+      </View>
+    </ScrollView>
+  );
+}
+
+function HubCardSkeleton() {
+  const { isDark } = useAppTheme();
+  const comic = makeComic(isDark);
+  const opacity = useSharedValue(0.5);
+  useEffect(() => {
+    opacity.value = withRepeat(withTiming(1, { duration: 800 }), -1, true);
+    return () => cancelAnimation(opacity);
+  }, [opacity]);
+  const style = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  return (
+    <Animated.View style={[styles.skeleton, { borderColor: comic.border }, style]}>
+      <View style={[styles.skeletonImage, { backgroundColor: comic.surfaceSubtle }]} />
+      <View style={[styles.skeletonLine, { width: '78%', backgroundColor: comic.surfaceSubtle }]} />
+      <View style={[styles.skeletonLine, { width: '52%', backgroundColor: comic.surfaceSubtle }]} />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    marginHorizontal: 16,
+    padding: 16,
+    borderWidth: 2,
+    borderRadius: 10,
+    overflow: 'hidden',
+    gap: 4,
+    marginBottom: 16,
+  },
+  title: { fontSize: 28, fontWeight: '900' },
+  skeletons: { paddingHorizontal: 16, gap: 12, marginBottom: 16 },
+  skeleton: { borderWidth: 2, borderRadius: 10, padding: 10, gap: 8 },
+  skeletonImage: { height: 120, borderRadius: 6 },
+  skeletonLine: { height: 12, borderRadius: 4 },
+  section: { paddingHorizontal: 16, marginTop: 24, marginBottom: 12, gap: 12 },
+  heading: { fontSize: 18, fontWeight: '900' },
+  recentHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  empty: { borderWidth: 2, borderRadius: 10, padding: 24, alignItems: 'center', gap: 8, overflow: 'hidden' },
+  emptyIcon: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: 'rgba(204,34,34,0.12)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,369 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { memo, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useCommunityItemsInfinite } from '../../core/hooks/communityHooks';
+import { communityKeys } from '../../core/keys/communityKeys';
+import type { CommunityItem, CommunityItemType } from '../../core/types/community';
+import { HalftoneOverlay } from '../../design/comic';
+import { makeComic } from '../../design/comic/comicPalette';
+import { AppFlatList } from '../../design/empty';
+import { haptic } from '../../design/haptics';
+import { Ionicons } from '../../design/icons';
+import { useResponsive } from '../../design/responsive';
+import { ComicSheet } from '../../design/sheet';
+import { CardSkeleton } from '../../design/skeletons/presets';
+import { useAppTheme } from '../../design/theme/useAppTheme';
+import { Text } from '../../design/typography';
+import type { HomeStackParamList } from '../../shell/navigation/routes';
+import { CommunityItemCard } from '../feed/CommunityItemCard';
+import { gridMetrics, type ListChip, type ListSort, toRouteItem, visibleListItems } from '../feed/feedRules';
+import { isBusy, useItemActions } from '../feed/useItemActions';
+
+type Props = NativeStackScreenProps<HomeStackParamList, 'CommunityContentList'> & {
+  type?: CommunityItemType;
+};
+
+const CHIPS: readonly { key: ListChip; label: string }[] = [
+  { key: 'all', label: 'community.filters.all' },
+  { key: 'featured', label: 'community.filters.featured' },
+  { key: 'trending', label: 'community.filters.trending' },
+  { key: 'new', label: 'community.filters.new' },
+];
+const SORTS: readonly { key: ListSort; label: string }[] = [
+  { key: 'popular', label: 'community.sort.mostPopular' },
+  { key: 'recent', label: 'community.sort.mostRecent' },
+  { key: 'downloads', label: 'community.sort.mostDownloaded' },
+];
+const TITLES: Partial<Record<string, string>> = {
+  story: 'community.filters.stories',
+  character: 'community.filters.characters',
+  video: 'community.filters.videos',
+};
+
+export function CommunityContentList({ route, navigation, type }: Props) {
+  const kind = type ?? route.params?.type;
+  if (!kind) return <MissingKind />;
+  return <ContentGrid kind={kind} navigation={navigation} />;
+}
+
+function MissingKind() {
+  const { colors } = useAppTheme();
+  return (
+    <View style={[styles.center, { backgroundColor: colors.backgroundApp }]}>
+      <Text style={{ color: colors.text }}>Content type error</Text>
+    </View>
+  );
+}
+
+function ContentGrid({ kind, navigation }: { kind: CommunityItemType; navigation: Props['navigation'] }) {
+  const { t } = useTranslation();
+  const { colors, isDark } = useAppTheme();
+  const comic = makeComic(isDark);
+  const insets = useSafeAreaInsets();
+  const { width } = useResponsive();
+  const grid = gridMetrics(width);
+  const known = kind in TITLES;
+
+  const [term, setTerm] = useState('');
+  const typed = useRef('');
+  const input = useRef<TextInput>(null);
+  const [chip, setChip] = useState<ListChip>('all');
+  const [sort, setSort] = useState<ListSort>('popular');
+  const [sortOpen, setSortOpen] = useState(false);
+
+  const query = useCommunityItemsInfinite(known ? kind : undefined, term || undefined);
+  const actions = useItemActions(communityKeys.infinite(known ? kind : undefined, term || undefined));
+  const loaded = useMemo(
+    () => (known ? (query.data?.pages.flatMap((page) => page.items) ?? []) : []),
+    [query.data, known],
+  );
+  const items = useMemo(() => visibleListItems(loaded, chip, sort), [loaded, chip, sort]);
+
+  const submit = () => setTerm(typed.current.trim());
+  const clear = () => {
+    typed.current = '';
+    input.current?.clear();
+    setTerm('');
+  };
+  const open = (item: CommunityItem) => {
+    haptic.light();
+    navigation.navigate('CommunityItemDetail', { id: item.id, type: item.type, item: toRouteItem(item) });
+  };
+  const more = () => {
+    if (known && query.hasNextPage && !query.isFetchingNextPage) query.fetchNextPage();
+  };
+
+  const header = (
+    <View style={[styles.header, { paddingTop: insets.top + 8 }]}>
+      <View style={styles.titleRow}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('common.back')}
+          testID="list-back"
+          onPress={() => {
+            haptic.light();
+            navigation.goBack();
+          }}
+          style={[styles.back, { borderColor: comic.border, backgroundColor: comic.surface }]}
+        >
+          <Ionicons name="chevron-back" size={20} color={comic.text} />
+        </Pressable>
+        <View style={styles.titleBar} />
+        <View style={styles.titleText}>
+          {TITLES[kind] ? (
+            <Text style={[styles.title, { color: comic.text }]}>{t(TITLES[kind]!)}</Text>
+          ) : null}
+          <Text style={{ color: comic.textMuted }} testID="list-count">
+            {t('community.itemsAvailable', { count: items.length })}
+          </Text>
+        </View>
+      </View>
+      <View style={[styles.search, { borderColor: comic.border, backgroundColor: comic.surface }]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('common.search')}
+          onPress={submit}
+          testID="list-search-go"
+        >
+          <Ionicons name="search" size={18} color={comic.textMuted} />
+        </Pressable>
+        <TextInput
+          ref={input}
+          testID="list-search"
+          defaultValue=""
+          onChangeText={(value) => (typed.current = value)}
+          onSubmitEditing={submit}
+          placeholder={t('common.search')}
+          placeholderTextColor={comic.textMuted}
+          returnKeyType="search"
+          autoCorrect={false}
+          style={[styles.input, { color: comic.text }]}
+        />
+        {term ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('common.close')}
+            onPress={clear}
+            testID="list-search-clear"
+          >
+            <Ionicons name="close-circle" size={18} color={comic.textMuted} />
+          </Pressable>
+        ) : null}
+      </View>
+      <View style={styles.chipRow}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+          {CHIPS.map((entry) => {
+            const active = entry.key === chip;
+            return (
+              <Pressable
+                key={entry.key}
+                accessibilityRole="button"
+                accessibilityState={{ selected: active }}
+                testID={`list-chip-${entry.key}`}
+                onPress={() => {
+                  haptic.selection();
+                  setChip(entry.key);
+                }}
+                style={[
+                  styles.chip,
+                  { borderColor: comic.border },
+                  active ? { backgroundColor: comic.red } : { backgroundColor: comic.surface },
+                ]}
+              >
+                <Text style={[styles.chipText, { color: active ? '#FFFFFF' : comic.text }]}>
+                  {t(entry.label)}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+        <Pressable
+          accessibilityRole="button"
+          testID="list-sort"
+          onPress={() => {
+            haptic.selection();
+            setSortOpen(true);
+          }}
+          style={[styles.sortButton, { borderColor: comic.border, backgroundColor: comic.surface }]}
+        >
+          <Ionicons name="swap-vertical" size={14} color={comic.text} />
+          <Text numberOfLines={1} style={[styles.chipText, { color: comic.text }]}>
+            {t(SORTS.find((s) => s.key === sort)!.label)}
+          </Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+
+  const empty =
+    known && query.isLoading ? (
+      <SkeletonGrid count={grid.columns * 3} width={grid.cardWidth} margin={grid.margin} />
+    ) : (
+      <View
+        style={[
+          styles.empty,
+          { marginHorizontal: grid.margin, backgroundColor: comic.surface, borderColor: comic.border },
+        ]}
+        testID="list-empty"
+      >
+        <HalftoneOverlay opacity={0.05} />
+        <Ionicons
+          name={kind === 'story' ? 'book-outline' : kind === 'character' ? 'person-outline' : 'mic-outline'}
+          size={32}
+          color={comic.textMuted}
+        />
+        <Text style={[styles.title, { color: comic.text }]}>{t('community.noItemsFound')}</Text>
+        <Text style={{ color: comic.textMuted }}>{t('community.checkBackLater')}</Text>
+      </View>
+    );
+
+  return (
+    <View style={[styles.fill, { backgroundColor: colors.backgroundApp }]} testID="content-list">
+      <AppFlatList
+        key={`grid-${grid.columns}`}
+        data={items}
+        numColumns={grid.columns}
+        keyExtractor={(item) => `${item.type}:${item.id}`}
+        columnWrapperStyle={grid.columns > 1 ? { gap: 12, paddingHorizontal: grid.margin } : undefined}
+        ListHeaderComponent={header}
+        ListEmptyComponent={empty}
+        ListFooterComponent={
+          query.isFetchingNextPage ? (
+            <SkeletonGrid count={grid.columns * 2} width={grid.cardWidth} margin={grid.margin} />
+          ) : (
+            <View
+              style={{ height: insets.bottom + 40 }}
+              testID={query.hasNextPage ? undefined : 'list-end'}
+            />
+          )
+        }
+        renderItem={({ item }) => (
+          <View style={{ width: grid.cardWidth, marginBottom: 12 }}>
+            <CommunityItemCard
+              item={item}
+              onPress={() => open(item)}
+              onLike={() => actions.like(item)}
+              onSave={item.type === 'video' ? undefined : () => actions.save(item)}
+              busy={isBusy(actions.busy, item)}
+            />
+          </View>
+        )}
+        onEndReached={more}
+        onEndReachedThreshold={0.3}
+        initialNumToRender={10}
+        maxToRenderPerBatch={10}
+        windowSize={5}
+        refreshControl={
+          <RefreshControl
+            refreshing={query.isFetching && !query.isFetchingNextPage}
+            onRefresh={() => query.refetch()}
+            tintColor={comic.red}
+          />
+        }
+      />
+      <ComicSheet
+        visible={sortOpen}
+        onClose={() => setSortOpen(false)}
+        title={t('community.sortBy')}
+        maxHeightRatio={0.4}
+      >
+        {SORTS.map((entry) => {
+          const active = entry.key === sort;
+          return (
+            <Pressable
+              key={entry.key}
+              accessibilityRole="button"
+              accessibilityState={{ selected: active }}
+              testID={`list-sort-${entry.key}`}
+              onPress={() => {
+                haptic.selection();
+                setSort(entry.key);
+                setSortOpen(false);
+              }}
+              style={[styles.sortRow, active && { backgroundColor: comic.red }]}
+            >
+              <Text style={[styles.chipText, { color: active ? '#FFFFFF' : comic.text }]}>
+                {t(entry.label)}
+              </Text>
+              {active ? <Ionicons name="checkmark" size={18} color="#FFFFFF" /> : null}
+            </Pressable>
+          );
+        })}
+      </ComicSheet>
+    </View>
+  );
+}
+
+const SkeletonGrid = memo(function SkeletonGrid({
+  count,
+  width,
+  margin,
+}: {
+  count: number;
+  width: number;
+  margin: number;
+}) {
+  return (
+    <View style={[styles.skeletons, { paddingHorizontal: margin }]}>
+      {Array.from({ length: count }, (_, i) => (
+        <View key={i} style={{ width }}>
+          <CardSkeleton />
+        </View>
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  header: { paddingHorizontal: 16, gap: 12, paddingBottom: 12 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  back: {
+    width: 40,
+    height: 40,
+    borderRadius: 8,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  titleBar: { width: 4, height: 28, backgroundColor: '#CC2222' },
+  titleText: { flex: 1 },
+  title: { fontSize: 20, fontWeight: '900' },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderWidth: 2,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    height: 44,
+  },
+  input: { flex: 1, height: 44 },
+  chipRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  chips: { gap: 8 },
+  chip: { borderWidth: 2, borderRadius: 6, paddingHorizontal: 12, paddingVertical: 8 },
+  chipText: { fontSize: 13, fontWeight: '700' },
+  sortButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    borderWidth: 2,
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    maxWidth: 150,
+  },
+  empty: { borderWidth: 2, borderRadius: 10, padding: 24, alignItems: 'center', gap: 8, overflow: 'hidden' },
+  skeletons: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
+  sortRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    padding: 14,
+    borderRadius: 8,
+  },
+});
