@@ -36,7 +36,7 @@ after(async () => {
 async function openTool(route) {
   await session.goto('/');
   await byId('tab-ProfileTab').click();
-  await byId(`open-${route}`).click();
+  await byId(`profile-tool-${route}`).click();
 }
 
 test('a page is uploaded, followed to its translation and listed in the history', async () => {
