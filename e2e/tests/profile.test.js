@@ -6,6 +6,11 @@ const { after, before, test } = require('node:test');
 const { seedStorage, stubApi, waitUntil } = require('../flows');
 const { startSession } = require('../harness');
 
+const AVATAR_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAADCAIAAAA2iEnWAAAAEklEQVR4nGP4z8DAwMDAxMDAAAAeAQMBrhUeXQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
 let guest;
 let member;
 
@@ -75,4 +80,29 @@ test('a member sees the counters, copies the referral code and opens the wallet 
     'the bonus filter read',
   );
   assert.deepEqual(member.pageErrors, []);
+});
+
+test('a member changes the display name and the picture', async () => {
+  const page = member.page;
+  await member.goto('/');
+  await byId(member, 'tab-ProfileTab').click();
+  await byId(member, 'profile-edit').click();
+  await byId(member, 'edit-profile-screen').waitFor();
+  assert.equal(await byId(member, 'edit-profile-name').inputValue(), 'Aiko');
+  assert.equal(await byId(member, 'edit-profile-save').getAttribute('aria-disabled'), 'true');
+
+  const chooser = page.waitForEvent('filechooser');
+  await byId(member, 'edit-profile-avatar').click();
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: AVATAR_PNG });
+  await byId(member, 'edit-profile-name').fill('Aiko Sora');
+  await byId(member, 'edit-profile-counter').getByText('9/50').waitFor();
+  await byId(member, 'edit-profile-save').click();
+
+  await byId(member, 'toast-success').getByText('Profile updated').waitFor();
+  await byId(member, 'profile-name').getByText('Aiko Sora').waitFor();
+  const upload = member.stub.log.find((e) => e.method === 'POST' && e.path === '/api/v2/users/me/avatar');
+  assert.equal(upload.body.files.file.filename, 'avatar.jpg');
+  const patch = member.stub.log.find((e) => e.method === 'PATCH' && e.path === '/api/v2/users/me');
+  assert.deepEqual(patch.body, { display_name: 'Aiko Sora' });
+  assert.ok(member.stub.log.indexOf(upload) < member.stub.log.indexOf(patch), 'the picture goes first');
 });
