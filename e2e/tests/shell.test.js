@@ -85,11 +85,12 @@ test('tabs switch; deeper screens load on first use and hide the bar', async () 
     await page.getByTestId('tab-bar').waitFor({ state: 'visible' });
 
     await page.getByTestId('tab-ProfileTab').click();
-    await page.getByTestId('placeholder-ProfileMain').waitFor({ state: 'visible' });
-    await page.getByTestId('open-Billing').click();
-    await page.getByTestId('placeholder-Billing').waitFor({ state: 'visible' });
+    await page.getByTestId('profile-screen').waitFor({ state: 'visible' });
+    await page.getByTestId('profile-tool-TranslateManga').click();
+    await page.getByTestId('translate-screen').waitFor({ state: 'visible' });
+    assert.ok(chunks.includes('TranslateMangaScreen'));
     await page.getByTestId('tab-bar').waitFor({ state: 'detached' });
-    await page.getByTestId('placeholder-back').click();
+    await page.getByTestId('tool-back').click();
     await page.getByTestId('tab-HomeTab').click();
     await page.getByTestId('explore-screen').waitFor({ state: 'visible' });
     await page.getByTestId('tab-ChatTab').click();

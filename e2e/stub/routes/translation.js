@@ -1,5 +1,19 @@
-// Page translations: cost, upload, task status polling, history.
+// Page translations: cost, upload, task status polling, history, and the page pictures.
 const { authed } = require('../lib/routeHelpers');
+
+const MEDIA = '/api/v2/translation-media';
+
+/** A page picture: a framed sheet with a caption, so a translated page is told apart from its original. */
+function pageSvg(caption) {
+  const safe = String(caption).replace(/[^A-Za-z0-9 ._-]/g, '');
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" width="480" height="680" viewBox="0 0 480 680">' +
+    '<rect width="480" height="680" fill="#FFFFFF"/>' +
+    '<rect x="16" y="16" width="448" height="648" fill="none" stroke="#15151C" stroke-width="6"/>' +
+    '<ellipse cx="240" cy="200" rx="150" ry="70" fill="#FFFFFF" stroke="#15151C" stroke-width="4"/>' +
+    `<text x="240" y="210" font-size="30" text-anchor="middle" fill="#15151C">${safe}</text></svg>`
+  );
+}
 
 // Each status read takes the next scripted reply; the last one repeats.
 function nextStatus(tasks, id) {
@@ -18,16 +32,25 @@ module.exports = (r) => {
     const { fields = {}, files = {} } = ctx.body || {};
     if (!files.image) return ctx.json(422, { detail: 'image is required' });
     const id = `tt-${Object.keys(ctx.state.translationTasks).length + 1}`;
-    ctx.state.translationTasks[id] = [
+    // A test may script the next task (a failure, say); otherwise it reads, then completes.
+    const scripted = ctx.state.nextTranslationScript;
+    ctx.state.nextTranslationScript = null;
+    ctx.state.translationTasks[id] = scripted || [
+      { status: 'pending', progress: 0 },
       { status: 'processing', progress: 40, message: 'Reading bubbles' },
-      { status: 'completed', progress: 100, message: 'Done', translated_image_url: `/media/${id}.jpg` },
+      {
+        status: 'completed',
+        progress: 100,
+        message: 'Done',
+        translated_image_url: `${MEDIA}/${id}-${fields.target_language}.svg`,
+      },
     ];
     ctx.state.translations.unshift({
       uuid: id,
       status: 'processing',
       source_language: fields.source_language,
       target_language: fields.target_language,
-      original_image_url: '/media/upload.jpg',
+      original_image_url: `${MEDIA}/${id}-original.svg`,
       created_at: new Date().toISOString(),
     });
     ctx.json(200, { task_id: id });
@@ -36,8 +59,17 @@ module.exports = (r) => {
     if (!authed(ctx)) return;
     const status = nextStatus(ctx.state.translationTasks, ctx.params.id);
     if (!status) return ctx.json(404, { detail: 'Task not found' });
+    // The history follows the task, as the backend's record does.
+    const record = ctx.state.translations.find((x) => x.uuid === ctx.params.id);
+    if (record) {
+      record.status = status.status;
+      if (status.translated_image_url) record.translated_image_url = status.translated_image_url;
+    }
     ctx.json(200, status);
   });
+  r.get(`${MEDIA}/:name`, (ctx) =>
+    ctx.text(200, pageSvg(ctx.params.name.replace(/\.svg$/, '')), 'image/svg+xml'),
+  );
   r.get('/api/v2/translations', (ctx) => {
     if (!authed(ctx)) return;
     ctx.json(200, { items: ctx.state.translations });

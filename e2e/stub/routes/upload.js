@@ -11,6 +11,10 @@ function echo(ctx) {
 }
 
 module.exports = (r) => {
-  r.post('/api/v2/users/me/avatar', echo);
+  r.post('/api/v2/users/me/avatar', (ctx) => {
+    echo(ctx);
+    // The account keeps its new picture, as the backend's does.
+    if (ctx.user && ctx.body?.files?.file) ctx.user.avatar_url = `/media/avatars/${ctx.user.id}.jpg`;
+  });
   r.post('/api/v2/stories/:id/cover', echo);
 };

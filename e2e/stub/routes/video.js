@@ -1,5 +1,49 @@
-// Narrated video exports, narrator voices and the voice-service health.
+// Narrated video exports, narrator voices, the voice-service health and the rendered videos.
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { authed } = require('../lib/routeHelpers');
+
+const MEDIA = '/api/v2/video-media';
+// A real six-second 160x90 H.264/AAC MP4, so players load, play and seek it.
+const VIDEO_FILE = path.join(__dirname, '..', 'media', 'vx.mp4');
+const VIDEO_SECONDS = 6;
+
+function thumbnailSvg(label) {
+  const safe = String(label).replace(/[^A-Za-z0-9 ._-]/g, '');
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" width="320" height="180" viewBox="0 0 320 180">' +
+    '<rect width="320" height="180" fill="#1E1B4B"/>' +
+    `<text x="160" y="98" font-size="22" text-anchor="middle" fill="#FBBF24">${safe}</text></svg>`
+  );
+}
+
+/** Serves the video with byte ranges, as media servers do, so a player can seek. */
+function sendVideo(ctx) {
+  const body = fs.readFileSync(VIDEO_FILE);
+  const range = /^bytes=(\d*)-(\d*)$/.exec(String(ctx.headers.range || ''));
+  ctx.raw((res) => {
+    const head = { 'Content-Type': 'video/mp4', 'Accept-Ranges': 'bytes' };
+    if (!range) {
+      res.writeHead(200, { ...head, 'Content-Length': body.length }).end(body);
+      return;
+    }
+    const start = range[1] === '' ? Math.max(0, body.length - Number(range[2])) : Number(range[1]);
+    const end =
+      range[1] !== '' && range[2] !== '' ? Math.min(Number(range[2]), body.length - 1) : body.length - 1;
+    if (start > end || start >= body.length) {
+      res.writeHead(416, { 'Content-Range': `bytes */${body.length}` }).end();
+      return;
+    }
+    res
+      .writeHead(206, {
+        ...head,
+        'Content-Range': `bytes ${start}-${end}/${body.length}`,
+        'Content-Length': end - start + 1,
+      })
+      .end(body.subarray(start, end + 1));
+  });
+}
 
 module.exports = (r) => {
   r.get('/api/v2/voice/health', (ctx) => {
@@ -33,7 +77,9 @@ module.exports = (r) => {
     }
     const id = `vt-${Object.keys(ctx.state.videoTasks).length + 1}`;
     ctx.state.videoTasks[id] = [
+      { status: 'pending', progress: 0 },
       { status: 'processing', progress: 0.25, current_step: 'Narrating' },
+      { status: 'processing', progress: 0.6, current_step: 'Rendering' },
       { status: 'completed', progress: 1, current_step: 'Done' },
     ];
     ctx.state.videoExports.unshift({
@@ -53,8 +99,27 @@ module.exports = (r) => {
     if (!authed(ctx)) return;
     const script = ctx.state.videoTasks[ctx.params.id];
     if (!script) return ctx.json(404, { detail: 'Task not found' });
-    ctx.json(200, script.length > 1 ? script.shift() : script[0]);
+    const reply = script.length > 1 ? script.shift() : script[0];
+    // The history follows the task; a finished export gets its video.
+    const record = ctx.state.videoExports.find((x) => x.uuid === ctx.params.id);
+    if (record && record.status !== reply.status) {
+      record.status = reply.status;
+      if (reply.status === 'completed') {
+        Object.assign(record, {
+          video_url: `${MEDIA}/vx.mp4`,
+          thumbnail_url: `${MEDIA}/${record.uuid}.svg`,
+          duration: VIDEO_SECONDS,
+          file_size: fs.statSync(VIDEO_FILE).size,
+        });
+      }
+    }
+    ctx.json(200, reply);
   });
+  r.get(`${MEDIA}/vx.mp4`, sendVideo);
+  r.get(`${MEDIA}/missing.mp4`, (ctx) => ctx.json(404, { detail: 'Video not found' }));
+  r.get(`${MEDIA}/:name`, (ctx) =>
+    ctx.text(200, thumbnailSvg(ctx.params.name.replace(/\.svg$/, '')), 'image/svg+xml'),
+  );
   r.post('/api/v2/video-export/tasks/:id/cancel', (ctx) => {
     if (!authed(ctx)) return;
     if (!ctx.state.videoTasks[ctx.params.id]) return ctx.json(404, { detail: 'Task not found' });
@@ -67,7 +132,7 @@ module.exports = (r) => {
   });
   r.get('/api/v2/video-export/:id/download', (ctx) => {
     if (!authed(ctx)) return;
-    ctx.json(200, { url: '/media/vx.mp4' });
+    ctx.json(200, { url: `${MEDIA}/vx.mp4` });
   });
   r.delete('/api/v2/video-export/:id', (ctx) => {
     if (!authed(ctx)) return;

@@ -53,6 +53,7 @@ export default {
   playbackSpeed: 'Playback Speed',
   skipSeconds: '{{count}}s',
   videoFallback: 'Video',
+  continuesInBackground: 'The export goes on in the background. It shows in History when it is done.',
   tabs: {
     create: 'Create',
     history: 'History',
@@ -71,6 +72,8 @@ export default {
   cancel: {
     confirmTitle: 'Cancel export?',
     confirmBody: 'Cancelling will not refund the 5 points already deducted.',
+    confirmBodyPoints: 'Cancelling will not refund the {{points}} points already deducted.',
+    confirmBodyGeneric: 'Cancelling will not refund the points already deducted.',
     confirmYes: 'Cancel anyway',
   },
   voice: {

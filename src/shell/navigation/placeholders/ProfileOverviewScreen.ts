@@ -1,5 +1,2 @@
-// Loaded with the app. Stands in until the profile exists; its work replaces the import in screens.ts.
-import { STACK_ROUTE_NAMES } from '../routeNames';
-import { tabRootPlaceholder } from './PlaceholderScreen';
-
-export const ProfileOverviewScreen = tabRootPlaceholder(STACK_ROUTE_NAMES.ProfileTab);
+// The profile's own screen, loaded with the app.
+export { ProfileOverviewScreen } from '../../../profile/overview/ProfileOverviewScreen';

@@ -1,2 +1,2 @@
-// Loaded with the app. Stands in until the tools screen exists; its work replaces the import in screens.ts.
-export { PlaceholderScreen as ToolsScreen } from './PlaceholderScreen';
+// The profile's own screen, loaded with the app.
+export { ToolsScreen } from '../../../profile/tools/ToolsScreen';

@@ -1,2 +1,2 @@
-// Stands in until the screen's own module exists; its own work replaces the loader in screens.ts.
-export { PlaceholderScreen as TransactionHistoryScreen } from './PlaceholderScreen';
+// The profile's own screen.
+export { TransactionHistoryScreen } from '../../../profile/points/TransactionHistoryScreen';

@@ -1,2 +1,2 @@
-// Stands in until the screen's own module exists; its own work replaces the loader in screens.ts.
-export { PlaceholderScreen as VideoPlayerScreen } from './PlaceholderScreen';
+// The tools' own screen.
+export { VideoPlayerScreen } from '../../../tools/player/VideoPlayerScreen';

@@ -1,0 +1,65 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
+
+import { testQueryClient, toasts, withHookStub, type TestStub } from '../../core/hooks/hookTesting';
+import { renderWithProviders } from '../../test/render';
+import { EditProfileScreen } from './EditProfileScreen';
+
+jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
+const mockGoBack = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ goBack: mockGoBack, canGoBack: () => true }),
+}));
+
+let stub: TestStub;
+withHookStub((s) => (stub = s), { signIn: true });
+
+const sentTo = (method: string, path: string) =>
+  stub.log.filter((e) => e.method === method && e.path === path);
+
+beforeEach(() => {
+  mockGoBack.mockClear();
+  jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValue({
+    canceled: false,
+    assets: [{ uri: 'file:///me.jpg', width: 400, height: 400, mimeType: 'image/jpeg' }],
+  } as never);
+});
+
+async function pickAndRename(name: string) {
+  renderWithProviders(<EditProfileScreen />, { queryClient: testQueryClient() });
+  await waitFor(() => expect(screen.getByTestId('edit-profile-name').props.value).toBe('Aiko'));
+  expect(screen.getByTestId('edit-profile-save')).toBeDisabled();
+  fireEvent.press(screen.getByTestId('edit-profile-avatar'));
+  fireEvent.changeText(screen.getByTestId('edit-profile-name'), name);
+  await waitFor(() => expect(screen.getByTestId('edit-profile-save')).toBeEnabled());
+}
+
+describe('EditProfileScreen', () => {
+  it('uploads the picture first, then the trimmed name, and goes back', async () => {
+    await pickAndRename('  Aiko Sora ');
+    fireEvent.press(screen.getByTestId('edit-profile-save'));
+    await waitFor(() => expect(mockGoBack).toHaveBeenCalled());
+    const [upload] = sentTo('POST', '/api/v2/users/me/avatar');
+    const [patch] = sentTo('PATCH', '/api/v2/users/me');
+    expect(upload.body.files.file).toMatchObject({ filename: 'avatar.jpg', type: 'image/jpeg' });
+    expect(patch.body).toEqual({ display_name: 'Aiko Sora' });
+    expect(stub.log.indexOf(upload)).toBeLessThan(stub.log.indexOf(patch));
+    expect(toasts()).toEqual([{ type: 'success', text1: 'Profile updated' }]);
+  });
+
+  it('a failed upload sends no name and stays, so the next save tries the picture again', async () => {
+    stub.faults.serverError = /users\/me\/avatar$/;
+    await pickAndRename('Mika');
+    fireEvent.press(screen.getByTestId('edit-profile-save'));
+    await waitFor(() =>
+      expect(toasts()).toEqual([{ type: 'error', text1: 'Service temporarily unavailable' }]),
+    );
+    expect(sentTo('PATCH', '/api/v2/users/me')).toHaveLength(0);
+    expect(mockGoBack).not.toHaveBeenCalled();
+    stub.faults.serverError = null;
+    fireEvent.press(screen.getByTestId('edit-profile-save'));
+    await waitFor(() => expect(mockGoBack).toHaveBeenCalled());
+    expect(sentTo('POST', '/api/v2/users/me/avatar')).toHaveLength(2);
+  });
+});

@@ -1,0 +1,177 @@
+import { useNavigation } from '@react-navigation/native';
+import * as ImagePicker from 'expo-image-picker';
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
+import { useMe, useUpdateProfile, useUploadAvatar } from '../../core/hooks/accountHooks';
+import { normalizeImageUrl } from '../../core/media';
+import { useAuthStore } from '../../core/session/authStore';
+import { showToast } from '../../core/toast';
+import type { UploadFileRef } from '../../core/types/translation';
+import { Avatar } from '../../design/avatars';
+import { haptic } from '../../design/haptics';
+import { Ionicons } from '../../design/icons';
+import { useAppTheme } from '../../design/theme/useAppTheme';
+import { Text } from '../../design/typography';
+import { normalizeToJpeg } from '../../shell/app/sharing';
+import { profileLook } from '../overview/profileLook';
+import { ScreenHeader } from '../points/ScreenHeader';
+import { NAME_LIMIT, nameCounter, savePlan } from './editProfileRules';
+
+/** Changes the picture and the display name; the e-mail is shown only. */
+export function EditProfileScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const { isDark } = useAppTheme();
+  const look = profileLook(isDark);
+  const me = useMe();
+  const authUser = useAuthStore((s) => s.user);
+  const upload = useUploadAvatar();
+  const update = useUpdateProfile();
+  const startingName = me.data?.display_name ?? authUser?.name ?? '';
+  const startingPicture = normalizeImageUrl(me.data?.avatar_url) ?? authUser?.avatar ?? undefined;
+  const [name, setName] = useState(startingName);
+  const [preview, setPreview] = useState<string | undefined>(startingPicture);
+  const [pending, setPending] = useState<UploadFileRef | undefined>();
+  const saving = useRef(false);
+  const busy = upload.isPending || update.isPending;
+  const plan = savePlan({ name, startingName, hasPendingPicture: Boolean(pending) });
+  const email = me.data?.email ?? authUser?.email ?? '—';
+
+  const pick = async () => {
+    let result: ImagePicker.ImagePickerResult;
+    try {
+      result = await ImagePicker.launchImageLibraryAsync({
+        mediaTypes: ['images'],
+        allowsEditing: true,
+        aspect: [1, 1],
+        quality: 0.8,
+      });
+    } catch {
+      return;
+    }
+    const asset = result.canceled ? undefined : result.assets?.[0];
+    if (!asset?.uri) return;
+    try {
+      const file = await normalizeToJpeg(
+        { uri: asset.uri, width: asset.width, mimeType: asset.mimeType },
+        { name: 'avatar.jpg' },
+      );
+      setPreview(file.uri);
+      setPending(file);
+    } catch (error) {
+      const message = (error as { message?: unknown })?.message;
+      showToast.error(typeof message === 'string' && message ? message : 'Failed to process image');
+    }
+  };
+
+  const save = async () => {
+    if (!plan.changed || saving.current) return;
+    saving.current = true;
+    haptic.medium();
+    try {
+      if (pending) {
+        await upload.mutateAsync(pending);
+        setPending(undefined);
+      }
+      if (plan.name !== undefined) await update.mutateAsync({ display_name: plan.name });
+      if (navigation.canGoBack()) navigation.goBack();
+    } catch {
+      // The failing mutation has shown its toast; what the user entered stays.
+    } finally {
+      saving.current = false;
+    }
+  };
+
+  const enabled = plan.changed && !busy;
+  return (
+    <View style={[styles.screen, { backgroundColor: look.background }]} testID="edit-profile-screen">
+      <ScreenHeader title={t('profile.edit.title')} look={look} />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <Pressable onPress={() => void pick()} style={styles.avatar} testID="edit-profile-avatar">
+          <Avatar src={preview} name={name || startingName} size="profile" />
+          <View style={styles.camera}>
+            <Ionicons name="camera" size={18} color="#FFFFFF" />
+          </View>
+        </Pressable>
+        <Text fontSize={12} color={look.muted} style={styles.centre}>
+          {t('profile.edit.tapToChangePhoto')}
+        </Text>
+
+        <Text fontSize={12} fontWeight="800" color={look.muted}>
+          {t('profile.edit.displayName')}
+        </Text>
+        <TextInput
+          value={name}
+          onChangeText={setName}
+          maxLength={NAME_LIMIT}
+          placeholder={t('profile.edit.displayNamePlaceholder')}
+          placeholderTextColor={look.muted}
+          autoCapitalize="words"
+          returnKeyType="done"
+          style={[styles.field, { borderColor: look.border, color: look.ink, backgroundColor: look.surface }]}
+          testID="edit-profile-name"
+        />
+        <Text fontSize={11} color={look.muted} testID="edit-profile-counter">
+          {nameCounter(name)}
+        </Text>
+
+        <Text fontSize={12} fontWeight="800" color={look.muted}>
+          {t('profile.edit.email')}
+        </Text>
+        <View style={[styles.field, styles.readOnly, { borderColor: look.border }]}>
+          <Text color={look.muted}>{email}</Text>
+        </View>
+        <Text fontSize={11} color={look.muted}>
+          {t('profile.edit.emailReadOnly')}
+        </Text>
+
+        <Pressable
+          onPress={() => void save()}
+          disabled={!enabled}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !enabled, busy }}
+          style={[styles.save, { backgroundColor: enabled ? '#CC2222' : '#A1A1AA' }]}
+          testID="edit-profile-save"
+        >
+          {busy ? <ActivityIndicator size="small" color="#FFFFFF" /> : null}
+          <Text fontWeight="900" color="#FFFFFF">
+            {busy ? t('common.saving') : t('profile.edit.save').toUpperCase()}
+          </Text>
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { padding: 20, gap: 8 },
+  avatar: { alignSelf: 'center' },
+  camera: {
+    position: 'absolute',
+    right: 12,
+    bottom: 12,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: '#CC2222',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 3,
+    borderColor: '#FFFFFF',
+  },
+  centre: { textAlign: 'center', marginBottom: 12 },
+  field: { borderWidth: 2, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 10, fontSize: 15 },
+  readOnly: { opacity: 0.8 },
+  save: {
+    flexDirection: 'row',
+    gap: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 10,
+    paddingVertical: 14,
+    marginTop: 16,
+  },
+});

@@ -1,0 +1,72 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+
+import {
+  signedOut,
+  testQueryClient,
+  toasts,
+  withHookStub,
+  type TestStub,
+} from '../../core/hooks/hookTesting';
+import { confirm } from '../../core/platform/confirm';
+import { useAuthStore } from '../../core/session/authStore';
+import { useCheckinStore } from '../../explore/checkin';
+import { renderWithProviders } from '../../test/render';
+import { ProfileOverviewScreen } from './ProfileOverviewScreen';
+
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+jest.mock('../../core/platform/confirm', () => ({ confirm: jest.fn(async () => true) }));
+
+let stub: TestStub;
+withHookStub((s) => (stub = s), {
+  signIn: true,
+  resetAlso: () => useCheckinStore.getState().reset(),
+});
+
+const show = () => renderWithProviders(<ProfileOverviewScreen />, { queryClient: testQueryClient() });
+
+describe('ProfileOverviewScreen', () => {
+  it("shows the user's own points before the balance record, and copies the bare referral code", async () => {
+    stub.state.users[0].points_balance = 0;
+    show();
+    expect(await screen.findByText('Aiko')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getByTestId('profile-stat-points')).toHaveTextContent('0'));
+    fireEvent.press(await screen.findByTestId('profile-referral-copy'));
+    await waitFor(() => expect(toasts()).toContainEqual({ type: 'success', text1: 'Referral code copied!' }));
+    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('AIKO2026');
+  });
+
+  it('signs out after asking, and redraws as a guest', async () => {
+    show();
+    fireEvent.press(await screen.findByTestId('profile-logout'));
+    await screen.findByTestId('profile-sign-in');
+    expect(confirm).toHaveBeenCalledWith(expect.objectContaining({ title: 'Log out?' }));
+    expect(stub.log.some((e) => e.method === 'POST' && e.path === '/api/v2/auth/logout')).toBe(true);
+    expect(useAuthStore.getState().isAuthenticated).toBe(false);
+    expect(screen.queryByTestId('profile-menu-billing')).toBeNull();
+  });
+
+  it('shows guests the settings row alone, no counters and no sign-out', async () => {
+    signedOut();
+    show();
+    expect(await screen.findByText('Sign in to access all features')).toBeOnTheScreen();
+    expect(screen.getByTestId('profile-menu-settings')).toBeOnTheScreen();
+    expect(screen.queryByTestId('profile-menu-favorites')).toBeNull();
+    expect(screen.queryByTestId('profile-stats')).toBeNull();
+    expect(screen.queryByTestId('profile-logout')).toBeNull();
+  });
+
+  it('a refused claim shows its error, not "Claimed Today", and one tap sends one claim', async () => {
+    stub.faults.serverError = /daily-checkin$/;
+    show();
+    const pill = await screen.findByTestId('profile-checkin-claim');
+    stub.faults.delayMs = 100;
+    await act(async () => {
+      fireEvent.press(pill);
+      fireEvent.press(pill);
+    });
+    await waitFor(() => expect(toasts().some((t) => t.type === 'error')).toBe(true));
+    expect(screen.queryByTestId('profile-checkin-claimed')).toBeNull();
+    expect(stub.log.filter((e) => e.path === '/api/v2/users/me/daily-checkin')).toHaveLength(1);
+  });
+});

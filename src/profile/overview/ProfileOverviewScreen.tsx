@@ -1,0 +1,252 @@
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import * as Clipboard from 'expo-clipboard';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { APP_CONFIG } from '../../core/config';
+import { useLogout, useMe, useUserStats } from '../../core/hooks/accountHooks';
+import { usePointsBalance } from '../../core/hooks/pointsHooks';
+import { confirm } from '../../core/platform/confirm';
+import { showToast } from '../../core/toast';
+import { haptic } from '../../design/haptics';
+import { Ionicons } from '../../design/icons';
+import { useAppTheme } from '../../design/theme/useAppTheme';
+import { useThemeStore } from '../../design/theme/themeStore';
+import { isColorThemeId } from '../../design/tokens/colors';
+import { Text } from '../../design/typography';
+import { useAuthNavigatingStore } from '../../shell/app/authNavigatingStore';
+import { shareWithLogo } from '../../shell/app/sharing';
+import { useAuthGate } from '../../shell/auth/useAuthGate';
+import type { ProfileStackParamList, RootStackParamList } from '../../shell/navigation/routes';
+import { inviteLink, pointsFigure, referralCodeOf } from '../profileRules';
+import { CheckInCard } from './CheckInCard';
+import {
+  Appearance,
+  Menu,
+  type MenuItem,
+  ProfileHeader,
+  ReferralCard,
+  StatsRow,
+  ToolTiles,
+} from './ProfileBlocks';
+import { profileLook } from './profileLook';
+
+const APP_VERSION = '1.0.0';
+
+/** The profile tab's root: who is signed in, counters, check-in, referral, look, tools and menus. */
+export function ProfileOverviewScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ProfileStackParamList>>();
+  const insets = useSafeAreaInsets();
+  const { isDark, colors } = useAppTheme();
+  const look = profileLook(isDark);
+  const { isAuthenticated, isGuest, requireAuth } = useAuthGate();
+  const me = useMe();
+  const stats = useUserStats();
+  const balance = usePointsBalance();
+  const logout = useLogout();
+  const mode = useThemeStore((s) => s.mode);
+  const colorTheme = useThemeStore((s) => s.colorTheme);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const user = isAuthenticated ? me.data : undefined;
+  const code = isAuthenticated ? referralCodeOf(user) : undefined;
+  const open = (route: keyof ProfileStackParamList) => (navigation.navigate as (name: string) => void)(route);
+
+  const onEdit = () => {
+    haptic.light();
+    if (isAuthenticated) open('EditProfile');
+    else requireAuth();
+  };
+  const onRegister = () => {
+    useAuthNavigatingStore.getState().start();
+    navigation.getParent<NavigationProp<RootStackParamList>>()?.navigate('AuthModal', { screen: 'Register' });
+  };
+  const onCopy = async () => {
+    haptic.light();
+    if (!code) return;
+    try {
+      await Clipboard.setStringAsync(code);
+      showToast.success(t('profile.referral.codeCopied'));
+    } catch {
+      // A refused clipboard shows nothing.
+    }
+  };
+  const onShare = () => {
+    haptic.light();
+    if (!code) return;
+    const link = inviteLink(APP_CONFIG.shareWebBase, code);
+    void shareWithLogo({ message: t('profile.referral.shareMessage', { code, link }), title: 'Kobalune' });
+  };
+  const onLogout = async () => {
+    haptic.light();
+    const sure = await confirm({
+      title: t('profile.logoutConfirm.title'),
+      message: t('profile.logoutConfirm.message'),
+      cancelText: t('common.cancel'),
+      confirmText: t('profile.menu.logout'),
+      destructive: true,
+    });
+    if (sure && !logout.isPending) logout.mutate();
+  };
+  const onRefresh = async () => {
+    setRefreshing(true);
+    await Promise.allSettled([me.refetch(), stats.refetch(), balance.refetch()]);
+    setRefreshing(false);
+  };
+
+  if (isAuthenticated && me.isLoading && !me.data) {
+    return (
+      <View
+        style={[styles.centre, { backgroundColor: colors.backgroundApp ?? colors.background }]}
+        testID="profile-loading"
+      >
+        <ActivityIndicator size="large" color={colors.primary} />
+      </View>
+    );
+  }
+
+  const accountItems: MenuItem[] = [
+    {
+      id: 'settings',
+      icon: 'settings-outline',
+      color: '#CC2222',
+      label: t('profile.menu.settings'),
+      onPress: () => open('Settings'),
+    },
+    ...(isAuthenticated
+      ? [
+          {
+            id: 'billing',
+            icon: 'card-outline',
+            color: '#F59E0B',
+            label: t('profile.menu.billing'),
+            onPress: () => open('Billing'),
+          },
+          {
+            id: 'favorites',
+            icon: 'heart-outline',
+            color: '#CC2222',
+            label: t('profile.favorites'),
+            onPress: () => open('Favorites'),
+          },
+        ]
+      : []),
+  ] as MenuItem[];
+  const otherItems: MenuItem[] = [
+    {
+      id: 'language',
+      icon: 'globe-outline',
+      color: '#2563EB',
+      label: t('profile.menu.language'),
+      onPress: () => open('LanguageSettings'),
+    },
+    {
+      id: 'help',
+      icon: 'help-circle-outline',
+      color: '#16A34A',
+      label: t('profile.menu.help'),
+      onPress: () => open('HelpSupport'),
+    },
+  ];
+
+  return (
+    <ScrollView
+      style={{ backgroundColor: look.background }}
+      contentContainerStyle={[
+        styles.body,
+        { paddingTop: insets.top + 12, paddingBottom: insets.bottom + 120 },
+      ]}
+      showsVerticalScrollIndicator={false}
+      refreshControl={
+        isAuthenticated ? (
+          <RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />
+        ) : undefined
+      }
+      testID="profile-screen"
+    >
+      <ProfileHeader
+        user={user}
+        isAuthenticated={isAuthenticated}
+        look={look}
+        onEdit={onEdit}
+        onSignIn={() => requireAuth()}
+        onRegister={onRegister}
+      />
+      {isAuthenticated ? (
+        <StatsRow
+          stories={stats.data?.total_stories ?? 0}
+          points={pointsFigure(user, balance.data)}
+          favorites={0}
+          look={look}
+        />
+      ) : null}
+      <CheckInCard isGuest={isGuest} requireAuth={() => requireAuth()} look={look} />
+      {code ? (
+        <ReferralCard
+          code={code}
+          count={user?.referral_count ?? 0}
+          look={look}
+          onCopy={() => void onCopy()}
+          onShare={onShare}
+        />
+      ) : null}
+      <Appearance
+        mode={mode}
+        colorTheme={colorTheme}
+        primary={colors.primary}
+        look={look}
+        onMode={(next) => useThemeStore.getState().setMode(next)}
+        onTheme={(id) => {
+          if (isColorThemeId(id)) useThemeStore.getState().setColorTheme(id);
+        }}
+      />
+      <ToolTiles look={look} onOpen={open} />
+      <Menu title={t('profile.menu.account')} items={accountItems} look={look} />
+      <Menu title={t('profile.menu.other')} items={otherItems} look={look} />
+      {isAuthenticated ? (
+        <Pressable
+          onPress={() => void onLogout()}
+          disabled={logout.isPending}
+          style={[styles.logout, { backgroundColor: look.surface }]}
+          testID="profile-logout"
+        >
+          <View style={styles.logoutIcon}>
+            <Ionicons name="log-out-outline" size={18} color="#CC2222" />
+          </View>
+          <Text fontWeight="800" color="#CC2222">
+            {t('profile.menu.logout')}
+          </Text>
+        </Pressable>
+      ) : null}
+      <Text fontSize={12} color={look.muted} style={styles.version}>
+        {t('profile.appVersion', { version: APP_VERSION })}
+      </Text>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  body: { paddingHorizontal: 16, gap: 18 },
+  logout: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    borderWidth: 2,
+    borderColor: '#CC2222',
+    borderRadius: 12,
+    padding: 12,
+  },
+  logoutIcon: {
+    width: 32,
+    height: 32,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(204,34,34,0.1)',
+  },
+  version: { textAlign: 'center' },
+});

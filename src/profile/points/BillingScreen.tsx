@@ -1,0 +1,179 @@
+import { useNavigation } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useMe } from '../../core/hooks/accountHooks';
+import { usePointsBalance, usePointTransactions } from '../../core/hooks/pointsHooks';
+import { isRecord } from '../../core/readers';
+import type { PointTransaction } from '../../core/types/points';
+import { Ionicons } from '../../design/icons';
+import { useAppTheme } from '../../design/theme/useAppTheme';
+import { PALETTE } from '../../design/tokens/colors';
+import { Text } from '../../design/typography';
+import { profileLook } from '../overview/profileLook';
+import { accountTotals, grouped, pointsFigure, walletAmount, walletDate } from '../profileRules';
+import { ScreenHeader } from './ScreenHeader';
+
+const RECENT = { size: 5 } as const;
+
+export function readLedger(reply: unknown): PointTransaction[] {
+  if (!isRecord(reply) || !Array.isArray(reply.items)) return [];
+  return reply.items.filter((line): line is PointTransaction => isRecord(line) && line.id !== undefined);
+}
+
+/** The points wallet: balance, the account's totals and the five newest ledger lines. */
+export function BillingScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const { isDark } = useAppTheme();
+  const look = profileLook(isDark);
+  const me = useMe();
+  const balance = usePointsBalance();
+  const recent = usePointTransactions(RECENT);
+  const lines = readLedger(recent.data);
+  const totals = accountTotals(balance.data);
+
+  return (
+    <View style={[styles.screen, { backgroundColor: look.background }]} testID="billing-screen">
+      <ScreenHeader title={t('billing.header')} look={look} />
+      {balance.isLoading && !balance.data ? (
+        <View style={styles.centre}>
+          <ActivityIndicator size="large" color="#CC2222" />
+          <Text color={look.muted}>{t('common.loading')}</Text>
+        </View>
+      ) : (
+        <ScrollView
+          contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + 32 }]}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={() => void balance.refetch()} />}
+        >
+          <LinearGradient colors={['#1E1B4B', '#312E81']} style={styles.wallet} testID="billing-wallet">
+            <View style={styles.chip} />
+            <Text fontSize={11} fontWeight="800" color="rgba(255,255,255,0.7)">
+              {t('billing.pointsBalance')}
+            </Text>
+            <Text fontSize={34} fontWeight="900" color="#FFFFFF" testID="billing-balance">
+              {`${grouped(pointsFigure(me.data, balance.data))} ${t('billing.pts')}`}
+            </Text>
+            <View style={styles.walletRow}>
+              <View>
+                <Text fontSize={10} color="rgba(255,255,255,0.7)">
+                  {t('billing.earned')}
+                </Text>
+                <Text
+                  fontWeight="800"
+                  color="#4ADE80"
+                  testID="billing-earned"
+                >{`+${grouped(totals.earned)}`}</Text>
+              </View>
+              <View>
+                <Text fontSize={10} color="rgba(255,255,255,0.7)">
+                  {t('billing.spent')}
+                </Text>
+                <Text
+                  fontWeight="800"
+                  color="#F87171"
+                  testID="billing-spent"
+                >{`-${grouped(totals.spent)}`}</Text>
+              </View>
+              <Ionicons name="sparkles" size={18} color="#FBBF24" />
+            </View>
+          </LinearGradient>
+
+          <View style={styles.sectionHead}>
+            <Ionicons name="receipt-outline" size={16} color={look.ink} />
+            <Text fontWeight="900" color={look.ink}>
+              {t('billing.recentTransactions').toUpperCase()}
+            </Text>
+          </View>
+          <View style={[styles.card, look.card]} testID="billing-recent">
+            {recent.isLoading && !recent.data ? (
+              <View style={styles.small}>
+                <ActivityIndicator color="#CC2222" />
+              </View>
+            ) : lines.length === 0 ? (
+              <View style={styles.small}>
+                <Ionicons name="receipt-outline" size={36} color={look.muted} />
+                <Text color={look.muted}>{t('billing.noTransactions')}</Text>
+              </View>
+            ) : (
+              <>
+                {lines.map((line, i) => {
+                  const credit = line.amount > 0;
+                  const colour = credit ? PALETTE.teal[500] : PALETTE.coral[500];
+                  return (
+                    <View
+                      key={String(line.id)}
+                      style={[
+                        styles.line,
+                        i > 0 && { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: look.border },
+                      ]}
+                      testID={`billing-line-${line.id}`}
+                    >
+                      <View style={[styles.disc, { backgroundColor: credit ? '#DCFCE7' : '#FEE2E2' }]}>
+                        <Ionicons name={credit ? 'add-circle' : 'remove-circle'} size={20} color={colour} />
+                      </View>
+                      <View style={styles.flex}>
+                        <Text numberOfLines={1} fontWeight="700" color={look.ink}>
+                          {line.description ?? ''}
+                        </Text>
+                        <Text fontSize={12} color={look.muted}>
+                          {walletDate(line.created_at)}
+                        </Text>
+                      </View>
+                      <Text fontWeight="800" color={colour}>
+                        {walletAmount(line.amount)}
+                      </Text>
+                    </View>
+                  );
+                })}
+                <Pressable
+                  onPress={() => (navigation.navigate as (name: string) => void)('TransactionHistory')}
+                  style={[styles.all, { borderTopColor: look.border }]}
+                  testID="billing-view-all"
+                >
+                  <Text fontWeight="800" color="#CC2222">
+                    {t('billing.viewAllTransactions').toUpperCase()}
+                  </Text>
+                  <Ionicons name="chevron-forward" size={16} color="#CC2222" />
+                </Pressable>
+              </>
+            )}
+          </View>
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  flex: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
+  body: { padding: 16, gap: 16 },
+  wallet: { borderRadius: 16, padding: 20, gap: 6 },
+  chip: {
+    width: 40,
+    height: 30,
+    borderRadius: 6,
+    backgroundColor: '#FBBF24',
+    opacity: 0.85,
+    marginBottom: 8,
+  },
+  walletRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end', marginTop: 12 },
+  sectionHead: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  card: { borderWidth: 2, borderRadius: 12, overflow: 'hidden' },
+  small: { minHeight: 100, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 16 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12 },
+  disc: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  all: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: 4,
+    padding: 14,
+    borderTopWidth: 1,
+  },
+});

@@ -1,0 +1,235 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { usePointsBalance, usePointTransactions } from '../../core/hooks/pointsHooks';
+import type { PointTransaction } from '../../core/types/points';
+import { AppFlatList } from '../../design/empty';
+import { haptic } from '../../design/haptics';
+import { Ionicons } from '../../design/icons';
+import { useAppTheme } from '../../design/theme/useAppTheme';
+import { Text } from '../../design/typography';
+import { type ProfileLook, profileLook } from '../overview/profileLook';
+import {
+  accountTotals,
+  type FilterId,
+  grouped,
+  historyAmount,
+  historyDate,
+  ledgerBadge,
+  ledgerColor,
+  ledgerIcon,
+  TRANSACTION_FILTERS,
+} from '../profileRules';
+import { readLedger } from './BillingScreen';
+import { pictureOf } from './ledgerIcons';
+import { ScreenHeader } from './ScreenHeader';
+
+const RED = '#CC2222';
+
+/** The points ledger, one page of 50, narrowed by type, with the account's totals and balance. */
+export function TransactionHistoryScreen() {
+  const { t } = useTranslation();
+  const { isDark } = useAppTheme();
+  const look = profileLook(isDark);
+  const [filter, setFilter] = useState<FilterId>('all');
+  const type = TRANSACTION_FILTERS.find((f) => f.id === filter)?.type;
+  const list = usePointTransactions(type ? { size: 50, type } : { size: 50 });
+  const balance = usePointsBalance();
+  const lines = readLedger(list.data);
+  // The account's own totals: sums over one page of lines would miss everything older.
+  const totals = accountTotals(balance.data);
+  const firstLoad = (list.isLoading && !list.data) || (balance.isLoading && !balance.data);
+
+  return (
+    <View style={[styles.screen, { backgroundColor: look.background }]} testID="transactions-screen">
+      <ScreenHeader title={t('transactions.title')} look={look} />
+      {firstLoad ? (
+        <View style={styles.centre}>
+          <ActivityIndicator size="large" color={RED} />
+          <Text color={look.muted}>{t('transactions.loadingTransactions')}</Text>
+        </View>
+      ) : (
+        <>
+          <View style={styles.top}>
+            <View style={styles.row}>
+              <Total
+                look={look}
+                label={t('transactions.totalEarned')}
+                value={`+${totals.earned}`}
+                color="#14B8A6"
+                testID="transactions-earned"
+              />
+              <Total
+                look={look}
+                label={t('transactions.totalSpent')}
+                value={`-${totals.spent}`}
+                color="#FF5722"
+                testID="transactions-spent"
+              />
+            </View>
+            {balance.data ? (
+              <View style={[styles.balance, look.card]} testID="transactions-balance">
+                <View style={styles.flex}>
+                  <Text fontSize={11} fontWeight="800" color={look.muted}>
+                    {t('transactions.currentBalance').toUpperCase()}
+                  </Text>
+                  <Text fontSize={22} fontWeight="900" color={RED}>
+                    {`${grouped(balance.data.balance)} pts`}
+                  </Text>
+                </View>
+                <Ionicons name="wallet" size={26} color={RED} />
+              </View>
+            ) : null}
+            <ScrollView
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              contentContainerStyle={styles.chips}
+            >
+              {TRANSACTION_FILTERS.map((f) => {
+                const on = f.id === filter;
+                return (
+                  <Pressable
+                    key={f.id}
+                    onPress={() => {
+                      haptic.selection();
+                      setFilter(f.id);
+                    }}
+                    style={[
+                      styles.chip,
+                      { borderColor: on ? RED : look.border },
+                      on && { backgroundColor: RED },
+                    ]}
+                    accessibilityState={{ selected: on }}
+                    testID={`transactions-filter-${f.id}`}
+                  >
+                    <Ionicons name={pictureOf(f.icon)} size={14} color={on ? '#FFFFFF' : look.muted} />
+                    <Text fontSize={12} fontWeight={on ? '800' : '600'} color={on ? '#FFFFFF' : look.muted}>
+                      {t(f.label).toUpperCase()}
+                    </Text>
+                  </Pressable>
+                );
+              })}
+            </ScrollView>
+          </View>
+          <AppFlatList
+            data={lines}
+            keyExtractor={(line) => String(line.id)}
+            contentContainerStyle={styles.list}
+            refreshControl={
+              <RefreshControl
+                refreshing={list.isRefetching || balance.isRefetching}
+                onRefresh={() => {
+                  void list.refetch();
+                  void balance.refetch();
+                }}
+              />
+            }
+            ListEmptyComponent={
+              <View style={styles.empty} testID="transactions-empty">
+                <Ionicons name="receipt-outline" size={36} color={look.muted} />
+                <Text color={look.muted}>{t('transactions.noTransactions')}</Text>
+              </View>
+            }
+            renderItem={({ item }) => <TransactionItem line={item} look={look} />}
+          />
+        </>
+      )}
+    </View>
+  );
+}
+
+function Total(props: { look: ProfileLook; label: string; value: string; color: string; testID: string }) {
+  return (
+    <View style={[styles.total, props.look.card]}>
+      <Text fontSize={11} fontWeight="800" color={props.look.muted}>
+        {props.label.toUpperCase()}
+      </Text>
+      <Text fontSize={20} fontWeight="900" color={props.color} testID={props.testID}>
+        {props.value}
+      </Text>
+    </View>
+  );
+}
+
+export function TransactionItem({ line, look }: { line: PointTransaction; look: ProfileLook }) {
+  const { t } = useTranslation();
+  const [open, setOpen] = useState(false);
+  const colour = ledgerColor(line);
+  const badge = ledgerBadge(line);
+  const reference = line.reference_id !== undefined && line.reference_id !== '' && line.reference_id !== 0;
+  return (
+    <Pressable
+      onPress={() => {
+        haptic.light();
+        setOpen((value) => !value);
+      }}
+      style={[styles.item, look.card]}
+      testID={`transaction-${line.id}`}
+    >
+      <View style={styles.row}>
+        <View style={[styles.icon, { backgroundColor: `${colour}20` }]}>
+          <Ionicons name={pictureOf(ledgerIcon(line))} size={18} color={colour} />
+        </View>
+        <View style={styles.flex}>
+          <Text fontWeight="800" color={look.ink} numberOfLines={1}>
+            {line.description ?? ''}
+          </Text>
+          <View style={styles.meta}>
+            <Text fontSize={11} color={look.muted}>
+              {historyDate(line.created_at)}
+            </Text>
+            <View style={[styles.badge, { backgroundColor: `${badge.color}20` }]}>
+              <Text fontSize={10} fontWeight="800" color={badge.color}>
+                {t(badge.key)}
+              </Text>
+            </View>
+          </View>
+        </View>
+        <Text fontWeight="900" color={colour}>
+          {historyAmount(line.amount)}
+        </Text>
+      </View>
+      {open ? (
+        <View style={[styles.details, { borderTopColor: look.border }]}>
+          {line.reference_type ? (
+            <Text fontSize={12} color={look.muted}>
+              {t('transactions.typeLabel', { type: line.reference_type }) +
+                (reference ? ` (#${line.reference_id})` : '')}
+            </Text>
+          ) : null}
+          <Text fontSize={12} color={look.muted}>
+            {t('transactions.balanceAfter', { balance: line.balance_after })}
+          </Text>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  flex: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
+  top: { padding: 16, gap: 12 },
+  total: { flex: 1, borderWidth: 2, borderRadius: 12, padding: 12, gap: 2 },
+  balance: { flexDirection: 'row', alignItems: 'center', borderWidth: 2, borderRadius: 12, padding: 12 },
+  chips: { gap: 8 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderWidth: 1,
+    borderRadius: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  list: { paddingHorizontal: 16, paddingBottom: 40, gap: 10 },
+  empty: { alignItems: 'center', gap: 8, padding: 32 },
+  item: { borderWidth: 2, borderRadius: 12, padding: 12 },
+  icon: { width: 36, height: 36, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  meta: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 2 },
+  badge: { borderRadius: 8, paddingHorizontal: 6, paddingVertical: 1 },
+  details: { borderTopWidth: 1, marginTop: 10, paddingTop: 8, gap: 4 },
+});

@@ -1,0 +1,88 @@
+import {
+  accountTotals,
+  formatCounter,
+  historyAmount,
+  historyDate,
+  ledgerBadge,
+  ledgerColor,
+  ledgerIcon,
+  pointsFigure,
+  walletAmount,
+  walletDate,
+} from './profileRules';
+
+it.each([
+  [{ points_balance: 0 }, { balance: 120 }, 0],
+  [{ points_balance: 40 }, { balance: 120 }, 40],
+  [{}, { balance: 250 }, 250],
+  [undefined, undefined, 0],
+  [{ points_balance: null }, { balance: 7 }, 7],
+])('points of user %o and balance %o show %p', (user, balance, points) =>
+  expect(pointsFigure(user as never, balance as never)).toBe(points),
+);
+
+it.each([
+  [0, '0'],
+  [9999, '9,999'],
+  [10000, '10.0k'],
+  [25000, '25.0k'],
+  [1000000, '1000.0k'],
+  [undefined, '0'],
+])('a counter of %p reads %p', (value, text) => expect(formatCounter(value, 'en-US')).toBe(text));
+
+it.each([
+  [1200, '+1,200', '+1200'],
+  [-1500, '-1,500', '-1500'],
+  [0, '0', '0'],
+])('an amount of %p reads %p in the wallet and %p in the history', (amount, wallet, history) => {
+  expect(walletAmount(amount, 'en-US')).toBe(wallet);
+  expect(historyAmount(amount)).toBe(history);
+});
+
+describe('ledger dates, in US English', () => {
+  const local = (y: number, m: number, d: number, h: number, min: number) =>
+    new Date(y, m, d, h, min).toISOString();
+  it.each([
+    [local(2025, 2, 5, 15, 7), 'Mar 5', 'Mar 5, 03:07 PM'],
+    [local(2025, 10, 25, 0, 5), 'Nov 25', 'Nov 25, 12:05 AM'],
+    [local(2025, 0, 1, 12, 0), 'Jan 1', 'Jan 1, 12:00 PM'],
+    ['garbage', '', ''],
+  ])('%p reads %p and %p', (createdAt, short, long) => {
+    expect(walletDate(createdAt)).toBe(short);
+    expect(historyDate(createdAt)).toBe(long);
+  });
+});
+
+it.each([
+  ['Daily bonus', 10, 'event-available'],
+  ['Video of page 3', -5, 'movie'],
+  ['An explanation', -5, 'workspace-premium'],
+  ['IMAGE generated', -5, 'auto-awesome'],
+  ['Top-up', 100, 'shopping-cart'],
+  ['Referral reward', 50, 'card-giftcard'],
+  [undefined, 25, 'add-circle'],
+  [undefined, -5, 'remove-circle'],
+  ['', 0, 'remove-circle'],
+])('%p of %p has the icon %p', (description, amount, icon) =>
+  expect(ledgerIcon({ description, amount })).toBe(icon),
+);
+
+it.each([
+  ['purchased', 10, 'transactions.statusLabels.purchase', '#16A34A'],
+  ['spent', 10, 'transactions.statusLabels.generated', '#CC2222'],
+  ['earned', -1, 'transactions.statusLabels.bonus', '#F59E0B'],
+  ['refund', 10, 'transactions.statusLabels.bonus', '#F59E0B'],
+  ['refund', 0, 'transactions.statusLabels.generated', '#CC2222'],
+])('type %p of %p has the badge %p', (type, amount, key, color) =>
+  expect(ledgerBadge({ type, amount })).toEqual({ key, color }),
+);
+
+it('colours credits teal and everything else coral', () => {
+  expect(ledgerColor({ amount: 1 })).toBe('#14B8A6');
+  expect(ledgerColor({ amount: 0 })).toBe('#FF5722');
+});
+
+it('takes earned and spent from the balance record, not from loaded lines', () => {
+  expect(accountTotals({ total_earned: 700, total_spent: 200 })).toEqual({ earned: 700, spent: 200 });
+  expect(accountTotals(undefined)).toEqual({ earned: 0, spent: 0 });
+});

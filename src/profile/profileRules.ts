@@ -1,0 +1,124 @@
+import type { CurrentUser } from '../core/types/account';
+import type { PointsBalance } from '../core/types/points';
+
+type Numberish = number | null | undefined;
+const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+/** The user's own figure wins whenever present (0 too); else the balance record's; else 0. */
+export function pointsFigure(
+  user: Pick<CurrentUser, 'points_balance'> | undefined,
+  balance: Pick<PointsBalance, 'balance'> | undefined,
+): number {
+  if (isNumber(user?.points_balance)) return user.points_balance;
+  if (isNumber(balance?.balance)) return balance.balance;
+  return 0;
+}
+
+/** 10000 and up as thousands with one decimal ("10.0k"); below that grouped after the device locale. */
+export function formatCounter(value: Numberish, locale?: string): string {
+  const n = isNumber(value) ? value : 0;
+  if (n >= 10000) return `${(n / 1000).toFixed(1)}k`;
+  return n.toLocaleString(locale);
+}
+
+export const grouped = (value: Numberish, locale?: string) =>
+  (isNumber(value) ? value : 0).toLocaleString(locale);
+
+export function referralCodeOf(user: Pick<CurrentUser, 'referral_code'> | undefined): string | undefined {
+  const code = user?.referral_code;
+  return typeof code === 'string' && code !== '' ? code : undefined;
+}
+
+export const inviteLink = (shareWebBase: string, code: string) => `${shareWebBase}/invite/${code}`;
+
+/** A ledger line's amount in the wallet: "+" before credits, digits grouped. */
+export function walletAmount(amount: Numberish, locale?: string): string {
+  const n = isNumber(amount) ? amount : 0;
+  return n > 0 ? `+${n.toLocaleString(locale)}` : n.toLocaleString(locale);
+}
+
+/** The same in the full history: written as it comes, without grouping. */
+export function historyAmount(amount: Numberish): string {
+  const n = isNumber(amount) ? amount : 0;
+  return n > 0 ? `+${n}` : String(n);
+}
+
+const parsed = (createdAt: string | undefined) => {
+  const time = createdAt ? Date.parse(createdAt) : Number.NaN;
+  return Number.isFinite(time) ? new Date(time) : undefined;
+};
+
+/** "Mar 5", in US English whatever the interface language. */
+export function walletDate(createdAt: string | undefined): string {
+  const date = parsed(createdAt);
+  return date ? date.toLocaleDateString('en-US', { month: 'short', day: 'numeric' }) : '';
+}
+
+/** "Jan 5, 03:07 PM", in US English whatever the interface language. */
+export function historyDate(createdAt: string | undefined): string {
+  const date = parsed(createdAt);
+  if (!date) return '';
+  const day = date.toLocaleDateString('en-US', { month: 'short', day: 'numeric' });
+  const hours = date.getHours();
+  const hour12 = hours % 12 === 0 ? 12 : hours % 12;
+  const minutes = String(date.getMinutes()).padStart(2, '0');
+  return `${day}, ${String(hour12).padStart(2, '0')}:${minutes} ${hours < 12 ? 'AM' : 'PM'}`;
+}
+
+const ICON_RULES: readonly [readonly string[], string][] = [
+  [['check-in', 'checkin', 'daily'], 'event-available'],
+  [['subscription', 'monthly points', 'plan'], 'workspace-premium'],
+  [['video export', 'video'], 'movie'],
+  [['generat', 'image', 'page'], 'auto-awesome'],
+  [['purchase', 'bought', 'top-up', 'topup'], 'shopping-cart'],
+  [['bonus', 'gift', 'reward', 'referral'], 'card-giftcard'],
+];
+
+interface LedgerLine {
+  amount?: Numberish;
+  description?: string | null;
+  type?: string;
+}
+
+/** The first rule with a word found in the description wins; the type plays no part. */
+export function ledgerIcon(line: LedgerLine): string {
+  const text = String(line.description ?? '').toLowerCase();
+  for (const [words, icon] of ICON_RULES) if (words.some((w) => text.includes(w))) return icon;
+  return isNumber(line.amount) && line.amount > 0 ? 'add-circle' : 'remove-circle';
+}
+
+export const TEAL = '#14B8A6';
+export const CORAL = '#FF5722';
+export const ledgerColor = (line: LedgerLine) => (isNumber(line.amount) && line.amount > 0 ? TEAL : CORAL);
+
+export function ledgerBadge(line: LedgerLine): { key: string; color: string } {
+  switch (line.type) {
+    case 'purchased':
+      return { key: 'transactions.statusLabels.purchase', color: '#16A34A' };
+    case 'spent':
+      return { key: 'transactions.statusLabels.generated', color: '#CC2222' };
+    case 'earned':
+      return { key: 'transactions.statusLabels.bonus', color: '#F59E0B' };
+    default:
+      return isNumber(line.amount) && line.amount > 0
+        ? { key: 'transactions.statusLabels.bonus', color: '#F59E0B' }
+        : { key: 'transactions.statusLabels.generated', color: '#CC2222' };
+  }
+}
+
+export const TRANSACTION_FILTERS = [
+  { id: 'all', label: 'transactions.filters.all', icon: 'list', type: undefined },
+  { id: 'purchase', label: 'transactions.filters.purchases', icon: 'shopping-cart', type: 'purchased' },
+  { id: 'generation', label: 'transactions.filters.generations', icon: 'auto-awesome', type: 'spent' },
+  { id: 'bonus', label: 'transactions.filters.bonuses', icon: 'card-giftcard', type: 'earned' },
+] as const;
+
+export type FilterId = (typeof TRANSACTION_FILTERS)[number]['id'];
+
+/** Earned and spent are the account's own totals, not sums over the lines that happen to be loaded. */
+export function accountTotals(balance: Partial<PointsBalance> | undefined) {
+  return {
+    earned: isNumber(balance?.total_earned) ? balance.total_earned : 0,
+    spent: isNumber(balance?.total_spent) ? balance.total_spent : 0,
+  };
+}

@@ -1,0 +1,103 @@
+import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Badge } from '../../design/badges';
+import { haptic } from '../../design/haptics';
+import { Ionicons } from '../../design/icons';
+import { useResponsive } from '../../design/responsive';
+import { ELEVATION } from '../../design/shadows';
+import { useAppTheme } from '../../design/theme/useAppTheme';
+import { PALETTE } from '../../design/tokens/colors';
+import { Text } from '../../design/typography';
+
+const TOOLS = [
+  {
+    id: 'translate',
+    title: 'tools.items.translate.title',
+    description: 'tools.items.translate.description',
+    icon: 'globe-outline',
+    color: PALETTE.blue[500],
+    badge: 'common.badges.beta',
+    variant: 'neon',
+    route: 'TranslateManga',
+  },
+  {
+    id: 'video',
+    title: 'tools.items.video.title',
+    description: 'tools.items.video.description',
+    icon: 'videocam-outline',
+    color: PALETTE.coral[500],
+    badge: 'common.badges.new',
+    variant: 'primary',
+    route: 'MangaToVideo',
+  },
+] as const;
+
+/** A launcher for the two media tools. */
+export function ToolsScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const { colors } = useAppTheme();
+  const { isTablet } = useResponsive();
+  const margin = isTablet ? 24 : 16;
+  return (
+    <View
+      style={[styles.screen, { backgroundColor: colors.background, paddingTop: insets.top + 16 }]}
+      testID="tools-screen"
+    >
+      <View style={{ paddingHorizontal: margin }}>
+        <Text fontSize={28} fontWeight="800" color={colors.text}>
+          {t('tools.title')}
+        </Text>
+        <Text fontSize={14} color={colors.textSecondary} style={styles.subtitle}>
+          {t('tools.subtitle')}
+        </Text>
+      </View>
+      <View style={[styles.row, { paddingHorizontal: margin }]}>
+        {TOOLS.map((tool) => (
+          <Pressable
+            key={tool.id}
+            onPress={() => {
+              haptic.light();
+              (navigation.navigate as (name: string) => void)(tool.route);
+            }}
+            style={({ pressed }) => [
+              styles.card,
+              ELEVATION.medium,
+              { backgroundColor: colors.surface, transform: [{ scale: pressed ? 0.96 : 1 }] },
+            ]}
+            testID={`tools-card-${tool.id}`}
+          >
+            <View style={styles.badge}>
+              <Badge label={t(tool.badge)} variant={tool.variant} size="sm" />
+            </View>
+            <View style={[styles.circle, { backgroundColor: `${tool.color}1A` }]}>
+              <Ionicons name={tool.icon} size={24} color={tool.color} />
+            </View>
+            <Text fontSize={16} fontWeight="700" color={colors.text} style={styles.title}>
+              {t(tool.title)}
+            </Text>
+            <Text fontSize={13} lineHeight={18} color={colors.textMuted} style={styles.subtitle}>
+              {t(tool.description)}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+      <View style={styles.end} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  subtitle: { marginTop: 4 },
+  row: { flexDirection: 'row', gap: 12, marginTop: 24 },
+  card: { flex: 1, borderRadius: 16, padding: 20 },
+  badge: { position: 'absolute', top: 12, right: 12, zIndex: 1 },
+  circle: { width: 50, height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
+  title: { marginTop: 14 },
+  end: { height: 100 },
+});

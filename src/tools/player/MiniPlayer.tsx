@@ -1,0 +1,223 @@
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Animated, Dimensions, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useGenerationBannerLayoutStore } from '../../creation/banner/bannerLayoutStore';
+import { haptic } from '../../design/haptics';
+import { Ionicons } from '../../design/icons';
+import { ELEVATION } from '../../design/shadows';
+import { useAppTheme } from '../../design/theme/useAppTheme';
+import { GRADIENTS } from '../../design/tokens/colors';
+import { Text } from '../../design/typography';
+import { navigationRef } from '../../shell/navigation/navigationRef';
+import type { PlaybackHandle, PlaybackStatusReport } from './playbackContract';
+import { PlaybackView } from './PlaybackView';
+import {
+  claimsSwipe,
+  MINI_PLAYER_PROGRESS_HEIGHT,
+  MINI_RESUME_THRESHOLD_MS,
+  MINI_PLAYER_ROW_HEIGHT,
+  miniPlayerBottom,
+  progressFraction,
+  resumeTarget,
+  SWIPE_CLOSE_DELAY_MS,
+  swipeOutcome,
+} from './playerRules';
+import { useVideoPlayerStore } from './videoPlayerStore';
+
+const nativeDriver = Platform.OS !== 'web';
+// Taken once, as the window was when the app started.
+const SWIPE_WINDOW_WIDTH = Dimensions.get('window').width;
+const HIT = { top: 8, bottom: 8, left: 8, right: 8 };
+
+function closeFromMini() {
+  haptic.light();
+  void useVideoPlayerStore.getState().closeVideo();
+}
+
+/** The floating card of a minimised video, over every tab; draws nothing outside the mini state. */
+export function MiniPlayer() {
+  const videoUrl = useVideoPlayerStore((s) => s.videoUrl);
+  const isMiniPlayer = useVideoPlayerStore((s) => s.isMiniPlayer);
+  const [translateX] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    if (!isMiniPlayer) return;
+    Animated.spring(translateX, {
+      toValue: 0,
+      damping: 20,
+      stiffness: 200,
+      useNativeDriver: nativeDriver,
+    }).start();
+  }, [isMiniPlayer, translateX]);
+
+  if (!isMiniPlayer || !videoUrl) return null;
+  return <MiniCard url={videoUrl} translateX={translateX} />;
+}
+
+function MiniCard({ url, translateX }: { url: string; translateX: Animated.Value }) {
+  const { t } = useTranslation();
+  const { isDark, colors } = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const bannerHeight = useGenerationBannerLayoutStore((s) => s.height);
+  const isPlaying = useVideoPlayerStore((s) => s.isPlaying);
+  const positionMillis = useVideoPlayerStore((s) => s.positionMillis);
+  const durationMillis = useVideoPlayerStore((s) => s.durationMillis);
+  const metadata = useVideoPlayerStore((s) => s.metadata);
+  const view = useRef<PlaybackHandle>(null);
+  const resumed = useRef(false);
+
+  // The card exists only in the mini state, so mounting is entering it.
+  useEffect(() => {
+    resumed.current = false;
+    useVideoPlayerStore.getState().setVideoRef({ stop: () => view.current?.stop() ?? Promise.resolve() });
+  }, [url]);
+
+  const onLoad = useCallback(() => {
+    const target = resumeTarget(useVideoPlayerStore.getState().positionMillis, MINI_RESUME_THRESHOLD_MS);
+    if (resumed.current || target === undefined || !view.current) return;
+    resumed.current = true;
+    view.current.seekTo(target).catch(() => {});
+  }, []);
+  const onStatus = useCallback(
+    (report: PlaybackStatusReport) => useVideoPlayerStore.getState().updateFromStatus(report),
+    [],
+  );
+
+  const expand = () => {
+    haptic.light();
+    useVideoPlayerStore.getState().expandFromMini();
+    if (navigationRef.isReady()) (navigationRef.navigate as (name: string) => void)('VideoPlayer');
+  };
+
+  const togglePlay = async () => {
+    const handle = view.current;
+    if (!handle) return;
+    haptic.light();
+    const { isPlaying: wanted, setPlaying } = useVideoPlayerStore.getState();
+    try {
+      if (wanted) {
+        await handle.pause();
+        setPlaying(false);
+      } else {
+        await handle.play();
+        setPlaying(true);
+      }
+    } catch {
+      // The wish stays as it was when the view refuses.
+    }
+  };
+
+  // Plain holder: the responder's callbacks write it, nothing draws from it.
+  const [dragStart] = useState(() => ({ current: 0 }));
+  const [pan] = useState(() =>
+    PanResponder.create({
+      onStartShouldSetPanResponder: () => false,
+      onMoveShouldSetPanResponder: (_, g) => claimsSwipe(g.dx, g.dy),
+      onPanResponderGrant: () => {
+        translateX.stopAnimation((value) => {
+          dragStart.current = value;
+        });
+      },
+      onPanResponderMove: (_, g) => translateX.setValue(dragStart.current + g.dx),
+      onPanResponderRelease: (_, g) => {
+        const outcome = swipeOutcome(dragStart.current + g.dx, SWIPE_WINDOW_WIDTH);
+        if (outcome.kind === 'dismiss') {
+          Animated.spring(translateX, {
+            toValue: outcome.toX,
+            damping: 20,
+            stiffness: 150,
+            useNativeDriver: nativeDriver,
+          }).start();
+          setTimeout(closeFromMini, SWIPE_CLOSE_DELAY_MS);
+        } else {
+          Animated.spring(translateX, {
+            toValue: 0,
+            damping: 20,
+            stiffness: 200,
+            useNativeDriver: nativeDriver,
+          }).start();
+        }
+      },
+    }),
+  );
+
+  const fraction = progressFraction(positionMillis, durationMillis);
+  const title = metadata?.title || t('video.videoFallback');
+
+  return (
+    <Animated.View
+      {...pan.panHandlers}
+      style={[
+        styles.card,
+        ELEVATION.high,
+        {
+          bottom: miniPlayerBottom(insets.bottom, bannerHeight),
+          backgroundColor: isDark ? '#1C1C24' : '#FFFFFF',
+          transform: [{ translateX }],
+        },
+      ]}
+      testID="mini-player"
+    >
+      <View style={styles.progressTrack}>
+        <View
+          style={{ width: `${fraction * 100}%`, height: MINI_PLAYER_PROGRESS_HEIGHT }}
+          testID="mini-player-progress"
+        >
+          <LinearGradient
+            colors={GRADIENTS.primary}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 0 }}
+            style={styles.fill}
+          />
+        </View>
+      </View>
+      <View style={styles.row}>
+        <Pressable onPress={expand} style={styles.videoBox} testID="mini-player-video">
+          {metadata?.thumbnail ? (
+            <Image source={{ uri: metadata.thumbnail }} style={StyleSheet.absoluteFill} contentFit="cover" />
+          ) : null}
+          <PlaybackView
+            key={url}
+            ref={view}
+            url={url}
+            fit="cover"
+            playing={isPlaying}
+            onStatus={onStatus}
+            onLoad={onLoad}
+            style={StyleSheet.absoluteFill}
+          />
+        </Pressable>
+        <Pressable onPress={expand} style={styles.title} testID="mini-player-title">
+          <Text numberOfLines={1} fontSize={12} fontWeight="700" color={colors.text}>
+            {title}
+          </Text>
+        </Pressable>
+        <Pressable
+          onPress={() => void togglePlay()}
+          hitSlop={HIT}
+          style={styles.button}
+          testID="mini-player-play"
+        >
+          <Ionicons name={isPlaying ? 'pause' : 'play'} size={22} color={colors.text} />
+        </Pressable>
+        <Pressable onPress={closeFromMini} hitSlop={HIT} style={styles.button} testID="mini-player-close">
+          <Ionicons name="close" size={22} color={colors.textMuted} />
+        </Pressable>
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { position: 'absolute', left: 8, right: 8, borderRadius: 12, overflow: 'hidden', zIndex: 1000 },
+  progressTrack: { height: MINI_PLAYER_PROGRESS_HEIGHT, backgroundColor: 'rgba(127,127,127,0.25)' },
+  fill: { flex: 1 },
+  row: { height: MINI_PLAYER_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  videoBox: { width: 88, height: MINI_PLAYER_ROW_HEIGHT, backgroundColor: '#000000', overflow: 'hidden' },
+  title: { flex: 1, paddingHorizontal: 10, height: MINI_PLAYER_ROW_HEIGHT, justifyContent: 'center' },
+  button: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+});

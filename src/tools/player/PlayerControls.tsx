@@ -1,0 +1,396 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { haptic } from '../../design/haptics';
+import { Ionicons } from '../../design/icons';
+import { ELEVATION } from '../../design/shadows';
+import { PALETTE } from '../../design/tokens/colors';
+import { Text } from '../../design/typography';
+import { DOUBLE_TAP_MS, formatTime, PLAYBACK_SPEEDS, rateLabel } from './playerRules';
+import { SeekBar } from './SeekBar';
+import { useVideoPlayerStore } from './videoPlayerStore';
+
+const nativeDriver = Platform.OS !== 'web';
+const HIT = { top: 12, bottom: 12, left: 12, right: 12 };
+
+export interface PlayerControlsProps {
+  visible: boolean;
+  opacity: Animated.Value;
+  rate: number;
+  locked: boolean;
+  seekFill: Animated.Value;
+  seekPositionMillis?: number;
+  onMinimize: () => void;
+  onClose: () => void;
+  onTogglePlay: () => void;
+  onSkip: (direction: 'back' | 'forward') => void;
+  onChooseRate: (rate: number) => void;
+  onToggleLock: () => void;
+  onSeekStart: (fraction: number) => void;
+  onSeekMove: (fraction: number) => void;
+  onSeekEnd: (fraction: number) => void;
+}
+
+export function PlayerControls(props: PlayerControlsProps) {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const isPlaying = useVideoPlayerStore((s) => s.isPlaying);
+  const positionMillis = useVideoPlayerStore((s) => s.positionMillis);
+  const durationMillis = useVideoPlayerStore((s) => s.durationMillis);
+  const metadata = useVideoPlayerStore((s) => s.metadata);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const skipLabel = t('video.skipSeconds', { count: 10 });
+  const seeking = props.seekPositionMillis !== undefined;
+
+  return (
+    <Animated.View
+      style={[StyleSheet.absoluteFill, { opacity: props.opacity }]}
+      pointerEvents={props.visible ? 'box-none' : 'none'}
+      testID="video-controls"
+    >
+      <LinearGradient
+        colors={['rgba(0,0,0,0.7)', 'rgba(0,0,0,0)']}
+        style={[styles.topBar, { paddingTop: insets.top + 8 }]}
+        pointerEvents="box-none"
+      >
+        <Pressable onPress={props.onMinimize} hitSlop={HIT} style={styles.iconButton} testID="video-minimize">
+          <Ionicons name="chevron-down" size={28} color="#FFFFFF" />
+        </Pressable>
+        <View style={styles.titleBlock} pointerEvents="none">
+          <Text numberOfLines={1} color="#FFFFFF" fontWeight="700" fontSize={15} testID="video-title">
+            {metadata?.title || t('video.nowPlaying')}
+          </Text>
+          {metadata?.resolution ? (
+            <Text color="rgba(255,255,255,0.6)" fontSize={12}>
+              {metadata.resolution}
+            </Text>
+          ) : null}
+        </View>
+        <Pressable onPress={props.onClose} hitSlop={HIT} style={styles.iconButton} testID="video-close">
+          <View style={styles.closeCircle}>
+            <Ionicons name="close" size={20} color="#FFFFFF" />
+          </View>
+        </Pressable>
+      </LinearGradient>
+
+      <View style={styles.centreRow} pointerEvents="box-none">
+        <SkipButton
+          icon="play-back"
+          label={skipLabel}
+          onPress={() => props.onSkip('back')}
+          testID="video-skip-back"
+        />
+        <Pressable
+          onPress={props.onTogglePlay}
+          style={[styles.playButton, ELEVATION.high]}
+          testID="video-play-pause"
+        >
+          <Ionicons name={isPlaying ? 'pause' : 'play'} size={32} color="#000000" />
+        </Pressable>
+        <SkipButton
+          icon="play-forward"
+          label={skipLabel}
+          onPress={() => props.onSkip('forward')}
+          testID="video-skip-forward"
+        />
+      </View>
+
+      <LinearGradient
+        colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.8)']}
+        style={[styles.bottom, { paddingBottom: insets.bottom + 12 }]}
+        pointerEvents="box-none"
+      >
+        <View style={styles.timeRow} pointerEvents="none">
+          <Text color="#FFFFFF" fontSize={12} testID="video-time-position">
+            {formatTime(seeking ? (props.seekPositionMillis as number) : positionMillis)}
+          </Text>
+          <Text color="#FFFFFF" fontSize={12} testID="video-time-duration">
+            {formatTime(durationMillis)}
+          </Text>
+        </View>
+        <SeekBar
+          fill={props.seekFill}
+          positionMillis={positionMillis}
+          durationMillis={durationMillis}
+          seekPositionMillis={props.seekPositionMillis}
+          onSeekStart={props.onSeekStart}
+          onSeekMove={props.onSeekMove}
+          onSeekEnd={props.onSeekEnd}
+        />
+        <View style={styles.actions} pointerEvents="box-none">
+          <Pressable
+            onPress={() => {
+              haptic.light();
+              setMenuOpen((open) => !open);
+            }}
+            style={[styles.speedBadge, props.rate !== 1 && styles.speedBadgeMarked]}
+            testID="video-speed"
+          >
+            <Text color="#FFFFFF" fontSize={12} fontWeight="700">
+              {rateLabel(props.rate)}
+            </Text>
+          </Pressable>
+          <Pressable onPress={props.onToggleLock} hitSlop={8} testID="video-lock">
+            <Ionicons
+              name={props.locked ? 'lock-closed' : 'lock-open'}
+              size={22}
+              color={props.locked ? PALETTE.amber[400] : 'rgba(255,255,255,0.6)'}
+            />
+          </Pressable>
+        </View>
+      </LinearGradient>
+
+      {menuOpen ? (
+        <SpeedMenu
+          rate={props.rate}
+          title={t('video.playbackSpeed')}
+          onClose={() => setMenuOpen(false)}
+          onChoose={(next) => {
+            props.onChooseRate(next);
+            setMenuOpen(false);
+          }}
+        />
+      ) : null}
+    </Animated.View>
+  );
+}
+
+function SkipButton({
+  icon,
+  label,
+  onPress,
+  testID,
+}: {
+  icon: 'play-back' | 'play-forward';
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable onPress={onPress} style={styles.skipButton} testID={testID}>
+      <Ionicons name={icon} size={20} color="#FFFFFF" />
+      <Text color="#FFFFFF" fontSize={10}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+function SpeedMenu({
+  rate,
+  title,
+  onClose,
+  onChoose,
+}: {
+  rate: number;
+  title: string;
+  onClose: () => void;
+  onChoose: (rate: number) => void;
+}) {
+  const [slide] = useState(() => new Animated.Value(40));
+  useEffect(() => {
+    Animated.timing(slide, { toValue: 0, duration: 200, useNativeDriver: nativeDriver }).start();
+  }, [slide]);
+  return (
+    <Pressable style={styles.menuBackdrop} onPress={onClose} testID="video-speed-backdrop">
+      <Animated.View style={[styles.menuPanel, ELEVATION.highest, { transform: [{ translateY: slide }] }]}>
+        {/* The panel swallows its own taps, so only the dimmed layer closes the menu. */}
+        <Pressable onPress={() => {}}>
+          <Text color="#FFFFFF" fontWeight="700" fontSize={15} style={styles.menuTitle}>
+            {title}
+          </Text>
+          {PLAYBACK_SPEEDS.map((speed) => {
+            const current = speed === rate;
+            return (
+              <Pressable
+                key={speed}
+                onPress={() => onChoose(speed)}
+                style={styles.menuRow}
+                testID={`video-speed-${speed}`}
+                accessibilityState={{ selected: current }}
+              >
+                <Text
+                  color={current ? PALETTE.pink[400] : '#FFFFFF'}
+                  fontWeight={current ? '700' : '400'}
+                  fontSize={14}
+                >
+                  {rateLabel(speed)}
+                </Text>
+                {current ? <Ionicons name="checkmark" size={16} color={PALETTE.pink[400]} /> : null}
+              </Pressable>
+            );
+          })}
+        </Pressable>
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+/** Whether this tap completes a double tap; remembers it as a first tap otherwise. */
+function isSecondTap(lastTap: { current: number }): boolean {
+  const now = Date.now();
+  const second = now - lastTap.current <= DOUBLE_TAP_MS;
+  lastTap.current = second ? 0 : now;
+  return second;
+}
+
+/**
+ * The tap layer over the picture: a tap toggles the controls; two quick taps on one half also
+ * skip 10 s that way and show that half's bubble. Neither handler waits for the other.
+ */
+export function DoubleTapLayer({
+  onSingleTap,
+  onDoubleTap,
+}: {
+  onSingleTap: () => void;
+  onDoubleTap: (direction: 'back' | 'forward') => void;
+}) {
+  const { t } = useTranslation();
+  const label = t('video.skipSeconds', { count: 10 });
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.halves]}>
+      <TapHalf direction="back" label={label} onSingleTap={onSingleTap} onDoubleTap={onDoubleTap} />
+      <TapHalf direction="forward" label={label} onSingleTap={onSingleTap} onDoubleTap={onDoubleTap} />
+    </View>
+  );
+}
+
+function TapHalf({
+  direction,
+  label,
+  onSingleTap,
+  onDoubleTap,
+}: {
+  direction: 'back' | 'forward';
+  label: string;
+  onSingleTap: () => void;
+  onDoubleTap: (direction: 'back' | 'forward') => void;
+}) {
+  const lastTap = useRef(0);
+  const [bubble] = useState(() => new Animated.Value(0));
+  const onPress = () => {
+    onSingleTap();
+    if (!isSecondTap(lastTap)) return;
+    onDoubleTap(direction);
+    bubble.stopAnimation();
+    Animated.sequence([
+      Animated.spring(bubble, { toValue: 1, damping: 15, useNativeDriver: nativeDriver }),
+      Animated.timing(bubble, { toValue: 0, duration: 400, useNativeDriver: nativeDriver }),
+    ]).start();
+  };
+  return (
+    <Pressable style={styles.half} onPress={onPress} testID={`video-tap-${direction}`}>
+      <Animated.View
+        pointerEvents="none"
+        style={[
+          styles.bubble,
+          {
+            opacity: bubble,
+            transform: [{ scale: bubble.interpolate({ inputRange: [0, 1], outputRange: [0.8, 1] }) }],
+          },
+        ]}
+      >
+        <Ionicons name={direction === 'back' ? 'play-back' : 'play-forward'} size={22} color="#FFFFFF" />
+        <Text color="#FFFFFF" fontSize={11}>
+          {label}
+        </Text>
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+/** Shown while locked with the controls hidden: brings the controls back, the lock stays on. */
+export function LockBadge({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable onPress={onPress} style={styles.lockBadge} testID="video-lock-badge">
+      <Ionicons name="lock-closed" size={20} color={PALETTE.amber[400]} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  topBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingBottom: 24, gap: 8 },
+  iconButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  closeCircle: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255,255,255,0.18)',
+  },
+  titleBlock: { flex: 1 },
+  centreRow: {
+    ...StyleSheet.absoluteFill,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 48,
+  },
+  skipButton: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.45)',
+  },
+  playButton: {
+    width: 68,
+    height: 68,
+    borderRadius: 34,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FFFFFF',
+  },
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 16, paddingTop: 32 },
+  timeRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  actions: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 4 },
+  speedBadge: {
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.4)',
+  },
+  speedBadgeMarked: { borderColor: PALETTE.pink[400], backgroundColor: 'rgba(240,98,146,0.25)' },
+  menuBackdrop: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  menuPanel: { width: 200, borderRadius: 14, backgroundColor: '#1C1C22', paddingVertical: 8 },
+  menuTitle: { paddingHorizontal: 16, paddingVertical: 8 },
+  menuRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  halves: { flexDirection: 'row' },
+  half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  bubble: {
+    width: 80,
+    height: 80,
+    borderRadius: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255,255,255,0.2)',
+  },
+  lockBadge: {
+    position: 'absolute',
+    top: 50,
+    right: 16,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.5)',
+  },
+});

@@ -1,0 +1,223 @@
+import { useNavigation } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Animated, BackHandler, StyleSheet, View } from 'react-native';
+
+import { haptic } from '../../design/haptics';
+import { DoubleTapLayer, LockBadge, PlayerControls } from './PlayerControls';
+import type { PlaybackHandle, PlaybackStatusReport } from './playbackContract';
+import { PlaybackView } from './PlaybackView';
+import {
+  FULL_RESUME_THRESHOLD_MS,
+  progressFraction,
+  resumeTarget,
+  seekTarget,
+  skipTarget,
+} from './playerRules';
+import { useControlsTimer } from './useControlsTimer';
+import { useVideoPlayerStore } from './videoPlayerStore';
+
+/** The current video over the whole screen, with controls that hide by themselves. */
+export function VideoPlayerScreen() {
+  const navigation = useNavigation();
+  const videoUrl = useVideoPlayerStore((s) => s.videoUrl);
+  const isPlaying = useVideoPlayerStore((s) => s.isPlaying);
+  const isBuffering = useVideoPlayerStore((s) => s.isBuffering);
+  const view = useRef<PlaybackHandle>(null);
+  const resumed = useRef(false);
+  const leaving = useRef(false);
+  const [rate, setRate] = useState(1);
+  const [locked, setLocked] = useState(false);
+  const [seekPosition, setSeekPosition] = useState<number | undefined>(undefined);
+  const [seekFill] = useState(() => new Animated.Value(0));
+  const controls = useControlsTimer(isPlaying);
+  const resetTimer = controls.reset;
+
+  const goBack = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+
+  // No video (never opened, or closed elsewhere): nothing to show here.
+  useEffect(() => {
+    if (!videoUrl) {
+      leaving.current = true;
+      goBack();
+    }
+  }, [videoUrl, goBack]);
+
+  useEffect(() => {
+    if (!videoUrl) return;
+    resumed.current = false;
+    useVideoPlayerStore.getState().setVideoRef({ stop: () => view.current?.stop() ?? Promise.resolve() });
+  }, [videoUrl]);
+
+  const minimize = useCallback(() => {
+    haptic.light();
+    leaving.current = true;
+    useVideoPlayerStore.getState().minimizeToMini();
+    goBack();
+  }, [goBack]);
+
+  const close = useCallback(() => {
+    haptic.light();
+    leaving.current = true;
+    void useVideoPlayerStore.getState().closeVideo();
+    goBack();
+  }, [goBack]);
+
+  // The system back leaves like minimise: the video keeps playing in the mini player.
+  useEffect(() => {
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      minimize();
+      return true;
+    });
+    return () => sub.remove();
+  }, [minimize]);
+
+  // Any other way out (a gesture, a reset of the stack) must not leave a full-screen video that
+  // nothing shows: hand it to the mini player.
+  useEffect(
+    () => () => {
+      const state = useVideoPlayerStore.getState();
+      if (!leaving.current && state.videoUrl && state.isFullScreen) state.minimizeToMini();
+    },
+    [],
+  );
+
+  const onLoad = useCallback(() => {
+    const target = resumeTarget(useVideoPlayerStore.getState().positionMillis, FULL_RESUME_THRESHOLD_MS);
+    if (resumed.current || target === undefined || !view.current) return;
+    resumed.current = true;
+    view.current.seekTo(target).catch(() => {});
+  }, []);
+
+  const seekingRef = useRef(false);
+  const onStatus = useCallback(
+    (report: PlaybackStatusReport) => {
+      useVideoPlayerStore.getState().updateFromStatus(report);
+      if (report.isLoaded && !seekingRef.current) {
+        seekFill.setValue(progressFraction(report.positionMillis ?? 0, report.durationMillis));
+      }
+    },
+    [seekFill],
+  );
+
+  const seekTo = useCallback(async (ms: number) => {
+    if (!view.current) return;
+    await view.current.seekTo(Math.max(0, ms)).catch(() => {});
+  }, []);
+
+  const skip = useCallback(
+    (direction: 'back' | 'forward') => {
+      haptic.light();
+      void seekTo(skipTarget(useVideoPlayerStore.getState().positionMillis, direction)).then(resetTimer);
+    },
+    [seekTo, resetTimer],
+  );
+
+  const togglePlay = useCallback(async () => {
+    const handle = view.current;
+    if (!handle) return;
+    haptic.light();
+    const { isPlaying: wanted, setPlaying } = useVideoPlayerStore.getState();
+    try {
+      if (wanted) {
+        await handle.pause();
+        setPlaying(false);
+      } else {
+        await handle.play();
+        setPlaying(true);
+      }
+    } catch {
+      // The wish stays as it was when the view refuses.
+    }
+  }, []);
+
+  const chooseRate = useCallback(
+    (next: number) => {
+      if (!view.current) return;
+      haptic.light();
+      setRate(next);
+      view.current.setRate(next).catch(() => {});
+      resetTimer();
+    },
+    [resetTimer],
+  );
+
+  const seekHandlers = {
+    onSeekStart: (fraction: number) => {
+      seekingRef.current = true;
+      controls.setSeeking(true);
+      seekFill.setValue(fraction);
+      setSeekPosition(seekTarget(fraction, useVideoPlayerStore.getState().durationMillis));
+    },
+    onSeekMove: (fraction: number) => {
+      seekFill.setValue(fraction);
+      setSeekPosition(seekTarget(fraction, useVideoPlayerStore.getState().durationMillis));
+    },
+    onSeekEnd: (fraction: number) => {
+      void seekTo(seekTarget(fraction, useVideoPlayerStore.getState().durationMillis));
+      seekingRef.current = false;
+      controls.setSeeking(false);
+      setSeekPosition(undefined);
+      controls.reset();
+    },
+  };
+
+  const { visible: controlsVisible, hide: hideControls, show: showControls } = controls;
+  const onSingleTap = useCallback(() => {
+    if (locked) return;
+    if (controlsVisible) hideControls();
+    else showControls();
+  }, [locked, controlsVisible, hideControls, showControls]);
+
+  if (!videoUrl) return null;
+
+  return (
+    <View style={styles.screen} testID="video-player-screen">
+      <StatusBar hidden animated />
+      <PlaybackView
+        key={videoUrl}
+        ref={view}
+        url={videoUrl}
+        fit="contain"
+        playing={isPlaying}
+        rate={rate}
+        onStatus={onStatus}
+        onLoad={onLoad}
+        style={StyleSheet.absoluteFill}
+        testID="video-player-view"
+      />
+      <DoubleTapLayer onSingleTap={onSingleTap} onDoubleTap={skip} />
+      {isBuffering ? (
+        <View style={styles.centre} pointerEvents="none">
+          <ActivityIndicator size="large" color="#FFFFFF" />
+        </View>
+      ) : null}
+      <PlayerControls
+        visible={controls.visible}
+        opacity={controls.opacity}
+        rate={rate}
+        locked={locked}
+        seekFill={seekFill}
+        seekPositionMillis={seekPosition}
+        onMinimize={minimize}
+        onClose={close}
+        onTogglePlay={() => void togglePlay()}
+        onSkip={skip}
+        onChooseRate={chooseRate}
+        onToggleLock={() => {
+          haptic.light();
+          setLocked((value) => !value);
+        }}
+        {...seekHandlers}
+      />
+      {locked && !controls.visible ? <LockBadge onPress={controls.show} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000000' },
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

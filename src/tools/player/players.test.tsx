@@ -1,0 +1,125 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import { renderWithProviders } from '../../test/render';
+import { navigationRef } from '../../shell/navigation/navigationRef';
+import { fakePlayers, loadVideo } from './fakeVideo';
+import { MiniPlayer } from './MiniPlayer';
+import { VideoPlayerScreen } from './VideoPlayerScreen';
+import { useVideoPlayerStore } from './videoPlayerStore';
+
+jest.mock('expo-video', () => require('./fakeVideo').fakeVideoModule());
+jest.mock('expo-audio', () => ({ setAudioModeAsync: jest.fn(async () => undefined) }));
+jest.mock('expo-status-bar', () => ({ StatusBar: () => null }));
+const mockNavigation = { goBack: jest.fn(), canGoBack: () => true };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+
+const store = () => useVideoPlayerStore.getState();
+const lastPlayer = () => fakePlayers[fakePlayers.length - 1];
+
+async function openAt(positionMillis: number, mini = false) {
+  await act(() => store().openVideo('https://cdn.test/v.mp4', { title: 'Sky', uuid: 'vx-1', duration: 60 }));
+  useVideoPlayerStore.setState({ positionMillis });
+  if (mini) act(() => store().minimizeToMini());
+}
+
+beforeEach(async () => {
+  fakePlayers.length = 0;
+  mockNavigation.goBack.mockClear();
+  await store().closeVideo();
+});
+
+describe('VideoPlayerScreen', () => {
+  it.each([
+    [800, []],
+    [1200, [1.2]],
+  ])('expanded at %p ms resumes at %p seconds once loaded', async (position, seeks) => {
+    await openAt(position);
+    renderWithProviders(<VideoPlayerScreen />, { navigation: false });
+    act(() => loadVideo(lastPlayer()));
+    act(() => loadVideo(lastPlayer()));
+    expect(lastPlayer().seeks).toEqual(seeks);
+  });
+
+  it('leaves by the system back into the mini player, still playing', async () => {
+    const handlers: (() => boolean)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, fn) => {
+      handlers.push(fn as () => boolean);
+      return { remove: () => {} };
+    });
+    await openAt(0);
+    renderWithProviders(<VideoPlayerScreen />, { navigation: false });
+    act(() => store().setPlaying(false));
+    let handled = false;
+    act(() => {
+      handled = handlers[handlers.length - 1]();
+    });
+    expect(handled).toBe(true);
+    expect(store()).toMatchObject({ isMiniPlayer: true, isFullScreen: false, isPlaying: true });
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('close stops the view and empties the store; pause changes the wish only once the view obeys', async () => {
+    await openAt(0);
+    renderWithProviders(<VideoPlayerScreen />, { navigation: false });
+    lastPlayer().pause.mockImplementationOnce(() => {
+      throw new Error('released');
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('video-play-pause')));
+    expect(store().isPlaying).toBe(true);
+    await act(async () => fireEvent.press(screen.getByTestId('video-play-pause')));
+    expect(store().isPlaying).toBe(false);
+
+    await act(async () => fireEvent.press(screen.getByTestId('video-close')));
+    expect(store().videoUrl).toBeUndefined();
+    expect(mockNavigation.goBack).toHaveBeenCalled();
+  });
+
+  it('a skip back from 4 s seeks to the start; the speed menu sets the rate', async () => {
+    await openAt(4000);
+    renderWithProviders(<VideoPlayerScreen />, { navigation: false });
+    await act(async () => fireEvent.press(screen.getByTestId('video-skip-back')));
+    expect(lastPlayer().seeks).toEqual([0]);
+    fireEvent.press(screen.getByTestId('video-speed'));
+    await act(async () => fireEvent.press(screen.getByTestId('video-speed-1.5')));
+    expect(lastPlayer().playbackRate).toBe(1.5);
+    expect(screen.getByTestId('video-speed')).toHaveTextContent('1.5x');
+  });
+});
+
+describe('MiniPlayer', () => {
+  it('draws nothing outside the mini state', async () => {
+    await openAt(0);
+    renderWithProviders(<MiniPlayer />, { navigation: false });
+    expect(screen.queryByTestId('mini-player')).toBeNull();
+  });
+
+  it.each([
+    [400, []],
+    [600, [0.6]],
+  ])('minimised at %p ms resumes at %p seconds', async (position, seeks) => {
+    await openAt(position, true);
+    renderWithProviders(<MiniPlayer />, { navigation: false });
+    act(() => loadVideo(lastPlayer()));
+    expect(lastPlayer().seeks).toEqual(seeks);
+    expect(screen.getByTestId('mini-player-title')).toHaveTextContent('Sky');
+  });
+
+  it('expands to the full-screen route from any tab, and closes', async () => {
+    const navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => {});
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    await openAt(3000, true);
+    renderWithProviders(<MiniPlayer />, { navigation: false });
+    fireEvent.press(screen.getByTestId('mini-player-title'));
+    expect(store()).toMatchObject({ isFullScreen: true, isMiniPlayer: false, positionMillis: 3000 });
+    expect(navigate).toHaveBeenCalledWith('VideoPlayer');
+
+    act(() => store().minimizeToMini());
+    await act(async () => fireEvent.press(screen.getByTestId('mini-player-close')));
+    expect(store().videoUrl).toBeUndefined();
+    expect(screen.queryByTestId('mini-player')).toBeNull();
+  });
+});

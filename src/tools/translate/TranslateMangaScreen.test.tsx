@@ -1,0 +1,121 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+
+import {
+  signedOut,
+  testQueryClient,
+  toasts,
+  withHookStub,
+  type TestStub,
+} from '../../core/hooks/hookTesting';
+import { confirm } from '../../core/platform/confirm';
+import { renderWithProviders } from '../../test/render';
+import { pickMangaPage } from './pagePicker';
+import { TranslateMangaScreen } from './TranslateMangaScreen';
+
+jest.mock('./pagePicker', () => ({ pickMangaPage: jest.fn() }));
+jest.mock('../../core/platform/confirm', () => ({ confirm: jest.fn(async () => true) }));
+
+let stub: TestStub;
+withHookStub((s) => (stub = s), { signIn: true });
+
+const page = { uri: 'file:///picked/page.jpg', name: 'manga_page.jpg', type: 'image/jpeg' };
+const uploads = () =>
+  stub.log.filter((e) => e.method === 'POST' && e.path === '/api/v2/translations/translate');
+const srcOf = (testID: string) =>
+  screen.UNSAFE_getAllByType(Image).find((image) => image.props.testID === testID)?.props.source
+    ?.uri as string;
+
+beforeEach(() => jest.mocked(pickMangaPage).mockResolvedValue(page));
+
+const show = () => renderWithProviders(<TranslateMangaScreen />, { queryClient: testQueryClient() });
+
+async function pickPage() {
+  show();
+  fireEvent.press(await screen.findByTestId('translate-drop'));
+  await screen.findByTestId('translate-page');
+}
+
+describe('TranslateMangaScreen', () => {
+  it('sends the page once however often Translate is tapped, follows the task and shows both pages', async () => {
+    await pickPage();
+    await waitFor(() => expect(screen.getByTestId('translate-cost-value')).toHaveTextContent('15 pts'));
+    stub.faults.delayMs = 150;
+    fireEvent.press(screen.getByTestId('translate-submit'));
+    fireEvent.press(screen.getByTestId('translate-submit'));
+    fireEvent.press(screen.getByTestId('translate-submit'));
+    expect(await screen.findByText('Translating Manga')).toBeOnTheScreen();
+    stub.faults.delayMs = 0;
+    await screen.findByText('40%', {}, { timeout: 4000 });
+    await screen.findByTestId('translate-result', {}, { timeout: 5000 });
+
+    expect(uploads()).toHaveLength(1);
+    expect(uploads()[0].body.fields).toEqual({ source_language: 'auto', target_language: 'en' });
+    expect(srcOf('translate-result-original')).toBe(page.uri);
+    expect(srcOf('translate-result-translated')).toMatch(/\/api\/v2\/translation-media\/tt-1-en\.svg$/);
+    expect(screen.queryByTestId('translate-upload')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('translate-another'));
+    expect(screen.getByTestId('translate-drop')).toBeOnTheScreen();
+  }, 15000);
+
+  it('shows a failed task with its message and lets the same page go again', async () => {
+    stub.state.nextTranslationScript = [{ status: 'failed', progress: 10, error_message: 'No text found' }];
+    await pickPage();
+    fireEvent.press(screen.getByTestId('translate-submit'));
+    const failed = await screen.findByTestId('translate-failed');
+    expect(within(failed).getByText('No text found')).toBeOnTheScreen();
+    expect(screen.getByTestId('translate-submit')).toBeEnabled();
+    fireEvent.press(screen.getByTestId('translate-submit'));
+    await waitFor(() => expect(uploads()).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByTestId('translate-failed')).toBeNull());
+  });
+
+  it('keeps the page after a refused upload, with the server message', async () => {
+    stub.faults.serverError = /translations\/translate$/;
+    await pickPage();
+    fireEvent.press(screen.getByTestId('translate-submit'));
+    await waitFor(() =>
+      expect(toasts()).toEqual([{ type: 'error', text1: 'Service temporarily unavailable' }]),
+    );
+    expect(screen.getByTestId('translate-page')).toBeOnTheScreen();
+    expect(screen.getByTestId('translate-submit')).toBeEnabled();
+  });
+
+  it('swaps only a chosen source, and never offers automatic detection as a target', async () => {
+    show();
+    fireEvent.press(await screen.findByTestId('translate-swap'));
+    expect(screen.getByTestId('translate-source')).toHaveTextContent(/Auto Detect/);
+    fireEvent.press(screen.getByTestId('translate-target'));
+    expect(within(screen.getByTestId('translate-target-list')).queryByText('Auto Detect')).toBeNull();
+    fireEvent.press(screen.getByTestId('translate-source'));
+    fireEvent.press(within(screen.getByTestId('translate-source-list')).getByText('Japanese'));
+    expect(screen.queryByTestId('translate-source-list')).toBeNull();
+    fireEvent.press(screen.getByTestId('translate-swap'));
+    expect(screen.getByTestId('translate-source')).toHaveTextContent(/English/);
+    expect(screen.getByTestId('translate-target')).toHaveTextContent(/Japanese/);
+  });
+
+  it('opens a completed past translation and deletes one after asking', async () => {
+    show();
+    fireEvent.press(await screen.findByTestId('translation-card-tr-1'));
+    expect(srcOf('translate-result-translated')).toMatch(/\/api\/v2\/translation-media\/page-en\.svg$/);
+
+    fireEvent.press(screen.getByTestId('translation-delete-tr-1'));
+    await screen.findByTestId('translate-history-empty');
+    expect(confirm).toHaveBeenCalledWith(expect.objectContaining({ title: 'Delete Translation' }));
+    expect(toasts()).toEqual([{ type: 'success', text1: 'Translation deleted' }]);
+    // The result card keeps what it showed.
+    expect(screen.getByTestId('translate-result')).toBeOnTheScreen();
+  });
+
+  it('shows guests only the sign-in prompt and reads no history', async () => {
+    signedOut();
+    show();
+    expect(
+      await screen.findByText('Sign in to translate manga pages into 15+ languages with AI.'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByTestId('translate-history')).toBeNull();
+    expect(stub.log.filter((e) => e.path === '/api/v2/translations')).toHaveLength(0);
+  });
+});

@@ -1,0 +1,197 @@
+import { useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import {
+  useTranslate,
+  useTranslationCost,
+  useTranslationTaskStatus,
+} from '../../core/hooks/translationHooks';
+import { normalizeImageUrl } from '../../core/media';
+import type { Translation, UploadFileRef } from '../../core/types/translation';
+import { categoryAccent } from '../../design/comic/comicTokens';
+import { GenerationProgress } from '../../design/components/GenerationProgress';
+import { haptic } from '../../design/haptics';
+import { useAppTheme } from '../../design/theme/useAppTheme';
+import { GuestCTA } from '../../shell/auth/GuestCTA';
+import { useAuthGate } from '../../shell/auth/useAuthGate';
+import { ToolHeader } from '../shared/ToolHeader';
+import { toolColors } from '../shared/toolColors';
+import { pickMangaPage } from './pagePicker';
+import {
+  CostCard,
+  FailureCard,
+  LanguagesCard,
+  type Look,
+  type OpenList,
+  ResultCard,
+  UploadCard,
+} from './TranslateParts';
+import { TranslationHistory } from './TranslationHistory';
+import { swapLanguages, taskPhase, translationPercent } from './translateRules';
+
+interface Shown {
+  original?: string;
+  translated?: string;
+}
+
+/** Translates the text of one comic page image as a backend task, with the history below. */
+export function TranslateMangaScreen() {
+  const { t } = useTranslation();
+  const { isDark } = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const { isGuest, requireAuth } = useAuthGate();
+  const look: Look = useMemo(
+    () => ({
+      colors: toolColors(isDark),
+      violet: categoryAccent('violet', isDark),
+      teal: categoryAccent('teal', isDark),
+      amber: categoryAccent('amber', isDark),
+      isDark,
+    }),
+    [isDark],
+  );
+
+  const [page, setPage] = useState<UploadFileRef | undefined>();
+  const [source, setSource] = useState('auto');
+  const [target, setTarget] = useState('en');
+  const [openList, setOpenList] = useState<OpenList>(null);
+  const [taskId, setTaskId] = useState<string | undefined>();
+  const [shown, setShown] = useState<Shown>({});
+
+  const cost = useTranslationCost();
+  const translate = useTranslate();
+  const task = useTranslationTaskStatus(taskId);
+  const phase = taskPhase(taskId, task.data);
+  const running = phase === 'running';
+  const completedUrl = phase === 'completed' ? task.data?.translated_image_url : undefined;
+
+  const reset = () => {
+    setPage(undefined);
+    setShown({});
+    setTaskId(undefined);
+  };
+
+  const pick = async () => {
+    const file = await pickMangaPage();
+    if (!file) return;
+    setPage(file);
+    setShown({});
+    setTaskId(undefined);
+  };
+
+  // Set before the request, so taps in the same frame as the first send nothing.
+  const sending = useRef(false);
+  const send = () =>
+    requireAuth(() => {
+      if (!page || sending.current || running) return;
+      sending.current = true;
+      translate.mutate(
+        { file: page, sourceLang: source, targetLang: target },
+        {
+          onSuccess: (reply) => {
+            setShown({});
+            setTaskId(reply.task_id);
+          },
+          onSettled: () => {
+            sending.current = false;
+          },
+        },
+      );
+    });
+
+  const openPast = (record: Translation) => {
+    setShown({
+      original: normalizeImageUrl(record.original_image_url),
+      translated: normalizeImageUrl(record.translated_image_url),
+    });
+    setTaskId(undefined);
+    setPage(undefined);
+  };
+
+  const toggleList = (list: 'source' | 'target') => setOpenList((open) => (open === list ? null : list));
+  const pickLanguage = (list: 'source' | 'target', code: string) => {
+    if (list === 'source') setSource(code);
+    else setTarget(code);
+    setOpenList(null);
+  };
+  const swap = () => {
+    const swapped = swapLanguages(source, target);
+    if (!swapped) return;
+    haptic.selection();
+    setSource(swapped.source);
+    setTarget(swapped.target);
+  };
+
+  const background = { backgroundColor: look.colors.background };
+  if (isGuest) {
+    return (
+      <View style={[styles.screen, background]} testID="translate-screen">
+        <ToolHeader icon="globe-outline" title={t('translate.title')} colors={look.colors} />
+        <View style={styles.guest}>
+          <GuestCTA
+            icon="globe"
+            title={t('translate.guestTitle')}
+            description={t('translate.guestDescription')}
+            buttonLabel={t('common.login')}
+            onLogin={() => requireAuth()}
+          />
+        </View>
+      </View>
+    );
+  }
+
+  // A completed task shows its page beside the local one, while that is still chosen.
+  const fromTask = completedUrl ? normalizeImageUrl(completedUrl) : undefined;
+  const translated = shown.translated ?? fromTask;
+  const original = shown.translated ? shown.original : page?.uri;
+  return (
+    <View style={[styles.screen, background]} testID="translate-screen">
+      <ToolHeader icon="globe-outline" title={t('translate.title')} colors={look.colors} />
+      <ScrollView contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + 20 }]}>
+        <LanguagesCard
+          look={look}
+          source={source}
+          target={target}
+          open={openList}
+          onToggle={toggleList}
+          onPick={pickLanguage}
+          onSwap={swap}
+        />
+        {!translated ? (
+          <UploadCard look={look} pageUri={page?.uri} onPick={() => void pick()} onClear={reset} />
+        ) : null}
+        {page && !translated ? (
+          <CostCard
+            look={look}
+            cost={cost.data?.cost}
+            busy={translate.isPending || running}
+            disabled={translate.isPending || running}
+            onTranslate={send}
+          />
+        ) : null}
+        {running ? (
+          <GenerationProgress
+            title={t('translate.translatingTitle')}
+            status="generating"
+            progress={translationPercent(task.data)}
+            currentStep={task.data?.message || t('video.preparing')}
+            onCancel={() => setTaskId(undefined)}
+          />
+        ) : null}
+        {translated ? (
+          <ResultCard look={look} original={original} translated={translated} onAnother={reset} />
+        ) : null}
+        {phase === 'failed' ? <FailureCard look={look} message={task.data?.error_message} /> : null}
+        <TranslationHistory look={look} onOpen={openPast} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { padding: 16, gap: 16 },
+  guest: { padding: 16 },
+});

@@ -1,0 +1,386 @@
+import { Image } from 'expo-image';
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { AccentSet } from '../../design/comic/comicTokens';
+import { GradientButton } from '../../design/buttons';
+import { haptic } from '../../design/haptics';
+import { Ionicons } from '../../design/icons';
+import { Text } from '../../design/typography';
+import { SectionHeader } from '../shared/ToolHeader';
+import { type ToolColors, toolShadow } from '../shared/toolColors';
+import { getLangName, SOURCE_LANGUAGES, TARGET_LANGUAGES, type TranslationLanguage } from './translateRules';
+
+export interface Look {
+  colors: ToolColors;
+  violet: AccentSet;
+  teal: AccentSet;
+  amber: AccentSet;
+  isDark: boolean;
+}
+
+export function Card({ look, children, testID }: { look: Look; children: ReactNode; testID?: string }) {
+  return (
+    <View
+      style={[
+        styles.card,
+        { backgroundColor: look.colors.surface, borderColor: look.colors.border },
+        toolShadow(look.isDark),
+      ]}
+      testID={testID}
+    >
+      {children}
+    </View>
+  );
+}
+
+export type OpenList = 'source' | 'target' | null;
+
+export interface LanguagesCardProps {
+  look: Look;
+  source: string;
+  target: string;
+  open: OpenList;
+  onToggle: (list: 'source' | 'target') => void;
+  onPick: (list: 'source' | 'target', code: string) => void;
+  onSwap: () => void;
+}
+
+export function LanguagesCard({ look, source, target, open, onToggle, onPick, onSwap }: LanguagesCardProps) {
+  const { t } = useTranslation();
+  const rows = open === 'source' ? SOURCE_LANGUAGES : TARGET_LANGUAGES;
+  const selected = open === 'source' ? source : target;
+  return (
+    <Card look={look} testID="translate-languages">
+      <SectionHeader title={t('translate.languages')} colors={look.colors} accent={look.violet.base} />
+      <View style={styles.langRow}>
+        <Selector
+          look={look}
+          label={t('translate.from')}
+          name={getLangName(source)}
+          open={open === 'source'}
+          onPress={() => onToggle('source')}
+          testID="translate-source"
+        />
+        <Pressable
+          onPress={onSwap}
+          style={[styles.swap, { backgroundColor: look.violet.base }]}
+          accessibilityRole="button"
+          testID="translate-swap"
+        >
+          <Ionicons name="swap-horizontal" size={20} color="#FFFFFF" />
+        </Pressable>
+        <Selector
+          look={look}
+          label={t('translate.to')}
+          name={getLangName(target)}
+          open={open === 'target'}
+          onPress={() => onToggle('target')}
+          testID="translate-target"
+        />
+      </View>
+      {open ? (
+        <ScrollView style={styles.list} nestedScrollEnabled testID={`translate-${open}-list`}>
+          {rows.map((row: TranslationLanguage) => {
+            const isSelected = row.code === selected;
+            return (
+              <Pressable
+                key={row.code}
+                onPress={() => onPick(open, row.code)}
+                style={[styles.listRow, isSelected && { backgroundColor: look.violet.soft }]}
+                accessibilityState={{ selected: isSelected }}
+                testID={`translate-lang-${row.code}`}
+              >
+                <Text color={isSelected ? look.violet.strong : look.colors.ink} fontSize={14}>
+                  {row.name}
+                </Text>
+                {isSelected ? <Ionicons name="checkmark" size={16} color={look.violet.strong} /> : null}
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      ) : null}
+    </Card>
+  );
+}
+
+function Selector(props: {
+  look: Look;
+  label: string;
+  name: string;
+  open: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  const { colors, violet } = props.look;
+  return (
+    <Pressable
+      onPress={props.onPress}
+      style={[styles.selector, { borderColor: props.open ? violet.base : colors.borderMuted }]}
+      accessibilityRole="button"
+      testID={props.testID}
+    >
+      <View style={styles.flex}>
+        <Text fontSize={10} fontWeight="800" color={colors.muted}>
+          {props.label}
+        </Text>
+        <Text numberOfLines={1} fontSize={14} fontWeight="700" color={colors.ink}>
+          {props.name}
+        </Text>
+      </View>
+      <Ionicons name={props.open ? 'chevron-up' : 'chevron-down'} size={16} color={colors.muted} />
+    </Pressable>
+  );
+}
+
+export function UploadCard({
+  look,
+  pageUri,
+  onPick,
+  onClear,
+}: {
+  look: Look;
+  pageUri?: string;
+  onPick: () => void;
+  onClear: () => void;
+}) {
+  const { t } = useTranslation();
+  const { colors, violet } = look;
+  return (
+    <Card look={look} testID="translate-upload">
+      <SectionHeader title={t('translate.uploadImage')} colors={colors} accent={violet.base} />
+      {pageUri ? (
+        <View style={styles.page}>
+          <Image
+            source={{ uri: pageUri }}
+            style={StyleSheet.absoluteFill}
+            contentFit="contain"
+            testID="translate-page"
+          />
+          <View style={styles.tag}>
+            <Text color="#FFFFFF" fontSize={10} fontWeight="800">
+              {t('translate.original')}
+            </Text>
+          </View>
+          <Pressable
+            onPress={onClear}
+            style={styles.clear}
+            hitSlop={8}
+            accessibilityRole="button"
+            testID="translate-clear"
+          >
+            <Ionicons name="close" size={16} color="#FFFFFF" />
+          </Pressable>
+        </View>
+      ) : (
+        <Pressable
+          onPress={onPick}
+          style={[styles.drop, { borderColor: colors.borderMuted }]}
+          accessibilityRole="button"
+          testID="translate-drop"
+        >
+          <Ionicons name="image-outline" size={36} color={violet.base} />
+          <Text fontWeight="700" color={colors.ink}>
+            {t('translate.uploadPrompt')}
+          </Text>
+          <Text fontSize={12} color={colors.muted}>
+            {t('translate.uploadHint')}
+          </Text>
+        </Pressable>
+      )}
+    </Card>
+  );
+}
+
+export function CostCard({
+  look,
+  cost,
+  busy,
+  disabled,
+  onTranslate,
+}: {
+  look: Look;
+  cost?: number;
+  busy: boolean;
+  disabled: boolean;
+  onTranslate: () => void;
+}) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.gap}>
+      <Card look={look} testID="translate-cost">
+        <View style={styles.costRow}>
+          <Text fontWeight="700" color={look.colors.ink}>
+            {t('translate.cost')}
+          </Text>
+          <View style={styles.costValue}>
+            <Ionicons name="star" size={14} color={look.amber.base} />
+            <Text fontWeight="800" color={look.colors.ink} testID="translate-cost-value">
+              {`${cost ?? '--'} ${t('translate.pts')}`}
+            </Text>
+          </View>
+        </View>
+      </Card>
+      <GradientButton
+        fullWidth
+        size="lg"
+        preset="secondary"
+        loading={busy}
+        disabled={disabled}
+        leftIcon={<Ionicons name="language" size={18} color="#FFFFFF" />}
+        onPress={() => {
+          haptic.medium();
+          onTranslate();
+        }}
+        testID="translate-submit"
+      >
+        {t('translate.translateButton')}
+      </GradientButton>
+    </View>
+  );
+}
+
+export function ResultCard({
+  look,
+  original,
+  translated,
+  onAnother,
+}: {
+  look: Look;
+  original?: string;
+  translated: string;
+  onAnother: () => void;
+}) {
+  const { t } = useTranslation();
+  const { colors, teal, violet } = look;
+  return (
+    <Card look={look} testID="translate-result">
+      <View style={styles.doneRow}>
+        <Ionicons name="checkmark-circle" size={20} color={teal.base} />
+        <Text fontWeight="800" color={colors.ink}>
+          {t('translate.translationComplete')}
+        </Text>
+      </View>
+      {original ? (
+        <>
+          <Text fontSize={12} fontWeight="700" color={colors.muted}>
+            {t('translate.originalImage')}
+          </Text>
+          <Image
+            source={{ uri: original }}
+            style={styles.resultImage}
+            contentFit="contain"
+            testID="translate-result-original"
+          />
+        </>
+      ) : null}
+      <Text fontSize={12} fontWeight="700" color={colors.muted}>
+        {t('translate.translatedImage')}
+      </Text>
+      <View>
+        <Image
+          source={{ uri: translated }}
+          style={styles.resultImage}
+          contentFit="contain"
+          testID="translate-result-translated"
+        />
+        <View style={[styles.tag, { backgroundColor: violet.base }]}>
+          <Text color="#FFFFFF" fontSize={10} fontWeight="800">
+            {t('translate.translated')}
+          </Text>
+        </View>
+      </View>
+      <GradientButton
+        fullWidth
+        size="md"
+        preset="secondary"
+        leftIcon={<Ionicons name="language" size={18} color="#FFFFFF" />}
+        onPress={onAnother}
+        testID="translate-another"
+      >
+        {t('translate.translateAnother')}
+      </GradientButton>
+    </Card>
+  );
+}
+
+export function FailureCard({ look, message }: { look: Look; message?: string }) {
+  const { t } = useTranslation();
+  return (
+    <View
+      style={[styles.failure, { borderColor: look.colors.red, backgroundColor: look.colors.surface }]}
+      testID="translate-failed"
+    >
+      <View style={styles.doneRow}>
+        <Ionicons name="alert-circle" size={20} color={look.colors.red} />
+        <Text fontWeight="800" color={look.colors.red}>
+          {t('translate.translationFailed')}
+        </Text>
+      </View>
+      <Text color={look.colors.ink}>{message || 'An error occurred'}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderWidth: 2, borderRadius: 10, padding: 14, gap: 10 },
+  flex: { flex: 1 },
+  gap: { gap: 12 },
+  langRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  selector: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 2,
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    gap: 6,
+  },
+  swap: { width: 40, height: 40, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  list: { maxHeight: 220 },
+  listRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderRadius: 6,
+  },
+  drop: {
+    height: 180,
+    borderWidth: 2,
+    borderStyle: 'dashed',
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+  },
+  page: { height: 280, borderRadius: 8, overflow: 'hidden', backgroundColor: 'rgba(0,0,0,0.06)' },
+  tag: {
+    position: 'absolute',
+    top: 8,
+    left: 8,
+    backgroundColor: 'rgba(0,0,0,0.75)',
+    paddingHorizontal: 6,
+    paddingVertical: 3,
+    borderRadius: 4,
+  },
+  clear: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.75)',
+  },
+  costRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  costValue: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  doneRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  resultImage: { height: 260, borderRadius: 8 },
+  failure: { borderWidth: 2, borderRadius: 10, padding: 14, gap: 6 },
+});

@@ -1,0 +1,154 @@
+import type { TFunction } from 'i18next';
+import { Image } from 'expo-image';
+import { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import { useDeleteTranslation, useTranslations } from '../../core/hooks/translationHooks';
+import { normalizeImageUrl } from '../../core/media';
+import type { Translation } from '../../core/types/translation';
+import { Ionicons } from '../../design/icons';
+import { Text } from '../../design/typography';
+import { confirmOnce } from '../../library/shared/confirmOnce';
+import { SectionHeader } from '../shared/ToolHeader';
+import { timeAgo } from '../shared/timeAgo';
+import type { Look } from './TranslateParts';
+import {
+  canOpenTranslation,
+  getLangName,
+  historyStatusTone,
+  historyThumbnail,
+  readTranslationHistory,
+} from './translateRules';
+
+/** The user's past translations, at the foot of the translate screen. */
+export function TranslationHistory({ look, onOpen }: { look: Look; onOpen: (record: Translation) => void }) {
+  const { t } = useTranslation();
+  const history = useTranslations();
+  const remove = useDeleteTranslation();
+  const asking = useRef(false);
+  const items = readTranslationHistory(history.data);
+
+  const askDelete = async (record: Translation) => {
+    const sure = await confirmOnce(asking, {
+      title: t('translate.deleteTitle'),
+      message: t('translate.deleteConfirm'),
+      cancelText: t('common.cancel'),
+      confirmText: t('common.delete'),
+      destructive: true,
+    });
+    if (!sure) return;
+    remove.mutate(record.uuid, { onSettled: () => (asking.current = false) });
+  };
+
+  return (
+    <View testID="translate-history">
+      <SectionHeader title={t('translate.history')} colors={look.colors} accent={look.violet.base} />
+      {history.isLoading ? (
+        <ActivityIndicator color={look.violet.base} />
+      ) : !items || items.length === 0 ? (
+        <View
+          style={[styles.empty, { borderColor: look.colors.borderMuted }]}
+          testID="translate-history-empty"
+        >
+          <Ionicons name="language" size={28} color={look.colors.muted} />
+          <Text color={look.colors.muted}>{t('translate.noHistory')}</Text>
+        </View>
+      ) : (
+        <View style={styles.list}>
+          {items.map((record) => (
+            <TranslationHistoryCard
+              key={record.uuid}
+              record={record}
+              look={look}
+              t={t}
+              onOpen={() => onOpen(record)}
+              onDelete={() => void askDelete(record)}
+            />
+          ))}
+        </View>
+      )}
+    </View>
+  );
+}
+
+export function TranslationHistoryCard({
+  record,
+  look,
+  t,
+  onOpen,
+  onDelete,
+}: {
+  record: Translation;
+  look: Look;
+  t: TFunction;
+  onOpen: () => void;
+  onDelete: () => void;
+}) {
+  const { colors } = look;
+  const thumb = normalizeImageUrl(historyThumbnail(record));
+  const tone = historyStatusTone(record.status);
+  const dot = tone === 'teal' ? look.teal.base : tone === 'red' ? colors.red : look.amber.base;
+  const opens = canOpenTranslation(record);
+  return (
+    <Pressable
+      onPress={opens ? onOpen : undefined}
+      disabled={!opens}
+      style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.borderMuted }]}
+      testID={`translation-card-${record.uuid}`}
+    >
+      {thumb ? (
+        <Image source={{ uri: thumb }} style={styles.thumb} contentFit="cover" />
+      ) : (
+        <View style={[styles.thumb, styles.noThumb, { borderColor: colors.borderMuted }]}>
+          <Ionicons name="image-outline" size={18} color={colors.muted} />
+        </View>
+      )}
+      <View style={styles.text}>
+        <Text fontWeight="700" color={colors.ink} numberOfLines={1}>
+          {`${getLangName(record.source_language)} → ${getLangName(record.target_language)}`}
+        </Text>
+        <View style={styles.statusRow}>
+          <View style={[styles.dot, { backgroundColor: dot }]} />
+          <Text fontSize={12} color={colors.muted}>
+            {`${t(`translate.status.${record.status}`)} · ${timeAgo(record.created_at)}`}
+          </Text>
+        </View>
+      </View>
+      <Pressable
+        onPress={onDelete}
+        hitSlop={8}
+        accessibilityRole="button"
+        accessibilityLabel={t('common.delete')}
+        testID={`translation-delete-${record.uuid}`}
+      >
+        <Ionicons name="trash-outline" size={20} color={colors.red} />
+      </Pressable>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: {
+    borderWidth: 2,
+    borderStyle: 'dashed',
+    borderRadius: 10,
+    padding: 20,
+    alignItems: 'center',
+    gap: 6,
+  },
+  list: { gap: 12 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    borderWidth: 2,
+    borderRadius: 10,
+    padding: 10,
+  },
+  thumb: { width: 48, height: 64, borderRadius: 6 },
+  noThumb: { borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  text: { flex: 1, gap: 4 },
+  statusRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  dot: { width: 6, height: 6, borderRadius: 3 },
+});

@@ -1,0 +1,252 @@
+import { Image } from 'expo-image';
+import { useNavigation } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { useDeleteVideoExport, useVideoExports } from '../../core/hooks/videoExportHooks';
+import { normalizeImageUrl } from '../../core/media';
+import type { Story } from '../../core/types/story';
+import type { VideoExport } from '../../core/types/video';
+import { AppFlatList } from '../../design/empty';
+import { Ionicons } from '../../design/icons';
+import { Text } from '../../design/typography';
+import { confirmOnce } from '../../library/shared/confirmOnce';
+import { timeAgo } from '../shared/timeAgo';
+import { toolShadow } from '../shared/toolColors';
+import { useVideoPlayerStore } from '../player/videoPlayerStore';
+import type { TabLook } from './CreateTab';
+import { downloadExport } from './videoDownload';
+import {
+  canPlay,
+  coverOf,
+  formatDuration,
+  formatFileSize,
+  readVideoExports,
+  statusColor,
+} from './videoExportRules';
+
+const HIT = { top: 8, bottom: 8, left: 8, right: 8 };
+
+export function HistoryTab({ look, stories }: { look: TabLook; stories: readonly Story[] }) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const exports = useVideoExports();
+  const remove = useDeleteVideoExport();
+  const [downloading, setDownloading] = useState<string | undefined>();
+  const asking = useRef(false);
+  const items = readVideoExports(exports.data);
+
+  const play = (item: VideoExport) => {
+    const url = normalizeImageUrl(item.video_url);
+    if (!url) return;
+    void useVideoPlayerStore.getState().openVideo(url, {
+      title: item.title || t('video.nowPlaying'),
+      thumbnail: normalizeImageUrl(item.thumbnail_url),
+      duration: item.duration,
+      resolution: item.resolution,
+      uuid: item.uuid,
+    });
+    (navigation.navigate as (name: string) => void)('VideoPlayer');
+  };
+
+  const download = async (item: VideoExport) => {
+    setDownloading(item.uuid);
+    try {
+      await downloadExport(item, t);
+    } finally {
+      setDownloading(undefined);
+    }
+  };
+
+  const askDelete = async (item: VideoExport) => {
+    const sure = await confirmOnce(asking, {
+      title: t('video.deleteVideo'),
+      message: t('video.deleteConfirm'),
+      cancelText: t('common.cancel'),
+      confirmText: t('common.delete'),
+      destructive: true,
+    });
+    if (sure) remove.mutate(item.uuid, { onSettled: () => (asking.current = false) });
+  };
+
+  if (exports.isLoading) {
+    return (
+      <View style={styles.centre}>
+        <ActivityIndicator size="large" color={look.accent} />
+      </View>
+    );
+  }
+  if (!items || items.length === 0) {
+    return (
+      <View style={styles.centre} testID="video-history-empty">
+        <Ionicons name="film-outline" size={44} color={look.colors.muted} />
+        <Text fontWeight="800" color={look.colors.ink}>
+          {t('video.noExports')}
+        </Text>
+        <Text color={look.colors.muted}>{t('video.noExportsDesc')}</Text>
+      </View>
+    );
+  }
+  return (
+    <AppFlatList
+      data={items}
+      keyExtractor={(item) => item.uuid}
+      contentContainerStyle={styles.list}
+      refreshControl={
+        <RefreshControl refreshing={exports.isRefetching} onRefresh={() => void exports.refetch()} />
+      }
+      renderItem={({ item }) => (
+        <VideoExportCard
+          item={item}
+          look={look}
+          fallbackCover={coverOf(stories.find((s) => String(s.id) === String(item.story_id)))}
+          downloading={downloading === item.uuid}
+          onPlay={() => play(item)}
+          onDownload={() => void download(item)}
+          onDelete={() => void askDelete(item)}
+        />
+      )}
+      testID="video-history"
+    />
+  );
+}
+
+export function VideoExportCard({
+  item,
+  look,
+  fallbackCover,
+  downloading,
+  onPlay,
+  onDownload,
+  onDelete,
+}: {
+  item: VideoExport;
+  look: TabLook;
+  fallbackCover?: string;
+  downloading: boolean;
+  onPlay: () => void;
+  onDownload: () => void;
+  onDelete: () => void;
+}) {
+  const { t } = useTranslation();
+  const { colors } = look;
+  const picture = normalizeImageUrl(item.thumbnail_url) ?? normalizeImageUrl(fallbackCover);
+  const playable = canPlay(item);
+  const meta = [item.resolution, formatFileSize(item.file_size), timeAgo(item.created_at)]
+    .filter(Boolean)
+    .join(' · ');
+  return (
+    <View
+      style={[
+        styles.card,
+        { backgroundColor: colors.surface, borderColor: colors.border },
+        toolShadow(look.isDark),
+      ]}
+      testID={`video-export-${item.uuid}`}
+    >
+      <Pressable
+        onPress={playable ? onPlay : undefined}
+        disabled={!playable}
+        style={styles.picture}
+        testID={`video-play-${item.uuid}`}
+      >
+        {picture ? (
+          <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} contentFit="cover" />
+        ) : (
+          <View style={[StyleSheet.absoluteFill, styles.noPicture]}>
+            <Ionicons name="film-outline" size={36} color={colors.muted} />
+          </View>
+        )}
+        <View style={[styles.status, { backgroundColor: `${statusColor(item.status)}CC` }]}>
+          <Text color="#FFFFFF" fontSize={10} fontWeight="800">
+            {t(`video.status.${item.status}`).toUpperCase()}
+          </Text>
+        </View>
+        {item.duration > 0 ? (
+          <View style={styles.duration}>
+            <Text color="#FFFFFF" fontSize={11} fontWeight="700">
+              {formatDuration(item.duration)}
+            </Text>
+          </View>
+        ) : null}
+        {playable ? (
+          <View style={styles.playCircle}>
+            <Ionicons name="play" size={26} color="#FFFFFF" />
+          </View>
+        ) : null}
+      </Pressable>
+      <View style={styles.footer}>
+        <View style={styles.flex}>
+          <Text numberOfLines={1} fontWeight="800" color={colors.ink}>
+            {item.title || t('video.untitledExport')}
+          </Text>
+          <Text fontSize={12} color={colors.muted}>
+            {meta}
+          </Text>
+        </View>
+        {playable ? (
+          <Pressable
+            onPress={downloading ? undefined : onDownload}
+            disabled={downloading}
+            hitSlop={HIT}
+            accessibilityRole="button"
+            accessibilityLabel={t('common.download')}
+            accessibilityState={{ busy: downloading }}
+            testID={`video-download-${item.uuid}`}
+          >
+            {downloading ? (
+              <ActivityIndicator size="small" color={look.accent} />
+            ) : (
+              <Ionicons name="download-outline" size={22} color={colors.ink} />
+            )}
+          </Pressable>
+        ) : null}
+        <Pressable
+          onPress={onDelete}
+          hitSlop={HIT}
+          accessibilityRole="button"
+          accessibilityLabel={t('common.delete')}
+          testID={`video-delete-${item.uuid}`}
+        >
+          <Ionicons name="trash-outline" size={22} color={colors.red} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 24 },
+  list: { padding: 16, gap: 16, paddingBottom: 40 },
+  card: { borderWidth: 2, borderRadius: 10, overflow: 'hidden' },
+  picture: { height: 180, backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center' },
+  noPicture: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(127,127,127,0.2)' },
+  status: {
+    position: 'absolute',
+    top: 8,
+    left: 8,
+    paddingHorizontal: 6,
+    paddingVertical: 3,
+    borderRadius: 4,
+  },
+  duration: {
+    position: 'absolute',
+    right: 8,
+    bottom: 8,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: 4,
+    backgroundColor: 'rgba(0,0,0,0.7)',
+  },
+  playCircle: {
+    width: 54,
+    height: 54,
+    borderRadius: 27,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.55)',
+  },
+  footer: { flexDirection: 'row', alignItems: 'center', gap: 14, padding: 12 },
+});

@@ -1,0 +1,123 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Modal } from 'react-native';
+
+import {
+  signedOut,
+  testQueryClient,
+  toasts,
+  withHookStub,
+  type TestStub,
+} from '../../core/hooks/hookTesting';
+import { confirm } from '../../core/platform/confirm';
+import { renderWithProviders } from '../../test/render';
+import { useVideoPlayerStore } from '../player/videoPlayerStore';
+import { MangaToVideoScreen } from './MangaToVideoScreen';
+
+jest.mock('../../core/platform/confirm', () => ({
+  confirm: jest.fn(async () => true),
+  alert: jest.fn(async () => {}),
+}));
+jest.mock('expo-audio', () => ({ setAudioModeAsync: jest.fn(async () => undefined) }));
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn(), canGoBack: () => true }),
+}));
+
+let stub: TestStub;
+withHookStub((s) => (stub = s), { signIn: true });
+
+const starts = () => stub.log.filter((e) => e.method === 'POST' && e.path === '/api/v2/video-export/start');
+const show = () => renderWithProviders(<MangaToVideoScreen />, { queryClient: testQueryClient() });
+
+async function chooseChapter() {
+  show();
+  fireEvent.press(await screen.findByTestId('video-story-42'));
+  fireEvent.press(await screen.findByTestId('video-chapter-c1'));
+  await waitFor(() => expect(screen.getByTestId('video-cost')).toHaveTextContent('30 pts'));
+}
+
+describe('MangaToVideoScreen', () => {
+  it('starts one export however often it is pressed, follows it to the end and opens the history', async () => {
+    await chooseChapter();
+    expect(screen.getByTestId('video-chapter-count')).toHaveTextContent(/1\/1 selected$/);
+    stub.faults.delayMs = 120;
+    fireEvent.press(screen.getByTestId('video-export'));
+    fireEvent.press(screen.getByTestId('video-export'));
+    fireEvent.press(screen.getByTestId('video-export'));
+    await screen.findByTestId('video-progress');
+    stub.faults.delayMs = 0;
+    expect(starts()).toHaveLength(1);
+    expect(starts()[0].body).toEqual({
+      story_id: 42,
+      chapter_ids: ['c1'],
+      resolution: '1080p',
+      aspect_ratio: '16:9',
+      export_mode: 'review_only',
+      visibility: 'private',
+      narrator_voice_id: 'en-anna',
+      narrator_language: 'en',
+      title: 'Sky Lanterns',
+    });
+    await screen.findByText('60%', {}, { timeout: 8000 });
+    await waitFor(
+      () => expect(screen.getByTestId('video-progress-title')).toHaveTextContent('Export Complete!'),
+      {
+        timeout: 5000,
+      },
+    );
+    fireEvent.press(screen.getByTestId('video-progress-done'));
+    const card = await screen.findByTestId('video-export-vt-1');
+    expect(within(card).getByText('6s')).toBeOnTheScreen();
+    expect(screen.getByTestId('video-tab-history').props.accessibilityState).toEqual({ selected: true });
+
+    fireEvent.press(within(card).getByTestId('video-play-vt-1'));
+    expect(useVideoPlayerStore.getState()).toMatchObject({
+      videoUrl: expect.stringMatching(/\/api\/v2\/video-media\/vx\.mp4$/),
+      isFullScreen: true,
+      metadata: expect.objectContaining({ title: 'Sky Lanterns', duration: 6, uuid: 'vt-1' }),
+    });
+    expect(mockNavigate).toHaveBeenCalledWith('VideoPlayer');
+  }, 25000);
+
+  it('stops with the voice-down toast when the fresh health check says so, and shows maintenance', async () => {
+    await chooseChapter();
+    stub.state.voiceHealth = { available: false, message: 'Voices are resting' };
+    fireEvent.press(screen.getByTestId('video-export'));
+    expect(await screen.findByText('Voices are resting')).toBeOnTheScreen();
+    expect(toasts()).toEqual([{ type: 'error', text1: 'Voice service unavailable' }]);
+    expect(starts()).toHaveLength(0);
+  });
+
+  it('names the points the export really cost in the cancel question, and closes on cancel', async () => {
+    await chooseChapter();
+    fireEvent.press(screen.getByTestId('video-export'));
+    fireEvent.press(await screen.findByTestId('video-progress-cancel'));
+    await waitFor(() => expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false));
+    expect(confirm).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'Cancelling will not refund the 30 points already deducted.' }),
+    );
+    expect(stub.log.some((e) => e.path === '/api/v2/video-export/tasks/vt-1/cancel')).toBe(true);
+    // The form keeps its choices after a cancel.
+    expect(screen.getByTestId('video-chapter-c1').props.accessibilityState).toMatchObject({ checked: true });
+  });
+
+  it('can be left while the export runs, saying it goes on', async () => {
+    await chooseChapter();
+    fireEvent.press(screen.getByTestId('video-export'));
+    fireEvent.press(await screen.findByTestId('video-progress-close'));
+    await waitFor(() => expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false));
+    expect(toasts()).toContainEqual({
+      type: 'info',
+      text1: 'The export goes on in the background. It shows in History when it is done.',
+    });
+    expect(await screen.findByTestId('video-export-vt-1')).toBeOnTheScreen();
+  });
+
+  it('shows guests the sign-in prompt and asks the backend nothing', async () => {
+    signedOut();
+    show();
+    expect(await screen.findByText('Sign In Required')).toBeOnTheScreen();
+    expect(stub.log).toHaveLength(0);
+  });
+});

@@ -1,0 +1,175 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useCancelVideoExport, useVideoExportTaskStatus } from '../../core/hooks/videoExportHooks';
+import { videoExportKeys } from '../../core/keys/videoExportKeys';
+import { showToast } from '../../core/toast';
+import { categoryAccent } from '../../design/comic/comicTokens';
+import { haptic } from '../../design/haptics';
+import { Ionicons } from '../../design/icons';
+import { useAppTheme } from '../../design/theme/useAppTheme';
+import { Text } from '../../design/typography';
+import { useAuthGate } from '../../shell/auth/useAuthGate';
+import { confirmOnce } from '../../library/shared/confirmOnce';
+import { ToolHeader } from '../shared/ToolHeader';
+import { toolColors } from '../shared/toolColors';
+import { CreateTab, type TabLook } from './CreateTab';
+import { ExportProgressModal } from './ExportProgressModal';
+import { HistoryTab } from './HistoryTab';
+import { useExportForm } from './useExportForm';
+import { exportProgressLook } from './videoExportRules';
+
+/** Up to five chapters of one story become a narrated video, with the history of past exports. */
+export function MangaToVideoScreen() {
+  const { t } = useTranslation();
+  const { isDark } = useAppTheme();
+  const { isAuthenticated, requireAuth } = useAuthGate();
+  const queryClient = useQueryClient();
+  const look: TabLook = useMemo(() => {
+    const accent = categoryAccent('violet', isDark);
+    return { colors: toolColors(isDark), accent: accent.base, soft: accent.soft, isDark };
+  }, [isDark]);
+
+  const [tab, setTab] = useState<0 | 1>(0);
+  // The task the user stepped away from; the view stays hidden for it.
+  const [hiddenTask, setHiddenTask] = useState<string | undefined>();
+  const form = useExportForm(isAuthenticated, t);
+  const task = useVideoExportTaskStatus(form.running?.taskId);
+  const cancel = useCancelVideoExport();
+  const asking = useRef(false);
+  const ended = exportProgressLook(task.data?.status) !== 'generating';
+
+  const showHistory = () => {
+    setTab(1);
+    void queryClient.invalidateQueries({ queryKey: videoExportKeys.exportLists() });
+  };
+
+  const progressShown = Boolean(form.running) && form.running?.taskId !== hiddenTask;
+
+  // An export the user stepped away from is still followed; its end refreshes the history.
+  useEffect(() => {
+    if (!progressShown && form.running && ended) {
+      form.setRunning(undefined);
+      void queryClient.invalidateQueries({ queryKey: videoExportKeys.exportLists() });
+    }
+  }, [progressShown, form, ended, queryClient]);
+
+  const finish = () => {
+    form.setRunning(undefined);
+    form.clearStory();
+    showHistory();
+  };
+
+  const leave = () => {
+    setHiddenTask(form.running?.taskId);
+    showToast.info(t('video.continuesInBackground'));
+    showHistory();
+  };
+
+  const askCancel = async () => {
+    const running = form.running;
+    if (!running) return;
+    const sure = await confirmOnce(asking, {
+      title: t('video.cancel.confirmTitle'),
+      message:
+        running.cost !== undefined
+          ? t('video.cancel.confirmBodyPoints', { points: running.cost })
+          : t('video.cancel.confirmBodyGeneric'),
+      cancelText: t('common.no'),
+      confirmText: t('video.cancel.confirmYes'),
+      destructive: true,
+    });
+    if (!sure) return;
+    try {
+      await cancel.mutateAsync(running.taskId);
+      form.setRunning(undefined);
+    } catch {
+      // The mutation's toast says why; the view stays and the task is still read.
+    } finally {
+      asking.current = false;
+    }
+  };
+
+  if (!isAuthenticated) {
+    return (
+      <View style={[styles.screen, { backgroundColor: look.colors.background }]} testID="video-export-screen">
+        <ToolHeader icon="videocam-outline" title={t('video.title')} colors={look.colors} />
+        <View style={styles.guest} testID="video-guest">
+          <Ionicons name="videocam" size={48} color={look.accent} />
+          <Text fontWeight="800" fontSize={18} color={look.colors.ink}>
+            {t('video.loginRequired')}
+          </Text>
+          <Text color={look.colors.muted} style={styles.centreText}>
+            {t('video.loginRequiredDesc')}
+          </Text>
+          <Pressable onPress={() => requireAuth()} style={[styles.signIn, { backgroundColor: look.accent }]}>
+            <Text color="#FFFFFF" fontWeight="800">
+              {t('common.signIn')}
+            </Text>
+          </Pressable>
+        </View>
+      </View>
+    );
+  }
+
+  const tabs = [t('video.tabs.create'), t('video.tabs.history')];
+  return (
+    <View style={[styles.screen, { backgroundColor: look.colors.background }]} testID="video-export-screen">
+      <ToolHeader icon="videocam-outline" title={t('video.title')} colors={look.colors} />
+      <View style={[styles.tabs, { borderColor: look.colors.border }]}>
+        {tabs.map((label, index) => (
+          <Pressable
+            key={label}
+            onPress={() => {
+              haptic.selection();
+              setTab(index as 0 | 1);
+            }}
+            style={[styles.tab, tab === index && { backgroundColor: look.accent }]}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: tab === index }}
+            testID={`video-tab-${index === 0 ? 'create' : 'history'}`}
+          >
+            <Text fontWeight="800" color={tab === index ? '#FFFFFF' : look.colors.ink}>
+              {label}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+      <View style={styles.screen}>
+        {tab === 0 ? (
+          <CreateTab form={form} look={look} onShowHistory={() => setTab(1)} />
+        ) : (
+          <HistoryTab look={look} stories={form.storyList} />
+        )}
+      </View>
+      <ExportProgressModal
+        visible={progressShown}
+        look={look}
+        storyTitle={form.story?.title}
+        task={task.data}
+        cancelling={cancel.isPending}
+        onCancel={() => void askCancel()}
+        onFinish={finish}
+        onLeave={leave}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  guest: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
+  centreText: { textAlign: 'center' },
+  signIn: { paddingHorizontal: 28, paddingVertical: 12, borderRadius: 8 },
+  tabs: {
+    flexDirection: 'row',
+    margin: 16,
+    marginBottom: 0,
+    borderWidth: 2,
+    borderRadius: 10,
+    overflow: 'hidden',
+  },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 10 },
+});

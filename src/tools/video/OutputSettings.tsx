@@ -1,0 +1,295 @@
+import type { ComponentProps } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import Animated, { FadeIn } from 'react-native-reanimated';
+
+import type { VideoExportMode } from '../../core/types/video';
+import { GradientButton } from '../../design/buttons';
+import { haptic } from '../../design/haptics';
+import { Ionicons } from '../../design/icons';
+import { Text } from '../../design/typography';
+import type { TabLook } from './CreateTab';
+import type { ExportForm } from './useExportForm';
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
+const MODES: { value: VideoExportMode; label: string; desc: string; badge?: string }[] = [
+  {
+    value: 'review_only',
+    label: 'video.storyReview',
+    desc: 'video.storyReviewDesc',
+    badge: 'video.recommended',
+  },
+  { value: 'review_with_dialogue', label: 'video.reviewDialogue', desc: 'video.reviewDialogueDesc' },
+];
+const RESOLUTIONS = [
+  { value: '720p', caption: 'video.hd' },
+  { value: '1080p', caption: 'video.fullHD' },
+] as const;
+
+export function OutputSettings({ form, look }: { form: ExportForm; look: TabLook }) {
+  const { t } = useTranslation();
+  const { colors } = look;
+  const chip = (active: boolean) => [
+    styles.choice,
+    { borderColor: active ? look.accent : colors.borderMuted },
+    active && { backgroundColor: look.soft },
+  ];
+  return (
+    <View style={styles.gap}>
+      <Label look={look} text={t('video.exportMode')} />
+      <View style={styles.pair}>
+        {MODES.map((m) => (
+          <Pressable
+            key={m.value}
+            onPress={() => form.setMode(m.value)}
+            style={chip(form.mode === m.value)}
+            accessibilityState={{ selected: form.mode === m.value }}
+            testID={`video-mode-${m.value}`}
+          >
+            <Text fontWeight="700" color={colors.ink}>
+              {t(m.label)}
+            </Text>
+            <Text fontSize={11} color={colors.muted}>
+              {t(m.desc)}
+            </Text>
+            {m.badge ? (
+              <Text fontSize={9} fontWeight="800" color={look.accent}>
+                {t(m.badge)}
+              </Text>
+            ) : null}
+          </Pressable>
+        ))}
+      </View>
+
+      {form.languages.length > 0 ? (
+        <>
+          <Label look={look} text={t('video.narratorLanguage')} />
+          <SelectBox
+            look={look}
+            icon="globe-outline"
+            label={form.languageLabel}
+            open={form.openList === 'language'}
+            onPress={() => form.toggleList('language')}
+            testID="video-language"
+          />
+          {form.openList === 'language' ? (
+            <DropList look={look} testID="video-language-list">
+              {form.languages.map((l) => (
+                <ListRow
+                  key={l.code}
+                  look={look}
+                  title={l.name}
+                  selected={l.code === form.language}
+                  onPress={() => form.setLanguage(l.code)}
+                />
+              ))}
+            </DropList>
+          ) : null}
+        </>
+      ) : null}
+
+      {form.voiceList.length > 0 ? (
+        <>
+          <Label look={look} text={t('video.narratorVoice')} />
+          <SelectBox
+            look={look}
+            icon="mic-outline"
+            label={form.voiceLabel}
+            open={form.openList === 'voice'}
+            onPress={() => form.toggleList('voice')}
+            testID="video-voice"
+          />
+          {form.openList === 'voice' ? (
+            <DropList look={look} testID="video-voice-list">
+              {form.voiceList.map((v) => (
+                <ListRow
+                  key={v.voice_id}
+                  look={look}
+                  title={v.name}
+                  subtitle={v.description}
+                  selected={v.voice_id === form.voice}
+                  onPress={() => form.setVoice(v.voice_id)}
+                />
+              ))}
+            </DropList>
+          ) : null}
+        </>
+      ) : null}
+
+      <Label look={look} text={t('video.resolution')} />
+      <View style={styles.pair}>
+        {RESOLUTIONS.map((r) => (
+          <Pressable
+            key={r.value}
+            onPress={() => form.setResolution(r.value)}
+            style={chip(form.resolution === r.value)}
+            accessibilityState={{ selected: form.resolution === r.value }}
+            testID={`video-resolution-${r.value}`}
+          >
+            <Text fontWeight="800" color={colors.ink}>
+              {r.value}
+            </Text>
+            <Text fontSize={11} color={colors.muted}>
+              {t(r.caption)}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+
+      <View style={[styles.summary, { borderColor: colors.borderMuted }]} testID="video-summary">
+        <SummaryRow look={look} label={t('video.chapters')} value={String(form.chosen.length)} />
+        <SummaryRow look={look} label={t('video.totalPages')} value={String(form.pages)} />
+        <SummaryRow look={look} label={t('video.resolution')} value={form.resolution} />
+        <View style={[styles.divider, { backgroundColor: colors.borderMuted }]} />
+        <SummaryRow
+          look={look}
+          icon="time-outline"
+          label={t('video.estTime')}
+          value={form.minutes !== undefined ? `~${form.minutes} min` : '--'}
+        />
+        <SummaryRow
+          look={look}
+          icon="star"
+          label={t('video.cost')}
+          value={form.cost !== undefined ? `${form.cost} pts` : '--'}
+          testID="video-cost"
+        />
+      </View>
+
+      <GradientButton
+        fullWidth
+        size="lg"
+        loading={form.starting}
+        disabled={form.storyId === undefined || form.chosen.length === 0 || form.starting}
+        leftIcon={<Ionicons name="play" size={18} color="#FFFFFF" />}
+        onPress={() => {
+          haptic.medium();
+          void form.startExport();
+        }}
+        testID="video-export"
+      >
+        {t('video.exportVideo')}
+      </GradientButton>
+    </View>
+  );
+}
+
+function Label({ look, text }: { look: TabLook; text: string }) {
+  return (
+    <Text fontSize={12} fontWeight="800" color={look.colors.muted}>
+      {text}
+    </Text>
+  );
+}
+
+function SelectBox(props: {
+  look: TabLook;
+  icon: IconName;
+  label: string;
+  open: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  const { colors } = props.look;
+  return (
+    <Pressable
+      onPress={props.onPress}
+      style={[styles.select, { borderColor: props.open ? props.look.accent : colors.borderMuted }]}
+      testID={props.testID}
+    >
+      <Ionicons name={props.icon} size={16} color={colors.muted} />
+      <Text style={styles.flex} numberOfLines={1} color={colors.ink} fontWeight="600">
+        {props.label}
+      </Text>
+      <Ionicons name={props.open ? 'chevron-up' : 'chevron-down'} size={16} color={colors.muted} />
+    </Pressable>
+  );
+}
+
+function DropList({ look, testID, children }: { look: TabLook; testID: string; children: React.ReactNode }) {
+  return (
+    <Animated.View
+      entering={FadeIn.duration(200)}
+      style={[styles.drop, { borderColor: look.colors.borderMuted }]}
+    >
+      <ScrollView nestedScrollEnabled style={styles.dropScroll} testID={testID}>
+        {children}
+      </ScrollView>
+    </Animated.View>
+  );
+}
+
+function ListRow(props: {
+  look: TabLook;
+  title: string;
+  subtitle?: string;
+  selected: boolean;
+  onPress: () => void;
+}) {
+  const { colors } = props.look;
+  return (
+    <Pressable
+      onPress={props.onPress}
+      style={[styles.listRow, props.selected && { backgroundColor: props.look.soft }]}
+      accessibilityState={{ selected: props.selected }}
+    >
+      <View style={styles.flex}>
+        <Text color={props.selected ? props.look.accent : colors.ink} fontWeight="600">
+          {props.title}
+        </Text>
+        {props.subtitle ? (
+          <Text fontSize={11} color={colors.muted}>
+            {props.subtitle}
+          </Text>
+        ) : null}
+      </View>
+      {props.selected ? <Ionicons name="checkmark" size={16} color={props.look.accent} /> : null}
+    </Pressable>
+  );
+}
+
+function SummaryRow(props: {
+  look: TabLook;
+  label: string;
+  value: string;
+  icon?: IconName;
+  testID?: string;
+}) {
+  const { colors } = props.look;
+  return (
+    <View style={styles.summaryRow}>
+      <View style={styles.row}>
+        {props.icon ? <Ionicons name={props.icon} size={14} color={colors.muted} /> : null}
+        <Text fontSize={13} color={colors.muted}>
+          {props.label}
+        </Text>
+      </View>
+      <Text fontSize={13} fontWeight="800" color={colors.ink} testID={props.testID}>
+        {props.value}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  gap: { gap: 10 },
+  pair: { flexDirection: 'row', gap: 10 },
+  choice: { flex: 1, borderWidth: 2, borderRadius: 8, padding: 10, gap: 2 },
+  select: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderWidth: 2,
+    borderRadius: 8,
+    padding: 10,
+  },
+  drop: { borderWidth: 1, borderRadius: 8, overflow: 'hidden' },
+  dropScroll: { maxHeight: 220 },
+  listRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
+  summary: { borderWidth: 1, borderRadius: 8, padding: 12, gap: 6 },
+  summaryRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  divider: { height: 1, marginVertical: 4 },
+});
