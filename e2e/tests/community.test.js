@@ -130,13 +130,13 @@ test('notifications open from the board bell, mark read and lead to what they ar
   assert.equal(await byId('notifications-unread').textContent(), '2');
 
   await byId('notification-2').click();
-  await byId('placeholder-AuthorProfile').waitFor({ state: 'visible' });
+  await byId('author-profile').waitFor({ state: 'visible' });
   await waitUntil(
     page,
     async () => logOf('POST', '/api/v2/notifications/2/read').length === 1,
     'the read mark',
   );
-  await page.getByTestId('placeholder-back').click();
+  await page.getByTestId('author-back').click();
   await byId('notifications-screen').waitFor({ state: 'visible' });
   await waitUntil(
     page,
@@ -212,8 +212,8 @@ test('the leaderboard ranks by tab and period', async () => {
   await byId('leaderboard-period-weekly').click();
   await byId('leaderboard-champion').getByText('Ren', { exact: true }).waitFor({ state: 'visible' });
   await byId('leaderboard-champion').click();
-  await byId('placeholder-AuthorProfile').waitFor({ state: 'visible' });
-  await page.getByTestId('placeholder-back').click();
+  await byId('author-profile').waitFor({ state: 'visible' });
+  await page.getByTestId('author-back').click();
   await byId('leaderboard-screen').waitFor({ state: 'visible' });
 });
 

@@ -118,11 +118,11 @@ test("a guest's gated action opens the sign-in modal", async () => {
 test('"Try Again" of the error boundary recovers from a screen that failed while drawing', async () => {
   await withPage({}, async ({ page }) => {
     await page.goto('/');
-    await page.getByTestId('tab-ProfileTab').click();
-    await page.getByTestId('open-Billing').click();
-    await page.getByTestId('placeholder-throw').click();
+    await page.getByTestId('explore-screen').waitFor({ state: 'visible' });
+    // The test build's route entry opens a screen that fails while drawing.
+    await page.evaluate(() => window.__kobaluneRoute('HomeTab', 'Leaderboard', { __throw: true }));
     await page.getByTestId('error-boundary').waitFor({ state: 'visible' });
-    await page.getByText('Billing failed while drawing').waitFor({ state: 'visible' });
+    await page.getByText('Leaderboard failed while drawing').waitFor({ state: 'visible' });
     await page.getByTestId('error-boundary-retry').click();
     await page.getByTestId('explore-screen').waitFor({ state: 'visible' });
     await page.getByTestId('tab-bar').waitFor({ state: 'visible' });

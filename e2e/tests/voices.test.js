@@ -27,7 +27,7 @@ test('voices are listed, one plays its sample, and a new one is made from an upl
   const { page } = session;
   await session.goto('/');
   await byId('tab-ProfileTab').click();
-  await byId('open-VoiceList').click();
+  await byId('profile-menu-voices').click();
   await byId('voice-list-screen').waitFor({ state: 'visible', timeout: 30_000 });
   await byId('voice-item-1').waitFor({ state: 'visible' });
   await byId('voice-search').fill('whis');

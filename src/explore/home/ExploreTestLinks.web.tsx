@@ -1,13 +1,15 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { TEST_HOOKS_ENABLED } from '../../core/testHooks';
 import { Text } from '../../design/typography';
 import type { ExploreTestLinksProps } from './ExploreTestLinks';
 
 /**
  * The browser tests reach routes no explore control leads to yet (the leaderboard) through this
- * link; it exists only in the browser build, like the push simulator.
+ * link; it exists only in the browser-test build, like the push simulator.
  */
 export function ExploreTestLinks({ onOpenLeaderboard }: ExploreTestLinksProps) {
+  if (!TEST_HOOKS_ENABLED) return null;
   return (
     <Pressable
       accessibilityRole="link"

@@ -132,6 +132,14 @@ export function ProfileOverviewScreen() {
             label: t('profile.favorites'),
             onPress: () => open('Favorites'),
           },
+          // The voice library has no other way in.
+          {
+            id: 'voices',
+            icon: 'mic-outline',
+            color: '#7C3AED',
+            label: t('voices.title'),
+            onPress: () => open('VoiceList'),
+          },
         ]
       : []),
   ] as MenuItem[];

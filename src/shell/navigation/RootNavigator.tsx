@@ -10,6 +10,7 @@ import { MainNavigator } from './MainNavigator';
 import { MiniPlayer } from './miniPlayerSlot';
 import { installBrowserBack } from './browserBack';
 import { navigationRef } from './navigationRef';
+import './testEntry';
 import { navigationThemeFor } from './navigationTheme';
 import { OnboardingNavigator } from './OnboardingNavigator';
 import type { RootStackParamList } from './routes';

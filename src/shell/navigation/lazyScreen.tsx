@@ -1,6 +1,7 @@
 import { type ComponentType, lazy, Suspense } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { TEST_HOOKS_ENABLED } from '../../core/testHooks';
 import { PALETTE } from '../../design/tokens/colors';
 
 /** Fills the screen's area with the large pink spinner while its code loads. */
@@ -34,6 +35,10 @@ export function lazyScreen(loader: () => Promise<ComponentType<AnyProps>>): Lazy
     });
   let Loaded = makeLoaded();
   function LazyScreen(props: AnyProps) {
+    // The browser tests check the error boundary with a screen that fails while drawing.
+    if (TEST_HOOKS_ENABLED && props?.route?.params?.__throw === true) {
+      throw new Error(`${props.route.name} failed while drawing`);
+    }
     return (
       <Suspense fallback={<LazyFallback />}>
         <Loaded {...props} />

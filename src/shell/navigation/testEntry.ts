@@ -1,0 +1,2 @@
+// The phone build has no test entry; see testEntry.web.ts.
+export {};

@@ -1,0 +1,26 @@
+import { isSafeExternalId } from '../../core/api/endpoints';
+import { TEST_HOOKS_ENABLED } from '../../core/testHooks';
+import { navigationRef } from './navigationRef';
+
+/**
+ * Opens a route of a tab's stack, for the browser tests: some screens have no control that
+ * leads to them yet. Ids in the params must be plain ids, as any id from outside must.
+ */
+export function openRouteForTest(tab: string, screen: string, params: Record<string, unknown> = {}): boolean {
+  if (!navigationRef.isReady()) return false;
+  for (const [key, value] of Object.entries(params)) {
+    if (!/(Id|Uuid)$/.test(key)) continue;
+    const safe = typeof value === 'number' || (typeof value === 'string' && isSafeExternalId(value));
+    if (!safe) return false;
+  }
+  const navigate = navigationRef.navigate as (name: 'Main', params: object) => void;
+  navigate('Main', { screen: tab, params: { screen, params } });
+  return true;
+}
+
+declare global {
+  var __kobaluneRoute: typeof openRouteForTest | undefined;
+}
+
+// Reachable from the browser tests as window.__kobaluneRoute, in the browser-test build only.
+if (TEST_HOOKS_ENABLED) globalThis.__kobaluneRoute = openRouteForTest;
