@@ -1,10 +1,37 @@
 // Streamed page generation, written in small chunks so lines split across reads.
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
 
+function addGeneratedPages(ctx) {
+  const body = ctx.body || {};
+  const story = (ctx.state.stories || []).find(
+    (st) => String(st.id) === String(body.story_id) && st.owner_id === ctx.user.id,
+  );
+  const chapters =
+    story && story.content && Array.isArray(story.content.chapters) ? story.content.chapters : [];
+  const chapter = chapters.find((c) => String(c.id) === String(body.chapter_id));
+  if (!chapter) return;
+  chapter.pages = Array.isArray(chapter.pages) ? chapter.pages : [];
+  const count = Math.max(1, Math.min(10, Number(body.page_count) || 1));
+  for (let i = 0; i < count; i += 1) {
+    const n = chapter.pages.length + 1;
+    chapter.pages.push({
+      page_number: n,
+      content: `${chapter.title || 'Chapter'}, page ${n}: the story goes on`,
+      narration: { text: `Page ${n} goes on.` },
+      dialogues: [],
+      image_url: `/media/pages/${story.id}-${chapter.id}-${n}.png`,
+      audio_url: `/media/audio/${story.id}-${chapter.id}-${n}.wav`,
+    });
+  }
+}
+
 function pageStreamRoutes(r) {
   r.post('/api/v2/generate/volume-pages-stream', (ctx) => {
     if (!ctx.user) return ctx.json(401, { detail: 'Not authenticated' });
     const { events, chunkSize, gapMs } = ctx.state.pageStream;
+    // A run that completes leaves its pages in the chapter, as the backend does; the app reads
+    // them when it refreshes the story after the final event.
+    if (events.some((e) => e && e.status === 'completed')) addGeneratedPages(ctx);
     return ctx.sse([': generation stream', ...events, 'data: [DONE]'], { chunkSize, gapMs });
   });
 }
