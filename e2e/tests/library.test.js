@@ -191,8 +191,7 @@ test('a favourite shows on the favourites screen and is removed there', async ()
   const page = session.page;
   await byId('story-detail-back').click();
   await byId('tab-ProfileTab').click();
-  const opener = page.locator('[data-testid="open-Favorites"], [data-testid="profile-favorites"]');
-  await opener.first().click();
+  await byId('profile-menu-favorites').click();
   await byId('favorites-screen').waitFor();
   const card = byId(`favorite-card-story-${STORY_ID}`);
   await card.waitFor();

@@ -16,11 +16,7 @@ const logOf = (method, path) => session.stub.log.filter((e) => e.method === meth
 async function openSettings() {
   await session.goto('/');
   await byId('tab-ProfileTab').click();
-  // The profile overview's own settings entry, or the stand-in's link while it is not built.
-  await session.page
-    .locator('[data-testid="open-Settings"], [data-testid="profile-settings"]')
-    .first()
-    .click();
+  await byId('profile-menu-settings').click();
   await byId('settings-screen').waitFor({ state: 'visible', timeout: 15_000 });
 }
 
