@@ -1,6 +1,5 @@
 import { MaterialCommunityIcons } from '../../design/communityIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useQueryClient } from '@tanstack/react-query';
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -10,26 +9,22 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useCheckStoryContent } from '../../core/hooks/contentCheckHooks';
 import { useStartCastStoryGeneration, useUploadGenerationCover } from '../../core/hooks/generationHooks';
 import { SUPPORTED_LANGUAGES } from '../../core/i18n/languages';
-import { generationKeys } from '../../core/keys/generationKeys';
-import { storyKeys } from '../../core/keys/storyKeys';
 import { safeMediaUrl } from '../../core/media';
-import { useActiveGenerationStore } from '../../core/stores/activeGenerationStore';
 import { showToast } from '../../core/toast';
 import type { Character } from '../../core/types/character';
-import type { StoryId } from '../../core/types/story';
 import { Avatar } from '../../design/avatars';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
 import type { MyStoriesStackParamList } from '../../shell/navigation/routes';
 import { useContentPolicyStore } from '../../shell/overlays/contentPolicy/contentPolicyStore';
-import { useStoryGenerationCost } from '../wizard/actionCosts';
-import { ComicCard, ComicHeader, ComicInput, ComicSubmitButton, Counter, FadeIn } from '../wizard/comicUi';
-import { pickCover } from '../wizard/coverPicker';
-import { languageDisplay } from '../wizard/languageRules';
-import { LOCAL_PICK_SCHEMES } from '../wizard/localPick';
-import { BORDER_WIDTH, CORNER, creationPalette, type CreationPalette } from '../wizard/palette';
-import type { FailureEffect } from '../wizard/wizardFailures';
-import { messageOr } from '../wizard/wizardRules';
+import { useStoryGenerationCost } from '../shared/actionCosts';
+import { ComicCard, ComicHeader, ComicInput, ComicSubmitButton, Counter, FadeIn } from '../shared/comicUi';
+import { pickCover } from '../shared/coverPicker';
+import { languageDisplay } from '../shared/languageRules';
+import { LOCAL_PICK_SCHEMES } from '../shared/localPick';
+import { BORDER_WIDTH, CORNER, creationPalette, type CreationPalette } from '../shared/palette';
+import { useTrackGenerationTask } from '../shared/useTrackGenerationTask';
+import { type FailureEffect, messageOr } from '../shared/creationFailures';
 import {
   addNewMember,
   ART_STYLE_OPTIONS,
@@ -64,7 +59,7 @@ export function CastStoryScreen({ navigation }: Props) {
   const { colors, isDark } = useAppTheme();
   const COMIC = creationPalette(isDark);
   const insets = useSafeAreaInsets();
-  const queryClient = useQueryClient();
+  const trackTask = useTrackGenerationTask();
   const points = useStoryGenerationCost();
   const checkContent = useCheckStoryContent();
   const uploadCover = useUploadGenerationCover();
@@ -150,12 +145,6 @@ export function CastStoryScreen({ navigation }: Props) {
     } else {
       showToast.error(effect.text);
     }
-  };
-
-  const trackTask = (taskId: string, taskTitle: string, storyId?: StoryId) => {
-    useActiveGenerationStore.getState().addTask(taskId, taskTitle, storyId);
-    void queryClient.invalidateQueries({ queryKey: generationKeys.multiPhaseTasks() });
-    void queryClient.invalidateQueries({ queryKey: storyKeys.lists() });
   };
 
   const handleSubmit = async () => {
