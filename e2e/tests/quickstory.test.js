@@ -115,10 +115,16 @@ test('a draft without a story starts a new story with the draft as its plot', as
   const page = session.page;
   await api.call('/__stub/state', { method: 'POST', body: { aiChatReplies: [NEW_PASSAGE] } });
   await openQuickStory({});
-  await page
-    .getByText(/Tell me what you'd like to write/)
-    .first()
-    .waitFor();
+  // A fresh chat: the blank greeting, not the story's.
+  await page.getByText(/I'm your AI co-writer/).waitFor();
+  await waitUntil(
+    page,
+    async () =>
+      (await byId('quick-story-screen')
+        .getByText(/Sky Lanterns/)
+        .count()) === 0,
+    'the story chat to give way',
+  );
   await write('A ferry among lanterns');
   await byId('quick-draft').getByText(NEW_PASSAGE).waitFor();
   const turns = logOf('POST', CHAT);
