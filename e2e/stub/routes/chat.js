@@ -236,7 +236,12 @@ module.exports = (r) => {
 
   r.post('/api/v2/ai/character-chat', (ctx) => {
     if (!authed(ctx)) return;
-    ctx.json(200, { response: `Echo: ${ctx.body.message}`, session_id: ctx.body.session_id || 'ai-1' });
+    const message = typeof ctx.body.message === 'string' ? ctx.body.message.trim() : '';
+    if (message === '') return ctx.json(422, { detail: 'message is required' });
+    // Browser tests may queue the co-writer's replies (state.aiChatReplies); otherwise it echoes.
+    const queued = Array.isArray(ctx.state.aiChatReplies) ? ctx.state.aiChatReplies.shift() : undefined;
+    const response = typeof queued === 'string' ? queued : `Echo: ${ctx.body.message}`;
+    ctx.json(200, { response, session_id: ctx.body.session_id || 'ai-1' });
   });
 
   r.post('/api/v2/chat/reading-context', (ctx) => {

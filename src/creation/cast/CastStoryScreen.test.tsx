@@ -16,7 +16,7 @@ jest.mock('../../core/hooks/generationHooks', () => ({
 }));
 
 const mockPickCover = jest.fn();
-jest.mock('../wizard/coverPicker', () => ({ pickCover: () => mockPickCover() }));
+jest.mock('../shared/coverPicker', () => ({ pickCover: () => mockPickCover() }));
 
 function deferred<T>() {
   let resolve!: (value: T) => void;

@@ -9,8 +9,8 @@ import { safeMediaUrl } from '../../core/media';
 import type { Character } from '../../core/types/character';
 import { Avatar } from '../../design/avatars';
 import { Text } from '../../design/typography';
-import { ComicInput } from '../wizard/comicUi';
-import { BORDER_WIDTH, CARD_SHADOW, CORNER, type CreationPalette } from '../wizard/palette';
+import { ComicInput } from '../shared/comicUi';
+import { BORDER_WIDTH, CARD_SHADOW, CORNER, type CreationPalette } from '../shared/palette';
 import { filterCharacters, LIBRARY_PARAMS, shouldLoadNextLibraryPage } from './castRules';
 
 export interface LibraryPickerModalProps {

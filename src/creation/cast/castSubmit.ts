@@ -5,16 +5,16 @@ import type { PolicyViolation } from '../../core/types/api';
 import type { ContentCheckResult, StoryContentCheckRequest } from '../../core/types/content';
 import type { CastStoryRequest, CoverUploadReply, MultiPhaseTask } from '../../core/types/generation';
 import type { StoryId } from '../../core/types/story';
-import type { FailureEffect, Translate } from '../wizard/wizardFailures';
 import {
-  coverFile,
-  isLocalPick,
+  emptyTaskIdError,
+  type FailureEffect,
   isPolicyError,
   isTimeoutError,
   messageOr,
+  type Translate,
   violationFromError,
-} from '../wizard/wizardRules';
-import { emptyTaskIdError } from '../wizard/wizardSubmit';
+} from '../shared/creationFailures';
+import { coverFile, isLocalPick } from '../shared/coverRules';
 import {
   buildCharactersPayload,
   castContentCheck,

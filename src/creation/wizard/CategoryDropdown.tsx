@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { Text } from '../../design/typography';
 import { openCategories } from './categories';
-import type { CreationPalette } from './palette';
+import type { CreationPalette } from '../shared/palette';
 
 export interface CategoryDropdownProps {
   palette: CreationPalette;

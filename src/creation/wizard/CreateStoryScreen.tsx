@@ -13,25 +13,30 @@ import {
   useUploadGenerationCover,
 } from '../../core/hooks/generationHooks';
 import { useCreateStory, useStory, useUpdateStory, useUploadStoryCover } from '../../core/hooks/storyHooks';
-import { generationKeys } from '../../core/keys/generationKeys';
 import { storyKeys } from '../../core/keys/storyKeys';
 import { storyService } from '../../core/services/storyService';
-import { useActiveGenerationStore } from '../../core/stores/activeGenerationStore';
 import { showToast } from '../../core/toast';
 import type { StoryContent, StoryId } from '../../core/types/story';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
 import type { MyStoriesStackParamList } from '../../shell/navigation/routes';
 import { useContentPolicyStore } from '../../shell/overlays/contentPolicy/contentPolicyStore';
-import { ComicHeader, ComicSubmitButton, FadeIn } from './comicUi';
-import { pickCover } from './coverPicker';
+import { ComicHeader, ComicSubmitButton, FadeIn } from '../shared/comicUi';
+import { pickCover } from '../shared/coverPicker';
 import { DetailsStep } from './DetailsStep';
-import { LOCAL_PICK_SCHEMES } from './localPick';
+import { LOCAL_PICK_SCHEMES } from '../shared/localPick';
 import { ModeStep } from './ModeStep';
-import { BORDER_WIDTH, CORNER, creationPalette } from './palette';
+import { BORDER_WIDTH, CORNER, creationPalette } from '../shared/palette';
 import { plotRequest } from './requestBodies';
-import { aiStartFailure, checkFailure, type FailureEffect, plotFailure } from './wizardFailures';
-import { canSubmitDetails, editFormFromStory, messageOr } from './wizardRules';
+import {
+  aiStartFailure,
+  checkFailure,
+  type FailureEffect,
+  messageOr,
+  plotFailure,
+} from '../shared/creationFailures';
+import { useTrackGenerationTask } from '../shared/useTrackGenerationTask';
+import { canSubmitDetails, editFormFromStory } from './wizardRules';
 import { type GenerationMethod, tagListOf, useWizardStore } from './wizardStore';
 import { saveWizardStory, submitWizardStory } from './wizardSubmit';
 
@@ -57,6 +62,7 @@ export function CreateStoryScreen({ route, navigation }: Props) {
   const palette = creationPalette(isDark);
   const insets = useSafeAreaInsets();
   const queryClient = useQueryClient();
+  const trackTask = useTrackGenerationTask();
   const wizard = useWizardStore();
   const story = useStory(isEditMode ? storyId : undefined);
   const checkContent = useCheckStoryContent();
@@ -121,12 +127,6 @@ export function CreateStoryScreen({ route, navigation }: Props) {
     inFlight.current = false;
     useWizardStore.getState().setIsSubmitting(false);
     setSubmittingMode(undefined);
-  };
-
-  const trackTask = (taskId: string, title: string, taskStoryId?: StoryId) => {
-    useActiveGenerationStore.getState().addTask(taskId, title, taskStoryId);
-    void queryClient.invalidateQueries({ queryKey: generationKeys.multiPhaseTasks() });
-    void queryClient.invalidateQueries({ queryKey: storyKeys.lists() });
   };
 
   const handleSubmitMode = async (mode: GenerationMethod) => {

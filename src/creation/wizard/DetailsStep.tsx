@@ -8,10 +8,10 @@ import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
 import { CategoryDropdown } from './CategoryDropdown';
 import { tagLabel } from './categories';
-import { ComicCard, ComicInput, Counter, FadeIn } from './comicUi';
+import { ComicCard, ComicInput, Counter, FadeIn } from '../shared/comicUi';
 import { LanguageDropdown } from './LanguageDropdown';
-import { languageDisplay } from './languageRules';
-import { creationPalette } from './palette';
+import { languageDisplay } from '../shared/languageRules';
+import { creationPalette } from '../shared/palette';
 import { SHORT_DESC_MAX, STORY_STATUSES, TITLE_MAX, typedTag } from './wizardRules';
 import { MAX_TAGS, type WizardForm } from './wizardStore';
 

@@ -4,9 +4,9 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { SupportedLanguage } from '../../core/i18n/languages';
 import { Text } from '../../design/typography';
-import { ComicInput } from './comicUi';
-import { groupLanguages } from './languageRules';
-import type { CreationPalette } from './palette';
+import { ComicInput } from '../shared/comicUi';
+import { groupLanguages } from '../shared/languageRules';
+import type { CreationPalette } from '../shared/palette';
 
 export interface LanguageDropdownProps {
   palette: CreationPalette;

@@ -5,9 +5,9 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { haptic } from '../../design/haptics';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
-import { useStoryGenerationCost } from './actionCosts';
-import { ComicCard, FadeIn } from './comicUi';
-import { creationPalette, type CreationPalette } from './palette';
+import { useStoryGenerationCost } from '../shared/actionCosts';
+import { ComicCard, FadeIn } from '../shared/comicUi';
+import { creationPalette, type CreationPalette } from '../shared/palette';
 import type { GenerationMethod } from './wizardStore';
 
 export interface ModeStepProps {

@@ -1,5 +1,5 @@
 import type { Story } from '../../core/types/story';
-import { editFormFromStory, isLocalPick, typedTag } from './wizardRules';
+import { editFormFromStory, typedTag } from './wizardRules';
 
 describe('edit form from the story', () => {
   it('shows the genres as tags, never tone or art style, and the plot from the content', () => {
@@ -45,18 +45,5 @@ describe('typed tags', () => {
     ['  Sci Fi ', [], 'sci fi'],
   ])('%p with %p adds %p', (input, tags, added) => {
     expect(typedTag(input, tags)).toBe(added);
-  });
-});
-
-describe('local picks', () => {
-  it.each([
-    ['file:///x.jpg', ['file'], true],
-    ['FILE:///x.jpg', ['file'], true],
-    ['https://cdn/x.jpg', ['file'], false],
-    ['blob:http://h/1', ['data', 'blob'], true],
-    [undefined, ['file'], false],
-    ['', ['file'], false],
-  ])('%p with %p: %p', (uri, schemes, local) => {
-    expect(isLocalPick(uri, schemes)).toBe(local);
   });
 });

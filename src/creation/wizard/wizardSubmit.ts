@@ -10,7 +10,8 @@ import {
   storyUpdateRequest,
   wizardContentCheck,
 } from './requestBodies';
-import { coverFile, isLocalPick } from './wizardRules';
+import { coverFile, isLocalPick } from '../shared/coverRules';
+import { emptyTaskIdError } from '../shared/creationFailures';
 import type { GenerationMethod, WizardForm } from './wizardStore';
 import { hasStoryId } from '../shared/storyIds';
 
@@ -40,13 +41,6 @@ export type WizardSubmitOutcome =
   | { kind: 'startFailed'; error: unknown }
   | { kind: 'created'; mode: GenerationMethod; storyId?: StoryId; coverFailed: boolean }
   | { kind: 'createFailed'; error: unknown };
-
-/** A start reply whose task id is empty: no task can be followed, so nothing was started. */
-export const EMPTY_TASK_ID = 'EMPTY_TASK_ID';
-
-export function emptyTaskIdError(): Error & { code: string } {
-  return Object.assign(new Error(''), { code: EMPTY_TASK_ID });
-}
 
 /** The creation of one submission: check, then the mode's requests, each sent once. */
 export async function submitWizardStory(

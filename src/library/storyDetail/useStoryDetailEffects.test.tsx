@@ -1,7 +1,6 @@
 import { QueryClient, QueryClientProvider, focusManager } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-
 import { useRunningTaskRefresh } from './useStoryDetailEffects';
 
 function setup(running: boolean) {

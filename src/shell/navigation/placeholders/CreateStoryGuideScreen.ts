@@ -1,1 +1,1 @@
-export { CreateStoryGuideScreen } from '../../../creation/cast/CreateStoryGuideScreen';
+export { CreateStoryGuideScreen } from '../../../creation/shared/CreateStoryGuideScreen';

@@ -1,8 +1,7 @@
 import { ApiError } from '../../core/api/errors';
 import { castStartFailure } from '../cast/castSubmit';
 import { AI_COST_POINTS, storyGenerationCost } from './actionCosts';
-import { aiStartFailure, plotFailure } from './wizardFailures';
-import { emptyTaskIdError } from './wizardSubmit';
+import { aiStartFailure, emptyTaskIdError, plotFailure } from './creationFailures';
 
 const t = (key: string) => `<${key}>`;
 const policy = {

@@ -1,0 +1,223 @@
+import { MaterialCommunityIcons } from '../../design/communityIcons';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { safeMediaUrl } from '../../core/media';
+import { Avatar } from '../../design/avatars';
+import { Text } from '../../design/typography';
+import { ComicCard, ComicInput, FadeIn } from '../shared/comicUi';
+import { BORDER_WIDTH, CORNER, type CreationPalette } from '../shared/palette';
+import { CAST_LIMIT, type CastDraftMember, memberKey, NEW_NAME_MAX } from './castRules';
+import type { useCastDraft } from './useCastDraft';
+
+/** The cast card: the chosen characters, the library button and the new-character form. */
+export function CastMembersCard({
+  COMIC,
+  draft,
+  onOpenLibrary,
+}: {
+  COMIC: CreationPalette;
+  draft: ReturnType<typeof useCastDraft>;
+  onOpenLibrary: () => void;
+}) {
+  const { t } = useTranslation();
+  const canAddNew = draft.newName.trim() !== '' && !draft.full;
+  return (
+    <FadeIn delay={60}>
+      <ComicCard
+        palette={COMIC}
+        label={t('castStory.characters')}
+        labelExtra={
+          <Text
+            color={draft.full ? COMIC.red : COMIC.textMuted}
+            fontSize={12}
+            fontWeight="700"
+            testID="cast-count"
+          >
+            {`${draft.cast.length}/${CAST_LIMIT}`}
+          </Text>
+        }
+      >
+        {draft.cast.length === 0 ? (
+          <View style={[styles.dashed, { borderColor: COMIC.borderLight }]}>
+            <Text color={COMIC.textMuted} fontSize={13} textAlign="center">
+              {t('castStory.emptyCast')}
+            </Text>
+          </View>
+        ) : (
+          draft.cast.map((member) => (
+            <MemberRow
+              key={memberKey(member)}
+              member={member}
+              COMIC={COMIC}
+              t={t}
+              onToggleMain={() => draft.toggleMain(memberKey(member))}
+              onRemove={() => draft.remove(memberKey(member))}
+            />
+          ))
+        )}
+        <Pressable
+          onPress={onOpenLibrary}
+          accessibilityRole="button"
+          testID="cast-open-library"
+          style={[styles.outline, { borderColor: COMIC.border, backgroundColor: COMIC.surface }]}
+        >
+          <MaterialCommunityIcons name="bookshelf" size={18} color={COMIC.text} />
+          <Text color={COMIC.text} fontWeight="700">
+            {t('castStory.fromLibrary')}
+          </Text>
+        </Pressable>
+        <View
+          style={[styles.newBox, { borderColor: COMIC.borderLight, backgroundColor: COMIC.surfaceSubtle }]}
+        >
+          <Text color={COMIC.text} fontWeight="800" fontSize={13}>
+            {t('castStory.addNewCharacter')}
+          </Text>
+          <ComicInput
+            palette={COMIC}
+            value={draft.newName}
+            onChangeText={draft.setNewName}
+            placeholder={t('castStory.newCharNamePlaceholder')}
+            maxLength={NEW_NAME_MAX}
+            testID="cast-new-name"
+          />
+          <ComicInput
+            palette={COMIC}
+            value={draft.newDesc}
+            onChangeText={draft.setNewDesc}
+            placeholder={t('castStory.newCharDescPlaceholder')}
+            multiline
+            style={styles.newDesc}
+            testID="cast-new-desc"
+          />
+          <Pressable
+            disabled={!canAddNew}
+            onPress={draft.addNew}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !canAddNew }}
+            testID="cast-add-character"
+            style={[
+              styles.addButton,
+              { backgroundColor: COMIC.yellow, borderColor: COMIC.border, opacity: canAddNew ? 1 : 0.45 },
+            ]}
+          >
+            <MaterialCommunityIcons name="plus" size={16} color="#0A0A0A" />
+            <Text color="#0A0A0A" fontWeight="800">
+              {t('castStory.addCharacter')}
+            </Text>
+          </Pressable>
+        </View>
+      </ComicCard>
+    </FadeIn>
+  );
+}
+
+function MemberRow({
+  member,
+  COMIC,
+  t,
+  onToggleMain,
+  onRemove,
+}: {
+  member: CastDraftMember;
+  COMIC: CreationPalette;
+  t: (key: string) => string;
+  onToggleMain(): void;
+  onRemove(): void;
+}) {
+  const key = memberKey(member);
+  return (
+    <View style={[styles.member, { borderColor: COMIC.borderLight }]} testID={`cast-member-${key}`}>
+      {member.kind === 'library' ? (
+        <Avatar size="sm" src={safeMediaUrl(member.image)} name={member.name} />
+      ) : (
+        <View style={styles.newIcon}>
+          <MaterialCommunityIcons name="account-plus" size={18} color={COMIC.violet} />
+        </View>
+      )}
+      <View style={styles.memberText}>
+        <Text color={COMIC.text} fontWeight="700" numberOfLines={1}>
+          {member.name}
+        </Text>
+        <Text color={COMIC.textMuted} fontSize={11}>
+          {member.kind === 'library' ? t('castStory.fromLibrary') : t('castStory.newCharacter')}
+        </Text>
+      </View>
+      <Pressable
+        onPress={onToggleMain}
+        hitSlop={8}
+        accessibilityRole="switch"
+        accessibilityState={{ checked: member.is_main }}
+        testID={`cast-main-${key}`}
+        style={[
+          styles.main,
+          member.is_main
+            ? { borderColor: COMIC.yellow, backgroundColor: 'rgba(251,191,36,0.13)' }
+            : { borderColor: COMIC.borderLight },
+        ]}
+      >
+        <MaterialCommunityIcons
+          name={member.is_main ? 'star' : 'star-outline'}
+          size={14}
+          color={member.is_main ? COMIC.yellow : COMIC.textMuted}
+        />
+        <Text color={member.is_main ? COMIC.yellow : COMIC.textMuted} fontSize={11} fontWeight="700">
+          {t('castStory.main')}
+        </Text>
+      </Pressable>
+      <Pressable onPress={onRemove} hitSlop={8} accessibilityRole="button" testID={`cast-remove-${key}`}>
+        <MaterialCommunityIcons name="trash-can-outline" size={20} color={COMIC.red} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dashed: { borderWidth: 2, borderStyle: 'dashed', borderRadius: CORNER, padding: 16 },
+  outline: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    borderWidth: BORDER_WIDTH,
+    borderRadius: CORNER,
+    paddingVertical: 10,
+  },
+  newBox: { borderWidth: 1.5, borderRadius: CORNER, padding: 10, gap: 8 },
+  newDesc: { minHeight: 70 },
+  addButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    borderWidth: BORDER_WIDTH,
+    borderRadius: CORNER,
+    paddingVertical: 10,
+  },
+  member: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    borderWidth: 1.5,
+    borderRadius: CORNER,
+    padding: 8,
+  },
+  newIcon: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: 'rgba(124,58,237,0.12)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  memberText: { flex: 1 },
+  main: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 3,
+    borderWidth: 1.5,
+    borderRadius: 999,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+  },
+});

@@ -1,0 +1,220 @@
+import { Ionicons } from '../../design/icons';
+import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import Animated, { FadeInDown } from 'react-native-reanimated';
+
+import type { StoryCharacter } from '../../core/types/story';
+import { Avatar } from '../../design/avatars';
+import { MANGA_TYPE, RADIUS, categoryAccent, inkFrame } from '../../design/comic/comicTokens';
+import { makeComic } from '../../design/comic/comicPalette';
+import { haptic } from '../../design/haptics';
+import { useAppTheme } from '../../design/theme/useAppTheme';
+import { Text } from '../../design/typography';
+import { castKey, getCharacterAvatarUrl, roleScale } from './castRules';
+import { SectionHeading } from './SectionHeading';
+
+const INK_DARK = '#15151C';
+
+export interface CharactersSectionProps {
+  cast: StoryCharacter[];
+  onAdd: () => void;
+  onOpen: (uuid: string) => void;
+  uuidOf: (character: StoryCharacter) => string | undefined;
+  /** Set while the cast read failed and no other source has characters either. */
+  failure?: { retrying: boolean; onRetry: () => void };
+}
+
+export function CharactersSection({ cast, onAdd, onOpen, uuidOf, failure }: CharactersSectionProps) {
+  const { t } = useTranslation();
+  const { isDark } = useAppTheme();
+  const comic = makeComic(isDark);
+  const add = () => {
+    haptic.light();
+    onAdd();
+  };
+  return (
+    <Animated.View entering={FadeInDown.delay(100).duration(300)} style={styles.block} testID="story-cast">
+      <View style={styles.headingLine}>
+        <SectionHeading icon="people" title={t('stories.detail.characters')} count={cast.length} />
+        <Pressable
+          onPress={add}
+          accessibilityRole="button"
+          style={[styles.smallButton, { borderColor: inkFrame(isDark) }]}
+        >
+          <Ionicons name="person-add" size={13} color={comic.text} />
+          <Text style={[MANGA_TYPE.label, { color: comic.text }]}>{t('common.add')}</Text>
+        </Pressable>
+      </View>
+      {cast.length === 0 && failure ? (
+        <CastFailure {...failure} />
+      ) : cast.length === 0 ? (
+        <Pressable
+          onPress={add}
+          accessibilityRole="button"
+          style={[styles.dashedCard, { borderColor: comic.border }]}
+          testID="story-cast-empty"
+        >
+          <View style={[styles.emptyBadge, { backgroundColor: comic.surfaceSubtle }]}>
+            <Ionicons name="people-outline" size={22} color={comic.textMuted} />
+          </View>
+          <Text style={[MANGA_TYPE.bodyStrong, { color: comic.text }]}>
+            {t('stories.detail.noCharacters')}
+          </Text>
+          <Text style={[MANGA_TYPE.caption, { color: comic.textMuted }]}>
+            {t('stories.detail.addCharacterHint')}
+          </Text>
+        </Pressable>
+      ) : (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.castRow}>
+          {cast.map((character, index) => {
+            const uuid = uuidOf(character);
+            return (
+              <CastAvatar
+                key={castKey(character, index)}
+                character={character}
+                onPress={uuid ? () => onOpen(uuid) : undefined}
+              />
+            );
+          })}
+          <CastAddCard label={t('common.add')} onPress={add} />
+        </ScrollView>
+      )}
+    </Animated.View>
+  );
+}
+
+function CastFailure({ retrying, onRetry }: { retrying: boolean; onRetry: () => void }) {
+  const { t } = useTranslation();
+  const { isDark } = useAppTheme();
+  const comic = makeComic(isDark);
+  return (
+    <View style={[styles.failureRow, { borderColor: comic.border }]} testID="story-cast-failed">
+      <Ionicons name="alert-circle-outline" size={18} color={comic.red} />
+      <Text style={[MANGA_TYPE.caption, styles.flex, { color: comic.textMuted }]}>
+        {t('empty.error.description')}
+      </Text>
+      <Pressable
+        disabled={retrying}
+        onPress={onRetry}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: retrying, busy: retrying }}
+        style={[styles.smallButton, { borderColor: inkFrame(isDark) }]}
+        testID="story-cast-retry"
+      >
+        {retrying ? (
+          <ActivityIndicator size="small" color={comic.text} />
+        ) : (
+          <Ionicons name="refresh" size={13} color={comic.text} />
+        )}
+        <Text style={[MANGA_TYPE.label, { color: comic.text }]}>{t('common.retry')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export const CastAvatar = memo(function CastAvatar({
+  character,
+  onPress,
+}: {
+  character: StoryCharacter;
+  onPress?: () => void;
+}) {
+  const { isDark } = useAppTheme();
+  const comic = makeComic(isDark);
+  const role = character.role ?? '';
+  const scale = roleScale(role);
+  const accent = categoryAccent(scale, isDark);
+  const ring = role !== '' && scale === 'pink' ? accent.line : inkFrame(isDark);
+  const name = character.name ?? '';
+  return (
+    <Pressable
+      disabled={!onPress}
+      onPress={() => {
+        haptic.light();
+        onPress?.();
+      }}
+      accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityLabel={name}
+      style={styles.castItem}
+      testID="cast-avatar"
+    >
+      <View style={[styles.ring, { borderColor: ring }]}>
+        <Avatar size="lg" name={name} src={getCharacterAvatarUrl(character)} />
+      </View>
+      <Text numberOfLines={1} style={[MANGA_TYPE.caption, styles.centred, { color: comic.text }]}>
+        {name}
+      </Text>
+      {role !== '' ? (
+        <View style={[styles.roleStamp, { backgroundColor: accent.base }]}>
+          <Text numberOfLines={1} style={[MANGA_TYPE.eyebrow, { color: isDark ? INK_DARK : '#FFFFFF' }]}>
+            {role}
+          </Text>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+});
+
+export function CastAddCard({ label, onPress }: { label: string; onPress: () => void }) {
+  const { isDark } = useAppTheme();
+  const comic = makeComic(isDark);
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" style={styles.castItem} testID="cast-add">
+      <View style={[styles.addCircle, { borderColor: comic.border }]}>
+        <Ionicons name="add" size={24} color={comic.textMuted} />
+      </View>
+      <Text numberOfLines={1} style={[MANGA_TYPE.caption, styles.centred, { color: comic.textMuted }]}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { gap: 10 },
+  centred: { textAlign: 'center' },
+  headingLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  smallButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderWidth: 1.5,
+    borderRadius: RADIUS.pill,
+  },
+  dashedCard: {
+    alignItems: 'center',
+    gap: 6,
+    padding: 18,
+    borderWidth: 2,
+    borderStyle: 'dashed',
+    borderRadius: RADIUS.lg,
+  },
+  flex: { flex: 1 },
+  failureRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    padding: 12,
+    borderWidth: 2,
+    borderStyle: 'dashed',
+    borderRadius: RADIUS.lg,
+  },
+  emptyBadge: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  castRow: { gap: 14, paddingVertical: 2 },
+  castItem: { width: 72, alignItems: 'center', gap: 4 },
+  ring: { borderWidth: 1.5, borderRadius: 40, padding: 2 },
+  roleStamp: { maxWidth: 72, paddingHorizontal: 5, paddingVertical: 2, borderRadius: RADIUS.xs },
+  addCircle: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    borderWidth: 2,
+    borderStyle: 'dashed',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 4,
+  },
+});

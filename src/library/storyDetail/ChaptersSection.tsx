@@ -1,0 +1,237 @@
+import { Ionicons } from '../../design/icons';
+import { memo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Animated, { FadeInDown } from 'react-native-reanimated';
+
+import type { Chapter } from '../../core/types/story';
+import { MANGA_TYPE, RADIUS, inkFrame } from '../../design/comic/comicTokens';
+import { makeComic } from '../../design/comic/comicPalette';
+import { haptic } from '../../design/haptics';
+import { useAppTheme } from '../../design/theme/useAppTheme';
+import { Text } from '../../design/typography';
+import { visibleChapters } from './castRules';
+import { SectionHeading } from './SectionHeading';
+import type { PageRunCard } from './storyDetailRules';
+import { WorkProgress } from './WorkProgress';
+
+export function ChaptersSection({
+  chapters,
+  generating,
+  onOpen,
+  onGenerate,
+  pagesGenerating = false,
+  pageRun = null,
+}: {
+  chapters: Chapter[];
+  generating: boolean;
+  onOpen: (chapter: Chapter) => void;
+  /** Chooses a chapter for page generation; without it the rows offer none. */
+  onGenerate?: (chapter: Chapter) => void;
+  pagesGenerating?: boolean;
+  pageRun?: PageRunCard | null;
+}) {
+  const { t } = useTranslation();
+  const { isDark } = useAppTheme();
+  const comic = makeComic(isDark);
+  const [expanded, setExpanded] = useState(false);
+  const { rows, hasToggle } = visibleChapters(chapters, expanded);
+  return (
+    <Animated.View
+      entering={FadeInDown.delay(120).duration(300)}
+      style={styles.block}
+      testID="story-chapters"
+    >
+      <SectionHeading icon="layers" title={t('stories.detail.chapters')} count={chapters.length} />
+      {chapters.length === 0 ? (
+        <View style={[styles.card, { borderColor: inkFrame(isDark), backgroundColor: comic.surface }]}>
+          <Ionicons name="book-outline" size={20} color={comic.textMuted} />
+          <Text style={[MANGA_TYPE.body, { color: comic.textMuted }]}>
+            {generating ? t('stories.detail.chaptersGenerating') : t('stories.detail.noChaptersYet')}
+          </Text>
+        </View>
+      ) : (
+        <View style={styles.chapterList}>
+          {pageRun ? <PageRunProgress run={pageRun} /> : null}
+          {rows.map((chapter) => (
+            <ChapterItem
+              key={String(chapter.id)}
+              chapter={chapter}
+              onPress={() => onOpen(chapter)}
+              onGenerate={onGenerate ? () => onGenerate(chapter) : undefined}
+              isGenerating={pagesGenerating}
+            />
+          ))}
+          {hasToggle ? (
+            <Pressable
+              onPress={() => setExpanded((value) => !value)}
+              accessibilityRole="button"
+              style={[styles.toggle, { borderColor: inkFrame(isDark) }]}
+              testID="chapters-toggle"
+            >
+              <Text style={[MANGA_TYPE.label, { color: comic.text }]}>
+                {expanded
+                  ? t('stories.detail.showLess')
+                  : t('stories.detail.viewAllChapters', { count: chapters.length })}
+              </Text>
+              <Ionicons name={expanded ? 'chevron-up' : 'chevron-down'} size={14} color={comic.text} />
+            </Pressable>
+          ) : null}
+        </View>
+      )}
+    </Animated.View>
+  );
+}
+
+/** The streamed page run: its line, a bar at its percent, and pages done of pages asked. */
+function PageRunProgress({ run }: { run: PageRunCard }) {
+  const { t } = useTranslation();
+  const { isDark } = useAppTheme();
+  const comic = makeComic(isDark);
+  return (
+    <View
+      style={[styles.runCard, { borderColor: inkFrame(isDark), backgroundColor: comic.surface }]}
+      testID="page-run-card"
+    >
+      <WorkProgress
+        title={t('pageGeneration.generating')}
+        percent={run.percent}
+        line={run.message}
+        figure={run.counts}
+        testIDs={{ line: 'page-run-message', figure: 'page-run-counts' }}
+      />
+    </View>
+  );
+}
+
+export const ChapterItem = memo(function ChapterItem({
+  chapter,
+  onPress,
+  onGenerate,
+  isGenerating = false,
+}: {
+  chapter: Chapter;
+  onPress: () => void;
+  onGenerate?: () => void;
+  isGenerating?: boolean;
+}) {
+  const { t } = useTranslation();
+  const { isDark } = useAppTheme();
+  const comic = makeComic(isDark);
+  const pages = Array.isArray(chapter.pages) ? chapter.pages.length : 0;
+  const frame = { borderColor: inkFrame(isDark), backgroundColor: comic.surface };
+  const content = (
+    <>
+      <View style={[styles.numberBadge, { backgroundColor: comic.red }]}>
+        <Text style={[MANGA_TYPE.label, { color: '#FFFFFF' }]}>{chapter.chapter_number ?? ''}</Text>
+      </View>
+      <View style={styles.chapterText}>
+        <Text numberOfLines={1} style={[MANGA_TYPE.bodyStrong, { color: comic.text }]}>
+          {chapter.title ?? ''}
+        </Text>
+        {chapter.summary ? (
+          <Text numberOfLines={2} style={[MANGA_TYPE.caption, { color: comic.textMuted }]}>
+            {chapter.summary}
+          </Text>
+        ) : null}
+        <View style={styles.inline}>
+          <Ionicons name="document-outline" size={12} color={comic.textMuted} />
+          <Text style={[MANGA_TYPE.caption, { color: comic.textMuted }]}>
+            {`${pages} ${t('stories.detail.pages').toLowerCase()} · ${chapter.pacing || t('stories.detail.defaultPacing')}`}
+          </Text>
+        </View>
+      </View>
+      <Ionicons name="chevron-forward" size={18} color={comic.textMuted} />
+    </>
+  );
+  const row = (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      style={onGenerate ? styles.chapterMain : [styles.chapter, frame]}
+      testID={`chapter-row-${chapter.id}`}
+    >
+      {content}
+    </Pressable>
+  );
+  if (!onGenerate) return row;
+  // The control sits beside the row, not inside it: a disabled button nested in the row would
+  // hand its taps to the row and open the reader.
+  return (
+    <View style={[styles.chapterFrame, frame]}>
+      {row}
+      <Pressable
+        disabled={isGenerating}
+        onPress={() => {
+          haptic.light();
+          onGenerate();
+        }}
+        hitSlop={8}
+        accessibilityRole="button"
+        accessibilityLabel={t('pageGeneration.title')}
+        accessibilityState={{ disabled: isGenerating }}
+        style={[styles.wand, { borderColor: inkFrame(isDark), opacity: isGenerating ? 0.4 : 1 }]}
+        testID={`chapter-generate-${chapter.id}`}
+      >
+        <Ionicons name="color-wand" size={16} color={comic.text} />
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  block: { gap: 10 },
+  inline: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    padding: 14,
+    borderWidth: 2,
+    borderRadius: RADIUS.lg,
+  },
+  chapterList: { gap: 10 },
+  chapter: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 12,
+    borderWidth: 2,
+    borderRadius: RADIUS.lg,
+  },
+  numberBadge: {
+    width: 32,
+    height: 32,
+    borderRadius: RADIUS.sm,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chapterText: { flex: 1, gap: 2 },
+  chapterFrame: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 2,
+    borderRadius: RADIUS.lg,
+  },
+  chapterMain: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12 },
+  wand: {
+    marginRight: 12,
+    width: 32,
+    height: 32,
+    borderRadius: RADIUS.md,
+    borderWidth: 1.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // The bar's start-up shimmer is not clipped by its own track.
+  runCard: { gap: 10, padding: 14, borderWidth: 2, borderRadius: RADIUS.lg, overflow: 'hidden' },
+  toggle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    paddingVertical: 10,
+    borderWidth: 1.5,
+    borderRadius: RADIUS.lg,
+  },
+});

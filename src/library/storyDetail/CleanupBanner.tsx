@@ -1,0 +1,80 @@
+import { Ionicons } from '../../design/icons';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import { MANGA_TYPE, RADIUS } from '../../design/comic/comicTokens';
+import { makeComic } from '../../design/comic/comicPalette';
+import { useAppTheme } from '../../design/theme/useAppTheme';
+import { Text } from '../../design/typography';
+
+export function CleanupBanner({
+  count,
+  running,
+  removed,
+  onPress,
+}: {
+  count: number;
+  running: boolean;
+  removed: number;
+  onPress: () => void;
+}) {
+  const { t } = useTranslation();
+  const { isDark } = useAppTheme();
+  const comic = makeComic(isDark);
+  return (
+    <View
+      style={[styles.banner, { borderColor: comic.red, backgroundColor: `${comic.red}14` }]}
+      testID="cleanup-banner"
+    >
+      <Ionicons name="warning" size={20} color={comic.red} />
+      <View style={styles.bannerText}>
+        <Text style={[MANGA_TYPE.bodyStrong, { color: comic.text }]}>
+          {t('stories.detail.junkChaptersTitle', { count })}
+        </Text>
+        <Text style={[MANGA_TYPE.caption, { color: comic.textMuted }]}>
+          {t('stories.detail.junkChaptersDesc')}
+        </Text>
+      </View>
+      <Pressable
+        disabled={running}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: running, busy: running }}
+        style={[styles.bannerButton, { backgroundColor: comic.red, opacity: running ? 0.8 : 1 }]}
+        testID="cleanup-button"
+      >
+        {running ? (
+          <View style={styles.inline}>
+            <ActivityIndicator size="small" color="#FFFFFF" />
+            <Text style={[MANGA_TYPE.label, { color: '#FFFFFF' }]}>{removed}</Text>
+          </View>
+        ) : (
+          <Text style={[MANGA_TYPE.label, styles.caps, { color: '#FFFFFF' }]}>
+            {t('stories.detail.cleanup')}
+          </Text>
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  caps: { textTransform: 'uppercase' },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    padding: 12,
+    borderWidth: 2,
+    borderRadius: RADIUS.lg,
+  },
+  bannerText: { flex: 1, gap: 2 },
+  bannerButton: {
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: RADIUS.md,
+    minWidth: 72,
+    alignItems: 'center',
+  },
+  inline: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+});

@@ -1,0 +1,128 @@
+import { Ionicons } from '../../design/icons';
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Animated, { FadeIn } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { Story } from '../../core/types/story';
+import { MANGA_TYPE, RADIUS } from '../../design/comic/comicTokens';
+import { useAppTheme } from '../../design/theme/useAppTheme';
+import { Text } from '../../design/typography';
+import { coverShade, storyChips } from './storyDetailRules';
+import { DetailStatusBadge } from './DetailParts';
+
+const COVER_HEIGHT = 320;
+const COVER_TEXT_INSET = 12;
+
+/** The cover over the top of story detail: picture or gradient, back, status, title and chips. */
+export function DetailCover({
+  story,
+  cover,
+  margin,
+  onBack,
+  onOpenCover,
+}: {
+  story: Story;
+  cover: string | undefined;
+  margin: number;
+  onBack: () => void;
+  onOpenCover: () => void;
+}) {
+  const { t } = useTranslation();
+  const { isDark, colors } = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const chips = storyChips(story);
+  const shade = coverShade(colors.backgroundApp, COVER_HEIGHT, COVER_TEXT_INSET);
+  return (
+    <View style={styles.cover}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        disabled={!cover}
+        onPress={onOpenCover}
+        accessibilityRole={cover ? 'imagebutton' : undefined}
+        testID="story-cover"
+      >
+        {cover ? (
+          <Image
+            source={{ uri: cover }}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+            cachePolicy="disk"
+          />
+        ) : (
+          <LinearGradient
+            colors={['#2B2B3A', '#0E0E14']}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 1 }}
+            style={StyleSheet.absoluteFill}
+          />
+        )}
+      </Pressable>
+      <LinearGradient
+        pointerEvents="none"
+        colors={shade.colors}
+        locations={shade.locations}
+        style={StyleSheet.absoluteFill}
+      />
+      <Pressable
+        onPress={onBack}
+        accessibilityRole="button"
+        accessibilityLabel={t('common.back')}
+        hitSlop={8}
+        style={[styles.back, { top: insets.top + 8 }]}
+        testID="story-detail-back"
+      >
+        <Ionicons name="chevron-back" size={22} color="#FFFFFF" />
+      </Pressable>
+      <View style={[styles.stamp, { top: insets.top + 12 }]}>
+        <DetailStatusBadge status={story.status} isDark={isDark} />
+      </View>
+      <View style={[styles.coverBottom, { paddingHorizontal: margin }]}>
+        <Animated.View entering={FadeIn.delay(100).duration(500)}>
+          <Text numberOfLines={2} style={[MANGA_TYPE.displayXL, styles.white]} testID="story-title">
+            {story.title}
+          </Text>
+        </Animated.View>
+        {chips.length > 0 ? (
+          <Animated.View entering={FadeIn.delay(250).duration(400)} style={styles.chips}>
+            {chips.map((chip, index) => (
+              <View key={`${chip}-${index}`} style={styles.chip}>
+                <Text numberOfLines={1} style={[MANGA_TYPE.label, styles.white]}>
+                  {chip}
+                </Text>
+              </View>
+            ))}
+          </Animated.View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  white: { color: '#FFFFFF' },
+  cover: { height: COVER_HEIGHT, width: '100%', justifyContent: 'flex-end' },
+  back: {
+    position: 'absolute',
+    left: 12,
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.35)',
+  },
+  stamp: { position: 'absolute', right: 12 },
+  coverBottom: { gap: 8, paddingBottom: COVER_TEXT_INSET },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  chip: {
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    borderRadius: RADIUS.pill,
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.6)',
+    backgroundColor: 'rgba(0,0,0,0.3)',
+  },
+});

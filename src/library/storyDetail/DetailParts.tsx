@@ -1,0 +1,169 @@
+import { Ionicons } from '../../design/icons';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { MANGA_TYPE, RADIUS, categoryAccent, inkFrame } from '../../design/comic/comicTokens';
+import { makeComic } from '../../design/comic/comicPalette';
+import { haptic } from '../../design/haptics';
+import { useAppTheme } from '../../design/theme/useAppTheme';
+import { Text } from '../../design/typography';
+import { statusStamp } from './storyDetailRules';
+
+const INK_DARK = '#15151C';
+
+/** The status stamp on the cover; a story without status is a draft here. */
+export function DetailStatusBadge({ status, isDark }: { status: string | undefined; isDark: boolean }) {
+  const stamp = statusStamp(status);
+  const accent = categoryAccent(stamp.accent, isDark);
+  return (
+    <View style={[styles.statusStamp, { backgroundColor: accent.base }]} testID="story-status-stamp">
+      <Text style={[MANGA_TYPE.eyebrow, { color: isDark ? INK_DARK : '#FFFFFF' }]}>{stamp.label}</Text>
+    </View>
+  );
+}
+
+export function Card({ isDark, children }: { isDark: boolean; children: ReactNode }) {
+  const comic = makeComic(isDark);
+  return (
+    <View style={[styles.card, { borderColor: inkFrame(isDark), backgroundColor: comic.surface }]}>
+      {children}
+    </View>
+  );
+}
+
+export function StatItem({ value, label, icon }: { value: number; label: string; icon?: ReactNode }) {
+  const { isDark } = useAppTheme();
+  const comic = makeComic(isDark);
+  return (
+    <View style={styles.stat}>
+      <View style={styles.inline}>
+        {icon}
+        <Text style={[MANGA_TYPE.title, { color: comic.text }]}>{value}</Text>
+      </View>
+      <Text numberOfLines={1} style={[MANGA_TYPE.caption, { color: comic.textMuted }]}>
+        {label}
+      </Text>
+    </View>
+  );
+}
+
+export function ActionButton({
+  icon,
+  label,
+  variant,
+  onPress,
+  testID,
+  compact = false,
+}: {
+  icon: keyof typeof Ionicons.glyphMap;
+  label: string;
+  variant: 'primary' | 'outline';
+  onPress: () => void;
+  testID: string;
+  compact?: boolean;
+}) {
+  const { isDark } = useAppTheme();
+  const comic = makeComic(isDark);
+  const primary = variant === 'primary';
+  const color = primary ? '#FFFFFF' : comic.text;
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={testID}
+      style={[
+        styles.action,
+        compact && styles.compact,
+        { borderColor: inkFrame(isDark), backgroundColor: primary ? comic.red : comic.surface },
+      ]}
+    >
+      <Ionicons name={icon} size={18} color={color} />
+      <Text style={[MANGA_TYPE.heading, styles.caps, { color }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+export function ToolTile({
+  icon,
+  accent,
+  title,
+  subtitle,
+  stamp,
+  onPress,
+  testID,
+}: {
+  icon: keyof typeof Ionicons.glyphMap;
+  accent: 'amber' | 'pink';
+  title: string;
+  subtitle: string;
+  stamp?: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  const { isDark } = useAppTheme();
+  const comic = makeComic(isDark);
+  const colorSet = categoryAccent(accent, isDark);
+  return (
+    <Pressable
+      onPress={() => {
+        haptic.light();
+        onPress();
+      }}
+      accessibilityRole="button"
+      testID={testID}
+      style={[styles.tile, { borderColor: colorSet.base, backgroundColor: colorSet.soft }]}
+    >
+      <View style={[styles.tileIcon, { backgroundColor: colorSet.base }]}>
+        <Ionicons name={icon} size={18} color="#FFFFFF" />
+      </View>
+      <View style={styles.flex}>
+        <View style={styles.inline}>
+          <Text style={[MANGA_TYPE.heading, styles.caps, { color: comic.text }]}>{title}</Text>
+          {stamp ? (
+            <View style={[styles.newStamp, { backgroundColor: colorSet.base }]}>
+              <Text style={[MANGA_TYPE.eyebrow, { color: '#FFFFFF' }]}>{stamp}</Text>
+            </View>
+          ) : null}
+        </View>
+        <Text style={[MANGA_TYPE.caption, { color: comic.textMuted }]}>{subtitle}</Text>
+      </View>
+      <Ionicons name="chevron-forward" size={18} color={comic.textMuted} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  caps: { textTransform: 'uppercase' },
+  statusStamp: { paddingHorizontal: 8, paddingVertical: 4, borderRadius: RADIUS.sm },
+  card: { gap: 10, padding: 14, borderWidth: 2, borderRadius: RADIUS.lg },
+  inline: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  stat: { flex: 1, alignItems: 'center', gap: 2 },
+  action: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    minHeight: 48,
+    paddingHorizontal: 16,
+    borderWidth: 2,
+    borderRadius: RADIUS.lg,
+  },
+  compact: { minHeight: 44, paddingHorizontal: 12 },
+  tile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 12,
+    borderWidth: 2,
+    borderRadius: RADIUS.lg,
+  },
+  tileIcon: {
+    width: 36,
+    height: 36,
+    borderRadius: RADIUS.md,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  newStamp: { paddingHorizontal: 5, paddingVertical: 1, borderRadius: RADIUS.xs },
+});

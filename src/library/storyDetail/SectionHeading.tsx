@@ -1,0 +1,35 @@
+import { Ionicons } from '../../design/icons';
+import { StyleSheet, View } from 'react-native';
+
+import { MANGA_TYPE } from '../../design/comic/comicTokens';
+import { makeComic } from '../../design/comic/comicPalette';
+import { useAppTheme } from '../../design/theme/useAppTheme';
+import { Text } from '../../design/typography';
+
+export function SectionHeading({
+  icon,
+  title,
+  count,
+}: {
+  icon: keyof typeof Ionicons.glyphMap;
+  title: string;
+  count?: number;
+}) {
+  const { isDark } = useAppTheme();
+  const comic = makeComic(isDark);
+  return (
+    <View style={styles.headingRow}>
+      <View style={[styles.accentBar, { backgroundColor: comic.red }]} />
+      <Ionicons name={icon} size={16} color={comic.text} />
+      <Text style={[MANGA_TYPE.heading, styles.caps, { color: comic.text }]}>
+        {count ? `${title} (${count})` : title}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  caps: { textTransform: 'uppercase' },
+  headingRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  accentBar: { width: 4, height: 18, borderRadius: 2 },
+});
