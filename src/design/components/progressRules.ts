@@ -1,4 +1,5 @@
 import { g, GRADIENTS, type GradientStops } from '../tokens/colors';
+import { readHex } from '../tokens/hex';
 
 /** A value that is not a finite number (undefined, null, NaN, a stray string) counts as none. */
 function finite(value: unknown): number | undefined {
@@ -58,12 +59,11 @@ export function generationStatusLook(status: unknown): StatusLook {
     : GENERATION_STATUS_LOOKS.pending;
 }
 
-const HEX6 = /^#[0-9a-fA-F]{6}$/;
-
 /**
  * A colour with a two-digit hex alpha appended. Theme colours are six-digit hex; anything
  * else keeps its own colour rather than becoming an invalid one.
  */
 export function withHexAlpha(color: string, alpha: string): string {
-  return HEX6.test(color) ? `${color}${alpha}` : color;
+  const hex = readHex(color);
+  return hex?.hash && hex.digits.length === 6 ? `${color}${alpha}` : color;
 }

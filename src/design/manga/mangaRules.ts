@@ -1,4 +1,5 @@
 import { MANGA_STYLE } from '../shadows';
+import { readHex } from '../tokens/hex';
 
 /** An own key of the table; inherited names such as "toString" are not keys. */
 function isKeyOf<K extends string>(table: Readonly<Record<K, unknown>>, key: unknown): key is K {
@@ -17,22 +18,15 @@ export function clampTilt(tilt: unknown): number {
   return Math.min(MAX_TILT, Math.max(-MAX_TILT, tilt));
 }
 
-const HEX_DIGITS = /^[0-9a-fA-F]+$/;
-
 /**
  * The block behind an action panel: the accent at about 30 % alpha ("4D"). Only hex forms
  * can take an alpha suffix; every other form gets the faint white block.
  */
 export function accentShadowColor(accent: unknown): string {
   if (typeof accent !== 'string') return FALLBACK_BLOCK;
-  const color = accent.trim();
-  if (!color.startsWith('#')) return FALLBACK_BLOCK;
-  const digits = color.slice(1);
-  if (!HEX_DIGITS.test(digits)) return FALLBACK_BLOCK;
-  if (digits.length === 8) return `#${digits.slice(0, 6)}4D`;
-  if (digits.length === 6) return `${color}4D`;
-  if (digits.length === 3) return `#${[...digits].map((d) => d + d).join('')}4D`;
-  return FALLBACK_BLOCK;
+  const hex = readHex(accent.trim());
+  if (!hex?.hash || !hex.six || ![3, 6, 8].includes(hex.digits.length)) return FALLBACK_BLOCK;
+  return `#${hex.six}4D`;
 }
 
 export interface PanelLook {
