@@ -1,5 +1,6 @@
 import { g, GRADIENTS, type GradientStops } from '../tokens/colors';
 import { readHex } from '../tokens/hex';
+import { ownEntry } from '../../core/ownKey';
 
 /** A value that is not a finite number (undefined, null, NaN, a stray string) counts as none. */
 function finite(value: unknown): number | undefined {
@@ -54,9 +55,7 @@ export const GENERATION_STATUS_LOOKS: Readonly<Record<GenerationProgressStatus, 
 
 /** The look of a status; a status the app does not know yet draws as queued work. */
 export function generationStatusLook(status: unknown): StatusLook {
-  return typeof status === 'string' && Object.prototype.hasOwnProperty.call(GENERATION_STATUS_LOOKS, status)
-    ? GENERATION_STATUS_LOOKS[status as GenerationProgressStatus]
-    : GENERATION_STATUS_LOOKS.pending;
+  return ownEntry(GENERATION_STATUS_LOOKS, status) ?? GENERATION_STATUS_LOOKS.pending;
 }
 
 /**

@@ -1,10 +1,6 @@
 import { MANGA_STYLE } from '../shadows';
 import { readHex } from '../tokens/hex';
-
-/** An own key of the table; inherited names such as "toString" are not keys. */
-function isKeyOf<K extends string>(table: Readonly<Record<K, unknown>>, key: unknown): key is K {
-  return typeof key === 'string' && Object.prototype.hasOwnProperty.call(table, key);
-}
+import { isOwnKey } from '../../core/ownKey';
 
 export type MangaPanelVariant = 'standard' | 'action' | 'dramatic';
 export type PanelBorderWidth = keyof typeof MANGA_STYLE.borderWidth;
@@ -42,7 +38,7 @@ export function mangaPanelLook(
   accentColor: string = MANGA_STYLE.borderColor.default,
 ): PanelLook {
   const widths = MANGA_STYLE.borderWidth;
-  const width = isKeyOf(widths, borderWidth) ? widths[borderWidth as PanelBorderWidth] : widths.medium;
+  const width = isOwnKey(widths, borderWidth) ? widths[borderWidth as PanelBorderWidth] : widths.medium;
   if (variant === 'action') {
     return {
       borderColor: accentColor,
@@ -99,7 +95,7 @@ export function speedLineSet(
   intensity: unknown,
 ): SpeedLine[] {
   const count = Number.isFinite(lineCount) && lineCount > 0 ? Math.floor(lineCount) : 0;
-  const range = isKeyOf(SPEED_INTENSITY, intensity)
+  const range = isOwnKey(SPEED_INTENSITY, intensity)
     ? SPEED_INTENSITY[intensity as SpeedIntensity]
     : SPEED_INTENSITY.subtle;
   const cx = width / 2;
@@ -146,7 +142,7 @@ export function brushStrokeShape(
   thickness: unknown,
   height?: number,
 ): BrushShape {
-  const preset = isKeyOf(BRUSH_THICKNESS, thickness)
+  const preset = isOwnKey(BRUSH_THICKNESS, thickness)
     ? BRUSH_THICKNESS[thickness as BrushThickness]
     : BRUSH_THICKNESS.medium;
   const h = typeof height === 'number' && Number.isFinite(height) ? height : preset.height;
@@ -257,7 +253,7 @@ export const INK_SPLASH_PATHS: Readonly<Record<InkSplashVariant, string>> = {
 };
 
 export function inkSplashPath(variant: unknown): string {
-  return isKeyOf(INK_SPLASH_PATHS, variant)
+  return isOwnKey(INK_SPLASH_PATHS, variant)
     ? INK_SPLASH_PATHS[variant as InkSplashVariant]
     : INK_SPLASH_PATHS.splash1;
 }

@@ -5,6 +5,7 @@
  */
 
 import { readHex } from './hex';
+import { isOwnKey } from '../../core/ownKey';
 
 export type ChromaticShade = 50 | 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
 export type NeutralShade = 0 | 50 | 100 | 150 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 850 | 900 | 950;
@@ -133,7 +134,7 @@ export type FeatureKey = keyof typeof FEATURE_COLORS;
 export const FEATURE_KEYS = Object.keys(FEATURE_COLORS) as FeatureKey[];
 
 export function isFeatureKey(value: unknown): value is FeatureKey {
-  return typeof value === 'string' && Object.prototype.hasOwnProperty.call(FEATURE_COLORS, value);
+  return isOwnKey(FEATURE_COLORS, value);
 }
 
 /** The colour set of one appearance. */
@@ -571,7 +572,7 @@ export const GRADIENTS = { ...BASE_GRADIENTS, ...GRADIENT_ALIASES } as const;
 export type GradientName = keyof typeof GRADIENTS;
 
 export function isGradientName(name: unknown): name is GradientName {
-  return typeof name === 'string' && Object.prototype.hasOwnProperty.call(GRADIENTS, name);
+  return isOwnKey(GRADIENTS, name);
 }
 
 /** The gradient of that name, or undefined for a name that is not one. */
