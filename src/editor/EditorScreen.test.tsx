@@ -7,7 +7,7 @@ import { renderWithProviders } from '../test/render';
 import { EditorScreen } from './EditorScreen';
 
 jest.mock('../core/platform/secureStore', () => ({
-  secureStore: require('../core/api/testing').memorySecureStore(),
+  secureStore: require('../test/mocks').memorySecureStore(),
 }));
 jest.mock('../core/platform/confirm', () => ({ confirm: jest.fn(async () => true) }));
 

@@ -4,7 +4,7 @@ import type { ImageStatus } from '../core/types/generation';
 import { followImageTask } from './imageTaskFollower';
 
 jest.mock('../core/platform/secureStore', () => ({
-  secureStore: require('../core/api/testing').memorySecureStore(),
+  secureStore: require('../test/mocks').memorySecureStore(),
 }));
 
 let stub: TestStub;

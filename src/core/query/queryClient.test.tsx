@@ -8,7 +8,7 @@ import { nextPageParam } from './conventions';
 import { QueryProvider } from './QueryProvider';
 import { clearAccountQueries, createQueryClient, queryClient } from './queryClient';
 
-jest.mock('../platform/secureStore', () => require('../api/testing').secureStoreModuleMock());
+jest.mock('../platform/secureStore', () => require('../../test/mocks').secureStoreModuleMock());
 
 const made: ReturnType<typeof createQueryClient>[] = [];
 const fast = () => {

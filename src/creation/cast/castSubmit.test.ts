@@ -1,5 +1,5 @@
 import { apiClient } from '../../core/api/client';
-import { startTestStub, type TestStub, useNodeTransport } from '../../core/api/testing';
+import { startStub, type TestStub, installNodeTransport } from '../../test/stub';
 import { contentCheckService } from '../../core/services/contentCheckService';
 import { generationService } from '../../core/services/generationService';
 import { useAuthStore } from '../../core/session/authStore';
@@ -28,8 +28,8 @@ const baseForm = {
 describe('cast-story submission against the stub', () => {
   let stub: TestStub;
   beforeAll(async () => {
-    useNodeTransport();
-    stub = await startTestStub();
+    installNodeTransport();
+    stub = await startStub();
     apiClient.setBaseUrl(stub.url);
   });
   afterAll(() => stub.close());

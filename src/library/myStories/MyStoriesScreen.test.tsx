@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { sent, type TestStub, withHookStub } from '../../core/hooks/hookTesting';
+import { expectConsoleLines, sent, type TestStub, withHookStub } from '../../core/hooks/hookTesting';
 import { useGenerationBannerLayoutStore } from '../../creation/banner/bannerLayoutStore';
 import { createTestQueryClient, renderWithProviders } from '../../test/render';
 import { MyStoriesScreen } from './MyStoriesScreen';
@@ -35,6 +35,7 @@ describe('MyStoriesScreen lists', () => {
     'the %s tab shows a failed read (%s) as an error with a retry, not as empty',
     async (tab, fault, path, emptyTitle, cardId) => {
       stub.faults[fault] = path;
+      if (fault === 'brokenJson') expectConsoleLines(/^\[apiClient\] JSON parse failed/);
       show();
       if (tab === 'characters') fireEvent.press(screen.getByTestId('my-stories-segment-characters'));
       const pane = screen.getByTestId(`my-stories-grid-${tab}`);

@@ -1,5 +1,5 @@
 import { useAuthStore } from '../../../core/session/authStore';
-import { startTestStub, type TestStub, useNodeTransport } from '../../../core/api/testing';
+import { startStub, type TestStub, installNodeTransport } from '../../../test/stub';
 import { apiClient } from '../../../core/api/client';
 import { fetchActiveAnnouncement, readAnnouncement } from './announcementService';
 
@@ -29,8 +29,8 @@ describe('readAnnouncement', () => {
 describe('fetchActiveAnnouncement against the stub', () => {
   let stub: TestStub;
   beforeAll(async () => {
-    useNodeTransport();
-    stub = await startTestStub();
+    installNodeTransport();
+    stub = await startStub();
     apiClient.setBaseUrl(stub.url);
   });
   afterAll(() => stub.close());
