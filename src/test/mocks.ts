@@ -33,3 +33,18 @@ export function captureConsole() {
     restore: () => spies.forEach((s) => s.mockRestore()),
   };
 }
+
+/**
+ * Mutes the console lines a test expects, by content; any other line still prints.
+ * Call `restore` when the test is done.
+ */
+export function muteConsoleLines(...patterns: RegExp[]) {
+  const spies = (['log', 'info', 'warn', 'error'] as const).map((channel) => {
+    const print = console[channel].bind(console);
+    return jest.spyOn(console, channel).mockImplementation((...args: unknown[]) => {
+      const line = args.map(String).join(' ');
+      if (!patterns.some((pattern) => pattern.test(line))) print(...args);
+    });
+  });
+  return { restore: () => spies.forEach((s) => s.mockRestore()) };
+}
