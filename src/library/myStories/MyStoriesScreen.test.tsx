@@ -15,7 +15,12 @@ jest.mock('@react-navigation/native', () => {
 let stub: TestStub;
 withHookStub((started) => (stub = started), {
   signIn: true,
-  resetAlso: () => useGenerationBannerLayoutStore.setState({ height: 0 }),
+  resetAlso: () => {
+    useGenerationBannerLayoutStore.setState({ height: 0 });
+    // The grids draw their later cells on a list-internal timer that can fire after a test's
+    // last step, before the screen is unmounted; that one note is expected.
+    expectConsoleLines(/^An update to VirtualizedList inside a test was not wrapped in act/);
+  },
 });
 
 function show() {
