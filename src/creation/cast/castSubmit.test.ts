@@ -5,6 +5,7 @@ import { generationService } from '../../core/services/generationService';
 import { useAuthStore } from '../../core/session/authStore';
 import type { CastDraftMember } from './castRules';
 import { type CastSubmitDeps, submitCastStory } from './castSubmit';
+import { muteConsoleLines } from '../../test/mocks';
 
 const TOKEN = 'cast-test-token';
 const mika: CastDraftMember = {
@@ -27,6 +28,7 @@ const baseForm = {
 
 describe('cast-story submission against the stub', () => {
   let stub: TestStub;
+  let muted: ReturnType<typeof muteConsoleLines>;
   beforeAll(async () => {
     installNodeTransport();
     stub = await startStub();
@@ -37,9 +39,10 @@ describe('cast-story submission against the stub', () => {
     stub.reset();
     stub.state.tokens[TOKEN] = stub.state.users[0];
     useAuthStore.setState({ token: TOKEN, isAuthenticated: true });
-    jest.spyOn(console, 'log').mockImplementation(() => {});
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    // The client logs every request and reply.
+    muted = muteConsoleLines(/^(📡 API|🔴 SSE) /);
   });
+  afterEach(() => muted.restore());
 
   const deps = (): CastSubmitDeps & { trackTask: jest.Mock; onCoverSkipped: jest.Mock } => ({
     checkContent: (body) => contentCheckService.checkStory(body),

@@ -2,6 +2,7 @@ import { useAuthStore } from '../../../core/session/authStore';
 import { startStub, type TestStub, installNodeTransport } from '../../../test/stub';
 import { apiClient } from '../../../core/api/client';
 import { fetchActiveAnnouncement, readAnnouncement } from './announcementService';
+import { muteConsoleLines } from '../../../test/mocks';
 
 describe('readAnnouncement', () => {
   it.each([
@@ -28,6 +29,7 @@ describe('readAnnouncement', () => {
 
 describe('fetchActiveAnnouncement against the stub', () => {
   let stub: TestStub;
+  let muted: ReturnType<typeof muteConsoleLines>;
   beforeAll(async () => {
     installNodeTransport();
     stub = await startStub();
@@ -36,9 +38,10 @@ describe('fetchActiveAnnouncement against the stub', () => {
   afterAll(() => stub.close());
   beforeEach(() => {
     stub.reset();
-    jest.spyOn(console, 'log').mockImplementation(() => {});
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    // The client logs every request and reply.
+    muted = muteConsoleLines(/^(📡 API|🔴 SSE) /);
   });
+  afterEach(() => muted.restore());
 
   it('sends no token even when signed in, and reads the active announcement', async () => {
     useAuthStore.setState({ token: 'secret-token', isAuthenticated: true });
@@ -53,7 +56,15 @@ describe('fetchActiveAnnouncement against the stub', () => {
   it.each([
     ['none running (204)', null, () => {}],
     ['a server error', running, () => (stub.faults.serverError = /announcements/)],
-    ['broken JSON', running, () => (stub.faults.brokenJson = /announcements/)],
+    [
+      'broken JSON',
+      running,
+      () => {
+        stub.faults.brokenJson = /announcements/;
+        muted.restore();
+        muted = muteConsoleLines(/^(📡 API|🔴 SSE) /, /^\[apiClient\] JSON parse failed/);
+      },
+    ],
   ])('gives null for %s', async (_label, active, arrange) => {
     stub.state.activeAnnouncement = active;
     arrange();
