@@ -1,13 +1,9 @@
-import { apiClient } from '../../core/api/client';
-import { startStub, type TestStub, installNodeTransport } from '../../test/stub';
+import { type TestStub, withHookStub } from '../../core/hooks/hookTesting';
 import { contentCheckService } from '../../core/services/contentCheckService';
 import { generationService } from '../../core/services/generationService';
-import { useAuthStore } from '../../core/session/authStore';
 import type { CastDraftMember } from './castRules';
 import { type CastSubmitDeps, submitCastStory } from './castSubmit';
-import { muteConsoleLines } from '../../test/mocks';
 
-const TOKEN = 'cast-test-token';
 const mika: CastDraftMember = {
   kind: 'library',
   character_id: 7,
@@ -28,21 +24,7 @@ const baseForm = {
 
 describe('cast-story submission against the stub', () => {
   let stub: TestStub;
-  let muted: ReturnType<typeof muteConsoleLines>;
-  beforeAll(async () => {
-    installNodeTransport();
-    stub = await startStub();
-    apiClient.setBaseUrl(stub.url);
-  });
-  afterAll(() => stub.close());
-  beforeEach(() => {
-    stub.reset();
-    stub.state.tokens[TOKEN] = stub.state.users[0];
-    useAuthStore.setState({ token: TOKEN, isAuthenticated: true });
-    // The client logs every request and reply.
-    muted = muteConsoleLines(/^(📡 API|🔴 SSE) /);
-  });
-  afterEach(() => muted.restore());
+  withHookStub((started) => (stub = started), { signIn: true });
 
   const deps = (): CastSubmitDeps & { trackTask: jest.Mock; onCoverSkipped: jest.Mock } => ({
     checkContent: (body) => contentCheckService.checkStory(body),

@@ -1,8 +1,6 @@
 import { useAuthStore } from '../../../core/session/authStore';
-import { startStub, type TestStub, installNodeTransport } from '../../../test/stub';
-import { apiClient } from '../../../core/api/client';
+import { expectConsoleLines, type TestStub, withHookStub } from '../../../core/hooks/hookTesting';
 import { fetchActiveAnnouncement, readAnnouncement } from './announcementService';
-import { muteConsoleLines } from '../../../test/mocks';
 
 describe('readAnnouncement', () => {
   it.each([
@@ -29,19 +27,7 @@ describe('readAnnouncement', () => {
 
 describe('fetchActiveAnnouncement against the stub', () => {
   let stub: TestStub;
-  let muted: ReturnType<typeof muteConsoleLines>;
-  beforeAll(async () => {
-    installNodeTransport();
-    stub = await startStub();
-    apiClient.setBaseUrl(stub.url);
-  });
-  afterAll(() => stub.close());
-  beforeEach(() => {
-    stub.reset();
-    // The client logs every request and reply.
-    muted = muteConsoleLines(/^(📡 API|🔴 SSE) /);
-  });
-  afterEach(() => muted.restore());
+  withHookStub((started) => (stub = started));
 
   it('sends no token even when signed in, and reads the active announcement', async () => {
     useAuthStore.setState({ token: 'secret-token', isAuthenticated: true });
@@ -61,8 +47,7 @@ describe('fetchActiveAnnouncement against the stub', () => {
       running,
       () => {
         stub.faults.brokenJson = /announcements/;
-        muted.restore();
-        muted = muteConsoleLines(/^(📡 API|🔴 SSE) /, /^\[apiClient\] JSON parse failed/);
+        expectConsoleLines(/^\[apiClient\] JSON parse failed/);
       },
     ],
   ])('gives null for %s', async (_label, active, arrange) => {
