@@ -1,3 +1,5 @@
+import { ownEntry } from '../core/ownKey';
+
 // Swatches of the named hair and eye colours, in the order the form shows its colour dots.
 // Lookups are exact: "black" has no swatch, "Black" has.
 
@@ -24,5 +26,5 @@ export const EYE_COLOR_HEX: Readonly<Record<string, string>> = Object.freeze({
 
 /** The table's swatch of an exact colour name, or undefined (the caller picks its own fallback). */
 export function swatchOf(table: Readonly<Record<string, string>>, name: string): string | undefined {
-  return Object.prototype.hasOwnProperty.call(table, name) ? table[name] : undefined;
+  return ownEntry(table, name);
 }

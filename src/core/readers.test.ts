@@ -1,7 +1,13 @@
 import { ReplyParseError } from './api/errors';
 import { isReplyShapeError, readArrayReply, readEntries, readListReply, readRecordReply } from './readers';
+import { muteConsoleLines } from '../test/mocks';
 
 describe('server list readers', () => {
+  // Each skipped entry is reported on the console; these tests provoke that line.
+  let muted: ReturnType<typeof muteConsoleLines>;
+  beforeEach(() => (muted = muteConsoleLines(/^\[readers\] skipped \d+ bad /)));
+  afterEach(() => muted.restore());
+
   const readId = (entry: Record<string, unknown>) =>
     typeof entry.id === 'string' ? { id: entry.id } : undefined;
 
@@ -25,11 +31,9 @@ describe('server list readers', () => {
   });
 
   it('skips null, malformed and refused entries and keeps the rest of the envelope', () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const reply = { items: [null, { id: 'a' }, 7, { id: 3 }, [], { id: 'b' }], page: 1, pages: 2 };
     const read = readListReply(reply, readId);
     expect(read).toEqual({ items: [{ id: 'a' }, { id: 'b' }], page: 1, pages: 2 });
-    warn.mockRestore();
   });
 
   it('treats an entry reader that throws as a refused entry', () => {

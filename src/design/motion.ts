@@ -124,10 +124,13 @@ export const ENTRANCE_SPECS = {
 
 type EntranceName = keyof typeof ENTRANCE_SPECS;
 
-/** Ready entrances and exits; chain `.delay(ms)` for a later start. */
-export const ENTRANCES = Object.fromEntries(
-  Object.entries(ENTRANCE_SPECS).map(([name, value]) => [name, buildEntrance(value)]),
-) as { [K in EntranceName]: ReturnType<typeof buildEntrance> };
+/**
+ * A named entrance or exit, optionally starting later. Each call builds afresh: an animation
+ * builder changes in place when chained, so a shared one would carry one caller's delay to all.
+ */
+export function entrance(name: EntranceName, delay = 0) {
+  return buildEntrance({ ...ENTRANCE_SPECS[name], delay });
+}
 
 const PLAIN_FADE: EntranceSpec = ENTRANCE_SPECS.fadeIn;
 

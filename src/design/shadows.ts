@@ -1,5 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
+import { readHex } from './tokens/hex';
 /** The shadow fields of a view; every shadow preset is one. */
 export interface ShadowStyle {
   shadowColor: string;
@@ -11,15 +12,13 @@ export interface ShadowStyle {
   boxShadow?: ViewStyle['boxShadow'];
 }
 
-const HEX = /^#([0-9a-fA-F]{3}|[0-9a-fA-F]{6})$/;
 const RGBA = /^rgba?\(\s*(\d+)\s*,\s*(\d+)\s*,\s*(\d+)\s*(?:,\s*([\d.]+)\s*)?\)$/;
 
 /** A colour with an extra opacity folded into its alpha, as rgba(...). */
 export function colorWithOpacity(color: string, opacity: number): string {
-  const hex = HEX.exec(color);
-  if (hex) {
-    const digits = hex[1].length === 3 ? hex[1].replace(/./g, (d) => d + d) : hex[1];
-    const [r, g, b] = [0, 2, 4].map((i) => parseInt(digits.slice(i, i + 2), 16));
+  const hex = readHex(color);
+  if (hex?.hash && hex.rgb && (hex.digits.length === 3 || hex.digits.length === 6)) {
+    const [r, g, b] = hex.rgb;
     return `rgba(${r}, ${g}, ${b}, ${opacity})`;
   }
   const rgba = RGBA.exec(color);

@@ -7,7 +7,7 @@ import { renderWithProviders } from '../test/render';
 import { EditorScreen } from './EditorScreen';
 
 jest.mock('../core/platform/secureStore', () => ({
-  secureStore: require('../core/api/testing').memorySecureStore(),
+  secureStore: require('../test/mocks').memorySecureStore(),
 }));
 jest.mock('../core/platform/confirm', () => ({ confirm: jest.fn(async () => true) }));
 
@@ -351,7 +351,8 @@ describe('EditorScreen page detail', () => {
     await waitFor(() =>
       expect(toasts()).toContainEqual({ type: 'error', text1: 'Image could not be drawn' }),
     );
-    expect(storedChapters()[0].pages[1].image_url).toBeUndefined();
+    // The page keeps the picture it had.
+    expect(storedChapters()[0].pages[1].image_url).toBe('/media/pages/42-1-2.png');
   });
 
   async function startImageOnPage2() {

@@ -4,7 +4,7 @@ import type { ImageStatus } from '../core/types/generation';
 import { followImageTask } from './imageTaskFollower';
 
 jest.mock('../core/platform/secureStore', () => ({
-  secureStore: require('../core/api/testing').memorySecureStore(),
+  secureStore: require('../test/mocks').memorySecureStore(),
 }));
 
 let stub: TestStub;
@@ -52,7 +52,8 @@ describe('following a page image after the editor closed', () => {
     const outcome = await follow();
     expect(outcome).toMatchObject({ ok: false, status: { message: 'Image could not be drawn' } });
     expect(polls()).toHaveLength(1);
-    expect(page2().image_url).toBeUndefined();
+    // The page keeps the picture it had.
+    expect(page2().image_url).toBe('/media/pages/42-1-2.png');
   });
 
   it('stops after its poll limit and on an account switch', async () => {

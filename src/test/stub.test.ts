@@ -1,7 +1,7 @@
-import { nodeFetch, startStub, type Stub } from './stub';
+import { nodeFetch, startStub, type TestStub } from './stub';
 
 describe('local backend stub', () => {
-  let stub: Stub;
+  let stub: TestStub;
   beforeAll(async () => {
     stub = await startStub();
   });

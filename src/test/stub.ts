@@ -1,4 +1,6 @@
-// Typed handle on the local backend stub for Jest tests (the stub itself is plain Node JS).
+// The one way Jest tests reach the local backend stub (plain Node JS in e2e/stub) over real HTTP.
+import { setTransport } from '../core/api/transportConfig';
+import type { FetchLike } from '../core/api/transport.types';
 
 export interface StubLogEntry {
   method: string;
@@ -18,7 +20,7 @@ export interface StubFaults {
   stallStream: boolean;
 }
 
-export interface Stub {
+export interface TestStub {
   url: string;
   port: number;
   state: any;
@@ -28,11 +30,28 @@ export interface Stub {
   close(): Promise<void>;
 }
 
+// The stub is CommonJS outside the app's sources; Jest cannot import() it.
 const server = require('../../e2e/stub/server') as {
-  startStub(options?: { port?: number; staticDir?: string }): Promise<Stub>;
+  startStub(options?: { port?: number; staticDir?: string }): Promise<TestStub>;
 };
 
 export const startStub = server.startStub;
 
 /** Node's own fetch, saved by the test environment before jest-expo replaced it. */
 export const nodeFetch: typeof fetch = (globalThis as any).__NODE_FETCH__;
+
+/** Sends the app's requests through Node's fetch, which streams bodies and reaches the stub. */
+export function installNodeTransport(): void {
+  const fetchFn = nodeFetch as unknown as FetchLike | undefined;
+  if (!fetchFn) throw new Error('Node fetch is not exposed by the test environment');
+  setTransport({
+    fetch: fetchFn,
+    uploadFetch: fetchFn,
+    async buildUploadForm(file, fields, fieldName) {
+      const form = new FormData();
+      form.append(fieldName, new Blob([`bytes of ${file.uri}`], { type: file.type }), file.name);
+      for (const [key, value] of Object.entries(fields)) form.append(key, value);
+      return form;
+    },
+  });
+}

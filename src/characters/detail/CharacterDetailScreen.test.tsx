@@ -6,7 +6,7 @@ import { renderWithProviders } from '../../test/render';
 import { CharacterDetailScreen } from './CharacterDetailScreen';
 
 jest.mock('../../core/platform/secureStore', () => ({
-  secureStore: require('../../core/api/testing').memorySecureStore(),
+  secureStore: require('../../test/mocks').memorySecureStore(),
 }));
 
 let stub: TestStub;

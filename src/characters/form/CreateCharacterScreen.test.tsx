@@ -6,7 +6,7 @@ import { CreateCharacterScreen } from './CreateCharacterScreen';
 import { pickPortrait } from './portraitPicker';
 
 jest.mock('../../core/platform/secureStore', () => ({
-  secureStore: require('../../core/api/testing').memorySecureStore(),
+  secureStore: require('../../test/mocks').memorySecureStore(),
 }));
 jest.mock('./portraitPicker', () => ({ pickPortrait: jest.fn() }));
 

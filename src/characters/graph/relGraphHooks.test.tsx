@@ -16,7 +16,7 @@ import {
 } from './relGraphHooks';
 import { relGraphKeys } from './relationshipGraphService';
 
-jest.mock('../../core/platform/secureStore', () => require('../../core/api/testing').secureStoreModuleMock());
+jest.mock('../../core/platform/secureStore', () => require('../../test/mocks').secureStoreModuleMock());
 
 let stub: TestStub;
 withHookStub((s) => (stub = s), { signIn: true });

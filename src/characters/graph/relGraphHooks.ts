@@ -4,6 +4,7 @@ import type { PathId } from '../../core/api/endpoints';
 import { errorStatus } from '../../core/api/errors';
 import { errorText, hasId, tr } from '../../core/hooks/hookMessages';
 import { useHasToken } from '../../core/query/conventions';
+import { STALE_TIMES } from '../../core/query/freshness';
 import { showToast } from '../../core/toast';
 import {
   relationshipGraphService,
@@ -14,16 +15,13 @@ import {
 
 type MaybeId = PathId | null | undefined;
 
-/** The latest graph is edited against: it goes stale quickly so a reopened editor reads it again. */
-const LATEST_STALE_MS = 15_000;
-
 export function useRelationshipGraph(storyId: MaybeId, options: { enabled?: boolean } = {}) {
   const hasToken = useHasToken();
   return useQuery({
     queryKey: relGraphKeys.latest(storyId ?? ''),
     queryFn: () => relationshipGraphService.getLatest(storyId as PathId),
     enabled: hasToken && hasId(storyId) && options.enabled !== false,
-    staleTime: LATEST_STALE_MS,
+    staleTime: STALE_TIMES.relationshipGraph,
   });
 }
 

@@ -10,7 +10,7 @@ import { VoiceDetailScreen } from './VoiceDetailScreen';
 import { VoiceListScreen } from './VoiceListScreen';
 
 jest.mock('../../core/platform/secureStore', () => ({
-  secureStore: require('../../core/api/testing').memorySecureStore(),
+  secureStore: require('../../test/mocks').memorySecureStore(),
 }));
 jest.mock('../../core/platform/confirm', () => ({ confirm: jest.fn() }));
 jest.mock('./audioPicker', () => ({ pickAudio: jest.fn() }));
@@ -116,13 +116,15 @@ describe('CreateVoiceScreen', () => {
     renderScreen(CreateVoiceScreen as never, 'CreateVoice');
     fireEvent.press(screen.getByTestId('voice-create-submit'));
     expect(await screen.findByText('Name is required')).toBeOnTheScreen();
-    i18n.addResourceBundle(
-      'fr',
-      'translation',
-      { voices: { create: { nameRequired: 'Nom requis' } } },
-      true,
-      true,
-    );
+    act(() => {
+      i18n.addResourceBundle(
+        'fr',
+        'translation',
+        { voices: { create: { nameRequired: 'Nom requis' } } },
+        true,
+        true,
+      );
+    });
     await act(() => i18n.changeLanguage('fr'));
     expect(await screen.findByText('Nom requis')).toBeOnTheScreen();
     expect(sent(stub)).toEqual([]);

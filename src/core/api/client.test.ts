@@ -3,10 +3,11 @@ import { clearToastHistory, getToastHistory } from '../toast';
 import { ApiClient, fixedHeaders, tzOffsetMinutes } from './client';
 import { ENDPOINTS } from './endpoints';
 import { ApiError, ReplyParseError, isReplyParseError } from './errors';
-import { captureConsole, startTestStub, useNodeTransport, type TestStub } from './testing';
+import { startStub, installNodeTransport, type TestStub } from '../../test/stub';
+import { captureConsole } from '../../test/mocks';
 import type { TransportResponse } from './transport.types';
 
-jest.mock('../platform/secureStore', () => require('./testing').secureStoreModuleMock());
+jest.mock('../platform/secureStore', () => require('../../test/mocks').secureStoreModuleMock());
 
 const SECRET_PATTERN = /\b(?:at|rt)-\d+-\d+\b|Password123!/;
 const LATE = '/api/v2/__test/late-401';
@@ -39,8 +40,8 @@ async function signInExpired() {
 }
 
 beforeAll(async () => {
-  stub = await startTestStub();
-  useNodeTransport();
+  stub = await startStub();
+  installNodeTransport();
 });
 afterAll(() => stub.close());
 

@@ -2,9 +2,10 @@ import { useAuthStore } from '../session/authStore';
 import { ApiClient } from './client';
 import { createEventStreamParser, fetchSSE, type SSEHandlers, type SSEOptions } from './sse';
 import { type StreamDecoder, Utf8Decoder } from './utf8';
-import { captureConsole, startTestStub, useNodeTransport, type TestStub } from './testing';
+import { startStub, installNodeTransport, type TestStub } from '../../test/stub';
+import { captureConsole } from '../../test/mocks';
 
-jest.mock('../platform/secureStore', () => require('./testing').secureStoreModuleMock());
+jest.mock('../platform/secureStore', () => require('../../test/mocks').secureStoreModuleMock());
 
 const TEST_SSE = '/api/v2/__test/sse';
 
@@ -60,8 +61,8 @@ describe('fetchSSE against the stub', () => {
   let output: ReturnType<typeof captureConsole>;
 
   beforeAll(async () => {
-    stub = await startTestStub();
-    useNodeTransport();
+    stub = await startStub();
+    installNodeTransport();
   });
   afterAll(() => stub.close());
   beforeEach(() => {

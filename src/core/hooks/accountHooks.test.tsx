@@ -13,6 +13,7 @@ import {
   useUploadAvatar,
 } from './accountHooks';
 import {
+  expectConsoleLines,
   resetHookTest,
   sent,
   signedIn,
@@ -25,7 +26,7 @@ import {
 } from './hookTesting';
 
 jest.mock('../platform/secureStore', () => ({
-  secureStore: require('../api/testing').memorySecureStore(),
+  secureStore: require('../../test/mocks').memorySecureStore(),
 }));
 jest.mock('../platform/googleSignIn', () => ({
   signInWithGoogle: jest.fn(async () => ({ status: 'cancelled' })),
@@ -151,6 +152,7 @@ describe('Google sign-in', () => {
   });
 
   it('Apple sign-in always fails here and sends nothing', async () => {
+    expectConsoleLines(/^Apple Sign-In error:/);
     const { result } = render(useAppleSignIn);
     await act(async () => {
       await result.current.mutateAsync().catch(() => undefined);

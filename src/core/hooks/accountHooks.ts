@@ -3,6 +3,7 @@ import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tansta
 import { authKeys } from '../keys/authKeys';
 import { logger } from '../log';
 import { signInWithGoogle } from '../platform/googleSignIn';
+import { STALE_TIMES } from '../query/freshness';
 import { authService, userService } from '../services/accountService';
 import { type AuthUser, useAuthStore } from '../session/authStore';
 import { showToast } from '../toast';
@@ -190,7 +191,7 @@ export function useMe() {
     queryKey: authKeys.me(),
     queryFn: () => userService.getMe(),
     enabled: isAuthenticated,
-    staleTime: 300_000,
+    staleTime: STALE_TIMES.me,
   });
 }
 
@@ -200,7 +201,7 @@ export function useUserStats() {
     queryKey: authKeys.stats(),
     queryFn: () => userService.getStats(),
     enabled: isAuthenticated,
-    staleTime: 120_000,
+    staleTime: STALE_TIMES.userStats,
   });
 }
 

@@ -11,6 +11,7 @@ import {
 } from './chatSessionHooks';
 import { useStreamMessage } from './chatStream';
 import {
+  expectConsoleLines,
   renderWithClient as render,
   sent,
   testQueryClient,
@@ -159,6 +160,7 @@ describe('useStreamMessage', () => {
   });
 
   it.each(['', '.', '..'])('refuses session id %j before anything changes or is sent', async (badId) => {
+    expectConsoleLines(/^\[Chat\] Message not sent: Invalid id/);
     const { client, result } = render(() => useStreamMessage(badId));
     client.setQueryData(chatSessionKeys.detail(badId), {
       pages: [{ messages: [] }],

@@ -4,9 +4,8 @@ import { authKeys } from '../keys/authKeys';
 import { checkinKeys } from '../keys/checkinKeys';
 import { pointsKeys } from '../keys/pointsKeys';
 import { useHasToken } from '../query/conventions';
+import { STALE_TIMES } from '../query/freshness';
 import { checkinService } from '../services/checkinService';
-
-const CHECKIN_STALE_MS = 60000;
 
 export function useCheckinStatus() {
   const hasToken = useHasToken();
@@ -14,7 +13,7 @@ export function useCheckinStatus() {
     queryKey: checkinKeys.status,
     queryFn: () => checkinService.getStatus(),
     enabled: hasToken,
-    staleTime: CHECKIN_STALE_MS,
+    staleTime: STALE_TIMES.checkinStatus,
   });
 }
 

@@ -4,9 +4,10 @@ import type { PathId } from '../api/endpoints';
 import { errorStatus } from '../api/errors';
 import { fastChatKeys } from '../keys/fastChatKeys';
 import { storyKeys } from '../keys/storyKeys';
+import { useHasToken } from '../query/conventions';
+import { STALE_TIMES } from '../query/freshness';
 import { isAuthFailure } from '../query/retry';
 import { fastChatService } from '../services/fastChatService';
-import { useAuthStore } from '../session/authStore';
 import type {
   CastAddRequest,
   CastMemberUpdate,
@@ -24,14 +25,16 @@ interface QueryOptions {
 
 type MaybeId = PathId | null | undefined;
 
-const FAST_CHAT_STALE = { threads: 15000, thread: 5000, cast: 15000 } as const;
+const FAST_CHAT_STALE = {
+  threads: STALE_TIMES.fastChatThreads,
+  thread: STALE_TIMES.fastChatThread,
+  cast: STALE_TIMES.fastChatCast,
+} as const;
 
 /** A story or thread that does not exist is not asked for again. */
 function retryUnlessMissing(failureCount: number, error: unknown): boolean {
   return !isAuthFailure(error) && errorStatus(error) !== 404 && failureCount < 2;
 }
-
-const useHasToken = () => useAuthStore((s) => Boolean(s.token));
 
 export function useFastChatThreads(storyId: MaybeId, options: QueryOptions = {}) {
   const hasToken = useHasToken();

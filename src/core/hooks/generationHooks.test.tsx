@@ -15,7 +15,7 @@ import {
 } from './generationHooks';
 import { renderWithClient as render, sent, toasts, withHookStub, type TestStub } from './hookTesting';
 
-jest.mock('../platform/secureStore', () => require('../api/testing').secureStoreModuleMock());
+jest.mock('../platform/secureStore', () => require('../../test/mocks').secureStoreModuleMock());
 
 let stub: TestStub;
 withHookStub((s) => (stub = s), {

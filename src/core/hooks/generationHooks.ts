@@ -4,6 +4,7 @@ import { authKeys } from '../keys/authKeys';
 import { generationKeys } from '../keys/generationKeys';
 import { pointsKeys } from '../keys/pointsKeys';
 import { useHasToken } from '../query/conventions';
+import { REFRESH_TIMES, STALE_TIMES } from '../query/freshness';
 import { generationService } from '../services/generationService';
 import { useActiveGenerationStore } from '../stores/activeGenerationStore';
 import { showToast } from '../toast';
@@ -37,13 +38,11 @@ export function invalidateBilling(queryClient: QueryClient): void {
   }
 }
 
-const IMAGE_POLL_MS = 2000;
-const TASKS_POLL_MS = 3000;
 const IMAGE_DONE = new Set(['TASK_STATUS_SUCCEED', 'TASK_STATUS_FAILED']);
 const TASK_DONE = new Set(['completed', 'failed', 'cancelled']);
 
 const imageInterval = (query: Query<ImageStatus, Error, ImageStatus, readonly unknown[]>) =>
-  IMAGE_DONE.has(query.state.data?.status ?? '') ? false : IMAGE_POLL_MS;
+  IMAGE_DONE.has(query.state.data?.status ?? '') ? false : REFRESH_TIMES.imageStatus;
 
 /**
  * How often the background task list is read: never after a failed read; otherwise every
@@ -54,18 +53,18 @@ export function multiPhaseTasksInterval(
   followsTasks: boolean,
 ): number | false {
   if (state.status === 'error') return false;
-  if (!state.data) return followsTasks ? TASKS_POLL_MS : false;
+  if (!state.data) return followsTasks ? REFRESH_TIMES.multiPhaseTasks : false;
   const running = state.data.tasks.some(
     (task: MultiPhaseTask) => task.status === 'queued' || task.status === 'running',
   );
-  return running || followsTasks ? TASKS_POLL_MS : false;
+  return running || followsTasks ? REFRESH_TIMES.multiPhaseTasks : false;
 }
 
 export function useDailyQuota() {
   return useQuery({
     queryKey: generationKeys.dailyQuota(),
     queryFn: () => generationService.getDailyQuota(),
-    staleTime: 60_000,
+    staleTime: STALE_TIMES.dailyQuota,
   });
 }
 
@@ -111,7 +110,7 @@ export function useGenerationStatus(
   taskId: string | null | undefined,
   options: QueryOptions & { refetchInterval?: number } = {},
 ) {
-  const every = options.refetchInterval ?? 2000;
+  const every = options.refetchInterval ?? REFRESH_TIMES.generationStatus;
   return useQuery({
     queryKey: generationKeys.status(taskId ?? ''),
     queryFn: () => generationService.getStatus(taskId as string),
@@ -127,7 +126,8 @@ export function useActiveTasks(options: QueryOptions = {}) {
     queryKey: generationKeys.activeTasks(),
     queryFn: () => generationService.getActiveTasks(),
     enabled: options.enabled === true,
-    refetchInterval: (query) => ((query.state.data?.tasks?.length ?? 0) > 0 ? 5000 : false),
+    refetchInterval: (query) =>
+      (query.state.data?.tasks?.length ?? 0) > 0 ? REFRESH_TIMES.activeTasks : false,
   });
 }
 
@@ -136,7 +136,8 @@ export function useMultiPhaseStatus(taskId: string | null | undefined, options: 
     queryKey: generationKeys.multiPhaseStatus(taskId ?? ''),
     queryFn: () => generationService.getMultiPhaseStatus(taskId as string),
     enabled: Boolean(taskId) && options.enabled !== false,
-    refetchInterval: (query) => (TASK_DONE.has(query.state.data?.status ?? '') ? false : TASKS_POLL_MS),
+    refetchInterval: (query) =>
+      TASK_DONE.has(query.state.data?.status ?? '') ? false : REFRESH_TIMES.multiPhaseTasks,
   });
 }
 

@@ -1,29 +1,47 @@
 // Shared set-up for hook tests that run against the local backend stub over real HTTP.
-import { renderHook } from '@testing-library/react-native';
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { act, renderHook } from '@testing-library/react-native';
+import { notifyManager, QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
 import { apiClient } from '../api/client';
-import { useNodeTransport as installNodeTransport, type TestStub } from '../api/testing';
 import { createQueryClient } from '../query/queryClient';
 import { useAuthStore } from '../session/authStore';
-import { startStub } from '../../test/stub';
+import { installNodeTransport, startStub, type TestStub } from '../../test/stub';
 import { clearToastHistory, getToastHistory } from '../toast';
 
 export type { TestStub };
 
 export const STUB_TOKEN = 'at-test-aiko';
 
+// Cache updates reach the rendered hooks inside act(), as a user's screen would get them.
+notifyManager.setNotifyFunction((notify) => act(notify));
+
+/** The client's own request log: one line per request and reply, expected in every hook test. */
+const REQUEST_LOG = /^(📡 API|🔴 SSE) /;
+let expectedLines: RegExp[] = [];
+
+/**
+ * Lines the running test expects on the console (a warning its fault provokes): muted by
+ * content until the next test. Any other line still prints.
+ */
+export function expectConsoleLines(...patterns: RegExp[]): void {
+  expectedLines.push(...patterns);
+}
+
+function muteExpectedLines(): void {
+  for (const channel of ['log', 'warn', 'error'] as const) {
+    const print = console[channel].bind(console);
+    jest.spyOn(console, channel).mockImplementation((...args: unknown[]) => {
+      const line = args.map(String).join(' ');
+      if (REQUEST_LOG.test(line) || expectedLines.some((pattern) => pattern.test(line))) return;
+      print(...args);
+    });
+  }
+}
+
 export async function startHookStub(): Promise<TestStub> {
-  // Request lines and React's act() notes would drown the test report.
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  const error = console.error.bind(console);
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (typeof args[0] === 'string' && args[0].includes('not wrapped in act')) return;
-    error(...args);
-  });
-  const stub = (await startStub()) as unknown as TestStub;
+  muteExpectedLines();
+  const stub = await startStub();
   installNodeTransport();
   apiClient.setBaseUrl(stub.url);
   return stub;
@@ -79,6 +97,7 @@ export function toasts() {
 }
 
 export function resetHookTest(stub: TestStub): void {
+  expectedLines = [];
   clearTestClients();
   stub.reset();
   signedOut();

@@ -10,7 +10,7 @@ import {
 } from './hookTesting';
 import { useSketchGenerate, useSketchModels } from './sketchHooks';
 
-jest.mock('../platform/secureStore', () => require('../api/testing').secureStoreModuleMock());
+jest.mock('../platform/secureStore', () => require('../../test/mocks').secureStoreModuleMock());
 
 let stub: TestStub;
 withHookStub((s) => (stub = s), { signIn: true });

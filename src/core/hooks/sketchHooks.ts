@@ -2,6 +2,7 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { pointsKeys } from '../keys/pointsKeys';
 import { sketchKeys } from '../keys/sketchKeys';
+import { STALE_TIMES } from '../query/freshness';
 import { sketchService } from '../services/sketchService';
 import type { SketchRequest } from '../types/content';
 
@@ -10,7 +11,7 @@ export function useSketchModels(options: { enabled?: boolean } = {}) {
     queryKey: sketchKeys.models(),
     queryFn: () => sketchService.getModels(),
     enabled: options.enabled ?? true,
-    staleTime: 300_000,
+    staleTime: STALE_TIMES.catalogue,
   });
 }
 

@@ -3,6 +3,7 @@ import { useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tansta
 import type { PathId } from '../api/endpoints';
 import { storyKeys } from '../keys/storyKeys';
 import { nextPageParam, useHasToken } from '../query/conventions';
+import { STALE_TIMES } from '../query/freshness';
 import { storyService } from '../services/storyService';
 import { showToast } from '../toast';
 import type { UploadFile } from '../types/api';
@@ -99,7 +100,7 @@ export function useStoryChapters(id: MaybeId, options: QueryOptions = {}) {
     queryKey: storyKeys.chapterHeaders(id ?? ''),
     queryFn: () => storyService.listChapterHeaders(id as PathId),
     enabled: hasToken && hasId(id) && options.enabled !== false,
-    staleTime: 15_000,
+    staleTime: STALE_TIMES.chapterHeaders,
   });
 }
 
@@ -109,7 +110,7 @@ export function useChapterPages(id: MaybeId, chapterId: MaybeId, options: QueryO
     queryKey: storyKeys.chapterPages(id ?? '', chapterId ?? ''),
     queryFn: () => storyService.getChapterPages(id as PathId, chapterId as PathId),
     enabled: hasToken && hasId(id) && hasId(chapterId) && options.enabled !== false,
-    staleTime: 10_000,
+    staleTime: STALE_TIMES.chapterPages,
   });
 }
 

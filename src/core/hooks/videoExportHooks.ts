@@ -2,6 +2,7 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { videoExportKeys } from '../keys/videoExportKeys';
+import { CACHE_TIMES, REFRESH_TIMES, STALE_TIMES } from '../query/freshness';
 import { videoExportService } from '../services/videoExportService';
 import { showToast } from '../toast';
 import type {
@@ -21,8 +22,8 @@ interface QueryOptions {
 const voiceHealthQuery = {
   queryKey: videoExportKeys.voiceHealth(),
   queryFn: () => videoExportService.getVoiceHealth(),
-  staleTime: 30000,
-  gcTime: 60000,
+  staleTime: STALE_TIMES.voiceHealth,
+  gcTime: CACHE_TIMES.voiceHealth,
   retry: 1,
 } as const;
 
@@ -30,7 +31,7 @@ export function useVoiceHealth(options: QueryOptions = {}) {
   return useQuery({
     ...voiceHealthQuery,
     enabled: options.enabled !== false,
-    refetchInterval: 60000,
+    refetchInterval: REFRESH_TIMES.voiceHealth,
     refetchOnWindowFocus: 'always',
   });
 }

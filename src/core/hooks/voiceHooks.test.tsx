@@ -16,7 +16,7 @@ import {
 import { useCloneVoice } from './speechHooks';
 import { useCreateVoice, useDeleteVoice, useUploadVoiceSample, useVoices } from './voiceHooks';
 
-jest.mock('../platform/secureStore', () => require('../api/testing').secureStoreModuleMock());
+jest.mock('../platform/secureStore', () => require('../../test/mocks').secureStoreModuleMock());
 
 let stub: TestStub;
 withHookStub((s) => (stub = s), { signIn: true });

@@ -1,3 +1,5 @@
+import { ownEntry } from '../ownKey';
+
 /** One catalogue: a nested tree whose leaves are texts. */
 export interface CatalogueTree {
   [name: string]: string | CatalogueTree;
@@ -17,7 +19,7 @@ export async function loadCatalogue(
   code: string,
   loaders: Readonly<Record<string, CatalogueLoader>> = CATALOGUE_LOADERS,
 ): Promise<CatalogueTree> {
-  const loader = Object.prototype.hasOwnProperty.call(loaders, code) ? loaders[code] : undefined;
+  const loader = ownEntry(loaders, code);
   if (!loader) throw new Error(`No locale for: ${code}`);
   const loaded = await loader();
   return 'default' in loaded && typeof loaded.default === 'object'

@@ -1,12 +1,10 @@
 import type { PathId } from '../api/endpoints';
+import { withParams } from './withParams';
 
 export const chatSessionKeys = {
   all: ['chatSessions'] as const,
   /** Without params: the prefix of every cached session list. */
-  list: (params?: object) =>
-    params === undefined
-      ? ([...chatSessionKeys.all, 'list'] as const)
-      : ([...chatSessionKeys.all, 'list', params] as const),
+  list: (params?: object) => withParams([...chatSessionKeys.all, 'list'] as const, params),
   detail: (sessionId: string) => [...chatSessionKeys.all, 'detail', sessionId] as const,
   voiceStatus: (characterId: number) => [...chatSessionKeys.all, 'voiceStatus', characterId] as const,
   quickReplies: (sessionId: string, second?: unknown) =>

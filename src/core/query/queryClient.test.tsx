@@ -4,11 +4,11 @@ import { AppState, Text } from 'react-native';
 
 import { resetAccountState } from '../accountReset';
 import { ApiError } from '../api/errors';
-import { domainKeys, nextPageParam } from './conventions';
+import { nextPageParam } from './conventions';
 import { QueryProvider } from './QueryProvider';
 import { clearAccountQueries, createQueryClient, queryClient } from './queryClient';
 
-jest.mock('../platform/secureStore', () => require('../api/testing').secureStoreModuleMock());
+jest.mock('../platform/secureStore', () => require('../../test/mocks').secureStoreModuleMock());
 
 const made: ReturnType<typeof createQueryClient>[] = [];
 const fast = () => {
@@ -152,22 +152,6 @@ describe('conventions', () => {
     queryClient.setQueryData(['stories', 'list'], { items: [1] });
     resetAccountState();
     expect(queryClient.getQueryData(['stories', 'list'])).toBeUndefined();
-  });
-
-  it('invalidating a list key without params reaches every list of the domain', async () => {
-    const keys = domainKeys('stories');
-    const client = fast();
-    client.setQueryData(keys.list({ page: 1 }), 'a');
-    client.setQueryData(keys.list(), 'b');
-    client.setQueryData(keys.detail('42'), 'c');
-    expect(keys.list()).toEqual(['stories', 'list']);
-    await client.invalidateQueries({ queryKey: keys.list() });
-    const stale = client
-      .getQueryCache()
-      .findAll()
-      .filter((q) => q.state.isInvalidated)
-      .map((q) => q.queryKey);
-    expect(stale).toEqual([keys.list({ page: 1 }), keys.list()]);
   });
 
   it.each([

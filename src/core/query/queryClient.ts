@@ -1,13 +1,14 @@
 import { QueryClient, notifyManager, type DefaultOptions } from '@tanstack/react-query';
 
 import { registerAccountReset } from '../accountReset';
+import { CACHE_TIMES, STALE_TIMES } from './freshness';
 import { shouldRetryQuery } from './retry';
 
 export const QUERY_DEFAULTS = {
   /** Data younger than this is shown without asking again. */
-  staleTime: 5 * 60 * 1000,
+  staleTime: STALE_TIMES.default,
   /** Data no screen uses is dropped after this. */
-  gcTime: 30 * 60 * 1000,
+  gcTime: CACHE_TIMES.default,
 } as const;
 
 export const defaultQueryOptions: DefaultOptions = {

@@ -1,9 +1,9 @@
 import { ApiError, ReplyParseError } from '../api/errors';
-import { withHookStub, type TestStub } from '../hooks/hookTesting';
+import { expectConsoleLines, withHookStub, type TestStub } from '../hooks/hookTesting';
 import { decideContentCheck, runContentCheck } from './contentCheckDecision';
 import { contentCheckService } from './contentCheckService';
 
-jest.mock('../platform/secureStore', () => require('../api/testing').secureStoreModuleMock());
+jest.mock('../platform/secureStore', () => require('../../test/mocks').secureStoreModuleMock());
 
 let stub: TestStub;
 withHookStub((s) => (stub = s), { signIn: true });
@@ -55,6 +55,7 @@ describe('the check before a story is created', () => {
 
   it('a check answered with broken JSON stops creation: a reply came', async () => {
     stub.faults.brokenJson = /content-check/;
+    expectConsoleLines(/^\[apiClient\] JSON parse failed/);
     const outcome = await runContentCheck(() => contentCheckService.checkStory({ title: 'x' }));
     expect(outcome).toMatchObject({ kind: 'failed' });
     expect((outcome as { error: unknown }).error).toBeInstanceOf(ReplyParseError);

@@ -1,7 +1,7 @@
 import { AI_TIMEOUT, apiClient } from '../api/client';
 import { deriveStatus, enrichTaskResponse, generationService, readTaskList } from './generationService';
 
-jest.mock('../platform/secureStore', () => require('../api/testing').secureStoreModuleMock());
+jest.mock('../platform/secureStore', () => require('../../test/mocks').secureStoreModuleMock());
 
 describe('task replies', () => {
   it.each([

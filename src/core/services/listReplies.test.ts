@@ -3,7 +3,7 @@ import { useAuthStore } from '../session/authStore';
 import { commentService } from './interactionService';
 import { storyService } from './storyService';
 
-jest.mock('../platform/secureStore', () => require('../api/testing').secureStoreModuleMock());
+jest.mock('../platform/secureStore', () => require('../../test/mocks').secureStoreModuleMock());
 
 function answer(body: string, contentType = 'application/json') {
   setTransport({

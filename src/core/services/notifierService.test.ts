@@ -3,7 +3,7 @@ import { activityService } from './activityService';
 import { notifierService, openedDispatchId } from './notifierService';
 import { sketchService } from './sketchService';
 
-jest.mock('../platform/secureStore', () => require('../api/testing').secureStoreModuleMock());
+jest.mock('../platform/secureStore', () => require('../../test/mocks').secureStoreModuleMock());
 
 let stub: TestStub;
 withHookStub((s) => (stub = s));

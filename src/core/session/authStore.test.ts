@@ -1,9 +1,9 @@
-import type { TestStub } from '../api/testing';
+import type { TestStub } from '../../test/stub';
 
-jest.mock('../platform/secureStore', () => require('../api/testing').secureStoreModuleMock());
+jest.mock('../platform/secureStore', () => require('../../test/mocks').secureStoreModuleMock());
 
 type Store = typeof import('./authStore');
-type Secure = ReturnType<typeof import('../api/testing').memorySecureStore>;
+type Secure = ReturnType<typeof import('../../test/mocks').memorySecureStore>;
 type Seed = { record?: unknown; access?: string; refresh?: string; secureFails?: boolean };
 
 const USER = { id: '1', email: 'aiko@example.com', name: 'Aiko' };
@@ -226,7 +226,7 @@ describe('saving the session', () => {
 describe('restoring against the backend', () => {
   let stub: TestStub;
   beforeAll(async () => {
-    stub = await require('../api/testing').startTestStub();
+    stub = await require('../../test/stub').startStub();
   });
   afterAll(() => stub.close());
 
@@ -242,8 +242,8 @@ describe('restoring against the backend', () => {
     await restore(
       { record, access: tokens.access_token, refresh: tokens.refresh_token },
       async ({ store, secure }) => {
-        const testing = require('../api/testing');
-        testing.useNodeTransport();
+        const testing = require('../../test/stub');
+        testing.installNodeTransport();
         const { ApiClient } = require('../api/client');
         const log = jest.spyOn(console, 'log').mockImplementation(() => {});
         const me = await new ApiClient({ baseUrl: stub.url }).get('/api/v2/users/me');

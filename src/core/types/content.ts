@@ -13,10 +13,6 @@ export interface ContentCheckResult {
   matched_keywords?: string[];
 }
 
-/** What a caller does after the check: go on, or open the policy sheet. */
-export type ContentCheckOutcome =
-  { blocked: false } | { blocked: true; message?: string; matched_keywords: string[]; redirect_url: string };
-
 export interface NotifierSettings {
   promo_enabled: boolean;
   recommend_enabled: boolean;

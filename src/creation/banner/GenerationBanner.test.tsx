@@ -8,7 +8,7 @@ import { navigationRef } from '../../shell/navigation/navigationRef';
 import { GenerationBanner } from './GenerationBanner';
 
 jest.mock('../../core/platform/secureStore', () => ({
-  secureStore: require('../../core/api/testing').memorySecureStore(),
+  secureStore: require('../../test/mocks').memorySecureStore(),
 }));
 const route = { name: 'MyStoriesMain' };
 jest.mock('../../shell/navigation/navigationRef', () => ({

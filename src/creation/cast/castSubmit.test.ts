@@ -1,12 +1,9 @@
-import { apiClient } from '../../core/api/client';
-import { startTestStub, type TestStub, useNodeTransport } from '../../core/api/testing';
+import { type TestStub, withHookStub } from '../../core/hooks/hookTesting';
 import { contentCheckService } from '../../core/services/contentCheckService';
 import { generationService } from '../../core/services/generationService';
-import { useAuthStore } from '../../core/session/authStore';
 import type { CastDraftMember } from './castRules';
 import { type CastSubmitDeps, submitCastStory } from './castSubmit';
 
-const TOKEN = 'cast-test-token';
 const mika: CastDraftMember = {
   kind: 'library',
   character_id: 7,
@@ -27,19 +24,7 @@ const baseForm = {
 
 describe('cast-story submission against the stub', () => {
   let stub: TestStub;
-  beforeAll(async () => {
-    useNodeTransport();
-    stub = await startTestStub();
-    apiClient.setBaseUrl(stub.url);
-  });
-  afterAll(() => stub.close());
-  beforeEach(() => {
-    stub.reset();
-    stub.state.tokens[TOKEN] = stub.state.users[0];
-    useAuthStore.setState({ token: TOKEN, isAuthenticated: true });
-    jest.spyOn(console, 'log').mockImplementation(() => {});
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
-  });
+  withHookStub((started) => (stub = started), { signIn: true });
 
   const deps = (): CastSubmitDeps & { trackTask: jest.Mock; onCoverSkipped: jest.Mock } => ({
     checkContent: (body) => contentCheckService.checkStory(body),

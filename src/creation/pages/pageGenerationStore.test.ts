@@ -1,4 +1,4 @@
-import { sent, type TestStub, toasts, withHookStub } from '../../core/hooks/hookTesting';
+import { expectConsoleLines, sent, type TestStub, toasts, withHookStub } from '../../core/hooks/hookTesting';
 import { resetAccountState } from '../../core/accountReset';
 import {
   createPageGenerationStore,
@@ -9,7 +9,7 @@ import {
 } from './pageGenerationStore';
 
 jest.mock('../../core/platform/secureStore', () => ({
-  secureStore: require('../../core/api/testing').memorySecureStore(),
+  secureStore: require('../../test/mocks').memorySecureStore(),
 }));
 
 const REQUEST: PageGenerationRequest = {
@@ -119,6 +119,7 @@ describe('page generation over the stub stream', () => {
   });
 
   it('renews an expired token once and goes on', async () => {
+    expectConsoleLines(/^🔄 (Attempting token refresh|Token refreshed)/);
     stub.state.refreshTokens['rt-1'] = stub.state.users[0].id;
     stub.faults.unauthorizedTokens.add('at-test-aiko');
     const { useAuthStore } = require('../../core/session/authStore');

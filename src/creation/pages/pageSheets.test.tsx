@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import '../../core/i18n';
 import {
@@ -15,7 +15,7 @@ import { PageGenerateModal } from './PageGenerateModal';
 import { usePageGenerationStore } from './pageGenerationStore';
 
 jest.mock('../../core/platform/secureStore', () => ({
-  secureStore: require('../../core/api/testing').memorySecureStore(),
+  secureStore: require('../../test/mocks').memorySecureStore(),
 }));
 
 let stub: TestStub;
@@ -65,7 +65,7 @@ describe('PageGenerateModal', () => {
     fireEvent.press(screen.getByTestId('page-generate-start'));
     expect(onClose).toHaveBeenCalled();
     expect(usePageGenerationStore.getState()).toMatchObject({ isGenerating: true, totalPages: 1 });
-    usePageGenerationStore.getState().cancelGeneration();
+    act(() => usePageGenerationStore.getState().cancelGeneration());
   });
 
   it('shows no remaining count when the reply names no cap', async () => {

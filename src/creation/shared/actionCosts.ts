@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { balanceService } from '../../core/services/pointsService';
+import { CACHE_TIMES, STALE_TIMES } from '../../core/query/freshness';
 import { useAuthStore } from '../../core/session/authStore';
 import type { ActionCosts } from '../../core/types/points';
 
@@ -12,17 +13,14 @@ export const balanceKeys = {
   actions: () => [...balanceKeys.all, 'actions'] as const,
 };
 
-const FRESH_MS = 5 * 60 * 1000;
-const KEEP_MS = 10 * 60 * 1000;
-
 export function useActionCosts() {
   const hasToken = useAuthStore((s) => Boolean(s.token));
   return useQuery({
     queryKey: balanceKeys.actions(),
     queryFn: () => balanceService.getActionCosts(),
     enabled: hasToken,
-    staleTime: FRESH_MS,
-    gcTime: KEEP_MS,
+    staleTime: STALE_TIMES.catalogue,
+    gcTime: CACHE_TIMES.actionCosts,
   });
 }
 

@@ -2,6 +2,7 @@ import type { ComponentProps } from 'react';
 import type { Feather } from '../icons';
 
 import { PALETTE, type ThemeColors } from '../tokens/colors';
+import { isOwnKey, ownEntry } from '../../core/ownKey';
 
 export type BadgeVariant =
   | 'default'
@@ -171,7 +172,7 @@ export function capitalizeFirst(text: string): string {
 
 export function resolveStatusBadge(status: unknown): StatusBadgeEntry {
   const text = typeof status === 'string' ? status : status == null ? '' : String(status);
-  if (Object.prototype.hasOwnProperty.call(STATUS_BADGE_CONFIG, text)) {
+  if (isOwnKey(STATUS_BADGE_CONFIG, text)) {
     return STATUS_BADGE_CONFIG[text];
   }
   return { label: capitalizeFirst(text), variant: 'default', pulse: false };
@@ -237,9 +238,7 @@ export function getGenreColors(
 ): { line: string; background: string } | null {
   if (typeof genre !== 'string' || genre.length === 0) return null;
   const key = genre.toLowerCase();
-  const row = Object.prototype.hasOwnProperty.call(GENRE_BADGE_COLORS, key)
-    ? GENRE_BADGE_COLORS[key]
-    : undefined;
+  const row = ownEntry(GENRE_BADGE_COLORS, key);
   if (!row) return { line: colors.primary, background: colors.primaryMuted };
   return isDark
     ? { line: row.lineDark, background: row.backgroundDark }

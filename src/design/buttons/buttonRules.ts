@@ -1,4 +1,5 @@
 import { BRAND, FEATURE_COLORS, GRADIENTS, type GradientStops, type ThemeColors } from '../tokens/colors';
+import { isOwnKey } from '../../core/ownKey';
 
 export type ButtonVariant =
   'primary' | 'neon' | 'accent' | 'secondary' | 'outline' | 'glass' | 'ghost' | 'destructive' | 'success';
@@ -28,12 +29,8 @@ export const GRADIENT_BUTTON_SIZES: Readonly<Record<SizeName, ButtonSizeStyle>> 
   xl: { height: 64, borderRadius: 18, fontSize: 17, paddingHorizontal: 32 },
 };
 
-function hasKey<T extends object>(table: T, key: unknown): key is keyof T {
-  return typeof key === 'string' && Object.prototype.hasOwnProperty.call(table, key);
-}
-
 export function getSizeStyles(size?: string): ButtonSizeStyle {
-  return hasKey(BUTTON_SIZES, size) ? BUTTON_SIZES[size] : BUTTON_SIZES.md;
+  return isOwnKey(BUTTON_SIZES, size) ? BUTTON_SIZES[size] : BUTTON_SIZES.md;
 }
 
 export interface ButtonVariantStyle {
@@ -130,10 +127,10 @@ export function resolveGradientColors(options: {
 }): GradientStops {
   const { colors, colorScheme, preset } = options;
   if (colors && colors.length >= 2) return colors as unknown as GradientStops;
-  if (colorScheme && hasKey(GRADIENT_BUTTON_SCHEMES, colorScheme)) {
+  if (colorScheme && isOwnKey(GRADIENT_BUTTON_SCHEMES, colorScheme)) {
     return GRADIENTS[GRADIENT_BUTTON_SCHEMES[colorScheme]];
   }
-  if (preset && hasKey(GRADIENTS, preset)) return GRADIENTS[preset];
+  if (preset && isOwnKey(GRADIENTS, preset)) return GRADIENTS[preset];
   return GRADIENTS.primary;
 }
 
@@ -146,7 +143,7 @@ export const ICON_BUTTON_SIZES: Readonly<Record<SizeName, { size: number; border
 };
 
 export function getIconButtonSize(size?: string) {
-  return hasKey(ICON_BUTTON_SIZES, size) ? ICON_BUTTON_SIZES[size] : ICON_BUTTON_SIZES.md;
+  return isOwnKey(ICON_BUTTON_SIZES, size) ? ICON_BUTTON_SIZES[size] : ICON_BUTTON_SIZES.md;
 }
 
 export function getIconButtonVariantStyles(
@@ -180,7 +177,7 @@ export const FAB_EXTENDED_SIZES: Readonly<
 };
 
 export function getFabSize(size?: string) {
-  const key: FabSize = hasKey(FAB_SIZES, size) ? size : 'md';
+  const key: FabSize = isOwnKey(FAB_SIZES, size) ? size : 'md';
   return { round: FAB_SIZES[key], extended: FAB_EXTENDED_SIZES[key] };
 }
 
@@ -198,7 +195,7 @@ export const CHIP_SIZES: Readonly<
 export type FeatureScheme = keyof typeof FEATURE_COLORS;
 
 export function chipSelectedColor(colorScheme?: FeatureScheme): string {
-  return colorScheme && hasKey(FEATURE_COLORS, colorScheme)
+  return colorScheme && isOwnKey(FEATURE_COLORS, colorScheme)
     ? FEATURE_COLORS[colorScheme][500]
     : BRAND.sakuraPink;
 }

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { GradientStops } from '../tokens/colors';
+import { isOwnKey } from '../../core/ownKey';
 
 /**
  * Two-colour backgrounds of the gradient wrappers. A table of its own: some names also
@@ -26,9 +27,7 @@ export function gradientPresetColors(preset: string, colors?: readonly string[])
   if (colors && colors.length >= 2) return colors as unknown as GradientStops;
   // A single colour still needs two stops for the gradient view.
   if (colors && colors.length === 1) return [colors[0], colors[0]];
-  return Object.prototype.hasOwnProperty.call(GRADIENT_PRESETS, preset)
-    ? GRADIENT_PRESETS[preset as GradientPresetName]
-    : GRADIENT_PRESETS.primary;
+  return isOwnKey(GRADIENT_PRESETS, preset) ? GRADIENT_PRESETS[preset] : GRADIENT_PRESETS.primary;
 }
 
 export interface GradientPoint {

@@ -1,7 +1,6 @@
 import type { GradientStops } from '../tokens/colors';
+import { readHex } from '../tokens/hex';
 
-// Six hex digits or more (an alpha may follow); the first six carry the colour.
-const HEX_COLOR = /^#?([0-9a-fA-F]{6})[0-9a-fA-F]*$/;
 const LIFT = 40;
 
 function hexPair(channel: number): string {
@@ -15,10 +14,10 @@ function hexPair(channel: number): string {
  * any other form (a name, rgba, three digits) is its own partner, a flat ring.
  */
 export function neonPartnerColor(color: string): string {
-  const match = typeof color === 'string' ? HEX_COLOR.exec(color.trim()) : null;
-  if (!match) return color;
-  const digits = match[1];
-  const [r, g, b] = [0, 2, 4].map((i) => parseInt(digits.slice(i, i + 2), 16));
+  // Six hex digits or more (an alpha may follow); the first six carry the colour.
+  const hex = typeof color === 'string' ? readHex(color.trim()) : null;
+  if (!hex?.rgb || hex.digits.length < 6) return color;
+  const [r, g, b] = hex.rgb;
   return `#${hexPair(r)}${hexPair(g)}${hexPair(b)}`;
 }
 

@@ -1,4 +1,6 @@
 import { g, GRADIENTS, type GradientStops } from '../tokens/colors';
+import { readHex } from '../tokens/hex';
+import { ownEntry } from '../../core/ownKey';
 
 /** A value that is not a finite number (undefined, null, NaN, a stray string) counts as none. */
 function finite(value: unknown): number | undefined {
@@ -53,17 +55,14 @@ export const GENERATION_STATUS_LOOKS: Readonly<Record<GenerationProgressStatus, 
 
 /** The look of a status; a status the app does not know yet draws as queued work. */
 export function generationStatusLook(status: unknown): StatusLook {
-  return typeof status === 'string' && Object.prototype.hasOwnProperty.call(GENERATION_STATUS_LOOKS, status)
-    ? GENERATION_STATUS_LOOKS[status as GenerationProgressStatus]
-    : GENERATION_STATUS_LOOKS.pending;
+  return ownEntry(GENERATION_STATUS_LOOKS, status) ?? GENERATION_STATUS_LOOKS.pending;
 }
-
-const HEX6 = /^#[0-9a-fA-F]{6}$/;
 
 /**
  * A colour with a two-digit hex alpha appended. Theme colours are six-digit hex; anything
  * else keeps its own colour rather than becoming an invalid one.
  */
 export function withHexAlpha(color: string, alpha: string): string {
-  return HEX6.test(color) ? `${color}${alpha}` : color;
+  const hex = readHex(color);
+  return hex?.hash && hex.digits.length === 6 ? `${color}${alpha}` : color;
 }

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { FlatList, StyleSheet, Text } from 'react-native';
 
+import '../../core/i18n';
 import { useThemeStore } from '../theme/themeStore';
 import { AppFlatList } from './AppFlatList';
 import { comicCtaFrame } from './ComicCTA';
@@ -43,8 +44,8 @@ describe('presets', () => {
   it('ErrorState falls back to the catalogue text for an empty message and retries', () => {
     const onRetry = jest.fn();
     const view = render(<ErrorState message="" onRetry={onRetry} />);
-    expect(screen.getByText('empty.error.description')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'empty.error.action' }));
+    expect(screen.getByText("We couldn't load this content. Please try again.")).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
     expect(onRetry).toHaveBeenCalledTimes(1);
     view.rerender(<ErrorState message="Server is down" />);
     expect(screen.getByText('Server is down')).toBeOnTheScreen();
@@ -53,13 +54,13 @@ describe('presets', () => {
   it('NoStoriesEmpty runs its comic action', () => {
     const onCreate = jest.fn();
     render(<NoStoriesEmpty onCreateStory={onCreate} />);
-    fireEvent.press(screen.getByRole('button', { name: 'empty.noStories.action' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Create Story' }));
     expect(onCreate).toHaveBeenCalledTimes(1);
   });
 
   it('SearchEmpty renders with an empty query', () => {
     render(<SearchEmpty query="" />);
-    expect(screen.getByText('empty.noResults.title')).toBeOnTheScreen();
+    expect(screen.getByText('No Results Found')).toBeOnTheScreen();
   });
 
   it('draws the light comic shadow hard, so Android shows it too', () => {

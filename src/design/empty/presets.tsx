@@ -27,19 +27,17 @@ function IconCircle({
   );
 }
 
+/** A circle in one colour: a faint fill of it, its ring and its glyph. */
+function TintCircle({ glyph, tint, alpha }: { glyph: Glyph; tint: string; alpha: number }) {
+  return <IconCircle glyph={glyph} fill={hexToRgba(tint, alpha)} border={tint} color={tint} />;
+}
+
 export function NoStoriesEmpty({ onCreateStory }: { onCreateStory?: () => void }) {
   const { colors } = useAppTheme();
   const { t } = useTranslation();
   return (
     <EmptyState
-      icon={
-        <IconCircle
-          glyph="book-open"
-          fill={hexToRgba(colors.primary, 0.12)}
-          border={colors.primary}
-          color={colors.primary}
-        />
-      }
+      icon={<TintCircle glyph="book-open" tint={colors.primary} alpha={0.12} />}
       title={t('empty.noStories.title')}
       description={t('empty.noStories.description')}
       actionLabel={t('empty.noStories.action')}
@@ -56,7 +54,7 @@ export function NoCharactersEmpty({ onCreateCharacter }: { onCreateCharacter?: (
   const shade = isDark ? FEATURE_COLORS.character[400] : FEATURE_COLORS.character[500];
   return (
     <EmptyState
-      icon={<IconCircle glyph="user" fill={hexToRgba(shade, 0.14)} border={shade} color={shade} />}
+      icon={<TintCircle glyph="user" tint={shade} alpha={0.14} />}
       title={t('empty.noCharacters.title')}
       description={t('empty.noCharacters.description')}
       actionLabel={t('empty.noCharacters.action')}
@@ -72,14 +70,7 @@ export function NoVoicesEmpty({ onCreateVoice }: { onCreateVoice?: () => void })
   const { t } = useTranslation();
   return (
     <EmptyState
-      icon={
-        <IconCircle
-          glyph="mic"
-          fill={hexToRgba(colors.accent, 0.18)}
-          border={colors.accent}
-          color={colors.accent}
-        />
-      }
+      icon={<TintCircle glyph="mic" tint={colors.accent} alpha={0.18} />}
       title={t('empty.noVoices.title')}
       description={t('empty.noVoices.description')}
       actionLabel={t('empty.noVoices.action')}
@@ -112,14 +103,7 @@ export function ErrorState({ message, onRetry }: { message?: string | null; onRe
   const { t } = useTranslation();
   return (
     <EmptyState
-      icon={
-        <IconCircle
-          glyph="alert-triangle"
-          fill={hexToRgba(colors.error, 0.12)}
-          border={colors.error}
-          color={colors.error}
-        />
-      }
+      icon={<TintCircle glyph="alert-triangle" tint={colors.error} alpha={0.12} />}
       title={t('empty.error.title')}
       description={typeof message === 'string' && message ? message : t('empty.error.description')}
       actionLabel={t('empty.error.action')}

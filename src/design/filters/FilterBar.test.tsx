@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, StyleSheet } from 'react-native';
 
+import '../../core/i18n';
 import { haptic } from '../haptics';
 import { SEMANTIC } from '../tokens/colors';
 import { FilterBar } from './FilterBar';
@@ -102,14 +103,14 @@ describe('FilterBar', () => {
       />,
     );
     const modal = () => screen.UNSAFE_getByType(Modal);
-    fireEvent.press(screen.getByRole('button', { name: /common.sort/ }));
+    fireEvent.press(screen.getByRole('button', { name: /Sort/ }));
     fireEvent.press(screen.getByTestId('sort-sheet-dim'));
     expect(modal().props.visible).toBe(false);
-    fireEvent.press(screen.getByRole('button', { name: /common.sort/ }));
+    fireEvent.press(screen.getByRole('button', { name: /Sort/ }));
     act(() => modal().props.onRequestClose());
     expect(modal().props.visible).toBe(false);
     // a choice without onSortChange just closes
-    fireEvent.press(screen.getByRole('button', { name: /common.sort/ }));
+    fireEvent.press(screen.getByRole('button', { name: /Sort/ }));
     fireEvent.press(screen.getByRole('button', { name: 'Top' }));
     expect(modal().props.visible).toBe(false);
     expect(onSortChange).not.toHaveBeenCalled();

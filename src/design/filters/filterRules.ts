@@ -1,4 +1,5 @@
 import { FEATURE_COLORS, hexToRgba, type ThemeColors } from '../tokens/colors';
+import { isOwnKey } from '../../core/ownKey';
 
 export interface FilterOption {
   key: string;
@@ -19,10 +20,7 @@ export function filterAccent(
   isDark: boolean,
   colors: Pick<ThemeColors, 'primary' | 'primaryMuted'>,
 ): { accent: string; fill: string } {
-  const ramp =
-    colorScheme && Object.prototype.hasOwnProperty.call(FEATURE_COLORS, colorScheme)
-      ? FEATURE_COLORS[colorScheme]
-      : undefined;
+  const ramp = isOwnKey(FEATURE_COLORS, colorScheme) ? FEATURE_COLORS[colorScheme] : undefined;
   if (!ramp) return { accent: colors.primary, fill: colors.primaryMuted };
   return isDark
     ? { accent: ramp[400], fill: hexToRgba(ramp[400], 0.15) }

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import '../../core/i18n';
 import { headerBadgeText } from './headerRules';
 import { MangaHeader } from './MangaHeader';
 
@@ -40,7 +41,7 @@ describe('MangaHeader', () => {
         ]}
       />,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'common.back' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     fireEvent.press(screen.getByRole('button', { name: 'notifications-outline' }));
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(onBell).toHaveBeenCalledTimes(1);

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
+import '../../core/i18n';
 import { downloadAndShare } from '../../core/platform/download';
 import { clearToastHistory, getToastHistory } from '../../core/toast';
 import { haptic } from '../haptics';
@@ -76,7 +77,7 @@ describe('ImageViewerModal', () => {
   it('closes from the close button and from the back button', () => {
     const onClose = jest.fn();
     render(<ImageViewerModal visible imageUrl={url} onClose={onClose} />);
-    fireEvent.press(screen.getByRole('button', { name: 'common.close' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(onClose).toHaveBeenCalledTimes(2);
   });
@@ -85,41 +86,41 @@ describe('ImageViewerModal', () => {
     const pending = deferred();
     download.mockReturnValue(pending.promise);
     render(<ImageViewerModal visible imageUrl={url} onClose={jest.fn()} />);
-    const save = screen.getByRole('button', { name: 'common.saveImage' });
+    const save = screen.getByRole('button', { name: 'Save Image' });
     fireEvent.press(save);
-    expect(screen.getByRole('button', { name: 'common.saveImage' })).toBeDisabled();
-    fireEvent.press(screen.getByRole('button', { name: 'common.saveImage' }));
+    expect(screen.getByRole('button', { name: 'Save Image' })).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: 'Save Image' }));
     expect(download).toHaveBeenCalledTimes(1);
     expect(download).toHaveBeenCalledWith({
       url,
       fileName: 'manga_character_1700000000000.png',
       mimeType: 'image/png',
-      dialogTitle: 'common.saveImage',
+      dialogTitle: 'Save Image',
     });
     await act(async () => pending.resolve());
     expect(success).toHaveBeenCalledTimes(1);
     expect(getToastHistory()).toHaveLength(0);
-    expect(screen.getByRole('button', { name: 'common.saveImage' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: 'Save Image' })).toBeEnabled();
   });
 
   it('reports a failed download (a bad status or a refused URL) and lets the user try again', async () => {
     download.mockRejectedValueOnce(new Error('The download failed (HTTP 404).'));
     render(<ImageViewerModal visible imageUrl={url} onClose={jest.fn()} />);
     await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'common.saveImage' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Save Image' }));
     });
     expect(success).not.toHaveBeenCalled();
     expect(getToastHistory()).toEqual([
-      expect.objectContaining({ type: 'error', text1: 'common.saveFailed' }),
+      expect.objectContaining({ type: 'error', text1: 'Failed to save image' }),
     ]);
-    expect(screen.getByRole('button', { name: 'common.saveImage' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: 'Save Image' })).toBeEnabled();
   });
 
   it('keeps saving when the viewer closes meanwhile', async () => {
     const pending = deferred();
     download.mockReturnValue(pending.promise);
     const view = render(<ImageViewerModal visible imageUrl={url} onClose={jest.fn()} />);
-    fireEvent.press(screen.getByRole('button', { name: 'common.saveImage' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Save Image' }));
     view.rerender(<ImageViewerModal visible={false} imageUrl={url} onClose={jest.fn()} />);
     await act(async () => pending.resolve());
     expect(success).toHaveBeenCalledTimes(1);

@@ -1,9 +1,6 @@
 import { MANGA_STYLE } from '../shadows';
-
-/** An own key of the table; inherited names such as "toString" are not keys. */
-function isKeyOf<K extends string>(table: Readonly<Record<K, unknown>>, key: unknown): key is K {
-  return typeof key === 'string' && Object.prototype.hasOwnProperty.call(table, key);
-}
+import { readHex } from '../tokens/hex';
+import { isOwnKey } from '../../core/ownKey';
 
 export type MangaPanelVariant = 'standard' | 'action' | 'dramatic';
 export type PanelBorderWidth = keyof typeof MANGA_STYLE.borderWidth;
@@ -17,22 +14,15 @@ export function clampTilt(tilt: unknown): number {
   return Math.min(MAX_TILT, Math.max(-MAX_TILT, tilt));
 }
 
-const HEX_DIGITS = /^[0-9a-fA-F]+$/;
-
 /**
  * The block behind an action panel: the accent at about 30 % alpha ("4D"). Only hex forms
  * can take an alpha suffix; every other form gets the faint white block.
  */
 export function accentShadowColor(accent: unknown): string {
   if (typeof accent !== 'string') return FALLBACK_BLOCK;
-  const color = accent.trim();
-  if (!color.startsWith('#')) return FALLBACK_BLOCK;
-  const digits = color.slice(1);
-  if (!HEX_DIGITS.test(digits)) return FALLBACK_BLOCK;
-  if (digits.length === 8) return `#${digits.slice(0, 6)}4D`;
-  if (digits.length === 6) return `${color}4D`;
-  if (digits.length === 3) return `#${[...digits].map((d) => d + d).join('')}4D`;
-  return FALLBACK_BLOCK;
+  const hex = readHex(accent.trim());
+  if (!hex?.hash || !hex.six || ![3, 6, 8].includes(hex.digits.length)) return FALLBACK_BLOCK;
+  return `#${hex.six}4D`;
 }
 
 export interface PanelLook {
@@ -48,7 +38,7 @@ export function mangaPanelLook(
   accentColor: string = MANGA_STYLE.borderColor.default,
 ): PanelLook {
   const widths = MANGA_STYLE.borderWidth;
-  const width = isKeyOf(widths, borderWidth) ? widths[borderWidth as PanelBorderWidth] : widths.medium;
+  const width = isOwnKey(widths, borderWidth) ? widths[borderWidth as PanelBorderWidth] : widths.medium;
   if (variant === 'action') {
     return {
       borderColor: accentColor,
@@ -105,7 +95,7 @@ export function speedLineSet(
   intensity: unknown,
 ): SpeedLine[] {
   const count = Number.isFinite(lineCount) && lineCount > 0 ? Math.floor(lineCount) : 0;
-  const range = isKeyOf(SPEED_INTENSITY, intensity)
+  const range = isOwnKey(SPEED_INTENSITY, intensity)
     ? SPEED_INTENSITY[intensity as SpeedIntensity]
     : SPEED_INTENSITY.subtle;
   const cx = width / 2;
@@ -152,7 +142,7 @@ export function brushStrokeShape(
   thickness: unknown,
   height?: number,
 ): BrushShape {
-  const preset = isKeyOf(BRUSH_THICKNESS, thickness)
+  const preset = isOwnKey(BRUSH_THICKNESS, thickness)
     ? BRUSH_THICKNESS[thickness as BrushThickness]
     : BRUSH_THICKNESS.medium;
   const h = typeof height === 'number' && Number.isFinite(height) ? height : preset.height;
@@ -263,7 +253,7 @@ export const INK_SPLASH_PATHS: Readonly<Record<InkSplashVariant, string>> = {
 };
 
 export function inkSplashPath(variant: unknown): string {
-  return isKeyOf(INK_SPLASH_PATHS, variant)
+  return isOwnKey(INK_SPLASH_PATHS, variant)
     ? INK_SPLASH_PATHS[variant as InkSplashVariant]
     : INK_SPLASH_PATHS.splash1;
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text, TextInput } from 'react-native';
 
+import '../../core/i18n';
 import { ComicSheet } from './ComicSheet';
 import { installFakeBackButton } from './sheetTesting';
 
@@ -47,7 +48,7 @@ describe('ComicSheet', () => {
   });
 
   it.each([
-    ['close button', () => fireEvent.press(screen.getByRole('button', { name: 'common.close' }))],
+    ['close button', () => fireEvent.press(screen.getByRole('button', { name: 'Close' }))],
     ['backdrop', () => fireEvent.press(screen.getByTestId('comic-sheet-dismiss'))],
     ['back button', () => act(() => void backListeners[backListeners.length - 1]())],
   ])('closes as the user from the %s and then calls onClose', async (_source, trigger) => {

@@ -4,6 +4,9 @@
  * Colours are written as "#RRGGBB" (upper case), "rgba(R, G, B, A)" or "transparent".
  */
 
+import { readHex } from './hex';
+import { isOwnKey } from '../../core/ownKey';
+
 export type ChromaticShade = 50 | 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
 export type NeutralShade = 0 | 50 | 100 | 150 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 850 | 900 | 950;
 
@@ -131,7 +134,7 @@ export type FeatureKey = keyof typeof FEATURE_COLORS;
 export const FEATURE_KEYS = Object.keys(FEATURE_COLORS) as FeatureKey[];
 
 export function isFeatureKey(value: unknown): value is FeatureKey {
-  return typeof value === 'string' && Object.prototype.hasOwnProperty.call(FEATURE_COLORS, value);
+  return isOwnKey(FEATURE_COLORS, value);
 }
 
 /** The colour set of one appearance. */
@@ -254,17 +257,13 @@ export const SEMANTIC: Readonly<Record<Appearance, Readonly<ThemeColors>>> = {
   dark: semanticDark,
 };
 
-const HEX6 = /^#?([0-9a-fA-F]{2})([0-9a-fA-F]{2})([0-9a-fA-F]{2})$/;
-
 /**
  * "#RRGGBB" (either case, hash optional) -> "rgba(R, G, B, alpha)". A value of any other
  * form gives black channels rather than a malformed colour the toolkit would reject.
  */
 export function hexToRgba(hex: string, alpha: number): string {
-  const match = typeof hex === 'string' ? HEX6.exec(hex.trim()) : null;
-  const channels = match
-    ? [match[1], match[2], match[3]].map((pair) => parseInt(pair, 16)).join(', ')
-    : '0, 0, 0';
+  const read = typeof hex === 'string' ? readHex(hex.trim()) : null;
+  const channels = read?.rgb && read.digits.length === 6 ? read.rgb.join(', ') : '0, 0, 0';
   return `rgba(${channels}, ${alpha})`;
 }
 
@@ -573,7 +572,7 @@ export const GRADIENTS = { ...BASE_GRADIENTS, ...GRADIENT_ALIASES } as const;
 export type GradientName = keyof typeof GRADIENTS;
 
 export function isGradientName(name: unknown): name is GradientName {
-  return typeof name === 'string' && Object.prototype.hasOwnProperty.call(GRADIENTS, name);
+  return isOwnKey(GRADIENTS, name);
 }
 
 /** The gradient of that name, or undefined for a name that is not one. */

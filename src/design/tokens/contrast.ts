@@ -1,13 +1,14 @@
+import { readHex } from './hex';
+
 /** Relative luminance of a six-digit hex colour; anything else counts as mid grey. */
 function luminance(hex: string): number {
-  const match = /^#?([0-9a-f]{6})$/i.exec(hex.trim());
-  if (!match) return 0.18;
-  const value = parseInt(match[1], 16);
-  const channel = (shift: number) => {
-    const c = ((value >> shift) & 0xff) / 255;
+  const read = readHex(hex.trim());
+  if (!read?.rgb || read.digits.length !== 6) return 0.18;
+  const [r, g, b] = read.rgb.map((value) => {
+    const c = value / 255;
     return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  };
-  return 0.2126 * channel(16) + 0.7152 * channel(8) + 0.0722 * channel(0);
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
 }
 
 export function contrastRatio(a: string, b: string): number {

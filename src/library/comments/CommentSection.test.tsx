@@ -1,6 +1,12 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { testQueryClient, toasts, withHookStub, type TestStub } from '../../core/hooks/hookTesting';
+import {
+  expectConsoleLines,
+  testQueryClient,
+  toasts,
+  withHookStub,
+  type TestStub,
+} from '../../core/hooks/hookTesting';
 import { createTestQueryClient, renderWithProviders } from '../../test/render';
 import { CommentSection } from './CommentSection';
 
@@ -36,6 +42,7 @@ describe('CommentSection', () => {
     async (_n, fault) => {
       stub.state.comments[42] = [comment(1)];
       stub.faults[fault] = /\/stories\/42\/comments$/;
+      if (fault === 'brokenJson') expectConsoleLines(/^\[apiClient\] JSON parse failed/);
       show(createTestQueryClient());
       const failed = await screen.findByTestId('comments-error');
       expect(screen.queryByText('No comments yet')).toBeNull();

@@ -3,6 +3,7 @@ import { useMutation, useQuery } from '@tanstack/react-query';
 import type { PathId } from '../../core/api/endpoints';
 import { errorStatus } from '../../core/api/errors';
 import { useHasToken } from '../../core/query/conventions';
+import { STALE_TIMES } from '../../core/query/freshness';
 import { isAuthFailure } from '../../core/query/retry';
 import { storyExportService } from '../../core/services/exportService';
 import type { ExportFormat } from '../../core/types/export';
@@ -11,8 +12,6 @@ export const storyExportKeys = {
   all: ['storyExport'] as const,
   formats: (storyId: PathId) => [...storyExportKeys.all, 'formats', storyId] as const,
 };
-
-const FORMATS_STALE_MS = 300_000;
 
 /** A missing or forbidden story stays so: only other failures are asked again, twice. */
 export function retryFormats(failureCount: number, error: unknown): boolean {
@@ -28,7 +27,7 @@ export function useExportFormats(storyId: PathId | null | undefined, options: { 
     queryFn: () => storyExportService.getFormats(storyId as PathId),
     enabled:
       hasToken && storyId !== undefined && storyId !== null && storyId !== '' && options.enabled !== false,
-    staleTime: FORMATS_STALE_MS,
+    staleTime: STALE_TIMES.catalogue,
     retry: retryFormats,
   });
 }

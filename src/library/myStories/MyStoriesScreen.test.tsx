@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { sent, type TestStub, withHookStub } from '../../core/hooks/hookTesting';
+import { expectConsoleLines, sent, type TestStub, withHookStub } from '../../core/hooks/hookTesting';
 import { useGenerationBannerLayoutStore } from '../../creation/banner/bannerLayoutStore';
 import { createTestQueryClient, renderWithProviders } from '../../test/render';
 import { MyStoriesScreen } from './MyStoriesScreen';
@@ -15,7 +15,12 @@ jest.mock('@react-navigation/native', () => {
 let stub: TestStub;
 withHookStub((started) => (stub = started), {
   signIn: true,
-  resetAlso: () => useGenerationBannerLayoutStore.setState({ height: 0 }),
+  resetAlso: () => {
+    useGenerationBannerLayoutStore.setState({ height: 0 });
+    // The grids draw their later cells on a list-internal timer that can fire after a test's
+    // last step, before the screen is unmounted; that one note is expected.
+    expectConsoleLines(/^An update to VirtualizedList inside a test was not wrapped in act/);
+  },
 });
 
 function show() {
@@ -35,6 +40,7 @@ describe('MyStoriesScreen lists', () => {
     'the %s tab shows a failed read (%s) as an error with a retry, not as empty',
     async (tab, fault, path, emptyTitle, cardId) => {
       stub.faults[fault] = path;
+      if (fault === 'brokenJson') expectConsoleLines(/^\[apiClient\] JSON parse failed/);
       show();
       if (tab === 'characters') fireEvent.press(screen.getByTestId('my-stories-segment-characters'));
       const pane = screen.getByTestId(`my-stories-grid-${tab}`);

@@ -1,6 +1,7 @@
 import type { PageEnvelope } from '../../core/types/api';
 import { GENERATION_BANNER_OFFSET } from '../../creation/banner/bannerRules';
 import { safeMediaUrl } from '../shared/safeMedia';
+import { ownEntry } from '../../core/ownKey';
 
 export const LIST_PARAMS = { page_size: 24 } as const;
 export const GUEST_PUBLIC_PARAMS = { page: 1, page_size: 6 } as const;
@@ -103,9 +104,7 @@ const STATUS_BADGES: Readonly<Record<string, { color: string; label: string }>> 
 
 export function statusBadge(status: unknown): { color: string; label: string } {
   const text = typeof status === 'string' ? status : '';
-  return Object.prototype.hasOwnProperty.call(STATUS_BADGES, text)
-    ? STATUS_BADGES[text]
-    : { color: '#52525B', label: text };
+  return ownEntry(STATUS_BADGES, text) ?? { color: '#52525B', label: text };
 }
 
 export type ModeIcon = 'people' | 'color-wand' | 'flash' | 'book-outline' | 'pencil';
@@ -136,8 +135,7 @@ const MODE_BADGES: Readonly<Record<string, ModeBadge>> = {
 };
 
 export function creationModeBadge(mode: unknown): ModeBadge | null {
-  if (typeof mode !== 'string' || !Object.prototype.hasOwnProperty.call(MODE_BADGES, mode)) return null;
-  return MODE_BADGES[mode];
+  return ownEntry(MODE_BADGES, mode) ?? null;
 }
 
 export const GUEST_FEATURES = [

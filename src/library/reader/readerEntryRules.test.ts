@@ -3,6 +3,8 @@ import { navigationRef } from '../../shell/navigation/navigationRef';
 import { readerEntryParams } from './readerEntryRules';
 
 jest.mock('../../core/config', () => ({ APP_CONFIG: { apiBaseUrl: 'http://api.test' } }));
+// The browser entry exists in the browser-test build only.
+jest.mock('../../core/testHooks', () => ({ TEST_HOOKS_ENABLED: true }));
 jest.mock('../../shell/navigation/navigationRef', () => ({
   navigationRef: {
     isReady: jest.fn(() => true),

@@ -2,14 +2,21 @@ import { getToastHistory } from '../../core/toast';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { sent, testQueryClient, toasts, type TestStub, withHookStub } from '../../core/hooks/hookTesting';
+import {
+  expectConsoleLines,
+  sent,
+  testQueryClient,
+  toasts,
+  type TestStub,
+  withHookStub,
+} from '../../core/hooks/hookTesting';
 import { useGenerationBannerLayoutStore } from '../../creation/banner/bannerLayoutStore';
 import { usePageGenerationStore } from '../../creation/pages/pageGenerationStore';
 import { createTestQueryClient, renderWithProviders } from '../../test/render';
 import { StoryDetailScreen } from './StoryDetailScreen';
 
 jest.mock('../../core/platform/secureStore', () => ({
-  secureStore: require('../../core/api/testing').memorySecureStore(),
+  secureStore: require('../../test/mocks').memorySecureStore(),
 }));
 
 let stub: TestStub;
@@ -164,6 +171,7 @@ describe('StoryDetailScreen failures', () => {
     ['a broken reply', 'brokenJson', null],
   ] as const)('offers a retry, not "not found", after %s', async (_name, fault, message) => {
     stub.faults[fault] = /^\/api\/v2\/stories\/42$/;
+    if (fault === 'brokenJson') expectConsoleLines(/^\[apiClient\] JSON parse failed/);
     const navigation = renderOnce();
     const failed = await screen.findByTestId('story-detail-error');
     expect(screen.queryByText('Story Not Found')).toBeNull();

@@ -12,7 +12,9 @@ import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Caption, Heading1, Heading5 } from '../../design/typography';
 import type { AuthStackParamList } from '../navigation/routes';
 import { AuthField, EMAIL_INPUT, useAuthForm } from './AuthField';
-import { AuthScroll, CornerButton, LogoFrame, SubmitButton, TextLink } from './authParts';
+import { AuthScroll, CornerButton } from './AuthLayout';
+import { LogoFrame } from './AuthBrand';
+import { SubmitButton, TextLink } from './AuthButtons';
 import { type ForgotPasswordValues, validateForgotPassword } from './formRules';
 import { createInFlightGuard } from './inFlightGuard';
 

@@ -5,7 +5,7 @@ import { useAuthStore } from '../../core/session/authStore';
 import { renderAuthModal, typeInto } from './authTesting';
 
 jest.mock('../../core/platform/secureStore', () => ({
-  secureStore: require('../../core/api/testing').memorySecureStore(),
+  secureStore: require('../../test/mocks').memorySecureStore(),
 }));
 
 let stub: TestStub;

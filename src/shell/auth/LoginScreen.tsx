@@ -10,18 +10,10 @@ import type { AuthStackParamList } from '../navigation/routes';
 import { type AuthErrorAction, mapAuthError } from './authErrors';
 import { AuthErrorBanner } from './AuthErrorBanner';
 import { AuthField, EMAIL_INPUT, useAuthForm } from './AuthField';
-import {
-  AuthBrand,
-  AuthFooter,
-  AuthScroll,
-  CornerButton,
-  FormCard,
-  GoogleButton,
-  OrDivider,
-  SigningInOverlay,
-  SubmitButton,
-  TextLink,
-} from './authParts';
+import { AuthBrand } from './AuthBrand';
+import { AuthFooter, GoogleButton, OrDivider, SubmitButton, TextLink } from './AuthButtons';
+import { AuthScroll, CornerButton, FormCard } from './AuthLayout';
+import { SigningInOverlay } from './SigningInOverlay';
 import { type LoginValues, validateLogin } from './formRules';
 import { useResendVerificationAction } from './useResendVerificationAction';
 import { useSignInActions } from './useSignInActions';

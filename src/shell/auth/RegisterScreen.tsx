@@ -14,17 +14,10 @@ import type { AuthStackParamList } from '../navigation/routes';
 import { type AuthErrorAction, mapAuthError } from './authErrors';
 import { AuthErrorBanner } from './AuthErrorBanner';
 import { AuthField, EMAIL_INPUT, useAuthForm } from './AuthField';
-import {
-  AuthBrand,
-  AuthFooter,
-  AuthScroll,
-  CornerButton,
-  FormCard,
-  GoogleButton,
-  OrDivider,
-  SigningInOverlay,
-  SubmitButton,
-} from './authParts';
+import { AuthBrand } from './AuthBrand';
+import { AuthFooter, GoogleButton, OrDivider, SubmitButton } from './AuthButtons';
+import { AuthScroll, CornerButton, FormCard } from './AuthLayout';
+import { SigningInOverlay } from './SigningInOverlay';
 import { buildRegisterRequest, type RegisterValues, validateRegister } from './formRules';
 import { useResendVerificationAction } from './useResendVerificationAction';
 import { PasswordStrengthMeter } from './PasswordStrengthMeter';

@@ -10,6 +10,7 @@ import { createInFlightGuard } from './inFlightGuard';
  */
 export function useSignInActions(formPending: boolean, onSignedIn: () => void) {
   const google = useGoogleSignIn();
+  // No Apple button on Android (its action only fails); its pending flag still holds the buttons.
   const apple = useAppleSignIn();
   const [banner, setBanner] = useState<AuthErrorInfo | null>(null);
   const [inFlight] = useState(createInFlightGuard);

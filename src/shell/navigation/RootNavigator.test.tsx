@@ -65,6 +65,9 @@ function setSession(state: Partial<ReturnType<typeof useAuthStore.getState>>) {
 
 const draw = () => renderWithProviders(<RootNavigator />, { navigation: false });
 
+// The tab view lets go of the previous tab 32 ms after a switch; let that land inside act().
+const settleTabs = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
 describe('RootNavigator', () => {
   it('shows only a spinner until the session is restored; the reference is not ready meanwhile', () => {
     setSession({ _hasHydrated: false, hasOnboarded: true });
@@ -87,6 +90,7 @@ describe('RootNavigator', () => {
     }
     // Other tabs' stacks do not exist until first opened.
     expect(screen.queryByTestId('placeholder-MyStoriesMain')).toBeNull();
+    await settleTabs();
   });
 
   it('a deeper screen loads on first use and hides the tab bar; back at the root the bar returns', async () => {
@@ -98,6 +102,7 @@ describe('RootNavigator', () => {
     expect(screen.queryByTestId('tab-bar')).toBeNull();
     fireEvent.press(screen.getByLabelText('Back'));
     expect(await screen.findByTestId('tab-bar')).toBeTruthy();
+    await settleTabs();
   });
 
   it('a guest gated action dims the window and opens the login modal, whose mount ends the dimming', async () => {
@@ -131,13 +136,19 @@ describe('RootNavigator', () => {
     // Signed out, the character cannot be read: the screen itself says so.
     expect(await screen.findByTestId('character-not-found')).toBeTruthy();
     expect(screen.queryByTestId('tab-bar')).toBeNull();
+    await settleTabs();
     quiet.mockRestore();
   });
 
   it('while onboarding shows, a navigation into the tabs changes nothing', () => {
     setSession({ _hasHydrated: true, hasOnboarded: false });
     draw();
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const error = console.error;
+    const errors = jest
+      .spyOn(console, 'error')
+      .mockImplementation((...args: unknown[]) =>
+        String(args[0]).includes('was not handled by any navigator') ? undefined : error(...args),
+      );
     act(() => {
       navigationRef.navigate('Main', { screen: 'ChatTab', params: { screen: 'Chat' } });
     });

@@ -57,11 +57,10 @@ describe('route tables', () => {
     expect(reader(home)).toBe(reader(mine));
   });
 
-  it('gives Editor a fade, VideoPlayer a slide from the bottom and only ApiDocs a header', () => {
-    expect(ROUTE_OPTIONS).toEqual({
-      Editor: { animation: 'fade' },
-      VideoPlayer: { animation: 'slide_from_bottom' },
-      ApiDocs: { headerShown: true },
-    });
+  it('gives a route its own options in every stack that registers it, and none to the rest', () => {
+    const all = TAB_ROUTES.flatMap((tab) => stackRoutes(tab));
+    for (const entry of all) expect(entry.options).toBe(ROUTE_OPTIONS[entry.name]);
+    const registered = new Set(all.map((entry) => entry.name));
+    expect(Object.keys(ROUTE_OPTIONS).filter((name) => !registered.has(name as never))).toEqual([]);
   });
 });

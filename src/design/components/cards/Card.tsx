@@ -1,6 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ReactNode } from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ELEVATION } from '../../shadows';
 import { useAppTheme } from '../../theme/useAppTheme';
@@ -13,21 +12,16 @@ import {
   type CardVariant,
   cardVariantSurface,
 } from './cardRules';
-import { PressableBox } from './PressableBox';
+import { type CardBaseProps, PressableBox } from './PressableBox';
 
-export interface CardProps {
-  children?: ReactNode;
+export interface CardProps extends CardBaseProps {
   variant?: CardVariant;
   size?: CardSize;
   pressable?: boolean;
-  onPress?: () => void;
   gradient?: boolean;
   gradientColors?: readonly string[];
   glass?: boolean;
   colorScheme?: FeatureKey;
-  style?: StyleProp<ViewStyle>;
-  accessibilityLabel?: string;
-  testID?: string;
 }
 
 export function Card({

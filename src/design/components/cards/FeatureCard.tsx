@@ -1,18 +1,12 @@
-import type { ReactNode } from 'react';
-import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { coloredShadow, ELEVATION } from '../../shadows';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { CARD_RADIUS } from './cardRules';
-import { PressableBox } from './PressableBox';
+import { type CardBaseProps, PressableBox } from './PressableBox';
 
-export interface FeatureCardProps {
-  children?: ReactNode;
+export interface FeatureCardProps extends CardBaseProps {
   highlighted?: boolean;
-  onPress?: () => void;
-  style?: StyleProp<ViewStyle>;
-  accessibilityLabel?: string;
-  testID?: string;
 }
 
 export function FeatureCard({

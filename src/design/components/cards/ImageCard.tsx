@@ -1,22 +1,16 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ReactNode } from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ELEVATION } from '../../shadows';
 import { GRADIENTS } from '../../tokens/colors';
 import { CARD_RADIUS } from './cardRules';
-import { PressableBox } from './PressableBox';
+import { type CardBaseProps, PressableBox } from './PressableBox';
 
-export interface ImageCardProps {
-  children?: ReactNode;
+export interface ImageCardProps extends CardBaseProps {
   imageUrl?: string | null;
   aspectRatio?: number;
   overlayGradient?: readonly string[];
-  onPress?: () => void;
-  style?: StyleProp<ViewStyle>;
-  accessibilityLabel?: string;
-  testID?: string;
 }
 
 export function ImageCard({

@@ -7,6 +7,15 @@ import { usePressAnimation } from './usePressAnimation';
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
+/** What every card takes: its content, the press, an outer style and its names for tests and readers. */
+export interface CardBaseProps {
+  children?: ReactNode;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
 /** A box that springs and buzzes when pressable, and is a plain view otherwise. */
 export function PressableBox({
   pressable,
@@ -15,14 +24,7 @@ export function PressableBox({
   children,
   accessibilityLabel,
   testID,
-}: {
-  pressable: boolean;
-  onPress?: () => void;
-  style: StyleProp<ViewStyle>;
-  children?: ReactNode;
-  accessibilityLabel?: string;
-  testID?: string;
-}) {
+}: CardBaseProps & { pressable: boolean; style: StyleProp<ViewStyle> }) {
   const press = usePressAnimation();
   if (!pressable) {
     return (

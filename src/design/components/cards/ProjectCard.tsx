@@ -1,17 +1,11 @@
-import type { ReactNode } from 'react';
-import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ELEVATION } from '../../shadows';
 import { useAppTheme } from '../../theme/useAppTheme';
-import { PressableBox } from './PressableBox';
+import { type CardBaseProps, PressableBox } from './PressableBox';
 
-export interface ProjectCardProps {
-  children?: ReactNode;
+export interface ProjectCardProps extends CardBaseProps {
   glass?: boolean;
-  onPress?: () => void;
-  style?: StyleProp<ViewStyle>;
-  accessibilityLabel?: string;
-  testID?: string;
 }
 
 export function ProjectCard({

@@ -2,11 +2,7 @@ import type { ViewStyle } from 'react-native';
 
 import { coloredShadow, ELEVATION } from '../../shadows';
 import { FEATURE_COLORS, type FeatureKey, isFeatureKey, type ThemeColors } from '../../tokens/colors';
-
-/** An own key of the table; inherited names such as "toString" are not keys. */
-function isKeyOf<K extends string>(table: Readonly<Record<K, unknown>>, key: unknown): key is K {
-  return typeof key === 'string' && Object.prototype.hasOwnProperty.call(table, key);
-}
+import { isOwnKey } from '../../../core/ownKey';
 
 export type CardVariant = 'default' | 'elevated' | 'outlined' | 'glass' | 'neonBorder';
 export type CardSize = 'sm' | 'md' | 'lg';
@@ -15,7 +11,7 @@ export const CARD_PADDING: Readonly<Record<CardSize, number>> = { sm: 12, md: 16
 export const CARD_RADIUS = 16;
 
 export function cardPadding(size: unknown): number {
-  return isKeyOf(CARD_PADDING, size) ? CARD_PADDING[size as CardSize] : CARD_PADDING.md;
+  return isOwnKey(CARD_PADDING, size) ? CARD_PADDING[size as CardSize] : CARD_PADDING.md;
 }
 
 /** The 500 shade of a feature scheme, or undefined for no (or an unknown) scheme. */

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 
 import { PALETTE } from '../../../design/tokens/colors';
 import type { TabRouteName } from '../routes';
+import { isOwnKey } from '../../../core/ownKey';
 
 export interface TabIconProps {
   size: number;
@@ -41,8 +42,8 @@ const compass = lineIcon('compass');
 
 /** The entry of a tab route; an unknown route gets the compass and its own name. */
 export function tabConfigFor(routeName: string): TabConfigEntry {
-  if (Object.prototype.hasOwnProperty.call(TAB_CONFIG, routeName)) {
-    return TAB_CONFIG[routeName as TabRouteName];
+  if (isOwnKey(TAB_CONFIG, routeName)) {
+    return TAB_CONFIG[routeName];
   }
   return {
     icon: compass,

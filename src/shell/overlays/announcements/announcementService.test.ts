@@ -1,6 +1,5 @@
 import { useAuthStore } from '../../../core/session/authStore';
-import { startTestStub, type TestStub, useNodeTransport } from '../../../core/api/testing';
-import { apiClient } from '../../../core/api/client';
+import { expectConsoleLines, type TestStub, withHookStub } from '../../../core/hooks/hookTesting';
 import { fetchActiveAnnouncement, readAnnouncement } from './announcementService';
 
 describe('readAnnouncement', () => {
@@ -28,17 +27,7 @@ describe('readAnnouncement', () => {
 
 describe('fetchActiveAnnouncement against the stub', () => {
   let stub: TestStub;
-  beforeAll(async () => {
-    useNodeTransport();
-    stub = await startTestStub();
-    apiClient.setBaseUrl(stub.url);
-  });
-  afterAll(() => stub.close());
-  beforeEach(() => {
-    stub.reset();
-    jest.spyOn(console, 'log').mockImplementation(() => {});
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
-  });
+  withHookStub((started) => (stub = started));
 
   it('sends no token even when signed in, and reads the active announcement', async () => {
     useAuthStore.setState({ token: 'secret-token', isAuthenticated: true });
@@ -53,7 +42,14 @@ describe('fetchActiveAnnouncement against the stub', () => {
   it.each([
     ['none running (204)', null, () => {}],
     ['a server error', running, () => (stub.faults.serverError = /announcements/)],
-    ['broken JSON', running, () => (stub.faults.brokenJson = /announcements/)],
+    [
+      'broken JSON',
+      running,
+      () => {
+        stub.faults.brokenJson = /announcements/;
+        expectConsoleLines(/^\[apiClient\] JSON parse failed/);
+      },
+    ],
   ])('gives null for %s', async (_label, active, arrange) => {
     stub.state.activeAnnouncement = active;
     arrange();

@@ -6,7 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from '../../../core/i18n';
 import { useAuthStore } from '../../../core/session/authStore';
 import { haptic } from '../../../design/haptics';
-import { ComicCTA, DotIndicators, OnboardingPage, SkipButton } from './OnboardingParts';
+import { DotIndicators } from './DotIndicators';
+import { OnboardingCTA, SkipButton } from './OnboardingButtons';
+import { OnboardingPage } from './OnboardingPage';
 import { dotsOffset, nextSlide, ONBOARDING_SLIDES } from './onboardingSlides';
 import { Pager, type PagerHandle } from './pager';
 
@@ -65,7 +67,7 @@ export function OnboardingScreen() {
       </View>
       {!isLast ? (
         <View style={[styles.bottomBar, { paddingBottom: insets.bottom + 24 }]}>
-          <ComicCTA
+          <OnboardingCTA
             testID="onboarding-continue"
             label={t('onboarding.actions.continue')}
             onPress={onContinue}

@@ -1,0 +1,82 @@
+import { Feather, Ionicons } from '../../../design/icons';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { hardShadow } from './onboardingFrame';
+import { ONBOARDING_CREAM as CREAM, ONBOARDING_INK as INK, ONBOARDING_RED as RED } from './onboardingSlides';
+
+export interface OnboardingCTAProps {
+  label: string;
+  onPress: () => void;
+  withSparkle?: boolean;
+  testID?: string;
+}
+
+/** The screen's main button: comic red with an ink frame and a hard shadow. */
+export function OnboardingCTA({ label, onPress, withSparkle = false, testID }: OnboardingCTAProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [styles.cta, pressed && styles.ctaPressed]}
+    >
+      {withSparkle ? <Ionicons name="sparkles" size={20} color="#FFFFFF" /> : null}
+      <Text style={styles.ctaLabel}>{label.toUpperCase()}</Text>
+      <Feather name="chevron-right" size={22} color="#FFFFFF" />
+    </Pressable>
+  );
+}
+
+export interface SkipButtonProps {
+  label: string;
+  onPress: () => void;
+  top: number;
+}
+
+export function SkipButton({ label, onPress, top }: SkipButtonProps) {
+  return (
+    <Pressable
+      testID="onboarding-skip"
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={6}
+      onPress={onPress}
+      style={({ pressed }) => [styles.skip, { top }, pressed && styles.skipPressed]}
+    >
+      <Text style={styles.skipLabel}>{label.toUpperCase()}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  cta: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+    paddingVertical: 16,
+    paddingHorizontal: 24,
+    backgroundColor: RED,
+    borderWidth: 3,
+    borderColor: INK,
+    borderRadius: 14,
+    ...hardShadow(4, 4),
+  },
+  ctaPressed: { opacity: 0.85 },
+  ctaLabel: { color: '#FFFFFF', fontSize: 16, fontWeight: '900', letterSpacing: 1.4 },
+  skip: {
+    position: 'absolute',
+    right: 16,
+    zIndex: 2,
+    backgroundColor: CREAM,
+    borderWidth: 2,
+    borderColor: INK,
+    borderRadius: 10,
+    paddingVertical: 8,
+    paddingHorizontal: 14,
+    ...hardShadow(3, 3),
+  },
+  skipPressed: { opacity: 0.8 },
+  skipLabel: { fontSize: 12, fontWeight: '900', color: INK, letterSpacing: 1 },
+});

@@ -1,0 +1,102 @@
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, Text, View } from 'react-native';
+import Animated, { FadeInDown, FadeInUp } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { OnboardingCTA } from './OnboardingButtons';
+import { hardShadow } from './onboardingFrame';
+import { ONBOARDING_CREAM as CREAM, ONBOARDING_INK as INK, type OnboardingSlide } from './onboardingSlides';
+
+export interface OnboardingPageProps {
+  page: OnboardingSlide;
+  isActive: boolean;
+  title: string;
+  description: string;
+  onGetStarted: () => void;
+  getStartedLabel: string;
+  screenWidth: number;
+  screenHeight: number;
+}
+
+/** One full-window picture slide; its texts enter afresh on every visit. */
+export function OnboardingPage({
+  page,
+  isActive,
+  title,
+  description,
+  onGetStarted,
+  getStartedLabel,
+  screenWidth,
+  screenHeight,
+}: OnboardingPageProps) {
+  const insets = useSafeAreaInsets();
+  const isLast = page.key === 'getStarted';
+  return (
+    <View style={{ width: screenWidth, height: screenHeight }}>
+      <Image source={page.image} contentFit="cover" style={StyleSheet.absoluteFill} />
+      <LinearGradient
+        colors={['transparent', 'rgba(0,0,0,0.05)', 'rgba(0,0,0,0.7)', 'rgba(0,0,0,0.96)']}
+        locations={[0, 0.3, 0.62, 1]}
+        style={StyleSheet.absoluteFill}
+      />
+      <View style={[styles.textBlock, { paddingBottom: insets.bottom + (isLast ? 40 : 120) }]}>
+        {isActive ? (
+          <>
+            <Animated.View entering={FadeInDown.delay(150).springify().damping(20)} style={styles.sticker}>
+              <Text style={styles.title}>{title.toUpperCase()}</Text>
+            </Animated.View>
+            <Animated.Text
+              entering={FadeInDown.delay(300).springify().damping(20)}
+              style={styles.description}
+            >
+              {description}
+            </Animated.Text>
+            {isLast ? (
+              <Animated.View entering={FadeInUp.delay(450).springify().damping(18)} style={styles.getStarted}>
+                <OnboardingCTA
+                  testID="onboarding-get-started"
+                  label={getStartedLabel}
+                  onPress={onGetStarted}
+                  withSparkle
+                />
+              </Animated.View>
+            ) : null}
+          </>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  textBlock: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: 24,
+    gap: 16,
+  },
+  sticker: {
+    alignSelf: 'flex-start',
+    backgroundColor: CREAM,
+    borderWidth: 3,
+    borderColor: INK,
+    borderRadius: 14,
+    paddingVertical: 14,
+    paddingHorizontal: 18,
+    ...hardShadow(4, 4),
+  },
+  title: { fontSize: 28, fontWeight: '900', color: INK, letterSpacing: -0.5, lineHeight: 34 },
+  description: {
+    fontSize: 16,
+    fontWeight: '600',
+    color: '#FFFFFF',
+    lineHeight: 24,
+    textShadowColor: 'rgba(0,0,0,0.6)',
+    textShadowOffset: { width: 1, height: 1 },
+    textShadowRadius: 2,
+  },
+  getStarted: { marginTop: 12 },
+});
