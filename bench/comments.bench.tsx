@@ -7,9 +7,7 @@ import { buildThreads } from '../src/library/comments/commentRules';
 import { createTestQueryClient, renderWithProviders } from '../src/test/render';
 import { report } from './report';
 
-jest.mock('../src/core/platform/secureStore', () =>
-  require('../src/core/api/testing').secureStoreModuleMock(),
-);
+jest.mock('../src/core/platform/secureStore', () => require('../src/test/mocks').secureStoreModuleMock());
 
 /** A story's comments: every third one a reply to an earlier top-level comment. */
 function comments(count: number): Comment[] {

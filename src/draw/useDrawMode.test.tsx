@@ -13,7 +13,7 @@ import { storyKeys } from '../core/keys/storyKeys';
 import { draftKey } from './document';
 import { useDrawMode } from './useDrawMode';
 
-jest.mock('../core/platform/secureStore', () => require('../core/api/testing').secureStoreModuleMock());
+jest.mock('../core/platform/secureStore', () => require('../test/mocks').secureStoreModuleMock());
 
 let stub: TestStub;
 withHookStub((s) => (stub = s), { signIn: true });

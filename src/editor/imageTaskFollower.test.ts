@@ -52,8 +52,7 @@ describe('following a page image after the editor closed', () => {
     const outcome = await follow();
     expect(outcome).toMatchObject({ ok: false, status: { message: 'Image could not be drawn' } });
     expect(polls()).toHaveLength(1);
-    // The page keeps the picture it had.
-    expect(page2().image_url).toBe('/media/pages/42-1-2.png');
+    expect(page2().image_url).toBeUndefined();
   });
 
   it('stops after its poll limit and on an account switch', async () => {

@@ -8,7 +8,7 @@ import { getFastModeState } from './fastModeStore';
 import { settle } from './fastModeTesting';
 
 jest.mock('../core/platform/secureStore', () => ({
-  secureStore: require('../core/api/testing').memorySecureStore(),
+  secureStore: require('../test/mocks').memorySecureStore(),
 }));
 jest.mock('../core/platform/confirm', () => ({ confirm: jest.fn(async () => true) }));
 

@@ -5,7 +5,7 @@ import { renderWithProviders } from '../../test/render';
 import { GiftSheet } from './GiftSheet';
 
 jest.mock('../../core/platform/secureStore', () => ({
-  secureStore: require('../../core/api/testing').memorySecureStore(),
+  secureStore: require('../../test/mocks').memorySecureStore(),
 }));
 
 let stub: TestStub;

@@ -6,7 +6,7 @@ import { renderWithProviders } from '../../test/render';
 import { ChatScreen } from './ChatScreen';
 
 jest.mock('../../core/platform/secureStore', () => ({
-  secureStore: require('../../core/api/testing').memorySecureStore(),
+  secureStore: require('../../test/mocks').memorySecureStore(),
 }));
 jest.mock('../../library/reader/audio', () => ({
   pageAudio: {

@@ -37,7 +37,8 @@ const listQueries = () =>
 it('a guest reads the board; the heart and the quick actions lead to sign-in only', async () => {
   const navigation = show();
   await screen.findByTestId('topic-card-2');
-  expect(screen.getByText('3,000 online · 4 posts')).toBeTruthy();
+  // The statistics are their own read: they may land after the topics.
+  expect(await screen.findByText('3,000 online · 4 posts')).toBeTruthy();
   fireEvent.press(screen.getByTestId('topic-like-2'));
   for (const action of ['create', 'saved', 'mine', 'following'])
     fireEvent.press(screen.getByTestId(`board-action-${action}`));

@@ -15,7 +15,7 @@ import Animated, { FadeInDown } from 'react-native-reanimated';
 
 import { normalizeImageUrl } from '../../core/media';
 import { alert } from '../../core/platform/confirm';
-import { errorMessage } from '../../core/query/conventions';
+import { errorText } from '../../core/hooks/hookMessages';
 import type { UploadFile } from '../../core/types/api';
 import {
   categoryAccent,
@@ -103,7 +103,7 @@ export function CreateTopicScreen({ navigation }: Props) {
     else if (pick.kind === 'failed')
       await alert({
         title: t('community.discussions.create.uploadFailed'),
-        message: errorMessage(pick.error, t('community.discussions.create.tryLater')),
+        message: errorText(pick.error, t('community.discussions.create.tryLater'), false),
       });
     else if (pick.kind === 'picked')
       setImages((current) => [...current, pick.file].slice(0, MAX_TOPIC_IMAGES));
@@ -120,7 +120,7 @@ export function CreateTopicScreen({ navigation }: Props) {
         setUploading(false);
         await alert({
           title: t('community.discussions.create.uploadFailed'),
-          message: errorMessage(error, t('community.discussions.create.tryLater')),
+          message: errorText(error, t('community.discussions.create.tryLater'), false),
         });
         return;
       }
@@ -137,7 +137,7 @@ export function CreateTopicScreen({ navigation }: Props) {
     } catch (error) {
       await alert({
         title: t('common.error'),
-        message: errorMessage(error, t('community.discussions.create.createError')),
+        message: errorText(error, t('community.discussions.create.createError'), false),
       });
     }
   };

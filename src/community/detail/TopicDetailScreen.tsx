@@ -15,7 +15,7 @@ import {
 import { APP_CONFIG } from '../../core/config';
 import { useReportContent } from '../../core/hooks/interactionHooks';
 import { confirm } from '../../core/platform/confirm';
-import { errorMessage } from '../../core/query/conventions';
+import { errorText } from '../../core/hooks/hookMessages';
 import { showToast } from '../../core/toast';
 import {
   COMIC_RED,
@@ -180,7 +180,7 @@ export function TopicDetailScreen({ route, navigation }: Props) {
       navigation.goBack();
     } catch (error) {
       overlay.getState().hide();
-      showToast.error(errorMessage(error, t('community.discussions.detail.deleteFailed')));
+      showToast.error(errorText(error, t('community.discussions.detail.deleteFailed'), false));
     }
   };
 
@@ -198,7 +198,7 @@ export function TopicDetailScreen({ route, navigation }: Props) {
     try {
       await deleteReply.mutateAsync({ topicId, replyId });
     } catch (error) {
-      showToast.error(errorMessage(error, t('community.discussions.detail.deleteReplyFailed')));
+      showToast.error(errorText(error, t('community.discussions.detail.deleteReplyFailed'), false));
     } finally {
       overlay.getState().hide();
     }

@@ -3,7 +3,7 @@ import { CreateStoryScreen } from './CreateStoryScreen';
 import { useWizardStore } from './wizardStore';
 
 jest.mock('../../core/platform/secureStore', () => ({
-  secureStore: require('../../core/api/testing').memorySecureStore(),
+  secureStore: require('../../test/mocks').memorySecureStore(),
 }));
 
 describe('CreateStoryScreen hand-over', () => {

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useCheckinClaim, useCheckinStatus } from '../../core/hooks/checkinHooks';
-import { toastError } from '../../core/query/conventions';
+import { toastFailure } from '../../core/hooks/hookMessages';
 import { numberOf } from '../../core/readers';
 import { getToday } from './checkinDates';
 import { readCheckinStatus } from './checkinRules';
@@ -52,7 +52,7 @@ export function useCheckinClaimFlow(): CheckinClaimFlow {
       });
       return true;
     } catch (error) {
-      toastError(error, t('common.somethingWentWrong'));
+      toastFailure(error, t('common.somethingWentWrong'), false);
       return false;
     } finally {
       running.current = false;

@@ -23,7 +23,7 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('../../library/movie/StoryMovieModal', () => ({ StoryMovieModal: () => null }));
 
 jest.mock('../../core/platform/secureStore', () => ({
-  secureStore: require('../../core/api/testing').memorySecureStore(),
+  secureStore: require('../../test/mocks').memorySecureStore(),
 }));
 
 let stub: TestStub;

@@ -8,7 +8,7 @@ import {
   useToggleCharacterLike,
   useToggleStoryLike,
 } from '../../core/hooks/interactionHooks';
-import { toastError } from '../../core/query/conventions';
+import { toastFailure } from '../../core/hooks/hookMessages';
 import type { Rec } from '../../core/readers';
 import { showToast } from '../../core/toast';
 import type { CommunityItem, ReportReason } from '../../core/types/community';
@@ -51,7 +51,7 @@ export function useDetailActions({ routeId, item, routeItem, character, onLikePo
         likeRunning.current = true;
         // The same text key the like status is cached under, so its refetch finds it.
         toggle.mutate(String(routeId), {
-          onError: (error) => toastError(error, t('common.somethingWentWrong')),
+          onError: (error) => toastFailure(error, t('common.somethingWentWrong'), false),
           onSettled: () => (likeRunning.current = false),
         });
       }),

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useAddFavorite, useRemoveFavorite } from '../../core/hooks/favoritesHooks';
 import { useToggleCharacterLike, useToggleStoryLike } from '../../core/hooks/interactionHooks';
-import { toastError } from '../../core/query/conventions';
+import { toastFailure } from '../../core/hooks/hookMessages';
 import { exploreService } from '../../core/services/exploreService';
 import type { CommunityItem } from '../../core/types/community';
 import { haptic } from '../../design/haptics';
@@ -54,7 +54,7 @@ export function useItemActions(cacheKey: QueryKey): ItemActions {
         .catch((error: unknown) => {
           flip(item, field);
           // The favourite hooks show their own failure.
-          if (!quiet) toastError(error, t('common.somethingWentWrong'));
+          if (!quiet) toastFailure(error, t('common.somethingWentWrong'), false);
         })
         .finally(() => {
           running.current.delete(key);

@@ -7,7 +7,7 @@ import { settle } from '../fastModeTesting';
 import { type FastModeSheet, getFastModeState } from '../fastModeStore';
 
 jest.mock('../../core/platform/secureStore', () => ({
-  secureStore: require('../../core/api/testing').memorySecureStore(),
+  secureStore: require('../../test/mocks').memorySecureStore(),
 }));
 jest.mock('../../core/platform/confirm', () => ({ confirm: jest.fn(async () => true) }));
 

@@ -7,7 +7,7 @@ import { type FastModeSheet, getFastModeState } from '../fastModeStore';
 import { usePageImageTaskStore } from './pageImageTaskStore';
 
 jest.mock('../../core/platform/secureStore', () => ({
-  secureStore: require('../../core/api/testing').memorySecureStore(),
+  secureStore: require('../../test/mocks').memorySecureStore(),
 }));
 
 let stub: TestStub;

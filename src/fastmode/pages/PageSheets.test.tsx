@@ -6,7 +6,7 @@ import { FastModeSheets } from '../FastModeSheets';
 import { type FastModeSheet, getFastModeState } from '../fastModeStore';
 
 jest.mock('../../core/platform/secureStore', () => ({
-  secureStore: require('../../core/api/testing').memorySecureStore(),
+  secureStore: require('../../test/mocks').memorySecureStore(),
 }));
 
 let stub: TestStub;

@@ -6,7 +6,7 @@ import { renderWithProviders } from '../../test/render';
 import { QuickStoryChatScreen } from './QuickStoryChatScreen';
 
 jest.mock('../../core/platform/secureStore', () => ({
-  secureStore: require('../../core/api/testing').memorySecureStore(),
+  secureStore: require('../../test/mocks').memorySecureStore(),
 }));
 jest.mock('../../core/platform/confirm', () => ({ confirm: jest.fn(async () => true) }));
 

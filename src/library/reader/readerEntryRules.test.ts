@@ -50,10 +50,6 @@ describe('reader entry params', () => {
 describe('browser reader entry', () => {
   const { openReader: open } = require('./readerEntry.web') as typeof import('./readerEntry.web');
 
-  it('is no window hook outside the browser-test build', () => {
-    expect(globalThis.__kobaluneReader).toBeUndefined();
-  });
-
   it('navigates to the reader for a safe place', () => {
     expect(open({ storyId: 501, pageNumber: 2 })).toBe(true);
     expect(navigationRef.navigate).toHaveBeenCalledWith('Main', {

@@ -12,7 +12,7 @@ import { MemoryPrivacyScreen } from './MemoryPrivacyScreen';
 import { NotifierPreferencesScreen } from './NotifierPreferencesScreen';
 import { SettingsScreen } from './SettingsScreen';
 
-jest.mock('../../core/platform/secureStore', () => require('../../core/api/testing').secureStoreModuleMock());
+jest.mock('../../core/platform/secureStore', () => require('../../test/mocks').secureStoreModuleMock());
 jest.mock('../../core/platform/confirm', () => ({
   confirm: jest.fn(async () => true),
   alert: jest.fn(async () => undefined),
