@@ -1,10 +1,8 @@
+import { isNativeFunction } from '../api/utf8';
+
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const LOOKUP = new Int16Array(128).fill(-1);
 for (let i = 0; i < ALPHABET.length; i += 1) LOOKUP[ALPHABET.charCodeAt(i)] = i;
-
-/** True for a function the engine provides itself, not one written in script (a polyfill). */
-export const isNativeFunction = (fn: unknown): boolean =>
-  typeof fn === 'function' && /\{\s*\[native code\]\s*\}\s*$/.test(Function.prototype.toString.call(fn));
 
 // The engine's own decoder (the phone's runtime and browsers have one) runs many times faster
 // than a loop in script; the loop below stays for runtimes without it.

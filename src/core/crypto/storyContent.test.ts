@@ -1,6 +1,6 @@
 import { createCipheriv, createHash, randomBytes } from 'node:crypto';
 
-import { base64ToBytes, isNativeFunction, nativeBase64ToBytes, scriptBase64ToBytes } from './base64';
+import { base64ToBytes, nativeBase64ToBytes, scriptBase64ToBytes } from './base64';
 import {
   decryptStoryContent,
   deriveKey,
@@ -108,11 +108,5 @@ describe('base64 decoding paths', () => {
   it.each(['@@@@', 'QQ==QUJD', 'QUJ-'])('both refuse %j', (text) => {
     expect(() => nativeBase64ToBytes(atob, text)).toThrow(/Invalid base64/);
     expect(() => scriptBase64ToBytes(text)).toThrow(/Invalid base64/);
-  });
-
-  it('tells the engine’s functions from script ones', () => {
-    expect(isNativeFunction(Math.max)).toBe(true);
-    expect(isNativeFunction(() => 1)).toBe(false);
-    expect(isNativeFunction(undefined)).toBe(false);
   });
 });
