@@ -1,5 +1,6 @@
 import { SUPPORTED_LANGUAGES } from '../src/core/i18n/languages';
 import type { CatalogueLoader, CatalogueTree } from '../src/core/i18n/loaders';
+import { getDeviceLocales } from '../src/core/i18n/deviceLanguageSource.web';
 import { createI18nRuntime } from '../src/core/i18n/runtime';
 import en from '../src/i18n/en';
 import { report } from './report';
@@ -19,23 +20,45 @@ const allLoaders: Record<string, CatalogueLoader> = Object.fromEntries(
   ]),
 );
 
-function start(loaders: Record<string, CatalogueLoader>) {
+// The smallest catalogue the runtime accepts: what start-up would cost with no texts at all.
+const oneKey = { common: { save: 'Save' } } as unknown as CatalogueTree;
+
+function start(loaders: Record<string, CatalogueLoader>, catalogue: CatalogueTree = english) {
   return createI18nRuntime({
-    english,
+    english: catalogue,
     storage: { getString: () => undefined, set: () => {}, ready: new Promise<void>(() => {}) },
-    getLocales: () => [{ languageCode: 'en', regionCode: 'US' }],
+    // The device-language lookup is part of the start: the browser's own tags, as the web build reads them.
+    getLocales: () => getDeviceLocales(),
     loaders,
     warn: () => {},
   });
 }
 
-function timeStarts(loaders: Record<string, CatalogueLoader>, runs: number): number {
+function timeStarts(
+  loaders: Record<string, CatalogueLoader>,
+  runs: number,
+  catalogue?: CatalogueTree,
+): number {
   const t0 = performance.now();
-  for (let i = 0; i < runs; i += 1) start(loaders).i18n.t('common.save');
+  for (let i = 0; i < runs; i += 1) start(loaders, catalogue).i18n.t('common.save');
   return ((performance.now() - t0) * 1000) / runs;
 }
 
-test('runtime start-up with every catalogue loader registered costs the same as with none', () => {
+test('runtime start-up with the English catalogue and the language lookup, against a one-key catalogue', () => {
+  const runs = 300;
+  timeStarts({}, 50);
+  timeStarts({}, 50, oneKey);
+  const full: number[] = [];
+  const small: number[] = [];
+  for (let round = 0; round < 5; round += 1) {
+    full.push(timeStarts({}, runs));
+    small.push(timeStarts({}, runs, oneKey));
+  }
+  report('i18n start-up, English catalogue vs one key', Math.min(...full), Math.min(...small), 'µs');
+  expect(start({}).i18n.t('common.save')).toBe('Save');
+});
+
+test('registering every other language costs nothing until one is chosen', () => {
   const runs = 300;
   for (let round = 0; round < 2; round += 1) {
     timeStarts({}, 50);

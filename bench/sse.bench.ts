@@ -1,6 +1,7 @@
 import { createParser } from 'eventsource-parser';
 
 import { createEventStreamParser } from '../src/core/api/sse';
+import type { StreamDecoder } from '../src/core/api/utf8';
 import { report } from './report';
 
 // The baseline gets Node's native decoder: its best case, not the runtime's polyfill.
@@ -41,15 +42,16 @@ function eventsPerSecond(events: number, run: () => number, rounds = 5): number 
 test('event-stream reading: ours vs eventsource-parser', () => {
   const { chunks, events } = body();
 
-  const ours = eventsPerSecond(events, () => {
-    let seen = 0;
-    const parser = createEventStreamParser((payload) => {
-      JSON.parse(payload);
-      seen += 1;
+  const oursWith = (decoder?: StreamDecoder) =>
+    eventsPerSecond(events, () => {
+      let seen = 0;
+      const parser = createEventStreamParser((payload) => {
+        JSON.parse(payload);
+        seen += 1;
+      }, decoder);
+      for (const chunk of chunks) parser.feed(chunk);
+      return seen;
     });
-    for (const chunk of chunks) parser.feed(chunk);
-    return seen;
-  });
 
   const withDecoder = (Decoder: typeof TextDecoder) =>
     eventsPerSecond(events, () => {
@@ -64,11 +66,20 @@ test('event-stream reading: ours vs eventsource-parser', () => {
       for (const chunk of chunks) parser.feed(decoder.decode(chunk, { stream: true }));
       return seen;
     });
+  // Like with like: both readers on the same (native) decoder, so only the line reading differs.
+  const ours = oursWith(new NativeDecoder('utf-8'));
   const baseline = withDecoder(NativeDecoder);
-  // The global decoder under jest-expo is the runtime's polyfill, as on the phone.
+  // Each as it would run on the phone: ours picks its decoder as in the app; the parser gets the
+  // global decoder, which under jest-expo is the runtime's polyfill.
+  const oursRuntime = oursWith();
   const baselineRuntime = withDecoder(TextDecoder);
 
-  report('sse read (5 MB, 1 KB chunks) vs parser + native decoder', ours, baseline, 'events/s');
-  report('sse read (5 MB, 1 KB chunks) vs parser + runtime decoder', ours, baselineRuntime, 'events/s');
+  report('sse read (5 MB, 1 KB chunks), both on the native decoder', ours, baseline, 'events/s');
+  report(
+    'sse read (5 MB, 1 KB chunks), each on the runtime decoder',
+    oursRuntime,
+    baselineRuntime,
+    'events/s',
+  );
   expect(ours).toBeGreaterThan(0);
 });

@@ -1,16 +1,15 @@
 // The app shell in the browser: first run, tabs, the sign-in gate, the error boundary, dark mode,
-// screens loaded on first use, and start-up time against a bare app of the same SDK.
+// screens loaded on first use, and start-up time against the bare-app and same-libraries floors.
 const assert = require('node:assert/strict');
-const fs = require('node:fs');
 const path = require('node:path');
 const { after, before, test } = require('node:test');
 
+const { BUILDS, formatStartup, hasBuild, measureStartup } = require('../../bench/startup');
 const { seedStorage } = require('../flows');
-const { ROOT, openPage, startApp, startSession } = require('../harness');
+const { ROOT, openPage, startSession } = require('../harness');
 
-const DIST_FLOOR = path.join(ROOT, 'dist-floor');
 const TABS = ['HomeTab', 'CommunityTab', 'MyStoriesTab', 'ChatTab', 'ProfileTab'];
-const PERF_RUNS = 3;
+const PERF_RUNS = Number(process.env.KOBALUNE_PERF_RUNS) || 15;
 
 let session;
 
@@ -152,56 +151,15 @@ test('dark mode renders the tabs in the dark colours', async () => {
   });
 });
 
-/** Milliseconds from navigation start to the first appearance of `testId`, measured in the page. */
-async function timeToFirst(browser, url, testId) {
-  const opened = await openPage(browser, url);
-  try {
-    await prepareContext(opened.context);
-    await opened.context.addInitScript((id) => {
-      const selector = `[data-testid="${id}"]`;
-      const observer = new MutationObserver(() => {
-        if (window.__firstScreenAt === undefined && document.querySelector(selector)) {
-          window.__firstScreenAt = performance.now();
-          observer.disconnect();
-        }
-      });
-      observer.observe(document, { childList: true, subtree: true });
-    }, testId);
-    await opened.page.goto('/');
-    await opened.page.waitForFunction(() => window.__firstScreenAt !== undefined, null, {
-      timeout: 30_000,
-    });
-    return await opened.page.evaluate(() => window.__firstScreenAt);
-  } finally {
-    await opened.context.close();
-  }
-}
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-test('start-up time against the floor of a bare app of the same SDK', async (t) => {
-  if (!fs.existsSync(path.join(DIST_FLOOR, 'index.html'))) {
+test('start-up time against the bare-app and the same-libraries floors', async (t) => {
+  if (!hasBuild(BUILDS.bare.dir)) {
     t.skip('no dist-floor: build it with `npm run export:floor`');
     return;
   }
-  const floor = await startApp({ staticDir: DIST_FLOOR });
-  try {
-    const app = [];
-    const bare = [];
-    // Interleaved, so a slow moment of the machine weighs on both.
-    for (let i = 0; i < PERF_RUNS; i += 1) {
-      bare.push(await timeToFirst(session.browser, floor.url, 'floor-root'));
-      app.push(await timeToFirst(session.browser, session.url, 'explore-screen'));
-    }
-    const appMs = median(app);
-    const floorMs = median(bare);
-    const ratio = appMs / floorMs;
-    process.stdout.write(
-      `[perf] first tab screen: app ${appMs.toFixed(0)} ms, bare app ${floorMs.toFixed(0)} ms, ` +
-        `ratio ${ratio.toFixed(2)} (medians of ${PERF_RUNS})\n`,
-    );
-    assert.ok(Number.isFinite(ratio) && ratio > 0);
-  } finally {
-    await floor.close();
+  // Interleaved rounds and paired medians, so a slow moment of the machine weighs on every side.
+  const result = await measureStartup(session, { runs: PERF_RUNS });
+  process.stdout.write(`[perf] ${formatStartup(result)}\n`);
+  for (const floor of Object.values(result.floors)) {
+    assert.ok(Number.isFinite(floor.ratio) && floor.ratio > 0);
   }
 });

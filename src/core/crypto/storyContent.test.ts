@@ -1,6 +1,6 @@
 import { createCipheriv, createHash, randomBytes } from 'node:crypto';
 
-import { base64ToBytes } from './base64';
+import { base64ToBytes, nativeBase64ToBytes, scriptBase64ToBytes } from './base64';
 import {
   decryptStoryContent,
   deriveKey,
@@ -94,4 +94,19 @@ describe('base64ToBytes', () => {
       expect(Buffer.from(base64ToBytes(text))).toEqual(Buffer.from(text, 'base64'));
     },
   );
+});
+
+describe('base64 decoding paths', () => {
+  const samples = ['', 'QQ==', 'QUI=', 'QUJD', 'AAECAwQFBgcICQ==', randomBytes(300).toString('base64')];
+
+  it.each(samples)('the native and the script decoder agree on %j', (text) => {
+    const expected = Buffer.from(text, 'base64');
+    expect(Buffer.from(nativeBase64ToBytes(atob, text))).toEqual(expected);
+    expect(Buffer.from(scriptBase64ToBytes(text))).toEqual(expected);
+  });
+
+  it.each(['@@@@', 'QQ==QUJD', 'QUJ-'])('both refuse %j', (text) => {
+    expect(() => nativeBase64ToBytes(atob, text)).toThrow(/Invalid base64/);
+    expect(() => scriptBase64ToBytes(text)).toThrow(/Invalid base64/);
+  });
 });

@@ -1,13 +1,17 @@
 import { ctr } from '@noble/ciphers/aes.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 
-import { decodeUtf8 } from '../api/utf8';
+import { createStreamDecoder } from '../api/utf8';
 import { APP_CONFIG } from '../config';
 import { base64ToBytes } from './base64';
 
 const COUNTER_BYTES = 16;
 
 const utf8 = (text: string) => new TextEncoder().encode(text);
+
+// The engine's own UTF-8 decoder where it has one (browsers; the phone's runtime when it ships
+// one), else the app's, which is faster than a script polyfill.
+const decoder = createStreamDecoder();
 
 /** The secret as configured by the build; never a value kept in the repository. */
 let secret: string = APP_CONFIG.storyContentSecret;
@@ -41,7 +45,7 @@ export function decryptStoryContent(storyId: string | number, payload: string): 
   const counter = bytes.slice(0, COUNTER_BYTES);
   const cipherText = bytes.subarray(COUNTER_BYTES);
   const plain = ctr(deriveKey(storyId), counter).decrypt(cipherText);
-  const text = decodeUtf8(plain);
+  const text = decoder.decode(plain);
   try {
     return JSON.parse(text);
   } catch (error) {

@@ -1,9 +1,9 @@
-import { getLocales } from 'expo-localization';
 import { useTranslation } from 'react-i18next';
 
 import en from '../../i18n/en';
 import { logger } from '../log';
 import { storage } from '../session/storage';
+import { getDeviceLocales } from './deviceLanguageSource';
 import { CATALOGUE_LOADERS, type CatalogueTree } from './loaders';
 import { createI18nRuntime } from './runtime';
 
@@ -11,7 +11,7 @@ import { createI18nRuntime } from './runtime';
 const runtime = createI18nRuntime({
   english: en as unknown as CatalogueTree,
   storage,
-  getLocales,
+  getLocales: getDeviceLocales,
   loaders: CATALOGUE_LOADERS,
   warn: (message, error) => logger.warn(message, error),
 });

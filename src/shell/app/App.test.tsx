@@ -1,13 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useFonts } from 'expo-font';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { loadAsync } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { Appearance, AppState, Keyboard, Text } from 'react-native';
 
 import { useAuthNavigatingStore } from './authNavigatingStore';
-import { FONT_WAIT_LIMIT_MS } from './fonts';
-import { ROOT_LAYERS } from './rootLayers';
+import { OVERLAY_LAYERS } from './overlayLayers';
+import { OVERLAY_LAYER_NAMES, ROOT_LAYERS } from './rootLayers';
 
-jest.mock('expo-font', () => ({ useFonts: jest.fn(), isLoaded: () => true, loadAsync: jest.fn() }));
+jest.mock('expo-font', () => ({
+  FontDisplay: { SWAP: 'swap' },
+  isLoaded: () => false,
+  loadAsync: jest.fn(),
+}));
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
   hideAsync: jest.fn(() => Promise.resolve()),
@@ -34,12 +38,23 @@ jest.mock('../overlays/announcements/AnnouncementGate', () => ({
   AnnouncementGate: mockLayer('AnnouncementGate'),
 }));
 
-const fonts = jest.mocked(useFonts);
+// Jest runs without native dynamic import(): the same module, fetched by require.
+jest.mock('./loadOverlayLayers', () => ({
+  loadOverlayLayers: async () => jest.requireActual('./overlayLayers'),
+}));
+
+const fonts = jest.mocked(loadAsync);
 
 // The module holds the splash before anything draws, so load it only after the spies exist.
 const appearanceListener = jest.spyOn(Appearance, 'addChangeListener');
 const appStateListener = jest.spyOn(AppState, 'addEventListener');
 const { App } = require('./App') as typeof import('./App');
+
+/** Draws App and lets its floating layers arrive. */
+async function drawApp() {
+  render(<App />);
+  await act(async () => {});
+}
 
 function layerOrder(): string[] {
   return screen.UNSAFE_root.findAll((node) => typeof node.props.testID === 'string' && node.type === Text)
@@ -49,51 +64,55 @@ function layerOrder(): string[] {
 
 describe('App start-up', () => {
   beforeEach(() => {
-    fonts.mockReturnValue([false, null]);
+    // Never answers: nothing may wait for the fonts.
+    fonts.mockReturnValue(new Promise<void>(() => {}));
     useAuthNavigatingStore.getState().stop();
     for (const key of Object.keys(mockDraws)) delete mockDraws[key];
   });
   // Fake time only inside the tests that need it, ended before the library's own cleanup runs.
   afterEach(() => jest.useRealTimers());
 
-  it('holds the splash at load, listens before the fonts are ready, then hides the splash once laid out', () => {
+  it('holds the splash at load, draws at once while the fonts load behind, then hides the splash once laid out', async () => {
     expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalledTimes(1);
     expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
 
-    const view = render(<App />);
-    expect(view.toJSON()).toBeNull();
+    await drawApp();
     expect(appearanceListener).toHaveBeenCalled();
     expect(appStateListener).toHaveBeenCalledWith('change', expect.any(Function));
-
-    fonts.mockReturnValue([true, null]);
-    view.rerender(<App />);
     const root = screen.getByTestId('app-root');
+    // Asked for once the first frames are drawn, without holding anything back.
+    await waitFor(() => expect(fonts).toHaveBeenCalledTimes(1));
+    const families = fonts.mock.calls[0][0] as Record<string, { display?: string }>;
+    expect(Object.keys(families)).toEqual([
+      'Inter',
+      'InterMedium',
+      'InterSemiBold',
+      'InterBold',
+      'InterExtraBold',
+      'InterBlack',
+    ]);
+    expect(Object.values(families).every((source) => source.display === 'swap')).toBe(true);
+
     expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
     fireEvent(root, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
     fireEvent(root, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 800, height: 400 } } });
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
-  });
-
-  it.each([
-    ['fonts that fail to load', () => fonts.mockReturnValue([false, new Error('font missing')])],
-    ['fonts that never answer', () => {}],
-  ])('%s do not keep the splash forever: the app draws with the system font', (_label, arrange) => {
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
-    jest.useFakeTimers();
-    arrange();
-    render(<App />);
-    act(() => jest.advanceTimersByTime(FONT_WAIT_LIMIT_MS));
-    expect(screen.getByTestId('app-root')).toBeTruthy();
-    // Unmounted here, while the fake clock still runs the tree's pending work.
     screen.unmount();
-    errors.mockRestore();
   });
 
-  it('mounts the root layers in their order, the dimming overlay last and only while dimming', () => {
+  it('closes an open keyboard when the app returns to the foreground', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    await drawApp();
+    const handler = appStateListener.mock.calls.at(-1)?.[1] as (state: string) => void;
+    handler('background');
+    expect(dismiss).not.toHaveBeenCalled();
+    handler('active');
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+  it('mounts the root layers in their order, the dimming overlay last and only while dimming', async () => {
     jest.useFakeTimers();
-    fonts.mockReturnValue([true, null]);
-    render(<App />);
+    // The floating layers load on their own, and still stack after the navigator.
+    await drawApp();
     expect(layerOrder()).toEqual([
       'layer-RootNavigator',
       'layer-ToastHost',
@@ -111,6 +130,7 @@ describe('App start-up', () => {
       'NotificationBanner',
       'ConfirmHost',
     ]);
+    expect(OVERLAY_LAYERS.map((l) => l.name)).toEqual([...OVERLAY_LAYER_NAMES]);
     expect(screen.queryByTestId('auth-dimming')).toBeNull();
 
     const drawsBefore = { ...mockDraws };
@@ -124,15 +144,5 @@ describe('App start-up', () => {
     act(() => jest.advanceTimersByTime(3000));
     expect(screen.queryByTestId('auth-dimming')).toBeNull();
     screen.unmount();
-  });
-
-  it('closes an open keyboard when the app returns to the foreground', () => {
-    const dismiss = jest.spyOn(Keyboard, 'dismiss');
-    render(<App />);
-    const handler = appStateListener.mock.calls.at(-1)?.[1] as (state: string) => void;
-    handler('background');
-    expect(dismiss).not.toHaveBeenCalled();
-    handler('active');
-    expect(dismiss).toHaveBeenCalledTimes(1);
   });
 });

@@ -11,7 +11,7 @@ import { useThemeSync } from '../../design/theme/useAppTheme';
 import { useAuthNavigatingStore } from './authNavigatingStore';
 import { DimmingOverlay } from './DimmingOverlay';
 import { ErrorBoundary } from './ErrorBoundary';
-import { useFontGate } from './fonts';
+import { useAppFonts } from './fonts';
 import { NotificationSetup, RootLayers } from './rootLayers';
 import { ThemeSync } from './ThemeSync';
 
@@ -37,10 +37,9 @@ function useKeyboardDismissOnResume() {
 }
 
 export function App() {
-  // Both listeners attach before the fonts are ready, so a change meanwhile is not lost.
   useThemeSync();
   useKeyboardDismissOnResume();
-  const fontsReady = useFontGate();
+  useAppFonts();
   const isNavigating = useAuthNavigatingStore((s) => s.isNavigating);
   // Created once: a change of isNavigating must not redraw the navigators or overlays.
   const [layers] = useState(() => (
@@ -48,8 +47,6 @@ export function App() {
       <RootLayers />
     </ThemeSync>
   ));
-
-  if (!fontsReady) return null;
 
   return (
     <SafeAreaProvider>

@@ -4,8 +4,8 @@ import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
 import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
 import { Inter_800ExtraBold } from '@expo-google-fonts/inter/800ExtraBold';
 import { Inter_900Black } from '@expo-google-fonts/inter/900Black';
-import { useFonts } from 'expo-font';
-import { useEffect, useState } from 'react';
+import { FontDisplay, type FontResource, loadAsync } from 'expo-font';
+import { useEffect } from 'react';
 
 import { logger } from '../../core/log';
 
@@ -19,30 +19,39 @@ export const APP_FONTS = {
   InterBlack: Inter_900Black,
 } as const;
 
-/** Past this the app draws with the system font rather than keep the splash up. */
-export const FONT_WAIT_LIMIT_MS = 6000;
+// In the browser, text drawn before its face arrives shows in the fallback face and swaps, rather
+// than staying invisible.
+const SOURCES: Record<string, FontResource> = Object.fromEntries(
+  Object.entries(APP_FONTS).map(([family, asset]) => [family, { uri: asset, display: FontDisplay.SWAP }]),
+);
+
+let loading: Promise<void> | null = null;
 
 /**
- * True once the app may draw: the fonts loaded, failed to load, or took too long. A failure
- * leaves the system font in place; nothing else depends on the fonts.
+ * Registers the six Inter faces once per process. A failure leaves the system font in place
+ * (nothing else depends on the fonts) and lets a later call try again.
  */
-export function useFontGate(): boolean {
-  const [loaded, error] = useFonts(APP_FONTS);
-  const [timedOut, setTimedOut] = useState(false);
-  const settled = loaded || error != null;
+export function loadAppFonts(): Promise<void> {
+  loading ??= loadAsync(SOURCES).catch((error: unknown) => {
+    loading = null;
+    logger.error('[Fonts] Failed to load, using the system font:', error);
+  });
+  return loading;
+}
 
+/**
+ * Starts the fonts once the first frames are drawn and the UI is idle. The first screens (the
+ * tabs, the spinners, the onboarding slides) draw with the system font, so nothing waits for
+ * Inter; the screens that use it are opened later, by which time it is registered.
+ */
+export function useAppFonts(): void {
   useEffect(() => {
-    if (error) logger.error('[Fonts] Failed to load, using the system font:', error);
-  }, [error]);
-
-  useEffect(() => {
-    if (settled) return;
-    const timer = setTimeout(() => {
-      logger.warn('[Fonts] Still loading, starting with the system font');
-      setTimedOut(true);
-    }, FONT_WAIT_LIMIT_MS);
+    const start = () => void loadAppFonts();
+    if (typeof requestIdleCallback === 'function') {
+      const handle = requestIdleCallback(start, { timeout: 500 });
+      return () => cancelIdleCallback(handle);
+    }
+    const timer = setTimeout(start, 0);
     return () => clearTimeout(timer);
-  }, [settled]);
-
-  return settled || timedOut;
+  }, []);
 }

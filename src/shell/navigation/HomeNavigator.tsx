@@ -1,7 +1,8 @@
 import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { useAppTheme } from '../../design/theme/useAppTheme';
+import { schedulePreloads } from './lazyScreen';
 import { TAB_ROUTES } from './routeNames';
 import type { MainTabParamList } from './routes';
 import { TAB_STACKS } from './stacks';
@@ -14,6 +15,8 @@ const Tab = createBottomTabNavigator<MainTabParamList>();
 export function HomeNavigator() {
   const { colors } = useAppTheme();
   const renderTabBar = useCallback((props: BottomTabBarProps) => <CustomTabBar {...props} />, []);
+  // The first tab is up: now the other tab roots' code loads.
+  useEffect(() => schedulePreloads(), []);
   return (
     <Tab.Navigator
       initialRouteName="HomeTab"

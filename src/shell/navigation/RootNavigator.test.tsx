@@ -6,15 +6,18 @@ import { useAuthNavigatingStore } from '../app/authNavigatingStore';
 import { navigationRef } from './navigationRef';
 import { RootNavigator } from './RootNavigator';
 
-// Jest runs without native dynamic import(): the same lazy screens, their code fetched by require.
+// Jest runs without native dynamic import(): the same lazy screens, their code fetched by require;
+// the tab roots loaded with the app are taken as loaded.
 jest.mock('./screens', () => {
   const { SCREENS } = jest.requireActual('./screens');
-  const { isLazyScreen, lazyScreen } = jest.requireActual('./lazyScreen');
+  const { isLazyScreen, isStartupScreen, lazyScreen } = jest.requireActual('./lazyScreen');
   const entries = Object.entries(SCREENS).map(([name, component]) => [
     name,
     isLazyScreen(component)
       ? lazyScreen(async () => jest.requireActual(`./placeholders/${name}`)[name])
-      : component,
+      : isStartupScreen(component)
+        ? jest.requireActual(`./placeholders/${name}`)[name]
+        : component,
   ]);
   return { SCREENS: Object.fromEntries(entries) };
 });
@@ -56,6 +59,11 @@ jest.mock('../overlays/onboarding/OnboardingScreen', () => {
     ),
   };
 });
+
+// Loaded on first use in the app; here taken as loaded (the stand-in above).
+jest.mock('./onboardingScreen', () => ({
+  OnboardingScreen: jest.requireMock('../overlays/onboarding/OnboardingScreen').OnboardingScreen,
+}));
 
 function setSession(state: Partial<ReturnType<typeof useAuthStore.getState>>) {
   act(() => {

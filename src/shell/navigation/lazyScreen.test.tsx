@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ErrorBoundary } from '../app/ErrorBoundary';
-import { lazyScreen } from './lazyScreen';
+import { isLazyScreen, lazyScreen, preloadStartupScreens, startupScreen } from './lazyScreen';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -79,5 +79,30 @@ describe('lazyScreen', () => {
     expect(screen.getByText('real Chat')).toBeTruthy();
     expect(loader).toHaveBeenCalledTimes(2);
     spy.mockRestore();
+  });
+});
+
+describe('startupScreen', () => {
+  it('loads only after the first screen; preloaded it draws at once, a failed preload loads again on draw', async () => {
+    const ready = jest.fn(async () => Real);
+    const flaky = jest.fn<Promise<typeof Real>, []>().mockRejectedValueOnce(new Error('offline'));
+    flaky.mockResolvedValue(Real);
+    const Ready = startupScreen(ready);
+    const Flaky = startupScreen(flaky);
+    expect(ready).not.toHaveBeenCalled();
+    expect(isLazyScreen(Ready)).toBe(false);
+
+    await act(async () => preloadStartupScreens());
+    preloadStartupScreens();
+    const first = render(<Ready route={{ name: 'MyStoriesMain' }} />);
+    expect(screen.queryByTestId('lazy-fallback')).toBeNull();
+    expect(screen.getByText('real MyStoriesMain')).toBeTruthy();
+    expect(ready).toHaveBeenCalledTimes(1);
+    first.unmount();
+
+    render(<Flaky route={{ name: 'Tools' }} />);
+    expect(screen.getByTestId('lazy-fallback')).toBeTruthy();
+    expect(await screen.findByText('real Tools')).toBeTruthy();
+    expect(flaky).toHaveBeenCalledTimes(2);
   });
 });

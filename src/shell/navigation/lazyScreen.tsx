@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, Suspense } from 'react';
+import { type ComponentType, lazy, Suspense, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { TEST_HOOKS_ENABLED } from '../../core/testHooks';
@@ -46,6 +46,59 @@ export function lazyScreen(loader: () => Promise<ComponentType<AnyProps>>): Lazy
     );
   }
   return Object.assign(LazyScreen, { isLazyScreen: true as const });
+}
+
+const startupPreloads: (() => void)[] = [];
+let preloadsStarted = false;
+
+/**
+ * A screen that loads with the app, but after the first screen rather than before it: its code is
+ * fetched once the first screen is up (`preloadStartupScreens`), so opening it later shows it at
+ * once, as if it had been loaded before. Drawn before that, it loads like a lazy screen.
+ */
+export function startupScreen(loader: () => Promise<ComponentType<AnyProps>>): ComponentType<AnyProps> {
+  let loaded: ComponentType<AnyProps> | null = null;
+  let pending: Promise<ComponentType<AnyProps>> | null = null;
+  const load = () =>
+    (pending ??= loader().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        pending = null;
+        throw error;
+      },
+    ));
+  const Lazy = lazyScreen(load);
+  function StartupScreen(props: AnyProps) {
+    // Fixed per mount: switching from the lazy wrapper to the screen would remount it.
+    const [Screen] = useState(() => loaded);
+    return Screen ? <Screen {...props} /> : <Lazy {...props} />;
+  }
+  // A failed preload is forgotten; the first draw loads again and reports its own failure.
+  startupPreloads.push(() => void load().catch(() => {}));
+  return Object.assign(StartupScreen, { isStartupScreen: true as const });
+}
+
+export function isStartupScreen(component: unknown): boolean {
+  return (
+    typeof component === 'function' && (component as { isStartupScreen?: boolean }).isStartupScreen === true
+  );
+}
+
+/** Fetches every startup screen's code, once; called when the first screen is up. */
+export function preloadStartupScreens(): void {
+  if (preloadsStarted) return;
+  preloadsStarted = true;
+  for (const preload of startupPreloads) preload();
+}
+
+/** Runs `preloadStartupScreens` once the UI is idle; returns a cancel. */
+export function schedulePreloads(): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(preloadStartupScreens, { timeout: 1000 });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(preloadStartupScreens, 50);
+  return () => clearTimeout(timer);
 }
 
 export function isLazyScreen(component: unknown): boolean {

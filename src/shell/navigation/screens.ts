@@ -1,16 +1,19 @@
-// Every screen the tab stacks register. Four load with the app; the others are fetched the first
-// time they are shown. A subsystem that builds its screen points the loader at its own module.
-import { lazyScreen } from './lazyScreen';
+// Every screen the tab stacks register. Four load with the app: the first tab's screen before the
+// first frame, the other three tab roots just after it (so they open at once, yet their code never
+// delays start-up). The others are fetched the first time they are shown. A subsystem that builds
+// its screen points the loader at its own module.
+import { lazyScreen, startupScreen } from './lazyScreen';
 import { ExploreScreen } from './placeholders/ExploreScreen';
-import { MyStoriesScreen } from './placeholders/MyStoriesScreen';
-import { ProfileOverviewScreen } from './placeholders/ProfileOverviewScreen';
-import { ToolsScreen } from './placeholders/ToolsScreen';
 
 export const SCREENS = {
   ExploreScreen,
-  MyStoriesScreen,
-  ToolsScreen,
-  ProfileOverviewScreen,
+  MyStoriesScreen: startupScreen(() =>
+    import('./placeholders/MyStoriesScreen').then((m) => m.MyStoriesScreen),
+  ),
+  ToolsScreen: startupScreen(() => import('./placeholders/ToolsScreen').then((m) => m.ToolsScreen)),
+  ProfileOverviewScreen: startupScreen(() =>
+    import('./placeholders/ProfileOverviewScreen').then((m) => m.ProfileOverviewScreen),
+  ),
   CommunityContentList: lazyScreen(() =>
     import('./placeholders/CommunityContentList').then((m) => m.CommunityContentList),
   ),

@@ -1,0 +1,44 @@
+import { ConfirmHost } from '../../core/platform/confirm';
+import { GenerationBanner } from '../../creation/banner/GenerationBanner';
+import { AnnouncementGate } from '../overlays/announcements/AnnouncementGate';
+import { BlockingProgressOverlay } from '../overlays/blocking/BlockingProgressOverlay';
+import { ContentPolicyModal } from '../overlays/contentPolicy/ContentPolicyModal';
+import { ToastHost } from '../overlays/toast/ToastHost';
+import { toastConfig } from '../overlays/toast/toastConfig';
+import { NotificationBanner as PushBanner } from '../push/NotificationBanner';
+import { handlePushNotificationTap } from '../push/notifications';
+
+// The layers that float over the navigator. None of them draws anything on the first screen, so
+// their code (and what it pulls in: creation, announcements, the push banner) loads beside it.
+
+/** The banner of a push that arrives in the foreground (level 9998); its tap routes like a system tap. */
+export function NotificationBanner() {
+  return <PushBanner onPress={handlePushNotificationTap} />;
+}
+
+function Toasts() {
+  return <ToastHost config={toastConfig} />;
+}
+
+/** The floating layers in mount order; later entries draw above earlier ones of the same level. */
+export const OVERLAY_LAYERS = [
+  /** The banner that follows background story generation (level 999). */
+  { name: 'GenerationBanner', Component: GenerationBanner },
+  { name: 'ToastHost', Component: Toasts },
+  { name: 'ContentPolicyModal', Component: ContentPolicyModal },
+  { name: 'BlockingProgressOverlay', Component: BlockingProgressOverlay },
+  { name: 'AnnouncementGate', Component: AnnouncementGate },
+  { name: 'NotificationBanner', Component: NotificationBanner },
+  // The web build's confirmation dialogs (system alerts need no host on the phone).
+  { name: 'ConfirmHost', Component: ConfirmHost },
+] as const;
+
+export function OverlayLayers() {
+  return (
+    <>
+      {OVERLAY_LAYERS.map(({ name, Component }) => (
+        <Component key={name} />
+      ))}
+    </>
+  );
+}
