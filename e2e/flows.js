@@ -75,4 +75,44 @@ async function waitUntil(page, check, what, ms = 5_000) {
   }
 }
 
-module.exports = { AIKO, seedStorage, stubApi, waitUntil };
+/** The what's-new carousel may open shortly after start; step through it when it does. */
+async function dismissWhatsNew(page) {
+  try {
+    await page.getByTestId('whats-new-carousel').waitFor({ state: 'visible', timeout: 2500 });
+  } catch {
+    return;
+  }
+  for (let i = 0; i < 10; i += 1) {
+    if (await page.getByTestId('whats-new-close').isVisible()) {
+      await page.getByTestId('whats-new-close').click();
+      break;
+    }
+    await page.getByTestId('whats-new-next').click();
+  }
+  await page.getByTestId('whats-new-carousel').waitFor({ state: 'hidden' });
+}
+
+/**
+ * A device after onboarding, signed out (seeded from a page of the same origin that does not run
+ * the app), then a real sign-in through the My Stories guest prompt and the login screen.
+ */
+async function signInThroughApp(session, email = AIKO.email) {
+  const { page } = session;
+  await session.goto('/__stub/log');
+  await page.evaluate(() => {
+    localStorage.clear();
+    const state = { user: null, isAuthenticated: false, hasOnboarded: true, isLoading: false };
+    localStorage.setItem('auth-storage', JSON.stringify({ state, version: 1 }));
+  });
+  await session.goto('/');
+  await page.getByTestId('tab-bar').waitFor({ state: 'visible' });
+  await dismissWhatsNew(page);
+  await page.getByTestId('tab-MyStoriesTab').click();
+  await page.getByTestId('my-stories-guest-cta').click();
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(AIKO.password);
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('login-screen').waitFor({ state: 'hidden' });
+}
+
+module.exports = { AIKO, dismissWhatsNew, seedStorage, signInThroughApp, stubApi, waitUntil };

@@ -2,6 +2,7 @@
 const assert = require('node:assert/strict');
 const { after, before, beforeEach, test } = require('node:test');
 
+const { dismissWhatsNew, signInThroughApp } = require('../flows');
 const { startSession } = require('../harness');
 
 // A 2x3 red PNG: enough for the picker and the JPEG step.
@@ -25,57 +26,10 @@ beforeEach(async () => {
   session.pageErrors.length = 0;
 });
 
-/**
- * First run with the onboarding already done (seeded from a page of the same origin that does not
- * run the app), then a real sign-in through the My Stories guest prompt and the login screen.
- */
-async function signIn() {
-  const { page } = session;
-  await session.goto('/__stub/log');
-  await page.evaluate(() => {
-    localStorage.clear();
-    const state = {
-      user: null,
-      isAuthenticated: false,
-      hasOnboarded: true,
-      isLoading: false,
-      _hasHydrated: false,
-    };
-    localStorage.setItem('auth-storage', JSON.stringify({ state, version: 1 }));
-  });
-  await session.goto('/');
-  await page.getByTestId('tab-bar').waitFor({ state: 'visible' });
-  await dismissWhatsNew();
-  await page.getByTestId('tab-MyStoriesTab').click();
-  await page.getByTestId('my-stories-guest-cta').click();
-  await page.getByTestId('login-email').fill('aiko@example.com');
-  await page.getByTestId('login-password').fill('Password123!');
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('login-screen').waitFor({ state: 'hidden' });
-}
-
-/** The what's-new carousel may open shortly after start; step through it when it does. */
-async function dismissWhatsNew() {
-  const { page } = session;
-  try {
-    await page.getByTestId('whats-new-carousel').waitFor({ state: 'visible', timeout: 2500 });
-  } catch {
-    return;
-  }
-  for (let i = 0; i < 10; i += 1) {
-    if (await page.getByTestId('whats-new-close').isVisible()) {
-      await page.getByTestId('whats-new-close').click();
-      break;
-    }
-    await page.getByTestId('whats-new-next').click();
-  }
-  await page.getByTestId('whats-new-carousel').waitFor({ state: 'hidden' });
-}
-
 async function openWizard() {
   const { page } = session;
-  await signIn();
-  await dismissWhatsNew();
+  await signInThroughApp(session);
+  await dismissWhatsNew(page);
   try {
     await page.getByTestId('my-stories-screen').waitFor({ state: 'visible' });
   } catch (error) {

@@ -5,6 +5,7 @@ const assert = require('node:assert/strict');
 const fs = require('node:fs');
 const { after, before, test } = require('node:test');
 
+const { dismissWhatsNew, signInThroughApp } = require('../flows');
 const { VIEWPORT, startSession } = require('../harness');
 
 let session;
@@ -19,40 +20,10 @@ after(async () => {
   await session?.close();
 });
 
-async function dismissWhatsNew() {
-  try {
-    await page.getByTestId('whats-new-carousel').waitFor({ state: 'visible', timeout: 2500 });
-  } catch {
-    return;
-  }
-  for (let i = 0; i < 10; i += 1) {
-    if (await page.getByTestId('whats-new-close').isVisible()) {
-      await page.getByTestId('whats-new-close').click();
-      break;
-    }
-    await page.getByTestId('whats-new-next').click();
-  }
-  await page.getByTestId('whats-new-carousel').waitFor({ state: 'hidden' });
-}
-
-/** A device after onboarding, signed out; then a real sign-in from the My Stories prompt. */
+/** A real sign-in from the My Stories prompt, as a new user of the device would. */
 async function signInAs(email) {
-  await session.goto('/__stub/log');
-  await page.evaluate(() => {
-    localStorage.clear();
-    const state = { user: null, isAuthenticated: false, hasOnboarded: true, isLoading: false };
-    localStorage.setItem('auth-storage', JSON.stringify({ state, version: 1 }));
-  });
-  await session.goto('/');
-  await page.getByTestId('tab-bar').waitFor({ state: 'visible' });
-  await dismissWhatsNew();
-  await page.getByTestId('tab-MyStoriesTab').click();
-  await page.getByTestId('my-stories-guest-cta').click();
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill('Password123!');
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('login-screen').waitFor({ state: 'hidden' });
-  await dismissWhatsNew();
+  await signInThroughApp(session, email);
+  await dismissWhatsNew(page);
   await page.getByTestId('my-stories-screen').waitFor({ state: 'visible' });
 }
 
