@@ -63,11 +63,10 @@ test('the banner follows a story task to "Story ready!" and View opens the story
   await session.screenshot('generation-ready');
   await session.page.getByTestId('generation-banner-view').click();
 
-  // The story detail screen: its placeholder until the library's own screen lands.
-  const detail = session.page.locator(
-    '[data-testid="placeholder-StoryDetail"], [data-testid="story-detail-screen"]',
-  );
-  await detail.first().waitFor({ state: 'visible', timeout: 15_000 });
+  await session.page
+    .getByTestId('story-detail-screen')
+    .first()
+    .waitFor({ state: 'visible', timeout: 15_000 });
   await banner().waitFor({ state: 'detached' });
   assert.deepEqual(session.pageErrors, []);
 });

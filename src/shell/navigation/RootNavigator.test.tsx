@@ -6,17 +6,26 @@ import { useAuthNavigatingStore } from '../app/authNavigatingStore';
 import { navigationRef } from './navigationRef';
 import { RootNavigator } from './RootNavigator';
 
-// Jest runs without native dynamic import(): the same lazy screens, their code fetched by require;
-// the tab roots loaded with the app are taken as loaded.
+// Jest runs without native dynamic import(): the screens these tests draw are fetched by require,
+// every other one is a stand-in named after it. Lazy screens stay lazy; the tab roots loaded with
+// the app are taken as loaded.
 jest.mock('./screens', () => {
   const { SCREENS } = jest.requireActual('./screens');
   const { isLazyScreen, isStartupScreen, lazyScreen } = jest.requireActual('./lazyScreen');
+  const { View } = jest.requireActual('react-native');
+  const drawn: Record<string, () => unknown> = {
+    LeaderboardScreen: () =>
+      jest.requireActual('../../community/leaderboard/LeaderboardScreen').LeaderboardScreen,
+    CharacterDetailScreen: () =>
+      jest.requireActual('../../characters/detail/CharacterDetailScreen').CharacterDetailScreen,
+  };
+  const load = (name: string) => drawn[name]?.() ?? (() => <View testID={`stand-in-${name}`} />);
   const entries = Object.entries(SCREENS).map(([name, component]) => [
     name,
     isLazyScreen(component)
-      ? lazyScreen(async () => jest.requireActual(`./placeholders/${name}`)[name])
+      ? lazyScreen(async () => load(name))
       : isStartupScreen(component)
-        ? jest.requireActual(`./placeholders/${name}`)[name]
+        ? load(name)
         : component,
   ]);
   return { SCREENS: Object.fromEntries(entries) };
@@ -28,11 +37,24 @@ jest.mock('../../community/board/boardHooks', () => {
   return { useTopStories: empty, useTopCharacters: empty, useTopCreators: empty };
 });
 
-// The explore home has its own tests; here its place is held by the links to every route.
-jest.mock('./placeholders/ExploreScreen', () => {
-  const { tabRootPlaceholder } = jest.requireActual('./placeholders/PlaceholderScreen');
-  const { STACK_ROUTE_NAMES } = jest.requireActual('./routeNames');
-  return { ExploreScreen: tabRootPlaceholder(STACK_ROUTE_NAMES.HomeTab) };
+// The explore home has its own tests; here its place is held by a guarded action and one link.
+jest.mock('../../explore/home/ExploreScreen', () => {
+  const { Pressable, Text, View } = jest.requireActual('react-native');
+  const { useAuthGate } = jest.requireActual('../auth/useAuthGate');
+  function ExploreScreen({ navigation }: { navigation: { navigate(name: string): void } }) {
+    const { requireAuth } = useAuthGate();
+    return (
+      <View testID="stand-in-ExploreScreen">
+        <Pressable testID="gated-action" onPress={() => requireAuth(() => {})}>
+          <Text>Act</Text>
+        </Pressable>
+        <Pressable testID="open-Leaderboard" onPress={() => navigation.navigate('Leaderboard')}>
+          <Text>Leaderboard</Text>
+        </Pressable>
+      </View>
+    );
+  }
+  return { ExploreScreen };
 });
 
 jest.mock('./authScreens', () => {
@@ -92,12 +114,12 @@ describe('RootNavigator', () => {
     draw();
     expect(screen.queryByTestId('tab-bar')).toBeNull();
     fireEvent.press(screen.getByTestId('onboarding-skip'));
-    expect(await screen.findByTestId('placeholder-ExploreMain')).toBeTruthy();
+    expect(await screen.findByTestId('stand-in-ExploreScreen')).toBeTruthy();
     for (const tab of ['HomeTab', 'CommunityTab', 'MyStoriesTab', 'ChatTab', 'ProfileTab']) {
       expect(screen.getByTestId(`tab-${tab}`)).toBeTruthy();
     }
     // Other tabs' stacks do not exist until first opened.
-    expect(screen.queryByTestId('placeholder-MyStoriesMain')).toBeNull();
+    expect(screen.queryByTestId('stand-in-MyStoriesScreen')).toBeNull();
     await settleTabs();
   });
 

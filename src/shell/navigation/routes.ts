@@ -6,8 +6,8 @@ import type { StoryId } from '../../core/types/story';
 /** Numbers or texts: the backend hands out both kinds of id. */
 export type RouteId = number | string;
 
-/** Set only by the placeholder screens' failure button, to exercise the error boundary. */
-interface PlaceholderTestParams {
+/** Set only by the browser tests (test builds), to make a screen fail while drawing. */
+interface BoundaryTestParams {
   __throw?: boolean;
 }
 
@@ -65,8 +65,8 @@ export interface ChatParams {
   sessionId?: RouteId;
 }
 
-type NoParams = undefined | PlaceholderTestParams;
-type WithTest<T> = T & PlaceholderTestParams;
+type NoParams = undefined | BoundaryTestParams;
+type WithTest<T> = T & BoundaryTestParams;
 
 export type HomeStackParamList = {
   ExploreMain: NoParams;

@@ -1,136 +1,146 @@
-// Every screen the tab stacks register. Four load with the app: the first tab's screen before the
-// first frame, the other three tab roots just after it (so they open at once, yet their code never
-// delays start-up). The others are fetched the first time they are shown. A subsystem that builds
-// its screen points the loader at its own module.
+// Every screen the tab stacks register, each loader pointing at the screen's own module. Four load
+// with the app: the first tab's screen before the first frame, the other three tab roots just after
+// it (so they open at once, yet their code never delays start-up). The others are fetched the
+// first time they are shown, each through its own import() so the web build gives it its own chunk.
 import { lazyScreen, startupScreen } from './lazyScreen';
-import { ExploreScreen } from './placeholders/ExploreScreen';
+import { ExploreScreen } from '../../explore/home/ExploreScreen';
 
 export const SCREENS = {
   ExploreScreen,
   MyStoriesScreen: startupScreen(() =>
-    import('./placeholders/MyStoriesScreen').then((m) => m.MyStoriesScreen),
+    import('../../library/myStories/MyStoriesScreen').then((m) => m.MyStoriesScreen),
   ),
-  ToolsScreen: startupScreen(() => import('./placeholders/ToolsScreen').then((m) => m.ToolsScreen)),
+  ToolsScreen: startupScreen(() => import('../../profile/tools/ToolsScreen').then((m) => m.ToolsScreen)),
   ProfileOverviewScreen: startupScreen(() =>
-    import('./placeholders/ProfileOverviewScreen').then((m) => m.ProfileOverviewScreen),
+    import('../../profile/overview/ProfileOverviewScreen').then((m) => m.ProfileOverviewScreen),
   ),
   CommunityContentList: lazyScreen(() =>
-    import('./placeholders/CommunityContentList').then((m) => m.CommunityContentList),
+    import('../../explore/list/CommunityContentList').then((m) => m.CommunityContentList),
   ),
   NotificationsScreen: lazyScreen(() =>
-    import('./placeholders/NotificationsScreen').then((m) => m.NotificationsScreen),
+    import('../../community/notifications/NotificationsScreen').then((m) => m.NotificationsScreen),
   ),
   AuthorProfileScreen: lazyScreen(() =>
-    import('./placeholders/AuthorProfileScreen').then((m) => m.AuthorProfileScreen),
+    import('../../explore/author/AuthorProfileScreen').then((m) => m.AuthorProfileScreen),
   ),
   StoryReaderScreen: lazyScreen(() =>
-    import('./placeholders/StoryReaderScreen').then((m) => m.StoryReaderScreen),
+    import('../../library/reader/StoryReaderScreen').then((m) => m.StoryReaderScreen),
   ),
   CommunityItemDetailScreen: lazyScreen(() =>
-    import('./placeholders/CommunityItemDetailScreen').then((m) => m.CommunityItemDetailScreen),
+    import('../../explore/detail/CommunityItemDetailScreen').then((m) => m.CommunityItemDetailScreen),
   ),
   LeaderboardScreen: lazyScreen(() =>
-    import('./placeholders/LeaderboardScreen').then((m) => m.LeaderboardScreen),
+    import('../../community/leaderboard/LeaderboardScreen').then((m) => m.LeaderboardScreen),
   ),
   CommunityMainScreen: lazyScreen(() =>
-    import('./placeholders/CommunityMainScreen').then((m) => m.CommunityMainScreen),
+    import('../../community/board/CommunityMainScreen').then((m) => m.CommunityMainScreen),
   ),
   CommunityHubScreen: lazyScreen(() =>
-    import('./placeholders/CommunityHubScreen').then((m) => m.CommunityHubScreen),
+    import('../../explore/hub/CommunityHubScreen').then((m) => m.CommunityHubScreen),
   ),
   CommunityDiscoverScreen: lazyScreen(() =>
-    import('./placeholders/CommunityDiscoverScreen').then((m) => m.CommunityDiscoverScreen),
+    import('../../explore/discover/CommunityDiscoverScreen').then((m) => m.CommunityDiscoverScreen),
   ),
   TopicDetailScreen: lazyScreen(() =>
-    import('./placeholders/TopicDetailScreen').then((m) => m.TopicDetailScreen),
+    import('../../community/detail/TopicDetailScreen').then((m) => m.TopicDetailScreen),
   ),
   CreateTopicScreen: lazyScreen(() =>
-    import('./placeholders/CreateTopicScreen').then((m) => m.CreateTopicScreen),
+    import('../../community/create/CreateTopicScreen').then((m) => m.CreateTopicScreen),
   ),
   CommunityFilteredScreen: lazyScreen(() =>
-    import('./placeholders/CommunityFilteredScreen').then((m) => m.CommunityFilteredScreen),
+    import('../../community/filtered/CommunityFilteredScreen').then((m) => m.CommunityFilteredScreen),
   ),
   StoryDetailScreen: lazyScreen(() =>
-    import('./placeholders/StoryDetailScreen').then((m) => m.StoryDetailScreen),
+    import('../../library/storyDetail/StoryDetailScreen').then((m) => m.StoryDetailScreen),
   ),
   CreateStoryScreen: lazyScreen(() =>
-    import('./placeholders/CreateStoryScreen').then((m) => m.CreateStoryScreen),
+    import('../../creation/wizard/CreateStoryScreen').then((m) => m.CreateStoryScreen),
   ),
   CharacterDetailScreen: lazyScreen(() =>
-    import('./placeholders/CharacterDetailScreen').then((m) => m.CharacterDetailScreen),
+    import('../../characters/detail/CharacterDetailScreen').then((m) => m.CharacterDetailScreen),
   ),
   CreateCharacterScreen: lazyScreen(() =>
-    import('./placeholders/CreateCharacterScreen').then((m) => m.CreateCharacterScreen),
+    import('../../characters/form/CreateCharacterScreen').then((m) => m.CreateCharacterScreen),
   ),
-  EditorScreen: lazyScreen(() => import('./placeholders/EditorScreen').then((m) => m.EditorScreen)),
+  EditorScreen: lazyScreen(() => import('../../editor/EditorScreen').then((m) => m.EditorScreen)),
   QuickStoryChatScreen: lazyScreen(() =>
-    import('./placeholders/QuickStoryChatScreen').then((m) => m.QuickStoryChatScreen),
+    import('../../fastmode/quick/QuickStoryChatScreen').then((m) => m.QuickStoryChatScreen),
   ),
-  FastModeScreen: lazyScreen(() => import('./placeholders/FastModeScreen').then((m) => m.FastModeScreen)),
-  DrawModeScreen: lazyScreen(() => import('./placeholders/DrawModeScreen').then((m) => m.DrawModeScreen)),
+  FastModeScreen: lazyScreen(() => import('../../fastmode/FastModeScreen').then((m) => m.FastModeScreen)),
+  DrawModeScreen: lazyScreen(() => import('../../draw/DrawModeScreen').then((m) => m.DrawModeScreen)),
   CreateStoryGuideScreen: lazyScreen(() =>
-    import('./placeholders/CreateStoryGuideScreen').then((m) => m.CreateStoryGuideScreen),
+    import('../../creation/shared/CreateStoryGuideScreen').then((m) => m.CreateStoryGuideScreen),
   ),
-  CastStoryScreen: lazyScreen(() => import('./placeholders/CastStoryScreen').then((m) => m.CastStoryScreen)),
+  CastStoryScreen: lazyScreen(() =>
+    import('../../creation/cast/CastStoryScreen').then((m) => m.CastStoryScreen),
+  ),
   RelationshipGraphScreen: lazyScreen(() =>
-    import('./placeholders/RelationshipGraphScreen').then((m) => m.RelationshipGraphScreen),
+    import('../../characters/graph/RelationshipGraphScreen').then((m) => m.RelationshipGraphScreen),
   ),
-  ChatScreen: lazyScreen(() => import('./placeholders/ChatScreen').then((m) => m.ChatScreen)),
+  ChatScreen: lazyScreen(() => import('../../chat/screen/ChatScreen').then((m) => m.ChatScreen)),
   EditProfileScreen: lazyScreen(() =>
-    import('./placeholders/EditProfileScreen').then((m) => m.EditProfileScreen),
+    import('../../profile/edit/EditProfileScreen').then((m) => m.EditProfileScreen),
   ),
-  SettingsScreen: lazyScreen(() => import('./placeholders/SettingsScreen').then((m) => m.SettingsScreen)),
+  SettingsScreen: lazyScreen(() =>
+    import('../../profile/settings/SettingsScreen').then((m) => m.SettingsScreen),
+  ),
   ChangePasswordScreen: lazyScreen(() =>
-    import('./placeholders/ChangePasswordScreen').then((m) => m.ChangePasswordScreen),
+    import('../../profile/settings/ChangePasswordScreen').then((m) => m.ChangePasswordScreen),
   ),
   EmailSettingsScreen: lazyScreen(() =>
-    import('./placeholders/EmailSettingsScreen').then((m) => m.EmailSettingsScreen),
+    import('../../profile/settings/EmailSettingsScreen').then((m) => m.EmailSettingsScreen),
   ),
   LanguageSettingsScreen: lazyScreen(() =>
-    import('./placeholders/LanguageSettingsScreen').then((m) => m.LanguageSettingsScreen),
+    import('../../profile/settings/LanguageSettingsScreen').then((m) => m.LanguageSettingsScreen),
   ),
-  BillingScreen: lazyScreen(() => import('./placeholders/BillingScreen').then((m) => m.BillingScreen)),
+  BillingScreen: lazyScreen(() => import('../../profile/points/BillingScreen').then((m) => m.BillingScreen)),
   TransactionHistoryScreen: lazyScreen(() =>
-    import('./placeholders/TransactionHistoryScreen').then((m) => m.TransactionHistoryScreen),
+    import('../../profile/points/TransactionHistoryScreen').then((m) => m.TransactionHistoryScreen),
   ),
   UsageStatsScreen: lazyScreen(() =>
-    import('./placeholders/UsageStatsScreen').then((m) => m.UsageStatsScreen),
+    import('../../profile/usage/UsageStatsScreen').then((m) => m.UsageStatsScreen),
   ),
   HelpSupportScreen: lazyScreen(() =>
-    import('./placeholders/HelpSupportScreen').then((m) => m.HelpSupportScreen),
+    import('../../profile/settings/HelpSupportScreen').then((m) => m.HelpSupportScreen),
   ),
-  ApiDocsScreen: lazyScreen(() => import('./placeholders/ApiDocsScreen').then((m) => m.ApiDocsScreen)),
-  FavoritesScreen: lazyScreen(() => import('./placeholders/FavoritesScreen').then((m) => m.FavoritesScreen)),
+  ApiDocsScreen: lazyScreen(() =>
+    import('../../profile/settings/ApiDocsScreen').then((m) => m.ApiDocsScreen),
+  ),
+  FavoritesScreen: lazyScreen(() =>
+    import('../../library/favorites/FavoritesScreen').then((m) => m.FavoritesScreen),
+  ),
   PrivacyPolicyScreen: lazyScreen(() =>
-    import('./placeholders/PrivacyPolicyScreen').then((m) => m.PrivacyPolicyScreen),
+    import('../../profile/settings/ReadingScreens').then((m) => m.PrivacyPolicyScreen),
   ),
   TermsOfServiceScreen: lazyScreen(() =>
-    import('./placeholders/TermsOfServiceScreen').then((m) => m.TermsOfServiceScreen),
+    import('../../profile/settings/ReadingScreens').then((m) => m.TermsOfServiceScreen),
   ),
   DocumentationScreen: lazyScreen(() =>
-    import('./placeholders/DocumentationScreen').then((m) => m.DocumentationScreen),
+    import('../../profile/settings/ReadingScreens').then((m) => m.DocumentationScreen),
   ),
   NotifierPreferencesScreen: lazyScreen(() =>
-    import('./placeholders/NotifierPreferencesScreen').then((m) => m.NotifierPreferencesScreen),
+    import('../../profile/settings/NotifierPreferencesScreen').then((m) => m.NotifierPreferencesScreen),
   ),
   MemoryPrivacyScreen: lazyScreen(() =>
-    import('./placeholders/MemoryPrivacyScreen').then((m) => m.MemoryPrivacyScreen),
+    import('../../profile/settings/MemoryPrivacyScreen').then((m) => m.MemoryPrivacyScreen),
   ),
   TranslateMangaScreen: lazyScreen(() =>
-    import('./placeholders/TranslateMangaScreen').then((m) => m.TranslateMangaScreen),
+    import('../../tools/translate/TranslateMangaScreen').then((m) => m.TranslateMangaScreen),
   ),
   MangaToVideoScreen: lazyScreen(() =>
-    import('./placeholders/MangaToVideoScreen').then((m) => m.MangaToVideoScreen),
+    import('../../tools/video/MangaToVideoScreen').then((m) => m.MangaToVideoScreen),
   ),
   VideoPlayerScreen: lazyScreen(() =>
-    import('./placeholders/VideoPlayerScreen').then((m) => m.VideoPlayerScreen),
+    import('../../tools/player/VideoPlayerScreen').then((m) => m.VideoPlayerScreen),
   ),
-  VoiceListScreen: lazyScreen(() => import('./placeholders/VoiceListScreen').then((m) => m.VoiceListScreen)),
+  VoiceListScreen: lazyScreen(() =>
+    import('../../characters/voices/VoiceListScreen').then((m) => m.VoiceListScreen),
+  ),
   VoiceDetailScreen: lazyScreen(() =>
-    import('./placeholders/VoiceDetailScreen').then((m) => m.VoiceDetailScreen),
+    import('../../characters/voices/VoiceDetailScreen').then((m) => m.VoiceDetailScreen),
   ),
   CreateVoiceScreen: lazyScreen(() =>
-    import('./placeholders/CreateVoiceScreen').then((m) => m.CreateVoiceScreen),
+    import('../../characters/voices/CreateVoiceScreen').then((m) => m.CreateVoiceScreen),
   ),
 } as const;
 

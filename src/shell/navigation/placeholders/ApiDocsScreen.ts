@@ -1,2 +1,0 @@
-// The profile settings' own screen.
-export { ApiDocsScreen } from '../../../profile/settings/ApiDocsScreen';

@@ -1,2 +1,0 @@
-// The creator's public page.
-export { AuthorProfileScreen } from '../../../explore/author/AuthorProfileScreen';

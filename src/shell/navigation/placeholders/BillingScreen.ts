@@ -1,2 +1,0 @@
-// The profile's own screen.
-export { BillingScreen } from '../../../profile/points/BillingScreen';

@@ -1,1 +1,0 @@
-export { CastStoryScreen } from '../../../creation/cast/CastStoryScreen';

@@ -1,2 +1,0 @@
-// The profile settings' own screen.
-export { ChangePasswordScreen } from '../../../profile/settings/ChangePasswordScreen';

@@ -1,2 +1,0 @@
-// The characters subsystem's own screen.
-export { CharacterDetailScreen } from '../../../characters/detail/CharacterDetailScreen';

@@ -1,2 +1,0 @@
-// The chat tab's own screen.
-export { ChatScreen } from '../../../chat/screen/ChatScreen';

@@ -1,2 +1,0 @@
-// Search and browse of all public items.
-export { CommunityDiscoverScreen } from '../../../explore/discover/CommunityDiscoverScreen';

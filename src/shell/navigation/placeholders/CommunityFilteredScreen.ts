@@ -1,2 +1,0 @@
-// The community board's own screen.
-export { CommunityFilteredScreen } from '../../../community/filtered/CommunityFilteredScreen';

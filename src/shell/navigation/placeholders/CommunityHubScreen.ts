@@ -1,2 +1,0 @@
-// The community hub.
-export { CommunityHubScreen } from '../../../explore/hub/CommunityHubScreen';

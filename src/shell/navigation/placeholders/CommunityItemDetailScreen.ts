@@ -1,2 +1,0 @@
-// The public page of a story, character or video.
-export { CommunityItemDetailScreen } from '../../../explore/detail/CommunityItemDetailScreen';

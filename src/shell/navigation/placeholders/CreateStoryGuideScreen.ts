@@ -1,1 +1,0 @@
-export { CreateStoryGuideScreen } from '../../../creation/shared/CreateStoryGuideScreen';

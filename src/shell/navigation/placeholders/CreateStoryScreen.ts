@@ -1,1 +1,0 @@
-export { CreateStoryScreen } from '../../../creation/wizard/CreateStoryScreen';

@@ -1,2 +1,0 @@
-// The voices' own screen.
-export { CreateVoiceScreen } from '../../../characters/voices/CreateVoiceScreen';

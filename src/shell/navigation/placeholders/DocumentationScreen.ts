@@ -1,2 +1,0 @@
-// The profile settings' own screen.
-export { DocumentationScreen } from '../../../profile/settings/ReadingScreens';

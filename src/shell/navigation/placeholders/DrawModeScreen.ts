@@ -1,2 +1,0 @@
-// Draw mode's own screen.
-export { DrawModeScreen } from '../../../draw/DrawModeScreen';

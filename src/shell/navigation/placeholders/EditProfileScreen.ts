@@ -1,2 +1,0 @@
-// The profile's own screen.
-export { EditProfileScreen } from '../../../profile/edit/EditProfileScreen';

@@ -1,2 +1,0 @@
-// The story editor's own screen.
-export { EditorScreen } from '../../../editor/EditorScreen';

@@ -1,2 +1,0 @@
-// The profile settings' own screen.
-export { EmailSettingsScreen } from '../../../profile/settings/EmailSettingsScreen';

@@ -1,2 +1,0 @@
-// Fast mode's own screen.
-export { FastModeScreen } from '../../../fastmode/FastModeScreen';

@@ -1,2 +1,0 @@
-// The story library's own screen.
-export { FavoritesScreen } from '../../../library/favorites/FavoritesScreen';

@@ -1,2 +1,0 @@
-// The profile settings' own screen.
-export { HelpSupportScreen } from '../../../profile/settings/HelpSupportScreen';

@@ -1,2 +1,0 @@
-// The profile settings' own screen.
-export { LanguageSettingsScreen } from '../../../profile/settings/LanguageSettingsScreen';

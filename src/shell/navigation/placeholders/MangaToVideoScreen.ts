@@ -1,2 +1,0 @@
-// The tools' own screen.
-export { MangaToVideoScreen } from '../../../tools/video/MangaToVideoScreen';

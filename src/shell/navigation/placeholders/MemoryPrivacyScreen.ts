@@ -1,2 +1,0 @@
-// The profile settings' own screen.
-export { MemoryPrivacyScreen } from '../../../profile/settings/MemoryPrivacyScreen';

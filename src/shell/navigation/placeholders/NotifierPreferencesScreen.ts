@@ -1,2 +1,0 @@
-// The profile settings' own screen.
-export { NotifierPreferencesScreen } from '../../../profile/settings/NotifierPreferencesScreen';

@@ -1,2 +1,0 @@
-// The profile settings' own screen.
-export { PrivacyPolicyScreen } from '../../../profile/settings/ReadingScreens';

@@ -1,2 +1,0 @@
-// The profile settings' own screen.
-export { SettingsScreen } from '../../../profile/settings/SettingsScreen';

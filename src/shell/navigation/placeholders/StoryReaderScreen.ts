@@ -1,2 +1,0 @@
-// The story library's reader; still loaded on first use through screens.ts.
-export { StoryReaderScreen } from '../../../library/reader/StoryReaderScreen';

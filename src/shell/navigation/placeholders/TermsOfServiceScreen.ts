@@ -1,2 +1,0 @@
-// The profile settings' own screen.
-export { TermsOfServiceScreen } from '../../../profile/settings/ReadingScreens';

@@ -1,2 +1,0 @@
-// The community board's own screen.
-export { TopicDetailScreen } from '../../../community/detail/TopicDetailScreen';

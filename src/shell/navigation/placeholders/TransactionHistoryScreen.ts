@@ -1,2 +1,0 @@
-// The profile's own screen.
-export { TransactionHistoryScreen } from '../../../profile/points/TransactionHistoryScreen';

@@ -1,2 +1,0 @@
-// The tools' own screen.
-export { TranslateMangaScreen } from '../../../tools/translate/TranslateMangaScreen';

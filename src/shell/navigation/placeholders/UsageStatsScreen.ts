@@ -1,2 +1,0 @@
-// The profile's own screen.
-export { UsageStatsScreen } from '../../../profile/usage/UsageStatsScreen';

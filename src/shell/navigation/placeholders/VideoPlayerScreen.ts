@@ -1,2 +1,0 @@
-// The tools' own screen.
-export { VideoPlayerScreen } from '../../../tools/player/VideoPlayerScreen';

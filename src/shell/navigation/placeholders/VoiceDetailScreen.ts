@@ -1,2 +1,0 @@
-// The voices' own screen.
-export { VoiceDetailScreen } from '../../../characters/voices/VoiceDetailScreen';

@@ -1,2 +1,0 @@
-// The voices' own screen.
-export { VoiceListScreen } from '../../../characters/voices/VoiceListScreen';
