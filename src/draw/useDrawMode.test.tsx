@@ -2,13 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, waitFor } from '@testing-library/react-native';
 
 import '../core/i18n';
-import {
-  renderWithClient as render,
-  sent,
-  toasts,
-  withHookStub,
-  type TestStub,
-} from '../core/hooks/hookTesting';
+import { renderWithClient as render, sent, toasts, withHookStub, type TestStub } from '../test/hookTesting';
 import { storyKeys } from '../core/keys/storyKeys';
 import { draftKey } from './document';
 import { useDrawMode } from './useDrawMode';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { resetAccountState } from '../core/accountReset';
-import { sent, testQueryClient, toasts, type TestStub, withHookStub } from '../core/hooks/hookTesting';
+import { sent, testQueryClient, toasts, type TestStub, withHookStub } from '../test/hookTesting';
 import { installFakeBackButton } from '../design/sheet/sheetTesting';
 import { renderWithProviders } from '../test/render';
 import { EditorScreen } from './EditorScreen';

@@ -1,5 +1,5 @@
 import { resetAccountState } from '../core/accountReset';
-import { sent, type TestStub, withHookStub } from '../core/hooks/hookTesting';
+import { sent, type TestStub, withHookStub } from '../test/hookTesting';
 import type { ImageStatus } from '../core/types/generation';
 import { followImageTask } from './imageTaskFollower';
 

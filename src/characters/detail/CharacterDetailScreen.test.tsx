@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { sent, testQueryClient, type TestStub, withHookStub } from '../../core/hooks/hookTesting';
+import { sent, testQueryClient, type TestStub, withHookStub } from '../../test/hookTesting';
 import { storyKeys } from '../../core/keys/storyKeys';
 import { renderWithProviders } from '../../test/render';
 import { CharacterDetailScreen } from './CharacterDetailScreen';

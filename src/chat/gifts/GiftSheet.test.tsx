@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { sent, testQueryClient, type TestStub, withHookStub } from '../../core/hooks/hookTesting';
+import { sent, testQueryClient, type TestStub, withHookStub } from '../../test/hookTesting';
 import { renderWithProviders } from '../../test/render';
 import { GiftSheet } from './GiftSheet';
 

@@ -6,7 +6,7 @@ import {
   signedIn,
   withHookStub,
   type TestStub,
-} from '../../core/hooks/hookTesting';
+} from '../../test/hookTesting';
 import { followKeys, useMyFollowing, useToggleFollow } from '../follows/followsHooks';
 import { boardKeys } from './boardKeys';
 import {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { sent, signedIn, testQueryClient, type TestStub, withHookStub } from '../../core/hooks/hookTesting';
+import { sent, signedIn, testQueryClient, type TestStub, withHookStub } from '../../test/hookTesting';
 import { renderWithProviders } from '../../test/render';
 import { CreateTopicScreen } from './CreateTopicScreen';
 import { pickTopicImage, uploadTopicImages } from './topicImages';

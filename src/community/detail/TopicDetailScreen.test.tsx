@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { sent, signedIn, testQueryClient, type TestStub, withHookStub } from '../../core/hooks/hookTesting';
+import { sent, signedIn, testQueryClient, type TestStub, withHookStub } from '../../test/hookTesting';
 import { useAuthNavigatingStore } from '../../shell/app/authNavigatingStore';
 import { renderWithProviders } from '../../test/render';
 import { TopicDetailScreen } from './TopicDetailScreen';

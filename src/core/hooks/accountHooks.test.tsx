@@ -23,7 +23,7 @@ import {
   toasts,
   wrapperFor,
   type TestStub,
-} from './hookTesting';
+} from '../../test/hookTesting';
 
 jest.mock('../platform/secureStore', () => ({
   secureStore: require('../../test/mocks').memorySecureStore(),

@@ -18,7 +18,7 @@ import {
   toasts,
   withHookStub,
   type TestStub,
-} from './hookTesting';
+} from '../../test/hookTesting';
 
 jest.mock('../platform/secureStore', () => require('../../test/mocks').secureStoreModuleMock());
 

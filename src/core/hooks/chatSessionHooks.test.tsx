@@ -18,7 +18,7 @@ import {
   toasts,
   withHookStub,
   type TestStub,
-} from './hookTesting';
+} from '../../test/hookTesting';
 
 let stub: TestStub;
 withHookStub((s) => (stub = s), { signIn: true });

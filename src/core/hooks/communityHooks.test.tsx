@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { useCommunityFeed, useCommunityItemsInfinite, useCreatorStoriesInfinite } from './communityHooks';
-import { renderWithClient as render, sent, withHookStub, type TestStub } from './hookTesting';
+import { renderWithClient as render, sent, withHookStub, type TestStub } from '../../test/hookTesting';
 
 let stub: TestStub;
 withHookStub((s) => (stub = s), { signIn: true });

@@ -6,12 +6,12 @@ import { interactionKeys } from '../keys/interactionKeys';
 import { nextPageParam } from '../query/conventions';
 import { exploreService } from '../services/exploreService';
 import {
-  buildCommunityFeed,
   type CommunityReaders,
   FIRST_COMMUNITY_PAGE,
   loadCommunityItemsPage,
   nextCommunityPageParam,
-} from '../services/exploreTransforms';
+} from '../services/communityPaging';
+import { buildCommunityFeed } from '../services/exploreTransforms';
 import type { QueryParams } from '../types/api';
 import type {
   CommunityFeed,

@@ -17,7 +17,7 @@ import {
   sent,
   withHookStub,
   type TestStub,
-} from './hookTesting';
+} from '../../test/hookTesting';
 
 let stub: TestStub;
 withHookStub((s) => (stub = s), { signIn: true });

@@ -2,7 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { favoriteKeys } from '../keys/favoriteKeys';
 import { useAddFavorite, useFavoriteCheck, useFavorites, useRemoveFavorite } from './favoritesHooks';
-import { renderWithClient as render, toasts, withHookStub, type TestStub } from './hookTesting';
+import { renderWithClient as render, toasts, withHookStub, type TestStub } from '../../test/hookTesting';
 
 let stub: TestStub;
 withHookStub((s) => (stub = s), { signIn: true });

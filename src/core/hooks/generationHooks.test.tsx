@@ -13,7 +13,13 @@ import {
   useMultiPhaseTasks,
   useStartMultiPhaseGeneration,
 } from './generationHooks';
-import { renderWithClient as render, sent, toasts, withHookStub, type TestStub } from './hookTesting';
+import {
+  renderWithClient as render,
+  sent,
+  toasts,
+  withHookStub,
+  type TestStub,
+} from '../../test/hookTesting';
 
 jest.mock('../platform/secureStore', () => require('../../test/mocks').secureStoreModuleMock());
 

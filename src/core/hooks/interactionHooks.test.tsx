@@ -9,7 +9,7 @@ import {
   toasts,
   withHookStub,
   type TestStub,
-} from './hookTesting';
+} from '../../test/hookTesting';
 import {
   useComments,
   useMarkNotificationAsRead,

@@ -7,7 +7,7 @@ import {
   seed,
   withHookStub,
   type TestStub,
-} from './hookTesting';
+} from '../../test/hookTesting';
 import { useSketchGenerate, useSketchModels } from './sketchHooks';
 
 jest.mock('../platform/secureStore', () => require('../../test/mocks').secureStoreModuleMock());

@@ -13,7 +13,7 @@ import {
   toasts,
   withHookStub,
   type TestStub,
-} from './hookTesting';
+} from '../../test/hookTesting';
 import {
   useChapterPages,
   useCreateChapter,

@@ -2,7 +2,13 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { translationKeys } from '../keys/translationKeys';
 import { videoExportKeys } from '../keys/videoExportKeys';
-import { renderWithClient as render, signedIn, toasts, withHookStub, type TestStub } from './hookTesting';
+import {
+  renderWithClient as render,
+  signedIn,
+  toasts,
+  withHookStub,
+  type TestStub,
+} from '../../test/hookTesting';
 import {
   taskPollInterval,
   useTranslate,

@@ -12,7 +12,7 @@ import {
   toasts,
   withHookStub,
   type TestStub,
-} from './hookTesting';
+} from '../../test/hookTesting';
 import { useCloneVoice } from './speechHooks';
 import { useCreateVoice, useDeleteVoice, useUploadVoiceSample, useVoices } from './voiceHooks';
 

@@ -1,5 +1,5 @@
 import { ApiError, ReplyParseError } from '../api/errors';
-import { expectConsoleLines, withHookStub, type TestStub } from '../hooks/hookTesting';
+import { expectConsoleLines, withHookStub, type TestStub } from '../../test/hookTesting';
 import { decideContentCheck, runContentCheck } from './contentCheckDecision';
 import { contentCheckService } from './contentCheckService';
 

@@ -4,6 +4,7 @@ export * from './activityService';
 export * from './characterService';
 export * from './chatSessionService';
 export * from './checkinService';
+export * from './communityPaging';
 export * from './contentCheckDecision';
 export * from './contentCheckService';
 export * from './exploreService';

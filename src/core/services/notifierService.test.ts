@@ -1,4 +1,4 @@
-import { resetHookTest, signedIn, withHookStub, type TestStub } from '../hooks/hookTesting';
+import { resetHookTest, signedIn, withHookStub, type TestStub } from '../../test/hookTesting';
 import { activityService } from './activityService';
 import { notifierService, openedDispatchId } from './notifierService';
 import { sketchService } from './sketchService';

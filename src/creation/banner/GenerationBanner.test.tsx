@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import '../../core/i18n';
-import { sent, testQueryClient, type TestStub, withHookStub, wrapperFor } from '../../core/hooks/hookTesting';
+import { sent, testQueryClient, type TestStub, withHookStub, wrapperFor } from '../../test/hookTesting';
 import { storyKeys } from '../../core/keys/storyKeys';
 import { useActiveGenerationStore } from '../../core/stores/activeGenerationStore';
 import { navigationRef } from '../../shell/navigation/navigationRef';

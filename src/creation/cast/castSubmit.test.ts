@@ -1,4 +1,4 @@
-import { type TestStub, withHookStub } from '../../core/hooks/hookTesting';
+import { type TestStub, withHookStub } from '../../test/hookTesting';
 import { contentCheckService } from '../../core/services/contentCheckService';
 import { generationService } from '../../core/services/generationService';
 import type { CastDraftMember } from './castRules';

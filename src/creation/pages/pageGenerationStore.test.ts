@@ -1,4 +1,4 @@
-import { expectConsoleLines, sent, type TestStub, toasts, withHookStub } from '../../core/hooks/hookTesting';
+import { expectConsoleLines, sent, type TestStub, toasts, withHookStub } from '../../test/hookTesting';
 import { resetAccountState } from '../../core/accountReset';
 import {
   createPageGenerationStore,

@@ -8,7 +8,7 @@ import {
   toasts,
   withHookStub,
   wrapperFor,
-} from '../../core/hooks/hookTesting';
+} from '../../test/hookTesting';
 import { GenerateImageSheet } from './GenerateImageSheet';
 import { ManualPageForm } from './ManualPageForm';
 import { PageGenerateModal } from './PageGenerateModal';

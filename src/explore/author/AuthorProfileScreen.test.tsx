@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { sent, testQueryClient, type TestStub, withHookStub } from '../../core/hooks/hookTesting';
+import { sent, testQueryClient, type TestStub, withHookStub } from '../../test/hookTesting';
 import { renderWithProviders } from '../../test/render';
 import { AuthorProfileScreen } from './AuthorProfileScreen';
 

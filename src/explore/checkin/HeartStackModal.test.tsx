@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { signedIn, testQueryClient, toasts, type TestStub, withHookStub } from '../../core/hooks/hookTesting';
+import { signedIn, testQueryClient, toasts, type TestStub, withHookStub } from '../../test/hookTesting';
 import { renderWithProviders } from '../../test/render';
 import { getToday, getYesterday } from './checkinDates';
 import { initialCheckinFields } from './checkinRules';

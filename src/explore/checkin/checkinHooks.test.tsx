@@ -6,7 +6,7 @@ import {
   toasts,
   withHookStub,
   type TestStub,
-} from '../../core/hooks/hookTesting';
+} from '../../test/hookTesting';
 import { getToday, getYesterday } from './checkinDates';
 import { initialCheckinFields } from './checkinRules';
 import { useCheckinClaimFlow, useCheckinStatusSync } from './checkinHooks';

@@ -1,13 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  sent,
-  signedIn,
-  testQueryClient,
-  toasts,
-  type TestStub,
-  withHookStub,
-} from '../../core/hooks/hookTesting';
+import { sent, signedIn, testQueryClient, toasts, type TestStub, withHookStub } from '../../test/hookTesting';
 import type { CommunityItem } from '../../core/types/community';
 import { renderWithProviders } from '../../test/render';
 import { CommunityItemDetailScreen } from './CommunityItemDetailScreen';

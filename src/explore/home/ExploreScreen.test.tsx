@@ -1,13 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import {
-  sent,
-  signedIn,
-  testQueryClient,
-  toasts,
-  type TestStub,
-  withHookStub,
-} from '../../core/hooks/hookTesting';
+import { sent, signedIn, testQueryClient, toasts, type TestStub, withHookStub } from '../../test/hookTesting';
 import { useAuthStore } from '../../core/session/authStore';
 import { renderWithProviders } from '../../test/render';
 import { initialCheckinFields } from '../checkin/checkinRules';

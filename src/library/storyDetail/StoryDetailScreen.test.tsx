@@ -9,7 +9,7 @@ import {
   toasts,
   type TestStub,
   withHookStub,
-} from '../../core/hooks/hookTesting';
+} from '../../test/hookTesting';
 import { useGenerationBannerLayoutStore } from '../../creation/banner/bannerLayoutStore';
 import { usePageGenerationStore } from '../../creation/pages/pageGenerationStore';
 import { createTestQueryClient, renderWithProviders } from '../../test/render';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
-import { testQueryClient, toasts, withHookStub, type TestStub } from '../../core/hooks/hookTesting';
+import { testQueryClient, toasts, withHookStub, type TestStub } from '../../test/hookTesting';
 import { renderWithProviders } from '../../test/render';
 import { EditProfileScreen } from './EditProfileScreen';
 

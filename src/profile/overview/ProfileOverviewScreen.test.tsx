@@ -1,13 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
-import {
-  signedOut,
-  testQueryClient,
-  toasts,
-  withHookStub,
-  type TestStub,
-} from '../../core/hooks/hookTesting';
+import { signedOut, testQueryClient, toasts, withHookStub, type TestStub } from '../../test/hookTesting';
 import { confirm } from '../../core/platform/confirm';
 import { useAuthStore } from '../../core/session/authStore';
 import { useCheckinStore } from '../../explore/checkin';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { testQueryClient, withHookStub, type TestStub } from '../../core/hooks/hookTesting';
+import { testQueryClient, withHookStub, type TestStub } from '../../test/hookTesting';
 import { renderWithProviders } from '../../test/render';
 import { BillingScreen } from './BillingScreen';
 import { TransactionHistoryScreen } from './TransactionHistoryScreen';

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { sent, withHookStub, type TestStub } from '../../core/hooks/hookTesting';
+import { sent, withHookStub, type TestStub } from '../../test/hookTesting';
 import { alert, confirm } from '../../core/platform/confirm';
 import { clearToastHistory, getToastHistory } from '../../core/toast';
 import { renderWithProviders } from '../../test/render';
-import { testQueryClient } from '../../core/hooks/hookTesting';
+import { testQueryClient } from '../../test/hookTesting';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 import { HelpSupportScreen } from './HelpSupportScreen';
 import { MemoryPrivacyScreen } from './MemoryPrivacyScreen';

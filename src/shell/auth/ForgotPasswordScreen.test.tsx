@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { toasts, type TestStub, withHookStub } from '../../core/hooks/hookTesting';
+import { toasts, type TestStub, withHookStub } from '../../test/hookTesting';
 import { changeLanguage } from '../../core/i18n';
 import { haptic } from '../../design/haptics';
 import { renderAuthModal } from './authTesting';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { sent, toasts, type TestStub, withHookStub } from '../../core/hooks/hookTesting';
+import { sent, toasts, type TestStub, withHookStub } from '../../test/hookTesting';
 import { useAuthStore } from '../../core/session/authStore';
 import { renderAuthModal, typeInto } from './authTesting';
 

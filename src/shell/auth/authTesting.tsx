@@ -6,7 +6,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { testQueryClient } from '../../core/hooks/hookTesting';
+import { testQueryClient } from '../../test/hookTesting';
 import type { AuthStackParamList } from '../navigation/routes';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { LoginScreen } from './LoginScreen';

@@ -1,13 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
-import {
-  signedOut,
-  testQueryClient,
-  toasts,
-  withHookStub,
-  type TestStub,
-} from '../../core/hooks/hookTesting';
+import { signedOut, testQueryClient, toasts, withHookStub, type TestStub } from '../../test/hookTesting';
 import { confirm } from '../../core/platform/confirm';
 import { renderWithProviders } from '../../test/render';
 import { pickMangaPage } from './pagePicker';

@@ -1,5 +1,5 @@
 import { useAuthStore } from '../../../core/session/authStore';
-import { expectConsoleLines, type TestStub, withHookStub } from '../../../core/hooks/hookTesting';
+import { expectConsoleLines, type TestStub, withHookStub } from '../../../test/hookTesting';
 import { fetchActiveAnnouncement, readAnnouncement } from './announcementService';
 
 describe('readAnnouncement', () => {

@@ -3,11 +3,11 @@ import { act, renderHook } from '@testing-library/react-native';
 import { notifyManager, QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
-import { apiClient } from '../api/client';
-import { createQueryClient } from '../query/queryClient';
-import { useAuthStore } from '../session/authStore';
-import { installNodeTransport, startStub, type TestStub } from '../../test/stub';
-import { clearToastHistory, getToastHistory } from '../toast';
+import { apiClient } from '../core/api/client';
+import { createQueryClient } from '../core/query/queryClient';
+import { useAuthStore } from '../core/session/authStore';
+import { installNodeTransport, startStub, type TestStub } from './stub';
+import { clearToastHistory, getToastHistory } from '../core/toast';
 
 export type { TestStub };
 

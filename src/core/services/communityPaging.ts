@@ -1,0 +1,78 @@
+// The mixed list of community items, read page by page across the three kinds.
+import type {
+  CommunityItem,
+  CommunityItemsPage,
+  CommunityItemsPageParam,
+  CommunityItemType,
+  ExploreCharacterItem,
+  ExploreListQuery,
+  ExploreStoryItem,
+  ExploreVideoItem,
+} from '../types/community';
+import {
+  transformCharacterToCommunityItem,
+  transformStoryToCommunityItem,
+  transformVideoToCommunityItem,
+} from './exploreTransforms';
+
+export const COMMUNITY_PAGE_SIZE = 10;
+export const COMMUNITY_KINDS: readonly CommunityItemType[] = ['story', 'character', 'video'];
+
+export interface CommunityReaders {
+  story: (query: ExploreListQuery) => Promise<ExploreStoryItem[]>;
+  character: (query: ExploreListQuery) => Promise<ExploreCharacterItem[]>;
+  video: (query: ExploreListQuery) => Promise<ExploreVideoItem[]>;
+}
+
+export const FIRST_COMMUNITY_PAGE: CommunityItemsPageParam = { page: 1, exhausted: new Set() };
+
+/**
+ * One page of the mixed list. Kinds are read one after another; a kind that
+ * returns less than a full page is not asked again. The page keeps an even
+ * count so two-column grids never end on a hole.
+ */
+export async function loadCommunityItemsPage(
+  param: CommunityItemsPageParam,
+  type: CommunityItemType | undefined,
+  search: string | undefined,
+  readers: CommunityReaders,
+): Promise<CommunityItemsPage> {
+  const query: ExploreListQuery = { page: param.page, page_size: COMMUNITY_PAGE_SIZE };
+  if (search) query.search = search;
+  const exhausted = new Set(param.exhausted);
+  const items: CommunityItem[] = [];
+  const seen = new Set<string | number>();
+  const append = (item: CommunityItem) => {
+    if (seen.has(item.id)) return;
+    seen.add(item.id);
+    items.push(item);
+  };
+  for (const kind of COMMUNITY_KINDS) {
+    if ((type && type !== kind) || param.exhausted.has(kind)) continue;
+    let raw: unknown[];
+    if (kind === 'story') {
+      raw = await readers.story({ ...query });
+      raw.forEach((s) => append(transformStoryToCommunityItem(s as ExploreStoryItem)));
+    } else if (kind === 'character') {
+      raw = await readers.character({ ...query });
+      raw.forEach((c) => append(transformCharacterToCommunityItem(c as ExploreCharacterItem)));
+    } else {
+      raw = await readers.video({ ...query });
+      raw.forEach((v) => append(transformVideoToCommunityItem(v as ExploreVideoItem)));
+    }
+    if (raw.length < COMMUNITY_PAGE_SIZE) exhausted.add(kind);
+  }
+  const collected = items.length;
+  if (collected % 2 === 1) items.pop();
+  const inPlay = type ? 1 : COMMUNITY_KINDS.length;
+  return {
+    items,
+    page: param.page,
+    exhausted,
+    hasMore: exhausted.size < inPlay && collected > 0,
+  };
+}
+
+export function nextCommunityPageParam(last: CommunityItemsPage): CommunityItemsPageParam | undefined {
+  return last.hasMore ? { page: last.page + 1, exhausted: last.exhausted } : undefined;
+}
