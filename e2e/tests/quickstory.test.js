@@ -1,7 +1,7 @@
 // The quick story chat in the browser: writing with the AI co-writer (its story replies gather
 // into the draft), saving the draft into a story after the replace question, and starting a new
-// story with the draft as its plot. No screen opens the chat yet, so the test build's window
-// hook does.
+// story with the draft as its plot. No screen opens the chat yet, so the test build's route
+// entry does.
 const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
@@ -24,8 +24,11 @@ const logOf = (method, path) => session.stub.log.filter((e) => e.method === meth
 
 async function openQuickStory(params) {
   const page = session.page;
-  await page.waitForFunction(() => Boolean(globalThis.__kobaluneOpen));
-  const opened = await page.evaluate((p) => globalThis.__kobaluneOpen.quickStoryChat(p), params);
+  await page.waitForFunction(() => Boolean(globalThis.__kobaluneRoute));
+  const opened = await page.evaluate(
+    (p) => globalThis.__kobaluneRoute('MyStoriesTab', 'QuickStoryChat', p),
+    params,
+  );
   assert.equal(opened, true);
   await byId('quick-story-screen').waitFor({ state: 'visible', timeout: 15_000 });
 }
@@ -40,7 +43,6 @@ before(async () => {
   api = stubApi(session.url);
   await seedStorage(session.context, { tokens: await api.signIn() });
   await session.goto('/');
-  // The hook is installed with My Stories.
   await byId('tab-MyStoriesTab').click();
   await byId(`story-card-${STORY_ID}`).waitFor({ timeout: 30_000 });
 });
@@ -49,11 +51,13 @@ after(async () => {
   await session?.close();
 });
 
-test('the hook refuses ids that are not plain', async () => {
+test('the route entry refuses ids that are not plain', async () => {
   const page = session.page;
-  await page.waitForFunction(() => Boolean(globalThis.__kobaluneOpen));
+  await page.waitForFunction(() => Boolean(globalThis.__kobaluneRoute));
   assert.equal(
-    await page.evaluate(() => globalThis.__kobaluneOpen.quickStoryChat({ storyId: '../1' })),
+    await page.evaluate(() =>
+      globalThis.__kobaluneRoute('MyStoriesTab', 'QuickStoryChat', { storyId: '../1' }),
+    ),
     false,
   );
   assert.equal(await page.getByTestId('quick-story-screen').count(), 0);

@@ -106,6 +106,11 @@ function withBearer(init: TransportInit, token: string): TransportInit {
 
 const SERVER_TROUBLE = 'Our server is having trouble. Please try again in a moment.';
 const NETWORK_TROUBLE = 'Network error. Please check your connection and try again.';
+
+/** No reply at all (offline, cut connection): the one text both the client and the streams show. */
+export function networkError(): ApiError {
+  return new ApiError(tr('errors.network', NETWORK_TROUBLE), { code: 'NETWORK_ERROR' });
+}
 const SESSION_EXPIRED = 'Your session has expired. Please sign in again.';
 
 export class ApiClient {
@@ -341,7 +346,7 @@ export class ApiClient {
       if (!upload) log(`📡 API ${init.method} ${shownUrl} → ERROR:`, messageOf(error));
       if (timedOut) throw new ApiError('Request timeout', { code: 'TIMEOUT' });
       // The engine's words ("Failed to fetch") mean nothing to the user; no status: no reply came.
-      throw new ApiError(tr('errors.network', NETWORK_TROUBLE), { code: 'NETWORK_ERROR' });
+      throw networkError();
     } finally {
       clearTimeout(timer);
     }

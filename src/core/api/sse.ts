@@ -1,8 +1,7 @@
-import { tr } from '../i18n/translate';
 import { redactSecrets } from '../log';
 import { STREAM_IDLE_TIMEOUT } from './apiConfig';
-import { apiClient, type ApiClient } from './client';
-import { ApiError, messageFromErrorBody } from './errors';
+import { apiClient, type ApiClient, networkError } from './client';
+import { messageFromErrorBody } from './errors';
 import { getTransport } from './transportConfig';
 import { createStreamDecoder, type StreamDecoder } from './utf8';
 import type { TransportResponse } from './transport.types';
@@ -38,8 +37,6 @@ function describeEvent(event: unknown): string | null {
   if (type === 'error') return `🔴 SSE event [error]: ${redactSecrets(String(message))}`;
   return `🔴 SSE event [${String(type)}]: ${clip(data !== undefined ? data : event)}`;
 }
-
-const NETWORK_TROUBLE = 'Network error. Please check your connection and try again.';
 
 function clip(value: unknown): string {
   return redactSecrets((JSON.stringify(value) ?? String(value)).slice(0, 200));
@@ -172,7 +169,7 @@ export function fetchSSE<E = unknown>(
       .catch((error: unknown) => {
         if (ended) throw error;
         // No reply came: say so in the app's words, not the engine's ("Failed to fetch").
-        throw new ApiError(tr('errors.network', NETWORK_TROUBLE), { code: 'NETWORK_ERROR' });
+        throw networkError();
       });
   };
 

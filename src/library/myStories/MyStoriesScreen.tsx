@@ -20,7 +20,6 @@ import { haptic } from '../../design/haptics';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { useAuthGate } from '../../shell/auth/useAuthGate';
 import type { MyStoriesStackParamList } from '../../shell/navigation/routes';
-import '../../fastmode/quick/quickStoryEntry';
 import '../reader/readerEntry';
 import { MyStoriesGuestView } from './MyStoriesGuestView';
 import {
