@@ -5,6 +5,7 @@ module.exports = {
   // for compiling the animation library's sources: 20-40 s on a busy machine.
   testTimeout: 120000,
   setupFiles: ['<rootDir>/src/test/setup.tsx'],
+  setupFilesAfterEnv: ['<rootDir>/src/test/teardown.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist-web/', '/dist-android/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@noble/.*|@tanstack/.*|marked|github-slugger|html-entities|svg-parser|@jsamr/.*|react-native-svg|lucide-react-native|zustand|i18next|react-i18next)',

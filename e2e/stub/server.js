@@ -183,10 +183,16 @@ async function startStub({ port = 0, staticDir } = {}) {
       stub.log.length = 0;
       stub.faults = freshFaults();
     },
+    // A reply still being written (the tail of a stream) ends first, so its reader sees a whole
+    // body rather than a cut; idle connections close at once, and one still open after a second
+    // (a stalled stream nobody reads) is cut.
     close: () =>
       new Promise((resolve) => {
-        for (const socket of sockets) socket.destroy();
         server.close(() => resolve());
+        server.closeIdleConnections();
+        setTimeout(() => {
+          for (const socket of sockets) socket.destroy();
+        }, 1000).unref();
       }),
   };
   const sockets = new Set();

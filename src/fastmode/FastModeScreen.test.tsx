@@ -96,6 +96,10 @@ describe('FastModeScreen turns', () => {
     });
     fireEvent.press(screen.getByTestId('active-chapter-clear'));
     expect(screen.queryByTestId('active-chapter-pill')).toBeNull();
+    // The turn ends with the refetched thread.
+    await waitFor(() => expect(screen.queryByTestId('chat-line-pending-user')).toBeNull(), {
+      timeout: 5000,
+    });
   });
 });
 

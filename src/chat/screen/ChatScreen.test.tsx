@@ -43,10 +43,10 @@ const streamBodies = () =>
     .filter((r) => r.path === STREAM)
     .map((r) => r.body);
 
-/** Polls outside act(), so the stream's own reads and frames keep running meanwhile. */
+/** Polls in short act() windows, so the stream's own reads and frames keep running meanwhile. */
 async function replyEnded() {
   for (let i = 0; i < 100 && screen.queryByTestId('live-reply'); i += 1) {
-    await new Promise((r) => setTimeout(r, 50));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
   }
   expect(screen.queryByTestId('live-reply')).toBeNull();
 }
@@ -102,7 +102,8 @@ describe('ChatScreen conversation', () => {
     fireEvent.press(screen.getByLabelText('Go back'));
     expect(navigation.goBack).toHaveBeenCalled();
     expect(screen.queryByTestId('live-reply')).toBeNull();
-    await new Promise((r) => setTimeout(r, 600));
+    // Longer than the stream's idle limit: a stopped stream reports nothing later.
+    await act(() => new Promise((r) => setTimeout(r, 600)));
     expect(toasts()).toEqual([]);
   });
 
@@ -264,6 +265,7 @@ describe('ChatScreen requests around the conversation', () => {
       expect(await screen.findAllByText('Same')).toHaveLength(cards);
       fireEvent.press(screen.getByTestId('suggestion-1'));
       expect(screen.getByTestId('chat-input').props.value).toBe('Same');
+      await waitFor(() => expect(screen.queryByTestId('suggestion-1')).toBeNull());
       expect(streamBodies()).toEqual([]);
     }
     const failures = toasts().filter((x) => x.type === 'error');

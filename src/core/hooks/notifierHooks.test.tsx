@@ -1,7 +1,6 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
+import { clearTestClients, testQueryClient, wrapperFor } from '../../test/hookTesting';
 import { notifierKeys } from '../keys/notifierKeys';
 import { notifierService } from '../services/notifierService';
 import { clearToastHistory, getToastHistory } from '../toast';
@@ -14,17 +13,13 @@ jest.mock('../services/notifierService', () => ({
 const MEMORY = { traits: [{ key: 'interest', value: 'sea', weight: 0.5 }], topics: [] };
 
 function setup<T>(hook: () => T) {
-  const client = new QueryClient({
-    defaultOptions: { queries: { retry: false }, mutations: { retry: false } },
-  });
+  const client = testQueryClient();
   client.setQueryData(notifierKeys.memory(), MEMORY);
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  );
-  return { client, ...renderHook(hook, { wrapper }) };
+  return { client, ...renderHook(hook, { wrapper: wrapperFor(client) }) };
 }
 
 beforeEach(() => clearToastHistory());
+afterEach(clearTestClients);
 const toasts = () => getToastHistory().map((t) => `${t.type}: ${t.text1}`);
 
 describe('useWipeMemory', () => {

@@ -188,6 +188,9 @@ describe('page generation over the stub stream', () => {
 
   describe("the user's Cancel", () => {
     const named = async (stopTask: (id: string) => Promise<unknown>) => {
+      // About one event a write, 300 ms apart: time to stop between them, and the stream ends
+      // within the test.
+      stub.state.pageStream.chunkSize = 64;
       stub.state.pageStream.gapMs = 300;
       stub.state.pageStream.events = [
         { task_id: 't-7', status: 'running', progress_percent: 10, pages_generated: 0, total_pages: 2 },

@@ -1,6 +1,7 @@
 // Test helpers for sheets: slides that end only when the test says so, and a fake back button.
-import { act } from '@testing-library/react-native';
+import { act, fireEvent } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 type SlideEnd = (finished: boolean) => void;
 type BackListener = () => boolean | null | undefined;
@@ -27,6 +28,16 @@ export async function endSlides(finished = true) {
   const pending = heldSlides.splice(0);
   await act(async () => {
     pending.forEach((end) => end(finished));
+  });
+}
+
+/**
+ * Presses inside an async act(): a sheet the press closes ends on a microtask (the animation mock
+ * hands the slide's end back through runOnJS), and that update lands inside act() too.
+ */
+export async function pressClosingSheet(element: ReactTestInstance): Promise<void> {
+  await act(async () => {
+    fireEvent.press(element);
   });
 }
 

@@ -7,6 +7,7 @@ import {
   pickerSubtitle,
   roleChipText,
 } from './castRules';
+import { muteConsoleLines } from '../../test/mocks';
 
 const character = (id: number, patch: Partial<Character> = {}) =>
   ({ id, uuid: `c${id}`, name: `C${id}`, ...patch }) as Character;
@@ -38,6 +39,7 @@ describe('cast rules', () => {
   });
 
   it('joins pages, drops the cast and searches name and description', () => {
+    const muted = muteConsoleLines(/^\[readers\] skipped \d+ bad /);
     const pages = [
       {
         items: [
@@ -53,6 +55,7 @@ describe('cast rules', () => {
     expect(pickerRows(all, new Set([3]), '   ').map((c) => c.id)).toEqual([1, 2]);
     expect(pickerRows(all, new Set(), 'AKI').map((c) => c.id)).toEqual([1, 2]);
     expect(pickerRows(all, new Set([1, 2, 3]), '')).toEqual([]);
+    muted.restore();
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { sent, testQueryClient, toasts, type TestStub, withHookStub } from '../../test/hookTesting';
+import { pressClosingSheet } from '../../design/sheet/sheetTesting';
 import { renderWithProviders } from '../../test/render';
 import { FastModeSheets } from '../FastModeSheets';
 import { settle } from '../fastModeTesting';
@@ -43,7 +44,7 @@ describe('ChapterListSheet', () => {
     const row = await screen.findByTestId('fast-chapter-c2');
     expect(within(row).getByText('1 page')).toBeOnTheScreen();
     expect(within(screen.getByTestId('fast-chapter-c1')).getByText('2 pages · Start')).toBeOnTheScreen();
-    fireEvent.press(row);
+    await pressClosingSheet(row);
     expect(getFastModeState()).toMatchObject({
       activeChapterId: 'c2',
       activeChapterTitle: 'Dawn',
@@ -62,7 +63,7 @@ describe('ChapterListSheet', () => {
     ['new chapter', 'chapter-list-new', { sheet: 'chapter-editor', editingChapterId: null }],
   ])('the %s button hands over to the next sheet without selecting', async (_name, testID, expected) => {
     open('chapters');
-    fireEvent.press(await screen.findByTestId(testID));
+    await pressClosingSheet(await screen.findByTestId(testID));
     expect(getFastModeState()).toMatchObject(expected);
     expect(toasts()).toEqual([]);
   });

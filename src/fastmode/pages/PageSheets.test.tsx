@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { testQueryClient, type TestStub, withHookStub } from '../../test/hookTesting';
+import { pressClosingSheet } from '../../design/sheet/sheetTesting';
 import { renderWithProviders } from '../../test/render';
 import { FastModeSheets } from '../FastModeSheets';
 import { type FastModeSheet, getFastModeState } from '../fastModeStore';
@@ -42,14 +43,14 @@ describe('page sheets', () => {
     expect(screen.getByTestId('page-dots')).toBeOnTheScreen();
     expect(within(screen.getByTestId('page-card-2')).getByText('No image yet')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByTestId('page-card-2'));
+    await pressClosingSheet(screen.getByTestId('page-card-2'));
     expect(getFastModeState()).toMatchObject({ activePageId: '2', sheet: 'page-detail' });
     const detail = screen.getByTestId('page-detail');
     expect(screen.getByText('Page 2 — Ch.1')).toBeOnTheScreen();
     expect(within(detail).getByText('The first lantern')).toBeOnTheScreen();
     expect(within(detail).getByText('Narration 2')).toBeOnTheScreen();
     expect(screen.getByTestId('page-detail-generate')).toHaveTextContent(/Generate page image/);
-    fireEvent.press(screen.getByTestId('page-detail-generate'));
+    await pressClosingSheet(screen.getByTestId('page-detail-generate'));
     expect(getFastModeState().sheet).toBe('page-image-gen');
   });
 
@@ -97,7 +98,7 @@ describe('StoryPreviewSheet', () => {
     expect(screen.getByTestId('preview-chapter-c1')).toHaveTextContent(/2 page\(s\) · Start/);
     await screen.findByTestId('preview-page-c1-2');
     expect(screen.queryByTestId('preview-generate-c1-1')).toBeNull();
-    fireEvent.press(screen.getByTestId('preview-generate-c1-2'));
+    await pressClosingSheet(screen.getByTestId('preview-generate-c1-2'));
     expect(getFastModeState()).toMatchObject({
       activeChapterId: 'c1',
       activeChapterTitle: null,
@@ -106,7 +107,7 @@ describe('StoryPreviewSheet', () => {
     });
 
     act(() => getFastModeState().openSheet('story-preview'));
-    fireEvent.press(screen.getByTestId('preview-page-c1-1'));
+    await pressClosingSheet(screen.getByTestId('preview-page-c1-1'));
     expect(getFastModeState()).toMatchObject({ activePageId: '1', sheet: 'page-detail' });
   });
 });

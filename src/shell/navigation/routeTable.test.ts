@@ -1,4 +1,4 @@
-import { isLazyScreen } from './lazyScreen';
+import { isLazyScreen, isStartupScreen } from './lazyScreen';
 import { TAB_ROOT_ROUTES, TAB_ROOTS, TAB_ROUTES } from './routeNames';
 import { ROUTE_OPTIONS, stackRoutes } from './routeTable';
 import { SCREENS } from './screens';
@@ -46,6 +46,13 @@ describe('route tables', () => {
       'ToolsScreen',
     ]);
     expect(Object.values(SCREENS).filter((c) => !isLazyScreen(c))).toHaveLength(4);
+    // Only the first tab's screen is in the start-up code; the other tab roots come just after.
+    const startup = Object.entries(SCREENS).filter(([, c]) => isStartupScreen(c));
+    expect(startup.map(([name]) => name).sort()).toEqual([
+      'MyStoriesScreen',
+      'ProfileOverviewScreen',
+      'ToolsScreen',
+    ]);
   });
 
   it('a route shared by several stacks shares one screen component', () => {

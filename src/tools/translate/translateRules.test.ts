@@ -9,6 +9,7 @@ import {
   TARGET_LANGUAGES,
   translationPercent,
 } from './translateRules';
+import { muteConsoleLines } from '../../test/mocks';
 
 it('offers automatic detection as a source only', () => {
   expect(SOURCE_LANGUAGES).toHaveLength(15);
@@ -54,10 +55,12 @@ it.each([
 );
 
 it('reads the history, skipping bad entries; a reply without its list reads as none', () => {
+  const muted = muteConsoleLines(/^\[readers\] skipped \d+ bad /);
   const good = { uuid: 'a', status: 'completed' };
   expect(readTranslationHistory({ items: [good, { status: 'x' }, 'junk'] })).toEqual([good]);
   expect(readTranslationHistory({ results: [] })).toBeUndefined();
   expect(readTranslationHistory('<html>')).toBeUndefined();
+  muted.restore();
 });
 
 it.each([

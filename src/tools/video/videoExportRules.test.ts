@@ -18,6 +18,7 @@ import {
   totalCost,
   totalPages,
 } from './videoExportRules';
+import { muteConsoleLines } from '../../test/mocks';
 
 const ch = (id: string, pages: number): Chapter => ({
   id,
@@ -162,7 +163,9 @@ describe('progress and history', () => {
   );
 
   it('reads the history, skipping bad entries; a reply without its list reads as none', () => {
+    const muted = muteConsoleLines(/^\[readers\] skipped \d+ bad /);
     expect(readVideoExports({ items: [{ uuid: 'a' }, { title: 'no id' }] })).toEqual([{ uuid: 'a' }]);
     expect(readVideoExports({ exports: [] })).toBeUndefined();
+    muted.restore();
   });
 });

@@ -1,0 +1,7 @@
+// Unmounts each test's drawing inside act() the moment the test ends. The testing library's own
+// clean-up first yields to the event loop, and a timer a screen left due by then (a list's batched
+// render, a closing sheet's frame) would update a tree that is about to go, outside act(). This
+// hook is registered before the library's, so it runs first.
+import { cleanupAsync } from '@testing-library/react-native/pure';
+
+afterEach(cleanupAsync);
