@@ -1,3 +1,4 @@
+import { isOwnKey } from '../../core/ownKey';
 import type { ChatMessage } from '../../core/types/chat';
 
 /** The ten emotions a character message may carry, with their badge emoji. */
@@ -18,10 +19,7 @@ export type KnownEmotion = keyof typeof EMOTION_EMOJI;
 
 /** The badge emoji of an emotion; none for a value outside the table (case matters). */
 export function emotionEmoji(emotion: unknown): string | null {
-  if (typeof emotion !== 'string') return null;
-  return Object.prototype.hasOwnProperty.call(EMOTION_EMOJI, emotion)
-    ? EMOTION_EMOJI[emotion as KnownEmotion]
-    : null;
+  return isOwnKey(EMOTION_EMOJI, emotion) ? EMOTION_EMOJI[emotion] : null;
 }
 
 export type BubbleKind = 'gift' | 'user' | 'picture' | 'pictureLoading' | 'character';

@@ -8,7 +8,8 @@ import {
 } from '@tanstack/react-query';
 
 import { nextPageParam } from '../../core/query/conventions';
-import { boardKeys, BOARD_STALE } from './boardKeys';
+import { STALE_TIMES } from '../../core/query/freshness';
+import { boardKeys } from './boardKeys';
 import type { LeaderboardPeriod, Reply, Topic, TopicCreateRequest, TopicListParams } from './boardTypes';
 import { communityService } from './communityService';
 import { flipReplyLike, flipTopicLike, flipTopicSave, setReplyLike, withoutReply } from './optimistic';
@@ -22,7 +23,7 @@ export function useTopics(params: TopicListParams, options: { enabled?: boolean 
     queryKey: boardKeys.topics(params),
     queryFn: () => communityService.listTopics(params),
     enabled: options.enabled !== false,
-    staleTime: BOARD_STALE.topics,
+    staleTime: STALE_TIMES.boardTopics,
     retry: LIST_RETRY,
   });
 }
@@ -34,7 +35,7 @@ export function useTopicsInfinite(params: TopicListParams) {
       communityService.listTopicsPaged({ ...params, page: pageParam, page_size: PAGE_SIZE }),
     initialPageParam: 1,
     getNextPageParam: nextPageParam,
-    staleTime: BOARD_STALE.topics,
+    staleTime: STALE_TIMES.boardTopics,
     retry: LIST_RETRY,
   });
 }
@@ -44,7 +45,7 @@ export function useTopic(id: string | undefined) {
     queryKey: boardKeys.topic(id ?? ''),
     queryFn: () => communityService.getTopic(id as string),
     enabled: Boolean(id),
-    staleTime: BOARD_STALE.topic,
+    staleTime: STALE_TIMES.boardTopic,
   });
 }
 
@@ -53,7 +54,7 @@ export function useReplies(id: string | undefined) {
     queryKey: boardKeys.replies(id ?? ''),
     queryFn: () => communityService.listReplies(id as string, 1, PAGE_SIZE),
     enabled: Boolean(id),
-    staleTime: BOARD_STALE.replies,
+    staleTime: STALE_TIMES.boardReplies,
   });
 }
 
@@ -61,7 +62,7 @@ export function useCommunityStats() {
   return useQuery({
     queryKey: boardKeys.stats,
     queryFn: communityService.getStats,
-    staleTime: BOARD_STALE.stats,
+    staleTime: STALE_TIMES.boardStats,
   });
 }
 
@@ -69,7 +70,7 @@ export function useTopStories(period: LeaderboardPeriod = 'weekly') {
   return useQuery({
     queryKey: boardKeys.leaderboard('stories', period),
     queryFn: () => communityService.getTopStories(period),
-    staleTime: BOARD_STALE.leaderboard,
+    staleTime: STALE_TIMES.leaderboard,
   });
 }
 
@@ -77,7 +78,7 @@ export function useTopCharacters(period: LeaderboardPeriod = 'weekly') {
   return useQuery({
     queryKey: boardKeys.leaderboard('characters', period),
     queryFn: () => communityService.getTopCharacters(period),
-    staleTime: BOARD_STALE.leaderboard,
+    staleTime: STALE_TIMES.leaderboard,
   });
 }
 
@@ -85,7 +86,7 @@ export function useTopCreators(period: LeaderboardPeriod = 'weekly') {
   return useQuery({
     queryKey: boardKeys.leaderboard('creators', period),
     queryFn: () => communityService.getTopCreators(period),
-    staleTime: BOARD_STALE.leaderboard,
+    staleTime: STALE_TIMES.leaderboard,
   });
 }
 

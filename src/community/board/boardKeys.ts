@@ -11,11 +11,3 @@ export const boardKeys = {
     ['community', 'leaderboard', kind, period] as const,
   stats: ['community', 'stats'] as const,
 };
-
-export const BOARD_STALE = {
-  topics: 30_000,
-  topic: 30_000,
-  replies: 15_000,
-  stats: 60_000,
-  leaderboard: 60_000,
-} as const;

@@ -1,6 +1,7 @@
 import { useQueries } from '@tanstack/react-query';
 
-import { boardKeys, BOARD_STALE } from '../board/boardKeys';
+import { STALE_TIMES } from '../../core/query/freshness';
+import { boardKeys } from '../board/boardKeys';
 import { communityService } from '../board/communityService';
 import { authorParams, mergeFollowingTopics } from './filteredRules';
 
@@ -10,7 +11,7 @@ export function useFollowingTopics(uuids: readonly string[], enabled: boolean) {
     queries: uuids.map((uuid) => ({
       queryKey: boardKeys.topics(authorParams(uuid)),
       queryFn: () => communityService.listTopics(authorParams(uuid)),
-      staleTime: BOARD_STALE.topics,
+      staleTime: STALE_TIMES.boardTopics,
       retry: 1,
       enabled,
     })),

@@ -1,6 +1,7 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { useHasToken } from '../../core/query/conventions';
+import { STALE_TIMES } from '../../core/query/freshness';
 import { followsService, type FollowState } from './followsService';
 
 export const followKeys = {
@@ -10,15 +11,13 @@ export const followKeys = {
   state: (uuid: string) => ['follows', 'state', uuid] as const,
 };
 
-const FOLLOW_STALE = 30_000;
-
 export function useMyFollowing() {
   const hasToken = useHasToken();
   return useQuery({
     queryKey: followKeys.myFollowing,
     queryFn: () => followsService.myFollowing(),
     enabled: hasToken,
-    staleTime: FOLLOW_STALE,
+    staleTime: STALE_TIMES.follows,
   });
 }
 
@@ -28,7 +27,7 @@ export function useMyFollowers() {
     queryKey: followKeys.myFollowers,
     queryFn: () => followsService.myFollowers(),
     enabled: hasToken,
-    staleTime: FOLLOW_STALE,
+    staleTime: STALE_TIMES.follows,
   });
 }
 
@@ -37,7 +36,7 @@ export function useFollowState(uuid: string | undefined) {
     queryKey: followKeys.state(uuid ?? ''),
     queryFn: () => followsService.getState(uuid as string),
     enabled: Boolean(uuid),
-    staleTime: FOLLOW_STALE,
+    staleTime: STALE_TIMES.follows,
   });
 }
 

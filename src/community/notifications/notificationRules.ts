@@ -1,3 +1,4 @@
+import { ownEntry } from '../../core/ownKey';
 import type { AppNotification } from '../../core/types/community';
 
 export interface NotifConfig {
@@ -29,9 +30,7 @@ const CONFIG: Readonly<Record<string, NotifConfig>> = {
 };
 
 export function getNotifConfig(type: string | undefined): NotifConfig {
-  return (
-    (type && Object.prototype.hasOwnProperty.call(CONFIG, type) ? CONFIG[type] : undefined) ?? CONFIG.system
-  );
+  return ownEntry(CONFIG, type) ?? CONFIG.system;
 }
 
 export function unreadBadge(count: number): string | null {

@@ -2,12 +2,12 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { notifierKeys } from '../keys/notifierKeys';
 import { useHasToken } from '../query/conventions';
+import { STALE_TIMES } from '../query/freshness';
 import { notifierService } from '../services/notifierService';
 import { showToast } from '../toast';
 import type { NotifierSettings, NotifierSettingsUpdate, UserMemory } from '../types/content';
 import { errorText } from './hookMessages';
 
-const SETTINGS_STALE_MS = 60_000;
 const EMPTY_MEMORY: UserMemory = { traits: [], topics: [] };
 
 export function useNotifierSettings() {
@@ -16,7 +16,7 @@ export function useNotifierSettings() {
     queryKey: notifierKeys.settings(),
     queryFn: () => notifierService.getSettings(),
     enabled: hasToken,
-    staleTime: SETTINGS_STALE_MS,
+    staleTime: STALE_TIMES.notifierSettings,
   });
 }
 

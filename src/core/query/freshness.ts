@@ -23,6 +23,14 @@ export const STALE_TIMES = {
   fastChatThreads: 15 * SECOND,
   fastChatThread: 5 * SECOND,
   fastChatCast: 15 * SECOND,
+  notifierSettings: MINUTE,
+  /** The community board: topics and follows move with other users' posts. */
+  boardTopics: 30 * SECOND,
+  boardTopic: 30 * SECOND,
+  boardReplies: 15 * SECOND,
+  boardStats: MINUTE,
+  leaderboard: MINUTE,
+  follows: 30 * SECOND,
 } as const;
 
 /** How often data that changes on its own is read again while a screen shows it. */

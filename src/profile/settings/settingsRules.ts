@@ -1,5 +1,6 @@
 // The plain rules of the settings screens: password form, language search, support message,
 // notification categories, memory dots, and where the outside links go.
+import { ownEntry } from '../../core/ownKey';
 import type { AppConfig } from '../../core/config';
 import type { SupportedLanguage } from '../../core/i18n/languages';
 import type { NotifierSettings } from '../../core/types/content';
@@ -175,8 +176,7 @@ const TRAIT_LABELS: Readonly<Record<string, string>> = {
   boundary: 'Boundary',
 };
 
-export const traitLabel = (key: string) =>
-  Object.prototype.hasOwnProperty.call(TRAIT_LABELS, key) ? TRAIT_LABELS[key] : key;
+export const traitLabel = (key: string) => ownEntry(TRAIT_LABELS, key) ?? key;
 
 /** Filled dots of five: weight × 5, halves up; no number fills none. */
 export function weightDots(weight: unknown): number {
