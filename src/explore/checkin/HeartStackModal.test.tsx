@@ -27,8 +27,23 @@ describe('HeartStackModal', () => {
   it('a guest is never shown the sheet and the launch flag stays', () => {
     const onDismiss = draw({ isGuest: true });
     expect(onDismiss).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('comic-sheet-panel')).toHaveProp('pointerEvents', 'none');
+    expect(screen.queryByTestId('comic-sheet-panel')).toBeNull();
     expect(useCheckinStore.getState().showModalOnLaunch).toBe(true);
+  });
+
+  it('is drawn from its first opening on and stays drawn once closed', async () => {
+    signedIn(stub);
+    const props = { onDismiss: jest.fn() };
+    const view = renderWithProviders(<HeartStackModal visible={false} {...props} />, {
+      navigation: false,
+      queryClient: testQueryClient(),
+    });
+    expect(screen.queryByTestId('checkin-sheet')).toBeNull();
+    view.rerender(<HeartStackModal visible {...props} />);
+    expect(screen.getByTestId('checkin-sheet')).toBeOnTheScreen();
+    view.rerender(<HeartStackModal visible={false} {...props} />);
+    expect(screen.getByTestId('checkin-sheet')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getByTestId('comic-sheet-panel')).toHaveProp('pointerEvents', 'none'));
   });
 
   it('a claim sends once, shows the server streak and the claimed pill, hearts unchanged', async () => {

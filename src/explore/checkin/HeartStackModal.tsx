@@ -22,7 +22,7 @@ import {
 import { makeComic } from '../../design/comic/comicPalette';
 import { haptic } from '../../design/haptics';
 import { Ionicons } from '../../design/icons';
-import { ComicSheet } from '../../design/sheet';
+import { ComicSheet, useOpenedOnce } from '../../design/sheet';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
 import { weekdayIndex } from './checkinDates';
@@ -44,23 +44,33 @@ export interface HeartStackModalProps {
   isGuest?: boolean;
 }
 
-/** The daily check-in sheet; its host keeps it mounted so the status sync runs while hidden. */
+/**
+ * The daily check-in sheet. Its host keeps it mounted so the status sync runs while hidden; the
+ * sheet itself is drawn from its first opening on (a closed sheet shows nothing, and drawing it
+ * would slow the home screen's first frame).
+ */
 export function HeartStackModal({ visible, onDismiss, isGuest = false }: HeartStackModalProps) {
+  useCheckinStatusSync();
+  const shown = visible && !isGuest;
+  const opened = useOpenedOnce(shown);
+
+  useEffect(() => {
+    if (visible && isGuest) onDismiss();
+  }, [visible, isGuest, onDismiss]);
+
+  return opened ? <CheckinSheet shown={shown} onDismiss={onDismiss} /> : null;
+}
+
+function CheckinSheet({ shown, onDismiss }: { shown: boolean; onDismiss: () => void }) {
   const { t } = useTranslation();
   const { isDark } = useAppTheme();
   const comic = makeComic(isDark);
-  useCheckinStatusSync();
   const currentStreak = useCheckinStore((s) => s.currentStreak);
   const totalHearts = useCheckinStore((s) => s.totalHearts);
   const claimedToday = useCheckinStore((s) => s.hasCheckedInToday);
   const { claim, isClaiming } = useCheckinClaimFlow();
   const [todayIndex] = useState(() => weekdayIndex());
   const [claimedHere, setClaimedHere] = useState(false);
-  const shown = visible && !isGuest;
-
-  useEffect(() => {
-    if (visible && isGuest) onDismiss();
-  }, [visible, isGuest, onDismiss]);
 
   const onClose = useCallback(() => {
     setClaimedHere(false);

@@ -108,9 +108,11 @@ describe('ExploreScreen', () => {
     renderWithProviders(<ExploreScreen navigation={{ navigate: jest.fn() } as never} route={{} as never} />, {
       queryClient: testQueryClient(),
     });
-    expect(screen.getByTestId('checkin-sheet')).toBeOnTheScreen();
-    expect(screen.getByTestId('comic-sheet-panel')).toHaveProp('pointerEvents', 'none');
-    await act(async () => jest.advanceTimersByTime(300));
+    // Never opened yet, the sheet is not drawn at all.
+    expect(screen.queryByTestId('checkin-sheet')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(299));
+    expect(screen.queryByTestId('checkin-sheet')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(1));
     expect(screen.getByTestId('comic-sheet-panel')).toHaveProp('pointerEvents', 'auto');
     jest.useRealTimers();
   });
