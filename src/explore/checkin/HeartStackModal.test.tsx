@@ -40,7 +40,7 @@ describe('HeartStackModal', () => {
     });
     expect(screen.queryByTestId('checkin-sheet')).toBeNull();
     view.rerender(<HeartStackModal visible {...props} />);
-    expect(screen.getByTestId('checkin-sheet')).toBeOnTheScreen();
+    expect(await screen.findByTestId('checkin-sheet')).toBeOnTheScreen();
     view.rerender(<HeartStackModal visible={false} {...props} />);
     expect(screen.getByTestId('checkin-sheet')).toBeOnTheScreen();
     await waitFor(() => expect(screen.getByTestId('comic-sheet-panel')).toHaveProp('pointerEvents', 'none'));
@@ -65,8 +65,9 @@ describe('HeartStackModal', () => {
     signedIn(stub);
     stub.faults.serverError = /daily-checkin/;
     draw();
+    const button = await screen.findByTestId('checkin-claim');
     await act(async () => {
-      fireEvent.press(screen.getByTestId('checkin-claim'));
+      fireEvent.press(button);
     });
     await waitFor(() => expect(toasts().some((toast) => toast.type === 'error')).toBe(true));
     expect(await screen.findByTestId('checkin-claim')).toBeEnabled();

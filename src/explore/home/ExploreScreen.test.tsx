@@ -113,7 +113,7 @@ describe('ExploreScreen', () => {
     await act(async () => jest.advanceTimersByTime(299));
     expect(screen.queryByTestId('checkin-sheet')).toBeNull();
     await act(async () => jest.advanceTimersByTime(1));
-    expect(screen.getByTestId('comic-sheet-panel')).toHaveProp('pointerEvents', 'auto');
+    expect(await screen.findByTestId('comic-sheet-panel')).toHaveProp('pointerEvents', 'auto');
     jest.useRealTimers();
   });
 });
