@@ -1,6 +1,6 @@
 import { lazy, Suspense, useEffect } from 'react';
 
-import { useOpenedOnce } from '../../design/sheet';
+import { useOpenedOnce } from '../../design/sheet/useOpenedOnce';
 import { useCheckinStatusSync } from './checkinHooks';
 
 export interface HeartStackModalProps {
