@@ -6,6 +6,8 @@ import { getToday, getYesterday } from './checkinDates';
 import { initialCheckinFields } from './checkinRules';
 import { useCheckinStore } from './checkinStore';
 import { HeartStackModal } from './HeartStackModal';
+// Loaded up front, so the sheet's first opening waits for no module loading of the test runner.
+import './CheckinSheet';
 
 let stub: TestStub;
 withHookStub((started) => (stub = started), {

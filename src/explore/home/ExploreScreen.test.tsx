@@ -13,6 +13,8 @@ import { renderWithProviders } from '../../test/render';
 import { initialCheckinFields } from '../checkin/checkinRules';
 import { useCheckinStore } from '../checkin/checkinStore';
 import { ExploreScreen } from './ExploreScreen';
+// Loaded up front, so the check-in sheet's first opening waits for no module loading of the test runner.
+import '../checkin/CheckinSheet';
 
 // Drawn outside a navigator: focus is taken as given and the tab-press scroll is not wired.
 const mockRootNavigate = jest.fn();
