@@ -1,5 +1,7 @@
-import { lazy, memo, Suspense } from 'react';
+import { memo } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { afterFirstDraw } from '../afterFirstDraw';
 
 export { halftonePatternId } from './halftonePattern';
 
@@ -13,9 +15,9 @@ export interface HalftoneOverlayProps {
   style?: StyleProp<ViewStyle>;
 }
 
-// A faint texture: its SVG code (the SVG library included) loads after the screen it decorates,
-// so no screen waits for it to start.
-const HalftoneDots = lazy(() => import('./HalftoneDots').then((m) => ({ default: m.HalftoneDots })));
+// A faint texture: its SVG code (the SVG library included) loads once the screen it decorates is
+// drawn, so no screen's first frame waits for it.
+const HalftoneDots = afterFirstDraw(() => import('./HalftoneDots').then((m) => m.HalftoneDots));
 
 /** A dot screen over its parent; takes no touches. Defaults apply only to absent props. */
 export const HalftoneOverlay = memo(function HalftoneOverlay({
@@ -27,9 +29,7 @@ export const HalftoneOverlay = memo(function HalftoneOverlay({
 }: HalftoneOverlayProps) {
   return (
     <View pointerEvents="none" style={[StyleSheet.absoluteFill, { opacity }, style]}>
-      <Suspense fallback={null}>
-        <HalftoneDots color={color} dotSize={dotSize} spacing={spacing} />
-      </Suspense>
+      <HalftoneDots color={color} dotSize={dotSize} spacing={spacing} />
     </View>
   );
 });
