@@ -1,6 +1,9 @@
-import { memo, useId } from 'react';
+import { memo } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import Svg, { Circle, Defs, Pattern, Rect } from 'react-native-svg';
+
+import { afterFirstDraw } from '../afterFirstDraw';
+
+export { halftonePatternId } from './halftonePattern';
 
 export interface HalftoneOverlayProps {
   color?: string;
@@ -12,10 +15,9 @@ export interface HalftoneOverlayProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** Pattern ids are document-wide in SVG: strip useId's punctuation and keep one per overlay. */
-export function halftonePatternId(instanceId: string): string {
-  return `halftone-${instanceId.replace(/[^A-Za-z0-9]/g, '')}`;
-}
+// A faint texture: its SVG code (the SVG library included) loads once the screen it decorates is
+// drawn, so no screen's first frame waits for it.
+const HalftoneDots = afterFirstDraw(() => import('./HalftoneDots').then((m) => m.HalftoneDots));
 
 /** A dot screen over its parent; takes no touches. Defaults apply only to absent props. */
 export const HalftoneOverlay = memo(function HalftoneOverlay({
@@ -25,17 +27,9 @@ export const HalftoneOverlay = memo(function HalftoneOverlay({
   opacity = 0.1,
   style,
 }: HalftoneOverlayProps) {
-  const patternId = halftonePatternId(useId());
   return (
     <View pointerEvents="none" style={[StyleSheet.absoluteFill, { opacity }, style]}>
-      <Svg width="100%" height="100%">
-        <Defs>
-          <Pattern id={patternId} patternUnits="userSpaceOnUse" width={spacing} height={spacing}>
-            <Circle cx={spacing / 2} cy={spacing / 2} r={dotSize} fill={color} />
-          </Pattern>
-        </Defs>
-        <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${patternId})`} />
-      </Svg>
+      <HalftoneDots color={color} dotSize={dotSize} spacing={spacing} />
     </View>
   );
 });

@@ -1,4 +1,4 @@
-import { render, screen, fireEvent } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { makeComic } from './comicPalette';
@@ -50,7 +50,7 @@ describe('HalftoneOverlay', () => {
     findAll: (p: (n: { props: Record<string, unknown> }) => boolean) => { props: Record<string, unknown> }[];
   }) => root.findAll((node) => node.props.r !== undefined && typeof node.props.fill === 'string');
 
-  it('draws black dots of 1.5 every 9 at 0.1 by default', () => {
+  it('draws black dots of 1.5 every 9 at 0.1 by default, once the dots have loaded', async () => {
     const { UNSAFE_root } = render(
       <View testID="host">
         <HalftoneOverlay />
@@ -62,6 +62,7 @@ describe('HalftoneOverlay', () => {
       opacity: 0.1,
       position: 'absolute',
     });
+    await waitFor(() => expect(circles(UNSAFE_root)).toHaveLength(1));
     const [circle] = circles(UNSAFE_root);
     expect(circle.props).toMatchObject({ cx: 4.5, cy: 4.5, r: 1.5, fill: '#000000' });
   });
@@ -75,13 +76,14 @@ describe('HalftoneOverlay', () => {
     expect(StyleSheet.flatten(overlayOf('host').props.style as ViewStyle).opacity).toBe(0);
   });
 
-  it('gives two overlays their own pattern and colour', () => {
+  it('gives two overlays their own pattern and colour', async () => {
     const { UNSAFE_root } = render(
       <View>
         <HalftoneOverlay color="#FFFFFF" />
         <HalftoneOverlay color="#15151C" />
       </View>,
     );
+    await waitFor(() => expect(circles(UNSAFE_root)).toHaveLength(2));
     const patterns = UNSAFE_root.findAll(
       (node) =>
         typeof node.props.id === 'string' && node.props.id.startsWith('halftone-') && node.props.patternUnits,

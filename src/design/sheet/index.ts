@@ -1,4 +1,5 @@
 export { ComicSheet, type ComicSheetProps } from './ComicSheet';
+export { useOpenedOnce } from './useOpenedOnce';
 export {
   SHEET_BACKDROP_IN_MS,
   SHEET_BACKDROP_OUT_MS,

@@ -6,6 +6,8 @@ import { getToday, getYesterday } from './checkinDates';
 import { initialCheckinFields } from './checkinRules';
 import { useCheckinStore } from './checkinStore';
 import { HeartStackModal } from './HeartStackModal';
+// Loaded up front, so the sheet's first opening waits for no module loading of the test runner.
+import './CheckinSheet';
 
 let stub: TestStub;
 withHookStub((started) => (stub = started), {
@@ -27,8 +29,23 @@ describe('HeartStackModal', () => {
   it('a guest is never shown the sheet and the launch flag stays', () => {
     const onDismiss = draw({ isGuest: true });
     expect(onDismiss).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('comic-sheet-panel')).toHaveProp('pointerEvents', 'none');
+    expect(screen.queryByTestId('comic-sheet-panel')).toBeNull();
     expect(useCheckinStore.getState().showModalOnLaunch).toBe(true);
+  });
+
+  it('is drawn from its first opening on and stays drawn once closed', async () => {
+    signedIn(stub);
+    const props = { onDismiss: jest.fn() };
+    const view = renderWithProviders(<HeartStackModal visible={false} {...props} />, {
+      navigation: false,
+      queryClient: testQueryClient(),
+    });
+    expect(screen.queryByTestId('checkin-sheet')).toBeNull();
+    view.rerender(<HeartStackModal visible {...props} />);
+    expect(await screen.findByTestId('checkin-sheet')).toBeOnTheScreen();
+    view.rerender(<HeartStackModal visible={false} {...props} />);
+    expect(screen.getByTestId('checkin-sheet')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getByTestId('comic-sheet-panel')).toHaveProp('pointerEvents', 'none'));
   });
 
   it('a claim sends once, shows the server streak and the claimed pill, hearts unchanged', async () => {
@@ -50,8 +67,9 @@ describe('HeartStackModal', () => {
     signedIn(stub);
     stub.faults.serverError = /daily-checkin/;
     draw();
+    const button = await screen.findByTestId('checkin-claim');
     await act(async () => {
-      fireEvent.press(screen.getByTestId('checkin-claim'));
+      fireEvent.press(button);
     });
     await waitFor(() => expect(toasts().some((toast) => toast.type === 'error')).toBe(true));
     expect(await screen.findByTestId('checkin-claim')).toBeEnabled();

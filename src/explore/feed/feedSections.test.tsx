@@ -22,16 +22,26 @@ const item = (id: number, likes = 0): CommunityItem => ({
   featured: false,
 });
 
-const draw = (ui: React.ReactElement) => renderWithProviders(ui, { navigation: false });
+/** Lets the decorations loaded after the first frame arrive: a few promise hops. */
+const settle = () =>
+  act(async () => {
+    for (let hop = 0; hop < 5; hop += 1) await Promise.resolve();
+  });
+
+async function draw(ui: React.ReactElement) {
+  const view = renderWithProviders(ui, { navigation: false });
+  await settle();
+  return view;
+}
 
 describe('FeaturedCarousel', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('advances every 5000 ms and wraps; pausing stops it and un-pausing waits a whole interval', () => {
+  it('advances every 5000 ms and wraps; pausing stops it and un-pausing waits a whole interval', async () => {
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => {});
     const items = [item(1), item(2), item(3)];
-    const view = draw(<FeaturedCarousel items={items} onItemPress={jest.fn()} />);
+    const view = await draw(<FeaturedCarousel items={items} onItemPress={jest.fn()} />);
     const steps = () => scrollTo.mock.calls.map(([to]) => (to as { x: number }).x > 0);
     for (let i = 0; i < 3; i += 1) act(() => jest.advanceTimersByTime(5000));
     expect(steps()).toEqual([true, true, false]);
@@ -47,12 +57,13 @@ describe('FeaturedCarousel', () => {
     scrollTo.mockRestore();
   });
 
-  it('one item never advances; none shows the empty card', () => {
+  it('one item never advances; none shows the empty card', async () => {
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => {});
-    const view = draw(<FeaturedCarousel items={[item(1)]} onItemPress={jest.fn()} />);
+    const view = await draw(<FeaturedCarousel items={[item(1)]} onItemPress={jest.fn()} />);
     act(() => jest.advanceTimersByTime(20000));
     expect(scrollTo).not.toHaveBeenCalled();
     view.rerender(<FeaturedCarousel items={[]} onItemPress={jest.fn()} />);
+    await settle();
     expect(screen.getByText('No featured items')).toBeOnTheScreen();
     scrollTo.mockRestore();
   });
@@ -68,17 +79,17 @@ describe('FeaturedCarousel', () => {
 });
 
 describe('TrendingSection and CategoryChips', () => {
-  it('medals the first three; counts use the k rule; See All is offered only with its action', () => {
+  it('medals the first three; counts use the k rule; See All is offered only with its action', async () => {
     const items = Array.from({ length: 5 }, (_, i) => item(i + 1, i === 0 ? 1500 : 3));
-    draw(<TrendingSection title="Trending" items={items} onItemPress={jest.fn()} testID="row" />);
+    await draw(<TrendingSection title="Trending" items={items} onItemPress={jest.fn()} testID="row" />);
     expect(within(screen.getByTestId('trending-card-1')).getByText('1.5k')).toBeOnTheScreen();
     expect(within(screen.getByTestId('trending-card-4')).getByText('4')).toBeOnTheScreen();
     expect(screen.queryByTestId('row-see-all')).toBeNull();
   });
 
-  it('wraps ten chips behind "+10"; the expander shows the rest; a tap reports the id', () => {
+  it('wraps ten chips behind "+10"; the expander shows the rest; a tap reports the id', async () => {
     const onSelect = jest.fn();
-    draw(<CategoryChips layout="wrap" selectedCategory="sports" onSelectCategory={onSelect} />);
+    await draw(<CategoryChips layout="wrap" selectedCategory="sports" onSelectCategory={onSelect} />);
     expect(screen.queryByTestId('category-sports')).toBeNull();
     fireEvent.press(screen.getByText('+10'));
     fireEvent.press(screen.getByTestId('category-sports'));

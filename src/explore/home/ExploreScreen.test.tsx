@@ -6,6 +6,8 @@ import { renderWithProviders } from '../../test/render';
 import { initialCheckinFields } from '../checkin/checkinRules';
 import { useCheckinStore } from '../checkin/checkinStore';
 import { ExploreScreen } from './ExploreScreen';
+// Loaded up front, so the check-in sheet's first opening waits for no module loading of the test runner.
+import '../checkin/CheckinSheet';
 
 // Drawn outside a navigator: focus is taken as given and the tab-press scroll is not wired.
 const mockRootNavigate = jest.fn();
@@ -101,10 +103,12 @@ describe('ExploreScreen', () => {
     renderWithProviders(<ExploreScreen navigation={{ navigate: jest.fn() } as never} route={{} as never} />, {
       queryClient: testQueryClient(),
     });
-    expect(screen.getByTestId('checkin-sheet')).toBeOnTheScreen();
-    expect(screen.getByTestId('comic-sheet-panel')).toHaveProp('pointerEvents', 'none');
-    await act(async () => jest.advanceTimersByTime(300));
-    expect(screen.getByTestId('comic-sheet-panel')).toHaveProp('pointerEvents', 'auto');
+    // Never opened yet, the sheet is not drawn at all.
+    expect(screen.queryByTestId('checkin-sheet')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(299));
+    expect(screen.queryByTestId('checkin-sheet')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(await screen.findByTestId('comic-sheet-panel')).toHaveProp('pointerEvents', 'auto');
     jest.useRealTimers();
   });
 });

@@ -1,5 +1,4 @@
-import { lazy, Suspense } from 'react';
-
+import { afterFirstDraw } from '../../design/afterFirstDraw';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { loadOverlayLayers } from './loadOverlayLayers';
 
@@ -19,21 +18,21 @@ export const OVERLAY_LAYER_NAMES = [
 
 /**
  * The root layers in mount order: the navigator, then every floating layer. The floating ones load
- * together as one module, started with the first drawing; React keeps their place after the
+ * together as one module, fetched once the first frame is drawn; React keeps their place after the
  * navigator whenever they arrive, so the stacking order is the same as if they were drawn at once.
  */
 export const ROOT_LAYERS = ['RootNavigator', ...OVERLAY_LAYER_NAMES].map((name) => ({ name }));
 
-const OverlayLayers = lazy(() => loadOverlayLayers().then((m) => ({ default: m.OverlayLayers })));
+const OverlayLayers = afterFirstDraw(() => loadOverlayLayers().then((m) => m.OverlayLayers), {
+  required: true,
+});
 
 /** Built once by App and never redrawn by it. */
 export function RootLayers() {
   return (
     <>
       <RootNavigator />
-      <Suspense fallback={null}>
-        <OverlayLayers />
-      </Suspense>
+      <OverlayLayers />
     </>
   );
 }

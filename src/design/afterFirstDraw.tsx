@@ -1,0 +1,52 @@
+import { type ComponentType, useEffect, useState } from 'react';
+
+export interface AfterFirstDrawOptions {
+  /**
+   * A part the app cannot do without: a failed load throws while drawing, for the error boundary
+   * (whose retry loads again). Otherwise a failed load draws nothing and the next mount tries again.
+   */
+  required?: boolean;
+}
+
+/**
+ * A component whose code is fetched once its place has been drawn, never during that drawing:
+ * a part that suspends while a screen's first frame is drawn makes the whole frame wait, so a
+ * decoration or a layer the first frame does not need draws nothing until its code is in. Once
+ * loaded, every later mount draws it at once.
+ */
+export function afterFirstDraw<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  { required = false }: AfterFirstDrawOptions = {},
+): ComponentType<P> {
+  let loaded: ComponentType<P> | null = null;
+  let pending: Promise<ComponentType<P>> | null = null;
+  const fetchOnce = () =>
+    (pending ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        pending = null;
+        throw error;
+      },
+    ));
+
+  type State = { component: ComponentType<P> | null; error?: unknown };
+
+  function AfterFirstDraw(props: P) {
+    const [state, setState] = useState<State>(() => ({ component: loaded }));
+    const Component = state.component;
+    useEffect(() => {
+      if (Component) return undefined;
+      let mounted = true;
+      fetchOnce().then(
+        (next) => mounted && setState({ component: next }),
+        (error: unknown) => required && mounted && setState({ component: null, error }),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [Component]);
+    if (state.error !== undefined) throw state.error;
+    return Component ? <Component {...props} /> : null;
+  }
+  return AfterFirstDraw;
+}

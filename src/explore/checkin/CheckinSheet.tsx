@@ -1,0 +1,337 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withSequence,
+  withSpring,
+  withTiming,
+} from 'react-native-reanimated';
+
+import {
+  COMIC_SHADOW,
+  comicBorder,
+  comicSurface,
+  comicText,
+  comicTextMuted,
+} from '../../design/comic/comicTokens';
+import { makeComic } from '../../design/comic/comicPalette';
+import { haptic } from '../../design/haptics';
+import { Ionicons } from '../../design/icons';
+import { ComicSheet } from '../../design/sheet';
+import { useAppTheme } from '../../design/theme/useAppTheme';
+import { Text } from '../../design/typography';
+import { weekdayIndex } from './checkinDates';
+import { useCheckinClaimFlow } from './checkinHooks';
+import {
+  CHECKIN_CLAIM_POINTS,
+  CHECKIN_DAY_POINTS,
+  multiplierLabel,
+  WEEKDAY_KEYS,
+  weekTrack,
+} from './checkinRules';
+import { useCheckinStore } from './checkinStore';
+
+export interface CheckinSheetProps {
+  shown: boolean;
+  onDismiss: () => void;
+}
+
+/** The check-in sheet's body: streak, hearts, the week track and the claim. */
+export function CheckinSheet({ shown, onDismiss }: CheckinSheetProps) {
+  const { t } = useTranslation();
+  const { isDark } = useAppTheme();
+  const comic = makeComic(isDark);
+  const currentStreak = useCheckinStore((s) => s.currentStreak);
+  const totalHearts = useCheckinStore((s) => s.totalHearts);
+  const claimedToday = useCheckinStore((s) => s.hasCheckedInToday);
+  const { claim, isClaiming } = useCheckinClaimFlow();
+  const [todayIndex] = useState(() => weekdayIndex());
+  const [claimedHere, setClaimedHere] = useState(false);
+
+  const onClose = useCallback(() => {
+    setClaimedHere(false);
+    const store = useCheckinStore.getState();
+    if (store.showModalOnLaunch) store.dismissModal();
+    onDismiss();
+  }, [onDismiss]);
+
+  const onClaim = () => {
+    if (useCheckinStore.getState().hasCheckedInToday || isClaiming) return;
+    haptic.medium();
+    setClaimedHere(true);
+    claim().then((ok) => {
+      if (!ok) setClaimedHere(false);
+    });
+  };
+
+  const track = weekTrack(currentStreak, claimedToday, todayIndex);
+  const multiplier = multiplierLabel(currentStreak);
+
+  return (
+    <ComicSheet visible={shown} onClose={onClose} title={t('checkin.title')} maxHeightRatio={0.88}>
+      <View style={styles.body} testID="checkin-sheet">
+        <HeroHeart claimed={claimedHere && claimedToday} />
+        <Text style={[styles.subtitle, { color: comic.textMuted }]}>{t('checkin.subtitle')}</Text>
+        <View style={styles.cards}>
+          <StatCard
+            icon="flame"
+            value={currentStreak}
+            label={t('checkin.streak')}
+            badge={multiplier}
+            testID="checkin-streak"
+          />
+          <StatCard icon="heart" value={totalHearts} label={t('checkin.hearts')} testID="checkin-hearts" />
+        </View>
+        <View style={styles.track}>
+          <View style={[styles.line, { backgroundColor: comicBorder(isDark) }]}>
+            <View style={[styles.lineFill, { width: `${track.fill * 100}%` }]} />
+          </View>
+          <View style={styles.nodes}>
+            {WEEKDAY_KEYS.map((key, i) => (
+              <DayNode
+                key={key}
+                index={i}
+                label={t(`common.weekdays.${key}`)}
+                claimed={track.states[i] === 'claimed'}
+                isToday={track.states[i] === 'today'}
+                points={CHECKIN_DAY_POINTS[i]}
+              />
+            ))}
+          </View>
+        </View>
+        {multiplier ? (
+          <View style={styles.banner}>
+            <Ionicons name="flash" size={16} color="#FFFFFF" />
+            <Text style={styles.bannerText}>{t('checkin.streakBonusActive', { multiplier })}</Text>
+          </View>
+        ) : (
+          <Text style={[styles.hint, { color: comic.textMuted }]}>{t('checkin.keepCheckingIn')}</Text>
+        )}
+        {claimedToday ? (
+          <View style={[styles.pill, { backgroundColor: comic.surfaceSubtle }]} testID="checkin-claimed">
+            <Ionicons name="checkmark-circle" size={18} color={comic.textMuted} />
+            <Text style={[styles.pillText, { color: comic.textMuted }]}>{t('checkin.claimedToday')}</Text>
+          </View>
+        ) : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ disabled: isClaiming }}
+            disabled={isClaiming}
+            testID="checkin-claim"
+            onPress={onClaim}
+            style={[styles.claim, isClaiming && styles.claiming]}
+          >
+            <Ionicons name="gift" size={18} color="#FFFFFF" />
+            <Text style={styles.claimText}>{t('checkin.claimPoints', { points: CHECKIN_CLAIM_POINTS })}</Text>
+          </Pressable>
+        )}
+      </View>
+    </ComicSheet>
+  );
+}
+
+function StatCard({
+  icon,
+  value,
+  label,
+  badge,
+  testID,
+}: {
+  icon: 'flame' | 'heart';
+  value: number;
+  label: string;
+  badge?: string | null;
+  testID: string;
+}) {
+  const { isDark } = useAppTheme();
+  return (
+    <View
+      style={[
+        styles.card,
+        { backgroundColor: comicSurface(isDark), borderColor: comicBorder(isDark) },
+        COMIC_SHADOW,
+      ]}
+    >
+      {badge ? (
+        <View style={styles.cardBadge}>
+          <Text style={styles.cardBadgeText}>{badge}</Text>
+        </View>
+      ) : null}
+      <Ionicons name={icon} size={22} color="#CC2222" />
+      <Text style={[styles.cardValue, { color: comicText(isDark) }]} testID={testID}>
+        {value}
+      </Text>
+      <Text style={[styles.cardLabel, { color: comicTextMuted(isDark) }]}>{label}</Text>
+    </View>
+  );
+}
+
+export function DayNode({
+  index,
+  label,
+  claimed,
+  isToday,
+  points,
+}: {
+  index: number;
+  label: string;
+  claimed: boolean;
+  isToday: boolean;
+  points: number;
+}) {
+  const { isDark } = useAppTheme();
+  const sunday = index === 6;
+  const size = sunday ? 40 : 34;
+  const state = claimed ? 'claimed' : isToday ? 'today' : 'future';
+  const fill = claimed ? '#CC2222' : isToday ? '#FBBF24' : 'transparent';
+  const icon = claimed
+    ? 'checkmark'
+    : isToday
+      ? sunday
+        ? 'star'
+        : 'heart'
+      : sunday
+        ? 'star-outline'
+        : 'ellipse-outline';
+  const iconColor = claimed ? '#FFFFFF' : isToday ? '#CC2222' : comicTextMuted(isDark);
+  const strong = claimed || isToday;
+  return (
+    <View style={styles.node} testID={`checkin-day-${index}`} accessibilityLabel={`${label} ${state}`}>
+      <View
+        style={[
+          styles.nodeCircle,
+          { width: size, height: size, borderRadius: size / 2, backgroundColor: fill },
+          strong
+            ? [{ borderColor: comicText(isDark), borderWidth: 2 }, COMIC_SHADOW]
+            : { borderColor: comicBorder(isDark), borderWidth: 1 },
+        ]}
+      >
+        <Ionicons name={icon} size={sunday ? 18 : 16} color={iconColor} />
+      </View>
+      <Text
+        style={[
+          styles.nodeLabel,
+          { color: claimed ? '#CC2222' : strong ? comicText(isDark) : comicTextMuted(isDark) },
+        ]}
+      >
+        {label}
+      </Text>
+      <Text
+        style={[
+          styles.nodePoints,
+          sunday && styles.sunday,
+          { color: strong ? '#CC2222' : comicTextMuted(isDark) },
+        ]}
+      >
+        +{points}
+      </Text>
+    </View>
+  );
+}
+
+export function HeroHeart({ claimed }: { claimed: boolean }) {
+  const scale = useSharedValue(1);
+  const popped = useRef(false);
+  useEffect(() => {
+    scale.set(
+      withRepeat(
+        withSequence(
+          withTiming(1.1, { duration: 800, easing: Easing.inOut(Easing.ease) }),
+          withTiming(1, { duration: 800, easing: Easing.inOut(Easing.ease) }),
+        ),
+        -1,
+      ),
+    );
+    return () => cancelAnimation(scale);
+  }, [scale]);
+  useEffect(() => {
+    if (!claimed || popped.current) return;
+    popped.current = true;
+    cancelAnimation(scale);
+    scale.set(
+      withSequence(
+        withSpring(1.35, { damping: 6, stiffness: 300 }),
+        withSpring(1, { damping: 10, stiffness: 200 }),
+      ),
+    );
+  }, [claimed, scale]);
+  const style = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+  return (
+    <Animated.View style={[styles.hero, style]} testID="checkin-hero">
+      <Ionicons name="heart" size={40} color="#FFFFFF" />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { alignItems: 'center', gap: 14, paddingBottom: 80 },
+  hero: {
+    width: 84,
+    height: 84,
+    borderRadius: 42,
+    backgroundColor: '#CC2222',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  subtitle: { fontSize: 13, textAlign: 'center' },
+  cards: { flexDirection: 'row', gap: 12, alignSelf: 'stretch' },
+  card: { flex: 1, alignItems: 'center', borderWidth: 2, borderRadius: 10, paddingVertical: 12, gap: 2 },
+  cardBadge: {
+    position: 'absolute',
+    top: -8,
+    right: -6,
+    backgroundColor: '#FBBF24',
+    borderRadius: 6,
+    paddingHorizontal: 6,
+  },
+  cardBadgeText: { fontSize: 11, fontWeight: '900', color: '#0A0A0A' },
+  cardValue: { fontSize: 26, fontWeight: '900' },
+  cardLabel: { fontSize: 11, fontWeight: '800', textTransform: 'uppercase' },
+  track: { alignSelf: 'stretch', justifyContent: 'center' },
+  line: { position: 'absolute', left: 17, right: 20, top: 18, height: 3, borderRadius: 2 },
+  lineFill: { height: 3, borderRadius: 2, backgroundColor: '#CC2222' },
+  nodes: { flexDirection: 'row', justifyContent: 'space-between' },
+  node: { alignItems: 'center', gap: 4 },
+  nodeCircle: { alignItems: 'center', justifyContent: 'center' },
+  nodeLabel: { fontSize: 12, fontWeight: '800' },
+  nodePoints: { fontSize: 10, fontWeight: '700' },
+  sunday: { fontWeight: '900' },
+  banner: {
+    flexDirection: 'row',
+    gap: 6,
+    alignItems: 'center',
+    backgroundColor: '#CC2222',
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  bannerText: { color: '#FFFFFF', fontWeight: '900', textTransform: 'uppercase', fontSize: 12 },
+  hint: { fontStyle: 'italic', fontSize: 12 },
+  pill: {
+    flexDirection: 'row',
+    gap: 8,
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    justifyContent: 'center',
+    borderRadius: 10,
+    paddingVertical: 14,
+  },
+  pillText: { fontWeight: '800' },
+  claim: {
+    flexDirection: 'row',
+    gap: 8,
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    justifyContent: 'center',
+    borderRadius: 10,
+    paddingVertical: 14,
+    backgroundColor: '#CC2222',
+  },
+  claiming: { opacity: 0.6 },
+  claimText: { color: '#FFFFFF', fontWeight: '900', textTransform: 'uppercase' },
+});
