@@ -18,9 +18,8 @@ module.exports = defineConfig([
   },
   {
     ignores: [
-      'dist-web/*',
-      'dist-android/*',
-      'dist-floor/*',
+      // Every export: dist-web, dist-demo, both floors and their Android builds.
+      'dist-*/**',
       'node_modules/*',
       '.expo/*',
       'e2e/artifacts/*',
