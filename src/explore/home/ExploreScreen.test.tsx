@@ -6,8 +6,10 @@ import { renderWithProviders } from '../../test/render';
 import { initialCheckinFields } from '../checkin/checkinRules';
 import { useCheckinStore } from '../checkin/checkinStore';
 import { ExploreScreen } from './ExploreScreen';
-// Loaded up front, so the check-in sheet's first opening waits for no module loading of the test runner.
+// Loaded up front, so neither the check-in sheet's first opening nor the carousel's dots wait for
+// the test runner's module loading.
 import '../checkin/CheckinSheet';
+import '../../design/comic/HalftoneDots';
 
 // Drawn outside a navigator: focus is taken as given and the tab-press scroll is not wired.
 const mockRootNavigate = jest.fn();
