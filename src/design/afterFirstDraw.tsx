@@ -1,5 +1,7 @@
 import { type ComponentType, useEffect, useState } from 'react';
 
+import { loadOnce } from './loadOnce';
+
 export interface AfterFirstDrawOptions {
   /**
    * A part the app cannot do without: a failed load throws while drawing, for the error boundary
@@ -18,26 +20,17 @@ export function afterFirstDraw<P extends object>(
   load: () => Promise<ComponentType<P>>,
   { required = false }: AfterFirstDrawOptions = {},
 ): ComponentType<P> {
-  let loaded: ComponentType<P> | null = null;
-  let pending: Promise<ComponentType<P>> | null = null;
-  const fetchOnce = () =>
-    (pending ??= load().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        pending = null;
-        throw error;
-      },
-    ));
+  const code = loadOnce(load);
 
   type State = { component: ComponentType<P> | null; error?: unknown };
 
   function AfterFirstDraw(props: P) {
-    const [state, setState] = useState<State>(() => ({ component: loaded }));
+    const [state, setState] = useState<State>(() => ({ component: code.loaded() }));
     const Component = state.component;
     useEffect(() => {
       if (Component) return undefined;
       let mounted = true;
-      fetchOnce().then(
+      code.load().then(
         (next) => mounted && setState({ component: next }),
         (error: unknown) => required && mounted && setState({ component: null, error }),
       );

@@ -2,6 +2,7 @@ import { type ComponentType, lazy, Suspense, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { TEST_HOOKS_ENABLED } from '../../core/testHooks';
+import { loadOnce } from '../../design/loadOnce';
 import { PALETTE } from '../../design/tokens/colors';
 
 /** Fills the screen's area with the large pink spinner while its code loads. */
@@ -57,24 +58,15 @@ let preloadsStarted = false;
  * once, as if it had been loaded before. Drawn before that, it loads like a lazy screen.
  */
 export function startupScreen(loader: () => Promise<ComponentType<AnyProps>>): ComponentType<AnyProps> {
-  let loaded: ComponentType<AnyProps> | null = null;
-  let pending: Promise<ComponentType<AnyProps>> | null = null;
-  const load = () =>
-    (pending ??= loader().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        pending = null;
-        throw error;
-      },
-    ));
-  const Lazy = lazyScreen(load);
+  const code = loadOnce(loader);
+  const Lazy = lazyScreen(code.load);
   function StartupScreen(props: AnyProps) {
     // Fixed per mount: switching from the lazy wrapper to the screen would remount it.
-    const [Screen] = useState(() => loaded);
+    const [Screen] = useState(() => code.loaded());
     return Screen ? <Screen {...props} /> : <Lazy {...props} />;
   }
   // A failed preload is forgotten; the first draw loads again and reports its own failure.
-  startupPreloads.push(() => void load().catch(() => {}));
+  startupPreloads.push(() => void code.load().catch(() => {}));
   return Object.assign(StartupScreen, { isStartupScreen: true as const });
 }
 
