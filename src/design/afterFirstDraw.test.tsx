@@ -36,7 +36,10 @@ describe('afterFirstDraw', () => {
   });
 
   it('an optional part that fails draws nothing and the next mount tries again', async () => {
-    const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Part);
+    const load = jest
+      .fn<Promise<typeof Part>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Part);
     const Deferred = afterFirstDraw(load);
     const view = render(<Deferred label="dots" />);
     await settle();
@@ -49,7 +52,9 @@ describe('afterFirstDraw', () => {
   });
 
   it('a required part that fails throws to the error boundary', async () => {
-    const Deferred = afterFirstDraw(() => Promise.reject(new Error('offline')), { required: true });
+    const Deferred = afterFirstDraw<{ label: string }>(() => Promise.reject(new Error('offline')), {
+      required: true,
+    });
     // React reports the caught error; only that line is muted.
     const print = console.error.bind(console);
     const mute = jest

@@ -268,6 +268,17 @@ export function HeroHeart({ claimed }: { claimed: boolean }) {
   );
 }
 
+// The claimed pill and the claim button take the same place.
+const WIDE_ROW = {
+  flexDirection: 'row',
+  gap: 8,
+  alignItems: 'center',
+  alignSelf: 'stretch',
+  justifyContent: 'center',
+  borderRadius: 10,
+  paddingVertical: 14,
+} as const;
+
 const styles = StyleSheet.create({
   body: { alignItems: 'center', gap: 14, paddingBottom: 80 },
   hero: {
@@ -312,26 +323,9 @@ const styles = StyleSheet.create({
   },
   bannerText: { color: '#FFFFFF', fontWeight: '900', textTransform: 'uppercase', fontSize: 12 },
   hint: { fontStyle: 'italic', fontSize: 12 },
-  pill: {
-    flexDirection: 'row',
-    gap: 8,
-    alignItems: 'center',
-    alignSelf: 'stretch',
-    justifyContent: 'center',
-    borderRadius: 10,
-    paddingVertical: 14,
-  },
+  pill: WIDE_ROW,
   pillText: { fontWeight: '800' },
-  claim: {
-    flexDirection: 'row',
-    gap: 8,
-    alignItems: 'center',
-    alignSelf: 'stretch',
-    justifyContent: 'center',
-    borderRadius: 10,
-    paddingVertical: 14,
-    backgroundColor: '#CC2222',
-  },
+  claim: { ...WIDE_ROW, backgroundColor: '#CC2222' },
   claiming: { opacity: 0.6 },
   claimText: { color: '#FFFFFF', fontWeight: '900', textTransform: 'uppercase' },
 });
