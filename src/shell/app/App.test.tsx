@@ -38,11 +38,6 @@ jest.mock('../overlays/announcements/AnnouncementGate', () => ({
   AnnouncementGate: mockLayer('AnnouncementGate'),
 }));
 
-// Jest runs without native dynamic import(): the same module, fetched by require.
-jest.mock('./loadOverlayLayers', () => ({
-  loadOverlayLayers: async () => jest.requireActual('./overlayLayers'),
-}));
-
 const fonts = jest.mocked(loadAsync);
 
 // The module holds the splash before anything draws, so load it only after the spies exist.

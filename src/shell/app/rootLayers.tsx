@@ -1,6 +1,5 @@
 import { afterFirstDraw } from '../../design/afterFirstDraw';
 import { RootNavigator } from '../navigation/RootNavigator';
-import { loadOverlayLayers } from './loadOverlayLayers';
 
 /** Push registration and tap routing; draws nothing. */
 export { NotificationSetup } from '../push/NotificationSetup';
@@ -23,7 +22,7 @@ export const OVERLAY_LAYER_NAMES = [
  */
 export const ROOT_LAYERS = ['RootNavigator', ...OVERLAY_LAYER_NAMES].map((name) => ({ name }));
 
-const OverlayLayers = afterFirstDraw(() => loadOverlayLayers().then((m) => m.OverlayLayers), {
+const OverlayLayers = afterFirstDraw(() => import('./overlayLayers').then((m) => m.OverlayLayers), {
   required: true,
 });
 
