@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { ComicColorSet } from '../design/comic/comicPalette';
+import { DialogButtons } from './DialogButtons';
 
 export function FinishOptionsDialog({
   visible,
@@ -67,22 +68,13 @@ export function FinishOptionsDialog({
               { color: COMIC.text, borderColor: COMIC.border, backgroundColor: COMIC.surfaceSubtle },
             ]}
           />
-          <View style={styles.buttons}>
-            <Pressable
-              accessibilityRole="button"
-              onPress={onCancel}
-              style={[styles.button, { borderColor: COMIC.border }]}
-            >
-              <Text style={{ color: COMIC.text, fontWeight: '700' }}>{t('common.cancel')}</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              onPress={onContinue}
-              style={[styles.button, { backgroundColor: COMIC.red, borderColor: COMIC.red }]}
-            >
-              <Text style={{ color: '#FFFFFF', fontWeight: '800' }}>{t('draw.finishOptions.continue')}</Text>
-            </Pressable>
-          </View>
+          <DialogButtons
+            COMIC={COMIC}
+            confirmLabel={t('draw.finishOptions.continue')}
+            onCancel={onCancel}
+            onConfirm={onContinue}
+            style={styles.buttons}
+          />
         </View>
       </View>
     </Modal>
@@ -104,5 +96,4 @@ const styles = StyleSheet.create({
   choice: { flex: 1, borderWidth: 2, borderRadius: 10, paddingVertical: 10, alignItems: 'center' },
   input: { minHeight: 80, borderWidth: 1.5, borderRadius: 8, padding: 10, textAlignVertical: 'top' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10, marginTop: 4 },
-  button: { borderWidth: 1.5, borderRadius: 8, paddingHorizontal: 16, paddingVertical: 10 },
 });

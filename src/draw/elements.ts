@@ -1,5 +1,11 @@
 // Where new elements go, and the outlines of bubbles and emotion symbols at any box size.
-import type { BubbleStyle, DrawElement, EmanataSymbol } from './document';
+import {
+  BUBBLE_STYLES,
+  EMANATA_SYMBOLS,
+  type BubbleStyle,
+  type DrawElement,
+  type EmanataSymbol,
+} from './document';
 import { fmt } from './geometry';
 
 export const MIN_ELEMENT_W = 48;
@@ -89,16 +95,8 @@ export interface ShapePart {
   dashed?: boolean;
 }
 
-export const KNOWN_BUBBLES: readonly string[] = [
-  'speech',
-  'thought',
-  'shout',
-  'narration',
-  'whisper',
-  'oval',
-  'wobbly',
-  'electric',
-];
+// Read as plain strings: a saved draft may name a style this build does not know.
+export const KNOWN_BUBBLES: readonly string[] = BUBBLE_STYLES;
 
 /** Bubble styles whose text needs only a small bottom inset (no tail). */
 export const TAILLESS_BUBBLES: readonly string[] = ['narration', 'shout', 'electric', 'wobbly'];
@@ -209,16 +207,7 @@ export interface SymbolDrawing {
   strokeWidth: number;
 }
 
-export const KNOWN_SYMBOLS: readonly string[] = [
-  'sweat',
-  'anger',
-  'sparkle',
-  'dizzy',
-  'love',
-  'shock',
-  'exclaim',
-  'question',
-];
+export const KNOWN_SYMBOLS: readonly string[] = EMANATA_SYMBOLS;
 
 export function symbolDrawing(symbol: string | undefined, w: number, h: number): SymbolDrawing | null {
   if (!(w > 0) || !(h > 0)) return null;

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { ComicColorSet } from '../../design/comic/comicPalette';
+import { DialogButtons } from '../DialogButtons';
 
 export function BubbleTextModal({
   initial,
@@ -35,22 +36,13 @@ export function BubbleTextModal({
               { color: COMIC.text, borderColor: COMIC.border, backgroundColor: COMIC.surfaceSubtle },
             ]}
           />
-          <View style={styles.buttons}>
-            <Pressable
-              accessibilityRole="button"
-              onPress={onCancel}
-              style={[styles.button, { borderColor: COMIC.border }]}
-            >
-              <Text style={{ color: COMIC.text, fontWeight: '700' }}>{t('common.cancel')}</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => onSave(text)}
-              style={[styles.button, { backgroundColor: COMIC.red, borderColor: COMIC.red }]}
-            >
-              <Text style={{ color: '#FFFFFF', fontWeight: '800' }}>{t('common.save')}</Text>
-            </Pressable>
-          </View>
+          <DialogButtons
+            COMIC={COMIC}
+            confirmLabel={t('common.save')}
+            onCancel={onCancel}
+            onConfirm={() => onSave(text)}
+            style={styles.buttons}
+          />
         </View>
       </View>
     </Modal>
@@ -76,5 +68,4 @@ const styles = StyleSheet.create({
     fontSize: 15,
   },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10 },
-  button: { borderWidth: 1.5, borderRadius: 8, paddingHorizontal: 16, paddingVertical: 10 },
 });

@@ -26,6 +26,7 @@ import {
   SWIPE_CLOSE_DELAY_MS,
   swipeOutcome,
 } from './playerRules';
+import { togglePlayback } from './togglePlayback';
 import { useVideoPlayerStore } from './videoPlayerStore';
 
 const nativeDriver = Platform.OS !== 'web';
@@ -93,23 +94,7 @@ function MiniCard({ url, translateX }: { url: string; translateX: Animated.Value
     if (navigationRef.isReady()) (navigationRef.navigate as (name: string) => void)('VideoPlayer');
   };
 
-  const togglePlay = async () => {
-    const handle = view.current;
-    if (!handle) return;
-    haptic.light();
-    const { isPlaying: wanted, setPlaying } = useVideoPlayerStore.getState();
-    try {
-      if (wanted) {
-        await handle.pause();
-        setPlaying(false);
-      } else {
-        await handle.play();
-        setPlaying(true);
-      }
-    } catch {
-      // The wish stays as it was when the view refuses.
-    }
-  };
+  const togglePlay = () => togglePlayback(view.current);
 
   // Plain holder: the responder's callbacks write it, nothing draws from it.
   const [dragStart] = useState(() => ({ current: 0 }));

@@ -15,6 +15,7 @@ import {
   skipTarget,
 } from './playerRules';
 import { useControlsTimer } from './useControlsTimer';
+import { togglePlayback } from './togglePlayback';
 import { useVideoPlayerStore } from './videoPlayerStore';
 
 /** The current video over the whole screen, with controls that hide by themselves. */
@@ -115,23 +116,7 @@ export function VideoPlayerScreen() {
     [seekTo, resetTimer],
   );
 
-  const togglePlay = useCallback(async () => {
-    const handle = view.current;
-    if (!handle) return;
-    haptic.light();
-    const { isPlaying: wanted, setPlaying } = useVideoPlayerStore.getState();
-    try {
-      if (wanted) {
-        await handle.pause();
-        setPlaying(false);
-      } else {
-        await handle.play();
-        setPlaying(true);
-      }
-    } catch {
-      // The wish stays as it was when the view refuses.
-    }
-  }, []);
+  const togglePlay = useCallback(() => togglePlayback(view.current), []);
 
   const chooseRate = useCallback(
     (next: number) => {
