@@ -1,6 +1,9 @@
 // Set-up shared by the browser tests: a real sign-in through the stub, and the storage a returning
 // device has before the app's code runs.
 const assert = require('node:assert/strict');
+const { after, before } = require('node:test');
+
+const { startSession } = require('./harness');
 
 const AIKO = { email: 'aiko@example.com', password: 'Password123!' };
 const AIKO_USER = { id: '1', email: AIKO.email, name: 'Aiko' };
@@ -65,6 +68,38 @@ function seedStorage(
   );
 }
 
+/**
+ * Sets up the calling test file: before its tests a browser session whose pages start signed in
+ * as Aiko (`seed` adds to seedStorage's options), handed to `onStart` with its signed-in stub API;
+ * after them the session closes.
+ */
+function signedInSessionHooks(onStart, seed = {}) {
+  let session;
+  before(async () => {
+    session = await startSession();
+    const api = stubApi(session.url);
+    await seedStorage(session.context, { tokens: await api.signIn(), ...seed });
+    onStart(session, api);
+  });
+  after(async () => {
+    await session?.close();
+  });
+}
+
+/** A member's start (or sign-in) opens the daily check-in sheet over the home; a tap above closes it. */
+async function closeCheckinSheet(page) {
+  await page
+    .locator('[data-testid="checkin-claim"], [data-testid="checkin-claimed"]')
+    .first()
+    .waitFor({ state: 'visible' });
+  await page
+    .getByTestId('comic-sheet-dismiss')
+    .first()
+    .click({ position: { x: 20, y: 20 } });
+  // The slide out lasts 250 ms.
+  await page.waitForTimeout(500);
+}
+
 /** Polls `check` on the test's side until it holds; fails naming `what` after `ms`. */
 async function waitUntil(page, check, what, ms = 5_000) {
   const deadline = Date.now() + ms;
@@ -115,4 +150,13 @@ async function signInThroughApp(session, email = AIKO.email) {
   await page.getByTestId('login-screen').waitFor({ state: 'hidden' });
 }
 
-module.exports = { AIKO, dismissWhatsNew, seedStorage, signInThroughApp, stubApi, waitUntil };
+module.exports = {
+  AIKO,
+  closeCheckinSheet,
+  dismissWhatsNew,
+  seedStorage,
+  signedInSessionHooks,
+  signInThroughApp,
+  stubApi,
+  waitUntil,
+};

@@ -1,7 +1,7 @@
 const assert = require('node:assert/strict');
 const { after, before, beforeEach, test } = require('node:test');
 
-const { AIKO, seedStorage, waitUntil } = require('../flows');
+const { AIKO, closeCheckinSheet, seedStorage, waitUntil } = require('../flows');
 const { startSession } = require('../harness');
 
 // The web build keeps the "secure" entries in localStorage under this prefix.
@@ -31,18 +31,6 @@ const pushReady = () => page().waitForFunction(() => window.__kobalunePush?.list
 async function openLogin() {
   await byId('explore-bell').click();
   await byId('login-screen').waitFor({ state: 'visible' });
-}
-
-// A member's start (or sign-in) opens the daily check-in sheet over the home.
-async function closeCheckinSheet() {
-  await page()
-    .locator('[data-testid="checkin-claim"], [data-testid="checkin-claimed"]')
-    .first()
-    .waitFor({ state: 'visible' });
-  await byId('comic-sheet-dismiss')
-    .first()
-    .click({ position: { x: 20, y: 20 } });
-  await page().waitForTimeout(500);
 }
 
 const storedSession = () =>
@@ -122,7 +110,7 @@ test('sign in: the tabs treat the user as a member', async () => {
   await byId('login-screen').waitFor({ state: 'hidden' });
   const [me] = requests('/api/v2/users/me');
   assert.match(me.headers.authorization, /^Bearer at-1-/);
-  await closeCheckinSheet();
+  await closeCheckinSheet(page());
   // A guarded action now runs instead of asking for an account.
   await byId('explore-bell').click();
   await waitUntil(page(), async () => !(await byId('explore-bell').isVisible()), 'the notifications screen');

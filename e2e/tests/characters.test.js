@@ -1,10 +1,9 @@
 // Characters in the browser: create one with a portrait, edit it, open its detail; draw a story's
 // relationship graph, save a version and restore an older one.
 const assert = require('node:assert/strict');
-const { after, before, beforeEach, test } = require('node:test');
+const { beforeEach, test } = require('node:test');
 
-const { seedStorage, stubApi, waitUntil } = require('../flows');
-const { startSession } = require('../harness');
+const { signedInSessionHooks, waitUntil } = require('../flows');
 
 // A 2x3 red PNG: enough for the picker and the JPEG step.
 const PORTRAIT_PNG = Buffer.from(
@@ -13,19 +12,12 @@ const PORTRAIT_PNG = Buffer.from(
 );
 
 let session;
-let api;
 
 const byId = (id) => session.page.getByTestId(id);
 const logOf = (method, path) => session.stub.log.filter((e) => e.method === method && e.path === path);
 
-before(async () => {
-  session = await startSession();
-  api = stubApi(session.url);
-  await seedStorage(session.context, { tokens: await api.signIn() });
-});
-
-after(async () => {
-  await session?.close();
+signedInSessionHooks((started) => {
+  session = started;
 });
 
 beforeEach(async () => {

@@ -3,10 +3,9 @@
 // stub, whose image lands on page 1 of the story's first chapter. Story 43 starts without any
 // chapter, so the visit also makes its one draw chapter.
 const assert = require('node:assert/strict');
-const { after, before, test } = require('node:test');
+const { test } = require('node:test');
 
-const { seedStorage, stubApi, waitUntil } = require('../flows');
-const { startSession } = require('../harness');
+const { signedInSessionHooks, waitUntil } = require('../flows');
 
 const STORY_ID = 43;
 
@@ -53,15 +52,13 @@ async function drag(from, to, steps = 8) {
   await page.mouse.up();
 }
 
-before(async () => {
-  session = await startSession();
-  api = stubApi(session.url);
-  await seedStorage(session.context, { tokens: await api.signIn(), keepExisting: true });
-});
-
-after(async () => {
-  await session?.close();
-});
+signedInSessionHooks(
+  (started, signedInApi) => {
+    session = started;
+    api = signedInApi;
+  },
+  { keepExisting: true },
+);
 
 test('draws, adds a bubble, undoes and redoes, and keeps the draft for the next visit', async () => {
   const page = session.page;

@@ -4,7 +4,7 @@
 const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
-const { AIKO, seedStorage, waitUntil } = require('../flows');
+const { AIKO, closeCheckinSheet, seedStorage, waitUntil } = require('../flows');
 const { startSession } = require('../harness');
 
 let session;
@@ -16,19 +16,6 @@ async function home() {
   await session.goto('/');
   await byId('explore-screen').waitFor({ state: 'visible', timeout: 30_000 });
   await card('story-2').waitFor({ state: 'visible' });
-}
-
-/** A signed-in start opens the check-in sheet by itself; a tap above it closes it. */
-async function closeLaunchSheet() {
-  await page()
-    .locator('[data-testid="checkin-claim"], [data-testid="checkin-claimed"]')
-    .first()
-    .waitFor({ state: 'visible' });
-  await byId('comic-sheet-dismiss')
-    .first()
-    .click({ position: { x: 20, y: 20 } });
-  // The slide out lasts 250 ms.
-  await page().waitForTimeout(500);
 }
 
 before(async () => {
@@ -103,7 +90,7 @@ test('signed in, the check-in sheet opens by itself; a claim marks today; a like
 
   // A new start reads the feed with the token: the like is the user's own.
   await home();
-  await closeLaunchSheet();
+  await closeCheckinSheet(page());
   await waitUntil(
     page(),
     async () => (await heart.getAttribute('aria-label')) === 'Liked',
@@ -114,7 +101,7 @@ test('signed in, the check-in sheet opens by itself; a claim marks today; a like
 
 test('a public story: its detail and comments, a report, the author and a list to its end', async () => {
   await home();
-  await closeLaunchSheet();
+  await closeCheckinSheet(page());
   await card('story-1').click();
   await byId('detail-screen').waitFor({ state: 'visible' });
   await byId('detail-chapters').getByText('Opening').waitFor();

@@ -2,13 +2,11 @@
 // language, a password change, a support message and the privacy policy. The session is seeded
 // into the web storage; the settings open from the profile tab.
 const assert = require('node:assert/strict');
-const { after, before, test } = require('node:test');
+const { test } = require('node:test');
 
-const { AIKO, seedStorage, stubApi } = require('../flows');
-const { startSession } = require('../harness');
+const { AIKO, signedInSessionHooks, stubApi } = require('../flows');
 
 let session;
-let api;
 
 const byId = (id) => session.page.getByTestId(id);
 const logOf = (method, path) => session.stub.log.filter((e) => e.method === method && e.path === path);
@@ -20,15 +18,12 @@ async function openSettings() {
   await byId('settings-screen').waitFor({ state: 'visible', timeout: 15_000 });
 }
 
-before(async () => {
-  session = await startSession();
-  api = stubApi(session.url);
-  await seedStorage(session.context, { tokens: await api.signIn(), keepExisting: true });
-});
-
-after(async () => {
-  await session?.close();
-});
+signedInSessionHooks(
+  (started) => {
+    session = started;
+  },
+  { keepExisting: true },
+);
 
 test('the language changes to German and back to the device language', async () => {
   const page = session.page;

@@ -1,26 +1,18 @@
 // Voices in the browser: the list, a voice's sample played from the stub, a voice created with an
 // uploaded recording.
 const assert = require('node:assert/strict');
-const { after, before, test } = require('node:test');
+const { test } = require('node:test');
 
-const { seedStorage, stubApi, waitUntil } = require('../flows');
-const { startSession } = require('../harness');
+const { signedInSessionHooks, waitUntil } = require('../flows');
 const { silentWav } = require('../stub/routes/reader');
 
 let session;
-let api;
 
 const byId = (id) => session.page.getByTestId(id);
 const logOf = (method, path) => session.stub.log.filter((e) => e.method === method && e.path === path);
 
-before(async () => {
-  session = await startSession();
-  api = stubApi(session.url);
-  await seedStorage(session.context, { tokens: await api.signIn() });
-});
-
-after(async () => {
-  await session?.close();
+signedInSessionHooks((started) => {
+  session = started;
 });
 
 test('voices are listed, one plays its sample, and a new one is made from an uploaded file', async () => {

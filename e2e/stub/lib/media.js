@@ -91,6 +91,23 @@ function pagePng(seed, width = 360, height = 512) {
   ]);
 }
 
+/** A real PNG of one colour, such as a generated chat picture. */
+function solidPng(size = 16, rgb = [124, 58, 237]) {
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(size, 0);
+  ihdr.writeUInt32BE(size, 4);
+  ihdr[8] = 8; // bit depth
+  ihdr[9] = 2; // truecolour
+  const row = Buffer.concat([Buffer.from([0]), Buffer.from(Array.from({ length: size }, () => rgb).flat())]);
+  const raw = Buffer.concat(Array.from({ length: size }, () => row));
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    pngChunk('IHDR', ihdr),
+    pngChunk('IDAT', zlib.deflateSync(raw)),
+    pngChunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
 /** A short narration clip: a soft tone that rises and falls, 16-bit mono WAV. */
 function narrationWav(seed = '', seconds = 1.2, rate = 8000) {
   const samples = Math.round(seconds * rate);
@@ -309,6 +326,7 @@ module.exports = {
   pagePng,
   sendFile,
   serveGenericMedia,
+  solidPng,
   storyCbz,
   storyEpub,
   storyPdf,

@@ -1,43 +1,7 @@
 // Chat sessions: list, detail pages by cursor, streamed turns, images, modes, speech.
-const zlib = require('node:zlib');
-
+const { solidPng } = require('../lib/media');
 const { authed, paged } = require('../lib/routeHelpers');
 const { silentWav } = require('./reader');
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-function crc32(buf) {
-  let c = 0xffffffff;
-  for (const byte of buf) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-function chunk(type, data) {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(data.length, 0);
-  head.write(type, 4, 'ascii');
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
-  return Buffer.concat([head, data, crc]);
-}
-/** A real PNG of one colour, as a generated chat picture would be. */
-function scenePng(size = 16, rgb = [124, 58, 237]) {
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(size, 0);
-  ihdr.writeUInt32BE(size, 4);
-  ihdr[8] = 8; // bit depth
-  ihdr[9] = 2; // truecolour
-  const row = Buffer.concat([Buffer.from([0]), Buffer.from(Array.from({ length: size }, () => rgb).flat())]);
-  const raw = Buffer.concat(Array.from({ length: size }, () => row));
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', zlib.deflateSync(raw)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
 
 function summary(session) {
   const { messages, ...rest } = session;
@@ -222,7 +186,7 @@ module.exports = (r) => {
     let body;
     let type;
     if (/^scene-\d+\.png$/.test(name)) {
-      body = scenePng();
+      body = solidPng();
       type = 'image/png';
     } else if (/^voice-[\w-]+\.wav$/.test(name)) {
       body = silentWav();

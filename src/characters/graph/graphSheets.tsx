@@ -1,6 +1,15 @@
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  View,
+  type TextInputProps,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { CastMember } from '../../core/types/fastChat';
@@ -71,6 +80,43 @@ function SheetHeader({
         <Ionicons name="close" size={24} color={colors.text} />
       </Pressable>
     </View>
+  );
+}
+
+/** A field's caption; `first` drops the gap above it. */
+function FieldLabel({
+  colors,
+  first = false,
+  children,
+}: {
+  colors: GraphColors;
+  first?: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <Text size="sm" color={colors.muted} marginTop={first ? undefined : 12} marginBottom={6}>
+      {children}
+    </Text>
+  );
+}
+
+/** A sheet's text field, in the graph's colours; `multiline` makes it a taller box. */
+function SheetTextInput({
+  colors,
+  multiline,
+  ...props
+}: Omit<TextInputProps, 'style'> & { colors: GraphColors }) {
+  return (
+    <TextInput
+      {...props}
+      multiline={multiline}
+      placeholderTextColor={colors.muted}
+      style={[
+        styles.input,
+        multiline && styles.multiline,
+        { borderColor: colors.border, color: colors.text },
+      ]}
+    />
   );
 }
 
@@ -225,9 +271,9 @@ export function EdgeFormModal({
       testID="graph-edge-form"
     >
       <ScrollView style={styles.list460} keyboardShouldPersistTaps="handled">
-        <Text size="sm" color={colors.muted} marginBottom={6}>
+        <FieldLabel colors={colors} first>
           {`${t('relationshipGraph.from')} → ${t('relationshipGraph.to')}`}
-        </Text>
+        </FieldLabel>
         <View style={styles.pickers}>
           <NodePicker
             nodes={nodes}
@@ -249,9 +295,7 @@ export function EdgeFormModal({
             {t('relationshipGraph.pickTwoDistinct')}
           </Text>
         ) : null}
-        <Text size="sm" color={colors.muted} marginTop={12} marginBottom={6}>
-          {t('relationshipGraph.type')}
-        </Text>
+        <FieldLabel colors={colors}>{t('relationshipGraph.type')}</FieldLabel>
         <View style={styles.chips}>
           {RELATION_TYPES.map(({ key, color }) => {
             const chosen = form.type === key;
@@ -273,29 +317,23 @@ export function EdgeFormModal({
             );
           })}
         </View>
-        <Text size="sm" color={colors.muted} marginTop={12} marginBottom={6}>
-          {t('relationshipGraph.label')}
-        </Text>
-        <TextInput
+        <FieldLabel colors={colors}>{t('relationshipGraph.label')}</FieldLabel>
+        <SheetTextInput
           value={form.label}
           onChangeText={(label) => set({ label })}
           maxLength={LABEL_MAX}
           placeholder={t('relationshipGraph.labelPlaceholder')}
-          placeholderTextColor={colors.muted}
-          style={[styles.input, { borderColor: colors.border, color: colors.text }]}
           testID="edge-label-input"
+          colors={colors}
         />
-        <Text size="sm" color={colors.muted} marginTop={12} marginBottom={6}>
-          {t('relationshipGraph.description')}
-        </Text>
-        <TextInput
+        <FieldLabel colors={colors}>{t('relationshipGraph.description')}</FieldLabel>
+        <SheetTextInput
           value={form.description}
           onChangeText={(description) => set({ description })}
           multiline
           placeholder={t('relationshipGraph.descPlaceholder')}
-          placeholderTextColor={colors.muted}
-          style={[styles.input, styles.multiline, { borderColor: colors.border, color: colors.text }]}
           testID="edge-description-input"
+          colors={colors}
         />
         <View style={styles.formActions}>
           {!isNew && edge ? (
@@ -354,21 +392,18 @@ export function SaveModal({
       colors={colors}
       testID="graph-save-sheet"
     >
-      <Text size="sm" color={colors.muted} marginBottom={6}>
+      <FieldLabel colors={colors} first>
         {t('relationshipGraph.versionLabel')}
-      </Text>
-      <TextInput
+      </FieldLabel>
+      <SheetTextInput
         value={label}
         onChangeText={onLabel}
         maxLength={200}
         placeholder={t('relationshipGraph.versionLabelPlaceholder')}
-        placeholderTextColor={colors.muted}
-        style={[styles.input, { borderColor: colors.border, color: colors.text }]}
         testID="graph-version-label"
+        colors={colors}
       />
-      <Text size="sm" color={colors.muted} marginTop={12} marginBottom={6}>
-        {t('relationshipGraph.bump')}
-      </Text>
+      <FieldLabel colors={colors}>{t('relationshipGraph.bump')}</FieldLabel>
       <View style={styles.pickers}>
         {BUMPS.map((value) => (
           <Pressable

@@ -3,9 +3,9 @@ import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { makeComic } from '../../design/comic/comicPalette';
-import { Ionicons } from '../../design/icons';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
+import { QuickSheetHeader } from './QuickSheetHeader';
 import { draftSections, readMinutes, wordCount } from './quickStoryRules';
 
 export interface DraftPreviewSheetProps {
@@ -29,20 +29,13 @@ export function DraftPreviewSheet({ visible, title, draft, onClose, onSave }: Dr
         style={[styles.screen, { backgroundColor: comic.background, paddingTop: insets.top }]}
         testID="quick-draft-preview"
       >
-        <View style={[styles.header, { borderBottomColor: comic.border }]}>
-          <Ionicons name="book" size={18} color={comic.red} />
-          <Text weight="black" numberOfLines={1} style={styles.title}>
-            {title}
-          </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('common.close')}
-            hitSlop={8}
-            onPress={onClose}
-          >
-            <Ionicons name="close" size={22} color={comic.text} />
-          </Pressable>
-        </View>
+        <QuickSheetHeader
+          icon="book"
+          iconColor={comic.red}
+          title={title}
+          onClose={onClose}
+          style={[styles.headerRule, { borderBottomColor: comic.border }]}
+        />
         <Text size="sm" variant="secondary" style={styles.meta} testID="quick-preview-meta">
           {t('quickStory.previewMeta', { words, minutes: readMinutes(words) })}
         </Text>
@@ -87,8 +80,7 @@ export function DraftPreviewSheet({ visible, title, draft, onClose, onSave }: Dr
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12, borderBottomWidth: 2 },
-  title: { flex: 1 },
+  headerRule: { borderBottomWidth: 2 },
   meta: { paddingHorizontal: 16, paddingTop: 8 },
   body: { padding: 16, gap: 16 },
   section: { gap: 12 },

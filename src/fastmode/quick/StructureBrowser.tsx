@@ -9,6 +9,7 @@ import { makeComic } from '../../design/comic/comicPalette';
 import { Ionicons } from '../../design/icons';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
+import { QuickSheetHeader } from './QuickSheetHeader';
 import { pagesCreated } from './quickStoryRules';
 import { chapterRowLine, pageRowText, pageSections, speakerOf } from './structureRules';
 
@@ -48,31 +49,26 @@ export function StructureBrowser({ visible, chapters, onClose }: StructureBrowse
         style={[styles.screen, { backgroundColor: comic.background, paddingTop: insets.top }]}
         testID="quick-structure-browser"
       >
-        <View style={styles.header}>
-          {page || chapter ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('common.back')}
-              hitSlop={8}
-              onPress={back}
-              testID="structure-back"
-            >
-              <Ionicons name="chevron-back" size={22} color={comic.text} />
-            </Pressable>
-          ) : null}
-          <Ionicons name="layers" size={18} color={comic.blue} />
-          <Text weight="black" numberOfLines={1} style={styles.title} testID="structure-title">
-            {title}
-          </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('common.close')}
-            hitSlop={8}
-            onPress={onClose}
-          >
-            <Ionicons name="close" size={22} color={comic.text} />
-          </Pressable>
-        </View>
+        <QuickSheetHeader
+          icon="layers"
+          iconColor={comic.blue}
+          title={title}
+          titleTestID="structure-title"
+          onClose={onClose}
+          leading={
+            page || chapter ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('common.back')}
+                hitSlop={8}
+                onPress={back}
+                testID="structure-back"
+              >
+                <Ionicons name="chevron-back" size={22} color={comic.text} />
+              </Pressable>
+            ) : null
+          }
+        />
         {!chapter ? (
           <Text size="sm" variant="secondary" style={styles.meta} testID="structure-meta">
             {t('quickStory.structureMeta', { chapters: chapters.length, pages: pagesCreated(chapters) })}
@@ -228,8 +224,6 @@ function PageView({ page }: { page: StoryPage }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12 },
-  title: { flex: 1 },
   meta: { paddingHorizontal: 16, paddingBottom: 8 },
   divider: { height: 2 },
   body: { padding: 16, gap: 10 },
