@@ -46,11 +46,11 @@ export function IconTabs<T extends string>({
         return (
           <Pressable
             key={tab.value}
-            onPress={() => onSelect(tab.value)}
-            style={[styles.tab, chosen && { backgroundColor: selectedColor }]}
+            testID={`${testIDPrefix}${tab.value}`}
             accessibilityRole="tab"
             accessibilityState={{ selected: chosen }}
-            testID={`${testIDPrefix}${tab.value}`}
+            onPress={() => onSelect(tab.value)}
+            style={[styles.tab, chosen && { backgroundColor: selectedColor }]}
           >
             <Ionicons name={tab.icon} size={15} color={chosen ? text : muted} />
             <Text style={{ color: chosen ? text : muted, fontWeight: chosen ? '900' : '600' }}>
