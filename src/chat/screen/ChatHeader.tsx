@@ -81,31 +81,40 @@ export function ChatHeader(props: ChatHeaderProps) {
       <View style={[styles.badge, { backgroundColor: violet.soft, borderColor: violet.line }]}>
         <Text style={[MANGA_TYPE.eyebrow, { color: violet.strong }]}>{t('chat.aiBadge')}</Text>
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('chat.a11y.chatMode')}
-        hitSlop={6}
+      <BarButton
+        label={t('chat.a11y.chatMode')}
+        icon="color-wand-outline"
+        color={text}
         onPress={tap(props.onOpenMode)}
-      >
-        <Ionicons name="color-wand-outline" size={22} color={text} />
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('chat.settingsTitle')}
-        hitSlop={6}
+      />
+      <BarButton
+        label={t('chat.settingsTitle')}
+        icon="settings-outline"
+        color={text}
         onPress={tap(props.onToggleSettings)}
-      >
-        <Ionicons name="settings-outline" size={22} color={text} />
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('chat.a11y.chatMenu')}
-        hitSlop={6}
+      />
+      <BarButton
+        label={t('chat.a11y.chatMenu')}
+        icon="ellipsis-vertical"
+        color={text}
         onPress={tap(props.onToggleMenu)}
-      >
-        <Ionicons name="ellipsis-vertical" size={22} color={text} />
-      </Pressable>
+      />
     </View>
+  );
+}
+
+type IconName = React.ComponentProps<typeof Ionicons>['name'];
+
+function BarButton(props: { label: string; icon: IconName; color: string; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      hitSlop={6}
+      onPress={props.onPress}
+    >
+      <Ionicons name={props.icon} size={22} color={props.color} />
+    </Pressable>
   );
 }
 

@@ -2,15 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 
 import { normalizeImageUrl } from '../../core/media';
@@ -23,19 +15,18 @@ import {
   COMIC_SHADOW_LG,
   comicBorder,
   comicSurface,
-  comicSurfaceSubtle,
   comicText,
   comicTextMuted,
   INK,
   RADIUS,
 } from '../../design/comic/comicTokens';
-import { MangaHeader } from '../../design/header';
 import { Ionicons } from '../../design/icons';
 import { PALETTE } from '../../design/tokens/colors';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
 import type { CommunityStackParamList } from '../../shell/navigation/routes';
 import { useCreateTopic } from '../board/boardHooks';
+import { KeyboardPage } from '../topics/KeyboardPage';
 import { CategorySheet, StoryPickerModal } from './CreateTopicSheets';
 import {
   addTag,
@@ -156,17 +147,11 @@ export function CreateTopicScreen({ navigation }: Props) {
   ];
 
   return (
-    <KeyboardAvoidingView
-      behavior="height"
-      style={[styles.screen, { backgroundColor: comicSurfaceSubtle(isDark) }]}
+    <KeyboardPage
+      title={t('community.discussions.create.title')}
       testID="create-topic"
+      onBack={() => navigation.goBack()}
     >
-      <MangaHeader
-        title={t('community.discussions.create.title')}
-        colorScheme="community"
-        showBack
-        onBack={() => navigation.goBack()}
-      />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {section(
           0,
@@ -449,7 +434,7 @@ export function CreateTopicScreen({ navigation }: Props) {
           setPickerOpen(false);
         }}
       />
-    </KeyboardAvoidingView>
+    </KeyboardPage>
   );
 }
 
@@ -481,7 +466,6 @@ function MiniButton(props: {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   content: { padding: 16, gap: 16, paddingBottom: 48 },
   section: { gap: 6 },
   label: { fontSize: 13, fontWeight: '900', flex: 1 },

@@ -2,15 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { APP_CONFIG } from '../../core/config';
 import { useReportContent } from '../../core/hooks/interactionHooks';
@@ -47,6 +39,7 @@ import {
   useTopic,
 } from '../board/boardHooks';
 import { useToggleFollow } from '../follows/followsHooks';
+import { KeyboardPage } from '../topics/KeyboardPage';
 import { initialOf, topicImages } from '../topics/topicCardRules';
 import { ImageGallery, ImageLightbox } from './ImageGallery';
 import { ReplyCard } from './ReplyCard';
@@ -221,36 +214,30 @@ export function TopicDetailScreen({ route, navigation }: Props) {
   };
 
   return (
-    <KeyboardAvoidingView
-      behavior="height"
-      style={[styles.screen, { backgroundColor: comicSurfaceSubtle(isDark) }]}
+    <KeyboardPage
+      title={t('community.discussions.detail.headerTitle')}
       testID="topic-detail"
+      onBack={() => navigation.goBack()}
+      actions={[
+        { icon: 'share-social-outline', onPress: share, accessibilityLabel: t('common.share') },
+        {
+          icon: topic.isSaved ? 'bookmark' : 'bookmark-outline',
+          onPress: toggleBookmark,
+          accessibilityLabel: t('community.discussions.actions.saved'),
+        },
+        topic.isMine
+          ? {
+              icon: 'trash-outline',
+              onPress: () => void removeTopic(),
+              accessibilityLabel: t('common.delete'),
+            }
+          : {
+              icon: 'flag-outline',
+              onPress: () => requireAuth(() => setReportOpen(true)),
+              accessibilityLabel: t('report.submit'),
+            },
+      ]}
     >
-      <MangaHeader
-        title={t('community.discussions.detail.headerTitle')}
-        colorScheme="community"
-        showBack
-        onBack={() => navigation.goBack()}
-        actions={[
-          { icon: 'share-social-outline', onPress: share, accessibilityLabel: t('common.share') },
-          {
-            icon: topic.isSaved ? 'bookmark' : 'bookmark-outline',
-            onPress: toggleBookmark,
-            accessibilityLabel: t('community.discussions.actions.saved'),
-          },
-          topic.isMine
-            ? {
-                icon: 'trash-outline',
-                onPress: () => void removeTopic(),
-                accessibilityLabel: t('common.delete'),
-              }
-            : {
-                icon: 'flag-outline',
-                onPress: () => requireAuth(() => setReportOpen(true)),
-                accessibilityLabel: t('report.submit'),
-              },
-        ]}
-      />
       <ScrollView ref={scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View
           style={[styles.card, { backgroundColor: comicSurface(isDark), borderColor: comicBorder(isDark) }]}
@@ -468,7 +455,7 @@ export function TopicDetailScreen({ route, navigation }: Props) {
         onDismiss={() => setReportOpen(false)}
         onSubmit={submitReport}
       />
-    </KeyboardAvoidingView>
+    </KeyboardPage>
   );
 }
 

@@ -25,6 +25,7 @@ import type { Topic } from '../board/boardTypes';
 import { useMyFollowing } from '../follows/followsHooks';
 import type { FollowUser } from '../follows/followsService';
 import { BoardMessage } from '../topics/BoardMessage';
+import { IconTabs } from '../topics/IconTabs';
 import { AuthorRowSkeleton, TopicCardSkeleton } from '../topics/Skeletons';
 import { TopicCard } from '../topics/TopicCard';
 import { initialOf } from '../topics/topicCardRules';
@@ -124,34 +125,24 @@ export function CommunityFilteredScreen({ route, navigation }: Props) {
           </View>
         </Animated.View>
         {isFollowing ? (
-          <View style={[styles.tabs, { borderColor: comicBorder(isDark) }]}>
-            {(['posts', 'authors'] as const).map((value) => {
-              const selected = value === tab;
-              return (
-                <Pressable
-                  key={value}
-                  onPress={() => setTab(value)}
-                  style={[styles.tab, selected && { backgroundColor: comicSurface(isDark) }]}
-                  accessibilityRole="tab"
-                  accessibilityState={{ selected }}
-                  testID={`filtered-tab-${value}`}
-                >
-                  <Ionicons
-                    name={value === 'posts' ? 'document-text-outline' : 'people-outline'}
-                    size={15}
-                    color={selected ? text : muted}
-                  />
-                  <Text style={{ color: selected ? text : muted, fontWeight: selected ? '900' : '600' }}>
-                    {t(
-                      value === 'posts'
-                        ? 'community.discussions.filtered.tabPosts'
-                        : 'community.discussions.filtered.tabAuthors',
-                    )}
-                  </Text>
-                </Pressable>
-              );
-            })}
-          </View>
+          <IconTabs
+            tabs={[
+              {
+                value: 'posts',
+                icon: 'document-text-outline',
+                label: t('community.discussions.filtered.tabPosts'),
+              },
+              {
+                value: 'authors',
+                icon: 'people-outline',
+                label: t('community.discussions.filtered.tabAuthors'),
+              },
+            ]}
+            selected={tab}
+            onSelect={setTab}
+            testIDPrefix="filtered-tab-"
+            selectedColor={comicSurface(isDark)}
+          />
         ) : null}
         {showingAuthors ? (
           following.isPending && following.fetchStatus !== 'idle' ? (
@@ -246,16 +237,6 @@ const styles = StyleSheet.create({
   badge: { width: 42, height: 42, borderRadius: RADIUS.md, alignItems: 'center', justifyContent: 'center' },
   fill: { flex: 1 },
   count: { fontSize: 16, fontWeight: '900' },
-  tabs: { flexDirection: 'row', borderWidth: 1.5, borderRadius: RADIUS.lg, padding: 3 },
-  tab: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 5,
-    paddingVertical: 8,
-    borderRadius: RADIUS.md,
-  },
   authorRow: {
     flexDirection: 'row',
     alignItems: 'center',

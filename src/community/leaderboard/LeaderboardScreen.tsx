@@ -26,6 +26,7 @@ import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
 import type { CommunityStackParamList } from '../../shell/navigation/routes';
 import { useTopCharacters, useTopCreators, useTopStories } from '../board/boardHooks';
+import { IconTabs } from '../topics/IconTabs';
 import { LeaderboardSkeleton } from '../topics/Skeletons';
 import {
   formatStat,
@@ -100,37 +101,18 @@ export function LeaderboardScreen({ route, navigation }: Props) {
         }
       >
         <Animated.View entering={FadeIn.duration(280)} style={styles.controls}>
-          <View
-            style={[styles.tabs, { backgroundColor: comicSurface(isDark), borderColor: comicBorder(isDark) }]}
-          >
-            {LEADERBOARD_TABS.map((item) => {
-              const selected = item.value === tab;
-              return (
-                <Pressable
-                  key={item.value}
-                  onPress={() => setTab(item.value)}
-                  style={[styles.tab, selected && { backgroundColor: comicSurfaceSubtle(isDark) }]}
-                  accessibilityRole="tab"
-                  accessibilityState={{ selected }}
-                  testID={`leaderboard-tab-${item.value}`}
-                >
-                  <Ionicons
-                    name={item.icon as IconName}
-                    size={15}
-                    color={selected ? text : comicTextMuted(isDark)}
-                  />
-                  <Text
-                    style={{
-                      color: selected ? text : comicTextMuted(isDark),
-                      fontWeight: selected ? '900' : '600',
-                    }}
-                  >
-                    {t(`community.discussions.leaderboard.tabs.${item.value}`)}
-                  </Text>
-                </Pressable>
-              );
-            })}
-          </View>
+          <IconTabs
+            tabs={LEADERBOARD_TABS.map((item) => ({
+              value: item.value,
+              icon: item.icon,
+              label: t(`community.discussions.leaderboard.tabs.${item.value}`),
+            }))}
+            selected={tab}
+            onSelect={setTab}
+            testIDPrefix="leaderboard-tab-"
+            selectedColor={comicSurfaceSubtle(isDark)}
+            stripColor={comicSurface(isDark)}
+          />
           <View style={styles.periods}>
             {LEADERBOARD_PERIODS.map((value) => {
               const selected = value === period;
@@ -361,16 +343,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { padding: 16, gap: 16, paddingBottom: 48 },
   controls: { gap: 10 },
-  tabs: { flexDirection: 'row', borderWidth: 1.5, borderRadius: RADIUS.lg, padding: 3 },
-  tab: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 5,
-    paddingVertical: 8,
-    borderRadius: RADIUS.md,
-  },
   periods: { flexDirection: 'row', alignSelf: 'center', gap: 8 },
   period: {
     minWidth: 96,

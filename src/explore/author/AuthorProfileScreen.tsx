@@ -21,12 +21,12 @@ import { SegmentedControl } from '../../design/filters';
 import { haptic } from '../../design/haptics';
 import { Ionicons } from '../../design/icons';
 import { useResponsive } from '../../design/responsive';
-import { CardSkeleton } from '../../design/skeletons/presets';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
 import type { HomeStackParamList } from '../../shell/navigation/routes';
 import { useComic } from '../detail/DetailSections';
 import { isSafeRouteId } from '../detail/detailRules';
+import { CardSkeletonGrid } from '../feed/CardSkeletonGrid';
 import { formatNumber, formatRelativeDate } from '../format';
 import { authorGrid, authorView } from './authorRules';
 
@@ -139,7 +139,12 @@ export function AuthorProfileScreen({ route, navigation }: Props) {
           )}
           ListEmptyComponent={
             stories.isLoading ? (
-              <Skeletons count={grid.columns * 3} width={grid.cardWidth} margin={grid.margin} />
+              <CardSkeletonGrid
+                count={grid.columns * 3}
+                width={grid.cardWidth}
+                margin={grid.margin}
+                gap={16}
+              />
             ) : (
               <Empty
                 icon="book-outline"
@@ -150,7 +155,12 @@ export function AuthorProfileScreen({ route, navigation }: Props) {
           }
           ListFooterComponent={
             stories.isFetchingNextPage ? (
-              <Skeletons count={grid.columns * 2} width={grid.cardWidth} margin={grid.margin} />
+              <CardSkeletonGrid
+                count={grid.columns * 2}
+                width={grid.cardWidth}
+                margin={grid.margin}
+                gap={16}
+              />
             ) : (
               <View style={{ height: insets.bottom + 24 }} />
             )
@@ -309,18 +319,6 @@ function Empty({
   );
 }
 
-function Skeletons({ count, width, margin }: { count: number; width: number; margin: number }) {
-  return (
-    <View style={[styles.skeletons, { paddingHorizontal: margin }]}>
-      {Array.from({ length: count }, (_, i) => (
-        <View key={i} style={{ width }}>
-          <CardSkeleton />
-        </View>
-      ))}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -355,5 +353,4 @@ const styles = StyleSheet.create({
   activityCover: { width: 72, height: 96, borderRadius: 6 },
   activityBody: { flex: 1, gap: 4 },
   empty: { alignItems: 'center', gap: 8, padding: 32 },
-  skeletons: { flexDirection: 'row', flexWrap: 'wrap', gap: 16 },
 });

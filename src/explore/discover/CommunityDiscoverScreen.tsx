@@ -17,11 +17,11 @@ import { FilterBar } from '../../design/filters';
 import { haptic } from '../../design/haptics';
 import { Ionicons } from '../../design/icons';
 import { useResponsive } from '../../design/responsive';
-import { CardSkeleton } from '../../design/skeletons/presets';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { GRADIENTS } from '../../design/tokens/colors';
 import { Text } from '../../design/typography';
 import type { CommunityStackParamList } from '../../shell/navigation/routes';
+import { CardSkeletonGrid } from '../feed/CardSkeletonGrid';
 import { EXPLORE_CATEGORIES, getCategoryLabel } from '../feed/categories';
 import { discoverTerm, gridMetrics, toRouteItem, uniqueEven } from '../feed/feedRules';
 import { formatCount } from '../format';
@@ -131,13 +131,7 @@ export function CommunityDiscoverScreen({ navigation }: Props) {
         </Pressable>
       </View>
       {list.isLoading ? (
-        <View style={[styles.skeletons, { paddingHorizontal: grid.margin }]}>
-          {Array.from({ length: grid.columns * 2 }, (_, i) => (
-            <View key={i} style={{ width: grid.cardWidth }}>
-              <CardSkeleton />
-            </View>
-          ))}
-        </View>
+        <CardSkeletonGrid count={grid.columns * 2} width={grid.cardWidth} margin={grid.margin} gap={12} />
       ) : (
         <AppFlatList
           key={`discover-${grid.columns}`}
@@ -274,7 +268,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 6,
   },
-  skeletons: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
   pressed: { opacity: 0.85 },
   cover: { borderRadius: 8, overflow: 'hidden' },
   centerFill: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },

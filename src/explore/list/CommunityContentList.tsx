@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { memo, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -14,10 +14,10 @@ import { haptic } from '../../design/haptics';
 import { Ionicons } from '../../design/icons';
 import { useResponsive } from '../../design/responsive';
 import { ComicSheet } from '../../design/sheet';
-import { CardSkeleton } from '../../design/skeletons/presets';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
 import type { HomeStackParamList } from '../../shell/navigation/routes';
+import { CardSkeletonGrid } from '../feed/CardSkeletonGrid';
 import { CommunityItemCard } from '../feed/CommunityItemCard';
 import { gridMetrics, type ListChip, type ListSort, toRouteItem, visibleListItems } from '../feed/feedRules';
 import { isBusy, useItemActions } from '../feed/useItemActions';
@@ -200,7 +200,7 @@ function ContentGrid({ kind, navigation }: { kind: CommunityItemType; navigation
 
   const empty =
     known && query.isLoading ? (
-      <SkeletonGrid count={grid.columns * 3} width={grid.cardWidth} margin={grid.margin} />
+      <CardSkeletonGrid count={grid.columns * 3} width={grid.cardWidth} margin={grid.margin} gap={12} />
     ) : (
       <View
         style={[
@@ -232,7 +232,7 @@ function ContentGrid({ kind, navigation }: { kind: CommunityItemType; navigation
         ListEmptyComponent={empty}
         ListFooterComponent={
           query.isFetchingNextPage ? (
-            <SkeletonGrid count={grid.columns * 2} width={grid.cardWidth} margin={grid.margin} />
+            <CardSkeletonGrid count={grid.columns * 2} width={grid.cardWidth} margin={grid.margin} gap={12} />
           ) : (
             <View
               style={{ height: insets.bottom + 40 }}
@@ -297,26 +297,6 @@ function ContentGrid({ kind, navigation }: { kind: CommunityItemType; navigation
   );
 }
 
-const SkeletonGrid = memo(function SkeletonGrid({
-  count,
-  width,
-  margin,
-}: {
-  count: number;
-  width: number;
-  margin: number;
-}) {
-  return (
-    <View style={[styles.skeletons, { paddingHorizontal: margin }]}>
-      {Array.from({ length: count }, (_, i) => (
-        <View key={i} style={{ width }}>
-          <CardSkeleton />
-        </View>
-      ))}
-    </View>
-  );
-});
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -358,7 +338,6 @@ const styles = StyleSheet.create({
     maxWidth: 150,
   },
   empty: { borderWidth: 2, borderRadius: 10, padding: 24, alignItems: 'center', gap: 8, overflow: 'hidden' },
-  skeletons: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
   sortRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -1,0 +1,77 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { comicBorder, comicText, comicTextMuted, RADIUS } from '../../design/comic/comicTokens';
+import { Ionicons } from '../../design/icons';
+import { useAppTheme } from '../../design/theme/useAppTheme';
+import { Text } from '../../design/typography';
+
+type IconName = React.ComponentProps<typeof Ionicons>['name'];
+
+export interface IconTab<T extends string> {
+  value: T;
+  icon: IconName;
+  label: string;
+}
+
+interface IconTabsProps<T extends string> {
+  tabs: readonly IconTab<T>[];
+  selected: T;
+  onSelect: (value: T) => void;
+  /** Each tab's testID is this prefix followed by its value. */
+  testIDPrefix: string;
+  selectedColor: string;
+  /** Left out, the strip shows the screen behind it. */
+  stripColor?: string;
+}
+
+/** A row of icon-and-label tabs in one bordered strip; the chosen tab is filled. */
+export function IconTabs<T extends string>({
+  tabs,
+  selected,
+  onSelect,
+  testIDPrefix,
+  selectedColor,
+  stripColor,
+}: IconTabsProps<T>) {
+  const { isDark } = useAppTheme();
+  const text = comicText(isDark);
+  const muted = comicTextMuted(isDark);
+  const strip = stripColor
+    ? { backgroundColor: stripColor, borderColor: comicBorder(isDark) }
+    : { borderColor: comicBorder(isDark) };
+  return (
+    <View style={[styles.tabs, strip]}>
+      {tabs.map((tab) => {
+        const chosen = tab.value === selected;
+        return (
+          <Pressable
+            key={tab.value}
+            testID={`${testIDPrefix}${tab.value}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: chosen }}
+            onPress={() => onSelect(tab.value)}
+            style={[styles.tab, chosen && { backgroundColor: selectedColor }]}
+          >
+            <Ionicons name={tab.icon} size={15} color={chosen ? text : muted} />
+            <Text style={{ color: chosen ? text : muted, fontWeight: chosen ? '900' : '600' }}>
+              {tab.label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabs: { flexDirection: 'row', borderWidth: 1.5, borderRadius: RADIUS.lg, padding: 3 },
+  tab: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 5,
+    paddingVertical: 8,
+    borderRadius: RADIUS.md,
+  },
+});

@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, StyleSheet } from 'react-native';
+
+import { comicSurfaceSubtle } from '../../design/comic/comicTokens';
+import { MangaHeader, type MangaHeaderAction } from '../../design/header';
+import { useAppTheme } from '../../design/theme/useAppTheme';
+
+interface KeyboardPageProps {
+  title: string;
+  testID: string;
+  onBack: () => void;
+  actions?: readonly MangaHeaderAction[];
+  children: ReactNode;
+}
+
+/** A discussion page with a back header whose content gives way to the keyboard. */
+export function KeyboardPage({ title, testID, onBack, actions, children }: KeyboardPageProps) {
+  const { isDark } = useAppTheme();
+  return (
+    <KeyboardAvoidingView
+      behavior="height"
+      style={[styles.screen, { backgroundColor: comicSurfaceSubtle(isDark) }]}
+      testID={testID}
+    >
+      <MangaHeader title={title} colorScheme="community" showBack onBack={onBack} actions={actions} />
+      {children}
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});
