@@ -4,6 +4,7 @@
 const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
+const { catalogue } = require('../catalogues');
 const { AIKO, signedInSessionHooks, stubApi } = require('../flows');
 
 let session;
@@ -34,7 +35,7 @@ test('the language changes to German and back to the device language', async () 
   await byId('language-search').fill('  deu ');
   await byId('language-de').click();
   await byId('language-save').click();
-  await page.getByText('Current language: Deutsch').waitFor();
+  await page.getByText(`${catalogue('de').settings.language.current}: Deutsch`).waitFor();
   assert.equal(await page.evaluate(() => localStorage.getItem('app-language')), 'de');
 
   await byId('language-system').click();

@@ -12,7 +12,11 @@ export type CatalogueLoader = () => Promise<CatalogueTree | { default: Catalogue
  * (`() => import('../../i18n/de')`), so a catalogue is parsed only when its language is first needed.
  * English is bundled and registered at set-up, so it has no entry.
  */
-export const CATALOGUE_LOADERS: Readonly<Record<string, CatalogueLoader>> = {};
+export const CATALOGUE_LOADERS: Readonly<Record<string, CatalogueLoader>> = {
+  da: () => import('../../i18n/da'),
+  de: () => import('../../i18n/de'),
+  fr: () => import('../../i18n/fr'),
+};
 
 /** Delivers the catalogue of `code`, or fails with "No locale for: <code>". */
 export async function loadCatalogue(

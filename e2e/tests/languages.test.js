@@ -1,0 +1,65 @@
+// Every language with a catalogue, chosen in the language settings: the explore screen then shows
+// that language's own texts, and right-to-left languages keep the English arrangement.
+const assert = require('node:assert/strict');
+const { test } = require('node:test');
+
+const { catalogue, registeredLanguages } = require('../catalogues');
+const { closeCheckinSheet, signedInSessionHooks } = require('../flows');
+
+const RTL = new Set(['ar', 'fa', 'he', 'ur']);
+const TABS = ['tab-HomeTab', 'tab-CommunityTab', 'tab-MyStoriesTab', 'tab-ChatTab', 'tab-ProfileTab'];
+
+let session;
+const byId = (id) => session.page.getByTestId(id);
+
+signedInSessionHooks((started) => {
+  session = started;
+});
+
+/** Where the tabs and the explore search sit: the arrangement a language must not change. */
+async function arrangement() {
+  const boxes = [];
+  for (const id of [...TABS, 'explore-screen']) {
+    const box = await byId(id).first().boundingBox();
+    boxes.push([id, Math.round(box.x), Math.round(box.width)]);
+  }
+  return boxes;
+}
+
+async function showExplore(texts) {
+  await byId('tab-HomeTab').click();
+  await byId('explore-screen').waitFor({ state: 'visible' });
+  await byId('trending-stories').getByText(texts.explore.trendingStories).first().waitFor();
+  await byId('trending-characters').getByText(texts.explore.trendingCharacters).first().waitFor();
+}
+
+async function choose(code) {
+  await byId('tab-ProfileTab').click();
+  if (!(await byId('language-settings-screen').isVisible())) {
+    await byId('profile-menu-settings').click();
+    await byId('settings-language').click();
+  }
+  await byId('language-settings-screen').waitFor({ state: 'visible' });
+  await byId('language-search').fill(code);
+  await byId(`language-${code}`).click();
+  await byId('language-save').click();
+  await session.page.waitForFunction((c) => localStorage.getItem('app-language') === c, code);
+}
+
+test('each catalogued language shows its own texts on the explore screen', async (t) => {
+  const languages = registeredLanguages();
+  if (languages.length === 0) return t.skip('no catalogue besides English');
+  await session.goto('/');
+  await byId('explore-screen').waitFor({ state: 'visible', timeout: 30_000 });
+  await closeCheckinSheet(session.page);
+  await showExplore(catalogue('en'));
+  const english = await arrangement();
+
+  for (const code of languages) {
+    const texts = catalogue(code);
+    await choose(code);
+    await showExplore(texts);
+    if (RTL.has(code)) assert.deepEqual(await arrangement(), english, `${code} keeps the arrangement`);
+  }
+  assert.deepEqual(session.pageErrors, []);
+});

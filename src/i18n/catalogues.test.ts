@@ -1,0 +1,52 @@
+import en from './en';
+import { checkCatalogue, type CatalogueProblem } from '../core/i18n/catalogueCheck';
+import { SUPPORTED_LANGUAGES } from '../core/i18n/languages';
+import { CATALOGUE_LOADERS, loadCatalogue, type CatalogueTree } from '../core/i18n/loaders';
+import { createI18nRuntime } from '../core/i18n/runtime';
+
+const english = en as unknown as CatalogueTree;
+const codes = Object.keys(CATALOGUE_LOADERS);
+
+// Checks a language's own writing conventions lift for one text, as `kind:key`.
+const EXEMPT: Readonly<Record<string, readonly string[]>> = {};
+
+const unexempted = (code: string, problems: CatalogueProblem[]) =>
+  problems
+    .map((p) => `${p.kind}:${p.key}${p.detail ? ` (${p.detail})` : ''}`)
+    .filter((entry) => !(EXEMPT[code] ?? []).includes(entry.split(' ')[0]));
+
+describe('language catalogues', () => {
+  it('are registered only for languages of the table, never for English', () => {
+    const table = new Set(SUPPORTED_LANGUAGES.map((l) => l.code));
+    expect(codes.filter((code) => !table.has(code) || code === 'en')).toEqual([]);
+  });
+
+  it.each(codes)('%s holds every English key in its own words and passes the check', async (code) => {
+    const catalogue = await loadCatalogue(code);
+    expect(unexempted(code, checkCatalogue(catalogue, english))).toEqual([]);
+    expect((catalogue.auth as CatalogueTree).login).toMatchObject({ appName: 'Kobalune' });
+  });
+
+  it.each(codes)('%s answers a counted pair with both texts and titles unchanged', async (code) => {
+    const runtime = createI18nRuntime({
+      english,
+      storage: { getString: () => code, set: () => {}, ready: Promise.resolve() },
+      getLocales: () => [],
+      loaders: CATALOGUE_LOADERS,
+      warn: () => {},
+    });
+    await runtime.storedLanguageApplied;
+    const t = runtime.i18n.getFixedT(code);
+    const catalogue = await loadCatalogue(code);
+    const detail = ((catalogue.community as CatalogueTree).discussions as CatalogueTree)
+      .detail as CatalogueTree;
+    const shown = [1, 2, 5, 11, 21].map((count) => t('community.discussions.detail.viewCount', { count }));
+    const texts = [detail.viewCount, detail.viewCount_plural].map(String);
+    for (const [i, text] of shown.entries()) {
+      const count = [1, 2, 5, 11, 21][i];
+      expect(texts.map((x) => x.replace('{{count}}', String(count)))).toContain(text);
+    }
+    const title = 'Tom & <Jerry> "1"';
+    expect(t('stories.detail.shareMessage', { title })).toContain(title);
+  });
+});

@@ -1,0 +1,7 @@
+export default {
+  ai: 'AI',
+  quick: 'Lyn',
+  manual: 'Manuel',
+  fast: 'Hurtig',
+  cast: 'Historie med karakterer',
+};

@@ -1,0 +1,40 @@
+export default {
+  greeting: 'Hej,',
+  viewAll: 'Se alle',
+  createFirst: 'Opret din første historie',
+  newProject: 'Nyt projekt',
+  hero: {
+    dreamCreate: 'Drøm det.\nSkab det.',
+    subtitle: 'Gør dine idéer til manga med AI',
+    newProject: 'Start et nyt projekt',
+  },
+  stats: {
+    stories: 'Historier',
+    characters: 'Karakterer',
+    points: 'Point',
+  },
+  sections: {
+    services: 'Tjenester',
+    recentProjects: 'Seneste projekter',
+    tools: 'Værktøjer',
+  },
+  services: {
+    stories: 'Historier',
+    storiesCaption: 'Skriv og generer manga',
+    characters: 'Karakterer',
+    charactersCaption: 'Design dit persongalleri',
+    voices: 'Stemmer',
+    voicesCaption: 'Fortæl dine sider',
+    community: 'Fællesskab',
+    communityCaption: 'Del og opdag',
+    translate: 'Oversæt',
+    translateCaption: 'Oversæt manga-sider',
+    video: 'Video',
+    videoCaption: 'Gør kapitler til videoer',
+  },
+  tools: {
+    chatWithAI: 'Chat med AI',
+    translateManga: 'Oversæt manga',
+    mangaToVideo: 'Manga til video',
+  },
+};

@@ -1,0 +1,17 @@
+export default {
+  title: 'Udforsk',
+  searchPlaceholder: 'Søg efter historier, karakterer, skabere...',
+  continueReading: 'Læs videre',
+  trendingStories: 'Populære historier lige nu',
+  trendingCharacters: 'Populære karakterer lige nu',
+  recentContent: 'Seneste',
+  noContent: 'Intet indhold endnu. Kig forbi igen snart!',
+  seeAll: 'Se alle',
+  trendingTerms: {
+    term1: 'Fantasy-manga',
+    term2: 'Romantisk manhwa',
+    term3: 'Action-anime',
+    term4: 'Hverdagsliv',
+    term5: 'Gyserhistorier',
+  },
+};

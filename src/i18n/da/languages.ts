@@ -1,0 +1,17 @@
+export default {
+  auto: 'Registrer automatisk',
+  ja: 'Japansk',
+  ko: 'Koreansk',
+  zh: 'Kinesisk (forenklet)',
+  zhTw: 'Kinesisk (traditionelt)',
+  en: 'Engelsk',
+  vi: 'Vietnamesisk',
+  es: 'Spansk',
+  pt: 'Portugisisk',
+  fr: 'Fransk',
+  de: 'Tysk',
+  ar: 'Arabisk',
+  th: 'Thai',
+  id: 'Indonesisk',
+  ms: 'Malajisk',
+};

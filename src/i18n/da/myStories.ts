@@ -1,0 +1,18 @@
+export default {
+  title: 'Mine historier',
+  stories: 'Historier',
+  characters: 'Karakterer',
+  voices: 'Stemmer',
+  guestTitle: 'Dit kreative studie',
+  guestDescription: 'Log ind for at oprette, gemme og administrere dine historier og karakterer.',
+  guestHeroTitle: 'Skab din manga',
+  guestHeroSubtitle: 'Giv liv til dine historier med AI-drevne værktøjer til at skrive, illustrere og udgive',
+  guestFeatureAI: 'AI-generering af historier',
+  guestFeatureAIDesc: 'Skab komplette manga-historier med hjælp fra AI',
+  guestFeatureCharacters: 'Karakterdesign',
+  guestFeatureCharactersDesc: 'Design unikke karakterer til dine historier',
+  guestFeatureEditor: 'Tegneserieeditor',
+  guestFeatureEditorDesc: 'Professionelt panellayout og redigeringsværktøjer',
+  guestCTA: 'Log ind for at begynde at skabe',
+  trendingStories: 'Populære historier lige nu',
+};

@@ -1,0 +1,12 @@
+export default {
+  explore: 'Udforsk',
+  myStories: 'Mine historier',
+  tools: 'Værktøjer',
+  message: 'Beskeder',
+  me: 'Mig',
+  home: 'Hjem',
+  stories: 'Historier',
+  library: 'Bibliotek',
+  community: 'Fællesskab',
+  profile: 'Profil',
+};

@@ -1,0 +1,15 @@
+export default {
+  loadingStats: 'Indlæser din statistik...',
+  failedToLoad: 'Kunne ikke indlæse forbrugsstatistik. Træk ned for at prøve igen.',
+  retry: 'Prøv igen',
+  pointsAvailable: '{{points}} point tilgængelige',
+  earnedLabel: 'Optjent: {{amount}}',
+  spentLabel: 'Brugt: {{amount}}',
+  spentSuffix: '{{amount}} brugt',
+  earnedSuffix: '{{amount}} optjent',
+  balanceChartSoon: 'Saldodiagram kommer snart',
+  spendingChartSoon: 'Forbrugsdiagram kommer snart',
+  totalPointsSpent: 'Point brugt i alt',
+  pagesGenerated: 'Genererede sider',
+  imagesGenerated: 'Genererede billeder',
+};

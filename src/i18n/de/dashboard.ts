@@ -1,0 +1,40 @@
+export default {
+  greeting: 'Hallo,',
+  viewAll: 'Alle anzeigen',
+  createFirst: 'Erstelle deine erste Geschichte',
+  newProject: 'Neues Projekt',
+  hero: {
+    dreamCreate: 'Träum es.\nErschaffe es.',
+    subtitle: 'Verwandle deine Ideen mit KI in Manga',
+    newProject: 'Neues Projekt starten',
+  },
+  stats: {
+    stories: 'Geschichten',
+    characters: 'Charaktere',
+    points: 'Punkte',
+  },
+  sections: {
+    services: 'Dienste',
+    recentProjects: 'Letzte Projekte',
+    tools: 'Werkzeuge',
+  },
+  services: {
+    stories: 'Geschichten',
+    storiesCaption: 'Manga schreiben und generieren',
+    characters: 'Charaktere',
+    charactersCaption: 'Gestalte deine Besetzung',
+    voices: 'Stimmen',
+    voicesCaption: 'Vertone deine Seiten',
+    community: 'Community',
+    communityCaption: 'Teilen und entdecken',
+    translate: 'Übersetzen',
+    translateCaption: 'Manga-Seiten übersetzen',
+    video: 'Video',
+    videoCaption: 'Kapitel in Videos verwandeln',
+  },
+  tools: {
+    chatWithAI: 'Mit KI chatten',
+    translateManga: 'Manga übersetzen',
+    mangaToVideo: 'Manga zu Video',
+  },
+};

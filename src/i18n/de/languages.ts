@@ -1,0 +1,17 @@
+export default {
+  auto: 'Automatisch erkennen',
+  ja: 'Japanisch',
+  ko: 'Koreanisch',
+  zh: 'Chinesisch (vereinfacht)',
+  zhTw: 'Chinesisch (traditionell)',
+  en: 'Englisch',
+  vi: 'Vietnamesisch',
+  es: 'Spanisch',
+  pt: 'Portugiesisch',
+  fr: 'Französisch',
+  de: 'Deutsch',
+  ar: 'Arabisch',
+  th: 'Thailändisch',
+  id: 'Indonesisch',
+  ms: 'Malaiisch',
+};

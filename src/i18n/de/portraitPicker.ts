@@ -1,0 +1,21 @@
+export default {
+  addPortrait: 'Porträt hinzufügen',
+  selectPortrait: 'Porträt auswählen',
+  chooseMethod: 'Wie möchtest du ein Porträt hinzufügen?',
+  camera: 'Foto aufnehmen',
+  gallery: 'Aus Galerie wählen',
+  generateAI: 'Mit KI generieren',
+  removePortrait: 'Porträt entfernen',
+  removeConfirm: 'Bist du sicher, dass du dieses Porträt entfernen möchtest?',
+  permissionRequired: 'Berechtigung erforderlich',
+  cameraPermission: 'Bitte erlaube den Kamerazugriff, um ein Foto aufzunehmen.',
+  galleryPermission: 'Bitte erlaube den Zugriff auf die Fotomediathek, um ein Bild auszuwählen.',
+  missingInfo: 'Fehlende Angaben',
+  missingInfoDesc:
+    'Füge zuerst einen Namen und eine Beschreibung hinzu, damit die KI weiß, was sie zeichnen soll.',
+  generating: 'Porträt wird generiert...',
+  changePhoto: 'Foto ändern',
+  addPhoto: 'Foto hinzufügen',
+  remove: 'Entfernen',
+  generateHint: 'Die KI zeichnet ein Porträt anhand von Name und Beschreibung des Charakters.',
+};

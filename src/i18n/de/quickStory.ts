@@ -1,0 +1,96 @@
+export default {
+  storyTag: 'GESCHICHTE',
+  title: 'SCHNELL SCHREIBEN',
+  draftTitle: 'Entwurf der Geschichte',
+  wordCount: 'Wörter: {{words}}',
+  draftEmpty: 'Der Inhalt deiner Geschichte erscheint hier, während die KI schreibt...',
+  writing: 'Schreibt...',
+  inputPlaceholder: 'Gib deine Idee ein...',
+  saveToStory: 'In Geschichte speichern',
+  noContentYet: '(noch kein Inhalt)',
+  outline: 'Gliederung',
+  welcome:
+    'Hallo! Ich bin dein KI-Co-Autor. Beschreibe die Geschichte, die du erstellen möchtest, und ich helfe dir beim Schreiben! 🎨',
+  welcomeStory:
+    'Hallo! Ich helfe dir, "{{title}}" zu schreiben 📖\n\nSag mir, was du schreiben möchtest — ein neues Kapitel, eine dramatische Szene oder irgendeine andere Idee!',
+  resetDone: 'Zurückgesetzt! Fangen wir neu an 🎨',
+  resetDoneStory: 'Zurückgesetzt! Schreiben wir "{{title}}" in eine neue Richtung weiter 🎨',
+  errorReply: 'Entschuldigung, etwas ist schiefgelaufen. Bitte versuche es erneut! 🙏',
+  connectError: 'Keine Verbindung zur KI möglich. Versuche es später erneut.',
+  nothingToSave: 'Noch nichts zu speichern.',
+  saveSuccess: 'In deiner Geschichte gespeichert!',
+  saveFailed: 'Speichern fehlgeschlagen. Bitte versuche es erneut.',
+  structureTitle: 'Aufbau der Geschichte',
+  chapterLabel: 'Kapitel {{number}}',
+  pageLabel: 'Seite {{number}}',
+  structureMeta: 'Erstellte Kapitel: {{chapters}} · Seiten: {{pages}}',
+  pagesCount: 'Seiten ({{pages}})',
+  chapterPages: '{{done}}/{{total}} Seiten',
+  emptyStructure: 'Die Geschichte hat noch keine Kapitel.\nChatte mit der KI, um Inhalte zu erstellen!',
+  previewMeta: 'Wörter: {{words}} · {{minutes}} Min. Lesezeit',
+  section: {
+    content: 'Inhalt',
+    scene: 'Szene',
+    narration: 'Erzähltext',
+    action: 'Aktion',
+    dialogue: 'Dialog',
+    imageNotes: 'Bildnotizen',
+    summary: 'Zusammenfassung',
+  },
+  prompts: {
+    next: {
+      label: '📖 Nächstes Kapitel',
+      text: 'Schreibe auf Grundlage des bisherigen Inhalts das nächste Kapitel der Geschichte.',
+    },
+    conflict: {
+      label: '⚡ Konflikt',
+      text: 'Erschaffe eine dramatische Konfliktsituation zwischen den Charakteren.',
+    },
+    setting: {
+      label: '🌏 Schauplatz',
+      text: 'Beschreibe Schauplatz und Umgebung der nächsten Szene lebendig.',
+    },
+    dialogue: {
+      label: '💬 Dialog',
+      text: 'Schreibe einen fesselnden Dialog zwischen den Hauptfiguren.',
+    },
+    twist: {
+      label: '🌀 Wendung',
+      text: 'Füge der Handlung eine überraschende, aber logische Wendung hinzu.',
+    },
+    ending: {
+      label: '🎬 Kapitelende',
+      text: 'Schreibe ein Ende für das aktuelle Kapitel mit einem Aufhänger, der die Leser zum Weiterlesen bringt.',
+    },
+  },
+  saveDialog: {
+    title: 'Geschichte speichern',
+    body: 'Aus diesem Inhalt eine neue Geschichte erstellen?',
+    confirm: 'Geschichte erstellen',
+  },
+  replaceDialog: {
+    title: 'Beschreibung ersetzen?',
+    body: 'Die Beschreibung der Geschichte wird durch diesen Entwurf ersetzt.',
+  },
+  clearDraft: {
+    title: 'Entwurf löschen',
+    body: 'Den gesamten Entwurf löschen?',
+  },
+  restart: {
+    title: 'Neu beginnen',
+    body: 'Die gesamte Unterhaltung löschen und neu beginnen?',
+    confirm: 'Neu beginnen',
+  },
+  aiPrompt: {
+    line1: 'Du bist ein KI-Co-Autor, der auf das Schreiben von Manga/Comics spezialisiert ist.',
+    line2: 'Aufgabe: Hilf dem Nutzer, im Gespräch Inhalte für seine Geschichte aufzubauen.',
+    line3:
+      'Wenn du Inhalte für die Geschichte schreibst, schreibe sie jedes Mal vollständig, lebendig und im Manga-Stil.',
+    line4: 'Schreibe natürlich, kreativ und passend zum Genre der Geschichte.',
+    storyInfo: 'Infos zur Geschichte: "{{title}}"',
+    summary: 'Zusammenfassung: {{description}}',
+    genre: 'Genre: {{genres}}',
+    tone: 'Ton: {{tone}}',
+    userRequest: 'Anfrage des Nutzers: {{content}}',
+  },
+};

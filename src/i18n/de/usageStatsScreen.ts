@@ -1,0 +1,15 @@
+export default {
+  loadingStats: 'Deine Statistiken werden geladen...',
+  failedToLoad: 'Nutzungsstatistik konnte nicht geladen werden. Zum erneuten Versuchen nach unten ziehen.',
+  retry: 'Erneut versuchen',
+  pointsAvailable: '{{points}} Punkte verfügbar',
+  earnedLabel: 'Verdient: {{amount}}',
+  spentLabel: 'Ausgegeben: {{amount}}',
+  spentSuffix: '{{amount}} ausgegeben',
+  earnedSuffix: '{{amount}} verdient',
+  balanceChartSoon: 'Kontostand-Diagramm kommt bald',
+  spendingChartSoon: 'Ausgaben-Diagramm kommt bald',
+  totalPointsSpent: 'Insgesamt ausgegebene Punkte',
+  pagesGenerated: 'Generierte Seiten',
+  imagesGenerated: 'Generierte Bilder',
+};

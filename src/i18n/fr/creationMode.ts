@@ -1,0 +1,7 @@
+export default {
+  ai: 'IA',
+  quick: 'Express',
+  manual: 'Manuel',
+  fast: 'Rapide',
+  cast: 'Avec personnages',
+};

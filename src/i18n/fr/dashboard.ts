@@ -1,0 +1,40 @@
+export default {
+  greeting: 'Bonjour,',
+  viewAll: 'Tout voir',
+  createFirst: 'Créez votre première histoire',
+  newProject: 'Nouveau projet',
+  hero: {
+    dreamCreate: 'Rêvez-le.\nCréez-le.',
+    subtitle: "Transformez vos idées en mangas avec l'IA",
+    newProject: 'Lancer un nouveau projet',
+  },
+  stats: {
+    stories: 'Histoires',
+    characters: 'Personnages',
+    points: 'Points',
+  },
+  sections: {
+    services: 'Services',
+    recentProjects: 'Projets récents',
+    tools: 'Outils',
+  },
+  services: {
+    stories: 'Histoires',
+    storiesCaption: 'Écrivez et générez des mangas',
+    characters: 'Personnages',
+    charactersCaption: 'Concevez votre distribution',
+    voices: 'Voix',
+    voicesCaption: 'Narrez vos pages',
+    community: 'Communauté',
+    communityCaption: 'Partagez et découvrez',
+    translate: 'Traduire',
+    translateCaption: 'Traduisez des pages de manga',
+    video: 'Vidéo',
+    videoCaption: 'Transformez des chapitres en vidéos',
+  },
+  tools: {
+    chatWithAI: "Discuter avec l'IA",
+    translateManga: 'Traduire un manga',
+    mangaToVideo: 'Manga en vidéo',
+  },
+};

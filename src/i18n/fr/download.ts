@@ -1,0 +1,43 @@
+export default {
+  title: 'Choisir le format',
+  checking: 'Vérification des formats...',
+  format: {
+    pdf: {
+      desc: "Format universel — s'ouvre partout",
+    },
+    epub: {
+      desc: 'Livre numérique pour Kindle / iBooks / Liseuses',
+    },
+    cbz: {
+      desc: "Comic Book ZIP — images de manga (l'histoire doit contenir des images)",
+    },
+  },
+  hint: {
+    someFormatsLocked: "Certains formats nécessitent une autre configuration de l'histoire.",
+    cbzNeedsImages: "Le format CBZ n'est disponible que si les pages ont des images.",
+  },
+  error: {
+    disabled: {
+      title: 'Fonctionnalité temporairement indisponible',
+      body: "L'export est en maintenance. Veuillez réessayer dans quelques minutes.",
+    },
+    notFound: {
+      title: 'Impossible de télécharger cette histoire',
+      body: "Histoire introuvable, ou vous n'avez pas l'autorisation de l'exporter.\nS'il s'agit de votre histoire, rouvrez l'application et revenez plus tard.",
+    },
+    generic: {
+      title: 'Impossible de charger les formats',
+      body: 'Erreur réseau — veuillez réessayer.',
+    },
+    shareUnsupported: "L'appareil ne prend pas en charge le partage de fichiers",
+    exportFailed: "Échec de l'export",
+    timeout: "L'export prend trop de temps — réessayez dans quelques minutes",
+    noUrl: 'URL de téléchargement non reçue',
+    retry: "Échec de l'export — veuillez réessayer",
+    invalidFormat: 'Format non disponible — veuillez réessayer',
+    notReady: "L'export n'est pas encore prêt — réessayez",
+    rateLimit: "Limite d'export atteinte (10/heure). Réessayez dans une heure.",
+    maintenance: "L'export est en maintenance",
+    failed: 'Échec du téléchargement',
+  },
+};

@@ -1,0 +1,17 @@
+export default {
+  auto: 'Détection automatique',
+  ja: 'Japonais',
+  ko: 'Coréen',
+  zh: 'Chinois (simplifié)',
+  zhTw: 'Chinois (traditionnel)',
+  en: 'Anglais',
+  vi: 'Vietnamien',
+  es: 'Espagnol',
+  pt: 'Portugais',
+  fr: 'Français',
+  de: 'Allemand',
+  ar: 'Arabe',
+  th: 'Thaï',
+  id: 'Indonésien',
+  ms: 'Malais',
+};

@@ -1,0 +1,15 @@
+export default {
+  loadingStats: 'Chargement de vos statistiques...',
+  failedToLoad: "Échec du chargement des statistiques d'utilisation. Tirez vers le bas pour réessayer.",
+  retry: 'Réessayer',
+  pointsAvailable: '{{points}} points disponibles',
+  earnedLabel: 'Gagnés : {{amount}}',
+  spentLabel: 'Dépensés : {{amount}}',
+  spentSuffix: '{{amount}} dépensés',
+  earnedSuffix: '{{amount}} gagnés',
+  balanceChartSoon: 'Graphique du solde bientôt disponible',
+  spendingChartSoon: 'Graphique des dépenses bientôt disponible',
+  totalPointsSpent: 'Total des points dépensés',
+  pagesGenerated: 'Pages générées',
+  imagesGenerated: 'Images générées',
+};
