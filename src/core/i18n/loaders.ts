@@ -16,6 +16,7 @@ export const CATALOGUE_LOADERS: Readonly<Record<string, CatalogueLoader>> = {
   da: () => import('../../i18n/da'),
   de: () => import('../../i18n/de'),
   fr: () => import('../../i18n/fr'),
+  nl: () => import('../../i18n/nl'),
 };
 
 /** Delivers the catalogue of `code`, or fails with "No locale for: <code>". */

@@ -1,0 +1,40 @@
+export default {
+  greeting: 'Hallo,',
+  viewAll: 'Alles bekijken',
+  createFirst: 'Maak je eerste verhaal',
+  newProject: 'Nieuw project',
+  hero: {
+    dreamCreate: 'Droom het.\nMaak het.',
+    subtitle: 'Maak van je ideeën manga met AI',
+    newProject: 'Nieuw project starten',
+  },
+  stats: {
+    stories: 'Verhalen',
+    characters: 'Personages',
+    points: 'Punten',
+  },
+  sections: {
+    services: 'Diensten',
+    recentProjects: 'Recente projecten',
+    tools: 'Tools',
+  },
+  services: {
+    stories: 'Verhalen',
+    storiesCaption: 'Manga schrijven en genereren',
+    characters: 'Personages',
+    charactersCaption: 'Ontwerp je cast',
+    voices: 'Stemmen',
+    voicesCaption: "Laat je pagina's voorlezen",
+    community: 'Community',
+    communityCaption: 'Delen en ontdekken',
+    translate: 'Vertalen',
+    translateCaption: "Mangapagina's vertalen",
+    video: 'Video',
+    videoCaption: "Maak video's van hoofdstukken",
+  },
+  tools: {
+    chatWithAI: 'Chat met AI',
+    translateManga: 'Manga vertalen',
+    mangaToVideo: 'Manga naar video',
+  },
+};

@@ -1,0 +1,17 @@
+export default {
+  title: 'Ontdekken',
+  searchPlaceholder: 'Zoek verhalen, personages, makers...',
+  continueReading: 'Verder lezen',
+  trendingStories: 'Populaire verhalen',
+  trendingCharacters: 'Populaire personages',
+  recentContent: 'Onlangs toegevoegd',
+  noContent: 'Nog geen inhoud. Kom snel terug!',
+  seeAll: 'Alles bekijken',
+  trendingTerms: {
+    term1: 'Fantasy-manga',
+    term2: 'Romantische manhwa',
+    term3: 'Actie-anime',
+    term4: 'Dagelijks leven',
+    term5: 'Horrorverhalen',
+  },
+};

@@ -1,0 +1,17 @@
+export default {
+  auto: 'Automatisch herkennen',
+  ja: 'Japans',
+  ko: 'Koreaans',
+  zh: 'Chinees (vereenvoudigd)',
+  zhTw: 'Chinees (traditioneel)',
+  en: 'Engels',
+  vi: 'Vietnamees',
+  es: 'Spaans',
+  pt: 'Portugees',
+  fr: 'Frans',
+  de: 'Duits',
+  ar: 'Arabisch',
+  th: 'Thais',
+  id: 'Indonesisch',
+  ms: 'Maleis',
+};

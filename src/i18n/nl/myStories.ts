@@ -1,0 +1,18 @@
+export default {
+  title: 'Mijn verhalen',
+  stories: 'Verhalen',
+  characters: 'Personages',
+  voices: 'Stemmen',
+  guestTitle: 'Jouw creatieve studio',
+  guestDescription: 'Log in om je verhalen en personages te maken, op te slaan en te beheren.',
+  guestHeroTitle: 'Maak je eigen manga',
+  guestHeroSubtitle: 'Breng je verhalen tot leven met AI-tools voor schrijven, illustreren en publiceren',
+  guestFeatureAI: 'Verhalen genereren met AI',
+  guestFeatureAIDesc: 'Maak complete mangaverhalen met hulp van AI',
+  guestFeatureCharacters: 'Personages ontwerpen',
+  guestFeatureCharactersDesc: 'Ontwerp unieke personages voor je verhalen',
+  guestFeatureEditor: 'Stripeditor',
+  guestFeatureEditorDesc: 'Professionele tools voor panelindeling en bewerking',
+  guestCTA: 'Log in om te beginnen met maken',
+  trendingStories: 'Populaire verhalen',
+};

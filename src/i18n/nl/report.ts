@@ -1,0 +1,20 @@
+export default {
+  title: '{{type}} melden',
+  submit: 'Melding versturen',
+  commentPlaceholder: 'Beschrijf het probleem...',
+  submitted: 'Melding verstuurd',
+  submittedDesc: 'Bedankt dat je helpt onze community veilig te houden.',
+  failed: 'Melding versturen mislukt',
+  reasons: {
+    inappropriate: 'Ongepaste inhoud',
+    spam: 'Spam of misleidend',
+    copyright: 'Schending van auteursrecht',
+    harassment: 'Intimidatie of haatzaaiende taal',
+    other: 'Overig',
+  },
+  type: {
+    story: 'Verhaal',
+    character: 'Personage',
+    video: 'Video',
+  },
+};

@@ -1,0 +1,15 @@
+export default {
+  loadingStats: 'Je statistieken laden...',
+  failedToLoad: 'Gebruiksstatistieken laden mislukt. Trek omlaag om het opnieuw te proberen.',
+  retry: 'Opnieuw proberen',
+  pointsAvailable: '{{points}} Punten beschikbaar',
+  earnedLabel: 'Verdiend: {{amount}}',
+  spentLabel: 'Uitgegeven: {{amount}}',
+  spentSuffix: '{{amount}} uitgegeven',
+  earnedSuffix: '{{amount}} verdiend',
+  balanceChartSoon: 'Saldografiek komt binnenkort',
+  spendingChartSoon: 'Uitgavengrafiek komt binnenkort',
+  totalPointsSpent: 'Totaal uitgegeven punten',
+  pagesGenerated: "Gegenereerde pagina's",
+  imagesGenerated: 'Gegenereerde afbeeldingen',
+};
