@@ -33,17 +33,19 @@ async function showExplore(texts) {
   await byId('trending-characters').getByText(texts.explore.trendingCharacters).first().waitFor();
 }
 
+/** Profile, settings, language: picks `code`, saves, and goes back to the profile's root. */
 async function choose(code) {
   await byId('tab-ProfileTab').click();
-  if (!(await byId('language-settings-screen').isVisible())) {
-    await byId('profile-menu-settings').click();
-    await byId('settings-language').click();
-  }
+  await byId('profile-menu-settings').click();
+  await byId('settings-language').click();
   await byId('language-settings-screen').waitFor({ state: 'visible' });
   await byId('language-search').fill(code);
   await byId(`language-${code}`).click();
   await byId('language-save').click();
   await session.page.waitForFunction((c) => localStorage.getItem('app-language') === c, code);
+  await byId('language-settings-screen').getByTestId('settings-back').click();
+  await byId('settings-screen').getByTestId('settings-back').click();
+  await byId('settings-screen').waitFor({ state: 'hidden' });
 }
 
 test('each catalogued language shows its own texts on the explore screen', async (t) => {
