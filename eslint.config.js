@@ -2,12 +2,41 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+// The layers, top down: a module imports only the layers under its own.
+const FEATURES = [
+  'creation',
+  'library',
+  'editor',
+  'fastmode',
+  'draw',
+  'characters',
+  'chat',
+  'explore',
+  'community',
+  'tools',
+  'profile',
+].map((name) => `./src/${name}`);
+const ABOVE_SHELL = ['./src/app', ...FEATURES];
+const layerZones = [
+  { target: FEATURES, from: ['./src/app'] },
+  { target: './src/shell', from: ABOVE_SHELL },
+  { target: './src/design', from: [...ABOVE_SHELL, './src/shell'] },
+  { target: './src/core', from: [...ABOVE_SHELL, './src/shell', './src/design'] },
+  { target: './src/i18n', from: [...ABOVE_SHELL, './src/shell', './src/design', './src/core'] },
+].map((zone) => ({ ...zone, message: 'A layer imports only the layers below it.' }));
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**', 'e2e/**', 'bench/**', '*.js'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    // Test helpers serve every layer; the catalogue tests check data with core's checker.
+    ignores: ['src/test/**', 'src/i18n/*.test.ts'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {
     // The browser tests and the stub are plain Node scripts.

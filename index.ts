@@ -12,6 +12,6 @@ if (process.env.EXPO_PUBLIC_KOBALUNE_FLOOR === '1') {
 } else if (process.env.EXPO_PUBLIC_KOBALUNE_FLOOR === 'libs') {
   registerRootComponent(require('./e2e/floor-libs/App').default);
 } else {
-  registerRootComponent(require('./src/App').default);
+  registerRootComponent(require('./src/app/App').default);
 }
 /* eslint-enable @typescript-eslint/no-require-imports */

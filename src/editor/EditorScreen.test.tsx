@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { resetAccountState } from '../core/accountReset';
 import { sent, testQueryClient, toasts, type TestStub, withHookStub } from '../test/hookTesting';
-import { installFakeBackButton } from '../design/sheet/sheetTesting';
+import { installFakeBackButton } from '../test/sheetTesting';
 import { renderWithProviders } from '../test/render';
 import { EditorScreen } from './EditorScreen';
 

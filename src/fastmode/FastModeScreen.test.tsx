@@ -5,7 +5,7 @@ import { confirm } from '../core/platform/confirm';
 import { renderWithProviders } from '../test/render';
 import { FastModeScreen } from './FastModeScreen';
 import { getFastModeState } from './fastModeStore';
-import { settle } from './fastModeTesting';
+import { settle } from '../test/fastModeTesting';
 
 jest.mock('../core/platform/secureStore', () => ({
   secureStore: require('../test/mocks').memorySecureStore(),

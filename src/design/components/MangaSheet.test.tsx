@@ -4,7 +4,7 @@ import { Dimensions, Keyboard, StyleSheet, Text } from 'react-native';
 import '../../core/i18n';
 import { haptic } from '../haptics';
 import { useThemeStore } from '../theme/themeStore';
-import { endSlides, heldSlides, installFakeBackButton } from '../sheet/sheetTesting';
+import { endSlides, heldSlides, installFakeBackButton } from '../../test/sheetTesting';
 import { MangaSheet } from './MangaSheet';
 
 jest.mock('../icons', () => {
@@ -14,7 +14,7 @@ jest.mock('../icons', () => {
 });
 
 // Slides end only when the test says so.
-jest.mock('react-native-reanimated', () => require('../sheet/sheetTesting').reanimatedWithHeldSlides());
+jest.mock('react-native-reanimated', () => require('../../test/sheetTesting').reanimatedWithHeldSlides());
 
 const { listeners: backListeners, pressBack } = installFakeBackButton();
 const light = jest.spyOn(haptic, 'light').mockImplementation(() => {});

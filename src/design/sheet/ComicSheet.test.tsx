@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet, Text, TextInput } from 'react-native';
 
 import '../../core/i18n';
 import { ComicSheet } from './ComicSheet';
-import { installFakeBackButton } from './sheetTesting';
+import { installFakeBackButton } from '../../test/sheetTesting';
 
 jest.mock('../icons', () => {
   const { createElement } = require('react');

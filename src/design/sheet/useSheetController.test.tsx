@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard, Pressable, Text, View } from 'react-native';
 
-import { endSlides, heldSlides, installFakeBackButton } from './sheetTesting';
+import { endSlides, heldSlides, installFakeBackButton } from '../../test/sheetTesting';
 import { useSheetController } from './useSheetController';
 
 // Slides end only when the test says so, so the in-between states can be seen.
-jest.mock('react-native-reanimated', () => require('./sheetTesting').reanimatedWithHeldSlides());
+jest.mock('react-native-reanimated', () => require('../../test/sheetTesting').reanimatedWithHeldSlides());
 
 const { listeners: backListeners, pressBack } = installFakeBackButton();
 

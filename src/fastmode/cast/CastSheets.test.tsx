@@ -6,7 +6,7 @@ import { useGlobalLoadingStore } from '../../shell/overlays/blocking/globalLoadi
 import { renderWithProviders } from '../../test/render';
 import { FastModeSheets } from '../FastModeSheets';
 import { type FastModeSheet, getFastModeState } from '../fastModeStore';
-import { settle } from '../fastModeTesting';
+import { settle } from '../../test/fastModeTesting';
 
 const mockNavigation = { navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({

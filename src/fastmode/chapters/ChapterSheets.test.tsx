@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { sent, testQueryClient, toasts, type TestStub, withHookStub } from '../../test/hookTesting';
-import { pressClosingSheet } from '../../design/sheet/sheetTesting';
+import { pressClosingSheet } from '../../test/sheetTesting';
 import { renderWithProviders } from '../../test/render';
 import { FastModeSheets } from '../FastModeSheets';
-import { settle } from '../fastModeTesting';
+import { settle } from '../../test/fastModeTesting';
 import { type FastModeSheet, getFastModeState } from '../fastModeStore';
 
 jest.mock('../../core/platform/secureStore', () => ({

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { testQueryClient, type TestStub, withHookStub } from '../../test/hookTesting';
-import { pressClosingSheet } from '../../design/sheet/sheetTesting';
+import { pressClosingSheet } from '../../test/sheetTesting';
 import { renderWithProviders } from '../../test/render';
 import { FastModeSheets } from '../FastModeSheets';
 import { type FastModeSheet, getFastModeState } from '../fastModeStore';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { toasts, type TestStub, withHookStub } from '../../test/hookTesting';
 import { changeLanguage } from '../../core/i18n';
 import { haptic } from '../../design/haptics';
-import { renderAuthModal } from './authTesting';
+import { renderAuthModal } from '../../test/authTesting';
 
 jest.mock('../../design/haptics', () => ({
   haptic: { light: jest.fn(), success: jest.fn(), selection: jest.fn(), medium: jest.fn() },

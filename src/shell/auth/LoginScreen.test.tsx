@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { sent, toasts, type TestStub, withHookStub } from '../../test/hookTesting';
 import { useAuthStore } from '../../core/session/authStore';
-import { renderAuthModal, typeInto } from './authTesting';
+import { renderAuthModal, typeInto } from '../../test/authTesting';
 
 jest.mock('../../core/platform/secureStore', () => ({
   secureStore: require('../../test/mocks').memorySecureStore(),

@@ -1,7 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ErrorBoundary } from '../app/ErrorBoundary';
 import { isLazyScreen, lazyScreen, preloadStartupScreens, startupScreen } from './lazyScreen';
 
 function deferred<T>() {
@@ -36,49 +35,6 @@ describe('lazyScreen', () => {
     expect(screen.queryByTestId('lazy-fallback')).toBeNull();
     expect(screen.getByText('real Leaderboard')).toBeTruthy();
     expect(loader).toHaveBeenCalledTimes(1);
-  });
-
-  it('a screen whose code fails to load reaches the error boundary', async () => {
-    const spy = jest.spyOn(console, 'error').mockImplementation(() => {});
-    const load = deferred<typeof Real>();
-    const Screen = lazyScreen(() => load.promise);
-    render(
-      <ErrorBoundary>
-        <Screen route={{ name: 'Chat' }} />
-      </ErrorBoundary>,
-    );
-    await act(async () => load.reject(new Error('chunk failed')));
-    expect(screen.getByTestId('error-boundary')).toBeTruthy();
-    expect(screen.getByText('chunk failed')).toBeTruthy();
-    spy.mockRestore();
-  });
-
-  it('loads again after a failure when the error screen is retried, then keeps the code', async () => {
-    const spy = jest.spyOn(console, 'error').mockImplementation(() => {});
-    const loader = jest
-      .fn<Promise<typeof Real>, []>()
-      .mockRejectedValueOnce(new Error('chunk failed'))
-      .mockResolvedValue(Real);
-    const Screen = lazyScreen(loader);
-    const tree = (
-      <ErrorBoundary>
-        <Screen route={{ name: 'Chat' }} />
-      </ErrorBoundary>
-    );
-    const view = render(tree);
-    await act(async () => {});
-    expect(screen.getByTestId('error-boundary')).toBeTruthy();
-
-    fireEvent.press(screen.getByTestId('error-boundary-retry'));
-    await act(async () => {});
-    expect(screen.getByText('real Chat')).toBeTruthy();
-    expect(loader).toHaveBeenCalledTimes(2);
-
-    view.unmount();
-    render(tree);
-    expect(screen.getByText('real Chat')).toBeTruthy();
-    expect(loader).toHaveBeenCalledTimes(2);
-    spy.mockRestore();
   });
 });
 

@@ -3,12 +3,12 @@ import { BackHandler } from 'react-native';
 
 import { renderWithProviders } from '../../test/render';
 import { navigationRef } from '../../shell/navigation/navigationRef';
-import { fakePlayers, loadVideo } from './fakeVideo';
+import { fakePlayers, loadVideo } from '../../test/fakeVideo';
 import { MiniPlayer } from './MiniPlayer';
 import { VideoPlayerScreen } from './VideoPlayerScreen';
 import { useVideoPlayerStore } from './videoPlayerStore';
 
-jest.mock('expo-video', () => require('./fakeVideo').fakeVideoModule());
+jest.mock('expo-video', () => require('../../test/fakeVideo').fakeVideoModule());
 jest.mock('expo-audio', () => ({ setAudioModeAsync: jest.fn(async () => undefined) }));
 jest.mock('expo-status-bar', () => ({ StatusBar: () => null }));
 const mockNavigation = { goBack: jest.fn(), canGoBack: () => true };

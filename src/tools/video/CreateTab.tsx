@@ -9,18 +9,10 @@ import { haptic } from '../../design/haptics';
 import { Ionicons } from '../../design/icons';
 import { Text } from '../../design/typography';
 import { SectionHeader } from '../shared/ToolHeader';
-import type { ToolColors } from '../shared/toolColors';
 import { toolShadow } from '../shared/toolColors';
 import { OutputSettings } from './OutputSettings';
 import type { ExportForm } from './useExportForm';
-import { chapterKey, coverOf, genreText, maxSelectable, pageCount } from './videoExportRules';
-
-export interface TabLook {
-  colors: ToolColors;
-  accent: string;
-  soft: string;
-  isDark: boolean;
-}
+import { chapterKey, coverOf, genreText, maxSelectable, pageCount, type TabLook } from './videoExportRules';
 
 const SCROLL_DELAY_MS = 350;
 

@@ -6,7 +6,7 @@ import { GradientButton } from '../../design/buttons';
 import { GenerationProgress } from '../../design/components/GenerationProgress';
 import { Ionicons } from '../../design/icons';
 import { Text } from '../../design/typography';
-import type { TabLook } from './CreateTab';
+import type { TabLook } from './videoExportRules';
 import { exportPercent, exportProgressLook } from './videoExportRules';
 
 export interface ExportProgressModalProps {

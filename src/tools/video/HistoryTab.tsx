@@ -15,7 +15,7 @@ import { confirmOnce } from '../../library/shared/confirmOnce';
 import { timeAgo } from '../shared/timeAgo';
 import { toolShadow } from '../shared/toolColors';
 import { useVideoPlayerStore } from '../player/videoPlayerStore';
-import type { TabLook } from './CreateTab';
+import type { TabLook } from './videoExportRules';
 import { downloadExport } from './videoDownload';
 import {
   canPlay,

@@ -8,7 +8,7 @@ import { GradientButton } from '../../design/buttons';
 import { haptic } from '../../design/haptics';
 import { Ionicons } from '../../design/icons';
 import { Text } from '../../design/typography';
-import type { TabLook } from './CreateTab';
+import type { TabLook } from './videoExportRules';
 import type { ExportForm } from './useExportForm';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];

@@ -1,5 +1,6 @@
 import { isRecord, readListReply, textOf } from '../../core/readers';
 import type { Chapter, Story, StoryContent } from '../../core/types/story';
+import type { ToolColors } from '../shared/toolColors';
 import type {
   NarratorVoice,
   VideoExport,
@@ -7,6 +8,14 @@ import type {
   VideoExportRequest,
   VideoExportTask,
 } from '../../core/types/video';
+
+/** The colours a tab of the video screen draws with. */
+export interface TabLook {
+  colors: ToolColors;
+  accent: string;
+  soft: string;
+  isDark: boolean;
+}
 
 export const MAX_CHAPTERS = 5;
 

@@ -4,7 +4,7 @@ import { Modal } from 'react-native';
 import { useAuthStore } from '../../../core/session/authStore';
 import { storage } from '../../../core/session/storage';
 import { renderWithProviders } from '../../../test/render';
-import { installFakeBackButton } from '../testing/backPress';
+import { installFakeBackButton } from '../../../test/backPress';
 import { AnnouncementGate } from './AnnouncementGate';
 import { fetchActiveAnnouncement } from './announcementService';
 import { LAST_SHOWN_DAY_KEY, todaysKey } from './whatsNewRules';

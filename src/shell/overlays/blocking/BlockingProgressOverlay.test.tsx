@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../test/render';
-import { installFakeBackButton } from '../testing/backPress';
+import { installFakeBackButton } from '../../../test/backPress';
 import { BlockingProgressOverlay } from './BlockingProgressOverlay';
 import { useGlobalLoadingStore } from './globalLoadingStore';
 

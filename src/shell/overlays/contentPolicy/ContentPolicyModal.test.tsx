@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { openExternalUrl } from '../../../core/platform/openUrl';
 import { renderWithProviders } from '../../../test/render';
-import { installFakeBackButton } from '../testing/backPress';
+import { installFakeBackButton } from '../../../test/backPress';
 import { ContentPolicyModal } from './ContentPolicyModal';
 import { useContentPolicyStore } from './contentPolicyStore';
 

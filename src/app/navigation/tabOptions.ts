@@ -1,9 +1,9 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
 
-import { TAB_ROOT_ROUTES } from './routeNames';
+import { TAB_ROOT_ROUTES } from '../../shell/navigation/routeNames';
 
-export { TAB_ROOT_ROUTES } from './routeNames';
+export { TAB_ROOT_ROUTES } from '../../shell/navigation/routeNames';
 
 const HIDDEN_TAB_BAR = { display: 'none' } as const;
 

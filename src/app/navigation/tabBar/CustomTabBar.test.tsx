@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { haptic } from '../../../design/haptics';
 import { renderWithProviders } from '../../../test/render';
-import { TAB_ROUTES } from '../routeNames';
+import { TAB_ROUTES } from '../../../shell/navigation/routeNames';
 import { CustomTabBar } from './CustomTabBar';
 
 jest.mock('../../../design/haptics', () => ({

@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 
 import { isSafeExternalId } from '../../core/api/endpoints';
 import { TEST_HOOKS_ENABLED } from '../../core/testHooks';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '../../shell/navigation/navigationRef';
 
 /**
  * Opens a route of a tab's stack, for the browser tests: some screens have no control that

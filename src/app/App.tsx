@@ -1,17 +1,18 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { AppState, Keyboard, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 // Started as a side effect of loading: the translation runtime (storage cache, stored language).
-import '../../core/i18n';
-import { QueryProvider } from '../../core/query';
-import { useThemeSync } from '../../design/theme/useAppTheme';
-import { useAuthNavigatingStore } from './authNavigatingStore';
+import '../core/i18n';
+import { QueryProvider } from '../core/query';
+import { isGalleryRoute } from '../design/gallery/galleryRoute';
+import { useThemeSync } from '../design/theme/useAppTheme';
+import { useAuthNavigatingStore } from '../shell/app/authNavigatingStore';
 import { DimmingOverlay } from './DimmingOverlay';
 import { ErrorBoundary } from './ErrorBoundary';
-import { useAppFonts } from './fonts';
+import { useAppFonts } from '../shell/app/fonts';
 import { NotificationSetup, RootLayers } from './rootLayers';
 import { ThemeSync } from './ThemeSync';
 
@@ -36,7 +37,24 @@ function useKeyboardDismissOnResume() {
   }, []);
 }
 
-export function App() {
+// The design gallery: a development page of the web build at its own path, fetched only there.
+const DesignGallery = lazy(() =>
+  import('../design/gallery/DesignGallery').then((m) => ({ default: m.DesignGallery })),
+);
+
+/** The registered root: the app, or the design gallery at its own path of the web build. */
+export default function App() {
+  if (isGalleryRoute()) {
+    return (
+      <Suspense fallback={null}>
+        <DesignGallery />
+      </Suspense>
+    );
+  }
+  return <KobaluneApp />;
+}
+
+export function KobaluneApp() {
   useThemeSync();
   useKeyboardDismissOnResume();
   useAppFonts();

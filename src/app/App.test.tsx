@@ -3,7 +3,7 @@ import { loadAsync } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { Appearance, AppState, Keyboard, Text } from 'react-native';
 
-import { useAuthNavigatingStore } from './authNavigatingStore';
+import { useAuthNavigatingStore } from '../shell/app/authNavigatingStore';
 import { OVERLAY_LAYERS } from './overlayLayers';
 import { OVERLAY_LAYER_NAMES, ROOT_LAYERS } from './rootLayers';
 
@@ -26,15 +26,15 @@ function mockLayer(name: string) {
     return <RNText testID={`layer-${name}`}>{name}</RNText>;
   };
 }
-jest.mock('../navigation/RootNavigator', () => ({ RootNavigator: mockLayer('RootNavigator') }));
-jest.mock('../overlays/toast/ToastHost', () => ({ ToastHost: mockLayer('ToastHost') }));
-jest.mock('../overlays/contentPolicy/ContentPolicyModal', () => ({
+jest.mock('./navigation/RootNavigator', () => ({ RootNavigator: mockLayer('RootNavigator') }));
+jest.mock('../shell/overlays/toast/ToastHost', () => ({ ToastHost: mockLayer('ToastHost') }));
+jest.mock('../shell/overlays/contentPolicy/ContentPolicyModal', () => ({
   ContentPolicyModal: mockLayer('ContentPolicyModal'),
 }));
-jest.mock('../overlays/blocking/BlockingProgressOverlay', () => ({
+jest.mock('../shell/overlays/blocking/BlockingProgressOverlay', () => ({
   BlockingProgressOverlay: mockLayer('BlockingProgressOverlay'),
 }));
-jest.mock('../overlays/announcements/AnnouncementGate', () => ({
+jest.mock('../shell/overlays/announcements/AnnouncementGate', () => ({
   AnnouncementGate: mockLayer('AnnouncementGate'),
 }));
 
@@ -43,7 +43,7 @@ const fonts = jest.mocked(loadAsync);
 // The module holds the splash before anything draws, so load it only after the spies exist.
 const appearanceListener = jest.spyOn(Appearance, 'addChangeListener');
 const appStateListener = jest.spyOn(AppState, 'addEventListener');
-const { App } = require('./App') as typeof import('./App');
+const { KobaluneApp: App } = require('./App') as typeof import('./App');
 
 /** Draws App and lets its floating layers arrive. */
 async function drawApp() {

@@ -8,12 +8,12 @@ import { SEMANTIC } from '../../design/tokens/colors';
 import { AuthNavigator } from './AuthNavigator';
 import { MainNavigator } from './MainNavigator';
 import { MiniPlayer } from './miniPlayerSlot';
-import { installBrowserBack } from './browserBack';
-import { navigationRef } from './navigationRef';
+import { installBrowserBack } from '../../shell/navigation/browserBack';
+import { navigationRef } from '../../shell/navigation/navigationRef';
 import './testEntry';
 import { navigationThemeFor } from './navigationTheme';
 import { OnboardingNavigator } from './OnboardingNavigator';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '../../shell/navigation/routes';
 
 const Root = createNativeStackNavigator<RootStackParamList>();
 

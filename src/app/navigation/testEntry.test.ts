@@ -1,9 +1,9 @@
 import { StackActions } from '@react-navigation/native';
 
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '../../shell/navigation/navigationRef';
 import { openRouteForTest } from './testEntry.web';
 
-jest.mock('./navigationRef', () => ({
+jest.mock('../../shell/navigation/navigationRef', () => ({
   navigationRef: {
     isReady: () => true,
     navigate: jest.fn(),

@@ -6,11 +6,11 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { testQueryClient } from '../../test/hookTesting';
-import type { AuthStackParamList } from '../navigation/routes';
-import { ForgotPasswordScreen } from './ForgotPasswordScreen';
-import { LoginScreen } from './LoginScreen';
-import { RegisterScreen } from './RegisterScreen';
+import { testQueryClient } from './hookTesting';
+import type { AuthStackParamList } from '../shell/navigation/routes';
+import { ForgotPasswordScreen } from '../shell/auth/ForgotPasswordScreen';
+import { LoginScreen } from '../shell/auth/LoginScreen';
+import { RegisterScreen } from '../shell/auth/RegisterScreen';
 
 type Root = { Home: undefined; AuthModal: { screen: keyof AuthStackParamList; params?: object } };
 const RootStack = createNativeStackNavigator<Root>();

@@ -1,5 +1,5 @@
-import { isLazyScreen, isStartupScreen } from './lazyScreen';
-import { TAB_ROOT_ROUTES, TAB_ROOTS, TAB_ROUTES } from './routeNames';
+import { isLazyScreen, isStartupScreen } from '../../shell/navigation/lazyScreen';
+import { TAB_ROOT_ROUTES, TAB_ROOTS, TAB_ROUTES } from '../../shell/navigation/routeNames';
 import { ROUTE_OPTIONS, stackRoutes } from './routeTable';
 import { SCREENS } from './screens';
 

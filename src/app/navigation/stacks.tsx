@@ -13,7 +13,7 @@ import type {
   MyStoriesStackParamList,
   ProfileStackParamList,
   TabRouteName,
-} from './routes';
+} from '../../shell/navigation/routes';
 
 const Home = createNativeStackNavigator<HomeStackParamList>();
 const Community = createNativeStackNavigator<CommunityStackParamList>();

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { OnboardingScreen } from './onboardingScreen';
-import type { OnboardingStackParamList } from './routes';
+import type { OnboardingStackParamList } from '../../shell/navigation/routes';
 
 const Stack = createNativeStackNavigator<OnboardingStackParamList>();
 

@@ -1,7 +1,7 @@
 // The entry point: the logging switch before anything else, then the root module, then registration.
 const mockOrder: string[] = [];
 
-jest.mock('./loggingSwitch', () => {
+jest.mock('../shell/app/loggingSwitch', () => {
   mockOrder.push('logging switch');
   return {};
 });
@@ -10,11 +10,11 @@ jest.mock('expo', () => ({
     mockOrder.push(`register ${component.name}`),
   ),
 }));
-jest.mock('../../App', () => {
+jest.mock('./App', () => {
   mockOrder.push('root module');
   return { __esModule: true, default: function App() {} };
 });
-jest.mock('../../../e2e/floor/App', () => {
+jest.mock('../../e2e/floor/App', () => {
   mockOrder.push('floor module');
   return { __esModule: true, default: function FloorApp() {} };
 });
@@ -33,7 +33,7 @@ describe('entry point', () => {
     if (floor === undefined) delete process.env.EXPO_PUBLIC_KOBALUNE_FLOOR;
     else process.env.EXPO_PUBLIC_KOBALUNE_FLOOR = floor;
     jest.isolateModules(() => {
-      require('../../../index');
+      require('../../index');
     });
     expect(mockOrder).toEqual(expected);
   });

@@ -1,8 +1,8 @@
-import { Feather } from '../../design/icons';
+import { Feather } from '../design/icons';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { i18n } from '../../core/i18n';
+import { i18n } from '../core/i18n';
 
 interface State {
   hasError: boolean;

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { useAuthStore } from '../../core/session/authStore';
 import { renderWithProviders } from '../../test/render';
-import { useAuthNavigatingStore } from '../app/authNavigatingStore';
-import { navigationRef } from './navigationRef';
+import { useAuthNavigatingStore } from '../../shell/app/authNavigatingStore';
+import { navigationRef } from '../../shell/navigation/navigationRef';
 import { RootNavigator } from './RootNavigator';
 
 // Jest runs without native dynamic import(): the screens these tests draw are fetched by require,
@@ -11,7 +11,9 @@ import { RootNavigator } from './RootNavigator';
 // the app are taken as loaded.
 jest.mock('./screens', () => {
   const { SCREENS } = jest.requireActual('./screens');
-  const { isLazyScreen, isStartupScreen, lazyScreen } = jest.requireActual('./lazyScreen');
+  const { isLazyScreen, isStartupScreen, lazyScreen } = jest.requireActual(
+    '../../shell/navigation/lazyScreen',
+  );
   const { View } = jest.requireActual('react-native');
   const drawn: Record<string, () => unknown> = {
     LeaderboardScreen: () =>
@@ -40,7 +42,7 @@ jest.mock('../../community/board/boardHooks', () => {
 // The explore home has its own tests; here its place is held by a guarded action and one link.
 jest.mock('../../explore/home/ExploreScreen', () => {
   const { Pressable, Text, View } = jest.requireActual('react-native');
-  const { useAuthGate } = jest.requireActual('../auth/useAuthGate');
+  const { useAuthGate } = jest.requireActual('../../shell/auth/useAuthGate');
   function ExploreScreen({ navigation }: { navigation: { navigate(name: string): void } }) {
     const { requireAuth } = useAuthGate();
     return (
@@ -58,8 +60,8 @@ jest.mock('../../explore/home/ExploreScreen', () => {
 });
 
 jest.mock('./authScreens', () => {
-  const { lazyScreen } = jest.requireActual('./lazyScreen');
-  const load = (name: string) => lazyScreen(async () => jest.requireActual(`../auth/${name}`)[name]);
+  const { lazyScreen } = jest.requireActual('../../shell/navigation/lazyScreen');
+  const load = (name: string) => lazyScreen(async () => jest.requireActual(`../../shell/auth/${name}`)[name]);
   return {
     AUTH_SCREENS: {
       LoginScreen: load('LoginScreen'),
@@ -70,7 +72,7 @@ jest.mock('./authScreens', () => {
 });
 
 // The slides belong to their own tests; here only the hand-over to the tabs matters.
-jest.mock('../overlays/onboarding/OnboardingScreen', () => {
+jest.mock('../../shell/overlays/onboarding/OnboardingScreen', () => {
   const { Pressable, Text } = jest.requireActual('react-native');
   const { useAuthStore: store } = jest.requireActual('../../core/session/authStore');
   return {
@@ -84,7 +86,7 @@ jest.mock('../overlays/onboarding/OnboardingScreen', () => {
 
 // Loaded on first use in the app; here taken as loaded (the stand-in above).
 jest.mock('./onboardingScreen', () => ({
-  OnboardingScreen: jest.requireMock('../overlays/onboarding/OnboardingScreen').OnboardingScreen,
+  OnboardingScreen: jest.requireMock('../../shell/overlays/onboarding/OnboardingScreen').OnboardingScreen,
 }));
 
 function setSession(state: Partial<ReturnType<typeof useAuthStore.getState>>) {

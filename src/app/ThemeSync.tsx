@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 
-import { useThemeStore } from '../../design/theme/themeStore';
+import { useThemeStore } from '../design/theme/themeStore';
 
 /**
  * Draws the root layers, then the status bar in the resolved theme. The theme store itself applies

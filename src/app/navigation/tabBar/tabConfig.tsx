@@ -2,7 +2,7 @@ import { Feather } from '../../../design/icons';
 import type { ReactNode } from 'react';
 
 import { PALETTE } from '../../../design/tokens/colors';
-import type { TabRouteName } from '../routes';
+import type { TabRouteName } from '../../../shell/navigation/routes';
 import { isOwnKey } from '../../../core/ownKey';
 
 export interface TabIconProps {

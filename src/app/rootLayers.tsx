@@ -1,8 +1,8 @@
-import { afterFirstDraw } from '../../design/afterFirstDraw';
-import { RootNavigator } from '../navigation/RootNavigator';
+import { afterFirstDraw } from '../design/afterFirstDraw';
+import { RootNavigator } from './navigation/RootNavigator';
 
 /** Push registration and tap routing; draws nothing. */
-export { NotificationSetup } from '../push/NotificationSetup';
+export { NotificationSetup } from '../shell/push/NotificationSetup';
 
 /** The names of the floating layers, in mount order (their code lives in overlayLayers). */
 export const OVERLAY_LAYER_NAMES = [

@@ -1,7 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { STACK_ROUTE_NAMES } from './routeNames';
-import type { StackRouteName, TabRouteName } from './routes';
+import { STACK_ROUTE_NAMES } from '../../shell/navigation/routeNames';
+import type { StackRouteName, TabRouteName } from '../../shell/navigation/routes';
 import { SCREENS, type ScreenName } from './screens';
 
 /** The screen of every stack route; a route shared by several stacks shares one screen. */

@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
-import { useAuthNavigatingStore } from '../app/authNavigatingStore';
+import { useAuthNavigatingStore } from '../../shell/app/authNavigatingStore';
 import { AUTH_SCREENS } from './authScreens';
-import type { AuthStackParamList } from './routes';
+import type { AuthStackParamList } from '../../shell/navigation/routes';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 

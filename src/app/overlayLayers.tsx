@@ -1,12 +1,12 @@
-import { ConfirmHost } from '../../core/platform/confirm';
-import { GenerationBanner } from '../../creation/banner/GenerationBanner';
-import { AnnouncementGate } from '../overlays/announcements/AnnouncementGate';
-import { BlockingProgressOverlay } from '../overlays/blocking/BlockingProgressOverlay';
-import { ContentPolicyModal } from '../overlays/contentPolicy/ContentPolicyModal';
-import { ToastHost } from '../overlays/toast/ToastHost';
-import { toastConfig } from '../overlays/toast/toastConfig';
-import { NotificationBanner as PushBanner } from '../push/NotificationBanner';
-import { handlePushNotificationTap } from '../push/notifications';
+import { ConfirmHost } from '../core/platform/confirm';
+import { GenerationBanner } from '../creation/banner/GenerationBanner';
+import { AnnouncementGate } from '../shell/overlays/announcements/AnnouncementGate';
+import { BlockingProgressOverlay } from '../shell/overlays/blocking/BlockingProgressOverlay';
+import { ContentPolicyModal } from '../shell/overlays/contentPolicy/ContentPolicyModal';
+import { ToastHost } from '../shell/overlays/toast/ToastHost';
+import { toastConfig } from '../shell/overlays/toast/toastConfig';
+import { NotificationBanner as PushBanner } from '../shell/push/NotificationBanner';
+import { handlePushNotificationTap } from '../shell/push/notifications';
 
 // The layers that float over the navigator. None of them draws anything on the first screen, so
 // their code (and what it pulls in: creation, announcements, the push banner) loads beside it.
