@@ -15,6 +15,7 @@ export type CatalogueLoader = () => Promise<CatalogueTree | { default: Catalogue
 export const CATALOGUE_LOADERS: Readonly<Record<string, CatalogueLoader>> = {
   da: () => import('../../i18n/da'),
   de: () => import('../../i18n/de'),
+  es: () => import('../../i18n/es'),
   fr: () => import('../../i18n/fr'),
   nl: () => import('../../i18n/nl'),
 };

@@ -1,0 +1,40 @@
+export default {
+  greeting: 'Hola,',
+  viewAll: 'Ver todo',
+  createFirst: 'Crea tu primera historia',
+  newProject: 'Nuevo proyecto',
+  hero: {
+    dreamCreate: 'Suéñalo.\nCréalo.',
+    subtitle: 'Convierte tus ideas en manga con IA',
+    newProject: 'Empieza un nuevo proyecto',
+  },
+  stats: {
+    stories: 'Historias',
+    characters: 'Personajes',
+    points: 'Puntos',
+  },
+  sections: {
+    services: 'Servicios',
+    recentProjects: 'Proyectos recientes',
+    tools: 'Herramientas',
+  },
+  services: {
+    stories: 'Historias',
+    storiesCaption: 'Escribe y genera manga',
+    characters: 'Personajes',
+    charactersCaption: 'Diseña tu elenco',
+    voices: 'Voces',
+    voicesCaption: 'Narra tus páginas',
+    community: 'Comunidad',
+    communityCaption: 'Comparte y descubre',
+    translate: 'Traducir',
+    translateCaption: 'Traduce páginas de manga',
+    video: 'Vídeo',
+    videoCaption: 'Convierte capítulos en vídeos',
+  },
+  tools: {
+    chatWithAI: 'Chatea con la IA',
+    translateManga: 'Traducir manga',
+    mangaToVideo: 'Manga a vídeo',
+  },
+};

@@ -1,0 +1,43 @@
+export default {
+  title: 'Elige un formato',
+  checking: 'Comprobando formatos...',
+  format: {
+    pdf: {
+      desc: 'Formato universal — se abre en cualquier lugar',
+    },
+    epub: {
+      desc: 'Libro electrónico para Kindle / iBooks / lectores',
+    },
+    cbz: {
+      desc: 'Comic Book ZIP — imágenes del manga (la historia debe tener imágenes)',
+    },
+  },
+  hint: {
+    someFormatsLocked: 'Algunos formatos requieren otra configuración de la historia.',
+    cbzNeedsImages: 'CBZ solo está disponible cuando las páginas tienen imágenes.',
+  },
+  error: {
+    disabled: {
+      title: 'Función no disponible temporalmente',
+      body: 'La exportación está en mantenimiento. Inténtalo de nuevo en unos minutos.',
+    },
+    notFound: {
+      title: 'No se puede descargar esta historia',
+      body: 'No se encontró la historia o no tienes permiso para exportarla.\nSi es tu historia, vuelve a abrir la app e inténtalo más tarde.',
+    },
+    generic: {
+      title: 'No se pudieron cargar los formatos',
+      body: 'Error de red — inténtalo de nuevo.',
+    },
+    shareUnsupported: 'El dispositivo no permite compartir archivos',
+    exportFailed: 'Error en la exportación',
+    timeout: 'La exportación está tardando demasiado — inténtalo de nuevo en unos minutos',
+    noUrl: 'No se recibió la URL de descarga',
+    retry: 'Error en la exportación — inténtalo de nuevo',
+    invalidFormat: 'Formato no disponible — inténtalo de nuevo',
+    notReady: 'La exportación aún no está lista — inténtalo de nuevo',
+    rateLimit: 'Se alcanzó el límite de exportaciones (10/hora). Inténtalo de nuevo dentro de una hora.',
+    maintenance: 'La exportación está en mantenimiento',
+    failed: 'Error en la descarga',
+  },
+};

@@ -1,0 +1,17 @@
+export default {
+  auto: 'Detectar automáticamente',
+  ja: 'Japonés',
+  ko: 'Coreano',
+  zh: 'Chino (simplificado)',
+  zhTw: 'Chino (tradicional)',
+  en: 'Inglés',
+  vi: 'Vietnamita',
+  es: 'Español',
+  pt: 'Portugués',
+  fr: 'Francés',
+  de: 'Alemán',
+  ar: 'Árabe',
+  th: 'Tailandés',
+  id: 'Indonesio',
+  ms: 'Malayo',
+};

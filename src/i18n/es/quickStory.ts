@@ -1,0 +1,96 @@
+export default {
+  storyTag: 'HISTORIA',
+  title: 'ESCRITURA RÁPIDA',
+  draftTitle: 'Borrador de la historia',
+  wordCount: 'Palabras: {{words}}',
+  draftEmpty: 'El contenido de tu historia aparecerá aquí mientras la IA escribe...',
+  writing: 'Escribiendo...',
+  inputPlaceholder: 'Escribe tu idea...',
+  saveToStory: 'Guardar en la historia',
+  noContentYet: '(aún no hay contenido)',
+  outline: 'Esquema',
+  welcome:
+    '¡Hola! Soy tu coescritor IA. ¡Describe la historia que quieres crear y te ayudaré a escribirla! 🎨',
+  welcomeStory:
+    '¡Hola! Te ayudaré a escribir "{{title}}" 📖\n\nCuéntame qué te gustaría escribir — ¡un capítulo nuevo, una escena dramática o cualquier otra idea!',
+  resetDone: '¡Listo, reiniciado! Empecemos de cero 🎨',
+  resetDoneStory: '¡Listo, reiniciado! Sigamos escribiendo "{{title}}" en una nueva dirección 🎨',
+  errorReply: 'Lo siento, algo salió mal. ¡Inténtalo de nuevo! 🙏',
+  connectError: 'No se pudo conectar con la IA. Inténtalo más tarde.',
+  nothingToSave: 'Aún no hay nada que guardar.',
+  saveSuccess: '¡Guardado en tu historia!',
+  saveFailed: 'No se pudo guardar. Inténtalo de nuevo.',
+  structureTitle: 'Estructura de la historia',
+  chapterLabel: 'Capítulo {{number}}',
+  pageLabel: 'Página {{number}}',
+  structureMeta: 'Capítulos: {{chapters}} · Páginas creadas: {{pages}}',
+  pagesCount: 'Páginas ({{pages}})',
+  chapterPages: '{{done}}/{{total}} páginas',
+  emptyStructure: 'La historia aún no tiene capítulos.\n¡Chatea con la IA para crear contenido!',
+  previewMeta: 'Palabras: {{words}} · Lectura: {{minutes}} min',
+  section: {
+    content: 'Contenido',
+    scene: 'Escena',
+    narration: 'Narración',
+    action: 'Acción',
+    dialogue: 'Diálogo',
+    imageNotes: 'Notas de imagen',
+    summary: 'Resumen',
+  },
+  prompts: {
+    next: {
+      label: '📖 Siguiente capítulo',
+      text: 'Continúa escribiendo el siguiente capítulo de la historia a partir del contenido existente.',
+    },
+    conflict: {
+      label: '⚡ Conflicto',
+      text: 'Crea una situación de conflicto dramático entre los personajes.',
+    },
+    setting: {
+      label: '🌏 Ambientación',
+      text: 'Describe de forma vívida la ambientación y el paisaje de la siguiente escena.',
+    },
+    dialogue: {
+      label: '💬 Diálogo',
+      text: 'Escribe un diálogo cautivador entre los personajes principales.',
+    },
+    twist: {
+      label: '🌀 Giro',
+      text: 'Añade a la trama un giro sorprendente pero lógico.',
+    },
+    ending: {
+      label: '🎬 Final del capítulo',
+      text: 'Escribe un final para el capítulo actual, con un gancho que haga que los lectores quieran seguir leyendo.',
+    },
+  },
+  saveDialog: {
+    title: 'Guardar historia',
+    body: '¿Crear una historia nueva con este contenido?',
+    confirm: 'Crear historia',
+  },
+  replaceDialog: {
+    title: '¿Reemplazar la descripción?',
+    body: 'La descripción de la historia se reemplazará por este borrador.',
+  },
+  clearDraft: {
+    title: 'Borrar borrador',
+    body: '¿Eliminar todo el contenido del borrador?',
+  },
+  restart: {
+    title: 'Empezar de nuevo',
+    body: '¿Eliminar toda la conversación y empezar de nuevo?',
+    confirm: 'Empezar de nuevo',
+  },
+  aiPrompt: {
+    line1: 'Eres un coescritor IA especializado en escribir manga/cómics.',
+    line2: 'Tarea: ayuda al usuario a construir el contenido de la historia mediante la conversación.',
+    line3:
+      'Cada vez que escribas contenido de la historia, escríbelo completo, de forma vívida y con estilo manga.',
+    line4: 'Escribe de forma natural, creativa y acorde al género de la historia.',
+    storyInfo: 'Información de la historia: "{{title}}"',
+    summary: 'Resumen: {{description}}',
+    genre: 'Género: {{genres}}',
+    tone: 'Tono: {{tone}}',
+    userRequest: 'Petición del usuario: {{content}}',
+  },
+};

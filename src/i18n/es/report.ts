@@ -1,0 +1,20 @@
+export default {
+  title: 'Denunciar {{type}}',
+  submit: 'Enviar denuncia',
+  commentPlaceholder: 'Describe el problema...',
+  submitted: 'Denuncia enviada',
+  submittedDesc: 'Gracias por ayudar a mantener segura nuestra comunidad.',
+  failed: 'No se pudo enviar la denuncia',
+  reasons: {
+    inappropriate: 'Contenido inapropiado',
+    spam: 'Spam o engañoso',
+    copyright: 'Infracción de derechos de autor',
+    harassment: 'Acoso o discurso de odio',
+    other: 'Otro',
+  },
+  type: {
+    story: 'historia',
+    character: 'personaje',
+    video: 'vídeo',
+  },
+};

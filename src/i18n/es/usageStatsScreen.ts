@@ -1,0 +1,15 @@
+export default {
+  loadingStats: 'Cargando tus estadísticas...',
+  failedToLoad: 'No se pudieron cargar las estadísticas de uso. Desliza hacia abajo para reintentar.',
+  retry: 'Reintentar',
+  pointsAvailable: '{{points}} puntos disponibles',
+  earnedLabel: 'Ganados: {{amount}}',
+  spentLabel: 'Gastados: {{amount}}',
+  spentSuffix: '{{amount}} gastados',
+  earnedSuffix: '{{amount}} ganados',
+  balanceChartSoon: 'El gráfico del saldo llegará pronto',
+  spendingChartSoon: 'El gráfico de gastos llegará pronto',
+  totalPointsSpent: 'Total de puntos gastados',
+  pagesGenerated: 'Páginas generadas',
+  imagesGenerated: 'Imágenes generadas',
+};
