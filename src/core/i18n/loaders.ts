@@ -16,6 +16,7 @@ export const CATALOGUE_LOADERS: Readonly<Record<string, CatalogueLoader>> = {
   da: () => import('../../i18n/da'),
   de: () => import('../../i18n/de'),
   es: () => import('../../i18n/es'),
+  fi: () => import('../../i18n/fi'),
   fr: () => import('../../i18n/fr'),
   nl: () => import('../../i18n/nl'),
 };

@@ -1,0 +1,7 @@
+export default {
+  ai: 'AI',
+  quick: 'Nopea',
+  manual: 'Manuaalinen',
+  fast: 'Pika',
+  cast: 'Tarina hahmoilla',
+};

@@ -1,0 +1,40 @@
+export default {
+  greeting: 'Hei,',
+  viewAll: 'Näytä kaikki',
+  createFirst: 'Luo ensimmäinen tarinasi',
+  newProject: 'Uusi projekti',
+  hero: {
+    dreamCreate: 'Unelmoi se.\nLuo se.',
+    subtitle: 'Muuta ideasi mangaksi tekoälyllä',
+    newProject: 'Aloita uusi projekti',
+  },
+  stats: {
+    stories: 'Tarinat',
+    characters: 'Hahmot',
+    points: 'Pisteet',
+  },
+  sections: {
+    services: 'Palvelut',
+    recentProjects: 'Viimeisimmät projektit',
+    tools: 'Työkalut',
+  },
+  services: {
+    stories: 'Tarinat',
+    storiesCaption: 'Kirjoita ja generoi mangaa',
+    characters: 'Hahmot',
+    charactersCaption: 'Suunnittele hahmosi',
+    voices: 'Äänet',
+    voicesCaption: 'Kerro sivusi ääneen',
+    community: 'Yhteisö',
+    communityCaption: 'Jaa ja löydä uutta',
+    translate: 'Käännä',
+    translateCaption: 'Käännä manga-sivuja',
+    video: 'Video',
+    videoCaption: 'Muuta luvut videoiksi',
+  },
+  tools: {
+    chatWithAI: 'Keskustele AI:n kanssa',
+    translateManga: 'Käännä mangaa',
+    mangaToVideo: 'Mangasta videoksi',
+  },
+};

@@ -1,0 +1,17 @@
+export default {
+  title: 'Tutki',
+  searchPlaceholder: 'Hae tarinoita, hahmoja, tekijöitä...',
+  continueReading: 'Jatka lukemista',
+  trendingStories: 'Suositut tarinat',
+  trendingCharacters: 'Suositut hahmot',
+  recentContent: 'Viimeisimmät',
+  noContent: 'Ei vielä sisältöä. Palaa pian!',
+  seeAll: 'Näytä kaikki',
+  trendingTerms: {
+    term1: 'Fantasia-manga',
+    term2: 'Romantiikka-manhwa',
+    term3: 'Toiminta-anime',
+    term4: 'Arkielämä',
+    term5: 'Kauhutarinat',
+  },
+} as const;

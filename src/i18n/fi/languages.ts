@@ -1,0 +1,17 @@
+export default {
+  auto: 'Tunnista automaattisesti',
+  ja: 'Japani',
+  ko: 'Korea',
+  zh: 'Kiina (yksinkertaistettu)',
+  zhTw: 'Kiina (perinteinen)',
+  en: 'Englanti',
+  vi: 'Vietnam',
+  es: 'Espanja',
+  pt: 'Portugali',
+  fr: 'Ranska',
+  de: 'Saksa',
+  ar: 'Arabia',
+  th: 'Thai',
+  id: 'Indonesia',
+  ms: 'Malaiji',
+} as const;

@@ -1,0 +1,12 @@
+export default {
+  explore: 'Tutki',
+  myStories: 'Omat tarinat',
+  tools: 'Työkalut',
+  message: 'Viestit',
+  me: 'Minä',
+  home: 'Koti',
+  stories: 'Tarinat',
+  library: 'Kirjasto',
+  community: 'Yhteisö',
+  profile: 'Profiili',
+};

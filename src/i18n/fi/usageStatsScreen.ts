@@ -1,0 +1,15 @@
+export default {
+  loadingStats: 'Ladataan tilastojasi...',
+  failedToLoad: 'Käyttötilastojen lataus epäonnistui. Vedä alas yrittääksesi uudelleen.',
+  retry: 'Yritä uudelleen',
+  pointsAvailable: '{{points}} pistettä käytettävissä',
+  earnedLabel: 'Ansaittu: {{amount}}',
+  spentLabel: 'Käytetty: {{amount}}',
+  spentSuffix: '{{amount}} käytetty',
+  earnedSuffix: '{{amount}} ansaittu',
+  balanceChartSoon: 'Saldokaavio tulossa pian',
+  spendingChartSoon: 'Kulutuskaavio tulossa pian',
+  totalPointsSpent: 'Pisteitä käytetty yhteensä',
+  pagesGenerated: 'Generoidut sivut',
+  imagesGenerated: 'Generoidut kuvat',
+};
