@@ -1,0 +1,7 @@
+export default {
+  ai: 'IA',
+  quick: 'Veloce',
+  manual: 'Manuale',
+  fast: 'Rapida',
+  cast: 'Con personaggi',
+};

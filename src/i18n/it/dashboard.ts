@@ -1,0 +1,40 @@
+export default {
+  greeting: 'Ciao,',
+  viewAll: 'Vedi tutto',
+  createFirst: 'Crea la tua prima storia',
+  newProject: 'Nuovo progetto',
+  hero: {
+    dreamCreate: 'Sognalo.\nCrealo.',
+    subtitle: "Trasforma le tue idee in manga con l'IA",
+    newProject: 'Avvia un nuovo progetto',
+  },
+  stats: {
+    stories: 'Storie',
+    characters: 'Personaggi',
+    points: 'Punti',
+  },
+  sections: {
+    services: 'Servizi',
+    recentProjects: 'Progetti recenti',
+    tools: 'Strumenti',
+  },
+  services: {
+    stories: 'Storie',
+    storiesCaption: 'Scrivi e genera manga',
+    characters: 'Personaggi',
+    charactersCaption: 'Progetta il tuo cast',
+    voices: 'Voci',
+    voicesCaption: 'Narra le tue pagine',
+    community: 'Community',
+    communityCaption: 'Condividi e scopri',
+    translate: 'Traduci',
+    translateCaption: 'Traduci pagine manga',
+    video: 'Video',
+    videoCaption: 'Trasforma i capitoli in video',
+  },
+  tools: {
+    chatWithAI: "Chatta con l'IA",
+    translateManga: 'Traduci manga',
+    mangaToVideo: 'Da manga a video',
+  },
+};

@@ -1,0 +1,43 @@
+export default {
+  title: 'Scegli il formato',
+  checking: 'Verifica dei formati...',
+  format: {
+    pdf: {
+      desc: 'Formato universale — si apre ovunque',
+    },
+    epub: {
+      desc: 'eBook per Kindle, iBooks e altri lettori',
+    },
+    cbz: {
+      desc: 'Comic Book ZIP — immagini manga (la storia deve avere immagini)',
+    },
+  },
+  hint: {
+    someFormatsLocked: 'Alcuni formati richiedono una configurazione diversa della storia.',
+    cbzNeedsImages: 'Il formato CBZ è disponibile solo quando le pagine hanno immagini.',
+  },
+  error: {
+    disabled: {
+      title: 'Funzione temporaneamente non disponibile',
+      body: "L'esportazione è in manutenzione. Riprova tra qualche minuto.",
+    },
+    notFound: {
+      title: 'Impossibile scaricare questa storia',
+      body: "Storia non trovata o non hai l'autorizzazione per esportarla.\nSe è una tua storia, prova a riaprire l'app e torna più tardi.",
+    },
+    generic: {
+      title: 'Impossibile caricare i formati',
+      body: 'Errore di rete — riprova.',
+    },
+    shareUnsupported: 'Il dispositivo non supporta la condivisione dei file',
+    exportFailed: 'Esportazione non riuscita',
+    timeout: "L'esportazione sta richiedendo troppo tempo — riprova tra qualche minuto",
+    noUrl: 'URL di download non ricevuto',
+    retry: 'Esportazione non riuscita — riprova',
+    invalidFormat: 'Formato non disponibile — riprova',
+    notReady: 'Esportazione non ancora pronta — riprova',
+    rateLimit: "Limite di esportazioni raggiunto (10 all'ora). Riprova tra un'ora.",
+    maintenance: "L'esportazione è in manutenzione",
+    failed: 'Download non riuscito',
+  },
+};

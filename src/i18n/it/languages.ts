@@ -1,0 +1,17 @@
+export default {
+  auto: 'Rilevamento automatico',
+  ja: 'Giapponese',
+  ko: 'Coreano',
+  zh: 'Cinese (semplificato)',
+  zhTw: 'Cinese (tradizionale)',
+  en: 'Inglese',
+  vi: 'Vietnamita',
+  es: 'Spagnolo',
+  pt: 'Portoghese',
+  fr: 'Francese',
+  de: 'Tedesco',
+  ar: 'Arabo',
+  th: 'Thailandese',
+  id: 'Indonesiano',
+  ms: 'Malese',
+};

@@ -1,0 +1,20 @@
+export default {
+  title: 'Segnala {{type}}',
+  submit: 'Invia segnalazione',
+  commentPlaceholder: 'Descrivi il problema...',
+  submitted: 'Segnalazione inviata',
+  submittedDesc: 'Grazie per aiutarci a mantenere sicura la nostra community.',
+  failed: 'Invio della segnalazione non riuscito',
+  reasons: {
+    inappropriate: 'Contenuto inappropriato',
+    spam: 'Spam o contenuto ingannevole',
+    copyright: 'Violazione del copyright',
+    harassment: "Molestie o incitamento all'odio",
+    other: 'Altro',
+  },
+  type: {
+    story: 'storia',
+    character: 'personaggio',
+    video: 'video',
+  },
+};

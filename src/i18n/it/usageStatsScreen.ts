@@ -1,0 +1,15 @@
+export default {
+  loadingStats: 'Caricamento delle tue statistiche...',
+  failedToLoad: 'Caricamento delle statistiche non riuscito. Trascina verso il basso per riprovare.',
+  retry: 'Riprova',
+  pointsAvailable: '{{points}} Punti disponibili',
+  earnedLabel: 'Guadagnati: {{amount}}',
+  spentLabel: 'Spesi: {{amount}}',
+  spentSuffix: '{{amount}} spesi',
+  earnedSuffix: '{{amount}} guadagnati',
+  balanceChartSoon: 'Grafico del saldo in arrivo',
+  spendingChartSoon: 'Grafico della spesa in arrivo',
+  totalPointsSpent: 'Punti spesi in totale',
+  pagesGenerated: 'Pagine generate',
+  imagesGenerated: 'Immagini generate',
+};
