@@ -55,7 +55,8 @@ import {
 export interface GiftSheetProps {
   visible: boolean;
   onClose: () => void;
-  characterId: number;
+  /** The receiver; none while the conversation is not loaded, and then nothing can be sent. */
+  characterId: number | null;
   onSent: (gift: GiftType, reply: GiftSendResult) => void;
 }
 
@@ -70,7 +71,7 @@ function GiftSheetInner({ visible, onClose, characterId, onSent }: GiftSheetProp
   const gifts = useGifts();
   const categories = useGiftCategories();
   const balanceQuery = usePointsBalance();
-  const send = useSendGiftToCharacter(characterId);
+  const send = useSendGiftToCharacter(characterId ?? 0);
   const giftAccent = categoryAccent('pink', isDark);
 
   const [category, setCategory] = useState<string | null>(null);
@@ -151,7 +152,7 @@ function GiftSheetInner({ visible, onClose, characterId, onSent }: GiftSheetProp
 
   const doSend = async () => {
     const gift = remembered;
-    if (!gift || inFlight.current || sentRef.current) return;
+    if (!gift || characterId === null || inFlight.current || sentRef.current) return;
     inFlight.current = true;
     haptic.medium();
     setFailed(false);

@@ -155,6 +155,20 @@ describe('ChatScreen conversation', () => {
     expect(queryClient.getQueryData<{ balance: number }>(['points', 'balance'])?.balance).toBe(480);
     expect(toasts()).toContainEqual({ type: 'success', text1: 'Gift Sent!' });
   });
+  it.each([
+    ['while the conversation loads', 'delay'],
+    ['after the conversation failed to load', 'fail'],
+  ])('no gift can be chosen or sent %s', async (_c, fault) => {
+    if (fault === 'delay') stub.faults.delayMs = 3000;
+    else stub.faults.serverError = /^\/api\/v2\/chat\/sessions\/sess-1$/;
+    renderChat({ sessionId: 'sess-1' });
+    if (fault === 'fail') await screen.findByTestId('chat-load-failed', {}, { timeout: 5000 });
+    const gift = screen.getByLabelText('Send a gift');
+    expect(gift).toBeDisabled();
+    fireEvent.press(gift);
+    expect(screen.queryByTestId('gift-sheet')).toBeNull();
+    expect(sent(stub).filter((r) => r.path.startsWith('/api/v2/gifts/characters/'))).toEqual([]);
+  });
 });
 
 describe('ChatScreen conversation choice', () => {

@@ -105,6 +105,12 @@ export function findSessionForCharacter(
   return sessions.find((s) => Number(s.character_id) === wanted);
 }
 
+/** The character a gift goes to: the loaded conversation's own, or none while it is unknown. */
+export function giftTargetOf(page: ChatSessionPage | null): number | null {
+  const id = Number(page?.character?.id);
+  return Number.isInteger(id) && id > 0 ? id : null;
+}
+
 export function giftStamp(gift: GiftType): ChatGiftInfo {
   return {
     name: gift.name,

@@ -27,6 +27,7 @@ import {
   CONTINUE_TURN,
   displayName,
   giftMessages,
+  giftTargetOf,
   imageRequest,
   messageListOf,
   newestOfRole,
@@ -68,6 +69,8 @@ export function useActiveChat(options: ActiveChatOptions) {
   const newestCharacter = newestOfRole(messages, 'character');
 
   const numericCharacterId = Number(page?.character?.id ?? options.routeCharacterId ?? 0) || 0;
+  // A gift is paid: it goes only to the character of the loaded conversation, never to a guess.
+  const giftTarget = giftTargetOf(page);
   const uuid = page?.character?.uuid ?? '';
   const character = useCharacter(uuid || null);
   const voice = useCharacterVoiceStatus(numericCharacterId || null);
@@ -320,6 +323,7 @@ export function useActiveChat(options: ActiveChatOptions) {
     portrait,
     uuid,
     numericCharacterId,
+    giftTarget,
     voiceStatus: voice.data,
     hasVoice,
     models: Array.isArray(models.data?.models) ? models.data.models : [],
