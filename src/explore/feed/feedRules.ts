@@ -60,11 +60,12 @@ export function updateCachedItem<T>(
 
 export const itemKey = (item: Pick<CommunityItem, 'id' | 'type'>) => `${item.type}:${item.id}`;
 
-/** The copy handed to the detail screen: exactly the card's record as drawn. */
+/** The copy handed to the detail screen: exactly the card's record as drawn (a video with its address). */
 export function toRouteItem(item: CommunityItem): CommunityItem {
   const { id, type, title, description, author, authorAvatar, authorUuid, thumbnail } = item;
-  const { likes, downloads, isLiked, isSaved, createdAt, tags, featured } = item;
+  const { likes, downloads, isLiked, isSaved, createdAt, tags, featured, videoUrl } = item;
   return {
+    ...(videoUrl ? { videoUrl } : {}),
     id,
     type,
     title,
