@@ -30,7 +30,7 @@ import {
 } from '../../core/hooks/interactionHooks';
 import { usePublicCharacter } from '../../core/hooks/characterHooks';
 import { usePublicStory } from '../../core/hooks/storyHooks';
-import { normalizeImageUrl } from '../../core/media';
+import { safeMediaUrl } from '../../core/media';
 import { isRecord, type Rec } from '../../core/readers';
 import { useAuthStore } from '../../core/session/authStore';
 import type { LikeStatus } from '../../core/types/community';
@@ -164,7 +164,7 @@ export function CommunityItemDetailScreen({ route, navigation }: Props) {
   }
 
   const config = getTypeConfig(item.type);
-  const heroUrl = normalizeImageUrl(
+  const heroUrl = safeMediaUrl(
     isStory
       ? (story?.cover_url as string) || (story?.cover_image_url as string) || item.thumbnail
       : isCharacter

@@ -7,7 +7,7 @@ import { Pressable, RefreshControl, StyleSheet, TextInput, View } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCommunityItemsInfinite } from '../../core/hooks/communityHooks';
-import { normalizeImageUrl } from '../../core/media';
+import { safeMediaUrl } from '../../core/media';
 import type { CommunityItem } from '../../core/types/community';
 import { Badge } from '../../design/badges';
 import { HalftoneOverlay } from '../../design/comic';
@@ -181,7 +181,7 @@ const DiscoverCard = memo(function DiscoverCard({
   const { colors } = useAppTheme();
   const [failed, setFailed] = useState(false);
   const look = KIND_LOOK[item.type] ?? KIND_LOOK.story;
-  const uri = normalizeImageUrl(item.thumbnail);
+  const uri = safeMediaUrl(item.thumbnail);
   return (
     <Pressable
       accessibilityRole="button"

@@ -20,7 +20,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useCommunityFeed } from '../../core/hooks/communityHooks';
 import { useNotifications } from '../../core/hooks/interactionHooks';
 import { communityKeys } from '../../core/keys/communityKeys';
-import { normalizeImageUrl } from '../../core/media';
+import { safeMediaUrl } from '../../core/media';
 import { useAuthStore } from '../../core/session/authStore';
 import type { CommunityItem } from '../../core/types/community';
 import { makeComic } from '../../design/comic/comicPalette';
@@ -184,7 +184,7 @@ export function ExploreScreen({ navigation }: Props) {
                 >
                   {entry.coverUrl ? (
                     <Image
-                      source={{ uri: normalizeImageUrl(entry.coverUrl) }}
+                      source={{ uri: safeMediaUrl(entry.coverUrl) }}
                       style={StyleSheet.absoluteFill}
                       contentFit="cover"
                       cachePolicy="disk"
