@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { sent, signedIn, testQueryClient, toasts, type TestStub, withHookStub } from '../../test/hookTesting';
 import type { CommunityItem } from '../../core/types/community';
 import { renderWithProviders } from '../../test/render';
+import { useVideoPlayerStore } from '../../tools/player/videoPlayerStore';
 import { CommunityItemDetailScreen } from './CommunityItemDetailScreen';
 
 const mockNavigate = jest.fn();
@@ -15,6 +16,8 @@ jest.mock('@react-navigation/native', () => ({
 // The teaser player has its own tests.
 jest.mock('../../library/movie/StoryMovieModal', () => ({ StoryMovieModal: () => null }));
 
+jest.mock('../../tools/player/audioMode', () => ({ setVideoAudioMode: jest.fn(async () => {}) }));
+
 jest.mock('../../core/platform/secureStore', () => ({
   secureStore: require('../../test/mocks').memorySecureStore(),
 }));
@@ -24,6 +27,7 @@ withHookStub((started) => (stub = started), {
   resetAlso: () => {
     mockNavigate.mockReset();
     mockTabNavigate.mockReset();
+    useVideoPlayerStore.setState({ videoUrl: undefined, metadata: undefined });
   },
 });
 
@@ -135,12 +139,31 @@ describe('CommunityItemDetailScreen', () => {
     expect(views()).toHaveLength(1);
   });
 
-  it('a guest pressing report goes to sign-in; watch says it is not available yet', async () => {
+  it('a guest pressing report goes to sign-in', async () => {
     draw({ id: 'vid-1', type: 'video', item: video });
     fireEvent.press(await screen.findByTestId('detail-report'));
     expect(mockNavigate).toHaveBeenCalledWith('AuthModal', { screen: 'Login' });
-    fireEvent.press(screen.getByTestId('detail-watch'));
-    expect(toasts()).toContainEqual({ type: 'info', text1: 'Coming Soon' });
     expect(views()).toHaveLength(0);
+  });
+
+  it.each([
+    ['a video plays its resolved address in the player', '/api/v2/video-media/vx.mp4', true],
+    ['an address on another plain-http host is not played', 'http://elsewhere.example/v.mp4', false],
+    ['a video without an address is not played', undefined, false],
+  ])('%s', async (_c, videoUrl, plays) => {
+    draw({ id: 'vid-1', type: 'video', item: { ...video, videoUrl } });
+    fireEvent.press(await screen.findByTestId('detail-watch'));
+    const playing = useVideoPlayerStore.getState();
+    if (plays) {
+      expect(playing.videoUrl).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/api\/v2\/video-media\/vx\.mp4$/);
+      expect(playing.metadata).toMatchObject({ title: 'Trailer', uuid: 'vid-1' });
+      expect(mockNavigate).toHaveBeenCalledWith('VideoPlayer');
+      expect(toasts()).toEqual([]);
+    } else {
+      expect(playing.videoUrl).toBeUndefined();
+      expect(mockNavigate).not.toHaveBeenCalledWith('VideoPlayer');
+      expect(toasts()).toEqual([{ type: 'error', text1: 'This video cannot be played' }]);
+    }
+    expect(stub.log).toHaveLength(0);
   });
 });
