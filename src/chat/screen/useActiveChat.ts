@@ -206,8 +206,12 @@ export function useActiveChat(options: ActiveChatOptions) {
 
   const reportPicture = useCallback(
     async (url: string) => {
-      const body = pictureReport(url, page);
-      if (!body || reporting) return;
+      if (reporting) return;
+      const body = pictureReport(url, page, sessionId);
+      if (!body) {
+        showToast.error(t('chat.reportFailed'));
+        return;
+      }
       const ok = await confirm({
         title: t('chat.reportImage'),
         message: t('chat.reportImageConfirm'),
@@ -223,7 +227,7 @@ export function useActiveChat(options: ActiveChatOptions) {
         showToast.error(t('chat.reportFailed'));
       }
     },
-    [page, reporting, sendReport, t],
+    [page, sessionId, reporting, sendReport, t],
   );
 
   const hasVoice = voice.data?.has_voice === true;
