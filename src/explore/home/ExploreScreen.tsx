@@ -35,11 +35,11 @@ import type { HomeStackParamList } from '../../shell/navigation/routes';
 import { HeartStackModal } from '../checkin/HeartStackModal';
 import { useCheckinStore } from '../checkin/checkinStore';
 import { CategoryChips } from '../feed/CategoryChips';
-import { CommunityItemCard } from '../feed/CommunityItemCard';
+import { FeedItemCard } from '../feed/FeedItemCard';
 import { FeaturedCarousel } from '../feed/FeaturedCarousel';
 import { TrendingSection } from '../feed/TrendingSection';
 import { toRouteItem } from '../feed/feedRules';
-import { isBusy, useItemActions } from '../feed/useItemActions';
+import { useItemActions } from '../feed/useItemActions';
 import { badgeText, homeFeedParams, homeSizes, SEARCH_HINT_KEYS } from './exploreRules';
 import { ExploreTestLinks } from './ExploreTestLinks';
 
@@ -239,13 +239,7 @@ export function ExploreScreen({ navigation }: Props) {
             <View style={[styles.grid, { paddingHorizontal: sizes.margin }]}>
               {items.map((item) => (
                 <View key={`${item.type}:${item.id}`} style={{ width: sizes.cardWidth }}>
-                  <CommunityItemCard
-                    item={item}
-                    onPress={() => open(item)}
-                    onLike={() => actions.like(item)}
-                    onSave={item.type === 'video' ? undefined : () => actions.save(item)}
-                    busy={isBusy(actions.busy, item)}
-                  />
+                  <FeedItemCard item={item} onOpen={open} actions={actions} />
                 </View>
               ))}
             </View>

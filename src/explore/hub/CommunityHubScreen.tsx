@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import Animated, {
@@ -23,11 +23,11 @@ import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
 import type { CommunityStackParamList } from '../../shell/navigation/routes';
 import { CategoryChips } from '../feed/CategoryChips';
-import { CommunityItemCard } from '../feed/CommunityItemCard';
+import { FeedItemCard } from '../feed/FeedItemCard';
 import { FeaturedCarousel } from '../feed/FeaturedCarousel';
 import { TrendingSection } from '../feed/TrendingSection';
 import { recentByGenre, toRouteItem, topOfKind } from '../feed/feedRules';
-import { isBusy, useItemActions } from '../feed/useItemActions';
+import { useItemActions } from '../feed/useItemActions';
 
 type Props = NativeStackScreenProps<CommunityStackParamList, 'CommunityHub'>;
 
@@ -48,10 +48,13 @@ export function CommunityHubScreen({ navigation }: Props) {
   const topCharacters = useMemo(() => topOfKind(items, 'character', 5), [items]);
   const recent = useMemo(() => recentByGenre(items, genre), [items, genre]);
 
-  const open = (item: CommunityItem) => {
-    haptic.light();
-    navigation.navigate('CommunityItemDetail', { id: item.id, type: item.type, item: toRouteItem(item) });
-  };
+  const open = useCallback(
+    (item: CommunityItem) => {
+      haptic.light();
+      navigation.navigate('CommunityItemDetail', { id: item.id, type: item.type, item: toRouteItem(item) });
+    },
+    [navigation],
+  );
 
   return (
     <ScrollView
@@ -102,14 +105,7 @@ export function CommunityHubScreen({ navigation }: Props) {
         </View>
         {recent.length > 0 ? (
           recent.map((item) => (
-            <CommunityItemCard
-              key={`${item.type}:${item.id}`}
-              item={item}
-              onPress={() => open(item)}
-              onLike={() => actions.like(item)}
-              onSave={item.type === 'video' ? undefined : () => actions.save(item)}
-              busy={isBusy(actions.busy, item)}
-            />
+            <FeedItemCard key={`${item.type}:${item.id}`} item={item} onOpen={open} actions={actions} />
           ))
         ) : (
           <View

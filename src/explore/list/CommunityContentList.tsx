@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -18,9 +18,9 @@ import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
 import type { HomeStackParamList } from '../../shell/navigation/routes';
 import { CardSkeletonGrid } from '../feed/CardSkeletonGrid';
-import { CommunityItemCard } from '../feed/CommunityItemCard';
+import { FeedItemCard } from '../feed/FeedItemCard';
 import { gridMetrics, type ListChip, type ListSort, toRouteItem, visibleListItems } from '../feed/feedRules';
-import { isBusy, useItemActions } from '../feed/useItemActions';
+import { useItemActions } from '../feed/useItemActions';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'CommunityContentList'> & {
   type?: CommunityItemType;
@@ -88,10 +88,13 @@ function ContentGrid({ kind, navigation }: { kind: CommunityItemType; navigation
     input.current?.clear();
     setTerm('');
   };
-  const open = (item: CommunityItem) => {
-    haptic.light();
-    navigation.navigate('CommunityItemDetail', { id: item.id, type: item.type, item: toRouteItem(item) });
-  };
+  const open = useCallback(
+    (item: CommunityItem) => {
+      haptic.light();
+      navigation.navigate('CommunityItemDetail', { id: item.id, type: item.type, item: toRouteItem(item) });
+    },
+    [navigation],
+  );
   const more = () => {
     if (known && query.hasNextPage && !query.isFetchingNextPage) query.fetchNextPage();
   };
@@ -242,13 +245,7 @@ function ContentGrid({ kind, navigation }: { kind: CommunityItemType; navigation
         }
         renderItem={({ item }) => (
           <View style={{ width: grid.cardWidth, marginBottom: 12 }}>
-            <CommunityItemCard
-              item={item}
-              onPress={() => open(item)}
-              onLike={() => actions.like(item)}
-              onSave={item.type === 'video' ? undefined : () => actions.save(item)}
-              busy={isBusy(actions.busy, item)}
-            />
+            <FeedItemCard item={item} onOpen={open} actions={actions} />
           </View>
         )}
         onEndReached={more}
