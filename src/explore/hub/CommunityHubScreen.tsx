@@ -84,12 +84,14 @@ export function CommunityHubScreen({ navigation }: Props) {
         title={t('community.trendingStories')}
         items={topStories}
         onItemPress={open}
+        testID="hub-top-stories"
         onSeeAll={() => navigation.navigate('CommunityContentList', { type: 'story' })}
       />
       <TrendingSection
         title={t('community.popularCharacters')}
         items={topCharacters}
         onItemPress={open}
+        testID="hub-top-characters"
         onSeeAll={() => navigation.navigate('CommunityContentList', { type: 'character' })}
       />
       <View style={styles.section}>
