@@ -25,7 +25,7 @@ import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
 import type { HomeStackParamList } from '../../shell/navigation/routes';
 import { useComic } from '../detail/DetailSections';
-import { isSafeRouteId } from '../detail/detailRules';
+import { checkedRouteId } from '../detail/detailRules';
 import { CardSkeletonGrid } from '../feed/CardSkeletonGrid';
 import { formatNumber, formatRelativeDate } from '../format';
 import { authorGrid, authorView } from './authorRules';
@@ -44,7 +44,8 @@ export function AuthorProfileScreen({ route, navigation }: Props) {
   const grid = authorGrid(width, isTablet, isDesktop);
   const { authorName, authorAvatar } = route.params;
   // A uuid that does not fit one path segment is read as none: nothing is asked for.
-  const creatorUuid = isSafeRouteId(route.params.creatorUuid) ? route.params.creatorUuid : '';
+  const paramUuid = route.params.creatorUuid;
+  const creatorUuid = useMemo(() => checkedRouteId(paramUuid, 'author'), [paramUuid]);
   const [tab, setTab] = useState(0);
 
   const profile = useCreatorProfile(creatorUuid);

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 
 import { sent, signedIn, testQueryClient, toasts, type TestStub, withHookStub } from '../../test/hookTesting';
 import type { CommunityItem } from '../../core/types/community';
@@ -137,6 +138,41 @@ describe('CommunityItemDetailScreen', () => {
     expect(stub.state.reports[0].description).toBeUndefined();
     await waitFor(() => expect(toasts()).toContainEqual({ type: 'success', text1: 'Report Submitted' }));
     expect(views()).toHaveLength(1);
+  });
+
+  it('the loading view pulses every block', async () => {
+    stub.faults.delayMs = 2000;
+    draw({ id: 1, type: 'story' });
+    expect(screen.getByTestId('detail-loading')).toBeOnTheScreen();
+    const blocks = screen.getAllByTestId('detail-skeleton-block');
+    expect(blocks).toHaveLength(9);
+    for (const block of blocks) {
+      const { opacity } = StyleSheet.flatten(block.props.style);
+      expect(opacity).toBeGreaterThanOrEqual(0.5);
+      expect(opacity).toBeLessThanOrEqual(1);
+    }
+  });
+
+  it('comment focuses without a keyboard leave one waiting listener, removed when the page goes', async () => {
+    const live = new Set<number>();
+    let next = 0;
+    const add = jest.spyOn(Keyboard, 'addListener').mockImplementation(() => {
+      const id = (next += 1);
+      live.add(id);
+      return { remove: () => live.delete(id) } as never;
+    });
+    signedIn(stub);
+    draw({ id: 1, type: 'story' });
+    const field = await screen.findByPlaceholderText('Add a comment...');
+    await waitFor(() => expect(views()).toHaveLength(1));
+    const before = live.size;
+    fireEvent(field, 'focus');
+    fireEvent(field, 'focus');
+    fireEvent(field, 'focus');
+    expect(live.size).toBe(before + 1);
+    screen.unmount();
+    expect(live.size).toBe(0);
+    add.mockRestore();
   });
 
   it('a guest pressing report goes to sign-in', async () => {

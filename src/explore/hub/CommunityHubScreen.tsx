@@ -1,15 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import Animated, {
-  FadeInDown,
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { FadeInDown } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCommunityFeed } from '../../core/hooks/communityHooks';
@@ -27,6 +20,7 @@ import { FeedItemCard } from '../feed/FeedItemCard';
 import { FeaturedCarousel } from '../feed/FeaturedCarousel';
 import { TrendingSection } from '../feed/TrendingSection';
 import { recentByGenre, toRouteItem, topOfKind } from '../feed/feedRules';
+import { usePulseStyle } from '../feed/usePulse';
 import { useItemActions } from '../feed/useItemActions';
 
 type Props = NativeStackScreenProps<CommunityStackParamList, 'CommunityHub'>;
@@ -130,12 +124,7 @@ export function CommunityHubScreen({ navigation }: Props) {
 function HubCardSkeleton() {
   const { isDark } = useAppTheme();
   const comic = makeComic(isDark);
-  const opacity = useSharedValue(0.5);
-  useEffect(() => {
-    opacity.value = withRepeat(withTiming(1, { duration: 800 }), -1, true);
-    return () => cancelAnimation(opacity);
-  }, [opacity]);
-  const style = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  const style = usePulseStyle(800);
   return (
     <Animated.View style={[styles.skeleton, { borderColor: comic.border }, style]}>
       <View style={[styles.skeletonImage, { backgroundColor: comic.surfaceSubtle }]} />
