@@ -103,6 +103,19 @@ export function recentByGenre(items: readonly CommunityItem[], genre: string, co
   return items.filter((item) => item.tags.some((tag) => tag.toLowerCase() === wanted)).slice(0, count);
 }
 
+const LIST_TITLES: Readonly<Record<CommunityItemType, string>> = {
+  story: 'community.filters.stories',
+  character: 'community.filters.characters',
+  video: 'community.filters.videos',
+};
+
+/** The title of a kind's list; none for any other value, inherited names like "toString" too. */
+export function listTitleKey(kind: string): string | null {
+  return Object.prototype.hasOwnProperty.call(LIST_TITLES, kind)
+    ? LIST_TITLES[kind as CommunityItemType]
+    : null;
+}
+
 export type ListChip = 'all' | 'featured' | 'trending' | 'new';
 export type ListSort = 'popular' | 'recent' | 'downloads';
 

@@ -19,7 +19,14 @@ import { Text } from '../../design/typography';
 import type { HomeStackParamList } from '../../shell/navigation/routes';
 import { CardSkeletonGrid } from '../feed/CardSkeletonGrid';
 import { FeedItemCard } from '../feed/FeedItemCard';
-import { gridMetrics, type ListChip, type ListSort, toRouteItem, visibleListItems } from '../feed/feedRules';
+import {
+  gridMetrics,
+  type ListChip,
+  listTitleKey,
+  type ListSort,
+  toRouteItem,
+  visibleListItems,
+} from '../feed/feedRules';
 import { useItemActions } from '../feed/useItemActions';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'CommunityContentList'> & {
@@ -37,12 +44,6 @@ const SORTS: readonly { key: ListSort; label: string }[] = [
   { key: 'recent', label: 'community.sort.mostRecent' },
   { key: 'downloads', label: 'community.sort.mostDownloaded' },
 ];
-const TITLES: Partial<Record<string, string>> = {
-  story: 'community.filters.stories',
-  character: 'community.filters.characters',
-  video: 'community.filters.videos',
-};
-
 export function CommunityContentList({ route, navigation, type }: Props) {
   const kind = type ?? route.params?.type;
   if (!kind) return <MissingKind />;
@@ -65,7 +66,8 @@ function ContentGrid({ kind, navigation }: { kind: CommunityItemType; navigation
   const insets = useSafeAreaInsets();
   const { width } = useResponsive();
   const grid = gridMetrics(width);
-  const known = kind in TITLES;
+  const titleKey = listTitleKey(kind);
+  const known = titleKey !== null;
 
   const [term, setTerm] = useState('');
   const typed = useRef('');
@@ -116,9 +118,7 @@ function ContentGrid({ kind, navigation }: { kind: CommunityItemType; navigation
         </Pressable>
         <View style={styles.titleBar} />
         <View style={styles.titleText}>
-          {TITLES[kind] ? (
-            <Text style={[styles.title, { color: comic.text }]}>{t(TITLES[kind]!)}</Text>
-          ) : null}
+          {titleKey ? <Text style={[styles.title, { color: comic.text }]}>{t(titleKey)}</Text> : null}
           <Text style={{ color: comic.textMuted }} testID="list-count">
             {t('community.itemsAvailable', { count: items.length })}
           </Text>
