@@ -13,7 +13,7 @@ function pageOf(list, query) {
   return { items: matching.slice((page - 1) * size, page * size), page, size, total: matching.length };
 }
 
-// The key likes and favourites are filed under: a story's id, a character's uuid.
+// The key likes and favourites are filed under: a story's id, a character's or video's uuid.
 const keyOf = (kind, item) => (kind === 'story' ? String(item.id) : String(item.uuid || item.id));
 
 /** A list entry as the backend sends it: with a token, the reader's own like and saved flags. */
@@ -67,17 +67,26 @@ module.exports = (r) => {
   });
   r.get('/api/v2/explore/videos', (ctx) => {
     const { items } = pageOf(ctx.state.exploreVideos, ctx.query);
-    ctx.json(200, { items });
+    ctx.json(200, { items: items.map((v) => personal(ctx, 'video', v)) });
   });
   r.get('/api/v2/explore/stats', (ctx) => {
     ctx.json(200, { stories: ctx.state.exploreStories.length });
   });
-  for (const kind of ['stories', 'characters', 'videos']) {
+  for (const kind of ['stories', 'characters']) {
     r.post(`/api/v2/explore/${kind}/:id/like`, (ctx) => {
       if (!ctx.user) return ctx.json(401, { detail: 'Not authenticated' });
       ctx.json(200, { ok: true });
     });
   }
+  // A video's like is a toggle the list reports back as the reader's flag.
+  r.post('/api/v2/explore/videos/:id/like', (ctx) => {
+    if (!ctx.user) return ctx.json(401, { detail: 'Not authenticated' });
+    const set = (ctx.state.likes.video[ctx.params.id] ||= []);
+    const i = set.indexOf(ctx.user.uuid);
+    if (i >= 0) set.splice(i, 1);
+    else set.push(ctx.user.uuid);
+    ctx.json(200, { ok: true });
+  });
   r.get('/api/v2/explore/creators/:uuid', (ctx) => {
     const creator = ctx.state.creators[ctx.params.uuid];
     if (!creator) return ctx.json(404, { detail: 'Creator not found' });

@@ -17,11 +17,11 @@ describe('route tables', () => {
   it.each([
     [
       'HomeTab',
-      'ExploreMain CommunityContentList Notifications AuthorProfile StoryReader CommunityItemDetail Leaderboard',
+      'ExploreMain CommunityContentList Notifications AuthorProfile StoryReader CommunityItemDetail Leaderboard VideoPlayer',
     ],
     [
       'CommunityTab',
-      'CommunityMain CommunityHub CommunityDiscover CommunityContentList CommunityItemDetail TopicDetail CreateTopic Leaderboard CommunityFiltered AuthorProfile StoryReader',
+      'CommunityMain CommunityHub CommunityDiscover CommunityContentList CommunityItemDetail TopicDetail CreateTopic Leaderboard CommunityFiltered AuthorProfile StoryReader VideoPlayer',
     ],
     [
       'MyStoriesTab',

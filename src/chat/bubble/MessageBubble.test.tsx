@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { API_CONFIG } from '../../core/api/apiConfig';
 import type { ChatMessage } from '../../core/types/chat';
 import { renderWithProviders } from '../../test/render';
 import { MessageBubble, type MessageBubbleProps } from './MessageBubble';
@@ -83,6 +84,23 @@ describe('MessageBubble', () => {
     fireEvent.press(screen.getByLabelText('Continue'));
     expect(props.onRetry).toHaveBeenCalledTimes(1);
     expect(props.onContinue).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [
+      'a relative address is drawn from the backend',
+      '/api/v2/chat-media/p.png',
+      `${API_CONFIG.BASE_URL}/api/v2/chat-media/p.png`,
+    ],
+    ['an https address is drawn as it is', 'https://cdn.example/p.png', 'https://cdn.example/p.png'],
+    ['plain http on another host is not requested', 'http://cdn.example/p.png', null],
+  ])('%s', (_c, address, drawn) => {
+    const props = renderBubble({ id: 'm3', image_url: address });
+    const picture = screen.queryByTestId('message-picture-m3');
+    if (drawn === null) expect(picture).toBeNull();
+    else expect(picture?.props.source).toEqual([expect.objectContaining({ uri: drawn })]);
+    fireEvent.press(screen.getByTestId('message-image-m3'));
+    expect(props.onOpenImage).toHaveBeenCalledWith(address, 'm3');
   });
 
   it('a picture placeholder shows the progress bar; no voice means no speech button', () => {

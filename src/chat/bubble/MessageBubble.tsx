@@ -11,7 +11,7 @@ import Animated, {
   ZoomIn,
 } from 'react-native-reanimated';
 
-import { normalizeImageUrl } from '../../core/media';
+import { safeMediaUrl } from '../../core/media';
 import type { ChatMessage } from '../../core/types/chat';
 import {
   categoryAccent,
@@ -111,6 +111,8 @@ function CharacterRow(props: MessageBubbleProps) {
   const violet = categoryAccent('violet', isDark);
   const emoji = emotionEmoji(msg.emotion);
   const picture = typeof msg.image_url === 'string' && msg.image_url !== '' ? msg.image_url : null;
+  // Drawn from the resolved address; the viewer and the report get the message's own.
+  const pictureUri = safeMediaUrl(picture);
   const time = formatTimestamp(msg.created_at);
   return (
     <View>
@@ -153,7 +155,15 @@ function CharacterRow(props: MessageBubbleProps) {
                 onPress={() => onOpenImage?.(picture, msg.id)}
                 style={[styles.picture, { borderColor: hairline(isDark) }]}
               >
-                <Image source={{ uri: picture }} style={styles.fill} contentFit="cover" cachePolicy="disk" />
+                {pictureUri ? (
+                  <Image
+                    source={{ uri: pictureUri }}
+                    style={styles.fill}
+                    contentFit="cover"
+                    cachePolicy="disk"
+                    testID={`message-picture-${msg.id}`}
+                  />
+                ) : null}
               </Pressable>
             ) : (
               <Text style={styles.bodyText}>{renderMessageText(msg.content ?? '', comicText(isDark))}</Text>
@@ -327,7 +337,7 @@ function GiftCard({ msg, celebrate }: MessageBubbleProps) {
       ),
     );
   }, [celebrated, heart]);
-  const icon = normalizeImageUrl(gift.icon_url);
+  const icon = safeMediaUrl(gift.icon_url);
   const card = (
     <View
       style={[

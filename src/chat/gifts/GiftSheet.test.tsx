@@ -1,8 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { withSpring } from 'react-native-reanimated';
 
 import { sent, testQueryClient, type TestStub, withHookStub } from '../../test/hookTesting';
 import { renderWithProviders } from '../../test/render';
 import { GiftSheet } from './GiftSheet';
+
+// Springs are recorded, so a test can see which press or pop started one.
+jest.mock('react-native-reanimated', () => {
+  const mock = require('react-native-reanimated/mock');
+  return { ...mock, withSpring: jest.fn(mock.withSpring) };
+});
 
 jest.mock('../../core/platform/secureStore', () => ({
   secureStore: require('../../test/mocks').memorySecureStore(),
@@ -88,5 +96,35 @@ describe('GiftSheet', () => {
       fireEvent.press(screen.getAllByText('All').at(-1)!);
     });
     expect(await screen.findByTestId('gift-tile-2')).toBeOnTheScreen();
+  });
+
+  it('tiles, chips and Send answer presses; a newly chosen tile and the bar art pop', async () => {
+    await renderSheet();
+    const springs = withSpring as unknown as jest.Mock;
+    const targets = () => springs.mock.calls.map(([to]) => to);
+    springs.mockClear();
+    fireEvent(screen.getByTestId('gift-tile-1'), 'pressIn');
+    expect(targets()).toEqual([0.97]);
+    fireEvent.press(screen.getByTestId('gift-tile-1'));
+    expect(targets()).toContain(1.05);
+    expect(screen.getByTestId('gift-check-1')).toBeOnTheScreen();
+    springs.mockClear();
+    fireEvent.press(screen.getByTestId('gift-tile-2'));
+    expect(targets()).toEqual(expect.arrayContaining([1.05, 1.08]));
+    springs.mockClear();
+    fireEvent.press(screen.getByTestId('gift-tile-1'));
+    fireEvent(screen.getByTestId('gift-send'), 'pressIn');
+    expect(targets()).toEqual(expect.arrayContaining([0.95, 1.5]));
+    springs.mockClear();
+    fireEvent(screen.getByText('Flowers'), 'pressIn');
+    expect(targets()).toEqual([0.98]);
+  });
+
+  it('the category row keeps its own height, so the gifts follow it directly', async () => {
+    await renderSheet();
+    await screen.findByText('Flowers');
+    expect(StyleSheet.flatten(screen.getByTestId('gift-chip-row').props.style)).toMatchObject({
+      flexGrow: 0,
+    });
   });
 });

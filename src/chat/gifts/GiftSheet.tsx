@@ -3,18 +3,21 @@ import { Image } from 'expo-image';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
 import Animated, {
+  Easing,
   useAnimatedStyle,
   useSharedValue,
   withSequence,
   withSpring,
   withTiming,
+  ZoomIn,
 } from 'react-native-reanimated';
 
 import { useGiftCategories, useGifts, useSendGiftToCharacter } from '../../core/hooks/giftHooks';
 import { usePointsBalance } from '../../core/hooks/pointsHooks';
 import { pointsKeys } from '../../core/keys/pointsKeys';
-import { normalizeImageUrl } from '../../core/media';
+import { safeMediaUrl } from '../../core/media';
 import type { GiftSendResult, GiftType, PointsBalance } from '../../core/types/points';
 import {
   type AccentSet,
@@ -30,6 +33,7 @@ import {
   comicTextMuted,
   inkFrame,
   MANGA_TYPE,
+  panelColorShadow,
   RADIUS,
 } from '../../design/comic/comicTokens';
 import { MangaSheet } from '../../design/components/MangaSheet';
@@ -49,13 +53,14 @@ import {
   patchBalance,
   sendButtonState,
   statusLine,
-  TIER_SCALE,
+  tierAccent,
 } from './giftRules';
 
 export interface GiftSheetProps {
   visible: boolean;
   onClose: () => void;
-  characterId: number;
+  /** The receiver; none while the conversation is not loaded, and then nothing can be sent. */
+  characterId: number | null;
   onSent: (gift: GiftType, reply: GiftSendResult) => void;
 }
 
@@ -70,7 +75,7 @@ function GiftSheetInner({ visible, onClose, characterId, onSent }: GiftSheetProp
   const gifts = useGifts();
   const categories = useGiftCategories();
   const balanceQuery = usePointsBalance();
-  const send = useSendGiftToCharacter(characterId);
+  const send = useSendGiftToCharacter(characterId ?? 0);
   const giftAccent = categoryAccent('pink', isDark);
 
   const [category, setCategory] = useState<string | null>(null);
@@ -83,6 +88,9 @@ function GiftSheetInner({ visible, onClose, characterId, onSent }: GiftSheetProp
   const sentRef = useRef(false);
   const barOffset = useSharedValue(120);
   const walletScale = useSharedValue(1);
+  const artScale = useSharedValue(1);
+  const buttonScale = useSharedValue(1);
+  const buttonOffset = useSharedValue(0);
 
   // Every opening starts afresh: all gifts, nothing chosen, tiles entering again.
   const [openedFor, setOpenedFor] = useState(visible);
@@ -101,7 +109,9 @@ function GiftSheetInner({ visible, onClose, characterId, onSent }: GiftSheetProp
     if (!visible) return;
     sentRef.current = false;
     barOffset.set(120);
-  }, [visible, barOffset]);
+    buttonScale.set(1);
+    buttonOffset.set(0);
+  }, [visible, barOffset, buttonScale, buttonOffset]);
 
   const items: GiftType[] = Array.isArray(gifts.data?.items) ? gifts.data.items : [];
   useEffect(() => {
@@ -112,13 +122,19 @@ function GiftSheetInner({ visible, onClose, characterId, onSent }: GiftSheetProp
     return undefined;
   }, [visible, entranceArmed, items.length]);
 
+  const previousId = useRef<GiftType['id'] | null>(null);
   useEffect(() => {
     barOffset.set(
       selectedId !== null
         ? withSpring(0, { damping: 18, stiffness: 300, mass: 0.6 })
-        : withTiming(120, { duration: 180 }),
+        : withTiming(120, { duration: 180, easing: Easing.in(Easing.cubic) }),
     );
-  }, [selectedId, barOffset]);
+    // Switching straight from one gift to another pops the bar's art.
+    if (selectedId !== null && previousId.current !== null && previousId.current !== selectedId) {
+      artScale.set(withSequence(withSpring(1.08, MOTION.spring.snappy), withSpring(1, MOTION.spring.gentle)));
+    }
+    previousId.current = selectedId;
+  }, [selectedId, barOffset, artScale]);
 
   const balance = typeof balanceQuery.data?.balance === 'number' ? balanceQuery.data.balance : undefined;
   const sending = send.isPending;
@@ -151,7 +167,7 @@ function GiftSheetInner({ visible, onClose, characterId, onSent }: GiftSheetProp
 
   const doSend = async () => {
     const gift = remembered;
-    if (!gift || inFlight.current || sentRef.current) return;
+    if (!gift || characterId === null || inFlight.current || sentRef.current) return;
     inFlight.current = true;
     haptic.medium();
     setFailed(false);
@@ -183,6 +199,10 @@ function GiftSheetInner({ visible, onClose, characterId, onSent }: GiftSheetProp
 
   const walletStyle = useAnimatedStyle(() => ({ transform: [{ scale: walletScale.value }] }));
   const barStyle = useAnimatedStyle(() => ({ transform: [{ translateY: barOffset.value }] }));
+  const artStyle = useAnimatedStyle(() => ({ transform: [{ scale: artScale.value }] }));
+  const buttonStyle = useAnimatedStyle(() => ({
+    transform: [{ scale: buttonScale.value }, { translateY: buttonOffset.value }],
+  }));
   const walletAccent = categoryAccent('amber', isDark);
 
   const wallet = (
@@ -222,7 +242,13 @@ function GiftSheetInner({ visible, onClose, characterId, onSent }: GiftSheetProp
     >
       <View style={styles.body} testID="gift-sheet">
         {categoryList.length > 0 ? (
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            style={styles.chipRow}
+            contentContainerStyle={styles.chips}
+            testID="gift-chip-row"
+          >
             <CategoryChip
               label={t('chat.allCategories')}
               selected={category === null}
@@ -307,9 +333,11 @@ function GiftSheetInner({ visible, onClose, characterId, onSent }: GiftSheetProp
         >
           {remembered ? (
             <>
-              <View style={[styles.barArt, { backgroundColor: artWell(remembered, isDark) }]}>
+              <Animated.View
+                style={[styles.barArt, artStyle, { backgroundColor: artWell(remembered, isDark) }]}
+              >
                 <GiftArt gift={remembered} size={28} emojiSize={20} />
-              </View>
+              </Animated.View>
               <View style={styles.barText}>
                 <Text numberOfLines={1} style={[MANGA_TYPE.bodyStrong, { color: comicText(isDark) }]}>
                   {remembered.name}
@@ -326,53 +354,63 @@ function GiftSheetInner({ visible, onClose, characterId, onSent }: GiftSheetProp
                   </Text>
                 ) : null}
               </View>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={t('chat.gift.a11yConfirm', {
-                  name: remembered.name,
-                  price: remembered.price,
-                })}
-                accessibilityState={{ disabled: buttonState !== 'send', busy: buttonState === 'sending' }}
-                disabled={buttonState !== 'send'}
-                onPress={doSend}
-                testID="gift-send"
-                style={[
-                  styles.sendButton,
-                  {
-                    backgroundColor:
-                      buttonState === 'sent'
-                        ? isDark
-                          ? PALETTE.teal[400]
-                          : PALETTE.teal[600]
-                        : buttonState === 'unaffordable'
-                          ? comicSurfaceSubtle(isDark)
-                          : COMIC_RED,
-                    opacity: buttonState === 'sending' ? 0.85 : 1,
-                  },
-                ]}
-              >
-                {buttonState === 'sending' ? (
-                  <ActivityIndicator size="small" color="#FFFFFF" />
-                ) : (
-                  <Ionicons
-                    name={buttonState === 'sent' ? 'checkmark' : 'send'}
-                    size={14}
-                    color={buttonState === 'unaffordable' ? comicTextMuted(isDark) : '#FFFFFF'}
-                  />
-                )}
-                <Text
+              <Animated.View style={buttonStyle}>
+                <Pressable
+                  accessibilityRole="button"
+                  onPressIn={() => {
+                    buttonScale.set(withSpring(MOTION.press.strong, MOTION.spring.snappy));
+                    buttonOffset.set(withSpring(1.5, MOTION.spring.snappy));
+                  }}
+                  onPressOut={() => {
+                    buttonScale.set(withSpring(1, MOTION.spring.snappy));
+                    buttonOffset.set(withSpring(0, MOTION.spring.snappy));
+                  }}
+                  accessibilityLabel={t('chat.gift.a11yConfirm', {
+                    name: remembered.name,
+                    price: remembered.price,
+                  })}
+                  accessibilityState={{ disabled: buttonState !== 'send', busy: buttonState === 'sending' }}
+                  disabled={buttonState !== 'send'}
+                  onPress={doSend}
+                  testID="gift-send"
                   style={[
-                    MANGA_TYPE.label,
-                    { color: buttonState === 'unaffordable' ? comicTextMuted(isDark) : '#FFFFFF' },
+                    styles.sendButton,
+                    {
+                      backgroundColor:
+                        buttonState === 'sent'
+                          ? isDark
+                            ? PALETTE.teal[400]
+                            : PALETTE.teal[600]
+                          : buttonState === 'unaffordable'
+                            ? comicSurfaceSubtle(isDark)
+                            : COMIC_RED,
+                      opacity: buttonState === 'sending' ? 0.85 : 1,
+                    },
                   ]}
                 >
-                  {buttonState === 'sent'
-                    ? t('chat.gift.sent')
-                    : buttonState === 'sending'
-                      ? t('chat.gift.sending')
-                      : t('chat.gift.sendFor', { price: number(remembered.price) })}
-                </Text>
-              </Pressable>
+                  {buttonState === 'sending' ? (
+                    <ActivityIndicator size="small" color="#FFFFFF" />
+                  ) : (
+                    <Ionicons
+                      name={buttonState === 'sent' ? 'checkmark' : 'send'}
+                      size={14}
+                      color={buttonState === 'unaffordable' ? comicTextMuted(isDark) : '#FFFFFF'}
+                    />
+                  )}
+                  <Text
+                    style={[
+                      MANGA_TYPE.label,
+                      { color: buttonState === 'unaffordable' ? comicTextMuted(isDark) : '#FFFFFF' },
+                    ]}
+                  >
+                    {buttonState === 'sent'
+                      ? t('chat.gift.sent')
+                      : buttonState === 'sending'
+                        ? t('chat.gift.sending')
+                        : t('chat.gift.sendFor', { price: number(remembered.price) })}
+                  </Text>
+                </Pressable>
+              </Animated.View>
             </>
           ) : null}
         </Animated.View>
@@ -385,13 +423,12 @@ function GiftSheetInner({ visible, onClose, characterId, onSent }: GiftSheetProp
 export const GiftSheet = memo(GiftSheetInner);
 
 function artWell(gift: GiftType, isDark: boolean): string {
-  const tier = giftTier(gift.price);
-  return tier === 'common' ? comicSurfaceSubtle(isDark) : categoryAccent(TIER_SCALE[tier], isDark).soft;
+  return giftTier(gift.price) === 'common' ? comicSurfaceSubtle(isDark) : tierAccent(gift.price, isDark).soft;
 }
 
 function GiftArt({ gift, size, emojiSize }: { gift: GiftType; size: number; emojiSize: number }) {
   const [broken, setBroken] = useState(false);
-  const icon = normalizeImageUrl(gift.icon_url);
+  const icon = safeMediaUrl(gift.icon_url);
   if (icon && !broken) {
     return (
       <Image
@@ -422,24 +459,30 @@ const CategoryChip = memo(function CategoryChip({
   giftAccent: AccentSet;
   onPress: () => void;
 }) {
+  const scale = useSharedValue(1);
+  const pressStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
-      hitSlop={{ top: 6, bottom: 6, left: 4, right: 4 }}
-      onPress={onPress}
-      style={[
-        styles.chip,
-        selected
-          ? { backgroundColor: giftAccent.soft, borderColor: giftAccent.line }
-          : [COMIC_SHADOW_SM, { backgroundColor: comicSurface(isDark), borderColor: comicBorder(isDark) }],
-      ]}
-    >
-      {icon ? <Text>{icon}</Text> : null}
-      <Text style={[MANGA_TYPE.label, { color: selected ? giftAccent.strong : comicText(isDark) }]}>
-        {label}
-      </Text>
-    </Pressable>
+    <Animated.View style={pressStyle}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ selected }}
+        hitSlop={{ top: 6, bottom: 6, left: 4, right: 4 }}
+        onPressIn={() => scale.set(withSpring(MOTION.press.subtle, MOTION.spring.snappy))}
+        onPressOut={() => scale.set(withSpring(1, MOTION.spring.snappy))}
+        onPress={onPress}
+        style={[
+          styles.chip,
+          selected
+            ? { backgroundColor: giftAccent.soft, borderColor: giftAccent.line }
+            : [COMIC_SHADOW_SM, { backgroundColor: comicSurface(isDark), borderColor: comicBorder(isDark) }],
+        ]}
+      >
+        {icon ? <Text>{icon}</Text> : null}
+        <Text style={[MANGA_TYPE.label, { color: selected ? giftAccent.strong : comicText(isDark) }]}>
+          {label}
+        </Text>
+      </Pressable>
+    </Animated.View>
   );
 });
 
@@ -503,8 +546,19 @@ const GiftTile = memo(function GiftTile({
 }) {
   const { t } = useTranslation();
   const tier = giftTier(gift.price);
-  const acc = categoryAccent(TIER_SCALE[tier], isDark);
-  const legendaryLine = `${isDark ? PALETTE.amber[400] : PALETTE.amber[500]}66`;
+  const acc = tierAccent(gift.price, isDark);
+  const amber = isDark ? PALETTE.amber[400] : PALETTE.amber[500];
+  const legendaryLine = `${amber}66`;
+  const scale = useSharedValue(1);
+  const pressStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+  // Pops once each time the tile becomes the selected one.
+  const wasSelected = useRef(selected);
+  useEffect(() => {
+    if (selected && !wasSelected.current) {
+      scale.set(withSequence(withSpring(1.05, MOTION.spring.snappy), withSpring(1, MOTION.spring.gentle)));
+    }
+    wasSelected.current = selected;
+  }, [selected, scale]);
   const borderColor = selected
     ? acc.base
     : tier === 'legendary'
@@ -514,6 +568,7 @@ const GiftTile = memo(function GiftTile({
         : acc.line;
   const big = tier === 'epic' || tier === 'legendary';
   const shadow = selected ? (big ? COMIC_SHADOW_LG : COMIC_SHADOW) : big ? COMIC_SHADOW : COMIC_SHADOW_SM;
+  const legendary = tier === 'legendary';
   const hasAffection = typeof gift.affection_points === 'number';
   const tierName = t(`chat.gift.tier.${tier}`);
   return (
@@ -530,53 +585,80 @@ const GiftTile = memo(function GiftTile({
             : t('chat.gift.a11yCardShort', { name: gift.name, price: gift.price })
         }
         testID={`gift-tile-${gift.id}`}
+        onPressIn={() => scale.set(withSpring(MOTION.press.normal, MOTION.spring.snappy))}
+        onPressOut={() => scale.set(withSpring(1, MOTION.spring.snappy))}
         onPress={() => onPress(gift, affordable)}
-        style={[styles.tile, shadow, { borderColor, backgroundColor: comicSurface(isDark) }]}
       >
-        <View
-          style={[styles.art, { backgroundColor: artWell(gift, isDark), opacity: affordable ? 1 : 0.45 }]}
-        >
-          <GiftArt gift={gift} size={56} emojiSize={32} />
-        </View>
-        {big ? (
-          <View style={[styles.tierBadge, { backgroundColor: acc.base }]}>
-            <Text style={[MANGA_TYPE.eyebrow, styles.tierText]}>{tierName}</Text>
-          </View>
-        ) : null}
-        {selected ? (
-          <View style={[styles.check, { backgroundColor: acc.base }]}>
-            <Ionicons name="checkmark" size={12} color="#FFFFFF" />
-          </View>
-        ) : null}
-        <Text
-          numberOfLines={1}
-          style={[MANGA_TYPE.bodyStrong, { color: affordable ? comicText(isDark) : comicTextMuted(isDark) }]}
-        >
-          {gift.name}
-        </Text>
-        <View style={[styles.affection, { opacity: affordable ? 1 : 0.45 }]}>
-          {hasAffection ? (
-            <>
-              <Ionicons name="heart" size={10} color={giftAccent.base} />
-              <Text style={[MANGA_TYPE.caption, { color: giftAccent.strong }]}>+{gift.affection_points}</Text>
-            </>
-          ) : null}
-        </View>
-        <View
+        <Animated.View
           style={[
-            styles.price,
-            {
-              backgroundColor: affordable
-                ? comicSurfaceSubtle(isDark)
-                : `${PALETTE.coral[500]}${isDark ? '26' : '14'}`,
-            },
+            styles.tile,
+            shadow,
+            legendary && panelColorShadow(amber),
+            pressStyle,
+            { borderColor, backgroundColor: comicSurface(isDark) },
           ]}
         >
-          <Ionicons name="diamond" size={10} color={affordable ? PALETTE.amber[500] : PALETTE.coral[500]} />
-          <Text style={[MANGA_TYPE.label, { color: affordable ? comicText(isDark) : PALETTE.coral[500] }]}>
-            {number(gift.price)}
+          {legendary ? (
+            <LinearGradient
+              colors={[`${PALETTE.amber[500]}1F`, `${PALETTE.amber[500]}0A`]}
+              style={StyleSheet.absoluteFill}
+              pointerEvents="none"
+            />
+          ) : null}
+          <View
+            style={[styles.art, { backgroundColor: artWell(gift, isDark), opacity: affordable ? 1 : 0.45 }]}
+          >
+            <GiftArt gift={gift} size={56} emojiSize={32} />
+          </View>
+          {big ? (
+            <View style={[styles.tierBadge, { backgroundColor: acc.base }]}>
+              <Text style={[MANGA_TYPE.eyebrow, styles.tierText]}>{tierName}</Text>
+            </View>
+          ) : null}
+          {selected ? (
+            <Animated.View
+              entering={ZoomIn.duration(180).springify().damping(12)}
+              style={[styles.check, { backgroundColor: acc.base }]}
+              testID={`gift-check-${gift.id}`}
+            >
+              <Ionicons name="checkmark" size={12} color="#FFFFFF" />
+            </Animated.View>
+          ) : null}
+          <Text
+            numberOfLines={1}
+            style={[
+              MANGA_TYPE.bodyStrong,
+              { color: affordable ? comicText(isDark) : comicTextMuted(isDark) },
+            ]}
+          >
+            {gift.name}
           </Text>
-        </View>
+          <View style={[styles.affection, { opacity: affordable ? 1 : 0.45 }]}>
+            {hasAffection ? (
+              <>
+                <Ionicons name="heart" size={10} color={giftAccent.base} />
+                <Text style={[MANGA_TYPE.caption, { color: giftAccent.strong }]}>
+                  +{gift.affection_points}
+                </Text>
+              </>
+            ) : null}
+          </View>
+          <View
+            style={[
+              styles.price,
+              {
+                backgroundColor: affordable
+                  ? comicSurfaceSubtle(isDark)
+                  : `${PALETTE.coral[500]}${isDark ? '26' : '14'}`,
+              },
+            ]}
+          >
+            <Ionicons name="diamond" size={10} color={affordable ? PALETTE.amber[500] : PALETTE.coral[500]} />
+            <Text style={[MANGA_TYPE.label, { color: affordable ? comicText(isDark) : PALETTE.coral[500] }]}>
+              {number(gift.price)}
+            </Text>
+          </View>
+        </Animated.View>
       </Pressable>
     </Animated.View>
   );
@@ -593,6 +675,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 4,
   },
+  // A scroll view grows by default: the row keeps its own height, so the grid follows it directly.
+  chipRow: { flexGrow: 0, flexShrink: 0 },
   chips: { gap: 8, paddingVertical: 6 },
   chip: {
     height: 40,

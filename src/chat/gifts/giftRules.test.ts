@@ -6,8 +6,9 @@ import {
   patchBalance,
   sendButtonState,
   statusLine,
-  TIER_SCALE,
+  tierAccent,
 } from './giftRules';
+import { categoryAccent } from '../../design/comic/comicTokens';
 
 describe('giftTier', () => {
   it.each([
@@ -22,8 +23,15 @@ describe('giftTier', () => {
   ])('%i points is %s', (price, tier) => {
     expect(giftTier(price)).toBe(tier);
   });
-  it('maps each tier to its colour ramp', () => {
-    expect(TIER_SCALE).toEqual({ common: 'neutral', rare: 'blue', epic: 'violet', legendary: 'amber' });
+  it.each([
+    [10, 'neutral'],
+    [50, 'blue'],
+    [499, 'violet'],
+    [500, 'amber'],
+  ] as const)('a gift of %i points is drawn in the %s accents, light and dark', (price, ramp) => {
+    for (const isDark of [false, true])
+      expect(tierAccent(price, isDark)).toEqual(categoryAccent(ramp, isDark));
+    expect(tierAccent(price, false)).not.toEqual(tierAccent(price, true));
   });
 });
 

@@ -1,3 +1,4 @@
+import { type AccentSet, categoryAccent } from '../../design/comic/comicTokens';
 import type { PaletteRampName } from '../../design/tokens/colors';
 import type { GiftType, PointsBalance } from '../../core/types/points';
 
@@ -17,6 +18,11 @@ export const TIER_SCALE: Readonly<Record<GiftTier, PaletteRampName>> = {
   epic: 'violet',
   legendary: 'amber',
 };
+
+/** The accent colours a gift of this price is drawn in: its tier's ramp. */
+export function tierAccent(price: number, isDark: boolean): AccentSet {
+  return categoryAccent(TIER_SCALE[giftTier(price)], isDark);
+}
 
 /** Without a loaded balance every gift counts as affordable: the server alone decides then. */
 export function isAffordable(price: number, balance: number | undefined): boolean {

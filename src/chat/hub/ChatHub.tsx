@@ -16,7 +16,7 @@ import Animated, { FadeIn } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePublicCharacters } from '../../core/hooks/characterHooks';
-import { normalizeImageUrl } from '../../core/media';
+import { safeMediaUrl } from '../../core/media';
 import type { PageEnvelope } from '../../core/types/api';
 import type { ChatSession } from '../../core/types/chat';
 import { AppFlatList } from '../../design/empty/AppFlatList';
@@ -246,7 +246,7 @@ function DiscoverRow({
         <Animated.View entering={FadeIn.duration(250)}>
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
             {characters.map((c) => {
-              const picture = normalizeImageUrl(c.reference_image_url);
+              const picture = safeMediaUrl(c.reference_image_url);
               return (
                 <Pressable
                   key={String(c.id)}

@@ -34,6 +34,8 @@ export interface ChatInputBarProps {
   onChangeText: (text: string) => void;
   onSend: () => void;
   onOpenGiftSheet: () => void;
+  /** True while the gift's receiver is not known yet (conversation loading or failed). */
+  giftDisabled?: boolean;
   isStreaming: boolean;
   suggestionsLoading: boolean;
   onFetchSuggestions: () => void;
@@ -48,6 +50,7 @@ function ChatInputBarInner({
   onChangeText,
   onSend,
   onOpenGiftSheet,
+  giftDisabled = false,
   isStreaming,
   suggestionsLoading,
   onFetchSuggestions,
@@ -101,13 +104,19 @@ function ChatInputBarInner({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('chat.a11y.giftShop')}
+            accessibilityState={{ disabled: giftDisabled }}
+            disabled={giftDisabled}
             onPressIn={() => giftScale.set(withSpring(0.9, MOTION.spring.snappy))}
             onPressOut={() => giftScale.set(withSpring(1, MOTION.spring.gentle))}
             onPress={() => {
               haptic.light();
               onOpenGiftSheet();
             }}
-            style={[styles.square, COMIC_SHADOW_SM, { backgroundColor: pink.soft, borderColor: pink.line }]}
+            style={[
+              styles.square,
+              COMIC_SHADOW_SM,
+              { backgroundColor: pink.soft, borderColor: pink.line, opacity: giftDisabled ? 0.4 : 1 },
+            ]}
           >
             <Ionicons name="gift" size={20} color={pink.strong} />
           </Pressable>

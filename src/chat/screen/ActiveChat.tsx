@@ -49,6 +49,10 @@ export function ActiveChat(props: ActiveChatProps) {
   }, [stream.streamingContent, jump]);
 
   const close = useCallback(() => setOverlay(null), [setOverlay]);
+  const giftReady = chat.giftTarget !== null;
+  const openGifts = useCallback(() => {
+    if (giftReady) setOverlay('gift');
+  }, [giftReady, setOverlay]);
   // Leaving the conversation stops its reply: a stream never outlives the view that asked for it.
   const back = () => {
     chat.stream.cancel();
@@ -151,7 +155,8 @@ export function ActiveChat(props: ActiveChatProps) {
           inputText={chat.inputText}
           onChangeText={chat.setInputText}
           onSend={actions.send}
-          onOpenGiftSheet={() => setOverlay('gift')}
+          onOpenGiftSheet={openGifts}
+          giftDisabled={chat.giftTarget === null}
           isStreaming={stream.isStreaming}
           suggestionsLoading={chat.suggestionsLoading}
           onFetchSuggestions={actions.fetchSuggestions}
@@ -188,9 +193,9 @@ export function ActiveChat(props: ActiveChatProps) {
         colors={colors}
       />
       <GiftSheet
-        visible={overlay === 'gift'}
+        visible={overlay === 'gift' && chat.giftTarget !== null}
         onClose={close}
-        characterId={chat.numericCharacterId}
+        characterId={chat.giftTarget}
         onSent={actions.onGiftSent}
       />
       <SuggestionSheet

@@ -23,6 +23,20 @@ jest.mock('../../core/api/apiConfig', () => ({
   STREAM_IDLE_TIMEOUT: 400,
 }));
 
+// The composer's draws are counted, so a test can tell whether a screen change redrew it.
+let mockBarDraws = 0;
+jest.mock('../input/ChatInputBar', () => {
+  const actual = jest.requireActual('../input/ChatInputBar');
+  const { createElement, memo } = jest.requireActual('react');
+  return {
+    ...actual,
+    ChatInputBar: memo(function CountedBar(props: object) {
+      mockBarDraws += 1;
+      return createElement(actual.ChatInputBar.type, props);
+    }),
+  };
+});
+
 let stub: TestStub;
 withHookStub((started) => (stub = started), { signIn: true });
 
@@ -154,6 +168,20 @@ describe('ChatScreen conversation', () => {
     expect(sent(stub).filter((r) => r.path === '/api/v2/gifts/characters/11/send')).toHaveLength(1);
     expect(queryClient.getQueryData<{ balance: number }>(['points', 'balance'])?.balance).toBe(480);
     expect(toasts()).toContainEqual({ type: 'success', text1: 'Gift Sent!' });
+  });
+  it.each([
+    ['while the conversation loads', 'delay'],
+    ['after the conversation failed to load', 'fail'],
+  ])('no gift can be chosen or sent %s', async (_c, fault) => {
+    if (fault === 'delay') stub.faults.delayMs = 3000;
+    else stub.faults.serverError = /^\/api\/v2\/chat\/sessions\/sess-1$/;
+    renderChat({ sessionId: 'sess-1' });
+    if (fault === 'fail') await screen.findByTestId('chat-load-failed', {}, { timeout: 5000 });
+    const gift = screen.getByLabelText('Send a gift');
+    expect(gift).toBeDisabled();
+    fireEvent.press(gift);
+    expect(screen.queryByTestId('gift-sheet')).toBeNull();
+    expect(sent(stub).filter((r) => r.path.startsWith('/api/v2/gifts/characters/'))).toEqual([]);
   });
 });
 
@@ -324,6 +352,74 @@ describe('ChatScreen requests around the conversation', () => {
       await waitFor(() => expect(toasts().some((x) => x.type === 'error')).toBe(true));
       expect(screen.getByTestId('active-chat')).toBeOnTheScreen();
     }
+  });
+});
+
+describe('ChatScreen mode, picture and sharing', () => {
+  it('opening the menu or a sheet does not redraw the composer', async () => {
+    await openSession();
+    await waitFor(() => expect(sent(stub).some((r) => r.path === '/api/v2/chat/models')).toBe(true));
+    await waitFor(() => expect(screen.getByLabelText('Send a gift')).toBeEnabled());
+    mockBarDraws = 0;
+    fireEvent.press(screen.getByLabelText('Chat menu'));
+    fireEvent.press(screen.getByLabelText('Chat mode'));
+    expect(mockBarDraws).toBe(0);
+  });
+
+  const modeBodies = () =>
+    sent(stub)
+      .filter((r) => r.path === '/api/v1/chat/sessions/sess-1/mode')
+      .map((r) => r.body);
+
+  it.each([
+    ['an open mode is switched to', 'swap', null, 'swap', []],
+    [
+      'a mode the server locks says why and stays unchosen',
+      'audition',
+      'Opens next season',
+      'default',
+      [{ type: 'info', text1: 'Opens next season' }],
+    ],
+  ])('%s', async (_c, mode, lockReason, stored, expectedToasts) => {
+    if (lockReason) stub.state.chatModeLocked = { [mode]: lockReason };
+    await openSession();
+    fireEvent.press(screen.getByLabelText('Chat mode'));
+    fireEvent.press(await screen.findByTestId(`mode-${mode}`));
+    await waitFor(() => expect(modeBodies()).toEqual([{ mode }]));
+    await waitFor(() => expect(toasts()).toEqual(expectedToasts));
+    expect(stub.state.chatSessions[0].mode).toBe(stored);
+  });
+
+  it('a picture is asked for once, costs a confirmation, and is drawn from the server', async () => {
+    await openSession();
+    fireEvent.press(screen.getAllByLabelText('Image')[0]);
+    const confirmButton = within(screen.getByTestId('confirm-picture')).getByText('Generate (10 pts)');
+    fireEvent.press(confirmButton);
+    fireEvent.press(confirmButton);
+    expect(await screen.findByTestId('message-image-sess-1-img61', {}, { timeout: 5000 })).toBeOnTheScreen();
+    const asks = sent(stub).filter((r) => r.path === '/api/v1/generate/chat-image');
+    expect(asks.map((r) => r.body)).toEqual([
+      expect.objectContaining({
+        session_id: 'sess-1',
+        message_content: 'Message 60',
+        character_id: 11,
+        character_name: 'Mika',
+        style: 'anime',
+      }),
+    ]);
+  });
+
+  it('sharing asks first, then shares, and the menu then offers to stop', async () => {
+    await openSession();
+    fireEvent.press(screen.getByLabelText('Chat menu'));
+    fireEvent.press(within(screen.getByTestId('chat-menu')).getByText('Share Conversation'));
+    fireEvent.press(within(screen.getByTestId('confirm-share')).getByText('Confirm'));
+    await waitFor(() =>
+      expect(sent(stub).find((r) => r.method === 'PATCH')?.body).toEqual({ is_shared: true }),
+    );
+    await waitFor(() => expect(stub.state.chatSessions[0].is_shared).toBe(true));
+    fireEvent.press(screen.getByLabelText('Chat menu'));
+    expect(await within(screen.getByTestId('chat-menu')).findByText('Stop Sharing')).toBeOnTheScreen();
   });
 });
 

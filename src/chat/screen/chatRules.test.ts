@@ -163,14 +163,22 @@ describe('imageRequest and pictureReport', () => {
     const q = page('s1', [], { character: { ...p.character, personality: { traits: ['x'] } } });
     expect(imageRequest('s1', q, undefined, undefined)).not.toHaveProperty('character_description');
   });
-  it('reports the character behind the picture, not the conversation', () => {
-    expect(pictureReport('https://x/p.png', p)).toEqual({
+  const noCharacter = {
+    ...p,
+    character: undefined,
+    character_id: undefined,
+  } as unknown as ChatSessionPage;
+  it.each([
+    ['the character behind the picture', p, 's1', 'char-mika'],
+    ['the conversation when it has no character', noCharacter, 's1', 's1'],
+    ['the conversation while its page is not loaded', null, 's1', 's1'],
+  ])('reports %s, with the picture address', (_c, onPage, sessionId, target) => {
+    expect(pictureReport('https://x/p.png', onPage, sessionId)).toEqual({
       report_type: 'character',
-      target_id: 'char-mika',
+      target_id: target,
       reason: 'inappropriate_content',
       description: 'Chat image: https://x/p.png',
     });
-    expect(pictureReport('u', null)).toBeNull();
   });
 });
 

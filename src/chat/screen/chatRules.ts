@@ -105,6 +105,12 @@ export function findSessionForCharacter(
   return sessions.find((s) => Number(s.character_id) === wanted);
 }
 
+/** The character a gift goes to: the loaded conversation's own, or none while it is unknown. */
+export function giftTargetOf(page: ChatSessionPage | null): number | null {
+  const id = Number(page?.character?.id);
+  return Number.isInteger(id) && id > 0 ? id : null;
+}
+
 export function giftStamp(gift: GiftType): ChatGiftInfo {
   return {
     name: gift.name,
@@ -179,10 +185,15 @@ export function imageRequest(
 
 /**
  * A chat picture is the character's output, so the report names the character (its uuid, else
- * its numeric id), never the conversation id.
+ * its numeric id). A conversation without a character still reports the picture, under the
+ * conversation's id; the description carries the picture's address either way.
  */
-export function pictureReport(url: string, page: ChatSessionPage | null): ReportRequest | null {
-  const target = page?.character?.uuid || page?.character?.id || page?.character_id;
+export function pictureReport(
+  url: string,
+  page: ChatSessionPage | null,
+  sessionId: string,
+): ReportRequest | null {
+  const target = page?.character?.uuid || page?.character?.id || page?.character_id || sessionId;
   if (!target) return null;
   return {
     report_type: 'character',

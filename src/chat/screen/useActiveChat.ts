@@ -17,7 +17,7 @@ import {
 import { useStreamMessage } from '../../core/hooks/chatStream';
 import { useReportContent } from '../../core/hooks/interactionHooks';
 import { chatSessionKeys } from '../../core/keys/chatSessionKeys';
-import { normalizeImageUrl } from '../../core/media';
+import { safeMediaUrl } from '../../core/media';
 import { alert, confirm } from '../../core/platform/confirm';
 import { showToast } from '../../core/toast';
 import type { ChatMode, ChatStreamRequest } from '../../core/types/chat';
@@ -27,6 +27,7 @@ import {
   CONTINUE_TURN,
   displayName,
   giftMessages,
+  giftTargetOf,
   imageRequest,
   messageListOf,
   newestOfRole,
@@ -68,6 +69,8 @@ export function useActiveChat(options: ActiveChatOptions) {
   const newestCharacter = newestOfRole(messages, 'character');
 
   const numericCharacterId = Number(page?.character?.id ?? options.routeCharacterId ?? 0) || 0;
+  // A gift is paid: it goes only to the character of the loaded conversation, never to a guess.
+  const giftTarget = giftTargetOf(page);
   const uuid = page?.character?.uuid ?? '';
   const character = useCharacter(uuid || null);
   const voice = useCharacterVoiceStatus(numericCharacterId || null);
@@ -110,7 +113,7 @@ export function useActiveChat(options: ActiveChatOptions) {
   const name = displayName(page, options.routeCharacterName, t('chat.character'));
   const characterData = character.data;
   const subtitle = subtitleOf(characterData, t('chat.storyCharacter'));
-  const portrait = normalizeImageUrl(page?.character?.reference_image_url) ?? null;
+  const portrait = safeMediaUrl(page?.character?.reference_image_url) ?? null;
 
   const turn = useCallback(
     (content: string): ChatStreamRequest => (chosenModel ? { content, model: chosenModel } : { content }),
@@ -203,8 +206,12 @@ export function useActiveChat(options: ActiveChatOptions) {
 
   const reportPicture = useCallback(
     async (url: string) => {
-      const body = pictureReport(url, page);
-      if (!body || reporting) return;
+      if (reporting) return;
+      const body = pictureReport(url, page, sessionId);
+      if (!body) {
+        showToast.error(t('chat.reportFailed'));
+        return;
+      }
       const ok = await confirm({
         title: t('chat.reportImage'),
         message: t('chat.reportImageConfirm'),
@@ -220,7 +227,7 @@ export function useActiveChat(options: ActiveChatOptions) {
         showToast.error(t('chat.reportFailed'));
       }
     },
-    [page, reporting, sendReport, t],
+    [page, sessionId, reporting, sendReport, t],
   );
 
   const hasVoice = voice.data?.has_voice === true;
@@ -320,6 +327,7 @@ export function useActiveChat(options: ActiveChatOptions) {
     portrait,
     uuid,
     numericCharacterId,
+    giftTarget,
     voiceStatus: voice.data,
     hasVoice,
     models: Array.isArray(models.data?.models) ? models.data.models : [],

@@ -13,7 +13,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { i18n } from '../../core/i18n';
-import { normalizeImageUrl } from '../../core/media';
+import { safeMediaUrl } from '../../core/media';
 import { INK } from '../../design/comic/comicTokens';
 import { downloadChatImage } from './downloadChatImage';
 import { type PinchState, pinchStep, touchDistance } from './viewerRules';
@@ -41,7 +41,7 @@ export function ChatImageViewer({ url, onClose, onDownload, onReport }: ChatImag
 
   if (!url) return null;
   const t = (key: string) => i18n.t(key);
-  const shown = normalizeImageUrl(url) ?? url;
+  const shown = safeMediaUrl(url);
 
   const onTouchMove = (event: GestureResponderEvent) => {
     const touches = event.nativeEvent.touches;
@@ -95,13 +95,15 @@ export function ChatImageViewer({ url, onClose, onDownload, onReport }: ChatImag
           onTouchEnd={onTouchEnd}
           onTouchCancel={onTouchEnd}
         >
-          <Image
-            source={{ uri: shown }}
-            cachePolicy="disk"
-            contentFit="contain"
-            style={{ width, height: height * 0.7, transform: [{ scale: zoom }] }}
-            testID="chat-image"
-          />
+          {shown ? (
+            <Image
+              source={{ uri: shown }}
+              cachePolicy="disk"
+              contentFit="contain"
+              style={{ width, height: height * 0.7, transform: [{ scale: zoom }] }}
+              testID="chat-image"
+            />
+          ) : null}
         </View>
         <View style={[styles.bottom, { paddingBottom: insets.bottom + 16 }]}>
           <Pressable

@@ -7,11 +7,16 @@ import { useHasToken } from '../query/conventions';
 import { STALE_TIMES } from '../query/freshness';
 import { checkinService } from '../services/checkinService';
 
+/** The status read, shared by the query and by a caller that must read it afresh. */
+export const checkinStatusQuery = {
+  queryKey: checkinKeys.status,
+  queryFn: () => checkinService.getStatus(),
+};
+
 export function useCheckinStatus() {
   const hasToken = useHasToken();
   return useQuery({
-    queryKey: checkinKeys.status,
-    queryFn: () => checkinService.getStatus(),
+    ...checkinStatusQuery,
     enabled: hasToken,
     staleTime: STALE_TIMES.checkinStatus,
   });

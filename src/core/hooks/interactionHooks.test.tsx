@@ -53,19 +53,22 @@ describe('likes, notifications and reports', () => {
     expect(stub.log).toHaveLength(0);
   });
 
-  it('a story like refreshes its status and the story detail, nothing else', async () => {
+  it.each([
+    ['its number', 1],
+    ['its route text', '1'],
+  ])('a story like sent with %s refreshes its status and detail, nothing else', async (_c, id) => {
     signedIn(stub);
     const { client, result } = render(useToggleStoryLike);
     const keys = [
-      interactionKeys.likes.story(1),
-      ['stories', 'detail', 1],
-      ['stories', 'detail', 1, 'public'],
+      ['interactions', 'likes', 'story', '1'],
+      ['stories', 'detail', '1'],
+      ['stories', 'detail', '1', 'public'],
       ['stories', 'list', {}],
       ['community', 'feed', {}],
       interactionKeys.comments(1),
     ];
     seed(client, keys);
-    await act(() => result.current.mutateAsync(1));
+    await act(() => result.current.mutateAsync(id));
     expect(invalidatedKeys(client)).toEqual(keys.slice(0, 3).map((k) => JSON.stringify(k)));
     expect(stub.log[0]).toMatchObject({ method: 'POST', path: '/api/v2/stories/1/like', body: null });
   });

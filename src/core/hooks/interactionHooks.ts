@@ -1,7 +1,9 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import type { PathId } from '../api/endpoints';
+import { characterKeys } from '../keys/characterKeys';
 import { interactionKeys, reportKeys } from '../keys/interactionKeys';
+import { storyKeys } from '../keys/storyKeys';
 import { useHasToken } from '../query/conventions';
 import {
   commentService,
@@ -73,7 +75,7 @@ export function useToggleStoryLike() {
     mutationFn: (storyId: PathId) => likeService.toggleStoryLike(storyId),
     onSuccess: (_reply, storyId) => {
       queryClient.invalidateQueries({ queryKey: interactionKeys.likes.story(storyId) });
-      queryClient.invalidateQueries({ queryKey: ['stories', 'detail', storyId] });
+      queryClient.invalidateQueries({ queryKey: storyKeys.detail(storyId) });
     },
   });
 }
@@ -92,7 +94,8 @@ export function useToggleCharacterLike() {
     mutationFn: (characterId: PathId) => likeService.toggleCharacterLike(characterId),
     onSuccess: (_reply, characterId) => {
       queryClient.invalidateQueries({ queryKey: interactionKeys.likes.character(characterId) });
-      queryClient.invalidateQueries({ queryKey: ['characters', 'detail', characterId] });
+      queryClient.invalidateQueries({ queryKey: characterKeys.detail(characterId) });
+      queryClient.invalidateQueries({ queryKey: characterKeys.publicDetail(characterId) });
     },
   });
 }

@@ -8,7 +8,7 @@ export const characterKeys = {
   publicLists: () => [...characterKeys.all, 'public'] as const,
   publicList: (params?: unknown) => withParams(characterKeys.publicLists(), params),
   details: () => [...characterKeys.all, 'detail'] as const,
-  detail: (uuid: PathId) => [...characterKeys.details(), uuid] as const,
-  /** Outside details(): refreshing own details leaves community views alone. */
-  publicDetail: (id: PathId) => [...characterKeys.all, 'public-detail', id] as const,
+  detail: (uuid: PathId) => [...characterKeys.details(), String(uuid)] as const,
+  /** Outside details(): refreshing own details leaves community views alone. Ids keyed as text. */
+  publicDetail: (id: PathId) => [...characterKeys.all, 'public-detail', String(id)] as const,
 };

@@ -1,12 +1,13 @@
 import type { PathId } from '../api/endpoints';
 
+// Ids are keyed as text, so a card (number) and a detail page (route text) share one entry.
 export const interactionKeys = {
   all: ['interactions'] as const,
-  comments: (storyId: PathId) => [...interactionKeys.all, 'comments', storyId] as const,
+  comments: (storyId: PathId) => [...interactionKeys.all, 'comments', String(storyId)] as const,
   likes: {
-    story: (id: PathId) => [...interactionKeys.all, 'likes', 'story', id] as const,
-    character: (id: PathId) => [...interactionKeys.all, 'likes', 'character', id] as const,
-    voice: (id: PathId) => [...interactionKeys.all, 'likes', 'voice', id] as const,
+    story: (id: PathId) => [...interactionKeys.all, 'likes', 'story', String(id)] as const,
+    character: (id: PathId) => [...interactionKeys.all, 'likes', 'character', String(id)] as const,
+    voice: (id: PathId) => [...interactionKeys.all, 'likes', 'voice', String(id)] as const,
   },
   notifications: {
     all: ['interactions', 'notifications'] as const,

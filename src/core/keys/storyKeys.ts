@@ -3,7 +3,8 @@ import type { PathId } from '../api/endpoints';
 
 /**
  * Every key of a story sits under detail(id), so one invalidation of the detail
- * refreshes the owner's record, the public record and all content sub-keys.
+ * refreshes the owner's record, the public record and all content sub-keys. The id is keyed as
+ * text: a story reached by its number and by its route text is one entry.
  */
 export const storyKeys = {
   all: ['stories'] as const,
@@ -12,7 +13,7 @@ export const storyKeys = {
   publicLists: () => [...storyKeys.all, 'public'] as const,
   publicList: (params?: unknown) => withParams(storyKeys.publicLists(), params),
   details: () => [...storyKeys.all, 'detail'] as const,
-  detail: (id: PathId) => [...storyKeys.details(), id] as const,
+  detail: (id: PathId) => [...storyKeys.details(), String(id)] as const,
   /** The published record differs in shape from the owner's, so it has its own entry. */
   publicDetail: (id: PathId) => [...storyKeys.detail(id), 'public'] as const,
   fullContent: (id: PathId) => [...storyKeys.detail(id), 'fullContent'] as const,

@@ -123,6 +123,11 @@ describe('feed card transforms', () => {
       { id: 9, story: { title: '', cover_url: 's.png' }, user: { name: 'Ren' } },
       { id: '9', description: '', thumbnail: 's.png', author: 'Anonymous', isSaved: false, tags: [] },
     ],
+    [
+      "the reader's like and the video's address are kept",
+      { uuid: 'v2', is_liked: true, video_url: '/media/v2.mp4' },
+      { id: 'v2', isLiked: true, videoUrl: '/media/v2.mp4' },
+    ],
   ])('video: %s', (_name, input, expected) => {
     expect(transformVideoToCommunityItem(input)).toMatchObject(expected);
   });

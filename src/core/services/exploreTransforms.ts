@@ -90,11 +90,13 @@ export function transformVideoToCommunityItem(video: ExploreVideoItem): Communit
     thumbnail: filled(video.thumbnail_url) ?? filled(video.story?.cover_url),
     likes: count(video.likes_count),
     downloads: count(video.views_count),
-    isLiked: false,
+    // The server's own flag, so a like survives the next read of the list.
+    isLiked: Boolean(video.is_liked),
     isSaved: false,
     createdAt: video.created_at ?? '',
     tags: [],
     featured: false,
+    ...(filled(video.video_url) ? { videoUrl: filled(video.video_url) } : {}),
   };
 }
 

@@ -127,6 +127,8 @@ export interface ExploreVideoItem {
   likes_count?: number;
   views_count?: number;
   created_at?: string;
+  video_url?: string | null;
+  is_liked?: boolean;
 }
 
 export interface ExploreList<T> {
@@ -208,6 +210,8 @@ export interface CommunityItem {
   createdAt: string;
   tags: string[];
   featured: boolean;
+  /** A video's own address, as the server sent it; absent for other kinds. */
+  videoUrl?: string;
 }
 
 export interface CommunityFeed {

@@ -11,7 +11,7 @@ import {
   useCreatorProfile,
   useCreatorStoriesInfinite,
 } from '../../core/hooks/communityHooks';
-import { normalizeImageUrl } from '../../core/media';
+import { safeMediaUrl } from '../../core/media';
 import type { CreatorActivityItem, CreatorStoryItem } from '../../core/types/community';
 import { Avatar } from '../../design/avatars';
 import { HalftoneOverlay } from '../../design/comic';
@@ -25,7 +25,7 @@ import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
 import type { HomeStackParamList } from '../../shell/navigation/routes';
 import { useComic } from '../detail/DetailSections';
-import { isSafeRouteId } from '../detail/detailRules';
+import { checkedRouteId } from '../detail/detailRules';
 import { CardSkeletonGrid } from '../feed/CardSkeletonGrid';
 import { formatNumber, formatRelativeDate } from '../format';
 import { authorGrid, authorView } from './authorRules';
@@ -44,7 +44,8 @@ export function AuthorProfileScreen({ route, navigation }: Props) {
   const grid = authorGrid(width, isTablet, isDesktop);
   const { authorName, authorAvatar } = route.params;
   // A uuid that does not fit one path segment is read as none: nothing is asked for.
-  const creatorUuid = isSafeRouteId(route.params.creatorUuid) ? route.params.creatorUuid : '';
+  const paramUuid = route.params.creatorUuid;
+  const creatorUuid = useMemo(() => checkedRouteId(paramUuid, 'author'), [paramUuid]);
   const [tab, setTab] = useState(0);
 
   const profile = useCreatorProfile(creatorUuid);
@@ -228,7 +229,7 @@ const CreatorStoryCard = memo(function CreatorStoryCard({
   onPress: (id: string | number) => void;
 }) {
   const comic = useComic();
-  const cover = normalizeImageUrl(story.cover_url);
+  const cover = safeMediaUrl(story.cover_url);
   return (
     <Pressable
       accessibilityRole="button"
@@ -271,7 +272,7 @@ function ActivityCard({
   onStoryPress: (id: string | number) => void;
 }) {
   const comic = useComic();
-  const cover = normalizeImageUrl(item.story_cover_url);
+  const cover = safeMediaUrl(item.story_cover_url);
   return (
     <Pressable
       accessibilityRole="button"

@@ -69,9 +69,9 @@ describe('check-in claim flow', () => {
     expect(claims()).toHaveLength(1);
   });
 
-  it('a failed claim shows the error, keeps the day open and can be claimed again', async () => {
+  it('a claim refused as claimed elsewhere reads the status again and shows the day claimed', async () => {
     signedIn(stub);
-    stub.state.checkin.can_checkin = false;
+    stub.state.checkin = { can_checkin: false, streak: 4, last_checkin: `${getToday()}T01:00:00` };
     useCheckinStore.setState({ currentStreak: 3, totalHearts: 2, lastCheckinDate: getYesterday() });
     const { result } = render(useCheckinClaimFlow);
     await act(async () => {
@@ -79,12 +79,28 @@ describe('check-in claim flow', () => {
     });
     expect(toasts()).toEqual([{ type: 'error', text1: 'Already checked in today' }]);
     expect(useCheckinStore.getState()).toMatchObject({
-      currentStreak: 3,
+      currentStreak: 4,
       totalHearts: 2,
-      hasCheckedInToday: false,
+      hasCheckedInToday: true,
     });
+    await act(async () => {
+      expect(await result.current.claim()).toBe(false);
+    });
+    expect(claims()).toHaveLength(1);
+  });
 
-    stub.state.checkin.can_checkin = true;
+  it('a claim that failed while the day is still open keeps it open to claim again', async () => {
+    signedIn(stub);
+    stub.faults.serverError = /daily-checkin/;
+    useCheckinStore.setState({ currentStreak: 3, totalHearts: 2, lastCheckinDate: getYesterday() });
+    const { result } = render(useCheckinClaimFlow);
+    await act(async () => {
+      expect(await result.current.claim()).toBe(false);
+    });
+    expect(stub.log.some((entry) => entry.path === '/api/v2/users/me/checkin-status')).toBe(true);
+    expect(useCheckinStore.getState()).toMatchObject({ currentStreak: 3, hasCheckedInToday: false });
+
+    stub.faults.serverError = null;
     await act(async () => {
       expect(await result.current.claim()).toBe(true);
     });

@@ -1,7 +1,8 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useCheckinClaim, useCheckinStatus } from '../../core/hooks/checkinHooks';
+import { checkinStatusQuery, useCheckinClaim, useCheckinStatus } from '../../core/hooks/checkinHooks';
 import { toastFailure } from '../../core/hooks/hookMessages';
 import { numberOf } from '../../core/readers';
 import { getToday } from './checkinDates';
@@ -29,11 +30,12 @@ export interface CheckinClaimFlow {
 }
 
 /**
- * The claim every claim button runs. A claim the server refused is shown as failed and leaves the
- * day open, so the user can claim again; only the server's answer marks today as claimed.
+ * The claim every claim button runs. A claim the server refused is shown as failed, and the status
+ * is read again: claimed elsewhere, the day shows as claimed; still open, the user can claim again.
  */
 export function useCheckinClaimFlow(): CheckinClaimFlow {
   const { t } = useTranslation();
+  const queryClient = useQueryClient();
   const mutation = useCheckinClaim();
   const syncFromApi = useCheckinStore((s) => s.syncFromApi);
   const running = useRef(false);
@@ -53,11 +55,16 @@ export function useCheckinClaimFlow(): CheckinClaimFlow {
       return true;
     } catch (error) {
       toastFailure(error, t('common.somethingWentWrong'), false);
+      const fresh = await queryClient
+        .fetchQuery({ ...checkinStatusQuery, staleTime: 0 })
+        .catch(() => undefined);
+      const status = readCheckinStatus(fresh);
+      if (status) syncFromApi(status);
       return false;
     } finally {
       running.current = false;
     }
-  }, [mutateAsync, syncFromApi, t]);
+  }, [mutateAsync, syncFromApi, queryClient, t]);
 
   return { claim, isClaiming: mutation.isPending };
 }

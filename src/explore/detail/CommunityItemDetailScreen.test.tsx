@@ -1,8 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 
 import { sent, signedIn, testQueryClient, toasts, type TestStub, withHookStub } from '../../test/hookTesting';
 import type { CommunityItem } from '../../core/types/community';
 import { renderWithProviders } from '../../test/render';
+import { useVideoPlayerStore } from '../../tools/player/videoPlayerStore';
 import { CommunityItemDetailScreen } from './CommunityItemDetailScreen';
 
 const mockNavigate = jest.fn();
@@ -15,6 +17,8 @@ jest.mock('@react-navigation/native', () => ({
 // The teaser player has its own tests.
 jest.mock('../../library/movie/StoryMovieModal', () => ({ StoryMovieModal: () => null }));
 
+jest.mock('../../tools/player/audioMode', () => ({ setVideoAudioMode: jest.fn(async () => {}) }));
+
 jest.mock('../../core/platform/secureStore', () => ({
   secureStore: require('../../test/mocks').memorySecureStore(),
 }));
@@ -24,6 +28,7 @@ withHookStub((started) => (stub = started), {
   resetAlso: () => {
     mockNavigate.mockReset();
     mockTabNavigate.mockReset();
+    useVideoPlayerStore.setState({ videoUrl: undefined, metadata: undefined });
   },
 });
 
@@ -135,12 +140,66 @@ describe('CommunityItemDetailScreen', () => {
     expect(views()).toHaveLength(1);
   });
 
-  it('a guest pressing report goes to sign-in; watch says it is not available yet', async () => {
+  it('the loading view pulses every block', async () => {
+    stub.faults.delayMs = 2000;
+    draw({ id: 1, type: 'story' });
+    expect(screen.getByTestId('detail-loading')).toBeOnTheScreen();
+    const blocks = screen.getAllByTestId('detail-skeleton-block');
+    expect(blocks).toHaveLength(9);
+    for (const block of blocks) {
+      const { opacity } = StyleSheet.flatten(block.props.style);
+      expect(opacity).toBeGreaterThanOrEqual(0.5);
+      expect(opacity).toBeLessThanOrEqual(1);
+    }
+  });
+
+  it('comment focuses without a keyboard leave one waiting listener, removed when the page goes', async () => {
+    const live = new Set<number>();
+    let next = 0;
+    const add = jest.spyOn(Keyboard, 'addListener').mockImplementation(() => {
+      const id = (next += 1);
+      live.add(id);
+      return { remove: () => live.delete(id) } as never;
+    });
+    signedIn(stub);
+    draw({ id: 1, type: 'story' });
+    const field = await screen.findByPlaceholderText('Add a comment...');
+    await waitFor(() => expect(views()).toHaveLength(1));
+    const before = live.size;
+    fireEvent(field, 'focus');
+    fireEvent(field, 'focus');
+    fireEvent(field, 'focus');
+    expect(live.size).toBe(before + 1);
+    screen.unmount();
+    expect(live.size).toBe(0);
+    add.mockRestore();
+  });
+
+  it('a guest pressing report goes to sign-in', async () => {
     draw({ id: 'vid-1', type: 'video', item: video });
     fireEvent.press(await screen.findByTestId('detail-report'));
     expect(mockNavigate).toHaveBeenCalledWith('AuthModal', { screen: 'Login' });
-    fireEvent.press(screen.getByTestId('detail-watch'));
-    expect(toasts()).toContainEqual({ type: 'info', text1: 'Coming Soon' });
     expect(views()).toHaveLength(0);
+  });
+
+  it.each([
+    ['a video plays its resolved address in the player', '/api/v2/video-media/vx.mp4', true],
+    ['an address on another plain-http host is not played', 'http://elsewhere.example/v.mp4', false],
+    ['a video without an address is not played', undefined, false],
+  ])('%s', async (_c, videoUrl, plays) => {
+    draw({ id: 'vid-1', type: 'video', item: { ...video, videoUrl } });
+    fireEvent.press(await screen.findByTestId('detail-watch'));
+    const playing = useVideoPlayerStore.getState();
+    if (plays) {
+      expect(playing.videoUrl).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/api\/v2\/video-media\/vx\.mp4$/);
+      expect(playing.metadata).toMatchObject({ title: 'Trailer', uuid: 'vid-1' });
+      expect(mockNavigate).toHaveBeenCalledWith('VideoPlayer');
+      expect(toasts()).toEqual([]);
+    } else {
+      expect(playing.videoUrl).toBeUndefined();
+      expect(mockNavigate).not.toHaveBeenCalledWith('VideoPlayer');
+      expect(toasts()).toEqual([{ type: 'error', text1: 'This video cannot be played' }]);
+    }
+    expect(stub.log).toHaveLength(0);
   });
 });

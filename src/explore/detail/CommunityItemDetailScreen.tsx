@@ -3,7 +3,14 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
+import {
+  type EmitterSubscription,
+  Keyboard,
+  KeyboardAvoidingView,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
 import Animated, {
   Extrapolation,
   FadeIn,
@@ -30,7 +37,7 @@ import {
 } from '../../core/hooks/interactionHooks';
 import { usePublicCharacter } from '../../core/hooks/characterHooks';
 import { usePublicStory } from '../../core/hooks/storyHooks';
-import { normalizeImageUrl } from '../../core/media';
+import { safeMediaUrl } from '../../core/media';
 import { isRecord, type Rec } from '../../core/readers';
 import { useAuthStore } from '../../core/session/authStore';
 import type { LikeStatus } from '../../core/types/community';
@@ -47,6 +54,7 @@ import { CommentSection } from '../../library/comments/CommentSection';
 import { StoryMovieModal } from '../../library/movie/StoryMovieModal';
 import type { HomeStackParamList } from '../../shell/navigation/routes';
 import { formatDetailDate, formatNumber } from '../format';
+import { usePulseStyle } from '../feed/usePulse';
 import { ReportModal } from '../report/ReportModal';
 import {
   CharacterDetails,
@@ -62,7 +70,15 @@ import {
   styles as blocks,
   useComic,
 } from './DetailSections';
-import { buildDetailItem, chapterEntries, getTypeConfig, isSafeRouteId } from './detailRules';
+import {
+  buildDetailItem,
+  chapterEntries,
+  COMPACT_FROM,
+  COMPACT_TO,
+  getTypeConfig,
+  checkedRouteId,
+  isCompactShown,
+} from './detailRules';
 import { useDetailActions } from './useDetailActions';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'CommunityItemDetail'>;
@@ -80,7 +96,8 @@ export function CommunityItemDetailScreen({ route, navigation }: Props) {
 
   const { type, item: routeItem } = route.params;
   // An id that does not fit one path segment is read as no id at all.
-  const routeId = isSafeRouteId(route.params.id) ? route.params.id : '';
+  const paramId = route.params.id;
+  const routeId = useMemo(() => checkedRouteId(paramId, 'detail'), [paramId]);
   const key = String(routeId);
   const isStory = type === 'story';
   const isCharacter = type === 'character';
@@ -126,24 +143,31 @@ export function CommunityItemDetailScreen({ route, navigation }: Props) {
   const compactFlag = useSharedValue(false);
   const onScroll = useAnimatedScrollHandler((event) => {
     offset.value = event.contentOffset.y;
-    const shown = event.contentOffset.y > 300;
+    const shown = isCompactShown(event.contentOffset.y);
     if (shown !== compactFlag.value) {
       compactFlag.value = shown;
       scheduleOnRN(setCompactShown, shown);
     }
   });
   const compactStyle = useAnimatedStyle(() => ({
-    opacity: interpolate(offset.value, [280, 340], [0, 1], Extrapolation.CLAMP),
-    transform: [{ translateY: interpolate(offset.value, [280, 340], [-10, 0], Extrapolation.CLAMP) }],
+    opacity: interpolate(offset.value, [COMPACT_FROM, COMPACT_TO], [0, 1], Extrapolation.CLAMP),
+    transform: [
+      { translateY: interpolate(offset.value, [COMPACT_FROM, COMPACT_TO], [-10, 0], Extrapolation.CLAMP) },
+    ],
   }));
   const likeStyle = useAnimatedStyle(() => ({ transform: [{ scale: likeScale.value }] }));
 
+  // One waiting listener at most: a focus without a keyboard replaces it, leaving removes it.
+  const keyboardWait = useRef<EmitterSubscription | null>(null);
   const onCommentFocus = useCallback(() => {
-    const subscription = Keyboard.addListener('keyboardDidShow', () => {
-      subscription.remove();
+    keyboardWait.current?.remove();
+    keyboardWait.current = Keyboard.addListener('keyboardDidShow', () => {
+      keyboardWait.current?.remove();
+      keyboardWait.current = null;
       scrollRef.current?.scrollTo({ y: contentHeight.current, animated: true });
     });
   }, [scrollRef]);
+  useEffect(() => () => keyboardWait.current?.remove(), []);
 
   const loading = (isStory && storyQuery.isLoading) || (isCharacter && characterQuery.isLoading);
   if (loading) return <DetailSkeleton />;
@@ -164,7 +188,7 @@ export function CommunityItemDetailScreen({ route, navigation }: Props) {
   }
 
   const config = getTypeConfig(item.type);
-  const heroUrl = normalizeImageUrl(
+  const heroUrl = safeMediaUrl(
     isStory
       ? (story?.cover_url as string) || (story?.cover_image_url as string) || item.thumbnail
       : isCharacter
@@ -557,7 +581,7 @@ function DetailSkeleton() {
   const { colors } = useAppTheme();
   const comic = useComic();
   const block = (w: `${number}%`, h: number, key: string) => (
-    <View key={key} style={{ width: w, height: h, borderRadius: 8, backgroundColor: comic.surfaceSubtle }} />
+    <SkeletonBlock key={key} width={w} height={h} color={comic.surfaceSubtle} />
   );
   return (
     <Animated.View
@@ -580,6 +604,16 @@ function DetailSkeleton() {
         {block('100%', 56, 'i')}
       </View>
     </Animated.View>
+  );
+}
+
+function SkeletonBlock({ width, height, color }: { width: `${number}%`; height: number; color: string }) {
+  const pulse = usePulseStyle(850);
+  return (
+    <Animated.View
+      testID="detail-skeleton-block"
+      style={[{ width, height, borderRadius: 8, backgroundColor: color }, pulse]}
+    />
   );
 }
 

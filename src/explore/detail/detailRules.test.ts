@@ -1,12 +1,15 @@
 import type { TFunction } from 'i18next';
 
+import { logger } from '../../core/log';
 import type { CommunityItem } from '../../core/types/community';
 import {
   appearanceText,
   backgroundText,
   buildDetailItem,
   chapterEntries,
+  checkedRouteId,
   getTypeConfig,
+  isCompactShown,
   isSafeRouteId,
   personalityText,
   shareLink,
@@ -167,8 +170,24 @@ describe('character texts, links and kinds', () => {
     ['../users/me', false],
     ['', false],
     ['a b', false],
-  ])('route id %j is safe: %s', (id, safe) => {
+  ])('route id %j is safe: %s, and only a dropped one is logged', (id, safe) => {
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => false);
     expect(isSafeRouteId(id)).toBe(safe);
+    expect(checkedRouteId(id, 'detail')).toBe(safe ? id : '');
+    const dropped = !safe && id !== '';
+    expect(warn.mock.calls.map((c) => c.join(' '))).toEqual(
+      dropped ? [expect.stringContaining('[detail] dropped a route id that is not a plain id')] : [],
+    );
+    warn.mockRestore();
+  });
+
+  it.each([
+    [280, false],
+    [281, true],
+    [290, true],
+    [340, true],
+  ])('at offset %d the compact header takes touches: %s', (offset, shown) => {
+    expect(isCompactShown(offset)).toBe(shown);
   });
 
   it('a kind outside the three gets the star and "Item"', () => {

@@ -1,7 +1,18 @@
 import type { TFunction } from 'i18next';
 
+import { logger } from '../../core/log';
 import { isRecord, type Rec } from '../../core/readers';
 import type { CommunityItem, CommunityItemType, LikeStatus } from '../../core/types/community';
+
+/** The compact header fades in between these scroll offsets. */
+export const COMPACT_FROM = 280;
+export const COMPACT_TO = 340;
+
+/** Whether the compact header takes touches: from the first offset at which it starts to show. */
+export function isCompactShown(offset: number): boolean {
+  'worklet';
+  return offset > COMPACT_FROM;
+}
 
 export interface DetailItem extends CommunityItem {
   genre?: unknown;
@@ -192,6 +203,17 @@ export function isSafeRouteId(id: unknown): boolean {
   return (
     (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && /^[A-Za-z0-9_-]+$/.test(id))
   );
+}
+
+/**
+ * A route id that may come from outside the app: kept when it fits one path segment, else
+ * read as no id at all, with a log line saying so.
+ */
+export function checkedRouteId<T extends string | number>(id: T | undefined, where: string): T | '' {
+  if (id === undefined || id === '') return '';
+  if (isSafeRouteId(id)) return id;
+  logger.warn(`[${where}] dropped a route id that is not a plain id`);
+  return '';
 }
 
 /** Each word with its first letter in upper case. */

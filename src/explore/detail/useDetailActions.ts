@@ -9,6 +9,7 @@ import {
   useToggleStoryLike,
 } from '../../core/hooks/interactionHooks';
 import { toastFailure } from '../../core/hooks/hookMessages';
+import { safeMediaUrl } from '../../core/media';
 import type { Rec } from '../../core/readers';
 import { showToast } from '../../core/toast';
 import type { CommunityItem, ReportReason } from '../../core/types/community';
@@ -16,6 +17,7 @@ import { haptic } from '../../design/haptics';
 import { shareWithLogo } from '../../shell/app/sharing';
 import { useAuthGate } from '../../shell/auth/useAuthGate';
 import type { HomeStackParamList, MainTabParamList } from '../../shell/navigation/routes';
+import { useVideoPlayerStore } from '../../tools/player/videoPlayerStore';
 import { reportRequest } from '../report/reportRules';
 import { type DetailItem, shareLink } from './detailRules';
 
@@ -105,11 +107,21 @@ export function useDetailActions({ routeId, item, routeItem, character, onLikePo
     [requireAuth, character, navigation],
   );
 
-  // No player takes a video from here yet: say so rather than pretend it plays.
+  // The video plays in the app's player; an address that fails the link check is never fetched.
   const watch = useCallback(() => {
     haptic.light();
-    showToast.info(t('common.comingSoon'), t('common.comingSoonMessage'));
-  }, [t]);
+    const url = safeMediaUrl(item?.videoUrl ?? routeItem?.videoUrl);
+    if (!item || !url) {
+      showToast.error(t('community.detail.videoUnavailable'));
+      return;
+    }
+    void useVideoPlayerStore.getState().openVideo(url, {
+      title: item.title,
+      thumbnail: safeMediaUrl(item.thumbnail),
+      uuid: String(item.id),
+    });
+    navigation.navigate('VideoPlayer');
+  }, [item, routeItem, navigation, t]);
 
   const openReport = useCallback(() => requireAuth(() => setReportOpen(true)), [requireAuth]);
   const closeReport = useCallback(() => setReportOpen(false), []);

@@ -1,13 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, RefreshControl, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCommunityItemsInfinite } from '../../core/hooks/communityHooks';
-import { normalizeImageUrl } from '../../core/media';
+import { safeMediaUrl } from '../../core/media';
 import type { CommunityItem } from '../../core/types/community';
 import { Badge } from '../../design/badges';
 import { HalftoneOverlay } from '../../design/comic';
@@ -56,10 +56,13 @@ export function CommunityDiscoverScreen({ navigation }: Props) {
     haptic.light();
     setQuery(typed.current.trim());
   };
-  const open = (item: CommunityItem) => {
-    haptic.light();
-    navigation.navigate('CommunityItemDetail', { id: item.id, type: item.type, item: toRouteItem(item) });
-  };
+  const open = useCallback(
+    (item: CommunityItem) => {
+      haptic.light();
+      navigation.navigate('CommunityItemDetail', { id: item.id, type: item.type, item: toRouteItem(item) });
+    },
+    [navigation],
+  );
   const more = () => {
     if (!list.hasNextPage || list.isFetchingNextPage || pending.current) return;
     pending.current = true;
@@ -135,6 +138,7 @@ export function CommunityDiscoverScreen({ navigation }: Props) {
       ) : (
         <AppFlatList
           key={`discover-${grid.columns}`}
+          testID="discover-grid"
           data={items}
           numColumns={grid.columns}
           keyExtractor={(item) => `${item.type}:${item.id}`}
@@ -150,6 +154,13 @@ export function CommunityDiscoverScreen({ navigation }: Props) {
             />
           }
           renderItem={({ item }) => <DiscoverCard item={item} width={grid.cardWidth} onPress={open} />}
+          ListFooterComponent={
+            list.isFetchingNextPage ? (
+              <View testID="discover-more">
+                <CardSkeletonGrid count={4} width={grid.cardWidth} margin={grid.margin} gap={12} />
+              </View>
+            ) : null
+          }
           onEndReached={more}
           onEndReachedThreshold={0.3}
           initialNumToRender={6}
@@ -181,7 +192,7 @@ const DiscoverCard = memo(function DiscoverCard({
   const { colors } = useAppTheme();
   const [failed, setFailed] = useState(false);
   const look = KIND_LOOK[item.type] ?? KIND_LOOK.story;
-  const uri = normalizeImageUrl(item.thumbnail);
+  const uri = safeMediaUrl(item.thumbnail);
   return (
     <Pressable
       accessibilityRole="button"

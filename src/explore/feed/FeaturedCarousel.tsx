@@ -26,6 +26,7 @@ import { CommunityImage } from './CommunityImage';
 const CARD_WIDTH = Dimensions.get('window').width - 48;
 const CARD_HEIGHT = 260;
 const GAP = 16;
+const INSET = 24;
 const STEP = CARD_WIDTH + GAP;
 
 /** The page a scroll offset rests on, or the current one when it is out of range. */
@@ -82,7 +83,6 @@ export function FeaturedCarousel({
       <ScrollView
         ref={scroller}
         horizontal
-        pagingEnabled
         decelerationRate="fast"
         snapToInterval={STEP}
         showsHorizontalScrollIndicator={false}
@@ -96,6 +96,8 @@ export function FeaturedCarousel({
             item={item}
             index={index}
             isActive={index === active}
+            isFirst={index === 0}
+            isLast={index === count - 1}
             onPress={onItemPress}
           />
         ))}
@@ -116,15 +118,27 @@ interface FeaturedCardProps {
   item: CommunityItem;
   index: number;
   isActive: boolean;
+  isFirst: boolean;
+  isLast: boolean;
   onPress: (item: CommunityItem) => void;
 }
 
-const FeaturedCard = memo(function FeaturedCard({ item, index, isActive, onPress }: FeaturedCardProps) {
+const FeaturedCard = memo(function FeaturedCard({
+  item,
+  index,
+  isActive,
+  isFirst,
+  isLast,
+  onPress,
+}: FeaturedCardProps) {
   const { t, i18n } = useTranslation();
+  const author = item.author.trim();
+  // The inset sits on the cards themselves: a row's own padding is not kept by every platform.
   return (
     <Animated.View
       entering={FadeIn.duration(400).delay(index * 100)}
-      style={isActive ? COMIC_SHADOW_LG : COMIC_SHADOW}
+      style={[isActive ? COMIC_SHADOW_LG : COMIC_SHADOW, isFirst && styles.first, isLast && styles.last]}
+      testID={`featured-slot-${item.id}`}
     >
       <Pressable
         testID={`featured-card-${item.id}`}
@@ -164,8 +178,12 @@ const FeaturedCard = memo(function FeaturedCard({ item, index, isActive, onPress
             {item.title}
           </Text>
           <View style={styles.byline}>
-            <Text style={styles.author}>{t('community.featured.byAuthor', { author: item.author })}</Text>
-            <View style={styles.bullet} />
+            {author ? (
+              <>
+                <Text style={styles.author}>{t('community.featured.byAuthor', { author })}</Text>
+                <View style={styles.bullet} />
+              </>
+            ) : null}
             <Text style={styles.likes}>
               {t('community.featured.likesCount', {
                 count: formatGrouped(item.likes, i18n.language) as never,
@@ -188,7 +206,9 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     elevation: 2,
   },
-  row: { paddingHorizontal: 24, gap: GAP },
+  row: { gap: GAP },
+  first: { marginLeft: INSET },
+  last: { marginRight: INSET },
   card: {
     width: CARD_WIDTH,
     height: CARD_HEIGHT,

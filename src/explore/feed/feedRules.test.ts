@@ -3,6 +3,7 @@ import {
   discoverTerm,
   flipItem,
   gridMetrics,
+  listTitleKey,
   recentByGenre,
   toRouteItem,
   uniqueEven,
@@ -136,5 +137,18 @@ describe('hub and list orders', () => {
     [1100, 4, 24],
   ])('a %d-wide window has %d columns', (width, columns, margin) => {
     expect(gridMetrics(width)).toMatchObject({ columns, margin });
+  });
+});
+
+describe('listTitleKey', () => {
+  it.each([
+    ['story', 'community.filters.stories'],
+    ['video', 'community.filters.videos'],
+    ['voice', null],
+    ['toString', null],
+    ['constructor', null],
+    ['__proto__', null],
+  ])('%s has the title %s', (kind, key) => {
+    expect(listTitleKey(kind)).toBe(key);
   });
 });

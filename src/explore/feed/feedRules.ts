@@ -60,11 +60,12 @@ export function updateCachedItem<T>(
 
 export const itemKey = (item: Pick<CommunityItem, 'id' | 'type'>) => `${item.type}:${item.id}`;
 
-/** The copy handed to the detail screen: exactly the card's record as drawn. */
+/** The copy handed to the detail screen: exactly the card's record as drawn (a video with its address). */
 export function toRouteItem(item: CommunityItem): CommunityItem {
   const { id, type, title, description, author, authorAvatar, authorUuid, thumbnail } = item;
-  const { likes, downloads, isLiked, isSaved, createdAt, tags, featured } = item;
+  const { likes, downloads, isLiked, isSaved, createdAt, tags, featured, videoUrl } = item;
   return {
+    ...(videoUrl ? { videoUrl } : {}),
     id,
     type,
     title,
@@ -100,6 +101,19 @@ export function recentByGenre(items: readonly CommunityItem[], genre: string, co
   if (genre === 'all') return items.slice(0, count);
   const wanted = genre.toLowerCase();
   return items.filter((item) => item.tags.some((tag) => tag.toLowerCase() === wanted)).slice(0, count);
+}
+
+const LIST_TITLES: Readonly<Record<CommunityItemType, string>> = {
+  story: 'community.filters.stories',
+  character: 'community.filters.characters',
+  video: 'community.filters.videos',
+};
+
+/** The title of a kind's list; none for any other value, inherited names like "toString" too. */
+export function listTitleKey(kind: string): string | null {
+  return Object.prototype.hasOwnProperty.call(LIST_TITLES, kind)
+    ? LIST_TITLES[kind as CommunityItemType]
+    : null;
 }
 
 export type ListChip = 'all' | 'featured' | 'trending' | 'new';

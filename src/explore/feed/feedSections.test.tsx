@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import type { CommunityItem } from '../../core/types/community';
 import { renderWithProviders } from '../../test/render';
@@ -66,6 +66,19 @@ describe('FeaturedCarousel', () => {
     await settle();
     expect(screen.getByText('No featured items')).toBeOnTheScreen();
     scrollTo.mockRestore();
+  });
+
+  it('insets the first and the last card from the screen edges; a card without author skips the byline', async () => {
+    const items = [{ ...item(1, 20), author: 'Aiko' }, item(2, 20), item(3, 20)];
+    await draw(<FeaturedCarousel items={items} onItemPress={jest.fn()} />);
+    const slot = (id: number) => StyleSheet.flatten(screen.getByTestId(`featured-slot-${id}`).props.style);
+    expect(slot(1)).toMatchObject({ marginLeft: 24 });
+    expect(slot(3)).toMatchObject({ marginRight: 24 });
+    expect(slot(2).marginLeft ?? 0).toBe(0);
+    expect(within(screen.getByTestId('featured-card-1')).getByText('by Aiko')).toBeOnTheScreen();
+    const bare = within(screen.getByTestId('featured-card-2'));
+    expect(bare.getByText('20 likes')).toBeOnTheScreen();
+    expect(bare.queryByText(/^by/)).toBeNull();
   });
 
   it.each([

@@ -1,5 +1,5 @@
-import { type QueryKey, useMutation, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useRef, useState } from 'react';
+import { hashKey, type QueryKey, useMutation, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useAddFavorite, useRemoveFavorite } from '../../core/hooks/favoritesHooks';
@@ -27,20 +27,28 @@ export function useItemActions(cacheKey: QueryKey): ItemActions {
   const { t } = useTranslation();
   const queryClient = useQueryClient();
   const { requireAuth } = useAuthGate();
-  const likeStory = useToggleStoryLike();
-  const likeCharacter = useToggleCharacterLike();
-  const likeVideo = useMutation({ mutationFn: (id: string | number) => exploreService.likeVideo(id) });
-  const addFavorite = useAddFavorite();
-  const removeFavorite = useRemoveFavorite();
+  // Only the stable send functions are kept: the actions must not change identity on every
+  // render, or every memoised card redraws with them.
+  const { mutateAsync: likeStory } = useToggleStoryLike();
+  const { mutateAsync: likeCharacter } = useToggleCharacterLike();
+  const { mutateAsync: likeVideo } = useMutation({
+    mutationFn: (id: string | number) => exploreService.likeVideo(id),
+  });
+  const { mutateAsync: addFavorite } = useAddFavorite();
+  const { mutateAsync: removeFavorite } = useRemoveFavorite();
   const running = useRef(new Set<string>());
   const [busy, setBusy] = useState<ReadonlySet<string>>(new Set());
 
+  // Callers build the key afresh on each render; the entry it names is what counts.
+  const keyHash = hashKey(cacheKey);
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const entryKey = useMemo(() => cacheKey, [keyHash]);
   const flip = useCallback(
     (item: CommunityItem, field: ToggleField) =>
-      queryClient.setQueryData(cacheKey, (data: unknown) =>
+      queryClient.setQueryData(entryKey, (data: unknown) =>
         data === undefined ? data : updateCachedItem(data, item, (cached) => flipItem(cached, field)),
       ),
-    [queryClient, cacheKey],
+    [queryClient, entryKey],
   );
 
   const run = useCallback(
@@ -70,10 +78,10 @@ export function useItemActions(cacheKey: QueryKey): ItemActions {
         haptic.medium();
         const send =
           item.type === 'story'
-            ? () => likeStory.mutateAsync(item.id)
+            ? () => likeStory(item.id)
             : item.type === 'character'
-              ? () => likeCharacter.mutateAsync(item.id)
-              : () => likeVideo.mutateAsync(item.id);
+              ? () => likeCharacter(item.id)
+              : () => likeVideo(item.id);
         run(item, 'like', send, false);
       }),
     [requireAuth, run, likeStory, likeCharacter, likeVideo],
@@ -84,15 +92,13 @@ export function useItemActions(cacheKey: QueryKey): ItemActions {
       requireAuth(() => {
         if (item.type === 'video') return;
         const target = { type: item.type, id: item.id };
-        const send = item.isSaved
-          ? () => removeFavorite.mutateAsync(target)
-          : () => addFavorite.mutateAsync(target);
+        const send = item.isSaved ? () => removeFavorite(target) : () => addFavorite(target);
         run(item, 'save', send, true);
       }),
     [requireAuth, run, addFavorite, removeFavorite],
   );
 
-  return { like, save, busy };
+  return useMemo(() => ({ like, save, busy }), [like, save, busy]);
 }
 
 export const isBusy = (busy: ReadonlySet<string>, item: CommunityItem) =>

@@ -13,12 +13,27 @@ import '../../design/comic/HalftoneDots';
 
 // Drawn outside a navigator: focus is taken as given and the tab-press scroll is not wired.
 const mockRootNavigate = jest.fn();
+const mockRootNavigation = { navigate: mockRootNavigate };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useIsFocused: () => true,
   useScrollToTop: () => {},
-  useNavigation: () => ({ navigate: mockRootNavigate }),
+  useNavigation: () => mockRootNavigation,
 }));
+
+// Every draw of a grid card is counted, so a test can tell which cards a change redrew.
+const mockCardDraws: string[] = [];
+jest.mock('../feed/CommunityItemCard', () => {
+  const actual = jest.requireActual('../feed/CommunityItemCard');
+  const { createElement, memo } = jest.requireActual('react');
+  return {
+    ...actual,
+    CommunityItemCard: memo(function CountedCard(props: { item: { type: string; id: string } }) {
+      mockCardDraws.push(`${props.item.type}-${props.item.id}`);
+      return createElement(actual.CommunityItemCard.type, props);
+    }),
+  };
+});
 
 let stub: TestStub;
 withHookStub((started) => (stub = started), {
@@ -87,6 +102,18 @@ describe('ExploreScreen', () => {
     expect(within(card('story-2')).getByTestId('card-likes')).toHaveTextContent('7');
     await waitFor(() => expect(within(card('story-2')).getByTestId('card-likes')).toHaveTextContent('8'));
     expect(toasts().at(-1)?.type).toBe('error');
+  });
+
+  it('a like redraws only the card it changed', async () => {
+    signedIn(stub);
+    await renderHome();
+    await waitFor(() => expect(screen.getByTestId('trending-stories')).toBeOnTheScreen());
+    mockCardDraws.length = 0;
+    fireEvent.press(within(card('story-2')).getByTestId('card-like'));
+    await waitFor(() => expect(within(card('story-2')).getByTestId('card-like')).toBeEnabled());
+    expect(likes()).toHaveLength(1);
+    expect(mockCardDraws.length).toBeGreaterThan(0);
+    expect(new Set(mockCardDraws)).toEqual(new Set(['story-2']));
   });
 
   it('a signed-in user sees the feed with their own likes', async () => {

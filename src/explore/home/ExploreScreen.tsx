@@ -20,7 +20,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useCommunityFeed } from '../../core/hooks/communityHooks';
 import { useNotifications } from '../../core/hooks/interactionHooks';
 import { communityKeys } from '../../core/keys/communityKeys';
-import { normalizeImageUrl } from '../../core/media';
+import { safeMediaUrl } from '../../core/media';
 import { useAuthStore } from '../../core/session/authStore';
 import type { CommunityItem } from '../../core/types/community';
 import { makeComic } from '../../design/comic/comicPalette';
@@ -35,11 +35,11 @@ import type { HomeStackParamList } from '../../shell/navigation/routes';
 import { HeartStackModal } from '../checkin/HeartStackModal';
 import { useCheckinStore } from '../checkin/checkinStore';
 import { CategoryChips } from '../feed/CategoryChips';
-import { CommunityItemCard } from '../feed/CommunityItemCard';
+import { FeedItemCard } from '../feed/FeedItemCard';
 import { FeaturedCarousel } from '../feed/FeaturedCarousel';
 import { TrendingSection } from '../feed/TrendingSection';
 import { toRouteItem } from '../feed/feedRules';
-import { isBusy, useItemActions } from '../feed/useItemActions';
+import { useItemActions } from '../feed/useItemActions';
 import { badgeText, homeFeedParams, homeSizes, SEARCH_HINT_KEYS } from './exploreRules';
 import { ExploreTestLinks } from './ExploreTestLinks';
 
@@ -184,7 +184,7 @@ export function ExploreScreen({ navigation }: Props) {
                 >
                   {entry.coverUrl ? (
                     <Image
-                      source={{ uri: normalizeImageUrl(entry.coverUrl) }}
+                      source={{ uri: safeMediaUrl(entry.coverUrl) }}
                       style={StyleSheet.absoluteFill}
                       contentFit="cover"
                       cachePolicy="disk"
@@ -239,13 +239,7 @@ export function ExploreScreen({ navigation }: Props) {
             <View style={[styles.grid, { paddingHorizontal: sizes.margin }]}>
               {items.map((item) => (
                 <View key={`${item.type}:${item.id}`} style={{ width: sizes.cardWidth }}>
-                  <CommunityItemCard
-                    item={item}
-                    onPress={() => open(item)}
-                    onLike={() => actions.like(item)}
-                    onSave={item.type === 'video' ? undefined : () => actions.save(item)}
-                    busy={isBusy(actions.busy, item)}
-                  />
+                  <FeedItemCard item={item} onOpen={open} actions={actions} />
                 </View>
               ))}
             </View>

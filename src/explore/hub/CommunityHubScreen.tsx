@@ -1,15 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import Animated, {
-  FadeInDown,
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { FadeInDown } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCommunityFeed } from '../../core/hooks/communityHooks';
@@ -23,11 +16,12 @@ import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
 import type { CommunityStackParamList } from '../../shell/navigation/routes';
 import { CategoryChips } from '../feed/CategoryChips';
-import { CommunityItemCard } from '../feed/CommunityItemCard';
+import { FeedItemCard } from '../feed/FeedItemCard';
 import { FeaturedCarousel } from '../feed/FeaturedCarousel';
 import { TrendingSection } from '../feed/TrendingSection';
 import { recentByGenre, toRouteItem, topOfKind } from '../feed/feedRules';
-import { isBusy, useItemActions } from '../feed/useItemActions';
+import { usePulseStyle } from '../feed/usePulse';
+import { useItemActions } from '../feed/useItemActions';
 
 type Props = NativeStackScreenProps<CommunityStackParamList, 'CommunityHub'>;
 
@@ -48,10 +42,13 @@ export function CommunityHubScreen({ navigation }: Props) {
   const topCharacters = useMemo(() => topOfKind(items, 'character', 5), [items]);
   const recent = useMemo(() => recentByGenre(items, genre), [items, genre]);
 
-  const open = (item: CommunityItem) => {
-    haptic.light();
-    navigation.navigate('CommunityItemDetail', { id: item.id, type: item.type, item: toRouteItem(item) });
-  };
+  const open = useCallback(
+    (item: CommunityItem) => {
+      haptic.light();
+      navigation.navigate('CommunityItemDetail', { id: item.id, type: item.type, item: toRouteItem(item) });
+    },
+    [navigation],
+  );
 
   return (
     <ScrollView
@@ -81,12 +78,14 @@ export function CommunityHubScreen({ navigation }: Props) {
         title={t('community.trendingStories')}
         items={topStories}
         onItemPress={open}
+        testID="hub-top-stories"
         onSeeAll={() => navigation.navigate('CommunityContentList', { type: 'story' })}
       />
       <TrendingSection
         title={t('community.popularCharacters')}
         items={topCharacters}
         onItemPress={open}
+        testID="hub-top-characters"
         onSeeAll={() => navigation.navigate('CommunityContentList', { type: 'character' })}
       />
       <View style={styles.section}>
@@ -102,14 +101,7 @@ export function CommunityHubScreen({ navigation }: Props) {
         </View>
         {recent.length > 0 ? (
           recent.map((item) => (
-            <CommunityItemCard
-              key={`${item.type}:${item.id}`}
-              item={item}
-              onPress={() => open(item)}
-              onLike={() => actions.like(item)}
-              onSave={item.type === 'video' ? undefined : () => actions.save(item)}
-              busy={isBusy(actions.busy, item)}
-            />
+            <FeedItemCard key={`${item.type}:${item.id}`} item={item} onOpen={open} actions={actions} />
           ))
         ) : (
           <View
@@ -132,12 +124,7 @@ export function CommunityHubScreen({ navigation }: Props) {
 function HubCardSkeleton() {
   const { isDark } = useAppTheme();
   const comic = makeComic(isDark);
-  const opacity = useSharedValue(0.5);
-  useEffect(() => {
-    opacity.value = withRepeat(withTiming(1, { duration: 800 }), -1, true);
-    return () => cancelAnimation(opacity);
-  }, [opacity]);
-  const style = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  const style = usePulseStyle(800);
   return (
     <Animated.View style={[styles.skeleton, { borderColor: comic.border }, style]}>
       <View style={[styles.skeletonImage, { backgroundColor: comic.surfaceSubtle }]} />

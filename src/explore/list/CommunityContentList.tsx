@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -18,9 +18,16 @@ import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
 import type { HomeStackParamList } from '../../shell/navigation/routes';
 import { CardSkeletonGrid } from '../feed/CardSkeletonGrid';
-import { CommunityItemCard } from '../feed/CommunityItemCard';
-import { gridMetrics, type ListChip, type ListSort, toRouteItem, visibleListItems } from '../feed/feedRules';
-import { isBusy, useItemActions } from '../feed/useItemActions';
+import { FeedItemCard } from '../feed/FeedItemCard';
+import {
+  gridMetrics,
+  type ListChip,
+  listTitleKey,
+  type ListSort,
+  toRouteItem,
+  visibleListItems,
+} from '../feed/feedRules';
+import { useItemActions } from '../feed/useItemActions';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'CommunityContentList'> & {
   type?: CommunityItemType;
@@ -37,12 +44,6 @@ const SORTS: readonly { key: ListSort; label: string }[] = [
   { key: 'recent', label: 'community.sort.mostRecent' },
   { key: 'downloads', label: 'community.sort.mostDownloaded' },
 ];
-const TITLES: Partial<Record<string, string>> = {
-  story: 'community.filters.stories',
-  character: 'community.filters.characters',
-  video: 'community.filters.videos',
-};
-
 export function CommunityContentList({ route, navigation, type }: Props) {
   const kind = type ?? route.params?.type;
   if (!kind) return <MissingKind />;
@@ -65,7 +66,8 @@ function ContentGrid({ kind, navigation }: { kind: CommunityItemType; navigation
   const insets = useSafeAreaInsets();
   const { width } = useResponsive();
   const grid = gridMetrics(width);
-  const known = kind in TITLES;
+  const titleKey = listTitleKey(kind);
+  const known = titleKey !== null;
 
   const [term, setTerm] = useState('');
   const typed = useRef('');
@@ -88,10 +90,13 @@ function ContentGrid({ kind, navigation }: { kind: CommunityItemType; navigation
     input.current?.clear();
     setTerm('');
   };
-  const open = (item: CommunityItem) => {
-    haptic.light();
-    navigation.navigate('CommunityItemDetail', { id: item.id, type: item.type, item: toRouteItem(item) });
-  };
+  const open = useCallback(
+    (item: CommunityItem) => {
+      haptic.light();
+      navigation.navigate('CommunityItemDetail', { id: item.id, type: item.type, item: toRouteItem(item) });
+    },
+    [navigation],
+  );
   const more = () => {
     if (known && query.hasNextPage && !query.isFetchingNextPage) query.fetchNextPage();
   };
@@ -113,9 +118,7 @@ function ContentGrid({ kind, navigation }: { kind: CommunityItemType; navigation
         </Pressable>
         <View style={styles.titleBar} />
         <View style={styles.titleText}>
-          {TITLES[kind] ? (
-            <Text style={[styles.title, { color: comic.text }]}>{t(TITLES[kind]!)}</Text>
-          ) : null}
+          {titleKey ? <Text style={[styles.title, { color: comic.text }]}>{t(titleKey)}</Text> : null}
           <Text style={{ color: comic.textMuted }} testID="list-count">
             {t('community.itemsAvailable', { count: items.length })}
           </Text>
@@ -242,13 +245,7 @@ function ContentGrid({ kind, navigation }: { kind: CommunityItemType; navigation
         }
         renderItem={({ item }) => (
           <View style={{ width: grid.cardWidth, marginBottom: 12 }}>
-            <CommunityItemCard
-              item={item}
-              onPress={() => open(item)}
-              onLike={() => actions.like(item)}
-              onSave={item.type === 'video' ? undefined : () => actions.save(item)}
-              busy={isBusy(actions.busy, item)}
-            />
+            <FeedItemCard item={item} onOpen={open} actions={actions} />
           </View>
         )}
         onEndReached={more}

@@ -36,7 +36,12 @@ describe('ReportModal', () => {
     fireEvent.press(screen.getByTestId(`report-reason-${reasons[0]}`));
     fireEvent.changeText(screen.getByTestId('report-description'), text);
     for (const reason of reasons.slice(1)) fireEvent.press(screen.getByTestId(`report-reason-${reason}`));
-    fireEvent.press(screen.getByTestId('report-submit'));
+    // Two taps land before the sheet redraws: one report.
+    const submit = screen.getByTestId('report-submit');
+    act(() => {
+      fireEvent.press(submit);
+      fireEvent.press(submit);
+    });
     await flush();
     expect(onSubmit).toHaveBeenCalledTimes(1);
     expect(onSubmit).toHaveBeenCalledWith(...expected);

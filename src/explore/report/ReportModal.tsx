@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
@@ -25,13 +25,15 @@ export function ReportModal({ visible, onDismiss, onSubmit, contentType, content
   const comic = makeComic(isDark);
   const [reason, setReason] = useState<ReportReason | null>(null);
   const [text, setText] = useState('');
-  // A submit closes the sheet; the caller's own close of the same sheet must not end it twice.
+  // One report per opening: a second tap before the sheet closes sends nothing.
   const submitted = useRef(false);
+  useEffect(() => {
+    if (visible) submitted.current = false;
+  }, [visible]);
 
   const finish = useCallback(() => {
     setReason(null);
     setText('');
-    submitted.current = false;
     onDismiss();
   }, [onDismiss]);
 

@@ -142,6 +142,7 @@ export default {
     audioComingSoon: 'Audio coming soon',
     audioComingSoonDesc: 'AI narration for this story is on the way.',
     creatorUnavailable: 'Creator Unavailable',
+    videoUnavailable: 'This video cannot be played',
     watchMovie: 'Watch as Movie',
     movieHot: 'HOT',
     movieTeaser: 'A first taste of story-to-film',

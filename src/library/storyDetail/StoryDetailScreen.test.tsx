@@ -114,8 +114,8 @@ describe('StoryDetailScreen page generation', () => {
     act(() => usePageGenerationStore.setState(running));
     act(() => usePageGenerationStore.setState({ isGenerating: false, status: 'completed', progress: 100 }));
     expect(invalidate.mock.calls.map(([filters]) => filters?.queryKey)).toEqual([
-      ['stories', 'detail', 42],
-      ['stories', 'detail', 99],
+      ['stories', 'detail', '42'],
+      ['stories', 'detail', '99'],
     ]);
   });
 

@@ -39,6 +39,7 @@ export const STACK_ROUTE_NAMES = {
     'StoryReader',
     'CommunityItemDetail',
     'Leaderboard',
+    'VideoPlayer',
   ] satisfies (keyof HomeStackParamList)[],
   CommunityTab: [
     'CommunityMain',
@@ -52,6 +53,7 @@ export const STACK_ROUTE_NAMES = {
     'CommunityFiltered',
     'AuthorProfile',
     'StoryReader',
+    'VideoPlayer',
   ] satisfies (keyof CommunityStackParamList)[],
   MyStoriesTab: [
     'MyStoriesMain',

@@ -76,6 +76,7 @@ export type HomeStackParamList = {
   StoryReader: WithTest<StoryReaderParams>;
   CommunityItemDetail: WithTest<CommunityItemDetailParams>;
   Leaderboard: WithTest<LeaderboardParams> | undefined;
+  VideoPlayer: NoParams;
 };
 
 export type CommunityStackParamList = {
@@ -90,6 +91,7 @@ export type CommunityStackParamList = {
   CommunityFiltered: WithTest<CommunityFilteredParams> | undefined;
   AuthorProfile: WithTest<AuthorProfileParams>;
   StoryReader: WithTest<StoryReaderParams>;
+  VideoPlayer: NoParams;
 };
 
 export type MyStoriesStackParamList = {

@@ -1,0 +1,73 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { sent, testQueryClient, type TestStub, withHookStub } from '../../test/hookTesting';
+import { renderWithProviders } from '../../test/render';
+import { CommunityDiscoverScreen } from './CommunityDiscoverScreen';
+
+let stub: TestStub;
+withHookStub((started) => (stub = started));
+
+function draw() {
+  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  renderWithProviders(
+    <CommunityDiscoverScreen
+      navigation={navigation as never}
+      route={{ key: 'd', name: 'CommunityDiscover' } as never}
+    />,
+    { queryClient: testQueryClient() },
+  );
+  return navigation;
+}
+
+const storyReads = () =>
+  sent(stub)
+    .filter((r) => r.path === '/api/v2/explore/stories')
+    .map((r) => r.query);
+
+describe('CommunityDiscoverScreen', () => {
+  it('shows every kind, searches on submit and opens a card', async () => {
+    const navigation = draw();
+    expect(await screen.findByTestId('discover-card-story-1')).toBeOnTheScreen();
+    expect(screen.getByTestId('discover-card-character-pc-1')).toBeOnTheScreen();
+    expect(screen.getByTestId('discover-card-video-vid-1')).toBeOnTheScreen();
+
+    fireEvent.changeText(screen.getByTestId('discover-search'), ' Story 1 ');
+    fireEvent(screen.getByTestId('discover-search'), 'submitEditing');
+    await waitFor(() => expect(storyReads().at(-1)).toBe('?page=1&page_size=10&search=Story+1'));
+    await waitFor(() => expect(screen.queryByTestId('discover-card-story-2')).toBeNull());
+
+    fireEvent.press(await screen.findByTestId('discover-card-story-11'));
+    expect(navigation.navigate).toHaveBeenCalledWith('CommunityItemDetail', {
+      id: 11,
+      type: 'story',
+      item: expect.objectContaining({ id: 11, title: 'Story 11' }),
+    });
+  });
+
+  it('stands placeholder cards below the grid while the next page loads', async () => {
+    draw();
+    await screen.findByTestId('discover-card-story-1');
+    expect(screen.queryByTestId('discover-more')).toBeNull();
+    stub.faults.delayMs = 300;
+    await act(async () => {
+      fireEvent(screen.getByTestId('discover-grid'), 'onEndReached');
+    });
+    expect(await screen.findByTestId('discover-more')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByTestId('discover-more')).toBeNull());
+    expect(storyReads()).toEqual(['?page=1&page_size=10', '?page=2&page_size=10']);
+  });
+
+  it('a feed that cannot be read shows the empty state, and a pull reads it again', async () => {
+    stub.faults.serverError = /^\/api\/v2\/explore\//;
+    draw();
+    expect(await screen.findByText('No Content Found', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(screen.getByText('No community content available yet. Check back later.')).toBeOnTheScreen();
+    stub.faults.serverError = null;
+    const before = storyReads().length;
+    await act(async () => {
+      screen.getByTestId('discover-grid').props.refreshControl.props.onRefresh();
+    });
+    expect(await screen.findByTestId('discover-card-story-1')).toBeOnTheScreen();
+    expect(storyReads().length).toBeGreaterThan(before);
+  });
+});
