@@ -20,6 +20,7 @@ export const CATALOGUE_LOADERS: Readonly<Record<string, CatalogueLoader>> = {
   fr: () => import('../../i18n/fr'),
   it: () => import('../../i18n/it'),
   nl: () => import('../../i18n/nl'),
+  pt: () => import('../../i18n/pt'),
 };
 
 /** Delivers the catalogue of `code`, or fails with "No locale for: <code>". */

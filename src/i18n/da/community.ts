@@ -142,6 +142,7 @@ export default {
     audioComingSoon: 'Lyd kommer snart',
     audioComingSoonDesc: 'AI-oplæsning af denne historie er på vej.',
     creatorUnavailable: 'Skaberen er ikke tilgængelig',
+    videoUnavailable: 'Denne video kan ikke afspilles',
     watchMovie: 'Se som film',
     movieHot: 'POPULÆR',
     movieTeaser: 'En forsmag på historie til film',

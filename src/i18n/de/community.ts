@@ -142,6 +142,7 @@ export default {
     audioComingSoon: 'Hörfassung kommt bald',
     audioComingSoonDesc: 'Die KI-Vertonung dieser Geschichte ist in Arbeit.',
     creatorUnavailable: 'Ersteller nicht verfügbar',
+    videoUnavailable: 'Dieses Video kann nicht abgespielt werden',
     watchMovie: 'Als Film ansehen',
     movieHot: 'HEISS',
     movieTeaser: 'Ein erster Vorgeschmack auf Story-zu-Film',

@@ -142,6 +142,7 @@ export default {
     audioComingSoon: 'El audio llegará pronto',
     audioComingSoonDesc: 'La narración con IA de esta historia está en camino.',
     creatorUnavailable: 'Creador no disponible',
+    videoUnavailable: 'Este vídeo no se puede reproducir',
     watchMovie: 'Ver como película',
     movieHot: 'POPULAR',
     movieTeaser: 'Un primer adelanto de la historia hecha película',

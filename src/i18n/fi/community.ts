@@ -142,6 +142,7 @@ export default {
     audioComingSoon: 'Ääni tulossa pian',
     audioComingSoonDesc: 'Tämän tarinan AI-kerronta on tulossa.',
     creatorUnavailable: 'Tekijä ei ole saatavilla',
+    videoUnavailable: 'Tätä videota ei voi toistaa',
     watchMovie: 'Katso elokuvana',
     movieHot: 'Kuuma',
     movieTeaser: 'Ensimmäinen maistiainen tarinasta elokuvaksi',

@@ -142,6 +142,7 @@ export default {
     audioComingSoon: 'Audio bientôt disponible',
     audioComingSoonDesc: 'La narration IA de cette histoire arrive bientôt.',
     creatorUnavailable: 'Créateur indisponible',
+    videoUnavailable: 'Cette vidéo ne peut pas être lue',
     watchMovie: 'Regarder en film',
     movieHot: 'TENDANCE',
     movieTeaser: "Un premier aperçu de l'histoire en film",

@@ -142,6 +142,7 @@ export default {
     audioComingSoon: 'Audio in arrivo',
     audioComingSoonDesc: 'La narrazione IA di questa storia è in arrivo.',
     creatorUnavailable: 'Creatore non disponibile',
+    videoUnavailable: 'Questo video non può essere riprodotto',
     watchMovie: 'Guarda come film',
     movieHot: 'NOVITÀ',
     movieTeaser: 'Un primo assaggio dalla storia al film',

@@ -142,6 +142,7 @@ export default {
     audioComingSoon: 'Audio komt binnenkort',
     audioComingSoonDesc: 'AI-vertelling voor dit verhaal is onderweg.',
     creatorUnavailable: 'Maker niet beschikbaar',
+    videoUnavailable: 'Deze video kan niet worden afgespeeld',
     watchMovie: 'Als film bekijken',
     movieHot: 'POPULAIR',
     movieTeaser: 'Een eerste voorproefje van verhaal naar film',

@@ -1,0 +1,7 @@
+export default {
+  ai: 'IA',
+  quick: 'Expresso',
+  manual: 'Manual',
+  fast: 'Rápido',
+  cast: 'História com personagens',
+};

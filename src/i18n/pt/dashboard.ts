@@ -1,0 +1,40 @@
+export default {
+  greeting: 'Olá,',
+  viewAll: 'Ver tudo',
+  createFirst: 'Crie sua primeira história',
+  newProject: 'Novo projeto',
+  hero: {
+    dreamCreate: 'Sonhe.\nCrie.',
+    subtitle: 'Transforme suas ideias em mangá com IA',
+    newProject: 'Começar um novo projeto',
+  },
+  stats: {
+    stories: 'Histórias',
+    characters: 'Personagens',
+    points: 'Pontos',
+  },
+  sections: {
+    services: 'Serviços',
+    recentProjects: 'Projetos recentes',
+    tools: 'Ferramentas',
+  },
+  services: {
+    stories: 'Histórias',
+    storiesCaption: 'Escreva e gere mangás',
+    characters: 'Personagens',
+    charactersCaption: 'Crie seu elenco',
+    voices: 'Vozes',
+    voicesCaption: 'Narre suas páginas',
+    community: 'Comunidade',
+    communityCaption: 'Compartilhe e descubra',
+    translate: 'Traduzir',
+    translateCaption: 'Traduza páginas de mangá',
+    video: 'Vídeo',
+    videoCaption: 'Transforme capítulos em vídeos',
+  },
+  tools: {
+    chatWithAI: 'Conversar com IA',
+    translateManga: 'Traduzir mangá',
+    mangaToVideo: 'Mangá para vídeo',
+  },
+};

@@ -1,0 +1,43 @@
+export default {
+  title: 'Escolha o formato',
+  checking: 'Verificando formatos...',
+  format: {
+    pdf: {
+      desc: 'Formato universal — abre em qualquer lugar',
+    },
+    epub: {
+      desc: 'E-book para Kindle / iBooks / leitores digitais',
+    },
+    cbz: {
+      desc: 'Comic Book ZIP — imagens do mangá (a história precisa ter imagens)',
+    },
+  },
+  hint: {
+    someFormatsLocked: 'Alguns formatos exigem outra configuração da história.',
+    cbzNeedsImages: 'O CBZ só fica disponível quando as páginas têm imagens.',
+  },
+  error: {
+    disabled: {
+      title: 'Recurso temporariamente indisponível',
+      body: 'A exportação está em manutenção. Por favor, tente novamente em alguns minutos.',
+    },
+    notFound: {
+      title: 'Não é possível baixar esta história',
+      body: 'História não encontrada ou você não tem permissão para exportá-la.\nSe a história for sua, tente reabrir o app e volte mais tarde.',
+    },
+    generic: {
+      title: 'Não foi possível carregar os formatos',
+      body: 'Erro de rede — por favor, tente novamente.',
+    },
+    shareUnsupported: 'O dispositivo não permite compartilhar arquivos',
+    exportFailed: 'Falha na exportação',
+    timeout: 'A exportação está demorando demais — tente novamente em alguns minutos',
+    noUrl: 'O URL de download não foi recebido',
+    retry: 'Falha na exportação — por favor, tente novamente',
+    invalidFormat: 'Formato indisponível — por favor, tente novamente',
+    notReady: 'A exportação ainda não está pronta — tente novamente',
+    rateLimit: 'Limite de exportações atingido (10/hora). Tente novamente daqui a uma hora.',
+    maintenance: 'A exportação está em manutenção',
+    failed: 'Falha no download',
+  },
+};

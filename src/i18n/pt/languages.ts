@@ -1,0 +1,17 @@
+export default {
+  auto: 'Detectar automaticamente',
+  ja: 'Japonês',
+  ko: 'Coreano',
+  zh: 'Chinês (simplificado)',
+  zhTw: 'Chinês (tradicional)',
+  en: 'Inglês',
+  vi: 'Vietnamita',
+  es: 'Espanhol',
+  pt: 'Português',
+  fr: 'Francês',
+  de: 'Alemão',
+  ar: 'Árabe',
+  th: 'Tailandês',
+  id: 'Indonésio',
+  ms: 'Malaio',
+};

@@ -1,0 +1,96 @@
+export default {
+  storyTag: 'HISTÓRIA',
+  title: 'ESCRITA RÁPIDA',
+  draftTitle: 'Rascunho da história',
+  wordCount: 'Palavras: {{words}}',
+  draftEmpty: 'O conteúdo da sua história aparecerá aqui enquanto a IA escreve...',
+  writing: 'Escrevendo...',
+  inputPlaceholder: 'Digite sua ideia...',
+  saveToStory: 'Salvar na história',
+  noContentYet: '(ainda sem conteúdo)',
+  outline: 'Roteiro',
+  welcome:
+    'Oi! Sou sua IA coautora. Descreva a história que você quer criar e eu ajudo você a escrevê-la! 🎨',
+  welcomeStory:
+    'Oi! Vou ajudar você a escrever "{{title}}" 📖\n\nConte-me o que você gostaria de escrever — um novo capítulo, uma cena dramática ou qualquer ideia!',
+  resetDone: 'Tudo reiniciado! Vamos começar do zero 🎨',
+  resetDoneStory: 'Tudo reiniciado! Vamos continuar escrevendo "{{title}}" em uma nova direção 🎨',
+  errorReply: 'Desculpe, algo deu errado. Por favor, tente novamente! 🙏',
+  connectError: 'Não foi possível conectar à IA. Tente novamente mais tarde.',
+  nothingToSave: 'Ainda não há nada para salvar.',
+  saveSuccess: 'Salvo na sua história!',
+  saveFailed: 'Falha ao salvar. Por favor, tente novamente.',
+  structureTitle: 'Estrutura da história',
+  chapterLabel: 'Capítulo {{number}}',
+  pageLabel: 'Página {{number}}',
+  structureMeta: '{{chapters}} capítulos · {{pages}} páginas criadas',
+  pagesCount: 'Páginas ({{pages}})',
+  chapterPages: '{{done}}/{{total}} páginas',
+  emptyStructure: 'A história ainda não tem capítulos.\nConverse com a IA para criar conteúdo!',
+  previewMeta: '{{words}} palavras · {{minutes}} min de leitura',
+  section: {
+    content: 'Conteúdo',
+    scene: 'Cena',
+    narration: 'Narração',
+    action: 'Ação',
+    dialogue: 'Diálogo',
+    imageNotes: 'Notas da imagem',
+    summary: 'Resumo',
+  },
+  prompts: {
+    next: {
+      label: '📖 Próximo capítulo',
+      text: 'Continue escrevendo o próximo capítulo da história, com base no conteúdo existente.',
+    },
+    conflict: {
+      label: '⚡ Conflito',
+      text: 'Crie uma situação de conflito dramático entre os personagens.',
+    },
+    setting: {
+      label: '🌏 Cenário',
+      text: 'Descreva de forma vívida o cenário e a paisagem da próxima cena.',
+    },
+    dialogue: {
+      label: '💬 Diálogo',
+      text: 'Escreva um diálogo envolvente entre os personagens principais.',
+    },
+    twist: {
+      label: '🌀 Reviravolta',
+      text: 'Adicione uma reviravolta surpreendente, mas lógica, ao enredo.',
+    },
+    ending: {
+      label: '🎬 Final do capítulo',
+      text: 'Escreva um final para o capítulo atual, criando um gancho que deixe os leitores com vontade de continuar lendo.',
+    },
+  },
+  saveDialog: {
+    title: 'Salvar história',
+    body: 'Criar uma nova história a partir deste conteúdo?',
+    confirm: 'Criar história',
+  },
+  replaceDialog: {
+    title: 'Substituir a descrição?',
+    body: 'A descrição da história será substituída por este rascunho.',
+  },
+  clearDraft: {
+    title: 'Limpar rascunho',
+    body: 'Excluir todo o conteúdo do rascunho?',
+  },
+  restart: {
+    title: 'Recomeçar',
+    body: 'Excluir a conversa inteira e recomeçar?',
+    confirm: 'Recomeçar',
+  },
+  aiPrompt: {
+    line1: 'Você é uma IA coautora especializada em escrever mangás/quadrinhos.',
+    line2: 'Tarefa: ajudar o usuário a construir o conteúdo da história por meio da conversa.',
+    line3:
+      'Sempre que escrever conteúdo da história, escreva-o por completo, de forma vívida e no estilo mangá.',
+    line4: 'Escreva de forma natural e criativa, de acordo com o gênero da história.',
+    storyInfo: 'Informações da história: "{{title}}"',
+    summary: 'Resumo: {{description}}',
+    genre: 'Gênero: {{genres}}',
+    tone: 'Tom: {{tone}}',
+    userRequest: 'Pedido do usuário: {{content}}',
+  },
+};

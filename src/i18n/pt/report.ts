@@ -1,0 +1,20 @@
+export default {
+  title: 'Denunciar {{type}}',
+  submit: 'Enviar denúncia',
+  commentPlaceholder: 'Por favor, descreva o problema...',
+  submitted: 'Denúncia enviada',
+  submittedDesc: 'Obrigado por ajudar a manter nossa comunidade segura.',
+  failed: 'Falha ao enviar a denúncia',
+  reasons: {
+    inappropriate: 'Conteúdo inadequado',
+    spam: 'Spam ou enganoso',
+    copyright: 'Violação de direitos autorais',
+    harassment: 'Assédio ou discurso de ódio',
+    other: 'Outro',
+  },
+  type: {
+    story: 'história',
+    character: 'personagem',
+    video: 'vídeo',
+  },
+};

@@ -1,0 +1,15 @@
+export default {
+  loadingStats: 'Carregando suas estatísticas...',
+  failedToLoad: 'Falha ao carregar as estatísticas de uso. Puxe para baixo para tentar novamente.',
+  retry: 'Tentar novamente',
+  pointsAvailable: '{{points}} pontos disponíveis',
+  earnedLabel: 'Ganhos: {{amount}}',
+  spentLabel: 'Gastos: {{amount}}',
+  spentSuffix: '{{amount}} gastos',
+  earnedSuffix: '{{amount}} ganhos',
+  balanceChartSoon: 'Gráfico do saldo em breve',
+  spendingChartSoon: 'Gráfico de gastos em breve',
+  totalPointsSpent: 'Total de pontos gastos',
+  pagesGenerated: 'Páginas geradas',
+  imagesGenerated: 'Imagens geradas',
+};
