@@ -20,6 +20,7 @@ export const CATALOGUE_LOADERS: Readonly<Record<string, CatalogueLoader>> = {
   fr: () => import('../../i18n/fr'),
   it: () => import('../../i18n/it'),
   nl: () => import('../../i18n/nl'),
+  no: () => import('../../i18n/no'),
   pt: () => import('../../i18n/pt'),
 };
 

@@ -1,0 +1,7 @@
+export default {
+  ai: 'AI',
+  quick: 'Rask',
+  manual: 'Manuell',
+  fast: 'Hurtig',
+  cast: 'Med karakterer',
+};

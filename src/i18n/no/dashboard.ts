@@ -1,0 +1,40 @@
+export default {
+  greeting: 'Hei,',
+  viewAll: 'Se alle',
+  createFirst: 'Lag din første historie',
+  newProject: 'Nytt prosjekt',
+  hero: {
+    dreamCreate: 'Drøm det.\nSkap det.',
+    subtitle: 'Gjør ideene dine om til manga med AI',
+    newProject: 'Start et nytt prosjekt',
+  },
+  stats: {
+    stories: 'Historier',
+    characters: 'Karakterer',
+    points: 'Poeng',
+  },
+  sections: {
+    services: 'Tjenester',
+    recentProjects: 'Nylige prosjekter',
+    tools: 'Verktøy',
+  },
+  services: {
+    stories: 'Historier',
+    storiesCaption: 'Skriv og generer manga',
+    characters: 'Karakterer',
+    charactersCaption: 'Utform rollegalleriet ditt',
+    voices: 'Stemmer',
+    voicesCaption: 'Gi sidene dine stemme',
+    community: 'Fellesskap',
+    communityCaption: 'Del og oppdag',
+    translate: 'Oversett',
+    translateCaption: 'Oversett manga-sider',
+    video: 'Video',
+    videoCaption: 'Gjør kapitler om til videoer',
+  },
+  tools: {
+    chatWithAI: 'Chat med AI',
+    translateManga: 'Oversett manga',
+    mangaToVideo: 'Manga til video',
+  },
+};

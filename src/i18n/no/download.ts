@@ -1,0 +1,43 @@
+export default {
+  title: 'Velg format',
+  checking: 'Sjekker formater...',
+  format: {
+    pdf: {
+      desc: 'Universelt format — åpnes overalt',
+    },
+    epub: {
+      desc: 'E-bok for Kindle / iBooks / lesebrett',
+    },
+    cbz: {
+      desc: 'Comic Book ZIP — manga-bilder (historien må ha bilder)',
+    },
+  },
+  hint: {
+    someFormatsLocked: 'Noen formater krever et annet oppsett av historien.',
+    cbzNeedsImages: 'CBZ er bare tilgjengelig når sidene har bilder.',
+  },
+  error: {
+    disabled: {
+      title: 'Funksjonen er midlertidig utilgjengelig',
+      body: 'Eksport er under vedlikehold. Prøv igjen om noen minutter.',
+    },
+    notFound: {
+      title: 'Kan ikke laste ned denne historien',
+      body: 'Fant ikke historien, eller du har ikke tillatelse til å eksportere den.\nHvis dette er historien din, kan du prøve å åpne appen på nytt og komme tilbake senere.',
+    },
+    generic: {
+      title: 'Kunne ikke laste inn formater',
+      body: 'Nettverksfeil — prøv igjen.',
+    },
+    shareUnsupported: 'Enheten støtter ikke fildeling',
+    exportFailed: 'Eksport mislyktes',
+    timeout: 'Eksporten tar for lang tid — prøv igjen om noen minutter',
+    noUrl: 'Fikk ingen nedlastingsadresse',
+    retry: 'Eksport mislyktes — prøv igjen',
+    invalidFormat: 'Formatet er ikke tilgjengelig — prøv igjen',
+    notReady: 'Eksporten er ikke klar ennå — prøv igjen',
+    rateLimit: 'Eksportgrensen er nådd (10 per time). Prøv igjen om en time.',
+    maintenance: 'Eksport er under vedlikehold',
+    failed: 'Nedlasting mislyktes',
+  },
+};

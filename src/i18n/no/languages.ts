@@ -1,0 +1,17 @@
+export default {
+  auto: 'Oppdag automatisk',
+  ja: 'Japansk',
+  ko: 'Koreansk',
+  zh: 'Kinesisk (forenklet)',
+  zhTw: 'Kinesisk (tradisjonell)',
+  en: 'Engelsk',
+  vi: 'Vietnamesisk',
+  es: 'Spansk',
+  pt: 'Portugisisk',
+  fr: 'Fransk',
+  de: 'Tysk',
+  ar: 'Arabisk',
+  th: 'Thailandsk',
+  id: 'Indonesisk',
+  ms: 'Malayisk',
+};

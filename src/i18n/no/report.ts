@@ -1,0 +1,20 @@
+export default {
+  title: 'Rapporter: {{type}}',
+  submit: 'Send rapport',
+  commentPlaceholder: 'Beskriv problemet...',
+  submitted: 'Rapport sendt',
+  submittedDesc: 'Takk for at du hjelper oss med å holde fellesskapet trygt.',
+  failed: 'Kunne ikke sende rapporten',
+  reasons: {
+    inappropriate: 'Upassende innhold',
+    spam: 'Spam eller villedende',
+    copyright: 'Brudd på opphavsrett',
+    harassment: 'Trakassering eller hatprat',
+    other: 'Annet',
+  },
+  type: {
+    story: 'Historie',
+    character: 'Karakter',
+    video: 'Video',
+  },
+};

@@ -1,0 +1,15 @@
+export default {
+  loadingStats: 'Laster statistikken din...',
+  failedToLoad: 'Kunne ikke laste inn bruksstatistikk. Dra ned for å prøve igjen.',
+  retry: 'Prøv igjen',
+  pointsAvailable: '{{points}} poeng tilgjengelig',
+  earnedLabel: 'Opptjent: {{amount}}',
+  spentLabel: 'Brukt: {{amount}}',
+  spentSuffix: '{{amount}} brukt',
+  earnedSuffix: '{{amount}} opptjent',
+  balanceChartSoon: 'Saldodiagram kommer snart',
+  spendingChartSoon: 'Forbruksdiagram kommer snart',
+  totalPointsSpent: 'Totalt brukte poeng',
+  pagesGenerated: 'Genererte sider',
+  imagesGenerated: 'Genererte bilder',
+};
