@@ -22,6 +22,7 @@ export const CATALOGUE_LOADERS: Readonly<Record<string, CatalogueLoader>> = {
   nl: () => import('../../i18n/nl'),
   no: () => import('../../i18n/no'),
   pt: () => import('../../i18n/pt'),
+  sv: () => import('../../i18n/sv'),
 };
 
 /** Delivers the catalogue of `code`, or fails with "No locale for: <code>". */

@@ -1,0 +1,7 @@
+export default {
+  ai: 'AI',
+  quick: 'Express',
+  manual: 'Manuell',
+  fast: 'Snabb',
+  cast: 'Berättelse med karaktärer',
+};

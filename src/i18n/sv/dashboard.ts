@@ -1,0 +1,40 @@
+export default {
+  greeting: 'Hej,',
+  viewAll: 'Visa alla',
+  createFirst: 'Skapa din första berättelse',
+  newProject: 'Nytt projekt',
+  hero: {
+    dreamCreate: 'Dröm det.\nSkapa det.',
+    subtitle: 'Förvandla dina idéer till manga med AI',
+    newProject: 'Starta ett nytt projekt',
+  },
+  stats: {
+    stories: 'Berättelser',
+    characters: 'Karaktärer',
+    points: 'Poäng',
+  },
+  sections: {
+    services: 'Tjänster',
+    recentProjects: 'Senaste projekt',
+    tools: 'Verktyg',
+  },
+  services: {
+    stories: 'Berättelser',
+    storiesCaption: 'Skriv och generera manga',
+    characters: 'Karaktärer',
+    charactersCaption: 'Designa dina karaktärer',
+    voices: 'Röster',
+    voicesCaption: 'Läs upp dina sidor',
+    community: 'Gemenskap',
+    communityCaption: 'Dela och upptäck',
+    translate: 'Översätt',
+    translateCaption: 'Översätt manga-sidor',
+    video: 'Videor',
+    videoCaption: 'Gör kapitel till videor',
+  },
+  tools: {
+    chatWithAI: 'Chatta med AI',
+    translateManga: 'Översätt manga',
+    mangaToVideo: 'Manga till video',
+  },
+};

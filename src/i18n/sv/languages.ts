@@ -1,0 +1,17 @@
+export default {
+  auto: 'Identifiera automatiskt',
+  ja: 'Japanska',
+  ko: 'Koreanska',
+  zh: 'Kinesiska (förenklad)',
+  zhTw: 'Kinesiska (traditionell)',
+  en: 'Engelska',
+  vi: 'Vietnamesiska',
+  es: 'Spanska',
+  pt: 'Portugisiska',
+  fr: 'Franska',
+  de: 'Tyska',
+  ar: 'Arabiska',
+  th: 'Thailändska',
+  id: 'Indonesiska',
+  ms: 'Malajiska',
+};

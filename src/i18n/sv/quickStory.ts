@@ -1,0 +1,96 @@
+export default {
+  storyTag: 'BERÄTTELSE',
+  title: 'SNABBSKRIVNING',
+  draftTitle: 'Berättelseutkast',
+  wordCount: '{{words}} ord',
+  draftEmpty: 'Berättelsens innehåll visas här medan AI skriver...',
+  writing: 'Skriver...',
+  inputPlaceholder: 'Skriv din idé...',
+  saveToStory: 'Spara i berättelsen',
+  noContentYet: '(inget innehåll än)',
+  outline: 'Disposition',
+  welcome:
+    'Hej! Jag är din AI-medförfattare. Beskriv berättelsen du vill skapa så hjälper jag dig att skriva den! 🎨',
+  welcomeStory:
+    'Hej! Jag hjälper dig att skriva "{{title}}" 📖\n\nBerätta vad du vill skriva — ett nytt kapitel, en dramatisk scen eller vilken idé som helst!',
+  resetDone: 'Återställt! Nu börjar vi om från början 🎨',
+  resetDoneStory: 'Återställt! Nu fortsätter vi att skriva "{{title}}" i en ny riktning 🎨',
+  errorReply: 'Förlåt, något gick fel. Försök igen! 🙏',
+  connectError: 'Kunde inte ansluta till AI. Försök igen senare.',
+  nothingToSave: 'Inget att spara än.',
+  saveSuccess: 'Sparat i din berättelse!',
+  saveFailed: 'Det gick inte att spara. Försök igen.',
+  structureTitle: 'Berättelsens struktur',
+  chapterLabel: 'Kapitel {{number}}',
+  pageLabel: 'Sida {{number}}',
+  structureMeta: '{{chapters}} kapitel · {{pages}} sidor skapade',
+  pagesCount: 'Sidor ({{pages}})',
+  chapterPages: '{{done}}/{{total}} sidor',
+  emptyStructure: 'Berättelsen har inga kapitel än.\nChatta med AI för att skapa innehåll!',
+  previewMeta: '{{words}} ord · {{minutes}} min läsning',
+  section: {
+    content: 'Innehåll',
+    scene: 'Scen',
+    narration: 'Berättartext',
+    action: 'Handling',
+    dialogue: 'Dialog',
+    imageNotes: 'Bildanteckningar',
+    summary: 'Sammanfattning',
+  },
+  prompts: {
+    next: {
+      label: '📖 Nästa kapitel',
+      text: 'Fortsätt att skriva berättelsens nästa kapitel utifrån det befintliga innehållet.',
+    },
+    conflict: {
+      label: '⚡ Konflikt',
+      text: 'Skapa en dramatisk konfliktsituation mellan karaktärerna.',
+    },
+    setting: {
+      label: '🌏 Miljö',
+      text: 'Beskriv miljön och omgivningarna i nästa scen levande.',
+    },
+    dialogue: {
+      label: '💬 Dialog',
+      text: 'Skriv en fängslande dialog mellan huvudkaraktärerna.',
+    },
+    twist: {
+      label: '🌀 Vändning',
+      text: 'Lägg till en överraskande men logisk vändning i handlingen.',
+    },
+    ending: {
+      label: '🎬 Kapitelslut',
+      text: 'Skriv ett slut på det nuvarande kapitlet med en krok som får läsarna att vilja fortsätta läsa.',
+    },
+  },
+  saveDialog: {
+    title: 'Spara berättelse',
+    body: 'Skapa en ny berättelse av det här innehållet?',
+    confirm: 'Skapa berättelse',
+  },
+  replaceDialog: {
+    title: 'Ersätta beskrivningen?',
+    body: 'Berättelsens beskrivning ersätts med det här utkastet.',
+  },
+  clearDraft: {
+    title: 'Rensa utkast',
+    body: 'Radera allt innehåll i utkastet?',
+  },
+  restart: {
+    title: 'Börja om',
+    body: 'Radera hela konversationen och börja om?',
+    confirm: 'Börja om',
+  },
+  aiPrompt: {
+    line1: 'Du är en AI-medförfattare som är specialiserad på att skriva manga och serier.',
+    line2: 'Uppgift: Hjälp användaren att bygga upp berättelsens innehåll genom samtal.',
+    line3:
+      'Varje gång du skriver innehåll till berättelsen, skriv det fullständigt, levande och i manga-stil.',
+    line4: 'Skriv naturligt och kreativt, och anpassat till berättelsens genre.',
+    storyInfo: 'Berättelsens information: "{{title}}"',
+    summary: 'Sammanfattning: {{description}}',
+    genre: 'Genrer: {{genres}}',
+    tone: 'Ton: {{tone}}',
+    userRequest: 'Användarens önskemål: {{content}}',
+  },
+};

@@ -1,0 +1,15 @@
+export default {
+  loadingStats: 'Laddar din statistik...',
+  failedToLoad: 'Kunde inte ladda användningsstatistiken. Dra nedåt för att försöka igen.',
+  retry: 'Försök igen',
+  pointsAvailable: '{{points}} poäng tillgängliga',
+  earnedLabel: 'Intjänat: {{amount}}',
+  spentLabel: 'Förbrukat: {{amount}}',
+  spentSuffix: '{{amount}} förbrukat',
+  earnedSuffix: '{{amount}} intjänat',
+  balanceChartSoon: 'Saldodiagram kommer snart',
+  spendingChartSoon: 'Förbrukningsdiagram kommer snart',
+  totalPointsSpent: 'Förbrukade poäng totalt',
+  pagesGenerated: 'Genererade sidor',
+  imagesGenerated: 'Genererade bilder',
+};
