@@ -21,6 +21,7 @@ export const CATALOGUE_LOADERS: Readonly<Record<string, CatalogueLoader>> = {
   it: () => import('../../i18n/it'),
   nl: () => import('../../i18n/nl'),
   no: () => import('../../i18n/no'),
+  pl: () => import('../../i18n/pl'),
   pt: () => import('../../i18n/pt'),
   sv: () => import('../../i18n/sv'),
 };

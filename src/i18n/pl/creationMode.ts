@@ -1,0 +1,7 @@
+export default {
+  ai: 'AI',
+  quick: 'Ekspresowy',
+  manual: 'Ręczny',
+  fast: 'Szybki',
+  cast: 'Z postaciami',
+};

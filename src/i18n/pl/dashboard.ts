@@ -1,0 +1,40 @@
+export default {
+  greeting: 'Cześć,',
+  viewAll: 'Zobacz wszystko',
+  createFirst: 'Stwórz swoją pierwszą historię',
+  newProject: 'Nowy projekt',
+  hero: {
+    dreamCreate: 'Wymarz to.\nStwórz to.',
+    subtitle: 'Zamień swoje pomysły w mangę z AI',
+    newProject: 'Rozpocznij nowy projekt',
+  },
+  stats: {
+    stories: 'Historie',
+    characters: 'Postacie',
+    points: 'Punkty',
+  },
+  sections: {
+    services: 'Usługi',
+    recentProjects: 'Ostatnie projekty',
+    tools: 'Narzędzia',
+  },
+  services: {
+    stories: 'Historie',
+    storiesCaption: 'Pisz i generuj mangę',
+    characters: 'Postacie',
+    charactersCaption: 'Zaprojektuj obsadę',
+    voices: 'Głosy',
+    voicesCaption: 'Dodaj narrację do stron',
+    community: 'Społeczność',
+    communityCaption: 'Udostępniaj i odkrywaj',
+    translate: 'Tłumacz',
+    translateCaption: 'Tłumacz strony mangi',
+    video: 'Wideo',
+    videoCaption: 'Zamieniaj rozdziały w filmy',
+  },
+  tools: {
+    chatWithAI: 'Czat z AI',
+    translateManga: 'Tłumacz mangę',
+    mangaToVideo: 'Manga na wideo',
+  },
+};

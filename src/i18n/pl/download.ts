@@ -1,0 +1,43 @@
+export default {
+  title: 'Wybierz format',
+  checking: 'Sprawdzanie formatów...',
+  format: {
+    pdf: {
+      desc: 'Uniwersalny format — otwiera się wszędzie',
+    },
+    epub: {
+      desc: 'E-book dla Kindle / iBooks / czytników',
+    },
+    cbz: {
+      desc: 'Archiwum ZIP z komiksem — obrazy mangi (historia musi mieć obrazy)',
+    },
+  },
+  hint: {
+    someFormatsLocked: 'Niektóre formaty wymagają innej konfiguracji historii.',
+    cbzNeedsImages: 'CBZ jest dostępny tylko wtedy, gdy strony mają obrazy.',
+  },
+  error: {
+    disabled: {
+      title: 'Funkcja chwilowo niedostępna',
+      body: 'Trwa konserwacja eksportu. Spróbuj ponownie za kilka minut.',
+    },
+    notFound: {
+      title: 'Nie można pobrać tej historii',
+      body: 'Nie znaleziono historii lub nie masz uprawnień do jej eksportu.\nJeśli to twoja historia, spróbuj ponownie otworzyć aplikację i wróć później.',
+    },
+    generic: {
+      title: 'Nie udało się wczytać formatów',
+      body: 'Błąd sieci — ponów próbę.',
+    },
+    shareUnsupported: 'Urządzenie nie obsługuje udostępniania plików',
+    exportFailed: 'Eksport nie powiódł się',
+    timeout: 'Eksport trwa zbyt długo — spróbuj ponownie za kilka minut',
+    noUrl: 'Nie otrzymano adresu URL do pobrania',
+    retry: 'Eksport nie powiódł się — ponów próbę',
+    invalidFormat: 'Format niedostępny — ponów próbę',
+    notReady: 'Eksport nie jest jeszcze gotowy — spróbuj ponownie',
+    rateLimit: 'Osiągnięto limit eksportów (10/godz.). Spróbuj ponownie za godzinę.',
+    maintenance: 'Trwa konserwacja eksportu',
+    failed: 'Pobieranie nie powiodło się',
+  },
+};

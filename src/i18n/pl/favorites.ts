@@ -1,0 +1,13 @@
+export default {
+  stories: 'Historie',
+  characters: 'Postacie',
+  chapters: 'rozdz.',
+  untitled: 'Bez tytułu',
+  emptyStories: 'Brak ulubionych historii',
+  emptyCharacters: 'Brak ulubionych postaci',
+  emptyStoriesDesc: 'Przeglądaj i zapisuj historie, które kochasz',
+  emptyCharactersDesc: 'Odkrywaj i zapisuj postacie, które lubisz',
+  title: 'Ulubione',
+  errorTitle: 'Nie udało się wczytać ulubionych',
+  errorDescription: 'Sprawdź połączenie i spróbuj ponownie',
+};

@@ -1,0 +1,17 @@
+export default {
+  auto: 'Wykryj automatycznie',
+  ja: 'Japoński',
+  ko: 'Koreański',
+  zh: 'Chiński (uproszczony)',
+  zhTw: 'Chiński (tradycyjny)',
+  en: 'Angielski',
+  vi: 'Wietnamski',
+  es: 'Hiszpański',
+  pt: 'Portugalski',
+  fr: 'Francuski',
+  de: 'Niemiecki',
+  ar: 'Arabski',
+  th: 'Tajski',
+  id: 'Indonezyjski',
+  ms: 'Malajski',
+};

@@ -1,0 +1,18 @@
+export default {
+  title: 'Moje historie',
+  stories: 'Historie',
+  characters: 'Postacie',
+  voices: 'Głosy',
+  guestTitle: 'Twoje studio twórcze',
+  guestDescription: 'Zaloguj się, aby tworzyć, zapisywać swoje historie i postacie oraz nimi zarządzać.',
+  guestHeroTitle: 'Stwórz swoją mangę',
+  guestHeroSubtitle: 'Ożyw swoje historie dzięki narzędziom AI do pisania, ilustrowania i publikowania',
+  guestFeatureAI: 'Generowanie historii z AI',
+  guestFeatureAIDesc: 'Twórz kompletne historie manga z pomocą AI',
+  guestFeatureCharacters: 'Projektowanie postaci',
+  guestFeatureCharactersDesc: 'Projektuj wyjątkowe postacie do swoich historii',
+  guestFeatureEditor: 'Edytor komiksów',
+  guestFeatureEditorDesc: 'Profesjonalne narzędzia do układu kadrów i edycji',
+  guestCTA: 'Zaloguj się, aby zacząć tworzyć',
+  trendingStories: 'Popularne historie',
+};

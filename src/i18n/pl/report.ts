@@ -1,0 +1,20 @@
+export default {
+  title: 'Zgłoś {{type}}',
+  submit: 'Wyślij zgłoszenie',
+  commentPlaceholder: 'Opisz problem...',
+  submitted: 'Zgłoszenie wysłane',
+  submittedDesc: 'Dziękujemy za pomoc w dbaniu o bezpieczeństwo naszej społeczności.',
+  failed: 'Nie udało się wysłać zgłoszenia',
+  reasons: {
+    inappropriate: 'Nieodpowiednia treść',
+    spam: 'Spam lub wprowadzanie w błąd',
+    copyright: 'Naruszenie praw autorskich',
+    harassment: 'Nękanie lub mowa nienawiści',
+    other: 'Inne',
+  },
+  type: {
+    story: 'historię',
+    character: 'postać',
+    video: 'film',
+  },
+};

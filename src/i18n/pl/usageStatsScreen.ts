@@ -1,0 +1,15 @@
+export default {
+  loadingStats: 'Ładowanie twoich statystyk...',
+  failedToLoad: 'Nie udało się wczytać statystyk użycia. Przeciągnij w dół, aby ponowić.',
+  retry: 'Ponów',
+  pointsAvailable: 'Dostępne punkty: {{points}}',
+  earnedLabel: 'Zdobyte: {{amount}}',
+  spentLabel: 'Wydane: {{amount}}',
+  spentSuffix: 'wydano {{amount}}',
+  earnedSuffix: 'zdobyto {{amount}}',
+  balanceChartSoon: 'Wykres salda już wkrótce',
+  spendingChartSoon: 'Wykres wydatków już wkrótce',
+  totalPointsSpent: 'Łącznie wydane punkty',
+  pagesGenerated: 'Wygenerowane strony',
+  imagesGenerated: 'Wygenerowane obrazy',
+};
