@@ -1,0 +1,7 @@
+export default {
+  ai: 'AI',
+  quick: 'Rychlé zadání',
+  manual: 'Ručně',
+  fast: 'Rychlý režim',
+  cast: 'Příběh s postavami',
+};

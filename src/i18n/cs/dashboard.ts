@@ -1,0 +1,40 @@
+export default {
+  greeting: 'Dobrý den,',
+  viewAll: 'Zobrazit vše',
+  createFirst: 'Vytvořit první příběh',
+  newProject: 'Nový projekt',
+  hero: {
+    dreamCreate: 'Vysněte si to.\nVytvořte to.',
+    subtitle: 'Proměňte své nápady v mangu s AI',
+    newProject: 'Začít nový projekt',
+  },
+  stats: {
+    stories: 'Příběhy',
+    characters: 'Postavy',
+    points: 'Body',
+  },
+  sections: {
+    services: 'Služby',
+    recentProjects: 'Nedávné projekty',
+    tools: 'Nástroje',
+  },
+  services: {
+    stories: 'Příběhy',
+    storiesCaption: 'Pište a generujte mangu',
+    characters: 'Postavy',
+    charactersCaption: 'Navrhněte své obsazení',
+    voices: 'Hlasy',
+    voicesCaption: 'Namluvte své stránky',
+    community: 'Komunita',
+    communityCaption: 'Sdílejte a objevujte',
+    translate: 'Překlad',
+    translateCaption: 'Překládejte stránky mangy',
+    video: 'Videa',
+    videoCaption: 'Proměňte kapitoly ve videa',
+  },
+  tools: {
+    chatWithAI: 'Chatovat s AI',
+    translateManga: 'Přeložit mangu',
+    mangaToVideo: 'Manga na video',
+  },
+};

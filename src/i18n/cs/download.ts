@@ -1,0 +1,43 @@
+export default {
+  title: 'Vyberte formát',
+  checking: 'Kontrola formátů...',
+  format: {
+    pdf: {
+      desc: 'Univerzální formát — otevře se kdekoli',
+    },
+    epub: {
+      desc: 'E-kniha pro Kindle / iBooks / čtečky',
+    },
+    cbz: {
+      desc: 'Comic Book ZIP — obrázky mangy (příběh musí mít obrázky)',
+    },
+  },
+  hint: {
+    someFormatsLocked: 'Některé formáty vyžadují jiné nastavení příběhu.',
+    cbzNeedsImages: 'CBZ je k dispozici, jen když mají stránky obrázky.',
+  },
+  error: {
+    disabled: {
+      title: 'Funkce je dočasně nedostupná',
+      body: 'Na exportu probíhá údržba. Zkuste to prosím za několik minut.',
+    },
+    notFound: {
+      title: 'Tento příběh nelze stáhnout',
+      body: 'Příběh nebyl nalezen nebo nemáte oprávnění ho exportovat.\nPokud je to váš příběh, zkuste aplikaci znovu otevřít a vraťte se později.',
+    },
+    generic: {
+      title: 'Formáty nelze načíst',
+      body: 'Chyba sítě — zkuste to prosím znovu.',
+    },
+    shareUnsupported: 'Zařízení nepodporuje sdílení souborů',
+    exportFailed: 'Export se nezdařil',
+    timeout: 'Export trvá příliš dlouho — zkuste to znovu za několik minut',
+    noUrl: 'Odkaz ke stažení nebyl přijat',
+    retry: 'Export se nezdařil — zkuste to prosím znovu',
+    invalidFormat: 'Formát není k dispozici — zkuste to prosím znovu',
+    notReady: 'Export ještě není připraven — zkuste to znovu',
+    rateLimit: 'Dosažen limit exportů (10/hodinu). Zkuste to znovu za hodinu.',
+    maintenance: 'Na exportu probíhá údržba',
+    failed: 'Stažení se nezdařilo',
+  },
+};

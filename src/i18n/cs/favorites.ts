@@ -1,0 +1,13 @@
+export default {
+  stories: 'Příběhy',
+  characters: 'Postavy',
+  chapters: 'kap.',
+  untitled: 'Bez názvu',
+  emptyStories: 'Zatím žádné oblíbené příběhy',
+  emptyCharacters: 'Zatím žádné oblíbené postavy',
+  emptyStoriesDesc: 'Objevujte a ukládejte příběhy, které máte rádi',
+  emptyCharactersDesc: 'Objevujte a ukládejte postavy, které se vám líbí',
+  title: 'Oblíbené',
+  errorTitle: 'Oblíbené se nepodařilo načíst',
+  errorDescription: 'Zkontrolujte prosím připojení a zkuste to znovu',
+};

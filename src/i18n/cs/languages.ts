@@ -1,0 +1,17 @@
+export default {
+  auto: 'Rozpoznat automaticky',
+  ja: 'Japonština',
+  ko: 'Korejština',
+  zh: 'Čínština (zjednodušená)',
+  zhTw: 'Čínština (tradiční)',
+  en: 'Angličtina',
+  vi: 'Vietnamština',
+  es: 'Španělština',
+  pt: 'Portugalština',
+  fr: 'Francouzština',
+  de: 'Němčina',
+  ar: 'Arabština',
+  th: 'Thajština',
+  id: 'Indonéština',
+  ms: 'Malajština',
+};

@@ -1,0 +1,18 @@
+export default {
+  title: 'Moje příběhy',
+  stories: 'Příběhy',
+  characters: 'Postavy',
+  voices: 'Hlasy',
+  guestTitle: 'Vaše tvůrčí studio',
+  guestDescription: 'Přihlaste se a vytvářejte, ukládejte a spravujte své příběhy a postavy.',
+  guestHeroTitle: 'Vytvořte svou mangu',
+  guestHeroSubtitle: 'Oživte své příběhy pomocí AI nástrojů pro psaní, ilustraci a publikování',
+  guestFeatureAI: 'AI generování příběhů',
+  guestFeatureAIDesc: 'Vytvářejte s pomocí AI kompletní manga příběhy',
+  guestFeatureCharacters: 'Návrh postav',
+  guestFeatureCharactersDesc: 'Navrhujte jedinečné postavy pro své příběhy',
+  guestFeatureEditor: 'Komiksový editor',
+  guestFeatureEditorDesc: 'Profesionální rozvržení panelů a nástroje pro úpravy',
+  guestCTA: 'Přihlásit se a začít tvořit',
+  trendingStories: 'Populární příběhy',
+};

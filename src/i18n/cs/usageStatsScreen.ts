@@ -1,0 +1,15 @@
+export default {
+  loadingStats: 'Načítání vašich statistik...',
+  failedToLoad: 'Statistiky využití se nepodařilo načíst. Stáhněte dolů pro nový pokus.',
+  retry: 'Zkusit znovu',
+  pointsAvailable: 'Dostupné body: {{points}}',
+  earnedLabel: 'Získáno: {{amount}}',
+  spentLabel: 'Utraceno: {{amount}}',
+  spentSuffix: 'utraceno {{amount}}',
+  earnedSuffix: 'získáno {{amount}}',
+  balanceChartSoon: 'Graf zůstatku již brzy',
+  spendingChartSoon: 'Graf útraty již brzy',
+  totalPointsSpent: 'Celkem utracených bodů',
+  pagesGenerated: 'Vygenerované stránky',
+  imagesGenerated: 'Vygenerované obrázky',
+};
