@@ -141,7 +141,7 @@ describe('CommunityItemDetailScreen', () => {
   });
 
   it('the loading view pulses every block', async () => {
-    stub.faults.delayMs = 2000;
+    stub.faults.delayMs = 300;
     draw({ id: 1, type: 'story' });
     expect(screen.getByTestId('detail-loading')).toBeOnTheScreen();
     const blocks = screen.getAllByTestId('detail-skeleton-block');
@@ -151,6 +151,8 @@ describe('CommunityItemDetailScreen', () => {
       expect(opacity).toBeGreaterThanOrEqual(0.5);
       expect(opacity).toBeLessThanOrEqual(1);
     }
+    // No request may outlive the test (the stub closes after the file).
+    expect(await screen.findByTestId('detail-title')).toBeOnTheScreen();
   });
 
   it('comment focuses without a keyboard leave one waiting listener, removed when the page goes', async () => {

@@ -73,7 +73,8 @@ describe('TranslateMangaScreen', () => {
       expect(toasts()).toEqual([{ type: 'error', text1: 'Service temporarily unavailable' }]),
     );
     expect(screen.getByTestId('translate-page')).toBeOnTheScreen();
-    expect(screen.getByTestId('translate-submit')).toBeEnabled();
+    // The toast is raised inside the failure handler; the button frees on the render after it.
+    await waitFor(() => expect(screen.getByTestId('translate-submit')).toBeEnabled());
   });
 
   it('swaps only a chosen source, and never offers automatic detection as a target', async () => {
