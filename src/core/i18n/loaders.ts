@@ -19,6 +19,7 @@ export const CATALOGUE_LOADERS: Readonly<Record<string, CatalogueLoader>> = {
   es: () => import('../../i18n/es'),
   fi: () => import('../../i18n/fi'),
   fr: () => import('../../i18n/fr'),
+  id: () => import('../../i18n/id'),
   it: () => import('../../i18n/it'),
   nl: () => import('../../i18n/nl'),
   no: () => import('../../i18n/no'),

@@ -1,0 +1,7 @@
+export default {
+  ai: 'AI',
+  quick: 'Kilat',
+  manual: 'Manual',
+  fast: 'Cepat',
+  cast: 'Cerita Cast',
+};

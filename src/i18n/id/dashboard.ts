@@ -1,0 +1,40 @@
+export default {
+  greeting: 'Halo,',
+  viewAll: 'Lihat Semua',
+  createFirst: 'Buat cerita pertama Anda',
+  newProject: 'Proyek Baru',
+  hero: {
+    dreamCreate: 'Impikan.\nWujudkan.',
+    subtitle: 'Ubah ide Anda menjadi manga dengan AI',
+    newProject: 'Mulai Proyek Baru',
+  },
+  stats: {
+    stories: 'Cerita',
+    characters: 'Karakter',
+    points: 'Poin',
+  },
+  sections: {
+    services: 'Layanan',
+    recentProjects: 'Proyek Terbaru',
+    tools: 'Alat',
+  },
+  services: {
+    stories: 'Cerita',
+    storiesCaption: 'Tulis dan hasilkan manga',
+    characters: 'Karakter',
+    charactersCaption: 'Rancang cast Anda',
+    voices: 'Suara',
+    voicesCaption: 'Narasikan halaman Anda',
+    community: 'Komunitas',
+    communityCaption: 'Bagikan dan temukan',
+    translate: 'Terjemahkan',
+    translateCaption: 'Terjemahkan halaman manga',
+    video: 'Video',
+    videoCaption: 'Ubah bab menjadi video',
+  },
+  tools: {
+    chatWithAI: 'Chat dengan AI',
+    translateManga: 'Terjemahkan Manga',
+    mangaToVideo: 'Manga ke Video',
+  },
+};

@@ -1,0 +1,13 @@
+export default {
+  stories: 'Cerita',
+  characters: 'Karakter',
+  chapters: 'bab',
+  untitled: 'Tanpa Judul',
+  emptyStories: 'Belum ada cerita favorit',
+  emptyCharacters: 'Belum ada karakter favorit',
+  emptyStoriesDesc: 'Jelajahi dan simpan cerita yang Anda sukai',
+  emptyCharactersDesc: 'Temukan dan simpan karakter yang Anda sukai',
+  title: 'Favorit',
+  errorTitle: 'Gagal memuat favorit',
+  errorDescription: 'Silakan periksa koneksi Anda dan coba lagi',
+};

@@ -1,0 +1,17 @@
+export default {
+  auto: 'Deteksi Otomatis',
+  ja: 'Jepang',
+  ko: 'Korea',
+  zh: 'Tionghoa (Sederhana)',
+  zhTw: 'Tionghoa (Tradisional)',
+  en: 'Inggris',
+  vi: 'Vietnam',
+  es: 'Spanyol',
+  pt: 'Portugis',
+  fr: 'Prancis',
+  de: 'Jerman',
+  ar: 'Arab',
+  th: 'Thai',
+  id: 'Bahasa Indonesia',
+  ms: 'Melayu',
+};

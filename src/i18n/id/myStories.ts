@@ -1,0 +1,18 @@
+export default {
+  title: 'Cerita Saya',
+  stories: 'Cerita',
+  characters: 'Karakter',
+  voices: 'Suara',
+  guestTitle: 'Studio Kreatif Anda',
+  guestDescription: 'Masuk untuk membuat, menyimpan, dan mengelola cerita serta karakter Anda.',
+  guestHeroTitle: 'Buat Manga Anda',
+  guestHeroSubtitle: 'Hidupkan cerita Anda dengan alat bertenaga AI untuk menulis, ilustrasi, dan penerbitan',
+  guestFeatureAI: 'Pembuatan Cerita AI',
+  guestFeatureAIDesc: 'Buat cerita manga lengkap dengan bantuan AI',
+  guestFeatureCharacters: 'Desain Karakter',
+  guestFeatureCharactersDesc: 'Rancang karakter unik untuk cerita Anda',
+  guestFeatureEditor: 'Editor Komik',
+  guestFeatureEditorDesc: 'Alat tata letak panel dan penyuntingan profesional',
+  guestCTA: 'Masuk untuk Mulai Berkarya',
+  trendingStories: 'Cerita Populer',
+};

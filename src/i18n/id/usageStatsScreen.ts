@@ -1,0 +1,15 @@
+export default {
+  loadingStats: 'Memuat statistik Anda...',
+  failedToLoad: 'Gagal memuat statistik penggunaan. Tarik ke bawah untuk mencoba lagi.',
+  retry: 'Coba Lagi',
+  pointsAvailable: '{{points}} Poin Tersedia',
+  earnedLabel: 'Diperoleh: {{amount}}',
+  spentLabel: 'Dipakai: {{amount}}',
+  spentSuffix: '{{amount}} dipakai',
+  earnedSuffix: '{{amount}} diperoleh',
+  balanceChartSoon: 'Grafik Saldo segera hadir',
+  spendingChartSoon: 'Grafik Pengeluaran segera hadir',
+  totalPointsSpent: 'Total Poin Dipakai',
+  pagesGenerated: 'Halaman Dibuat',
+  imagesGenerated: 'Gambar Dibuat',
+};
