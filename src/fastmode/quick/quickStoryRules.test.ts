@@ -11,7 +11,7 @@ import {
   withInstruction,
   wordCount,
 } from './quickStoryRules';
-import { chapterRowLine, pageRowText, speakerOf } from './structureRules';
+import { chapterPages, chapterRowLine, pageDialogues, pageRowText, speakerOf } from './structureRules';
 
 const t = (key: string, vars?: Record<string, unknown>) => i18n.t(key, vars);
 
@@ -103,6 +103,16 @@ describe('the structure', () => {
     [{}, '(none)'],
   ])('page row of %j', (patch, text) => {
     expect(pageRowText({ page_number: 1, ...patch }, '(none)')).toBe(text);
+  });
+
+  it.each([
+    ['pages', () => chapterPages(chapter({ pages: [null, { page_number: 2 }, 'x', 7] as never }))],
+    [
+      'dialogue lines',
+      () => pageDialogues({ page_number: 1, dialogues: [null, { text: 'Hi' }, []] as never }),
+    ],
+  ])('skips null and non-record %s, keeping the good one', (_what, read) => {
+    expect(read()).toHaveLength(1);
   });
 
   it('names the speaker, else the character id', () => {
