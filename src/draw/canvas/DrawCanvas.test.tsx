@@ -79,6 +79,16 @@ describe('DrawCanvas', () => {
     expect(disabled('draw-finish')).toBe(false);
   });
 
+  it('labels the picture button from the catalogue and opens a new bubble\'s text dialog with "..."', () => {
+    draw();
+    fireEvent.press(screen.getByTestId('draw-open-tools'));
+    expect(screen.getByTestId('draw-import').props.accessibilityLabel).toBe('Add picture');
+    fireEvent.press(screen.getByLabelText('Bubble'));
+    fireEvent.press(screen.getByTestId('draw-bubble-speech'));
+    fireEvent.press(screen.getByTestId('draw-element-edit'));
+    expect(screen.getByTestId('draw-bubble-text').props.value).toBe('...');
+  });
+
   it('while the host is busy both buttons are off and the finish label says so', () => {
     draw({ initialStrokes: [STROKE], busy: true });
     expect(disabled('draw-save-draft')).toBe(true);

@@ -448,7 +448,7 @@ export const DrawCanvas = forwardRef<DrawCanvasHandle, DrawCanvasProps>(function
 
       {editing ? (
         <BubbleTextModal
-          initial={editing.text === '...' ? '' : (editing.text ?? '')}
+          initial={editing.text ?? ''}
           COMIC={COMIC}
           onCancel={() => setEditingId(null)}
           onSave={(text) => {

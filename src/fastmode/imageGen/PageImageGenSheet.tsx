@@ -13,6 +13,7 @@ import type { ImageModel } from '../../creation/pages/imageModels';
 import { MODEL_PREVIEWS } from '../../creation/pages/imageModels';
 import { ModelPreviewModal } from '../../creation/pages/ModelPreviewModal';
 import { makeComic } from '../../design/comic/comicPalette';
+import { MaterialCommunityIcons } from '../../design/communityIcons';
 import { Ionicons } from '../../design/icons';
 import { ComicSheet } from '../../design/sheet';
 import { useAppTheme } from '../../design/theme/useAppTheme';
@@ -248,8 +249,11 @@ function ModelCard({
       >
         <Ionicons name="eye-outline" size={18} color={comic.text} />
       </Pressable>
-      <View style={[styles.cost, { borderColor: comic.border, backgroundColor: comic.yellow }]}>
-        <Ionicons name="logo-bitcoin" size={12} color="#0A0A0A" />
+      <View
+        style={[styles.cost, { borderColor: comic.border, backgroundColor: comic.yellow }]}
+        testID={`image-model-cost-${entry.id}`}
+      >
+        <MaterialCommunityIcons name="circle-multiple" size={12} color="#0A0A0A" />
         <Text size="xs" weight="bold" color="#0A0A0A">
           {String(entry.fallbackCost)}
         </Text>
