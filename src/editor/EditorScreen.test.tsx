@@ -384,6 +384,26 @@ describe('EditorScreen page detail', () => {
     expect(screen.getByTestId('editor-page-detail')).toBeOnTheScreen();
   });
 
+  it('a second page image started while the first draws leaves both to reach their pages', async () => {
+    await renderEditor();
+    stub.state.imageTasks['img-42-2'] = [
+      'TASK_STATUS_PROCESSING',
+      'TASK_STATUS_PROCESSING',
+      'TASK_STATUS_SUCCEED',
+    ];
+    stub.state.imageTasks['img-42-1'] = ['TASK_STATUS_PROCESSING', 'TASK_STATUS_SUCCEED'];
+    await startImageOnPage2();
+    fireEvent.press(await screen.findByTestId('editor-page-card-0'));
+    fireEvent.press(screen.getByTestId('editor-page-action-image'));
+    fireEvent.press(await screen.findByText('GENERATE (15 PTS)'));
+    const pages = () => storedChapters()[0].pages;
+    await settleUntil(() => pages()[0].image_url !== undefined && pages()[1].image_url !== undefined, 10000);
+    expect(pages().map((p: { image_url?: string }) => p.image_url)).toEqual([
+      '/media/pages/img-42-1.png',
+      '/media/pages/img-42-2.png',
+    ]);
+  });
+
   it('an image still drawing when the editor closes is followed to its page', async () => {
     const view = await renderEditor();
     stub.state.imageTasks['img-42-2'] = ['TASK_STATUS_PROCESSING', 'TASK_STATUS_SUCCEED'];
