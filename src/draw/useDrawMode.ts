@@ -153,8 +153,7 @@ export function useDrawMode({ storyId, onPlaced }: DrawModeOptions) {
   /** Puts the image on page 1 and saves the story; keeps it for a retry when that fails. */
   const place = useCallback(
     async (url: string): Promise<boolean> => {
-      const content =
-        story && chapterId !== undefined ? contentWithPageImage(story.content, chapterId, url) : null;
+      const content = story && chapterId !== undefined ? contentWithPageImage(story, chapterId, url) : null;
       if (!content) {
         setPending({ url, reason: 'chapterMissing' });
         setCaptured(null);
