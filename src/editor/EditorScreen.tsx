@@ -29,7 +29,7 @@ import { GeneratePagesSheet } from './GeneratePagesSheet';
 import { type EditorEngineId, pagesRequest } from './generatePagesRules';
 import { PageDetail } from './PageDetail';
 import { useEditor } from './useEditor';
-import { useLatest } from './useLatest';
+import { useLatest } from '../core/hooks/useLatest';
 import { usePageImageTask } from './usePageImageTask';
 
 type Props = NativeStackScreenProps<MyStoriesStackParamList, 'Editor'>;

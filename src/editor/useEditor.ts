@@ -20,7 +20,7 @@ import {
   savePageDraftEdit,
 } from './editorRules';
 import { type ChapterEdit, createSaveQueue } from './saveQueue';
-import { useLatest } from './useLatest';
+import { useLatest } from '../core/hooks/useLatest';
 
 const pagesOf = (chapter: Chapter | undefined | null): StoryPage[] =>
   Array.isArray(chapter?.pages) ? chapter.pages : [];

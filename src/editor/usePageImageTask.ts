@@ -13,7 +13,7 @@ import { extractChapters } from './editorContent';
 import { type ImageTask, isTaskPage, withFreshImage } from './editorRules';
 import { followImageTask } from '../core/generation/imageTaskFollower';
 import type { EditorState } from './useEditor';
-import { useLatest } from './useLatest';
+import { useLatest } from '../core/hooks/useLatest';
 
 export const READ_BACK_DELAY_MS = 1500;
 
