@@ -94,15 +94,25 @@ describe('finishing', () => {
   const SKETCH_URL = expect.stringMatching(/^https?:\/\/[^/]+\/media\/sketch\/sketch_1\.png$/);
   const kept = () => useDrawPendingStore.getState().pending['42'];
 
-  it('leaving while the page is drawn says it goes on, and the page is still saved', async () => {
-    const view = await readyToFinish(42);
+  /** Starts a slow submission and leaves while the page is drawn; gives the running submission. */
+  async function leaveWhileDrawing(
+    view: Awaited<ReturnType<typeof readyToFinish>>,
+    beforeLeaving = () => {},
+  ) {
     stub.faults.delayMs = 200;
-    let submission: Promise<void> | undefined;
+    let submission: Promise<void> = Promise.resolve();
     act(() => {
       submission = view.result.current.submit(MODEL);
     });
     await waitFor(() => expect(view.result.current.generating).toBe(true));
+    beforeLeaving();
     view.unmount();
+    return { submission };
+  }
+
+  it('leaving while the page is drawn says it goes on, and the page is still saved', async () => {
+    const view = await readyToFinish(42);
+    const { submission } = await leaveWhileDrawing(view);
     expect(toasts()).toContainEqual({
       type: 'info',
       text1: 'The page is still being drawn. It will be saved to the story when it is ready.',
@@ -116,14 +126,9 @@ describe('finishing', () => {
 
   it('a save that fails after the user left keeps the image for Retry on the next visit', async () => {
     const view = await readyToFinish(42);
-    stub.faults.delayMs = 200;
-    let submission: Promise<void> | undefined;
-    act(() => {
-      submission = view.result.current.submit(MODEL);
+    const { submission } = await leaveWhileDrawing(view, () => {
+      stub.faults.serverError = /^\/api\/v2\/stories\/42$/;
     });
-    await waitFor(() => expect(view.result.current.generating).toBe(true));
-    stub.faults.serverError = /^\/api\/v2\/stories\/42$/;
-    view.unmount();
     await submission;
     stub.faults.delayMs = 0;
     stub.faults.serverError = null;
