@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { fastChatKeys } from '../core/keys/fastChatKeys';
+import { fastChatService } from '../core/services/fastChatService';
 import {
   nextFetchEnd,
   sent,
@@ -224,7 +225,20 @@ describe('FastModeScreen threads and lifecycle', () => {
     expect(await screen.findByTestId('fast-chat-empty')).toHaveTextContent(/Start chatting/);
     expect(posts('/api/v2/quick-story/42/chat/threads')).toHaveLength(1);
     expect(sent(stub).some((r) => r.path === '/api/v2/quick-story/42/chat/threads/t2')).toBe(false);
-    expect(screen.getByText('(Untitled)')).toBeOnTheScreen();
+    // The new thread has no title yet: the header names the story.
+    expect(screen.getByText('Sky Lanterns')).toBeOnTheScreen();
+    expect(screen.queryByText('(Untitled)')).toBeNull();
+  });
+
+  it('a created thread the reply gives no id for shows the creation error and opens nothing', async () => {
+    const create = jest.spyOn(fastChatService, 'createThread').mockResolvedValue({ title: null } as never);
+    renderScreen();
+    fireEvent.press(await screen.findByTestId('thread-new'));
+    await waitFor(() =>
+      expect(toasts()).toEqual([{ type: 'error', text1: 'Could not create thread' }]),
+    ).finally(() => create.mockRestore());
+    expect(getFastModeState().currentThreadId).toBeNull();
+    expect(screen.getByTestId('thread-row-t1')).toBeOnTheScreen();
   });
 
   it('deletes a thread after the question, without opening it; a "no" changes nothing', async () => {

@@ -54,8 +54,9 @@ export function FastModeScreen({ route, navigation }: Props) {
   const [input, setInput] = useState('');
 
   const threadOpen = chat.threadId !== null;
+  // A thread without a title goes by the story's title; "(Untitled)" only when neither has one.
   const title = threadOpen
-    ? threadTitle(chat.thread.data?.title, t('fast.threads.untitled'))
+    ? threadTitle(chat.thread.data?.title, story.data?.title || t('fast.threads.untitled'))
     : story.data?.title || t('fastMode.title');
 
   const onBack = () => {
