@@ -11,6 +11,7 @@ import {
   withInstruction,
   wordCount,
 } from './quickStoryRules';
+import { muteConsoleLines } from '../../test/mocks';
 import { chapterPages, chapterRowLine, pageDialogues, pageRowText, speakerOf } from './structureRules';
 
 const t = (key: string, vars?: Record<string, unknown>) => i18n.t(key, vars);
@@ -112,7 +113,9 @@ describe('the structure', () => {
       () => pageDialogues({ page_number: 1, dialogues: [null, { text: 'Hi' }, []] as never }),
     ],
   ])('skips null and non-record %s, keeping the good one', (_what, read) => {
+    const muted = muteConsoleLines(/skipped \d+ bad/);
     expect(read()).toHaveLength(1);
+    muted.restore();
   });
 
   it('names the speaker, else the character id', () => {
