@@ -1,10 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useLatest } from '../core/hooks/useLatest';
+import { confirm } from '../core/platform/confirm';
 import { makeComic, type ComicColorSet } from '../design/comic/comicPalette';
 import { Feather } from '../design/icons';
 import { useAppTheme } from '../design/theme/useAppTheme';
@@ -33,7 +35,10 @@ export function DrawModeScreen({ route, navigation }: Props) {
   const insets = useSafeAreaInsets();
   const canvas = useRef<DrawCanvasHandle>(null);
 
+  // Set once the page is on the story: that leave is the flow's own and asks nothing.
+  const placed = useRef(false);
   const onPlaced = useCallback(() => {
+    placed.current = true;
     navigation.goBack();
     // Runs after the screen has gone; the story opens on the page it now shows.
     setTimeout(() => {
@@ -47,6 +52,26 @@ export function DrawModeScreen({ route, navigation }: Props) {
     [flow.cast, flow.story],
   );
   const label = chapterLabel(flow.story, t);
+
+  // Back, the gesture and the header button all leave through here.
+  const question = useLatest(flow.leaveQuestion);
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        const key = question.current;
+        if (!key || placed.current) return;
+        event.preventDefault();
+        void confirm({
+          title: t('stories.draw.leaveTitle'),
+          message: t(key),
+          confirmText: t('stories.draw.leave'),
+          cancelText: t('common.cancel'),
+        }).then((yes) => {
+          if (yes) navigation.dispatch(event.data.action);
+        });
+      }),
+    [navigation, question, t],
+  );
   const title = flow.story?.title || t('stories.draw.title');
 
   let body;

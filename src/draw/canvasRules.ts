@@ -32,6 +32,33 @@ export function pageBox(areaW: number, areaH: number, ratio: number): PageBox {
   return { w, h, left: (areaW - w) / 2, top: (areaH - h) / 2 };
 }
 
+export interface DrawingLayout {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+  scale: number;
+}
+
+/**
+ * Where the drawing sits in the page box. The drawing keeps the size the page had when it was
+ * first measured (`drawing`); a page drawn smaller or larger (the tool panel opens or closes)
+ * shows it scaled, centred, so every stroke stays inside the page.
+ */
+export function drawingLayout(
+  drawing: { w: number; h: number },
+  page: { w: number; h: number },
+): DrawingLayout {
+  const scale = drawing.w > 0 && page.w > 0 ? page.w / drawing.w : 1;
+  return {
+    left: (page.w - drawing.w) / 2,
+    top: (page.h - drawing.h) / 2,
+    width: drawing.w,
+    height: drawing.h,
+    scale,
+  };
+}
+
 /** A touch relative to the page box, as a page point under the current zoom and pan. */
 export function toWorld(t: Point, page: { w: number; h: number }, view: View): Point {
   const z = view.zoom || 1;

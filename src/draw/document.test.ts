@@ -57,6 +57,18 @@ describe('draft format', () => {
     expect(draft.elements).toHaveLength(elements);
   });
 
+  it.each([
+    ['a number as its text', { text: 42 }],
+    ['an object as its text', { text: { en: 'Hey' } }],
+    ['null as its text', { text: null }],
+    ['a list as its picture address', { uri: ['a.png'] }],
+  ])('an element with %s keeps its place without that field', (_name, broken) => {
+    const [read] = parseDraft(JSON.stringify({ strokes: [], elements: [{ ...bubble, ...broken }] })).elements;
+    const field = Object.keys(broken)[0];
+    expect(read).not.toHaveProperty(field);
+    expect(read).toMatchObject({ id: bubble.id, x: bubble.x, w: bubble.w });
+  });
+
   it('a stroke without opacity is read opaque', () => {
     expect(
       parseDraft(JSON.stringify([{ d: 'M0.0,0.0', color: '#000000', width: 2 }])).strokes[0].opacity,

@@ -123,10 +123,17 @@ function readStroke(raw: unknown): DrawStroke | null {
   return stroke;
 }
 
+const ELEMENT_TEXTS = ['uri', 'bubbleStyle', 'text', 'symbol'] as const;
+
+// The canvas measures and draws these as text: a stored value of another type is dropped, not drawn.
 function readElement(raw: unknown): DrawElement | null {
-  if (!isObject(raw) || typeof raw.id !== 'string') return null;
+  if (!isObject(raw) || typeof raw.id !== 'string' || typeof raw.kind !== 'string') return null;
   if (![raw.x, raw.y, raw.w, raw.h].every(isFiniteNumber)) return null;
-  return { ...(raw as unknown as DrawElement) };
+  const element = { ...(raw as unknown as DrawElement) };
+  for (const field of ELEMENT_TEXTS) {
+    if (field in element && typeof raw[field] !== 'string') delete element[field];
+  }
+  return element;
 }
 
 function readList<T>(raw: unknown, read: (entry: unknown) => T | null): T[] {

@@ -8,6 +8,7 @@ import {
   referenceCharacters,
   sketchRequest,
 } from './drawModeRules';
+import { API_CONFIG } from '../core/api/apiConfig';
 
 const REFINE = 'Refine this sketch into a clean manga page.';
 const t = (key: string, o?: Record<string, unknown>) => `${key}:${o?.n}`;
@@ -57,9 +58,21 @@ describe('reference characters', () => {
     [
       'story_meta characters with id and image_url fallbacks',
       { story_meta: { characters: [{ id: 7, image_url: '/a.png' }] } },
-      [{ uuid: '7', name: '', reference_image_url: '/a.png' }],
+      [{ uuid: '7', name: '', reference_image_url: `${API_CONFIG.BASE_URL}/a.png` }],
     ],
   ])('without a cast: %s', (_n, content, out) => expect(referenceCharacters([], { content })).toEqual(out));
+
+  it.each([
+    ['a relative address resolves on the backend', '/media/aki.png', `${API_CONFIG.BASE_URL}/media/aki.png`],
+    ['https stays as it is', 'https://cdn.test/aki.png', 'https://cdn.test/aki.png'],
+    ['plain http off the backend is refused', 'http://elsewhere.test/aki.png', null],
+  ])('a cast picture: %s', (_n, address, drawn) => {
+    const [member] = referenceCharacters(
+      [{ character_uuid: 'u1', name: 'Aki', reference_image_url: address }],
+      {},
+    );
+    expect(member.reference_image_url).toBe(drawn);
+  });
 });
 
 describe('prompt and upload', () => {
@@ -106,7 +119,7 @@ describe('attaching the image', () => {
         },
       ],
     };
-    const out = contentWithPageImage(content, 'c1', 'https://x/new.png');
+    const out = contentWithPageImage({ content }, 'c1', 'https://x/new.png');
     expect((out as any).chapters[0].pages).toEqual([
       { page_number: 3, image: { image_url: 'old' }, mood: 'calm', image_url: 'https://x/new.png' },
       { page_number: 4 },
@@ -119,11 +132,24 @@ describe('attaching the image', () => {
     ['in an arc volume', { arcs: [{ volumes: [{ chapters: [{ id: 'c1', pages: 'bad' }] }] }] }],
     ['in a session', { sessions: [{ chapters: [{ id: 'c1', pages: [] }] }] }],
   ])('a chapter with %s gets a one-page list', (_n, content) => {
-    const text = JSON.stringify(contentWithPageImage(content, 'c1', 'u'));
+    const text = JSON.stringify(contentWithPageImage({ content }, 'c1', 'u'));
     expect(text).toContain('"pages":[{"page_number":1,"image_url":"u"}]');
   });
 
-  it('a chapter outside the content is not found', () => {
+  it.each<[string, Record<string, unknown>]>([
+    ['top-level chapters', { chapters: [{ id: 'c1', title: 'Top' }], content: { chapters: [{ id: 'c0' }] } }],
+    ['top-level sessions', { sessions: [{ chapters: [{ id: 'c1', title: 'Top' }] }], content: {} }],
+  ])('a chapter chosen from the %s receives the page inside the content', (_n, story) => {
+    expect(pickFirstChapterId(story)).toBeDefined();
+    const out = contentWithPageImage(story, 'c1', 'u') as { chapters: Record<string, unknown>[] };
+    expect(out.chapters.at(-1)).toEqual({
+      id: 'c1',
+      title: 'Top',
+      pages: [{ page_number: 1, image_url: 'u' }],
+    });
+  });
+
+  it('a chapter the story does not have is not found', () => {
     expect(contentWithPageImage({ chapters: [{ id: 'other' }] }, 'c1', 'u')).toBeNull();
     expect(contentWithPageImage(undefined, 'c1', 'u')).toBeNull();
   });

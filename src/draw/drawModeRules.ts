@@ -1,4 +1,5 @@
 // What the draw mode screen decides: which chapter gets the page, the prompt, the upload, the save.
+import { safeMediaUrl } from '../core/media';
 import type { SketchModel, SketchRequest } from '../core/types/content';
 
 type Rec = Record<string, unknown>;
@@ -14,20 +15,33 @@ export const SKETCH_STRENGTH = 0.6;
 export const MAX_REFERENCE_AVATARS = 8;
 export const STORY_DETAIL_DELAY_MS = 300;
 
-/** Every chapter list of a story-like record, in the order the first chapter is looked for. */
-function chapterLists(record: Rec): unknown[][] {
-  const content = isRec(record.content) ? record.content : {};
-  const lists: unknown[][] = [list(record.chapters), list(content.chapters)];
+const sessionLists = (sessions: unknown): unknown[][] =>
+  list(sessions).map((session) => list(isRec(session) ? session.chapters : undefined));
+
+/** The chapter lists inside a story's content: its chapters, arc volumes, then sessions. */
+function contentChapterLists(content: Rec): unknown[][] {
+  const lists: unknown[][] = [list(content.chapters)];
   for (const arc of list(content.arcs)) {
     for (const volume of list(isRec(arc) ? arc.volumes : undefined)) {
       lists.push(list(isRec(volume) ? volume.chapters : undefined));
     }
   }
-  for (const session of [...list(content.sessions), ...list(record.sessions)]) {
-    lists.push(list(isRec(session) ? session.chapters : undefined));
-  }
   return lists;
 }
+
+/** Every chapter list of a story-like record, in the order the first chapter is looked for. */
+function chapterLists(record: Rec): unknown[][] {
+  const content = isRec(record.content) ? record.content : {};
+  return [
+    list(record.chapters),
+    ...contentChapterLists(content),
+    ...sessionLists(content.sessions),
+    ...sessionLists(record.sessions),
+  ];
+}
+
+const chapterIn = (lists: unknown[][], chapterId: string | number) =>
+  lists.flat().find((c) => isRec(c) && String(c.id) === String(chapterId)) as Rec | undefined;
 
 /** The id of the first element of the first list whose first element has one. */
 export function pickFirstChapterId(record: unknown): string | number | undefined {
@@ -63,28 +77,29 @@ export interface ReferenceCharacter {
   reference_image_url: string | null;
 }
 
+// A picture drawn in the header and placed on the page goes through core's resolver: a relative
+// address would draw blank on the phone and be missing from the captured page.
+const picture = (value: unknown): string | null =>
+  (typeof value === 'string' && value ? safeMediaUrl(value) : undefined) ?? null;
+
 export function referenceCharacters(cast: unknown, story: unknown): ReferenceCharacter[] {
   const members = list(cast).filter(isRec);
   if (members.length > 0) {
     return members.map((m) => ({
       uuid: String(m.character_uuid ?? ''),
       name: typeof m.name === 'string' ? m.name : '',
-      reference_image_url:
-        typeof m.reference_image_url === 'string' && m.reference_image_url ? m.reference_image_url : null,
+      reference_image_url: picture(m.reference_image_url),
     }));
   }
   const content = isRec(story) && isRec(story.content) ? story.content : undefined;
   if (!content) return [];
   const meta = isRec(content.story_meta) ? content.story_meta : {};
   const source = 'characters' in content ? list(content.characters) : list(meta.characters);
-  return source.filter(isRec).map((c) => {
-    const picture = c.reference_image_url || c.image_url;
-    return {
-      uuid: String(c.uuid ?? c.id ?? ''),
-      name: typeof c.name === 'string' ? c.name : '',
-      reference_image_url: typeof picture === 'string' && picture ? picture : null,
-    };
-  });
+  return source.filter(isRec).map((c) => ({
+    uuid: String(c.uuid ?? c.id ?? ''),
+    name: typeof c.name === 'string' ? c.name : '',
+    reference_image_url: picture(c.reference_image_url || c.image_url),
+  }));
 }
 
 export const avatarInitial = (name: string) => (name.trim() ? name.trim()[0].toUpperCase() : '?');
@@ -132,25 +147,25 @@ export function generatedImage(
 }
 
 /**
- * A copy of the content with the image on the chapter's first page, or null when the chapter
- * is not inside the content (a chapter listed only beside it cannot receive the page).
+ * A copy of the story's content with the image on the chapter's first page. The chapter is looked
+ * for in the same lists that chose it: one listed only beside the content (the story's top-level
+ * chapters or sessions) is copied into the content's chapters, so it can receive the page.
+ * Null when the story has no such chapter.
  */
 export function contentWithPageImage(
-  content: unknown,
+  story: unknown,
   chapterId: string | number,
   imageUrl: string,
 ): Rec | null {
-  const copy: Rec = isRec(content) ? structuredCloneJson(content) : {};
-  const candidates: unknown[] = [...list(copy.chapters)];
-  for (const arc of list(copy.arcs)) {
-    for (const volume of list(isRec(arc) ? arc.volumes : undefined)) {
-      candidates.push(...list(isRec(volume) ? volume.chapters : undefined));
-    }
+  const record: Rec = isRec(story) ? story : {};
+  const copy: Rec = isRec(record.content) ? structuredCloneJson(record.content) : {};
+  let chapter = chapterIn([...contentChapterLists(copy), ...sessionLists(copy.sessions)], chapterId);
+  if (!chapter) {
+    const beside = chapterIn([list(record.chapters), ...sessionLists(record.sessions)], chapterId);
+    if (!beside) return null;
+    chapter = structuredCloneJson(beside);
+    copy.chapters = [...list(copy.chapters), chapter];
   }
-  for (const session of list(copy.sessions))
-    candidates.push(...list(isRec(session) ? session.chapters : undefined));
-  const chapter = candidates.find((c) => isRec(c) && String(c.id) === String(chapterId)) as Rec | undefined;
-  if (!chapter) return null;
   if (!Array.isArray(chapter.pages)) chapter.pages = [];
   const pages = chapter.pages as unknown[];
   const index = TARGET_PAGE - 1;

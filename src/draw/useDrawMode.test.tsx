@@ -5,12 +5,13 @@ import '../core/i18n';
 import { renderWithClient as render, sent, toasts, withHookStub, type TestStub } from '../test/hookTesting';
 import { storyKeys } from '../core/keys/storyKeys';
 import { draftKey } from './document';
+import { useDrawPendingStore } from './drawPendingStore';
 import { useDrawMode } from './useDrawMode';
 
 jest.mock('../core/platform/secureStore', () => require('../test/mocks').secureStoreModuleMock());
 
 let stub: TestStub;
-withHookStub((s) => (stub = s), { signIn: true });
+withHookStub((s) => (stub = s), { signIn: true, resetAlso: () => useDrawPendingStore.getState().reset() });
 beforeEach(() => AsyncStorage.clear());
 
 const MODEL = { id: 'sketch-basic', label: 'Basic', description: '', cost: 5, preview: '' };
@@ -90,20 +91,57 @@ describe('draft', () => {
 });
 
 describe('finishing', () => {
-  it('leaving while the page is drawn says that the server goes on', async () => {
-    const view = await readyToFinish(42);
+  const SKETCH_URL = expect.stringMatching(/^https?:\/\/[^/]+\/media\/sketch\/sketch_1\.png$/);
+  const kept = () => useDrawPendingStore.getState().pending['42'];
+
+  /** Starts a slow submission and leaves while the page is drawn; gives the running submission. */
+  async function leaveWhileDrawing(
+    view: Awaited<ReturnType<typeof readyToFinish>>,
+    beforeLeaving = () => {},
+  ) {
     stub.faults.delayMs = 200;
+    let submission: Promise<void> = Promise.resolve();
     act(() => {
-      void view.result.current.submit(MODEL);
+      submission = view.result.current.submit(MODEL);
     });
     await waitFor(() => expect(view.result.current.generating).toBe(true));
+    beforeLeaving();
     view.unmount();
-    stub.faults.delayMs = 0;
+    return { submission };
+  }
+
+  it('leaving while the page is drawn says it goes on, and the page is still saved', async () => {
+    const view = await readyToFinish(42);
+    const { submission } = await leaveWhileDrawing(view);
     expect(toasts()).toContainEqual({
       type: 'info',
-      text1: 'Stopped waiting. The server may still finish the page and charge points.',
+      text1: 'The page is still being drawn. It will be saved to the story when it is ready.',
     });
-    await new Promise((r) => setTimeout(r, 400));
+    await submission;
+    stub.faults.delayMs = 0;
+    expect(story(42).content.chapters[0].pages[0].image_url).toEqual(SKETCH_URL);
+    expect(toasts().map((t) => t.text1)).toContain('AI finished the page!');
+    expect(view.onPlaced).not.toHaveBeenCalled();
+  });
+
+  it('a save that fails after the user left keeps the image for Retry on the next visit', async () => {
+    const view = await readyToFinish(42);
+    const { submission } = await leaveWhileDrawing(view, () => {
+      stub.faults.serverError = /^\/api\/v2\/stories\/42$/;
+    });
+    await submission;
+    stub.faults.delayMs = 0;
+    stub.faults.serverError = null;
+    expect(kept()).toEqual({ url: SKETCH_URL, reason: 'saveFailed' });
+
+    const again = mount(42);
+    await waitFor(() => expect(again.result.current.chapterId).toBeDefined());
+    expect(again.result.current.pending).toEqual({ url: SKETCH_URL, reason: 'saveFailed' });
+    expect(again.result.current.leaveQuestion).toBe('stories.draw.leavePending');
+    await act(() => again.result.current.retryPending());
+    expect(story(42).content.chapters[0].pages[0].image_url).toEqual(SKETCH_URL);
+    expect(kept()).toBeUndefined();
+    expect(calls('POST', /sketch\/generate/)).toHaveLength(1);
   });
 
   it('uploads the page once, puts the image on page 1 and leaves', async () => {

@@ -13,6 +13,7 @@ import { showToast } from '../core/toast';
 import type { SketchModel } from '../core/types/content';
 import type { Story, StoryUpdate } from '../core/types/story';
 import { draftKey, parseDraft, serializeDraft, type DrawElement, type DrawStroke } from './document';
+import { type PendingImage, useDrawPendingStore } from './drawPendingStore';
 import {
   buildPrompt,
   contentWithPageImage,
@@ -27,11 +28,7 @@ type ChapterId = string | number;
 
 const EMPTY_DRAFT = { strokes: [] as DrawStroke[], elements: [] as DrawElement[] };
 
-/** A generated image that is not on its page yet; kept so saving can be retried without paying again. */
-export interface PendingImage {
-  url: string;
-  reason: 'saveFailed' | 'chapterMissing';
-}
+export type { PendingImage } from './drawPendingStore';
 
 export interface DrawModeOptions {
   storyId: string | number | undefined;
@@ -64,7 +61,17 @@ export function useDrawMode({ storyId, onPlaced }: DrawModeOptions) {
   const [notes, setNotes] = useState('');
   const [generating, setGenerating] = useState(false);
   const [saving, setSaving] = useState(false);
-  const [pending, setPending] = useState<PendingImage | null>(null);
+  const pending = useDrawPendingStore((s) => (hasStory ? (s.pending[String(storyId)] ?? null) : null));
+  // The image is kept in the store, not in the screen: it outlives leaving.
+  const setPending = useCallback(
+    (image: PendingImage | null) => {
+      if (!hasStory) return;
+      const store = useDrawPendingStore.getState();
+      if (image) store.keep(storyId as ChapterId, image);
+      else store.drop(storyId as ChapterId);
+    },
+    [hasStory, storyId],
+  );
   // Set before the request and never reset in a visit: one chapter per visit, whatever re-renders.
   const attempted = useRef(false);
   // Refs, not state, so a second tap in the same frame already sees the first.
@@ -77,12 +84,12 @@ export function useDrawMode({ storyId, onPlaced }: DrawModeOptions) {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      // Leaving does not stop the server: say so, as a cancel would.
+      // Leaving does not stop the server, nor the app: the page is still saved when it comes.
       if (awaitingServer.current) {
         showToast.info(
           tr(
-            'stories.draw.generationCancelled',
-            'Stopped waiting. The server may still finish the page and charge points.',
+            'stories.draw.leaveWorking',
+            'The page is still being drawn. It will be saved to the story when it is ready.',
           ),
         );
       }
@@ -153,8 +160,7 @@ export function useDrawMode({ storyId, onPlaced }: DrawModeOptions) {
   /** Puts the image on page 1 and saves the story; keeps it for a retry when that fails. */
   const place = useCallback(
     async (url: string): Promise<boolean> => {
-      const content =
-        story && chapterId !== undefined ? contentWithPageImage(story.content, chapterId, url) : null;
+      const content = story && chapterId !== undefined ? contentWithPageImage(story, chapterId, url) : null;
       if (!content) {
         setPending({ url, reason: 'chapterMissing' });
         setCaptured(null);
@@ -165,10 +171,8 @@ export function useDrawMode({ storyId, onPlaced }: DrawModeOptions) {
       try {
         await updateStory.mutateAsync({ id: storyId as ChapterId, data: { content } as StoryUpdate });
       } catch (error) {
-        if (mounted.current) {
-          setPending({ url, reason: 'saveFailed' });
-          setCaptured(null);
-        }
+        setPending({ url, reason: 'saveFailed' });
+        if (mounted.current) setCaptured(null);
         showToast.error(errorText(error, t('stories.draw.imageNotSaved')), t('stories.draw.imageNotSaved'));
         return false;
       } finally {
@@ -176,14 +180,14 @@ export function useDrawMode({ storyId, onPlaced }: DrawModeOptions) {
       }
       // The chapter list and pages under the story are read again: they still show the page empty.
       void queryClient.invalidateQueries({ queryKey: storyKeys.detail(storyId as ChapterId) });
-      if (!mounted.current) return true;
       setPending(null);
-      setCaptured(null);
       showToast.success(t('stories.draw.aiDone'));
+      if (!mounted.current) return true;
+      setCaptured(null);
       onPlaced();
       return true;
     },
-    [story, chapterId, storyId, updateStory, queryClient, t, onPlaced],
+    [story, chapterId, storyId, updateStory, queryClient, t, onPlaced, setPending],
   );
 
   const submit = useCallback(
@@ -206,7 +210,7 @@ export function useDrawMode({ storyId, onPlaced }: DrawModeOptions) {
         url = generatedImage(reply, normalizeImageUrl);
         if (mine !== run.current) {
           // The user stopped waiting; a page that still arrives is kept for saving, not lost.
-          if (url && mounted.current) setPending({ url, reason: 'saveFailed' });
+          if (url) setPending({ url, reason: 'saveFailed' });
           return;
         }
         if (!url) {
@@ -233,7 +237,7 @@ export function useDrawMode({ storyId, onPlaced }: DrawModeOptions) {
         running.current = false;
       }
     },
-    [hasStory, chapterId, captured, blackAndWhite, notes, story?.genre, generate, place, t],
+    [hasStory, chapterId, captured, blackAndWhite, notes, story?.genre, generate, place, t, setPending],
   );
 
   const cancelGeneration = useCallback(() => {
@@ -281,5 +285,11 @@ export function useDrawMode({ storyId, onPlaced }: DrawModeOptions) {
     cancelGeneration,
     pending,
     retryPending,
+    /** What leaving would leave behind, asked about first: a kept image, or one still on its way. */
+    leaveQuestion: pending
+      ? ('stories.draw.leavePending' as const)
+      : generating || saving
+        ? ('stories.draw.leaveWorking' as const)
+        : null,
   };
 }

@@ -28,6 +28,7 @@ async function renderEditor() {
   const navigation = {
     goBack: jest.fn(),
     navigate: jest.fn(),
+    isFocused: jest.fn(() => true),
     addListener: jest.fn((_name: string, listener: Leave) => {
       leaveListener = listener;
       return () => {
@@ -105,6 +106,18 @@ describe('EditorScreen levels', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
+  it('leaves hardware back to the screen on top while it is not focused', async () => {
+    const { navigation } = await renderEditor();
+    fireEvent.press(screen.getByTestId('editor-chapter-row-0'));
+    await screen.findByTestId('editor-pager');
+    navigation.isFocused.mockReturnValue(false);
+    act(() => expect(pressBack()).toBe(false));
+    expect(header()).toBe('Ember');
+    navigation.isFocused.mockReturnValue(true);
+    act(() => expect(pressBack()).toBe(true));
+    expect(header()).toBe('Sky Lanterns');
+  });
+
   it('hardware back closes an open sheet first and keeps what it held', async () => {
     await renderEditor();
     fireEvent.press(screen.getByTestId('editor-add-chapter'));
@@ -164,14 +177,19 @@ describe('EditorScreen chapters', () => {
     expect(patches()).toHaveLength(2);
   });
 
-  it('a save whose re-read failed is not undone by the next save', async () => {
+  it('a save whose re-read failed counts as saved, is never added twice, nor undone by the next save', async () => {
     await renderEditor();
     stub.faults.serverError = /full-content$/;
     fireEvent.press(screen.getByTestId('editor-add-chapter'));
     fireEvent.changeText(screen.getByTestId('editor-new-chapter-title'), 'Tide');
     fireEvent.press(screen.getByTestId('editor-add-chapter-submit'));
-    await waitFor(() => expect(toasts().map((x) => x.type)).toEqual(['success', 'error']));
+    // The sheet closes once the re-read has given up: the add itself stands.
+    await settleUntil(() => screen.queryByTestId('editor-add-chapter-sheet') === null, 20000);
+    expect(toasts().map((x) => x.type)).toEqual(['success']);
+    expect(storedChapters().map((c: { title: string }) => c.title)).toEqual(['Ember', 'Tide']);
     stub.faults.serverError = null;
+    fireEvent.press(screen.getByTestId('editor-add-chapter'));
+    expect(screen.getByTestId('editor-new-chapter-title').props.value).toBe('');
     fireEvent.changeText(screen.getByTestId('editor-new-chapter-title'), 'Wave');
     fireEvent.press(screen.getByTestId('editor-add-chapter-submit'));
     await waitFor(() => expect(patches()).toHaveLength(2));
@@ -382,6 +400,26 @@ describe('EditorScreen page detail', () => {
     expect(screen.getByTestId('editor-scene-content').props.value).toBe('Typed while drawing');
     expect(screen.queryByTestId('editor-image-progress')).toBeNull();
     expect(screen.getByTestId('editor-page-detail')).toBeOnTheScreen();
+  });
+
+  it('a second page image started while the first draws leaves both to reach their pages', async () => {
+    await renderEditor();
+    stub.state.imageTasks['img-42-2'] = [
+      'TASK_STATUS_PROCESSING',
+      'TASK_STATUS_PROCESSING',
+      'TASK_STATUS_SUCCEED',
+    ];
+    stub.state.imageTasks['img-42-1'] = ['TASK_STATUS_PROCESSING', 'TASK_STATUS_SUCCEED'];
+    await startImageOnPage2();
+    fireEvent.press(await screen.findByTestId('editor-page-card-0'));
+    fireEvent.press(screen.getByTestId('editor-page-action-image'));
+    fireEvent.press(await screen.findByText('GENERATE (15 PTS)'));
+    const pages = () => storedChapters()[0].pages;
+    await settleUntil(() => pages()[0].image_url !== undefined && pages()[1].image_url !== undefined, 10000);
+    expect(pages().map((p: { image_url?: string }) => p.image_url)).toEqual([
+      '/media/pages/img-42-1.png',
+      '/media/pages/img-42-2.png',
+    ]);
   });
 
   it('an image still drawing when the editor closes is followed to its page', async () => {

@@ -29,7 +29,7 @@ import { GeneratePagesSheet } from './GeneratePagesSheet';
 import { type EditorEngineId, pagesRequest } from './generatePagesRules';
 import { PageDetail } from './PageDetail';
 import { useEditor } from './useEditor';
-import { useLatest } from './useLatest';
+import { useLatest } from '../core/hooks/useLatest';
 import { usePageImageTask } from './usePageImageTask';
 
 type Props = NativeStackScreenProps<MyStoriesStackParamList, 'Editor'>;
@@ -70,17 +70,19 @@ export function EditorScreen({ route, navigation }: Props) {
   const characters = useMemo(() => storyCharactersOf(editor.working?.content), [editor.working]);
   const characterMap = useMemo(() => characterMapOf(characters), [characters]);
 
-  // Hardware back and the navigator's leave event follow the current level and overlay.
+  // Hardware back and the navigator's leave event follow the current level and overlay. Back is
+  // the focused screen's: with another screen on top, the press is left to that one.
   const nowRef = useLatest({ level, overlay, stepBack });
   useEffect(() => {
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!navigation.isFocused()) return false;
       const action = hardwareBackAction(nowRef.current.level, nowRef.current.overlay.kind !== 'none');
       if (action === 'close-overlay') setOverlay(NONE);
       else if (action === 'step-back') nowRef.current.stepBack();
       return action !== 'pass';
     });
     return () => sub.remove();
-  }, [nowRef]);
+  }, [navigation, nowRef]);
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {

@@ -53,6 +53,28 @@ function fakeServer(content: StoryContent) {
 const start: StoryContent = { chapters: [{ id: 'c1', title: 'One', pages: [page(1), page(2), page(3)] }] };
 
 describe('the save queue', () => {
+  it('a write whose re-read fails counts as saved: no failure, and it is not offered again', async () => {
+    const failures: unknown[] = [];
+    const reloadFailures: unknown[] = [];
+    let stored: Story = { id: 1, title: 'T', content: start };
+    const queue = createSaveQueue({
+      latest: () => stored,
+      send: async (next) => {
+        stored = { ...stored, content: next };
+      },
+      reload: async () => {
+        throw new Error('offline');
+      },
+      onBusyChange: () => undefined,
+      onFailure: (error) => failures.push(error),
+      onReloadFailure: (error) => reloadFailures.push(error),
+    });
+    await expect(queue.save(appendChapterEdit('Two', '', 1000))).resolves.toBe(true);
+    expect(failures).toEqual([]);
+    expect(reloadFailures).toHaveLength(1);
+    expect(extractChapters(stored.content).map((c) => c.title)).toEqual(['One', 'Two']);
+  });
+
   it('runs one save at a time and builds each from what the previous one stored', async () => {
     const server = fakeServer(start);
     const removal = server.queue.save(removePageEdit('c1', 0, 1));

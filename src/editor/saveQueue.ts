@@ -17,6 +17,8 @@ export interface SaveQueueDeps {
   onBusyChange: (busy: boolean) => void;
   /** A save that did not succeed: the error, or undefined when the edit had nothing to change. */
   onFailure: (error: unknown) => void;
+  /** The save succeeded but reading the story back did not. */
+  onReloadFailure?: (error: unknown) => void;
 }
 
 export interface SaveQueue {
@@ -46,12 +48,18 @@ export function createSaveQueue(deps: SaveQueueDeps): SaveQueue {
         ? cloneContentWithChapters(story.content, chapters)
         : { chapters: cloneContentWithChapters({}, chapters).chapters };
       await deps.send(content);
-      await deps.reload();
-      return true;
     } catch (error) {
       deps.onFailure(error);
       return false;
     }
+    // The write stands whatever the re-read does: reporting it failed would invite the same
+    // change a second time. The next save builds on the write's own reply (see `latest`).
+    try {
+      await deps.reload();
+    } catch (error) {
+      deps.onReloadFailure?.(error);
+    }
+    return true;
   };
 
   return {

@@ -1,6 +1,5 @@
 import {
   costBreakdown,
-  EDITOR_PAGE_ENGINES,
   engineById,
   estimatedCost,
   formatPoints,
@@ -36,19 +35,19 @@ describe('the generate-pages choice', () => {
     expect(generateButtonText('Generate Pages', engine, count)).toBe(button);
   });
 
-  it('the request carries what the sheet priced, as the backend names its engines', () => {
-    expect(pagesRequest(42, 'c1', 'premium', 20)).toEqual({
+  it.each([
+    ['fast', 'story-fast'],
+    ['balanced', 'story-reasoning'],
+    ['detailed', 'story-detailed'],
+    ['premium', 'story-premium'],
+    ['an engine the sheet does not know', 'story-reasoning'],
+  ])('the request for %s names the backend model it was priced as', (id, modelId) => {
+    expect(pagesRequest(42, 'c1', id, 20)).toEqual({
       story_id: 42,
       chapter_id: 'c1',
       page_count: 20,
-      model_id: 'story-premium',
+      model_id: modelId,
     });
-    expect(EDITOR_PAGE_ENGINES.map((e) => [e.id, e.modelId, e.costLabel])).toEqual([
-      ['fast', 'story-fast', 'Free'],
-      ['balanced', 'story-reasoning', 'Free'],
-      ['detailed', 'story-detailed', '0.5 pts'],
-      ['premium', 'story-premium', '1 pts'],
-    ]);
   });
 });
 

@@ -20,7 +20,8 @@ import {
   savePageDraftEdit,
 } from './editorRules';
 import { type ChapterEdit, createSaveQueue } from './saveQueue';
-import { useLatest } from './useLatest';
+import { useLatest } from '../core/hooks/useLatest';
+import { logger } from '../core/log';
 
 const pagesOf = (chapter: Chapter | undefined | null): StoryPage[] =>
   Array.isArray(chapter?.pages) ? chapter.pages : [];
@@ -91,6 +92,11 @@ export function useEditor(storyId: PathId, leave: () => void) {
         if (mounted.current) setSaving(busy);
       },
       onFailure: (error) => showToast.error(errorText(error, t('editor.failedToSave'))),
+      onReloadFailure: (error) =>
+        logger.warn(
+          '[Editor] story re-read after a save failed',
+          error instanceof Error ? error.message : error,
+        ),
     }),
   );
   const saveChapters = useCallback((edit: ChapterEdit) => queue.save(edit), [queue]);

@@ -11,9 +11,9 @@ import type { ImageStatus, ImageStatusRequest } from '../core/types/generation';
 import type { Story } from '../core/types/story';
 import { extractChapters } from './editorContent';
 import { type ImageTask, isTaskPage, withFreshImage } from './editorRules';
-import { followImageTask } from './imageTaskFollower';
+import { followImageTask } from '../core/generation/imageTaskFollower';
 import type { EditorState } from './useEditor';
-import { useLatest } from './useLatest';
+import { useLatest } from '../core/hooks/useLatest';
 
 export const READ_BACK_DELAY_MS = 1500;
 
@@ -90,12 +90,18 @@ export function usePageImageTask(editor: Editor) {
     }
   }, [seen, status.data, succeeded, failed, taskRef]);
 
-  // Leaving mid-task: the status-save call goes on, so the picture still reaches its page.
-  useEffect(
-    () => () => {
-      if (readBack.current) clearTimeout(readBack.current);
-      const held = taskRef.current;
-      if (!held) return;
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // A task the screen no longer shows (another page's image started, or the editor closed) is
+  // still followed to its end, so the paid picture reaches its page.
+  const followAside = useCallback(
+    (held: ImageTask) => {
       followImageTask(
         {
           task_id: held.task_id,
@@ -104,13 +110,28 @@ export function usePageImageTask(editor: Editor) {
           page_number: held.page_number,
         },
         {
-          onSucceeded: () => {
+          onSucceeded: (reply) => {
+            if (mounted.current) {
+              succeeded(held, reply);
+              return;
+            }
             void queryClient.invalidateQueries({ queryKey: storyKeys.detail(storyId) });
             showToast.success(t('editor.generateImage.imageGenerated'));
           },
           onFailed: failed,
         },
       );
+    },
+    [failed, queryClient, storyId, succeeded, t],
+  );
+  const followAsideRef = useLatest(followAside);
+
+  // Leaving mid-task: the status-save call goes on, so the picture still reaches its page.
+  useEffect(
+    () => () => {
+      if (readBack.current) clearTimeout(readBack.current);
+      const held = taskRef.current;
+      if (held) followAsideRef.current(held);
     },
     // Runs once, when the screen goes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -137,6 +158,9 @@ export function usePageImageTask(editor: Editor) {
           }
           // A reused task id must not answer from an earlier task's finished status.
           queryClient.removeQueries({ queryKey: generationKeys.imageStatusSave(taskId) });
+          // The task shown so far is paid for too: it goes on aside, never dropped.
+          const running = taskRef.current;
+          if (running) followAside(running);
           setTask({ task_id: taskId, chapter_id: body.chapter_id, page_number: body.page_number });
           onStarted();
         },
@@ -145,7 +169,7 @@ export function usePageImageTask(editor: Editor) {
         },
       });
     },
-    [editorRef, generate, queryClient, storyId, t],
+    [editorRef, followAside, generate, queryClient, storyId, t, taskRef],
   );
 
   return {

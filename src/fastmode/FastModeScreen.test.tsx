@@ -1,10 +1,20 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { sent, testQueryClient, toasts, type TestStub, withHookStub } from '../test/hookTesting';
+import { fastChatKeys } from '../core/keys/fastChatKeys';
+import { fastChatService } from '../core/services/fastChatService';
+import {
+  nextFetchEnd,
+  sent,
+  testQueryClient,
+  toasts,
+  type TestStub,
+  withHookStub,
+} from '../test/hookTesting';
 import { confirm } from '../core/platform/confirm';
 import { renderWithProviders } from '../test/render';
 import { FastModeScreen } from './FastModeScreen';
 import { getFastModeState } from './fastModeStore';
+import { usePageImageTaskStore } from './imageGen/pageImageTaskStore';
 import { settle } from '../test/fastModeTesting';
 
 jest.mock('../core/platform/secureStore', () => ({
@@ -13,21 +23,28 @@ jest.mock('../core/platform/secureStore', () => ({
 jest.mock('../core/platform/confirm', () => ({ confirm: jest.fn(async () => true) }));
 
 let stub: TestStub;
-withHookStub((started) => (stub = started), { signIn: true, resetAlso: () => getFastModeState().reset() });
+withHookStub((started) => (stub = started), {
+  signIn: true,
+  resetAlso: () => {
+    getFastModeState().reset();
+    usePageImageTaskStore.getState().reset();
+  },
+});
 
 const MESSAGES = '/api/v2/quick-story/42/chat/threads/t1/messages';
 const COMMIT = '/api/v2/quick-story/42/narration-page';
 
 function renderScreen(storyId: number = 42) {
   const navigation = { goBack: jest.fn(), navigate: jest.fn() };
+  const client = testQueryClient();
   const view = renderWithProviders(
     <FastModeScreen
       navigation={navigation as never}
       route={{ key: 'fast', name: 'FastMode', params: { storyId } } as never}
     />,
-    { queryClient: testQueryClient() },
+    { queryClient: client },
   );
-  return { navigation, ...view };
+  return { navigation, client, ...view };
 }
 
 async function openThreadOne() {
@@ -83,23 +100,23 @@ describe('FastModeScreen turns', () => {
   });
 
   it('names the chapter in focus in the turn and shows its pill until cleared', async () => {
-    await openThreadOne();
+    const { client } = await openThreadOne();
     act(() => getFastModeState().setActiveChapter('c1'));
     expect(await screen.findByTestId('active-chapter-pill')).toHaveTextContent(/Ch\.1 · Ember$/);
+    // The turn ends with the refetched thread.
+    const turnEnded = nextFetchEnd(client, fastChatKeys.thread(42, 't1'));
     fireEvent.changeText(screen.getByTestId('fast-input'), 'hello');
     fireEvent.press(screen.getByTestId('fast-send'));
-    await waitFor(() => expect(posts(MESSAGES)).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('active-chapter-clear'));
+    expect(screen.queryByTestId('active-chapter-pill')).toBeNull();
+    await act(() => turnEnded);
+    expect(posts(MESSAGES)).toHaveLength(1);
     expect(posts(MESSAGES)[0].body.context).toEqual({
       language: 'en',
       active_chapter_id: 'c1',
       active_chapter_title: 'Ch.1 — Ember',
     });
-    fireEvent.press(screen.getByTestId('active-chapter-clear'));
-    expect(screen.queryByTestId('active-chapter-pill')).toBeNull();
-    // The turn ends with the refetched thread.
-    await waitFor(() => expect(screen.queryByTestId('chat-line-pending-user')).toBeNull(), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(screen.queryByTestId('chat-line-pending-user')).toBeNull());
   });
 });
 
@@ -173,6 +190,33 @@ describe('FastModeScreen threads and lifecycle', () => {
     expect(getFastModeState().appliedActions.size).toBe(0);
   });
 
+  it('leaving while a page image draws still follows it to its end and saves it to its page', async () => {
+    stub.state.imageTasks['img-42-2'] = ['TASK_STATUS_PROCESSING', 'TASK_STATUS_SUCCEED'];
+    const { unmount } = renderScreen();
+    act(() => {
+      getFastModeState().setActiveChapter('c1');
+      getFastModeState().setActivePage('2');
+      getFastModeState().openSheet('page-image-gen');
+    });
+    const submit = await screen.findByTestId('image-gen-submit');
+    await waitFor(() => expect(submit).toBeEnabled());
+    fireEvent.press(submit);
+    expect(await screen.findByTestId('image-gen-waiting')).toBeOnTheScreen();
+    const ended = new Promise<void>((resolve) => {
+      const stop = usePageImageTaskStore.subscribe((state) => {
+        if (state.task === null) {
+          stop();
+          resolve();
+        }
+      });
+    });
+    unmount();
+    await act(() => ended);
+    const page2 = stub.state.stories.find((s: { id: number }) => s.id === 42).content.chapters[0].pages[1];
+    expect(page2.image_url).toMatch(/img-42-2/);
+    expect(toasts()).toContainEqual({ type: 'success', text1: 'Image generated' });
+  });
+
   it('creates one thread for two quick presses and opens its empty chat without a read', async () => {
     renderScreen();
     const create = await screen.findByTestId('thread-new');
@@ -181,7 +225,20 @@ describe('FastModeScreen threads and lifecycle', () => {
     expect(await screen.findByTestId('fast-chat-empty')).toHaveTextContent(/Start chatting/);
     expect(posts('/api/v2/quick-story/42/chat/threads')).toHaveLength(1);
     expect(sent(stub).some((r) => r.path === '/api/v2/quick-story/42/chat/threads/t2')).toBe(false);
-    expect(screen.getByText('(Untitled)')).toBeOnTheScreen();
+    // The new thread has no title yet: the header names the story.
+    expect(screen.getByText('Sky Lanterns')).toBeOnTheScreen();
+    expect(screen.queryByText('(Untitled)')).toBeNull();
+  });
+
+  it('a created thread the reply gives no id for shows the creation error and opens nothing', async () => {
+    const create = jest.spyOn(fastChatService, 'createThread').mockResolvedValue({ title: null } as never);
+    renderScreen();
+    fireEvent.press(await screen.findByTestId('thread-new'));
+    await waitFor(() =>
+      expect(toasts()).toEqual([{ type: 'error', text1: 'Could not create thread' }]),
+    ).finally(() => create.mockRestore());
+    expect(getFastModeState().currentThreadId).toBeNull();
+    expect(screen.getByTestId('thread-row-t1')).toBeOnTheScreen();
   });
 
   it('deletes a thread after the question, without opening it; a "no" changes nothing', async () => {

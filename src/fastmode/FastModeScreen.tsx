@@ -24,7 +24,6 @@ import { useFastChat } from './chat/useFastChat';
 import { appliedFor, chapterPillLabel, findActiveChapter } from './fastModeRules';
 import { type AppliedAction, getFastModeState, useFastModeStore } from './fastModeStore';
 import { FastModeSheets } from './FastModeSheets';
-import { usePageImageTaskStore } from './imageGen/pageImageTaskStore';
 import { ThreadListView } from './threads/ThreadListView';
 import { threadTitle } from './threads/threadRules';
 
@@ -39,11 +38,8 @@ export function FastModeScreen({ route, navigation }: Props) {
   // Every visit starts empty; a change of story starts a new visit.
   useEffect(() => {
     getFastModeState().setStory(storyId);
-    return () => {
-      getFastModeState().reset();
-      // Its polling ends with the screen.
-      usePageImageTaskStore.getState().reset();
-    };
+    // A running page image is not reset: it is followed to its end and saved to its page.
+    return () => getFastModeState().reset();
   }, [storyId]);
 
   const story = useStory(storyId);
@@ -58,8 +54,9 @@ export function FastModeScreen({ route, navigation }: Props) {
   const [input, setInput] = useState('');
 
   const threadOpen = chat.threadId !== null;
+  // A thread without a title goes by the story's title; "(Untitled)" only when neither has one.
   const title = threadOpen
-    ? threadTitle(chat.thread.data?.title, t('fast.threads.untitled'))
+    ? threadTitle(chat.thread.data?.title, story.data?.title || t('fast.threads.untitled'))
     : story.data?.title || t('fastMode.title');
 
   const onBack = () => {

@@ -113,6 +113,22 @@ export function invalidatedKeys(client: QueryClient): string[] {
     .map((query) => JSON.stringify(query.queryKey));
 }
 
+/**
+ * Resolves when the query under `key` next ends a fetch with data: a test waits on that event,
+ * not on a clock, however busy the machine is.
+ */
+export function nextFetchEnd(client: QueryClient, key: readonly unknown[]): Promise<void> {
+  const hash = JSON.stringify(key);
+  return new Promise((resolve) => {
+    const unsubscribe = client.getQueryCache().subscribe((event) => {
+      if (event.type !== 'updated' || event.action.type !== 'success') return;
+      if (JSON.stringify(event.query.queryKey) !== hash) return;
+      unsubscribe();
+      resolve();
+    });
+  });
+}
+
 /** Seeds the cache with fresh entries under the given keys. */
 export function seed(client: QueryClient, keys: readonly (readonly unknown[])[]): void {
   for (const key of keys) client.setQueryData(key, { seeded: true });

@@ -1,5 +1,5 @@
 // The voice library, samples and the speech calls.
-const { authed } = require('../lib/routeHelpers');
+const { authed, paged } = require('../lib/routeHelpers');
 const { silentWav } = require('./reader');
 
 module.exports = (r) => {
@@ -16,14 +16,7 @@ module.exports = (r) => {
   });
   r.get('/api/v2/voices', (ctx) => {
     if (!authed(ctx)) return;
-    const items = own(ctx);
-    ctx.json(200, {
-      items,
-      total: items.length,
-      page: Number(ctx.query.get('page') || 1),
-      page_size: 20,
-      pages: 1,
-    });
+    ctx.json(200, paged(ctx, own(ctx)));
   });
   r.post('/api/v2/voices/clone', (ctx) => {
     if (!authed(ctx)) return;

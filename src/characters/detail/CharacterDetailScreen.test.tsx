@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { sent, testQueryClient, type TestStub, withHookStub } from '../../test/hookTesting';
 import { storyKeys } from '../../core/keys/storyKeys';
@@ -7,6 +8,12 @@ import { CharacterDetailScreen } from './CharacterDetailScreen';
 
 jest.mock('../../core/platform/secureStore', () => ({
   secureStore: require('../../test/mocks').memorySecureStore(),
+}));
+
+let mockDeviceTag = 'en-US';
+jest.mock('expo-localization', () => ({
+  ...jest.requireActual('expo-localization'),
+  getLocales: () => [{ languageTag: mockDeviceTag, languageCode: mockDeviceTag.slice(0, 2) }],
 }));
 
 let stub: TestStub;
@@ -33,6 +40,8 @@ function renderDetail(characterId: string, stories?: unknown[]) {
 }
 
 describe('CharacterDetailScreen', () => {
+  afterEach(() => (mockDeviceTag = 'en-US'));
+
   it('shows the initials avatar, finds stories by name and opens the chat by numeric id', async () => {
     const { navigation, parent } = renderDetail('char-ren', [
       { id: 42, title: 'Sky', status: 'draft', content: { characters: [{ name: 'REN' }] } },
@@ -63,6 +72,22 @@ describe('CharacterDetailScreen', () => {
     expect(screen.getByTestId('character-appearance-hair')).toHaveTextContent(/Black/);
     expect(screen.getByTestId('character-appearance-extra-scar')).toHaveTextContent(/ScarLeft Cheek/);
     expect(screen.getByText('curious')).toBeOnTheScreen();
+  });
+
+  it('writes its dates in the device locale, whatever the interface language', async () => {
+    mockDeviceTag = 'de-DE';
+    Object.assign(stub.state.characters[0], { created_at: '2026-01-05T10:00:00Z' });
+    renderDetail('char-mika');
+    await screen.findByTestId('character-detail-screen');
+    expect(screen.getByText('5. Jan. 2026')).toBeTruthy();
+  });
+
+  it('draws the white name on its scrim, readable on a light portrait', async () => {
+    renderDetail('char-mika');
+    const name = await screen.findByTestId('character-name');
+    const scrim = screen.getByTestId('character-hero-scrim');
+    expect(scrim).toContainElement(name);
+    expect(StyleSheet.flatten(scrim.props.style).backgroundColor).toMatch(/^rgba\(0,0,0,0\.\d+\)$/);
   });
 
   it('shows not found after a failed load and goes back', async () => {

@@ -11,6 +11,7 @@ import { backgroundToText, parseAppearance, personalityToTraits } from '../../co
 import { APP_CONFIG } from '../../core/config';
 import { useCharacter } from '../../core/hooks/characterHooks';
 import { useStories } from '../../core/hooks/storyHooks';
+import { deviceLocaleTag } from '../../core/i18n/deviceLanguageSource';
 import { logger } from '../../core/log';
 import { normalizeImageUrl } from '../../core/media';
 import type { ShareTextOutcome } from '../../core/platform/contracts';
@@ -44,7 +45,7 @@ const DELAYS = [50, 75, 100, 150, 200, 225, 250, 300, 350];
 
 export function CharacterDetailScreen({ route, navigation }: Props) {
   const uuid = route.params.characterId;
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const { isDark, colors } = useAppTheme();
   const comic = makeComic(isDark);
   const { isTablet } = useResponsive();
@@ -147,8 +148,16 @@ export function CharacterDetailScreen({ route, navigation }: Props) {
             locations={[0, 0.3, 0.6, 1]}
             style={StyleSheet.absoluteFill}
           />
-          <View style={styles.heroText}>
-            <Text size="3xl" weight="extrabold" color="#FFFFFF" numberOfLines={2} testID="character-name">
+          {/* The white name sits on its own scrim: the portrait and the fade below it may be light. */}
+          <View style={[styles.heroText, styles.heroScrim]} testID="character-hero-scrim">
+            <Text
+              size="3xl"
+              weight="extrabold"
+              color="#FFFFFF"
+              numberOfLines={2}
+              style={styles.heroName}
+              testID="character-name"
+            >
               {character.name}
             </Text>
             {character.style ? (
@@ -335,12 +344,12 @@ export function CharacterDetailScreen({ route, navigation }: Props) {
                 icon="flash"
               />
               <Stat
-                value={formatDate(character.created_at, i18n.language)}
+                value={formatDate(character.created_at, deviceLocaleTag())}
                 label={t('characters.detail.created')}
                 icon="calendar"
               />
               <Stat
-                value={formatDate(character.updated_at, i18n.language)}
+                value={formatDate(character.updated_at, deviceLocaleTag())}
                 label={t('characters.detail.updated')}
                 icon="time"
               />
@@ -438,6 +447,21 @@ const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   flex: { flex: 1 },
   heroText: { position: 'absolute', left: 20, right: 20, bottom: 20, gap: 8 },
+  heroScrim: {
+    alignSelf: 'flex-start',
+    alignItems: 'flex-start',
+    right: undefined,
+    maxWidth: '90%',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: 14,
+    backgroundColor: 'rgba(0,0,0,0.45)',
+  },
+  heroName: {
+    textShadowColor: 'rgba(0,0,0,0.6)',
+    textShadowOffset: { width: 0, height: 1 },
+    textShadowRadius: 6,
+  },
   styleBadge: {
     alignSelf: 'flex-start',
     backgroundColor: RED,

@@ -82,7 +82,7 @@ describe('CreateCharacterScreen', () => {
           description: 'A lantern maker',
           style: 'protagonist',
           visibility: 'public',
-          appearance: 'Gender: female, Hair: Red, Eyes: Brown, Skin: pale',
+          appearance: 'Gender: female, Hair: Red, Skin: pale',
           reference_image_url: null,
         },
       }),

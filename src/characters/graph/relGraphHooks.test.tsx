@@ -1,5 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 
+import { apiClient } from '../../core/api/client';
+import { isReplyShapeError } from '../../core/readers';
 import {
   renderWithClient as render,
   sent,
@@ -55,6 +57,14 @@ describe('relationship graph hooks against the stub', () => {
         .filter((r) => r.path.endsWith('/versions') && r.method === 'GET')
         .map((r) => r.query),
     ).toEqual(['?page=1&page_size=50', '?page=1&page_size=50']);
+  });
+
+  it('a versions reply without its list is an error, not an empty list', async () => {
+    const get = jest.spyOn(apiClient, 'get').mockResolvedValue({ total: 3 });
+    const { result } = render(() => useGraphVersions(42));
+    await waitFor(() => expect(result.current.isError).toBe(true)).finally(() => get.mockRestore());
+    expect(isReplyShapeError(result.current.error)).toBe(true);
+    expect(result.current.data).toBeUndefined();
   });
 
   it.each<[string, () => void, string, boolean]>([

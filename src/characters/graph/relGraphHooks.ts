@@ -29,7 +29,7 @@ export function useGraphVersions(storyId: MaybeId, options: { enabled?: boolean 
   const hasToken = useHasToken();
   return useQuery({
     queryKey: relGraphKeys.versions(storyId ?? ''),
-    queryFn: async () => (await relationshipGraphService.listVersions(storyId as PathId))?.items ?? [],
+    queryFn: async () => (await relationshipGraphService.listVersions(storyId as PathId)).items,
     enabled: hasToken && hasId(storyId) && options.enabled !== false,
   });
 }

@@ -1,5 +1,6 @@
 import { apiClient } from '../../core/api/client';
 import { ENDPOINTS, type PathId } from '../../core/api/endpoints';
+import { asRecordEntry, readListReply } from '../../core/readers';
 
 export type GraphBump = 'patch' | 'minor' | 'major';
 
@@ -72,10 +73,12 @@ export function saveBody(request: GraphSaveRequest) {
 export const relationshipGraphService = {
   getLatest: (storyId: PathId) => apiClient.get<RelGraphSnapshot>(ENDPOINTS.STORIES.REL_GRAPH(storyId)),
   listVersions: (storyId: PathId, options: { page?: number; page_size?: number } = {}) =>
-    apiClient.get<{ items?: GraphVersion[] }>(ENDPOINTS.STORIES.REL_GRAPH_VERSIONS(storyId), {
-      page: options.page ?? 1,
-      page_size: options.page_size ?? 50,
-    }),
+    apiClient
+      .get<unknown>(ENDPOINTS.STORIES.REL_GRAPH_VERSIONS(storyId), {
+        page: options.page ?? 1,
+        page_size: options.page_size ?? 50,
+      })
+      .then((reply) => readListReply<GraphVersion>(reply, asRecordEntry, { what: 'graph version' })),
   getVersion: (storyId: PathId, seq: PathId) =>
     apiClient.get<unknown>(ENDPOINTS.STORIES.REL_GRAPH_VERSION(storyId, seq)),
   saveVersion: (storyId: PathId, request: GraphSaveRequest) =>

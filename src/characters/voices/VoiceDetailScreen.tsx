@@ -182,7 +182,7 @@ export function VoiceDetailScreen({ route, navigation }: Props) {
             ) : null
           }
         >
-          <View style={styles.waveCard}>
+          <View style={[styles.waveCard, { backgroundColor: colors.surfaceElevated }]}>
             <WaveformBars playing={sample.playing} idleColor={colors.border} activeColor={colors.primary} />
           </View>
           <View style={styles.playerRow}>
@@ -316,7 +316,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   language: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 10 },
-  waveCard: { backgroundColor: '#1C1C1E', borderRadius: 12, padding: 16 },
+  waveCard: { borderRadius: 12, padding: 16 },
   playerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 12 },
   playButton: { width: 64, height: 64, borderRadius: 32, alignItems: 'center', justifyContent: 'center' },
   dim: { opacity: 0.5 },

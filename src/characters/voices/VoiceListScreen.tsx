@@ -1,12 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useVoices } from '../../core/hooks/voiceHooks';
+import { useVoicesInfinite } from '../../core/hooks/voiceHooks';
 import type { Voice } from '../../core/types/voice';
 import {
   FAB,
@@ -31,6 +31,9 @@ import { typeStyle, visibleVoices, VOICE_FILTERS } from './voiceRules';
 
 type Props = NativeStackScreenProps<ProfileStackParamList, 'VoiceList'>;
 
+const allVoices = (pages: readonly ({ items?: unknown } | undefined)[] | undefined): Voice[] =>
+  (pages ?? []).flatMap((page) => (Array.isArray(page?.items) ? (page.items as Voice[]) : []));
+
 const AMBER = FEATURE_COLORS.voice;
 
 export function VoiceListScreen({ navigation }: Props) {
@@ -38,13 +41,18 @@ export function VoiceListScreen({ navigation }: Props) {
   const { colors } = useAppTheme();
   const { isTablet } = useResponsive();
   const insets = useSafeAreaInsets();
-  const voices = useVoices();
+  const voices = useVoicesInfinite();
+  // Search and the filters cover every voice: the pages after the first are read straight away.
+  const { hasNextPage, isFetchingNextPage, isFetchNextPageError, fetchNextPage } = voices;
+  useEffect(() => {
+    if (hasNextPage && !isFetchingNextPage && !isFetchNextPageError) void fetchNextPage();
+  }, [hasNextPage, isFetchingNextPage, isFetchNextPageError, fetchNextPage]);
   const [search, setSearch] = useState('');
   const [filter, setFilter] = useState('all');
   const [refreshing, setRefreshing] = useState(false);
 
   const shown = useMemo(
-    () => visibleVoices(voices.data?.items, filter, search),
+    () => visibleVoices(allVoices(voices.data?.pages), filter, search),
     [voices.data, filter, search],
   );
   const filters = VOICE_FILTERS.map((f) => ({ key: f.key, label: t(f.labelKey) }));

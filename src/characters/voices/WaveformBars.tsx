@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, {
   cancelAnimation,
@@ -22,7 +22,9 @@ export function WaveformBars({
   idleColor: string;
   activeColor: string;
 }) {
-  const heights = restingHeights();
+  // Drawn once: new heights on every render (the player reports its status often) would restart
+  // every bar's pulse.
+  const [heights] = useState(() => restingHeights());
   return (
     <View style={styles.row} testID="voice-waveform">
       {heights.map((height, i) => (

@@ -59,11 +59,32 @@ describe('VoiceListScreen', () => {
     fireEvent.changeText(screen.getByTestId('voice-search'), 'zzz');
     expect(screen.getByText('Create Voice')).toBeOnTheScreen();
     expect(sent(stub).filter((r) => r.path === '/api/v2/voices')).toEqual([
-      expect.objectContaining({ query: '' }),
+      expect.objectContaining({ query: '?page=1' }),
     ]);
     fireEvent.changeText(screen.getByTestId('voice-search'), '');
     fireEvent.press(screen.getByTestId('voice-item-2'));
     expect(navigation.navigate).toHaveBeenCalledWith('VoiceDetail', { voiceId: 2 });
+  });
+
+  it('reads every page of voices, so search finds one past the first page', async () => {
+    for (let id = 100; id < 123; id += 1) {
+      stub.state.voices.push({
+        id,
+        owner_id: 1,
+        name: id === 122 ? 'Far Echo' : `Voice ${id}`,
+        voice_type: 'cloned',
+      });
+    }
+    renderScreen(VoiceListScreen as never, 'VoiceList');
+    expect(await screen.findByTestId('voice-item-122')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByTestId('voice-search'), 'far');
+    expect(screen.getByTestId('voice-item-122')).toBeOnTheScreen();
+    expect(screen.queryByTestId('voice-item-100')).toBeNull();
+    expect(
+      sent(stub)
+        .filter((r) => r.path === '/api/v2/voices')
+        .map((r) => r.query),
+    ).toEqual(['?page=1', '?page=2']);
   });
 });
 

@@ -6,6 +6,9 @@ import {
   buildFastCreateInput,
   buildFastUpdateInput,
   characterFieldToText,
+  fastAppearance,
+  fastDescription,
+  fastPersonality,
   parseAppearance,
   personalityLines,
   personalityToTraits,
@@ -208,8 +211,50 @@ describe('the character form body', () => {
       style: 'protagonist',
       visibility: 'public',
       personality: { traits: ['Brave', 'Kind'], quirks: ['hums'], speech_style: 'curt' },
-      appearance: 'Gender: female, Hair: Red, Eyes: Brown, Skin: pale, tall and lean',
-      background: '',
+      appearance: 'Gender: female, Hair: Red, Skin: pale, tall and lean',
+      background: {},
+    });
+  });
+
+  it.each<
+    [string, Record<string, unknown>, Partial<CharacterFormValues>, Partial<CharacterFormValues>, object]
+  >([
+    [
+      'a text keeps attributes the user never chose out',
+      { appearance: 'Age: 20' },
+      { age: '20' },
+      { age: '21' },
+      { appearance: 'Age: 21' },
+    ],
+    [
+      'a structured appearance stays structured, nested entries included',
+      { appearance: { gender: 'female', hair_color: 'black', outfit: { top: 'coat' } } },
+      { gender: 'female', hair: 'black' },
+      { gender: 'female', hair: 'Red' },
+      { appearance: { gender: 'female', hair_color: 'Red', outfit: { top: 'coat' } } },
+    ],
+    [
+      'an emptied attribute leaves a structured appearance',
+      { appearance: { age: 17, hair: 'Grey' } },
+      { age: '17', hair: 'Grey' },
+      { age: '', hair: 'Grey' },
+      { appearance: { hair: 'Grey' } },
+    ],
+    [
+      'an edited backstory keeps the nested background entries',
+      { background: { origin: 'Osaka', family: { mother: 'Emi' } } },
+      { backstory: 'Origin: Osaka' },
+      { backstory: 'Origin: Kobe\nLikes tea' },
+      { background: { family: { mother: 'Emi' }, origin: 'Kobe', text: 'Likes tea' } },
+    ],
+  ])('an update: %s', (_name, stored, taken, edited, sent) => {
+    const prefill = { ...FORM, ...taken };
+    expect(buildCharacterUpdate({ ...prefill, ...edited }, { ...stored, prefill })).toEqual({
+      name: 'Aki',
+      description: '',
+      style: 'protagonist',
+      visibility: 'public',
+      ...sent,
     });
   });
 
@@ -252,7 +297,37 @@ describe("fast mode's bodies", () => {
     ).toEqual({ name: 'Aki', description: 'Aki', visibility: 'private' });
   });
 
-  it('builds the update body from the character when nothing was chosen', () => {
+  it.each([
+    [{ traits: ['brave', 'kind'], personalityText: ' Talks fast ' }, 'brave, kind. Talks fast'],
+    [{ traits: ['brave'] }, 'brave'],
+    [{ personalityText: 'Shy' }, 'Shy'],
+    [{}, undefined],
+  ])('personality of %j', (patch, text) => {
+    expect(fastPersonality({ ...values, traits: [], personalityText: '', ...patch })).toBe(text);
+  });
+
+  it.each([
+    [{ gender: 'female', appearanceText: 'long black hair' }, 'Gender: female, long black hair'],
+    [
+      { gender: 'female', appearanceText: 'Gender: male, long black hair' },
+      'Gender: female, long black hair',
+    ],
+    [{ gender: 'male' }, 'Gender: male'],
+    [{ appearanceText: ' tall ' }, 'tall'],
+    [{}, undefined],
+  ])('appearance of %j', (patch, text) => {
+    expect(fastAppearance({ gender: '', appearanceText: '', ...patch })).toBe(text);
+  });
+
+  it.each([
+    [{ name: ' Aki ', role: 'protagonist', gender: 'female' }, 'Aki (protagonist) · female'],
+    [{ name: 'Aki', gender: 'female' }, 'Aki · female'],
+    [{ name: 'Aki' }, 'Aki'],
+  ])('description of %j', (patch, text) => {
+    expect(fastDescription({ role: '', gender: '', ...patch })).toBe(text);
+  });
+
+  it('an update clears a stored role the user cleared and sends no text nobody changed', () => {
     expect(
       buildFastUpdateInput(
         { ...values, role: '', gender: '', traits: [], appearanceText: '', personalityText: '' },
@@ -261,6 +336,6 @@ describe("fast mode's bodies", () => {
           visibility: 'public',
         },
       ),
-    ).toEqual({ name: 'Aki', style: 'minor', visibility: 'public' });
+    ).toEqual({ name: 'Aki', style: '', visibility: 'public' });
   });
 });

@@ -221,6 +221,58 @@ export interface CharacterOriginal {
 }
 
 /**
+ * An appearance with the changed attributes set. A stored object stays an object with every other
+ * entry as the server gave it (nested ones too); a text keeps its other attributes, extras and
+ * loose pieces. An attribute the user did not touch is written only as it was stored, never as
+ * the form's default.
+ */
+function updatedAppearance(
+  form: AppearanceValues,
+  stored: unknown,
+  changed: readonly AppearanceKey[],
+): string | Record<string, unknown> {
+  if (isPlainObject(stored)) {
+    const next: Record<string, unknown> = { ...stored };
+    for (const key of changed) {
+      const storedKey = Object.keys(next).find((name) => foldKey(name) === key) ?? key;
+      if (form[key] === '') delete next[storedKey];
+      else next[storedKey] = form[key];
+    }
+    return next;
+  }
+  const map = parseAppearance(stored);
+  const values = Object.fromEntries(
+    APPEARANCE_KEYS.map((key) => [key, changed.includes(key) ? form[key] : (map.get(key) ?? '')]),
+  ) as AppearanceValues;
+  return buildAppearanceText(values, { extras: appearanceExtras(map), loose: appearanceLoosePieces(stored) });
+}
+
+/**
+ * A backstory text read back into a stored object: each "Label: value" line sets the entry it was
+ * shown from, entries the text never showed (nested ones) stay, a line shown no more removes its
+ * entry, and other lines are kept under their own label or as `text`.
+ */
+function updatedBackground(text: string, stored: unknown): string | Record<string, unknown> {
+  if (!isPlainObject(stored)) return text;
+  const next: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(stored)) {
+    if (scalarText(value) === undefined) next[key] = value;
+  }
+  const shownAs = new Map(Object.keys(stored).map((key) => [humanKey(key), key]));
+  const loose: string[] = [];
+  for (const line of text.split('\n').map((piece) => piece.trim())) {
+    const colon = line.indexOf(':');
+    const label = colon > 0 ? line.slice(0, colon).trim() : '';
+    const value = colon > 0 ? line.slice(colon + 1).trim() : '';
+    if (label !== '' && value !== '') {
+      next[shownAs.get(label) ?? label.toLowerCase().replace(/\s+/g, '_')] = value;
+    } else if (line !== '') loose.push(line);
+  }
+  if (loose.length > 0) next.text = loose.join('\n');
+  return next;
+}
+
+/**
  * The body of an update from the character form. A field the user left as it was is not sent, so
  * the stored shape (objects, quirks, speech style, nested values) stays; a changed field keeps the
  * parts the form does not show, and a field the user emptied is sent empty, so it is cleared.
@@ -239,15 +291,12 @@ export function buildCharacterUpdate(form: CharacterFormValues, original: Charac
       : form.traits.join(', ');
   }
 
-  const appearanceChanged = APPEARANCE_KEYS.some((key) => form[key] !== original.prefill[key]);
-  if (appearanceChanged) {
-    body.appearance = buildAppearanceText(form, {
-      extras: appearanceExtras(parseAppearance(original.appearance)),
-      loose: appearanceLoosePieces(original.appearance),
-    });
-  }
+  const changed = APPEARANCE_KEYS.filter((key) => form[key] !== original.prefill[key]);
+  if (changed.length > 0) body.appearance = updatedAppearance(form, original.appearance, changed);
 
-  if (form.backstory !== original.prefill.backstory) body.background = form.backstory;
+  if (form.backstory !== original.prefill.backstory) {
+    body.background = updatedBackground(form.backstory, original.background);
+  }
   return body;
 }
 
@@ -255,7 +304,7 @@ export function buildCharacterUpdate(form: CharacterFormValues, original: Charac
 
 export interface FastCharacterValues {
   name: string;
-  /** A `CharacterRole` value, or the empty text for none. */
+  /** Any text: a stored role outside the chips is kept as it is; the empty text for none. */
   role: string;
   /** The empty text for none. */
   gender: string;
@@ -264,17 +313,56 @@ export interface FastCharacterValues {
   personalityText: string;
 }
 
+export const EMPTY_FAST_VALUES: FastCharacterValues = Object.freeze({
+  name: '',
+  role: '',
+  gender: '',
+  traits: [],
+  appearanceText: '',
+  personalityText: '',
+}) as FastCharacterValues;
+
+const GENDER_PREFIX = /^Gender:\s*([^,]*)(?:,\s*|$)/;
+
+/** Splits the "Gender: x, " part fast mode's builder put in front of an appearance text. */
+export function splitGenderPrefix(text: string): { gender: string; rest: string } {
+  const match = GENDER_PREFIX.exec(text);
+  if (!match) return { gender: '', rest: text };
+  return { gender: match[1].trim(), rest: text.slice(match[0].length) };
+}
+
+/** A stored character as fast mode's editor shows it; a gender stored in front of the appearance comes back chosen. */
+export function fastValuesFrom(character: {
+  name?: unknown;
+  style?: unknown;
+  appearance?: unknown;
+  personality?: unknown;
+}): FastCharacterValues {
+  const { gender, rest } = splitGenderPrefix(characterFieldToText(character.appearance));
+  return {
+    name: typeof character.name === 'string' ? character.name : '',
+    role: typeof character.style === 'string' ? character.style : '',
+    gender,
+    traits: [],
+    appearanceText: rest,
+    personalityText: characterFieldToText(character.personality),
+  };
+}
+
 /** Traits joined with ", ", then ". " and the trimmed details; undefined when both are empty. */
 export function fastPersonality(values: Pick<FastCharacterValues, 'traits' | 'personalityText'>) {
   const parts = [values.traits.join(', '), values.personalityText.trim()].filter((part) => part !== '');
   return parts.length ? parts.join('. ') : undefined;
 }
 
-/** "Gender: …" (when chosen) and the trimmed free text, joined with ", "; undefined when both are empty. */
+/**
+ * "Gender: …" (when chosen) and the trimmed free text, joined with ", "; a "Gender: …" already at the
+ * front of the text is replaced, never repeated. Undefined when both are empty.
+ */
 export function fastAppearance(values: Pick<FastCharacterValues, 'gender' | 'appearanceText'>) {
-  const parts = [values.gender ? `Gender: ${values.gender}` : '', values.appearanceText.trim()].filter(
-    (part) => part !== '',
-  );
+  const text = values.appearanceText.trim();
+  const rest = values.gender ? splitGenderPrefix(text).rest.trim() : text;
+  const parts = [values.gender ? `Gender: ${values.gender}` : '', rest].filter((part) => part !== '');
   return parts.length ? parts.join(', ') : undefined;
 }
 
@@ -302,16 +390,26 @@ export function buildFastCreateInput(values: FastCharacterValues): CharacterInpu
   });
 }
 
-/** The update body of fast mode's editor; appearance and personality only when not empty. */
+/**
+ * The update body of fast mode's editor. Appearance and personality go only when they differ from
+ * what the editor opened with, so a stored object the editor shows as text stays as the server
+ * gave it; one the user emptied is sent empty. A role the user cleared is sent empty, so it clears.
+ */
 export function buildFastUpdateInput(
   values: FastCharacterValues,
-  character: { style?: string; visibility?: string } | undefined,
+  character: { style?: unknown; visibility?: unknown } | undefined,
+  opened: FastCharacterValues = EMPTY_FAST_VALUES,
 ): Partial<CharacterInput> {
+  const changed = <T>(build: (v: FastCharacterValues) => T | undefined) => {
+    const now = build(values);
+    return now === build(opened) ? undefined : (now ?? '');
+  };
+  const storedStyle = typeof character?.style === 'string' && character.style !== '';
   return withoutUndefined({
     name: values.name.trim(),
-    style: values.role || character?.style || undefined,
-    visibility: character?.visibility,
-    appearance: fastAppearance(values),
-    personality: fastPersonality(values),
+    style: values.role !== '' ? values.role : storedStyle ? '' : undefined,
+    visibility: typeof character?.visibility === 'string' ? character.visibility : undefined,
+    appearance: changed(fastAppearance),
+    personality: changed(fastPersonality),
   });
 }

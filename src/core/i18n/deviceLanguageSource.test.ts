@@ -1,5 +1,5 @@
 import { languageFromLocales } from './deviceLanguage';
-import { getDeviceLocales, localeFromTag } from './deviceLanguageSource.web';
+import { deviceLocaleTag, getDeviceLocales, localeFromTag } from './deviceLanguageSource.web';
 
 describe('browser language tags', () => {
   it.each([
@@ -24,8 +24,10 @@ describe('browser language tags', () => {
     const saved = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
     setNavigator({ languages: ['fr-CA', 'en-US'], language: 'fr-CA' });
     expect(getDeviceLocales().map((l) => l.languageCode)).toEqual(['fr', 'en']);
+    expect(deviceLocaleTag()).toBe('fr-CA');
     setNavigator({ languages: [], language: 'ja-JP' });
     expect(getDeviceLocales()).toEqual([{ languageCode: 'ja', regionCode: 'JP' }]);
+    expect(deviceLocaleTag()).toBe('ja-JP');
     if (saved) Object.defineProperty(globalThis, 'navigator', saved);
     else delete (globalThis as { navigator?: unknown }).navigator;
   });

@@ -19,3 +19,9 @@ export function localeFromTag(tag: string): DeviceLocale {
   const region = subtags[0] && /^([A-Za-z]{2}|\d{3})$/.test(subtags[0]) ? subtags[0].toUpperCase() : null;
   return { languageCode: language.toLowerCase() || null, regionCode: region };
 }
+
+/** The browser's first language tag (say "de-DE") for dates and numbers; undefined without one. */
+export function deviceLocaleTag(): string | undefined {
+  const nav = typeof navigator === 'undefined' ? undefined : navigator;
+  return nav?.languages?.[0] || nav?.language || undefined;
+}

@@ -42,8 +42,9 @@ export interface CharacterInput {
   description?: string;
   /** Comma text of traits; an edit of a structured personality sends the object back with new traits. */
   personality?: string | Exclude<PersonalityForm, string>;
-  background?: string;
-  appearance?: string;
+  /** Text, or a stored object sent back with the edited entries. */
+  background?: string | Record<string, unknown>;
+  appearance?: string | Record<string, unknown>;
   style?: string;
   visibility?: CharacterVisibility | (string & {});
   /** Only null is sent: it removes the stored portrait. */

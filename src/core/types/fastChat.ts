@@ -123,5 +123,6 @@ export interface CastWithCharacterRequest {
   traits?: string[];
   role_override: null;
   is_main: null;
-  source_message_id?: string;
+  /** As the server gave it: a number stays a number. */
+  source_message_id?: string | number;
 }

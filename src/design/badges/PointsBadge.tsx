@@ -1,17 +1,9 @@
-import { getLocales } from 'expo-localization';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text } from 'react-native';
 
+import { deviceLocaleTag } from '../../core/i18n/deviceLanguageSource';
 import { GRADIENTS } from '../tokens/colors';
 import { pointsBadgeLabel } from './badgeRules';
-
-function deviceLocale(): string | undefined {
-  try {
-    return getLocales()[0]?.languageTag;
-  } catch {
-    return undefined;
-  }
-}
 
 export interface PointsBadgeProps {
   points: number;
@@ -25,7 +17,7 @@ export function PointsBadge({ points }: PointsBadgeProps) {
       end={{ x: 1, y: 1 }}
       style={styles.pill}
     >
-      <Text style={styles.label}>{pointsBadgeLabel(points, deviceLocale())}</Text>
+      <Text style={styles.label}>{pointsBadgeLabel(points, deviceLocaleTag())}</Text>
     </LinearGradient>
   );
 }

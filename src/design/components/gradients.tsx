@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { useAppTheme } from '../theme/useAppTheme';
 import type { GradientStops } from '../tokens/colors';
 import { isOwnKey } from '../../core/ownKey';
 
@@ -87,9 +88,10 @@ function DarkContainer({ children }: { children?: ReactNode }) {
   return <View style={styles.dark}>{children}</View>;
 }
 
-/** The voice screens' dark backdrop; the same in light and dark mode. */
+/** The voice screens' backdrop: the theme's background, like every other screen. */
 export function GradientOrbs({ children }: { children?: ReactNode }) {
-  return <DarkContainer>{children}</DarkContainer>;
+  const { colors } = useAppTheme();
+  return <View style={[styles.fill, { backgroundColor: colors.background }]}>{children}</View>;
 }
 
 export function HeroGradient({ children }: { children?: ReactNode; intensity?: string }) {

@@ -5,6 +5,7 @@ import { RefreshControl, StyleSheet, Text } from 'react-native';
 import { GradientButton } from '../buttons/GradientButton';
 import { haptic } from '../haptics';
 import { useThemeStore } from '../theme/themeStore';
+import { resolveAppTheme } from '../theme/useAppTheme';
 import { GRADIENTS, SEMANTIC } from '../tokens/colors';
 import { GlassCard } from './GlassCard';
 import { GRADIENT_PRESETS, GradientBackground, gradientPresetColors, GradientOrbs } from './gradients';
@@ -59,13 +60,17 @@ describe('gradient presets', () => {
     });
   });
 
-  it('keeps GradientOrbs dark in the light theme', () => {
+  it.each([
+    ['light', resolveAppTheme('sakura', 'light').colors.background],
+    ['dark', resolveAppTheme('sakura', 'dark').colors.background],
+  ] as const)('draws GradientOrbs on the %s theme background', (theme, background) => {
+    useThemeStore.setState({ resolvedTheme: theme });
     render(
       <GradientOrbs>
         <Text>Voices</Text>
       </GradientOrbs>,
     );
-    expect(styleAround('Voices').backgroundColor).toBe('#1C1C1E');
+    expect(styleAround('Voices').backgroundColor).toBe(background);
   });
 });
 

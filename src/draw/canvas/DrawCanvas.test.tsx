@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { captureRef } from 'react-native-view-shot';
 import { createRef } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { clearToastHistory, getToastHistory } from '../../core/toast';
 import { renderWithProviders } from '../../test/render';
+import { DEFAULT_PAGE_RATIO, pageBox } from '../canvasRules';
 import type { DrawElement, DrawStroke } from '../document';
 import { DrawCanvas, type DrawCanvasHandle } from './DrawCanvas';
 
@@ -77,6 +79,34 @@ describe('DrawCanvas', () => {
     await waitFor(() => expect(getToastHistory().map((t) => t.type)).toEqual(['error']));
     expect(onFinishAI).not.toHaveBeenCalled();
     expect(disabled('draw-finish')).toBe(false);
+  });
+
+  it('labels the picture button from the catalogue and opens a new bubble\'s text dialog with "..."', () => {
+    draw();
+    fireEvent.press(screen.getByTestId('draw-open-tools'));
+    expect(screen.getByTestId('draw-import').props.accessibilityLabel).toBe('Add picture');
+    fireEvent.press(screen.getByLabelText('Bubble'));
+    fireEvent.press(screen.getByTestId('draw-bubble-speech'));
+    fireEvent.press(screen.getByTestId('draw-element-edit'));
+    expect(screen.getByTestId('draw-bubble-text').props.value).toBe('...');
+  });
+
+  it('keeps the drawing inside the page when the tool panel makes the page smaller', () => {
+    draw({ initialStrokes: [STROKE] });
+    const frame = () => StyleSheet.flatten(screen.getByTestId('draw-drawing').props.style);
+    expect(frame().transform).toEqual([{ scale: 1 }]);
+    const full = { w: frame().width, h: frame().height };
+    fireEvent.press(screen.getByTestId('draw-open-tools'));
+    // The panel takes room under the page: its area is measured again, shorter.
+    fireEvent(screen.root.findAll((n) => n.props.onLayout && !n.props.testID)[0], 'layout', {
+      nativeEvent: { layout: { width: 300, height: 210 } },
+    });
+    const [{ scale }] = frame().transform as [{ scale: number }];
+    expect(scale).toBeLessThan(1);
+    expect({ w: frame().width, h: frame().height }).toEqual(full);
+    const page = pageBox(300, 210, DEFAULT_PAGE_RATIO);
+    expect(full.w * scale).toBeCloseTo(page.w);
+    expect(full.h * scale).toBeCloseTo(page.h);
   });
 
   it('while the host is busy both buttons are off and the finish label says so', () => {

@@ -22,6 +22,7 @@ import {
   historyStep,
   IDENTITY_VIEW,
   IDLE_GESTURE,
+  drawingLayout,
   pageBox,
   showZoomChip,
   swatchSwitchesTool,
@@ -105,19 +106,31 @@ export const DrawCanvas = forwardRef<DrawCanvasHandle, DrawCanvasProps>(function
   const [capturing, setCapturing] = useState(false);
   const [sheet, setSheet] = useState<SheetName | null>(null);
 
-  const page = useMemo(() => pageBox(area.w, area.h, pageRatio), [area, pageRatio]);
+  const box = useMemo(() => pageBox(area.w, area.h, pageRatio), [area, pageRatio]);
+  // Strokes and elements live in the page size first measured for the ratio; the page box only
+  // scales them, so they never run over its edges however the tool panel resizes it.
+  const [drawing, setDrawing] = useState<{ w: number; h: number; ratio: number } | null>(null);
+  if (box.w > 0 && (drawing === null || drawing.ratio !== pageRatio)) {
+    setDrawing({ w: box.w, h: box.h, ratio: pageRatio });
+  }
+  const page = useMemo(
+    () => (drawing && box.w > 0 ? { ...box, w: drawing.w, h: drawing.h } : box),
+    [box, drawing],
+  );
+  const layout = drawingLayout(page, box);
   const style = strokeStyle(tool, colour, brushSize);
   const toneApplies = toneOn && (tool === 'rect' || tool === 'ellipse');
   const customColour = hslToHex(hue, 0.72, lightness);
 
   // Touch handlers made earlier read these at each event.
-  const live = useRef({ tool, mirror, view, page, history, elements });
-  live.current = { tool, mirror, view, page, history, elements };
+  const live = useRef({ tool, mirror, view, page, history, elements, scale: layout.scale });
+  live.current = { tool, mirror, view, page, history, elements, scale: layout.scale };
   const gesture = useRef(IDLE_GESTURE);
   const origin = useRef<Point>({ x: 0, y: 0 });
   const counter = useRef(1);
   const zoomRef = useRef(1);
-  zoomRef.current = view.zoom;
+  // Element drags turn finger moves into drawing units: through the zoom and the page's scale.
+  zoomRef.current = view.zoom * layout.scale;
   const liveLayer = useRef<LiveLayerHandle>(null);
   const pageView = useRef<View>(null);
   const mounted = useRef(true);
@@ -129,8 +142,13 @@ export const DrawCanvas = forwardRef<DrawCanvasHandle, DrawCanvasProps>(function
   );
 
   const feed = useCallback(
-    (event: GestureEvent) => {
+    (touched: GestureEvent) => {
       const cur = live.current;
+      // Touches arrive in page-box points; the drawing is in its own units.
+      const event: GestureEvent =
+        'touches' in touched
+          ? { ...touched, touches: touched.touches.map((p) => ({ x: p.x / cur.scale, y: p.y / cur.scale })) }
+          : touched;
       const step = gestureStep(gesture.current, event, { tool: cur.tool, page: cur.page, view: cur.view });
       gesture.current = step.state;
       if (step.live !== undefined) liveLayer.current?.set(step.live);
@@ -285,10 +303,8 @@ export const DrawCanvas = forwardRef<DrawCanvasHandle, DrawCanvasProps>(function
           setArea({ w: e.nativeEvent.layout.width, h: e.nativeEvent.layout.height })
         }
       >
-        {page.w > 0 ? (
-          <View
-            style={{ position: 'absolute', left: page.left, top: page.top, width: page.w, height: page.h }}
-          >
+        {box.w > 0 ? (
+          <View style={{ position: 'absolute', left: box.left, top: box.top, width: box.w, height: box.h }}>
             <View
               ref={pageView}
               collapsable={false}
@@ -298,47 +314,60 @@ export const DrawCanvas = forwardRef<DrawCanvasHandle, DrawCanvasProps>(function
             >
               <View
                 pointerEvents="box-none"
-                style={[StyleSheet.absoluteFill, transform ? { transform } : null]}
+                testID="draw-drawing"
+                style={{
+                  position: 'absolute',
+                  left: layout.left,
+                  top: layout.top,
+                  width: layout.width,
+                  height: layout.height,
+                  transform: [{ scale: layout.scale }],
+                }}
               >
-                <Svg width={page.w} height={page.h} style={StyleSheet.absoluteFill} pointerEvents="none">
-                  <StrokeLayer strokes={history.strokes} />
-                  <LiveLayer
-                    ref={liveLayer}
-                    color={style.color}
-                    width={style.width}
-                    opacity={style.opacity}
-                    mirrorWidth={mirror && !isLineFx(tool) ? page.w : null}
-                  />
-                </Svg>
-                {capturing ? null : (
-                  <GuideLayer
-                    w={page.w}
-                    h={page.h}
-                    pageFrame={pageFrame}
-                    panelPreset={panelPreset}
-                    grid={grid}
-                    mirror={mirror}
-                  />
-                )}
-                <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
-                  {elements.map((el) => (
-                    <CanvasElement
-                      key={el.id}
-                      el={el}
-                      selected={!capturing && el.id === selectedId}
-                      zoomRef={zoomRef}
-                      COMIC={COMIC}
-                      onSelect={() => setSelectedId(el.id)}
-                      onChange={(patch) =>
-                        setElements((list) => list.map((e) => (e.id === el.id ? { ...e, ...patch } : e)))
-                      }
-                      onDelete={() => {
-                        setElements((list) => list.filter((e) => e.id !== el.id));
-                        setSelectedId((id) => (id === el.id ? null : id));
-                      }}
-                      onEditText={() => setEditingId(el.id)}
+                <View
+                  pointerEvents="box-none"
+                  style={[StyleSheet.absoluteFill, transform ? { transform } : null]}
+                >
+                  <Svg width={page.w} height={page.h} style={StyleSheet.absoluteFill} pointerEvents="none">
+                    <StrokeLayer strokes={history.strokes} />
+                    <LiveLayer
+                      ref={liveLayer}
+                      color={style.color}
+                      width={style.width}
+                      opacity={style.opacity}
+                      mirrorWidth={mirror && !isLineFx(tool) ? page.w : null}
                     />
-                  ))}
+                  </Svg>
+                  {capturing ? null : (
+                    <GuideLayer
+                      w={page.w}
+                      h={page.h}
+                      pageFrame={pageFrame}
+                      panelPreset={panelPreset}
+                      grid={grid}
+                      mirror={mirror}
+                    />
+                  )}
+                  <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+                    {elements.map((el) => (
+                      <CanvasElement
+                        key={el.id}
+                        el={el}
+                        selected={!capturing && el.id === selectedId}
+                        zoomRef={zoomRef}
+                        COMIC={COMIC}
+                        onSelect={() => setSelectedId(el.id)}
+                        onChange={(patch) =>
+                          setElements((list) => list.map((e) => (e.id === el.id ? { ...e, ...patch } : e)))
+                        }
+                        onDelete={() => {
+                          setElements((list) => list.filter((e) => e.id !== el.id));
+                          setSelectedId((id) => (id === el.id ? null : id));
+                        }}
+                        onEditText={() => setEditingId(el.id)}
+                      />
+                    ))}
+                  </View>
                 </View>
               </View>
               <View pointerEvents="none" style={[styles.pageBorder, { borderColor: COMIC.border }]} />
@@ -448,7 +477,7 @@ export const DrawCanvas = forwardRef<DrawCanvasHandle, DrawCanvasProps>(function
 
       {editing ? (
         <BubbleTextModal
-          initial={editing.text === '...' ? '' : (editing.text ?? '')}
+          initial={editing.text ?? ''}
           COMIC={COMIC}
           onCancel={() => setEditingId(null)}
           onSave={(text) => {

@@ -160,7 +160,7 @@ export function ToolPanel(p: ToolPanelProps) {
       <View style={styles.actions}>
         <ActionButton
           icon={{ set: 'ion', name: 'image-outline' }}
-          label="picture"
+          label={t('draw.importPicture')}
           testID="draw-import"
           onPress={p.importPicture}
           COMIC={COMIC}

@@ -124,7 +124,7 @@ describe('CharacterEditorSheet', () => {
     expect(getFastModeState().sheet).toBe('chapters');
   });
 
-  it('edits a library character with its stored texts unchanged', async () => {
+  it('edits a library character, sending no stored text the user left alone', async () => {
     open('character-editor', () => getFastModeState().setEditingCharacter('char-mika'));
     await waitFor(() => expect(screen.getByTestId('character-editor-name').props.value).toBe('Mika'));
     expect(screen.getByTestId('character-gender-female').props.accessibilityState.selected).toBe(true);
@@ -134,8 +134,6 @@ describe('CharacterEditorSheet', () => {
       name: 'Mika',
       style: 'protagonist',
       visibility: 'public',
-      appearance: 'Gender: female, Hair: black',
-      personality: 'brave, curious',
     });
     expect(getFastModeState().editingCharacterId).toBeNull();
   });

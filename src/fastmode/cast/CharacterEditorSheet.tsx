@@ -43,6 +43,8 @@ export function CharacterEditorSheet({ visible, onClose }: FastModeSheetProps) {
   const createCharacter = useCreateCharacter();
   const updateCharacter = useUpdateCharacter();
   const [form, setForm] = useState<CharacterForm>(EMPTY_FORM);
+  // What the sheet opened with: an update sends only the texts the user changed.
+  const [opened, setOpened] = useState<CharacterForm>(EMPTY_FORM);
   // isPending lags a render behind a quick second tap; this does not.
   const saving = useRef(false);
 
@@ -57,7 +59,9 @@ export function CharacterEditorSheet({ visible, onClose }: FastModeSheetProps) {
       seen.character !== source.character)
   ) {
     setSeen(source);
-    setForm(fillForm(draft, character));
+    const filled = fillForm(draft, character);
+    setForm(filled);
+    setOpened(filled);
   } else if (source === null && seen !== null) {
     setSeen(null);
   }
@@ -109,7 +113,10 @@ export function CharacterEditorSheet({ visible, onClose }: FastModeSheetProps) {
     const own = { draft, editingId };
     if (editingId !== null) {
       try {
-        await updateCharacter.mutateAsync({ uuid: editingId, data: updateCharacterBody(form, character) });
+        await updateCharacter.mutateAsync({
+          uuid: editingId,
+          data: updateCharacterBody(form, character, opened),
+        });
       } catch (error) {
         showToast.error(errorText(error, t('fastMode.characterEditor.updateFailed'), false));
         return;
@@ -202,8 +209,8 @@ export function CharacterEditorSheet({ visible, onClose }: FastModeSheetProps) {
         </ChipRow>
         <Label text={t('fastMode.characterEditor.appearanceLabel')} />
         <TextInput
-          value={form.appearance}
-          onChangeText={(appearance) => update({ appearance })}
+          value={form.appearanceText}
+          onChangeText={(appearanceText) => update({ appearanceText })}
           multiline
           placeholder={t('fastMode.characterEditor.appearancePlaceholder')}
           placeholderTextColor={comic.textMuted}
@@ -212,8 +219,8 @@ export function CharacterEditorSheet({ visible, onClose }: FastModeSheetProps) {
         />
         <Label text={t('fastMode.characterEditor.personalityLabel')} />
         <TextInput
-          value={form.personality}
-          onChangeText={(personality) => update({ personality })}
+          value={form.personalityText}
+          onChangeText={(personalityText) => update({ personalityText })}
           multiline
           placeholder={t('fastMode.characterEditor.personalityPlaceholder')}
           placeholderTextColor={comic.textMuted}

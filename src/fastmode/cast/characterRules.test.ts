@@ -1,13 +1,9 @@
 import type { Character } from '../../core/types/character';
 import {
-  buildAppearance,
-  buildDescription,
-  buildPersonality,
   castWithCharacterBody,
   createCharacterBody,
   EMPTY_FORM,
   fillForm,
-  toText,
   toggleChoice,
   toggleTrait,
   updateCharacterBody,
@@ -32,83 +28,52 @@ const stored = {
   personality: { traits: ['brave', '', 'kind'] },
 } as Character;
 
-describe('toText', () => {
-  it.each([
-    ['a text', 'tall', 'tall'],
-    ['{text}', { text: 'tall' }, 'tall'],
-    ['a traits list', { traits: ['a', '', 'b'] }, 'a, b'],
-    ['a traits text', { traits: 'a and b' }, 'a and b'],
-    ['another object', { eyes: 'blue' }, ''],
-    ['a number', 3, ''],
-    ['null', null, ''],
-  ])('%s', (_name, value, text) => {
-    expect(toText(value)).toBe(text);
-  });
-});
-
-describe('building the texts', () => {
-  it.each([
-    [{ traits: ['brave', 'kind'], personality: ' Talks fast ' }, 'brave, kind. Talks fast'],
-    [{ traits: ['brave'] }, 'brave'],
-    [{ personality: 'Shy' }, 'Shy'],
-    [{}, undefined],
-  ])('personality of %j', (patch, text) => {
-    expect(buildPersonality(form(patch))).toBe(text);
-  });
-
-  it.each([
-    [{ gender: 'female', appearance: 'long black hair' }, 'Gender: female, long black hair'],
-    [{ gender: 'female', appearance: 'Gender: male, long black hair' }, 'Gender: female, long black hair'],
-    [{ gender: 'male' }, 'Gender: male'],
-    [{ appearance: ' tall ' }, 'tall'],
-    [{}, undefined],
-  ])('appearance of %j', (patch, text) => {
-    expect(buildAppearance(form(patch))).toBe(text);
-  });
-
-  it.each([
-    [{ name: ' Aki ', role: 'protagonist', gender: 'female' }, 'Aki (protagonist) · female'],
-    [{ name: 'Aki', gender: 'female' }, 'Aki · female'],
-    [{ name: 'Aki' }, 'Aki'],
-  ])('description of %j', (patch, text) => {
-    expect(buildDescription(form(patch))).toBe(text);
-  });
-});
-
 describe('round trips do not grow', () => {
-  it('an unchanged draft saves its traits once, with its message id', () => {
-    const filled = fillForm(draft, undefined);
-    expect(filled).toMatchObject({ traits: ['brave', 'curious'], personality: '' });
-    expect(castWithCharacterBody(filled, 'fm7')).toEqual({
-      name: 'Rin',
-      description: 'Rin (antagonist) · female',
-      personality: 'brave, curious',
-      appearance: 'Gender: female, Silver hair',
-      style: 'antagonist',
-      visibility: 'private',
-      role: 'antagonist',
-      gender: 'female',
-      traits: ['brave', 'curious'],
-      role_override: null,
-      is_main: null,
-      source_message_id: 'fm7',
-    });
-  });
+  it.each([
+    ['text', 'fm7'],
+    ['number', 17],
+  ])(
+    'an unchanged draft saves its traits once, with its %s message id as the server gave it',
+    (_kind, id) => {
+      const filled = fillForm(draft, undefined);
+      expect(filled).toMatchObject({ traits: ['brave', 'curious'], personalityText: '' });
+      expect(castWithCharacterBody(filled, id)).toEqual({
+        name: 'Rin',
+        description: 'Rin (antagonist) · female',
+        personality: 'brave, curious',
+        appearance: 'Gender: female, Silver hair',
+        style: 'antagonist',
+        visibility: 'private',
+        role: 'antagonist',
+        gender: 'female',
+        traits: ['brave', 'curious'],
+        role_override: null,
+        is_main: null,
+        source_message_id: id,
+      });
+    },
+  );
 
-  it('an unchanged stored character saves the same texts and role', () => {
-    const filled = fillForm(null, stored);
-    expect(filled).toMatchObject({ gender: 'female', appearance: 'long black hair', role: 'mentor' });
-    const body = updateCharacterBody(filled, stored);
-    expect(body).toEqual({
+  it('an unchanged stored character sends no texts, so a structured one stays as the server gave it', () => {
+    const structured = { ...stored, personality: { traits: ['brave'], quirks: ['hums'] } } as Character;
+    const filled = fillForm(null, structured);
+    expect(filled).toMatchObject({ gender: 'female', appearanceText: 'long black hair', role: 'mentor' });
+    expect(updateCharacterBody(filled, structured, filled)).toEqual({
       name: 'Aki',
       style: 'mentor',
       visibility: 'public',
-      appearance: 'Gender: female, long black hair',
-      personality: 'brave, kind',
     });
-    // Saved again after reading the saved record back: still the same.
-    const again = fillForm(null, { ...stored, appearance: body.appearance, personality: body.personality });
-    expect(updateCharacterBody(again, stored)).toEqual(body);
+  });
+
+  it.each<[string, object, object]>([
+    ['the appearance text', { appearanceText: 'short hair' }, { appearance: 'Gender: female, short hair' }],
+    ['the gender', { gender: 'male' }, { appearance: 'Gender: male, long black hair' }],
+    ['the details, emptied', { personalityText: '' }, { personality: '' }],
+    ['the traits', { traits: ['wise'] }, { personality: 'wise. brave, kind' }],
+  ])('changing %s sends that text alone', (_what, patch, texts) => {
+    const filled = fillForm(null, stored);
+    const body = updateCharacterBody({ ...filled, ...patch }, stored, filled);
+    expect(body).toEqual({ name: 'Aki', style: 'mentor', visibility: 'public', ...texts });
   });
 
   it.each<[string, string, Character, string | undefined]>([

@@ -63,9 +63,16 @@ export function ChapterEditorSheet({ visible, onClose }: FastModeSheetProps) {
     onClose();
   };
 
+  // A save that ends after the user moved on must not close or clear what is open then.
+  const closeIfStillOurs = (ownEditingId: typeof editingChapterId) => {
+    const store = getFastModeState();
+    if (store.sheet === 'chapter-editor' && store.editingChapterId === ownEditingId) close();
+  };
+
   const save = async () => {
     if (storyId === null || !enabled || saving.current) return;
     saving.current = true;
+    const ownEditingId = editingChapterId;
     try {
       if (editingChapterId !== null) {
         try {
@@ -91,7 +98,7 @@ export function ChapterEditorSheet({ visible, onClose }: FastModeSheetProps) {
         if (chapter) getFastModeState().setActiveChapter(chapter.id, chapter.title);
         showToast.success(t('fastMode.chapterEditor.created'));
       }
-      close();
+      closeIfStillOurs(ownEditingId);
     } finally {
       saving.current = false;
     }

@@ -131,6 +131,25 @@ describe('ChapterEditorSheet', () => {
     expect(toasts()).toEqual([{ type: 'success', text1: 'Chapter updated' }]);
   });
 
+  it.each([
+    ['a create', null, /narrative-chapter$/],
+    ['an update', 'c1', /chapters\/c1$/],
+  ])('%s that ends after the user opened another sheet leaves that sheet open', async (_n, editing, path) => {
+    act(() => getFastModeState().setEditingChapter(editing));
+    open('chapter-editor');
+    if (editing) {
+      await waitFor(() => expect(screen.getByTestId('chapter-editor-title').props.value).toBe('Ember'));
+    }
+    fireEvent.changeText(screen.getByTestId('chapter-editor-title'), 'Ch 2');
+    stub.faults.delayMs = 200;
+    fireEvent.press(screen.getByTestId('chapter-editor-save'));
+    act(() => getFastModeState().closeSheet());
+    act(() => getFastModeState().openSheet('chapters'));
+    await waitFor(() => expect(toasts().map((x) => x.type)).toEqual(['success']));
+    expect(sent(stub).some((r) => path.test(r.path))).toBe(true);
+    expect(getFastModeState().sheet).toBe('chapters');
+  });
+
   it('a failed create stays open with the typed fields', async () => {
     open('chapter-editor');
     stub.faults.serverError = /narrative-chapter$/;

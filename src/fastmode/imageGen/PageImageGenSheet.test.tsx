@@ -96,6 +96,12 @@ describe('PageImageGenSheet', () => {
     expect(toasts()).toEqual([{ type: 'success', text1: 'Image generated' }]);
   });
 
+  it('prices each model with a coins pill', async () => {
+    await renderOnPage();
+    const pill = await screen.findByTestId('image-model-cost-super-detail');
+    expect(pill.findAll((n) => n.props.name === 'circle-multiple').length).toBeGreaterThan(0);
+  });
+
   it('stays disabled for a page the chapter does not have', async () => {
     await renderOnPage('3');
     await waitFor(() => expect(sent(stub).some((r) => r.path.endsWith('/chapters/c1/pages'))).toBe(true));

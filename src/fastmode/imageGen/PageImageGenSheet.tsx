@@ -1,24 +1,24 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { useGeneratePageImage, useImageStatusSave } from '../../core/hooks/generationHooks';
+import { useGeneratePageImage } from '../../core/hooks/generationHooks';
 import { errorText } from '../../core/hooks/hookMessages';
 import { useChapterPages } from '../../core/hooks/storyHooks';
 import { generationKeys } from '../../core/keys/generationKeys';
-import { storyKeys } from '../../core/keys/storyKeys';
 import { showToast } from '../../core/toast';
 import type { ImageModel } from '../../creation/pages/imageModels';
 import { MODEL_PREVIEWS } from '../../creation/pages/imageModels';
 import { ModelPreviewModal } from '../../creation/pages/ModelPreviewModal';
 import { makeComic } from '../../design/comic/comicPalette';
+import { MaterialCommunityIcons } from '../../design/communityIcons';
 import { Ionicons } from '../../design/icons';
 import { ComicSheet } from '../../design/sheet';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
 import type { FastModeSheetProps } from '../chapters/ChapterListSheet';
-import { getFastModeState, useFastModeStore } from '../fastModeStore';
+import { useFastModeStore } from '../fastModeStore';
 import { defaultPrompt, findPage, readChapterPages } from '../pages/pageRules';
 import {
   DEFAULT_FAST_IMAGE_MODEL,
@@ -27,7 +27,7 @@ import {
   pageImageRequest,
   statusBadge,
 } from './imageGenRules';
-import { type PageImageTask, usePageImageTaskStore } from './pageImageTaskStore';
+import { usePageImageTaskStore } from './pageImageTaskStore';
 
 export function PageImageGenSheet({ visible, onClose }: FastModeSheetProps) {
   const { t } = useTranslation();
@@ -49,7 +49,7 @@ export function PageImageGenSheet({ visible, onClose }: FastModeSheetProps) {
     if (!visible) setExtra('');
   }
 
-  const lastStatus = useTaskOutcome(task);
+  const lastStatus = usePageImageTaskStore((s) => s.status);
   const queryClient = useQueryClient();
 
   const fallbackPrompt = defaultPrompt(page);
@@ -72,7 +72,7 @@ export function PageImageGenSheet({ visible, onClose }: FastModeSheetProps) {
     }
     // A reused task id must not answer from an old task's cached status.
     queryClient.removeQueries({ queryKey: generationKeys.imageStatusSave(reply.task_id) });
-    usePageImageTaskStore.getState().start({ ...target, taskId: reply.task_id });
+    usePageImageTaskStore.getState().start({ ...target, taskId: reply.task_id }, queryClient);
   };
 
   return (
@@ -168,41 +168,6 @@ export function PageImageGenSheet({ visible, onClose }: FastModeSheetProps) {
   );
 }
 
-/**
- * Acts once per status change of the running task, wherever the user is in fast mode: the image
- * is on its page by then, so only the cached pages are refreshed and the user is told.
- */
-function useTaskOutcome(task: PageImageTask | null): string | undefined {
-  const { t } = useTranslation();
-  const queryClient = useQueryClient();
-  const status = useImageStatusSave(
-    task
-      ? {
-          task_id: task.taskId,
-          story_id: task.storyId,
-          chapter_id: task.chapterId,
-          page_number: task.pageNumber,
-        }
-      : null,
-  ).data?.status;
-  const current = task ? status : undefined;
-  useEffect(() => {
-    if (!task) return;
-    if (current === 'TASK_STATUS_SUCCEED') {
-      queryClient.invalidateQueries({ queryKey: storyKeys.fullContent(task.storyId) });
-      queryClient.invalidateQueries({ queryKey: storyKeys.chapterPages(task.storyId, task.chapterId) });
-      showToast.success(t('fastMode.imageGen.success'));
-      usePageImageTaskStore.getState().reset();
-      // Closes only this sheet; one the user opened meanwhile stays.
-      if (getFastModeState().sheet === 'page-image-gen') getFastModeState().closeSheet();
-    } else if (current === 'TASK_STATUS_FAILED') {
-      showToast.error(t('fastMode.imageGen.failed'));
-      usePageImageTaskStore.getState().reset();
-    }
-  }, [current, task, queryClient, t]);
-  return current;
-}
-
 function ModelCard({
   entry,
   chosen,
@@ -248,8 +213,11 @@ function ModelCard({
       >
         <Ionicons name="eye-outline" size={18} color={comic.text} />
       </Pressable>
-      <View style={[styles.cost, { borderColor: comic.border, backgroundColor: comic.yellow }]}>
-        <Ionicons name="logo-bitcoin" size={12} color="#0A0A0A" />
+      <View
+        style={[styles.cost, { borderColor: comic.border, backgroundColor: comic.yellow }]}
+        testID={`image-model-cost-${entry.id}`}
+      >
+        <MaterialCommunityIcons name="circle-multiple" size={12} color="#0A0A0A" />
         <Text size="xs" weight="bold" color="#0A0A0A">
           {String(entry.fallbackCost)}
         </Text>

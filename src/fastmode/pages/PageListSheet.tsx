@@ -40,7 +40,13 @@ export function PageListSheet({ visible, onClose }: FastModeSheetProps) {
   const [width, setWidth] = useState(0);
   const [rawIndex, setIndex] = useState(0);
   const scroll = useRef<ScrollView>(null);
-  // The index outlives a change of chapter; it never points past the pages shown.
+  // Another chapter starts at its first page, as its pager does once its pages arrive.
+  const [indexChapter, setIndexChapter] = useState(chapterId);
+  if (indexChapter !== chapterId) {
+    setIndexChapter(chapterId);
+    setIndex(0);
+  }
+  // It never points past the pages shown.
   const index = clampIndex(rawIndex, pages.length);
 
   const title =
@@ -106,6 +112,8 @@ export function PageListSheet({ visible, onClose }: FastModeSheetProps) {
             {width > 0 ? (
               <ScrollView
                 ref={scroll}
+                // A pager drawn again (after loading or a new width) opens at the index it shows.
+                contentOffset={{ x: index * width, y: 0 }}
                 horizontal
                 pagingEnabled
                 showsHorizontalScrollIndicator={false}

@@ -75,6 +75,30 @@ describe('page sheets', () => {
     expect(screen.queryByTestId('page-dots')).toBeNull();
   });
 
+  it('a chapter loaded after the switch opens at its first page, and paging goes on from there', async () => {
+    chapterOne().pages.push({ page_number: 3, content: 'Three' });
+    const chapters = stub.state.stories.find((s: { id: number }) => s.id === 42).content.chapters;
+    chapters.push({
+      id: 'c2',
+      chapter_number: 2,
+      title: 'Dawn',
+      pages: [1, 2, 3, 4, 5].map((n) => ({ page_number: n, content: `Dawn ${n}` })),
+    });
+    open('pages');
+    await screen.findByText('Ch.1 — Ember');
+    layoutPager();
+    fireEvent.press(screen.getByTestId('page-next'));
+    fireEvent.press(screen.getByTestId('page-next'));
+    expect(screen.getByTestId('page-counter')).toHaveTextContent('Page 3/3');
+    act(() => getFastModeState().setActiveChapter('c2', 'Dawn'));
+    expect(await screen.findByText('Ch.2 — Dawn')).toBeOnTheScreen();
+    layoutPager();
+    expect(screen.getByTestId('page-counter')).toHaveTextContent('Page 1/5');
+    expect(screen.getByTestId('page-pager').props.contentOffset).toEqual({ x: 0, y: 0 });
+    fireEvent.press(screen.getByTestId('page-next'));
+    expect(screen.getByTestId('page-counter')).toHaveTextContent('Page 2/5');
+  });
+
   it('shows dialogue lines and says "Page not found." for a page the chapter lacks', async () => {
     chapterOne().pages[0].dialogues = [
       { text: 'Look!' },

@@ -97,6 +97,26 @@ describe('QuickStoryChatScreen', () => {
     expect(screen.getByTestId('quick-word-count')).toBeOnTheScreen();
   });
 
+  it('"Start over" while a reply is on its way drops that reply and keeps the new conversation', async () => {
+    renderChat();
+    await say('first');
+    stub.faults.delayMs = 300;
+    fireEvent.changeText(screen.getByTestId('quick-input'), 'A duel at dawn');
+    fireEvent.press(screen.getByTestId('quick-send'));
+    await waitFor(() => expect(chats()).toHaveLength(2));
+    fireEvent.press(screen.getByTestId('quick-restart'));
+    expect(await screen.findByText("Reset done! Let's start fresh 🎨")).toBeOnTheScreen();
+    expect(screen.queryByTestId('quick-writing')).toBeNull();
+    const answered = () => stub.log.filter((r) => r.path === CHAT && r.status !== undefined).length;
+    await waitFor(() => expect(answered()).toBe(2));
+    stub.faults.delayMs = 0;
+    await act(async () => {});
+    expect(screen.queryByText(/User's request: A duel at dawn/)).toBeNull();
+    await say('again');
+    expect(chats()[2]).not.toHaveProperty('session_id');
+    expect(chats()[2].message).toMatch(/^You are an AI co-writer[\s\S]*User's request: again$/);
+  });
+
   it('without a story, Save asks and hands the draft to the create-story screen', async () => {
     const navigation = renderChat();
     await say('A duel at dawn');

@@ -11,7 +11,14 @@ import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
 import { QuickSheetHeader } from './QuickSheetHeader';
 import { pagesCreated } from './quickStoryRules';
-import { chapterRowLine, pageRowText, pageSections, speakerOf } from './structureRules';
+import {
+  chapterPages,
+  chapterRowLine,
+  pageDialogues,
+  pageRowText,
+  pageSections,
+  speakerOf,
+} from './structureRules';
 
 export interface StructureBrowserProps {
   visible: boolean;
@@ -129,7 +136,7 @@ function ChapterView({ chapter, onPick }: { chapter: Chapter; onPick: (page: Sto
   const { t } = useTranslation();
   const { isDark } = useAppTheme();
   const comic = makeComic(isDark);
-  const pages = Array.isArray(chapter.pages) ? chapter.pages : [];
+  const pages = chapterPages(chapter);
   const outlines = Array.isArray(chapter.page_outlines) ? chapter.page_outlines : [];
   return (
     <>
@@ -147,9 +154,9 @@ function ChapterView({ chapter, onPick }: { chapter: Chapter; onPick: (page: Sto
       </View>
       <Text weight="bold">{t('quickStory.pagesCount', { pages: pages.length })}</Text>
       {pages.length > 0
-        ? pages.map((page) => (
+        ? pages.map((page, index) => (
             <Pressable
-              key={page.page_number}
+              key={`${page.page_number}-${index}`}
               accessibilityRole="button"
               onPress={() => onPick(page)}
               testID={`structure-page-${page.page_number}`}
@@ -186,7 +193,7 @@ function PageView({ page }: { page: StoryPage }) {
   const { isDark } = useAppTheme();
   const comic = makeComic(isDark);
   const sections = pageSections(page);
-  const dialogues = Array.isArray(page.dialogues) ? page.dialogues : [];
+  const dialogues = pageDialogues(page);
   const section = (key: string, label: string, text: string, style?: object) =>
     text !== '' ? (
       <View key={key} style={styles.pageSection}>

@@ -11,7 +11,8 @@ import {
   withInstruction,
   wordCount,
 } from './quickStoryRules';
-import { chapterRowLine, pageRowText, speakerOf } from './structureRules';
+import { muteConsoleLines } from '../../test/mocks';
+import { chapterPages, chapterRowLine, pageDialogues, pageRowText, speakerOf } from './structureRules';
 
 const t = (key: string, vars?: Record<string, unknown>) => i18n.t(key, vars);
 
@@ -103,6 +104,18 @@ describe('the structure', () => {
     [{}, '(none)'],
   ])('page row of %j', (patch, text) => {
     expect(pageRowText({ page_number: 1, ...patch }, '(none)')).toBe(text);
+  });
+
+  it.each([
+    ['pages', () => chapterPages(chapter({ pages: [null, { page_number: 2 }, 'x', 7] as never }))],
+    [
+      'dialogue lines',
+      () => pageDialogues({ page_number: 1, dialogues: [null, { text: 'Hi' }, []] as never }),
+    ],
+  ])('skips null and non-record %s, keeping the good one', (_what, read) => {
+    const muted = muteConsoleLines(/skipped \d+ bad/);
+    expect(read()).toHaveLength(1);
+    muted.restore();
   });
 
   it('names the speaker, else the character id', () => {

@@ -1,9 +1,18 @@
+import { asRecordEntry, readEntries } from '../../core/readers';
 import { extractText } from '../../core/text';
 import type { Chapter, PageDialogue, StoryPage } from '../../core/types/story';
 import type { Translate } from './quickStoryRules';
 
+/** A chapter's pages that can be drawn: a null or non-record entry is skipped. */
+export const chapterPages = (chapter: Chapter): StoryPage[] =>
+  Array.isArray(chapter.pages) ? readEntries(chapter.pages, asRecordEntry<StoryPage>, 'page') : [];
+
+/** A page's dialogue lines that can be drawn: a null or non-record entry is skipped. */
+export const pageDialogues = (page: StoryPage): PageDialogue[] =>
+  Array.isArray(page.dialogues) ? readEntries(page.dialogues, asRecordEntry<PageDialogue>, 'dialogue') : [];
+
 export function chapterRowLine(chapter: Chapter, t: Translate): string {
-  const done = Array.isArray(chapter.pages) ? chapter.pages.length : 0;
+  const done = chapterPages(chapter).length;
   const line = t('quickStory.chapterPages', { done, total: chapter.planned_page_count ?? '' });
   return chapter.status ? `${line} · ${chapter.status}` : line;
 }

@@ -27,6 +27,8 @@ export function useQuickStoryChat(story: LoadedStory | undefined, onStoryText: (
   const sendingRef = useRef(false);
   const sessionId = useRef<string | undefined>(undefined);
   const instructionPending = useRef(true);
+  // "Start over" begins a new conversation: a reply of an abandoned one is dropped.
+  const conversation = useRef(0);
 
   // The story's greeting takes over when the story arrives, unless the user has already written.
   const storyKey = story?.id;
@@ -45,6 +47,7 @@ export function useQuickStoryChat(story: LoadedStory | undefined, onStoryText: (
     if (text === '' || sendingRef.current) return;
     sendingRef.current = true;
     setSending(true);
+    const mine = conversation.current;
     append({ id: `u-${Date.now()}`, role: 'user', content: text, ts: Date.now() });
     const withInstructionNow = instructionPending.current;
     const message = withInstructionNow ? withInstruction(t, buildInstruction(t, story), text) : text;
@@ -55,6 +58,7 @@ export function useQuickStoryChat(story: LoadedStory | undefined, onStoryText: (
       };
       if (sessionId.current) body.session_id = sessionId.current;
       const reply = await chatSessionService.aiCharacterChat(body);
+      if (mine !== conversation.current) return;
       // Only a conversation the AI really started has had its instruction.
       if (withInstructionNow) instructionPending.current = false;
       if (typeof reply?.session_id === 'string' && reply.session_id !== '')
@@ -73,6 +77,7 @@ export function useQuickStoryChat(story: LoadedStory | undefined, onStoryText: (
         onStoryText();
       }
     } catch {
+      if (mine !== conversation.current) return;
       append({
         id: `err-${Date.now()}`,
         role: 'assistant',
@@ -82,8 +87,10 @@ export function useQuickStoryChat(story: LoadedStory | undefined, onStoryText: (
       });
       showToast.error(t('quickStory.connectError'));
     } finally {
-      sendingRef.current = false;
-      setSending(false);
+      if (mine === conversation.current) {
+        sendingRef.current = false;
+        setSending(false);
+      }
     }
   };
 
@@ -91,9 +98,12 @@ export function useQuickStoryChat(story: LoadedStory | undefined, onStoryText: (
     const content = story
       ? t('quickStory.resetDoneStory', { title: String(story.title ?? '') })
       : t('quickStory.resetDone');
+    conversation.current += 1;
     setMessages([greetingMessage(content, `g-${Date.now()}`)]);
     sessionId.current = undefined;
     instructionPending.current = true;
+    sendingRef.current = false;
+    setSending(false);
   };
 
   return { messages, draft, setDraft, sending, send, restart };

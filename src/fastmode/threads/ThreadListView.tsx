@@ -11,6 +11,7 @@ import {
 } from '../../core/hooks/fastChatHooks';
 import { errorText } from '../../core/hooks/hookMessages';
 import { confirm } from '../../core/platform/confirm';
+import { idOf, isRecord } from '../../core/readers';
 import { showToast } from '../../core/toast';
 import { Button } from '../../design/buttons';
 import { makeComic } from '../../design/comic/comicPalette';
@@ -40,7 +41,13 @@ export function ThreadListView({ storyId, onPick }: ThreadListViewProps) {
     setCreating(true);
     try {
       const thread = await createThread.mutateAsync(null);
-      onPick(thread.thread_id);
+      const threadId = idOf(isRecord(thread) ? thread.thread_id : undefined);
+      // A reply without the new thread's id opens nothing: a chat without a thread is dead.
+      if (threadId === undefined) {
+        showToast.error(t('fast.threads.createFailed'));
+        return;
+      }
+      onPick(typeof thread.thread_id === 'number' ? thread.thread_id : threadId);
     } catch (error) {
       showToast.error(errorText(error, t('fast.threads.createFailed'), false));
     } finally {

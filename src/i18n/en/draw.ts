@@ -6,6 +6,7 @@ export default {
   colorUse: 'Use colour',
   emanataTitle: 'Emotion symbols',
   openTools: 'Tools',
+  importPicture: 'Add picture',
   more: 'More',
   less: 'Less',
   toneTitle: 'Screentone',

@@ -207,6 +207,11 @@ export default {
     chapterNotFound:
       'The chapter for this page was not found in the story. The image is kept: tap Retry to save it again.',
     generationCancelled: 'Stopped waiting. The server may still finish the page and charge points.',
+    leaveTitle: 'Leave draw mode?',
+    leave: 'Leave',
+    leavePending:
+      'The page image is not saved to the story yet. It is kept: open draw mode again to retry saving it.',
+    leaveWorking: 'The page is still being drawn. It will be saved to the story when it is ready.',
   },
   status: {
     draft: 'Draft',

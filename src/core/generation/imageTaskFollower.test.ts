@@ -1,10 +1,10 @@
-import { resetAccountState } from '../core/accountReset';
-import { sent, type TestStub, withHookStub } from '../test/hookTesting';
-import type { ImageStatus } from '../core/types/generation';
+import { resetAccountState } from '../accountReset';
+import { sent, type TestStub, withHookStub } from '../../test/hookTesting';
+import type { ImageStatus } from '../types/generation';
 import { followImageTask } from './imageTaskFollower';
 
-jest.mock('../core/platform/secureStore', () => ({
-  secureStore: require('../test/mocks').memorySecureStore(),
+jest.mock('../platform/secureStore', () => ({
+  secureStore: require('../../test/mocks').memorySecureStore(),
 }));
 
 let stub: TestStub;

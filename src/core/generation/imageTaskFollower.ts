@@ -1,7 +1,7 @@
-import { registerAccountReset } from '../core/accountReset';
-import { logger } from '../core/log';
-import { generationService } from '../core/services/generationService';
-import type { ImageStatus, ImageStatusRequest } from '../core/types/generation';
+import { registerAccountReset } from '../accountReset';
+import { logger } from '../log';
+import { generationService } from '../services/generationService';
+import type { ImageStatus, ImageStatusRequest } from '../types/generation';
 
 export const IMAGE_POLL_MS = 2000;
 /** Past this the task is left to the server; a drawing takes far less. */
@@ -10,12 +10,17 @@ export const MAX_BACKGROUND_POLLS = 300;
 export interface FollowOutcome {
   onSucceeded: (status: ImageStatus) => void;
   onFailed: (status: ImageStatus) => void;
+  /** Each status read before the end, for a waiting view. */
+  onStatus?: (status: ImageStatus) => void;
+  /** The task ran past MAX_BACKGROUND_POLLS and is left to the server. */
+  onGaveUp?: () => void;
 }
 
 /**
- * Keeps asking the status-save call about a page image after the editor closed, so the finished
- * picture is still stored on the page it was made for. Ends on the task's end, after
- * MAX_BACKGROUND_POLLS, on an account switch, or when the returned function is called.
+ * Keeps asking the status-save call about a page image whatever screen is open, so the finished
+ * picture is still stored on the page it was made for after its screen or sheet closed. Ends on
+ * the task's end, after MAX_BACKGROUND_POLLS, on an account switch, or when the returned function
+ * is called.
  */
 export function followImageTask(
   request: ImageStatusRequest,
@@ -48,13 +53,15 @@ export function followImageTask(
         outcome.onFailed(status);
         return;
       }
+      if (status) outcome.onStatus?.(status);
     } catch (error) {
       // One failed read is not the task's end; the next one may answer.
-      logger.warn('[Editor] image status read failed', error instanceof Error ? error.message : error);
+      logger.warn('[ImageTask] image status read failed', error instanceof Error ? error.message : error);
     }
     if (stopped) return;
     if (polls >= maxPolls) {
       stop();
+      outcome.onGaveUp?.();
       return;
     }
     timer = setTimeout(poll, intervalMs);
