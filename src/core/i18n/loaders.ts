@@ -26,6 +26,7 @@ export const CATALOGUE_LOADERS: Readonly<Record<string, CatalogueLoader>> = {
   pl: () => import('../../i18n/pl'),
   pt: () => import('../../i18n/pt'),
   sv: () => import('../../i18n/sv'),
+  tr: () => import('../../i18n/tr'),
 };
 
 /** Delivers the catalogue of `code`, or fails with "No locale for: <code>". */

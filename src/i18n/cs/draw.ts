@@ -6,6 +6,7 @@ export default {
   colorUse: 'Použít barvu',
   emanataTitle: 'Symboly emocí',
   openTools: 'Nástroje',
+  importPicture: 'Přidat obrázek',
   more: 'Více',
   less: 'Méně',
   toneTitle: 'Rastr',

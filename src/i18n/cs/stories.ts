@@ -209,6 +209,11 @@ export default {
     chapterNotFound:
       'Kapitola pro tuto stránku nebyla v příběhu nalezena. Obrázek zůstává zachován: klepnutím na Zkusit znovu ho uložte znovu.',
     generationCancelled: 'Čekání ukončeno. Server může stránku přesto dokončit a body strhnout.',
+    leaveTitle: 'Opustit režim kreslení?',
+    leave: 'Opustit',
+    leavePending:
+      'Obrázek stránky zatím není uložen v příběhu. Zůstává zachován: otevřete znovu režim kreslení a zkuste ho uložit znovu.',
+    leaveWorking: 'Stránka se stále kreslí. Uloží se do příběhu, jakmile bude hotová.',
   },
   status: {
     draft: 'Koncept',

@@ -6,6 +6,7 @@ export default {
   colorUse: 'Brug farve',
   emanataTitle: 'Følelsessymboler',
   openTools: 'Værktøjer',
+  importPicture: 'Tilføj billede',
   more: 'Mere',
   less: 'Mindre',
   toneTitle: 'Raster',

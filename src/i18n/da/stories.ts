@@ -209,6 +209,11 @@ export default {
     chapterNotFound:
       'Kapitlet til denne side blev ikke fundet i historien. Billedet er bevaret: tryk på Prøv igen for at gemme det igen.',
     generationCancelled: 'Holdt op med at vente. Serveren kan stadig gøre siden færdig og trække point.',
+    leaveTitle: 'Forlad tegnetilstand?',
+    leave: 'Forlad',
+    leavePending:
+      'Sidebilledet er endnu ikke gemt i historien. Det er bevaret: åbn tegnetilstand igen for at prøve at gemme det igen.',
+    leaveWorking: 'Siden bliver stadig tegnet. Den gemmes i historien, når den er klar.',
   },
   status: {
     draft: 'Kladde',

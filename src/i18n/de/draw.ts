@@ -7,6 +7,7 @@ export default {
   colorUse: 'Farbe verwenden',
   emanataTitle: 'Emotionssymbole',
   openTools: 'Werkzeuge',
+  importPicture: 'Bild hinzufügen',
   more: 'Mehr',
   less: 'Weniger',
   toneTitle: 'Rasterfolie',

@@ -218,6 +218,12 @@ export default {
       'Das Kapitel dieser Seite wurde in der Geschichte nicht gefunden. Das Bild bleibt erhalten: Tippe auf „Erneut versuchen“, um es noch einmal zu speichern.',
     generationCancelled:
       'Warten beendet. Der Server stellt die Seite eventuell trotzdem fertig und berechnet Punkte dafür.',
+    leaveTitle: 'Zeichenmodus verlassen?',
+    leave: 'Verlassen',
+    leavePending:
+      'Das Seitenbild ist noch nicht in der Geschichte gespeichert. Es bleibt erhalten: Öffne den Zeichenmodus erneut, um das Speichern zu wiederholen.',
+    leaveWorking:
+      'Die Seite wird noch gezeichnet. Sie wird in der Geschichte gespeichert, sobald sie fertig ist.',
   },
   status: {
     draft: 'Entwurf',

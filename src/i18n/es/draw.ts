@@ -6,6 +6,7 @@ export default {
   colorUse: 'Usar color',
   emanataTitle: 'Símbolos de emoción',
   openTools: 'Herramientas',
+  importPicture: 'Añadir imagen',
   more: 'Más',
   less: 'Menos',
   toneTitle: 'Tramado',

@@ -213,6 +213,11 @@ export default {
       'No se encontró en la historia el capítulo de esta página. La imagen se conserva: toca Reintentar para guardarla de nuevo.',
     generationCancelled:
       'Se dejó de esperar. Es posible que el servidor termine la página igualmente y cobre los puntos.',
+    leaveTitle: '¿Salir del modo dibujo?',
+    leave: 'Salir',
+    leavePending:
+      'La imagen de la página aún no se ha guardado en la historia. Se conserva: abre de nuevo el modo dibujo para volver a intentar guardarla.',
+    leaveWorking: 'La página aún se está dibujando. Se guardará en la historia cuando esté lista.',
   },
   status: {
     draft: 'Borrador',

@@ -7,6 +7,7 @@ export default {
   colorUse: 'Käytä väriä',
   emanataTitle: 'Tunnesymbolit',
   openTools: 'Työkalut',
+  importPicture: 'Lisää kuva',
   more: 'Lisää',
   less: 'Vähemmän',
   toneTitle: 'Rasteri',

@@ -209,6 +209,11 @@ export default {
     chapterNotFound:
       'Tämän sivun lukua ei löytynyt tarinasta. Kuva on tallessa: napauta "Yritä uudelleen" tallentaaksesi sen.',
     generationCancelled: 'Odotus lopetettu. Palvelin voi silti viimeistellä sivun ja veloittaa pisteet.',
+    leaveTitle: 'Poistutaanko piirtotilasta?',
+    leave: 'Poistu',
+    leavePending:
+      'Sivun kuvaa ei ole vielä tallennettu tarinaan. Se on tallessa: avaa piirtotila uudelleen ja yritä tallentaa se uudelleen.',
+    leaveWorking: 'Sivua piirretään vielä. Se tallennetaan tarinaan, kun se on valmis.',
   },
   status: {
     draft: 'Luonnos',

@@ -7,6 +7,7 @@ export default {
   colorUse: 'Utiliser la couleur',
   emanataTitle: "Symboles d'émotion",
   openTools: 'Outils',
+  importPicture: 'Ajouter une image',
   more: 'Plus',
   less: 'Moins',
   toneTitle: 'Trame',

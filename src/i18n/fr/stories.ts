@@ -217,6 +217,12 @@ export default {
       "Le chapitre de cette page est introuvable dans l'histoire. L'image est conservée : appuyez sur Réessayer pour l'enregistrer à nouveau.",
     generationCancelled:
       'Attente interrompue. Le serveur peut encore terminer la page et débiter des points.',
+    leaveTitle: 'Quitter le mode Dessin ?',
+    leave: 'Quitter',
+    leavePending:
+      "L'image de la page n'est pas encore enregistrée dans l'histoire. Elle est conservée : rouvrez le mode Dessin pour réessayer de l'enregistrer.",
+    leaveWorking:
+      "La page est encore en cours de dessin. Elle sera enregistrée dans l'histoire dès qu'elle sera prête.",
   },
   status: {
     draft: 'Brouillon',

@@ -6,6 +6,7 @@ export default {
   colorUse: 'Pakai warna',
   emanataTitle: 'Simbol emosi',
   openTools: 'Alat',
+  importPicture: 'Tambah Gambar',
   more: 'Lainnya',
   less: 'Lebih Sedikit',
   toneTitle: 'Tona layar',

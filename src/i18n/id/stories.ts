@@ -208,6 +208,11 @@ export default {
     chapterNotFound:
       'Bab untuk halaman ini tidak ditemukan di cerita. Gambarnya tetap disimpan: ketuk Coba Lagi untuk menyimpannya lagi.',
     generationCancelled: 'Berhenti menunggu. Server mungkin tetap menyelesaikan halaman dan memotong poin.',
+    leaveTitle: 'Keluar dari Mode Gambar?',
+    leave: 'Keluar',
+    leavePending:
+      'Gambar halaman belum tersimpan di cerita. Gambar tetap disimpan: buka Mode Gambar lagi untuk mencoba menyimpannya kembali.',
+    leaveWorking: 'Halaman masih digambar. Halaman akan disimpan ke cerita setelah siap.',
   },
   status: {
     draft: 'Draf',

@@ -6,6 +6,7 @@ export default {
   colorUse: 'Usa colore',
   emanataTitle: 'Simboli delle emozioni',
   openTools: 'Strumenti',
+  importPicture: 'Aggiungi immagine',
   more: 'Altro',
   less: 'Meno',
   toneTitle: 'Retino',

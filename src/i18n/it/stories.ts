@@ -216,6 +216,11 @@ export default {
       "Il capitolo di questa pagina non è stato trovato nella storia. L'immagine è conservata: tocca Riprova per salvarla di nuovo.",
     generationCancelled:
       'Attesa interrotta. Il server potrebbe comunque completare la pagina e addebitare i punti.',
+    leaveTitle: 'Uscire dalla Modalità Disegno?',
+    leave: 'Esci',
+    leavePending:
+      "L'immagine della pagina non è ancora salvata nella storia. È conservata: riapri la Modalità Disegno per riprovare a salvarla.",
+    leaveWorking: 'La pagina è ancora in fase di disegno. Verrà salvata nella storia quando sarà pronta.',
   },
   status: {
     draft: 'Bozza',

@@ -7,6 +7,7 @@ export default {
   colorUse: 'Kleur gebruiken',
   emanataTitle: 'Emotiesymbolen',
   openTools: 'Gereedschap',
+  importPicture: 'Afbeelding toevoegen',
   more: 'Meer',
   less: 'Minder',
   toneTitle: 'Rastertoon',

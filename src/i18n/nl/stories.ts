@@ -213,6 +213,11 @@ export default {
       'Het hoofdstuk van deze pagina is niet in het verhaal gevonden. De afbeelding blijft bewaard: tik op "Opnieuw proberen" om hem nogmaals op te slaan.',
     generationCancelled:
       'Wachten gestopt. De server kan de pagina nog afmaken en punten in rekening brengen.',
+    leaveTitle: 'Tekenmodus verlaten?',
+    leave: 'Verlaten',
+    leavePending:
+      'De pagina-afbeelding is nog niet in het verhaal opgeslagen. Ze blijft bewaard: open de tekenmodus opnieuw om het opslaan nog eens te proberen.',
+    leaveWorking: 'De pagina wordt nog getekend. Ze wordt in het verhaal opgeslagen zodra ze klaar is.',
   },
   status: {
     draft: 'Concept',

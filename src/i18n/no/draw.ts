@@ -6,6 +6,7 @@ export default {
   colorUse: 'Bruk farge',
   emanataTitle: 'Følelsessymboler',
   openTools: 'Verktøy',
+  importPicture: 'Legg til bilde',
   more: 'Mer',
   less: 'Mindre',
   toneTitle: 'Rastertone',

@@ -209,6 +209,11 @@ export default {
     chapterNotFound:
       'Fant ikke kapittelet til denne siden i historien. Bildet er beholdt: trykk Prøv igjen for å lagre det på nytt.',
     generationCancelled: 'Sluttet å vente. Serveren kan fortsatt fullføre siden og trekke poeng.',
+    leaveTitle: 'Forlate tegnemodus?',
+    leave: 'Forlat',
+    leavePending:
+      'Sidebildet er ikke lagret i historien ennå. Det er tatt vare på: åpne tegnemodus igjen for å prøve å lagre det på nytt.',
+    leaveWorking: 'Siden tegnes fortsatt. Den lagres i historien når den er klar.',
   },
   status: {
     draft: 'Utkast',

@@ -6,6 +6,7 @@ export default {
   colorUse: 'Użyj koloru',
   emanataTitle: 'Symbole emocji',
   openTools: 'Narzędzia',
+  importPicture: 'Dodaj obraz',
   more: 'Więcej',
   less: 'Mniej',
   toneTitle: 'Raster',

@@ -211,6 +211,11 @@ export default {
     chapterNotFound:
       'Nie znaleziono w historii rozdziału tej strony. Obraz został zachowany: dotknij przycisku Ponów, aby zapisać go ponownie.',
     generationCancelled: 'Przestano czekać. Serwer może nadal ukończyć stronę i naliczyć punkty.',
+    leaveTitle: 'Opuścić tryb rysowania?',
+    leave: 'Opuść',
+    leavePending:
+      'Obraz strony nie jest jeszcze zapisany w historii. Został zachowany: otwórz ponownie tryb rysowania, aby spróbować zapisać go jeszcze raz.',
+    leaveWorking: 'Strona jest wciąż rysowana. Zostanie zapisana w historii, gdy będzie gotowa.',
   },
   status: {
     draft: 'Szkic',

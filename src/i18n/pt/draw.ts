@@ -7,6 +7,7 @@ export default {
   colorUse: 'Usar cor',
   emanataTitle: 'Símbolos de emoção',
   openTools: 'Ferramentas',
+  importPicture: 'Adicionar imagem',
   more: 'Mais',
   less: 'Menos',
   toneTitle: 'Retícula',

@@ -212,6 +212,11 @@ export default {
     chapterNotFound:
       'O capítulo desta página não foi encontrado na história. A imagem foi mantida: toque em Tentar novamente para salvá-la de novo.',
     generationCancelled: 'Paramos de esperar. O servidor ainda pode concluir a página e cobrar pontos.',
+    leaveTitle: 'Sair do Modo Desenho?',
+    leave: 'Sair',
+    leavePending:
+      'A imagem da página ainda não foi salva na história. Ela foi mantida: abra o Modo Desenho novamente para tentar salvá-la outra vez.',
+    leaveWorking: 'A página ainda está sendo desenhada. Ela será salva na história quando estiver pronta.',
   },
   status: {
     draft: 'Rascunho',

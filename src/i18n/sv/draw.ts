@@ -6,6 +6,7 @@ export default {
   colorUse: 'Använd färg',
   emanataTitle: 'Känslosymboler',
   openTools: 'Verktyg',
+  importPicture: 'Lägg till bild',
   more: 'Mer',
   less: 'Mindre',
   toneTitle: 'Raster',

@@ -211,6 +211,11 @@ export default {
     chapterNotFound:
       'Kapitlet för den här sidan hittades inte i berättelsen. Bilden finns kvar: tryck på Försök igen för att spara den igen.',
     generationCancelled: 'Slutade vänta. Servern kan ändå slutföra sidan och dra poäng.',
+    leaveTitle: 'Lämna ritläget?',
+    leave: 'Lämna',
+    leavePending:
+      'Sidbilden är inte sparad i berättelsen än. Den finns kvar: öppna ritläget igen för att försöka spara den på nytt.',
+    leaveWorking: 'Sidan ritas fortfarande. Den sparas i berättelsen när den är klar.',
   },
   status: {
     draft: 'Utkast',

@@ -1,0 +1,7 @@
+export default {
+  ai: 'AI',
+  quick: 'Pratik',
+  manual: 'Manuel',
+  fast: 'Hızlı',
+  cast: 'Karakterli Hikaye',
+};

@@ -1,0 +1,40 @@
+export default {
+  greeting: 'Merhaba,',
+  viewAll: 'Tümünü Görüntüle',
+  createFirst: 'İlk hikayenizi oluşturun',
+  newProject: 'Yeni Proje',
+  hero: {
+    dreamCreate: 'Hayal et.\nOluştur.',
+    subtitle: 'Fikirlerinizi AI ile mangaya dönüştürün',
+    newProject: 'Yeni Bir Proje Başlat',
+  },
+  stats: {
+    stories: 'Hikayeler',
+    characters: 'Karakterler',
+    points: 'Puan',
+  },
+  sections: {
+    services: 'Hizmetler',
+    recentProjects: 'Son Projeler',
+    tools: 'Araçlar',
+  },
+  services: {
+    stories: 'Hikayeler',
+    storiesCaption: 'Manga yazın ve oluşturun',
+    characters: 'Karakterler',
+    charactersCaption: 'Kadronuzu tasarlayın',
+    voices: 'Sesler',
+    voicesCaption: 'Sayfalarınızı seslendirin',
+    community: 'Topluluk',
+    communityCaption: 'Paylaşın ve keşfedin',
+    translate: 'Çeviri',
+    translateCaption: 'Manga sayfalarını çevirin',
+    video: 'Video',
+    videoCaption: 'Bölümleri videoya dönüştürün',
+  },
+  tools: {
+    chatWithAI: 'AI ile Sohbet Et',
+    translateManga: 'Manga Çevir',
+    mangaToVideo: 'Mangadan Videoya',
+  },
+};

@@ -1,0 +1,43 @@
+export default {
+  title: 'Format seçin',
+  checking: 'Formatlar denetleniyor...',
+  format: {
+    pdf: {
+      desc: 'Evrensel format — her yerde açılır',
+    },
+    epub: {
+      desc: 'Kindle / iBooks / okuyucular için e-kitap',
+    },
+    cbz: {
+      desc: "Çizgi roman ZIP'i — manga resimleri (hikayede resim olmalı)",
+    },
+  },
+  hint: {
+    someFormatsLocked: 'Bazı formatlar farklı bir hikaye yapılandırması gerektirir.',
+    cbzNeedsImages: 'CBZ yalnızca sayfalarda resim olduğunda kullanılabilir.',
+  },
+  error: {
+    disabled: {
+      title: 'Özellik geçici olarak kullanılamıyor',
+      body: 'Dışa aktarma bakımda. Lütfen birkaç dakika sonra tekrar deneyin.',
+    },
+    notFound: {
+      title: 'Bu hikaye indirilemiyor',
+      body: 'Hikaye bulunamadı ya da onu dışa aktarma izniniz yok.\nBu sizin hikayenizse uygulamayı yeniden açmayı deneyin ve daha sonra tekrar gelin.',
+    },
+    generic: {
+      title: 'Formatlar yüklenemedi',
+      body: 'Ağ hatası — lütfen tekrar deneyin.',
+    },
+    shareUnsupported: 'Cihaz dosya paylaşımını desteklemiyor',
+    exportFailed: 'Dışa aktarma başarısız',
+    timeout: 'Dışa aktarma çok uzun sürüyor — birkaç dakika sonra tekrar deneyin',
+    noUrl: 'İndirme bağlantısı alınamadı',
+    retry: 'Dışa aktarma başarısız — lütfen tekrar deneyin',
+    invalidFormat: 'Format kullanılamıyor — lütfen tekrar deneyin',
+    notReady: 'Dışa aktarma henüz hazır değil — tekrar deneyin',
+    rateLimit: 'Dışa aktarma sınırına ulaşıldı (saatte 10). Bir saat sonra tekrar deneyin.',
+    maintenance: 'Dışa aktarma bakımda',
+    failed: 'İndirme başarısız',
+  },
+};

@@ -1,0 +1,17 @@
+export default {
+  auto: 'Otomatik Algıla',
+  ja: 'Japonca',
+  ko: 'Korece',
+  zh: 'Çince (Basitleştirilmiş)',
+  zhTw: 'Çince (Geleneksel)',
+  en: 'İngilizce',
+  vi: 'Vietnamca',
+  es: 'İspanyolca',
+  pt: 'Portekizce',
+  fr: 'Fransızca',
+  de: 'Almanca',
+  ar: 'Arapça',
+  th: 'Tayca',
+  id: 'Endonezyaca',
+  ms: 'Malayca',
+};

@@ -1,0 +1,18 @@
+export default {
+  title: 'Hikayelerim',
+  stories: 'Hikayeler',
+  characters: 'Karakterler',
+  voices: 'Sesler',
+  guestTitle: 'Yaratıcı Stüdyonuz',
+  guestDescription: 'Hikayelerinizi ve karakterlerinizi oluşturmak, kaydetmek ve yönetmek için giriş yapın.',
+  guestHeroTitle: 'Mangalarınızı Oluşturun',
+  guestHeroSubtitle: 'Yazma, çizim ve yayınlama için AI destekli araçlarla hikayelerinize hayat verin',
+  guestFeatureAI: 'AI ile Hikaye Oluşturma',
+  guestFeatureAIDesc: 'AI yardımıyla eksiksiz manga hikayeleri oluşturun',
+  guestFeatureCharacters: 'Karakter Tasarımı',
+  guestFeatureCharactersDesc: 'Hikayeleriniz için benzersiz karakterler tasarlayın',
+  guestFeatureEditor: 'Çizgi Roman Düzenleyici',
+  guestFeatureEditorDesc: 'Profesyonel panel yerleşimi ve düzenleme araçları',
+  guestCTA: 'Oluşturmaya Başlamak için Giriş Yapın',
+  trendingStories: 'Trend Hikayeler',
+};

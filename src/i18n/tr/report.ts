@@ -1,0 +1,20 @@
+export default {
+  title: '{{type}} Bildir',
+  submit: 'Bildirimi Gönder',
+  commentPlaceholder: 'Lütfen sorunu anlatın...',
+  submitted: 'Bildirim Gönderildi',
+  submittedDesc: 'Topluluğumuzu güvende tutmaya yardım ettiğiniz için teşekkürler.',
+  failed: 'Bildirim gönderilemedi',
+  reasons: {
+    inappropriate: 'Uygunsuz içerik',
+    spam: 'Spam ya da yanıltıcı',
+    copyright: 'Telif hakkı ihlali',
+    harassment: 'Taciz ya da nefret söylemi',
+    other: 'Diğer',
+  },
+  type: {
+    story: 'Hikaye',
+    character: 'Karakter',
+    video: 'Video',
+  },
+};

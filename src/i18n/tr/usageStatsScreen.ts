@@ -1,0 +1,15 @@
+export default {
+  loadingStats: 'İstatistikleriniz yükleniyor...',
+  failedToLoad: 'Kullanım istatistikleri yüklenemedi. Yeniden denemek için aşağı çekin.',
+  retry: 'Tekrar Dene',
+  pointsAvailable: '{{points}} Puan Kullanılabilir',
+  earnedLabel: 'Kazanılan: {{amount}}',
+  spentLabel: 'Harcanan: {{amount}}',
+  spentSuffix: '{{amount}} harcandı',
+  earnedSuffix: '{{amount}} kazanıldı',
+  balanceChartSoon: 'Bakiye Grafiği yakında',
+  spendingChartSoon: 'Harcama Grafiği yakında',
+  totalPointsSpent: 'Harcanan Toplam Puan',
+  pagesGenerated: 'Oluşturulan Sayfalar',
+  imagesGenerated: 'Oluşturulan Resimler',
+};
