@@ -25,6 +25,7 @@ export const CATALOGUE_LOADERS: Readonly<Record<string, CatalogueLoader>> = {
   no: () => import('../../i18n/no'),
   pl: () => import('../../i18n/pl'),
   pt: () => import('../../i18n/pt'),
+  sk: () => import('../../i18n/sk'),
   sv: () => import('../../i18n/sv'),
   tr: () => import('../../i18n/tr'),
 };

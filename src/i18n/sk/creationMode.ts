@@ -1,0 +1,7 @@
+export default {
+  ai: 'AI',
+  quick: 'Expresný',
+  manual: 'Manuálny',
+  fast: 'Rýchly',
+  cast: 'Príbeh s postavami',
+};

@@ -1,0 +1,40 @@
+export default {
+  greeting: 'Dobrý deň,',
+  viewAll: 'Zobraziť všetko',
+  createFirst: 'Vytvorte svoj prvý príbeh',
+  newProject: 'Nový projekt',
+  hero: {
+    dreamCreate: 'Vysnívajte.\nVytvorte.',
+    subtitle: 'Premeňte svoje nápady na mangu s AI',
+    newProject: 'Začať nový projekt',
+  },
+  stats: {
+    stories: 'Príbehy',
+    characters: 'Postavy',
+    points: 'Body',
+  },
+  sections: {
+    services: 'Služby',
+    recentProjects: 'Nedávne projekty',
+    tools: 'Nástroje',
+  },
+  services: {
+    stories: 'Príbehy',
+    storiesCaption: 'Píšte a generujte mangu',
+    characters: 'Postavy',
+    charactersCaption: 'Navrhnite svoje obsadenie',
+    voices: 'Hlasy',
+    voicesCaption: 'Ozvučte svoje strany',
+    community: 'Komunita',
+    communityCaption: 'Zdieľajte a objavujte',
+    translate: 'Preklad',
+    translateCaption: 'Prekladajte manga strany',
+    video: 'Video',
+    videoCaption: 'Premeňte kapitoly na videá',
+  },
+  tools: {
+    chatWithAI: 'Chatovať s AI',
+    translateManga: 'Preložiť mangu',
+    mangaToVideo: 'Manga na video',
+  },
+};

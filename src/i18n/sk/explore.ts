@@ -1,0 +1,17 @@
+export default {
+  title: 'Objavovať',
+  searchPlaceholder: 'Hľadať príbehy, postavy, tvorcov...',
+  continueReading: 'Pokračovať v čítaní',
+  trendingStories: 'Populárne príbehy',
+  trendingCharacters: 'Populárne postavy',
+  recentContent: 'Nedávne',
+  noContent: 'Zatiaľ žiadny obsah. Čoskoro sa sem vráťte!',
+  seeAll: 'Zobraziť všetko',
+  trendingTerms: {
+    term1: 'Fantastická manga',
+    term2: 'Romantická manhwa',
+    term3: 'Akčné anime',
+    term4: 'Zo života',
+    term5: 'Hororové príbehy',
+  },
+};

@@ -1,0 +1,13 @@
+export default {
+  stories: 'Príbehy',
+  characters: 'Postavy',
+  chapters: 'kapitol',
+  untitled: 'Bez názvu',
+  emptyStories: 'Zatiaľ žiadne obľúbené príbehy',
+  emptyCharacters: 'Zatiaľ žiadne obľúbené postavy',
+  emptyStoriesDesc: 'Objavujte a ukladajte príbehy, ktoré milujete',
+  emptyCharactersDesc: 'Objavujte a ukladajte postavy, ktoré sa vám páčia',
+  title: 'Obľúbené',
+  errorTitle: 'Obľúbené sa nepodarilo načítať',
+  errorDescription: 'Skontrolujte pripojenie a skúste to znova',
+};

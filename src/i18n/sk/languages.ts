@@ -1,0 +1,17 @@
+export default {
+  auto: 'Automatická detekcia',
+  ja: 'Japončina',
+  ko: 'Kórejčina',
+  zh: 'Čínština (zjednodušená)',
+  zhTw: 'Čínština (tradičná)',
+  en: 'Angličtina',
+  vi: 'Vietnamčina',
+  es: 'Španielčina',
+  pt: 'Portugalčina',
+  fr: 'Francúzština',
+  de: 'Nemčina',
+  ar: 'Arabčina',
+  th: 'Thajčina',
+  id: 'Indonézština',
+  ms: 'Malajčina',
+};

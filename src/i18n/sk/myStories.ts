@@ -1,0 +1,18 @@
+export default {
+  title: 'Moje príbehy',
+  stories: 'Príbehy',
+  characters: 'Postavy',
+  voices: 'Hlasy',
+  guestTitle: 'Vaše tvorivé štúdio',
+  guestDescription: 'Prihláste sa a vytvárajte, ukladajte a spravujte svoje príbehy a postavy.',
+  guestHeroTitle: 'Vytvorte si vlastnú mangu',
+  guestHeroSubtitle: 'Oživte svoje príbehy pomocou AI nástrojov na písanie, ilustráciu a publikovanie',
+  guestFeatureAI: 'AI generovanie príbehov',
+  guestFeatureAIDesc: 'Vytvárajte kompletné manga príbehy s pomocou AI',
+  guestFeatureCharacters: 'Dizajn postáv',
+  guestFeatureCharactersDesc: 'Navrhnite jedinečné postavy pre svoje príbehy',
+  guestFeatureEditor: 'Komiksový editor',
+  guestFeatureEditorDesc: 'Profesionálne rozloženie panelov a nástroje na úpravy',
+  guestCTA: 'Prihlásiť sa a začať tvoriť',
+  trendingStories: 'Populárne príbehy',
+};

@@ -1,0 +1,15 @@
+export default {
+  loadingStats: 'Načítavajú sa vaše štatistiky...',
+  failedToLoad: 'Štatistiky využitia sa nepodarilo načítať. Potiahnutím nadol to skúste znova.',
+  retry: 'Skúsiť znova',
+  pointsAvailable: 'Dostupné body: {{points}}',
+  earnedLabel: 'Získané: {{amount}}',
+  spentLabel: 'Minuté: {{amount}}',
+  spentSuffix: 'minuté: {{amount}}',
+  earnedSuffix: 'získané: {{amount}}',
+  balanceChartSoon: 'Graf zostatku už čoskoro',
+  spendingChartSoon: 'Graf výdavkov už čoskoro',
+  totalPointsSpent: 'Celkom minuté body',
+  pagesGenerated: 'Vygenerované strany',
+  imagesGenerated: 'Vygenerované obrázky',
+};
