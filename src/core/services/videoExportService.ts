@@ -1,5 +1,6 @@
 import { apiClient } from '../api/client';
 import { ENDPOINTS } from '../api/endpoints';
+import { oneOf, readTask } from '../records';
 import type { QueryParams } from '../types/api';
 import type { TaskStarted } from '../types/translation';
 import type {
@@ -28,8 +29,11 @@ export const videoExportService = {
   },
   deleteCustomVoice: (voiceId: string) =>
     apiClient.delete<unknown>(ENDPOINTS.VIDEO_EXPORT.DELETE_CUSTOM_VOICE(voiceId)),
+  // A paid start: only a reply naming its task counts as started.
   startExport: (request: VideoExportRequest) =>
-    apiClient.post<TaskStarted>(ENDPOINTS.VIDEO_EXPORT.START, request),
+    apiClient
+      .post<unknown>(ENDPOINTS.VIDEO_EXPORT.START, request)
+      .then(oneOf(readTask<TaskStarted>, 'video export task')),
   getTaskStatus: (taskId: string) =>
     apiClient.get<VideoExportTask>(ENDPOINTS.VIDEO_EXPORT.TASK_STATUS(taskId)),
   cancelTask: (taskId: string) => apiClient.post<unknown>(ENDPOINTS.VIDEO_EXPORT.CANCEL_TASK(taskId)),
