@@ -39,6 +39,31 @@ function freshFaults() {
     cutStreamAfter: null,
     // Per path (and method): { pattern, method, status, body, contentType, delayMs, drop, retryAfter }.
     rules: [],
+    // Per path (and method): { pattern, method, key, entries } puts `entries` (default: one null)
+    // at the head of the list a 200 JSON reply carries (a bare array, `key`, or its first array).
+    badEntries: [],
+  };
+}
+
+/** The reply with the bad entries of the first matching rule put in front of its list. */
+function withBadEntries(faults, method, pathname, obj) {
+  const rule = (faults.badEntries || []).find(
+    (r) => r.pattern.test(pathname) && (!r.method || r.method === method),
+  );
+  if (!rule) return obj;
+  const inject = (list) => [...rule.entries, ...list];
+  if (Array.isArray(obj)) return inject(obj);
+  if (!obj || typeof obj !== 'object') return obj;
+  const key = rule.key || Object.keys(obj).find((k) => Array.isArray(obj[k]));
+  return key && Array.isArray(obj[key]) ? { ...obj, [key]: inject(obj[key]) } : obj;
+}
+
+function readBadEntry(raw) {
+  return {
+    pattern: new RegExp(String(raw.path || '.*')),
+    method: raw.method ? String(raw.method).toUpperCase() : undefined,
+    key: raw.key ? String(raw.key) : undefined,
+    entries: Array.isArray(raw.entries) ? raw.entries : [null],
   };
 }
 
@@ -298,7 +323,8 @@ async function startStub({ port = 0, staticDir } = {}) {
       user,
       state,
       stub,
-      json: (status, obj) => json(res, status, obj),
+      json: (status, obj) =>
+        json(res, status, status === 200 ? withBadEntries(faults, req.method, pathname, obj) : obj),
       text: (status, str, type = 'text/plain; charset=utf-8') =>
         res.writeHead(status, { 'Content-Type': type }).end(str),
       sse: (events, opts) => sse(res, events, opts, stub),
@@ -378,6 +404,8 @@ function handleControl(stub, method, pathname, raw, res) {
     if ('cutStreamAfter' in body)
       f.cutStreamAfter = body.cutStreamAfter === null ? null : Number(body.cutStreamAfter);
     if ('rules' in body) f.rules = (Array.isArray(body.rules) ? body.rules : []).map(readRule);
+    if ('badEntries' in body)
+      f.badEntries = (Array.isArray(body.badEntries) ? body.badEntries : []).map(readBadEntry);
     json(res, 200, { ok: true });
     return;
   }
