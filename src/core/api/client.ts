@@ -355,7 +355,24 @@ export class ApiClient {
     }
   }
 
-  async handleResponse(reply: TransportResponse, url = reply.url ?? '', expectJson = true): Promise<unknown> {
+  async handleResponse(
+    received: TransportResponse,
+    url = received.url ?? '',
+    expectJson = true,
+  ): Promise<unknown> {
+    // A body cut off on the way is a failed connection, told in the app's words.
+    // Fields are read one by one: a fetch Response keeps them as getters, which a spread loses.
+    const reply: TransportResponse = {
+      status: received.status,
+      url: received.url,
+      headers: received.headers,
+      body: received.body,
+      text: () =>
+        received.text().catch((error: unknown) => {
+          log(`📡 API reply body ${redactSecrets(url)} → ERROR:`, messageOf(error));
+          throw networkError();
+        }),
+    };
     const status = reply.status;
     const contentType = reply.headers.get('content-type') ?? '';
     const isJson = contentType.includes('application/json');
