@@ -3,7 +3,12 @@ import { useAuthStore } from './session/authStore';
 import { characterService } from './services/characterService';
 import { exploreService } from './services/exploreService';
 import { generationService } from './services/generationService';
+import { notificationService } from './services/interactionService';
+import { pointsService } from './services/pointsService';
 import { storyService } from './services/storyService';
+import { translationService } from './services/translationService';
+import { videoExportService } from './services/videoExportService';
+import { voiceService } from './services/voiceService';
 
 jest.mock('./platform/secureStore', () => require('../test/mocks').secureStoreModuleMock());
 
@@ -35,6 +40,12 @@ const listReads: ListRead[] = [
   ['own characters', () => characterService.getCharacters(), 'items', { id: 5, uuid: 'c5' }, items],
   ['public characters', () => characterService.getPublicCharacters(), 'items', { id: 6 }, items],
   ['own stories', () => storyService.getStories(), 'items', { id: 7 }, items],
+  ['voices', () => voiceService.getVoices(), 'items', { id: 8, name: 'Calm' }, items],
+  ['public voices', () => voiceService.getPublicVoices(), 'items', { id: 9 }, items],
+  ['notifications', () => notificationService.getNotifications(), 'items', { id: 1, type: 'like' }, items],
+  ['points ledger', () => pointsService.getTransactions(), 'items', { id: 2, amount: -20 }, items],
+  ['translations', () => translationService.getTranslations(), 'items', { uuid: 'tr-1' }, items],
+  ['video exports', () => videoExportService.getExports(), 'items', { uuid: 've-1' }, items],
   [
     'generation tasks',
     () => generationService.getMultiPhaseTasks(),
@@ -49,6 +60,7 @@ const recordReads: [string, () => Promise<unknown>, Record<string, unknown>][] =
   ['public story', () => storyService.getPublicStory('s1'), { id: 's1', title: 'Theirs' }],
   ['own character', () => characterService.getCharacter('c1'), { uuid: 'c1', name: 'Ann' }],
   ['public character', () => characterService.getPublicCharacter('c1'), { id: 3, name: 'Bo' }],
+  ['voice', () => voiceService.getVoice('v1'), { id: 'v1', name: 'Calm' }],
 ];
 
 const badReplies: [string, string, string?][] = [

@@ -26,6 +26,16 @@ export function readCharacter<T>(entry: Rec): T | undefined {
 /** A video card: the same rule as a character (uuid or id). */
 export const readVideo = readCharacter;
 
+/** A voice, a notification or a points ledger line: needs an id. */
+export const readVoice = <T>(entry: Rec): T | undefined => entryWithId<T>(entry);
+export const readNotification = readVoice;
+export const readTransaction = readVoice;
+
+/** A translation or a video export of the user's: needs its uuid. */
+export function readMediaJob<T>(entry: Rec): T | undefined {
+  return typeof entry.uuid === 'string' && entry.uuid !== '' ? (entry as T) : undefined;
+}
+
 /** A background task: needs a text task id. */
 export function readTask<T>(entry: Rec): T | undefined {
   return typeof entry.task_id === 'string' && entry.task_id !== '' ? (entry as T) : undefined;

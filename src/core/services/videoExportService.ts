@@ -1,11 +1,12 @@
 import { apiClient } from '../api/client';
 import { ENDPOINTS } from '../api/endpoints';
-import { oneOf, readTask } from '../records';
+import { listOf, oneOf, readMediaJob, readTask } from '../records';
 import type { QueryParams } from '../types/api';
 import type { TaskStarted } from '../types/translation';
 import type {
   CustomNarratorVoiceUpload,
   NarratorVoiceCatalog,
+  VideoExport,
   VideoExportCost,
   VideoExportHistory,
   VideoExportRequest,
@@ -37,8 +38,10 @@ export const videoExportService = {
   getTaskStatus: (taskId: string) =>
     apiClient.get<VideoExportTask>(ENDPOINTS.VIDEO_EXPORT.TASK_STATUS(taskId)),
   cancelTask: (taskId: string) => apiClient.post<unknown>(ENDPOINTS.VIDEO_EXPORT.CANCEL_TASK(taskId)),
-  getExports: (params?: QueryParams) =>
-    apiClient.get<VideoExportHistory>(ENDPOINTS.VIDEO_EXPORT.LIST, params),
+  getExports: (params?: QueryParams): Promise<VideoExportHistory> =>
+    apiClient
+      .get<unknown>(ENDPOINTS.VIDEO_EXPORT.LIST, params)
+      .then(listOf(readMediaJob<VideoExport>, 'video export')),
   getDownloadUrl: <T = unknown>(uuid: string) => apiClient.get<T>(ENDPOINTS.VIDEO_EXPORT.DOWNLOAD(uuid)),
   deleteExport: (uuid: string) => apiClient.delete<unknown>(ENDPOINTS.VIDEO_EXPORT.DELETE(uuid)),
 };
