@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { logger } from '../../core/log';
-import { DownloadError } from '../../core/platform/downloadRules';
+import { invalidLinkError } from '../../core/platform/downloadRules';
 import { storyExportService } from '../../core/services/exportService';
 import { showToast } from '../../core/toast';
 import type { ExportFormat } from '../../core/types/export';
@@ -50,7 +50,7 @@ export function useStoryExport(story: Story | undefined) {
         });
         const info = formatInfo(format);
         const url = exportFileUrl(fileUrl);
-        if (!url) throw new DownloadError('The export link is not valid.', 'INVALID_URL');
+        if (!url) throw invalidLinkError();
         const delivery = await deliverExportFile({
           url,
           fileName: exportFileName(story.title, format),
