@@ -203,10 +203,13 @@ async function startStub({ port = 0, staticDir } = {}) {
     state: freshState(),
     log: [],
     faults: freshFaults(),
+    // Media addresses the stub has handed out in its replies.
+    issuedMedia: new Set(),
     reset() {
       stub.state = freshState();
       stub.log.length = 0;
       stub.faults = freshFaults();
+      stub.issuedMedia.clear();
     },
     // A reply still being written (the tail of a stream) ends first, so its reader sees a whole
     // body rather than a cut; idle connections close at once, and one still open after a second
@@ -306,7 +309,9 @@ async function startStub({ port = 0, staticDir } = {}) {
 
     const found = router.match(req.method, pathname);
     if (!found) {
-      if (isMedia && req.method === 'GET' && serveGenericMedia(pathname, res)) return;
+      // Only a picture or recording the stub's data names (or a reply handed out) exists.
+      if (isMedia && req.method === 'GET' && knowsMedia(stub, pathname) && serveGenericMedia(pathname, res))
+        return;
       json(res, 404, { detail: `No stub route for ${req.method} ${pathname}` });
       return;
     }
@@ -323,8 +328,11 @@ async function startStub({ port = 0, staticDir } = {}) {
       user,
       state,
       stub,
-      json: (status, obj) =>
-        json(res, status, status === 200 ? withBadEntries(faults, req.method, pathname, obj) : obj),
+      json: (status, obj) => {
+        const sent = status === 200 ? withBadEntries(faults, req.method, pathname, obj) : obj;
+        noteMedia(stub, JSON.stringify(sent) || '');
+        json(res, status, sent);
+      },
       text: (status, str, type = 'text/plain; charset=utf-8') =>
         res.writeHead(status, { 'Content-Type': type }).end(str),
       sse: (events, opts) => sse(res, events, opts, stub),
@@ -350,6 +358,18 @@ async function startStub({ port = 0, staticDir } = {}) {
   return stub;
 }
 
+const MEDIA_PATH = /\/media\/[^"'\s?#\\]+/g;
+
+/** Remembers the media paths a reply names, so the stub can serve them afterwards. */
+function noteMedia(stub, text) {
+  for (const match of text.matchAll(MEDIA_PATH)) stub.issuedMedia.add(match[0]);
+}
+
+function knowsMedia(stub, pathname) {
+  if (stub.issuedMedia.has(pathname)) return true;
+  return JSON.stringify(stub.state).includes(`${pathname}"`);
+}
+
 function json(res, status, obj) {
   if (res.headersSent) return;
   res.writeHead(status, { 'Content-Type': 'application/json' }).end(JSON.stringify(obj));
@@ -364,6 +384,7 @@ async function sse(res, events, { chunkSize = 7, gapMs = 2, status = 200 } = {},
   const text = events
     .map((e) => (typeof e === 'string' ? `${e}\n` : `data: ${JSON.stringify(e)}\n`))
     .join('');
+  if (stub) noteMedia(stub, text);
   const bytes = Buffer.from(text, 'utf8');
   for (let i = 0; i < bytes.length; i += chunkSize) {
     if (res.destroyed) return;

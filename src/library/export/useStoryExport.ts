@@ -5,12 +5,14 @@ import { useTranslation } from 'react-i18next';
 import { logger } from '../../core/log';
 import { invalidLinkError } from '../../core/platform/downloadRules';
 import { storyExportService } from '../../core/services/exportService';
+import { useAuthStore } from '../../core/session/authStore';
 import { showToast } from '../../core/toast';
 import type { ExportFormat } from '../../core/types/export';
 import type { Story } from '../../core/types/story';
 import { deliverExportFile } from './delivery';
 import {
   exportFailure,
+  exportFileHeaders,
   exportFileName,
   exportFileUrl,
   formatInfo,
@@ -53,6 +55,7 @@ export function useStoryExport(story: Story | undefined) {
         if (!url) throw invalidLinkError();
         const delivery = await deliverExportFile({
           url,
+          headers: exportFileHeaders(url, useAuthStore.getState().token),
           fileName: exportFileName(story.title, format),
           mimeType: info.mimeType,
           fileType: info.fileType,
