@@ -330,8 +330,10 @@ async function startStub({ port = 0, staticDir } = {}) {
       stub,
       json: (status, obj) => {
         const sent = status === 200 ? withBadEntries(faults, req.method, pathname, obj) : obj;
-        noteMedia(stub, JSON.stringify(sent) || '');
-        json(res, status, sent);
+        // Serialised once: a record may count its reads (toJSON).
+        const text = JSON.stringify(sent);
+        noteMedia(stub, text || '');
+        if (!res.headersSent) res.writeHead(status, { 'Content-Type': 'application/json' }).end(text);
       },
       text: (status, str, type = 'text/plain; charset=utf-8') =>
         res.writeHead(status, { 'Content-Type': type }).end(str),
@@ -365,9 +367,16 @@ function noteMedia(stub, text) {
   for (const match of text.matchAll(MEDIA_PATH)) stub.issuedMedia.add(match[0]);
 }
 
+/** Whether any text in the stub's data names the path (walked by hand: no toJSON is called). */
+function namesPath(value, pathname, seen = new Set()) {
+  if (typeof value === 'string') return value === pathname || value.endsWith(pathname);
+  if (!value || typeof value !== 'object' || seen.has(value)) return false;
+  seen.add(value);
+  return Object.values(value).some((v) => typeof v !== 'function' && namesPath(v, pathname, seen));
+}
+
 function knowsMedia(stub, pathname) {
-  if (stub.issuedMedia.has(pathname)) return true;
-  return JSON.stringify(stub.state).includes(`${pathname}"`);
+  return stub.issuedMedia.has(pathname) || namesPath(stub.state, pathname);
 }
 
 function json(res, status, obj) {
