@@ -23,6 +23,11 @@ function comments(count: number): Comment[] {
   })) as unknown as Comment[];
 }
 
+/** One top-level comment and `replies` replies to it: a single long thread. */
+function longThread(replies: number): Comment[] {
+  return comments(replies + 1).map((c, i) => ({ ...c, parent_id: i === 0 ? null : 1 }) as Comment);
+}
+
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
@@ -66,5 +71,16 @@ test('story comments: 10,000 against 100, thread build and first render', () => 
   const largeRender = timeFirstRender(large);
   // The goal is a ratio near 1: what the page draws first does not grow with the comments.
   report('comment section first render, 10,000 vs 100 comments', largeRender, smallRender, 'ms');
+  expect(largeRender).toBeGreaterThan(0);
+});
+
+test('one long thread: 10,000 replies against 100, first render', () => {
+  const small = longThread(100);
+  const large = longThread(10_000);
+  timeFirstRender(small, 2);
+  const smallRender = timeFirstRender(small);
+  const largeRender = timeFirstRender(large);
+  // Replies are paged inside their thread: the first render does not grow with them.
+  report('comment section first render, one thread of 10,000 vs 100 replies', largeRender, smallRender, 'ms');
   expect(largeRender).toBeGreaterThan(0);
 });

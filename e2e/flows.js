@@ -59,8 +59,9 @@ function seedStorage(
       if (o.tokens) {
         state.user = o.user;
         state.isAuthenticated = true;
-        localStorage.setItem('kobalune.secure.kobalune.access-token', o.tokens.access_token);
-        localStorage.setItem('kobalune.secure.kobalune.refresh-token', o.tokens.refresh_token);
+        // The web build keeps tokens in the tab's sessionStorage.
+        sessionStorage.setItem('kobalune.secure.kobalune.access-token', o.tokens.access_token);
+        sessionStorage.setItem('kobalune.secure.kobalune.refresh-token', o.tokens.refresh_token);
       }
       localStorage.setItem('auth-storage', JSON.stringify({ state, version: 1 }));
     },
@@ -136,6 +137,7 @@ async function signInThroughApp(session, email = AIKO.email) {
   await session.goto('/__stub/log');
   await page.evaluate(() => {
     localStorage.clear();
+    sessionStorage.clear();
     const state = { user: null, isAuthenticated: false, hasOnboarded: true, isLoading: false };
     localStorage.setItem('auth-storage', JSON.stringify({ state, version: 1 }));
   });

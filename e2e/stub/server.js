@@ -39,6 +39,31 @@ function freshFaults() {
     cutStreamAfter: null,
     // Per path (and method): { pattern, method, status, body, contentType, delayMs, drop, retryAfter }.
     rules: [],
+    // Per path (and method): { pattern, method, key, entries } puts `entries` (default: one null)
+    // at the head of the list a 200 JSON reply carries (a bare array, `key`, or its first array).
+    badEntries: [],
+  };
+}
+
+/** The reply with the bad entries of the first matching rule put in front of its list. */
+function withBadEntries(faults, method, pathname, obj) {
+  const rule = (faults.badEntries || []).find(
+    (r) => r.pattern.test(pathname) && (!r.method || r.method === method),
+  );
+  if (!rule) return obj;
+  const inject = (list) => [...rule.entries, ...list];
+  if (Array.isArray(obj)) return inject(obj);
+  if (!obj || typeof obj !== 'object') return obj;
+  const key = rule.key || Object.keys(obj).find((k) => Array.isArray(obj[k]));
+  return key && Array.isArray(obj[key]) ? { ...obj, [key]: inject(obj[key]) } : obj;
+}
+
+function readBadEntry(raw) {
+  return {
+    pattern: new RegExp(String(raw.path || '.*')),
+    method: raw.method ? String(raw.method).toUpperCase() : undefined,
+    key: raw.key ? String(raw.key) : undefined,
+    entries: Array.isArray(raw.entries) ? raw.entries : [null],
   };
 }
 
@@ -178,10 +203,13 @@ async function startStub({ port = 0, staticDir } = {}) {
     state: freshState(),
     log: [],
     faults: freshFaults(),
+    // Media addresses the stub has handed out in its replies.
+    issuedMedia: new Set(),
     reset() {
       stub.state = freshState();
       stub.log.length = 0;
       stub.faults = freshFaults();
+      stub.issuedMedia.clear();
     },
     // A reply still being written (the tail of a stream) ends first, so its reader sees a whole
     // body rather than a cut; idle connections close at once, and one still open after a second
@@ -281,7 +309,9 @@ async function startStub({ port = 0, staticDir } = {}) {
 
     const found = router.match(req.method, pathname);
     if (!found) {
-      if (isMedia && req.method === 'GET' && serveGenericMedia(pathname, res)) return;
+      // Only a picture or recording the stub's data names (or a reply handed out) exists.
+      if (isMedia && req.method === 'GET' && knowsMedia(stub, pathname) && serveGenericMedia(pathname, res))
+        return;
       json(res, 404, { detail: `No stub route for ${req.method} ${pathname}` });
       return;
     }
@@ -298,7 +328,13 @@ async function startStub({ port = 0, staticDir } = {}) {
       user,
       state,
       stub,
-      json: (status, obj) => json(res, status, obj),
+      json: (status, obj) => {
+        const sent = status === 200 ? withBadEntries(faults, req.method, pathname, obj) : obj;
+        // Serialised once: a record may count its reads (toJSON).
+        const text = JSON.stringify(sent);
+        noteMedia(stub, text || '');
+        if (!res.headersSent) res.writeHead(status, { 'Content-Type': 'application/json' }).end(text);
+      },
       text: (status, str, type = 'text/plain; charset=utf-8') =>
         res.writeHead(status, { 'Content-Type': type }).end(str),
       sse: (events, opts) => sse(res, events, opts, stub),
@@ -324,6 +360,25 @@ async function startStub({ port = 0, staticDir } = {}) {
   return stub;
 }
 
+const MEDIA_PATH = /\/media\/[^"'\s?#\\]+/g;
+
+/** Remembers the media paths a reply names, so the stub can serve them afterwards. */
+function noteMedia(stub, text) {
+  for (const match of text.matchAll(MEDIA_PATH)) stub.issuedMedia.add(match[0]);
+}
+
+/** Whether any text in the stub's data names the path (walked by hand: no toJSON is called). */
+function namesPath(value, pathname, seen = new Set()) {
+  if (typeof value === 'string') return value === pathname || value.endsWith(pathname);
+  if (!value || typeof value !== 'object' || seen.has(value)) return false;
+  seen.add(value);
+  return Object.values(value).some((v) => typeof v !== 'function' && namesPath(v, pathname, seen));
+}
+
+function knowsMedia(stub, pathname) {
+  return stub.issuedMedia.has(pathname) || namesPath(stub.state, pathname);
+}
+
 function json(res, status, obj) {
   if (res.headersSent) return;
   res.writeHead(status, { 'Content-Type': 'application/json' }).end(JSON.stringify(obj));
@@ -338,6 +393,7 @@ async function sse(res, events, { chunkSize = 7, gapMs = 2, status = 200 } = {},
   const text = events
     .map((e) => (typeof e === 'string' ? `${e}\n` : `data: ${JSON.stringify(e)}\n`))
     .join('');
+  if (stub) noteMedia(stub, text);
   const bytes = Buffer.from(text, 'utf8');
   for (let i = 0; i < bytes.length; i += chunkSize) {
     if (res.destroyed) return;
@@ -378,6 +434,8 @@ function handleControl(stub, method, pathname, raw, res) {
     if ('cutStreamAfter' in body)
       f.cutStreamAfter = body.cutStreamAfter === null ? null : Number(body.cutStreamAfter);
     if ('rules' in body) f.rules = (Array.isArray(body.rules) ? body.rules : []).map(readRule);
+    if ('badEntries' in body)
+      f.badEntries = (Array.isArray(body.badEntries) ? body.badEntries : []).map(readBadEntry);
     json(res, 200, { ok: true });
     return;
   }

@@ -4,7 +4,7 @@ const { after, before, beforeEach, test } = require('node:test');
 const { AIKO, closeCheckinSheet, seedStorage, waitUntil } = require('../flows');
 const { startSession } = require('../harness');
 
-// The web build keeps the "secure" entries in localStorage under this prefix.
+// The web build keeps the "secure" entries in the tab's sessionStorage under this prefix.
 const SECURE_PREFIX = 'kobalune.secure.';
 
 let session;
@@ -19,7 +19,10 @@ const requests = (path) => session.stub.log.filter((entry) => entry.path === pat
 
 async function freshStart() {
   session.stub.reset();
-  await page().evaluate(() => localStorage.clear());
+  await page().evaluate(() => {
+    localStorage.clear();
+    sessionStorage.clear();
+  });
   await session.goto('/');
   await byId('tab-bar').waitFor({ state: 'visible' });
 }
@@ -174,8 +177,10 @@ test('sign out: once the session is refused the account and its tokens are gone'
   const secureEntries = () =>
     page().evaluate((prefix) => {
       const entries = {};
-      for (const key of Object.keys(localStorage))
-        if (key.startsWith(prefix)) entries[key] = localStorage.getItem(key);
+      for (const key of Object.keys(sessionStorage))
+        if (key.startsWith(prefix)) entries[key] = sessionStorage.getItem(key);
+      // Nothing of the session may outlive the tab.
+      for (const key of Object.keys(localStorage)) if (key.startsWith(prefix)) entries[key] = 'lasting';
       return entries;
     }, SECURE_PREFIX);
   await waitUntil(

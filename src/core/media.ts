@@ -16,18 +16,30 @@ function pathOfAbsolute(ref: string): string {
   return rest.startsWith('/') ? rest : `/${rest}`;
 }
 
-/** Makes a media reference loadable on the device; none for an empty reference. */
-export function normalizeImageUrl(
-  ref: string | null | undefined,
-  base: string = API_CONFIG.BASE_URL,
-): string | undefined {
-  if (!ref) return undefined;
-  let value = ref;
+const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
+const WEB = /^https?:\/\//i;
+
+/**
+ * The one way to a media address the app draws or plays (picture, audio, video), from any reply.
+ * A relative address resolves against the backend; https is used as it is; plain http only on the
+ * backend's own origin. Any other scheme (file:, javascript:, data:, blob:), an address starting
+ * with "//" and an empty or non-text reference give none, so nothing is requested.
+ */
+export function resolveMediaUrl(ref: unknown, base: string = API_CONFIG.BASE_URL): string | undefined {
+  if (typeof ref !== 'string') return undefined;
+  let value = ref.trim();
+  if (!value) return undefined;
   // The backend's development host is unreachable from the phone: serve it from our origin.
   if (LOOPBACK_PREFIXES.some((prefix) => value.startsWith(prefix))) value = pathOfAbsolute(value);
-  if (value.startsWith('http://') || value.startsWith('https://')) return value;
-  return value.startsWith('/') ? base + value : `${base}/${value}`;
+  if (value.startsWith('//') || (SCHEME.test(value) && !WEB.test(value))) return undefined;
+  const url = WEB.test(value) ? value : value.startsWith('/') ? base + value : `${base}/${value}`;
+  return isAllowedExternalUrl(url, base) ? url : undefined;
 }
+
+/** Older names of the resolver; both go through the same check. */
+export const normalizeImageUrl: (ref: string | null | undefined, base?: string) => string | undefined =
+  resolveMediaUrl;
+export const safeMediaUrl = normalizeImageUrl;
 
 function imageFields(page: PageImageFields | null | undefined): string[] {
   if (!page) return [];
@@ -47,14 +59,4 @@ export function getPageAllImageUrls(page: PageImageFields | null | undefined): s
     if (url && !urls.includes(url)) urls.push(url);
   }
   return urls;
-}
-
-/**
- * A picture from the server, made absolute, and shown only when it is https or plain http on the
- * backend's own origin; anything else is not loaded.
- */
-export function safeMediaUrl(ref: string | null | undefined, backendBase?: string): string | undefined {
-  const url = normalizeImageUrl(ref, backendBase);
-  if (!url) return undefined;
-  return isAllowedExternalUrl(url, backendBase) ? url : undefined;
 }

@@ -1,5 +1,6 @@
 // The drawing document: strokes under elements, and the JSON draft a story keeps on the device.
 import { buildToolPath, isLineFx, type PageSize, type Point } from './geometry';
+import { isRecord as isObject } from '../core/readers';
 
 export type DrawTool =
   'brush' | 'highlight' | 'eraser' | 'line' | 'rect' | 'ellipse' | 'focus' | 'speed' | 'pan';
@@ -97,8 +98,6 @@ export const DRAFT_PREFIX = 'draw_draft_';
 export const draftKey = (storyId: string | number) => `${DRAFT_PREFIX}${storyId}`;
 
 const isFiniteNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
-const isObject = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 // A stroke the renderer cannot draw would break the whole page, so such entries are skipped.
 function readStroke(raw: unknown): DrawStroke | null {

@@ -1,9 +1,8 @@
 // What the draw mode screen decides: which chapter gets the page, the prompt, the upload, the save.
 import { safeMediaUrl } from '../core/media';
 import type { SketchModel, SketchRequest } from '../core/types/content';
+import { isRecord as isRec, type Rec } from '../core/readers';
 
-type Rec = Record<string, unknown>;
-const isRec = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
 const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
 const hasId = (c: unknown): c is Rec => isRec(c) && c.id !== undefined && c.id !== null && c.id !== '';
 

@@ -67,11 +67,33 @@ describe('local backend stub', () => {
 
   it('answers unknown media with 404 and draws known kinds as real files', async () => {
     expect((await nodeFetch(`${stub.url}/media/nothing.bin`)).status).toBe(404);
+    // A picture no data or reply names does not exist either.
+    expect((await nodeFetch(`${stub.url}/media/never-named.png`)).status).toBe(404);
     const png = await nodeFetch(`${stub.url}/media/pages/42-1-1.png`);
     expect(png.headers.get('content-type')).toBe('image/png');
     const bytes = new Uint8Array(await png.arrayBuffer());
     expect([...bytes.subarray(1, 4)].map((b) => String.fromCharCode(b)).join('')).toBe('PNG');
     const wav = await nodeFetch(`${stub.url}/media/audio/42-1-1.wav`);
     expect(wav.headers.get('content-type')).toBe('audio/wav');
+  });
+
+  it('serves a story export only to its owner, with the text of each page', async () => {
+    const post = (path: string, body: unknown, token?: string) =>
+      nodeFetch(`${stub.url}${path}`, {
+        method: 'POST',
+        body: JSON.stringify(body),
+        headers: {
+          'Content-Type': 'application/json',
+          ...(token ? { Authorization: `Bearer ${token}` } : {}),
+        },
+      });
+    const login = await post('/api/v2/auth/login', { email: 'aiko@example.com', password: 'Password123!' });
+    const { access_token: token } = (await login.json()) as { access_token: string };
+    await post('/api/v2/story-export/42?format=pdf', {}, token);
+    const file = `${stub.url}/media/exports/ex-1.pdf`;
+    expect((await nodeFetch(file)).status).toBe(401);
+    const pdf = await (await nodeFetch(file, { headers: { Authorization: `Bearer ${token}` } })).text();
+    expect(pdf).toContain('Harbour at dusk - Narration 1');
+    expect(pdf).not.toContain('[object Object]');
   });
 });

@@ -18,6 +18,9 @@ export interface StubFaults {
   serverError: RegExp | null;
   brokenJson: RegExp | null;
   stallStream: boolean;
+  cutStreamAfter: number | null;
+  /** Per path: answer with this status and body instead of the route. */
+  rules: { pattern: RegExp; method?: string; status?: number; body?: string; contentType?: string }[];
 }
 
 export interface TestStub {

@@ -133,6 +133,13 @@ function narrationWav(seed = '', seconds = 1.2, rate = 8000) {
   return Buffer.concat([head, data]);
 }
 
+/** A page field as text: a string, or the text of a `{ text }` record; never "[object Object]". */
+function fieldText(value) {
+  if (typeof value === 'string') return value;
+  if (value && typeof value === 'object' && typeof value.text === 'string') return value.text;
+  return '';
+}
+
 /** The story's pages in reading order, as plain texts. */
 function storyPages(story) {
   const content = (story && story.content) || {};
@@ -142,7 +149,14 @@ function storyPages(story) {
     for (const page of Array.isArray(chapter && chapter.pages) ? chapter.pages : []) {
       pages.push({
         chapter: (chapter && chapter.title) || '',
-        text: String((page && (page.scene_description || page.narration || page.content)) || ''),
+        // Every text the page carries, once each: its scene, its content and its narration.
+        text: [
+          ...new Set(
+            ['scene_description', 'content', 'narration']
+              .map((field) => fieldText(page && page[field]))
+              .filter((text) => text !== ''),
+          ),
+        ].join(' - '),
         image: page && (page.image_url || (page.image && page.image.image_url)),
       });
     }

@@ -20,12 +20,16 @@ module.exports = (r) => {
     };
     ctx.json(200, { export_id: id, status: 'processing' });
   });
-  // The finished file, built from the story as it is now.
+  // The finished file, built from the story as it is now; only its owner may fetch it.
   r.get('/media/exports/:file', (ctx) => {
     const [id, ext] = ctx.params.file.split('.');
     const job = ctx.state.storyExports[id];
     if (!job || job.format !== ext) return ctx.json(404, { detail: 'No such export file' });
+    if (!authed(ctx)) return;
     const story = (ctx.state.stories || []).find((s) => String(s.id) === String(job.story_id));
+    if (story && story.owner_id !== undefined && String(story.owner_id) !== String(ctx.user.id)) {
+      return ctx.json(403, { detail: 'Not your export' });
+    }
     const [type, build] = EXPORT_TYPES[job.format];
     ctx.raw((res) => sendFile(res, type, build(story || { id: job.story_id, title: 'Story' })));
   });

@@ -54,6 +54,11 @@ function testRoutes(r) {
       for (let i = 0; i < bytes.length; i += chunkSize) {
         if (res.destroyed) return;
         if (ctx.stub.faults.stallStream && i > 0) return;
+        const cut = ctx.stub.faults.cutStreamAfter;
+        if (cut !== null && cut !== undefined && i >= cut) {
+          res.destroy();
+          return;
+        }
         res.write(bytes.subarray(i, i + chunkSize));
         if (gapMs) await sleep(gapMs);
       }

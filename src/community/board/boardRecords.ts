@@ -1,3 +1,4 @@
+import { resolveMediaUrl } from '../../core/media';
 import { idOf, isRecord, numberOf, textOf, type Rec } from '../../core/readers';
 import type {
   AttachedStory,
@@ -15,13 +16,12 @@ export const HOT_UPVOTES = 50;
 /** What the service puts where the server sent no author name. */
 export const NO_AUTHOR = '\u2014';
 
-const nonEmpty = (value: unknown): string | undefined => {
-  const text = textOf(value);
-  return text ? text : undefined;
-};
 const count = (value: unknown): number => numberOf(value) ?? 0;
 const texts = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
+// Other users' pictures: only addresses that pass the media check are kept.
+const media = (value: unknown): string | undefined => resolveMediaUrl(value);
+const mediaList = (value: unknown): string[] => texts(value).flatMap((ref) => resolveMediaUrl(ref) ?? []);
 
 /** Refuses a record without its id or author object: the list skips it, a single read fails. */
 function required<T>(value: T | undefined, what: string): T {
@@ -34,7 +34,7 @@ function mapAttachedStory(value: unknown): AttachedStory | undefined {
   return {
     id: (idOf(value.id) ?? '') as string,
     title: textOf(value.title) ?? '',
-    coverUrl: nonEmpty(value.cover_url),
+    coverUrl: media(value.cover_url),
     genre: texts(value.genre),
   };
 }
@@ -42,7 +42,7 @@ function mapAttachedStory(value: unknown): AttachedStory | undefined {
 /** The server's thread as the app's `Topic`. */
 export function mapThread(thread: Rec): Topic {
   const author = required(isRecord(thread.author) ? thread.author : undefined, 'author');
-  const images = texts(thread.image_urls);
+  const images = mediaList(thread.image_urls);
   const likes = count(thread.upvotes_count);
   return {
     id: required(idOf(thread.id), 'id'),
@@ -52,7 +52,7 @@ export function mapThread(thread: Rec): Topic {
     author: {
       uuid: textOf(author.uuid) ?? '',
       name: textOf(author.name) ?? '',
-      avatar: nonEmpty(author.avatar_url),
+      avatar: media(author.avatar_url),
       isVerified: author.is_creator === true,
     },
     tags: texts(thread.tags),
@@ -83,7 +83,7 @@ export function mapReply(reply: Rec): Reply {
     author: {
       uuid: textOf(author.uuid) ?? '',
       name: textOf(author.name) ?? '',
-      avatar: nonEmpty(author.avatar_url),
+      avatar: media(author.avatar_url),
     },
     parentReplyId: parent === null || parent === undefined ? undefined : String(parent),
     likeCount: count(reply.upvotes_count),
@@ -109,9 +109,9 @@ export function mapStoryEntry(row: Rec): LeaderboardStoryEntry {
     rank: count(row.rank),
     id: required(idOf(row.id), 'id'),
     title: textOf(row.title) ?? '',
-    thumbnail: nonEmpty(row.cover_url),
+    thumbnail: media(row.cover_url),
     author: userName(row.user),
-    authorAvatar: nonEmpty(user?.avatar_url),
+    authorAvatar: media(user?.avatar_url),
     likes: count(row.likes_count),
     reads: count(row.views_count),
   };
@@ -122,7 +122,7 @@ export function mapCharacterEntry(row: Rec): LeaderboardCharacterEntry {
     rank: count(row.rank),
     id: required(idOf(row.uuid) ?? idOf(row.id), 'id'),
     name: textOf(row.name) ?? '',
-    avatar: nonEmpty(row.reference_image_url),
+    avatar: media(row.reference_image_url),
     creator: userName(row.user),
     usedIn: count(row.usage_count),
     likes: count(row.likes_count),
@@ -134,7 +134,7 @@ export function mapCreatorEntry(row: Rec): LeaderboardCreatorEntry {
     rank: count(row.rank),
     uuid: required(idOf(row.uuid), 'uuid'),
     name: textOf(row.name) ?? '',
-    avatar: nonEmpty(row.avatar_url),
+    avatar: media(row.avatar_url),
     totalLikes: count(row.story_likes) + count(row.character_likes) + count(row.video_likes),
   };
 }

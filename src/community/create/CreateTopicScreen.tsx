@@ -300,10 +300,7 @@ export function CreateTopicScreen({ navigation }: Props) {
                 testID="create-story-card"
               >
                 {story.cover_url ? (
-                  <Image
-                    source={{ uri: normalizeImageUrl(story.cover_url) ?? story.cover_url }}
-                    style={styles.cover}
-                  />
+                  <Image source={{ uri: normalizeImageUrl(story.cover_url) }} style={styles.cover} />
                 ) : (
                   <View style={[styles.cover, styles.center]}>
                     <Ionicons name="book" size={20} color={muted} />

@@ -75,3 +75,14 @@ it('the bookmark is the server save, shown filled and listed as saved', async ()
   await act(async () => {});
   expect(sent(stub).some((r) => r.path === '/api/v2/community/threads/3/save')).toBe(true);
 });
+
+it.each([
+  ['an array', 200, '[]', 'Try Again'],
+  ['an HTML page', 200, '<html></html>', 'Try Again'],
+  ['a 404', 404, '{"detail":"Thread not found"}', 'Not found'],
+])('a topic answered with %s shows %s', async (_name, status, body, shown) => {
+  stub.faults.rules = [{ pattern: /^\/api\/v2\/community\/threads\/1$/, method: 'GET', status, body }];
+  show();
+  expect(await screen.findByText(shown)).toBeTruthy();
+  if (shown === 'Try Again') expect(screen.queryByText('Not found')).toBeNull();
+});

@@ -4,6 +4,7 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
+import { errorStatus } from '../../core/api/errors';
 import { APP_CONFIG } from '../../core/config';
 import { useReportContent } from '../../core/hooks/interactionHooks';
 import { confirm } from '../../core/platform/confirm';
@@ -19,6 +20,7 @@ import {
   INK,
   RADIUS,
 } from '../../design/comic/comicTokens';
+import { ErrorState } from '../../design/empty/presets';
 import { MangaHeader } from '../../design/header';
 import { haptic } from '../../design/haptics';
 import { Ionicons } from '../../design/icons';
@@ -82,14 +84,20 @@ export function TopicDetailScreen({ route, navigation }: Props) {
   const overlay = useGlobalLoadingStore;
 
   if (!topic) {
+    // Only a 404 is a missing topic; any other failed read (a reply of the wrong shape, say) can
+    // be tried again.
+    const failed = query.isError && errorStatus(query.error) !== 404;
     return (
       <View style={[styles.screen, { backgroundColor: comicSurfaceSubtle(isDark) }]}>
         <MangaHeader
-          title={t('community.discussions.detail.notFound')}
+          title={failed ? t('empty.error.title') : t('community.discussions.detail.notFound')}
           colorScheme="community"
           showBack
           onBack={() => navigation.goBack()}
         />
+        {failed ? (
+          <ErrorState message={errorText(query.error, '')} onRetry={() => void query.refetch()} />
+        ) : null}
       </View>
     );
   }

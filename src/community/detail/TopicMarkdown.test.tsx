@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, Linking } from 'react-native';
 
-import { TopicMarkdown } from './TopicMarkdown';
+import { TopicMarkdown, linkTextMisleads } from './TopicMarkdown';
 
 const BODY = [
   '## Pacing',
@@ -29,4 +29,23 @@ it('opens only https links, and loads no picture or HTML', async () => {
   expect(Linking.openURL).toHaveBeenCalledWith('https://example.com/g');
   expect(view.UNSAFE_queryAllByType(Image)).toHaveLength(0);
   expect(screen.getByText('tracker')).toBeTruthy();
+});
+
+describe('a link whose text is another address', () => {
+  it.each([
+    ['https://a.example', 'https://elsewhere.example/x', true],
+    ['www.a.example', 'https://evil.example', true],
+    ['a.example/login', 'https://evil.example/login', true],
+    ['https://a.example', 'https://a.example/', false],
+    ['a.example', 'https://www.a.example', false],
+    ['the guide', 'https://elsewhere.example', false],
+    ['v1.2 notes', 'https://a.example/notes', false],
+  ])('%j opening %j misleads: %p', (text, href, misleads) => {
+    expect(linkTextMisleads(text, href)).toBe(misleads);
+  });
+
+  it('shows the real target beside the text before it is opened', () => {
+    render(<TopicMarkdown value="Go to [https://a.example](https://elsewhere.example/x)" isDark={false} />);
+    expect(screen.getByText('https://a.example (https://elsewhere.example/x)')).toBeTruthy();
+  });
 });

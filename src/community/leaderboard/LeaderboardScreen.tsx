@@ -212,7 +212,7 @@ function Avatar({
   ring?: { color: string; width: number };
   fallbackBg: string;
 }) {
-  const uri = row.avatar ? (normalizeImageUrl(row.avatar) ?? row.avatar) : undefined;
+  const uri = normalizeImageUrl(row.avatar);
   const frame = {
     width: size,
     height: size,

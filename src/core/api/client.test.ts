@@ -87,6 +87,19 @@ describe('transport failures', () => {
     });
     expect((failure as { status?: number }).status).toBeUndefined();
   });
+
+  it("tells a reply whose body is cut off in the app's own words", async () => {
+    const reply: TransportResponse = {
+      status: 200,
+      headers: { get: (name) => (name.toLowerCase() === 'content-type' ? 'application/json' : null) },
+      text: () => Promise.reject(new TypeError('Failed to fetch')),
+    };
+    const failure = await client.handleResponse(reply, '/api/v2/x').catch((e: unknown) => e);
+    expect(failure).toMatchObject({
+      code: 'NETWORK_ERROR',
+      message: expect.stringMatching(/^Network error/),
+    });
+  });
 });
 
 describe('building requests', () => {

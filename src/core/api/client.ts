@@ -107,6 +107,9 @@ function withBearer(init: TransportInit, token: string): TransportInit {
 const SERVER_TROUBLE = 'Our server is having trouble. Please try again in a moment.';
 const NETWORK_TROUBLE = 'Network error. Please check your connection and try again.';
 
+/** A failed or unreadable reply from the server, in the app's words. */
+export const serverTroubleText = (): string => tr('errors.serverError', SERVER_TROUBLE);
+
 /** No reply at all (offline, cut connection): the one text both the client and the streams show. */
 export function networkError(): ApiError {
   return new ApiError(tr('errors.network', NETWORK_TROUBLE), { code: 'NETWORK_ERROR' });
@@ -352,7 +355,24 @@ export class ApiClient {
     }
   }
 
-  async handleResponse(reply: TransportResponse, url = reply.url ?? '', expectJson = true): Promise<unknown> {
+  async handleResponse(
+    received: TransportResponse,
+    url = received.url ?? '',
+    expectJson = true,
+  ): Promise<unknown> {
+    // A body cut off on the way is a failed connection, told in the app's words.
+    // Fields are read one by one: a fetch Response keeps them as getters, which a spread loses.
+    const reply: TransportResponse = {
+      status: received.status,
+      url: received.url,
+      headers: received.headers,
+      body: received.body,
+      text: () =>
+        received.text().catch((error: unknown) => {
+          log(`📡 API reply body ${redactSecrets(url)} → ERROR:`, messageOf(error));
+          throw networkError();
+        }),
+    };
     const status = reply.status;
     const contentType = reply.headers.get('content-type') ?? '';
     const isJson = contentType.includes('application/json');
@@ -370,7 +390,7 @@ export class ApiClient {
         const shown = isSensitivePath(url) ? '[hidden]' : redactSecrets(raw.slice(0, 200));
         console.warn('[apiClient] JSON parse failed for', redactSecrets(url), '— body:', shown);
         // The engine's own text ("Unexpected end of JSON input") means nothing to the user.
-        throw new ReplyParseError(tr('errors.serverError', SERVER_TROUBLE), error);
+        throw new ReplyParseError(serverTroubleText(), error);
       }
     }
 

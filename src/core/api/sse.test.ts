@@ -137,13 +137,30 @@ describe('fetchSSE against the stub', () => {
   it.each([
     [401, '{"detail":"Session expired"}', 'application/json', 'Session expired'],
     [451, '{"detail":{"message":"Blocked"}}', 'application/json', 'Blocked'],
-    [502, '', 'text/plain', 'HTTP 502'],
-    [500, 'Upstream down', 'text/plain', 'Upstream down'],
+    [502, '', 'text/plain', 'Our server is having trouble. Please try again in a moment.'],
+    [500, 'Upstream down', 'text/plain', 'Our server is having trouble. Please try again in a moment.'],
+    [
+      503,
+      '<!doctype html><html><body><h1>503</h1></body></html>',
+      'text/html',
+      'Our server is having trouble. Please try again in a moment.',
+    ],
+    [404, '<html><body>Not here</body></html>', 'text/html', 'HTTP 404'],
   ])('a %i reply ends with onError', async (status, text, contentType, message) => {
     const { outcome, ended } = run({ text, status, contentType });
     await ended;
     expect(outcome.error?.message).toBe(message);
     expect(outcome.completed).toBe(false);
+  });
+
+  it("tells a connection cut mid-way in the app's network words", async () => {
+    stub.faults.cutStreamAfter = 30;
+    const { outcome, ended } = run({
+      text: 'data: {"type":"token","content":"a long first line"}\n'.repeat(4),
+    });
+    await ended;
+    expect(outcome.completed).toBe(false);
+    expect(outcome.error?.message).toBe('Network error. Please check your connection and try again.');
   });
 
   it('renews an expired token once and reads the retried stream', async () => {

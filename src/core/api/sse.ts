@@ -1,6 +1,6 @@
 import { redactSecrets } from '../log';
 import { STREAM_IDLE_TIMEOUT } from './apiConfig';
-import { apiClient, type ApiClient, networkError } from './client';
+import { apiClient, type ApiClient, networkError, serverTroubleText } from './client';
 import { messageFromErrorBody } from './errors';
 import { getTransport } from './transportConfig';
 import { createStreamDecoder, type StreamDecoder } from './utf8';
@@ -42,14 +42,15 @@ function clip(value: unknown): string {
   return redactSecrets((JSON.stringify(value) ?? String(value)).slice(0, 200));
 }
 
+/** The server's own message from a JSON error body; a page or plain text is never shown as it is. */
 function failureMessage(status: number, text: string): string {
   try {
     const message = messageFromErrorBody(JSON.parse(text));
     if (message) return message;
   } catch {
-    if (text !== '') return text;
+    // not JSON: an error page or text from a proxy
   }
-  return `HTTP ${status}`;
+  return status >= 500 ? serverTroubleText() : `HTTP ${status}`;
 }
 
 // String.prototype.trim's set: ASCII blanks and controls 9-13 by code, the rest by \s (same set).
@@ -219,7 +220,12 @@ export function fetchSSE<E = unknown>(
     const parser = createEventStreamParser(handlePayload);
     armIdle();
     for (;;) {
-      const { done, value } = await reader.read();
+      // A connection cut mid-way is told in the app's words, not the engine's.
+      const { done, value } = await reader.read().catch((error: unknown) => {
+        if (ended) return { done: true as const, value: undefined };
+        log('🔴 SSE read failed:', errorOf(error).message);
+        throw networkError();
+      });
       if (ended) {
         reader.cancel().catch(() => {});
         return;

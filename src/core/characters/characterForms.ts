@@ -2,6 +2,7 @@
 // personality and background (the character form, fast mode, the backend itself), each in its own
 // shape, so every reader accepts every shape and none of them throws.
 import type { CharacterInput } from '../types/character';
+import { isRecord as isPlainObject } from '../readers';
 
 /** Attribute key (lower case) to trimmed value, in the order each key was first stored. */
 export type AppearanceMap = Map<string, string>;
@@ -17,10 +18,6 @@ const APPEARANCE_LABELS: Record<AppearanceKey, string> = {
   hair: 'Hair',
   eyes: 'Eyes',
 };
-
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** A scalar written as text; null, lists and objects carry nothing a screen shows. */
 function scalarText(value: unknown): string | undefined {

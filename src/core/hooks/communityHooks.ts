@@ -46,7 +46,10 @@ export function useExploreVideos(params?: ExploreListQuery) {
   });
 }
 
-/** Stories and characters read together; a kind that fails just drops out of the feed. */
+/**
+ * Stories and characters read together; a kind that fails just drops out of the feed, and when
+ * both fail the feed fails (an error with Retry, not an empty feed).
+ */
 export async function fetchCommunityFeed(params: CommunityFeedParams = {}): Promise<CommunityFeed> {
   const query: ExploreListQuery = {
     page_size: params.page_size || FEED_PAGE_SIZE,
@@ -58,8 +61,9 @@ export async function fetchCommunityFeed(params: CommunityFeedParams = {}): Prom
     exploreService.getStories(query),
     exploreService.getCharacters({ ...query, page_size: FEED_PAGE_SIZE }),
   ]);
-  const items = <T>(result: PromiseSettledResult<{ items?: T[] } | undefined>): T[] =>
-    result.status === 'fulfilled' && Array.isArray(result.value?.items) ? result.value.items : [];
+  if (stories.status === 'rejected' && characters.status === 'rejected') throw stories.reason;
+  const items = <T>(result: PromiseSettledResult<{ items: T[] }>): T[] =>
+    result.status === 'fulfilled' ? result.value.items : [];
   return buildCommunityFeed(items(stories), items(characters));
 }
 
@@ -70,13 +74,10 @@ export function useCommunityFeed(params?: CommunityFeedParams) {
   });
 }
 
-const listItems = <T>(reply: { items?: T[] } | undefined): T[] =>
-  Array.isArray(reply?.items) ? reply.items : [];
-
 const communityReaders: CommunityReaders = {
-  story: async (query) => listItems(await exploreService.getStories(query)),
-  character: async (query) => listItems(await exploreService.getCharacters(query)),
-  video: async (query) => listItems(await exploreService.getVideos(query)),
+  story: async (query) => (await exploreService.getStories(query)).items,
+  character: async (query) => (await exploreService.getCharacters(query)).items,
+  video: async (query) => (await exploreService.getVideos(query)).items,
 };
 
 export function useCommunityItemsInfinite(type?: CommunityItemType, search?: string) {

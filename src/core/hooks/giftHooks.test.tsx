@@ -51,6 +51,23 @@ describe('gifts', () => {
     expect(toasts()).toEqual([]);
   });
 
+  it.each([
+    ['an array', '[]', 200],
+    ['null', 'null', 200],
+    ['a record without the balance', '{"ok":true}', 200],
+    ['an HTML page', '<html></html>', 200],
+    ['a server failure', '{"detail":"boom"}', 500],
+  ])('a gift answered with %s is a failure, and the balance is read again', async (_name, body, status) => {
+    signedIn(stub);
+    stub.faults.rules = [{ pattern: /\/gifts\/characters\/11\/send$/, status, body }];
+    const { result, invalidated } = render(() => useSendGiftToCharacter(11));
+    let caught: unknown;
+    await act(() => result.current.mutateAsync({ gift_id: 1 }).catch((e) => (caught = e)));
+    expect(caught).toBeInstanceOf(Error);
+    expect(stub.log).toHaveLength(1);
+    expect(invalidated()).toEqual(['["points","balance"]']);
+  });
+
   it('character id 0 leaves the tally idle; a guest balance read waits for a token', () => {
     const { result } = render(() => [useCharacterReceivedGifts(0), usePointsBalance()]);
     expect(result.current.map((q) => q.fetchStatus)).toEqual(['idle', 'idle']);

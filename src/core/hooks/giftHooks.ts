@@ -3,6 +3,7 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { giftKeys, pointsKeys } from '../keys/pointsKeys';
 import { giftService } from '../services/giftService';
 import type { GiftHistoryParams, GiftSendBody, GiftType } from '../types/points';
+import { mayHaveCharged } from './hookMessages';
 
 export function useGifts() {
   return useQuery({ queryKey: giftKeys.list(), queryFn: () => giftService.getList() });
@@ -22,6 +23,9 @@ export function useSendGiftToCharacter(characterId: number) {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: (body: GiftSendBody) => giftService.sendToCharacter(characterId, body),
+    onError: (error) => {
+      if (mayHaveCharged(error)) queryClient.invalidateQueries({ queryKey: pointsKeys.balance });
+    },
     onSuccess: () => {
       queryClient.invalidateQueries({ queryKey: pointsKeys.balance });
       queryClient.invalidateQueries({ queryKey: pointsKeys.transactionLists });
@@ -60,6 +64,9 @@ export function useSendGift() {
   return useMutation({
     mutationFn: ({ recipient_id, gift_type }: { recipient_id: number; gift_type: GiftType['id'] }) =>
       giftService.sendToCharacter(recipient_id, { gift_id: gift_type }),
+    onError: (error) => {
+      if (mayHaveCharged(error)) queryClient.invalidateQueries({ queryKey: pointsKeys.balance });
+    },
     onSuccess: () => {
       queryClient.invalidateQueries({ queryKey: pointsKeys.balance });
       queryClient.invalidateQueries({ queryKey: pointsKeys.transactionLists });

@@ -106,6 +106,37 @@ describe('video export', () => {
     expect(toasts()).toEqual([{ type: 'success', text1: 'Video export started' }]);
   });
 
+  it.each([
+    ['an array', '[]'],
+    ['null', 'null'],
+    ['a record without its task', '{"status":"queued"}'],
+  ])(
+    'a start answered with %s is a failure the user sees, and billing is read again',
+    async (_name, body) => {
+      signedIn(stub);
+      stub.faults.rules = [{ pattern: /\/video-export\/start$/, status: 200, body }];
+      const { result, invalidated } = render(useStartVideoExport);
+      await act(() =>
+        result.current
+          .mutateAsync({
+            story_id: 42,
+            chapter_ids: [1],
+            resolution: '720p',
+            aspect_ratio: '16:9',
+            export_mode: 'review_only',
+            visibility: 'private',
+            narrator_language: 'en',
+            title: 'Sky',
+          })
+          .catch(() => {}),
+      );
+      expect(invalidated()).toEqual(billing);
+      expect(toasts()).toEqual([
+        { type: 'error', text1: 'Our server is having trouble. Please try again in a moment.' },
+      ]);
+    },
+  );
+
   it('a refused start is sent once, toasts the message and refreshes nothing', async () => {
     signedIn(stub);
     const { result, invalidated } = render(useStartVideoExport);

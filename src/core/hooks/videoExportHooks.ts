@@ -12,7 +12,7 @@ import type {
   VoiceHealth,
 } from '../types/video';
 import { invalidateBilling } from './generationHooks';
-import { hasId, toastFailure, tr } from './hookMessages';
+import { hasId, mayHaveCharged, toastFailure, tr } from './hookMessages';
 import { pollTaskQuery } from './translationHooks';
 
 interface QueryOptions {
@@ -96,8 +96,10 @@ export function useStartVideoExport() {
       invalidateBilling(queryClient);
       showToast.success(tr('api.videoExport.started', 'Video export started'));
     },
-    onError: (error) =>
-      toastFailure(error, tr('api.videoExport.startFailed', 'Failed to start export'), false),
+    onError: (error) => {
+      if (mayHaveCharged(error)) invalidateBilling(queryClient);
+      toastFailure(error, tr('api.videoExport.startFailed', 'Failed to start export'), false);
+    },
   });
 }
 

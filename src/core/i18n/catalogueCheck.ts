@@ -1,4 +1,5 @@
 import type { CatalogueTree } from './loaders';
+import { isRecord as isTree } from '../readers';
 
 export const PRODUCT_NAME = 'Kobalune';
 
@@ -27,10 +28,6 @@ const SYMBOL =
 // Direction marks and embeddings, and no-break spaces. The zero-width non-joiner stays allowed
 // (Persian spelling needs it).
 const FORBIDDEN = /[\u200E\u200F\u061C\u202A-\u202E\u2066-\u2069\u00A0\u2007\u202F\u2060\uFEFF]/u;
-
-function isTree(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Flattens a catalogue to dotted keys; values that are neither texts nor groups are kept as-is. */
 export function flattenCatalogue(tree: unknown, prefix = '', out = new Map<string, unknown>()) {

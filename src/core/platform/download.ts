@@ -5,7 +5,7 @@ import { Share } from 'react-native';
 import { logger } from '../log';
 import type { DownloadContract, DownloadRequest, ShareTextOptions } from './contracts';
 import {
-  DownloadError,
+  noFileError,
   bodyFitsType,
   safeFileName,
   statusError,
@@ -46,7 +46,7 @@ async function fetchToCache(request: DownloadRequest, url: string): Promise<File
         idempotent: true,
         signal,
       });
-      if (!file.exists) throw new DownloadError('The download did not produce a file.');
+      if (!file.exists) throw noFileError();
       if (!(await headFits(file, request.mimeType))) throw wrongTypeError();
       return file;
     },

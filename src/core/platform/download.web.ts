@@ -1,9 +1,10 @@
 import type { DownloadContract, DownloadRequest, ShareTextOptions } from './contracts';
 import {
-  DownloadError,
   bodyFitsType,
+  cannotSaveError,
   contentTypeFits,
   safeFileName,
+  shareUnavailableText,
   statusError,
   timedTransfer,
   wrongTypeError,
@@ -27,7 +28,7 @@ async function fetchBlob(request: DownloadRequest, url: string): Promise<Blob> {
 function saveBlob(blob: Blob, fileName: string) {
   const doc = globalThis.document;
   if (!doc || typeof URL.createObjectURL !== 'function') {
-    throw new DownloadError('This browser cannot save files.');
+    throw cannotSaveError();
   }
   const href = URL.createObjectURL(blob);
   const anchor = doc.createElement('a');
@@ -71,6 +72,6 @@ export const { downloadAndShare, shareText } = {
       await nav.clipboard.writeText(options.message);
       return 'copied';
     }
-    throw new Error('Sharing is not available in this browser.');
+    throw new Error(shareUnavailableText());
   },
 } satisfies DownloadContract;

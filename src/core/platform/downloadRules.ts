@@ -1,3 +1,5 @@
+import { tr } from '../i18n/translate';
+
 export const DOWNLOAD_FAILED = 'DOWNLOAD_FAILED';
 export const DOWNLOAD_TIMEOUT = 'TIMEOUT';
 /** Exports and videos can be large; a stalled transfer still has to end. */
@@ -15,11 +17,18 @@ export class DownloadError extends Error {
 }
 
 export function statusError(status: number): DownloadError {
-  return new DownloadError(`The download failed (HTTP ${status}).`, DOWNLOAD_FAILED, status);
+  return new DownloadError(
+    tr('download.error.httpStatus', 'The download failed (HTTP {{code}}).', { code: status }),
+    DOWNLOAD_FAILED,
+    status,
+  );
 }
 
 export function timeoutError(): DownloadError {
-  return new DownloadError('The download took too long and was stopped.', DOWNLOAD_TIMEOUT);
+  return new DownloadError(
+    tr('download.error.tookTooLong', 'The download took too long and was stopped.'),
+    DOWNLOAD_TIMEOUT,
+  );
 }
 
 const EXTENSIONS: Record<string, string> = {
@@ -104,7 +113,9 @@ export async function timedTransfer<T>(
     if (error instanceof DownloadError) throw error;
     throw (
       options.explain?.(error) ??
-      new DownloadError('The download failed. Check your connection and try again.')
+      new DownloadError(
+        tr('download.error.connection', 'The download failed. Check your connection and try again.'),
+      )
     );
   } finally {
     clearTimeout(timer);
@@ -146,5 +157,23 @@ export function contentTypeFits(contentType: string | null | undefined, mimeType
 }
 
 export function wrongTypeError(): DownloadError {
-  return new DownloadError('The server sent something other than the file. Please try again.', 'WRONG_TYPE');
+  return new DownloadError(
+    tr('download.error.wrongType', 'The server sent something other than the file. Please try again.'),
+    'WRONG_TYPE',
+  );
 }
+
+export function noFileError(): DownloadError {
+  return new DownloadError(tr('download.error.noFile', 'The download did not produce a file.'));
+}
+
+export function cannotSaveError(): DownloadError {
+  return new DownloadError(tr('download.error.browserCannotSave', 'This browser cannot save files.'));
+}
+
+export function invalidLinkError(): DownloadError {
+  return new DownloadError(tr('download.error.invalidLink', 'The export link is not valid.'), 'INVALID_URL');
+}
+
+export const shareUnavailableText = (): string =>
+  tr('download.error.shareUnavailable', 'Sharing is not available in this browser.');

@@ -67,7 +67,7 @@ describe('secureStore (native)', () => {
 });
 
 describe('secureStore (web)', () => {
-  const realLocalStorage = Object.getOwnPropertyDescriptor(globalThis, 'localStorage');
+  const realSessionStorage = Object.getOwnPropertyDescriptor(globalThis, 'sessionStorage');
 
   function fakeLocalStorage(failWrites = false) {
     const data = new Map<string, string>();
@@ -79,11 +79,19 @@ describe('secureStore (web)', () => {
         data.set(k, v);
       },
       removeItem: (k: string) => void data.delete(k),
+      key: (i: number) => [...data.keys()][i] ?? null,
+      get length() {
+        return data.size;
+      },
     };
   }
 
+  // Tokens must not outlive the tab: only sessionStorage is given a store here; a localStorage
+  // beside it stays untouched.
+  const lasting = fakeLocalStorage();
   function loadWeb(storage: unknown) {
-    Object.defineProperty(globalThis, 'localStorage', { value: storage, configurable: true });
+    Object.defineProperty(globalThis, 'sessionStorage', { value: storage, configurable: true });
+    Object.defineProperty(globalThis, 'localStorage', { value: lasting, configurable: true });
     let mod!: typeof import('./secureStore.web');
     jest.isolateModules(() => {
       mod = require('./secureStore.web');
@@ -92,17 +100,23 @@ describe('secureStore (web)', () => {
   }
 
   afterEach(() => {
-    if (realLocalStorage) Object.defineProperty(globalThis, 'localStorage', realLocalStorage);
-    else delete (globalThis as { localStorage?: unknown }).localStorage;
+    if (realSessionStorage) Object.defineProperty(globalThis, 'sessionStorage', realSessionStorage);
+    else delete (globalThis as { sessionStorage?: unknown }).sessionStorage;
+    delete (globalThis as { localStorage?: unknown }).localStorage;
+    lasting.data.clear();
   });
 
-  it('keeps its entries under its own prefix in localStorage', async () => {
+  it("keeps its entries under its own prefix in the tab's sessionStorage, never in localStorage", async () => {
     const storage = fakeLocalStorage();
     storage.data.set('auth-storage', '{"state":{}}');
+    // A token an older build left in localStorage is removed; the app's own entries there stay.
+    lasting.data.set('kobalune.secure.old-token', 'x');
+    lasting.data.set('app-language', 'de');
     const { secureStore: web, WEB_SECURE_PREFIX } = loadWeb(storage);
     await web.setItem('auth-storage', 'secret');
     expect(storage.data.get('auth-storage')).toBe('{"state":{}}');
     expect(storage.data.get(`${WEB_SECURE_PREFIX}auth-storage`)).toBe('secret');
+    expect([...lasting.data.keys()]).toEqual(['app-language']);
     expect(await web.getItem('auth-storage')).toBe('secret');
     await web.deleteItem('auth-storage');
     expect(await web.getItem('auth-storage')).toBeNull();
@@ -112,7 +126,7 @@ describe('secureStore (web)', () => {
   it.each([
     ['absent', undefined],
     ['refusing writes', 'failing'],
-  ])('keeps values in memory when localStorage is %s', async (_label, kind) => {
+  ])('keeps values in memory when sessionStorage is %s', async (_label, kind) => {
     const { secureStore: web } = loadWeb(kind ? fakeLocalStorage(true) : undefined);
     await web.setItem('token', 'in-memory');
     expect(await web.getItem('token')).toBe('in-memory');

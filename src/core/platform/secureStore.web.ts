@@ -4,6 +4,7 @@ import { WEB_SECURE_PREFIX } from './secureStoreKey';
 export type { SecureStoreContract } from './contracts';
 
 // The browser has no credential store; the web build is a test and demo target only.
+// Tokens live in this tab's sessionStorage (or memory), never in a store that outlives the tab.
 // Entries are namespaced so they never meet the app's ordinary storage keys.
 export { WEB_SECURE_PREFIX };
 
@@ -11,15 +12,33 @@ const memory = new Map<string, string>();
 
 function local(): Storage | null {
   try {
-    const store = globalThis.localStorage;
+    const store = globalThis.sessionStorage;
     return store && typeof store.getItem === 'function' ? store : null;
   } catch {
-    // Reading localStorage throws where the browser forbids storage.
+    // Reading sessionStorage throws where the browser forbids storage.
     return null;
   }
 }
 
+// Older builds kept the tokens in localStorage: they are removed there once, on first use.
+let purged = false;
+function purgeLasting(): void {
+  if (purged) return;
+  purged = true;
+  try {
+    const lasting = globalThis.localStorage;
+    if (!lasting || typeof lasting.key !== 'function') return;
+    for (let i = lasting.length - 1; i >= 0; i -= 1) {
+      const name = lasting.key(i);
+      if (name?.startsWith(WEB_SECURE_PREFIX)) lasting.removeItem(name);
+    }
+  } catch {
+    // storage forbidden: nothing was kept there either
+  }
+}
+
 function entry(key: string): string {
+  purgeLasting();
   if (typeof key !== 'string' || key === '') throw new Error('Secure store key must not be empty.');
   return WEB_SECURE_PREFIX + key;
 }

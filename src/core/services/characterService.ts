@@ -1,5 +1,6 @@
 import { apiClient } from '../api/client';
 import { ENDPOINTS, type PathId } from '../api/endpoints';
+import { listOf, oneOf, readCharacter } from '../records';
 import type { PageEnvelope, UploadFile } from '../types/api';
 import type { Character, CharacterInput, CharacterListParams, PublicCharacter } from '../types/character';
 
@@ -7,12 +8,23 @@ const NO_TOKEN = { skipAuth: true } as const;
 
 export const characterService = {
   getCharacters: (params?: CharacterListParams) =>
-    apiClient.get<PageEnvelope<Character>>(ENDPOINTS.CHARACTERS.LIST, { ...params }),
+    apiClient
+      .get<unknown>(ENDPOINTS.CHARACTERS.LIST, { ...params })
+      .then(listOf(readCharacter<Character>, 'character')) as Promise<PageEnvelope<Character>>,
   getPublicCharacters: (params?: { page?: number; page_size?: number }) =>
-    apiClient.get<PageEnvelope<PublicCharacter>>(ENDPOINTS.CHARACTERS.PUBLIC, { ...params }, NO_TOKEN),
-  getCharacter: (uuid: PathId) => apiClient.get<Character>(ENDPOINTS.CHARACTERS.DETAIL(uuid)),
+    apiClient
+      .get<unknown>(ENDPOINTS.CHARACTERS.PUBLIC, { ...params }, NO_TOKEN)
+      .then(listOf(readCharacter<PublicCharacter>, 'public character')) as Promise<
+      PageEnvelope<PublicCharacter>
+    >,
+  getCharacter: (uuid: PathId) =>
+    apiClient
+      .get<unknown>(ENDPOINTS.CHARACTERS.DETAIL(uuid))
+      .then(oneOf(readCharacter<Character>, 'character')),
   getPublicCharacter: (id: PathId) =>
-    apiClient.get<PublicCharacter>(ENDPOINTS.CHARACTERS.PUBLIC_DETAIL(id), undefined, NO_TOKEN),
+    apiClient
+      .get<unknown>(ENDPOINTS.CHARACTERS.PUBLIC_DETAIL(id), undefined, NO_TOKEN)
+      .then(oneOf(readCharacter<PublicCharacter>, 'public character')),
   createCharacter: (body: CharacterInput) => apiClient.post<Character>(ENDPOINTS.CHARACTERS.CREATE, body),
   updateCharacter: (uuid: PathId, body: Partial<CharacterInput>) =>
     apiClient.patch<Partial<Character>>(ENDPOINTS.CHARACTERS.UPDATE(uuid), body),

@@ -1,6 +1,7 @@
 import { apiClient } from '../api/client';
 import { ENDPOINTS, type PathId } from '../api/endpoints';
 import { optionalAuth } from '../query/conventions';
+import { listOf, readCharacter, readStory, readVideo } from '../records';
 import type { PageEnvelope, QueryParams } from '../types/api';
 import type {
   CreatorActivityItem,
@@ -24,24 +25,22 @@ function listQuery(params?: ExploreListQuery): QueryParams {
 }
 
 export const exploreService = {
-  getStories: (params?: ExploreListQuery) =>
-    apiClient.get<ExploreList<ExploreStoryItem>>(
-      ENDPOINTS.EXPLORE.STORIES,
-      listQuery(params),
-      optionalAuth(),
-    ),
+  getStories: (params?: ExploreListQuery): Promise<ExploreList<ExploreStoryItem>> =>
+    apiClient
+      .get<unknown>(ENDPOINTS.EXPLORE.STORIES, listQuery(params), optionalAuth())
+      .then(listOf(readStory<ExploreStoryItem>, 'explore story')),
   getStoryDetail: <T = unknown>(id: PathId) =>
     apiClient.get<T>(ENDPOINTS.EXPLORE.STORY_DETAIL(id), undefined, PUBLIC),
-  getCharacters: (params?: ExploreListQuery) =>
-    apiClient.get<ExploreList<ExploreCharacterItem>>(
-      ENDPOINTS.EXPLORE.CHARACTERS,
-      listQuery(params),
-      optionalAuth(),
-    ),
+  getCharacters: (params?: ExploreListQuery): Promise<ExploreList<ExploreCharacterItem>> =>
+    apiClient
+      .get<unknown>(ENDPOINTS.EXPLORE.CHARACTERS, listQuery(params), optionalAuth())
+      .then(listOf(readCharacter<ExploreCharacterItem>, 'explore character')),
   getCharacterDetail: <T = unknown>(id: PathId) =>
     apiClient.get<T>(ENDPOINTS.EXPLORE.CHARACTER_DETAIL(id), undefined, PUBLIC),
-  getVideos: (params?: ExploreListQuery) =>
-    apiClient.get<ExploreList<ExploreVideoItem>>(ENDPOINTS.EXPLORE.VIDEOS, listQuery(params), optionalAuth()),
+  getVideos: (params?: ExploreListQuery): Promise<ExploreList<ExploreVideoItem>> =>
+    apiClient
+      .get<unknown>(ENDPOINTS.EXPLORE.VIDEOS, listQuery(params), optionalAuth())
+      .then(listOf(readVideo<ExploreVideoItem>, 'explore video')),
   getStats: <T = unknown>() => apiClient.get<T>(ENDPOINTS.EXPLORE.STATS, undefined, PUBLIC),
   likeStory: (id: PathId) => apiClient.post<unknown>(ENDPOINTS.EXPLORE.STORY_LIKE(id)),
   likeCharacter: (id: PathId) => apiClient.post<unknown>(ENDPOINTS.EXPLORE.CHARACTER_LIKE(id)),
@@ -49,11 +48,11 @@ export const exploreService = {
   getCreatorProfile: (uuid: string) =>
     apiClient.get<CreatorProfile>(ENDPOINTS.EXPLORE.CREATOR_PROFILE(uuid), undefined, PUBLIC),
   getCreatorStories: (uuid: string, params?: { page?: number; page_size?: number }) =>
-    apiClient.get<PageEnvelope<CreatorStoryItem>>(
-      ENDPOINTS.EXPLORE.CREATOR_STORIES(uuid),
-      { ...params },
-      PUBLIC,
-    ),
-  getCreatorActivity: (uuid: string, params?: QueryParams) =>
-    apiClient.get<ExploreList<CreatorActivityItem>>(ENDPOINTS.EXPLORE.CREATOR_ACTIVITY(uuid), params, PUBLIC),
+    apiClient
+      .get<unknown>(ENDPOINTS.EXPLORE.CREATOR_STORIES(uuid), { ...params }, PUBLIC)
+      .then(listOf(readStory<CreatorStoryItem>, 'creator story')) as Promise<PageEnvelope<CreatorStoryItem>>,
+  getCreatorActivity: (uuid: string, params?: QueryParams): Promise<ExploreList<CreatorActivityItem>> =>
+    apiClient
+      .get<unknown>(ENDPOINTS.EXPLORE.CREATOR_ACTIVITY(uuid), params, PUBLIC)
+      .then(listOf(readStory<CreatorActivityItem>, 'creator activity')),
 };

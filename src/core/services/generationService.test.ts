@@ -25,15 +25,18 @@ describe('task replies', () => {
   });
 
   it.each([
-    [{}, 0],
-    [{ total: 3, count: 5 }, 3],
-    [{ total: 0, count: 5 }, 5],
+    [{ tasks: [] }, 0],
+    [{ tasks: [], total: 3, count: 5 }, 3],
+    [{ tasks: [], total: 0, count: 5 }, 5],
   ])('reads the list %p with count %p', (reply, count) => {
     expect(readTaskList(reply)).toEqual({ tasks: [], count });
   });
 
-  it('fails the whole list on one malformed task', () => {
-    expect(() => readTaskList({ tasks: [{ task_id: 'a' }, { task_id: 1 }] })).toThrow(/task_id=1/);
+  it('skips a malformed task and keeps the running one', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const list = readTaskList({ tasks: [null, { task_id: 1 }, { task_id: 'a', started_at: 'x' }] });
+    expect(list.tasks).toEqual([{ task_id: 'a', started_at: 'x', status: 'running' }]);
+    warn.mockRestore();
   });
 });
 

@@ -1,5 +1,7 @@
 import { AI_TIMEOUT, apiClient } from '../api/client';
 import { ENDPOINTS } from '../api/endpoints';
+import { readListReply, type Rec } from '../readers';
+import { readTask } from '../records';
 import type { UploadFile } from '../types/api';
 import type {
   CastStoryRequest,
@@ -43,16 +45,19 @@ export function enrichTaskResponse(reply: unknown): MultiPhaseTask {
   return { ...record, task_id: taskId, status: deriveStatus(record) } as MultiPhaseTask;
 }
 
+/** The task list: a reply without its list is an error; one bad task is skipped, not the list. */
 export function readTaskList(reply: unknown): MultiPhaseTaskList {
-  const record = (reply ?? {}) as { tasks?: unknown; total?: unknown; count?: unknown };
-  const raw = Array.isArray(record.tasks) ? record.tasks : [];
+  const list = readListReply(reply, (entry) => readTask<Rec>(entry) && enrichTaskResponse(entry), {
+    key: 'tasks',
+    what: 'task',
+  });
   const count =
-    typeof record.total === 'number' && record.total
-      ? record.total
-      : typeof record.count === 'number'
-        ? record.count
+    typeof list.total === 'number' && list.total
+      ? list.total
+      : typeof list.count === 'number'
+        ? list.count
         : 0;
-  return { tasks: raw.map(enrichTaskResponse), count };
+  return { tasks: list.items, count };
 }
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));

@@ -9,7 +9,16 @@ import type {
   GiftSendBody,
   GiftSendResult,
 } from '../types/points';
+import { numberOf } from '../readers';
+import { oneOf } from '../records';
 import { readGiftCategories, readGiftList } from './chatReaders';
+
+/** A gift was sent only when the reply says what is left of the balance. */
+const readGiftResult = oneOf<GiftSendResult>(
+  (entry) =>
+    numberOf(entry.points_remaining) === undefined ? undefined : (entry as unknown as GiftSendResult),
+  'gift result',
+);
 
 /** "?page=P&page_size=S" with defaults for a missing or 0 value; no query without params. */
 export function giftHistoryPath(params?: GiftHistoryParams): string {
@@ -26,7 +35,7 @@ export const giftService = {
     readGiftCategories(await apiClient.get<unknown>(ENDPOINTS.GIFTS.CATEGORIES)),
   getDetail: <T = unknown>(id: PathId) => apiClient.get<T>(ENDPOINTS.GIFTS.DETAIL(id)),
   sendToCharacter: (characterId: number, body: GiftSendBody) =>
-    apiClient.post<GiftSendResult>(ENDPOINTS.GIFTS.SEND(characterId), body),
+    apiClient.post<unknown>(ENDPOINTS.GIFTS.SEND(characterId), body).then(readGiftResult),
   getCharacterReceived: (characterId: number) =>
     apiClient.get<CharacterGiftSummary>(ENDPOINTS.GIFTS.CHARACTER_RECEIVED(characterId)),
   getCharacterLeaderboard: (characterId: number) =>

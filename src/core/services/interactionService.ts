@@ -2,8 +2,10 @@ import { apiClient } from '../api/client';
 import { ENDPOINTS, type PathId } from '../api/endpoints';
 import { optionalAuth } from '../query/conventions';
 import { idOf, isRecord, listReplyOf, numberOf, textOf, type Rec } from '../readers';
+import { listOf, readNotification } from '../records';
 import type { QueryParams } from '../types/api';
 import type {
+  AppNotification,
   Comment,
   CommentCreateBody,
   CommentList,
@@ -54,7 +56,9 @@ export const likeService = {
 
 export const notificationService = {
   getNotifications: (params?: QueryParams) =>
-    apiClient.get<NotificationList>(ENDPOINTS.NOTIFICATIONS.LIST, params),
+    apiClient
+      .get<unknown>(ENDPOINTS.NOTIFICATIONS.LIST, params)
+      .then(listOf(readNotification<AppNotification>, 'notification')) as Promise<NotificationList>,
   markAsRead: (id: PathId) => apiClient.post<unknown>(ENDPOINTS.NOTIFICATIONS.MARK_READ(id)),
   markAllAsRead: () => apiClient.post<unknown>(ENDPOINTS.NOTIFICATIONS.MARK_ALL_READ),
   getSettings: <T = unknown>() => apiClient.get<T>(ENDPOINTS.NOTIFICATIONS.SETTINGS),

@@ -1,6 +1,7 @@
 import { apiClient } from '../api/client';
 import { ENDPOINTS, type PathId } from '../api/endpoints';
 import { entryWithId, listReplyOf } from '../readers';
+import { listOf, oneOf, readStory } from '../records';
 import type { PageEnvelope, UploadFile } from '../types/api';
 import type {
   ChapterHeader,
@@ -27,16 +28,19 @@ export const storyService = {
   getStories: (params?: StoryListParams) =>
     apiClient
       .get<unknown>(ENDPOINTS.STORIES.LIST, { ...params })
-      .then(listReplyOf<Story>(entryWithId, 'story')) as Promise<PageEnvelope<Story>>,
+      .then(listOf(readStory<Story>, 'story')) as Promise<PageEnvelope<Story>>,
   getPublicStories: (params?: PublicStoryListParams) =>
     apiClient
       .get<unknown>(ENDPOINTS.STORIES.PUBLIC, { ...params }, NO_TOKEN)
-      .then(listReplyOf<PublicStoryListItem>(entryWithId, 'public story')) as Promise<
+      .then(listOf(readStory<PublicStoryListItem>, 'public story')) as Promise<
       PageEnvelope<PublicStoryListItem>
     >,
-  getStory: (id: PathId) => apiClient.get<Story>(ENDPOINTS.STORIES.DETAIL(id)),
+  getStory: (id: PathId) =>
+    apiClient.get<unknown>(ENDPOINTS.STORIES.DETAIL(id)).then(oneOf(readStory<Story>, 'story')),
   getPublicStory: (id: PathId) =>
-    apiClient.get<PublicStory>(ENDPOINTS.STORIES.PUBLIC_DETAIL(id), undefined, NO_TOKEN),
+    apiClient
+      .get<unknown>(ENDPOINTS.STORIES.PUBLIC_DETAIL(id), undefined, NO_TOKEN)
+      .then(oneOf(readStory<PublicStory>, 'public story')),
   getStoryFullContent: (id: PathId) => apiClient.get<Story>(ENDPOINTS.STORIES.FULL_CONTENT(id)),
 
   /** The public content comes encrypted; the decryption code loads on first use only. */

@@ -1,5 +1,6 @@
 import { apiClient } from '../api/client';
 import { ENDPOINTS } from '../api/endpoints';
+import { listOf, readMediaJob } from '../records';
 import type {
   TaskStarted,
   Translation,
@@ -22,6 +23,9 @@ export const translationService = {
   getTaskStatus: (taskId: string) =>
     apiClient.get<TranslationTaskStatus>(ENDPOINTS.TRANSLATIONS.TASK_STATUS(taskId)),
   getTranslation: (id: string) => apiClient.get<Translation>(ENDPOINTS.TRANSLATIONS.DETAIL(id)),
-  getTranslations: () => apiClient.get<TranslationHistory>(ENDPOINTS.TRANSLATIONS.LIST),
+  getTranslations: (): Promise<TranslationHistory> =>
+    apiClient
+      .get<unknown>(ENDPOINTS.TRANSLATIONS.LIST)
+      .then(listOf(readMediaJob<Translation>, 'translation')),
   deleteTranslation: (uuid: string) => apiClient.delete<unknown>(ENDPOINTS.TRANSLATIONS.DELETE(uuid)),
 };

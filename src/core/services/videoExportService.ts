@@ -1,10 +1,12 @@
 import { apiClient } from '../api/client';
 import { ENDPOINTS } from '../api/endpoints';
+import { listOf, oneOf, readMediaJob, readTask } from '../records';
 import type { QueryParams } from '../types/api';
 import type { TaskStarted } from '../types/translation';
 import type {
   CustomNarratorVoiceUpload,
   NarratorVoiceCatalog,
+  VideoExport,
   VideoExportCost,
   VideoExportHistory,
   VideoExportRequest,
@@ -28,13 +30,18 @@ export const videoExportService = {
   },
   deleteCustomVoice: (voiceId: string) =>
     apiClient.delete<unknown>(ENDPOINTS.VIDEO_EXPORT.DELETE_CUSTOM_VOICE(voiceId)),
+  // A paid start: only a reply naming its task counts as started.
   startExport: (request: VideoExportRequest) =>
-    apiClient.post<TaskStarted>(ENDPOINTS.VIDEO_EXPORT.START, request),
+    apiClient
+      .post<unknown>(ENDPOINTS.VIDEO_EXPORT.START, request)
+      .then(oneOf(readTask<TaskStarted>, 'video export task')),
   getTaskStatus: (taskId: string) =>
     apiClient.get<VideoExportTask>(ENDPOINTS.VIDEO_EXPORT.TASK_STATUS(taskId)),
   cancelTask: (taskId: string) => apiClient.post<unknown>(ENDPOINTS.VIDEO_EXPORT.CANCEL_TASK(taskId)),
-  getExports: (params?: QueryParams) =>
-    apiClient.get<VideoExportHistory>(ENDPOINTS.VIDEO_EXPORT.LIST, params),
+  getExports: (params?: QueryParams): Promise<VideoExportHistory> =>
+    apiClient
+      .get<unknown>(ENDPOINTS.VIDEO_EXPORT.LIST, params)
+      .then(listOf(readMediaJob<VideoExport>, 'video export')),
   getDownloadUrl: <T = unknown>(uuid: string) => apiClient.get<T>(ENDPOINTS.VIDEO_EXPORT.DOWNLOAD(uuid)),
   deleteExport: (uuid: string) => apiClient.delete<unknown>(ENDPOINTS.VIDEO_EXPORT.DELETE(uuid)),
 };

@@ -37,7 +37,8 @@ import {
 } from './manualPageRules';
 
 export interface ManualPageFormProps {
-  onSubmit: (request: ManualPageRequest) => void;
+  /** A returned promise frees the form when it settles, whether the send worked or not. */
+  onSubmit: (request: ManualPageRequest) => void | Promise<unknown>;
   /** Sent as chapter_id; the editor passes "" when no chapter is open. */
   chapterId: string | number;
   isSubmitting?: boolean;
@@ -71,7 +72,8 @@ export function ManualPageForm({
   };
 
   // The prop lags a render behind a quick second tap; the ref does not. It opens again once the
-  // caller's request has ended (the prop went back to false).
+  // caller's request has ended: its promise settled, or the prop went back to false. A request that
+  // fails in the same tick never turns the prop on, so the promise is what frees the form then.
   const sending = useRef(false);
   useEffect(() => {
     if (!isSubmitting) sending.current = false;
@@ -82,7 +84,13 @@ export function ManualPageForm({
     const request = buildManualPageRequest(draft, chapterId);
     if (!request) return;
     sending.current = true;
-    onSubmit(request);
+    const pending = onSubmit(request);
+    if (pending) {
+      void pending.then(
+        () => (sending.current = false),
+        () => (sending.current = false),
+      );
+    }
   };
 
   const chipRow = <V extends string>(

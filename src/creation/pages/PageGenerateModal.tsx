@@ -160,7 +160,7 @@ export function PageGenerateModal({
                 noScroll
                 chapterId={chapterId}
                 isSubmitting={addManualPage.isPending}
-                onSubmit={(data) => addManualPage.mutate({ storyId, data }, { onSuccess: () => onClose() })}
+                onSubmit={(data) => addManualPage.mutateAsync({ storyId, data }).then(() => onClose())}
               />
             ) : (
               <View style={styles.ai}>

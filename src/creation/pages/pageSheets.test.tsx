@@ -121,6 +121,23 @@ describe('ManualPageForm', () => {
     fireEvent.press(screen.getByTestId('manual-page-add'));
     expect(onSubmit).toHaveBeenCalledTimes(2);
   });
+
+  // A send that fails before any render (no token, a refused id) never turns isSubmitting on.
+  it.each([
+    ['fails at once', () => Promise.reject(new Error('no token'))],
+    ['succeeds at once', () => Promise.resolve()],
+  ])('opens again when a send %s, with no render between', async (_name, settle) => {
+    const onSubmit = jest.fn(settle);
+    render(<ManualPageForm chapterId="c1" onSubmit={onSubmit} />);
+    fireEvent.changeText(screen.getByLabelText('Scene Description'), 'A lantern floats');
+    fireEvent.press(screen.getByTestId('manual-page-add'));
+    fireEvent.press(screen.getByTestId('manual-page-add'));
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    await waitFor(() => {
+      fireEvent.press(screen.getByTestId('manual-page-add'));
+      expect(onSubmit).toHaveBeenCalledTimes(2);
+    });
+  });
 });
 
 describe('GenerateImageSheet', () => {

@@ -18,12 +18,14 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCommunityFeed } from '../../core/hooks/communityHooks';
+import { errorText } from '../../core/hooks/hookMessages';
 import { useNotifications } from '../../core/hooks/interactionHooks';
 import { communityKeys } from '../../core/keys/communityKeys';
 import { safeMediaUrl } from '../../core/media';
 import { useAuthStore } from '../../core/session/authStore';
 import type { CommunityItem } from '../../core/types/community';
 import { makeComic } from '../../design/comic/comicPalette';
+import { ErrorState } from '../../design/empty/presets';
 import { Ionicons } from '../../design/icons';
 import { useResponsive } from '../../design/responsive';
 import { useAppTheme } from '../../design/theme/useAppTheme';
@@ -235,6 +237,8 @@ export function ExploreScreen({ navigation }: Props) {
             <View style={styles.placeholder}>
               <ActivityIndicator size="large" color={RED} />
             </View>
+          ) : items.length === 0 && feed.isError ? (
+            <ErrorState message={errorText(feed.error, '')} onRetry={() => void feed.refetch()} />
           ) : items.length > 0 ? (
             <View style={[styles.grid, { paddingHorizontal: sizes.margin }]}>
               {items.map((item) => (

@@ -20,4 +20,5 @@ export default {
   likeFailed: 'Could not update the like',
   deleteFailed: 'Could not delete the comment',
   showMore: 'Show more comments ({{count}})',
+  showMoreReplies: 'Show more replies ({{count}})',
 } as const;

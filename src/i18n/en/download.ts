@@ -39,5 +39,13 @@ export default {
     rateLimit: 'Export limit reached (10/hour). Try again in an hour.',
     maintenance: 'Export is under maintenance',
     failed: 'Download failed',
+    httpStatus: 'The download failed (HTTP {{code}}).',
+    tookTooLong: 'The download took too long and was stopped.',
+    connection: 'The download failed. Check your connection and try again.',
+    wrongType: 'The server sent something other than the file. Please try again.',
+    noFile: 'The download did not produce a file.',
+    browserCannotSave: 'This browser cannot save files.',
+    shareUnavailable: 'Sharing is not available in this browser.',
+    invalidLink: 'The export link is not valid.',
   },
 } as const;

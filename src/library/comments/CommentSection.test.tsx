@@ -34,6 +34,21 @@ function show(queryClient = testQueryClient()) {
 const posts = () => stub.log.filter((e) => e.method === 'POST' && e.path === '/api/v2/stories/42/comments');
 
 describe('CommentSection', () => {
+  it('draws a long thread a page of replies at a time', async () => {
+    stub.state.comments[42] = [
+      comment(1),
+      ...Array.from({ length: 25 }, (_, i) => comment(100 + i, { parent_id: 1, content: `Reply ${i}` })),
+    ];
+    show(createTestQueryClient());
+    expect(await screen.findByText('Reply 9')).toBeOnTheScreen();
+    expect(screen.queryByText('Reply 10')).toBeNull();
+    fireEvent.press(screen.getByText('Show more replies (15)'));
+    expect(screen.getByText('Reply 19')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Show more replies (5)'));
+    expect(screen.getByText('Reply 24')).toBeOnTheScreen();
+    expect(screen.queryByTestId('comment-replies-more-1')).toBeNull();
+  });
+
   it.each([
     ['a server error', 'serverError'],
     ['a broken reply', 'brokenJson'],

@@ -19,6 +19,7 @@ import { useAuthGate } from '../../shell/auth/useAuthGate';
 import { confirmOnce } from '../shared/confirmOnce';
 import { CommentInput, type ReplyTarget } from './CommentInput';
 import { CommentItem } from './CommentItem';
+import { ThreadReplies } from './ThreadReplies';
 import { buildThreads, commentHeading, isReplyTargetShown, visibleThreads } from './commentRules';
 
 export interface CommentSectionProps {
@@ -185,18 +186,22 @@ export function CommentSection({ storyId, onFocusInput }: CommentSectionProps) {
                 <CommentInput {...inputProps} replyTo={activeReply} inputRef={replyInputRef} />
               </View>
             ) : null}
-            {replies.map((reply) => (
-              <View key={reply.id} style={[styles.reply, { borderLeftColor: inkFrame(isDark) }]}>
-                <CommentItem
-                  comment={reply}
-                  storyId={storyId}
-                  isReply
-                  onReply={startReply}
-                  onDelete={askDelete}
-                  deletePending={deletingId === reply.id}
-                />
-              </View>
-            ))}
+            <ThreadReplies
+              threadId={comment.id}
+              replies={replies}
+              renderReply={(reply) => (
+                <View key={reply.id} style={[styles.reply, { borderLeftColor: inkFrame(isDark) }]}>
+                  <CommentItem
+                    comment={reply}
+                    storyId={storyId}
+                    isReply
+                    onReply={startReply}
+                    onDelete={askDelete}
+                    deletePending={deletingId === reply.id}
+                  />
+                </View>
+              )}
+            />
           </Fragment>
         ))
       )}

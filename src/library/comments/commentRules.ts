@@ -58,14 +58,32 @@ export function buildThreads(items: readonly Comment[] | null | undefined): Comm
 
 /** Threads are drawn a page at a time: a story with thousands of comments still opens at once. */
 export const COMMENT_THREADS_PAGE = 20;
+/** Replies inside one thread are paged too: a thread with thousands of replies draws a page. */
+export const COMMENT_REPLIES_PAGE = 10;
+
+function visiblePages<T>(
+  list: readonly T[],
+  pages: number,
+  size: number,
+): { shown: readonly T[]; more: number } {
+  const count = Math.max(1, pages) * size;
+  return { shown: list.slice(0, count), more: Math.max(0, list.length - count) };
+}
 
 /** How many threads to draw after `pages` pages were asked for, and whether more are left. */
 export function visibleThreads<T>(
   threads: readonly T[],
   pages: number,
 ): { shown: readonly T[]; more: number } {
-  const count = Math.max(1, pages) * COMMENT_THREADS_PAGE;
-  return { shown: threads.slice(0, count), more: Math.max(0, threads.length - count) };
+  return visiblePages(threads, pages, COMMENT_THREADS_PAGE);
+}
+
+/** The same for the replies of one thread. */
+export function visibleReplies<T>(
+  replies: readonly T[],
+  pages: number,
+): { shown: readonly T[]; more: number } {
+  return visiblePages(replies, pages, COMMENT_REPLIES_PAGE);
 }
 
 /** Whether a reply target still has a place on screen: the reply input sits under its thread. */

@@ -2,6 +2,7 @@ import { ApiError } from '../../core/api/errors';
 import { DownloadError, safeFileName } from '../../core/platform/downloadRules';
 import type { StoryExportStatus } from '../../core/types/export';
 import {
+  exportFileHeaders,
   EXPORT_MAX_READS,
   EXPORT_POLL_MS,
   ExportJobError,
@@ -203,5 +204,17 @@ describe('exportFileUrl', () => {
   it('names the file exactly as the export name rule gives it', () => {
     expect(exportFileName('日本の物語', 'epub')).toBe('_.epub');
     expect(safeFileName(exportFileName('日本の物語', 'epub'), 'application/epub+zip')).toBe('_.epub');
+  });
+});
+
+describe('exportFileHeaders', () => {
+  const B = 'https://api.kobalune.example';
+  it.each([
+    [`${B}/media/exports/ex-1.pdf`, 'at-1', { Authorization: 'Bearer at-1' }],
+    ['https://cdn.example/ex-1.pdf', 'at-1', undefined],
+    ['https://api.kobalune.example.evil/ex-1.pdf', 'at-1', undefined],
+    [`${B}/media/exports/ex-1.pdf`, null, undefined],
+  ])('%s with token %p sends %j', (url, token, headers) => {
+    expect(exportFileHeaders(url, token, B)).toEqual(headers);
   });
 });

@@ -1,3 +1,4 @@
+import { API_CONFIG } from '../../core/api/apiConfig';
 import { errorStatus } from '../../core/api/errors';
 import { normalizeImageUrl } from '../../core/media';
 import { DownloadError } from '../../core/platform/downloadRules';
@@ -69,6 +70,17 @@ export function exportFileUrl(ref: unknown, base?: string): string | undefined {
   const value = ref.trim();
   if (SCHEME.test(value) && !/^https?:\/\//i.test(value)) return undefined;
   return normalizeImageUrl(value, base);
+}
+
+/** The owner's token goes with a file on the backend's own origin only, never to another host. */
+export function exportFileHeaders(
+  url: string,
+  token: string | null | undefined,
+  base: string = API_CONFIG.BASE_URL,
+): Record<string, string> | undefined {
+  const origin = base.replace(/\/+$/, '');
+  if (!token || !url.startsWith(`${origin}/`)) return undefined;
+  return { Authorization: `Bearer ${token}` };
 }
 
 export function shareDialogTitle(title: string | null | undefined): string {

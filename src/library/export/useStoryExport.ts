@@ -3,14 +3,16 @@ import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { logger } from '../../core/log';
-import { DownloadError } from '../../core/platform/downloadRules';
+import { invalidLinkError } from '../../core/platform/downloadRules';
 import { storyExportService } from '../../core/services/exportService';
+import { useAuthStore } from '../../core/session/authStore';
 import { showToast } from '../../core/toast';
 import type { ExportFormat } from '../../core/types/export';
 import type { Story } from '../../core/types/story';
 import { deliverExportFile } from './delivery';
 import {
   exportFailure,
+  exportFileHeaders,
   exportFileName,
   exportFileUrl,
   formatInfo,
@@ -50,9 +52,10 @@ export function useStoryExport(story: Story | undefined) {
         });
         const info = formatInfo(format);
         const url = exportFileUrl(fileUrl);
-        if (!url) throw new DownloadError('The export link is not valid.', 'INVALID_URL');
+        if (!url) throw invalidLinkError();
         const delivery = await deliverExportFile({
           url,
+          headers: exportFileHeaders(url, useAuthStore.getState().token),
           fileName: exportFileName(story.title, format),
           mimeType: info.mimeType,
           fileType: info.fileType,

@@ -25,7 +25,7 @@ export function ReaderPage({
   onImageError,
 }: ReaderPageProps) {
   const { t } = useTranslation();
-  const uri = readerImageUrl(page, isOwner);
+  const uri = readerImageUrl(page);
   const key = failedImageKey(chapter.id, page.page_number);
   if (uri && !failedImages.has(key)) {
     return (

@@ -171,7 +171,7 @@ export function StoryReaderScreen({ route, navigation }: StoryReaderScreenProps)
   };
   const toggleControls = () => setControlsVisible((v) => !v);
 
-  const audioUrlOf = useCallback((page: StoryPage) => readerAudioUrl(page, isOwner), [isOwner]);
+  const audioUrlOf = useCallback((page: StoryPage) => readerAudioUrl(page), []);
   const audio = useStoryAudioPlayer({ pages, resetKey: chapterKey, onAdvancePage: goToPage, audioUrlOf });
 
   const startAudio = () => {
@@ -206,7 +206,7 @@ export function StoryReaderScreen({ route, navigation }: StoryReaderScreenProps)
     (key: string) => setFailedImages((held) => (held.has(key) ? held : new Set(held).add(key))),
     [],
   );
-  const imageOf = useCallback((page: StoryPage) => readerImageUrl(page, isOwner), [isOwner]);
+  const imageOf = useCallback((page: StoryPage) => readerImageUrl(page), []);
 
   const onPagerTap = (event: GestureResponderEvent) => {
     const zone = tapZone(event.nativeEvent.pageX, width);

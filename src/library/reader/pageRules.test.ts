@@ -108,14 +108,15 @@ describe('page media addresses', () => {
     expect(getPageAudioUrl(page as StoryPage)).toBe(expected);
   });
 
+  // The owner's own pages are read by the same rule as other users' pages.
   it.each([
-    ['https elsewhere', 'https://cdn.test/p.png', false, 'https://cdn.test/p.png'],
-    ['http elsewhere, other user', 'http://evil.test/p.png', false, undefined],
-    ['http elsewhere, owner', 'http://evil.test/p.png', true, 'http://evil.test/p.png'],
-    ['backend path, other user', '/media/p.png', false, 'http://api.test:8000/media/p.png'],
-  ])('%s', (_name, url, isOwner, expected) => {
+    ['https elsewhere', 'https://cdn.test/p.png', 'https://cdn.test/p.png'],
+    ['http elsewhere', 'http://evil.test/p.png', undefined],
+    ['a local file', 'file:///etc/passwd', undefined],
+    ['backend path', '/media/p.png', 'http://api.test:8000/media/p.png'],
+  ])('%s', (_name, url, expected) => {
     const page = { page_number: 1, image_url: url, audio_url: url } as StoryPage;
-    expect(readerImageUrl(page, isOwner)).toBe(expected);
-    expect(readerAudioUrl(page, isOwner)).toBe(expected);
+    expect(readerImageUrl(page)).toBe(expected);
+    expect(readerAudioUrl(page)).toBe(expected);
   });
 });

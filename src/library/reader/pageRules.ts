@@ -1,5 +1,4 @@
 import { getPageImageUrl, normalizeImageUrl } from '../../core/media';
-import { isAllowedExternalUrl } from '../../core/platform/openUrl';
 import { extractText } from '../../core/text';
 import type { PageDialogue, StoryPage } from '../../core/types/story';
 import { safeMediaUrl } from '../shared/safeMedia';
@@ -123,21 +122,13 @@ export function getPageAudioUrl(page: StoryPage | null | undefined): string | un
   return undefined;
 }
 
-/**
- * Addresses in other users' stories come from outside: they are loaded only when https, or
- * http on the backend's own origin. The owner's own story is loaded as it is.
- */
-function trusted(url: string | undefined, isOwner: boolean): string | undefined {
-  if (!url || isOwner) return url;
-  return isAllowedExternalUrl(url) ? url : undefined;
+// The owner's own pages pass the same address check as everyone else's.
+export function readerImageUrl(page: StoryPage): string | undefined {
+  return getPageImageUrl(page);
 }
 
-export function readerImageUrl(page: StoryPage, isOwner: boolean): string | undefined {
-  return trusted(getPageImageUrl(page), isOwner);
-}
-
-export function readerAudioUrl(page: StoryPage, isOwner: boolean): string | undefined {
-  return trusted(getPageAudioUrl(page), isOwner);
+export function readerAudioUrl(page: StoryPage): string | undefined {
+  return getPageAudioUrl(page);
 }
 
 /** Identity of a page in the failed-image memory. */

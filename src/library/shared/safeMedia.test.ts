@@ -6,8 +6,9 @@ describe('safeMediaUrl', () => {
     ['/media/a.png', 'http://api.local:8787/media/a.png'],
     ['https://cdn.example/a.png', 'https://cdn.example/a.png'],
     ['http://elsewhere.example/a.png', undefined],
-    // Anything that is not an absolute web address stays a path on the backend.
-    ['javascript:alert(1)', 'http://api.local:8787/javascript:alert(1)'],
+    // Another scheme is refused, never turned into a backend path.
+    ['javascript:alert(1)', undefined],
+    ['file:///etc/passwd', undefined],
     ['', undefined],
     [null, undefined],
   ])('%j -> %s', (ref, url) => {

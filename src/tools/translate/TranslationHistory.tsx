@@ -5,8 +5,10 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { useDeleteTranslation, useTranslations } from '../../core/hooks/translationHooks';
+import { errorText } from '../../core/hooks/hookMessages';
 import { normalizeImageUrl } from '../../core/media';
 import type { Translation } from '../../core/types/translation';
+import { ErrorState } from '../../design/empty/presets';
 import { Ionicons } from '../../design/icons';
 import { Text } from '../../design/typography';
 import { confirmOnce } from '../../library/shared/confirmOnce';
@@ -46,6 +48,8 @@ export function TranslationHistory({ look, onOpen }: { look: Look; onOpen: (reco
       <SectionHeader title={t('translate.history')} colors={look.colors} accent={look.violet.base} />
       {history.isLoading ? (
         <ActivityIndicator color={look.violet.base} />
+      ) : history.isError && !items?.length ? (
+        <ErrorState message={errorText(history.error, '')} onRetry={() => void history.refetch()} />
       ) : !items || items.length === 0 ? (
         <View
           style={[styles.empty, { borderColor: look.colors.borderMuted }]}

@@ -8,7 +8,9 @@ import { useDeleteVideoExport, useVideoExports } from '../../core/hooks/videoExp
 import { normalizeImageUrl } from '../../core/media';
 import type { Story } from '../../core/types/story';
 import type { VideoExport } from '../../core/types/video';
+import { errorText } from '../../core/hooks/hookMessages';
 import { AppFlatList } from '../../design/empty';
+import { ErrorState } from '../../design/empty/presets';
 import { Ionicons } from '../../design/icons';
 import { Text } from '../../design/typography';
 import { confirmOnce } from '../../library/shared/confirmOnce';
@@ -76,6 +78,9 @@ export function HistoryTab({ look, stories }: { look: TabLook; stories: readonly
         <ActivityIndicator size="large" color={look.accent} />
       </View>
     );
+  }
+  if (exports.isError && !items?.length) {
+    return <ErrorState message={errorText(exports.error, '')} onRetry={() => void exports.refetch()} />;
   }
   if (!items || items.length === 0) {
     return (
