@@ -39,11 +39,12 @@ function stubApi(baseUrl) {
  * - `whatsNewSeen`: the what's-new carousel counts as shown today, so it covers nothing;
  * - `onboarded`: the stored session has onboarding done, signed in with `tokens` (the stub's
  *   login reply) or signed out without;
- * - `keepExisting`: a stored session the app already wrote (a sign-in in the test) stays.
+ * - `keepExisting`: a stored session the app already wrote (a sign-in in the test) stays;
+ * - `user`: the stored account (Aiko by default) that goes with `tokens`.
  */
 function seedStorage(
   context,
-  { tokens = null, whatsNewSeen = true, onboarded = true, keepExisting = false } = {},
+  { tokens = null, whatsNewSeen = true, onboarded = true, keepExisting = false, user = AIKO_USER } = {},
 ) {
   return context.addInitScript(
     (o) => {
@@ -64,7 +65,7 @@ function seedStorage(
       }
       localStorage.setItem('auth-storage', JSON.stringify({ state, version: 1 }));
     },
-    { tokens, whatsNewSeen, onboarded, keepExisting, user: AIKO_USER },
+    { tokens, whatsNewSeen, onboarded, keepExisting, user },
   );
 }
 

@@ -18,6 +18,8 @@ export interface StubFaults {
   serverError: RegExp | null;
   brokenJson: RegExp | null;
   stallStream: boolean;
+  /** Answers by path (and method) the server gives before any route. */
+  rules: { pattern: RegExp; method?: string; status?: number; body?: string }[];
 }
 
 export interface TestStub {
