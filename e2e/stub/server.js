@@ -6,6 +6,7 @@ const path = require('node:path');
 
 const { baseFixtures } = require('./fixtures');
 const { serveGenericMedia } = require('./lib/media');
+const { serveUpload } = require('./lib/uploads');
 
 const ROUTES_DIR = path.join(__dirname, 'routes');
 const FIXTURES_DIR = path.join(__dirname, 'fixtures');
@@ -128,8 +129,11 @@ function parseMultipart(buffer, contentType) {
       const filename = /filename="([^"]*)"/i.exec(head)?.[1];
       const type = /content-type:\s*([^\r\n]+)/i.exec(head)?.[1];
       if (name !== undefined) {
-        if (filename !== undefined) files[name] = { filename, type: type || '', size: body.length };
-        else fields[name] = body.toString('utf8');
+        if (filename !== undefined) {
+          files[name] = { filename, type: type || '', size: body.length };
+          // The bytes travel with the file but stay out of the log and of comparisons.
+          Object.defineProperty(files[name], 'data', { value: Buffer.from(body), enumerable: false });
+        } else fields[name] = body.toString('utf8');
       }
     }
     start = next;
@@ -281,7 +285,9 @@ async function startStub({ port = 0, staticDir } = {}) {
 
     const found = router.match(req.method, pathname);
     if (!found) {
-      if (isMedia && req.method === 'GET' && serveGenericMedia(pathname, res)) return;
+      if (isMedia && req.method === 'GET') {
+        if (serveUpload(stub.state, pathname, res) || serveGenericMedia(pathname, res)) return;
+      }
       json(res, 404, { detail: `No stub route for ${req.method} ${pathname}` });
       return;
     }
