@@ -192,6 +192,15 @@ describe('everything listed is served', () => {
     if (Array.isArray(body.items)) expect(body.items.length).toBeGreaterThan(0);
   });
 
+  it.each([['/media/previews/draw-to-manga.mp4'], ['/media/previews/story-teaser.mp4']])(
+    "the what's-new clip %s is a video",
+    async (path) => {
+      const res = await nodeFetch(`${stub.url}${path}`);
+      expect(res.status).toBe(200);
+      expect(res.headers.get('content-type')).toBe('video/mp4');
+    },
+  );
+
   it('every feed character has an author', () => {
     expect(stub.state.exploreCharacters.every((c: { user: unknown }) => c.user)).toBe(true);
   });
