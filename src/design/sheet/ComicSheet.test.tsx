@@ -84,6 +84,12 @@ describe('ComicSheet', () => {
     expect(panel().height).toBeCloseTo(376);
   });
 
+  it('a sheet that fits its content grows up to the share of the window, no further', () => {
+    render(<ComicSheet visible onClose={jest.fn()} title="Formats" maxHeightRatio={0.94} fitContent />);
+    expect(panel().height).toBeUndefined();
+    expect(panel().maxHeight).toBeCloseTo(752);
+  });
+
   it('keeps headerRight before the close button and the title on one line', () => {
     render(
       <ComicSheet visible onClose={jest.fn()} title="A very long title" headerRight={<Text>EXTRA</Text>} />,
