@@ -42,8 +42,8 @@ export function ComicSheet({
   const comic = makeComic(isDark);
   const insets = useSafeAreaInsets();
   const { t } = useTranslation();
-  const sheet = useSheetController({ visible, onClose });
-  const touches = sheet.active ? 'auto' : 'none';
+  const sheet = useSheetController({ visible, onClose, settleBeforeClose: true });
+  const touches = sheet.takesTouches ? 'auto' : 'none';
 
   return (
     <View pointerEvents="box-none" style={styles.layer}>
