@@ -89,10 +89,20 @@ function signedInSessionHooks(onStart, seed = {}) {
 
 /** A member's start (or sign-in) opens the daily check-in sheet over the home; a tap above closes it. */
 async function closeCheckinSheet(page) {
-  await page
-    .locator('[data-testid="checkin-claim"], [data-testid="checkin-claimed"]')
-    .first()
-    .waitFor({ state: 'visible' });
+  const button = page.locator('[data-testid="checkin-claim"], [data-testid="checkin-claimed"]').first();
+  await button.waitFor({ state: 'visible' });
+  // A sheet still sliding in ignores taps: wait until it has stopped.
+  let last = null;
+  await waitUntil(
+    page,
+    async () => {
+      const box = await button.boundingBox();
+      const still = last !== null && box !== null && box.y === last.y;
+      last = box;
+      return still;
+    },
+    'the check-in sheet to settle',
+  );
   await page
     .getByTestId('comic-sheet-dismiss')
     .first()
