@@ -13,6 +13,7 @@ const ACCOUNTS = {
     streak: 3,
     balance: 500,
     chat: 'sess-1',
+    unread: 2,
     notifications: ['1', '2'],
     ledger: '1',
   },
@@ -22,6 +23,7 @@ const ACCOUNTS = {
     streak: 0,
     balance: 120,
     chat: 'sess-ben-1',
+    unread: 1,
     notifications: ['3'],
     ledger: '9',
   },
@@ -97,8 +99,15 @@ for (const [name, other] of [
     await page.getByRole('button', { name: 'Back' }).first().click();
 
     await byId('tab-ChatTab').click();
-    await byId(`hub-session-${mine.chat}`).waitFor();
+    const row = byId(`hub-session-${mine.chat}`);
+    await row.waitFor();
     assert.equal(await byId(`hub-session-${theirs.chat}`).count(), 0);
+    // The unread badge goes once the chat was opened.
+    assert.match(await row.innerText(), new RegExp(`\n${mine.unread}$`));
+    await row.click();
+    await byId('active-chat').waitFor({ state: 'visible' });
+    await page.getByLabel('Go back').first().click();
+    await waitUntil(page, async () => !/\n\d+$/.test(await row.innerText()), 'the unread badge to clear');
 
     await byId('tab-ProfileTab').click();
     await byId('profile-menu-billing').click();
