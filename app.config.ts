@@ -41,9 +41,9 @@ const config: ExpoConfig = {
     androidVersionCode: env.KOBALUNE_ANDROID_VERSION_CODE ?? '',
     shareWebBase: WEB_BASE,
     siteWebBase: env.KOBALUNE_SITE_BASE ?? WEB_BASE,
-    drawPreviewVideoUrl: env.KOBALUNE_DRAW_PREVIEW_VIDEO ?? `${WEB_BASE}/previews/draw-to-manga.mp4`,
-    storyMovieTeaserUrl:
-      env.KOBALUNE_STORY_TEASER_VIDEO ?? `${WEB_BASE}/anime-martial-arts/kaen-vs-yami-blood-moon-15s.mp4`,
+    // Without a setting, the clips come from the backend (the stub serves both to the demo).
+    drawPreviewVideoUrl: env.KOBALUNE_DRAW_PREVIEW_VIDEO ?? '/media/previews/draw-to-manga.mp4',
+    storyMovieTeaserUrl: env.KOBALUNE_STORY_TEASER_VIDEO ?? '/media/previews/story-teaser.mp4',
     supportEmail: env.KOBALUNE_SUPPORT_EMAIL ?? 'support@kobalune.example',
     socialXUrl: env.KOBALUNE_SOCIAL_X_URL ?? 'https://x.com/kobalune_example',
     socialXHandle: env.KOBALUNE_SOCIAL_X_HANDLE ?? '@kobalune_example',

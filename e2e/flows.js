@@ -39,11 +39,12 @@ function stubApi(baseUrl) {
  * - `whatsNewSeen`: the what's-new carousel counts as shown today, so it covers nothing;
  * - `onboarded`: the stored session has onboarding done, signed in with `tokens` (the stub's
  *   login reply) or signed out without;
- * - `keepExisting`: a stored session the app already wrote (a sign-in in the test) stays.
+ * - `keepExisting`: a stored session the app already wrote (a sign-in in the test) stays;
+ * - `user`: the stored account (Aiko by default) that goes with `tokens`.
  */
 function seedStorage(
   context,
-  { tokens = null, whatsNewSeen = true, onboarded = true, keepExisting = false } = {},
+  { tokens = null, whatsNewSeen = true, onboarded = true, keepExisting = false, user = AIKO_USER } = {},
 ) {
   return context.addInitScript(
     (o) => {
@@ -65,7 +66,7 @@ function seedStorage(
       }
       localStorage.setItem('auth-storage', JSON.stringify({ state, version: 1 }));
     },
-    { tokens, whatsNewSeen, onboarded, keepExisting, user: AIKO_USER },
+    { tokens, whatsNewSeen, onboarded, keepExisting, user },
   );
 }
 
@@ -89,10 +90,20 @@ function signedInSessionHooks(onStart, seed = {}) {
 
 /** A member's start (or sign-in) opens the daily check-in sheet over the home; a tap above closes it. */
 async function closeCheckinSheet(page) {
-  await page
-    .locator('[data-testid="checkin-claim"], [data-testid="checkin-claimed"]')
-    .first()
-    .waitFor({ state: 'visible' });
+  const button = page.locator('[data-testid="checkin-claim"], [data-testid="checkin-claimed"]').first();
+  await button.waitFor({ state: 'visible' });
+  // A sheet still sliding in ignores taps: wait until it has stopped.
+  let last = null;
+  await waitUntil(
+    page,
+    async () => {
+      const box = await button.boundingBox();
+      const still = last !== null && box !== null && box.y === last.y;
+      last = box;
+      return still;
+    },
+    'the check-in sheet to settle',
+  );
   await page
     .getByTestId('comic-sheet-dismiss')
     .first()

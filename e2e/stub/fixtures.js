@@ -10,7 +10,10 @@ function baseFixtures() {
         display_name: 'Aiko',
         name: 'Aiko',
         avatar_url: null,
+        // The one balance: the balance route, the ledger and users/me all read it.
         points_balance: 500,
+        points_earned: 700,
+        points_spent: 200,
         referral_code: 'AIKO2026',
       },
       // A second account, for switching accounts on one device.
@@ -23,6 +26,8 @@ function baseFixtures() {
         name: 'Ben',
         avatar_url: null,
         points_balance: 120,
+        points_earned: 150,
+        points_spent: 30,
         referral_code: 'BEN2026',
       },
     ],

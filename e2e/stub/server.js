@@ -6,6 +6,7 @@ const path = require('node:path');
 
 const { baseFixtures } = require('./fixtures');
 const { serveGenericMedia } = require('./lib/media');
+const { serveUpload } = require('./lib/uploads');
 
 const ROUTES_DIR = path.join(__dirname, 'routes');
 const FIXTURES_DIR = path.join(__dirname, 'fixtures');
@@ -153,8 +154,11 @@ function parseMultipart(buffer, contentType) {
       const filename = /filename="([^"]*)"/i.exec(head)?.[1];
       const type = /content-type:\s*([^\r\n]+)/i.exec(head)?.[1];
       if (name !== undefined) {
-        if (filename !== undefined) files[name] = { filename, type: type || '', size: body.length };
-        else fields[name] = body.toString('utf8');
+        if (filename !== undefined) {
+          files[name] = { filename, type: type || '', size: body.length };
+          // The bytes travel with the file but stay out of the log and of comparisons.
+          Object.defineProperty(files[name], 'data', { value: Buffer.from(body), enumerable: false });
+        } else fields[name] = body.toString('utf8');
       }
     }
     start = next;
@@ -309,9 +313,12 @@ async function startStub({ port = 0, staticDir } = {}) {
 
     const found = router.match(req.method, pathname);
     if (!found) {
-      // Only a picture or recording the stub's data names (or a reply handed out) exists.
-      if (isMedia && req.method === 'GET' && knowsMedia(stub, pathname) && serveGenericMedia(pathname, res))
-        return;
+      // Uploads come back as sent; otherwise only a picture or recording the stub's data names
+      // (or a reply handed out) exists.
+      if (isMedia && req.method === 'GET') {
+        if (serveUpload(stub.state, pathname, res)) return;
+        if (knowsMedia(stub, pathname) && serveGenericMedia(pathname, res)) return;
+      }
       json(res, 404, { detail: `No stub route for ${req.method} ${pathname}` });
       return;
     }

@@ -55,6 +55,11 @@ test('the first start of the day shows the feature slides and the announcement',
   await session.goto('/');
   await carousel().waitFor({ state: 'visible' });
   assert.equal(await position(), '1 / 3');
+  // The feature slides play the clips the backend serves, not a dead box.
+  await session.page.waitForFunction(() =>
+    [...document.querySelectorAll('video')].some((video) => video.readyState >= 2),
+  );
+  assert.equal(await session.page.getByTestId('slide-video-placeholder').count(), 0);
   await waitOnScreen(session.page.getByText('Draw → Story Art'));
   await session.page.getByTestId('whats-new-next').click();
   await session.page.getByTestId('whats-new-next').click();

@@ -116,7 +116,7 @@ test('a gift is paid once and the balance drops to what the server says', async 
   await page.getByText('Thank you for the Rose!').waitFor({ timeout: 10_000 });
   await page.getByText('Gift sent', { exact: true }).first().waitFor();
   assert.equal(logOf('POST', '/api/v2/gifts/characters/7/send').length, 1);
-  assert.equal(session.stub.state.pointsBalance.balance, 480);
+  assert.equal(session.stub.state.users[0].points_balance, 480);
 
   await page.getByLabel('Send a gift').click();
   await byId('gift-wallet').getByText('480').waitFor();

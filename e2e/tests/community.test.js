@@ -172,6 +172,11 @@ test('a topic with two pictures is posted, opens in place of the form and shows 
   const uploads = logOf('POST', '/api/v2/community/uploads/image');
   assert.equal(uploads.length, 2);
   for (const upload of uploads) assert.equal(upload.body.files.file.type, 'image/jpeg');
+  // The pictures come back as they were sent.
+  const [first] = session.stub.state.boardUploads;
+  const picture = await fetch(`${session.url}/api/v2/community/uploads/${first.name}`);
+  assert.equal(picture.headers.get('content-type'), 'image/jpeg');
+  assert.equal((await picture.arrayBuffer()).byteLength, first.size);
   const [created] = logOf('POST', '/api/v2/community/threads');
   assert.equal(created.body.category, 'fanart');
   assert.deepEqual(created.body.tags, ['study']);

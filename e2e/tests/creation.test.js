@@ -135,6 +135,12 @@ test('a cast story goes from the form through check, cover and start to a tracke
     cover_url: '/media/covers/cover.jpg',
     run_in_background: true,
   });
+  // The story the task made keeps that cover, and the address serves the file that was sent.
+  const story = session.stub.state.stories.find((s) => s.title === 'The Quiet Sailor');
+  assert.equal(story.cover_url, '/media/covers/cover.jpg');
+  const cover = await fetch(`${session.url}${story.cover_url}`);
+  assert.equal(cover.headers.get('content-type'), upload.body.files.file.type);
+  assert.equal((await cover.arrayBuffer()).byteLength, upload.body.files.file.size);
   const polled = (await stubLog()).some(
     (e) => e.method === 'GET' && e.path === '/api/generate/multi-phase/tasks',
   );

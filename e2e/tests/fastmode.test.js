@@ -143,3 +143,35 @@ test('a page opens from the chapter list, gets its image, and shows in the previ
   assert.equal(await byId('preview-generate-c1-1').count(), 0);
   await session.screenshot('fastmode-preview');
 });
+
+test('a quick double tap on "New chapter" opens the editor once, and its button can be pressed', async () => {
+  const { page } = session;
+  const created = () => logOf('POST', '/api/v2/quick-story/42/narrative-chapter');
+  const before = created().length;
+  await openFastMode();
+  await byId('thread-row-t1').click();
+  await byId('fast-toolbar-chapters').click();
+  // The chapter list has slid in once its button stays put.
+  let box = null;
+  await waitUntil(
+    page,
+    async () => {
+      const next = await byId('chapter-list-new').boundingBox();
+      const still = box !== null && next !== null && next.y === box.y;
+      box = next;
+      return still;
+    },
+    'the chapter list to settle',
+  );
+  // Two taps about a tenth of a second apart, as a quick finger makes them.
+  await page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2, { delay: 50 });
+
+  await byId('chapter-editor-title').fill('Harbour fair');
+  await byId('chapter-editor-summary').fill('Boats and bunting');
+  await byId('chapter-editor-save').click();
+  await waitUntil(page, async () => created().length === before + 1, 'the chapter to be created');
+  assert.deepEqual(created().at(-1).body, {
+    title: 'Harbour fair',
+    summary: 'Boats and bunting',
+  });
+});

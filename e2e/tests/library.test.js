@@ -114,7 +114,7 @@ test('a chapter gets new pages from its generate control, with progress over the
   assert.equal(await byId('chapter-generate-c1').getAttribute('aria-disabled'), 'true');
   await session.screenshot('library-page-generation-running');
 
-  await page.getByText('2 pages generated!').waitFor({ timeout: 20_000 });
+  await page.getByText('5 pages generated!').waitFor({ timeout: 20_000 });
   await card.waitFor({ state: 'detached' });
   assert.equal(await byId('chapter-generate-c1').getAttribute('aria-disabled'), null);
   await waitUntil(page, async () => detailReads() > readsBefore, 'the story refresh', 10_000);

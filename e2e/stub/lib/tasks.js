@@ -44,7 +44,7 @@ function storyContent(storyId, title, prompt, pageCount) {
  * (state.taskFailures[kind]); the story it builds is created when the task starts, filled when
  * it completes.
  */
-function startStoryTask(ctx, { kind, title, prompt, pageCount = 6, ownerId }) {
+function startStoryTask(ctx, { kind, title, prompt, pageCount = 6, ownerId, coverUrl }) {
   const { state } = ctx;
   const storyId = state.nextStoryId++;
   const story = {
@@ -58,7 +58,8 @@ function startStoryTask(ctx, { kind, title, prompt, pageCount = 6, ownerId }) {
     status: 'draft',
     creation_mode: kind === 'cast' ? 'cast' : 'ai',
     is_public: false,
-    cover_url: `/media/covers/${storyId}.png`,
+    // The cover the user uploaded stays the story's cover; without one the stub draws one.
+    cover_url: coverUrl || `/media/covers/${storyId}.png`,
     chapters_count: 0,
     like_count: 0,
     view_count: 0,

@@ -1,11 +1,6 @@
 // Own characters, public characters and the character portrait upload.
 const { authed, paged } = require('../lib/routeHelpers');
-
-// A 2x3 red PNG.
-const PORTRAIT_PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAADCAIAAAA2iEnWAAAAEklEQVR4nGP4z8DAwMDAxMDAAAAeAQMBrhUeXQAAAABJRU5ErkJggg==',
-  'base64',
-);
+const { keepUploadAt, serveUpload } = require('../lib/uploads');
 
 const publicShape = (c) => ({
   ...c,
@@ -69,21 +64,29 @@ module.exports = (r) => {
     if (!character) return;
     const file = ctx.body && ctx.body.files && ctx.body.files.file;
     if (!file) return ctx.json(422, { detail: 'file required' });
-    character.reference_image_url = `/api/v2/character-media/${character.uuid}.png`;
+    character.reference_image_url = keepUploadAt(
+      ctx.state,
+      `/api/v2/character-media/${character.uuid}.png`,
+      file,
+    );
     ctx.json(200, { url: character.reference_image_url });
   });
-  // Uploaded portraits come back as a real small picture.
+  // Uploaded portraits come back as they were sent.
   r.get('/api/v2/character-media/:name', (ctx) =>
     ctx.raw((res) => {
-      res.writeHead(200, { 'Content-Type': 'image/png', 'Content-Length': PORTRAIT_PNG.length });
-      res.end(PORTRAIT_PNG);
+      if (!serveUpload(ctx.state, ctx.path, res)) ctx.json(404, { detail: 'No such picture' });
     }),
   );
   r.get('/api/v2/explore/characters/:id', (ctx) => {
     const character = ctx.state.characters.find(
       (c) => (c.uuid === ctx.params.id || String(c.id) === ctx.params.id) && c.visibility === 'public',
     );
-    if (!character) return ctx.json(404, { detail: 'Character not found' });
-    ctx.json(200, publicShape(character));
+    if (character) return ctx.json(200, publicShape(character));
+    // The feed's characters open too, with their own authors.
+    const listed = ctx.state.exploreCharacters.find(
+      (c) => c.uuid === ctx.params.id || String(c.id) === ctx.params.id,
+    );
+    if (!listed) return ctx.json(404, { detail: 'Character not found' });
+    ctx.json(200, { ...listed, visibility: 'public' });
   });
 };

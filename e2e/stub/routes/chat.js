@@ -1,19 +1,17 @@
 // Chat sessions: list, detail pages by cursor, streamed turns, images, modes, speech.
 const { solidPng } = require('../lib/media');
+const { addPoints, ownedBy } = require('../lib/accounts');
+const { noteMessages, openSession, sessionSummary: summary } = require('../lib/chatSessions');
 const { authed, paged } = require('../lib/routeHelpers');
 const { silentWav } = require('./reader');
 
-function summary(session) {
-  const { messages, ...rest } = session;
-  return rest;
-}
-
 module.exports = (r) => {
-  const find = (ctx) => ctx.state.chatSessions.find((s) => s.id === ctx.params.id);
+  // A session of another account is as unknown as a missing one.
+  const find = (ctx, id = ctx.params.id) => ownedBy(ctx, ctx.state.chatSessions).find((s) => s.id === id);
 
   r.get('/api/v2/chat/sessions', (ctx) => {
     if (!authed(ctx)) return;
-    ctx.json(200, paged(ctx, ctx.state.chatSessions.map(summary)));
+    ctx.json(200, paged(ctx, ownedBy(ctx, ctx.state.chatSessions).map(summary)));
   });
 
   r.post('/api/v2/chat/sessions', (ctx) => {
@@ -21,10 +19,14 @@ module.exports = (r) => {
     const id = Number(ctx.body.character_id);
     if (!Number.isInteger(id) || id <= 0) return ctx.json(422, { detail: 'character_id is required' });
     const known = (ctx.state.characters || []).find((c) => c.id === id);
-    ctx.state.chatSessionSeq = (ctx.state.chatSessionSeq || ctx.state.chatSessions.length) + 1;
+    // Session ids are unique across accounts: the next number after every one in use.
+    const used = ctx.state.chatSessions.map((s) => Number(/^sess-(\d+)$/.exec(s.id)?.[1]) || 0);
+    ctx.state.chatSessionSeq = Math.max(ctx.state.chatSessionSeq || 0, ...used) + 1;
     const name = (known && known.name) || ctx.body.title || `Character ${id}`;
     const session = {
       id: `sess-${ctx.state.chatSessionSeq}`,
+      owner_id: ctx.user.id,
+      unread: 0,
       title: ctx.body.title || name,
       character_id: id,
       character: {
@@ -58,7 +60,7 @@ module.exports = (r) => {
     const start = Math.max(0, end - limit);
     const messages = session.messages.slice(start, end);
     ctx.json(200, {
-      ...summary(session),
+      ...openSession(session),
       messages,
       has_more: start > 0,
       oldest_message_id: messages.length ? messages[0].id : null,
@@ -75,9 +77,9 @@ module.exports = (r) => {
 
   r.delete('/api/v2/chat/sessions/:id', (ctx) => {
     if (!authed(ctx)) return;
-    const before = ctx.state.chatSessions.length;
-    ctx.state.chatSessions = ctx.state.chatSessions.filter((s) => s.id !== ctx.params.id);
-    if (ctx.state.chatSessions.length === before) return ctx.json(404, { detail: 'Session not found' });
+    const session = find(ctx);
+    if (!session) return ctx.json(404, { detail: 'Session not found' });
+    ctx.state.chatSessions = ctx.state.chatSessions.filter((s) => s !== session);
     ctx.text(204, '');
   });
 
@@ -96,12 +98,13 @@ module.exports = (r) => {
       created_at: now,
     };
     session.messages.push(user, reply);
+    noteMessages(session, reply.content, now);
     ctx.json(200, { user_message: user, character_response: reply });
   });
 
   r.post('/api/v2/chat/sessions/:id/messages/stream', (ctx) => {
-    const session = find(ctx);
     if (!ctx.user) return ctx.json(401, { detail: 'Token expired' });
+    const session = find(ctx);
     if (!session) return ctx.json(404, { detail: 'Session not found' });
     const mode = ctx.state.chatStreamMode;
     if (mode === 'http500') return ctx.json(500, { detail: 'Model offline' });
@@ -127,6 +130,7 @@ module.exports = (r) => {
           created_at: now,
         },
       );
+      noteMessages(session, ctx.state.chatReplyTokens.join(''), new Date().toISOString());
     }
     return ctx.sse(events, { chunkSize: 9, gapMs: 3 });
   });
@@ -163,8 +167,11 @@ module.exports = (r) => {
 
   r.post('/api/v1/generate/chat-image', (ctx) => {
     if (!authed(ctx)) return;
-    const session = ctx.state.chatSessions.find((s) => s.id === ctx.body.session_id);
+    const session = find(ctx, ctx.body.session_id);
     if (!session) return ctx.json(404, { detail: 'Session not found' });
+    const cost = ctx.state.actionCosts.actions.chat_image || 0;
+    if ((ctx.user.points_balance ?? 0) < cost) return ctx.json(402, { detail: 'Not enough points' });
+    addPoints(ctx.state, ctx.user, -cost, 'Chat image');
     session.messages.push({
       id: `${session.id}-img${session.messages.length + 1}`,
       role: 'character',

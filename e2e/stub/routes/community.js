@@ -1,12 +1,9 @@
 // The discussion board: threads, replies, upvotes, saves, image uploads, statistics,
 // leaderboards and follows.
+const { pagePng, sendFile } = require('../lib/media');
 const { authed, paged } = require('../lib/routeHelpers');
+const { keepUploadAt, serveUpload } = require('../lib/uploads');
 
-// A real 2x3 PNG, served for every uploaded board image.
-const BOARD_PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAADCAIAAAA2iEnWAAAAEklEQVR4nGP4z8DAwMDAxMDAAAAeAQMBrhUeXQAAAABJRU5ErkJggg==',
-  'base64',
-);
 const CATEGORIES = ['fanart', 'theory', 'help', 'workshop', 'announce', 'general'];
 
 module.exports = (r) => {
@@ -214,10 +211,17 @@ module.exports = (r) => {
     if (!/^image\//.test(file.type)) return ctx.json(415, { detail: 'Only images can be uploaded' });
     const name = `${ctx.state.nextUploadId++}.png`;
     ctx.state.boardUploads.push({ name, filename: file.filename, type: file.type, size: file.size });
+    keepUploadAt(ctx.state, `/api/v2/community/uploads/${name}`, file);
     ctx.json(200, { file_url: `${ctx.stub.url}/api/v2/community/uploads/${name}` });
   });
+  // An uploaded picture comes back as it was sent; the seeded topics' pictures are drawn.
   r.get('/api/v2/community/uploads/:name', (ctx) =>
-    ctx.raw((res) => res.writeHead(200, { 'Content-Type': 'image/png' }).end(BOARD_PNG)),
+    ctx.raw((res) => {
+      if (serveUpload(ctx.state, ctx.path, res)) return;
+      if (/^seed-\d+\.png$/.test(ctx.params.name))
+        return sendFile(res, 'image/png', pagePng(ctx.params.name, 640, 480));
+      ctx.json(404, { detail: 'No such picture' });
+    }),
   );
 
   r.get('/api/v2/community/stats', (ctx) => {

@@ -16,12 +16,40 @@ function encryptContent(secret, storyId, value, counter = crypto.randomBytes(16)
   return Buffer.concat([counter, body]).toString('base64');
 }
 
+/** The readable content of a feed story: the chapters its detail lists, each with its pages. */
+function feedStoryContent(story) {
+  return {
+    title: story.title,
+    chapters: feedChapters(story).map((chapter) => ({
+      id: chapter.id,
+      chapter_number: chapter.chapter_number,
+      title: chapter.title,
+      pages: Array.from({ length: chapter.pages_count }, (_, i) => ({
+        page_number: i + 1,
+        image_url: `/media/feed/${story.id}-${chapter.chapter_number}-${i + 1}.png`,
+        content: `${story.title}, chapter ${chapter.chapter_number}, page ${i + 1}.`,
+      })),
+    })),
+  };
+}
+
+/** The chapters of a feed story, as its public detail lists them. */
+function feedChapters(story) {
+  return [
+    { id: `${story.id}-c1`, title: 'Opening', chapter_number: 1, pages_count: 2 },
+    // A chapter the author has not written yet.
+    { id: `${story.id}-c2`, title: '', chapter_number: 2, pages_count: 0 },
+  ];
+}
+
 module.exports = (r) => {
   r.get('/api/v2/explore/stories/:id/content', (ctx) => {
-    const content = ctx.state.publicStoryContent[ctx.params.id];
+    const listed = ctx.state.exploreStories.find((s) => String(s.id) === ctx.params.id);
+    const content = ctx.state.publicStoryContent[ctx.params.id] || (listed && feedStoryContent(listed));
     if (!content) return ctx.json(404, { detail: 'Story not found' });
     return ctx.json(200, { payload: encryptContent(ctx.state.storySecret, ctx.params.id, content) });
   });
 };
 module.exports.encryptContent = encryptContent;
+module.exports.feedChapters = feedChapters;
 module.exports.storyKey = storyKey;

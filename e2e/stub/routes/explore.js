@@ -1,4 +1,5 @@
 // Public explore lists (sent without a token) and creator profiles.
+const { feedChapters } = require('./content');
 function pageOf(list, query) {
   const page = Number(query.get('page') || 1);
   const size = Number(query.get('page_size') || 20);
@@ -55,10 +56,7 @@ module.exports = (r) => {
     ctx.json(200, {
       ...rest,
       like_count: likes_count,
-      chapters: [
-        { id: `${listed.id}-c1`, title: 'Opening', chapter_number: 1, pages_count: 2 },
-        { id: `${listed.id}-c2`, title: '', chapter_number: 2, pages_count: 0 },
-      ],
+      chapters: feedChapters(listed),
     });
   });
   r.get('/api/v2/explore/characters', (ctx) => {
@@ -90,7 +88,8 @@ module.exports = (r) => {
   r.get('/api/v2/explore/creators/:uuid', (ctx) => {
     const creator = ctx.state.creators[ctx.params.uuid];
     if (!creator) return ctx.json(404, { detail: 'Creator not found' });
-    ctx.json(200, creator);
+    const { activity, ...record } = creator;
+    ctx.json(200, record);
   });
   r.get('/api/v2/explore/creators/:uuid/stories', (ctx) => {
     if (!ctx.state.creators[ctx.params.uuid]) return ctx.json(404, { detail: 'Creator not found' });
@@ -106,17 +105,6 @@ module.exports = (r) => {
   });
   r.get('/api/v2/explore/creators/:uuid/activity', (ctx) => {
     if (!ctx.state.creators[ctx.params.uuid]) return ctx.json(404, { detail: 'Creator not found' });
-    ctx.json(200, {
-      items: [
-        {
-          id: 1,
-          story_id: 1,
-          story_title: 'Story 1',
-          story_cover_url: '/media/s1.png',
-          content: 'Great!',
-          created_at: '2026-01-01T00:00:00Z',
-        },
-      ],
-    });
+    ctx.json(200, { items: ctx.state.creators[ctx.params.uuid].activity || [] });
   });
 };

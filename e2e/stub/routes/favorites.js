@@ -20,25 +20,39 @@ module.exports = (r) => {
     const list = mine(ctx);
     const stories = type === 'character' ? [] : list.filter((f) => f.item_type === 'story');
     const characters = type === 'story' ? [] : list.filter((f) => f.item_type === 'character');
+    const story = (id) =>
+      [...ctx.state.stories, ...ctx.state.exploreStories].find((s) => String(s.id) === String(id));
+    const character = (id) =>
+      [...ctx.state.characters, ...ctx.state.exploreCharacters].find(
+        (c) => String(c.uuid) === String(id) || String(c.id) === String(id),
+      );
+    const authorName = (record) =>
+      (record && record.user && (record.user.name || record.user.display_name)) || 'Aiko';
     ctx.json(200, {
-      stories: stories.map((f, i) => ({
-        id: i + 1,
-        item_id: f.item_id,
-        title: `Story ${f.item_id}`,
-        cover_url: '',
-        user: { name: 'Aiko' },
-        chapters_count: 1,
-        likes_count: 0,
-      })),
-      characters: characters.map((f, i) => ({
-        id: i + 1,
-        item_id: f.item_id,
-        name: `Character ${f.item_id}`,
-        reference_image_url: '',
-        user: { name: 'Aiko' },
-        style: 'anime',
-        likes_count: 0,
-      })),
+      stories: stories.map((f, i) => {
+        const s = story(f.item_id);
+        return {
+          id: i + 1,
+          item_id: f.item_id,
+          title: (s && s.title) || `Story ${f.item_id}`,
+          cover_url: (s && s.cover_url) || '',
+          user: { name: authorName(s) },
+          chapters_count: (s && s.content && s.content.chapters && s.content.chapters.length) || 1,
+          likes_count: (s && s.likes_count) || 0,
+        };
+      }),
+      characters: characters.map((f, i) => {
+        const c = character(f.item_id);
+        return {
+          id: i + 1,
+          item_id: f.item_id,
+          name: (c && c.name) || `Character ${f.item_id}`,
+          reference_image_url: (c && c.reference_image_url) || '',
+          user: { name: authorName(c) },
+          style: (c && c.style) || 'anime',
+          likes_count: (c && c.likes_count) || 0,
+        };
+      }),
       total: list.length,
     });
   });

@@ -1,6 +1,7 @@
 // AI generation: background story tasks, plots, pages, page images and the daily quota.
 const { authed } = require('../lib/routeHelpers');
 const { startStoryTask } = require('../lib/tasks');
+const { keepUpload } = require('../lib/uploads');
 
 /** The page count a start asks for, kept within what the backend makes. */
 function pageCountOf(body) {
@@ -32,6 +33,7 @@ module.exports = (r) => {
       prompt: body.prompt,
       pageCount: pageCountOf(body),
       ownerId: ctx.user.id,
+      coverUrl: typeof body.cover_url === 'string' ? body.cover_url : undefined,
     });
     ctx.json(200, task);
   });
@@ -47,6 +49,7 @@ module.exports = (r) => {
       prompt: body.prompt,
       pageCount: pageCountOf(body),
       ownerId: ctx.user.id,
+      coverUrl: typeof body.cover_url === 'string' ? body.cover_url : undefined,
     });
     ctx.json(200, task);
   });
@@ -76,7 +79,7 @@ module.exports = (r) => {
     if (!authed(ctx)) return;
     const file = ctx.body && ctx.body.files && ctx.body.files.file;
     if (!file) return ctx.json(422, { detail: 'file required' });
-    ctx.json(200, { file_url: `/media/covers/${file.filename}` });
+    ctx.json(200, { file_url: keepUpload(ctx.state, '/media/covers', file) });
   });
   r.post('/api/v2/generate/plot', (ctx) => {
     if (!authed(ctx)) return;

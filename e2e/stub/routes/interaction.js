@@ -1,4 +1,5 @@
 // Comments, likes, in-app notifications, reports, views and device registration.
+const { accountRecord, ownedBy } = require('../lib/accounts');
 const { authed } = require('../lib/routeHelpers');
 
 module.exports = (r) => {
@@ -77,33 +78,39 @@ module.exports = (r) => {
 
   r.get('/api/v2/notifications', (ctx) => {
     if (!authed(ctx)) return;
-    const items = ctx.state.notifications;
+    const items = ownedBy(ctx, ctx.state.notifications).map(({ owner_id, ...rest }) => rest);
     ctx.json(200, { items, unread_count: items.filter((n) => !n.is_read).length });
   });
   r.post('/api/v2/notifications/mark-all-read', (ctx) => {
     if (!authed(ctx)) return;
-    ctx.state.notifications.forEach((n) => (n.is_read = true));
+    ownedBy(ctx, ctx.state.notifications).forEach((n) => (n.is_read = true));
     ctx.json(200, { ok: true });
   });
   r.post('/api/v2/notifications/:id/read', (ctx) => {
     if (!authed(ctx)) return;
-    const n = ctx.state.notifications.find((x) => String(x.id) === ctx.params.id);
+    const n = ownedBy(ctx, ctx.state.notifications).find((x) => String(x.id) === ctx.params.id);
     if (!n) return ctx.json(404, { detail: 'Notification not found' });
     n.is_read = true;
     ctx.json(200, { ok: true });
   });
   r.get('/api/v2/notifications/settings', (ctx) => {
     if (!authed(ctx)) return;
-    ctx.json(200, ctx.state.notificationSettings || { likes: true });
+    ctx.json(
+      200,
+      accountRecord(ctx, 'notificationSettings', () => ({ likes: true })),
+    );
   });
   r.patch('/api/v2/notifications/settings', (ctx) => {
     if (!authed(ctx)) return;
-    ctx.state.notificationSettings = { ...(ctx.state.notificationSettings || {}), ...ctx.body };
-    ctx.json(200, ctx.state.notificationSettings);
+    const settings = Object.assign(
+      accountRecord(ctx, 'notificationSettings', () => ({ likes: true })),
+      ctx.body,
+    );
+    ctx.json(200, settings);
   });
   r.post('/api/v2/notifications/device', (ctx) => {
     if (!authed(ctx)) return;
-    ctx.state.devices.push(ctx.body);
+    ctx.state.devices.push({ ...ctx.body, owner_id: ctx.user.id });
     ctx.json(200, { ok: true });
   });
 

@@ -1,5 +1,9 @@
 // Notifier preferences and memory, opened marks, sketch-to-image and the activity feed.
+const { accountRecord } = require('../lib/accounts');
 const { authed } = require('../lib/routeHelpers');
+
+const settingsOf = (ctx) => accountRecord(ctx, 'notifierSettings', () => ({ ...ctx.state.notifierDefaults }));
+const memoryOf = (ctx) => accountRecord(ctx, 'userMemories', () => ({ traits: [], topics: [] }));
 
 module.exports = (r) => {
   r.post('/api/v2/notifier/:dispatch/opened', (ctx) => {
@@ -9,12 +13,12 @@ module.exports = (r) => {
   });
   r.get('/api/v2/users/me/notification-settings', (ctx) => {
     if (!authed(ctx)) return;
-    ctx.json(200, ctx.state.notifierSettings);
+    ctx.json(200, settingsOf(ctx));
   });
   r.put('/api/v2/users/me/notification-settings', (ctx) => {
     if (!authed(ctx)) return;
     const body = ctx.body || {};
-    const settings = ctx.state.notifierSettings;
+    const settings = settingsOf(ctx);
     if (body.clear_quiet_hours) {
       settings.quiet_hours_start = null;
       settings.quiet_hours_end = null;
@@ -23,11 +27,11 @@ module.exports = (r) => {
   });
   r.get('/api/v2/users/me/memory', (ctx) => {
     if (!authed(ctx)) return;
-    ctx.json(200, ctx.state.userMemory);
+    ctx.json(200, memoryOf(ctx));
   });
   r.delete('/api/v2/users/me/memory', (ctx) => {
     if (!authed(ctx)) return;
-    ctx.state.userMemory = { traits: [], topics: [] };
+    ctx.state.userMemories[ctx.user.id] = { traits: [], topics: [] };
     ctx.json(200, { wiped: true });
   });
 

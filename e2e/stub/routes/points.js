@@ -1,17 +1,44 @@
 // Points balance and ledger, action costs, daily check-in and gifts.
+const { accountRecord, addPoints, ownedBy, walletOf } = require('../lib/accounts');
 const { authed } = require('../lib/routeHelpers');
+const { noteMessages } = require('../lib/chatSessions');
+
+// What the check-in sheet's claim button promises.
+const CHECKIN_POINTS = 15;
+const freshCheckin = () => ({ can_checkin: true, streak: 0, last_checkin: null });
+
+/** The gift and the thank-you join the sender's latest chat with that character, as the backend keeps them. */
+function recordGift(ctx, characterId, gift, reaction) {
+  const session = ownedBy(ctx, ctx.state.chatSessions)
+    .filter((s) => s.character_id === characterId)
+    .sort((a, b) => String(b.updated_at).localeCompare(String(a.updated_at)))[0];
+  if (!session) return;
+  const now = new Date().toISOString();
+  const n = session.messages.length;
+  session.messages.push(
+    { id: `${session.id}-m${n + 1}`, role: 'user', content: `${gift.emoji} ${gift.name}`, created_at: now },
+    {
+      id: `${session.id}-m${n + 2}`,
+      role: 'character',
+      content: reaction,
+      emotion: 'happy',
+      created_at: now,
+    },
+  );
+  noteMessages(session, reaction, now);
+}
 
 module.exports = (r) => {
   r.get('/api/v2/points/balance', (ctx) => {
     if (!authed(ctx)) return;
-    ctx.json(200, ctx.state.pointsBalance);
+    ctx.json(200, walletOf(ctx.user));
   });
   r.get('/api/v2/points/transactions', (ctx) => {
     if (!authed(ctx)) return;
     const size = Number(ctx.query.get('size') || 20);
     const type = ctx.query.get('type');
-    const items = ctx.state.pointTransactions.filter((t) => !type || t.type === type);
-    ctx.json(200, { items: items.slice(0, size) });
+    const items = ownedBy(ctx, ctx.state.pointTransactions).filter((t) => !type || t.type === type);
+    ctx.json(200, { items: items.slice(0, size).map(({ owner_id, ...rest }) => rest) });
   });
   r.get('/api/v2/balance/actions', (ctx) => {
     if (!authed(ctx)) return;
@@ -20,16 +47,20 @@ module.exports = (r) => {
 
   r.get('/api/v2/users/me/checkin-status', (ctx) => {
     if (!authed(ctx)) return;
-    ctx.json(200, ctx.state.checkin);
+    ctx.json(200, accountRecord(ctx, 'checkins', freshCheckin));
   });
   r.post('/api/v2/users/me/daily-checkin', (ctx) => {
     if (!authed(ctx)) return;
-    if (!ctx.state.checkin.can_checkin) return ctx.json(400, { detail: 'Already checked in today' });
-    const streak = ctx.state.checkin.streak + 1;
-    ctx.state.checkin = { can_checkin: false, streak, last_checkin: new Date().toISOString().slice(0, 10) };
-    ctx.state.pointsBalance.balance += 10;
-    ctx.state.pointsBalance.total_earned += 10;
-    ctx.json(200, { streak, points_earned: 10 });
+    const checkin = accountRecord(ctx, 'checkins', freshCheckin);
+    if (!checkin.can_checkin) return ctx.json(400, { detail: 'Already checked in today' });
+    const streak = checkin.streak + 1;
+    Object.assign(checkin, {
+      can_checkin: false,
+      streak,
+      last_checkin: new Date().toISOString().slice(0, 10),
+    });
+    addPoints(ctx.state, ctx.user, CHECKIN_POINTS, 'Daily check-in');
+    ctx.json(200, { streak, points_earned: CHECKIN_POINTS });
   });
 
   r.get('/api/v2/gifts', (ctx) => {
@@ -42,7 +73,8 @@ module.exports = (r) => {
   });
   r.get('/api/v2/gifts/my/history', (ctx) => {
     if (!authed(ctx)) return;
-    ctx.json(200, { items: ctx.state.giftsSent, page: Number(ctx.query.get('page') || 1) });
+    const mine = ctx.state.giftsSent.filter((g) => g.user_uuid === ctx.user.uuid);
+    ctx.json(200, { items: mine, page: Number(ctx.query.get('page') || 1) });
   });
   r.get('/api/v2/gifts/:id', (ctx) => {
     if (!authed(ctx)) return;
@@ -54,19 +86,13 @@ module.exports = (r) => {
     if (!authed(ctx)) return;
     const gift = ctx.state.giftTypes.find((g) => g.id === ctx.body.gift_id);
     if (!gift) return ctx.json(404, { detail: 'Gift not found' });
-    const wallet = ctx.state.pointsBalance;
-    if (wallet.balance < gift.price) return ctx.json(402, { detail: 'Not enough points' });
-    wallet.balance -= gift.price;
-    wallet.total_spent += gift.price;
-    ctx.state.giftsSent.push({
-      character_id: Number(ctx.params.id),
-      gift_id: gift.id,
-      user_uuid: ctx.user.uuid,
-    });
-    ctx.json(200, {
-      points_remaining: wallet.balance,
-      character_reaction: `Thank you for the ${gift.name}!`,
-    });
+    if ((ctx.user.points_balance ?? 0) < gift.price) return ctx.json(402, { detail: 'Not enough points' });
+    const characterId = Number(ctx.params.id);
+    const remaining = addPoints(ctx.state, ctx.user, -gift.price, `Gift: ${gift.name}`);
+    ctx.state.giftsSent.push({ character_id: characterId, gift_id: gift.id, user_uuid: ctx.user.uuid });
+    const reaction = `Thank you for the ${gift.name}!`;
+    recordGift(ctx, characterId, gift, reaction);
+    ctx.json(200, { points_remaining: remaining, character_reaction: reaction });
   });
   r.get('/api/v2/gifts/characters/:id/received', (ctx) => {
     if (!authed(ctx)) return;
@@ -85,19 +111,23 @@ module.exports = (r) => {
   r.get('/api/v2/gifts/characters/:id/leaderboard', (ctx) => {
     if (!authed(ctx)) return;
     const sent = ctx.state.giftsSent.filter((g) => String(g.character_id) === ctx.params.id);
-    const total = sent.reduce((sum, s) => sum + ctx.state.giftTypes.find((g) => g.id === s.gift_id).price, 0);
-    ctx.json(200, {
-      items: sent.length
-        ? [
-            {
-              rank: 1,
-              user_uuid: ctx.user.uuid,
-              user_name: ctx.user.display_name,
-              user_avatar: '',
-              total_value: total,
-            },
-          ]
-        : [],
-    });
+    const byUser = new Map();
+    for (const s of sent) {
+      const price = ctx.state.giftTypes.find((g) => g.id === s.gift_id).price;
+      byUser.set(s.user_uuid, (byUser.get(s.user_uuid) || 0) + price);
+    }
+    const items = [...byUser.entries()]
+      .sort((a, b) => b[1] - a[1])
+      .map(([uuid, total], i) => {
+        const giver = ctx.state.users.find((u) => u.uuid === uuid);
+        return {
+          rank: i + 1,
+          user_uuid: uuid,
+          user_name: (giver && giver.display_name) || '',
+          user_avatar: (giver && giver.avatar_url) || '',
+          total_value: total,
+        };
+      });
+    ctx.json(200, { items });
   });
 };

@@ -11,7 +11,7 @@ function addGeneratedPages(ctx) {
   const chapter = chapters.find((c) => String(c.id) === String(body.chapter_id));
   if (!chapter) return;
   chapter.pages = Array.isArray(chapter.pages) ? chapter.pages : [];
-  const count = Math.max(1, Math.min(10, Number(body.page_count) || 1));
+  const count = requestedPages(body);
   for (let i = 0; i < count; i += 1) {
     const n = chapter.pages.length + 1;
     chapter.pages.push({
@@ -25,10 +25,39 @@ function addGeneratedPages(ctx) {
   }
 }
 
+const requestedPages = (body) => Math.max(1, Math.min(10, Number(body && body.page_count) || 1));
+
+/** The events of a run that writes the requested pages one by one. */
+function pageEvents(body) {
+  const total = requestedPages(body);
+  const events = [
+    {
+      type: 'phase',
+      task_id: 'pg-1',
+      status: 'running',
+      progress_percent: 10,
+      message: 'Writing the scenes',
+    },
+    { type: 'token', content: 'すてきな' },
+  ];
+  for (let n = 1; n <= total; n += 1) {
+    events.push({
+      type: 'page',
+      task_id: 'pg-1',
+      status: n === total ? 'completed' : 'running',
+      progress_percent: n === total ? 100 : Math.round(10 + (80 * n) / total),
+      pages_generated: n,
+      total_pages: total,
+    });
+  }
+  return events;
+}
+
 function pageStreamRoutes(r) {
   r.post('/api/v2/generate/volume-pages-stream', (ctx) => {
     if (!ctx.user) return ctx.json(401, { detail: 'Not authenticated' });
-    const { events, chunkSize, gapMs } = ctx.state.pageStream;
+    const { chunkSize, gapMs } = ctx.state.pageStream;
+    const events = ctx.state.pageStream.events || pageEvents(ctx.body);
     // A run that completes leaves its pages in the chapter, as the backend does; the app reads
     // them when it refreshes the story after the final event.
     if (events.some((e) => e && e.status === 'completed')) addGeneratedPages(ctx);

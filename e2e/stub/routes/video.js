@@ -142,3 +142,4 @@ module.exports = (r) => {
     ctx.text(204, '');
   });
 };
+module.exports.sendVideo = sendVideo;

@@ -52,6 +52,11 @@ function renderChat(params?: Record<string, unknown>) {
 }
 
 const STREAM = '/api/v2/chat/sessions/sess-1/messages/stream';
+/** The signed-in account's conversations in the stub (the other account keeps its own). */
+const ownSessionIds = () =>
+  stub.state.chatSessions
+    .filter((s: { owner_id?: number }) => s.owner_id !== 2)
+    .map((s: { id: string }) => s.id);
 const streamBodies = () =>
   sent(stub)
     .filter((r) => r.path === STREAM)
@@ -244,7 +249,7 @@ describe('ChatScreen conversation choice', () => {
       'DELETE /api/v2/chat/sessions/sess-1',
       'DELETE /api/v2/chat/sessions/sess-2',
     ]);
-    expect(stub.state.chatSessions.map((s: { id: string }) => s.id)).toEqual(['sess-1']);
+    expect(ownSessionIds()).toEqual(['sess-1']);
     expect(screen.getByTestId('active-chat')).toBeOnTheScreen();
   });
 
@@ -253,7 +258,7 @@ describe('ChatScreen conversation choice', () => {
     fireEvent.press(screen.getByLabelText('Chat menu'));
     fireEvent.press(within(screen.getByTestId('chat-menu')).getByText('Reset Chat'));
     fireEvent.press(within(screen.getByTestId('confirm-reset')).getByText('Confirm'));
-    await waitFor(() => expect(stub.state.chatSessions.map((s: { id: string }) => s.id)).toEqual(['sess-2']));
+    await waitFor(() => expect(ownSessionIds()).toEqual(['sess-2']));
     await waitFor(() => expect(sent(stub).some((r) => r.path === '/api/v2/chat/sessions/sess-2')).toBe(true));
     expect(screen.queryByText('Message 60')).toBeNull();
   });

@@ -228,7 +228,9 @@ describe('fetchSSE against the stub', () => {
     const { outcome, ended } = run({ chapter_id: 1 }, {}, '/api/v2/generate/volume-pages-stream');
     await ended;
     expect(outcome.completed).toBe(true);
-    expect(outcome.events).toEqual(stub.state.pageStream.events);
+    // No page_count asks for one page: the stream reports that one page.
+    expect(outcome.events.map((e) => (e as { type?: string }).type)).toEqual(['phase', 'token', 'page']);
+    expect(outcome.events[2]).toMatchObject({ status: 'completed', pages_generated: 1, total_pages: 1 });
     expect(output.lines.some((l) => l.includes(tokens.access_token))).toBe(false);
   });
 });

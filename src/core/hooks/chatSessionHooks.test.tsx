@@ -44,6 +44,14 @@ describe('useChatSession', () => {
     expect(sent(stub).map((r) => r.query)).toEqual(['?limit=50', '?limit=50&before=sess-1-m11']);
   });
 
+  it('an opened chat has the conversation list read again', async () => {
+    const { client, result } = render(() => useChatSession('sess-1'));
+    client.setQueryData(chatSessionKeys.list({ page_size: 24 }), { pages: [], pageParams: [] });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(client.getQueryState(chatSessionKeys.list({ page_size: 24 }))!.isInvalidated).toBe(true);
+    expect(sent(stub).map((r) => r.path)).toEqual(['/api/v2/chat/sessions/sess-1']);
+  });
+
   it('does not run for an empty session id', () => {
     const { result } = render(() => useChatSession(''));
     expect(result.current.fetchStatus).toBe('idle');

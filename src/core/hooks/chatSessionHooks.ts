@@ -47,13 +47,18 @@ export function useChatSessionsInfinite(params: ChatSessionListParams = {}, opti
 
 /** Pages newest first; each older page is asked by the oldest id of the page before it. */
 export function useChatSession(sessionId: string | undefined | null) {
+  const queryClient = useQueryClient();
   return useInfiniteQuery({
     queryKey: chatSessionKeys.detail(sessionId ?? ''),
-    queryFn: ({ pageParam }: { pageParam: ChatCursor }) =>
-      chatSessionService.getSession(sessionId as string, {
+    queryFn: async ({ pageParam }: { pageParam: ChatCursor }) => {
+      const page = await chatSessionService.getSession(sessionId as string, {
         limit: CHAT_PAGE_LIMIT,
         before: pageParam,
-      }),
+      });
+      // An opened chat is read: the list's unread counts and previews are read again.
+      if (pageParam === undefined) void queryClient.invalidateQueries({ queryKey: chatSessionKeys.list() });
+      return page;
+    },
     initialPageParam: undefined as ChatCursor,
     getNextPageParam: olderChatCursor,
     enabled: hasId(sessionId),

@@ -62,7 +62,7 @@ describe('useCommunityItemsInfinite', () => {
 });
 
 it('pages a creator while page < pages', async () => {
-  const { result } = render(() => useCreatorStoriesInfinite('user-aiko', { page_size: 5 }));
+  const { result } = render(() => useCreatorStoriesInfinite('user-aiko', { page_size: 4 }));
   await waitFor(() => expect(result.current.isSuccess).toBe(true));
   expect(result.current.hasNextPage).toBe(true);
   await act(() => result.current.fetchNextPage());
@@ -70,8 +70,8 @@ it('pages a creator while page < pages', async () => {
   await waitFor(() => expect(result.current.data!.pages).toHaveLength(3));
   expect(result.current.hasNextPage).toBe(false);
   expect(stub.log.map((r) => r.query)).toEqual([
-    '?page_size=5&page=1',
-    '?page_size=5&page=2',
-    '?page_size=5&page=3',
+    '?page_size=4&page=1',
+    '?page_size=4&page=2',
+    '?page_size=4&page=3',
   ]);
 });

@@ -99,7 +99,7 @@ describe('daily check-in', () => {
 
   it('a failed claim is sent once and leaves the cached status as it was', async () => {
     signedIn(stub);
-    stub.state.checkin.can_checkin = false;
+    stub.state.checkins[1].can_checkin = false;
     const { client, result, invalidated } = render(useCheckinClaim);
     client.setQueryData(checkinKeys.status, { can_checkin: true, streak: 3 });
     await act(() => result.current.mutateAsync().catch(() => {}));

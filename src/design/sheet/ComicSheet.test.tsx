@@ -55,10 +55,32 @@ describe('ComicSheet', () => {
     const onClose = jest.fn();
     render(<ComicSheet visible onClose={onClose} title="Pages" />);
     expect(screen.getByTestId('comic-sheet-panel').props.pointerEvents).toBe('auto');
+    // The opening slide ends (on a microtask under the animation mock).
+    await flush();
     trigger();
     await flush();
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('comic-sheet-panel').props.pointerEvents).toBe('none');
+  });
+
+  it('a tap while it still slides in does not close it, as the second tap of a double tap', async () => {
+    const onClose = jest.fn();
+    render(<ComicSheet visible onClose={onClose} title="New chapter" />);
+    fireEvent.press(screen.getByTestId('comic-sheet-dismiss'));
+    await flush();
+    expect(onClose).not.toHaveBeenCalled();
+    expect(screen.getByTestId('comic-sheet-panel').props.pointerEvents).toBe('auto');
+    fireEvent.press(screen.getByTestId('comic-sheet-dismiss'));
+    await flush();
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes no touch from the moment it starts to close', async () => {
+    const view = render(<ComicSheet visible onClose={jest.fn()} title="Chapters" />);
+    view.rerender(<ComicSheet visible={false} onClose={jest.fn()} title="Chapters" />);
+    expect(screen.getByTestId('comic-sheet-panel').props.pointerEvents).toBe('none');
+    expect(screen.getByTestId('comic-sheet-backdrop').props.pointerEvents).toBe('none');
+    await flush();
   });
 
   it('dismisses the keyboard of a field inside when closing', async () => {
@@ -82,6 +104,12 @@ describe('ComicSheet', () => {
     expect(panel().height).toBeCloseTo(752);
     setWindow(800, 400);
     expect(panel().height).toBeCloseTo(376);
+  });
+
+  it('a sheet that fits its content grows up to the share of the window, no further', () => {
+    render(<ComicSheet visible onClose={jest.fn()} title="Formats" maxHeightRatio={0.94} fitContent />);
+    expect(panel().height).toBeUndefined();
+    expect(panel().maxHeight).toBeCloseTo(752);
   });
 
   it('keeps headerRight before the close button and the title on one line', () => {

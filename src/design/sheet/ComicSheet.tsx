@@ -18,6 +18,8 @@ export interface ComicSheetProps {
   accent?: string;
   /** The panel's height as a share of the current window height. */
   maxHeightRatio?: number;
+  /** true: the panel is as tall as its content, up to `maxHeightRatio` of the window. */
+  fitContent?: boolean;
   headerRight?: ReactNode;
   children?: ReactNode;
 }
@@ -32,6 +34,7 @@ export function ComicSheet({
   title,
   accent,
   maxHeightRatio = 0.85,
+  fitContent = false,
   headerRight,
   children,
 }: ComicSheetProps) {
@@ -39,8 +42,8 @@ export function ComicSheet({
   const comic = makeComic(isDark);
   const insets = useSafeAreaInsets();
   const { t } = useTranslation();
-  const sheet = useSheetController({ visible, onClose });
-  const touches = sheet.active ? 'auto' : 'none';
+  const sheet = useSheetController({ visible, onClose, settleBeforeClose: true });
+  const touches = sheet.takesTouches ? 'auto' : 'none';
 
   return (
     <View pointerEvents="box-none" style={styles.layer}>
@@ -63,7 +66,7 @@ export function ComicSheet({
           styles.panel,
           comicShadow,
           {
-            height: sheet.windowHeight * maxHeightRatio,
+            [fitContent ? 'maxHeight' : 'height']: sheet.windowHeight * maxHeightRatio,
             borderColor: comic.border,
             backgroundColor: comic.surface,
             paddingBottom: (insets.bottom > 0 ? insets.bottom : 16) + 8,
@@ -87,7 +90,7 @@ export function ComicSheet({
             <Ionicons name="close" size={18} color={comic.text} />
           </Pressable>
         </View>
-        <View style={styles.body}>{children}</View>
+        <View style={fitContent ? styles.fittedBody : styles.body}>{children}</View>
       </Animated.View>
     </View>
   );
@@ -145,4 +148,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   body: { flex: 1, minHeight: 0, paddingHorizontal: 16, paddingTop: 12 },
+  fittedBody: { flexShrink: 1, minHeight: 0, paddingHorizontal: 16, paddingTop: 12 },
 });

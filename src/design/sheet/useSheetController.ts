@@ -32,13 +32,20 @@ export interface SheetControllerOptions {
    * false: the layers exist only while `visible` is true or a close is still sliding out.
    */
   keepMounted?: boolean;
+  /**
+   * true: a close the user asks for while the sheet still slides in is ignored, so the second tap
+   * of a double tap on whatever opened it does not close it again.
+   */
+  settleBeforeClose?: boolean;
 }
 
 export interface SheetController {
   /** Whether the layers should be rendered at all. */
   mounted: boolean;
-  /** From the start of an opening until a close has finished; the layers take touches only then. */
+  /** From the start of an opening until a close has finished. */
   active: boolean;
+  /** From the start of an opening until a close starts: a sheet on its way out takes no touch. */
+  takesTouches: boolean;
   /** The current window height; the panel's closed offset and the base of its height. */
   windowHeight: number;
   /** The current window width. */
@@ -62,6 +69,7 @@ export function useSheetController({
   onClose,
   dismissable = true,
   keepMounted = true,
+  settleBeforeClose = false,
 }: SheetControllerOptions): SheetController {
   const { height: windowHeight, width: windowWidth } = useWindowDimensions();
 
@@ -71,13 +79,19 @@ export function useSheetController({
   // The open flag: set when an opening starts, cleared when a close has finished.
   const [active, setActive] = useState(false);
   const activeRef = useRef(false);
+  const [closing, setClosing] = useState(false);
+  // Set once an opening has slid all the way in: until then a tap (the second of a double tap on
+  // what opened the sheet) does not close it.
+  const settledRef = useRef(false);
 
   const onCloseRef = useRef(onClose);
   const dismissableRef = useRef(dismissable);
+  const settleRef = useRef(settleBeforeClose);
   const heightRef = useRef(windowHeight);
   useLayoutEffect(() => {
     onCloseRef.current = onClose;
     dismissableRef.current = dismissable;
+    settleRef.current = settleBeforeClose;
     heightRef.current = windowHeight;
   });
 
@@ -97,8 +111,13 @@ export function useSheetController({
       translateY.value = heightRef.current;
       if (byUser) onCloseRef.current();
     },
+    settle(token: number) {
+      if (token === runToken.current) settledRef.current = true;
+    },
     startClose(byUser: boolean) {
       Keyboard.dismiss();
+      setClosing(true);
+      settledRef.current = false;
       runToken.current += 1;
       const token = runToken.current;
       const finish = mechanics.current.finishClose;
@@ -117,15 +136,23 @@ export function useSheetController({
     },
     startOpen() {
       runToken.current += 1;
+      const token = runToken.current;
+      const settle = mechanics.current.settle;
+      settledRef.current = false;
+      setClosing(false);
       mechanics.current.setOpenFlag(true);
       backdropOpacity.value = withTiming(1, {
         duration: SHEET_BACKDROP_IN_MS,
         easing: Easing.out(Easing.cubic),
       });
-      translateY.value = withSpring(0, SHEET_OPEN_SPRING);
+      translateY.value = withSpring(0, SHEET_OPEN_SPRING, (finished) => {
+        'worklet';
+        if (finished) scheduleOnRN(settle, token);
+      });
     },
     requestClose() {
       if (!dismissableRef.current || !activeRef.current) return;
+      if (settleRef.current && !settledRef.current) return;
       mechanics.current.startClose(true);
     },
   });
@@ -163,6 +190,7 @@ export function useSheetController({
   return {
     mounted,
     active,
+    takesTouches: active && !closing,
     windowHeight,
     windowWidth,
     translateY,

@@ -23,7 +23,7 @@ describe('AuthorProfileScreen', () => {
   it('shows the profile and its stories; the activity tab lists the comments; cards open the story', async () => {
     const navigation = draw({ creatorUuid: 'user-aiko' });
     expect(await screen.findByTestId('author-name')).toHaveTextContent('Aiko');
-    expect(screen.getByTestId('author-stat-stories')).toHaveTextContent('12');
+    expect(screen.getByTestId('author-stat-stories')).toHaveTextContent('10');
     fireEvent.press(await screen.findByTestId('author-story-3'));
     expect(navigation.navigate).toHaveBeenCalledWith('CommunityItemDetail', { id: 3, type: 'story' });
 

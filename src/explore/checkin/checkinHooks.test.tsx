@@ -23,7 +23,7 @@ const claims = () => stub.log.filter((entry) => entry.path === '/api/v2/users/me
 describe('check-in status sync', () => {
   it('takes the server status once it arrives', async () => {
     signedIn(stub);
-    stub.state.checkin = { can_checkin: false, streak: 6, last_checkin: `${getToday()}T01:00:00` };
+    stub.state.checkins[1] = { can_checkin: false, streak: 6, last_checkin: `${getToday()}T01:00:00` };
     render(useCheckinStatusSync);
     await waitFor(() => expect(useCheckinStore.getState().hasCheckedInToday).toBe(true));
     expect(useCheckinStore.getState()).toMatchObject({ currentStreak: 6, lastCheckinDate: getToday() });
@@ -71,7 +71,11 @@ describe('check-in claim flow', () => {
 
   it('a claim refused as claimed elsewhere reads the status again and shows the day claimed', async () => {
     signedIn(stub);
-    stub.state.checkin = { can_checkin: false, streak: 4, last_checkin: `${getToday()}T01:00:00` };
+    Object.assign(stub.state.checkins[1], {
+      can_checkin: false,
+      streak: 4,
+      last_checkin: `${getToday()}T01:00:00`,
+    });
     useCheckinStore.setState({ currentStreak: 3, totalHearts: 2, lastCheckinDate: getYesterday() });
     const { result } = render(useCheckinClaimFlow);
     await act(async () => {

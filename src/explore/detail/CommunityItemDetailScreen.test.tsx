@@ -1,8 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Keyboard, StyleSheet } from 'react-native';
 
 import { sent, signedIn, testQueryClient, toasts, type TestStub, withHookStub } from '../../test/hookTesting';
 import type { CommunityItem } from '../../core/types/community';
+import { contrastRatio } from '../../design/tokens/contrast';
 import { renderWithProviders } from '../../test/render';
 import { useVideoPlayerStore } from '../../tools/player/videoPlayerStore';
 import { CommunityItemDetailScreen } from './CommunityItemDetailScreen';
@@ -104,6 +105,17 @@ describe('CommunityItemDetailScreen', () => {
     draw({ id: '../users/me', type: 'story' });
     expect(await screen.findByTestId('detail-not-found')).toBeOnTheScreen();
     expect(stub.log).toHaveLength(0);
+  });
+
+  it('the figures over the cover read clearly on their own backing', async () => {
+    draw({ id: 1, type: 'story' });
+    const chip = await screen.findByTestId('detail-stats');
+    await within(chip).findByText('Chapters');
+    const backing = StyleSheet.flatten(chip.props.style).backgroundColor as string;
+    for (const label of ['Likes', 'Views', 'Chapters']) {
+      const color = StyleSheet.flatten(within(chip).getByText(label).props.style).color as string;
+      expect(contrastRatio(color, backing)).toBeGreaterThanOrEqual(4.5);
+    }
   });
 
   it('a story reads its chapters; a readable one opens the reader at it', async () => {

@@ -238,18 +238,20 @@ export function CommunityItemDetailScreen({ route, navigation }: Props) {
               style={StyleSheet.absoluteFill}
             />
             <View style={styles.heroStats}>
-              <Stat
-                value={formatNumber(item.likes)}
-                label={t('community.detail.likes')}
-                testID="detail-likes"
-              />
-              <Stat
-                value={formatNumber(item.downloads)}
-                label={isStory ? t('community.detail.views') : t('community.detail.uses')}
-              />
-              {isStory && chapters.length > 0 ? (
-                <Stat value={String(chapters.length)} label={t('community.detail.chapters')} />
-              ) : null}
+              <View style={styles.statsChip} testID="detail-stats">
+                <Stat
+                  value={formatNumber(item.likes)}
+                  label={t('community.detail.likes')}
+                  testID="detail-likes"
+                />
+                <Stat
+                  value={formatNumber(item.downloads)}
+                  label={isStory ? t('community.detail.views') : t('community.detail.uses')}
+                />
+                {isStory && chapters.length > 0 ? (
+                  <Stat value={String(chapters.length)} label={t('community.detail.chapters')} />
+                ) : null}
+              </View>
             </View>
           </Pressable>
           <Pressable
@@ -511,6 +513,9 @@ function HeroCover({ uri, gradient }: { uri?: string; gradient: readonly [string
   );
 }
 
+export const STATS_CHIP = '#15151C';
+export const STATS_LABEL = '#E4E4E7';
+
 function Stat({ value, label, testID }: { value: string; label: string; testID?: string }) {
   return (
     <View style={styles.stat}>
@@ -641,18 +646,19 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   typeText: { color: '#FFFFFF', fontSize: 11, fontWeight: '800' },
-  heroStats: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 16,
+  heroStats: { position: 'absolute', left: 0, right: 0, bottom: 16, alignItems: 'center' },
+  // The figures sit on their own dark chip: the cover and the fade under them may be light.
+  statsChip: {
     flexDirection: 'row',
-    justifyContent: 'center',
-    gap: 32,
+    gap: 28,
+    paddingHorizontal: 20,
+    paddingVertical: 8,
+    borderRadius: 14,
+    backgroundColor: STATS_CHIP,
   },
   stat: { alignItems: 'center' },
   statValue: { color: '#FFFFFF', fontSize: 22, fontWeight: '900' },
-  statLabel: { color: 'rgba(255,255,255,0.85)', fontSize: 11 },
+  statLabel: { color: STATS_LABEL, fontSize: 11, fontWeight: '700' },
   body: { gap: 18, paddingTop: 8 },
   title: { fontSize: 26, fontWeight: '900' },
   actions: { flexDirection: 'row', gap: 8 },

@@ -41,7 +41,7 @@ export function DownloadFormatSheet({
   const hint = formatsHint(formats.data);
 
   return (
-    <ComicSheet visible={visible} onClose={onClose} title={t('download.title')} accent={comic.red}>
+    <ComicSheet visible={visible} onClose={onClose} title={t('download.title')} accent={comic.red} fitContent>
       <View testID="download-format-sheet" style={styles.fill}>
         {view.kind === 'loading' ? (
           <View style={styles.centre}>
@@ -157,7 +157,7 @@ function FormatsError({
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  fill: { flexShrink: 1 },
   centre: {
     alignItems: 'center',
     justifyContent: 'center',

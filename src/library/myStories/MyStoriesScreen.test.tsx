@@ -70,12 +70,12 @@ describe('MyStoriesScreen create button', () => {
   it('floats above the generation banner while the banner shows a card, and drops back after', async () => {
     show();
     await screen.findByTestId('story-card-42');
-    // inset 20 + tab bar 68 + gap 16
-    expect(bottomOf()).toBe(104);
+    // the tab bar floats 30 above the edge (inset 20 + 10), is 68 high, then a gap of 16
+    expect(bottomOf()).toBe(114);
     act(() => useGenerationBannerLayoutStore.getState().setHeight(120));
     // inset 20 + banner offset 90 + card 120 + gap 16
     expect(bottomOf()).toBe(246);
     act(() => useGenerationBannerLayoutStore.getState().setHeight(0));
-    expect(bottomOf()).toBe(104);
+    expect(bottomOf()).toBe(114);
   });
 });

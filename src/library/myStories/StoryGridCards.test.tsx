@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { Character } from '../../core/types/character';
-import { CharacterCard } from './StoryGridCards';
+import type { Story } from '../../core/types/story';
+import { CharacterCard, StoryCard } from './StoryGridCards';
 
 const size = { width: 160, height: 224 };
 
@@ -29,5 +30,22 @@ describe('CharacterCard picture', () => {
 
     view.rerender(<CharacterCard character={character('/media/ren-2.jpg')} size={size} onPress={onPress} />);
     expect(screen.getByTestId('character-card-portrait-char-ren')).toBeOnTheScreen();
+  });
+});
+
+describe('StoryCard picture', () => {
+  const story = (cover_url: string | null) =>
+    ({ id: 43, title: 'draft idea', status: 'draft', cover_url }) as Story;
+
+  it.each([null, ''])('a story without a cover shows its initial, not an empty card (%p)', (url) => {
+    render(<StoryCard story={story(url)} size={size} onPress={jest.fn()} />);
+    expect(screen.getByTestId('story-card-initial-43')).toHaveTextContent('D');
+    expect(screen.queryByTestId('story-card-cover-43')).toBeNull();
+  });
+
+  it('falls back to the initial when the cover fails to load', () => {
+    render(<StoryCard story={story('/media/covers/43.png')} size={size} onPress={jest.fn()} />);
+    fireEvent(screen.getByTestId('story-card-cover-43'), 'error', { nativeEvent: { error: 'HTTP 404' } });
+    expect(screen.getByTestId('story-card-initial-43')).toHaveTextContent('D');
   });
 });

@@ -6,7 +6,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Character } from '../../core/types/character';
 import type { Story } from '../../core/types/story';
 import { INK, COMIC_PALETTE } from '../../design/comic';
-import { GRADIENTS } from '../../design/tokens/colors';
 import { safeMediaUrl } from '../../core/media';
 import { ComicStatusBadge, CreationModeBadge } from './badges';
 import { coverOf, initialOf } from './myStoriesRules';
@@ -25,6 +24,44 @@ export function Shade({ children }: { children: React.ReactNode }) {
   );
 }
 
+/**
+ * A card's picture filling the frame; without one, or when it does not load, the name's initial
+ * on a light ground instead of an empty dark frame.
+ */
+function CardPicture({
+  url,
+  name,
+  card,
+  kind,
+  id,
+}: {
+  url: string | undefined;
+  name: string;
+  /** The card's test id prefix ("story-card"), before the picture's kind and the record's id. */
+  card: string;
+  kind: 'cover' | 'portrait';
+  id: string | number;
+}) {
+  const [failedUrl, setFailedUrl] = useState<string>();
+  if (url && url !== failedUrl) {
+    return (
+      <Image
+        source={{ uri: url }}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+        cachePolicy="disk"
+        onError={() => setFailedUrl(url)}
+        testID={`${card}-${kind}-${id}`}
+      />
+    );
+  }
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.initialGround]} testID={`${card}-initial-${id}`}>
+      <Text style={styles.initial}>{initialOf(name)}</Text>
+    </View>
+  );
+}
+
 export const StoryCard = memo(function StoryCard({
   story,
   size,
@@ -34,7 +71,6 @@ export const StoryCard = memo(function StoryCard({
   size: CardSize;
   onPress: (story: Story) => void;
 }) {
-  const cover = coverOf(story);
   return (
     <Pressable
       onPress={() => onPress(story)}
@@ -43,16 +79,7 @@ export const StoryCard = memo(function StoryCard({
       accessibilityLabel={story.title}
       testID={`story-card-${story.id}`}
     >
-      {cover ? (
-        <Image
-          source={{ uri: cover }}
-          style={StyleSheet.absoluteFill}
-          contentFit="cover"
-          cachePolicy="disk"
-        />
-      ) : (
-        <LinearGradient colors={GRADIENTS.cardSurface} style={StyleSheet.absoluteFill} />
-      )}
+      <CardPicture url={coverOf(story)} name={story.title} card="story-card" kind="cover" id={story.id} />
       <Shade>
         <Text style={styles.title} numberOfLines={2}>
           {story.title}
@@ -79,10 +106,6 @@ export const CharacterCard = memo(function CharacterCard({
   size: CardSize;
   onPress: (character: Character) => void;
 }) {
-  const portrait = safeMediaUrl(character.reference_image_url);
-  // A portrait that does not load falls back to the initial instead of an empty frame.
-  const [failedUrl, setFailedUrl] = useState<string>();
-  const showPortrait = portrait !== undefined && portrait !== '' && portrait !== failedUrl;
   return (
     <Pressable
       onPress={() => onPress(character)}
@@ -91,23 +114,13 @@ export const CharacterCard = memo(function CharacterCard({
       accessibilityLabel={character.name}
       testID={`character-card-${character.uuid}`}
     >
-      {showPortrait ? (
-        <Image
-          source={{ uri: portrait }}
-          style={StyleSheet.absoluteFill}
-          contentFit="cover"
-          cachePolicy="disk"
-          onError={() => setFailedUrl(portrait)}
-          testID={`character-card-portrait-${character.uuid}`}
-        />
-      ) : (
-        <View
-          style={[StyleSheet.absoluteFill, styles.initialGround]}
-          testID={`character-card-initial-${character.uuid}`}
-        >
-          <Text style={styles.initial}>{initialOf(character.name)}</Text>
-        </View>
-      )}
+      <CardPicture
+        url={safeMediaUrl(character.reference_image_url)}
+        name={character.name}
+        card="character-card"
+        kind="portrait"
+        id={character.uuid}
+      />
       <Shade>
         <Text style={styles.title} numberOfLines={2}>
           {character.name}

@@ -11,7 +11,9 @@ import {
   publicCoverOf,
   publicStoryKey,
   statusBadge,
+  TAB_BAR_HEIGHT,
 } from './myStoriesRules';
+import { tabBarBottom } from '../../shell/navigation/tabBarPlacement';
 
 jest.mock('../../core/config', () => ({ APP_CONFIG: { apiBaseUrl: 'http://api.test' } }));
 
@@ -118,14 +120,16 @@ describe('cards and badges', () => {
 describe('create button and grid room over the generation banner', () => {
   it.each([
     // inset, banner height, button bottom, grid room
-    [0, 0, 84, 120],
-    [34, 0, 118, 154],
-    [0, 120, 226, 262],
-    [34, 120, 260, 296],
-    [0, Number.NaN, 84, 120],
-    [0, -5, 84, 120],
+    [0, 0, 104, 120],
+    [34, 0, 128, 154],
+    [0, 120, 226, 242],
+    [34, 120, 260, 286],
+    [0, Number.NaN, 104, 120],
+    [0, -5, 104, 120],
   ])('inset %p with a banner %p high: button at %p, grid room %p', (inset, banner, bottom, room) => {
     expect(createButtonBottom(inset, banner)).toBe(bottom);
     expect(gridBottomSpace(inset, banner)).toBe(room);
+    // Always clear of the floating tab bar's top edge.
+    expect(bottom).toBeGreaterThan(tabBarBottom(inset) + TAB_BAR_HEIGHT);
   });
 });

@@ -2,6 +2,7 @@ import type { PageEnvelope } from '../../core/types/api';
 import { GENERATION_BANNER_OFFSET } from '../../creation/banner/bannerRules';
 import { safeMediaUrl } from '../shared/safeMedia';
 import { ownEntry } from '../../core/ownKey';
+import { tabBarBottom } from '../../shell/navigation/tabBarPlacement';
 
 export const LIST_PARAMS = { page_size: 24 } as const;
 export const GUEST_PUBLIC_PARAMS = { page: 1, page_size: 6 } as const;
@@ -19,7 +20,8 @@ const GRID_BOTTOM_SPACE = 120;
  * generation banner's band while the banner shows a card (bannerHeight above 0).
  */
 export function createButtonBottom(insetBottom: number, bannerHeight: number): number {
-  const overTabBar = insetBottom + TAB_BAR_HEIGHT + CREATE_BUTTON_GAP;
+  // The tab bar floats above the bottom edge; the button clears its top, not just its height.
+  const overTabBar = tabBarBottom(insetBottom) + TAB_BAR_HEIGHT + CREATE_BUTTON_GAP;
   if (!(bannerHeight > 0)) return overTabBar;
   return Math.max(overTabBar, insetBottom + GENERATION_BANNER_OFFSET + bannerHeight + CREATE_BUTTON_GAP);
 }

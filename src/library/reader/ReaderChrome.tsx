@@ -222,8 +222,10 @@ const styles = StyleSheet.create({
     borderColor: GLASS.heavy.border,
   },
   dimmed: { opacity: 0.3 },
+  // Drawn over the pages: a visible control always takes the tap, never the page under it.
   header: {
     position: 'absolute',
+    zIndex: 10,
     top: 0,
     left: 0,
     right: 0,
@@ -239,6 +241,7 @@ const styles = StyleSheet.create({
   subtitle: { color: 'rgba(255,255,255,0.7)', fontSize: 12 },
   footer: {
     position: 'absolute',
+    zIndex: 10,
     left: 0,
     right: 0,
     bottom: 0,

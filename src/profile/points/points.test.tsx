@@ -14,7 +14,13 @@ const reads = () => stub.log.filter((e) => e.path === '/api/v2/points/transactio
 describe('points wallet', () => {
   it("shows the user's balance, the account totals and the five newest lines", async () => {
     // The user's own figure wins over the balance record's.
-    stub.state.pointsBalance = { balance: 300, total_earned: 5000, total_spent: 3800 };
+    stub.faults.rules = [
+      {
+        pattern: /^\/api\/v2\/points\/balance$/,
+        status: 200,
+        body: JSON.stringify({ balance: 300, total_earned: 5000, total_spent: 3800 }),
+      },
+    ];
     stub.state.users[0].points_balance = 1200;
     show(<BillingScreen />);
     await waitFor(() => expect(screen.getByTestId('billing-balance')).toHaveTextContent('1,200 PTS'));
@@ -29,7 +35,7 @@ describe('points wallet', () => {
 
 describe('transaction history', () => {
   it('takes the totals from the balance record, not from the lines on the page', async () => {
-    stub.state.pointsBalance = { balance: 500, total_earned: 9000, total_spent: 8500 };
+    Object.assign(stub.state.users[0], { points_balance: 500, points_earned: 9000, points_spent: 8500 });
     show(<TransactionHistoryScreen />);
     await screen.findByTestId('transaction-1');
     expect(screen.getByTestId('transactions-earned')).toHaveTextContent('+9000');
@@ -42,6 +48,6 @@ describe('transaction history', () => {
     fireEvent.press(await screen.findByTestId('transactions-filter-bonus'));
     await waitFor(() => expect(reads()).toEqual(['?size=50', '?size=50&type=earned']));
     fireEvent.press(await screen.findByTestId('transaction-2'));
-    expect(screen.getByText('Balance after: 499 pts')).toBeOnTheScreen();
+    expect(screen.getByText('Balance after: 510 pts')).toBeOnTheScreen();
   });
 });

@@ -16,6 +16,8 @@ import { ACCENT_RED, Card, SettingsFrame, useSettingsLook } from './settingsPart
 
 type Props = NativeStackScreenProps<ProfileStackParamList, 'NotifierPreferences'>;
 
+export const SWITCH_OFF_TRACK = PALETTE.neutral[400];
+
 export function NotifierPreferencesScreen({ navigation }: Props) {
   const { t } = useTranslation();
   const { COMIC, colors } = useSettingsLook();
@@ -64,7 +66,8 @@ export function NotifierPreferencesScreen({ navigation }: Props) {
                       haptic.selection();
                       update.mutate(toggleBody(row.field, value));
                     }}
-                    trackColor={{ true: ACCENT_RED }}
+                    // An off switch keeps a visible track, not just its knob.
+                    trackColor={{ false: SWITCH_OFF_TRACK, true: ACCENT_RED }}
                     testID={`notifier-${row.field}`}
                   />
                 </View>

@@ -9,7 +9,7 @@ import { testQueryClient } from '../../test/hookTesting';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 import { HelpSupportScreen } from './HelpSupportScreen';
 import { MemoryPrivacyScreen } from './MemoryPrivacyScreen';
-import { NotifierPreferencesScreen } from './NotifierPreferencesScreen';
+import { NotifierPreferencesScreen, SWITCH_OFF_TRACK } from './NotifierPreferencesScreen';
 import { SettingsScreen } from './SettingsScreen';
 
 jest.mock('../../core/platform/secureStore', () => require('../../test/mocks').secureStoreModuleMock());
@@ -105,6 +105,8 @@ describe('notification preferences and memory', () => {
     show(NotifierPreferencesScreen);
     const chat = await screen.findByTestId('notifier-chat_suggest_enabled');
     expect(chat.props.on).toBe(false);
+    // Off, the switch still draws its track.
+    expect(chat.props.trackColorForFalse).toBe(SWITCH_OFF_TRACK);
     await act(async () => fireEvent(chat, 'valueChange', true));
     await waitFor(() => expect(screen.getByTestId('notifier-chat_suggest_enabled').props.on).toBe(true));
     expect(

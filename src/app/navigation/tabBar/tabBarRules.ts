@@ -1,5 +1,7 @@
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
+export { tabBarBottom } from '../../../shell/navigation/tabBarPlacement';
+
 /** A second tap on the focused tab within this time counts as a double tap. */
 export const DOUBLE_TAP_MS = 500;
 export const ROW_PADDING = 8;
@@ -27,9 +29,4 @@ export function focusedTapStep(lastCountedTap: number, now: number): { send: boo
 /** The bar draws nothing while the focused tab asks for display "none". */
 export function isTabBarHidden(style: unknown): boolean {
   return StyleSheet.flatten(style as StyleProp<ViewStyle>)?.display === 'none';
-}
-
-/** The bar's bottom edge above the window's bottom. */
-export function tabBarBottom(bottomInset: number): number {
-  return Math.max(bottomInset, 10) + 10;
 }

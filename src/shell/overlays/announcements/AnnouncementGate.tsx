@@ -1,6 +1,7 @@
 import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
 
 import { APP_CONFIG } from '../../../core/config';
+import { normalizeImageUrl } from '../../../core/media';
 import { logger } from '../../../core/log';
 import { useAuthStore } from '../../../core/session/authStore';
 import { storage } from '../../../core/session/storage';
@@ -30,9 +31,11 @@ function NoCarousel(_props: WhatsNewCarouselProps) {
   return null;
 }
 
+// A clip address without a host is the backend's.
 const FEATURE_SLIDES = featureSlides({
-  drawPreview: APP_CONFIG.drawPreviewVideoUrl,
-  storyTeaser: APP_CONFIG.storyMovieTeaserUrl || teaserUrlBeside(APP_CONFIG.drawPreviewVideoUrl),
+  drawPreview: normalizeImageUrl(APP_CONFIG.drawPreviewVideoUrl) ?? '',
+  storyTeaser:
+    normalizeImageUrl(APP_CONFIG.storyMovieTeaserUrl) ?? teaserUrlBeside(APP_CONFIG.drawPreviewVideoUrl),
 });
 
 /** Shortly after onboarding is done, opens the what's-new carousel when anything is due. */

@@ -17,7 +17,6 @@ import {
 import { haptic } from '../../../design/haptics';
 import type { Announcement } from './announcementService';
 import { SlideVideo } from './SlideVideo';
-import { VideoUnavailable } from './VideoUnavailable';
 import { announcementLook, type AnnouncementLook, videoFrame, type WhatsNewSlide } from './whatsNewRules';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
@@ -65,6 +64,8 @@ export function SlideContent({ slide, isCurrent, isDark, window }: SlideContentP
       {slide.kind === 'video' ? (
         <VideoFrame
           url={slide.videoUrl}
+          placeholderIcon={(slide.icon ?? 'sparkles-outline') as IconName}
+          accent={accent}
           portrait={slide.portrait}
           muted={slide.muted}
           isCurrent={isCurrent}
@@ -85,6 +86,8 @@ export function SlideContent({ slide, isCurrent, isDark, window }: SlideContentP
 
 function VideoFrame({
   url,
+  placeholderIcon,
+  accent,
   portrait,
   muted,
   isCurrent,
@@ -92,6 +95,8 @@ function VideoFrame({
   window,
 }: {
   url?: string;
+  placeholderIcon: IconName;
+  accent: AccentSet;
   portrait?: boolean;
   muted?: boolean;
   isCurrent: boolean;
@@ -104,7 +109,16 @@ function VideoFrame({
   return (
     <View style={[styles.videoFrame, frame, { borderColor: inkFrame(isDark) }]}>
       <SlideVideo url={url} muted={muted} isCurrent={isCurrent} onFailedChange={setFailed} />
-      {!url ? <VideoUnavailable /> : null}
+      {/* A clip that cannot be shown leaves the slide's own picture, never a dead black box. */}
+      {unavailable ? (
+        <View
+          style={[styles.placeholder, { backgroundColor: accent.soft }]}
+          pointerEvents="none"
+          testID="slide-video-placeholder"
+        >
+          <Ionicons name={placeholderIcon} size={64} color={accent.strong} />
+        </View>
+      ) : null}
       {!isCurrent && !unavailable ? (
         <View style={styles.videoDim} pointerEvents="none">
           <Ionicons name="play" size={40} color="rgba(255,255,255,0.85)" />
@@ -171,6 +185,15 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     backgroundColor: INK,
     overflow: 'hidden',
+  },
+  placeholder: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   videoDim: {
     position: 'absolute',

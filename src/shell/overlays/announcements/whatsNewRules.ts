@@ -24,6 +24,7 @@ export interface FeatureSlide {
   portrait?: boolean;
   /** absent means sound on */
   muted?: boolean;
+  /** The slide's picture; a video slide shows it when its clip cannot be played. */
   icon?: string;
 }
 
@@ -60,6 +61,7 @@ export function featureSlides(urls: FeatureVideoUrls): FeatureSlide[] {
       id: 'draw-to-image',
       accent: 'violet',
       videoUrl: urls.drawPreview,
+      icon: 'brush-outline',
       portrait: true,
       muted: true,
       badgeKey: 'whatsNew.badge.new',
@@ -71,6 +73,7 @@ export function featureSlides(urls: FeatureVideoUrls): FeatureSlide[] {
       id: 'manga-to-video',
       accent: 'amber',
       videoUrl: urls.storyTeaser,
+      icon: 'film-outline',
       badgeKey: 'whatsNew.badge.soon',
       titleKey: 'whatsNew.video.title',
       descKey: 'whatsNew.video.desc',

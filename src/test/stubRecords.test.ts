@@ -1,0 +1,268 @@
+// The stub as the demo's backend: each account's own records, one balance, chats that keep what
+// happened in them, and every listed record and uploaded file served back.
+import { nodeFetch, startStub, type TestStub } from './stub';
+
+// The stub's own cipher, run backwards: the content is what the reader will decrypt.
+const crypto = require('node:crypto') as typeof import('node:crypto');
+const { storyKey } = require('../../e2e/stub/routes/content') as {
+  storyKey(secret: string, id: unknown): Buffer;
+};
+
+function readFeedContent(id: number, payload: string): { chapters: { pages: unknown[] }[] } {
+  const bytes = Buffer.from(payload, 'base64');
+  const decipher = crypto.createDecipheriv(
+    'aes-128-ctr',
+    storyKey('stub-story-secret', id),
+    bytes.subarray(0, 16),
+  );
+  return JSON.parse(Buffer.concat([decipher.update(bytes.subarray(16)), decipher.final()]).toString('utf8'));
+}
+
+let stub: TestStub;
+beforeAll(async () => {
+  stub = await startStub();
+});
+afterAll(() => stub.close());
+beforeEach(() => stub.reset());
+
+interface Reply {
+  status: number;
+  body: any;
+}
+interface Caller {
+  (path: string, init?: { method?: string; body?: unknown; form?: FormData }): Promise<Reply>;
+  token: string;
+}
+
+/** Signs in as `email` and returns a caller whose requests carry that account's token. */
+async function as(email: string): Promise<Caller> {
+  const login = await nodeFetch(`${stub.url}/api/v2/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, password: 'Password123!' }),
+  });
+  const { access_token: token } = await login.json();
+  const call = async (
+    path: string,
+    { method = 'GET', body, form }: { method?: string; body?: unknown; form?: FormData } = {},
+  ) => {
+    const res = await nodeFetch(`${stub.url}${path}`, {
+      method,
+      headers: {
+        Authorization: `Bearer ${token}`,
+        ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
+      },
+      body: form ?? (body === undefined ? undefined : JSON.stringify(body)),
+    });
+    const text = await res.text();
+    return { status: res.status, body: text ? JSON.parse(text) : null };
+  };
+  return Object.assign(call, { token });
+}
+
+const AIKO = 'aiko@example.com';
+const BEN = 'ben@example.com';
+
+describe('each account has its own records', () => {
+  const ids = (reply: { body: { items: { id: unknown }[] } }) => reply.body.items.map((x) => x.id);
+  it.each([
+    ['chat sessions', '/api/v2/chat/sessions', ['sess-1'], ['sess-ben-1']],
+    ['notifications', '/api/v2/notifications', [1, 2], [3]],
+    ['ledger', '/api/v2/points/transactions?size=50', [1, 2, 3, 4, 5, 6, 7, 8], [9, 10, 11]],
+  ])('%s', async (_what, path, aiko, ben) => {
+    expect(ids(await (await as(AIKO))(path))).toEqual(aiko);
+    expect(ids(await (await as(BEN))(path))).toEqual(ben);
+  });
+
+  it.each([
+    ['check-in', '/api/v2/users/me/checkin-status', { streak: 3 }, { streak: 0 }],
+    ['wallet', '/api/v2/points/balance', { balance: 500 }, { balance: 120 }],
+    [
+      'chat memory',
+      '/api/v2/users/me/memory',
+      { topics: [{ name: 'sea' }] },
+      { topics: [{ name: 'foxes' }] },
+    ],
+  ])('%s', async (_what, path, aiko, ben) => {
+    expect((await (await as(AIKO))(path)).body).toMatchObject(aiko);
+    expect((await (await as(BEN))(path)).body).toMatchObject(ben);
+  });
+
+  it("keeps one account's writes away from the other", async () => {
+    const aiko = await as(AIKO);
+    const ben = await as(BEN);
+    await aiko('/api/v2/users/me/daily-checkin', { method: 'POST' });
+    await aiko('/api/v2/notifications/mark-all-read', { method: 'POST' });
+    await aiko('/api/v2/users/me/memory', { method: 'DELETE' });
+    expect((await ben('/api/v2/users/me/checkin-status')).body.can_checkin).toBe(true);
+    expect((await ben('/api/v2/notifications')).body.unread_count).toBe(1);
+    expect((await ben('/api/v2/users/me/memory')).body.traits).toHaveLength(1);
+    expect((await ben('/api/v2/chat/sessions/sess-1')).status).toBe(404);
+    expect((await aiko('/api/v2/favorites')).body.items).toHaveLength(2);
+    expect((await ben('/api/v2/favorites')).body.items).toHaveLength(0);
+  });
+});
+
+describe('points add up', () => {
+  it.each([
+    ['a check-in claim', 15, '/api/v2/users/me/daily-checkin', {}],
+    ['a gift', -20, '/api/v2/gifts/characters/11/send', { gift_id: 1 }],
+    ['a chat picture', -10, '/api/v1/generate/chat-image', { session_id: 'sess-1' }],
+  ])(
+    '%s moves the one balance users/me, the wallet and the ledger show',
+    async (_what, amount, path, body) => {
+      const aiko = await as(AIKO);
+      expect((await aiko(path, { method: 'POST', body })).status).toBe(200);
+      const balance = 500 + amount;
+      expect((await aiko('/api/v2/users/me')).body.points_balance).toBe(balance);
+      expect((await aiko('/api/v2/points/balance')).body.balance).toBe(balance);
+      const [newest] = (await aiko('/api/v2/points/transactions')).body.items;
+      expect(newest).toMatchObject({ amount, balance_after: balance });
+    },
+  );
+});
+
+describe('a chat keeps what happened in it', () => {
+  it('a gift and its thank-you stay in the conversation, and the hub row follows the last message', async () => {
+    const aiko = await as(AIKO);
+    await aiko('/api/v2/gifts/characters/11/send', { method: 'POST', body: { gift_id: 1 } });
+    await aiko('/api/v1/chat/sessions/sess-1/mode', { method: 'POST', body: { mode: 'swap' } });
+    const chat = (await aiko('/api/v2/chat/sessions/sess-1')).body;
+    expect(chat.messages.slice(-2).map((m: { content: string }) => m.content)).toEqual([
+      '🌹 Rose',
+      'Thank you for the Rose!',
+    ]);
+    const [row] = (await aiko('/api/v2/chat/sessions')).body.items;
+    expect(row).toMatchObject({ last_message_preview: 'Thank you for the Rose!', message_count: 0 });
+  });
+
+  it('the hub counts unread messages until the chat is opened', async () => {
+    const ben = await as(BEN);
+    expect((await ben('/api/v2/chat/sessions')).body.items[0].message_count).toBe(1);
+    expect((await ben('/api/v2/chat/sessions/sess-ben-1')).body.message_count).toBe(4);
+    expect((await ben('/api/v2/chat/sessions')).body.items[0].message_count).toBe(0);
+  });
+});
+
+it('a streamed page generation reports the pages it really adds', async () => {
+  const aiko = await as(AIKO);
+  const res = await nodeFetch(`${stub.url}/api/v2/generate/volume-pages-stream`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${aiko.token}`, 'Content-Type': 'application/json' },
+    body: JSON.stringify({ story_id: 42, chapter_id: 'c1', page_count: 5 }),
+  });
+  const events = (await res.text())
+    .split('\n')
+    .filter((line) => line.startsWith('data: {'))
+    .map((line) => JSON.parse(line.slice(6)));
+  const pages = events.filter((e) => e.type === 'page');
+  expect(pages.map((e) => e.pages_generated)).toEqual([1, 2, 3, 4, 5]);
+  expect(pages.at(-1)).toMatchObject({ status: 'completed', total_pages: 5 });
+  const chapter = stub.state.stories.find((s: { id: number }) => s.id === 42).content.chapters[0];
+  expect(chapter.pages).toHaveLength(2 + 5);
+});
+
+describe('everything listed is served', () => {
+  it('every feed story has an author and content with the pages its detail lists', async () => {
+    for (const listed of stub.state.exploreStories) {
+      expect(listed.user).toEqual(
+        expect.objectContaining({ uuid: expect.any(String), name: expect.any(String) }),
+      );
+      const detail = await (await nodeFetch(`${stub.url}/api/v2/explore/stories/${listed.id}`)).json();
+      const content = await nodeFetch(`${stub.url}/api/v2/explore/stories/${listed.id}/content`);
+      expect(content.status).toBe(200);
+      const { payload } = await content.json();
+      const pagesOf = (chapters: { pages_count?: number; pages?: unknown[] }[]) =>
+        chapters.map((c) => c.pages_count ?? c.pages!.length);
+      expect(pagesOf(readFeedContent(listed.id, payload).chapters)).toEqual(pagesOf(detail.chapters));
+      expect(pagesOf(detail.chapters)[0]).toBeGreaterThan(0);
+    }
+  });
+
+  it.each([
+    ['a feed character', '/api/v2/explore/characters/pc-2'],
+    ['a feed character by id', '/api/v2/explore/characters/100'],
+    ['a creator', '/api/v2/explore/creators/user-ren'],
+    ["the creator's stories", '/api/v2/explore/creators/user-ren/stories'],
+    ["the creator's activity", '/api/v2/explore/creators/user-ren/activity'],
+  ])('%s opens', async (_what, path) => {
+    const res = await nodeFetch(`${stub.url}${path}`);
+    expect(res.status).toBe(200);
+    const body = await res.json();
+    if (Array.isArray(body.items)) expect(body.items.length).toBeGreaterThan(0);
+  });
+
+  it.each([['/media/previews/draw-to-manga.mp4'], ['/media/previews/story-teaser.mp4']])(
+    "the what's-new clip %s is a video",
+    async (path) => {
+      const res = await nodeFetch(`${stub.url}${path}`);
+      expect(res.status).toBe(200);
+      expect(res.headers.get('content-type')).toBe('video/mp4');
+    },
+  );
+
+  it('every feed character has an author', () => {
+    expect(stub.state.exploreCharacters.every((c: { user: unknown }) => c.user)).toBe(true);
+  });
+});
+
+describe('uploads come back as they were sent', () => {
+  const PICTURE = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3, 4, 5, 6, 7, 8]);
+  const form = () => {
+    const f = new FormData();
+    f.append('file', new Blob([PICTURE], { type: 'image/png' }), 'pick.png');
+    return f;
+  };
+  const bytesAt = async (address: string) => {
+    const url = address.startsWith('http') ? address : `${stub.url}${address}`;
+    return new Uint8Array(await (await nodeFetch(url)).arrayBuffer());
+  };
+
+  it.each([
+    [
+      'a wizard cover stays the story cover',
+      async (call: Caller) => {
+        const { file_url: cover } = (
+          await call('/api/generate/multi-phase/upload-cover', { method: 'POST', form: form() })
+        ).body;
+        const task = (
+          await call('/api/generate/multi-phase/start', {
+            method: 'POST',
+            body: { title: 'Lanterns', prompt: 'A quiet harbour', cover_url: cover },
+          })
+        ).body;
+        const story = stub.state.stories.find((s: { id: number }) => s.id === task.story_id);
+        return [cover, story.cover_url];
+      },
+    ],
+    [
+      'a character portrait',
+      async (call: Caller) => {
+        const { url } = (await call('/api/v2/characters/char-mika/image', { method: 'POST', form: form() }))
+          .body;
+        const character = (await call('/api/v2/characters/char-mika')).body;
+        return [url, character.reference_image_url];
+      },
+    ],
+    [
+      'a topic image',
+      async (call: Caller) => {
+        const { file_url: url } = (
+          await call('/api/v2/community/uploads/image', { method: 'POST', form: form() })
+        ).body;
+        return [url, url];
+      },
+    ],
+  ])('%s', async (_what, upload) => {
+    const [sent, kept] = await upload(await as(AIKO));
+    expect(kept).toBe(sent);
+    expect(await bytesAt(kept)).toEqual(PICTURE);
+  });
+
+  it('seeded topic pictures are real pictures', async () => {
+    const res = await nodeFetch(`${stub.url}/api/v2/community/uploads/seed-1.png`);
+    const bytes = new Uint8Array(await res.arrayBuffer());
+    // PNG width, big-endian, after the signature and the IHDR header.
+    expect(new DataView(bytes.buffer).getUint32(16)).toBeGreaterThan(100);
+  });
+});
