@@ -78,16 +78,16 @@ module.exports = (r) => {
   r.get('/api/v2/notifications', (ctx) => {
     if (!authed(ctx)) return;
     const items = ctx.state.notifications;
-    ctx.json(200, { items, unread_count: items.filter((n) => !n.is_read).length });
+    ctx.json(200, { items, unread_count: items.filter((n) => n && !n.is_read).length });
   });
   r.post('/api/v2/notifications/mark-all-read', (ctx) => {
     if (!authed(ctx)) return;
-    ctx.state.notifications.forEach((n) => (n.is_read = true));
+    ctx.state.notifications.forEach((n) => n && (n.is_read = true));
     ctx.json(200, { ok: true });
   });
   r.post('/api/v2/notifications/:id/read', (ctx) => {
     if (!authed(ctx)) return;
-    const n = ctx.state.notifications.find((x) => String(x.id) === ctx.params.id);
+    const n = ctx.state.notifications.find((x) => x && String(x.id) === ctx.params.id);
     if (!n) return ctx.json(404, { detail: 'Notification not found' });
     n.is_read = true;
     ctx.json(200, { ok: true });

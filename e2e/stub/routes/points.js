@@ -10,7 +10,7 @@ module.exports = (r) => {
     if (!authed(ctx)) return;
     const size = Number(ctx.query.get('size') || 20);
     const type = ctx.query.get('type');
-    const items = ctx.state.pointTransactions.filter((t) => !type || t.type === type);
+    const items = ctx.state.pointTransactions.filter((t) => !type || (t && t.type === type));
     ctx.json(200, { items: items.slice(0, size) });
   });
   r.get('/api/v2/balance/actions', (ctx) => {

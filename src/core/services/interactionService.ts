@@ -1,9 +1,19 @@
 import { apiClient } from '../api/client';
 import { ENDPOINTS, type PathId } from '../api/endpoints';
 import { optionalAuth } from '../query/conventions';
-import { idOf, isRecord, listReplyOf, numberOf, textOf, type Rec } from '../readers';
+import {
+  entryWithId,
+  idOf,
+  isRecord,
+  listReplyOf,
+  numberOf,
+  readListReply,
+  textOf,
+  type Rec,
+} from '../readers';
 import type { QueryParams } from '../types/api';
 import type {
+  AppNotification,
   Comment,
   CommentCreateBody,
   CommentList,
@@ -24,6 +34,12 @@ function readComment(entry: Rec): Comment | undefined {
     is_mine: entry.is_mine === true,
     author: (isRecord(entry.author) ? entry.author : {}) as unknown as Comment['author'],
   };
+}
+
+/** Entries without an id are skipped; a missing unread count reads as 0. */
+function readNotificationList(reply: unknown): NotificationList {
+  const list = readListReply<AppNotification>(reply, entryWithId, { what: 'notification' });
+  return { items: list.items, unread_count: numberOf(list.unread_count) ?? 0 };
 }
 
 export const commentService = {
@@ -54,7 +70,7 @@ export const likeService = {
 
 export const notificationService = {
   getNotifications: (params?: QueryParams) =>
-    apiClient.get<NotificationList>(ENDPOINTS.NOTIFICATIONS.LIST, params),
+    apiClient.get<unknown>(ENDPOINTS.NOTIFICATIONS.LIST, params).then(readNotificationList),
   markAsRead: (id: PathId) => apiClient.post<unknown>(ENDPOINTS.NOTIFICATIONS.MARK_READ(id)),
   markAllAsRead: () => apiClient.post<unknown>(ENDPOINTS.NOTIFICATIONS.MARK_ALL_READ),
   getSettings: <T = unknown>() => apiClient.get<T>(ENDPOINTS.NOTIFICATIONS.SETTINGS),

@@ -1,8 +1,10 @@
 import { apiClient } from '../api/client';
 import { ENDPOINTS } from '../api/endpoints';
+import { listReplyOf } from '../readers';
 import type {
   ActionCosts,
   PointsBalance,
+  PointTransaction,
   PointTransactionList,
   PointTransactionQuery,
 } from '../types/points';
@@ -10,7 +12,9 @@ import type {
 export const pointsService = {
   getBalance: () => apiClient.get<PointsBalance>(ENDPOINTS.POINTS.BALANCE),
   getTransactions: (params?: PointTransactionQuery) =>
-    apiClient.get<PointTransactionList>(ENDPOINTS.POINTS.TRANSACTIONS, { ...params }),
+    apiClient
+      .get<unknown>(ENDPOINTS.POINTS.TRANSACTIONS, { ...params })
+      .then(listReplyOf<PointTransaction>(undefined, 'transaction')) as Promise<PointTransactionList>,
 };
 
 export const balanceService = {

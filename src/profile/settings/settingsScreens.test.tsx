@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { sent, withHookStub, type TestStub } from '../../test/hookTesting';
+import { expectConsoleLines, sent, withHookStub, type TestStub } from '../../test/hookTesting';
 import { alert, confirm } from '../../core/platform/confirm';
 import { clearToastHistory, getToastHistory } from '../../core/toast';
 import { renderWithProviders } from '../../test/render';
@@ -121,6 +121,15 @@ describe('notification preferences and memory', () => {
     expect(screen.queryByText("Characters haven't learned anything about you yet.")).toBeNull();
     expect(screen.getByTestId('memory-wipe').props.accessibilityState.disabled).toBe(true);
     stub.faults.serverError = null;
+  });
+
+  it('draws the memory past a broken trait or topic', async () => {
+    expectConsoleLines(/skipped 1 bad memory (trait|topic) entry/);
+    stub.state.userMemory.traits.unshift(null);
+    stub.state.userMemory.topics.push(null, { name: 'kites' });
+    show(MemoryPrivacyScreen);
+    await screen.findByText('lanterns');
+    expect(screen.getByText('kites')).toBeTruthy();
   });
 
   it('forgets everything after the confirmation and then shows the empty memory', async () => {
