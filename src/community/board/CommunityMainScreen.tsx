@@ -35,6 +35,7 @@ import { useAuthGate } from '../../shell/auth/useAuthGate';
 import type { CommunityStackParamList } from '../../shell/navigation/routes';
 import { CategoryFilter } from '../topics/CategoryFilter';
 import { TopicCardSkeleton } from '../topics/Skeletons';
+import { usePullRefresh } from '../topics/usePullRefresh';
 import { TopicCard } from '../topics/TopicCard';
 import { BoardMessage, ComicCtaButton } from '../topics/BoardMessage';
 import { useCommunityStats, useToggleTopicLike, useTopicsInfinite } from './boardHooks';
@@ -52,7 +53,7 @@ type Props = NativeStackScreenProps<CommunityStackParamList, 'CommunityMain'>;
 type IconName = React.ComponentProps<typeof Ionicons>['name'];
 
 export function CommunityMainScreen({ navigation }: Props) {
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const { isDark } = useAppTheme();
   const { requireAuth } = useAuthGate();
   const [category, setCategory] = useState('hot');
@@ -66,10 +67,12 @@ export function CommunityMainScreen({ navigation }: Props) {
   const stats = useCommunityStats();
   const like = useToggleTopicLike();
   const topics = useMemo(() => boardTopics(list.data), [list.data]);
+  const pull = usePullRefresh(list.refetch);
   const count = boardCount(list.data);
   const section = sectionOf(category);
   const accent = categoryAccent(section.ramp, isDark);
-  const numbers = statsSubtitle(stats.data, i18n.language);
+  // Figures follow the device's number format, not the app language.
+  const numbers = statsSubtitle(stats.data);
 
   useEffect(() => () => clearTimeout(focusTimer.current ?? undefined), []);
 
@@ -301,8 +304,8 @@ export function CommunityMainScreen({ navigation }: Props) {
         }}
         refreshControl={
           <RefreshControl
-            refreshing={list.isRefetching && !list.isFetchingNextPage}
-            onRefresh={() => void list.refetch()}
+            refreshing={pull.refreshing}
+            onRefresh={pull.onRefresh}
             colors={[COMIC_RED]}
             tintColor={COMIC_RED}
           />

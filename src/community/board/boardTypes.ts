@@ -80,7 +80,7 @@ export interface TopicCreateRequest {
   attached_story_id?: string | number;
 }
 
-export interface UpvoteState {
+export interface UpvoteResult {
   isLiked: boolean;
   likeCount: number;
 }
