@@ -7,7 +7,7 @@ import {
   withHookStub,
   type TestStub,
 } from '../../test/hookTesting';
-import { followKeys, useMyFollowing, useToggleFollow } from '../follows/followsHooks';
+import { stateKey, useMyFollowing, useToggleFollow } from '../follows/followsHooks';
 import { boardKeys, repliesKey, topicKey, topicsKey } from './boardKeys';
 import {
   useCommunityStats,
@@ -122,15 +122,24 @@ describe('optimistic changes', () => {
   it('a follow toggle flips a cached state, restores it on failure and refreshes the followed list', async () => {
     const { client, result } = render(() => ({ toggle: useToggleFollow(), mine: useMyFollowing() }));
     await waitFor(() => expect(result.current.mine.data?.map((u) => u.uuid)).toEqual(['user-mika']));
-    client.setQueryData(followKeys.state('user-ren'), { following: false, followers_count: 5 });
+    client.setQueryData(stateKey('user-ren'), { following: false, followers_count: 5 });
     await act(() => result.current.toggle.mutateAsync('user-ren'));
     await waitFor(() =>
       expect(result.current.mine.data?.map((u) => u.uuid)).toEqual(['user-mika', 'user-ren']),
     );
 
-    client.setQueryData(followKeys.state('nobody'), { following: true, followers_count: 5 });
-    const refused = await act(() => result.current.toggle.mutateAsync('nobody').catch((e) => e));
+    client.setQueryData(stateKey('nobody'), { following: true, followers_count: 0 });
+    stub.faults.delayMs = 100;
+    let pending!: Promise<unknown>;
+    act(() => {
+      pending = result.current.toggle.mutateAsync('nobody').catch((e) => e);
+    });
+    // The count moves by one without a floor, as the server's own count would.
+    await waitFor(() =>
+      expect(client.getQueryData(stateKey('nobody'))).toEqual({ following: false, followers_count: -1 }),
+    );
+    const refused = await act(() => pending);
     expect(refused).toMatchObject({ status: 404 });
-    expect(client.getQueryData(followKeys.state('nobody'))).toEqual({ following: true, followers_count: 5 });
+    expect(client.getQueryData(stateKey('nobody'))).toEqual({ following: true, followers_count: 0 });
   });
 });
