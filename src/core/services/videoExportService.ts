@@ -1,5 +1,6 @@
 import { apiClient } from '../api/client';
 import { ENDPOINTS } from '../api/endpoints';
+import { readRecordReply, ReplyShapeError, textOf } from '../readers';
 import type { QueryParams } from '../types/api';
 import type { TaskStarted } from '../types/translation';
 import type {
@@ -11,6 +12,14 @@ import type {
   VideoExportTask,
   VoiceHealth,
 } from '../types/video';
+
+/** A start that names no task cannot be followed: an error, though the server said yes. */
+function readTaskStarted(reply: unknown): TaskStarted {
+  const record = readRecordReply(reply, 'export start');
+  const taskId = textOf(record.task_id);
+  if (!taskId) throw new ReplyShapeError('export start');
+  return { ...record, task_id: taskId } as TaskStarted;
+}
 
 export const videoExportService = {
   getCost: () => apiClient.get<VideoExportCost>(ENDPOINTS.VIDEO_EXPORT.COST),
@@ -29,7 +38,7 @@ export const videoExportService = {
   deleteCustomVoice: (voiceId: string) =>
     apiClient.delete<unknown>(ENDPOINTS.VIDEO_EXPORT.DELETE_CUSTOM_VOICE(voiceId)),
   startExport: (request: VideoExportRequest) =>
-    apiClient.post<TaskStarted>(ENDPOINTS.VIDEO_EXPORT.START, request),
+    apiClient.post<unknown>(ENDPOINTS.VIDEO_EXPORT.START, request).then(readTaskStarted),
   getTaskStatus: (taskId: string) =>
     apiClient.get<VideoExportTask>(ENDPOINTS.VIDEO_EXPORT.TASK_STATUS(taskId)),
   cancelTask: (taskId: string) => apiClient.post<unknown>(ENDPOINTS.VIDEO_EXPORT.CANCEL_TASK(taskId)),

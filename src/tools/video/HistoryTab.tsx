@@ -6,6 +6,8 @@ import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, View } from '
 
 import { useDeleteVideoExport, useVideoExports } from '../../core/hooks/videoExportHooks';
 import { normalizeImageUrl } from '../../core/media';
+import { isAllowedExternalUrl, UrlRefusedError } from '../../core/platform/externalUrl';
+import { showToast } from '../../core/toast';
 import type { Story } from '../../core/types/story';
 import type { VideoExport } from '../../core/types/video';
 import { AppFlatList } from '../../design/empty';
@@ -40,6 +42,11 @@ export function HistoryTab({ look, stories }: { look: TabLook; stories: readonly
   const play = (item: VideoExport) => {
     const url = normalizeImageUrl(item.video_url);
     if (!url) return;
+    // The same address rule as the download: a link the server sends plays only when it is safe.
+    if (!isAllowedExternalUrl(url)) {
+      showToast.error(new UrlRefusedError(url).message);
+      return;
+    }
     void useVideoPlayerStore.getState().openVideo(url, {
       title: item.title || t('video.nowPlaying'),
       thumbnail: normalizeImageUrl(item.thumbnail_url),
