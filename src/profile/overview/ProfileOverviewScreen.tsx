@@ -67,12 +67,10 @@ export function ProfileOverviewScreen() {
   const onCopy = async () => {
     haptic.light();
     if (!code) return;
-    try {
-      await Clipboard.setStringAsync(code);
-      showToast.success(t('profile.referral.codeCopied'));
-    } catch {
-      // A refused clipboard shows nothing.
-    }
+    // The clipboard answers false (or throws) when it took nothing: never "copied" then.
+    const copied = await Clipboard.setStringAsync(code).catch(() => false);
+    if (copied === false) showToast.error(t('profile.referral.copyFailed'));
+    else showToast.success(t('profile.referral.codeCopied'));
   };
   const onShare = () => {
     haptic.light();
