@@ -37,7 +37,7 @@ import { CategoryFilter } from '../topics/CategoryFilter';
 import { TopicCardSkeleton } from '../topics/Skeletons';
 import { usePullRefresh } from '../topics/usePullRefresh';
 import { TopicCard } from '../topics/TopicCard';
-import { BoardMessage, ComicCtaButton } from '../topics/BoardMessage';
+import { BoardMessage, ComicCtaBtn } from '../topics/BoardMessage';
 import { useCommunityStats, useToggleTopicLike, useTopicsInfinite } from './boardHooks';
 import {
   boardBody,
@@ -146,20 +146,15 @@ export function CommunityMainScreen({ navigation }: Props) {
       </Animated.View>
       <Animated.View entering={FadeIn.delay(80)} style={styles.actions}>
         {actions.map((action) => (
-          <Pressable
+          <ComicAction
             key={action.key}
-            style={styles.action}
+            icon={action.icon as IconName}
+            color={action.color}
+            label={t(`community.discussions.actions.${action.key}`)}
+            labelColor={comicText(isDark)}
             onPress={action.onPress}
-            accessibilityRole="button"
             testID={`board-action-${action.key}`}
-          >
-            <View style={[styles.actionTile, COMIC_SHADOW, { backgroundColor: action.color }]}>
-              <Ionicons name={action.icon as IconName} size={22} color="#FFFFFF" />
-            </View>
-            <Text numberOfLines={1} style={[styles.actionLabel, { color: comicText(isDark) }]}>
-              {t(`community.discussions.actions.${action.key}`)}
-            </Text>
-          </Pressable>
+          />
         ))}
       </Animated.View>
       <Animated.View entering={FadeIn.delay(140)}>
@@ -194,7 +189,7 @@ export function CommunityMainScreen({ navigation }: Props) {
         title={t('community.discussions.errorTitle')}
         hint={list.error?.message || t('community.discussions.errorHint')}
         action={
-          <ComicCtaButton
+          <ComicCtaBtn
             label={t('community.discussions.retry')}
             icon="refresh"
             onPress={() => list.refetch()}
@@ -214,7 +209,7 @@ export function CommunityMainScreen({ navigation }: Props) {
             : t('community.discussions.noTopicsCatHint', { category: t(section.titleKey) })
         }
         action={
-          <ComicCtaButton
+          <ComicCtaBtn
             label={t('community.discussions.createFirst')}
             icon="add"
             onPress={createTopic}
@@ -312,6 +307,27 @@ export function CommunityMainScreen({ navigation }: Props) {
         }
       />
     </View>
+  );
+}
+
+/** A quick action: an icon tile over a one-line label. */
+function ComicAction(props: {
+  icon: IconName;
+  color: string;
+  label: string;
+  labelColor: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable style={styles.action} onPress={props.onPress} accessibilityRole="button" testID={props.testID}>
+      <View style={[styles.actionTile, COMIC_SHADOW, { backgroundColor: props.color }]}>
+        <Ionicons name={props.icon} size={22} color="#FFFFFF" />
+      </View>
+      <Text numberOfLines={1} style={[styles.actionLabel, { color: props.labelColor }]}>
+        {props.label}
+      </Text>
+    </Pressable>
   );
 }
 

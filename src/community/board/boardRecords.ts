@@ -73,6 +73,7 @@ export function mapThread(thread: Rec): Topic {
   };
 }
 
+/** Reads a `ThreadReply`; fields of another type fall back to empty values. */
 export function mapReply(reply: Rec): Reply {
   const author = required(isRecord(reply.author) ? reply.author : undefined, 'author');
   const parent = reply.parent_id;
