@@ -6,7 +6,9 @@ import { alert, confirm } from '../../core/platform/confirm';
 import { clearToastHistory, getToastHistory } from '../../core/toast';
 import { renderWithProviders } from '../../test/render';
 import { testQueryClient } from '../../test/hookTesting';
+import { ApiDocsScreen } from './ApiDocsScreen';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
+import { EmailSettingsScreen } from './EmailSettingsScreen';
 import { HelpSupportScreen } from './HelpSupportScreen';
 import { MemoryPrivacyScreen } from './MemoryPrivacyScreen';
 import { NotifierPreferencesScreen } from './NotifierPreferencesScreen';
@@ -51,6 +53,41 @@ describe('settings', () => {
     show(SettingsScreen);
     expect(screen.getByText('Not available')).toBeTruthy();
     await screen.findByText('aiko@example.com');
+  });
+});
+
+describe('e-mail settings', () => {
+  it('an unverified address can ask for the mail again, once per tap burst', async () => {
+    stub.state.users[0].is_verified = false;
+    show(EmailSettingsScreen);
+    await screen.findByText('aiko@example.com');
+    fireEvent.press(await screen.findByTestId('email-resend'));
+    fireEvent.press(screen.getByTestId('email-resend'));
+    await waitFor(() => expect(toasts()).toEqual(['success: Verification email sent']));
+    expect(calls('/api/v2/auth/resend-verification').map((e) => e.body)).toEqual([
+      { email: 'aiko@example.com' },
+    ]);
+  });
+
+  it('a refused resend says so and offers the button again', async () => {
+    stub.state.users[0].is_verified = false;
+    stub.faults.serverError = /resend-verification/;
+    show(EmailSettingsScreen);
+    await screen.findByText('aiko@example.com');
+    fireEvent.press(screen.getByTestId('email-resend'));
+    await waitFor(() => expect(toasts()).toEqual(['error: Service temporarily unavailable']));
+    expect(screen.getByTestId('email-resend')).toBeEnabled();
+  });
+});
+
+describe('API docs', () => {
+  it('titles its header and says the docs are coming', async () => {
+    const setOptions = jest.fn();
+    renderWithProviders(
+      <ApiDocsScreen navigation={{ setOptions } as never} route={{ key: 'k', name: 'ApiDocs' } as never} />,
+    );
+    expect(screen.getByText('Coming Soon')).toBeTruthy();
+    expect(setOptions).toHaveBeenCalledWith({ title: 'API Documentation' });
   });
 });
 
