@@ -167,7 +167,8 @@ test('a topic with two pictures is posted, opens in place of the form and shows 
   await byId('create-submit').click();
 
   const detail = byId('topic-detail');
-  await detail.getByText('My lighthouse studies', { exact: true }).waitFor({ state: 'visible' });
+  // The report sheet, drawn hidden, names the topic too.
+  await detail.getByText('My lighthouse studies', { exact: true }).first().waitFor({ state: 'visible' });
   await detail.getByTestId('gallery-image-1').waitFor({ state: 'visible' });
   const uploads = logOf('POST', '/api/v2/community/uploads/image');
   assert.equal(uploads.length, 2);
@@ -228,11 +229,10 @@ test('the following list shows posts of followed authors and the authors themsel
   const list = byId('filtered-following');
   await list.getByTestId('topic-card-2').waitFor({ state: 'visible' });
   assert.equal(await list.getByTestId('topic-card-1').count(), 0);
-  assert.ok(
-    logOf('GET', '/api/v2/community/threads').some(
-      (e) => e.query === '?author_uuid=user-mika&page=1&page_size=20',
-    ),
-  );
+  // The newest board pages are read, a fixed few, never one list per followed author.
+  const reads = logOf('GET', '/api/v2/community/threads');
+  assert.ok(reads.some((e) => e.query === '?page=1&page_size=20'));
+  assert.equal(reads.filter((e) => e.query.includes('author_uuid')).length, 0);
 
   await list.getByTestId('filtered-tab-authors').click();
   await list.getByTestId('author-row-user-mika').waitFor({ state: 'visible' });

@@ -2,10 +2,10 @@ import {
   accountTotals,
   formatCounter,
   historyAmount,
-  historyDate,
-  ledgerBadge,
-  ledgerColor,
-  ledgerIcon,
+  formatDate,
+  getStatusBadge,
+  getIconColor,
+  getIcon,
   pointsFigure,
   walletAmount,
   walletDate,
@@ -49,7 +49,7 @@ describe('ledger dates, in US English', () => {
     ['garbage', '', ''],
   ])('%p reads %p and %p', (createdAt, short, long) => {
     expect(walletDate(createdAt)).toBe(short);
-    expect(historyDate(createdAt)).toBe(long);
+    expect(formatDate(createdAt)).toBe(long);
   });
 });
 
@@ -64,7 +64,7 @@ it.each([
   [undefined, -5, 'remove-circle'],
   ['', 0, 'remove-circle'],
 ])('%p of %p has the icon %p', (description, amount, icon) =>
-  expect(ledgerIcon({ description, amount })).toBe(icon),
+  expect(getIcon({ description, amount })).toBe(icon),
 );
 
 it.each([
@@ -74,12 +74,12 @@ it.each([
   ['refund', 10, 'transactions.statusLabels.bonus', '#F59E0B'],
   ['refund', 0, 'transactions.statusLabels.generated', '#CC2222'],
 ])('type %p of %p has the badge %p', (type, amount, key, color) =>
-  expect(ledgerBadge({ type, amount })).toEqual({ key, color }),
+  expect(getStatusBadge({ type, amount })).toEqual({ key, color }),
 );
 
 it('colours credits teal and everything else coral', () => {
-  expect(ledgerColor({ amount: 1 })).toBe('#14B8A6');
-  expect(ledgerColor({ amount: 0 })).toBe('#FF5722');
+  expect(getIconColor({ amount: 1 })).toBe('#14B8A6');
+  expect(getIconColor({ amount: 0 })).toBe('#FF5722');
 });
 
 it('takes earned and spent from the balance record, not from loaded lines', () => {

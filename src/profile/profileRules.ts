@@ -1,3 +1,4 @@
+import { idOf } from '../core/readers';
 import type { CurrentUser } from '../core/types/account';
 import type { PointsBalance } from '../core/types/points';
 
@@ -55,7 +56,7 @@ export function walletDate(createdAt: string | undefined): string {
 }
 
 /** "Jan 5, 03:07 PM", in US English whatever the interface language. */
-export function historyDate(createdAt: string | undefined): string {
+export function formatDate(createdAt: string | undefined): string {
   const date = parsed(createdAt);
   if (!date) return '';
   const day = date.toLocaleDateString('en-US', { month: 'short', day: 'numeric' });
@@ -81,7 +82,7 @@ interface LedgerLine {
 }
 
 /** The first rule with a word found in the description wins; the type plays no part. */
-export function ledgerIcon(line: LedgerLine): string {
+export function getIcon(line: LedgerLine): string {
   const text = String(line.description ?? '').toLowerCase();
   for (const [words, icon] of ICON_RULES) if (words.some((w) => text.includes(w))) return icon;
   return isNumber(line.amount) && line.amount > 0 ? 'add-circle' : 'remove-circle';
@@ -89,9 +90,9 @@ export function ledgerIcon(line: LedgerLine): string {
 
 export const TEAL = '#14B8A6';
 export const CORAL = '#FF5722';
-export const ledgerColor = (line: LedgerLine) => (isNumber(line.amount) && line.amount > 0 ? TEAL : CORAL);
+export const getIconColor = (line: LedgerLine) => (isNumber(line.amount) && line.amount > 0 ? TEAL : CORAL);
 
-export function ledgerBadge(line: LedgerLine): { key: string; color: string } {
+export function getStatusBadge(line: LedgerLine): { key: string; color: string } {
   switch (line.type) {
     case 'purchased':
       return { key: 'transactions.statusLabels.purchase', color: '#16A34A' };
@@ -104,6 +105,12 @@ export function ledgerBadge(line: LedgerLine): { key: string; color: string } {
         ? { key: 'transactions.statusLabels.bonus', color: '#F59E0B' }
         : { key: 'transactions.statusLabels.generated', color: '#CC2222' };
   }
+}
+
+/** " (#id)" after the reference type when the line names a reference; null, "" and 0 name none. */
+export function referenceSuffix(referenceId: unknown): string {
+  const id = idOf(referenceId);
+  return id === undefined || id === '0' ? '' : ` (#${id})`;
 }
 
 export const TRANSACTION_FILTERS = [

@@ -72,7 +72,13 @@ export function fakeVideoModule() {
       });
       return player;
     },
-    VideoView: (props: { testID?: string }) => <View testID={props.testID ?? 'fake-video-view'} />,
+    VideoView: (props: { testID?: string; style?: unknown; contentFit?: string }) => (
+      <View
+        testID={props.testID ?? 'fake-video-view'}
+        style={props.style as never}
+        {...({ contentFit: props.contentFit } as object)}
+      />
+    ),
   };
 }
 

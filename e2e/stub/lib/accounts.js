@@ -6,7 +6,17 @@
  * test scripted into the state, and shows to whoever asks.
  */
 function ownedBy(ctx, list) {
-  return (list || []).filter((x) => x.owner_id === undefined || x.owner_id === ctx.user.id);
+  // Entries that are not records (a test's broken entry) belong to everyone.
+  return (list || []).filter(
+    (x) => !x || typeof x !== 'object' || x.owner_id === undefined || x.owner_id === ctx.user.id,
+  );
+}
+
+/** A record as the backend sends it: without the stub's owner mark; anything else as it is. */
+function withoutOwner(entry) {
+  if (!entry || typeof entry !== 'object') return entry;
+  const { owner_id: _owner, ...rest } = entry;
+  return rest;
 }
 
 /**
@@ -48,4 +58,4 @@ function addPoints(state, user, amount, description) {
   return user.points_balance;
 }
 
-module.exports = { accountRecord, addPoints, ownedBy, walletOf };
+module.exports = { accountRecord, addPoints, ownedBy, walletOf, withoutOwner };

@@ -1,5 +1,5 @@
 // Comments, likes, in-app notifications, reports, views and device registration.
-const { accountRecord, ownedBy } = require('../lib/accounts');
+const { accountRecord, ownedBy, withoutOwner } = require('../lib/accounts');
 const { authed } = require('../lib/routeHelpers');
 
 module.exports = (r) => {
@@ -78,17 +78,17 @@ module.exports = (r) => {
 
   r.get('/api/v2/notifications', (ctx) => {
     if (!authed(ctx)) return;
-    const items = ownedBy(ctx, ctx.state.notifications).map(({ owner_id, ...rest }) => rest);
-    ctx.json(200, { items, unread_count: items.filter((n) => !n.is_read).length });
+    const items = ownedBy(ctx, ctx.state.notifications).map(withoutOwner);
+    ctx.json(200, { items, unread_count: items.filter((n) => n && !n.is_read).length });
   });
   r.post('/api/v2/notifications/mark-all-read', (ctx) => {
     if (!authed(ctx)) return;
-    ownedBy(ctx, ctx.state.notifications).forEach((n) => (n.is_read = true));
+    ownedBy(ctx, ctx.state.notifications).forEach((n) => n && (n.is_read = true));
     ctx.json(200, { ok: true });
   });
   r.post('/api/v2/notifications/:id/read', (ctx) => {
     if (!authed(ctx)) return;
-    const n = ownedBy(ctx, ctx.state.notifications).find((x) => String(x.id) === ctx.params.id);
+    const n = ownedBy(ctx, ctx.state.notifications).find((x) => x && String(x.id) === ctx.params.id);
     if (!n) return ctx.json(404, { detail: 'Notification not found' });
     n.is_read = true;
     ctx.json(200, { ok: true });

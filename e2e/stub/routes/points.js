@@ -1,5 +1,5 @@
 // Points balance and ledger, action costs, daily check-in and gifts.
-const { accountRecord, addPoints, ownedBy, walletOf } = require('../lib/accounts');
+const { accountRecord, addPoints, ownedBy, walletOf, withoutOwner } = require('../lib/accounts');
 const { authed } = require('../lib/routeHelpers');
 const { noteMessages } = require('../lib/chatSessions');
 
@@ -37,8 +37,8 @@ module.exports = (r) => {
     if (!authed(ctx)) return;
     const size = Number(ctx.query.get('size') || 20);
     const type = ctx.query.get('type');
-    const items = ownedBy(ctx, ctx.state.pointTransactions).filter((t) => !type || t.type === type);
-    ctx.json(200, { items: items.slice(0, size).map(({ owner_id, ...rest }) => rest) });
+    const items = ownedBy(ctx, ctx.state.pointTransactions).filter((t) => !type || (t && t.type === type));
+    ctx.json(200, { items: items.slice(0, size).map(withoutOwner) });
   });
   r.get('/api/v2/balance/actions', (ctx) => {
     if (!authed(ctx)) return;

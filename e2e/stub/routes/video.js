@@ -75,6 +75,12 @@ module.exports = (r) => {
     if (!Array.isArray(body.chapter_ids) || body.chapter_ids.length < 1 || body.chapter_ids.length > 5) {
       return ctx.json(422, { detail: 'Choose 1 to 5 chapters' });
     }
+    // A test may script the next start reply (one without its task, say).
+    if (ctx.state.nextVideoStartReply) {
+      const reply = ctx.state.nextVideoStartReply;
+      ctx.state.nextVideoStartReply = null;
+      return ctx.json(200, reply);
+    }
     const id = `vt-${Object.keys(ctx.state.videoTasks).length + 1}`;
     ctx.state.videoTasks[id] = [
       { status: 'pending', progress: 0 },

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
-import { sent, testQueryClient, type TestStub, withHookStub } from '../../test/hookTesting';
+import { i18n } from '../../core/i18n';
+import { sent, signedIn, testQueryClient, type TestStub, withHookStub } from '../../test/hookTesting';
 import { useAuthNavigatingStore } from '../../shell/app/authNavigatingStore';
 import { renderWithProviders } from '../../test/render';
 import { CommunityMainScreen } from './CommunityMainScreen';
@@ -72,4 +74,29 @@ it('a failed first load shows the server message and RETRY asks again', async ()
   stub.faults.serverError = null;
   fireEvent.press(screen.getByTestId('board-retry'));
   expect(await screen.findByTestId('topic-card-2')).toBeTruthy();
+});
+
+it('groups the board figures by the device, not by the app language', async () => {
+  await act(() => i18n.changeLanguage('de'));
+  try {
+    show();
+    expect(await screen.findByText(/^3,000 /)).toBeTruthy();
+  } finally {
+    await act(() => i18n.changeLanguage('en'));
+  }
+});
+
+it('a like changes the card in place: no page is read again and the pull spinner stays off', async () => {
+  signedIn(stub);
+  show();
+  await screen.findByTestId('topic-card-2');
+  const reads = listQueries().length;
+  fireEvent.press(screen.getByTestId('topic-like-2'));
+  await waitFor(() =>
+    expect(screen.getByTestId('topic-like-2').props.accessibilityState).toMatchObject({ selected: true }),
+  );
+  await waitFor(() => expect(sent(stub).map((r) => r.path)).toContain('/api/v2/community/threads/2/upvote'));
+  await act(async () => {});
+  expect(listQueries()).toHaveLength(reads);
+  expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
 });

@@ -35,8 +35,9 @@ import { useAuthGate } from '../../shell/auth/useAuthGate';
 import type { CommunityStackParamList } from '../../shell/navigation/routes';
 import { CategoryFilter } from '../topics/CategoryFilter';
 import { TopicCardSkeleton } from '../topics/Skeletons';
+import { usePullRefresh } from '../topics/usePullRefresh';
 import { TopicCard } from '../topics/TopicCard';
-import { BoardMessage, ComicCtaButton } from '../topics/BoardMessage';
+import { BoardMessage, ComicCtaBtn } from '../topics/BoardMessage';
 import { useCommunityStats, useToggleTopicLike, useTopicsInfinite } from './boardHooks';
 import {
   boardBody,
@@ -52,7 +53,7 @@ type Props = NativeStackScreenProps<CommunityStackParamList, 'CommunityMain'>;
 type IconName = React.ComponentProps<typeof Ionicons>['name'];
 
 export function CommunityMainScreen({ navigation }: Props) {
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const { isDark } = useAppTheme();
   const { requireAuth } = useAuthGate();
   const [category, setCategory] = useState('hot');
@@ -66,10 +67,12 @@ export function CommunityMainScreen({ navigation }: Props) {
   const stats = useCommunityStats();
   const like = useToggleTopicLike();
   const topics = useMemo(() => boardTopics(list.data), [list.data]);
+  const pull = usePullRefresh(list.refetch);
   const count = boardCount(list.data);
   const section = sectionOf(category);
   const accent = categoryAccent(section.ramp, isDark);
-  const numbers = statsSubtitle(stats.data, i18n.language);
+  // Figures follow the device's number format, not the app language.
+  const numbers = statsSubtitle(stats.data);
 
   useEffect(() => () => clearTimeout(focusTimer.current ?? undefined), []);
 
@@ -143,20 +146,15 @@ export function CommunityMainScreen({ navigation }: Props) {
       </Animated.View>
       <Animated.View entering={FadeIn.delay(80)} style={styles.actions}>
         {actions.map((action) => (
-          <Pressable
+          <ComicAction
             key={action.key}
-            style={styles.action}
+            icon={action.icon as IconName}
+            color={action.color}
+            label={t(`community.discussions.actions.${action.key}`)}
+            labelColor={comicText(isDark)}
             onPress={action.onPress}
-            accessibilityRole="button"
             testID={`board-action-${action.key}`}
-          >
-            <View style={[styles.actionTile, COMIC_SHADOW, { backgroundColor: action.color }]}>
-              <Ionicons name={action.icon as IconName} size={22} color="#FFFFFF" />
-            </View>
-            <Text numberOfLines={1} style={[styles.actionLabel, { color: comicText(isDark) }]}>
-              {t(`community.discussions.actions.${action.key}`)}
-            </Text>
-          </Pressable>
+          />
         ))}
       </Animated.View>
       <Animated.View entering={FadeIn.delay(140)}>
@@ -191,7 +189,7 @@ export function CommunityMainScreen({ navigation }: Props) {
         title={t('community.discussions.errorTitle')}
         hint={list.error?.message || t('community.discussions.errorHint')}
         action={
-          <ComicCtaButton
+          <ComicCtaBtn
             label={t('community.discussions.retry')}
             icon="refresh"
             onPress={() => list.refetch()}
@@ -211,7 +209,7 @@ export function CommunityMainScreen({ navigation }: Props) {
             : t('community.discussions.noTopicsCatHint', { category: t(section.titleKey) })
         }
         action={
-          <ComicCtaButton
+          <ComicCtaBtn
             label={t('community.discussions.createFirst')}
             icon="add"
             onPress={createTopic}
@@ -301,14 +299,35 @@ export function CommunityMainScreen({ navigation }: Props) {
         }}
         refreshControl={
           <RefreshControl
-            refreshing={list.isRefetching && !list.isFetchingNextPage}
-            onRefresh={() => void list.refetch()}
+            refreshing={pull.refreshing}
+            onRefresh={pull.onRefresh}
             colors={[COMIC_RED]}
             tintColor={COMIC_RED}
           />
         }
       />
     </View>
+  );
+}
+
+/** A quick action: an icon tile over a one-line label. */
+function ComicAction(props: {
+  icon: IconName;
+  color: string;
+  label: string;
+  labelColor: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable style={styles.action} onPress={props.onPress} accessibilityRole="button" testID={props.testID}>
+      <View style={[styles.actionTile, COMIC_SHADOW, { backgroundColor: props.color }]}>
+        <Ionicons name={props.icon} size={22} color="#FFFFFF" />
+      </View>
+      <Text numberOfLines={1} style={[styles.actionLabel, { color: props.labelColor }]}>
+        {props.label}
+      </Text>
+    </Pressable>
   );
 }
 

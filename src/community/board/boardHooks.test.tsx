@@ -7,8 +7,8 @@ import {
   withHookStub,
   type TestStub,
 } from '../../test/hookTesting';
-import { followKeys, useMyFollowing, useToggleFollow } from '../follows/followsHooks';
-import { boardKeys } from './boardKeys';
+import { stateKey, useMyFollowing, useToggleFollow } from '../follows/followsHooks';
+import { boardKeys, repliesKey, topicKey, topicsKey } from './boardKeys';
 import {
   useCommunityStats,
   useDeleteReply,
@@ -66,27 +66,48 @@ describe('optimistic changes', () => {
   it.each([
     ['liked at 0 shows 0, never -1', { isLiked: true, likeCount: 0 }, { isLiked: false, likeCount: 0 }],
     ['not liked at 3 shows 4', { isLiked: false, likeCount: 3 }, { isLiked: true, likeCount: 4 }],
-  ])('a topic like %s, and a refused one rolls back', async (_name, before, during) => {
-    const { client, result } = render(useToggleTopicLike);
-    const cached = { ...(await communityService.getTopic('1')), ...before } as Topic;
-    client.setQueryData(boardKeys.topic('1'), cached);
-    stub.faults.serverError = /upvote/;
-    stub.faults.delayMs = 100;
-    let done: Promise<unknown>;
-    act(() => {
-      done = result.current.mutateAsync('1').catch((e) => e);
-    });
-    await waitFor(() => expect(client.getQueryData(boardKeys.topic('1'))).toMatchObject(during));
-    expect(await act(() => done!)).toMatchObject({ status: 503 });
-    expect(client.getQueryData<Topic>(boardKeys.topic('1'))).toMatchObject(before);
-  });
+  ])(
+    'a topic like %s in its detail and every loaded list, and a refused one rolls back',
+    async (_name, before, during) => {
+      const { client, result } = render(useToggleTopicLike);
+      const cached = { ...(await communityService.getTopic('1')), ...before } as Topic;
+      const other = { ...cached, id: '2' };
+      const infinite = boardKeys.topicsInfinite({ category: 'hot' });
+      client.setQueryData(topicKey('1'), cached);
+      client.setQueryData(topicsKey({ saved: true }), [other, cached]);
+      client.setQueryData(infinite, {
+        pages: [{ items: [cached], page: 1, pages: 1, total: 1 }],
+        pageParams: [1],
+      });
+      const reads = () => [
+        client.getQueryData(topicKey('1')),
+        client.getQueryData<Topic[]>(topicsKey({ saved: true }))![1],
+        client.getQueryData<{ pages: { items: Topic[] }[] }>(infinite)!.pages[0].items[0],
+      ];
+      stub.log.length = 0;
+      stub.faults.serverError = /upvote/;
+      stub.faults.delayMs = 100;
+      let done: Promise<unknown>;
+      act(() => {
+        done = result.current.mutateAsync('1').catch((e) => e);
+      });
+      await waitFor(() => expect(reads()).toEqual([0, 1, 2].map(() => expect.objectContaining(during))));
+      expect(client.getQueryData<Topic[]>(topicsKey({ saved: true }))![0]).toBe(other);
+      expect(await act(() => done!)).toMatchObject({ status: 503 });
+      expect(reads()).toEqual([0, 1, 2].map(() => expect.objectContaining(before)));
+      // The like asks for nothing else: no loaded list is read again.
+      expect(sent(stub).map((r) => `${r.method} ${r.path}`)).toEqual([
+        'POST /api/v2/community/threads/1/upvote',
+      ]);
+    },
+  );
 
   it('a reply like writes the server numbers; a refused delete puts the reply back in place', async () => {
     const { client, result } = render(() => ({ like: useToggleReplyLike(), del: useDeleteReply() }));
     const list = await communityService.listReplies('1');
-    client.setQueryData(boardKeys.replies('1'), [...list, { ...list[0], id: '99' }]);
+    client.setQueryData(repliesKey('1'), [...list, { ...list[0], id: '99' }]);
     await act(() => result.current.like.mutateAsync({ topicId: '1', replyId: '1' }));
-    expect(client.getQueryData<Reply[]>(boardKeys.replies('1'))![0]).toMatchObject({
+    expect(client.getQueryData<Reply[]>(repliesKey('1'))![0]).toMatchObject({
       isLiked: true,
       likeCount: 1,
     });
@@ -95,21 +116,30 @@ describe('optimistic changes', () => {
       result.current.del.mutateAsync({ topicId: '1', replyId: '99' }).catch((e) => e),
     );
     expect(refused).toMatchObject({ status: 404 });
-    expect(client.getQueryData<Reply[]>(boardKeys.replies('1'))!.map((r) => r.id)).toEqual(['1', '99']);
+    expect(client.getQueryData<Reply[]>(repliesKey('1'))!.map((r) => r.id)).toEqual(['1', '99']);
   });
 
   it('a follow toggle flips a cached state, restores it on failure and refreshes the followed list', async () => {
     const { client, result } = render(() => ({ toggle: useToggleFollow(), mine: useMyFollowing() }));
     await waitFor(() => expect(result.current.mine.data?.map((u) => u.uuid)).toEqual(['user-mika']));
-    client.setQueryData(followKeys.state('user-ren'), { following: false, followers_count: 5 });
+    client.setQueryData(stateKey('user-ren'), { following: false, followers_count: 5 });
     await act(() => result.current.toggle.mutateAsync('user-ren'));
     await waitFor(() =>
       expect(result.current.mine.data?.map((u) => u.uuid)).toEqual(['user-mika', 'user-ren']),
     );
 
-    client.setQueryData(followKeys.state('nobody'), { following: true, followers_count: 5 });
-    const refused = await act(() => result.current.toggle.mutateAsync('nobody').catch((e) => e));
+    client.setQueryData(stateKey('nobody'), { following: true, followers_count: 0 });
+    stub.faults.delayMs = 100;
+    let pending!: Promise<unknown>;
+    act(() => {
+      pending = result.current.toggle.mutateAsync('nobody').catch((e) => e);
+    });
+    // The count moves by one without a floor, as the server's own count would.
+    await waitFor(() =>
+      expect(client.getQueryData(stateKey('nobody'))).toEqual({ following: false, followers_count: -1 }),
+    );
+    const refused = await act(() => pending);
     expect(refused).toMatchObject({ status: 404 });
-    expect(client.getQueryData(followKeys.state('nobody'))).toEqual({ following: true, followers_count: 5 });
+    expect(client.getQueryData(stateKey('nobody'))).toEqual({ following: true, followers_count: 0 });
   });
 });

@@ -1,4 +1,5 @@
 import {
+  type InfiniteData,
   useInfiniteQuery,
   useMutation,
   useQuery,
@@ -9,8 +10,15 @@ import {
 
 import { nextPageParam } from '../../core/query/conventions';
 import { STALE_TIMES } from '../../core/query/freshness';
-import { boardKeys } from './boardKeys';
-import type { LeaderboardPeriod, Reply, Topic, TopicCreateRequest, TopicListParams } from './boardTypes';
+import { boardKeys, leaderboardKey, repliesKey, topicKey, topicsKey } from './boardKeys';
+import type {
+  LeaderboardPeriod,
+  Reply,
+  Topic,
+  TopicCreateRequest,
+  TopicListParams,
+  TopicPage,
+} from './boardTypes';
 import { communityService } from './communityService';
 import { flipReplyLike, flipTopicLike, flipTopicSave, setReplyLike, withoutReply } from './optimistic';
 
@@ -20,7 +28,7 @@ const LIST_RETRY = 1;
 
 export function useTopics(params: TopicListParams, options: { enabled?: boolean } = {}) {
   return useQuery({
-    queryKey: boardKeys.topics(params),
+    queryKey: topicsKey(params),
     queryFn: () => communityService.listTopics(params),
     enabled: options.enabled !== false,
     staleTime: STALE_TIMES.boardTopics,
@@ -42,7 +50,7 @@ export function useTopicsInfinite(params: TopicListParams) {
 
 export function useTopic(id: string | undefined) {
   return useQuery({
-    queryKey: boardKeys.topic(id ?? ''),
+    queryKey: topicKey(id ?? ''),
     queryFn: () => communityService.getTopic(id as string),
     enabled: Boolean(id),
     staleTime: STALE_TIMES.boardTopic,
@@ -51,7 +59,7 @@ export function useTopic(id: string | undefined) {
 
 export function useReplies(id: string | undefined) {
   return useQuery({
-    queryKey: boardKeys.replies(id ?? ''),
+    queryKey: repliesKey(id ?? ''),
     queryFn: () => communityService.listReplies(id as string, 1, PAGE_SIZE),
     enabled: Boolean(id),
     staleTime: STALE_TIMES.boardReplies,
@@ -68,7 +76,7 @@ export function useCommunityStats() {
 
 export function useTopStories(period: LeaderboardPeriod = 'weekly') {
   return useQuery({
-    queryKey: boardKeys.leaderboard('stories', period),
+    queryKey: leaderboardKey('stories', period),
     queryFn: () => communityService.getTopStories(period),
     staleTime: STALE_TIMES.leaderboard,
   });
@@ -76,7 +84,7 @@ export function useTopStories(period: LeaderboardPeriod = 'weekly') {
 
 export function useTopCharacters(period: LeaderboardPeriod = 'weekly') {
   return useQuery({
-    queryKey: boardKeys.leaderboard('characters', period),
+    queryKey: leaderboardKey('characters', period),
     queryFn: () => communityService.getTopCharacters(period),
     staleTime: STALE_TIMES.leaderboard,
   });
@@ -84,7 +92,7 @@ export function useTopCharacters(period: LeaderboardPeriod = 'weekly') {
 
 export function useTopCreators(period: LeaderboardPeriod = 'weekly') {
   return useQuery({
-    queryKey: boardKeys.leaderboard('creators', period),
+    queryKey: leaderboardKey('creators', period),
     queryFn: () => communityService.getTopCreators(period),
     staleTime: STALE_TIMES.leaderboard,
   });
@@ -120,8 +128,8 @@ export function useDeleteTopic() {
   return useMutation({
     mutationFn: (id: string) => communityService.deleteTopic(id),
     onSuccess: (_data, id) => {
-      client.removeQueries({ queryKey: boardKeys.topic(id), exact: true });
-      client.removeQueries({ queryKey: boardKeys.replies(id), exact: true });
+      client.removeQueries({ queryKey: topicKey(id), exact: true });
+      client.removeQueries({ queryKey: repliesKey(id), exact: true });
       return invalidateLists(client);
     },
   });
@@ -134,21 +142,56 @@ export function useCreateReply() {
       communityService.createReply(v.topicId, v.content, v.parentReplyId),
     onSuccess: (_data, v) =>
       Promise.all([
-        client.invalidateQueries({ queryKey: boardKeys.replies(v.topicId) }),
-        client.invalidateQueries({ queryKey: boardKeys.topic(v.topicId) }),
+        client.invalidateQueries({ queryKey: repliesKey(v.topicId) }),
+        client.invalidateQueries({ queryKey: topicKey(v.topicId) }),
         invalidateLists(client),
       ]),
   });
 }
 
+type CachedTopics = Topic | Topic[] | InfiniteData<TopicPage> | undefined;
+
+/** The same cached value with one topic changed, wherever it holds that topic. */
+function changeTopicIn(value: CachedTopics, id: string, change: (topic: Topic) => Topic): CachedTopics {
+  if (!value) return value;
+  const one = (topic: Topic) => (topic.id === id ? change(topic) : topic);
+  if (Array.isArray(value)) return value.some((t) => t.id === id) ? value.map(one) : value;
+  if ('pages' in value)
+    return value.pages.some((page) => page.items.some((t) => t.id === id))
+      ? { ...value, pages: value.pages.map((page) => ({ ...page, items: page.items.map(one) })) }
+      : value;
+  return one(value);
+}
+
+/**
+ * Changes one topic in its detail and in every loaded list at once, and hands back what to put
+ * back. Only the detail's own fetch is cancelled: a list still loading keeps loading.
+ */
+async function writeTopicEverywhere(client: QueryClient, id: string, change: (topic: Topic) => Topic) {
+  await client.cancelQueries({ queryKey: topicKey(id), exact: true });
+  const entries = [
+    ...client.getQueriesData<CachedTopics>({ queryKey: topicKey(id), exact: true }),
+    ...client.getQueriesData<CachedTopics>({ queryKey: boardKeys.topicsAll }),
+  ];
+  const previous: [QueryKey, CachedTopics][] = [];
+  for (const [key, value] of entries) {
+    const next = changeTopicIn(value, id, change);
+    if (next === value) continue;
+    previous.push([key, value]);
+    client.setQueryData(key, next);
+  }
+  return { previous };
+}
+
+/** A like changes the cached topic in place everywhere; only an open detail reads it back. */
 export function useToggleTopicLike() {
   const client = useQueryClient();
   return useMutation({
     mutationFn: (id: string) => communityService.toggleTopicLike(id),
-    onMutate: (id) => writeOptimistic<Topic>(client, boardKeys.topic(id), flipTopicLike),
-    onError: (_e, id, context) => restore(client, boardKeys.topic(id), context),
-    onSettled: (_d, _e, id) =>
-      Promise.all([client.invalidateQueries({ queryKey: boardKeys.topic(id) }), invalidateLists(client)]),
+    onMutate: (id) => writeTopicEverywhere(client, id, flipTopicLike),
+    onError: (_e, _id, context) =>
+      context?.previous.forEach(([key, value]) => client.setQueryData(key, value)),
+    onSettled: (_d, _e, id) => client.invalidateQueries({ queryKey: topicKey(id), exact: true }),
   });
 }
 
@@ -157,10 +200,10 @@ export function useToggleTopicSave() {
   const client = useQueryClient();
   return useMutation({
     mutationFn: (id: string) => communityService.toggleTopicSave(id),
-    onMutate: (id) => writeOptimistic<Topic>(client, boardKeys.topic(id), flipTopicSave),
-    onError: (_e, id, context) => restore(client, boardKeys.topic(id), context),
+    onMutate: (id) => writeOptimistic<Topic>(client, topicKey(id), flipTopicSave),
+    onError: (_e, id, context) => restore(client, topicKey(id), context),
     onSettled: (_d, _e, id) =>
-      Promise.all([client.invalidateQueries({ queryKey: boardKeys.topic(id) }), invalidateLists(client)]),
+      Promise.all([client.invalidateQueries({ queryKey: topicKey(id) }), invalidateLists(client)]),
   });
 }
 
@@ -170,12 +213,10 @@ export function useToggleReplyLike() {
     mutationFn: (v: { topicId: string; replyId: string }) =>
       communityService.toggleReplyLike(v.topicId, v.replyId),
     onMutate: (v) =>
-      writeOptimistic<Reply[]>(client, boardKeys.replies(v.topicId), (list) =>
-        flipReplyLike(list, v.replyId),
-      ),
-    onError: (_e, v, context) => restore(client, boardKeys.replies(v.topicId), context),
+      writeOptimistic<Reply[]>(client, repliesKey(v.topicId), (list) => flipReplyLike(list, v.replyId)),
+    onError: (_e, v, context) => restore(client, repliesKey(v.topicId), context),
     onSuccess: (state, v) => {
-      const key = boardKeys.replies(v.topicId);
+      const key = repliesKey(v.topicId);
       const list = client.getQueryData<Reply[]>(key);
       if (list) client.setQueryData<Reply[]>(key, setReplyLike(list, v.replyId, state));
     },
@@ -188,8 +229,8 @@ export function useDeleteReply() {
     mutationFn: (v: { topicId: string; replyId: string }) =>
       communityService.deleteReply(v.topicId, v.replyId),
     onMutate: (v) =>
-      writeOptimistic<Reply[]>(client, boardKeys.replies(v.topicId), (list) => withoutReply(list, v.replyId)),
-    onError: (_e, v, context) => restore(client, boardKeys.replies(v.topicId), context),
-    onSettled: (_d, _e, v) => client.invalidateQueries({ queryKey: boardKeys.topic(v.topicId) }),
+      writeOptimistic<Reply[]>(client, repliesKey(v.topicId), (list) => withoutReply(list, v.replyId)),
+    onError: (_e, v, context) => restore(client, repliesKey(v.topicId), context),
+    onSettled: (_d, _e, v) => client.invalidateQueries({ queryKey: topicKey(v.topicId) }),
   });
 }

@@ -121,6 +121,13 @@ it.each([
   ['yearly', 'week'],
 ])('period %s is sent as %s', (period, sent) => expect(mapPeriod(period)).toBe(sent));
 
+it.each([
+  [4, 4],
+  ['s-9', 's-9'],
+])('a leaderboard story id %p is kept as %p', (id, kept) =>
+  expect(mapStoryEntry({ rank: 1, id, title: 'S' }).id).toBe(kept),
+);
+
 it('leaderboard rows fill in missing authors and likes', () => {
   expect(mapStoryEntry({ rank: 1, id: 4, title: 'S', user: null })).toMatchObject({
     author: '\u2014',

@@ -73,6 +73,7 @@ export function mapThread(thread: Rec): Topic {
   };
 }
 
+/** Reads a `ThreadReply`; fields of another type fall back to empty values. */
 export function mapReply(reply: Rec): Reply {
   const author = required(isRecord(reply.author) ? reply.author : undefined, 'author');
   const parent = reply.parent_id;
@@ -103,11 +104,15 @@ function userName(user: unknown): string {
   return name ?? NO_AUTHOR;
 }
 
+/** A story id as the entry holds it: a number stays a number, for the story screens that read it. */
+const storyId = (value: unknown): string | number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) ? value : idOf(value);
+
 export function mapStoryEntry(row: Rec): LeaderboardStoryEntry {
   const user = isRecord(row.user) ? row.user : undefined;
   return {
     rank: count(row.rank),
-    id: required(idOf(row.id), 'id'),
+    id: required(storyId(row.id), 'id'),
     title: textOf(row.title) ?? '',
     thumbnail: media(row.cover_url),
     author: userName(row.user),

@@ -42,6 +42,19 @@ export interface Topic {
   updatedAt: string;
 }
 
+/** A reply as the server sends it; `mapReply` turns it into the app's `Reply`. */
+export interface ThreadReply {
+  id: number;
+  thread_id: number;
+  body: string;
+  author: { uuid: string; name: string; avatar_url?: string };
+  parent_id?: number | null;
+  upvotes_count: number;
+  upvoted: boolean;
+  mine: boolean;
+  created_at: string;
+}
+
 export interface Reply {
   id: string;
   topicId: string;
@@ -80,7 +93,7 @@ export interface TopicCreateRequest {
   attached_story_id?: string | number;
 }
 
-export interface UpvoteState {
+export interface UpvoteResult {
   isLiked: boolean;
   likeCount: number;
 }

@@ -22,7 +22,7 @@ import {
   type TopicCreateRequest,
   type TopicListParams,
   type TopicPage,
-  type UpvoteState,
+  type UpvoteResult,
 } from './boardTypes';
 import {
   mapCharacterEntry,
@@ -47,7 +47,7 @@ function one<T>(reply: unknown, map: (record: Record<string, unknown>) => T, wha
   }
 }
 
-function readUpvote(reply: unknown): UpvoteState {
+function readUpvote(reply: unknown): UpvoteResult {
   const record = readRecordReply(reply, 'upvote');
   return { isLiked: record.upvoted === true, likeCount: numberOf(record.upvotes) ?? 0 };
 }
@@ -123,7 +123,7 @@ export const communityService = {
     return one(await apiClient.post(ENDPOINTS.COMMUNITY.REPLIES(id), body), mapReply, 'reply');
   },
 
-  async toggleTopicLike(id: PathId): Promise<UpvoteState> {
+  async toggleTopicLike(id: PathId): Promise<UpvoteResult> {
     return readUpvote(await apiClient.post(ENDPOINTS.COMMUNITY.UPVOTE(id)));
   },
 
@@ -131,7 +131,7 @@ export const communityService = {
     return apiClient.post<unknown>(ENDPOINTS.COMMUNITY.SAVE(id));
   },
 
-  async toggleReplyLike(id: PathId, replyId: PathId): Promise<UpvoteState> {
+  async toggleReplyLike(id: PathId, replyId: PathId): Promise<UpvoteResult> {
     return readUpvote(await apiClient.post(ENDPOINTS.COMMUNITY.REPLY_UPVOTE(id, replyId)));
   },
 

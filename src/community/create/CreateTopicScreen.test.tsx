@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Alert, Text } from 'react-native';
 
-import { sent, signedIn, testQueryClient, type TestStub, withHookStub } from '../../test/hookTesting';
+import { sent, signedIn, testQueryClient, type TestStub, toasts, withHookStub } from '../../test/hookTesting';
 import { renderWithProviders } from '../../test/render';
 import { CreateTopicScreen } from './CreateTopicScreen';
 import { pickTopicImage, uploadTopicImages } from './topicImages';
@@ -24,17 +26,33 @@ beforeEach(() => {
   }));
 });
 
-function show() {
+const Stack = createNativeStackNavigator();
+const Board = () => <Text testID="board">board</Text>;
+const Detail = ({ route }: { route: { params: { topicId: string } } }) => (
+  <Text testID="detail">{route.params.topicId}</Text>
+);
+
+/** The form on a real stack above the board, as the community tab opens it. */
+async function show() {
   signedIn(stub);
-  const navigation = { replace: jest.fn(), goBack: jest.fn(), navigate: jest.fn() };
+  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   renderWithProviders(
-    <CreateTopicScreen route={{ key: 'k', name: 'CreateTopic' } as never} navigation={navigation as never} />,
-    {
-      queryClient: testQueryClient(),
-    },
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="CommunityMain" component={Board} />
+        <Stack.Screen name="CreateTopic" component={CreateTopicScreen as never} />
+        <Stack.Screen name="TopicDetail" component={Detail as never} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { queryClient: testQueryClient(), navigation: false },
   );
+  await screen.findByTestId('board');
+  act(() => navigation.navigate('CreateTopic'));
+  await screen.findByTestId('create-title');
   return navigation;
 }
+type Ref = Awaited<ReturnType<typeof show>>;
+const routeNames = (navigation: Ref) => navigation.getRootState()?.routes.map((r) => r.name);
 
 async function fillValid() {
   fireEvent.changeText(screen.getByTestId('create-title'), 'Lighthouse');
@@ -44,11 +62,14 @@ async function fillValid() {
 }
 
 it('posts only once the minimums hold, and a failed upload creates nothing and keeps the pictures', async () => {
-  show();
+  await show();
   fireEvent.changeText(screen.getByTestId('create-title'), '  abc  ');
   fireEvent.changeText(screen.getByTestId('create-body'), 'x'.repeat(30));
   expect(screen.getByTestId('create-submit')).toBeDisabled();
   expect(screen.getByText('7/120 · need at least 6 characters')).toBeTruthy();
+  expect(screen.getByText('30/4000')).toBeTruthy();
+  fireEvent.changeText(screen.getByTestId('create-title'), ' abcdef');
+  expect(screen.getByText('7/120')).toBeTruthy();
 
   await fillValid();
   upload.mockRejectedValueOnce(new Error('Upload timed out'));
@@ -64,7 +85,7 @@ it('posts only once the minimums hold, and a failed upload creates nothing and k
 });
 
 it('one tap sends one create with the uploaded URLs in order, then opens the new topic', async () => {
-  const navigation = show();
+  const navigation = await show();
   await fillValid();
   let release!: (urls: string[]) => void;
   upload.mockImplementationOnce(() => new Promise((resolve) => (release = resolve)));
@@ -73,7 +94,8 @@ it('one tap sends one create with the uploaded URLs in order, then opens the new
   expect(screen.getByTestId('create-submit')).toBeDisabled();
   fireEvent.press(screen.getByTestId('create-submit'));
   await act(async () => release(['https://cdn.example/a.jpg', 'https://cdn.example/b.jpg']));
-  await waitFor(() => expect(navigation.replace).toHaveBeenCalled());
+  expect(await screen.findByTestId('detail')).toHaveTextContent('5');
+  expect(routeNames(navigation)).toEqual(['CommunityMain', 'TopicDetail']);
   expect(upload).toHaveBeenCalledTimes(1);
   const creates = sent(stub).filter((r) => r.method === 'POST' && r.path === '/api/v2/community/threads');
   expect(creates.map((r) => r.body)).toEqual([
@@ -85,6 +107,40 @@ it('one tap sends one create with the uploaded URLs in order, then opens the new
       image_urls: ['https://cdn.example/a.jpg', 'https://cdn.example/b.jpg'],
     },
   ]);
-  expect(navigation.replace.mock.calls[0][0]).toBe('TopicDetail');
-  expect(navigation.replace.mock.calls[0][1].topicId).toBe('5');
+});
+
+it('a topic posted after the user left keeps the board and says it was posted', async () => {
+  const navigation = await show();
+  await fillValid();
+  let release!: (urls: string[]) => void;
+  upload.mockImplementationOnce(() => new Promise((resolve) => (release = resolve)));
+  await act(async () => fireEvent.press(screen.getByTestId('create-submit')));
+  act(() => navigation.goBack());
+  await screen.findByTestId('board');
+  await act(async () => release(['https://cdn.example/a.jpg']));
+  await waitFor(() =>
+    expect(toasts()).toEqual([{ type: 'success', text1: 'Your topic was posted. It is on the board.' }]),
+  );
+  expect(routeNames(navigation)).toEqual(['CommunityMain']);
+  expect(screen.queryByTestId('detail')).toBeNull();
+});
+
+it('a failed create says so and keeps the form as it was', async () => {
+  await show();
+  fireEvent.changeText(screen.getByTestId('create-title'), 'Lighthouse');
+  fireEvent.changeText(screen.getByTestId('create-body'), 'Two studies of the lighthouse.');
+  stub.faults.serverError = /\/community\/threads$/;
+  await act(async () => fireEvent.press(screen.getByTestId('create-submit')));
+  await waitFor(() =>
+    expect(Alert.alert).toHaveBeenCalledWith(
+      'Error',
+      expect.any(String),
+      expect.anything(),
+      expect.anything(),
+    ),
+  );
+  expect(screen.getByTestId('create-title').props.value).toBe('Lighthouse');
+  expect(
+    sent(stub).filter((r) => r.method === 'POST' && r.path === '/api/v2/community/threads'),
+  ).toHaveLength(1);
 });

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { useState } from 'react';
@@ -7,6 +8,7 @@ import Animated, { FadeInDown } from 'react-native-reanimated';
 
 import { normalizeImageUrl } from '../../core/media';
 import { alert } from '../../core/platform/confirm';
+import { showToast } from '../../core/toast';
 import { errorText } from '../../core/hooks/hookMessages';
 import type { UploadFile } from '../../core/types/api';
 import {
@@ -32,6 +34,7 @@ import {
   addTag,
   type AttachedStoryPick,
   BODY_MAX,
+  BODY_MIN,
   buildCreateRequest,
   canAddTag,
   canSubmitTopic,
@@ -40,13 +43,27 @@ import {
   type NewTopicCategory,
   TAG_MAX,
   TITLE_MAX,
+  TITLE_MIN,
 } from './createTopicRules';
 import { pickTopicImage, uploadTopicImages } from './topicImages';
 
 type Props = NativeStackScreenProps<CommunityStackParamList, 'CreateTopic'>;
+
+/** The length as typed; the minimum is named only until the trimmed text reaches it. */
+function counterText(
+  t: (key: string, options: Record<string, unknown>) => string,
+  key: 'titleCounter' | 'contentCounter',
+  text: string,
+  max: number,
+  min: number,
+): string {
+  return text.trim().length >= min
+    ? t('community.discussions.create.counter', { count: text.length, max })
+    : t(`community.discussions.create.${key}`, { count: text.length });
+}
 type IconName = React.ComponentProps<typeof Ionicons>['name'];
 
-export function CreateTopicScreen({ navigation }: Props) {
+export function CreateTopicScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
   const { isDark } = useAppTheme();
   const create = useCreateTopic();
@@ -121,10 +138,17 @@ export function CreateTopicScreen({ navigation }: Props) {
       const topic = await create.mutateAsync(
         buildCreateRequest({ title, body, category, tags, imageUrls: urls, story }),
       );
-      navigation.replace('TopicDetail', {
-        topicId: topic.id,
-        topic: topic as unknown as Record<string, unknown>,
-      });
+      const params = { topicId: topic.id, topic: topic as unknown as Record<string, unknown> };
+      // The user may have left while this ran: replace the form's own route, never whatever is on
+      // top now, and say where the topic went when the form is gone.
+      const stack = navigation.getState();
+      if (stack.routes.some((r) => r.key === route.key))
+        navigation.dispatch({
+          ...StackActions.replace('TopicDetail', params),
+          source: route.key,
+          target: stack.key,
+        });
+      else showToast.success(t('community.discussions.create.postedAfterLeaving'));
     } catch (error) {
       await alert({
         title: t('common.error'),
@@ -189,7 +213,7 @@ export function CreateTopicScreen({ navigation }: Props) {
               testID="create-title"
             />
             <Text style={[styles.counter, { color: muted }]}>
-              {t('community.discussions.create.titleCounter', { count: title.length })}
+              {counterText(t, 'titleCounter', title, TITLE_MAX, TITLE_MIN)}
             </Text>
           </>,
         )}
@@ -209,7 +233,7 @@ export function CreateTopicScreen({ navigation }: Props) {
               testID="create-body"
             />
             <Text style={[styles.counter, { color: muted }]}>
-              {t('community.discussions.create.contentCounter', { count: body.length })}
+              {counterText(t, 'contentCounter', body, BODY_MAX, BODY_MIN)}
             </Text>
           </>,
         )}

@@ -1,6 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { sent, signedIn, testQueryClient, type TestStub, withHookStub } from '../../test/hookTesting';
+import { Text } from 'react-native';
+
+import { confirm } from '../../core/platform/confirm';
+import { sent, signedIn, testQueryClient, toasts, type TestStub, withHookStub } from '../../test/hookTesting';
+import { useTopics } from '../board/boardHooks';
 import { useAuthNavigatingStore } from '../../shell/app/authNavigatingStore';
 import { renderWithProviders } from '../../test/render';
 import { TopicDetailScreen } from './TopicDetailScreen';
@@ -11,6 +15,8 @@ jest.mock('@react-navigation/native', () => {
   return { ...actual, useNavigation: () => navigation };
 });
 
+jest.mock('../../core/platform/confirm', () => ({ confirm: jest.fn(async () => true), alert: jest.fn() }));
+
 const rootNavigation = require('@react-navigation/native').useNavigation() as { navigate: jest.Mock };
 
 let stub: TestStub;
@@ -18,21 +24,34 @@ withHookStub((started) => (stub = started), { resetAlso: () => rootNavigation.na
 // The sign-in gate dims the screen for a moment; its timer must not outlive the test.
 afterEach(() => useAuthNavigatingStore.getState().stop());
 
-function show(topicId = '1') {
+/** The saved list the board's quick action opens, read from the same cache as the screen. */
+function SavedIds() {
+  const saved = useTopics({ saved: true });
+  return <Text testID="saved-ids">{(saved.data ?? []).map((t) => t.id).join(',')}</Text>;
+}
+
+function show(topicId = '1', options: { savedList?: boolean } = {}) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   renderWithProviders(
-    <TopicDetailScreen
-      route={{ key: 'k', name: 'TopicDetail', params: { topicId } } as never}
-      navigation={navigation as never}
-    />,
+    <>
+      <TopicDetailScreen
+        route={{ key: 'k', name: 'TopicDetail', params: { topicId } } as never}
+        navigation={navigation as never}
+      />
+      {options.savedList ? <SavedIds /> : null}
+    </>,
     { queryClient: testQueryClient() },
   );
   return navigation;
 }
 
+// The header's delete comes before the replies' own.
+const topicDelete = () => screen.getAllByLabelText('Delete')[0];
+const requests = () => sent(stub).map((r) => `${r.method} ${r.path}`);
+
 it('a guest reads the topic; liking and replying lead to sign-in and the typed text stays', async () => {
   show();
-  expect(await screen.findByText('How do you pace a cliffhanger?')).toBeTruthy();
+  expect(await screen.findAllByText('How do you pace a cliffhanger?')).not.toHaveLength(0);
   await screen.findByText('Try ending on an image instead of a line.');
   fireEvent.press(screen.getByTestId('topic-like'));
   fireEvent.changeText(screen.getByTestId('reply-input'), 'Nice one');
@@ -66,14 +85,81 @@ it('sends one reply at a time and gives a refused text back', async () => {
 
 it('the bookmark is the server save, shown filled and listed as saved', async () => {
   signedIn(stub);
-  show('3');
-  await screen.findByText('Theory: the sailor is the narrator');
+  show('3', { savedList: true });
+  await screen.findAllByText('Theory: the sailor is the narrator');
+  await waitFor(() => expect(screen.getByTestId('saved-ids')).toHaveTextContent(''));
   fireEvent.press(screen.getByLabelText('Saved'));
-  await waitFor(() =>
-    expect(stub.state.threads.find((t: { id: number }) => t.id === 3).savers).toEqual(['user-aiko']),
-  );
-  await act(async () => {});
-  expect(sent(stub).some((r) => r.path === '/api/v2/community/threads/3/save')).toBe(true);
+  await waitFor(() => expect(screen.getByTestId('saved-ids')).toHaveTextContent('3'));
+  expect(screen.UNSAFE_getAllByProps({ name: 'bookmark' }).length).toBeGreaterThan(0);
+  expect(toasts()).toEqual([expect.objectContaining({ type: 'success' })]);
+});
+
+describe('own topics and replies', () => {
+  beforeEach(() => {
+    signedIn(stub);
+    stub.state.threads.find((t: { id: number }) => t.id === 1).author_uuid = 'user-aiko';
+    stub.state.threadReplies.push({
+      id: 2,
+      thread_id: 1,
+      body: 'My own afterthought.',
+      author_uuid: 'user-aiko',
+      parent_id: null,
+      upvoters: [],
+      created_at: '2026-12-21T09:00:00Z',
+    });
+  });
+
+  it('deleting the topic goes back without reading the gone topic again', async () => {
+    const navigation = show();
+    await screen.findByText('My own afterthought.');
+    await act(async () => fireEvent.press(topicDelete()));
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+    await act(async () => {});
+    const after = requests().slice(requests().indexOf('DELETE /api/v2/community/threads/1') + 1);
+    expect(after.filter((r) => r.includes('/threads/1'))).toEqual([]);
+    expect(toasts()).toContainEqual(expect.objectContaining({ type: 'success' }));
+    expect(confirm).toHaveBeenCalled();
+  });
+
+  it('a deleted reply leaves at once; a refused topic delete stays on the topic with its error', async () => {
+    const navigation = show();
+    await screen.findByText('My own afterthought.');
+    await act(async () => fireEvent.press(screen.getByTestId('reply-delete-2')));
+    await waitFor(() => expect(screen.queryByText('My own afterthought.')).toBeNull());
+    expect(requests()).toContain('DELETE /api/v2/community/threads/1/replies/2');
+
+    stub.faults.serverError = /\/threads\/1$/;
+    await act(async () => fireEvent.press(topicDelete()));
+    await waitFor(() => expect(toasts()).toContainEqual(expect.objectContaining({ type: 'error' })));
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(screen.getAllByText('How do you pace a cliffhanger?')).not.toHaveLength(0);
+  });
+});
+
+it('a refused follow turns the button back and says so', async () => {
+  signedIn(stub);
+  show();
+  await screen.findByText('Follow');
+  stub.faults.serverError = /\/follows\//;
+  fireEvent.press(screen.getByTestId('topic-follow'));
+  await waitFor(() => expect(toasts()).toEqual([{ type: 'error', text1: 'Could not update follow' }]));
+  expect(screen.getByText('Follow')).toBeTruthy();
+});
+
+it('a report is sent once with the chosen reason, from the shared report sheet', async () => {
+  signedIn(stub);
+  show();
+  await screen.findAllByText('How do you pace a cliffhanger?');
+  fireEvent.press(screen.getByLabelText('Submit Report'));
+  fireEvent.press(await screen.findByTestId('report-reason-spam'));
+  fireEvent.press(screen.getByTestId('report-submit'));
+  fireEvent.press(screen.getByTestId('report-submit'));
+  await waitFor(() => expect(toasts()).toEqual([{ type: 'success', text1: 'Report Submitted' }]));
+  expect(
+    sent(stub)
+      .filter((r) => r.path === '/api/v2/reports')
+      .map((r) => r.body),
+  ).toEqual([{ report_type: 'community_thread', target_id: '1', reason: 'spam' }]);
 });
 
 it.each([

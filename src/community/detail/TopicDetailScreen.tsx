@@ -10,6 +10,7 @@ import { useReportContent } from '../../core/hooks/interactionHooks';
 import { confirm } from '../../core/platform/confirm';
 import { errorText } from '../../core/hooks/hookMessages';
 import { showToast } from '../../core/toast';
+import type { ReportReason } from '../../core/types/community';
 import {
   COMIC_RED,
   comicBorder,
@@ -40,13 +41,14 @@ import {
   useToggleTopicSave,
   useTopic,
 } from '../board/boardHooks';
+import { ReportModal } from '../../explore/report/ReportModal';
+import type { Reply, Topic } from '../board/boardTypes';
 import { useToggleFollow } from '../follows/followsHooks';
 import { KeyboardPage } from '../topics/KeyboardPage';
 import { initialOf, topicImages } from '../topics/topicCardRules';
 import { ImageGallery, ImageLightbox } from './ImageGallery';
 import { ReplyCard } from './ReplyCard';
 import { TopicMarkdown } from './TopicMarkdown';
-import { TopicReportSheet } from './TopicReportSheet';
 import {
   canSend,
   genreLine,
@@ -64,9 +66,13 @@ export function TopicDetailScreen({ route, navigation }: Props) {
   const { isDark } = useAppTheme();
   const { requireAuth } = useAuthGate();
   const topicId = String(route.params.topicId ?? '');
-  const query = useTopic(topicId);
-  const replies = useReplies(topicId);
-  const topic = query.data ?? topicFromRoute(route.params.topic);
+  // Once the delete is sent the topic is read no more: its entries leave the cache, and asking
+  // again would only fetch a 404 while the screen goes back. What was shown stays meanwhile.
+  const [frozen, setFrozen] = useState<{ topic: Topic; replies: Reply[] } | null>(null);
+  const liveId = frozen ? undefined : topicId;
+  const query = useTopic(liveId);
+  const replies = useReplies(liveId);
+  const topic = frozen?.topic ?? query.data ?? topicFromRoute(route.params.topic);
   const like = useToggleTopicLike();
   const save = useToggleTopicSave();
   const replyLike = useToggleReplyLike();
@@ -104,7 +110,7 @@ export function TopicDetailScreen({ route, navigation }: Props) {
 
   const text = comicText(isDark);
   const muted = comicTextMuted(isDark);
-  const list = replies.data ?? [];
+  const list = frozen?.replies ?? replies.data ?? [];
   const images = topicImages(topic);
   const followed = followOverride ?? topic.authorFollowed;
   const sending = createReply.isPending;
@@ -174,12 +180,14 @@ export function TopicDetailScreen({ route, navigation }: Props) {
     });
     if (!ok) return;
     overlay.getState().show(t('community.discussions.detail.deleting'));
+    setFrozen({ topic, replies: list });
     try {
       await deleteTopic.mutateAsync(topicId);
       overlay.getState().hide();
       showToast.success(t('community.discussions.detail.deleted'));
       navigation.goBack();
     } catch (error) {
+      setFrozen(null);
       overlay.getState().hide();
       showToast.error(errorText(error, t('community.discussions.detail.deleteFailed'), false));
     }
@@ -205,7 +213,7 @@ export function TopicDetailScreen({ route, navigation }: Props) {
     }
   };
 
-  const submitReport = (reason: Parameters<typeof report.mutate>[0]['reason'], description: string) => {
+  const submitReport = (reason: ReportReason, description?: string) => {
     setReportOpen(false);
     report.mutate(
       {
@@ -457,8 +465,9 @@ export function TopicDetailScreen({ route, navigation }: Props) {
         </View>
       ) : null}
       <ImageLightbox images={images} index={viewerIndex} onClose={() => setViewerIndex(null)} />
-      <TopicReportSheet
+      <ReportModal
         visible={reportOpen}
+        contentType="community_thread"
         contentTitle={topic.title}
         onDismiss={() => setReportOpen(false)}
         onSubmit={submitReport}

@@ -30,6 +30,7 @@ import { AuthorRowSkeleton, TopicCardSkeleton } from '../topics/Skeletons';
 import { TopicCard } from '../topics/TopicCard';
 import { initialOf } from '../topics/topicCardRules';
 import { FILTERS, filterOf, filterText } from './filteredRules';
+import { usePullRefresh } from '../topics/usePullRefresh';
 import { useFollowingTopics } from './useFollowingTopics';
 
 type Props = NativeStackScreenProps<CommunityStackParamList, 'CommunityFiltered'>;
@@ -55,9 +56,8 @@ export function CommunityFilteredScreen({ route, navigation }: Props) {
         data: feed.data,
         isPending: following.isPending || feed.isPending,
         error: following.error ?? feed.error,
-        isRefetching: feed.isRefetching,
       }
-    : { data: own.data ?? [], isPending: own.isPending, error: own.error, isRefetching: own.isRefetching };
+    : { data: own.data ?? [], isPending: own.isPending, error: own.error };
   const showingAuthors = isFollowing && tab === 'authors';
   const openTopic = (topic: Topic) =>
     navigation.navigate('TopicDetail', {
@@ -71,13 +71,9 @@ export function CommunityFilteredScreen({ route, navigation }: Props) {
       authorAvatar: user.avatar,
     });
 
-  const refresh = () => {
-    if (isFollowing) {
-      void following.refetch();
-      void feed.refetch();
-    } else void own.refetch();
-  };
-  const refreshing = posts.isRefetching || (isFollowing && following.isFetching && !following.isPending);
+  const pull = usePullRefresh(() =>
+    isFollowing ? Promise.all([following.refetch(), feed.refetch()]) : own.refetch(),
+  );
   const text = comicText(isDark);
   const muted = comicTextMuted(isDark);
 
@@ -103,8 +99,8 @@ export function CommunityFilteredScreen({ route, navigation }: Props) {
         contentContainerStyle={styles.content}
         refreshControl={
           <RefreshControl
-            refreshing={refreshing}
-            onRefresh={refresh}
+            refreshing={pull.refreshing}
+            onRefresh={pull.onRefresh}
             colors={[COMIC_RED]}
             tintColor={COMIC_RED}
           />

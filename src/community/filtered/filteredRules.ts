@@ -6,7 +6,7 @@ export type FilterName = 'saved' | 'mine' | 'following';
 interface FilterConfig {
   icon: 'bookmark' | 'person' | 'people';
   accent: string;
-  /** Topic query of the filter; the following feed asks per followed author instead. */
+  /** Topic query of the filter; the following feed looks through the newest board pages instead. */
   params?: TopicListParams;
 }
 
@@ -23,21 +23,25 @@ export function filterOf(param: unknown): FilterName {
 export const filterText = (filter: FilterName, field: 'title' | 'subtitle' | 'emptyTitle' | 'emptyHint') =>
   `community.discussions.filtered.${filter}.${field}`;
 
-/** The list a followed author's topics are read from: that author's first page. */
-export const authorParams = (uuid: string): TopicListParams => ({ author_uuid: uuid });
+/** How many of the board's newest pages the following feed looks through. */
+export const FOLLOWING_PAGES = 3;
+export const followingPageParams = (page: number): TopicListParams => ({ page, page_size: 20 });
 
 export const FOLLOWING_LIMIT = 20;
 
 /**
- * The following feed: the followed authors' topics together, newest first, each once, at most
- * twenty, so it reads like the other filtered lists.
+ * The following feed: the topics of followed authors (by the topic's own flag or the followed
+ * list), newest first, each once, at most twenty, so it reads like the other filtered lists.
  */
-export function mergeFollowingTopics(lists: readonly (readonly Topic[] | undefined)[]): Topic[] {
+export function mergeFollowingTopics(
+  lists: readonly (readonly Topic[] | undefined)[],
+  followed: ReadonlySet<string>,
+): Topic[] {
   const seen = new Set<string>();
   const all: Topic[] = [];
   for (const list of lists) {
     for (const topic of list ?? []) {
-      if (seen.has(topic.id)) continue;
+      if (seen.has(topic.id) || !(topic.authorFollowed || followed.has(topic.author.uuid))) continue;
       seen.add(topic.id);
       all.push(topic);
     }

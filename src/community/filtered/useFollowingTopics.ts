@@ -1,25 +1,31 @@
 import { useQueries } from '@tanstack/react-query';
 
 import { STALE_TIMES } from '../../core/query/freshness';
-import { boardKeys } from '../board/boardKeys';
+import { topicsKey } from '../board/boardKeys';
 import { communityService } from '../board/communityService';
-import { authorParams, mergeFollowingTopics } from './filteredRules';
+import { FOLLOWING_PAGES, followingPageParams, mergeFollowingTopics } from './filteredRules';
 
-/** The topics of the followed authors, read one author list each (the board has no feed of its own). */
+/**
+ * The followed authors' posts among the board's newest pages: a fixed few requests, whatever the
+ * number of authors followed (the board has no feed of its own).
+ */
 export function useFollowingTopics(uuids: readonly string[], enabled: boolean) {
+  const followed = new Set(uuids);
   return useQueries({
-    queries: uuids.map((uuid) => ({
-      queryKey: boardKeys.topics(authorParams(uuid)),
-      queryFn: () => communityService.listTopics(authorParams(uuid)),
+    queries: Array.from({ length: FOLLOWING_PAGES }, (_, i) => ({
+      queryKey: topicsKey(followingPageParams(i + 1)),
+      queryFn: () => communityService.listTopics(followingPageParams(i + 1)),
       staleTime: STALE_TIMES.boardTopics,
       retry: 1,
-      enabled,
+      enabled: enabled && uuids.length > 0,
     })),
     combine: (results) => ({
-      data: mergeFollowingTopics(results.map((r) => r.data)),
+      data: mergeFollowingTopics(
+        results.map((r) => r.data),
+        followed,
+      ),
       isPending: results.some((r) => r.isPending && r.fetchStatus !== 'idle'),
-      isRefetching: results.some((r) => r.isRefetching),
-      error: results.every((r) => r.isError) && results.length > 0 ? results[0].error : null,
+      error: results.every((r) => r.isError) ? results[0].error : null,
       refetch: () => Promise.all(results.map((r) => r.refetch())),
     }),
   });

@@ -4,11 +4,13 @@ import { useHasToken } from '../../core/query/conventions';
 import { STALE_TIMES } from '../../core/query/freshness';
 import { followsService, type FollowState } from './followsService';
 
+export const stateKey = (uuid: string) => ['follows', 'state', uuid] as const;
+
 export const followKeys = {
   all: ['follows'] as const,
   myFollowing: ['follows', 'me', 'following'] as const,
   myFollowers: ['follows', 'me', 'followers'] as const,
-  state: (uuid: string) => ['follows', 'state', uuid] as const,
+  state: stateKey,
 };
 
 export function useMyFollowing() {
@@ -33,7 +35,7 @@ export function useMyFollowers() {
 
 export function useFollowState(uuid: string | undefined) {
   return useQuery({
-    queryKey: followKeys.state(uuid ?? ''),
+    queryKey: stateKey(uuid ?? ''),
     queryFn: () => followsService.getState(uuid as string),
     enabled: Boolean(uuid),
     staleTime: STALE_TIMES.follows,
@@ -45,23 +47,24 @@ export function useToggleFollow() {
   return useMutation({
     mutationFn: (uuid: string) => followsService.toggle(uuid),
     onMutate: async (uuid) => {
-      const key = followKeys.state(uuid);
+      const key = stateKey(uuid);
       await client.cancelQueries({ queryKey: key, exact: true });
       const previous = client.getQueryData<FollowState>(key);
       if (previous) {
         client.setQueryData<FollowState>(key, {
           following: !previous.following,
-          followers_count: Math.max(0, previous.followers_count + (previous.following ? -1 : 1)),
+          // No floor: the refetch after settling brings the server's own count.
+          followers_count: previous.followers_count + (previous.following ? -1 : 1),
         });
       }
       return { previous };
     },
     onError: (_e, uuid, context) => {
-      if (context?.previous) client.setQueryData(followKeys.state(uuid), context.previous);
+      if (context?.previous) client.setQueryData(stateKey(uuid), context.previous);
     },
     onSettled: (_d, _e, uuid) =>
       Promise.all([
-        client.invalidateQueries({ queryKey: followKeys.state(uuid) }),
+        client.invalidateQueries({ queryKey: stateKey(uuid) }),
         client.invalidateQueries({ queryKey: followKeys.myFollowing }),
       ]),
   });

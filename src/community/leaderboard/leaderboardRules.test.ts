@@ -29,7 +29,7 @@ it.each([
     'story',
     { story: [story(1, '\u2014')] },
     {
-      key: '1',
+      key: 1,
       subtitle: 'Anonymous',
       stats: [
         { icon: 'heart', value: 1 },
@@ -75,4 +75,5 @@ it('creators open the author profile, stories and characters the item detail', (
     id: 'pc-1',
     type: 'character',
   });
+  expect(rowTarget('story', { ...creator, key: 7 }).params).toEqual({ id: 7, type: 'story' });
 });

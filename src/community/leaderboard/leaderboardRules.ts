@@ -16,7 +16,8 @@ export const LEADERBOARD_TABS = [
 export const LEADERBOARD_PERIODS: readonly LeaderboardPeriod[] = ['weekly', 'monthly'];
 
 export interface LeaderboardRow {
-  key: string;
+  /** The id the row opens, as the entry holds it (a story's number stays a number). */
+  key: string | number;
   rank: number;
   title: string;
   subtitle: string;
@@ -49,7 +50,7 @@ export function leaderboardRows(
 ): LeaderboardRow[] {
   if (tab === 'story')
     return (lists.story ?? []).map((e) => ({
-      key: String(e.id),
+      key: e.id,
       rank: e.rank,
       title: e.title,
       subtitle: safeAuthor(e.author, words.anonymous),
@@ -94,13 +95,13 @@ export function initialLetter(title: string): string {
 
 export type LeaderboardTarget =
   | { route: 'AuthorProfile'; params: { creatorUuid: string; authorName: string; authorAvatar?: string } }
-  | { route: 'CommunityItemDetail'; params: { id: string; type: 'story' | 'character' } };
+  | { route: 'CommunityItemDetail'; params: { id: string | number; type: 'story' | 'character' } };
 
 export function rowTarget(tab: LeaderboardTab, row: LeaderboardRow): LeaderboardTarget {
   if (tab === 'creator')
     return {
       route: 'AuthorProfile',
-      params: { creatorUuid: row.key, authorName: row.title, authorAvatar: row.avatar },
+      params: { creatorUuid: String(row.key), authorName: row.title, authorAvatar: row.avatar },
     };
   return { route: 'CommunityItemDetail', params: { id: row.key, type: tab } };
 }

@@ -13,8 +13,23 @@ const entry = (icon: string, color: string, alpha = '1F'): NotifConfig => ({
   tint: `${color}${alpha}`,
 });
 
+/** The notification types with a look of their own; any other type looks like a system notice. */
+export type NotificationType =
+  | 'like'
+  | 'comment'
+  | 'reply'
+  | 'follow'
+  | 'mention'
+  | 'gift'
+  | 'system'
+  | 'notifier_promo'
+  | 'notifier_recommend'
+  | 'notifier_chat_suggest'
+  | 'notifier_affection'
+  | 'notifier_idle_reengage';
+
 // The tint is the colour at 12 % (10 % for system notices).
-const CONFIG: Readonly<Record<string, NotifConfig>> = {
+const CONFIG: Readonly<Record<NotificationType, NotifConfig>> = {
   like: entry('heart', '#CC2222'),
   comment: entry('chatbubble', '#0D9488'),
   reply: entry('arrow-undo', '#7C3AED'),

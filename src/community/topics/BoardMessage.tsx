@@ -47,12 +47,7 @@ export function BoardMessage(props: {
   );
 }
 
-export function ComicCtaButton(props: {
-  label: string;
-  icon: IconName;
-  onPress: () => void;
-  testID?: string;
-}) {
+export function ComicCtaBtn(props: { label: string; icon: IconName; onPress: () => void; testID?: string }) {
   return (
     <Pressable
       onPress={props.onPress}

@@ -1,4 +1,5 @@
 import { act, waitFor } from '@testing-library/react-native';
+import { focusManager } from '@tanstack/react-query';
 
 import { translationKeys } from '../keys/translationKeys';
 import { videoExportKeys } from '../keys/videoExportKeys';
@@ -191,6 +192,31 @@ describe('video export', () => {
     await waitFor(() => expect(result.current.health.data).toEqual(fresh));
     expect(stub.log).toHaveLength(2);
     expect(stub.log.every((r) => r.headers.authorization === undefined)).toBe(true);
+  });
+
+  it('back in the app the health is read again only once the last read is 30 s old', async () => {
+    signedIn(stub);
+    const { client, result } = render(() => useVoiceHealth());
+    await waitFor(() => expect(result.current.data).toEqual({ available: true }));
+    const returnToApp = () =>
+      act(() => {
+        focusManager.setFocused(false);
+        focusManager.setFocused(true);
+      });
+    try {
+      returnToApp();
+      await act(async () => {});
+      expect(stub.log).toHaveLength(1);
+      client.setQueryData(
+        videoExportKeys.voiceHealth(),
+        { available: true },
+        { updatedAt: Date.now() - 31_000 },
+      );
+      returnToApp();
+      await waitFor(() => expect(stub.log).toHaveLength(2));
+    } finally {
+      focusManager.setFocused(undefined);
+    }
   });
 
   it('a custom voice without gender sends only name and language beside the file', async () => {

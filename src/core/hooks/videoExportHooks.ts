@@ -32,7 +32,8 @@ export function useVoiceHealth(options: QueryOptions = {}) {
     ...voiceHealthQuery,
     enabled: options.enabled !== false,
     refetchInterval: REFRESH_TIMES.voiceHealth,
-    refetchOnWindowFocus: 'always',
+    // Back in the app, read again only once the last read is older than its fresh time.
+    refetchOnWindowFocus: true,
   });
 }
 

@@ -28,6 +28,12 @@ function readComment(entry: Rec): Comment | undefined {
   };
 }
 
+/** Entries without an id are skipped; a missing unread count reads as 0. */
+function readNotificationList(reply: unknown): NotificationList {
+  const list = listOf(readNotification<AppNotification>, 'notification')(reply);
+  return { items: list.items, unread_count: numberOf(list.unread_count) ?? 0 };
+}
+
 export const commentService = {
   getComments: (storyId: PathId, params?: QueryParams) =>
     apiClient
@@ -56,9 +62,7 @@ export const likeService = {
 
 export const notificationService = {
   getNotifications: (params?: QueryParams) =>
-    apiClient
-      .get<unknown>(ENDPOINTS.NOTIFICATIONS.LIST, params)
-      .then(listOf(readNotification<AppNotification>, 'notification')) as Promise<NotificationList>,
+    apiClient.get<unknown>(ENDPOINTS.NOTIFICATIONS.LIST, params).then(readNotificationList),
   markAsRead: (id: PathId) => apiClient.post<unknown>(ENDPOINTS.NOTIFICATIONS.MARK_READ(id)),
   markAllAsRead: () => apiClient.post<unknown>(ENDPOINTS.NOTIFICATIONS.MARK_ALL_READ),
   getSettings: <T = unknown>() => apiClient.get<T>(ENDPOINTS.NOTIFICATIONS.SETTINGS),

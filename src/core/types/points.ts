@@ -4,15 +4,18 @@ export interface PointsBalance {
   total_spent: number;
 }
 
+/** The ledger's wire types; any other value is shown by the screens' fallbacks. */
+export type TransactionType = 'purchased' | 'spent' | 'earned' | (string & {});
+
 export interface PointTransaction {
   id: string | number;
   /** Signed: positive for a credit, negative for a debit. */
   amount: number;
   description: string;
   created_at: string;
-  type: 'spent' | 'earned' | (string & {});
+  type: TransactionType;
   reference_type?: string;
-  reference_id?: string | number;
+  reference_id?: string | number | null;
   balance_after: number;
 }
 

@@ -15,9 +15,12 @@ export interface TranslationHistory {
   items: Translation[];
 }
 
-export interface TranslationCost {
+/** The price quoted before a paid task: points for one page, or for one chapter of a video. */
+export interface CostQuote {
   cost: number;
 }
+
+export type TranslationCost = CostQuote;
 
 export interface TranslationTaskStatus {
   status: MediaJobStatus;

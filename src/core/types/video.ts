@@ -1,9 +1,7 @@
-import type { MediaJobStatus, UploadFileRef } from './translation';
+import type { CostQuote, MediaJobStatus, UploadFileRef } from './translation';
 
-export interface VideoExportCost {
-  /** Points for one chapter. */
-  cost: number;
-}
+/** Points for one chapter. */
+export type VideoExportCost = CostQuote;
 
 export interface VoiceHealth {
   available: boolean;

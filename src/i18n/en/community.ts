@@ -213,6 +213,8 @@ export default {
       contentLabel: 'Content',
       contentPlaceholder: 'Detailed description, share your thoughts...',
       contentCounter: '{{count}}/4000 · need at least 20 characters',
+      counter: '{{count}}/{{max}}',
+      postedAfterLeaving: 'Your topic was posted. It is on the board.',
       imagesLabel: 'Images ({{used}}/{{max}})',
       addImage: 'Add image',
       imagePlaceholder: 'Tap to add image (max {{max}})',

@@ -81,6 +81,7 @@ export default {
     earnPoints: 'Share your code and both of you earn bonus points!',
     yourCode: 'Your Code',
     codeCopied: 'Referral code copied!',
+    copyFailed: "Couldn't copy the code. Please try again.",
     linkCopied: 'Invite link copied!',
     shareInvite: 'Share Invite',
     shareMessage: 'Join me on Kobalune! Use my referral code {{code}} to get bonus points. {{link}}',

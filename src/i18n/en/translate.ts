@@ -28,6 +28,8 @@ export default {
   autoDetect: 'Auto Detect',
   loginRequired: 'Please sign in to translate manga.',
   pointsDeducted: '{{points}} points deducted',
+  continuesInBackground:
+    'The translation goes on at the server. It shows in Translation History when it is done.',
   status: {
     completed: 'Completed',
     failed: 'Failed',

@@ -62,4 +62,23 @@ describe('EditProfileScreen', () => {
     await waitFor(() => expect(mockGoBack).toHaveBeenCalled());
     expect(sentTo('POST', '/api/v2/users/me/avatar')).toHaveLength(2);
   });
+
+  it('an emptied name is sent as empty: the backend decides', async () => {
+    await pickAndRename('   ');
+    fireEvent.press(screen.getByTestId('edit-profile-save'));
+    await waitFor(() => expect(sentTo('PATCH', '/api/v2/users/me')).toHaveLength(1));
+    expect(sentTo('PATCH', '/api/v2/users/me')[0].body).toEqual({ display_name: '' });
+  });
+
+  it('offers no new picture while a save runs, so none is lost', async () => {
+    await pickAndRename('Mika');
+    const picks = jest.mocked(ImagePicker.launchImageLibraryAsync).mock.calls.length;
+    stub.faults.delayMs = 150;
+    fireEvent.press(screen.getByTestId('edit-profile-save'));
+    await waitFor(() => expect(screen.getByTestId('edit-profile-avatar')).toBeDisabled());
+    fireEvent.press(screen.getByTestId('edit-profile-avatar'));
+    expect(ImagePicker.launchImageLibraryAsync).toHaveBeenCalledTimes(picks);
+    stub.faults.delayMs = 0;
+    await waitFor(() => expect(mockGoBack).toHaveBeenCalled());
+  });
 });

@@ -40,6 +40,8 @@ export function EditProfileScreen() {
   const email = me.data?.email ?? authUser?.email ?? '—';
 
   const pick = async () => {
+    // A picture picked while a save runs would be lost with the screen it was picked on.
+    if (saving.current) return;
     let result: ImagePicker.ImagePickerResult;
     try {
       result = await ImagePicker.launchImageLibraryAsync({
@@ -89,7 +91,13 @@ export function EditProfileScreen() {
     <View style={[styles.screen, { backgroundColor: look.background }]} testID="edit-profile-screen">
       <ScreenHeader title={t('profile.edit.title')} look={look} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <Pressable onPress={() => void pick()} style={styles.avatar} testID="edit-profile-avatar">
+        <Pressable
+          onPress={() => void pick()}
+          disabled={busy}
+          accessibilityState={{ disabled: busy }}
+          style={styles.avatar}
+          testID="edit-profile-avatar"
+        >
           <Avatar src={preview} name={name || startingName} size="profile" />
           <View style={styles.camera}>
             <Ionicons name="camera" size={18} color="#FFFFFF" />

@@ -8,11 +8,11 @@ export interface EditState {
 
 /**
  * What a save sends: the picture when one is pending, the trimmed name when it differs. An emptied
- * name is not sent: an account without a display name is not something the user can mean.
+ * name is sent too: whether an account may go without one is the backend's to decide.
  */
 export function savePlan({ name, startingName, hasPendingPicture }: EditState) {
   const trimmed = name.trim();
-  const sendName = trimmed !== '' && trimmed !== startingName;
+  const sendName = trimmed !== startingName;
   return {
     upload: hasPendingPicture,
     name: sendName ? trimmed : undefined,

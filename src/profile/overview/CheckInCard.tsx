@@ -16,6 +16,9 @@ import {
 import type { ProfileLook } from './profileLook';
 
 const RED = '#CC2222';
+
+/** The reward shown for each weekday, Monday first: the check-in's own table. */
+export const DAILY_CHECKIN_POINTS = CHECKIN_DAY_POINTS;
 const YELLOW = '#FBBF24';
 
 /** The streak, the hearts and this week's days, with today's claim. */
@@ -75,7 +78,7 @@ export function CheckInCard({
           >
             <Ionicons name="sparkles" size={14} color="#FFFFFF" />
             <Text fontSize={12} fontWeight="800" color="#FFFFFF">
-              {`+${CHECKIN_DAY_POINTS[today]}`}
+              {`+${DAILY_CHECKIN_POINTS[today]}`}
             </Text>
           </Pressable>
         )}

@@ -326,33 +326,39 @@ export function Menu({
     <Section title={title} look={look}>
       <View style={[styles.menu, look.card]}>
         {items.map((item, i) => (
-          <Pressable
-            key={item.id}
-            onPress={() => {
-              haptic.light();
-              item.onPress();
-            }}
-            style={({ pressed }) => [styles.menuRow, pressed && styles.pressed]}
-            testID={`profile-menu-${item.id}`}
-          >
-            <View style={[styles.menuIcon, { backgroundColor: `${item.color}22` }]}>
-              <Ionicons name={item.icon} size={18} color={item.color} />
-            </View>
-            <View
-              style={[
-                styles.menuLabel,
-                i > 0 && { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: look.border },
-              ]}
-            >
-              <Text style={styles.flex} fontWeight="600" color={look.ink}>
-                {item.label}
-              </Text>
-              <Ionicons name="chevron-forward" size={16} color={look.muted} />
-            </View>
-          </Pressable>
+          <MenuRow key={item.id} item={item} divided={i > 0} look={look} />
         ))}
       </View>
     </Section>
+  );
+}
+
+/** One menu row: an icon on a tinted square, the label and a chevron; a press tints it faintly red. */
+export function MenuRow({ item, divided, look }: { item: MenuItem; divided: boolean; look: ProfileLook }) {
+  return (
+    <Pressable
+      onPress={() => {
+        haptic.light();
+        item.onPress();
+      }}
+      style={({ pressed }) => [styles.menuRow, pressed && styles.pressed]}
+      testID={`profile-menu-${item.id}`}
+    >
+      <View style={[styles.menuIcon, { backgroundColor: `${item.color}22` }]}>
+        <Ionicons name={item.icon} size={18} color={item.color} />
+      </View>
+      <View
+        style={[
+          styles.menuLabel,
+          divided && { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: look.border },
+        ]}
+      >
+        <Text style={styles.flex} fontWeight="600" color={look.ink}>
+          {item.label}
+        </Text>
+        <Ionicons name="chevron-forward" size={16} color={look.muted} />
+      </View>
+    </Pressable>
   );
 }
 

@@ -30,6 +30,19 @@ describe('ProfileOverviewScreen', () => {
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('AIKO2026');
   });
 
+  it.each([
+    ['answers no', () => jest.mocked(Clipboard.setStringAsync).mockResolvedValueOnce(false)],
+    ['throws', () => jest.mocked(Clipboard.setStringAsync).mockRejectedValueOnce(new Error('denied'))],
+  ])('a clipboard that %s says the code was not copied', async (_how, refuse) => {
+    refuse();
+    show();
+    fireEvent.press(await screen.findByTestId('profile-referral-copy'));
+    await waitFor(() =>
+      expect(toasts()).toContainEqual({ type: 'error', text1: "Couldn't copy the code. Please try again." }),
+    );
+    expect(toasts()).not.toContainEqual({ type: 'success', text1: 'Referral code copied!' });
+  });
+
   it('signs out after asking, and redraws as a guest', async () => {
     show();
     fireEvent.press(await screen.findByTestId('profile-logout'));

@@ -1,8 +1,9 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import * as Clipboard from 'expo-clipboard';
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import Animated, { FadeIn } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { APP_CONFIG } from '../../core/config';
@@ -67,12 +68,10 @@ export function ProfileOverviewScreen() {
   const onCopy = async () => {
     haptic.light();
     if (!code) return;
-    try {
-      await Clipboard.setStringAsync(code);
-      showToast.success(t('profile.referral.codeCopied'));
-    } catch {
-      // A refused clipboard shows nothing.
-    }
+    // The clipboard answers false (or throws) when it took nothing: never "copied" then.
+    const copied = await Clipboard.setStringAsync(code).catch(() => false);
+    if (copied === false) showToast.error(t('profile.referral.copyFailed'));
+    else showToast.success(t('profile.referral.codeCopied'));
   };
   const onShare = () => {
     haptic.light();
@@ -175,64 +174,94 @@ export function ProfileOverviewScreen() {
       }
       testID="profile-screen"
     >
-      <ProfileHeader
-        user={user}
-        isAuthenticated={isAuthenticated}
-        look={look}
-        onEdit={onEdit}
-        onSignIn={() => requireAuth()}
-        onRegister={onRegister}
-      />
-      {isAuthenticated ? (
-        <StatsRow
-          stories={stats.data?.total_stories ?? 0}
-          points={pointsFigure(user, balance.data)}
-          favorites={0}
+      <Section order={0}>
+        <ProfileHeader
+          user={user}
+          isAuthenticated={isAuthenticated}
           look={look}
+          onEdit={onEdit}
+          onSignIn={() => requireAuth()}
+          onRegister={onRegister}
         />
+      </Section>
+      {isAuthenticated ? (
+        <Section order={1}>
+          <StatsRow
+            stories={stats.data?.total_stories ?? 0}
+            points={pointsFigure(user, balance.data)}
+            favorites={0}
+            look={look}
+          />
+        </Section>
       ) : null}
-      <CheckInCard isGuest={isGuest} requireAuth={() => requireAuth()} look={look} />
+      <Section order={2}>
+        <CheckInCard isGuest={isGuest} requireAuth={() => requireAuth()} look={look} />
+      </Section>
       {code ? (
-        <ReferralCard
-          code={code}
-          count={user?.referral_count ?? 0}
-          look={look}
-          onCopy={() => void onCopy()}
-          onShare={onShare}
-        />
+        <Section order={3}>
+          <ReferralCard
+            code={code}
+            count={user?.referral_count ?? 0}
+            look={look}
+            onCopy={() => void onCopy()}
+            onShare={onShare}
+          />
+        </Section>
       ) : null}
-      <Appearance
-        mode={mode}
-        colorTheme={colorTheme}
-        primary={colors.primary}
-        look={look}
-        onMode={(next) => useThemeStore.getState().setMode(next)}
-        onTheme={(id) => {
-          if (isColorThemeId(id)) useThemeStore.getState().setColorTheme(id);
-        }}
-      />
-      <ToolTiles look={look} onOpen={open} />
-      <Menu title={t('profile.menu.account')} items={accountItems} look={look} />
-      <Menu title={t('profile.menu.other')} items={otherItems} look={look} />
+      <Section order={4}>
+        <Appearance
+          mode={mode}
+          colorTheme={colorTheme}
+          primary={colors.primary}
+          look={look}
+          onMode={(next) => useThemeStore.getState().setMode(next)}
+          onTheme={(id) => {
+            if (isColorThemeId(id)) useThemeStore.getState().setColorTheme(id);
+          }}
+        />
+      </Section>
+      <Section order={5}>
+        <ToolTiles look={look} onOpen={open} />
+      </Section>
+      <Section order={6}>
+        <Menu title={t('profile.menu.account')} items={accountItems} look={look} />
+      </Section>
+      <Section order={7}>
+        <Menu title={t('profile.menu.other')} items={otherItems} look={look} />
+      </Section>
       {isAuthenticated ? (
-        <Pressable
-          onPress={() => void onLogout()}
-          disabled={logout.isPending}
-          style={[styles.logout, { backgroundColor: look.surface }]}
-          testID="profile-logout"
-        >
-          <View style={styles.logoutIcon}>
-            <Ionicons name="log-out-outline" size={18} color="#CC2222" />
-          </View>
-          <Text fontWeight="800" color="#CC2222">
-            {t('profile.menu.logout')}
-          </Text>
-        </Pressable>
+        <Section order={8}>
+          <Pressable
+            onPress={() => void onLogout()}
+            disabled={logout.isPending}
+            style={[styles.logout, { backgroundColor: look.surface }]}
+            testID="profile-logout"
+          >
+            <View style={styles.logoutIcon}>
+              <Ionicons name="log-out-outline" size={18} color="#CC2222" />
+            </View>
+            <Text fontWeight="800" color="#CC2222">
+              {t('profile.menu.logout')}
+            </Text>
+          </Pressable>
+        </Section>
       ) : null}
       <Text fontSize={12} color={look.muted} style={styles.version}>
         {t('profile.appVersion', { version: APP_VERSION })}
       </Text>
     </ScrollView>
+  );
+}
+
+const LAST_SECTION = 8;
+const LAST_SECTION_DELAY_MS = 280;
+
+/** The sections fade in one after another on first display; the last starts 280 ms after the header. */
+function Section({ order, children }: { order: number; children: ReactNode }) {
+  return (
+    <Animated.View entering={FadeIn.delay((order * LAST_SECTION_DELAY_MS) / LAST_SECTION).duration(350)}>
+      {children}
+    </Animated.View>
   );
 }
 

@@ -1,27 +1,29 @@
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import Animated, {
+  useAnimatedStyle,
+  useSharedValue,
+  withSequence,
+  withSpring,
+} from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import { useMe } from '../../core/hooks/accountHooks';
 import { usePointsBalance, usePointTransactions } from '../../core/hooks/pointsHooks';
-import { isRecord } from '../../core/readers';
 import type { PointTransaction } from '../../core/types/points';
 import { Ionicons } from '../../design/icons';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { PALETTE } from '../../design/tokens/colors';
 import { Text } from '../../design/typography';
-import { profileLook } from '../overview/profileLook';
+import { type ProfileLook, profileLook } from '../overview/profileLook';
 import { accountTotals, grouped, pointsFigure, walletAmount, walletDate } from '../profileRules';
 import { ScreenHeader } from './ScreenHeader';
 
 const RECENT = { size: 5 } as const;
-
-export function readLedger(reply: unknown): PointTransaction[] {
-  if (!isRecord(reply) || !Array.isArray(reply.items)) return [];
-  return reply.items.filter((line): line is PointTransaction => isRecord(line) && line.id !== undefined);
-}
 
 /** The points wallet: balance, the account's totals and the five newest ledger lines. */
 export function BillingScreen() {
@@ -33,7 +35,7 @@ export function BillingScreen() {
   const me = useMe();
   const balance = usePointsBalance();
   const recent = usePointTransactions(RECENT);
-  const lines = readLedger(recent.data);
+  const lines = recent.data?.items ?? [];
   const totals = accountTotals(balance.data);
 
   return (
@@ -49,38 +51,11 @@ export function BillingScreen() {
           contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + 32 }]}
           refreshControl={<RefreshControl refreshing={false} onRefresh={() => void balance.refetch()} />}
         >
-          <LinearGradient colors={['#1E1B4B', '#312E81']} style={styles.wallet} testID="billing-wallet">
-            <View style={styles.chip} />
-            <Text fontSize={11} fontWeight="800" color="rgba(255,255,255,0.7)">
-              {t('billing.pointsBalance')}
-            </Text>
-            <Text fontSize={34} fontWeight="900" color="#FFFFFF" testID="billing-balance">
-              {`${grouped(pointsFigure(me.data, balance.data))} ${t('billing.pts')}`}
-            </Text>
-            <View style={styles.walletRow}>
-              <View>
-                <Text fontSize={10} color="rgba(255,255,255,0.7)">
-                  {t('billing.earned')}
-                </Text>
-                <Text
-                  fontWeight="800"
-                  color="#4ADE80"
-                  testID="billing-earned"
-                >{`+${grouped(totals.earned)}`}</Text>
-              </View>
-              <View>
-                <Text fontSize={10} color="rgba(255,255,255,0.7)">
-                  {t('billing.spent')}
-                </Text>
-                <Text
-                  fontWeight="800"
-                  color="#F87171"
-                  testID="billing-spent"
-                >{`-${grouped(totals.spent)}`}</Text>
-              </View>
-              <Ionicons name="sparkles" size={18} color="#FBBF24" />
-            </View>
-          </LinearGradient>
+          <WalletCard
+            balance={pointsFigure(me.data, balance.data)}
+            earned={totals.earned}
+            spent={totals.spent}
+          />
 
           <View style={styles.sectionHead}>
             <Ionicons name="receipt-outline" size={16} color={look.ink} />
@@ -100,35 +75,9 @@ export function BillingScreen() {
               </View>
             ) : (
               <>
-                {lines.map((line, i) => {
-                  const credit = line.amount > 0;
-                  const colour = credit ? PALETTE.teal[500] : PALETTE.coral[500];
-                  return (
-                    <View
-                      key={String(line.id)}
-                      style={[
-                        styles.line,
-                        i > 0 && { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: look.border },
-                      ]}
-                      testID={`billing-line-${line.id}`}
-                    >
-                      <View style={[styles.disc, { backgroundColor: credit ? '#DCFCE7' : '#FEE2E2' }]}>
-                        <Ionicons name={credit ? 'add-circle' : 'remove-circle'} size={20} color={colour} />
-                      </View>
-                      <View style={styles.flex}>
-                        <Text numberOfLines={1} fontWeight="700" color={look.ink}>
-                          {line.description ?? ''}
-                        </Text>
-                        <Text fontSize={12} color={look.muted}>
-                          {walletDate(line.created_at)}
-                        </Text>
-                      </View>
-                      <Text fontWeight="800" color={colour}>
-                        {walletAmount(line.amount)}
-                      </Text>
-                    </View>
-                  );
-                })}
+                {lines.map((line, i) => (
+                  <RecentTransactionRow key={String(line.id)} line={line} divided={i > 0} look={look} />
+                ))}
                 <Pressable
                   onPress={() => (navigation.navigate as (name: string) => void)('TransactionHistory')}
                   style={[styles.all, { borderTopColor: look.border }]}
@@ -148,20 +97,130 @@ export function BillingScreen() {
   );
 }
 
+/** The small drawn card chip at the wallet's top left. */
+export function CardChip() {
+  return (
+    <Svg width={40} height={30} style={styles.chip}>
+      <Defs>
+        <RadialGradient id="chipFill" cx="50%" cy="50%" r="70%">
+          <Stop offset="0" stopColor="#FDE68A" />
+          <Stop offset="1" stopColor="#D97706" />
+        </RadialGradient>
+      </Defs>
+      <Rect x={0} y={0} width={40} height={30} rx={6} fill="url(#chipFill)" />
+      {[9, 15, 21].map((y) => (
+        <Rect key={y} x={4} y={y - 0.5} width={32} height={1} fill={CHIP_LINE} />
+      ))}
+      <Rect x={19.5} y={4} width={1} height={22} fill={CHIP_LINE} />
+    </Svg>
+  );
+}
+
+const CHIP_LINE = '#FEF3C7';
+
+interface WalletCardProps {
+  balance: number;
+  earned: number;
+  spent: number;
+}
+
+/** The balance springs briefly when it changes on screen, except from 0 (a first real figure). */
+function useBalancePulse(balance: number) {
+  const scale = useSharedValue(1);
+  const shown = useRef(balance);
+  useEffect(() => {
+    const before = shown.current;
+    shown.current = balance;
+    if (before === balance || before === 0) return;
+    scale.set(
+      withSequence(
+        withSpring(1.03, { damping: 10, stiffness: 100 }),
+        withSpring(1, { damping: 15, stiffness: 200 }),
+      ),
+    );
+  }, [balance, scale]);
+  return useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
+}
+
+const WalletCard = memo(function WalletCard({ balance, earned, spent }: WalletCardProps) {
+  const { t } = useTranslation();
+  const pulse = useBalancePulse(balance);
+  return (
+    <LinearGradient colors={['#1E1B4B', '#312E81']} style={styles.wallet} testID="billing-wallet">
+      <CardChip />
+      <Animated.View style={pulse}>
+        <Text fontSize={11} fontWeight="800" color="rgba(255,255,255,0.7)">
+          {t('billing.pointsBalance')}
+        </Text>
+        <Text fontSize={34} fontWeight="900" color="#FFFFFF" testID="billing-balance">
+          {`${grouped(balance)} ${t('billing.pts')}`}
+        </Text>
+      </Animated.View>
+      <View style={styles.walletRow}>
+        <View>
+          <Text fontSize={10} color="rgba(255,255,255,0.7)">
+            {t('billing.earned')}
+          </Text>
+          <Text fontWeight="800" color="#4ADE80" testID="billing-earned">{`+${grouped(earned)}`}</Text>
+        </View>
+        <View>
+          <Text fontSize={10} color="rgba(255,255,255,0.7)">
+            {t('billing.spent')}
+          </Text>
+          <Text fontWeight="800" color="#F87171" testID="billing-spent">{`-${grouped(spent)}`}</Text>
+        </View>
+        <Ionicons name="sparkles" size={18} color="#FBBF24" />
+      </View>
+    </LinearGradient>
+  );
+});
+
+interface RecentTransactionRowProps {
+  line: PointTransaction;
+  divided: boolean;
+  look: ProfileLook;
+}
+
+export const RecentTransactionRow = memo(function RecentTransactionRow({
+  line,
+  divided,
+  look,
+}: RecentTransactionRowProps) {
+  const credit = line.amount > 0;
+  const colour = credit ? PALETTE.teal[500] : PALETTE.coral[500];
+  return (
+    <View
+      style={[
+        styles.line,
+        divided && { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: look.border },
+      ]}
+      testID={`billing-line-${line.id}`}
+    >
+      <View style={[styles.disc, { backgroundColor: credit ? '#DCFCE7' : '#FEE2E2' }]}>
+        <Ionicons name={credit ? 'add-circle' : 'remove-circle'} size={20} color={colour} />
+      </View>
+      <View style={styles.flex}>
+        <Text numberOfLines={1} fontWeight="700" color={look.ink}>
+          {line.description ?? ''}
+        </Text>
+        <Text fontSize={12} color={look.muted}>
+          {walletDate(line.created_at)}
+        </Text>
+      </View>
+      <Text fontWeight="800" color={colour}>
+        {walletAmount(line.amount)}
+      </Text>
+    </View>
+  );
+});
+
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   flex: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
   body: { padding: 16, gap: 16 },
   wallet: { borderRadius: 16, padding: 20, gap: 6 },
-  chip: {
-    width: 40,
-    height: 30,
-    borderRadius: 6,
-    backgroundColor: '#FBBF24',
-    opacity: 0.85,
-    marginBottom: 8,
-  },
+  chip: { marginBottom: 8 },
   walletRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end', marginTop: 12 },
   sectionHead: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   card: { borderWidth: 2, borderRadius: 12, overflow: 'hidden' },

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import Animated, { FadeIn, FadeInDown } from 'react-native-reanimated';
 
 import { usePointsBalance, usePointTransactions } from '../../core/hooks/pointsHooks';
 import type { PointTransaction } from '../../core/types/points';
@@ -15,13 +16,13 @@ import {
   type FilterId,
   grouped,
   historyAmount,
-  historyDate,
-  ledgerBadge,
-  ledgerColor,
-  ledgerIcon,
+  referenceSuffix,
+  formatDate,
+  getStatusBadge,
+  getIconColor,
+  getIcon,
   TRANSACTION_FILTERS,
 } from '../profileRules';
-import { readLedger } from './BillingScreen';
 import { pictureOf } from './ledgerIcons';
 import { ScreenHeader } from './ScreenHeader';
 
@@ -36,7 +37,7 @@ export function TransactionHistoryScreen() {
   const type = TRANSACTION_FILTERS.find((f) => f.id === filter)?.type;
   const list = usePointTransactions(type ? { size: 50, type } : { size: 50 });
   const balance = usePointsBalance();
-  const lines = readLedger(list.data);
+  const lines = list.data?.items ?? [];
   // The account's own totals: sums over one page of lines would miss everything older.
   const totals = accountTotals(balance.data);
   const firstLoad = (list.isLoading && !list.data) || (balance.isLoading && !balance.data);
@@ -131,7 +132,7 @@ export function TransactionHistoryScreen() {
                 <Text color={look.muted}>{t('transactions.noTransactions')}</Text>
               </View>
             }
-            renderItem={({ item }) => <TransactionItem line={item} look={look} />}
+            renderItem={({ item, index }) => <TransactionItem line={item} index={index} look={look} />}
           />
         </>
       )}
@@ -152,58 +153,70 @@ function Total(props: { look: ProfileLook; label: string; value: string; color: 
   );
 }
 
-export function TransactionItem({ line, look }: { line: PointTransaction; look: ProfileLook }) {
+export function TransactionItem({
+  line,
+  index,
+  look,
+}: {
+  line: PointTransaction;
+  index: number;
+  look: ProfileLook;
+}) {
   const { t } = useTranslation();
   const [open, setOpen] = useState(false);
-  const colour = ledgerColor(line);
-  const badge = ledgerBadge(line);
-  const reference = line.reference_id !== undefined && line.reference_id !== '' && line.reference_id !== 0;
+  const colour = getIconColor(line);
+  const badge = getStatusBadge(line);
   return (
-    <Pressable
-      onPress={() => {
-        haptic.light();
-        setOpen((value) => !value);
-      }}
-      style={[styles.item, look.card]}
-      testID={`transaction-${line.id}`}
-    >
-      <View style={styles.row}>
-        <View style={[styles.icon, { backgroundColor: `${colour}20` }]}>
-          <Ionicons name={pictureOf(ledgerIcon(line))} size={18} color={colour} />
-        </View>
-        <View style={styles.flex}>
-          <Text fontWeight="800" color={look.ink} numberOfLines={1}>
-            {line.description ?? ''}
-          </Text>
-          <View style={styles.meta}>
-            <Text fontSize={11} color={look.muted}>
-              {historyDate(line.created_at)}
+    <Animated.View entering={FadeInDown.delay(100 + 50 * index).duration(300)}>
+      <Pressable
+        onPress={() => {
+          haptic.light();
+          setOpen((value) => !value);
+        }}
+        style={[styles.item, look.card]}
+        testID={`transaction-${line.id}`}
+      >
+        <View style={styles.row}>
+          <View style={[styles.icon, { backgroundColor: `${colour}20` }]}>
+            <Ionicons name={pictureOf(getIcon(line))} size={18} color={colour} />
+          </View>
+          <View style={styles.flex}>
+            <Text fontWeight="800" color={look.ink} numberOfLines={1}>
+              {line.description ?? ''}
             </Text>
-            <View style={[styles.badge, { backgroundColor: `${badge.color}20` }]}>
-              <Text fontSize={10} fontWeight="800" color={badge.color}>
-                {t(badge.key)}
+            <View style={styles.meta}>
+              <Text fontSize={11} color={look.muted}>
+                {formatDate(line.created_at)}
               </Text>
+              <View style={[styles.badge, { backgroundColor: `${badge.color}20` }]}>
+                <Text fontSize={10} fontWeight="800" color={badge.color}>
+                  {t(badge.key)}
+                </Text>
+              </View>
             </View>
           </View>
-        </View>
-        <Text fontWeight="900" color={colour}>
-          {historyAmount(line.amount)}
-        </Text>
-      </View>
-      {open ? (
-        <View style={[styles.details, { borderTopColor: look.border }]}>
-          {line.reference_type ? (
-            <Text fontSize={12} color={look.muted}>
-              {t('transactions.typeLabel', { type: line.reference_type }) +
-                (reference ? ` (#${line.reference_id})` : '')}
-            </Text>
-          ) : null}
-          <Text fontSize={12} color={look.muted}>
-            {t('transactions.balanceAfter', { balance: line.balance_after })}
+          <Text fontWeight="900" color={colour}>
+            {historyAmount(line.amount)}
           </Text>
         </View>
-      ) : null}
-    </Pressable>
+        {open ? (
+          <Animated.View
+            entering={FadeIn.duration(200)}
+            style={[styles.details, { borderTopColor: look.border }]}
+          >
+            {line.reference_type ? (
+              <Text fontSize={12} color={look.muted}>
+                {t('transactions.typeLabel', { type: line.reference_type }) +
+                  referenceSuffix(line.reference_id)}
+              </Text>
+            ) : null}
+            <Text fontSize={12} color={look.muted}>
+              {t('transactions.balanceAfter', { balance: line.balance_after })}
+            </Text>
+          </Animated.View>
+        ) : null}
+      </Pressable>
+    </Animated.View>
   );
 }
 

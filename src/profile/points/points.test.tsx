@@ -1,6 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { testQueryClient, withHookStub, type TestStub } from '../../test/hookTesting';
+import { apiClient } from '../../core/api/client';
+import { ReplyShapeError } from '../../core/readers';
+import { pointsService } from '../../core/services/pointsService';
+import { expectConsoleLines, testQueryClient, withHookStub, type TestStub } from '../../test/hookTesting';
 import { renderWithProviders } from '../../test/render';
 import { BillingScreen } from './BillingScreen';
 import { TransactionHistoryScreen } from './TransactionHistoryScreen';
@@ -31,6 +34,22 @@ describe('points wallet', () => {
     expect(within(screen.getByTestId('billing-line-2')).getByText('+25')).toBeOnTheScreen();
     expect(reads()).toEqual(['?size=5']);
   });
+
+  it('lists the lines past a broken one', async () => {
+    expectConsoleLines(/skipped 1 bad transaction entry/);
+    stub.state.pointTransactions.splice(1, 0, null);
+    show(<BillingScreen />);
+    await screen.findByTestId('billing-line-1');
+    expect(screen.getByTestId('billing-line-4')).toBeOnTheScreen();
+    expect(screen.queryByTestId('billing-line-5')).toBeNull();
+    expect(console.warn).toHaveBeenCalledWith('[readers] skipped 1 bad points transaction entry');
+  });
+
+  it('takes a ledger reply without its list for a failure, not for an empty ledger', async () => {
+    const get = jest.spyOn(apiClient, 'get').mockResolvedValueOnce({ total: 3 });
+    await expect(pointsService.getTransactions({ size: 5 })).rejects.toBeInstanceOf(ReplyShapeError);
+    get.mockRestore();
+  });
 });
 
 describe('transaction history', () => {
@@ -47,7 +66,25 @@ describe('transaction history', () => {
     show(<TransactionHistoryScreen />);
     fireEvent.press(await screen.findByTestId('transactions-filter-bonus'));
     await waitFor(() => expect(reads()).toEqual(['?size=50', '?size=50&type=earned']));
+    await waitFor(() =>
+      expect(screen.getAllByTestId(/^transaction-\d+$/).map((row) => row.props.testID)).toEqual([
+        'transaction-2',
+        'transaction-4',
+        'transaction-6',
+        'transaction-8',
+      ]),
+    );
     fireEvent.press(await screen.findByTestId('transaction-2'));
     expect(screen.getByText('Balance after: 510 pts')).toBeOnTheScreen();
+  });
+
+  it('an opened line names its reference only when it has one', async () => {
+    Object.assign(stub.state.pointTransactions[0], { reference_type: 'story', reference_id: null });
+    Object.assign(stub.state.pointTransactions[2], { reference_type: 'video', reference_id: 42 });
+    show(<TransactionHistoryScreen />);
+    fireEvent.press(await screen.findByTestId('transaction-1'));
+    fireEvent.press(screen.getByTestId('transaction-3'));
+    expect(screen.getByText('Type: story')).toBeOnTheScreen();
+    expect(screen.getByText('Type: video (#42)')).toBeOnTheScreen();
   });
 });

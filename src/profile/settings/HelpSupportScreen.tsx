@@ -14,7 +14,7 @@ import { showToast } from '../../core/toast';
 import { haptic } from '../../design/haptics';
 import type { ProfileStackParamList } from '../../shell/navigation/routes';
 import { useAuthGate } from '../../shell/auth/useAuthGate';
-import { checkSupportMessage, FAQ_IDS, supportOptions, type SupportOption } from './settingsRules';
+import { checkSupportMessage, FAQ_ITEMS, supportOptions, type SupportOption } from './settingsRules';
 import {
   ACCENT_RED,
   Card,
@@ -27,7 +27,8 @@ import {
 
 type Props = NativeStackScreenProps<ProfileStackParamList, 'HelpSupport'>;
 
-const OPTIONS = supportOptions(APP_CONFIG);
+/** The contact options of this build; an outside target it does not configure is left out. */
+export const SUPPORT_OPTIONS = supportOptions(APP_CONFIG);
 
 export function HelpSupportScreen({ navigation }: Props) {
   const { t } = useTranslation();
@@ -82,7 +83,7 @@ export function HelpSupportScreen({ navigation }: Props) {
   return (
     <SettingsFrame title={t('help.title')} testID="help-screen">
       <Section caption={t('help.contactUs')} icon="support-agent">
-        {OPTIONS.map((option, i) => (
+        {SUPPORT_OPTIONS.map((option, i) => (
           <Pressable
             key={option.id}
             accessibilityRole="button"
@@ -114,7 +115,7 @@ export function HelpSupportScreen({ navigation }: Props) {
           <MaterialIcons name="help-outline" size={14} color={COMIC.textMuted} />
           <Text style={[styles.captionText, { color: COMIC.textMuted }]}>{t('help.faq').toUpperCase()}</Text>
         </View>
-        {FAQ_IDS.map((id) => {
+        {FAQ_ITEMS.map(({ id, question, answer }) => {
           const open = openFaq === id;
           return (
             <Pressable
@@ -129,9 +130,7 @@ export function HelpSupportScreen({ navigation }: Props) {
               testID={`help-faq-${id}`}
             >
               <View style={styles.faqHead}>
-                <Text style={{ color: COMIC.text, fontWeight: '800', flex: 1 }}>
-                  {t(`help.faqItems.q${id}`)}
-                </Text>
+                <Text style={{ color: COMIC.text, fontWeight: '800', flex: 1 }}>{t(question)}</Text>
                 <MaterialIcons
                   name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
                   size={22}
@@ -143,7 +142,7 @@ export function HelpSupportScreen({ navigation }: Props) {
                   entering={FadeIn.duration(200)}
                   style={[styles.answer, { borderColor: COMIC.border }]}
                 >
-                  <Text style={{ color: COMIC.textMuted, lineHeight: 20 }}>{t(`help.faqItems.a${id}`)}</Text>
+                  <Text style={{ color: COMIC.textMuted, lineHeight: 20 }}>{t(answer)}</Text>
                 </Animated.View>
               ) : null}
             </Pressable>

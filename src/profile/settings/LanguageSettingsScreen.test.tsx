@@ -35,6 +35,15 @@ describe('LanguageSettingsScreen', () => {
     expect(changeLanguage).toHaveBeenCalledWith('de');
   });
 
+  it('a keystroke in the search redraws no cell that stays', async () => {
+    renderWithProviders(<LanguageSettingsScreen />);
+    const cells = ['language-fr', 'language-de'];
+    const drawn = cells.map((id) => screen.getByTestId(id).props);
+    fireEvent.changeText(screen.getByTestId('language-search'), 'e');
+    // The same props object: the cell was not drawn again.
+    cells.forEach((id, i) => expect(screen.getByTestId(id).props).toBe(drawn[i]));
+  });
+
   it('a search that finds nothing keeps the system choice and the note, and saves the selection', async () => {
     renderWithProviders(<LanguageSettingsScreen />);
     fireEvent.changeText(screen.getByTestId('language-search'), 'xyzzy');

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { memo, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -36,12 +36,13 @@ export function LanguageSettingsScreen() {
   const inFlight = useRef(false);
   const shown = useMemo(() => filterLanguages(SUPPORTED_LANGUAGES, search), [search]);
 
-  const choose = (code: string) => {
+  // Stable, so a keystroke in the search redraws only the cells that come or go.
+  const choose = useCallback((code: string) => {
     haptic.selection();
     setSelection(code);
     // Loaded ahead so the save switches at once; a failure here changes nothing.
     if (code !== SYSTEM_CHOICE) i18n.loadLanguages(code).catch(() => undefined);
-  };
+  }, []);
 
   const save = async () => {
     if (inFlight.current) return;

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
-import type { ComponentProps, ReactNode } from 'react';
+import { type ComponentProps, type ReactNode, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -16,7 +16,9 @@ export const ACCENT_RED = '#CC2222';
 export function useSettingsLook() {
   const { isDark, colors } = useAppTheme();
   const { isTablet } = useResponsive();
-  return { isDark, colors, COMIC: makeComic(isDark), side: isTablet ? 28 : 20 };
+  // One palette per theme, so memoised rows given it redraw only when the theme changes.
+  const COMIC = useMemo(() => makeComic(isDark), [isDark]);
+  return { isDark, colors, COMIC, side: isTablet ? 28 : 20 };
 }
 
 export function ScreenHeader({ title, testID }: { title: string; testID?: string }) {

@@ -166,9 +166,10 @@ describe('chat memory', () => {
   ])('trait %p is labelled %p', (key, label) => expect(traitLabel(key)).toBe(label));
 });
 
-it('reading pages link to the site base', () => {
-  expect(pageWebUrl('https://site.example/', READABLE_PAGES.PrivacyPolicy)).toBe(
-    'https://site.example/privacy',
-  );
-  expect(READABLE_PAGES.Documentation.sections).toHaveLength(7);
-});
+it.each([
+  ['https://site.example/', 'PrivacyPolicy', 'https://site.example/privacy'],
+  ['https://site.example', 'Documentation', 'https://site.example/docs'],
+  ['https://site.example//', 'TermsOfService', 'https://site.example/terms'],
+] as const)('on the site %p the %s page is %p, with one slash between', (base, page, url) =>
+  expect(pageWebUrl(base, READABLE_PAGES[page])).toBe(url),
+);

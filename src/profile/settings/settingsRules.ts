@@ -42,7 +42,13 @@ export function rtlLanguageList(languages: readonly SupportedLanguage[]): string
     .join(', ');
 }
 
-export type SupportCheck = { ok: true; title: string; message: string } | { ok: false; key: string };
+/** The body of a support message: subject and text, both trimmed. */
+export interface SupportTicket {
+  title: string;
+  message: string;
+}
+
+export type SupportCheck = ({ ok: true } & SupportTicket) | { ok: false; key: string };
 
 export function checkSupportMessage(subject: string, message: string): SupportCheck {
   const title = subject.trim();
@@ -94,7 +100,12 @@ export function supportOptions(config: SupportConfig): SupportOption[] {
     );
 }
 
-export const FAQ_IDS = ['1', '2', '3', '4', '5'] as const;
+/** The five questions in display order, each with its question and answer keys. */
+export const FAQ_ITEMS = (['1', '2', '3', '4', '5'] as const).map((id) => ({
+  id,
+  question: `help.faqItems.q${id}`,
+  answer: `help.faqItems.a${id}`,
+}));
 
 export type NotifierField =
   'promo_enabled' | 'recommend_enabled' | 'chat_suggest_enabled' | 'affection_enabled';
@@ -163,7 +174,8 @@ export function quietHoursBody(
     : { quiet_hours_start: start, quiet_hours_end: hour };
 }
 
-const TRAIT_LABELS: Readonly<Record<string, string>> = {
+/** The fixed English labels the memory screen shows for the trait keys it knows. */
+export const MEMORY_TRAIT_LABELS = {
   preferred_genre: 'Preferred genre',
   speech_style: 'Speech style',
   interest: 'Interest',
@@ -174,9 +186,12 @@ const TRAIT_LABELS: Readonly<Record<string, string>> = {
   favourite_character: 'Favourite character',
   preferred_tone: 'Preferred tone',
   boundary: 'Boundary',
-};
+} as const;
+/** The trait keys the memory knows; a trait may carry any other text as its key. */
+export type MemoryTraitKey = keyof typeof MEMORY_TRAIT_LABELS;
 
-export const traitLabel = (key: string) => ownEntry(TRAIT_LABELS, key) ?? key;
+export const traitLabel = (key: MemoryTraitKey | (string & {})) =>
+  ownEntry<string>(MEMORY_TRAIT_LABELS, key) ?? key;
 
 /** Filled dots of five: weight × 5, halves up; no number fills none. */
 export function weightDots(weight: unknown): number {

@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { sent, withHookStub, type TestStub } from '../../test/hookTesting';
+import { expectConsoleLines, sent, withHookStub, type TestStub } from '../../test/hookTesting';
 import { alert, confirm } from '../../core/platform/confirm';
 import { clearToastHistory, getToastHistory } from '../../core/toast';
 import { renderWithProviders } from '../../test/render';
 import { testQueryClient } from '../../test/hookTesting';
+import { ApiDocsScreen } from './ApiDocsScreen';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
+import { EmailSettingsScreen } from './EmailSettingsScreen';
 import { HelpSupportScreen } from './HelpSupportScreen';
 import { MemoryPrivacyScreen } from './MemoryPrivacyScreen';
 import { NotifierPreferencesScreen, SWITCH_OFF_TRACK } from './NotifierPreferencesScreen';
@@ -51,6 +53,41 @@ describe('settings', () => {
     show(SettingsScreen);
     expect(screen.getByText('Not available')).toBeTruthy();
     await screen.findByText('aiko@example.com');
+  });
+});
+
+describe('e-mail settings', () => {
+  it('an unverified address can ask for the mail again, once per tap burst', async () => {
+    stub.state.users[0].is_verified = false;
+    show(EmailSettingsScreen);
+    await screen.findByText('aiko@example.com');
+    fireEvent.press(await screen.findByTestId('email-resend'));
+    fireEvent.press(screen.getByTestId('email-resend'));
+    await waitFor(() => expect(toasts()).toEqual(['success: Verification email sent']));
+    expect(calls('/api/v2/auth/resend-verification').map((e) => e.body)).toEqual([
+      { email: 'aiko@example.com' },
+    ]);
+  });
+
+  it('a refused resend says so and offers the button again', async () => {
+    stub.state.users[0].is_verified = false;
+    stub.faults.serverError = /resend-verification/;
+    show(EmailSettingsScreen);
+    await screen.findByText('aiko@example.com');
+    fireEvent.press(screen.getByTestId('email-resend'));
+    await waitFor(() => expect(toasts()).toEqual(['error: Service temporarily unavailable']));
+    expect(screen.getByTestId('email-resend')).toBeEnabled();
+  });
+});
+
+describe('API docs', () => {
+  it('titles its header and says the docs are coming', async () => {
+    const setOptions = jest.fn();
+    renderWithProviders(
+      <ApiDocsScreen navigation={{ setOptions } as never} route={{ key: 'k', name: 'ApiDocs' } as never} />,
+    );
+    expect(screen.getByText('Coming Soon')).toBeTruthy();
+    expect(setOptions).toHaveBeenCalledWith({ title: 'API Documentation' });
   });
 });
 
@@ -123,6 +160,15 @@ describe('notification preferences and memory', () => {
     expect(screen.queryByText("Characters haven't learned anything about you yet.")).toBeNull();
     expect(screen.getByTestId('memory-wipe').props.accessibilityState.disabled).toBe(true);
     stub.faults.serverError = null;
+  });
+
+  it('draws the memory past a broken trait or topic', async () => {
+    expectConsoleLines(/skipped 1 bad memory (trait|topic) entry/);
+    stub.state.userMemories[1].traits.unshift(null);
+    stub.state.userMemories[1].topics.push(null, { name: 'kites' });
+    show(MemoryPrivacyScreen);
+    await screen.findByText('lanterns');
+    expect(screen.getByText('kites')).toBeTruthy();
   });
 
   it('forgets everything after the confirmation and then shows the empty memory', async () => {

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
+import Animated, { FadeInUp, useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Badge } from '../../design/badges';
@@ -43,6 +44,10 @@ export function ToolsScreen() {
   const { colors } = useAppTheme();
   const { isTablet } = useResponsive();
   const margin = isTablet ? 24 : 16;
+  const open = (route: Tool['route']) => {
+    haptic.light();
+    (navigation.navigate as (name: string) => void)(route);
+  };
   return (
     <View
       style={[styles.screen, { backgroundColor: colors.background, paddingTop: insets.top + 16 }]}
@@ -57,33 +62,8 @@ export function ToolsScreen() {
         </Text>
       </View>
       <View style={[styles.row, { paddingHorizontal: margin }]}>
-        {TOOLS.map((tool) => (
-          <Pressable
-            key={tool.id}
-            onPress={() => {
-              haptic.light();
-              (navigation.navigate as (name: string) => void)(tool.route);
-            }}
-            style={({ pressed }) => [
-              styles.card,
-              ELEVATION.medium,
-              { backgroundColor: colors.surface, transform: [{ scale: pressed ? 0.96 : 1 }] },
-            ]}
-            testID={`tools-card-${tool.id}`}
-          >
-            <View style={styles.badge}>
-              <Badge label={t(tool.badge)} variant={tool.variant} size="sm" />
-            </View>
-            <View style={[styles.circle, { backgroundColor: `${tool.color}1A` }]}>
-              <Ionicons name={tool.icon} size={24} color={tool.color} />
-            </View>
-            <Text fontSize={16} fontWeight="700" color={colors.text} style={styles.title}>
-              {t(tool.title)}
-            </Text>
-            <Text fontSize={13} lineHeight={18} color={colors.textMuted} style={styles.subtitle}>
-              {t(tool.description)}
-            </Text>
-          </Pressable>
+        {TOOLS.map((tool, index) => (
+          <ToolCard key={tool.id} tool={tool} index={index} onOpen={() => open(tool.route)} />
         ))}
       </View>
       <View style={styles.end} />
@@ -91,11 +71,53 @@ export function ToolsScreen() {
   );
 }
 
+type Tool = (typeof TOOLS)[number];
+
+const PRESS_SPRING = { damping: 15, stiffness: 250, mass: 0.6 } as const;
+
+/** One tool: fades in and up by its place in the row, and springs down a little while pressed. */
+export function ToolCard({ tool, index, onOpen }: { tool: Tool; index: number; onOpen: () => void }) {
+  const { t } = useTranslation();
+  const { colors } = useAppTheme();
+  const scale = useSharedValue(1);
+  const pressStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
+  return (
+    <Animated.View
+      entering={FadeInUp.delay(index * 100)
+        .duration(400)
+        .springify()}
+      style={[styles.card, ELEVATION.medium, { backgroundColor: colors.surface }, pressStyle]}
+    >
+      <Pressable
+        onPressIn={() => scale.set(withSpring(0.96, PRESS_SPRING))}
+        onPressOut={() => scale.set(withSpring(1, PRESS_SPRING))}
+        onPress={onOpen}
+        style={styles.press}
+        testID={`tools-card-${tool.id}`}
+      >
+        <View style={styles.badge}>
+          <Badge label={t(tool.badge)} variant={tool.variant} size="sm" />
+        </View>
+        <View style={[styles.circle, { backgroundColor: `${tool.color}1A` }]}>
+          <Ionicons name={tool.icon} size={24} color={tool.color} />
+        </View>
+        <Text fontSize={16} fontWeight="700" color={colors.text} style={styles.title}>
+          {t(tool.title)}
+        </Text>
+        <Text fontSize={13} lineHeight={18} color={colors.textMuted} style={styles.subtitle}>
+          {t(tool.description)}
+        </Text>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   subtitle: { marginTop: 4 },
   row: { flexDirection: 'row', gap: 12, marginTop: 24 },
-  card: { flex: 1, borderRadius: 16, padding: 20 },
+  card: { flex: 1, borderRadius: 16 },
+  press: { padding: 20 },
   badge: { position: 'absolute', top: 12, right: 12, zIndex: 1 },
   circle: { width: 50, height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
   title: { marginTop: 14 },

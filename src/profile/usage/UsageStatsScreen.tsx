@@ -12,7 +12,7 @@ import { Text } from '../../design/typography';
 import { type ProfileLook, profileLook } from '../overview/profileLook';
 import { ScreenHeader } from '../points/ScreenHeader';
 import { grouped } from '../profileRules';
-import { statCounts, USAGE_RANGES, usageShare } from './usageRules';
+import { statCounts, USAGE_RANGES, USAGE_STAT_CARDS, usageShare } from './usageRules';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 const RED = '#CC2222';
@@ -39,12 +39,11 @@ export function UsageStatsScreen() {
     setRefreshing(false);
   };
 
-  const cards: [IconName, string, string][] = [
-    ['star', t('usageStats.pointsUsed'), grouped(b?.total_spent)],
-    ['sparkles', t('usageStats.creations'), grouped(c.creations)],
-    ['document-text', t('usageStatsScreen.pagesGenerated'), grouped(c.pages)],
-    ['image', t('usageStatsScreen.imagesGenerated'), grouped(c.images)],
-  ];
+  const cards: [IconName, string, string][] = USAGE_STAT_CARDS.map((card) => [
+    card.icon,
+    t(card.title),
+    grouped(card.value(c, b?.total_spent)),
+  ]);
   const summary: [IconName, string, string][] = [
     ['star', t('usageStatsScreen.totalPointsSpent'), `${grouped(c.pointsSpent)} pts`],
     ['book', t('usageStats.storiesCreated'), String(c.stories)],

@@ -27,3 +27,13 @@ export function statCounts(stats: Partial<UserStats> | undefined) {
     creations: n(stats?.total_stories) + n(stats?.total_characters) + n(stats?.total_voices),
   };
 }
+
+type StatCounts = ReturnType<typeof statCounts>;
+
+/** The four stat cards in display order (two rows of two); icons are the screen's icon font. */
+export const USAGE_STAT_CARDS = [
+  { title: 'usageStats.pointsUsed', icon: 'star', value: (_c: StatCounts, spent: unknown) => n(spent) },
+  { title: 'usageStats.creations', icon: 'sparkles', value: (c: StatCounts) => c.creations },
+  { title: 'usageStatsScreen.pagesGenerated', icon: 'document-text', value: (c: StatCounts) => c.pages },
+  { title: 'usageStatsScreen.imagesGenerated', icon: 'image', value: (c: StatCounts) => c.images },
+] as const;

@@ -39,6 +39,19 @@ function closeFromMini() {
   void useVideoPlayerStore.getState().closeVideo();
 }
 
+/**
+ * The swipe's delayed close, for the video that was swiped away only: one opened or expanded
+ * within the delay plays on.
+ */
+function closeLater() {
+  const swiped = useVideoPlayerStore.getState();
+  setTimeout(() => {
+    const now = useVideoPlayerStore.getState();
+    if (now.isMiniPlayer && now.videoUrl === swiped.videoUrl && now.metadata === swiped.metadata)
+      closeFromMini();
+  }, SWIPE_CLOSE_DELAY_MS);
+}
+
 /** The floating card of a minimised video, over every tab; draws nothing outside the mini state. */
 export function MiniPlayer() {
   const videoUrl = useVideoPlayerStore((s) => s.videoUrl);
@@ -87,11 +100,15 @@ function MiniCard({ url, translateX }: { url: string; translateX: Animated.Value
     (report: PlaybackStatusReport) => useVideoPlayerStore.getState().updateFromStatus(report),
     [],
   );
+  // The view stops at the end: the button offers play again.
+  const onEnd = useCallback(() => useVideoPlayerStore.getState().setPlaying(false), []);
 
   const expand = () => {
     haptic.light();
+    if (!navigationRef.isReady()) return;
     useVideoPlayerStore.getState().expandFromMini();
-    if (navigationRef.isReady()) (navigationRef.navigate as (name: string) => void)('VideoPlayer');
+    // The player is a route of the profile tab's stack: name the whole path, from whichever tab.
+    navigationRef.navigate('Main', { screen: 'ProfileTab', params: { screen: 'VideoPlayer' } });
   };
 
   const togglePlay = () => togglePlayback(view.current);
@@ -117,7 +134,7 @@ function MiniCard({ url, translateX }: { url: string; translateX: Animated.Value
             stiffness: 150,
             useNativeDriver: nativeDriver,
           }).start();
-          setTimeout(closeFromMini, SWIPE_CLOSE_DELAY_MS);
+          closeLater();
         } else {
           Animated.spring(translateX, {
             toValue: 0,
@@ -173,6 +190,7 @@ function MiniCard({ url, translateX }: { url: string; translateX: Animated.Value
             playing={isPlaying}
             onStatus={onStatus}
             onLoad={onLoad}
+            onEnd={onEnd}
             style={StyleSheet.absoluteFill}
           />
         </Pressable>

@@ -14,11 +14,17 @@ export interface PlaybackViewProps {
   onStatus?: (report: PlaybackStatusReport) => void;
   /** Once per source, when the video has loaded. */
   onLoad?: () => void;
+  /** When the video has played to its end. */
+  onEnd?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 const STATUS_INTERVAL_S = 0.2;
+
+// A video element keeps its natural size unless told otherwise, even when pinned to all edges:
+// the view always takes its whole box, and the fit decides how the picture sits in it.
+const FILL_BOX: ViewStyle = { width: '100%', height: '100%' };
 
 function reportOf(player: VideoPlayer, loaded: boolean): PlaybackStatusReport {
   const duration = Number.isFinite(player.duration) ? player.duration : 0;
@@ -35,7 +41,7 @@ function reportOf(player: VideoPlayer, loaded: boolean): PlaybackStatusReport {
  * loops; its status goes to `onStatus` several times a second.
  */
 export const PlaybackView = forwardRef<PlaybackHandle, PlaybackViewProps>(function PlaybackView(
-  { url, fit, playing, rate = 1, onStatus, onLoad, style, testID },
+  { url, fit, playing, rate = 1, onStatus, onLoad, onEnd, style, testID },
   ref,
 ) {
   const player = useVideoPlayer(url, (p) => {
@@ -43,8 +49,8 @@ export const PlaybackView = forwardRef<PlaybackHandle, PlaybackViewProps>(functi
     p.preservesPitch = true;
     p.timeUpdateEventInterval = STATUS_INTERVAL_S;
   });
-  const callbacks = useRef({ onStatus, onLoad });
-  callbacks.current = { onStatus, onLoad };
+  const callbacks = useRef({ onStatus, onLoad, onEnd });
+  callbacks.current = { onStatus, onLoad, onEnd };
   const loaded = useRef(false);
 
   useEffect(() => {
@@ -65,6 +71,7 @@ export const PlaybackView = forwardRef<PlaybackHandle, PlaybackViewProps>(functi
         report();
       }),
       player.addListener('timeUpdate', report),
+      player.addListener('playToEnd', () => callbacks.current.onEnd?.()),
     ];
     return () => subscriptions.forEach((s) => s.remove());
   }, [player]);
@@ -110,7 +117,7 @@ export const PlaybackView = forwardRef<PlaybackHandle, PlaybackViewProps>(functi
   return (
     <VideoView
       player={player}
-      style={style}
+      style={[FILL_BOX, style]}
       contentFit={fit}
       nativeControls={false}
       allowsPictureInPicture={false}

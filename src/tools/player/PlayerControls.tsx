@@ -9,7 +9,7 @@ import { Ionicons } from '../../design/icons';
 import { ELEVATION } from '../../design/shadows';
 import { PALETTE } from '../../design/tokens/colors';
 import { Text } from '../../design/typography';
-import { DOUBLE_TAP_MS, formatTime, PLAYBACK_SPEEDS, rateLabel } from './playerRules';
+import { formatTime, PLAYBACK_SPEEDS, rateLabel, tapStep } from './playerRules';
 import { SeekBar } from './SeekBar';
 import { useVideoPlayerStore } from './videoPlayerStore';
 
@@ -229,14 +229,6 @@ function SpeedMenu({
   );
 }
 
-/** Whether this tap completes a double tap; remembers it as a first tap otherwise. */
-function isSecondTap(lastTap: { current: number }): boolean {
-  const now = Date.now();
-  const second = now - lastTap.current <= DOUBLE_TAP_MS;
-  lastTap.current = second ? 0 : now;
-  return second;
-}
-
 /**
  * The tap layer over the picture: a tap toggles the controls; two quick taps on one half also
  * skip 10 s that way and show that half's bubble. Neither handler waits for the other.
@@ -270,10 +262,13 @@ function TapHalf({
   onDoubleTap: (direction: 'back' | 'forward') => void;
 }) {
   const lastTap = useRef(0);
+  const pressedAt = useRef(0);
   const [bubble] = useState(() => new Animated.Value(0));
   const onPress = () => {
     onSingleTap();
-    if (!isSecondTap(lastTap)) return;
+    const step = tapStep(lastTap.current, pressedAt.current, Date.now());
+    lastTap.current = step.lastTapAt;
+    if (!step.double) return;
     onDoubleTap(direction);
     bubble.stopAnimation();
     Animated.sequence([
@@ -282,7 +277,12 @@ function TapHalf({
     ]).start();
   };
   return (
-    <Pressable style={styles.half} onPress={onPress} testID={`video-tap-${direction}`}>
+    <Pressable
+      style={styles.half}
+      onPressIn={() => (pressedAt.current = Date.now())}
+      onPress={onPress}
+      testID={`video-tap-${direction}`}
+    >
       <Animated.View
         pointerEvents="none"
         style={[

@@ -10,6 +10,7 @@ import {
   seekFraction,
   seekTarget,
   skipTarget,
+  tapStep,
   swipeOutcome,
 } from './playerRules';
 
@@ -95,3 +96,16 @@ it.each([
 ])('with inset %p and a banner %p tall the mini card sits %p above the bottom', (inset, banner, bottom) =>
   expect(miniPlayerBottom(inset, banner)).toBe(bottom),
 );
+
+describe('double taps on the picture', () => {
+  // [tap before ended at, this tap pressed at, released at] -> double?, remembered tap
+  it.each([
+    ['two quick taps', 1000, 1100, 1200, true, 0],
+    ['a first quick tap', 0, 1100, 1200, false, 1200],
+    ['a second tap held too long', 1000, 1050, 1400, false, 0],
+    ['a second tap too late after the first', 1000, 1250, 1350, false, 1350],
+    ['a tap held exactly the double-tap time', 1000, 1000, 1300, true, 0],
+  ])('%s', (_name, lastTapAt, pressedAt, releasedAt, double, remembered) =>
+    expect(tapStep(lastTapAt, pressedAt, releasedAt)).toEqual({ double, lastTapAt: remembered }),
+  );
+});

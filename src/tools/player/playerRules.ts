@@ -10,6 +10,20 @@ export const SWIPE_CLAIM_PX = 10;
 export const SWIPE_CLOSE_DELAY_MS = 300;
 export const DOUBLE_TAP_MS = 300;
 
+/**
+ * One tap of the picture: it counts only when the finger lifted within the double-tap time of
+ * touching, and completes a double tap when the tap before it counted and ended that recently.
+ */
+export function tapStep(
+  lastTapAt: number,
+  pressedAt: number,
+  releasedAt: number,
+): { double: boolean; lastTapAt: number } {
+  if (releasedAt - pressedAt > DOUBLE_TAP_MS) return { double: false, lastTapAt: 0 };
+  const double = lastTapAt > 0 && releasedAt - lastTapAt <= DOUBLE_TAP_MS;
+  return { double, lastTapAt: double ? 0 : releasedAt };
+}
+
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** 65 s gives "1:05"; an hour or more gives "1:02:05". */

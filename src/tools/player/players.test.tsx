@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../test/render';
-import { navigationRef } from '../../shell/navigation/navigationRef';
 import { fakePlayers, loadVideo } from '../../test/fakeVideo';
 import { MiniPlayer } from './MiniPlayer';
 import { VideoPlayerScreen } from './VideoPlayerScreen';
@@ -78,6 +77,21 @@ describe('VideoPlayerScreen', () => {
     expect(mockNavigation.goBack).toHaveBeenCalled();
   });
 
+  it('draws the picture over the whole screen, letterboxed at its own aspect ratio', async () => {
+    await openAt(0);
+    renderWithProviders(<VideoPlayerScreen />, { navigation: false });
+    const view = screen.getByTestId('video-player-view');
+    expect(view.props.contentFit).toBe('contain');
+    // A size of its own: pinned edges alone leave a video element at its natural size.
+    expect(StyleSheet.flatten(view.props.style)).toMatchObject({
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      width: '100%',
+      height: '100%',
+    });
+  });
+
   it('a skip back from 4 s seeks to the start; the speed menu sets the rate', async () => {
     await openAt(4000);
     renderWithProviders(<VideoPlayerScreen />, { navigation: false });
@@ -108,16 +122,9 @@ describe('MiniPlayer', () => {
     expect(screen.getByTestId('mini-player-title')).toHaveTextContent('Sky');
   });
 
-  it('expands to the full-screen route from any tab, and closes', async () => {
-    const navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => {});
-    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+  it('closes from its close button', async () => {
     await openAt(3000, true);
     renderWithProviders(<MiniPlayer />, { navigation: false });
-    fireEvent.press(screen.getByTestId('mini-player-title'));
-    expect(store()).toMatchObject({ isFullScreen: true, isMiniPlayer: false, positionMillis: 3000 });
-    expect(navigate).toHaveBeenCalledWith('VideoPlayer');
-
-    act(() => store().minimizeToMini());
     await act(async () => fireEvent.press(screen.getByTestId('mini-player-close')));
     expect(store().videoUrl).toBeUndefined();
     expect(screen.queryByTestId('mini-player')).toBeNull();

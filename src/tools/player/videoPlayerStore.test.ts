@@ -86,6 +86,10 @@ describe('opening and closing', () => {
     finishStop();
     await closing;
     expect(store().videoUrl).toBe('https://cdn.test/b.mp4');
+    // Nor resets the audio mode the newer video asked for.
+    expect(jest.mocked(setAudioModeAsync).mock.calls.at(-1)?.[0]).toMatchObject({
+      shouldPlayInBackground: true,
+    });
   });
 
   it('minimising plays again even after a pause; expanding keeps the wish', async () => {

@@ -106,6 +106,8 @@ export const useVideoPlayerStore = create<VideoPlayerState>()((set, get) => ({
     const closing = openCount;
     const view = get().videoRef;
     if (view) await ignoreFailure(() => view.stop());
+    // A newer video opened while the view stopped: its audio mode and fields stay.
+    if (closing !== openCount) return;
     await ignoreFailure(() => setVideoAudioMode(false));
     if (closing !== openCount) return;
     set(idle());

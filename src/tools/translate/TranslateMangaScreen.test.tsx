@@ -51,7 +51,42 @@ describe('TranslateMangaScreen', () => {
 
     fireEvent.press(screen.getByTestId('translate-another'));
     expect(screen.getByTestId('translate-drop')).toBeOnTheScreen();
+    // Its history row shows how it ended, not the "Processing" it was first listed with.
+    await waitFor(() =>
+      expect(
+        within(screen.getByTestId('translation-card-tt-1')).getByText(/^Completed · /),
+      ).toBeOnTheScreen(),
+    );
   }, 15000);
+
+  it.each([
+    ['Cancel on the progress card', () => fireEvent.press(screen.getByText('Cancel'))],
+    ['leaving the screen', () => screen.unmount()],
+  ])('%s says the paid task goes on and where its result will be', async (_how, stop) => {
+    stub.state.nextTranslationScript = [{ status: 'processing', progress: 10, message: 'Reading bubbles' }];
+    await pickPage();
+    fireEvent.press(screen.getByTestId('translate-submit'));
+    await screen.findByText('Reading bubbles');
+    stop();
+    expect(toasts()).toEqual([
+      {
+        type: 'info',
+        text1: 'The translation goes on at the server. It shows in Translation History when it is done.',
+      },
+    ]);
+  });
+
+  it('Cancel lets another page go while the first task runs on', async () => {
+    stub.state.nextTranslationScript = [{ status: 'processing', progress: 10, message: 'Reading bubbles' }];
+    await pickPage();
+    fireEvent.press(screen.getByTestId('translate-submit'));
+    await screen.findByText('Reading bubbles');
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(screen.queryByText('Translating Manga')).toBeNull();
+    expect(screen.getByTestId('translate-submit')).toBeEnabled();
+    fireEvent.press(screen.getByTestId('translate-submit'));
+    await waitFor(() => expect(uploads()).toHaveLength(2));
+  });
 
   it('shows a failed task with its message and lets the same page go again', async () => {
     stub.state.nextTranslationScript = [{ status: 'failed', progress: 10, error_message: 'No text found' }];

@@ -1,4 +1,5 @@
-import { useMemo, useRef, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,7 +9,9 @@ import {
   useTranslationCost,
   useTranslationTaskStatus,
 } from '../../core/hooks/translationHooks';
+import { translationKeys } from '../../core/keys';
 import { normalizeImageUrl } from '../../core/media';
+import { showToast } from '../../core/toast';
 import type { Translation, UploadFileRef } from '../../core/types/translation';
 import { categoryAccent } from '../../design/comic/comicTokens';
 import { GenerationProgress } from '../../design/components/GenerationProgress';
@@ -66,6 +69,27 @@ export function TranslateMangaScreen() {
   const phase = taskPhase(taskId, task.data);
   const running = phase === 'running';
   const completedUrl = phase === 'completed' ? task.data?.translated_image_url : undefined;
+  const queryClient = useQueryClient();
+
+  // The history row of a followed task reads "Processing" until the list is read again.
+  const ended = phase === 'completed' || phase === 'failed';
+  useEffect(() => {
+    if (ended) void queryClient.invalidateQueries({ queryKey: translationKeys.list() });
+  }, [ended, queryClient]);
+
+  // The paid task goes on at the server when the user stops following it: say so, and where.
+  const runningNow = useRef(false);
+  useEffect(() => {
+    runningNow.current = running;
+  }, [running]);
+  const tellItGoesOn = () => showToast.info(t('translate.continuesInBackground'));
+  useEffect(
+    () => () => {
+      if (runningNow.current) tellItGoesOn();
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only on leaving the screen
+    [],
+  );
 
   const reset = () => {
     setPage(undefined);
@@ -177,7 +201,10 @@ export function TranslateMangaScreen() {
             status="generating"
             progress={translationPercent(task.data)}
             currentStep={task.data?.message || t('video.preparing')}
-            onCancel={() => setTaskId(undefined)}
+            onCancel={() => {
+              setTaskId(undefined);
+              tellItGoesOn();
+            }}
           />
         ) : null}
         {translated ? (

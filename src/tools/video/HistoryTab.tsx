@@ -6,6 +6,8 @@ import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, View } from '
 
 import { useDeleteVideoExport, useVideoExports } from '../../core/hooks/videoExportHooks';
 import { normalizeImageUrl } from '../../core/media';
+import { isAllowedExternalUrl, UrlRefusedError } from '../../core/platform/externalUrl';
+import { showToast } from '../../core/toast';
 import type { Story } from '../../core/types/story';
 import type { VideoExport } from '../../core/types/video';
 import { errorText } from '../../core/hooks/hookMessages';
@@ -40,8 +42,13 @@ export function HistoryTab({ look, stories }: { look: TabLook; stories: readonly
   const items = readVideoExports(exports.data);
 
   const play = (item: VideoExport) => {
+    if (!item.video_url) return;
+    // The same address rule as the download: a link the server sends plays only when it is safe.
     const url = normalizeImageUrl(item.video_url);
-    if (!url) return;
+    if (!url || !isAllowedExternalUrl(url)) {
+      showToast.error(new UrlRefusedError(item.video_url).message);
+      return;
+    }
     void useVideoPlayerStore.getState().openVideo(url, {
       title: item.title || t('video.nowPlaying'),
       thumbnail: normalizeImageUrl(item.thumbnail_url),

@@ -61,8 +61,11 @@ describe('MangaToVideoScreen', () => {
       },
     );
     fireEvent.press(screen.getByTestId('video-progress-done'));
-    const card = await screen.findByTestId('video-export-vt-1');
-    expect(within(card).getByText('6s')).toBeOnTheScreen();
+    // The list read at opening is read again once the export ends.
+    await waitFor(() =>
+      expect(within(screen.getByTestId('video-export-vt-1')).getByText('6s')).toBeOnTheScreen(),
+    );
+    const card = screen.getByTestId('video-export-vt-1');
     expect(screen.getByTestId('video-tab-history').props.accessibilityState).toEqual({ selected: true });
 
     fireEvent.press(within(card).getByTestId('video-play-vt-1'));
@@ -81,6 +84,20 @@ describe('MangaToVideoScreen', () => {
     expect(await screen.findByText('Voices are resting')).toBeOnTheScreen();
     expect(toasts()).toEqual([{ type: 'error', text1: 'Voice service unavailable' }]);
     expect(starts()).toHaveLength(0);
+  });
+
+  it('a started reply that names no task is an error the user sees, not silence', async () => {
+    await chooseChapter();
+    stub.state.nextVideoStartReply = { ok: true };
+    fireEvent.press(screen.getByTestId('video-export'));
+    await waitFor(() => expect(starts()).toHaveLength(1));
+    await waitFor(() =>
+      expect(toasts()).toEqual([
+        { type: 'error', text1: 'Our server is having trouble. Please try again in a moment.' },
+      ]),
+    );
+    expect(screen.queryByTestId('video-progress')).toBeNull();
+    expect(screen.getByTestId('video-export')).toBeEnabled();
   });
 
   it('names the points the export really cost in the cancel question, and closes on cancel', async () => {
@@ -106,6 +123,29 @@ describe('MangaToVideoScreen', () => {
       text1: 'The export goes on in the background. It shows in History when it is done.',
     });
     expect(await screen.findByTestId('video-export-vt-1')).toBeOnTheScreen();
+  });
+
+  it('plays from the history only an address that passes the download rule', async () => {
+    stub.state.videoExports[0].video_url = 'http://elsewhere.example/v.mp4';
+    mockNavigate.mockClear();
+    const before = useVideoPlayerStore.getState().videoUrl;
+    show();
+    fireEvent.press(await screen.findByTestId('video-tab-history'));
+    fireEvent.press(await screen.findByTestId('video-play-vx-1'));
+    expect(toasts()).toEqual([
+      { type: 'error', text1: 'This link cannot be opened: only secure (https) links are allowed.' },
+    ]);
+    expect(useVideoPlayerStore.getState().videoUrl).toBe(before);
+    expect(mockNavigate).not.toHaveBeenCalledWith('VideoPlayer');
+  });
+
+  it('reads the export history as the screen opens, before its tab is chosen', async () => {
+    show();
+    await screen.findByTestId('video-story-42');
+    await waitFor(() =>
+      expect(stub.log.some((e) => e.method === 'GET' && e.path === '/api/v2/video-export')).toBe(true),
+    );
+    expect(screen.getByTestId('video-tab-history').props.accessibilityState).toEqual({ selected: false });
   });
 
   it('shows guests the sign-in prompt and asks the backend nothing', async () => {

@@ -3,7 +3,11 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useCancelVideoExport, useVideoExportTaskStatus } from '../../core/hooks/videoExportHooks';
+import {
+  useCancelVideoExport,
+  useVideoExports,
+  useVideoExportTaskStatus,
+} from '../../core/hooks/videoExportHooks';
 import { videoExportKeys } from '../../core/keys/videoExportKeys';
 import { showToast } from '../../core/toast';
 import { categoryAccent } from '../../design/comic/comicTokens';
@@ -37,6 +41,8 @@ export function MangaToVideoScreen() {
   // The task the user stepped away from; the view stays hidden for it.
   const [hiddenTask, setHiddenTask] = useState<string | undefined>();
   const form = useExportForm(isAuthenticated, t);
+  // The history is read as the screen opens, so its tab is ready when chosen.
+  useVideoExports({ enabled: isAuthenticated });
   const task = useVideoExportTaskStatus(form.running?.taskId);
   const cancel = useCancelVideoExport();
   const asking = useRef(false);

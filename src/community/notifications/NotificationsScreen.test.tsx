@@ -1,0 +1,45 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import {
+  expectConsoleLines,
+  sent,
+  testQueryClient,
+  type TestStub,
+  withHookStub,
+} from '../../test/hookTesting';
+import { renderWithProviders } from '../../test/render';
+import { NotificationsScreen } from './NotificationsScreen';
+
+let stub: TestStub;
+withHookStub((started) => (stub = started), { signIn: true });
+
+function show() {
+  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  renderWithProviders(
+    <NotificationsScreen
+      route={{ key: 'k', name: 'Notifications' } as never}
+      navigation={navigation as never}
+    />,
+    { queryClient: testQueryClient() },
+  );
+  return navigation;
+}
+
+it('lists the notifications past a broken entry; a tap marks it read and opens what it is about', async () => {
+  expectConsoleLines(/skipped 1 bad notification entry/);
+  stub.state.notifications.splice(1, 0, null);
+  const navigation = show();
+  fireEvent.press(await screen.findByTestId('notification-1'));
+  expect(screen.getByTestId('notification-2')).toBeTruthy();
+  expect(screen.getByTestId('notifications-unread')).toHaveTextContent('2');
+  expect(navigation.navigate).toHaveBeenCalledWith('CommunityItemDetail', { id: '1', type: 'story' });
+  await waitFor(() =>
+    expect(sent(stub).map((r) => `${r.method} ${r.path}`)).toContain('POST /api/v2/notifications/1/read'),
+  );
+});
+
+it('a failed load shows the empty state', async () => {
+  stub.faults.serverError = /\/notifications$/;
+  show();
+  expect(await screen.findByTestId('notifications-empty', {}, { timeout: 5000 })).toBeTruthy();
+});
