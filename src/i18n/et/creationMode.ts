@@ -1,0 +1,7 @@
+export default {
+  ai: 'AI',
+  quick: 'Kiirloome',
+  manual: 'Käsitsi',
+  fast: 'Kiirrežiim',
+  cast: 'Lugu tegelastega',
+};

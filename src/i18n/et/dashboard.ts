@@ -1,0 +1,40 @@
+export default {
+  greeting: 'Tere,',
+  viewAll: 'Vaata kõiki',
+  createFirst: 'Loo oma esimene lugu',
+  newProject: 'Uus projekt',
+  hero: {
+    dreamCreate: 'Unista.\nLoo.',
+    subtitle: 'Muuda oma ideed AI abil mangaks',
+    newProject: 'Alusta uut projekti',
+  },
+  stats: {
+    stories: 'Lood',
+    characters: 'Tegelased',
+    points: 'Punktid',
+  },
+  sections: {
+    services: 'Teenused',
+    recentProjects: 'Hiljutised projektid',
+    tools: 'Tööriistad',
+  },
+  services: {
+    stories: 'Lood',
+    storiesCaption: 'Kirjuta ja genereeri mangat',
+    characters: 'Tegelased',
+    charactersCaption: 'Kujunda oma tegelaskond',
+    voices: 'Hääled',
+    voicesCaption: 'Loe oma leheküljed ette',
+    community: 'Kogukond',
+    communityCaption: 'Jaga ja avasta',
+    translate: 'Tõlgi',
+    translateCaption: 'Tõlgi manga lehekülgi',
+    video: 'Videod',
+    videoCaption: 'Muuda peatükid videoteks',
+  },
+  tools: {
+    chatWithAI: 'Vestle AI-ga',
+    translateManga: 'Tõlgi mangat',
+    mangaToVideo: 'Mangast video',
+  },
+};

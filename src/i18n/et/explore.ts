@@ -1,0 +1,17 @@
+export default {
+  title: 'Avasta',
+  searchPlaceholder: 'Otsi lugusid, tegelasi, loojaid...',
+  continueReading: 'Jätka lugemist',
+  trendingStories: 'Populaarsed lood',
+  trendingCharacters: 'Populaarsed tegelased',
+  recentContent: 'Hiljutised',
+  noContent: 'Sisu veel pole. Vaata varsti uuesti!',
+  seeAll: 'Vaata kõiki',
+  trendingTerms: {
+    term1: 'Fantaasiamanga',
+    term2: 'Romantiline manhwa',
+    term3: 'Märulianime',
+    term4: 'Igapäevaelu',
+    term5: 'Õuduslood',
+  },
+};

@@ -1,0 +1,13 @@
+export default {
+  stories: 'Lood',
+  characters: 'Tegelased',
+  chapters: 'peatükki',
+  untitled: 'Pealkirjata',
+  emptyStories: 'Lemmiklugusid veel pole',
+  emptyCharacters: 'Lemmiktegelasi veel pole',
+  emptyStoriesDesc: 'Avasta ja salvesta lugusid, mis sulle meeldivad',
+  emptyCharactersDesc: 'Avasta ja salvesta tegelasi, kes sulle meeldivad',
+  title: 'Lemmikud',
+  errorTitle: 'Lemmikute laadimine ebaõnnestus',
+  errorDescription: 'Palun kontrolli oma ühendust ja proovi uuesti',
+};

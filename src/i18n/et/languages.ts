@@ -1,0 +1,17 @@
+export default {
+  auto: 'Automaatne tuvastus',
+  ja: 'Jaapani',
+  ko: 'Korea',
+  zh: 'Hiina (lihtsustatud)',
+  zhTw: 'Hiina (traditsiooniline)',
+  en: 'Inglise',
+  vi: 'Vietnami',
+  es: 'Hispaania',
+  pt: 'Portugali',
+  fr: 'Prantsuse',
+  de: 'Saksa',
+  ar: 'Araabia',
+  th: 'Tai',
+  id: 'Indoneesia',
+  ms: 'Malai',
+};

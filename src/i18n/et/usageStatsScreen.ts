@@ -1,0 +1,15 @@
+export default {
+  loadingStats: 'Sinu statistika laadimine...',
+  failedToLoad: 'Kasutusstatistika laadimine ebaõnnestus. Uuesti proovimiseks tõmba alla.',
+  retry: 'Proovi uuesti',
+  pointsAvailable: '{{points}} punkti saadaval',
+  earnedLabel: 'Teenitud: {{amount}}',
+  spentLabel: 'Kulutatud: {{amount}}',
+  spentSuffix: '{{amount}} kulutatud',
+  earnedSuffix: '{{amount}} teenitud',
+  balanceChartSoon: 'Saldo diagramm on peagi tulekul',
+  spendingChartSoon: 'Kulutuste diagramm on peagi tulekul',
+  totalPointsSpent: 'Kulutatud punkte kokku',
+  pagesGenerated: 'Genereeritud lehekülgi',
+  imagesGenerated: 'Genereeritud pilte',
+};

@@ -1,0 +1,7 @@
+export default {
+  ai: 'AI',
+  quick: 'Expres',
+  manual: 'Manual',
+  fast: 'Rapid',
+  cast: 'Cu distribuție',
+};

@@ -1,0 +1,40 @@
+export default {
+  greeting: 'Salut,',
+  viewAll: 'Vezi tot',
+  createFirst: 'Creează-ți prima poveste',
+  newProject: 'Proiect nou',
+  hero: {
+    dreamCreate: 'Visează.\nCreează.',
+    subtitle: 'Transformă-ți ideile în manga cu AI',
+    newProject: 'Începe un proiect nou',
+  },
+  stats: {
+    stories: 'Povești',
+    characters: 'Personaje',
+    points: 'Puncte',
+  },
+  sections: {
+    services: 'Servicii',
+    recentProjects: 'Proiecte recente',
+    tools: 'Instrumente',
+  },
+  services: {
+    stories: 'Povești',
+    storiesCaption: 'Scrie și generează manga',
+    characters: 'Personaje',
+    charactersCaption: 'Creează-ți distribuția',
+    voices: 'Voci',
+    voicesCaption: 'Narează-ți paginile',
+    community: 'Comunitate',
+    communityCaption: 'Distribuie și descoperă',
+    translate: 'Traducere',
+    translateCaption: 'Tradu pagini manga',
+    video: 'Videoclip',
+    videoCaption: 'Transformă capitolele în videoclipuri',
+  },
+  tools: {
+    chatWithAI: 'Discută cu AI',
+    translateManga: 'Tradu manga',
+    mangaToVideo: 'Din manga în video',
+  },
+};

@@ -1,0 +1,17 @@
+export default {
+  auto: 'Detectare automată',
+  ja: 'Japoneză',
+  ko: 'Coreeană',
+  zh: 'Chineză (simplificată)',
+  zhTw: 'Chineză (tradițională)',
+  en: 'Engleză',
+  vi: 'Vietnameză',
+  es: 'Spaniolă',
+  pt: 'Portugheză',
+  fr: 'Franceză',
+  de: 'Germană',
+  ar: 'Arabă',
+  th: 'Thailandeză',
+  id: 'Indoneziană',
+  ms: 'Malaieză',
+};

@@ -1,0 +1,18 @@
+export default {
+  title: 'Poveștile mele',
+  stories: 'Povești',
+  characters: 'Personaje',
+  voices: 'Voci',
+  guestTitle: 'Studioul tău creativ',
+  guestDescription: 'Conectează-te pentru a crea, salva și gestiona poveștile și personajele tale.',
+  guestHeroTitle: 'Creează-ți manga',
+  guestHeroSubtitle: 'Dă viață poveștilor tale cu instrumente AI pentru scriere, ilustrare și publicare',
+  guestFeatureAI: 'Generare de povești cu AI',
+  guestFeatureAIDesc: 'Creează povești manga complete cu ajutorul AI',
+  guestFeatureCharacters: 'Design de personaje',
+  guestFeatureCharactersDesc: 'Creează personaje unice pentru poveștile tale',
+  guestFeatureEditor: 'Editor de benzi desenate',
+  guestFeatureEditorDesc: 'Instrumente profesionale de aranjare și editare a panourilor',
+  guestCTA: 'Conectează-te pentru a începe să creezi',
+  trendingStories: 'Povești în tendințe',
+};

@@ -1,0 +1,15 @@
+export default {
+  loadingStats: 'Se încarcă statisticile tale...',
+  failedToLoad: 'Statisticile de utilizare nu au putut fi încărcate. Trage în jos pentru a reîncerca.',
+  retry: 'Reîncearcă',
+  pointsAvailable: '{{points}} Puncte disponibile',
+  earnedLabel: 'Câștigate: {{amount}}',
+  spentLabel: 'Cheltuite: {{amount}}',
+  spentSuffix: '{{amount}} cheltuite',
+  earnedSuffix: '{{amount}} câștigate',
+  balanceChartSoon: 'Graficul soldului vine în curând',
+  spendingChartSoon: 'Graficul cheltuielilor vine în curând',
+  totalPointsSpent: 'Total puncte cheltuite',
+  pagesGenerated: 'Pagini generate',
+  imagesGenerated: 'Imagini generate',
+};
