@@ -348,7 +348,7 @@ export function EditorScreen({ route, navigation }: Props) {
         <GenerateImageSheet
           pageNumber={pageDraft?.page_number ?? 0}
           onClose={close}
-          onGenerate={(modelId) => image.start(modelId, close)}
+          onGenerate={(modelId) => image.startPageImage(modelId, close)}
           generating={image.starting}
         />
       ) : null}

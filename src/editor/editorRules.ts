@@ -207,10 +207,14 @@ export interface ImageTask {
 export const isTaskPage = (task: ImageTask, chapterId: Chapter['id'] | undefined, page: StoryPage | null) =>
   page !== null && String(chapterId) === String(task.chapter_id) && page.page_number === task.page_number;
 
+/** The statuses an image task reports that the editor tells apart; any other text counts as queued. */
+export type ImageTaskStatus =
+  'TASK_STATUS_PROCESSING' | 'TASK_STATUS_SUCCEED' | 'TASK_STATUS_FAILED' | (string & {});
+
 export type ImageCardStatus = 'pending' | 'generating' | 'completed' | 'failed';
 
 export function imageCard(
-  status: string | undefined,
+  status: ImageTaskStatus | undefined,
   progress: number | undefined,
   texts: { creating: string; queued: string },
 ): { status: ImageCardStatus; step: string; progress: number } {

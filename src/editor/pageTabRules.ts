@@ -57,6 +57,8 @@ export const PAGE_MOODS = [
   'hopeful',
 ] as const;
 
+export type PageMood = (typeof PAGE_MOODS)[number];
+
 /** What a chip tap stores: its id, or the empty text when it was the chosen one. */
 export const chipValue = (current: unknown, id: string) => (current === id ? '' : id);
 

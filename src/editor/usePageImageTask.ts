@@ -138,7 +138,7 @@ export function usePageImageTask(editor: Editor) {
     [],
   );
 
-  const start = useCallback(
+  const startPageImage = useCallback(
     (modelId: string, onStarted: () => void) => {
       const { pageDraft, pageDraftChapterId } = editorRef.current;
       if (!pageDraft || pageDraftChapterId === undefined || starting.current) return;
@@ -176,7 +176,7 @@ export function usePageImageTask(editor: Editor) {
     task,
     status: task ? status.data : undefined,
     starting: generate.isPending,
-    start,
+    startPageImage,
   };
 }
 

@@ -231,7 +231,7 @@ export function CommunityItemDetailScreen({ route, navigation }: Props) {
             }}
             style={{ width, height: HERO_HEIGHT }}
           >
-            <HeroCover uri={heroUrl} gradient={GRADIENTS[config.gradient]} />
+            <CoverImage uri={heroUrl} gradient={GRADIENTS[config.gradient]} />
             <HalftoneOverlay color="#FFFFFF" opacity={0.06} spacing={10} dotSize={1.4} />
             <LinearGradient
               colors={['transparent', 'rgba(0,0,0,0.5)', colors.backgroundApp]}
@@ -491,7 +491,7 @@ function useRecordView(id: string | number, type: string) {
   }, []);
 }
 
-function HeroCover({ uri, gradient }: { uri?: string; gradient: readonly [string, string, ...string[]] }) {
+function CoverImage({ uri, gradient }: { uri?: string; gradient: readonly [string, string, ...string[]] }) {
   const [failed, setFailed] = useState(false);
   if (!uri || failed)
     return (

@@ -89,3 +89,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
+
+/** The feed card's cover thumbnail: the same picture part the carousel and trending rows draw. */
+export const ThumbnailImage = CommunityImage;

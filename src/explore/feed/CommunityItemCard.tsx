@@ -21,7 +21,7 @@ import { useAppTheme } from '../../design/theme/useAppTheme';
 import { FEATURE_COLORS, PALETTE } from '../../design/tokens/colors';
 import { Text } from '../../design/typography';
 import { formatNumber } from '../format';
-import { CommunityImage } from './CommunityImage';
+import { ThumbnailImage } from './CommunityImage';
 
 export interface CommunityItemCardProps {
   item: CommunityItem;
@@ -78,7 +78,7 @@ export const CommunityItemCard = memo(function CommunityItemCard({
         style={[styles.card, { backgroundColor: comic.surface, borderColor: comic.border }]}
       >
         <View style={styles.picture}>
-          <CommunityImage
+          <ThumbnailImage
             uri={item.thumbnail}
             width="100%"
             height={160}
