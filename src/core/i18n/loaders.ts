@@ -30,6 +30,7 @@ export const CATALOGUE_LOADERS: Readonly<Record<string, CatalogueLoader>> = {
   sk: () => import('../../i18n/sk'),
   sv: () => import('../../i18n/sv'),
   tr: () => import('../../i18n/tr'),
+  vi: () => import('../../i18n/vi'),
 };
 
 /** Delivers the catalogue of `code`, or fails with "No locale for: <code>". */

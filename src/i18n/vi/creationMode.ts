@@ -1,0 +1,7 @@
+export default {
+  ai: 'AI',
+  quick: 'Viết nhanh',
+  manual: 'Thủ công',
+  fast: 'Nhanh',
+  cast: 'Truyện với nhân vật',
+};

@@ -1,0 +1,40 @@
+export default {
+  greeting: 'Xin chào,',
+  viewAll: 'Xem tất cả',
+  createFirst: 'Tạo truyện đầu tiên của bạn',
+  newProject: 'Dự án mới',
+  hero: {
+    dreamCreate: 'Dám mơ.\nDám tạo.',
+    subtitle: 'Biến ý tưởng của bạn thành manga với AI',
+    newProject: 'Bắt đầu dự án mới',
+  },
+  stats: {
+    stories: 'Truyện',
+    characters: 'Nhân vật',
+    points: 'Điểm',
+  },
+  sections: {
+    services: 'Dịch vụ',
+    recentProjects: 'Dự án gần đây',
+    tools: 'Công cụ',
+  },
+  services: {
+    stories: 'Truyện',
+    storiesCaption: 'Viết và tạo manga',
+    characters: 'Nhân vật',
+    charactersCaption: 'Thiết kế dàn nhân vật',
+    voices: 'Giọng nói',
+    voicesCaption: 'Lồng tiếng cho các trang',
+    community: 'Cộng đồng',
+    communityCaption: 'Chia sẻ và khám phá',
+    translate: 'Dịch',
+    translateCaption: 'Dịch trang manga',
+    video: 'Tạo video',
+    videoCaption: 'Biến chương truyện thành video',
+  },
+  tools: {
+    chatWithAI: 'Chat với AI',
+    translateManga: 'Dịch manga',
+    mangaToVideo: 'Manga thành video',
+  },
+};

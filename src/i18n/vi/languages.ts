@@ -1,0 +1,17 @@
+export default {
+  auto: 'Tự động nhận diện',
+  ja: 'Tiếng Nhật',
+  ko: 'Tiếng Hàn',
+  zh: 'Tiếng Trung (Giản thể)',
+  zhTw: 'Tiếng Trung (Phồn thể)',
+  en: 'Tiếng Anh',
+  vi: 'Tiếng Việt',
+  es: 'Tiếng Tây Ban Nha',
+  pt: 'Tiếng Bồ Đào Nha',
+  fr: 'Tiếng Pháp',
+  de: 'Tiếng Đức',
+  ar: 'Tiếng Ả Rập',
+  th: 'Tiếng Thái',
+  id: 'Tiếng Indonesia',
+  ms: 'Tiếng Mã Lai',
+};

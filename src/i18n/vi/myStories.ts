@@ -1,0 +1,18 @@
+export default {
+  title: 'Truyện của bạn',
+  stories: 'Truyện',
+  characters: 'Nhân vật',
+  voices: 'Giọng nói',
+  guestTitle: 'Xưởng sáng tác của bạn',
+  guestDescription: 'Đăng nhập để tạo, lưu và quản lý truyện và nhân vật của bạn.',
+  guestHeroTitle: 'Tạo manga của bạn',
+  guestHeroSubtitle: 'Thổi hồn vào câu chuyện của bạn với các công cụ AI để viết, minh họa và xuất bản',
+  guestFeatureAI: 'Tạo truyện bằng AI',
+  guestFeatureAIDesc: 'Tạo truyện manga hoàn chỉnh với sự hỗ trợ của AI',
+  guestFeatureCharacters: 'Thiết kế nhân vật',
+  guestFeatureCharactersDesc: 'Thiết kế nhân vật độc đáo cho truyện của bạn',
+  guestFeatureEditor: 'Trình chỉnh sửa truyện tranh',
+  guestFeatureEditorDesc: 'Công cụ dàn khung và chỉnh sửa chuyên nghiệp',
+  guestCTA: 'Đăng nhập để bắt đầu sáng tạo',
+  trendingStories: 'Truyện thịnh hành',
+};

@@ -1,0 +1,20 @@
+export default {
+  title: 'Báo cáo {{type}}',
+  submit: 'Gửi báo cáo',
+  commentPlaceholder: 'Vui lòng mô tả vấn đề...',
+  submitted: 'Đã gửi báo cáo',
+  submittedDesc: 'Cảm ơn bạn đã giúp giữ cộng đồng của chúng tôi an toàn.',
+  failed: 'Không thể gửi báo cáo',
+  reasons: {
+    inappropriate: 'Nội dung không phù hợp',
+    spam: 'Spam hoặc gây hiểu lầm',
+    copyright: 'Vi phạm bản quyền',
+    harassment: 'Quấy rối hoặc ngôn từ thù ghét',
+    other: 'Khác',
+  },
+  type: {
+    story: 'truyện',
+    character: 'nhân vật',
+    video: 'video',
+  },
+};

@@ -1,0 +1,15 @@
+export default {
+  loadingStats: 'Đang tải thống kê của bạn...',
+  failedToLoad: 'Không thể tải thống kê sử dụng. Vui lòng kéo xuống để thử lại.',
+  retry: 'Thử lại',
+  pointsAvailable: 'Có {{points}} điểm khả dụng',
+  earnedLabel: 'Đã nhận: {{amount}}',
+  spentLabel: 'Đã dùng: {{amount}}',
+  spentSuffix: 'Đã dùng {{amount}}',
+  earnedSuffix: 'Đã nhận {{amount}}',
+  balanceChartSoon: 'Biểu đồ số dư sắp ra mắt',
+  spendingChartSoon: 'Biểu đồ chi tiêu sắp ra mắt',
+  totalPointsSpent: 'Tổng điểm đã dùng',
+  pagesGenerated: 'Số trang đã tạo',
+  imagesGenerated: 'Số ảnh đã tạo',
+};
