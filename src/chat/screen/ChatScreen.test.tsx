@@ -215,12 +215,14 @@ describe('ChatScreen conversation choice', () => {
     stub.state.chatSessions = Array.from({ length: 30 }, (_, i) => session(i + 1, 100 + i));
     renderChat({ characterId: 128, characterName: 'C128' });
     await screen.findByTestId('active-chat');
-    expect(
+    const listCalls = () =>
       sent(stub)
         .filter((r) => r.path === '/api/v2/chat/sessions')
-        .map((r) => `${r.method} ${r.query}`),
-    ).toEqual(['GET ?page_size=24&page=1', 'GET ?page_size=24&page=2']);
+        .map((r) => `${r.method} ${r.query}`);
+    // The walk reads two pages; an opened chat later reads the list again for its unread count.
+    expect(listCalls().slice(0, 2)).toEqual(['GET ?page_size=24&page=1', 'GET ?page_size=24&page=2']);
     await waitFor(() => expect(sent(stub).some((r) => r.path === '/api/v2/chat/sessions/s-29')).toBe(true));
+    expect(listCalls().filter((call) => call.startsWith('POST'))).toEqual([]);
   });
 
   it('creates the conversation once for a new character, also after Back and a list refresh', async () => {
