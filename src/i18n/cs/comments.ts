@@ -20,4 +20,5 @@ export default {
   likeFailed: 'Hodnocení se nepodařilo změnit',
   deleteFailed: 'Komentář se nepodařilo smazat',
   showMore: 'Zobrazit další komentáře ({{count}})',
+  showMoreReplies: 'Zobrazit další odpovědi ({{count}})',
 };

@@ -213,6 +213,8 @@ export default {
       contentLabel: 'Obsah',
       contentPlaceholder: 'Podrobný popis, podělte se o své myšlenky...',
       contentCounter: '{{count}}/4000 · alespoň 20 znaků',
+      counter: '{{count}}/{{max}}',
+      postedAfterLeaving: 'Vaše téma bylo zveřejněno. Najdete ho mezi diskuzemi.',
       imagesLabel: 'Obrázky ({{used}}/{{max}})',
       addImage: 'Přidat obrázek',
       imagePlaceholder: 'Klepnutím přidáte obrázek (nejvýše {{max}})',

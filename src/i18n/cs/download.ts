@@ -39,5 +39,13 @@ export default {
     rateLimit: 'Dosažen limit exportů (10/hodinu). Zkuste to znovu za hodinu.',
     maintenance: 'Na exportu probíhá údržba',
     failed: 'Stažení se nezdařilo',
+    httpStatus: 'Stažení se nezdařilo (HTTP {{code}}).',
+    tookTooLong: 'Stahování trvalo příliš dlouho a bylo zastaveno.',
+    connection: 'Stažení se nezdařilo. Zkontrolujte připojení a zkuste to znovu.',
+    wrongType: 'Server poslal něco jiného než soubor. Zkuste to prosím znovu.',
+    noFile: 'Stahováním nevznikl žádný soubor.',
+    browserCannotSave: 'Tento prohlížeč neumí ukládat soubory.',
+    shareUnavailable: 'Sdílení není v tomto prohlížeči k dispozici.',
+    invalidLink: 'Odkaz na export není platný.',
   },
 };

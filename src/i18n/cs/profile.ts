@@ -81,6 +81,7 @@ export default {
     earnPoints: 'Sdílejte svůj kód a oba získáte bonusové body!',
     yourCode: 'Váš kód',
     codeCopied: 'Doporučující kód zkopírován!',
+    copyFailed: 'Kód se nepodařilo zkopírovat. Zkuste to prosím znovu.',
     linkCopied: 'Odkaz na pozvánku zkopírován!',
     shareInvite: 'Sdílet pozvánku',
     shareMessage:

@@ -28,6 +28,7 @@ export default {
   autoDetect: 'Rozpoznat automaticky',
   loginRequired: 'Pro překlad mangy se prosím přihlaste.',
   pointsDeducted: 'Strženo bodů: {{points}}',
+  continuesInBackground: 'Překlad pokračuje na serveru. Až bude hotový, zobrazí se v historii překladů.',
   status: {
     completed: 'Dokončeno',
     failed: 'Selhalo',

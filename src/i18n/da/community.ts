@@ -213,6 +213,8 @@ export default {
       contentLabel: 'Indhold',
       contentPlaceholder: 'Detaljeret beskrivelse, del dine tanker...',
       contentCounter: '{{count}}/4000 · kræver mindst 20 tegn',
+      counter: '{{count}}/{{max}}',
+      postedAfterLeaving: 'Dit emne er slået op. Det kan nu ses blandt diskussionerne.',
       imagesLabel: 'Billeder ({{used}}/{{max}})',
       addImage: 'Tilføj billede',
       imagePlaceholder: 'Tryk for at tilføje billede (maks. {{max}})',

@@ -39,5 +39,13 @@ export default {
     rateLimit: 'Eksportgrænsen er nået (10/time). Prøv igen om en time.',
     maintenance: 'Eksport er under vedligeholdelse',
     failed: 'Download mislykkedes',
+    httpStatus: 'Download mislykkedes (HTTP {{code}}).',
+    tookTooLong: 'Downloaden tog for lang tid og blev stoppet.',
+    connection: 'Download mislykkedes. Tjek din forbindelse, og prøv igen.',
+    wrongType: 'Serveren sendte noget andet end filen. Prøv venligst igen.',
+    noFile: 'Downloaden gav ingen fil.',
+    browserCannotSave: 'Denne browser kan ikke gemme filer.',
+    shareUnavailable: 'Deling er ikke tilgængelig i denne browser.',
+    invalidLink: 'Eksportlinket er ikke gyldigt.',
   },
 };

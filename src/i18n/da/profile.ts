@@ -81,6 +81,7 @@ export default {
     earnPoints: 'Del din kode, så optjener I begge bonuspoint!',
     yourCode: 'Din kode',
     codeCopied: 'Henvisningskode kopieret!',
+    copyFailed: 'Kunne ikke kopiere koden. Prøv venligst igen.',
     linkCopied: 'Invitationslink kopieret!',
     shareInvite: 'Del invitation',
     shareMessage: 'Kom med på Kobalune! Brug min henvisningskode {{code}} for at få bonuspoint. {{link}}',

@@ -28,6 +28,8 @@ export default {
   autoDetect: 'Registrer automatisk',
   loginRequired: 'Log venligst ind for at oversætte manga.',
   pointsDeducted: '{{points}} point trukket',
+  continuesInBackground:
+    'Oversættelsen fortsætter på serveren. Den vises i oversættelseshistorikken, når den er færdig.',
   status: {
     completed: 'Fuldført',
     failed: 'Mislykkedes',

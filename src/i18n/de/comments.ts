@@ -20,4 +20,5 @@ export default {
   likeFailed: 'Das „Gefällt mir“ konnte nicht aktualisiert werden',
   deleteFailed: 'Der Kommentar konnte nicht gelöscht werden',
   showMore: 'Weitere Kommentare anzeigen ({{count}})',
+  showMoreReplies: 'Weitere Antworten anzeigen ({{count}})',
 };

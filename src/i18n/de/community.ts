@@ -213,6 +213,8 @@ export default {
       contentLabel: 'Inhalt',
       contentPlaceholder: 'Ausführliche Beschreibung, teile deine Gedanken...',
       contentCounter: '{{count}}/4000 · mindestens 20 Zeichen nötig',
+      counter: '{{count}}/{{max}}',
+      postedAfterLeaving: 'Dein Thema wurde veröffentlicht. Du findest es jetzt bei den Diskussionen.',
       imagesLabel: 'Bilder ({{used}}/{{max}})',
       addImage: 'Bild hinzufügen',
       imagePlaceholder: 'Tippen, um ein Bild hinzuzufügen (max. {{max}})',

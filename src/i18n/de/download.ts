@@ -39,5 +39,13 @@ export default {
     rateLimit: 'Exportlimit erreicht (10/Stunde). Versuche es in einer Stunde erneut.',
     maintenance: 'Der Export wird gerade gewartet',
     failed: 'Download fehlgeschlagen',
+    httpStatus: 'Download fehlgeschlagen (HTTP {{code}}).',
+    tookTooLong: 'Der Download hat zu lange gedauert und wurde abgebrochen.',
+    connection: 'Download fehlgeschlagen. Prüfe deine Verbindung und versuche es erneut.',
+    wrongType: 'Der Server hat etwas anderes als die Datei gesendet. Bitte versuche es erneut.',
+    noFile: 'Der Download hat keine Datei ergeben.',
+    browserCannotSave: 'Dieser Browser kann keine Dateien speichern.',
+    shareUnavailable: 'Teilen ist in diesem Browser nicht verfügbar.',
+    invalidLink: 'Der Exportlink ist ungültig.',
   },
 };

@@ -81,6 +81,7 @@ export default {
     earnPoints: 'Teile deinen Code und ihr beide erhaltet Bonuspunkte!',
     yourCode: 'Dein Code',
     codeCopied: 'Empfehlungscode kopiert!',
+    copyFailed: 'Der Code konnte nicht kopiert werden. Bitte versuche es erneut.',
     linkCopied: 'Einladungslink kopiert!',
     shareInvite: 'Einladung teilen',
     shareMessage:

@@ -28,6 +28,8 @@ export default {
   autoDetect: 'Automatisch erkennen',
   loginRequired: 'Bitte melde dich an, um Manga zu übersetzen.',
   pointsDeducted: '{{points}} Punkte abgezogen',
+  continuesInBackground:
+    'Die Übersetzung läuft auf dem Server weiter. Sie erscheint im Übersetzungsverlauf, sobald sie fertig ist.',
   status: {
     completed: 'Abgeschlossen',
     failed: 'Fehlgeschlagen',

@@ -20,4 +20,5 @@ export default {
   likeFailed: 'No se pudo actualizar el me gusta',
   deleteFailed: 'No se pudo eliminar el comentario',
   showMore: 'Mostrar más comentarios ({{count}})',
+  showMoreReplies: 'Mostrar más respuestas ({{count}})',
 };

@@ -214,6 +214,8 @@ export default {
       contentLabel: 'Contenido',
       contentPlaceholder: 'Descripción detallada, comparte lo que piensas...',
       contentCounter: '{{count}}/4000 · mínimo 20 caracteres',
+      counter: '{{count}}/{{max}}',
+      postedAfterLeaving: 'Tu tema se publicó. Ya está entre las conversaciones.',
       imagesLabel: 'Imágenes ({{used}}/{{max}})',
       addImage: 'Añadir imagen',
       imagePlaceholder: 'Toca para añadir una imagen (máx. {{max}})',

@@ -39,5 +39,13 @@ export default {
     rateLimit: 'Se alcanzó el límite de exportaciones (10/hora). Inténtalo de nuevo dentro de una hora.',
     maintenance: 'La exportación está en mantenimiento',
     failed: 'Error en la descarga',
+    httpStatus: 'Error en la descarga (HTTP {{code}}).',
+    tookTooLong: 'La descarga tardó demasiado y se detuvo.',
+    connection: 'Error en la descarga. Revisa tu conexión e inténtalo de nuevo.',
+    wrongType: 'El servidor envió algo distinto del archivo. Inténtalo de nuevo.',
+    noFile: 'La descarga no generó ningún archivo.',
+    browserCannotSave: 'Este navegador no puede guardar archivos.',
+    shareUnavailable: 'Compartir no está disponible en este navegador.',
+    invalidLink: 'El enlace de exportación no es válido.',
   },
 };

@@ -81,6 +81,7 @@ export default {
     earnPoints: '¡Comparte tu código y ambos ganarán puntos extra!',
     yourCode: 'Tu código',
     codeCopied: '¡Código de referido copiado!',
+    copyFailed: 'No se pudo copiar el código. Inténtalo de nuevo.',
     linkCopied: '¡Enlace de invitación copiado!',
     shareInvite: 'Compartir invitación',
     shareMessage:

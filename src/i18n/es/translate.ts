@@ -28,6 +28,8 @@ export default {
   autoDetect: 'Detectar automáticamente',
   loginRequired: 'Inicia sesión para traducir manga.',
   pointsDeducted: '{{points}} puntos descontados',
+  continuesInBackground:
+    'La traducción continúa en el servidor. Aparecerá en el historial de traducciones cuando termine.',
   status: {
     completed: 'Completado',
     failed: 'Fallido',

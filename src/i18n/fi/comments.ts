@@ -20,4 +20,5 @@ export default {
   likeFailed: 'Tykkäyksen päivitys epäonnistui',
   deleteFailed: 'Kommentin poisto epäonnistui',
   showMore: 'Näytä lisää kommentteja ({{count}})',
+  showMoreReplies: 'Näytä lisää vastauksia ({{count}})',
 } as const;

@@ -214,6 +214,8 @@ export default {
       contentLabel: 'Sisältö',
       contentPlaceholder: 'Yksityiskohtainen kuvaus, jaa ajatuksesi...',
       contentCounter: '{{count}}/4000 · vähintään 20 merkkiä',
+      counter: '{{count}}/{{max}}',
+      postedAfterLeaving: 'Keskustelusi on julkaistu. Se näkyy nyt muiden keskustelujen joukossa.',
       imagesLabel: 'Kuvat ({{used}}/{{max}})',
       addImage: 'Lisää kuva',
       imagePlaceholder: 'Napauta lisätäksesi kuvan (enintään {{max}})',

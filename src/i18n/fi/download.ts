@@ -39,5 +39,13 @@ export default {
     rateLimit: 'Vientiraja saavutettu (10/tunti). Yritä uudelleen tunnin kuluttua.',
     maintenance: 'Vienti on huollossa',
     failed: 'Lataus epäonnistui',
+    httpStatus: 'Lataus epäonnistui (HTTP {{code}}).',
+    tookTooLong: 'Lataus kesti liian kauan, ja se keskeytettiin.',
+    connection: 'Lataus epäonnistui. Tarkista yhteytesi ja yritä uudelleen.',
+    wrongType: 'Palvelin lähetti jotain muuta kuin tiedoston. Yritä uudelleen.',
+    noFile: 'Lataus ei tuottanut tiedostoa.',
+    browserCannotSave: 'Tämä selain ei voi tallentaa tiedostoja.',
+    shareUnavailable: 'Jakaminen ei ole käytettävissä tässä selaimessa.',
+    invalidLink: 'Vientilinkki ei ole kelvollinen.',
   },
 } as const;

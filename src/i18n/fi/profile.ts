@@ -81,6 +81,7 @@ export default {
     earnPoints: 'Jaa koodisi, niin molemmat saatte bonuspisteitä!',
     yourCode: 'Koodisi',
     codeCopied: 'Suosituskoodi kopioitu!',
+    copyFailed: 'Koodin kopiointi epäonnistui. Yritä uudelleen.',
     linkCopied: 'Kutsulinkki kopioitu!',
     shareInvite: 'Jaa kutsu',
     shareMessage:

@@ -28,6 +28,7 @@ export default {
   autoDetect: 'Tunnista automaattisesti',
   loginRequired: 'Kirjaudu sisään kääntääksesi mangaa.',
   pointsDeducted: '{{points}} pistettä veloitettu',
+  continuesInBackground: 'Käännös jatkuu palvelimella. Se näkyy käännöshistoriassa, kun se on valmis.',
   status: {
     completed: 'Valmis',
     failed: 'Epäonnistui',

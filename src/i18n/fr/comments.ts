@@ -20,4 +20,5 @@ export default {
   likeFailed: "Impossible de mettre à jour le J'aime",
   deleteFailed: 'Impossible de supprimer le commentaire',
   showMore: 'Afficher plus de commentaires ({{count}})',
+  showMoreReplies: 'Afficher plus de réponses ({{count}})',
 };

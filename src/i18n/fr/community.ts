@@ -214,6 +214,8 @@ export default {
       contentLabel: 'Contenu',
       contentPlaceholder: 'Description détaillée, partagez vos réflexions...',
       contentCounter: '{{count}}/4000 · Au moins 20 caractères',
+      counter: '{{count}}/{{max}}',
+      postedAfterLeaving: 'Votre sujet a été publié. Il figure désormais parmi les discussions.',
       imagesLabel: 'Images ({{used}}/{{max}})',
       addImage: 'Ajouter une image',
       imagePlaceholder: 'Appuyez pour ajouter une image ({{max}} max.)',

@@ -39,5 +39,13 @@ export default {
     rateLimit: "Limite d'export atteinte (10/heure). Réessayez dans une heure.",
     maintenance: "L'export est en maintenance",
     failed: 'Échec du téléchargement',
+    httpStatus: 'Échec du téléchargement (HTTP {{code}}).',
+    tookTooLong: 'Le téléchargement a pris trop de temps et a été interrompu.',
+    connection: 'Échec du téléchargement. Vérifiez votre connexion et réessayez.',
+    wrongType: 'Le serveur a envoyé autre chose que le fichier. Veuillez réessayer.',
+    noFile: "Le téléchargement n'a produit aucun fichier.",
+    browserCannotSave: 'Ce navigateur ne peut pas enregistrer de fichiers.',
+    shareUnavailable: "Le partage n'est pas disponible dans ce navigateur.",
+    invalidLink: "Le lien d'export n'est pas valide.",
   },
 };

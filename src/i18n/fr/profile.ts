@@ -81,6 +81,7 @@ export default {
     earnPoints: 'Partagez votre code et vous gagnerez tous les deux des points bonus !',
     yourCode: 'Votre code',
     codeCopied: 'Code de parrainage copié !',
+    copyFailed: 'Impossible de copier le code. Veuillez réessayer.',
     linkCopied: "Lien d'invitation copié !",
     shareInvite: "Partager l'invitation",
     shareMessage:

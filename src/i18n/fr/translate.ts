@@ -28,6 +28,8 @@ export default {
   autoDetect: 'Détection automatique',
   loginRequired: 'Veuillez vous connecter pour traduire des mangas.',
   pointsDeducted: '{{points}} points débités',
+  continuesInBackground:
+    "La traduction se poursuit sur le serveur. Elle apparaîtra dans l'historique des traductions une fois terminée.",
   status: {
     completed: 'Terminé',
     failed: 'Échec',

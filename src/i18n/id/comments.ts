@@ -20,4 +20,5 @@ export default {
   likeFailed: 'Tidak dapat memperbarui suka',
   deleteFailed: 'Tidak dapat menghapus komentar',
   showMore: 'Tampilkan komentar lainnya ({{count}})',
+  showMoreReplies: 'Tampilkan balasan lainnya ({{count}})',
 };

@@ -213,6 +213,8 @@ export default {
       contentLabel: 'Konten',
       contentPlaceholder: 'Deskripsi terperinci, bagikan pendapat Anda...',
       contentCounter: '{{count}}/4000 · minimal 20 karakter',
+      counter: '{{count}}/{{max}}',
+      postedAfterLeaving: 'Topik Anda sudah diposting. Kini topik itu ada di daftar diskusi.',
       imagesLabel: 'Gambar ({{used}}/{{max}})',
       addImage: 'Tambah gambar',
       imagePlaceholder: 'Ketuk untuk menambahkan gambar (maks. {{max}})',

@@ -39,5 +39,13 @@ export default {
     rateLimit: 'Batas ekspor tercapai (10/jam). Coba lagi dalam satu jam.',
     maintenance: 'Ekspor sedang dalam pemeliharaan',
     failed: 'Gagal mengunduh',
+    httpStatus: 'Gagal mengunduh (HTTP {{code}}).',
+    tookTooLong: 'Unduhan terlalu lama sehingga dihentikan.',
+    connection: 'Gagal mengunduh. Periksa koneksi Anda dan coba lagi.',
+    wrongType: 'Server mengirim sesuatu selain file. Silakan coba lagi.',
+    noFile: 'Unduhan tidak menghasilkan file.',
+    browserCannotSave: 'Peramban ini tidak dapat menyimpan file.',
+    shareUnavailable: 'Fitur berbagi tidak tersedia di peramban ini.',
+    invalidLink: 'Tautan ekspor tidak valid.',
   },
 };

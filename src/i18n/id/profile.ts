@@ -81,6 +81,7 @@ export default {
     earnPoints: 'Bagikan kode Anda dan kalian berdua mendapatkan bonus poin!',
     yourCode: 'Kode Anda',
     codeCopied: 'Kode referral disalin!',
+    copyFailed: 'Tidak dapat menyalin kode. Silakan coba lagi.',
     linkCopied: 'Tautan undangan disalin!',
     shareInvite: 'Bagikan Undangan',
     shareMessage:

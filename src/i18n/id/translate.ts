@@ -28,6 +28,8 @@ export default {
   autoDetect: 'Deteksi Otomatis',
   loginRequired: 'Silakan masuk untuk menerjemahkan manga.',
   pointsDeducted: '{{points}} poin dipotong',
+  continuesInBackground:
+    'Terjemahan berlanjut di server. Hasilnya akan muncul di Riwayat Terjemahan setelah selesai.',
   status: {
     completed: 'Selesai',
     failed: 'Gagal',

@@ -20,4 +20,5 @@ export default {
   likeFailed: 'Impossibile aggiornare il Mi piace',
   deleteFailed: 'Impossibile eliminare il commento',
   showMore: 'Mostra altri commenti ({{count}})',
+  showMoreReplies: 'Mostra altre risposte ({{count}})',
 };

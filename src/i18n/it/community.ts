@@ -213,6 +213,8 @@ export default {
       contentLabel: 'Contenuto',
       contentPlaceholder: 'Descrizione dettagliata, condividi i tuoi pensieri...',
       contentCounter: '{{count}}/4000 · Almeno 20 caratteri',
+      counter: '{{count}}/{{max}}',
+      postedAfterLeaving: 'La tua discussione è stata pubblicata. Ora è in bacheca.',
       imagesLabel: 'Immagini ({{used}}/{{max}})',
       addImage: 'Aggiungi immagine',
       imagePlaceholder: "Tocca per aggiungere un'immagine (max {{max}})",

@@ -39,5 +39,13 @@ export default {
     rateLimit: "Limite di esportazioni raggiunto (10 all'ora). Riprova tra un'ora.",
     maintenance: "L'esportazione è in manutenzione",
     failed: 'Download non riuscito',
+    httpStatus: 'Download non riuscito (HTTP {{code}}).',
+    tookTooLong: 'Il download ha richiesto troppo tempo ed è stato interrotto.',
+    connection: 'Download non riuscito. Controlla la connessione e riprova.',
+    wrongType: 'Il server ha inviato qualcosa di diverso dal file. Riprova.',
+    noFile: 'Il download non ha prodotto alcun file.',
+    browserCannotSave: 'Questo browser non può salvare file.',
+    shareUnavailable: 'La condivisione non è disponibile in questo browser.',
+    invalidLink: 'Il link di esportazione non è valido.',
   },
 };

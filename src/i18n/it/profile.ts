@@ -81,6 +81,7 @@ export default {
     earnPoints: 'Condividi il tuo codice ed entrambi riceverete punti bonus!',
     yourCode: 'Il tuo codice',
     codeCopied: 'Codice di referral copiato!',
+    copyFailed: 'Impossibile copiare il codice. Riprova.',
     linkCopied: 'Link di invito copiato!',
     shareInvite: 'Condividi invito',
     shareMessage:

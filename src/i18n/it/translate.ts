@@ -28,6 +28,8 @@ export default {
   autoDetect: 'Rilevamento automatico',
   loginRequired: 'Accedi per tradurre i manga.',
   pointsDeducted: '{{points}} punti addebitati',
+  continuesInBackground:
+    'La traduzione prosegue sul server. Apparirà nella cronologia delle traduzioni quando sarà completata.',
   status: {
     completed: 'Completata',
     failed: 'Non riuscita',

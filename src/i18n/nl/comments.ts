@@ -20,4 +20,5 @@ export default {
   likeFailed: 'Kon de vind-ik-leuk niet bijwerken',
   deleteFailed: 'Kon de reactie niet verwijderen',
   showMore: 'Meer reacties tonen ({{count}})',
+  showMoreReplies: 'Meer antwoorden tonen ({{count}})',
 };

@@ -214,6 +214,8 @@ export default {
       contentLabel: 'Inhoud',
       contentPlaceholder: 'Uitgebreide beschrijving, deel je gedachten...',
       contentCounter: '{{count}}/4000 · minstens 20 tekens nodig',
+      counter: '{{count}}/{{max}}',
+      postedAfterLeaving: 'Je onderwerp is geplaatst. Het staat nu tussen de discussies.',
       imagesLabel: 'Afbeeldingen ({{used}}/{{max}})',
       addImage: 'Afbeelding toevoegen',
       imagePlaceholder: 'Tik om een afbeelding toe te voegen (max. {{max}})',

@@ -39,5 +39,13 @@ export default {
     rateLimit: 'Exportlimiet bereikt (10/uur). Probeer het over een uur opnieuw.',
     maintenance: 'Er wordt onderhoud gepleegd aan het exporteren',
     failed: 'Downloaden mislukt',
+    httpStatus: 'Downloaden mislukt (HTTP {{code}}).',
+    tookTooLong: 'Het downloaden duurde te lang en is gestopt.',
+    connection: 'Downloaden mislukt. Controleer je verbinding en probeer het opnieuw.',
+    wrongType: 'De server stuurde iets anders dan het bestand. Probeer het opnieuw.',
+    noFile: 'Het downloaden leverde geen bestand op.',
+    browserCannotSave: 'Deze browser kan geen bestanden opslaan.',
+    shareUnavailable: 'Delen is niet beschikbaar in deze browser.',
+    invalidLink: 'De exportlink is niet geldig.',
   },
 };

@@ -81,6 +81,7 @@ export default {
     earnPoints: 'Deel je code en jullie krijgen allebei bonuspunten!',
     yourCode: 'Jouw code',
     codeCopied: 'Verwijzingscode gekopieerd!',
+    copyFailed: 'Kon de code niet kopiëren. Probeer het opnieuw.',
     linkCopied: 'Uitnodigingslink gekopieerd!',
     shareInvite: 'Uitnodiging delen',
     shareMessage: 'Doe mee op Kobalune! Gebruik mijn verwijzingscode {{code}} voor bonuspunten. {{link}}',

@@ -28,6 +28,8 @@ export default {
   autoDetect: 'Automatisch herkennen',
   loginRequired: 'Log in om manga te vertalen.',
   pointsDeducted: '{{points}} punten afgeschreven',
+  continuesInBackground:
+    'De vertaling gaat door op de server. Ze verschijnt in de vertaalgeschiedenis zodra ze klaar is.',
   status: {
     completed: 'Voltooid',
     failed: 'Mislukt',

@@ -20,4 +20,5 @@ export default {
   likeFailed: 'Kunne ikke oppdatere likerklikket',
   deleteFailed: 'Kunne ikke slette kommentaren',
   showMore: 'Vis flere kommentarer ({{count}})',
+  showMoreReplies: 'Vis flere svar ({{count}})',
 };

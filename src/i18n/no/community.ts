@@ -213,6 +213,8 @@ export default {
       contentLabel: 'Innhold',
       contentPlaceholder: 'Detaljert beskrivelse, del tankene dine...',
       contentCounter: '{{count}}/4000 · minst 20 tegn',
+      counter: '{{count}}/{{max}}',
+      postedAfterLeaving: 'Emnet ditt er publisert. Det ligger nå blant diskusjonene.',
       imagesLabel: 'Bilder ({{used}}/{{max}})',
       addImage: 'Legg til bilde',
       imagePlaceholder: 'Trykk for å legge til bilde (maks {{max}})',

@@ -39,5 +39,13 @@ export default {
     rateLimit: 'Eksportgrensen er nådd (10 per time). Prøv igjen om en time.',
     maintenance: 'Eksport er under vedlikehold',
     failed: 'Nedlasting mislyktes',
+    httpStatus: 'Nedlasting mislyktes (HTTP {{code}}).',
+    tookTooLong: 'Nedlastingen tok for lang tid og ble stoppet.',
+    connection: 'Nedlasting mislyktes. Sjekk tilkoblingen og prøv igjen.',
+    wrongType: 'Serveren sendte noe annet enn filen. Prøv igjen.',
+    noFile: 'Nedlastingen ga ingen fil.',
+    browserCannotSave: 'Denne nettleseren kan ikke lagre filer.',
+    shareUnavailable: 'Deling er ikke tilgjengelig i denne nettleseren.',
+    invalidLink: 'Eksportlenken er ikke gyldig.',
   },
 };

@@ -81,6 +81,7 @@ export default {
     earnPoints: 'Del koden din, så får dere begge bonuspoeng!',
     yourCode: 'Koden din',
     codeCopied: 'Vervekode kopiert!',
+    copyFailed: 'Kunne ikke kopiere koden. Prøv igjen.',
     linkCopied: 'Invitasjonslenke kopiert!',
     shareInvite: 'Del invitasjon',
     shareMessage: 'Bli med meg på Kobalune! Bruk vervekoden min {{code}} for å få bonuspoeng. {{link}}',

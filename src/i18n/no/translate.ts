@@ -28,6 +28,8 @@ export default {
   autoDetect: 'Oppdag automatisk',
   loginRequired: 'Logg inn for å oversette manga.',
   pointsDeducted: '{{points}} poeng trukket',
+  continuesInBackground:
+    'Oversettelsen fortsetter på serveren. Den vises i oversettelseshistorikken når den er ferdig.',
   status: {
     completed: 'Fullført',
     failed: 'Mislyktes',

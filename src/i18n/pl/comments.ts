@@ -20,4 +20,5 @@ export default {
   likeFailed: 'Nie udało się zaktualizować polubienia',
   deleteFailed: 'Nie udało się usunąć komentarza',
   showMore: 'Pokaż więcej komentarzy ({{count}})',
+  showMoreReplies: 'Pokaż więcej odpowiedzi ({{count}})',
 };

@@ -214,6 +214,8 @@ export default {
       contentLabel: 'Treść',
       contentPlaceholder: 'Szczegółowy opis, podziel się swoimi przemyśleniami...',
       contentCounter: '{{count}}/4000 · wymagane co najmniej 20 znaków',
+      counter: '{{count}}/{{max}}',
+      postedAfterLeaving: 'Twój wątek został opublikowany. Jest już na liście dyskusji.',
       imagesLabel: 'Obrazy ({{used}}/{{max}})',
       addImage: 'Dodaj obraz',
       imagePlaceholder: 'Dotknij, aby dodać obraz (maks. {{max}})',

@@ -39,5 +39,13 @@ export default {
     rateLimit: 'Osiągnięto limit eksportów (10/godz.). Spróbuj ponownie za godzinę.',
     maintenance: 'Trwa konserwacja eksportu',
     failed: 'Pobieranie nie powiodło się',
+    httpStatus: 'Pobieranie nie powiodło się (HTTP {{code}}).',
+    tookTooLong: 'Pobieranie trwało zbyt długo i zostało przerwane.',
+    connection: 'Pobieranie nie powiodło się. Sprawdź połączenie i spróbuj ponownie.',
+    wrongType: 'Serwer przesłał coś innego niż plik. Spróbuj ponownie.',
+    noFile: 'Pobieranie nie dało żadnego pliku.',
+    browserCannotSave: 'Ta przeglądarka nie może zapisywać plików.',
+    shareUnavailable: 'Udostępnianie nie jest dostępne w tej przeglądarce.',
+    invalidLink: 'Link eksportu jest nieprawidłowy.',
   },
 };

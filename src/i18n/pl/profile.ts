@@ -81,6 +81,7 @@ export default {
     earnPoints: 'Udostępnij swój kod, a oboje zdobędziecie punkty bonusowe!',
     yourCode: 'Twój kod',
     codeCopied: 'Kod polecający skopiowany!',
+    copyFailed: 'Nie udało się skopiować kodu. Spróbuj ponownie.',
     linkCopied: 'Link z zaproszeniem skopiowany!',
     shareInvite: 'Udostępnij zaproszenie',
     shareMessage:

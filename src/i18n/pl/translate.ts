@@ -28,6 +28,8 @@ export default {
   autoDetect: 'Wykryj automatycznie',
   loginRequired: 'Zaloguj się, aby tłumaczyć mangę.',
   pointsDeducted: 'Pobrano punkty: {{points}}',
+  continuesInBackground:
+    'Tłumaczenie trwa dalej na serwerze. Pojawi się w historii tłumaczeń, gdy będzie gotowe.',
   status: {
     completed: 'Ukończono',
     failed: 'Niepowodzenie',

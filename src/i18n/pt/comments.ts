@@ -20,4 +20,5 @@ export default {
   likeFailed: 'Não foi possível atualizar a curtida',
   deleteFailed: 'Não foi possível excluir o comentário',
   showMore: 'Mostrar mais comentários ({{count}})',
+  showMoreReplies: 'Mostrar mais respostas ({{count}})',
 };

@@ -214,6 +214,8 @@ export default {
       contentLabel: 'Conteúdo',
       contentPlaceholder: 'Descrição detalhada, compartilhe suas ideias...',
       contentCounter: '{{count}}/4000 · mínimo de 20 caracteres',
+      counter: '{{count}}/{{max}}',
+      postedAfterLeaving: 'Seu tópico foi publicado. Ele já está entre as discussões.',
       imagesLabel: 'Imagens ({{used}}/{{max}})',
       addImage: 'Adicionar imagem',
       imagePlaceholder: 'Toque para adicionar uma imagem (máx. {{max}})',

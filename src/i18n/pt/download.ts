@@ -39,5 +39,13 @@ export default {
     rateLimit: 'Limite de exportações atingido (10/hora). Tente novamente daqui a uma hora.',
     maintenance: 'A exportação está em manutenção',
     failed: 'Falha no download',
+    httpStatus: 'Falha no download (HTTP {{code}}).',
+    tookTooLong: 'O download demorou demais e foi interrompido.',
+    connection: 'Falha no download. Verifique sua conexão e tente novamente.',
+    wrongType: 'O servidor enviou algo diferente do arquivo. Por favor, tente novamente.',
+    noFile: 'O download não gerou nenhum arquivo.',
+    browserCannotSave: 'Este navegador não consegue salvar arquivos.',
+    shareUnavailable: 'O compartilhamento não está disponível neste navegador.',
+    invalidLink: 'O link de exportação não é válido.',
   },
 };

@@ -81,6 +81,7 @@ export default {
     earnPoints: 'Compartilhe seu código e vocês dois ganham pontos de bônus!',
     yourCode: 'Seu código',
     codeCopied: 'Código de indicação copiado!',
+    copyFailed: 'Não foi possível copiar o código. Por favor, tente novamente.',
     linkCopied: 'Link de convite copiado!',
     shareInvite: 'Compartilhar convite',
     shareMessage:

@@ -28,6 +28,8 @@ export default {
   autoDetect: 'Detectar automaticamente',
   loginRequired: 'Por favor, entre para traduzir mangás.',
   pointsDeducted: '{{points}} pontos descontados',
+  continuesInBackground:
+    'A tradução continua no servidor. Ela aparecerá no histórico de traduções quando terminar.',
   status: {
     completed: 'Concluída',
     failed: 'Falhou',

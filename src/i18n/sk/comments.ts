@@ -20,4 +20,5 @@ export default {
   likeFailed: 'Hodnotenie sa nepodarilo aktualizovať',
   deleteFailed: 'Komentár sa nepodarilo odstrániť',
   showMore: 'Zobraziť ďalšie komentáre ({{count}})',
+  showMoreReplies: 'Zobraziť ďalšie odpovede ({{count}})',
 };

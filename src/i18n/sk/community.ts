@@ -213,6 +213,8 @@ export default {
       contentLabel: 'Obsah',
       contentPlaceholder: 'Podrobný popis, podeľte sa o svoje myšlienky...',
       contentCounter: '{{count}}/4000 · potrebných aspoň 20 znakov',
+      counter: '{{count}}/{{max}}',
+      postedAfterLeaving: 'Vaša téma bola uverejnená. Nájdete ju medzi diskusiami.',
       imagesLabel: 'Obrázky ({{used}}/{{max}})',
       addImage: 'Pridať obrázok',
       imagePlaceholder: 'Ťuknite pre pridanie obrázka (max. {{max}})',

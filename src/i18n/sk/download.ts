@@ -39,5 +39,13 @@ export default {
     rateLimit: 'Dosiahli ste limit exportov (10/hod.). Skúste to znova o hodinu.',
     maintenance: 'Export je v údržbe',
     failed: 'Sťahovanie zlyhalo',
+    httpStatus: 'Sťahovanie zlyhalo (HTTP {{code}}).',
+    tookTooLong: 'Sťahovanie trvalo príliš dlho a bolo zastavené.',
+    connection: 'Sťahovanie zlyhalo. Skontrolujte pripojenie a skúste to znova.',
+    wrongType: 'Server poslal niečo iné ako súbor. Skúste to znova.',
+    noFile: 'Sťahovaním nevznikol žiadny súbor.',
+    browserCannotSave: 'Tento prehliadač nedokáže ukladať súbory.',
+    shareUnavailable: 'Zdieľanie nie je v tomto prehliadači dostupné.',
+    invalidLink: 'Odkaz na export nie je platný.',
   },
 };

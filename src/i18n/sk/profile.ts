@@ -81,6 +81,7 @@ export default {
     earnPoints: 'Zdieľajte svoj kód a obaja získate bonusové body!',
     yourCode: 'Váš kód',
     codeCopied: 'Odporúčací kód skopírovaný!',
+    copyFailed: 'Kód sa nepodarilo skopírovať. Skúste to znova.',
     linkCopied: 'Odkaz na pozvánku skopírovaný!',
     shareInvite: 'Zdieľať pozvánku',
     shareMessage:

@@ -28,6 +28,7 @@ export default {
   autoDetect: 'Automatická detekcia',
   loginRequired: 'Pre preklad mangy sa prihláste.',
   pointsDeducted: 'Odpočítané body: {{points}}',
+  continuesInBackground: 'Preklad pokračuje na serveri. Keď bude hotový, zobrazí sa v histórii prekladov.',
   status: {
     completed: 'Dokončené',
     failed: 'Zlyhalo',

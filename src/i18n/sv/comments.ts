@@ -20,4 +20,5 @@ export default {
   likeFailed: 'Kunde inte uppdatera gillningen',
   deleteFailed: 'Kunde inte radera kommentaren',
   showMore: 'Visa fler kommentarer ({{count}})',
+  showMoreReplies: 'Visa fler svar ({{count}})',
 };

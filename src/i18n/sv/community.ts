@@ -213,6 +213,8 @@ export default {
       contentLabel: 'Innehåll',
       contentPlaceholder: 'Utförlig beskrivning, dela dina tankar...',
       contentCounter: '{{count}}/4000 · minst 20 tecken krävs',
+      counter: '{{count}}/{{max}}',
+      postedAfterLeaving: 'Ditt ämne har publicerats. Det finns nu bland diskussionerna.',
       imagesLabel: 'Bilder ({{used}}/{{max}})',
       addImage: 'Lägg till bild',
       imagePlaceholder: 'Tryck för att lägga till bild (högst {{max}})',

@@ -39,5 +39,13 @@ export default {
     rateLimit: 'Exportgränsen är nådd (10/timme). Försök igen om en timme.',
     maintenance: 'Exporten genomgår underhåll',
     failed: 'Nedladdning misslyckades',
+    httpStatus: 'Nedladdning misslyckades (HTTP {{code}}).',
+    tookTooLong: 'Nedladdningen tog för lång tid och avbröts.',
+    connection: 'Nedladdning misslyckades. Kontrollera din anslutning och försök igen.',
+    wrongType: 'Servern skickade något annat än filen. Försök igen.',
+    noFile: 'Nedladdningen gav ingen fil.',
+    browserCannotSave: 'Den här webbläsaren kan inte spara filer.',
+    shareUnavailable: 'Delning är inte tillgänglig i den här webbläsaren.',
+    invalidLink: 'Exportlänken är inte giltig.',
   },
 };

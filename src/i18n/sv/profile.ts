@@ -81,6 +81,7 @@ export default {
     earnPoints: 'Dela din kod så får både du och din vän bonuspoäng!',
     yourCode: 'Din kod',
     codeCopied: 'Värvningskod kopierad!',
+    copyFailed: 'Kunde inte kopiera koden. Försök igen.',
     linkCopied: 'Inbjudningslänk kopierad!',
     shareInvite: 'Dela inbjudan',
     shareMessage:

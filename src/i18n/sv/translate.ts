@@ -28,6 +28,8 @@ export default {
   autoDetect: 'Identifiera automatiskt',
   loginRequired: 'Logga in för att översätta manga.',
   pointsDeducted: '{{points}} poäng dragna',
+  continuesInBackground:
+    'Översättningen fortsätter på servern. Den visas i översättningshistoriken när den är klar.',
   status: {
     completed: 'Slutförd',
     failed: 'Misslyckades',

@@ -20,4 +20,5 @@ export default {
   likeFailed: 'Beğeni güncellenemedi',
   deleteFailed: 'Yorum silinemedi',
   showMore: 'Daha fazla yorum göster ({{count}})',
+  showMoreReplies: 'Daha fazla yanıt göster ({{count}})',
 };

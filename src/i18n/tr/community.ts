@@ -214,6 +214,8 @@ export default {
       contentLabel: 'İçerik',
       contentPlaceholder: 'Ayrıntılı açıklama, düşüncelerinizi paylaşın...',
       contentCounter: '{{count}}/4000 · en az 20 karakter gerekli',
+      counter: '{{count}}/{{max}}',
+      postedAfterLeaving: 'Konunuz paylaşıldı. Artık tartışmalar arasında yer alıyor.',
       imagesLabel: 'Resimler ({{used}}/{{max}})',
       addImage: 'Resim ekle',
       imagePlaceholder: 'Resim eklemek için dokunun (en fazla {{max}})',

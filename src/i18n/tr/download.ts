@@ -39,5 +39,13 @@ export default {
     rateLimit: 'Dışa aktarma sınırına ulaşıldı (saatte 10). Bir saat sonra tekrar deneyin.',
     maintenance: 'Dışa aktarma bakımda',
     failed: 'İndirme başarısız',
+    httpStatus: 'İndirme başarısız (HTTP {{code}}).',
+    tookTooLong: 'İndirme çok uzun sürdü ve durduruldu.',
+    connection: 'İndirme başarısız. Bağlantınızı kontrol edip tekrar deneyin.',
+    wrongType: 'Sunucu dosya yerine başka bir şey gönderdi. Lütfen tekrar deneyin.',
+    noFile: 'İndirme sonucunda dosya oluşmadı.',
+    browserCannotSave: 'Bu tarayıcı dosya kaydedemiyor.',
+    shareUnavailable: 'Bu tarayıcıda paylaşım kullanılamıyor.',
+    invalidLink: 'Dışa aktarma bağlantısı geçerli değil.',
   },
 };

@@ -81,6 +81,7 @@ export default {
     earnPoints: 'Kodunuzu paylaşın, ikiniz de bonus puan kazanın!',
     yourCode: 'Kodunuz',
     codeCopied: 'Davet kodu kopyalandı!',
+    copyFailed: 'Kod kopyalanamadı. Lütfen tekrar deneyin.',
     linkCopied: 'Davet bağlantısı kopyalandı!',
     shareInvite: 'Daveti Paylaş',
     shareMessage: "Kobalune'da bana katıl! Bonus puan kazanmak için {{code}} davet kodumu kullan. {{link}}",

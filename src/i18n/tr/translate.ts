@@ -28,6 +28,7 @@ export default {
   autoDetect: 'Otomatik Algıla',
   loginRequired: 'Manga çevirmek için lütfen giriş yapın.',
   pointsDeducted: '{{points}} puan düşüldü',
+  continuesInBackground: "Çeviri sunucuda devam ediyor. Tamamlandığında Çeviri Geçmişi'nde görünecek.",
   status: {
     completed: 'Tamamlandı',
     failed: 'Başarısız',

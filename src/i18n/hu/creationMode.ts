@@ -1,0 +1,7 @@
+export default {
+  ai: 'AI',
+  quick: 'Villám',
+  manual: 'Kézi',
+  fast: 'Gyors',
+  cast: 'Szereplős történet',
+};

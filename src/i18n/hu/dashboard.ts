@@ -1,0 +1,40 @@
+export default {
+  greeting: 'Szia,',
+  viewAll: 'Összes megtekintése',
+  createFirst: 'Hozd létre az első történeted',
+  newProject: 'Új projekt',
+  hero: {
+    dreamCreate: 'Álmodd meg.\nAlkosd meg.',
+    subtitle: 'Változtasd az ötleteidet mangává AI-val',
+    newProject: 'Új projekt indítása',
+  },
+  stats: {
+    stories: 'Történetek',
+    characters: 'Karakterek',
+    points: 'Pontok',
+  },
+  sections: {
+    services: 'Szolgáltatások',
+    recentProjects: 'Legutóbbi projektek',
+    tools: 'Eszközök',
+  },
+  services: {
+    stories: 'Történetek',
+    storiesCaption: 'Írj és generálj mangát',
+    characters: 'Karakterek',
+    charactersCaption: 'Tervezd meg a szereplőidet',
+    voices: 'Hangok',
+    voicesCaption: 'Adj hangot az oldalaidnak',
+    community: 'Közösség',
+    communityCaption: 'Ossz meg és fedezz fel',
+    translate: 'Fordítás',
+    translateCaption: 'Fordíts manga oldalakat',
+    video: 'Videó',
+    videoCaption: 'Alakítsd a fejezeteket videóvá',
+  },
+  tools: {
+    chatWithAI: 'Csevegés az AI-val',
+    translateManga: 'Manga fordítása',
+    mangaToVideo: 'Mangából videó',
+  },
+};

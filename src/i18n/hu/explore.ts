@@ -1,0 +1,17 @@
+export default {
+  title: 'Felfedezés',
+  searchPlaceholder: 'Történetek, karakterek, alkotók keresése...',
+  continueReading: 'Olvasás folytatása',
+  trendingStories: 'Felkapott történetek',
+  trendingCharacters: 'Felkapott karakterek',
+  recentContent: 'Legutóbbiak',
+  noContent: 'Még nincs tartalom. Nézz vissza hamarosan!',
+  seeAll: 'Összes megtekintése',
+  trendingTerms: {
+    term1: 'Fantasztikus manga',
+    term2: 'Romantikus manhwa',
+    term3: 'Akció anime',
+    term4: 'Hétköznapi történetek',
+    term5: 'Rémtörténetek',
+  },
+};

@@ -1,0 +1,17 @@
+export default {
+  auto: 'Automatikus felismerés',
+  ja: 'Japán',
+  ko: 'Koreai',
+  zh: 'Kínai (egyszerűsített)',
+  zhTw: 'Kínai (hagyományos)',
+  en: 'Angol',
+  vi: 'Vietnámi',
+  es: 'Spanyol',
+  pt: 'Portugál',
+  fr: 'Francia',
+  de: 'Német',
+  ar: 'Arab',
+  th: 'Thai',
+  id: 'Indonéz',
+  ms: 'Maláj',
+};

@@ -1,0 +1,12 @@
+export default {
+  explore: 'Felfedezés',
+  myStories: 'Történeteim',
+  tools: 'Eszközök',
+  message: 'Üzenetek',
+  me: 'Én',
+  home: 'Kezdőlap',
+  stories: 'Történetek',
+  library: 'Könyvtár',
+  community: 'Közösség',
+  profile: 'Profil',
+};

@@ -1,0 +1,15 @@
+export default {
+  loadingStats: 'Statisztikáid betöltése...',
+  failedToLoad: 'Nem sikerült betölteni a használati statisztikát. Húzd le az újrapróbáláshoz.',
+  retry: 'Újrapróbálás',
+  pointsAvailable: '{{points}} elérhető pont',
+  earnedLabel: 'Szerzett: {{amount}}',
+  spentLabel: 'Elköltött: {{amount}}',
+  spentSuffix: '{{amount}} elköltve',
+  earnedSuffix: '{{amount}} szerezve',
+  balanceChartSoon: 'Az egyenlegdiagram hamarosan érkezik',
+  spendingChartSoon: 'A költésdiagram hamarosan érkezik',
+  totalPointsSpent: 'Összes elköltött pont',
+  pagesGenerated: 'Generált oldalak',
+  imagesGenerated: 'Generált képek',
+};

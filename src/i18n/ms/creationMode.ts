@@ -1,0 +1,7 @@
+export default {
+  ai: 'AI',
+  quick: 'Cepat',
+  manual: 'Manual',
+  fast: 'Pantas',
+  cast: 'Cerita Pelakon',
+};

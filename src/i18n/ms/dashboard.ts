@@ -1,0 +1,40 @@
+export default {
+  greeting: 'Helo,',
+  viewAll: 'Lihat semua',
+  createFirst: 'Cipta cerita pertama anda',
+  newProject: 'Projek Baharu',
+  hero: {
+    dreamCreate: 'Impikan.\nCiptakan.',
+    subtitle: 'Ubah idea anda menjadi manga dengan AI',
+    newProject: 'Mulakan Projek Baharu',
+  },
+  stats: {
+    stories: 'Cerita',
+    characters: 'Watak',
+    points: 'Mata',
+  },
+  sections: {
+    services: 'Perkhidmatan',
+    recentProjects: 'Projek Terkini',
+    tools: 'Alatan',
+  },
+  services: {
+    stories: 'Cerita',
+    storiesCaption: 'Tulis dan jana manga',
+    characters: 'Watak',
+    charactersCaption: 'Reka barisan pelakon anda',
+    voices: 'Suara',
+    voicesCaption: 'Beri narasi pada halaman anda',
+    community: 'Komuniti',
+    communityCaption: 'Kongsi dan temui',
+    translate: 'Terjemah',
+    translateCaption: 'Terjemah halaman manga',
+    video: 'Video',
+    videoCaption: 'Ubah bab menjadi video',
+  },
+  tools: {
+    chatWithAI: 'Sembang dengan AI',
+    translateManga: 'Terjemah Manga',
+    mangaToVideo: 'Manga ke Video',
+  },
+};

@@ -1,0 +1,17 @@
+export default {
+  auto: 'Kesan Automatik',
+  ja: 'Bahasa Jepun',
+  ko: 'Bahasa Korea',
+  zh: 'Bahasa Cina (Ringkas)',
+  zhTw: 'Bahasa Cina (Tradisional)',
+  en: 'Bahasa Inggeris',
+  vi: 'Bahasa Vietnam',
+  es: 'Bahasa Sepanyol',
+  pt: 'Bahasa Portugis',
+  fr: 'Bahasa Perancis',
+  de: 'Bahasa Jerman',
+  ar: 'Bahasa Arab',
+  th: 'Bahasa Thai',
+  id: 'Bahasa Indonesia',
+  ms: 'Bahasa Melayu',
+};

@@ -1,0 +1,12 @@
+export default {
+  explore: 'Teroka',
+  myStories: 'Cerita Saya',
+  tools: 'Alatan',
+  message: 'Mesej',
+  me: 'Saya',
+  home: 'Utama',
+  stories: 'Cerita',
+  library: 'Pustaka',
+  community: 'Komuniti',
+  profile: 'Profil',
+};

@@ -1,0 +1,15 @@
+export default {
+  loadingStats: 'Memuatkan statistik anda...',
+  failedToLoad: 'Gagal memuatkan statistik penggunaan. Tarik ke bawah untuk cuba lagi.',
+  retry: 'Cuba lagi',
+  pointsAvailable: '{{points}} Mata Tersedia',
+  earnedLabel: 'Diperoleh: {{amount}}',
+  spentLabel: 'Dibelanjakan: {{amount}}',
+  spentSuffix: '{{amount}} dibelanjakan',
+  earnedSuffix: '{{amount}} diperoleh',
+  balanceChartSoon: 'Carta Baki akan datang',
+  spendingChartSoon: 'Carta Perbelanjaan akan datang',
+  totalPointsSpent: 'Jumlah Mata Dibelanjakan',
+  pagesGenerated: 'Halaman Dijana',
+  imagesGenerated: 'Imej Dijana',
+};
