@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { lazyScreen } from '../shell/navigation/lazyScreen';
 import { ErrorBoundary } from './ErrorBoundary';
+import { deferred } from '../test/deferred';
 
 let failWith: Error | null = null;
 let mounts = 0;
@@ -64,16 +65,6 @@ describe('ErrorBoundary', () => {
     expect(mounts).toBeGreaterThanOrEqual(2); // a new instance, not the old one revived
   });
 });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 function Real({ route }: { route: { name: string } }) {
   return <Text>real {route.name}</Text>;

@@ -1,17 +1,11 @@
-import { useEffect } from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
 import { comicBorder, comicSurface, RADIUS } from '../../design/comic/comicTokens';
+import { usePulseStyle } from '../../design/skeletons/usePulseStyle';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 
-function usePulse() {
-  const opacity = useSharedValue(0.5);
-  useEffect(() => {
-    opacity.set(withRepeat(withTiming(1, { duration: 800 }), -1, true));
-  }, [opacity]);
-  return useAnimatedStyle(() => ({ opacity: opacity.value }));
-}
+const usePulse = () => usePulseStyle(800);
 
 function Shape({ width, height, round }: { width: DimensionValue; height: number; round?: boolean }) {
   const { colors } = useAppTheme();

@@ -54,7 +54,7 @@ import { CommentSection } from '../../library/comments/CommentSection';
 import { StoryMovieModal } from '../../library/movie/StoryMovieModal';
 import type { HomeStackParamList } from '../../shell/navigation/routes';
 import { formatDetailDate, formatNumber } from '../format';
-import { usePulseStyle } from '../feed/usePulse';
+import { usePulseStyle } from '../../design/skeletons/usePulseStyle';
 import { ReportModal } from '../report/ReportModal';
 import {
   CharacterDetails,

@@ -20,7 +20,7 @@ import { FeedItemCard } from '../feed/FeedItemCard';
 import { FeaturedCarousel } from '../feed/FeaturedCarousel';
 import { TrendingSection } from '../feed/TrendingSection';
 import { recentByGenre, toRouteItem, topOfKind } from '../feed/feedRules';
-import { usePulseStyle } from '../feed/usePulse';
+import { usePulseStyle } from '../../design/skeletons/usePulseStyle';
 import { useItemActions } from '../feed/useItemActions';
 
 type Props = NativeStackScreenProps<CommunityStackParamList, 'CommunityHub'>;
