@@ -31,6 +31,7 @@ export const CATALOGUE_LOADERS: Readonly<Record<string, CatalogueLoader>> = {
   ro: () => import('../../i18n/ro'),
   sk: () => import('../../i18n/sk'),
   sv: () => import('../../i18n/sv'),
+  sw: () => import('../../i18n/sw'),
   tr: () => import('../../i18n/tr'),
   vi: () => import('../../i18n/vi'),
 };

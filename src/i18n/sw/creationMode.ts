@@ -1,0 +1,7 @@
+export default {
+  ai: 'AI',
+  quick: 'Upesi',
+  manual: 'Kwa Mikono',
+  fast: 'Haraka',
+  cast: 'Hadithi ya Wahusika',
+};

@@ -1,0 +1,40 @@
+export default {
+  greeting: 'Habari,',
+  viewAll: 'Ona Zote',
+  createFirst: 'Unda hadithi yako ya kwanza',
+  newProject: 'Mradi Mpya',
+  hero: {
+    dreamCreate: 'Iote.\nIunde.',
+    subtitle: 'Geuza mawazo yako kuwa manga na AI',
+    newProject: 'Anzisha Mradi Mpya',
+  },
+  stats: {
+    stories: 'Hadithi',
+    characters: 'Wahusika',
+    points: 'Pointi',
+  },
+  sections: {
+    services: 'Huduma',
+    recentProjects: 'Miradi ya Karibuni',
+    tools: 'Zana',
+  },
+  services: {
+    stories: 'Hadithi',
+    storiesCaption: 'Andika na utengeneze manga',
+    characters: 'Wahusika',
+    charactersCaption: 'Buni wahusika wako',
+    voices: 'Sauti',
+    voicesCaption: 'Simulia kurasa zako',
+    community: 'Jumuiya',
+    communityCaption: 'Shiriki na ugundue',
+    translate: 'Tafsiri',
+    translateCaption: 'Tafsiri kurasa za manga',
+    video: 'Video',
+    videoCaption: 'Geuza sura kuwa video',
+  },
+  tools: {
+    chatWithAI: 'Zungumza na AI',
+    translateManga: 'Tafsiri Manga',
+    mangaToVideo: 'Manga hadi Video',
+  },
+};

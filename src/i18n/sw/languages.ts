@@ -1,0 +1,17 @@
+export default {
+  auto: 'Gundua Kiotomatiki',
+  ja: 'Kijapani',
+  ko: 'Kikorea',
+  zh: 'Kichina (Kilichorahisishwa)',
+  zhTw: 'Kichina (cha Jadi)',
+  en: 'Kiingereza',
+  vi: 'Kivietinamu',
+  es: 'Kihispania',
+  pt: 'Kireno',
+  fr: 'Kifaransa',
+  de: 'Kijerumani',
+  ar: 'Kiarabu',
+  th: 'Kithai',
+  id: 'Kiindonesia',
+  ms: 'Kimalei',
+};

@@ -1,0 +1,15 @@
+export default {
+  loadingStats: 'Inapakia takwimu zako...',
+  failedToLoad: 'Imeshindwa kupakia takwimu za matumizi. Vuta chini ili kujaribu tena.',
+  retry: 'Jaribu Tena',
+  pointsAvailable: 'Pointi {{points}} Zinapatikana',
+  earnedLabel: 'Zilizopatikana: {{amount}}',
+  spentLabel: 'Zilizotumika: {{amount}}',
+  spentSuffix: '{{amount}} zimetumika',
+  earnedSuffix: '{{amount}} zimepatikana',
+  balanceChartSoon: 'Chati ya Salio inakuja hivi karibuni',
+  spendingChartSoon: 'Chati ya Matumizi inakuja hivi karibuni',
+  totalPointsSpent: 'Jumla ya Pointi Zilizotumika',
+  pagesGenerated: 'Kurasa Zilizotengenezwa',
+  imagesGenerated: 'Picha Zilizotengenezwa',
+};
