@@ -1,0 +1,40 @@
+export default {
+  greeting: 'Kumusta,',
+  viewAll: 'Tingnan Lahat',
+  createFirst: 'Gumawa ng iyong unang kuwento',
+  newProject: 'Bagong Proyekto',
+  hero: {
+    dreamCreate: 'Pangarapin mo.\nGawin mo.',
+    subtitle: 'Gawing manga ang iyong mga ideya gamit ang AI',
+    newProject: 'Magsimula ng Bagong Proyekto',
+  },
+  stats: {
+    stories: 'Mga Kuwento',
+    characters: 'Mga Karakter',
+    points: 'Puntos',
+  },
+  sections: {
+    services: 'Mga Serbisyo',
+    recentProjects: 'Mga Kamakailang Proyekto',
+    tools: 'Mga Tool',
+  },
+  services: {
+    stories: 'Mga Kuwento',
+    storiesCaption: 'Sumulat at gumawa ng manga',
+    characters: 'Mga Karakter',
+    charactersCaption: 'Idisenyo ang iyong cast',
+    voices: 'Mga Boses',
+    voicesCaption: 'Isalaysay ang iyong mga pahina',
+    community: 'Komunidad',
+    communityCaption: 'Magbahagi at tumuklas',
+    translate: 'Isalin',
+    translateCaption: 'Isalin ang mga pahina ng manga',
+    video: 'Mga Video',
+    videoCaption: 'Gawing video ang mga kabanata',
+  },
+  tools: {
+    chatWithAI: 'Makipag-chat sa AI',
+    translateManga: 'Isalin ang Manga',
+    mangaToVideo: 'Manga sa Video',
+  },
+};

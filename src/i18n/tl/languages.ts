@@ -1,0 +1,17 @@
+export default {
+  auto: 'Awtomatikong Tukuyin',
+  ja: 'Hapones',
+  ko: 'Koreano',
+  zh: 'Tsino (Pinasimple)',
+  zhTw: 'Tsino (Tradisyonal)',
+  en: 'Ingles',
+  vi: 'Biyetnames',
+  es: 'Espanyol',
+  pt: 'Portuges',
+  fr: 'Pranses',
+  de: 'Aleman',
+  ar: 'Arabe',
+  th: 'Wikang Thai',
+  id: 'Indonesyo',
+  ms: 'Wikang Malay',
+};

@@ -1,0 +1,96 @@
+export default {
+  storyTag: 'KUWENTO',
+  title: 'MABILISANG PAGSULAT',
+  draftTitle: 'Draft ng Kuwento',
+  wordCount: '{{words}} salita',
+  draftEmpty: 'Lalabas dito ang nilalaman ng iyong kuwento habang sumusulat ang AI...',
+  writing: 'Sumusulat...',
+  inputPlaceholder: 'Ilagay ang iyong ideya...',
+  saveToStory: 'I-save sa Kuwento',
+  noContentYet: '(wala pang nilalaman)',
+  outline: 'Balangkas',
+  welcome:
+    'Kumusta! Ako ang iyong AI co-writer. Ilarawan ang kuwentong gusto mong gawin at tutulungan kitang isulat ito! 🎨',
+  welcomeStory:
+    'Kumusta! Tutulungan kitang isulat ang "{{title}}" 📖\n\nSabihin mo kung ano ang gusto mong isulat — bagong kabanata, isang madramang eksena, o kahit anong ideya!',
+  resetDone: 'Na-reset na! Magsimula tayo ulit 🎨',
+  resetDoneStory: 'Na-reset na! Ituloy natin ang pagsulat ng "{{title}}" sa bagong direksyon 🎨',
+  errorReply: 'Paumanhin, may nangyaring mali. Pakisubukang muli! 🙏',
+  connectError: 'Hindi makakonekta sa AI. Subukan muli mamaya.',
+  nothingToSave: 'Wala pang mase-save.',
+  saveSuccess: 'Na-save sa iyong kuwento!',
+  saveFailed: 'Nabigo ang pag-save. Pakisubukang muli.',
+  structureTitle: 'Istruktura ng Kuwento',
+  chapterLabel: 'Kabanata {{number}}',
+  pageLabel: 'Pahina {{number}}',
+  structureMeta: '{{chapters}} kabanata · {{pages}} pahina ang nagawa',
+  pagesCount: 'Mga Pahina ({{pages}})',
+  chapterPages: '{{done}}/{{total}} pahina',
+  emptyStructure: 'Wala pang kabanata ang kuwento.\nMakipag-chat sa AI para gumawa ng nilalaman!',
+  previewMeta: '{{words}} salita · {{minutes}} min na pagbasa',
+  section: {
+    content: 'Nilalaman',
+    scene: 'Eksena',
+    narration: 'Pagsasalaysay',
+    action: 'Aksyon',
+    dialogue: 'Dayalogo',
+    imageNotes: 'Mga Tala sa Larawan',
+    summary: 'Buod',
+  },
+  prompts: {
+    next: {
+      label: '📖 Susunod na kabanata',
+      text: 'Ituloy ang pagsulat ng susunod na kabanata ng kuwento, batay sa kasalukuyang nilalaman.',
+    },
+    conflict: {
+      label: '⚡ Tunggalian',
+      text: 'Gumawa ng madramang sitwasyon ng tunggalian sa pagitan ng mga karakter.',
+    },
+    setting: {
+      label: '🌏 Tagpuan',
+      text: 'Ilarawan nang buhay na buhay ang tagpuan at tanawin ng susunod na eksena.',
+    },
+    dialogue: {
+      label: '💬 Dayalogo',
+      text: 'Sumulat ng nakakaakit na dayalogo sa pagitan ng mga pangunahing karakter.',
+    },
+    twist: {
+      label: '🌀 Biglang Pagliko',
+      text: 'Magdagdag ng nakagugulat pero makatwirang plot twist sa takbo ng kuwento.',
+    },
+    ending: {
+      label: '🎬 Pagtatapos ng kabanata',
+      text: 'Sumulat ng pagtatapos para sa kasalukuyang kabanata, na may pang-akit na magtutulak sa mga mambabasa na ituloy ang pagbasa.',
+    },
+  },
+  saveDialog: {
+    title: 'I-save ang kuwento',
+    body: 'Gumawa ng bagong kuwento mula sa nilalamang ito?',
+    confirm: 'Gumawa ng kuwento',
+  },
+  replaceDialog: {
+    title: 'Palitan ang paglalarawan?',
+    body: 'Papalitan ng draft na ito ang paglalarawan ng kuwento.',
+  },
+  clearDraft: {
+    title: 'Linisin ang draft',
+    body: 'Tanggalin ang lahat ng nilalaman ng draft?',
+  },
+  restart: {
+    title: 'Magsimula muli',
+    body: 'Tanggalin ang buong usapan at magsimula muli?',
+    confirm: 'Magsimula muli',
+  },
+  aiPrompt: {
+    line1: 'Ikaw ay isang AI co-writer na dalubhasa sa pagsusulat ng manga/komiks.',
+    line2: 'Gawain: Tulungan ang user na bumuo ng nilalaman ng kuwento sa pamamagitan ng usapan.',
+    line3:
+      'Sa bawat pagsulat mo ng nilalaman ng kuwento, isulat ito nang buo, buhay na buhay, at sa estilong manga.',
+    line4: 'Sumulat nang natural, malikhain, at angkop sa uri ng kuwento.',
+    storyInfo: 'Impormasyon ng kuwento: "{{title}}"',
+    summary: 'Buod: {{description}}',
+    genre: 'Uri: {{genres}}',
+    tone: 'Tono: {{tone}}',
+    userRequest: 'Kahilingan ng user: {{content}}',
+  },
+};

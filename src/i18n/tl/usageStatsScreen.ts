@@ -1,0 +1,15 @@
+export default {
+  loadingStats: 'Nilo-load ang iyong estadistika...',
+  failedToLoad: 'Hindi ma-load ang estadistika ng paggamit. Hilahin pababa para subukang muli.',
+  retry: 'Subukang Muli',
+  pointsAvailable: '{{points}} Puntos na Magagamit',
+  earnedLabel: 'Nakuha: {{amount}}',
+  spentLabel: 'Nagastos: {{amount}}',
+  spentSuffix: '{{amount}} ang nagastos',
+  earnedSuffix: '{{amount}} ang nakuha',
+  balanceChartSoon: 'Malapit na ang Tsart ng Balanse',
+  spendingChartSoon: 'Malapit na ang Tsart ng Gastos',
+  totalPointsSpent: 'Kabuuang Nagastos na Puntos',
+  pagesGenerated: 'Mga Pahinang Nagawa',
+  imagesGenerated: 'Mga Larawang Nagawa',
+};
