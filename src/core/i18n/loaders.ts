@@ -35,6 +35,7 @@ export const CATALOGUE_LOADERS: Readonly<Record<string, CatalogueLoader>> = {
   tl: () => import('../../i18n/tl'),
   tr: () => import('../../i18n/tr'),
   vi: () => import('../../i18n/vi'),
+  'zh-CN': () => import('../../i18n/zh-CN'),
 };
 
 /** Delivers the catalogue of `code`, or fails with "No locale for: <code>". */

@@ -1,0 +1,7 @@
+export default {
+  ai: 'AI',
+  quick: '快捷',
+  manual: '手动',
+  fast: '快速',
+  cast: '角色故事',
+};

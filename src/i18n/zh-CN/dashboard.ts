@@ -1,0 +1,40 @@
+export default {
+  greeting: '你好，',
+  viewAll: '查看全部',
+  createFirst: '创作你的第一个故事',
+  newProject: '新建项目',
+  hero: {
+    dreamCreate: '梦想。\n创作。',
+    subtitle: '在Kobalune上用AI把你的创意变成漫画',
+    newProject: '开始新项目',
+  },
+  stats: {
+    stories: '故事',
+    characters: '角色',
+    points: '积分',
+  },
+  sections: {
+    services: '服务',
+    recentProjects: '最近项目',
+    tools: '工具',
+  },
+  services: {
+    stories: '故事',
+    storiesCaption: '编写并生成漫画',
+    characters: '角色',
+    charactersCaption: '设计你的角色阵容',
+    voices: '声音',
+    voicesCaption: '为你的页面配音',
+    community: '社区',
+    communityCaption: '分享与发现',
+    translate: '翻译',
+    translateCaption: '翻译漫画页面',
+    video: '视频',
+    videoCaption: '把章节变成视频',
+  },
+  tools: {
+    chatWithAI: '与AI聊天',
+    translateManga: '翻译漫画',
+    mangaToVideo: '漫画转视频',
+  },
+};

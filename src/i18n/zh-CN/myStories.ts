@@ -1,0 +1,18 @@
+export default {
+  title: '我的故事',
+  stories: '故事',
+  characters: '角色',
+  voices: '声音',
+  guestTitle: '你的创作工作室',
+  guestDescription: '登录后即可创建、保存和管理你的故事与角色。',
+  guestHeroTitle: '创作你的漫画',
+  guestHeroSubtitle: '借助AI驱动的写作、插画和发布工具，让你的故事栩栩如生',
+  guestFeatureAI: 'AI故事生成',
+  guestFeatureAIDesc: '在AI的协助下创作完整的漫画故事',
+  guestFeatureCharacters: '角色设计',
+  guestFeatureCharactersDesc: '为你的故事设计独特的角色',
+  guestFeatureEditor: '漫画编辑器',
+  guestFeatureEditorDesc: '专业的分镜布局和编辑工具',
+  guestCTA: '登录后开始创作',
+  trendingStories: '热门故事',
+};

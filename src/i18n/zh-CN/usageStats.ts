@@ -1,0 +1,31 @@
+export default {
+  title: '使用统计',
+  pointsUsed: '已用积分',
+  creations: '创作数',
+  balanceHistory: '余额历史',
+  spendingByCategory: '按类别统计消费',
+  last30Days: '最近30天',
+  usageSummary: '使用概览',
+  avgDailyUsage: '日均使用量',
+  peakHours: '高峰时段',
+  storiesCreated: '已创建的故事',
+  charactersCreated: '已创建的角色',
+  voicesCreated: '已创建的声音',
+  timeRanges: {
+    '7d': '7天',
+    '30d': '30天',
+    '90d': '90天',
+    all: '全部时间',
+  },
+  proTip: {
+    title: '专业提示',
+    message: '故事生成消耗的积分最多。可以考虑使用角色预设和声音模板，在今后的项目中节省积分。',
+  },
+  categories: {
+    stories: '故事',
+    characters: '角色',
+    voices: '声音',
+    panels: '分镜',
+    other: '其他',
+  },
+};

@@ -1,0 +1,15 @@
+export default {
+  loadingStats: '加载统计数据中...',
+  failedToLoad: '加载使用统计失败。下拉即可重试。',
+  retry: '重试',
+  pointsAvailable: '可用积分：{{points}}',
+  earnedLabel: '已获得：{{amount}}',
+  spentLabel: '已消费：{{amount}}',
+  spentSuffix: '已消费 {{amount}}',
+  earnedSuffix: '已获得 {{amount}}',
+  balanceChartSoon: '余额图表即将推出',
+  spendingChartSoon: '消费图表即将推出',
+  totalPointsSpent: '累计消费积分',
+  pagesGenerated: '已生成页面',
+  imagesGenerated: '已生成图片',
+};
