@@ -36,6 +36,7 @@ export const CATALOGUE_LOADERS: Readonly<Record<string, CatalogueLoader>> = {
   tr: () => import('../../i18n/tr'),
   vi: () => import('../../i18n/vi'),
   'zh-CN': () => import('../../i18n/zh-CN'),
+  'zh-TW': () => import('../../i18n/zh-TW'),
 };
 
 /** Delivers the catalogue of `code`, or fails with "No locale for: <code>". */

@@ -1,0 +1,40 @@
+export default {
+  greeting: '您好，',
+  viewAll: '查看全部',
+  createFirst: '建立你的第一個故事',
+  newProject: '新專案',
+  hero: {
+    dreamCreate: '夢想。\n創作。',
+    subtitle: '在Kobalune用AI把你的點子化為漫畫',
+    newProject: '開始新專案',
+  },
+  stats: {
+    stories: '故事',
+    characters: '角色',
+    points: '點數',
+  },
+  sections: {
+    services: '服務',
+    recentProjects: '最近的專案',
+    tools: '工具',
+  },
+  services: {
+    stories: '故事',
+    storiesCaption: '撰寫並生成漫畫',
+    characters: '角色',
+    charactersCaption: '設計你的角色陣容',
+    voices: '聲音',
+    voicesCaption: '為你的頁面旁白',
+    community: '社群',
+    communityCaption: '分享與發掘',
+    translate: '翻譯',
+    translateCaption: '翻譯漫畫頁面',
+    video: '影片',
+    videoCaption: '把章節變成影片',
+  },
+  tools: {
+    chatWithAI: '與AI聊天',
+    translateManga: '翻譯漫畫',
+    mangaToVideo: '漫畫轉影片',
+  },
+};

@@ -1,0 +1,18 @@
+export default {
+  title: '我的故事',
+  stories: '故事',
+  characters: '角色',
+  voices: '聲音',
+  guestTitle: '你的創作工作室',
+  guestDescription: '登入即可建立、儲存並管理你的故事和角色。',
+  guestHeroTitle: '創作你的漫畫',
+  guestHeroSubtitle: '運用AI驅動的寫作、插畫和發布工具，讓你的故事活起來',
+  guestFeatureAI: 'AI故事生成',
+  guestFeatureAIDesc: '在AI的協助下創作完整的漫畫故事',
+  guestFeatureCharacters: '角色設計',
+  guestFeatureCharactersDesc: '為你的故事設計獨一無二的角色',
+  guestFeatureEditor: '漫畫編輯器',
+  guestFeatureEditorDesc: '專業的分鏡排版與編輯工具',
+  guestCTA: '登入開始創作',
+  trendingStories: '熱門故事',
+};

@@ -1,0 +1,31 @@
+export default {
+  title: '使用統計',
+  pointsUsed: '已用點數',
+  creations: '創作數',
+  balanceHistory: '餘額紀錄',
+  spendingByCategory: '各類別花費',
+  last30Days: '過去30天',
+  usageSummary: '使用摘要',
+  avgDailyUsage: '每日平均用量',
+  peakHours: '尖峰時段',
+  storiesCreated: '已建立的故事',
+  charactersCreated: '已建立的角色',
+  voicesCreated: '已建立的聲音',
+  timeRanges: {
+    '7d': '7天',
+    '30d': '30天',
+    '90d': '90天',
+    all: '全部時間',
+  },
+  proTip: {
+    title: '專家提示',
+    message: '生成故事最耗點數。建議使用角色預設和聲音範本，在之後的專案中節省點數。',
+  },
+  categories: {
+    stories: '故事',
+    characters: '角色',
+    voices: '聲音',
+    panels: '分鏡',
+    other: '其他',
+  },
+};

@@ -1,0 +1,15 @@
+export default {
+  loadingStats: '載入你的統計資料中...',
+  failedToLoad: '無法載入使用統計。請下拉以重試。',
+  retry: '重試',
+  pointsAvailable: '可用點數 {{points}}',
+  earnedLabel: '已獲得：{{amount}}',
+  spentLabel: '已花費：{{amount}}',
+  spentSuffix: '已花費 {{amount}}',
+  earnedSuffix: '已獲得 {{amount}}',
+  balanceChartSoon: '餘額圖表即將推出',
+  spendingChartSoon: '花費圖表即將推出',
+  totalPointsSpent: '總花費點數',
+  pagesGenerated: '已生成頁數',
+  imagesGenerated: '已生成圖片數',
+};
