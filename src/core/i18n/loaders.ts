@@ -32,6 +32,7 @@ export const CATALOGUE_LOADERS: Readonly<Record<string, CatalogueLoader>> = {
   sk: () => import('../../i18n/sk'),
   sv: () => import('../../i18n/sv'),
   sw: () => import('../../i18n/sw'),
+  th: () => import('../../i18n/th'),
   tl: () => import('../../i18n/tl'),
   tr: () => import('../../i18n/tr'),
   vi: () => import('../../i18n/vi'),

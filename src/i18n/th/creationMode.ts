@@ -1,0 +1,7 @@
+export default {
+  ai: 'AI',
+  quick: 'ด่วน',
+  manual: 'แมนนวล',
+  fast: 'เร็ว',
+  cast: 'เรื่องจากกลุ่มตัวละคร',
+};

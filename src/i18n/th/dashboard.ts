@@ -1,0 +1,40 @@
+export default {
+  greeting: 'สวัสดี,',
+  viewAll: 'ดูทั้งหมด',
+  createFirst: 'สร้างเรื่องแรกของคุณ',
+  newProject: 'โปรเจกต์ใหม่',
+  hero: {
+    dreamCreate: 'ฝัน.\nสร้าง.',
+    subtitle: 'เปลี่ยนไอเดียของคุณเป็นมังงะด้วย AI บน Kobalune',
+    newProject: 'เริ่มโปรเจกต์ใหม่',
+  },
+  stats: {
+    stories: 'เรื่อง',
+    characters: 'ตัวละคร',
+    points: 'คะแนน',
+  },
+  sections: {
+    services: 'บริการ',
+    recentProjects: 'โปรเจกต์ล่าสุด',
+    tools: 'เครื่องมือ',
+  },
+  services: {
+    stories: 'เรื่องราว',
+    storiesCaption: 'เขียนและสร้างมังงะ',
+    characters: 'ตัวละคร',
+    charactersCaption: 'ออกแบบกลุ่มตัวละคร',
+    voices: 'เสียง',
+    voicesCaption: 'บรรยายหน้าของคุณ',
+    community: 'ชุมชน',
+    communityCaption: 'แชร์และค้นพบ',
+    translate: 'แปล',
+    translateCaption: 'แปลหน้ามังงะ',
+    video: 'วิดีโอ',
+    videoCaption: 'เปลี่ยนบทเป็นวิดีโอ',
+  },
+  tools: {
+    chatWithAI: 'แชทกับ AI',
+    translateManga: 'แปลมังงะ',
+    mangaToVideo: 'มังงะเป็นวิดีโอ',
+  },
+};

@@ -1,0 +1,18 @@
+export default {
+  title: 'เรื่องราวของฉัน',
+  stories: 'เรื่องราว',
+  characters: 'ตัวละคร',
+  voices: 'เสียง',
+  guestTitle: 'สตูดิโอสร้างสรรค์ของคุณ',
+  guestDescription: 'เข้าสู่ระบบเพื่อสร้าง บันทึก และจัดการเรื่องและตัวละครของคุณ',
+  guestHeroTitle: 'สร้างมังงะของคุณ',
+  guestHeroSubtitle: 'ทำให้เรื่องของคุณมีชีวิตด้วยเครื่องมือ AI สำหรับการเขียน วาดภาพประกอบ และเผยแพร่',
+  guestFeatureAI: 'สร้างเรื่องด้วย AI',
+  guestFeatureAIDesc: 'สร้างเรื่องมังงะที่สมบูรณ์ด้วยความช่วยเหลือของ AI',
+  guestFeatureCharacters: 'ออกแบบตัวละคร',
+  guestFeatureCharactersDesc: 'ออกแบบตัวละครที่ไม่เหมือนใครให้เรื่องของคุณ',
+  guestFeatureEditor: 'ตัวแก้ไขคอมิค',
+  guestFeatureEditorDesc: 'เครื่องมือจัดวางแผงและแก้ไขระดับมืออาชีพ',
+  guestCTA: 'เข้าสู่ระบบเพื่อเริ่มสร้างสรรค์',
+  trendingStories: 'เรื่องที่กำลังมาแรง',
+};

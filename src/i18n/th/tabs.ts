@@ -1,0 +1,12 @@
+export default {
+  explore: 'สำรวจ',
+  myStories: 'เรื่องราวของฉัน',
+  tools: 'เครื่องมือ',
+  message: 'ข้อความ',
+  me: 'ฉัน',
+  home: 'หน้าแรก',
+  stories: 'เรื่องราว',
+  library: 'คลัง',
+  community: 'ชุมชน',
+  profile: 'โปรไฟล์',
+};

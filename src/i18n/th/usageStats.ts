@@ -1,0 +1,31 @@
+export default {
+  title: 'สถิติการใช้งาน',
+  pointsUsed: 'แต้มที่ใช้',
+  creations: 'ผลงานที่สร้าง',
+  balanceHistory: 'ประวัติยอดคงเหลือ',
+  spendingByCategory: 'การใช้จ่ายตามหมวดหมู่',
+  last30Days: '30 วันที่ผ่านมา',
+  usageSummary: 'สรุปการใช้งาน',
+  avgDailyUsage: 'การใช้งานเฉลี่ยต่อวัน',
+  peakHours: 'ช่วงเวลาที่ใช้มากที่สุด',
+  storiesCreated: 'เรื่องที่สร้าง',
+  charactersCreated: 'ตัวละครที่สร้าง',
+  voicesCreated: 'เสียงที่สร้าง',
+  timeRanges: {
+    '7d': '7 วัน',
+    '30d': '30 วัน',
+    '90d': '90 วัน',
+    all: 'ทั้งหมด',
+  },
+  proTip: {
+    title: 'เคล็ดลับ',
+    message: 'การสร้างเรื่องใช้แต้มมากที่สุด ลองใช้พรีเซ็ตตัวละครและแม่แบบเสียงเพื่อประหยัดแต้มในโปรเจกต์ต่อไป',
+  },
+  categories: {
+    stories: 'เรื่องราว',
+    characters: 'ตัวละคร',
+    voices: 'เสียง',
+    panels: 'แผง',
+    other: 'อื่นๆ',
+  },
+};

@@ -1,0 +1,15 @@
+export default {
+  loadingStats: 'กำลังโหลดสถิติของคุณ...',
+  failedToLoad: 'โหลดสถิติการใช้งานไม่สำเร็จ ดึงลงเพื่อลองอีกครั้ง',
+  retry: 'ลองอีกครั้ง',
+  pointsAvailable: 'มี {{points}} แต้มที่ใช้ได้',
+  earnedLabel: 'ได้รับ: {{amount}}',
+  spentLabel: 'ใช้ไป: {{amount}}',
+  spentSuffix: 'ใช้ไป {{amount}}',
+  earnedSuffix: 'ได้รับ {{amount}}',
+  balanceChartSoon: 'แผนภูมิยอดคงเหลือจะมาเร็วๆ นี้',
+  spendingChartSoon: 'แผนภูมิการใช้จ่ายจะมาเร็วๆ นี้',
+  totalPointsSpent: 'แต้มที่ใช้ทั้งหมด',
+  pagesGenerated: 'หน้าที่สร้าง',
+  imagesGenerated: 'ภาพที่สร้าง',
+};
