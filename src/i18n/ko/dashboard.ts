@@ -1,0 +1,40 @@
+export default {
+  greeting: '안녕하세요,',
+  viewAll: '모두 보기',
+  createFirst: '첫 프로젝트를 만들어 보세요',
+  newProject: '새 프로젝트',
+  hero: {
+    dreamCreate: '꿈꾸다.\n창작하다.',
+    subtitle: 'Kobalune에서 AI로 아이디어를 만화로 만드세요',
+    newProject: '새 프로젝트 시작하기',
+  },
+  stats: {
+    stories: '스토리',
+    characters: '캐릭터',
+    points: '포인트',
+  },
+  sections: {
+    services: '서비스',
+    recentProjects: '최근 프로젝트',
+    tools: '도구',
+  },
+  services: {
+    stories: '스토리',
+    storiesCaption: '만화 쓰기 및 생성',
+    characters: '캐릭터',
+    charactersCaption: '캐릭터 디자인',
+    voices: '음성',
+    voicesCaption: '페이지 내레이션',
+    community: '커뮤니티',
+    communityCaption: '공유와 발견',
+    translate: '번역',
+    translateCaption: '만화 페이지 번역',
+    video: '동영상',
+    videoCaption: '챕터를 동영상으로',
+  },
+  tools: {
+    chatWithAI: 'AI와 채팅',
+    translateManga: '만화 번역',
+    mangaToVideo: '만화를 동영상으로',
+  },
+};

@@ -1,0 +1,17 @@
+export default {
+  title: '탐색',
+  searchPlaceholder: '스토리, 캐릭터, 크리에이터 검색...',
+  continueReading: '이어 읽기',
+  trendingStories: '인기 스토리',
+  trendingCharacters: '인기 캐릭터',
+  recentContent: '최근',
+  noContent: '아직 콘텐츠가 없습니다. 곧 다시 확인하세요!',
+  seeAll: '모두 보기',
+  trendingTerms: {
+    term1: '판타지 만화',
+    term2: '로맨스 웹툰',
+    term3: '액션 애니',
+    term4: '일상물',
+    term5: '호러 스토리',
+  },
+};

@@ -1,0 +1,18 @@
+export default {
+  title: '내 스토리',
+  stories: '스토리',
+  characters: '캐릭터',
+  voices: '음성',
+  guestTitle: '나만의 창작 스튜디오',
+  guestDescription: '로그인하고 스토리와 캐릭터를 만들고, 저장하고, 관리하세요.',
+  guestHeroTitle: '나만의 만화 만들기',
+  guestHeroSubtitle: '글쓰기, 일러스트, 출판을 위한 AI 도구로 스토리에 생명을 불어넣으세요',
+  guestFeatureAI: 'AI 스토리 생성',
+  guestFeatureAIDesc: 'AI의 도움으로 완성된 만화 스토리 만들기',
+  guestFeatureCharacters: '캐릭터 디자인',
+  guestFeatureCharactersDesc: '스토리를 위한 독특한 캐릭터 디자인',
+  guestFeatureEditor: '만화 편집기',
+  guestFeatureEditorDesc: '전문적인 패널 레이아웃과 편집 도구',
+  guestCTA: '로그인하고 창작 시작하기',
+  trendingStories: '인기 스토리',
+};

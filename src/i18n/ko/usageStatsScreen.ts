@@ -1,0 +1,15 @@
+export default {
+  loadingStats: '통계 로딩 중...',
+  failedToLoad: '사용 통계를 불러오지 못했습니다. 아래로 당겨 다시 시도하세요.',
+  retry: '재시도',
+  pointsAvailable: '사용 가능한 포인트 {{points}}',
+  earnedLabel: '획득: {{amount}}',
+  spentLabel: '사용: {{amount}}',
+  spentSuffix: '{{amount}} 사용',
+  earnedSuffix: '{{amount}} 획득',
+  balanceChartSoon: '잔액 차트 곧 출시',
+  spendingChartSoon: '사용 차트 곧 출시',
+  totalPointsSpent: '총 사용 포인트',
+  pagesGenerated: '생성된 페이지',
+  imagesGenerated: '생성된 이미지',
+};
