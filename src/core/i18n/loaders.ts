@@ -23,6 +23,7 @@ export const CATALOGUE_LOADERS: Readonly<Record<string, CatalogueLoader>> = {
   hu: () => import('../../i18n/hu'),
   id: () => import('../../i18n/id'),
   it: () => import('../../i18n/it'),
+  ja: () => import('../../i18n/ja'),
   ko: () => import('../../i18n/ko'),
   ms: () => import('../../i18n/ms'),
   nl: () => import('../../i18n/nl'),

@@ -1,0 +1,7 @@
+export default {
+  ai: 'AI',
+  quick: 'クイック',
+  manual: '手動',
+  fast: 'ファスト',
+  cast: 'キャストストーリー',
+};

@@ -1,0 +1,40 @@
+export default {
+  greeting: 'こんにちは、',
+  viewAll: 'すべて表示',
+  createFirst: '最初のストーリーを作成',
+  newProject: '新規プロジェクト',
+  hero: {
+    dreamCreate: '夢見る。\n創る。',
+    subtitle: 'AIでアイデアをマンガに',
+    newProject: '新しいプロジェクトを始める',
+  },
+  stats: {
+    stories: 'ストーリー',
+    characters: 'キャラクター',
+    points: 'ポイント',
+  },
+  sections: {
+    services: 'サービス',
+    recentProjects: '最近のプロジェクト',
+    tools: 'ツール',
+  },
+  services: {
+    stories: 'ストーリー',
+    storiesCaption: 'マンガを書いて生成',
+    characters: 'キャラクター',
+    charactersCaption: 'キャストをデザイン',
+    voices: 'ボイス',
+    voicesCaption: 'ページをナレーション',
+    community: 'コミュニティ',
+    communityCaption: '共有して発見',
+    translate: '翻訳',
+    translateCaption: 'マンガのページを翻訳',
+    video: '動画',
+    videoCaption: 'チャプターを動画に',
+  },
+  tools: {
+    chatWithAI: 'AIとチャット',
+    translateManga: 'マンガを翻訳',
+    mangaToVideo: 'マンガを動画に',
+  },
+};

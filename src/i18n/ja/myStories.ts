@@ -1,0 +1,18 @@
+export default {
+  title: 'マイストーリー',
+  stories: 'ストーリー',
+  characters: 'キャラクター',
+  voices: 'ボイス',
+  guestTitle: 'あなたの創作スタジオ',
+  guestDescription: 'サインインすると、ストーリーやキャラクターを作成、保存、管理できます。',
+  guestHeroTitle: 'あなたのマンガを作ろう',
+  guestHeroSubtitle: '執筆、イラスト、公開のためのAIツールで、あなたのストーリーに命を吹き込もう',
+  guestFeatureAI: 'AIストーリー生成',
+  guestFeatureAIDesc: 'AIのサポートで、完成したマンガストーリーを作成',
+  guestFeatureCharacters: 'キャラクターデザイン',
+  guestFeatureCharactersDesc: 'ストーリーのための個性的なキャラクターをデザイン',
+  guestFeatureEditor: 'マンガエディタ',
+  guestFeatureEditorDesc: 'プロ仕様のコマ割りと編集ツール',
+  guestCTA: 'サインインして創作を始める',
+  trendingStories: 'トレンドのストーリー',
+};

@@ -1,0 +1,15 @@
+export default {
+  loadingStats: '統計を読み込み中...',
+  failedToLoad: '利用状況を読み込めませんでした。下に引っ張って再試行してください。',
+  retry: '再試行',
+  pointsAvailable: '利用可能なポイント：{{points}}',
+  earnedLabel: '獲得：{{amount}}',
+  spentLabel: '使用：{{amount}}',
+  spentSuffix: '{{amount}}使用',
+  earnedSuffix: '{{amount}}獲得',
+  balanceChartSoon: '残高チャートは近日公開',
+  spendingChartSoon: '使用量チャートは近日公開',
+  totalPointsSpent: '使用ポイント合計',
+  pagesGenerated: '生成したページ',
+  imagesGenerated: '生成した画像',
+};
