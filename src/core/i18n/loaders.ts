@@ -20,6 +20,7 @@ export const CATALOGUE_LOADERS: Readonly<Record<string, CatalogueLoader>> = {
   et: () => import('../../i18n/et'),
   fi: () => import('../../i18n/fi'),
   fr: () => import('../../i18n/fr'),
+  hi: () => import('../../i18n/hi'),
   hu: () => import('../../i18n/hu'),
   id: () => import('../../i18n/id'),
   it: () => import('../../i18n/it'),

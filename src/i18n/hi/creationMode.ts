@@ -1,0 +1,7 @@
+export default {
+  ai: 'AI',
+  quick: 'क्विक',
+  manual: 'मैनुअल',
+  fast: 'फ़ास्ट',
+  cast: 'कास्ट कहानी',
+};

@@ -1,0 +1,40 @@
+export default {
+  greeting: 'नमस्ते,',
+  viewAll: 'सभी देखें',
+  createFirst: 'अपनी पहली कहानी बनाएं',
+  newProject: 'नया प्रोजेक्ट',
+  hero: {
+    dreamCreate: 'सपना देखें।\nउसे बनाएं।',
+    subtitle: 'AI के साथ अपने आइडिया को मंगा में बदलें',
+    newProject: 'नया प्रोजेक्ट शुरू करें',
+  },
+  stats: {
+    stories: 'कहानियां',
+    characters: 'पात्र',
+    points: 'पॉइंट',
+  },
+  sections: {
+    services: 'सेवाएं',
+    recentProjects: 'हाल के प्रोजेक्ट',
+    tools: 'टूल',
+  },
+  services: {
+    stories: 'कहानियां',
+    storiesCaption: 'मंगा लिखें और बनाएं',
+    characters: 'पात्र',
+    charactersCaption: 'अपनी कास्ट डिज़ाइन करें',
+    voices: 'आवाज़ें',
+    voicesCaption: 'अपने पृष्ठ सुनाएं',
+    community: 'समुदाय',
+    communityCaption: 'साझा करें और खोजें',
+    translate: 'अनुवाद',
+    translateCaption: 'मंगा पृष्ठों का अनुवाद करें',
+    video: 'वीडियो',
+    videoCaption: 'अध्यायों को वीडियो में बदलें',
+  },
+  tools: {
+    chatWithAI: 'AI से चैट करें',
+    translateManga: 'मंगा अनुवाद करें',
+    mangaToVideo: 'मंगा से वीडियो',
+  },
+};

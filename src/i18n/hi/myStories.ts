@@ -1,0 +1,18 @@
+export default {
+  title: 'मेरी कहानियां',
+  stories: 'कहानियां',
+  characters: 'पात्र',
+  voices: 'आवाज़ें',
+  guestTitle: 'आपका रचनात्मक स्टूडियो',
+  guestDescription: 'अपनी कहानियां और पात्र बनाने, सहेजने और प्रबंधित करने के लिए साइन इन करें।',
+  guestHeroTitle: 'अपना मंगा बनाएं',
+  guestHeroSubtitle: 'लेखन, चित्रण और प्रकाशन के लिए AI-संचालित टूल से अपनी कहानियों को जीवंत करें',
+  guestFeatureAI: 'AI कहानी जनरेशन',
+  guestFeatureAIDesc: 'AI की सहायता से पूरी मंगा कहानियां बनाएं',
+  guestFeatureCharacters: 'पात्र डिज़ाइन',
+  guestFeatureCharactersDesc: 'अपनी कहानियों के लिए अनोखे पात्र डिज़ाइन करें',
+  guestFeatureEditor: 'कॉमिक संपादक',
+  guestFeatureEditorDesc: 'पेशेवर पैनल लेआउट और संपादन टूल',
+  guestCTA: 'बनाना शुरू करने के लिए साइन इन करें',
+  trendingStories: 'ट्रेंडिंग कहानियां',
+};

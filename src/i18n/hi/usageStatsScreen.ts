@@ -1,0 +1,15 @@
+export default {
+  loadingStats: 'आपके आंकड़े लोड हो रहे हैं...',
+  failedToLoad: 'उपयोग के आंकड़े लोड करने में विफल। पुनः प्रयास के लिए नीचे खींचें।',
+  retry: 'पुनः प्रयास करें',
+  pointsAvailable: '{{points}} पॉइंट उपलब्ध',
+  earnedLabel: 'कमाए: {{amount}}',
+  spentLabel: 'खर्च किए: {{amount}}',
+  spentSuffix: '{{amount}} खर्च किए',
+  earnedSuffix: '{{amount}} कमाए',
+  balanceChartSoon: 'बैलेंस चार्ट जल्द आ रहा है',
+  spendingChartSoon: 'खर्च चार्ट जल्द आ रहा है',
+  totalPointsSpent: 'कुल खर्च किए गए पॉइंट',
+  pagesGenerated: 'बनाए गए पृष्ठ',
+  imagesGenerated: 'बनाई गई छवियां',
+};
