@@ -1,0 +1,40 @@
+export default {
+  greeting: 'নমস্কার,',
+  viewAll: 'সব দেখুন',
+  createFirst: 'আপনার প্রথম গল্প তৈরি করুন',
+  newProject: 'নতুন প্রকল্প',
+  hero: {
+    dreamCreate: 'স্বপ্ন দেখুন।\nতৈরি করুন।',
+    subtitle: 'AI দিয়ে আপনার ধারণাকে মাঙ্গায় পরিণত করুন',
+    newProject: 'একটি নতুন প্রকল্প শুরু করুন',
+  },
+  stats: {
+    stories: 'গল্প',
+    characters: 'চরিত্র',
+    points: 'পয়েন্ট',
+  },
+  sections: {
+    services: 'পরিষেবা',
+    recentProjects: 'সাম্প্রতিক প্রকল্প',
+    tools: 'টুল',
+  },
+  services: {
+    stories: 'গল্প',
+    storiesCaption: 'মাঙ্গা লিখুন ও তৈরি করুন',
+    characters: 'চরিত্র',
+    charactersCaption: 'আপনার চরিত্রদল নকশা করুন',
+    voices: 'ভয়েস',
+    voicesCaption: 'আপনার পৃষ্ঠা বর্ণনা করুন',
+    community: 'কমিউনিটি',
+    communityCaption: 'শেয়ার করুন ও আবিষ্কার করুন',
+    translate: 'অনুবাদ',
+    translateCaption: 'মাঙ্গা পৃষ্ঠা অনুবাদ করুন',
+    video: 'ভিডিও',
+    videoCaption: 'অধ্যায়কে ভিডিওতে পরিণত করুন',
+  },
+  tools: {
+    chatWithAI: 'AI-এর সাথে চ্যাট করুন',
+    translateManga: 'মাঙ্গা অনুবাদ',
+    mangaToVideo: 'মাঙ্গা থেকে ভিডিও',
+  },
+};

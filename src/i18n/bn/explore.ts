@@ -1,0 +1,17 @@
+export default {
+  title: 'এক্সপ্লোর',
+  searchPlaceholder: 'গল্প, চরিত্র, ক্রিয়েটর অনুসন্ধান করুন...',
+  continueReading: 'পড়া চালিয়ে যান',
+  trendingStories: 'ট্রেন্ডিং গল্প',
+  trendingCharacters: 'ট্রেন্ডিং চরিত্র',
+  recentContent: 'সাম্প্রতিক',
+  noContent: 'এখনো কোনো কন্টেন্ট নেই। শীঘ্রই আবার দেখুন!',
+  seeAll: 'সব দেখুন',
+  trendingTerms: {
+    term1: 'ফ্যান্টাসি মাঙ্গা',
+    term2: 'রোমান্স মানহোয়া',
+    term3: 'অ্যাকশন অ্যানিমে',
+    term4: 'দৈনন্দিন জীবন',
+    term5: 'ভৌতিক গল্প',
+  },
+} as const;

@@ -1,0 +1,18 @@
+export default {
+  title: 'আমার গল্প',
+  stories: 'গল্প',
+  characters: 'চরিত্র',
+  voices: 'ভয়েস',
+  guestTitle: 'আপনার সৃজনশীল স্টুডিও',
+  guestDescription: 'আপনার গল্প ও চরিত্র তৈরি, সংরক্ষণ ও পরিচালনা করতে সাইন ইন করুন।',
+  guestHeroTitle: 'আপনার মাঙ্গা তৈরি করুন',
+  guestHeroSubtitle: 'লেখা, চিত্রাঙ্কন ও প্রকাশের জন্য AI চালিত টুল দিয়ে আপনার গল্পগুলোকে জীবন্ত করে তুলুন',
+  guestFeatureAI: 'AI দিয়ে গল্প তৈরি',
+  guestFeatureAIDesc: 'AI-এর সহায়তায় সম্পূর্ণ মাঙ্গা গল্প তৈরি করুন',
+  guestFeatureCharacters: 'চরিত্র নকশা',
+  guestFeatureCharactersDesc: 'আপনার গল্পের জন্য অনন্য চরিত্র নকশা করুন',
+  guestFeatureEditor: 'কমিক সম্পাদক',
+  guestFeatureEditorDesc: 'পেশাদার প্যানেল বিন্যাস ও সম্পাদনার টুল',
+  guestCTA: 'তৈরি শুরু করতে সাইন ইন করুন',
+  trendingStories: 'ট্রেন্ডিং গল্প',
+} as const;

@@ -1,0 +1,15 @@
+export default {
+  loadingStats: 'আপনার পরিসংখ্যান লোড হচ্ছে...',
+  failedToLoad: 'ব্যবহারের পরিসংখ্যান লোড করা যায়নি। পুনরায় চেষ্টা করতে নিচে টানুন।',
+  retry: 'পুনরায় চেষ্টা করুন',
+  pointsAvailable: '{{points}} পয়েন্ট উপলব্ধ',
+  earnedLabel: 'অর্জিত: {{amount}}',
+  spentLabel: 'খরচ: {{amount}}',
+  spentSuffix: '{{amount}} খরচ হয়েছে',
+  earnedSuffix: '{{amount}} অর্জিত',
+  balanceChartSoon: 'ব্যালেন্স চার্ট শীঘ্রই আসছে',
+  spendingChartSoon: 'খরচের চার্ট শীঘ্রই আসছে',
+  totalPointsSpent: 'মোট খরচ হওয়া পয়েন্ট',
+  pagesGenerated: 'তৈরি পৃষ্ঠা',
+  imagesGenerated: 'তৈরি ছবি',
+};
