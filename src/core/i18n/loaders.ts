@@ -27,6 +27,7 @@ export const CATALOGUE_LOADERS: Readonly<Record<string, CatalogueLoader>> = {
   it: () => import('../../i18n/it'),
   ja: () => import('../../i18n/ja'),
   ko: () => import('../../i18n/ko'),
+  mr: () => import('../../i18n/mr'),
   ms: () => import('../../i18n/ms'),
   nl: () => import('../../i18n/nl'),
   no: () => import('../../i18n/no'),

@@ -1,0 +1,40 @@
+export default {
+  greeting: 'नमस्कार,',
+  viewAll: 'सर्व पहा',
+  createFirst: 'तुमची पहिली कथा तयार करा',
+  newProject: 'नवीन प्रकल्प',
+  hero: {
+    dreamCreate: 'स्वप्न पहा.\nसाकार करा.',
+    subtitle: 'AI सह तुमच्या कल्पनांचे मंगामध्ये रूपांतर करा',
+    newProject: 'नवीन प्रकल्प सुरू करा',
+  },
+  stats: {
+    stories: 'कथा',
+    characters: 'पात्रे',
+    points: 'पॉइंट्स',
+  },
+  sections: {
+    services: 'सेवा',
+    recentProjects: 'अलीकडील प्रकल्प',
+    tools: 'साधने',
+  },
+  services: {
+    stories: 'कथा',
+    storiesCaption: 'मंगा लिहा आणि जनरेट करा',
+    characters: 'पात्रे',
+    charactersCaption: 'तुमची पात्रे डिझाइन करा',
+    voices: 'आवाज',
+    voicesCaption: 'तुमच्या पानांचे निवेदन करा',
+    community: 'समुदाय',
+    communityCaption: 'शेअर करा आणि शोधा',
+    translate: 'भाषांतर',
+    translateCaption: 'मंगा पेजेसचे भाषांतर करा',
+    video: 'व्हिडिओ',
+    videoCaption: 'प्रकरणांचे व्हिडिओंमध्ये रूपांतर करा',
+  },
+  tools: {
+    chatWithAI: 'AI शी चॅट करा',
+    translateManga: 'मंगा भाषांतर',
+    mangaToVideo: 'मंगा ते व्हिडिओ',
+  },
+};

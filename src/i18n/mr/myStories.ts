@@ -1,0 +1,18 @@
+export default {
+  title: 'माझ्या कथा',
+  stories: 'कथा',
+  characters: 'पात्रे',
+  voices: 'आवाज',
+  guestTitle: 'तुमचा सर्जनशील स्टुडिओ',
+  guestDescription: 'तुमच्या कथा आणि पात्रे तयार करण्यासाठी, जतन करण्यासाठी आणि व्यवस्थापित करण्यासाठी साइन इन करा.',
+  guestHeroTitle: 'तुमचा मंगा तयार करा',
+  guestHeroSubtitle: 'लेखन, चित्रण आणि प्रकाशनासाठीच्या AI साधनांनी तुमच्या कथांना जिवंत करा',
+  guestFeatureAI: 'AI कथा निर्मिती',
+  guestFeatureAIDesc: 'AI च्या मदतीने संपूर्ण मंगा कथा तयार करा',
+  guestFeatureCharacters: 'पात्र रचना',
+  guestFeatureCharactersDesc: 'तुमच्या कथांसाठी अनोखी पात्रे डिझाइन करा',
+  guestFeatureEditor: 'कॉमिक एडिटर',
+  guestFeatureEditorDesc: 'व्यावसायिक पॅनेल मांडणी आणि संपादन साधने',
+  guestCTA: 'निर्मिती सुरू करण्यासाठी साइन इन करा',
+  trendingStories: 'ट्रेंडिंग कथा',
+};

@@ -1,0 +1,15 @@
+export default {
+  loadingStats: 'तुमची आकडेवारी लोड होत आहे...',
+  failedToLoad: 'वापराची आकडेवारी लोड करता आली नाही. पुन्हा प्रयत्न करण्यासाठी खाली ओढा.',
+  retry: 'पुन्हा प्रयत्न करा',
+  pointsAvailable: '{{points}} पॉइंट्स उपलब्ध',
+  earnedLabel: 'कमावले: {{amount}}',
+  spentLabel: 'खर्च केले: {{amount}}',
+  spentSuffix: '{{amount}} खर्च',
+  earnedSuffix: '{{amount}} कमाई',
+  balanceChartSoon: 'शिल्लक तक्ता लवकरच येत आहे',
+  spendingChartSoon: 'खर्च तक्ता लवकरच येत आहे',
+  totalPointsSpent: 'एकूण खर्च झालेले पॉइंट्स',
+  pagesGenerated: 'जनरेट केलेली पेजेस',
+  imagesGenerated: 'जनरेट केलेल्या इमेजेस',
+};
