@@ -26,6 +26,7 @@ export const CATALOGUE_LOADERS: Readonly<Record<string, CatalogueLoader>> = {
   id: () => import('../../i18n/id'),
   it: () => import('../../i18n/it'),
   ja: () => import('../../i18n/ja'),
+  km: () => import('../../i18n/km'),
   ko: () => import('../../i18n/ko'),
   mr: () => import('../../i18n/mr'),
   ms: () => import('../../i18n/ms'),

@@ -1,0 +1,40 @@
+export default {
+  greeting: 'សួស្តី,',
+  viewAll: 'មើលទាំងអស់',
+  createFirst: 'បង្កើតរឿងដំបូងរបស់អ្នក',
+  newProject: 'គម្រោងថ្មី',
+  hero: {
+    dreamCreate: 'ស្រមៃវា។\nបង្កើតវា។',
+    subtitle: 'បំប្លែងគំនិតរបស់អ្នកទៅជាមង្គាជាមួយ AI នៅ Kobalune',
+    newProject: 'ចាប់ផ្តើមគម្រោងថ្មី',
+  },
+  stats: {
+    stories: 'រឿង',
+    characters: 'តួអង្គ',
+    points: 'ពិន្ទុ',
+  },
+  sections: {
+    services: 'សេវាកម្ម',
+    recentProjects: 'គម្រោងថ្មីៗ',
+    tools: 'ឧបករណ៍',
+  },
+  services: {
+    stories: 'រឿង',
+    storiesCaption: 'សរសេរ និងបង្កើតមង្គា',
+    characters: 'តួអង្គ',
+    charactersCaption: 'រចនាក្រុមតួអង្គរបស់អ្នក',
+    voices: 'សំឡេង',
+    voicesCaption: 'និទានទំព័ររបស់អ្នក',
+    community: 'សហគមន៍',
+    communityCaption: 'ចែករំលែក និងស្វែងរក',
+    translate: 'បកប្រែ',
+    translateCaption: 'បកប្រែទំព័រមង្គា',
+    video: 'វីដេអូ',
+    videoCaption: 'បំប្លែងជំពូកម៉ង់ហ្គាទៅជាវីដេអូ',
+  },
+  tools: {
+    chatWithAI: 'ជជែកជាមួយ AI',
+    translateManga: 'បកប្រែម៉ង់ហ្គា',
+    mangaToVideo: 'ម៉ង់ហ្គាទៅជាវីដេអូ',
+  },
+};

@@ -1,0 +1,17 @@
+export default {
+  title: 'រុករក',
+  searchPlaceholder: 'ស្វែងរករឿង តួអង្គ អ្នកបង្កើត...',
+  continueReading: 'បន្តអាន',
+  trendingStories: 'រឿងកំពុងពេញនិយម',
+  trendingCharacters: 'តួអង្គកំពុងពេញនិយម',
+  recentContent: 'ថ្មីៗ',
+  noContent: 'មិនទាន់មានមាតិកាទេ។ សូមត្រឡប់មកមើលឆាប់ៗ!',
+  seeAll: 'មើលទាំងអស់',
+  trendingTerms: {
+    term1: 'មង្គារវើរវាយ',
+    term2: 'ម៉ាន់ហ្វាមនោសញ្ចេតនា',
+    term3: 'អានីមេសកម្មភាព',
+    term4: 'ជីវិតប្រចាំថ្ងៃ',
+    term5: 'រឿងរន្ធត់',
+  },
+};

@@ -1,0 +1,18 @@
+export default {
+  title: 'រឿងរបស់ខ្ញុំ',
+  stories: 'រឿង',
+  characters: 'តួអង្គ',
+  voices: 'សំឡេង',
+  guestTitle: 'ស្ទូឌីយោច្នៃប្រឌិតរបស់អ្នក',
+  guestDescription: 'ចូលដើម្បីបង្កើត រក្សាទុក និងគ្រប់គ្រងរឿង និងតួអង្គរបស់អ្នក។',
+  guestHeroTitle: 'បង្កើតមង្គារបស់អ្នក',
+  guestHeroSubtitle: 'ធ្វើឱ្យរឿងរបស់អ្នកមានជីវិតជាមួយឧបករណ៍ដំណើរការដោយ AI សម្រាប់ការសរសេរ ការគូររូប និងការផ្សព្វផ្សាយ',
+  guestFeatureAI: 'ការបង្កើតរឿងដោយ AI',
+  guestFeatureAIDesc: 'បង្កើតរឿងមង្គាពេញលេញដោយមានជំនួយពី AI',
+  guestFeatureCharacters: 'ការរចនាតួអង្គ',
+  guestFeatureCharactersDesc: 'រចនាតួអង្គតែមួយគត់សម្រាប់រឿងរបស់អ្នក',
+  guestFeatureEditor: 'កម្មវិធីកែរឿងកំប្លែង',
+  guestFeatureEditorDesc: 'ឧបករណ៍ប្លង់បន្ទះ និងកែសម្រួលកម្រិតវិជ្ជាជីវៈ',
+  guestCTA: 'ចូលដើម្បីចាប់ផ្តើមបង្កើត',
+  trendingStories: 'រឿងកំពុងពេញនិយម',
+};

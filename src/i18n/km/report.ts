@@ -1,0 +1,20 @@
+export default {
+  title: 'រាយការណ៍ {{type}}',
+  submit: 'ដាក់ការរាយការណ៍',
+  commentPlaceholder: 'សូមពិពណ៌នាបញ្ហា...',
+  submitted: 'បានដាក់ការរាយការណ៍',
+  submittedDesc: 'សូមអរគុណដែលបានជួយរក្សាសហគមន៍របស់យើងឱ្យមានសុវត្ថិភាព។',
+  failed: 'ដាក់ការរាយការណ៍មិនបាន',
+  reasons: {
+    inappropriate: 'មាតិកាមិនសមរម្យ',
+    spam: 'សារឥតបានការ ឬបំភាន់',
+    copyright: 'ការរំលោភសិទ្ធិអ្នកនិពន្ធ',
+    harassment: 'ការយាយី ឬពាក្យស្អប់',
+    other: 'ផ្សេងទៀត',
+  },
+  type: {
+    story: 'រឿង',
+    character: 'តួអង្គ',
+    video: 'វីដេអូ',
+  },
+};

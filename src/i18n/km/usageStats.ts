@@ -1,0 +1,31 @@
+export default {
+  title: 'ស្ថិតិប្រើប្រាស់',
+  pointsUsed: 'ពិន្ទុដែលបានប្រើ',
+  creations: 'ស្នាដៃ',
+  balanceHistory: 'ប្រវត្តិសមតុល្យ',
+  spendingByCategory: 'ការចំណាយតាមប្រភេទ',
+  last30Days: '៣០ ថ្ងៃចុងក្រោយ',
+  usageSummary: 'សេចក្តីសង្ខេបការប្រើប្រាស់',
+  avgDailyUsage: 'ការប្រើប្រាស់ជាមធ្យមប្រចាំថ្ងៃ',
+  peakHours: 'ម៉ោងកំពូល',
+  storiesCreated: 'រឿងដែលបានបង្កើត',
+  charactersCreated: 'តួអង្គដែលបានបង្កើត',
+  voicesCreated: 'សំឡេងដែលបានបង្កើត',
+  timeRanges: {
+    '7d': '៧ ថ្ងៃ',
+    '30d': '៣០ ថ្ងៃ',
+    '90d': '៩០ ថ្ងៃ',
+    all: 'គ្រប់ពេល',
+  },
+  proTip: {
+    title: 'គន្លឹះ',
+    message: 'ការបង្កើតរឿងប្រើពិន្ទុច្រើនជាងគេ។ សូមពិចារណាប្រើគំរូតួអង្គ និងគំរូសំឡេង ដើម្បីសន្សំពិន្ទុសម្រាប់គម្រោងនាពេលអនាគត។',
+  },
+  categories: {
+    stories: 'រឿង',
+    characters: 'តួអង្គ',
+    voices: 'សំឡេង',
+    panels: 'បន្ទះ',
+    other: 'ផ្សេងទៀត',
+  },
+};

@@ -1,0 +1,15 @@
+export default {
+  loadingStats: 'កំពុងផ្ទុកស្ថិតិរបស់អ្នក...',
+  failedToLoad: 'ផ្ទុកស្ថិតិប្រើប្រាស់មិនបាន។ ទាញចុះដើម្បីព្យាយាមម្តងទៀត។',
+  retry: 'ព្យាយាមម្តងទៀត',
+  pointsAvailable: 'មាន {{points}} ពិន្ទុ',
+  earnedLabel: 'ទទួលបាន៖ {{amount}}',
+  spentLabel: 'បានចំណាយ៖ {{amount}}',
+  spentSuffix: 'បានចំណាយ {{amount}}',
+  earnedSuffix: 'ទទួលបាន {{amount}}',
+  balanceChartSoon: 'តារាងសមតុល្យនឹងមកដល់ឆាប់ៗ',
+  spendingChartSoon: 'តារាងការចំណាយនឹងមកដល់ឆាប់ៗ',
+  totalPointsSpent: 'ពិន្ទុសរុបដែលបានចំណាយ',
+  pagesGenerated: 'ទំព័រដែលបានបង្កើត',
+  imagesGenerated: 'រូបភាពដែលបានបង្កើត',
+};
