@@ -38,6 +38,7 @@ export const CATALOGUE_LOADERS: Readonly<Record<string, CatalogueLoader>> = {
   sk: () => import('../../i18n/sk'),
   sv: () => import('../../i18n/sv'),
   sw: () => import('../../i18n/sw'),
+  ta: () => import('../../i18n/ta'),
   th: () => import('../../i18n/th'),
   tl: () => import('../../i18n/tl'),
   tr: () => import('../../i18n/tr'),

@@ -1,0 +1,40 @@
+export default {
+  greeting: 'வணக்கம்,',
+  viewAll: 'அனைத்தையும் காண்',
+  createFirst: 'உங்கள் முதல் கதையை உருவாக்குங்கள்',
+  newProject: 'புதிய திட்டம்',
+  hero: {
+    dreamCreate: 'கனவு காணுங்கள்.\nஉருவாக்குங்கள்.',
+    subtitle: 'Kobalune-வில் AI மூலம் உங்கள் யோசனைகளை மங்காவாக மாற்றுங்கள்',
+    newProject: 'புதிய திட்டத்தைத் தொடங்கு',
+  },
+  stats: {
+    stories: 'கதைகள்',
+    characters: 'கதாபாத்திரங்கள்',
+    points: 'புள்ளிகள்',
+  },
+  sections: {
+    services: 'சேவைகள்',
+    recentProjects: 'சமீபத்திய திட்டங்கள்',
+    tools: 'கருவிகள்',
+  },
+  services: {
+    stories: 'கதைகள்',
+    storiesCaption: 'மங்கா எழுதவும் உருவாக்கவும்',
+    characters: 'கதாபாத்திரங்கள்',
+    charactersCaption: 'உங்கள் கதாபாத்திரங்களை வடிவமைக்கவும்',
+    voices: 'குரல்கள்',
+    voicesCaption: 'உங்கள் பக்கங்களை விவரிக்கவும்',
+    community: 'சமூகம்',
+    communityCaption: 'பகிர்ந்து கண்டறியவும்',
+    translate: 'மொழிபெயர்',
+    translateCaption: 'மங்கா பக்கங்களை மொழிபெயர்க்கவும்',
+    video: 'வீடியோ',
+    videoCaption: 'அத்தியாயங்களை வீடியோக்களாக மாற்றவும்',
+  },
+  tools: {
+    chatWithAI: 'AI உடன் அரட்டை',
+    translateManga: 'மங்காவை மொழிபெயர்',
+    mangaToVideo: 'மங்காவிலிருந்து வீடியோ',
+  },
+};

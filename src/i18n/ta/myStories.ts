@@ -1,0 +1,18 @@
+export default {
+  title: 'என் கதைகள்',
+  stories: 'கதைகள்',
+  characters: 'கதாபாத்திரங்கள்',
+  voices: 'குரல்கள்',
+  guestTitle: 'உங்கள் படைப்புக் கூடம்',
+  guestDescription: 'உங்கள் கதைகளையும் கதாபாத்திரங்களையும் உருவாக்க, சேமிக்க, நிர்வகிக்க உள்நுழையவும்.',
+  guestHeroTitle: 'உங்கள் மங்காவை உருவாக்குங்கள்',
+  guestHeroSubtitle: 'எழுதுதல், ஓவியம் மற்றும் வெளியீட்டுக்கான AI கருவிகளுடன் உங்கள் கதைகளுக்கு உயிர் கொடுங்கள்',
+  guestFeatureAI: 'AI கதை உருவாக்கம்',
+  guestFeatureAIDesc: 'AI உதவியுடன் முழுமையான மங்கா கதைகளை உருவாக்குங்கள்',
+  guestFeatureCharacters: 'கதாபாத்திர வடிவமைப்பு',
+  guestFeatureCharactersDesc: 'உங்கள் கதைகளுக்குத் தனித்துவமான கதாபாத்திரங்களை வடிவமையுங்கள்',
+  guestFeatureEditor: 'காமிக் எடிட்டர்',
+  guestFeatureEditorDesc: 'தொழில்முறை பேனல் அமைப்பு மற்றும் திருத்தக் கருவிகள்',
+  guestCTA: 'உருவாக்கத் தொடங்க உள்நுழையவும்',
+  trendingStories: 'பிரபலமான கதைகள்',
+};

@@ -1,0 +1,15 @@
+export default {
+  loadingStats: 'உங்கள் புள்ளிவிவரங்கள் ஏற்றப்படுகின்றன...',
+  failedToLoad: 'பயன்பாட்டுப் புள்ளிவிவரங்களை ஏற்ற முடியவில்லை. மறுமுயற்சி செய்ய கீழே இழுக்கவும்.',
+  retry: 'மீண்டும் முயற்சி',
+  pointsAvailable: '{{points}} புள்ளிகள் உள்ளன',
+  earnedLabel: 'சம்பாதித்தது: {{amount}}',
+  spentLabel: 'செலவழித்தது: {{amount}}',
+  spentSuffix: '{{amount}} செலவழிக்கப்பட்டது',
+  earnedSuffix: '{{amount}} சம்பாதிக்கப்பட்டது',
+  balanceChartSoon: 'இருப்பு வரைபடம் விரைவில் வருகிறது',
+  spendingChartSoon: 'செலவு வரைபடம் விரைவில் வருகிறது',
+  totalPointsSpent: 'மொத்தம் செலவழித்த புள்ளிகள்',
+  pagesGenerated: 'உருவாக்கிய பக்கங்கள்',
+  imagesGenerated: 'உருவாக்கிய படங்கள்',
+};
