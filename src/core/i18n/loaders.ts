@@ -30,6 +30,7 @@ export const CATALOGUE_LOADERS: Readonly<Record<string, CatalogueLoader>> = {
   ko: () => import('../../i18n/ko'),
   mr: () => import('../../i18n/mr'),
   ms: () => import('../../i18n/ms'),
+  my: () => import('../../i18n/my'),
   nl: () => import('../../i18n/nl'),
   no: () => import('../../i18n/no'),
   pl: () => import('../../i18n/pl'),

@@ -1,0 +1,40 @@
+export default {
+  greeting: 'မင်္ဂလာပါ,',
+  viewAll: 'အားလုံးကြည့်ရန်',
+  createFirst: 'သင့်ပထမဆုံး ဇာတ်လမ်းကို ဖန်တီးပါ',
+  newProject: 'ပရောဂျက်အသစ်',
+  hero: {
+    dreamCreate: 'စိတ်ကူးပါ။\nဖန်တီးပါ။',
+    subtitle: 'Kobalune တွင် သင့်စိတ်ကူးများကို AI ဖြင့် manga အဖြစ် ပြောင်းပါ',
+    newProject: 'ပရောဂျက်အသစ် စတင်ရန်',
+  },
+  stats: {
+    stories: 'ဇာတ်လမ်းများ',
+    characters: 'ဇာတ်ကောင်များ',
+    points: 'ပွိုင့်',
+  },
+  sections: {
+    services: 'ဝန်ဆောင်မှုများ',
+    recentProjects: 'မကြာသေးမီ ပရောဂျက်များ',
+    tools: 'ကိရိယာများ',
+  },
+  services: {
+    stories: 'ဇာတ်လမ်းများ',
+    storiesCaption: 'manga ရေးပြီး ဖန်တီးပါ',
+    characters: 'ဇာတ်ကောင်များ',
+    charactersCaption: 'သင့်ဇာတ်ကောင်များကို ဒီဇိုင်းဆွဲပါ',
+    voices: 'အသံများ',
+    voicesCaption: 'သင့်စာမျက်နှာများကို ဇာတ်ကြောင်းပြောပါ',
+    community: 'အသိုင်းအဝိုင်း',
+    communityCaption: 'မျှဝေပြီး ရှာဖွေပါ',
+    translate: 'ဘာသာပြန်',
+    translateCaption: 'manga စာမျက်နှာများ ဘာသာပြန်ပါ',
+    video: 'ဗီဒီယို',
+    videoCaption: 'Manga အခန်းများကို ဗီဒီယိုအဖြစ် ပြောင်းပါ',
+  },
+  tools: {
+    chatWithAI: 'AI နှင့် စကားပြောရန်',
+    translateManga: 'Manga ဘာသာပြန်',
+    mangaToVideo: 'Manga မှ ဗီဒီယို',
+  },
+};

@@ -1,0 +1,18 @@
+export default {
+  title: 'ငါ့ဇာတ်လမ်းများ',
+  stories: 'ဇာတ်လမ်းများ',
+  characters: 'ဇာတ်ကောင်များ',
+  voices: 'အသံများ',
+  guestTitle: 'သင့်ဖန်တီးမှု စတူဒီယို',
+  guestDescription: 'သင့်ဇာတ်လမ်းများနှင့် ဇာတ်ကောင်များကို ဖန်တီး၊ သိမ်းဆည်းနှင့် စီမံရန် ဝင်ရောက်ပါ။',
+  guestHeroTitle: 'သင့် Manga ကို ဖန်တီးပါ',
+  guestHeroSubtitle: 'ရေးသားခြင်း၊ ပုံဖော်ခြင်းနှင့် ထုတ်ဝေခြင်းအတွက် AI ကိရိယာများဖြင့် သင့်ဇာတ်လမ်းများကို အသက်သွင်းပါ',
+  guestFeatureAI: 'AI ဇာတ်လမ်း ဖန်တီးမှု',
+  guestFeatureAIDesc: 'AI အကူအညီဖြင့် ပြီးပြည့်စုံသော manga ဇာတ်လမ်းများ ဖန်တီးပါ',
+  guestFeatureCharacters: 'ဇာတ်ကောင် ဒီဇိုင်း',
+  guestFeatureCharactersDesc: 'သင့်ဇာတ်လမ်းများအတွက် ထူးခြားသော ဇာတ်ကောင်များ ဒီဇိုင်းဆွဲပါ',
+  guestFeatureEditor: 'ကော်မစ် တည်းဖြတ်ကိရိယာ',
+  guestFeatureEditorDesc: 'ပရော်ဖက်ရှင်နယ် ပန်နယ်အပြင်အဆင်နှင့် တည်းဖြတ်ကိရိယာများ',
+  guestCTA: 'ဖန်တီးမှု စတင်ရန် ဝင်ရောက်ပါ',
+  trendingStories: 'ရေပန်းစားနေသော ဇာတ်လမ်းများ',
+} as const;

@@ -1,0 +1,15 @@
+export default {
+  loadingStats: 'သင့်စာရင်းအင်းများ ဖွင့်နေသည်...',
+  failedToLoad: 'အသုံးပြုမှု စာရင်းအင်း ဖွင့်၍ မရပါ။ ထပ်ကြိုးစားရန် အောက်သို့ ဆွဲချပါ။',
+  retry: 'ထပ်ကြိုးစား',
+  pointsAvailable: '{{points}} ပွိုင့် ရနိုင်သည်',
+  earnedLabel: 'ရရှိ: {{amount}}',
+  spentLabel: 'သုံးစွဲ: {{amount}}',
+  spentSuffix: '{{amount}} သုံးစွဲပြီး',
+  earnedSuffix: '{{amount}} ရရှိပြီး',
+  balanceChartSoon: 'လက်ကျန် ဇယား မကြာမီ လာမည်',
+  spendingChartSoon: 'သုံးစွဲမှု ဇယား မကြာမီ လာမည်',
+  totalPointsSpent: 'သုံးစွဲသော ပွိုင့် စုစုပေါင်း',
+  pagesGenerated: 'ဖန်တီးထားသော စာမျက်နှာများ',
+  imagesGenerated: 'ဖန်တီးထားသော ပုံများ',
+};
