@@ -31,6 +31,7 @@ export const CATALOGUE_LOADERS: Readonly<Record<string, CatalogueLoader>> = {
   mr: () => import('../../i18n/mr'),
   ms: () => import('../../i18n/ms'),
   my: () => import('../../i18n/my'),
+  ne: () => import('../../i18n/ne'),
   nl: () => import('../../i18n/nl'),
   no: () => import('../../i18n/no'),
   pl: () => import('../../i18n/pl'),

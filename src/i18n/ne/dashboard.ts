@@ -1,0 +1,40 @@
+export default {
+  greeting: 'नमस्ते,',
+  viewAll: 'सबै हेर्नुहोस्',
+  createFirst: 'आफ्नो पहिलो कथा सिर्जना गर्नुहोस्',
+  newProject: 'नयाँ परियोजना',
+  hero: {
+    dreamCreate: 'सपना देख।\nसिर्जना गर।',
+    subtitle: 'AI सँग आफ्ना विचारहरूलाई मंगामा बदल्नुहोस्',
+    newProject: 'नयाँ परियोजना सुरु गर्नुहोस्',
+  },
+  stats: {
+    stories: 'कथाहरू',
+    characters: 'पात्रहरू',
+    points: 'अंकहरू',
+  },
+  sections: {
+    services: 'सेवाहरू',
+    recentProjects: 'हालैका परियोजनाहरू',
+    tools: 'उपकरणहरू',
+  },
+  services: {
+    stories: 'कथाहरू',
+    storiesCaption: 'मंगा लेख्नुहोस् र सिर्जना गर्नुहोस्',
+    characters: 'पात्रहरू',
+    charactersCaption: 'आफ्ना पात्रहरू डिजाइन गर्नुहोस्',
+    voices: 'आवाजहरू',
+    voicesCaption: 'आफ्ना पृष्ठहरू वाचन गर्नुहोस्',
+    community: 'समुदाय',
+    communityCaption: 'साझा गर्नुहोस् र पत्ता लगाउनुहोस्',
+    translate: 'अनुवाद',
+    translateCaption: 'मंगा पृष्ठहरू अनुवाद गर्नुहोस्',
+    video: 'भिडियो',
+    videoCaption: 'अध्यायहरूलाई भिडियोमा बदल्नुहोस्',
+  },
+  tools: {
+    chatWithAI: 'AI सँग कुराकानी गर्नुहोस्',
+    translateManga: 'मंगा अनुवाद गर्नुहोस्',
+    mangaToVideo: 'मंगाबाट भिडियो',
+  },
+};

@@ -1,0 +1,18 @@
+export default {
+  title: 'मेरा कथाहरू',
+  stories: 'कथाहरू',
+  characters: 'पात्रहरू',
+  voices: 'आवाजहरू',
+  guestTitle: 'तपाईंको रचनात्मक स्टुडियो',
+  guestDescription: 'आफ्ना कथा र पात्रहरू सिर्जना, सुरक्षित र व्यवस्थापन गर्न साइन इन गर्नुहोस्।',
+  guestHeroTitle: 'आफ्नो मंगा बनाउनुहोस्',
+  guestHeroSubtitle: 'लेखन, चित्रण र प्रकाशनका AI-सक्षम उपकरणहरूले आफ्ना कथाहरूलाई जीवन्त बनाउनुहोस्',
+  guestFeatureAI: 'AI कथा सिर्जना',
+  guestFeatureAIDesc: 'AI को सहायतामा पूरा मंगा कथाहरू सिर्जना गर्नुहोस्',
+  guestFeatureCharacters: 'पात्र डिजाइन',
+  guestFeatureCharactersDesc: 'आफ्ना कथाका लागि अनौठा पात्रहरू डिजाइन गर्नुहोस्',
+  guestFeatureEditor: 'कमिक्स सम्पादक',
+  guestFeatureEditorDesc: 'व्यावसायिक प्यानल लेआउट र सम्पादन उपकरणहरू',
+  guestCTA: 'सिर्जना सुरु गर्न साइन इन गर्नुहोस्',
+  trendingStories: 'चर्चित कथाहरू',
+};

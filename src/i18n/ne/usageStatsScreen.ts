@@ -1,0 +1,15 @@
+export default {
+  loadingStats: 'तपाईंको तथ्याङ्क लोड हुँदैछ...',
+  failedToLoad: 'प्रयोग तथ्याङ्क लोड गर्न असफल भयो। पुन: प्रयास गर्न तल तान्नुहोस्।',
+  retry: 'पुन: प्रयास गर्नुहोस्',
+  pointsAvailable: '{{points}} अंक उपलब्ध',
+  earnedLabel: 'कमाइएको: {{amount}}',
+  spentLabel: 'खर्च: {{amount}}',
+  spentSuffix: '{{amount}} खर्च',
+  earnedSuffix: '{{amount}} कमाइ',
+  balanceChartSoon: 'ब्यालेन्स चार्ट छिट्टै आउँदैछ',
+  spendingChartSoon: 'खर्च चार्ट छिट्टै आउँदैछ',
+  totalPointsSpent: 'कुल खर्च भएका अंक',
+  pagesGenerated: 'सिर्जना भएका पृष्ठ',
+  imagesGenerated: 'सिर्जना भएका तस्बिर',
+};
