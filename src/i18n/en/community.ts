@@ -301,6 +301,8 @@ export default {
       deleteReplyConfirmMessage: "This can't be undone.",
       deleteReplyFailed: 'Could not delete comment',
       followFailed: 'Could not update follow',
+      likeFailed: 'Could not update like',
+      replyFailed: 'Could not post reply',
       posting: 'Posting comment…',
     },
     leaderboard: {
