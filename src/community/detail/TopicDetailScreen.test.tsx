@@ -127,6 +127,21 @@ it('a reply cut off in transport is sent once, told with the network text, and i
   expect(sent(stub).filter((r) => r.method === 'POST' && r.path.endsWith('/replies'))).toHaveLength(1);
 });
 
+it.each([
+  ['an array', '[]'],
+  ['null', 'null'],
+  ['an object without its list', '{"total":3}'],
+])('replies answered with %s are an error with Retry, not "0 replies"', async (_name, body) => {
+  stub.faults.rules = [{ pattern: /\/threads\/1\/replies$/, method: 'GET', status: 200, body }];
+  show();
+  expect(await screen.findByText('Try Again')).toBeTruthy();
+  expect(screen.queryByText('0 replies')).toBeNull();
+  expect(screen.queryByText('No replies yet. Be the first!')).toBeNull();
+  stub.faults.rules = [];
+  fireEvent.press(screen.getByText('Try Again'));
+  expect(await screen.findByText('Try ending on an image instead of a line.')).toBeTruthy();
+});
+
 it('the bookmark is the server save, shown filled and listed as saved', async () => {
   signedIn(stub);
   show('3', { savedList: true });

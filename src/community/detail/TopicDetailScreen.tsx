@@ -112,6 +112,8 @@ export function TopicDetailScreen({ route, navigation }: Props) {
   const text = comicText(isDark);
   const muted = comicTextMuted(isDark);
   const list = frozen?.replies ?? replies.data ?? [];
+  // A replies read that failed (a reply of the wrong shape, say) is not "0 replies".
+  const repliesFailed = !frozen && replies.isError && replies.data === undefined;
   const images = topicImages(topic);
   const followed = followOverride ?? topic.authorFollowed;
   const sending = createReply.isPending;
@@ -421,10 +423,14 @@ export function TopicDetailScreen({ route, navigation }: Props) {
             </Pressable>
           </View>
         </View>
-        <Text style={[styles.heading, { color: text }]}>
-          {t('community.discussions.detail.repliesCount', { count: list.length })}
-        </Text>
-        {list.length === 0 ? (
+        {repliesFailed ? (
+          <ErrorState message={errorText(replies.error, '')} onRetry={() => void replies.refetch()} />
+        ) : (
+          <Text style={[styles.heading, { color: text }]}>
+            {t('community.discussions.detail.repliesCount', { count: list.length })}
+          </Text>
+        )}
+        {repliesFailed ? null : list.length === 0 ? (
           <Text style={[styles.meta, { color: muted }]}>{t('community.discussions.detail.noReplies')}</Text>
         ) : (
           list.map((reply) => (
