@@ -225,6 +225,7 @@ export default {
       uploaded: 'Image uploaded',
       uploadFailed: 'Upload failed',
       tryLater: 'Try again later.',
+      notAnImage: 'That file is not a picture, so it was not added.',
       attachStoryLabel: 'Attach story',
       pickStory: 'Pick story',
       removeStory: 'Remove',
