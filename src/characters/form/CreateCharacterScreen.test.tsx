@@ -104,6 +104,15 @@ describe('CreateCharacterScreen', () => {
     expect(toasts()).toEqual([{ type: 'success', text1: 'Character updated successfully' }]);
   });
 
+  it('an empty form says Next waits for a name', () => {
+    renderForm();
+    expect(screen.getByTestId('character-form-next')).toBeDisabled();
+    expect(screen.getByTestId('character-form-missing')).toHaveTextContent('Enter a name to continue.');
+    fireEvent.changeText(screen.getByTestId('character-name-input'), 'Aki');
+    expect(screen.queryByTestId('character-form-missing')).toBeNull();
+    expect(screen.getByTestId('character-form-next')).toBeEnabled();
+  });
+
   it('blocks saving while the character could not be loaded', async () => {
     renderForm('char-missing');
     await screen.findByTestId('character-form-load-failed');
