@@ -20,7 +20,15 @@ export interface StubFaults {
   stallStream: boolean;
   cutStreamAfter: number | null;
   /** Per path: answer with this status and body instead of the route. */
-  rules: { pattern: RegExp; method?: string; status?: number; body?: string; contentType?: string }[];
+  rules: {
+    pattern: RegExp;
+    method?: string;
+    status?: number;
+    body?: string;
+    contentType?: string;
+    /** Cut the connection instead of answering. */
+    drop?: boolean;
+  }[];
 }
 
 export interface TestStub {

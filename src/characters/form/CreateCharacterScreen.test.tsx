@@ -30,7 +30,7 @@ function renderForm(characterId?: string) {
 const writes = () => sent(stub).filter((r) => r.method !== 'GET');
 
 describe('CreateCharacterScreen', () => {
-  it('creates, then a failed portrait upload says so and the save still counts, with one success toast', async () => {
+  it('creates, then a failed portrait upload says what was saved and what was not, in one toast', async () => {
     jest.mocked(pickPortrait).mockResolvedValue({ kind: 'picked', uri: 'file:///cache/portrait.jpg' });
     stub.faults.serverError = /\/image$/;
     const navigation = renderForm();
@@ -56,9 +56,22 @@ describe('CreateCharacterScreen', () => {
     });
     expect(upload.path).toBe('/api/v2/characters/char-50/image');
     expect(toasts()).toEqual([
-      { type: 'success', text1: 'Character created successfully' },
-      { type: 'info', text1: 'Character created but portrait upload failed. You can add it later.' },
+      { type: 'error', text1: 'Character created but portrait upload failed. You can add it later.' },
     ]);
+  });
+
+  it('a create whose portrait uploads ends with the one success toast', async () => {
+    jest.mocked(pickPortrait).mockResolvedValue({ kind: 'picked', uri: 'file:///cache/portrait.jpg' });
+    const navigation = renderForm();
+    fireEvent.press(screen.getByTestId('character-portrait-pick'));
+    await screen.findByTestId('character-portrait-image');
+    fireEvent.changeText(screen.getByTestId('character-name-input'), 'Aki');
+    fireEvent.press(screen.getByTestId('character-trait-Kind'));
+    fireEvent.press(screen.getByTestId('character-form-next'));
+    fireEvent.press(screen.getByTestId('character-form-save'));
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+    expect(writes().map((r) => r.path)).toEqual(['/api/v2/characters', '/api/v2/characters/char-50/image']);
+    expect(toasts()).toEqual([{ type: 'success', text1: 'Character created successfully' }]);
   });
 
   it('an edit keeps what the form does not show, removes the portrait and toasts once', async () => {
@@ -89,6 +102,15 @@ describe('CreateCharacterScreen', () => {
     ]);
     expect(stub.state.characters[0].personality).toEqual({ traits: ['Brave'], quirks: ['hums'] });
     expect(toasts()).toEqual([{ type: 'success', text1: 'Character updated successfully' }]);
+  });
+
+  it('an empty form says Next waits for a name', () => {
+    renderForm();
+    expect(screen.getByTestId('character-form-next')).toBeDisabled();
+    expect(screen.getByTestId('character-form-missing')).toHaveTextContent('Enter a name to continue.');
+    fireEvent.changeText(screen.getByTestId('character-name-input'), 'Aki');
+    expect(screen.queryByTestId('character-form-missing')).toBeNull();
+    expect(screen.getByTestId('character-form-next')).toBeEnabled();
   });
 
   it('blocks saving while the character could not be loaded', async () => {

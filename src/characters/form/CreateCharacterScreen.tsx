@@ -373,6 +373,18 @@ export function CreateCharacterScreen({ route, navigation }: Props) {
         )}
       </ScrollView>
 
+      {step === 1 && !canGoNext(values.name) ? (
+        // A dimmed Next alone does not say what it waits for.
+        <Text
+          size="sm"
+          color={comic.textMuted}
+          align="center"
+          style={styles.missing}
+          testID="character-form-missing"
+        >
+          {t('characters.create.nameNeeded')}
+        </Text>
+      ) : null}
       <View
         style={[
           styles.bottomBar,
@@ -496,6 +508,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
   },
   content: { padding: 16, paddingBottom: 40 },
+  missing: { paddingHorizontal: 16, paddingVertical: 6 },
   portraitBlock: { alignItems: 'center', marginTop: 8 },
   portrait: {
     width: 100,

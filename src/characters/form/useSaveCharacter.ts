@@ -7,7 +7,11 @@ import {
   type CharacterFormValues,
   type CharacterOriginal,
 } from '../../core/characters/characterForms';
-import { useCreateCharacter, useUpdateCharacter } from '../../core/hooks/characterHooks';
+import {
+  characterCreatedText,
+  useCreateCharacter,
+  useUpdateCharacter,
+} from '../../core/hooks/characterHooks';
 import { tr } from '../../core/hooks/hookMessages';
 import { characterKeys } from '../../core/keys/characterKeys';
 import { logger } from '../../core/log';
@@ -26,8 +30,8 @@ export interface SaveRequest {
 }
 
 /**
- * The portrait upload without the hook's own toast: the form ends with exactly one success toast
- * (the create hook's, or the form's own after an update).
+ * The portrait upload without the hook's own toast: the form ends with exactly one toast, which
+ * says what was saved and, when the portrait failed, what was not.
  */
 function usePortraitUpload() {
   const queryClient = useQueryClient();
@@ -40,7 +44,7 @@ function usePortraitUpload() {
 
 /** The form's save: the create or update, then the portrait, then the toasts; resolves true when done. */
 export function useSaveCharacter() {
-  const create = useCreateCharacter();
+  const create = useCreateCharacter({ announce: false });
   const update = useUpdateCharacter();
   const upload = usePortraitUpload();
   const [saving, setSaving] = useState(false);
@@ -72,7 +76,7 @@ export function useSaveCharacter() {
           try {
             await upload.mutateAsync({ uuid: target, file: portraitFile(target, portrait) });
           } catch {
-            showToast.info(
+            showToast.error(
               edit
                 ? tr(
                     'characters.create.portraitUploadFailedUpdate',
@@ -83,9 +87,12 @@ export function useSaveCharacter() {
                     'Character created but portrait upload failed. You can add it later.',
                   ),
             );
+            return true;
           }
         }
-        if (edit) showToast.success(tr('api.characters.updated', 'Character updated successfully'));
+        showToast.success(
+          edit ? tr('api.characters.updated', 'Character updated successfully') : characterCreatedText(),
+        );
         return true;
       } finally {
         running.current = false;

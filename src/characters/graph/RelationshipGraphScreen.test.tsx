@@ -59,6 +59,22 @@ describe('RelationshipGraphScreen', () => {
     expect(toJSON()).toBeNull();
   });
 
+  it.each([
+    ['an array', '[]'],
+    ['null', 'null'],
+    ['a graph that is a list', '{"version":"1.0.0","graph":[]}'],
+  ])('a graph answered with %s is an error with Retry, not an empty graph', async (_name, body) => {
+    stub.faults.rules = [
+      { pattern: /^\/api\/v2\/stories\/42\/relationship-graph$/, method: 'GET', status: 200, body },
+    ];
+    renderEditor(42);
+    expect(await screen.findByText("Couldn't load the relationship graph.")).toBeOnTheScreen();
+    expect(screen.queryByTestId('graph-empty')).toBeNull();
+    stub.faults.rules = [];
+    fireEvent.press(screen.getByTestId('graph-retry'));
+    expect(await screen.findByTestId('graph-empty')).toBeOnTheScreen();
+  });
+
   it('adds two cast members, relates them and saves the whole graph once', async () => {
     renderEditor(42);
     await addBothAndRelate();

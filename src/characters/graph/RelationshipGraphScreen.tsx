@@ -194,6 +194,16 @@ function GraphEditor({ storyId, onClose }: { storyId: PathId; onClose: () => voi
     body = (
       <View style={styles.center}>
         <Text color={comic.textMuted}>{t('relationshipGraph.loadError')}</Text>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => void latest.refetch()}
+          style={styles.retry}
+          testID="graph-retry"
+        >
+          <Text weight="bold" color={RED}>
+            {t('common.retry')}
+          </Text>
+        </Pressable>
       </View>
     );
   } else if (nodes.length === 0) {
@@ -424,6 +434,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   flex: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  retry: { marginTop: 12, paddingHorizontal: 16, paddingVertical: 8 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,6 +1,6 @@
 import { apiClient } from '../../core/api/client';
 import { ENDPOINTS, type PathId } from '../../core/api/endpoints';
-import { asRecordEntry, readListReply } from '../../core/readers';
+import { asRecordEntry, isRecord, readListReply, readRecordReply, ReplyShapeError } from '../../core/readers';
 
 export type GraphBump = 'patch' | 'minor' | 'major';
 
@@ -70,8 +70,18 @@ export function saveBody(request: GraphSaveRequest) {
   };
 }
 
+/** A snapshot is a record; its graph is a record too, or null while nothing was saved yet. */
+function readSnapshot(reply: unknown): RelGraphSnapshot {
+  const snapshot = readRecordReply<RelGraphSnapshot>(reply, 'relationship graph');
+  const graph: unknown = snapshot.graph;
+  if (graph !== null && graph !== undefined && !isRecord(graph))
+    throw new ReplyShapeError('relationship graph');
+  return snapshot;
+}
+
 export const relationshipGraphService = {
-  getLatest: (storyId: PathId) => apiClient.get<RelGraphSnapshot>(ENDPOINTS.STORIES.REL_GRAPH(storyId)),
+  getLatest: (storyId: PathId) =>
+    apiClient.get<unknown>(ENDPOINTS.STORIES.REL_GRAPH(storyId)).then(readSnapshot),
   listVersions: (storyId: PathId, options: { page?: number; page_size?: number } = {}) =>
     apiClient
       .get<unknown>(ENDPOINTS.STORIES.REL_GRAPH_VERSIONS(storyId), {

@@ -84,6 +84,19 @@ describe('GiftSheet', () => {
     expect(sent(stub).filter((r) => r.path === SEND)).toHaveLength(2);
   });
 
+  it('a failed gift list says the gifts could not be loaded, and Retry loads them', async () => {
+    stub.faults.serverError = /\/api\/v2\/gifts$/;
+    renderWithProviders(<GiftSheet visible onClose={jest.fn()} characterId={11} onSent={jest.fn()} />, {
+      queryClient: testQueryClient(),
+      navigation: false,
+    });
+    expect(await screen.findByText('Could not load the gifts.')).toBeOnTheScreen();
+    expect(screen.queryByText('Failed to send gift. Check your points balance.')).toBeNull();
+    stub.faults.serverError = null;
+    fireEvent.press(screen.getByText('Retry'));
+    expect(await screen.findByTestId('gift-tile-1')).toBeOnTheScreen();
+  });
+
   it('filters by category; an empty one offers All again', async () => {
     stub.state.giftCategories.push({ id: 3, name: 'Sweets', icon: '🍬' });
     await renderSheet();

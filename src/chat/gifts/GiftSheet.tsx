@@ -279,7 +279,7 @@ function GiftSheetInner({ visible, onClose, characterId, onSent }: GiftSheetProp
           ) : gifts.isError ? (
             <GridMessage
               icon="warning"
-              label={t('chat.giftError')}
+              label={t('chat.gift.loadError')}
               isDark={isDark}
               giftAccent={giftAccent}
               error

@@ -84,6 +84,19 @@ it('posts only once the minimums hold, and a failed upload creates nothing and k
   expect(sent(stub).filter((r) => r.path === '/api/v2/community/threads')).toEqual([]);
 });
 
+it('a file that is not a picture is refused out loud and nothing is added', async () => {
+  await show();
+  pick.mockResolvedValueOnce({ kind: 'notImage' });
+  await act(async () => fireEvent.press(screen.getByTestId('create-add-image')));
+  expect(Alert.alert).toHaveBeenCalledWith(
+    'Upload failed',
+    'That file is not a picture, so it was not added.',
+    expect.anything(),
+    expect.anything(),
+  );
+  expect(screen.queryByTestId('create-image-0')).toBeNull();
+});
+
 it('one tap sends one create with the uploaded URLs in order, then opens the new topic', async () => {
   const navigation = await show();
   await fillValid();

@@ -108,6 +108,11 @@ export function CreateTopicScreen({ navigation, route }: Props) {
         title: t('community.discussions.create.permissionNeeded'),
         message: t('community.discussions.create.permissionHint'),
       });
+    else if (pick.kind === 'notImage')
+      await alert({
+        title: t('community.discussions.create.uploadFailed'),
+        message: t('community.discussions.create.notAnImage'),
+      });
     else if (pick.kind === 'failed')
       await alert({
         title: t('community.discussions.create.uploadFailed'),

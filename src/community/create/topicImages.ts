@@ -10,6 +10,7 @@ export type TopicImagePick =
   | { kind: 'picked'; file: UploadFile }
   | { kind: 'cancelled' }
   | { kind: 'denied' }
+  | { kind: 'notImage' }
   | { kind: 'failed'; error: unknown };
 
 /**
@@ -17,17 +18,19 @@ export type TopicImagePick =
  * other metadata the camera wrote into the original.
  */
 export async function pickTopicImage(): Promise<TopicImagePick> {
-  const permission = await ImagePicker.requestMediaLibraryPermissionsAsync();
-  if (!permission.granted) return { kind: 'denied' };
-  const result = await ImagePicker.launchImageLibraryAsync({
-    mediaTypes: ['images'],
-    quality: 0.85,
-    allowsEditing: false,
-    exif: false,
-  });
-  const asset = result.canceled ? undefined : result.assets?.[0];
-  if (!asset?.uri) return { kind: 'cancelled' };
   try {
+    const permission = await ImagePicker.requestMediaLibraryPermissionsAsync();
+    if (!permission.granted) return { kind: 'denied' };
+    const result = await ImagePicker.launchImageLibraryAsync({
+      mediaTypes: ['images'],
+      quality: 0.85,
+      allowsEditing: false,
+      exif: false,
+    });
+    const asset = result.canceled ? undefined : result.assets?.[0];
+    if (!asset?.uri) return { kind: 'cancelled' };
+    // The browser's file dialog lets any file through; one that is not a picture is never added.
+    if (asset.mimeType && !asset.mimeType.startsWith('image/')) return { kind: 'notImage' };
     // A JPEG that already fits would be kept as it is, metadata and all: without a width it is
     // always encoded anew (at its own size); a wider one is encoded and scaled down anyway.
     const width = asset.width && asset.width > MAX_WIDTH ? asset.width : undefined;

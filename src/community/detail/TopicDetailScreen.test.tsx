@@ -83,6 +83,65 @@ it('sends one reply at a time and gives a refused text back', async () => {
   expect(screen.getByTestId('reply-input').props.value).toBe('');
 });
 
+const UPVOTE = '/api/v2/community/threads/1/upvote';
+const NETWORK = 'Network error. Please check your connection and try again.';
+
+it('a burst of taps on the like sends one request', async () => {
+  signedIn(stub);
+  show();
+  await screen.findAllByText('How do you pace a cliffhanger?');
+  stub.faults.delayMs = 150;
+  fireEvent.press(screen.getByTestId('topic-like'));
+  fireEvent.press(screen.getByTestId('topic-like'));
+  fireEvent.press(screen.getByTestId('topic-like'));
+  await waitFor(() => expect(screen.getByTestId('topic-like')).toBeEnabled());
+  stub.faults.delayMs = 0;
+  expect(sent(stub).filter((r) => r.path === UPVOTE)).toHaveLength(1);
+});
+
+it.each<[string, { status?: number; body?: string; drop?: boolean }]>([
+  ['a 500', { status: 500, body: '{"detail":"boom"}' }],
+  ['a cut connection', { drop: true }],
+])('a like that fails with %s is told and the count goes back', async (_name, rule) => {
+  signedIn(stub);
+  show();
+  await screen.findAllByText('How do you pace a cliffhanger?');
+  const before = screen.getByTestId('topic-like-count').props.children;
+  stub.faults.rules = [{ pattern: /\/threads\/1\/upvote$/, method: 'POST', ...rule }];
+  fireEvent.press(screen.getByTestId('topic-like'));
+  await waitFor(() => expect(toasts()).toEqual([expect.objectContaining({ type: 'error' })]));
+  if (rule.drop) expect(toasts()[0].text1).toBe(NETWORK);
+  await waitFor(() => expect(screen.getByTestId('topic-like-count').props.children).toBe(before));
+  expect(sent(stub).filter((r) => r.path === UPVOTE)).toHaveLength(1);
+});
+
+it('a reply cut off in transport is sent once, told with the network text, and its text given back', async () => {
+  signedIn(stub);
+  show();
+  await screen.findByText('Try ending on an image instead of a line.');
+  stub.faults.rules = [{ pattern: /\/threads\/1\/replies$/, method: 'POST', drop: true }];
+  fireEvent.changeText(screen.getByTestId('reply-input'), 'Nice one');
+  fireEvent.press(screen.getByTestId('reply-send'));
+  await waitFor(() => expect(toasts()).toEqual([{ type: 'error', text1: NETWORK }]));
+  expect(screen.getByTestId('reply-input').props.value).toBe('Nice one');
+  expect(sent(stub).filter((r) => r.method === 'POST' && r.path.endsWith('/replies'))).toHaveLength(1);
+});
+
+it.each([
+  ['an array', '[]'],
+  ['null', 'null'],
+  ['an object without its list', '{"total":3}'],
+])('replies answered with %s are an error with Retry, not "0 replies"', async (_name, body) => {
+  stub.faults.rules = [{ pattern: /\/threads\/1\/replies$/, method: 'GET', status: 200, body }];
+  show();
+  expect(await screen.findByText('Try Again')).toBeTruthy();
+  expect(screen.queryByText('0 replies')).toBeNull();
+  expect(screen.queryByText('No replies yet. Be the first!')).toBeNull();
+  stub.faults.rules = [];
+  fireEvent.press(screen.getByText('Try Again'));
+  expect(await screen.findByText('Try ending on an image instead of a line.')).toBeTruthy();
+});
+
 it('the bookmark is the server save, shown filled and listed as saved', async () => {
   signedIn(stub);
   show('3', { savedList: true });

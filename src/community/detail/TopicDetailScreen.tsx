@@ -87,6 +87,7 @@ export function TopicDetailScreen({ route, navigation }: Props) {
   const [followOverride, setFollowOverride] = useState<boolean | null>(null);
   const [viewerIndex, setViewerIndex] = useState<number | null>(null);
   const scroll = useRef<ScrollView>(null);
+  const likeBusy = useRef(false);
   const overlay = useGlobalLoadingStore;
 
   if (!topic) {
@@ -111,6 +112,8 @@ export function TopicDetailScreen({ route, navigation }: Props) {
   const text = comicText(isDark);
   const muted = comicTextMuted(isDark);
   const list = frozen?.replies ?? replies.data ?? [];
+  // A replies read that failed (a reply of the wrong shape, say) is not "0 replies".
+  const repliesFailed = !frozen && replies.isError && replies.data === undefined;
   const images = topicImages(topic);
   const followed = followOverride ?? topic.authorFollowed;
   const sending = createReply.isPending;
@@ -139,6 +142,21 @@ export function TopicDetailScreen({ route, navigation }: Props) {
       });
     });
 
+  // A burst of taps is one toggle: the ref holds before the pending state renders.
+  const toggleLike = () =>
+    requireAuth(() => {
+      if (likeBusy.current) return;
+      likeBusy.current = true;
+      haptic.selection();
+      like.mutate(topicId, {
+        onError: (error) =>
+          showToast.error(errorText(error, t('community.discussions.detail.likeFailed'), false)),
+        onSettled: () => {
+          likeBusy.current = false;
+        },
+      });
+    });
+
   const toggleFollow = () => {
     if (!topic.author.uuid) return;
     requireAuth(() => {
@@ -163,7 +181,10 @@ export function TopicDetailScreen({ route, navigation }: Props) {
         { topicId, content },
         {
           onSuccess: () => setTimeout(() => scroll.current?.scrollToEnd({ animated: true }), 200),
-          onError: () => setComposer(content),
+          onError: (error) => {
+            setComposer(content);
+            showToast.error(errorText(error, t('community.discussions.detail.replyFailed'), false));
+          },
         },
       );
     });
@@ -371,15 +392,11 @@ export function TopicDetailScreen({ route, navigation }: Props) {
           ) : null}
           <View style={[styles.actionBar, { borderTopColor: comicBorder(isDark) }]}>
             <Pressable
-              onPress={() =>
-                requireAuth(() => {
-                  haptic.selection();
-                  like.mutate(topicId);
-                })
-              }
+              onPress={toggleLike}
+              disabled={like.isPending}
               style={styles.row}
               accessibilityRole="button"
-              accessibilityState={{ selected: topic.isLiked }}
+              accessibilityState={{ selected: topic.isLiked, disabled: like.isPending }}
               testID="topic-like"
             >
               <Ionicons
@@ -406,10 +423,14 @@ export function TopicDetailScreen({ route, navigation }: Props) {
             </Pressable>
           </View>
         </View>
-        <Text style={[styles.heading, { color: text }]}>
-          {t('community.discussions.detail.repliesCount', { count: list.length })}
-        </Text>
-        {list.length === 0 ? (
+        {repliesFailed ? (
+          <ErrorState message={errorText(replies.error, '')} onRetry={() => void replies.refetch()} />
+        ) : (
+          <Text style={[styles.heading, { color: text }]}>
+            {t('community.discussions.detail.repliesCount', { count: list.length })}
+          </Text>
+        )}
+        {repliesFailed ? null : list.length === 0 ? (
           <Text style={[styles.meta, { color: muted }]}>{t('community.discussions.detail.noReplies')}</Text>
         ) : (
           list.map((reply) => (

@@ -52,6 +52,8 @@ export function usePublicCharactersInfinite(params?: PublicListParams) {
   });
 }
 
+export const characterCreatedText = () => tr('api.characters.created', 'Character created successfully');
+
 export function useCharacter(uuid: MaybeId) {
   return useQuery({
     queryKey: characterKeys.detail(uuid ?? ''),
@@ -68,14 +70,15 @@ export function usePublicCharacter(id: MaybeId) {
   });
 }
 
-export function useCreateCharacter() {
+/** `announce: false` leaves the success toast to a caller that has more to save after the create. */
+export function useCreateCharacter({ announce = true }: { announce?: boolean } = {}) {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: (body: CharacterInput) => characterService.createCharacter(body),
     onSuccess: (character) => {
       queryClient.invalidateQueries({ queryKey: characterKeys.lists() });
       if (character?.uuid) queryClient.setQueryData(characterKeys.detail(character.uuid), character);
-      showToast.success(tr('api.characters.created', 'Character created successfully'));
+      if (announce) showToast.success(characterCreatedText());
     },
     onError: (error) => toastFailure(error, tr('api.characters.createFailed', 'Failed to create character')),
   });

@@ -1,5 +1,6 @@
 import { apiClient } from '../api/client';
 import { ENDPOINTS } from '../api/endpoints';
+import { readRecordReply } from '../readers';
 import { listOf, readTransaction } from '../records';
 import type {
   ActionCosts,
@@ -10,7 +11,10 @@ import type {
 } from '../types/points';
 
 export const pointsService = {
-  getBalance: () => apiClient.get<PointsBalance>(ENDPOINTS.POINTS.BALANCE),
+  getBalance: () =>
+    apiClient
+      .get<unknown>(ENDPOINTS.POINTS.BALANCE)
+      .then((reply) => readRecordReply<PointsBalance>(reply, 'points balance')),
   getTransactions: (params?: PointTransactionQuery) =>
     apiClient
       .get<unknown>(ENDPOINTS.POINTS.TRANSACTIONS, { ...params })

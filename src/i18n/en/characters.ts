@@ -10,6 +10,7 @@ export default {
     step4: 'Review',
     name: 'Name',
     namePlaceholder: 'Character name',
+    nameNeeded: 'Enter a name to continue.',
     description: 'Description',
     descriptionPlaceholder: 'Describe your character...',
     portrait: 'Portrait',

@@ -107,6 +107,7 @@ export default {
     balanceAfter: '{{count}} pts left after sending',
     shortBy: 'Need {{count}} more pts',
     empty: 'No gifts available yet',
+    loadError: 'Could not load the gifts.',
     emptyCategory: 'Nothing in this category yet',
     sentEyebrow: 'Gift sent',
     balanceA11y: 'Your balance: {{count}} points',

@@ -225,6 +225,7 @@ export default {
       uploaded: 'Image uploaded',
       uploadFailed: 'Upload failed',
       tryLater: 'Try again later.',
+      notAnImage: 'That file is not a picture, so it was not added.',
       attachStoryLabel: 'Attach story',
       pickStory: 'Pick story',
       removeStory: 'Remove',
@@ -301,6 +302,8 @@ export default {
       deleteReplyConfirmMessage: "This can't be undone.",
       deleteReplyFailed: 'Could not delete comment',
       followFailed: 'Could not update follow',
+      likeFailed: 'Could not update like',
+      replyFailed: 'Could not post reply',
       posting: 'Posting comment…',
     },
     leaderboard: {

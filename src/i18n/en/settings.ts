@@ -129,5 +129,8 @@ export default {
     mismatch: 'Passwords do not match',
     tooShort: 'Password must be at least 8 characters',
     noEmail: 'No email address found',
+    needCurrent: 'Enter your current password to save.',
+    needNew: 'Enter a new password to save.',
+    needConfirm: 'Type the new password again to save.',
   },
 };

@@ -7,6 +7,8 @@ export default {
   to: 'TO',
   uploadImage: 'Upload Image',
   uploadPrompt: 'Tap to select manga page',
+  notAnImage: 'That file is not a picture. Choose an image of the page.',
+  pickFailed: 'Could not open that picture.',
   uploadHint: 'JPG or PNG, max 15MB',
   original: 'ORIGINAL',
   translated: 'TRANSLATED',

@@ -13,8 +13,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import { useMe } from '../../core/hooks/accountHooks';
+import { errorText } from '../../core/hooks/hookMessages';
 import { usePointsBalance, usePointTransactions } from '../../core/hooks/pointsHooks';
 import type { PointTransaction } from '../../core/types/points';
+import { ErrorState } from '../../design/empty/presets';
 import { Ionicons } from '../../design/icons';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { PALETTE } from '../../design/tokens/colors';
@@ -41,7 +43,9 @@ export function BillingScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: look.background }]} testID="billing-screen">
       <ScreenHeader title={t('billing.header')} look={look} />
-      {balance.isLoading && !balance.data ? (
+      {balance.isError && !balance.data ? (
+        <ErrorState message={errorText(balance.error, '')} onRetry={() => void balance.refetch()} />
+      ) : balance.isLoading && !balance.data ? (
         <View style={styles.centre}>
           <ActivityIndicator size="large" color="#CC2222" />
           <Text color={look.muted}>{t('common.loading')}</Text>
@@ -68,6 +72,8 @@ export function BillingScreen() {
               <View style={styles.small}>
                 <ActivityIndicator color="#CC2222" />
               </View>
+            ) : recent.isError && !recent.data ? (
+              <ErrorState message={errorText(recent.error, '')} onRetry={() => void recent.refetch()} />
             ) : lines.length === 0 ? (
               <View style={styles.small}>
                 <Ionicons name="receipt-outline" size={36} color={look.muted} />

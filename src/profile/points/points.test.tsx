@@ -45,6 +45,26 @@ describe('points wallet', () => {
     expect(console.warn).toHaveBeenCalledWith('[readers] skipped 1 bad points transaction entry');
   });
 
+  it.each([
+    ['balance', '[]', /^\/api\/v2\/points\/balance$/],
+    ['balance', 'null', /^\/api\/v2\/points\/balance$/],
+    ['ledger', '[]', /^\/api\/v2\/points\/transactions$/],
+    ['ledger', 'null', /^\/api\/v2\/points\/transactions$/],
+  ])(
+    'a %s reply of %s is an error with Retry, not +0/-0 or an empty ledger',
+    async (_what, body, pattern) => {
+      stub.faults.rules = [{ pattern, status: 200, body }];
+      show(<BillingScreen />);
+      expect(await screen.findByText('Try Again')).toBeOnTheScreen();
+      expect(screen.queryByText('No transactions yet')).toBeNull();
+      if (pattern.source.includes('balance')) expect(screen.queryByTestId('billing-earned')).toBeNull();
+      stub.faults.rules = [];
+      fireEvent.press(screen.getByText('Try Again'));
+      expect(await screen.findByTestId('billing-line-1')).toBeOnTheScreen();
+      expect(screen.getByTestId('billing-earned')).toBeOnTheScreen();
+    },
+  );
+
   it('takes a ledger reply without its list for a failure, not for an empty ledger', async () => {
     const get = jest.spyOn(apiClient, 'get').mockResolvedValueOnce({ total: 3 });
     await expect(pointsService.getTransactions({ size: 5 })).rejects.toBeInstanceOf(ReplyShapeError);

@@ -13,15 +13,22 @@ import { ACCENT_RED, Card, RedButton, SettingsFrame, useSettingsLook } from './s
 
 type Props = NativeStackScreenProps<ProfileStackParamList, 'ChangePassword'>;
 
+const MISSING_TEXT = {
+  current: 'settings.password.needCurrent',
+  next: 'settings.password.needNew',
+  confirm: 'settings.password.needConfirm',
+} as const;
+
 export function ChangePasswordScreen({ navigation }: Props) {
   const { t } = useTranslation();
   const me = useMe();
+  const look = useSettingsLook();
   const change = useChangePassword();
   const forgot = useForgotPassword();
   const [current, setCurrent] = useState('');
   const [next, setNext] = useState('');
   const [confirm, setConfirm] = useState('');
-  const { tooShort, mismatch, ready } = passwordState({ current, next, confirm });
+  const { tooShort, mismatch, ready, missing } = passwordState({ current, next, confirm });
   // Refs, not the mutation's flag: two taps in one frame both see a flag that is not set yet.
   const saving = useRef(false);
   const resetting = useRef(false);
@@ -106,6 +113,11 @@ export function ChangePasswordScreen({ navigation }: Props) {
       >
         {mismatch ? <Text style={styles.error}>{t('settings.password.mismatch')}</Text> : null}
       </PasswordCard>
+      {missing ? (
+        <Text style={[styles.missing, { color: look.COMIC.textMuted }]} testID="password-missing">
+          {t(MISSING_TEXT[missing])}
+        </Text>
+      ) : null}
     </SettingsFrame>
   );
 }
@@ -172,4 +184,5 @@ const styles = StyleSheet.create({
   forgot: { alignSelf: 'flex-end' },
   forgotText: { fontSize: 12, fontWeight: '800' },
   error: { color: ACCENT_RED, fontSize: 12 },
+  missing: { fontSize: 13, textAlign: 'center' },
 });

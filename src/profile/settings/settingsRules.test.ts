@@ -19,42 +19,47 @@ describe('password form', () => {
     [
       '7 characters',
       { current: 'old', next: '1234567', confirm: '1234567' },
-      { tooShort: true, mismatch: false, ready: false },
+      { tooShort: true, mismatch: false, ready: false, missing: null },
     ],
     [
       '8 characters',
       { current: 'old', next: '12345678', confirm: '12345678' },
-      { tooShort: false, mismatch: false, ready: true },
+      { tooShort: false, mismatch: false, ready: true, missing: null },
     ],
     [
       'empty confirmation',
       { current: 'old', next: '12345678', confirm: '' },
-      { tooShort: false, mismatch: false, ready: false },
+      { tooShort: false, mismatch: false, ready: false, missing: 'confirm' },
     ],
     [
       'confirmation in another case',
       { current: 'old', next: 'Password1', confirm: 'password1' },
-      { tooShort: false, mismatch: true, ready: false },
+      { tooShort: false, mismatch: true, ready: false, missing: null },
     ],
     [
       'no current password',
       { current: '', next: '12345678', confirm: '12345678' },
-      { tooShort: false, mismatch: false, ready: false },
+      { tooShort: false, mismatch: false, ready: false, missing: 'current' },
     ],
     [
       'spaces count',
       { current: 'x', next: ' 123456 ', confirm: ' 123456 ' },
-      { tooShort: false, mismatch: false, ready: true },
+      { tooShort: false, mismatch: false, ready: true, missing: null },
     ],
     [
       'new equal to current',
       { current: '12345678', next: '12345678', confirm: '12345678' },
-      { tooShort: false, mismatch: false, ready: true },
+      { tooShort: false, mismatch: false, ready: true, missing: null },
     ],
     [
       'nothing typed',
       { current: '', next: '', confirm: '' },
-      { tooShort: false, mismatch: false, ready: false },
+      { tooShort: false, mismatch: false, ready: false, missing: 'current' },
+    ],
+    [
+      'no new password',
+      { current: 'old', next: '', confirm: '' },
+      { tooShort: false, mismatch: false, ready: false, missing: 'next' },
     ],
   ])('%s', (_n, form, state) => expect(passwordState(form)).toEqual(state));
 });

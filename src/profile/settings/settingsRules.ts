@@ -14,11 +14,16 @@ export interface PasswordForm {
 }
 
 /** Lengths in UTF-16 units and an exact comparison: nothing is trimmed from a password. */
+export type PasswordField = 'current' | 'next' | 'confirm';
+
 export function passwordState(form: PasswordForm) {
   const tooShort = form.next.length > 0 && form.next.length < MIN_PASSWORD;
   const mismatch = form.confirm.length > 0 && form.confirm !== form.next;
   const ready = form.current.length > 0 && form.next.length >= MIN_PASSWORD && form.confirm === form.next;
-  return { tooShort, mismatch, ready };
+  // The first empty field, so a disabled Save says what it waits for.
+  const missing: PasswordField | null =
+    form.current === '' ? 'current' : form.next === '' ? 'next' : form.confirm === '' ? 'confirm' : null;
+  return { tooShort, mismatch, ready, missing };
 }
 
 export const SYSTEM_CHOICE = 'system';

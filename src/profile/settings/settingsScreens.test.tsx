@@ -92,6 +92,19 @@ describe('API docs', () => {
 });
 
 describe('change password', () => {
+  it('a disabled Save says which field it waits for, and nothing once all are filled', () => {
+    show(ChangePasswordScreen);
+    expect(screen.getByTestId('password-save')).toBeDisabled();
+    expect(screen.getByTestId('password-missing')).toHaveTextContent('Enter your current password to save.');
+    fireEvent.changeText(screen.getByTestId('password-current'), 'old one');
+    expect(screen.getByTestId('password-missing')).toHaveTextContent('Enter a new password to save.');
+    fireEvent.changeText(screen.getByTestId('password-new'), 'new password');
+    expect(screen.getByTestId('password-missing')).toHaveTextContent('Type the new password again to save.');
+    fireEvent.changeText(screen.getByTestId('password-confirm'), 'new password');
+    expect(screen.queryByTestId('password-missing')).toBeNull();
+    expect(screen.getByTestId('password-save')).toBeEnabled();
+  });
+
   it('sends the passwords as typed once and keeps them after a refusal', async () => {
     show(ChangePasswordScreen);
     fireEvent.changeText(screen.getByTestId('password-current'), 'wrong one');

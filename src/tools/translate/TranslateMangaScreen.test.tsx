@@ -20,7 +20,7 @@ const srcOf = (testID: string) =>
   screen.UNSAFE_getAllByType(Image).find((image) => image.props.testID === testID)?.props.source
     ?.uri as string;
 
-beforeEach(() => jest.mocked(pickMangaPage).mockResolvedValue(page));
+beforeEach(() => jest.mocked(pickMangaPage).mockResolvedValue({ kind: 'picked', file: page }));
 
 const show = () => renderWithProviders(<TranslateMangaScreen />, { queryClient: testQueryClient() });
 
@@ -31,6 +31,26 @@ async function pickPage() {
 }
 
 describe('TranslateMangaScreen', () => {
+  it.each<[string, Awaited<ReturnType<typeof pickMangaPage>>, string]>([
+    [
+      'a file that is not a picture',
+      { kind: 'notImage' },
+      'That file is not a picture. Choose an image of the page.',
+    ],
+    [
+      'a picture that cannot be opened',
+      { kind: 'failed', error: new Error('x') },
+      'Could not open that picture.',
+    ],
+  ])('%s is told, and nothing is taken as the page', async (_name, outcome, text) => {
+    jest.mocked(pickMangaPage).mockResolvedValueOnce(outcome);
+    show();
+    fireEvent.press(await screen.findByTestId('translate-drop'));
+    await waitFor(() => expect(toasts()).toEqual([{ type: 'error', text1: text }]));
+    expect(screen.getByTestId('translate-drop')).toBeOnTheScreen();
+    expect(screen.queryByTestId('translate-page')).toBeNull();
+  });
+
   it('sends the page once however often Translate is tapped, follows the task and shows both pages', async () => {
     await pickPage();
     await waitFor(() => expect(screen.getByTestId('translate-cost-value')).toHaveTextContent('15 pts'));

@@ -98,9 +98,12 @@ export function TranslateMangaScreen() {
   };
 
   const pick = async () => {
-    const file = await pickMangaPage();
-    if (!file) return;
-    setPage(file);
+    const picked = await pickMangaPage();
+    // What was shown stays when nothing new was taken.
+    if (picked.kind === 'notImage') showToast.error(t('translate.notAnImage'));
+    else if (picked.kind === 'failed') showToast.error(t('translate.pickFailed'));
+    if (picked.kind !== 'picked') return;
+    setPage(picked.file);
     setShown({});
     setTaskId(undefined);
   };

@@ -5,11 +5,17 @@ import { normalizeToJpeg } from '../../shell/app/sharing';
 
 export const PAGE_FILE_NAME = 'manga_page.jpg';
 
+export type PagePick =
+  | { kind: 'picked'; file: UploadFileRef }
+  | { kind: 'cancelled' }
+  | { kind: 'notImage' }
+  | { kind: 'failed'; error: unknown };
+
 /**
- * One page from the image library, prepared as a JPEG at most 1600 wide. Cancelling, no image
- * or a failed preparation all give none: the screen then changes nothing.
+ * One page from the image library, prepared as a JPEG at most 1600 wide. Only a cancel is
+ * silent: a file that is not a picture, or one that cannot be prepared, is for the screen to tell.
  */
-export async function pickMangaPage(): Promise<UploadFileRef | null> {
+export async function pickMangaPage(): Promise<PagePick> {
   try {
     const result = await ImagePicker.launchImageLibraryAsync({
       mediaTypes: ['images'],
@@ -18,12 +24,15 @@ export async function pickMangaPage(): Promise<UploadFileRef | null> {
       quality: 0.9,
     });
     const asset = result.canceled ? undefined : result.assets?.[0];
-    if (!asset?.uri) return null;
-    return await normalizeToJpeg(
+    if (!asset?.uri) return { kind: 'cancelled' };
+    // The browser's file dialog lets any file through.
+    if (asset.mimeType && !asset.mimeType.startsWith('image/')) return { kind: 'notImage' };
+    const file = await normalizeToJpeg(
       { uri: asset.uri, width: asset.width, mimeType: asset.mimeType },
       { name: PAGE_FILE_NAME },
     );
-  } catch {
-    return null;
+    return { kind: 'picked', file };
+  } catch (error) {
+    return { kind: 'failed', error };
   }
 }
