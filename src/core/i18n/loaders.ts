@@ -13,6 +13,7 @@ export type CatalogueLoader = () => Promise<CatalogueTree | { default: Catalogue
  * English is bundled and registered at set-up, so it has no entry.
  */
 export const CATALOGUE_LOADERS: Readonly<Record<string, CatalogueLoader>> = {
+  ar: () => import('../../i18n/ar'),
   bn: () => import('../../i18n/bn'),
   cs: () => import('../../i18n/cs'),
   da: () => import('../../i18n/da'),

@@ -1,0 +1,40 @@
+export default {
+  greeting: 'مرحبًا،',
+  viewAll: 'عرض الكل',
+  createFirst: 'أنشئ قصتك الأولى',
+  newProject: 'مشروع جديد',
+  hero: {
+    dreamCreate: 'تخيّلها.\nأنشئها.',
+    subtitle: 'حوّل أفكارك إلى مانجا بالذكاء الاصطناعي',
+    newProject: 'ابدأ مشروعًا جديدًا',
+  },
+  stats: {
+    stories: 'القصص',
+    characters: 'الشخصيات',
+    points: 'النقاط',
+  },
+  sections: {
+    services: 'الخدمات',
+    recentProjects: 'المشاريع الأخيرة',
+    tools: 'الأدوات',
+  },
+  services: {
+    stories: 'القصص',
+    storiesCaption: 'اكتب وولّد المانجا',
+    characters: 'الشخصيات',
+    charactersCaption: 'صمّم طاقمك',
+    voices: 'الأصوات',
+    voicesCaption: 'اسرد صفحاتك',
+    community: 'المجتمع',
+    communityCaption: 'شارك واكتشف',
+    translate: 'ترجمة',
+    translateCaption: 'ترجم صفحات المانجا',
+    video: 'فيديو',
+    videoCaption: 'حوّل الفصول إلى فيديوهات',
+  },
+  tools: {
+    chatWithAI: 'تحدث مع الذكاء الاصطناعي',
+    translateManga: 'ترجمة المانجا',
+    mangaToVideo: 'من المانجا إلى الفيديو',
+  },
+};

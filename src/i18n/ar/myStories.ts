@@ -1,0 +1,18 @@
+export default {
+  title: 'قصصي',
+  stories: 'القصص',
+  characters: 'الشخصيات',
+  voices: 'الأصوات',
+  guestTitle: 'استوديو الإبداع الخاص بك',
+  guestDescription: 'سجّل الدخول لإنشاء قصصك وشخصياتك وحفظها وإدارتها.',
+  guestHeroTitle: 'أنشئ المانغا الخاصة بك',
+  guestHeroSubtitle: 'أحيِ قصصك بأدوات مدعومة بالذكاء الاصطناعي للكتابة والرسم والنشر',
+  guestFeatureAI: 'توليد القصص بالذكاء الاصطناعي',
+  guestFeatureAIDesc: 'أنشئ قصص مانغا كاملة بمساعدة الذكاء الاصطناعي',
+  guestFeatureCharacters: 'تصميم الشخصيات',
+  guestFeatureCharactersDesc: 'صمّم شخصيات فريدة لقصصك',
+  guestFeatureEditor: 'محرر الكوميك',
+  guestFeatureEditorDesc: 'أدوات احترافية لتخطيط اللوحات وتحريرها',
+  guestCTA: 'سجّل الدخول لبدء الإبداع',
+  trendingStories: 'القصص الرائجة',
+};

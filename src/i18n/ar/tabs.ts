@@ -1,0 +1,12 @@
+export default {
+  explore: 'استكشاف',
+  myStories: 'قصصي',
+  tools: 'الأدوات',
+  message: 'الرسائل',
+  me: 'أنا',
+  home: 'الرئيسية',
+  stories: 'القصص',
+  library: 'المكتبة',
+  community: 'المجتمع',
+  profile: 'الملف الشخصي',
+};

@@ -1,0 +1,15 @@
+export default {
+  loadingStats: 'جارٍ تحميل إحصائياتك...',
+  failedToLoad: 'فشل تحميل إحصائيات الاستخدام. اسحب للأسفل لإعادة المحاولة.',
+  retry: 'إعادة المحاولة',
+  pointsAvailable: '{{points}} نقطة متاحة',
+  earnedLabel: 'المكتسب: {{amount}}',
+  spentLabel: 'المنفق: {{amount}}',
+  spentSuffix: '{{amount}} منفقة',
+  earnedSuffix: '{{amount}} مكتسبة',
+  balanceChartSoon: 'مخطط الرصيد قريباً',
+  spendingChartSoon: 'مخطط الإنفاق قريباً',
+  totalPointsSpent: 'إجمالي النقاط المنفقة',
+  pagesGenerated: 'الصفحات المولدة',
+  imagesGenerated: 'الصور المولدة',
+};
