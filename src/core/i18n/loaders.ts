@@ -38,6 +38,7 @@ export const CATALOGUE_LOADERS: Readonly<Record<string, CatalogueLoader>> = {
   pl: () => import('../../i18n/pl'),
   pt: () => import('../../i18n/pt'),
   ro: () => import('../../i18n/ro'),
+  ru: () => import('../../i18n/ru'),
   sk: () => import('../../i18n/sk'),
   sv: () => import('../../i18n/sv'),
   sw: () => import('../../i18n/sw'),

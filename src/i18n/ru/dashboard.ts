@@ -1,0 +1,40 @@
+export default {
+  greeting: 'Здравствуйте,',
+  viewAll: 'Смотреть все',
+  createFirst: 'Создайте свою первую историю',
+  newProject: 'Новый проект',
+  hero: {
+    dreamCreate: 'Придумайте.\nСоздайте.',
+    subtitle: 'Превращайте идеи в мангу с ИИ',
+    newProject: 'Начать новый проект',
+  },
+  stats: {
+    stories: 'Истории',
+    characters: 'Персонажи',
+    points: 'Баллы',
+  },
+  sections: {
+    services: 'Сервисы',
+    recentProjects: 'Недавние проекты',
+    tools: 'Инструменты',
+  },
+  services: {
+    stories: 'Истории',
+    storiesCaption: 'Пишите и генерируйте мангу',
+    characters: 'Персонажи',
+    charactersCaption: 'Создайте свой состав',
+    voices: 'Голоса',
+    voicesCaption: 'Озвучивайте страницы',
+    community: 'Сообщество',
+    communityCaption: 'Делитесь и открывайте новое',
+    translate: 'Перевод',
+    translateCaption: 'Переводите страницы манги',
+    video: 'Видео',
+    videoCaption: 'Превращайте главы в видео',
+  },
+  tools: {
+    chatWithAI: 'Чат с ИИ',
+    translateManga: 'Перевод манги',
+    mangaToVideo: 'Манга в видео',
+  },
+};

@@ -1,0 +1,17 @@
+export default {
+  title: 'Обзор',
+  searchPlaceholder: 'Поиск историй, персонажей, авторов...',
+  continueReading: 'Продолжить чтение',
+  trendingStories: 'Истории в тренде',
+  trendingCharacters: 'Персонажи в тренде',
+  recentContent: 'Недавнее',
+  noContent: 'Контента пока нет. Загляните позже!',
+  seeAll: 'Смотреть все',
+  trendingTerms: {
+    term1: 'Манга фэнтези',
+    term2: 'Романтическая манхва',
+    term3: 'Экшен-аниме',
+    term4: 'Повседневность',
+    term5: 'Истории ужасов',
+  },
+};

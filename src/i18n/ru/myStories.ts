@@ -1,0 +1,18 @@
+export default {
+  title: 'Мои истории',
+  stories: 'Истории',
+  characters: 'Персонажи',
+  voices: 'Голоса',
+  guestTitle: 'Ваша творческая студия',
+  guestDescription: 'Войдите, чтобы создавать, сохранять и управлять своими историями и персонажами.',
+  guestHeroTitle: 'Создайте свою мангу',
+  guestHeroSubtitle: 'Оживите свои истории с помощью ИИ-инструментов для письма, иллюстраций и публикации',
+  guestFeatureAI: 'Генерация историй с ИИ',
+  guestFeatureAIDesc: 'Создавайте полноценные истории манги с помощью ИИ',
+  guestFeatureCharacters: 'Дизайн персонажей',
+  guestFeatureCharactersDesc: 'Придумывайте уникальных персонажей для своих историй',
+  guestFeatureEditor: 'Редактор комиксов',
+  guestFeatureEditorDesc: 'Профессиональная раскладка панелей и инструменты редактирования',
+  guestCTA: 'Войти, чтобы начать творить',
+  trendingStories: 'Истории в тренде',
+};

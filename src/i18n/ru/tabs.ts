@@ -1,0 +1,12 @@
+export default {
+  explore: 'Обзор',
+  myStories: 'Мои истории',
+  tools: 'Инструменты',
+  message: 'Сообщения',
+  me: 'Я',
+  home: 'Главная',
+  stories: 'Истории',
+  library: 'Библиотека',
+  community: 'Сообщество',
+  profile: 'Профиль',
+};

@@ -1,0 +1,15 @@
+export default {
+  loadingStats: 'Загрузка вашей статистики...',
+  failedToLoad: 'Не удалось загрузить статистику. Потяните вниз, чтобы повторить.',
+  retry: 'Повторить',
+  pointsAvailable: 'Доступно баллов: {{points}}',
+  earnedLabel: 'Получено: {{amount}}',
+  spentLabel: 'Потрачено: {{amount}}',
+  spentSuffix: 'потрачено: {{amount}}',
+  earnedSuffix: 'получено: {{amount}}',
+  balanceChartSoon: 'График баланса скоро появится',
+  spendingChartSoon: 'График расходов скоро появится',
+  totalPointsSpent: 'Всего потрачено баллов',
+  pagesGenerated: 'Сгенерировано страниц',
+  imagesGenerated: 'Сгенерировано изображений',
+};
