@@ -43,6 +43,7 @@ export const CATALOGUE_LOADERS: Readonly<Record<string, CatalogueLoader>> = {
   sv: () => import('../../i18n/sv'),
   sw: () => import('../../i18n/sw'),
   ta: () => import('../../i18n/ta'),
+  te: () => import('../../i18n/te'),
   th: () => import('../../i18n/th'),
   tl: () => import('../../i18n/tl'),
   tr: () => import('../../i18n/tr'),

@@ -1,0 +1,40 @@
+export default {
+  greeting: 'హలో,',
+  viewAll: 'అన్నీ చూడండి',
+  createFirst: 'మీ మొదటి కథను సృష్టించండి',
+  newProject: 'కొత్త ప్రాజెక్ట్',
+  hero: {
+    dreamCreate: 'కలగనండి.\nసృష్టించండి.',
+    subtitle: 'Kobalune లో AI తో మీ ఆలోచనలను మంగాగా మార్చండి',
+    newProject: 'కొత్త ప్రాజెక్ట్ ప్రారంభించండి',
+  },
+  stats: {
+    stories: 'కథలు',
+    characters: 'పాత్రలు',
+    points: 'పాయింట్లు',
+  },
+  sections: {
+    services: 'సేవలు',
+    recentProjects: 'ఇటీవలి ప్రాజెక్ట్\u200cలు',
+    tools: 'సాధనాలు',
+  },
+  services: {
+    stories: 'కథలు',
+    storiesCaption: 'మంగా రాయండి & జెనరేట్ చేయండి',
+    characters: 'పాత్రలు',
+    charactersCaption: 'మీ పాత్రలను రూపొందించండి',
+    voices: 'స్వరాలు',
+    voicesCaption: 'మీ పేజీలను వినిపించండి',
+    community: 'కమ్యూనిటీ',
+    communityCaption: 'భాగస్వామ్యం చేయండి, కనుగొనండి',
+    translate: 'అనువదించు',
+    translateCaption: 'మంగా పేజీలను అనువదించండి',
+    video: 'వీడియో',
+    videoCaption: 'అధ్యాయాలను వీడియోలుగా మార్చండి',
+  },
+  tools: {
+    chatWithAI: 'AI తో చాట్ చేయండి',
+    translateManga: 'మంగా అనువదించండి',
+    mangaToVideo: 'మంగా నుండి వీడియో',
+  },
+};

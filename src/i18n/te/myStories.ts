@@ -1,0 +1,18 @@
+export default {
+  title: 'నా కథలు',
+  stories: 'కథలు',
+  characters: 'పాత్రలు',
+  voices: 'స్వరాలు',
+  guestTitle: 'మీ సృజనాత్మక స్టూడియో',
+  guestDescription: 'మీ కథలు మరియు పాత్రలను సృష్టించడానికి, సేవ్ చేయడానికి మరియు నిర్వహించడానికి సైన్ ఇన్ చేయండి.',
+  guestHeroTitle: 'మీ మంగాను సృష్టించండి',
+  guestHeroSubtitle: 'రచన, చిత్రణ మరియు ప్రచురణ కోసం AI ఆధారిత సాధనాలతో మీ కథలకు జీవం పోయండి',
+  guestFeatureAI: 'AI కథ సృష్టి',
+  guestFeatureAIDesc: 'AI సహాయంతో పూర్తి మంగా కథలను సృష్టించండి',
+  guestFeatureCharacters: 'పాత్రల రూపకల్పన',
+  guestFeatureCharactersDesc: 'మీ కథల కోసం ప్రత్యేకమైన పాత్రలను రూపొందించండి',
+  guestFeatureEditor: 'కామిక్ ఎడిటర్',
+  guestFeatureEditorDesc: 'వృత్తిపరమైన ప్యానెల్ లేఅవుట్ మరియు సవరణ సాధనాలు',
+  guestCTA: 'సృష్టించడం ప్రారంభించడానికి సైన్ ఇన్ చేయండి',
+  trendingStories: 'ట్రెండింగ్ కథలు',
+};

@@ -1,0 +1,15 @@
+export default {
+  loadingStats: 'మీ గణాంకాలు లోడ్ అవుతున్నాయి...',
+  failedToLoad: 'వినియోగ గణాంకాలను లోడ్ చేయడం విఫలమైంది. మళ్లీ ప్రయత్నించడానికి కిందకు లాగండి.',
+  retry: 'మళ్లీ ప్రయత్నించు',
+  pointsAvailable: '{{points}} పాయింట్లు అందుబాటులో ఉన్నాయి',
+  earnedLabel: 'సంపాదించినవి: {{amount}}',
+  spentLabel: 'ఖర్చు చేసినవి: {{amount}}',
+  spentSuffix: '{{amount}} ఖర్చయ్యాయి',
+  earnedSuffix: '{{amount}} సంపాదించారు',
+  balanceChartSoon: 'బ్యాలెన్స్ చార్ట్ త్వరలో వస్తోంది',
+  spendingChartSoon: 'ఖర్చు చార్ట్ త్వరలో వస్తోంది',
+  totalPointsSpent: 'మొత్తం ఖర్చయిన పాయింట్లు',
+  pagesGenerated: 'సృష్టించిన పేజీలు',
+  imagesGenerated: 'సృష్టించిన చిత్రాలు',
+};
