@@ -10,6 +10,7 @@ export default {
     step4: 'Kontrola',
     name: 'Jméno',
     namePlaceholder: 'Jméno postavy',
+    nameNeeded: 'Pro pokračování zadejte jméno.',
     description: 'Popis',
     descriptionPlaceholder: 'Popište svou postavu...',
     portrait: 'Portrét',

@@ -107,6 +107,7 @@ export default {
     balanceAfter: 'Po odeslání zbude: {{count}} b.',
     shortBy: 'Chybí ještě {{count}} b.',
     empty: 'Zatím nejsou k dispozici žádné dárky',
+    loadError: 'Dárky se nepodařilo načíst.',
     emptyCategory: 'V této kategorii zatím nic není',
     sentEyebrow: 'Dárek odeslán',
     balanceA11y: 'Váš zůstatek: {{count}} bodů',

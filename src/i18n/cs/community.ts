@@ -225,6 +225,7 @@ export default {
       uploaded: 'Obrázek nahrán',
       uploadFailed: 'Nahrání se nezdařilo',
       tryLater: 'Zkuste to později.',
+      notAnImage: 'Tento soubor není obrázek, proto nebyl přidán.',
       attachStoryLabel: 'Připojit příběh',
       pickStory: 'Vybrat příběh',
       removeStory: 'Odebrat',
@@ -302,6 +303,8 @@ export default {
       deleteReplyConfirmMessage: 'Tuto akci nelze vrátit.',
       deleteReplyFailed: 'Komentář nelze smazat',
       followFailed: 'Sledování nelze změnit',
+      likeFailed: 'Označení „To se mi líbí“ nelze změnit',
+      replyFailed: 'Odpověď nelze odeslat',
       posting: 'Odesílání komentáře...',
     },
     leaderboard: {

@@ -129,5 +129,8 @@ export default {
     mismatch: 'Hesla se neshodují',
     tooShort: 'Heslo musí mít alespoň 8 znaků',
     noEmail: 'Nebyla nalezena žádná e-mailová adresa',
+    needCurrent: 'Pro uložení zadejte současné heslo.',
+    needNew: 'Pro uložení zadejte nové heslo.',
+    needConfirm: 'Pro uložení zadejte nové heslo znovu.',
   },
 };

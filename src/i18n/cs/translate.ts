@@ -7,6 +7,8 @@ export default {
   to: 'DO',
   uploadImage: 'Nahrát obrázek',
   uploadPrompt: 'Klepnutím vyberte stránku mangy',
+  notAnImage: 'Tento soubor není obrázek. Vyberte obrázek stránky.',
+  pickFailed: 'Obrázek se nepodařilo otevřít.',
   uploadHint: 'JPG nebo PNG, max. 15 MB',
   original: 'ORIGINÁL',
   translated: 'PŘELOŽENO',

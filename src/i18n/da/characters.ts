@@ -10,6 +10,7 @@ export default {
     step4: 'Gennemse',
     name: 'Navn',
     namePlaceholder: 'Karakterens navn',
+    nameNeeded: 'Indtast et navn for at fortsætte.',
     description: 'Beskrivelse',
     descriptionPlaceholder: 'Beskriv din karakter...',
     portrait: 'Portræt',

@@ -108,6 +108,7 @@ export default {
     balanceAfter: '{{count}} point tilbage efter afsendelse',
     shortBy: 'Mangler {{count}} point mere',
     empty: 'Ingen gaver tilgængelige endnu',
+    loadError: 'Kunne ikke indlæse gaverne.',
     emptyCategory: 'Intet i denne kategori endnu',
     sentEyebrow: 'Gave sendt',
     balanceA11y: 'Din saldo: {{count}} point',

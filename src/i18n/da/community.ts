@@ -225,6 +225,7 @@ export default {
       uploaded: 'Billede uploadet',
       uploadFailed: 'Upload mislykkedes',
       tryLater: 'Prøv igen senere.',
+      notAnImage: 'Filen er ikke et billede, så den blev ikke tilføjet.',
       attachStoryLabel: 'Vedhæft historie',
       pickStory: 'Vælg historie',
       removeStory: 'Fjern',
@@ -301,6 +302,8 @@ export default {
       deleteReplyConfirmMessage: 'Dette kan ikke fortrydes.',
       deleteReplyFailed: 'Kunne ikke slette kommentaren',
       followFailed: 'Kunne ikke opdatere følgning',
+      likeFailed: 'Kunne ikke opdatere synes godt om',
+      replyFailed: 'Kunne ikke sende svaret',
       posting: 'Slår kommentar op...',
     },
     leaderboard: {

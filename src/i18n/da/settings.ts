@@ -129,5 +129,8 @@ export default {
     mismatch: 'Adgangskoderne er ikke ens',
     tooShort: 'Adgangskoden skal være på mindst 8 tegn',
     noEmail: 'Ingen e-mailadresse fundet',
+    needCurrent: 'Indtast din nuværende adgangskode for at gemme.',
+    needNew: 'Indtast en ny adgangskode for at gemme.',
+    needConfirm: 'Skriv den nye adgangskode igen for at gemme.',
   },
 };

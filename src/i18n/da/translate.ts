@@ -7,6 +7,8 @@ export default {
   to: 'TIL',
   uploadImage: 'Upload billede',
   uploadPrompt: 'Tryk for at vælge en manga-side',
+  notAnImage: 'Filen er ikke et billede. Vælg et billede af siden.',
+  pickFailed: 'Kunne ikke åbne billedet.',
   uploadHint: 'JPG eller PNG, maks. 15 MB',
   original: 'ORIGINAL',
   translated: 'OVERSAT',

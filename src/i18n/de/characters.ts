@@ -10,6 +10,7 @@ export default {
     step4: 'Überprüfen',
     name: 'Name',
     namePlaceholder: 'Name des Charakters',
+    nameNeeded: 'Gib einen Namen ein, um fortzufahren.',
     description: 'Beschreibung',
     descriptionPlaceholder: 'Beschreibe deinen Charakter...',
     portrait: 'Porträt',

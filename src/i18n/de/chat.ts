@@ -108,6 +108,7 @@ export default {
     balanceAfter: 'Nach dem Senden bleiben {{count}} Pkt.',
     shortBy: 'Dir fehlen noch {{count}} Pkt.',
     empty: 'Noch keine Geschenke verfügbar',
+    loadError: 'Die Geschenke konnten nicht geladen werden.',
     emptyCategory: 'In dieser Kategorie gibt es noch nichts',
     sentEyebrow: 'Geschenk gesendet',
     balanceA11y: 'Dein Kontostand: {{count}} Punkte',

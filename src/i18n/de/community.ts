@@ -225,6 +225,7 @@ export default {
       uploaded: 'Bild hochgeladen',
       uploadFailed: 'Upload fehlgeschlagen',
       tryLater: 'Versuche es später erneut.',
+      notAnImage: 'Diese Datei ist kein Bild und wurde daher nicht hinzugefügt.',
       attachStoryLabel: 'Geschichte anhängen',
       pickStory: 'Geschichte wählen',
       removeStory: 'Entfernen',
@@ -302,6 +303,8 @@ export default {
       deleteReplyConfirmMessage: 'Das kann nicht rückgängig gemacht werden.',
       deleteReplyFailed: 'Kommentar konnte nicht gelöscht werden',
       followFailed: 'Folgen konnte nicht aktualisiert werden',
+      likeFailed: '„Gefällt mir“ konnte nicht aktualisiert werden',
+      replyFailed: 'Antwort konnte nicht gesendet werden',
       posting: 'Kommentar wird gesendet...',
     },
     leaderboard: {

@@ -131,5 +131,8 @@ export default {
     mismatch: 'Die Passwörter stimmen nicht überein',
     tooShort: 'Das Passwort muss mindestens 8 Zeichen lang sein',
     noEmail: 'Keine E-Mail-Adresse gefunden',
+    needCurrent: 'Gib dein aktuelles Passwort ein, um zu speichern.',
+    needNew: 'Gib ein neues Passwort ein, um zu speichern.',
+    needConfirm: 'Gib das neue Passwort erneut ein, um zu speichern.',
   },
 };

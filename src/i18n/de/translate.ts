@@ -7,6 +7,8 @@ export default {
   to: 'NACH',
   uploadImage: 'Bild hochladen',
   uploadPrompt: 'Tippen, um eine Manga-Seite auszuwählen',
+  notAnImage: 'Diese Datei ist kein Bild. Wähle ein Bild der Seite.',
+  pickFailed: 'Das Bild konnte nicht geöffnet werden.',
   uploadHint: 'JPG oder PNG, max. 15 MB',
   original: 'ORIGINAL',
   translated: 'ÜBERSETZT',

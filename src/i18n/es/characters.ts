@@ -10,6 +10,7 @@ export default {
     step4: 'Revisión',
     name: 'Nombre',
     namePlaceholder: 'Nombre del personaje',
+    nameNeeded: 'Ingresa un nombre para continuar.',
     description: 'Descripción',
     descriptionPlaceholder: 'Describe a tu personaje...',
     portrait: 'Retrato',

@@ -107,6 +107,7 @@ export default {
     balanceAfter: 'Te quedarán {{count}} ptos. tras enviarlo',
     shortBy: 'Te faltan {{count}} ptos.',
     empty: 'Aún no hay regalos disponibles',
+    loadError: 'No se pudieron cargar los regalos.',
     emptyCategory: 'Aún no hay nada en esta categoría',
     sentEyebrow: 'Regalo enviado',
     balanceA11y: 'Tu saldo: {{count}} puntos',

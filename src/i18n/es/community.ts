@@ -226,6 +226,7 @@ export default {
       uploaded: 'Imagen subida',
       uploadFailed: 'Error al subir',
       tryLater: 'Inténtalo de nuevo más tarde.',
+      notAnImage: 'Ese archivo no es una imagen, así que no se añadió.',
       attachStoryLabel: 'Adjuntar historia',
       pickStory: 'Elegir historia',
       removeStory: 'Quitar',
@@ -302,6 +303,8 @@ export default {
       deleteReplyConfirmMessage: 'Esto no se puede deshacer.',
       deleteReplyFailed: 'No se pudo eliminar el comentario',
       followFailed: 'No se pudo actualizar el seguimiento',
+      likeFailed: 'No se pudo actualizar el me gusta',
+      replyFailed: 'No se pudo publicar la respuesta',
       posting: 'Publicando comentario...',
     },
     leaderboard: {

@@ -131,5 +131,8 @@ export default {
     mismatch: 'Las contraseñas no coinciden',
     tooShort: 'La contraseña debe tener al menos 8 caracteres',
     noEmail: 'No se encontró ninguna dirección de correo',
+    needCurrent: 'Ingresa tu contraseña actual para guardar.',
+    needNew: 'Ingresa una nueva contraseña para guardar.',
+    needConfirm: 'Escribe de nuevo la nueva contraseña para guardar.',
   },
 };

@@ -7,6 +7,8 @@ export default {
   to: 'A',
   uploadImage: 'Subir imagen',
   uploadPrompt: 'Toca para seleccionar una página de manga',
+  notAnImage: 'Ese archivo no es una imagen. Elige una imagen de la página.',
+  pickFailed: 'No se pudo abrir esa imagen.',
   uploadHint: 'JPG o PNG, máx. 15 MB',
   original: 'VERSIÓN ORIGINAL',
   translated: 'VERSIÓN TRADUCIDA',

@@ -10,6 +10,7 @@ export default {
     step4: 'Tarkistus',
     name: 'Nimi',
     namePlaceholder: 'Hahmon nimi',
+    nameNeeded: 'Syötä nimi jatkaaksesi.',
     description: 'Kuvaus',
     descriptionPlaceholder: 'Kuvaile hahmoasi...',
     portrait: 'Muotokuva',

@@ -108,6 +108,7 @@ export default {
     balanceAfter: '{{count}} p jäljellä lähettämisen jälkeen',
     shortBy: 'Tarvitset vielä {{count}} p',
     empty: 'Lahjoja ei ole vielä saatavilla',
+    loadError: 'Lahjojen lataus epäonnistui.',
     emptyCategory: 'Tässä kategoriassa ei ole vielä mitään',
     sentEyebrow: 'Lahja lähetetty',
     balanceA11y: 'Saldosi: {{count}} pistettä',

@@ -226,6 +226,7 @@ export default {
       uploaded: 'Kuva ladattu',
       uploadFailed: 'Lataus epäonnistui',
       tryLater: 'Yritä myöhemmin uudelleen.',
+      notAnImage: 'Tiedosto ei ole kuva, joten sitä ei lisätty.',
       attachStoryLabel: 'Liitä tarina',
       pickStory: 'Valitse tarina',
       removeStory: 'Poista',
@@ -302,6 +303,8 @@ export default {
       deleteReplyConfirmMessage: 'Tätä ei voi kumota.',
       deleteReplyFailed: 'Kommentin poisto epäonnistui',
       followFailed: 'Seurauksen päivitys epäonnistui',
+      likeFailed: 'Tykkäyksen päivitys epäonnistui',
+      replyFailed: 'Vastauksen lähetys epäonnistui',
       posting: 'Julkaistaan kommenttia...',
     },
     leaderboard: {

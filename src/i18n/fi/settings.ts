@@ -130,5 +130,8 @@ export default {
     mismatch: 'Salasanat eivät täsmää',
     tooShort: 'Salasanan tulee olla vähintään 8 merkkiä',
     noEmail: 'Sähköpostiosoitetta ei löytynyt',
+    needCurrent: 'Syötä nykyinen salasana tallentaaksesi.',
+    needNew: 'Syötä uusi salasana tallentaaksesi.',
+    needConfirm: 'Kirjoita uusi salasana uudelleen tallentaaksesi.',
   },
 };

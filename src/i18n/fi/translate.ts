@@ -7,6 +7,8 @@ export default {
   to: 'Kohdekieli',
   uploadImage: 'Lataa kuva',
   uploadPrompt: 'Napauta valitaksesi manga-sivun',
+  notAnImage: 'Tiedosto ei ole kuva. Valitse kuva sivusta.',
+  pickFailed: 'Kuvan avaaminen epäonnistui.',
   uploadHint: 'JPG tai PNG, enintään 15 Mt',
   original: 'Alkuperäinen',
   translated: 'Käännetty',
@@ -35,4 +37,4 @@ export default {
     pending: 'Odottaa',
     processing: 'Käsitellään',
   },
-} as const;
+};

@@ -10,6 +10,7 @@ export default {
     step4: 'Vérification',
     name: 'Nom',
     namePlaceholder: 'Nom du personnage',
+    nameNeeded: 'Entrez un nom pour continuer.',
     description: 'Description',
     descriptionPlaceholder: 'Décrivez votre personnage...',
     portrait: 'Portrait',

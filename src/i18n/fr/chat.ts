@@ -109,6 +109,7 @@ export default {
     balanceAfter: "{{count}} pts restants après l'envoi",
     shortBy: 'Il vous manque {{count}} pts',
     empty: "Aucun cadeau disponible pour l'instant",
+    loadError: 'Impossible de charger les cadeaux.',
     emptyCategory: "Rien dans cette catégorie pour l'instant",
     sentEyebrow: 'Cadeau envoyé',
     balanceA11y: 'Votre solde : {{count}} points',

@@ -226,6 +226,7 @@ export default {
       uploaded: 'Image téléchargée',
       uploadFailed: 'Échec du téléchargement',
       tryLater: 'Réessayez plus tard.',
+      notAnImage: "Ce fichier n'est pas une image, il n'a donc pas été ajouté.",
       attachStoryLabel: 'Joindre une histoire',
       pickStory: 'Choisir une histoire',
       removeStory: 'Retirer',
@@ -303,6 +304,8 @@ export default {
       deleteReplyConfirmMessage: 'Cette action est irréversible.',
       deleteReplyFailed: 'Impossible de supprimer le commentaire',
       followFailed: "Impossible de mettre à jour l'abonnement",
+      likeFailed: "Impossible de mettre à jour le J'aime",
+      replyFailed: 'Impossible de publier la réponse',
       posting: 'Publication du commentaire...',
     },
     leaderboard: {

@@ -131,5 +131,8 @@ export default {
     mismatch: 'Les mots de passe ne correspondent pas',
     tooShort: 'Le mot de passe doit contenir au moins 8 caractères',
     noEmail: 'Aucune adresse e-mail trouvée',
+    needCurrent: 'Entrez votre mot de passe actuel pour enregistrer.',
+    needNew: 'Entrez un nouveau mot de passe pour enregistrer.',
+    needConfirm: 'Retapez le nouveau mot de passe pour enregistrer.',
   },
 };

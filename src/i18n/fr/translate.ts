@@ -7,6 +7,8 @@ export default {
   to: 'VERS',
   uploadImage: 'Télécharger une image',
   uploadPrompt: 'Appuyez pour sélectionner une page de manga',
+  notAnImage: "Ce fichier n'est pas une image. Choisissez une image de la page.",
+  pickFailed: "Impossible d'ouvrir cette image.",
   uploadHint: 'JPG ou PNG, 15 Mo max.',
   original: 'ORIGINAL',
   translated: 'TRADUIT',

@@ -10,6 +10,7 @@ export default {
     step4: 'Áttekintés',
     name: 'Név',
     namePlaceholder: 'A karakter neve',
+    nameNeeded: 'A folytatáshoz add meg a nevet.',
     description: 'Leírás',
     descriptionPlaceholder: 'Írd le a karakteredet...',
     portrait: 'Portré',

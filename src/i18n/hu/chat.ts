@@ -107,6 +107,7 @@ export default {
     balanceAfter: 'Küldés után {{count}} pont marad',
     shortBy: 'Még {{count}} pont kell',
     empty: 'Még nincsenek elérhető ajándékok',
+    loadError: 'Nem sikerült betölteni az ajándékokat.',
     emptyCategory: 'Ebben a kategóriában még nincs semmi',
     sentEyebrow: 'Ajándék elküldve',
     balanceA11y: 'Egyenleged: {{count}} pont',

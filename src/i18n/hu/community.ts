@@ -225,6 +225,7 @@ export default {
       uploaded: 'Kép feltöltve',
       uploadFailed: 'Feltöltés sikertelen',
       tryLater: 'Próbáld újra később.',
+      notAnImage: 'Ez a fájl nem kép, ezért nem lett hozzáadva.',
       attachStoryLabel: 'Történet csatolása',
       pickStory: 'Történet kiválasztása',
       removeStory: 'Eltávolítás',
@@ -301,6 +302,8 @@ export default {
       deleteReplyConfirmMessage: 'Ez nem vonható vissza.',
       deleteReplyFailed: 'Nem sikerült törölni a hozzászólást',
       followFailed: 'Nem sikerült módosítani a követést',
+      likeFailed: 'Nem sikerült módosítani a kedvelést',
+      replyFailed: 'Nem sikerült elküldeni a választ',
       posting: 'Hozzászólás küldése...',
     },
     leaderboard: {

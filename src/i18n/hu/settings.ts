@@ -131,5 +131,8 @@ export default {
     mismatch: 'A jelszavak nem egyeznek',
     tooShort: 'A jelszónak legalább 8 karakter hosszúnak kell lennie',
     noEmail: 'Nem található e-mail cím',
+    needCurrent: 'A mentéshez add meg a jelenlegi jelszót.',
+    needNew: 'A mentéshez add meg az új jelszót.',
+    needConfirm: 'A mentéshez írd be újra az új jelszót.',
   },
 };

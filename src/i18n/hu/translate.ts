@@ -7,6 +7,8 @@ export default {
   to: 'CÉL',
   uploadImage: 'Kép feltöltése',
   uploadPrompt: 'Koppints egy manga oldal kiválasztásához',
+  notAnImage: 'Ez a fájl nem kép. Válassz egy képet az oldalról.',
+  pickFailed: 'Nem sikerült megnyitni a képet.',
   uploadHint: 'JPG vagy PNG, legfeljebb 15 MB',
   original: 'EREDETI',
   translated: 'LEFORDÍTOTT',

@@ -10,6 +10,7 @@ export default {
     step4: 'Tinjau',
     name: 'Nama',
     namePlaceholder: 'Nama karakter',
+    nameNeeded: 'Masukkan nama untuk melanjutkan.',
     description: 'Deskripsi',
     descriptionPlaceholder: 'Jelaskan karakter Anda...',
     portrait: 'Potret',

@@ -107,6 +107,7 @@ export default {
     balanceAfter: 'Sisa {{count}} poin setelah dikirim',
     shortBy: 'Butuh {{count}} poin lagi',
     empty: 'Belum ada hadiah yang tersedia',
+    loadError: 'Tidak dapat memuat hadiah.',
     emptyCategory: 'Belum ada apa pun di kategori ini',
     sentEyebrow: 'Hadiah terkirim',
     balanceA11y: 'Saldo Anda: {{count}} poin',

@@ -225,6 +225,7 @@ export default {
       uploaded: 'Gambar diunggah',
       uploadFailed: 'Gagal mengunggah',
       tryLater: 'Coba lagi nanti.',
+      notAnImage: 'File itu bukan gambar, jadi tidak ditambahkan.',
       attachStoryLabel: 'Lampirkan cerita',
       pickStory: 'Pilih cerita',
       removeStory: 'Hapus',
@@ -302,6 +303,8 @@ export default {
       deleteReplyConfirmMessage: 'Tindakan ini tidak dapat dibatalkan.',
       deleteReplyFailed: 'Tidak dapat menghapus komentar',
       followFailed: 'Tidak dapat memperbarui status mengikuti',
+      likeFailed: 'Tidak dapat memperbarui suka',
+      replyFailed: 'Tidak dapat mengirim balasan',
       posting: 'Mengirim komentar…',
     },
     leaderboard: {

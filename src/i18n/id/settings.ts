@@ -130,5 +130,8 @@ export default {
     mismatch: 'Kata sandi tidak cocok',
     tooShort: 'Kata sandi harus minimal 8 karakter',
     noEmail: 'Tidak ada alamat email ditemukan',
+    needCurrent: 'Masukkan kata sandi saat ini untuk menyimpan.',
+    needNew: 'Masukkan kata sandi baru untuk menyimpan.',
+    needConfirm: 'Ketik ulang kata sandi baru untuk menyimpan.',
   },
 };

@@ -7,6 +7,8 @@ export default {
   to: 'KE',
   uploadImage: 'Unggah Gambar',
   uploadPrompt: 'Ketuk untuk memilih halaman manga',
+  notAnImage: 'File itu bukan gambar. Pilih gambar halaman.',
+  pickFailed: 'Tidak dapat membuka gambar itu.',
   uploadHint: 'JPG atau PNG, maks. 15MB',
   original: 'ASLI',
   translated: 'TERJEMAHAN',

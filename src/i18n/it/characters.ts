@@ -10,6 +10,7 @@ export default {
     step4: 'Riepilogo',
     name: 'Nome',
     namePlaceholder: 'Nome del personaggio',
+    nameNeeded: 'Inserisci un nome per continuare.',
     description: 'Descrizione',
     descriptionPlaceholder: 'Descrivi il tuo personaggio...',
     portrait: 'Ritratto',

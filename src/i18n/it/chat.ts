@@ -109,6 +109,7 @@ export default {
     balanceAfter: "{{count}} pt rimanenti dopo l'invio",
     shortBy: 'Servono altri {{count}} pt',
     empty: 'Ancora nessun regalo disponibile',
+    loadError: 'Impossibile caricare i regali.',
     emptyCategory: 'Ancora niente in questa categoria',
     sentEyebrow: 'Regalo inviato',
     balanceA11y: 'Il tuo saldo: {{count}} punti',

@@ -225,6 +225,7 @@ export default {
       uploaded: 'Immagine caricata',
       uploadFailed: 'Caricamento non riuscito',
       tryLater: 'Riprova più tardi.',
+      notAnImage: "Quel file non è un'immagine, quindi non è stato aggiunto.",
       attachStoryLabel: 'Allega storia',
       pickStory: 'Scegli storia',
       removeStory: 'Rimuovi',
@@ -302,6 +303,8 @@ export default {
       deleteReplyConfirmMessage: 'Questa azione non può essere annullata.',
       deleteReplyFailed: 'Impossibile eliminare il commento',
       followFailed: 'Impossibile aggiornare il follow',
+      likeFailed: 'Impossibile aggiornare il Mi piace',
+      replyFailed: 'Impossibile pubblicare la risposta',
       posting: 'Pubblicazione del commento...',
     },
     leaderboard: {

@@ -131,5 +131,8 @@ export default {
     mismatch: 'Le password non corrispondono',
     tooShort: 'La password deve contenere almeno 8 caratteri',
     noEmail: 'Nessun indirizzo email trovato',
+    needCurrent: 'Inserisci la password attuale per salvare.',
+    needNew: 'Inserisci una nuova password per salvare.',
+    needConfirm: 'Digita di nuovo la nuova password per salvare.',
   },
 };

@@ -7,6 +7,8 @@ export default {
   to: 'A',
   uploadImage: 'Carica immagine',
   uploadPrompt: 'Tocca per selezionare una pagina manga',
+  notAnImage: "Quel file non è un'immagine. Scegli un'immagine della pagina.",
+  pickFailed: "Impossibile aprire quell'immagine.",
   uploadHint: 'JPG o PNG, max 15 MB',
   original: 'ORIGINALE',
   translated: 'TRADOTTO',

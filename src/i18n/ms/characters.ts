@@ -10,6 +10,7 @@ export default {
     step4: 'Semakan',
     name: 'Nama',
     namePlaceholder: 'Nama watak',
+    nameNeeded: 'Masukkan nama untuk meneruskan.',
     description: 'Penerangan',
     descriptionPlaceholder: 'Terangkan watak anda...',
     portrait: 'Potret',

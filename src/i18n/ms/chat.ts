@@ -107,6 +107,7 @@ export default {
     balanceAfter: '{{count}} mata berbaki selepas dihantar',
     shortBy: 'Perlu {{count}} mata lagi',
     empty: 'Belum ada hadiah tersedia',
+    loadError: 'Tidak dapat memuatkan hadiah.',
     emptyCategory: 'Belum ada apa-apa dalam kategori ini',
     sentEyebrow: 'Hadiah dihantar',
     balanceA11y: 'Baki anda: {{count}} mata',

@@ -225,6 +225,7 @@ export default {
       uploaded: 'Imej dimuat naik',
       uploadFailed: 'Muat naik gagal',
       tryLater: 'Cuba lagi nanti.',
+      notAnImage: 'Fail itu bukan imej, jadi ia tidak ditambah.',
       attachStoryLabel: 'Lampirkan cerita',
       pickStory: 'Pilih cerita',
       removeStory: 'Alih Keluar',
@@ -302,6 +303,8 @@ export default {
       deleteReplyConfirmMessage: 'Tindakan ini tidak boleh dibuat asal.',
       deleteReplyFailed: 'Tidak dapat memadam komen',
       followFailed: 'Tidak dapat mengemas kini ikutan',
+      likeFailed: 'Tidak dapat mengemas kini suka',
+      replyFailed: 'Tidak dapat menghantar balasan',
       posting: 'Menghantar komen…',
     },
     leaderboard: {

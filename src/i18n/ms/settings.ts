@@ -131,5 +131,8 @@ export default {
     mismatch: 'Kata laluan tidak sepadan',
     tooShort: 'Kata laluan mesti sekurang-kurangnya 8 aksara',
     noEmail: 'Tiada alamat e-mel ditemui',
+    needCurrent: 'Masukkan kata laluan semasa untuk menyimpan.',
+    needNew: 'Masukkan kata laluan baharu untuk menyimpan.',
+    needConfirm: 'Taip semula kata laluan baharu untuk menyimpan.',
   },
 };

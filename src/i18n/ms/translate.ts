@@ -7,6 +7,8 @@ export default {
   to: 'KE',
   uploadImage: 'Muat Naik Imej',
   uploadPrompt: 'Ketik untuk memilih halaman manga',
+  notAnImage: 'Fail itu bukan imej. Pilih imej halaman.',
+  pickFailed: 'Tidak dapat membuka imej itu.',
   uploadHint: 'JPG atau PNG, maksimum 15MB',
   original: 'ASAL',
   translated: 'TERJEMAHAN',

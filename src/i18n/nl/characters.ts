@@ -10,6 +10,7 @@ export default {
     step4: 'Controleren',
     name: 'Naam',
     namePlaceholder: 'Naam van het personage',
+    nameNeeded: 'Voer een naam in om verder te gaan.',
     description: 'Beschrijving',
     descriptionPlaceholder: 'Beschrijf je personage...',
     portrait: 'Portret',

@@ -108,6 +108,7 @@ export default {
     balanceAfter: 'Na versturen nog {{count}} ptn over',
     shortBy: 'Nog {{count}} ptn nodig',
     empty: 'Nog geen cadeaus beschikbaar',
+    loadError: 'Kon de cadeaus niet laden.',
     emptyCategory: 'Nog niets in deze categorie',
     sentEyebrow: 'Cadeau verstuurd',
     balanceA11y: 'Je saldo: {{count}} punten',

@@ -226,6 +226,7 @@ export default {
       uploaded: 'Afbeelding geüpload',
       uploadFailed: 'Uploaden mislukt',
       tryLater: 'Probeer het later opnieuw.',
+      notAnImage: 'Dat bestand is geen afbeelding en is dus niet toegevoegd.',
       attachStoryLabel: 'Verhaal bijvoegen',
       pickStory: 'Verhaal kiezen',
       removeStory: 'Verwijderen',
@@ -303,6 +304,8 @@ export default {
       deleteReplyConfirmMessage: 'Dit kan niet ongedaan worden gemaakt.',
       deleteReplyFailed: 'Kon reactie niet verwijderen',
       followFailed: 'Kon volgen niet bijwerken',
+      likeFailed: 'Kon vind-ik-leuk niet bijwerken',
+      replyFailed: 'Kon reactie niet plaatsen',
       posting: 'Reactie plaatsen...',
     },
     leaderboard: {

@@ -131,5 +131,8 @@ export default {
     mismatch: 'Wachtwoorden komen niet overeen',
     tooShort: 'Wachtwoord moet minstens 8 tekens lang zijn',
     noEmail: 'Geen e-mailadres gevonden',
+    needCurrent: 'Voer je huidige wachtwoord in om op te slaan.',
+    needNew: 'Voer een nieuw wachtwoord in om op te slaan.',
+    needConfirm: 'Typ het nieuwe wachtwoord opnieuw om op te slaan.',
   },
 };

@@ -7,6 +7,8 @@ export default {
   to: 'NAAR',
   uploadImage: 'Afbeelding uploaden',
   uploadPrompt: 'Tik om een mangapagina te kiezen',
+  notAnImage: 'Dat bestand is geen afbeelding. Kies een afbeelding van de pagina.',
+  pickFailed: 'Kon die afbeelding niet openen.',
   uploadHint: 'JPG of PNG, max. 15 MB',
   original: 'ORIGINEEL',
   translated: 'VERTAALD',

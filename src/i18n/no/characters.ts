@@ -10,6 +10,7 @@ export default {
     step4: 'Gjennomgang',
     name: 'Navn',
     namePlaceholder: 'Karakterens navn',
+    nameNeeded: 'Skriv inn et navn for å fortsette.',
     description: 'Beskrivelse',
     descriptionPlaceholder: 'Beskriv karakteren din...',
     portrait: 'Portrett',

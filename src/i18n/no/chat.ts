@@ -107,6 +107,7 @@ export default {
     balanceAfter: '{{count}} poeng igjen etter sending',
     shortBy: 'Du trenger {{count}} poeng til',
     empty: 'Ingen gaver tilgjengelig ennå',
+    loadError: 'Kunne ikke laste inn gavene.',
     emptyCategory: 'Ingenting i denne kategorien ennå',
     sentEyebrow: 'Gave sendt',
     balanceA11y: 'Saldoen din: {{count}} poeng',

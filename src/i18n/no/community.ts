@@ -225,6 +225,7 @@ export default {
       uploaded: 'Bilde lastet opp',
       uploadFailed: 'Opplasting mislyktes',
       tryLater: 'Prøv igjen senere.',
+      notAnImage: 'Filen er ikke et bilde, så den ble ikke lagt til.',
       attachStoryLabel: 'Legg ved historie',
       pickStory: 'Velg historie',
       removeStory: 'Fjern',
@@ -301,6 +302,8 @@ export default {
       deleteReplyConfirmMessage: 'Dette kan ikke angres.',
       deleteReplyFailed: 'Kunne ikke slette kommentaren',
       followFailed: 'Kunne ikke oppdatere følgingen',
+      likeFailed: 'Kunne ikke oppdatere liken',
+      replyFailed: 'Kunne ikke publisere svaret',
       posting: 'Publiserer kommentar...',
     },
     leaderboard: {

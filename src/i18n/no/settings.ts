@@ -129,5 +129,8 @@ export default {
     mismatch: 'Passordene stemmer ikke overens',
     tooShort: 'Passordet må ha minst 8 tegn',
     noEmail: 'Fant ingen e-postadresse',
+    needCurrent: 'Skriv inn nåværende passord for å lagre.',
+    needNew: 'Skriv inn et nytt passord for å lagre.',
+    needConfirm: 'Skriv inn det nye passordet på nytt for å lagre.',
   },
 };

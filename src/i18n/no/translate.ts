@@ -7,6 +7,8 @@ export default {
   to: 'TIL',
   uploadImage: 'Last opp bilde',
   uploadPrompt: 'Trykk for å velge en manga-side',
+  notAnImage: 'Filen er ikke et bilde. Velg et bilde av siden.',
+  pickFailed: 'Kunne ikke åpne bildet.',
   uploadHint: 'JPG eller PNG, maks 15 MB',
   original: 'OPPRINNELIG',
   translated: 'OVERSATT',

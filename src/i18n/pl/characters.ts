@@ -10,6 +10,7 @@ export default {
     step4: 'Podsumowanie',
     name: 'Imię',
     namePlaceholder: 'Imię postaci',
+    nameNeeded: 'Wpisz imię, aby kontynuować.',
     description: 'Opis',
     descriptionPlaceholder: 'Opisz swoją postać...',
     portrait: 'Portret',

@@ -107,6 +107,7 @@ export default {
     balanceAfter: 'Po wysłaniu zostanie {{count}} pkt',
     shortBy: 'Brakuje {{count}} pkt',
     empty: 'Brak dostępnych prezentów',
+    loadError: 'Nie udało się wczytać prezentów.',
     emptyCategory: 'W tej kategorii nic jeszcze nie ma',
     sentEyebrow: 'Prezent wysłany',
     balanceA11y: 'Twoje saldo: {{count}} pkt',

@@ -226,6 +226,7 @@ export default {
       uploaded: 'Obraz przesłany',
       uploadFailed: 'Przesyłanie nie powiodło się',
       tryLater: 'Spróbuj ponownie później.',
+      notAnImage: 'Ten plik nie jest obrazem, więc nie został dodany.',
       attachStoryLabel: 'Dołącz historię',
       pickStory: 'Wybierz historię',
       removeStory: 'Usuń',
@@ -303,6 +304,8 @@ export default {
       deleteReplyConfirmMessage: 'Tej operacji nie można cofnąć.',
       deleteReplyFailed: 'Nie udało się usunąć komentarza',
       followFailed: 'Nie udało się zaktualizować obserwowania',
+      likeFailed: 'Nie udało się zaktualizować polubienia',
+      replyFailed: 'Nie udało się opublikować odpowiedzi',
       posting: 'Publikowanie komentarza…',
     },
     leaderboard: {

@@ -129,5 +129,8 @@ export default {
     mismatch: 'Hasła nie są zgodne',
     tooShort: 'Hasło musi mieć co najmniej 8 znaków',
     noEmail: 'Nie znaleziono adresu e-mail',
+    needCurrent: 'Wpisz bieżące hasło, aby zapisać.',
+    needNew: 'Wpisz nowe hasło, aby zapisać.',
+    needConfirm: 'Wpisz ponownie nowe hasło, aby zapisać.',
   },
 };

@@ -7,6 +7,8 @@ export default {
   to: 'NA',
   uploadImage: 'Prześlij obraz',
   uploadPrompt: 'Dotknij, aby wybrać stronę mangi',
+  notAnImage: 'Ten plik nie jest obrazem. Wybierz obraz strony.',
+  pickFailed: 'Nie udało się otworzyć tego obrazu.',
   uploadHint: 'JPG lub PNG, maks. 15 MB',
   original: 'ORYGINAŁ',
   translated: 'TŁUMACZENIE',

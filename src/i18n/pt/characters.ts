@@ -10,6 +10,7 @@ export default {
     step4: 'Revisão',
     name: 'Nome',
     namePlaceholder: 'Nome do personagem',
+    nameNeeded: 'Digite um nome para continuar.',
     description: 'Descrição',
     descriptionPlaceholder: 'Descreva seu personagem...',
     portrait: 'Retrato',

@@ -108,6 +108,7 @@ export default {
     balanceAfter: 'Restarão {{count}} pts após o envio',
     shortBy: 'Faltam {{count}} pts',
     empty: 'Nenhum presente disponível ainda',
+    loadError: 'Não foi possível carregar os presentes.',
     emptyCategory: 'Ainda não há nada nesta categoria',
     sentEyebrow: 'Presente enviado',
     balanceA11y: 'Seu saldo: {{count}} pontos',

@@ -226,6 +226,7 @@ export default {
       uploaded: 'Imagem enviada',
       uploadFailed: 'Falha no envio',
       tryLater: 'Tente novamente mais tarde.',
+      notAnImage: 'Esse arquivo não é uma imagem, então não foi adicionado.',
       attachStoryLabel: 'Anexar história',
       pickStory: 'Escolher história',
       removeStory: 'Remover',
@@ -303,6 +304,8 @@ export default {
       deleteReplyConfirmMessage: 'Isso não pode ser desfeito.',
       deleteReplyFailed: 'Não foi possível excluir o comentário',
       followFailed: 'Não foi possível atualizar o seguimento',
+      likeFailed: 'Não foi possível atualizar a curtida',
+      replyFailed: 'Não foi possível publicar a resposta',
       posting: 'Publicando comentário...',
     },
     leaderboard: {

@@ -131,5 +131,8 @@ export default {
     mismatch: 'As senhas não coincidem',
     tooShort: 'A senha deve ter pelo menos 8 caracteres',
     noEmail: 'Nenhum endereço de e-mail encontrado',
+    needCurrent: 'Digite sua senha atual para salvar.',
+    needNew: 'Digite uma nova senha para salvar.',
+    needConfirm: 'Digite a nova senha novamente para salvar.',
   },
 };

@@ -7,6 +7,8 @@ export default {
   to: 'PARA',
   uploadImage: 'Enviar imagem',
   uploadPrompt: 'Toque para selecionar uma página de mangá',
+  notAnImage: 'Esse arquivo não é uma imagem. Escolha uma imagem da página.',
+  pickFailed: 'Não foi possível abrir essa imagem.',
   uploadHint: 'JPG ou PNG, máx. 15MB',
   original: 'ORIGINAL',
   translated: 'TRADUZIDA',

@@ -10,6 +10,7 @@ export default {
     step4: 'Kontrola',
     name: 'Meno',
     namePlaceholder: 'Meno postavy',
+    nameNeeded: 'Ak chcete pokračovať, zadajte meno.',
     description: 'Popis',
     descriptionPlaceholder: 'Opíšte svoju postavu...',
     portrait: 'Portrét',

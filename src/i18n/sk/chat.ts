@@ -107,6 +107,7 @@ export default {
     balanceAfter: 'Po odoslaní zostane: {{count}} b.',
     shortBy: 'Chýba vám ešte {{count}} b.',
     empty: 'Zatiaľ nie sú dostupné žiadne darčeky',
+    loadError: 'Darčeky sa nepodarilo načítať.',
     emptyCategory: 'V tejto kategórii zatiaľ nič nie je',
     sentEyebrow: 'Darček odoslaný',
     balanceA11y: 'Váš zostatok v bodoch: {{count}}',

@@ -225,6 +225,7 @@ export default {
       uploaded: 'Obrázok nahraný',
       uploadFailed: 'Nahrávanie zlyhalo',
       tryLater: 'Skúste to znova neskôr.',
+      notAnImage: 'Tento súbor nie je obrázok, preto nebol pridaný.',
       attachStoryLabel: 'Priložiť príbeh',
       pickStory: 'Vybrať príbeh',
       removeStory: 'Odstrániť',
@@ -302,6 +303,8 @@ export default {
       deleteReplyConfirmMessage: 'Túto akciu nie je možné vrátiť späť.',
       deleteReplyFailed: 'Komentár sa nepodarilo odstrániť',
       followFailed: 'Sledovanie sa nepodarilo aktualizovať',
+      likeFailed: 'Označenie „Páči sa mi“ sa nepodarilo aktualizovať',
+      replyFailed: 'Odpoveď sa nepodarilo odoslať',
       posting: 'Uverejňuje sa komentár…',
     },
     leaderboard: {

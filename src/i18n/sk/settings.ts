@@ -131,5 +131,8 @@ export default {
     mismatch: 'Heslá sa nezhodujú',
     tooShort: 'Heslo musí mať aspoň 8 znakov',
     noEmail: 'Nenašla sa žiadna e-mailová adresa',
+    needCurrent: 'Ak chcete uložiť, zadajte aktuálne heslo.',
+    needNew: 'Ak chcete uložiť, zadajte nové heslo.',
+    needConfirm: 'Ak chcete uložiť, zadajte nové heslo znova.',
   },
 };

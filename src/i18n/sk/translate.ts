@@ -7,6 +7,8 @@ export default {
   to: 'DO JAZYKA',
   uploadImage: 'Nahrať obrázok',
   uploadPrompt: 'Ťuknite pre výber manga strany',
+  notAnImage: 'Tento súbor nie je obrázok. Vyberte obrázok strany.',
+  pickFailed: 'Obrázok sa nepodarilo otvoriť.',
   uploadHint: 'JPG alebo PNG, max. 15 MB',
   original: 'ORIGINÁL',
   translated: 'PRELOŽENÉ',

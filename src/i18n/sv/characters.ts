@@ -10,6 +10,7 @@ export default {
     step4: 'Granska',
     name: 'Namn',
     namePlaceholder: 'Karaktärens namn',
+    nameNeeded: 'Ange ett namn för att fortsätta.',
     description: 'Beskrivning',
     descriptionPlaceholder: 'Beskriv din karaktär...',
     portrait: 'Porträtt',

@@ -108,6 +108,7 @@ export default {
     balanceAfter: '{{count}} p kvar efter att du skickat',
     shortBy: 'Du behöver {{count}} p till',
     empty: 'Inga gåvor tillgängliga än',
+    loadError: 'Kunde inte ladda gåvorna.',
     emptyCategory: 'Inget i den här kategorin än',
     sentEyebrow: 'Gåva skickad',
     balanceA11y: 'Ditt saldo: {{count}} poäng',

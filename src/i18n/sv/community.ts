@@ -225,6 +225,7 @@ export default {
       uploaded: 'Bild uppladdad',
       uploadFailed: 'Uppladdning misslyckades',
       tryLater: 'Försök igen senare.',
+      notAnImage: 'Filen är inte en bild, så den lades inte till.',
       attachStoryLabel: 'Bifoga berättelse',
       pickStory: 'Välj berättelse',
       removeStory: 'Ta bort',
@@ -301,6 +302,8 @@ export default {
       deleteReplyConfirmMessage: 'Det här kan inte ångras.',
       deleteReplyFailed: 'Kunde inte radera kommentaren',
       followFailed: 'Kunde inte uppdatera följningen',
+      likeFailed: 'Kunde inte uppdatera gillningen',
+      replyFailed: 'Kunde inte publicera svaret',
       posting: 'Publicerar kommentar...',
     },
     leaderboard: {

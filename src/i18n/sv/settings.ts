@@ -129,5 +129,8 @@ export default {
     mismatch: 'Lösenorden matchar inte',
     tooShort: 'Lösenordet måste vara minst 8 tecken',
     noEmail: 'Ingen e-postadress hittades',
+    needCurrent: 'Ange ditt nuvarande lösenord för att spara.',
+    needNew: 'Ange ett nytt lösenord för att spara.',
+    needConfirm: 'Skriv det nya lösenordet igen för att spara.',
   },
 };

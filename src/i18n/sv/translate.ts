@@ -7,6 +7,8 @@ export default {
   to: 'TILL',
   uploadImage: 'Ladda upp bild',
   uploadPrompt: 'Tryck för att välja manga-sida',
+  notAnImage: 'Filen är inte en bild. Välj en bild av sidan.',
+  pickFailed: 'Kunde inte öppna bilden.',
   uploadHint: 'JPG eller PNG, högst 15 MB',
   original: 'ORIGINAL',
   translated: 'ÖVERSATT',

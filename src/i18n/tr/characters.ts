@@ -10,6 +10,7 @@ export default {
     step4: 'İnceleme',
     name: 'Ad',
     namePlaceholder: 'Karakter adı',
+    nameNeeded: 'Devam etmek için bir ad girin.',
     description: 'Açıklama',
     descriptionPlaceholder: 'Karakterinizi anlatın...',
     portrait: 'Portre',

@@ -108,6 +108,7 @@ export default {
     balanceAfter: 'Gönderdikten sonra {{count}} puan kalır',
     shortBy: '{{count}} puan daha gerekli',
     empty: 'Henüz hediye yok',
+    loadError: 'Hediyeler yüklenemedi.',
     emptyCategory: 'Bu kategoride henüz bir şey yok',
     sentEyebrow: 'Hediye gönderildi',
     balanceA11y: 'Bakiyeniz: {{count}} puan',

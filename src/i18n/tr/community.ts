@@ -226,6 +226,7 @@ export default {
       uploaded: 'Resim yüklendi',
       uploadFailed: 'Yükleme başarısız',
       tryLater: 'Daha sonra tekrar deneyin.',
+      notAnImage: 'Bu dosya bir resim değil, bu yüzden eklenmedi.',
       attachStoryLabel: 'Hikaye ekle',
       pickStory: 'Hikaye seç',
       removeStory: 'Kaldır',
@@ -302,6 +303,8 @@ export default {
       deleteReplyConfirmMessage: 'Bu işlem geri alınamaz.',
       deleteReplyFailed: 'Yorum silinemedi',
       followFailed: 'Takip durumu güncellenemedi',
+      likeFailed: 'Beğeni güncellenemedi',
+      replyFailed: 'Yanıt gönderilemedi',
       posting: 'Yorum gönderiliyor…',
     },
     leaderboard: {

@@ -130,5 +130,8 @@ export default {
     mismatch: 'Şifreler eşleşmiyor',
     tooShort: 'Şifre en az 8 karakter olmalıdır',
     noEmail: 'E-posta adresi bulunamadı',
+    needCurrent: 'Kaydetmek için mevcut şifrenizi girin.',
+    needNew: 'Kaydetmek için yeni bir şifre girin.',
+    needConfirm: 'Kaydetmek için yeni şifreyi tekrar yazın.',
   },
 };

@@ -7,6 +7,8 @@ export default {
   to: 'HEDEF',
   uploadImage: 'Resim Yükle',
   uploadPrompt: 'Manga sayfası seçmek için dokunun',
+  notAnImage: 'Bu dosya bir resim değil. Sayfanın bir resmini seçin.',
+  pickFailed: 'Bu resim açılamadı.',
   uploadHint: 'JPG ya da PNG, en fazla 15 MB',
   original: 'ORİJİNAL',
   translated: 'ÇEVRİLMİŞ',
