@@ -1,7 +1,7 @@
 // Every language with a catalogue, chosen in the language settings: the explore screen then shows
 // that language's own texts, and right-to-left languages keep the English arrangement.
 const assert = require('node:assert/strict');
-const { test } = require('node:test');
+const { before, test } = require('node:test');
 
 const { catalogue, registeredLanguages } = require('../catalogues');
 const { closeCheckinSheet, signedInSessionHooks } = require('../flows');
@@ -48,20 +48,23 @@ async function choose(code) {
   await byId('settings-screen').waitFor({ state: 'hidden' });
 }
 
-test('each catalogued language shows its own texts on the explore screen', async (t) => {
-  const languages = registeredLanguages();
-  if (languages.length === 0) return t.skip('no catalogue besides English');
+let english;
+
+before(async () => {
   await session.goto('/');
   await byId('explore-screen').waitFor({ state: 'visible', timeout: 30_000 });
   await closeCheckinSheet(session.page);
   await showExplore(catalogue('en'));
-  const english = await arrangement();
+  english = await arrangement();
+});
 
-  for (const code of languages) {
+// One test per language, so each has the whole time-out of its own.
+for (const code of registeredLanguages()) {
+  test(`${code}: its own texts on the explore screen${RTL.has(code) ? ', in the English arrangement' : ''}`, async () => {
     const texts = catalogue(code);
     await choose(code);
     await showExplore(texts);
-    if (RTL.has(code)) assert.deepEqual(await arrangement(), english, `${code} keeps the arrangement`);
-  }
-  assert.deepEqual(session.pageErrors, []);
-});
+    if (RTL.has(code)) assert.deepEqual(await arrangement(), english);
+    assert.deepEqual(session.pageErrors, []);
+  });
+}

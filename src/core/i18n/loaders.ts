@@ -14,6 +14,7 @@ export type CatalogueLoader = () => Promise<CatalogueTree | { default: Catalogue
  */
 export const CATALOGUE_LOADERS: Readonly<Record<string, CatalogueLoader>> = {
   ar: () => import('../../i18n/ar'),
+  bg: () => import('../../i18n/bg'),
   bn: () => import('../../i18n/bn'),
   cs: () => import('../../i18n/cs'),
   da: () => import('../../i18n/da'),
@@ -40,6 +41,7 @@ export const CATALOGUE_LOADERS: Readonly<Record<string, CatalogueLoader>> = {
   ro: () => import('../../i18n/ro'),
   ru: () => import('../../i18n/ru'),
   sk: () => import('../../i18n/sk'),
+  sr: () => import('../../i18n/sr'),
   sv: () => import('../../i18n/sv'),
   sw: () => import('../../i18n/sw'),
   ta: () => import('../../i18n/ta'),
@@ -47,6 +49,7 @@ export const CATALOGUE_LOADERS: Readonly<Record<string, CatalogueLoader>> = {
   th: () => import('../../i18n/th'),
   tl: () => import('../../i18n/tl'),
   tr: () => import('../../i18n/tr'),
+  uk: () => import('../../i18n/uk'),
   vi: () => import('../../i18n/vi'),
   'zh-CN': () => import('../../i18n/zh-CN'),
   'zh-TW': () => import('../../i18n/zh-TW'),

@@ -10,6 +10,7 @@ export default {
     step4: 'পর্যালোচনা',
     name: 'নাম',
     namePlaceholder: 'চরিত্রের নাম',
+    nameNeeded: 'চালিয়ে যেতে একটি নাম লিখুন।',
     description: 'বর্ণনা',
     descriptionPlaceholder: 'আপনার চরিত্রের বর্ণনা দিন...',
     portrait: 'প্রতিকৃতি',

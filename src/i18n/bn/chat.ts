@@ -106,6 +106,7 @@ export default {
     balanceAfter: 'পাঠানোর পর {{count}} পয়েন্ট বাকি থাকবে',
     shortBy: 'আরও {{count}} পয়েন্ট প্রয়োজন',
     empty: 'এখনো কোনো উপহার উপলব্ধ নেই',
+    loadError: 'উপহারগুলো লোড করা যায়নি।',
     emptyCategory: 'এই বিভাগে এখনো কিছু নেই',
     sentEyebrow: 'উপহার পাঠানো হয়েছে',
     balanceA11y: 'আপনার ব্যালেন্স: {{count}} পয়েন্ট',

@@ -225,6 +225,7 @@ export default {
       uploaded: 'ছবি আপলোড হয়েছে',
       uploadFailed: 'আপলোড ব্যর্থ হয়েছে',
       tryLater: 'পরে আবার চেষ্টা করুন।',
+      notAnImage: 'ফাইলটি ছবি নয়, তাই এটি যোগ করা হয়নি।',
       attachStoryLabel: 'গল্প সংযুক্ত করুন',
       pickStory: 'গল্প বেছে নিন',
       removeStory: 'সরান',
@@ -301,6 +302,8 @@ export default {
       deleteReplyConfirmMessage: 'এটি পূর্বাবস্থায় ফেরানো যাবে না।',
       deleteReplyFailed: 'মন্তব্য মোছা যায়নি',
       followFailed: 'অনুসরণ হালনাগাদ করা যায়নি',
+      likeFailed: 'লাইক হালনাগাদ করা যায়নি',
+      replyFailed: 'উত্তর পোস্ট করা যায়নি',
       posting: 'মন্তব্য পোস্ট হচ্ছে…',
     },
     leaderboard: {

@@ -7,6 +7,8 @@ export default {
   to: 'প্রতি',
   uploadImage: 'ছবি আপলোড করুন',
   uploadPrompt: 'মাঙ্গা পৃষ্ঠা বেছে নিতে ট্যাপ করুন',
+  notAnImage: 'ফাইলটি ছবি নয়। পৃষ্ঠার একটি ছবি বেছে নিন।',
+  pickFailed: 'ছবিটি খোলা যায়নি।',
   uploadHint: 'JPG বা PNG, সর্বোচ্চ ১৫MB',
   original: 'মূল',
   translated: 'অনূদিত',
@@ -35,4 +37,4 @@ export default {
     pending: 'অপেক্ষমাণ',
     processing: 'প্রক্রিয়াধীন',
   },
-} as const;
+};

@@ -10,6 +10,7 @@ export default {
     step4: 'Ülevaade',
     name: 'Nimi',
     namePlaceholder: 'Tegelase nimi',
+    nameNeeded: 'Jätkamiseks sisesta nimi.',
     description: 'Kirjeldus',
     descriptionPlaceholder: 'Kirjelda oma tegelast...',
     portrait: 'Portree',

@@ -107,6 +107,7 @@ export default {
     balanceAfter: 'Pärast saatmist jääb alles {{count}} punkti',
     shortBy: 'Vaja on veel {{count}} punkti',
     empty: 'Kingitusi pole veel saadaval',
+    loadError: 'Kingituste laadimine ebaõnnestus.',
     emptyCategory: 'Selles kategoorias pole veel midagi',
     sentEyebrow: 'Kingitus saadetud',
     balanceA11y: 'Sinu saldo: {{count}} punkti',

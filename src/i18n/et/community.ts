@@ -225,6 +225,7 @@ export default {
       uploaded: 'Pilt üles laaditud',
       uploadFailed: 'Üleslaadimine ebaõnnestus',
       tryLater: 'Proovi hiljem uuesti.',
+      notAnImage: 'See fail ei ole pilt, seega seda ei lisatud.',
       attachStoryLabel: 'Lisa lugu',
       pickStory: 'Vali lugu',
       removeStory: 'Eemalda',
@@ -301,6 +302,8 @@ export default {
       deleteReplyConfirmMessage: 'Seda ei saa tagasi võtta.',
       deleteReplyFailed: 'Kommentaari kustutamine ebaõnnestus',
       followFailed: 'Jälgimise uuendamine ebaõnnestus',
+      likeFailed: 'Meeldimise uuendamine ebaõnnestus',
+      replyFailed: 'Vastuse postitamine ebaõnnestus',
       posting: 'Kommentaari postitamine...',
     },
     leaderboard: {

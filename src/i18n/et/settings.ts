@@ -130,5 +130,8 @@ export default {
     mismatch: 'Paroolid ei ühti',
     tooShort: 'Parool peab olema vähemalt 8 tähemärki',
     noEmail: 'E-posti aadressi ei leitud',
+    needCurrent: 'Salvestamiseks sisesta praegune parool.',
+    needNew: 'Salvestamiseks sisesta uus parool.',
+    needConfirm: 'Salvestamiseks sisesta uus parool uuesti.',
   },
 };

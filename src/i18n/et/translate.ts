@@ -7,6 +7,8 @@ export default {
   to: 'SIHTKEEL',
   uploadImage: 'Laadi pilt üles',
   uploadPrompt: 'Puuduta, et valida manga lehekülg',
+  notAnImage: 'See fail ei ole pilt. Vali lehekülje pilt.',
+  pickFailed: 'Seda pilti ei õnnestunud avada.',
   uploadHint: 'JPG või PNG, kuni 15 MB',
   original: 'ORIGINAAL',
   translated: 'TÕLGITUD',

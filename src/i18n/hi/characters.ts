@@ -10,6 +10,7 @@ export default {
     step4: 'समीक्षा',
     name: 'नाम',
     namePlaceholder: 'पात्र का नाम',
+    nameNeeded: 'जारी रखने के लिए नाम दर्ज करें।',
     description: 'विवरण',
     descriptionPlaceholder: 'अपने पात्र का वर्णन करें...',
     portrait: 'पोर्ट्रेट',

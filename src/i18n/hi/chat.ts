@@ -106,6 +106,7 @@ export default {
     balanceAfter: 'भेजने के बाद {{count}} पॉइंट बचेंगे',
     shortBy: '{{count}} और पॉइंट चाहिए',
     empty: 'अभी कोई उपहार उपलब्ध नहीं',
+    loadError: 'उपहार लोड नहीं हो सके।',
     emptyCategory: 'इस श्रेणी में अभी कुछ नहीं',
     sentEyebrow: 'उपहार भेजा गया',
     balanceA11y: 'आपका बैलेंस: {{count}} पॉइंट',

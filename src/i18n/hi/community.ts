@@ -225,6 +225,7 @@ export default {
       uploaded: 'छवि अपलोड हो गई',
       uploadFailed: 'अपलोड विफल',
       tryLater: 'बाद में फिर से प्रयास करें।',
+      notAnImage: 'यह फ़ाइल छवि नहीं है, इसलिए इसे जोड़ा नहीं गया।',
       attachStoryLabel: 'कहानी संलग्न करें',
       pickStory: 'कहानी चुनें',
       removeStory: 'हटाएं',
@@ -301,6 +302,8 @@ export default {
       deleteReplyConfirmMessage: 'इसे पूर्ववत नहीं किया जा सकता।',
       deleteReplyFailed: 'टिप्पणी हटाई नहीं जा सकी',
       followFailed: 'फ़ॉलो अपडेट नहीं हो सका',
+      likeFailed: 'पसंद अपडेट नहीं हो सकी',
+      replyFailed: 'जवाब पोस्ट नहीं हो सका',
       posting: 'टिप्पणी पोस्ट की जा रही है…',
     },
     leaderboard: {

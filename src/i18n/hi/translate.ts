@@ -7,6 +7,8 @@ export default {
   to: 'में',
   uploadImage: 'छवि अपलोड करें',
   uploadPrompt: 'मंगा पृष्ठ चुनने के लिए टैप करें',
+  notAnImage: 'यह फ़ाइल छवि नहीं है। पृष्ठ की छवि चुनें।',
+  pickFailed: 'वह छवि खोली नहीं जा सकी।',
   uploadHint: 'जेपीजी या पीएनजी, अधिकतम 15 एमबी',
   original: 'मूल',
   translated: 'अनुवादित',

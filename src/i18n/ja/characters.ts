@@ -10,6 +10,7 @@ export default {
     step4: '確認',
     name: '名前',
     namePlaceholder: 'キャラクター名',
+    nameNeeded: '続けるには名前を入力してください。',
     description: '説明',
     descriptionPlaceholder: 'キャラクターを説明...',
     portrait: 'ポートレート',

@@ -108,6 +108,7 @@ export default {
     balanceAfter: '送信後の残り：{{count}}ポイント',
     shortBy: 'あと{{count}}ポイント必要です',
     empty: '利用できるギフトはまだありません',
+    loadError: 'ギフトを読み込めませんでした。',
     emptyCategory: 'このカテゴリーにはまだ何もありません',
     sentEyebrow: 'ギフトを送りました',
     balanceA11y: '残高：{{count}}ポイント',

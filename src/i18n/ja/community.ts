@@ -225,6 +225,7 @@ export default {
       uploaded: '画像をアップロードしました',
       uploadFailed: 'アップロードに失敗しました',
       tryLater: 'あとでもう一度お試しください。',
+      notAnImage: 'このファイルは画像ではないため、追加されませんでした。',
       attachStoryLabel: 'ストーリーを添付',
       pickStory: 'ストーリーを選ぶ',
       removeStory: '削除',
@@ -301,6 +302,8 @@ export default {
       deleteReplyConfirmMessage: 'この操作は元に戻せません。',
       deleteReplyFailed: 'コメントを削除できませんでした',
       followFailed: 'フォロー状態を更新できませんでした',
+      likeFailed: 'いいねを更新できませんでした',
+      replyFailed: '返信を投稿できませんでした',
       posting: 'コメントを投稿中…',
     },
     leaderboard: {

@@ -7,6 +7,8 @@ export default {
   to: '翻訳先',
   uploadImage: '画像をアップロード',
   uploadPrompt: 'タップしてマンガのページを選択',
+  notAnImage: 'このファイルは画像ではありません。ページの画像を選択してください。',
+  pickFailed: 'その画像を開けませんでした。',
   uploadHint: 'JPGまたはPNG、最大15MB',
   original: '原文',
   translated: '翻訳後',

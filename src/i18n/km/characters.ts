@@ -10,6 +10,7 @@ export default {
     step4: 'ពិនិត្យ',
     name: 'ឈ្មោះ',
     namePlaceholder: 'ឈ្មោះតួអង្គ',
+    nameNeeded: 'បញ្ចូលឈ្មោះដើម្បីបន្ត។',
     description: 'ការពិពណ៌នា',
     descriptionPlaceholder: 'ពិពណ៌នាតួអង្គរបស់អ្នក...',
     portrait: 'រូបបញ្ឈរ',

@@ -106,6 +106,7 @@ export default {
     balanceAfter: 'នៅសល់ {{count}} ពិន្ទុក្រោយពេលផ្ញើ',
     shortBy: 'ត្រូវការ {{count}} ពិន្ទុទៀត',
     empty: 'មិនទាន់មានអំណោយទេ',
+    loadError: 'ផ្ទុកអំណោយមិនបាន។',
     emptyCategory: 'មិនទាន់មានអ្វីក្នុងប្រភេទនេះទេ',
     sentEyebrow: 'បានផ្ញើអំណោយ',
     balanceA11y: 'សមតុល្យរបស់អ្នក៖ {{count}} ពិន្ទុ',

@@ -225,6 +225,7 @@ export default {
       uploaded: 'បានបង្ហោះរូបភាព',
       uploadFailed: 'ការបង្ហោះបានបរាជ័យ',
       tryLater: 'ព្យាយាមម្តងទៀតពេលក្រោយ។',
+      notAnImage: 'ឯកសារនោះមិនមែនជារូបភាពទេ ដូច្នេះមិនត្រូវបានបន្ថែមទេ។',
       attachStoryLabel: 'ភ្ជាប់រឿង',
       pickStory: 'ជ្រើសរើសរឿង',
       removeStory: 'ដកចេញ',
@@ -301,6 +302,8 @@ export default {
       deleteReplyConfirmMessage: 'សកម្មភាពនេះមិនអាចត្រឡប់វិញបានទេ។',
       deleteReplyFailed: 'លុបមតិមិនបាន',
       followFailed: 'ធ្វើបច្ចុប្បន្នភាពការតាមដានមិនបាន',
+      likeFailed: 'ធ្វើបច្ចុប្បន្នភាពការចូលចិត្តមិនបាន',
+      replyFailed: 'ប្រកាសការឆ្លើយតបមិនបាន',
       posting: 'កំពុងប្រកាសមតិ…',
     },
     leaderboard: {

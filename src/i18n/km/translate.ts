@@ -7,6 +7,8 @@ export default {
   to: 'ទៅ',
   uploadImage: 'បង្ហោះរូបភាព',
   uploadPrompt: 'ចុចដើម្បីជ្រើសរើសទំព័រមង្គា',
+  notAnImage: 'ឯកសារនោះមិនមែនជារូបភាពទេ។ សូមជ្រើសរើសរូបភាពនៃទំព័រ។',
+  pickFailed: 'បើករូបភាពនោះមិនបាន។',
   uploadHint: 'JPG ឬ PNG អតិបរមា ១៥MB',
   original: 'ដើម',
   translated: 'បានបកប្រែ',

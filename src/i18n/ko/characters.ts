@@ -10,6 +10,7 @@ export default {
     step4: '검토',
     name: '이름',
     namePlaceholder: '캐릭터 이름',
+    nameNeeded: '계속하려면 이름을 입력하세요.',
     description: '설명',
     descriptionPlaceholder: '캐릭터를 설명하세요...',
     portrait: '초상화',

@@ -107,6 +107,7 @@ export default {
     balanceAfter: '보낸 후 {{count}}포인트 남음',
     shortBy: '{{count}}포인트 더 필요',
     empty: '아직 보낼 수 있는 선물이 없습니다',
+    loadError: '선물을 불러올 수 없습니다.',
     emptyCategory: '이 카테고리에는 아직 아무것도 없습니다',
     sentEyebrow: '선물 보냄',
     balanceA11y: '내 잔액: {{count}}포인트',

@@ -225,6 +225,7 @@ export default {
       uploaded: '이미지 업로드됨',
       uploadFailed: '업로드 실패',
       tryLater: '나중에 다시 시도하세요.',
+      notAnImage: '이 파일은 이미지가 아니어서 추가되지 않았습니다.',
       attachStoryLabel: '스토리 첨부',
       pickStory: '스토리 선택',
       removeStory: '제거',
@@ -301,6 +302,8 @@ export default {
       deleteReplyConfirmMessage: '되돌릴 수 없습니다.',
       deleteReplyFailed: '댓글을 삭제할 수 없습니다',
       followFailed: '팔로우 상태를 변경할 수 없습니다',
+      likeFailed: '좋아요를 변경할 수 없습니다',
+      replyFailed: '답글을 게시할 수 없습니다',
       posting: '댓글 게시 중…',
     },
     leaderboard: {

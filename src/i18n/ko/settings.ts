@@ -128,5 +128,8 @@ export default {
     mismatch: '비밀번호가 일치하지 않습니다',
     tooShort: '비밀번호는 8자 이상이어야 합니다',
     noEmail: '이메일 주소를 찾을 수 없습니다',
+    needCurrent: '저장하려면 현재 비밀번호를 입력하세요.',
+    needNew: '저장하려면 새 비밀번호를 입력하세요.',
+    needConfirm: '저장하려면 새 비밀번호를 다시 입력하세요.',
   },
 };

@@ -7,6 +7,8 @@ export default {
   to: '번역 언어',
   uploadImage: '이미지 업로드',
   uploadPrompt: '탭하여 만화 페이지 선택',
+  notAnImage: '이 파일은 이미지가 아닙니다. 페이지 이미지를 선택하세요.',
+  pickFailed: '이 이미지를 열 수 없습니다.',
   uploadHint: 'JPG 또는 PNG, 최대 15MB',
   original: '원본',
   translated: '번역본',

@@ -10,6 +10,7 @@ export default {
     step4: 'पुनरावलोकन',
     name: 'नाव',
     namePlaceholder: 'पात्राचे नाव',
+    nameNeeded: 'पुढे जाण्यासाठी नाव लिहा.',
     description: 'वर्णन',
     descriptionPlaceholder: 'तुमच्या पात्राचे वर्णन करा...',
     portrait: 'पोर्ट्रेट',

@@ -106,6 +106,7 @@ export default {
     balanceAfter: 'पाठवल्यानंतर {{count}} पॉइंट्स शिल्लक',
     shortBy: 'आणखी {{count}} पॉइंट्स हवेत',
     empty: 'अद्याप कोणत्याही भेटी उपलब्ध नाहीत',
+    loadError: 'भेटी लोड करता आल्या नाहीत.',
     emptyCategory: 'या श्रेणीत अद्याप काहीही नाही',
     sentEyebrow: 'भेट पाठवली',
     balanceA11y: 'तुमची शिल्लक: {{count}} पॉइंट्स',

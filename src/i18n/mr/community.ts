@@ -225,6 +225,7 @@ export default {
       uploaded: 'इमेज अपलोड झाली',
       uploadFailed: 'अपलोड अयशस्वी',
       tryLater: 'कृपया नंतर पुन्हा प्रयत्न करा.',
+      notAnImage: 'ही फाइल इमेज नाही, म्हणून ती जोडली नाही.',
       attachStoryLabel: 'कथा जोडा',
       pickStory: 'कथा निवडा',
       removeStory: 'काढा',
@@ -301,6 +302,8 @@ export default {
       deleteReplyConfirmMessage: 'हे पूर्ववत करता येणार नाही.',
       deleteReplyFailed: 'टिप्पणी हटवता आली नाही',
       followFailed: 'फॉलो अपडेट करता आले नाही',
+      likeFailed: 'आवड अपडेट करता आली नाही',
+      replyFailed: 'उत्तर पोस्ट करता आले नाही',
       posting: 'टिप्पणी पोस्ट करत आहे…',
     },
     leaderboard: {

@@ -7,6 +7,8 @@ export default {
   to: 'मध्ये',
   uploadImage: 'इमेज अपलोड करा',
   uploadPrompt: 'मंगा पेज निवडण्यासाठी टॅप करा',
+  notAnImage: 'ही फाइल इमेज नाही. पेजची इमेज निवडा.',
+  pickFailed: 'ती इमेज उघडता आली नाही.',
   uploadHint: 'JPG किंवा PNG, जास्तीत जास्त १५MB',
   original: 'मूळ',
   translated: 'भाषांतरित',

@@ -10,6 +10,7 @@ export default {
     step4: 'ပြန်ကြည့်',
     name: 'အမည်',
     namePlaceholder: 'ဇာတ်ကောင် အမည်',
+    nameNeeded: 'ဆက်လုပ်ရန် အမည် ထည့်ပါ။',
     description: 'ဖော်ပြချက်',
     descriptionPlaceholder: 'သင့်ဇာတ်ကောင်ကို ဖော်ပြ...',
     portrait: 'ပုံတူ',

@@ -106,6 +106,7 @@ export default {
     balanceAfter: 'ပို့ပြီးနောက် {{count}} မှတ် ကျန်မည်',
     shortBy: 'နောက်ထပ် {{count}} မှတ် လိုအပ်သည်',
     empty: 'လက်ဆောင် မရှိသေးပါ',
+    loadError: 'လက်ဆောင်များကို ဖွင့်၍ မရပါ။',
     emptyCategory: 'ဤအမျိုးအစားတွင် ဘာမှ မရှိသေးပါ',
     sentEyebrow: 'လက်ဆောင် ပို့ပြီး',
     balanceA11y: 'သင့်လက်ကျန်: {{count}} ပွိုင့်',

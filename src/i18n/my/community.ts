@@ -225,6 +225,7 @@ export default {
       uploaded: 'ပုံ အပ်လုဒ်ပြီးပါပြီ',
       uploadFailed: 'အပ်လုဒ် မအောင်မြင်ပါ',
       tryLater: 'နောက်မှ ထပ်ကြိုးစားပါ။',
+      notAnImage: 'ထိုဖိုင်သည် ပုံ မဟုတ်သဖြင့် မထည့်ခဲ့ပါ။',
       attachStoryLabel: 'ဇာတ်လမ်း တွဲရန်',
       pickStory: 'ဇာတ်လမ်း ရွေးရန်',
       removeStory: 'ဖယ်ရှား',
@@ -301,6 +302,8 @@ export default {
       deleteReplyConfirmMessage: 'ဤလုပ်ဆောင်ချက်ကို ပြန်ပြင်၍မရပါ။',
       deleteReplyFailed: 'မှတ်ချက်ကို ဖျက်၍ မရပါ',
       followFailed: 'စောင့်ကြည့်မှုကို အပ်ဒိတ်လုပ်၍ မရပါ',
+      likeFailed: 'နှစ်သက်မှုကို အပ်ဒိတ်လုပ်၍ မရပါ',
+      replyFailed: 'အကြောင်းပြန်ချက် တင်၍ မရပါ',
       posting: 'မှတ်ချက် တင်နေသည်…',
     },
     leaderboard: {

@@ -7,6 +7,8 @@ export default {
   to: 'သို့',
   uploadImage: 'ပုံ အပ်လုဒ်ရန်',
   uploadPrompt: 'manga စာမျက်နှာ ရွေးရန် နှိပ်ပါ',
+  notAnImage: 'ထိုဖိုင်သည် ပုံ မဟုတ်ပါ။ စာမျက်နှာ၏ ပုံကို ရွေးပါ။',
+  pickFailed: 'ထိုပုံကို ဖွင့်၍ မရပါ။',
   uploadHint: 'JPG သို့မဟုတ် PNG၊ အများဆုံး 15MB',
   original: 'မူရင်း',
   translated: 'ဘာသာပြန်ပြီး',
@@ -35,4 +37,4 @@ export default {
     pending: 'စောင့်ဆိုင်းဆဲ',
     processing: 'လုပ်ဆောင်နေသည်',
   },
-} as const;
+};

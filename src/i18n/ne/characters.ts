@@ -10,6 +10,7 @@ export default {
     step4: 'समीक्षा',
     name: 'नाम',
     namePlaceholder: 'पात्रको नाम',
+    nameNeeded: 'जारी राख्न नाम लेख्नुहोस्।',
     description: 'विवरण',
     descriptionPlaceholder: 'आफ्नो पात्रको वर्णन गर्नुहोस्...',
     portrait: 'चित्र',

@@ -106,6 +106,7 @@ export default {
     balanceAfter: 'पठाएपछि {{count}} अंक बाँकी',
     shortBy: 'अझै {{count}} अंक चाहिन्छ',
     empty: 'अहिलेसम्म कुनै उपहार उपलब्ध छैन',
+    loadError: 'उपहारहरू लोड गर्न सकिएन।',
     emptyCategory: 'यो श्रेणीमा अहिलेसम्म केही छैन',
     sentEyebrow: 'उपहार पठाइयो',
     balanceA11y: 'तपाईंको ब्यालेन्स: {{count}} अंक',

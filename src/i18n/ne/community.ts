@@ -225,6 +225,7 @@ export default {
       uploaded: 'तस्बिर अपलोड भयो',
       uploadFailed: 'अपलोड असफल भयो',
       tryLater: 'पछि फेरि प्रयास गर्नुहोस्।',
+      notAnImage: 'त्यो फाइल तस्बिर होइन, त्यसैले थपिएन।',
       attachStoryLabel: 'कथा संलग्न गर्नुहोस्',
       pickStory: 'कथा छान्नुहोस्',
       removeStory: 'हटाउनुहोस्',
@@ -301,6 +302,8 @@ export default {
       deleteReplyConfirmMessage: 'यो पूर्ववत गर्न सकिँदैन।',
       deleteReplyFailed: 'टिप्पणी मेटाउन सकिएन',
       followFailed: 'फलो अद्यावधिक गर्न सकिएन',
+      likeFailed: 'मनपराइ अद्यावधिक गर्न सकिएन',
+      replyFailed: 'जवाफ पोस्ट गर्न सकिएन',
       posting: 'टिप्पणी पोस्ट गर्दै…',
     },
     leaderboard: {

@@ -7,6 +7,8 @@ export default {
   to: 'मा',
   uploadImage: 'तस्बिर अपलोड गर्नुहोस्',
   uploadPrompt: 'मंगा पृष्ठ छान्न ट्याप गर्नुहोस्',
+  notAnImage: 'त्यो फाइल तस्बिर होइन। पृष्ठको तस्बिर छान्नुहोस्।',
+  pickFailed: 'त्यो तस्बिर खोल्न सकिएन।',
   uploadHint: 'JPG वा PNG, बढीमा १५ MB',
   original: 'मूल',
   translated: 'अनुवादित',

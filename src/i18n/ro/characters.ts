@@ -10,6 +10,7 @@ export default {
     step4: 'Verificare',
     name: 'Nume',
     namePlaceholder: 'Numele personajului',
+    nameNeeded: 'Introdu un nume pentru a continua.',
     description: 'Descriere',
     descriptionPlaceholder: 'Descrie-ți personajul...',
     portrait: 'Portret',

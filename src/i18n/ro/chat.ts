@@ -107,6 +107,7 @@ export default {
     balanceAfter: 'Îți rămân {{count}} pct după trimitere',
     shortBy: 'Îți mai trebuie {{count}} pct',
     empty: 'Încă nu există cadouri disponibile',
+    loadError: 'Cadourile nu au putut fi încărcate.',
     emptyCategory: 'Încă nimic în această categorie',
     sentEyebrow: 'Cadou trimis',
     balanceA11y: 'Soldul tău: {{count}} puncte',

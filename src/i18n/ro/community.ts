@@ -226,6 +226,7 @@ export default {
       uploaded: 'Imagine încărcată',
       uploadFailed: 'Încărcarea a eșuat',
       tryLater: 'Încearcă din nou mai târziu.',
+      notAnImage: 'Fișierul nu este o imagine, așa că nu a fost adăugat.',
       attachStoryLabel: 'Atașează o poveste',
       pickStory: 'Alege povestea',
       removeStory: 'Elimină',
@@ -303,6 +304,8 @@ export default {
       deleteReplyConfirmMessage: 'Acțiunea nu poate fi anulată.',
       deleteReplyFailed: 'Comentariul nu a putut fi șters',
       followFailed: 'Urmărirea nu a putut fi actualizată',
+      likeFailed: 'Aprecierea nu a putut fi actualizată',
+      replyFailed: 'Răspunsul nu a putut fi postat',
       posting: 'Se postează comentariul…',
     },
     leaderboard: {

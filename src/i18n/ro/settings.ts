@@ -130,5 +130,8 @@ export default {
     mismatch: 'Parolele nu se potrivesc',
     tooShort: 'Parola trebuie să aibă cel puțin 8 caractere',
     noEmail: 'Nu s-a găsit nicio adresă de e-mail',
+    needCurrent: 'Introdu parola curentă pentru a salva.',
+    needNew: 'Introdu o parolă nouă pentru a salva.',
+    needConfirm: 'Scrie din nou parola nouă pentru a salva.',
   },
 };

@@ -7,6 +7,8 @@ export default {
   to: 'ÎN',
   uploadImage: 'Încarcă imaginea',
   uploadPrompt: 'Atinge pentru a alege pagina manga',
+  notAnImage: 'Fișierul nu este o imagine. Alege o imagine a paginii.',
+  pickFailed: 'Imaginea nu a putut fi deschisă.',
   uploadHint: 'JPG sau PNG, maximum 15 MB',
   original: 'ORIGINALUL',
   translated: 'TRADUCEREA',

@@ -10,6 +10,7 @@ export default {
     step4: 'Kagua',
     name: 'Jina',
     namePlaceholder: 'Jina la mhusika',
+    nameNeeded: 'Weka jina ili kuendelea.',
     description: 'Maelezo',
     descriptionPlaceholder: 'Eleza mhusika wako...',
     portrait: 'Picha ya Uso',

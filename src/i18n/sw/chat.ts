@@ -107,6 +107,7 @@ export default {
     balanceAfter: 'Pointi {{count}} zitabaki baada ya kutuma',
     shortBy: 'Unahitaji pointi {{count}} zaidi',
     empty: 'Bado hakuna zawadi zinazopatikana',
+    loadError: 'Imeshindwa kupakia zawadi.',
     emptyCategory: 'Bado hakuna chochote katika kategoria hii',
     sentEyebrow: 'Zawadi imetumwa',
     balanceA11y: 'Salio lako: pointi {{count}}',

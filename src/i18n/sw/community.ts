@@ -226,6 +226,7 @@ export default {
       uploaded: 'Picha imepakiwa',
       uploadFailed: 'Upakiaji umeshindwa',
       tryLater: 'Jaribu tena baadaye.',
+      notAnImage: 'Faili hiyo si picha, kwa hivyo haikuongezwa.',
       attachStoryLabel: 'Ambatisha Hadithi',
       pickStory: 'Chagua Hadithi',
       removeStory: 'Ondoa',
@@ -302,6 +303,8 @@ export default {
       deleteReplyConfirmMessage: 'Hili haliwezi kutenduliwa.',
       deleteReplyFailed: 'Imeshindwa kufuta maoni',
       followFailed: 'Imeshindwa kusasisha ufuatiliaji',
+      likeFailed: 'Imeshindwa kusasisha kupenda',
+      replyFailed: 'Imeshindwa kuchapisha jibu',
       posting: 'Inachapisha maoni…',
     },
     leaderboard: {

@@ -131,5 +131,8 @@ export default {
     mismatch: 'Manenosiri hayalingani',
     tooShort: 'Nenosiri lazima liwe na herufi 8 au zaidi',
     noEmail: 'Hakuna anwani ya barua pepe iliyopatikana',
+    needCurrent: 'Weka nenosiri lako la sasa ili kuhifadhi.',
+    needNew: 'Weka nenosiri jipya ili kuhifadhi.',
+    needConfirm: 'Andika nenosiri jipya tena ili kuhifadhi.',
   },
 };

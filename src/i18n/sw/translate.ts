@@ -7,6 +7,8 @@ export default {
   to: 'KWENDA',
   uploadImage: 'Pakia Picha',
   uploadPrompt: 'Gonga ili kuchagua ukurasa wa manga',
+  notAnImage: 'Faili hiyo si picha. Chagua picha ya ukurasa.',
+  pickFailed: 'Imeshindwa kufungua picha hiyo.',
   uploadHint: 'JPG au PNG, juu zaidi 15MB',
   original: 'ASILI',
   translated: 'IMETAFSIRIWA',

@@ -10,6 +10,7 @@ export default {
     step4: 'மதிப்பாய்வு',
     name: 'பெயர்',
     namePlaceholder: 'கதாபாத்திரப் பெயர்',
+    nameNeeded: 'தொடர ஒரு பெயரை உள்ளிடவும்.',
     description: 'விளக்கம்',
     descriptionPlaceholder: 'உங்கள் கதாபாத்திரத்தை விவரிக்கவும்...',
     portrait: 'உருவப்படம்',

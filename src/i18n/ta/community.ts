@@ -225,6 +225,7 @@ export default {
       uploaded: 'படம் பதிவேற்றப்பட்டது',
       uploadFailed: 'பதிவேற்றம் தோல்வி',
       tryLater: 'பின்னர் மீண்டும் முயற்சிக்கவும்.',
+      notAnImage: 'அந்தக் கோப்பு படம் அல்ல, எனவே சேர்க்கப்படவில்லை.',
       attachStoryLabel: 'கதையை இணை',
       pickStory: 'கதையைத் தேர்ந்தெடு',
       removeStory: 'அகற்று',
@@ -301,6 +302,8 @@ export default {
       deleteReplyConfirmMessage: 'இதை மீட்க முடியாது.',
       deleteReplyFailed: 'கருத்தை நீக்க முடியவில்லை',
       followFailed: 'பின்தொடர்வைப் புதுப்பிக்க முடியவில்லை',
+      likeFailed: 'விருப்பத்தைப் புதுப்பிக்க முடியவில்லை',
+      replyFailed: 'பதிலை இடுகையிட முடியவில்லை',
       posting: 'கருத்து இடுகையிடப்படுகிறது…',
     },
     leaderboard: {

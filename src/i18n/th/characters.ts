@@ -10,6 +10,7 @@ export default {
     step4: 'ตรวจทาน',
     name: 'ชื่อ',
     namePlaceholder: 'ชื่อตัวละคร',
+    nameNeeded: 'กรอกชื่อเพื่อดำเนินการต่อ',
     description: 'คำอธิบาย',
     descriptionPlaceholder: 'อธิบายตัวละครของคุณ...',
     portrait: 'ภาพตัวละคร',

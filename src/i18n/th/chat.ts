@@ -106,6 +106,7 @@ export default {
     balanceAfter: 'เหลือ {{count}} แต้มหลังส่ง',
     shortBy: 'ต้องการอีก {{count}} แต้ม',
     empty: 'ยังไม่มีของขวัญ',
+    loadError: 'ไม่สามารถโหลดของขวัญได้',
     emptyCategory: 'ยังไม่มีอะไรในหมวดหมู่นี้',
     sentEyebrow: 'ส่งของขวัญแล้ว',
     balanceA11y: 'ยอดคงเหลือของคุณ: {{count}} แต้ม',

@@ -225,6 +225,7 @@ export default {
       uploaded: 'อัปโหลดรูปภาพแล้ว',
       uploadFailed: 'อัปโหลดไม่สำเร็จ',
       tryLater: 'ลองอีกครั้งภายหลัง',
+      notAnImage: 'ไฟล์นี้ไม่ใช่รูปภาพ จึงไม่ได้เพิ่ม',
       attachStoryLabel: 'แนบเรื่อง',
       pickStory: 'เลือกเรื่อง',
       removeStory: 'นำออก',
@@ -301,6 +302,8 @@ export default {
       deleteReplyConfirmMessage: 'ไม่สามารถย้อนกลับได้',
       deleteReplyFailed: 'ไม่สามารถลบความคิดเห็นได้',
       followFailed: 'ไม่สามารถอัปเดตการติดตามได้',
+      likeFailed: 'ไม่สามารถอัปเดตการถูกใจได้',
+      replyFailed: 'ไม่สามารถโพสต์การตอบกลับได้',
       posting: 'กำลังโพสต์ความคิดเห็น…',
     },
     leaderboard: {

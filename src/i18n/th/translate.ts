@@ -7,6 +7,8 @@ export default {
   to: 'เป็น',
   uploadImage: 'อัปโหลดรูปภาพ',
   uploadPrompt: 'แตะเพื่อเลือกหน้ามังงะ',
+  notAnImage: 'ไฟล์นี้ไม่ใช่รูปภาพ เลือกรูปภาพของหน้า',
+  pickFailed: 'ไม่สามารถเปิดรูปภาพนี้ได้',
   uploadHint: 'JPG หรือ PNG สูงสุด 15MB',
   original: 'ต้นฉบับ',
   translated: 'แปลแล้ว',

@@ -10,6 +10,7 @@ export default {
     step4: 'Suriin',
     name: 'Pangalan',
     namePlaceholder: 'Pangalan ng karakter',
+    nameNeeded: 'Maglagay ng pangalan para magpatuloy.',
     description: 'Paglalarawan',
     descriptionPlaceholder: 'Ilarawan ang iyong karakter...',
     portrait: 'Larawan',

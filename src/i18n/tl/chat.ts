@@ -107,6 +107,7 @@ export default {
     balanceAfter: '{{count}} puntos ang matitira pagkatapos ipadala',
     shortBy: 'Kailangan pa ng {{count}} puntos',
     empty: 'Wala pang regalong mapipili',
+    loadError: 'Hindi ma-load ang mga regalo.',
     emptyCategory: 'Wala pang laman ang kategoryang ito',
     sentEyebrow: 'Naipadala ang regalo',
     balanceA11y: 'Ang iyong balanse: {{count}} puntos',

@@ -226,6 +226,7 @@ export default {
       uploaded: 'Na-upload ang larawan',
       uploadFailed: 'Nabigo ang pag-upload',
       tryLater: 'Subukan muli mamaya.',
+      notAnImage: 'Hindi larawan ang file na iyan, kaya hindi ito naidagdag.',
       attachStoryLabel: 'Maglakip ng kuwento',
       pickStory: 'Pumili ng kuwento',
       removeStory: 'Alisin',
@@ -302,6 +303,8 @@ export default {
       deleteReplyConfirmMessage: 'Hindi na ito maibabalik.',
       deleteReplyFailed: 'Hindi matanggal ang komento',
       followFailed: 'Hindi ma-update ang pagsunod',
+      likeFailed: 'Hindi ma-update ang like',
+      replyFailed: 'Hindi ma-post ang sagot',
       posting: 'Ipino-post ang komento…',
     },
     leaderboard: {

@@ -131,5 +131,8 @@ export default {
     mismatch: 'Hindi magkatugma ang mga password',
     tooShort: 'Ang password ay dapat na hindi bababa sa 8 na karakter',
     noEmail: 'Walang nahanap na email address',
+    needCurrent: 'Ilagay ang kasalukuyang password para ma-save.',
+    needNew: 'Maglagay ng bagong password para ma-save.',
+    needConfirm: 'I-type muli ang bagong password para ma-save.',
   },
 };

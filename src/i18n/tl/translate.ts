@@ -7,6 +7,8 @@ export default {
   to: 'PATUNGO SA',
   uploadImage: 'Mag-upload ng Larawan',
   uploadPrompt: 'I-tap para pumili ng pahina ng manga',
+  notAnImage: 'Hindi larawan ang file na iyan. Pumili ng larawan ng pahina.',
+  pickFailed: 'Hindi mabuksan ang larawang iyan.',
   uploadHint: 'JPG o PNG, max 15MB',
   original: 'ORIHINAL',
   translated: 'ISINALIN',

@@ -10,6 +10,7 @@ export default {
     step4: 'Xem lại',
     name: 'Tên',
     namePlaceholder: 'Tên nhân vật',
+    nameNeeded: 'Nhập tên để tiếp tục.',
     description: 'Mô tả',
     descriptionPlaceholder: 'Mô tả nhân vật của bạn...',
     portrait: 'Chân dung',

@@ -107,6 +107,7 @@ export default {
     balanceAfter: 'Còn {{count}} điểm sau khi gửi',
     shortBy: 'Cần thêm {{count}} điểm',
     empty: 'Chưa có món quà nào',
+    loadError: 'Không thể tải quà tặng.',
     emptyCategory: 'Danh mục này chưa có gì',
     sentEyebrow: 'Đã gửi quà',
     balanceA11y: 'Số dư của bạn: {{count}} điểm',

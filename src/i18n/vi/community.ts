@@ -226,6 +226,7 @@ export default {
       uploaded: 'Đã tải ảnh lên',
       uploadFailed: 'Tải lên thất bại',
       tryLater: 'Vui lòng thử lại sau.',
+      notAnImage: 'Tệp này không phải là ảnh nên chưa được thêm.',
       attachStoryLabel: 'Đính kèm truyện',
       pickStory: 'Chọn truyện',
       removeStory: 'Gỡ bỏ',
@@ -303,6 +304,8 @@ export default {
       deleteReplyConfirmMessage: 'Hành động này không thể hoàn tác.',
       deleteReplyFailed: 'Không thể xóa bình luận',
       followFailed: 'Không thể cập nhật theo dõi',
+      likeFailed: 'Không thể cập nhật lượt thích',
+      replyFailed: 'Không thể đăng phản hồi',
       posting: 'Đang đăng bình luận…',
     },
     leaderboard: {

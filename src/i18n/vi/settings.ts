@@ -130,5 +130,8 @@ export default {
     mismatch: 'Mật khẩu không khớp',
     tooShort: 'Mật khẩu phải có ít nhất 8 ký tự',
     noEmail: 'Không tìm thấy địa chỉ email',
+    needCurrent: 'Nhập mật khẩu hiện tại để lưu.',
+    needNew: 'Nhập mật khẩu mới để lưu.',
+    needConfirm: 'Nhập lại mật khẩu mới để lưu.',
   },
 };

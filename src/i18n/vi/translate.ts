@@ -7,6 +7,8 @@ export default {
   to: 'SANG',
   uploadImage: 'Tải ảnh lên',
   uploadPrompt: 'Nhấn để chọn trang manga',
+  notAnImage: 'Tệp này không phải là ảnh. Hãy chọn ảnh của trang.',
+  pickFailed: 'Không thể mở ảnh này.',
   uploadHint: 'JPG hoặc PNG, tối đa 15MB',
   original: 'BẢN GỐC',
   translated: 'BẢN DỊCH',

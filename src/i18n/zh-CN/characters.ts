@@ -10,6 +10,7 @@ export default {
     step4: '确认',
     name: '名称',
     namePlaceholder: '角色名称',
+    nameNeeded: '请输入名称以继续。',
     description: '描述',
     descriptionPlaceholder: '描述你的角色...',
     portrait: '头像',

@@ -106,6 +106,7 @@ export default {
     balanceAfter: '赠送后剩余 {{count}} 积分',
     shortBy: '还差 {{count}} 积分',
     empty: '暂无可用礼物',
+    loadError: '无法加载礼物。',
     emptyCategory: '此分类中暂无礼物',
     sentEyebrow: '礼物已送出',
     balanceA11y: '你的余额：{{count}} 积分',

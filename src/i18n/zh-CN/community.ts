@@ -225,6 +225,7 @@ export default {
       uploaded: '图片已上传',
       uploadFailed: '上传失败',
       tryLater: '请稍后重试。',
+      notAnImage: '该文件不是图片，因此未添加。',
       attachStoryLabel: '附加故事',
       pickStory: '选择故事',
       removeStory: '移除',
@@ -300,6 +301,8 @@ export default {
       deleteReplyConfirmMessage: '此操作无法撤消。',
       deleteReplyFailed: '无法删除评论',
       followFailed: '无法更新关注状态',
+      likeFailed: '无法更新点赞',
+      replyFailed: '无法发布回复',
       posting: '正在发布评论…',
     },
     leaderboard: {

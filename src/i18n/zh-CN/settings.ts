@@ -127,5 +127,8 @@ export default {
     mismatch: '两次输入的密码不一致',
     tooShort: '密码长度至少为 8 个字符',
     noEmail: '未找到邮箱地址',
+    needCurrent: '请输入当前密码以保存。',
+    needNew: '请输入新密码以保存。',
+    needConfirm: '请再次输入新密码以保存。',
   },
 };

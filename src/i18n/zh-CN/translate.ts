@@ -7,6 +7,8 @@ export default {
   to: '目标语言',
   uploadImage: '上传图片',
   uploadPrompt: '点击选择漫画页面',
+  notAnImage: '该文件不是图片。请选择该页面的图片。',
+  pickFailed: '无法打开该图片。',
   uploadHint: 'JPG 或 PNG，最大15MB',
   original: '原文',
   translated: '译文',

@@ -10,6 +10,7 @@ export default {
     step4: '檢視',
     name: '名稱',
     namePlaceholder: '角色名稱',
+    nameNeeded: '請輸入名稱以繼續。',
     description: '描述',
     descriptionPlaceholder: '描述你的角色...',
     portrait: '肖像',

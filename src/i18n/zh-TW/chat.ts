@@ -106,6 +106,7 @@ export default {
     balanceAfter: '送出後剩餘 {{count}} 點',
     shortBy: '還需要 {{count}} 點',
     empty: '目前還沒有可用的禮物',
+    loadError: '無法載入禮物。',
     emptyCategory: '這個類別還沒有禮物',
     sentEyebrow: '禮物已送出',
     balanceA11y: '你的餘額：{{count}} 點數',

@@ -225,6 +225,7 @@ export default {
       uploaded: '圖片已上傳',
       uploadFailed: '上傳失敗',
       tryLater: '請稍後再試。',
+      notAnImage: '這個檔案不是圖片，因此未加入。',
       attachStoryLabel: '附加故事',
       pickStory: '選擇故事',
       removeStory: '移除',
@@ -300,6 +301,8 @@ export default {
       deleteReplyConfirmMessage: '此操作無法撤銷。',
       deleteReplyFailed: '無法刪除留言',
       followFailed: '無法更新追蹤狀態',
+      likeFailed: '無法更新按讚',
+      replyFailed: '無法發布回覆',
       posting: '留言發布中…',
     },
     leaderboard: {

@@ -127,5 +127,8 @@ export default {
     mismatch: '兩次輸入的密碼不一致',
     tooShort: '密碼至少需要8個字元',
     noEmail: '找不到電子郵件地址',
+    needCurrent: '請輸入目前的密碼以儲存。',
+    needNew: '請輸入新密碼以儲存。',
+    needConfirm: '請再次輸入新密碼以儲存。',
   },
 };

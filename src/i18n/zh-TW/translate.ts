@@ -7,6 +7,8 @@ export default {
   to: '目標',
   uploadImage: '上傳圖片',
   uploadPrompt: '點擊選擇漫畫頁面',
+  notAnImage: '這個檔案不是圖片。請選擇該頁面的圖片。',
+  pickFailed: '無法開啟這張圖片。',
   uploadHint: 'JPG或PNG，最大15MB',
   original: '原文',
   translated: '譯文',

@@ -1,0 +1,7 @@
+export default {
+  ai: 'AI',
+  quick: 'Бърз старт',
+  manual: 'Ръчно',
+  fast: 'Бърз',
+  cast: 'История с герои',
+};

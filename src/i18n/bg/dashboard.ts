@@ -1,0 +1,40 @@
+export default {
+  greeting: 'Здравейте,',
+  viewAll: 'Виж всички',
+  createFirst: 'Създайте първата си история',
+  newProject: 'Нов проект',
+  hero: {
+    dreamCreate: 'Мечтайте.\nСъздавайте.',
+    subtitle: 'Превърнете идеите си в манга с AI',
+    newProject: 'Започни нов проект',
+  },
+  stats: {
+    stories: 'Истории',
+    characters: 'Герои',
+    points: 'Точки',
+  },
+  sections: {
+    services: 'Услуги',
+    recentProjects: 'Скорошни проекти',
+    tools: 'Инструменти',
+  },
+  services: {
+    stories: 'Истории',
+    storiesCaption: 'Пишете и генерирайте манга',
+    characters: 'Герои',
+    charactersCaption: 'Създайте състава си',
+    voices: 'Гласове',
+    voicesCaption: 'Озвучете страниците си',
+    community: 'Общност',
+    communityCaption: 'Споделяйте и откривайте',
+    translate: 'Превод',
+    translateCaption: 'Превеждайте манга страници',
+    video: 'Видео',
+    videoCaption: 'Превърнете главите във видеа',
+  },
+  tools: {
+    chatWithAI: 'Чат с AI',
+    translateManga: 'Превод на манга',
+    mangaToVideo: 'Манга към видео',
+  },
+};

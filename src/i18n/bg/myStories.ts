@@ -1,0 +1,18 @@
+export default {
+  title: 'Моите истории',
+  stories: 'Истории',
+  characters: 'Герои',
+  voices: 'Гласове',
+  guestTitle: 'Вашето творческо студио',
+  guestDescription: 'Влезте, за да създавате, запазвате и управлявате историите и героите си.',
+  guestHeroTitle: 'Създайте своя манга',
+  guestHeroSubtitle: 'Вдъхнете живот на историите си с AI инструменти за писане, илюстриране и публикуване',
+  guestFeatureAI: 'AI генериране на истории',
+  guestFeatureAIDesc: 'Създавайте цялостни манга истории с помощта на AI',
+  guestFeatureCharacters: 'Дизайн на герои',
+  guestFeatureCharactersDesc: 'Създавайте уникални герои за историите си',
+  guestFeatureEditor: 'Редактор на комикси',
+  guestFeatureEditorDesc: 'Професионални инструменти за подредба на панели и редактиране',
+  guestCTA: 'Влезте, за да започнете да създавате',
+  trendingStories: 'Популярни истории',
+};

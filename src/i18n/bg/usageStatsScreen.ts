@@ -1,0 +1,15 @@
+export default {
+  loadingStats: 'Зареждане на статистиката ви...',
+  failedToLoad: 'Статистиката не можа да бъде заредена. Дръпнете надолу, за да опитате отново.',
+  retry: 'Опитай отново',
+  pointsAvailable: 'Налични точки: {{points}}',
+  earnedLabel: 'Спечелени: {{amount}}',
+  spentLabel: 'Изразходвани: {{amount}}',
+  spentSuffix: '{{amount}} изразходвани',
+  earnedSuffix: '{{amount}} спечелени',
+  balanceChartSoon: 'Графиката на баланса идва скоро',
+  spendingChartSoon: 'Графиката на разходите идва скоро',
+  totalPointsSpent: 'Общо изразходвани точки',
+  pagesGenerated: 'Генерирани страници',
+  imagesGenerated: 'Генерирани изображения',
+};

@@ -1,0 +1,40 @@
+export default {
+  greeting: 'Здраво,',
+  viewAll: 'Прикажи све',
+  createFirst: 'Направите своју прву причу',
+  newProject: 'Нови пројекат',
+  hero: {
+    dreamCreate: 'Замислите.\nНаправите.',
+    subtitle: 'Претворите своје идеје у мангу помоћу AI',
+    newProject: 'Започни нови пројекат',
+  },
+  stats: {
+    stories: 'Приче',
+    characters: 'Ликови',
+    points: 'Поени',
+  },
+  sections: {
+    services: 'Услуге',
+    recentProjects: 'Недавни пројекти',
+    tools: 'Алатке',
+  },
+  services: {
+    stories: 'Приче',
+    storiesCaption: 'Пишите и генеришите мангу',
+    characters: 'Ликови',
+    charactersCaption: 'Дизајнирајте поставу',
+    voices: 'Гласови',
+    voicesCaption: 'Озвучите своје странице',
+    community: 'Заједница',
+    communityCaption: 'Делите и откривајте',
+    translate: 'Превод',
+    translateCaption: 'Преводите манга странице',
+    video: 'Видео',
+    videoCaption: 'Претворите поглавља у видео снимке',
+  },
+  tools: {
+    chatWithAI: 'Ћаскај са AI',
+    translateManga: 'Преведи мангу',
+    mangaToVideo: 'Манга у видео',
+  },
+};

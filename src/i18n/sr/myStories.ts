@@ -1,0 +1,18 @@
+export default {
+  title: 'Моје приче',
+  stories: 'Приче',
+  characters: 'Ликови',
+  voices: 'Гласови',
+  guestTitle: 'Ваш креативни студио',
+  guestDescription: 'Пријавите се да стварате, чувате и управљате својим причама и ликовима.',
+  guestHeroTitle: 'Направите своју мангу',
+  guestHeroSubtitle: 'Оживите своје приче AI алатима за писање, илустровање и објављивање',
+  guestFeatureAI: 'AI генерисање прича',
+  guestFeatureAIDesc: 'Стварајте целе манга приче уз помоћ AI',
+  guestFeatureCharacters: 'Дизајн ликова',
+  guestFeatureCharactersDesc: 'Дизајнирајте јединствене ликове за своје приче',
+  guestFeatureEditor: 'Уређивач стрипа',
+  guestFeatureEditorDesc: 'Професионални распоред панела и алатке за уређивање',
+  guestCTA: 'Пријавите се да почнете са стварањем',
+  trendingStories: 'Приче у тренду',
+};

@@ -1,0 +1,15 @@
+export default {
+  loadingStats: 'Учитавање ваше статистике...',
+  failedToLoad: 'Учитавање статистике коришћења није успело. Повуците надоле да покушате поново.',
+  retry: 'Покушај поново',
+  pointsAvailable: 'Доступно поена: {{points}}',
+  earnedLabel: 'Зарађено: {{amount}}',
+  spentLabel: 'Потрошено: {{amount}}',
+  spentSuffix: 'потрошено: {{amount}}',
+  earnedSuffix: 'зарађено: {{amount}}',
+  balanceChartSoon: 'Графикон стања стиже ускоро',
+  spendingChartSoon: 'Графикон потрошње стиже ускоро',
+  totalPointsSpent: 'Укупно потрошених поена',
+  pagesGenerated: 'Генерисане странице',
+  imagesGenerated: 'Генерисане слике',
+};

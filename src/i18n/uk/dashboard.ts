@@ -1,0 +1,40 @@
+export default {
+  greeting: 'Вітаємо,',
+  viewAll: 'Переглянути все',
+  createFirst: 'Створіть свою першу історію',
+  newProject: 'Новий проєкт',
+  hero: {
+    dreamCreate: 'Мрійте.\nСтворюйте.',
+    subtitle: 'Перетворюйте свої ідеї на мангу з ШІ',
+    newProject: 'Почати новий проєкт',
+  },
+  stats: {
+    stories: 'Історії',
+    characters: 'Персонажі',
+    points: 'Бали',
+  },
+  sections: {
+    services: 'Сервіси',
+    recentProjects: 'Нещодавні проєкти',
+    tools: 'Інструменти',
+  },
+  services: {
+    stories: 'Історії',
+    storiesCaption: 'Пишіть і генеруйте мангу',
+    characters: 'Персонажі',
+    charactersCaption: 'Створіть свій склад',
+    voices: 'Голоси',
+    voicesCaption: 'Озвучуйте свої сторінки',
+    community: 'Спільнота',
+    communityCaption: 'Діліться та відкривайте',
+    translate: 'Переклад',
+    translateCaption: 'Перекладайте сторінки манги',
+    video: 'Відео',
+    videoCaption: 'Перетворюйте розділи на відео',
+  },
+  tools: {
+    chatWithAI: 'Чат із ШІ',
+    translateManga: 'Переклад манги',
+    mangaToVideo: 'Манга у відео',
+  },
+};

@@ -1,0 +1,15 @@
+export default {
+  loadingStats: 'Завантаження статистики...',
+  failedToLoad: 'Не вдалося завантажити статистику. Потягніть униз, щоб повторити.',
+  retry: 'Спробувати знову',
+  pointsAvailable: 'Доступно балів: {{points}}',
+  earnedLabel: 'Отримано: {{amount}}',
+  spentLabel: 'Витрачено: {{amount}}',
+  spentSuffix: 'Витрачено: {{amount}}',
+  earnedSuffix: 'Отримано: {{amount}}',
+  balanceChartSoon: 'Графік балансу незабаром',
+  spendingChartSoon: 'Графік витрат незабаром',
+  totalPointsSpent: 'Усього витрачено балів',
+  pagesGenerated: 'Згенеровано сторінок',
+  imagesGenerated: 'Згенеровано зображень',
+};
