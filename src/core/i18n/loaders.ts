@@ -19,6 +19,7 @@ export const CATALOGUE_LOADERS: Readonly<Record<string, CatalogueLoader>> = {
   cs: () => import('../../i18n/cs'),
   da: () => import('../../i18n/da'),
   de: () => import('../../i18n/de'),
+  el: () => import('../../i18n/el'),
   es: () => import('../../i18n/es'),
   et: () => import('../../i18n/et'),
   fi: () => import('../../i18n/fi'),

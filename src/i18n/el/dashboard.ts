@@ -1,0 +1,40 @@
+export default {
+  greeting: 'Γεια σας,',
+  viewAll: 'Προβολή όλων',
+  createFirst: 'Δημιουργήστε την πρώτη σας ιστορία',
+  newProject: 'Νέο έργο',
+  hero: {
+    dreamCreate: 'Ονειρευτείτε το.\nΔημιουργήστε το.',
+    subtitle: 'Μετατρέψτε τις ιδέες σας σε manga με AI',
+    newProject: 'Ξεκινήστε ένα νέο έργο',
+  },
+  stats: {
+    stories: 'Ιστορίες',
+    characters: 'Χαρακτήρες',
+    points: 'Πόντοι',
+  },
+  sections: {
+    services: 'Υπηρεσίες',
+    recentProjects: 'Πρόσφατα έργα',
+    tools: 'Εργαλεία',
+  },
+  services: {
+    stories: 'Ιστορίες',
+    storiesCaption: 'Γράψτε και δημιουργήστε manga',
+    characters: 'Χαρακτήρες',
+    charactersCaption: 'Σχεδιάστε τη διανομή σας',
+    voices: 'Φωνές',
+    voicesCaption: 'Αφήγηση των σελίδων σας',
+    community: 'Κοινότητα',
+    communityCaption: 'Μοιραστείτε και ανακαλύψτε',
+    translate: 'Μετάφραση',
+    translateCaption: 'Μετάφραση σελίδων manga',
+    video: 'Βίντεο',
+    videoCaption: 'Μετατρέψτε κεφάλαια σε βίντεο',
+  },
+  tools: {
+    chatWithAI: 'Συνομιλία με AI',
+    translateManga: 'Μετάφραση manga',
+    mangaToVideo: 'Από manga σε βίντεο',
+  },
+};

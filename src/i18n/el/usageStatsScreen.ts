@@ -1,0 +1,15 @@
+export default {
+  loadingStats: 'Φόρτωση των στατιστικών σας...',
+  failedToLoad: 'Η φόρτωση των στατιστικών χρήσης απέτυχε. Σύρετε προς τα κάτω για νέα δοκιμή.',
+  retry: 'Δοκιμή ξανά',
+  pointsAvailable: 'Διαθέσιμοι πόντοι: {{points}}',
+  earnedLabel: 'Κερδισμένοι: {{amount}}',
+  spentLabel: 'Ξοδεμένοι: {{amount}}',
+  spentSuffix: '{{amount}} ξοδεύτηκαν',
+  earnedSuffix: '{{amount}} κερδήθηκαν',
+  balanceChartSoon: 'Το γράφημα υπολοίπου έρχεται σύντομα',
+  spendingChartSoon: 'Το γράφημα δαπανών έρχεται σύντομα',
+  totalPointsSpent: 'Σύνολο πόντων που ξοδεύτηκαν',
+  pagesGenerated: 'Σελίδες που δημιουργήθηκαν',
+  imagesGenerated: 'Εικόνες που δημιουργήθηκαν',
+};
