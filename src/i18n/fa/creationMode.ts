@@ -1,0 +1,7 @@
+export default {
+  ai: 'AI',
+  quick: 'فوری',
+  manual: 'دستی',
+  fast: 'سریع',
+  cast: 'داستان با شخصیت\u200cها',
+};

@@ -1,0 +1,40 @@
+export default {
+  greeting: 'سلام،',
+  viewAll: 'مشاهده همه',
+  createFirst: 'اولین داستان خود را بسازید',
+  newProject: 'پروژه جدید',
+  hero: {
+    dreamCreate: 'رؤیایش را ببینید.\nبسازیدش.',
+    subtitle: 'ایده\u200cهای خود را با AI به مانگا تبدیل کنید',
+    newProject: 'شروع پروژه جدید',
+  },
+  stats: {
+    stories: 'داستان\u200cها',
+    characters: 'شخصیت\u200cها',
+    points: 'امتیاز',
+  },
+  sections: {
+    services: 'خدمات',
+    recentProjects: 'پروژه\u200cهای اخیر',
+    tools: 'ابزارها',
+  },
+  services: {
+    stories: 'داستان\u200cها',
+    storiesCaption: 'نوشتن و تولید مانگا',
+    characters: 'شخصیت\u200cها',
+    charactersCaption: 'مجموعه شخصیت\u200cهای خود را طراحی کنید',
+    voices: 'صداها',
+    voicesCaption: 'صفحات خود را روایت کنید',
+    community: 'جامعه',
+    communityCaption: 'اشتراک\u200cگذاری و کشف',
+    translate: 'ترجمه',
+    translateCaption: 'ترجمه صفحات مانگا',
+    video: 'ویدیو',
+    videoCaption: 'تبدیل فصل\u200cها به ویدیو',
+  },
+  tools: {
+    chatWithAI: 'گفتگو با AI',
+    translateManga: 'ترجمه مانگا',
+    mangaToVideo: 'مانگا به ویدیو',
+  },
+};

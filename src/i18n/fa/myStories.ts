@@ -1,0 +1,18 @@
+export default {
+  title: 'داستان\u200cهای من',
+  stories: 'داستان\u200cها',
+  characters: 'شخصیت\u200cها',
+  voices: 'صداها',
+  guestTitle: 'استودیوی خلاق شما',
+  guestDescription: 'برای ساخت، ذخیره و مدیریت داستان\u200cها و شخصیت\u200cهای خود وارد شوید.',
+  guestHeroTitle: 'مانگای خود را بسازید',
+  guestHeroSubtitle: 'با ابزارهای AI برای نوشتن، تصویرگری و انتشار به داستان\u200cهای خود جان ببخشید',
+  guestFeatureAI: 'تولید داستان با AI',
+  guestFeatureAIDesc: 'داستان\u200cهای مانگای کامل را به کمک AI بسازید',
+  guestFeatureCharacters: 'طراحی شخصیت',
+  guestFeatureCharactersDesc: 'شخصیت\u200cهای منحصربه\u200cفرد برای داستان\u200cهای خود طراحی کنید',
+  guestFeatureEditor: 'ویرایشگر کمیک',
+  guestFeatureEditorDesc: 'ابزارهای حرفه\u200cای چیدمان پنل و ویرایش',
+  guestCTA: 'برای شروع ساختن وارد شوید',
+  trendingStories: 'داستان\u200cهای پرطرفدار',
+};

@@ -1,0 +1,15 @@
+export default {
+  loadingStats: 'در حال بارگذاری آمار شما...',
+  failedToLoad: 'بارگذاری آمار استفاده ناموفق بود. برای تلاش دوباره به پایین بکشید.',
+  retry: 'تلاش مجدد',
+  pointsAvailable: '{{points}} امتیاز در دسترس',
+  earnedLabel: 'به\u200cدست\u200cآمده: {{amount}}',
+  spentLabel: 'خرج\u200cشده: {{amount}}',
+  spentSuffix: '{{amount}} خرج شد',
+  earnedSuffix: '{{amount}} به دست آمد',
+  balanceChartSoon: 'نمودار موجودی به\u200cزودی',
+  spendingChartSoon: 'نمودار هزینه\u200cها به\u200cزودی',
+  totalPointsSpent: 'کل امتیاز خرج\u200cشده',
+  pagesGenerated: 'صفحات تولیدشده',
+  imagesGenerated: 'تصاویر تولیدشده',
+};

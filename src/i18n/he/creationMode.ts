@@ -1,0 +1,7 @@
+export default {
+  ai: 'AI',
+  quick: 'זריז',
+  manual: 'ידני',
+  fast: 'מהיר',
+  cast: 'סיפור עם דמויות',
+};

@@ -1,0 +1,28 @@
+export default {
+  greeting: 'שלום,',
+  viewAll: 'הצג הכל',
+  createFirst: 'צור את הסיפור הראשון שלך',
+  newProject: 'פרויקט חדש',
+  hero: {
+    dreamCreate: 'תחלום.\nתיצור.',
+    subtitle: 'הפוך את הרעיונות שלך למנגה עם AI',
+    newProject: 'התחל פרויקט חדש',
+  },
+  stats: { stories: 'סיפורים', characters: 'דמויות', points: 'נקודות' },
+  sections: { services: 'שירותים', recentProjects: 'פרויקטים אחרונים', tools: 'כלים' },
+  services: {
+    stories: 'סיפורים',
+    storiesCaption: 'כתוב וצור מנגה',
+    characters: 'דמויות',
+    charactersCaption: 'עצב את הצוות שלך',
+    voices: 'קולות',
+    voicesCaption: 'קריינות לעמודים שלך',
+    community: 'קהילה',
+    communityCaption: 'שתף וגלה',
+    translate: 'תרגום',
+    translateCaption: 'תרגם עמודי מנגה',
+    video: 'סרטון',
+    videoCaption: 'הפוך פרקים לסרטונים',
+  },
+  tools: { chatWithAI: 'שוחח עם AI', translateManga: 'תרגום מנגה', mangaToVideo: 'ממנגה לסרטון' },
+};

@@ -1,0 +1,18 @@
+export default {
+  title: 'הסיפורים שלי',
+  stories: 'סיפורים',
+  characters: 'דמויות',
+  voices: 'קולות',
+  guestTitle: 'הסטודיו היצירתי שלך',
+  guestDescription: 'התחבר כדי ליצור, לשמור ולנהל את הסיפורים והדמויות שלך.',
+  guestHeroTitle: 'צור את המנגה שלך',
+  guestHeroSubtitle: 'הפח חיים בסיפורים שלך עם כלי AI לכתיבה, איור ופרסום',
+  guestFeatureAI: 'ייצור סיפורים עם AI',
+  guestFeatureAIDesc: 'צור סיפורי מנגה שלמים בסיוע AI',
+  guestFeatureCharacters: 'עיצוב דמויות',
+  guestFeatureCharactersDesc: 'עצב דמויות ייחודיות לסיפורים שלך',
+  guestFeatureEditor: 'עורך קומיקס',
+  guestFeatureEditorDesc: 'כלי פריסת פאנלים ועריכה מקצועיים',
+  guestCTA: 'התחבר כדי להתחיל ליצור',
+  trendingStories: 'סיפורים פופולריים',
+};

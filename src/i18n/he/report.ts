@@ -1,0 +1,16 @@
+export default {
+  title: 'דיווח על {{type}}',
+  submit: 'שלח דיווח',
+  commentPlaceholder: 'אנא תאר את הבעיה...',
+  submitted: 'הדיווח נשלח',
+  submittedDesc: 'תודה שאתה עוזר לשמור על הקהילה שלנו בטוחה.',
+  failed: 'שליחת הדיווח נכשלה',
+  reasons: {
+    inappropriate: 'תוכן לא הולם',
+    spam: 'ספאם או הטעיה',
+    copyright: 'הפרת זכויות יוצרים',
+    harassment: 'הטרדה או דברי שנאה',
+    other: 'אחר',
+  },
+  type: { story: 'סיפור', character: 'דמות', video: 'סרטון' },
+};

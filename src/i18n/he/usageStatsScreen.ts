@@ -1,0 +1,15 @@
+export default {
+  loadingStats: 'טוען את הנתונים שלך...',
+  failedToLoad: 'טעינת סטטיסטיקות השימוש נכשלה. משוך למטה כדי לנסות שוב.',
+  retry: 'נסה שוב',
+  pointsAvailable: '{{points}} נקודות זמינות',
+  earnedLabel: 'נצברו: {{amount}}',
+  spentLabel: 'נוצלו: {{amount}}',
+  spentSuffix: '{{amount}} נוצלו',
+  earnedSuffix: '{{amount}} נצברו',
+  balanceChartSoon: 'גרף יתרה בקרוב',
+  spendingChartSoon: 'גרף הוצאות בקרוב',
+  totalPointsSpent: 'סך הנקודות שנוצלו',
+  pagesGenerated: 'עמודים שנוצרו',
+  imagesGenerated: 'תמונות שנוצרו',
+};
