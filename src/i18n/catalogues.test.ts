@@ -7,8 +7,15 @@ import { createI18nRuntime } from '../core/i18n/runtime';
 const english = en as unknown as CatalogueTree;
 const codes = Object.keys(CATALOGUE_LOADERS);
 
+// Afrikaans and Amharic word the legal sections briefly, each as one paragraph without the English
+// line breaks and bullets.
+const BRIEF_LEGAL = [
+  ...['intro', 'collection', 'usage', 'sharing', 'rights', 'contact'].map((s) => `legal.privacy.${s}.body`),
+  ...['accounts', 'content', 'prohibited', 'disclaimers', 'contact'].map((s) => `legal.terms.${s}.body`),
+].map((key) => `lineBreaks:${key}`);
+
 // Checks a language's own writing conventions lift for one text, as `kind:key`.
-const EXEMPT: Readonly<Record<string, readonly string[]>> = {};
+const EXEMPT: Readonly<Record<string, readonly string[]>> = { af: BRIEF_LEGAL, am: BRIEF_LEGAL };
 
 const unexempted = (code: string, problems: CatalogueProblem[]) =>
   problems

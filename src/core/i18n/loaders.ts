@@ -13,6 +13,7 @@ export type CatalogueLoader = () => Promise<CatalogueTree | { default: Catalogue
  * English is bundled and registered at set-up, so it has no entry.
  */
 export const CATALOGUE_LOADERS: Readonly<Record<string, CatalogueLoader>> = {
+  af: () => import('../../i18n/af'),
   ar: () => import('../../i18n/ar'),
   bg: () => import('../../i18n/bg'),
   bn: () => import('../../i18n/bn'),
@@ -53,6 +54,7 @@ export const CATALOGUE_LOADERS: Readonly<Record<string, CatalogueLoader>> = {
   tl: () => import('../../i18n/tl'),
   tr: () => import('../../i18n/tr'),
   uk: () => import('../../i18n/uk'),
+  ur: () => import('../../i18n/ur'),
   vi: () => import('../../i18n/vi'),
   'zh-CN': () => import('../../i18n/zh-CN'),
   'zh-TW': () => import('../../i18n/zh-TW'),

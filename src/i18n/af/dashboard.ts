@@ -1,0 +1,40 @@
+export default {
+  greeting: 'Hallo,',
+  viewAll: 'Bekyk Alles',
+  createFirst: 'Skep jou eerste storie',
+  newProject: 'Nuwe Projek',
+  hero: {
+    dreamCreate: 'Droom dit.\nSkep dit.',
+    subtitle: 'Omskep jou idees in manga met AI',
+    newProject: "Begin 'n Nuwe Projek",
+  },
+  stats: {
+    stories: 'Stories',
+    characters: 'Karakters',
+    points: 'Punte',
+  },
+  sections: {
+    services: 'Dienste',
+    recentProjects: 'Onlangse Projekte',
+    tools: 'Gereedskap',
+  },
+  services: {
+    stories: 'Stories',
+    storiesCaption: 'Skryf en genereer manga',
+    characters: 'Karakters',
+    charactersCaption: 'Ontwerp jou rolverdeling',
+    voices: 'Stemme',
+    voicesCaption: 'Vertel jou bladsye',
+    community: 'Gemeenskap',
+    communityCaption: 'Deel en ontdek',
+    translate: 'Vertaal',
+    translateCaption: 'Vertaal mangabladsye',
+    video: 'Video',
+    videoCaption: "Omskep hoofstukke in video's",
+  },
+  tools: {
+    chatWithAI: 'Gesels met AI',
+    translateManga: 'Vertaal Manga',
+    mangaToVideo: 'Manga na Video',
+  },
+};

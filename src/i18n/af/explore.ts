@@ -1,0 +1,17 @@
+export default {
+  title: 'Verken',
+  searchPlaceholder: 'Soek stories, karakters, skeppers...',
+  continueReading: 'Lees Verder',
+  trendingStories: 'Gewilde Verhale',
+  trendingCharacters: 'Gewilde Karakters',
+  recentContent: 'Onlangs',
+  noContent: 'Nog geen inhoud nie. Kyk binnekort weer!',
+  seeAll: 'Sien Alles',
+  trendingTerms: {
+    term1: 'Fantasie-manga',
+    term2: 'Romanse-manhwa',
+    term3: 'Aksie-anime',
+    term4: 'Alledaagse lewe',
+    term5: 'Gruwelstories',
+  },
+} as const;

@@ -1,0 +1,17 @@
+export default {
+  auto: 'Bespeur outomaties',
+  ja: 'Japannees',
+  ko: 'Koreaans',
+  zh: 'Chinees (Vereenvoudig)',
+  zhTw: 'Chinees (Tradisioneel)',
+  en: 'Engels',
+  vi: 'Viëtnamees',
+  es: 'Spaans',
+  pt: 'Portugees',
+  fr: 'Frans',
+  de: 'Duits',
+  ar: 'Arabies',
+  th: 'Thais',
+  id: 'Indonesies',
+  ms: 'Maleis',
+} as const;

@@ -1,0 +1,15 @@
+export default {
+  loadingStats: 'Laai jou statistieke...',
+  failedToLoad: 'Kon nie gebruikstatistieke laai nie. Trek af om weer te probeer.',
+  retry: 'Probeer Weer',
+  pointsAvailable: '{{points}} Punte Beskikbaar',
+  earnedLabel: 'Verdien: {{amount}}',
+  spentLabel: 'Bestee: {{amount}}',
+  spentSuffix: '{{amount}} bestee',
+  earnedSuffix: '{{amount}} verdien',
+  balanceChartSoon: 'Balansgrafiek Kom Binnekort',
+  spendingChartSoon: 'Bestedingsgrafiek Kom Binnekort',
+  totalPointsSpent: 'Totale Punte Bestee',
+  pagesGenerated: 'Bladsye Gegenereer',
+  imagesGenerated: 'Prente Gegenereer',
+};

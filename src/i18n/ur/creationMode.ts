@@ -1,0 +1,7 @@
+export default {
+  ai: 'AI',
+  quick: 'فوری',
+  manual: 'دستی',
+  fast: 'فاسٹ',
+  cast: 'کرداروں کے ساتھ کہانی',
+};

@@ -1,0 +1,40 @@
+export default {
+  greeting: 'السلام علیکم،',
+  viewAll: 'سب دیکھیں',
+  createFirst: 'اپنی پہلی کہانی بنائیں',
+  newProject: 'نیا پروجیکٹ',
+  hero: {
+    dreamCreate: 'خواب دیکھیں۔\nاسے بنائیں۔',
+    subtitle: 'AI کے ساتھ اپنے خیالات کو مانگا میں بدلیں',
+    newProject: 'نیا پروجیکٹ شروع کریں',
+  },
+  stats: {
+    stories: 'کہانیاں',
+    characters: 'کردار',
+    points: 'پوائنٹس',
+  },
+  sections: {
+    services: 'خدمات',
+    recentProjects: 'حالیہ پروجیکٹس',
+    tools: 'ٹولز',
+  },
+  services: {
+    stories: 'کہانیاں',
+    storiesCaption: 'مانگا لکھیں اور بنائیں',
+    characters: 'کردار',
+    charactersCaption: 'اپنے کردار ڈیزائن کریں',
+    voices: 'آوازیں',
+    voicesCaption: 'اپنے صفحات سنائیں',
+    community: 'کمیونٹی',
+    communityCaption: 'شیئر کریں اور دریافت کریں',
+    translate: 'ترجمہ',
+    translateCaption: 'مانگا صفحات کا ترجمہ کریں',
+    video: 'ویڈیو',
+    videoCaption: 'ابواب کو ویڈیوز میں بدلیں',
+  },
+  tools: {
+    chatWithAI: 'AI سے چیٹ کریں',
+    translateManga: 'مانگا کا ترجمہ کریں',
+    mangaToVideo: 'مانگا سے ویڈیو',
+  },
+};

@@ -1,0 +1,18 @@
+export default {
+  title: 'میری کہانیاں',
+  stories: 'کہانیاں',
+  characters: 'کردار',
+  voices: 'آوازیں',
+  guestTitle: 'آپ کا تخلیقی اسٹوڈیو',
+  guestDescription: 'اپنی کہانیاں اور کردار بنانے، محفوظ کرنے اور سنبھالنے کے لیے سائن ان کریں۔',
+  guestHeroTitle: 'اپنا مانگا بنائیں',
+  guestHeroSubtitle: 'لکھنے، مصوری اور اشاعت کے لیے AI ٹولز سے اپنی کہانیوں کو زندہ کریں',
+  guestFeatureAI: 'AI سے کہانی کی جنریشن',
+  guestFeatureAIDesc: 'AI کی مدد سے مکمل مانگا کہانیاں بنائیں',
+  guestFeatureCharacters: 'کردار سازی',
+  guestFeatureCharactersDesc: 'اپنی کہانیوں کے لیے منفرد کردار ڈیزائن کریں',
+  guestFeatureEditor: 'کامک ایڈیٹر',
+  guestFeatureEditorDesc: 'پیشہ ورانہ پینل ترتیب اور ترمیم کے ٹولز',
+  guestCTA: 'تخلیق شروع کرنے کے لیے سائن ان کریں',
+  trendingStories: 'مقبول کہانیاں',
+};

@@ -1,0 +1,15 @@
+export default {
+  loadingStats: 'آپ کے اعداد و شمار لوڈ ہو رہے ہیں...',
+  failedToLoad: 'استعمال کے اعداد و شمار لوڈ نہیں ہو سکے۔ دوبارہ کوشش کے لیے نیچے کھینچیں۔',
+  retry: 'دوبارہ کوشش کریں',
+  pointsAvailable: '{{points}} پوائنٹس دستیاب',
+  earnedLabel: 'کمائے: {{amount}}',
+  spentLabel: 'خرچ کیے: {{amount}}',
+  spentSuffix: '{{amount}} خرچ',
+  earnedSuffix: '{{amount}} کمائے',
+  balanceChartSoon: 'بیلنس کا چارٹ جلد آ رہا ہے',
+  spendingChartSoon: 'خرچ کا چارٹ جلد آ رہا ہے',
+  totalPointsSpent: 'کل خرچ شدہ پوائنٹس',
+  pagesGenerated: 'بنے ہوئے صفحات',
+  imagesGenerated: 'بنی ہوئی تصاویر',
+};
