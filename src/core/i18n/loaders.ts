@@ -14,6 +14,7 @@ export type CatalogueLoader = () => Promise<CatalogueTree | { default: Catalogue
  */
 export const CATALOGUE_LOADERS: Readonly<Record<string, CatalogueLoader>> = {
   af: () => import('../../i18n/af'),
+  am: () => import('../../i18n/am'),
   ar: () => import('../../i18n/ar'),
   bg: () => import('../../i18n/bg'),
   bn: () => import('../../i18n/bn'),

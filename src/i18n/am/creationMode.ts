@@ -1,0 +1,7 @@
+export default {
+  ai: 'AI',
+  quick: 'ፈጣን',
+  manual: 'በእጅ',
+  fast: 'ቶሎ',
+  cast: 'ታሪክ ከገጸ ባህሪያት ጋር',
+};

@@ -1,0 +1,40 @@
+export default {
+  greeting: 'ሰላም፣',
+  viewAll: 'ሁሉንም ይመልከቱ',
+  createFirst: 'የመጀመሪያ ታሪክዎን ይፍጠሩ',
+  newProject: 'አዲስ ፕሮጀክት',
+  hero: {
+    dreamCreate: 'ያልሙት።\nይፍጠሩት።',
+    subtitle: 'ሃሳቦችዎን በAI ወደ ማንጋ ይቀይሩ',
+    newProject: 'አዲስ ፕሮጀክት ጀምር',
+  },
+  stats: {
+    stories: 'ታሪኮች',
+    characters: 'ገጸ ባህሪያት',
+    points: 'ነጥቦች',
+  },
+  sections: {
+    services: 'አገልግሎቶች',
+    recentProjects: 'የቅርብ ጊዜ ፕሮጀክቶች',
+    tools: 'መሣሪያዎች',
+  },
+  services: {
+    stories: 'ታሪኮች',
+    storiesCaption: 'ማንጋ ይጻፉ እና ያመንጩ',
+    characters: 'ገጸ ባህሪያት',
+    charactersCaption: 'ገጸ ባህሪያትዎን ይንደፉ',
+    voices: 'ድምጾች',
+    voicesCaption: 'ገጾችዎን ይተርኩ',
+    community: 'ማህበረሰብ',
+    communityCaption: 'ያጋሩ እና ያግኙ',
+    translate: 'ተርጉም',
+    translateCaption: 'የማንጋ ገጾችን ይተርጉሙ',
+    video: 'ቪዲዮ',
+    videoCaption: 'ምዕራፎችን ወደ ቪዲዮ ይቀይሩ',
+  },
+  tools: {
+    chatWithAI: 'ከAI ጋር ተወያይ',
+    translateManga: 'ማንጋ ተርጉም',
+    mangaToVideo: 'ማንጋ ወደ ቪዲዮ',
+  },
+};

@@ -1,0 +1,118 @@
+// The Amharic interface texts, loaded only when Amharic is the app language.
+import castStory from './castStory';
+import creationMode from './creationMode';
+import relationshipGraph from './relationshipGraph';
+import common from './common';
+import draw from './draw';
+import auth from './auth';
+import whatsNew from './whatsNew';
+import onboarding from './onboarding';
+import tabs from './tabs';
+import activity from './activity';
+import dashboard from './dashboard';
+import home from './home';
+import stories from './stories';
+import characters from './characters';
+import voices from './voices';
+import community from './community';
+import profile from './profile';
+import favorites from './favorites';
+import settings from './settings';
+import billing from './billing';
+import usageStats from './usageStats';
+import help from './help';
+import notificationSettings from './notificationSettings';
+import video from './video';
+import chat from './chat';
+import transactions from './transactions';
+import usageStatsScreen from './usageStatsScreen';
+import editor from './editor';
+import errors from './errors';
+import empty from './empty';
+import ai from './ai';
+import notifications from './notifications';
+import reader from './reader';
+import comments from './comments';
+import generation from './generation';
+import pageGeneration from './pageGeneration';
+import confirmations from './confirmations';
+import explore from './explore';
+import myStories from './myStories';
+import tools from './tools';
+import languages from './languages';
+import message from './message';
+import authorProfile from './authorProfile';
+import checkin from './checkin';
+import report from './report';
+import contentPolicy from './contentPolicy';
+import api from './api';
+import editorToasts from './editorToasts';
+import translate from './translate';
+import portraitPicker from './portraitPicker';
+import legal from './legal';
+import docs from './docs';
+import fastMode from './fastMode';
+import download from './download';
+import fast from './fast';
+import quickStory from './quickStory';
+
+const am = {
+  castStory,
+  creationMode,
+  relationshipGraph,
+  common,
+  draw,
+  auth,
+  whatsNew,
+  onboarding,
+  tabs,
+  activity,
+  dashboard,
+  home,
+  stories,
+  characters,
+  voices,
+  community,
+  profile,
+  favorites,
+  settings,
+  billing,
+  usageStats,
+  help,
+  notificationSettings,
+  video,
+  chat,
+  transactions,
+  usageStatsScreen,
+  editor,
+  errors,
+  empty,
+  ai,
+  notifications,
+  reader,
+  comments,
+  generation,
+  pageGeneration,
+  confirmations,
+  explore,
+  myStories,
+  tools,
+  languages,
+  message,
+  authorProfile,
+  checkin,
+  report,
+  contentPolicy,
+  api,
+  editorToasts,
+  translate,
+  portraitPicker,
+  legal,
+  docs,
+  fastMode,
+  download,
+  fast,
+  quickStory,
+};
+
+export default am;

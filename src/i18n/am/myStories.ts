@@ -1,0 +1,18 @@
+export default {
+  title: 'የእኔ ታሪኮች',
+  stories: 'ታሪኮች',
+  characters: 'ገጸ ባህሪያት',
+  voices: 'ድምጾች',
+  guestTitle: 'የእርስዎ የፈጠራ ስቱዲዮ',
+  guestDescription: 'ታሪኮችዎን እና ገጸ ባህሪያትዎን ለመፍጠር፣ ለማስቀመጥ እና ለማስተዳደር ይግቡ።',
+  guestHeroTitle: 'ማንጋዎን ይፍጠሩ',
+  guestHeroSubtitle: 'ለመጻፍ፣ ለመሳል እና ለማተም በAI በሚሰሩ መሣሪያዎች ታሪኮችዎን ሕያው ያድርጉ',
+  guestFeatureAI: 'የAI ታሪክ ማመንጨት',
+  guestFeatureAIDesc: 'በAI እገዛ ሙሉ የማንጋ ታሪኮችን ይፍጠሩ',
+  guestFeatureCharacters: 'የገጸ ባህሪ ንድፍ',
+  guestFeatureCharactersDesc: 'ለታሪኮችዎ ልዩ ገጸ ባህሪያትን ይንደፉ',
+  guestFeatureEditor: 'የኮሚክ አርታዒ',
+  guestFeatureEditorDesc: 'ሙያዊ የፓነል አቀማመጥ እና የአርትዖት መሣሪያዎች',
+  guestCTA: 'መፍጠር ለመጀመር ይግቡ',
+  trendingStories: 'ተወዳጅ ታሪኮች',
+};

@@ -1,0 +1,20 @@
+export default {
+  title: '{{type}} ሪፖርት አድርግ',
+  submit: 'ሪፖርት አስገባ',
+  commentPlaceholder: 'እባክዎ ችግሩን ይግለጹ...',
+  submitted: 'ሪፖርቱ ገብቷል',
+  submittedDesc: 'ማህበረሰባችንን ደህንነቱ የተጠበቀ እንዲሆን ስለረዱ እናመሰግናለን።',
+  failed: 'ሪፖርት ማስገባት አልተሳካም',
+  reasons: {
+    inappropriate: 'አግባብ ያልሆነ ይዘት',
+    spam: 'አይፈለጌ ወይም አሳሳች',
+    copyright: 'የቅጂ መብት ጥሰት',
+    harassment: 'ማዋከብ ወይም የጥላቻ ንግግር',
+    other: 'ሌላ',
+  },
+  type: {
+    story: 'ታሪክ',
+    character: 'ገጸ-ባህሪ',
+    video: 'ቪዲዮ',
+  },
+};

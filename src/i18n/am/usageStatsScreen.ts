@@ -1,0 +1,15 @@
+export default {
+  loadingStats: 'ስታቲስቲክስዎን በመጫን ላይ...',
+  failedToLoad: 'የአጠቃቀም ስታቲስቲክስ መጫን አልተሳካም። እንደገና ለመሞከር ወደ ታች ይጎትቱ።',
+  retry: 'እንደገና ሞክር',
+  pointsAvailable: '{{points}} ነጥቦች ይገኛሉ',
+  earnedLabel: 'የተገኘ: {{amount}}',
+  spentLabel: 'የወጣ: {{amount}}',
+  spentSuffix: '{{amount}} ወጥቷል',
+  earnedSuffix: '{{amount}} ተገኝቷል',
+  balanceChartSoon: 'የቀሪ ሒሳብ ገበታ በቅርብ ቀን',
+  spendingChartSoon: 'የወጪ ገበታ በቅርብ ቀን',
+  totalPointsSpent: 'ጠቅላላ የወጡ ነጥቦች',
+  pagesGenerated: 'የተመነጩ ገጾች',
+  imagesGenerated: 'የተመነጩ ምስሎች',
+};
