@@ -50,8 +50,16 @@ test('the banner follows a story task to "Story ready!" and View opens the story
     assert.ok(Date.now() < deadline, 'the task never showed as ready');
     const percent = session.page.getByTestId('generation-banner-percent');
     const phase = session.page.getByTestId('generation-banner-phase');
-    if (await percent.isVisible()) percents.add((await percent.innerText()).trim());
-    if (await phase.isVisible()) phases.add((await phase.innerText()).trim());
+    // The running card can give way to the finished one between the look and the read.
+    const read = (el) =>
+      el.innerText({ timeout: 500 }).then(
+        (t) => t.trim(),
+        () => null,
+      );
+    const shownPercent = (await percent.isVisible()) ? await read(percent) : null;
+    const shownPhase = (await phase.isVisible()) ? await read(phase) : null;
+    if (shownPercent) percents.add(shownPercent);
+    if (shownPhase) phases.add(shownPhase);
     await session.page.waitForTimeout(250);
   }
   assert.ok(percents.size >= 2, `the percentage moved: ${[...percents]}`);
