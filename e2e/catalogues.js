@@ -23,8 +23,8 @@ function requireTs(file) {
     },
   });
   const module = { exports: {} };
-  const localRequire = (spec) =>
-    spec.startsWith('.') ? requireTs(path.join(path.dirname(file), `${spec}.ts`)) : require(spec);
+  const localRequire = (name) =>
+    name.startsWith('.') ? requireTs(path.join(path.dirname(file), `${name}.ts`)) : require(name);
   new Function('exports', 'require', 'module', outputText)(module.exports, localRequire, module);
   return module.exports.default ?? module.exports;
 }
