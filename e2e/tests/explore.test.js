@@ -128,11 +128,17 @@ test('a public story: its detail and comments, a report, the author and a list t
   await byId('explore-search').click();
   await byId('content-list').waitFor({ state: 'visible' });
   await byId('content-list').getByTestId('community-card-story-1').waitFor();
-  for (let i = 0; i < 30 && (await byId('list-end').count()) === 0; i += 1) {
-    await page().mouse.wheel(0, 1500);
-    await page().waitForTimeout(150);
-  }
-  await byId('list-end').waitFor({ state: 'attached' });
+  // Each wheel may reach the next page; the end marker shows once the last page has come in.
+  await waitUntil(
+    page(),
+    async () => {
+      if ((await byId('list-end').count()) > 0) return true;
+      await page().mouse.wheel(0, 1500);
+      return false;
+    },
+    'the end of the list',
+    30_000,
+  );
   assert.match(await byId('list-count').innerText(), /^12 items available$/);
   assert.deepEqual(session.pageErrors, []);
 });
