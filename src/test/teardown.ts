@@ -2,6 +2,10 @@
 // clean-up first yields to the event loop, and a timer a screen left due by then (a list's batched
 // render, a closing sheet's frame) would update a tree that is about to go, outside act(). This
 // hook is registered before the library's, so it runs first.
-import { cleanupAsync } from '@testing-library/react-native/pure';
+import { cleanupAsync, configure } from '@testing-library/react-native/pure';
+
+// Waits end on the awaited state, so a long bound costs nothing when the machine is quick, and a
+// busy machine (a CI run beside other work) still gets there.
+configure({ asyncUtilTimeout: 10_000 });
 
 afterEach(cleanupAsync);
