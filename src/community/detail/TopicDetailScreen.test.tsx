@@ -94,6 +94,9 @@ it('a burst of taps on the like sends one request', async () => {
   fireEvent.press(screen.getByTestId('topic-like'));
   fireEvent.press(screen.getByTestId('topic-like'));
   fireEvent.press(screen.getByTestId('topic-like'));
+  // Held while the one request is out, freed once it is answered: a test that ended earlier would
+  // leave that request to land in the next test's fresh server.
+  await waitFor(() => expect(screen.getByTestId('topic-like')).toBeDisabled());
   await waitFor(() => expect(screen.getByTestId('topic-like')).toBeEnabled());
   stub.faults.delayMs = 0;
   expect(sent(stub).filter((r) => r.path === UPVOTE)).toHaveLength(1);
