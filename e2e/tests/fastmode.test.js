@@ -103,8 +103,9 @@ test('the cast takes a library character and a new one', async () => {
     [{ character_id: 8, role_override: 'supporting', is_main: false }],
   );
 
-  // A tap on the backdrop closes the picker.
-  await session.page.mouse.click(206, 60);
+  // A tap on the backdrop closes the picker: below the toast that tells of the addition, which
+  // covers the top of the screen for a while.
+  await session.page.mouse.click(206, 110);
   await byId('fast-new-character').click();
   await byId('character-editor-name').fill('Tomo');
   await byId('character-role-supporting').click();
