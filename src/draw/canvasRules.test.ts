@@ -17,7 +17,7 @@ import {
   type GestureEvent,
   type GestureState,
 } from './canvasRules';
-import type { DrawStroke } from './document';
+import type { CanvasStroke } from './document';
 
 describe('page box and view', () => {
   it.each([
@@ -168,7 +168,7 @@ describe('touch state machine', () => {
 });
 
 describe('history', () => {
-  const s = (d: string): DrawStroke => ({ d, color: '#000000', width: 1, opacity: 1 });
+  const s = (d: string): CanvasStroke => ({ id: d, d, color: '#000000', width: 1, opacity: 1 });
   it('undo, redo, a new stroke empties redo, clear empties both', () => {
     let h = historyStep({ strokes: [], redo: [] }, { type: 'commit', strokes: [s('a'), s('a-mirror')] });
     h = historyStep(h, { type: 'undo' });

@@ -1,5 +1,5 @@
 // The page box, the view transform and the touch state machine of the canvas, as pure steps.
-import type { DrawStroke, DrawTool } from './document';
+import type { CanvasStroke, DrawStroke, DrawTool } from './document';
 import { buildPath, buildToolPath, isFreehand, type Point } from './geometry';
 
 export const DEFAULT_PAGE_RATIO = 0.72;
@@ -210,12 +210,17 @@ export function gestureStep(state: GestureState, event: GestureEvent, ctx: Gestu
 }
 
 export interface History {
-  strokes: DrawStroke[];
-  redo: DrawStroke[];
+  strokes: CanvasStroke[];
+  redo: CanvasStroke[];
+}
+
+/** The strokes with the canvas's ids: "s" and a running number, starting at `first`. */
+export function numberStrokes(strokes: readonly DrawStroke[], first: number): CanvasStroke[] {
+  return strokes.map((stroke, i) => ({ ...stroke, id: `s${first + i}` }));
 }
 
 export type HistoryAction =
-  { type: 'commit'; strokes: DrawStroke[] } | { type: 'undo' } | { type: 'redo' } | { type: 'clear' };
+  { type: 'commit'; strokes: CanvasStroke[] } | { type: 'undo' } | { type: 'redo' } | { type: 'clear' };
 
 export function historyStep(h: History, action: HistoryAction): History {
   switch (action.type) {

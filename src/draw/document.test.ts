@@ -6,6 +6,7 @@ import {
   type DrawElement,
   type DrawStroke,
 } from './document';
+import { numberStrokes } from './canvasRules';
 
 const stroke: DrawStroke = { d: 'M0.0,0.0 L1.0,1.0', color: '#111418', width: 6, opacity: 1 };
 const toned: DrawStroke = {
@@ -36,6 +37,13 @@ describe('draft format', () => {
         '"elements":[{"id":"el-abc-1","kind":"bubble","x":75,"y":40,"w":150,"h":60,"bubbleStyle":"shout","text":"Hey"}]}',
     );
     expect(parseDraft(text)).toEqual({ strokes: [stroke, toned], elements: [bubble] });
+  });
+
+  it('leaves out what the canvas adds to a stroke: a draft without ids reads and saves the same', () => {
+    const text = serializeDraft([stroke, toned], [bubble]);
+    const onCanvas = numberStrokes(parseDraft(text).strokes, 0);
+    expect(onCanvas.map((s) => s.id)).toEqual(['s0', 's1']);
+    expect(serializeDraft(onCanvas, [bubble])).toBe(text);
   });
 
   it.each([

@@ -34,6 +34,18 @@ export interface DrawStroke {
   tone?: ToneFill;
 }
 
+/** A stroke on the canvas: the id keeps it the same drawn path through undo and redo. */
+export interface CanvasStroke extends DrawStroke {
+  readonly id: string;
+}
+
+/** The stroke as the document holds it: its own fields in their order, nothing the canvas added. */
+export function documentStroke(stroke: DrawStroke): DrawStroke {
+  const out: DrawStroke = { d: stroke.d, color: stroke.color, width: stroke.width, opacity: stroke.opacity };
+  if (stroke.tone) out.tone = stroke.tone;
+  return out;
+}
+
 export type BubbleStyle =
   'speech' | 'thought' | 'shout' | 'narration' | 'whisper' | 'oval' | 'wobbly' | 'electric';
 
@@ -160,7 +172,7 @@ export function parseDraft(text: string | null | undefined): DrawDraft {
 }
 
 export function serializeDraft(strokes: readonly DrawStroke[], elements: readonly DrawElement[]): string {
-  return JSON.stringify({ strokes, elements });
+  return JSON.stringify({ strokes: strokes.map(documentStroke), elements });
 }
 
 export interface StrokeStyle {

@@ -6,10 +6,28 @@ import { StyleSheet } from 'react-native';
 import { clearToastHistory, getToastHistory } from '../../core/toast';
 import { renderWithProviders } from '../../test/render';
 import { DEFAULT_PAGE_RATIO, pageBox } from '../canvasRules';
-import type { DrawElement, DrawStroke } from '../document';
+import { parseDraft, serializeDraft, type DrawElement, type DrawStroke } from '../document';
 import { DrawCanvas, type DrawCanvasHandle } from './DrawCanvas';
 
 jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn() }));
+// Every path the canvas draws passes through here, so a test can count what a change redrew.
+jest.mock('react-native-svg', () => {
+  const actual = jest.requireActual('react-native-svg');
+  const { createElement } = jest.requireActual('react');
+  const pathDrawn = jest.fn();
+  const Path = (props: { d: string }) => {
+    pathDrawn(props.d);
+    return createElement(actual.Path, props);
+  };
+  return { __esModule: true, ...actual, Path, pathDrawn };
+});
+let mockTestBuild = false;
+jest.mock('../../core/testHooks', () => ({
+  get TEST_HOOKS_ENABLED() {
+    return mockTestBuild;
+  },
+}));
+const { pathDrawn } = jest.requireMock('react-native-svg') as { pathDrawn: jest.Mock };
 
 const STROKE: DrawStroke = { d: 'M1.0,1.0 L9.0,9.0', color: '#111418', width: 6, opacity: 1 };
 const BUBBLE: DrawElement = { id: 'el-a-1', kind: 'bubble', x: 10, y: 10, w: 120, h: 60, text: 'Hi' };
@@ -30,6 +48,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   clearToastHistory();
   (captureRef as jest.Mock).mockReset();
+  pathDrawn.mockClear();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -114,5 +133,154 @@ describe('DrawCanvas', () => {
     expect(disabled('draw-save-draft')).toBe(true);
     expect(disabled('draw-finish')).toBe(true);
     expect(screen.getByText('Processing...')).toBeTruthy();
+  });
+});
+
+/** Brush strokes down the page, each with its own path text. */
+const strokes = (n: number): DrawStroke[] =>
+  Array.from({ length: n }, (_, i) => ({
+    d: `M10.0,${(i % 400) + 0.5} L200.0,${(i % 400) + 0.5}`,
+    color: '#111418',
+    width: 6,
+    opacity: 1,
+  }));
+
+/** A one-finger touch at page point (x, y), as the responder system hands it over. */
+function touchAt(x: number, y: number, time: number) {
+  const point = { touchActive: true, startTimeStamp: time, currentTimeStamp: time, previousTimeStamp: time };
+  const at = {
+    startPageX: x,
+    startPageY: y,
+    currentPageX: x,
+    currentPageY: y,
+    previousPageX: x,
+    previousPageY: y,
+  };
+  return {
+    nativeEvent: { pageX: x, pageY: y, locationX: x, locationY: y, touches: [{ pageX: x, pageY: y }] },
+    touchHistory: {
+      mostRecentTimeStamp: time,
+      numberActiveTouches: 1,
+      indexOfSingleActiveTouch: 0,
+      touchBank: [{ ...point, ...at }],
+    },
+  };
+}
+
+/** A brush gesture across the page; `onStep` runs after the finger lands and after each move. */
+function swipe(from: [number, number], to: [number, number], onStep: () => void = () => {}) {
+  const page = screen.getByTestId('draw-page');
+  fireEvent(page, 'responderGrant', touchAt(...from, 1));
+  onStep();
+  for (let i = 1; i <= 4; i += 1) {
+    const f = i / 4;
+    fireEvent(
+      page,
+      'responderMove',
+      touchAt(from[0] + (to[0] - from[0]) * f, from[1] + (to[1] - from[1]) * f, 1 + i),
+    );
+    onStep();
+  }
+  fireEvent(page, 'responderRelease', touchAt(...to, 10));
+}
+
+/** The path texts drawn since the last call, one entry per draw. */
+function drawnSince(): string[] {
+  const drawn = pathDrawn.mock.calls.map(([d]) => d as string);
+  pathDrawn.mockClear();
+  return drawn;
+}
+
+describe('DrawCanvas stroke drawing', () => {
+  it.each([10, 200, 1000])(
+    'with %i strokes a commit draws only the new stroke and an undo or redo draws none',
+    (n) => {
+      const initial = strokes(n);
+      draw({ initialStrokes: initial });
+      expect(new Set(drawnSince())).toEqual(new Set(initial.map((s) => s.d)));
+
+      // Only the live path draws while the finger moves; once it lifts, only the new stroke.
+      swipe([20, 30], [120, 60], drawnSince);
+      const committed = drawnSince();
+      expect(committed).toHaveLength(1);
+      expect(committed[0]).toMatch(/^M20\.0,30\.0 /);
+
+      fireEvent.press(screen.getByTestId('draw-open-tools'));
+      drawnSince();
+      fireEvent.press(screen.getByTestId('draw-undo'));
+      expect(drawnSince()).toEqual([]);
+      fireEvent.press(screen.getByTestId('draw-redo'));
+      expect(drawnSince()).toEqual(committed);
+      fireEvent.press(screen.getByTestId('draw-undo'));
+      fireEvent.press(screen.getByTestId('draw-undo'));
+      expect(drawnSince()).toEqual([]);
+    },
+  );
+
+  it('a finger move redraws the live path only', () => {
+    draw({ initialStrokes: strokes(100) });
+    drawnSince();
+    const perMove: number[] = [];
+    swipe([20, 30], [120, 60], () => perMove.push(drawnSince().length));
+    expect(perMove).toEqual([1, 1, 1, 1, 1]);
+  });
+
+  it('draws the strokes in document order and saves the document as it was read', () => {
+    const toned: DrawStroke = {
+      d: 'M1.0,1.0 L9.0,1.0 L9.0,9.0 L1.0,9.0 Z',
+      color: '#E5342B',
+      width: 3.25,
+      opacity: 1,
+      tone: { kind: 'rect', x: 1, y: 1, w: 8, h: 8, pattern: 2 },
+    };
+    const highlight: DrawStroke = { d: 'M5.0,5.0 L50.0,5.0', color: '#2563EB', width: 15, opacity: 0.4 };
+    const text = serializeDraft([...strokes(70), toned, highlight], []);
+    const read = parseDraft(text);
+    const { ref, onSaveDraft } = draw({ initialStrokes: read.strokes });
+
+    const paths = screen.root
+      .findAll((n) => typeof n.props.d === 'string' && n.props.strokeLinecap === 'round', { deep: true })
+      .filter((n, i, all) => all.findIndex((m) => m.props.d === n.props.d) === i);
+    expect(paths.map((p) => [p.props.d, p.props.stroke, p.props.strokeWidth])).toEqual(
+      read.strokes.map((s) => [s.d, s.color, s.width]),
+    );
+
+    swipe([20, 30], [120, 60]);
+    fireEvent.press(screen.getByTestId('draw-open-tools'));
+    fireEvent.press(screen.getByTestId('draw-undo'));
+    fireEvent.press(screen.getByTestId('draw-save-draft'));
+    expect(serializeDraft(onSaveDraft.mock.calls[0][0], [])).toBe(text);
+    expect(ref.current?.getStrokes()).toEqual(read.strokes);
+  });
+});
+
+describe('DrawCanvas stroke hook of the browser-test build', () => {
+  afterEach(() => {
+    mockTestBuild = false;
+  });
+
+  it('puts strokes on the page in one step that one undo takes back by one, and leaves with the canvas', () => {
+    mockTestBuild = true;
+    const { ref } = draw({ initialStrokes: [STROKE] });
+    const hook = globalThis.__kobaluneDraw;
+    expect(hook).toBeDefined();
+    act(() => {
+      expect(hook?.addStrokes(300)).toBe(301);
+    });
+    expect(hook?.strokeCount()).toBe(301);
+    expect(new Set(ref.current?.getStrokes().map((s) => s.d)).size).toBe(301);
+    fireEvent.press(screen.getByTestId('draw-open-tools'));
+    fireEvent.press(screen.getByTestId('draw-undo'));
+    expect(hook?.strokeCount()).toBe(300);
+    act(() => {
+      expect(hook?.addStrokes(-2)).toBe(300);
+    });
+    screen.unmount();
+    expect(globalThis.__kobaluneDraw).toBeUndefined();
+  });
+
+  it('does not exist in other builds', () => {
+    draw();
+    expect(globalThis.__kobaluneDraw).toBeUndefined();
   });
 });

@@ -10,7 +10,6 @@ import {
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg from 'react-native-svg';
 
 import { showToast } from '../../core/toast';
 import { makeComic } from '../../design/comic/comicPalette';
@@ -23,6 +22,7 @@ import {
   IDENTITY_VIEW,
   IDLE_GESTURE,
   drawingLayout,
+  numberStrokes,
   pageBox,
   showZoomChip,
   swatchSwitchesTool,
@@ -33,6 +33,7 @@ import {
 } from '../canvasRules';
 import {
   commitGesture,
+  documentStroke,
   INK,
   strokeStyle,
   type BubbleStyle,
@@ -47,6 +48,7 @@ import { BubbleTextModal } from './BubbleTextModal';
 import { CanvasElement } from './CanvasElement';
 import { CanvasSheets, type SheetName } from './CanvasSheets';
 import { capturePage } from './capturePage';
+import { useDrawTestHook } from './drawTestHook';
 import { GuideLayer } from './GuideLayer';
 import { pickPicture } from './importPicture';
 import { LiveLayer, type LiveLayerHandle } from './LiveLayer';
@@ -84,7 +86,11 @@ export const DrawCanvas = forwardRef<DrawCanvasHandle, DrawCanvasProps>(function
   const insets = useSafeAreaInsets();
 
   // The initial lists are taken once: later changes of the host's lists do not reload the canvas.
-  const [history, setHistory] = useState<History>(() => ({ strokes: props.initialStrokes ?? [], redo: [] }));
+  const [history, setHistory] = useState<History>(() => ({
+    strokes: numberStrokes(props.initialStrokes ?? [], 0),
+    redo: [],
+  }));
+  const strokeIds = useRef(props.initialStrokes?.length ?? 0);
   const [elements, setElements] = useState<DrawElement[]>(() => props.initialElements ?? []);
   const [selectedId, setSelectedId] = useState<string | null>(null);
   const [editingId, setEditingId] = useState<string | null>(null);
@@ -141,6 +147,15 @@ export const DrawCanvas = forwardRef<DrawCanvasHandle, DrawCanvasProps>(function
     [],
   );
 
+  const commitStrokes = useCallback((made: DrawStroke[]) => {
+    if (!made.length) return;
+    const strokes = numberStrokes(made, strokeIds.current);
+    strokeIds.current += strokes.length;
+    setHistory((h) => historyStep(h, { type: 'commit', strokes }));
+  }, []);
+
+  useDrawTestHook(live, commitStrokes);
+
   const feed = useCallback(
     (touched: GestureEvent) => {
       const cur = live.current;
@@ -155,7 +170,7 @@ export const DrawCanvas = forwardRef<DrawCanvasHandle, DrawCanvasProps>(function
       if (step.view) setView(step.view);
       if (step.clearSelection) setSelectedId(null);
       if (step.commit) {
-        const strokes = commitGesture({
+        const made = commitGesture({
           tool: cur.tool,
           points: step.commit,
           page: cur.page,
@@ -164,7 +179,7 @@ export const DrawCanvas = forwardRef<DrawCanvasHandle, DrawCanvasProps>(function
           mirror: cur.mirror,
           tonePattern: toneApplies ? tonePatternIndex : null,
         });
-        if (strokes.length) setHistory((h) => historyStep(h, { type: 'commit', strokes }));
+        commitStrokes(made);
       }
     },
     // Rebuilt only when what a stroke looks like changes; the rest comes through `live`.
@@ -210,7 +225,7 @@ export const DrawCanvas = forwardRef<DrawCanvasHandle, DrawCanvasProps>(function
   useImperativeHandle(
     ref,
     () => ({
-      getStrokes: () => live.current.history.strokes,
+      getStrokes: () => live.current.history.strokes.map(documentStroke),
       getElements: () => live.current.elements,
       addCharacter: (uri: string) => void addElement((box) => newCharacter(box, uri)),
       addImage: (uri: string, aspect = 1) => void addElement((box) => newImage(box, uri, aspect)),
@@ -262,7 +277,7 @@ export const DrawCanvas = forwardRef<DrawCanvasHandle, DrawCanvasProps>(function
               accessibilityRole="button"
               accessibilityState={{ disabled: busy }}
               disabled={busy}
-              onPress={() => onSaveDraft(history.strokes, elements)}
+              onPress={() => onSaveDraft(history.strokes.map(documentStroke), elements)}
               style={[
                 styles.barButton,
                 { borderColor: COMIC.border, backgroundColor: COMIC.surface },
@@ -328,16 +343,16 @@ export const DrawCanvas = forwardRef<DrawCanvasHandle, DrawCanvasProps>(function
                   pointerEvents="box-none"
                   style={[StyleSheet.absoluteFill, transform ? { transform } : null]}
                 >
-                  <Svg width={page.w} height={page.h} style={StyleSheet.absoluteFill} pointerEvents="none">
-                    <StrokeLayer strokes={history.strokes} />
-                    <LiveLayer
-                      ref={liveLayer}
-                      color={style.color}
-                      width={style.width}
-                      opacity={style.opacity}
-                      mirrorWidth={mirror && !isLineFx(tool) ? page.w : null}
-                    />
-                  </Svg>
+                  <StrokeLayer strokes={history.strokes} w={page.w} h={page.h} />
+                  <LiveLayer
+                    ref={liveLayer}
+                    w={page.w}
+                    h={page.h}
+                    color={style.color}
+                    width={style.width}
+                    opacity={style.opacity}
+                    mirrorWidth={mirror && !isLineFx(tool) ? page.w : null}
+                  />
                   {capturing ? null : (
                     <GuideLayer
                       w={page.w}

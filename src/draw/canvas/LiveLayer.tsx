@@ -1,11 +1,15 @@
-import { forwardRef, useImperativeHandle, useState } from 'react';
-import { G, Path } from 'react-native-svg';
+import { forwardRef, memo, useImperativeHandle, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import Svg, { G, Path } from 'react-native-svg';
 
 export interface LiveLayerHandle {
   set(d: string): void;
 }
 
 interface Props {
+  /** The drawing's size. */
+  w: number;
+  h: number;
   color: string;
   width: number;
   opacity: number;
@@ -14,31 +18,31 @@ interface Props {
 }
 
 /**
- * The path of the gesture in progress. It holds its own state so a finger move redraws only
- * this path, never the committed strokes under it.
+ * The path of the gesture in progress, in a surface of its own above the committed strokes. It
+ * holds its own state so a finger move redraws only this path, never the strokes under it.
  */
-export const LiveLayer = forwardRef<LiveLayerHandle, Props>(function LiveLayer(
-  { color, width, opacity, mirrorWidth },
-  ref,
-) {
-  const [d, setD] = useState('');
-  useImperativeHandle(ref, () => ({ set: setD }), []);
-  if (!d) return null;
-  const path = (
-    <Path
-      d={d}
-      stroke={color}
-      strokeWidth={width}
-      strokeOpacity={opacity}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      fill="none"
-    />
-  );
-  return (
-    <G>
-      {path}
-      {mirrorWidth !== null ? <G transform={`translate(${mirrorWidth},0) scale(-1,1)`}>{path}</G> : null}
-    </G>
-  );
-});
+export const LiveLayer = memo(
+  forwardRef<LiveLayerHandle, Props>(function LiveLayer({ w, h, color, width, opacity, mirrorWidth }, ref) {
+    const [d, setD] = useState('');
+    useImperativeHandle(ref, () => ({ set: setD }), []);
+    const path = d ? (
+      <Path
+        d={d}
+        stroke={color}
+        strokeWidth={width}
+        strokeOpacity={opacity}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
+    ) : null;
+    return (
+      <Svg width={w} height={h} style={StyleSheet.absoluteFill} pointerEvents="none">
+        {path}
+        {path && mirrorWidth !== null ? (
+          <G transform={`translate(${mirrorWidth},0) scale(-1,1)`}>{path}</G>
+        ) : null}
+      </Svg>
+    );
+  }),
+);

@@ -1,7 +1,8 @@
 import { memo } from 'react';
+import { StyleSheet } from 'react-native';
 import Svg, { Circle, G, Path, Text as SvgText } from 'react-native-svg';
 
-import { INK, PAGE_WHITE, type DrawStroke } from '../document';
+import { INK, PAGE_WHITE, type CanvasStroke, type DrawStroke } from '../document';
 import { bubbleParts, symbolDrawing } from '../elements';
 import { tonePattern, toneDots } from '../geometry';
 
@@ -55,7 +56,7 @@ export function EmanataShape({ symbol, w, h }: { symbol?: string; w: number; h: 
   );
 }
 
-function StrokeView({ stroke }: { stroke: DrawStroke }) {
+const StrokeView = memo(function StrokeView({ stroke }: { stroke: DrawStroke }) {
   if (!stroke.tone) {
     return (
       <Path
@@ -86,17 +87,57 @@ function StrokeView({ stroke }: { stroke: DrawStroke }) {
       />
     </G>
   );
+});
+
+/** Strokes per layer: a commit or an undo redraws the last layer only, never the full ones. */
+export const STROKES_PER_LAYER = 64;
+
+interface LayerProps {
+  strokes: readonly CanvasStroke[];
+  /** Index of the layer's first stroke. */
+  from: number;
+  w: number;
+  h: number;
 }
 
-/** The committed strokes; drawn again only when the list itself changes. */
-export const StrokeLayer = memo(function StrokeLayer({ strokes }: { strokes: readonly DrawStroke[] }) {
+// A layer is unchanged while the strokes in its range are the same objects.
+function sameLayer(a: LayerProps, b: LayerProps): boolean {
+  if (a.from !== b.from || a.w !== b.w || a.h !== b.h) return false;
+  for (let i = a.from; i < a.from + STROKES_PER_LAYER; i += 1) {
+    if (a.strokes[i] !== b.strokes[i]) return false;
+  }
+  return true;
+}
+
+const StrokeSet = memo(function StrokeSet({ strokes, from, w, h }: LayerProps) {
+  const views = [];
+  const end = Math.min(from + STROKES_PER_LAYER, strokes.length);
+  for (let i = from; i < end; i += 1) views.push(<StrokeView key={strokes[i].id} stroke={strokes[i]} />);
   return (
-    <G>
-      {strokes.map((stroke, i) => (
-        <StrokeView key={i} stroke={stroke} />
-      ))}
-    </G>
+    <Svg width={w} height={h} style={StyleSheet.absoluteFill} pointerEvents="none">
+      {views}
+    </Svg>
   );
+}, sameLayer);
+
+/**
+ * The committed strokes in list order, as stacked layers of a fixed number each; every stroke is
+ * drawn once and kept until it leaves the list.
+ */
+export const StrokeLayer = memo(function StrokeLayer({
+  strokes,
+  w,
+  h,
+}: {
+  strokes: readonly CanvasStroke[];
+  w: number;
+  h: number;
+}) {
+  const layers = [];
+  for (let from = 0; from < strokes.length; from += STROKES_PER_LAYER) {
+    layers.push(<StrokeSet key={from} strokes={strokes} from={from} w={w} h={h} />);
+  }
+  return <>{layers}</>;
 });
 
 /** The screentone tile of a pattern (54 × 54). */
