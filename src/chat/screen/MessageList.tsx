@@ -1,4 +1,4 @@
-import { type Ref, useCallback } from 'react';
+import { memo, type Ref, useCallback } from 'react';
 import {
   ActivityIndicator,
   type FlatList,
@@ -39,8 +39,7 @@ export interface MessageListProps {
 // Only the rows near the newest message are drawn at first; older ones as the user scrolls up.
 const LIST_WINDOW = { initialNumToRender: 15, maxToRenderPerBatch: 10, windowSize: 11 } as const;
 
-/** The inverted, windowed history: offset 0 is the newest message. */
-export function MessageList(props: MessageListProps) {
+function MessageListInner(props: MessageListProps) {
   // Destructured whole: the list reference must not be read off the props object during render.
   const {
     messages,
@@ -128,6 +127,9 @@ export function MessageList(props: MessageListProps) {
     />
   );
 }
+
+/** The inverted, windowed history: offset 0 is the newest message. */
+export const MessageList = memo(MessageListInner);
 
 const keyOf = (m: ChatMessage, i: number) => (m.id ? String(m.id) : `msg-${i}`);
 
