@@ -1,4 +1,4 @@
-import { memo, type Ref, useCallback } from 'react';
+import { memo, type Ref, useCallback, useState } from 'react';
 import {
   ActivityIndicator,
   type FlatList,
@@ -7,6 +7,7 @@ import {
   StyleSheet,
 } from 'react-native';
 
+import { useLatest } from '../../core/hooks/useLatest';
 import type { ChatMessage } from '../../core/types/chat';
 import { AppFlatList } from '../../design/empty/AppFlatList';
 import { MessageBubble } from '../bubble/MessageBubble';
@@ -63,6 +64,17 @@ function MessageListInner(props: MessageListProps) {
     loadingOlder,
     spinnerColor,
   } = props;
+  // Rows get handlers that stay the same for the list's life: a turn starting or ending changes
+  // what the screen's handlers close over, and must not redraw every finished row.
+  const latest = useLatest({ onOpenImage, onPlayTTS, onRetry, onContinue, onGenerateImage });
+  const [rowHandlers] = useState(() => ({
+    openImage: (url: string, id: string) => latest.current.onOpenImage(url, id),
+    playTTS: (id: string) => latest.current.onPlayTTS(id),
+    retry: () => latest.current.onRetry(),
+    continueReply: () => latest.current.onContinue(),
+    generateImage: () => latest.current.onGenerateImage(),
+  }));
+  const { openImage, playTTS, retry, continueReply, generateImage } = rowHandlers;
   const renderItem = useCallback(
     ({ item, index }: { item: ChatMessage; index: number }) => {
       const flags = rowFlags(messages, index, newestCharacterId);
@@ -80,11 +92,11 @@ function MessageListInner(props: MessageListProps) {
           ttsLoading={ttsLoading}
           isLastAIMessage={flags.isLastAIMessage}
           isGenerating={isGenerating}
-          onOpenImage={onOpenImage}
-          onPlayTTS={onPlayTTS}
-          onRetry={onRetry}
-          onContinue={onContinue}
-          onGenerateImage={onGenerateImage}
+          onOpenImage={openImage}
+          onPlayTTS={playTTS}
+          onRetry={retry}
+          onContinue={continueReply}
+          onGenerateImage={generateImage}
         />
       );
     },
@@ -99,11 +111,11 @@ function MessageListInner(props: MessageListProps) {
       speakingId,
       ttsLoading,
       isGenerating,
-      onOpenImage,
-      onPlayTTS,
-      onRetry,
-      onContinue,
-      onGenerateImage,
+      openImage,
+      playTTS,
+      retry,
+      continueReply,
+      generateImage,
     ],
   );
   return (
