@@ -45,7 +45,7 @@ export function ActiveChat(props: ActiveChatProps) {
   const entranceId = useEntranceId(chat.messages[0]?.id);
 
   // The list stays at the newest message while a reply grows: once per shown frame at most.
-  const live = stream.live;
+  const live = stream.streamingContent;
   useEffect(
     () =>
       live.subscribe(() => {

@@ -243,5 +243,5 @@ export function useStreamMessage(sessionId: string) {
     [queryClient, sessionId, clearStreamingState, live],
   );
 
-  return { sendStreaming, live: live as LiveReply, isStreaming, cancel };
+  return { sendStreaming, streamingContent: live as LiveReply, isStreaming, cancel };
 }
