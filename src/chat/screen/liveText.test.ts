@@ -66,10 +66,16 @@ describe('live text splitter', () => {
     const text = sentence.repeat(Math.ceil(1_000_000 / sentence.length));
     const splitter = createLiveTextSplitter();
     let blocksKept = 0;
+    // What a frame has to look at again: each finished block once, and the open end's text.
+    let work = 0;
+    let widestOpen = 0;
     let previous: readonly unknown[] = [];
     for (let at = 0; at < text.length; at += 40) {
       splitter.append(text.slice(at, at + 40));
-      const { blocks } = splitter.view();
+      const { blocks, open } = splitter.view();
+      const openChars = open.reduce((sum, part) => sum + part.text.length, 0);
+      widestOpen = Math.max(widestOpen, openChars);
+      work += blocks.length + openChars;
       // Finished blocks are the same arrays from one frame to the next.
       blocksKept += previous.filter((b, i) => blocks[i] === b).length - previous.length;
       previous = blocks;
@@ -78,8 +84,9 @@ describe('live text splitter', () => {
     const { blocks, open } = splitter.view();
     expect(seen([...blocks.flat(), ...open])).toBe(seen(splitStarred(text)));
     // Splitting the whole text on each of these 25,000 frames would be ~12.5 billion steps;
-    // what is left is a look at each finished block per frame.
-    expect(splitter.work()).toBeLessThan(text.length * 10);
+    // what is left is a bounded open end and a look at each finished block.
+    expect(widestOpen).toBeLessThan(5000);
+    expect(work).toBeLessThan(text.length * 50);
   });
 
   it('hands long plain text on in pieces rather than one span', () => {

@@ -29,7 +29,6 @@ export function createLiveTextSplitter() {
   let runStarted = false;
   // From an unmatched star to the end: becomes a starred part when its closing star comes.
   let star = '';
-  let work = 0;
 
   const push = (part: TextPart) => {
     if (part.text === '') return;
@@ -69,7 +68,6 @@ export function createLiveTextSplitter() {
 
   return {
     append(chunk: string): void {
-      work += chunk.length;
       let from = 0;
       for (;;) {
         const at = chunk.indexOf('*', from);
@@ -100,7 +98,6 @@ export function createLiveTextSplitter() {
     view(): LiveTextView {
       const open = block.slice();
       const rest = plain + star;
-      work += open.length + blocks.length + rest.length;
       if (rest !== '') {
         const fromStar = runStarted ? runFromStar : rest.startsWith('*');
         if (fromStar && rest.endsWith('*')) {
@@ -112,8 +109,6 @@ export function createLiveTextSplitter() {
       }
       return { blocks: blocks.slice(), open };
     },
-    /** Characters and parts handled so far: grows with the text, not with how often it is shown. */
-    work: () => work,
   };
 }
 
