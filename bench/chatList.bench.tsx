@@ -1,7 +1,12 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
+import { useSyncExternalStore } from 'react';
+import { Text } from 'react-native';
 
 import '../src/core/i18n';
+import { renderMessageText } from '../src/chat/bubble/messageText';
 import { messageListOf } from '../src/chat/screen/chatRules';
+import { LiveReplyRow } from '../src/chat/screen/LiveReplyRow';
+import { createLiveReply, type LiveReply } from '../src/core/hooks/chatStream';
 import { MessageList } from '../src/chat/screen/MessageList';
 import type { ChatSessionData } from '../src/core/hooks/chatCache';
 import type { ChatMessage, ChatSessionPage } from '../src/core/types/chat';
@@ -78,4 +83,34 @@ test('chat message list first render: 5,000 messages vs 50', () => {
   const large = best(cached(5000));
   report('chat list first render (5000 vs 50 messages)', large, small, 'ms');
   expect(large).toBeGreaterThan(0);
+});
+
+/** The whole reply split and drawn again on every frame, as a bubble without its own store would. */
+function WholeTextReply({ live }: { live: LiveReply }) {
+  const content = useSyncExternalStore(live.subscribe, live.text);
+  return <Text>{renderMessageText(content, '#000')}</Text>;
+}
+
+/** Streams `bytes` of reply into a bubble, one frame per token; the slowest frame in ms. */
+function slowestFrame(bytes: number, Bubble: (props: { live: LiveReply }) => unknown): number {
+  const queued: (() => void)[] = [];
+  const live = createLiveReply((fn) => void queued.push(fn));
+  const view = render(<>{Bubble({ live }) as never}</>);
+  const token = 'She *laughs* and tells a long story about the harbour. ';
+  let slowest = 0;
+  for (let sent = 0; sent < bytes; sent += token.length) {
+    live.append(token);
+    const start = performance.now();
+    act(() => queued.splice(0).forEach((fn) => fn()));
+    slowest = Math.max(slowest, performance.now() - start);
+  }
+  view.unmount();
+  return slowest;
+}
+
+test('live reply of 50 KB, one token per frame: slowest frame', () => {
+  const ours = slowestFrame(50_000, ({ live }) => <LiveReplyRow name="Mika" portrait={null} live={live} />);
+  const baseline = slowestFrame(50_000, ({ live }) => <WholeTextReply live={live} />);
+  report('live reply slowest frame (50 KB, a token per frame)', ours, baseline, 'ms');
+  expect(ours).toBeGreaterThan(0);
 });

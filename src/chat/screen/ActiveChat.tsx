@@ -10,7 +10,7 @@ import { Ionicons } from '../../design/icons';
 import { useResponsive } from '../../design/responsive';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { GiftSheet } from '../gifts/GiftSheet';
-import { ChatInputBar } from '../input/ChatInputBar';
+import { ChatInputBar, type ChatInputBarProps } from '../input/ChatInputBar';
 import { ChatModeSheet } from '../sheets/ChatModeSheet';
 import { ChatSettingsPanel } from '../sheets/ChatSettingsPanel';
 import { ConfirmDialog } from '../sheets/ConfirmDialog';
@@ -21,6 +21,7 @@ import { LoadFailure } from '../hub/LoadFailure';
 import { ChatHeader, ChatMenu } from './ChatHeader';
 import { LiveReplyRow } from './LiveReplyRow';
 import { MessageList } from './MessageList';
+import { type ComposerDraft, useDraftText } from './composerDraft';
 import { type ActiveChatOptions, useActiveChat } from './useActiveChat';
 import { useChatScroll, useEntranceId, useFirstScroll } from './useChatScroll';
 
@@ -43,10 +44,15 @@ export function ActiveChat(props: ActiveChatProps) {
   useFirstScroll(chat.messages.length, jump);
   const entranceId = useEntranceId(chat.messages[0]?.id);
 
-  // The list stays at the newest message while a reply grows.
-  useEffect(() => {
-    if (stream.streamingContent) jump(false);
-  }, [stream.streamingContent, jump]);
+  // The list stays at the newest message while a reply grows: once per shown frame at most.
+  const live = stream.streamingContent;
+  useEffect(
+    () =>
+      live.subscribe(() => {
+        if (live.text()) jump(false);
+      }),
+    [live, jump],
+  );
 
   const close = useCallback(() => setOverlay(null), [setOverlay]);
   const giftReady = chat.giftTarget !== null;
@@ -148,12 +154,9 @@ export function ActiveChat(props: ActiveChatProps) {
             </Pressable>
           </Animated.View>
         ) : null}
-        {stream.isStreaming ? (
-          <LiveReplyRow name={chat.name} portrait={chat.portrait} content={stream.streamingContent} />
-        ) : null}
-        <ChatInputBar
-          inputText={chat.inputText}
-          onChangeText={chat.setInputText}
+        {stream.isStreaming ? <LiveReplyRow name={chat.name} portrait={chat.portrait} live={live} /> : null}
+        <Composer
+          draft={chat.draft}
           onSend={actions.send}
           onOpenGiftSheet={openGifts}
           giftDisabled={chat.giftTarget === null}
@@ -261,6 +264,15 @@ export function ActiveChat(props: ActiveChatProps) {
       ) : null}
     </View>
   );
+}
+
+/** The input bar, reading the draft itself so typing redraws nothing else. */
+function Composer({
+  draft,
+  ...bar
+}: Omit<ChatInputBarProps, 'inputText' | 'onChangeText'> & { draft: ComposerDraft }) {
+  const text = useDraftText(draft);
+  return <ChatInputBar inputText={text} onChangeText={draft.set} {...bar} />;
 }
 
 const styles = StyleSheet.create({

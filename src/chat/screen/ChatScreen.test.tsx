@@ -37,6 +37,20 @@ jest.mock('../input/ChatInputBar', () => {
   };
 });
 
+// Each message row's draws are counted by id, so a test can tell which rows a change redrew.
+const mockRowDraws = new Map<string, number>();
+jest.mock('../bubble/MessageBubble', () => {
+  const actual = jest.requireActual('../bubble/MessageBubble');
+  const { createElement, memo } = jest.requireActual('react');
+  return {
+    ...actual,
+    MessageBubble: memo(function CountedRow(props: { msg: { id: string } }) {
+      mockRowDraws.set(props.msg.id, (mockRowDraws.get(props.msg.id) ?? 0) + 1);
+      return createElement(actual.MessageBubble.type, props);
+    }),
+  };
+});
+
 let stub: TestStub;
 withHookStub((started) => (stub = started), { signIn: true });
 
@@ -110,6 +124,35 @@ describe('ChatScreen conversation', () => {
     expect(screen.queryByTestId('live-reply')).toBeNull();
     expect(screen.queryByText('Are you there?', { exact: true })).toBeNull();
     expect(toasts()).toEqual([{ type: 'error', text1: message }]);
+  });
+
+  it('typing and a streaming reply redraw no finished message row', async () => {
+    stub.state.chatReplyTokens = Array.from({ length: 20 }, (_, i) => `word${i} *grins* `);
+    await openSession();
+    await waitFor(() => expect(sent(stub).some((r) => r.path === '/api/v2/chat/models')).toBe(true));
+    await waitFor(() => expect(screen.getByLabelText('Send a gift')).toBeEnabled());
+    const finished = ['sess-1-m50', 'sess-1-m55', 'sess-1-m58'];
+    expect(finished.every((id) => mockRowDraws.has(id))).toBe(true);
+    mockRowDraws.clear();
+    mockBarDraws = 0;
+    for (const typed of ['H', 'He', 'Hey', 'Hey ', 'Hey you']) {
+      fireEvent.changeText(screen.getByTestId('chat-input'), typed);
+    }
+    expect(mockRowDraws.size).toBe(0);
+    expect(mockBarDraws).toBe(5);
+
+    fireEvent.press(screen.getByLabelText('Send message'));
+    await screen.findByTestId('live-reply');
+    await waitFor(() => expect(within(screen.getByTestId('live-reply')).getByText(/word19/)).toBeTruthy(), {
+      timeout: 10_000,
+    });
+    // While the reply streamed only the sent turn was drawn; typing meanwhile redraws no row.
+    expect(finished.filter((id) => mockRowDraws.has(id))).toEqual([]);
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'Next');
+    expect(finished.filter((id) => mockRowDraws.has(id))).toEqual([]);
+    await replyEnded();
+    await screen.findByText(/word19/);
+    expect(finished.filter((id) => mockRowDraws.has(id))).toEqual([]);
   });
 
   it('Back while a reply streams stops it quietly', async () => {

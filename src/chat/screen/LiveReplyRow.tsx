@@ -1,6 +1,9 @@
 import { Image } from 'expo-image';
+import { memo, useMemo, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
+
+import type { LiveReply } from '../../core/hooks/chatStream';
 
 import {
   categoryAccent,
@@ -15,23 +18,38 @@ import {
 } from '../../design/comic/comicTokens';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { AnimatedTypingDots } from '../bubble/AnimatedTypingDots';
-import { initialOf } from '../bubble/bubbleRules';
-import { renderMessageText } from '../bubble/messageText';
+import { initialOf, type TextPart } from '../bubble/bubbleRules';
+import { livePartsOf } from './liveText';
+
+function spansOf(parts: readonly TextPart[], color: string) {
+  return parts.map((part, index) => (
+    <Text key={index} style={part.starred ? [styles.starred, { color }] : { color }}>
+      {part.text}
+    </Text>
+  ));
+}
+
+/** A finished stretch of the reply: drawn once, however long the reply goes on. */
+const LiveBlock = memo(function LiveBlock({ parts, color }: { parts: readonly TextPart[]; color: string }) {
+  return <Text>{spansOf(parts, color)}</Text>;
+});
 
 /** The reply as it streams in; tokens change only this row, never the cached messages. */
 export function LiveReplyRow({
   name,
   portrait,
-  content,
+  live,
 }: {
   name: string;
   portrait: string | null;
-  content: string;
+  live: LiveReply;
 }) {
   const { t } = useTranslation();
   const { isDark } = useAppTheme();
   const violet = categoryAccent('violet', isDark);
-  const started = content !== '';
+  const parts = useMemo(() => livePartsOf(live), [live]);
+  const { started, view } = useSyncExternalStore(parts.subscribe, parts.current);
+  const color = comicText(isDark);
   return (
     <View style={styles.row} testID="live-reply">
       <View style={[styles.tile, { backgroundColor: violet.base, borderColor: hairline(isDark) }]}>
@@ -53,8 +71,11 @@ export function LiveReplyRow({
           ]}
         >
           {started ? (
-            <Text style={[styles.text, { color: comicText(isDark) }]}>
-              {renderMessageText(content, comicText(isDark))}
+            <Text style={[styles.text, { color }]}>
+              {view.blocks.map((parts, index) => (
+                <LiveBlock key={index} parts={parts} color={color} />
+              ))}
+              {spansOf(view.open, color)}
             </Text>
           ) : (
             <AnimatedTypingDots color={comicTextMuted(isDark)} />
@@ -87,4 +108,5 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   text: { fontFamily: MANGA_FONT.regular, fontSize: 15, lineHeight: 22 },
+  starred: { fontFamily: MANGA_FONT.semiBold, fontStyle: 'italic' },
 });

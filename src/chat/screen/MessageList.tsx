@@ -1,4 +1,4 @@
-import { type Ref, useCallback } from 'react';
+import { memo, type Ref, useCallback, useState } from 'react';
 import {
   ActivityIndicator,
   type FlatList,
@@ -7,6 +7,7 @@ import {
   StyleSheet,
 } from 'react-native';
 
+import { useLatest } from '../../core/hooks/useLatest';
 import type { ChatMessage } from '../../core/types/chat';
 import { AppFlatList } from '../../design/empty/AppFlatList';
 import { MessageBubble } from '../bubble/MessageBubble';
@@ -39,8 +40,7 @@ export interface MessageListProps {
 // Only the rows near the newest message are drawn at first; older ones as the user scrolls up.
 const LIST_WINDOW = { initialNumToRender: 15, maxToRenderPerBatch: 10, windowSize: 11 } as const;
 
-/** The inverted, windowed history: offset 0 is the newest message. */
-export function MessageList(props: MessageListProps) {
+function MessageListInner(props: MessageListProps) {
   // Destructured whole: the list reference must not be read off the props object during render.
   const {
     messages,
@@ -64,6 +64,17 @@ export function MessageList(props: MessageListProps) {
     loadingOlder,
     spinnerColor,
   } = props;
+  // Rows get handlers that stay the same for the list's life: a turn starting or ending changes
+  // what the screen's handlers close over, and must not redraw every finished row.
+  const latest = useLatest({ onOpenImage, onPlayTTS, onRetry, onContinue, onGenerateImage });
+  const [rowHandlers] = useState(() => ({
+    openImage: (url: string, id: string) => latest.current.onOpenImage(url, id),
+    playTTS: (id: string) => latest.current.onPlayTTS(id),
+    retry: () => latest.current.onRetry(),
+    continueReply: () => latest.current.onContinue(),
+    generateImage: () => latest.current.onGenerateImage(),
+  }));
+  const { openImage, playTTS, retry, continueReply, generateImage } = rowHandlers;
   const renderItem = useCallback(
     ({ item, index }: { item: ChatMessage; index: number }) => {
       const flags = rowFlags(messages, index, newestCharacterId);
@@ -81,11 +92,11 @@ export function MessageList(props: MessageListProps) {
           ttsLoading={ttsLoading}
           isLastAIMessage={flags.isLastAIMessage}
           isGenerating={isGenerating}
-          onOpenImage={onOpenImage}
-          onPlayTTS={onPlayTTS}
-          onRetry={onRetry}
-          onContinue={onContinue}
-          onGenerateImage={onGenerateImage}
+          onOpenImage={openImage}
+          onPlayTTS={playTTS}
+          onRetry={retry}
+          onContinue={continueReply}
+          onGenerateImage={generateImage}
         />
       );
     },
@@ -100,11 +111,11 @@ export function MessageList(props: MessageListProps) {
       speakingId,
       ttsLoading,
       isGenerating,
-      onOpenImage,
-      onPlayTTS,
-      onRetry,
-      onContinue,
-      onGenerateImage,
+      openImage,
+      playTTS,
+      retry,
+      continueReply,
+      generateImage,
     ],
   );
   return (
@@ -128,6 +139,9 @@ export function MessageList(props: MessageListProps) {
     />
   );
 }
+
+/** The inverted, windowed history: offset 0 is the newest message. */
+export const MessageList = memo(MessageListInner);
 
 const keyOf = (m: ChatMessage, i: number) => (m.id ? String(m.id) : `msg-${i}`);
 

@@ -38,6 +38,7 @@ import {
   subtitleOf,
   withoutRetriedTurn,
 } from './chatRules';
+import { createComposerDraft } from './composerDraft';
 import { useChatSpeech } from './useChatSpeech';
 import { useResetChat } from './useResetChat';
 
@@ -61,7 +62,8 @@ export function useActiveChat(options: ActiveChatOptions) {
   const { sessionId, chosenModel, setChosenModel, scrollToLatest } = options;
   const { t } = useTranslation();
   const queryClient = useQueryClient();
-  const detailKey = chatSessionKeys.detail(sessionId);
+  // One key per conversation, so callbacks that use it stay the same between draws.
+  const detailKey = useMemo(() => chatSessionKeys.detail(sessionId), [sessionId]);
 
   const chat = useChatSession(sessionId);
   const page = selectedPage(chat.data, sessionId);
@@ -85,7 +87,8 @@ export function useActiveChat(options: ActiveChatOptions) {
   const speech = useChatSpeech(sessionId);
   const reset = useResetChat();
 
-  const [inputText, setInputText] = useState('');
+  const [draft] = useState(createComposerDraft);
+  const setInputText = draft.set;
   const [overlay, setOverlay] = useState<
     | null
     | 'menu'
@@ -132,7 +135,7 @@ export function useActiveChat(options: ActiveChatOptions) {
   const { onSelect, onLeave, onGoBack, openedWithTarget, routeCharacterId, routeCharacterName } = options;
   const { hasNextPage, isFetchingNextPage, fetchNextPage } = chat;
   const send = useCallback(() => {
-    const content = inputText.trim();
+    const content = draft.get().trim();
     if (!content || isStreaming || !sessionId) return;
     haptic.light();
     setInputText('');
@@ -142,7 +145,7 @@ export function useActiveChat(options: ActiveChatOptions) {
       onError: (_message, request) => setInputText((current) => restoredDraft(current, request.content)),
     });
     scrollToLatest();
-  }, [inputText, isStreaming, sessionId, sendStreaming, turn, scrollToLatest, setInputText]);
+  }, [draft, isStreaming, sessionId, sendStreaming, turn, scrollToLatest, setInputText]);
 
   const retry = useCallback(() => {
     if (!sessionId || isStreaming) return;
@@ -332,7 +335,7 @@ export function useActiveChat(options: ActiveChatOptions) {
     hasVoice,
     models: Array.isArray(models.data?.models) ? models.data.models : [],
     stream,
-    inputText,
+    draft,
     setInputText,
     overlay,
     setOverlay,

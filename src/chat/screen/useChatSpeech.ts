@@ -21,7 +21,9 @@ export function speechUrl(reply: unknown): string | null {
  * it did not deliver. One message speaks at a time; leaving the chat stops it.
  */
 export function useChatSpeech(sessionId: string) {
-  const tts = useChatTTS(sessionId);
+  // The request's parts, not its result object: that changes on every draw and would make
+  // `play` (and every message row that holds it) new each time.
+  const { mutateAsync: requestSpeech, isPending } = useChatTTS(sessionId);
   const [speakingId, setSpeakingId] = useState<string | null>(null);
   const sound = useRef<PageSound | null>(null);
   const alive = useRef(true);
@@ -42,11 +44,11 @@ export function useChatSpeech(sessionId: string) {
 
   const play = useCallback(
     async (messageId: string) => {
-      if (tts.isPending) return;
+      if (isPending) return;
       stop();
       setSpeakingId(messageId);
       try {
-        const reply = await tts.mutateAsync({ message_id: messageId });
+        const reply = await requestSpeech({ message_id: messageId });
         const url = speechUrl(reply);
         if (!url) throw new Error('The speech reply carries no playable audio');
         const loaded = await pageAudio.createSound(url, () => {
@@ -67,8 +69,8 @@ export function useChatSpeech(sessionId: string) {
         if (alive.current) setSpeakingId(null);
       }
     },
-    [tts, stop],
+    [requestSpeech, isPending, stop],
   );
 
-  return { play, speakingId, loading: tts.isPending };
+  return { play, speakingId, loading: isPending };
 }

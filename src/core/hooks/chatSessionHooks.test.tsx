@@ -77,17 +77,17 @@ describe('useStreamMessage', () => {
       data?.pages[0].messages.forEach((m) => m.id === 'sess-1-m62' && cachedReplies.add(m.content));
     });
     const seenStreaming = new Set<string>();
+    const live = result.current.stream.streamingContent;
+    const stopListening = live.subscribe(() => seenStreaming.add(live.text()));
     act(() => {
       result.current.stream.sendStreaming({ content: 'Hi', model: 'fast' }, { onComplete });
     });
     expect(result.current.stream.isStreaming).toBe(true);
     expect(ids(client).at(-1)).toMatch(/^optimistic-\d+$/);
 
-    await waitFor(() => {
-      seenStreaming.add(result.current.stream.streamingContent);
-      expect(onComplete).toHaveBeenCalled();
-    });
+    await waitFor(() => expect(onComplete).toHaveBeenCalled());
     unsubscribe();
+    stopListening();
     expect(cachedReplies).toEqual(new Set(['Hello!']));
     expect(seenStreaming.has('Hel') || seenStreaming.has('Hello') || seenStreaming.has('Hello!')).toBe(true);
     await waitFor(() => expect(result.current.stream.isStreaming).toBe(false));
@@ -105,7 +105,7 @@ describe('useStreamMessage', () => {
       },
     ]);
     expect(messages.some((m) => m.id.startsWith('optimistic-'))).toBe(false);
-    expect(result.current.stream.streamingContent).toBe('');
+    expect(result.current.stream.streamingContent.text()).toBe('');
     expect(onComplete).toHaveBeenCalledTimes(1);
     expect(sent(stub)).toEqual([
       {
@@ -135,7 +135,7 @@ describe('useStreamMessage', () => {
     expect(onError).toHaveBeenCalledWith(message, { content: 'Are you there?' });
     expect(ids(client)).toEqual(before);
     expect(result.current.stream.isStreaming).toBe(false);
-    expect(result.current.stream.streamingContent).toBe('');
+    expect(result.current.stream.streamingContent.text()).toBe('');
     expect(toasts()).toEqual([{ type: 'error', text1: message }]);
   });
 
@@ -149,7 +149,7 @@ describe('useStreamMessage', () => {
       controller = result.current.stream.sendStreaming({ content: 'One' }, { onComplete, onError });
     });
     expect(controller).toBeInstanceOf(AbortController);
-    await waitFor(() => expect(result.current.stream.streamingContent).not.toBe(''));
+    await waitFor(() => expect(result.current.stream.streamingContent.text()).not.toBe(''));
     act(() => result.current.stream.cancel());
     expect(controller!.signal.aborted).toBe(true);
     expect(result.current.stream.isStreaming).toBe(false);
@@ -158,7 +158,7 @@ describe('useStreamMessage', () => {
     act(() => {
       result.current.stream.sendStreaming({ content: 'Two' }, { onComplete, onError });
     });
-    await waitFor(() => expect(result.current.stream.streamingContent).not.toBe(''));
+    await waitFor(() => expect(result.current.stream.streamingContent.text()).not.toBe(''));
     act(() => resetAccountState());
     expect(result.current.stream.isStreaming).toBe(false);
     await new Promise((r) => setTimeout(r, 150));

@@ -30,28 +30,92 @@ registerAccountReset(() => {
   for (const cancel of [...liveStreams]) cancel();
 });
 
-const nextFrame: (fn: () => void) => void =
-  typeof globalThis.requestAnimationFrame === 'function'
-    ? (fn) => globalThis.requestAnimationFrame(() => fn())
-    : (fn) => setTimeout(fn, 16);
+type FrameScheduler = (fn: () => void) => void;
+
+const nextFrame: FrameScheduler = (fn) => {
+  // Read at call time: some runtimes install it after this module loads.
+  if (typeof globalThis.requestAnimationFrame === 'function') globalThis.requestAnimationFrame(() => fn());
+  else setTimeout(fn, 16);
+};
+
+/**
+ * The text of the reply that is streaming in. Tokens are gathered and shown at most once per
+ * frame; only the views that subscribe (the live bubble, the scroll) hear of them.
+ */
+export interface LiveReply {
+  /** The text as last shown; stable between frames. */
+  text(): string;
+  /** Counts the clears: the text of one turn only ever grows. */
+  turn(): number;
+  subscribe(listener: () => void): () => void;
+}
+
+export interface LiveReplyWriter extends LiveReply {
+  /** Everything received so far, shown or not. */
+  received(): string;
+  append(token: string): void;
+  /** Shows what was received now, without waiting for the frame. */
+  flush(): void;
+  clear(): void;
+}
+
+export function createLiveReply(schedule: FrameScheduler = nextFrame): LiveReplyWriter {
+  let received = '';
+  let shown = '';
+  let pending = false;
+  // A frame asked for before a clear must not show the next turn's text early.
+  let generation = 0;
+  const listeners = new Set<() => void>();
+  const show = () => {
+    pending = false;
+    if (shown === received) return;
+    shown = received;
+    for (const listener of [...listeners]) listener();
+  };
+  return {
+    text: () => shown,
+    turn: () => generation,
+    received: () => received,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    append(token) {
+      if (!token) return;
+      received += token;
+      if (pending) return;
+      pending = true;
+      const asked = generation;
+      schedule(() => {
+        if (asked === generation) show();
+      });
+    },
+    flush: show,
+    clear() {
+      generation += 1;
+      received = '';
+      show();
+    },
+  };
+}
 
 export function useStreamMessage(sessionId: string) {
   const queryClient = useQueryClient();
   const [isStreaming, setIsStreaming] = useState(false);
-  const [streamingContent, setStreamingContent] = useState('');
+  const [live] = useState(createLiveReply);
   const controllerRef = useRef<AbortController | null>(null);
-  const heldRef = useRef('');
   // Each send gets a number; callbacks of an older send are ignored.
   const runRef = useRef(0);
   const mountedRef = useRef(true);
 
   const clearStreamingState = useCallback(() => {
-    heldRef.current = '';
+    live.clear();
     controllerRef.current = null;
     if (!mountedRef.current) return;
     setIsStreaming(false);
-    setStreamingContent('');
-  }, []);
+  }, [live]);
 
   const cancel = useCallback(() => {
     runRef.current += 1;
@@ -97,9 +161,8 @@ export function useStreamMessage(sessionId: string) {
         return refused;
       }
 
-      heldRef.current = '';
+      live.clear();
       setIsStreaming(true);
-      setStreamingContent('');
 
       queryClient.cancelQueries({ queryKey: key }).catch(() => {});
       const snapshot = queryClient.getQueryData<ChatSessionData>(key);
@@ -129,17 +192,17 @@ export function useStreamMessage(sessionId: string) {
             break;
           }
           case 'token':
-            heldRef.current += event.content ?? '';
-            setStreamingContent(heldRef.current);
+            if (typeof event.content === 'string') live.append(event.content);
             break;
           case 'done': {
             const reply: ChatMessage = {
               id: event.data.id,
               role: 'character',
-              content: heldRef.current,
+              content: live.received(),
               created_at: event.data.created_at,
             };
             if (event.data.emotion !== undefined) reply.emotion = event.data.emotion;
+            live.flush();
             queryClient.setQueryData<ChatSessionData>(key, (data) => appendMessage(data, reply));
             // The finished reply is drawn from the cache first, then the bubble goes.
             nextFrame(() => {
@@ -177,8 +240,8 @@ export function useStreamMessage(sessionId: string) {
       controllerRef.current = controller;
       return controller;
     },
-    [queryClient, sessionId, clearStreamingState],
+    [queryClient, sessionId, clearStreamingState, live],
   );
 
-  return { sendStreaming, streamingContent, isStreaming, cancel };
+  return { sendStreaming, streamingContent: live as LiveReply, isStreaming, cancel };
 }

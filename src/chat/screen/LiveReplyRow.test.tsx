@@ -1,0 +1,71 @@
+import { act, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { createLiveReply } from '../../core/hooks/chatStream';
+import { renderWithProviders } from '../../test/render';
+import { LiveReplyRow } from './LiveReplyRow';
+
+function setup() {
+  const queued: (() => void)[] = [];
+  const live = createLiveReply((fn) => void queued.push(fn));
+  renderWithProviders(<LiveReplyRow name="Mika" portrait={null} live={live} />, { navigation: false });
+  const frame = () => act(() => queued.splice(0).forEach((fn) => fn()));
+  return { live, frame };
+}
+
+/** The innermost text spans of the bubble, in order (the initial and the name left out). */
+function spans(): ReactTestInstance[] {
+  const row = screen.getByTestId('live-reply');
+  const leaves = row.findAll(
+    (node) => typeof node.type === 'string' && typeof node.props.children === 'string',
+  );
+  return leaves.slice(2);
+}
+
+describe('LiveReplyRow', () => {
+  it('shows typing until the first token, then the text with its starred parts', () => {
+    const { live, frame } = setup();
+    expect(screen.getByText('Mika is typing...')).toBeOnTheScreen();
+    live.append('Hi *wa');
+    live.append('ves* there');
+    frame();
+    expect(screen.getByText('Mika')).toBeOnTheScreen();
+    expect(spans().map((s) => s.props.children)).toEqual(['Hi ', 'waves', ' there']);
+    expect(spans()[1].props.style).toEqual(
+      expect.arrayContaining([expect.objectContaining({ fontStyle: 'italic' })]),
+    );
+  });
+
+  it('a long reply draws its finished stretch once, however many frames follow', () => {
+    const { live, frame } = setup();
+    const sentence = 'She *laughs* and tells a long story about the harbour. ';
+    for (let i = 0; i < 200; i += 1) live.append(sentence);
+    frame();
+    const first = spans()[0];
+    for (let round = 0; round < 300; round += 1) {
+      live.append(sentence);
+      frame();
+    }
+    // The same element: the first stretch was not drawn again on any later frame.
+    expect(spans()[0]).toBe(first);
+    expect(spans()[0].props).toBe(first.props);
+    const shown = spans()
+      .map((s) => s.props.children)
+      .join('');
+    const expected = sentence.repeat(500).replaceAll('*', '');
+    expect(shown.length).toBe(expected.length);
+    expect(shown === expected).toBe(true);
+  });
+
+  it('starts afresh for the next turn', () => {
+    const { live, frame } = setup();
+    live.append('first *turn*');
+    frame();
+    act(() => {
+      live.clear();
+      live.append('second');
+    });
+    frame();
+    expect(spans().map((s) => s.props.children)).toEqual(['second']);
+  });
+});
