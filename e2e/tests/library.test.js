@@ -131,7 +131,6 @@ test('a chapter gets new pages from its generate control, with progress over the
 });
 
 test('a PDF export polls the job until its file is there and saves it once', async () => {
-  await api.call('/api/v2/__test/library/export-delay', { method: 'POST', body: { reads: 2 } });
   const page = session.page;
   await byId('story-download').click();
   await byId('download-format-pdf').waitFor({ state: 'visible' });
@@ -155,7 +154,11 @@ test('a PDF export polls the job until its file is there and saves it once', asy
   assert.match(saved.toString('latin1'), /%%EOF\s*$/);
 
   assert.equal(logOf('POST', `/api/v2/story-export/${STORY_ID}`).length, 1);
-  assert.equal(logOf('GET', '/api/v2/story-export/jobs/ex-1').length, 3);
+  // The job was read while it ran, and not again once it was done.
+  const { answered } = session.stub.state.storyExports['ex-1'];
+  assert.equal(logOf('GET', '/api/v2/story-export/jobs/ex-1').length, answered.length);
+  assert.ok(answered.length >= 2 && answered[0] === 'processing', answered.join());
+  assert.deepEqual(answered.slice(answered.indexOf('completed')), ['completed']);
   await byId('story-download')
     .getByText(/download/i)
     .waitFor();
