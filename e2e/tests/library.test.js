@@ -166,6 +166,36 @@ test('a PDF export polls the job until its file is there and saves it once', asy
   assert.deepEqual(session.pageErrors, []);
 });
 
+test('an export the server cannot build says why, saves nothing and can be tried again', async () => {
+  const page = session.page;
+  session.stub.state.taskFailures.export = true;
+  const saved = [];
+  const onDownload = (file) => saved.push(file.suggestedFilename());
+  page.on('download', onDownload);
+  try {
+    await byId('story-download').click();
+    await byId('download-format-epub').click();
+    await byId('story-download')
+      .getByText(/processing/i)
+      .waitFor();
+    await byId('toast-error').getByText('The export could not be built').waitFor({ timeout: 20_000 });
+    assert.equal(session.stub.state.storyExports['ex-2'].answered.at(-1), 'failed');
+    assert.deepEqual(saved, []);
+  } finally {
+    page.off('download', onDownload);
+    session.stub.state.taskFailures.export = false;
+  }
+  // The formats stay open for another try, which now goes through.
+  const download = page.waitForEvent('download', { timeout: 30_000 });
+  await byId('download-format-epub').click();
+  assert.equal((await download).suggestedFilename(), 'Sky_Lanterns.epub');
+  assert.equal(session.stub.state.storyExports['ex-3'].answered.at(-1), 'completed');
+  await byId('story-download')
+    .getByText(/download/i)
+    .waitFor();
+  assert.deepEqual(session.pageErrors, []);
+});
+
 test('a comment is posted and deleted after the confirmation', async () => {
   const page = session.page;
   await byId('comment-section').getByText('No comments yet').waitFor();
