@@ -41,22 +41,41 @@ function freshFaults() {
     // Per path (and method): { pattern, method, status, body, contentType, delayMs, drop, retryAfter }.
     rules: [],
     // Per path (and method): { pattern, method, key, entries } puts `entries` (default: one null)
-    // at the head of the list a 200 JSON reply carries (a bare array, `key`, or its first array).
+    // at the head of the list a 200 JSON reply carries: a bare array, its first array, or the one
+    // at `key` (a dotted path, `*` for every entry of an array: "content.chapters.*.pages").
+    // Every matching rule applies, so one reply's lists can each get their own.
     badEntries: [],
   };
 }
 
-/** The reply with the bad entries of the first matching rule put in front of its list. */
+/** The reply with the bad entries of each matching rule put in front of its list. */
 function withBadEntries(faults, method, pathname, obj) {
-  const rule = (faults.badEntries || []).find(
-    (r) => r.pattern.test(pathname) && (!r.method || r.method === method),
-  );
-  if (!rule) return obj;
-  const inject = (list) => [...rule.entries, ...list];
-  if (Array.isArray(obj)) return inject(obj);
-  if (!obj || typeof obj !== 'object') return obj;
-  const key = rule.key || Object.keys(obj).find((k) => Array.isArray(obj[k]));
-  return key && Array.isArray(obj[key]) ? { ...obj, [key]: inject(obj[key]) } : obj;
+  return (faults.badEntries || [])
+    .filter((r) => r.pattern.test(pathname) && (!r.method || r.method === method))
+    .reduce((reply, rule) => withEntries(reply, listPath(reply, rule.key), rule.entries), obj);
+}
+
+/** Where a rule's list is: its `key`, else the reply itself when it is an array, else its first array. */
+function listPath(reply, key) {
+  if (key) return key.split('.');
+  if (Array.isArray(reply) || !reply || typeof reply !== 'object') return [];
+  const first = Object.keys(reply).find((k) => Array.isArray(reply[k]));
+  return first ? [first] : [];
+}
+
+/**
+ * `value` with `entries` put at the head of the list at `path` (keys, `*` for every entry of an
+ * array, e.g. "languages.*.voices"); a path that is not there leaves the reply as it is.
+ */
+function withEntries(value, path, entries) {
+  if (path.length === 0) return Array.isArray(value) ? [...entries, ...value] : value;
+  if (!value || typeof value !== 'object') return value;
+  const [head, ...rest] = path;
+  if (head === '*') return Array.isArray(value) ? value.map((v) => withEntries(v, rest, entries)) : value;
+  if (!Object.hasOwn(value, head)) return value;
+  const copy = Array.isArray(value) ? [...value] : { ...value };
+  copy[head] = withEntries(value[head], rest, entries);
+  return copy;
 }
 
 function readBadEntry(raw) {
@@ -198,12 +217,14 @@ const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
 /**
  * Starts the stub on 127.0.0.1. `port: 0` picks a free port.
  * `staticDir` additionally serves a web export from the same origin.
+ * `now` is the clock its background tasks follow (a test may step it instead of waiting).
  */
-async function startStub({ port = 0, staticDir } = {}) {
+async function startStub({ port = 0, staticDir, now = () => Date.now() } = {}) {
   const router = loadRoutes();
   const stub = {
     url: '',
     port: 0,
+    now,
     state: freshState(),
     log: [],
     faults: freshFaults(),

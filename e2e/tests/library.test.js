@@ -131,7 +131,6 @@ test('a chapter gets new pages from its generate control, with progress over the
 });
 
 test('a PDF export polls the job until its file is there and saves it once', async () => {
-  await api.call('/api/v2/__test/library/export-delay', { method: 'POST', body: { reads: 2 } });
   const page = session.page;
   await byId('story-download').click();
   await byId('download-format-pdf').waitFor({ state: 'visible' });
@@ -155,11 +154,45 @@ test('a PDF export polls the job until its file is there and saves it once', asy
   assert.match(saved.toString('latin1'), /%%EOF\s*$/);
 
   assert.equal(logOf('POST', `/api/v2/story-export/${STORY_ID}`).length, 1);
-  assert.equal(logOf('GET', '/api/v2/story-export/jobs/ex-1').length, 3);
+  // The job was read while it ran, and not again once it was done.
+  const { answered } = session.stub.state.storyExports['ex-1'];
+  assert.equal(logOf('GET', '/api/v2/story-export/jobs/ex-1').length, answered.length);
+  assert.ok(answered.length >= 2 && answered[0] === 'processing', answered.join());
+  assert.deepEqual(answered.slice(answered.indexOf('completed')), ['completed']);
   await byId('story-download')
     .getByText(/download/i)
     .waitFor();
   assert.equal(await page.getByTestId('toast-error').count(), 0);
+  assert.deepEqual(session.pageErrors, []);
+});
+
+test('an export the server cannot build says why, saves nothing and can be tried again', async () => {
+  const page = session.page;
+  session.stub.state.taskFailures.export = true;
+  const saved = [];
+  const onDownload = (file) => saved.push(file.suggestedFilename());
+  page.on('download', onDownload);
+  try {
+    await byId('story-download').click();
+    await byId('download-format-epub').click();
+    await byId('story-download')
+      .getByText(/processing/i)
+      .waitFor();
+    await byId('toast-error').getByText('The export could not be built').waitFor({ timeout: 20_000 });
+    assert.equal(session.stub.state.storyExports['ex-2'].answered.at(-1), 'failed');
+    assert.deepEqual(saved, []);
+  } finally {
+    page.off('download', onDownload);
+    session.stub.state.taskFailures.export = false;
+  }
+  // The formats stay open for another try, which now goes through.
+  const download = page.waitForEvent('download', { timeout: 30_000 });
+  await byId('download-format-epub').click();
+  assert.equal((await download).suggestedFilename(), 'Sky_Lanterns.epub');
+  assert.equal(session.stub.state.storyExports['ex-3'].answered.at(-1), 'completed');
+  await byId('story-download')
+    .getByText(/download/i)
+    .waitFor();
   assert.deepEqual(session.pageErrors, []);
 });
 

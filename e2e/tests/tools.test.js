@@ -113,3 +113,22 @@ test('a chapter becomes a video that plays full screen, shrinks into the mini pl
   await byId('mini-player').waitFor({ state: 'detached' });
   assert.equal(await page.evaluate(() => document.querySelectorAll('video').length), 0);
 });
+
+test('a video the server cannot render is shown as failed, with its reason', async () => {
+  session.stub.state.taskFailures.video = true;
+  try {
+    await openTool('MangaToVideo');
+    await byId('video-story-42').click();
+    await byId('video-chapter-c1').click();
+    await byId('video-cost').getByText('30 pts').waitFor();
+    await byId('video-export').click();
+    await byId('video-progress-title').getByText('Export Failed').waitFor({ timeout: 20_000 });
+    await byId('video-progress').getByText('The video could not be rendered').waitFor();
+    await byId('video-progress-done').click();
+    await byId('video-progress').waitFor({ state: 'detached' });
+    assert.equal(session.stub.state.videoExports[0].status, 'failed');
+  } finally {
+    session.stub.state.taskFailures.video = false;
+  }
+  assert.deepEqual(session.pageErrors, []);
+});

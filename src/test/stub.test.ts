@@ -1,4 +1,4 @@
-import { nodeFetch, startStub, type TestStub } from './stub';
+import { callerFor, nodeFetch, startStub, type TestStub } from './stub';
 
 describe('local backend stub', () => {
   let stub: TestStub;
@@ -56,6 +56,61 @@ describe('local backend stub', () => {
     expect(stub.log.map((e) => e.status)).toEqual([200, 429, post.status]);
   });
 
+  describe('puts bad entries into the list a reply carries, wherever it sits', () => {
+    const at = (value: any, path: string[]): any[] =>
+      path.length === 0
+        ? value
+        : path[0] === '*'
+          ? value.map((v: unknown) => at(v, path.slice(1)))
+          : at(value[path[0]], path.slice(1));
+    it.each([
+      ['its first list', '/api/v2/explore/stories', undefined, 'items'],
+      ['a later list', '/api/v2/favorites/with-details', 'characters', 'characters'],
+      ['a list in a record', '/api/v2/stories/42/relationship-graph', 'graph.edges', 'graph.edges'],
+      [
+        'the lists in each entry',
+        '/api/v2/video-export/narrator-voices',
+        'languages.*.voices',
+        'languages.*.voices',
+      ],
+      [
+        'the pages of each chapter',
+        '/api/v2/stories/42',
+        'content.chapters.*.pages',
+        'content.chapters.*.pages',
+      ],
+    ])('%s', async (_name, path, key, where) => {
+      const aiko = await callerFor(stub, 'aiko@example.com');
+      const clean = (await aiko(path)).body;
+      await nodeFetch(`${stub.url}/__stub/faults`, {
+        method: 'POST',
+        body: JSON.stringify({ badEntries: [{ path: `^${path}$`, key, entries: [null, 'junk'] }] }),
+      });
+      const bad = (await aiko(path)).body;
+      const steps = where.split('.');
+      const lists = steps.includes('*') ? at(bad, steps) : [at(bad, steps)];
+      const cleanLists = steps.includes('*') ? at(clean, steps) : [at(clean, steps)];
+      expect(lists.length).toBeGreaterThan(0);
+      expect(lists).toEqual(cleanLists.map((list: unknown[]) => [null, 'junk', ...list]));
+    });
+
+    it('gives each list of one reply its own rule', async () => {
+      const aiko = await callerFor(stub, 'aiko@example.com');
+      await nodeFetch(`${stub.url}/__stub/faults`, {
+        method: 'POST',
+        body: JSON.stringify({
+          badEntries: [
+            { path: 'with-details', key: 'stories', entries: [7] },
+            { path: 'with-details', key: 'characters' },
+          ],
+        }),
+      });
+      const bad = (await aiko('/api/v2/favorites/with-details')).body;
+      expect(bad.stories[0]).toBe(7);
+      expect(bad.characters[0]).toBeNull();
+    });
+  });
+
   it('drops the connection when a rule says so', async () => {
     await nodeFetch(`${stub.url}/__stub/faults`, {
       method: 'POST',
@@ -75,25 +130,5 @@ describe('local backend stub', () => {
     expect([...bytes.subarray(1, 4)].map((b) => String.fromCharCode(b)).join('')).toBe('PNG');
     const wav = await nodeFetch(`${stub.url}/media/audio/42-1-1.wav`);
     expect(wav.headers.get('content-type')).toBe('audio/wav');
-  });
-
-  it('serves a story export only to its owner, with the text of each page', async () => {
-    const post = (path: string, body: unknown, token?: string) =>
-      nodeFetch(`${stub.url}${path}`, {
-        method: 'POST',
-        body: JSON.stringify(body),
-        headers: {
-          'Content-Type': 'application/json',
-          ...(token ? { Authorization: `Bearer ${token}` } : {}),
-        },
-      });
-    const login = await post('/api/v2/auth/login', { email: 'aiko@example.com', password: 'Password123!' });
-    const { access_token: token } = (await login.json()) as { access_token: string };
-    await post('/api/v2/story-export/42?format=pdf', {}, token);
-    const file = `${stub.url}/media/exports/ex-1.pdf`;
-    expect((await nodeFetch(file)).status).toBe(401);
-    const pdf = await (await nodeFetch(file, { headers: { Authorization: `Bearer ${token}` } })).text();
-    expect(pdf).toContain('Harbour at dusk - Narration 1');
-    expect(pdf).not.toContain('[object Object]');
   });
 });

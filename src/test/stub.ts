@@ -31,9 +31,17 @@ export interface StubFaults {
   }[];
 }
 
+export interface StubOptions {
+  port?: number;
+  staticDir?: string;
+  /** The clock the stub's background tasks follow; a test steps it instead of waiting. */
+  now?: () => number;
+}
+
 export interface TestStub {
   url: string;
   port: number;
+  now: () => number;
   state: any;
   log: StubLogEntry[];
   faults: StubFaults;
@@ -43,13 +51,50 @@ export interface TestStub {
 
 // The stub is CommonJS outside the app's sources; Jest cannot import() it.
 const server = require('../../e2e/stub/server') as {
-  startStub(options?: { port?: number; staticDir?: string }): Promise<TestStub>;
+  startStub(options?: StubOptions): Promise<TestStub>;
 };
 
 export const startStub = server.startStub;
 
 /** Node's own fetch, saved by the test environment before jest-expo replaced it. */
 export const nodeFetch: typeof fetch = (globalThis as any).__NODE_FETCH__;
+
+export interface StubReply {
+  status: number;
+  body: any;
+}
+
+/** Requests to the stub as one signed-in account; a JSON body is sent and read as JSON. */
+export interface StubCaller {
+  (path: string, init?: { method?: string; body?: unknown; form?: FormData }): Promise<StubReply>;
+  token: string;
+}
+
+/** Signs in to the stub as `email` and returns a caller whose requests carry that account's token. */
+export async function callerFor(stub: TestStub, email: string): Promise<StubCaller> {
+  const login = await nodeFetch(`${stub.url}/api/v2/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, password: 'Password123!' }),
+  });
+  const { access_token: token } = await login.json();
+  const call = async (
+    path: string,
+    { method = 'GET', body, form }: { method?: string; body?: unknown; form?: FormData } = {},
+  ) => {
+    const res = await nodeFetch(`${stub.url}${path}`, {
+      method,
+      headers: {
+        Authorization: `Bearer ${token}`,
+        ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
+      },
+      body: form ?? (body === undefined ? undefined : JSON.stringify(body)),
+    });
+    const text = await res.text();
+    return { status: res.status, body: text ? JSON.parse(text) : null };
+  };
+  return Object.assign(call, { token });
+}
 
 /** Sends the app's requests through Node's fetch, which streams bodies and reaches the stub. */
 export function installNodeTransport(): void {

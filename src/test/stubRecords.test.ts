@@ -1,6 +1,6 @@
 // The stub as the demo's backend: each account's own records, one balance, chats that keep what
 // happened in them, and every listed record and uploaded file served back.
-import { nodeFetch, startStub, type TestStub } from './stub';
+import { callerFor, nodeFetch, startStub, type StubCaller, type TestStub } from './stub';
 
 // The stub's own cipher, run backwards: the content is what the reader will decrypt.
 const crypto = require('node:crypto') as typeof import('node:crypto');
@@ -25,40 +25,7 @@ beforeAll(async () => {
 afterAll(() => stub.close());
 beforeEach(() => stub.reset());
 
-interface Reply {
-  status: number;
-  body: any;
-}
-interface Caller {
-  (path: string, init?: { method?: string; body?: unknown; form?: FormData }): Promise<Reply>;
-  token: string;
-}
-
-/** Signs in as `email` and returns a caller whose requests carry that account's token. */
-async function as(email: string): Promise<Caller> {
-  const login = await nodeFetch(`${stub.url}/api/v2/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password: 'Password123!' }),
-  });
-  const { access_token: token } = await login.json();
-  const call = async (
-    path: string,
-    { method = 'GET', body, form }: { method?: string; body?: unknown; form?: FormData } = {},
-  ) => {
-    const res = await nodeFetch(`${stub.url}${path}`, {
-      method,
-      headers: {
-        Authorization: `Bearer ${token}`,
-        ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
-      },
-      body: form ?? (body === undefined ? undefined : JSON.stringify(body)),
-    });
-    const text = await res.text();
-    return { status: res.status, body: text ? JSON.parse(text) : null };
-  };
-  return Object.assign(call, { token });
-}
+const as = (email: string) => callerFor(stub, email);
 
 const AIKO = 'aiko@example.com';
 const BEN = 'ben@example.com';
@@ -221,7 +188,7 @@ describe('uploads come back as they were sent', () => {
   it.each([
     [
       'a wizard cover stays the story cover',
-      async (call: Caller) => {
+      async (call: StubCaller) => {
         const { file_url: cover } = (
           await call('/api/generate/multi-phase/upload-cover', { method: 'POST', form: form() })
         ).body;
@@ -237,7 +204,7 @@ describe('uploads come back as they were sent', () => {
     ],
     [
       'a character portrait',
-      async (call: Caller) => {
+      async (call: StubCaller) => {
         const { url } = (await call('/api/v2/characters/char-mika/image', { method: 'POST', form: form() }))
           .body;
         const character = (await call('/api/v2/characters/char-mika')).body;
@@ -246,7 +213,7 @@ describe('uploads come back as they were sent', () => {
     ],
     [
       'a topic image',
-      async (call: Caller) => {
+      async (call: StubCaller) => {
         const { file_url: url } = (
           await call('/api/v2/community/uploads/image', { method: 'POST', form: form() })
         ).body;

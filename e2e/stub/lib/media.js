@@ -133,11 +133,23 @@ function narrationWav(seed = '', seconds = 1.2, rate = 8000) {
   return Buffer.concat([head, data]);
 }
 
-/** A page field as text: a string, or the text of a `{ text }` record; never "[object Object]". */
+/**
+ * A page field as text: a string, the text of a `{ text }` record, or those of a list of them;
+ * never "[object Object]".
+ */
 function fieldText(value) {
   if (typeof value === 'string') return value;
+  if (Array.isArray(value)) return value.map(fieldText).filter(Boolean).join(' ');
   if (value && typeof value === 'object' && typeof value.text === 'string') return value.text;
   return '';
+}
+
+/** A line of dialogue as "Speaker: text" (the text alone without a speaker). */
+function dialogueText(line) {
+  const text = fieldText(line);
+  if (!text) return '';
+  const who = line && typeof line === 'object' ? line.character_name || line.speaker || line.name : '';
+  return typeof who === 'string' && who ? `${who}: ${text}` : text;
 }
 
 /** The story's pages in reading order, as plain texts. */
@@ -147,13 +159,16 @@ function storyPages(story) {
   const pages = [];
   for (const chapter of chapters) {
     for (const page of Array.isArray(chapter && chapter.pages) ? chapter.pages : []) {
+      const said = Array.isArray(page && page.dialogues) ? page.dialogues.map(dialogueText) : [];
       pages.push({
         chapter: (chapter && chapter.title) || '',
-        // Every text the page carries, once each: its scene, its content and its narration.
+        // Every text the page carries, once each: its scene, its content, its narration and
+        // what is said on it.
         text: [
           ...new Set(
             ['scene_description', 'content', 'narration']
               .map((field) => fieldText(page && page[field]))
+              .concat(said)
               .filter((text) => text !== ''),
           ),
         ].join(' - '),
@@ -193,7 +208,7 @@ function storyPdf(story) {
       const words = pdfText(line).split(' ');
       let current = '';
       for (const word of words) {
-        if ((current + ' ' + word).length > 80) {
+        if (current && (current + ' ' + word).length > 80) {
           wrapped.push(current);
           current = word;
         } else current = current ? `${current} ${word}` : word;

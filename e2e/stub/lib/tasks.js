@@ -1,5 +1,6 @@
-// Background story tasks as the backend runs them: they move through the phases over time and,
-// when they finish, leave a story with chapters, page pictures and narration behind.
+// Background tasks as the backend runs them: they move on by the clock, however often (or
+// seldom) anyone reads them. Story tasks go through their phases and leave a story with chapters,
+// page pictures and narration behind; exports, videos and translations step through their replies.
 
 const PHASES = [
   { until: 0.1, status: 'queued', current_phase: 'pending' },
@@ -13,6 +14,74 @@ function taskDuration() {
   const configured = Number(process.env.KOBALUNE_STUB_TASK_MS);
   return Number.isFinite(configured) && configured > 0 ? configured : 6000;
 }
+
+/** The stub's clock: the one a test gave it (`startStub({ now })`), else the wall clock. */
+const clockOf = (ctx) => () => (ctx.stub && typeof ctx.stub.now === 'function' ? ctx.stub.now() : Date.now());
+
+/**
+ * A task whose reply follows `steps` ({ afterMs, ...reply }, in order) by the clock `now`: it
+ * answers the last step whose `afterMs` has passed since `startedAt` (by default its first read).
+ * `stop(reply)` ends it with that reply, as a cancel does.
+ */
+function timedTask(steps, now, startedAt = null) {
+  let start = startedAt;
+  let stopped = null;
+  const read = () => {
+    if (stopped) return stopped;
+    if (start === null) start = now();
+    const elapsed = now() - start;
+    let step = steps[0] || {};
+    for (const s of steps) if ((Number(s.afterMs) || 0) <= elapsed) step = s;
+    const { afterMs, ...reply } = step;
+    return reply;
+  };
+  return {
+    read,
+    stop(reply) {
+      if (!stopped) stopped = { ...reply };
+    },
+  };
+}
+
+// A media task's length as a share of a story task's: an export is quick, a video takes longest.
+const MEDIA_SHARE = { export: 0.5, translation: 2 / 3, video: 1 };
+// Where a task the failure switch is on for stops, as a share of its run (as story tasks do).
+const FAIL_AT = 0.7;
+
+/** How long a media task of `kind` takes, in ms. */
+function mediaTaskDuration(kind) {
+  return Math.round(taskDuration() * (MEDIA_SHARE[kind] || 1));
+}
+
+/**
+ * Starts a media task that moves through `steps` ({ at, ...reply }, `at` a share of its run) by
+ * the stub's clock. With the switch state.taskFailures[kind] on it ends with `failure` instead.
+ */
+function startMediaTask(ctx, kind, { steps, failure }) {
+  const now = clockOf(ctx);
+  const duration = mediaTaskDuration(kind);
+  const failing = Boolean(ctx.state.taskFailures && ctx.state.taskFailures[kind]);
+  const plan = failing ? [...steps.filter((s) => s.at < FAIL_AT), { at: FAIL_AT, ...failure }] : steps;
+  return timedTask(
+    plan.map(({ at, ...reply }) => ({ afterMs: Math.round(at * duration), ...reply })),
+    now,
+    now(),
+  );
+}
+
+/**
+ * The task kept in `tasks` under `id`, or null. A test may put a bare script there (steps with
+ * `afterMs`); its clock starts at its first read.
+ */
+function taskIn(ctx, tasks, id) {
+  if (!tasks || !Object.hasOwn(tasks, id)) return null;
+  if (Array.isArray(tasks[id])) tasks[id] = timedTask(tasks[id], clockOf(ctx));
+  const task = tasks[id];
+  return task && typeof task.read === 'function' ? task : null;
+}
+
+/** Whether a media task's reply is final. */
+const isFinal = (reply) => reply.status === 'completed' || reply.status === 'failed';
 
 function storyContent(storyId, title, prompt, pageCount) {
   const chapters = [];
@@ -68,11 +137,12 @@ function startStoryTask(ctx, { kind, title, prompt, pageCount = 6, ownerId, cove
   };
   state.stories.push(story);
   const failing = Boolean(state.taskFailures && state.taskFailures[kind]);
-  const startedAt = Date.now();
+  const clock = clockOf(ctx);
+  const startedAt = clock();
   const duration = taskDuration();
   let filled = false;
   let cancelledAt = null;
-  const progressNow = () => Math.min(1, (Date.now() - startedAt) / duration);
+  const progressNow = () => Math.min(1, (clock() - startedAt) / duration);
   const now = () => {
     if (cancelledAt !== null) {
       return { status: 'cancelled', current_phase: 'cancelled', overall_progress: cancelledAt };
@@ -119,4 +189,14 @@ function startStoryTask(ctx, { kind, title, prompt, pageCount = 6, ownerId, cove
   return task;
 }
 
-module.exports = { startStoryTask, storyContent, taskDuration };
+module.exports = {
+  clockOf,
+  isFinal,
+  mediaTaskDuration,
+  startMediaTask,
+  startStoryTask,
+  storyContent,
+  taskDuration,
+  taskIn,
+  timedTask,
+};

@@ -1,6 +1,11 @@
-// Story file exports (PDF, EPUB, CBZ): formats, job creation and job status.
+// Story file exports (PDF, EPUB, CBZ): formats, job creation and job status. A job is built by
+// the clock (see lib/tasks.js); state.taskFailures.export makes new jobs fail.
 const { EXPORT_TYPES, sendFile } = require('../lib/media');
 const { authed } = require('../lib/routeHelpers');
+const { startMediaTask } = require('../lib/tasks');
+
+const findStory = (ctx, id) => (ctx.state.stories || []).find((s) => String(s.id) === String(id));
+const jobOf = (ctx, id) => (Object.hasOwn(ctx.state.storyExports, id) ? ctx.state.storyExports[id] : null);
 
 module.exports = (r) => {
   r.get('/api/v2/story-export/:story/formats', (ctx) => {
@@ -10,33 +15,41 @@ module.exports = (r) => {
   r.post('/api/v2/story-export/:story', (ctx) => {
     if (!authed(ctx)) return;
     const format = ctx.query.get('format');
-    if (!['pdf', 'epub', 'cbz'].includes(format)) return ctx.json(422, { detail: 'Unknown format' });
+    if (!Object.hasOwn(EXPORT_TYPES, format || '')) return ctx.json(422, { detail: 'Unknown format' });
+    const story = findStory(ctx, ctx.params.story);
+    if (!story) return ctx.json(404, { detail: 'Story not found' });
     const id = `ex-${Object.keys(ctx.state.storyExports).length + 1}`;
-    ctx.state.storyExports[id] = {
-      status: 'completed',
-      output_url: `/media/exports/${id}.${format}`,
-      story_id: ctx.params.story,
-      format,
-    };
+    const task = startMediaTask(ctx, 'export', {
+      steps: [
+        { at: 0, status: 'processing' },
+        { at: 1, status: 'completed', output_url: `/media/exports/${id}.${format}` },
+      ],
+      failure: { status: 'failed', error_message: 'The export could not be built' },
+    });
+    // The statuses it answered, in order, so a test can tell how the app followed it.
+    ctx.state.storyExports[id] = { task, story_id: story.id, format, owner_id: ctx.user.id, answered: [] };
     ctx.json(200, { export_id: id, status: 'processing' });
   });
-  // The finished file, built from the story as it is now; only its owner may fetch it.
+  // The finished file, built from the story as it is now; only the account that asked for it
+  // may fetch it.
   r.get('/media/exports/:file', (ctx) => {
     const [id, ext] = ctx.params.file.split('.');
-    const job = ctx.state.storyExports[id];
+    const job = jobOf(ctx, id);
     if (!job || job.format !== ext) return ctx.json(404, { detail: 'No such export file' });
     if (!authed(ctx)) return;
-    const story = (ctx.state.stories || []).find((s) => String(s.id) === String(job.story_id));
-    if (story && story.owner_id !== undefined && String(story.owner_id) !== String(ctx.user.id)) {
-      return ctx.json(403, { detail: 'Not your export' });
-    }
+    if (String(job.owner_id) !== String(ctx.user.id)) return ctx.json(403, { detail: 'Not your export' });
+    if (job.task.read().status !== 'completed') return ctx.json(404, { detail: 'The export is not ready' });
     const [type, build] = EXPORT_TYPES[job.format];
-    ctx.raw((res) => sendFile(res, type, build(story || { id: job.story_id, title: 'Story' })));
+    const story = findStory(ctx, job.story_id) || { id: job.story_id, title: 'Story' };
+    ctx.raw((res) => sendFile(res, type, build(story)));
   });
   r.get('/api/v2/story-export/jobs/:id', (ctx) => {
     if (!authed(ctx)) return;
-    const job = ctx.state.storyExports[ctx.params.id];
-    if (!job) return ctx.json(404, { detail: 'Export not found' });
-    ctx.json(200, job);
+    const job = jobOf(ctx, ctx.params.id);
+    if (!job || String(job.owner_id) !== String(ctx.user.id))
+      return ctx.json(404, { detail: 'Export not found' });
+    const reply = job.task.read();
+    job.answered.push(reply.status);
+    ctx.json(200, { ...reply, story_id: job.story_id, format: job.format });
   });
 };

@@ -1,26 +1,17 @@
 // Test-only: background story tasks whose progress follows a script (see fixtures/generation-tasks.js).
 // The task list route of generation.js serves them like any other task.
+const { clockOf, isFinal, timedTask } = require('../lib/tasks');
 
 /** A task record whose fields are read from the script step that is due now. */
-function scriptedTask(base, steps) {
-  let startedAt = null;
-  const step = () => {
-    if (startedAt === null) startedAt = Date.now();
-    const elapsed = Date.now() - startedAt;
-    let current = steps[0];
-    for (const s of steps) if (s.afterMs <= elapsed) current = s;
-    return current;
-  };
+function scriptedTask(base, steps, now) {
+  const script = timedTask(steps, now);
   const task = { ...base };
   for (const field of ['status', 'current_phase', 'overall_progress', 'error']) {
-    Object.defineProperty(task, field, { enumerable: true, get: () => step()[field] });
+    Object.defineProperty(task, field, { enumerable: true, get: () => script.read()[field] });
   }
   Object.defineProperty(task, 'completed_at', {
     enumerable: true,
-    get: () => {
-      const { status } = step();
-      return status === 'completed' || status === 'failed' ? new Date().toISOString() : undefined;
-    },
+    get: () => (isFinal(script.read()) ? new Date(now()).toISOString() : undefined),
   });
   return task;
 }
@@ -43,6 +34,7 @@ module.exports = (r) => {
         created_at: new Date().toISOString(),
       },
       steps,
+      clockOf(ctx),
     );
     ctx.state.multiPhaseTasks.push(task);
     ctx.json(200, { task_id: task.task_id });

@@ -1,5 +1,7 @@
-// Page translations: cost, upload, task status polling, history, and the page pictures.
+// Page translations: cost, upload, task status polling, history, and the page pictures. A task
+// translates by the clock (see lib/tasks.js); state.taskFailures.translation makes new ones fail.
 const { authed } = require('../lib/routeHelpers');
+const { clockOf, startMediaTask, taskIn, timedTask } = require('../lib/tasks');
 
 const MEDIA = '/api/v2/translation-media';
 
@@ -15,11 +17,15 @@ function pageSvg(caption) {
   );
 }
 
-// Each status read takes the next scripted reply; the last one repeats.
-function nextStatus(tasks, id) {
-  const script = tasks[id];
-  if (!script) return null;
-  return script.length > 1 ? script.shift() : script[0];
+/** Brings the history up to date: each record shows where its task is now, read or not. */
+function followTasks(ctx) {
+  for (const record of ctx.state.translations) {
+    const task = taskIn(ctx, ctx.state.translationTasks, record.uuid);
+    if (!task) continue;
+    const reply = task.read();
+    record.status = reply.status;
+    if (reply.translated_image_url) record.translated_image_url = reply.translated_image_url;
+  }
 }
 
 module.exports = (r) => {
@@ -32,19 +38,32 @@ module.exports = (r) => {
     const { fields = {}, files = {} } = ctx.body || {};
     if (!files.image) return ctx.json(422, { detail: 'image is required' });
     const id = `tt-${Object.keys(ctx.state.translationTasks).length + 1}`;
-    // A test may script the next task (a failure, say); otherwise it reads, then completes.
+    // A test may script the next task (steps with `afterMs`: a failure, say); otherwise it
+    // reads the bubbles, then completes.
     const scripted = ctx.state.nextTranslationScript;
     ctx.state.nextTranslationScript = null;
-    ctx.state.translationTasks[id] = scripted || [
-      { status: 'pending', progress: 0 },
-      { status: 'processing', progress: 40, message: 'Reading bubbles' },
-      {
-        status: 'completed',
-        progress: 100,
-        message: 'Done',
-        translated_image_url: `${MEDIA}/${id}-${fields.target_language}.svg`,
-      },
-    ];
+    const now = clockOf(ctx);
+    ctx.state.translationTasks[id] = Array.isArray(scripted)
+      ? timedTask(scripted, now, now())
+      : startMediaTask(ctx, 'translation', {
+          steps: [
+            { at: 0, status: 'pending', progress: 0 },
+            { at: 1 / 4, status: 'processing', progress: 40, message: 'Reading bubbles' },
+            {
+              at: 1,
+              status: 'completed',
+              progress: 100,
+              message: 'Done',
+              translated_image_url: `${MEDIA}/${id}-${fields.target_language}.svg`,
+            },
+          ],
+          failure: {
+            status: 'failed',
+            progress: 40,
+            message: 'Failed',
+            error_message: 'The page could not be translated',
+          },
+        });
     ctx.state.translations.unshift({
       uuid: id,
       status: 'processing',
@@ -57,25 +76,22 @@ module.exports = (r) => {
   });
   r.get('/api/v2/translations/task/:id', (ctx) => {
     if (!authed(ctx)) return;
-    const status = nextStatus(ctx.state.translationTasks, ctx.params.id);
-    if (!status) return ctx.json(404, { detail: 'Task not found' });
-    // The history follows the task, as the backend's record does.
-    const record = ctx.state.translations.find((x) => x.uuid === ctx.params.id);
-    if (record) {
-      record.status = status.status;
-      if (status.translated_image_url) record.translated_image_url = status.translated_image_url;
-    }
-    ctx.json(200, status);
+    const task = taskIn(ctx, ctx.state.translationTasks, ctx.params.id);
+    if (!task) return ctx.json(404, { detail: 'Task not found' });
+    followTasks(ctx);
+    ctx.json(200, task.read());
   });
   r.get(`${MEDIA}/:name`, (ctx) =>
     ctx.text(200, pageSvg(ctx.params.name.replace(/\.svg$/, '')), 'image/svg+xml'),
   );
   r.get('/api/v2/translations', (ctx) => {
     if (!authed(ctx)) return;
+    followTasks(ctx);
     ctx.json(200, { items: ctx.state.translations });
   });
   r.get('/api/v2/translations/:id', (ctx) => {
     if (!authed(ctx)) return;
+    followTasks(ctx);
     const t = ctx.state.translations.find((x) => x.uuid === ctx.params.id);
     if (!t) return ctx.json(404, { detail: 'Translation not found' });
     ctx.json(200, t);

@@ -1,8 +1,10 @@
 // Narrated video exports, narrator voices, the voice-service health and the rendered videos.
+// An export renders by the clock (see lib/tasks.js); state.taskFailures.video makes new ones fail.
 const fs = require('node:fs');
 const path = require('node:path');
 
 const { authed } = require('../lib/routeHelpers');
+const { isFinal, startMediaTask, taskIn } = require('../lib/tasks');
 
 const MEDIA = '/api/v2/video-media';
 // A real six-second 160x90 H.264/AAC MP4, so players load, play and seek it.
@@ -45,6 +47,28 @@ function sendVideo(ctx) {
   });
 }
 
+/** Brings the history up to date: each record shows where its task is now, read or not. */
+function followTasks(ctx) {
+  for (const record of ctx.state.videoExports) {
+    const task = taskIn(ctx, ctx.state.videoTasks, record.uuid);
+    if (task) follow(record, task.read());
+  }
+}
+
+function follow(record, reply) {
+  if (record.status === reply.status) return;
+  record.status = reply.status;
+  // A finished export gets its video.
+  if (reply.status === 'completed') {
+    Object.assign(record, {
+      video_url: `${MEDIA}/vx.mp4`,
+      thumbnail_url: `${MEDIA}/${record.uuid}.svg`,
+      duration: VIDEO_SECONDS,
+      file_size: fs.statSync(VIDEO_FILE).size,
+    });
+  }
+}
+
 module.exports = (r) => {
   r.get('/api/v2/voice/health', (ctx) => {
     ctx.json(200, ctx.state.voiceHealth);
@@ -82,12 +106,15 @@ module.exports = (r) => {
       return ctx.json(200, reply);
     }
     const id = `vt-${Object.keys(ctx.state.videoTasks).length + 1}`;
-    ctx.state.videoTasks[id] = [
-      { status: 'pending', progress: 0 },
-      { status: 'processing', progress: 0.25, current_step: 'Narrating' },
-      { status: 'processing', progress: 0.6, current_step: 'Rendering' },
-      { status: 'completed', progress: 1, current_step: 'Done' },
-    ];
+    ctx.state.videoTasks[id] = startMediaTask(ctx, 'video', {
+      steps: [
+        { at: 0, status: 'pending', progress: 0 },
+        { at: 1 / 6, status: 'processing', progress: 0.25, current_step: 'Narrating' },
+        { at: 1 / 2, status: 'processing', progress: 0.6, current_step: 'Rendering' },
+        { at: 1, status: 'completed', progress: 1, current_step: 'Done' },
+      ],
+      failure: { status: 'failed', progress: 0.6, current_step: 'The video could not be rendered' },
+    });
     ctx.state.videoExports.unshift({
       uuid: id,
       story_id: body.story_id,
@@ -103,23 +130,10 @@ module.exports = (r) => {
   });
   r.get('/api/v2/video-export/tasks/:id', (ctx) => {
     if (!authed(ctx)) return;
-    const script = ctx.state.videoTasks[ctx.params.id];
-    if (!script) return ctx.json(404, { detail: 'Task not found' });
-    const reply = script.length > 1 ? script.shift() : script[0];
-    // The history follows the task; a finished export gets its video.
-    const record = ctx.state.videoExports.find((x) => x.uuid === ctx.params.id);
-    if (record && record.status !== reply.status) {
-      record.status = reply.status;
-      if (reply.status === 'completed') {
-        Object.assign(record, {
-          video_url: `${MEDIA}/vx.mp4`,
-          thumbnail_url: `${MEDIA}/${record.uuid}.svg`,
-          duration: VIDEO_SECONDS,
-          file_size: fs.statSync(VIDEO_FILE).size,
-        });
-      }
-    }
-    ctx.json(200, reply);
+    const task = taskIn(ctx, ctx.state.videoTasks, ctx.params.id);
+    if (!task) return ctx.json(404, { detail: 'Task not found' });
+    followTasks(ctx);
+    ctx.json(200, task.read());
   });
   r.get(`${MEDIA}/vx.mp4`, sendVideo);
   r.get(`${MEDIA}/missing.mp4`, (ctx) => ctx.json(404, { detail: 'Video not found' }));
@@ -128,12 +142,16 @@ module.exports = (r) => {
   );
   r.post('/api/v2/video-export/tasks/:id/cancel', (ctx) => {
     if (!authed(ctx)) return;
-    if (!ctx.state.videoTasks[ctx.params.id]) return ctx.json(404, { detail: 'Task not found' });
-    ctx.state.videoTasks[ctx.params.id] = [{ status: 'failed', progress: 0.25, current_step: 'Cancelled' }];
+    const task = taskIn(ctx, ctx.state.videoTasks, ctx.params.id);
+    if (!task) return ctx.json(404, { detail: 'Task not found' });
+    const now = task.read();
+    if (!isFinal(now)) task.stop({ status: 'failed', progress: now.progress, current_step: 'Cancelled' });
+    followTasks(ctx);
     ctx.json(200, { ok: true });
   });
   r.get('/api/v2/video-export', (ctx) => {
     if (!authed(ctx)) return;
+    followTasks(ctx);
     ctx.json(200, { items: ctx.state.videoExports });
   });
   r.get('/api/v2/video-export/:id/download', (ctx) => {

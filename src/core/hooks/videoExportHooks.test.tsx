@@ -61,9 +61,10 @@ describe('translation', () => {
 
   it('polls the singular task path until the task is final, then stops', async () => {
     signedIn(stub);
+    // Steps by the stub's clock from the first read: the second read (a poll later) sees the end.
     stub.state.translationTasks['tt-9'] = [
-      { status: 'processing', progress: 40, message: 'Reading' },
-      { status: 'completed', progress: 100, message: 'Done', translated_image_url: '/x.jpg' },
+      { afterMs: 0, status: 'processing', progress: 40, message: 'Reading' },
+      { afterMs: 1000, status: 'completed', progress: 100, message: 'Done', translated_image_url: '/x.jpg' },
     ];
     const { result } = render(() => useTranslationTaskStatus('tt-9'));
     await waitFor(() => expect(result.current.data?.progress).toBe(40));
