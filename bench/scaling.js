@@ -144,12 +144,13 @@ function pageHelpers() {
           deltas.push(t - last);
           last = t;
           if (box.scrollTop <= before + 0.5) {
-            // At the end of what is loaded: give the next page time to arrive (frames spent
-            // waiting on the network are not the list's).
+            // At the end of what is loaded: wait for the next page. Its frames count too: the
+            // one that draws the new rows may be the slowest of the screen.
             const height = box.scrollHeight;
             const waitStart = performance.now();
             while (box.scrollHeight <= height && performance.now() - waitStart < waitMs) {
               t = await nextFrame();
+              deltas.push(t - last);
               last = t;
             }
             if (box.scrollHeight <= height) return { perScreen, ended: true };
