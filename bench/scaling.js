@@ -121,7 +121,7 @@ function pageHelpers() {
      * `steps` scroll steps a screen, one step a frame. At the bottom it waits (up to `waitMs`)
      * for more rows to come in. Returns the frame deltas of each screen.
      */
-    async scroll(rowSelector, screens, { steps = 8, waitMs = 3000, budgetMs = 60000 } = {}) {
+    async scroll(rowSelector, screens, { steps = 8, waitMs = 2000, budgetMs = 60000 } = {}) {
       const row = firstVisible(rowSelector);
       if (!row) return { error: `no visible ${rowSelector}` };
       let box = row;
@@ -646,7 +646,8 @@ async function measureScaling(session, { only = [], write = (s) => process.stdou
 
 module.exports = { frameStats, measureScaling, median, ROWS };
 
-// `node bench/scaling.js [row ...]`: what `npm run bench` prints.
+// `node bench/scaling.js [row ...]`: what `npm run bench` prints. Rows can also be picked with
+// KOBALUNE_BENCH_ROWS=explore,draw and the rounds with KOBALUNE_BENCH_ROUNDS.
 if (require.main === module) {
   (async () => {
     if (!hasWebExport()) {
@@ -655,7 +656,9 @@ if (require.main === module) {
     }
     const session = await startSession();
     try {
-      await measureScaling(session, { only: process.argv.slice(2) });
+      const named = process.argv.slice(2);
+      const only = named.length ? named : (process.env.KOBALUNE_BENCH_ROWS || '').split(',').filter(Boolean);
+      await measureScaling(session, { only });
     } finally {
       await session.close();
     }
