@@ -5,6 +5,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const { baseFixtures } = require('./fixtures');
+const { pacedSse, seedBulk } = require('./lib/bulk');
 const { serveGenericMedia } = require('./lib/media');
 const { serveUpload } = require('./lib/uploads');
 
@@ -422,6 +423,8 @@ async function sse(res, events, { chunkSize = 7, gapMs = 2, status = 200 } = {},
     .map((e) => (typeof e === 'string' ? `${e}\n` : `data: ${JSON.stringify(e)}\n`))
     .join('');
   if (stub) noteMedia(stub, text);
+  const perSecond = stub && stub.state.streamTokensPerSecond;
+  if (perSecond) return pacedSse(res, text.split(/(?<=\n)/), perSecond);
   const bytes = Buffer.from(text, 'utf8');
   for (let i = 0; i < bytes.length; i += chunkSize) {
     if (res.destroyed) return;
@@ -469,6 +472,15 @@ function handleControl(stub, method, pathname, raw, res) {
   }
   if (method === 'GET' && pathname === '/__stub/log') {
     json(res, 200, { log: stub.log.map(({ headers, ...rest }) => rest) });
+    return;
+  }
+  if (method === 'POST' && pathname === '/__stub/bulk') {
+    // Many generated records at once, for scaling measurements.
+    try {
+      json(res, 200, seedBulk(stub, JSON.parse(raw.toString('utf8') || '{}')));
+    } catch {
+      json(res, 400, { detail: 'bad json' });
+    }
     return;
   }
   if (method === 'POST' && pathname === '/__stub/state') {

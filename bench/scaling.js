@@ -1,0 +1,669 @@
+// How the screens hold up as their data grows: each row seeds the stub with a small and a large
+// amount of the same records, drives the web build in Chromium the way a person would (open,
+// scroll, stream, type, draw) and prints what the page measured. Sizes run side by side and
+// interleaved within each round, so a slow moment of the machine weighs on every size; figures
+// are medians over the rounds. Everything is found by testIDs and visible rows, so it does not
+// depend on how a list is drawn. Nothing here asserts a speed.
+const { seedStorage, stubApi } = require('../e2e/flows');
+const { hasWebExport, openPage, startSession } = require('../e2e/harness');
+
+const ROUNDS = Number(process.env.KOBALUNE_BENCH_ROUNDS) || 3;
+const LONG_FRAME_MS = 50;
+
+const median = (values) => {
+  const sorted = values.filter((v) => Number.isFinite(v)).sort((a, b) => a - b);
+  if (sorted.length === 0) return NaN;
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+/** Frame statistics of a list of requestAnimationFrame deltas. */
+function frameStats(deltas) {
+  if (deltas.length === 0) return { mean: NaN, long: 0, worst: NaN, frames: 0 };
+  const total = deltas.reduce((a, b) => a + b, 0);
+  return {
+    mean: total / deltas.length,
+    long: deltas.filter((d) => d > LONG_FRAME_MS).length,
+    worst: Math.max(...deltas),
+    frames: deltas.length,
+  };
+}
+
+// Page-side helpers, installed before the app's code runs.
+function pageHelpers() {
+  const visible = (el) => {
+    if (!el) return false;
+    const r = el.getBoundingClientRect();
+    return r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight;
+  };
+  const firstVisible = (selector) => [...document.querySelectorAll(selector)].find(visible) || null;
+  const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+  let recording = null;
+  const loop = (t) => {
+    if (!recording) return;
+    if (recording.last !== null) recording.deltas.push(t - recording.last);
+    recording.last = t;
+    requestAnimationFrame(loop);
+  };
+  window.__bench = {
+    domNodes: () => document.getElementsByTagName('*').length,
+    startFrames() {
+      recording = { last: null, deltas: [] };
+      requestAnimationFrame(loop);
+    },
+    stopFrames() {
+      const out = recording ? recording.deltas : [];
+      recording = null;
+      return out;
+    },
+    /**
+     * Arms a probe: on the next pointerdown anywhere, notes the time, then checks every frame
+     * until `check()` (a function body) holds; `window.__bench.probe` resolves to the ms between.
+     */
+    arm(checkSource, timeoutMs) {
+      const check = new Function(checkSource);
+      window.__bench.probe = new Promise((resolve) => {
+        const onDown = () => {
+          document.removeEventListener('pointerdown', onDown, true);
+          const t0 = performance.now();
+          const poll = () => {
+            const now = performance.now();
+            if (check()) resolve(now - t0);
+            else if (now - t0 > timeoutMs) resolve(NaN);
+            else requestAnimationFrame(poll);
+          };
+          requestAnimationFrame(poll);
+        };
+        document.addEventListener('pointerdown', onDown, true);
+      });
+    },
+    /**
+     * Arms a probe for the next `eventName`: ms from it to the frame after the last change under
+     * `rootSelector`, once nothing has changed there for 300 ms.
+     */
+    armSettle(rootSelector, eventName) {
+      window.__bench.probe = new Promise((resolve) => {
+        const onEvent = () => {
+          document.removeEventListener(eventName, onEvent, true);
+          const t0 = performance.now();
+          let dirty = false;
+          let settledAt = t0;
+          const observer = new MutationObserver(() => {
+            dirty = true;
+          });
+          observer.observe(document.querySelector(rootSelector), {
+            subtree: true,
+            childList: true,
+            attributes: true,
+            characterData: true,
+          });
+          const poll = () => {
+            const now = performance.now();
+            if (dirty) {
+              dirty = false;
+              settledAt = now;
+            }
+            if (now - settledAt > 300) {
+              observer.disconnect();
+              resolve(settledAt - t0);
+            } else requestAnimationFrame(poll);
+          };
+          requestAnimationFrame(poll);
+        };
+        document.addEventListener(eventName, onEvent, true);
+      });
+    },
+    firstVisible,
+    visible,
+    count: (selector) => document.querySelectorAll(selector).length,
+    /**
+     * Scrolls the list holding the first visible `rowSelector` row down by `screens` screens,
+     * `steps` scroll steps a screen, one step a frame. At the bottom it waits (up to `waitMs`)
+     * for more rows to come in. Returns the frame deltas of each screen.
+     */
+    async scroll(rowSelector, screens, { steps = 8, waitMs = 2000, budgetMs = 60000 } = {}) {
+      const row = firstVisible(rowSelector);
+      if (!row) return { error: `no visible ${rowSelector}` };
+      let box = row;
+      while (
+        box &&
+        !(box.scrollHeight > box.clientHeight + 1 && /(auto|scroll)/.test(getComputedStyle(box).overflowY))
+      )
+        box = box.parentElement;
+      if (!box) return { error: 'no scrolling container' };
+      const step = box.clientHeight / steps;
+      const perScreen = [];
+      const started = performance.now();
+      let last = await nextFrame();
+      for (let s = 0; s < screens; s += 1) {
+        const deltas = [];
+        for (let i = 0; i < steps; i += 1) {
+          const before = box.scrollTop;
+          box.scrollTop = before + step;
+          let t = await nextFrame();
+          deltas.push(t - last);
+          last = t;
+          if (box.scrollTop <= before + 0.5) {
+            // At the end of what is loaded: wait for the next page. Its frames count too: the
+            // one that draws the new rows may be the slowest of the screen.
+            const height = box.scrollHeight;
+            const waitStart = performance.now();
+            while (box.scrollHeight <= height && performance.now() - waitStart < waitMs) {
+              t = await nextFrame();
+              deltas.push(t - last);
+              last = t;
+            }
+            if (box.scrollHeight <= height) return { perScreen, ended: true };
+          }
+        }
+        perScreen.push(deltas);
+        if (performance.now() - started > budgetMs) return { perScreen, ended: false, budget: true };
+      }
+      return { perScreen, ended: false };
+    },
+  };
+}
+
+/** A run's stub session with per-measurement resets, seeds and fresh signed-in pages. */
+function makeRunner(session) {
+  const api = stubApi(session.url);
+  return {
+    session,
+    stub: session.stub,
+    /** A fresh stub state with `bulk` seeded; a new page of the app, signed in unless `guest`. */
+    async open(bulk = {}, { guest = false, storage = {} } = {}) {
+      await session.control('reset');
+      await session.control('bulk', bulk);
+      const opened = await openPage(session.browser, session.url);
+      await seedStorage(opened.context, guest ? {} : { tokens: await api.signIn() });
+      await opened.context.addInitScript(pageHelpers);
+      if (Object.keys(storage).length)
+        await opened.context.addInitScript((items) => {
+          for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
+        }, storage);
+      opened.byId = (id) => opened.page.getByTestId(id);
+      opened.close = () => opened.context.close();
+      return opened;
+    },
+    logMark: () => session.stub.log.length,
+    requestsSince(mark, pattern) {
+      return session.stub.log.slice(mark).filter((e) => pattern.test(e.path));
+    },
+  };
+}
+
+/** ms from the next tap to `check` holding in the page; the tap is `tap()`. */
+async function timeTap(page, check, tap, timeoutMs = 60_000) {
+  await page.evaluate(([src, ms]) => window.__bench.arm(src, ms), [check, timeoutMs]);
+  await tap();
+  return page.evaluate(() => window.__bench.probe);
+}
+
+const SEL = (prefix, within) =>
+  within ? `[data-testid="${within}"] [data-testid^="${prefix}"]` : `[data-testid^="${prefix}"]`;
+const firstRowVisible = (prefix, within) => `return !!window.__bench.firstVisible('${SEL(prefix, within)}');`;
+
+/** Runs `measure(size, round)` for every size in every round, in a rotating order. */
+async function interleaved(sizes, measure) {
+  const results = Object.fromEntries(sizes.map((s) => [s, []]));
+  for (let round = 0; round < ROUNDS; round += 1) {
+    const order = sizes.map((_, i) => sizes[(i + round) % sizes.length]);
+    for (const size of order) results[size].push(await measure(size, round));
+  }
+  return results;
+}
+
+/** Per size: the median of each numeric field over the rounds. */
+function medians(results) {
+  const out = {};
+  for (const [size, runs] of Object.entries(results)) {
+    out[size] = {};
+    for (const key of Object.keys(runs[0] || {})) out[size][key] = median(runs.map((r) => r[key]));
+  }
+  return out;
+}
+
+const fmt = (v, digits = 0) => (Number.isFinite(v) ? v.toFixed(digits) : 'n/a');
+
+/** One line per size with the ratio of each figure against the smallest size. */
+function table(title, results, fields) {
+  const m = medians(results);
+  const sizes = Object.keys(m)
+    .map(Number)
+    .sort((a, b) => a - b);
+  const base = m[sizes[0]];
+  const lines = [`${title} (${ROUNDS} rounds, medians; ×: against ${sizes[0]})`];
+  for (const size of sizes) {
+    const parts = fields.map(([key, label, digits = 0]) => {
+      const v = m[size][key];
+      const ratio = size === sizes[0] || !base[key] ? '' : ` ×${fmt(v / base[key], 2)}`;
+      return `${label} ${fmt(v, digits)}${ratio}`;
+    });
+    lines.push(`  ${size}: ${parts.join(', ')}`);
+  }
+  return lines.join('\n');
+}
+
+// ---------------------------------------------------------------------------------------------
+// Rows
+
+async function voiceList(run) {
+  const results = await interleaved([10, 1000, 10000], async (size) => {
+    const o = await run.open({ voices: size });
+    try {
+      await o.page.goto('/');
+      await o.byId('tab-ProfileTab').click({ timeout: 30_000 });
+      const ms = await timeTap(o.page, firstRowVisible('voice-item-', 'voice-list-screen'), () =>
+        o.byId('profile-menu-voices').click(),
+      );
+      await o.page.waitForTimeout(500);
+      return { firstMs: ms, dom: await o.page.evaluate(() => window.__bench.domNodes()) };
+    } finally {
+      await o.close();
+    }
+  });
+  return table('voice list: tap to first voice row, DOM nodes', results, [
+    ['firstMs', 'first row ms'],
+    ['dom', 'DOM nodes'],
+  ]);
+}
+
+/** Scroll statistics of a scroll() result: long frames, worst frame, mean frame. */
+function scrollFigures(result) {
+  if (result.error) throw new Error(result.error);
+  const all = result.perScreen.flat();
+  const s = frameStats(all);
+  return { screens: result.perScreen.length, long: s.long, worst: s.worst, mean: s.mean };
+}
+
+async function exploreList(run) {
+  const SCREENS = 20;
+  const results = await interleaved([200, 10000], async (size) => {
+    const o = await run.open({ exploreStories: size }, { guest: true });
+    try {
+      await o.page.goto('/');
+      await o.byId('explore-search').click({ timeout: 30_000 });
+      await o.byId('content-list').waitFor({ state: 'visible' });
+      await o.page.waitForFunction(
+        (sel) => window.__bench.firstVisible(sel),
+        SEL('community-card-story-', 'content-list'),
+      );
+      await o.page.waitForTimeout(500);
+      const mark = run.logMark();
+      const scrolled = await o.page.evaluate(
+        (sel) => window.__bench.scroll(sel, 20),
+        SEL('community-card-story-', 'content-list'),
+      );
+      const figures = scrollFigures(scrolled);
+      const pages = run.requestsSince(mark, /^\/api\/v2\/explore\/stories$/);
+      const fetched = pages.reduce((sum, e) => {
+        const q = new URLSearchParams(e.query);
+        const page = Number(q.get('page') || 1);
+        const pageSize = Number(q.get('page_size') || 20);
+        return sum + Math.max(0, Math.min(pageSize, size - (page - 1) * pageSize));
+      }, 0);
+      return {
+        ...figures,
+        perScreen: pages.length / Math.max(1, figures.screens),
+        requests: pages.length,
+        fetched,
+      };
+    } finally {
+      await o.close();
+    }
+  });
+  return table(`explore content list: scroll ${SCREENS} screens`, results, [
+    ['screens', 'screens'],
+    ['long', 'frames >50ms'],
+    ['worst', 'worst ms'],
+    ['requests', 'page requests'],
+    ['perScreen', 'per screen', 2],
+    ['fetched', 'items fetched'],
+  ]);
+}
+
+async function hubAndBoard(run) {
+  const lines = [];
+  const hub = await interleaved([100, 1000], async (size) => {
+    const o = await run.open({ chatSessions: size });
+    try {
+      await o.page.goto('/');
+      await o.byId('tab-ChatTab').click({ timeout: 30_000 });
+      await o.page.waitForFunction(
+        (sel) => window.__bench.firstVisible(sel),
+        SEL('hub-session-sess', 'hub-list'),
+        {
+          timeout: 60_000,
+        },
+      );
+      await o.page.waitForTimeout(500);
+      return scrollFigures(
+        await o.page.evaluate((sel) => window.__bench.scroll(sel, 20), SEL('hub-session-sess', 'hub-list')),
+      );
+    } finally {
+      await o.close();
+    }
+  });
+  lines.push(table('chat hub list: scroll 20 screens', hub, SCROLL_FIELDS));
+  const board = await interleaved([100, 1000], async (size) => {
+    const o = await run.open({ threads: size });
+    try {
+      await o.page.goto('/');
+      await o.byId('tab-CommunityTab').click({ timeout: 30_000 });
+      await o.byId('community-board').waitFor({ state: 'visible' });
+      await o.page.waitForFunction(
+        (sel) => window.__bench.firstVisible(sel),
+        SEL('topic-card-', 'community-board'),
+        {
+          timeout: 60_000,
+        },
+      );
+      await o.page.waitForTimeout(500);
+      return scrollFigures(
+        await o.page.evaluate((sel) => window.__bench.scroll(sel, 20), SEL('topic-card-', 'community-board')),
+      );
+    } finally {
+      await o.close();
+    }
+  });
+  lines.push(table('board topics: scroll 20 screens', board, SCROLL_FIELDS));
+  return lines.join('\n');
+}
+
+const SCROLL_FIELDS = [
+  ['screens', 'screens'],
+  ['long', 'frames >50ms'],
+  ['worst', 'worst ms'],
+  ['mean', 'mean ms', 1],
+];
+
+/** Opens the one seeded conversation of the hub. */
+async function openChat(run, bulk = {}) {
+  const o = await run.open(bulk);
+  await o.page.goto('/');
+  await o.byId('tab-ChatTab').click({ timeout: 30_000 });
+  await o.byId('hub-session-sess-1').click({ timeout: 30_000 });
+  await o.byId('active-chat').waitFor({ state: 'visible', timeout: 15_000 });
+  await o.byId('chat-input').waitFor({ state: 'visible' });
+  return o;
+}
+
+async function streamAndTyping(run) {
+  const SECONDS = 3;
+  const stream = await interleaved([50, 500], async (rate) => {
+    const tokens = Array.from({ length: rate * SECONDS }, (_, i) => `w${i} `);
+    const o = await openChat(run, { replyTokens: tokens, tokensPerSecond: rate });
+    try {
+      await o.byId('chat-input').fill('Tell me a story');
+      await o.page.evaluate(() => window.__bench.startFrames());
+      await o.byId('chat-send').click();
+      await o.byId('live-reply').waitFor({ state: 'visible' });
+      await o.byId('live-reply').waitFor({ state: 'detached', timeout: 60_000 });
+      const s = frameStats(await o.page.evaluate(() => window.__bench.stopFrames()));
+      return { mean: s.mean, long: s.long, worst: s.worst, frames: s.frames };
+    } finally {
+      await o.close();
+    }
+  });
+  const typing = await interleaved([50], async (chars) => {
+    const o = await openChat(run);
+    try {
+      await o.byId('chat-input').click();
+      await o.page.evaluate(() => window.__bench.startFrames());
+      const t0 = Date.now();
+      await o.byId('chat-input').pressSequentially('a'.repeat(chars));
+      const ms = Date.now() - t0;
+      const s = frameStats(await o.page.evaluate(() => window.__bench.stopFrames()));
+      return { ms, mean: s.mean, long: s.long, worst: s.worst };
+    } finally {
+      await o.close();
+    }
+  });
+  return [
+    table(`streamed chat reply, ${SECONDS} s of tokens at N tokens/s`, stream, [
+      ['frames', 'frames'],
+      ['mean', 'mean frame ms', 1],
+      ['long', 'frames >50ms'],
+      ['worst', 'worst ms'],
+    ]),
+    table('typing N characters in the composer', typing, [
+      ['ms', 'total ms'],
+      ['mean', 'mean frame ms', 1],
+      ['long', 'frames >50ms'],
+      ['worst', 'worst ms'],
+    ]),
+  ].join('\n');
+}
+
+async function startChat(run) {
+  const results = await interleaved([10, 1000, 10000], async (size) => {
+    const o = await run.open({ chatSessions: { count: size, characterId: 7 } });
+    try {
+      await o.page.goto('/');
+      await o.byId('tab-ChatTab').click({ timeout: 30_000 });
+      await o.page.waitForFunction(
+        (sel) => window.__bench.firstVisible(sel),
+        SEL('hub-session-sess', 'hub-list'),
+        {
+          timeout: 60_000,
+        },
+      );
+      const card = o.page.locator('[data-testid="hub-chat-7"], [data-testid="hub-chip-7"]').first();
+      if (!(await card.isVisible())) await o.byId('hub-list').getByText('Discover Characters').click();
+      await card.waitFor({ state: 'visible', timeout: 15_000 });
+      await o.page.waitForTimeout(500);
+      const mark = run.logMark();
+      const ms = await timeTap(
+        o.page,
+        `return !!window.__bench.firstVisible('[data-testid="active-chat"] [data-testid="chat-input"]');`,
+        () => card.click(),
+      );
+      await o.byId('chat-input').waitFor({ state: 'visible' });
+      return { ms, requests: run.requestsSince(mark, /^\/api\//).length };
+    } finally {
+      await o.close();
+    }
+  });
+  return table('starting a chat with a character with N conversations: tap to chat screen', results, [
+    ['ms', 'ms'],
+    ['requests', 'requests'],
+  ]);
+}
+
+async function notifications(run) {
+  const SCREENS = 120;
+  const EDGE = 10;
+  // One size: the comparison is the start of the list against its end.
+  const results = await interleaved([10000], async (size) => {
+    const o = await run.open({ notifications: size });
+    try {
+      await o.page.goto('/');
+      await o.byId('tab-CommunityTab').click({ timeout: 30_000 });
+      await o.byId('community-board').waitFor({ state: 'visible' });
+      await o.page.getByRole('button', { name: 'Notifications' }).click();
+      await o.byId('notifications-screen').waitFor({ state: 'visible', timeout: 60_000 });
+      await o.page.waitForFunction(
+        (sel) => window.__bench.firstVisible(sel),
+        SEL('notification-', 'notifications-screen'),
+        {
+          timeout: 60_000,
+        },
+      );
+      await o.page.waitForTimeout(500);
+      const r = await o.page.evaluate(
+        ([sel, n]) => window.__bench.scroll(sel, n, { steps: 4, budgetMs: 40_000 }),
+        [SEL('notification-', 'notifications-screen'), SCREENS],
+      );
+      if (r.error) throw new Error(r.error);
+      const screens = r.perScreen.length;
+      const worst = (list) => (list.length ? Math.max(...list.flat()) : NaN);
+      return {
+        screens,
+        startWorst: worst(r.perScreen.slice(0, EDGE)),
+        endWorst: worst(r.perScreen.slice(-EDGE)),
+        long: frameStats(r.perScreen.flat()).long,
+        dom: await o.page.evaluate(() => window.__bench.domNodes()),
+      };
+    } finally {
+      await o.close();
+    }
+  });
+  return table(`notifications: scroll up to ${SCREENS} screens (40 s budget)`, results, [
+    ['screens', 'screens'],
+    ['startWorst', `worst ms first ${EDGE}`],
+    ['endWorst', `worst ms last ${EDGE}`],
+    ['long', 'frames >50ms'],
+    ['dom', 'DOM nodes'],
+  ]);
+}
+
+/** A draft of `n` short strokes spread over the page, as the draw screen stores it. */
+function draftOf(n) {
+  const strokes = Array.from({ length: n }, (_, i) => {
+    const x = 20 + ((i * 37) % 300);
+    const y = 20 + ((i * 53) % 400);
+    return {
+      d: `M${x} ${y} L${x + 12} ${y + 6} L${x + 24} ${y + 2} L${x + 30} ${y + 14}`,
+      color: '#111418',
+      width: 3,
+      opacity: 1,
+    };
+  });
+  return JSON.stringify({ strokes, elements: [] });
+}
+
+const STROKES = '[data-testid="draw-page"] path[stroke-linecap="round"][fill="none"]';
+
+async function drawMode(run) {
+  const results = await interleaved([10, 200, 1000], async (size) => {
+    const o = await run.open({}, { storage: { draw_draft_43: draftOf(size) } });
+    try {
+      await o.page.goto('/');
+      await o.byId('tab-MyStoriesTab').click({ timeout: 30_000 });
+      await o.byId('story-card-43').click({ timeout: 30_000 });
+      await o.byId('story-detail-screen').waitFor({ state: 'visible', timeout: 15_000 });
+      await o.byId('story-draw').scrollIntoViewIfNeeded();
+      await o.byId('story-draw').click();
+      await o.byId('draw-page').waitFor({ state: 'visible', timeout: 15_000 });
+      await o.page.waitForFunction(([sel, n]) => window.__bench.count(sel) >= n, [STROKES, size], {
+        timeout: 30_000,
+      });
+      await o.page.waitForTimeout(500);
+      const box = await o.byId('draw-page').boundingBox();
+      const at = (fx, fy) => [box.x + fx * box.width, box.y + fy * box.height];
+      // A stroke: from pointer up to the committed path on the page.
+      await o.page.mouse.move(...at(0.2, 0.5));
+      await o.page.mouse.down();
+      for (let i = 1; i <= 8; i += 1) await o.page.mouse.move(...at(0.2 + 0.06 * i, 0.5 + 0.02 * i));
+      // The path in progress looks like a committed one, so the commit is timed as the last
+      // change to the page after the pointer is lifted.
+      await o.page.evaluate(() => window.__bench.armSettle('[data-testid="draw-page"]', 'pointerup'));
+      await o.page.mouse.up();
+      const strokeMs = await o.page.evaluate(() => window.__bench.probe);
+      const committed = await o.page.evaluate((sel) => window.__bench.count(sel), STROKES);
+      if (committed !== size + 1) throw new Error(`${committed} strokes after drawing on ${size}`);
+      if (!(await o.byId('draw-undo').isVisible())) await o.byId('draw-open-tools').click();
+      const undoMs = await timeTap(o.page, `return window.__bench.count('${STROKES}') === ${size};`, () =>
+        o.byId('draw-undo').click(),
+      );
+      return { strokeMs, undoMs };
+    } finally {
+      await o.close();
+    }
+  });
+  return table('draw mode with N strokes: one stroke committed, one undo', results, [
+    ['strokeMs', 'stroke ms'],
+    ['undoMs', 'undo ms'],
+  ]);
+}
+
+async function comments(run) {
+  const PRESSES = 10;
+  const results = await interleaved([1000], async (size) => {
+    const o = await run.open({ comments: size }, { guest: true });
+    try {
+      await o.page.goto('/');
+      await o.byId('community-card-story-1').first().click({ timeout: 30_000 });
+      await o.byId('detail-screen').waitFor({ state: 'visible' });
+      await o.byId('comment-section').waitFor({ state: 'attached' });
+      await o.page.waitForFunction(
+        () => document.querySelectorAll('[data-testid^="comment-like-"]').length > 0,
+      );
+      const out = { dom0: await o.page.evaluate(() => window.__bench.domNodes()) };
+      for (let i = 1; i <= PRESSES; i += 1) {
+        const button = o.byId('comments-show-more');
+        await button.scrollIntoViewIfNeeded();
+        const before = await o.page.evaluate(
+          () => document.querySelectorAll('[data-testid^="comment-like-"]').length,
+        );
+        out[`ms${i}`] = await timeTap(
+          o.page,
+          `return document.querySelectorAll('[data-testid^="comment-like-"]').length > ${before};`,
+          () => button.click(),
+        );
+        out[`dom${i}`] = await o.page.evaluate(() => window.__bench.domNodes());
+      }
+      return out;
+    } finally {
+      await o.close();
+    }
+  });
+  const m = medians(results)[1000];
+  const times = Array.from({ length: PRESSES }, (_, i) => fmt(m[`ms${i + 1}`]));
+  const doms = Array.from({ length: PRESSES + 1 }, (_, i) => fmt(m[`dom${i}`]));
+  return [
+    `story comments, 1000 comments, "show more" ${PRESSES} times (${ROUNDS} rounds, medians)`,
+    `  ms per press: ${times.join(' ')}`,
+    `  DOM nodes before and after each press: ${doms.join(' ')}`,
+  ].join('\n');
+}
+
+const ROWS = [
+  ['voices', voiceList],
+  ['explore', exploreList],
+  ['hub-board', hubAndBoard],
+  ['stream', streamAndTyping],
+  ['start-chat', startChat],
+  ['notifications', notifications],
+  ['draw', drawMode],
+  ['comments', comments],
+];
+
+/** Runs the rows named in `only` (all by default); a row that fails prints why and the run goes on. */
+async function measureScaling(session, { only = [], write = (s) => process.stdout.write(s) } = {}) {
+  const run = makeRunner(session);
+  for (const [name, row] of ROWS) {
+    if (only.length && !only.includes(name)) continue;
+    const started = Date.now();
+    try {
+      write(`${await row(run)}\n`);
+    } catch (error) {
+      write(`${name}: skipped: ${String(error.message || error).split('\n')[0]}\n`);
+    }
+    write(`  (${name}: ${((Date.now() - started) / 1000).toFixed(0)} s)\n`);
+  }
+}
+
+module.exports = { frameStats, measureScaling, median, ROWS };
+
+// `node bench/scaling.js [row ...]`: what `npm run bench` prints. Rows can also be picked with
+// KOBALUNE_BENCH_ROWS=explore,draw and the rounds with KOBALUNE_BENCH_ROUNDS.
+if (require.main === module) {
+  (async () => {
+    if (!hasWebExport()) {
+      process.stdout.write('scaling: no dist-web (npm run export:web); not measured\n');
+      return;
+    }
+    const session = await startSession();
+    try {
+      const named = process.argv.slice(2);
+      const only = named.length ? named : (process.env.KOBALUNE_BENCH_ROWS || '').split(',').filter(Boolean);
+      await measureScaling(session, { only });
+    } finally {
+      await session.close();
+    }
+  })().catch((error) => {
+    process.stderr.write(`${error.stack ?? error}\n`);
+    process.exit(1);
+  });
+}
