@@ -10,6 +10,18 @@ import {
 import { renderWithProviders } from '../../test/render';
 import { NotificationsScreen } from './NotificationsScreen';
 
+const mockFormatTime = jest.fn();
+jest.mock('./notificationRules', () => {
+  const actual = jest.requireActual('./notificationRules');
+  return {
+    ...actual,
+    formatTime: (iso: string, ...rest: unknown[]) => {
+      mockFormatTime(iso);
+      return actual.formatTime(iso, ...rest);
+    },
+  };
+});
+
 let stub: TestStub;
 withHookStub((started) => (stub = started), { signIn: true });
 
@@ -42,4 +54,19 @@ it('a failed load shows the empty state', async () => {
   stub.faults.serverError = /\/notifications$/;
   show();
   expect(await screen.findByTestId('notifications-empty', {}, { timeout: 5000 })).toBeTruthy();
+});
+
+it('redraws only the tapped row when it is marked read, and places rows without measuring them', async () => {
+  show();
+  await screen.findByTestId('notification-2');
+  const list = screen.getByTestId('notifications-list');
+  expect(list.props.getItemLayout(null, 3)).toEqual({ index: 3, length: 107, offset: 335 });
+  mockFormatTime.mockClear();
+  fireEvent.press(screen.getByTestId('notification-1'));
+  await waitFor(() =>
+    expect(sent(stub).map((r) => `${r.method} ${r.path}`)).toContain('POST /api/v2/notifications/1/read'),
+  );
+  await waitFor(() => expect(screen.getByTestId('notifications-unread')).toHaveTextContent('1'));
+  const first = stub.state.notifications.find((n: { id: number } | null) => n?.id === 1);
+  expect(new Set(mockFormatTime.mock.calls.map(([iso]) => iso))).toEqual(new Set([first.created_at]));
 });
