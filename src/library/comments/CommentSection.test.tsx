@@ -11,6 +11,18 @@ import { createTestQueryClient, renderWithProviders } from '../../test/render';
 import { CommentSection } from './CommentSection';
 
 jest.mock('../../core/platform/confirm', () => ({ confirm: jest.fn(async () => true) }));
+// Every drawn comment asks for its age once: the calls count the comments drawn.
+const mockAge = jest.fn();
+jest.mock('./commentRules', () => {
+  const actual = jest.requireActual('./commentRules');
+  return {
+    ...actual,
+    formatRelativeTime: (...args: unknown[]) => {
+      mockAge();
+      return actual.formatRelativeTime(...args);
+    },
+  };
+});
 
 let stub: TestStub;
 withHookStub((s) => (stub = s), { signIn: true });
@@ -159,5 +171,24 @@ describe('CommentSection', () => {
     fireEvent.press(screen.getByTestId('comment-send'));
     await screen.findByText('Half a reply');
     expect(posts().map((e) => e.body)).toEqual([{ content: 'Half a reply' }]);
+  });
+
+  it('draws only the new threads on "show more", and only the first screenful enters with a motion', async () => {
+    stub.state.comments[42] = Array.from({ length: 45 }, (_, i) => comment(i + 1));
+    show(createTestQueryClient());
+    await screen.findByText('Comment 20');
+    expect(screen.queryByText('Comment 21')).toBeNull();
+    mockAge.mockClear();
+    fireEvent.press(screen.getByTestId('comments-show-more'));
+    expect(screen.getByText('Comment 40')).toBeOnTheScreen();
+    expect(mockAge).toHaveBeenCalledTimes(20);
+    mockAge.mockClear();
+    fireEvent.changeText(screen.getByTestId('comment-field'), 'Typing');
+    expect(mockAge).not.toHaveBeenCalled();
+
+    const entering = (id: number) => screen.getByTestId(`comment-${id}`).props.entering;
+    expect(entering(1)).toBeDefined();
+    expect(entering(1)).toBe(entering(6));
+    expect([7, 20, 40].map(entering)).toEqual([undefined, undefined, undefined]);
   });
 });

@@ -1,5 +1,5 @@
 import { Ionicons } from '../../design/icons';
-import { Fragment, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Modal, StyleSheet, type TextInput, View } from 'react-native';
 
@@ -7,7 +7,7 @@ import type { PathId } from '../../core/api/endpoints';
 import { errorText } from '../../core/hooks/hookMessages';
 import { useComments, useCreateComment, useDeleteComment } from '../../core/hooks/interactionHooks';
 import { showToast } from '../../core/toast';
-import type { CommentCreateBody } from '../../core/types/community';
+import type { Comment, CommentCreateBody } from '../../core/types/community';
 import { MANGA_TYPE, RADIUS, hairline, inkFrame } from '../../design/comic/comicTokens';
 import { makeComic } from '../../design/comic/comicPalette';
 import { Button } from '../../design/buttons';
@@ -20,7 +20,14 @@ import { confirmOnce } from '../shared/confirmOnce';
 import { CommentInput, type ReplyTarget } from './CommentInput';
 import { CommentItem } from './CommentItem';
 import { ThreadReplies } from './ThreadReplies';
-import { buildThreads, commentHeading, isReplyTargetShown, visibleThreads } from './commentRules';
+import {
+  buildThreads,
+  commentHeading,
+  type CommentThread,
+  FIRST_SCREEN_THREADS,
+  isReplyTargetShown,
+  visibleThreads,
+} from './commentRules';
 
 export interface CommentSectionProps {
   storyId: PathId;
@@ -108,6 +115,8 @@ export function CommentSection({ storyId, onFocusInput }: CommentSectionProps) {
     setDraft('');
   }, []);
 
+  // The mutation's own function keeps its identity while its state changes: rows are not redrawn.
+  const removeComment = deleteComment.mutate;
   const askDelete = useCallback(
     async (commentId: number) => {
       haptic.light();
@@ -120,7 +129,7 @@ export function CommentSection({ storyId, onFocusInput }: CommentSectionProps) {
         destructive: true,
       });
       if (!sure) return;
-      deleteComment.mutate(commentId, {
+      removeComment(commentId, {
         onSettled: () => {
           deleting.current = false;
         },
@@ -130,7 +139,7 @@ export function CommentSection({ storyId, onFocusInput }: CommentSectionProps) {
           ),
       });
     },
-    [deleteComment, t],
+    [removeComment, t],
   );
 
   const deletingId = deleteComment.isPending ? deleteComment.variables : undefined;
@@ -170,39 +179,25 @@ export function CommentSection({ storyId, onFocusInput }: CommentSectionProps) {
           <Text style={[MANGA_TYPE.caption, { color: comic.textMuted }]}>{t('comments.beFirst')}</Text>
         </View>
       ) : (
-        shown.map(({ comment, replies }, index) => (
-          <Fragment key={comment.id}>
-            {index > 0 ? <View style={[styles.divider, { backgroundColor: hairline(isDark) }]} /> : null}
-            <CommentItem
-              comment={comment}
-              storyId={storyId}
-              isReply={false}
-              onReply={startReply}
-              onDelete={askDelete}
-              deletePending={deletingId === comment.id}
-            />
-            {activeReply?.commentId === comment.id ? (
-              <View style={{ marginLeft: REPLY_INDENT }}>
-                <CommentInput {...inputProps} replyTo={activeReply} inputRef={replyInputRef} />
-              </View>
-            ) : null}
-            <ThreadReplies
-              threadId={comment.id}
-              replies={replies}
-              renderReply={(reply) => (
-                <View key={reply.id} style={[styles.reply, { borderLeftColor: inkFrame(isDark) }]}>
-                  <CommentItem
-                    comment={reply}
-                    storyId={storyId}
-                    isReply
-                    onReply={startReply}
-                    onDelete={askDelete}
-                    deletePending={deletingId === reply.id}
-                  />
+        shown.map((thread, index) => (
+          <ThreadBlock
+            key={thread.comment.id}
+            thread={thread}
+            first={index === 0}
+            animate={index < FIRST_SCREEN_THREADS}
+            storyId={storyId}
+            isDark={isDark}
+            onReply={startReply}
+            onDelete={askDelete}
+            deletingId={deletingId}
+            replyInput={
+              activeReply?.commentId === thread.comment.id ? (
+                <View style={{ marginLeft: REPLY_INDENT }}>
+                  <CommentInput {...inputProps} replyTo={activeReply} inputRef={replyInputRef} />
                 </View>
-              )}
-            />
-          </Fragment>
+              ) : null
+            }
+          />
         ))
       )}
 
@@ -230,6 +225,61 @@ export function CommentSection({ storyId, onFocusInput }: CommentSectionProps) {
     </View>
   );
 }
+
+interface ThreadBlockProps {
+  thread: CommentThread;
+  first: boolean;
+  /** Only the first screenful enters with a motion; threads shown later just appear. */
+  animate: boolean;
+  storyId: PathId;
+  isDark: boolean;
+  onReply: (commentId: number, authorName: string) => void;
+  onDelete: (commentId: number) => void;
+  deletingId: PathId | undefined;
+  replyInput: ReactNode;
+}
+
+/** One top-level comment, the reply input when it is answered, and its replies. */
+const ThreadBlock = memo(function ThreadBlock({
+  thread: { comment, replies },
+  first,
+  animate,
+  storyId,
+  isDark,
+  onReply,
+  onDelete,
+  deletingId,
+  replyInput,
+}: ThreadBlockProps) {
+  const renderReply = (reply: Comment) => (
+    <View key={reply.id} style={[styles.reply, { borderLeftColor: inkFrame(isDark) }]}>
+      <CommentItem
+        comment={reply}
+        storyId={storyId}
+        isReply
+        onReply={onReply}
+        onDelete={onDelete}
+        deletePending={deletingId === reply.id}
+      />
+    </View>
+  );
+  return (
+    <>
+      {first ? null : <View style={[styles.divider, { backgroundColor: hairline(isDark) }]} />}
+      <CommentItem
+        comment={comment}
+        storyId={storyId}
+        isReply={false}
+        animate={animate}
+        onReply={onReply}
+        onDelete={onDelete}
+        deletePending={deletingId === comment.id}
+      />
+      {replyInput}
+      <ThreadReplies threadId={comment.id} replies={replies} renderReply={renderReply} />
+    </>
+  );
+});
 
 const styles = StyleSheet.create({
   section: { gap: 12 },
