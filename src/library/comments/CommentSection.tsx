@@ -1,7 +1,23 @@
 import { Ionicons } from '../../design/icons';
-import { memo, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  memo,
+  type ReactElement,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Modal, StyleSheet, type TextInput, View } from 'react-native';
+import {
+  ActivityIndicator,
+  type ListRenderItem,
+  Modal,
+  StyleSheet,
+  type TextInput,
+  View,
+} from 'react-native';
 
 import type { PathId } from '../../core/api/endpoints';
 import { errorText } from '../../core/hooks/hookMessages';
@@ -29,15 +45,37 @@ import {
   visibleThreads,
 } from './commentRules';
 
-export interface CommentSectionProps {
+export interface CommentListOptions {
+  /** An empty id reads nothing: a host that is not a story has no comments. */
   storyId: PathId;
   onFocusInput?: () => void;
+  /** The host's side margin: each thread is a row of the host's list and pads itself. */
+  margin: number;
 }
+
+/** What a host's windowed list needs to draw the comments under its own detail. */
+export interface CommentListParts {
+  /** Spread into the host's list: the threads are its rows, so only those near the screen are mounted. */
+  list: {
+    data: readonly CommentThread[];
+    renderItem: ListRenderItem<CommentThread>;
+    keyExtractor: (thread: CommentThread) => string;
+    initialNumToRender: number;
+    maxToRenderPerBatch: number;
+    windowSize: number;
+  };
+  /** The heading, the main input and the read's state: goes last in the host's list header. */
+  header: ReactElement;
+  /** "Show more" and the posting overlay: goes first in the host's list footer. */
+  footer: ReactElement;
+}
+
+const threadKey = (thread: CommentThread) => String(thread.comment.id);
 
 const REPLY_FOCUS_DELAY_MS = 100;
 const REPLY_INDENT = 40;
 
-export function CommentSection({ storyId, onFocusInput }: CommentSectionProps) {
+export function useCommentList({ storyId, onFocusInput, margin }: CommentListOptions): CommentListParts {
   const { t } = useTranslation();
   const { isDark } = useAppTheme();
   const comic = makeComic(isDark);
@@ -143,16 +181,50 @@ export function CommentSection({ storyId, onFocusInput }: CommentSectionProps) {
   );
 
   const deletingId = deleteComment.isPending ? deleteComment.variables : undefined;
-  const inputProps = {
-    text: draft,
-    setText: setDraft,
-    onSubmit: submit,
-    onCancelReply: cancelReply,
-    isPending: createComment.isPending,
-    onFocus: onFocusInput,
-  };
+  const sending = createComment.isPending;
+  const inputProps = useMemo(
+    () => ({
+      text: draft,
+      setText: setDraft,
+      onSubmit: submit,
+      onCancelReply: cancelReply,
+      isPending: sending,
+      onFocus: onFocusInput,
+    }),
+    [draft, submit, cancelReply, sending, onFocusInput],
+  );
+  // Only the answered thread holds an input: typing in the main one leaves the rows alone.
+  const replyInput = useMemo(
+    () =>
+      activeReply ? (
+        <View style={{ marginLeft: REPLY_INDENT }}>
+          <CommentInput {...inputProps} replyTo={activeReply} inputRef={replyInputRef} />
+        </View>
+      ) : null,
+    [activeReply, inputProps],
+  );
+  const replyingTo = activeReply?.commentId;
 
-  return (
+  const renderItem = useCallback<ListRenderItem<CommentThread>>(
+    ({ item, index }) => (
+      <View style={[styles.row, { paddingHorizontal: margin }]}>
+        <ThreadBlock
+          thread={item}
+          first={index === 0}
+          animate={index < FIRST_SCREEN_THREADS}
+          storyId={storyId}
+          isDark={isDark}
+          onReply={startReply}
+          onDelete={askDelete}
+          deletingId={deletingId}
+          replyInput={replyingTo === item.comment.id ? replyInput : null}
+        />
+      </View>
+    ),
+    [margin, storyId, isDark, startReply, askDelete, deletingId, replyingTo, replyInput],
+  );
+
+  const header = (
     <View style={styles.section} testID="comment-section">
       <View style={styles.heading}>
         <View style={[styles.accentBar, { backgroundColor: comic.red }]} />
@@ -178,29 +250,12 @@ export function CommentSection({ storyId, onFocusInput }: CommentSectionProps) {
           <Text style={[MANGA_TYPE.heading, { color: comic.text }]}>{t('comments.noComments')}</Text>
           <Text style={[MANGA_TYPE.caption, { color: comic.textMuted }]}>{t('comments.beFirst')}</Text>
         </View>
-      ) : (
-        shown.map((thread, index) => (
-          <ThreadBlock
-            key={thread.comment.id}
-            thread={thread}
-            first={index === 0}
-            animate={index < FIRST_SCREEN_THREADS}
-            storyId={storyId}
-            isDark={isDark}
-            onReply={startReply}
-            onDelete={askDelete}
-            deletingId={deletingId}
-            replyInput={
-              activeReply?.commentId === thread.comment.id ? (
-                <View style={{ marginLeft: REPLY_INDENT }}>
-                  <CommentInput {...inputProps} replyTo={activeReply} inputRef={replyInputRef} />
-                </View>
-              ) : null
-            }
-          />
-        ))
-      )}
+      ) : null}
+    </View>
+  );
 
+  const footer = (
+    <View style={[styles.footer, { paddingHorizontal: margin }]}>
       {more > 0 && !readFailed ? (
         <Button
           variant="outline"
@@ -224,7 +279,21 @@ export function CommentSection({ storyId, onFocusInput }: CommentSectionProps) {
       </Modal>
     </View>
   );
+
+  return {
+    list: {
+      data: shown,
+      renderItem,
+      keyExtractor: threadKey,
+      ...THREAD_WINDOW,
+    },
+    header,
+    footer,
+  };
 }
+
+// Threads differ in height; a small window keeps a page of hundreds to the few near the screen.
+const THREAD_WINDOW = { initialNumToRender: FIRST_SCREEN_THREADS, maxToRenderPerBatch: 6, windowSize: 5 };
 
 interface ThreadBlockProps {
   thread: CommentThread;
@@ -283,6 +352,8 @@ const ThreadBlock = memo(function ThreadBlock({
 
 const styles = StyleSheet.create({
   section: { gap: 12 },
+  row: { gap: 12, paddingTop: 12 },
+  footer: { paddingTop: 12 },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   accentBar: { width: 4, height: 20, borderRadius: 2 },
   empty: { alignItems: 'center', gap: 6, paddingVertical: 20 },
