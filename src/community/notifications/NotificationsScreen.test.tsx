@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import {
   expectConsoleLines,
@@ -25,6 +25,10 @@ jest.mock('./notificationRules', () => {
 let stub: TestStub;
 withHookStub((started) => (stub = started), { signIn: true });
 
+const wrongShape = (body: string) => {
+  stub.faults.rules = [{ pattern: /\/notifications$/, method: 'GET', status: 200, body }];
+};
+
 function show() {
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   renderWithProviders(
@@ -50,10 +54,21 @@ it('lists the notifications past a broken entry; a tap marks it read and opens w
   );
 });
 
-it('a failed load shows the empty state', async () => {
-  stub.faults.serverError = /\/notifications$/;
+it.each([
+  ['a server error', () => (stub.faults.serverError = /\/notifications$/)],
+  ['an array where the list is expected', () => wrongShape('[]')],
+  ['null where the list is expected', () => wrongShape('null')],
+])('a failed load (%s) is an error with a retry, never "No notifications"', async (_name, fail) => {
+  fail();
   show();
-  expect(await screen.findByTestId('notifications-empty', {}, { timeout: 5000 })).toBeTruthy();
+  const failed = await screen.findByTestId('notifications-error', {}, { timeout: 5000 });
+  expect(screen.queryByTestId('notifications-empty')).toBeNull();
+
+  stub.faults.serverError = null;
+  stub.faults.rules = [];
+  fireEvent.press(within(failed).getByRole('button', { name: 'Try Again' }));
+  expect(await screen.findByTestId('notification-1')).toBeTruthy();
+  expect(screen.queryByTestId('notifications-error')).toBeNull();
 });
 
 it('redraws only the tapped row when it is marked read, and places rows without measuring them', async () => {

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { errorText } from '../../core/hooks/hookMessages';
 import {
   useMarkAllNotificationsAsRead,
   useMarkNotificationAsRead,
@@ -22,7 +23,7 @@ import {
   INK,
   RADIUS,
 } from './notificationStyles';
-import { AppFlatList, EmptyState } from '../../design/empty';
+import { AppFlatList, EmptyState, ErrorState } from '../../design/empty';
 import { haptic } from '../../design/haptics';
 import { Ionicons } from '../../design/icons';
 import { useAppTheme } from '../../design/theme/useAppTheme';
@@ -52,6 +53,8 @@ export function NotificationsScreen({ navigation }: Props) {
   const items = list.data?.items ?? [];
   const unread = list.data?.unread_count ?? 0;
   const badge = unreadBadge(unread);
+  // A failed read with nothing loaded is not an empty inbox.
+  const readFailed = list.isError && items.length === 0;
 
   // The mutation's own function stays the same while its state changes, so rows are not redrawn.
   const markRead = markOne.mutate;
@@ -79,9 +82,13 @@ export function NotificationsScreen({ navigation }: Props) {
   };
 
   const body =
-    list.isPending && list.fetchStatus !== 'idle' ? (
+    (list.isPending && list.fetchStatus !== 'idle') || (readFailed && list.isFetching) ? (
       <View style={styles.center}>
         <ActivityIndicator size="large" color={COMIC_RED} />
+      </View>
+    ) : readFailed ? (
+      <View style={styles.center} testID="notifications-error">
+        <ErrorState message={errorText(list.error, '')} onRetry={() => void list.refetch()} />
       </View>
     ) : items.length === 0 ? (
       <View style={styles.center} testID="notifications-empty">
