@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import { interactionKeys } from '../src/core/keys/interactionKeys';
 import type { Comment } from '../src/core/types/community';
-import { CommentSection } from '../src/library/comments/CommentSection';
+import { CommentListHost } from '../src/test/commentListHost';
 import { buildThreads } from '../src/library/comments/commentRules';
 import { createTestQueryClient, renderWithProviders } from '../src/test/render';
 import { report } from './report';
@@ -48,7 +48,7 @@ function timeFirstRender(items: Comment[], runs = 7): number {
     queryClient.setDefaultOptions({ queries: { staleTime: Infinity, retry: false } });
     queryClient.setQueryData(interactionKeys.comments(42), { items, total: items.length });
     const start = performance.now();
-    const view = renderWithProviders(<CommentSection storyId={42} />, { queryClient });
+    const view = renderWithProviders(<CommentListHost storyId={42} />, { queryClient });
     times.push(performance.now() - start);
     act(() => view.unmount());
     queryClient.clear();

@@ -1,6 +1,6 @@
 // What other screens use of the story library. Screens loaded with the app (the explore home)
 // import the reading history store from its own module, so this index stays out of start-up.
-export { CommentSection, type CommentSectionProps } from './comments/CommentSection';
+export { useCommentList, type CommentListOptions, type CommentListParts } from './comments/CommentSection';
 export { formatRelativeTime, getAuthorName } from './comments/commentRules';
 export { storyExportKeys, useCreateStoryExport, useExportFormats } from './export/storyExportHooks';
 export {

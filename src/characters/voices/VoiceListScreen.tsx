@@ -1,14 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useVoicesInfinite } from '../../core/hooks/voiceHooks';
 import type { Voice } from '../../core/types/voice';
 import {
+  AppFlatList,
   FAB,
   GlassCard,
   GradientOrbs,
@@ -42,14 +43,25 @@ export function VoiceListScreen({ navigation }: Props) {
   const { isTablet } = useResponsive();
   const insets = useSafeAreaInsets();
   const voices = useVoicesInfinite();
-  // Search and the filters cover every voice: the pages after the first are read straight away.
-  const { hasNextPage, isFetchingNextPage, isFetchNextPageError, fetchNextPage } = voices;
-  useEffect(() => {
-    if (hasNextPage && !isFetchingNextPage && !isFetchNextPageError) void fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, isFetchNextPageError, fetchNextPage]);
   const [search, setSearch] = useState('');
   const [filter, setFilter] = useState('all');
   const [refreshing, setRefreshing] = useState(false);
+  const { hasNextPage, isFetchingNextPage, isFetchNextPageError, fetchNextPage } = voices;
+  const loadedPages = voices.data?.pages.length ?? 0;
+  // Search and the filters cover every voice: while either narrows the list, the rest is read.
+  const narrowed = filter !== 'all' || search !== '';
+  useEffect(() => {
+    if (narrowed && hasNextPage && !isFetchingNextPage && !isFetchNextPageError) void fetchNextPage();
+  }, [narrowed, hasNextPage, isFetchingNextPage, isFetchNextPageError, fetchNextPage]);
+  // The whole list pages as it is scrolled: each page is asked for once, whatever the list reports.
+  const askedFor = useRef(0);
+  const onEndReached = useCallback(() => {
+    const next = loadedPages + 1;
+    if (!hasNextPage || isFetchingNextPage) return;
+    if (askedFor.current === next && !isFetchNextPageError) return;
+    askedFor.current = next;
+    void fetchNextPage();
+  }, [loadedPages, hasNextPage, isFetchingNextPage, isFetchNextPageError, fetchNextPage]);
 
   const shown = useMemo(
     () => visibleVoices(allVoices(voices.data?.pages), filter, search),
@@ -58,37 +70,64 @@ export function VoiceListScreen({ navigation }: Props) {
   const filters = VOICE_FILTERS.map((f) => ({ key: f.key, label: t(f.labelKey) }));
   const side = isTablet ? 24 : 16;
 
-  const openCreate = () => {
+  const openCreate = useCallback(() => {
     haptic.medium();
     navigation.navigate('CreateVoice');
-  };
+  }, [navigation]);
+  const openVoice = useCallback(
+    (voiceId: Voice['id']) => {
+      haptic.light();
+      navigation.navigate('VoiceDetail', { voiceId });
+    },
+    [navigation],
+  );
+  const renderVoice = useCallback(
+    ({ item }: { item: Voice }) => <VoiceListItem voice={item} onOpen={openVoice} />,
+    [openVoice],
+  );
   const onRefresh = async () => {
     setRefreshing(true);
     await voices.refetch();
     setRefreshing(false);
   };
+  const listStyle = {
+    paddingHorizontal: side,
+    paddingTop: 12,
+    paddingBottom: insets.bottom + 120,
+  };
 
-  let content;
-  if (voices.isPending && voices.fetchStatus !== 'idle') {
-    content = Array.from({ length: 5 }, (_, i) => (
-      <GlassCard key={i} intensity="light" style={styles.gap}>
-        <ListItemSkeleton />
-      </GlassCard>
-    ));
-  } else if (shown.length === 0) {
-    content = <NoVoicesEmpty onCreateVoice={openCreate} />;
-  } else {
-    content = shown.map((voice) => (
-      <VoiceListItem
-        key={String(voice.id)}
-        voice={voice}
-        onPress={() => {
-          haptic.light();
-          navigation.navigate('VoiceDetail', { voiceId: voice.id });
-        }}
+  const content =
+    voices.isPending && voices.fetchStatus !== 'idle' ? (
+      <View style={listStyle}>
+        {Array.from({ length: 5 }, (_, i) => (
+          <GlassCard key={i} intensity="light" style={styles.gap}>
+            <ListItemSkeleton />
+          </GlassCard>
+        ))}
+      </View>
+    ) : (
+      <AppFlatList
+        data={shown}
+        keyExtractor={voiceKey}
+        renderItem={renderVoice}
+        ListEmptyComponent={<NoVoicesEmpty onCreateVoice={openCreate} />}
+        contentContainerStyle={listStyle}
+        initialNumToRender={10}
+        maxToRenderPerBatch={10}
+        windowSize={7}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.5}
+        testID="voice-list"
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            tintColor={colors.primary}
+            colors={[colors.primary]}
+          />
+        }
       />
-    ));
-  }
+    );
 
   return (
     <GradientOrbs>
@@ -118,23 +157,7 @@ export function VoiceListScreen({ navigation }: Props) {
         <View style={{ paddingHorizontal: side, marginTop: 12 }}>
           <FilterBar filters={filters} activeFilter={filter} onFilterChange={setFilter} colorScheme="voice" />
         </View>
-        <ScrollView
-          contentContainerStyle={{
-            paddingHorizontal: side,
-            paddingTop: 12,
-            paddingBottom: insets.bottom + 120,
-          }}
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={onRefresh}
-              tintColor={colors.primary}
-              colors={[colors.primary]}
-            />
-          }
-        >
-          {content}
-        </ScrollView>
+        {content}
         <FAB
           gradient
           size="lg"
@@ -149,12 +172,20 @@ export function VoiceListScreen({ navigation }: Props) {
   );
 }
 
-function VoiceListItem({ voice, onPress }: { voice: Voice; onPress: () => void }) {
+const voiceKey = (voice: Voice) => String(voice.id);
+
+const VoiceListItem = memo(function VoiceListItem({
+  voice,
+  onOpen,
+}: {
+  voice: Voice;
+  onOpen: (voiceId: Voice['id']) => void;
+}) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const style = typeStyle(voice.voice_type);
   return (
-    <Pressable onPress={onPress} style={styles.gap} testID={`voice-item-${voice.id}`}>
+    <Pressable onPress={() => onOpen(voice.id)} style={styles.gap} testID={`voice-item-${voice.id}`}>
       <GlassCard intensity="medium">
         <View style={styles.row}>
           <LinearGradient
@@ -195,7 +226,7 @@ function VoiceListItem({ voice, onPress }: { voice: Voice; onPress: () => void }
       </GlassCard>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

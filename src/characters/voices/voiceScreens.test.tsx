@@ -14,6 +14,17 @@ jest.mock('../../core/platform/secureStore', () => ({
 }));
 jest.mock('../../core/platform/confirm', () => ({ confirm: jest.fn() }));
 jest.mock('./audioPicker', () => ({ pickAudio: jest.fn() }));
+const mockTypeStyle = jest.fn();
+jest.mock('./voiceRules', () => {
+  const actual = jest.requireActual('./voiceRules');
+  return {
+    ...actual,
+    typeStyle: (voiceType: unknown) => {
+      mockTypeStyle(voiceType);
+      return actual.typeStyle(voiceType);
+    },
+  };
+});
 
 const mockPlayer = { play: jest.fn(), pause: jest.fn(), seekTo: jest.fn(() => Promise.resolve()) };
 let mockStatus = { playing: false, isLoaded: true, duration: 2.4, currentTime: 0, didJustFinish: false };
@@ -66,25 +77,53 @@ describe('VoiceListScreen', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('VoiceDetail', { voiceId: 2 });
   });
 
-  it('reads every page of voices, so search finds one past the first page', async () => {
-    for (let id = 100; id < 123; id += 1) {
-      stub.state.voices.push({
-        id,
-        owner_id: 1,
-        name: id === 122 ? 'Far Echo' : `Voice ${id}`,
-        voice_type: 'cloned',
-      });
+  const addVoices = (from: number, to: number, name = (id: number) => `Voice ${id}`) => {
+    for (let id = from; id < to; id += 1) {
+      stub.state.voices.push({ id, owner_id: 1, name: name(id), voice_type: 'cloned' });
     }
+  };
+  const voicePages = () =>
+    sent(stub)
+      .filter((r) => r.path === '/api/v2/voices')
+      .map((r) => r.query);
+
+  it('asks for the next page once per end of the list reached', async () => {
+    addVoices(100, 150);
     renderScreen(VoiceListScreen as never, 'VoiceList');
-    expect(await screen.findByTestId('voice-item-122')).toBeOnTheScreen();
+    await screen.findByTestId('voice-item-1');
+    expect(voicePages()).toEqual(['?page=1']);
+    fireEvent(screen.getByTestId('voice-list'), 'onEndReached');
+    fireEvent(screen.getByTestId('voice-list'), 'onEndReached');
+    await waitFor(() => expect(voicePages()).toEqual(['?page=1', '?page=2']));
+    await waitFor(() => expect(screen.getByTestId('voice-list').props.data).toHaveLength(40));
+    fireEvent(screen.getByTestId('voice-list'), 'onEndReached');
+    fireEvent(screen.getByTestId('voice-list'), 'onEndReached');
+    await waitFor(() => expect(screen.getByTestId('voice-list').props.data).toHaveLength(52));
+    fireEvent(screen.getByTestId('voice-list'), 'onEndReached');
+    expect(voicePages()).toEqual(['?page=1', '?page=2', '?page=3']);
+  });
+
+  it('reads the remaining pages once a search narrows the list, so it finds a voice past the first page', async () => {
+    addVoices(100, 123, (id) => (id === 122 ? 'Far Echo' : `Voice ${id}`));
+    renderScreen(VoiceListScreen as never, 'VoiceList');
+    await screen.findByTestId('voice-item-1');
+    expect(voicePages()).toEqual(['?page=1']);
     fireEvent.changeText(screen.getByTestId('voice-search'), 'far');
-    expect(screen.getByTestId('voice-item-122')).toBeOnTheScreen();
+    expect(await screen.findByTestId('voice-item-122')).toBeOnTheScreen();
     expect(screen.queryByTestId('voice-item-100')).toBeNull();
-    expect(
-      sent(stub)
-        .filter((r) => r.path === '/api/v2/voices')
-        .map((r) => r.query),
-    ).toEqual(['?page=1', '?page=2']);
+    expect(voicePages()).toEqual(['?page=1', '?page=2']);
+  });
+
+  it('does not redraw a voice row whose voice and callback are unchanged', async () => {
+    renderScreen(VoiceListScreen as never, 'VoiceList');
+    await screen.findByTestId('voice-item-2');
+    mockTypeStyle.mockClear();
+    fireEvent.changeText(screen.getByTestId('voice-search'), 'NARR');
+    expect(screen.queryByTestId('voice-item-2')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('voice-search'), '');
+    await screen.findByTestId('voice-item-2');
+    // Only the row that left and came back is drawn again.
+    expect(mockTypeStyle).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import {
   expectConsoleLines,
@@ -10,8 +10,24 @@ import {
 import { renderWithProviders } from '../../test/render';
 import { NotificationsScreen } from './NotificationsScreen';
 
+const mockFormatTime = jest.fn();
+jest.mock('./notificationRules', () => {
+  const actual = jest.requireActual('./notificationRules');
+  return {
+    ...actual,
+    formatTime: (iso: string, ...rest: unknown[]) => {
+      mockFormatTime(iso);
+      return actual.formatTime(iso, ...rest);
+    },
+  };
+});
+
 let stub: TestStub;
 withHookStub((started) => (stub = started), { signIn: true });
+
+const wrongShape = (body: string) => {
+  stub.faults.rules = [{ pattern: /\/notifications$/, method: 'GET', status: 200, body }];
+};
 
 function show() {
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
@@ -38,8 +54,34 @@ it('lists the notifications past a broken entry; a tap marks it read and opens w
   );
 });
 
-it('a failed load shows the empty state', async () => {
-  stub.faults.serverError = /\/notifications$/;
+it.each([
+  ['a server error', () => (stub.faults.serverError = /\/notifications$/)],
+  ['an array where the list is expected', () => wrongShape('[]')],
+  ['null where the list is expected', () => wrongShape('null')],
+])('a failed load (%s) is an error with a retry, never "No notifications"', async (_name, fail) => {
+  fail();
   show();
-  expect(await screen.findByTestId('notifications-empty', {}, { timeout: 5000 })).toBeTruthy();
+  const failed = await screen.findByTestId('notifications-error', {}, { timeout: 5000 });
+  expect(screen.queryByTestId('notifications-empty')).toBeNull();
+
+  stub.faults.serverError = null;
+  stub.faults.rules = [];
+  fireEvent.press(within(failed).getByRole('button', { name: 'Try Again' }));
+  expect(await screen.findByTestId('notification-1')).toBeTruthy();
+  expect(screen.queryByTestId('notifications-error')).toBeNull();
+});
+
+it('redraws only the tapped row when it is marked read, and places rows without measuring them', async () => {
+  show();
+  await screen.findByTestId('notification-2');
+  const list = screen.getByTestId('notifications-list');
+  expect(list.props.getItemLayout(null, 3)).toEqual({ index: 3, length: 107, offset: 335 });
+  mockFormatTime.mockClear();
+  fireEvent.press(screen.getByTestId('notification-1'));
+  await waitFor(() =>
+    expect(sent(stub).map((r) => `${r.method} ${r.path}`)).toContain('POST /api/v2/notifications/1/read'),
+  );
+  await waitFor(() => expect(screen.getByTestId('notifications-unread')).toHaveTextContent('1'));
+  const first = stub.state.notifications.find((n: { id: number } | null) => n?.id === 1);
+  expect(new Set(mockFormatTime.mock.calls.map(([iso]) => iso))).toEqual(new Set([first.created_at]));
 });

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { errorText } from '../../core/hooks/hookMessages';
 import {
   useMarkAllNotificationsAsRead,
   useMarkNotificationAsRead,
@@ -22,13 +23,22 @@ import {
   INK,
   RADIUS,
 } from './notificationStyles';
-import { AppFlatList, EmptyState } from '../../design/empty';
+import { AppFlatList, EmptyState, ErrorState } from '../../design/empty';
 import { haptic } from '../../design/haptics';
 import { Ionicons } from '../../design/icons';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
 import type { HomeStackParamList } from '../../shell/navigation/routes';
-import { formatTime, getNotifConfig, notificationTarget, unreadBadge } from './notificationRules';
+import {
+  formatTime,
+  getNotifConfig,
+  NOTIFICATION_LIST_PADDING,
+  NOTIFICATION_ROW_GAP,
+  NOTIFICATION_ROW_HEIGHT,
+  notificationRowLayout,
+  notificationTarget,
+  unreadBadge,
+} from './notificationRules';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'Notifications'>;
 type IconName = React.ComponentProps<typeof Ionicons>['name'];
@@ -43,16 +53,24 @@ export function NotificationsScreen({ navigation }: Props) {
   const items = list.data?.items ?? [];
   const unread = list.data?.unread_count ?? 0;
   const badge = unreadBadge(unread);
+  // A failed read with nothing loaded is not an empty inbox.
+  const readFailed = list.isError && items.length === 0;
 
+  // The mutation's own function stays the same while its state changes, so rows are not redrawn.
+  const markRead = markOne.mutate;
   const open = useCallback(
     (item: AppNotification) => {
       haptic.light();
-      if (!item.is_read) markOne.mutate(item.id, { onError: () => {} });
+      if (!item.is_read) markRead(item.id, { onError: () => {} });
       const target = notificationTarget(item);
       if (target?.route === 'CommunityItemDetail') navigation.navigate('CommunityItemDetail', target.params);
       else if (target?.route === 'AuthorProfile') navigation.navigate('AuthorProfile', target.params);
     },
-    [markOne, navigation],
+    [markRead, navigation],
+  );
+  const renderRow = useCallback(
+    ({ item }: { item: AppNotification }) => <NotificationRow item={item} onPress={open} />,
+    [open],
   );
 
   const markAllRead = () => {
@@ -64,9 +82,13 @@ export function NotificationsScreen({ navigation }: Props) {
   };
 
   const body =
-    list.isPending && list.fetchStatus !== 'idle' ? (
+    (list.isPending && list.fetchStatus !== 'idle') || (readFailed && list.isFetching) ? (
       <View style={styles.center}>
         <ActivityIndicator size="large" color={COMIC_RED} />
+      </View>
+    ) : readFailed ? (
+      <View style={styles.center} testID="notifications-error">
+        <ErrorState message={errorText(list.error, '')} onRetry={() => void list.refetch()} />
       </View>
     ) : items.length === 0 ? (
       <View style={styles.center} testID="notifications-empty">
@@ -79,12 +101,14 @@ export function NotificationsScreen({ navigation }: Props) {
     ) : (
       <AppFlatList
         data={items}
-        keyExtractor={(item) => String(item.id)}
-        renderItem={({ item }) => <NotificationRow item={item} onPress={open} />}
+        keyExtractor={notificationKey}
+        renderItem={renderRow}
+        getItemLayout={rowLayout}
         contentContainerStyle={styles.list}
         initialNumToRender={10}
-        maxToRenderPerBatch={8}
-        windowSize={5}
+        maxToRenderPerBatch={10}
+        windowSize={7}
+        testID="notifications-list"
         refreshControl={
           <RefreshControl
             refreshing={list.isRefetching}
@@ -143,6 +167,9 @@ export function NotificationsScreen({ navigation }: Props) {
   );
 }
 
+const notificationKey = (item: AppNotification) => String(item.id);
+const rowLayout = (_: unknown, index: number) => notificationRowLayout(index);
+
 const NotificationRow = memo(function NotificationRow({
   item,
   onPress,
@@ -185,7 +212,7 @@ const NotificationRow = memo(function NotificationRow({
         <Text numberOfLines={2} style={[styles.message, { color: comicTextMuted(isDark) }]}>
           {item.message}
         </Text>
-        <View style={styles.titleRow}>
+        <View style={styles.timeRow}>
           <Ionicons name="time-outline" size={12} color={comicTextMuted(isDark)} />
           <Text style={[styles.time, { color: comicTextMuted(isDark) }]}>
             {formatTime(item.created_at, t, i18n.language)}
@@ -223,8 +250,11 @@ const styles = StyleSheet.create({
   },
   markText: { fontSize: 12, fontWeight: '800' },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  list: { padding: 14, gap: 10, paddingBottom: 40 },
+  list: { padding: NOTIFICATION_LIST_PADDING, paddingBottom: 30 },
+  // The height is fixed: the title takes one line, the message two, whatever their text.
   row: {
+    height: NOTIFICATION_ROW_HEIGHT,
+    marginBottom: NOTIFICATION_ROW_GAP,
     flexDirection: 'row',
     gap: 10,
     borderWidth: 1.5,
@@ -234,9 +264,10 @@ const styles = StyleSheet.create({
   },
   bar: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 4 },
   tile: { width: 40, height: 40, borderRadius: RADIUS.md, alignItems: 'center', justifyContent: 'center' },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 5 },
-  rowTitle: { fontSize: 14, flexShrink: 1 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 5, height: 19 },
+  rowTitle: { fontSize: 14, lineHeight: 19, flexShrink: 1 },
   dot: { width: 7, height: 7, borderRadius: 4 },
-  message: { fontSize: 13, lineHeight: 18 },
-  time: { fontSize: 11 },
+  message: { fontSize: 13, lineHeight: 18, height: 36 },
+  timeRow: { flexDirection: 'row', alignItems: 'center', gap: 5, height: 15 },
+  time: { fontSize: 11, lineHeight: 15 },
 });

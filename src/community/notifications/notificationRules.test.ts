@@ -1,5 +1,11 @@
 import { i18n } from '../../core/i18n';
-import { formatTime, getNotifConfig, notificationTarget, unreadBadge } from './notificationRules';
+import {
+  formatTime,
+  getNotifConfig,
+  notificationRowLayout,
+  notificationTarget,
+  unreadBadge,
+} from './notificationRules';
 
 const t = (key: string, options?: Record<string, unknown>) => i18n.t(key, options) as string;
 
@@ -53,4 +59,33 @@ it.each([
   [-60000, 'Just now'],
 ])('%d ms ago reads %s', (ago, text) => {
   expect(formatTime(new Date(NOW - ago).toISOString(), t, 'en', NOW)).toBe(text);
+});
+
+describe('the date of an older notification', () => {
+  const old = new Date(NOW - 30 * 86400000).toISOString();
+
+  it('builds one date format per language however many rows ask', () => {
+    const made = jest.spyOn(Intl, 'DateTimeFormat');
+    for (let i = 0; i < 50; i += 1) formatTime(old, t, 'pt-BR', NOW);
+    formatTime(old, t, 'de-AT', NOW);
+    formatTime(old, t, 'pt-BR', NOW);
+    expect(made).toHaveBeenCalledTimes(2);
+    made.mockRestore();
+  });
+
+  it.each([
+    ['', 'Feb 11'],
+    ['not a language!', 'Feb 11'],
+    ['fr', '11 févr.'],
+  ])('in language %p reads %p', (language, text) => {
+    expect(formatTime(old, t, language, NOW)).toBe(text);
+  });
+});
+
+it('places row n below n rows of one fixed height and gap', () => {
+  expect([0, 1, 1000].map(notificationRowLayout)).toEqual([
+    { index: 0, length: 107, offset: 14 },
+    { index: 1, length: 107, offset: 121 },
+    { index: 1000, length: 107, offset: 107014 },
+  ]);
 });

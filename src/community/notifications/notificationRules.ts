@@ -94,6 +94,23 @@ export function notificationTarget(notification: Pick<AppNotification, 'type' | 
 
 type Translate = (key: string, options?: Record<string, unknown>) => string;
 
+// Building a date format is costly next to using one: one per language serves every row.
+const dayFormats = new Map<string, Intl.DateTimeFormat>();
+
+function dayFormat(language: string): Intl.DateTimeFormat {
+  const key = language || 'en';
+  let format = dayFormats.get(key);
+  if (!format) {
+    try {
+      format = new Intl.DateTimeFormat(key, { month: 'short', day: 'numeric' });
+    } catch {
+      format = dayFormat('en');
+    }
+    dayFormats.set(key, format);
+  }
+  return format;
+}
+
 export function formatTime(iso: string, t: Translate, language: string, now = Date.now()): string {
   const created = Date.parse(iso);
   const minutes = Number.isNaN(created) ? 0 : Math.floor((now - created) / 60000);
@@ -103,9 +120,15 @@ export function formatTime(iso: string, t: Translate, language: string, now = Da
   if (hours < 24) return t('common.timeAgo.hoursAgo', { count: hours });
   const days = Math.floor(hours / 24);
   if (days < 7) return t('common.timeAgo.daysAgo', { count: days });
-  try {
-    return new Date(created).toLocaleDateString(language || 'en', { month: 'short', day: 'numeric' });
-  } catch {
-    return new Date(created).toLocaleDateString('en', { month: 'short', day: 'numeric' });
-  }
+  return dayFormat(language).format(created);
+}
+
+/** Every row has the same height, so the list places rows without measuring them. */
+export const NOTIFICATION_ROW_HEIGHT = 97;
+export const NOTIFICATION_ROW_GAP = 10;
+export const NOTIFICATION_LIST_PADDING = 14;
+
+export function notificationRowLayout(index: number): { length: number; offset: number; index: number } {
+  const length = NOTIFICATION_ROW_HEIGHT + NOTIFICATION_ROW_GAP;
+  return { length, offset: NOTIFICATION_LIST_PADDING + length * index, index };
 }

@@ -5,6 +5,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   type EmitterSubscription,
+  type FlatList,
   Keyboard,
   KeyboardAvoidingView,
   Pressable,
@@ -50,7 +51,8 @@ import { useResponsive } from '../../design/responsive';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { GRADIENTS } from '../../design/tokens/colors';
 import { Text } from '../../design/typography';
-import { CommentSection } from '../../library/comments/CommentSection';
+import { useCommentList } from '../../library/comments/CommentSection';
+import type { CommentThread } from '../../library/comments/commentRules';
 import { StoryMovieModal } from '../../library/movie/StoryMovieModal';
 import type { HomeStackParamList } from '../../shell/navigation/routes';
 import { formatDetailDate, formatNumber } from '../format';
@@ -135,7 +137,7 @@ export function CommunityItemDetailScreen({ route, navigation }: Props) {
 
   useRecordView(routeId, type);
 
-  const scrollRef = useAnimatedRef<Animated.ScrollView>();
+  const scrollRef = useAnimatedRef<FlatList<CommentThread>>();
   const offset = useSharedValue(0);
   const contentHeight = useRef(0);
   // The compact bar takes touches only once it shows, so the hero's own buttons stay reachable.
@@ -164,10 +166,16 @@ export function CommunityItemDetailScreen({ route, navigation }: Props) {
     keyboardWait.current = Keyboard.addListener('keyboardDidShow', () => {
       keyboardWait.current?.remove();
       keyboardWait.current = null;
-      scrollRef.current?.scrollTo({ y: contentHeight.current, animated: true });
+      scrollRef.current?.scrollToOffset({ offset: contentHeight.current, animated: true });
     });
   }, [scrollRef]);
   useEffect(() => () => keyboardWait.current?.remove(), []);
+  // Only a story has comments; for the rest the list has no rows.
+  const comments = useCommentList({
+    storyId: isStory && item ? item.id : '',
+    onFocusInput: onCommentFocus,
+    margin,
+  });
 
   const loading = (isStory && storyQuery.isLoading) || (isCharacter && characterQuery.isLoading);
   if (loading) return <DetailSkeleton />;
@@ -212,218 +220,239 @@ export function CommunityItemDetailScreen({ route, navigation }: Props) {
       style={[styles.fill, { backgroundColor: colors.backgroundApp }]}
       testID="detail-screen"
     >
-      <Animated.ScrollView
+      <Animated.FlatList
         ref={scrollRef}
+        {...comments.list}
+        data={isStory ? comments.list.data : undefined}
+        removeClippedSubviews={false}
         bounces={false}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
         onScroll={onScroll}
         scrollEventThrottle={16}
-        onContentSizeChange={(_w, h) => (contentHeight.current = h)}
-      >
-        <Animated.View entering={FadeIn.duration(400)}>
-          <Pressable
-            accessibilityRole="imagebutton"
-            onPress={() => {
-              if (!heroUrl) return;
-              haptic.light();
-              setViewerUrl(heroUrl);
-            }}
-            style={{ width, height: HERO_HEIGHT }}
-          >
-            <CoverImage uri={heroUrl} gradient={GRADIENTS[config.gradient]} />
-            <HalftoneOverlay color="#FFFFFF" opacity={0.06} spacing={10} dotSize={1.4} />
-            <LinearGradient
-              colors={['transparent', 'rgba(0,0,0,0.5)', colors.backgroundApp]}
-              style={StyleSheet.absoluteFill}
-            />
-            <View style={styles.heroStats}>
-              <View style={styles.statsChip} testID="detail-stats">
-                <Stat
-                  value={formatNumber(item.likes)}
-                  label={t('community.detail.likes')}
-                  testID="detail-likes"
+        onContentSizeChange={(_w: number, h: number) => (contentHeight.current = h)}
+        ListHeaderComponent={
+          <>
+            <Animated.View entering={FadeIn.duration(400)}>
+              <Pressable
+                accessibilityRole="imagebutton"
+                onPress={() => {
+                  if (!heroUrl) return;
+                  haptic.light();
+                  setViewerUrl(heroUrl);
+                }}
+                style={{ width, height: HERO_HEIGHT }}
+              >
+                <CoverImage uri={heroUrl} gradient={GRADIENTS[config.gradient]} />
+                <HalftoneOverlay color="#FFFFFF" opacity={0.06} spacing={10} dotSize={1.4} />
+                <LinearGradient
+                  colors={['transparent', 'rgba(0,0,0,0.5)', colors.backgroundApp]}
+                  style={StyleSheet.absoluteFill}
                 />
-                <Stat
-                  value={formatNumber(item.downloads)}
-                  label={isStory ? t('community.detail.views') : t('community.detail.uses')}
-                />
-                {isStory && chapters.length > 0 ? (
-                  <Stat value={String(chapters.length)} label={t('community.detail.chapters')} />
+                <View style={styles.heroStats}>
+                  <View style={styles.statsChip} testID="detail-stats">
+                    <Stat
+                      value={formatNumber(item.likes)}
+                      label={t('community.detail.likes')}
+                      testID="detail-likes"
+                    />
+                    <Stat
+                      value={formatNumber(item.downloads)}
+                      label={isStory ? t('community.detail.views') : t('community.detail.uses')}
+                    />
+                    {isStory && chapters.length > 0 ? (
+                      <Stat value={String(chapters.length)} label={t('community.detail.chapters')} />
+                    ) : null}
+                  </View>
+                </View>
+              </Pressable>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('common.back')}
+                testID="detail-back"
+                onPress={back}
+                style={[styles.heroBack, { top: insets.top + 8 }]}
+              >
+                <Ionicons name="chevron-back" size={22} color="#FFFFFF" />
+              </Pressable>
+              <View style={[styles.typeBadge, { top: insets.top + 8, backgroundColor: comic.red }]}>
+                <Ionicons name={config.icon} size={12} color="#FFFFFF" />
+                <Text style={styles.typeText}>{t(config.label)}</Text>
+              </View>
+            </Animated.View>
+
+            <View style={[styles.body, { paddingHorizontal: margin }]}>
+              <Animated.View entering={FadeInDown.duration(300).delay(80)}>
+                <Text style={[styles.title, { color: comic.text }]} testID="detail-title">
+                  {item.title}
+                </Text>
+                {item.createdAt ? <Text style={{ color: comic.textMuted }}>{date}</Text> : null}
+              </Animated.View>
+              <Pressable
+                accessibilityRole="button"
+                testID="detail-creator"
+                onPress={actions.viewCreator}
+                style={[
+                  blocks.card,
+                  blocks.row,
+                  { backgroundColor: comic.surface, borderColor: comic.border },
+                ]}
+              >
+                <Avatar size="sm" name={item.author} />
+                <View style={blocks.grow}>
+                  <Text style={[blocks.strong, { color: comic.text }]}>{item.author}</Text>
+                  <Text style={{ color: comic.textMuted, fontSize: 12 }}>
+                    {t('community.detail.creator')}
+                  </Text>
+                </View>
+                <Ionicons name="chevron-forward" size={18} color={comic.textMuted} />
+              </Pressable>
+
+              <View style={styles.actions}>
+                <Animated.View style={[styles.actionCell, likeStyle]}>
+                  <ActionButton
+                    testID="detail-like"
+                    icon={item.isLiked ? 'heart' : 'heart-outline'}
+                    label={item.isLiked ? t('community.item.liked') : t('community.item.like')}
+                    active={item.isLiked}
+                    disabled={actions.liking}
+                    onPress={actions.like}
+                  />
+                </Animated.View>
+                <View style={styles.actionCell}>
+                  <ActionButton
+                    testID="detail-share"
+                    icon="share-social-outline"
+                    label={t('community.item.share')}
+                    onPress={actions.share}
+                  />
+                </View>
+                {isStory ? (
+                  <>
+                    <View style={styles.actionCell}>
+                      <ActionButton
+                        testID="detail-read"
+                        icon="book"
+                        label={t('community.item.read')}
+                        accent
+                        onPress={() => actions.read()}
+                      />
+                    </View>
+                    <View style={styles.actionCell}>
+                      <ActionButton
+                        testID="detail-audio"
+                        icon="headset"
+                        label={t('community.detail.audio')}
+                        badge="BETA"
+                        onPress={() => actions.listen()}
+                      />
+                    </View>
+                  </>
+                ) : null}
+                {type === 'video' ? (
+                  <View style={styles.actionCell}>
+                    <ActionButton
+                      testID="detail-watch"
+                      icon="play"
+                      label={t('community.item.watch')}
+                      accent
+                      onPress={actions.watch}
+                    />
+                  </View>
+                ) : null}
+                {isCharacter && character ? (
+                  <>
+                    <View style={styles.actionCell}>
+                      <ActionButton
+                        testID="detail-chat"
+                        icon="chatbubbles"
+                        label={t('community.detail.chatAction')}
+                        accent
+                        onPress={actions.chat}
+                      />
+                    </View>
+                    <View style={styles.actionCell}>
+                      <ActionButton
+                        testID="detail-gift"
+                        icon="gift-outline"
+                        label={t('community.detail.giftAction')}
+                        onPress={actions.chat}
+                      />
+                    </View>
+                  </>
                 ) : null}
               </View>
-            </View>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('common.back')}
-            testID="detail-back"
-            onPress={back}
-            style={[styles.heroBack, { top: insets.top + 8 }]}
-          >
-            <Ionicons name="chevron-back" size={22} color="#FFFFFF" />
-          </Pressable>
-          <View style={[styles.typeBadge, { top: insets.top + 8, backgroundColor: comic.red }]}>
-            <Ionicons name={config.icon} size={12} color="#FFFFFF" />
-            <Text style={styles.typeText}>{t(config.label)}</Text>
-          </View>
-        </Animated.View>
 
-        <View style={[styles.body, { paddingHorizontal: margin }]}>
-          <Animated.View entering={FadeInDown.duration(300).delay(80)}>
-            <Text style={[styles.title, { color: comic.text }]} testID="detail-title">
-              {item.title}
-            </Text>
-            {item.createdAt ? <Text style={{ color: comic.textMuted }}>{date}</Text> : null}
-          </Animated.View>
-          <Pressable
-            accessibilityRole="button"
-            testID="detail-creator"
-            onPress={actions.viewCreator}
-            style={[blocks.card, blocks.row, { backgroundColor: comic.surface, borderColor: comic.border }]}
-          >
-            <Avatar size="sm" name={item.author} />
-            <View style={blocks.grow}>
-              <Text style={[blocks.strong, { color: comic.text }]}>{item.author}</Text>
-              <Text style={{ color: comic.textMuted, fontSize: 12 }}>{t('community.detail.creator')}</Text>
-            </View>
-            <Ionicons name="chevron-forward" size={18} color={comic.textMuted} />
-          </Pressable>
-
-          <View style={styles.actions}>
-            <Animated.View style={[styles.actionCell, likeStyle]}>
-              <ActionButton
-                testID="detail-like"
-                icon={item.isLiked ? 'heart' : 'heart-outline'}
-                label={item.isLiked ? t('community.item.liked') : t('community.item.like')}
-                active={item.isLiked}
-                disabled={actions.liking}
-                onPress={actions.like}
-              />
-            </Animated.View>
-            <View style={styles.actionCell}>
-              <ActionButton
-                testID="detail-share"
-                icon="share-social-outline"
-                label={t('community.item.share')}
-                onPress={actions.share}
-              />
-            </View>
-            {isStory ? (
-              <>
-                <View style={styles.actionCell}>
-                  <ActionButton
-                    testID="detail-read"
-                    icon="book"
-                    label={t('community.item.read')}
-                    accent
-                    onPress={() => actions.read()}
-                  />
+              {isStory ? <MovieCard onOpen={() => setMovieOpen(true)} /> : null}
+              <View style={blocks.block}>
+                <SectionHeader title={t('community.detail.about')} />
+                <View style={[blocks.card, { backgroundColor: comic.surface, borderColor: comic.border }]}>
+                  <Text style={{ color: comic.text }} testID="detail-about">
+                    {item.description || t('community.detail.noDescription')}
+                  </Text>
                 </View>
-                <View style={styles.actionCell}>
-                  <ActionButton
-                    testID="detail-audio"
-                    icon="headset"
-                    label={t('community.detail.audio')}
-                    badge="BETA"
-                    onPress={() => actions.listen()}
-                  />
-                </View>
-              </>
-            ) : null}
-            {type === 'video' ? (
-              <View style={styles.actionCell}>
-                <ActionButton
-                  testID="detail-watch"
-                  icon="play"
-                  label={t('community.item.watch')}
-                  accent
-                  onPress={actions.watch}
+              </View>
+              {isStory && story ? <StoryDetails item={item} /> : null}
+              {isCharacter && character ? <CharacterDetails item={item} /> : null}
+              {isCharacter &&
+              typeof character?.reference_image_url === 'string' &&
+              character.reference_image_url ? (
+                <ReferenceImage url={character.reference_image_url} onOpen={setViewerUrl} />
+              ) : null}
+              {isCharacter && featuredStories.length > 0 ? (
+                <FeaturedStories
+                  stories={featuredStories}
+                  onOpen={(id) => navigation.push('CommunityItemDetail', { id, type: 'story' })}
                 />
-              </View>
-            ) : null}
-            {isCharacter && character ? (
-              <>
-                <View style={styles.actionCell}>
-                  <ActionButton
-                    testID="detail-chat"
-                    icon="chatbubbles"
-                    label={t('community.detail.chatAction')}
-                    accent
-                    onPress={actions.chat}
-                  />
-                </View>
-                <View style={styles.actionCell}>
-                  <ActionButton
-                    testID="detail-gift"
-                    icon="gift-outline"
-                    label={t('community.detail.giftAction')}
-                    onPress={actions.chat}
-                  />
-                </View>
-              </>
-            ) : null}
-          </View>
-
-          {isStory ? <MovieCard onOpen={() => setMovieOpen(true)} /> : null}
-          <View style={blocks.block}>
-            <SectionHeader title={t('community.detail.about')} />
-            <View style={[blocks.card, { backgroundColor: comic.surface, borderColor: comic.border }]}>
-              <Text style={{ color: comic.text }} testID="detail-about">
-                {item.description || t('community.detail.noDescription')}
-              </Text>
-            </View>
-          </View>
-          {isStory && story ? <StoryDetails item={item} /> : null}
-          {isCharacter && character ? <CharacterDetails item={item} /> : null}
-          {isCharacter &&
-          typeof character?.reference_image_url === 'string' &&
-          character.reference_image_url ? (
-            <ReferenceImage url={character.reference_image_url} onOpen={setViewerUrl} />
-          ) : null}
-          {isCharacter && featuredStories.length > 0 ? (
-            <FeaturedStories
-              stories={featuredStories}
-              onOpen={(id) => navigation.push('CommunityItemDetail', { id, type: 'story' })}
-            />
-          ) : null}
-          {isCharacter && giftSummary && Number(giftSummary.total_gifts) > 0 ? (
-            <GiftsReceived summary={giftSummary} />
-          ) : null}
-          {isCharacter && gifterList.length > 0 ? <TopGifters entries={gifterList} /> : null}
-          {isStory ? (
-            <Chapters
-              chapters={chapters}
-              onRead={(id) => actions.read(id)}
-              onListen={(id) => actions.listen(id)}
-            />
-          ) : null}
-          {isStory ? <ListenCard onListen={() => actions.listen()} /> : null}
-          {item.tags.length > 0 ? (
-            <View style={blocks.block}>
-              <SectionHeader title={t('community.detail.tags')} />
-              <View style={blocks.wrap}>
-                {item.tags.map((tag) => (
-                  <View key={tag} style={[blocks.chip, { borderColor: comic.border }]}>
-                    <Text style={{ color: comic.text, fontSize: 12 }}>{`#${tag}`}</Text>
+              ) : null}
+              {isCharacter && giftSummary && Number(giftSummary.total_gifts) > 0 ? (
+                <GiftsReceived summary={giftSummary} />
+              ) : null}
+              {isCharacter && gifterList.length > 0 ? <TopGifters entries={gifterList} /> : null}
+              {isStory ? (
+                <Chapters
+                  chapters={chapters}
+                  onRead={(id) => actions.read(id)}
+                  onListen={(id) => actions.listen(id)}
+                />
+              ) : null}
+              {isStory ? <ListenCard onListen={() => actions.listen()} /> : null}
+              {item.tags.length > 0 ? (
+                <View style={blocks.block}>
+                  <SectionHeader title={t('community.detail.tags')} />
+                  <View style={blocks.wrap}>
+                    {item.tags.map((tag) => (
+                      <View key={tag} style={[blocks.chip, { borderColor: comic.border }]}>
+                        <Text style={{ color: comic.text, fontSize: 12 }}>{`#${tag}`}</Text>
+                      </View>
+                    ))}
                   </View>
-                ))}
-              </View>
+                </View>
+              ) : null}
+              {isStory ? comments.header : null}
             </View>
-          ) : null}
-          {isStory ? <CommentSection storyId={item.id} onFocusInput={onCommentFocus} /> : null}
-          <Pressable
-            accessibilityRole="button"
-            testID="detail-report"
-            onPress={actions.openReport}
-            style={styles.report}
-          >
-            <Ionicons name="flag-outline" size={16} color="#D9534F" />
-            <Text style={{ color: '#D9534F', fontWeight: '700' }}>{t('community.detail.reportContent')}</Text>
-          </Pressable>
-          <View style={{ height: 40 + insets.bottom }} />
-        </View>
-      </Animated.ScrollView>
+          </>
+        }
+        ListFooterComponent={
+          <>
+            {isStory ? comments.footer : null}
+            <View style={[styles.body, { paddingHorizontal: margin }]}>
+              <Pressable
+                accessibilityRole="button"
+                testID="detail-report"
+                onPress={actions.openReport}
+                style={styles.report}
+              >
+                <Ionicons name="flag-outline" size={16} color="#D9534F" />
+                <Text style={{ color: '#D9534F', fontWeight: '700' }}>
+                  {t('community.detail.reportContent')}
+                </Text>
+              </Pressable>
+              <View style={{ height: 40 + insets.bottom }} />
+            </View>
+          </>
+        }
+      />
 
       {compactShown ? (
         <Animated.View

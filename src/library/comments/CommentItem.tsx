@@ -28,14 +28,19 @@ export interface CommentItemProps {
   onDelete: (commentId: number) => void;
   /** The deletion of this comment is on its way: its icon waits for it. */
   deletePending?: boolean;
+  /** Whether the comment enters with a motion when it first appears. */
+  animate?: boolean;
 }
 
-interface BodyProps extends Omit<CommentItemProps, 'storyId'> {
+// Built once and shared: a fresh spring per row per draw is what made long threads stutter.
+const ENTERING = FadeInDown.duration(300).springify();
+
+interface BodyProps extends Omit<CommentItemProps, 'storyId' | 'animate'> {
   onLike: (commentId: number) => void;
   likePending: boolean;
 }
 
-export const CommentItem = memo(function CommentItem({ storyId, ...props }: CommentItemProps) {
+export const CommentItem = memo(function CommentItem({ storyId, animate, ...props }: CommentItemProps) {
   const { t } = useTranslation();
   const { requireAuth } = useAuthGate();
   const toggleLike = useToggleCommentLike(storyId);
@@ -58,7 +63,7 @@ export const CommentItem = memo(function CommentItem({ storyId, ...props }: Comm
     });
   };
   return (
-    <Animated.View entering={FadeInDown.duration(300).springify()} testID={`comment-${props.comment.id}`}>
+    <Animated.View entering={animate ? ENTERING : undefined} testID={`comment-${props.comment.id}`}>
       <CommentBody {...props} onLike={onLike} likePending={toggleLike.isPending} />
     </Animated.View>
   );

@@ -8,9 +8,21 @@ import {
   type TestStub,
 } from '../../test/hookTesting';
 import { createTestQueryClient, renderWithProviders } from '../../test/render';
-import { CommentSection } from './CommentSection';
+import { CommentListHost } from '../../test/commentListHost';
 
 jest.mock('../../core/platform/confirm', () => ({ confirm: jest.fn(async () => true) }));
+// Every drawn comment asks for its age once: the calls count the comments drawn.
+const mockAge = jest.fn();
+jest.mock('./commentRules', () => {
+  const actual = jest.requireActual('./commentRules');
+  return {
+    ...actual,
+    formatRelativeTime: (...args: unknown[]) => {
+      mockAge();
+      return actual.formatRelativeTime(...args);
+    },
+  };
+});
 
 let stub: TestStub;
 withHookStub((s) => (stub = s), { signIn: true });
@@ -28,7 +40,7 @@ const comment = (id: number, extra: Record<string, unknown> = {}) => ({
 });
 
 function show(queryClient = testQueryClient()) {
-  return renderWithProviders(<CommentSection storyId={42} />, { queryClient });
+  return renderWithProviders(<CommentListHost storyId={42} />, { queryClient });
 }
 
 const posts = () => stub.log.filter((e) => e.method === 'POST' && e.path === '/api/v2/stories/42/comments');
@@ -159,5 +171,39 @@ describe('CommentSection', () => {
     fireEvent.press(screen.getByTestId('comment-send'));
     await screen.findByText('Half a reply');
     expect(posts().map((e) => e.body)).toEqual([{ content: 'Half a reply' }]);
+  });
+
+  const mountedThreads = () => screen.queryAllByTestId(/^comment-\d+$/).length;
+
+  it('adds a page of threads per "show more", and only the first screenful enters with a motion', async () => {
+    stub.state.comments[42] = Array.from({ length: 45 }, (_, i) => comment(i + 1));
+    show(createTestQueryClient());
+    await screen.findByText('Comment 1');
+    expect(screen.getByTestId('comments-show-more')).toHaveTextContent(/25/);
+    mockAge.mockClear();
+    fireEvent.press(screen.getByTestId('comments-show-more'));
+    expect(screen.getByTestId('comments-show-more')).toHaveTextContent(/5/);
+    // The threads already drawn are not drawn again for the longer page.
+    expect(mockAge).not.toHaveBeenCalled();
+    fireEvent.changeText(screen.getByTestId('comment-field'), 'Typing');
+    expect(mockAge).not.toHaveBeenCalled();
+
+    const entering = (id: number) => screen.getByTestId(`comment-${id}`).props.entering;
+    expect(entering(1)).toBeDefined();
+    expect(entering(1)).toBe(entering(6));
+    fireEvent.press(screen.getByTestId('comments-show-more'));
+    expect(screen.queryByTestId('comments-show-more')).toBeNull();
+  });
+
+  it('mounts only the threads near the screen however many are shown', async () => {
+    stub.state.comments[42] = Array.from({ length: 300 }, (_, i) => comment(i + 1));
+    show(createTestQueryClient());
+    await screen.findByText('Comment 1');
+    while (screen.queryByTestId('comments-show-more'))
+      fireEvent.press(screen.getByTestId('comments-show-more'));
+    // All 300 are the list's rows, yet only a window of them is drawn.
+    expect(mountedThreads()).toBeGreaterThan(0);
+    expect(mountedThreads()).toBeLessThan(30);
+    expect(screen.queryByText('Comment 300')).toBeNull();
   });
 });

@@ -1,13 +1,29 @@
 import { Ionicons } from '../../design/icons';
-import { Fragment, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  memo,
+  type ReactElement,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Modal, StyleSheet, type TextInput, View } from 'react-native';
+import {
+  ActivityIndicator,
+  type ListRenderItem,
+  Modal,
+  StyleSheet,
+  type TextInput,
+  View,
+} from 'react-native';
 
 import type { PathId } from '../../core/api/endpoints';
 import { errorText } from '../../core/hooks/hookMessages';
 import { useComments, useCreateComment, useDeleteComment } from '../../core/hooks/interactionHooks';
 import { showToast } from '../../core/toast';
-import type { CommentCreateBody } from '../../core/types/community';
+import type { Comment, CommentCreateBody } from '../../core/types/community';
 import { MANGA_TYPE, RADIUS, hairline, inkFrame } from '../../design/comic/comicTokens';
 import { makeComic } from '../../design/comic/comicPalette';
 import { Button } from '../../design/buttons';
@@ -20,17 +36,46 @@ import { confirmOnce } from '../shared/confirmOnce';
 import { CommentInput, type ReplyTarget } from './CommentInput';
 import { CommentItem } from './CommentItem';
 import { ThreadReplies } from './ThreadReplies';
-import { buildThreads, commentHeading, isReplyTargetShown, visibleThreads } from './commentRules';
+import {
+  buildThreads,
+  commentHeading,
+  type CommentThread,
+  FIRST_SCREEN_THREADS,
+  isReplyTargetShown,
+  visibleThreads,
+} from './commentRules';
 
-export interface CommentSectionProps {
+export interface CommentListOptions {
+  /** An empty id reads nothing: a host that is not a story has no comments. */
   storyId: PathId;
   onFocusInput?: () => void;
+  /** The host's side margin: each thread is a row of the host's list and pads itself. */
+  margin: number;
 }
+
+/** What a host's windowed list needs to draw the comments under its own detail. */
+export interface CommentListParts {
+  /** Spread into the host's list: the threads are its rows, so only those near the screen are mounted. */
+  list: {
+    data: readonly CommentThread[];
+    renderItem: ListRenderItem<CommentThread>;
+    keyExtractor: (thread: CommentThread) => string;
+    initialNumToRender: number;
+    maxToRenderPerBatch: number;
+    windowSize: number;
+  };
+  /** The heading, the main input and the read's state: goes last in the host's list header. */
+  header: ReactElement;
+  /** "Show more" and the posting overlay: goes first in the host's list footer. */
+  footer: ReactElement;
+}
+
+const threadKey = (thread: CommentThread) => String(thread.comment.id);
 
 const REPLY_FOCUS_DELAY_MS = 100;
 const REPLY_INDENT = 40;
 
-export function CommentSection({ storyId, onFocusInput }: CommentSectionProps) {
+export function useCommentList({ storyId, onFocusInput, margin }: CommentListOptions): CommentListParts {
   const { t } = useTranslation();
   const { isDark } = useAppTheme();
   const comic = makeComic(isDark);
@@ -108,6 +153,8 @@ export function CommentSection({ storyId, onFocusInput }: CommentSectionProps) {
     setDraft('');
   }, []);
 
+  // The mutation's own function keeps its identity while its state changes: rows are not redrawn.
+  const removeComment = deleteComment.mutate;
   const askDelete = useCallback(
     async (commentId: number) => {
       haptic.light();
@@ -120,7 +167,7 @@ export function CommentSection({ storyId, onFocusInput }: CommentSectionProps) {
         destructive: true,
       });
       if (!sure) return;
-      deleteComment.mutate(commentId, {
+      removeComment(commentId, {
         onSettled: () => {
           deleting.current = false;
         },
@@ -130,20 +177,54 @@ export function CommentSection({ storyId, onFocusInput }: CommentSectionProps) {
           ),
       });
     },
-    [deleteComment, t],
+    [removeComment, t],
   );
 
   const deletingId = deleteComment.isPending ? deleteComment.variables : undefined;
-  const inputProps = {
-    text: draft,
-    setText: setDraft,
-    onSubmit: submit,
-    onCancelReply: cancelReply,
-    isPending: createComment.isPending,
-    onFocus: onFocusInput,
-  };
+  const sending = createComment.isPending;
+  const inputProps = useMemo(
+    () => ({
+      text: draft,
+      setText: setDraft,
+      onSubmit: submit,
+      onCancelReply: cancelReply,
+      isPending: sending,
+      onFocus: onFocusInput,
+    }),
+    [draft, submit, cancelReply, sending, onFocusInput],
+  );
+  // Only the answered thread holds an input: typing in the main one leaves the rows alone.
+  const replyInput = useMemo(
+    () =>
+      activeReply ? (
+        <View style={{ marginLeft: REPLY_INDENT }}>
+          <CommentInput {...inputProps} replyTo={activeReply} inputRef={replyInputRef} />
+        </View>
+      ) : null,
+    [activeReply, inputProps],
+  );
+  const replyingTo = activeReply?.commentId;
 
-  return (
+  const renderItem = useCallback<ListRenderItem<CommentThread>>(
+    ({ item, index }) => (
+      <View style={[styles.row, { paddingHorizontal: margin }]}>
+        <ThreadBlock
+          thread={item}
+          first={index === 0}
+          animate={index < FIRST_SCREEN_THREADS}
+          storyId={storyId}
+          isDark={isDark}
+          onReply={startReply}
+          onDelete={askDelete}
+          deletingId={deletingId}
+          replyInput={replyingTo === item.comment.id ? replyInput : null}
+        />
+      </View>
+    ),
+    [margin, storyId, isDark, startReply, askDelete, deletingId, replyingTo, replyInput],
+  );
+
+  const header = (
     <View style={styles.section} testID="comment-section">
       <View style={styles.heading}>
         <View style={[styles.accentBar, { backgroundColor: comic.red }]} />
@@ -169,43 +250,12 @@ export function CommentSection({ storyId, onFocusInput }: CommentSectionProps) {
           <Text style={[MANGA_TYPE.heading, { color: comic.text }]}>{t('comments.noComments')}</Text>
           <Text style={[MANGA_TYPE.caption, { color: comic.textMuted }]}>{t('comments.beFirst')}</Text>
         </View>
-      ) : (
-        shown.map(({ comment, replies }, index) => (
-          <Fragment key={comment.id}>
-            {index > 0 ? <View style={[styles.divider, { backgroundColor: hairline(isDark) }]} /> : null}
-            <CommentItem
-              comment={comment}
-              storyId={storyId}
-              isReply={false}
-              onReply={startReply}
-              onDelete={askDelete}
-              deletePending={deletingId === comment.id}
-            />
-            {activeReply?.commentId === comment.id ? (
-              <View style={{ marginLeft: REPLY_INDENT }}>
-                <CommentInput {...inputProps} replyTo={activeReply} inputRef={replyInputRef} />
-              </View>
-            ) : null}
-            <ThreadReplies
-              threadId={comment.id}
-              replies={replies}
-              renderReply={(reply) => (
-                <View key={reply.id} style={[styles.reply, { borderLeftColor: inkFrame(isDark) }]}>
-                  <CommentItem
-                    comment={reply}
-                    storyId={storyId}
-                    isReply
-                    onReply={startReply}
-                    onDelete={askDelete}
-                    deletePending={deletingId === reply.id}
-                  />
-                </View>
-              )}
-            />
-          </Fragment>
-        ))
-      )}
+      ) : null}
+    </View>
+  );
 
+  const footer = (
+    <View style={[styles.footer, { paddingHorizontal: margin }]}>
       {more > 0 && !readFailed ? (
         <Button
           variant="outline"
@@ -229,10 +279,81 @@ export function CommentSection({ storyId, onFocusInput }: CommentSectionProps) {
       </Modal>
     </View>
   );
+
+  return {
+    list: {
+      data: shown,
+      renderItem,
+      keyExtractor: threadKey,
+      ...THREAD_WINDOW,
+    },
+    header,
+    footer,
+  };
 }
+
+// Threads differ in height; a small window keeps a page of hundreds to the few near the screen.
+const THREAD_WINDOW = { initialNumToRender: FIRST_SCREEN_THREADS, maxToRenderPerBatch: 6, windowSize: 5 };
+
+interface ThreadBlockProps {
+  thread: CommentThread;
+  first: boolean;
+  /** Only the first screenful enters with a motion; threads shown later just appear. */
+  animate: boolean;
+  storyId: PathId;
+  isDark: boolean;
+  onReply: (commentId: number, authorName: string) => void;
+  onDelete: (commentId: number) => void;
+  deletingId: PathId | undefined;
+  replyInput: ReactNode;
+}
+
+/** One top-level comment, the reply input when it is answered, and its replies. */
+const ThreadBlock = memo(function ThreadBlock({
+  thread: { comment, replies },
+  first,
+  animate,
+  storyId,
+  isDark,
+  onReply,
+  onDelete,
+  deletingId,
+  replyInput,
+}: ThreadBlockProps) {
+  const renderReply = (reply: Comment) => (
+    <View key={reply.id} style={[styles.reply, { borderLeftColor: inkFrame(isDark) }]}>
+      <CommentItem
+        comment={reply}
+        storyId={storyId}
+        isReply
+        onReply={onReply}
+        onDelete={onDelete}
+        deletePending={deletingId === reply.id}
+      />
+    </View>
+  );
+  return (
+    <>
+      {first ? null : <View style={[styles.divider, { backgroundColor: hairline(isDark) }]} />}
+      <CommentItem
+        comment={comment}
+        storyId={storyId}
+        isReply={false}
+        animate={animate}
+        onReply={onReply}
+        onDelete={onDelete}
+        deletePending={deletingId === comment.id}
+      />
+      {replyInput}
+      <ThreadReplies threadId={comment.id} replies={replies} renderReply={renderReply} />
+    </>
+  );
+});
 
 const styles = StyleSheet.create({
   section: { gap: 12 },
+  row: { gap: 12, paddingTop: 12 },
+  footer: { paddingTop: 12 },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   accentBar: { width: 4, height: 20, borderRadius: 2 },
   empty: { alignItems: 'center', gap: 6, paddingVertical: 20 },

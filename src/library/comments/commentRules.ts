@@ -58,6 +58,8 @@ export function buildThreads(items: readonly Comment[] | null | undefined): Comm
 
 /** Threads are drawn a page at a time: a story with thousands of comments still opens at once. */
 export const COMMENT_THREADS_PAGE = 20;
+/** The threads that fill a phone screen: only these enter with a motion. */
+export const FIRST_SCREEN_THREADS = 6;
 /** Replies inside one thread are paged too: a thread with thousands of replies draws a page. */
 export const COMMENT_REPLIES_PAGE = 10;
 

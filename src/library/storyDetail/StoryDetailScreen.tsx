@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { KeyboardAvoidingView, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { type FlatList, KeyboardAvoidingView, RefreshControl, StyleSheet, View } from 'react-native';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -21,12 +21,14 @@ import type { Chapter, Story } from '../../core/types/story';
 import { useGenerationBannerLayoutStore } from '../../creation/banner/bannerLayoutStore';
 import { PageGenerateModal } from '../../creation/pages/PageGenerateModal';
 import { makeComic } from '../../design/comic/comicPalette';
+import { AppFlatList } from '../../design/empty';
 import { ImageViewerModal } from '../../design/imageViewer';
 import { useResponsive } from '../../design/responsive';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { useAuthGate } from '../../shell/auth/useAuthGate';
 import type { MyStoriesStackParamList } from '../../shell/navigation/routes';
-import { CommentSection } from '../comments/CommentSection';
+import type { CommentThread } from '../comments/commentRules';
+import { useCommentList } from '../comments/CommentSection';
 import { confirmOnce } from '../shared/confirmOnce';
 import { DownloadFormatSheet } from '../export/DownloadFormatSheet';
 import { useStoryExport } from '../export/useStoryExport';
@@ -108,7 +110,7 @@ export function StoryDetailScreen({ route, navigation }: Props) {
   const visibility = useStoryVisibility(storyId, story?.is_public === true);
   const [viewerOpen, setViewerOpen] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  const scrollRef = useRef<ScrollView>(null);
+  const scrollRef = useRef<FlatList<CommentThread>>(null);
   const focusTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // The pending flag lags a render behind a quick second tap; this does not.
   const deleting = useRef(false);
@@ -197,6 +199,9 @@ export function StoryDetailScreen({ route, navigation }: Props) {
     [navigation, storyId, story?.title],
   );
 
+  const margin = detailSideMargin(isTablet);
+  const commentList = useCommentList({ storyId, onFocusInput: onCommentFocus, margin });
+
   if (isGuest) return <DetailGuest onLogin={() => requireAuth()} />;
 
   if (storyQuery.isLoading || (!story && storyQuery.isError && storyQuery.isFetching)) {
@@ -217,94 +222,105 @@ export function StoryDetailScreen({ route, navigation }: Props) {
   }
 
   const cover = safeMediaUrl(coverSource(story));
-  const margin = detailSideMargin(isTablet);
 
   return (
     <View style={[styles.fill, { backgroundColor: colors.backgroundApp }]} testID="story-detail-screen">
       <KeyboardAvoidingView style={styles.fill} behavior="height">
-        <ScrollView
+        <AppFlatList
           ref={scrollRef}
+          {...commentList.list}
           keyboardShouldPersistTaps="handled"
           keyboardDismissMode="on-drag"
           refreshControl={
             <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={comic.red} />
           }
-        >
-          <DetailCover
-            story={story}
-            cover={cover}
-            margin={margin}
-            onBack={() => navigation.goBack()}
-            onOpenCover={() => setViewerOpen(true)}
-          />
-
-          <View style={[styles.column, { paddingHorizontal: margin }]}>
-            {task ? (
-              <Animated.View entering={FadeInDown.duration(300)} testID="story-generation-card">
-                <Card isDark={isDark}>
-                  <WorkProgress
-                    title={t('generation.banner.active')}
-                    percent={taskPercentRounded(task)}
-                    line={taskPhaseText(task, t)}
-                    figure={`${taskPercentRounded(task)}%`}
-                  />
-                </Card>
-              </Animated.View>
-            ) : null}
-
-            <StorySummary story={story} stats={stats} />
-            <VisibilityRow
-              isPublic={visibility.isPublic}
-              busy={visibility.busy}
-              onToggle={visibility.toggle}
-              onShare={share}
-            />
-
-            <CharactersSection
-              cast={cast}
-              failure={
-                castFailed
-                  ? { retrying: castQuery.isFetching, onRetry: () => void castQuery.refetch() }
-                  : undefined
-              }
-              uuidOf={getCharacterUuid}
-              onAdd={() => navigation.navigate('CreateCharacter')}
-              onOpen={(uuid) => navigation.navigate('CharacterDetail', { characterId: uuid })}
-            />
-
-            {emptyDrawCount > 0 ? (
-              <CleanupBanner
-                count={emptyDrawCount}
-                running={cleanup.running}
-                removed={cleanup.removed}
-                onPress={askCleanup}
+          ListHeaderComponent={
+            <>
+              <DetailCover
+                story={story}
+                cover={cover}
+                margin={margin}
+                onBack={() => navigation.goBack()}
+                onOpenCover={() => setViewerOpen(true)}
               />
-            ) : null}
 
-            <ChaptersSection
-              chapters={chapters}
-              generating={task !== undefined}
-              onOpen={openChapter}
-              onGenerate={isStoryOwner(story, userId) ? pageGeneration.choose : undefined}
-              pagesGenerating={pageRun.isGenerating}
-              pageRun={pageRun.card}
-            />
+              <View style={[styles.column, { paddingHorizontal: margin }]}>
+                {task ? (
+                  <Animated.View entering={FadeInDown.duration(300)} testID="story-generation-card">
+                    <Card isDark={isDark}>
+                      <WorkProgress
+                        title={t('generation.banner.active')}
+                        percent={taskPercentRounded(task)}
+                        line={taskPhaseText(task, t)}
+                        figure={`${taskPercentRounded(task)}%`}
+                      />
+                    </Card>
+                  </Animated.View>
+                ) : null}
 
-            <DetailActions
-              storyId={storyId}
-              title={story.title}
-              hasChapters={chapters.length > 0}
-              navigation={navigation}
-              exportBusy={storyExport.busyFormat !== null}
-              onExport={storyExport.openSheet}
-              deleting={deleteStory.isPending}
-              onDelete={askDelete}
-            />
+                <StorySummary story={story} stats={stats} />
+                <VisibilityRow
+                  isPublic={visibility.isPublic}
+                  busy={visibility.busy}
+                  onToggle={visibility.toggle}
+                  onShare={share}
+                />
 
-            <CommentSection storyId={storyId} onFocusInput={onCommentFocus} />
-            <View style={{ height: detailEndSpace(insets.bottom, bannerHeight) }} testID="story-end-space" />
-          </View>
-        </ScrollView>
+                <CharactersSection
+                  cast={cast}
+                  failure={
+                    castFailed
+                      ? { retrying: castQuery.isFetching, onRetry: () => void castQuery.refetch() }
+                      : undefined
+                  }
+                  uuidOf={getCharacterUuid}
+                  onAdd={() => navigation.navigate('CreateCharacter')}
+                  onOpen={(uuid) => navigation.navigate('CharacterDetail', { characterId: uuid })}
+                />
+
+                {emptyDrawCount > 0 ? (
+                  <CleanupBanner
+                    count={emptyDrawCount}
+                    running={cleanup.running}
+                    removed={cleanup.removed}
+                    onPress={askCleanup}
+                  />
+                ) : null}
+
+                <ChaptersSection
+                  chapters={chapters}
+                  generating={task !== undefined}
+                  onOpen={openChapter}
+                  onGenerate={isStoryOwner(story, userId) ? pageGeneration.choose : undefined}
+                  pagesGenerating={pageRun.isGenerating}
+                  pageRun={pageRun.card}
+                />
+
+                <DetailActions
+                  storyId={storyId}
+                  title={story.title}
+                  hasChapters={chapters.length > 0}
+                  navigation={navigation}
+                  exportBusy={storyExport.busyFormat !== null}
+                  onExport={storyExport.openSheet}
+                  deleting={deleteStory.isPending}
+                  onDelete={askDelete}
+                />
+
+                {commentList.header}
+              </View>
+            </>
+          }
+          ListFooterComponent={
+            <>
+              {commentList.footer}
+              <View
+                style={{ height: detailEndSpace(insets.bottom, bannerHeight) }}
+                testID="story-end-space"
+              />
+            </>
+          }
+        />
       </KeyboardAvoidingView>
 
       <ImageViewerModal visible={viewerOpen} imageUrl={cover ?? ''} onClose={() => setViewerOpen(false)} />
