@@ -46,6 +46,9 @@ const SORTS: readonly { key: ListSort; label: string }[] = [
   { key: 'recent', label: 'community.sort.mostRecent' },
   { key: 'downloads', label: 'community.sort.mostDownloaded' },
 ];
+// Cards mount a few rows at a time as a page comes in, so no frame draws a whole page.
+const BATCH_ROWS = 2;
+
 export function CommunityContentList({ route, navigation, type }: Props) {
   const kind = type ?? route.params?.type;
   if (!kind) return <MissingKind />;
@@ -104,6 +107,8 @@ function ContentGrid({ kind, navigation }: { kind: CommunityItemType; navigation
   const { refetch } = query;
   const refresh = useCallback(() => void refetch(), [refetch]);
   const cardWidth = grid.cardWidth;
+  // The list counts rows: ten cards at first, whatever the column count.
+  const rowsOfTen = Math.ceil(10 / grid.columns);
   const renderItem = useCallback(
     ({ item }: { item: CommunityItem }) => (
       <ContentCell item={item} width={cardWidth} onOpen={open} actions={actions} />
@@ -261,8 +266,8 @@ function ContentGrid({ kind, navigation }: { kind: CommunityItemType; navigation
         renderItem={renderItem}
         onEndReached={more}
         onEndReachedThreshold={0.3}
-        initialNumToRender={10}
-        maxToRenderPerBatch={10}
+        initialNumToRender={rowsOfTen}
+        maxToRenderPerBatch={BATCH_ROWS}
         windowSize={5}
         refreshControl={
           <RefreshControl
