@@ -92,20 +92,21 @@ describe('CommunityContentList', () => {
       end();
       end();
     });
-    await screen.findByTestId('community-card-story-11');
+    await waitFor(() => expect(grid().props.data).toHaveLength(20));
     const afterFirst = new Map(mockCardDraws);
     act(() => {
       end();
       end();
     });
-    await screen.findByTestId('community-card-story-21');
+    await waitFor(() => expect(grid().props.data).toHaveLength(30));
     expect(storyReads()).toEqual([
       '?page=1&page_size=10&sort=popular',
       '?page=2&page_size=10&sort=popular',
       '?page=3&page_size=10&sort=popular',
     ]);
     // Cards already drawn keep their place and are not drawn again as pages come in.
-    expect(shownIds().slice(0, 20)).toEqual(Array.from({ length: 20 }, (_, i) => `story-${i + 1}`));
+    const order = grid().props.data.map((item: { id: number }) => item.id);
+    expect(order).toEqual(Array.from({ length: 30 }, (_, i) => i + 1));
     const firstPage = Array.from({ length: 10 }, (_, i) => `story-${i + 1}`);
     expect(firstPage.map((key) => mockCardDraws.get(key))).toEqual(
       firstPage.map((key) => afterFirst.get(key)),
