@@ -3,23 +3,25 @@ import { useState } from 'react';
 
 import { useChatSessionsInfinite } from '../../core/hooks/chatSessionHooks';
 import { sent, testQueryClient, type TestStub, withHookStub } from '../../test/hookTesting';
+import { drawsOf } from '../../test/drawCounts';
 import { renderWithProviders } from '../../test/render';
 import { HUB_PAGE_PARAMS } from '../screen/useCharacterConversation';
 import { ChatHub } from './ChatHub';
+import { HubSessionRow } from './HubParts';
 
 // Each conversation row's draws are counted, so a test can tell whether a hub change redrew it.
-const mockRowDraws = new Map<string, number>();
 jest.mock('./HubParts', () => {
   const actual = jest.requireActual('./HubParts');
-  const { createElement, memo } = jest.requireActual('react');
+  const { countedMemo } = jest.requireActual('../../test/drawCounts');
   return {
     ...actual,
-    HubSessionRow: memo(function CountedRow(props: { session: { id: string } }) {
-      mockRowDraws.set(props.session.id, (mockRowDraws.get(props.session.id) ?? 0) + 1);
-      return createElement(actual.HubSessionRow.type, props);
-    }),
+    HubSessionRow: countedMemo(
+      actual.HubSessionRow,
+      (props: { session: { id: string } }) => props.session.id,
+    ),
   };
 });
+const mockRowDraws = drawsOf(HubSessionRow);
 
 let stub: TestStub;
 withHookStub((started) => (stub = started), { signIn: true, resetAlso: () => mockRowDraws.clear() });

@@ -7,21 +7,6 @@ import { HUB_PAGE_PARAMS, loadedSessions, useCharacterConversation } from './use
 let stub: TestStub;
 withHookStub((started) => (stub = started), { signIn: true });
 
-const session = (n: number, characterId: number) => ({
-  id: `s-${n}`,
-  owner_id: 1,
-  title: `C${characterId}`,
-  character_id: characterId,
-  character: { id: characterId, uuid: `u-${characterId}`, name: `C${characterId}` },
-  last_message_preview: '',
-  last_message_at: '2026-01-01T00:00:00Z',
-  updated_at: '2026-01-01T00:00:00Z',
-  message_count: 0,
-  mode: 'default',
-  is_shared: false,
-  messages: [],
-});
-
 const listKey = chatSessionKeys.list(HUB_PAGE_PARAMS);
 const calls = () =>
   sent(stub)
@@ -29,7 +14,14 @@ const calls = () =>
     .map((r) => `${r.method} ${r.query}`);
 
 async function loaded(count: number) {
-  stub.state.chatSessions = Array.from({ length: count }, (_, i) => session(i + 1, 100 + i));
+  // The seeded conversation, copied for characters 100, 101, ...
+  const template = stub.state.chatSessions[0];
+  stub.state.chatSessions = Array.from({ length: count }, (_, i) => ({
+    ...template,
+    id: `s-${i + 1}`,
+    character_id: 100 + i,
+    character: { ...template.character, id: 100 + i },
+  }));
   const view = renderWithClient(useCharacterConversation);
   await waitFor(() => expect(view.result.current.sessions.isSuccess).toBe(true));
   return view;

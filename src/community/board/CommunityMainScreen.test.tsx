@@ -4,7 +4,9 @@ import { FlatList, RefreshControl } from 'react-native';
 import { i18n } from '../../core/i18n';
 import { sent, signedIn, testQueryClient, type TestStub, withHookStub } from '../../test/hookTesting';
 import { useAuthNavigatingStore } from '../../shell/app/authNavigatingStore';
+import { drawsOf } from '../../test/drawCounts';
 import { renderWithProviders } from '../../test/render';
+import { TopicCard } from '../topics/TopicCard';
 import { CommunityMainScreen } from './CommunityMainScreen';
 
 jest.mock('@react-navigation/native', () => {
@@ -16,18 +18,15 @@ jest.mock('@react-navigation/native', () => {
 const rootNavigation = require('@react-navigation/native').useNavigation() as { navigate: jest.Mock };
 
 // Each topic card's draws are counted, so a test can tell whether a screen change redrew a row.
-const mockCardDraws = new Map<string, number>();
 jest.mock('../topics/TopicCard', () => {
   const actual = jest.requireActual('../topics/TopicCard');
-  const { createElement, memo } = jest.requireActual('react');
+  const { countedMemo } = jest.requireActual('../../test/drawCounts');
   return {
     ...actual,
-    TopicCard: memo(function CountedCard(props: { topic: { id: string } }) {
-      mockCardDraws.set(props.topic.id, (mockCardDraws.get(props.topic.id) ?? 0) + 1);
-      return createElement(actual.TopicCard.type, props);
-    }),
+    TopicCard: countedMemo(actual.TopicCard, (props: { topic: { id: string } }) => props.topic.id),
   };
 });
+const mockCardDraws = drawsOf(TopicCard);
 
 let stub: TestStub;
 withHookStub((started) => (stub = started), {

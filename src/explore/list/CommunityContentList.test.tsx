@@ -2,23 +2,24 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { sent, testQueryClient, type TestStub, withHookStub } from '../../test/hookTesting';
+import { drawsOf } from '../../test/drawCounts';
 import { renderWithProviders } from '../../test/render';
+import { FeedItemCard } from '../feed/FeedItemCard';
 import { CommunityContentList } from './CommunityContentList';
 
 // Each card's draws are counted, so a test can tell whether a screen change redrew the grid.
-const mockCardDraws = new Map<string, number>();
 jest.mock('../feed/FeedItemCard', () => {
   const actual = jest.requireActual('../feed/FeedItemCard');
-  const { createElement, memo } = jest.requireActual('react');
+  const { countedMemo } = jest.requireActual('../../test/drawCounts');
   return {
     ...actual,
-    FeedItemCard: memo(function CountedCard(props: { item: { type: string; id: unknown } }) {
-      const key = `${props.item.type}-${props.item.id}`;
-      mockCardDraws.set(key, (mockCardDraws.get(key) ?? 0) + 1);
-      return createElement(actual.FeedItemCard.type, props);
-    }),
+    FeedItemCard: countedMemo(
+      actual.FeedItemCard,
+      (props: { item: { type: string; id: unknown } }) => `${props.item.type}-${props.item.id}`,
+    ),
   };
 });
+const mockCardDraws = drawsOf(FeedItemCard);
 
 let stub: TestStub;
 withHookStub((started) => (stub = started), { resetAlso: () => mockCardDraws.clear() });
