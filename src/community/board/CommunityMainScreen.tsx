@@ -53,6 +53,7 @@ import type { Topic } from './boardTypes';
 type Props = NativeStackScreenProps<CommunityStackParamList, 'CommunityMain'>;
 type IconName = React.ComponentProps<typeof Ionicons>['name'];
 
+// A topic card is a large row: a few are mounted at a time while the list scrolls.
 // Entrances are built once: the header's sections, and a spring from below for the rows of the
 // first screenful, each 40 ms after the one above. Rows further down, and rows drawn again as the
 // list scrolls, appear without one.
@@ -308,6 +309,8 @@ export function CommunityMainScreen({ navigation }: Props) {
         ListFooterComponent={footer}
         contentContainerStyle={styles.content}
         renderItem={renderTopic}
+        maxToRenderPerBatch={3}
+        windowSize={7}
         onEndReachedThreshold={0.4}
         onEndReached={more}
         refreshControl={
