@@ -128,7 +128,9 @@ test('a public story: its detail and comments, a report, the author and a list t
   await byId('explore-search').click();
   await byId('content-list').waitFor({ state: 'visible' });
   // The list comes in the server's order for "Most Popular": the most liked story first.
-  const firstCard = byId('content-list-grid').getByTestId(/^community-card-/).first();
+  const firstCard = byId('content-list-grid')
+    .getByTestId(/^community-card-/)
+    .first();
   await byId('content-list').getByTestId('community-card-story-4').waitFor();
   assert.equal(await firstCard.getAttribute('data-testid'), 'community-card-story-4');
   // Each wheel may reach the next page; the end marker shows once the last page has come in.
