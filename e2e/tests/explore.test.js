@@ -127,7 +127,12 @@ test('a public story: its detail and comments, a report, the author and a list t
 
   await byId('explore-search').click();
   await byId('content-list').waitFor({ state: 'visible' });
-  await byId('content-list').getByTestId('community-card-story-1').waitFor();
+  // The list comes in the server's order for "Most Popular": the most liked story first.
+  const firstCard = byId('content-list-grid')
+    .getByTestId(/^community-card-/)
+    .first();
+  await byId('content-list').getByTestId('community-card-story-4').waitFor();
+  assert.equal(await firstCard.getAttribute('data-testid'), 'community-card-story-4');
   // Each wheel may reach the next page; the end marker shows once the last page has come in.
   await waitUntil(
     page(),
@@ -140,5 +145,11 @@ test('a public story: its detail and comments, a report, the author and a list t
     30_000,
   );
   assert.match(await byId('list-count').innerText(), /^12 items available$/);
+  await byId('content-list').getByTestId('community-card-story-1').waitFor({ state: 'attached' });
+  // One request per page: twelve stories are two pages, however often the end was reached.
+  const listPages = session.stub.log
+    .filter((e) => e.path === '/api/v2/explore/stories' && /sort=popular/.test(e.query))
+    .map((e) => new URLSearchParams(e.query).get('page'));
+  assert.deepEqual(listPages, ['1', '2']);
   assert.deepEqual(session.pageErrors, []);
 });

@@ -34,10 +34,29 @@ function personal(ctx, kind, item) {
   };
 }
 
+const timeOf = (item) => Date.parse(item.created_at || item.updated_at || '') || 0;
+// The list orders the content list can ask for, highest first; the view count stands in for
+// downloads. Equal entries keep their stored order. Any other sort leaves the stored order.
+const ORDERS = {
+  popular: (a, b) => (b.likes_count || 0) - (a.likes_count || 0),
+  recent: (a, b) => timeOf(b) - timeOf(a),
+  downloads: (a, b) => (b.views_count || b.usage_count || 0) - (a.views_count || a.usage_count || 0),
+};
+
+/** One page of a public list in the asked order, with the reader's own flags. */
+function listReply(ctx, kind, list) {
+  const order = ORDERS[ctx.query.get('sort')];
+  if (!order) {
+    const { items } = pageOf(list, ctx.query);
+    return { items: items.map((x) => personal(ctx, kind, x)) };
+  }
+  const all = list.map((x) => personal(ctx, kind, x));
+  return { items: pageOf([...all].sort(order), ctx.query).items };
+}
+
 module.exports = (r) => {
   r.get('/api/v2/explore/stories', (ctx) => {
-    const { items } = pageOf(ctx.state.exploreStories, ctx.query);
-    ctx.json(200, { items: items.map((s) => personal(ctx, 'story', s)) });
+    ctx.json(200, listReply(ctx, 'story', ctx.state.exploreStories));
   });
   // Public records of the feed's stories, beside the published stories of the fixture user.
   r.get('/api/v2/explore/stories/:story', (ctx) => {
@@ -60,12 +79,10 @@ module.exports = (r) => {
     });
   });
   r.get('/api/v2/explore/characters', (ctx) => {
-    const { items } = pageOf(ctx.state.exploreCharacters, ctx.query);
-    ctx.json(200, { items: items.map((c) => personal(ctx, 'character', c)) });
+    ctx.json(200, listReply(ctx, 'character', ctx.state.exploreCharacters));
   });
   r.get('/api/v2/explore/videos', (ctx) => {
-    const { items } = pageOf(ctx.state.exploreVideos, ctx.query);
-    ctx.json(200, { items: items.map((v) => personal(ctx, 'video', v)) });
+    ctx.json(200, listReply(ctx, 'video', ctx.state.exploreVideos));
   });
   r.get('/api/v2/explore/stats', (ctx) => {
     ctx.json(200, { stories: ctx.state.exploreStories.length });

@@ -1,6 +1,6 @@
 import type { InfiniteData, UseInfiniteQueryResult } from '@tanstack/react-query';
 import { Image } from 'expo-image';
-import { useCallback, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -16,6 +16,7 @@ import Animated, { FadeIn } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePublicCharacters } from '../../core/hooks/characterHooks';
+import { useNextPageOnEnd } from '../../core/hooks/useNextPageOnEnd';
 import { safeMediaUrl } from '../../core/media';
 import type { PageEnvelope } from '../../core/types/api';
 import type { ChatSession } from '../../core/types/chat';
@@ -26,7 +27,7 @@ import { useAppTheme } from '../../design/theme/useAppTheme';
 import { loadedSessions } from '../screen/useCharacterConversation';
 import { LoadFailure } from './LoadFailure';
 import { HubCharacterCard, type HubCharacter, HubSessionRow, HubTitle } from './HubParts';
-import { canLoadMore, filterSessions, getAvatarColor, SESSION_LIST_FROM } from './hubRules';
+import { filterSessions, getAvatarColor, SESSION_LIST_FROM } from './hubRules';
 
 export interface ChatHubProps {
   sessions: UseInfiniteQueryResult<InfiniteData<PageEnvelope<ChatSession>, number>>;
@@ -49,12 +50,14 @@ export function ChatHub(props: ChatHubProps) {
   const { isTablet } = useResponsive();
   const characters = usePublicCharacters(DISCOVER_PARAMS);
   const sideInset = isTablet ? 24 : 16;
-  const { sessions } = props;
-  const all = loadedSessions(sessions.data);
+  const { sessions, search, onSelect, onStartCharacter } = props;
+  const all = useMemo(() => loadedSessions(sessions.data), [sessions.data]);
+  const shown = useMemo(() => filterSessions(all, search), [all, search]);
   const discover: HubCharacter[] = Array.isArray(characters.data?.items)
     ? (characters.data.items as HubCharacter[])
     : [];
-  const pageGuard = useRef(false);
+  // Paging pauses while a search is typed: only loaded conversations are searched.
+  const loadMore = useNextPageOnEnd(sessions, { enabled: !search.trim(), againAfterFailure: true });
 
   const refreshing = sessions.isRefetching || characters.isRefetching;
   const refresh = useCallback(() => {
@@ -62,10 +65,16 @@ export function ChatHub(props: ChatHubProps) {
     void characters.refetch();
   }, [sessions, characters]);
 
-  const selectSession = useCallback((session: ChatSession) => props.onSelect(String(session.id)), [props]);
+  const selectSession = useCallback((session: ChatSession) => onSelect(String(session.id)), [onSelect]);
   const startChat = useCallback(
-    (character: HubCharacter) => props.onStartCharacter(Number(character.id), character.name),
-    [props],
+    (character: HubCharacter) => onStartCharacter(Number(character.id), character.name),
+    [onStartCharacter],
+  );
+  const renderSession = useCallback(
+    ({ item, index }: { item: ChatSession; index: number }) => (
+      <HubSessionRow session={item} index={index} onPress={selectSession} />
+    ),
+    [selectSession],
   );
 
   if (props.creatingFor !== null) {
@@ -133,23 +142,6 @@ export function ChatHub(props: ChatHubProps) {
     );
   }
 
-  const shown = filterSessions(all, props.search);
-  const loadMore = () => {
-    if (
-      !canLoadMore(
-        props.search,
-        Boolean(sessions.hasNextPage),
-        sessions.isFetchingNextPage,
-        pageGuard.current,
-      )
-    )
-      return;
-    pageGuard.current = true;
-    sessions.fetchNextPage().finally(() => {
-      pageGuard.current = false;
-    });
-  };
-
   return (
     <View
       style={[styles.root, { backgroundColor: colors.backgroundApp, paddingTop: insets.top }]}
@@ -188,13 +180,9 @@ export function ChatHub(props: ChatHubProps) {
       ) : (
         <AppFlatList
           data={shown}
-          keyExtractor={(s, i) => (s.id ? String(s.id) : `session-${i}`)}
-          renderItem={({ item, index }) => (
-            <HubSessionRow session={item} index={index} onPress={selectSession} />
-          )}
-          ItemSeparatorComponent={() => (
-            <View style={[styles.line, styles.indented, { backgroundColor: colors.border }]} />
-          )}
+          keyExtractor={sessionKey}
+          renderItem={renderSession}
+          ItemSeparatorComponent={RowLine}
           refreshControl={refreshControl}
           onEndReached={loadMore}
           onEndReachedThreshold={0.3}
@@ -214,6 +202,15 @@ export function ChatHub(props: ChatHubProps) {
       )}
     </View>
   );
+}
+
+const sessionKey = (session: ChatSession, index: number) =>
+  session.id ? String(session.id) : `session-${index}`;
+
+/** The line between two conversations, one component for every row. */
+function RowLine() {
+  const { colors } = useAppTheme();
+  return <View style={[styles.line, styles.indented, { backgroundColor: colors.border }]} />;
 }
 
 function DiscoverRow({

@@ -1,6 +1,5 @@
 import type { ChatSession } from '../../core/types/chat';
 import {
-  canLoadMore,
   countBadge,
   filterSessions,
   getAvatarColor,
@@ -86,14 +85,5 @@ describe('session list', () => {
   });
   it('names a conversation without a character name by its id', () => {
     expect(sessionName({ character: { name: '' } as never, character_id: 7 })).toBe('Character #7');
-  });
-  it.each([
-    ['', true, false, false, true],
-    ['ann', true, false, false, false],
-    ['', false, false, false, false],
-    ['', true, true, false, false],
-    ['', true, false, true, false],
-  ])('search "%s", next %s, fetching %s, guard %s: load %s', (search, next, fetching, guard, load) => {
-    expect(canLoadMore(search, next, fetching, guard)).toBe(load);
   });
 });

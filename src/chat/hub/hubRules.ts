@@ -72,16 +72,6 @@ export function countBadge(count: unknown): string | null {
   return n > 99 ? '99+' : String(n);
 }
 
-/** Paging pauses while a search is typed: only loaded conversations are searched. */
-export function canLoadMore(
-  search: string,
-  hasNextPage: boolean,
-  fetching: boolean,
-  guard: boolean,
-): boolean {
-  return !search.trim() && hasNextPage && !fetching && !guard;
-}
-
 export function sessionTime(
   session: Pick<ChatSession, 'last_message_at' | 'updated_at'>,
   t: Translate,

@@ -254,18 +254,23 @@ describe('ChatScreen conversation choice', () => {
     messages: [],
   });
 
-  it('finds a character conversation beyond the first page instead of making a second', async () => {
+  it('takes a character conversation from the loaded page, and creates one for a character past it', async () => {
     stub.state.chatSessions = Array.from({ length: 30 }, (_, i) => session(i + 1, 100 + i));
-    renderChat({ characterId: 128, characterName: 'C128' });
-    await screen.findByTestId('active-chat');
     const listCalls = () =>
       sent(stub)
         .filter((r) => r.path === '/api/v2/chat/sessions')
         .map((r) => `${r.method} ${r.query}`);
-    // The walk reads two pages; an opened chat later reads the list again for its unread count.
-    expect(listCalls().slice(0, 2)).toEqual(['GET ?page_size=24&page=1', 'GET ?page_size=24&page=2']);
-    await waitFor(() => expect(sent(stub).some((r) => r.path === '/api/v2/chat/sessions/s-29')).toBe(true));
+    const first = renderChat({ characterId: 110, characterName: 'C110' });
+    await screen.findByTestId('active-chat');
+    await waitFor(() => expect(sent(stub).some((r) => r.path === '/api/v2/chat/sessions/s-11')).toBe(true));
     expect(listCalls().filter((call) => call.startsWith('POST'))).toEqual([]);
+    first.unmount();
+
+    // Only the pages loaded so far are searched: the second page is never read for the choice.
+    renderChat({ characterId: 128, characterName: 'C128' });
+    await screen.findByTestId('active-chat');
+    expect(listCalls()).not.toContain('GET ?page_size=24&page=2');
+    expect(listCalls().filter((call) => call.startsWith('POST'))).toEqual(['POST ']);
   });
 
   it('creates the conversation once for a new character, also after Back and a list refresh', async () => {

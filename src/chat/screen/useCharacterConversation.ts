@@ -2,10 +2,7 @@ import { type InfiniteData, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
 import { useChatSessionsInfinite, useCreateChatSession } from '../../core/hooks/chatSessionHooks';
-import { errorText, tr } from '../../core/hooks/hookMessages';
 import { chatSessionKeys } from '../../core/keys/chatSessionKeys';
-import { nextPageParam } from '../../core/query/conventions';
-import { showToast } from '../../core/toast';
 import type { PageEnvelope } from '../../core/types/api';
 import type { ChatSession } from '../../core/types/chat';
 import { findSessionForCharacter } from './chatRules';
@@ -14,14 +11,26 @@ export const HUB_PAGE_PARAMS = { page_size: 24 } as const;
 
 type SessionPages = InfiniteData<PageEnvelope<ChatSession>, number>;
 
+/** The sessions of the loaded pages in page order, each id once (a new one may sit on two pages). */
 export function loadedSessions(data: SessionPages | undefined): ChatSession[] {
   if (!data?.pages) return [];
-  return data.pages.flatMap((p) => (Array.isArray(p?.items) ? p.items : []));
+  const seen = new Set<string>();
+  const out: ChatSession[] = [];
+  for (const page of data.pages) {
+    if (!Array.isArray(page?.items)) continue;
+    for (const session of page.items) {
+      const key = String(session.id);
+      if (seen.has(key)) continue;
+      seen.add(key);
+      out.push(session);
+    }
+  }
+  return out;
 }
 
 /**
- * One conversation per character: the character's conversation is looked for through every page
- * of the list (not only the pages loaded so far), and only when none exists is one created.
+ * One conversation per character among the loaded ones: the character's conversation is looked
+ * for in the pages loaded so far, and only when none is there is one created.
  */
 export function useCharacterConversation() {
   const sessions = useChatSessionsInfinite(HUB_PAGE_PARAMS);
@@ -30,7 +39,7 @@ export function useCharacterConversation() {
   const busy = useRef(false);
 
   const queryClient = useQueryClient();
-  const { fetchNextPage } = sessions;
+  const { mutateAsync } = create;
 
   /** Resolves with the conversation's id, or null when none could be found or made. */
   const open = useCallback(
@@ -39,26 +48,12 @@ export function useCharacterConversation() {
       busy.current = true;
       setSearching(true);
       try {
-        // The cache, not the last render: a refetch may have landed since.
-        let data = queryClient.getQueryData<SessionPages>(chatSessionKeys.list(HUB_PAGE_PARAMS));
-        let hasNext = nextPageParam(data?.pages?.at(-1)) !== undefined;
-        let found = findSessionForCharacter(loadedSessions(data), characterId);
-        while (!found && hasNext) {
-          const next = await fetchNextPage();
-          if (next.isError) {
-            // Creating now could make a second conversation for the character.
-            showToast.error(
-              errorText(next.error, tr('api.chat.createFailed', 'Failed to create chat'), false),
-            );
-            return null;
-          }
-          data = next.data;
-          hasNext = next.hasNextPage;
-          found = findSessionForCharacter(loadedSessions(data), characterId);
-        }
+        // The cache, not the last render: a refetch or a creation may have landed since.
+        const data = queryClient.getQueryData<SessionPages>(chatSessionKeys.list(HUB_PAGE_PARAMS));
+        const found = findSessionForCharacter(loadedSessions(data), characterId);
         if (found) return String(found.id);
         try {
-          const created = await create.mutateAsync(
+          const created = await mutateAsync(
             title ? { character_id: characterId, title } : { character_id: characterId },
           );
           return created?.id === undefined || created?.id === null ? null : String(created.id);
@@ -70,7 +65,7 @@ export function useCharacterConversation() {
         setSearching(false);
       }
     },
-    [fetchNextPage, create, queryClient],
+    [mutateAsync, queryClient],
   );
 
   return { sessions, open, searching, creating: create.isPending };

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import Animated, { FadeIn, FadeInDown } from 'react-native-reanimated';
 
+import { useNextPageOnEnd } from '../../core/hooks/useNextPageOnEnd';
 import { HalftoneOverlay } from '../../design/comic';
 import {
   categoryAccent,
@@ -52,6 +53,16 @@ import type { Topic } from './boardTypes';
 type Props = NativeStackScreenProps<CommunityStackParamList, 'CommunityMain'>;
 type IconName = React.ComponentProps<typeof Ionicons>['name'];
 
+// A topic card is a large row: a few are mounted at a time while the list scrolls.
+// Entrances are built once: the header's sections, and a spring from below for the rows of the
+// first screenful, each 40 ms after the one above. Rows further down, and rows drawn again as the
+// list scrolls, appear without one.
+const LEADER_ENTRANCE = FadeIn.duration(300);
+const ACTIONS_ENTRANCE = FadeIn.delay(80);
+const FILTER_ENTRANCE = FadeIn.delay(140);
+const SEARCH_ENTRANCE = FadeIn.duration(180);
+const ROW_ENTRANCES = Array.from({ length: 7 }, (_, index) => FadeInDown.springify().delay(index * 40));
+
 export function CommunityMainScreen({ navigation }: Props) {
   const { t } = useTranslation();
   const { isDark } = useAppTheme();
@@ -65,7 +76,7 @@ export function CommunityMainScreen({ navigation }: Props) {
   const params = useMemo(() => boardListParams(category, searchText), [category, searchText]);
   const list = useTopicsInfinite(params);
   const stats = useCommunityStats();
-  const like = useToggleTopicLike();
+  const { mutate: sendLike } = useToggleTopicLike();
   const topics = useMemo(() => boardTopics(list.data), [list.data]);
   const pull = usePullRefresh(list.refetch);
   const count = boardCount(list.data);
@@ -97,9 +108,17 @@ export function CommunityMainScreen({ navigation }: Props) {
     [navigation],
   );
   const likeTopic = useCallback(
-    (topic: Topic) => requireAuth(() => like.mutate(topic.id)),
-    [like, requireAuth],
+    (topic: Topic) => requireAuth(() => sendLike(topic.id)),
+    [sendLike, requireAuth],
   );
+  const renderTopic = useCallback(
+    ({ item, index }: { item: Topic; index: number }) => (
+      <BoardRow topic={item} index={index} onPress={openTopic} onLike={likeTopic} />
+    ),
+    [openTopic, likeTopic],
+  );
+  // A failed next page leaves the loaded topics; the end of the list may ask again.
+  const more = useNextPageOnEnd(list, { againAfterFailure: true });
   const createTopic = () => requireAuth(() => navigation.navigate('CreateTopic'));
   const openFiltered = (filter: 'saved' | 'mine' | 'following') =>
     requireAuth(() => navigation.navigate('CommunityFiltered', { filter }));
@@ -118,7 +137,7 @@ export function CommunityMainScreen({ navigation }: Props) {
 
   const header = (
     <View style={styles.headerBlock}>
-      <Animated.View entering={FadeIn.duration(300)}>
+      <Animated.View entering={LEADER_ENTRANCE}>
         <Pressable
           onPress={() => navigation.navigate('Leaderboard', {})}
           testID="board-leaderboard"
@@ -144,7 +163,7 @@ export function CommunityMainScreen({ navigation }: Props) {
           </LinearGradient>
         </Pressable>
       </Animated.View>
-      <Animated.View entering={FadeIn.delay(80)} style={styles.actions}>
+      <Animated.View entering={ACTIONS_ENTRANCE} style={styles.actions}>
         {actions.map((action) => (
           <ComicAction
             key={action.key}
@@ -157,7 +176,7 @@ export function CommunityMainScreen({ navigation }: Props) {
           />
         ))}
       </Animated.View>
-      <Animated.View entering={FadeIn.delay(140)}>
+      <Animated.View entering={FILTER_ENTRANCE}>
         <CategoryFilter value={category} onChange={setCategory} />
       </Animated.View>
       <View style={styles.sectionHead}>
@@ -257,7 +276,7 @@ export function CommunityMainScreen({ navigation }: Props) {
       />
       {searchOpen ? (
         <Animated.View
-          entering={FadeIn.duration(180)}
+          entering={SEARCH_ENTRANCE}
           style={[styles.searchBar, { backgroundColor: comicSurface(isDark) }]}
         >
           <Ionicons name="search" size={18} color={comicTextMuted(isDark)} />
@@ -282,21 +301,18 @@ export function CommunityMainScreen({ navigation }: Props) {
         </Animated.View>
       ) : null}
       <AppFlatList
+        testID="board-topic-list"
         data={topics}
-        keyExtractor={(topic) => topic.id}
+        keyExtractor={topicKey}
         ListHeaderComponent={header}
         ListEmptyComponent={empty}
         ListFooterComponent={footer}
         contentContainerStyle={styles.content}
-        renderItem={({ item, index }) => (
-          <Animated.View entering={FadeInDown.springify().delay(Math.min(index, 6) * 40)} style={styles.row}>
-            <TopicCard topic={item} onPress={openTopic} onLike={likeTopic} />
-          </Animated.View>
-        )}
+        renderItem={renderTopic}
+        maxToRenderPerBatch={3}
+        windowSize={7}
         onEndReachedThreshold={0.4}
-        onEndReached={() => {
-          if (list.hasNextPage && !list.isFetchingNextPage) void list.fetchNextPage();
-        }}
+        onEndReached={more}
         refreshControl={
           <RefreshControl
             refreshing={pull.refreshing}
@@ -309,6 +325,27 @@ export function CommunityMainScreen({ navigation }: Props) {
     </View>
   );
 }
+
+const topicKey = (topic: Topic) => topic.id;
+
+/** One topic row: drawn again only when its topic or the screen's handlers change. */
+const BoardRow = memo(function BoardRow({
+  topic,
+  index,
+  onPress,
+  onLike,
+}: {
+  topic: Topic;
+  index: number;
+  onPress: (topic: Topic) => void;
+  onLike: (topic: Topic) => void;
+}) {
+  return (
+    <Animated.View entering={ROW_ENTRANCES[index]} style={styles.row} testID={`board-row-${topic.id}`}>
+      <TopicCard topic={topic} onPress={onPress} onLike={onLike} />
+    </Animated.View>
+  );
+});
 
 /** A quick action: an icon tile over a one-line label. */
 function ComicAction(props: {

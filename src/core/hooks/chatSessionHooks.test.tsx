@@ -5,6 +5,7 @@ import { chatSessionKeys } from '../keys/chatSessionKeys';
 import type { ChatSessionData } from './chatCache';
 import {
   useChatSession,
+  useCreateChatSession,
   useDeleteChatSession,
   useGenerateChatImage,
   useSwitchChatMode,
@@ -260,6 +261,26 @@ describe('chat mutations', () => {
     expect(client.getQueryState(chatSessionKeys.detail('sess-1'))!.isInvalidated).toBe(true);
     expect(toasts()).toEqual([{ type: 'info', text1: text }]);
     expect(stub.log[0]).toMatchObject({ path: '/api/v1/chat/sessions/sess-1/mode', body: { mode: 'swap' } });
+  });
+
+  it('a created conversation heads the loaded lists at once; the lists are read again unawaited', async () => {
+    const { client, result, invalidated } = render(useCreateChatSession);
+    const page = (items: object[], n: number) => ({ items, page: n, pages: 2, total: 3, page_size: 2 });
+    const listKey = chatSessionKeys.list({ page_size: 2 });
+    client.setQueryData(listKey, {
+      pages: [page([{ id: 'a' }, { id: 'b' }], 1), page([{ id: 'c' }], 2)],
+      pageParams: [1, 2],
+    });
+    client.setQueryData(chatSessionKeys.list({ page_size: 9 }), { seeded: true });
+    let created: { id?: string } | undefined;
+    await act(async () => {
+      created = await result.current.mutateAsync({ character_id: 7, title: 'C7' });
+    });
+    const lists = client.getQueryData<{ pages: { items: { id: string }[] }[] }>(listKey)!;
+    expect(lists.pages.map((p) => p.items.map((s) => s.id))).toEqual([[created!.id, 'a', 'b'], ['c']]);
+    expect(client.getQueryData(chatSessionKeys.list({ page_size: 9 }))).toEqual({ seeded: true });
+    expect(invalidated()).toEqual([JSON.stringify(chatSessionKeys.list())]);
+    expect(sent(stub).map((r) => `${r.method} ${r.path}`)).toEqual(['POST /api/v2/chat/sessions']);
   });
 
   it('deleting refreshes every session list and confirms; a failure shows the message', async () => {

@@ -1,15 +1,23 @@
-import { useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import {
+  type InfiniteData,
+  useInfiniteQuery,
+  useMutation,
+  useQuery,
+  useQueryClient,
+} from '@tanstack/react-query';
 
 import type { PathId } from '../api/endpoints';
 import { chatSessionKeys, characterChatKeys } from '../keys/chatSessionKeys';
 import { nextPageParam } from '../query/conventions';
+import { idOf } from '../readers';
 import { characterChatService, chatSessionService } from '../services/chatSessionService';
 import { showToast } from '../toast';
-import type { QueryParams } from '../types/api';
+import type { PageEnvelope, QueryParams } from '../types/api';
 import type {
   AiCharacterChatRequest,
   ChatImageRequest,
   ChatMode,
+  ChatSession,
   ChatSessionCreateRequest,
   ChatSessionListParams,
   ChatSessionUpdateRequest,
@@ -98,11 +106,33 @@ export function useQuickReplies(sessionId: string | undefined | null) {
   });
 }
 
+/**
+ * The loaded conversation lists with the new conversation at the head of their first page, so a
+ * look for the character finds it before the lists come back from the server.
+ */
+export function withCreatedSession(data: unknown, created: ChatSession): unknown {
+  const pages = (data as InfiniteData<PageEnvelope<ChatSession>> | undefined)?.pages;
+  if (!Array.isArray(pages) || pages.length === 0 || !Array.isArray(pages[0]?.items)) return data;
+  if (pages.some((page) => page?.items?.some?.((s) => s?.id === created.id))) return data;
+  const [first, ...rest] = pages;
+  return { ...(data as object), pages: [{ ...first, items: [created, ...first.items] }, ...rest] };
+}
+
 export function useCreateChatSession() {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: (body: ChatSessionCreateRequest) => chatSessionService.createSession(body),
-    onSuccess: () => queryClient.invalidateQueries({ queryKey: chatSessionKeys.list() }),
+    onSuccess: (reply) => {
+      const id = idOf((reply as { id?: unknown } | null)?.id);
+      if (id) {
+        const created = { ...reply, id };
+        queryClient.setQueriesData({ queryKey: chatSessionKeys.list() }, (data: unknown) =>
+          withCreatedSession(data, created),
+        );
+      }
+      // Not awaited: the caller has its conversation now, the lists catch up behind it.
+      void queryClient.invalidateQueries({ queryKey: chatSessionKeys.list() });
+    },
     onError: failure('api.chat.createFailed', 'Failed to create chat'),
   });
 }

@@ -59,6 +59,23 @@ describe('useCommunityItemsInfinite', () => {
       '/api/v2/explore/stories?page=2&page_size=10',
     ]);
   });
+
+  it('asks the server for the sort and keeps its order from page to page', async () => {
+    const { result, client } = render(() => useCommunityItemsInfinite('story', undefined, 'popular'));
+    await waitFor(() => expect(result.current.data?.pages).toHaveLength(1));
+    await act(() => result.current.fetchNextPage());
+    await waitFor(() => expect(result.current.data!.pages).toHaveLength(2));
+    const likes = result.current.data!.pages.flatMap((page) => page.items.map((item) => item.likes));
+    // Most liked first over both pages: the second page continues the first.
+    expect(likes).toEqual([...likes].sort((a, b) => b - a));
+    expect(likes).toHaveLength(12);
+    expect(sent(stub).map((r) => r.query)).toEqual([
+      '?page=1&page_size=10&sort=popular',
+      '?page=2&page_size=10&sort=popular',
+    ]);
+    // Each sort keeps its own pages.
+    expect(client.getQueryData(['community', 'infinite', 'story', '', 'recent'])).toBeUndefined();
+  });
 });
 
 it('pages a creator while page < pages', async () => {

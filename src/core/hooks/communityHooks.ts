@@ -80,11 +80,12 @@ const communityReaders: CommunityReaders = {
   video: async (query) => (await exploreService.getVideos(query)).items,
 };
 
-export function useCommunityItemsInfinite(type?: CommunityItemType, search?: string) {
+/** Pages of one kind (or all), searched and in the server's order for `sort` when one is given. */
+export function useCommunityItemsInfinite(type?: CommunityItemType, search?: string, sort?: string) {
   return useInfiniteQuery({
-    queryKey: communityKeys.infinite(type, search),
+    queryKey: communityKeys.infinite(type, search, sort),
     queryFn: ({ pageParam }: { pageParam: CommunityItemsPageParam }) =>
-      loadCommunityItemsPage(pageParam, type, search, communityReaders),
+      loadCommunityItemsPage(pageParam, type, search, communityReaders, sort),
     initialPageParam: FIRST_COMMUNITY_PAGE,
     getNextPageParam: nextCommunityPageParam,
   });

@@ -11,8 +11,8 @@ export const communityKeys = {
   featured: () => [...communityKeys.all, 'featured'] as const,
   trending: () => [...communityKeys.all, 'trending'] as const,
   feed: (params?: CommunityFeedParams) => [...communityKeys.all, 'feed', params ?? {}] as const,
-  infinite: (type?: CommunityItemType, search?: string) =>
-    [...communityKeys.all, 'infinite', type ?? null, search ?? ''] as const,
+  infinite: (type?: CommunityItemType, search?: string, sort?: string) =>
+    [...communityKeys.all, 'infinite', type ?? null, search ?? '', sort ?? null] as const,
 };
 
 export const creatorKeys = {

@@ -29,16 +29,20 @@ export const FIRST_COMMUNITY_PAGE: CommunityItemsPageParam = { page: 1, exhauste
 /**
  * One page of the mixed list. Kinds are read one after another; a kind that
  * returns less than a full page is not asked again. The page keeps an even
- * count so two-column grids never end on a hole.
+ * count so two-column grids never end on a hole. A sort is the server's: each
+ * page comes in that order and later pages follow it, so loaded pages are never
+ * ordered again here.
  */
 export async function loadCommunityItemsPage(
   param: CommunityItemsPageParam,
   type: CommunityItemType | undefined,
   search: string | undefined,
   readers: CommunityReaders,
+  sort?: string,
 ): Promise<CommunityItemsPage> {
   const query: ExploreListQuery = { page: param.page, page_size: COMMUNITY_PAGE_SIZE };
   if (search) query.search = search;
+  if (sort) query.sort = sort;
   const exhausted = new Set(param.exhausted);
   const items: CommunityItem[] = [];
   const seen = new Set<string | number>();

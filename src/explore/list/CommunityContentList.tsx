@@ -1,10 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCommunityItemsInfinite } from '../../core/hooks/communityHooks';
+import { useNextPageOnEnd } from '../../core/hooks/useNextPageOnEnd';
 import { communityKeys } from '../../core/keys/communityKeys';
 import type { CommunityItem, CommunityItemType } from '../../core/types/community';
 import { HalftoneOverlay } from '../../design/comic';
@@ -21,13 +22,14 @@ import { CardSkeletonGrid } from '../feed/CardSkeletonGrid';
 import { FeedItemCard } from '../feed/FeedItemCard';
 import {
   gridMetrics,
+  itemKey,
   type ListChip,
   listTitleKey,
   type ListSort,
   toRouteItem,
-  visibleListItems,
 } from '../feed/feedRules';
-import { useItemActions } from '../feed/useItemActions';
+import { type ItemActions, useItemActions } from '../feed/useItemActions';
+import { chipItems } from './contentListRules';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'CommunityContentList'> & {
   type?: CommunityItemType;
@@ -44,6 +46,9 @@ const SORTS: readonly { key: ListSort; label: string }[] = [
   { key: 'recent', label: 'community.sort.mostRecent' },
   { key: 'downloads', label: 'community.sort.mostDownloaded' },
 ];
+// Cards mount a few rows at a time as a page comes in, so no frame draws a whole page.
+const BATCH_ROWS = 2;
+
 export function CommunityContentList({ route, navigation, type }: Props) {
   const kind = type ?? route.params?.type;
   if (!kind) return <MissingKind />;
@@ -76,13 +81,14 @@ function ContentGrid({ kind, navigation }: { kind: CommunityItemType; navigation
   const [sort, setSort] = useState<ListSort>('popular');
   const [sortOpen, setSortOpen] = useState(false);
 
-  const query = useCommunityItemsInfinite(known ? kind : undefined, term || undefined);
-  const actions = useItemActions(communityKeys.infinite(known ? kind : undefined, term || undefined));
+  // The order is the server's: each sort is its own paged list, and pages are joined as they come.
+  const query = useCommunityItemsInfinite(known ? kind : undefined, term || undefined, sort);
+  const actions = useItemActions(communityKeys.infinite(known ? kind : undefined, term || undefined, sort));
   const loaded = useMemo(
     () => (known ? (query.data?.pages.flatMap((page) => page.items) ?? []) : []),
     [query.data, known],
   );
-  const items = useMemo(() => visibleListItems(loaded, chip, sort), [loaded, chip, sort]);
+  const items = useMemo(() => chipItems(loaded, chip), [loaded, chip]);
 
   const submit = () => setTerm(typed.current.trim());
   const clear = () => {
@@ -97,9 +103,22 @@ function ContentGrid({ kind, navigation }: { kind: CommunityItemType; navigation
     },
     [navigation],
   );
-  const more = () => {
-    if (known && query.hasNextPage && !query.isFetchingNextPage) query.fetchNextPage();
-  };
+  const more = useNextPageOnEnd(query, { enabled: known });
+  const { refetch } = query;
+  const refresh = useCallback(() => void refetch(), [refetch]);
+  const cardWidth = grid.cardWidth;
+  // The list counts rows: ten cards at first, whatever the column count.
+  const rowsOfTen = Math.ceil(10 / grid.columns);
+  const renderItem = useCallback(
+    ({ item }: { item: CommunityItem }) => (
+      <ContentCell item={item} width={cardWidth} onOpen={open} actions={actions} />
+    ),
+    [cardWidth, open, actions],
+  );
+  const columnWrapperStyle = useMemo(
+    () => (grid.columns > 1 ? { gap: 12, paddingHorizontal: grid.margin } : undefined),
+    [grid.columns, grid.margin],
+  );
 
   const header = (
     <View style={[styles.header, { paddingTop: insets.top + 8 }]}>
@@ -227,10 +246,11 @@ function ContentGrid({ kind, navigation }: { kind: CommunityItemType; navigation
     <View style={[styles.fill, { backgroundColor: colors.backgroundApp }]} testID="content-list">
       <AppFlatList
         key={`grid-${grid.columns}`}
+        testID="content-list-grid"
         data={items}
         numColumns={grid.columns}
-        keyExtractor={(item) => `${item.type}:${item.id}`}
-        columnWrapperStyle={grid.columns > 1 ? { gap: 12, paddingHorizontal: grid.margin } : undefined}
+        keyExtractor={itemKey}
+        columnWrapperStyle={columnWrapperStyle}
         ListHeaderComponent={header}
         ListEmptyComponent={empty}
         ListFooterComponent={
@@ -243,20 +263,16 @@ function ContentGrid({ kind, navigation }: { kind: CommunityItemType; navigation
             />
           )
         }
-        renderItem={({ item }) => (
-          <View style={{ width: grid.cardWidth, marginBottom: 12 }}>
-            <FeedItemCard item={item} onOpen={open} actions={actions} />
-          </View>
-        )}
+        renderItem={renderItem}
         onEndReached={more}
         onEndReachedThreshold={0.3}
-        initialNumToRender={10}
-        maxToRenderPerBatch={10}
+        initialNumToRender={rowsOfTen}
+        maxToRenderPerBatch={BATCH_ROWS}
         windowSize={5}
         refreshControl={
           <RefreshControl
             refreshing={query.isFetching && !query.isFetchingNextPage}
-            onRefresh={() => query.refetch()}
+            onRefresh={refresh}
             tintColor={comic.red}
           />
         }
@@ -294,8 +310,28 @@ function ContentGrid({ kind, navigation }: { kind: CommunityItemType; navigation
   );
 }
 
+/** One grid cell: redrawn only when its item, its width or the screen's handlers change. */
+const ContentCell = memo(function ContentCell({
+  item,
+  width,
+  onOpen,
+  actions,
+}: {
+  item: CommunityItem;
+  width: number;
+  onOpen: (item: CommunityItem) => void;
+  actions: ItemActions;
+}) {
+  return (
+    <View style={[styles.cell, { width }]}>
+      <FeedItemCard item={item} onOpen={onOpen} actions={actions} />
+    </View>
+  );
+});
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  cell: { marginBottom: 12 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   header: { paddingHorizontal: 16, gap: 12, paddingBottom: 12 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },

@@ -1,0 +1,72 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { type PagedList, type NextPageOptions, useNextPageOnEnd } from './useNextPageOnEnd';
+
+function pagedList(fields: Partial<PagedList> = {}, outcome = { isError: false }) {
+  const fetchNextPage = jest.fn(async () => outcome);
+  const list: PagedList = {
+    data: { pages: [{ n: 1 }] },
+    dataUpdatedAt: 1,
+    hasNextPage: true,
+    isFetchingNextPage: false,
+    fetchNextPage,
+    ...fields,
+  };
+  return { list, fetchNextPage };
+}
+
+function mount(list: PagedList, options?: NextPageOptions) {
+  return renderHook(
+    (props: { list: PagedList; options?: NextPageOptions }) => useNextPageOnEnd(props.list, props.options),
+    { initialProps: { list, options } },
+  );
+}
+
+describe('the next page at the end of a list', () => {
+  it('asks once per page reached, however often the end fires, with one handler throughout', async () => {
+    const { list, fetchNextPage } = pagedList();
+    const view = mount(list);
+    const first = view.result.current;
+    await act(async () => {
+      for (let i = 0; i < 5; i += 1) view.result.current();
+    });
+    expect(fetchNextPage).toHaveBeenCalledTimes(1);
+
+    // The page came in: the end may ask for the one after it, once.
+    view.rerender({ list: { ...list, data: { pages: [{ n: 1 }, { n: 2 }] }, dataUpdatedAt: 2 } });
+    await act(async () => {
+      view.result.current();
+      view.result.current();
+    });
+    expect(fetchNextPage).toHaveBeenCalledTimes(2);
+    expect(view.result.current).toBe(first);
+  });
+
+  it.each<[string, Partial<PagedList>, NextPageOptions | undefined]>([
+    ['on the last page', { hasNextPage: false }, undefined],
+    ['while a page loads', { isFetchingNextPage: true }, undefined],
+    ['before the first page', { data: undefined }, undefined],
+    ['while paging is off', {}, { enabled: false }],
+  ])('asks nothing %s', async (_case, fields, options) => {
+    const { list, fetchNextPage } = pagedList(fields);
+    const view = mount(list, options);
+    await act(async () => view.result.current());
+    expect(fetchNextPage).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [undefined, 1],
+    [{ againAfterFailure: true }, 2],
+  ])('after a failed page (%j) asks %i time(s) until the pages change', async (options, times) => {
+    const { list, fetchNextPage } = pagedList({}, { isError: true });
+    const view = mount(list, options);
+    await act(async () => view.result.current());
+    await act(async () => view.result.current());
+    expect(fetchNextPage).toHaveBeenCalledTimes(times);
+
+    // A refresh of the loaded pages lets the end ask again.
+    view.rerender({ list: { ...list, dataUpdatedAt: 5 }, options });
+    await act(async () => view.result.current());
+    expect(fetchNextPage).toHaveBeenCalledTimes(times + 1);
+  });
+});

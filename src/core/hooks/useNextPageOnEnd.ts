@@ -1,0 +1,45 @@
+import { useCallback, useLayoutEffect, useRef } from 'react';
+
+/** The parts of a paged query the end of a list needs. */
+export interface PagedList {
+  data?: { pages: readonly unknown[] } | undefined;
+  dataUpdatedAt: number;
+  hasNextPage: boolean;
+  isFetchingNextPage: boolean;
+  fetchNextPage: () => Promise<{ isError: boolean }>;
+}
+
+export interface NextPageOptions {
+  /** False while the list must not page (a search over the loaded items, say). */
+  enabled?: boolean;
+  /** After a failed page the end may ask again; else only once the loaded pages change. */
+  againAfterFailure?: boolean;
+}
+
+type Mark = { last: unknown; at: number };
+
+function askOnce(now: { list: PagedList; options: NextPageOptions }, asked: { current: Mark | null }) {
+  const { list, options } = now;
+  const pages = list.data?.pages;
+  if (options.enabled === false || !pages?.length || !list.hasNextPage || list.isFetchingNextPage) return;
+  const mark = { last: pages[pages.length - 1], at: list.dataUpdatedAt };
+  if (asked.current && asked.current.last === mark.last && asked.current.at === mark.at) return;
+  asked.current = mark;
+  void list.fetchNextPage().then((result) => {
+    if (result.isError && options.againAfterFailure && asked.current === mark) asked.current = null;
+  });
+}
+
+/**
+ * A stable end-of-list handler that asks for the next page once per page reached. A list fires
+ * its end handler again as its content grows or its footer changes; while the same last page is
+ * loaded (and not read again), those calls send nothing.
+ */
+export function useNextPageOnEnd(list: PagedList, options: NextPageOptions = {}): () => void {
+  const latest = useRef({ list, options });
+  useLayoutEffect(() => {
+    latest.current = { list, options };
+  });
+  const asked = useRef<Mark | null>(null);
+  return useCallback(() => askOnce(latest.current, asked), []);
+}
