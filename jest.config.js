@@ -4,6 +4,10 @@ module.exports = {
   // With a cold transform cache (a fresh clone) the first test that renders an animated view pays
   // for compiling the animation library's sources: 20-40 s on a busy machine.
   testTimeout: 120000,
+  // A worker's heap grows with every suite it runs (each loads its own copy of the app's
+  // modules); one past this size is replaced before its next suite, so none ends the run so
+  // large that it cannot exit in time on a busy machine.
+  workerIdleMemoryLimit: '800MB',
   setupFiles: ['<rootDir>/src/test/setup.tsx'],
   setupFilesAfterEnv: ['<rootDir>/src/test/teardown.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist-web/', '/dist-android/'],

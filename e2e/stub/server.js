@@ -232,6 +232,7 @@ async function startStub({ port = 0, staticDir, now = () => Date.now() } = {}) {
     // Media addresses the stub has handed out in its replies.
     issuedMedia: new Set(),
     reset() {
+      generation += 1;
       stub.state = freshState();
       stub.log.length = 0;
       stub.faults = freshFaults();
@@ -242,6 +243,9 @@ async function startStub({ port = 0, staticDir, now = () => Date.now() } = {}) {
     // (a stalled stream nobody reads) is cut.
     close: () =>
       new Promise((resolve) => {
+        closing = true;
+        // Requests still held back by a delay are cut now rather than keep a timer running.
+        for (const held of waits) held.end();
         server.close(() => resolve());
         server.closeIdleConnections();
         setTimeout(() => {
@@ -250,8 +254,27 @@ async function startStub({ port = 0, staticDir, now = () => Date.now() } = {}) {
       }),
   };
   const sockets = new Set();
+  // Bumped by each reset: a request that arrived before it belongs to a test that has ended, and
+  // must not reach the fresh state.
+  let generation = 0;
+  let closing = false;
+  const waits = new Set();
+  const wait = (ms) =>
+    new Promise((resolve) => {
+      const held = {
+        end() {
+          clearTimeout(timer);
+          waits.delete(held);
+          resolve();
+        },
+      };
+      const timer = setTimeout(held.end, ms);
+      waits.add(held);
+    });
+  const stale = (arrivedIn) => closing || arrivedIn !== generation;
 
   const server = http.createServer(async (req, res) => {
+    const arrivedIn = generation;
     const url = new URL(req.url, 'http://127.0.0.1');
     const pathname = url.pathname;
     res.setHeader('Access-Control-Allow-Origin', '*');
@@ -279,6 +302,11 @@ async function startStub({ port = 0, staticDir, now = () => Date.now() } = {}) {
       return;
     }
 
+    // Its body came in after a reset: nothing of it is logged or answered.
+    if (stale(arrivedIn)) {
+      req.socket.destroy();
+      return;
+    }
     const contentType = req.headers['content-type'] || '';
     let body = null;
     if (raw.length) {
@@ -303,11 +331,16 @@ async function startStub({ port = 0, staticDir, now = () => Date.now() } = {}) {
     };
 
     const { faults } = stub;
-    if (faults.delayMs > 0) await sleep(faults.delayMs);
-    if (res.destroyed) return;
+    if (faults.delayMs > 0) await wait(faults.delayMs);
     const rule = ruleFor(faults, req.method, pathname);
+    if (rule && rule.delayMs) await wait(rule.delayMs);
+    if (res.destroyed) return;
+    if (stale(arrivedIn)) {
+      entry.status = 'dropped';
+      req.socket.destroy();
+      return;
+    }
     if (rule) {
-      if (rule.delayMs) await sleep(rule.delayMs);
       if (rule.drop) {
         entry.status = 'dropped';
         req.socket.destroy();
@@ -368,6 +401,8 @@ async function startStub({ port = 0, staticDir, now = () => Date.now() } = {}) {
         res.writeHead(status, { 'Content-Type': type }).end(str),
       sse: (events, opts) => sse(res, events, opts, stub),
       raw: (fn) => fn(res),
+      // A pause that ends early when the stub closes.
+      wait,
     };
     try {
       await found.route.handler(ctx);

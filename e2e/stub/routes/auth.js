@@ -1,5 +1,4 @@
 // Sign-in, registration, token renewal and the current user.
-const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
 
 function issue(state, user) {
   state.auth.issued += 1;
@@ -59,7 +58,7 @@ module.exports = (r) => {
   r.post('/api/v2/auth/refresh', async (ctx) => {
     const { auth } = ctx.state;
     auth.refreshCalls += 1;
-    if (auth.refreshDelayMs) await sleep(auth.refreshDelayMs);
+    if (auth.refreshDelayMs) await ctx.wait(auth.refreshDelayMs);
     const old = ctx.body && ctx.body.refresh_token;
     const userId = old ? ctx.state.refreshTokens[old] : undefined;
     const user = ctx.state.users.find((u) => u.id === userId);

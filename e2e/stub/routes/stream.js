@@ -98,12 +98,12 @@ function testRoutes(r) {
   // Answers 401 after `delay` ms while the sent token is listed in state.auth.expiredTokens
   // (or always with ?always=1); otherwise, after `okDelay` ms, echoes the token it got.
   r.get('/api/v2/__test/late-401', async (ctx) => {
-    await sleep(Number(ctx.query.get('delay') || 0));
+    await ctx.wait(Number(ctx.query.get('delay') || 0));
     const expired = ctx.state.auth.expiredTokens || [];
     if (ctx.query.get('always') === '1' || !ctx.token || expired.includes(ctx.token)) {
       return ctx.json(401, { detail: 'Token expired' });
     }
-    await sleep(Number(ctx.query.get('okDelay') || 0));
+    await ctx.wait(Number(ctx.query.get('okDelay') || 0));
     return ctx.json(200, { ok: true });
   });
 }

@@ -20,6 +20,10 @@ const session = () => useAuthStore.getState();
 const EXPIRED = 'Your session has expired. Please sign in again.';
 const expiryToasts = () => getToastHistory().filter((t) => t.text1 === EXPIRED);
 
+/** A client that gives up quickly, for the cases where the stub answers too late on purpose. */
+const impatient = () =>
+  new ApiClient({ baseUrl: stub.url, timeout: 400, refreshTimeout: 300, uploadTimeout: 400 });
+
 async function signIn(): Promise<{ access_token: string; refresh_token: string }> {
   const tokens = await client.post<{ access_token: string; refresh_token: string }>(
     ENDPOINTS.AUTH.LOGIN,
@@ -48,7 +52,13 @@ afterAll(() => stub.close());
 beforeEach(() => {
   stub.reset();
   useAuthStore.setState({ user: null, token: null, refreshToken: null, isAuthenticated: false });
-  client = new ApiClient({ baseUrl: stub.url, timeout: 400, refreshTimeout: 300, uploadTimeout: 400 });
+  // A busy machine can take seconds over a reply: only the time-out cases wait briefly.
+  client = new ApiClient({
+    baseUrl: stub.url,
+    timeout: 10_000,
+    refreshTimeout: 10_000,
+    uploadTimeout: 10_000,
+  });
   output = captureConsole();
   clearToastHistory();
 });
@@ -265,6 +275,7 @@ describe('reading replies', () => {
 
 describe('time-outs', () => {
   it('aborts when status and headers do not arrive in time', async () => {
+    client = impatient();
     stub.faults.delayMs = 800;
     const error = await client
       .get(ENDPOINTS.USERS.ME, undefined, { skipAuth: true })
@@ -318,7 +329,14 @@ describe('token renewal', () => {
   it.each([
     ['no refresh token is stored', () => session().setRefreshToken(null), 0],
     ['the renewal is refused', () => (stub.state.auth.refreshFails = true), 1],
-    ['the renewal times out', () => (stub.state.auth.refreshDelayMs = 800), 1],
+    [
+      'the renewal times out',
+      () => {
+        client = impatient();
+        stub.state.auth.refreshDelayMs = 800;
+      },
+      1,
+    ],
   ])('signs out and rejects with the 401 when %s', async (_name, arrange, renewals) => {
     await signInExpired();
     session().login(
@@ -388,6 +406,7 @@ describe('token renewal', () => {
 
   it('reports a time-out of the retry and keeps the renewed tokens', async () => {
     await signInExpired();
+    client = impatient();
     await expect(client.get(LATE, { okDelay: 800 })).rejects.toMatchObject({ code: 'TIMEOUT' });
     expect(session().token).toMatch(/^at-/);
   });
@@ -504,6 +523,7 @@ describe('uploads', () => {
 
   it('times out with TIMEOUT when the upload gets no reply', async () => {
     await signIn();
+    client = impatient();
     stub.faults.delayMs = 800;
     await expect(client.uploadFile(ENDPOINTS.USERS.AVATAR, file)).rejects.toMatchObject({ code: 'TIMEOUT' });
   });

@@ -4,6 +4,7 @@ import { Keyboard, StyleSheet } from 'react-native';
 import { sent, signedIn, testQueryClient, toasts, type TestStub, withHookStub } from '../../test/hookTesting';
 import type { CommunityItem } from '../../core/types/community';
 import { contrastRatio } from '../../design/tokens/contrast';
+import { useAuthNavigatingStore } from '../../shell/app/authNavigatingStore';
 import { renderWithProviders } from '../../test/render';
 import { useVideoPlayerStore } from '../../tools/player/videoPlayerStore';
 import { CommunityItemDetailScreen } from './CommunityItemDetailScreen';
@@ -32,6 +33,8 @@ withHookStub((started) => (stub = started), {
     useVideoPlayerStore.setState({ videoUrl: undefined, metadata: undefined });
   },
 });
+// A guest's gated press dims the window behind a safety timer: end it with the test.
+afterEach(() => useAuthNavigatingStore.getState().stop());
 
 const video: CommunityItem = {
   id: 'vid-1',

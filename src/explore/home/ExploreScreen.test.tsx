@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { sent, signedIn, testQueryClient, toasts, type TestStub, withHookStub } from '../../test/hookTesting';
 import { useAuthStore } from '../../core/session/authStore';
+import { useAuthNavigatingStore } from '../../shell/app/authNavigatingStore';
 import { renderWithProviders } from '../../test/render';
 import { initialCheckinFields } from '../checkin/checkinRules';
 import { useCheckinStore } from '../checkin/checkinStore';
@@ -39,6 +40,8 @@ let stub: TestStub;
 withHookStub((started) => (stub = started), {
   resetAlso: () => useCheckinStore.setState({ ...initialCheckinFields(), showModalOnLaunch: false }),
 });
+// A guest's gated press dims the window behind a safety timer: end it with the test.
+afterEach(() => useAuthNavigatingStore.getState().stop());
 
 const likes = () => sent(stub).filter((r) => r.method === 'POST' && r.path.endsWith('/like'));
 
