@@ -7,36 +7,45 @@ const SCROLL_BUTTON_OFFSET = 200;
 
 /**
  * Scrolling of the inverted message list: offset 0 is the newest message. The delayed scrolls
- * are not cancelled on purpose: they act on whatever the list shows when they fire.
+ * are not cancelled by newer ones on purpose: they act on whatever the list shows when they fire.
+ * Leaving the screen clears them.
  */
 export function useChatScroll(consumeScrollAfterOpening: () => boolean) {
   const listRef = useRef<FlatList<ChatMessage>>(null);
   const [showScrollButton, setShowScrollButton] = useState(false);
-  const mounted = useRef(true);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => {
-    mounted.current = true;
+    const pending = timers.current;
     return () => {
-      mounted.current = false;
+      pending.forEach(clearTimeout);
+      pending.clear();
     };
   }, []);
 
+  const later = useCallback((run: () => void, ms: number) => {
+    const id = setTimeout(() => {
+      timers.current.delete(id);
+      run();
+    }, ms);
+    timers.current.add(id);
+  }, []);
+
   const jump = useCallback((animated: boolean) => {
-    if (!mounted.current) return;
     listRef.current?.scrollToOffset({ offset: 0, animated });
   }, []);
 
   const scrollToLatest = useCallback(
     (animated = true) => {
-      setTimeout(() => jump(animated), 150);
-      setTimeout(() => jump(animated), 400);
+      later(() => jump(animated), 150);
+      later(() => jump(animated), 400);
     },
-    [jump],
+    [jump, later],
   );
 
   // A conversation that was just created scrolls once it shows.
   useEffect(() => {
-    if (consumeScrollAfterOpening()) setTimeout(() => scrollToLatest(false), 300);
-  }, [consumeScrollAfterOpening, scrollToLatest]);
+    if (consumeScrollAfterOpening()) later(() => scrollToLatest(false), 300);
+  }, [consumeScrollAfterOpening, scrollToLatest, later]);
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     setShowScrollButton(event.nativeEvent.contentOffset.y > SCROLL_BUTTON_OFFSET);
@@ -53,10 +62,12 @@ export function useChatScroll(consumeScrollAfterOpening: () => boolean) {
 /** The first time a conversation has messages, the list jumps to the newest one. */
 export function useFirstScroll(messageCount: number, jump: (animated: boolean) => void) {
   const done = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
   useEffect(() => {
     if (messageCount > 0 && !done.current) {
       done.current = true;
-      setTimeout(() => jump(false), 100);
+      timer.current = setTimeout(() => jump(false), 100);
     }
   }, [messageCount, jump]);
 }
