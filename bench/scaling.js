@@ -322,52 +322,43 @@ async function exploreList(run) {
   ]);
 }
 
+/** Opens a tab over `size` seeded records and scrolls its list 20 screens. */
+function tabScroll(run, { seed, tab, rows, list, ready }) {
+  return interleaved([100, 1000], async (size) => {
+    const o = await run.open({ [seed]: size });
+    try {
+      await o.page.goto('/');
+      await o.byId(tab).click({ timeout: 30_000 });
+      if (ready) await o.byId(ready).waitFor({ state: 'visible' });
+      await o.page.waitForFunction((sel) => window.__bench.firstVisible(sel), SEL(rows, list), {
+        timeout: 60_000,
+      });
+      await o.page.waitForTimeout(500);
+      return scrollFigures(await o.page.evaluate((sel) => window.__bench.scroll(sel, 20), SEL(rows, list)));
+    } finally {
+      await o.close();
+    }
+  });
+}
+
 async function hubAndBoard(run) {
-  const lines = [];
-  const hub = await interleaved([100, 1000], async (size) => {
-    const o = await run.open({ chatSessions: size });
-    try {
-      await o.page.goto('/');
-      await o.byId('tab-ChatTab').click({ timeout: 30_000 });
-      await o.page.waitForFunction(
-        (sel) => window.__bench.firstVisible(sel),
-        SEL('hub-session-sess', 'hub-list'),
-        {
-          timeout: 60_000,
-        },
-      );
-      await o.page.waitForTimeout(500);
-      return scrollFigures(
-        await o.page.evaluate((sel) => window.__bench.scroll(sel, 20), SEL('hub-session-sess', 'hub-list')),
-      );
-    } finally {
-      await o.close();
-    }
+  const hub = await tabScroll(run, {
+    seed: 'chatSessions',
+    tab: 'tab-ChatTab',
+    rows: 'hub-session-sess',
+    list: 'hub-list',
   });
-  lines.push(table('chat hub list: scroll 20 screens', hub, SCROLL_FIELDS));
-  const board = await interleaved([100, 1000], async (size) => {
-    const o = await run.open({ threads: size });
-    try {
-      await o.page.goto('/');
-      await o.byId('tab-CommunityTab').click({ timeout: 30_000 });
-      await o.byId('community-board').waitFor({ state: 'visible' });
-      await o.page.waitForFunction(
-        (sel) => window.__bench.firstVisible(sel),
-        SEL('topic-card-', 'community-board'),
-        {
-          timeout: 60_000,
-        },
-      );
-      await o.page.waitForTimeout(500);
-      return scrollFigures(
-        await o.page.evaluate((sel) => window.__bench.scroll(sel, 20), SEL('topic-card-', 'community-board')),
-      );
-    } finally {
-      await o.close();
-    }
+  const board = await tabScroll(run, {
+    seed: 'threads',
+    tab: 'tab-CommunityTab',
+    rows: 'topic-card-',
+    list: 'community-board',
+    ready: 'community-board',
   });
-  lines.push(table('board topics: scroll 20 screens', board, SCROLL_FIELDS));
-  return lines.join('\n');
+  return [
+    table('chat hub list: scroll 20 screens', hub, SCROLL_FIELDS),
+    table('board topics: scroll 20 screens', board, SCROLL_FIELDS),
+  ].join('\n');
 }
 
 const SCROLL_FIELDS = [

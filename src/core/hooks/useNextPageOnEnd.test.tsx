@@ -2,7 +2,9 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { type PagedList, type NextPageOptions, useNextPageOnEnd } from './useNextPageOnEnd';
 
-function pagedList(fields: Partial<PagedList> = {}, outcome = { isError: false }) {
+type Outcome = Awaited<ReturnType<PagedList['fetchNextPage']>>;
+
+function pagedList(fields: Partial<PagedList> = {}, outcome: Outcome = { isError: false }) {
   const fetchNextPage = jest.fn(async () => outcome);
   const list: PagedList = {
     data: { pages: [{ n: 1 }] },
@@ -68,5 +70,14 @@ describe('the next page at the end of a list', () => {
     view.rerender({ list: { ...list, dataUpdatedAt: 5 }, options });
     await act(async () => view.result.current());
     expect(fetchNextPage).toHaveBeenCalledTimes(times + 1);
+  });
+
+  it('asks again when a page fetch ended without a new page (cut short by a refetch)', async () => {
+    const pages = [{ n: 1 }];
+    const { list, fetchNextPage } = pagedList({ data: { pages } }, { isError: false, data: { pages } });
+    const view = mount(list);
+    await act(async () => view.result.current());
+    await act(async () => view.result.current());
+    expect(fetchNextPage).toHaveBeenCalledTimes(2);
   });
 });

@@ -6,7 +6,7 @@ export interface PagedList {
   dataUpdatedAt: number;
   hasNextPage: boolean;
   isFetchingNextPage: boolean;
-  fetchNextPage: () => Promise<{ isError: boolean }>;
+  fetchNextPage: () => Promise<{ isError: boolean; data?: { pages: readonly unknown[] } | undefined }>;
 }
 
 export interface NextPageOptions {
@@ -26,7 +26,13 @@ function askOnce(now: { list: PagedList; options: NextPageOptions }, asked: { cu
   if (asked.current && asked.current.last === mark.last && asked.current.at === mark.at) return;
   asked.current = mark;
   void list.fetchNextPage().then((result) => {
-    if (result.isError && options.againAfterFailure && asked.current === mark) asked.current = null;
+    if (asked.current !== mark) return;
+    if (result.isError) {
+      if (options.againAfterFailure) asked.current = null;
+      return;
+    }
+    // A page fetch cut short (a refetch of the whole list cancels it) adds no page: ask again.
+    if (result.data?.pages.at(-1) === mark.last) asked.current = null;
   });
 }
 
