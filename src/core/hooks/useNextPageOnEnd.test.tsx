@@ -72,11 +72,10 @@ describe('the next page at the end of a list', () => {
     expect(fetchNextPage).toHaveBeenCalledTimes(times + 1);
   });
 
-  it('asks again when a page fetch ended without a new page (cut short by a refetch)', async () => {
+  it('asks once more when a page fetch settled without a new page (it joined one under way)', async () => {
     const pages = [{ n: 1 }];
     const { list, fetchNextPage } = pagedList({ data: { pages } }, { isError: false, data: { pages } });
     const view = mount(list);
-    await act(async () => view.result.current());
     await act(async () => view.result.current());
     expect(fetchNextPage).toHaveBeenCalledTimes(2);
   });

@@ -6,7 +6,8 @@ export interface PagedList {
   dataUpdatedAt: number;
   hasNextPage: boolean;
   isFetchingNextPage: boolean;
-  fetchNextPage: () => Promise<{ isError: boolean; data?: { pages: readonly unknown[] } | undefined }>;
+  /** Resolves with the list as it stands once the fetch has settled. */
+  fetchNextPage: () => Promise<{ isError: boolean } & Partial<Omit<PagedList, 'fetchNextPage'>>>;
 }
 
 export interface NextPageOptions {
@@ -18,8 +19,10 @@ export interface NextPageOptions {
 
 type Mark = { last: unknown; at: number };
 
-function askOnce(now: { list: PagedList; options: NextPageOptions }, asked: { current: Mark | null }) {
-  const { list, options } = now;
+type Latest = { current: { list: PagedList; options: NextPageOptions } };
+
+function askOnce(latest: Latest, asked: { current: Mark | null }, retry = false) {
+  const { list, options } = latest.current;
   const pages = list.data?.pages;
   if (options.enabled === false || !pages?.length || !list.hasNextPage || list.isFetchingNextPage) return;
   const mark = { last: pages[pages.length - 1], at: list.dataUpdatedAt };
@@ -31,8 +34,13 @@ function askOnce(now: { list: PagedList; options: NextPageOptions }, asked: { cu
       if (options.againAfterFailure) asked.current = null;
       return;
     }
-    // A page fetch cut short (a refetch of the whole list cancels it) adds no page: ask again.
-    if (result.data?.pages.at(-1) === mark.last) asked.current = null;
+    // A page fetch that joined one already under way, or was cut short by a refetch, adds no
+    // page. The list will not report the same end twice, so ask once more now it has settled.
+    if (result.data?.pages.at(-1) !== mark.last) return;
+    asked.current = null;
+    if (retry) return;
+    const settled = { ...latest.current.list, ...result, fetchNextPage: latest.current.list.fetchNextPage };
+    askOnce({ current: { list: settled, options } }, asked, true);
   });
 }
 
@@ -47,5 +55,5 @@ export function useNextPageOnEnd(list: PagedList, options: NextPageOptions = {})
     latest.current = { list, options };
   });
   const asked = useRef<Mark | null>(null);
-  return useCallback(() => askOnce(latest.current, asked), []);
+  return useCallback(() => askOnce(latest, asked), []);
 }
