@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { afterFirstDraw } from './afterFirstDraw';
+import { afterFirstDraw, useFirstDrawDone } from './afterFirstDraw';
 
 function Part({ label }: { label: string }) {
   return <Text>{label}</Text>;
@@ -70,5 +70,14 @@ describe('afterFirstDraw', () => {
     await settle();
     expect(screen.getByText('caught')).toBeOnTheScreen();
     mute.mockRestore();
+  });
+
+  it('useFirstDrawDone is false for the first frame and true from the next one', async () => {
+    function Probe() {
+      return <Text>{useFirstDrawDone() ? 'later' : 'first'}</Text>;
+    }
+    render(<Probe />);
+    expect(screen.getByText('first')).toBeOnTheScreen();
+    expect(await screen.findByText('later')).toBeOnTheScreen();
   });
 });

@@ -11,6 +11,19 @@ export interface AfterFirstDrawOptions {
 }
 
 /**
+ * False while a component's first frame is drawn, true from the frame after: a part that is not
+ * needed to show the screen (an animation, a section further down) is left out of the first frame.
+ */
+export function useFirstDrawDone(): boolean {
+  const [done, setDone] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setDone(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return done;
+}
+
+/**
  * A component whose code is fetched once its place has been drawn, never during that drawing:
  * a part that suspends while a screen's first frame is drawn makes the whole frame wait, so a
  * decoration or a layer the first frame does not need draws nothing until its code is in. Once

@@ -1,7 +1,13 @@
-import { memo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet } from 'react-native';
-import Animated, { FadeIn } from 'react-native-reanimated';
+import {
+  ActivityIndicator,
+  Pressable,
+  type PressableStateCallbackType,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import {
   categoryAccent,
@@ -32,6 +38,7 @@ export function CategoryChips({
   const { t } = useTranslation();
   const { isDark } = useAppTheme();
   const [expanded, setExpanded] = useState(false);
+  const look = useMemo(() => chipLook(isDark), [isDark]);
   const canCollapse = EXPLORE_CATEGORIES.length > COLLAPSED_CATEGORY_COUNT;
   const rows =
     layout === 'wrap' && canCollapse && !expanded
@@ -44,22 +51,21 @@ export function CategoryChips({
       label={getCategoryLabel(row.id, t)}
       isSelected={row.id === selectedCategory}
       isLoading={isLoading && row.id === selectedCategory}
+      look={look}
       onPress={onSelectCategory}
     />
   ));
 
   if (layout === 'scroll') {
     return (
-      <Animated.View entering={FadeIn.duration(300)}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-          {chips}
-        </ScrollView>
-      </Animated.View>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+        {chips}
+      </ScrollView>
     );
   }
   const hidden = EXPLORE_CATEGORIES.length - COLLAPSED_CATEGORY_COUNT;
   return (
-    <Animated.View entering={FadeIn.duration(300)} style={styles.wrap}>
+    <View style={styles.wrap}>
       {chips}
       {canCollapse ? (
         <Pressable
@@ -69,22 +75,39 @@ export function CategoryChips({
             haptic.selection();
             setExpanded((value) => !value);
           }}
-          style={[styles.chip, { backgroundColor: comicSurface(isDark), borderColor: comicBorder(isDark) }]}
+          style={look.plain}
         >
-          <Text style={[styles.label, { color: comicText(isDark) }]}>
-            {expanded ? t('common.less') : `+${hidden}`}
-          </Text>
+          <Text style={look.label}>{expanded ? t('common.less') : `+${hidden}`}</Text>
         </Pressable>
       ) : null}
-    </Animated.View>
+    </View>
   );
 }
+
+/** Every chip's styles for one appearance, built once and shared by all chips. */
+function chipLook(isDark: boolean) {
+  const accent = categoryAccent('blue', isDark);
+  const surface = { backgroundColor: comicSurface(isDark), borderColor: comicBorder(isDark) };
+  const idle = [styles.chip, surface, COMIC_SHADOW_SM];
+  const selected = [styles.chip, { backgroundColor: accent.soft, borderColor: accent.line }];
+  return {
+    spinner: accent.strong,
+    plain: [styles.chip, surface],
+    label: [styles.label, { color: comicText(isDark) }],
+    selectedLabel: [styles.label, { color: accent.strong }],
+    idle: ({ pressed }: PressableStateCallbackType) => (pressed ? [idle, styles.pressed] : idle),
+    selected: ({ pressed }: PressableStateCallbackType) => (pressed ? [selected, styles.pressed] : selected),
+  };
+}
+
+type ChipLook = ReturnType<typeof chipLook>;
 
 interface CategoryChipProps {
   id: string;
   label: string;
   isSelected: boolean;
   isLoading: boolean;
+  look: ChipLook;
   onPress: (id: string) => void;
 }
 
@@ -93,36 +116,31 @@ const CategoryChip = memo(function CategoryChip({
   label,
   isSelected,
   isLoading,
+  look,
   onPress,
 }: CategoryChipProps) {
-  const { isDark } = useAppTheme();
-  const accent = categoryAccent('blue', isDark);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ selected: isSelected }}
       testID={`category-${id}`}
-      hitSlop={{ top: 6, bottom: 6, left: 4, right: 4 }}
+      hitSlop={HIT_SLOP}
       onPress={() => {
         haptic.selection();
         onPress(id);
       }}
-      style={({ pressed }) => [
-        styles.chip,
-        isSelected
-          ? { backgroundColor: accent.soft, borderColor: accent.line }
-          : [{ backgroundColor: comicSurface(isDark), borderColor: comicBorder(isDark) }, COMIC_SHADOW_SM],
-        pressed && styles.pressed,
-      ]}
+      style={isSelected ? look.selected : look.idle}
     >
       {isLoading ? (
-        <ActivityIndicator size="small" color={accent.strong} style={styles.spinner} />
+        <ActivityIndicator size="small" color={look.spinner} style={styles.spinner} />
       ) : (
-        <Text style={[styles.label, { color: isSelected ? accent.strong : comicText(isDark) }]}>{label}</Text>
+        <Text style={isSelected ? look.selectedLabel : look.label}>{label}</Text>
       )}
     </Pressable>
   );
 });
+
+const HIT_SLOP = { top: 6, bottom: 6, left: 4, right: 4 };
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 16, gap: 8 },

@@ -7,6 +7,20 @@ import { CategoryChips } from './CategoryChips';
 import { FeaturedCarousel, pageAt } from './FeaturedCarousel';
 import { TrendingSection } from './TrendingSection';
 
+// Every draw of a text is counted by its words, so a test can tell which chips a change redrew.
+const mockTextDraws: string[] = [];
+jest.mock('../../design/typography', () => {
+  const actual = jest.requireActual('../../design/typography');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    Text: function CountedText(props: { children?: unknown }) {
+      if (typeof props.children === 'string') mockTextDraws.push(props.children);
+      return createElement(actual.Text, props);
+    },
+  };
+});
+
 const item = (id: number, likes = 0): CommunityItem => ({
   id,
   type: 'story',
@@ -108,5 +122,16 @@ describe('TrendingSection and CategoryChips', () => {
     fireEvent.press(screen.getByTestId('category-sports'));
     expect(onSelect).toHaveBeenCalledWith('sports');
     expect(screen.getByText('Less')).toBeOnTheScreen();
+  });
+
+  it('a new choice redraws only the chips whose selection changed', async () => {
+    const onSelect = jest.fn();
+    const view = await draw(
+      <CategoryChips layout="wrap" selectedCategory="anime" onSelectCategory={onSelect} />,
+    );
+    mockTextDraws.length = 0;
+    view.rerender(<CategoryChips layout="wrap" selectedCategory="manga" onSelectCategory={onSelect} />);
+    expect(mockTextDraws.filter((words) => words !== '+10').sort()).toEqual(['Anime', 'Manga']);
+    expect(screen.getByTestId('category-manga')).toBeSelected();
   });
 });

@@ -82,6 +82,21 @@ describe('ExploreScreen', () => {
     });
   });
 
+  it('the first frame holds the top of the screen; the sections below follow a frame later', async () => {
+    renderWithProviders(
+      <ExploreScreen
+        navigation={{ navigate: jest.fn() } as never}
+        route={{ key: 'home', name: 'ExploreMain' } as never}
+      />,
+      { queryClient: testQueryClient() },
+    );
+    expect(screen.getByTestId('explore-search-hint')).toHaveTextContent(/\S/);
+    expect(screen.getByTestId('category-all')).toBeOnTheScreen();
+    expect(screen.queryByTestId('explore-recent')).toBeNull();
+    expect(await screen.findByTestId('explore-recent')).toBeOnTheScreen();
+    await screen.findByTestId('community-card-story-1');
+  });
+
   it('a guest tapping like goes to sign-in and nothing is sent', async () => {
     await renderHome();
     fireEvent.press(within(card('story-2')).getByTestId('card-like'));

@@ -2,7 +2,7 @@ import { useIsFocused, useScrollToTop } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import Animated, {
@@ -25,6 +25,7 @@ import { safeMediaUrl } from '../../core/media';
 import { useAuthStore } from '../../core/session/authStore';
 import type { CommunityItem } from '../../core/types/community';
 import { makeComic } from '../../design/comic/comicPalette';
+import { useFirstDrawDone } from '../../design/afterFirstDraw';
 import { ErrorState } from '../../design/empty/presets';
 import { Ionicons } from '../../design/icons';
 import { useResponsive } from '../../design/responsive';
@@ -69,6 +70,8 @@ export function ExploreScreen({ navigation }: Props) {
   const unread = notifications.data?.unread_count ?? 0;
   const history = useReadingHistoryStore((s) => s.items);
 
+  // The top of the screen comes first; what lies below it follows a frame later.
+  const drawn = useFirstDrawDone();
   const [sheetVisible, setSheetVisible] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const scrollRef = useRef<ScrollView>(null);
@@ -157,7 +160,7 @@ export function ExploreScreen({ navigation }: Props) {
 
         <FeaturedCarousel items={data?.featuredItems ?? EMPTY} onItemPress={open} paused={!focused} />
 
-        {history.length > 0 ? (
+        {drawn && history.length > 0 ? (
           <Animated.View entering={FadeInDown.duration(400).delay(200)} style={styles.section}>
             <SectionHeader title={t('explore.continueReading')} margin={sizes.margin} />
             <ScrollView
@@ -212,7 +215,7 @@ export function ExploreScreen({ navigation }: Props) {
           </Animated.View>
         ) : null}
 
-        {data && data.trendingStories.length > 0 ? (
+        {drawn && data && data.trendingStories.length > 0 ? (
           <TrendingSection
             testID="trending-stories"
             title={t('explore.trendingStories')}
@@ -221,7 +224,7 @@ export function ExploreScreen({ navigation }: Props) {
             onSeeAll={() => navigation.navigate('CommunityContentList', { type: 'story' })}
           />
         ) : null}
-        {data && data.trendingCharacters.length > 0 ? (
+        {drawn && data && data.trendingCharacters.length > 0 ? (
           <TrendingSection
             testID="trending-characters"
             title={t('explore.trendingCharacters')}
@@ -231,29 +234,31 @@ export function ExploreScreen({ navigation }: Props) {
           />
         ) : null}
 
-        <View style={styles.section} testID="explore-recent">
-          <SectionHeader title={t('explore.recentContent')} margin={sizes.margin} />
-          {feed.isLoading ? (
-            <View style={styles.placeholder}>
-              <ActivityIndicator size="large" color={RED} />
-            </View>
-          ) : items.length === 0 && feed.isError ? (
-            <ErrorState message={errorText(feed.error, '')} onRetry={() => void feed.refetch()} />
-          ) : items.length > 0 ? (
-            <View style={[styles.grid, { paddingHorizontal: sizes.margin }]}>
-              {items.map((item) => (
-                <View key={`${item.type}:${item.id}`} style={{ width: sizes.cardWidth }}>
-                  <FeedItemCard item={item} onOpen={open} actions={actions} />
-                </View>
-              ))}
-            </View>
-          ) : (
-            <View style={styles.placeholder}>
-              <Text style={[styles.noContent, { color: comic.textMuted }]}>{t('explore.noContent')}</Text>
-            </View>
-          )}
-        </View>
-        <ExploreTestLinks onOpenLeaderboard={() => navigation.navigate('Leaderboard', {})} />
+        {drawn ? (
+          <View style={styles.section} testID="explore-recent">
+            <SectionHeader title={t('explore.recentContent')} margin={sizes.margin} />
+            {feed.isLoading ? (
+              <View style={styles.placeholder}>
+                <ActivityIndicator size="large" color={RED} />
+              </View>
+            ) : items.length === 0 && feed.isError ? (
+              <ErrorState message={errorText(feed.error, '')} onRetry={() => void feed.refetch()} />
+            ) : items.length > 0 ? (
+              <View style={[styles.grid, { paddingHorizontal: sizes.margin }]}>
+                {items.map((item) => (
+                  <View key={`${item.type}:${item.id}`} style={{ width: sizes.cardWidth }}>
+                    <FeedItemCard item={item} onOpen={open} actions={actions} />
+                  </View>
+                ))}
+              </View>
+            ) : (
+              <View style={styles.placeholder}>
+                <Text style={[styles.noContent, { color: comic.textMuted }]}>{t('explore.noContent')}</Text>
+              </View>
+            )}
+          </View>
+        ) : null}
+        {drawn ? <ExploreTestLinks onOpenLeaderboard={() => navigation.navigate('Leaderboard', {})} /> : null}
         <View style={styles.tail} />
       </ScrollView>
       <HeartStackModal visible={sheetVisible} onDismiss={() => setSheetVisible(false)} isGuest={isGuest} />
@@ -278,13 +283,31 @@ function useLaunchSheet(setVisible: (visible: boolean) => void) {
 function SearchHint({ active, color }: { active: boolean; color: string }) {
   const { t } = useTranslation();
   const [index, setIndex] = useState(0);
+  const drawn = useFirstDrawDone();
+  const label = (
+    <Text numberOfLines={1} style={{ color }} testID="explore-search-hint">
+      {t(SEARCH_HINT_KEYS[index])}
+    </Text>
+  );
+  // The first frame shows the first hint still; the cycling starts from the next one.
+  if (!drawn) return <View style={styles.hintBox}>{label}</View>;
+  return (
+    <CyclingHint active={active} onSwap={setIndex}>
+      {label}
+    </CyclingHint>
+  );
+}
+
+type Swap = (next: (index: number) => number) => void;
+
+function CyclingHint({ active, onSwap, children }: { active: boolean; onSwap: Swap; children: ReactNode }) {
   const opacity = useSharedValue(1);
   useEffect(() => {
     if (!active) return undefined;
     let swap: ReturnType<typeof setTimeout> | undefined;
     const timer = setInterval(() => {
       opacity.value = withSequence(withTiming(0, { duration: 300 }), withTiming(1, { duration: 300 }));
-      swap = setTimeout(() => setIndex((i) => (i + 1) % SEARCH_HINT_KEYS.length), 300);
+      swap = setTimeout(() => onSwap((i) => (i + 1) % SEARCH_HINT_KEYS.length), 300);
     }, 3000);
     return () => {
       clearInterval(timer);
@@ -292,24 +315,20 @@ function SearchHint({ active, color }: { active: boolean; color: string }) {
       cancelAnimation(opacity);
       opacity.value = 1;
     };
-  }, [active, opacity]);
+  }, [active, opacity, onSwap]);
   const style = useAnimatedStyle(() => ({ opacity: opacity.value }));
-  return (
-    <Animated.View style={[styles.hintBox, style]}>
-      <Text numberOfLines={1} style={{ color }} testID="explore-search-hint">
-        {t(SEARCH_HINT_KEYS[index])}
-      </Text>
-    </Animated.View>
-  );
+  return <Animated.View style={[styles.hintBox, style]}>{children}</Animated.View>;
 }
 
 function BellBadge({ count, border }: { count: number; border: string }) {
+  if (count <= 0) return null;
+  return <PulsingBadge count={count} border={border} />;
+}
+
+/** Pulses three times when it appears and whenever the count changes. */
+function PulsingBadge({ count, border }: { count: number; border: string }) {
   const pulse = useSharedValue(1);
   useEffect(() => {
-    if (count <= 0) {
-      pulse.value = 1;
-      return undefined;
-    }
     pulse.value = withRepeat(
       withSequence(withTiming(1.2, { duration: 500 }), withTiming(1, { duration: 500 })),
       3,
@@ -317,7 +336,6 @@ function BellBadge({ count, border }: { count: number; border: string }) {
     return () => cancelAnimation(pulse);
   }, [count, pulse]);
   const style = useAnimatedStyle(() => ({ transform: [{ scale: pulse.value }] }));
-  if (count <= 0) return null;
   return (
     <Animated.View
       entering={FadeIn.duration(200)}
