@@ -79,4 +79,23 @@ describe('the next page at the end of a list', () => {
     await act(async () => view.result.current());
     expect(fetchNextPage).toHaveBeenCalledTimes(2);
   });
+
+  it.each<[string, Partial<PagedList>]>([
+    ['before the first page', { data: undefined }],
+    ['while a page loads', { isFetchingNextPage: true }],
+  ])('an end reached %s is asked for once the list settles', async (_case, fields) => {
+    const { list, fetchNextPage } = pagedList(fields);
+    const view = mount(list);
+    await act(async () => view.result.current());
+    expect(fetchNextPage).not.toHaveBeenCalled();
+    const settled = {
+      ...list,
+      data: { pages: [{ n: 1 }, { n: 2 }] },
+      isFetchingNextPage: false,
+      dataUpdatedAt: 3,
+    };
+    await act(async () => view.rerender({ list: settled }));
+    await act(async () => view.rerender({ list: { ...settled } }));
+    expect(fetchNextPage).toHaveBeenCalledTimes(1);
+  });
 });

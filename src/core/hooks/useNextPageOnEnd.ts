@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 /** The parts of a paged query the end of a list needs. */
 export interface PagedList {
@@ -21,10 +21,19 @@ type Mark = { last: unknown; at: number };
 
 type Latest = { current: { list: PagedList; options: NextPageOptions } };
 
-function askOnce(latest: Latest, asked: { current: Mark | null }, retry = false) {
+type Asked = { current: Mark | null; waiting: boolean };
+
+function askOnce(latest: Latest, asked: Asked, retry = false) {
   const { list, options } = latest.current;
   const pages = list.data?.pages;
-  if (options.enabled === false || !pages?.length || !list.hasNextPage || list.isFetchingNextPage) return;
+  if (options.enabled === false) return;
+  // Reached while a page is still coming: the list may not report that end again once the page
+  // is in, so it is kept and asked for when the list settles.
+  if (!pages?.length || list.isFetchingNextPage) {
+    asked.waiting = true;
+    return;
+  }
+  if (!list.hasNextPage) return;
   const mark = { last: pages[pages.length - 1], at: list.dataUpdatedAt };
   if (asked.current && asked.current.last === mark.last && asked.current.at === mark.at) return;
   asked.current = mark;
@@ -51,9 +60,16 @@ function askOnce(latest: Latest, asked: { current: Mark | null }, retry = false)
  */
 export function useNextPageOnEnd(list: PagedList, options: NextPageOptions = {}): () => void {
   const latest = useRef({ list, options });
+  // What was asked, and an end kept for later.
+  const asked = useRef<Asked>({ current: null, waiting: false });
+  const settled = Boolean(list.data?.pages.length) && !list.isFetchingNextPage;
   useLayoutEffect(() => {
     latest.current = { list, options };
   });
-  const asked = useRef<Mark | null>(null);
-  return useCallback(() => askOnce(latest, asked), []);
+  useEffect(() => {
+    if (!settled || !asked.current.waiting) return;
+    asked.current.waiting = false;
+    askOnce(latest, asked.current);
+  }, [settled]);
+  return useCallback(() => askOnce(latest, asked.current), []);
 }
