@@ -104,28 +104,28 @@ const MAKERS = {
 };
 
 /**
- * Replaces lists of the state by generated ones. `spec` maps a kind to a count, or to
+ * Replaces lists of the state by generated ones. `plan` maps a kind to a count, or to
  * `{ count, ...options }`; `owner` is the account id (Aiko by default). Comments go to
  * `commentsStory` (story 1 by default); `replyTokens` sets the streamed reply's tokens and
  * `tokensPerSecond` paces every event stream.
  */
-function seedBulk(stub, spec) {
-  const owner = Number(spec.owner) || AIKO_ID;
+function seedBulk(stub, plan) {
+  const owner = Number(plan.owner) || AIKO_ID;
   const counts = {};
   for (const [kind, make] of Object.entries(MAKERS)) {
-    if (!(kind in spec)) continue;
-    const raw = spec[kind];
+    if (!(kind in plan)) continue;
+    const raw = plan[kind];
     const options = typeof raw === 'object' && raw !== null ? raw : { count: raw };
     const list = make(Math.max(0, Number(options.count) || 0), owner, options);
-    if (kind === 'comments') stub.state.comments[String(spec.commentsStory ?? 1)] = list;
+    if (kind === 'comments') stub.state.comments[String(plan.commentsStory ?? 1)] = list;
     else if (kind === 'voices' || kind === 'chatSessions' || kind === 'notifications') {
       // Other accounts keep their own records.
       stub.state[kind] = [...stub.state[kind].filter((x) => x && x.owner_id !== owner), ...list];
     } else stub.state[kind] = list;
     counts[kind] = list.length;
   }
-  if (Array.isArray(spec.replyTokens)) stub.state.chatReplyTokens = spec.replyTokens.map(String);
-  if ('tokensPerSecond' in spec) stub.state.streamTokensPerSecond = Number(spec.tokensPerSecond) || null;
+  if (Array.isArray(plan.replyTokens)) stub.state.chatReplyTokens = plan.replyTokens.map(String);
+  if ('tokensPerSecond' in plan) stub.state.streamTokensPerSecond = Number(plan.tokensPerSecond) || null;
   return counts;
 }
 
