@@ -8,7 +8,6 @@ import {
   toRouteItem,
   uniqueEven,
   updateCachedItem,
-  visibleListItems,
 } from './feedRules';
 
 const item = (id: number | string, extra: Partial<CommunityItem> = {}): CommunityItem => ({
@@ -96,26 +95,6 @@ describe('hub and list orders', () => {
       item(id, { tags: id === 2 ? ['Sci-Fi', 'School Life'] : id === 3 ? ['sci fi'] : [] }),
     );
     expect(recentByGenre(items, genre).map((i) => i.id)).toEqual(ids);
-  });
-
-  it.each([
-    ['new', 'popular', [3, 2, 1, 4]],
-    ['trending', 'recent', [3, 1, 2, 4]],
-    ['featured', 'popular', []],
-    ['all', 'downloads', [4, 1, 2, 3]],
-  ] as const)('chip %s under sort %s', (chip, sort, ids) => {
-    const items = [
-      item(1, { likes: 5, createdAt: '2025-03-03', downloads: 3 }),
-      item(2, { likes: 9, createdAt: '2025-03-01' }),
-      item(3, { likes: 9, createdAt: '2025-03-03' }),
-      item(4, { likes: 1, createdAt: '2025-02-01', downloads: 8 }),
-    ];
-    expect(visibleListItems(items, chip, sort).map((i) => i.id)).toEqual(ids);
-  });
-
-  it('items without a date keep their load order under "recent"', () => {
-    const characters = [item('a', { likes: 1 }), item('b', { likes: 7 }), item('c')];
-    expect(visibleListItems(characters, 'new', 'recent').map((i) => i.id)).toEqual(['a', 'b', 'c']);
   });
 
   it('shows a repeated id once and keeps an even count', () => {

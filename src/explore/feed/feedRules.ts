@@ -119,45 +119,6 @@ export function listTitleKey(kind: string): string | null {
 export type ListChip = 'all' | 'featured' | 'trending' | 'new';
 export type ListSort = 'popular' | 'recent' | 'downloads';
 
-function timeOf(item: CommunityItem): number | null {
-  if (!item.createdAt) return null;
-  const time = new Date(item.createdAt).getTime();
-  return Number.isNaN(time) ? null : time;
-}
-
-// An item without a readable date compares equal to every other, so it stays where it is.
-function newestFirst(a: CommunityItem, b: CommunityItem): number {
-  const ta = timeOf(a);
-  const tb = timeOf(b);
-  return ta === null || tb === null ? 0 : tb - ta;
-}
-
-function stableSort(items: CommunityItem[], compare: (a: CommunityItem, b: CommunityItem) => number) {
-  return items
-    .map((item, index) => ({ item, index }))
-    .sort((a, b) => compare(a.item, b.item) || a.index - b.index)
-    .map(({ item }) => item);
-}
-
-const SORTS: Record<ListSort, (a: CommunityItem, b: CommunityItem) => number> = {
-  popular: (a, b) => b.likes - a.likes,
-  recent: newestFirst,
-  downloads: (a, b) => b.downloads - a.downloads,
-};
-
-/** The chip filters or orders first; the sort then decides, the chip's order breaking its ties. */
-export function visibleListItems(
-  items: readonly CommunityItem[],
-  chip: ListChip,
-  sort: ListSort,
-): CommunityItem[] {
-  let list = [...items];
-  if (chip === 'featured') list = list.filter((item) => item.featured);
-  else if (chip === 'trending') list = stableSort(list, SORTS.popular);
-  else if (chip === 'new') list = stableSort(list, newestFirst);
-  return stableSort(list, SORTS[sort]);
-}
-
 /** Each item once, at its first place; an odd count loses its last so two columns end even. */
 export function uniqueEven(items: readonly CommunityItem[]): CommunityItem[] {
   const seen = new Set<string>();
