@@ -37,6 +37,9 @@ function freshFaults() {
     serverError: null,
     brokenJson: null,
     stallStream: false,
+    // A stream holds before the first event whose text holds this string, sending keep-alive
+    // comments, until the fault is cleared; null: never.
+    holdStreamAt: null,
     // Streams end (the connection is cut) after this many bytes; null: never.
     cutStreamAfter: null,
     // Per path (and method): { pattern, method, status, body, contentType, delayMs, drop, retryAfter }.
@@ -461,9 +464,21 @@ async function sse(res, events, { chunkSize = 7, gapMs = 2, status = 200 } = {},
   const perSecond = stub && stub.state.streamTokensPerSecond;
   if (perSecond) return pacedSse(res, text.split(/(?<=\n)/), perSecond);
   const bytes = Buffer.from(text, 'utf8');
+  const holdAt = stub && stub.faults.holdStreamAt ? heldOffset(text, stub.faults.holdStreamAt) : -1;
   for (let i = 0; i < bytes.length; i += chunkSize) {
     if (res.destroyed) return;
     if (stub && stub.faults.stallStream && i > 0) return; // keep the socket open, send nothing more
+    if (holdAt >= 0 && i + chunkSize > holdAt && i <= holdAt) {
+      if (holdAt > i) res.write(bytes.subarray(i, holdAt));
+      while (stub.faults.holdStreamAt && !res.destroyed) {
+        res.write(': keep-alive\n');
+        await sleep(50);
+      }
+      if (res.destroyed) return;
+      res.write(bytes.subarray(holdAt, i + chunkSize));
+      if (gapMs) await sleep(gapMs);
+      continue;
+    }
     const cut = stub ? stub.faults.cutStreamAfter : null;
     if (cut !== null && cut !== undefined && i + chunkSize > cut) {
       // The connection breaks mid-stream: what was cut off never arrives.
@@ -475,6 +490,14 @@ async function sse(res, events, { chunkSize = 7, gapMs = 2, status = 200 } = {},
     if (gapMs) await sleep(gapMs);
   }
   res.end();
+}
+
+/** The byte offset of the line holding `needle` in an event stream's text, or -1. */
+function heldOffset(text, needle) {
+  const at = text.indexOf(needle);
+  if (at < 0) return -1;
+  const lineStart = text.lastIndexOf('\n', at) + 1;
+  return Buffer.byteLength(text.slice(0, lineStart), 'utf8');
 }
 
 function handleControl(stub, method, pathname, raw, res) {
@@ -497,6 +520,7 @@ function handleControl(stub, method, pathname, raw, res) {
     if ('serverError' in body) f.serverError = body.serverError ? new RegExp(body.serverError) : null;
     if ('brokenJson' in body) f.brokenJson = body.brokenJson ? new RegExp(body.brokenJson) : null;
     if ('stallStream' in body) f.stallStream = Boolean(body.stallStream);
+    if ('holdStreamAt' in body) f.holdStreamAt = body.holdStreamAt ? String(body.holdStreamAt) : null;
     if ('cutStreamAfter' in body)
       f.cutStreamAfter = body.cutStreamAfter === null ? null : Number(body.cutStreamAfter);
     if ('rules' in body) f.rules = (Array.isArray(body.rules) ? body.rules : []).map(readRule);

@@ -18,6 +18,8 @@ export interface StubFaults {
   serverError: RegExp | null;
   brokenJson: RegExp | null;
   stallStream: boolean;
+  /** A stream holds before the first event holding this text, until cleared. */
+  holdStreamAt: string | null;
   cutStreamAfter: number | null;
   /** Per path: answer with this status and body instead of the route. */
   rules: {

@@ -141,15 +141,15 @@ describe('ChatScreen conversation', () => {
     expect(mockRowDraws.size).toBe(0);
     expect(mockBarDraws).toBe(5);
 
+    // The reply is held open before its end, so the live bubble is there to look at.
+    stub.faults.holdStreamAt = '"type":"done"';
     fireEvent.press(screen.getByLabelText('Send message'));
-    await screen.findByTestId('live-reply');
-    await waitFor(() => expect(within(screen.getByTestId('live-reply')).getByText(/word19/)).toBeTruthy(), {
-      timeout: 10_000,
-    });
+    await waitFor(() => expect(within(screen.getByTestId('live-reply')).getByText(/word19/)).toBeTruthy());
     // While the reply streamed only the sent turn was drawn; typing meanwhile redraws no row.
     expect(finished.filter((id) => mockRowDraws.has(id))).toEqual([]);
     fireEvent.changeText(screen.getByTestId('chat-input'), 'Next');
     expect(finished.filter((id) => mockRowDraws.has(id))).toEqual([]);
+    stub.faults.holdStreamAt = null;
     await replyEnded();
     await screen.findByText(/word19/);
     expect(finished.filter((id) => mockRowDraws.has(id))).toEqual([]);
