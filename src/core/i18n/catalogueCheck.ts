@@ -1,5 +1,9 @@
 import type { CatalogueTree } from './loaders';
-import { isRecord as isTree } from '../readers';
+
+// Kept here rather than taken from core's readers: those translate their errors, and the
+// translation runtime loads this check.
+const isTree = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 export const PRODUCT_NAME = 'Kobalune';
 
