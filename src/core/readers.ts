@@ -1,15 +1,13 @@
 import { ReplyParseError } from './api/errors';
 import { tr } from './i18n/translate';
+import { isRecord, type Rec } from './isRecord';
 
 /**
  * Readers for what the server sends back. A reply without the shape a call expects is an error,
  * never data; one bad entry in a list is skipped (and logged once per read), never a crash.
  */
 
-export type Rec = Record<string, unknown>;
-
-export const isRecord = (value: unknown): value is Rec =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+export { isRecord, type Rec };
 
 /** A success reply that lacks the shape the call expects: reads like a server error. */
 export class ReplyShapeError extends ReplyParseError {

@@ -1,9 +1,5 @@
 import type { CatalogueTree } from './loaders';
-
-// Kept here rather than taken from core's readers: those translate their errors, and the
-// translation runtime loads this check.
-const isTree = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+import { isRecord as isTree } from '../isRecord';
 
 export const PRODUCT_NAME = 'Kobalune';
 
