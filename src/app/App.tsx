@@ -13,6 +13,7 @@ import { useAuthNavigatingStore } from '../shell/app/authNavigatingStore';
 import { DimmingOverlay } from './DimmingOverlay';
 import { ErrorBoundary } from './ErrorBoundary';
 import { useAppFonts } from '../shell/app/fonts';
+import { readInitialMetrics } from '../shell/app/initialMetrics';
 import { NotificationSetup, RootLayers } from './rootLayers';
 import { ThemeSync } from './ThemeSync';
 
@@ -60,6 +61,7 @@ export function KobaluneApp() {
   useAppFonts();
   const isNavigating = useAuthNavigatingStore((s) => s.isNavigating);
   // Created once: a change of isNavigating must not redraw the navigators or overlays.
+  const [metrics] = useState(readInitialMetrics);
   const [layers] = useState(() => (
     <ThemeSync>
       <RootLayers />
@@ -67,7 +69,7 @@ export function KobaluneApp() {
   ));
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={metrics}>
       <View style={styles.fill} onLayout={hideSplash} testID="app-root">
         <GestureHandlerRootView style={styles.fill}>
           <ErrorBoundary>

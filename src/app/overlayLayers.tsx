@@ -8,6 +8,8 @@ import { toastConfig } from '../shell/overlays/toast/toastConfig';
 import { NotificationBanner as PushBanner } from '../shell/push/NotificationBanner';
 import { handlePushNotificationTap } from '../shell/push/notifications';
 
+export { NotificationSetup } from '../shell/push/NotificationSetup';
+
 // The layers that float over the navigator. None of them draws anything on the first screen, so
 // their code (and what it pulls in: creation, announcements, the push banner) loads beside it.
 

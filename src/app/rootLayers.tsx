@@ -1,9 +1,6 @@
 import { afterFirstDraw } from '../design/afterFirstDraw';
 import { RootNavigator } from './navigation/RootNavigator';
 
-/** Push registration and tap routing; draws nothing. */
-export { NotificationSetup } from '../shell/push/NotificationSetup';
-
 /** The names of the floating layers, in mount order (their code lives in overlayLayers). */
 export const OVERLAY_LAYER_NAMES = [
   'GenerationBanner',
@@ -25,6 +22,12 @@ export const ROOT_LAYERS = ['RootNavigator', ...OVERLAY_LAYER_NAMES].map((name) 
 const OverlayLayers = afterFirstDraw(() => import('./overlayLayers').then((m) => m.OverlayLayers), {
   required: true,
 });
+
+/** Push registration and tap routing; draws nothing, and loads with the floating layers. */
+export const NotificationSetup = afterFirstDraw(
+  () => import('./overlayLayers').then((m) => m.NotificationSetup),
+  { required: true },
+);
 
 /** Built once by App and never redrawn by it. */
 export function RootLayers() {

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { afterFirstDraw, useFirstDrawDone } from './afterFirstDraw';
+import { afterFirstDraw, requiredWhenDrawn, useFirstDrawDone } from './afterFirstDraw';
 
 function Part({ label }: { label: string }) {
   return <Text>{label}</Text>;
@@ -79,5 +79,18 @@ describe('afterFirstDraw', () => {
     render(<Probe />);
     expect(screen.getByText('first')).toBeOnTheScreen();
     expect(await screen.findByText('later')).toBeOnTheScreen();
+  });
+});
+
+describe('requiredWhenDrawn', () => {
+  it('requires its module on the first draw, once, and draws it in that same frame', () => {
+    const load = jest.fn(() => Part);
+    const Required = requiredWhenDrawn(load);
+    expect(load).not.toHaveBeenCalled();
+    const view = render(<Required label="first" />);
+    expect(screen.getByText('first')).toBeOnTheScreen();
+    view.rerender(<Required label="again" />);
+    expect(screen.getByText('again')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

@@ -56,3 +56,17 @@ export function afterFirstDraw<P extends object>(
   }
   return AfterFirstDraw;
 }
+
+/**
+ * A component whose module runs when it is first drawn rather than when its importer loads:
+ * `load` requires the module (a plain `require`, so the code ships in the same bundle and
+ * nothing is fetched). For parts that a screen's first frame leaves out.
+ */
+export function requiredWhenDrawn<P extends object>(load: () => ComponentType<P>): ComponentType<P> {
+  let Loaded: ComponentType<P> | undefined;
+  function RequiredWhenDrawn(props: P) {
+    Loaded ??= load();
+    return <Loaded {...props} />;
+  }
+  return RequiredWhenDrawn;
+}

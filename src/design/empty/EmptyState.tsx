@@ -1,8 +1,9 @@
-import { Image, type ImageSource } from 'expo-image';
+import type { ImageSource } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../buttons/Button';
+import { Image } from '../image/Image';
 import { useAppTheme } from '../theme/useAppTheme';
 import { Body, Heading4 } from '../typography';
 import { ComicCTA } from './ComicCTA';

@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useState } from 'react';
 import { ActivityIndicator, type DimensionValue, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { API_CONFIG } from '../../core/api/apiConfig';
+import { Image } from '../../design/image/Image';
 
 // Addresses that failed once in this run; never asked for again.
 const failedAddresses = new Set<string>();

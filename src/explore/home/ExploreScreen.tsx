@@ -1,13 +1,10 @@
 import { useIsFocused, useScrollToTop } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Image } from 'expo-image';
-import { LinearGradient } from 'expo-linear-gradient';
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import Animated, {
   FadeIn,
-  FadeInDown,
   cancelAnimation,
   useAnimatedStyle,
   useSharedValue,
@@ -18,37 +15,34 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCommunityFeed } from '../../core/hooks/communityHooks';
-import { errorText } from '../../core/hooks/hookMessages';
 import { useNotifications } from '../../core/hooks/interactionHooks';
-import { communityKeys } from '../../core/keys/communityKeys';
-import { safeMediaUrl } from '../../core/media';
 import { useAuthStore } from '../../core/session/authStore';
 import type { CommunityItem } from '../../core/types/community';
 import { makeComic } from '../../design/comic/comicPalette';
-import { useFirstDrawDone } from '../../design/afterFirstDraw';
-import { ErrorState } from '../../design/empty/presets';
+import { requiredWhenDrawn, useFirstDrawDone } from '../../design/afterFirstDraw';
 import { Ionicons } from '../../design/icons';
 import { useResponsive } from '../../design/responsive';
 import { useAppTheme } from '../../design/theme/useAppTheme';
-import { GRADIENTS } from '../../design/tokens/colors';
 import { Text } from '../../design/typography';
-import { useReadingHistoryStore } from '../../library/history/readingHistoryStore';
 import { useAuthGate } from '../../shell/auth/useAuthGate';
 import type { HomeStackParamList } from '../../shell/navigation/routes';
 import { HeartStackModal } from '../checkin/HeartStackModal';
 import { useCheckinStore } from '../checkin/checkinStore';
 import { CategoryChips } from '../feed/CategoryChips';
-import { FeedItemCard } from '../feed/FeedItemCard';
 import { FeaturedCarousel } from '../feed/FeaturedCarousel';
-import { TrendingSection } from '../feed/TrendingSection';
 import { toRouteItem } from '../feed/feedRules';
-import { useItemActions } from '../feed/useItemActions';
+import { HARD_SHADOW, RED } from './exploreLook';
 import { badgeText, homeFeedParams, homeSizes, SEARCH_HINT_KEYS } from './exploreRules';
-import { ExploreTestLinks } from './ExploreTestLinks';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'ExploreMain'>;
 
-const RED = '#CC2222';
+// The sections below the top run their code from the second frame on: the first frame shows
+// none of them, and their cards and card actions are most of the screen's code.
+const ExploreSections = requiredWhenDrawn(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import runs it at start-up
+  () => (require('./ExploreSections') as typeof import('./ExploreSections')).ExploreSections,
+);
+
 const YELLOW = '#FBBF24';
 const EMPTY: CommunityItem[] = [];
 
@@ -65,10 +59,8 @@ export function ExploreScreen({ navigation }: Props) {
   const [category, setCategory] = useState('all');
   const params = useMemo(() => homeFeedParams(category), [category]);
   const feed = useCommunityFeed(params);
-  const actions = useItemActions(communityKeys.feed(params));
   const notifications = useNotifications();
   const unread = notifications.data?.unread_count ?? 0;
-  const history = useReadingHistoryStore((s) => s.items);
 
   // The top of the screen comes first; what lies below it follows a frame later.
   const drawn = useFirstDrawDone();
@@ -92,7 +84,6 @@ export function ExploreScreen({ navigation }: Props) {
   };
 
   const data = feed.data;
-  const items = data?.items ?? EMPTY;
 
   return (
     <View
@@ -160,105 +151,9 @@ export function ExploreScreen({ navigation }: Props) {
 
         <FeaturedCarousel items={data?.featuredItems ?? EMPTY} onItemPress={open} paused={!focused} />
 
-        {drawn && history.length > 0 ? (
-          <Animated.View entering={FadeInDown.duration(400).delay(200)} style={styles.section}>
-            <SectionHeader title={t('explore.continueReading')} margin={sizes.margin} />
-            <ScrollView
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              contentContainerStyle={[styles.historyRow, { paddingHorizontal: sizes.margin }]}
-            >
-              {history.slice(0, 10).map((entry) => (
-                <Pressable
-                  key={entry.storyId}
-                  accessibilityRole="button"
-                  testID={`history-${entry.storyId}`}
-                  onPress={() =>
-                    navigation.navigate('StoryReader', {
-                      storyId: entry.storyId,
-                      chapterId: entry.chapterId,
-                      pageNumber: entry.pageNumber,
-                      title: entry.title,
-                    })
-                  }
-                  style={[
-                    styles.historyCard,
-                    sizes.history,
-                    { backgroundColor: comic.surface, borderColor: comic.border },
-                  ]}
-                >
-                  {entry.coverUrl ? (
-                    <Image
-                      source={{ uri: safeMediaUrl(entry.coverUrl) }}
-                      style={StyleSheet.absoluteFill}
-                      contentFit="cover"
-                      cachePolicy="disk"
-                    />
-                  ) : (
-                    <LinearGradient colors={GRADIENTS.cardSurface} style={StyleSheet.absoluteFill} />
-                  )}
-                  <LinearGradient colors={['transparent', 'rgba(0,0,0,0.8)']} style={styles.historyShade} />
-                  <Text numberOfLines={2} style={styles.historyTitle}>
-                    {entry.title}
-                  </Text>
-                  <View style={styles.progressTrack}>
-                    <View
-                      style={[
-                        styles.progressFill,
-                        { width: `${Math.max(0, Math.min(100, entry.progress))}%` },
-                      ]}
-                    />
-                  </View>
-                </Pressable>
-              ))}
-            </ScrollView>
-          </Animated.View>
-        ) : null}
-
-        {drawn && data && data.trendingStories.length > 0 ? (
-          <TrendingSection
-            testID="trending-stories"
-            title={t('explore.trendingStories')}
-            items={data.trendingStories}
-            onItemPress={open}
-            onSeeAll={() => navigation.navigate('CommunityContentList', { type: 'story' })}
-          />
-        ) : null}
-        {drawn && data && data.trendingCharacters.length > 0 ? (
-          <TrendingSection
-            testID="trending-characters"
-            title={t('explore.trendingCharacters')}
-            items={data.trendingCharacters}
-            onItemPress={open}
-            onSeeAll={() => navigation.navigate('CommunityContentList', { type: 'character' })}
-          />
-        ) : null}
-
         {drawn ? (
-          <View style={styles.section} testID="explore-recent">
-            <SectionHeader title={t('explore.recentContent')} margin={sizes.margin} />
-            {feed.isLoading ? (
-              <View style={styles.placeholder}>
-                <ActivityIndicator size="large" color={RED} />
-              </View>
-            ) : items.length === 0 && feed.isError ? (
-              <ErrorState message={errorText(feed.error, '')} onRetry={() => void feed.refetch()} />
-            ) : items.length > 0 ? (
-              <View style={[styles.grid, { paddingHorizontal: sizes.margin }]}>
-                {items.map((item) => (
-                  <View key={`${item.type}:${item.id}`} style={{ width: sizes.cardWidth }}>
-                    <FeedItemCard item={item} onOpen={open} actions={actions} />
-                  </View>
-                ))}
-              </View>
-            ) : (
-              <View style={styles.placeholder}>
-                <Text style={[styles.noContent, { color: comic.textMuted }]}>{t('explore.noContent')}</Text>
-              </View>
-            )}
-          </View>
+          <ExploreSections params={params} sizes={sizes} onOpen={open} navigation={navigation} />
         ) : null}
-        {drawn ? <ExploreTestLinks onOpenLeaderboard={() => navigation.navigate('Leaderboard', {})} /> : null}
         <View style={styles.tail} />
       </ScrollView>
       <HeartStackModal visible={sheetVisible} onDismiss={() => setSheetVisible(false)} isGuest={isGuest} />
@@ -347,24 +242,6 @@ function PulsingBadge({ count, border }: { count: number; border: string }) {
   );
 }
 
-function SectionHeader({ title, margin }: { title: string; margin: number }) {
-  const { isDark } = useAppTheme();
-  return (
-    <View style={[styles.sectionHeader, { paddingHorizontal: margin }]}>
-      <View style={styles.sectionBar} />
-      <Text style={[styles.sectionTitle, { color: makeComic(isDark).text }]}>{title}</Text>
-    </View>
-  );
-}
-
-const hardShadow = {
-  shadowColor: '#000000',
-  shadowOffset: { width: 3, height: 3 },
-  shadowOpacity: 0.75,
-  shadowRadius: 0,
-  elevation: 4,
-};
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   block: { gap: 24, paddingTop: 12, paddingBottom: 24 },
@@ -378,7 +255,7 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     alignItems: 'center',
     justifyContent: 'center',
-    ...hardShadow,
+    ...HARD_SHADOW,
   },
   pressed: { opacity: 0.7 },
   search: {
@@ -389,7 +266,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 10,
     paddingHorizontal: 14,
-    ...hardShadow,
+    ...HARD_SHADOW,
   },
   hintBox: { flex: 1 },
   badge: {
@@ -406,31 +283,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
   },
   badgeText: { color: '#FFFFFF', fontSize: 10, fontWeight: '800' },
-  section: { marginTop: 24, gap: 12 },
-  sectionHeader: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  sectionBar: { width: 4, height: 22, backgroundColor: RED },
-  sectionTitle: { fontSize: 18, fontWeight: '900', textTransform: 'uppercase' },
-  historyRow: { gap: 12 },
-  historyCard: {
-    borderWidth: 2,
-    borderRadius: 8,
-    overflow: 'hidden',
-    justifyContent: 'flex-end',
-    ...hardShadow,
-  },
-  historyShade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 70 },
-  historyTitle: { color: '#FFFFFF', fontSize: 11, fontWeight: '700', padding: 6, marginBottom: 3 },
-  progressTrack: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: 3,
-    backgroundColor: 'rgba(255,255,255,0.2)',
-  },
-  progressFill: { height: 3, backgroundColor: RED },
-  placeholder: { height: 200, alignItems: 'center', justifyContent: 'center' },
-  noContent: { fontWeight: '700' },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
   tail: { height: 100 },
 });

@@ -1,0 +1,190 @@
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import Animated, { FadeInDown } from 'react-native-reanimated';
+
+import { useCommunityFeed } from '../../core/hooks/communityHooks';
+import { errorText } from '../../core/hooks/hookMessages';
+import { communityKeys } from '../../core/keys/communityKeys';
+import { safeMediaUrl } from '../../core/media';
+import type { CommunityFeedParams, CommunityItem } from '../../core/types/community';
+import { makeComic } from '../../design/comic/comicPalette';
+import { ErrorState } from '../../design/empty/presets';
+import { Image } from '../../design/image/Image';
+import { useAppTheme } from '../../design/theme/useAppTheme';
+import { GRADIENTS } from '../../design/tokens/colors';
+import { Text } from '../../design/typography';
+import { useReadingHistoryStore } from '../../library/history/readingHistoryStore';
+import type { HomeStackParamList } from '../../shell/navigation/routes';
+import { FeedItemCard } from '../feed/FeedItemCard';
+import { TrendingSection } from '../feed/TrendingSection';
+import { useItemActions } from '../feed/useItemActions';
+import { HARD_SHADOW, RED } from './exploreLook';
+import type { homeSizes } from './exploreRules';
+import { ExploreTestLinks } from './ExploreTestLinks';
+
+const EMPTY: CommunityItem[] = [];
+
+export interface ExploreSectionsProps {
+  params: CommunityFeedParams;
+  sizes: ReturnType<typeof homeSizes>;
+  onOpen: (item: CommunityItem) => void;
+  navigation: NativeStackNavigationProp<HomeStackParamList, 'ExploreMain'>;
+}
+
+/**
+ * What the home screen shows below its top: reading history, the trending rows and the feed grid
+ * with its card actions. Drawn from the second frame on, so its code runs after the first.
+ */
+export function ExploreSections({ params, sizes, onOpen, navigation }: ExploreSectionsProps) {
+  const { t } = useTranslation();
+  const { isDark } = useAppTheme();
+  const comic = makeComic(isDark);
+  // Its own watch on the home feed: a card action's change to the cached feed shows in the same
+  // redraw as the action's busy state.
+  const feed = useCommunityFeed(params);
+  const actions = useItemActions(communityKeys.feed(params));
+  const history = useReadingHistoryStore((s) => s.items);
+  const data = feed.data;
+  const items = data?.items ?? EMPTY;
+  const open = onOpen;
+
+  return (
+    <>
+      {history.length > 0 ? (
+        <Animated.View entering={FadeInDown.duration(400).delay(200)} style={styles.section}>
+          <SectionHeader title={t('explore.continueReading')} margin={sizes.margin} />
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={[styles.historyRow, { paddingHorizontal: sizes.margin }]}
+          >
+            {history.slice(0, 10).map((entry) => (
+              <Pressable
+                key={entry.storyId}
+                accessibilityRole="button"
+                testID={`history-${entry.storyId}`}
+                onPress={() =>
+                  navigation.navigate('StoryReader', {
+                    storyId: entry.storyId,
+                    chapterId: entry.chapterId,
+                    pageNumber: entry.pageNumber,
+                    title: entry.title,
+                  })
+                }
+                style={[
+                  styles.historyCard,
+                  sizes.history,
+                  { backgroundColor: comic.surface, borderColor: comic.border },
+                ]}
+              >
+                {entry.coverUrl ? (
+                  <Image
+                    source={{ uri: safeMediaUrl(entry.coverUrl) }}
+                    style={StyleSheet.absoluteFill}
+                    contentFit="cover"
+                    cachePolicy="disk"
+                  />
+                ) : (
+                  <LinearGradient colors={GRADIENTS.cardSurface} style={StyleSheet.absoluteFill} />
+                )}
+                <LinearGradient colors={['transparent', 'rgba(0,0,0,0.8)']} style={styles.historyShade} />
+                <Text numberOfLines={2} style={styles.historyTitle}>
+                  {entry.title}
+                </Text>
+                <View style={styles.progressTrack}>
+                  <View
+                    style={[styles.progressFill, { width: `${Math.max(0, Math.min(100, entry.progress))}%` }]}
+                  />
+                </View>
+              </Pressable>
+            ))}
+          </ScrollView>
+        </Animated.View>
+      ) : null}
+
+      {data && data.trendingStories.length > 0 ? (
+        <TrendingSection
+          testID="trending-stories"
+          title={t('explore.trendingStories')}
+          items={data.trendingStories}
+          onItemPress={open}
+          onSeeAll={() => navigation.navigate('CommunityContentList', { type: 'story' })}
+        />
+      ) : null}
+      {data && data.trendingCharacters.length > 0 ? (
+        <TrendingSection
+          testID="trending-characters"
+          title={t('explore.trendingCharacters')}
+          items={data.trendingCharacters}
+          onItemPress={open}
+          onSeeAll={() => navigation.navigate('CommunityContentList', { type: 'character' })}
+        />
+      ) : null}
+
+      <View style={styles.section} testID="explore-recent">
+        <SectionHeader title={t('explore.recentContent')} margin={sizes.margin} />
+        {feed.isLoading ? (
+          <View style={styles.placeholder}>
+            <ActivityIndicator size="large" color={RED} />
+          </View>
+        ) : items.length === 0 && feed.isError ? (
+          <ErrorState message={errorText(feed.error, '')} onRetry={() => void feed.refetch()} />
+        ) : items.length > 0 ? (
+          <View style={[styles.grid, { paddingHorizontal: sizes.margin }]}>
+            {items.map((item) => (
+              <View key={`${item.type}:${item.id}`} style={{ width: sizes.cardWidth }}>
+                <FeedItemCard item={item} onOpen={open} actions={actions} />
+              </View>
+            ))}
+          </View>
+        ) : (
+          <View style={styles.placeholder}>
+            <Text style={[styles.noContent, { color: comic.textMuted }]}>{t('explore.noContent')}</Text>
+          </View>
+        )}
+      </View>
+      <ExploreTestLinks onOpenLeaderboard={() => navigation.navigate('Leaderboard', {})} />
+    </>
+  );
+}
+
+function SectionHeader({ title, margin }: { title: string; margin: number }) {
+  const { isDark } = useAppTheme();
+  return (
+    <View style={[styles.sectionHeader, { paddingHorizontal: margin }]}>
+      <View style={styles.sectionBar} />
+      <Text style={[styles.sectionTitle, { color: makeComic(isDark).text }]}>{title}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginTop: 24, gap: 12 },
+  sectionHeader: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  sectionBar: { width: 4, height: 22, backgroundColor: RED },
+  sectionTitle: { fontSize: 18, fontWeight: '900', textTransform: 'uppercase' },
+  historyRow: { gap: 12 },
+  historyCard: {
+    borderWidth: 2,
+    borderRadius: 8,
+    overflow: 'hidden',
+    justifyContent: 'flex-end',
+    ...HARD_SHADOW,
+  },
+  historyShade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 70 },
+  historyTitle: { color: '#FFFFFF', fontSize: 11, fontWeight: '700', padding: 6, marginBottom: 3 },
+  progressTrack: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 3,
+    backgroundColor: 'rgba(255,255,255,0.2)',
+  },
+  progressFill: { height: 3, backgroundColor: RED },
+  placeholder: { height: 200, alignItems: 'center', justifyContent: 'center' },
+  noContent: { fontWeight: '700' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
+});
