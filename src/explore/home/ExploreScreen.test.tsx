@@ -82,7 +82,7 @@ describe('ExploreScreen', () => {
     });
   });
 
-  it('the first frame holds the top of the screen; the sections below follow a frame later', async () => {
+  it('the first frame holds the header and the search; the chips and sections follow a frame later', async () => {
     renderWithProviders(
       <ExploreScreen
         navigation={{ navigate: jest.fn() } as never}
@@ -91,9 +91,12 @@ describe('ExploreScreen', () => {
       { queryClient: testQueryClient() },
     );
     expect(screen.getByTestId('explore-search-hint')).toHaveTextContent(/\S/);
-    expect(screen.getByTestId('category-all')).toBeOnTheScreen();
-    expect(screen.queryByTestId('explore-recent')).toBeNull();
+    expect(screen.getByTestId('explore-checkin')).toBeOnTheScreen();
+    for (const part of ['category-all', 'featured-empty', 'explore-recent']) {
+      expect(screen.queryByTestId(part)).toBeNull();
+    }
     expect(await screen.findByTestId('explore-recent')).toBeOnTheScreen();
+    expect(screen.getByTestId('category-all')).toBeOnTheScreen();
     await screen.findByTestId('community-card-story-1');
   });
 

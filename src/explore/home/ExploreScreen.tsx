@@ -62,7 +62,8 @@ export function ExploreScreen({ navigation }: Props) {
   const notifications = useNotifications();
   const unread = notifications.data?.unread_count ?? 0;
 
-  // The top of the screen comes first; what lies below it follows a frame later.
+  // The first frame is the header and the search; the chips, the carousel, what lies below them
+  // and the check-in sheet's host follow a frame later.
   const drawn = useFirstDrawDone();
   const [sheetVisible, setSheetVisible] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
@@ -141,22 +142,27 @@ export function ExploreScreen({ navigation }: Props) {
             <Ionicons name="search" size={18} color={RED} />
             <SearchHint active={focused} color={comic.textMuted} />
           </Pressable>
-          <CategoryChips
-            layout="wrap"
-            selectedCategory={category}
-            onSelectCategory={setCategory}
-            isLoading={feed.isFetching}
-          />
+          {drawn ? (
+            <CategoryChips
+              layout="wrap"
+              selectedCategory={category}
+              onSelectCategory={setCategory}
+              isLoading={feed.isFetching}
+            />
+          ) : null}
         </View>
 
-        <FeaturedCarousel items={data?.featuredItems ?? EMPTY} onItemPress={open} paused={!focused} />
-
         {drawn ? (
-          <ExploreSections params={params} sizes={sizes} onOpen={open} navigation={navigation} />
+          <>
+            <FeaturedCarousel items={data?.featuredItems ?? EMPTY} onItemPress={open} paused={!focused} />
+            <ExploreSections params={params} sizes={sizes} onOpen={open} navigation={navigation} />
+          </>
         ) : null}
         <View style={styles.tail} />
       </ScrollView>
-      <HeartStackModal visible={sheetVisible} onDismiss={() => setSheetVisible(false)} isGuest={isGuest} />
+      {drawn ? (
+        <HeartStackModal visible={sheetVisible} onDismiss={() => setSheetVisible(false)} isGuest={isGuest} />
+      ) : null}
     </View>
   );
 }
