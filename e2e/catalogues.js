@@ -26,12 +26,13 @@ function requireTs(file) {
   const localRequire = (name) =>
     name.startsWith('.') ? requireTs(path.join(path.dirname(file), `${name}.ts`)) : require(name);
   new Function('exports', 'require', 'module', outputText)(module.exports, localRequire, module);
-  return module.exports.default ?? module.exports;
+  return module.exports;
 }
 
 /** One language's whole catalogue (a nested object of texts). */
 function catalogue(code) {
-  return requireTs(path.join(I18N, code, 'index.ts'));
+  const exports = requireTs(path.join(I18N, code, 'index.ts'));
+  return exports.default ?? exports;
 }
 
 module.exports = { catalogue, registeredLanguages };
