@@ -70,10 +70,10 @@ export function shouldWriteStatus(
   return buffering !== storedBuffering || now - lastWriteAt >= STATUS_WRITE_INTERVAL_MS;
 }
 
-// Evaluated on first use: the store itself is read at start-up by the shell's mini-player slot.
+// Fetched on first use: the store itself is read at start-up by the shell's mini-player slot, and
+// the audio library is not needed before a video plays.
 const setVideoAudioMode = (active: boolean): Promise<void> =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  (require('./audioMode') as typeof import('./audioMode')).setVideoAudioMode(active);
+  import('./audioMode').then((audio) => audio.setVideoAudioMode(active));
 
 async function ignoreFailure(run: () => Promise<void> | void): Promise<void> {
   try {
