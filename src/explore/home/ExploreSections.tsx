@@ -37,7 +37,7 @@ export interface ExploreSectionsProps {
  * What the home screen shows below its top: reading history, the trending rows and the feed grid
  * with its card actions. Drawn from the second frame on, so its code runs after the first.
  */
-export function ExploreSections({ params, sizes, onOpen, navigation }: ExploreSectionsProps) {
+export function ExploreSections({ params, sizes, onOpen: open, navigation }: ExploreSectionsProps) {
   const { t } = useTranslation();
   const { isDark } = useAppTheme();
   const comic = makeComic(isDark);
@@ -48,7 +48,6 @@ export function ExploreSections({ params, sizes, onOpen, navigation }: ExploreSe
   const history = useReadingHistoryStore((s) => s.items);
   const data = feed.data;
   const items = data?.items ?? EMPTY;
-  const open = onOpen;
 
   return (
     <>
