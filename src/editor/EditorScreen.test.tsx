@@ -415,7 +415,9 @@ describe('EditorScreen page detail', () => {
     fireEvent.press(screen.getByTestId('editor-page-action-image'));
     fireEvent.press(await screen.findByText('GENERATE (15 PTS)'));
     const pages = () => storedChapters()[0].pages;
-    await settleUntil(() => pages()[0].image_url !== undefined && pages()[1].image_url !== undefined, 10000);
+    // Page 1 starts with an image of its own: wait for both generated ones, not just any image.
+    const generated = (page: { image_url?: string }) => page.image_url?.includes('/img-') === true;
+    await settleUntil(() => generated(pages()[0]) && generated(pages()[1]), 10000);
     expect(pages().map((p: { image_url?: string }) => p.image_url)).toEqual([
       '/media/pages/img-42-1.png',
       '/media/pages/img-42-2.png',
