@@ -7,10 +7,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 // Started as a side effect of loading: the translation runtime (storage cache, stored language).
 import '../core/i18n';
 import { QueryProvider } from '../core/query';
+import { requiredWhenDrawn } from '../design/afterFirstDraw';
 import { isGalleryRoute } from '../design/gallery/galleryRoute';
 import { useThemeSync } from '../design/theme/useAppTheme';
 import { useAuthNavigatingStore } from '../shell/app/authNavigatingStore';
-import { DimmingOverlay } from './DimmingOverlay';
 import { ErrorBoundary } from './ErrorBoundary';
 import { useAppFonts } from '../shell/app/fonts';
 import { readInitialMetrics } from '../shell/app/initialMetrics';
@@ -37,6 +37,12 @@ function useKeyboardDismissOnResume() {
     return () => subscription.remove();
   }, []);
 }
+
+// Drawn only while the sign-in modal opens.
+const DimmingOverlay = requiredWhenDrawn(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import runs it at start-up
+  () => (require('./DimmingOverlay') as typeof import('./DimmingOverlay')).DimmingOverlay,
+);
 
 // The design gallery: a development page of the web build at its own path, fetched only there.
 const DesignGallery = lazy(() =>

@@ -1,12 +1,10 @@
 import type { ImageProps } from 'expo-image';
 
-import { requiredWhenDrawn } from '../afterFirstDraw';
+import { afterFirstDraw } from '../afterFirstDraw';
 
 /**
- * The image view of the start path. The image library's module runs when the first image is
- * drawn, not while the first screen is set up (its first frame shows no image).
+ * The image view of the start path. The image library loads once the first image's place is
+ * drawn, not while the first screen is set up (its first frame shows no image); from then on
+ * every image draws at once.
  */
-export const Image = requiredWhenDrawn<ImageProps>(
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import runs it at start-up
-  () => (require('expo-image') as typeof import('expo-image')).Image,
-);
+export const Image = afterFirstDraw<ImageProps>(() => import('expo-image').then((m) => m.Image));

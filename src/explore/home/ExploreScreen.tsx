@@ -19,29 +19,27 @@ import { useNotifications } from '../../core/hooks/interactionHooks';
 import { useAuthStore } from '../../core/session/authStore';
 import type { CommunityItem } from '../../core/types/community';
 import { makeComic } from '../../design/comic/comicPalette';
-import { requiredWhenDrawn, useFirstDrawDone } from '../../design/afterFirstDraw';
+import { afterFirstDraw, useFirstDrawDone } from '../../design/afterFirstDraw';
 import { Ionicons } from '../../design/icons';
 import { useResponsive } from '../../design/responsive';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
 import { useAuthGate } from '../../shell/auth/useAuthGate';
 import type { HomeStackParamList } from '../../shell/navigation/routes';
-import { HeartStackModal } from '../checkin/HeartStackModal';
 import { useCheckinStore } from '../checkin/checkinStore';
-import { CategoryChips } from '../feed/CategoryChips';
-import { FeaturedCarousel } from '../feed/FeaturedCarousel';
 import { toRouteItem } from '../feed/feedRules';
 import { HARD_SHADOW, RED } from './exploreLook';
 import { badgeText, homeFeedParams, homeSizes, SEARCH_HINT_KEYS } from './exploreRules';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'ExploreMain'>;
 
-// The sections below the top run their code from the second frame on: the first frame shows
-// none of them, and their cards and card actions are most of the screen's code.
-const ExploreSections = requiredWhenDrawn(
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import runs it at start-up
-  () => (require('./ExploreSections') as typeof import('./ExploreSections')).ExploreSections,
-);
+// The chips, the carousel, the sections below them and the check-in sheet load from the second
+// frame on: the first frame shows none of them, and they are most of the screen's code.
+const later = () => import('./exploreLater');
+const ExploreSections = afterFirstDraw(() => later().then((m) => m.ExploreSections), { required: true });
+const CategoryChips = afterFirstDraw(() => later().then((m) => m.CategoryChips), { required: true });
+const FeaturedCarousel = afterFirstDraw(() => later().then((m) => m.FeaturedCarousel), { required: true });
+const HeartStackModal = afterFirstDraw(() => later().then((m) => m.HeartStackModal), { required: true });
 
 const YELLOW = '#FBBF24';
 const EMPTY: CommunityItem[] = [];
