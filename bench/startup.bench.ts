@@ -7,9 +7,9 @@ import path from 'node:path';
 test('start-up against the bare and the same-libraries floors, and the Hermes bundle sizes', () => {
   const out = execFileSync(process.execPath, [path.join(__dirname, 'startup.js')], {
     encoding: 'utf8',
-    timeout: 280_000,
+    timeout: 600_000,
     env: process.env,
   });
   process.stdout.write(out);
   expect(out).toContain('Hermes bundles');
-});
+}, 620_000);

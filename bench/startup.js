@@ -15,12 +15,22 @@ const BUILDS = {
   libs: { dir: 'dist-floor-libs', testId: 'floor-libs-root' },
 };
 const HERMES = { app: 'dist-android', bare: 'dist-floor-android', libs: 'dist-floor-libs-android' };
-const DEFAULT_RUNS = 15;
+// A single start on this kind of machine varies by a fifth either way, so a round's ratio does
+// too; 41 rounds put the median within a few hundredths of where a long run settles.
+const DEFAULT_RUNS = 41;
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+/** The value below which `share` of the sorted values lie (linear between neighbours). */
+const quantile = (values, share) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const at = (sorted.length - 1) * share;
+  const low = Math.floor(at);
+  return sorted[low] + (sorted[Math.ceil(at)] - sorted[low]) * (at - low);
 };
 
 const hasBuild = (dir) => fs.existsSync(path.join(ROOT, dir, 'index.html'));
@@ -74,9 +84,11 @@ async function measureStartup(session, { runs = DEFAULT_RUNS } = {}) {
     }
     const result = { runs, app: median(times.app), floors: {} };
     for (const name of floors) {
+      const ratios = times.app.map((ms, i) => ms / times[name][i]);
       result.floors[name] = {
         ms: median(times[name]),
-        ratio: median(times.app.map((ms, i) => ms / times[name][i])),
+        ratio: median(ratios),
+        middleHalf: [quantile(ratios, 0.25), quantile(ratios, 0.75)],
       };
     }
     return result;
@@ -110,7 +122,11 @@ function formatStartup(result) {
   lines.push(`  app ${result.app.toFixed(0)} ms`);
   const label = { bare: 'bare Expo app', libs: 'same-libraries floor' };
   for (const [name, floor] of Object.entries(result.floors)) {
-    lines.push(`  ${label[name]} ${floor.ms.toFixed(0)} ms, app / ${label[name]} ${floor.ratio.toFixed(2)}`);
+    const [low, high] = floor.middleHalf;
+    lines.push(
+      `  ${label[name]} ${floor.ms.toFixed(0)} ms, app / ${label[name]} ${floor.ratio.toFixed(2)}` +
+        ` (middle half of the rounds ${low.toFixed(2)}-${high.toFixed(2)})`,
+    );
   }
   if (result.floors.libs) {
     const met = result.floors.libs.ratio <= 1.1 ? 'met' : 'not met';
@@ -127,7 +143,16 @@ function formatHermes(sizes) {
   return `Hermes bundles: ${entries.map(([name, bytes]) => `${name} ${mb(bytes)}`).join(', ')}`;
 }
 
-module.exports = { BUILDS, formatHermes, formatStartup, hasBuild, hermesSizes, measureStartup, median };
+module.exports = {
+  BUILDS,
+  formatHermes,
+  formatStartup,
+  hasBuild,
+  hermesSizes,
+  measureStartup,
+  median,
+  quantile,
+};
 
 // `node bench/startup.js [runs]`: what `npm run bench` prints.
 if (require.main === module) {

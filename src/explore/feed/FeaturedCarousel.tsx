@@ -40,6 +40,8 @@ export interface FeaturedCarouselProps {
   onItemPress: (item: CommunityItem) => void;
   autoScrollInterval?: number;
   paused?: boolean;
+  /** The feed is still on its way: an empty box holds the place instead of "no items". */
+  loading?: boolean;
 }
 
 export function FeaturedCarousel({
@@ -47,6 +49,7 @@ export function FeaturedCarousel({
   onItemPress,
   autoScrollInterval = 5000,
   paused = false,
+  loading = false,
 }: FeaturedCarouselProps) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
@@ -68,9 +71,12 @@ export function FeaturedCarousel({
 
   if (count === 0) {
     return (
-      <View style={[styles.empty, { backgroundColor: colors.surface }]} testID="featured-empty">
+      <View
+        style={[styles.empty, { backgroundColor: colors.surface }]}
+        testID={loading ? 'featured-loading' : 'featured-empty'}
+      >
         <HalftoneOverlay color={INK} opacity={0.04} />
-        <Text style={{ color: colors.textMuted }}>{t('community.featured.noItems')}</Text>
+        {loading ? null : <Text style={{ color: colors.textMuted }}>{t('community.featured.noItems')}</Text>}
       </View>
     );
   }

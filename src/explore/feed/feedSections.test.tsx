@@ -71,11 +71,15 @@ describe('FeaturedCarousel', () => {
     scrollTo.mockRestore();
   });
 
-  it('one item never advances; none shows the empty card', async () => {
+  it('one item never advances; none shows the empty card, but not while the feed is loading', async () => {
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => {});
     const view = await draw(<FeaturedCarousel items={[item(1)]} onItemPress={jest.fn()} />);
     act(() => jest.advanceTimersByTime(20000));
     expect(scrollTo).not.toHaveBeenCalled();
+    view.rerender(<FeaturedCarousel items={[]} onItemPress={jest.fn()} loading />);
+    await settle();
+    expect(screen.getByTestId('featured-loading')).toBeOnTheScreen();
+    expect(screen.queryByText('No featured items')).toBeNull();
     view.rerender(<FeaturedCarousel items={[]} onItemPress={jest.fn()} />);
     await settle();
     expect(screen.getByText('No featured items')).toBeOnTheScreen();

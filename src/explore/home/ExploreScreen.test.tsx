@@ -92,7 +92,7 @@ describe('ExploreScreen', () => {
     );
     expect(screen.getByTestId('explore-search-hint')).toHaveTextContent(/\S/);
     expect(screen.getByTestId('explore-checkin')).toBeOnTheScreen();
-    for (const part of ['category-all', 'featured-empty', 'explore-recent']) {
+    for (const part of ['category-all', 'featured-loading', 'featured-empty', 'explore-recent']) {
       expect(screen.queryByTestId(part)).toBeNull();
     }
     expect(await screen.findByTestId('explore-recent')).toBeOnTheScreen();

@@ -152,7 +152,12 @@ export function ExploreScreen({ navigation }: Props) {
 
         {drawn ? (
           <>
-            <FeaturedCarousel items={data?.featuredItems ?? EMPTY} onItemPress={open} paused={!focused} />
+            <FeaturedCarousel
+              items={data?.featuredItems ?? EMPTY}
+              onItemPress={open}
+              paused={!focused}
+              loading={feed.isPending}
+            />
             <ExploreSections params={params} sizes={sizes} onOpen={open} navigation={navigation} />
           </>
         ) : null}

@@ -73,7 +73,11 @@ export function CommunityHubScreen({ navigation }: Props) {
           <HubCardSkeleton />
         </View>
       ) : null}
-      <FeaturedCarousel items={feed.data?.featuredItems ?? EMPTY} onItemPress={open} />
+      <FeaturedCarousel
+        items={feed.data?.featuredItems ?? EMPTY}
+        onItemPress={open}
+        loading={feed.isPending}
+      />
       <TrendingSection
         title={t('community.trendingStories')}
         items={topStories}
