@@ -19,12 +19,6 @@ const HERMES = { app: 'dist-android', bare: 'dist-floor-android', libs: 'dist-fl
 // too; 41 rounds put the median within a few hundredths of where a long run settles.
 const DEFAULT_RUNS = 41;
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
 /** The value below which `share` of the sorted values lie (linear between neighbours). */
 const quantile = (values, share) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -32,6 +26,8 @@ const quantile = (values, share) => {
   const low = Math.floor(at);
   return sorted[low] + (sorted[Math.ceil(at)] - sorted[low]) * (at - low);
 };
+
+const median = (values) => quantile(values, 0.5);
 
 const hasBuild = (dir) => fs.existsSync(path.join(ROOT, dir, 'index.html'));
 

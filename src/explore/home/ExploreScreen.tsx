@@ -1,6 +1,15 @@
 import { useIsFocused, useScrollToTop } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  type ComponentProps,
+  type ComponentType,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import Animated, {
@@ -35,11 +44,17 @@ type Props = NativeStackScreenProps<HomeStackParamList, 'ExploreMain'>;
 
 // The chips, the carousel, the sections below them and the check-in sheet load from the second
 // frame on: the first frame shows none of them, and they are most of the screen's code.
-const later = () => import('./exploreLater');
-const ExploreSections = afterFirstDraw(() => later().then((m) => m.ExploreSections), { required: true });
-const CategoryChips = afterFirstDraw(() => later().then((m) => m.CategoryChips), { required: true });
-const FeaturedCarousel = afterFirstDraw(() => later().then((m) => m.FeaturedCarousel), { required: true });
-const HeartStackModal = afterFirstDraw(() => later().then((m) => m.HeartStackModal), { required: true });
+type Later = typeof import('./exploreLater');
+type LaterProps<K extends keyof Later> = ComponentProps<Later[K]>;
+const laterPart = <K extends keyof Later>(name: K) =>
+  afterFirstDraw<LaterProps<K>>(
+    () => import('./exploreLater').then((m) => m[name] as ComponentType<LaterProps<K>>),
+    { required: true },
+  );
+const ExploreSections = laterPart('ExploreSections');
+const CategoryChips = laterPart('CategoryChips');
+const FeaturedCarousel = laterPart('FeaturedCarousel');
+const HeartStackModal = laterPart('HeartStackModal');
 
 const YELLOW = '#FBBF24';
 const EMPTY: CommunityItem[] = [];
