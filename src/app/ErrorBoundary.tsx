@@ -1,19 +1,17 @@
-import { Feather } from '../design/icons';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { i18n } from '../core/i18n';
+import { requiredWhenDrawn } from '../design/afterFirstDraw';
 
 interface State {
   hasError: boolean;
   error: unknown;
 }
 
-/** The failure's own text when it has one; otherwise the generic body. */
-export function errorBody(error: unknown): string {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message.trim() !== '' ? message : i18n.t('common.unexpectedError');
-}
+// Drawn only after a failure: its module runs then, not at start-up.
+const ErrorFallback = requiredWhenDrawn(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import runs it at start-up
+  () => (require('./ErrorFallback') as typeof import('./ErrorFallback')).ErrorFallback,
+);
 
 /**
  * The app's one guard against drawing failures. Its fallback uses fixed light colours so it
@@ -36,57 +34,6 @@ export class ErrorBoundary extends Component<{ children: ReactNode }, State> {
 
   render() {
     if (!this.state.hasError) return this.props.children;
-    return (
-      <View style={styles.screen} testID="error-boundary">
-        <View style={styles.badge}>
-          <Feather name="alert-triangle" size={32} color="#FFFFFF" />
-        </View>
-        <Text style={styles.title}>{i18n.t('common.somethingWentWrong')}</Text>
-        <Text style={styles.body} numberOfLines={4}>
-          {errorBody(this.state.error)}
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          onPress={this.handleReset}
-          style={styles.button}
-          testID="error-boundary-retry"
-        >
-          <Feather name="refresh-cw" size={16} color="#FFFFFF" />
-          <Text style={styles.buttonText}>{i18n.t('common.tryAgain')}</Text>
-        </Pressable>
-      </View>
-    );
+    return <ErrorFallback error={this.state.error} onRetry={this.handleReset} />;
   }
 }
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: '#FAFAFA',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 32,
-    gap: 16,
-  },
-  badge: {
-    width: 72,
-    height: 72,
-    borderRadius: 36,
-    backgroundColor: '#EF4444',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: { fontSize: 20, fontWeight: '900', color: '#0A0A0A', textAlign: 'center' },
-  body: { fontSize: 13, color: '#525252', textAlign: 'center', lineHeight: 19, maxWidth: 320 },
-  button: {
-    marginTop: 8,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    backgroundColor: '#0A0A0A',
-    borderRadius: 10,
-    paddingHorizontal: 18,
-    paddingVertical: 12,
-  },
-  buttonText: { color: '#FFFFFF', fontSize: 14, fontWeight: '800' },
-});

@@ -1,13 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { ActivityIndicator, Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import { useAuthStore } from '../../core/session/authStore';
+import { afterFirstDraw, requiredWhenDrawn } from '../../design/afterFirstDraw';
 import { useThemeStore } from '../../design/theme/themeStore';
 import { SEMANTIC } from '../../design/tokens/colors';
 import { AuthNavigator } from './AuthNavigator';
 import { MainNavigator } from './MainNavigator';
-import { MiniPlayer } from './miniPlayerSlot';
 import { installBrowserBack } from '../../shell/navigation/browserBack';
 import { navigationRef } from '../../shell/navigation/navigationRef';
 import './testEntry';
@@ -18,6 +18,17 @@ import type { RootStackParamList } from '../../shell/navigation/routes';
 const Root = createNativeStackNavigator<RootStackParamList>();
 
 const dismissKeyboard = () => Keyboard.dismiss();
+
+// No video is minimised at start-up: the slot and the player's store load after the first frame.
+const MiniPlayer = afterFirstDraw(() => import('./miniPlayerSlot').then((m) => m.MiniPlayer), {
+  required: true,
+});
+
+// The restore is over before the first frame on most starts: its spinner runs only when drawn.
+const SessionRestoring = requiredWhenDrawn(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import runs it at start-up
+  () => (require('./SessionRestoring') as typeof import('./SessionRestoring')).SessionRestoring,
+);
 
 /**
  * Waits for the session restore, then holds the root stack: the onboarding slides or the main
@@ -31,12 +42,7 @@ export function RootNavigator() {
   const background = SEMANTIC[scheme].background;
 
   if (!hasHydrated) {
-    return (
-      <View style={[styles.restoring, { backgroundColor: background }]} testID="session-restoring">
-        {/* The same pink in both schemes. */}
-        <ActivityIndicator size="large" color={SEMANTIC.light.primary} />
-      </View>
-    );
+    return <SessionRestoring background={background} />;
   }
 
   return (
@@ -66,7 +72,3 @@ export function RootNavigator() {
     </NavigationContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  restoring: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 
-import { isSafeExternalId } from '../../core/api/endpoints';
+import { isSafeExternalId } from '../../core/api/externalId';
 import { TEST_HOOKS_ENABLED } from '../../core/testHooks';
 import { navigationRef } from '../../shell/navigation/navigationRef';
 

@@ -3,15 +3,7 @@ import { ApiError } from './errors';
 /** An id as callers hold it: numeric ids and uuids/slugs alike. */
 export type PathId = string | number;
 
-const SAFE_EXTERNAL_ID = /^[A-Za-z0-9_-]+$/;
-
-/**
- * Ids that arrive from outside the app (push payloads, deep links, share links)
- * must pass this before they reach a route or a request.
- */
-export function isSafeExternalId(id: unknown): id is string {
-  return typeof id === 'string' && SAFE_EXTERNAL_ID.test(id);
-}
+export { isSafeExternalId } from './externalId';
 
 /**
  * One id as exactly one path segment. Encoding keeps "/" and "?" inside the

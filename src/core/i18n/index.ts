@@ -33,4 +33,3 @@ export { useTranslation };
 export { SUPPORTED_LANGUAGES, type SupportedLanguage } from './languages';
 export { CATALOGUE_LOADERS, type CatalogueLoader, type CatalogueTree } from './loaders';
 export { LANGUAGE_STORAGE_KEY } from './runtime';
-export { checkCatalogue, type CatalogueProblem } from './catalogueCheck';

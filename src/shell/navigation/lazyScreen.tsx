@@ -1,18 +1,14 @@
 import { type ComponentType, lazy, Suspense, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { TEST_HOOKS_ENABLED } from '../../core/testHooks';
+import { requiredWhenDrawn } from '../../design/afterFirstDraw';
 import { loadOnce } from '../../design/loadOnce';
-import { PALETTE } from '../../design/tokens/colors';
 
-/** Fills the screen's area with the large pink spinner while its code loads. */
-export function LazyFallback() {
-  return (
-    <View style={styles.fill} testID="lazy-fallback">
-      <ActivityIndicator size="large" color={PALETTE.pink[500]} />
-    </View>
-  );
-}
+// The spinner's module runs when a screen first waits for its code, not at start-up.
+export const LazyFallback = requiredWhenDrawn(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import runs it at start-up
+  () => (require('./LazyFallback') as typeof import('./LazyFallback')).LazyFallback,
+);
 
 type AnyProps = any;
 
@@ -96,7 +92,3 @@ export function schedulePreloads(): () => void {
 export function isLazyScreen(component: unknown): boolean {
   return typeof component === 'function' && (component as { isLazyScreen?: boolean }).isLazyScreen === true;
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

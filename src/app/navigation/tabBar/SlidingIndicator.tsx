@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
-import { MOTION } from '../../../design/motion';
+import { MOTION } from '../../../design/motionTokens';
 import { useAppTheme } from '../../../design/theme/useAppTheme';
 import { INDICATOR_WIDTH, indicatorTarget } from './tabBarRules';
 

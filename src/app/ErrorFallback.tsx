@@ -1,0 +1,66 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { i18n } from '../core/i18n';
+import { Feather } from '../design/icons';
+
+/** The failure's own text when it has one; otherwise the generic body. */
+export function errorBody(error: unknown): string {
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === 'string' && message.trim() !== '' ? message : i18n.t('common.unexpectedError');
+}
+
+/** What the error boundary shows in place of the tree that failed, with a retry. */
+export function ErrorFallback({ error, onRetry }: { error: unknown; onRetry: () => void }) {
+  return (
+    <View style={styles.screen} testID="error-boundary">
+      <View style={styles.badge}>
+        <Feather name="alert-triangle" size={32} color="#FFFFFF" />
+      </View>
+      <Text style={styles.title}>{i18n.t('common.somethingWentWrong')}</Text>
+      <Text style={styles.body} numberOfLines={4}>
+        {errorBody(error)}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onRetry}
+        style={styles.button}
+        testID="error-boundary-retry"
+      >
+        <Feather name="refresh-cw" size={16} color="#FFFFFF" />
+        <Text style={styles.buttonText}>{i18n.t('common.tryAgain')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: '#FAFAFA',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 32,
+    gap: 16,
+  },
+  badge: {
+    width: 72,
+    height: 72,
+    borderRadius: 36,
+    backgroundColor: '#EF4444',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { fontSize: 20, fontWeight: '900', color: '#0A0A0A', textAlign: 'center' },
+  body: { fontSize: 13, color: '#525252', textAlign: 'center', lineHeight: 19, maxWidth: 320 },
+  button: {
+    marginTop: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: '#0A0A0A',
+    borderRadius: 10,
+    paddingHorizontal: 18,
+    paddingVertical: 12,
+  },
+  buttonText: { color: '#FFFFFF', fontSize: 14, fontWeight: '800' },
+});

@@ -1,0 +1,16 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { PALETTE } from '../../design/tokens/colors';
+
+/** Fills the screen's area with the large pink spinner while its code loads. */
+export function LazyFallback() {
+  return (
+    <View style={styles.fill} testID="lazy-fallback">
+      <ActivityIndicator size="large" color={PALETTE.pink[500]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
