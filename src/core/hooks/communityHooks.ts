@@ -1,4 +1,10 @@
-import { useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import {
+  type QueryClient,
+  useInfiniteQuery,
+  useMutation,
+  useQuery,
+  useQueryClient,
+} from '@tanstack/react-query';
 
 import type { PathId } from '../api/endpoints';
 import { communityKeys, creatorKeys } from '../keys/communityKeys';
@@ -67,11 +73,26 @@ export async function fetchCommunityFeed(params: CommunityFeedParams = {}): Prom
   return buildCommunityFeed(items(stories), items(characters));
 }
 
+const communityFeedQuery = (params?: CommunityFeedParams) => ({
+  queryKey: communityKeys.feed(params),
+  queryFn: () => fetchCommunityFeed(params),
+});
+
 export function useCommunityFeed(params?: CommunityFeedParams) {
-  return useQuery({
-    queryKey: communityKeys.feed(params),
-    queryFn: () => fetchCommunityFeed(params),
-  });
+  return useQuery(communityFeedQuery(params));
+}
+
+/**
+ * Asks for the feed without watching it: for a screen whose first frame shows none of the feed
+ * while the parts that do show it follow a frame later.
+ */
+export function prefetchCommunityFeed(queryClient: QueryClient, params?: CommunityFeedParams) {
+  return queryClient.prefetchQuery(communityFeedQuery(params));
+}
+
+/** Asks for the feed again, as a pull to refresh does; settles when the answer is in. */
+export function refetchCommunityFeed(queryClient: QueryClient, params?: CommunityFeedParams) {
+  return queryClient.refetchQueries({ queryKey: communityKeys.feed(params), exact: true });
 }
 
 const communityReaders: CommunityReaders = {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { sent, signedIn, testQueryClient, toasts, type TestStub, withHookStub } from '../../test/hookTesting';
 import { useAuthStore } from '../../core/session/authStore';
@@ -143,6 +144,27 @@ describe('ExploreScreen', () => {
     await renderHome();
     expect(within(card('story-3')).getByTestId('card-like')).toBeSelected();
     expect(within(card('story-2')).getByTestId('card-like')).not.toBeSelected();
+  });
+
+  it('a pull to refresh asks for the feed again and ends once it is in', async () => {
+    await renderHome();
+    const feedReads = () =>
+      sent(stub).filter((r) => r.method === 'GET' && r.path === '/api/v2/explore/stories');
+    expect(feedReads()).toHaveLength(1);
+    const pull = screen.UNSAFE_getByType(RefreshControl);
+    await act(async () => pull.props.onRefresh());
+    expect(feedReads()).toHaveLength(2);
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+  });
+
+  it("the bell's unread count arrives with the second frame", async () => {
+    signedIn(stub);
+    renderWithProviders(<ExploreScreen navigation={{ navigate: jest.fn() } as never} route={{} as never} />, {
+      queryClient: testQueryClient(),
+    });
+    expect(screen.getByTestId('explore-bell')).toBeOnTheScreen();
+    expect(screen.queryByTestId('explore-bell-badge')).toBeNull();
+    expect(await screen.findByTestId('explore-bell-badge')).toHaveTextContent('2');
   });
 
   it('opens the check-in sheet once, 300 ms after a signed-in session is restored', async () => {

@@ -1,4 +1,5 @@
 import { useIsFocused, useScrollToTop } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import {
   type ComponentProps,
@@ -13,37 +14,32 @@ import {
 import { useTranslation } from 'react-i18next';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import Animated, {
-  FadeIn,
   cancelAnimation,
   useAnimatedStyle,
   useSharedValue,
-  withRepeat,
   withSequence,
   withTiming,
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useCommunityFeed } from '../../core/hooks/communityHooks';
-import { useNotifications } from '../../core/hooks/interactionHooks';
-import { useAuthStore } from '../../core/session/authStore';
 import type { CommunityItem } from '../../core/types/community';
 import { makeComic } from '../../design/comic/comicPalette';
 import { afterFirstDraw, useFirstDrawDone } from '../../design/afterFirstDraw';
+import { loadOnce } from '../../design/loadOnce';
 import { Ionicons } from '../../design/icons';
 import { useResponsive } from '../../design/responsive';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
 import { useAuthGate } from '../../shell/auth/useAuthGate';
 import type { HomeStackParamList } from '../../shell/navigation/routes';
-import { useCheckinStore } from '../checkin/checkinStore';
 import { toRouteItem } from '../feed/feedRules';
 import { HARD_SHADOW, RED } from './exploreLook';
-import { badgeText, homeFeedParams, homeSizes, SEARCH_HINT_KEYS } from './exploreRules';
+import { homeFeedParams, homeSizes, SEARCH_HINT_KEYS } from './exploreRules';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'ExploreMain'>;
 
-// The chips, the carousel, the sections below them and the check-in sheet load from the second
-// frame on: the first frame shows none of them, and they are most of the screen's code.
+// The chips, the carousel, the sections below them and the check-in sheet with its launch load
+// from the second frame on: the first frame shows none of them, and they are most of its code.
 type Later = typeof import('./exploreLater');
 type LaterProps<K extends keyof Later> = ComponentProps<Later[K]>;
 const laterPart = <K extends keyof Later>(name: K) =>
@@ -52,12 +48,17 @@ const laterPart = <K extends keyof Later>(name: K) =>
     { required: true },
   );
 const ExploreSections = laterPart('ExploreSections');
-const CategoryChips = laterPart('CategoryChips');
-const FeaturedCarousel = laterPart('FeaturedCarousel');
+const HomeFeedChips = laterPart('HomeFeedChips');
+const HomeFeaturedCarousel = laterPart('HomeFeaturedCarousel');
 const HeartStackModal = laterPart('HeartStackModal');
+const CheckinLaunch = laterPart('CheckinLaunch');
+const BellBadge = laterPart('BellBadge');
+
+// The feed's code, and the API client under it, load once the first frame is up: that frame
+// shows none of the feed, and the parts that do (a frame later) read what this asks for.
+const feedCode = loadOnce(() => import('../../core/hooks/communityHooks'));
 
 const YELLOW = '#FBBF24';
-const EMPTY: CommunityItem[] = [];
 
 export function ExploreScreen({ navigation }: Props) {
   const { t } = useTranslation();
@@ -71,19 +72,24 @@ export function ExploreScreen({ navigation }: Props) {
 
   const [category, setCategory] = useState('all');
   const params = useMemo(() => homeFeedParams(category), [category]);
-  const feed = useCommunityFeed(params);
-  const notifications = useNotifications();
-  const unread = notifications.data?.unread_count ?? 0;
+  const queryClient = useQueryClient();
+  useEffect(() => {
+    feedCode
+      .load()
+      .then((feed) => feed.prefetchCommunityFeed(queryClient, params))
+      // A failed load shows in the parts below, which load the same code and say so.
+      .catch(() => {});
+  }, [queryClient, params]);
 
-  // The first frame is the header and the search; the chips, the carousel, what lies below them
-  // and the check-in sheet's host follow a frame later.
+  // The first frame is the header and the search; the bell's count, the chips, the carousel, what
+  // lies below them and the check-in sheet's host follow a frame later.
   const drawn = useFirstDrawDone();
   const [sheetVisible, setSheetVisible] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const scrollRef = useRef<ScrollView>(null);
   useScrollToTop(scrollRef);
 
-  useLaunchSheet(setSheetVisible);
+  const showSheet = useCallback(() => setSheetVisible(true), []);
 
   const open = useCallback(
     (item: CommunityItem) =>
@@ -93,11 +99,12 @@ export function ExploreScreen({ navigation }: Props) {
 
   const refresh = async () => {
     setRefreshing(true);
-    await feed.refetch().catch(() => undefined);
+    await feedCode
+      .load()
+      .then((feed) => feed.refetchCommunityFeed(queryClient, params))
+      .catch(() => undefined);
     setRefreshing(false);
   };
-
-  const data = feed.data;
 
   return (
     <View
@@ -139,7 +146,7 @@ export function ExploreScreen({ navigation }: Props) {
               ]}
             >
               <Ionicons name="notifications-outline" size={20} color={comic.text} />
-              <BellBadge count={unread} border={colors.backgroundApp} />
+              {drawn ? <BellBadge border={colors.backgroundApp} /> : null}
             </Pressable>
           </View>
           <Pressable
@@ -156,47 +163,35 @@ export function ExploreScreen({ navigation }: Props) {
             <SearchHint active={focused} color={comic.textMuted} />
           </Pressable>
           {drawn ? (
-            <CategoryChips
+            <HomeFeedChips
+              params={params}
               layout="wrap"
               selectedCategory={category}
               onSelectCategory={setCategory}
-              isLoading={feed.isFetching}
             />
           ) : null}
         </View>
 
         {drawn ? (
           <>
-            <FeaturedCarousel
-              items={data?.featuredItems ?? EMPTY}
-              onItemPress={open}
-              paused={!focused}
-              loading={feed.isPending}
-            />
+            <HomeFeaturedCarousel params={params} onItemPress={open} paused={!focused} />
             <ExploreSections params={params} sizes={sizes} onOpen={open} navigation={navigation} />
           </>
         ) : null}
         <View style={styles.tail} />
       </ScrollView>
       {drawn ? (
-        <HeartStackModal visible={sheetVisible} onDismiss={() => setSheetVisible(false)} isGuest={isGuest} />
+        <>
+          <CheckinLaunch onLaunch={showSheet} />
+          <HeartStackModal
+            visible={sheetVisible}
+            onDismiss={() => setSheetVisible(false)}
+            isGuest={isGuest}
+          />
+        </>
       ) : null}
     </View>
   );
-}
-
-/** Opens the check-in sheet once per run, 300 ms after a signed-in session is restored. */
-function useLaunchSheet(setVisible: (visible: boolean) => void) {
-  const hydrated = useAuthStore((s) => s._hasHydrated);
-  const signedIn = useAuthStore((s) => s.isAuthenticated);
-  useEffect(() => {
-    if (!hydrated || !signedIn) return undefined;
-    const store = useCheckinStore.getState();
-    store._checkAndResetIfMissed();
-    if (!store.showModalOnLaunch) return undefined;
-    const timer = setTimeout(() => setVisible(true), 300);
-    return () => clearTimeout(timer);
-  }, [hydrated, signedIn, setVisible]);
 }
 
 function SearchHint({ active, color }: { active: boolean; color: string }) {
@@ -239,33 +234,6 @@ function CyclingHint({ active, onSwap, children }: { active: boolean; onSwap: Sw
   return <Animated.View style={[styles.hintBox, style]}>{children}</Animated.View>;
 }
 
-function BellBadge({ count, border }: { count: number; border: string }) {
-  if (count <= 0) return null;
-  return <PulsingBadge count={count} border={border} />;
-}
-
-/** Pulses three times when it appears and whenever the count changes. */
-function PulsingBadge({ count, border }: { count: number; border: string }) {
-  const pulse = useSharedValue(1);
-  useEffect(() => {
-    pulse.value = withRepeat(
-      withSequence(withTiming(1.2, { duration: 500 }), withTiming(1, { duration: 500 })),
-      3,
-    );
-    return () => cancelAnimation(pulse);
-  }, [count, pulse]);
-  const style = useAnimatedStyle(() => ({ transform: [{ scale: pulse.value }] }));
-  return (
-    <Animated.View
-      entering={FadeIn.duration(200)}
-      style={[styles.badge, { borderColor: border }, style]}
-      testID="explore-bell-badge"
-    >
-      <Text style={styles.badgeText}>{badgeText(count)}</Text>
-    </Animated.View>
-  );
-}
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   block: { gap: 24, paddingTop: 12, paddingBottom: 24 },
@@ -293,19 +261,5 @@ const styles = StyleSheet.create({
     ...HARD_SHADOW,
   },
   hintBox: { flex: 1 },
-  badge: {
-    position: 'absolute',
-    top: -8,
-    right: -8,
-    minWidth: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 2,
-    backgroundColor: RED,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 4,
-  },
-  badgeText: { color: '#FFFFFF', fontSize: 10, fontWeight: '800' },
   tail: { height: 100 },
 });

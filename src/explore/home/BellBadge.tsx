@@ -1,0 +1,63 @@
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import Animated, {
+  FadeIn,
+  cancelAnimation,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withSequence,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { useNotifications } from '../../core/hooks/interactionHooks';
+import { Text } from '../../design/typography';
+import { RED } from './exploreLook';
+import { badgeText } from './exploreRules';
+
+/** The unread count on the header's bell; nothing while there is none. */
+export function BellBadge({ border }: { border: string }) {
+  const notifications = useNotifications();
+  const count = notifications.data?.unread_count ?? 0;
+  if (count <= 0) return null;
+  return <PulsingBadge count={count} border={border} />;
+}
+
+/** Pulses three times when it appears and whenever the count changes. */
+function PulsingBadge({ count, border }: { count: number; border: string }) {
+  const pulse = useSharedValue(1);
+  useEffect(() => {
+    pulse.value = withRepeat(
+      withSequence(withTiming(1.2, { duration: 500 }), withTiming(1, { duration: 500 })),
+      3,
+    );
+    return () => cancelAnimation(pulse);
+  }, [count, pulse]);
+  const style = useAnimatedStyle(() => ({ transform: [{ scale: pulse.value }] }));
+  return (
+    <Animated.View
+      entering={FadeIn.duration(200)}
+      style={[styles.badge, { borderColor: border }, style]}
+      testID="explore-bell-badge"
+    >
+      <Text style={styles.badgeText}>{badgeText(count)}</Text>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    position: 'absolute',
+    top: -8,
+    right: -8,
+    minWidth: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    backgroundColor: RED,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
+  badgeText: { color: '#FFFFFF', fontSize: 10, fontWeight: '800' },
+});
