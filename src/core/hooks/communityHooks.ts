@@ -92,7 +92,7 @@ export function prefetchCommunityFeed(queryClient: QueryClient, params?: Communi
 
 /** Asks for the feed again, as a pull to refresh does; settles when the answer is in. */
 export function refetchCommunityFeed(queryClient: QueryClient, params?: CommunityFeedParams) {
-  return queryClient.refetchQueries({ queryKey: communityKeys.feed(params), exact: true });
+  return queryClient.refetchQueries({ queryKey: communityFeedQuery(params).queryKey, exact: true });
 }
 
 const communityReaders: CommunityReaders = {
