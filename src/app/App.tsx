@@ -1,7 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { AppState, Keyboard, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 // Started as a side effect of loading: the translation runtime (storage cache, stored language).
@@ -12,6 +11,7 @@ import { isGalleryRoute } from '../design/gallery/galleryRoute';
 import { useThemeSync } from '../design/theme/useAppTheme';
 import { useAuthNavigatingStore } from '../shell/app/authNavigatingStore';
 import { ErrorBoundary } from './ErrorBoundary';
+import { GestureRoot } from './gestureRoot';
 import { useAppFonts } from '../shell/app/fonts';
 import { readInitialMetrics } from '../shell/app/initialMetrics';
 import { NotificationSetup, RootLayers } from './rootLayers';
@@ -77,7 +77,7 @@ export function KobaluneApp() {
   return (
     <SafeAreaProvider initialMetrics={metrics}>
       <View style={styles.fill} onLayout={hideSplash} testID="app-root">
-        <GestureHandlerRootView style={styles.fill}>
+        <GestureRoot style={styles.fill}>
           <ErrorBoundary>
             <QueryProvider>
               <NotificationSetup />
@@ -85,7 +85,7 @@ export function KobaluneApp() {
               {isNavigating ? <DimmingOverlay /> : null}
             </QueryProvider>
           </ErrorBoundary>
-        </GestureHandlerRootView>
+        </GestureRoot>
       </View>
     </SafeAreaProvider>
   );

@@ -1,7 +1,8 @@
+// The family's own entry point: the shared icon module also brings the Ionicons map.
+import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { i18n } from '../core/i18n';
-import { Feather } from '../design/icons';
 
 /** The failure's own text when it has one; otherwise the generic body. */
 export function errorBody(error: unknown): string {

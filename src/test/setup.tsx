@@ -19,6 +19,11 @@ function mockIcon(family: string) {
 // The app imports each family from its own entry point (see src/design/icons.ts).
 jest.mock('@expo/vector-icons/Feather', () => ({ __esModule: true, default: mockIcon('Feather') }));
 jest.mock('@expo/vector-icons/Ionicons', () => ({ __esModule: true, default: mockIcon('Ionicons') }));
+// Sets the app builds itself (a few glyphs of a family) draw the same way, under their font's name.
+jest.mock('@expo/vector-icons/createIconSet', () => ({
+  __esModule: true,
+  default: (_glyphs: unknown, family: string) => mockIcon(family),
+}));
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({
   __esModule: true,
   default: mockIcon('MaterialCommunityIcons'),

@@ -6,7 +6,6 @@ import { useAuthStore } from '../../core/session/authStore';
 import { afterFirstDraw, requiredWhenDrawn } from '../../design/afterFirstDraw';
 import { useThemeStore } from '../../design/theme/themeStore';
 import { SEMANTIC } from '../../design/tokens/colors';
-import { AuthNavigator } from './AuthNavigator';
 import { MainNavigator } from './MainNavigator';
 import { installBrowserBack } from '../../shell/navigation/browserBack';
 import { navigationRef } from '../../shell/navigation/navigationRef';
@@ -23,6 +22,12 @@ const dismissKeyboard = () => Keyboard.dismiss();
 const MiniPlayer = afterFirstDraw(() => import('./miniPlayerSlot').then((m) => m.MiniPlayer), {
   required: true,
 });
+
+// The sign-in modal is registered with the root stack but opens only on demand.
+const AuthNavigator = requiredWhenDrawn(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import runs it at start-up
+  () => (require('./AuthNavigator') as typeof import('./AuthNavigator')).AuthNavigator,
+);
 
 // The restore is over before the first frame on most starts: its spinner runs only when drawn.
 const SessionRestoring = requiredWhenDrawn(

@@ -1,4 +1,4 @@
-import { drawnShadow, type ShadowStyle } from '../shadows';
+import { drawnShadow, type ShadowStyle } from '../shadowStyle';
 
 export const COMIC_PALETTE = {
   red: '#CC2222',

@@ -26,14 +26,13 @@ import type { CommunityItem } from '../../core/types/community';
 import { makeComic } from '../../design/comic/comicPalette';
 import { afterFirstDraw, useFirstDrawDone } from '../../design/afterFirstDraw';
 import { loadOnce } from '../../design/loadOnce';
-import { Ionicons } from '../../design/icons';
 import { useResponsive } from '../../design/responsive';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
 import { useAuthGate } from '../../shell/auth/useAuthGate';
 import type { HomeStackParamList } from '../../shell/navigation/routes';
-import { toRouteItem } from '../feed/feedRules';
 import { HARD_SHADOW, RED } from './exploreLook';
+import { HeaderIcon } from './headerIcons';
 import { homeFeedParams, homeSizes, SEARCH_HINT_KEYS } from './exploreRules';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'ExploreMain'>;
@@ -59,6 +58,11 @@ const BellBadge = laterPart('BellBadge');
 const feedCode = loadOnce(() => import('../../core/hooks/communityHooks'));
 
 const YELLOW = '#FBBF24';
+
+// Only a tap on a card (drawn from the second frame) needs the feed's rules.
+const routeItem = (item: CommunityItem) =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import runs it at start-up
+  (require('../feed/feedRules') as typeof import('../feed/feedRules')).toRouteItem(item);
 
 export function ExploreScreen({ navigation }: Props) {
   const { t } = useTranslation();
@@ -93,7 +97,7 @@ export function ExploreScreen({ navigation }: Props) {
 
   const open = useCallback(
     (item: CommunityItem) =>
-      navigation.navigate('CommunityItemDetail', { id: item.id, type: item.type, item: toRouteItem(item) }),
+      navigation.navigate('CommunityItemDetail', { id: item.id, type: item.type, item: routeItem(item) }),
     [navigation],
   );
 
@@ -132,7 +136,7 @@ export function ExploreScreen({ navigation }: Props) {
                 pressed && styles.pressed,
               ]}
             >
-              <Ionicons name="heart" size={20} color={RED} />
+              <HeaderIcon name="heart" size={20} color={RED} />
             </Pressable>
             <Pressable
               accessibilityRole="button"
@@ -145,7 +149,7 @@ export function ExploreScreen({ navigation }: Props) {
                 pressed && styles.pressed,
               ]}
             >
-              <Ionicons name="notifications-outline" size={20} color={comic.text} />
+              <HeaderIcon name="notifications-outline" size={20} color={comic.text} />
               {drawn ? <BellBadge border={colors.backgroundApp} /> : null}
             </Pressable>
           </View>
@@ -159,7 +163,7 @@ export function ExploreScreen({ navigation }: Props) {
               pressed && styles.pressed,
             ]}
           >
-            <Ionicons name="search" size={18} color={RED} />
+            <HeaderIcon name="search" size={18} color={RED} />
             <SearchHint active={focused} color={comic.textMuted} />
           </Pressable>
           {drawn ? (

@@ -1,29 +1,11 @@
-import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
-import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
-import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
-import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
-import { Inter_800ExtraBold } from '@expo-google-fonts/inter/800ExtraBold';
-import { Inter_900Black } from '@expo-google-fonts/inter/900Black';
-import { FontDisplay, type FontResource, loadAsync } from 'expo-font';
+import { loadAsync } from 'expo-font';
 import { useEffect } from 'react';
 
 import { logger } from '../../core/log';
 
-/** The family names the typography uses, one per Inter weight. */
-export const APP_FONTS = {
-  Inter: Inter_400Regular,
-  InterMedium: Inter_500Medium,
-  InterSemiBold: Inter_600SemiBold,
-  InterBold: Inter_700Bold,
-  InterExtraBold: Inter_800ExtraBold,
-  InterBlack: Inter_900Black,
-} as const;
-
-// In the browser, text drawn before its face arrives shows in the fallback face and swaps, rather
-// than staying invisible.
-const SOURCES: Record<string, FontResource> = Object.fromEntries(
-  Object.entries(APP_FONTS).map(([family, asset]) => [family, { uri: asset, display: FontDisplay.SWAP }]),
-);
+// The six faces (and their asset entries) load with the first call, after the first frames.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import runs them at start-up
+const faces = () => require('./fontFaces') as typeof import('./fontFaces');
 
 let loading: Promise<void> | null = null;
 
@@ -32,7 +14,7 @@ let loading: Promise<void> | null = null;
  * (nothing else depends on the fonts) and lets a later call try again.
  */
 export function loadAppFonts(): Promise<void> {
-  loading ??= loadAsync(SOURCES).catch((error: unknown) => {
+  loading ??= loadAsync(faces().FONT_SOURCES).catch((error: unknown) => {
     loading = null;
     logger.error('[Fonts] Failed to load, using the system font:', error);
   });

@@ -2,7 +2,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { drawnShadow } from '../../../design/shadows';
+import { drawnShadow } from '../../../design/shadowStyle';
 import { useAppTheme } from '../../../design/theme/useAppTheme';
 import { TabBarContent } from './TabBarContent';
 import { isTabBarHidden, tabBarBottom } from './tabBarRules';

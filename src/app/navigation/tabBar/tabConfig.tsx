@@ -1,4 +1,5 @@
-import { Feather } from '../../../design/icons';
+// The family's own entry point: the shared icon module also brings the Ionicons map.
+import Feather from '@expo/vector-icons/Feather';
 import type { ReactNode } from 'react';
 
 import { PALETTE } from '../../../design/tokens/colors';
