@@ -1,4 +1,4 @@
-import { LinearGradient } from 'expo-linear-gradient';
+import { LinearGradient } from '../../design/gradient/linearGradient';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { makeComic } from '../../design/comic/comicPalette';

@@ -1,4 +1,4 @@
-import { LinearGradient } from 'expo-linear-gradient';
+import { LinearGradient } from '../gradient/linearGradient';
 import { StyleSheet, Text } from 'react-native';
 
 import { deviceLocaleTag } from '../../core/i18n/deviceLanguageSource';

@@ -1,4 +1,4 @@
-import { LinearGradient } from 'expo-linear-gradient';
+import { LinearGradient } from '../gradient/linearGradient';
 import type { ReactNode } from 'react';
 import {
   ActivityIndicator,

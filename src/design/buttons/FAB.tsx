@@ -1,4 +1,4 @@
-import { LinearGradient } from 'expo-linear-gradient';
+import { LinearGradient } from '../gradient/linearGradient';
 import { type ReactNode, useEffect } from 'react';
 import {
   type GestureResponderEvent,

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { LinearGradient } from 'expo-linear-gradient';
+import { LinearGradient } from '../gradient/linearGradient';
 import { StyleSheet } from 'react-native';
 
 import '../../core/i18n';

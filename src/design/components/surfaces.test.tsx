@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { LinearGradient } from 'expo-linear-gradient';
+import { LinearGradient } from '../gradient/linearGradient';
 import { RefreshControl, StyleSheet, Text } from 'react-native';
 
 import { GradientButton } from '../buttons/GradientButton';

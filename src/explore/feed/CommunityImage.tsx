@@ -1,4 +1,4 @@
-import { LinearGradient } from 'expo-linear-gradient';
+import { LinearGradient } from '../../design/gradient/linearGradient';
 import { memo, useState } from 'react';
 import { ActivityIndicator, type DimensionValue, StyleSheet, View, type ViewStyle } from 'react-native';
 

@@ -58,6 +58,8 @@ const shownIds = () =>
     .getAllByTestId(/^community-card-story-/)
     .map((card) => card.props.testID.replace('community-card-', ''));
 const grid = () => screen.UNSAFE_getByType(FlatList);
+// The grid's rows, flattened back into the cards they hold.
+const gridItems = (): { id: number }[] => grid().props.data.flat();
 
 describe('CommunityContentList', () => {
   it('shows the server order for the chosen sort and asks the server again for another', async () => {
@@ -93,20 +95,20 @@ describe('CommunityContentList', () => {
       end();
       end();
     });
-    await waitFor(() => expect(grid().props.data).toHaveLength(20));
+    await waitFor(() => expect(gridItems()).toHaveLength(20));
     const afterFirst = new Map(mockCardDraws);
     act(() => {
       end();
       end();
     });
-    await waitFor(() => expect(grid().props.data).toHaveLength(30));
+    await waitFor(() => expect(gridItems()).toHaveLength(30));
     expect(storyReads()).toEqual([
       '?page=1&page_size=10&sort=popular',
       '?page=2&page_size=10&sort=popular',
       '?page=3&page_size=10&sort=popular',
     ]);
     // Cards already drawn keep their place and are not drawn again as pages come in.
-    const order = grid().props.data.map((item: { id: number }) => item.id);
+    const order = gridItems().map((item) => item.id);
     expect(order).toEqual(Array.from({ length: 30 }, (_, i) => i + 1));
     const firstPage = Array.from({ length: 10 }, (_, i) => `story-${i + 1}`);
     expect(firstPage.map((key) => mockCardDraws.get(key))).toEqual(

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, RefreshControl, StyleSheet, type TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCommunityItemsInfinite } from '../../core/hooks/communityHooks';
@@ -9,7 +9,7 @@ import { useNextPageOnEnd } from '../../core/hooks/useNextPageOnEnd';
 import { communityKeys } from '../../core/keys/communityKeys';
 import type { CommunityItem, CommunityItemType } from '../../core/types/community';
 import { HalftoneOverlay } from '../../design/comic';
-import { makeComic } from '../../design/comic/comicPalette';
+import { type ComicColorSet, makeComic } from '../../design/comic/comicPalette';
 import { AppFlatList } from '../../design/empty';
 import { haptic } from '../../design/haptics';
 import { Ionicons } from '../../design/icons';
@@ -29,25 +29,16 @@ import {
   toRouteItem,
 } from '../feed/feedRules';
 import { type ItemActions, useItemActions } from '../feed/useItemActions';
-import { chipItems } from './contentListRules';
+import { ContentListHeader, headerStyles, SORTS } from './ContentListHeader';
+import { type CardRow, cardRows, chipItems, type RowCache } from './contentListRules';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'CommunityContentList'> & {
   type?: CommunityItemType;
 };
 
-const CHIPS: readonly { key: ListChip; label: string }[] = [
-  { key: 'all', label: 'community.filters.all' },
-  { key: 'featured', label: 'community.filters.featured' },
-  { key: 'trending', label: 'community.filters.trending' },
-  { key: 'new', label: 'community.filters.new' },
-];
-const SORTS: readonly { key: ListSort; label: string }[] = [
-  { key: 'popular', label: 'community.sort.mostPopular' },
-  { key: 'recent', label: 'community.sort.mostRecent' },
-  { key: 'downloads', label: 'community.sort.mostDownloaded' },
-];
-// Cards mount a few rows at a time as a page comes in, so no frame draws a whole page.
-const BATCH_ROWS = 2;
+// Cards mount a row at a time as a page comes in, so no frame draws a whole page.
+const BATCH_ROWS = 1;
+const BATCH_MS = 30;
 
 export function CommunityContentList({ route, navigation, type }: Props) {
   const kind = type ?? route.params?.type;
@@ -67,7 +58,7 @@ function MissingKind() {
 function ContentGrid({ kind, navigation }: { kind: CommunityItemType; navigation: Props['navigation'] }) {
   const { t } = useTranslation();
   const { colors, isDark } = useAppTheme();
-  const comic = makeComic(isDark);
+  const comic = useMemo(() => makeComic(isDark), [isDark]);
   const insets = useSafeAreaInsets();
   const { width } = useResponsive();
   const grid = gridMetrics(width);
@@ -88,14 +79,22 @@ function ContentGrid({ kind, navigation }: { kind: CommunityItemType; navigation
     () => (known ? (query.data?.pages.flatMap((page) => page.items) ?? []) : []),
     [query.data, known],
   );
-  const items = useMemo(() => chipItems(loaded, chip), [loaded, chip]);
+  // A new page is drawn as interruptible work: the query's own update leaves the grid as it is,
+  // and the cards come in a moment later without holding up a frame of the scroll.
+  const items = useDeferredValue(useMemo(() => chipItems(loaded, chip), [loaded, chip]));
+  // Rows keep their identity across pages, so a new page redraws only the rows it adds.
+  const [rowCache] = useState<RowCache>(() => new WeakMap());
+  const rows = useMemo(() => cardRows(items, grid.columns, rowCache), [items, grid.columns, rowCache]);
 
-  const submit = () => setTerm(typed.current.trim());
-  const clear = () => {
+  const submit = useCallback(() => setTerm(typed.current.trim()), []);
+  const onTyped = useCallback((value: string) => (typed.current = value), []);
+  const clear = useCallback(() => {
     typed.current = '';
     input.current?.clear();
     setTerm('');
-  };
+  }, []);
+  const back = useCallback(() => navigation.goBack(), [navigation]);
+  const openSort = useCallback(() => setSortOpen(true), []);
   const open = useCallback(
     (item: CommunityItem) => {
       haptic.light();
@@ -106,270 +105,182 @@ function ContentGrid({ kind, navigation }: { kind: CommunityItemType; navigation
   const more = useNextPageOnEnd(query, { enabled: known });
   const { refetch } = query;
   const refresh = useCallback(() => void refetch(), [refetch]);
-  const cardWidth = grid.cardWidth;
-  // The list counts rows: ten cards at first, whatever the column count.
-  const rowsOfTen = Math.ceil(10 / grid.columns);
+  const { cardWidth, margin, columns } = grid;
+  // Ten cards at first, whatever the column count.
+  const rowsOfTen = Math.ceil(10 / columns);
   const renderItem = useCallback(
-    ({ item }: { item: CommunityItem }) => (
-      <ContentCell item={item} width={cardWidth} onOpen={open} actions={actions} />
+    ({ item }: { item: CardRow }) => (
+      <ContentRow row={item} width={cardWidth} margin={margin} onOpen={open} actions={actions} />
     ),
-    [cardWidth, open, actions],
-  );
-  const columnWrapperStyle = useMemo(
-    () => (grid.columns > 1 ? { gap: 12, paddingHorizontal: grid.margin } : undefined),
-    [grid.columns, grid.margin],
+    [cardWidth, margin, open, actions],
   );
 
   const header = (
-    <View style={[styles.header, { paddingTop: insets.top + 8 }]}>
-      <View style={styles.titleRow}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('common.back')}
-          testID="list-back"
-          onPress={() => {
-            haptic.light();
-            navigation.goBack();
-          }}
-          style={[styles.back, { borderColor: comic.border, backgroundColor: comic.surface }]}
-        >
-          <Ionicons name="chevron-back" size={20} color={comic.text} />
-        </Pressable>
-        <View style={styles.titleBar} />
-        <View style={styles.titleText}>
-          {titleKey ? <Text style={[styles.title, { color: comic.text }]}>{t(titleKey)}</Text> : null}
-          <Text style={{ color: comic.textMuted }} testID="list-count">
-            {t('community.itemsAvailable', { count: items.length })}
-          </Text>
-        </View>
-      </View>
-      <View style={[styles.search, { borderColor: comic.border, backgroundColor: comic.surface }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('common.search')}
-          onPress={submit}
-          testID="list-search-go"
-        >
-          <Ionicons name="search" size={18} color={comic.textMuted} />
-        </Pressable>
-        <TextInput
-          ref={input}
-          testID="list-search"
-          defaultValue=""
-          onChangeText={(value) => (typed.current = value)}
-          onSubmitEditing={submit}
-          placeholder={t('common.search')}
-          placeholderTextColor={comic.textMuted}
-          returnKeyType="search"
-          autoCorrect={false}
-          style={[styles.input, { color: comic.text }]}
-        />
-        {term ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('common.close')}
-            onPress={clear}
-            testID="list-search-clear"
-          >
-            <Ionicons name="close-circle" size={18} color={comic.textMuted} />
-          </Pressable>
-        ) : null}
-      </View>
-      <View style={styles.chipRow}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
-          {CHIPS.map((entry) => {
-            const active = entry.key === chip;
-            return (
-              <Pressable
-                key={entry.key}
-                accessibilityRole="button"
-                accessibilityState={{ selected: active }}
-                testID={`list-chip-${entry.key}`}
-                onPress={() => {
-                  haptic.selection();
-                  setChip(entry.key);
-                }}
-                style={[
-                  styles.chip,
-                  { borderColor: comic.border },
-                  active ? { backgroundColor: comic.red } : { backgroundColor: comic.surface },
-                ]}
-              >
-                <Text style={[styles.chipText, { color: active ? '#FFFFFF' : comic.text }]}>
-                  {t(entry.label)}
-                </Text>
-              </Pressable>
-            );
-          })}
-        </ScrollView>
-        <Pressable
-          accessibilityRole="button"
-          testID="list-sort"
-          onPress={() => {
-            haptic.selection();
-            setSortOpen(true);
-          }}
-          style={[styles.sortButton, { borderColor: comic.border, backgroundColor: comic.surface }]}
-        >
-          <Ionicons name="swap-vertical" size={14} color={comic.text} />
-          <Text numberOfLines={1} style={[styles.chipText, { color: comic.text }]}>
-            {t(SORTS.find((s) => s.key === sort)!.label)}
-          </Text>
-        </Pressable>
-      </View>
-    </View>
+    <ContentListHeader
+      titleKey={titleKey}
+      count={items.length}
+      term={term}
+      chip={chip}
+      sort={sort}
+      comic={comic}
+      topInset={insets.top}
+      input={input}
+      onBack={back}
+      onTyped={onTyped}
+      onSubmit={submit}
+      onClear={clear}
+      onChip={setChip}
+      onOpenSort={openSort}
+    />
   );
 
-  const empty =
-    known && query.isLoading ? (
-      <CardSkeletonGrid count={grid.columns * 3} width={grid.cardWidth} margin={grid.margin} gap={12} />
-    ) : (
-      <View
-        style={[
-          styles.empty,
-          { marginHorizontal: grid.margin, backgroundColor: comic.surface, borderColor: comic.border },
-        ]}
-        testID="list-empty"
-      >
-        <HalftoneOverlay opacity={0.05} />
-        <Ionicons
-          name={kind === 'story' ? 'book-outline' : kind === 'character' ? 'person-outline' : 'mic-outline'}
-          size={32}
-          color={comic.textMuted}
-        />
-        <Text style={[styles.title, { color: comic.text }]}>{t('community.noItemsFound')}</Text>
-        <Text style={{ color: comic.textMuted }}>{t('community.checkBackLater')}</Text>
-      </View>
-    );
+  const loading = known && query.isLoading;
+  const empty = useMemo(
+    () =>
+      loading ? (
+        <CardSkeletonGrid count={columns * 3} width={cardWidth} margin={margin} gap={12} />
+      ) : (
+        <View
+          style={[
+            styles.empty,
+            { marginHorizontal: margin, backgroundColor: comic.surface, borderColor: comic.border },
+          ]}
+          testID="list-empty"
+        >
+          <HalftoneOverlay opacity={0.05} />
+          <Ionicons
+            name={kind === 'story' ? 'book-outline' : kind === 'character' ? 'person-outline' : 'mic-outline'}
+            size={32}
+            color={comic.textMuted}
+          />
+          <Text style={[headerStyles.title, { color: comic.text }]}>{t('community.noItemsFound')}</Text>
+          <Text style={{ color: comic.textMuted }}>{t('community.checkBackLater')}</Text>
+        </View>
+      ),
+    [loading, columns, cardWidth, margin, comic, kind, t],
+  );
+
+  // Held in place while more pages are to come, so it is not built again for each page.
+  const moreToCome = query.isFetchingNextPage || (query.hasNextPage && !query.isFetchNextPageError);
+  const footer = useMemo(
+    () =>
+      moreToCome ? (
+        <CardSkeletonGrid count={columns * 2} width={cardWidth} margin={margin} gap={12} />
+      ) : (
+        <View style={{ height: insets.bottom + 40 }} testID={query.hasNextPage ? undefined : 'list-end'} />
+      ),
+    [moreToCome, columns, cardWidth, margin, insets.bottom, query.hasNextPage],
+  );
+  const refreshing = query.isFetching && !query.isFetchingNextPage;
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={comic.red} />,
+    [refreshing, refresh, comic.red],
+  );
 
   return (
     <View style={[styles.fill, { backgroundColor: colors.backgroundApp }]} testID="content-list">
       <AppFlatList
-        key={`grid-${grid.columns}`}
         testID="content-list-grid"
-        data={items}
-        numColumns={grid.columns}
-        keyExtractor={itemKey}
-        columnWrapperStyle={columnWrapperStyle}
+        data={rows}
+        keyExtractor={rowKey}
         ListHeaderComponent={header}
         ListEmptyComponent={empty}
-        ListFooterComponent={
-          query.isFetchingNextPage ? (
-            <CardSkeletonGrid count={grid.columns * 2} width={grid.cardWidth} margin={grid.margin} gap={12} />
-          ) : (
-            <View
-              style={{ height: insets.bottom + 40 }}
-              testID={query.hasNextPage ? undefined : 'list-end'}
-            />
-          )
-        }
+        ListFooterComponent={footer}
         renderItem={renderItem}
         onEndReached={more}
         onEndReachedThreshold={0.3}
         initialNumToRender={rowsOfTen}
         maxToRenderPerBatch={BATCH_ROWS}
+        updateCellsBatchingPeriod={BATCH_MS}
         windowSize={5}
-        refreshControl={
-          <RefreshControl
-            refreshing={query.isFetching && !query.isFetchingNextPage}
-            onRefresh={refresh}
-            tintColor={comic.red}
-          />
-        }
+        refreshControl={refreshControl}
       />
-      <ComicSheet
+      <SortSheet
         visible={sortOpen}
+        sort={sort}
+        comic={comic}
+        onPick={setSort}
         onClose={() => setSortOpen(false)}
-        title={t('community.sortBy')}
-        maxHeightRatio={0.4}
-      >
-        {SORTS.map((entry) => {
-          const active = entry.key === sort;
-          return (
-            <Pressable
-              key={entry.key}
-              accessibilityRole="button"
-              accessibilityState={{ selected: active }}
-              testID={`list-sort-${entry.key}`}
-              onPress={() => {
-                haptic.selection();
-                setSort(entry.key);
-                setSortOpen(false);
-              }}
-              style={[styles.sortRow, active && { backgroundColor: comic.red }]}
-            >
-              <Text style={[styles.chipText, { color: active ? '#FFFFFF' : comic.text }]}>
-                {t(entry.label)}
-              </Text>
-              {active ? <Ionicons name="checkmark" size={18} color="#FFFFFF" /> : null}
-            </Pressable>
-          );
-        })}
-      </ComicSheet>
+      />
     </View>
   );
 }
 
-/** One grid cell: redrawn only when its item, its width or the screen's handlers change. */
-const ContentCell = memo(function ContentCell({
-  item,
+/** The sort choices; drawn again only when it opens, closes or the sort changes. */
+const SortSheet = memo(function SortSheet({
+  visible,
+  sort,
+  comic,
+  onPick,
+  onClose,
+}: {
+  visible: boolean;
+  sort: ListSort;
+  comic: ComicColorSet;
+  onPick: (sort: ListSort) => void;
+  onClose: () => void;
+}) {
+  const { t } = useTranslation();
+  return (
+    <ComicSheet visible={visible} onClose={onClose} title={t('community.sortBy')} maxHeightRatio={0.4}>
+      {SORTS.map((entry) => {
+        const active = entry.key === sort;
+        return (
+          <Pressable
+            key={entry.key}
+            accessibilityRole="button"
+            accessibilityState={{ selected: active }}
+            testID={`list-sort-${entry.key}`}
+            onPress={() => {
+              haptic.selection();
+              onPick(entry.key);
+              onClose();
+            }}
+            style={[styles.sortRow, active && { backgroundColor: comic.red }]}
+          >
+            <Text style={[headerStyles.chipText, { color: active ? '#FFFFFF' : comic.text }]}>
+              {t(entry.label)}
+            </Text>
+            {active ? <Ionicons name="checkmark" size={18} color="#FFFFFF" /> : null}
+          </Pressable>
+        );
+      })}
+    </ComicSheet>
+  );
+});
+
+const rowKey = (row: CardRow) => itemKey(row[0]);
+
+/** One grid row: redrawn only when its cards, their width or the screen's handlers change. */
+const ContentRow = memo(function ContentRow({
+  row,
   width,
+  margin,
   onOpen,
   actions,
 }: {
-  item: CommunityItem;
+  row: CardRow;
   width: number;
+  margin: number;
   onOpen: (item: CommunityItem) => void;
   actions: ItemActions;
 }) {
   return (
-    <View style={[styles.cell, { width }]}>
-      <FeedItemCard item={item} onOpen={onOpen} actions={actions} />
+    <View style={[styles.row, { paddingHorizontal: margin }]}>
+      {row.map((item) => (
+        <View key={itemKey(item)} style={[styles.cell, { width }]}>
+          <FeedItemCard item={item} onOpen={onOpen} actions={actions} />
+        </View>
+      ))}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  row: { flexDirection: 'row', gap: 12 },
   cell: { marginBottom: 12 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  header: { paddingHorizontal: 16, gap: 12, paddingBottom: 12 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  back: {
-    width: 40,
-    height: 40,
-    borderRadius: 8,
-    borderWidth: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  titleBar: { width: 4, height: 28, backgroundColor: '#CC2222' },
-  titleText: { flex: 1 },
-  title: { fontSize: 20, fontWeight: '900' },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    borderWidth: 2,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    height: 44,
-  },
-  input: { flex: 1, height: 44 },
-  chipRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  chips: { gap: 8 },
-  chip: { borderWidth: 2, borderRadius: 6, paddingHorizontal: 12, paddingVertical: 8 },
-  chipText: { fontSize: 13, fontWeight: '700' },
-  sortButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    borderWidth: 2,
-    borderRadius: 6,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    maxWidth: 150,
-  },
   empty: { borderWidth: 2, borderRadius: 10, padding: 24, alignItems: 'center', gap: 8, overflow: 'hidden' },
   sortRow: {
     flexDirection: 'row',

@@ -6,7 +6,7 @@ import Animated, { FadeIn, FadeInDown } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GLASS, GRADIENTS } from '../../design/tokens/colors';
-import { LinearGradient } from 'expo-linear-gradient';
+import { LinearGradient } from '../../design/gradient/linearGradient';
 import type { ReadingMode } from './readerRules';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
