@@ -1,6 +1,6 @@
 import type { InfiniteData, UseInfiniteQueryResult } from '@tanstack/react-query';
 import { Image } from 'expo-image';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useDeferredValue, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -53,17 +53,23 @@ export function ChatHub(props: ChatHubProps) {
   const { sessions, search, onSelect, onStartCharacter } = props;
   const all = useMemo(() => loadedSessions(sessions.data), [sessions.data]);
   const shown = useMemo(() => filterSessions(all, search), [all, search]);
-  const discover: HubCharacter[] = Array.isArray(characters.data?.items)
-    ? (characters.data.items as HubCharacter[])
-    : [];
+  // A new page is drawn as interruptible work: the query's own update leaves the list alone.
+  const listed = useDeferredValue(shown);
+  const discoverItems = characters.data?.items;
+  const discover = useMemo<HubCharacter[]>(
+    () => (Array.isArray(discoverItems) ? (discoverItems as HubCharacter[]) : []),
+    [discoverItems],
+  );
   // Paging pauses while a search is typed: only loaded conversations are searched.
   const loadMore = useNextPageOnEnd(sessions, { enabled: !search.trim(), againAfterFailure: true });
 
   const refreshing = sessions.isRefetching || characters.isRefetching;
+  const { refetch: refetchSessions } = sessions;
+  const { refetch: refetchCharacters } = characters;
   const refresh = useCallback(() => {
-    void sessions.refetch();
-    void characters.refetch();
-  }, [sessions, characters]);
+    void refetchSessions();
+    void refetchCharacters();
+  }, [refetchSessions, refetchCharacters]);
 
   const selectSession = useCallback((session: ChatSession) => onSelect(String(session.id)), [onSelect]);
   const startChat = useCallback(
@@ -75,6 +81,34 @@ export function ChatHub(props: ChatHubProps) {
       <HubSessionRow session={item} index={index} onPress={selectSession} />
     ),
     [selectSession],
+  );
+
+  // Every prop of the list but its rows stays the same while a page comes in, so the list is
+  // drawn again only for the rows.
+  const { discoverOpen, onToggleDiscover } = props;
+  const listHeader = useMemo(
+    () => (
+      <DiscoverRow
+        open={discoverOpen}
+        onToggle={onToggleDiscover}
+        characters={discover}
+        onStart={startChat}
+        sideInset={sideInset}
+      />
+    ),
+    [discoverOpen, onToggleDiscover, discover, startChat, sideInset],
+  );
+  // Held in place while more pages are to come; paging pauses while a search is typed.
+  const moreToCome =
+    sessions.isFetchingNextPage || (sessions.hasNextPage && !sessions.isFetchNextPageError && !search.trim());
+  const listFooter = useMemo(
+    () => (moreToCome ? <ActivityIndicator style={styles.more} /> : null),
+    [moreToCome],
+  );
+  const listBottom = useMemo(() => ({ paddingBottom: insets.bottom + 90 }), [insets.bottom]);
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={refreshing} onRefresh={refresh} />,
+    [refreshing, refresh],
   );
 
   if (props.creatingFor !== null) {
@@ -93,8 +127,6 @@ export function ChatHub(props: ChatHubProps) {
       </View>
     );
   }
-
-  const refreshControl = <RefreshControl refreshing={refreshing} onRefresh={refresh} />;
 
   if (all.length < SESSION_LIST_FROM) {
     return (
@@ -179,24 +211,17 @@ export function ChatHub(props: ChatHubProps) {
         </View>
       ) : (
         <AppFlatList
-          data={shown}
+          data={listed}
           keyExtractor={sessionKey}
           renderItem={renderSession}
           ItemSeparatorComponent={RowLine}
           refreshControl={refreshControl}
           onEndReached={loadMore}
           onEndReachedThreshold={0.3}
-          contentContainerStyle={{ paddingBottom: insets.bottom + 90 }}
-          ListHeaderComponent={
-            <DiscoverRow
-              open={props.discoverOpen}
-              onToggle={props.onToggleDiscover}
-              characters={discover}
-              onStart={startChat}
-              sideInset={sideInset}
-            />
-          }
-          ListFooterComponent={sessions.isFetchingNextPage ? <ActivityIndicator style={styles.more} /> : null}
+          contentContainerStyle={listBottom}
+          ListHeaderComponent={listHeader}
+          ListFooterComponent={listFooter}
+          windowSize={7}
           testID="hub-session-list"
         />
       )}

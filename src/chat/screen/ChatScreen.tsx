@@ -99,6 +99,7 @@ export function ChatScreen({ navigation, route }: Props) {
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const leave = useCallback(() => setSelectedId(null), []);
+  const toggleDiscover = useCallback(() => setDiscoverOpen((open) => !open), []);
   const openCharacter = useCallback(
     (uuid: string) =>
       (navigation as unknown as { navigate: (name: string, params: object) => void }).navigate(
@@ -181,7 +182,7 @@ export function ChatScreen({ navigation, route }: Props) {
       search={search}
       onSearch={setSearch}
       discoverOpen={discoverOpen}
-      onToggleDiscover={() => setDiscoverOpen((o) => !o)}
+      onToggleDiscover={toggleDiscover}
       creatingFor={creatingFor}
       onSelect={setSelectedId}
       onStartCharacter={startFromCharacter}

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from '../../design/gradient/linearGradient';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -78,10 +78,12 @@ export function CommunityMainScreen({ navigation }: Props) {
   const stats = useCommunityStats();
   const { mutate: sendLike } = useToggleTopicLike();
   const topics = useMemo(() => boardTopics(list.data), [list.data]);
+  // A new page is drawn as interruptible work: the query's own update leaves the list alone.
+  const listed = useDeferredValue(topics);
   const pull = usePullRefresh(list.refetch);
   const count = boardCount(list.data);
   const section = sectionOf(category);
-  const accent = categoryAccent(section.ramp, isDark);
+  const accent = useMemo(() => categoryAccent(section.ramp, isDark), [section.ramp, isDark]);
   // Figures follow the device's number format, not the app language.
   const numbers = statsSubtitle(stats.data);
 
@@ -119,137 +121,168 @@ export function CommunityMainScreen({ navigation }: Props) {
   );
   // A failed next page leaves the loaded topics; the end of the list may ask again.
   const more = useNextPageOnEnd(list, { againAfterFailure: true });
-  const createTopic = () => requireAuth(() => navigation.navigate('CreateTopic'));
-  const openFiltered = (filter: 'saved' | 'mine' | 'following') =>
-    requireAuth(() => navigation.navigate('CommunityFiltered', { filter }));
-
-  const actions = [
-    { key: 'create', icon: 'add', color: COMIC_RED, onPress: createTopic },
-    { key: 'saved', icon: 'bookmark', color: PALETTE.amber[500], onPress: () => openFiltered('saved') },
-    { key: 'mine', icon: 'person', color: PALETTE.coral[500], onPress: () => openFiltered('mine') },
-    {
-      key: 'following',
-      icon: 'people',
-      color: PALETTE.violet[500],
-      onPress: () => openFiltered('following'),
-    },
-  ] as const;
-
-  const header = (
-    <View style={styles.headerBlock}>
-      <Animated.View entering={LEADER_ENTRANCE}>
-        <Pressable
-          onPress={() => navigation.navigate('Leaderboard', {})}
-          testID="board-leaderboard"
-          accessibilityRole="button"
-        >
-          <LinearGradient
-            colors={['#FDE68A', '#F59E0B']}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 1 }}
-            style={styles.leaderCard}
-          >
-            <HalftoneOverlay color={INK} opacity={0.12} style={styles.halftoneRight} />
-            <Ionicons name="trophy" size={34} color={INK} />
-            <View style={styles.leaderTexts}>
-              <View style={styles.topCharts}>
-                <Ionicons name="flame" size={11} color="#FFFFFF" />
-                <Text style={styles.topChartsText}>{t('community.discussions.topCharts')}</Text>
-              </View>
-              <Text style={styles.leaderTitle}>{t('community.discussions.leaderboardName')}</Text>
-              <Text style={styles.leaderSub}>{t('community.discussions.leaderboardSub')}</Text>
-            </View>
-            <Ionicons name="arrow-forward" size={22} color={INK} />
-          </LinearGradient>
-        </Pressable>
-      </Animated.View>
-      <Animated.View entering={ACTIONS_ENTRANCE} style={styles.actions}>
-        {actions.map((action) => (
-          <ComicAction
-            key={action.key}
-            icon={action.icon as IconName}
-            color={action.color}
-            label={t(`community.discussions.actions.${action.key}`)}
-            labelColor={comicText(isDark)}
-            onPress={action.onPress}
-            testID={`board-action-${action.key}`}
-          />
-        ))}
-      </Animated.View>
-      <Animated.View entering={FILTER_ENTRANCE}>
-        <CategoryFilter value={category} onChange={setCategory} />
-      </Animated.View>
-      <View style={styles.sectionHead}>
-        <View style={[styles.sectionBar, { backgroundColor: accent.base }]} />
-        <Text style={[styles.sectionTitle, { color: comicText(isDark) }]}>{t(section.titleKey)}</Text>
-        {count > 0 ? (
-          <View style={[styles.countPill, { backgroundColor: accent.soft }]}>
-            <Text style={[styles.countText, { color: accent.strong }]} testID="board-count">
-              {t('community.discussions.postCount', { count })}
-            </Text>
-          </View>
-        ) : null}
-      </View>
-    </View>
+  const createTopic = useCallback(
+    () => requireAuth(() => navigation.navigate('CreateTopic')),
+    [requireAuth, navigation],
+  );
+  const openFiltered = useCallback(
+    (filter: 'saved' | 'mine' | 'following') =>
+      requireAuth(() => navigation.navigate('CommunityFiltered', { filter })),
+    [requireAuth, navigation],
   );
 
-  const body = boardBody({ count: topics.length, isPending: list.isPending, isError: list.isError });
-  const empty =
-    body === 'skeleton' ? (
-      <View style={styles.rows}>
-        {[0, 1, 2].map((i) => (
-          <TopicCardSkeleton key={String(i)} />
-        ))}
+  // Every prop of the list but its rows stays the same while a page comes in, so the list is
+  // drawn again only for the rows.
+  const header = useMemo(() => {
+    const actions = [
+      { key: 'create', icon: 'add', color: COMIC_RED, onPress: createTopic },
+      { key: 'saved', icon: 'bookmark', color: PALETTE.amber[500], onPress: () => openFiltered('saved') },
+      { key: 'mine', icon: 'person', color: PALETTE.coral[500], onPress: () => openFiltered('mine') },
+      {
+        key: 'following',
+        icon: 'people',
+        color: PALETTE.violet[500],
+        onPress: () => openFiltered('following'),
+      },
+    ] as const;
+    return (
+      <View style={styles.headerBlock}>
+        <Animated.View entering={LEADER_ENTRANCE}>
+          <Pressable
+            onPress={() => navigation.navigate('Leaderboard', {})}
+            testID="board-leaderboard"
+            accessibilityRole="button"
+          >
+            <LinearGradient
+              colors={['#FDE68A', '#F59E0B']}
+              start={{ x: 0, y: 0 }}
+              end={{ x: 1, y: 1 }}
+              style={styles.leaderCard}
+            >
+              <HalftoneOverlay color={INK} opacity={0.12} style={styles.halftoneRight} />
+              <Ionicons name="trophy" size={34} color={INK} />
+              <View style={styles.leaderTexts}>
+                <View style={styles.topCharts}>
+                  <Ionicons name="flame" size={11} color="#FFFFFF" />
+                  <Text style={styles.topChartsText}>{t('community.discussions.topCharts')}</Text>
+                </View>
+                <Text style={styles.leaderTitle}>{t('community.discussions.leaderboardName')}</Text>
+                <Text style={styles.leaderSub}>{t('community.discussions.leaderboardSub')}</Text>
+              </View>
+              <Ionicons name="arrow-forward" size={22} color={INK} />
+            </LinearGradient>
+          </Pressable>
+        </Animated.View>
+        <Animated.View entering={ACTIONS_ENTRANCE} style={styles.actions}>
+          {actions.map((action) => (
+            <ComicAction
+              key={action.key}
+              icon={action.icon as IconName}
+              color={action.color}
+              label={t(`community.discussions.actions.${action.key}`)}
+              labelColor={comicText(isDark)}
+              onPress={action.onPress}
+              testID={`board-action-${action.key}`}
+            />
+          ))}
+        </Animated.View>
+        <Animated.View entering={FILTER_ENTRANCE}>
+          <CategoryFilter value={category} onChange={setCategory} />
+        </Animated.View>
+        <View style={styles.sectionHead}>
+          <View style={[styles.sectionBar, { backgroundColor: accent.base }]} />
+          <Text style={[styles.sectionTitle, { color: comicText(isDark) }]}>{t(section.titleKey)}</Text>
+          {count > 0 ? (
+            <View style={[styles.countPill, { backgroundColor: accent.soft }]}>
+              <Text style={[styles.countText, { color: accent.strong }]} testID="board-count">
+                {t('community.discussions.postCount', { count })}
+              </Text>
+            </View>
+          ) : null}
+        </View>
       </View>
-    ) : body === 'error' ? (
-      <BoardMessage
-        icon="cloud-offline"
-        tint={COMIC_RED}
-        title={t('community.discussions.errorTitle')}
-        hint={list.error?.message || t('community.discussions.errorHint')}
-        action={
-          <ComicCtaBtn
-            label={t('community.discussions.retry')}
-            icon="refresh"
-            onPress={() => list.refetch()}
-            testID="board-retry"
-          />
-        }
-      />
-    ) : (
-      <BoardMessage
-        icon="chatbubbles"
-        tint={accent.base}
-        halftone
-        title={t('community.discussions.noTopics')}
-        hint={
-          category === 'hot'
-            ? t('community.discussions.noTopicsHotHint')
-            : t('community.discussions.noTopicsCatHint', { category: t(section.titleKey) })
-        }
-        action={
-          <ComicCtaBtn
-            label={t('community.discussions.createFirst')}
-            icon="add"
-            onPress={createTopic}
-            testID="board-create-first"
-          />
-        }
-      />
     );
+  }, [navigation, t, isDark, category, accent, section, count, createTopic, openFiltered]);
 
-  const footer =
-    topics.length === 0 ? null : list.isFetchingNextPage ? (
-      <ActivityIndicator color={accent.base} style={styles.footer} />
-    ) : list.hasNextPage ? null : (
-      <View style={styles.endRow}>
-        <View style={[styles.rule, { backgroundColor: comicTextMuted(isDark) }]} />
-        <Text style={[styles.endText, { color: comicTextMuted(isDark) }]}>
-          {t('community.discussions.endOfFeed')}
-        </Text>
-        <View style={[styles.rule, { backgroundColor: comicTextMuted(isDark) }]} />
-      </View>
-    );
+  const body = boardBody({ count: topics.length, isPending: list.isPending, isError: list.isError });
+  const { error: listError, refetch: refetchList } = list;
+  const empty = useMemo(
+    () =>
+      body === 'skeleton' ? (
+        <View style={styles.rows}>
+          {[0, 1, 2].map((i) => (
+            <TopicCardSkeleton key={String(i)} />
+          ))}
+        </View>
+      ) : body === 'error' ? (
+        <BoardMessage
+          icon="cloud-offline"
+          tint={COMIC_RED}
+          title={t('community.discussions.errorTitle')}
+          hint={listError?.message || t('community.discussions.errorHint')}
+          action={
+            <ComicCtaBtn
+              label={t('community.discussions.retry')}
+              icon="refresh"
+              onPress={() => refetchList()}
+              testID="board-retry"
+            />
+          }
+        />
+      ) : (
+        <BoardMessage
+          icon="chatbubbles"
+          tint={accent.base}
+          halftone
+          title={t('community.discussions.noTopics')}
+          hint={
+            category === 'hot'
+              ? t('community.discussions.noTopicsHotHint')
+              : t('community.discussions.noTopicsCatHint', { category: t(section.titleKey) })
+          }
+          action={
+            <ComicCtaBtn
+              label={t('community.discussions.createFirst')}
+              icon="add"
+              onPress={createTopic}
+              testID="board-create-first"
+            />
+          }
+        />
+      ),
+    [body, t, listError, refetchList, accent, category, section, createTopic],
+  );
+
+  const anyTopics = topics.length > 0;
+  // Held in place while more pages are to come, so it is not built again for each page.
+  const moreToCome = list.isFetchingNextPage || (list.hasNextPage && !list.isFetchNextPageError);
+  const ended = !list.hasNextPage;
+  const footer = useMemo(
+    () =>
+      !anyTopics ? null : moreToCome ? (
+        <ActivityIndicator color={accent.base} style={styles.footer} />
+      ) : !ended ? null : (
+        <View style={styles.endRow}>
+          <View style={[styles.rule, { backgroundColor: comicTextMuted(isDark) }]} />
+          <Text style={[styles.endText, { color: comicTextMuted(isDark) }]}>
+            {t('community.discussions.endOfFeed')}
+          </Text>
+          <View style={[styles.rule, { backgroundColor: comicTextMuted(isDark) }]} />
+        </View>
+      ),
+    [anyTopics, moreToCome, ended, accent.base, isDark, t],
+  );
+  const refreshControl = useMemo(
+    () => (
+      <RefreshControl
+        refreshing={pull.refreshing}
+        onRefresh={pull.onRefresh}
+        colors={[COMIC_RED]}
+        tintColor={COMIC_RED}
+      />
+    ),
+    [pull.refreshing, pull.onRefresh],
+  );
 
   return (
     <View style={[styles.screen, { backgroundColor: comicSurfaceSubtle(isDark) }]} testID="community-board">
@@ -302,7 +335,7 @@ export function CommunityMainScreen({ navigation }: Props) {
       ) : null}
       <AppFlatList
         testID="board-topic-list"
-        data={topics}
+        data={listed}
         keyExtractor={topicKey}
         ListHeaderComponent={header}
         ListEmptyComponent={empty}
@@ -313,14 +346,7 @@ export function CommunityMainScreen({ navigation }: Props) {
         windowSize={7}
         onEndReachedThreshold={0.4}
         onEndReached={more}
-        refreshControl={
-          <RefreshControl
-            refreshing={pull.refreshing}
-            onRefresh={pull.onRefresh}
-            colors={[COMIC_RED]}
-            tintColor={COMIC_RED}
-          />
-        }
+        refreshControl={refreshControl}
       />
     </View>
   );
