@@ -88,10 +88,12 @@ function MessageListInner(props: MessageListProps) {
           animateEntrance={index === 0 && item.id === entranceId}
           celebrate={item.id === celebratedId}
           hasVoice={hasVoice}
-          playingTTSId={speakingId}
-          ttsLoading={ttsLoading}
+          // Each row gets only what it draws, so a reply starting or a voice playing redraws the
+          // rows it concerns, not all of them.
+          playingTTSId={speakingId === item.id ? speakingId : null}
+          ttsLoading={speakingId === item.id && ttsLoading}
           isLastAIMessage={flags.isLastAIMessage}
-          isGenerating={isGenerating}
+          isGenerating={flags.isLastAIMessage && isGenerating}
           onOpenImage={openImage}
           onPlayTTS={playTTS}
           onRetry={retry}
