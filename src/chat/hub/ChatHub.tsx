@@ -16,7 +16,7 @@ import Animated, { FadeIn } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePublicCharacters } from '../../core/hooks/characterHooks';
-import { useNextPageOnEnd } from '../../core/hooks/useNextPageOnEnd';
+import { morePagesToCome, useNextPageOnEnd } from '../../core/hooks/useNextPageOnEnd';
 import { safeMediaUrl } from '../../core/media';
 import type { PageEnvelope } from '../../core/types/api';
 import type { ChatSession } from '../../core/types/chat';
@@ -99,8 +99,7 @@ export function ChatHub(props: ChatHubProps) {
     [discoverOpen, onToggleDiscover, discover, startChat, sideInset],
   );
   // Held in place while more pages are to come; paging pauses while a search is typed.
-  const moreToCome =
-    sessions.isFetchingNextPage || (sessions.hasNextPage && !sessions.isFetchNextPageError && !search.trim());
+  const moreToCome = !search.trim() && morePagesToCome(sessions);
   const listFooter = useMemo(
     () => (moreToCome ? <ActivityIndicator style={styles.more} /> : null),
     [moreToCome],

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import Animated, { FadeIn, FadeInDown } from 'react-native-reanimated';
 
-import { useNextPageOnEnd } from '../../core/hooks/useNextPageOnEnd';
+import { morePagesToCome, useNextPageOnEnd } from '../../core/hooks/useNextPageOnEnd';
 import { HalftoneOverlay } from '../../design/comic';
 import {
   categoryAccent,
@@ -255,7 +255,7 @@ export function CommunityMainScreen({ navigation }: Props) {
 
   const anyTopics = topics.length > 0;
   // Held in place while more pages are to come, so it is not built again for each page.
-  const moreToCome = list.isFetchingNextPage || (list.hasNextPage && !list.isFetchNextPageError);
+  const moreToCome = morePagesToCome(list);
   const ended = !list.hasNextPage;
   const footer = useMemo(
     () =>

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { type PagedList, type NextPageOptions, useNextPageOnEnd } from './useNextPageOnEnd';
+import { morePagesToCome, type PagedList, type NextPageOptions, useNextPageOnEnd } from './useNextPageOnEnd';
 
 type Outcome = Awaited<ReturnType<PagedList['fetchNextPage']>>;
 
@@ -97,5 +97,17 @@ describe('the next page at the end of a list', () => {
     await act(async () => view.rerender({ list: settled }));
     await act(async () => view.rerender({ list: { ...settled } }));
     expect(fetchNextPage).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('whether a footer holds its loading placeholder', () => {
+  it.each([
+    ['a page is coming in', true, true, false, true],
+    ['more pages are to come', false, true, false, true],
+    ['the last page failed', false, true, true, false],
+    ['a retry of the failed page is coming in', true, true, true, true],
+    ['the list has ended', false, false, false, false],
+  ])('%s', (_case, isFetchingNextPage, hasNextPage, isFetchNextPageError, expected) => {
+    expect(morePagesToCome({ isFetchingNextPage, hasNextPage, isFetchNextPageError })).toBe(expected);
   });
 });

@@ -17,6 +17,17 @@ export interface NextPageOptions {
   againAfterFailure?: boolean;
 }
 
+/**
+ * Whether a list's footer should hold its loading placeholder: while a page comes in, and while
+ * more pages are to come unless the last one failed. Kept up between pages, so it is not built
+ * again for each page.
+ */
+export function morePagesToCome(
+  list: Pick<PagedList, 'hasNextPage' | 'isFetchingNextPage'> & { isFetchNextPageError: boolean },
+): boolean {
+  return list.isFetchingNextPage || (list.hasNextPage && !list.isFetchNextPageError);
+}
+
 type Mark = { last: unknown; at: number };
 
 type Latest = { current: { list: PagedList; options: NextPageOptions } };

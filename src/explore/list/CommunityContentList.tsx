@@ -5,7 +5,7 @@ import { Pressable, RefreshControl, StyleSheet, type TextInput, View } from 'rea
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCommunityItemsInfinite } from '../../core/hooks/communityHooks';
-import { useNextPageOnEnd } from '../../core/hooks/useNextPageOnEnd';
+import { morePagesToCome, useNextPageOnEnd } from '../../core/hooks/useNextPageOnEnd';
 import { communityKeys } from '../../core/keys/communityKeys';
 import type { CommunityItem, CommunityItemType } from '../../core/types/community';
 import { HalftoneOverlay } from '../../design/comic';
@@ -29,7 +29,7 @@ import {
   toRouteItem,
 } from '../feed/feedRules';
 import { type ItemActions, useItemActions } from '../feed/useItemActions';
-import { ContentListHeader, headerStyles, SORTS } from './ContentListHeader';
+import { ContentListHeader, SORTS } from './ContentListHeader';
 import { type CardRow, cardRows, chipItems, type RowCache } from './contentListRules';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'CommunityContentList'> & {
@@ -95,6 +95,7 @@ function ContentGrid({ kind, navigation }: { kind: CommunityItemType; navigation
   }, []);
   const back = useCallback(() => navigation.goBack(), [navigation]);
   const openSort = useCallback(() => setSortOpen(true), []);
+  const closeSort = useCallback(() => setSortOpen(false), []);
   const open = useCallback(
     (item: CommunityItem) => {
       haptic.light();
@@ -115,23 +116,27 @@ function ContentGrid({ kind, navigation }: { kind: CommunityItemType; navigation
     [cardWidth, margin, open, actions],
   );
 
-  const header = (
-    <ContentListHeader
-      titleKey={titleKey}
-      count={items.length}
-      term={term}
-      chip={chip}
-      sort={sort}
-      comic={comic}
-      topInset={insets.top}
-      input={input}
-      onBack={back}
-      onTyped={onTyped}
-      onSubmit={submit}
-      onClear={clear}
-      onChip={setChip}
-      onOpenSort={openSort}
-    />
+  const count = items.length;
+  const header = useMemo(
+    () => (
+      <ContentListHeader
+        titleKey={titleKey}
+        count={count}
+        term={term}
+        chip={chip}
+        sort={sort}
+        comic={comic}
+        topInset={insets.top}
+        input={input}
+        onBack={back}
+        onTyped={onTyped}
+        onSubmit={submit}
+        onClear={clear}
+        onChip={setChip}
+        onOpenSort={openSort}
+      />
+    ),
+    [titleKey, count, term, chip, sort, comic, insets.top, back, onTyped, submit, clear, openSort],
   );
 
   const loading = known && query.isLoading;
@@ -153,15 +158,14 @@ function ContentGrid({ kind, navigation }: { kind: CommunityItemType; navigation
             size={32}
             color={comic.textMuted}
           />
-          <Text style={[headerStyles.title, { color: comic.text }]}>{t('community.noItemsFound')}</Text>
+          <Text style={[styles.title, { color: comic.text }]}>{t('community.noItemsFound')}</Text>
           <Text style={{ color: comic.textMuted }}>{t('community.checkBackLater')}</Text>
         </View>
       ),
     [loading, columns, cardWidth, margin, comic, kind, t],
   );
 
-  // Held in place while more pages are to come, so it is not built again for each page.
-  const moreToCome = query.isFetchingNextPage || (query.hasNextPage && !query.isFetchNextPageError);
+  const moreToCome = morePagesToCome(query);
   const footer = useMemo(
     () =>
       moreToCome ? (
@@ -195,13 +199,7 @@ function ContentGrid({ kind, navigation }: { kind: CommunityItemType; navigation
         windowSize={5}
         refreshControl={refreshControl}
       />
-      <SortSheet
-        visible={sortOpen}
-        sort={sort}
-        comic={comic}
-        onPick={setSort}
-        onClose={() => setSortOpen(false)}
-      />
+      <SortSheet visible={sortOpen} sort={sort} comic={comic} onPick={setSort} onClose={closeSort} />
     </View>
   );
 }
@@ -238,7 +236,7 @@ const SortSheet = memo(function SortSheet({
             }}
             style={[styles.sortRow, active && { backgroundColor: comic.red }]}
           >
-            <Text style={[headerStyles.chipText, { color: active ? '#FFFFFF' : comic.text }]}>
+            <Text style={[styles.chipText, { color: active ? '#FFFFFF' : comic.text }]}>
               {t(entry.label)}
             </Text>
             {active ? <Ionicons name="checkmark" size={18} color="#FFFFFF" /> : null}
@@ -278,6 +276,8 @@ const ContentRow = memo(function ContentRow({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  title: { fontSize: 20, fontWeight: '900' },
+  chipText: { fontSize: 13, fontWeight: '700' },
   row: { flexDirection: 'row', gap: 12 },
   cell: { marginBottom: 12 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },

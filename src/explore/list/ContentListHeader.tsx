@@ -156,13 +156,9 @@ export const ContentListHeader = memo(function ContentListHeader({
   );
 });
 
-export const headerStyles = StyleSheet.create({
+const styles = StyleSheet.create({
   title: { fontSize: 20, fontWeight: '900' },
   chipText: { fontSize: 13, fontWeight: '700' },
-});
-
-const styles = StyleSheet.create({
-  ...headerStyles,
   header: { paddingHorizontal: 16, gap: 12, paddingBottom: 12 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   back: {
