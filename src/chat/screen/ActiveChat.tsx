@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
 import Animated, { ZoomIn } from 'react-native-reanimated';
@@ -66,6 +66,15 @@ export function ActiveChat(props: ActiveChatProps) {
     else props.onLeave();
   };
 
+  const { isStreaming } = stream;
+  const { name, portrait } = chat;
+  // Built once per turn: the row follows the tokens itself, so they never redraw the list.
+  const liveRow = useMemo(
+    () => (isStreaming ? <LiveReplyRow name={name} portrait={portrait} live={live} /> : null),
+    [isStreaming, name, portrait, live],
+  );
+  const listShown = Boolean(page) && !chat.chat.isLoading;
+
   const setViewed = chat.setViewed;
   const openImage = useCallback((url: string, id: string) => setViewed({ url, id }), [setViewed]);
   const sideInset = isTablet ? 24 : 16;
@@ -129,6 +138,7 @@ export function ActiveChat(props: ActiveChatProps) {
               onGenerateImage={actions.askPicture}
               onLoadOlder={actions.loadOlder}
               onScroll={scroll.onScroll}
+              liveRow={liveRow}
             />
           )}
           {overlay === 'menu' ? (
@@ -154,7 +164,7 @@ export function ActiveChat(props: ActiveChatProps) {
             </Pressable>
           </Animated.View>
         ) : null}
-        {stream.isStreaming ? <LiveReplyRow name={chat.name} portrait={chat.portrait} live={live} /> : null}
+        {listShown ? null : liveRow}
         <Composer
           draft={chat.draft}
           onSend={actions.send}

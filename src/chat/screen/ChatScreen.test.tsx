@@ -145,6 +145,8 @@ describe('ChatScreen conversation', () => {
     stub.faults.holdStreamAt = '"type":"done"';
     fireEvent.press(screen.getByLabelText('Send message'));
     await waitFor(() => expect(within(screen.getByTestId('live-reply')).getByText(/word19/)).toBeTruthy());
+    // It grows inside the history, so a long reply scrolls instead of pushing the composer away.
+    expect(within(screen.getByTestId('message-list')).getByTestId('live-reply')).toBeTruthy();
     // While the reply streamed only the sent turn was drawn; typing meanwhile redraws no row.
     expect(finished.filter((id) => mockRowDraws.has(id))).toEqual([]);
     fireEvent.changeText(screen.getByTestId('chat-input'), 'Next');

@@ -1,4 +1,4 @@
-import { memo, type Ref, useCallback, useState } from 'react';
+import { memo, type ReactElement, type Ref, useCallback, useState } from 'react';
 import {
   ActivityIndicator,
   type FlatList,
@@ -35,6 +35,11 @@ export interface MessageListProps {
   onGenerateImage: () => void;
   onLoadOlder: () => void;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /**
+   * The reply as it streams in, drawn under the newest message inside the list: it scrolls with
+   * the history, so a long reply keeps its newest line and the composer in view.
+   */
+  liveRow?: ReactElement | null;
 }
 
 // Only the rows near the newest message are drawn at first; older ones as the user scrolls up.
@@ -63,6 +68,7 @@ function MessageListInner(props: MessageListProps) {
     onScroll,
     loadingOlder,
     spinnerColor,
+    liveRow,
   } = props;
   // Rows get handlers that stay the same for the list's life: a turn starting or ending changes
   // what the screen's handlers close over, and must not redraw every finished row.
@@ -134,6 +140,8 @@ function MessageListInner(props: MessageListProps) {
       scrollEventThrottle={100}
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={styles.content}
+      // Inverted: the header sits at the newest end.
+      ListHeaderComponent={liveRow}
       ListFooterComponent={
         loadingOlder ? <ActivityIndicator style={styles.older} color={spinnerColor} /> : null
       }
