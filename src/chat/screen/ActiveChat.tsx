@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
 import Animated, { ZoomIn } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COMIC_SHADOW_SM, comicBorder, comicSurface, comicText } from '../../design/comic/comicTokens';
+import { useLatest } from '../../core/hooks/useLatest';
 import { haptic } from '../../design/haptics';
 import { Ionicons } from '../../design/icons';
 import { useResponsive } from '../../design/responsive';
@@ -19,7 +20,7 @@ import { SuggestionSheet } from '../suggestions/SuggestionSheet';
 import { ChatImageViewer } from '../viewer/ChatImageViewer';
 import { LoadFailure } from '../hub/LoadFailure';
 import { ChatHeader, ChatMenu } from './ChatHeader';
-import { LiveReplyRow } from './LiveReplyRow';
+import { LiveReplySlot } from './LiveReplyRow';
 import { MessageList } from './MessageList';
 import { type ComposerDraft, useDraftText } from './composerDraft';
 import { type ActiveChatOptions, useActiveChat } from './useActiveChat';
@@ -55,6 +56,11 @@ export function ActiveChat(props: ActiveChatProps) {
   );
 
   const close = useCallback(() => setOverlay(null), [setOverlay]);
+  const { setSuggestions } = chat;
+  const closeSuggestions = useCallback(() => {
+    setSuggestions([]);
+    setOverlay((o) => (o === 'suggestions' ? null : o));
+  }, [setSuggestions, setOverlay]);
   const giftReady = chat.giftTarget !== null;
   const openGifts = useCallback(() => {
     if (giftReady) setOverlay('gift');
@@ -65,13 +71,28 @@ export function ActiveChat(props: ActiveChatProps) {
     if (props.openedWithTarget) props.onGoBack();
     else props.onLeave();
   };
+  const openCharacter = () => {
+    if (!chat.uuid) return;
+    haptic.light();
+    props.onOpenCharacter(chat.uuid);
+  };
+  // The header's handlers stay the same for the screen's life, so a turn starting or ending
+  // leaves the header as it is.
+  const latest = useLatest({ back, openCharacter });
+  const [headerActions] = useState(() => ({
+    back: () => latest.current.back(),
+    openCharacter: () => latest.current.openCharacter(),
+    rename: () => setOverlay('rename'),
+    openMode: () => setOverlay('mode'),
+    toggleSettings: () => setOverlay((o) => (o === 'settings' ? null : 'settings')),
+    toggleMenu: () => setOverlay((o) => (o === 'menu' ? null : 'menu')),
+  }));
 
-  const { isStreaming } = stream;
   const { name, portrait } = chat;
-  // Built once per turn: the row follows the tokens itself, so they never redraw the list.
+  // One element for the screen's life: the slot follows the turn and its tokens itself.
   const liveRow = useMemo(
-    () => (isStreaming ? <LiveReplyRow name={name} portrait={portrait} live={live} /> : null),
-    [isStreaming, name, portrait, live],
+    () => <LiveReplySlot name={name} portrait={portrait} live={live} />,
+    [name, portrait, live],
   );
   const listShown = Boolean(page) && !chat.chat.isLoading;
 
@@ -91,16 +112,12 @@ export function ActiveChat(props: ActiveChatProps) {
         portrait={chat.portrait}
         isShared={isShared}
         sideInset={sideInset}
-        onBack={back}
-        onOpenCharacter={() => {
-          if (!chat.uuid) return;
-          haptic.light();
-          props.onOpenCharacter(chat.uuid);
-        }}
-        onRename={() => setOverlay('rename')}
-        onOpenMode={() => setOverlay('mode')}
-        onToggleSettings={() => setOverlay((o) => (o === 'settings' ? null : 'settings'))}
-        onToggleMenu={() => setOverlay((o) => (o === 'menu' ? null : 'menu'))}
+        onBack={headerActions.back}
+        onOpenCharacter={headerActions.openCharacter}
+        onRename={headerActions.rename}
+        onOpenMode={headerActions.openMode}
+        onToggleSettings={headerActions.toggleSettings}
+        onToggleMenu={headerActions.toggleMenu}
       />
       <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <View style={styles.body}>
@@ -215,10 +232,7 @@ export function ActiveChat(props: ActiveChatProps) {
         visible={overlay === 'suggestions'}
         suggestions={chat.suggestions}
         onPick={chat.setInputText}
-        onClose={() => {
-          chat.setSuggestions([]);
-          setOverlay((o) => (o === 'suggestions' ? null : o));
-        }}
+        onClose={closeSuggestions}
       />
       <ConfirmDialog
         open={overlay === 'reset'}

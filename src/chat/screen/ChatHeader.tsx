@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
@@ -31,7 +32,8 @@ export interface ChatHeaderProps {
   onToggleMenu: () => void;
 }
 
-export function ChatHeader(props: ChatHeaderProps) {
+/** The conversation's top bar; drawn again only when what it shows changes. */
+export const ChatHeader = memo(function ChatHeader(props: ChatHeaderProps) {
   const { t } = useTranslation();
   const { isDark } = useAppTheme();
   const text = comicText(isDark);
@@ -101,7 +103,7 @@ export function ChatHeader(props: ChatHeaderProps) {
       />
     </View>
   );
-}
+});
 
 type IconName = React.ComponentProps<typeof Ionicons>['name'];
 

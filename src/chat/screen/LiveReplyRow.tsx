@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { memo, useMemo, useSyncExternalStore } from 'react';
+import { memo, useDeferredValue, useMemo, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -85,6 +85,21 @@ export function LiveReplyRow({
     </View>
   );
 }
+
+/**
+ * The live reply's place in the list: it follows the turn itself, so a reply starting or ending
+ * redraws this slot and not the list around it.
+ */
+export const LiveReplySlot = memo(function LiveReplySlot(props: {
+  name: string;
+  portrait: string | null;
+  live: LiveReply;
+}) {
+  const open = useSyncExternalStore(props.live.subscribe, props.live.isOpen);
+  // Shown a frame after the send, so the tap's own update stays small; gone at once at the end.
+  const shown = useDeferredValue(open, false);
+  return open && shown ? <LiveReplyRow {...props} /> : null;
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 8, paddingHorizontal: 16, paddingVertical: 6, alignItems: 'flex-start' },

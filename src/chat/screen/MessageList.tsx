@@ -43,7 +43,8 @@ export interface MessageListProps {
 }
 
 // Only the rows near the newest message are drawn at first; older ones as the user scrolls up.
-const LIST_WINDOW = { initialNumToRender: 15, maxToRenderPerBatch: 10, windowSize: 11 } as const;
+// Every new message redraws each mounted row's cell, so about two screens are kept either side.
+const LIST_WINDOW = { initialNumToRender: 15, maxToRenderPerBatch: 5, windowSize: 5 } as const;
 
 function MessageListInner(props: MessageListProps) {
   // Destructured whole: the list reference must not be read off the props object during render.

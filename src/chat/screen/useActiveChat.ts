@@ -233,6 +233,8 @@ export function useActiveChat(options: ActiveChatOptions) {
     [page, sessionId, reporting, sendReport, t],
   );
 
+  const modelData = models.data?.models;
+  const modelList = useMemo(() => (Array.isArray(modelData) ? modelData : []), [modelData]);
   const hasVoice = voice.data?.has_voice === true;
   const playSpeech = useCallback(
     (messageId: string) => {
@@ -333,7 +335,7 @@ export function useActiveChat(options: ActiveChatOptions) {
     giftTarget,
     voiceStatus: voice.data,
     hasVoice,
-    models: Array.isArray(models.data?.models) ? models.data.models : [],
+    models: modelList,
     stream,
     draft,
     setInputText,

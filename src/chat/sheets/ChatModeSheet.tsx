@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -25,7 +26,8 @@ export interface ChatModeSheetProps {
   onPick: (mode: ChatMode) => void;
 }
 
-export function ChatModeSheet({
+/** Stays mounted while closed, so it is drawn again only when its own inputs change. */
+export const ChatModeSheet = memo(function ChatModeSheet({
   visible,
   onClose,
   currentMode,
@@ -101,7 +103,7 @@ export function ChatModeSheet({
       </ScrollView>
     </ComicSheet>
   );
-}
+});
 
 const styles = StyleSheet.create({
   list: { gap: 10, paddingBottom: 24 },

@@ -65,4 +65,25 @@ describe('live reply text', () => {
     clock.run();
     expect(heard).toHaveBeenCalledTimes(1);
   });
+
+  it('tells its listeners when a turn opens and ends, and a turn opens empty', () => {
+    const clock = frames();
+    const live = createLiveReply(clock.schedule);
+    const heard = jest.fn(() => [live.isOpen(), live.text()]);
+    live.subscribe(heard);
+    live.open();
+    live.append('Hi');
+    clock.run();
+    live.clear();
+    live.clear();
+    live.append('late');
+    live.open();
+    clock.run();
+    expect(heard.mock.results.map((r) => r.value)).toEqual([
+      [true, ''],
+      [true, 'Hi'],
+      [false, ''],
+      [true, ''],
+    ]);
+  });
 });

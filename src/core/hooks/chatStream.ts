@@ -47,6 +47,8 @@ export interface LiveReply {
   text(): string;
   /** Counts the clears: the text of one turn only ever grows. */
   turn(): number;
+  /** True from a send until its turn ends, however it ends; listeners hear each change. */
+  isOpen(): boolean;
   subscribe(listener: () => void): () => void;
 }
 
@@ -56,6 +58,9 @@ export interface LiveReplyWriter extends LiveReply {
   append(token: string): void;
   /** Shows what was received now, without waiting for the frame. */
   flush(): void;
+  /** Starts a turn: empty and open. */
+  open(): void;
+  /** Ends the turn: empty and closed. */
   clear(): void;
 }
 
@@ -63,18 +68,32 @@ export function createLiveReply(schedule: FrameScheduler = nextFrame): LiveReply
   let received = '';
   let shown = '';
   let pending = false;
+  let isOpen = false;
   // A frame asked for before a clear must not show the next turn's text early.
   let generation = 0;
   const listeners = new Set<() => void>();
+  const notify = () => {
+    for (const listener of [...listeners]) listener();
+  };
   const show = () => {
     pending = false;
     if (shown === received) return;
     shown = received;
-    for (const listener of [...listeners]) listener();
+    notify();
+  };
+  const reset = (open: boolean) => {
+    generation += 1;
+    received = '';
+    const changed = isOpen !== open || shown !== '';
+    isOpen = open;
+    shown = '';
+    pending = false;
+    if (changed) notify();
   };
   return {
     text: () => shown,
     turn: () => generation,
+    isOpen: () => isOpen,
     received: () => received,
     subscribe(listener) {
       listeners.add(listener);
@@ -93,11 +112,8 @@ export function createLiveReply(schedule: FrameScheduler = nextFrame): LiveReply
       });
     },
     flush: show,
-    clear() {
-      generation += 1;
-      received = '';
-      show();
-    },
+    open: () => reset(true),
+    clear: () => reset(false),
   };
 }
 
@@ -161,7 +177,7 @@ export function useStreamMessage(sessionId: string) {
         return refused;
       }
 
-      live.clear();
+      live.open();
       setIsStreaming(true);
 
       queryClient.cancelQueries({ queryKey: key }).catch(() => {});
