@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { SlideVideo } from './SlideVideo';
 import { VIDEO_LOAD_TIMEOUT_MS } from './whatsNewRules';
@@ -12,9 +13,14 @@ const mockPlayer = {
   pause: jest.fn(),
 };
 
+const mockView: { style?: unknown } = {};
+
 jest.mock('expo-video', () => ({
   useVideoPlayer: () => mockPlayer,
-  VideoView: () => null,
+  VideoView: (props: { style?: unknown }) => {
+    mockView.style = props.style;
+    return null;
+  },
 }));
 
 jest.mock('expo', () => {
@@ -52,6 +58,8 @@ describe('SlideVideo', () => {
     render(<SlideVideo url="https://files.test/a.mp4" isCurrent onFailedChange={onFailedChange} />);
     expect(screen.getByTestId('slide-video-loading')).toBeTruthy();
     expect(mockPlayer.play).not.toHaveBeenCalled();
+    // A browser's video keeps the clip's own size unless it is sized, pinned edges or not.
+    expect(StyleSheet.flatten(mockView.style as object)).toMatchObject({ width: '100%', height: '100%' });
 
     await emit('readyToPlay');
     expect(screen.queryByTestId('slide-video-loading')).toBeNull();

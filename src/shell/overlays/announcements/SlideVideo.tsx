@@ -56,7 +56,7 @@ function SlideVideoPlayer({
     <>
       <VideoView
         player={player}
-        style={StyleSheet.absoluteFill}
+        style={styles.video}
         contentFit="cover"
         nativeControls={false}
         fullscreenOptions={{ enable: false }}
@@ -72,6 +72,9 @@ function SlideVideoPlayer({
 }
 
 const styles = StyleSheet.create({
+  // Sized, not only pinned: in the browser a video element pinned to four edges keeps the clip's
+  // own size.
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   overlay: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
