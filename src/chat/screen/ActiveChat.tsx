@@ -129,7 +129,7 @@ export function ActiveChat(props: ActiveChatProps) {
                 testID="chat-load-failed"
               />
             </View>
-          ) : chat.chat.isLoading || !page ? (
+          ) : !listShown ? (
             <View style={styles.center}>
               <ActivityIndicator size="large" color={colors.primary} />
             </View>

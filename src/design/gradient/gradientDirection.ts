@@ -3,11 +3,17 @@ import type { LinearGradientPoint } from 'expo-linear-gradient';
 /** A gradient end point in either of the forms the gradient view takes. */
 type Point = LinearGradientPoint | null | undefined;
 
-const coords = (point: Point, fallback: [number, number]): [number, number] => {
-  if (!point) return fallback;
-  if (Array.isArray(point)) return [point[0] ?? fallback[0], point[1] ?? fallback[1]];
+/** The point as an [x, y] pair, the form the browser's gradient builder takes; none when unset. */
+export function pointPair(point: Point): [number, number] | undefined {
+  if (!point) return undefined;
+  if (Array.isArray(point)) return [point[0], point[1]];
   const { x, y } = point as { x: number; y: number };
-  return [x ?? fallback[0], y ?? fallback[1]];
+  return [x, y];
+}
+
+const coords = (point: Point, fallback: [number, number]): [number, number] => {
+  const pair = pointPair(point);
+  return pair ? [pair[0] ?? fallback[0], pair[1] ?? fallback[1]] : fallback;
 };
 
 /**

@@ -3,12 +3,9 @@ import { getLinearGradientBackgroundImage } from 'expo-linear-gradient/build/Nat
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { isSizeFree } from './gradientDirection';
+import { isSizeFree, pointPair } from './gradientDirection';
 
 export type { LinearGradientProps } from 'expo-linear-gradient';
-
-const asArray = (point: LinearGradientProps['start']): [number, number] | undefined =>
-  point ? (Array.isArray(point) ? [point[0], point[1]] : [point.x, point.y]) : undefined;
 
 /**
  * The browser draws a gradient as a CSS background whose angle follows the view's proportions,
@@ -25,8 +22,8 @@ export function LinearGradient(props: LinearGradientProps) {
         ? getLinearGradientBackgroundImage(
             colors,
             locations?.slice(0, colors.length),
-            asArray(start),
-            asArray(end),
+            pointPair(start),
+            pointPair(end),
           )
         : null,
     [straight, colors, locations, start, end],
