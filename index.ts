@@ -1,5 +1,5 @@
 // The logging switch loads before anything else, so nothing loaded later can log while it is off.
-import './src/shell/app/loggingSwitch';
+import './src/app/loggingSwitch';
 
 import { registerRootComponent } from 'expo';
 

@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 import { interactionKeys } from '../src/core/keys/interactionKeys';
 import type { Comment } from '../src/core/types/community';
 import { CommentListHost } from '../src/test/commentListHost';
-import { buildThreads } from '../src/library/comments/commentRules';
+import { buildThreads } from '../src/shell/comments/commentRules';
 import { createTestQueryClient, renderWithProviders } from '../src/test/render';
 import { report } from './report';
 

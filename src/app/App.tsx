@@ -12,8 +12,8 @@ import { useThemeSync } from '../design/theme/useAppTheme';
 import { useAuthNavigatingStore } from '../shell/app/authNavigatingStore';
 import { ErrorBoundary } from './ErrorBoundary';
 import { GestureRoot } from './gestureRoot';
-import { useAppFonts } from '../shell/app/fonts';
-import { readInitialMetrics } from '../shell/app/initialMetrics';
+import { useAppFonts } from './fonts';
+import { readInitialMetrics } from './initialMetrics';
 import { NotificationSetup, RootLayers } from './rootLayers';
 import { ThemeSync } from './ThemeSync';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { lazyScreen } from '../shell/navigation/lazyScreen';
+import { lazyScreen } from './navigation/lazyScreen';
 import { ErrorBoundary } from './ErrorBoundary';
 import { deferred } from '../test/deferred';
 

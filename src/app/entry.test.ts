@@ -1,7 +1,7 @@
 // The entry point: the logging switch before anything else, then the root module, then registration.
 const mockOrder: string[] = [];
 
-jest.mock('../shell/app/loggingSwitch', () => {
+jest.mock('./loggingSwitch', () => {
   mockOrder.push('logging switch');
   return {};
 });

@@ -1,5 +1,5 @@
 import { ConfirmHost } from '../core/platform/confirm';
-import { GenerationBanner } from '../creation/banner/GenerationBanner';
+import { GenerationBanner } from '../shell/banner/GenerationBanner';
 import { AnnouncementGate } from '../shell/overlays/announcements/AnnouncementGate';
 import { BlockingProgressOverlay } from '../shell/overlays/blocking/BlockingProgressOverlay';
 import { ContentPolicyModal } from '../shell/overlays/contentPolicy/ContentPolicyModal';

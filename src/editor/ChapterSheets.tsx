@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ManualPageRequest } from '../core/types/story';
-import { ManualPageForm } from '../creation/pages/ManualPageForm';
+import { ManualPageForm } from '../shell/generation/ManualPageForm';
 import { comicShadow } from '../design/comic';
 import { Feather } from '../design/icons';
 import { EditorSheet } from './EditorSheet';

@@ -10,7 +10,7 @@ import { useAddManualPage } from '../core/hooks/storyHooks';
 import { confirm } from '../core/platform/confirm';
 import { showToast } from '../core/toast';
 import type { ManualPageRequest, StoryPage } from '../core/types/story';
-import { GenerateImageSheet } from '../creation/pages/GenerateImageSheet';
+import { GenerateImageSheet } from '../shell/generation/GenerateImageSheet';
 import { Feather } from '../design/icons';
 import { useAppTheme } from '../design/theme/useAppTheme';
 import type { MyStoriesStackParamList } from '../shell/navigation/routes';

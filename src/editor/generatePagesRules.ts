@@ -1,5 +1,5 @@
 import type { GenerateChapterPagesRequest } from '../core/types/generation';
-import type { PageEngine } from '../creation/pages/pageGenerationStore';
+import type { PageEngine } from '../shell/generation/pageGenerationStore';
 
 export type EditorEngineId = 'fast' | 'balanced' | 'detailed' | 'premium';
 

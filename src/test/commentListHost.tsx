@@ -1,6 +1,6 @@
 import type { PathId } from '../core/api/endpoints';
 import { AppFlatList } from '../design/empty';
-import { useCommentList } from '../library/comments/CommentSection';
+import { useCommentList } from '../shell/comments/CommentSection';
 
 /** The comments as a host screen lists them, with nothing of its own above or below. */
 export function CommentListHost({ storyId }: { storyId: PathId }) {

@@ -2,7 +2,7 @@ import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigat
 import { useCallback, useEffect } from 'react';
 
 import { useAppTheme } from '../../design/theme/useAppTheme';
-import { schedulePreloads } from '../../shell/navigation/lazyScreen';
+import { schedulePreloads } from './lazyScreen';
 import { TAB_ROUTES } from '../../shell/navigation/routeNames';
 import type { MainTabParamList } from '../../shell/navigation/routes';
 import { TAB_STACKS } from './stacks';

@@ -11,9 +11,7 @@ import { RootNavigator } from './RootNavigator';
 // the app are taken as loaded.
 jest.mock('./screens', () => {
   const { SCREENS } = jest.requireActual('./screens');
-  const { isLazyScreen, isStartupScreen, lazyScreen } = jest.requireActual(
-    '../../shell/navigation/lazyScreen',
-  );
+  const { isLazyScreen, isStartupScreen, lazyScreen } = jest.requireActual('./lazyScreen');
   const { View } = jest.requireActual('react-native');
   const drawn: Record<string, () => unknown> = {
     LeaderboardScreen: () =>
@@ -60,7 +58,7 @@ jest.mock('../../explore/home/ExploreScreen', () => {
 });
 
 jest.mock('./authScreens', () => {
-  const { lazyScreen } = jest.requireActual('../../shell/navigation/lazyScreen');
+  const { lazyScreen } = jest.requireActual('./lazyScreen');
   const load = (name: string) => lazyScreen(async () => jest.requireActual(`../../shell/auth/${name}`)[name]);
   return {
     AUTH_SCREENS: {

@@ -7,7 +7,7 @@ import { afterFirstDraw, requiredWhenDrawn } from '../../design/afterFirstDraw';
 import { useThemeStore } from '../../design/theme/themeStore';
 import { SEMANTIC } from '../../design/tokens/colors';
 import { MainNavigator } from './MainNavigator';
-import { installBrowserBack } from '../../shell/navigation/browserBack';
+import { installBrowserBack } from './browserBack';
 import { navigationRef } from '../../shell/navigation/navigationRef';
 import './testEntry';
 import { navigationThemeFor } from './navigationTheme';

@@ -1,6 +1,6 @@
 // The sign-in screens, fetched the first time the modal opens: most starts never show them, and
 // their form libraries would otherwise weigh on every start-up.
-import { lazyScreen } from '../../shell/navigation/lazyScreen';
+import { lazyScreen } from './lazyScreen';
 
 export const AUTH_SCREENS = {
   LoginScreen: lazyScreen(() => import('../../shell/auth/LoginScreen').then((m) => m.LoginScreen)),

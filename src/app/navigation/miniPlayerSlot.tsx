@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
 
-import { useVideoPlayerStore } from '../../tools/player/videoPlayerStore';
+import { useVideoPlayerStore } from '../../shell/player/videoPlayerStore';
 
 // The card and its video view load with the first minimised video, not at start-up.
 const MiniPlayerCard = lazy(() =>

@@ -1,4 +1,4 @@
-import { isLazyScreen, isStartupScreen } from '../../shell/navigation/lazyScreen';
+import { isLazyScreen, isStartupScreen } from './lazyScreen';
 import { TAB_ROOT_ROUTES, TAB_ROOTS, TAB_ROUTES } from '../../shell/navigation/routeNames';
 import { ROUTE_OPTIONS, stackRoutes } from './routeTable';
 import { SCREENS } from './screens';

@@ -2,7 +2,7 @@
 // with the app: the first tab's screen before the first frame, the other three tab roots just after
 // it (so they open at once, yet their code never delays start-up). The others are fetched the
 // first time they are shown, each through its own import() so the web build gives it its own chunk.
-import { lazyScreen, startupScreen } from '../../shell/navigation/lazyScreen';
+import { lazyScreen, startupScreen } from './lazyScreen';
 import { ExploreScreen } from '../../explore/home/ExploreScreen';
 
 export const SCREENS = {

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { sent, testQueryClient, toasts, type TestStub, withHookStub } from '../../test/hookTesting';
-import { pageAudio } from '../../library/reader/audio';
+import { pageAudio } from '../../core/platform/audio';
 import { renderWithProviders } from '../../test/render';
 import { ChatScreen } from './ChatScreen';
 
 jest.mock('../../core/platform/secureStore', () => ({
   secureStore: require('../../test/mocks').memorySecureStore(),
 }));
-jest.mock('../../library/reader/audio', () => ({
+jest.mock('../../core/platform/audio', () => ({
   pageAudio: {
     allowSilentMode: jest.fn(async () => {}),
     createSound: jest.fn(async () => ({ pause: jest.fn(), resume: jest.fn(), release: jest.fn() })),

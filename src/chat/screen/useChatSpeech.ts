@@ -7,7 +7,7 @@ import { logger } from '../../core/log';
 import { safeMediaUrl } from '../../core/media';
 import { isAllowedExternalUrl } from '../../core/platform/externalUrl';
 import { showToast } from '../../core/toast';
-import { pageAudio, type PageSound } from '../../library/reader/audio';
+import { pageAudio, type PageSound } from '../../core/platform/audio';
 
 /** The audio link of a speech reply, when it is one the app may fetch. */
 export function speechUrl(reply: unknown): string | null {

@@ -41,7 +41,7 @@ import {
   useToggleTopicSave,
   useTopic,
 } from '../board/boardHooks';
-import { ReportModal } from '../../explore/report/ReportModal';
+import { ReportModal } from '../../shell/report/ReportModal';
 import type { Reply, Topic } from '../board/boardTypes';
 import { useToggleFollow } from '../follows/followsHooks';
 import { KeyboardPage } from '../topics/KeyboardPage';

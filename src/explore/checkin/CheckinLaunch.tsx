@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { useAuthStore } from '../../core/session/authStore';
-import { useCheckinStore } from './checkinStore';
+import { useCheckinStore } from '../../shell/checkin/checkinStore';
 
 /** Opens the check-in sheet once per run, 300 ms after a signed-in session is restored. */
 export function CheckinLaunch({ onLaunch }: { onLaunch: () => void }) {

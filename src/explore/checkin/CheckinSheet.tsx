@@ -25,16 +25,16 @@ import { Ionicons } from '../../design/icons';
 import { ComicSheet } from '../../design/sheet';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
-import { weekdayIndex } from './checkinDates';
-import { useCheckinClaimFlow } from './checkinHooks';
+import { weekdayIndex } from '../../shell/checkin/checkinDates';
+import { useCheckinClaimFlow } from '../../shell/checkin/checkinHooks';
 import {
   CHECKIN_CLAIM_POINTS,
   CHECKIN_DAY_POINTS,
   multiplierLabel,
   WEEKDAY_KEYS,
   weekTrack,
-} from './checkinRules';
-import { useCheckinStore } from './checkinStore';
+} from '../../shell/checkin/checkinRules';
+import { useCheckinStore } from '../../shell/checkin/checkinStore';
 
 export interface CheckinSheetProps {
   shown: boolean;

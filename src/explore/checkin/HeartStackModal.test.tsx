@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { signedIn, testQueryClient, toasts, type TestStub, withHookStub } from '../../test/hookTesting';
 import { renderWithProviders } from '../../test/render';
-import { getToday, getYesterday } from './checkinDates';
-import { initialCheckinFields } from './checkinRules';
-import { useCheckinStore } from './checkinStore';
+import { getToday, getYesterday } from '../../shell/checkin/checkinDates';
+import { initialCheckinFields } from '../../shell/checkin/checkinRules';
+import { useCheckinStore } from '../../shell/checkin/checkinStore';
 import { HeartStackModal } from './HeartStackModal';
 // Loaded up front, so the sheet's first opening waits for no module loading of the test runner.
 import './CheckinSheet';

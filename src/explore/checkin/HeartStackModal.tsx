@@ -1,7 +1,7 @@
 import { lazy, Suspense, useEffect } from 'react';
 
 import { useOpenedOnce } from '../../design/sheet/useOpenedOnce';
-import { useCheckinStatusSync } from './checkinHooks';
+import { useCheckinStatusSync } from '../../shell/checkin/checkinHooks';
 
 export interface HeartStackModalProps {
   visible: boolean;

@@ -6,7 +6,7 @@ import type { CommunityItem } from '../../core/types/community';
 import { contrastRatio } from '../../design/tokens/contrast';
 import { useAuthNavigatingStore } from '../../shell/app/authNavigatingStore';
 import { renderWithProviders } from '../../test/render';
-import { useVideoPlayerStore } from '../../tools/player/videoPlayerStore';
+import { useVideoPlayerStore } from '../../shell/player/videoPlayerStore';
 import { CommunityItemDetailScreen } from './CommunityItemDetailScreen';
 
 const mockNavigate = jest.fn();
@@ -17,9 +17,9 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 // The teaser player has its own tests.
-jest.mock('../../library/movie/StoryMovieModal', () => ({ StoryMovieModal: () => null }));
+jest.mock('../../shell/movie/StoryMovieModal', () => ({ StoryMovieModal: () => null }));
 
-jest.mock('../../tools/player/audioMode', () => ({ setVideoAudioMode: jest.fn(async () => {}) }));
+jest.mock('../../shell/player/audioMode', () => ({ setVideoAudioMode: jest.fn(async () => {}) }));
 
 jest.mock('../../core/platform/secureStore', () => ({
   secureStore: require('../../test/mocks').memorySecureStore(),

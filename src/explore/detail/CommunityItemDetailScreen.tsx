@@ -51,13 +51,13 @@ import { useResponsive } from '../../design/responsive';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { GRADIENTS } from '../../design/tokens/colors';
 import { Text } from '../../design/typography';
-import { useCommentList } from '../../library/comments/CommentSection';
-import type { CommentThread } from '../../library/comments/commentRules';
-import { StoryMovieModal } from '../../library/movie/StoryMovieModal';
+import { useCommentList } from '../../shell/comments/CommentSection';
+import type { CommentThread } from '../../shell/comments/commentRules';
+import { StoryMovieModal } from '../../shell/movie/StoryMovieModal';
 import type { HomeStackParamList } from '../../shell/navigation/routes';
 import { formatDetailDate, formatNumber } from '../format';
 import { usePulseStyle } from '../../design/skeletons/usePulseStyle';
-import { ReportModal } from '../report/ReportModal';
+import { ReportModal } from '../../shell/report/ReportModal';
 import {
   CharacterDetails,
   Chapters,

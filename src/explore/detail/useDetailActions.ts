@@ -17,8 +17,8 @@ import { haptic } from '../../design/haptics';
 import { shareWithLogo } from '../../shell/app/sharing';
 import { useAuthGate } from '../../shell/auth/useAuthGate';
 import type { HomeStackParamList, MainTabParamList } from '../../shell/navigation/routes';
-import { useVideoPlayerStore } from '../../tools/player/videoPlayerStore';
-import { reportRequest } from '../report/reportRules';
+import { useVideoPlayerStore } from '../../shell/player/videoPlayerStore';
+import { reportRequest } from '../../shell/report/reportRules';
 import { type DetailItem, shareLink } from './detailRules';
 
 export interface DetailActionsInput {

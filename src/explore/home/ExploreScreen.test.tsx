@@ -5,8 +5,8 @@ import { sent, signedIn, testQueryClient, toasts, type TestStub, withHookStub } 
 import { useAuthStore } from '../../core/session/authStore';
 import { useAuthNavigatingStore } from '../../shell/app/authNavigatingStore';
 import { renderWithProviders } from '../../test/render';
-import { initialCheckinFields } from '../checkin/checkinRules';
-import { useCheckinStore } from '../checkin/checkinStore';
+import { initialCheckinFields } from '../../shell/checkin/checkinRules';
+import { useCheckinStore } from '../../shell/checkin/checkinStore';
 import { ExploreScreen } from './ExploreScreen';
 // Loaded up front, so neither the check-in sheet's first opening nor the carousel's dots wait for
 // the test runner's module loading.

@@ -15,7 +15,7 @@ import { Image } from '../../design/image/Image';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { GRADIENTS } from '../../design/tokens/colors';
 import { Text } from '../../design/typography';
-import { useReadingHistoryStore } from '../../library/history/readingHistoryStore';
+import { useReadingHistoryStore } from '../../shell/history/readingHistoryStore';
 import type { HomeStackParamList } from '../../shell/navigation/routes';
 import { FeedItemCard } from '../feed/FeedItemCard';
 import { TrendingSection } from '../feed/TrendingSection';

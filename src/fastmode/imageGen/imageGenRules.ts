@@ -1,5 +1,5 @@
 import type { PageImageRequest } from '../../core/types/generation';
-import type { ImageModel } from '../../creation/pages/imageModels';
+import type { ImageModel } from '../../shell/generation/imageModels';
 
 export interface FastImageModel {
   id: ImageModel;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { expectConsoleLines, sent, type TestStub, withHookStub } from '../../test/hookTesting';
-import { useGenerationBannerLayoutStore } from '../../creation/banner/bannerLayoutStore';
+import { useGenerationBannerLayoutStore } from '../../shell/banner/bannerLayoutStore';
 import { createTestQueryClient, renderWithProviders } from '../../test/render';
 import { MyStoriesScreen } from './MyStoriesScreen';
 

@@ -13,7 +13,7 @@ import { useStoriesInfinite } from '../../core/hooks/storyHooks';
 import type { PageEnvelope } from '../../core/types/api';
 import type { Character } from '../../core/types/character';
 import type { Story } from '../../core/types/story';
-import { useGenerationBannerLayoutStore } from '../../creation/banner/bannerLayoutStore';
+import { useGenerationBannerLayoutStore } from '../../shell/banner/bannerLayoutStore';
 import { COMIC_PALETTE, INK, makeComic } from '../../design/comic';
 import { AppFlatList, ErrorState, NoCharactersEmpty, NoStoriesEmpty } from '../../design/empty';
 import { haptic } from '../../design/haptics';

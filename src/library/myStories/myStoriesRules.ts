@@ -1,5 +1,5 @@
 import type { PageEnvelope } from '../../core/types/api';
-import { GENERATION_BANNER_OFFSET } from '../../creation/banner/bannerRules';
+import { GENERATION_BANNER_OFFSET } from '../../shell/banner/bannerRules';
 import { safeMediaUrl } from '../shared/safeMedia';
 import { ownEntry } from '../../core/ownKey';
 import { tabBarBottom } from '../../shell/navigation/tabBarPlacement';

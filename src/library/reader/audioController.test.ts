@@ -1,5 +1,5 @@
 import type { StoryPage } from '../../core/types/story';
-import type { PageSound } from './audioContract';
+import type { PageSound } from '../../core/platform/audioContract';
 import { type AudioPlayerState, createAudioController } from './audioController';
 
 interface FakeSound extends PageSound {

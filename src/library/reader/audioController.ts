@@ -1,5 +1,5 @@
 import type { StoryPage } from '../../core/types/story';
-import type { PageAudioContract, PageSound } from './audioContract';
+import type { PageAudioContract, PageSound } from '../../core/platform/audioContract';
 
 export interface AudioPlayerState {
   isPlaying: boolean;

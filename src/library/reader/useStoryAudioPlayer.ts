@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { StoryPage } from '../../core/types/story';
-import { pageAudio } from './audio';
+import { pageAudio } from '../../core/platform/audio';
 import {
   type AudioController,
   type AudioPlayerState,

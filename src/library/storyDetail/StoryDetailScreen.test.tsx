@@ -10,8 +10,8 @@ import {
   type TestStub,
   withHookStub,
 } from '../../test/hookTesting';
-import { useGenerationBannerLayoutStore } from '../../creation/banner/bannerLayoutStore';
-import { usePageGenerationStore } from '../../creation/pages/pageGenerationStore';
+import { useGenerationBannerLayoutStore } from '../../shell/banner/bannerLayoutStore';
+import { usePageGenerationStore } from '../../shell/generation/pageGenerationStore';
 import { createTestQueryClient, renderWithProviders } from '../../test/render';
 import { StoryDetailScreen } from './StoryDetailScreen';
 

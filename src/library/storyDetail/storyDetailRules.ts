@@ -1,6 +1,6 @@
 import { errorCode, errorStatus } from '../../core/api/errors';
 import { contentChapters } from '../../core/contentTree';
-import { GENERATION_BANNER_OFFSET, taskPercent } from '../../creation/banner/bannerRules';
+import { GENERATION_BANNER_OFFSET, taskPercent } from '../../shell/banner/bannerRules';
 import { contrastRatio } from '../../design/tokens/contrast';
 import type { PaletteRampName } from '../../design/tokens/colors';
 import type { LikeStatus, CommentList } from '../../core/types/community';

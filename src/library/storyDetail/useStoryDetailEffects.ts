@@ -10,7 +10,7 @@ import { useActiveGenerationStore } from '../../core/stores/activeGenerationStor
 import { showToast } from '../../core/toast';
 import type { MultiPhaseTask } from '../../core/types/generation';
 import type { Chapter } from '../../core/types/story';
-import { usePageGenerationStore } from '../../creation/pages/pageGenerationStore';
+import { usePageGenerationStore } from '../../shell/generation/pageGenerationStore';
 import { cleanupEmptyDrawChapters } from './castRules';
 import { findChapter, findRunningTask, pageRunCard, pageRunRefreshIds } from './storyDetailRules';
 

@@ -12,7 +12,7 @@ import {
   weekdayIndex,
   WEEKDAY_KEYS,
   weekTrack,
-} from '../../explore/checkin';
+} from '../../shell/checkin';
 import type { ProfileLook } from './profileLook';
 
 const RED = '#CC2222';

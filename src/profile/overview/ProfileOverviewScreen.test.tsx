@@ -4,7 +4,7 @@ import * as Clipboard from 'expo-clipboard';
 import { signedOut, testQueryClient, toasts, withHookStub, type TestStub } from '../../test/hookTesting';
 import { confirm } from '../../core/platform/confirm';
 import { useAuthStore } from '../../core/session/authStore';
-import { useCheckinStore } from '../../explore/checkin';
+import { useCheckinStore } from '../../shell/checkin';
 import { renderWithProviders } from '../../test/render';
 import { ProfileOverviewScreen } from './ProfileOverviewScreen';
 

@@ -9,7 +9,7 @@ import { renderWithProviders } from '../../test/render';
 import { fakePlayers } from '../../test/fakeVideo';
 import { MiniPlayer } from './MiniPlayer';
 import { SWIPE_CLOSE_DELAY_MS } from './playerRules';
-import { useVideoPlayerStore } from './videoPlayerStore';
+import { useVideoPlayerStore } from '../../shell/player/videoPlayerStore';
 
 jest.mock('expo-video', () => require('../../test/fakeVideo').fakeVideoModule());
 jest.mock('expo-audio', () => ({ setAudioModeAsync: jest.fn(async () => undefined) }));

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Animated, Dimensions, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useGenerationBannerLayoutStore } from '../../creation/banner/bannerLayoutStore';
+import { useGenerationBannerLayoutStore } from '../../shell/banner/bannerLayoutStore';
 import { haptic } from '../../design/haptics';
 import { Ionicons } from '../../design/icons';
 import { ELEVATION } from '../../design/shadows';
@@ -13,7 +13,7 @@ import { useAppTheme } from '../../design/theme/useAppTheme';
 import { GRADIENTS } from '../../design/tokens/colors';
 import { Text } from '../../design/typography';
 import { navigationRef } from '../../shell/navigation/navigationRef';
-import type { PlaybackHandle, PlaybackStatusReport } from './playbackContract';
+import type { PlaybackHandle, PlaybackStatusReport } from '../../shell/player/playbackContract';
 import { PlaybackView } from './PlaybackView';
 import {
   claimsSwipe,
@@ -27,7 +27,7 @@ import {
   swipeOutcome,
 } from './playerRules';
 import { togglePlayback } from './togglePlayback';
-import { useVideoPlayerStore } from './videoPlayerStore';
+import { useVideoPlayerStore } from '../../shell/player/videoPlayerStore';
 
 const nativeDriver = Platform.OS !== 'web';
 // Taken once, as the window was when the app started.

@@ -2,7 +2,7 @@ import { useVideoPlayer, type VideoPlayer, VideoView } from 'expo-video';
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { PlaybackHandle, PlaybackStatusReport } from './playbackContract';
+import type { PlaybackHandle, PlaybackStatusReport } from '../../shell/player/playbackContract';
 
 export interface PlaybackViewProps {
   url: string;

@@ -11,7 +11,7 @@ import { PALETTE } from '../../design/tokens/colors';
 import { Text } from '../../design/typography';
 import { formatTime, PLAYBACK_SPEEDS, rateLabel, tapStep } from './playerRules';
 import { SeekBar } from './SeekBar';
-import { useVideoPlayerStore } from './videoPlayerStore';
+import { useVideoPlayerStore } from '../../shell/player/videoPlayerStore';
 
 const nativeDriver = Platform.OS !== 'web';
 const HIT = { top: 12, bottom: 12, left: 12, right: 12 };

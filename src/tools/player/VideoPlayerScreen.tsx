@@ -5,7 +5,7 @@ import { ActivityIndicator, Animated, BackHandler, StyleSheet, View } from 'reac
 
 import { haptic } from '../../design/haptics';
 import { DoubleTapLayer, LockBadge, PlayerControls } from './PlayerControls';
-import type { PlaybackHandle, PlaybackStatusReport } from './playbackContract';
+import type { PlaybackHandle, PlaybackStatusReport } from '../../shell/player/playbackContract';
 import { PlaybackView } from './PlaybackView';
 import {
   FULL_RESUME_THRESHOLD_MS,
@@ -16,7 +16,7 @@ import {
 } from './playerRules';
 import { useControlsTimer } from './useControlsTimer';
 import { togglePlayback } from './togglePlayback';
-import { useVideoPlayerStore } from './videoPlayerStore';
+import { useVideoPlayerStore } from '../../shell/player/videoPlayerStore';
 
 /** The current video over the whole screen, with controls that hide by themselves. */
 export function VideoPlayerScreen() {

@@ -5,7 +5,7 @@ import { renderWithProviders } from '../../test/render';
 import { fakePlayers, loadVideo } from '../../test/fakeVideo';
 import { MiniPlayer } from './MiniPlayer';
 import { VideoPlayerScreen } from './VideoPlayerScreen';
-import { useVideoPlayerStore } from './videoPlayerStore';
+import { useVideoPlayerStore } from '../../shell/player/videoPlayerStore';
 
 jest.mock('expo-video', () => require('../../test/fakeVideo').fakeVideoModule());
 jest.mock('expo-audio', () => ({ setAudioModeAsync: jest.fn(async () => undefined) }));

@@ -1,6 +1,6 @@
 import { haptic } from '../../design/haptics';
-import type { PlaybackHandle } from './playbackContract';
-import { useVideoPlayerStore } from './videoPlayerStore';
+import type { PlaybackHandle } from '../../shell/player/playbackContract';
+import { useVideoPlayerStore } from '../../shell/player/videoPlayerStore';
 
 /** Flips the shared play wish on the given view, for the mini player and the full screen alike. */
 export async function togglePlayback(handle: PlaybackHandle | null): Promise<void> {

@@ -11,7 +11,7 @@ import type { Translation } from '../../core/types/translation';
 import { ErrorState } from '../../design/empty/presets';
 import { Ionicons } from '../../design/icons';
 import { Text } from '../../design/typography';
-import { confirmOnce } from '../../library/shared/confirmOnce';
+import { confirmOnce } from '../../core/platform/confirmOnce';
 import { SectionHeader } from '../shared/ToolHeader';
 import { timeAgo } from '../shared/timeAgo';
 import type { Look } from './TranslateParts';

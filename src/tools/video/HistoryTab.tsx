@@ -15,10 +15,10 @@ import { AppFlatList } from '../../design/empty';
 import { ErrorState } from '../../design/empty/presets';
 import { Ionicons } from '../../design/icons';
 import { Text } from '../../design/typography';
-import { confirmOnce } from '../../library/shared/confirmOnce';
+import { confirmOnce } from '../../core/platform/confirmOnce';
 import { timeAgo } from '../shared/timeAgo';
 import { toolShadow } from '../shared/toolColors';
-import { useVideoPlayerStore } from '../player/videoPlayerStore';
+import { useVideoPlayerStore } from '../../shell/player/videoPlayerStore';
 import type { TabLook } from './videoExportRules';
 import { downloadExport } from './videoDownload';
 import {

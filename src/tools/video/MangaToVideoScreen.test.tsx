@@ -4,7 +4,7 @@ import { Modal } from 'react-native';
 import { signedOut, testQueryClient, toasts, withHookStub, type TestStub } from '../../test/hookTesting';
 import { confirm } from '../../core/platform/confirm';
 import { renderWithProviders } from '../../test/render';
-import { useVideoPlayerStore } from '../player/videoPlayerStore';
+import { useVideoPlayerStore } from '../../shell/player/videoPlayerStore';
 import { MangaToVideoScreen } from './MangaToVideoScreen';
 
 jest.mock('../../core/platform/confirm', () => ({

@@ -16,7 +16,7 @@ import { Ionicons } from '../../design/icons';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
 import { useAuthGate } from '../../shell/auth/useAuthGate';
-import { confirmOnce } from '../../library/shared/confirmOnce';
+import { confirmOnce } from '../../core/platform/confirmOnce';
 import { ToolHeader } from '../shared/ToolHeader';
 import { toolColors } from '../shared/toolColors';
 import { CreateTab } from './CreateTab';

@@ -1,7 +1,7 @@
 import { loadAsync } from 'expo-font';
 import { useEffect } from 'react';
 
-import { logger } from '../../core/log';
+import { logger } from '../core/log';
 
 // The six faces (and their asset entries) load with the first call, after the first frames.
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import runs them at start-up

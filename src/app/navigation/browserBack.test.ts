@@ -1,7 +1,7 @@
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '../../shell/navigation/navigationRef';
 import { installBrowserBack } from './browserBack.web';
 
-jest.mock('./navigationRef', () => ({
+jest.mock('../../shell/navigation/navigationRef', () => ({
   navigationRef: { isReady: jest.fn(() => true), canGoBack: jest.fn(), goBack: jest.fn() },
 }));
 

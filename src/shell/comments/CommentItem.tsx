@@ -8,7 +8,7 @@ import type { PathId } from '../../core/api/endpoints';
 import { errorText } from '../../core/hooks/hookMessages';
 import { useToggleCommentLike } from '../../core/hooks/interactionHooks';
 import { showToast } from '../../core/toast';
-import { useAuthGate } from '../../shell/auth/useAuthGate';
+import { useAuthGate } from '../auth/useAuthGate';
 import type { Comment } from '../../core/types/community';
 import { Avatar } from '../../design/avatars';
 import { MANGA_TYPE, RADIUS, inkFrame } from '../../design/comic/comicTokens';
@@ -17,7 +17,7 @@ import { haptic } from '../../design/haptics';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { PALETTE } from '../../design/tokens/colors';
 import { Text } from '../../design/typography';
-import { safeMediaUrl } from '../shared/safeMedia';
+import { safeMediaUrl } from '../../core/media';
 import { formatRelativeTime, getAuthorName } from './commentRules';
 
 export interface CommentItemProps {

@@ -4,14 +4,14 @@ import '../../core/i18n';
 import { sent, testQueryClient, type TestStub, withHookStub, wrapperFor } from '../../test/hookTesting';
 import { storyKeys } from '../../core/keys/storyKeys';
 import { useActiveGenerationStore } from '../../core/stores/activeGenerationStore';
-import { navigationRef } from '../../shell/navigation/navigationRef';
+import { navigationRef } from '../navigation/navigationRef';
 import { GenerationBanner } from './GenerationBanner';
 
 jest.mock('../../core/platform/secureStore', () => ({
   secureStore: require('../../test/mocks').memorySecureStore(),
 }));
 const route = { name: 'MyStoriesMain' };
-jest.mock('../../shell/navigation/navigationRef', () => ({
+jest.mock('../navigation/navigationRef', () => ({
   navigationRef: {
     isReady: jest.fn(() => true),
     navigate: jest.fn(),

@@ -1,4 +1,4 @@
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '../../shell/navigation/navigationRef';
 
 let installed = false;
 

@@ -19,7 +19,7 @@ import { useAuthStore } from '../../core/session/authStore';
 import { useActiveGenerationStore } from '../../core/stores/activeGenerationStore';
 import type { CompletedQueueEntry, MultiPhaseTask } from '../../core/types/generation';
 import { useAppTheme } from '../../design/theme/useAppTheme';
-import { navigationRef } from '../../shell/navigation/navigationRef';
+import { navigationRef } from '../navigation/navigationRef';
 import { useGenerationBannerLayoutStore } from './bannerLayoutStore';
 import {
   BANNER_SIDE_MARGIN,

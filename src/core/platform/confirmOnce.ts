@@ -1,4 +1,4 @@
-import { confirm, type ConfirmOptions } from '../../core/platform/confirm';
+import { confirm, type ConfirmOptions } from './confirm';
 
 /**
  * Asks `options` unless `busy` is set: a second tap while the question is open, or while the
