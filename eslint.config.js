@@ -24,6 +24,12 @@ const layerZones = [
   { target: './src/core', from: [...ABOVE_SHELL, './src/shell', './src/design'] },
   { target: './src/i18n', from: [...ABOVE_SHELL, './src/shell', './src/design', './src/core'] },
 ].map((zone) => ({ ...zone, message: 'A layer imports only the layers below it.' }));
+// The features stand side by side: what two of them share lives below them, in the shell or lower.
+const featureZones = FEATURES.map((feature) => ({
+  target: feature,
+  from: FEATURES.filter((other) => other !== feature),
+  message: 'A feature never imports another feature: move what both use down to the shell.',
+}));
 
 module.exports = defineConfig([
   expoConfig,
@@ -36,7 +42,7 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     // Test helpers serve every layer; the catalogue tests check data with core's checker.
     ignores: ['src/test/**', 'src/i18n/*.test.ts'],
-    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones] }] },
   },
   {
     // The browser tests and the stub are plain Node scripts.
