@@ -50,6 +50,17 @@ describe('Text', () => {
     expect(styleOf('Oops').color).toBe('#EF4444');
   });
 
+  it('lets a nested span inherit its parent colour and weight unless it sets its own', () => {
+    render(
+      <Text style={{ color: '#CC2222', fontWeight: '900' }}>
+        Outer <Text>Inner</Text> <Text variant="muted">Muted</Text>
+      </Text>,
+    );
+    expect(styleOf('Inner').color).toBeUndefined();
+    expect(styleOf('Inner').fontWeight).toBeUndefined();
+    expect(styleOf('Muted').color).toBe('#9E9E9E');
+  });
+
   it('follows the colour theme for the accent variant', () => {
     inTheme('ocean', 'light');
     render(<Text variant="accent">Accent</Text>);

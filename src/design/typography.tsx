@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { createContext, type ReactNode, useContext } from 'react';
 import {
   Text as RNText,
   type StyleProp,
@@ -93,24 +93,28 @@ export interface TextComponentProps extends BaseTextProps {
   align?: TextStyle['textAlign'];
 }
 
-export function Text({
-  variant = 'primary',
-  weight = 'normal',
-  size,
-  align,
-  color,
-  style,
-  ...props
-}: TextComponentProps) {
+// True inside a Text: a nested span inherits its parent's colour and weight unless it sets its own.
+const InsideText = createContext(false);
+
+export function Text({ variant, weight, size, align, color, style, children, ...props }: TextComponentProps) {
   const { colors } = useAppTheme();
+  const nested = useContext(InsideText);
   const { shorthand, rest } = splitShorthands(props);
-  const base: TextStyle = {
-    color: color ?? (TEXT_VARIANTS[variant] ?? TEXT_VARIANTS.primary)(colors),
-    fontWeight: TEXT_WEIGHTS[weight] ?? TEXT_WEIGHTS.normal,
-  };
+  const base: TextStyle = {};
+  if (color !== undefined) base.color = color;
+  else if (variant !== undefined || !nested)
+    base.color = (TEXT_VARIANTS[variant ?? 'primary'] ?? TEXT_VARIANTS.primary)(colors);
+  if (weight !== undefined || !nested)
+    base.fontWeight = TEXT_WEIGHTS[weight ?? 'normal'] ?? TEXT_WEIGHTS.normal;
   if (size !== undefined && TEXT_SIZES[size] !== undefined) base.fontSize = TEXT_SIZES[size];
   if (align !== undefined) base.textAlign = align;
-  return <RNText {...rest} style={[base, shorthand, style]} />;
+  // Plain text needs no provider: only children that may hold spans get one.
+  const plain = typeof children === 'string' || typeof children === 'number';
+  return (
+    <RNText {...rest} style={[base, shorthand, style]}>
+      {plain || nested ? children : <InsideText.Provider value>{children}</InsideText.Provider>}
+    </RNText>
+  );
 }
 
 type ColorKey = 'text' | 'textSecondary' | 'textMuted' | 'primary';

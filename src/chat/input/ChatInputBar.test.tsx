@@ -2,19 +2,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../test/render';
 import { ChatInputBar, type ChatInputBarProps } from './ChatInputBar';
-import { isSendReady } from './inputRules';
-
-describe('isSendReady', () => {
-  it.each([
-    ['', false, false],
-    ['  \n\t ', false, false],
-    ['a', false, true],
-    ['  hi  ', false, true],
-    ['hi', true, false],
-  ])('"%s" while streaming %s gives %s', (text, streaming, ready) => {
-    expect(isSendReady(text, streaming)).toBe(ready);
-  });
-});
 
 describe('ChatInputBar', () => {
   function renderBar(overrides: Partial<ChatInputBarProps> = {}) {

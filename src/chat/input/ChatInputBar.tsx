@@ -27,7 +27,7 @@ import { haptic } from '../../design/haptics';
 import { Ionicons } from '../../design/icons';
 import { MOTION } from '../../design/motion';
 import { useAppTheme } from '../../design/theme/useAppTheme';
-import { isSendReady } from './inputRules';
+import { isSendReady } from '../../design/inputs/sendRules';
 
 export interface ChatInputBarProps {
   inputText: string;

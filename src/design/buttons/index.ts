@@ -18,3 +18,10 @@ export { FAB, type FABProps } from './FAB';
 export { GradientButton, type GradientButtonProps } from './GradientButton';
 export { IconButton, type IconButtonProps } from './IconButton';
 export { LinkButton, type LinkButtonProps } from './LinkButton';
+export {
+  ComicButton,
+  type ComicButtonProps,
+  type ComicButtonTone,
+  ComicIconButton,
+  type ComicIconButtonProps,
+} from './ComicButton';

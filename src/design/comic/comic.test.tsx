@@ -22,10 +22,17 @@ describe('categoryAccent', () => {
 
 describe('makeComic', () => {
   it.each([
-    [false, { borderLight: 'rgba(0,0,0,0.45)', border: 'rgba(0,0,0,0.65)', surfaceSubtle: '#F5F5F0' }],
+    [
+      false,
+      { borderLight: 'rgba(21, 21, 28, 0.45)', border: 'rgba(21, 21, 28, 0.52)', surfaceSubtle: '#F4F4F1' },
+    ],
     [
       true,
-      { borderLight: 'rgba(255,255,255,0.22)', border: 'rgba(255,255,255,0.32)', surfaceSubtle: '#232330' },
+      {
+        borderLight: 'rgba(255, 255, 255, 0.22)',
+        border: 'rgba(255, 255, 255, 0.34)',
+        surfaceSubtle: '#21212B',
+      },
     ],
   ])('dark=%p takes the subtle border of the mode', (isDark, expected) => {
     expect(makeComic(isDark)).toMatchObject({ ...expected, red: '#CC2222', yellow: '#FBBF24' });

@@ -1,27 +1,33 @@
 import { drawnShadow, type ShadowStyle } from '../shadowStyle';
 
+import { SEMANTIC } from '../tokens/colors';
+
+const light = SEMANTIC.light;
+const dark = SEMANTIC.dark;
+
+/** The comic colours of both appearances, by their older flat names; the values live in the palette. */
 export const COMIC_PALETTE = {
-  red: '#CC2222',
-  redDark: '#A11919',
-  yellow: '#FBBF24',
-  yellowDark: '#D97706',
-  green: '#16A34A',
-  blue: '#2563EB',
-  violet: '#7C3AED',
-  surfaceLight: '#FFFFFF',
-  surfaceSubtleLight: '#F5F5F0',
-  surfaceDark: '#2A2A36',
-  surfaceSubtleDark: '#232330',
-  borderLight: 'rgba(0,0,0,0.65)',
-  borderDark: 'rgba(255,255,255,0.32)',
-  borderLightSubtle: 'rgba(0,0,0,0.45)',
-  borderDarkSubtle: 'rgba(255,255,255,0.22)',
-  textLight: '#0A0A0A',
-  textDark: '#FAFAFA',
-  textMutedLight: '#52525B',
-  textMutedDark: '#BDBDBD',
-  backgroundLight: '#FEFCE8',
-  backgroundDark: '#16161D',
+  red: light.comicRed,
+  redDark: light.comicRedDark,
+  yellow: light.comicYellow,
+  yellowDark: light.comicYellowDark,
+  green: light.comicGreen,
+  blue: light.comicBlue,
+  violet: light.comicViolet,
+  surfaceLight: light.paper,
+  surfaceSubtleLight: light.paperSubtle,
+  surfaceDark: dark.paper,
+  surfaceSubtleDark: dark.paperSubtle,
+  borderLight: light.comicBorder,
+  borderDark: dark.comicBorder,
+  borderLightSubtle: light.comicBorderSubtle,
+  borderDarkSubtle: dark.comicBorderSubtle,
+  textLight: light.comicText,
+  textDark: dark.comicText,
+  textMutedLight: light.comicTextMuted,
+  textMutedDark: dark.comicTextMuted,
+  backgroundLight: light.comicPage,
+  backgroundDark: dark.comicPage,
 } as const;
 
 export interface ComicColorSet {
@@ -42,23 +48,24 @@ export interface ComicColorSet {
   textMuted: string;
 }
 
+/** The palette's comic colours of one appearance under their short names. */
 export function makeComic(isDark: boolean): ComicColorSet {
-  const p = COMIC_PALETTE;
+  const c = isDark ? dark : light;
   return {
-    red: p.red,
-    redDark: p.redDark,
-    yellow: p.yellow,
-    yellowDark: p.yellowDark,
-    green: p.green,
-    blue: p.blue,
-    violet: p.violet,
-    surface: isDark ? p.surfaceDark : p.surfaceLight,
-    surfaceSubtle: isDark ? p.surfaceSubtleDark : p.surfaceSubtleLight,
-    background: isDark ? p.backgroundDark : p.backgroundLight,
-    border: isDark ? p.borderDark : p.borderLight,
-    borderLight: isDark ? p.borderDarkSubtle : p.borderLightSubtle,
-    text: isDark ? p.textDark : p.textLight,
-    textMuted: isDark ? p.textMutedDark : p.textMutedLight,
+    red: c.comicRed,
+    redDark: c.comicRedDark,
+    yellow: c.comicYellow,
+    yellowDark: c.comicYellowDark,
+    green: c.comicGreen,
+    blue: c.comicBlue,
+    violet: c.comicViolet,
+    surface: c.paper,
+    surfaceSubtle: c.paperSubtle,
+    background: c.comicPage,
+    border: c.comicBorder,
+    borderLight: c.comicBorderSubtle,
+    text: c.comicText,
+    textMuted: c.comicTextMuted,
   };
 }
 

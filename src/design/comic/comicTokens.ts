@@ -1,20 +1,30 @@
 import type { TextStyle } from 'react-native';
 
-import { type ChromaticRamp, PALETTE, type PaletteRampName } from '../tokens/colors';
+import {
+  type ChromaticRamp,
+  PALETTE,
+  type PaletteRampName,
+  SEMANTIC,
+  type ThemeColors,
+} from '../tokens/colors';
 import { drawnShadow, type ShadowStyle } from '../shadows';
 
-export const COMIC_RED = '#DC2626';
-export const COMIC_YELLOW = '#FBBF24';
-/** Ink of frames and hard shadows: red 21, green 21, blue 28. */
-export const INK = '#15151C';
+const light = SEMANTIC.light;
+const dark = SEMANTIC.dark;
+const byMode = (name: keyof ThemeColors) => (isDark: boolean) => (isDark ? dark[name] : light[name]);
 
-export const comicBorder = (isDark: boolean) => (isDark ? 'rgba(255,255,255,0.34)' : 'rgba(21,21,28,0.52)');
-export const inkFrame = (isDark: boolean) => (isDark ? 'rgba(255,255,255,0.42)' : 'rgba(21,21,28,0.72)');
-export const hairline = (isDark: boolean) => (isDark ? 'rgba(255,255,255,0.10)' : 'rgba(21,21,28,0.06)');
-export const comicSurface = (isDark: boolean) => (isDark ? '#2A2A36' : '#FFFFFF');
-export const comicSurfaceSubtle = (isDark: boolean) => (isDark ? '#21212B' : '#F4F4F1');
-export const comicText = (isDark: boolean) => (isDark ? '#FAFAFA' : '#141418');
-export const comicTextMuted = (isDark: boolean) => (isDark ? '#B4B4BE' : '#6B6B76');
+export const COMIC_RED = light.comicRed;
+export const COMIC_YELLOW = light.comicYellow;
+/** Ink of frames and hard shadows. */
+export const INK = light.ink;
+
+export const comicBorder = byMode('comicBorder');
+export const inkFrame = byMode('inkFrame');
+export const hairline = byMode('hairline');
+export const comicSurface = byMode('paper');
+export const comicSurfaceSubtle = byMode('paperSubtle');
+export const comicText = byMode('comicText');
+export const comicTextMuted = byMode('comicTextMuted');
 
 // Unblurred: a crisp offset copy of the shape, the printed-comic drop shadow.
 export const COMIC_SHADOW: ShadowStyle = drawnShadow({
@@ -49,7 +59,7 @@ export function panelColorShadow(color: string): ShadowStyle {
 
 export const COMIC_PRESS = { transform: [{ translateY: 1 }] } as const;
 
-export const RADIUS = { xs: 2, sm: 4, md: 6, lg: 8, xl: 10, pill: 100 } as const;
+export { RADIUS } from '../tokens/scale';
 
 export const MANGA_FONT = {
   black: 'InterBlack',

@@ -1,1 +1,2 @@
 export { type IoniconName, MangaHeader, type MangaHeaderAction, type MangaHeaderProps } from './MangaHeader';
+export { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';

@@ -3,3 +3,5 @@ export { type InputSize, type InputVariant } from './inputRules';
 export { PasswordInput, type PasswordInputProps } from './PasswordInput';
 export { SearchInput, type SearchInputProps } from './SearchInput';
 export { TextArea, type TextAreaProps } from './TextArea';
+export { ChatComposer, type ChatComposerProps } from './ChatComposer';
+export { isSendReady } from './sendRules';

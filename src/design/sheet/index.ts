@@ -9,3 +9,5 @@ export {
   type SheetControllerOptions,
   useSheetController,
 } from './useSheetController';
+export { BandSheet, type BandSheetProps } from './BandSheet';
+export { ListSheetBody, type ListSheetBodyProps, type ListSheetQuery } from './ListSheetBody';

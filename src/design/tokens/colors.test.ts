@@ -11,6 +11,7 @@ import {
   PALETTE,
   SEMANTIC,
 } from './colors';
+import { contrastRatio } from './contrast';
 
 const COLOR_FORM = /^(#[0-9A-F]{6}|rgba\(\d{1,3}, ?\d{1,3}, ?\d{1,3}, ?(0|1|0?\.\d+)\)|transparent)$/;
 
@@ -91,5 +92,29 @@ describe('featureColor', () => {
 
   it('draws an unknown feature key as home instead of throwing', () => {
     expect(featureColor('premiumPlus' as never, false).color).toBe('#E91E63');
+  });
+});
+
+describe('the semantic palette', () => {
+  // Text pairs a screen draws: each must read at 4.5:1 in both appearances.
+  const TEXT_ON_GROUND = [
+    ['comicText', 'paper'],
+    ['comicText', 'paperSubtle'],
+    ['comicTextMuted', 'paper'],
+    ['comicTextMuted', 'paperSubtle'],
+    ['comicText', 'comicPage'],
+    ['text', 'surface'],
+    ['textSecondary', 'surface'],
+    ['onPrimary', 'comicRed'],
+  ] as const;
+
+  it.each(
+    (['light', 'dark'] as const).flatMap((mode) => TEXT_ON_GROUND.map(([fg, bg]) => [mode, fg, bg] as const)),
+  )('%s: %s reads on %s', (mode, fg, bg) => {
+    expect(contrastRatio(SEMANTIC[mode][fg], SEMANTIC[mode][bg])).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('names the same set in both appearances', () => {
+    expect(Object.keys(SEMANTIC.dark).sort()).toEqual(Object.keys(SEMANTIC.light).sort());
   });
 });

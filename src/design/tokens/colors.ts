@@ -173,9 +173,62 @@ export interface ThemeColors {
   skeletonHighlight: string;
   cardSubtle: string;
   cardFeature: string;
+  /** Text and icons drawn on a filled primary, danger or comic-red surface. */
+  onPrimary: string;
+  /** Destructive actions and their warnings (delete, leave, refuse). */
+  danger: string;
+  /** Dim layer behind a sheet or dialog. */
+  scrim: string;
+  // The comic look: ink lines on paper, in the printed comic's few loud colours.
+  /** Frames, hard drop shadows and heavy outlines. */
+  ink: string;
+  /** The ground of a comic panel or card. */
+  paper: string;
+  /** A panel inside a panel: inputs, rows, quiet fills. */
+  paperSubtle: string;
+  /** The comic page behind the panels. */
+  comicPage: string;
+  /** The outline of a panel or control. */
+  comicBorder: string;
+  /** A lighter outline: dividers inside a panel, inactive controls. */
+  comicBorderSubtle: string;
+  /** The strongest frame line: selected panels, the sheet's edge. */
+  inkFrame: string;
+  /** A hairline between rows. */
+  hairline: string;
+  /** Body text on paper. */
+  comicText: string;
+  /** Secondary text on paper; still 4.5:1 against it. */
+  comicTextMuted: string;
+  /** The comic's red: calls to action, badges, the active tab's mark. */
+  comicRed: string;
+  /** Pressed and shadowed comic red. */
+  comicRedDark: string;
+  /** Highlight and burst yellow. */
+  comicYellow: string;
+  /** Yellow's darker edge. */
+  comicYellowDark: string;
+  /** Done, saved, success marks. */
+  comicGreen: string;
+  /** Links and info marks. */
+  comicBlue: string;
+  /** AI and magic marks. */
+  comicViolet: string;
 }
 
 export type Appearance = 'light' | 'dark';
+
+// The comic's loud colours and its ink read the same in both appearances.
+const COMIC_INK = {
+  ink: '#15151C',
+  comicRed: '#CC2222',
+  comicRedDark: '#A11919',
+  comicYellow: '#FBBF24',
+  comicYellowDark: '#D97706',
+  comicGreen: '#16A34A',
+  comicBlue: '#2563EB',
+  comicViolet: '#7C3AED',
+} as const;
 
 const semanticLight: Readonly<ThemeColors> = {
   background: '#FAFAFA',
@@ -212,6 +265,19 @@ const semanticLight: Readonly<ThemeColors> = {
   skeletonHighlight: '#FAFAFA',
   cardSubtle: 'rgba(0, 0, 0, 0.02)',
   cardFeature: 'rgba(233, 30, 99, 0.04)',
+  onPrimary: '#FFFFFF',
+  danger: '#CC2222',
+  scrim: 'rgba(0, 0, 0, 0.5)',
+  ...COMIC_INK,
+  paper: '#FFFFFF',
+  paperSubtle: '#F4F4F1',
+  comicPage: '#FEFCE8',
+  comicBorder: 'rgba(21, 21, 28, 0.52)',
+  comicBorderSubtle: 'rgba(21, 21, 28, 0.45)',
+  inkFrame: 'rgba(21, 21, 28, 0.72)',
+  hairline: 'rgba(21, 21, 28, 0.06)',
+  comicText: '#141418',
+  comicTextMuted: '#5F5F6A',
 };
 
 const semanticDark: Readonly<ThemeColors> = {
@@ -249,6 +315,19 @@ const semanticDark: Readonly<ThemeColors> = {
   skeletonHighlight: '#4A4A55',
   cardSubtle: 'rgba(255, 255, 255, 0.045)',
   cardFeature: 'rgba(240, 98, 146, 0.08)',
+  onPrimary: '#FFFFFF',
+  danger: '#F87171',
+  scrim: 'rgba(0, 0, 0, 0.7)',
+  ...COMIC_INK,
+  paper: '#2A2A36',
+  paperSubtle: '#21212B',
+  comicPage: '#16161D',
+  comicBorder: 'rgba(255, 255, 255, 0.34)',
+  comicBorderSubtle: 'rgba(255, 255, 255, 0.22)',
+  inkFrame: 'rgba(255, 255, 255, 0.42)',
+  hairline: 'rgba(255, 255, 255, 0.1)',
+  comicText: '#FAFAFA',
+  comicTextMuted: '#B4B4BE',
 };
 
 /** Base colour sets of each appearance, before a colour theme is laid over them. */

@@ -1,0 +1,135 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { comicShadow } from '../comic/comicPalette';
+import { useAppTheme } from '../theme/useAppTheme';
+import { Text } from '../typography';
+
+export type ComicButtonTone = 'primary' | 'secondary' | 'danger';
+
+interface PressState {
+  disabled?: boolean;
+  /** Work started by this button is running: it shows a spinner and takes no press. */
+  busy?: boolean;
+  onPress?: () => void;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+export interface ComicButtonProps extends PressState {
+  label: string;
+  tone?: ComicButtonTone;
+  icon?: ReactNode;
+  /** Read instead of the label where the label alone does not say enough. */
+  accessibilityLabel?: string;
+}
+
+function useToneColors(tone: ComicButtonTone) {
+  const { colors } = useAppTheme();
+  if (tone === 'secondary') return { fill: colors.paper, ink: colors.comicText, edge: colors.comicBorder };
+  return {
+    fill: tone === 'danger' ? colors.danger : colors.comicRed,
+    ink: colors.onPrimary,
+    edge: colors.comicBorder,
+  };
+}
+
+/** The comic call to action: a filled, framed, shadowed button with a label in capitals. */
+export function ComicButton({
+  label,
+  tone = 'primary',
+  icon,
+  disabled = false,
+  busy = false,
+  onPress,
+  testID,
+  style,
+  accessibilityLabel,
+}: ComicButtonProps) {
+  const look = useToneColors(tone);
+  const inert = disabled || busy;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? label}
+      accessibilityState={{ disabled: inert, busy }}
+      disabled={inert}
+      onPress={onPress}
+      testID={testID}
+      style={({ pressed }) => [
+        styles.cta,
+        tone !== 'secondary' && comicShadow,
+        { backgroundColor: look.fill, borderColor: look.edge },
+        pressed && styles.pressed,
+        inert && styles.inert,
+        style,
+      ]}
+    >
+      {busy ? <ActivityIndicator size="small" color={look.ink} /> : icon}
+      <Text style={styles.label} color={look.ink}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+export interface ComicIconButtonProps extends PressState {
+  /** What the button does, read by the screen reader: an icon has no text of its own. */
+  accessibilityLabel: string;
+  children: ReactNode;
+  size?: number;
+}
+
+/** A square framed icon button; the touch area is at least 48 dp whatever its drawn size. */
+export function ComicIconButton({
+  accessibilityLabel,
+  children,
+  size = 36,
+  disabled = false,
+  busy = false,
+  onPress,
+  testID,
+  style,
+}: ComicIconButtonProps) {
+  const { colors } = useAppTheme();
+  const inert = disabled || busy;
+  const slop = Math.max(0, Math.ceil((48 - size) / 2));
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ disabled: inert, busy }}
+      disabled={inert}
+      hitSlop={slop}
+      onPress={onPress}
+      testID={testID}
+      style={({ pressed }) => [
+        styles.icon,
+        { width: size, height: size, borderColor: colors.comicBorder, backgroundColor: colors.paper },
+        pressed && styles.pressed,
+        inert && styles.inert,
+        style,
+      ]}
+    >
+      {busy ? <ActivityIndicator size="small" color={colors.comicText} /> : <View>{children}</View>}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  cta: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    minHeight: 48,
+    paddingHorizontal: 18,
+    paddingVertical: 12,
+    borderRadius: 10,
+    borderWidth: 2,
+  },
+  label: { fontSize: 14, fontWeight: '900', letterSpacing: 0.4, textAlign: 'center', flexShrink: 1 },
+  icon: { borderRadius: 8, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  pressed: { transform: [{ translateY: 1 }] },
+  inert: { opacity: 0.55 },
+});

@@ -1,0 +1,108 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { renderWithProviders } from '../test/render';
+import { ComicButton, ComicIconButton } from './buttons/ComicButton';
+import { ScreenHeader } from './header/ScreenHeader';
+import { ChatComposer } from './inputs/ChatComposer';
+import { BandSheet } from './sheet/BandSheet';
+import { ListSheetBody } from './sheet/ListSheetBody';
+
+const mockGoBack = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ canGoBack: () => true, goBack: mockGoBack }),
+}));
+
+describe('ComicButton and ComicIconButton', () => {
+  it.each([
+    ['idle', {}, true, { disabled: false, busy: false }],
+    ['disabled', { disabled: true }, false, { disabled: true, busy: false }],
+    ['busy', { busy: true }, false, { disabled: true, busy: true }],
+  ])('when %s', (_name, state, pressable, a11y) => {
+    const onPress = jest.fn();
+    renderWithProviders(
+      <>
+        <ComicButton label="Generate" onPress={onPress} {...state} />
+        <ComicIconButton accessibilityLabel="Preview" onPress={onPress} {...state}>
+          <Text>eye</Text>
+        </ComicIconButton>
+      </>,
+      { navigation: false },
+    );
+    for (const name of ['Generate', 'Preview']) {
+      const button = screen.getByRole('button', { name });
+      expect(button.props.accessibilityState).toMatchObject(a11y);
+      fireEvent.press(button);
+    }
+    expect(onPress).toHaveBeenCalledTimes(pressable ? 2 : 0);
+  });
+});
+
+describe('ScreenHeader', () => {
+  it('reads its title as the heading and goes back', () => {
+    renderWithProviders(<ScreenHeader title="Wallet" />, { navigation: false });
+    expect(screen.getByRole('header', { name: 'WALLET' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(mockGoBack).toHaveBeenCalled();
+  });
+});
+
+describe('BandSheet', () => {
+  it('shows its title, body and footer and closes from its close button', () => {
+    const onClose = jest.fn();
+    renderWithProviders(
+      <BandSheet
+        visible
+        title="Generate image"
+        subtitle="Pick a model"
+        onClose={onClose}
+        footer={<Text>Bar</Text>}
+      >
+        <Text>Body</Text>
+      </BandSheet>,
+      { navigation: false },
+    );
+    expect(screen.getByRole('header', { name: 'GENERATE IMAGE' })).toBeOnTheScreen();
+    expect(screen.getByText('Body')).toBeOnTheScreen();
+    expect(screen.getByText('Bar')).toBeOnTheScreen();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Close' }).at(-1)!);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ListSheetBody', () => {
+  it.each([
+    ['loading', { isLoading: true, data: undefined }, null],
+    ['empty', { isLoading: false, data: [] }, 'Nothing yet'],
+    ['loaded', { isLoading: false, data: ['One', 'Two'] }, 'One,Two'],
+    // A refetch of a loaded list keeps the list, not a spinner.
+    ['refetching', { isLoading: false, data: ['One'] }, 'One'],
+  ])('%s', (_name, query, shown) => {
+    renderWithProviders(
+      <ListSheetBody query={query} emptyText="Nothing yet" headerAction={<Text>New</Text>}>
+        {(items) => <Text>{items.join(',')}</Text>}
+      </ListSheetBody>,
+      { navigation: false },
+    );
+    expect(screen.getByText('New')).toBeOnTheScreen();
+    if (shown) expect(screen.getByText(shown)).toBeOnTheScreen();
+    else expect(screen.queryByText('Nothing yet')).toBeNull();
+  });
+});
+
+describe('ChatComposer', () => {
+  it.each([
+    ['a draft', 'Hi there', false, true],
+    ['white space', '   ', false, false],
+    ['a draft while busy', 'Hi', true, false],
+  ])('offers send for %s: %s', (_name, value, busy, sends) => {
+    const onSend = jest.fn();
+    renderWithProviders(<ChatComposer value={value} onChangeText={jest.fn()} onSend={onSend} busy={busy} />, {
+      navigation: false,
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    expect(onSend).toHaveBeenCalledTimes(sends ? 1 : 0);
+    if (sends) expect(onSend).toHaveBeenCalledWith(value);
+  });
+});

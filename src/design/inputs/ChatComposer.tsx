@@ -1,0 +1,98 @@
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { Ionicons } from '../icons';
+import { useAppTheme } from '../theme/useAppTheme';
+import { isSendReady } from './sendRules';
+
+export interface ChatComposerProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  /** Called with the draft when send is pressed while it is ready. */
+  onSend: (text: string) => void;
+  /** A reply or a send is on its way: send waits and shows a spinner. */
+  busy?: boolean;
+  placeholder?: string;
+  /** Controls before the field (a gift, an attachment). */
+  leading?: ReactNode;
+  inputTestID?: string;
+  sendTestID?: string;
+}
+
+/** A message field with its send button; send is offered only for a draft worth sending. */
+export function ChatComposer({
+  value,
+  onChangeText,
+  onSend,
+  busy = false,
+  placeholder,
+  leading,
+  inputTestID,
+  sendTestID,
+}: ChatComposerProps) {
+  const { t } = useTranslation();
+  const { colors } = useAppTheme();
+  const ready = isSendReady(value, busy);
+  return (
+    <View style={[styles.row, { borderTopColor: colors.comicBorder, backgroundColor: colors.paper }]}>
+      {leading}
+      <TextInput
+        testID={inputTestID}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        accessibilityLabel={placeholder ?? t('common.send')}
+        placeholderTextColor={colors.comicTextMuted}
+        multiline
+        style={[
+          styles.input,
+          { borderColor: colors.comicBorder, backgroundColor: colors.paperSubtle, color: colors.comicText },
+        ]}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('common.send')}
+        accessibilityState={{ disabled: !ready, busy }}
+        disabled={!ready}
+        hitSlop={4}
+        onPress={() => onSend(value)}
+        testID={sendTestID}
+        style={[
+          styles.send,
+          { backgroundColor: colors.comicRed, borderColor: colors.comicBorder },
+          !ready && styles.dim,
+        ]}
+      >
+        {busy ? (
+          <ActivityIndicator size="small" color={colors.onPrimary} />
+        ) : (
+          <Ionicons name="send" size={18} color={colors.onPrimary} />
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-end', gap: 8, padding: 10, borderTopWidth: 2 },
+  input: {
+    flex: 1,
+    minHeight: 44,
+    maxHeight: 120,
+    borderWidth: 2,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    fontSize: 15,
+  },
+  send: {
+    width: 44,
+    height: 44,
+    borderRadius: 10,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dim: { opacity: 0.5 },
+});

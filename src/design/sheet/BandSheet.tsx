@@ -1,0 +1,119 @@
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Feather } from '../icons';
+import { useAppTheme } from '../theme/useAppTheme';
+import { Text } from '../typography';
+
+export interface BandSheetProps {
+  visible: boolean;
+  onClose: () => void;
+  title: string;
+  subtitle?: string;
+  /** A glyph before the title, drawn on the band. */
+  icon?: ReactNode;
+  /** The band's fill; the comic red by default. */
+  band?: string;
+  /** The panel's height as a share of the window. */
+  heightRatio?: number;
+  /** A bar under the body: the sheet's actions. */
+  footer?: ReactNode;
+  children?: ReactNode;
+}
+
+/** A modal bottom sheet under a coloured band that holds its title and close button. */
+export function BandSheet({
+  visible,
+  onClose,
+  title,
+  subtitle,
+  icon,
+  band,
+  heightRatio = 0.88,
+  footer,
+  children,
+}: BandSheetProps) {
+  const { t } = useTranslation();
+  const { colors } = useAppTheme();
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  return (
+    <Modal visible={visible} transparent animationType="slide" statusBarTranslucent onRequestClose={onClose}>
+      <View style={styles.layer}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('common.close')}
+          onPress={onClose}
+          style={[StyleSheet.absoluteFill, { backgroundColor: colors.scrim }]}
+        />
+        <View
+          accessibilityViewIsModal
+          style={[
+            styles.sheet,
+            {
+              height: height * heightRatio,
+              backgroundColor: colors.comicPage,
+              borderColor: colors.comicBorder,
+            },
+          ]}
+        >
+          <View style={[styles.band, { backgroundColor: band ?? colors.comicRed }]}>
+            <View style={[styles.handle, { backgroundColor: colors.onPrimary }]} />
+            <View style={styles.bandRow}>
+              {icon}
+              <View style={styles.bandText}>
+                <Text
+                  style={styles.title}
+                  color={colors.onPrimary}
+                  numberOfLines={2}
+                  accessibilityRole="header"
+                >
+                  {title.toUpperCase()}
+                </Text>
+                {subtitle ? (
+                  <Text style={styles.subtitle} color={colors.onPrimary}>
+                    {subtitle}
+                  </Text>
+                ) : null}
+              </View>
+              <Pressable
+                onPress={onClose}
+                hitSlop={12}
+                accessibilityRole="button"
+                accessibilityLabel={t('common.close')}
+              >
+                <Feather name="x" size={22} color={colors.onPrimary} />
+              </Pressable>
+            </View>
+          </View>
+          <View style={styles.body}>{children}</View>
+          {footer ? (
+            <View
+              style={[
+                styles.footer,
+                { borderColor: colors.comicBorderSubtle, paddingBottom: 12 + insets.bottom },
+              ]}
+            >
+              {footer}
+            </View>
+          ) : null}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, justifyContent: 'flex-end' },
+  sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, borderWidth: 2, overflow: 'hidden' },
+  band: { paddingHorizontal: 16, paddingBottom: 14, paddingTop: 8 },
+  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, opacity: 0.6, marginBottom: 10 },
+  bandRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  bandText: { flex: 1 },
+  title: { fontSize: 16, fontWeight: '900', letterSpacing: 0.4 },
+  subtitle: { fontSize: 12, marginTop: 2, opacity: 0.85 },
+  body: { flex: 1, minHeight: 0 },
+  footer: { flexDirection: 'row', gap: 10, paddingHorizontal: 16, paddingTop: 12, borderTopWidth: 2 },
+});
