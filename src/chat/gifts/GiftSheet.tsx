@@ -17,7 +17,7 @@ import Animated, {
 import { useGiftCategories, useGifts, useSendGiftToCharacter } from '../../core/hooks/giftHooks';
 import { usePointsBalance } from '../../core/hooks/pointsHooks';
 import { pointsKeys } from '../../core/keys/pointsKeys';
-import { safeMediaUrl } from '../../core/media';
+import { normalizeImageUrl } from '../../core/media';
 import type { GiftSendResult, GiftType, PointsBalance } from '../../core/types/points';
 import {
   type AccentSet,
@@ -428,7 +428,7 @@ function artWell(gift: GiftType, isDark: boolean): string {
 
 function GiftArt({ gift, size, emojiSize }: { gift: GiftType; size: number; emojiSize: number }) {
   const [broken, setBroken] = useState(false);
-  const icon = safeMediaUrl(gift.icon_url);
+  const icon = normalizeImageUrl(gift.icon_url);
   if (icon && !broken) {
     return (
       <Image
