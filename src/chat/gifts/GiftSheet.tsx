@@ -59,8 +59,8 @@ import {
 export interface GiftSheetProps {
   visible: boolean;
   onClose: () => void;
-  /** The receiver; none while the conversation is not loaded, and then nothing can be sent. */
-  characterId: number | null;
+  /** The receiver; the sheet is drawn only once the conversation has named it. */
+  characterId: number;
   onSent: (gift: GiftType, reply: GiftSendResult) => void;
 }
 
@@ -75,7 +75,7 @@ function GiftSheetInner({ visible, onClose, characterId, onSent }: GiftSheetProp
   const gifts = useGifts();
   const categories = useGiftCategories();
   const balanceQuery = usePointsBalance();
-  const send = useSendGiftToCharacter(characterId ?? 0);
+  const send = useSendGiftToCharacter(characterId);
   const giftAccent = categoryAccent('pink', isDark);
 
   const [category, setCategory] = useState<string | null>(null);
@@ -167,7 +167,7 @@ function GiftSheetInner({ visible, onClose, characterId, onSent }: GiftSheetProp
 
   const doSend = async () => {
     const gift = remembered;
-    if (!gift || characterId === null || inFlight.current || sentRef.current) return;
+    if (!gift || inFlight.current || sentRef.current) return;
     inFlight.current = true;
     haptic.medium();
     setFailed(false);
