@@ -1,4 +1,4 @@
-import { getPageAllImageUrls, getPageImageUrl, normalizeImageUrl, resolveMediaUrl } from './media';
+import { getPageAllImageUrls, getPageImageUrl, normalizeImageUrl } from './media';
 
 const B = 'https://api.kobalune.example';
 const H = 'http://127.0.0.1:8787';
@@ -27,7 +27,7 @@ describe('the media resolver', () => {
     [42, undefined],
     [{ url: '/x.png' }, undefined],
   ])('%j gives %j', (ref, expected) => {
-    expect(resolveMediaUrl(ref, B)).toBe(expected);
+    expect(normalizeImageUrl(ref, B)).toBe(expected);
   });
 
   it.each<[string, string | undefined]>([
@@ -37,7 +37,7 @@ describe('the media resolver', () => {
     ['http://foreign.example/a.png', undefined],
     ['http://127.0.0.2:8787/a.png', undefined],
   ])('on a plain-http backend, %j gives %j', (ref, expected) => {
-    expect(resolveMediaUrl(ref, H)).toBe(expected);
+    expect(normalizeImageUrl(ref, H)).toBe(expected);
   });
 });
 

@@ -25,7 +25,7 @@ const WEB = /^https?:\/\//i;
  * backend's own origin. Any other scheme (file:, javascript:, data:, blob:), an address starting
  * with "//" and an empty or non-text reference give none, so nothing is requested.
  */
-export function resolveMediaUrl(ref: unknown, base: string = API_CONFIG.BASE_URL): string | undefined {
+export function normalizeImageUrl(ref: unknown, base: string = API_CONFIG.BASE_URL): string | undefined {
   if (typeof ref !== 'string') return undefined;
   let value = ref.trim();
   if (!value) return undefined;
@@ -35,11 +35,6 @@ export function resolveMediaUrl(ref: unknown, base: string = API_CONFIG.BASE_URL
   const url = WEB.test(value) ? value : value.startsWith('/') ? base + value : `${base}/${value}`;
   return isAllowedExternalUrl(url, base) ? url : undefined;
 }
-
-/** Older names of the resolver; both go through the same check. */
-export const normalizeImageUrl: (ref: string | null | undefined, base?: string) => string | undefined =
-  resolveMediaUrl;
-export const safeMediaUrl = normalizeImageUrl;
 
 function imageFields(page: PageImageFields | null | undefined): string[] {
   if (!page) return [];

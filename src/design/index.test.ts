@@ -95,18 +95,7 @@ const FAMILIES: [string, Record<string, unknown>, string[]][] = [
       'AppSectionList',
     ],
   ],
-  [
-    'gradients',
-    gradients,
-    [
-      'GRADIENT_PRESETS',
-      'GradientBackground',
-      'CardGradientOverlay',
-      'GradientOrbs',
-      'HeroGradient',
-      'MeshGradient',
-    ],
-  ],
+  ['gradients', gradients, ['GRADIENT_PRESETS', 'GradientBackground', 'CardGradientOverlay', 'GradientOrbs']],
   ['glassCard', glassCard, ['GlassCard']],
   ['neonBorder', neonBorder, ['NeonBorder']],
   ['masonryGrid', masonryGrid, ['MasonryGrid']],
@@ -118,9 +107,9 @@ const FAMILIES: [string, Record<string, unknown>, string[]][] = [
 const index = DS as Record<string, unknown>;
 
 describe('UI component index', () => {
-  it('passes on all 78 names as the very exports of their families', () => {
+  it('passes on all 76 names as the very exports of their families', () => {
     const names = FAMILIES.flatMap(([, , expected]) => expected);
-    expect(new Set(names).size).toBe(78);
+    expect(new Set(names).size).toBe(76);
     FAMILIES.forEach(([, family, expected]) =>
       expected.forEach((name) => {
         expect(family[name]).toBeDefined();

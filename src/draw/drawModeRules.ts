@@ -1,5 +1,5 @@
 // What the draw mode screen decides: which chapter gets the page, the prompt, the upload, the save.
-import { safeMediaUrl } from '../core/media';
+import { normalizeImageUrl } from '../core/media';
 import type { SketchModel, SketchRequest } from '../core/types/content';
 import { isRecord as isRec, type Rec } from '../core/readers';
 
@@ -79,7 +79,7 @@ export interface ReferenceCharacter {
 // A picture drawn in the header and placed on the page goes through core's resolver: a relative
 // address would draw blank on the phone and be missing from the captured page.
 const picture = (value: unknown): string | null =>
-  (typeof value === 'string' && value ? safeMediaUrl(value) : undefined) ?? null;
+  (typeof value === 'string' && value ? normalizeImageUrl(value) : undefined) ?? null;
 
 export function referenceCharacters(cast: unknown, story: unknown): ReferenceCharacter[] {
   const members = list(cast).filter(isRec);

@@ -204,7 +204,7 @@ describe('FastModeScreen threads and lifecycle', () => {
     expect(await screen.findByTestId('image-gen-waiting')).toBeOnTheScreen();
     const ended = new Promise<void>((resolve) => {
       const stop = usePageImageTaskStore.subscribe((state) => {
-        if (state.task === null) {
+        if (state.tasks.length === 0) {
           stop();
           resolve();
         }

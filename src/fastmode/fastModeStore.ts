@@ -41,6 +41,8 @@ interface FastModeFields {
   pendingCharacterDraft: PendingCharacterDraft | null;
   appliedActions: ReadonlyMap<MessageId, AppliedAction>;
   sheet: FastModeSheet | null;
+  /** Counts the openings of sheets, so a reopened sheet is told from the one it replaced. */
+  sheetOpening: number;
 }
 
 interface FastModeActions {
@@ -70,7 +72,11 @@ const initialFields = (): FastModeFields => ({
   pendingCharacterDraft: null,
   appliedActions: new Map(),
   sheet: null,
+  sheetOpening: 0,
 });
+
+// Outside the store so that a reset never hands an old opening's number to a new one.
+let openings = 0;
 
 /** What fast mode's screen and its sheets share while the screen is open; memory only. */
 export const useFastModeStore = create<FastModeState>()((set) => ({
@@ -85,11 +91,23 @@ export const useFastModeStore = create<FastModeState>()((set) => ({
   // A new map each time: watchers compare by identity.
   markActionApplied: (messageId, applied) =>
     set((state) => ({ appliedActions: new Map(state.appliedActions).set(messageId, applied) })),
-  openSheet: (sheet) => set({ sheet }),
+  openSheet: (sheet) => set({ sheet, sheetOpening: (openings += 1) }),
   closeSheet: () => set({ sheet: null }),
   reset: () => set(initialFields()),
 }));
 
 export const getFastModeState = () => useFastModeStore.getState();
+
+/**
+ * Remembers which opening of a sheet is showing now. The answer stays true only while that same
+ * opening is shown: a late save must not close, nor clear, a sheet the user closed and opened again.
+ */
+export function thisSheetOpening(sheet: FastModeSheet): () => boolean {
+  const opening = getFastModeState().sheetOpening;
+  return () => {
+    const now = getFastModeState();
+    return now.sheet === sheet && now.sheetOpening === opening;
+  };
+}
 
 registerAccountReset(() => useFastModeStore.getState().reset());

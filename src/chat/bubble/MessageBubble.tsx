@@ -11,7 +11,7 @@ import Animated, {
   ZoomIn,
 } from 'react-native-reanimated';
 
-import { safeMediaUrl } from '../../core/media';
+import { normalizeImageUrl } from '../../core/media';
 import type { ChatMessage } from '../../core/types/chat';
 import {
   categoryAccent,
@@ -112,7 +112,7 @@ function CharacterRow(props: MessageBubbleProps) {
   const emoji = emotionEmoji(msg.emotion);
   const picture = typeof msg.image_url === 'string' && msg.image_url !== '' ? msg.image_url : null;
   // Drawn from the resolved address; the viewer and the report get the message's own.
-  const pictureUri = safeMediaUrl(picture);
+  const pictureUri = normalizeImageUrl(picture);
   const time = formatTimestamp(msg.created_at);
   return (
     <View>
@@ -337,7 +337,7 @@ function GiftCard({ msg, celebrate }: MessageBubbleProps) {
       ),
     );
   }, [celebrated, heart]);
-  const icon = safeMediaUrl(gift.icon_url);
+  const icon = normalizeImageUrl(gift.icon_url);
   const card = (
     <View
       style={[

@@ -3,6 +3,8 @@ import { StyleSheet } from 'react-native';
 import { withSpring } from 'react-native-reanimated';
 
 import { sent, testQueryClient, type TestStub, withHookStub } from '../../test/hookTesting';
+import { categoryAccent, comicBorder, comicSurfaceSubtle } from '../../design/comic/comicTokens';
+import { PALETTE } from '../../design/tokens/colors';
 import { renderWithProviders } from '../../test/render';
 import { GiftSheet } from './GiftSheet';
 
@@ -95,6 +97,39 @@ describe('GiftSheet', () => {
     stub.faults.serverError = null;
     fireEvent.press(screen.getByText('Retry'));
     expect(await screen.findByTestId('gift-tile-1')).toBeOnTheScreen();
+  });
+
+  it('draws each tier in its own colours, and a selected tile in its accent', async () => {
+    const rose = stub.state.giftTypes[0];
+    stub.state.giftTypes = [10, 100, 300, 600].map((price, i) => ({ ...rose, id: i + 1, price }));
+    await renderSheet();
+    const looks = () =>
+      [1, 2, 3, 4].map((id) => {
+        const frames = screen
+          .getByTestId(`gift-tile-${id}`)
+          .findAll((node) => typeof node.type === 'string' && node.props.style !== undefined)
+          .map((node) => StyleSheet.flatten(node.props.style));
+        return {
+          border: frames.find((f) => f.borderColor !== undefined)?.borderColor,
+          well: frames.find((f) => f.height === 68)?.backgroundColor,
+        };
+      });
+    const accent = (ramp: 'blue' | 'violet' | 'amber') => categoryAccent(ramp, false);
+    expect(looks()).toEqual([
+      { border: comicBorder(false), well: comicSurfaceSubtle(false) },
+      { border: accent('blue').line, well: accent('blue').soft },
+      { border: accent('violet').line, well: accent('violet').soft },
+      { border: `${PALETTE.amber[500]}66`, well: accent('amber').soft },
+    ]);
+    fireEvent.press(screen.getByTestId('gift-tile-4'));
+    expect(looks()[3].border).toBe(accent('amber').base);
+    fireEvent.press(screen.getByTestId('gift-tile-1'));
+    expect(looks().map((look) => look.border)).toEqual([
+      categoryAccent('neutral', false).base,
+      accent('blue').line,
+      accent('violet').line,
+      `${PALETTE.amber[500]}66`,
+    ]);
   });
 
   it('filters by category; an empty one offers All again', async () => {

@@ -17,7 +17,7 @@ import Animated, {
 import { useGiftCategories, useGifts, useSendGiftToCharacter } from '../../core/hooks/giftHooks';
 import { usePointsBalance } from '../../core/hooks/pointsHooks';
 import { pointsKeys } from '../../core/keys/pointsKeys';
-import { safeMediaUrl } from '../../core/media';
+import { normalizeImageUrl } from '../../core/media';
 import type { GiftSendResult, GiftType, PointsBalance } from '../../core/types/points';
 import {
   type AccentSet,
@@ -59,8 +59,8 @@ import {
 export interface GiftSheetProps {
   visible: boolean;
   onClose: () => void;
-  /** The receiver; none while the conversation is not loaded, and then nothing can be sent. */
-  characterId: number | null;
+  /** The receiver; the sheet is drawn only once the conversation has named it. */
+  characterId: number;
   onSent: (gift: GiftType, reply: GiftSendResult) => void;
 }
 
@@ -75,7 +75,7 @@ function GiftSheetInner({ visible, onClose, characterId, onSent }: GiftSheetProp
   const gifts = useGifts();
   const categories = useGiftCategories();
   const balanceQuery = usePointsBalance();
-  const send = useSendGiftToCharacter(characterId ?? 0);
+  const send = useSendGiftToCharacter(characterId);
   const giftAccent = categoryAccent('pink', isDark);
 
   const [category, setCategory] = useState<string | null>(null);
@@ -167,7 +167,7 @@ function GiftSheetInner({ visible, onClose, characterId, onSent }: GiftSheetProp
 
   const doSend = async () => {
     const gift = remembered;
-    if (!gift || characterId === null || inFlight.current || sentRef.current) return;
+    if (!gift || inFlight.current || sentRef.current) return;
     inFlight.current = true;
     haptic.medium();
     setFailed(false);
@@ -428,7 +428,7 @@ function artWell(gift: GiftType, isDark: boolean): string {
 
 function GiftArt({ gift, size, emojiSize }: { gift: GiftType; size: number; emojiSize: number }) {
   const [broken, setBroken] = useState(false);
-  const icon = safeMediaUrl(gift.icon_url);
+  const icon = normalizeImageUrl(gift.icon_url);
   if (icon && !broken) {
     return (
       <Image

@@ -17,7 +17,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePublicCharacters } from '../../core/hooks/characterHooks';
 import { morePagesToCome, useNextPageOnEnd } from '../../core/hooks/useNextPageOnEnd';
-import { safeMediaUrl } from '../../core/media';
+import { normalizeImageUrl } from '../../core/media';
 import type { PageEnvelope } from '../../core/types/api';
 import type { ChatSession } from '../../core/types/chat';
 import { AppFlatList } from '../../design/empty/AppFlatList';
@@ -267,7 +267,7 @@ function DiscoverRow({
         <Animated.View entering={FadeIn.duration(250)}>
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
             {characters.map((c) => {
-              const picture = safeMediaUrl(c.reference_image_url);
+              const picture = normalizeImageUrl(c.reference_image_url);
               return (
                 <Pressable
                   key={String(c.id)}

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeIn, FadeInDown } from 'react-native-reanimated';
 
-import { safeMediaUrl } from '../../core/media';
+import { normalizeImageUrl } from '../../core/media';
 import type { ChatSession } from '../../core/types/chat';
 import { GradientButton } from '../../design/buttons';
 import { COMIC_RED } from '../../design/comic/comicTokens';
@@ -32,7 +32,7 @@ export const HubSessionRow = memo(function HubSessionRow({
   const { colors } = useAppTheme();
   const [broken, setBroken] = useState(false);
   const name = sessionName(session);
-  const portrait = safeMediaUrl(session.character?.reference_image_url);
+  const portrait = normalizeImageUrl(session.character?.reference_image_url);
   const badge = countBadge(session.message_count);
   const active = badge !== null;
   return (
@@ -88,7 +88,7 @@ export const HubCharacterCard = memo(function HubCharacterCard({
 }) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
-  const picture = safeMediaUrl(character.reference_image_url);
+  const picture = normalizeImageUrl(character.reference_image_url);
   const description = getCharacterDescription(character);
   const entering = index <= 5 ? FadeInDown.delay(200 + 80 * index).duration(400) : FadeIn.duration(200);
   return (

@@ -222,12 +222,14 @@ export function ActiveChat(props: ActiveChatProps) {
         voiceStatus={chat.voiceStatus}
         colors={colors}
       />
-      <GiftSheet
-        visible={overlay === 'gift' && chat.giftTarget !== null}
-        onClose={close}
-        characterId={chat.giftTarget}
-        onSent={actions.onGiftSent}
-      />
+      {chat.giftTarget !== null ? (
+        <GiftSheet
+          visible={overlay === 'gift'}
+          onClose={close}
+          characterId={chat.giftTarget}
+          onSent={actions.onGiftSent}
+        />
+      ) : null}
       <SuggestionSheet
         visible={overlay === 'suggestions'}
         suggestions={chat.suggestions}

@@ -51,6 +51,20 @@ jest.mock('../bubble/MessageBubble', () => {
   };
 });
 
+// The receivers the gift sheet was given: it is drawn only once the conversation names one.
+const mockGiftTargets: unknown[] = [];
+jest.mock('../gifts/GiftSheet', () => {
+  const actual = jest.requireActual('../gifts/GiftSheet');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    GiftSheet: function RecordedGiftSheet(props: { characterId: unknown }) {
+      mockGiftTargets.push(props.characterId);
+      return createElement(actual.GiftSheet, props);
+    },
+  };
+});
+
 let stub: TestStub;
 withHookStub((started) => (stub = started), { signIn: true });
 
@@ -225,12 +239,14 @@ describe('ChatScreen conversation', () => {
   ])('no gift can be chosen or sent %s', async (_c, fault) => {
     if (fault === 'delay') stub.faults.delayMs = 3000;
     else stub.faults.serverError = /^\/api\/v2\/chat\/sessions\/sess-1$/;
+    mockGiftTargets.length = 0;
     renderChat({ sessionId: 'sess-1' });
     if (fault === 'fail') await screen.findByTestId('chat-load-failed', {}, { timeout: 5000 });
     const gift = screen.getByLabelText('Send a gift');
     expect(gift).toBeDisabled();
     fireEvent.press(gift);
     expect(screen.queryByTestId('gift-sheet')).toBeNull();
+    expect(mockGiftTargets).toEqual([]);
     expect(sent(stub).filter((r) => r.path.startsWith('/api/v2/gifts/characters/'))).toEqual([]);
   });
 });

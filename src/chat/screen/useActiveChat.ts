@@ -17,7 +17,7 @@ import {
 import { useStreamMessage } from '../../core/hooks/chatStream';
 import { useReportContent } from '../../core/hooks/interactionHooks';
 import { chatSessionKeys } from '../../core/keys/chatSessionKeys';
-import { safeMediaUrl } from '../../core/media';
+import { normalizeImageUrl } from '../../core/media';
 import { alert, confirm } from '../../core/platform/confirm';
 import { showToast } from '../../core/toast';
 import type { ChatMode, ChatStreamRequest } from '../../core/types/chat';
@@ -116,7 +116,7 @@ export function useActiveChat(options: ActiveChatOptions) {
   const name = displayName(page, options.routeCharacterName, t('chat.character'));
   const characterData = character.data;
   const subtitle = subtitleOf(characterData, t('chat.storyCharacter'));
-  const portrait = safeMediaUrl(page?.character?.reference_image_url) ?? null;
+  const portrait = normalizeImageUrl(page?.character?.reference_image_url) ?? null;
 
   const turn = useCallback(
     (content: string): ChatStreamRequest => (chosenModel ? { content, model: chosenModel } : { content }),

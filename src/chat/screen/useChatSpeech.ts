@@ -4,7 +4,7 @@ import { ApiError } from '../../core/api/errors';
 import { useChatTTS } from '../../core/hooks/chatSessionHooks';
 import { tr } from '../../core/hooks/hookMessages';
 import { logger } from '../../core/log';
-import { safeMediaUrl } from '../../core/media';
+import { normalizeImageUrl } from '../../core/media';
 import { isAllowedExternalUrl } from '../../core/platform/externalUrl';
 import { showToast } from '../../core/toast';
 import { pageAudio, type PageSound } from '../../core/platform/audio';
@@ -12,7 +12,7 @@ import { pageAudio, type PageSound } from '../../core/platform/audio';
 /** The audio link of a speech reply, when it is one the app may fetch. */
 export function speechUrl(reply: unknown): string | null {
   const raw = (reply as { audio_url?: unknown } | null)?.audio_url;
-  const url = typeof raw === 'string' ? safeMediaUrl(raw) : null;
+  const url = typeof raw === 'string' ? normalizeImageUrl(raw) : null;
   return url && isAllowedExternalUrl(url) ? url : null;
 }
 

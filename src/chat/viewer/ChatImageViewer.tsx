@@ -13,7 +13,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { i18n } from '../../core/i18n';
-import { safeMediaUrl } from '../../core/media';
+import { normalizeImageUrl } from '../../core/media';
 import { INK } from '../../design/comic/comicTokens';
 import { downloadChatImage } from './downloadChatImage';
 import { type PinchState, pinchStep, touchDistance } from './viewerRules';
@@ -41,7 +41,7 @@ export function ChatImageViewer({ url, onClose, onDownload, onReport }: ChatImag
 
   if (!url) return null;
   const t = (key: string) => i18n.t(key);
-  const shown = safeMediaUrl(url);
+  const shown = normalizeImageUrl(url);
 
   const onTouchMove = (event: GestureResponderEvent) => {
     const touches = event.nativeEvent.touches;

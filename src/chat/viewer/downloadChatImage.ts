@@ -1,6 +1,6 @@
 import { i18n } from '../../core/i18n';
 import { logger } from '../../core/log';
-import { safeMediaUrl } from '../../core/media';
+import { normalizeImageUrl } from '../../core/media';
 import { alert } from '../../core/platform/confirm';
 import { downloadAndShare } from '../../core/platform/download';
 import { chatImageFile } from './viewerRules';
@@ -12,7 +12,7 @@ import { chatImageFile } from './viewerRules';
  */
 export async function downloadChatImage(url: string, now: number = Date.now()): Promise<boolean> {
   try {
-    const absolute = safeMediaUrl(url);
+    const absolute = normalizeImageUrl(url);
     if (!absolute) throw new Error('No image to save');
     const { fileName, mimeType } = chatImageFile(absolute, now);
     await downloadAndShare({ url: absolute, fileName, mimeType });

@@ -95,10 +95,14 @@ describe('optimistic changes', () => {
       expect(client.getQueryData<Topic[]>(topicsKey({ saved: true }))![0]).toBe(other);
       expect(await act(() => done!)).toMatchObject({ status: 503 });
       expect(reads()).toEqual([0, 1, 2].map(() => expect.objectContaining(before)));
-      // The like asks for nothing else: no loaded list is read again.
+      // The like asks for nothing else: no loaded list is marked to be read again. (These lists have
+      // no screen on them here, so a request log alone would stay empty even if they were.)
       expect(sent(stub).map((r) => `${r.method} ${r.path}`)).toEqual([
         'POST /api/v2/community/threads/1/upvote',
       ]);
+      expect(
+        [topicsKey({ saved: true }), infinite].map((key) => client.getQueryState(key)!.isInvalidated),
+      ).toEqual([false, false]);
     },
   );
 

@@ -1,4 +1,4 @@
-import { resolveMediaUrl } from '../../core/media';
+import { normalizeImageUrl } from '../../core/media';
 import { idOf, isRecord, numberOf, textOf, type Rec } from '../../core/readers';
 import type {
   AttachedStory,
@@ -20,8 +20,8 @@ const count = (value: unknown): number => numberOf(value) ?? 0;
 const texts = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
 // Other users' pictures: only addresses that pass the media check are kept.
-const media = (value: unknown): string | undefined => resolveMediaUrl(value);
-const mediaList = (value: unknown): string[] => texts(value).flatMap((ref) => resolveMediaUrl(ref) ?? []);
+const media = (value: unknown): string | undefined => normalizeImageUrl(value);
+const mediaList = (value: unknown): string[] => texts(value).flatMap((ref) => normalizeImageUrl(ref) ?? []);
 
 /** Refuses a record without its id or author object: the list skips it, a single read fails. */
 function required<T>(value: T | undefined, what: string): T {

@@ -1,5 +1,5 @@
 import { resetAccountState } from '../accountReset';
-import { sent, type TestStub, withHookStub } from '../../test/hookTesting';
+import { sent, toasts, type TestStub, withHookStub } from '../../test/hookTesting';
 import type { ImageStatus } from '../types/generation';
 import { followImageTask } from './imageTaskFollower';
 
@@ -55,12 +55,24 @@ describe('following a page image after the editor closed', () => {
     expect(page2().image_url).toBeUndefined();
   });
 
-  it('stops after its poll limit and on an account switch', async () => {
+  it('stops after its poll limit, telling the user where the picture will show, and on an account switch', async () => {
     stub.state.imageTasks[request.task_id] = ['TASK_STATUS_PROCESSING'];
     const done = jest.fn();
-    followImageTask(request, { onSucceeded: done, onFailed: done }, { intervalMs: 10, maxPolls: 3 });
-    await new Promise((r) => setTimeout(r, 150));
+    const gaveUp = new Promise<void>((resolve) =>
+      followImageTask(
+        request,
+        { onSucceeded: done, onFailed: done, onGaveUp: resolve },
+        { intervalMs: 10, maxPolls: 3 },
+      ),
+    );
+    await gaveUp;
     expect(polls()).toHaveLength(3);
+    expect(toasts()).toEqual([
+      {
+        type: 'info',
+        text1: 'The page is still being drawn. It will be saved to the story when it is ready.',
+      },
+    ]);
 
     stub.log.length = 0;
     followImageTask(request, { onSucceeded: done, onFailed: done }, { intervalMs: 10, maxPolls: 100 });

@@ -1,6 +1,8 @@
 import { registerAccountReset } from '../accountReset';
+import { tr } from '../i18n/translate';
 import { logger } from '../log';
 import { generationService } from '../services/generationService';
+import { showToast } from '../toast';
 import type { ImageStatus, ImageStatusRequest } from '../types/generation';
 
 export const IMAGE_POLL_MS = 2000;
@@ -12,7 +14,7 @@ export interface FollowOutcome {
   onFailed: (status: ImageStatus) => void;
   /** Each status read before the end, for a waiting view. */
   onStatus?: (status: ImageStatus) => void;
-  /** The task ran past MAX_BACKGROUND_POLLS and is left to the server. */
+  /** The task ran past MAX_BACKGROUND_POLLS and is left to the server; the user has been told. */
   onGaveUp?: () => void;
 }
 
@@ -61,6 +63,13 @@ export function followImageTask(
     if (stopped) return;
     if (polls >= maxPolls) {
       stop();
+      // The paid picture is still coming: the user learns where it will show rather than losing it.
+      showToast.info(
+        tr(
+          'stories.draw.leaveWorking',
+          'The page is still being drawn. It will be saved to the story when it is ready.',
+        ),
+      );
       outcome.onGaveUp?.();
       return;
     }

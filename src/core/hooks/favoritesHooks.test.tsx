@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { favoriteKeys } from '../keys/favoriteKeys';
-import { useAddFavorite, useFavoriteCheck, useFavorites, useRemoveFavorite } from './favoritesHooks';
+import { useAddFavorite, useFavorites, useRemoveFavorite } from './favoritesHooks';
 import { renderWithClient as render, toasts, withHookStub, type TestStub } from '../../test/hookTesting';
 
 let stub: TestStub;
@@ -9,12 +9,11 @@ withHookStub((s) => (stub = s), { signIn: true });
 
 it('an add flips the shown check at once, refreshes the favourites and toasts once', async () => {
   const { client, result } = render(() => ({
-    check: useFavoriteCheck('story', 3),
     list: useFavorites({ type: 'story' }),
     add: useAddFavorite(),
   }));
   await waitFor(() => expect(result.current.list.isSuccess).toBe(true));
-  await waitFor(() => expect(result.current.check.data).toEqual({ is_favorited: false }));
+  client.setQueryData(favoriteKeys.check('story', 3), { is_favorited: false });
   stub.faults.delayMs = 200;
   await act(() => result.current.add.mutateAsync({ type: 'story', id: 3 }));
   // written before the refetch (still held by the delay) has returned

@@ -6,7 +6,7 @@ import { useHasToken } from '../query/conventions';
 import { favoriteService } from '../services/favoritesService';
 import { showToast } from '../toast';
 import type { FavoriteItemType, FavoritesQuery } from '../types/favorites';
-import { hasId, toastFailure, tr } from './hookMessages';
+import { toastFailure, tr } from './hookMessages';
 
 interface FavoriteTarget {
   type: FavoriteItemType;
@@ -19,15 +19,6 @@ export function useFavorites(params?: FavoritesQuery) {
     queryKey: favoriteKeys.withDetails(params),
     queryFn: () => favoriteService.getWithDetails(params),
     enabled: hasToken,
-  });
-}
-
-export function useFavoriteCheck(type: FavoriteItemType, id: PathId | undefined | null) {
-  const hasToken = useHasToken();
-  return useQuery({
-    queryKey: favoriteKeys.check(type, id ?? ''),
-    queryFn: () => favoriteService.check(type, id as PathId),
-    enabled: hasToken && hasId(id),
   });
 }
 

@@ -121,16 +121,6 @@ export function useGenerationStatus(
   });
 }
 
-export function useActiveTasks(options: QueryOptions = {}) {
-  return useQuery({
-    queryKey: generationKeys.activeTasks(),
-    queryFn: () => generationService.getActiveTasks(),
-    enabled: options.enabled === true,
-    refetchInterval: (query) =>
-      (query.state.data?.tasks?.length ?? 0) > 0 ? REFRESH_TIMES.activeTasks : false,
-  });
-}
-
 export function useMultiPhaseStatus(taskId: string | null | undefined, options: QueryOptions = {}) {
   return useQuery({
     queryKey: generationKeys.multiPhaseStatus(taskId ?? ''),

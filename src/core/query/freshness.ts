@@ -39,7 +39,6 @@ export const REFRESH_TIMES = {
   imageStatus: 2 * SECOND,
   generationStatus: 2 * SECOND,
   multiPhaseTasks: 3 * SECOND,
-  activeTasks: 5 * SECOND,
 } as const;
 
 /** How long data no screen uses stays cached. */

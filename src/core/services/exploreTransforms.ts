@@ -1,4 +1,4 @@
-import { resolveMediaUrl } from '../media';
+import { normalizeImageUrl } from '../media';
 import type {
   CommunityFeed,
   CommunityItem,
@@ -42,9 +42,9 @@ export function transformStoryToCommunityItem(story: ExploreStoryItem): Communit
     title: story.title ?? '',
     description: filled(story.description) ?? '',
     author: filled(user?.display_name) ?? filled(user?.name) ?? 'Anonymous',
-    authorAvatar: resolveMediaUrl(user?.avatar_url),
+    authorAvatar: normalizeImageUrl(user?.avatar_url),
     authorUuid: filled(user?.uuid),
-    thumbnail: resolveMediaUrl(story.cover_url),
+    thumbnail: normalizeImageUrl(story.cover_url),
     likes: count(story.likes_count),
     downloads: count(story.views_count),
     isLiked: Boolean(story.is_liked),
@@ -64,9 +64,9 @@ export function transformCharacterToCommunityItem(character: ExploreCharacterIte
     title: character.name ?? '',
     description: filled(character.description) ?? '',
     author: filled(user?.display_name) ?? filled(user?.name) ?? '',
-    authorAvatar: resolveMediaUrl(user?.avatar_url),
+    authorAvatar: normalizeImageUrl(user?.avatar_url),
     authorUuid: filled(user?.uuid),
-    thumbnail: resolveMediaUrl(character.reference_image_url),
+    thumbnail: normalizeImageUrl(character.reference_image_url),
     likes: count(character.likes_count),
     downloads: count(character.usage_count),
     isLiked: Boolean(character.is_liked),
@@ -86,9 +86,9 @@ export function transformVideoToCommunityItem(video: ExploreVideoItem): Communit
     title: video.title ?? '',
     description: storyTitle ? `From: ${storyTitle}` : '',
     author: filled(user?.display_name) ?? 'Anonymous',
-    authorAvatar: resolveMediaUrl(user?.avatar_url),
+    authorAvatar: normalizeImageUrl(user?.avatar_url),
     authorUuid: filled(user?.uuid),
-    thumbnail: resolveMediaUrl(video.thumbnail_url) ?? resolveMediaUrl(video.story?.cover_url),
+    thumbnail: normalizeImageUrl(video.thumbnail_url) ?? normalizeImageUrl(video.story?.cover_url),
     likes: count(video.likes_count),
     downloads: count(video.views_count),
     // The server's own flag, so a like survives the next read of the list.

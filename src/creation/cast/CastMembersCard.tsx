@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '../../design/communityIcons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { safeMediaUrl } from '../../core/media';
+import { normalizeImageUrl } from '../../core/media';
 import { Avatar } from '../../design/avatars';
 import { Text } from '../../design/typography';
 import { ComicCard, ComicInput, FadeIn } from '../shared/comicUi';
@@ -129,7 +129,7 @@ function MemberRow({
   return (
     <View style={[styles.member, { borderColor: COMIC.borderLight }]} testID={`cast-member-${key}`}>
       {member.kind === 'library' ? (
-        <Avatar size="sm" src={safeMediaUrl(member.image)} name={member.name} />
+        <Avatar size="sm" src={normalizeImageUrl(member.image)} name={member.name} />
       ) : (
         <View style={styles.newIcon}>
           <MaterialCommunityIcons name="account-plus" size={18} color={COMIC.violet} />

@@ -5,7 +5,7 @@ import { ActivityIndicator, FlatList, Modal, Pressable, StyleSheet, View } from 
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
 import { useCharactersInfinite } from '../../core/hooks/characterHooks';
-import { safeMediaUrl } from '../../core/media';
+import { normalizeImageUrl } from '../../core/media';
 import type { Character } from '../../core/types/character';
 import { Avatar } from '../../design/avatars';
 import { Text } from '../../design/typography';
@@ -109,7 +109,7 @@ export function LibraryPickerModal({
                       },
                     ]}
                   >
-                    <Avatar size="sm" src={safeMediaUrl(item.reference_image_url)} name={item.name} />
+                    <Avatar size="sm" src={normalizeImageUrl(item.reference_image_url)} name={item.name} />
                     <View style={styles.rowText}>
                       <Text color={COMIC.text} fontWeight="700" numberOfLines={1}>
                         {item.name}

@@ -84,26 +84,13 @@ export function CardGradientOverlay({ children }: { children?: ReactNode }) {
   );
 }
 
-function DarkContainer({ children }: { children?: ReactNode }) {
-  return <View style={styles.dark}>{children}</View>;
-}
-
 /** The voice screens' backdrop: the theme's background, like every other screen. */
 export function GradientOrbs({ children }: { children?: ReactNode }) {
   const { colors } = useAppTheme();
   return <View style={[styles.fill, { backgroundColor: colors.background }]}>{children}</View>;
 }
 
-export function HeroGradient({ children }: { children?: ReactNode; intensity?: string }) {
-  return <DarkContainer>{children}</DarkContainer>;
-}
-
-export function MeshGradient({ children }: { children?: ReactNode }) {
-  return <DarkContainer>{children}</DarkContainer>;
-}
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   lowerHalf: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '50%' },
-  dark: { flex: 1, backgroundColor: '#1C1C1E' },
 });

@@ -11,7 +11,7 @@ import {
   useCreatorProfile,
   useCreatorStoriesInfinite,
 } from '../../core/hooks/communityHooks';
-import { safeMediaUrl } from '../../core/media';
+import { normalizeImageUrl } from '../../core/media';
 import type { CreatorActivityItem, CreatorStoryItem } from '../../core/types/community';
 import { Avatar } from '../../design/avatars';
 import { HalftoneOverlay } from '../../design/comic';
@@ -229,7 +229,7 @@ const CreatorStoryCard = memo(function CreatorStoryCard({
   onPress: (id: string | number) => void;
 }) {
   const comic = useComic();
-  const cover = safeMediaUrl(story.cover_url);
+  const cover = normalizeImageUrl(story.cover_url);
   return (
     <Pressable
       accessibilityRole="button"
@@ -272,7 +272,7 @@ function ActivityCard({
   onStoryPress: (id: string | number) => void;
 }) {
   const comic = useComic();
-  const cover = safeMediaUrl(item.story_cover_url);
+  const cover = normalizeImageUrl(item.story_cover_url);
   return (
     <Pressable
       accessibilityRole="button"

@@ -1,4 +1,4 @@
-import { safeMediaUrl } from '../../core/media';
+import { normalizeImageUrl } from '../../core/media';
 import { isRecord } from '../../core/readers';
 
 export interface AuthorView {
@@ -24,7 +24,7 @@ export function authorView(
   const stats = isRecord(reply) && isRecord(reply.stats) ? reply.stats : {};
   return {
     name: text(profile.display_name) ?? text(route.authorName) ?? defaultName,
-    avatar: safeMediaUrl(text(profile.avatar_url)) ?? safeMediaUrl(text(route.authorAvatar)),
+    avatar: normalizeImageUrl(text(profile.avatar_url)) ?? normalizeImageUrl(text(route.authorAvatar)),
     bio: text(profile.bio) ?? '',
     stories: count(stats.total_public_stories) ?? loadedStories,
     characters: count(stats.total_public_characters) ?? 0,

@@ -38,7 +38,7 @@ import {
 } from '../../core/hooks/interactionHooks';
 import { usePublicCharacter } from '../../core/hooks/characterHooks';
 import { usePublicStory } from '../../core/hooks/storyHooks';
-import { safeMediaUrl } from '../../core/media';
+import { normalizeImageUrl } from '../../core/media';
 import { isRecord, type Rec } from '../../core/readers';
 import { useAuthStore } from '../../core/session/authStore';
 import type { LikeStatus } from '../../core/types/community';
@@ -196,7 +196,7 @@ export function CommunityItemDetailScreen({ route, navigation }: Props) {
   }
 
   const config = getTypeConfig(item.type);
-  const heroUrl = safeMediaUrl(
+  const heroUrl = normalizeImageUrl(
     isStory
       ? (story?.cover_url as string) || (story?.cover_image_url as string) || item.thumbnail
       : isCharacter

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { safeMediaUrl } from '../../core/media';
+import { normalizeImageUrl } from '../../core/media';
 import type { Rec } from '../../core/readers';
 import { isRecord } from '../../core/readers';
 import { Avatar } from '../../design/avatars';
@@ -291,7 +291,7 @@ export function CharacterDetails({ item }: { item: DetailItem }) {
 
 export function ReferenceImage({ url, onOpen }: { url: string; onOpen: (url: string) => void }) {
   const { t } = useTranslation();
-  const uri = safeMediaUrl(url);
+  const uri = normalizeImageUrl(url);
   return (
     <View style={styles.block}>
       <SectionHeader title={t('community.detail.referenceImage')} />
@@ -321,7 +321,7 @@ export function FeaturedStories({ stories, onOpen }: { stories: Rec[]; onOpen: (
     <View style={styles.block}>
       <SectionHeader title={t('community.detail.featuredInStories')} />
       {stories.map((story) => {
-        const cover = safeMediaUrl(typeof story.cover_url === 'string' ? story.cover_url : undefined);
+        const cover = normalizeImageUrl(typeof story.cover_url === 'string' ? story.cover_url : undefined);
         const user = isRecord(story.user) && typeof story.user.name === 'string' ? story.user.name : '';
         return (
           <Card key={String(story.id)} onPress={() => onOpen(String(story.id))}>
@@ -406,7 +406,7 @@ export function TopGifters({ entries }: { entries: Rec[] }) {
               <Avatar
                 size="sm"
                 name={name}
-                src={safeMediaUrl(typeof entry.user_avatar === 'string' ? entry.user_avatar : undefined)}
+                src={normalizeImageUrl(typeof entry.user_avatar === 'string' ? entry.user_avatar : undefined)}
               />
               <Text numberOfLines={1} style={[styles.grow, { color: comic.text }]}>
                 {name}

@@ -9,7 +9,7 @@ import {
   useToggleStoryLike,
 } from '../../core/hooks/interactionHooks';
 import { toastFailure } from '../../core/hooks/hookMessages';
-import { safeMediaUrl } from '../../core/media';
+import { normalizeImageUrl } from '../../core/media';
 import type { Rec } from '../../core/readers';
 import { showToast } from '../../core/toast';
 import type { CommunityItem, ReportReason } from '../../core/types/community';
@@ -110,14 +110,14 @@ export function useDetailActions({ routeId, item, routeItem, character, onLikePo
   // The video plays in the app's player; an address that fails the link check is never fetched.
   const watch = useCallback(() => {
     haptic.light();
-    const url = safeMediaUrl(item?.videoUrl ?? routeItem?.videoUrl);
+    const url = normalizeImageUrl(item?.videoUrl ?? routeItem?.videoUrl);
     if (!item || !url) {
       showToast.error(t('community.detail.videoUnavailable'));
       return;
     }
     void useVideoPlayerStore.getState().openVideo(url, {
       title: item.title,
-      thumbnail: safeMediaUrl(item.thumbnail),
+      thumbnail: normalizeImageUrl(item.thumbnail),
       uuid: String(item.id),
     });
     navigation.navigate('VideoPlayer');

@@ -7,7 +7,7 @@ import { Pressable, RefreshControl, StyleSheet, TextInput, View } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCommunityItemsInfinite } from '../../core/hooks/communityHooks';
-import { safeMediaUrl } from '../../core/media';
+import { normalizeImageUrl } from '../../core/media';
 import type { CommunityItem } from '../../core/types/community';
 import { Badge } from '../../design/badges';
 import { HalftoneOverlay } from '../../design/comic';
@@ -192,7 +192,7 @@ const DiscoverCard = memo(function DiscoverCard({
   const { colors } = useAppTheme();
   const [failed, setFailed] = useState(false);
   const look = KIND_LOOK[item.type] ?? KIND_LOOK.story;
-  const uri = safeMediaUrl(item.thumbnail);
+  const uri = normalizeImageUrl(item.thumbnail);
   return (
     <Pressable
       accessibilityRole="button"

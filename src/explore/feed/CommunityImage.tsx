@@ -2,18 +2,11 @@ import { LinearGradient } from '../../design/gradient/linearGradient';
 import { memo, useState } from 'react';
 import { ActivityIndicator, type DimensionValue, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { API_CONFIG } from '../../core/api/apiConfig';
+import { normalizeImageUrl } from '../../core/media';
 import { Image } from '../../design/image/Image';
 
 // Addresses that failed once in this run; never asked for again.
 const failedAddresses = new Set<string>();
-
-/** The feed's picture address: absolute as given, a path under the API origin. */
-export function communityImageUrl(uri: string | null | undefined, base: string = API_CONFIG.BASE_URL) {
-  if (!uri) return undefined;
-  if (uri.startsWith('http://') || uri.startsWith('https://')) return uri;
-  return uri.startsWith('/') ? base + uri : `${base}/${uri}`;
-}
 
 export function hasFailed(address: string): boolean {
   return failedAddresses.has(address);
@@ -38,7 +31,7 @@ export const CommunityImage = memo(function CommunityImage({
   style,
   borderRadius = 0,
 }: CommunityImageProps) {
-  const address = communityImageUrl(uri);
+  const address = normalizeImageUrl(uri);
   const [failed, setFailed] = useState(() => (address ? failedAddresses.has(address) : false));
   const [loading, setLoading] = useState(true);
   const box = { width, height, borderRadius, overflow: 'hidden' as const };

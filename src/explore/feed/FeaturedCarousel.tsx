@@ -20,6 +20,7 @@ import { useAppTheme } from '../../design/theme/useAppTheme';
 import { FEATURE_COLORS, GRADIENTS, PALETTE } from '../../design/tokens/colors';
 import { Text } from '../../design/typography';
 import { formatGrouped } from '../format';
+import { deviceLocaleTag } from '../../core/i18n/deviceLanguageSource';
 import { CommunityImage } from './CommunityImage';
 
 // Taken once: the carousel does not follow later window changes.
@@ -137,7 +138,7 @@ const FeaturedCard = memo(function FeaturedCard({
   isLast,
   onPress,
 }: FeaturedCardProps) {
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const author = item.author.trim();
   // The inset sits on the cards themselves: a row's own padding is not kept by every platform.
   return (
@@ -192,7 +193,7 @@ const FeaturedCard = memo(function FeaturedCard({
             ) : null}
             <Text style={styles.likes}>
               {t('community.featured.likesCount', {
-                count: formatGrouped(item.likes, i18n.language) as never,
+                count: formatGrouped(item.likes, deviceLocaleTag()) as never,
               })}
             </Text>
           </View>

@@ -7,6 +7,12 @@ import { CategoryChips } from './CategoryChips';
 import { FeaturedCarousel, pageAt } from './FeaturedCarousel';
 import { TrendingSection } from './TrendingSection';
 
+let mockDeviceTag = 'en-US';
+jest.mock('expo-localization', () => ({
+  ...jest.requireActual('expo-localization'),
+  getLocales: () => [{ languageTag: mockDeviceTag, languageCode: mockDeviceTag.slice(0, 2) }],
+}));
+
 // Every draw of a text is counted by its words, so a test can tell which chips a change redrew.
 const mockTextDraws: string[] = [];
 jest.mock('../../design/typography', () => {
@@ -97,6 +103,16 @@ describe('FeaturedCarousel', () => {
     const bare = within(screen.getByTestId('featured-card-2'));
     expect(bare.getByText('20 likes')).toBeOnTheScreen();
     expect(bare.queryByText(/^by/)).toBeNull();
+  });
+
+  it('groups the like count in the device locale, whatever the app language', async () => {
+    mockDeviceTag = 'de-DE';
+    try {
+      await draw(<FeaturedCarousel items={[item(1, 12345)]} onItemPress={jest.fn()} />);
+      expect(screen.getByText('12.345 likes')).toBeOnTheScreen();
+    } finally {
+      mockDeviceTag = 'en-US';
+    }
   });
 
   it.each([

@@ -7,7 +7,7 @@ import Animated, { FadeInDown } from 'react-native-reanimated';
 import { useCommunityFeed } from '../../core/hooks/communityHooks';
 import { errorText } from '../../core/hooks/hookMessages';
 import { communityKeys } from '../../core/keys/communityKeys';
-import { safeMediaUrl } from '../../core/media';
+import { normalizeImageUrl } from '../../core/media';
 import type { CommunityFeedParams, CommunityItem } from '../../core/types/community';
 import { makeComic } from '../../design/comic/comicPalette';
 import { ErrorState } from '../../design/empty/presets';
@@ -80,7 +80,7 @@ export function ExploreSections({ params, sizes, onOpen: open, navigation }: Exp
               >
                 {entry.coverUrl ? (
                   <Image
-                    source={{ uri: safeMediaUrl(entry.coverUrl) }}
+                    source={{ uri: normalizeImageUrl(entry.coverUrl) }}
                     style={StyleSheet.absoluteFill}
                     contentFit="cover"
                     cachePolicy="disk"

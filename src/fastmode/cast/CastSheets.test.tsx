@@ -124,6 +124,19 @@ describe('CharacterEditorSheet', () => {
     expect(getFastModeState().sheet).toBe('chapters');
   });
 
+  it('a create that ends after the user reopened the editor leaves it open with what they typed', async () => {
+    open('character-editor');
+    fireEvent.changeText(screen.getByTestId('character-editor-name'), 'Rin');
+    stub.faults.delayMs = 200;
+    fireEvent.press(screen.getByTestId('character-editor-save'));
+    act(() => getFastModeState().closeSheet());
+    act(() => getFastModeState().openSheet('character-editor'));
+    fireEvent.changeText(screen.getByTestId('character-editor-name'), 'Sora');
+    await waitFor(() => expect(toasts()).toEqual([{ type: 'success', text1: 'Character added' }]));
+    expect(getFastModeState().sheet).toBe('character-editor');
+    expect(screen.getByTestId('character-editor-name').props.value).toBe('Sora');
+  });
+
   it('edits a library character, sending no stored text the user left alone', async () => {
     open('character-editor', () => getFastModeState().setEditingCharacter('char-mika'));
     await waitFor(() => expect(screen.getByTestId('character-editor-name').props.value).toBe('Mika'));

@@ -14,7 +14,7 @@ import { ComicSheet } from '../../design/sheet';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
 import type { FastModeSheetProps } from '../chapters/ChapterListSheet';
-import { getFastModeState, useFastModeStore } from '../fastModeStore';
+import { getFastModeState, thisSheetOpening, useFastModeStore } from '../fastModeStore';
 import {
   CHARACTER_GENDERS,
   CHARACTER_ROLES,
@@ -89,16 +89,6 @@ export function CharacterEditorSheet({ visible, onClose }: FastModeSheetProps) {
     onClose();
   };
 
-  // A save that ends after the user moved on must not close or clear what is open then.
-  const closeIfStillOurs = (own: { draft: typeof draft; editingId: typeof editingId }) => {
-    const store = getFastModeState();
-    const ours =
-      store.sheet === 'character-editor' &&
-      store.pendingCharacterDraft === own.draft &&
-      store.editingCharacterId === own.editingId;
-    if (ours) close();
-  };
-
   const save = async () => {
     if (!enabled || saving.current) return;
     saving.current = true;
@@ -110,7 +100,8 @@ export function CharacterEditorSheet({ visible, onClose }: FastModeSheetProps) {
   };
 
   const runSave = async () => {
-    const own = { draft, editingId };
+    // A save that ends after the user moved on must not close or clear what is open then.
+    const stillOurs = thisSheetOpening('character-editor');
     if (editingId !== null) {
       try {
         await updateCharacter.mutateAsync({
@@ -122,7 +113,7 @@ export function CharacterEditorSheet({ visible, onClose }: FastModeSheetProps) {
         return;
       }
       showToast.success(t('fastMode.characterEditor.updated'));
-      closeIfStillOurs(own);
+      if (stillOurs()) close();
       return;
     }
     try {
@@ -137,7 +128,7 @@ export function CharacterEditorSheet({ visible, onClose }: FastModeSheetProps) {
       getFastModeState().markActionApplied(draft.sourceMessageId, { kind: 'create_character' });
     }
     showToast.success(t('fastMode.characterEditor.added'));
-    closeIfStillOurs(own);
+    if (stillOurs()) close();
   };
 
   const update = (patch: Partial<CharacterForm>) => setForm((current) => ({ ...current, ...patch }));

@@ -12,7 +12,7 @@ import { Ionicons } from '../../design/icons';
 import { ComicSheet } from '../../design/sheet';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
-import { getFastModeState, useFastModeStore } from '../fastModeStore';
+import { getFastModeState, thisSheetOpening, useFastModeStore } from '../fastModeStore';
 import {
   CHAPTER_SUMMARY_MAX,
   CHAPTER_TITLE_MAX,
@@ -63,16 +63,11 @@ export function ChapterEditorSheet({ visible, onClose }: FastModeSheetProps) {
     onClose();
   };
 
-  // A save that ends after the user moved on must not close or clear what is open then.
-  const closeIfStillOurs = (ownEditingId: typeof editingChapterId) => {
-    const store = getFastModeState();
-    if (store.sheet === 'chapter-editor' && store.editingChapterId === ownEditingId) close();
-  };
-
   const save = async () => {
     if (storyId === null || !enabled || saving.current) return;
     saving.current = true;
-    const ownEditingId = editingChapterId;
+    // A save that ends after the user moved on must not close or clear what is open then.
+    const stillOurs = thisSheetOpening('chapter-editor');
     try {
       if (editingChapterId !== null) {
         try {
@@ -98,7 +93,7 @@ export function ChapterEditorSheet({ visible, onClose }: FastModeSheetProps) {
         if (chapter) getFastModeState().setActiveChapter(chapter.id, chapter.title);
         showToast.success(t('fastMode.chapterEditor.created'));
       }
-      closeIfStillOurs(ownEditingId);
+      if (stillOurs()) close();
     } finally {
       saving.current = false;
     }

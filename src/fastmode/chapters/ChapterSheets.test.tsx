@@ -150,6 +150,19 @@ describe('ChapterEditorSheet', () => {
     expect(getFastModeState().sheet).toBe('chapters');
   });
 
+  it('a create that ends after the user reopened "New chapter" leaves it open with what they typed', async () => {
+    open('chapter-editor');
+    fireEvent.changeText(screen.getByTestId('chapter-editor-title'), 'Ch 2');
+    stub.faults.delayMs = 200;
+    fireEvent.press(screen.getByTestId('chapter-editor-save'));
+    act(() => getFastModeState().closeSheet());
+    act(() => getFastModeState().openSheet('chapter-editor'));
+    fireEvent.changeText(screen.getByTestId('chapter-editor-title'), 'Ch 3');
+    await waitFor(() => expect(toasts()).toEqual([{ type: 'success', text1: 'Chapter created' }]));
+    expect(getFastModeState().sheet).toBe('chapter-editor');
+    expect(screen.getByTestId('chapter-editor-title').props.value).toBe('Ch 3');
+  });
+
   it('a failed create stays open with the typed fields', async () => {
     open('chapter-editor');
     stub.faults.serverError = /narrative-chapter$/;

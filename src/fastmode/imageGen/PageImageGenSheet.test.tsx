@@ -73,6 +73,26 @@ describe('PageImageGenSheet', () => {
     expect(screen.queryByTestId('image-gen-waiting')).toBeNull();
   });
 
+  it("another page's running task leaves this page its form, and both pictures reach their pages", async () => {
+    stub.state.imageTasks['img-42-2'] = ['TASK_STATUS_PROCESSING'];
+    await renderOnPage('2');
+    await waitFor(() => expect(screen.getByTestId('image-gen-submit')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('image-gen-submit'));
+    expect(await screen.findByTestId('image-gen-waiting')).toBeOnTheScreen();
+
+    act(() => getFastModeState().setActivePage('1'));
+    await waitFor(() => expect(screen.getByTestId('image-gen-submit')).toBeEnabled());
+    expect(screen.queryByTestId('image-gen-waiting')).toBeNull();
+    fireEvent.press(screen.getByTestId('image-gen-submit'));
+    expect(await screen.findByTestId('image-gen-waiting')).toBeOnTheScreen();
+    stub.state.imageTasks['img-42-2'] = ['TASK_STATUS_SUCCEED'];
+
+    const pages = () => stub.state.stories.find((s: { id: number }) => s.id === 42).content.chapters[0].pages;
+    await waitFor(() => expect(pages()[0].image_url).toMatch(/img-42-1/), { timeout: 6000 });
+    await waitFor(() => expect(pages()[1].image_url).toMatch(/img-42-2/), { timeout: 6000 });
+    expect(usePageImageTaskStore.getState().tasks).toEqual([]);
+  });
+
   it('a failed task brings the form back with the typed text, and the sheet stays open', async () => {
     stub.state.imageTasks['img-42-2'] = ['TASK_STATUS_FAILED'];
     await renderOnPage();

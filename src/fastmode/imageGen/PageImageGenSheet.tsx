@@ -27,7 +27,7 @@ import {
   pageImageRequest,
   statusBadge,
 } from './imageGenRules';
-import { usePageImageTaskStore } from './pageImageTaskStore';
+import { samePage, usePageImageTaskStore } from './pageImageTaskStore';
 
 export function PageImageGenSheet({ visible, onClose }: FastModeSheetProps) {
   const { t } = useTranslation();
@@ -39,7 +39,7 @@ export function PageImageGenSheet({ visible, onClose }: FastModeSheetProps) {
   const pagesQuery = useChapterPages(storyId, chapterId);
   const page = chapterId !== null ? findPage(readChapterPages(pagesQuery.data), pageKey) : undefined;
   const submit = useGeneratePageImage();
-  const task = usePageImageTaskStore((s) => s.task);
+  const tasks = usePageImageTaskStore((s) => s.tasks);
   const [model, setModel] = useState<ImageModel>(DEFAULT_FAST_IMAGE_MODEL);
   const [previewModel, setPreviewModel] = useState<FastImageModel | null>(null);
   const [extra, setExtra] = useState('');
@@ -49,11 +49,16 @@ export function PageImageGenSheet({ visible, onClose }: FastModeSheetProps) {
     if (!visible) setExtra('');
   }
 
-  const lastStatus = usePageImageTaskStore((s) => s.status);
+  // Only this page's own task turns the sheet into its waiting view; another page's runs on aside.
+  const task =
+    storyId !== null && chapterId !== null && page !== undefined
+      ? tasks.find((held) => samePage(held, { storyId, chapterId, pageNumber: page.page_number }))
+      : undefined;
+  const lastStatus = usePageImageTaskStore((s) => (task ? s.statuses[task.taskId] : undefined));
   const queryClient = useQueryClient();
 
   const fallbackPrompt = defaultPrompt(page);
-  const busy = submit.isPending || task !== null;
+  const busy = submit.isPending || task !== undefined;
   const enabled = storyId !== null && chapterId !== null && page !== undefined && !busy;
 
   const generate = async () => {

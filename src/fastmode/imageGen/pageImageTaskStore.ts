@@ -13,33 +13,46 @@ export interface PageImageTask extends PageTarget {
   taskId: string;
 }
 
+/** The same page of the same chapter and story; ids may arrive as text or as numbers. */
+export function samePage(a: PageTarget, b: PageTarget): boolean {
+  return (
+    String(a.storyId) === String(b.storyId) &&
+    String(a.chapterId) === String(b.chapterId) &&
+    a.pageNumber === b.pageNumber
+  );
+}
+
 interface PageImageTaskState {
   /**
-   * The one page-image task fast mode follows. It is followed to its end wherever the user goes,
-   * fast mode closed included, since the server stores the paid picture only while it is asked.
+   * The page-image tasks fast mode follows, one per page at most. Each is followed to its end
+   * wherever the user goes, fast mode closed included, since the server stores the paid picture
+   * only while it is asked.
    */
-  task: PageImageTask | null;
-  /** The last status the server gave for it, for the waiting view. */
-  status: string | undefined;
-  /** Starts following; refused (false) while another task runs, which is never dropped. */
+  tasks: readonly PageImageTask[];
+  /** The last status the server gave for each task, by task id, for the waiting view. */
+  statuses: Readonly<Record<string, string>>;
+  /** Starts following; refused (false) while that page already has a task, which is never dropped. */
   start: (task: PageImageTask, queryClient: QueryClient) => boolean;
   reset: () => void;
 }
 
-let stopFollowing: (() => void) | null = null;
+const stops = new Map<string, () => void>();
 
 export const usePageImageTaskStore = create<PageImageTaskState>()((set, get) => {
-  const finish = () => {
-    stopFollowing = null;
-    set({ task: null, status: undefined });
+  const finish = (taskId: string) => {
+    stops.delete(taskId);
+    set((state) => {
+      const { [taskId]: _done, ...statuses } = state.statuses;
+      return { tasks: state.tasks.filter((held) => held.taskId !== taskId), statuses };
+    });
   };
   return {
-    task: null,
-    status: undefined,
+    tasks: [],
+    statuses: {},
     start: (task, queryClient) => {
-      if (get().task !== null) return false;
-      set({ task, status: undefined });
-      stopFollowing = followImageTask(
+      if (get().tasks.some((held) => samePage(held, task))) return false;
+      set((state) => ({ tasks: [...state.tasks, task] }));
+      const stop = followImageTask(
         {
           task_id: task.taskId,
           story_id: task.storyId,
@@ -47,30 +60,39 @@ export const usePageImageTaskStore = create<PageImageTaskState>()((set, get) => 
           page_number: task.pageNumber,
         },
         {
-          onStatus: (reply) => set({ status: reply.status }),
+          onStatus: (reply) =>
+            set((state) => ({ statuses: { ...state.statuses, [task.taskId]: reply.status } })),
           onSucceeded: () => {
             // The picture is on its page by now: only the cached pages are refreshed.
             void queryClient.invalidateQueries({ queryKey: storyKeys.fullContent(task.storyId) });
             void queryClient.invalidateQueries({
               queryKey: storyKeys.chapterPages(task.storyId, task.chapterId),
             });
-            finish();
+            finish(task.taskId);
             showToast.success(tr('fastMode.imageGen.success', 'Image generated'));
-            // Closes only this sheet; one the user opened meanwhile stays.
-            if (getFastModeState().sheet === 'page-image-gen') getFastModeState().closeSheet();
+            // Closes only this page's sheet; one the user opened meanwhile, or another page's, stays.
+            const fast = getFastModeState();
+            const shown = {
+              storyId: fast.storyId ?? '',
+              chapterId: fast.activeChapterId ?? '',
+              pageNumber: Number(fast.activePageId),
+            };
+            if (fast.sheet === 'page-image-gen' && samePage(shown, task)) fast.closeSheet();
           },
-          onGaveUp: finish,
+          onGaveUp: () => finish(task.taskId),
           onFailed: () => {
-            finish();
+            finish(task.taskId);
             showToast.error(tr('fastMode.imageGen.failed', 'Image generation failed — try again'));
           },
         },
       );
+      stops.set(task.taskId, stop);
       return true;
     },
     reset: () => {
-      stopFollowing?.();
-      finish();
+      stops.forEach((stop) => stop());
+      stops.clear();
+      set({ tasks: [], statuses: {} });
     },
   };
 });

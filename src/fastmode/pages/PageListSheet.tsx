@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   type NativeScrollEvent,
@@ -48,12 +48,22 @@ export function PageListSheet({ visible, onClose }: FastModeSheetProps) {
   }
   // It never points past the pages shown.
   const index = clampIndex(rawIndex, pages.length);
+  // The page the last tap went to: two taps before the next frame move two pages.
+  const aimed = useRef(index);
+  useLayoutEffect(() => {
+    aimed.current = index;
+  }, [index]);
+  // A chapter whose pages are already cached keeps its pager: it is moved to the first page too.
+  useEffect(() => {
+    scroll.current?.scrollTo({ x: 0, animated: false });
+  }, [chapterId]);
 
   const title =
     (query.data && chapterId !== null && pageListTitle(query.data)) || t('fastMode.pageList.title');
 
-  const goTo = (next: number) => {
-    const target = clampIndex(next, pages.length);
+  const goTo = (step: number) => {
+    const target = clampIndex(aimed.current + step, pages.length);
+    aimed.current = target;
     setIndex(target);
     scroll.current?.scrollTo({ x: target * width, animated: true });
   };
@@ -91,7 +101,7 @@ export function PageListSheet({ visible, onClose }: FastModeSheetProps) {
             <PagerButton
               icon="chevron-back"
               disabled={index === 0}
-              onPress={() => goTo(index - 1)}
+              onPress={() => goTo(-1)}
               testID="page-prev"
             />
             <Text weight="bold" testID="page-counter">
@@ -100,7 +110,7 @@ export function PageListSheet({ visible, onClose }: FastModeSheetProps) {
             <PagerButton
               icon="chevron-forward"
               disabled={index >= pages.length - 1}
-              onPress={() => goTo(index + 1)}
+              onPress={() => goTo(1)}
               testID="page-next"
             />
           </View>

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { testQueryClient, type TestStub, withHookStub } from '../../test/hookTesting';
 import { pressClosingSheet } from '../../test/sheetTesting';
@@ -97,6 +98,42 @@ describe('page sheets', () => {
     expect(screen.getByTestId('page-pager').props.contentOffset).toEqual({ x: 0, y: 0 });
     fireEvent.press(screen.getByTestId('page-next'));
     expect(screen.getByTestId('page-counter')).toHaveTextContent('Page 2/5');
+  });
+
+  it('back on a cached chapter the pager shows its first page; two quick taps on Next move two pages', async () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    try {
+      chapterOne().pages.push({ page_number: 3, content: 'Three' });
+      const chapters = stub.state.stories.find((s: { id: number }) => s.id === 42).content.chapters;
+      chapters.push({
+        id: 'c2',
+        chapter_number: 2,
+        title: 'Dawn',
+        pages: [1, 2, 3, 4, 5].map((n) => ({ page_number: n, content: `Dawn ${n}` })),
+      });
+      open('pages', 'c2');
+      await screen.findByText('Ch.2 — Dawn');
+      act(() => getFastModeState().setActiveChapter('c1', 'Ember'));
+      await screen.findByText('Ch.1 — Ember');
+      layoutPager();
+      const next = screen.getByTestId('page-next');
+      act(() => {
+        fireEvent.press(next);
+        fireEvent.press(next);
+      });
+      expect(screen.getByTestId('page-counter')).toHaveTextContent('Page 3/3');
+      expect(scrollTo.mock.calls.at(-1)?.[0]).toMatchObject({ x: 600 });
+      // Both chapters are cached now: the same pager stays and must leave page 3 behind.
+      act(() => getFastModeState().setActiveChapter('c2', 'Dawn'));
+      await screen.findByText('Ch.2 — Dawn');
+      expect(screen.getByTestId('page-counter')).toHaveTextContent('Page 1/5');
+      expect(scrollTo.mock.calls.at(-1)?.[0]).toMatchObject({ x: 0 });
+      fireEvent.press(screen.getByTestId('page-next'));
+      expect(screen.getByTestId('page-counter')).toHaveTextContent('Page 2/5');
+      expect(scrollTo.mock.calls.at(-1)?.[0]).toMatchObject({ x: 300 });
+    } finally {
+      scrollTo.mockRestore();
+    }
   });
 
   it('shows dialogue lines and says "Page not found." for a page the chapter lacks', async () => {

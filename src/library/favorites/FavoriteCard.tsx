@@ -10,7 +10,7 @@ import { MANGA_TYPE, RADIUS, inkFrame } from '../../design/comic/comicTokens';
 import { makeComic } from '../../design/comic/comicPalette';
 import { PALETTE } from '../../design/tokens/colors';
 import { Text } from '../../design/typography';
-import { safeMediaUrl } from '../shared/safeMedia';
+import { normalizeImageUrl } from '../../core/media';
 import { type FavoriteEntry, favoriteCardTexts } from './favoritesRules';
 
 export interface FavoriteCardProps {
@@ -47,7 +47,7 @@ export const FavoriteCard = memo(function FavoriteCard({
     untitled: t('favorites.untitled'),
     chapters: t('favorites.chapters'),
   });
-  const image = safeMediaUrl(texts.image);
+  const image = normalizeImageUrl(texts.image);
   const lastInRow = (index + 1) % gridColumns === 0;
   const entering = index < STAGGERED ? FadeInDown.delay(index * 60).duration(350) : FadeIn.duration(200);
 

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Character } from '../../core/types/character';
 import type { Story } from '../../core/types/story';
 import { INK, COMIC_PALETTE } from '../../design/comic';
-import { safeMediaUrl } from '../../core/media';
+import { normalizeImageUrl } from '../../core/media';
 import { ComicStatusBadge, CreationModeBadge } from './badges';
 import { coverOf, initialOf } from './myStoriesRules';
 
@@ -115,7 +115,7 @@ export const CharacterCard = memo(function CharacterCard({
       testID={`character-card-${character.uuid}`}
     >
       <CardPicture
-        url={safeMediaUrl(character.reference_image_url)}
+        url={normalizeImageUrl(character.reference_image_url)}
         name={character.name}
         card="character-card"
         kind="portrait"

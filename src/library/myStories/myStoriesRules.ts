@@ -1,6 +1,6 @@
 import type { PageEnvelope } from '../../core/types/api';
 import { GENERATION_BANNER_OFFSET } from '../../shell/banner/bannerRules';
-import { safeMediaUrl } from '../shared/safeMedia';
+import { normalizeImageUrl } from '../../core/media';
 import { ownEntry } from '../../core/ownKey';
 import { tabBarBottom } from '../../shell/navigation/tabBarPlacement';
 
@@ -73,7 +73,7 @@ export function coverOf(item: {
   cover_url?: string | null;
   cover_image_url?: string | null;
 }): string | undefined {
-  return safeMediaUrl(item.cover_url || item.cover_image_url || undefined);
+  return normalizeImageUrl(item.cover_url || item.cover_image_url || undefined);
 }
 
 /** The cover of another user's story: loaded only when it passes the outside-link rule. */
@@ -81,7 +81,7 @@ export function publicCoverOf(item: {
   cover_url?: string | null;
   cover_image_url?: string | null;
 }): string | undefined {
-  return safeMediaUrl(item.cover_url || item.cover_image_url || undefined);
+  return normalizeImageUrl(item.cover_url || item.cover_image_url || undefined);
 }
 
 export function publicStoryKey(item: { id?: unknown; uuid?: unknown }, index: number): string {

@@ -80,7 +80,7 @@ export function ReaderHeader(props: ReaderHeaderProps) {
         icon={props.isPlaying ? 'pause' : 'headset'}
         onPress={props.onAudio}
         disabled={props.isLoadingAudio}
-        label={props.isPlaying ? 'pause' : 'headset'}
+        label={props.isPlaying ? t('voices.detail.pause') : t('community.detail.listenToStory')}
         testID="reader-audio"
       />
       <GlassIconButton

@@ -1,7 +1,6 @@
 import { getPageImageUrl, normalizeImageUrl } from '../../core/media';
 import { extractText } from '../../core/text';
 import type { PageDialogue, StoryPage } from '../../core/types/story';
-import { safeMediaUrl } from '../shared/safeMedia';
 import { isRecord } from '../../core/readers';
 
 export interface SpeakerEntry {
@@ -74,7 +73,7 @@ function avatarOf(character: Rec): string | undefined {
   for (const field of AVATAR_FIELDS) {
     const value = character[field];
     if (typeof value === 'string' && value !== '') {
-      return safeMediaUrl(value);
+      return normalizeImageUrl(value);
     }
   }
   return undefined;

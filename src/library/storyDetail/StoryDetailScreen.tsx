@@ -11,7 +11,7 @@ import { errorText } from '../../core/hooks/hookMessages';
 import { useComments, useStoryLikeStatus } from '../../core/hooks/interactionHooks';
 import { useDeleteStory, useStory, useStoryChapters } from '../../core/hooks/storyHooks';
 import { logger } from '../../core/log';
-import { safeMediaUrl } from '../../core/media';
+import { normalizeImageUrl } from '../../core/media';
 import { useAuthStore } from '../../core/session/authStore';
 import { confirm } from '../../core/platform/confirm';
 import type { ShareTextOutcome } from '../../core/platform/contracts';
@@ -221,7 +221,7 @@ export function StoryDetailScreen({ route, navigation }: Props) {
     return <DetailNotFound onBack={() => navigation.goBack()} />;
   }
 
-  const cover = safeMediaUrl(coverSource(story));
+  const cover = normalizeImageUrl(coverSource(story));
 
   return (
     <View style={[styles.fill, { backgroundColor: colors.backgroundApp }]} testID="story-detail-screen">

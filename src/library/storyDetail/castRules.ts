@@ -1,4 +1,4 @@
-import { safeMediaUrl } from '../../core/media';
+import { normalizeImageUrl } from '../../core/media';
 import type { CastMember } from '../../core/types/fastChat';
 import type { ChapterHeader, StoryCharacter, StoryContent } from '../../core/types/story';
 import type { PaletteRampName } from '../../design/tokens/colors';
@@ -38,7 +38,7 @@ export function getCharacterAvatarUrl(character: StoryCharacter): string | undef
     character.avatarUrl,
     character.reference_image_url,
   ].find(nonEmpty);
-  return safeMediaUrl(ref);
+  return normalizeImageUrl(ref);
 }
 
 /** Accent of a role; checked in this order, so "main villain" is pink. */

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useMe } from '../../core/hooks/accountHooks';
-import { safeMediaUrl } from '../../core/media';
+import { normalizeImageUrl } from '../../core/media';
 import { useAuthStore } from '../../core/session/authStore';
 import { Avatar } from '../../design/avatars';
 import { MANGA_TYPE, RADIUS, inkFrame } from '../../design/comic/comicTokens';
@@ -71,7 +71,7 @@ export function CommentInput({
         <Avatar
           size="sm"
           name={user?.display_name || 'You'}
-          src={safeMediaUrl(user?.avatar_url ?? undefined)}
+          src={normalizeImageUrl(user?.avatar_url ?? undefined)}
         />
         <TextInput
           ref={inputRef}

@@ -17,7 +17,7 @@ import { haptic } from '../../design/haptics';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { PALETTE } from '../../design/tokens/colors';
 import { Text } from '../../design/typography';
-import { safeMediaUrl } from '../../core/media';
+import { normalizeImageUrl } from '../../core/media';
 import { formatRelativeTime, getAuthorName } from './commentRules';
 
 export interface CommentItemProps {
@@ -81,7 +81,7 @@ function CommentBody({ comment, isReply, onReply, onDelete, onLike, likePending,
   return (
     <View style={styles.body}>
       <View style={styles.header}>
-        <Avatar size="md" name={name} src={safeMediaUrl(comment.author?.avatar_url)} />
+        <Avatar size="md" name={name} src={normalizeImageUrl(comment.author?.avatar_url)} />
         <View style={styles.headerText}>
           <Text style={[MANGA_TYPE.bodyStrong, { color: comic.text }]} numberOfLines={1}>
             {name}

@@ -6,7 +6,6 @@ import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, View } from '
 
 import { useDeleteVideoExport, useVideoExports } from '../../core/hooks/videoExportHooks';
 import { normalizeImageUrl } from '../../core/media';
-import { isAllowedExternalUrl, UrlRefusedError } from '../../core/platform/externalUrl';
 import { showToast } from '../../core/toast';
 import type { Story } from '../../core/types/story';
 import type { VideoExport } from '../../core/types/video';
@@ -43,10 +42,10 @@ export function HistoryTab({ look, stories }: { look: TabLook; stories: readonly
 
   const play = (item: VideoExport) => {
     if (!item.video_url) return;
-    // The same address rule as the download: a link the server sends plays only when it is safe.
+    // The resolver refuses what is unsafe to play; the user is told rather than left with a dead tap.
     const url = normalizeImageUrl(item.video_url);
-    if (!url || !isAllowedExternalUrl(url)) {
-      showToast.error(new UrlRefusedError(item.video_url).message);
+    if (!url) {
+      showToast.error(t('community.detail.videoUnavailable'));
       return;
     }
     void useVideoPlayerStore.getState().openVideo(url, {

@@ -1,7 +1,8 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { signedOut, testQueryClient, toasts, withHookStub, type TestStub } from '../../test/hookTesting';
+import { i18n } from '../../core/i18n';
 import { confirm } from '../../core/platform/confirm';
 import { renderWithProviders } from '../../test/render';
 import { useVideoPlayerStore } from '../../shell/player/videoPlayerStore';
@@ -125,16 +126,19 @@ describe('MangaToVideoScreen', () => {
     expect(await screen.findByTestId('video-export-vt-1')).toBeOnTheScreen();
   });
 
-  it('plays from the history only an address that passes the download rule', async () => {
+  it('plays from the history only an address that passes the media rule, refusing in the app language', async () => {
     stub.state.videoExports[0].video_url = 'http://elsewhere.example/v.mp4';
     mockNavigate.mockClear();
     const before = useVideoPlayerStore.getState().videoUrl;
-    show();
-    fireEvent.press(await screen.findByTestId('video-tab-history'));
-    fireEvent.press(await screen.findByTestId('video-play-vx-1'));
-    expect(toasts()).toEqual([
-      { type: 'error', text1: 'This link cannot be opened: only secure (https) links are allowed.' },
-    ]);
+    await act(() => i18n.changeLanguage('de'));
+    try {
+      show();
+      fireEvent.press(await screen.findByTestId('video-tab-history'));
+      fireEvent.press(await screen.findByTestId('video-play-vx-1'));
+      expect(toasts()).toEqual([{ type: 'error', text1: 'Dieses Video kann nicht abgespielt werden' }]);
+    } finally {
+      await act(() => i18n.changeLanguage('en'));
+    }
     expect(useVideoPlayerStore.getState().videoUrl).toBe(before);
     expect(mockNavigate).not.toHaveBeenCalledWith('VideoPlayer');
   });
