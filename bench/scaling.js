@@ -45,8 +45,20 @@ function pageHelpers() {
     recording.last = t;
     requestAnimationFrame(loop);
   };
+  // Long tasks (over 50 ms of the main thread) as the browser reports them.
+  const longTasks = [];
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) longTasks.push({ at: entry.startTime, ms: entry.duration });
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {
+    // No long-task timing in this browser: the figures read n/a.
+  }
   window.__bench = {
     domNodes: () => document.getElementsByTagName('*').length,
+    now: () => performance.now(),
+    /** The long tasks that started at or after `since` (a performance.now() time). */
+    longTasksSince: (since) => longTasks.filter((t) => t.at >= since).map((t) => t.ms),
     startFrames() {
       recording = { last: null, deltas: [] };
       requestAnimationFrame(loop);
@@ -380,9 +392,11 @@ async function openChat(run, bulk = {}) {
 }
 
 async function streamAndTyping(run) {
-  const SECONDS = 3;
+  // Ten seconds at 50 tokens/s; 5,000 tokens at 500/s, where a reply that lays all of itself out
+  // on each token falls behind.
+  const SECONDS = 10;
   const stream = await interleaved([50, 500], async (rate) => {
-    const tokens = Array.from({ length: rate * SECONDS }, (_, i) => `w${i} `);
+    const tokens = Array.from({ length: Math.min(5000, rate * SECONDS) }, (_, i) => `w${i} `);
     const o = await openChat(run, { replyTokens: tokens, tokensPerSecond: rate });
     try {
       await o.byId('chat-input').fill('Tell me a story');
@@ -390,8 +404,17 @@ async function streamAndTyping(run) {
       await o.byId('chat-send').click();
       await o.byId('live-reply').waitFor({ state: 'visible' });
       await o.byId('live-reply').waitFor({ state: 'detached', timeout: 60_000 });
-      const s = frameStats(await o.page.evaluate(() => window.__bench.stopFrames()));
-      return { mean: s.mean, long: s.long, worst: s.worst, frames: s.frames };
+      const deltas = await o.page.evaluate(() => window.__bench.stopFrames());
+      const s = frameStats(deltas);
+      const late = frameStats(deltas.slice(Math.floor(deltas.length / 2)));
+      return {
+        mean: s.mean,
+        long: s.long,
+        worst: s.worst,
+        frames: s.frames,
+        missed: deltas.filter((d) => d > 20).length,
+        lateWorst: late.worst,
+      };
     } finally {
       await o.close();
     }
@@ -411,11 +434,13 @@ async function streamAndTyping(run) {
     }
   });
   return [
-    table(`streamed chat reply, ${SECONDS} s of tokens at N tokens/s`, stream, [
+    table(`streamed chat reply, ${SECONDS} s of tokens (at most 5,000) at N tokens/s`, stream, [
       ['frames', 'frames'],
       ['mean', 'mean frame ms', 1],
+      ['missed', 'frames >20ms'],
       ['long', 'frames >50ms'],
       ['worst', 'worst ms'],
+      ['lateWorst', 'worst ms 2nd half'],
     ]),
     table('typing N characters in the composer', typing, [
       ['ms', 'total ms'],
@@ -426,9 +451,51 @@ async function streamAndTyping(run) {
   ].join('\n');
 }
 
+async function longReply(run) {
+  // Replies of N KiB in tokens of 512 characters at 400 tokens/s: the longest task of the main
+  // thread while the reply streams, and the one that shows it as a message at the end.
+  const results = await interleaved([100, 1024], async (kib) => {
+    const chunk = 'The tide came in over the old stones of the harbour and the gulls cried. '
+      .repeat(8)
+      .slice(0, 512);
+    const tokens = Array.from({ length: kib * 2 }, () => chunk);
+    const o = await openChat(run, { replyTokens: tokens, tokensPerSecond: 400 });
+    try {
+      await o.byId('chat-input').fill('Tell me a long story');
+      const t0 = await o.page.evaluate(() => window.__bench.now());
+      await o.byId('chat-send').click();
+      await o.byId('live-reply').waitFor({ state: 'visible' });
+      await o.byId('live-reply').waitFor({ state: 'detached', timeout: 120_000 });
+      const t1 = await o.page.evaluate(() => window.__bench.now());
+      await o.page.waitForTimeout(1500);
+      const [during, end] = await o.page.evaluate(
+        ([a, b]) => {
+          const all = window.__bench.longTasksSince(a);
+          const later = window.__bench.longTasksSince(b);
+          return [all.slice(0, all.length - later.length), later];
+        },
+        [t0, t1],
+      );
+      return {
+        longest: during.length ? Math.max(...during) : 0,
+        count: during.length,
+        endLongest: end.length ? Math.max(...end) : 0,
+      };
+    } finally {
+      await o.close();
+    }
+  });
+  return table('streamed reply of N KiB at 400 tokens/s: long tasks', results, [
+    ['longest', 'longest task ms while streaming'],
+    ['count', 'long tasks'],
+    ['endLongest', 'longest task ms at the end'],
+  ]);
+}
+
 async function startChat(run) {
+  // The character's one conversation is the oldest: beyond the hub's first page from 100 on.
   const results = await interleaved([10, 1000, 10000], async (size) => {
-    const o = await run.open({ chatSessions: { count: size, characterId: 7 } });
+    const o = await run.open({ chatSessions: { count: size, characterId: 7, onlyLast: true } });
     try {
       await o.page.goto('/');
       await o.byId('tab-ChatTab').click({ timeout: 30_000 });
@@ -450,15 +517,34 @@ async function startChat(run) {
         () => card.click(),
       );
       await o.byId('chat-input').waitFor({ state: 'visible' });
-      return { ms, requests: run.requestsSince(mark, /^\/api\//).length };
+      // The old conversation, not a new empty one.
+      const reused = await o
+        .byId('active-chat')
+        .getByText('Welcome back')
+        .first()
+        .waitFor({ state: 'attached', timeout: 10_000 })
+        .then(
+          () => 1,
+          () => 0,
+        );
+      const created = run
+        .requestsSince(mark, /^\/api\/v2\/chat\/sessions$/)
+        .filter((e) => e.method === 'POST');
+      return { ms, requests: run.requestsSince(mark, /^\/api\//).length, reused, created: created.length };
     } finally {
       await o.close();
     }
   });
-  return table('starting a chat with a character with N conversations: tap to chat screen', results, [
-    ['ms', 'ms'],
-    ['requests', 'requests'],
-  ]);
+  return table(
+    'starting a chat with a character whose conversation is the oldest of N: tap to chat screen',
+    results,
+    [
+      ['ms', 'ms'],
+      ['requests', 'requests'],
+      ['reused', 'old conversation shown (of 1)'],
+      ['created', 'conversations created'],
+    ],
+  );
 }
 
 async function notifications(run) {
@@ -614,6 +700,7 @@ const ROWS = [
   ['explore', exploreList],
   ['hub-board', hubAndBoard],
   ['stream', streamAndTyping],
+  ['long-reply', longReply],
   ['start-chat', startChat],
   ['notifications', notifications],
   ['draw', drawMode],

@@ -33,11 +33,13 @@ const MAKERS = {
       genre: ['fantasy'],
       tags: ['tag'],
     })),
-  // `characterId`: every conversation is with that character (starting a chat among many).
-  chatSessions: (n, owner, { characterId } = {}) =>
+  // `characterId`: every conversation is with that character (starting a chat among many); with
+  // `onlyLast`, only the oldest one is, at the end of the list, and the others are with 11 and 12.
+  chatSessions: (n, owner, { characterId, onlyLast = false } = {}) =>
     range(n, (i) => {
-      const id = characterId ?? 11 + (i % 2);
-      const name = characterId ? `Mika` : i % 2 ? 'Kuro' : 'Mika';
+      const withIt = characterId !== undefined && (!onlyLast || i === n - 1);
+      const id = withIt ? characterId : 11 + (i % 2);
+      const name = withIt ? `Mika` : i % 2 ? 'Kuro' : 'Mika';
       return {
         id: `sess-b${i + 1}`,
         owner_id: owner,
@@ -57,7 +59,17 @@ const MAKERS = {
         message_count: 2,
         mode: 'default',
         is_shared: false,
-        messages: [],
+        messages:
+          withIt && onlyLast
+            ? [
+                {
+                  id: `sess-b${i + 1}-m1`,
+                  role: 'character',
+                  content: 'Welcome back',
+                  created_at: iso(n - i),
+                },
+              ]
+            : [],
       };
     }),
   threads: (n) =>
