@@ -334,6 +334,31 @@ async function exploreList(run) {
   ]);
 }
 
+/** Opens a route of a tab's stack through the browser-test build's route hook. */
+async function openRoute(page, tab, screen, params = {}) {
+  await page.waitForFunction(() => Boolean(globalThis.__kobaluneRoute), null, { timeout: 30_000 });
+  const ok = await page.evaluate(([a, b, c]) => globalThis.__kobaluneRoute(a, b, c), [tab, screen, params]);
+  if (!ok) throw new Error(`could not open ${screen}`);
+}
+
+async function discoverGrid(run) {
+  const results = await interleaved([200, 10000], async (size) => {
+    const o = await run.open({ exploreStories: size }, { guest: true });
+    try {
+      await o.page.goto('/');
+      await o.byId('tab-CommunityTab').click({ timeout: 30_000 });
+      await openRoute(o.page, 'CommunityTab', 'CommunityDiscover');
+      const rows = SEL('discover-card-', 'discover-grid');
+      await o.page.waitForFunction((sel) => window.__bench.firstVisible(sel), rows, { timeout: 60_000 });
+      await o.page.waitForTimeout(500);
+      return scrollFigures(await o.page.evaluate((sel) => window.__bench.scroll(sel, 20), rows));
+    } finally {
+      await o.close();
+    }
+  });
+  return table('discover grid: scroll 20 screens', results, SCROLL_FIELDS);
+}
+
 /** Opens a tab over `size` seeded records and scrolls its list 20 screens. */
 function tabScroll(run, { seed, tab, rows, list, ready }) {
   return interleaved([100, 1000], async (size) => {
@@ -698,6 +723,7 @@ async function comments(run) {
 const ROWS = [
   ['voices', voiceList],
   ['explore', exploreList],
+  ['discover', discoverGrid],
   ['hub-board', hubAndBoard],
   ['stream', streamAndTyping],
   ['long-reply', longReply],
