@@ -343,7 +343,7 @@ async function openRoute(page, tab, screen, params = {}) {
 
 async function discoverGrid(run) {
   const results = await interleaved([200, 10000], async (size) => {
-    const o = await run.open({ exploreStories: size }, { guest: true });
+    const o = await run.open({ exploreStories: size });
     try {
       await o.page.goto('/');
       await o.byId('tab-CommunityTab').click({ timeout: 30_000 });
