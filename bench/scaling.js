@@ -359,6 +359,51 @@ async function discoverGrid(run) {
   return table('discover grid: scroll 20 screens', results, SCROLL_FIELDS);
 }
 
+async function topicReplies(run) {
+  const SCREENS = 40;
+  const results = await interleaved([30, 10000], async (size) => {
+    const o = await run.open({ threadReplies: size });
+    try {
+      await o.page.goto('/');
+      await o.byId('tab-CommunityTab').click({ timeout: 30_000 });
+      await o.byId('community-board').waitFor({ state: 'visible' });
+      const rows = SEL('reply-', 'topic-scroll');
+      const ms = await (async () => {
+        const t0 = Date.now();
+        await openRoute(o.page, 'CommunityTab', 'TopicDetail', { topicId: 1 });
+        await o.page.waitForFunction((sel) => window.__bench.firstVisible(sel), rows, { timeout: 60_000 });
+        return Date.now() - t0;
+      })();
+      await o.page.waitForTimeout(500);
+      const counted = await o.page
+        .getByText(`${size} replies`, { exact: true })
+        .count()
+        .then((n) => (n > 0 ? 1 : 0));
+      const scrolled = scrollFigures(
+        await o.page.evaluate(([sel, n]) => window.__bench.scroll(sel, n, { steps: 4 }), [rows, SCREENS]),
+      );
+      const last = await o.page.evaluate(() => {
+        const ids = [...document.querySelectorAll('[data-testid^="reply-1"]')]
+          .map((el) => /^reply-(\d+)$/.exec(el.getAttribute('data-testid'))?.[1])
+          .filter(Boolean)
+          .map(Number);
+        return ids.length ? Math.max(...ids) - 10_000 + 1 : 0;
+      });
+      return { ms, counted, reached: last, ...scrolled };
+    } finally {
+      await o.close();
+    }
+  });
+  return table(`topic with N replies: open, count, scroll up to ${SCREENS} screens`, results, [
+    ['ms', 'open ms'],
+    ['counted', 'own count shown (of 1)'],
+    ['reached', 'replies reached'],
+    ['screens', 'screens'],
+    ['long', 'frames >50ms'],
+    ['worst', 'worst ms'],
+  ]);
+}
+
 /** Opens a tab over `size` seeded records and scrolls its list 20 screens. */
 function tabScroll(run, { seed, tab, rows, list, ready }) {
   return interleaved([100, 1000], async (size) => {
@@ -725,6 +770,7 @@ const ROWS = [
   ['explore', exploreList],
   ['discover', discoverGrid],
   ['hub-board', hubAndBoard],
+  ['topic-replies', topicReplies],
   ['stream', streamAndTyping],
   ['long-reply', longReply],
   ['start-chat', startChat],

@@ -101,6 +101,17 @@ const MAKERS = {
       created_at: iso(n - i),
       data: i % 3 === 2 ? { user_uuid: 'user-ren' } : { story_id: 1 },
     })),
+  // Replies of one topic (`threadId`, the first fixture topic by default), oldest first.
+  threadReplies: (n, _owner, { threadId = 1 } = {}) =>
+    range(n, (i) => ({
+      id: 10_000 + i,
+      thread_id: threadId,
+      body: `Reply number ${i + 1}`,
+      author_uuid: i % 2 ? 'user-ren' : 'user-mika',
+      parent_id: null,
+      upvoters: [],
+      created_at: iso(i),
+    })),
   // Top-level comments of one story.
   comments: (n) =>
     range(n, (i) => ({
@@ -130,7 +141,10 @@ function seedBulk(stub, plan) {
     const options = typeof raw === 'object' && raw !== null ? raw : { count: raw };
     const list = make(Math.max(0, Number(options.count) || 0), owner, options);
     if (kind === 'comments') stub.state.comments[String(plan.commentsStory ?? 1)] = list;
-    else if (kind === 'voices' || kind === 'chatSessions' || kind === 'notifications') {
+    else if (kind === 'threadReplies') {
+      stub.state.threadReplies = list;
+      stub.state.nextReplyId = 10_000 + list.length;
+    } else if (kind === 'voices' || kind === 'chatSessions' || kind === 'notifications') {
       // Other accounts keep their own records.
       stub.state[kind] = [...stub.state[kind].filter((x) => x && x.owner_id !== owner), ...list];
     } else stub.state[kind] = list;
