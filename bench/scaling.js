@@ -238,17 +238,18 @@ function medians(results) {
 const fmt = (v, digits = 0) => (Number.isFinite(v) ? v.toFixed(digits) : 'n/a');
 
 /** One line per size with the ratio of each figure against the smallest size. */
-function table(title, results, fields) {
+function table(title, results, fields, against) {
   const m = medians(results);
   const sizes = Object.keys(m)
     .map(Number)
     .sort((a, b) => a - b);
-  const base = m[sizes[0]];
-  const lines = [`${title} (${ROUNDS} rounds, medians; ×: against ${sizes[0]})`];
+  const baseSize = against ?? sizes[0];
+  const base = m[baseSize];
+  const lines = [`${title} (${ROUNDS} rounds, medians; ×: against ${baseSize})`];
   for (const size of sizes) {
     const parts = fields.map(([key, label, digits = 0]) => {
       const v = m[size][key];
-      const ratio = size === sizes[0] || !base[key] ? '' : ` ×${fmt(v / base[key], 2)}`;
+      const ratio = size === baseSize || !base[key] ? '' : ` ×${fmt(v / base[key], 2)}`;
       return `${label} ${fmt(v, digits)}${ratio}`;
     });
     lines.push(`  ${size}: ${parts.join(', ')}`);
@@ -361,7 +362,7 @@ async function discoverGrid(run) {
 
 async function topicReplies(run) {
   const SCREENS = 40;
-  const results = await interleaved([30, 10000], async (size) => {
+  const results = await interleaved([30, 100, 10000], async (size) => {
     const o = await run.open({ threadReplies: size });
     try {
       await o.page.goto('/');
@@ -394,14 +395,19 @@ async function topicReplies(run) {
       await o.close();
     }
   });
-  return table(`topic with N replies: open, count, scroll up to ${SCREENS} screens`, results, [
-    ['ms', 'open ms'],
-    ['counted', 'own count shown (of 1)'],
-    ['reached', 'replies reached'],
-    ['screens', 'screens'],
-    ['long', 'frames >50ms'],
-    ['worst', 'worst ms'],
-  ]);
+  return table(
+    `topic with N replies: open, count, scroll up to ${SCREENS} screens`,
+    results,
+    [
+      ['ms', 'open ms'],
+      ['counted', 'own count shown (of 1)'],
+      ['reached', 'replies reached'],
+      ['screens', 'screens'],
+      ['long', 'frames >50ms'],
+      ['worst', 'worst ms'],
+    ],
+    100,
+  );
 }
 
 /** Opens a tab over `size` seeded records and scrolls its list 20 screens. */
