@@ -368,7 +368,7 @@ async function topicReplies(run) {
       await o.page.goto('/');
       await o.byId('tab-CommunityTab').click({ timeout: 30_000 });
       await o.byId('community-board').waitFor({ state: 'visible' });
-      const rows = SEL('reply-', 'topic-scroll');
+      const rows = SEL('reply-like-');
       const ms = await (async () => {
         const t0 = Date.now();
         await openRoute(o.page, 'CommunityTab', 'TopicDetail', { topicId: 1 });
@@ -384,8 +384,8 @@ async function topicReplies(run) {
         await o.page.evaluate(([sel, n]) => window.__bench.scroll(sel, n, { steps: 4 }), [rows, SCREENS]),
       );
       const last = await o.page.evaluate(() => {
-        const ids = [...document.querySelectorAll('[data-testid^="reply-1"]')]
-          .map((el) => /^reply-(\d+)$/.exec(el.getAttribute('data-testid'))?.[1])
+        const ids = [...document.querySelectorAll('[data-testid^="reply-like-1"]')]
+          .map((el) => /^reply-like-(\d+)$/.exec(el.getAttribute('data-testid'))?.[1])
           .filter(Boolean)
           .map(Number);
         return ids.length ? Math.max(...ids) - 10_000 + 1 : 0;
