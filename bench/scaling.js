@@ -281,6 +281,36 @@ async function voiceList(run) {
   ]);
 }
 
+async function favourites(run) {
+  const results = await interleaved([100, 10000], async (size) => {
+    const o = await run.open({ favorites: size });
+    try {
+      await o.page.goto('/');
+      await o.byId('tab-ProfileTab').click({ timeout: 30_000 });
+      const rows = SEL('favorite-card-', 'favorites-screen');
+      const ms = await timeTap(o.page, firstRowVisible('favorite-card-', 'favorites-screen'), () =>
+        o.byId('profile-menu-favorites').click(),
+      );
+      await o.page.waitForTimeout(1000);
+      const dom = await o.page.evaluate(() => window.__bench.domNodes());
+      const heap = await o.page.evaluate(() =>
+        performance.memory ? performance.memory.usedJSHeapSize / 1e6 : NaN,
+      );
+      const scrolled = scrollFigures(await o.page.evaluate((sel) => window.__bench.scroll(sel, 20), rows));
+      return { ms, dom, heap, ...scrolled };
+    } finally {
+      await o.close();
+    }
+  });
+  return table('favourites with N stories: tap to first card, DOM nodes, heap, scroll 20 screens', results, [
+    ['ms', 'open ms'],
+    ['dom', 'DOM nodes'],
+    ['heap', 'heap MB'],
+    ['long', 'frames >50ms'],
+    ['worst', 'worst ms'],
+  ]);
+}
+
 /** Scroll statistics of a scroll() result: long frames, worst frame, mean frame. */
 function scrollFigures(result) {
   if (result.error) throw new Error(result.error);
@@ -773,6 +803,7 @@ async function comments(run) {
 
 const ROWS = [
   ['voices', voiceList],
+  ['favourites', favourites],
   ['explore', exploreList],
   ['discover', discoverGrid],
   ['hub-board', hubAndBoard],

@@ -112,6 +112,9 @@ const MAKERS = {
       upvoters: [],
       created_at: iso(i),
     })),
+  // Favourite stories of the account (by its uuid, Aiko's by default).
+  favorites: (n, _owner, { userUuid = AIKO_UUID } = {}) =>
+    range(n, (i) => ({ user_uuid: userUuid, item_type: 'story', item_id: String(50_000 + i) })),
   // Top-level comments of one story.
   comments: (n) =>
     range(n, (i) => ({
