@@ -311,6 +311,36 @@ async function favourites(run) {
   ]);
 }
 
+async function relationshipGraph(run) {
+  const results = await interleaved([5, 200], async (size) => {
+    const o = await run.open({ relGraph: { nodes: size, story: 42 } });
+    try {
+      await o.page.goto('/');
+      await o.byId('tab-MyStoriesTab').click({ timeout: 30_000 });
+      await o.byId('my-stories-screen').waitFor({ state: 'visible', timeout: 30_000 });
+      await o.page.waitForTimeout(500);
+      const t0 = await o.page.evaluate(() => window.__bench.now());
+      await openRoute(o.page, 'MyStoriesTab', 'RelationshipGraph', { storyId: 42 });
+      await o.page.waitForFunction(() => window.__bench.firstVisible('[data-testid^="graph-node-"]'), null, {
+        timeout: 60_000,
+      });
+      const first = (await o.page.evaluate(() => window.__bench.now())) - t0;
+      await o.page.waitForFunction((n) => window.__bench.count('[data-testid^="graph-node-"]') >= n, size, {
+        timeout: 60_000,
+      });
+      const all = (await o.page.evaluate(() => window.__bench.now())) - t0;
+      return { first, all, dom: await o.page.evaluate(() => window.__bench.domNodes()) };
+    } finally {
+      await o.close();
+    }
+  });
+  return table('relationship graph with N nodes: open to the first node shown and to every node', results, [
+    ['first', 'first node ms'],
+    ['all', 'all nodes ms'],
+    ['dom', 'DOM nodes'],
+  ]);
+}
+
 /** Scroll statistics of a scroll() result: long frames, worst frame, mean frame. */
 function scrollFigures(result) {
   if (result.error) throw new Error(result.error);
@@ -814,6 +844,7 @@ const ROWS = [
   ['notifications', notifications],
   ['draw', drawMode],
   ['comments', comments],
+  ['graph', relationshipGraph],
 ];
 
 /** Runs the rows named in `only` (all by default); a row that fails prints why and the run goes on. */

@@ -153,6 +153,34 @@ function seedBulk(stub, plan) {
     } else stub.state[kind] = list;
     counts[kind] = list.length;
   }
+  // `relGraph: { nodes, story }`: the story's saved graph has that many nodes on a circle, each
+  // linked to the next.
+  if (plan.relGraph) {
+    const n = Math.max(0, Number(plan.relGraph.nodes) || 0);
+    const radius = Math.max(140, 26 * n);
+    const nodes = range(n, (i) => ({
+      id: `node_${i + 1}`,
+      name: `Person ${i + 1}`,
+      role: i % 3 ? 'support' : 'lead',
+      x: Math.round(radius * Math.cos((i / n) * 2 * Math.PI - Math.PI / 2)),
+      y: Math.round(radius * Math.sin((i / n) * 2 * Math.PI - Math.PI / 2)),
+    }));
+    const edges =
+      n > 1
+        ? range(n, (i) => ({
+            id: `e_${i + 1}`,
+            source: nodes[i].id,
+            target: nodes[(i + 1) % n].id,
+            type: 'friend',
+            label: '',
+          }))
+        : [];
+    const graph = { nodes, edges };
+    stub.state.relGraphs[String(plan.relGraph.story ?? 42)] = [
+      { seq: 1, version: '1.0.0', label: 'Bench', bump: 'major', graph },
+    ];
+    counts.relGraph = n;
+  }
   if (Array.isArray(plan.replyTokens)) stub.state.chatReplyTokens = plan.replyTokens.map(String);
   if ('tokensPerSecond' in plan) stub.state.streamTokensPerSecond = Number(plan.tokensPerSecond) || null;
   return counts;
