@@ -45,8 +45,20 @@ function pageHelpers() {
     recording.last = t;
     requestAnimationFrame(loop);
   };
+  // Long tasks (over 50 ms of the main thread) as the browser reports them.
+  const longTasks = [];
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) longTasks.push({ at: entry.startTime, ms: entry.duration });
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {
+    // No long-task timing in this browser: the figures read n/a.
+  }
   window.__bench = {
     domNodes: () => document.getElementsByTagName('*').length,
+    now: () => performance.now(),
+    /** The long tasks that started at or after `since` (a performance.now() time). */
+    longTasksSince: (since) => longTasks.filter((t) => t.at >= since).map((t) => t.ms),
     startFrames() {
       recording = { last: null, deltas: [] };
       requestAnimationFrame(loop);
@@ -226,17 +238,18 @@ function medians(results) {
 const fmt = (v, digits = 0) => (Number.isFinite(v) ? v.toFixed(digits) : 'n/a');
 
 /** One line per size with the ratio of each figure against the smallest size. */
-function table(title, results, fields) {
+function table(title, results, fields, against) {
   const m = medians(results);
   const sizes = Object.keys(m)
     .map(Number)
     .sort((a, b) => a - b);
-  const base = m[sizes[0]];
-  const lines = [`${title} (${ROUNDS} rounds, medians; ×: against ${sizes[0]})`];
+  const baseSize = against ?? sizes[0];
+  const base = m[baseSize];
+  const lines = [`${title} (${ROUNDS} rounds, medians; ×: against ${baseSize})`];
   for (const size of sizes) {
     const parts = fields.map(([key, label, digits = 0]) => {
       const v = m[size][key];
-      const ratio = size === sizes[0] || !base[key] ? '' : ` ×${fmt(v / base[key], 2)}`;
+      const ratio = size === baseSize || !base[key] ? '' : ` ×${fmt(v / base[key], 2)}`;
       return `${label} ${fmt(v, digits)}${ratio}`;
     });
     lines.push(`  ${size}: ${parts.join(', ')}`);
@@ -264,6 +277,66 @@ async function voiceList(run) {
   });
   return table('voice list: tap to first voice row, DOM nodes', results, [
     ['firstMs', 'first row ms'],
+    ['dom', 'DOM nodes'],
+  ]);
+}
+
+async function favourites(run) {
+  const results = await interleaved([100, 10000], async (size) => {
+    const o = await run.open({ favorites: size });
+    try {
+      await o.page.goto('/');
+      await o.byId('tab-ProfileTab').click({ timeout: 30_000 });
+      const rows = SEL('favorite-card-', 'favorites-screen');
+      const ms = await timeTap(o.page, firstRowVisible('favorite-card-', 'favorites-screen'), () =>
+        o.byId('profile-menu-favorites').click(),
+      );
+      await o.page.waitForTimeout(1000);
+      const dom = await o.page.evaluate(() => window.__bench.domNodes());
+      const heap = await o.page.evaluate(() =>
+        performance.memory ? performance.memory.usedJSHeapSize / 1e6 : NaN,
+      );
+      const scrolled = scrollFigures(await o.page.evaluate((sel) => window.__bench.scroll(sel, 20), rows));
+      return { ms, dom, heap, ...scrolled };
+    } finally {
+      await o.close();
+    }
+  });
+  return table('favourites with N stories: tap to first card, DOM nodes, heap, scroll 20 screens', results, [
+    ['ms', 'open ms'],
+    ['dom', 'DOM nodes'],
+    ['heap', 'heap MB'],
+    ['long', 'frames >50ms'],
+    ['worst', 'worst ms'],
+  ]);
+}
+
+async function relationshipGraph(run) {
+  const results = await interleaved([5, 200], async (size) => {
+    const o = await run.open({ relGraph: { nodes: size, story: 42 } });
+    try {
+      await o.page.goto('/');
+      await o.byId('tab-MyStoriesTab').click({ timeout: 30_000 });
+      await o.byId('my-stories-screen').waitFor({ state: 'visible', timeout: 30_000 });
+      await o.page.waitForTimeout(500);
+      const t0 = await o.page.evaluate(() => window.__bench.now());
+      await openRoute(o.page, 'MyStoriesTab', 'RelationshipGraph', { storyId: 42 });
+      await o.page.waitForFunction(() => window.__bench.firstVisible('[data-testid^="graph-node-"]'), null, {
+        timeout: 60_000,
+      });
+      const first = (await o.page.evaluate(() => window.__bench.now())) - t0;
+      await o.page.waitForFunction((n) => window.__bench.count('[data-testid^="graph-node-"]') >= n, size, {
+        timeout: 60_000,
+      });
+      const all = (await o.page.evaluate(() => window.__bench.now())) - t0;
+      return { first, all, dom: await o.page.evaluate(() => window.__bench.domNodes()) };
+    } finally {
+      await o.close();
+    }
+  });
+  return table('relationship graph with N nodes: open to the first node shown and to every node', results, [
+    ['first', 'first node ms'],
+    ['all', 'all nodes ms'],
     ['dom', 'DOM nodes'],
   ]);
 }
@@ -320,6 +393,81 @@ async function exploreList(run) {
     ['perScreen', 'per screen', 2],
     ['fetched', 'items fetched'],
   ]);
+}
+
+/** Opens a route of a tab's stack through the browser-test build's route hook. */
+async function openRoute(page, tab, screen, params = {}) {
+  await page.waitForFunction(() => Boolean(globalThis.__kobaluneRoute), null, { timeout: 30_000 });
+  const ok = await page.evaluate(([a, b, c]) => globalThis.__kobaluneRoute(a, b, c), [tab, screen, params]);
+  if (!ok) throw new Error(`could not open ${screen}`);
+}
+
+async function discoverGrid(run) {
+  const results = await interleaved([200, 10000], async (size) => {
+    const o = await run.open({ exploreStories: size });
+    try {
+      await o.page.goto('/');
+      await o.byId('tab-CommunityTab').click({ timeout: 30_000 });
+      await openRoute(o.page, 'CommunityTab', 'CommunityDiscover');
+      const rows = SEL('discover-card-', 'discover-grid');
+      await o.page.waitForFunction((sel) => window.__bench.firstVisible(sel), rows, { timeout: 60_000 });
+      await o.page.waitForTimeout(500);
+      return scrollFigures(await o.page.evaluate((sel) => window.__bench.scroll(sel, 20), rows));
+    } finally {
+      await o.close();
+    }
+  });
+  return table('discover grid: scroll 20 screens', results, SCROLL_FIELDS);
+}
+
+async function topicReplies(run) {
+  const SCREENS = 40;
+  const results = await interleaved([30, 100, 10000], async (size) => {
+    const o = await run.open({ threadReplies: size });
+    try {
+      await o.page.goto('/');
+      await o.byId('tab-CommunityTab').click({ timeout: 30_000 });
+      await o.byId('community-board').waitFor({ state: 'visible' });
+      const rows = SEL('reply-like-');
+      const ms = await (async () => {
+        const t0 = Date.now();
+        await openRoute(o.page, 'CommunityTab', 'TopicDetail', { topicId: 1 });
+        await o.page.waitForFunction((sel) => window.__bench.firstVisible(sel), rows, { timeout: 60_000 });
+        return Date.now() - t0;
+      })();
+      await o.page.waitForTimeout(500);
+      const counted = await o.page
+        .getByText(`${size} replies`, { exact: true })
+        .count()
+        .then((n) => (n > 0 ? 1 : 0));
+      const scrolled = scrollFigures(
+        await o.page.evaluate(([sel, n]) => window.__bench.scroll(sel, n, { steps: 4 }), [rows, SCREENS]),
+      );
+      const last = await o.page.evaluate(() => {
+        const ids = [...document.querySelectorAll('[data-testid^="reply-like-1"]')]
+          .map((el) => /^reply-like-(\d+)$/.exec(el.getAttribute('data-testid'))?.[1])
+          .filter(Boolean)
+          .map(Number);
+        return ids.length ? Math.max(...ids) - 10_000 + 1 : 0;
+      });
+      return { ms, counted, reached: last, ...scrolled };
+    } finally {
+      await o.close();
+    }
+  });
+  return table(
+    `topic with N replies: open, count, scroll up to ${SCREENS} screens`,
+    results,
+    [
+      ['ms', 'open ms'],
+      ['counted', 'own count shown (of 1)'],
+      ['reached', 'replies reached'],
+      ['screens', 'screens'],
+      ['long', 'frames >50ms'],
+      ['worst', 'worst ms'],
+    ],
+    100,
+  );
 }
 
 /** Opens a tab over `size` seeded records and scrolls its list 20 screens. */
@@ -380,9 +528,11 @@ async function openChat(run, bulk = {}) {
 }
 
 async function streamAndTyping(run) {
-  const SECONDS = 3;
+  // Ten seconds at 50 tokens/s; 5,000 tokens at 500/s, where a reply that lays all of itself out
+  // on each token falls behind.
+  const SECONDS = 10;
   const stream = await interleaved([50, 500], async (rate) => {
-    const tokens = Array.from({ length: rate * SECONDS }, (_, i) => `w${i} `);
+    const tokens = Array.from({ length: Math.min(5000, rate * SECONDS) }, (_, i) => `w${i} `);
     const o = await openChat(run, { replyTokens: tokens, tokensPerSecond: rate });
     try {
       await o.byId('chat-input').fill('Tell me a story');
@@ -390,8 +540,17 @@ async function streamAndTyping(run) {
       await o.byId('chat-send').click();
       await o.byId('live-reply').waitFor({ state: 'visible' });
       await o.byId('live-reply').waitFor({ state: 'detached', timeout: 60_000 });
-      const s = frameStats(await o.page.evaluate(() => window.__bench.stopFrames()));
-      return { mean: s.mean, long: s.long, worst: s.worst, frames: s.frames };
+      const deltas = await o.page.evaluate(() => window.__bench.stopFrames());
+      const s = frameStats(deltas);
+      const late = frameStats(deltas.slice(Math.floor(deltas.length / 2)));
+      return {
+        mean: s.mean,
+        long: s.long,
+        worst: s.worst,
+        frames: s.frames,
+        missed: deltas.filter((d) => d > 20).length,
+        lateWorst: late.worst,
+      };
     } finally {
       await o.close();
     }
@@ -411,11 +570,13 @@ async function streamAndTyping(run) {
     }
   });
   return [
-    table(`streamed chat reply, ${SECONDS} s of tokens at N tokens/s`, stream, [
+    table(`streamed chat reply, ${SECONDS} s of tokens (at most 5,000) at N tokens/s`, stream, [
       ['frames', 'frames'],
       ['mean', 'mean frame ms', 1],
+      ['missed', 'frames >20ms'],
       ['long', 'frames >50ms'],
       ['worst', 'worst ms'],
+      ['lateWorst', 'worst ms 2nd half'],
     ]),
     table('typing N characters in the composer', typing, [
       ['ms', 'total ms'],
@@ -426,9 +587,51 @@ async function streamAndTyping(run) {
   ].join('\n');
 }
 
+async function longReply(run) {
+  // Replies of N KiB in tokens of 512 characters at 400 tokens/s: the longest task of the main
+  // thread while the reply streams, and the one that shows it as a message at the end.
+  const results = await interleaved([100, 1024], async (kib) => {
+    const chunk = 'The tide came in over the old stones of the harbour and the gulls cried. '
+      .repeat(8)
+      .slice(0, 512);
+    const tokens = Array.from({ length: kib * 2 }, () => chunk);
+    const o = await openChat(run, { replyTokens: tokens, tokensPerSecond: 400 });
+    try {
+      await o.byId('chat-input').fill('Tell me a long story');
+      const t0 = await o.page.evaluate(() => window.__bench.now());
+      await o.byId('chat-send').click();
+      await o.byId('live-reply').waitFor({ state: 'visible' });
+      await o.byId('live-reply').waitFor({ state: 'detached', timeout: 120_000 });
+      const t1 = await o.page.evaluate(() => window.__bench.now());
+      await o.page.waitForTimeout(1500);
+      const [during, end] = await o.page.evaluate(
+        ([a, b]) => {
+          const all = window.__bench.longTasksSince(a);
+          const later = window.__bench.longTasksSince(b);
+          return [all.slice(0, all.length - later.length), later];
+        },
+        [t0, t1],
+      );
+      return {
+        longest: during.length ? Math.max(...during) : 0,
+        count: during.length,
+        endLongest: end.length ? Math.max(...end) : 0,
+      };
+    } finally {
+      await o.close();
+    }
+  });
+  return table('streamed reply of N KiB at 400 tokens/s: long tasks', results, [
+    ['longest', 'longest task ms while streaming'],
+    ['count', 'long tasks'],
+    ['endLongest', 'longest task ms at the end'],
+  ]);
+}
+
 async function startChat(run) {
+  // The character's one conversation is the oldest: beyond the hub's first page from 100 on.
   const results = await interleaved([10, 1000, 10000], async (size) => {
-    const o = await run.open({ chatSessions: { count: size, characterId: 7 } });
+    const o = await run.open({ chatSessions: { count: size, characterId: 7, onlyLast: true } });
     try {
       await o.page.goto('/');
       await o.byId('tab-ChatTab').click({ timeout: 30_000 });
@@ -450,15 +653,34 @@ async function startChat(run) {
         () => card.click(),
       );
       await o.byId('chat-input').waitFor({ state: 'visible' });
-      return { ms, requests: run.requestsSince(mark, /^\/api\//).length };
+      // The old conversation, not a new empty one.
+      const reused = await o
+        .byId('active-chat')
+        .getByText('Welcome back')
+        .first()
+        .waitFor({ state: 'attached', timeout: 10_000 })
+        .then(
+          () => 1,
+          () => 0,
+        );
+      const created = run
+        .requestsSince(mark, /^\/api\/v2\/chat\/sessions$/)
+        .filter((e) => e.method === 'POST');
+      return { ms, requests: run.requestsSince(mark, /^\/api\//).length, reused, created: created.length };
     } finally {
       await o.close();
     }
   });
-  return table('starting a chat with a character with N conversations: tap to chat screen', results, [
-    ['ms', 'ms'],
-    ['requests', 'requests'],
-  ]);
+  return table(
+    'starting a chat with a character whose conversation is the oldest of N: tap to chat screen',
+    results,
+    [
+      ['ms', 'ms'],
+      ['requests', 'requests'],
+      ['reused', 'old conversation shown (of 1)'],
+      ['created', 'conversations created'],
+    ],
+  );
 }
 
 async function notifications(run) {
@@ -611,13 +833,18 @@ async function comments(run) {
 
 const ROWS = [
   ['voices', voiceList],
+  ['favourites', favourites],
   ['explore', exploreList],
+  ['discover', discoverGrid],
   ['hub-board', hubAndBoard],
+  ['topic-replies', topicReplies],
   ['stream', streamAndTyping],
+  ['long-reply', longReply],
   ['start-chat', startChat],
   ['notifications', notifications],
   ['draw', drawMode],
   ['comments', comments],
+  ['graph', relationshipGraph],
 ];
 
 /** Runs the rows named in `only` (all by default); a row that fails prints why and the run goes on. */

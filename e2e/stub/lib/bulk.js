@@ -33,11 +33,13 @@ const MAKERS = {
       genre: ['fantasy'],
       tags: ['tag'],
     })),
-  // `characterId`: every conversation is with that character (starting a chat among many).
-  chatSessions: (n, owner, { characterId } = {}) =>
+  // `characterId`: every conversation is with that character (starting a chat among many); with
+  // `onlyLast`, only the oldest one is, at the end of the list, and the others are with 11 and 12.
+  chatSessions: (n, owner, { characterId, onlyLast = false } = {}) =>
     range(n, (i) => {
-      const id = characterId ?? 11 + (i % 2);
-      const name = characterId ? `Mika` : i % 2 ? 'Kuro' : 'Mika';
+      const withIt = characterId !== undefined && (!onlyLast || i === n - 1);
+      const id = withIt ? characterId : 11 + (i % 2);
+      const name = withIt ? `Mika` : i % 2 ? 'Kuro' : 'Mika';
       return {
         id: `sess-b${i + 1}`,
         owner_id: owner,
@@ -57,7 +59,17 @@ const MAKERS = {
         message_count: 2,
         mode: 'default',
         is_shared: false,
-        messages: [],
+        messages:
+          withIt && onlyLast
+            ? [
+                {
+                  id: `sess-b${i + 1}-m1`,
+                  role: 'character',
+                  content: 'Welcome back',
+                  created_at: iso(n - i),
+                },
+              ]
+            : [],
       };
     }),
   threads: (n) =>
@@ -89,6 +101,20 @@ const MAKERS = {
       created_at: iso(n - i),
       data: i % 3 === 2 ? { user_uuid: 'user-ren' } : { story_id: 1 },
     })),
+  // Replies of one topic (`threadId`, the first fixture topic by default), oldest first.
+  threadReplies: (n, _owner, { threadId = 1 } = {}) =>
+    range(n, (i) => ({
+      id: 10_000 + i,
+      thread_id: threadId,
+      body: `Reply number ${i + 1}`,
+      author_uuid: i % 2 ? 'user-ren' : 'user-mika',
+      parent_id: null,
+      upvoters: [],
+      created_at: iso(i),
+    })),
+  // Favourite stories of the account (by its uuid, Aiko's by default).
+  favorites: (n, _owner, { userUuid = AIKO_UUID } = {}) =>
+    range(n, (i) => ({ user_uuid: userUuid, item_type: 'story', item_id: String(50_000 + i) })),
   // Top-level comments of one story.
   comments: (n) =>
     range(n, (i) => ({
@@ -118,11 +144,42 @@ function seedBulk(stub, plan) {
     const options = typeof raw === 'object' && raw !== null ? raw : { count: raw };
     const list = make(Math.max(0, Number(options.count) || 0), owner, options);
     if (kind === 'comments') stub.state.comments[String(plan.commentsStory ?? 1)] = list;
-    else if (kind === 'voices' || kind === 'chatSessions' || kind === 'notifications') {
+    else if (kind === 'threadReplies') {
+      stub.state.threadReplies = list;
+      stub.state.nextReplyId = 10_000 + list.length;
+    } else if (kind === 'voices' || kind === 'chatSessions' || kind === 'notifications') {
       // Other accounts keep their own records.
       stub.state[kind] = [...stub.state[kind].filter((x) => x && x.owner_id !== owner), ...list];
     } else stub.state[kind] = list;
     counts[kind] = list.length;
+  }
+  // `relGraph: { nodes, story }`: the story's saved graph has that many nodes on a circle, each
+  // linked to the next.
+  if (plan.relGraph) {
+    const n = Math.max(0, Number(plan.relGraph.nodes) || 0);
+    const radius = Math.max(140, 26 * n);
+    const nodes = range(n, (i) => ({
+      id: `node_${i + 1}`,
+      name: `Person ${i + 1}`,
+      role: i % 3 ? 'support' : 'lead',
+      x: Math.round(radius * Math.cos((i / n) * 2 * Math.PI - Math.PI / 2)),
+      y: Math.round(radius * Math.sin((i / n) * 2 * Math.PI - Math.PI / 2)),
+    }));
+    const edges =
+      n > 1
+        ? range(n, (i) => ({
+            id: `e_${i + 1}`,
+            source: nodes[i].id,
+            target: nodes[(i + 1) % n].id,
+            type: 'friend',
+            label: '',
+          }))
+        : [];
+    const graph = { nodes, edges };
+    stub.state.relGraphs[String(plan.relGraph.story ?? 42)] = [
+      { seq: 1, version: '1.0.0', label: 'Bench', bump: 'major', graph },
+    ];
+    counts.relGraph = n;
   }
   if (Array.isArray(plan.replyTokens)) stub.state.chatReplyTokens = plan.replyTokens.map(String);
   if ('tokensPerSecond' in plan) stub.state.streamTokensPerSecond = Number(plan.tokensPerSecond) || null;

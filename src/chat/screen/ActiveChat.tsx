@@ -50,7 +50,7 @@ export function ActiveChat(props: ActiveChatProps) {
   useEffect(
     () =>
       live.subscribe(() => {
-        if (live.text()) jump(false);
+        if (live.length() > 0) jump(false);
       }),
     [live, jump],
   );

@@ -272,7 +272,7 @@ describe('ChatScreen conversation choice', () => {
     messages: [],
   });
 
-  it('takes a character conversation from the loaded page, and creates one for a character past it', async () => {
+  it('takes a character conversation from the loaded page, and finds one past it without a second', async () => {
     stub.state.chatSessions = Array.from({ length: 30 }, (_, i) => session(i + 1, 100 + i));
     const listCalls = () =>
       sent(stub)
@@ -284,11 +284,12 @@ describe('ChatScreen conversation choice', () => {
     expect(listCalls().filter((call) => call.startsWith('POST'))).toEqual([]);
     first.unmount();
 
-    // Only the pages loaded so far are searched: the second page is never read for the choice.
+    // Past the loaded page: the list is read on, and the old conversation opens.
     renderChat({ characterId: 128, characterName: 'C128' });
     await screen.findByTestId('active-chat');
-    expect(listCalls()).not.toContain('GET ?page_size=24&page=2');
-    expect(listCalls().filter((call) => call.startsWith('POST'))).toEqual(['POST ']);
+    await waitFor(() => expect(sent(stub).some((r) => r.path === '/api/v2/chat/sessions/s-29')).toBe(true));
+    expect(listCalls()).toContain('GET ?page=1&page_size=100');
+    expect(listCalls().filter((call) => call.startsWith('POST'))).toEqual([]);
   });
 
   it('creates the conversation once for a new character, also after Back and a list refresh', async () => {

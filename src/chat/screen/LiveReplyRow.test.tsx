@@ -57,6 +57,35 @@ describe('LiveReplyRow', () => {
     expect(shown === expected).toBe(true);
   });
 
+  it('lays a long reply out as paragraphs of a bounded size, each line break kept once', () => {
+    const { live, frame } = setup();
+    const paragraph = 'She *laughs* and tells a long story about the harbour. '.repeat(8);
+    for (let i = 0; i < 100; i += 1) {
+      live.append(`${paragraph}\n\n`);
+      frame();
+    }
+    // The outermost texts of the bubble: what the browser lays out as one paragraph each.
+    const row = screen.getByTestId('live-reply');
+    const insideText = (node: ReactTestInstance) => {
+      for (let up = node.parent; up && up !== row; up = up.parent)
+        if ((up.type as unknown) === 'Text') return true;
+      return false;
+    };
+    const paragraphs = row.findAll((n) => (n.type as unknown) === 'Text' && !insideText(n)).slice(2);
+    const textOf = (node: ReactTestInstance) =>
+      node
+        .findAll((n) => typeof n.type === 'string' && typeof n.props.children === 'string')
+        .map((n) => n.props.children)
+        .join('');
+    expect(paragraphs.length).toBeGreaterThan(10);
+    for (const p of paragraphs) expect(textOf(p).length).toBeLessThan(3000);
+    // Each paragraph's end stands for one line break.
+    const shown = paragraphs.map(textOf).join('\n');
+    const expected = `${paragraph}\n\n`.repeat(100).replaceAll('*', '');
+    expect(shown.length).toBe(expected.length);
+    expect(shown === expected).toBe(true);
+  });
+
   it('starts afresh for the next turn', () => {
     const { live, frame } = setup();
     live.append('first *turn*');

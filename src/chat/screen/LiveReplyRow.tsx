@@ -29,9 +29,19 @@ function spansOf(parts: readonly TextPart[], color: string) {
   ));
 }
 
-/** A finished stretch of the reply: drawn once, however long the reply goes on. */
+/** The block's own line end: its paragraph ends there anyway. */
+function withoutEndBreak(parts: readonly TextPart[]): readonly TextPart[] {
+  const last = parts.at(-1);
+  if (!last?.text.endsWith('\n')) return parts;
+  return [...parts.slice(0, -1), { ...last, text: last.text.slice(0, -1) }];
+}
+
+/**
+ * A finished stretch of the reply: a paragraph of its own, drawn and laid out once however long
+ * the reply goes on (one paragraph for the whole reply is laid out again on every token).
+ */
 const LiveBlock = memo(function LiveBlock({ parts, color }: { parts: readonly TextPart[]; color: string }) {
-  return <Text>{spansOf(parts, color)}</Text>;
+  return <Text style={[styles.text, { color }]}>{spansOf(withoutEndBreak(parts), color)}</Text>;
 });
 
 /** The reply as it streams in; tokens change only this row, never the cached messages. */
@@ -71,12 +81,14 @@ export function LiveReplyRow({
           ]}
         >
           {started ? (
-            <Text style={[styles.text, { color }]}>
+            <View>
               {view.blocks.map((parts, index) => (
                 <LiveBlock key={index} parts={parts} color={color} />
               ))}
-              {spansOf(view.open, color)}
-            </Text>
+              {view.open.length > 0 ? (
+                <Text style={[styles.text, { color }]}>{spansOf(view.open, color)}</Text>
+              ) : null}
+            </View>
           ) : (
             <AnimatedTypingDots color={comicTextMuted(isDark)} />
           )}

@@ -89,6 +89,22 @@ describe('live text splitter', () => {
     expect(work).toBeLessThan(text.length * 50);
   });
 
+  it.each([
+    ['paragraphs', 'She *laughs* and tells a story.\n\nThe harbour is calm.\n'.repeat(400), '\n'],
+    ['one paragraph without a break', 'word '.repeat(5_000), ' '],
+  ])('closes blocks of a bounded size where a line or a word ends: %s', (_, text, end) => {
+    const { splitter } = streamed(text, [7]);
+    const { blocks } = splitter.view();
+    const texts = blocks.map((b) => b.map((p) => p.text).join(''));
+    expect(texts.length).toBeGreaterThan(3);
+    for (const block of texts) {
+      expect(block.length).toBeLessThanOrEqual(2048 + 512);
+      expect(block.endsWith(end)).toBe(true);
+      // A block closed at a line break holds one break of it; the rest opens the next block.
+      if (end === '\n') expect(block.endsWith('\n\n')).toBe(false);
+    }
+  });
+
   it('hands long plain text on in pieces rather than one span', () => {
     const { parts } = streamed('word '.repeat(20_000), [13]);
     expect(Math.max(...parts.map((p) => p.text.length))).toBeLessThanOrEqual(512 + 13);

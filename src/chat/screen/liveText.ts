@@ -2,12 +2,20 @@ import type { TextPart } from '../bubble/bubbleRules';
 
 /** Plain text is handed on in pieces of about this size, so no one span grows without end. */
 const PIECE_CHARS = 512;
-/** A block is closed (and never drawn again) once it holds this much. */
-const BLOCK_CHARS = 4096;
-const BLOCK_PARTS = 64;
+/**
+ * A block is closed (and never drawn again) at the first line break once it holds this much, so
+ * blocks end where the reader sees a line end anyway.
+ */
+const BLOCK_SOFT_CHARS = 1024;
+/** A paragraph this long without a break is closed after a word all the same. */
+const BLOCK_CHARS = 2048;
+const BLOCK_PARTS = 256;
 
 export interface LiveTextView {
-  /** Finished blocks: each array keeps its identity for good, so its spans are drawn once. */
+  /**
+   * Finished blocks: each array keeps its identity for good, so its spans are drawn once. Each
+   * is a paragraph of its own: one closed at a line break ends with that one break.
+   */
   blocks: readonly (readonly TextPart[])[];
   /** The parts after the last closed block, the unfinished end included. */
   open: TextPart[];
@@ -30,14 +38,39 @@ export function createLiveTextSplitter() {
   // From an unmatched star to the end: becomes a starred part when its closing star comes.
   let star = '';
 
+  const close = () => {
+    blocks.push(block);
+    block = [];
+    blockChars = 0;
+  };
+
   const push = (part: TextPart) => {
     if (part.text === '') return;
-    block.push(part);
-    blockChars += part.text.length;
-    if (blockChars >= BLOCK_CHARS || block.length >= BLOCK_PARTS) {
-      blocks.push(block);
-      block = [];
-      blockChars = 0;
+    const { text } = part;
+    const full = blockChars + text.length;
+    // Where this part may end the block: after the first break of its last run of line breaks
+    // (the block's end stands for that break; the rest of the run opens the next block), else
+    // (a block grown too long) after its last space, else at its end.
+    let cut = -1;
+    const lastBreak = full >= BLOCK_SOFT_CHARS ? text.lastIndexOf('\n') : -1;
+    if (lastBreak !== -1) {
+      let start = lastBreak;
+      while (start > 0 && text[start - 1] === '\n') start -= 1;
+      cut = start + 1;
+    }
+    if (cut <= 0 && (full >= BLOCK_CHARS || block.length + 1 >= BLOCK_PARTS)) {
+      cut = text.lastIndexOf(' ') + 1 || text.length;
+    }
+    if (cut <= 0) {
+      block.push(part);
+      blockChars = full;
+      return;
+    }
+    block.push(cut === text.length ? part : { text: text.slice(0, cut), starred: part.starred });
+    close();
+    if (cut < text.length) {
+      block.push({ text: text.slice(cut), starred: part.starred });
+      blockChars = text.length - cut;
     }
   };
 
@@ -115,7 +148,8 @@ export function createLiveTextSplitter() {
 export type LiveTextSplitter = ReturnType<typeof createLiveTextSplitter>;
 
 export interface LiveTextSource {
-  text(): string;
+  length(): number;
+  since(from: number): string;
   turn(): number;
   subscribe(listener: () => void): () => void;
 }
@@ -129,21 +163,21 @@ export interface LiveParts {
 export function livePartsOf(source: LiveTextSource) {
   let splitter = createLiveTextSplitter();
   let turn = source.turn();
-  let read = '';
+  let read = 0;
   let parts: LiveParts = { started: false, view: splitter.view() };
   const current = (): LiveParts => {
-    const text = source.text();
+    const length = source.length();
     // Within a turn the text only grows; a new turn starts from nothing.
-    if (source.turn() !== turn || text.length < read.length) {
+    if (source.turn() !== turn || length < read) {
       splitter = createLiveTextSplitter();
       turn = source.turn();
-      read = '';
+      read = 0;
       parts = { started: false, view: splitter.view() };
     }
-    if (text.length !== read.length) {
-      splitter.append(text.slice(read.length));
-      read = text;
-      parts = { started: text !== '', view: splitter.view() };
+    if (length !== read) {
+      splitter.append(source.since(read));
+      read = length;
+      parts = { started: length > 0, view: splitter.view() };
     }
     return parts;
   };

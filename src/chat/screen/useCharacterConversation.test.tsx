@@ -38,8 +38,19 @@ describe('opening a character conversation', () => {
     expect(calls()).toEqual(['GET ?page_size=24&page=1']);
   });
 
-  it('looks in the loaded pages only: one create, no walk through the rest of the list', async () => {
-    const { result, client } = await loaded(3000);
+  it('finds a conversation beyond the loaded pages by reading on in larger pages', async () => {
+    const { result } = await loaded(3000);
+    let id: string | null = null;
+    await act(async () => {
+      id = await result.current.open(2900, 'C2900');
+    });
+    expect(id).toBe('s-2801');
+    const pages = Array.from({ length: 29 }, (_, i) => `GET ?page=${i + 1}&page_size=100`);
+    expect(calls()).toEqual(['GET ?page_size=24&page=1', ...pages]);
+  });
+
+  it('creates one only when the whole list has no conversation with the character', async () => {
+    const { result, client } = await loaded(250);
     const order: string[] = [];
     const refetched = new Promise<void>((resolve) => {
       const stop = client.getQueryCache().subscribe((event) => {
@@ -67,8 +78,22 @@ describe('opening a character conversation', () => {
     expect(calls().filter((c) => c.startsWith('POST'))).toHaveLength(1);
     expect(calls().filter((c) => c.startsWith('GET'))).toEqual([
       'GET ?page_size=24&page=1',
+      'GET ?page=1&page_size=100',
+      'GET ?page=2&page_size=100',
+      'GET ?page=3&page_size=100',
       'GET ?page_size=24&page=1',
     ]);
+  });
+
+  it('makes no second conversation when the rest of the list cannot be read', async () => {
+    const { result } = await loaded(100);
+    stub.faults.serverError = /^\/api\/v2\/chat\/sessions$/;
+    let id: string | null = 'unset';
+    await act(async () => {
+      id = await result.current.open(5000, 'C5000');
+    });
+    expect(id).toBeNull();
+    expect(calls().filter((c) => c.startsWith('POST'))).toHaveLength(0);
   });
 });
 

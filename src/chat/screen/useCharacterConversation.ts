@@ -3,11 +3,15 @@ import { useCallback, useRef, useState } from 'react';
 
 import { useChatSessionsInfinite, useCreateChatSession } from '../../core/hooks/chatSessionHooks';
 import { chatSessionKeys } from '../../core/keys/chatSessionKeys';
+import { nextPageParam } from '../../core/query/conventions';
+import { chatSessionService } from '../../core/services/chatSessionService';
 import type { PageEnvelope } from '../../core/types/api';
 import type { ChatSession } from '../../core/types/chat';
 import { findSessionForCharacter } from './chatRules';
 
 export const HUB_PAGE_PARAMS = { page_size: 24 } as const;
+/** The rest of the list is read in larger pages when a character's conversation is looked for. */
+export const LOOKUP_PAGE_SIZE = 100;
 
 type SessionPages = InfiniteData<PageEnvelope<ChatSession>, number>;
 
@@ -29,8 +33,32 @@ export function loadedSessions(data: SessionPages | undefined): ChatSession[] {
 }
 
 /**
- * One conversation per character among the loaded ones: the character's conversation is looked
- * for in the pages loaded so far, and only when none is there is one created.
+ * The character's conversation among those the hub has not loaded: the list is read on in pages
+ * of `LOOKUP_PAGE_SIZE` from where the loaded ones end, until it is found or the list ends.
+ * Rejects when a page cannot be read: a second conversation must not be made on a guess.
+ */
+async function findBeyondLoaded(data: SessionPages | undefined, characterId: number): Promise<string | null> {
+  const pages = data?.pages ?? [];
+  const last = pages.at(-1);
+  if (pages.length > 0 && nextPageParam(last) === undefined) return null;
+  // Every loaded page was a full hub page: the first larger page that holds something new.
+  let page = Math.floor((pages.length * HUB_PAGE_PARAMS.page_size) / LOOKUP_PAGE_SIZE) + 1;
+  for (;;) {
+    const envelope = await chatSessionService.getSessions({ page, page_size: LOOKUP_PAGE_SIZE });
+    const found = findSessionForCharacter(
+      loadedSessions({ pages: [envelope], pageParams: [page] }),
+      characterId,
+    );
+    if (found) return String(found.id);
+    const next = nextPageParam(envelope);
+    if (next === undefined || next <= page) return null;
+    page = next;
+  }
+}
+
+/**
+ * One conversation per character: the character's conversation is looked for in the pages
+ * loaded so far, then in the rest of the list, and only when none is there is one created.
  */
 export function useCharacterConversation() {
   const sessions = useChatSessionsInfinite(HUB_PAGE_PARAMS);
@@ -52,6 +80,12 @@ export function useCharacterConversation() {
         const data = queryClient.getQueryData<SessionPages>(chatSessionKeys.list(HUB_PAGE_PARAMS));
         const found = findSessionForCharacter(loadedSessions(data), characterId);
         if (found) return String(found.id);
+        try {
+          const further = await findBeyondLoaded(data, characterId);
+          if (further) return further;
+        } catch {
+          return null;
+        }
         try {
           const created = await mutateAsync(
             title ? { character_id: characterId, title } : { character_id: characterId },

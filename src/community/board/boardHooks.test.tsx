@@ -1,3 +1,4 @@
+import type { InfiniteData } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
 
 import {
@@ -10,6 +11,7 @@ import {
 import { stateKey, useMyFollowing, useToggleFollow } from '../follows/followsHooks';
 import { boardKeys, repliesKey, topicKey, topicsKey } from './boardKeys';
 import {
+  repliesOf,
   useCommunityStats,
   useDeleteReply,
   useReplies,
@@ -18,7 +20,7 @@ import {
   useToggleReplyLike,
   useToggleTopicLike,
 } from './boardHooks';
-import type { Reply, Topic } from './boardTypes';
+import type { ReplyPage, Topic } from './boardTypes';
 import { communityService } from './communityService';
 
 let stub: TestStub;
@@ -49,6 +51,26 @@ describe('reads', () => {
     expect(result.current.data!.pages[0].items.map((t) => t.id)).toEqual(['4', '2', '1', '3']);
     expect(result.current.hasNextPage).toBe(false);
     expect(sent(stub)[0].query).toBe('?category=hot&page=1&page_size=20');
+  });
+
+  it("reads a topic's replies page by page to the last, each once", async () => {
+    const template = stub.state.threadReplies[0];
+    stub.state.threadReplies = Array.from({ length: 45 }, (_, i) => ({
+      ...template,
+      id: 500 + i,
+      thread_id: 1,
+    }));
+    const { result } = render(() => useReplies('1'));
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    for (const loaded of [20, 40, 45]) {
+      await waitFor(() => expect(repliesOf(result.current.data)).toHaveLength(loaded));
+      if (loaded < 45) await act(() => result.current.fetchNextPage());
+    }
+    expect(repliesOf(result.current.data).map((r) => r.id)).toEqual(
+      Array.from({ length: 45 }, (_, i) => String(500 + i)),
+    );
+    expect(result.current.hasNextPage).toBe(false);
+    expect(sent(stub).map((r) => r.query)).toEqual([1, 2, 3].map((p) => `?page=${p}&page_size=20`));
   });
 
   it('an id is one path segment; an absent id sends nothing', async () => {
@@ -108,19 +130,28 @@ describe('optimistic changes', () => {
 
   it('a reply like writes the server numbers; a refused delete puts the reply back in place', async () => {
     const { client, result } = render(() => ({ like: useToggleReplyLike(), del: useDeleteReply() }));
-    const list = await communityService.listReplies('1');
-    client.setQueryData(repliesKey('1'), [...list, { ...list[0], id: '99' }]);
-    await act(() => result.current.like.mutateAsync({ topicId: '1', replyId: '1' }));
-    expect(client.getQueryData<Reply[]>(repliesKey('1'))![0]).toMatchObject({
-      isLiked: true,
-      likeCount: 1,
+    const first = await communityService.listRepliesPaged('1');
+    // The reply to change sits on the second loaded page.
+    client.setQueryData(repliesKey('1'), {
+      pages: [
+        { ...first, items: [{ ...first.items[0], id: '98' }], pages: 2 },
+        { ...first, page: 2, pages: 2 },
+        { ...first, page: 3, items: [{ ...first.items[0], id: '99' }] },
+      ],
+      pageParams: [1, 2, 3],
     });
+    const shown = () =>
+      repliesOf(client.getQueryData<InfiniteData<ReplyPage, number>>(repliesKey('1'))).map(
+        (r) => `${r.id}:${r.isLiked}:${r.likeCount}`,
+      );
+    await act(() => result.current.like.mutateAsync({ topicId: '1', replyId: '1' }));
+    expect(shown()).toEqual(['98:false:0', '1:true:1', '99:false:0']);
 
     const refused = await act(() =>
       result.current.del.mutateAsync({ topicId: '1', replyId: '99' }).catch((e) => e),
     );
     expect(refused).toMatchObject({ status: 404 });
-    expect(client.getQueryData<Reply[]>(repliesKey('1'))!.map((r) => r.id)).toEqual(['1', '99']);
+    expect(shown()).toEqual(['98:false:0', '1:true:1', '99:false:0']);
   });
 
   it('a follow toggle flips a cached state, restores it on failure and refreshes the followed list', async () => {

@@ -14,6 +14,7 @@ import { boardKeys, leaderboardKey, repliesKey, topicKey, topicsKey } from './bo
 import type {
   LeaderboardPeriod,
   Reply,
+  ReplyPage,
   Topic,
   TopicCreateRequest,
   TopicListParams,
@@ -57,14 +58,41 @@ export function useTopic(id: string | undefined) {
   });
 }
 
+/** A topic's replies page by page, oldest first; the next page while the last one is below `pages`. */
 export function useReplies(id: string | undefined) {
-  return useQuery({
+  return useInfiniteQuery({
     queryKey: repliesKey(id ?? ''),
-    queryFn: () => communityService.listReplies(id as string, 1, PAGE_SIZE),
+    queryFn: ({ pageParam }) => communityService.listRepliesPaged(id as string, pageParam, PAGE_SIZE),
+    initialPageParam: 1,
+    getNextPageParam: nextPageParam,
     enabled: Boolean(id),
     staleTime: STALE_TIMES.boardReplies,
   });
 }
+
+type CachedReplies = InfiniteData<ReplyPage, number>;
+
+/** The loaded replies in page order, each id once (a reply added meanwhile may shift one over). */
+export function repliesOf(data: CachedReplies | undefined): Reply[] {
+  const seen = new Set<string>();
+  const out: Reply[] = [];
+  for (const page of data?.pages ?? []) {
+    for (const reply of page?.items ?? []) {
+      if (seen.has(reply.id)) continue;
+      seen.add(reply.id);
+      out.push(reply);
+    }
+  }
+  return out;
+}
+
+/** The same pages with each page's replies changed. */
+const changeReplies =
+  (change: (list: readonly Reply[]) => Reply[]) =>
+  (data: CachedReplies): CachedReplies => ({
+    ...data,
+    pages: data.pages.map((page) => ({ ...page, items: change(page.items) })),
+  });
 
 export function useCommunityStats() {
   return useQuery({
@@ -213,12 +241,20 @@ export function useToggleReplyLike() {
     mutationFn: (v: { topicId: string; replyId: string }) =>
       communityService.toggleReplyLike(v.topicId, v.replyId),
     onMutate: (v) =>
-      writeOptimistic<Reply[]>(client, repliesKey(v.topicId), (list) => flipReplyLike(list, v.replyId)),
+      writeOptimistic<CachedReplies>(
+        client,
+        repliesKey(v.topicId),
+        changeReplies((list) => flipReplyLike(list, v.replyId)),
+      ),
     onError: (_e, v, context) => restore(client, repliesKey(v.topicId), context),
     onSuccess: (state, v) => {
       const key = repliesKey(v.topicId);
-      const list = client.getQueryData<Reply[]>(key);
-      if (list) client.setQueryData<Reply[]>(key, setReplyLike(list, v.replyId, state));
+      const data = client.getQueryData<CachedReplies>(key);
+      if (data)
+        client.setQueryData<CachedReplies>(
+          key,
+          changeReplies((list) => setReplyLike(list, v.replyId, state))(data),
+        );
     },
   });
 }
@@ -229,7 +265,11 @@ export function useDeleteReply() {
     mutationFn: (v: { topicId: string; replyId: string }) =>
       communityService.deleteReply(v.topicId, v.replyId),
     onMutate: (v) =>
-      writeOptimistic<Reply[]>(client, repliesKey(v.topicId), (list) => withoutReply(list, v.replyId)),
+      writeOptimistic<CachedReplies>(
+        client,
+        repliesKey(v.topicId),
+        changeReplies((list) => withoutReply(list, v.replyId)),
+      ),
     onError: (_e, v, context) => restore(client, repliesKey(v.topicId), context),
     onSettled: (_d, _e, v) => client.invalidateQueries({ queryKey: topicKey(v.topicId) }),
   });

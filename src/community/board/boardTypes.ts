@@ -67,6 +67,14 @@ export interface Reply {
   createdAt: string;
 }
 
+/** One page of a topic's replies, oldest first. */
+export interface ReplyPage {
+  items: Reply[];
+  page: number;
+  pages: number;
+  total: number;
+}
+
 export interface TopicPage {
   items: Topic[];
   page: number;

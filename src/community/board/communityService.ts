@@ -18,6 +18,7 @@ import {
   type LeaderboardPeriod,
   type LeaderboardStoryEntry,
   type Reply,
+  type ReplyPage,
   type Topic,
   type TopicCreateRequest,
   type TopicListParams,
@@ -89,12 +90,22 @@ export const communityService = {
   },
 
   async listReplies(id: PathId, page = 1, pageSize = 20): Promise<Reply[]> {
+    return (await communityService.listRepliesPaged(id, page, pageSize)).items;
+  },
+
+  async listRepliesPaged(id: PathId, page = 1, pageSize = 20): Promise<ReplyPage> {
     const reply = await apiClient.get(
       ENDPOINTS.COMMUNITY.REPLIES(id),
       { page, page_size: pageSize },
       optionalAuth(),
     );
-    return readListReply(reply, mapReply, { what: 'replies' }).items;
+    const list = readListReply(reply, mapReply, { what: 'replies' });
+    return {
+      items: list.items,
+      page: numberOf(list.page) ?? page,
+      pages: numberOf(list.pages) ?? 0,
+      total: numberOf(list.total) ?? list.items.length,
+    };
   },
 
   async createTopic(request: TopicCreateRequest): Promise<Topic> {

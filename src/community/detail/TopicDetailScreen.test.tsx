@@ -234,3 +234,27 @@ it.each([
   expect(await screen.findByText(shown)).toBeTruthy();
   if (shown === 'Try Again') expect(screen.queryByText('Not found')).toBeNull();
 });
+
+it("counts the topic's own replies and reads the rest page by page as the end is scrolled to", async () => {
+  const template = stub.state.threadReplies[0];
+  stub.state.threadReplies = Array.from({ length: 30 }, (_, i) => ({
+    ...template,
+    id: 500 + i,
+    thread_id: 1,
+    body: `Reply number ${i + 1}`,
+  }));
+  show();
+  expect(await screen.findByText('30 replies')).toBeOnTheScreen();
+  await screen.findByText('Reply number 20');
+  expect(screen.queryByText('Reply number 21')).toBeNull();
+  const end = {
+    contentOffset: { y: 4000 },
+    layoutMeasurement: { height: 800 },
+    contentSize: { height: 5000 },
+  };
+  fireEvent.scroll(screen.getByTestId('topic-scroll'), { nativeEvent: end });
+  expect(await screen.findByText('Reply number 30')).toBeOnTheScreen();
+  expect(screen.getByText('30 replies')).toBeOnTheScreen();
+  const reads = sent(stub).filter((r) => r.method === 'GET' && r.path.endsWith('/replies'));
+  expect(reads.map((r) => r.query)).toEqual(['?page=1&page_size=20', '?page=2&page_size=20']);
+});

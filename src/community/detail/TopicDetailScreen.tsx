@@ -1,12 +1,22 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
-import { useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import {
+  ActivityIndicator,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  View,
+} from 'react-native';
 
 import { errorStatus } from '../../core/api/errors';
 import { APP_CONFIG } from '../../core/config';
 import { useReportContent } from '../../core/hooks/interactionHooks';
+import { useNextPageOnEnd } from '../../core/hooks/useNextPageOnEnd';
 import { confirm } from '../../core/platform/confirm';
 import { errorText } from '../../core/hooks/hookMessages';
 import { showToast } from '../../core/toast';
@@ -40,6 +50,7 @@ import {
   useToggleTopicLike,
   useToggleTopicSave,
   useTopic,
+  repliesOf,
 } from '../board/boardHooks';
 import { ReportModal } from '../../shell/report/ReportModal';
 import type { Reply, Topic } from '../board/boardTypes';
@@ -61,6 +72,9 @@ import {
 
 type Props = NativeStackScreenProps<CommunityStackParamList, 'TopicDetail'>;
 
+/** How near the end of the replies the next page is asked for. */
+const END_MARGIN = 600;
+
 export function TopicDetailScreen({ route, navigation }: Props) {
   const { t } = useTranslation();
   const { isDark } = useAppTheme();
@@ -72,6 +86,15 @@ export function TopicDetailScreen({ route, navigation }: Props) {
   const liveId = frozen ? undefined : topicId;
   const query = useTopic(liveId);
   const replies = useReplies(liveId);
+  const loadedReplies = useMemo(() => repliesOf(replies.data), [replies.data]);
+  const moreReplies = useNextPageOnEnd(replies, { enabled: !frozen });
+  // The next page of replies is asked for a little before the end is reached.
+  const onScroll = useCallback(
+    ({ nativeEvent: e }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (e.contentOffset.y + e.layoutMeasurement.height >= e.contentSize.height - END_MARGIN) moreReplies();
+    },
+    [moreReplies],
+  );
   const topic = frozen?.topic ?? query.data ?? topicFromRoute(route.params.topic);
   const like = useToggleTopicLike();
   const save = useToggleTopicSave();
@@ -111,7 +134,9 @@ export function TopicDetailScreen({ route, navigation }: Props) {
 
   const text = comicText(isDark);
   const muted = comicTextMuted(isDark);
-  const list = frozen?.replies ?? replies.data ?? [];
+  const list = frozen?.replies ?? loadedReplies;
+  // The topic's own count: only some of its replies may be loaded yet.
+  const replyCount = shownReplyCount(list.length, topic.replyCount);
   // A replies read that failed (a reply of the wrong shape, say) is not "0 replies".
   const repliesFailed = !frozen && replies.isError && replies.data === undefined;
   const images = topicImages(topic);
@@ -275,7 +300,14 @@ export function TopicDetailScreen({ route, navigation }: Props) {
             },
       ]}
     >
-      <ScrollView ref={scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        ref={scroll}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        onScroll={onScroll}
+        scrollEventThrottle={100}
+        testID="topic-scroll"
+      >
         <View
           style={[styles.card, { backgroundColor: comicSurface(isDark), borderColor: comicBorder(isDark) }]}
         >
@@ -413,9 +445,7 @@ export function TopicDetailScreen({ route, navigation }: Props) {
             </Pressable>
             <View style={styles.row}>
               <Ionicons name="chatbubble-outline" size={19} color={muted} />
-              <Text style={[styles.count, { color: muted }]}>
-                {String(shownReplyCount(list.length, topic.replyCount))}
-              </Text>
+              <Text style={[styles.count, { color: muted }]}>{String(replyCount)}</Text>
             </View>
             <Pressable onPress={share} style={styles.row} accessibilityRole="button">
               <Ionicons name="share-social-outline" size={19} color={muted} />
@@ -427,7 +457,7 @@ export function TopicDetailScreen({ route, navigation }: Props) {
           <ErrorState message={errorText(replies.error, '')} onRetry={() => void replies.refetch()} />
         ) : (
           <Text style={[styles.heading, { color: text }]}>
-            {t('community.discussions.detail.repliesCount', { count: list.length })}
+            {t('community.discussions.detail.repliesCount', { count: replyCount })}
           </Text>
         )}
         {repliesFailed ? null : list.length === 0 ? (
@@ -443,6 +473,9 @@ export function TopicDetailScreen({ route, navigation }: Props) {
             />
           ))
         )}
+        {!frozen && replies.isFetchingNextPage ? (
+          <ActivityIndicator style={styles.more} color={muted} testID="replies-more" />
+        ) : null}
       </ScrollView>
       <View
         style={[
@@ -498,6 +531,7 @@ export function TopicDetailScreen({ route, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
+  more: { paddingVertical: 16 },
   screen: { flex: 1 },
   content: { padding: 16, gap: 12, paddingBottom: 32 },
   card: { borderWidth: 2, borderRadius: RADIUS.lg, padding: 14, gap: 12 },

@@ -26,9 +26,12 @@ export function genreLine(genre: readonly string[] | undefined): string {
   return (genre ?? []).slice(0, 3).join(' · ');
 }
 
-/** The reply count shown in the action bar: the loaded replies, or the topic's own count while none are loaded. */
+/**
+ * The reply count shown: the topic's own count (only some pages of its replies may be loaded),
+ * and never fewer than are shown.
+ */
 export function shownReplyCount(loaded: number, topicCount: number): number {
-  return loaded > 0 ? loaded : topicCount;
+  return Math.max(loaded, topicCount);
 }
 
 /** Whether the composer text may be sent. */

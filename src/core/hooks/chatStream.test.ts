@@ -15,6 +15,21 @@ function frames() {
 }
 
 describe('live reply text', () => {
+  it('reads the shown text from any point without the tokens not yet shown', () => {
+    const clock = frames();
+    const live = createLiveReply(clock.schedule);
+    for (const token of ['Hel', 'lo', ', ', '', 'wide ', 'world']) live.append(token);
+    clock.run();
+    live.append(' unseen');
+    const text = 'Hello, wide world';
+    expect([live.text(), live.length()]).toEqual([text, text.length]);
+    for (const from of [-1, 0, 1, 3, 4, 5, 9, 16, 17, 30]) {
+      expect([from, live.since(from)]).toEqual([from, text.slice(Math.max(0, from))]);
+    }
+    clock.run();
+    expect(live.since(text.length)).toBe(' unseen');
+  });
+
   it('shows every token that arrived within one frame in one update', () => {
     const clock = frames();
     const live = createLiveReply(clock.schedule);

@@ -45,6 +45,13 @@ const nextFrame: FrameScheduler = (fn) => {
 export interface LiveReply {
   /** The text as last shown; stable between frames. */
   text(): string;
+  /** The length of `text()`, read without joining the tokens. */
+  length(): number;
+  /**
+   * `text()` from the character at `from` on: reads only the tokens after it, so a frame of a
+   * long reply costs what is new, not the whole text again.
+   */
+  since(from: number): string;
   /** Counts the clears: the text of one turn only ever grows. */
   turn(): number;
   /** True from a send until its turn ends, however it ends; listeners hear each change. */
@@ -65,8 +72,12 @@ export interface LiveReplyWriter extends LiveReply {
 }
 
 export function createLiveReply(schedule: FrameScheduler = nextFrame): LiveReplyWriter {
-  let received = '';
-  let shown = '';
+  // Tokens as they came; joined only when the whole text is asked for.
+  let tokens: string[] = [];
+  let receivedLength = 0;
+  let shownCount = 0;
+  let shownLength = 0;
+  let shownText: string | null = '';
   let pending = false;
   let isOpen = false;
   // A frame asked for before a clear must not show the next turn's text early.
@@ -77,24 +88,47 @@ export function createLiveReply(schedule: FrameScheduler = nextFrame): LiveReply
   };
   const show = () => {
     pending = false;
-    if (shown === received) return;
-    shown = received;
+    if (shownLength === receivedLength) return;
+    shownCount = tokens.length;
+    shownLength = receivedLength;
+    shownText = null;
     notify();
   };
   const reset = (open: boolean) => {
     generation += 1;
-    received = '';
-    const changed = isOpen !== open || shown !== '';
+    const changed = isOpen !== open || shownLength !== 0;
+    tokens = [];
+    receivedLength = 0;
+    shownCount = 0;
+    shownLength = 0;
+    shownText = '';
     isOpen = open;
-    shown = '';
     pending = false;
     if (changed) notify();
   };
   return {
-    text: () => shown,
+    text() {
+      if (shownText === null) shownText = tokens.slice(0, shownCount).join('');
+      return shownText;
+    },
+    length: () => shownLength,
+    since(from) {
+      if (from <= 0) return this.text();
+      if (from >= shownLength) return '';
+      let start = shownCount;
+      let taken = 0;
+      while (start > 0 && taken < shownLength - from) {
+        start -= 1;
+        taken += tokens[start].length;
+      }
+      return tokens
+        .slice(start, shownCount)
+        .join('')
+        .slice(taken - (shownLength - from));
+    },
     turn: () => generation,
     isOpen: () => isOpen,
-    received: () => received,
+    received: () => tokens.join(''),
     subscribe(listener) {
       listeners.add(listener);
       return () => {
@@ -103,7 +137,8 @@ export function createLiveReply(schedule: FrameScheduler = nextFrame): LiveReply
     },
     append(token) {
       if (!token) return;
-      received += token;
+      tokens.push(token);
+      receivedLength += token.length;
       if (pending) return;
       pending = true;
       const asked = generation;

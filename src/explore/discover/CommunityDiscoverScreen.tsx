@@ -7,6 +7,7 @@ import { Pressable, RefreshControl, StyleSheet, TextInput, View } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCommunityItemsInfinite } from '../../core/hooks/communityHooks';
+import { useNextPageOnEnd } from '../../core/hooks/useNextPageOnEnd';
 import { normalizeImageUrl } from '../../core/media';
 import type { CommunityItem } from '../../core/types/community';
 import { Badge } from '../../design/badges';
@@ -35,6 +36,8 @@ const KIND_LOOK = {
   video: { gradient: GRADIENTS.accent, icon: 'videocam' },
 } as const;
 
+const itemKey = (item: CommunityItem) => `${item.type}:${item.id}`;
+
 export function CommunityDiscoverScreen({ navigation }: Props) {
   const { t } = useTranslation();
   const { colors, isDark } = useAppTheme();
@@ -46,7 +49,6 @@ export function CommunityDiscoverScreen({ navigation }: Props) {
   const typed = useRef('');
   const [genre, setGenre] = useState('all');
   const [sort, setSort] = useState<string>('trending');
-  const pending = useRef(false);
 
   const term = discoverTerm(query, genre);
   const list = useCommunityItemsInfinite(undefined, term);
@@ -63,11 +65,43 @@ export function CommunityDiscoverScreen({ navigation }: Props) {
     },
     [navigation],
   );
-  const more = () => {
-    if (!list.hasNextPage || list.isFetchingNextPage || pending.current) return;
-    pending.current = true;
-    list.fetchNextPage().finally(() => (pending.current = false));
-  };
+  // Stable handlers and parts: a grid given new ones on each render draws its rows again.
+  const more = useNextPageOnEnd(list);
+  const { cardWidth, margin, columns } = grid;
+  const renderItem = useCallback(
+    ({ item }: { item: CommunityItem }) => <DiscoverCard item={item} width={cardWidth} onPress={open} />,
+    [cardWidth, open],
+  );
+  const columnStyle = useMemo(
+    () => (columns > 1 ? { gap: 12, paddingHorizontal: margin } : undefined),
+    [columns, margin],
+  );
+  const moreToCome = list.isFetchingNextPage;
+  const footer = useMemo(
+    () =>
+      moreToCome ? (
+        <View testID="discover-more">
+          <CardSkeletonGrid count={4} width={cardWidth} margin={margin} gap={12} />
+        </View>
+      ) : null,
+    [moreToCome, cardWidth, margin],
+  );
+  const empty = useMemo(
+    () => (
+      <EmptyState
+        icon={<Ionicons name="search" size={40} color={comic.textMuted} />}
+        title={t('community.noContentFound')}
+        description={query ? t('community.noResultsForSearch', { query }) : t('community.noContentAvailable')}
+      />
+    ),
+    [comic.textMuted, t, query],
+  );
+  const { refetch } = list;
+  const refreshing = list.isRefetching && !list.isFetchingNextPage;
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={refreshing} onRefresh={() => void refetch()} tintColor={comic.red} />,
+    [refreshing, refetch, comic.red],
+  );
 
   const filters = useMemo(
     () => EXPLORE_CATEGORIES.map((row) => ({ key: row.id, label: getCategoryLabel(row.id, t) })),
@@ -141,38 +175,18 @@ export function CommunityDiscoverScreen({ navigation }: Props) {
           testID="discover-grid"
           data={items}
           numColumns={grid.columns}
-          keyExtractor={(item) => `${item.type}:${item.id}`}
-          columnWrapperStyle={grid.columns > 1 ? { gap: 12, paddingHorizontal: grid.margin } : undefined}
+          keyExtractor={itemKey}
+          columnWrapperStyle={columnStyle}
           ListHeaderComponent={header}
-          ListEmptyComponent={
-            <EmptyState
-              icon={<Ionicons name="search" size={40} color={comic.textMuted} />}
-              title={t('community.noContentFound')}
-              description={
-                query ? t('community.noResultsForSearch', { query }) : t('community.noContentAvailable')
-              }
-            />
-          }
-          renderItem={({ item }) => <DiscoverCard item={item} width={grid.cardWidth} onPress={open} />}
-          ListFooterComponent={
-            list.isFetchingNextPage ? (
-              <View testID="discover-more">
-                <CardSkeletonGrid count={4} width={grid.cardWidth} margin={grid.margin} gap={12} />
-              </View>
-            ) : null
-          }
+          ListEmptyComponent={empty}
+          renderItem={renderItem}
+          ListFooterComponent={footer}
           onEndReached={more}
           onEndReachedThreshold={0.3}
           initialNumToRender={6}
           maxToRenderPerBatch={6}
           windowSize={7}
-          refreshControl={
-            <RefreshControl
-              refreshing={list.isRefetching && !list.isFetchingNextPage}
-              onRefresh={() => list.refetch()}
-              tintColor={comic.red}
-            />
-          }
+          refreshControl={refreshControl}
         />
       )}
     </View>

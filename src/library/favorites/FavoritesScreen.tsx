@@ -77,6 +77,27 @@ export function FavoritesScreen({ navigation }: Props) {
     [removeFavorite],
   );
 
+  // One renderer for the grid's life, and a window of a few screens: a long list of favourites
+  // draws only what is near the screen.
+  const { cardWidth, cardImageHeight, gap, columns } = grid;
+  const renderItem = useCallback(
+    ({ item, index }: { item: FavoriteEntry; index: number }) => (
+      <FavoriteCard
+        item={item}
+        index={index}
+        isDark={isDark}
+        onRemove={removeEntry}
+        onPress={openEntry}
+        removing={removing.has(favoriteKey(item))}
+        cardWidth={cardWidth}
+        cardImageHeight={cardImageHeight}
+        gridGap={gap}
+        gridColumns={columns}
+      />
+    ),
+    [isDark, removeEntry, openEntry, removing, cardWidth, cardImageHeight, gap, columns],
+  );
+
   const header = (
     <Animated.View entering={FadeIn.duration(300)} style={[styles.header, { paddingTop: insets.top + 8 }]}>
       <Pressable
@@ -130,20 +151,10 @@ export function FavoritesScreen({ navigation }: Props) {
         data={entries}
         numColumns={grid.columns}
         keyExtractor={favoriteKey}
-        renderItem={({ item, index }) => (
-          <FavoriteCard
-            item={item}
-            index={index}
-            isDark={isDark}
-            onRemove={removeEntry}
-            onPress={openEntry}
-            removing={removing.has(favoriteKey(item))}
-            cardWidth={grid.cardWidth}
-            cardImageHeight={grid.cardImageHeight}
-            gridGap={grid.gap}
-            gridColumns={grid.columns}
-          />
-        )}
+        renderItem={renderItem}
+        initialNumToRender={grid.columns * 4}
+        maxToRenderPerBatch={grid.columns * 4}
+        windowSize={5}
         contentContainerStyle={[
           styles.grid,
           { paddingHorizontal: grid.sideInset, paddingBottom: insets.bottom + 100 },
