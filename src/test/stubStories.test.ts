@@ -85,6 +85,49 @@ describe('every picture the stub names is served', () => {
     }
   });
 
+  it('every picture address the lists, details and stories hand out is an image', async () => {
+    const LISTS = [
+      '/api/v2/users/me',
+      '/api/v2/stories',
+      '/api/v2/stories/public',
+      '/api/v2/characters',
+      '/api/v2/characters/public',
+      '/api/v2/chat/sessions',
+      '/api/v2/explore/stories',
+      '/api/v2/explore/characters',
+      '/api/v2/explore/videos',
+      '/api/v2/favorites/with-details',
+      '/api/v2/community/threads',
+      '/api/v2/gifts',
+      '/api/v2/sketch/models',
+      '/api/v2/translations',
+      '/api/v2/video-export',
+      '/api/v2/explore/creators/user-aiko',
+      '/api/v2/explore/creators/user-ren',
+      '/api/v2/explore/creators/user-mika',
+    ];
+    const addresses = new Set<string>();
+    const collect = (value: unknown): void => {
+      if (typeof value === 'string' && /^\/\S+\.(png|jpe?g|webp|gif|svg)$/i.test(value)) addresses.add(value);
+      else if (value && typeof value === 'object') Object.values(value).forEach(collect);
+    };
+    for (const email of [AIKO, 'ben@example.com']) {
+      const call = await as(email);
+      for (const path of LISTS) collect((await call(path)).body);
+      for (const { id } of (await call('/api/v2/stories')).body.items)
+        collect((await call(`/api/v2/stories/${id}/full-content`)).body);
+    }
+    expect(addresses.size).toBeGreaterThan(20);
+    for (const address of addresses) {
+      const { status, type } = await bytesOf(address);
+      expect({ address, status, image: /^image\//.test(type || '') }).toEqual({
+        address,
+        status: 200,
+        image: true,
+      });
+    }
+  });
+
   it("an account's published story reads publicly with its pictures", async () => {
     const { payload } = await (await nodeFetch(`${stub.url}/api/v2/explore/stories/42/content`)).json();
     const [page] = readFeedContent(42, payload).chapters[0].pages;
