@@ -268,6 +268,9 @@ describe("a finished drawing keeps the user's strokes", () => {
     // A dark diagonal stroke.
     for (let i = 20; i < 140; i += 1)
       for (let w = 0; w < 4; w += 1) pic.rgb.set([0, 0, 0], (i * 120 + Math.floor(i * 0.6) + w) * 3);
+    // A red patch.
+    for (let y = 10; y < 20; y += 1)
+      for (let x = 90; x < 110; x += 1) pic.rgb.set([230, 40, 40], (y * 120 + x) * 3);
     return new Uint8Array(pictures.encodePng(pic));
   }
   const upload = async (call: StubCaller, bytes: Uint8Array<ArrayBuffer>) => {
@@ -289,8 +292,11 @@ describe("a finished drawing keeps the user's strokes", () => {
     const done = await servedPicture(reply.image_url);
     expect([done.width, done.height]).toEqual([120, 160]);
     for (const y of [30, 80, 130]) expect(light(done, Math.floor(y * 0.6) + 1, y)).toBeLessThan(60);
+    // A coloured stroke keeps its colour.
+    const red = (15 * 120 + 100) * 3;
+    expect(done.rgb[red]).toBeGreaterThan(done.rgb[red + 1] + 80);
     // The white paper is finished: toned, not left blank.
-    expect(light(done, 100, 20)).toBeLessThan(250);
+    expect(light(done, 100, 40)).toBeLessThan(250);
     // A second drawing gets its own address, so an old one is never shown in its place.
     expect((await upload(aiko, sketchPng())).image_url).not.toBe(reply.image_url);
   });

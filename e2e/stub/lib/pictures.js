@@ -276,8 +276,9 @@ function decodePng(bytes) {
     const channels = CHANNELS[colourType];
     if (depth !== 8 || !channels || interlace !== 0 || width * height > 4096 * 4096) return null;
     if (colourType === 3 && !palette) return null;
-    const raw = zlib.inflateSync(Buffer.concat(idat));
     const stride = width * channels;
+    // Never more than the picture needs, whatever the file claims to unpack to.
+    const raw = zlib.inflateSync(Buffer.concat(idat), { maxOutputLength: (stride + 1) * height });
     if (raw.length < (stride + 1) * height) return null;
     const out = raster(width, height);
     let prev = Buffer.alloc(stride);
@@ -327,8 +328,8 @@ function decodePng(bytes) {
 }
 
 /**
- * The stub's "finish" of a drawing: the user's strokes stay where they were drawn, inked, on a
- * toned paper with a soft screentone and a panel frame.
+ * The stub's "finish" of a drawing: the user's strokes stay where they were drawn (dark ones
+ * inked, coloured ones deepened) on a toned paper with a soft screentone and a panel frame.
  */
 function finishDrawing(pic) {
   const { width, height } = pic;
@@ -344,10 +345,14 @@ function finishDrawing(pic) {
   for (let y = 0; y < height; y += 1) {
     for (let x = 0; x < width; x += 1) {
       const i = (y * width + x) * 3;
-      const light = 0.299 * rgb[i] + 0.587 * rgb[i + 1] + 0.114 * rgb[i + 2];
+      const [r, g, b] = [rgb[i], rgb[i + 1], rgb[i + 2]];
+      const light = 0.299 * r + 0.587 * g + 0.114 * b;
+      const chroma = Math.max(r, g, b) - Math.min(r, g, b);
       const edge = x < frame || y < frame || x >= width - frame || y >= height - frame;
-      if (edge || light < 170) put(i, INK[0], INK[1], INK[2]);
-      else if (light < 235) put(i, rgb[i] * 0.6, rgb[i + 1] * 0.6, rgb[i + 2] * 0.6);
+      // Dark strokes are inked, coloured ones keep a deepened colour, grey ones become a tone.
+      if (edge || (light < 170 && chroma <= 40)) put(i, INK[0], INK[1], INK[2]);
+      else if (chroma > 40) put(i, r * 0.85, g * 0.85, b * 0.85);
+      else if (light < 235) put(i, r * 0.75, g * 0.75, b * 0.75);
       else if ((x % 6) + (y % 6) < 2) put(i, 200, 190, 172);
       else put(i, tone[0], tone[1], tone[2]);
     }
