@@ -6,8 +6,9 @@ const path = require('node:path');
 
 const { baseFixtures } = require('./fixtures');
 const { pacedSse, seedBulk } = require('./lib/bulk');
-const { serveGenericMedia } = require('./lib/media');
+const { pageTexts, serveGenericMedia } = require('./lib/media');
 const { serveUpload } = require('./lib/uploads');
+const { feedStoryContent } = require('./routes/content');
 
 const ROUTES_DIR = path.join(__dirname, 'routes');
 const FIXTURES_DIR = path.join(__dirname, 'fixtures');
@@ -375,7 +376,8 @@ async function startStub({ port = 0, staticDir, now = () => Date.now() } = {}) {
       // (or a reply handed out) exists.
       if (isMedia && req.method === 'GET') {
         if (serveUpload(stub.state, pathname, res)) return;
-        if (knowsMedia(stub, pathname) && serveGenericMedia(pathname, res)) return;
+        if (knowsMedia(stub, pathname) && serveGenericMedia(pathname, res, textsAt(stub.state, pathname)))
+          return;
       }
       json(res, 404, { detail: `No stub route for ${req.method} ${pathname}` });
       return;
@@ -403,6 +405,8 @@ async function startStub({ port = 0, staticDir, now = () => Date.now() } = {}) {
       text: (status, str, type = 'text/plain; charset=utf-8') =>
         res.writeHead(status, { 'Content-Type': type }).end(str),
       sse: (events, opts) => sse(res, events, opts, stub),
+      // Media named only inside an enciphered reply are still served.
+      noteMedia: (value) => noteMedia(stub, JSON.stringify(value) || ''),
       raw: (fn) => fn(res),
       // A pause that ends early when the stub closes.
       wait,
@@ -440,6 +444,27 @@ function namesPath(value, pathname, seen = new Set()) {
   if (!value || typeof value !== 'object' || seen.has(value)) return false;
   seen.add(value);
   return Object.values(value).some((v) => typeof v !== 'function' && namesPath(v, pathname, seen));
+}
+
+/** Every page the stub holds: its own stories', the public contents' and the feed's. */
+function* allPages(state) {
+  const contents = [
+    ...(state.stories || []).map((s) => s && s.content),
+    ...Object.values(state.publicStoryContent || {}),
+    ...(state.exploreStories || []).map(feedStoryContent),
+  ];
+  for (const content of contents)
+    for (const chapter of (content && Array.isArray(content.chapters) && content.chapters) || [])
+      for (const page of (chapter && Array.isArray(chapter.pages) && chapter.pages) || []) yield page;
+}
+
+/** The caption and dialogue of the page whose picture is at `pathname`, so its panels carry them. */
+function textsAt(state, pathname) {
+  for (const page of allPages(state)) {
+    const image = page && (page.image_url || (page.image && page.image.image_url));
+    if (typeof image === 'string' && image.endsWith(pathname)) return pageTexts(page);
+  }
+  return {};
 }
 
 function knowsMedia(stub, pathname) {

@@ -120,7 +120,7 @@ test('a public story: its detail and comments, a report, the author and a list t
 
   await byId('detail-creator').click();
   await byId('author-profile').waitFor({ state: 'visible' });
-  await byId('author-name').getByText('Aiko').waitFor();
+  await byId('author-name').getByText('Ren').waitFor();
   await byId('author-story-1').waitFor({ state: 'visible' });
   await byId('author-back').click();
   await byId('detail-back').click();

@@ -1,5 +1,6 @@
 // Fast mode in the browser: opened from story detail, a chat turn, an add_page card applied once,
-// threads, and the chapter sheets. The session is seeded into the web storage.
+// threads, the chapter sheets, and a brand-new story's first page picture. The session is seeded
+// into the web storage.
 const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
@@ -175,4 +176,45 @@ test('a quick double tap on "New chapter" opens the editor once, and its button 
     title: 'Harbour fair',
     summary: 'Boats and bunting',
   });
+});
+
+test('a brand-new story reaches its first page picture without making a chapter by hand', async () => {
+  const { page } = session;
+  await session.goto('/');
+  await byId('tab-MyStoriesTab').click();
+  await byId('my-stories-create').click();
+  await byId('create-mode-fast').click();
+  await byId('create-title').fill('Paper boats');
+  await byId('create-short-desc').fill('Boats folded from old letters');
+  await byId('create-submit').click();
+  await byId('fast-mode-screen').waitFor({ state: 'visible', timeout: 15_000 });
+  const story = session.stub.state.stories.find((s) => s.title === 'Paper boats');
+  assert.deepEqual(story.content.chapters, []);
+
+  await byId('thread-new').click();
+  await byId('fast-chat-empty').waitFor();
+  await byId('fast-input').fill('Write the first page');
+  await byId('fast-send').click();
+  const card = page.getByTestId(/^action-card-/).filter({ hasText: 'Review & Add' });
+  await card.waitFor({ timeout: 10_000 });
+  await card.click();
+  const commits = () => logOf('POST', `/api/v2/quick-story/${story.id}/narration-page`);
+  await waitUntil(page, () => commits()[0]?.status === 201, 'the page to be added');
+  // No chapter was named: the story had none.
+  assert.equal(commits()[0].body.chapter_id, undefined);
+  assert.equal(story.content.chapters.length, 1);
+
+  await byId('applied-page-generate').click({ timeout: 10_000 });
+  await byId('image-gen-submit').click();
+  await page.getByText('Image generated').first().waitFor({ timeout: 15_000 });
+  const thumb = byId('applied-page-thumb').locator('img').first();
+  await thumb.waitFor({ state: 'attached', timeout: 10_000 });
+  await waitUntil(
+    page,
+    () => thumb.evaluate((img) => img.complete && img.naturalWidth > 0),
+    'the page picture',
+  );
+  assert.ok(story.content.chapters[0].pages[0].image_url);
+  await session.screenshot('fastmode-new-story-picture');
+  assert.deepEqual(session.pageErrors, []);
 });

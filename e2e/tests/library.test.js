@@ -152,6 +152,13 @@ test('a PDF export polls the job until its file is there and saves it once', asy
   assert.equal(saved.subarray(0, 5).toString('latin1'), '%PDF-');
   assert.match(saved.toString('latin1'), /\(Sky Lanterns\) Tj/);
   assert.match(saved.toString('latin1'), /%%EOF\s*$/);
+  // Each page with a picture carries it as an image, so the file grows with the pages.
+  const story = session.stub.state.stories.find((s) => s.id === STORY_ID);
+  const pictured = story.content.chapters.flatMap((c) => c.pages).filter((p) => p.image_url).length;
+  assert.ok(pictured >= 1);
+  const images = saved.toString('latin1').match(/\/Subtype \/Image /g) || [];
+  assert.equal(images.length, pictured);
+  assert.ok(saved.length > pictured * 2000, `${saved.length} bytes for ${pictured} pictures`);
 
   assert.equal(logOf('POST', `/api/v2/story-export/${STORY_ID}`).length, 1);
   // The job was read while it ran, and not again once it was done.

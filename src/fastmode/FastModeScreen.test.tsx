@@ -152,7 +152,8 @@ describe('FastModeScreen action cards', () => {
 
   it('leaves a card whose commit failed pressable, with the error', async () => {
     await openThreadOne();
-    stub.state.stories.find((s: { id: number }) => s.id === 42).content.chapters = [];
+    // The chapter in focus was deleted meanwhile.
+    act(() => getFastModeState().setActiveChapter('gone'));
     fireEvent.press(card('fm2'));
     await waitFor(() => expect(toasts()).toContainEqual({ type: 'error', text1: 'Chapter not found' }));
     expect(card('fm2')).toBeEnabled();

@@ -2,93 +2,14 @@
 // built from a story. Small, valid and deterministic, so the app and the tests handle real files.
 const zlib = require('node:zlib');
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(buf) {
-  let c = 0xffffffff;
-  for (const byte of buf) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function hashOf(text) {
-  let h = 2166136261;
-  for (const ch of String(text)) h = Math.imul(h ^ ch.codePointAt(0), 16777619) >>> 0;
-  return h;
-}
-
-function hsl(h, s, l) {
-  const a = s * Math.min(l, 1 - l);
-  const f = (n) => {
-    const k = (n + h / 30) % 12;
-    return Math.round(255 * (l - a * Math.max(-1, Math.min(k - 3, 9 - k, 1))));
-  };
-  return [f(0), f(8), f(4)];
-}
-
-function pngChunk(type, data) {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(data.length, 0);
-  head.write(type, 4, 'ascii');
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
-  return Buffer.concat([head, data, crc]);
-}
+const { crc32, decodePng, deflatedRows, drawPage, encodePng, hashOf, pngChunk } = require('./pictures');
 
 /**
- * A comic page as a PNG: a paper ground, ink borders and three panels whose colours follow
- * `seed` (the page's name or scene text), so every page looks different but stays the same.
+ * A comic page as a PNG whose panel colours follow `seed` (its address or its text); `texts`
+ * ({ caption, said }) are written on its panels.
  */
-function pagePng(seed, width = 360, height = 512) {
-  const h = hashOf(seed);
-  const colours = [0, 1, 2].map((i) => hsl((h + i * 97) % 360, 0.55, 0.72));
-  const ink = [21, 21, 28];
-  const paper = [250, 247, 240];
-  const split = Math.round(height * (0.35 + ((h >>> 8) % 20) / 100));
-  const mid = Math.round(width * (0.4 + ((h >>> 16) % 20) / 100));
-  const rows = Buffer.alloc((width * 3 + 1) * height);
-  const m = 12;
-  const border = 4;
-  for (let y = 0; y < height; y += 1) {
-    const row = y * (width * 3 + 1);
-    rows[row] = 0;
-    for (let x = 0; x < width; x += 1) {
-      let colour = paper;
-      const inTop = y >= m && y < split - m / 2;
-      const inBottom = y >= split + m / 2 && y < height - m;
-      const inLeft = x >= m && x < mid - m / 2;
-      const inRight = x >= mid + m / 2 && x < width - m;
-      const panel =
-        inTop && x >= m && x < width - m ? 0 : inBottom && inLeft ? 1 : inBottom && inRight ? 2 : -1;
-      if (panel >= 0) {
-        const top = panel === 0 ? m : split + m / 2;
-        const bottom = panel === 0 ? split - m / 2 : height - m;
-        const left = panel === 2 ? mid + m / 2 : m;
-        const right = panel === 1 ? mid - m / 2 : width - m;
-        const edge = y < top + border || y >= bottom - border || x < left + border || x >= right - border;
-        colour = edge ? ink : colours[panel];
-        // A few speed lines so the picture is not flat.
-        if (!edge && (x + y + panel * 7) % 23 === 0) colour = ink;
-      }
-      rows[row + 1 + x * 3] = colour[0];
-      rows[row + 2 + x * 3] = colour[1];
-      rows[row + 3 + x * 3] = colour[2];
-    }
-  }
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(width, 0);
-  ihdr.writeUInt32BE(height, 4);
-  ihdr[8] = 8; // bit depth
-  ihdr[9] = 2; // colour type: RGB
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    pngChunk('IHDR', ihdr),
-    pngChunk('IDAT', zlib.deflateSync(rows)),
-    pngChunk('IEND', Buffer.alloc(0)),
-  ]);
+function pagePng(seed, width = 360, height = 512, texts = {}) {
+  return encodePng(drawPage(seed, { width, height, ...texts }));
 }
 
 /** A real PNG of one colour, such as a generated chat picture. */
@@ -152,7 +73,17 @@ function dialogueText(line) {
   return typeof who === 'string' && who ? `${who}: ${text}` : text;
 }
 
-/** The story's pages in reading order, as plain texts. */
+/** What a page shows on its picture: its own text as the caption, and its first line said. */
+function pageTexts(page) {
+  const caption =
+    ['content', 'scene_description', 'narration']
+      .map((field) => fieldText(page && page[field]))
+      .find(Boolean) || '';
+  const said = (Array.isArray(page && page.dialogues) ? page.dialogues : []).map(dialogueText).find(Boolean);
+  return { caption, said: said || '' };
+}
+
+/** The story's pages in reading order, as plain texts, with their picture's address. */
 function storyPages(story) {
   const content = (story && story.content) || {};
   const chapters = Array.isArray(content.chapters) ? content.chapters : [];
@@ -160,6 +91,7 @@ function storyPages(story) {
   for (const chapter of chapters) {
     for (const page of Array.isArray(chapter && chapter.pages) ? chapter.pages : []) {
       const said = Array.isArray(page && page.dialogues) ? page.dialogues.map(dialogueText) : [];
+      const image = page && (page.image_url || (page.image && page.image.image_url));
       pages.push({
         chapter: (chapter && chapter.title) || '',
         // Every text the page carries, once each: its scene, its content, its narration and
@@ -172,11 +104,21 @@ function storyPages(story) {
               .filter((text) => text !== ''),
           ),
         ].join(' - '),
-        image: page && (page.image_url || (page.image && page.image.image_url)),
+        image: typeof image === 'string' && image ? image : null,
+        texts: pageTexts(page),
       });
     }
   }
   return pages;
+}
+
+/**
+ * The picture of an exported page: the one its address serves (`pictureAt` gives an uploaded
+ * one), else the stub's drawing of that address; null for a page without a picture.
+ */
+function exportPicture(page, pictureAt) {
+  if (!page.image) return null;
+  return (pictureAt && pictureAt(page.image)) || drawPage(page.image, page.texts);
 }
 
 const pdfText = (text) =>
@@ -184,13 +126,30 @@ const pdfText = (text) =>
     .replace(/[^\x20-\x7e]/g, '?')
     .replace(/([\\()])/g, '\\$1');
 
-/** A minimal, valid PDF: a title page and one page of text per story page. */
-function storyPdf(story) {
+function wrapWords(text, perLine) {
+  const wrapped = [];
+  let current = '';
+  for (const word of pdfText(text).split(' ')) {
+    if (current && (current + ' ' + word).length > perLine) {
+      wrapped.push(current);
+      current = word;
+    } else current = current ? `${current} ${word}` : word;
+  }
+  if (current) wrapped.push(current);
+  return wrapped;
+}
+
+/**
+ * A valid PDF: a title page, then one page per story page, in order: its picture (an RGB image,
+ * deflated with the PNG predictor) above its text.
+ */
+function storyPdf(story, { pictureAt } = {}) {
   const title = (story && story.title) || 'Story';
-  const pages = [{ heading: title, lines: [String((story && story.description) || '')] }].concat(
+  const pages = [{ heading: title, text: String((story && story.description) || ''), picture: null }].concat(
     storyPages(story).map((p, i) => ({
       heading: `Page ${i + 1}${p.chapter ? ` - ${p.chapter}` : ''}`,
-      lines: [p.text],
+      text: p.text,
+      picture: exportPicture(p, pictureAt),
     })),
   );
   const objects = [];
@@ -203,46 +162,68 @@ function storyPdf(story) {
   const font = add('<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>');
   const kids = [];
   for (const page of pages) {
-    const wrapped = [];
-    for (const line of page.lines) {
-      const words = pdfText(line).split(' ');
-      let current = '';
-      for (const word of words) {
-        if (current && (current + ' ' + word).length > 80) {
-          wrapped.push(current);
-          current = word;
-        } else current = current ? `${current} ${word}` : word;
-      }
-      if (current) wrapped.push(current);
+    const lines = [];
+    let images = '';
+    let textTop = 752;
+    if (page.picture) {
+      const { width, height } = page.picture;
+      const data = deflatedRows(page.picture);
+      const image = add(
+        Buffer.concat([
+          Buffer.from(
+            `<< /Type /XObject /Subtype /Image /Width ${width} /Height ${height} /ColorSpace /DeviceRGB /BitsPerComponent 8 /Filter /FlateDecode /DecodeParms << /Predictor 15 /Colors 3 /BitsPerComponent 8 /Columns ${width} >> /Length ${data.length} >>\nstream\n`,
+            'latin1',
+          ),
+          data,
+          Buffer.from('\nendstream', 'latin1'),
+        ]),
+      );
+      // As large as fits between the heading and the text, kept in proportion.
+      const scale = Math.min(495 / width, 520 / height);
+      const [w, h] = [width * scale, height * scale].map((v) => Math.round(v));
+      lines.push(`q ${w} 0 0 ${h} ${Math.round((595 - w) / 2)} ${760 - h} cm /Im1 Do Q`);
+      images = ` /XObject << /Im1 ${image} 0 R >>`;
+      textTop = 760 - h - 24;
     }
-    const stream = [
+    const perPage = Math.max(1, Math.floor((textTop - 40) / 14));
+    lines.push(
       'BT /F1 18 Tf 50 780 Td',
       `(${pdfText(page.heading)}) Tj`,
-      '/F1 11 Tf 0 -28 Td 14 TL',
-      ...wrapped.slice(0, 48).map((l) => `(${l}) '`),
+      `/F1 11 Tf 0 ${textTop - 780} Td 14 TL`,
+      ...wrapWords(page.text, 80)
+        .slice(0, perPage)
+        .map((l, i) => (i === 0 ? `(${l}) Tj` : `(${l}) '`)),
       'ET',
-    ].join('\n');
+    );
+    const stream = lines.join('\n');
     const contents = add(`<< /Length ${Buffer.byteLength(stream)} >>\nstream\n${stream}\nendstream`);
     kids.push(
       add(
-        `<< /Type /Page /Parent ${tree} 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 ${font} 0 R >> >> /Contents ${contents} 0 R >>`,
+        `<< /Type /Page /Parent ${tree} 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 ${font} 0 R >>${images} >> /Contents ${contents} 0 R >>`,
       ),
     );
   }
   objects[catalog - 1] = `<< /Type /Catalog /Pages ${tree} 0 R >>`;
   objects[tree - 1] =
     `<< /Type /Pages /Kids [${kids.map((k) => `${k} 0 R`).join(' ')}] /Count ${kids.length} >>`;
-  let out = '%PDF-1.4\n';
+  const parts = [Buffer.from('%PDF-1.4\n%\xe2\xe3\xcf\xd3\n', 'latin1')];
+  let size = parts[0].length;
   const offsets = [];
   objects.forEach((body, i) => {
-    offsets.push(Buffer.byteLength(out));
-    out += `${i + 1} 0 obj\n${body}\nendobj\n`;
+    offsets.push(size);
+    const part = Buffer.concat([
+      Buffer.from(`${i + 1} 0 obj\n`, 'latin1'),
+      Buffer.isBuffer(body) ? body : Buffer.from(body, 'latin1'),
+      Buffer.from('\nendobj\n', 'latin1'),
+    ]);
+    parts.push(part);
+    size += part.length;
   });
-  const xref = Buffer.byteLength(out);
-  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  for (const offset of offsets) out += `${String(offset).padStart(10, '0')} 00000 n \n`;
-  out += `trailer\n<< /Size ${objects.length + 1} /Root ${catalog} 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(out, 'latin1');
+  let tail = `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  for (const offset of offsets) tail += `${String(offset).padStart(10, '0')} 00000 n \n`;
+  tail += `trailer\n<< /Size ${objects.length + 1} /Root ${catalog} 0 R >>\nstartxref\n${size}\n%%EOF\n`;
+  parts.push(Buffer.from(tail, 'latin1'));
+  return Buffer.concat(parts);
 }
 
 /** A zip archive of stored (uncompressed) entries: what EPUB (mimetype first) and CBZ need. */
@@ -287,10 +268,24 @@ function zip(entries) {
 const xml = (text) =>
   String(text).replace(/[<>&"]/g, (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;' })[c]);
 
-function storyEpub(story) {
+const pictureName = (i) => `page-${String(i + 1).padStart(3, '0')}.png`;
+
+/** A valid EPUB 3: one section holding every page in order, its picture above its text. */
+function storyEpub(story, { pictureAt } = {}) {
   const title = xml((story && story.title) || 'Story');
-  const pages = storyPages(story);
-  const body = pages.map((p, i) => `<h2>Page ${i + 1}</h2><p>${xml(p.text)}</p>`).join('\n');
+  const pages = storyPages(story).map((p, i) => ({ ...p, picture: exportPicture(p, pictureAt), n: i + 1 }));
+  const pictured = pages.filter((p) => p.picture);
+  const body = pages
+    .map(
+      (p) =>
+        `<section><h2>Page ${p.n}</h2>${
+          p.picture ? `<p><img src="images/${pictureName(p.n - 1)}" alt="Page ${p.n}"/></p>` : ''
+        }<p>${xml(p.text)}</p></section>`,
+    )
+    .join('\n');
+  const images = pictured
+    .map((p) => `<item id="img${p.n}" href="images/${pictureName(p.n - 1)}" media-type="image/png"/>`)
+    .join('');
   return zip([
     { name: 'mimetype', data: 'application/epub+zip' },
     {
@@ -299,7 +294,7 @@ function storyEpub(story) {
     },
     {
       name: 'OEBPS/content.opf',
-      data: `<?xml version="1.0"?><package xmlns="http://www.idpf.org/2007/opf" version="3.0" unique-identifier="id"><metadata xmlns:dc="http://purl.org/dc/elements/1.1/"><dc:identifier id="id">kobalune-${xml(story && story.id)}</dc:identifier><dc:title>${title}</dc:title><dc:language>${xml((story && story.language) || 'en')}</dc:language></metadata><manifest><item id="nav" href="nav.xhtml" media-type="application/xhtml+xml" properties="nav"/><item id="story" href="story.xhtml" media-type="application/xhtml+xml"/></manifest><spine><itemref idref="story"/></spine></package>`,
+      data: `<?xml version="1.0"?><package xmlns="http://www.idpf.org/2007/opf" version="3.0" unique-identifier="id"><metadata xmlns:dc="http://purl.org/dc/elements/1.1/"><dc:identifier id="id">kobalune-${xml(story && story.id)}</dc:identifier><dc:title>${title}</dc:title><dc:language>${xml((story && story.language) || 'en')}</dc:language><meta property="dcterms:modified">2026-01-01T00:00:00Z</meta></metadata><manifest><item id="nav" href="nav.xhtml" media-type="application/xhtml+xml" properties="nav"/><item id="story" href="story.xhtml" media-type="application/xhtml+xml"/>${images}</manifest><spine><itemref idref="story"/></spine></package>`,
     },
     {
       name: 'OEBPS/nav.xhtml',
@@ -309,16 +304,18 @@ function storyEpub(story) {
       name: 'OEBPS/story.xhtml',
       data: `<?xml version="1.0"?><html xmlns="http://www.w3.org/1999/xhtml"><head><title>${title}</title></head><body><h1>${title}</h1>${body}</body></html>`,
     },
+    ...pictured.map((p) => ({ name: `OEBPS/images/${pictureName(p.n - 1)}`, data: encodePng(p.picture) })),
   ]);
 }
 
-function storyCbz(story) {
+/** A comic book archive: one picture per page, in order; a page without one is drawn from its text. */
+function storyCbz(story, { pictureAt } = {}) {
   const pages = storyPages(story);
-  const list = pages.length ? pages : [{ text: (story && story.title) || 'Story' }];
+  const list = pages.length ? pages : [{ text: (story && story.title) || 'Story', image: null, texts: {} }];
   return zip(
     list.map((p, i) => ({
-      name: `page-${String(i + 1).padStart(3, '0')}.png`,
-      data: pagePng(`${p.text}${i}`),
+      name: pictureName(i),
+      data: encodePng(exportPicture(p, pictureAt) || drawPage(`${p.text}${i}`, { caption: p.text })),
     })),
   );
 }
@@ -339,11 +336,12 @@ const IMAGE_EXT = /\.(png|jpe?g|webp|gif)$/i;
 const AUDIO_EXT = /\.(wav|mp3|m4a|ogg)$/i;
 
 /**
- * Any other /media/ address: pictures are drawn from their name, audio is a short clip. Other
- * kinds are unknown here (their routes serve them), so they answer 404.
+ * Any other /media/ address: pictures are drawn from their name, with the `texts` of the page
+ * they belong to; audio is a short clip. Other kinds are unknown here (their routes serve them),
+ * so they answer 404.
  */
-function serveGenericMedia(pathname, res) {
-  if (IMAGE_EXT.test(pathname)) return (sendFile(res, 'image/png', pagePng(pathname)), true);
+function serveGenericMedia(pathname, res, texts = {}) {
+  if (IMAGE_EXT.test(pathname)) return (sendFile(res, 'image/png', pagePng(pathname, 360, 512, texts)), true);
   if (AUDIO_EXT.test(pathname)) return (sendFile(res, 'audio/wav', narrationWav(pathname)), true);
   return false;
 }
@@ -351,7 +349,9 @@ function serveGenericMedia(pathname, res) {
 module.exports = {
   EXPORT_TYPES,
   crc32,
+  decodePng,
   narrationWav,
+  pageTexts,
   pagePng,
   sendFile,
   serveGenericMedia,

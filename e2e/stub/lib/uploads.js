@@ -1,4 +1,5 @@
 // Uploaded files, kept in memory by the address they are served from, and sent back as they came.
+const { decodePng } = require('./pictures');
 
 /** A file name safe to put in an address. */
 const safeName = (name) => String(name || '').replace(/[^A-Za-z0-9._-]/g, '') || 'upload';
@@ -34,4 +35,11 @@ function serveUpload(state, address, res) {
   return true;
 }
 
-module.exports = { keepUpload, keepUploadAt, serveUpload };
+/** The uploaded PNG at `address` (a path, or a URL on any origin) as a picture; null for none. */
+function uploadedPicture(state, address) {
+  const path = String(address || '').replace(/^[a-z]+:\/\/[^/]+/i, '');
+  const file = state.uploads && state.uploads[path];
+  return file && file.data ? decodePng(file.data) : null;
+}
+
+module.exports = { keepUpload, keepUploadAt, serveUpload, uploadedPicture };

@@ -2,8 +2,23 @@
 const { solidPng } = require('../lib/media');
 const { addPoints, ownedBy } = require('../lib/accounts');
 const { noteMessages, openSession, sessionSummary: summary } = require('../lib/chatSessions');
+const { characterReply, replyTokens } = require('../lib/replies');
 const { authed, paged } = require('../lib/routeHelpers');
 const { silentWav } = require('./reader');
+
+/** The stub's clock as a time stamp: the real time unless a test gave the stub its own clock. */
+const stamp = (ctx) => new Date(ctx.stub.now()).toISOString();
+
+/**
+ * The character's answer to `content`: the tokens a test put in state.chatReplyTokens, else one
+ * made from the message.
+ */
+function replyOf(ctx, session, content) {
+  const scripted = ctx.state.chatReplyTokens;
+  if (Array.isArray(scripted)) return { tokens: scripted, emotion: 'happy' };
+  const reply = characterReply(session.character && session.character.name, content);
+  return { tokens: replyTokens(reply.content), emotion: reply.emotion };
+}
 
 module.exports = (r) => {
   // A session of another account is as unknown as a missing one.
@@ -87,14 +102,15 @@ module.exports = (r) => {
     if (!authed(ctx)) return;
     const session = find(ctx);
     if (!session) return ctx.json(404, { detail: 'Session not found' });
-    const now = new Date().toISOString();
+    const now = stamp(ctx);
     const n = session.messages.length;
     const user = { id: `${session.id}-m${n + 1}`, role: 'user', content: ctx.body.content, created_at: now };
+    const answer = replyOf(ctx, session, ctx.body.content);
     const reply = {
       id: `${session.id}-m${n + 2}`,
       role: 'character',
-      content: 'Hi there',
-      emotion: 'happy',
+      content: answer.tokens.join(''),
+      emotion: answer.emotion,
       created_at: now,
     };
     session.messages.push(user, reply);
@@ -108,29 +124,23 @@ module.exports = (r) => {
     if (!session) return ctx.json(404, { detail: 'Session not found' });
     const mode = ctx.state.chatStreamMode;
     if (mode === 'http500') return ctx.json(500, { detail: 'Model offline' });
-    const now = '2026-02-01T10:00:00.000Z';
+    const now = stamp(ctx);
     const n = session.messages.length;
     const user = { id: `${session.id}-m${n + 1}`, content: ctx.body.content, created_at: now };
+    const answer = replyOf(ctx, session, ctx.body.content);
     const events = [': keep-alive', { type: 'user_message', data: user }];
-    for (const content of ctx.state.chatReplyTokens) events.push({ type: 'token', content });
+    for (const content of answer.tokens) events.push({ type: 'token', content });
     if (mode === 'error') events.push({ type: 'error', message: 'The character is tired' });
     if (mode === 'ok') {
-      events.push({
-        type: 'done',
-        data: { id: `${session.id}-m${n + 2}`, emotion: 'happy', created_at: now },
-      });
+      const { emotion } = answer;
+      events.push({ type: 'done', data: { id: `${session.id}-m${n + 2}`, emotion, created_at: now } });
       events.push('data: [DONE]');
+      const content = answer.tokens.join('');
       session.messages.push(
         { ...user, role: 'user' },
-        {
-          id: `${session.id}-m${n + 2}`,
-          role: 'character',
-          content: ctx.state.chatReplyTokens.join(''),
-          emotion: 'happy',
-          created_at: now,
-        },
+        { id: `${session.id}-m${n + 2}`, role: 'character', content, emotion, created_at: now },
       );
-      noteMessages(session, ctx.state.chatReplyTokens.join(''), new Date().toISOString());
+      noteMessages(session, content, now);
     }
     return ctx.sse(events, { chunkSize: 9, gapMs: 3 });
   });

@@ -45,11 +45,18 @@ function feedChapters(story) {
 module.exports = (r) => {
   r.get('/api/v2/explore/stories/:id/content', (ctx) => {
     const listed = ctx.state.exploreStories.find((s) => String(s.id) === ctx.params.id);
-    const content = ctx.state.publicStoryContent[ctx.params.id] || (listed && feedStoryContent(listed));
+    // An account's published story reads as its owner wrote it.
+    const published = ctx.state.stories.find((s) => String(s.id) === ctx.params.id && s.is_public);
+    const content =
+      ctx.state.publicStoryContent[ctx.params.id] ||
+      (published && { title: published.title, ...published.content }) ||
+      (listed && feedStoryContent(listed));
     if (!content) return ctx.json(404, { detail: 'Story not found' });
+    ctx.noteMedia(content);
     return ctx.json(200, { payload: encryptContent(ctx.state.storySecret, ctx.params.id, content) });
   });
 };
 module.exports.encryptContent = encryptContent;
 module.exports.feedChapters = feedChapters;
+module.exports.feedStoryContent = feedStoryContent;
 module.exports.storyKey = storyKey;

@@ -54,6 +54,13 @@ function listReply(ctx, kind, list) {
   return { items: pageOf([...all].sort(order), ctx.query).items };
 }
 
+/** The public stories of the creator `uuid`: the feed's, then their own published ones. */
+function publicStoriesOf(state, uuid) {
+  const account = (state.users || []).find((u) => u.uuid === uuid);
+  const own = account ? state.stories.filter((s) => s.owner_id === account.id && s.is_public) : [];
+  return [...state.exploreStories.filter((s) => s.user && s.user.uuid === uuid), ...own];
+}
+
 module.exports = (r) => {
   r.get('/api/v2/explore/stories', (ctx) => {
     ctx.json(200, listReply(ctx, 'story', ctx.state.exploreStories));
@@ -102,18 +109,26 @@ module.exports = (r) => {
     else set.push(ctx.user.uuid);
     ctx.json(200, { ok: true });
   });
+  // A creator's page counts and lists the public stories that are theirs: their feed stories and,
+  // for a demo account, the published stories of its own library.
   r.get('/api/v2/explore/creators/:uuid', (ctx) => {
     const creator = ctx.state.creators[ctx.params.uuid];
     if (!creator) return ctx.json(404, { detail: 'Creator not found' });
     const { activity, ...record } = creator;
-    ctx.json(200, record);
+    const total_public_stories = publicStoriesOf(ctx.state, ctx.params.uuid).length;
+    ctx.json(200, { ...record, stats: { ...record.stats, total_public_stories } });
   });
   r.get('/api/v2/explore/creators/:uuid/stories', (ctx) => {
     if (!ctx.state.creators[ctx.params.uuid]) return ctx.json(404, { detail: 'Creator not found' });
-    const all = ctx.state.exploreStories.filter((s) => s.user && s.user.uuid === ctx.params.uuid);
+    const all = publicStoriesOf(ctx.state, ctx.params.uuid);
     const { items, page, size, total } = pageOf(all, ctx.query);
     ctx.json(200, {
-      items: items.map(({ id, title, cover_url, likes_count }) => ({ id, title, cover_url, likes_count })),
+      items: items.map(({ id, title, cover_url, likes_count, like_count }) => ({
+        id,
+        title,
+        cover_url,
+        likes_count: likes_count ?? like_count ?? 0,
+      })),
       total,
       page,
       page_size: size,

@@ -3,6 +3,7 @@
 const { EXPORT_TYPES, sendFile } = require('../lib/media');
 const { authed } = require('../lib/routeHelpers');
 const { startMediaTask } = require('../lib/tasks');
+const { uploadedPicture } = require('../lib/uploads');
 
 const findStory = (ctx, id) => (ctx.state.stories || []).find((s) => String(s.id) === String(id));
 const jobOf = (ctx, id) => (Object.hasOwn(ctx.state.storyExports, id) ? ctx.state.storyExports[id] : null);
@@ -41,7 +42,8 @@ module.exports = (r) => {
     if (job.task.read().status !== 'completed') return ctx.json(404, { detail: 'The export is not ready' });
     const [type, build] = EXPORT_TYPES[job.format];
     const story = findStory(ctx, job.story_id) || { id: job.story_id, title: 'Story' };
-    ctx.raw((res) => sendFile(res, type, build(story)));
+    const pictureAt = (address) => uploadedPicture(ctx.state, address);
+    ctx.raw((res) => sendFile(res, type, build(story, { pictureAt })));
   });
   r.get('/api/v2/story-export/jobs/:id', (ctx) => {
     if (!authed(ctx)) return;

@@ -121,20 +121,32 @@ module.exports = (r) => {
     chapters.push(chapter);
     ctx.json(201, { chapter: { id: chapter.id, title: chapter.title } });
   });
-  // Places the page in the named chapter (else the last one) and marks its card done in the thread.
+  // Places the page in the named chapter (else the last one; a story without chapters gets its
+  // first) and marks its card done in the thread.
   r.post('/api/v2/quick-story/:story/narration-page', (ctx) => {
     if (!authed(ctx)) return;
     const story = ownStory(ctx);
     if (!story) return;
     const chapters = chaptersOf(story);
     const named = ctx.body.chapter_id;
-    const chapter =
-      named === undefined || named === null
-        ? chapters[chapters.length - 1]
-        : chapters.find((c) => String(c.id) === String(named));
-    if (!chapter) return ctx.json(named === undefined ? 422 : 404, { detail: 'Chapter not found' });
+    const unnamed = named === undefined || named === null;
+    let chapter = unnamed
+      ? chapters[chapters.length - 1]
+      : chapters.find((c) => String(c.id) === String(named));
+    if (!chapter && !unnamed) return ctx.json(404, { detail: 'Chapter not found' });
     const content = typeof ctx.body.content === 'string' ? ctx.body.content : '';
     if (!content.trim()) return ctx.json(422, { detail: 'Page content is required' });
+    if (!chapter) {
+      chapter = {
+        id: `ch-${ctx.state.nextFastChapter++}`,
+        chapter_number: 1,
+        title: 'Chapter 1',
+        summary: '',
+        pages: [],
+      };
+      chapters.push(chapter);
+      story.chapters_count = chapters.length;
+    }
     const pages = (chapter.pages ||= []);
     const page = { page_number: pages.length + 1, page_id: `pg-${ctx.state.nextFastPage++}`, content };
     pages.push(page);

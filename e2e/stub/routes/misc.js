@@ -1,9 +1,19 @@
 // Notifier preferences and memory, opened marks, sketch-to-image and the activity feed.
 const { accountRecord } = require('../lib/accounts');
+const { decodePng, encodePng, finishDrawing } = require('../lib/pictures');
 const { authed } = require('../lib/routeHelpers');
+const { keepUpload } = require('../lib/uploads');
 
 const settingsOf = (ctx) => accountRecord(ctx, 'notifierSettings', () => ({ ...ctx.state.notifierDefaults }));
 const memoryOf = (ctx) => accountRecord(ctx, 'userMemories', () => ({ traits: [], topics: [] }));
+
+/** The finished picture as an upload of the same name. */
+function finished(file, picture) {
+  const data = encodePng(picture);
+  const kept = { filename: file.filename, type: 'image/png', size: data.length };
+  Object.defineProperty(kept, 'data', { value: data, enumerable: false });
+  return kept;
+}
 
 module.exports = (r) => {
   r.post('/api/v2/notifier/:dispatch/opened', (ctx) => {
@@ -46,7 +56,12 @@ module.exports = (r) => {
     // A prompt that ends in "fail" stands for a drawing the model cannot read.
     if (String(fields.prompt || '').endsWith('fail'))
       return ctx.json(200, { success: false, message: 'The drawing could not be read' });
-    ctx.json(200, { success: true, image_url: `/media/sketch/${files.file.filename}`, message: '' });
+    // The finished page keeps the user's strokes; a file that is no readable PNG gets a drawn page.
+    const drawing = decodePng(files.file.data);
+    const imageUrl = drawing
+      ? keepUpload(ctx.state, '/media/sketch', finished(files.file, finishDrawing(drawing)))
+      : `/media/sketch/${files.file.filename}`;
+    ctx.json(200, { success: true, image_url: imageUrl, message: '' });
   });
 
   r.get('/api/v2/activities/recent', (ctx) => {

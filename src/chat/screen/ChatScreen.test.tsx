@@ -99,6 +99,8 @@ async function replyEnded() {
 }
 
 async function openSession() {
+  // A known reply to wait for.
+  stub.state.chatReplyTokens ??= ['Hel', 'lo', '!'];
   const view = renderChat({ sessionId: 'sess-1' });
   await screen.findByText('Message 60');
   return view;

@@ -48,7 +48,7 @@ it('lists the notifications past a broken entry; a tap marks it read and opens w
   fireEvent.press(await screen.findByTestId('notification-1'));
   expect(screen.getByTestId('notification-2')).toBeTruthy();
   expect(screen.getByTestId('notifications-unread')).toHaveTextContent('2');
-  expect(navigation.navigate).toHaveBeenCalledWith('CommunityItemDetail', { id: '1', type: 'story' });
+  expect(navigation.navigate).toHaveBeenCalledWith('CommunityItemDetail', { id: '42', type: 'story' });
   await waitFor(() =>
     expect(sent(stub).map((r) => `${r.method} ${r.path}`)).toContain('POST /api/v2/notifications/1/read'),
   );

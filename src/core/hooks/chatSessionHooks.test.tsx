@@ -62,6 +62,8 @@ describe('useChatSession', () => {
 
 describe('useStreamMessage', () => {
   async function loadedStream() {
+    // A known reply, cut into known pieces.
+    stub.state.chatReplyTokens = ['Hel', 'lo', '!'];
     const view = render(() => ({ chat: useChatSession('sess-1'), stream: useStreamMessage('sess-1') }));
     await waitFor(() => expect(view.result.current.chat.isSuccess).toBe(true));
     stub.log.length = 0;
@@ -95,15 +97,11 @@ describe('useStreamMessage', () => {
 
     const messages = client.getQueryData<ChatSessionData>(chatSessionKeys.detail('sess-1'))!.pages[0]
       .messages;
+    // Stamped with the time the server gave them.
+    const at = stub.state.chatSessions[0].messages.at(-1).created_at;
     expect(messages.slice(-2)).toEqual([
-      { id: 'sess-1-m61', role: 'user', content: 'Hi', created_at: '2026-02-01T10:00:00.000Z' },
-      {
-        id: 'sess-1-m62',
-        role: 'character',
-        content: 'Hello!',
-        emotion: 'happy',
-        created_at: '2026-02-01T10:00:00.000Z',
-      },
+      { id: 'sess-1-m61', role: 'user', content: 'Hi', created_at: at },
+      { id: 'sess-1-m62', role: 'character', content: 'Hello!', emotion: 'happy', created_at: at },
     ]);
     expect(messages.some((m) => m.id.startsWith('optimistic-'))).toBe(false);
     expect(result.current.stream.streamingContent.text()).toBe('');

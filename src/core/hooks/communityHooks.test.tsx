@@ -79,7 +79,7 @@ describe('useCommunityItemsInfinite', () => {
 });
 
 it('pages a creator while page < pages', async () => {
-  const { result } = render(() => useCreatorStoriesInfinite('user-aiko', { page_size: 4 }));
+  const { result } = render(() => useCreatorStoriesInfinite('user-ren', { page_size: 4 }));
   await waitFor(() => expect(result.current.isSuccess).toBe(true));
   expect(result.current.hasNextPage).toBe(true);
   await act(() => result.current.fetchNextPage());

@@ -21,16 +21,16 @@ function draw(params: { creatorUuid: string; authorName?: string }) {
 
 describe('AuthorProfileScreen', () => {
   it('shows the profile and its stories; the activity tab lists the comments; cards open the story', async () => {
-    const navigation = draw({ creatorUuid: 'user-aiko' });
-    expect(await screen.findByTestId('author-name')).toHaveTextContent('Aiko');
+    const navigation = draw({ creatorUuid: 'user-ren' });
+    expect(await screen.findByTestId('author-name')).toHaveTextContent('Ren');
     expect(screen.getByTestId('author-stat-stories')).toHaveTextContent('10');
     fireEvent.press(await screen.findByTestId('author-story-3'));
     expect(navigation.navigate).toHaveBeenCalledWith('CommunityItemDetail', { id: 3, type: 'story' });
 
     fireEvent.press(screen.getByText('Activity'));
-    fireEvent.press(await screen.findByTestId('author-activity-1'));
-    expect(navigation.navigate).toHaveBeenLastCalledWith('CommunityItemDetail', { id: 1, type: 'story' });
-    expect(sent(stub).every((r) => r.path.startsWith('/api/v2/explore/creators/user-aiko'))).toBe(true);
+    fireEvent.press(await screen.findByTestId('author-activity-2'));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('CommunityItemDetail', { id: 3, type: 'story' });
+    expect(sent(stub).every((r) => r.path.startsWith('/api/v2/explore/creators/user-ren'))).toBe(true);
   });
 
   it.each([
