@@ -82,9 +82,17 @@ export function readGraphLists<N extends { id: string }, E extends { source: str
   return { nodes, edges };
 }
 
-/** A single record reply that the kind's reader accepts; anything else is a reply error. */
+/**
+ * A single record reply that the kind's reader accepts; anything else (the reader refusing it,
+ * or throwing on it) is a reply error.
+ */
 export function readOneReply<T>(reply: unknown, readEntry: EntryReader<T>, what: string): T {
-  const value = isRecord(reply) ? readEntry(reply) : undefined;
+  let value: T | undefined;
+  try {
+    value = isRecord(reply) ? readEntry(reply) : undefined;
+  } catch {
+    value = undefined;
+  }
   if (value === undefined) throw new ReplyShapeError(what);
   return value;
 }
