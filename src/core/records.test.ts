@@ -1,5 +1,7 @@
 import { setTransport, resetTransport } from './api/transportConfig';
 import { useAuthStore } from './session/authStore';
+import { ReplyShapeError } from './readers';
+import { readOneReply } from './records';
 import { characterService } from './services/characterService';
 import { exploreService } from './services/exploreService';
 import { generationService } from './services/generationService';
@@ -116,5 +118,17 @@ describe('record readers over bad replies', () => {
   it.each(recordReads)('%s: a good record is read as sent', async (_name, call, good) => {
     answer(JSON.stringify(good));
     await expect(call()).resolves.toEqual(good);
+  });
+});
+
+describe('one record read with a kind reader', () => {
+  it('a reader that refuses or throws on the record makes a reply error', () => {
+    const refuse = () => undefined;
+    const boom = () => {
+      throw new TypeError('no author');
+    };
+    for (const reader of [refuse, boom])
+      expect(() => readOneReply({ id: 1 }, reader, 'thread')).toThrow(ReplyShapeError);
+    expect(readOneReply({ id: 1 }, (entry) => entry.id, 'thread')).toBe(1);
   });
 });

@@ -4,6 +4,7 @@ import {
   idOf,
   isRecord,
   readArrayReply,
+  readEntries,
   readListReply,
   type Rec,
 } from './readers';
@@ -41,9 +42,57 @@ export function readTask<T>(entry: Rec): T | undefined {
   return typeof entry.task_id === 'string' && entry.task_id !== '' ? (entry as T) : undefined;
 }
 
-/** A single record reply that the kind's reader accepts; anything else is a reply error. */
+/** A relationship graph node: needs a text id (edges point to it) and a place (finite x and y). */
+export function readGraphNode<T>(entry: Rec): T | undefined {
+  const placed = Number.isFinite(entry.x) && Number.isFinite(entry.y);
+  return typeof entry.id === 'string' && entry.id !== '' && placed ? (entry as T) : undefined;
+}
+
+/** A relationship graph edge: needs a text id, source and target. */
+export function readGraphEdge<T>(entry: Rec): T | undefined {
+  const text = (value: unknown) => typeof value === 'string' && value !== '';
+  return text(entry.id) && text(entry.source) && text(entry.target) ? (entry as T) : undefined;
+}
+
+/**
+ * A graph's node and edge lists: a missing list is empty, anything else but a list is a reply
+ * error; bad entries are skipped, and so is an edge whose end is not a kept node.
+ */
+export function readGraphLists<N extends { id: string }, E extends { source: string; target: string }>(
+  graph: Rec,
+  what: string,
+): { nodes: N[]; edges: E[] } {
+  const list = (value: unknown): unknown[] => {
+    if (value === undefined) return [];
+    if (!Array.isArray(value)) throw new ReplyShapeError(what);
+    return value;
+  };
+  const nodeList = list(graph.nodes);
+  const edgeList = list(graph.edges);
+  const nodes = readEntries<N>(nodeList, readGraphNode, `${what} node`);
+  const ids = new Set(nodes.map((node) => node.id));
+  const edges = readEntries<E>(
+    edgeList,
+    (entry) => {
+      const edge = readGraphEdge<E>(entry);
+      return edge && ids.has(edge.source) && ids.has(edge.target) ? edge : undefined;
+    },
+    `${what} edge`,
+  );
+  return { nodes, edges };
+}
+
+/**
+ * A single record reply that the kind's reader accepts; anything else (the reader refusing it,
+ * or throwing on it) is a reply error.
+ */
 export function readOneReply<T>(reply: unknown, readEntry: EntryReader<T>, what: string): T {
-  const value = isRecord(reply) ? readEntry(reply) : undefined;
+  let value: T | undefined;
+  try {
+    value = isRecord(reply) ? readEntry(reply) : undefined;
+  } catch {
+    value = undefined;
+  }
   if (value === undefined) throw new ReplyShapeError(what);
   return value;
 }

@@ -1,6 +1,13 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { sent, testQueryClient, toasts, type TestStub, withHookStub } from '../../test/hookTesting';
+import {
+  expectConsoleLines,
+  sent,
+  testQueryClient,
+  toasts,
+  type TestStub,
+  withHookStub,
+} from '../../test/hookTesting';
 import { confirm } from '../../core/platform/confirm';
 import { renderWithProviders } from '../../test/render';
 import { RelationshipGraphScreen } from './RelationshipGraphScreen';
@@ -63,7 +70,10 @@ describe('RelationshipGraphScreen', () => {
     ['an array', '[]'],
     ['null', 'null'],
     ['a graph that is a list', '{"version":"1.0.0","graph":[]}'],
+    ['an object for the node list', '{"version":"1.0.0","graph":{"nodes":{},"edges":[]}}'],
+    ['an HTML page', '<html><body>Gateway</body></html>'],
   ])('a graph answered with %s is an error with Retry, not an empty graph', async (_name, body) => {
+    expectConsoleLines(/JSON parse failed/);
     stub.faults.rules = [
       { pattern: /^\/api\/v2\/stories\/42\/relationship-graph$/, method: 'GET', status: 200, body },
     ];
@@ -73,6 +83,47 @@ describe('RelationshipGraphScreen', () => {
     stub.faults.rules = [];
     fireEvent.press(screen.getByTestId('graph-retry'));
     expect(await screen.findByTestId('graph-empty')).toBeOnTheScreen();
+  });
+
+  it('skips a null node and drops an edge that points to a skipped node', async () => {
+    const graph = {
+      nodes: [null, { id: 'char_11', name: 'Mika', x: 1, y: 2 }, { id: 'char_12', name: 'Ren' }],
+      edges: [
+        null,
+        { id: 'e_1', source: 'char_11', target: 'char_12', type: 'rival', label: 'gone' },
+        { id: 'e_2', source: 'char_11', target: 'char_11', type: 'ally', label: 'self' },
+      ],
+    };
+    stub.faults.rules = [
+      {
+        pattern: /^\/api\/v2\/stories\/42\/relationship-graph$/,
+        method: 'GET',
+        status: 200,
+        body: JSON.stringify({ version: '1.0.0', graph }),
+      },
+    ];
+    expectConsoleLines(
+      /skipped 2 bad relationship graph node entries/,
+      /skipped 2 bad relationship graph edge/,
+    );
+    renderEditor(42);
+    expect(await screen.findByTestId('graph-node-char_11')).toBeOnTheScreen();
+    expect(screen.queryByTestId('graph-node-char_12')).toBeNull();
+    expect(screen.queryByText('gone')).toBeNull();
+    expect(screen.getByText('self')).toBeOnTheScreen();
+  });
+
+  it('a version list that cannot be read is an error with Retry in the history, not an empty one', async () => {
+    stub.faults.rules = [
+      { pattern: /\/relationship-graph\/versions$/, method: 'GET', status: 200, body: '{"total":1}' },
+    ];
+    renderEditor(42);
+    await screen.findByTestId('graph-empty');
+    fireEvent.press(screen.getByTestId('graph-history-open'));
+    expect(await screen.findByTestId('graph-history-error')).toBeOnTheScreen();
+    stub.faults.rules = [];
+    fireEvent.press(screen.getByTestId('graph-history-retry'));
+    expect(await screen.findByTestId('graph-version-1')).toBeOnTheScreen();
   });
 
   it('adds two cast members, relates them and saves the whole graph once', async () => {

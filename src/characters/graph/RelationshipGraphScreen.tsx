@@ -392,6 +392,8 @@ function GraphEditor({ storyId, onClose }: { storyId: PathId; onClose: () => voi
       <HistoryModal
         visible={sheet === 'history'}
         loading={versions.isPending && versions.fetchStatus !== 'idle'}
+        failed={versions.isError}
+        onRetry={() => void versions.refetch()}
         versions={versions.data ?? []}
         picks={picks}
         diff={diff.data}

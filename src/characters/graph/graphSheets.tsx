@@ -440,6 +440,8 @@ export function SaveModal({
 export function HistoryModal({
   visible,
   loading,
+  failed,
+  onRetry,
   versions,
   picks,
   diff,
@@ -451,6 +453,9 @@ export function HistoryModal({
 }: {
   visible: boolean;
   loading: boolean;
+  /** The version list could not be read: an error with Retry, never an empty history. */
+  failed: boolean;
+  onRetry: () => void;
   versions: GraphVersion[];
   picks: DiffPicks;
   diff: GraphDiff | undefined;
@@ -476,6 +481,15 @@ export function HistoryModal({
       </Text>
       {loading ? (
         <ActivityIndicator color={RED} />
+      ) : failed ? (
+        <View testID="graph-history-error">
+          <Text color={colors.muted}>{t('empty.error.description')}</Text>
+          <Pressable accessibilityRole="button" onPress={onRetry} testID="graph-history-retry">
+            <Text weight="bold" color={RED} marginTop={8}>
+              {t('common.retry')}
+            </Text>
+          </Pressable>
+        </View>
       ) : (
         <ScrollView style={styles.list280}>
           {versions.map((version) => {

@@ -1,6 +1,7 @@
 import { apiClient } from '../../core/api/client';
 import { ENDPOINTS, type PathId } from '../../core/api/endpoints';
 import { asRecordEntry, isRecord, readListReply, readRecordReply, ReplyShapeError } from '../../core/readers';
+import { readGraphLists } from '../../core/records';
 
 export type GraphBump = 'patch' | 'minor' | 'major';
 
@@ -70,13 +71,19 @@ export function saveBody(request: GraphSaveRequest) {
   };
 }
 
-/** A snapshot is a record; its graph is a record too, or null while nothing was saved yet. */
-function readSnapshot(reply: unknown): RelGraphSnapshot {
+/**
+ * A snapshot is a record; its graph is a record too, or null while nothing was saved yet. Its
+ * nodes and edges are read entry by entry (a bad one is skipped, so is an edge to a skipped node).
+ */
+export function readSnapshot(reply: unknown): RelGraphSnapshot {
   const snapshot = readRecordReply<RelGraphSnapshot>(reply, 'relationship graph');
   const graph: unknown = snapshot.graph;
-  if (graph !== null && graph !== undefined && !isRecord(graph))
-    throw new ReplyShapeError('relationship graph');
-  return snapshot;
+  if (graph === null || graph === undefined) return snapshot;
+  if (!isRecord(graph)) throw new ReplyShapeError('relationship graph');
+  return {
+    ...snapshot,
+    graph: { ...graph, ...readGraphLists<GraphNode, GraphEdge>(graph, 'relationship graph') },
+  };
 }
 
 export const relationshipGraphService = {
@@ -92,9 +99,11 @@ export const relationshipGraphService = {
   getVersion: (storyId: PathId, seq: PathId) =>
     apiClient.get<unknown>(ENDPOINTS.STORIES.REL_GRAPH_VERSION(storyId, seq)),
   saveVersion: (storyId: PathId, request: GraphSaveRequest) =>
-    apiClient.post<RelGraphSnapshot>(ENDPOINTS.STORIES.REL_GRAPH_VERSIONS(storyId), saveBody(request)),
+    apiClient
+      .post<unknown>(ENDPOINTS.STORIES.REL_GRAPH_VERSIONS(storyId), saveBody(request))
+      .then(readSnapshot),
   restoreVersion: (storyId: PathId, seq: PathId, body?: { label?: string }) =>
-    apiClient.post<RelGraphSnapshot>(ENDPOINTS.STORIES.REL_GRAPH_RESTORE(storyId, seq), body ?? {}),
+    apiClient.post<unknown>(ENDPOINTS.STORIES.REL_GRAPH_RESTORE(storyId, seq), body ?? {}).then(readSnapshot),
   diff: (storyId: PathId, from: number, to: number) =>
     apiClient.get<GraphDiff>(ENDPOINTS.STORIES.REL_GRAPH_DIFF(storyId), { from, to }),
 };

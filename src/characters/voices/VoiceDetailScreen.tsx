@@ -8,10 +8,21 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useToggleVoiceLike, useVoiceLikeStatus } from '../../core/hooks/interactionHooks';
 import { useDeleteVoice, useVoice } from '../../core/hooks/voiceHooks';
+import { errorStatus } from '../../core/api/errors';
 import { normalizeImageUrl } from '../../core/media';
 import { confirm } from '../../core/platform/confirm';
 import { showToast } from '../../core/toast';
-import { Badge, Body, Button, Caption, GlassCard, GradientText, Label, Skeleton } from '../../design';
+import {
+  Badge,
+  Body,
+  Button,
+  Caption,
+  ErrorState,
+  GlassCard,
+  GradientText,
+  Label,
+  Skeleton,
+} from '../../design';
 import { haptic } from '../../design/haptics';
 import { Ionicons } from '../../design/icons';
 import { useResponsive } from '../../design/responsive';
@@ -59,6 +70,16 @@ export function VoiceDetailScreen({ route, navigation }: Props) {
             <Skeleton width={200} height={28} />
             <Skeleton width="100%" height={180} variant="rounded" />
             <Skeleton width="100%" height={120} variant="rounded" />
+          </View>
+        </GradientOrbs>
+      );
+    }
+    // Only a 404 says the voice is gone; any other failure (a reply it cannot read too) may pass.
+    if (voiceQuery.isError && errorStatus(voiceQuery.error) !== 404) {
+      return (
+        <GradientOrbs>
+          <View style={styles.center} testID="voice-detail-error">
+            <ErrorState onRetry={() => void voiceQuery.refetch()} />
           </View>
         </GradientOrbs>
       );

@@ -18,6 +18,7 @@ import {
   Heading6,
   ListItemSkeleton,
   NoVoicesEmpty,
+  ErrorState,
   SearchInput,
   FilterBar,
 } from '../../design';
@@ -104,6 +105,11 @@ export function VoiceListScreen({ navigation }: Props) {
             <ListItemSkeleton />
           </GlassCard>
         ))}
+      </View>
+    ) : voices.isError && !voices.data ? (
+      // A list that could not be read is not an empty one.
+      <View style={listStyle} testID="voice-list-error">
+        <ErrorState onRetry={() => void voices.refetch()} />
       </View>
     ) : (
       <AppFlatList

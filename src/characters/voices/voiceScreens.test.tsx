@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { sent, testQueryClient, toasts, type TestStub, withHookStub } from '../../test/hookTesting';
 import { confirm } from '../../core/platform/confirm';
 import { i18n } from '../../core/i18n';
+import { BAD_LIST_BODIES, badReplyRule } from '../../test/badReplies';
 import { renderWithProviders } from '../../test/render';
 import { pickAudio } from './audioPicker';
 import { CreateVoiceScreen } from './CreateVoiceScreen';
@@ -87,6 +88,19 @@ describe('VoiceListScreen', () => {
       .filter((r) => r.path === '/api/v2/voices')
       .map((r) => r.query);
 
+  it.each(BAD_LIST_BODIES)(
+    'a list answered with %s is an error with Retry, not "No Voices"',
+    async (_n, reply) => {
+      stub.faults.rules = [badReplyRule(/^\/api\/v2\/voices$/, reply)];
+      renderScreen(VoiceListScreen, 'VoiceList');
+      expect(await screen.findByTestId('voice-list-error', {}, { timeout: 8000 })).toBeOnTheScreen();
+      expect(screen.queryByText('No Voices')).toBeNull();
+      stub.faults.rules = [];
+      fireEvent.press(screen.getByText('Try Again'));
+      expect(await screen.findByTestId('voice-list')).toBeOnTheScreen();
+    },
+  );
+
   it('asks for the next page once per end of the list reached', async () => {
     addVoices(100, 150);
     renderScreen(VoiceListScreen as never, 'VoiceList');
@@ -163,9 +177,19 @@ describe('VoiceDetailScreen', () => {
     ).toEqual(['/api/v2/voices/2']);
   });
 
-  it('shows not found for a voice that does not load', async () => {
+  it('shows not found for a voice the server does not have', async () => {
     renderScreen(VoiceDetailScreen as never, 'VoiceDetail', { voiceId: 99 });
     expect(await screen.findByText('Voice not found')).toBeOnTheScreen();
+  });
+
+  it('a voice answered with null is an error with Retry, not "Voice not found"', async () => {
+    stub.faults.rules = [badReplyRule(/^\/api\/v2\/voices\/2$/, { body: 'null' })];
+    renderScreen(VoiceDetailScreen as never, 'VoiceDetail', { voiceId: 2 });
+    expect(await screen.findByTestId('voice-detail-error', {}, { timeout: 8000 })).toBeOnTheScreen();
+    expect(screen.queryByText('Voice not found')).toBeNull();
+    stub.faults.rules = [];
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(await screen.findByTestId('voice-detail-screen')).toBeOnTheScreen();
   });
 });
 

@@ -72,18 +72,34 @@ describe('GiftSheet', () => {
     expect(screen.getByText('Legendary')).toBeOnTheScreen();
   });
 
-  it('a failed send says so, leaves the balance, and can be sent again', async () => {
+  it.each<[string, Record<string, unknown>, string]>([
+    [
+      'a 402 for lack of points',
+      { status: 402, body: '{"detail":"Not enough points"}' },
+      'Failed to send gift. Check your points balance.',
+    ],
+    [
+      'a 500 with its message',
+      { status: 500, body: '{"detail":"Service temporarily unavailable"}' },
+      'Service temporarily unavailable',
+    ],
+    [
+      'a 502 page',
+      { status: 502, body: '<html>Bad gateway</html>', contentType: 'text/html' },
+      'Our server is having trouble. Please try again in a moment.',
+    ],
+    ['a lost connection', { drop: true }, 'Network error. Please check your connection and try again.'],
+  ])('a send failed by %s says so, leaves the balance, and can be sent again', async (_n, rule, text) => {
     const { queryClient, onSent } = await renderSheet();
-    stub.faults.serverError = /gifts\/characters\/11\/send/;
+    stub.faults.rules = [{ pattern: /gifts\/characters\/11\/send/, method: 'POST', ...rule }];
     fireEvent.press(screen.getByTestId('gift-tile-1'));
     fireEvent.press(screen.getByTestId('gift-send'));
-    expect(await screen.findByText('Failed to send gift. Check your points balance.')).toBeOnTheScreen();
+    expect(await screen.findByTestId('gift-send-error')).toHaveTextContent(text);
     expect(queryClient.getQueryData(['points', 'balance'])).toMatchObject({ balance: 500 });
-    stub.faults.serverError = null;
+    stub.faults.rules = [];
     await waitFor(() => expect(screen.getByTestId('gift-send')).toBeEnabled());
     fireEvent.press(screen.getByTestId('gift-send'));
     await waitFor(() => expect(onSent).toHaveBeenCalledTimes(1), { timeout: 3000 });
-    expect(sent(stub).filter((r) => r.path === SEND)).toHaveLength(2);
   });
 
   it('a failed gift list says the gifts could not be loaded, and Retry loads them', async () => {

@@ -14,6 +14,8 @@ import Animated, {
   ZoomIn,
 } from 'react-native-reanimated';
 
+import { errorStatus } from '../../core/api/errors';
+import { errorText } from '../../core/hooks/hookMessages';
 import { useGiftCategories, useGifts, useSendGiftToCharacter } from '../../core/hooks/giftHooks';
 import { usePointsBalance } from '../../core/hooks/pointsHooks';
 import { pointsKeys } from '../../core/keys/pointsKeys';
@@ -81,7 +83,8 @@ function GiftSheetInner({ visible, onClose, characterId, onSent }: GiftSheetProp
   const [category, setCategory] = useState<string | null>(null);
   const [selectedId, setSelectedId] = useState<GiftType['id'] | null>(null);
   const [remembered, setRemembered] = useState<GiftType | null>(null);
-  const [failed, setFailed] = useState(false);
+  // The failed send's error: only the server's own "not enough points" names the balance.
+  const [failed, setFailed] = useState<unknown>(null);
   const [sent, setSent] = useState(false);
   const [entranceArmed, setEntranceArmed] = useState(true);
   const inFlight = useRef(false);
@@ -100,7 +103,7 @@ function GiftSheetInner({ visible, onClose, characterId, onSent }: GiftSheetProp
       setCategory(null);
       setSelectedId(null);
       setRemembered(null);
-      setFailed(false);
+      setFailed(null);
       setSent(false);
       setEntranceArmed(true);
     }
@@ -154,7 +157,7 @@ function GiftSheetInner({ visible, onClose, characterId, onSent }: GiftSheetProp
       if (inFlight.current || sentRef.current) return;
       if (affordable) haptic.selection();
       else haptic.warning();
-      setFailed(false);
+      setFailed(null);
       if (selectedId === gift.id) {
         setSelectedId(null);
         return;
@@ -170,7 +173,7 @@ function GiftSheetInner({ visible, onClose, characterId, onSent }: GiftSheetProp
     if (!gift || inFlight.current || sentRef.current) return;
     inFlight.current = true;
     haptic.medium();
-    setFailed(false);
+    setFailed(null);
     try {
       const reply = await send.mutateAsync({ gift_id: gift.id });
       haptic.success();
@@ -189,9 +192,9 @@ function GiftSheetInner({ visible, onClose, characterId, onSent }: GiftSheetProp
         onClose();
         onSent(gift, reply);
       }, SENT_PAUSE_MS);
-    } catch {
+    } catch (error) {
       haptic.error();
-      setFailed(true);
+      setFailed(error ?? new Error());
     } finally {
       inFlight.current = false;
     }
@@ -227,7 +230,9 @@ function GiftSheetInner({ visible, onClose, characterId, onSent }: GiftSheetProp
   );
 
   const affordable = remembered ? isAffordable(remembered.price, balance) : true;
-  const line = remembered ? statusLine(remembered.price, balance, failed) : { kind: 'none' as const };
+  const line = remembered
+    ? statusLine(remembered.price, balance, failed !== null)
+    : { kind: 'none' as const };
   const buttonState = sendButtonState(sent, sending, affordable);
 
   return (
@@ -343,7 +348,11 @@ function GiftSheetInner({ visible, onClose, characterId, onSent }: GiftSheetProp
                   {remembered.name}
                 </Text>
                 {line.kind === 'error' ? (
-                  <Text style={[MANGA_TYPE.caption, { color: COMIC_RED }]}>{t('chat.giftError')}</Text>
+                  <Text style={[MANGA_TYPE.caption, { color: COMIC_RED }]} testID="gift-send-error">
+                    {errorStatus(failed) === 402
+                      ? t('chat.giftError')
+                      : errorText(failed, t('errors.generic'))}
+                  </Text>
                 ) : line.kind === 'shortBy' ? (
                   <Text style={[MANGA_TYPE.caption, { color: PALETTE.coral[500] }]}>
                     {t('chat.gift.shortBy', { count: line.count })}

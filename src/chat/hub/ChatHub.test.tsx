@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { useChatSessionsInfinite } from '../../core/hooks/chatSessionHooks';
 import { sent, testQueryClient, type TestStub, withHookStub } from '../../test/hookTesting';
 import { drawsOf } from '../../test/drawCounts';
+import { BAD_LIST_BODIES, badReplyRule } from '../../test/badReplies';
 import { renderWithProviders } from '../../test/render';
 import { HUB_PAGE_PARAMS } from '../screen/useCharacterConversation';
 import { ChatHub } from './ChatHub';
@@ -79,3 +80,15 @@ it('a redraw of the hub redraws no conversation row; the end asks for the next p
   fireEvent.press(screen.getByTestId('hub-session-sess-2'));
   expect(onSelect).toHaveBeenCalledWith('sess-2');
 });
+
+it.each(BAD_LIST_BODIES)(
+  'discover characters answered with %s is an error with Retry, not an empty section',
+  async (_n, reply) => {
+    stub.faults.rules = [badReplyRule(/^\/api\/v2\/characters\/public$/, reply)];
+    renderWithProviders(<Hub />, { queryClient: testQueryClient() });
+    expect(await screen.findByTestId('hub-discover-failed', {}, { timeout: 8000 })).toBeOnTheScreen();
+    stub.faults.rules = [];
+    fireEvent.press(screen.getByText('Retry'));
+    await waitFor(() => expect(screen.queryByTestId('hub-discover-failed')).toBeNull());
+  },
+);

@@ -158,6 +158,13 @@ export function ChatHub(props: ChatHubProps) {
         ) : null}
         <View style={{ paddingHorizontal: sideInset }}>
           <Text style={[styles.section, { color: colors.text }]}>{t('message.discoverCharacters')}</Text>
+          {characters.isError && !characters.data ? (
+            <LoadFailure
+              error={characters.error}
+              onRetry={() => void refetchCharacters()}
+              testID="hub-discover-failed"
+            />
+          ) : null}
           <View style={styles.grid}>
             {discover.map((character, index) => (
               <HubCharacterCard

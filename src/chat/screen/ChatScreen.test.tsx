@@ -127,9 +127,9 @@ describe('ChatScreen conversation', () => {
     [
       'a stream that closes without done',
       { chatStreamMode: 'nodone' },
-      'Stream ended before it was complete',
+      'The reply ended before it was complete. Please try again.',
     ],
-    ['a stalled stream', { stall: true }, 'Stream stalled: no data for 0 s'],
+    ['a stalled stream', { stall: true }, 'The reply stopped arriving. Please try again.'],
   ])('after %s the typed text comes back and streaming ends', async (_c, setup, message) => {
     if ('chatStreamMode' in setup) stub.state.chatStreamMode = setup.chatStreamMode;
     if ('stall' in setup) stub.faults.stallStream = true;

@@ -1,6 +1,7 @@
 import { apiClient } from '../../core/api/client';
 import { ENDPOINTS, type PathId } from '../../core/api/endpoints';
 import { optionalAuth } from '../../core/query/conventions';
+import { readOneReply } from '../../core/records';
 import {
   ReplyShapeError,
   isRecord,
@@ -38,16 +39,6 @@ import {
 const NO_TOKEN = { skipAuth: true } as const;
 const LEADERBOARD_LIMIT = 50;
 
-/** One record the app cannot read is a failed call, never half a topic. */
-function one<T>(reply: unknown, map: (record: Record<string, unknown>) => T, what: string): T {
-  const record = readRecordReply(reply, what);
-  try {
-    return map(record);
-  } catch {
-    throw new ReplyShapeError(what);
-  }
-}
-
 function readUpvote(reply: unknown): UpvoteResult {
   const record = readRecordReply(reply, 'upvote');
   return { isLiked: record.upvoted === true, likeCount: numberOf(record.upvotes) ?? 0 };
@@ -82,7 +73,7 @@ export const communityService = {
   },
 
   async getTopic(id: PathId): Promise<Topic> {
-    return one(
+    return readOneReply(
       await apiClient.get(ENDPOINTS.COMMUNITY.THREAD_DETAIL(id), undefined, optionalAuth()),
       mapThread,
       'thread',
@@ -117,11 +108,15 @@ export const communityService = {
       image_urls: request.image_urls ?? [],
     };
     if (request.attached_story_id !== undefined) body.attached_story_id = request.attached_story_id;
-    return one(await apiClient.post(ENDPOINTS.COMMUNITY.THREADS, body), mapThread, 'thread');
+    return readOneReply(await apiClient.post(ENDPOINTS.COMMUNITY.THREADS, body), mapThread, 'thread');
   },
 
   async updateTopic(id: PathId, changes: Record<string, unknown>): Promise<Topic> {
-    return one(await apiClient.patch(ENDPOINTS.COMMUNITY.THREAD_DETAIL(id), changes), mapThread, 'thread');
+    return readOneReply(
+      await apiClient.patch(ENDPOINTS.COMMUNITY.THREAD_DETAIL(id), changes),
+      mapThread,
+      'thread',
+    );
   },
 
   async deleteTopic(id: PathId): Promise<void> {
@@ -131,7 +126,7 @@ export const communityService = {
   async createReply(id: PathId, text: string, parentReplyId?: PathId): Promise<Reply> {
     const body: Record<string, unknown> = { body: text };
     if (parentReplyId !== undefined) body.parent_id = Number(parentReplyId);
-    return one(await apiClient.post(ENDPOINTS.COMMUNITY.REPLIES(id), body), mapReply, 'reply');
+    return readOneReply(await apiClient.post(ENDPOINTS.COMMUNITY.REPLIES(id), body), mapReply, 'reply');
   },
 
   async toggleTopicLike(id: PathId): Promise<UpvoteResult> {

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { testQueryClient, type TestStub, withHookStub } from '../../test/hookTesting';
+import { BAD_LIST_BODIES, badReplyRule } from '../../test/badReplies';
 import { renderWithProviders } from '../../test/render';
 import { LeaderboardScreen } from './LeaderboardScreen';
 
@@ -25,8 +26,17 @@ it('ranks the stories of the chosen period and opens one by its own id', async (
   expect(navigation.navigate).toHaveBeenCalledWith('CommunityItemDetail', { id: 9, type: 'story' });
 });
 
-it('a failed read shows the empty board', async () => {
-  stub.faults.serverError = /\/leaderboard\//;
+it.each<[string, { body: string; contentType?: string; status?: number }]>([
+  ...BAD_LIST_BODIES,
+  ['a server error', { body: '{"detail":"boom"}', status: 500 }],
+])('a board answered with %s is an error with Retry, not an empty board', async (_n, reply) => {
+  stub.faults.rules = [
+    { ...badReplyRule(/^\/api\/v2\/leaderboard\/stories$/, reply), status: reply.status ?? 200 },
+  ];
   show();
-  expect(await screen.findByTestId('leaderboard-empty', {}, { timeout: 8000 })).toBeTruthy();
+  expect(await screen.findByTestId('leaderboard-error', {}, { timeout: 8000 })).toBeOnTheScreen();
+  expect(screen.queryByTestId('leaderboard-empty')).toBeNull();
+  stub.faults.rules = [];
+  fireEvent.press(screen.getByText('Try Again'));
+  expect(await screen.findByTestId('podium-1')).toBeOnTheScreen();
 });

@@ -8,6 +8,7 @@ import Animated, { FadeIn, FadeInDown } from 'react-native-reanimated';
 
 import { normalizeImageUrl } from '../../core/media';
 import { HalftoneOverlay } from '../../design/comic';
+import { ErrorState } from '../../design/empty';
 import {
   COMIC_YELLOW,
   comicBorder,
@@ -137,6 +138,11 @@ export function LeaderboardScreen({ route, navigation }: Props) {
         {rows.length === 0 ? (
           loading ? (
             <LeaderboardSkeleton />
+          ) : current.isError ? (
+            // A board that could not be read is not an empty board.
+            <View testID="leaderboard-error">
+              <ErrorState onRetry={() => void current.refetch()} />
+            </View>
           ) : (
             <View style={styles.empty} testID="leaderboard-empty">
               <View style={styles.emptyDisc}>

@@ -145,7 +145,15 @@ describe('fetchSSE against the stub', () => {
       'text/html',
       'Our server is having trouble. Please try again in a moment.',
     ],
-    [404, '<html><body>Not here</body></html>', 'text/html', 'HTTP 404'],
+    [404, '<html><body>Not here</body></html>', 'text/html', "We couldn't find what you're looking for."],
+    [
+      429,
+      '<html><body>Slow down</body></html>',
+      'text/html',
+      'Too many attempts. Please wait a few minutes and try again.',
+    ],
+    [403, 'Forbidden', 'text/plain', 'The server refused this request.'],
+    [400, '{"detail":"VALIDATION_FAILED"}', 'application/json', 'The server refused this request.'],
   ])('a %i reply ends with onError', async (status, text, contentType, message) => {
     const { outcome, ended } = run({ text, status, contentType });
     await ended;
@@ -192,14 +200,14 @@ describe('fetchSSE against the stub', () => {
     );
     await ended;
     expect(outcome.events).toEqual([{ type: 'a' }]);
-    expect(outcome.error?.message).toMatch(/no data/);
+    expect(outcome.error?.message).toBe('The reply stopped arriving. Please try again.');
   });
 
   it('ends with an error when headers never come', async () => {
     stub.faults.delayMs = 1000;
     const { outcome, ended } = run({ text: 'data: {}\n' }, { idleTimeout: 150 });
     await ended;
-    expect(outcome.error?.message).toMatch(/no data/);
+    expect(outcome.error?.message).toBe('The reply stopped arriving. Please try again.');
   });
 
   it.each([

@@ -1,7 +1,9 @@
+import { tr } from '../i18n/translate';
 import { redactSecrets } from '../log';
 import { STREAM_IDLE_TIMEOUT } from './apiConfig';
-import { apiClient, type ApiClient, networkError, serverTroubleText } from './client';
+import { apiClient, type ApiClient, networkError } from './client';
 import { messageFromErrorBody } from './errors';
+import { failureTextFor, isRawFailureText } from './failureText';
 import { getTransport } from './transportConfig';
 import { createStreamDecoder, type StreamDecoder } from './utf8';
 import type { TransportResponse } from './transport.types';
@@ -46,11 +48,11 @@ function clip(value: unknown): string {
 function failureMessage(status: number, text: string): string {
   try {
     const message = messageFromErrorBody(JSON.parse(text));
-    if (message) return message;
+    if (message && !isRawFailureText(message)) return message;
   } catch {
     // not JSON: an error page or text from a proxy
   }
-  return status >= 500 ? serverTroubleText() : `HTTP ${status}`;
+  return failureTextFor(status);
 }
 
 // String.prototype.trim's set: ASCII blanks and controls 9-13 by code, the rest by \s (same set).
@@ -144,7 +146,7 @@ export function fetchSSE<E = unknown>(
     stopIdle();
     idleTimer = setTimeout(() => {
       idleFired = true;
-      fail(new Error(`Stream stalled: no data for ${Math.round(idleTimeout / 1000)} s`));
+      fail(new Error(tr('errors.streamStalled', 'The reply stopped arriving. Please try again.')));
       controller.abort();
     }, idleTimeout);
   };
@@ -238,7 +240,9 @@ export function fetchSSE<E = unknown>(
     // A last line without its line end is dropped.
     log('🔴 SSE stream complete');
     if (options.isDone && !sawDone) {
-      fail(new Error('Stream ended before it was complete'));
+      fail(
+        new Error(tr('errors.streamIncomplete', 'The reply ended before it was complete. Please try again.')),
+      );
       return;
     }
     finish(() => {

@@ -120,7 +120,11 @@ describe('useStreamMessage', () => {
 
   it.each([
     ['an error event', 'error', 'The character is tired'],
-    ['a stream that closes without done', 'nodone', 'Stream ended before it was complete'],
+    [
+      'a stream that closes without done',
+      'nodone',
+      'The reply ended before it was complete. Please try again.',
+    ],
     ['a refused stream', 'http500', 'Model offline'],
   ])('after %s: restores the chat, toasts, and hands the typed text back', async (_c, mode, message) => {
     stub.state.chatStreamMode = mode;

@@ -37,7 +37,5 @@ it('a with-details reply of the wrong shape is an error, not an empty list', asy
   stub.state.favoritesBrokenShape = true;
   const { result } = render(() => useFavorites({ type: 'character' }));
   await waitFor(() => expect(result.current.isError).toBe(true), { timeout: 4000 });
-  expect(result.current.error!.message).toBe(
-    'Unexpected /favorites/with-details shape: expected { stories: [], characters: [] }',
-  );
+  expect(result.current.error!.message).toBe('Our server is having trouble. Please try again in a moment.');
 });

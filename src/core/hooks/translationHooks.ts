@@ -6,7 +6,7 @@ import { useAuthStore } from '../session/authStore';
 import { showToast } from '../toast';
 import type { MediaJobStatus, UploadFileRef } from '../types/translation';
 import { invalidateBilling } from './generationHooks';
-import { hasId, toastFailure, tr } from './hookMessages';
+import { hasId, mayHaveCharged, toastFailure, tr } from './hookMessages';
 
 export const TASK_POLL_MS = 2000;
 const FINAL_STATUSES: ReadonlySet<MediaJobStatus | string> = new Set(['completed', 'failed']);
@@ -45,7 +45,11 @@ export function useTranslate() {
       queryClient.invalidateQueries({ queryKey: translationKeys.list() });
       invalidateBilling(queryClient);
     },
-    onError: (error) => toastFailure(error, tr('api.translation.failed', 'Translation failed'), false),
+    onError: (error) => {
+      // A refusal costs nothing; any other failure (a reply it cannot read too) may have.
+      if (mayHaveCharged(error)) invalidateBilling(queryClient);
+      toastFailure(error, tr('api.translation.failed', 'Translation failed'), false);
+    },
   });
 }
 

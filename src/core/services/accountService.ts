@@ -1,5 +1,6 @@
 import { apiClient } from '../api/client';
 import { ENDPOINTS } from '../api/endpoints';
+import { readRecordReply } from '../readers';
 import type {
   AvatarUploadReply,
   ChangePasswordRequest,
@@ -41,5 +42,8 @@ export const userService = {
   getMe: () => apiClient.get<CurrentUser>(ENDPOINTS.USERS.ME),
   updateProfile: (body: ProfileUpdate) => apiClient.patch<CurrentUser>(ENDPOINTS.USERS.ME, body),
   uploadAvatar: (file: UploadFile) => apiClient.uploadFile<AvatarUploadReply>(ENDPOINTS.USERS.AVATAR, file),
-  getStats: () => apiClient.get<UserStats>(ENDPOINTS.USERS.STATS),
+  getStats: () =>
+    apiClient
+      .get<unknown>(ENDPOINTS.USERS.STATS)
+      .then((reply) => readRecordReply<UserStats>(reply, 'user stats')),
 };

@@ -1,4 +1,8 @@
+import { ReplyShapeError } from '../readers';
 import { checkFavoritesWithDetails, unwrapPage } from './favoritesShape';
+
+// What the user reads for a reply the app cannot use, never a developer's description of it.
+const SERVER_TROUBLE = 'Our server is having trouble. Please try again in a moment.';
 
 describe('unwrapPage', () => {
   it.each([
@@ -16,12 +20,8 @@ describe('unwrapPage', () => {
   });
 
   it.each([null, ['a'], { items: 'a' }, 'text'])('refuses %j', (reply) => {
-    expect(() => unwrapPage(reply)).toThrow(
-      'Unexpected paginated response shape: expected { items: [], total, page, page_size, pages }',
-    );
-    expect(() => unwrapPage(reply, 'favorites/list')).toThrow(
-      'Unexpected paginated response shape (favorites/list): expected',
-    );
+    expect(() => unwrapPage(reply)).toThrow(ReplyShapeError);
+    expect(() => unwrapPage(reply, 'favorites/list')).toThrow(SERVER_TROUBLE);
   });
 });
 
@@ -36,9 +36,7 @@ describe('checkFavoritesWithDetails', () => {
   it.each([{ stories: [] }, { characters: [] }, null, { stories: {}, characters: [] }])(
     'refuses %j',
     (reply) => {
-      expect(() => checkFavoritesWithDetails(reply)).toThrow(
-        'Unexpected /favorites/with-details shape: expected { stories: [], characters: [] }',
-      );
+      expect(() => checkFavoritesWithDetails(reply)).toThrow(SERVER_TROUBLE);
     },
   );
 });

@@ -1,3 +1,4 @@
+import { ReplyShapeError } from '../readers';
 import type { FavoritesPage, FavoritesWithDetails } from '../types/favorites';
 
 function num(value: unknown): number | undefined {
@@ -22,10 +23,8 @@ export function unwrapPage<T = unknown>(reply: unknown, label?: string): Favorit
       pages: num(record.pages) ?? 1,
     };
   }
-  const where = label ? ` (${label})` : '';
-  throw new Error(
-    `Unexpected paginated response shape${where}: expected { items: [], total, page, page_size, pages }`,
-  );
+  // The user reads the translated server-trouble text; the log keeps which reply it was.
+  throw new ReplyShapeError(label ? `favorites page (${label})` : 'favorites page');
 }
 
 export function checkFavoritesWithDetails(reply: unknown): FavoritesWithDetails {
@@ -41,5 +40,5 @@ export function checkFavoritesWithDetails(reply: unknown): FavoritesWithDetails 
       characters: record.characters as FavoritesWithDetails['characters'],
     };
   }
-  throw new Error('Unexpected /favorites/with-details shape: expected { stories: [], characters: [] }');
+  throw new ReplyShapeError('favorites with details');
 }

@@ -1,6 +1,6 @@
 import { apiClient } from '../api/client';
 import { ENDPOINTS } from '../api/endpoints';
-import { listOf, readMediaJob } from '../records';
+import { listOf, oneOf, readMediaJob, readTask } from '../records';
 import type {
   TaskStarted,
   Translation,
@@ -13,12 +13,15 @@ import type {
 export const translationService = {
   getCost: () => apiClient.get<TranslationCost>(ENDPOINTS.TRANSLATIONS.COST),
   translate: (file: UploadFileRef, source_language: string, target_language: string) =>
-    apiClient.uploadFile<TaskStarted>(
-      ENDPOINTS.TRANSLATIONS.TRANSLATE,
-      file,
-      { source_language, target_language },
-      'image',
-    ),
+    apiClient
+      .uploadFile<unknown>(
+        ENDPOINTS.TRANSLATIONS.TRANSLATE,
+        file,
+        { source_language, target_language },
+        'image',
+      )
+      // A start without its task id started nothing the app can follow: an error, not silence.
+      .then(oneOf(readTask<TaskStarted>, 'translation task')),
   // Translation task paths are singular ("task"); video tasks use "tasks".
   getTaskStatus: (taskId: string) =>
     apiClient.get<TranslationTaskStatus>(ENDPOINTS.TRANSLATIONS.TASK_STATUS(taskId)),

@@ -4,6 +4,7 @@ import { RefreshControl } from 'react-native';
 import { sent, signedIn, testQueryClient, toasts, type TestStub, withHookStub } from '../../test/hookTesting';
 import { useAuthStore } from '../../core/session/authStore';
 import { useAuthNavigatingStore } from '../../shell/app/authNavigatingStore';
+import { BAD_LIST_BODIES, badReplyRule } from '../../test/badReplies';
 import { renderWithProviders } from '../../test/render';
 import { initialCheckinFields } from '../../shell/checkin/checkinRules';
 import { useCheckinStore } from '../../shell/checkin/checkinStore';
@@ -82,6 +83,27 @@ describe('ExploreScreen', () => {
       item: expect.objectContaining({ id: 2, title: 'Story 2', likes: 7 }),
     });
   });
+
+  it.each(BAD_LIST_BODIES)(
+    'a feed answered with %s shows its error once, with no empty state',
+    async (_n, reply) => {
+      stub.faults.rules = [badReplyRule(/^\/api\/v2\/explore\/(stories|characters)$/, reply)];
+      const navigation = { navigate: jest.fn(), addListener: jest.fn(() => () => {}), isFocused: () => true };
+      renderWithProviders(
+        <ExploreScreen
+          navigation={navigation as never}
+          route={{ key: 'home', name: 'ExploreMain' } as never}
+        />,
+        { queryClient: testQueryClient() },
+      );
+      expect(await screen.findByText('Try Again', {}, { timeout: 8000 })).toBeOnTheScreen();
+      expect(screen.queryByTestId('featured-empty')).toBeNull();
+      expect(screen.queryByText('No featured items')).toBeNull();
+      stub.faults.rules = [];
+      fireEvent.press(screen.getByText('Try Again'));
+      expect(await screen.findByTestId('community-card-story-1')).toBeOnTheScreen();
+    },
+  );
 
   it('the first frame holds the header and the search; the chips and sections follow a frame later', async () => {
     renderWithProviders(

@@ -20,6 +20,8 @@ export function HomeFeaturedCarousel({
   ...carousel
 }: Omit<FeaturedCarouselProps, 'items' | 'loading'> & FeedParams) {
   const feed = useCommunityFeed(params);
+  // A feed that could not be read says so once, in the grid below: no "no items" up here.
+  if (feed.isError && !feed.data) return null;
   return (
     <FeaturedCarousel {...carousel} items={feed.data?.featuredItems ?? EMPTY} loading={feed.isPending} />
   );

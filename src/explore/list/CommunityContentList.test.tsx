@@ -3,6 +3,7 @@ import { FlatList } from 'react-native';
 
 import { sent, testQueryClient, type TestStub, withHookStub } from '../../test/hookTesting';
 import { drawsOf } from '../../test/drawCounts';
+import { BAD_LIST_BODIES, badReplyRule } from '../../test/badReplies';
 import { renderWithProviders } from '../../test/render';
 import { FeedItemCard } from '../feed/FeedItemCard';
 import { CommunityContentList } from './CommunityContentList';
@@ -82,6 +83,19 @@ describe('CommunityContentList', () => {
     expect(shownIds()).toEqual(['story-4', 'story-3', 'story-2', 'story-1']);
     expect(storyReads()).toEqual(['?page=1&page_size=10&sort=popular', '?page=1&page_size=10&sort=recent']);
   });
+
+  it.each(BAD_LIST_BODIES)(
+    'a list answered with %s is an error with Retry, not "no items"',
+    async (_n, reply) => {
+      stub.faults.rules = [badReplyRule(/^\/api\/v2\/explore\/stories$/, reply)];
+      draw();
+      expect(await screen.findByTestId('list-error', {}, { timeout: 8000 })).toBeOnTheScreen();
+      expect(screen.queryByTestId('list-empty')).toBeNull();
+      stub.faults.rules = [];
+      fireEvent.press(screen.getByText('Try Again'));
+      expect(await screen.findAllByTestId(/^community-card-story-/)).not.toHaveLength(0);
+    },
+  );
 
   it('asks for the next page once per end reached, and a new page leaves the drawn cards alone', async () => {
     stub.state.exploreStories = Array.from({ length: 30 }, (_, i) =>

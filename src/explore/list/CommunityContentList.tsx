@@ -10,7 +10,7 @@ import { communityKeys } from '../../core/keys/communityKeys';
 import type { CommunityItem, CommunityItemType } from '../../core/types/community';
 import { HalftoneOverlay } from '../../design/comic';
 import { type ComicColorSet, makeComic } from '../../design/comic/comicPalette';
-import { AppFlatList } from '../../design/empty';
+import { AppFlatList, ErrorState } from '../../design/empty';
 import { haptic } from '../../design/haptics';
 import { Ionicons } from '../../design/icons';
 import { useResponsive } from '../../design/responsive';
@@ -140,10 +140,16 @@ function ContentGrid({ kind, navigation }: { kind: CommunityItemType; navigation
   );
 
   const loading = known && query.isLoading;
+  // A first page that could not be read is not an empty list.
+  const failed = known && query.isError && !query.data;
   const empty = useMemo(
     () =>
       loading ? (
         <CardSkeletonGrid count={columns * 3} width={cardWidth} margin={margin} gap={12} />
+      ) : failed ? (
+        <View testID="list-error">
+          <ErrorState onRetry={refresh} />
+        </View>
       ) : (
         <View
           style={[
@@ -162,7 +168,7 @@ function ContentGrid({ kind, navigation }: { kind: CommunityItemType; navigation
           <Text style={{ color: comic.textMuted }}>{t('community.checkBackLater')}</Text>
         </View>
       ),
-    [loading, columns, cardWidth, margin, comic, kind, t],
+    [loading, failed, refresh, columns, cardWidth, margin, comic, kind, t],
   );
 
   const moreToCome = morePagesToCome(query);

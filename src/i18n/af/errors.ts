@@ -7,4 +7,9 @@ export default {
   serverError: "Ons bediener ondervind probleme. Probeer asseblief oor 'n oomblik weer.",
   noConnection: 'Geen internetverbinding nie',
   checkConnection: 'Kontroleer asseblief jou verbinding en probeer weer.',
+  tooManyRequests: "Te veel pogings. Wag asseblief 'n paar minute en probeer weer.",
+  refused: 'Die bediener het hierdie versoek geweier.',
+  notAnImage: "Daardie lêer is nie 'n prent nie, dus is dit nie bygevoeg nie.",
+  streamStalled: 'Die antwoord het opgehou aankom. Probeer asseblief weer.',
+  streamIncomplete: 'Die antwoord het geëindig voordat dit volledig was. Probeer asseblief weer.',
 } as const;

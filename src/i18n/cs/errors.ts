@@ -7,4 +7,9 @@ export default {
   serverError: 'Náš server má potíže. Zkuste to prosím za chvíli znovu.',
   noConnection: 'Žádné připojení k internetu',
   checkConnection: 'Zkontrolujte prosím připojení a zkuste to znovu.',
+  tooManyRequests: 'Příliš mnoho pokusů. Počkejte několik minut a zkuste to znovu.',
+  refused: 'Server tento požadavek odmítl.',
+  notAnImage: 'Tento soubor není obrázek, proto nebyl přidán.',
+  streamStalled: 'Odpověď přestala přicházet. Zkuste to prosím znovu.',
+  streamIncomplete: 'Odpověď skončila dřív, než byla úplná. Zkuste to prosím znovu.',
 };

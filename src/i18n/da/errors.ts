@@ -7,4 +7,9 @@ export default {
   serverError: 'Vores server har problemer. Prøv venligst igen om et øjeblik.',
   noConnection: 'Ingen internetforbindelse',
   checkConnection: 'Tjek venligst din forbindelse, og prøv igen.',
+  tooManyRequests: 'For mange forsøg. Vent et par minutter, og prøv igen.',
+  refused: 'Serveren afviste denne anmodning.',
+  notAnImage: 'Filen er ikke et billede, så den blev ikke tilføjet.',
+  streamStalled: 'Svaret holdt op med at komme. Prøv venligst igen.',
+  streamIncomplete: 'Svaret sluttede, før det var færdigt. Prøv venligst igen.',
 };

@@ -7,4 +7,9 @@ export default {
   serverError: 'Unser Server hat gerade Probleme. Bitte versuche es gleich noch einmal.',
   noConnection: 'Keine Internetverbindung',
   checkConnection: 'Bitte prüfe deine Verbindung und versuche es erneut.',
+  tooManyRequests: 'Zu viele Versuche. Bitte warte ein paar Minuten und versuche es dann erneut.',
+  refused: 'Der Server hat diese Anfrage abgelehnt.',
+  notAnImage: 'Diese Datei ist kein Bild und wurde daher nicht hinzugefügt.',
+  streamStalled: 'Die Antwort kommt nicht mehr an. Bitte versuche es erneut.',
+  streamIncomplete: 'Die Antwort endete, bevor sie vollständig war. Bitte versuche es erneut.',
 };

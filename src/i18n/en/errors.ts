@@ -7,4 +7,9 @@ export default {
   serverError: 'Our server is having trouble. Please try again in a moment.',
   noConnection: 'No internet connection',
   checkConnection: 'Please check your connection and try again.',
+  tooManyRequests: 'Too many attempts. Please wait a few minutes and try again.',
+  refused: 'The server refused this request.',
+  notAnImage: 'That file is not a picture, so it was not added.',
+  streamStalled: 'The reply stopped arriving. Please try again.',
+  streamIncomplete: 'The reply ended before it was complete. Please try again.',
 } as const;

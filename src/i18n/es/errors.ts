@@ -7,4 +7,9 @@ export default {
   serverError: 'Nuestro servidor tiene problemas. Inténtalo de nuevo en un momento.',
   noConnection: 'Sin conexión a internet',
   checkConnection: 'Revisa tu conexión e inténtalo de nuevo.',
+  tooManyRequests: 'Demasiados intentos. Espera unos minutos e inténtalo de nuevo.',
+  refused: 'El servidor rechazó esta solicitud.',
+  notAnImage: 'Ese archivo no es una imagen, así que no se añadió.',
+  streamStalled: 'La respuesta dejó de llegar. Inténtalo de nuevo.',
+  streamIncomplete: 'La respuesta terminó antes de estar completa. Inténtalo de nuevo.',
 };

@@ -7,4 +7,9 @@ export default {
   serverError: 'Meie serveril on probleeme. Palun proovi hetke pärast uuesti.',
   noConnection: 'Internetiühendus puudub',
   checkConnection: 'Palun kontrolli ühendust ja proovi uuesti.',
+  tooManyRequests: 'Liiga palju katseid. Palun oota mõni minut ja proovi uuesti.',
+  refused: 'Server lükkas selle päringu tagasi.',
+  notAnImage: 'See fail ei ole pilt, seega seda ei lisatud.',
+  streamStalled: 'Vastus lakkas saabumast. Palun proovi uuesti.',
+  streamIncomplete: 'Vastus lõppes enne, kui oli valmis. Palun proovi uuesti.',
 };

@@ -7,4 +7,9 @@ export default {
   serverError: 'Palvelimellamme on ongelmia. Yritä hetken kuluttua uudelleen.',
   noConnection: 'Ei internetyhteyttä',
   checkConnection: 'Tarkista yhteytesi ja yritä uudelleen.',
+  tooManyRequests: 'Liian monta yritystä. Odota muutama minuutti ja yritä uudelleen.',
+  refused: 'Palvelin hylkäsi tämän pyynnön.',
+  notAnImage: 'Tiedosto ei ole kuva, joten sitä ei lisätty.',
+  streamStalled: 'Vastaus lakkasi saapumasta. Yritä uudelleen.',
+  streamIncomplete: 'Vastaus päättyi ennen kuin se oli valmis. Yritä uudelleen.',
 } as const;

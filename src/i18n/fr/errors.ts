@@ -7,4 +7,9 @@ export default {
   serverError: 'Notre serveur rencontre des difficultés. Veuillez réessayer dans un instant.',
   noConnection: 'Aucune connexion Internet',
   checkConnection: 'Veuillez vérifier votre connexion et réessayer.',
+  tooManyRequests: 'Trop de tentatives. Veuillez patienter quelques minutes et réessayer.',
+  refused: 'Le serveur a refusé cette demande.',
+  notAnImage: "Ce fichier n'est pas une image, il n'a donc pas été ajouté.",
+  streamStalled: "La réponse a cessé d'arriver. Veuillez réessayer.",
+  streamIncomplete: "La réponse s'est terminée avant d'être complète. Veuillez réessayer.",
 };

@@ -7,4 +7,9 @@ export default {
   serverError: 'A szerverünkkel gond van. Kérjük, próbáld újra egy kicsit később.',
   noConnection: 'Nincs internetkapcsolat',
   checkConnection: 'Kérjük, ellenőrizd a kapcsolatot, és próbáld újra.',
+  tooManyRequests: 'Túl sok próbálkozás. Várj néhány percet, és próbáld újra.',
+  refused: 'A szerver elutasította ezt a kérést.',
+  notAnImage: 'Ez a fájl nem kép, ezért nem lett hozzáadva.',
+  streamStalled: 'A válasz nem érkezik tovább. Kérjük, próbáld újra.',
+  streamIncomplete: 'A válasz véget ért, mielőtt teljes lett volna. Kérjük, próbáld újra.',
 };

@@ -7,4 +7,9 @@ export default {
   serverError: 'Server kami sedang bermasalah. Silakan coba lagi sebentar lagi.',
   noConnection: 'Tidak ada koneksi internet',
   checkConnection: 'Silakan periksa koneksi Anda dan coba lagi.',
+  tooManyRequests: 'Terlalu banyak percobaan. Silakan tunggu beberapa menit dan coba lagi.',
+  refused: 'Server menolak permintaan ini.',
+  notAnImage: 'File itu bukan gambar, jadi tidak ditambahkan.',
+  streamStalled: 'Balasan berhenti datang. Silakan coba lagi.',
+  streamIncomplete: 'Balasan berakhir sebelum selesai. Silakan coba lagi.',
 };

@@ -7,4 +7,9 @@ export default {
   serverError: 'Il nostro server ha qualche problema. Riprova tra un momento.',
   noConnection: 'Nessuna connessione a Internet',
   checkConnection: 'Controlla la connessione e riprova.',
+  tooManyRequests: 'Troppi tentativi. Attendi qualche minuto e riprova.',
+  refused: 'Il server ha rifiutato questa richiesta.',
+  notAnImage: "Quel file non è un'immagine, quindi non è stato aggiunto.",
+  streamStalled: 'La risposta ha smesso di arrivare. Riprova.',
+  streamIncomplete: 'La risposta è terminata prima di essere completa. Riprova.',
 };

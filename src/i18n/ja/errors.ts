@@ -7,4 +7,9 @@ export default {
   serverError: 'サーバーで問題が発生しています。少し待ってから、もう一度お試しください。',
   noConnection: 'インターネットに接続されていません',
   checkConnection: '接続を確認して、もう一度お試しください。',
+  tooManyRequests: '試行回数が多すぎます。数分待ってから、もう一度お試しください。',
+  refused: 'サーバーがこのリクエストを拒否しました。',
+  notAnImage: 'このファイルは画像ではないため、追加されませんでした。',
+  streamStalled: '返信が届かなくなりました。もう一度お試しください。',
+  streamIncomplete: '返信が完了する前に終わりました。もう一度お試しください。',
 };

@@ -7,4 +7,9 @@ export default {
   serverError: '서버에 문제가 있습니다. 잠시 후 다시 시도해 주세요.',
   noConnection: '인터넷 연결 없음',
   checkConnection: '연결 상태를 확인하고 다시 시도하세요.',
+  tooManyRequests: '시도 횟수가 너무 많습니다. 몇 분 후 다시 시도해 주세요.',
+  refused: '서버가 이 요청을 거부했습니다.',
+  notAnImage: '이 파일은 이미지가 아니어서 추가되지 않았습니다.',
+  streamStalled: '응답이 더 이상 도착하지 않습니다. 다시 시도해 주세요.',
+  streamIncomplete: '응답이 완료되기 전에 끝났습니다. 다시 시도해 주세요.',
 };

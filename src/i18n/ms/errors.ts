@@ -7,4 +7,9 @@ export default {
   serverError: 'Pelayan kami menghadapi masalah. Sila cuba lagi sebentar lagi.',
   noConnection: 'Tiada sambungan internet',
   checkConnection: 'Sila semak sambungan anda dan cuba lagi.',
+  tooManyRequests: 'Terlalu banyak percubaan. Sila tunggu beberapa minit dan cuba lagi.',
+  refused: 'Pelayan menolak permintaan ini.',
+  notAnImage: 'Fail itu bukan imej, jadi ia tidak ditambah.',
+  streamStalled: 'Balasan berhenti tiba. Sila cuba lagi.',
+  streamIncomplete: 'Balasan tamat sebelum lengkap. Sila cuba lagi.',
 };

@@ -7,4 +7,9 @@ export default {
   serverError: 'Onze server heeft problemen. Probeer het zo meteen opnieuw.',
   noConnection: 'Geen internetverbinding',
   checkConnection: 'Controleer je verbinding en probeer het opnieuw.',
+  tooManyRequests: 'Te veel pogingen. Wacht een paar minuten en probeer het opnieuw.',
+  refused: 'De server heeft dit verzoek geweigerd.',
+  notAnImage: 'Dat bestand is geen afbeelding en is dus niet toegevoegd.',
+  streamStalled: 'Het antwoord komt niet meer binnen. Probeer het opnieuw.',
+  streamIncomplete: 'Het antwoord stopte voordat het compleet was. Probeer het opnieuw.',
 };

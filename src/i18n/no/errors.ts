@@ -7,4 +7,9 @@ export default {
   serverError: 'Serveren vår har problemer. Prøv igjen om et øyeblikk.',
   noConnection: 'Ingen internettforbindelse',
   checkConnection: 'Sjekk tilkoblingen og prøv igjen.',
+  tooManyRequests: 'For mange forsøk. Vent noen minutter og prøv igjen.',
+  refused: 'Serveren avviste denne forespørselen.',
+  notAnImage: 'Filen er ikke et bilde, så den ble ikke lagt til.',
+  streamStalled: 'Svaret sluttet å komme. Prøv igjen.',
+  streamIncomplete: 'Svaret sluttet før det var ferdig. Prøv igjen.',
 };

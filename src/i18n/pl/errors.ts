@@ -7,4 +7,9 @@ export default {
   serverError: 'Nasz serwer ma problemy. Spróbuj ponownie za chwilę.',
   noConnection: 'Brak połączenia z internetem',
   checkConnection: 'Sprawdź połączenie i spróbuj ponownie.',
+  tooManyRequests: 'Zbyt wiele prób. Odczekaj kilka minut i spróbuj ponownie.',
+  refused: 'Serwer odrzucił to żądanie.',
+  notAnImage: 'Ten plik nie jest obrazem, więc nie został dodany.',
+  streamStalled: 'Odpowiedź przestała napływać. Spróbuj ponownie.',
+  streamIncomplete: 'Odpowiedź urwała się, zanim była kompletna. Spróbuj ponownie.',
 };

@@ -7,4 +7,9 @@ export default {
   serverError: 'Nosso servidor está com problemas. Por favor, tente novamente em instantes.',
   noConnection: 'Sem conexão com a internet',
   checkConnection: 'Por favor, verifique sua conexão e tente novamente.',
+  tooManyRequests: 'Muitas tentativas. Aguarde alguns minutos e tente novamente.',
+  refused: 'O servidor recusou este pedido.',
+  notAnImage: 'Esse arquivo não é uma imagem, então não foi adicionado.',
+  streamStalled: 'A resposta parou de chegar. Tente novamente.',
+  streamIncomplete: 'A resposta terminou antes de estar completa. Tente novamente.',
 };

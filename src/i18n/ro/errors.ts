@@ -7,4 +7,9 @@ export default {
   serverError: 'Serverul nostru are probleme. Te rugăm să încerci din nou peste puțin timp.',
   noConnection: 'Nu există conexiune la internet',
   checkConnection: 'Te rugăm să verifici conexiunea și să încerci din nou.',
+  tooManyRequests: 'Prea multe încercări. Te rugăm să aștepți câteva minute și să încerci din nou.',
+  refused: 'Serverul a refuzat această cerere.',
+  notAnImage: 'Fișierul nu este o imagine, așa că nu a fost adăugat.',
+  streamStalled: 'Răspunsul a încetat să mai sosească. Încearcă din nou.',
+  streamIncomplete: 'Răspunsul s-a încheiat înainte de a fi complet. Încearcă din nou.',
 };

@@ -7,4 +7,9 @@ export default {
   serverError: 'Náš server má problémy. Skúste to znova o chvíľu.',
   noConnection: 'Žiadne pripojenie k internetu',
   checkConnection: 'Skontrolujte pripojenie a skúste to znova.',
+  tooManyRequests: 'Príliš veľa pokusov. Počkajte niekoľko minút a skúste to znova.',
+  refused: 'Server túto požiadavku odmietol.',
+  notAnImage: 'Tento súbor nie je obrázok, preto nebol pridaný.',
+  streamStalled: 'Odpoveď prestala prichádzať. Skúste to znova.',
+  streamIncomplete: 'Odpoveď skončila skôr, než bola úplná. Skúste to znova.',
 };

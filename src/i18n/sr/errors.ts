@@ -7,4 +7,9 @@ export default {
   serverError: 'Наш сервер има проблема. Покушајте поново за тренутак.',
   noConnection: 'Нема интернет везе',
   checkConnection: 'Проверите везу и покушајте поново.',
+  tooManyRequests: 'Previše pokušaja. Sačekajte nekoliko minuta i pokušajte ponovo.',
+  refused: 'Сервер је одбио овај захтев.',
+  notAnImage: 'Та датотека није слика, па није додата.',
+  streamStalled: 'Одговор је престао да стиже. Покушајте поново.',
+  streamIncomplete: 'Одговор се завршио пре него што је био потпун. Покушајте поново.',
 };

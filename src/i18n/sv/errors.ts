@@ -7,4 +7,9 @@ export default {
   serverError: 'Vår server har problem. Försök igen om en stund.',
   noConnection: 'Ingen internetanslutning',
   checkConnection: 'Kontrollera din anslutning och försök igen.',
+  tooManyRequests: 'För många försök. Vänta några minuter och försök igen.',
+  refused: 'Servern avvisade den här begäran.',
+  notAnImage: 'Filen är inte en bild, så den lades inte till.',
+  streamStalled: 'Svaret slutade komma fram. Försök igen.',
+  streamIncomplete: 'Svaret tog slut innan det var klart. Försök igen.',
 };

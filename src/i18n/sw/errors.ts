@@ -7,4 +7,9 @@ export default {
   serverError: 'Seva yetu ina tatizo. Tafadhali jaribu tena baada ya muda mfupi.',
   noConnection: 'Hakuna muunganisho wa intaneti',
   checkConnection: 'Tafadhali angalia muunganisho wako na ujaribu tena.',
+  tooManyRequests: 'Majaribio mengi mno. Tafadhali subiri dakika chache na ujaribu tena.',
+  refused: 'Seva imekataa ombi hili.',
+  notAnImage: 'Faili hiyo si picha, kwa hivyo haikuongezwa.',
+  streamStalled: 'Jibu limeacha kufika. Tafadhali jaribu tena.',
+  streamIncomplete: 'Jibu liliisha kabla ya kukamilika. Tafadhali jaribu tena.',
 };

@@ -7,4 +7,9 @@ export default {
   serverError: 'May problema ang aming server. Pakisubukan muli sa ilang sandali.',
   noConnection: 'Walang koneksyon sa internet',
   checkConnection: 'Pakitingnan ang iyong koneksyon at subukan muli.',
+  tooManyRequests: 'Masyadong maraming pagsubok. Maghintay ng ilang minuto at subukan muli.',
+  refused: 'Tinanggihan ng server ang kahilingang ito.',
+  notAnImage: 'Hindi larawan ang file na iyan, kaya hindi ito naidagdag.',
+  streamStalled: 'Huminto ang pagdating ng sagot. Pakisubukang muli.',
+  streamIncomplete: 'Natapos ang sagot bago ito makumpleto. Pakisubukang muli.',
 };

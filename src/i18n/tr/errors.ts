@@ -7,4 +7,9 @@ export default {
   serverError: 'Sunucumuzda bir sorun var. Lütfen birazdan tekrar deneyin.',
   noConnection: 'İnternet bağlantısı yok',
   checkConnection: 'Lütfen bağlantınızı kontrol edip tekrar deneyin.',
+  tooManyRequests: 'Çok fazla deneme yapıldı. Lütfen birkaç dakika bekleyip tekrar deneyin.',
+  refused: 'Sunucu bu isteği reddetti.',
+  notAnImage: 'Bu dosya bir resim değil, bu yüzden eklenmedi.',
+  streamStalled: 'Yanıtın gelmesi durdu. Lütfen tekrar deneyin.',
+  streamIncomplete: 'Yanıt tamamlanmadan sona erdi. Lütfen tekrar deneyin.',
 };

@@ -7,4 +7,9 @@ export default {
   serverError: 'Máy chủ của chúng tôi đang gặp sự cố. Vui lòng thử lại sau giây lát.',
   noConnection: 'Không có kết nối internet',
   checkConnection: 'Hãy kiểm tra kết nối và thử lại.',
+  tooManyRequests: 'Quá nhiều lần thử. Vui lòng đợi vài phút rồi thử lại.',
+  refused: 'Máy chủ đã từ chối yêu cầu này.',
+  notAnImage: 'Tệp này không phải là ảnh nên chưa được thêm.',
+  streamStalled: 'Câu trả lời đã ngừng gửi đến. Vui lòng thử lại.',
+  streamIncomplete: 'Câu trả lời đã kết thúc trước khi hoàn tất. Vui lòng thử lại.',
 };

@@ -7,4 +7,9 @@ export default {
   serverError: '服务器出现问题。请稍后重试。',
   noConnection: '无网络连接',
   checkConnection: '请检查网络连接后重试。',
+  tooManyRequests: '尝试次数过多。请等待几分钟后重试。',
+  refused: '服务器拒绝了此请求。',
+  notAnImage: '该文件不是图片，因此未添加。',
+  streamStalled: '回复已停止传来，请重试。',
+  streamIncomplete: '回复在完成前就结束了，请重试。',
 };

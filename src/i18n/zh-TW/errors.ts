@@ -7,4 +7,9 @@ export default {
   serverError: '我們的伺服器發生問題。請稍後再試。',
   noConnection: '沒有網路連線',
   checkConnection: '請檢查你的連線後再試一次。',
+  tooManyRequests: '嘗試次數過多。請等待幾分鐘後再試一次。',
+  refused: '伺服器拒絕了此請求。',
+  notAnImage: '這個檔案不是圖片，因此未加入。',
+  streamStalled: '回覆已停止傳來，請再試一次。',
+  streamIncomplete: '回覆在完成前就結束了，請再試一次。',
 };

@@ -5,7 +5,7 @@ import Animated, { FadeIn, FadeInDown } from 'react-native-reanimated';
 
 import { usePointsBalance, usePointTransactions } from '../../core/hooks/pointsHooks';
 import type { PointTransaction } from '../../core/types/points';
-import { AppFlatList } from '../../design/empty';
+import { AppFlatList, ErrorState } from '../../design/empty';
 import { haptic } from '../../design/haptics';
 import { Ionicons } from '../../design/icons';
 import { useAppTheme } from '../../design/theme/useAppTheme';
@@ -41,6 +41,8 @@ export function TransactionHistoryScreen() {
   // The account's own totals: sums over one page of lines would miss everything older.
   const totals = accountTotals(balance.data);
   const firstLoad = (list.isLoading && !list.data) || (balance.isLoading && !balance.data);
+  // A ledger or balance that could not be read is neither an empty ledger nor totals of zero.
+  const failed = (list.isError && !list.data) || (balance.isError && !balance.data);
 
   return (
     <View style={[styles.screen, { backgroundColor: look.background }]} testID="transactions-screen">
@@ -49,6 +51,15 @@ export function TransactionHistoryScreen() {
         <View style={styles.centre}>
           <ActivityIndicator size="large" color={RED} />
           <Text color={look.muted}>{t('transactions.loadingTransactions')}</Text>
+        </View>
+      ) : failed ? (
+        <View style={styles.centre} testID="transactions-error">
+          <ErrorState
+            onRetry={() => {
+              if (list.isError) void list.refetch();
+              if (balance.isError) void balance.refetch();
+            }}
+          />
         </View>
       ) : (
         <>

@@ -4,6 +4,7 @@ import { apiClient } from '../../core/api/client';
 import { ReplyShapeError } from '../../core/readers';
 import { pointsService } from '../../core/services/pointsService';
 import { expectConsoleLines, testQueryClient, withHookStub, type TestStub } from '../../test/hookTesting';
+import { BAD_LIST_BODIES, badReplyRule } from '../../test/badReplies';
 import { renderWithProviders } from '../../test/render';
 import { BillingScreen } from './BillingScreen';
 import { TransactionHistoryScreen } from './TransactionHistoryScreen';
@@ -80,6 +81,25 @@ describe('transaction history', () => {
     expect(screen.getByTestId('transactions-earned')).toHaveTextContent('+9000');
     expect(screen.getByTestId('transactions-spent')).toHaveTextContent('-8500');
     expect(screen.getByTestId('transactions-balance')).toHaveTextContent(/500 pts/);
+  });
+
+  it.each<[string, RegExp, { body: string; contentType?: string }]>([
+    ...BAD_LIST_BODIES.map(
+      ([name, reply]) =>
+        [`ledger: ${name}`, /^\/api\/v2\/points\/transactions$/, reply] as [string, RegExp, typeof reply],
+    ),
+    ['balance: a null body', /^\/api\/v2\/points\/balance$/, { body: 'null' }],
+    ['balance: an array', /^\/api\/v2\/points\/balance$/, { body: '[]' }],
+  ])('%s is an error with Retry, neither an empty ledger nor +0 / -0', async (_n, pattern, reply) => {
+    stub.faults.rules = [badReplyRule(pattern, reply)];
+    show(<TransactionHistoryScreen />);
+    expect(await screen.findByTestId('transactions-error', {}, { timeout: 8000 })).toBeOnTheScreen();
+    expect(screen.queryByTestId('transactions-empty')).toBeNull();
+    expect(screen.queryByTestId('transactions-earned')).toBeNull();
+    stub.faults.rules = [];
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(await screen.findByTestId('transaction-1')).toBeOnTheScreen();
+    expect(screen.getByTestId('transactions-earned')).toBeOnTheScreen();
   });
 
   it('narrows by type, and opens a row to its balance after', async () => {

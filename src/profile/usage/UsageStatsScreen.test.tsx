@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { testQueryClient, type TestStub, withHookStub } from '../../test/hookTesting';
+import { BAD_LIST_BODIES, badReplyRule } from '../../test/badReplies';
 import { renderWithProviders } from '../../test/render';
 import { UsageStatsScreen } from './UsageStatsScreen';
 
@@ -27,3 +28,16 @@ it('a failed read says so, and Retry reads again', async () => {
   expect(await screen.findAllByText('12')).not.toHaveLength(0);
   await waitFor(() => expect(screen.queryByTestId('usage-stats-error')).toBeNull());
 });
+
+it.each(BAD_LIST_BODIES.filter(([, reply]) => reply.body !== '{"items":{},"total":0}'))(
+  'stats answered with %s are an error with Retry, not zeros',
+  async (_n, reply) => {
+    stub.faults.rules = [badReplyRule(/^\/api\/v2\/users\/me\/stats$/, reply)];
+    show();
+    expect(await screen.findByTestId('usage-stats-error', {}, { timeout: 8000 })).toBeTruthy();
+    expect(screen.queryByText('Pages Generated')).toBeNull();
+    stub.faults.rules = [];
+    fireEvent.press(screen.getByText('RETRY'));
+    expect(await screen.findAllByText('12')).not.toHaveLength(0);
+  },
+);

@@ -30,6 +30,8 @@ export function UsageStatsScreen() {
   const first = (q: { isLoading: boolean; data?: unknown }) => q.isLoading && q.data === undefined;
   const loading = first(me) || first(stats) || first(balance);
   const failed = stats.isError || balance.isError;
+  // Counters that could not be read are not zeros: they are left out while the error shows.
+  const shown = !loading && !(stats.isError && !stats.data) && !(balance.isError && !balance.data);
   const c = statCounts(stats.data);
   const b = balance.data;
 
@@ -98,7 +100,7 @@ export function UsageStatsScreen() {
             </Pressable>
           </View>
         ) : null}
-        {!loading ? (
+        {shown ? (
           <View style={styles.grid}>
             {cards.map(([icon, title, value]) => (
               <View key={title} style={[styles.stat, look.card]}>
@@ -118,7 +120,7 @@ export function UsageStatsScreen() {
         {!loading && b ? <WalletCard look={look} balance={b} /> : null}
         <Placeholder look={look} icon="trending-up" text={t('usageStatsScreen.balanceChartSoon')} />
         <Placeholder look={look} icon="pie-chart" text={t('usageStatsScreen.spendingChartSoon')} />
-        {!loading ? (
+        {shown ? (
           <View style={styles.gap}>
             <Text fontWeight="900" color={look.ink}>
               {t('usageStats.usageSummary').toUpperCase()}

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { Image } from 'expo-image';
 
 import { signedOut, testQueryClient, toasts, withHookStub, type TestStub } from '../../test/hookTesting';
+import { pointsKeys } from '../../core/keys/pointsKeys';
 import { confirm } from '../../core/platform/confirm';
 import { renderWithProviders } from '../../test/render';
 import { pickMangaPage } from './pagePicker';
@@ -130,6 +131,39 @@ describe('TranslateMangaScreen', () => {
     expect(screen.getByTestId('translate-page')).toBeOnTheScreen();
     // The toast is raised inside the failure handler; the button frees on the render after it.
     await waitFor(() => expect(screen.getByTestId('translate-submit')).toBeEnabled());
+  });
+
+  it.each(['[]', 'null', '{}'])(
+    'a start answered 200 with %s is an error the user sees, and the balance is read again',
+    async (body) => {
+      const client = testQueryClient();
+      client.setQueryData(pointsKeys.balance, { balance: 100 });
+      renderWithProviders(<TranslateMangaScreen />, { queryClient: client });
+      fireEvent.press(await screen.findByTestId('translate-drop'));
+      await screen.findByTestId('translate-page');
+      stub.faults.rules = [
+        { pattern: /^\/api\/v2\/translations\/translate$/, method: 'POST', status: 200, body },
+      ];
+      fireEvent.press(screen.getByTestId('translate-submit'));
+      await waitFor(() =>
+        expect(toasts()).toEqual([
+          { type: 'error', text1: 'Our server is having trouble. Please try again in a moment.' },
+        ]),
+      );
+      expect(client.getQueryState(pointsKeys.balance)?.isInvalidated).toBe(true);
+      expect(screen.getByTestId('translate-page')).toBeOnTheScreen();
+      await waitFor(() => expect(screen.getByTestId('translate-submit')).toBeEnabled());
+    },
+  );
+
+  it('a failed task without a message, or with a raw code, says so in words', async () => {
+    stub.state.nextTranslationScript = [{ status: 'failed', progress: 10, error_message: 'OCR_FAILED' }];
+    await pickPage();
+    fireEvent.press(screen.getByTestId('translate-submit'));
+    const failed = await screen.findByTestId('translate-failed');
+    expect(
+      within(failed).getByText('Our server is having trouble. Please try again in a moment.'),
+    ).toBeOnTheScreen();
   });
 
   it('swaps only a chosen source, and never offers automatic detection as a target', async () => {

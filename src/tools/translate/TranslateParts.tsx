@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { errorText } from '../../core/hooks/hookMessages';
 import type { AccentSet } from '../../design/comic/comicTokens';
 import { GradientButton } from '../../design/buttons';
 import { haptic } from '../../design/haptics';
@@ -318,7 +319,7 @@ export function FailureCard({ look, message }: { look: Look; message?: string })
           {t('translate.translationFailed')}
         </Text>
       </View>
-      <Text color={look.colors.ink}>{message || 'An error occurred'}</Text>
+      <Text color={look.colors.ink}>{errorText({ message }, t('errors.serverError'))}</Text>
     </View>
   );
 }

@@ -15,13 +15,7 @@ import { confirmOnce } from '../../core/platform/confirmOnce';
 import { SectionHeader } from '../shared/ToolHeader';
 import { timeAgo } from '../shared/timeAgo';
 import type { Look } from './TranslateParts';
-import {
-  canOpenTranslation,
-  getLangName,
-  historyStatusTone,
-  historyThumbnail,
-  readTranslationHistory,
-} from './translateRules';
+import { canOpenTranslation, getLangName, historyStatusTone, historyThumbnail } from './translateRules';
 
 /** The user's past translations, at the foot of the translate screen. */
 export function TranslationHistory({ look, onOpen }: { look: Look; onOpen: (record: Translation) => void }) {
@@ -29,7 +23,8 @@ export function TranslationHistory({ look, onOpen }: { look: Look; onOpen: (reco
   const history = useTranslations();
   const remove = useDeleteTranslation();
   const asking = useRef(false);
-  const items = readTranslationHistory(history.data);
+  // Read by the service: entries without a uuid are already skipped.
+  const items = history.data?.items;
 
   const askDelete = async (record: Translation) => {
     const sure = await confirmOnce(asking, {

@@ -2,14 +2,12 @@ import {
   getLangName,
   historyStatusTone,
   historyThumbnail,
-  readTranslationHistory,
   SOURCE_LANGUAGES,
   swapLanguages,
   taskPhase,
   TARGET_LANGUAGES,
   translationPercent,
 } from './translateRules';
-import { muteConsoleLines } from '../../test/mocks';
 
 it('offers automatic detection as a source only', () => {
   expect(SOURCE_LANGUAGES).toHaveLength(15);
@@ -53,15 +51,6 @@ it.each([
 ] as const)('task %p with status %p is %p', (id, status, phase) =>
   expect(taskPhase(id, status ? { status, progress: 0, message: '' } : undefined)).toBe(phase),
 );
-
-it('reads the history, skipping bad entries; a reply without its list reads as none', () => {
-  const muted = muteConsoleLines(/^\[readers\] skipped \d+ bad /);
-  const good = { uuid: 'a', status: 'completed' };
-  expect(readTranslationHistory({ items: [good, { status: 'x' }, 'junk'] })).toEqual([good]);
-  expect(readTranslationHistory({ results: [] })).toBeUndefined();
-  expect(readTranslationHistory('<html>')).toBeUndefined();
-  muted.restore();
-});
 
 it.each([
   ['completed', 'teal'],

@@ -1,4 +1,4 @@
-import { isRecord, readListReply, textOf } from '../../core/readers';
+import { isRecord, textOf } from '../../core/readers';
 import type { Translation, TranslationTaskStatus } from '../../core/types/translation';
 
 export interface TranslationLanguage {
@@ -52,17 +52,6 @@ export function taskPhase(taskId: string | undefined, status: TranslationTaskSta
   if (status?.status === 'completed') return 'completed';
   if (status?.status === 'failed') return 'failed';
   return 'running';
-}
-
-/** The history reply's entries; a reply without its list reads as no history (the section's empty state). */
-export function readTranslationHistory(reply: unknown): Translation[] | undefined {
-  try {
-    return readListReply<Translation>(reply, (entry) =>
-      typeof entry.uuid === 'string' && entry.uuid !== '' ? (entry as unknown as Translation) : undefined,
-    ).items;
-  } catch {
-    return undefined;
-  }
 }
 
 export type StatusTone = 'teal' | 'red' | 'amber';

@@ -20,14 +20,7 @@ import { toolShadow } from '../shared/toolColors';
 import { useVideoPlayerStore } from '../../shell/player/videoPlayerStore';
 import type { TabLook } from './videoExportRules';
 import { downloadExport } from './videoDownload';
-import {
-  canPlay,
-  coverOf,
-  formatDuration,
-  formatFileSize,
-  readVideoExports,
-  statusColor,
-} from './videoExportRules';
+import { canPlay, coverOf, formatDuration, formatFileSize, statusColor } from './videoExportRules';
 
 const HIT = { top: 8, bottom: 8, left: 8, right: 8 };
 
@@ -38,7 +31,8 @@ export function HistoryTab({ look, stories }: { look: TabLook; stories: readonly
   const remove = useDeleteVideoExport();
   const [downloading, setDownloading] = useState<string | undefined>();
   const asking = useRef(false);
-  const items = readVideoExports(exports.data);
+  // Read by the service: entries without a uuid are already skipped.
+  const items = exports.data?.items;
 
   const play = (item: VideoExport) => {
     if (!item.video_url) return;

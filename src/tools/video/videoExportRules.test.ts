@@ -11,14 +11,12 @@ import {
   formatFileSize,
   maxSelectable,
   preselectVoice,
-  readVideoExports,
   statusColor,
   toggleAll,
   toggleChapter,
   totalCost,
   totalPages,
 } from './videoExportRules';
-import { muteConsoleLines } from '../../test/mocks';
 
 const ch = (id: string, pages: number): Chapter => ({
   id,
@@ -161,11 +159,4 @@ describe('progress and history', () => {
   ])('title %p at %p downloads as %p', (title, resolution, name) =>
     expect(downloadFileName(title, resolution)).toBe(name),
   );
-
-  it('reads the history, skipping bad entries; a reply without its list reads as none', () => {
-    const muted = muteConsoleLines(/^\[readers\] skipped \d+ bad /);
-    expect(readVideoExports({ items: [{ uuid: 'a' }, { title: 'no id' }] })).toEqual([{ uuid: 'a' }]);
-    expect(readVideoExports({ exports: [] })).toBeUndefined();
-    muted.restore();
-  });
 });

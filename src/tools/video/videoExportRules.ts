@@ -1,4 +1,4 @@
-import { isRecord, readListReply, textOf } from '../../core/readers';
+import { isRecord, textOf } from '../../core/readers';
 import type { Chapter, Story, StoryContent } from '../../core/types/story';
 import type { ToolColors } from '../shared/toolColors';
 import type {
@@ -154,17 +154,6 @@ export function downloadFileName(title: string | undefined, resolution: string |
 
 export const canPlay = (item: Pick<VideoExport, 'status' | 'video_url'>) =>
   item.status === 'completed' && Boolean(item.video_url);
-
-/** The history reply's exports; a reply without its list reads as none (the empty view). */
-export function readVideoExports(reply: unknown): VideoExport[] | undefined {
-  try {
-    return readListReply<VideoExport>(reply, (entry) =>
-      typeof entry.uuid === 'string' && entry.uuid !== '' ? (entry as unknown as VideoExport) : undefined,
-    ).items;
-  } catch {
-    return undefined;
-  }
-}
 
 /** The user's stories from a list reply; a bad reply gives none. */
 export function readStories(reply: unknown): Story[] {
