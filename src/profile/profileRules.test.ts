@@ -6,20 +6,32 @@ import {
   getStatusBadge,
   getIconColor,
   getIcon,
+  favoritesFigure,
   pointsFigure,
   walletAmount,
   walletDate,
 } from './profileRules';
 
 it.each([
-  [{ points_balance: 0 }, { balance: 120 }, 0],
-  [{ points_balance: 40 }, { balance: 120 }, 40],
+  // the user record read at sign-in lags behind a gift or a picture: the balance record wins
+  [{ points_balance: 515 }, { balance: 485 }, 485],
+  [{ points_balance: 40 }, { balance: 0 }, 0],
+  [{ points_balance: 40 }, undefined, 40],
+  [{ points_balance: 40 }, { balance: null }, 40],
   [{}, { balance: 250 }, 250],
   [undefined, undefined, 0],
-  [{ points_balance: null }, { balance: 7 }, 7],
 ])('points of user %o and balance %o show %p', (user, balance, points) =>
   expect(pointsFigure(user as never, balance as never)).toBe(points),
 );
+
+it.each([
+  [{ count: 2 }, 2],
+  [{ count: 0 }, 0],
+  [{ count: -1 }, 0],
+  [{ count: '2' }, 0],
+  [null, 0],
+  [[], 0],
+])('a favourites reply of %o counts %p', (reply, count) => expect(favoritesFigure(reply)).toBe(count));
 
 it.each([
   [0, '0'],

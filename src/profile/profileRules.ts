@@ -5,14 +5,23 @@ import type { PointsBalance } from '../core/types/points';
 type Numberish = number | null | undefined;
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
-/** The user's own figure wins whenever present (0 too); else the balance record's; else 0. */
+/**
+ * The balance record wins whenever present (0 too): it is the one figure every action that moves
+ * points refreshes. The user's own copy only fills in until that record is read; else 0.
+ */
 export function pointsFigure(
   user: Pick<CurrentUser, 'points_balance'> | undefined,
   balance: Pick<PointsBalance, 'balance'> | undefined,
 ): number {
-  if (isNumber(user?.points_balance)) return user.points_balance;
   if (isNumber(balance?.balance)) return balance.balance;
+  if (isNumber(user?.points_balance)) return user.points_balance;
   return 0;
+}
+
+/** The favourites count reply's figure; any other shape reads 0. */
+export function favoritesFigure(reply: unknown): number {
+  const count = (reply as { count?: unknown } | null | undefined)?.count;
+  return isNumber(count) && count >= 0 ? count : 0;
 }
 
 /** 10000 and up as thousands with one decimal ("10.0k"); below that grouped after the device locale. */

@@ -233,3 +233,29 @@ describe('uploads come back as they were sent', () => {
     expect(new DataView(bytes.buffer).getUint32(16)).toBeGreaterThan(100);
   });
 });
+
+describe('a like reads the same from the list, the detail and its status', () => {
+  it.each([
+    ['story', '/api/v2/explore/stories', 4, '/api/v2/explore/stories/4', 'like_count', '/api/v2/stories/4'],
+    [
+      'character',
+      '/api/v2/explore/characters',
+      'pc-1',
+      '/api/v2/explore/characters/pc-1',
+      'likes_count',
+      '/api/v2/characters/pc-1',
+    ],
+  ])('a %s, before and after a like', async (_kind, list, id, detail, field, likePath) => {
+    const aiko = await as(AIKO);
+    const read = async () => {
+      const listed = (await aiko(list)).body.items.find((x: any) => (x.uuid ?? x.id) === id);
+      const status = (await aiko(`${likePath}/like/status`)).body;
+      return [listed.likes_count, (await aiko(detail)).body[field], status.likes_count, listed.is_liked];
+    };
+    const [count] = await read();
+    expect(count).toBeGreaterThan(0);
+    expect(await read()).toEqual([count, count, count, false]);
+    await aiko(`${likePath}/like`, { method: 'POST' });
+    expect(await read()).toEqual([count + 1, count + 1, count + 1, true]);
+  });
+});

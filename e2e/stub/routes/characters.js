@@ -1,5 +1,6 @@
 // Own characters, public characters and the character portrait upload.
 const { authed, paged } = require('../lib/routeHelpers');
+const { likeFact } = require('../lib/likes');
 const { keepUploadAt, serveUpload } = require('../lib/uploads');
 
 const publicShape = (c) => ({
@@ -87,6 +88,6 @@ module.exports = (r) => {
       (c) => c.uuid === ctx.params.id || String(c.id) === ctx.params.id,
     );
     if (!listed) return ctx.json(404, { detail: 'Character not found' });
-    ctx.json(200, { ...listed, visibility: 'public' });
+    ctx.json(200, { ...listed, ...likeFact(ctx, 'character', listed), visibility: 'public' });
   });
 };

@@ -1,5 +1,6 @@
 // Public explore lists (sent without a token) and creator profiles.
 const { feedChapters } = require('./content');
+const { keyOf, likeFact } = require('../lib/likes');
 function pageOf(list, query) {
   const page = Number(query.get('page') || 1);
   const size = Number(query.get('page_size') || 20);
@@ -14,13 +15,9 @@ function pageOf(list, query) {
   return { items: matching.slice((page - 1) * size, page * size), page, size, total: matching.length };
 }
 
-// The key likes and favourites are filed under: a story's id, a character's or video's uuid.
-const keyOf = (kind, item) => (kind === 'story' ? String(item.id) : String(item.uuid || item.id));
-
 /** A list entry as the backend sends it: with a token, the reader's own like and saved flags. */
 function personal(ctx, kind, item) {
   const key = keyOf(kind, item);
-  const likedBy = ctx.state.likes[kind][key] || [];
   const me = ctx.user && ctx.user.uuid;
   const saved = Boolean(
     me &&
@@ -28,8 +25,7 @@ function personal(ctx, kind, item) {
   );
   return {
     ...item,
-    likes_count: (item.likes_count || 0) + likedBy.length,
-    is_liked: Boolean(me && likedBy.includes(me)),
+    ...likeFact(ctx, kind, item),
     is_favorited: saved,
   };
 }
@@ -81,7 +77,7 @@ module.exports = (r) => {
     const { likes_count, is_liked, is_favorited, ...rest } = listed;
     ctx.json(200, {
       ...rest,
-      like_count: likes_count,
+      like_count: likeFact(ctx, 'story', listed).likes_count,
       chapters: feedChapters(listed),
     });
   });

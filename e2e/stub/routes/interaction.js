@@ -1,5 +1,6 @@
 // Comments, likes, in-app notifications, reports, views and device registration.
 const { accountRecord, ownedBy, withoutOwner } = require('../lib/accounts');
+const { likedRecord, likeFact, likeKey } = require('../lib/likes');
 const { authed } = require('../lib/routeHelpers');
 
 module.exports = (r) => {
@@ -63,7 +64,7 @@ module.exports = (r) => {
   ]) {
     r.post(`/api/v2/${base}/:id/like`, (ctx) => {
       if (!authed(ctx)) return;
-      const set = (ctx.state.likes[kind][ctx.params.id] ||= []);
+      const set = (ctx.state.likes[kind][likeKey(ctx.state, kind, ctx.params.id)] ||= []);
       const i = set.indexOf(ctx.user.uuid);
       if (i >= 0) set.splice(i, 1);
       else set.push(ctx.user.uuid);
@@ -71,6 +72,8 @@ module.exports = (r) => {
     });
     r.get(`/api/v2/${base}/:id/like/status`, (ctx) => {
       if (!authed(ctx)) return;
+      const record = likedRecord(ctx.state, kind, ctx.params.id);
+      if (record) return ctx.json(200, likeFact(ctx, kind, record));
       const set = ctx.state.likes[kind][ctx.params.id] || [];
       ctx.json(200, { is_liked: set.includes(ctx.user.uuid), likes_count: set.length });
     });

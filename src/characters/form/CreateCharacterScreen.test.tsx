@@ -13,7 +13,7 @@ jest.mock('./portraitPicker', () => ({ pickPortrait: jest.fn() }));
 let stub: TestStub;
 withHookStub((started) => (stub = started), { signIn: true });
 
-function renderForm(characterId?: string) {
+function renderForm(characterId?: string, queryClient = testQueryClient()) {
   const navigation = { goBack: jest.fn(), navigate: jest.fn() };
   renderWithProviders(
     <CreateCharacterScreen
@@ -22,7 +22,7 @@ function renderForm(characterId?: string) {
         { key: 'form', name: 'CreateCharacter', params: characterId ? { characterId } : undefined } as never
       }
     />,
-    { queryClient: testQueryClient() },
+    { queryClient },
   );
   return navigation;
 }
@@ -60,9 +60,11 @@ describe('CreateCharacterScreen', () => {
     ]);
   });
 
-  it('a create whose portrait uploads ends with the one success toast', async () => {
+  it('a create whose portrait uploads ends with the one success toast and lists read again', async () => {
     jest.mocked(pickPortrait).mockResolvedValue({ kind: 'picked', uri: 'file:///cache/portrait.jpg' });
-    const navigation = renderForm();
+    const client = testQueryClient();
+    const invalidated = jest.spyOn(client, 'invalidateQueries');
+    const navigation = renderForm(undefined, client);
     fireEvent.press(screen.getByTestId('character-portrait-pick'));
     await screen.findByTestId('character-portrait-image');
     fireEvent.changeText(screen.getByTestId('character-name-input'), 'Aki');
@@ -72,6 +74,11 @@ describe('CreateCharacterScreen', () => {
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
     expect(writes().map((r) => r.path)).toEqual(['/api/v2/characters', '/api/v2/characters/char-50/image']);
     expect(toasts()).toEqual([{ type: 'success', text1: 'Character created successfully' }]);
+    // The card shows the portrait at once: the lists are read again after the upload too.
+    expect(invalidated.mock.calls.map(([f]) => JSON.stringify(f?.queryKey)).slice(-2)).toEqual([
+      '["characters","detail","char-50"]',
+      '["characters","list"]',
+    ]);
   });
 
   it('an edit keeps what the form does not show, removes the portrait and toasts once', async () => {

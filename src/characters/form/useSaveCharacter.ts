@@ -38,7 +38,11 @@ function usePortraitUpload() {
   return useMutation({
     mutationFn: ({ uuid, file }: { uuid: string; file: UploadFile }) =>
       characterService.uploadImage(uuid, file),
-    onSuccess: (_reply, { uuid }) => queryClient.invalidateQueries({ queryKey: characterKeys.detail(uuid) }),
+    // The lists were read again at the create, before the portrait: their cards need it too.
+    onSuccess: (_reply, { uuid }) => {
+      queryClient.invalidateQueries({ queryKey: characterKeys.detail(uuid) });
+      queryClient.invalidateQueries({ queryKey: characterKeys.lists() });
+    },
   });
 }
 

@@ -204,8 +204,8 @@ describe('useStreamMessage', () => {
 });
 
 describe('chat mutations', () => {
-  it('an image shows a placeholder, then the chat is read again', async () => {
-    const { client, result } = render(() => ({
+  it('an image shows a placeholder, then the chat and the balance are read again', async () => {
+    const { client, result, invalidated } = render(() => ({
       chat: useChatSession('sess-1'),
       image: useGenerateChatImage('sess-1'),
     }));
@@ -226,11 +226,14 @@ describe('chat mutations', () => {
     await act(() => pending);
     await waitFor(() => expect(ids(client).at(-1)).toBe('sess-1-img61'));
     expect(stub.log.find((r) => r.method === 'POST')!.body).toEqual(request);
+    expect(invalidated()).toEqual(
+      expect.arrayContaining(['["points","balance"]', '["points","transactions"]']),
+    );
   });
 
-  it('a failed image puts the chat back and toasts once, sent once', async () => {
+  it('a failed image puts the chat back, toasts once, sent once, and reads the balance', async () => {
     stub.faults.serverError = /chat-image/;
-    const { client, result } = render(() => ({
+    const { client, result, invalidated } = render(() => ({
       chat: useChatSession('sess-1'),
       image: useGenerateChatImage('sess-1'),
     }));
@@ -250,6 +253,7 @@ describe('chat mutations', () => {
     expect(ids(client)).toEqual(before);
     expect(toasts()).toEqual([{ type: 'error', text1: 'Service temporarily unavailable' }]);
     expect(stub.log.filter((r) => r.path.includes('chat-image'))).toHaveLength(1);
+    expect(invalidated()).toContain('["points","balance"]');
   });
 
   it.each([

@@ -32,6 +32,7 @@ import {
   optimisticUserMessage,
   replaceTrailingOptimistic,
 } from './chatCache';
+import { invalidateBilling } from './generationHooks';
 import { hasId, toastFailure, tr } from './hookMessages';
 
 interface QueryOptions {
@@ -203,6 +204,8 @@ export function useGenerateChatImage(sessionId: string) {
       );
       return snapshot;
     },
+    // A picture spends points, and a refusal may follow a balance moved elsewhere.
+    onSettled: () => invalidateBilling(queryClient),
     onSuccess: () => queryClient.invalidateQueries({ queryKey: chatSessionKeys.detail(sessionId) }),
     onError: (error, _body, snapshot) => {
       restore(queryClient, sessionId, snapshot);

@@ -1,11 +1,10 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { authKeys } from '../keys/authKeys';
 import { checkinKeys } from '../keys/checkinKeys';
-import { pointsKeys } from '../keys/pointsKeys';
 import { useHasToken } from '../query/conventions';
 import { STALE_TIMES } from '../query/freshness';
 import { checkinService } from '../services/checkinService';
+import { invalidateBilling } from './generationHooks';
 
 /** The status read, shared by the query and by a caller that must read it afresh. */
 export const checkinStatusQuery = {
@@ -22,15 +21,14 @@ export function useCheckinStatus() {
   });
 }
 
-/** A claim credits points: the status, the balance and the user are read again. */
+/** A claim, credited or refused, ends with the status, the user and the balance read again. */
 export function useCheckinClaim() {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: () => checkinService.claim(),
-    onSuccess: () => {
+    onSettled: () => {
       queryClient.invalidateQueries({ queryKey: checkinKeys.status });
-      queryClient.invalidateQueries({ queryKey: pointsKeys.balance });
-      queryClient.invalidateQueries({ queryKey: authKeys.me() });
+      invalidateBilling(queryClient);
     },
   });
 }

@@ -29,9 +29,12 @@ withHookStub((s) => (stub = s), {
   resetAlso: () => useActiveGenerationStore.getState().reset(),
 });
 
-const BILLING = [authKeys.me(), generationKeys.dailyQuota(), pointsKeys.balance].map((key) =>
-  JSON.stringify(key),
-);
+const BILLING = [
+  authKeys.me(),
+  generationKeys.dailyQuota(),
+  pointsKeys.balance,
+  pointsKeys.transactionLists,
+].map((key) => JSON.stringify(key));
 
 describe('starting a background story', () => {
   it('posts once in the background and refreshes billing in order, without a toast', async () => {
@@ -57,7 +60,7 @@ describe('starting a background story', () => {
     expect(toasts()).toEqual([]);
   });
 
-  it('a content-policy refusal is sent once and reaches the caller, not billing', async () => {
+  it('a content-policy refusal is sent once, reaches the caller and reads billing again', async () => {
     const { invalidated, result } = render(useStartMultiPhaseGeneration);
     let caught: unknown;
     await act(async () => {
@@ -73,7 +76,7 @@ describe('starting a background story', () => {
       code: 'CONTENT_POLICY_VIOLATION',
       policyViolation: { matched_keywords: ['forbidden'] },
     });
-    expect(invalidated()).toEqual([]);
+    expect(invalidated()).toEqual(BILLING);
     expect(toasts()).toEqual([]);
   });
 });
@@ -86,14 +89,14 @@ describe('AI calls with toasts', () => {
     expect(toasts()).toEqual([{ type: 'success', text1: 'Generated 3 pages' }]);
   });
 
-  it('a failed plot shows the failure, never success, and is not retried', async () => {
+  it('a failed plot shows the failure, never success, is not retried and reads billing again', async () => {
     stub.faults.serverError = /generate\/plot/;
     const { invalidated, result } = render(useGeneratePlot);
     await act(async () => {
       await result.current.mutateAsync({ title: 'x' }).catch(() => undefined);
     });
     expect(stub.log).toHaveLength(1);
-    expect(invalidated()).toEqual([]);
+    expect(invalidated()).toEqual(BILLING);
     expect(toasts()).toEqual([{ type: 'error', text1: 'Service temporarily unavailable' }]);
   });
 });

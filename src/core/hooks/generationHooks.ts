@@ -27,12 +27,16 @@ interface QueryOptions {
   enabled?: boolean;
 }
 
-/** After points or pages were spent: the user, the daily allowance and the balance, in order. */
+/**
+ * After an action that may have moved points or pages, whether it succeeded or was refused: the
+ * user, the daily allowance, the balance every screen reads and the ledgers, in order.
+ */
 export function invalidateBilling(queryClient: QueryClient): void {
   try {
     void queryClient.invalidateQueries({ queryKey: authKeys.me() });
     void queryClient.invalidateQueries({ queryKey: generationKeys.dailyQuota() });
     void queryClient.invalidateQueries({ queryKey: pointsKeys.balance });
+    void queryClient.invalidateQueries({ queryKey: pointsKeys.transactionLists });
   } catch {
     // a refresh that cannot be scheduled must not turn a paid success into a failure
   }
@@ -135,8 +139,8 @@ export function useGenerateChapterPages() {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: (body: GenerateChapterPagesRequest) => generationService.generateChapterPages(body),
+    onSettled: () => invalidateBilling(queryClient),
     onSuccess: (reply) => {
-      invalidateBilling(queryClient);
       showToast.success(
         tr('api.generation.pagesGenerated', 'Generated {{count}} pages', {
           count: reply?.pages_generated ?? 0,
@@ -151,7 +155,7 @@ export function useGeneratePageImage() {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: (body: PageImageRequest) => generationService.generatePageImage(body),
-    onSuccess: () => invalidateBilling(queryClient),
+    onSettled: () => invalidateBilling(queryClient),
     onError: (error) =>
       toastFailure(error, tr('api.generation.imageFailed', 'Failed to start image generation')),
   });
@@ -161,8 +165,8 @@ export function useGeneratePlot() {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: (body: PlotRequest) => generationService.generatePlot(body),
+    onSettled: () => invalidateBilling(queryClient),
     onSuccess: () => {
-      invalidateBilling(queryClient);
       showToast.success(tr('api.generation.plotGenerated', 'Plot generated successfully'));
     },
     onError: (error) => toastFailure(error, tr('api.generation.plotFailed', 'Plot generation failed'), false),
@@ -180,7 +184,7 @@ export function useStartMultiPhaseGeneration() {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: (body: MultiPhaseStartRequest) => generationService.startMultiPhaseGeneration(body),
-    onSuccess: () => invalidateBilling(queryClient),
+    onSettled: () => invalidateBilling(queryClient),
   });
 }
 
@@ -188,7 +192,7 @@ export function useStartCastStoryGeneration() {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: (body: CastStoryRequest) => generationService.startCastStoryGeneration(body),
-    onSuccess: () => invalidateBilling(queryClient),
+    onSettled: () => invalidateBilling(queryClient),
   });
 }
 
@@ -196,7 +200,7 @@ export function useGenerateStory() {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: (body: unknown) => generationService.generateStory(body),
-    onSuccess: () => invalidateBilling(queryClient),
+    onSettled: () => invalidateBilling(queryClient),
   });
 }
 
@@ -204,8 +208,8 @@ export function useGenerateBatchPageImages() {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: (body: unknown) => generationService.generateBatchPageImages(body),
+    onSettled: () => invalidateBilling(queryClient),
     onSuccess: (reply) => {
-      invalidateBilling(queryClient);
       showToast.success(
         tr('api.generation.batchStarted', 'Started generating images for {{count}} pages', {
           count: reply?.total_pages ?? 0,

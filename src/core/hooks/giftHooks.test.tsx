@@ -19,8 +19,15 @@ import { usePointsBalance } from './pointsHooks';
 let stub: TestStub;
 withHookStub((s) => (stub = s));
 
+const BILLING = [
+  '["auth","me"]',
+  '["generation","dailyQuota"]',
+  '["points","balance"]',
+  '["points","transactions"]',
+];
+
 describe('gifts', () => {
-  it('a sent gift refreshes, in order, balance, ledgers, the tallies and the gift history', async () => {
+  it('a sent gift refreshes, in order, the tallies, the gift history and the balance', async () => {
     signedIn(stub);
     const { client, result, invalidated } = render(() => useSendGiftToCharacter(11));
     seed(client, [giftKeys.list(), giftKeys.categories()]);
@@ -31,23 +38,22 @@ describe('gifts', () => {
     expect(reply).toEqual({ points_remaining: 480, character_reaction: 'Thank you for the Rose!' });
     expect(stub.log[0]).toMatchObject({ path: '/api/v2/gifts/characters/11/send', body: { gift_id: 1 } });
     expect(invalidated()).toEqual([
-      '["points","balance"]',
-      '["points","transactions"]',
       '["gifts","character-received",11]',
       '["gifts","character-leaderboard",11]',
       '["gifts","my-history"]',
+      ...BILLING,
     ]);
     expect(client.getQueryState(giftKeys.list())!.isInvalidated).toBe(false);
   });
 
-  it('a refused gift is sent once, shows nothing itself and refreshes nothing', async () => {
+  it('a refused gift is sent once, shows nothing itself and reads the balance again', async () => {
     signedIn(stub);
     const { result, invalidated } = render(() => useSendGiftToCharacter(11));
     let caught: any;
     await act(() => result.current.mutateAsync({ gift_id: 2 }).catch((e) => (caught = e)));
     expect(caught).toMatchObject({ status: 402, message: 'Not enough points' });
     expect(stub.log).toHaveLength(1);
-    expect(invalidated()).toEqual([]);
+    expect(invalidated()).toEqual(BILLING);
     expect(toasts()).toEqual([]);
   });
 
@@ -65,7 +71,7 @@ describe('gifts', () => {
     await act(() => result.current.mutateAsync({ gift_id: 1 }).catch((e) => (caught = e)));
     expect(caught).toBeInstanceOf(Error);
     expect(stub.log).toHaveLength(1);
-    expect(invalidated()).toEqual(['["points","balance"]']);
+    expect(invalidated()).toEqual(BILLING);
   });
 
   it('character id 0 leaves the tally idle; a guest balance read waits for a token', () => {
@@ -84,7 +90,7 @@ describe('gifts', () => {
 });
 
 describe('daily check-in', () => {
-  it('a claim refreshes status, balance and user, in that order', async () => {
+  it('a claim refreshes the status, then the user and the balance', async () => {
     signedIn(stub);
     const { client, result, invalidated } = render(useCheckinClaim);
     seed(client, [checkinKeys.status, pointsKeys.balance, authKeys.me()]);
@@ -94,10 +100,10 @@ describe('daily check-in', () => {
     });
     expect(reply.streak).toBe(4);
     expect(stub.log[0]).toMatchObject({ method: 'POST', path: '/api/v2/users/me/daily-checkin', body: null });
-    expect(invalidated()).toEqual(['["checkin","status"]', '["points","balance"]', '["auth","me"]']);
+    expect(invalidated()).toEqual(['["checkin","status"]', ...BILLING]);
   });
 
-  it('a failed claim is sent once and leaves the cached status as it was', async () => {
+  it('a refused claim is sent once, keeps the cached status and reads the balance again', async () => {
     signedIn(stub);
     stub.state.checkins[1].can_checkin = false;
     const { client, result, invalidated } = render(useCheckinClaim);
@@ -106,7 +112,7 @@ describe('daily check-in', () => {
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.error).toMatchObject({ message: 'Already checked in today' });
     expect(stub.log).toHaveLength(1);
-    expect(invalidated()).toEqual([]);
+    expect(invalidated()).toEqual(['["checkin","status"]', ...BILLING]);
     expect(client.getQueryData(checkinKeys.status)).toEqual({ can_checkin: true, streak: 3 });
   });
 });

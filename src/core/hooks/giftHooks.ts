@@ -1,9 +1,9 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { giftKeys, pointsKeys } from '../keys/pointsKeys';
+import { giftKeys } from '../keys/pointsKeys';
 import { giftService } from '../services/giftService';
 import type { GiftHistoryParams, GiftSendBody, GiftType } from '../types/points';
-import { mayHaveCharged } from './hookMessages';
+import { invalidateBilling } from './generationHooks';
 
 export function useGifts() {
   return useQuery({ queryKey: giftKeys.list(), queryFn: () => giftService.getList() });
@@ -18,17 +18,13 @@ export function useGiftCategories() {
   });
 }
 
-/** A sent gift spends points and changes the character's tallies; nothing else. */
+/** A gift, sent or refused, ends with the balance read again; a sent one changes the tallies. */
 export function useSendGiftToCharacter(characterId: number) {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: (body: GiftSendBody) => giftService.sendToCharacter(characterId, body),
-    onError: (error) => {
-      if (mayHaveCharged(error)) queryClient.invalidateQueries({ queryKey: pointsKeys.balance });
-    },
+    onSettled: () => invalidateBilling(queryClient),
     onSuccess: () => {
-      queryClient.invalidateQueries({ queryKey: pointsKeys.balance });
-      queryClient.invalidateQueries({ queryKey: pointsKeys.transactionLists });
       queryClient.invalidateQueries({ queryKey: giftKeys.characterReceived(characterId) });
       queryClient.invalidateQueries({ queryKey: giftKeys.characterLeaderboard(characterId) });
       queryClient.invalidateQueries({ queryKey: giftKeys.myHistories() });
@@ -64,12 +60,6 @@ export function useSendGift() {
   return useMutation({
     mutationFn: ({ recipient_id, gift_type }: { recipient_id: number; gift_type: GiftType['id'] }) =>
       giftService.sendToCharacter(recipient_id, { gift_id: gift_type }),
-    onError: (error) => {
-      if (mayHaveCharged(error)) queryClient.invalidateQueries({ queryKey: pointsKeys.balance });
-    },
-    onSuccess: () => {
-      queryClient.invalidateQueries({ queryKey: pointsKeys.balance });
-      queryClient.invalidateQueries({ queryKey: pointsKeys.transactionLists });
-    },
+    onSettled: () => invalidateBilling(queryClient),
   });
 }

@@ -28,7 +28,7 @@ it('reads the models only while the sheet is visible', async () => {
 it.each([
   ['succeeds', () => undefined],
   ['fails', (stub: TestStub) => (stub.faults.serverError = /sketch\/generate/)],
-])('refreshes the balance and transactions whether the drawing %s', async (_c, arrange) => {
+])('refreshes the user, the balance and transactions whether the drawing %s', async (_c, arrange) => {
   arrange(stub);
   const { client, result } = render(useSketchGenerate);
   seed(client, [pointsKeys.balance, pointsKeys.transactions({ size: 20 }), ['auth', 'me']]);
@@ -37,6 +37,6 @@ it.each([
   });
   expect(stub.log).toHaveLength(1);
   expect(invalidatedKeys(client).sort()).toEqual(
-    [k(pointsKeys.balance), k(pointsKeys.transactions({ size: 20 }))].sort(),
+    [k(['auth', 'me']), k(pointsKeys.balance), k(pointsKeys.transactions({ size: 20 }))].sort(),
   );
 });

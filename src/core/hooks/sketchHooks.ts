@@ -1,10 +1,10 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { pointsKeys } from '../keys/pointsKeys';
 import { sketchKeys } from '../keys/sketchKeys';
 import { STALE_TIMES } from '../query/freshness';
 import { sketchService } from '../services/sketchService';
 import type { SketchRequest } from '../types/content';
+import { invalidateBilling } from './generationHooks';
 
 export function useSketchModels(options: { enabled?: boolean } = {}) {
   return useQuery({
@@ -20,9 +20,6 @@ export function useSketchGenerate() {
   return useMutation({
     mutationFn: (request: SketchRequest) => sketchService.generate(request),
     // The backend may charge even when the drawing fails, so the balance is read again either way.
-    onSettled: () => {
-      queryClient.invalidateQueries({ queryKey: pointsKeys.balance });
-      queryClient.invalidateQueries({ queryKey: pointsKeys.transactionLists });
-    },
+    onSettled: () => invalidateBilling(queryClient),
   });
 }

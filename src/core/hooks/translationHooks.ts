@@ -41,9 +41,9 @@ export function useTranslate() {
   return useMutation({
     mutationFn: ({ file, sourceLang, targetLang }: TranslateInput) =>
       translationService.translate(file, sourceLang, targetLang),
+    onSettled: () => invalidateBilling(queryClient),
     onSuccess: () => {
       queryClient.invalidateQueries({ queryKey: translationKeys.list() });
-      invalidateBilling(queryClient);
     },
     onError: (error) => {
       // A refusal costs nothing; any other failure (a reply it cannot read too) may have.

@@ -30,7 +30,12 @@ let stub: TestStub;
 withHookStub((s) => (stub = s));
 
 const page = { uri: 'file:///page.jpg', name: 'manga_page.jpg', type: 'image/jpeg' };
-const billing = ['["auth","me"]', '["generation","dailyQuota"]', '["points","balance"]'];
+const billing = [
+  '["auth","me"]',
+  '["generation","dailyQuota"]',
+  '["points","balance"]',
+  '["points","transactions"]',
+];
 
 it.each([
   [undefined, 2000],
@@ -139,7 +144,7 @@ describe('video export', () => {
     },
   );
 
-  it('a refused start is sent once, toasts the message and refreshes nothing', async () => {
+  it('a refused start is sent once, toasts the message and reads billing again', async () => {
     signedIn(stub);
     const { result, invalidated } = render(useStartVideoExport);
     await act(() =>
@@ -157,7 +162,7 @@ describe('video export', () => {
         .catch(() => {}),
     );
     expect(stub.log).toHaveLength(1);
-    expect(invalidated()).toEqual([]);
+    expect(invalidated()).toEqual(billing);
     expect(toasts()).toEqual([{ type: 'error', text1: 'Choose 1 to 5 chapters' }]);
   });
 

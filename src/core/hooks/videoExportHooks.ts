@@ -12,7 +12,7 @@ import type {
   VoiceHealth,
 } from '../types/video';
 import { invalidateBilling } from './generationHooks';
-import { hasId, mayHaveCharged, toastFailure, tr } from './hookMessages';
+import { hasId, toastFailure, tr } from './hookMessages';
 import { pollTaskQuery } from './translationHooks';
 
 interface QueryOptions {
@@ -92,13 +92,12 @@ export function useStartVideoExport() {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: (request: VideoExportRequest) => videoExportService.startExport(request),
+    onSettled: () => invalidateBilling(queryClient),
     onSuccess: () => {
       queryClient.invalidateQueries({ queryKey: videoExportKeys.exportLists() });
-      invalidateBilling(queryClient);
       showToast.success(tr('api.videoExport.started', 'Video export started'));
     },
     onError: (error) => {
-      if (mayHaveCharged(error)) invalidateBilling(queryClient);
       toastFailure(error, tr('api.videoExport.startFailed', 'Failed to start export'), false);
     },
   });

@@ -127,8 +127,23 @@ describe('syncTasks', () => {
     // Another account on the device has dismissed nothing.
     store().reset();
     signIn('u2');
+    store().syncTasks([task('a', 'running')]);
     store().syncTasks([task('a', 'completed')]);
     expect(ids(store().completedQueue)).toEqual(['a']);
+    useAuthStore.setState({ user: null });
+  });
+
+  it('on a device new to the account, tasks ended before its first listing get no card', () => {
+    useAuthStore.setState({ user: { id: 'u5', email: '', name: '' } });
+    // Dismissed, or seen, on the other device: already ended at the first listing here.
+    store().syncTasks([task('old', 'completed'), task('gone', 'failed'), task('live', 'running')]);
+    expect(store().completedQueue).toEqual([]);
+    store().syncTasks([task('old', 'completed'), task('live', 'completed'), task('new', 'completed')]);
+    expect(ids(store().completedQueue)).toEqual(['live', 'new']);
+    // Signing in again here (the store starts empty) keeps the old ones quiet.
+    store().reset();
+    store().syncTasks([task('old', 'completed')]);
+    expect(store().completedQueue).toEqual([]);
     useAuthStore.setState({ user: null });
   });
 

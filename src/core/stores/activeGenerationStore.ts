@@ -3,7 +3,7 @@ import { create } from 'zustand';
 import { registerAccountReset } from '../accountReset';
 import { logger } from '../log';
 import { useAuthStore } from '../session/authStore';
-import { rememberDismissals, rememberedDismissals } from './dismissedTasks';
+import { firstListingHere, rememberDismissals, rememberedDismissals } from './dismissedTasks';
 import type { CompletedQueueEntry, LocalTaskInfo, MultiPhaseTask } from '../types/generation';
 
 export interface ActiveGenerationState {
@@ -154,8 +154,20 @@ export const useActiveGenerationStore = create<ActiveGenerationState>()((set, ge
       apiTasks.map((task) => `${task.task_id}:${task.status}`),
       { known: state.knownTaskIds, seen: state.apiSeenTaskIds },
     );
+    const userId = currentUserId();
+    // Tasks that had already ended when this device first listed the account's tasks are old
+    // news, dismissed (if at all) on the device that followed them: only tasks started or seen
+    // running here, or ending from now on, get a ready card.
+    if (firstListingHere(userId)) {
+      const followed = new Set([...state.knownTaskIds, ...state.apiSeenTaskIds]);
+      const old = apiTasks.filter((task) => isEnded(task) && !followed.has(task.task_id));
+      rememberDismissals(
+        userId,
+        old.map((task) => task.task_id),
+      );
+    }
     // Cards the user dismissed before a restart stay dismissed.
-    const remembered = rememberedDismissals(currentUserId());
+    const remembered = rememberedDismissals(userId);
     const withRemembered = remembered.length
       ? { ...state, dismissedTaskIds: [...new Set([...state.dismissedTaskIds, ...remembered])] }
       : state;

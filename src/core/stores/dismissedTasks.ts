@@ -21,6 +21,21 @@ export function rememberedDismissals(userId: string | null | undefined): string[
   }
 }
 
+const FOLLOWED_PREFIX = 'generation_followed_here_';
+
+/**
+ * Whether this is the first listing of this account's tasks on this device, marking it done.
+ * A task that had ended before that listing was news on the device that followed it (and maybe
+ * dismissed there): it gets no ready card here.
+ */
+export function firstListingHere(userId: string | null | undefined): boolean {
+  if (!userId) return false;
+  const key = `${FOLLOWED_PREFIX}${userId}`;
+  if (storage.getString(key)) return false;
+  storage.set(key, '1');
+  return true;
+}
+
 export function rememberDismissals(userId: string | null | undefined, taskIds: readonly string[]): void {
   const key = keyOf(userId);
   if (!key || taskIds.length === 0) return;

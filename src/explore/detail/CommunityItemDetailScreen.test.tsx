@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Keyboard, StyleSheet } from 'react-native';
 
 import { sent, signedIn, testQueryClient, toasts, type TestStub, withHookStub } from '../../test/hookTesting';
@@ -7,6 +7,8 @@ import { contrastRatio } from '../../design/tokens/contrast';
 import { useAuthNavigatingStore } from '../../shell/app/authNavigatingStore';
 import { renderWithProviders } from '../../test/render';
 import { useVideoPlayerStore } from '../../shell/player/videoPlayerStore';
+import { communityKeys } from '../../core/keys/communityKeys';
+import { type ItemActions, useItemActions } from '../feed/useItemActions';
 import { CommunityItemDetailScreen } from './CommunityItemDetailScreen';
 
 const mockNavigate = jest.fn();
@@ -153,6 +155,58 @@ describe('CommunityItemDetailScreen', () => {
     expect(stub.state.reports[0].description).toBeUndefined();
     await waitFor(() => expect(toasts()).toContainEqual({ type: 'success', text1: 'Report Submitted' }));
     expect(views()).toHaveLength(1);
+  });
+
+  it('a like is one fact: given on the detail it shows on the card, and a card tap turns it back', async () => {
+    signedIn(stub);
+    const feedKey = communityKeys.feed({});
+    const card: CommunityItem = { ...video, id: 1, type: 'story', title: 'Story 1', likes: 0 };
+    const client = testQueryClient();
+    client.setQueryData(feedKey, { items: [card], featuredItems: [card] });
+    let actions!: ItemActions;
+    function Card() {
+      actions = useItemActions(feedKey);
+      return null;
+    }
+    const navigation = { goBack: jest.fn(), push: jest.fn(), navigate: jest.fn() };
+    renderWithProviders(
+      <>
+        <CommunityItemDetailScreen
+          navigation={navigation as never}
+          route={{ key: 'd', name: 'CommunityItemDetail', params: { id: 1, type: 'story' } } as never}
+        />
+        <Card />
+      </>,
+      { queryClient: client },
+    );
+    const shown = () => {
+      const feed = client.getQueryData<{ items: CommunityItem[]; featuredItems: CommunityItem[] }>(feedKey)!;
+      return [feed.items[0], feed.featuredItems[0]].map((item) => [item.isLiked, item.likes]);
+    };
+    await waitFor(() => expect(screen.getByTestId('detail-likes')).toHaveTextContent('0'));
+
+    fireEvent.press(screen.getByTestId('detail-like'));
+    await waitFor(() =>
+      expect(shown()).toEqual([
+        [true, 1],
+        [true, 1],
+      ]),
+    );
+
+    // The card starts from the detail's like: its tap removes it at the server and on both screens.
+    act(() => actions.like(client.getQueryData<{ items: CommunityItem[] }>(feedKey)!.items[0]));
+    await waitFor(() => expect(stub.state.likes.story['1']).toEqual([]));
+    expect(shown()).toEqual([
+      [false, 0],
+      [false, 0],
+    ]);
+    await waitFor(() => expect(screen.getByTestId('detail-like')).not.toBeSelected());
+    expect(screen.getByTestId('detail-likes')).toHaveTextContent('0');
+
+    act(() => actions.like(client.getQueryData<{ items: CommunityItem[] }>(feedKey)!.items[0]));
+    await waitFor(() => expect(screen.getByTestId('detail-like')).toBeSelected());
+    expect(screen.getByTestId('detail-likes')).toHaveTextContent('1');
+    expect(stub.state.likes.story['1']).toHaveLength(1);
   });
 
   it('the loading view pulses every block', async () => {

@@ -1,4 +1,5 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -19,6 +20,7 @@ import { useAuthGate } from '../../shell/auth/useAuthGate';
 import type { HomeStackParamList, MainTabParamList } from '../../shell/navigation/routes';
 import { useVideoPlayerStore } from '../../shell/player/videoPlayerStore';
 import { reportRequest } from '../../shell/report/reportRules';
+import { toggledLike, writeLikeFact } from '../feed/likeFact';
 import { type DetailItem, shareLink } from './detailRules';
 
 export interface DetailActionsInput {
@@ -34,6 +36,7 @@ export function useDetailActions({ routeId, item, routeItem, character, onLikePo
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
   const { requireAuth } = useAuthGate();
+  const queryClient = useQueryClient();
   const likeStory = useToggleStoryLike();
   const likeCharacter = useToggleCharacterLike();
   const report = useReportContent();
@@ -51,13 +54,17 @@ export function useDetailActions({ routeId, item, routeItem, character, onLikePo
         const toggle = item.type === 'story' ? likeStory : item.type === 'character' ? likeCharacter : null;
         if (!toggle) return;
         likeRunning.current = true;
+        const shown = { isLiked: item.isLiked, likes: item.likes };
         // The same text key the like status is cached under, so its refetch finds it.
         toggle.mutate(String(routeId), {
+          // The cards, the carousel and the lists show the same like at once.
+          onSuccess: () =>
+            writeLikeFact(queryClient, { id: String(routeId), type: item.type }, toggledLike(shown)),
           onError: (error) => toastFailure(error, t('common.somethingWentWrong'), false),
           onSettled: () => (likeRunning.current = false),
         });
       }),
-    [requireAuth, item, onLikePop, likeStory, likeCharacter, routeId, t],
+    [requireAuth, item, onLikePop, likeStory, likeCharacter, routeId, t, queryClient],
   );
 
   const share = useCallback(() => {

@@ -46,7 +46,10 @@ export function updateCachedItem<T>(
   change: (item: CommunityItem) => CommunityItem,
 ): T {
   const swap = (list: CommunityItem[]) =>
-    list.map((item) => (item.id === match.id && item.type === match.type ? change(item) : item));
+    // A route carries the id as text; the lists keep the number they were sent.
+    list.map((item) =>
+      String(item.id) === String(match.id) && item.type === match.type ? change(item) : item,
+    );
   if (isFeed(data)) {
     const next = { ...data } as CommunityFeed;
     for (const key of FEED_LISTS) if (Array.isArray(next[key])) next[key] = swap(next[key]);

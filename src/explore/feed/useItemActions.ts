@@ -10,6 +10,7 @@ import type { CommunityItem } from '../../core/types/community';
 import { haptic } from '../../design/haptics';
 import { useAuthGate } from '../../shell/auth/useAuthGate';
 import { flipItem, itemKey, type ToggleField, updateCachedItem } from './feedRules';
+import { toggledLike, writeLikeFact } from './likeFact';
 
 export interface ItemActions {
   like: (item: CommunityItem) => void;
@@ -44,7 +45,7 @@ export function useItemActions(cacheKey: QueryKey): ItemActions {
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const entryKey = useMemo(() => cacheKey, [keyHash]);
   const flip = useCallback(
-    (item: CommunityItem, field: ToggleField) =>
+    (item: CommunityItem, field: 'save') =>
       queryClient.setQueryData(entryKey, (data: unknown) =>
         data === undefined ? data : updateCachedItem(data, item, (cached) => flipItem(cached, field)),
       ),
@@ -52,15 +53,21 @@ export function useItemActions(cacheKey: QueryKey): ItemActions {
   );
 
   const run = useCallback(
-    (item: CommunityItem, field: ToggleField, send: () => Promise<unknown>, quiet: boolean) => {
+    (
+      item: CommunityItem,
+      field: ToggleField,
+      send: () => Promise<unknown>,
+      quiet: boolean,
+      change: { apply: () => void; undo: () => void },
+    ) => {
       const key = `${field}:${itemKey(item)}`;
       if (running.current.has(key)) return;
       running.current.add(key);
       setBusy(new Set(running.current));
-      flip(item, field);
+      change.apply();
       send()
         .catch((error: unknown) => {
-          flip(item, field);
+          change.undo();
           // The favourite hooks show their own failure.
           if (!quiet) toastFailure(error, t('common.somethingWentWrong'), false);
         })
@@ -69,7 +76,7 @@ export function useItemActions(cacheKey: QueryKey): ItemActions {
           setBusy(new Set(running.current));
         });
     },
-    [flip, t],
+    [t],
   );
 
   const like = useCallback(
@@ -82,9 +89,14 @@ export function useItemActions(cacheKey: QueryKey): ItemActions {
             : item.type === 'character'
               ? () => likeCharacter(item.id)
               : () => likeVideo(item.id);
-        run(item, 'like', send, false);
+        // The like is one fact per item: every list holding it and the detail's status change.
+        const before = { isLiked: item.isLiked, likes: item.likes };
+        run(item, 'like', send, false, {
+          apply: () => writeLikeFact(queryClient, item, toggledLike(before)),
+          undo: () => writeLikeFact(queryClient, item, before),
+        });
       }),
-    [requireAuth, run, likeStory, likeCharacter, likeVideo],
+    [requireAuth, run, likeStory, likeCharacter, likeVideo, queryClient],
   );
 
   const save = useCallback(
@@ -93,9 +105,10 @@ export function useItemActions(cacheKey: QueryKey): ItemActions {
         if (item.type === 'video') return;
         const target = { type: item.type, id: item.id };
         const send = item.isSaved ? () => removeFavorite(target) : () => addFavorite(target);
-        run(item, 'save', send, true);
+        const flipSave = () => flip(item, 'save');
+        run(item, 'save', send, true, { apply: flipSave, undo: flipSave });
       }),
-    [requireAuth, run, addFavorite, removeFavorite],
+    [requireAuth, run, addFavorite, removeFavorite, flip],
   );
 
   return useMemo(() => ({ like, save, busy }), [like, save, busy]);

@@ -8,6 +8,8 @@ import { BAD_LIST_BODIES, badReplyRule } from '../../test/badReplies';
 import { renderWithProviders } from '../../test/render';
 import { initialCheckinFields } from '../../shell/checkin/checkinRules';
 import { useCheckinStore } from '../../shell/checkin/checkinStore';
+import { checkinKeys } from '../../core/keys/checkinKeys';
+import { getToday } from '../../shell/checkin/checkinDates';
 import { ExploreScreen } from './ExploreScreen';
 // Loaded up front, so neither the check-in sheet's first opening nor the carousel's dots wait for
 // the test runner's module loading.
@@ -203,6 +205,34 @@ describe('ExploreScreen', () => {
     expect(screen.queryByTestId('checkin-sheet')).toBeNull();
     await act(async () => jest.advanceTimersByTime(1));
     expect(await screen.findByTestId('comic-sheet-panel')).toHaveProp('pointerEvents', 'auto');
+    jest.useRealTimers();
+  });
+
+  it.each([
+    ['claimed at the server, from a blank device record', false, false],
+    ['claimed on this device, the status unreadable', true, true],
+  ])('leaves the check-in sheet shut when today is %s', async (_c, onDevice, statusFails) => {
+    jest.useFakeTimers();
+    const today = onDevice ? { hasCheckedInToday: true, lastCheckinDate: getToday() } : {};
+    useCheckinStore.setState({ showModalOnLaunch: true, ...today });
+    stub.state.checkins[1].can_checkin = false;
+    if (statusFails) stub.faults.serverError = /checkin-status/;
+    signedIn(stub);
+    useAuthStore.setState({ _hasHydrated: true });
+    const client = testQueryClient();
+    renderWithProviders(<ExploreScreen navigation={{ navigate: jest.fn() } as never} route={{} as never} />, {
+      queryClient: client,
+    });
+    await screen.findByTestId('community-card-story-1');
+    await act(async () => jest.advanceTimersByTime(300));
+    // The sheet would open on the status read's answer: wait for it to settle, then a turn more.
+    await waitFor(() => {
+      const state = client.getQueryState(checkinKeys.status);
+      expect(state?.fetchStatus === 'idle' && state.status !== 'pending').toBe(true);
+    });
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('checkin-sheet')).toBeNull();
+    expect(useCheckinStore.getState().showModalOnLaunch).toBe(true);
     jest.useRealTimers();
   });
 });

@@ -20,11 +20,12 @@ withHookStub((s) => (stub = s), {
 const show = () => renderWithProviders(<ProfileOverviewScreen />, { queryClient: testQueryClient() });
 
 describe('ProfileOverviewScreen', () => {
-  it("shows the user's own points before the balance record, and copies the bare referral code", async () => {
+  it('shows the balance and the favourites held, and copies the bare referral code', async () => {
     stub.state.users[0].points_balance = 0;
     show();
     expect(await screen.findByText('Aiko')).toBeOnTheScreen();
     await waitFor(() => expect(screen.getByTestId('profile-stat-points')).toHaveTextContent('0'));
+    await waitFor(() => expect(screen.getByTestId('profile-stat-favorites')).toHaveTextContent('2'));
     fireEvent.press(await screen.findByTestId('profile-referral-copy'));
     await waitFor(() => expect(toasts()).toContainEqual({ type: 'success', text1: 'Referral code copied!' }));
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('AIKO2026');

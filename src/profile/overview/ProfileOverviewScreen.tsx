@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { APP_CONFIG } from '../../core/config';
 import { useLogout, useMe, useUserStats } from '../../core/hooks/accountHooks';
+import { useFavoritesCount } from '../../core/hooks/favoritesHooks';
 import { usePointsBalance } from '../../core/hooks/pointsHooks';
 import { confirm } from '../../core/platform/confirm';
 import { showToast } from '../../core/toast';
@@ -21,7 +22,7 @@ import { useAuthNavigatingStore } from '../../shell/app/authNavigatingStore';
 import { shareWithLogo } from '../../shell/app/sharing';
 import { useAuthGate } from '../../shell/auth/useAuthGate';
 import type { ProfileStackParamList, RootStackParamList } from '../../shell/navigation/routes';
-import { inviteLink, pointsFigure, referralCodeOf } from '../profileRules';
+import { favoritesFigure, inviteLink, pointsFigure, referralCodeOf } from '../profileRules';
 import { CheckInCard } from './CheckInCard';
 import {
   Appearance,
@@ -47,6 +48,7 @@ export function ProfileOverviewScreen() {
   const me = useMe();
   const stats = useUserStats();
   const balance = usePointsBalance();
+  const favorites = useFavoritesCount();
   const logout = useLogout();
   const mode = useThemeStore((s) => s.mode);
   const colorTheme = useThemeStore((s) => s.colorTheme);
@@ -189,7 +191,7 @@ export function ProfileOverviewScreen() {
           <StatsRow
             stories={stats.data?.total_stories ?? 0}
             points={pointsFigure(user, balance.data)}
-            favorites={0}
+            favorites={favoritesFigure(favorites.data)}
             look={look}
           />
         </Section>

@@ -16,8 +16,8 @@ const show = (ui: React.ReactElement) => renderWithProviders(ui, { queryClient: 
 const reads = () => stub.log.filter((e) => e.path === '/api/v2/points/transactions').map((e) => e.query);
 
 describe('points wallet', () => {
-  it("shows the user's balance, the account totals and the five newest lines", async () => {
-    // The user's own figure wins over the balance record's.
+  it('shows the balance record, the account totals and the five newest lines', async () => {
+    // The balance record wins over the user's older copy: every points action refreshes it.
     stub.faults.rules = [
       {
         pattern: /^\/api\/v2\/points\/balance$/,
@@ -27,7 +27,7 @@ describe('points wallet', () => {
     ];
     stub.state.users[0].points_balance = 1200;
     show(<BillingScreen />);
-    await waitFor(() => expect(screen.getByTestId('billing-balance')).toHaveTextContent('1,200 PTS'));
+    await waitFor(() => expect(screen.getByTestId('billing-balance')).toHaveTextContent('300 PTS'));
     expect(screen.getByTestId('billing-earned')).toHaveTextContent('+5,000');
     expect(screen.getByTestId('billing-spent')).toHaveTextContent('-3,800');
     await screen.findByTestId('billing-line-1');

@@ -19,6 +19,13 @@ it('shows the points used and the generated pages and images in its cards', asyn
   ).toEqual([]);
 });
 
+it("shows one spent figure, the wallet's, however the stats count it", async () => {
+  show();
+  await screen.findByTestId('usage-stats-wallet');
+  expect(screen.getByText('200 pts')).toBeTruthy();
+  expect(screen.queryByText('120 pts')).toBeNull();
+});
+
 it('a failed read says so, and Retry reads again', async () => {
   stub.faults.serverError = /\/users\/me\/stats$/;
   show();

@@ -41,13 +41,15 @@ export function UsageStatsScreen() {
     setRefreshing(false);
   };
 
+  // Points spent is the wallet's figure everywhere on this screen: the stats' own copy may lag.
+  const spent = b?.total_spent;
   const cards: [IconName, string, string][] = USAGE_STAT_CARDS.map((card) => [
     card.icon,
     t(card.title),
-    grouped(card.value(c, b?.total_spent)),
+    grouped(card.value(c, spent)),
   ]);
   const summary: [IconName, string, string][] = [
-    ['star', t('usageStatsScreen.totalPointsSpent'), `${grouped(c.pointsSpent)} pts`],
+    ['star', t('usageStatsScreen.totalPointsSpent'), `${grouped(spent)} pts`],
     ['book', t('usageStats.storiesCreated'), String(c.stories)],
     ['person', t('usageStats.charactersCreated'), String(c.characters)],
     ['mic', t('usageStats.voicesCreated'), String(c.voices)],
