@@ -57,3 +57,30 @@ describe('language catalogues', () => {
     expect(t('stories.detail.shareMessage', { title })).toContain(title);
   });
 });
+
+describe('counted texts', () => {
+  const COUNTS = [0, 1, 2, 3, 5, 11, 21, 101];
+  const KEYS = ['community.discussions.detail.viewCount', 'video.chaptersCount'];
+
+  it('read in every language for 0, 1, 2, 3, 5, 11, 21 and 101', async () => {
+    const runtime = createI18nRuntime({
+      english,
+      storage: { getString: () => 'en', set: () => {}, ready: Promise.resolve() },
+      getLocales: () => [],
+      loaders: CATALOGUE_LOADERS,
+      warn: () => {},
+    });
+    await runtime.storedLanguageApplied;
+    const lines: string[] = [];
+    for (const code of ['en', ...codes]) {
+      await runtime.i18n.loadLanguages(code);
+      const t = runtime.i18n.getFixedT(code);
+      for (const key of KEYS) {
+        lines.push(
+          `${code} ${key.split('.').pop()}: ${COUNTS.map((count) => t(key, { count })).join(' | ')}`,
+        );
+      }
+    }
+    expect(`\n${lines.join('\n')}\n`).toMatchSnapshot();
+  });
+});

@@ -192,7 +192,9 @@ const FeaturedCard = memo(function FeaturedCard({
             ) : null}
             <Text style={styles.likes}>
               {t('community.featured.likesCount', {
-                count: formatGrouped(item.likes, i18n.language) as never,
+                count: item.likes,
+                // The count picks the text; the grouped figure is what it shows.
+                replace: { count: formatGrouped(item.likes, i18n.language) },
               })}
             </Text>
           </View>

@@ -278,14 +278,18 @@ export default {
     drawByHandDesc: 'Skets die bladsy self op die doek',
     drawWithAI: 'Teken met AI',
     drawWithAIDesc: 'Skets rofweg en laat AI die bladsy voltooi',
-    junkChaptersTitle: "{{count}} leë hoofstukke weens 'n fout",
+    junkChaptersTitle: "{{count}} leë hoofstuk weens 'n fout",
+    junkChaptersTitle_plural: "{{count}} leë hoofstukke weens 'n fout",
     junkChaptersDesc: "Geskep deur 'n fout in Tekenmodus — jou regte hoofstukke is veilig.",
     cleanup: 'Ruim op',
     cleanupTitle: 'Ruim leë hoofstukke op',
     cleanupMsg:
+      'Verwyder {{count}} leë "Tekenmodus"-hoofstuk wat deur \'n fout geskep is? Jou regte hoofstukke word behou.',
+    cleanupMsg_plural:
       'Verwyder {{count}} leë "Tekenmodus"-hoofstukke wat deur \'n fout geskep is? Jou regte hoofstukke word behou.',
     cleanupConfirm: 'Verwyder',
-    cleanupDone: '{{count}} leë hoofstukke verwyder',
+    cleanupDone: '{{count}} leë hoofstuk verwyder',
+    cleanupDone_plural: '{{count}} leë hoofstukke verwyder',
   },
   filters: {
     all: 'Alles',

@@ -277,13 +277,17 @@ export default {
     drawWithAI: 'Рисовать с ИИ',
     drawWithAIDesc: 'Сделайте набросок, а ИИ закончит страницу',
     junkChaptersTitle: 'Пустые главы из-за сбоя: {{count}}',
+    junkChaptersTitle_plural: 'Пустые главы из-за сбоя: {{count}}',
     junkChaptersDesc: 'Созданы из-за ошибки режима рисования — ваши настоящие главы в безопасности.',
     cleanup: 'Очистить',
     cleanupTitle: 'Очистить пустые главы',
     cleanupMsg:
       'Удалить пустые главы «Режима рисования», созданные из-за сбоя ({{count}} шт.)? Ваши настоящие главы сохранятся.',
+    cleanupMsg_plural:
+      'Удалить пустые главы «Режима рисования», созданные из-за сбоя ({{count}} шт.)? Ваши настоящие главы сохранятся.',
     cleanupConfirm: 'Удалить',
     cleanupDone: 'Удалено пустых глав: {{count}}',
+    cleanupDone_plural: 'Удалено пустых глав: {{count}}',
   },
   filters: {
     all: 'Все',

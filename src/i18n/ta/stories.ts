@@ -278,14 +278,18 @@ export default {
     drawByHandDesc: 'கேன்வாஸில் பக்கத்தை நீங்களே வரையவும்',
     drawWithAI: 'AI மூலம் வரையவும்',
     drawWithAIDesc: 'தோராயமாக வரையவும், Fast Mode இல் AI பக்கத்தை முடிக்கட்டும்',
-    junkChaptersTitle: 'கோளாறால் ஏற்பட்ட {{count}} வெற்று அத்தியாயங்கள்',
+    junkChaptersTitle: 'கோளாறால் ஏற்பட்ட {{count}} வெற்று அத்தியாயம்',
+    junkChaptersTitle_plural: 'கோளாறால் ஏற்பட்ட {{count}} வெற்று அத்தியாயங்கள்',
     junkChaptersDesc: 'Draw Mode பிழையால் உருவானவை — உங்கள் உண்மையான அத்தியாயங்கள் பாதுகாப்பாக உள்ளன.',
     cleanup: 'சுத்தம் செய்',
     cleanupTitle: 'வெற்று அத்தியாயங்களைச் சுத்தம் செய்',
     cleanupMsg:
+      'கோளாறால் உருவான {{count}} வெற்று "Draw Mode" அத்தியாயத்தை நீக்கவா? உங்கள் உண்மையான அத்தியாயங்கள் வைக்கப்படும்.',
+    cleanupMsg_plural:
       'கோளாறால் உருவான {{count}} வெற்று "Draw Mode" அத்தியாயங்களை நீக்கவா? உங்கள் உண்மையான அத்தியாயங்கள் வைக்கப்படும்.',
     cleanupConfirm: 'நீக்கு',
-    cleanupDone: '{{count}} வெற்று அத்தியாயங்கள் நீக்கப்பட்டன',
+    cleanupDone: '{{count}} வெற்று அத்தியாயம் நீக்கப்பட்டது',
+    cleanupDone_plural: '{{count}} வெற்று அத்தியாயங்கள் நீக்கப்பட்டன',
   },
   filters: {
     all: 'அனைத்தும்',
