@@ -244,7 +244,7 @@ export default {
     goBack: 'Gaan Terug',
     updated: 'Bygewerk',
     pages: 'Bladsye',
-    views: 'Weergawes',
+    views: 'Kyke',
     likes: 'Gunstelinge',
     public: 'Publiek',
     private: 'Privaat',

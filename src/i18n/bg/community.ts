@@ -100,7 +100,7 @@ export default {
     addToLibrary: 'Добави в библиотеката',
     audio: 'Аудио',
     chatAction: 'Чат',
-    giftAction: 'Подарък',
+    giftAction: 'Подари',
     featuredInStories: 'Участва в истории',
     giftsReceived: 'Получени подаръци',
     totalGifts: 'Общо подаръци',

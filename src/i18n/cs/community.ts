@@ -100,7 +100,7 @@ export default {
     addToLibrary: 'Přidat do knihovny',
     audio: 'Zvuk',
     chatAction: 'Chatovat',
-    giftAction: 'Dárek',
+    giftAction: 'Darovat',
     featuredInStories: 'Vystupuje v příbězích',
     giftsReceived: 'Přijaté dárky',
     totalGifts: 'Dárků celkem',

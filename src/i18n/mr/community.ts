@@ -100,7 +100,7 @@ export default {
     addToLibrary: 'लायब्ररीत जोडा',
     audio: 'ऑडिओ',
     chatAction: 'चॅट करा',
-    giftAction: 'भेट द्या',
+    giftAction: 'भेटवस्तू द्या',
     featuredInStories: 'या कथांमध्ये',
     giftsReceived: 'मिळालेल्या भेटी',
     totalGifts: 'एकूण भेटी',

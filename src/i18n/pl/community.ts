@@ -100,7 +100,7 @@ export default {
     addToLibrary: 'Dodaj do biblioteki',
     audio: 'Dźwięk',
     chatAction: 'Czat',
-    giftAction: 'Prezent',
+    giftAction: 'Podaruj',
     featuredInStories: 'Występuje w historiach',
     giftsReceived: 'Otrzymane prezenty',
     totalGifts: 'Wszystkie prezenty',

@@ -100,7 +100,7 @@ export default {
     addToLibrary: 'Добавить в библиотеку',
     audio: 'Аудио',
     chatAction: 'Чат',
-    giftAction: 'Подарок',
+    giftAction: 'Подарить',
     featuredInStories: 'Появляется в историях',
     giftsReceived: 'Полученные подарки',
     totalGifts: 'Всего подарков',

@@ -56,8 +56,8 @@ export default {
       establishing: 'Utangulizi',
       wide: 'Pana',
       medium: 'Kati',
-      closeUp: 'Karibu',
-      extremeCloseUp: 'Karibu Sana',
+      closeUp: 'Picha ya karibu',
+      extremeCloseUp: 'Picha ya karibu sana',
     },
     cameraAngles: {
       eyeLevel: 'Usawa wa Macho',

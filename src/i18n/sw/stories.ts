@@ -245,7 +245,7 @@ export default {
     goBack: 'Rudi Nyuma',
     updated: 'Imesasishwa',
     pages: 'Kurasa',
-    views: 'Maoni',
+    views: 'Kutazamwa',
     likes: 'Kupendwa',
     public: 'Hadharani',
     private: 'Binafsi',

@@ -56,8 +56,8 @@ export default {
       establishing: 'அறிமுகக் காட்சி',
       wide: 'அகலம்',
       medium: 'நடுத்தரம்',
-      closeUp: 'நெருக்கம்',
-      extremeCloseUp: 'மிக நெருக்கம்',
+      closeUp: 'அண்மைக் காட்சி',
+      extremeCloseUp: 'மிக அண்மைக் காட்சி',
     },
     cameraAngles: {
       eyeLevel: 'கண் மட்டம்',

@@ -100,7 +100,7 @@ export default {
     addToLibrary: 'Додати до бібліотеки',
     audio: 'Аудіо',
     chatAction: 'Чат',
-    giftAction: 'Подарунок',
+    giftAction: 'Подарувати',
     featuredInStories: "З'являється в історіях",
     giftsReceived: 'Отримані подарунки',
     totalGifts: 'Усього подарунків',
