@@ -23,7 +23,8 @@ const config: ExpoConfig = {
   plugins: [
     'expo-secure-store',
     'expo-font',
-    'expo-localization',
+    // Screens keep one arrangement in every language; texts still start on their language's side.
+    ['expo-localization', { supportsRTL: false }],
     ['expo-splash-screen', { backgroundColor: '#0B0B12' }],
     'expo-notifications',
     'expo-audio',

@@ -1,6 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { lazy, Suspense, useEffect, useState } from 'react';
-import { AppState, Keyboard, StyleSheet, View } from 'react-native';
+import { AppState, I18nManager, Keyboard, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 // Started as a side effect of loading: the translation runtime (storage cache, stored language).
@@ -16,6 +16,9 @@ import { useAppFonts } from './fonts';
 import { readInitialMetrics } from './initialMetrics';
 import { NotificationSetup, RootLayers } from './rootLayers';
 import { ThemeSync } from './ThemeSync';
+
+// Screens are never mirrored on a right-to-left phone (the web build does not mirror either).
+I18nManager.allowRTL(false);
 
 // Before the first frame: the splash stays until the real tree has laid out.
 SplashScreen.preventAutoHideAsync().catch(() => {});

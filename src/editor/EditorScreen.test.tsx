@@ -81,7 +81,7 @@ describe('EditorScreen levels', () => {
   it('steps up one level with back and the leave guard, and leaves only from the chapter list', async () => {
     const { navigation, tryLeave } = await renderEditor();
     expect(header()).toBe('Sky Lanterns');
-    expect(screen.getByTestId('editor-subtitle')).toHaveTextContent('1 chapters');
+    expect(screen.getByTestId('editor-subtitle')).toHaveTextContent(/^1 chapter$/);
     fireEvent.press(screen.getByTestId('editor-chapter-row-0'));
     expect(await screen.findByTestId('editor-pager-counter')).toHaveTextContent('Page 1/2');
     layOutPager(screen.getByTestId('editor-pager'));

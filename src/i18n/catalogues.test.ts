@@ -1,5 +1,6 @@
 import en from './en';
-import { checkCatalogue, type CatalogueProblem } from '../core/i18n/catalogueCheck';
+import { paragraphDirection } from '../core/i18n/bidi';
+import { checkCatalogue, flattenCatalogue, type CatalogueProblem } from '../core/i18n/catalogueCheck';
 import { SUPPORTED_LANGUAGES } from '../core/i18n/languages';
 import { CATALOGUE_LOADERS, loadCatalogue, type CatalogueTree } from '../core/i18n/loaders';
 import { createI18nRuntime } from '../core/i18n/runtime';
@@ -55,5 +56,64 @@ describe('language catalogues', () => {
     }
     const title = 'Tom & <Jerry> "1"';
     expect(t('stories.detail.shareMessage', { title })).toContain(title);
+  });
+});
+
+describe('counted texts', () => {
+  const COUNTS = [0, 1, 2, 3, 5, 11, 21, 101];
+  const KEYS = ['community.discussions.detail.viewCount', 'video.chaptersCount'];
+
+  it('read in every language for 0, 1, 2, 3, 5, 11, 21 and 101', async () => {
+    const runtime = createI18nRuntime({
+      english,
+      storage: { getString: () => 'en', set: () => {}, ready: Promise.resolve() },
+      getLocales: () => [],
+      loaders: CATALOGUE_LOADERS,
+      warn: () => {},
+    });
+    await runtime.storedLanguageApplied;
+    const lines: string[] = [];
+    for (const code of ['en', ...codes]) {
+      await runtime.i18n.loadLanguages(code);
+      const t = runtime.i18n.getFixedT(code);
+      for (const key of KEYS) {
+        lines.push(
+          `${code} ${key.split('.').pop()}: ${COUNTS.map((count) => t(key, { count })).join(' | ')}`,
+        );
+      }
+    }
+    expect(`\n${lines.join('\n')}\n`).toMatchSnapshot();
+  });
+});
+
+describe('texts that start with an inserted value', () => {
+  const rtl = new Set(SUPPORTED_LANGUAGES.filter((l) => l.rtl).map((l) => l.code));
+
+  // A name of the other direction at the start must not turn the paragraph around.
+  it.each(['en', ...codes])('keep the direction of %s', async (code) => {
+    const runtime = createI18nRuntime({
+      english,
+      storage: { getString: () => code, set: () => {}, ready: Promise.resolve() },
+      getLocales: () => [],
+      loaders: CATALOGUE_LOADERS,
+      warn: () => {},
+    });
+    await runtime.storedLanguageApplied;
+    const own = rtl.has(code) ? 'rtl' : 'ltr';
+    const sample = rtl.has(code) ? 'Kobalune Studio' : 'العربية, עברית';
+    const flat = flattenCatalogue(code === 'en' ? english : await loadCatalogue(code));
+    const turned = [...flat]
+      .filter(([, text]) => /^\s*\{\{/.test(String(text)))
+      .map(([key, text]) => {
+        const vars = Object.fromEntries(
+          [...String(text).matchAll(/\{\{\s*(\w+)\s*\}\}/g)].map(([, name]) => [
+            name,
+            name === 'count' ? 2 : sample,
+          ]),
+        );
+        return [key, runtime.i18n.t(key, vars)] as const;
+      })
+      .filter(([, shown]) => ![own, null].includes(paragraphDirection(shown)));
+    expect(turned).toEqual([]);
   });
 });

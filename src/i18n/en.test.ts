@@ -29,8 +29,27 @@ describe('English catalogue', () => {
   it('keeps both texts of each counted pair with the count in them', () => {
     const pairs = [...flat.keys()].filter((key) => key.endsWith('_plural'));
     expect(pairs.sort()).toEqual([
+      'api.generation.batchStarted_plural',
+      'api.generation.pagesGenerated_plural',
       'community.discussions.detail.repliesCount_plural',
       'community.discussions.detail.viewCount_plural',
+      'community.discussions.filtered.followingAuthorsCount_plural',
+      'community.discussions.postCount_plural',
+      'community.featured.likesCount_plural',
+      'community.itemsAvailable_plural',
+      'community.itemsCount_plural',
+      'editor.chaptersCount_plural',
+      'editor.pagesCount_plural',
+      'fastMode.cast.syncedAdded_plural',
+      'fastMode.preview.pageCount_plural',
+      'pageGeneration.completed_plural',
+      'pageGeneration.generateButton_plural',
+      'reader.pagesCount_plural',
+      'stories.detail.cleanupDone_plural',
+      'stories.detail.cleanupMsg_plural',
+      'stories.detail.junkChaptersTitle_plural',
+      'video.chaptersCount_plural',
+      'video.pagesCount_plural',
     ]);
     for (const plural of pairs) {
       const base = plural.replace(/_plural$/, '');
@@ -54,6 +73,8 @@ describe('English catalogue', () => {
       '2 views',
     ]);
     expect(t('community.discussions.detail.repliesCount', { count: 1 })).toBe('1 reply');
+    expect([1, 2].map((count) => t('fastMode.preview.pageCount', { count }))).toEqual(['1 page', '2 pages']);
+    expect(t('video.chaptersCount', { count: 1 })).toBe('1 chapter');
     expect(t('generation.phase.phase2_arcs')).toBe('Chapters');
     expect(t('generation.phase.saving_initial')).toBe('Saving...');
     expect(t('common.timeAgo.minutesAgo', { count: 5 })).toBe('5m ago');

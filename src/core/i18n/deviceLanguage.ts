@@ -6,10 +6,14 @@ export interface DeviceLocale {
   regionCode?: string | null;
 }
 
+// Older Android releases (and some apps' locale lists) still report the withdrawn ISO codes.
+const LEGACY_CODES: Readonly<Record<string, string>> = { iw: 'he', in: 'id', ji: 'yi' };
+
 /** Maps the device's preferred locales (first one only) to a code of the language table. */
 export function languageFromLocales(locales: readonly DeviceLocale[]): string {
   const first = locales[0];
-  const language = first?.languageCode ?? '';
+  const reported = first?.languageCode ?? '';
+  const language = LEGACY_CODES[reported] ?? reported;
   if (!language) return DEFAULT_LANGUAGE;
   if (language === 'zh') {
     const region = first?.regionCode ?? '';

@@ -9,9 +9,16 @@ const exactlyOne: OneRule = (n) => n === 1;
 const zeroOrOne: OneRule = (n) => n === 0 || n === 1;
 const neverOne: OneRule = () => false;
 const endsInOne: OneRule = (n) => Number.isInteger(n) && n % 10 === 1 && n % 100 !== 11;
+// Arabic counts of 3-10 (and 103-110, ...) take the broken plural; 0-2 and 11 on read best
+// with the singular noun.
+const notFewArabic: OneRule = (n) => !(Number.isInteger(n) && n % 100 >= 3 && n % 100 <= 10);
+// Filipino's "one" covers every count whose last digit is not 4, 6 or 9.
+const filipinoOne: OneRule = (n) => Number.isInteger(n) && ![4, 6, 9].includes(n % 10);
 
 // Catalogues hold one base text and one "_plural" text: a language's rule only says whether a
-// count takes the base text. The table is ours (no Intl.PluralRules), so Jest and the phone agree.
+// count takes the base text. The table is ours (no Intl.PluralRules), so Jest and the phone agree;
+// each rule is the language's plural categories folded to the two forms that read best.
+// Languages not listed take the base text for exactly one.
 const ONE_RULES: Readonly<Record<string, OneRule>> = {
   fr: zeroOrOne,
   pt: zeroOrOne,
@@ -20,6 +27,8 @@ const ONE_RULES: Readonly<Record<string, OneRule>> = {
   mr: exactlyOne,
   am: zeroOrOne,
   fa: zeroOrOne,
+  ar: notFewArabic,
+  tl: filipinoOne,
   ru: endsInOne,
   uk: endsInOne,
   sr: endsInOne,

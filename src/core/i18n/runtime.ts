@@ -1,6 +1,7 @@
 import { type BackendModule, createInstance, type i18n as I18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { isolateValue } from './bidi';
 import { type DeviceLocale, languageFromLocales } from './deviceLanguage';
 import {
   DEFAULT_LANGUAGE,
@@ -101,7 +102,11 @@ export function createI18nRuntime(deps: I18nRuntimeDeps): I18nRuntime {
     initAsync: false,
     returnNull: false,
     returnEmptyString: false,
-    interpolation: { escapeValue: false },
+    // No HTML escaping (React draws text); inserted names and titles are isolated instead.
+    interpolation: {
+      escapeValue: true,
+      escape: (value: unknown) => isolateValue(String(value), findLanguage(i18n.language)?.rtl === true),
+    },
     react: {
       useSuspense: false,
       bindI18n: 'languageChanged loaded',

@@ -193,7 +193,9 @@ const FeaturedCard = memo(function FeaturedCard({
             ) : null}
             <Text style={styles.likes}>
               {t('community.featured.likesCount', {
-                count: formatGrouped(item.likes, deviceLocaleTag()) as never,
+                count: item.likes,
+                // The count picks the text; the grouped figure, in the device's locale, is what it shows.
+                replace: { count: formatGrouped(item.likes, deviceLocaleTag()) },
               })}
             </Text>
           </View>

@@ -55,7 +55,8 @@ describe('CharacterListSheet', () => {
   });
 
   it.each([
-    [3, { type: 'success', text1: 'Synced 3 character(s) from story' }],
+    [3, { type: 'success', text1: 'Synced 3 characters from story' }],
+    [1, { type: 'success', text1: 'Synced 1 character from story' }],
     [0, { type: 'info', text1: 'Already up to date' }],
   ])('a sync adding %d says so', async (added, toast) => {
     stub.state.castSyncAdds = added;

@@ -156,7 +156,7 @@ describe('StoryPreviewSheet', () => {
     chapterOne().pages[0].image_url = '/api/v2/reader-media/page/one.svg';
     open('story-preview', null);
     fireEvent.press(await screen.findByTestId('preview-chapter-c1'));
-    expect(screen.getByTestId('preview-chapter-c1')).toHaveTextContent(/2 page\(s\) · Start/);
+    expect(screen.getByTestId('preview-chapter-c1')).toHaveTextContent(/2 pages · Start/);
     await screen.findByTestId('preview-page-c1-2');
     expect(screen.queryByTestId('preview-generate-c1-1')).toBeNull();
     await pressClosingSheet(screen.getByTestId('preview-generate-c1-2'));

@@ -41,7 +41,8 @@ export default {
     loadingMore: 'Laai meer...',
     syncCta: 'Sinkroniseer vanaf storie',
     syncing: 'Sinkroniseer tans...',
-    syncedAdded: '{{count}} karakter(s) vanaf storie gesinkroniseer',
+    syncedAdded: '{{count}} karakter vanaf storie gesinkroniseer',
+    syncedAdded_plural: '{{count}} karakters vanaf storie gesinkroniseer',
     syncedNone: 'Reeds op datum',
     syncFailed: 'Sinkronisering het misluk',
     mainToggleFailed: 'Kon nie bywerk nie',
@@ -83,7 +84,8 @@ export default {
   },
   preview: {
     title: 'Storievoorskou',
-    pageCount: '{{count}} bladsy(e)',
+    pageCount: '{{count}} bladsy',
+    pageCount_plural: '{{count}} bladsye',
     pageLabel: 'Bladsy {{n}}',
     noPages: 'Nog geen bladsye in hierdie hoofstuk nie.',
     empty: {

@@ -1,10 +1,10 @@
 export default {
-  title: 'የዕለት ምዝገባ',
+  title: 'የዕለት መግቢያ',
   subtitle: 'የጉርሻ ልቦችን ለማግኘት ተከታታይነትዎን ይገንቡ!',
   streak: 'ተከታታይ',
   hearts: 'ልቦች',
   claimPoints: '+{{points}} ነጥቦችን ይውሰዱ',
   claimedToday: 'ዛሬ ተወስዷል',
   streakBonusActive: 'የ{{multiplier}} ተከታታይ ጉርሻ ንቁ ነው!',
-  keepCheckingIn: 'ለሽልማቶች በየቀኑ መመዝገብዎን ይቀጥሉ',
+  keepCheckingIn: 'ለሽልማቶች በየቀኑ መግባትዎን ይቀጥሉ',
 };

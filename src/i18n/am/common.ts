@@ -1,7 +1,7 @@
 export default {
   loading: 'በመጫን ላይ...',
   save: 'አስቀምጥ',
-  cancel: 'ሰርዝ',
+  cancel: 'ይቅር',
   delete: 'ሰርዝ',
   edit: 'አርትዕ',
   done: 'ተጠናቋል',

@@ -26,7 +26,7 @@ export default {
     panel: 'ፓነል',
     grid: 'ፍርግርግ',
     reference: 'ማጣቀሻ',
-    bubble: 'አረፋ',
+    bubble: 'የንግግር አረፋ',
     emanata: 'ስሜት',
     tone: 'ቶን',
     mirror: 'መስታወት',

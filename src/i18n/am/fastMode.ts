@@ -41,7 +41,8 @@ export default {
     loadingMore: 'ተጨማሪ በመጫን ላይ...',
     syncCta: 'ከታሪክ አስምር',
     syncing: 'በማስመር ላይ...',
-    syncedAdded: '{{count}} ገጸ ባህሪ(ያት) ከታሪክ ተስምሮ ታክሏል',
+    syncedAdded: '{{count}} ገጸ ባህሪ ከታሪክ ተስምሮ ታክሏል',
+    syncedAdded_plural: '{{count}} ገጸ ባህሪያት ከታሪክ ተስምረው ታክለዋል',
     syncedNone: 'አስቀድሞ የተዘመነ ነው',
     syncFailed: 'ማስመር አልተሳካም',
     mainToggleFailed: 'ማዘመን አልተቻለም',
@@ -83,7 +84,8 @@ export default {
   },
   preview: {
     title: 'የታሪክ ቅድመ እይታ',
-    pageCount: '{{count}} ገጽ(ጾች)',
+    pageCount: '{{count}} ገጽ',
+    pageCount_plural: '{{count}} ገጾች',
     pageLabel: 'ገጽ {{n}}',
     noPages: 'በዚህ ምዕራፍ ውስጥ ገና ገጾች የሉም።',
     empty: {

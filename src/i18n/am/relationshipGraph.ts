@@ -47,7 +47,7 @@ export default {
   bumps: {
     patch: 'ጥገና',
     minor: 'አነስተኛ',
-    major: 'ዋና',
+    major: 'ትልቅ',
   },
   types: {
     family: 'ቤተሰብ',

@@ -42,6 +42,7 @@ export default {
     syncCta: 'مزامنة من القصة',
     syncing: 'جارٍ المزامنة...',
     syncedAdded: 'تمت مزامنة {{count}} شخصية من القصة',
+    syncedAdded_plural: 'تمت مزامنة {{count}} شخصيات من القصة',
     syncedNone: 'محدّث بالفعل',
     syncFailed: 'فشلت المزامنة',
     mainToggleFailed: 'تعذّر التحديث',
@@ -84,6 +85,7 @@ export default {
   preview: {
     title: 'معاينة القصة',
     pageCount: '{{count}} صفحة',
+    pageCount_plural: '{{count}} صفحات',
     pageLabel: 'الصفحة {{n}}',
     noPages: 'لا توجد صفحات في هذا الفصل بعد.',
     empty: {

@@ -43,6 +43,7 @@ export default {
     syncCta: 'Синхронизирай от историята',
     syncing: 'Синхронизиране...',
     syncedAdded: 'Синхронизирани герои от историята: {{count}}',
+    syncedAdded_plural: 'Синхронизирани герои от историята: {{count}}',
     syncedNone: 'Вече е актуално',
     syncFailed: 'Синхронизирането не бе успешно',
     mainToggleFailed: 'Обновяването не бе успешно',
@@ -85,6 +86,7 @@ export default {
   preview: {
     title: 'Преглед на историята',
     pageCount: 'Страници: {{count}}',
+    pageCount_plural: 'Страници: {{count}}',
     pageLabel: 'Страница {{n}}',
     noPages: 'В тази глава още няма страници.',
     empty: {

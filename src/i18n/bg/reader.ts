@@ -9,6 +9,7 @@ export default {
   selectChapter: 'Изберете глава',
   chapters: 'Глави',
   pagesCount: 'Страници: {{count}}',
+  pagesCount_plural: 'Страници: {{count}}',
   noAudio: 'Тази история все още няма аудио разказ',
   pageNumber: 'Страница {{number}}',
   scene: 'СЦЕНА',

@@ -42,6 +42,7 @@ export default {
     syncCta: 'গল্প থেকে সিঙ্ক করুন',
     syncing: 'সিঙ্ক হচ্ছে...',
     syncedAdded: 'গল্প থেকে {{count}}টি চরিত্র সিঙ্ক হয়েছে',
+    syncedAdded_plural: 'গল্প থেকে {{count}}টি চরিত্র সিঙ্ক হয়েছে',
     syncedNone: 'ইতিমধ্যে হালনাগাদ',
     syncFailed: 'সিঙ্ক ব্যর্থ হয়েছে',
     mainToggleFailed: 'হালনাগাদ করা যায়নি',
@@ -84,6 +85,7 @@ export default {
   preview: {
     title: 'গল্পের প্রিভিউ',
     pageCount: '{{count}} পৃষ্ঠা',
+    pageCount_plural: '{{count}} পৃষ্ঠা',
     pageLabel: 'পৃষ্ঠা {{n}}',
     noPages: 'এই অধ্যায়ে এখনো কোনো পৃষ্ঠা নেই।',
     empty: {

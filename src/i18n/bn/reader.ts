@@ -9,6 +9,7 @@ export default {
   selectChapter: 'অধ্যায় বেছে নিন',
   chapters: 'অধ্যায়',
   pagesCount: '{{count}} পৃষ্ঠা',
+  pagesCount_plural: '{{count}} পৃষ্ঠা',
   noAudio: 'এই গল্পে এখনো কোনো অডিও বর্ণনা নেই',
   pageNumber: 'পৃষ্ঠা {{number}}',
   scene: 'দৃশ্য',

@@ -274,12 +274,16 @@ export default {
     drawWithAI: 'AI দিয়ে আঁকুন',
     drawWithAIDesc: 'মোটামুটি স্কেচ করুন এবং AI-কে পৃষ্ঠাটি শেষ করতে দিন',
     junkChaptersTitle: 'গ্লিচ থেকে {{count}}টি খালি অধ্যায়',
+    junkChaptersTitle_plural: 'গ্লিচ থেকে {{count}}টি খালি অধ্যায়',
     junkChaptersDesc: 'একটি Draw Mode বাগের কারণে তৈরি — আপনার আসল অধ্যায়গুলো নিরাপদ।',
     cleanup: 'পরিষ্কার করুন',
     cleanupTitle: 'খালি অধ্যায় পরিষ্কার করুন',
     cleanupMsg: 'গ্লিচের কারণে তৈরি {{count}}টি খালি "Draw Mode" অধ্যায় মুছবেন? আপনার আসল অধ্যায়গুলো রাখা হবে।',
+    cleanupMsg_plural:
+      'গ্লিচের কারণে তৈরি {{count}}টি খালি "Draw Mode" অধ্যায় মুছবেন? আপনার আসল অধ্যায়গুলো রাখা হবে।',
     cleanupConfirm: 'মুছুন',
     cleanupDone: '{{count}}টি খালি অধ্যায় সরানো হয়েছে',
+    cleanupDone_plural: '{{count}}টি খালি অধ্যায় সরানো হয়েছে',
   },
   filters: {
     all: 'সব',

@@ -42,6 +42,7 @@ export default {
     syncCta: 'Synchronizovat z příběhu',
     syncing: 'Synchronizace...',
     syncedAdded: 'Synchronizováno postav z příběhu: {{count}}',
+    syncedAdded_plural: 'Synchronizováno postav z příběhu: {{count}}',
     syncedNone: 'Vše je aktuální',
     syncFailed: 'Synchronizace se nezdařila',
     mainToggleFailed: 'Změnu nelze uložit',
@@ -84,6 +85,7 @@ export default {
   preview: {
     title: 'Náhled příběhu',
     pageCount: 'Stránky: {{count}}',
+    pageCount_plural: 'Stránky: {{count}}',
     pageLabel: 'Stránka {{n}}',
     noPages: 'V této kapitole zatím nejsou žádné stránky.',
     empty: {

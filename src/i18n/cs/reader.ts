@@ -9,6 +9,7 @@ export default {
   selectChapter: 'Vyberte kapitolu',
   chapters: 'Kapitoly',
   pagesCount: 'Stránky: {{count}}',
+  pagesCount_plural: 'Stránky: {{count}}',
   noAudio: 'Tento příběh zatím nemá zvukové vyprávění',
   pageNumber: 'Stránka {{number}}',
   scene: 'SCÉNA',

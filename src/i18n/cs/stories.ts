@@ -277,13 +277,17 @@ export default {
     drawWithAI: 'Kreslit s AI',
     drawWithAIDesc: 'Načrtněte hrubou skicu a nechte AI stránku dokončit',
     junkChaptersTitle: 'Prázdné kapitoly kvůli chybě: {{count}}',
+    junkChaptersTitle_plural: 'Prázdné kapitoly kvůli chybě: {{count}}',
     junkChaptersDesc: 'Vytvořeno chybou režimu kreslení — vaše skutečné kapitoly jsou v bezpečí.',
     cleanup: 'Vyčistit',
     cleanupTitle: 'Vyčistit prázdné kapitoly',
     cleanupMsg:
       'Smazat prázdné kapitoly „režimu kreslení“ vytvořené chybou ({{count}})? Vaše skutečné kapitoly zůstanou zachovány.',
+    cleanupMsg_plural:
+      'Smazat prázdné kapitoly „režimu kreslení“ vytvořené chybou ({{count}})? Vaše skutečné kapitoly zůstanou zachovány.',
     cleanupConfirm: 'Smazat',
     cleanupDone: 'Odstraněno prázdných kapitol: {{count}}',
+    cleanupDone_plural: 'Odstraněno prázdných kapitol: {{count}}',
   },
   filters: {
     all: 'Vše',

@@ -42,7 +42,8 @@ export default {
     loadingMore: 'Indlæser flere...',
     syncCta: 'Synkroniser fra historien',
     syncing: 'Synkroniserer...',
-    syncedAdded: '{{count}} karakter(er) synkroniseret fra historien',
+    syncedAdded: '{{count}} karakter synkroniseret fra historien',
+    syncedAdded_plural: '{{count}} karakterer synkroniseret fra historien',
     syncedNone: 'Allerede opdateret',
     syncFailed: 'Synkronisering mislykkedes',
     mainToggleFailed: 'Kunne ikke opdatere',
@@ -84,7 +85,8 @@ export default {
   },
   preview: {
     title: 'Forhåndsvisning af historien',
-    pageCount: '{{count}} side(r)',
+    pageCount: '{{count}} side',
+    pageCount_plural: '{{count}} sider',
     pageLabel: 'Side {{n}}',
     noPages: 'Ingen sider i dette kapitel endnu.',
     empty: {

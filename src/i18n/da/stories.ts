@@ -276,14 +276,18 @@ export default {
     drawByHandDesc: 'Skitsér selv siden på lærredet',
     drawWithAI: 'Tegn med AI',
     drawWithAIDesc: 'Lav en grov skitse, og lad AI gøre siden færdig',
-    junkChaptersTitle: '{{count}} tomme kapitler fra en fejl',
+    junkChaptersTitle: '{{count}} tomt kapitel fra en fejl',
+    junkChaptersTitle_plural: '{{count}} tomme kapitler fra en fejl',
     junkChaptersDesc: 'Oprettet af en fejl i Tegnetilstand — dine rigtige kapitler er i sikkerhed.',
     cleanup: 'Ryd op',
     cleanupTitle: 'Ryd op i tomme kapitler',
     cleanupMsg:
+      'Slet {{count}} tomt "Tegnetilstand"-kapitel oprettet af en fejl? Dine rigtige kapitler bevares.',
+    cleanupMsg_plural:
       'Slet {{count}} tomme "Tegnetilstand"-kapitler oprettet af en fejl? Dine rigtige kapitler bevares.',
     cleanupConfirm: 'Slet',
-    cleanupDone: '{{count}} tomme kapitler fjernet',
+    cleanupDone: '{{count}} tomt kapitel fjernet',
+    cleanupDone_plural: '{{count}} tomme kapitler fjernet',
   },
   filters: {
     all: 'Alle',

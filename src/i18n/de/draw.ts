@@ -27,7 +27,7 @@ export default {
     panel: 'Panel',
     grid: 'Gitter',
     reference: 'Referenz',
-    bubble: 'Blase',
+    bubble: 'Sprechblase',
     emanata: 'Emotion',
     tone: 'Rasterton',
     mirror: 'Spiegeln',

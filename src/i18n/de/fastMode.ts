@@ -43,6 +43,7 @@ export default {
     syncCta: 'Aus der Geschichte synchronisieren',
     syncing: 'Wird synchronisiert...',
     syncedAdded: 'Aus der Geschichte synchronisierte Charaktere: {{count}}',
+    syncedAdded_plural: 'Aus der Geschichte synchronisierte Charaktere: {{count}}',
     syncedNone: 'Bereits auf dem neuesten Stand',
     syncFailed: 'Synchronisierung fehlgeschlagen',
     mainToggleFailed: 'Aktualisierung fehlgeschlagen',
@@ -85,6 +86,7 @@ export default {
   preview: {
     title: 'Vorschau der Geschichte',
     pageCount: 'Seiten: {{count}}',
+    pageCount_plural: 'Seiten: {{count}}',
     pageLabel: 'Seite {{n}}',
     noPages: 'Noch keine Seiten in diesem Kapitel.',
     empty: {

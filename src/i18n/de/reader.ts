@@ -9,6 +9,7 @@ export default {
   selectChapter: 'Kapitel auswählen',
   chapters: 'Kapitel',
   pagesCount: 'Seiten: {{count}}',
+  pagesCount_plural: 'Seiten: {{count}}',
   noAudio: 'Diese Geschichte hat noch keine Hörfassung',
   pageNumber: 'Seite {{number}}',
   scene: 'SZENE',

@@ -288,14 +288,18 @@ export default {
     drawByHandDesc: 'Skizziere die Seite selbst auf der Leinwand',
     drawWithAI: 'Mit KI zeichnen',
     drawWithAIDesc: 'Grob skizzieren und die KI die Seite fertigstellen lassen',
-    junkChaptersTitle: '{{count}} leere Kapitel durch einen Fehler',
+    junkChaptersTitle: '{{count}} leeres Kapitel durch einen Fehler',
+    junkChaptersTitle_plural: '{{count}} leere Kapitel durch einen Fehler',
     junkChaptersDesc: 'Durch einen Fehler im Zeichenmodus entstanden — deine echten Kapitel sind sicher.',
     cleanup: 'Aufräumen',
     cleanupTitle: 'Leere Kapitel aufräumen',
     cleanupMsg:
+      '{{count}} leeres „Zeichenmodus“-Kapitel löschen, das durch einen Fehler entstanden ist? Deine echten Kapitel bleiben erhalten.',
+    cleanupMsg_plural:
       '{{count}} leere „Zeichenmodus“-Kapitel löschen, die durch einen Fehler entstanden sind? Deine echten Kapitel bleiben erhalten.',
     cleanupConfirm: 'Löschen',
-    cleanupDone: '{{count}} leere Kapitel entfernt',
+    cleanupDone: '{{count}} leeres Kapitel entfernt',
+    cleanupDone_plural: '{{count}} leere Kapitel entfernt',
   },
   filters: {
     all: 'Alle',

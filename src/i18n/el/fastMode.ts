@@ -43,7 +43,8 @@ export default {
     loadingMore: 'Φόρτωση περισσότερων...',
     syncCta: 'Συγχρονισμός από την ιστορία',
     syncing: 'Συγχρονισμός...',
-    syncedAdded: 'Συγχρονίστηκαν {{count}} χαρακτήρες από την ιστορία',
+    syncedAdded: 'Συγχρονίστηκε {{count}} χαρακτήρας από την ιστορία',
+    syncedAdded_plural: 'Συγχρονίστηκαν {{count}} χαρακτήρες από την ιστορία',
     syncedNone: 'Ήδη ενημερωμένο',
     syncFailed: 'Ο συγχρονισμός απέτυχε',
     mainToggleFailed: 'Δεν ήταν δυνατή η ενημέρωση',
@@ -86,6 +87,7 @@ export default {
   preview: {
     title: 'Προεπισκόπηση ιστορίας',
     pageCount: 'Σελίδες: {{count}}',
+    pageCount_plural: 'Σελίδες: {{count}}',
     pageLabel: 'Σελίδα {{n}}',
     noPages: 'Δεν υπάρχουν σελίδες σε αυτό το κεφάλαιο ακόμα.',
     empty: {

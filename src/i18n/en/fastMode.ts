@@ -41,7 +41,8 @@ export default {
     loadingMore: 'Loading more...',
     syncCta: 'Sync from story',
     syncing: 'Syncing...',
-    syncedAdded: 'Synced {{count}} character(s) from story',
+    syncedAdded: 'Synced {{count}} character from story',
+    syncedAdded_plural: 'Synced {{count}} characters from story',
     syncedNone: 'Already up to date',
     syncFailed: 'Sync failed',
     mainToggleFailed: 'Could not update',
@@ -83,7 +84,8 @@ export default {
   },
   preview: {
     title: 'Story preview',
-    pageCount: '{{count}} page(s)',
+    pageCount: '{{count}} page',
+    pageCount_plural: '{{count}} pages',
     pageLabel: 'Page {{n}}',
     noPages: 'No pages in this chapter yet.',
     empty: {

@@ -274,14 +274,18 @@ export default {
     drawByHandDesc: 'Sketch the page yourself on the canvas',
     drawWithAI: 'Draw with AI',
     drawWithAIDesc: 'Sketch roughly and let AI finish the page',
-    junkChaptersTitle: '{{count}} empty chapters from a glitch',
+    junkChaptersTitle: '{{count}} empty chapter from a glitch',
+    junkChaptersTitle_plural: '{{count}} empty chapters from a glitch',
     junkChaptersDesc: 'Created by a Draw Mode bug — your real chapters are safe.',
     cleanup: 'Clean up',
     cleanupTitle: 'Clean up empty chapters',
     cleanupMsg:
+      'Delete {{count}} empty "Draw Mode" chapter created by a glitch? Your real chapters are kept.',
+    cleanupMsg_plural:
       'Delete {{count}} empty "Draw Mode" chapters created by a glitch? Your real chapters are kept.',
     cleanupConfirm: 'Delete',
-    cleanupDone: 'Removed {{count}} empty chapters',
+    cleanupDone: 'Removed {{count}} empty chapter',
+    cleanupDone_plural: 'Removed {{count}} empty chapters',
   },
   filters: {
     all: 'All',

@@ -42,6 +42,7 @@ export default {
     syncCta: 'Sincronizar desde la historia',
     syncing: 'Sincronizando...',
     syncedAdded: 'Personajes sincronizados desde la historia: {{count}}',
+    syncedAdded_plural: 'Personajes sincronizados desde la historia: {{count}}',
     syncedNone: 'Ya está al día',
     syncFailed: 'Error al sincronizar',
     mainToggleFailed: 'No se pudo actualizar',
@@ -83,7 +84,8 @@ export default {
   },
   preview: {
     title: 'Vista previa de la historia',
-    pageCount: '{{count}} página(s)',
+    pageCount: '{{count}} página',
+    pageCount_plural: '{{count}} páginas',
     pageLabel: 'Página {{n}}',
     noPages: 'Aún no hay páginas en este capítulo.',
     empty: {

@@ -9,6 +9,7 @@ export default {
   selectChapter: 'Seleccionar capítulo',
   chapters: 'Capítulos',
   pagesCount: 'Páginas: {{count}}',
+  pagesCount_plural: 'Páginas: {{count}}',
   noAudio: 'Esta historia aún no tiene narración en audio',
   pageNumber: 'Página {{number}}',
   scene: 'ESCENA',

@@ -281,14 +281,18 @@ export default {
     drawByHandDesc: 'Dibuja la página tú mismo en el lienzo',
     drawWithAI: 'Dibujar con IA',
     drawWithAIDesc: 'Haz un boceto rápido y deja que la IA termine la página',
-    junkChaptersTitle: '{{count}} capítulos vacíos por un fallo',
+    junkChaptersTitle: '{{count}} capítulo vacío por un fallo',
+    junkChaptersTitle_plural: '{{count}} capítulos vacíos por un fallo',
     junkChaptersDesc: 'Creados por un error del Modo dibujo — tus capítulos reales están a salvo.',
     cleanup: 'Limpiar',
     cleanupTitle: 'Limpiar capítulos vacíos',
     cleanupMsg:
+      '¿Eliminar {{count}} capítulo vacío de «Modo dibujo» creado por un fallo? Tus capítulos reales se conservan.',
+    cleanupMsg_plural:
       '¿Eliminar {{count}} capítulos vacíos de «Modo dibujo» creados por un fallo? Tus capítulos reales se conservan.',
     cleanupConfirm: 'Eliminar',
-    cleanupDone: '{{count}} capítulos vacíos eliminados',
+    cleanupDone: '{{count}} capítulo vacío eliminado',
+    cleanupDone_plural: '{{count}} capítulos vacíos eliminados',
   },
   filters: {
     all: 'Todas',

@@ -1,10 +1,10 @@
 export default {
-  title: 'Igapäevane sisseregistreerimine',
+  title: 'Igapäevane sisselogimine',
   subtitle: 'Kogu järjestikuseid päevi, et teenida boonussüdameid!',
   streak: 'järjest',
   hearts: 'südant',
   claimPoints: 'Lunasta +{{points}} punkti',
   claimedToday: 'Täna lunastatud',
   streakBonusActive: 'Järjestikuste päevade boonus {{multiplier}} on aktiivne!',
-  keepCheckingIn: 'Registreeru iga päev, et auhindu saada',
+  keepCheckingIn: 'Logi iga päev sisse, et auhindu saada',
 };

@@ -27,7 +27,7 @@ export default {
     panel: 'Paneel',
     grid: 'Ruudustik',
     reference: 'Eeskuju',
-    bubble: 'Mull',
+    bubble: 'Jutumull',
     emanata: 'Emotsioon',
     tone: 'Toon',
     mirror: 'Peegel',

@@ -41,7 +41,8 @@ export default {
     loadingMore: 'Järgmiste laadimine...',
     syncCta: 'Sünkrooni loost',
     syncing: 'Sünkroonimine...',
-    syncedAdded: 'Loost sünkrooniti {{count}} tegelast',
+    syncedAdded: 'Loost sünkrooniti {{count}} tegelane',
+    syncedAdded_plural: 'Loost sünkrooniti {{count}} tegelast',
     syncedNone: 'Juba ajakohane',
     syncFailed: 'Sünkroonimine ebaõnnestus',
     mainToggleFailed: 'Uuendamine ebaõnnestus',
@@ -83,7 +84,8 @@ export default {
   },
   preview: {
     title: 'Loo eelvaade',
-    pageCount: '{{count}} lehte',
+    pageCount: '{{count}} leht',
+    pageCount_plural: '{{count}} lehte',
     pageLabel: 'Leht {{n}}',
     noPages: 'Selles peatükis pole veel lehti.',
     empty: {

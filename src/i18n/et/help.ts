@@ -35,7 +35,7 @@ export default {
     q1: 'Kuidas luua oma esimene manga?',
     a1: 'Puuduta avakuval loomise nuppu ja vali režiim: lase AI-l lugu sinu eest kirjutada või kirjuta see ise. Seejärel juhatab viisard sind läbi loo, selle tegelaste ja lehekülgede.',
     q2: 'Mis on punktid ja kuidas neid kasutada?',
-    a2: 'Punktidega maksad AI funktsioonide eest, nagu lehekülgede genereerimine, tegelaste loomine ja hääle kloonimine. Teenid neid igapäevase sisseregistreerimise ja sõprade kutsumisega ning näed iga muutust oma tehingute ajaloos.',
+    a2: 'Punktidega maksad AI funktsioonide eest, nagu lehekülgede genereerimine, tegelaste loomine ja hääle kloonimine. Teenid neid igapäevase sisselogimise ja sõprade kutsumisega ning näed iga muutust oma tehingute ajaloos.',
     q3: 'Kas saan kasutada oma tegelasi?',
     a3: 'Jah! Loo kohandatud tegelasi eeskujupildi või kirjelduse põhjal. Need jäävad sinu teeki, nii et saad neid kõigis oma lugudes uuesti kasutada.',
     q4: 'Kuidas töötab mangast video funktsioon?',

@@ -9,7 +9,7 @@ export default {
     },
     collection: {
       title: 'Andmed, mida kogume',
-      body: "Me kogume järgmisi andmeid:\n• Konto andmed, nagu sinu e-posti aadress, kuvatav nimi ja profiilifoto\n• Sisselogimisandmed Google'ilt või Apple'ilt, kui valid nendega sisselogimise\n• Sinu loodud sisu, sealhulgas lood, peatükid, leheküljed, tegelased, hääled ja joonistused\n• Viibad ja sõnumid, mida saadad meie AI funktsioonidele, sealhulgas vestlused tegelastega\n• Pildid ja heli, mida üles laadid, nagu kaaned, eeskujupildid, manga leheküljed ja häälenäidised\n• Punktid, sisseregistreerimised ja tehingute ajalugu\n• Tehnilised andmed, nagu seadme tüüp, operatsioonisüsteem, rakenduse versioon, keel ja krahhiaruanded",
+      body: "Me kogume järgmisi andmeid:\n• Konto andmed, nagu sinu e-posti aadress, kuvatav nimi ja profiilifoto\n• Sisselogimisandmed Google'ilt või Apple'ilt, kui valid nendega sisselogimise\n• Sinu loodud sisu, sealhulgas lood, peatükid, leheküljed, tegelased, hääled ja joonistused\n• Viibad ja sõnumid, mida saadad meie AI funktsioonidele, sealhulgas vestlused tegelastega\n• Pildid ja heli, mida üles laadid, nagu kaaned, eeskujupildid, manga leheküljed ja häälenäidised\n• Punktid, sisselogimised ja tehingute ajalugu\n• Tehnilised andmed, nagu seadme tüüp, operatsioonisüsteem, rakenduse versioon, keel ja krahhiaruanded",
     },
     usage: {
       title: 'Kuidas sinu andmeid kasutame',

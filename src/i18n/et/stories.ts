@@ -277,14 +277,18 @@ export default {
     drawByHandDesc: 'Visanda leht ise lõuendil',
     drawWithAI: 'Joonista AI-ga',
     drawWithAIDesc: 'Visanda umbkaudu ja lase AI-l leht lõpetada',
-    junkChaptersTitle: '{{count}} tühja peatükki tõrke tõttu',
+    junkChaptersTitle: '{{count}} tühi peatükk tõrke tõttu',
+    junkChaptersTitle_plural: '{{count}} tühja peatükki tõrke tõttu',
     junkChaptersDesc: 'Loodud Joonistusrežiimi vea tõttu — sinu päris peatükid on alles.',
     cleanup: 'Korista',
     cleanupTitle: 'Korista tühjad peatükid',
     cleanupMsg:
+      'Kas kustutada {{count}} tühi "Joonistusrežiimi" peatükk, mille tekitas tõrge? Sinu päris peatükid jäävad alles.',
+    cleanupMsg_plural:
       'Kas kustutada {{count}} tühja "Joonistusrežiimi" peatükki, mille tekitas tõrge? Sinu päris peatükid jäävad alles.',
     cleanupConfirm: 'Kustuta',
-    cleanupDone: 'Eemaldati {{count}} tühja peatükki',
+    cleanupDone: 'Eemaldati {{count}} tühi peatükk',
+    cleanupDone_plural: 'Eemaldati {{count}} tühja peatükki',
   },
   filters: {
     all: 'Kõik',

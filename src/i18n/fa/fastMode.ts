@@ -42,6 +42,7 @@ export default {
     syncCta: 'همگام\u200cسازی از داستان',
     syncing: 'در حال همگام\u200cسازی...',
     syncedAdded: '{{count}} شخصیت از داستان همگام شد',
+    syncedAdded_plural: '{{count}} شخصیت از داستان همگام شد',
     syncedNone: 'از قبل به\u200cروز است',
     syncFailed: 'همگام\u200cسازی ناموفق بود',
     mainToggleFailed: 'به\u200cروزرسانی ممکن نشد',
@@ -84,6 +85,7 @@ export default {
   preview: {
     title: 'پیش\u200cنمایش داستان',
     pageCount: '{{count}} صفحه',
+    pageCount_plural: '{{count}} صفحه',
     pageLabel: 'صفحه {{n}}',
     noPages: 'هنوز صفحه\u200cای در این فصل نیست.',
     empty: {

@@ -9,6 +9,7 @@ export default {
   selectChapter: 'انتخاب فصل',
   chapters: 'فصل\u200cها',
   pagesCount: '{{count}} صفحه',
+  pagesCount_plural: '{{count}} صفحه',
   noAudio: 'این داستان هنوز روایت صوتی ندارد',
   pageNumber: 'صفحه {{number}}',
   scene: 'صحنه',

@@ -279,13 +279,17 @@ export default {
     drawWithAI: 'طراحی با AI',
     drawWithAIDesc: 'طرحی کلی بکشید و بگذارید AI صفحه را تمام کند',
     junkChaptersTitle: '{{count}} فصل خالی ناشی از یک خطا',
+    junkChaptersTitle_plural: '{{count}} فصل خالی ناشی از یک خطا',
     junkChaptersDesc: 'ایجادشده بر اثر یک باگ «حالت طراحی» — فصل\u200cهای واقعی شما در امان هستند.',
     cleanup: 'پاک\u200cسازی',
     cleanupTitle: 'پاک\u200cسازی فصل\u200cهای خالی',
     cleanupMsg:
       '{{count}} فصل خالی «حالت طراحی» که با یک خطا ایجاد شده\u200cاند حذف شوند؟ فصل\u200cهای واقعی شما حفظ می\u200cشوند.',
+    cleanupMsg_plural:
+      '{{count}} فصل خالی «حالت طراحی» که با یک خطا ایجاد شده\u200cاند حذف شوند؟ فصل\u200cهای واقعی شما حفظ می\u200cشوند.',
     cleanupConfirm: 'حذف',
     cleanupDone: '{{count}} فصل خالی حذف شد',
+    cleanupDone_plural: '{{count}} فصل خالی حذف شد',
   },
   filters: {
     all: 'همه',

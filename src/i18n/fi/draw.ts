@@ -27,7 +27,7 @@ export default {
     panel: 'Paneeli',
     grid: 'Ruudukko',
     reference: 'Malli',
-    bubble: 'Kupla',
+    bubble: 'Puhekupla',
     emanata: 'Tunne',
     tone: 'Rasteri',
     mirror: 'Peili',

@@ -41,7 +41,8 @@ export default {
     loadingMore: 'Ladataan lisää...',
     syncCta: 'Synkronoi tarinasta',
     syncing: 'Synkronoidaan...',
-    syncedAdded: '{{count}} hahmoa synkronoitu tarinasta',
+    syncedAdded: '{{count}} hahmo synkronoitu tarinasta',
+    syncedAdded_plural: '{{count}} hahmoa synkronoitu tarinasta',
     syncedNone: 'Jo ajan tasalla',
     syncFailed: 'Synkronointi epäonnistui',
     mainToggleFailed: 'Päivitys epäonnistui',
@@ -83,7 +84,8 @@ export default {
   },
   preview: {
     title: 'Tarinan esikatselu',
-    pageCount: '{{count}} sivua',
+    pageCount: '{{count}} sivu',
+    pageCount_plural: '{{count}} sivua',
     pageLabel: 'Sivu {{n}}',
     noPages: 'Tässä luvussa ei ole vielä sivuja.',
     empty: {

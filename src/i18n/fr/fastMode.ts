@@ -42,7 +42,8 @@ export default {
     loadingMore: 'Chargement de la suite...',
     syncCta: "Synchroniser depuis l'histoire",
     syncing: 'Synchronisation...',
-    syncedAdded: "{{count}} personnage(s) synchronisé(s) depuis l'histoire",
+    syncedAdded: "{{count}} personnage synchronisé depuis l'histoire",
+    syncedAdded_plural: "{{count}} personnages synchronisés depuis l'histoire",
     syncedNone: 'Déjà à jour',
     syncFailed: 'Échec de la synchronisation',
     mainToggleFailed: 'Impossible de mettre à jour',
@@ -85,6 +86,7 @@ export default {
   preview: {
     title: "Aperçu de l'histoire",
     pageCount: 'Pages : {{count}}',
+    pageCount_plural: 'Pages : {{count}}',
     pageLabel: 'Page {{n}}',
     noPages: "Aucune page dans ce chapitre pour l'instant.",
     empty: {

@@ -285,14 +285,18 @@ export default {
     drawByHandDesc: 'Esquissez vous-même la page sur la toile',
     drawWithAI: "Dessiner avec l'IA",
     drawWithAIDesc: "Faites une esquisse sommaire et laissez l'IA terminer la page",
-    junkChaptersTitle: '{{count}} chapitres vides dus à un bug',
+    junkChaptersTitle: '{{count}} chapitre vide dû à un bug',
+    junkChaptersTitle_plural: '{{count}} chapitres vides dus à un bug',
     junkChaptersDesc: 'Créés par un bug du mode Dessin — vos vrais chapitres ne risquent rien.',
     cleanup: 'Nettoyer',
     cleanupTitle: 'Nettoyer les chapitres vides',
     cleanupMsg:
+      'Supprimer {{count}} chapitre vide « Mode Dessin » créé par un bug ? Vos vrais chapitres sont conservés.',
+    cleanupMsg_plural:
       'Supprimer {{count}} chapitres vides « Mode Dessin » créés par un bug ? Vos vrais chapitres sont conservés.',
     cleanupConfirm: 'Supprimer',
-    cleanupDone: '{{count}} chapitres vides supprimés',
+    cleanupDone: '{{count}} chapitre vide supprimé',
+    cleanupDone_plural: '{{count}} chapitres vides supprimés',
   },
   filters: {
     all: 'Toutes',

@@ -41,7 +41,8 @@ export default {
     loadingMore: 'טוען עוד...',
     syncCta: 'סנכרון מהסיפור',
     syncing: 'מסנכרן...',
-    syncedAdded: 'סונכרנו {{count}} דמויות מהסיפור',
+    syncedAdded: 'סונכרנה {{count}} דמות מהסיפור',
+    syncedAdded_plural: 'סונכרנו {{count}} דמויות מהסיפור',
     syncedNone: 'הכל כבר מעודכן',
     syncFailed: 'הסנכרון נכשל',
     mainToggleFailed: 'לא ניתן היה לעדכן',
@@ -83,7 +84,8 @@ export default {
   },
   preview: {
     title: 'תצוגה מקדימה של הסיפור',
-    pageCount: '{{count}} עמודים',
+    pageCount: '{{count}} עמוד',
+    pageCount_plural: '{{count}} עמודים',
     pageLabel: 'עמוד {{n}}',
     noPages: 'עדיין אין עמודים בפרק הזה.',
     empty: {

@@ -1,5 +1,5 @@
 export default {
-  title: 'कास्ट कहानी',
+  title: 'किरदारों की कहानी',
   storyTitle: 'कहानी का शीर्षक',
   titlePlaceholder: 'अपनी कहानी का नाम रखें...',
   characters: 'पात्र',

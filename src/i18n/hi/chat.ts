@@ -97,7 +97,7 @@ export default {
       common: 'सामान्य',
       rare: 'दुर्लभ',
       epic: 'एपिक',
-      legendary: 'पौराणिक',
+      legendary: 'लेजेंडरी',
     },
     affection: '+{{count}} स्नेह',
     sendFor: 'भेजें • {{price}} पॉइंट',

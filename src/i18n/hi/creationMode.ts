@@ -3,5 +3,5 @@ export default {
   quick: 'क्विक',
   manual: 'मैनुअल',
   fast: 'फ़ास्ट',
-  cast: 'कास्ट कहानी',
+  cast: 'किरदारों की कहानी',
 };

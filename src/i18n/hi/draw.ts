@@ -26,7 +26,7 @@ export default {
     panel: 'पैनल',
     grid: 'ग्रिड',
     reference: 'संदर्भ',
-    bubble: 'बुलबुला',
+    bubble: 'संवाद बुलबुला',
     emanata: 'भाव',
     tone: 'टोन',
     mirror: 'दर्पण',

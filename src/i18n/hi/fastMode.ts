@@ -42,6 +42,7 @@ export default {
     syncCta: 'कहानी से सिंक करें',
     syncing: 'सिंक हो रहा है...',
     syncedAdded: 'कहानी से {{count}} पात्र सिंक किए गए',
+    syncedAdded_plural: 'कहानी से {{count}} पात्र सिंक किए गए',
     syncedNone: 'पहले से अप टू डेट',
     syncFailed: 'सिंक विफल',
     mainToggleFailed: 'अपडेट नहीं हो सका',
@@ -84,6 +85,7 @@ export default {
   preview: {
     title: 'कहानी का पूर्वावलोकन',
     pageCount: '{{count}} पेज',
+    pageCount_plural: '{{count}} पेज',
     pageLabel: 'पेज {{n}}',
     noPages: 'इस अध्याय में अभी कोई पेज नहीं।',
     empty: {

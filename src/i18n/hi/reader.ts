@@ -9,6 +9,7 @@ export default {
   selectChapter: 'अध्याय चुनें',
   chapters: 'अध्याय',
   pagesCount: '{{count}} पृष्ठ',
+  pagesCount_plural: '{{count}} पृष्ठ',
   noAudio: 'इस कहानी में अभी कोई ऑडियो वाचन नहीं है',
   pageNumber: 'पृष्ठ {{number}}',
   scene: 'दृश्य',

@@ -27,7 +27,7 @@ export default {
     panel: 'Képkocka',
     grid: 'Rács',
     reference: 'Referencia',
-    bubble: 'Buborék',
+    bubble: 'Szövegbuborék',
     emanata: 'Érzelem',
     tone: 'Raszter',
     mirror: 'Tükör',

@@ -42,6 +42,7 @@ export default {
     syncCta: 'Szinkronizálás a történetből',
     syncing: 'Szinkronizálás...',
     syncedAdded: '{{count}} karakter szinkronizálva a történetből',
+    syncedAdded_plural: '{{count}} karakter szinkronizálva a történetből',
     syncedNone: 'Már naprakész',
     syncFailed: 'Szinkronizálás sikertelen',
     mainToggleFailed: 'Nem sikerült frissíteni',
@@ -84,6 +85,7 @@ export default {
   preview: {
     title: 'Történet előnézete',
     pageCount: '{{count}} oldal',
+    pageCount_plural: '{{count}} oldal',
     pageLabel: '{{n}}. oldal',
     noPages: 'Ebben a fejezetben még nincsenek oldalak.',
     empty: {

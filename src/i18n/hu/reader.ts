@@ -9,6 +9,7 @@ export default {
   selectChapter: 'Fejezet kiválasztása',
   chapters: 'Fejezetek',
   pagesCount: '{{count}} oldal',
+  pagesCount_plural: '{{count}} oldal',
   noAudio: 'Ennek a történetnek még nincs hangos narrációja',
   pageNumber: '{{number}}. oldal',
   scene: 'JELENET',

@@ -282,13 +282,17 @@ export default {
     drawWithAI: 'Rajzolás AI-val',
     drawWithAIDesc: 'Vázolj nagy vonalakban, és hagyd, hogy az AI befejezze az oldalt',
     junkChaptersTitle: '{{count}} üres fejezet egy hiba miatt',
+    junkChaptersTitle_plural: '{{count}} üres fejezet egy hiba miatt',
     junkChaptersDesc: 'Egy Rajz mód hiba hozta létre őket — a valódi fejezeteid biztonságban vannak.',
     cleanup: 'Takarítás',
     cleanupTitle: 'Üres fejezetek eltávolítása',
     cleanupMsg:
       'Törlöd a hiba által létrehozott {{count}} üres "Rajz mód" fejezetet? A valódi fejezeteid megmaradnak.',
+    cleanupMsg_plural:
+      'Törlöd a hiba által létrehozott {{count}} üres "Rajz mód" fejezetet? A valódi fejezeteid megmaradnak.',
     cleanupConfirm: 'Törlés',
     cleanupDone: '{{count}} üres fejezet eltávolítva',
+    cleanupDone_plural: '{{count}} üres fejezet eltávolítva',
   },
   filters: {
     all: 'Összes',

@@ -42,6 +42,7 @@ export default {
     syncCta: 'Sinkronkan dari cerita',
     syncing: 'Menyinkronkan...',
     syncedAdded: '{{count}} karakter disinkronkan dari cerita',
+    syncedAdded_plural: '{{count}} karakter disinkronkan dari cerita',
     syncedNone: 'Sudah yang terbaru',
     syncFailed: 'Gagal menyinkronkan',
     mainToggleFailed: 'Tidak dapat memperbarui',
@@ -84,6 +85,7 @@ export default {
   preview: {
     title: 'Pratinjau cerita',
     pageCount: '{{count}} halaman',
+    pageCount_plural: '{{count}} halaman',
     pageLabel: 'Halaman {{n}}',
     noPages: 'Belum ada halaman di bab ini.',
     empty: {

@@ -9,6 +9,7 @@ export default {
   selectChapter: 'Pilih Bab',
   chapters: 'Bab',
   pagesCount: '{{count}} halaman',
+  pagesCount_plural: '{{count}} halaman',
   noAudio: 'Cerita ini belum memiliki narasi audio',
   pageNumber: 'Halaman {{number}}',
   scene: 'ADEGAN',

@@ -276,13 +276,17 @@ export default {
     drawWithAI: 'Gambar dengan AI',
     drawWithAIDesc: 'Buat sketsa kasar dan biarkan AI menyelesaikan halamannya',
     junkChaptersTitle: '{{count}} bab kosong akibat gangguan',
+    junkChaptersTitle_plural: '{{count}} bab kosong akibat gangguan',
     junkChaptersDesc: 'Dibuat oleh gangguan di Mode Gambar — bab asli Anda aman.',
     cleanup: 'Bersihkan',
     cleanupTitle: 'Bersihkan bab kosong',
     cleanupMsg:
       'Hapus {{count}} bab "Draw Mode" kosong yang dibuat oleh gangguan? Bab asli Anda tetap tersimpan.',
+    cleanupMsg_plural:
+      'Hapus {{count}} bab "Draw Mode" kosong yang dibuat oleh gangguan? Bab asli Anda tetap tersimpan.',
     cleanupConfirm: 'Hapus',
     cleanupDone: '{{count}} bab kosong dihapus',
+    cleanupDone_plural: '{{count}} bab kosong dihapus',
   },
   filters: {
     all: 'Semua',

@@ -42,6 +42,7 @@ export default {
     syncCta: 'Sincronizza dalla storia',
     syncing: 'Sincronizzazione...',
     syncedAdded: 'Personaggi sincronizzati dalla storia: {{count}}',
+    syncedAdded_plural: 'Personaggi sincronizzati dalla storia: {{count}}',
     syncedNone: 'Già aggiornato',
     syncFailed: 'Sincronizzazione non riuscita',
     mainToggleFailed: 'Impossibile aggiornare',
@@ -84,6 +85,7 @@ export default {
   preview: {
     title: 'Anteprima della storia',
     pageCount: 'Pagine: {{count}}',
+    pageCount_plural: 'Pagine: {{count}}',
     pageLabel: 'Pagina {{n}}',
     noPages: 'Ancora nessuna pagina in questo capitolo.',
     empty: {

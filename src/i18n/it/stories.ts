@@ -284,14 +284,18 @@ export default {
     drawByHandDesc: 'Disegna tu la pagina sulla tela',
     drawWithAI: "Disegna con l'IA",
     drawWithAIDesc: "Fai uno schizzo veloce e lascia che l'IA completi la pagina",
-    junkChaptersTitle: '{{count}} capitoli vuoti dovuti a un errore',
+    junkChaptersTitle: '{{count}} capitolo vuoto dovuto a un errore',
+    junkChaptersTitle_plural: '{{count}} capitoli vuoti dovuti a un errore',
     junkChaptersDesc: 'Creati da un bug della Modalità Disegno — i tuoi capitoli veri sono al sicuro.',
     cleanup: 'Ripulisci',
     cleanupTitle: 'Ripulisci i capitoli vuoti',
     cleanupMsg:
+      'Eliminare {{count}} capitolo vuoto "Modalità Disegno" creato da un bug? I tuoi capitoli veri saranno conservati.',
+    cleanupMsg_plural:
       'Eliminare {{count}} capitoli vuoti "Modalità Disegno" creati da un bug? I tuoi capitoli veri saranno conservati.',
     cleanupConfirm: 'Elimina',
-    cleanupDone: '{{count}} capitoli vuoti rimossi',
+    cleanupDone: '{{count}} capitolo vuoto rimosso',
+    cleanupDone_plural: '{{count}} capitoli vuoti rimossi',
   },
   filters: {
     all: 'Tutte',

@@ -42,6 +42,7 @@ export default {
     syncCta: 'ストーリーから同期',
     syncing: '同期中...',
     syncedAdded: 'ストーリーからキャラクターを{{count}}人同期しました',
+    syncedAdded_plural: 'ストーリーからキャラクターを{{count}}人同期しました',
     syncedNone: 'すでに最新の状態です',
     syncFailed: '同期に失敗しました',
     mainToggleFailed: '更新できませんでした',
@@ -84,6 +85,7 @@ export default {
   preview: {
     title: 'ストーリーのプレビュー',
     pageCount: '{{count}}ページ',
+    pageCount_plural: '{{count}}ページ',
     pageLabel: 'ページ {{n}}',
     noPages: 'このチャプターにはまだページがありません。',
     empty: {

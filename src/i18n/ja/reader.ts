@@ -9,6 +9,7 @@ export default {
   selectChapter: 'チャプターを選択',
   chapters: 'チャプター',
   pagesCount: '{{count}}ページ',
+  pagesCount_plural: '{{count}}ページ',
   noAudio: 'このストーリーにはまだ音声ナレーションがありません',
   pageNumber: 'ページ {{number}}',
   scene: 'シーン',

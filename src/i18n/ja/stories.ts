@@ -278,13 +278,17 @@ export default {
     drawWithAI: 'AIと描く',
     drawWithAIDesc: 'ラフに描いて、AIにページを仕上げてもらう（Fast Mode）',
     junkChaptersTitle: '不具合による空の章が{{count}}件',
+    junkChaptersTitle_plural: '不具合による空の章が{{count}}件',
     junkChaptersDesc: 'Draw Modeの不具合で作成されたものです — 実際の章は無事です。',
     cleanup: 'クリーンアップ',
     cleanupTitle: '空の章をクリーンアップ',
     cleanupMsg:
       '不具合で作られた「Draw Mode」の空の章{{count}}件を削除しますか？実際の章はそのまま残ります。',
+    cleanupMsg_plural:
+      '不具合で作られた「Draw Mode」の空の章{{count}}件を削除しますか？実際の章はそのまま残ります。',
     cleanupConfirm: '削除',
     cleanupDone: '空の章を{{count}}件削除しました',
+    cleanupDone_plural: '空の章を{{count}}件削除しました',
   },
   filters: {
     all: 'すべて',

@@ -42,6 +42,7 @@ export default {
     syncCta: 'ធ្វើសមកាលកម្មពីរឿង',
     syncing: 'កំពុងធ្វើសមកាលកម្ម...',
     syncedAdded: 'បានធ្វើសមកាលកម្មតួអង្គចំនួន {{count}} ពីរឿង',
+    syncedAdded_plural: 'បានធ្វើសមកាលកម្មតួអង្គចំនួន {{count}} ពីរឿង',
     syncedNone: 'ទាន់សម័យរួចហើយ',
     syncFailed: 'ការធ្វើសមកាលកម្មបានបរាជ័យ',
     mainToggleFailed: 'ធ្វើបច្ចុប្បន្នភាពមិនបាន',
@@ -84,6 +85,7 @@ export default {
   preview: {
     title: 'មើលរឿងជាមុន',
     pageCount: '{{count}} ទំព័រ',
+    pageCount_plural: '{{count}} ទំព័រ',
     pageLabel: 'ទំព័រ {{n}}',
     noPages: 'មិនទាន់មានទំព័រក្នុងជំពូកនេះទេ។',
     empty: {

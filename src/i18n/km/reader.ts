@@ -9,6 +9,7 @@ export default {
   selectChapter: 'ជ្រើសរើសជំពូក',
   chapters: 'ជំពូក',
   pagesCount: '{{count}} ទំព័រ',
+  pagesCount_plural: '{{count}} ទំព័រ',
   noAudio: 'រឿងនេះមិនទាន់មានការនិទានជាសំឡេងទេ',
   pageNumber: 'ទំព័រ {{number}}',
   scene: 'ឈុតឆាក',

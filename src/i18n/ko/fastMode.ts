@@ -42,6 +42,7 @@ export default {
     syncCta: '스토리에서 동기화',
     syncing: '동기화 중...',
     syncedAdded: '스토리에서 캐릭터 {{count}}명을 동기화했습니다',
+    syncedAdded_plural: '스토리에서 캐릭터 {{count}}명을 동기화했습니다',
     syncedNone: '이미 최신 상태입니다',
     syncFailed: '동기화 실패',
     mainToggleFailed: '업데이트할 수 없습니다',
@@ -84,6 +85,7 @@ export default {
   preview: {
     title: '스토리 미리 보기',
     pageCount: '{{count}}페이지',
+    pageCount_plural: '{{count}}페이지',
     pageLabel: '페이지 {{n}}',
     noPages: '이 챕터에는 아직 페이지가 없습니다.',
     empty: {

@@ -9,6 +9,7 @@ export default {
   selectChapter: '챕터 선택',
   chapters: '챕터',
   pagesCount: '{{count}}페이지',
+  pagesCount_plural: '{{count}}페이지',
   noAudio: '이 스토리에는 아직 오디오 내레이션이 없습니다',
   pageNumber: '페이지 {{number}}',
   scene: '장면',

@@ -276,12 +276,16 @@ export default {
     drawWithAI: 'AI와 그리기',
     drawWithAIDesc: '대충 스케치하면 AI가 Fast Mode로 페이지를 완성합니다',
     junkChaptersTitle: '오류로 생긴 빈 챕터 {{count}}개',
+    junkChaptersTitle_plural: '오류로 생긴 빈 챕터 {{count}}개',
     junkChaptersDesc: 'Draw Mode 버그로 생성되었습니다 — 실제 챕터는 안전합니다.',
     cleanup: '정리',
     cleanupTitle: '빈 챕터 정리',
     cleanupMsg: '오류로 생성된 빈 "Draw Mode" 챕터 {{count}}개를 삭제하시겠습니까? 실제 챕터는 유지됩니다.',
+    cleanupMsg_plural:
+      '오류로 생성된 빈 "Draw Mode" 챕터 {{count}}개를 삭제하시겠습니까? 실제 챕터는 유지됩니다.',
     cleanupConfirm: '삭제',
     cleanupDone: '빈 챕터 {{count}}개를 삭제했습니다',
+    cleanupDone_plural: '빈 챕터 {{count}}개를 삭제했습니다',
   },
   filters: {
     all: '전체',

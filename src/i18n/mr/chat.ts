@@ -97,7 +97,7 @@ export default {
       common: 'सामान्य',
       rare: 'दुर्मीळ',
       epic: 'एपिक',
-      legendary: 'पौराणिक',
+      legendary: 'लेजेंडरी',
     },
     affection: '+{{count}} स्नेह',
     sendFor: 'पाठवा • {{price}} पॉइंट्स',

@@ -41,7 +41,8 @@ export default {
     loadingMore: 'आणखी लोड होत आहे...',
     syncCta: 'स्टोरीतून सिंक करा',
     syncing: 'सिंक होत आहे...',
-    syncedAdded: 'स्टोरीतून {{count}} कॅरेक्टर्स सिंक केले',
+    syncedAdded: 'स्टोरीतून {{count}} कॅरेक्टर सिंक केले',
+    syncedAdded_plural: 'स्टोरीतून {{count}} कॅरेक्टर्स सिंक केले',
     syncedNone: 'आधीच अद्ययावत आहे',
     syncFailed: 'सिंक अयशस्वी',
     mainToggleFailed: 'अपडेट करता आले नाही',
@@ -83,7 +84,8 @@ export default {
   },
   preview: {
     title: 'स्टोरीचे पूर्वावलोकन',
-    pageCount: '{{count}} पेजेस',
+    pageCount: '{{count}} पेज',
+    pageCount_plural: '{{count}} पेजेस',
     pageLabel: 'पेज {{n}}',
     noPages: 'या चॅप्टरमध्ये अद्याप कोणतेही पेजेस नाहीत.',
     empty: {

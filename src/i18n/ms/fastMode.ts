@@ -42,6 +42,7 @@ export default {
     syncCta: 'Segerakkan dari cerita',
     syncing: 'Menyegerakkan...',
     syncedAdded: '{{count}} watak disegerakkan dari cerita',
+    syncedAdded_plural: '{{count}} watak disegerakkan dari cerita',
     syncedNone: 'Sudah terkini',
     syncFailed: 'Penyegerakan gagal',
     mainToggleFailed: 'Tidak dapat mengemas kini',
@@ -84,6 +85,7 @@ export default {
   preview: {
     title: 'Pratonton cerita',
     pageCount: '{{count}} halaman',
+    pageCount_plural: '{{count}} halaman',
     pageLabel: 'Halaman {{n}}',
     noPages: 'Belum ada halaman dalam bab ini.',
     empty: {

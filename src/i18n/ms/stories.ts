@@ -279,13 +279,17 @@ export default {
     drawWithAI: 'Lukis dengan AI',
     drawWithAIDesc: 'Lakar secara kasar dan biar AI menyiapkan halaman',
     junkChaptersTitle: '{{count}} bab kosong akibat gangguan',
+    junkChaptersTitle_plural: '{{count}} bab kosong akibat gangguan',
     junkChaptersDesc: 'Dicipta oleh pepijat Mod Lukis — bab sebenar anda selamat.',
     cleanup: 'Bersihkan',
     cleanupTitle: 'Bersihkan bab kosong',
     cleanupMsg:
       'Padam {{count}} bab "Draw Mode" kosong yang dicipta oleh gangguan? Bab sebenar anda dikekalkan.',
+    cleanupMsg_plural:
+      'Padam {{count}} bab "Draw Mode" kosong yang dicipta oleh gangguan? Bab sebenar anda dikekalkan.',
     cleanupConfirm: 'Padam',
     cleanupDone: '{{count}} bab kosong dialih keluar',
+    cleanupDone_plural: '{{count}} bab kosong dialih keluar',
   },
   filters: {
     all: 'Semua',

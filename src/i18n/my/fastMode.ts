@@ -42,6 +42,7 @@ export default {
     syncCta: 'ဇာတ်လမ်းမှ ချိန်ကိုက်ရန်',
     syncing: 'ချိန်ကိုက်နေသည်...',
     syncedAdded: 'ဇာတ်လမ်းမှ ဇာတ်ကောင် {{count}} ဦး ချိန်ကိုက်ပြီးပါပြီ',
+    syncedAdded_plural: 'ဇာတ်လမ်းမှ ဇာတ်ကောင် {{count}} ဦး ချိန်ကိုက်ပြီးပါပြီ',
     syncedNone: 'နောက်ဆုံးအခြေအနေ ဖြစ်ပြီးသား',
     syncFailed: 'ချိန်ကိုက်မှု မအောင်မြင်ပါ',
     mainToggleFailed: 'အပ်ဒိတ်လုပ်၍ မရပါ',
@@ -84,6 +85,7 @@ export default {
   preview: {
     title: 'ဇာတ်လမ်း အစမ်းကြည့်',
     pageCount: '{{count}} စာမျက်နှာ',
+    pageCount_plural: '{{count}} စာမျက်နှာ',
     pageLabel: 'စာမျက်နှာ {{n}}',
     noPages: 'ဤအခန်းတွင် စာမျက်နှာ မရှိသေးပါ။',
     empty: {

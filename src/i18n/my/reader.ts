@@ -9,6 +9,7 @@ export default {
   selectChapter: 'အခန်း ရွေးပါ',
   chapters: 'အခန်းများ',
   pagesCount: '{{count}} စာမျက်နှာ',
+  pagesCount_plural: '{{count}} စာမျက်နှာ',
   noAudio: 'ဤဇာတ်လမ်းတွင် အသံဇာတ်ကြောင်းပြောချက် မရှိသေးပါ',
   pageNumber: 'စာမျက်နှာ {{number}}',
   scene: 'မြင်ကွင်း',

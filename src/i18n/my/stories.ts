@@ -273,12 +273,16 @@ export default {
     drawWithAI: 'AI ဖြင့်ဆွဲရန်',
     drawWithAIDesc: 'Fast Mode ကဲ့သို့ ကြမ်းကြမ်းဆွဲပြီး AI က စာမျက်နှာကို ပြီးစီးပါစေ',
     junkChaptersTitle: 'ချို့ယွင်းချက်ကြောင့် ဗလာအခန်း {{count}} ခု',
+    junkChaptersTitle_plural: 'ချို့ယွင်းချက်ကြောင့် ဗလာအခန်း {{count}} ခု',
     junkChaptersDesc: 'Draw Mode ချို့ယွင်းချက်ကြောင့် ဖန်တီးခဲ့သည် — သင့်အခန်းအစစ်များ လုံခြုံပါသည်။',
     cleanup: 'ရှင်းလင်းရန်',
     cleanupTitle: 'ဗလာအခန်းများ ရှင်းလင်းရန်',
     cleanupMsg: 'ချို့ယွင်းချက်ကြောင့် ဖြစ်ပေါ်လာသော "Draw Mode" ဗလာအခန်း {{count}} ခုကို ဖျက်မလား? သင့်အခန်းအစစ်များ ကျန်ရှိနေမည်။',
+    cleanupMsg_plural:
+      'ချို့ယွင်းချက်ကြောင့် ဖြစ်ပေါ်လာသော "Draw Mode" ဗလာအခန်း {{count}} ခုကို ဖျက်မလား? သင့်အခန်းအစစ်များ ကျန်ရှိနေမည်။',
     cleanupConfirm: 'ဖျက်မည်',
     cleanupDone: 'ဗလာအခန်း {{count}} ခု ဖယ်ရှားပြီးပါပြီ',
+    cleanupDone_plural: 'ဗလာအခန်း {{count}} ခု ဖယ်ရှားပြီးပါပြီ',
   },
   filters: {
     all: 'အားလုံး',

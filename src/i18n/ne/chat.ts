@@ -97,7 +97,7 @@ export default {
       common: 'सामान्य',
       rare: 'दुर्लभ',
       epic: 'महाकाव्यिक',
-      legendary: 'पौराणिक',
+      legendary: 'लेजेन्डरी',
     },
     affection: '+{{count}} स्नेह',
     sendFor: 'पठाउनुहोस् • {{price}} अंक',

@@ -42,6 +42,7 @@ export default {
     syncCta: 'कथाबाट सिङ्क गर्नुहोस्',
     syncing: 'सिङ्क गर्दै...',
     syncedAdded: 'कथाबाट {{count}} पात्र सिङ्क भयो',
+    syncedAdded_plural: 'कथाबाट {{count}} पात्र सिङ्क भयो',
     syncedNone: 'पहिले नै अद्यावधिक छ',
     syncFailed: 'सिङ्क असफल भयो',
     mainToggleFailed: 'अद्यावधिक गर्न सकिएन',
@@ -84,6 +85,7 @@ export default {
   preview: {
     title: 'कथाको पूर्वावलोकन',
     pageCount: '{{count}} पृष्ठ',
+    pageCount_plural: '{{count}} पृष्ठ',
     pageLabel: 'पृष्ठ {{n}}',
     noPages: 'यो अध्यायमा अहिलेसम्म कुनै पृष्ठ छैन।',
     empty: {

@@ -9,6 +9,7 @@ export default {
   selectChapter: 'अध्याय छान्नुहोस्',
   chapters: 'अध्यायहरू',
   pagesCount: '{{count}} पृष्ठ',
+  pagesCount_plural: '{{count}} पृष्ठ',
   noAudio: 'यो कथामा अहिलेसम्म अडियो वाचन छैन',
   pageNumber: 'पृष्ठ {{number}}',
   scene: 'दृश्य',

@@ -41,7 +41,8 @@ export default {
     loadingMore: 'Meer laden...',
     syncCta: 'Synchroniseren met verhaal',
     syncing: 'Synchroniseren...',
-    syncedAdded: '{{count}} personage(s) uit het verhaal gesynchroniseerd',
+    syncedAdded: '{{count}} personage uit het verhaal gesynchroniseerd',
+    syncedAdded_plural: '{{count}} personages uit het verhaal gesynchroniseerd',
     syncedNone: 'Al helemaal bijgewerkt',
     syncFailed: 'Synchroniseren mislukt',
     mainToggleFailed: 'Kon niet bijwerken',
@@ -83,7 +84,8 @@ export default {
   },
   preview: {
     title: 'Voorbeeld van het verhaal',
-    pageCount: "{{count}} pagina('s)",
+    pageCount: '{{count}} pagina',
+    pageCount_plural: "{{count}} pagina's",
     pageLabel: 'Pagina {{n}}',
     noPages: "Nog geen pagina's in dit hoofdstuk.",
     empty: {

@@ -281,14 +281,18 @@ export default {
     drawByHandDesc: 'Schets de pagina zelf op het canvas',
     drawWithAI: 'Tekenen met AI',
     drawWithAIDesc: 'Schets ruw en laat AI de pagina afmaken',
-    junkChaptersTitle: '{{count}} lege hoofdstukken door een storing',
+    junkChaptersTitle: '{{count}} leeg hoofdstuk door een storing',
+    junkChaptersTitle_plural: '{{count}} lege hoofdstukken door een storing',
     junkChaptersDesc: 'Ontstaan door een bug in Tekenmodus — je echte hoofdstukken zijn veilig.',
     cleanup: 'Opruimen',
     cleanupTitle: 'Lege hoofdstukken opruimen',
     cleanupMsg:
+      '{{count}} leeg "Tekenmodus"-hoofdstuk verwijderen dat door een bug is ontstaan? Je echte hoofdstukken blijven behouden.',
+    cleanupMsg_plural:
       '{{count}} lege "Tekenmodus"-hoofdstukken verwijderen die door een bug zijn ontstaan? Je echte hoofdstukken blijven behouden.',
     cleanupConfirm: 'Verwijderen',
-    cleanupDone: '{{count}} lege hoofdstukken verwijderd',
+    cleanupDone: '{{count}} leeg hoofdstuk verwijderd',
+    cleanupDone_plural: '{{count}} lege hoofdstukken verwijderd',
   },
   filters: {
     all: 'Alles',

@@ -42,6 +42,7 @@ export default {
     syncCta: 'Synkroniser fra historien',
     syncing: 'Synkroniserer...',
     syncedAdded: 'Karakterer synkronisert fra historien: {{count}}',
+    syncedAdded_plural: 'Karakterer synkronisert fra historien: {{count}}',
     syncedNone: 'Allerede oppdatert',
     syncFailed: 'Synkronisering mislyktes',
     mainToggleFailed: 'Kunne ikke oppdatere',
@@ -84,6 +85,7 @@ export default {
   preview: {
     title: 'Forhåndsvisning av historien',
     pageCount: 'Sider: {{count}}',
+    pageCount_plural: 'Sider: {{count}}',
     pageLabel: 'Side {{n}}',
     noPages: 'Ingen sider i dette kapittelet ennå.',
     empty: {

@@ -9,6 +9,7 @@ export default {
   selectChapter: 'Velg kapittel',
   chapters: 'Kapitler',
   pagesCount: 'Sider: {{count}}',
+  pagesCount_plural: 'Sider: {{count}}',
   noAudio: 'Denne historien har ingen opplesning ennå',
   pageNumber: 'Side {{number}}',
   scene: 'SCENEBESKRIVELSE',

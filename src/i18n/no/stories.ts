@@ -276,14 +276,18 @@ export default {
     drawByHandDesc: 'Skisser siden selv på lerretet',
     drawWithAI: 'Tegn med AI',
     drawWithAIDesc: 'Skisser grovt og la AI fullføre siden',
-    junkChaptersTitle: '{{count}} tomme kapitler fra en feil',
+    junkChaptersTitle: '{{count}} tomt kapittel fra en feil',
+    junkChaptersTitle_plural: '{{count}} tomme kapitler fra en feil',
     junkChaptersDesc: 'Opprettet av en feil i Tegnemodus — de ekte kapitlene dine er trygge.',
     cleanup: 'Rydd opp',
     cleanupTitle: 'Rydd opp i tomme kapitler',
     cleanupMsg:
+      'Slette {{count}} tomt "Tegnemodus"-kapittel opprettet av en feil? De ekte kapitlene dine beholdes.',
+    cleanupMsg_plural:
       'Slette {{count}} tomme "Tegnemodus"-kapitler opprettet av en feil? De ekte kapitlene dine beholdes.',
     cleanupConfirm: 'Slett',
-    cleanupDone: 'Fjernet {{count}} tomme kapitler',
+    cleanupDone: 'Fjernet {{count}} tomt kapittel',
+    cleanupDone_plural: 'Fjernet {{count}} tomme kapitler',
   },
   filters: {
     all: 'Alle',

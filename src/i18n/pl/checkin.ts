@@ -1,10 +1,10 @@
 export default {
-  title: 'Codzienne meldowanie',
+  title: 'Codzienne logowanie',
   subtitle: 'Buduj serię, aby zdobywać dodatkowe serca!',
   streak: 'seria',
   hearts: 'serca',
   claimPoints: 'Odbierz +{{points}} pkt',
   claimedToday: 'Odebrano dzisiaj',
   streakBonusActive: 'Aktywna premia za serię: {{multiplier}}!',
-  keepCheckingIn: 'Melduj się codziennie, aby zdobywać nagrody',
+  keepCheckingIn: 'Loguj się codziennie, aby zdobywać nagrody',
 };

@@ -42,6 +42,7 @@ export default {
     syncCta: 'Synchronizuj z historią',
     syncing: 'Synchronizowanie...',
     syncedAdded: 'Zsynchronizowano postacie z historii: {{count}}',
+    syncedAdded_plural: 'Zsynchronizowano postacie z historii: {{count}}',
     syncedNone: 'Wszystko jest aktualne',
     syncFailed: 'Synchronizacja nie powiodła się',
     mainToggleFailed: 'Nie udało się zaktualizować',
@@ -84,6 +85,7 @@ export default {
   preview: {
     title: 'Podgląd historii',
     pageCount: 'Strony: {{count}}',
+    pageCount_plural: 'Strony: {{count}}',
     pageLabel: 'Strona {{n}}',
     noPages: 'W tym rozdziale nie ma jeszcze stron.',
     empty: {

@@ -35,7 +35,7 @@ export default {
     q1: 'Jak stworzyć swoją pierwszą mangę?',
     a1: 'Dotknij przycisku tworzenia na ekranie głównym i wybierz tryb: pozwól AI napisać historię za ciebie albo napisz ją sam. Kreator przeprowadzi cię potem przez historię, jej postacie i strony.',
     q2: 'Czym są punkty i jak ich używać?',
-    a2: 'Punktami płacisz za funkcje AI, takie jak generowanie stron, tworzenie postaci i klonowanie głosu. Zdobywasz je za codzienne meldowanie się i zapraszanie znajomych, a każdą zmianę widzisz w historii transakcji.',
+    a2: 'Punktami płacisz za funkcje AI, takie jak generowanie stron, tworzenie postaci i klonowanie głosu. Zdobywasz je za codzienne logowanie się i zapraszanie znajomych, a każdą zmianę widzisz w historii transakcji.',
     q3: 'Czy mogę używać własnych postaci?',
     a3: 'Tak! Twórz własne postacie z obrazu referencyjnego lub z opisu. Zostają w twojej bibliotece, więc możesz używać ich ponownie we wszystkich swoich historiach.',
     q4: 'Jak działa funkcja zamiany mangi na wideo?',

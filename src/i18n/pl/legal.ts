@@ -9,7 +9,7 @@ export default {
     },
     collection: {
       title: 'Informacje, które zbieramy',
-      body: 'Zbieramy następujące informacje:\n• Dane konta, takie jak adres e-mail, nazwa wyświetlana i zdjęcie profilowe\n• Dane logowania z Google lub Apple, gdy zdecydujesz się logować za ich pomocą\n• Tworzone przez ciebie treści, w tym historie, rozdziały, strony, postacie, głosy i rysunki\n• Polecenia i wiadomości wysyłane do naszych funkcji AI, w tym czaty z postaciami\n• Przesyłane przez ciebie obrazy i nagrania, takie jak okładki, obrazy referencyjne, strony mangi i próbki głosu\n• Punkty, meldowania i historię transakcji\n• Dane techniczne, takie jak typ urządzenia, system operacyjny, wersja aplikacji, język i raporty o awariach',
+      body: 'Zbieramy następujące informacje:\n• Dane konta, takie jak adres e-mail, nazwa wyświetlana i zdjęcie profilowe\n• Dane logowania z Google lub Apple, gdy zdecydujesz się logować za ich pomocą\n• Tworzone przez ciebie treści, w tym historie, rozdziały, strony, postacie, głosy i rysunki\n• Polecenia i wiadomości wysyłane do naszych funkcji AI, w tym czaty z postaciami\n• Przesyłane przez ciebie obrazy i nagrania, takie jak okładki, obrazy referencyjne, strony mangi i próbki głosu\n• Punkty, codzienne logowania i historię transakcji\n• Dane techniczne, takie jak typ urządzenia, system operacyjny, wersja aplikacji, język i raporty o awariach',
     },
     usage: {
       title: 'Jak wykorzystujemy twoje informacje',

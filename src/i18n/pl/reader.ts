@@ -9,6 +9,7 @@ export default {
   selectChapter: 'Wybierz rozdział',
   chapters: 'Rozdziały',
   pagesCount: 'Strony: {{count}}',
+  pagesCount_plural: 'Strony: {{count}}',
   noAudio: 'Ta historia nie ma jeszcze narracji audio',
   pageNumber: 'Strona {{number}}',
   scene: 'SCENA',

@@ -48,7 +48,7 @@ export default {
   bumps: {
     patch: 'Poprawka',
     minor: 'Drobna',
-    major: 'Główna',
+    major: 'Duża',
   },
   types: {
     family: 'Rodzina',

@@ -280,13 +280,17 @@ export default {
     drawWithAI: 'Rysuj z AI',
     drawWithAIDesc: 'Naszkicuj z grubsza i pozwól AI dokończyć stronę',
     junkChaptersTitle: 'Puste rozdziały po usterce: {{count}}',
+    junkChaptersTitle_plural: 'Puste rozdziały po usterce: {{count}}',
     junkChaptersDesc: 'Utworzone przez błąd trybu rysowania — twoje prawdziwe rozdziały są bezpieczne.',
     cleanup: 'Wyczyść',
     cleanupTitle: 'Wyczyść puste rozdziały',
     cleanupMsg:
       'Usunąć puste rozdziały „trybu rysowania” utworzone przez usterkę ({{count}})? Twoje prawdziwe rozdziały zostaną zachowane.',
+    cleanupMsg_plural:
+      'Usunąć puste rozdziały „trybu rysowania” utworzone przez usterkę ({{count}})? Twoje prawdziwe rozdziały zostaną zachowane.',
     cleanupConfirm: 'Usuń',
     cleanupDone: 'Usunięto pustych rozdziałów: {{count}}',
+    cleanupDone_plural: 'Usunięto pustych rozdziałów: {{count}}',
   },
   filters: {
     all: 'Wszystkie',

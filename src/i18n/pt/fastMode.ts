@@ -41,7 +41,8 @@ export default {
     loadingMore: 'Carregando mais...',
     syncCta: 'Sincronizar com a história',
     syncing: 'Sincronizando...',
-    syncedAdded: '{{count}} personagem(ns) sincronizado(s) da história',
+    syncedAdded: '{{count}} personagem sincronizado da história',
+    syncedAdded_plural: '{{count}} personagens sincronizados da história',
     syncedNone: 'Já está tudo atualizado',
     syncFailed: 'Falha na sincronização',
     mainToggleFailed: 'Não foi possível atualizar',
@@ -83,7 +84,8 @@ export default {
   },
   preview: {
     title: 'Prévia da história',
-    pageCount: '{{count}} página(s)',
+    pageCount: '{{count}} página',
+    pageCount_plural: '{{count}} páginas',
     pageLabel: 'Página {{n}}',
     noPages: 'Ainda não há páginas neste capítulo.',
     empty: {

@@ -9,6 +9,7 @@ export default {
   selectChapter: 'Selecionar capítulo',
   chapters: 'Capítulos',
   pagesCount: 'Páginas: {{count}}',
+  pagesCount_plural: 'Páginas: {{count}}',
   noAudio: 'Esta história ainda não tem narração em áudio',
   pageNumber: 'Página {{number}}',
   scene: 'CENA',

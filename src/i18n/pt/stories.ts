@@ -280,14 +280,18 @@ export default {
     drawByHandDesc: 'Esboce a página você mesmo na tela',
     drawWithAI: 'Desenhar com IA',
     drawWithAIDesc: 'Faça um esboço rápido e deixe a IA finalizar a página',
-    junkChaptersTitle: '{{count}} capítulos vazios por causa de um bug',
+    junkChaptersTitle: '{{count}} capítulo vazio por causa de um bug',
+    junkChaptersTitle_plural: '{{count}} capítulos vazios por causa de um bug',
     junkChaptersDesc: 'Criados por um bug do Modo Desenho — seus capítulos reais estão seguros.',
     cleanup: 'Limpar',
     cleanupTitle: 'Limpar capítulos vazios',
     cleanupMsg:
+      'Excluir {{count}} capítulo vazio do "Modo Desenho" criado por um bug? Seus capítulos reais serão mantidos.',
+    cleanupMsg_plural:
       'Excluir {{count}} capítulos vazios do "Modo Desenho" criados por um bug? Seus capítulos reais serão mantidos.',
     cleanupConfirm: 'Excluir',
-    cleanupDone: '{{count}} capítulos vazios removidos',
+    cleanupDone: '{{count}} capítulo vazio removido',
+    cleanupDone_plural: '{{count}} capítulos vazios removidos',
   },
   filters: {
     all: 'Todas',

@@ -42,6 +42,7 @@ export default {
     syncCta: 'Sincronizează din poveste',
     syncing: 'Se sincronizează...',
     syncedAdded: 'Personaje sincronizate din poveste: {{count}}',
+    syncedAdded_plural: 'Personaje sincronizate din poveste: {{count}}',
     syncedNone: 'Totul este deja la zi',
     syncFailed: 'Sincronizarea a eșuat',
     mainToggleFailed: 'Nu s-a putut actualiza',
@@ -84,6 +85,7 @@ export default {
   preview: {
     title: 'Previzualizarea poveștii',
     pageCount: 'Pagini: {{count}}',
+    pageCount_plural: 'Pagini: {{count}}',
     pageLabel: 'Pagina {{n}}',
     noPages: 'Încă nu există pagini în acest capitol.',
     empty: {

@@ -279,13 +279,17 @@ export default {
     drawWithAI: 'Desenează cu AI',
     drawWithAIDesc: 'Schițează aproximativ și lasă AI să finalizeze pagina',
     junkChaptersTitle: 'Capitole goale de la o eroare: {{count}}',
+    junkChaptersTitle_plural: 'Capitole goale de la o eroare: {{count}}',
     junkChaptersDesc: 'Create de o eroare a modului desen — capitolele tale reale sunt în siguranță.',
     cleanup: 'Curăță',
     cleanupTitle: 'Curăță capitolele goale',
     cleanupMsg:
       'Ștergi capitolele goale „Mod desen” create de o eroare ({{count}})? Capitolele tale reale rămân păstrate.',
+    cleanupMsg_plural:
+      'Ștergi capitolele goale „Mod desen” create de o eroare ({{count}})? Capitolele tale reale rămân păstrate.',
     cleanupConfirm: 'Șterge',
     cleanupDone: 'Capitole goale eliminate: {{count}}',
+    cleanupDone_plural: 'Capitole goale eliminate: {{count}}',
   },
   filters: {
     all: 'Toate',

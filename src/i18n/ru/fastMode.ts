@@ -42,6 +42,7 @@ export default {
     syncCta: 'Синхронизировать из истории',
     syncing: 'Синхронизация...',
     syncedAdded: 'Синхронизировано персонажей из истории: {{count}}',
+    syncedAdded_plural: 'Синхронизировано персонажей из истории: {{count}}',
     syncedNone: 'Всё уже актуально',
     syncFailed: 'Ошибка синхронизации',
     mainToggleFailed: 'Не удалось обновить',
@@ -84,6 +85,7 @@ export default {
   preview: {
     title: 'Предпросмотр истории',
     pageCount: 'Страниц: {{count}}',
+    pageCount_plural: 'Страниц: {{count}}',
     pageLabel: 'Страница {{n}}',
     noPages: 'В этой главе пока нет страниц.',
     empty: {

@@ -9,6 +9,7 @@ export default {
   selectChapter: 'Выберите главу',
   chapters: 'Главы',
   pagesCount: 'Страниц: {{count}}',
+  pagesCount_plural: 'Страниц: {{count}}',
   noAudio: 'У этой истории пока нет озвучки',
   pageNumber: 'Страница {{number}}',
   scene: 'СЦЕНА',

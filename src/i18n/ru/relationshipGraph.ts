@@ -47,8 +47,8 @@ export default {
   restoreConfirmMessage: 'Её граф станет последней версией.',
   bumps: {
     patch: 'Патч',
-    minor: 'Минорная',
-    major: 'Мажорная',
+    minor: 'Небольшая',
+    major: 'Крупная',
   },
   types: {
     family: 'Семья',

@@ -42,6 +42,7 @@ export default {
     syncCta: 'Synchronizovať z príbehu',
     syncing: 'Synchronizácia...',
     syncedAdded: 'Synchronizované postavy z príbehu: {{count}}',
+    syncedAdded_plural: 'Synchronizované postavy z príbehu: {{count}}',
     syncedNone: 'Všetko je aktuálne',
     syncFailed: 'Synchronizácia zlyhala',
     mainToggleFailed: 'Aktualizácia sa nepodarila',
@@ -84,6 +85,7 @@ export default {
   preview: {
     title: 'Náhľad príbehu',
     pageCount: 'Strany: {{count}}',
+    pageCount_plural: 'Strany: {{count}}',
     pageLabel: 'Strana {{n}}',
     noPages: 'V tejto kapitole zatiaľ nie sú žiadne strany.',
     empty: {

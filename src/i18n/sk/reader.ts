@@ -9,6 +9,7 @@ export default {
   selectChapter: 'Vybrať kapitolu',
   chapters: 'Kapitoly',
   pagesCount: 'Strany: {{count}}',
+  pagesCount_plural: 'Strany: {{count}}',
   noAudio: 'Tento príbeh zatiaľ nemá zvukové rozprávanie',
   pageNumber: 'Strana {{number}}',
   scene: 'SCÉNA',

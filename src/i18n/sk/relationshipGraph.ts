@@ -47,7 +47,7 @@ export default {
   bumps: {
     patch: 'Oprava',
     minor: 'Menšia',
-    major: 'Hlavná',
+    major: 'Väčšia',
   },
   types: {
     family: 'Rodina',

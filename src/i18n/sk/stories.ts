@@ -277,13 +277,17 @@ export default {
     drawWithAI: 'Kresliť s AI',
     drawWithAIDesc: 'Načrtnite zhruba a AI stranu dokončí',
     junkChaptersTitle: 'Prázdne kapitoly kvôli chybe: {{count}}',
+    junkChaptersTitle_plural: 'Prázdne kapitoly kvôli chybe: {{count}}',
     junkChaptersDesc: 'Vytvorené chybou režimu kreslenia — vaše skutočné kapitoly sú v bezpečí.',
     cleanup: 'Vyčistiť',
     cleanupTitle: 'Vyčistiť prázdne kapitoly',
     cleanupMsg:
       'Odstrániť prázdne kapitoly „režimu kreslenia“ vytvorené chybou ({{count}})? Vaše skutočné kapitoly zostanú zachované.',
+    cleanupMsg_plural:
+      'Odstrániť prázdne kapitoly „režimu kreslenia“ vytvorené chybou ({{count}})? Vaše skutočné kapitoly zostanú zachované.',
     cleanupConfirm: 'Odstrániť',
     cleanupDone: 'Odstránených prázdnych kapitol: {{count}}',
+    cleanupDone_plural: 'Odstránených prázdnych kapitol: {{count}}',
   },
   filters: {
     all: 'Všetky',

@@ -42,6 +42,7 @@ export default {
     syncCta: 'Синхронизуј из приче',
     syncing: 'Синхронизација...',
     syncedAdded: 'Синхронизовано ликова из приче: {{count}}',
+    syncedAdded_plural: 'Синхронизовано ликова из приче: {{count}}',
     syncedNone: 'Већ је ажурно',
     syncFailed: 'Синхронизација није успела',
     mainToggleFailed: 'Ажурирање није успело',
@@ -84,6 +85,7 @@ export default {
   preview: {
     title: 'Преглед приче',
     pageCount: 'Страница: {{count}}',
+    pageCount_plural: 'Страница: {{count}}',
     pageLabel: 'Страница {{n}}',
     noPages: 'У овом поглављу још нема страница.',
     empty: {

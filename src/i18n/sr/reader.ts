@@ -9,6 +9,7 @@ export default {
   selectChapter: 'Изаберите поглавље',
   chapters: 'Поглавља',
   pagesCount: 'Страница: {{count}}',
+  pagesCount_plural: 'Страница: {{count}}',
   noAudio: 'Ова прича још нема звучну нарацију',
   pageNumber: 'Страница {{number}}',
   scene: 'СЦЕНА',

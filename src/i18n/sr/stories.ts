@@ -277,13 +277,17 @@ export default {
     drawWithAI: 'Цртај са AI',
     drawWithAIDesc: 'Грубо скицирајте и пустите AI да доврши страницу',
     junkChaptersTitle: 'Празна поглавља због грешке: {{count}}',
+    junkChaptersTitle_plural: 'Празна поглавља због грешке: {{count}}',
     junkChaptersDesc: 'Настала због грешке режима цртања — ваша права поглавља су безбедна.',
     cleanup: 'Очисти',
     cleanupTitle: 'Очисти празна поглавља',
     cleanupMsg:
       'Обрисати празна поглавља „режима цртања“ настала због грешке ({{count}})? Ваша права поглавља остају сачувана.',
+    cleanupMsg_plural:
+      'Обрисати празна поглавља „режима цртања“ настала због грешке ({{count}})? Ваша права поглавља остају сачувана.',
     cleanupConfirm: 'Обриши',
     cleanupDone: 'Уклоњено празних поглавља: {{count}}',
+    cleanupDone_plural: 'Уклоњено празних поглавља: {{count}}',
   },
   filters: {
     all: 'Све',

@@ -41,7 +41,8 @@ export default {
     loadingMore: 'Laddar fler...',
     syncCta: 'Synka från berättelsen',
     syncing: 'Synkar...',
-    syncedAdded: '{{count}} karaktärer synkade från berättelsen',
+    syncedAdded: '{{count}} karaktär synkad från berättelsen',
+    syncedAdded_plural: '{{count}} karaktärer synkade från berättelsen',
     syncedNone: 'Redan uppdaterad',
     syncFailed: 'Synkning misslyckades',
     mainToggleFailed: 'Kunde inte uppdatera',
@@ -83,7 +84,8 @@ export default {
   },
   preview: {
     title: 'Förhandsvisning av berättelsen',
-    pageCount: '{{count}} sidor',
+    pageCount: '{{count}} sida',
+    pageCount_plural: '{{count}} sidor',
     pageLabel: 'Sida {{n}}',
     noPages: 'Inga sidor i det här kapitlet än.',
     empty: {

@@ -278,14 +278,18 @@ export default {
     drawByHandDesc: 'Skissa sidan själv på duken',
     drawWithAI: 'Rita med AI',
     drawWithAIDesc: 'Skissa grovt och låt AI färdigställa sidan',
-    junkChaptersTitle: '{{count}} tomma kapitel från ett fel',
+    junkChaptersTitle: '{{count}} tomt kapitel från ett fel',
+    junkChaptersTitle_plural: '{{count}} tomma kapitel från ett fel',
     junkChaptersDesc: 'Skapade av en bugg i Ritläge — dina riktiga kapitel är säkra.',
     cleanup: 'Rensa',
     cleanupTitle: 'Rensa tomma kapitel',
     cleanupMsg:
+      'Ta bort {{count}} tomt "Ritläge"-kapitel som skapats av en bugg? Dina riktiga kapitel behålls.',
+    cleanupMsg_plural:
       'Ta bort {{count}} tomma "Ritläge"-kapitel som skapats av en bugg? Dina riktiga kapitel behålls.',
     cleanupConfirm: 'Ta bort',
-    cleanupDone: '{{count}} tomma kapitel borttagna',
+    cleanupDone: '{{count}} tomt kapitel borttaget',
+    cleanupDone_plural: '{{count}} tomma kapitel borttagna',
   },
   filters: {
     all: 'Alla',

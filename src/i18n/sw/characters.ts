@@ -70,7 +70,7 @@ export default {
       protagonist: 'Mhusika Mkuu',
       antagonist: 'Mpinzani',
       supporting: 'Msaidizi',
-      minor: 'Mdogo',
+      minor: 'Wa pembeni',
     },
     roleDescriptions: {
       protagonist: 'Shujaa aliye kiini cha hadithi',

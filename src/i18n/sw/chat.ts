@@ -98,7 +98,7 @@ export default {
       common: 'Kawaida',
       rare: 'Adimu',
       epic: 'Kuu',
-      legendary: 'Hekaya',
+      legendary: 'Adhimu',
     },
     affection: 'upendo +{{count}}',
     sendFor: 'Tuma • pointi {{price}}',

@@ -41,7 +41,8 @@ export default {
     loadingMore: 'Inapakia zaidi...',
     syncCta: 'Sawazisha kutoka Hadithi',
     syncing: 'Inasawazisha...',
-    syncedAdded: 'Wahusika {{count}} wamesawazishwa kutoka hadithi',
+    syncedAdded: 'Mhusika {{count}} amesawazishwa kutoka hadithi',
+    syncedAdded_plural: 'Wahusika {{count}} wamesawazishwa kutoka hadithi',
     syncedNone: 'Tayari imesasishwa',
     syncFailed: 'Usawazishaji umeshindwa',
     mainToggleFailed: 'Imeshindwa kusasisha',
@@ -83,7 +84,8 @@ export default {
   },
   preview: {
     title: 'Onyesho la Hadithi',
-    pageCount: 'kurasa {{count}}',
+    pageCount: 'ukurasa {{count}}',
+    pageCount_plural: 'kurasa {{count}}',
     pageLabel: 'Ukurasa {{n}}',
     noPages: 'Bado hakuna kurasa katika sura hii.',
     empty: {

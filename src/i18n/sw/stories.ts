@@ -245,7 +245,7 @@ export default {
     goBack: 'Rudi Nyuma',
     updated: 'Imesasishwa',
     pages: 'Kurasa',
-    views: 'Maoni',
+    views: 'Kutazamwa',
     likes: 'Kupendwa',
     public: 'Hadharani',
     private: 'Binafsi',
@@ -279,13 +279,17 @@ export default {
     drawWithAI: 'Chora na AI',
     drawWithAIDesc: 'Chora kwa haraka na uache AI imalize ukurasa',
     junkChaptersTitle: 'Sura tupu {{count}} kutokana na hitilafu',
+    junkChaptersTitle_plural: 'Sura tupu {{count}} kutokana na hitilafu',
     junkChaptersDesc: 'Zimeundwa na hitilafu ya Hali ya Kuchora — sura zako halisi ziko salama.',
     cleanup: 'Safisha',
     cleanupTitle: 'Safisha Sura Tupu',
     cleanupMsg:
       'Je, ufute sura tupu {{count}} za "Hali ya Kuchora" zilizosababishwa na hitilafu? Sura zako halisi zitahifadhiwa.',
+    cleanupMsg_plural:
+      'Je, ufute sura tupu {{count}} za "Hali ya Kuchora" zilizosababishwa na hitilafu? Sura zako halisi zitahifadhiwa.',
     cleanupConfirm: 'Futa',
     cleanupDone: 'Sura tupu {{count}} zimeondolewa',
+    cleanupDone_plural: 'Sura tupu {{count}} zimeondolewa',
   },
   filters: {
     all: 'Zote',

@@ -123,7 +123,7 @@ export default {
       kind: 'அன்பான',
       mysterious: 'மர்மமான',
       cheerful: 'மகிழ்ச்சியான',
-      cold: 'குளிர்ந்த',
+      cold: 'உணர்ச்சியற்ற',
       hotHeaded: 'முன்கோபமுள்ள',
       wise: 'ஞானமுள்ள',
       playful: 'விளையாட்டுத்தனமான',

@@ -41,7 +41,8 @@ export default {
     loadingMore: 'மேலும் ஏற்றுகிறது...',
     syncCta: 'கதையிலிருந்து ஒத்திசை',
     syncing: 'ஒத்திசைக்கிறது...',
-    syncedAdded: 'கதையிலிருந்து {{count}} கதாபாத்திரங்கள் ஒத்திசைக்கப்பட்டன',
+    syncedAdded: 'கதையிலிருந்து {{count}} கதாபாத்திரம் ஒத்திசைக்கப்பட்டது',
+    syncedAdded_plural: 'கதையிலிருந்து {{count}} கதாபாத்திரங்கள் ஒத்திசைக்கப்பட்டன',
     syncedNone: 'ஏற்கனவே புதுப்பித்த நிலையில் உள்ளது',
     syncFailed: 'ஒத்திசைவு தோல்வி',
     mainToggleFailed: 'புதுப்பிக்க முடியவில்லை',
@@ -83,7 +84,8 @@ export default {
   },
   preview: {
     title: 'கதை முன்னோட்டம்',
-    pageCount: '{{count}} பக்கங்கள்',
+    pageCount: '{{count}} பக்கம்',
+    pageCount_plural: '{{count}} பக்கங்கள்',
     pageLabel: 'பக்கம் {{n}}',
     noPages: 'இந்த அத்தியாயத்தில் இன்னும் பக்கங்கள் இல்லை.',
     empty: {

@@ -97,7 +97,7 @@ export default {
       common: 'సాధారణం',
       rare: 'అరుదైనది',
       epic: 'ఎపిక్',
-      legendary: 'పురాణ',
+      legendary: 'లెజెండరీ',
     },
     affection: '+{{count}} ఆప్యాయత',
     sendFor: 'పంపు • {{price}} పాయింట్లు',

@@ -41,7 +41,8 @@ export default {
     loadingMore: 'మరిన్ని లోడ్ అవుతున్నాయి...',
     syncCta: 'కథ నుండి సింక్ చేయి',
     syncing: 'సింక్ అవుతోంది...',
-    syncedAdded: 'కథ నుండి {{count}} పాత్ర(లు) సింక్ చేయబడ్డాయి',
+    syncedAdded: 'కథ నుండి {{count}} పాత్ర సింక్ చేయబడింది',
+    syncedAdded_plural: 'కథ నుండి {{count}} పాత్రలు సింక్ చేయబడ్డాయి',
     syncedNone: 'ఇప్పటికే తాజాగా ఉంది',
     syncFailed: 'సింక్ విఫలమైంది',
     mainToggleFailed: 'నవీకరించలేకపోయాము',
@@ -83,7 +84,8 @@ export default {
   },
   preview: {
     title: 'కథ ప్రివ్యూ',
-    pageCount: '{{count}} పేజీ(లు)',
+    pageCount: '{{count}} పేజీ',
+    pageCount_plural: '{{count}} పేజీలు',
     pageLabel: 'పేజీ {{n}}',
     noPages: 'ఈ అధ్యాయంలో ఇంకా పేజీలు లేవు.',
     empty: {

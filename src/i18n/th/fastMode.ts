@@ -42,6 +42,7 @@ export default {
     syncCta: 'ซิงค์จากเรื่อง',
     syncing: 'กำลังซิงค์...',
     syncedAdded: 'ซิงค์ตัวละคร {{count}} ตัวจากเรื่องแล้ว',
+    syncedAdded_plural: 'ซิงค์ตัวละคร {{count}} ตัวจากเรื่องแล้ว',
     syncedNone: 'เป็นปัจจุบันแล้ว',
     syncFailed: 'ซิงค์ไม่สำเร็จ',
     mainToggleFailed: 'ไม่สามารถอัปเดตได้',
@@ -84,6 +85,7 @@ export default {
   preview: {
     title: 'ตัวอย่างเรื่อง',
     pageCount: '{{count}} หน้า',
+    pageCount_plural: '{{count}} หน้า',
     pageLabel: 'หน้า {{n}}',
     noPages: 'ยังไม่มีหน้าในบทนี้',
     empty: {

@@ -9,6 +9,7 @@ export default {
   selectChapter: 'เลือกบท',
   chapters: 'บท',
   pagesCount: '{{count}} หน้า',
+  pagesCount_plural: '{{count}} หน้า',
   noAudio: 'เรื่องนี้ยังไม่มีเสียงบรรยาย',
   pageNumber: 'หน้า {{number}}',
   scene: 'ฉาก',

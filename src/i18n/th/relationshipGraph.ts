@@ -47,7 +47,7 @@ export default {
   bumps: {
     patch: 'แพตช์',
     minor: 'ย่อย',
-    major: 'หลัก',
+    major: 'ใหญ่',
   },
   types: {
     family: 'ครอบครัว',

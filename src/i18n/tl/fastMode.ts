@@ -43,6 +43,7 @@ export default {
     syncCta: 'I-sync mula sa kuwento',
     syncing: 'Sini-sync...',
     syncedAdded: 'Na-sync ang {{count}} karakter mula sa kuwento',
+    syncedAdded_plural: 'Na-sync ang {{count}} karakter mula sa kuwento',
     syncedNone: 'Napapanahon na',
     syncFailed: 'Nabigo ang pag-sync',
     mainToggleFailed: 'Hindi ma-update',
@@ -85,6 +86,7 @@ export default {
   preview: {
     title: 'Silip sa kuwento',
     pageCount: '{{count}} pahina',
+    pageCount_plural: '{{count}} pahina',
     pageLabel: 'Pahina {{n}}',
     noPages: 'Wala pang pahina sa kabanatang ito.',
     empty: {

@@ -9,6 +9,7 @@ export default {
   selectChapter: 'Pumili ng Kabanata',
   chapters: 'Mga Kabanata',
   pagesCount: '{{count}} pahina',
+  pagesCount_plural: '{{count}} pahina',
   noAudio: 'Wala pang audio na pagsasalaysay ang kuwentong ito',
   pageNumber: 'Pahina {{number}}',
   scene: 'EKSENA',

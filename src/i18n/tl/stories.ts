@@ -286,13 +286,17 @@ export default {
     drawWithAI: 'Gumuhit gamit ang AI',
     drawWithAIDesc: 'Mag-sketch nang magaspang at hayaang tapusin ng AI ang pahina',
     junkChaptersTitle: '{{count}} blangkong kabanata mula sa glitch',
+    junkChaptersTitle_plural: '{{count}} blangkong kabanata mula sa glitch',
     junkChaptersDesc: 'Gawa ng isang bug sa Draw Mode — ligtas ang iyong mga totoong kabanata.',
     cleanup: 'Linisin',
     cleanupTitle: 'Linisin ang mga Blangkong Kabanata',
     cleanupMsg:
       'Tanggalin ang {{count}} blangkong "Draw Mode" na kabanata na gawa ng glitch? Mananatili ang iyong mga totoong kabanata.',
+    cleanupMsg_plural:
+      'Tanggalin ang {{count}} blangkong "Draw Mode" na kabanata na gawa ng glitch? Mananatili ang iyong mga totoong kabanata.',
     cleanupConfirm: 'Tanggalin',
     cleanupDone: 'Natanggal ang {{count}} blangkong kabanata',
+    cleanupDone_plural: 'Natanggal ang {{count}} blangkong kabanata',
   },
   filters: {
     all: 'Lahat',

@@ -43,6 +43,7 @@ export default {
     syncCta: 'Hikayeden eşitle',
     syncing: 'Eşitleniyor...',
     syncedAdded: 'Hikayeden {{count}} karakter eşitlendi',
+    syncedAdded_plural: 'Hikayeden {{count}} karakter eşitlendi',
     syncedNone: 'Zaten güncel',
     syncFailed: 'Eşitleme başarısız',
     mainToggleFailed: 'Güncellenemedi',
@@ -85,6 +86,7 @@ export default {
   preview: {
     title: 'Hikaye önizlemesi',
     pageCount: '{{count}} sayfa',
+    pageCount_plural: '{{count}} sayfa',
     pageLabel: 'Sayfa {{n}}',
     noPages: 'Bu bölümde henüz sayfa yok.',
     empty: {

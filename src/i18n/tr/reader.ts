@@ -9,6 +9,7 @@ export default {
   selectChapter: 'Bölüm Seç',
   chapters: 'Bölümler',
   pagesCount: '{{count}} sayfa',
+  pagesCount_plural: '{{count}} sayfa',
   noAudio: 'Bu hikayenin henüz sesli anlatımı yok',
   pageNumber: 'Sayfa {{number}}',
   scene: 'SAHNE',

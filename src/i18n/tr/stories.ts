@@ -281,13 +281,17 @@ export default {
     drawWithAI: 'AI ile Çiz',
     drawWithAIDesc: 'Kabaca çizin, sayfayı AI bitirsin',
     junkChaptersTitle: 'Bir hatadan kaynaklanan {{count}} boş bölüm',
+    junkChaptersTitle_plural: 'Bir hatadan kaynaklanan {{count}} boş bölüm',
     junkChaptersDesc: 'Bir Çizim Modu hatası sonucu oluştu — gerçek bölümleriniz güvende.',
     cleanup: 'Temizle',
     cleanupTitle: 'Boş bölümleri temizle',
     cleanupMsg:
       'Bir hata sonucu oluşan {{count}} boş "Çizim Modu" bölümü silinsin mi? Gerçek bölümleriniz korunur.',
+    cleanupMsg_plural:
+      'Bir hata sonucu oluşan {{count}} boş "Çizim Modu" bölümü silinsin mi? Gerçek bölümleriniz korunur.',
     cleanupConfirm: 'Sil',
     cleanupDone: '{{count}} boş bölüm kaldırıldı',
+    cleanupDone_plural: '{{count}} boş bölüm kaldırıldı',
   },
   filters: {
     all: 'Tümü',

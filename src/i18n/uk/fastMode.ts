@@ -42,6 +42,7 @@ export default {
     syncCta: 'Синхронізувати з історією',
     syncing: 'Синхронізація...',
     syncedAdded: 'Синхронізовано персонажів з історії: {{count}}',
+    syncedAdded_plural: 'Синхронізовано персонажів з історії: {{count}}',
     syncedNone: 'Усе вже актуально',
     syncFailed: 'Помилка синхронізації',
     mainToggleFailed: 'Не вдалося оновити',
@@ -84,6 +85,7 @@ export default {
   preview: {
     title: 'Попередній перегляд історії',
     pageCount: 'Сторінок: {{count}}',
+    pageCount_plural: 'Сторінок: {{count}}',
     pageLabel: 'Сторінка {{n}}',
     noPages: 'У цьому розділі ще немає сторінок.',
     empty: {

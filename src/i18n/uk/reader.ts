@@ -9,6 +9,7 @@ export default {
   selectChapter: 'Оберіть розділ',
   chapters: 'Розділи',
   pagesCount: 'Сторінок: {{count}}',
+  pagesCount_plural: 'Сторінок: {{count}}',
   noAudio: 'Ця історія ще не має аудіооповіді',
   pageNumber: 'Сторінка {{number}}',
   scene: 'СЦЕНА',

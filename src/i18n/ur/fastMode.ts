@@ -41,7 +41,8 @@ export default {
     loadingMore: 'مزید لوڈ ہو رہا ہے...',
     syncCta: 'کہانی سے ہم آہنگ کریں',
     syncing: 'ہم آہنگ ہو رہا ہے...',
-    syncedAdded: 'کہانی سے {{count}} کردار ہم آہنگ ہو گئے',
+    syncedAdded: 'کہانی سے {{count}} کردار ہم آہنگ ہو گیا',
+    syncedAdded_plural: 'کہانی سے {{count}} کردار ہم آہنگ ہو گئے',
     syncedNone: 'پہلے سے تازہ ترین ہے',
     syncFailed: 'ہم آہنگی ناکام ہو گئی',
     mainToggleFailed: 'اپ ڈیٹ نہیں ہو سکا',
@@ -83,7 +84,8 @@ export default {
   },
   preview: {
     title: 'کہانی کا پیش نظارہ',
-    pageCount: '{{count}} صفحات',
+    pageCount: '{{count}} صفحہ',
+    pageCount_plural: '{{count}} صفحات',
     pageLabel: 'صفحہ {{n}}',
     noPages: 'اس باب میں ابھی کوئی صفحہ نہیں۔',
     empty: {

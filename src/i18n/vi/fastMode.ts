@@ -43,6 +43,7 @@ export default {
     syncCta: 'Đồng bộ từ truyện',
     syncing: 'Đang đồng bộ...',
     syncedAdded: 'Đã đồng bộ {{count}} nhân vật từ truyện',
+    syncedAdded_plural: 'Đã đồng bộ {{count}} nhân vật từ truyện',
     syncedNone: 'Đã được cập nhật đầy đủ',
     syncFailed: 'Đồng bộ thất bại',
     mainToggleFailed: 'Không thể cập nhật',
@@ -85,6 +86,7 @@ export default {
   preview: {
     title: 'Xem trước truyện',
     pageCount: '{{count}} trang',
+    pageCount_plural: '{{count}} trang',
     pageLabel: 'Trang {{n}}',
     noPages: 'Chương này chưa có trang nào.',
     empty: {

@@ -9,6 +9,7 @@ export default {
   selectChapter: 'Chọn chương',
   chapters: 'Chương',
   pagesCount: '{{count}} trang',
+  pagesCount_plural: '{{count}} trang',
   noAudio: 'Truyện này chưa có lời đọc',
   pageNumber: 'Trang {{number}}',
   scene: 'CẢNH',

@@ -277,13 +277,17 @@ export default {
     drawWithAI: 'Vẽ với AI',
     drawWithAIDesc: 'Phác thảo sơ bộ và để AI hoàn thiện trang',
     junkChaptersTitle: '{{count}} chương rỗng do lỗi',
+    junkChaptersTitle_plural: '{{count}} chương rỗng do lỗi',
     junkChaptersDesc: 'Do lỗi Draw Mode — các chương thật vẫn an toàn.',
     cleanup: 'Dọn dẹp',
     cleanupTitle: 'Dọn dẹp chương rỗng',
     cleanupMsg:
       'Xoá {{count}} chương "Draw Mode" rỗng do lỗi tạo ra? Các chương thật của bạn vẫn được giữ nguyên.',
+    cleanupMsg_plural:
+      'Xoá {{count}} chương "Draw Mode" rỗng do lỗi tạo ra? Các chương thật của bạn vẫn được giữ nguyên.',
     cleanupConfirm: 'Xoá',
     cleanupDone: 'Đã xoá {{count}} chương rỗng',
+    cleanupDone_plural: 'Đã xoá {{count}} chương rỗng',
   },
   filters: {
     all: 'Tất cả',

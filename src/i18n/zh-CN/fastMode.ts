@@ -42,6 +42,7 @@ export default {
     syncCta: '从故事同步',
     syncing: '同步中...',
     syncedAdded: '已从故事同步 {{count}} 个角色',
+    syncedAdded_plural: '已从故事同步 {{count}} 个角色',
     syncedNone: '已是最新',
     syncFailed: '同步失败',
     mainToggleFailed: '无法更新',
@@ -84,6 +85,7 @@ export default {
   preview: {
     title: '故事预览',
     pageCount: '{{count}} 页',
+    pageCount_plural: '{{count}} 页',
     pageLabel: '第 {{n}} 页',
     noPages: '本章节还没有页面。',
     empty: {

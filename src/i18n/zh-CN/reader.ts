@@ -9,6 +9,7 @@ export default {
   selectChapter: '选择章节',
   chapters: '章节',
   pagesCount: '{{count}} 页',
+  pagesCount_plural: '{{count}} 页',
   noAudio: '这个故事还没有音频旁白',
   pageNumber: '第 {{number}} 页',
   scene: '场景',

@@ -42,6 +42,7 @@ export default {
     syncCta: '從故事同步',
     syncing: '同步中...',
     syncedAdded: '已從故事同步 {{count}} 個角色',
+    syncedAdded_plural: '已從故事同步 {{count}} 個角色',
     syncedNone: '已是最新狀態',
     syncFailed: '同步失敗',
     mainToggleFailed: '無法更新',
@@ -84,6 +85,7 @@ export default {
   preview: {
     title: '故事預覽',
     pageCount: '{{count}} 頁',
+    pageCount_plural: '{{count}} 頁',
     pageLabel: '第 {{n}} 頁',
     noPages: '這個章節還沒有頁面。',
     empty: {

@@ -9,6 +9,7 @@ export default {
   selectChapter: '選擇章節',
   chapters: '章節',
   pagesCount: '{{count}} 頁',
+  pagesCount_plural: '{{count}} 頁',
   noAudio: '這個故事還沒有語音旁白',
   pageNumber: '第 {{number}} 頁',
   scene: '場景',

@@ -46,8 +46,8 @@ export default {
   restoreConfirmMessage: '它的關係圖將成為最新版本。',
   bumps: {
     patch: '修補',
-    minor: '次要',
-    major: '主要',
+    minor: '小版本',
+    major: '大版本',
   },
   types: {
     family: '家人',
