@@ -135,6 +135,8 @@ function createRouter() {
     put: add('PUT'),
     patch: add('PATCH'),
     delete: add('DELETE'),
+    /** The table: each route's method and pattern, in the order they are matched. */
+    list: () => routes.map(({ method, pattern }) => ({ method, pattern })),
     match(method, pathname) {
       for (const route of routes) {
         if (route.method !== method) continue;
@@ -230,6 +232,7 @@ async function startStub({ port = 0, staticDir, now = () => Date.now() } = {}) {
     url: '',
     port: 0,
     now,
+    routes: router.list(),
     state: freshState(),
     log: [],
     faults: freshFaults(),

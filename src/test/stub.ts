@@ -44,6 +44,8 @@ export interface TestStub {
   url: string;
   port: number;
   now: () => number;
+  /** The route table: each route's method and pattern (":name" for a path parameter). */
+  routes: { method: string; pattern: string }[];
   state: any;
   log: StubLogEntry[];
   faults: StubFaults;

@@ -70,9 +70,13 @@ describe('each account has its own records', () => {
   });
 });
 
+const { checkinPointsAt } = require('../../e2e/stub/routes/points') as {
+  checkinPointsAt(ms: number): number;
+};
+
 describe('points add up', () => {
   it.each([
-    ['a check-in claim', 15, '/api/v2/users/me/daily-checkin', {}],
+    ['a check-in claim', checkinPointsAt(Date.now()), '/api/v2/users/me/daily-checkin', {}],
     ['a gift', -20, '/api/v2/gifts/characters/11/send', { gift_id: 1 }],
     ['a chat picture', -10, '/api/v1/generate/chat-image', { session_id: 'sess-1' }],
   ])(
@@ -87,6 +91,170 @@ describe('points add up', () => {
       expect(newest).toMatchObject({ amount, balance_after: balance });
     },
   );
+});
+
+describe('what is priced is charged', () => {
+  const picture = (field: string, fields: Record<string, string> = {}) => {
+    const form = new FormData();
+    form.append(field, new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47])], { type: 'image/png' }), 'p.png');
+    for (const [k, v] of Object.entries(fields)) form.append(k, v);
+    return form;
+  };
+  type Init = { body?: unknown; form?: () => FormData };
+  // What each action costs, the ledger line's kind, and the request that starts it.
+  const PRICED: [string, number, string, string, Init][] = [
+    [
+      'an AI story',
+      50,
+      'story_generation',
+      '/api/generate/multi-phase/start',
+      { body: { title: 'T', prompt: 'p' } },
+    ],
+    [
+      'a cast story',
+      50,
+      'story_generation',
+      '/api/v2/generate/cast-story/start',
+      { body: { title: 'T', characters: [{ id: 'char-mika' }] } },
+    ],
+    [
+      'a page picture',
+      15,
+      'page_image',
+      '/api/generate/page-image',
+      { body: { story_id: 42, chapter_id: 'c1', page_number: 2, model_id: 'fresh-ink' } },
+    ],
+    [
+      'a page picture of the cheap model',
+      10,
+      'page_image',
+      '/api/generate/page-image',
+      { body: { story_id: 42, chapter_id: 'c1', page_number: 2, model_id: 'standard' } },
+    ],
+    [
+      'a finished drawing',
+      5,
+      'sketch',
+      '/api/v2/sketch/generate',
+      { form: () => picture('file', { model_id: 'sketch-basic', prompt: 'a cat' }) },
+    ],
+    [
+      'a page translation',
+      15,
+      'translation',
+      '/api/v2/translations/translate',
+      { form: () => picture('image', { source_language: 'auto', target_language: 'en' }) },
+    ],
+    [
+      'a two-chapter video',
+      60,
+      'video_export',
+      '/api/v2/video-export/start',
+      { body: { story_id: 42, chapter_ids: ['c1', 'c2'], title: 'V' } },
+    ],
+  ];
+  const send = (call: StubCaller, path: string, init: Init) =>
+    call(path, { method: 'POST', body: init.body, form: init.form?.() });
+
+  it.each(PRICED)('%s takes %i points, in one ledger line', async (_what, price, kind, path, init) => {
+    const aiko = await as(AIKO);
+    expect((await send(aiko, path, init)).status).toBe(200);
+    const balance = 500 - price;
+    expect((await aiko('/api/v2/users/me')).body.points_balance).toBe(balance);
+    const wallet = (await aiko('/api/v2/points/balance')).body;
+    expect(wallet).toMatchObject({ balance, total_spent: 200 + price });
+    const [newest] = (await aiko('/api/v2/points/transactions')).body.items;
+    expect(newest).toMatchObject({
+      amount: -price,
+      type: 'spent',
+      reference_type: kind,
+      balance_after: balance,
+    });
+    // The usage figures come from that same history.
+    expect((await aiko('/api/v2/users/me/stats')).body.points_spent).toBe(wallet.total_spent);
+  });
+
+  it.each(PRICED)(
+    '%s is refused on a short balance and takes nothing',
+    async (_what, price, _kind, path, init) => {
+      const aiko = await as(AIKO);
+      stub.state.users[0].points_balance = price - 1;
+      const records = () => [
+        stub.state.stories.length,
+        stub.state.translations.length,
+        stub.state.videoExports.length,
+      ];
+      const before = records();
+      const reply = await send(aiko, path, init);
+      expect(reply).toEqual({ status: 402, body: { detail: 'Not enough points' } });
+      expect((await aiko('/api/v2/points/balance')).body).toMatchObject({
+        balance: price - 1,
+        total_spent: 200,
+      });
+      expect((await aiko('/api/v2/points/transactions')).body.items[0].id).toBe(1);
+      expect(records()).toEqual(before);
+    },
+  );
+
+  it('a drawing the model cannot read costs nothing', async () => {
+    const aiko = await as(AIKO);
+    const form = picture('file', { model_id: 'sketch-basic', prompt: 'this will fail' });
+    expect((await aiko('/api/v2/sketch/generate', { method: 'POST', form })).body.success).toBe(false);
+    expect((await aiko('/api/v2/points/balance')).body.balance).toBe(500);
+  });
+
+  it('usage counts the pictures and pages the account had made', async () => {
+    const aiko = await as(AIKO);
+    const before = (await aiko('/api/v2/users/me/stats')).body;
+    await aiko('/api/generate/page-image', {
+      method: 'POST',
+      body: { story_id: 42, chapter_id: 'c1', page_number: 2, model_id: 'standard' },
+    });
+    await aiko('/api/v2/generate/volume-pages', {
+      method: 'POST',
+      body: { story_id: 42, chapter_id: 'c1', page_count: 4 },
+    });
+    expect((await aiko('/api/v2/users/me/stats')).body).toMatchObject({
+      total_images_generated: before.total_images_generated + 1,
+      total_pages_generated: before.total_pages_generated + 4,
+      points_spent: before.points_spent + 10,
+    });
+    // Ben's figures stay his own.
+    expect((await (await as(BEN))('/api/v2/users/me/stats')).body).toMatchObject({ points_spent: 30 });
+  });
+});
+
+describe('the check-in credits what the card shows for the day', () => {
+  it.each([
+    ['a weekday', Date.UTC(2026, 0, 7), 15],
+    ['a Sunday', Date.UTC(2026, 0, 11), 30],
+  ])('%s', (_what, ms, points) => {
+    expect(checkinPointsAt(ms)).toBe(points);
+  });
+
+  it("a streak goes on from yesterday's claim and a claim cannot be made twice", async () => {
+    const aiko = await as(AIKO);
+    expect((await aiko('/api/v2/users/me/checkin-status')).body).toMatchObject({
+      can_checkin: true,
+      streak: 3,
+    });
+    expect((await aiko('/api/v2/users/me/daily-checkin', { method: 'POST' })).body.streak).toBe(4);
+    expect((await aiko('/api/v2/users/me/checkin-status')).body).toMatchObject({
+      can_checkin: false,
+      streak: 4,
+    });
+    expect((await aiko('/api/v2/users/me/daily-checkin', { method: 'POST' })).status).toBe(400);
+  });
+
+  it('a streak whose last day is gone starts again', async () => {
+    stub.state.checkins[2] = { streak: 5, last_checkin: '2026-01-01' };
+    const ben = await as(BEN);
+    expect((await ben('/api/v2/users/me/checkin-status')).body).toMatchObject({
+      can_checkin: true,
+      streak: 0,
+    });
+    expect((await ben('/api/v2/users/me/daily-checkin', { method: 'POST' })).body.streak).toBe(1);
+  });
 });
 
 describe('a chat keeps what happened in it', () => {

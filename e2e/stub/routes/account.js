@@ -1,5 +1,9 @@
 // Account calls beyond sign-in (which lives in auth.js): passwords, verification, Google, stats.
+const { accountRecord, ownedBy } = require('../lib/accounts');
 const { authed } = require('../lib/routeHelpers');
+
+// Ledger lines that paid for a picture.
+const IMAGE_KINDS = new Set(['page_image', 'sketch', 'chat_image']);
 
 module.exports = (r) => {
   r.post('/api/v2/auth/change-password', (ctx) => {
@@ -42,13 +46,15 @@ module.exports = (r) => {
   r.get('/api/v2/users/me/stats', (ctx) => {
     if (!authed(ctx)) return;
     const mine = (list) => (ctx.state[list] || []).filter((x) => x.owner_id === ctx.user.id).length;
+    // Spending comes from the account's own ledger, so every screen's "spent" agrees.
+    const spent = ownedBy(ctx, ctx.state.pointTransactions).filter((t) => t && t.amount < 0);
     return ctx.json(200, {
       total_stories: mine('stories'),
       total_characters: mine('characters'),
       total_voices: mine('voices'),
-      total_pages_generated: 12,
-      total_images_generated: 4,
-      points_spent: 120,
+      total_pages_generated: accountRecord(ctx, 'usage', () => ({ pages_generated: 0 })).pages_generated,
+      total_images_generated: spent.filter((t) => IMAGE_KINDS.has(t.reference_type)).length,
+      points_spent: spent.reduce((sum, t) => sum - t.amount, 0),
     });
   });
 };

@@ -1,6 +1,6 @@
 // Chat sessions: list, detail pages by cursor, streamed turns, images, modes, speech.
 const { solidPng } = require('../lib/media');
-const { addPoints, ownedBy } = require('../lib/accounts');
+const { charge, ownedBy } = require('../lib/accounts');
 const { noteMessages, openSession, sessionSummary: summary } = require('../lib/chatSessions');
 const { characterReply, replyTokens } = require('../lib/replies');
 const { authed, paged } = require('../lib/routeHelpers');
@@ -180,8 +180,7 @@ module.exports = (r) => {
     const session = find(ctx, ctx.body.session_id);
     if (!session) return ctx.json(404, { detail: 'Session not found' });
     const cost = ctx.state.actionCosts.actions.chat_image || 0;
-    if ((ctx.user.points_balance ?? 0) < cost) return ctx.json(402, { detail: 'Not enough points' });
-    addPoints(ctx.state, ctx.user, -cost, 'Chat image');
+    if (!charge(ctx, cost, 'Chat image', 'chat_image')) return;
     session.messages.push({
       id: `${session.id}-img${session.messages.length + 1}`,
       role: 'character',

@@ -1,6 +1,7 @@
 // What the story editor asks of the backend beyond the story routes: chapter pages written by
 // the AI, and page-image tasks whose finished picture is stored on its page. Loaded before
 // generation.js, so these answers are the ones given.
+const { notePagesMade } = require('../lib/accounts');
 const { authed } = require('../lib/routeHelpers');
 
 const ENGINES = new Set(['story-fast', 'story-reasoning', 'story-detailed', 'story-premium']);
@@ -26,6 +27,7 @@ module.exports = (r) => {
     if (body.model_id !== undefined && !ENGINES.has(body.model_id)) {
       return ctx.json(422, { detail: 'Unknown model_id' });
     }
+    notePagesMade(ctx, count);
     const pages = (found.chapter.pages ||= []);
     for (let i = 0; i < count; i += 1) {
       const n = pages.length + 1;
@@ -46,7 +48,9 @@ module.exports = (r) => {
     if (!authed(ctx)) return;
     const body = ctx.body || {};
     const queue = ctx.state.imageTasks[body.task_id];
-    if (!queue) return ctx.json(404, { detail: 'Task not found' });
+    const owner = (ctx.state.imageTaskOwners || {})[body.task_id];
+    if (!queue || (owner !== undefined && owner !== ctx.user.id))
+      return ctx.json(404, { detail: 'Task not found' });
     const status = queue.length > 1 ? queue.shift() : queue[0];
     const done = status === 'TASK_STATUS_SUCCEED';
     const imageUrl = done ? `/media/pages/${body.task_id}.png` : '';

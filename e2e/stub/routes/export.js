@@ -6,18 +6,24 @@ const { startMediaTask } = require('../lib/tasks');
 const { uploadedPicture } = require('../lib/uploads');
 
 const findStory = (ctx, id) => (ctx.state.stories || []).find((s) => String(s.id) === String(id));
+// Only the owner exports a story: anyone else's, public or not, answers as missing.
+const ownStory = (ctx, id) => {
+  const story = findStory(ctx, id);
+  return story && story.owner_id === ctx.user.id ? story : null;
+};
 const jobOf = (ctx, id) => (Object.hasOwn(ctx.state.storyExports, id) ? ctx.state.storyExports[id] : null);
 
 module.exports = (r) => {
   r.get('/api/v2/story-export/:story/formats', (ctx) => {
     if (!authed(ctx)) return;
+    if (!ownStory(ctx, ctx.params.story)) return ctx.json(404, { detail: 'Story not found' });
     ctx.json(200, { formats: ['pdf', 'epub', 'cbz'], has_images: true });
   });
   r.post('/api/v2/story-export/:story', (ctx) => {
     if (!authed(ctx)) return;
     const format = ctx.query.get('format');
     if (!Object.hasOwn(EXPORT_TYPES, format || '')) return ctx.json(422, { detail: 'Unknown format' });
-    const story = findStory(ctx, ctx.params.story);
+    const story = ownStory(ctx, ctx.params.story);
     if (!story) return ctx.json(404, { detail: 'Story not found' });
     const id = `ex-${Object.keys(ctx.state.storyExports).length + 1}`;
     const task = startMediaTask(ctx, 'export', {

@@ -1,4 +1,5 @@
 // AI generation: background story tasks, plots, pages, page images and the daily quota.
+const { charge, dailyQuotaOf, maySee, notePagesMade } = require('../lib/accounts');
 const { authed } = require('../lib/routeHelpers');
 const { startStoryTask } = require('../lib/tasks');
 const { keepUpload } = require('../lib/uploads');
@@ -8,6 +9,29 @@ function pageCountOf(body) {
   const n = Number(body.page_count ?? body.total_pages ?? body.pages ?? 6);
   return Number.isFinite(n) ? Math.max(1, Math.min(24, Math.round(n))) : 6;
 }
+
+// The points one page picture costs with each drawing model; an unknown model is priced as the
+// editor's default.
+const IMAGE_PRICES = {
+  standard: 10,
+  'quick-draw': 15,
+  'fresh-ink': 15,
+  'classic-brush': 15,
+  precision: 15,
+  timeless: 15,
+  'super-detail': 40,
+};
+const imagePrice = (model) => (Object.hasOwn(IMAGE_PRICES, model || '') ? IMAGE_PRICES[model] : 15);
+
+/** A story generation's points go when it starts; the handler returns when this is false. */
+const chargeStory = (ctx) =>
+  charge(ctx, ctx.state.actionCosts.actions.story_generation, 'Story generation', 'story_generation');
+
+/** The signed-in account's story task `id`, or null (another account's answers as missing). */
+const ownTask = (ctx, id) => {
+  const task = ctx.state.multiPhaseTasks.find((t) => t.task_id === id);
+  return maySee(ctx, task) ? task : null;
+};
 
 function blocked(ctx, text) {
   if (!String(text || '').includes('forbidden')) return false;
@@ -27,6 +51,8 @@ module.exports = (r) => {
     const body = ctx.body || {};
     if (blocked(ctx, body.prompt)) return;
     if (!String(body.title || '').trim()) return ctx.json(422, { detail: 'A title is required' });
+    if (!chargeStory(ctx)) return;
+    notePagesMade(ctx, pageCountOf(body));
     const task = startStoryTask(ctx, {
       kind: 'story',
       title: body.title,
@@ -43,6 +69,8 @@ module.exports = (r) => {
     if (!Array.isArray(body.characters) || body.characters.length === 0) {
       return ctx.json(422, { detail: 'At least one character is required' });
     }
+    if (!chargeStory(ctx)) return;
+    notePagesMade(ctx, pageCountOf(body));
     const task = startStoryTask(ctx, {
       kind: 'cast',
       title: body.title,
@@ -63,13 +91,13 @@ module.exports = (r) => {
   });
   r.get('/api/generate/multi-phase/status/:task', (ctx) => {
     if (!authed(ctx)) return;
-    const task = ctx.state.multiPhaseTasks.find((t) => t.task_id === ctx.params.task);
+    const task = ownTask(ctx, ctx.params.task);
     if (!task) return ctx.json(404, { detail: 'Task not found' });
     ctx.json(200, task);
   });
   r.post('/api/generate/multi-phase/cancel/:task', (ctx) => {
     if (!authed(ctx)) return;
-    const task = ctx.state.multiPhaseTasks.find((t) => t.task_id === ctx.params.task);
+    const task = ownTask(ctx, ctx.params.task);
     if (!task) return ctx.json(404, { detail: 'Task not found' });
     if (typeof task.cancel === 'function') task.cancel();
     else task.status = 'cancelled';
@@ -98,15 +126,22 @@ module.exports = (r) => {
   r.post('/api/generate/page-image', (ctx) => {
     if (!authed(ctx)) return;
     const body = ctx.body || {};
+    const story = ctx.state.stories.find((s) => String(s.id) === String(body.story_id));
+    if (!story || story.owner_id !== ctx.user.id) return ctx.json(404, { detail: 'Story not found' });
+    // The picture's points go when it is asked for.
+    if (!charge(ctx, imagePrice(body.model_id), 'Page image', 'page_image')) return;
     const taskId = `img-${body.story_id}-${body.page_number}`;
     ctx.state.imageTasks[taskId] ||= ['TASK_STATUS_PROCESSING', 'TASK_STATUS_SUCCEED'];
+    ctx.state.imageTaskOwners[taskId] = ctx.user.id;
     ctx.json(200, { task_id: taskId });
   });
   const imageStatus = (ctx) => {
     if (!authed(ctx)) return;
     const taskId = ctx.body && ctx.body.task_id;
     const queue = ctx.state.imageTasks[taskId];
-    if (!queue) return ctx.json(404, { detail: 'Task not found' });
+    const owner = (ctx.state.imageTaskOwners || {})[taskId];
+    if (!queue || (owner !== undefined && owner !== ctx.user.id))
+      return ctx.json(404, { detail: 'Task not found' });
     const status = queue.length > 1 ? queue.shift() : queue[0];
     const done = status === 'TASK_STATUS_SUCCEED';
     ctx.json(200, {
@@ -135,7 +170,7 @@ module.exports = (r) => {
   });
   r.get('/api/v2/generate/status/:task', (ctx) => {
     if (!authed(ctx)) return;
-    const task = ctx.state.multiPhaseTasks.find((t) => t.task_id === ctx.params.task);
+    const task = ownTask(ctx, ctx.params.task);
     if (!task) return ctx.json(404, { detail: 'Task not found' });
     ctx.json(200, { status: task.status, error: task.error });
   });
@@ -145,10 +180,11 @@ module.exports = (r) => {
   });
   r.get('/api/generate/active-tasks', (ctx) => {
     if (!authed(ctx)) return;
-    ctx.json(200, { tasks: ctx.state.multiPhaseTasks.filter((t) => t.status === 'running') });
+    const tasks = ctx.state.multiPhaseTasks.filter((t) => maySee(ctx, t) && t.status === 'running');
+    ctx.json(200, { tasks });
   });
   r.get('/api/v2/generate/daily-quota', (ctx) => {
     if (!authed(ctx)) return;
-    ctx.json(200, ctx.state.dailyQuota);
+    ctx.json(200, dailyQuotaOf(ctx));
   });
 };

@@ -1,8 +1,22 @@
 // Notifier preferences and memory, opened marks, sketch-to-image and the activity feed.
-const { accountRecord } = require('../lib/accounts');
+const { accountRecord, charge } = require('../lib/accounts');
 const { decodePng, encodePng, finishDrawing } = require('../lib/pictures');
 const { authed } = require('../lib/routeHelpers');
 const { keepUpload } = require('../lib/uploads');
+
+/** The account's own activity, newest first: the stories it has started. */
+function activitiesOf(ctx) {
+  return (ctx.state.stories || [])
+    .filter((s) => s && s.owner_id === ctx.user.id)
+    .map((s) => ({
+      id: `act-story-${s.id}`,
+      type: 'story_created',
+      story_id: s.id,
+      title: s.title,
+      created_at: s.created_at || '2026-01-01T00:00:00Z',
+    }))
+    .sort((a, b) => String(b.created_at).localeCompare(String(a.created_at)));
+}
 
 const settingsOf = (ctx) => accountRecord(ctx, 'notifierSettings', () => ({ ...ctx.state.notifierDefaults }));
 const memoryOf = (ctx) => accountRecord(ctx, 'userMemories', () => ({ traits: [], topics: [] }));
@@ -56,6 +70,10 @@ module.exports = (r) => {
     // A prompt that ends in "fail" stands for a drawing the model cannot read.
     if (String(fields.prompt || '').endsWith('fail'))
       return ctx.json(200, { success: false, message: 'The drawing could not be read' });
+    // Only a finished picture is paid for, at its model's price.
+    const models = ctx.state.sketchModels || [];
+    const model = models.find((m) => m.id === fields.model_id) || models[0];
+    if (!charge(ctx, model ? model.cost : 0, 'Sketch to image', 'sketch')) return;
     // The finished page keeps the user's strokes; a file that is no readable PNG gets a drawn page.
     const drawing = decodePng(files.file.data);
     const imageUrl = drawing
@@ -66,10 +84,12 @@ module.exports = (r) => {
 
   r.get('/api/v2/activities/recent', (ctx) => {
     if (!authed(ctx)) return;
-    ctx.json(200, { items: [{ id: 1, type: 'story_created' }] });
+    const limit = Number(ctx.query.get('limit') || 10);
+    ctx.json(200, { items: activitiesOf(ctx).slice(0, limit) });
   });
   r.get('/api/v2/activities', (ctx) => {
     if (!authed(ctx)) return;
-    ctx.json(200, { items: [{ id: 1, type: 'story_created' }], total: 1 });
+    const items = activitiesOf(ctx);
+    ctx.json(200, { items, total: items.length });
   });
 };

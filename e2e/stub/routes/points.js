@@ -1,11 +1,34 @@
 // Points balance and ledger, action costs, daily check-in and gifts.
-const { accountRecord, addPoints, ownedBy, walletOf, withoutOwner } = require('../lib/accounts');
+const { accountRecord, addPoints, charge, ownedBy, walletOf, withoutOwner } = require('../lib/accounts');
 const { authed } = require('../lib/routeHelpers');
 const { noteMessages } = require('../lib/chatSessions');
 
-// What the check-in sheet's claim button promises.
-const CHECKIN_POINTS = 15;
-const freshCheckin = () => ({ can_checkin: true, streak: 0, last_checkin: null });
+// What a claim credits by weekday (UTC), Monday first: Sunday's is double, as the check-in card shows.
+const CHECKIN_DAY_POINTS = [15, 15, 15, 15, 15, 15, 30];
+const DAY_MS = 24 * 60 * 60 * 1000;
+const freshCheckin = () => ({ streak: 0, last_checkin: null });
+const dayText = (ms) => new Date(ms).toISOString().slice(0, 10);
+
+/** The points a claim made at `ms` credits. */
+function checkinPointsAt(ms) {
+  return CHECKIN_DAY_POINTS[(new Date(ms).getUTCDay() + 6) % 7];
+}
+
+/**
+ * The check-in status as of now: today's claim is open unless it was made, and a streak whose
+ * last day is before yesterday has ended.
+ */
+function checkinStatus(record, ms) {
+  // A status a test put there as it is.
+  if (typeof record.can_checkin === 'boolean') return { ...record };
+  const today = dayText(ms);
+  const running = record.last_checkin === today || record.last_checkin === dayText(ms - DAY_MS);
+  return {
+    can_checkin: record.last_checkin !== today,
+    streak: running ? record.streak : 0,
+    last_checkin: record.last_checkin,
+  };
+}
 
 /** The gift and the thank-you join the sender's latest chat with that character, as the backend keeps them. */
 function recordGift(ctx, characterId, gift, reaction) {
@@ -47,20 +70,20 @@ module.exports = (r) => {
 
   r.get('/api/v2/users/me/checkin-status', (ctx) => {
     if (!authed(ctx)) return;
-    ctx.json(200, accountRecord(ctx, 'checkins', freshCheckin));
+    ctx.json(200, checkinStatus(accountRecord(ctx, 'checkins', freshCheckin), Date.now()));
   });
   r.post('/api/v2/users/me/daily-checkin', (ctx) => {
     if (!authed(ctx)) return;
+    const now = Date.now();
     const checkin = accountRecord(ctx, 'checkins', freshCheckin);
-    if (!checkin.can_checkin) return ctx.json(400, { detail: 'Already checked in today' });
-    const streak = checkin.streak + 1;
-    Object.assign(checkin, {
-      can_checkin: false,
-      streak,
-      last_checkin: new Date().toISOString().slice(0, 10),
-    });
-    addPoints(ctx.state, ctx.user, CHECKIN_POINTS, 'Daily check-in');
-    ctx.json(200, { streak, points_earned: CHECKIN_POINTS });
+    const status = checkinStatus(checkin, now);
+    if (!status.can_checkin) return ctx.json(400, { detail: 'Already checked in today' });
+    const streak = status.streak + 1;
+    const points = checkinPointsAt(now);
+    Object.assign(checkin, { streak, last_checkin: dayText(now) });
+    if ('can_checkin' in checkin) checkin.can_checkin = false;
+    addPoints(ctx.state, ctx.user, points, 'Daily check-in', 'daily_checkin');
+    ctx.json(200, { streak, points_earned: points });
   });
 
   r.get('/api/v2/gifts', (ctx) => {
@@ -86,9 +109,9 @@ module.exports = (r) => {
     if (!authed(ctx)) return;
     const gift = ctx.state.giftTypes.find((g) => g.id === ctx.body.gift_id);
     if (!gift) return ctx.json(404, { detail: 'Gift not found' });
-    if ((ctx.user.points_balance ?? 0) < gift.price) return ctx.json(402, { detail: 'Not enough points' });
+    if (!charge(ctx, gift.price, `Gift: ${gift.name}`, 'gift')) return;
     const characterId = Number(ctx.params.id);
-    const remaining = addPoints(ctx.state, ctx.user, -gift.price, `Gift: ${gift.name}`);
+    const remaining = ctx.user.points_balance;
     ctx.state.giftsSent.push({ character_id: characterId, gift_id: gift.id, user_uuid: ctx.user.uuid });
     const reaction = `Thank you for the ${gift.name}!`;
     recordGift(ctx, characterId, gift, reaction);
@@ -131,3 +154,4 @@ module.exports = (r) => {
     ctx.json(200, { items });
   });
 };
+module.exports.checkinPointsAt = checkinPointsAt;

@@ -1,4 +1,6 @@
 // Streamed page generation, written in small chunks so lines split across reads.
+const { notePagesMade } = require('../lib/accounts');
+
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
 
 function addGeneratedPages(ctx) {
@@ -12,6 +14,7 @@ function addGeneratedPages(ctx) {
   if (!chapter) return;
   chapter.pages = Array.isArray(chapter.pages) ? chapter.pages : [];
   const count = requestedPages(body);
+  notePagesMade(ctx, count);
   for (let i = 0; i < count; i += 1) {
     const n = chapter.pages.length + 1;
     chapter.pages.push({

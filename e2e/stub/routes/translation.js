@@ -1,5 +1,6 @@
 // Page translations: cost, upload, task status polling, history, and the page pictures. A task
 // translates by the clock (see lib/tasks.js); state.taskFailures.translation makes new ones fail.
+const { charge, maySee, ownedBy, withoutOwner } = require('../lib/accounts');
 const { authed } = require('../lib/routeHelpers');
 const { clockOf, startMediaTask, taskIn, timedTask } = require('../lib/tasks');
 
@@ -15,6 +16,12 @@ function pageSvg(caption) {
     '<ellipse cx="240" cy="200" rx="150" ry="70" fill="#FFFFFF" stroke="#15151C" stroke-width="4"/>' +
     `<text x="240" y="210" font-size="30" text-anchor="middle" fill="#15151C">${safe}</text></svg>`
   );
+}
+
+/** The signed-in account's translation `id`, or null (another account's answers as missing). */
+function ownRecord(ctx, id) {
+  const record = ctx.state.translations.find((x) => x.uuid === id);
+  return record && maySee(ctx, record) ? record : null;
 }
 
 /** Brings the history up to date: each record shows where its task is now, read or not. */
@@ -37,6 +44,8 @@ module.exports = (r) => {
     if (!authed(ctx)) return;
     const { fields = {}, files = {} } = ctx.body || {};
     if (!files.image) return ctx.json(422, { detail: 'image is required' });
+    // The page's points go when it is sent; a failed translation keeps them.
+    if (!charge(ctx, ctx.state.translationCost, 'Page translation', 'translation')) return;
     const id = `tt-${Object.keys(ctx.state.translationTasks).length + 1}`;
     // A test may script the next task (steps with `afterMs`: a failure, say); otherwise it
     // reads the bubbles, then completes.
@@ -66,6 +75,7 @@ module.exports = (r) => {
         });
     ctx.state.translations.unshift({
       uuid: id,
+      owner_id: ctx.user.id,
       status: 'processing',
       source_language: fields.source_language,
       target_language: fields.target_language,
@@ -76,7 +86,9 @@ module.exports = (r) => {
   });
   r.get('/api/v2/translations/task/:id', (ctx) => {
     if (!authed(ctx)) return;
-    const task = taskIn(ctx, ctx.state.translationTasks, ctx.params.id);
+    const record = ctx.state.translations.find((x) => x.uuid === ctx.params.id);
+    const task =
+      record && !maySee(ctx, record) ? null : taskIn(ctx, ctx.state.translationTasks, ctx.params.id);
     if (!task) return ctx.json(404, { detail: 'Task not found' });
     followTasks(ctx);
     ctx.json(200, task.read());
@@ -87,20 +99,20 @@ module.exports = (r) => {
   r.get('/api/v2/translations', (ctx) => {
     if (!authed(ctx)) return;
     followTasks(ctx);
-    ctx.json(200, { items: ctx.state.translations });
+    ctx.json(200, { items: ownedBy(ctx, ctx.state.translations).map(withoutOwner) });
   });
   r.get('/api/v2/translations/:id', (ctx) => {
     if (!authed(ctx)) return;
     followTasks(ctx);
-    const t = ctx.state.translations.find((x) => x.uuid === ctx.params.id);
+    const t = ownRecord(ctx, ctx.params.id);
     if (!t) return ctx.json(404, { detail: 'Translation not found' });
-    ctx.json(200, t);
+    ctx.json(200, withoutOwner(t));
   });
   r.delete('/api/v2/translations/:id', (ctx) => {
     if (!authed(ctx)) return;
-    const before = ctx.state.translations.length;
-    ctx.state.translations = ctx.state.translations.filter((x) => x.uuid !== ctx.params.id);
-    if (ctx.state.translations.length === before) return ctx.json(404, { detail: 'Translation not found' });
+    const record = ownRecord(ctx, ctx.params.id);
+    if (!record) return ctx.json(404, { detail: 'Translation not found' });
+    ctx.state.translations = ctx.state.translations.filter((x) => x !== record);
     ctx.text(204, '');
   });
 };

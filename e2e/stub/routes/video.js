@@ -3,6 +3,7 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { charge, maySee, ownedBy, withoutOwner } = require('../lib/accounts');
 const { authed } = require('../lib/routeHelpers');
 const { isFinal, startMediaTask, taskIn } = require('../lib/tasks');
 
@@ -45,6 +46,19 @@ function sendVideo(ctx) {
       })
       .end(body.subarray(start, end + 1));
   });
+}
+
+/** The signed-in account's export record `id`, or null (another account's answers as missing). */
+function ownRecord(ctx, id) {
+  const record = ctx.state.videoExports.find((x) => x.uuid === id);
+  return record && maySee(ctx, record) ? record : null;
+}
+
+/** The task of export `id`, when the export is the signed-in account's (or a test's own script). */
+function ownTask(ctx, id) {
+  const record = ctx.state.videoExports.find((x) => x.uuid === id);
+  if (record && !maySee(ctx, record)) return null;
+  return taskIn(ctx, ctx.state.videoTasks, id);
 }
 
 /** Brings the history up to date: each record shows where its task is now, read or not. */
@@ -99,6 +113,9 @@ module.exports = (r) => {
     if (!Array.isArray(body.chapter_ids) || body.chapter_ids.length < 1 || body.chapter_ids.length > 5) {
       return ctx.json(422, { detail: 'Choose 1 to 5 chapters' });
     }
+    // The points for every chapter go at the start; a cancel gives none back.
+    const price = (ctx.state.videoCost || 0) * body.chapter_ids.length;
+    if (!charge(ctx, price, 'Video export', 'video_export')) return;
     // A test may script the next start reply (one without its task, say).
     if (ctx.state.nextVideoStartReply) {
       const reply = ctx.state.nextVideoStartReply;
@@ -117,6 +134,7 @@ module.exports = (r) => {
     });
     ctx.state.videoExports.unshift({
       uuid: id,
+      owner_id: ctx.user.id,
       story_id: body.story_id,
       title: body.title,
       status: 'processing',
@@ -130,7 +148,7 @@ module.exports = (r) => {
   });
   r.get('/api/v2/video-export/tasks/:id', (ctx) => {
     if (!authed(ctx)) return;
-    const task = taskIn(ctx, ctx.state.videoTasks, ctx.params.id);
+    const task = ownTask(ctx, ctx.params.id);
     if (!task) return ctx.json(404, { detail: 'Task not found' });
     followTasks(ctx);
     ctx.json(200, task.read());
@@ -142,7 +160,7 @@ module.exports = (r) => {
   );
   r.post('/api/v2/video-export/tasks/:id/cancel', (ctx) => {
     if (!authed(ctx)) return;
-    const task = taskIn(ctx, ctx.state.videoTasks, ctx.params.id);
+    const task = ownTask(ctx, ctx.params.id);
     if (!task) return ctx.json(404, { detail: 'Task not found' });
     const now = task.read();
     if (!isFinal(now)) task.stop({ status: 'failed', progress: now.progress, current_step: 'Cancelled' });
@@ -152,17 +170,19 @@ module.exports = (r) => {
   r.get('/api/v2/video-export', (ctx) => {
     if (!authed(ctx)) return;
     followTasks(ctx);
-    ctx.json(200, { items: ctx.state.videoExports });
+    ctx.json(200, { items: ownedBy(ctx, ctx.state.videoExports).map(withoutOwner) });
   });
   r.get('/api/v2/video-export/:id/download', (ctx) => {
     if (!authed(ctx)) return;
+    const record = ownRecord(ctx, ctx.params.id);
+    if (!record) return ctx.json(404, { detail: 'Video not found' });
     ctx.json(200, { url: `${MEDIA}/vx.mp4` });
   });
   r.delete('/api/v2/video-export/:id', (ctx) => {
     if (!authed(ctx)) return;
-    const before = ctx.state.videoExports.length;
-    ctx.state.videoExports = ctx.state.videoExports.filter((x) => x.uuid !== ctx.params.id);
-    if (ctx.state.videoExports.length === before) return ctx.json(404, { detail: 'Video not found' });
+    const record = ownRecord(ctx, ctx.params.id);
+    if (!record) return ctx.json(404, { detail: 'Video not found' });
+    ctx.state.videoExports = ctx.state.videoExports.filter((x) => x !== record);
     ctx.text(204, '');
   });
 };

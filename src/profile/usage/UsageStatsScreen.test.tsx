@@ -15,7 +15,7 @@ it('shows the points used and the generated pages and images in its cards', asyn
   await screen.findByTestId('usage-stats-wallet');
   const shown = (text: string) => screen.queryAllByText(text).length > 0;
   expect(
-    ['Points Used', '200', 'Pages Generated', '12', 'Images Generated', '4'].filter((x) => !shown(x)),
+    ['Points Used', '200', 'Pages Generated', '12', 'Images Generated', '2'].filter((x) => !shown(x)),
   ).toEqual([]);
 });
 
