@@ -1,5 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text } from '../design/typography';
+import { Tappable } from '../design/pressable';
 
 import type { ComicColorSet } from '../design/comic/comicPalette';
 
@@ -34,9 +36,9 @@ function DialogButton({ COMIC, label, onPress, filled = false }: DialogButtonPro
     ? { button: { backgroundColor: COMIC.red, borderColor: COMIC.red }, text: styles.filledText }
     : { button: { borderColor: COMIC.border }, text: { color: COMIC.text, fontWeight: '700' as const } };
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.button, look.button]}>
+    <Tappable accessibilityRole="button" onPress={onPress} style={[styles.button, look.button]}>
       <Text style={look.text}>{label}</Text>
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -2,7 +2,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Text } from '../design/typography';
+import { Tappable } from '../design/pressable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLatest } from '../core/hooks/useLatest';
@@ -86,13 +88,13 @@ export function DrawModeScreen({ route, navigation }: Props) {
     body = (
       <View style={styles.center}>
         <Text style={{ color: COMIC.text }}>{flow.initError}</Text>
-        <Pressable
+        <Tappable
           accessibilityRole="button"
           onPress={flow.retryInit}
           style={[styles.retry, { borderColor: COMIC.border }]}
         >
           <Text style={{ color: COMIC.text, fontWeight: '700' }}>{t('common.retry')}</Text>
-        </Pressable>
+        </Tappable>
       </View>
     );
   } else {
@@ -116,7 +118,7 @@ export function DrawModeScreen({ route, navigation }: Props) {
           { paddingTop: insets.top + 6, borderColor: COMIC.border, backgroundColor: COMIC.surface },
         ]}
       >
-        <Pressable
+        <Tappable
           accessibilityRole="button"
           accessibilityLabel={t('common.back')}
           hitSlop={10}
@@ -124,7 +126,7 @@ export function DrawModeScreen({ route, navigation }: Props) {
           testID="draw-back"
         >
           <Feather name="arrow-left" size={22} color={COMIC.text} />
-        </Pressable>
+        </Tappable>
         <View style={styles.titleBox}>
           <Text numberOfLines={1} style={[styles.title, { color: COMIC.text }]}>
             {title}
@@ -161,7 +163,7 @@ export function DrawModeScreen({ route, navigation }: Props) {
                 : 'stories.draw.imageNotSaved',
             )}
           </Text>
-          <Pressable
+          <Tappable
             accessibilityRole="button"
             accessibilityState={{ disabled: flow.busy }}
             disabled={flow.busy}
@@ -169,7 +171,7 @@ export function DrawModeScreen({ route, navigation }: Props) {
             style={[styles.retry, { borderColor: COMIC.red }, flow.busy && styles.half]}
           >
             <Text style={{ color: COMIC.red, fontWeight: '800' }}>{t('common.retry')}</Text>
-          </Pressable>
+          </Tappable>
         </View>
       ) : null}
 
@@ -221,14 +223,14 @@ function ReferenceAvatar({
     );
   }
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       accessibilityLabel={character.name}
       onPress={onPress}
       style={[styles.avatar, { borderColor: COMIC.border }]}
     >
       <Image source={{ uri: character.reference_image_url }} style={styles.avatarImage} contentFit="cover" />
-    </Pressable>
+    </Tappable>
   );
 }
 

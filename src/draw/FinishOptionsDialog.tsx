@@ -1,5 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal, StyleSheet, TextInput, View } from 'react-native';
+import { Text } from '../design/typography';
+import { Tappable } from '../design/pressable';
 
 import type { ComicColorSet } from '../design/comic/comicPalette';
 import { DialogButtons } from './DialogButtons';
@@ -27,7 +29,7 @@ export function FinishOptionsDialog({
   const choice = (bw: boolean, label: string) => {
     const on = blackAndWhite === bw;
     return (
-      <Pressable
+      <Tappable
         accessibilityRole="button"
         accessibilityState={{ selected: on }}
         onPress={() => setBlackAndWhite(bw)}
@@ -40,7 +42,7 @@ export function FinishOptionsDialog({
         ]}
       >
         <Text style={{ color: on ? COMIC.red : COMIC.text, fontWeight: '800' }}>{label}</Text>
-      </Pressable>
+      </Tappable>
     );
   };
   return (

@@ -1,5 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Text } from '../design/typography';
+import { Tappable } from '../design/pressable';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 
 import type { Chapter } from '../core/types/story';
@@ -105,7 +107,7 @@ export function ChapterDetail({
         <ComicCard>
           <Text style={[styles.heading, { color: comic.text }]}>{t('editor.chapterInfo')}</Text>
           {FIELDS.map(renderField)}
-          <Pressable
+          <Tappable
             onPress={onToggleAdvanced}
             accessibilityRole="button"
             accessibilityState={{ expanded: advancedOpen }}
@@ -119,7 +121,7 @@ export function ChapterDetail({
               color={comic.textMuted}
               style={advancedOpen ? styles.turned : undefined}
             />
-          </Pressable>
+          </Tappable>
           {advancedOpen ? ADVANCED.map(renderField) : null}
         </ComicCard>
       </Animated.View>
@@ -130,15 +132,15 @@ export function ChapterDetail({
         </Text>
         {pages.length > 0 ? (
           <>
-            <Pressable
+            <Tappable
               onPress={onGenerate}
               testID="editor-pages-generate"
               accessibilityRole="button"
               style={[styles.small, { borderColor: comic.border, backgroundColor: comic.surface }]}
             >
               <Text style={[styles.smallText, { color: comic.red }]}>{t('editor.generate')}</Text>
-            </Pressable>
-            <Pressable
+            </Tappable>
+            <Tappable
               onPress={onAddPage}
               testID="editor-pages-add"
               accessibilityRole="button"
@@ -146,7 +148,7 @@ export function ChapterDetail({
               style={[styles.small, { borderColor: comic.border, backgroundColor: comic.surface }]}
             >
               <Feather name="plus" size={16} color={comic.text} />
-            </Pressable>
+            </Tappable>
           </>
         ) : null}
       </Animated.View>

@@ -1,6 +1,8 @@
 import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Text } from '../design/typography';
+import { Tappable } from '../design/pressable';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 
 import { getPageImageUrl } from '../core/media';
@@ -69,7 +71,7 @@ function ChapterRow({
   const pages = Array.isArray(chapter?.pages) ? chapter.pages : [];
   const cover = getPageImageUrl(pages[0]);
   return (
-    <Pressable
+    <Tappable
       onPress={() => onOpen(index)}
       testID={`editor-chapter-row-${index}`}
       accessibilityRole="button"
@@ -98,7 +100,7 @@ function ChapterRow({
           </Text>
         ) : null}
       </View>
-      <Pressable
+      <Tappable
         onPress={() => onGenerate(index)}
         hitSlop={6}
         testID={`editor-chapter-generate-${index}`}
@@ -107,9 +109,9 @@ function ChapterRow({
         style={[styles.sparkles, { borderColor: comic.border }]}
       >
         <MaterialCommunityIcons name="creation" size={18} color={comic.red} />
-      </Pressable>
+      </Tappable>
       <Feather name="chevron-right" size={18} color={comic.textMuted} />
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,15 +1,9 @@
 import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  FlatList,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
+import { Text } from '../design/typography';
+import { Tappable } from '../design/pressable';
 
 import { getPageImageUrl } from '../core/media';
 import type { StoryPage } from '../core/types/story';
@@ -48,7 +42,7 @@ export function ChapterPager({
   return (
     <View style={styles.pager}>
       <View style={styles.arrows}>
-        <Pressable
+        <Tappable
           onPress={() => moveTo(shown - 1)}
           disabled={shown === 0}
           accessibilityRole="button"
@@ -57,11 +51,11 @@ export function ChapterPager({
           style={[styles.arrow, { borderColor: comic.border }, shown === 0 && styles.faint]}
         >
           <Feather name="chevron-left" size={18} color={comic.text} />
-        </Pressable>
+        </Tappable>
         <Text style={[styles.counter, { color: comic.text }]} testID="editor-pager-counter">
           {t('editor.pageCounter', { current: shown + 1, total: count })}
         </Text>
-        <Pressable
+        <Tappable
           onPress={() => moveTo(shown + 1)}
           disabled={shown >= count - 1}
           accessibilityRole="button"
@@ -70,7 +64,7 @@ export function ChapterPager({
           style={[styles.arrow, { borderColor: comic.border }, shown >= count - 1 && styles.faint]}
         >
           <Feather name="chevron-right" size={18} color={comic.text} />
-        </Pressable>
+        </Tappable>
       </View>
       <View
         style={{ height }}
@@ -127,7 +121,7 @@ function PageCard({
   const number = page?.page_number ?? position + 1;
   const lines = Array.isArray(page?.dialogues) ? page.dialogues.length : 0;
   return (
-    <Pressable
+    <Tappable
       onPress={() => onPress(position)}
       testID={`editor-page-card-${position}`}
       accessibilityRole="button"
@@ -165,7 +159,7 @@ function PageCard({
           </Text>
         ) : null}
       </View>
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,5 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../design/typography';
+import { Tappable } from '../design/pressable';
 
 import type { ManualPageRequest } from '../core/types/story';
 import { ManualPageForm } from '../shell/generation/ManualPageForm';
@@ -56,7 +58,7 @@ export function PageActionsSheet({
     >
       <View style={styles.actions}>
         {ACTIONS.map(({ action, icon, title, desc }) => (
-          <Pressable
+          <Tappable
             key={action}
             onPress={() => onAction(action)}
             testID={`editor-page-action-${action}`}
@@ -69,7 +71,7 @@ export function PageActionsSheet({
               <Text style={[styles.actionDesc, { color: comic.textMuted }]}>{t(desc)}</Text>
             </View>
             <Feather name="chevron-right" size={18} color={comic.textMuted} />
-          </Pressable>
+          </Tappable>
         ))}
       </View>
     </EditorSheet>

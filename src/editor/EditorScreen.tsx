@@ -1,7 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
+import { Text } from '../design/typography';
+import { Tappable } from '../design/pressable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { errorText } from '../core/hooks/hookMessages';
@@ -208,7 +210,7 @@ export function EditorScreen({ route, navigation }: Props) {
   return (
     <View style={[styles.screen, { backgroundColor: colors.backgroundApp }]} testID="editor-screen">
       <View style={[styles.header, { paddingTop: insets.top + 8, borderColor: comic.border }]}>
-        <Pressable
+        <Tappable
           onPress={stepBack}
           hitSlop={8}
           accessibilityRole="button"
@@ -216,7 +218,7 @@ export function EditorScreen({ route, navigation }: Props) {
           testID="editor-back"
         >
           <Feather name="arrow-left" size={22} color={comic.text} />
-        </Pressable>
+        </Tappable>
         <View style={styles.headerText}>
           <Text numberOfLines={1} style={[styles.title, { color: comic.text }]} testID="editor-title">
             {header.title}
@@ -231,7 +233,7 @@ export function EditorScreen({ route, navigation }: Props) {
         </View>
         {editor.saving ? <ActivityIndicator size="small" color={comic.red} testID="editor-saving" /> : null}
         {!showPage ? (
-          <Pressable
+          <Tappable
             onPress={openAdd}
             hitSlop={6}
             accessibilityRole="button"
@@ -240,10 +242,10 @@ export function EditorScreen({ route, navigation }: Props) {
             style={[styles.headerButton, { borderColor: comic.border }]}
           >
             <Feather name="plus" size={18} color={comic.text} />
-          </Pressable>
+          </Tappable>
         ) : null}
         {showChapter || showPage ? (
-          <Pressable
+          <Tappable
             onPress={() => void save()}
             disabled={editor.saving}
             accessibilityRole="button"
@@ -257,7 +259,7 @@ export function EditorScreen({ route, navigation }: Props) {
             ]}
           >
             <Feather name="save" size={18} color="#FFFFFF" />
-          </Pressable>
+          </Tappable>
         ) : null}
       </View>
 

@@ -1,14 +1,8 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  KeyboardAvoidingView,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Text } from '../design/typography';
+import { Tappable } from '../design/pressable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { comicShadow, makeComic } from '../design/comic';
@@ -36,7 +30,7 @@ export function EditorSheet({ title, onClose, maxHeightRatio, testID, children }
     <Modal visible transparent animationType="slide" statusBarTranslucent onRequestClose={onClose}>
       {/* A modal window is not resized for the keyboard: the sheet lifts itself above it. */}
       <KeyboardAvoidingView style={styles.layer} behavior="padding">
-        <Pressable
+        <Tappable
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={onClose}
           accessibilityLabel={t('common.close')}
@@ -60,7 +54,7 @@ export function EditorSheet({ title, onClose, maxHeightRatio, testID, children }
             <Text numberOfLines={1} style={[styles.title, { color: comic.text }]}>
               {title}
             </Text>
-            <Pressable
+            <Tappable
               onPress={onClose}
               hitSlop={8}
               accessibilityRole="button"
@@ -68,7 +62,7 @@ export function EditorSheet({ title, onClose, maxHeightRatio, testID, children }
               testID={testID ? `${testID}-close` : undefined}
             >
               <Feather name="x" size={22} color={comic.text} />
-            </Pressable>
+            </Tappable>
           </View>
           {children}
         </View>

@@ -1,6 +1,8 @@
 import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Text } from '../design/typography';
+import { Tappable } from '../design/pressable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { comicShadow } from '../design/comic';
@@ -42,7 +44,7 @@ export function GeneratePagesSheet({ onClose, onGenerate, generating = false }: 
   return (
     <Modal visible transparent animationType="slide" statusBarTranslucent onRequestClose={onClose}>
       <View style={styles.layer} testID="editor-generate-pages-sheet">
-        <Pressable style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={onClose} />
+        <Tappable style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={onClose} />
         <View
           style={[
             styles.sheet,
@@ -62,14 +64,14 @@ export function GeneratePagesSheet({ onClose, onGenerate, generating = false }: 
                 <Text style={styles.title}>{t('editor.generatePages.title')}</Text>
                 <Text style={styles.subtitle}>{t('editor.generatePages.subtitle')}</Text>
               </View>
-              <Pressable
+              <Tappable
                 onPress={onClose}
                 hitSlop={8}
                 accessibilityRole="button"
                 accessibilityLabel={t('common.close')}
               >
                 <Feather name="x" size={22} color="#FFFFFF" />
-              </Pressable>
+              </Tappable>
             </View>
           </View>
           <ScrollView contentContainerStyle={styles.body}>
@@ -93,7 +95,7 @@ export function GeneratePagesSheet({ onClose, onGenerate, generating = false }: 
               {EDITOR_PAGE_COUNTS.map((n) => {
                 const chosen = n === count;
                 return (
-                  <Pressable
+                  <Tappable
                     key={n}
                     onPress={() => setCount(n)}
                     accessibilityRole="button"
@@ -112,7 +114,7 @@ export function GeneratePagesSheet({ onClose, onGenerate, generating = false }: 
                     >
                       {n}
                     </Text>
-                  </Pressable>
+                  </Tappable>
                 );
               })}
             </View>
@@ -139,14 +141,14 @@ export function GeneratePagesSheet({ onClose, onGenerate, generating = false }: 
             ) : null}
           </ScrollView>
           <View style={[styles.bar, { borderColor: comic.borderLight }]}>
-            <Pressable
+            <Tappable
               onPress={onClose}
               accessibilityRole="button"
               style={[styles.cancel, { borderColor: comic.border, backgroundColor: comic.surface }]}
             >
               <Text style={[styles.cancelText, { color: comic.text }]}>{t('common.cancel')}</Text>
-            </Pressable>
-            <Pressable
+            </Tappable>
+            <Tappable
               onPress={() => onGenerate(engineId, count)}
               disabled={generating}
               testID="editor-generate-submit"
@@ -162,7 +164,7 @@ export function GeneratePagesSheet({ onClose, onGenerate, generating = false }: 
               <Text style={styles.generateText}>
                 {generateButtonText(t('editor.generatePages.generateButton'), engine, count)}
               </Text>
-            </Pressable>
+            </Tappable>
           </View>
         </View>
       </View>
@@ -182,7 +184,7 @@ export const EngineCard = memo(function EngineCard({ engine, isActive, onSelect 
   const name = t(`editor.generatePages.engines.${engine.id}.name`);
   const paid = engine.costType === 'paid';
   return (
-    <Pressable
+    <Tappable
       onPress={onSelect}
       testID={`editor-engine-${engine.id}`}
       accessibilityRole="button"
@@ -215,7 +217,7 @@ export const EngineCard = memo(function EngineCard({ engine, isActive, onSelect 
         ) : null}
       </View>
       {isActive ? <View style={[styles.dot, { backgroundColor: comic.red }]} /> : null}
-    </Pressable>
+    </Tappable>
   );
 });
 

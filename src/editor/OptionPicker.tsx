@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Tappable } from '../design/pressable';
 
 import { Feather } from '../design/icons';
 import { Input } from '../design/inputs/Input';
 import { useAppTheme } from '../design/theme/useAppTheme';
-import { Caption } from '../design/typography';
+import { Caption, Text } from '../design/typography';
 import { isCustomValue, optionRowLabel, pickerButtonText } from './pageTabRules';
 
 export interface OptionPickerProps {
@@ -52,7 +53,7 @@ export function OptionPicker({
   return (
     <View style={styles.wrap}>
       <Caption fontWeight="600">{label}</Caption>
-      <Pressable
+      <Tappable
         onPress={() => setOpen((o) => !o)}
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
@@ -68,7 +69,7 @@ export function OptionPicker({
           color={colors.textMuted}
           style={open ? styles.turned : undefined}
         />
-      </Pressable>
+      </Tappable>
       {open ? (
         <View
           style={[styles.list, { backgroundColor: colors.surfaceElevated, borderColor: colors.border }]}
@@ -77,7 +78,7 @@ export function OptionPicker({
           {options.map((entry) => {
             const chosen = entry === value;
             return (
-              <Pressable
+              <Tappable
                 key={entry}
                 onPress={() => choose(entry)}
                 accessibilityRole="button"
@@ -89,7 +90,7 @@ export function OptionPicker({
                   {optionRowLabel(entry, getLabel)}
                 </Text>
                 {chosen ? <Feather name="check" size={16} color={colors.primary} /> : null}
-              </Pressable>
+              </Tappable>
             );
           })}
           {allowCustom ? (

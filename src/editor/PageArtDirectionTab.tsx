@@ -1,6 +1,8 @@
 import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
+import { Text } from '../design/typography';
+import { Tappable } from '../design/pressable';
 
 import type { SoundEffect, StoryPage } from '../core/types/story';
 import { COMIC_RED } from '../design/comic';
@@ -44,7 +46,7 @@ export const ChipPicker = memo(function ChipPicker({
         {options.map((option) => {
           const chosen = currentValue === option.id;
           return (
-            <Pressable
+            <Tappable
               key={option.id}
               onPress={() => onSelect(field, chipValue(currentValue, option.id))}
               accessibilityRole="button"
@@ -60,7 +62,7 @@ export const ChipPicker = memo(function ChipPicker({
               <Text style={[styles.chipText, chosen ? styles.chipChosen : { color: comic.textMuted }]}>
                 {option.label}
               </Text>
-            </Pressable>
+            </Tappable>
           );
         })}
       </View>
@@ -130,7 +132,7 @@ export const PageArtDirectionTab = memo(function PageArtDirectionTab({
         {effects.length > 0 ? (
           <View style={styles.wrapRow}>
             {effects.map((entry, i) => (
-              <Pressable
+              <Tappable
                 key={`${i}-${getSfxLabel(entry)}`}
                 onPress={() => removeEffect(i)}
                 accessibilityRole="button"
@@ -139,7 +141,7 @@ export const PageArtDirectionTab = memo(function PageArtDirectionTab({
               >
                 <Text style={[styles.tagText, { color: '#15151C' }]}>{getSfxLabel(entry)}</Text>
                 <Feather name="x" size={12} color="#15151C" />
-              </Pressable>
+              </Tappable>
             ))}
           </View>
         ) : null}
@@ -155,7 +157,7 @@ export const PageArtDirectionTab = memo(function PageArtDirectionTab({
               style={[field, styles.flex]}
               testID="editor-sfx-input"
             />
-            <Pressable
+            <Tappable
               onPress={addEffect}
               disabled={blank}
               accessibilityRole="button"
@@ -165,7 +167,7 @@ export const PageArtDirectionTab = memo(function PageArtDirectionTab({
               style={[styles.plus, { borderColor: comic.border }, blank && styles.faint]}
             >
               <Feather name="plus" size={18} color={comic.text} />
-            </Pressable>
+            </Tappable>
           </View>
         ) : null}
       </View>

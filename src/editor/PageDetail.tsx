@@ -5,14 +5,14 @@ import {
   FlatList,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   TextInput,
   useWindowDimensions,
   View,
 } from 'react-native';
+import { Text } from '../design/typography';
+import { Tappable } from '../design/pressable';
 
 import { getPageAllImageUrls } from '../core/media';
 import type { ImageStatus } from '../core/types/generation';
@@ -149,7 +149,7 @@ export function PageDetail({
 
       <View style={[styles.tabs, { borderColor: comic.border }]} accessibilityRole="tablist">
         {TABS.map((key, i) => (
-          <Pressable
+          <Tappable
             key={key}
             onPress={() => setTab(i)}
             accessibilityRole="tab"
@@ -160,7 +160,7 @@ export function PageDetail({
             <Text style={[styles.tabText, { color: tab === i ? '#FFFFFF' : comic.text }]}>
               {t(key).toUpperCase()}
             </Text>
-          </Pressable>
+          </Tappable>
         ))}
       </View>
 
@@ -287,7 +287,7 @@ function CharacterPicker({
           style={[editorStyles.field, styles.flex, { borderColor: comic.border, color: comic.text }]}
           testID="editor-character-custom"
         />
-        <Pressable
+        <Tappable
           onPress={submit}
           disabled={blank}
           accessibilityRole="button"
@@ -297,7 +297,7 @@ function CharacterPicker({
           style={[styles.add, { backgroundColor: blank ? comic.borderLight : comic.red }]}
         >
           <Feather name="plus" size={18} color="#FFFFFF" />
-        </Pressable>
+        </Tappable>
       </View>
       <ScrollView>
         {characters.length > 0 ? (
@@ -310,7 +310,7 @@ function CharacterPicker({
           const chosen = id !== '' && id === selectedId;
           const name = character?.name ?? '';
           return (
-            <Pressable
+            <Tappable
               key={id || `c${i}`}
               onPress={() => onPick(id)}
               accessibilityRole="button"
@@ -330,7 +330,7 @@ function CharacterPicker({
                 ) : null}
               </View>
               {chosen ? <View style={[styles.marker, { backgroundColor: comic.red }]} /> : null}
-            </Pressable>
+            </Tappable>
           );
         })}
       </ScrollView>

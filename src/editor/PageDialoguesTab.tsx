@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
+import { Text } from '../design/typography';
+import { Tappable } from '../design/pressable';
 
 import type { PageDialogue, StoryPage } from '../core/types/story';
 import { Feather } from '../design/icons';
@@ -46,7 +48,7 @@ export const PageDialoguesTab = memo(function PageDialoguesTab({
         <Text style={[editorStyles.caption, styles.flex, { color: comic.text }]}>
           {t('editor.dialoguesCount', { count: lines.length })}
         </Text>
-        <Pressable
+        <Tappable
           onPress={onAddDialogue}
           accessibilityRole="button"
           accessibilityLabel={t('editor.add')}
@@ -54,7 +56,7 @@ export const PageDialoguesTab = memo(function PageDialoguesTab({
           style={[styles.plus, { borderColor: comic.border }]}
         >
           <Feather name="plus" size={18} color={comic.text} />
-        </Pressable>
+        </Tappable>
       </View>
       {lines.length === 0 ? (
         <Text style={[styles.none, { color: comic.textMuted }]}>{t('editor.noDialogues')}</Text>
@@ -72,7 +74,7 @@ export const PageDialoguesTab = memo(function PageDialoguesTab({
                 <Text style={[styles.lineTitle, styles.flex, { color: comic.text }]}>
                   {t('editor.dialogueNumber', { number: i + 1 })}
                 </Text>
-                <Pressable
+                <Tappable
                   onPress={() => onRemoveDialogue(i)}
                   hitSlop={6}
                   accessibilityRole="button"
@@ -80,9 +82,9 @@ export const PageDialoguesTab = memo(function PageDialoguesTab({
                   testID={`editor-dialogue-remove-${i}`}
                 >
                   <Feather name="x" size={18} color={comic.red} />
-                </Pressable>
+                </Tappable>
               </View>
-              <Pressable
+              <Tappable
                 onPress={() => onOpenCharacterPicker(i)}
                 accessibilityRole="button"
                 testID={`editor-dialogue-speaker-${i}`}
@@ -95,7 +97,7 @@ export const PageDialoguesTab = memo(function PageDialoguesTab({
                   {name || t('editor.selectCharacter')}
                 </Text>
                 <Feather name="chevron-down" size={16} color={comic.textMuted} />
-              </Pressable>
+              </Tappable>
               <TextInput
                 value={textOf(line?.text)}
                 onChangeText={(text) => onUpdateDialogue(i, 'text', text)}

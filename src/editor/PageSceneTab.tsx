@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Text, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
+import { Text } from '../design/typography';
 
 import type { StoryPage } from '../core/types/story';
 import { ComicCard, editorStyles } from './editorUi';

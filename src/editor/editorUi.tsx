@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, type ViewStyle, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, type ViewStyle, View } from 'react-native';
+import { Text } from '../design/typography';
+import { Tappable } from '../design/pressable';
 
 import { comicShadow, comicShadowSm, makeComic } from '../design/comic';
 import { Feather } from '../design/icons';
@@ -36,7 +38,7 @@ export function ComicButton({
   const fill = tone === 'primary' ? comic.red : comic.surface;
   const ink = tone === 'primary' ? '#FFFFFF' : tone === 'danger' ? comic.red : comic.text;
   return (
-    <Pressable
+    <Tappable
       onPress={onPress}
       disabled={disabled}
       testID={testID}
@@ -54,7 +56,7 @@ export function ComicButton({
       {busy ? <ActivityIndicator size="small" color={ink} /> : null}
       {icon && !busy ? <Feather name={icon} size={16} color={ink} /> : null}
       <Text style={[styles.buttonText, { color: ink }]}>{label}</Text>
-    </Pressable>
+    </Tappable>
   );
 }
 

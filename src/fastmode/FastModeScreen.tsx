@@ -1,14 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { ActivityIndicator, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { Tappable } from '../design/pressable';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { useStory, useStoryFullContent } from '../core/hooks/storyHooks';
@@ -107,7 +101,7 @@ function Toolbar() {
   return (
     <View style={[styles.toolbar, { borderBottomColor: comic.borderLight }]}>
       {buttons.map((button) => (
-        <Pressable
+        <Tappable
           key={button.key}
           accessibilityRole="button"
           onPress={() => open(button.key)}
@@ -118,7 +112,7 @@ function Toolbar() {
           <Text size="sm" weight="bold">
             {button.label}
           </Text>
-        </Pressable>
+        </Tappable>
       ))}
     </View>
   );
@@ -130,7 +124,7 @@ function ChapterPill({ label }: { label: string }) {
   const comic = makeComic(isDark);
   return (
     <View style={styles.pillRow}>
-      <Pressable
+      <Tappable
         accessibilityRole="button"
         onPress={() => getFastModeState().openSheet('chapters')}
         testID="active-chapter-pill"
@@ -140,8 +134,8 @@ function ChapterPill({ label }: { label: string }) {
         <Text size="sm" weight="bold" color="#FFFFFF" numberOfLines={1} style={styles.pillText}>
           {label}
         </Text>
-      </Pressable>
-      <Pressable
+      </Tappable>
+      <Tappable
         accessibilityRole="button"
         accessibilityLabel={t('common.close')}
         hitSlop={8}
@@ -149,7 +143,7 @@ function ChapterPill({ label }: { label: string }) {
         testID="active-chapter-clear"
       >
         <Ionicons name="close-circle" size={22} color={comic.textMuted} />
-      </Pressable>
+      </Tappable>
     </View>
   );
 }

@@ -3,7 +3,8 @@ import { Image } from 'expo-image';
 import { LinearGradient } from '../../design/gradient/linearGradient';
 import { useMemo, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { Tappable } from '../../design/pressable';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -79,11 +80,11 @@ export function CharacterDetailScreen({ route, navigation }: Props) {
         <Text color={comic.text} marginBottom={16}>
           {t('characters.detail.characterNotFound')}
         </Text>
-        <Pressable onPress={() => navigation.goBack()} style={styles.redButton} accessibilityRole="button">
+        <Tappable onPress={() => navigation.goBack()} style={styles.redButton} accessibilityRole="button">
           <Text weight="bold" color="#FFFFFF" textTransform="uppercase">
             {t('characters.detail.goBack')}
           </Text>
-        </Pressable>
+        </Tappable>
       </View>
     );
   }
@@ -122,7 +123,7 @@ export function CharacterDetailScreen({ route, navigation }: Props) {
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="character-detail-screen">
       <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom + 32 }}>
-        <Pressable
+        <Tappable
           onPress={() => {
             if (!portrait) return;
             haptic.light();
@@ -168,7 +169,7 @@ export function CharacterDetailScreen({ route, navigation }: Props) {
               </View>
             ) : null}
           </View>
-        </Pressable>
+        </Tappable>
 
         <View style={styles.body}>
           <Section delay={DELAYS[0]}>
@@ -200,7 +201,7 @@ export function CharacterDetailScreen({ route, navigation }: Props) {
                 rows.map((row, index) => {
                   const cover = normalizeImageUrl(row.cover);
                   return (
-                    <Pressable
+                    <Tappable
                       key={`${row.id}-${index}`}
                       onPress={() => {
                         haptic.light();
@@ -228,7 +229,7 @@ export function CharacterDetailScreen({ route, navigation }: Props) {
                         </Text>
                       </View>
                       <Ionicons name="chevron-forward" size={18} color={comic.textMuted} />
-                    </Pressable>
+                    </Tappable>
                   );
                 })
               )}
@@ -309,7 +310,7 @@ export function CharacterDetailScreen({ route, navigation }: Props) {
 
           <Section delay={DELAYS[6]} title={t('characters.detail.backstory')}>
             <View style={card}>
-              <Pressable
+              <Tappable
                 onPress={() => {
                   haptic.selection();
                   setBackstoryOpen((open) => !open);
@@ -332,7 +333,7 @@ export function CharacterDetailScreen({ route, navigation }: Props) {
                     color={comic.textMuted}
                   />
                 ) : null}
-              </Pressable>
+              </Tappable>
             </View>
           </Section>
 
@@ -358,12 +359,12 @@ export function CharacterDetailScreen({ route, navigation }: Props) {
 
           <Section delay={DELAYS[8]}>
             <View style={styles.actions}>
-              <Pressable onPress={onChat} style={[styles.redButton, styles.flex]} testID="character-chat">
+              <Tappable onPress={onChat} style={[styles.redButton, styles.flex]} testID="character-chat">
                 <Text weight="bold" color="#FFFFFF" numberOfLines={2} align="center">
                   {t('characters.detail.chatWithCharacter').toUpperCase()}
                 </Text>
-              </Pressable>
-              <Pressable
+              </Tappable>
+              <Tappable
                 onPress={() => navigation.navigate('CreateCharacter', { characterId: character.uuid })}
                 style={[styles.outlineButton, styles.flex, { borderColor: comic.border }]}
                 testID="character-edit"
@@ -371,29 +372,29 @@ export function CharacterDetailScreen({ route, navigation }: Props) {
                 <Text weight="bold" color={comic.text}>
                   {t('common.edit').toUpperCase()}
                 </Text>
-              </Pressable>
+              </Tappable>
             </View>
           </Section>
         </View>
       </ScrollView>
 
       <View style={[styles.floating, { top: insets.top + 8 }]} pointerEvents="box-none">
-        <Pressable
+        <Tappable
           onPress={() => navigation.goBack()}
           style={styles.roundButton}
           accessibilityLabel={t('common.back')}
           testID="character-detail-back"
         >
           <Ionicons name="arrow-back" size={22} color="#FFFFFF" />
-        </Pressable>
-        <Pressable
+        </Tappable>
+        <Tappable
           onPress={onShare}
           style={styles.roundButton}
           accessibilityLabel={t('common.share')}
           testID="character-share"
         >
           <Ionicons name="share-social" size={20} color="#FFFFFF" />
-        </Pressable>
+        </Tappable>
       </View>
 
       <ImageViewerModal

@@ -6,12 +6,12 @@ import {
   ActivityIndicator,
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   TextInput,
   View,
 } from 'react-native';
+import { Tappable } from '../../design/pressable';
 import Animated, { FadeInRight } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -126,14 +126,14 @@ export function CreateCharacterScreen({ route, navigation }: Props) {
       testID="create-character-screen"
     >
       <View style={styles.header}>
-        <Pressable
+        <Tappable
           onPress={() => navigation.goBack()}
           accessibilityRole="button"
           accessibilityLabel={t('common.back')}
           testID="character-form-back"
         >
           <Ionicons name="arrow-back" size={24} color={comic.text} />
-        </Pressable>
+        </Tappable>
         <Text weight="extrabold" size="lg" color={comic.text} flex={1} textTransform="uppercase">
           {isEdit ? t('characters.create.editTitle') : t('characters.create.title')}
         </Text>
@@ -152,11 +152,11 @@ export function CreateCharacterScreen({ route, navigation }: Props) {
           <Text color={comic.text} flex={1}>
             {t('characters.create.loadFailed')}
           </Text>
-          <Pressable onPress={() => characterQuery.refetch()} accessibilityRole="button">
+          <Tappable onPress={() => characterQuery.refetch()} accessibilityRole="button">
             <Text weight="bold" color={ACCENT} textTransform="uppercase">
               {t('common.retry')}
             </Text>
-          </Pressable>
+          </Tappable>
         </View>
       ) : null}
 
@@ -164,7 +164,7 @@ export function CreateCharacterScreen({ route, navigation }: Props) {
         {step === 1 ? (
           <Animated.View entering={FadeInRight.duration(300)} key="step1">
             <View style={styles.portraitBlock}>
-              <Pressable
+              <Tappable
                 onPress={onPickPortrait}
                 style={[styles.portrait, { borderColor: comic.border, backgroundColor: comic.surfaceSubtle }]}
                 accessibilityRole="button"
@@ -184,12 +184,12 @@ export function CreateCharacterScreen({ route, navigation }: Props) {
                 <View style={styles.portraitBadge}>
                   <Ionicons name={portrait ? 'pencil' : 'add'} size={14} color="#FFFFFF" />
                 </View>
-              </Pressable>
+              </Tappable>
               <Text size="sm" color={comic.textMuted} marginTop={8}>
                 {t('characters.create.tapToUpload')}
               </Text>
               {portrait ? (
-                <Pressable
+                <Tappable
                   onPress={() => setPortrait(null)}
                   testID="character-portrait-remove"
                   accessibilityRole="button"
@@ -197,7 +197,7 @@ export function CreateCharacterScreen({ route, navigation }: Props) {
                   <Text size="sm" weight="bold" color={ACCENT} marginTop={4}>
                     {t('characters.create.remove')}
                   </Text>
-                </Pressable>
+                </Tappable>
               ) : null}
             </View>
 
@@ -342,7 +342,7 @@ export function CreateCharacterScreen({ route, navigation }: Props) {
             {VISIBILITY_OPTIONS.map((option) => {
               const selected = values.visibility === option.value;
               return (
-                <Pressable
+                <Tappable
                   key={option.value}
                   onPress={() => set('visibility', option.value)}
                   accessibilityRole="button"
@@ -366,7 +366,7 @@ export function CreateCharacterScreen({ route, navigation }: Props) {
                       {t(option.descriptionKey)}
                     </Text>
                   </View>
-                </Pressable>
+                </Tappable>
               );
             })}
           </Animated.View>
@@ -392,7 +392,7 @@ export function CreateCharacterScreen({ route, navigation }: Props) {
         ]}
       >
         {step === 2 ? (
-          <Pressable
+          <Tappable
             onPress={() => setStep(1)}
             style={[styles.barButton, styles.outline, { borderColor: comic.border }]}
             testID="character-form-prev"
@@ -400,10 +400,10 @@ export function CreateCharacterScreen({ route, navigation }: Props) {
             <Text weight="bold" color={comic.text} textTransform="uppercase">
               {t('common.back')}
             </Text>
-          </Pressable>
+          </Tappable>
         ) : null}
         {step === 1 ? (
-          <Pressable
+          <Tappable
             onPress={() => canGoNext(values.name) && setStep(2)}
             disabled={!canGoNext(values.name)}
             accessibilityState={{ disabled: !canGoNext(values.name) }}
@@ -417,9 +417,9 @@ export function CreateCharacterScreen({ route, navigation }: Props) {
             <Text weight="bold" color="#FFFFFF" textTransform="uppercase">
               {t('common.next')}
             </Text>
-          </Pressable>
+          </Tappable>
         ) : (
-          <Pressable
+          <Tappable
             onPress={onSave}
             disabled={!canSave}
             accessibilityState={{ disabled: !canSave, busy: saving }}
@@ -434,7 +434,7 @@ export function CreateCharacterScreen({ route, navigation }: Props) {
             <Text weight="bold" color="#FFFFFF" textTransform="uppercase">
               {isEdit ? t('common.save') : t('characters.create.create')}
             </Text>
-          </Pressable>
+          </Tappable>
         )}
       </View>
     </KeyboardAvoidingView>

@@ -1,5 +1,6 @@
 import { LinearGradient } from '../../design/gradient/linearGradient';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Tappable } from '../../design/pressable';
 
 import { makeComic } from '../../design/comic/comicPalette';
 import { Ionicons } from '../../design/icons';
@@ -43,7 +44,7 @@ export function Chip({
   const { isDark } = useAppTheme();
   const comic = makeComic(isDark);
   return (
-    <Pressable
+    <Tappable
       onPress={onPress}
       testID={testID}
       accessibilityRole="button"
@@ -53,7 +54,7 @@ export function Chip({
       <Text size="sm" weight="semibold" color={selected ? '#FFFFFF' : comic.text}>
         {label}
       </Text>
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -93,7 +94,7 @@ export function ColorDot({
     fill = <View style={[styles.fill, { backgroundColor: hex }]} />;
   }
   return (
-    <Pressable
+    <Tappable
       onPress={onPress}
       testID={testID}
       accessibilityRole="button"
@@ -105,7 +106,7 @@ export function ColorDot({
       <Text size="xs" color={comic.textMuted} numberOfLines={1}>
         {name}
       </Text>
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Tappable } from '../../design/pressable';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import Svg, { Line, Polygon } from 'react-native-svg';
@@ -165,7 +166,7 @@ const EdgeLabel = memo(function EdgeLabel({
   const { t } = useTranslation();
   const text = edge.label || t(`relationshipGraph.types.${edge.type}`, { defaultValue: edge.type });
   return (
-    <Pressable
+    <Tappable
       onPress={() => onPress(edge)}
       style={[styles.label, { left, top, borderColor: color, backgroundColor: surface }]}
       testID={`graph-edge-${edge.id}`}
@@ -173,7 +174,7 @@ const EdgeLabel = memo(function EdgeLabel({
       <Text size="xs" weight="bold" color={color} numberOfLines={1} align="center">
         {text}
       </Text>
-    </Pressable>
+    </Tappable>
   );
 });
 
@@ -192,7 +193,7 @@ const NodeCircle = memo(function NodeCircle({
     ? { borderColor: RED, borderWidth: 3 }
     : { borderColor: typeof node.color === 'string' ? node.color : colors.border, borderWidth: 2 };
   return (
-    <Pressable
+    <Tappable
       onPress={() => onPress(node.id)}
       style={[
         styles.node,
@@ -216,7 +217,7 @@ const NodeCircle = memo(function NodeCircle({
           {node.role}
         </Text>
       ) : null}
-    </Pressable>
+    </Tappable>
   );
 });
 

@@ -1,7 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
+import { Tappable } from '../../design/pressable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { errorStatus } from '../../core/api/errors';
@@ -194,7 +195,7 @@ function GraphEditor({ storyId, onClose }: { storyId: PathId; onClose: () => voi
     body = (
       <View style={styles.center}>
         <Text color={comic.textMuted}>{t('relationshipGraph.loadError')}</Text>
-        <Pressable
+        <Tappable
           accessibilityRole="button"
           onPress={() => void latest.refetch()}
           style={styles.retry}
@@ -203,7 +204,7 @@ function GraphEditor({ storyId, onClose }: { storyId: PathId; onClose: () => voi
           <Text weight="bold" color={RED}>
             {t('common.retry')}
           </Text>
-        </Pressable>
+        </Tappable>
       </View>
     );
   } else if (nodes.length === 0) {
@@ -239,9 +240,9 @@ function GraphEditor({ storyId, onClose }: { storyId: PathId; onClose: () => voi
       testID="relationship-graph-screen"
     >
       <View style={[styles.header, { borderColor: comic.border }]}>
-        <Pressable onPress={onClose} accessibilityLabel={t('common.close')} testID="graph-close">
+        <Tappable onPress={onClose} accessibilityLabel={t('common.close')} testID="graph-close">
           <Ionicons name="close" size={24} color={comic.text} />
-        </Pressable>
+        </Tappable>
         <View style={styles.flex}>
           <Text weight="extrabold" color={comic.text} numberOfLines={1} textTransform="uppercase">
             {t('relationshipGraph.title')}
@@ -252,15 +253,15 @@ function GraphEditor({ storyId, onClose }: { storyId: PathId; onClose: () => voi
             </Text>
           ) : null}
         </View>
-        <Pressable
+        <Tappable
           onPress={() => setSheet('history')}
           style={styles.headerButton}
           accessibilityLabel={t('relationshipGraph.history')}
           testID="graph-history-open"
         >
           <Ionicons name="time-outline" size={22} color={comic.text} />
-        </Pressable>
-        <Pressable
+        </Tappable>
+        <Tappable
           onPress={() => setSheet('save')}
           disabled={!dirty}
           accessibilityLabel={t('relationshipGraph.saveVersion')}
@@ -269,7 +270,7 @@ function GraphEditor({ storyId, onClose }: { storyId: PathId; onClose: () => voi
           testID="graph-save-open"
         >
           <Ionicons name="save" size={20} color={dirty ? '#FFFFFF' : comic.text} />
-        </Pressable>
+        </Tappable>
       </View>
 
       {conflict ? (
@@ -280,11 +281,11 @@ function GraphEditor({ storyId, onClose }: { storyId: PathId; onClose: () => voi
           <Text size="sm" color={comic.text} flex={1}>
             {t('relationshipGraph.conflictNotice')}
           </Text>
-          <Pressable onPress={onLoadLatest} testID="graph-load-latest">
+          <Tappable onPress={onLoadLatest} testID="graph-load-latest">
             <Text size="sm" weight="bold" color={RED}>
               {t('relationshipGraph.loadLatest')}
             </Text>
-          </Pressable>
+          </Tappable>
         </View>
       ) : null}
 
@@ -298,7 +299,7 @@ function GraphEditor({ storyId, onClose }: { storyId: PathId; onClose: () => voi
           <Text weight="bold" color={comic.text} flex={1} numberOfLines={1}>
             {selectedNode.name}
           </Text>
-          <Pressable
+          <Tappable
             onPress={() => openForm(edgeFromSelection(nodes, selectedNode.id), true)}
             style={styles.relationButton}
             testID="graph-selection-relation"
@@ -307,8 +308,8 @@ function GraphEditor({ storyId, onClose }: { storyId: PathId; onClose: () => voi
             <Text size="sm" weight="bold" color="#FFFFFF">
               {t('relationshipGraph.relation')}
             </Text>
-          </Pressable>
-          <Pressable
+          </Tappable>
+          <Tappable
             onPress={() =>
               change(() => {
                 const next = deleteNode(nodes, edges, selectedNode.id);
@@ -321,7 +322,7 @@ function GraphEditor({ storyId, onClose }: { storyId: PathId; onClose: () => voi
             testID="graph-selection-delete"
           >
             <Ionicons name="trash" size={20} color={RED} />
-          </Pressable>
+          </Tappable>
         </View>
       ) : null}
 
@@ -423,12 +424,12 @@ function ToolBtn({
   testID: string;
 }) {
   return (
-    <Pressable onPress={onPress} style={styles.tool} accessibilityRole="button" testID={testID}>
+    <Tappable onPress={onPress} style={styles.tool} accessibilityRole="button" testID={testID}>
       <Ionicons name={icon} size={22} color={color} />
       <Text size="xs" color={textColor ?? color} numberOfLines={1}>
         {label}
       </Text>
-    </Pressable>
+    </Tappable>
   );
 }
 

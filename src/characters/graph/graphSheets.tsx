@@ -3,13 +3,13 @@ import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
   Modal,
-  Pressable,
   ScrollView,
   StyleSheet,
   TextInput,
   View,
   type TextInputProps,
 } from 'react-native';
+import { Tappable } from '../../design/pressable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { CastMember } from '../../core/types/fastChat';
@@ -76,9 +76,9 @@ function SheetHeader({
       <Text weight="extrabold" size="lg" color={colors.text} flex={1} textTransform="uppercase">
         {title}
       </Text>
-      <Pressable onPress={onClose} accessibilityLabel={t('common.close')} testID="graph-sheet-close">
+      <Tappable onPress={onClose} accessibilityLabel={t('common.close')} testID="graph-sheet-close">
         <Ionicons name="close" size={24} color={colors.text} />
-      </Pressable>
+      </Tappable>
     </View>
   );
 }
@@ -143,7 +143,7 @@ export function AddCharacterModal({
           {cast.map((member) => {
             const role = member.effective_role ?? member.role;
             return (
-              <Pressable
+              <Tappable
                 key={String(member.character_id)}
                 onPress={() => onAdd(member)}
                 style={[styles.castRow, { borderColor: colors.border }]}
@@ -160,7 +160,7 @@ export function AddCharacterModal({
                   ) : null}
                 </View>
                 <Ionicons name="add" size={22} color={RED} />
-              </Pressable>
+              </Tappable>
             );
           })}
         </ScrollView>
@@ -186,7 +186,7 @@ function NodePicker({
   const name = nodes.find((node) => node.id === value)?.name ?? '—';
   return (
     <View style={styles.flex}>
-      <Pressable
+      <Tappable
         onPress={() => setOpen((o) => !o)}
         style={[styles.field, { borderColor: colors.border }]}
         testID={testID}
@@ -194,11 +194,11 @@ function NodePicker({
         <Text color={colors.text} numberOfLines={1}>
           {name}
         </Text>
-      </Pressable>
+      </Tappable>
       {open ? (
         <ScrollView style={[styles.dropdown, { borderColor: colors.border }]}>
           {nodes.map((node) => (
-            <Pressable
+            <Tappable
               key={node.id}
               onPress={() => {
                 onChange(node.id);
@@ -213,7 +213,7 @@ function NodePicker({
               >
                 {node.name}
               </Text>
-            </Pressable>
+            </Tappable>
           ))}
         </ScrollView>
       ) : null}
@@ -300,7 +300,7 @@ export function EdgeFormModal({
           {RELATION_TYPES.map(({ key, color }) => {
             const chosen = form.type === key;
             return (
-              <Pressable
+              <Tappable
                 key={key}
                 onPress={() => set({ type: key })}
                 style={[
@@ -313,7 +313,7 @@ export function EdgeFormModal({
                 <Text size="sm" weight="bold" color={chosen ? '#FFFFFF' : color}>
                   {t(`relationshipGraph.types.${key}`)}
                 </Text>
-              </Pressable>
+              </Tappable>
             );
           })}
         </View>
@@ -337,15 +337,15 @@ export function EdgeFormModal({
         />
         <View style={styles.formActions}>
           {!isNew && edge ? (
-            <Pressable
+            <Tappable
               onPress={() => onDelete(edge.id)}
               style={[styles.iconButton, { borderColor: colors.border }]}
               testID="edge-delete"
             >
               <Ionicons name="trash" size={20} color={RED} />
-            </Pressable>
+            </Tappable>
           ) : null}
-          <Pressable
+          <Tappable
             onPress={() => edge && valid && onDone(edgeFromForm(edge.id, form))}
             disabled={!valid}
             accessibilityState={{ disabled: !valid }}
@@ -355,7 +355,7 @@ export function EdgeFormModal({
             <Text weight="bold" color="#FFFFFF">
               {t('relationshipGraph.done')}
             </Text>
-          </Pressable>
+          </Tappable>
         </View>
       </ScrollView>
     </Sheet>
@@ -406,7 +406,7 @@ export function SaveModal({
       <FieldLabel colors={colors}>{t('relationshipGraph.bump')}</FieldLabel>
       <View style={styles.pickers}>
         {BUMPS.map((value) => (
-          <Pressable
+          <Tappable
             key={value}
             onPress={() => onBump(value)}
             style={[styles.bump, { borderColor: bump === value ? RED : colors.border }]}
@@ -415,10 +415,10 @@ export function SaveModal({
             <Text weight="bold" color={bump === value ? RED : colors.text}>
               {t(`relationshipGraph.bumps.${value}`)}
             </Text>
-          </Pressable>
+          </Tappable>
         ))}
       </View>
-      <Pressable
+      <Tappable
         onPress={onSave}
         disabled={saving}
         accessibilityState={{ disabled: saving, busy: saving }}
@@ -432,7 +432,7 @@ export function SaveModal({
             {t('relationshipGraph.saveVersion')}
           </Text>
         )}
-      </Pressable>
+      </Tappable>
     </Sheet>
   );
 }
@@ -484,11 +484,11 @@ export function HistoryModal({
       ) : failed ? (
         <View testID="graph-history-error">
           <Text color={colors.muted}>{t('empty.error.description')}</Text>
-          <Pressable accessibilityRole="button" onPress={onRetry} testID="graph-history-retry">
+          <Tappable accessibilityRole="button" onPress={onRetry} testID="graph-history-retry">
             <Text weight="bold" color={RED} marginTop={8}>
               {t('common.retry')}
             </Text>
-          </Pressable>
+          </Tappable>
         </View>
       ) : (
         <ScrollView style={styles.list280}>
@@ -503,7 +503,7 @@ export function HistoryModal({
                 style={[styles.versionRow, { borderColor: mark ? RED : colors.border }]}
                 testID={`graph-version-${version.seq}`}
               >
-                <Pressable
+                <Tappable
                   onPress={() => onPick(version.seq)}
                   style={styles.flex}
                   testID={`graph-version-pick-${version.seq}`}
@@ -512,14 +512,14 @@ export function HistoryModal({
                   <Text size="sm" color={colors.muted}>
                     {`${caption} · ${version.node_count ?? 0}N/${version.edge_count ?? 0}E`}
                   </Text>
-                </Pressable>
-                <Pressable
+                </Tappable>
+                <Tappable
                   onPress={() => onRestore(version)}
                   accessibilityLabel={t('relationshipGraph.restore')}
                   testID={`graph-restore-${version.seq}`}
                 >
                   <Ionicons name="arrow-undo" size={20} color={colors.text} />
-                </Pressable>
+                </Tappable>
               </View>
             );
           })}

@@ -2,7 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from '../../design/gradient/linearGradient';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { Tappable } from '../../design/pressable';
 import Animated, { FadeIn, FadeInDown } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -137,7 +138,7 @@ export function CreateVoiceScreen({ route, navigation }: Props) {
     <GradientOrbs>
       <View style={[styles.screen, { paddingTop: insets.top }]} testID="create-voice-screen">
         <Animated.View entering={FadeInDown.duration(400)} style={styles.header}>
-          <Pressable
+          <Tappable
             onPress={() => navigation.goBack()}
             accessibilityLabel={t('common.back')}
             testID="create-voice-back"
@@ -145,7 +146,7 @@ export function CreateVoiceScreen({ route, navigation }: Props) {
             <GlassCard intensity="light" padding={8}>
               <Ionicons name="arrow-back" size={22} color={colors.text} />
             </GlassCard>
-          </Pressable>
+          </Tappable>
           <GradientText preset="rainbow" fontSize={26} fontWeight="800">
             {isEdit ? t('voices.create.editTitle') : t('voices.create.title')}
           </GradientText>
@@ -167,7 +168,7 @@ export function CreateVoiceScreen({ route, navigation }: Props) {
               {VOICE_TYPE_OPTIONS.map((option) => {
                 const chosen = voiceType === option.value;
                 return (
-                  <Pressable
+                  <Tappable
                     key={option.value}
                     onPress={() => {
                       haptic.selection();
@@ -198,7 +199,7 @@ export function CreateVoiceScreen({ route, navigation }: Props) {
                       <Caption>{t(option.descriptionKey)}</Caption>
                     </View>
                     {chosen ? <Ionicons name="checkmark-circle" size={22} color={option.color} /> : null}
-                  </Pressable>
+                  </Tappable>
                 );
               })}
             </View>
@@ -264,7 +265,7 @@ export function CreateVoiceScreen({ route, navigation }: Props) {
 
           <GlassCard>
             <CardTitle icon="mic" text={t('voices.create.audioSample')} />
-            <Pressable
+            <Tappable
               onPress={onPickSample}
               style={[styles.upload, { borderColor: colors.border }]}
               testID="voice-sample-pick"
@@ -283,7 +284,7 @@ export function CreateVoiceScreen({ route, navigation }: Props) {
                   <Caption textAlign="center">{t('voices.create.uploadAudioHint')}</Caption>
                 </>
               )}
-            </Pressable>
+            </Tappable>
           </GlassCard>
         </ScrollView>
 

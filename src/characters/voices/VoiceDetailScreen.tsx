@@ -2,7 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from '../../design/gradient/linearGradient';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Tappable } from '../../design/pressable';
 import Animated, { FadeIn, FadeInDown } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -133,7 +134,7 @@ export function VoiceDetailScreen({ route, navigation }: Props) {
         testID="voice-detail-screen"
       >
         <Animated.View entering={FadeIn.duration(300)} style={styles.header}>
-          <Pressable
+          <Tappable
             onPress={() => navigation.goBack()}
             accessibilityLabel={t('common.back')}
             testID="voice-detail-back"
@@ -141,11 +142,11 @@ export function VoiceDetailScreen({ route, navigation }: Props) {
             <GlassCard intensity="light" padding={8}>
               <Ionicons name="arrow-back" size={22} color={colors.text} />
             </GlassCard>
-          </Pressable>
+          </Tappable>
           <Text weight="bold" size="lg" color={colors.text}>
             {t('voices.detail.voiceDetail')}
           </Text>
-          <Pressable
+          <Tappable
             onPress={() => {
               haptic.medium();
               toggleLike.mutate(voice.id);
@@ -161,7 +162,7 @@ export function VoiceDetailScreen({ route, navigation }: Props) {
                 color={liked ? colors.primary : colors.text}
               />
             </GlassCard>
-          </Pressable>
+          </Tappable>
         </Animated.View>
 
         <Animated.View entering={FadeInDown.delay(100).duration(500).springify()} style={styles.hero}>
@@ -210,7 +211,7 @@ export function VoiceDetailScreen({ route, navigation }: Props) {
             <Caption testID="voice-position">
               {formatDuration(sampleUrl ? sample.currentTime : undefined)}
             </Caption>
-            <Pressable
+            <Tappable
               onPress={onPlay}
               disabled={!sampleUrl}
               accessibilityRole="button"
@@ -224,7 +225,7 @@ export function VoiceDetailScreen({ route, navigation }: Props) {
               >
                 <Ionicons name={sample.playing ? 'pause' : 'play'} size={32} color="#FFFFFF" />
               </LinearGradient>
-            </Pressable>
+            </Tappable>
             <Caption testID="voice-duration">{formatDuration(sample.duration)}</Caption>
           </View>
           {!sampleUrl ? (

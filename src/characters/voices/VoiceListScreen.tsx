@@ -2,7 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from '../../design/gradient/linearGradient';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
+import { Tappable } from '../../design/pressable';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -140,7 +141,7 @@ export function VoiceListScreen({ navigation }: Props) {
       <View style={[styles.screen, { paddingTop: insets.top }]} testID="voice-list-screen">
         <Animated.View entering={FadeInDown.duration(400)} style={{ paddingHorizontal: isTablet ? 28 : 20 }}>
           <View style={styles.headerRow}>
-            <Pressable
+            <Tappable
               onPress={() => navigation.goBack()}
               accessibilityLabel={t('common.back')}
               testID="voice-list-back"
@@ -148,7 +149,7 @@ export function VoiceListScreen({ navigation }: Props) {
               <GlassCard intensity="light" padding={8}>
                 <Ionicons name="arrow-back" size={22} color={colors.text} />
               </GlassCard>
-            </Pressable>
+            </Tappable>
             <GradientText preset="rainbow" fontSize={28} fontWeight="800">
               {t('voices.title')}
             </GradientText>
@@ -191,7 +192,7 @@ const VoiceListItem = memo(function VoiceListItem({
   const { colors } = useAppTheme();
   const style = typeStyle(voice.voice_type);
   return (
-    <Pressable onPress={() => onOpen(voice.id)} style={styles.gap} testID={`voice-item-${voice.id}`}>
+    <Tappable onPress={() => onOpen(voice.id)} style={styles.gap} testID={`voice-item-${voice.id}`}>
       <GlassCard intensity="medium">
         <View style={styles.row}>
           <LinearGradient
@@ -230,7 +231,7 @@ const VoiceListItem = memo(function VoiceListItem({
           </LinearGradient>
         </View>
       </GlassCard>
-    </Pressable>
+    </Tappable>
   );
 });
 

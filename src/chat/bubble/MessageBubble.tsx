@@ -1,7 +1,9 @@
 import { Image } from 'expo-image';
 import { memo, type ReactNode, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Text } from '../../design/typography';
+import { Tappable } from '../../design/pressable';
 import Animated, {
   FadeInUp,
   useAnimatedStyle,
@@ -149,7 +151,7 @@ function CharacterRow(props: MessageBubbleProps) {
               </View>
             ) : null}
             {picture ? (
-              <Pressable
+              <Tappable
                 accessibilityRole="imagebutton"
                 testID={`message-image-${msg.id}`}
                 onPress={() => onOpenImage?.(picture, msg.id)}
@@ -164,7 +166,7 @@ function CharacterRow(props: MessageBubbleProps) {
                     testID={`message-picture-${msg.id}`}
                   />
                 ) : null}
-              </Pressable>
+              </Tappable>
             ) : (
               <Text style={styles.bodyText}>{renderMessageText(msg.content ?? '', comicText(isDark))}</Text>
             )}
@@ -199,7 +201,7 @@ function SpeechButton({ msg, playingTTSId, ttsLoading, onPlayTTS }: MessageBubbl
   const playing = playingTTSId === msg.id;
   const lit = playing && !ttsLoading;
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       accessibilityLabel={t('chat.a11y.tts')}
       hitSlop={8}
@@ -222,7 +224,7 @@ function SpeechButton({ msg, playingTTSId, ttsLoading, onPlayTTS }: MessageBubbl
       ) : (
         <Ionicons name="volume-medium" size={16} color={playing ? violet.strong : violet.base} />
       )}
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -295,7 +297,7 @@ function ActionChip({
   const style = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
   return (
     <Animated.View style={style}>
-      <Pressable
+      <Tappable
         accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityState={{ disabled }}
@@ -314,7 +316,7 @@ function ActionChip({
       >
         {icon}
         <Text style={[MANGA_TYPE.label, styles.chipLabel, { color: comicText(isDark) }]}>{label}</Text>
-      </Pressable>
+      </Tappable>
     </Animated.View>
   );
 }

@@ -1,4 +1,4 @@
-import { Text } from 'react-native';
+import { Text } from '../../design/typography';
 
 import { MANGA_FONT } from '../../design/comic/comicTokens';
 import { splitStarred } from './bubbleRules';

@@ -2,7 +2,9 @@ import { useQueryClient } from '@tanstack/react-query';
 import { Image } from 'expo-image';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../design/typography';
+import { Tappable } from '../../design/pressable';
 import { LinearGradient } from '../../design/gradient/linearGradient';
 import Animated, {
   Easing,
@@ -364,7 +366,7 @@ function GiftSheetInner({ visible, onClose, characterId, onSent }: GiftSheetProp
                 ) : null}
               </View>
               <Animated.View style={buttonStyle}>
-                <Pressable
+                <Tappable
                   accessibilityRole="button"
                   onPressIn={() => {
                     buttonScale.set(withSpring(MOTION.press.strong, MOTION.spring.snappy));
@@ -418,7 +420,7 @@ function GiftSheetInner({ visible, onClose, characterId, onSent }: GiftSheetProp
                         ? t('chat.gift.sending')
                         : t('chat.gift.sendFor', { price: number(remembered.price) })}
                   </Text>
-                </Pressable>
+                </Tappable>
               </Animated.View>
             </>
           ) : null}
@@ -472,7 +474,7 @@ const CategoryChip = memo(function CategoryChip({
   const pressStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
   return (
     <Animated.View style={pressStyle}>
-      <Pressable
+      <Tappable
         accessibilityRole="button"
         accessibilityState={{ selected }}
         hitSlop={{ top: 6, bottom: 6, left: 4, right: 4 }}
@@ -490,7 +492,7 @@ const CategoryChip = memo(function CategoryChip({
         <Text style={[MANGA_TYPE.label, { color: selected ? giftAccent.strong : comicText(isDark) }]}>
           {label}
         </Text>
-      </Pressable>
+      </Tappable>
     </Animated.View>
   );
 });
@@ -585,7 +587,7 @@ const GiftTile = memo(function GiftTile({
       entering={animateIn ? staggeredScaleUp(index) : undefined}
       style={{ flexBasis: `${100 / numColumns - 3}%`, maxWidth: `${100 / numColumns - 2}%`, flexGrow: 1 }}
     >
-      <Pressable
+      <Tappable
         accessibilityRole="button"
         accessibilityState={{ selected }}
         accessibilityLabel={
@@ -668,7 +670,7 @@ const GiftTile = memo(function GiftTile({
             </Text>
           </View>
         </Animated.View>
-      </Pressable>
+      </Tappable>
     </Animated.View>
   );
 });

@@ -2,16 +2,9 @@ import type { InfiniteData, UseInfiniteQueryResult } from '@tanstack/react-query
 import { Image } from 'expo-image';
 import { useCallback, useDeferredValue, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Text } from '../../design/typography';
+import { Tappable } from '../../design/pressable';
 import Animated, { FadeIn } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -202,13 +195,13 @@ export function ChatHub(props: ChatHubProps) {
           testID="hub-search"
         />
         {props.search ? (
-          <Pressable
+          <Tappable
             accessibilityRole="button"
             accessibilityLabel={t('chat.a11y.close')}
             onPress={() => props.onSearch('')}
           >
             <Ionicons name="close-circle" size={18} color={colors.textMuted} />
-          </Pressable>
+          </Tappable>
         ) : null}
       </View>
       {sessions.isLoading ? (
@@ -261,7 +254,7 @@ function DiscoverRow({
   const { colors } = useAppTheme();
   return (
     <View style={{ paddingHorizontal: sideInset }}>
-      <Pressable
+      <Tappable
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
         onPress={onToggle}
@@ -269,14 +262,14 @@ function DiscoverRow({
       >
         <Text style={[styles.section, { color: colors.text }]}>{t('message.discoverCharacters')}</Text>
         <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={18} color={colors.textMuted} />
-      </Pressable>
+      </Tappable>
       {open ? (
         <Animated.View entering={FadeIn.duration(250)}>
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
             {characters.map((c) => {
               const picture = normalizeImageUrl(c.reference_image_url);
               return (
-                <Pressable
+                <Tappable
                   key={String(c.id)}
                   accessibilityRole="button"
                   onPress={() => onStart(c)}
@@ -299,7 +292,7 @@ function DiscoverRow({
                   <Text numberOfLines={1} style={{ color: colors.text, fontSize: 12 }}>
                     {c.name}
                   </Text>
-                </Pressable>
+                </Tappable>
               );
             })}
           </ScrollView>

@@ -2,7 +2,9 @@ import { Image } from 'expo-image';
 import { LinearGradient } from '../../design/gradient/linearGradient';
 import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../design/typography';
+import { Tappable } from '../../design/pressable';
 import Animated, { FadeIn, FadeInDown } from 'react-native-reanimated';
 
 import { normalizeImageUrl } from '../../core/media';
@@ -36,7 +38,7 @@ export const HubSessionRow = memo(function HubSessionRow({
   const badge = countBadge(session.message_count);
   const active = badge !== null;
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       testID={`hub-session-${session.id}`}
       onPress={() => onPress(session)}
@@ -73,7 +75,7 @@ export const HubSessionRow = memo(function HubSessionRow({
           ) : null}
         </View>
       </View>
-    </Pressable>
+    </Tappable>
   );
 });
 

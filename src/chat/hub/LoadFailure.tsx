@@ -1,5 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../design/typography';
+import { Tappable } from '../../design/pressable';
 
 import { errorText } from '../../core/hooks/hookMessages';
 import { COMIC_RED } from '../../design/comic/comicTokens';
@@ -22,9 +24,9 @@ export function LoadFailure({
       <Text style={[styles.text, { color: colors.text }]}>
         {errorText(error, t('errors.generic'), false)}
       </Text>
-      <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry}>
+      <Tappable accessibilityRole="button" onPress={onRetry} style={styles.retry}>
         <Text style={styles.retryText}>{t('common.retry')}</Text>
-      </Pressable>
+      </Tappable>
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { memo, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
+import { Tappable } from '../../design/pressable';
 import Animated, {
   interpolateColor,
   useAnimatedStyle,
@@ -101,7 +102,7 @@ function ChatInputBarInner({
     >
       <View style={[styles.strip, { backgroundColor: comicSurface(isDark), borderTopColor: border }]}>
         <Animated.View style={giftStyle}>
-          <Pressable
+          <Tappable
             accessibilityRole="button"
             accessibilityLabel={t('chat.a11y.giftShop')}
             accessibilityState={{ disabled: giftDisabled }}
@@ -119,7 +120,7 @@ function ChatInputBarInner({
             ]}
           >
             <Ionicons name="gift" size={20} color={pink.strong} />
-          </Pressable>
+          </Tappable>
         </Animated.View>
 
         <Animated.View style={[styles.fieldFrame, { backgroundColor: subtle }, fieldStyle]}>
@@ -136,7 +137,7 @@ function ChatInputBarInner({
           />
         </Animated.View>
 
-        <Pressable
+        <Tappable
           accessibilityRole="button"
           accessibilityLabel={t('chat.a11y.suggestions')}
           accessibilityState={{ disabled: suggestionsLoading }}
@@ -153,10 +154,10 @@ function ChatInputBarInner({
           ) : (
             <Ionicons name="sparkles" size={20} color={violet.strong} />
           )}
-        </Pressable>
+        </Tappable>
 
         <Animated.View style={[styles.send, sendStyle, { opacity: isStreaming ? 0.85 : 1 }]}>
-          <Pressable
+          <Tappable
             accessibilityRole="button"
             accessibilityLabel={t('chat.a11y.send')}
             accessibilityState={{ disabled: !ready }}
@@ -188,7 +189,7 @@ function ChatInputBarInner({
                 </Animated.View>
               </>
             )}
-          </Pressable>
+          </Tappable>
         </Animated.View>
       </View>
     </View>

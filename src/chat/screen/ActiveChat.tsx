@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { Tappable } from '../../design/pressable';
 import Animated, { ZoomIn } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -159,12 +160,12 @@ export function ActiveChat(props: ActiveChatProps) {
             />
           )}
           {overlay === 'menu' ? (
-            <Pressable style={styles.menuShield} onPress={close} testID="menu-shield" />
+            <Tappable style={styles.menuShield} onPress={close} testID="menu-shield" />
           ) : null}
         </View>
         {scroll.showScrollButton ? (
           <Animated.View entering={ZoomIn.duration(200)} style={styles.scrollButtonWrap}>
-            <Pressable
+            <Tappable
               accessibilityRole="button"
               accessibilityLabel={t('chat.a11y.scrollToBottom')}
               onPress={() => {
@@ -178,7 +179,7 @@ export function ActiveChat(props: ActiveChatProps) {
               ]}
             >
               <Ionicons name="arrow-down" size={18} color={comicText(isDark)} />
-            </Pressable>
+            </Tappable>
           </Animated.View>
         ) : null}
         {listShown ? null : liveRow}

@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../design/typography';
+import { Tappable } from '../../design/pressable';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { Avatar } from '../../design/avatars';
@@ -47,22 +49,22 @@ export const ChatHeader = memo(function ChatHeader(props: ChatHeaderProps) {
     <View
       style={[styles.bar, { paddingHorizontal: props.sideInset, borderBottomColor: comicBorder(isDark) }]}
     >
-      <Pressable
+      <Tappable
         accessibilityRole="button"
         accessibilityLabel={t('chat.a11y.back')}
         hitSlop={8}
         onPress={tap(props.onBack)}
       >
         <Ionicons name="chevron-back" size={24} color={text} />
-      </Pressable>
-      <Pressable
+      </Tappable>
+      <Tappable
         accessibilityRole="button"
         accessibilityLabel={t('chat.a11y.characterProfile')}
         onPress={props.onOpenCharacter}
       >
         <Avatar src={props.portrait} name={props.name} size="sm" />
-      </Pressable>
-      <Pressable
+      </Tappable>
+      <Tappable
         style={styles.titles}
         onPress={props.onOpenCharacter}
         onLongPress={props.onRename}
@@ -74,7 +76,7 @@ export const ChatHeader = memo(function ChatHeader(props: ChatHeaderProps) {
         <Text numberOfLines={1} style={[MANGA_TYPE.caption, { color: comicTextMuted(isDark) }]}>
           {props.subtitle}
         </Text>
-      </Pressable>
+      </Tappable>
       {props.isShared ? (
         <View style={[styles.badge, { backgroundColor: blue.soft, borderColor: blue.line }]}>
           <Text style={[MANGA_TYPE.eyebrow, { color: blue.strong }]}>{t('chat.shared')}</Text>
@@ -109,14 +111,9 @@ type IconName = React.ComponentProps<typeof Ionicons>['name'];
 
 function BarButton(props: { label: string; icon: IconName; color: string; onPress: () => void }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={props.label}
-      hitSlop={6}
-      onPress={props.onPress}
-    >
+    <Tappable accessibilityRole="button" accessibilityLabel={props.label} hitSlop={6} onPress={props.onPress}>
       <Ionicons name={props.icon} size={22} color={props.color} />
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -146,19 +143,19 @@ export function ChatMenu({
       ]}
       testID="chat-menu"
     >
-      <Pressable accessibilityRole="menuitem" style={styles.menuRow} onPress={onReset}>
+      <Tappable accessibilityRole="menuitem" style={styles.menuRow} onPress={onReset}>
         <Ionicons name="refresh" size={18} color={text} />
         <Text style={{ color: text }}>{t('chat.resetChat')}</Text>
-      </Pressable>
-      <Pressable accessibilityRole="menuitem" style={styles.menuRow} onPress={onShare}>
+      </Tappable>
+      <Tappable accessibilityRole="menuitem" style={styles.menuRow} onPress={onShare}>
         <Ionicons name={isShared ? 'eye-off-outline' : 'share-social-outline'} size={18} color={text} />
         <Text style={{ color: text }}>{isShared ? t('chat.stopSharing') : t('chat.shareChat')}</Text>
-      </Pressable>
+      </Tappable>
       <View style={[styles.divider, { backgroundColor: comicBorder(isDark) }]} />
-      <Pressable accessibilityRole="menuitem" style={styles.menuRow} onPress={onDelete}>
+      <Tappable accessibilityRole="menuitem" style={styles.menuRow} onPress={onDelete}>
         <Ionicons name="trash-outline" size={18} color={COMIC_RED} />
         <Text style={{ color: COMIC_RED }}>{t('chat.deleteConversation')}</Text>
-      </Pressable>
+      </Tappable>
     </Animated.View>
   );
 }

@@ -1,7 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Text } from '../../design/typography';
+import { Tappable } from '../../design/pressable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { registerAccountReset } from '../../core/accountReset';
@@ -144,14 +146,14 @@ export function ChatScreen({ navigation, route }: Props) {
         testID="chat-opening"
       >
         <View style={styles.openingBar}>
-          <Pressable
+          <Tappable
             accessibilityRole="button"
             accessibilityLabel={t('chat.a11y.back')}
             onPress={goBack}
             hitSlop={8}
           >
             <Ionicons name="chevron-back" size={24} color={colors.text} />
-          </Pressable>
+          </Tappable>
           <Text numberOfLines={1} style={[styles.openingTitle, { color: colors.text }]}>
             {params?.characterName || t('chat.character')}
           </Text>

@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
 import { memo, useDeferredValue, useMemo, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../design/typography';
 
 import type { LiveReply } from '../../core/hooks/chatStream';
 

@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../design/typography';
+import { Tappable } from '../../design/pressable';
 
 import type { ChatMode } from '../../core/types/chat';
 import { makeComic } from '../../design/comic/comicPalette';
@@ -45,7 +47,7 @@ export const ChatModeSheet = memo(function ChatModeSheet({
           const row = modeRowState(mode.id, currentMode, messageCount, busyMode);
           const text = row.active ? '#FFFFFF' : comicText(isDark);
           return (
-            <Pressable
+            <Tappable
               key={mode.id}
               testID={`mode-${mode.id}`}
               accessibilityRole="button"
@@ -97,7 +99,7 @@ export const ChatModeSheet = memo(function ChatModeSheet({
                   {row.lockText ?? t(mode.descKey)}
                 </Text>
               </View>
-            </Pressable>
+            </Tappable>
           );
         })}
       </ScrollView>

@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
+import { Text } from '../../design/typography';
+import { Tappable } from '../../design/pressable';
 
 import type { CharacterVoiceStatus, ChatModel } from '../../core/types/chat';
 import { haptic } from '../../design/haptics';
@@ -33,7 +35,7 @@ function ChatSettingsPanelInner({
   return (
     <Modal transparent animationType="slide" visible onRequestClose={onClose}>
       <View style={styles.root}>
-        <Pressable style={styles.backdrop} onPress={onClose} testID="settings-backdrop" />
+        <Tappable style={styles.backdrop} onPress={onClose} testID="settings-backdrop" />
         <View
           style={[styles.sheet, ELEVATION.high, { backgroundColor: colors.surface }]}
           testID="chat-settings"
@@ -41,14 +43,14 @@ function ChatSettingsPanelInner({
           <View style={[styles.handle, { backgroundColor: colors.border }]} />
           <View style={styles.header}>
             <Text style={[styles.heading, { color: colors.text }]}>{t('chat.settingsTitle')}</Text>
-            <Pressable
+            <Tappable
               accessibilityRole="button"
               accessibilityLabel={t('chat.a11y.close')}
               hitSlop={12}
               onPress={onClose}
             >
               <Ionicons name="close" size={22} color={colors.textMuted} />
-            </Pressable>
+            </Tappable>
           </View>
           <View style={styles.sectionLabel}>
             <Ionicons name="hardware-chip-outline" size={14} color={colors.textMuted} />
@@ -58,7 +60,7 @@ function ChatSettingsPanelInner({
             {models.map((model) => {
               const selected = model.id === selectedModel;
               return (
-                <Pressable
+                <Tappable
                   key={model.id}
                   accessibilityRole="button"
                   accessibilityState={{ selected }}
@@ -90,7 +92,7 @@ function ChatSettingsPanelInner({
                   >
                     {model.label}
                   </Text>
-                </Pressable>
+                </Tappable>
               );
             })}
           </View>

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
+import { Text } from '../../design/typography';
+import { Tappable } from '../../design/pressable';
 
 import { useAppTheme } from '../../design/theme/useAppTheme';
 
@@ -36,8 +38,8 @@ export function ConfirmDialog({
   const close = () => onOpenChange(false);
   return (
     <Modal transparent animationType="fade" visible onRequestClose={close}>
-      <Pressable style={styles.overlay} onPress={close} testID={testID ? `${testID}-overlay` : undefined}>
-        <Pressable
+      <Tappable style={styles.overlay} onPress={close} testID={testID ? `${testID}-overlay` : undefined}>
+        <Tappable
           style={[styles.sheet, { backgroundColor: colors.surface }]}
           onPress={() => {}}
           testID={testID}
@@ -46,7 +48,7 @@ export function ConfirmDialog({
           {icon ? <View style={styles.icon}>{icon}</View> : null}
           <Text style={[styles.title, { color: colors.text }]}>{title}</Text>
           <Text style={[styles.description, { color: colors.textMuted }]}>{description}</Text>
-          <Pressable
+          <Tappable
             accessibilityRole="button"
             onPress={() => {
               onConfirm();
@@ -55,8 +57,8 @@ export function ConfirmDialog({
             style={[styles.button, { backgroundColor: destructive ? '#EF4444' : colors.primary }]}
           >
             <Text style={styles.confirmLabel}>{confirmLabel}</Text>
-          </Pressable>
-          <Pressable
+          </Tappable>
+          <Tappable
             accessibilityRole="button"
             onPress={close}
             style={[styles.button, styles.cancel, { borderColor: colors.border }]}
@@ -64,9 +66,9 @@ export function ConfirmDialog({
             <Text style={[styles.cancelLabel, { color: colors.textSecondary }]}>
               {cancelLabel ?? t('common.cancel')}
             </Text>
-          </Pressable>
-        </Pressable>
-      </Pressable>
+          </Tappable>
+        </Tappable>
+      </Tappable>
     </Modal>
   );
 }

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal, StyleSheet, TextInput, View } from 'react-native';
+import { Text } from '../../design/typography';
+import { Tappable } from '../../design/pressable';
 
 import { useAppTheme } from '../../design/theme/useAppTheme';
 
@@ -31,10 +33,10 @@ export function RenameDialog({ initialTitle, onCancel, onSave }: RenameDialogPro
             style={[styles.field, { color: colors.text, borderColor: colors.border }]}
           />
           <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
+            <Tappable accessibilityRole="button" onPress={onCancel} style={styles.button}>
               <Text style={{ color: colors.textSecondary }}>{t('common.cancel')}</Text>
-            </Pressable>
-            <Pressable
+            </Tappable>
+            <Tappable
               accessibilityRole="button"
               accessibilityState={{ disabled: !trimmed }}
               disabled={!trimmed}
@@ -42,7 +44,7 @@ export function RenameDialog({ initialTitle, onCancel, onSave }: RenameDialogPro
               style={[styles.button, { opacity: trimmed ? 1 : 0.4 }]}
             >
               <Text style={{ color: colors.primary, fontWeight: '700' }}>{t('common.save')}</Text>
-            </Pressable>
+            </Tappable>
           </View>
         </View>
       </View>

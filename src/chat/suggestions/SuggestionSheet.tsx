@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
+import { Text } from '../../design/typography';
+import { Tappable } from '../../design/pressable';
 import Animated from 'react-native-reanimated';
 
 import {
@@ -46,7 +48,7 @@ function SuggestionSheetInner({ visible, onClose, suggestions, onPick }: Suggest
           // Equal texts each get a card, so the position is the key.
 
           <Animated.View key={index} entering={staggeredFadeUp(index)}>
-            <Pressable
+            <Tappable
               accessibilityRole="button"
               testID={`suggestion-${index}`}
               onPress={() => {
@@ -68,7 +70,7 @@ function SuggestionSheetInner({ visible, onClose, suggestions, onPick }: Suggest
               <Text numberOfLines={3} style={[MANGA_TYPE.body, styles.text, { color: comicText(isDark) }]}>
                 {text}
               </Text>
-            </Pressable>
+            </Tappable>
           </Animated.View>
         ))}
       </ScrollView>

@@ -4,12 +4,12 @@ import {
   ActivityIndicator,
   type GestureResponderEvent,
   Modal,
-  Pressable,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
 } from 'react-native';
+import { Text } from '../../design/typography';
+import { Tappable } from '../../design/pressable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { i18n } from '../../core/i18n';
@@ -72,22 +72,22 @@ export function ChatImageViewer({ url, onClose, onDownload, onReport }: ChatImag
     <Modal transparent animationType="fade" visible onRequestClose={onClose}>
       <View style={[styles.root, { backgroundColor: INK }]} testID="chat-image-viewer">
         <View style={[styles.top, { paddingTop: insets.top + 8 }]}>
-          <Pressable
+          <Tappable
             accessibilityRole="button"
             onPress={() => onReport?.(url)}
             style={styles.report}
             testID="chat-image-report"
           >
             <Text style={styles.reportText}>{t('chat.reportImage')}</Text>
-          </Pressable>
-          <Pressable
+          </Tappable>
+          <Tappable
             accessibilityRole="button"
             accessibilityLabel={t('chat.a11y.close')}
             onPress={onClose}
             style={styles.close}
           >
             <Text style={styles.closeText}>✕</Text>
-          </Pressable>
+          </Tappable>
         </View>
         <View
           style={styles.middle}
@@ -106,7 +106,7 @@ export function ChatImageViewer({ url, onClose, onDownload, onReport }: ChatImag
           ) : null}
         </View>
         <View style={[styles.bottom, { paddingBottom: insets.bottom + 16 }]}>
-          <Pressable
+          <Tappable
             accessibilityRole="button"
             accessibilityState={{ disabled: saving, busy: saving }}
             disabled={saving}
@@ -118,7 +118,7 @@ export function ChatImageViewer({ url, onClose, onDownload, onReport }: ChatImag
             <Text style={styles.saveText}>
               {saving ? t('chat.downloadingImage') : t('chat.downloadImage')}
             </Text>
-          </Pressable>
+          </Tappable>
         </View>
       </View>
     </Modal>

@@ -2,15 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from '../../design/gradient/linearGradient';
 import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  Keyboard,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Keyboard, RefreshControl, StyleSheet, TextInput, View } from 'react-native';
+import { Tappable } from '../../design/pressable';
 import Animated, { FadeIn, FadeInDown } from 'react-native-reanimated';
 
 import { morePagesToCome, useNextPageOnEnd } from '../../core/hooks/useNextPageOnEnd';
@@ -148,7 +141,7 @@ export function CommunityMainScreen({ navigation }: Props) {
     return (
       <View style={styles.headerBlock}>
         <Animated.View entering={LEADER_ENTRANCE}>
-          <Pressable
+          <Tappable
             onPress={() => navigation.navigate('Leaderboard', {})}
             testID="board-leaderboard"
             accessibilityRole="button"
@@ -171,7 +164,7 @@ export function CommunityMainScreen({ navigation }: Props) {
               </View>
               <Ionicons name="arrow-forward" size={22} color={INK} />
             </LinearGradient>
-          </Pressable>
+          </Tappable>
         </Animated.View>
         <Animated.View entering={ACTIONS_ENTRANCE} style={styles.actions}>
           {actions.map((action) => (
@@ -327,9 +320,9 @@ export function CommunityMainScreen({ navigation }: Props) {
             testID="board-search"
           />
           {searchText ? (
-            <Pressable onPress={() => setSearchText('')} accessibilityLabel={t('common.close')}>
+            <Tappable onPress={() => setSearchText('')} accessibilityLabel={t('common.close')}>
               <Ionicons name="close-circle" size={18} color={comicTextMuted(isDark)} />
-            </Pressable>
+            </Tappable>
           ) : null}
         </Animated.View>
       ) : null}
@@ -383,14 +376,14 @@ function ComicAction(props: {
   testID: string;
 }) {
   return (
-    <Pressable style={styles.action} onPress={props.onPress} accessibilityRole="button" testID={props.testID}>
+    <Tappable style={styles.action} onPress={props.onPress} accessibilityRole="button" testID={props.testID}>
       <View style={[styles.actionTile, COMIC_SHADOW, { backgroundColor: props.color }]}>
         <Ionicons name={props.icon} size={22} color="#FFFFFF" />
       </View>
       <Text numberOfLines={1} style={[styles.actionLabel, { color: props.labelColor }]}>
         {props.label}
       </Text>
-    </Pressable>
+    </Tappable>
   );
 }
 

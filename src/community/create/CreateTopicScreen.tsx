@@ -3,7 +3,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Tappable } from '../../design/pressable';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 
 import { normalizeImageUrl } from '../../core/media';
@@ -186,7 +187,7 @@ export function CreateTopicScreen({ navigation, route }: Props) {
           0,
           <>
             <Label text={t('community.discussions.create.categoryLabel')} colour={text} />
-            <Pressable
+            <Tappable
               onPress={() => setSheetOpen(true)}
               style={[
                 styles.selectBox,
@@ -201,7 +202,7 @@ export function CreateTopicScreen({ navigation, route }: Props) {
                 {row.label}
               </Text>
               <Ionicons name="chevron-down" size={18} color={muted} />
-            </Pressable>
+            </Tappable>
           </>,
         )}
         {section(
@@ -265,7 +266,7 @@ export function CreateTopicScreen({ navigation, route }: Props) {
               ) : null}
             </View>
             {images.length === 0 ? (
-              <Pressable
+              <Tappable
                 onPress={() => void addImage()}
                 disabled={uploading}
                 style={[styles.dashed, { borderColor: muted }]}
@@ -274,7 +275,7 @@ export function CreateTopicScreen({ navigation, route }: Props) {
                 <Text style={{ color: muted }}>
                   {t('community.discussions.create.imagePlaceholder', { max: MAX_TOPIC_IMAGES })}
                 </Text>
-              </Pressable>
+              </Tappable>
             ) : (
               <ScrollView
                 horizontal
@@ -284,14 +285,14 @@ export function CreateTopicScreen({ navigation, route }: Props) {
                 {images.map((file, index) => (
                   <View key={`${file.uri}-${index}`} style={styles.thumb} testID={`create-image-${index}`}>
                     <Image source={{ uri: file.uri }} style={StyleSheet.absoluteFill} contentFit="cover" />
-                    <Pressable
+                    <Tappable
                       hitSlop={10}
                       onPress={() => setImages((current) => current.filter((_f, i) => i !== index))}
                       style={styles.remove}
                       accessibilityLabel={t('common.delete')}
                     >
                       <Ionicons name="close" size={12} color="#FFFFFF" />
-                    </Pressable>
+                    </Tappable>
                   </View>
                 ))}
               </ScrollView>
@@ -344,12 +345,12 @@ export function CreateTopicScreen({ navigation, route }: Props) {
                 <Ionicons name="link" size={18} color={muted} />
               </View>
             ) : (
-              <Pressable onPress={() => setPickerOpen(true)} style={[styles.dashed, { borderColor: muted }]}>
+              <Tappable onPress={() => setPickerOpen(true)} style={[styles.dashed, { borderColor: muted }]}>
                 <Ionicons name="book-outline" size={24} color={muted} />
                 <Text style={{ color: muted }}>
                   {t('community.discussions.create.attachStoryPlaceholder')}
                 </Text>
-              </Pressable>
+              </Tappable>
             )}
           </>,
         )}
@@ -371,7 +372,7 @@ export function CreateTopicScreen({ navigation, route }: Props) {
                 style={[field, styles.fill]}
                 testID="create-tag-input"
               />
-              <Pressable
+              <Tappable
                 onPress={commitTag}
                 disabled={!canAddTag(tags, tagInput)}
                 style={[
@@ -382,19 +383,19 @@ export function CreateTopicScreen({ navigation, route }: Props) {
                 testID="create-tag-add"
               >
                 <Text style={styles.plusText}>+</Text>
-              </Pressable>
+              </Tappable>
             </View>
             {tags.length > 0 ? (
               <View style={styles.chips}>
                 {tags.map((tag) => (
-                  <Pressable
+                  <Tappable
                     key={tag}
                     onPress={() => setTags((current) => current.filter((x) => x !== tag))}
                     style={[styles.chip, { borderColor: COMIC_RED }]}
                   >
                     <Text style={{ color: COMIC_RED }}>{`#${tag}`}</Text>
                     <Ionicons name="close" size={12} color={COMIC_RED} />
-                  </Pressable>
+                  </Tappable>
                 ))}
               </View>
             ) : null}
@@ -409,7 +410,7 @@ export function CreateTopicScreen({ navigation, route }: Props) {
             </Text>
           </View>,
         )}
-        <Pressable
+        <Tappable
           onPress={() => void submit()}
           disabled={!canSubmit}
           style={[
@@ -428,7 +429,7 @@ export function CreateTopicScreen({ navigation, route }: Props) {
             <Ionicons name="send" size={16} color="#FFFFFF" />
           )}
           <Text style={styles.submitText}>{busy ? busyLabel : t('community.discussions.create.submit')}</Text>
-        </Pressable>
+        </Tappable>
         {!canSubmit && !busy ? (
           <Text style={[styles.counter, styles.centerText, { color: muted }]}>
             {t('community.discussions.create.submitHint')}
@@ -477,7 +478,7 @@ function MiniButton(props: {
   testID?: string;
 }) {
   return (
-    <Pressable
+    <Tappable
       onPress={props.onPress}
       disabled={props.disabled}
       hitSlop={8}
@@ -487,7 +488,7 @@ function MiniButton(props: {
     >
       <Ionicons name={props.icon} size={12} color="#FFFFFF" />
       <Text style={styles.miniText}>{props.label.toUpperCase()}</Text>
-    </Pressable>
+    </Tappable>
   );
 }
 

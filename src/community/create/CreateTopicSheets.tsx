@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, Modal, StyleSheet, TextInput, View } from 'react-native';
+import { Tappable } from '../../design/pressable';
 
 import { usePublicStories } from '../../core/hooks/storyHooks';
 import { normalizeImageUrl } from '../../core/media';
@@ -33,7 +34,7 @@ export function CategorySheet(props: {
   const { isDark } = useAppTheme();
   return (
     <Modal visible={props.visible} transparent animationType="fade" onRequestClose={props.onClose}>
-      <Pressable style={styles.backdrop} onPress={props.onClose} />
+      <Tappable style={styles.backdrop} onPress={props.onClose} />
       <View style={[styles.sheet, { backgroundColor: comicSurface(isDark) }]} testID="category-sheet">
         <View style={styles.handle} />
         <Text style={[styles.sheetTitle, { color: comicText(isDark) }]}>
@@ -43,7 +44,7 @@ export function CategorySheet(props: {
           const accent = categoryAccent(row.ramp, isDark);
           const selected = row.value === props.value;
           return (
-            <Pressable
+            <Tappable
               key={row.value}
               onPress={() => props.onPick(row.value)}
               style={[styles.catRow, selected && { backgroundColor: accent.soft }]}
@@ -61,7 +62,7 @@ export function CategorySheet(props: {
                 {row.label}
               </Text>
               {selected ? <Ionicons name="checkmark-circle" size={20} color={accent.base} /> : null}
-            </Pressable>
+            </Tappable>
           );
         })}
       </View>
@@ -92,14 +93,14 @@ export function StoryPickerModal(props: {
     >
       <View style={[styles.page, { backgroundColor: comicSurface(isDark) }]} testID="story-picker">
         <View style={styles.pageHeader}>
-          <Pressable
+          <Tappable
             onPress={props.onClose}
             accessibilityRole="button"
             accessibilityLabel={t('common.close')}
             hitSlop={10}
           >
             <Ionicons name="close" size={24} color={comicText(isDark)} />
-          </Pressable>
+          </Tappable>
           <Text style={[styles.sheetTitle, { color: comicText(isDark) }]}>
             {t('community.discussions.create.storyPickerTitle')}
           </Text>
@@ -125,7 +126,7 @@ export function StoryPickerModal(props: {
             data={rows}
             keyExtractor={(story) => String(story.id)}
             renderItem={({ item }) => (
-              <Pressable
+              <Tappable
                 onPress={() =>
                   props.onPick({
                     id: item.id as string | number,
@@ -156,7 +157,7 @@ export function StoryPickerModal(props: {
                 <View style={styles.chevron}>
                   <Ionicons name="chevron-forward" size={16} color="#FFFFFF" />
                 </View>
-              </Pressable>
+              </Tappable>
             )}
           />
         )}

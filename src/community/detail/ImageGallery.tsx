@@ -2,7 +2,8 @@ import { Image } from 'expo-image';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Tappable } from '../../design/pressable';
 
 import { hairline, INK, RADIUS } from '../../design/comic/comicTokens';
 import { Ionicons } from '../../design/icons';
@@ -47,7 +48,7 @@ export function ImageGallery({
   const { isDark } = useAppTheme();
   const border = { borderColor: hairline(isDark) };
   const tile = (index: number, style: object, overlay?: React.ReactNode) => (
-    <Pressable
+    <Tappable
       key={String(index)}
       onPress={() => onPress(index)}
       style={[styles.tile, border, style]}
@@ -55,7 +56,7 @@ export function ImageGallery({
     >
       <Image source={{ uri: images[index] }} contentFit="cover" style={StyleSheet.absoluteFill} />
       {overlay}
-    </Pressable>
+    </Tappable>
   );
   const n = images.length;
   if (n === 0) return null;
@@ -133,7 +134,7 @@ export function ImageLightbox({
             )}
           />
         ) : null}
-        <Pressable
+        <Tappable
           onPress={onClose}
           style={styles.close}
           accessibilityRole="button"
@@ -141,7 +142,7 @@ export function ImageLightbox({
           testID="lightbox-close"
         >
           <Ionicons name="close" size={24} color="#FFFFFF" />
-        </Pressable>
+        </Tappable>
       </View>
     </Modal>
   );

@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Tappable } from '../../design/pressable';
 
 import {
   COMIC_RED,
@@ -47,7 +48,7 @@ export const ReplyCard = memo(function ReplyCard(props: {
           {reply.author.name}
         </Text>
         <Text style={[styles.age, { color: muted }]}>{props.age}</Text>
-        <Pressable
+        <Tappable
           onPress={props.onLike}
           style={styles.row}
           hitSlop={8}
@@ -57,9 +58,9 @@ export const ReplyCard = memo(function ReplyCard(props: {
         >
           <Ionicons name={reply.isLiked ? 'heart' : 'heart-outline'} size={iconSize} color={likeColour} />
           <Text style={[styles.age, { color: likeColour }]}>{String(reply.likeCount)}</Text>
-        </Pressable>
+        </Tappable>
         {props.onDelete ? (
-          <Pressable
+          <Tappable
             onPress={props.onDelete}
             hitSlop={8}
             accessibilityRole="button"
@@ -67,7 +68,7 @@ export const ReplyCard = memo(function ReplyCard(props: {
             testID={`reply-delete-${reply.id}`}
           >
             <Ionicons name="trash-outline" size={16} color={muted} />
-          </Pressable>
+          </Tappable>
         ) : null}
       </View>
       <Text style={[styles.body, { color: comicText(isDark) }]}>{reply.content}</Text>

@@ -6,12 +6,12 @@ import {
   ActivityIndicator,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Pressable,
   ScrollView,
   StyleSheet,
   TextInput,
   View,
 } from 'react-native';
+import { Tappable } from '../../design/pressable';
 
 import { errorStatus } from '../../core/api/errors';
 import { APP_CONFIG } from '../../core/config';
@@ -333,7 +333,7 @@ export function TopicDetailScreen({ route, navigation }: Props) {
               </Text>
             </View>
             {topic.isMine ? null : (
-              <Pressable
+              <Tappable
                 onPress={toggleFollow}
                 disabled={follow.isPending}
                 style={[
@@ -351,12 +351,12 @@ export function TopicDetailScreen({ route, navigation }: Props) {
                       : 'community.discussions.detail.follow',
                   )}
                 </Text>
-              </Pressable>
+              </Tappable>
             )}
           </View>
           <View style={styles.row}>
             <Text style={[styles.title, { color: text }]}>{topic.title}</Text>
-            <Pressable
+            <Tappable
               onPress={() => setFormatted((v) => !v)}
               accessibilityRole="button"
               accessibilityLabel={t(
@@ -367,7 +367,7 @@ export function TopicDetailScreen({ route, navigation }: Props) {
               hitSlop={8}
             >
               <Ionicons name={formatted ? 'code-slash' : 'document-text-outline'} size={18} color={muted} />
-            </Pressable>
+            </Tappable>
           </View>
           {formatted ? (
             <View testID="topic-body">
@@ -386,7 +386,7 @@ export function TopicDetailScreen({ route, navigation }: Props) {
             }}
           />
           {topic.attachedStory ? (
-            <Pressable
+            <Tappable
               onPress={() => {
                 haptic.light();
                 navigation.navigate('CommunityItemDetail', { id: topic.attachedStory!.id, type: 'story' });
@@ -413,7 +413,7 @@ export function TopicDetailScreen({ route, navigation }: Props) {
                   <Text style={[styles.meta, { color: muted }]}>{genreLine(topic.attachedStory.genre)}</Text>
                 ) : null}
               </View>
-            </Pressable>
+            </Tappable>
           ) : null}
           {topic.tags.length > 0 ? (
             <View style={styles.tags}>
@@ -423,7 +423,7 @@ export function TopicDetailScreen({ route, navigation }: Props) {
             </View>
           ) : null}
           <View style={[styles.actionBar, { borderTopColor: comicBorder(isDark) }]}>
-            <Pressable
+            <Tappable
               onPress={toggleLike}
               disabled={like.isPending}
               style={styles.row}
@@ -442,15 +442,15 @@ export function TopicDetailScreen({ route, navigation }: Props) {
               >
                 {String(topic.likeCount)}
               </Text>
-            </Pressable>
+            </Tappable>
             <View style={styles.row}>
               <Ionicons name="chatbubble-outline" size={19} color={muted} />
               <Text style={[styles.count, { color: muted }]}>{String(replyCount)}</Text>
             </View>
-            <Pressable onPress={share} style={styles.row} accessibilityRole="button">
+            <Tappable onPress={share} style={styles.row} accessibilityRole="button">
               <Ionicons name="share-social-outline" size={19} color={muted} />
               <Text style={[styles.count, { color: muted }]}>{t('community.discussions.detail.share')}</Text>
-            </Pressable>
+            </Tappable>
           </View>
         </View>
         {repliesFailed ? (
@@ -494,7 +494,7 @@ export function TopicDetailScreen({ route, navigation }: Props) {
           style={[styles.input, { color: text, borderColor: comicBorder(isDark) }]}
           testID="reply-input"
         />
-        <Pressable
+        <Tappable
           onPress={send}
           disabled={!canSend(composer, sending)}
           style={[styles.send, !canSend(composer, sending) && styles.disabled]}
@@ -508,7 +508,7 @@ export function TopicDetailScreen({ route, navigation }: Props) {
           ) : (
             <Ionicons name="send" size={18} color="#FFFFFF" />
           )}
-        </Pressable>
+        </Tappable>
       </View>
       {sending ? (
         <View style={styles.cover2} testID="reply-posting">

@@ -1,5 +1,6 @@
 import { type ReactNode, useMemo } from 'react';
-import { Text, type TextStyle } from 'react-native';
+import { type TextStyle } from 'react-native';
+import { Text } from '../../design/typography';
 import { Renderer, useMarkdown, type MarkedStyles } from 'react-native-marked';
 
 import { openExternalUrl } from '../../core/platform/openUrl';

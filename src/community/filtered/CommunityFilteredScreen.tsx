@@ -2,7 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Tappable } from '../../design/pressable';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 
 import { normalizeImageUrl } from '../../core/media';
@@ -194,7 +195,7 @@ function AuthorRow({ user, accent, onPress }: { user: FollowUser; accent: string
   const { isDark } = useAppTheme();
   const avatar = user.avatar ? normalizeImageUrl(user.avatar) : null;
   return (
-    <Pressable
+    <Tappable
       onPress={onPress}
       style={[styles.authorRow, { backgroundColor: comicSurface(isDark), borderColor: comicBorder(isDark) }]}
       testID={`author-row-${user.uuid}`}
@@ -215,7 +216,7 @@ function AuthorRow({ user, accent, onPress }: { user: FollowUser; accent: string
         </Text>
       </View>
       <Ionicons name="chevron-forward" size={18} color={comicTextMuted(isDark)} />
-    </Pressable>
+    </Tappable>
   );
 }
 

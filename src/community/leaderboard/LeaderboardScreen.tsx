@@ -3,7 +3,8 @@ import { Image } from 'expo-image';
 import { LinearGradient } from '../../design/gradient/linearGradient';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Tappable } from '../../design/pressable';
 import Animated, { FadeIn, FadeInDown } from 'react-native-reanimated';
 
 import { normalizeImageUrl } from '../../core/media';
@@ -118,7 +119,7 @@ export function LeaderboardScreen({ route, navigation }: Props) {
             {LEADERBOARD_PERIODS.map((value) => {
               const selected = value === period;
               return (
-                <Pressable
+                <Tappable
                   key={value}
                   hitSlop={6}
                   onPress={() => setPeriod(value)}
@@ -130,7 +131,7 @@ export function LeaderboardScreen({ route, navigation }: Props) {
                   <Text style={{ color: selected ? INK : comicTextMuted(isDark), fontWeight: '800' }}>
                     {t(`community.discussions.leaderboard.period.${value}`)}
                   </Text>
-                </Pressable>
+                </Tappable>
               );
             })}
           </View>
@@ -239,7 +240,7 @@ function PodiumItem({ row, place, onPress }: { row: LeaderboardRow; place: 1 | 2
   const first = place === 1;
   const medal = MEDALS[place - 1];
   return (
-    <Pressable
+    <Tappable
       onPress={onPress}
       style={[styles.podiumItem, first && styles.raised]}
       testID={`podium-${place}`}
@@ -265,7 +266,7 @@ function PodiumItem({ row, place, onPress }: { row: LeaderboardRow; place: 1 | 2
       <Text numberOfLines={1} style={styles.podiumSub}>
         {row.subtitle}
       </Text>
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -275,7 +276,7 @@ function ChampionCard({ row, onPress }: { row: LeaderboardRow; onPress: () => vo
   const { t } = useTranslation();
   const { isDark } = useAppTheme();
   return (
-    <Pressable
+    <Tappable
       onPress={onPress}
       style={[styles.champion, { backgroundColor: comicSurface(isDark), borderColor: comicBorder(isDark) }]}
       testID="leaderboard-champion"
@@ -307,7 +308,7 @@ function ChampionCard({ row, onPress }: { row: LeaderboardRow; onPress: () => vo
           ))}
         </View>
       </View>
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -315,7 +316,7 @@ function RankRow({ row, isLast, onPress }: { row: LeaderboardRow; isLast: boolea
   const { t } = useTranslation();
   const { isDark } = useAppTheme();
   return (
-    <Pressable
+    <Tappable
       onPress={onPress}
       style={[
         styles.rankRow,
@@ -341,7 +342,7 @@ function RankRow({ row, isLast, onPress }: { row: LeaderboardRow; isLast: boolea
           </View>
         ))}
       </View>
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,7 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
+import { Tappable } from '../../design/pressable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { errorText } from '../../core/hooks/hookMessages';
@@ -126,14 +127,14 @@ export function NotificationsScreen({ navigation }: Props) {
       testID="notifications-screen"
     >
       <View style={[styles.header, { paddingTop: insets.top + 8, borderBottomColor: comicBorder(isDark) }]}>
-        <Pressable
+        <Tappable
           onPress={() => navigation.goBack()}
           accessibilityRole="button"
           accessibilityLabel={t('common.back')}
           hitSlop={10}
         >
           <Ionicons name="chevron-back" size={24} color={comicText(isDark)} />
-        </Pressable>
+        </Tappable>
         <Ionicons name="notifications" size={20} color={COMIC_RED} />
         <Text numberOfLines={1} style={[styles.title, { color: comicText(isDark) }]}>
           {t('notifications.title').toUpperCase()}
@@ -147,7 +148,7 @@ export function NotificationsScreen({ navigation }: Props) {
         ) : null}
         <View style={styles.fill} />
         {badge ? (
-          <Pressable
+          <Tappable
             onPress={markAllRead}
             disabled={markAll.isPending}
             style={[styles.markAll, markAll.isPending && styles.half]}
@@ -159,7 +160,7 @@ export function NotificationsScreen({ navigation }: Props) {
             <Text style={[styles.markText, { color: comicText(isDark) }]}>
               {t(markAll.isPending ? 'notifications.markingRead' : 'notifications.markAllRead')}
             </Text>
-          </Pressable>
+          </Tappable>
         ) : null}
       </View>
       {body}
@@ -182,7 +183,7 @@ const NotificationRow = memo(function NotificationRow({
   const config = getNotifConfig(item.type);
   const unread = !item.is_read;
   return (
-    <Pressable
+    <Tappable
       onPress={() => onPress(item)}
       style={[
         styles.row,
@@ -219,7 +220,7 @@ const NotificationRow = memo(function NotificationRow({
           </Text>
         </View>
       </View>
-    </Pressable>
+    </Tappable>
   );
 });
 

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Tappable } from '../../design/pressable';
 
 import { HalftoneOverlay } from '../../design/comic';
 import {
@@ -49,7 +50,7 @@ export function BoardMessage(props: {
 
 export function ComicCtaBtn(props: { label: string; icon: IconName; onPress: () => void; testID?: string }) {
   return (
-    <Pressable
+    <Tappable
       onPress={props.onPress}
       style={[styles.cta, COMIC_SHADOW]}
       accessibilityRole="button"
@@ -57,7 +58,7 @@ export function ComicCtaBtn(props: { label: string; icon: IconName; onPress: () 
     >
       <Ionicons name={props.icon} size={16} color="#FFFFFF" />
       <Text style={styles.ctaText}>{props.label}</Text>
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,4 +1,5 @@
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
+import { Tappable } from '../../design/pressable';
 
 import {
   categoryAccent,
@@ -26,7 +27,7 @@ export function CategoryFilter({ value, onChange }: { value: string; onChange: (
         const fill = isDark ? accent.base : accent.strong;
         const ink = selected ? (isDark ? INK : '#FFFFFF') : comicTextMuted(isDark);
         return (
-          <Pressable
+          <Tappable
             key={chip.value}
             hitSlop={SLOP}
             onPress={() => onChange(chip.value)}
@@ -44,7 +45,7 @@ export function CategoryFilter({ value, onChange }: { value: string; onChange: (
             <Text numberOfLines={1} style={[styles.label, { color: ink }]}>
               {chip.label}
             </Text>
-          </Pressable>
+          </Tappable>
         );
       })}
     </ScrollView>

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Tappable } from '../../design/pressable';
 
 import { comicBorder, comicText, comicTextMuted, RADIUS } from '../../design/comic/comicTokens';
 import { Ionicons } from '../../design/icons';
@@ -44,7 +45,7 @@ export function IconTabs<T extends string>({
       {tabs.map((tab) => {
         const chosen = tab.value === selected;
         return (
-          <Pressable
+          <Tappable
             key={tab.value}
             testID={`${testIDPrefix}${tab.value}`}
             accessibilityRole="tab"
@@ -56,7 +57,7 @@ export function IconTabs<T extends string>({
             <Text style={{ color: chosen ? text : muted, fontWeight: chosen ? '900' : '600' }}>
               {tab.label}
             </Text>
-          </Pressable>
+          </Tappable>
         );
       })}
     </View>

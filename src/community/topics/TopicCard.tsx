@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Tappable } from '../../design/pressable';
 import Animated, {
   useAnimatedStyle,
   useSharedValue,
@@ -51,7 +52,7 @@ export const TopicCard = memo(function TopicCard({ topic, onPress, onLike }: Top
 
   return (
     <Animated.View style={cardStyle}>
-      <Pressable
+      <Tappable
         onPress={() => onPress(topic)}
         onPressIn={() => scale.set(withSpring(0.98))}
         onPressOut={() => scale.set(withSpring(1))}
@@ -110,7 +111,7 @@ export const TopicCard = memo(function TopicCard({ topic, onPress, onLike }: Top
               {formatRelative(topic.createdAt, t, i18n.language)}
             </Text>
           </View>
-          <Pressable
+          <Tappable
             hitSlop={HEART_SLOP}
             onPress={() => {
               heart.set(withSequence(withSpring(1.32), withSpring(1)));
@@ -125,11 +126,11 @@ export const TopicCard = memo(function TopicCard({ topic, onPress, onLike }: Top
               <Ionicons name={topic.isLiked ? 'heart' : 'heart-outline'} size={16} color={likeColour} />
             </Animated.View>
             <Text style={[styles.statText, { color: likeColour }]}>{formatCount(topic.likeCount)}</Text>
-          </Pressable>
+          </Tappable>
           <Stat icon="chatbubble-outline" value={topic.replyCount} colour={muted} />
           <Stat icon="eye-outline" value={topic.viewCount} colour={muted} />
         </View>
-      </Pressable>
+      </Tappable>
     </Animated.View>
   );
 });

@@ -1,6 +1,7 @@
 import { MaterialCommunityIcons } from '../../design/communityIcons';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Tappable } from '../../design/pressable';
 
 import { normalizeImageUrl } from '../../core/media';
 import { Avatar } from '../../design/avatars';
@@ -56,7 +57,7 @@ export function CastMembersCard({
             />
           ))
         )}
-        <Pressable
+        <Tappable
           onPress={onOpenLibrary}
           accessibilityRole="button"
           testID="cast-open-library"
@@ -66,7 +67,7 @@ export function CastMembersCard({
           <Text color={COMIC.text} fontWeight="700">
             {t('castStory.fromLibrary')}
           </Text>
-        </Pressable>
+        </Tappable>
         <View
           style={[styles.newBox, { borderColor: COMIC.borderLight, backgroundColor: COMIC.surfaceSubtle }]}
         >
@@ -90,7 +91,7 @@ export function CastMembersCard({
             style={styles.newDesc}
             testID="cast-new-desc"
           />
-          <Pressable
+          <Tappable
             disabled={!canAddNew}
             onPress={draft.addNew}
             accessibilityRole="button"
@@ -105,7 +106,7 @@ export function CastMembersCard({
             <Text color="#0A0A0A" fontWeight="800">
               {t('castStory.addCharacter')}
             </Text>
-          </Pressable>
+          </Tappable>
         </View>
       </ComicCard>
     </FadeIn>
@@ -143,7 +144,7 @@ function MemberRow({
           {member.kind === 'library' ? t('castStory.fromLibrary') : t('castStory.newCharacter')}
         </Text>
       </View>
-      <Pressable
+      <Tappable
         onPress={onToggleMain}
         hitSlop={8}
         accessibilityRole="switch"
@@ -164,10 +165,10 @@ function MemberRow({
         <Text color={member.is_main ? COMIC.yellow : COMIC.textMuted} fontSize={11} fontWeight="700">
           {t('castStory.main')}
         </Text>
-      </Pressable>
-      <Pressable onPress={onRemove} hitSlop={8} accessibilityRole="button" testID={`cast-remove-${key}`}>
+      </Tappable>
+      <Tappable onPress={onRemove} hitSlop={8} accessibilityRole="button" testID={`cast-remove-${key}`}>
         <MaterialCommunityIcons name="trash-can-outline" size={20} color={COMIC.red} />
-      </Pressable>
+      </Tappable>
     </View>
   );
 }

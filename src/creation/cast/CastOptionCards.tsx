@@ -2,7 +2,8 @@ import { MaterialCommunityIcons } from '../../design/communityIcons';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Tappable } from '../../design/pressable';
 
 import { SUPPORTED_LANGUAGES } from '../../core/i18n/languages';
 import { Text } from '../../design/typography';
@@ -33,7 +34,7 @@ function Tile({
   testID: string;
 }) {
   return (
-    <Pressable
+    <Tappable
       onPress={onPress}
       accessibilityRole="button"
       accessibilityState={{ selected }}
@@ -52,7 +53,7 @@ function Tile({
       >
         {label}
       </Text>
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -143,7 +144,7 @@ export function LanguageCard({
   return (
     <FadeIn delay={300}>
       <ComicCard palette={COMIC} label={t('castStory.language')}>
-        <Pressable
+        <Tappable
           onPress={() => setLanguageOpen((open) => !open)}
           accessibilityRole="button"
           testID="cast-language"
@@ -156,7 +157,7 @@ export function LanguageCard({
             {`${shownLanguage.flag} ${shownLanguage.name}`}
           </Text>
           <MaterialCommunityIcons name="chevron-down" size={20} color={COMIC.textMuted} />
-        </Pressable>
+        </Tappable>
         {languageOpen ? (
           <ScrollView
             nestedScrollEnabled
@@ -166,7 +167,7 @@ export function LanguageCard({
             {SUPPORTED_LANGUAGES.map((entry) => {
               const selected = entry.code === language;
               return (
-                <Pressable
+                <Tappable
                   key={entry.code}
                   onPress={() => {
                     onChange(entry.code);
@@ -179,7 +180,7 @@ export function LanguageCard({
                   <Text color={selected ? '#FFFFFF' : COMIC.text} fontWeight={selected ? '700' : '400'}>
                     {`${entry.flag} ${entry.nativeName}`}
                   </Text>
-                </Pressable>
+                </Tappable>
               );
             })}
           </ScrollView>
@@ -210,7 +211,7 @@ export function CoverCard({
           </Text>
         }
       >
-        <Pressable onPress={onPick} accessibilityRole="button" testID="cast-cover">
+        <Tappable onPress={onPick} accessibilityRole="button" testID="cast-cover">
           {cover ? (
             <View style={styles.cover}>
               <Image source={{ uri: cover }} contentFit="cover" style={StyleSheet.absoluteFill} />
@@ -227,7 +228,7 @@ export function CoverCard({
               <Text color={COMIC.textMuted}>{t('castStory.tapToUpload')}</Text>
             </View>
           )}
-        </Pressable>
+        </Tappable>
       </ComicCard>
     </FadeIn>
   );

@@ -1,7 +1,8 @@
 import { MaterialCommunityIcons } from '../../design/communityIcons';
 import type { TFunction } from 'i18next';
 import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, Modal, StyleSheet, View } from 'react-native';
+import { Tappable } from '../../design/pressable';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
 import { useCharactersInfinite } from '../../core/hooks/characterHooks';
@@ -64,7 +65,7 @@ export function LibraryPickerModal({
             <Text color={COMIC.text} fontWeight="900" fontSize={16} flex={1}>
               {t('castStory.pickFromLibrary')}
             </Text>
-            <Pressable
+            <Tappable
               onPress={onClose}
               hitSlop={10}
               accessibilityRole="button"
@@ -72,7 +73,7 @@ export function LibraryPickerModal({
               testID="library-picker-close"
             >
               <MaterialCommunityIcons name="close" size={22} color={COMIC.text} />
-            </Pressable>
+            </Tappable>
           </View>
           <ComicInput
             palette={COMIC}
@@ -96,7 +97,7 @@ export function LibraryPickerModal({
               renderItem={({ item }) => {
                 const selected = selectedIds.has(item.id);
                 return (
-                  <Pressable
+                  <Tappable
                     onPress={() => onToggle(item)}
                     accessibilityRole="checkbox"
                     accessibilityState={{ checked: selected }}
@@ -131,13 +132,13 @@ export function LibraryPickerModal({
                     >
                       {selected ? <MaterialCommunityIcons name="check" size={14} color="#FFFFFF" /> : null}
                     </View>
-                  </Pressable>
+                  </Tappable>
                 );
               }}
               ListFooterComponent={isFetchingNextPage ? <ActivityIndicator color={COMIC.red} /> : null}
             />
           )}
-          <Pressable
+          <Tappable
             onPress={onClose}
             accessibilityRole="button"
             testID="library-picker-done"
@@ -146,7 +147,7 @@ export function LibraryPickerModal({
             <Text color="#FFFFFF" fontWeight="900" textTransform="uppercase">
               {t('castStory.done')}
             </Text>
-          </Pressable>
+          </Tappable>
         </View>
       </View>
     </Modal>

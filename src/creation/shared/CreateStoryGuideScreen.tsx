@@ -1,7 +1,8 @@
 import { MaterialCommunityIcons } from '../../design/communityIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Tappable } from '../../design/pressable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type ComicColorSet, comicShadow, comicShadowSm, makeComic } from '../../design/comic';
@@ -24,7 +25,7 @@ export function CreateStoryGuideScreen({ navigation }: Props) {
       testID="create-guide-screen"
     >
       <View style={[styles.header, { borderBottomColor: COMIC.border }]}>
-        <Pressable
+        <Tappable
           onPress={() => navigation.goBack()}
           accessibilityRole="button"
           accessibilityLabel={t('common.back')}
@@ -32,7 +33,7 @@ export function CreateStoryGuideScreen({ navigation }: Props) {
           style={[styles.back, comicShadowSm, { backgroundColor: COMIC.surface, borderColor: COMIC.border }]}
         >
           <MaterialCommunityIcons name="chevron-left" size={22} color={COMIC.text} />
-        </Pressable>
+        </Tappable>
         <Text color={COMIC.text} fontWeight="900" fontSize={17} textAlign="center" flex={1} numberOfLines={1}>
           {t('stories.create.guide.title')}
         </Text>

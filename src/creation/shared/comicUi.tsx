@@ -2,7 +2,6 @@ import { MaterialCommunityIcons } from '../../design/communityIcons';
 import { forwardRef, type ComponentProps, type ReactNode } from 'react';
 import {
   ActivityIndicator,
-  Pressable,
   type StyleProp,
   StyleSheet,
   TextInput,
@@ -10,6 +9,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import { Tappable } from '../../design/pressable';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 
 import { Text } from '../../design/typography';
@@ -130,7 +130,7 @@ export function ComicHeader({
 }) {
   return (
     <View style={styles.header}>
-      <Pressable
+      <Tappable
         onPress={onButton}
         accessibilityRole="button"
         accessibilityLabel={buttonLabel}
@@ -142,7 +142,7 @@ export function ComicHeader({
         ]}
       >
         <MaterialCommunityIcons name={icon} size={22} color={palette.text} />
-      </Pressable>
+      </Tappable>
       <Text
         color={palette.text}
         fontWeight="900"
@@ -183,7 +183,7 @@ export function ComicSubmitButton({
   children: ReactNode;
 }) {
   return (
-    <Pressable
+    <Tappable
       disabled={!enabled}
       onPress={onPress}
       accessibilityRole="button"
@@ -201,7 +201,7 @@ export function ComicSubmitButton({
         <MaterialCommunityIcons name={icon} size={18} color="#FFFFFF" />
       )}
       {children}
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,4 +1,5 @@
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
+import { Tappable } from '../../design/pressable';
 
 import { Text } from '../../design/typography';
 import { openCategories } from './categories';
@@ -20,7 +21,7 @@ export function CategoryDropdown({ palette, tags, onSelect }: CategoryDropdownPr
       testID="category-dropdown"
     >
       {openCategories(tags).map((category) => (
-        <Pressable
+        <Tappable
           key={category.id}
           onPress={() => onSelect(category.id)}
           accessibilityRole="button"
@@ -30,7 +31,7 @@ export function CategoryDropdown({ palette, tags, onSelect }: CategoryDropdownPr
           <Text color={palette.text} fontSize={12} fontWeight="600">
             {category.label}
           </Text>
-        </Pressable>
+        </Tappable>
       ))}
     </ScrollView>
   );

@@ -2,7 +2,8 @@ import { MaterialCommunityIcons } from '../../design/communityIcons';
 import { Image } from 'expo-image';
 import type { TFunction } from 'i18next';
 import { useState } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Keyboard, StyleSheet, View } from 'react-native';
+import { Tappable } from '../../design/pressable';
 
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
@@ -73,7 +74,7 @@ export function DetailsStep(props: DetailsStepProps) {
 
       <FadeIn delay={15}>
         <ComicCard palette={palette} label={t('stories.create.language')}>
-          <Pressable
+          <Tappable
             onPress={() => setLanguageOpen((open) => !open)}
             accessibilityRole="button"
             testID="create-language"
@@ -91,7 +92,7 @@ export function DetailsStep(props: DetailsStepProps) {
               color={palette.textMuted}
               style={languageOpen ? styles.turned : undefined}
             />
-          </Pressable>
+          </Tappable>
           {languageOpen ? (
             <LanguageDropdown
               palette={palette}
@@ -113,7 +114,7 @@ export function DetailsStep(props: DetailsStepProps) {
               {STORY_STATUSES.map((status) => {
                 const selected = props.storyStatus === status;
                 return (
-                  <Pressable
+                  <Tappable
                     key={status}
                     onPress={() => props.onStatusChange(status)}
                     accessibilityRole="button"
@@ -134,7 +135,7 @@ export function DetailsStep(props: DetailsStepProps) {
                     >
                       {t(`stories.status.${status}`)}
                     </Text>
-                  </Pressable>
+                  </Tappable>
                 );
               })}
             </View>
@@ -151,7 +152,7 @@ export function DetailsStep(props: DetailsStepProps) {
               <Text color={full ? palette.red : palette.textMuted} fontSize={12} fontWeight="700">
                 {`${tags.length}/${MAX_TAGS}`}
               </Text>
-              <Pressable
+              <Tappable
                 disabled={full}
                 onPress={props.onToggleCategoryDropdown}
                 accessibilityRole="button"
@@ -167,7 +168,7 @@ export function DetailsStep(props: DetailsStepProps) {
                   color={addCategoryColor}
                   style={props.showCategoryDropdown ? styles.turned : undefined}
                 />
-              </Pressable>
+              </Tappable>
             </View>
           }
         >
@@ -186,7 +187,7 @@ export function DetailsStep(props: DetailsStepProps) {
                 <Text color="#FFFFFF" fontSize={12} fontWeight="700">
                   {tagLabel(tag)}
                 </Text>
-                <Pressable
+                <Tappable
                   onPress={() => props.onRemoveTag(tag)}
                   hitSlop={8}
                   accessibilityRole="button"
@@ -194,7 +195,7 @@ export function DetailsStep(props: DetailsStepProps) {
                   testID={`create-tag-remove-${tag}`}
                 >
                   <MaterialCommunityIcons name="close" size={12} color="#FFFFFF" />
-                </Pressable>
+                </Tappable>
               </View>
             ))}
             {full ? (
@@ -269,7 +270,7 @@ export function DetailsStep(props: DetailsStepProps) {
             <Text color={palette.textMuted} fontSize={12}>
               {t('stories.create.plotHint')}
             </Text>
-            <Pressable
+            <Tappable
               disabled={plotDisabled}
               onPress={props.onGeneratePlot}
               accessibilityRole="button"
@@ -292,7 +293,7 @@ export function DetailsStep(props: DetailsStepProps) {
               <Text color="#0A0A0A" fontWeight="800" fontSize={13}>
                 {props.isGeneratingPlot ? t('stories.create.generating') : t('stories.create.aiGenerate')}
               </Text>
-            </Pressable>
+            </Tappable>
             <ComicInput
               palette={palette}
               value={formData.plot}
@@ -308,7 +309,7 @@ export function DetailsStep(props: DetailsStepProps) {
 
       <FadeIn delay={240}>
         <ComicCard palette={palette} label={t('stories.create.coverImage')}>
-          <Pressable onPress={props.onPickCover} accessibilityRole="button" testID="create-cover">
+          <Tappable onPress={props.onPickCover} accessibilityRole="button" testID="create-cover">
             {formData.coverImage ? (
               <View style={styles.cover}>
                 <Image
@@ -342,7 +343,7 @@ export function DetailsStep(props: DetailsStepProps) {
                 </Text>
               </View>
             )}
-          </Pressable>
+          </Tappable>
         </ComicCard>
       </FadeIn>
     </View>

@@ -1,6 +1,7 @@
 import type { TFunction } from 'i18next';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Tappable } from '../../design/pressable';
 
 import type { SupportedLanguage } from '../../core/i18n/languages';
 import { Text } from '../../design/typography';
@@ -26,7 +27,7 @@ export function LanguageDropdown({ palette, selected, onSelect, t }: LanguageDro
       {list.map((language) => {
         const isSelected = language.code === selected;
         return (
-          <Pressable
+          <Tappable
             key={language.code}
             onPress={() => onSelect(language.code)}
             accessibilityRole="button"
@@ -41,7 +42,7 @@ export function LanguageDropdown({ palette, selected, onSelect, t }: LanguageDro
             >
               {`${language.flag} ${language.nativeName}`}
             </Text>
-          </Pressable>
+          </Tappable>
         );
       })}
     </View>
@@ -59,7 +60,7 @@ export function LanguageDropdown({ palette, selected, onSelect, t }: LanguageDro
       <ScrollView nestedScrollEnabled keyboardShouldPersistTaps="handled" style={styles.list}>
         {grid(popular)}
         {!searching && !expanded && otherCount > 0 ? (
-          <Pressable
+          <Tappable
             onPress={() => setExpanded(true)}
             accessibilityRole="button"
             testID="language-show-all"
@@ -68,7 +69,7 @@ export function LanguageDropdown({ palette, selected, onSelect, t }: LanguageDro
             <Text color={palette.red} fontWeight="700" fontSize={13}>
               {`${t('stories.create.showAllLanguages')} (${otherCount})`}
             </Text>
-          </Pressable>
+          </Tappable>
         ) : null}
         {(expanded || searching) && others.length > 0 ? (
           <>

@@ -1,6 +1,7 @@
 import { MaterialCommunityIcons } from '../../design/communityIcons';
 import type { TFunction } from 'i18next';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Tappable } from '../../design/pressable';
 
 import { haptic } from '../../design/haptics';
 import { useAppTheme } from '../../design/theme/useAppTheme';
@@ -99,7 +100,7 @@ export function ModeStep({
         </Text>
       </FadeIn>
       <FadeIn delay={40}>
-        <Pressable
+        <Tappable
           onPress={() => {
             haptic.light();
             onViewGuide();
@@ -112,13 +113,13 @@ export function ModeStep({
           <Text color={palette.red} fontWeight="700" fontSize={13}>
             {t('stories.create.viewGuide')}
           </Text>
-        </Pressable>
+        </Tappable>
       </FadeIn>
       {CARDS.map((card) => {
         const running = isSubmitting && submittingMode === card.key;
         return (
           <FadeIn key={card.key} delay={card.delay}>
-            <Pressable
+            <Tappable
               disabled={isSubmitting}
               onPress={() => {
                 haptic.light();
@@ -154,7 +155,7 @@ export function ModeStep({
                   </View>
                 ) : null}
               </ComicCard>
-            </Pressable>
+            </Tappable>
           </FadeIn>
         );
       })}

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal, StyleSheet, TextInput, View } from 'react-native';
+import { Text } from '../../design/typography';
 
 import type { ComicColorSet } from '../../design/comic/comicPalette';
 import { DialogButtons } from '../DialogButtons';

@@ -1,7 +1,9 @@
 import { Image } from 'expo-image';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../design/typography';
+import { Tappable } from '../../design/pressable';
 
 import type { ComicColorSet } from '../../design/comic/comicPalette';
 import { Feather } from '../../design/icons';
@@ -66,7 +68,7 @@ export function CanvasElement(props: CanvasElementProps) {
             pointerEvents="none"
             style={[styles.frame, { borderColor: COMIC.red, borderRadius: bubble ? 16 : 4 }]}
           />
-          <Pressable
+          <Tappable
             accessibilityRole="button"
             accessibilityLabel={t('common.delete')}
             testID="draw-element-delete"
@@ -75,9 +77,9 @@ export function CanvasElement(props: CanvasElementProps) {
             style={[styles.disc, styles.topLeft, { backgroundColor: COMIC.red }]}
           >
             <Feather name="x" size={14} color="#FFFFFF" />
-          </Pressable>
+          </Tappable>
           {bubble ? (
-            <Pressable
+            <Tappable
               accessibilityRole="button"
               accessibilityLabel={t('common.edit')}
               testID="draw-element-edit"
@@ -90,7 +92,7 @@ export function CanvasElement(props: CanvasElementProps) {
               ]}
             >
               <Feather name="edit-2" size={12} color={COMIC.text} />
-            </Pressable>
+            </Tappable>
           ) : null}
           <View
             testID="draw-element-resize"

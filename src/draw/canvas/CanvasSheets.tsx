@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../design/typography';
+import { Tappable } from '../../design/pressable';
 import Svg, { Line, Rect } from 'react-native-svg';
 
 import type { ComicColorSet } from '../../design/comic/comicPalette';
@@ -31,7 +33,7 @@ export function CanvasSheet({
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.overlay}>
-        <Pressable
+        <Tappable
           style={StyleSheet.absoluteFill}
           accessibilityLabel={t('common.close')}
           testID="draw-sheet-dismiss"
@@ -88,7 +90,7 @@ function Tile({
   testID?: string;
 }) {
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
       accessibilityState={{ selected: marked }}
@@ -103,7 +105,7 @@ function Tile({
       {label ? (
         <Text style={[styles.tileLabel, { color: marked ? COMIC.red : COMIC.textMuted }]}>{label}</Text>
       ) : null}
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -121,7 +123,7 @@ export function PanelThumb({
   const panels = preset === undefined ? undefined : PANEL_PRESETS[preset];
   const line = active ? '#CC2222' : '#444444';
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected: active }}
@@ -148,7 +150,7 @@ export function PanelThumb({
         )}
       </Svg>
       <Text style={[styles.tileLabel, { color: active ? '#CC2222' : '#777777' }]}>{label}</Text>
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -198,13 +200,13 @@ export function CanvasSheets(p: SheetsProps) {
           track={[hslToHex(p.hue, 0.72, 0.18), hslToHex(p.hue, 0.72, 0.5), hslToHex(p.hue, 0.72, 0.82)]}
           onChange={(f) => p.setLightness(0.15 + f * 0.7)}
         />
-        <Pressable
+        <Tappable
           accessibilityRole="button"
           onPress={p.useCustomColour}
           style={[styles.useButton, { backgroundColor: COMIC.red }]}
         >
           <Text style={styles.useText}>{t('draw.colorUse')}</Text>
-        </Pressable>
+        </Tappable>
       </CanvasSheet>
 
       <CanvasSheet visible={p.open === 'panel'} onClose={p.close} COMIC={COMIC}>

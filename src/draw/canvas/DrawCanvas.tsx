@@ -4,11 +4,11 @@ import {
   type LayoutChangeEvent,
   PanResponder,
   type GestureResponderEvent,
-  Pressable,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
+import { Text } from '../../design/typography';
+import { Tappable } from '../../design/pressable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { showToast } from '../../core/toast';
@@ -273,7 +273,7 @@ export const DrawCanvas = forwardRef<DrawCanvasHandle, DrawCanvasProps>(function
       {onSaveDraft || onFinishAI ? (
         <View style={styles.actionBar}>
           {onSaveDraft ? (
-            <Pressable
+            <Tappable
               accessibilityRole="button"
               accessibilityState={{ disabled: busy }}
               disabled={busy}
@@ -287,10 +287,10 @@ export const DrawCanvas = forwardRef<DrawCanvasHandle, DrawCanvasProps>(function
             >
               <Feather name="save" size={16} color={COMIC.text} />
               <Text style={[styles.barText, { color: COMIC.text }]}>{t('draw.saveDraft')}</Text>
-            </Pressable>
+            </Tappable>
           ) : null}
           {onFinishAI ? (
-            <Pressable
+            <Tappable
               accessibilityRole="button"
               accessibilityState={{ disabled: busy || !hasStrokes }}
               disabled={busy || !hasStrokes}
@@ -307,7 +307,7 @@ export const DrawCanvas = forwardRef<DrawCanvasHandle, DrawCanvasProps>(function
               <Text style={[styles.barText, { color: '#FFFFFF' }]}>
                 {busy ? t('common.processing') : t('draw.finishWithAI')}
               </Text>
-            </Pressable>
+            </Tappable>
           ) : null}
         </View>
       ) : null}
@@ -388,7 +388,7 @@ export const DrawCanvas = forwardRef<DrawCanvasHandle, DrawCanvasProps>(function
               <View pointerEvents="none" style={[styles.pageBorder, { borderColor: COMIC.border }]} />
             </View>
             {showZoomChip(view.zoom) ? (
-              <Pressable
+              <Tappable
                 accessibilityRole="button"
                 onPress={() => setView(IDENTITY_VIEW)}
                 style={[styles.zoomChip, { backgroundColor: COMIC.surface, borderColor: COMIC.border }]}
@@ -396,12 +396,12 @@ export const DrawCanvas = forwardRef<DrawCanvasHandle, DrawCanvasProps>(function
                 <Text style={{ color: COMIC.text, fontWeight: '800', fontSize: 12 }}>
                   {zoomLabel(view.zoom)}
                 </Text>
-              </Pressable>
+              </Tappable>
             ) : null}
           </View>
         ) : null}
         {panelOpen ? null : (
-          <Pressable
+          <Tappable
             accessibilityRole="button"
             onPress={() => setPanelOpen(true)}
             style={[styles.toolsButton, { bottom: insets.bottom + 16, backgroundColor: COMIC.red }]}
@@ -409,7 +409,7 @@ export const DrawCanvas = forwardRef<DrawCanvasHandle, DrawCanvasProps>(function
           >
             <Feather name="chevron-up" size={16} color="#FFFFFF" />
             <Text style={styles.toolsText}>{t('draw.openTools')}</Text>
-          </Pressable>
+          </Tappable>
         )}
       </View>
 

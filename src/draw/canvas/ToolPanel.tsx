@@ -1,5 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../design/typography';
+import { Tappable } from '../../design/pressable';
 
 import type { ComicColorSet } from '../../design/comic/comicPalette';
 import { Feather, Ionicons } from '../../design/icons';
@@ -51,7 +53,7 @@ export function FrameToggle({
 }) {
   const color = active ? accent : COMIC.textMuted;
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected: active, disabled: !!disabled }}
@@ -70,7 +72,7 @@ export function FrameToggle({
       <Text style={[styles.toggleLabel, { color }]} numberOfLines={1}>
         {label}
       </Text>
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -140,7 +142,7 @@ export function ToolPanel(p: ToolPanelProps) {
         {DRAW_TOOLS.map((tool) => {
           const active = p.tool === tool;
           return (
-            <Pressable
+            <Tappable
               key={tool}
               accessibilityRole="button"
               accessibilityLabel={tool}
@@ -153,7 +155,7 @@ export function ToolPanel(p: ToolPanelProps) {
               ]}
             >
               <Icon icon={TOOL_ICONS[tool]} size={18} color={active ? '#FFFFFF' : COMIC.text} />
-            </Pressable>
+            </Tappable>
           );
         })}
       </View>
@@ -191,7 +193,7 @@ export function ToolPanel(p: ToolPanelProps) {
           COMIC={COMIC}
           tint={red}
         />
-        <Pressable
+        <Tappable
           accessibilityRole="button"
           onPress={p.close}
           style={[styles.less, { backgroundColor: red }]}
@@ -199,7 +201,7 @@ export function ToolPanel(p: ToolPanelProps) {
         >
           <Feather name="chevron-down" size={16} color="#FFFFFF" />
           <Text style={styles.lessText}>{t('draw.less')}</Text>
-        </Pressable>
+        </Tappable>
       </View>
       <View style={styles.sizeRow}>
         <View style={styles.previewBox}>
@@ -225,7 +227,7 @@ export function ToolPanel(p: ToolPanelProps) {
         {COLOR_SWATCHES.map((c) => {
           const ringed = p.colour === c && p.tool !== 'eraser';
           return (
-            <Pressable
+            <Tappable
               key={c}
               accessibilityRole="button"
               accessibilityLabel={c}
@@ -238,7 +240,7 @@ export function ToolPanel(p: ToolPanelProps) {
             />
           );
         })}
-        <Pressable
+        <Tappable
           accessibilityRole="button"
           accessibilityLabel={t('draw.colorUse')}
           testID="draw-custom-colour"
@@ -253,7 +255,7 @@ export function ToolPanel(p: ToolPanelProps) {
           ]}
         >
           <Ionicons name="color-palette" size={16} color="#FFFFFF" />
-        </Pressable>
+        </Tappable>
       </View>
     </View>
   );
@@ -277,7 +279,7 @@ function ActionButton({
   testID?: string;
 }) {
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled: !!disabled }}
@@ -287,7 +289,7 @@ function ActionButton({
       style={[styles.action, { borderColor: COMIC.border }, disabled && styles.disabled]}
     >
       <Icon icon={icon} size={18} color={tint ?? COMIC.text} />
-    </Pressable>
+    </Tappable>
   );
 }
 

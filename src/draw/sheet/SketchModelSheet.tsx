@@ -1,7 +1,9 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../design/typography';
+import { Tappable } from '../../design/pressable';
 
 import { useSketchModels } from '../../core/hooks/sketchHooks';
 import { normalizeImageUrl } from '../../core/media';
@@ -58,14 +60,14 @@ export function SketchModelSheet({
           {t('draw.modelSheet.generatingHint')}
         </Text>
         {onCancelGeneration ? (
-          <Pressable
+          <Tappable
             accessibilityRole="button"
             onPress={onCancelGeneration}
             style={[styles.retry, { borderColor: COMIC.border }]}
             testID="sketch-cancel"
           >
             <Text style={{ color: COMIC.text, fontWeight: '700' }}>{t('common.cancel')}</Text>
-          </Pressable>
+          </Tappable>
         ) : null}
       </View>
     );
@@ -81,7 +83,7 @@ export function SketchModelSheet({
     body = (
       <View style={styles.generating}>
         <Text style={{ color: COMIC.textMuted }}>{t('draw.modelSheet.loadFailed')}</Text>
-        <Pressable
+        <Tappable
           accessibilityRole="button"
           onPress={() => {
             haptic.light();
@@ -91,7 +93,7 @@ export function SketchModelSheet({
         >
           <Feather name="refresh-cw" size={14} color={COMIC.text} />
           <Text style={{ color: COMIC.text, fontWeight: '700' }}>{t('common.retry')}</Text>
-        </Pressable>
+        </Tappable>
       </View>
     );
   } else {
@@ -117,7 +119,7 @@ export function SketchModelSheet({
   return (
     <Modal visible transparent animationType="slide" onRequestClose={dismiss}>
       <View style={styles.overlay}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} accessibilityLabel={t('common.close')} />
+        <Tappable style={StyleSheet.absoluteFill} onPress={dismiss} accessibilityLabel={t('common.close')} />
         <View
           style={[styles.sheet, { backgroundColor: COMIC.surface, borderColor: COMIC.border }]}
           testID="sketch-model-sheet"
@@ -128,7 +130,7 @@ export function SketchModelSheet({
             </View>
             <Text style={[styles.title, { color: COMIC.text }]}>{t('draw.modelSheet.title')}</Text>
             {generating ? null : (
-              <Pressable
+              <Tappable
                 accessibilityRole="button"
                 accessibilityLabel={t('common.close')}
                 onPress={() => {
@@ -138,7 +140,7 @@ export function SketchModelSheet({
                 hitSlop={8}
               >
                 <Feather name="x" size={20} color={COMIC.text} />
-              </Pressable>
+              </Tappable>
             )}
           </View>
           {body}
@@ -167,7 +169,7 @@ export function ModelTile({
   const preview = normalizeImageUrl(model.preview);
   const [failed, setFailed] = useState(false);
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       accessibilityLabel={t('draw.modelSheet.a11yModel', { name: model.label, price: model.cost })}
       onPress={onPress}
@@ -214,7 +216,7 @@ export function ModelTile({
         <Ionicons name="diamond" size={12} color={isDark ? PALETTE.amber[400] : PALETTE.amber[600]} />
         <Text style={{ color: COMIC.text, fontWeight: '800' }}>{model.cost}</Text>
       </View>
-    </Pressable>
+    </Tappable>
   );
 }
 

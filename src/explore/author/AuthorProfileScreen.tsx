@@ -3,7 +3,8 @@ import { Image } from 'expo-image';
 import { LinearGradient } from '../../design/gradient/linearGradient';
 import { memo, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Tappable } from '../../design/pressable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -110,7 +111,7 @@ export function AuthorProfileScreen({ route, navigation }: Props) {
 
   const topBar = (
     <View style={[styles.bar, { paddingTop: insets.top + 6 }]}>
-      <Pressable
+      <Tappable
         accessibilityRole="button"
         accessibilityLabel={t('common.back')}
         testID="author-back"
@@ -118,7 +119,7 @@ export function AuthorProfileScreen({ route, navigation }: Props) {
         style={styles.barButton}
       >
         <Ionicons name="chevron-back" size={24} color={comic.text} />
-      </Pressable>
+      </Tappable>
       <Text style={[styles.barTitle, { color: accent.strong }]}>{t('authorProfile.title')}</Text>
       <View style={styles.barButton} />
     </View>
@@ -231,7 +232,7 @@ const CreatorStoryCard = memo(function CreatorStoryCard({
   const comic = useComic();
   const cover = normalizeImageUrl(story.cover_url);
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       testID={`author-story-${story.id}`}
       onPress={() => onPress(story.id)}
@@ -260,7 +261,7 @@ const CreatorStoryCard = memo(function CreatorStoryCard({
         <Ionicons name="heart" size={12} color={comic.red} />
         <Text style={{ color: comic.textMuted, fontSize: 12 }}>{formatNumber(story.likes_count ?? 0)}</Text>
       </View>
-    </Pressable>
+    </Tappable>
   );
 });
 
@@ -274,7 +275,7 @@ function ActivityCard({
   const comic = useComic();
   const cover = normalizeImageUrl(item.story_cover_url);
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       testID={`author-activity-${item.id}`}
       onPress={() => onStoryPress(item.story_id)}
@@ -297,7 +298,7 @@ function ActivityCard({
         </Text>
         <Text style={{ color: comic.textMuted, fontSize: 11 }}>{formatRelativeDate(item.created_at)}</Text>
       </View>
-    </Pressable>
+    </Tappable>
   );
 }
 

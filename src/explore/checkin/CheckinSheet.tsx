@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Tappable } from '../../design/pressable';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -118,7 +119,7 @@ export function CheckinSheet({ shown, onDismiss }: CheckinSheetProps) {
             <Text style={[styles.pillText, { color: comic.textMuted }]}>{t('checkin.claimedToday')}</Text>
           </View>
         ) : (
-          <Pressable
+          <Tappable
             accessibilityRole="button"
             accessibilityState={{ disabled: isClaiming }}
             disabled={isClaiming}
@@ -128,7 +129,7 @@ export function CheckinSheet({ shown, onDismiss }: CheckinSheetProps) {
           >
             <Ionicons name="gift" size={18} color="#FFFFFF" />
             <Text style={styles.claimText}>{t('checkin.claimPoints', { points: CHECKIN_CLAIM_POINTS })}</Text>
-          </Pressable>
+          </Tappable>
         )}
       </View>
     </ComicSheet>

@@ -8,10 +8,10 @@ import {
   type FlatList,
   Keyboard,
   KeyboardAvoidingView,
-  Pressable,
   StyleSheet,
   View,
 } from 'react-native';
+import { Tappable } from '../../design/pressable';
 import Animated, {
   Extrapolation,
   FadeIn,
@@ -184,13 +184,13 @@ export function CommunityItemDetailScreen({ route, navigation }: Props) {
       <View style={[styles.center, { backgroundColor: colors.backgroundApp }]} testID="detail-not-found">
         <Ionicons name="alert-circle-outline" size={64} color={comic.textMuted} />
         <Text style={{ color: comic.text, fontSize: 16 }}>{t('community.detail.itemNotFound')}</Text>
-        <Pressable
+        <Tappable
           accessibilityRole="button"
           onPress={() => navigation.goBack()}
           style={[blocks.card, { borderColor: comic.border, backgroundColor: comic.surface }]}
         >
           <Text style={{ color: comic.text, fontWeight: '800' }}>{t('community.detail.goBack')}</Text>
-        </Pressable>
+        </Tappable>
       </View>
     );
   }
@@ -234,7 +234,7 @@ export function CommunityItemDetailScreen({ route, navigation }: Props) {
         ListHeaderComponent={
           <>
             <Animated.View entering={FadeIn.duration(400)}>
-              <Pressable
+              <Tappable
                 accessibilityRole="imagebutton"
                 onPress={() => {
                   if (!heroUrl) return;
@@ -265,8 +265,8 @@ export function CommunityItemDetailScreen({ route, navigation }: Props) {
                     ) : null}
                   </View>
                 </View>
-              </Pressable>
-              <Pressable
+              </Tappable>
+              <Tappable
                 accessibilityRole="button"
                 accessibilityLabel={t('common.back')}
                 testID="detail-back"
@@ -274,7 +274,7 @@ export function CommunityItemDetailScreen({ route, navigation }: Props) {
                 style={[styles.heroBack, { top: insets.top + 8 }]}
               >
                 <Ionicons name="chevron-back" size={22} color="#FFFFFF" />
-              </Pressable>
+              </Tappable>
               <View style={[styles.typeBadge, { top: insets.top + 8, backgroundColor: comic.red }]}>
                 <Ionicons name={config.icon} size={12} color="#FFFFFF" />
                 <Text style={styles.typeText}>{t(config.label)}</Text>
@@ -288,7 +288,7 @@ export function CommunityItemDetailScreen({ route, navigation }: Props) {
                 </Text>
                 {item.createdAt ? <Text style={{ color: comic.textMuted }}>{date}</Text> : null}
               </Animated.View>
-              <Pressable
+              <Tappable
                 accessibilityRole="button"
                 testID="detail-creator"
                 onPress={actions.viewCreator}
@@ -306,7 +306,7 @@ export function CommunityItemDetailScreen({ route, navigation }: Props) {
                   </Text>
                 </View>
                 <Ionicons name="chevron-forward" size={18} color={comic.textMuted} />
-              </Pressable>
+              </Tappable>
 
               <View style={styles.actions}>
                 <Animated.View style={[styles.actionCell, likeStyle]}>
@@ -437,7 +437,7 @@ export function CommunityItemDetailScreen({ route, navigation }: Props) {
           <>
             {isStory ? comments.footer : null}
             <View style={[styles.body, { paddingHorizontal: margin }]}>
-              <Pressable
+              <Tappable
                 accessibilityRole="button"
                 testID="detail-report"
                 onPress={actions.openReport}
@@ -447,7 +447,7 @@ export function CommunityItemDetailScreen({ route, navigation }: Props) {
                 <Text style={{ color: '#D9534F', fontWeight: '700' }}>
                   {t('community.detail.reportContent')}
                 </Text>
-              </Pressable>
+              </Tappable>
               <View style={{ height: 40 + insets.bottom }} />
             </View>
           </>
@@ -463,25 +463,25 @@ export function CommunityItemDetailScreen({ route, navigation }: Props) {
             compactStyle,
           ]}
         >
-          <Pressable
+          <Tappable
             accessibilityRole="button"
             accessibilityLabel={t('common.back')}
             onPress={back}
             style={styles.compactButton}
           >
             <Ionicons name="chevron-back" size={22} color={comic.text} />
-          </Pressable>
+          </Tappable>
           <Text numberOfLines={1} style={[styles.compactTitle, { color: comic.text }]}>
             {item.title}
           </Text>
-          <Pressable
+          <Tappable
             accessibilityRole="button"
             accessibilityLabel={t('community.item.share')}
             onPress={actions.share}
             style={styles.compactButton}
           >
             <Ionicons name="share-social-outline" size={20} color={comic.text} />
-          </Pressable>
+          </Tappable>
         </Animated.View>
       ) : null}
 
@@ -586,7 +586,7 @@ function ActionButton({
   const comic = useComic();
   const filled = accent || active;
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       accessibilityState={{ disabled, selected: active }}
       disabled={disabled}
@@ -607,7 +607,7 @@ function ActionButton({
           <Text style={styles.actionBadgeText}>{badge}</Text>
         </View>
       ) : null}
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Tappable } from '../../design/pressable';
 
 import { normalizeImageUrl } from '../../core/media';
 import type { Rec } from '../../core/readers';
@@ -63,14 +64,14 @@ export function Card({
       </View>
     );
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       onPress={onPress}
       testID={testID}
       style={({ pressed }) => [style, pressed && styles.pressed]}
     >
       {children}
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -239,7 +240,7 @@ export function Chapters({
             <Card key={String(chapter.id)} dim={!readable} testID={`detail-chapter-${chapter.id}`}>
               {readable ? (
                 <View style={styles.row}>
-                  <Pressable
+                  <Tappable
                     accessibilityRole="button"
                     style={[styles.row, styles.grow]}
                     onPress={() => onRead(chapter.id)}
@@ -247,16 +248,16 @@ export function Chapters({
                   >
                     {body}
                     <Ionicons name="play" size={16} color={comic.red} />
-                  </Pressable>
+                  </Tappable>
                   <View style={[styles.divider, { backgroundColor: comic.border }]} />
-                  <Pressable
+                  <Tappable
                     accessibilityRole="button"
                     accessibilityLabel={t('community.detail.audio')}
                     style={styles.listen}
                     onPress={() => onListen(chapter.id)}
                   >
                     <Ionicons name="headset" size={18} color={comic.text} />
-                  </Pressable>
+                  </Tappable>
                 </View>
               ) : (
                 <View style={styles.row}>{body}</View>
@@ -295,7 +296,7 @@ export function ReferenceImage({ url, onOpen }: { url: string; onOpen: (url: str
   return (
     <View style={styles.block}>
       <SectionHeader title={t('community.detail.referenceImage')} />
-      <Pressable
+      <Tappable
         accessibilityRole="imagebutton"
         onPress={() => {
           if (!uri) return;
@@ -309,7 +310,7 @@ export function ReferenceImage({ url, onOpen }: { url: string; onOpen: (url: str
           contentFit="cover"
           cachePolicy="disk"
         />
-      </Pressable>
+      </Tappable>
     </View>
   );
 }

@@ -3,7 +3,8 @@ import { Image } from 'expo-image';
 import { LinearGradient } from '../../design/gradient/linearGradient';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, RefreshControl, StyleSheet, TextInput, View } from 'react-native';
+import { RefreshControl, StyleSheet, TextInput, View } from 'react-native';
+import { Tappable } from '../../design/pressable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCommunityItemsInfinite } from '../../core/hooks/communityHooks';
@@ -130,7 +131,7 @@ export function CommunityDiscoverScreen({ navigation }: Props) {
     >
       <View style={styles.header}>
         <HalftoneOverlay opacity={0.05} />
-        <Pressable
+        <Tappable
           accessibilityRole="button"
           accessibilityLabel={t('common.back')}
           onPress={() => {
@@ -139,7 +140,7 @@ export function CommunityDiscoverScreen({ navigation }: Props) {
           }}
         >
           <Ionicons name="chevron-back" size={24} color={comic.text} />
-        </Pressable>
+        </Tappable>
         <Text style={[styles.title, { color: comic.red }]}>{t('community.explore')}</Text>
       </View>
       <View style={[styles.search, { borderColor: comic.border, backgroundColor: comic.surface }]}>
@@ -158,14 +159,14 @@ export function CommunityDiscoverScreen({ navigation }: Props) {
           autoCapitalize="none"
           style={[styles.input, { color: comic.text }]}
         />
-        <Pressable
+        <Tappable
           accessibilityRole="button"
           accessibilityLabel={t('common.search')}
           onPress={submit}
           style={styles.go}
         >
           <Ionicons name="search" size={16} color="#FFFFFF" />
-        </Pressable>
+        </Tappable>
       </View>
       {list.isLoading ? (
         <CardSkeletonGrid count={grid.columns * 2} width={grid.cardWidth} margin={grid.margin} gap={12} />
@@ -208,7 +209,7 @@ const DiscoverCard = memo(function DiscoverCard({
   const look = KIND_LOOK[item.type] ?? KIND_LOOK.story;
   const uri = normalizeImageUrl(item.thumbnail);
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       testID={`discover-card-${item.type}-${item.id}`}
       onPress={() => onPress(item)}
@@ -258,7 +259,7 @@ const DiscoverCard = memo(function DiscoverCard({
         <Ionicons name="heart" size={12} color="#CC2222" />
         <Text style={[styles.stat, { color: colors.textMuted }]}>{formatCount(item.likes)}</Text>
       </View>
-    </Pressable>
+    </Tappable>
   );
 });
 

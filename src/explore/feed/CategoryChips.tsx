@@ -2,12 +2,12 @@ import { memo, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
-  Pressable,
   type PressableStateCallbackType,
   ScrollView,
   StyleSheet,
   View,
 } from 'react-native';
+import { Tappable } from '../../design/pressable';
 
 import {
   categoryAccent,
@@ -68,7 +68,7 @@ export function CategoryChips({
     <View style={styles.wrap}>
       {chips}
       {canCollapse ? (
-        <Pressable
+        <Tappable
           accessibilityRole="button"
           testID="category-expander"
           onPress={() => {
@@ -78,7 +78,7 @@ export function CategoryChips({
           style={look.plain}
         >
           <Text style={look.label}>{expanded ? t('common.less') : `+${hidden}`}</Text>
-        </Pressable>
+        </Tappable>
       ) : null}
     </View>
   );
@@ -120,7 +120,7 @@ const CategoryChip = memo(function CategoryChip({
   onPress,
 }: CategoryChipProps) {
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       accessibilityState={{ selected: isSelected }}
       testID={`category-${id}`}
@@ -136,7 +136,7 @@ const CategoryChip = memo(function CategoryChip({
       ) : (
         <Text style={isSelected ? look.selectedLabel : look.label}>{label}</Text>
       )}
-    </Pressable>
+    </Tappable>
   );
 });
 

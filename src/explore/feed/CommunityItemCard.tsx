@@ -1,7 +1,8 @@
 import { LinearGradient } from '../../design/gradient/linearGradient';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Tappable } from '../../design/pressable';
 import Animated, {
   Easing,
   useAnimatedStyle,
@@ -65,7 +66,7 @@ export const CommunityItemCard = memo(function CommunityItemCard({
 
   return (
     <Animated.View style={cardStyle}>
-      <Pressable
+      <Tappable
         testID={`community-card-${item.type}-${item.id}`}
         accessibilityRole="button"
         accessibilityLabel={item.title}
@@ -91,7 +92,7 @@ export const CommunityItemCard = memo(function CommunityItemCard({
             pointerEvents="none"
           />
           <View style={styles.buttons}>
-            <Pressable
+            <Tappable
               testID="card-like"
               accessibilityRole="button"
               accessibilityLabel={t(item.isLiked ? 'community.item.liked' : 'community.item.like')}
@@ -108,9 +109,9 @@ export const CommunityItemCard = memo(function CommunityItemCard({
                   color={item.isLiked ? PALETTE.pink[400] : '#FFFFFF'}
                 />
               </Animated.View>
-            </Pressable>
+            </Tappable>
             {onSave ? (
-              <Pressable
+              <Tappable
                 testID="card-save"
                 accessibilityRole="button"
                 accessibilityLabel={t('common.save')}
@@ -128,7 +129,7 @@ export const CommunityItemCard = memo(function CommunityItemCard({
                   size={18}
                   color={item.isSaved ? PALETTE.blue[300] : '#FFFFFF'}
                 />
-              </Pressable>
+              </Tappable>
             ) : null}
           </View>
           <View style={styles.stats}>
@@ -151,7 +152,7 @@ export const CommunityItemCard = memo(function CommunityItemCard({
             {t('community.featured.byAuthor', { author: item.author })}
           </Text>
         </View>
-      </Pressable>
+      </Tappable>
     </Animated.View>
   );
 });

@@ -5,11 +5,11 @@ import {
   Dimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
 } from 'react-native';
+import { Tappable } from '../../design/pressable';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
 import type { CommunityItem } from '../../core/types/community';
@@ -147,7 +147,7 @@ const FeaturedCard = memo(function FeaturedCard({
       style={[isActive ? COMIC_SHADOW_LG : COMIC_SHADOW, isFirst && styles.first, isLast && styles.last]}
       testID={`featured-slot-${item.id}`}
     >
-      <Pressable
+      <Tappable
         testID={`featured-card-${item.id}`}
         accessibilityRole="button"
         onPress={() => {
@@ -200,7 +200,7 @@ const FeaturedCard = memo(function FeaturedCard({
             </Text>
           </View>
         </View>
-      </Pressable>
+      </Tappable>
     </Animated.View>
   );
 });

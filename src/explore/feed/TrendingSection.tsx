@@ -1,7 +1,8 @@
 import { LinearGradient } from '../../design/gradient/linearGradient';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Tappable } from '../../design/pressable';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
 import type { CommunityItem } from '../../core/types/community';
@@ -40,7 +41,7 @@ export function TrendingSection({ title, items, onItemPress, onSeeAll, testID }:
           {title}
         </Text>
         {onSeeAll ? (
-          <Pressable
+          <Tappable
             accessibilityRole="button"
             testID={testID ? `${testID}-see-all` : undefined}
             hitSlop={10}
@@ -52,7 +53,7 @@ export function TrendingSection({ title, items, onItemPress, onSeeAll, testID }:
           >
             <Text style={styles.seeAllText}>{t('common.seeAll')}</Text>
             <Ionicons name="chevron-forward" size={14} color={COMIC_RED} />
-          </Pressable>
+          </Tappable>
         ) : null}
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
@@ -75,7 +76,7 @@ const TrendingCard = memo(function TrendingCard({ item, index, onPress }: Trendi
   const medal = MEDALS[index];
   return (
     <Animated.View entering={index < 5 ? staggeredFadeRight(index) : FadeIn.duration(200)}>
-      <Pressable
+      <Tappable
         accessibilityRole="button"
         testID={`trending-card-${item.id}`}
         onPress={() => {
@@ -123,7 +124,7 @@ const TrendingCard = memo(function TrendingCard({ item, index, onPress }: Trendi
           <Ionicons name="download-outline" size={12} color={colors.textMuted} />
           <Text style={[styles.stat, { color: colors.textSecondary }]}>{formatNumber(item.downloads)}</Text>
         </View>
-      </Pressable>
+      </Tappable>
     </Animated.View>
   );
 });

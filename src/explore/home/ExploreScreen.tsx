@@ -12,7 +12,8 @@ import {
   useState,
 } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Tappable } from '../../design/pressable';
 import Animated, {
   cancelAnimation,
   useAnimatedStyle,
@@ -125,7 +126,7 @@ export function ExploreScreen({ navigation }: Props) {
           <View style={styles.header}>
             <View style={styles.titleBar} />
             <Text style={[styles.brand, { color: comic.text }]}>Kobalune</Text>
-            <Pressable
+            <Tappable
               accessibilityRole="button"
               accessibilityLabel={t('checkin.title')}
               testID="explore-checkin"
@@ -137,8 +138,8 @@ export function ExploreScreen({ navigation }: Props) {
               ]}
             >
               <HeaderIcon name="heart" size={20} color={RED} />
-            </Pressable>
-            <Pressable
+            </Tappable>
+            <Tappable
               accessibilityRole="button"
               accessibilityLabel={t('notifications.title', { defaultValue: 'Notifications' })}
               testID="explore-bell"
@@ -151,9 +152,9 @@ export function ExploreScreen({ navigation }: Props) {
             >
               <HeaderIcon name="notifications-outline" size={20} color={comic.text} />
               {drawn ? <BellBadge border={colors.backgroundApp} /> : null}
-            </Pressable>
+            </Tappable>
           </View>
-          <Pressable
+          <Tappable
             accessibilityRole="button"
             testID="explore-search"
             onPress={() => navigation.navigate('CommunityContentList', { type: 'story' })}
@@ -165,7 +166,7 @@ export function ExploreScreen({ navigation }: Props) {
           >
             <HeaderIcon name="search" size={18} color={RED} />
             <SearchHint active={focused} color={comic.textMuted} />
-          </Pressable>
+          </Tappable>
           {drawn ? (
             <HomeFeedChips
               params={params}

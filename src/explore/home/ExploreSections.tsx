@@ -1,7 +1,8 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { LinearGradient } from '../../design/gradient/linearGradient';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { Tappable } from '../../design/pressable';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 
 import { useCommunityFeed } from '../../core/hooks/communityHooks';
@@ -60,7 +61,7 @@ export function ExploreSections({ params, sizes, onOpen: open, navigation }: Exp
             contentContainerStyle={[styles.historyRow, { paddingHorizontal: sizes.margin }]}
           >
             {history.slice(0, 10).map((entry) => (
-              <Pressable
+              <Tappable
                 key={entry.storyId}
                 accessibilityRole="button"
                 testID={`history-${entry.storyId}`}
@@ -97,7 +98,7 @@ export function ExploreSections({ params, sizes, onOpen: open, navigation }: Exp
                     style={[styles.progressFill, { width: `${Math.max(0, Math.min(100, entry.progress))}%` }]}
                   />
                 </View>
-              </Pressable>
+              </Tappable>
             ))}
           </ScrollView>
         </Animated.View>

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Tappable } from '../../design/pressable';
 
 import { TEST_HOOKS_ENABLED } from '../../core/testHooks';
 import { Text } from '../../design/typography';
@@ -11,14 +12,14 @@ import type { ExploreTestLinksProps } from './ExploreTestLinks';
 export function ExploreTestLinks({ onOpenLeaderboard }: ExploreTestLinksProps) {
   if (!TEST_HOOKS_ENABLED) return null;
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="link"
       testID="open-Leaderboard"
       onPress={onOpenLeaderboard}
       style={styles.link}
     >
       <Text style={styles.text}>Leaderboard</Text>
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,7 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo, useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, RefreshControl, StyleSheet, type TextInput, View } from 'react-native';
+import { RefreshControl, StyleSheet, type TextInput, View } from 'react-native';
+import { Tappable } from '../../design/pressable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCommunityItemsInfinite } from '../../core/hooks/communityHooks';
@@ -230,7 +231,7 @@ const SortSheet = memo(function SortSheet({
       {SORTS.map((entry) => {
         const active = entry.key === sort;
         return (
-          <Pressable
+          <Tappable
             key={entry.key}
             accessibilityRole="button"
             accessibilityState={{ selected: active }}
@@ -246,7 +247,7 @@ const SortSheet = memo(function SortSheet({
               {t(entry.label)}
             </Text>
             {active ? <Ionicons name="checkmark" size={18} color="#FFFFFF" /> : null}
-          </Pressable>
+          </Tappable>
         );
       })}
     </ComicSheet>

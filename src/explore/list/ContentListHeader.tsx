@@ -1,6 +1,7 @@
 import { memo, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Tappable } from '../../design/pressable';
 
 import type { ComicColorSet } from '../../design/comic/comicPalette';
 import { haptic } from '../../design/haptics';
@@ -58,7 +59,7 @@ export const ContentListHeader = memo(function ContentListHeader({
   return (
     <View style={[styles.header, { paddingTop: topInset + 8 }]}>
       <View style={styles.titleRow}>
-        <Pressable
+        <Tappable
           accessibilityRole="button"
           accessibilityLabel={t('common.back')}
           testID="list-back"
@@ -69,7 +70,7 @@ export const ContentListHeader = memo(function ContentListHeader({
           style={[styles.back, { borderColor: comic.border, backgroundColor: comic.surface }]}
         >
           <Ionicons name="chevron-back" size={20} color={comic.text} />
-        </Pressable>
+        </Tappable>
         <View style={styles.titleBar} />
         <View style={styles.titleText}>
           {titleKey ? <Text style={[styles.title, { color: comic.text }]}>{t(titleKey)}</Text> : null}
@@ -79,14 +80,14 @@ export const ContentListHeader = memo(function ContentListHeader({
         </View>
       </View>
       <View style={[styles.search, { borderColor: comic.border, backgroundColor: comic.surface }]}>
-        <Pressable
+        <Tappable
           accessibilityRole="button"
           accessibilityLabel={t('common.search')}
           onPress={onSubmit}
           testID="list-search-go"
         >
           <Ionicons name="search" size={18} color={comic.textMuted} />
-        </Pressable>
+        </Tappable>
         <TextInput
           ref={input}
           testID="list-search"
@@ -100,14 +101,14 @@ export const ContentListHeader = memo(function ContentListHeader({
           style={[styles.input, { color: comic.text }]}
         />
         {term ? (
-          <Pressable
+          <Tappable
             accessibilityRole="button"
             accessibilityLabel={t('common.close')}
             onPress={onClear}
             testID="list-search-clear"
           >
             <Ionicons name="close-circle" size={18} color={comic.textMuted} />
-          </Pressable>
+          </Tappable>
         ) : null}
       </View>
       <View style={styles.chipRow}>
@@ -115,7 +116,7 @@ export const ContentListHeader = memo(function ContentListHeader({
           {CHIPS.map((entry) => {
             const active = entry.key === chip;
             return (
-              <Pressable
+              <Tappable
                 key={entry.key}
                 accessibilityRole="button"
                 accessibilityState={{ selected: active }}
@@ -133,11 +134,11 @@ export const ContentListHeader = memo(function ContentListHeader({
                 <Text style={[styles.chipText, { color: active ? '#FFFFFF' : comic.text }]}>
                   {t(entry.label)}
                 </Text>
-              </Pressable>
+              </Tappable>
             );
           })}
         </ScrollView>
-        <Pressable
+        <Tappable
           accessibilityRole="button"
           testID="list-sort"
           onPress={() => {
@@ -150,7 +151,7 @@ export const ContentListHeader = memo(function ContentListHeader({
           <Text numberOfLines={1} style={[styles.chipText, { color: comic.text }]}>
             {t(SORTS.find((s) => s.key === sort)!.label)}
           </Text>
-        </Pressable>
+        </Tappable>
       </View>
     </View>
   );

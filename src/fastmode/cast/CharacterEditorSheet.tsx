@@ -1,6 +1,7 @@
 import { type ReactNode, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Tappable } from '../../design/pressable';
 
 import type { PathId } from '../../core/api/endpoints';
 import { useCharacter, useCreateCharacter, useUpdateCharacter } from '../../core/hooks/characterHooks';
@@ -219,7 +220,7 @@ export function CharacterEditorSheet({ visible, onClose }: FastModeSheetProps) {
           style={[inputStyle, styles.multi]}
         />
       </ScrollView>
-      <Pressable
+      <Tappable
         accessibilityRole="button"
         accessibilityState={{ disabled: !enabled }}
         disabled={!enabled}
@@ -239,7 +240,7 @@ export function CharacterEditorSheet({ visible, onClose }: FastModeSheetProps) {
         <Text weight="bold" color="#FFFFFF">
           {buttonLabel}
         </Text>
-      </Pressable>
+      </Tappable>
     </ComicSheet>
   );
 }
@@ -274,7 +275,7 @@ function Chip({
   const { isDark } = useAppTheme();
   const comic = makeComic(isDark);
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       accessibilityState={{ selected }}
       onPress={onPress}
@@ -284,7 +285,7 @@ function Chip({
       <Text size="sm" weight="bold" color={selected ? (dark ? '#0A0A0A' : '#FFFFFF') : comic.text}>
         {label}
       </Text>
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -3,7 +3,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Tappable } from '../../design/pressable';
 
 import type { PathId } from '../../core/api/endpoints';
 import {
@@ -113,7 +114,7 @@ export function CharacterListSheet({ visible, onClose }: FastModeSheetProps) {
         onPress={() => getFastModeState().openSheet('character-picker')}
         testID="cast-library"
       />
-      <Pressable
+      <Tappable
         accessibilityRole="button"
         onPress={() => openEditor(null)}
         testID="cast-add"
@@ -123,7 +124,7 @@ export function CharacterListSheet({ visible, onClose }: FastModeSheetProps) {
         <Text size="sm" weight="bold" color="#FFFFFF">
           {t('common.add')}
         </Text>
-      </Pressable>
+      </Tappable>
     </View>
   );
 
@@ -147,7 +148,7 @@ export function CharacterListSheet({ visible, onClose }: FastModeSheetProps) {
           <Text variant="secondary" align="center">
             {t('fastMode.cast.empty.body')}
           </Text>
-          <Pressable
+          <Tappable
             accessibilityRole="button"
             onPress={() => getFastModeState().openSheet('character-picker')}
             style={[styles.wide, { backgroundColor: comic.violet, borderColor: comic.border }]}
@@ -156,8 +157,8 @@ export function CharacterListSheet({ visible, onClose }: FastModeSheetProps) {
             <Text weight="bold" color="#FFFFFF">
               {t('fastMode.cast.fromLibraryCta')}
             </Text>
-          </Pressable>
-          <Pressable
+          </Tappable>
+          <Tappable
             accessibilityRole="button"
             accessibilityState={{ disabled: syncBusy }}
             disabled={syncBusy}
@@ -167,7 +168,7 @@ export function CharacterListSheet({ visible, onClose }: FastModeSheetProps) {
           >
             <Ionicons name="refresh" size={16} color={comic.text} />
             <Text weight="bold">{syncBusy ? t('fastMode.cast.syncing') : t('fastMode.cast.syncCta')}</Text>
-          </Pressable>
+          </Tappable>
         </View>
       ) : (
         <ScrollView contentContainerStyle={styles.list}>
@@ -205,7 +206,7 @@ function HeaderButton({
   const { isDark } = useAppTheme();
   const comic = makeComic(isDark);
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled }}
@@ -216,7 +217,7 @@ function HeaderButton({
       style={[styles.iconButton, { borderColor: comic.border }, disabled && styles.half]}
     >
       <Ionicons name={icon} size={16} color={color ?? comic.text} />
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -238,7 +239,7 @@ function MemberRow({
   const comic = makeComic(isDark);
   const portrait = normalizeImageUrl(member.reference_image_url);
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       onPress={onOpen}
       testID={`cast-row-${member.character_id}`}
@@ -261,7 +262,7 @@ function MemberRow({
           </Text>
         </View>
       </View>
-      <Pressable
+      <Tappable
         accessibilityRole="button"
         accessibilityState={{ selected: member.is_main === true }}
         hitSlop={6}
@@ -274,8 +275,8 @@ function MemberRow({
         ]}
       >
         <Ionicons name={member.is_main ? 'star' : 'star-outline'} size={16} color={comic.text} />
-      </Pressable>
-      <Pressable
+      </Tappable>
+      <Tappable
         accessibilityRole="button"
         accessibilityLabel={t('fastMode.characterEditor.titleEdit')}
         hitSlop={4}
@@ -284,8 +285,8 @@ function MemberRow({
         style={[styles.iconButton, { borderColor: comic.border }]}
       >
         <Ionicons name="pencil" size={16} color={comic.text} />
-      </Pressable>
-      <Pressable
+      </Tappable>
+      <Tappable
         accessibilityRole="button"
         accessibilityLabel={t('fastMode.cast.removeBtn')}
         hitSlop={4}
@@ -294,8 +295,8 @@ function MemberRow({
         style={[styles.iconButton, { borderColor: comic.border }]}
       >
         <Ionicons name="person-remove" size={16} color={comic.red} />
-      </Pressable>
-    </Pressable>
+      </Tappable>
+    </Tappable>
   );
 }
 

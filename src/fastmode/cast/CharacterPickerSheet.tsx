@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
 import { useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
+import { Tappable } from '../../design/pressable';
 
 import type { PathId } from '../../core/api/endpoints';
 import { errorStatus } from '../../core/api/errors';
@@ -156,7 +157,7 @@ function PickerRow({
   const picture = normalizeImageUrl(character.reference_image_url);
   const subtitle = pickerSubtitle(character);
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       accessibilityState={{ disabled: busy }}
       disabled={busy}
@@ -192,7 +193,7 @@ function PickerRow({
           <Ionicons name="checkmark" size={16} color="#FFFFFF" />
         )}
       </View>
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Tappable } from '../../design/pressable';
 
 import type { PathId } from '../../core/api/endpoints';
 import { useCreateNarrativeChapter } from '../../core/hooks/fastChatHooks';
@@ -146,7 +147,7 @@ export function ChapterEditorSheet({ visible, onClose }: FastModeSheetProps) {
           {`${summary.length}/${CHAPTER_SUMMARY_MAX}`}
         </Text>
       </ScrollView>
-      <Pressable
+      <Tappable
         accessibilityRole="button"
         accessibilityState={{ disabled: !enabled }}
         disabled={!enabled}
@@ -166,7 +167,7 @@ export function ChapterEditorSheet({ visible, onClose }: FastModeSheetProps) {
         <Text weight="bold" color="#FFFFFF">
           {editing ? t('fastMode.chapterEditor.updateBtn') : t('fastMode.chapterEditor.createBtn')}
         </Text>
-      </Pressable>
+      </Tappable>
     </ComicSheet>
   );
 }

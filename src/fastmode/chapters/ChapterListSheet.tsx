@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Tappable } from '../../design/pressable';
 
 import type { PathId } from '../../core/api/endpoints';
 import { useDeleteChapter, useStoryChapters } from '../../core/hooks/storyHooks';
@@ -72,7 +73,7 @@ export function ChapterListSheet({ visible, onClose }: FastModeSheetProps) {
   };
 
   const newButton = (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       onPress={() => edit(null)}
       testID="chapter-list-new"
@@ -82,7 +83,7 @@ export function ChapterListSheet({ visible, onClose }: FastModeSheetProps) {
       <Text size="sm" weight="bold" color="#FFFFFF">
         {t('fastMode.chapterList.newChapter')}
       </Text>
-    </Pressable>
+    </Tappable>
   );
 
   return (
@@ -112,7 +113,7 @@ export function ChapterListSheet({ visible, onClose }: FastModeSheetProps) {
           {chapters.map((chapter) => {
             const active = chapter.id === activeChapterId;
             return (
-              <Pressable
+              <Tappable
                 key={String(chapter.id)}
                 accessibilityRole="button"
                 accessibilityState={{ selected: active }}
@@ -162,7 +163,7 @@ export function ChapterListSheet({ visible, onClose }: FastModeSheetProps) {
                   onPress={() => openPages(chapter)}
                   testID={`fast-chapter-pages-${chapter.id}`}
                 />
-              </Pressable>
+              </Tappable>
             );
           })}
         </ScrollView>
@@ -187,7 +188,7 @@ function IconAction({
   const { isDark } = useAppTheme();
   const comic = makeComic(isDark);
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       accessibilityLabel={label}
       hitSlop={6}
@@ -195,7 +196,7 @@ function IconAction({
       testID={testID}
     >
       <Ionicons name={icon} size={18} color={color ?? comic.text} />
-    </Pressable>
+    </Tappable>
   );
 }
 

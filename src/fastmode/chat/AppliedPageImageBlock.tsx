@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Tappable } from '../../design/pressable';
 
 import type { PathId } from '../../core/api/endpoints';
 import { useChapterPages } from '../../core/hooks/storyHooks';
@@ -56,17 +57,17 @@ export function AppliedPageImageBlock({
   if (!imageUrl) {
     return (
       <View style={frame} testID="applied-page-no-image">
-        <Pressable
+        <Tappable
           accessibilityRole="button"
           accessibilityLabel={t('fastMode.action.generateImage')}
           onPress={() => onGenerate(applied)}
           style={[styles.thumb, { borderColor: comic.borderLight, backgroundColor: comic.surfaceSubtle }]}
         >
           <Ionicons name="image-outline" size={28} color={comic.textMuted} />
-        </Pressable>
+        </Tappable>
         <View style={styles.texts}>
           <Text weight="bold">{label}</Text>
-          <Pressable
+          <Tappable
             accessibilityRole="button"
             onPress={() => onGenerate(applied)}
             testID="applied-page-generate"
@@ -75,7 +76,7 @@ export function AppliedPageImageBlock({
             <Text size="sm" weight="bold" color="#FFFFFF">
               {t('fastMode.action.generateImage')}
             </Text>
-          </Pressable>
+          </Tappable>
         </View>
       </View>
     );
@@ -83,7 +84,7 @@ export function AppliedPageImageBlock({
 
   return (
     <View style={frame} testID="applied-page-ready">
-      <Pressable
+      <Tappable
         accessibilityRole="imagebutton"
         accessibilityLabel={label}
         onPress={() => onOpenDetail(applied)}
@@ -91,7 +92,7 @@ export function AppliedPageImageBlock({
         style={[styles.thumb, { borderColor: comic.borderLight }]}
       >
         <Image source={{ uri: imageUrl }} style={styles.image} contentFit="cover" />
-      </Pressable>
+      </Tappable>
       <View style={styles.texts}>
         <Text weight="bold">{label}</Text>
         <View style={[styles.ready, { backgroundColor: comic.green }]}>

@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Tappable } from '../../design/pressable';
 import Animated, { FadeInUp } from 'react-native-reanimated';
 
 import type { PathId } from '../../core/api/endpoints';
@@ -78,7 +79,7 @@ function ActionCard({
   const caption =
     action.kind === 'create_character' ? t('fastMode.action.newCharacter') : t('fastMode.action.newPage');
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       accessibilityState={{ disabled: done || busy }}
       disabled={done || busy}
@@ -108,7 +109,7 @@ function ActionCard({
       <Text size="sm" weight="bold" color={done ? comic.green : comic.red}>
         {done ? t('fastMode.action.added') : t('fastMode.action.reviewAdd')}
       </Text>
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Tappable } from '../../design/pressable';
 
 import { makeComic } from '../../design/comic/comicPalette';
 import { Ionicons } from '../../design/icons';
@@ -45,7 +46,7 @@ export function ChatInputBar({ value, onChange, onSend, sendDisabled }: ChatInpu
         contentContainerStyle={styles.chips}
       >
         {SUGGESTIONS.map((key) => (
-          <Pressable
+          <Tappable
             key={key}
             accessibilityRole="button"
             onPress={() => onChange(t(key))}
@@ -54,11 +55,11 @@ export function ChatInputBar({ value, onChange, onSend, sendDisabled }: ChatInpu
             <Text size="sm" weight="semibold">
               {t(key)}
             </Text>
-          </Pressable>
+          </Tappable>
         ))}
       </ScrollView>
       <View style={styles.row}>
-        <Pressable
+        <Tappable
           accessibilityRole="button"
           accessibilityLabel={t('fastMode.characterEditor.titleCreate')}
           onPress={newCharacter}
@@ -66,7 +67,7 @@ export function ChatInputBar({ value, onChange, onSend, sendDisabled }: ChatInpu
           style={[styles.round, { borderColor: comic.border, backgroundColor: comic.yellow }]}
         >
           <Ionicons name="person-add" size={18} color="#0A0A0A" />
-        </Pressable>
+        </Tappable>
         <TextInput
           value={value}
           onChangeText={onChange}
@@ -79,7 +80,7 @@ export function ChatInputBar({ value, onChange, onSend, sendDisabled }: ChatInpu
             { borderColor: comic.border, backgroundColor: comic.surface, color: comic.text },
           ]}
         />
-        <Pressable
+        <Tappable
           accessibilityRole="button"
           accessibilityLabel={t('common.send')}
           accessibilityState={{ disabled: sendDisabled }}
@@ -93,7 +94,7 @@ export function ChatInputBar({ value, onChange, onSend, sendDisabled }: ChatInpu
           ]}
         >
           <Ionicons name="send" size={18} color="#FFFFFF" />
-        </Pressable>
+        </Tappable>
       </View>
     </View>
   );

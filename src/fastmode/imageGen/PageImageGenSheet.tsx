@@ -1,7 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Tappable } from '../../design/pressable';
 
 import { useGeneratePageImage } from '../../core/hooks/generationHooks';
 import { errorText } from '../../core/hooks/hookMessages';
@@ -142,7 +143,7 @@ export function PageImageGenSheet({ visible, onClose }: FastModeSheetProps) {
                 {t('fastMode.imageGen.costNote')}
               </Text>
             </ScrollView>
-            <Pressable
+            <Tappable
               accessibilityRole="button"
               accessibilityState={{ disabled: !enabled }}
               disabled={!enabled}
@@ -158,7 +159,7 @@ export function PageImageGenSheet({ visible, onClose }: FastModeSheetProps) {
               <Text weight="bold" color="#FFFFFF">
                 {t('fastMode.imageGen.cta')}
               </Text>
-            </Pressable>
+            </Tappable>
           </>
         )}
       </ComicSheet>
@@ -188,7 +189,7 @@ function ModelCard({
   const { isDark } = useAppTheme();
   const comic = makeComic(isDark);
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       accessibilityState={{ selected: chosen }}
       onPress={onChoose}
@@ -209,7 +210,7 @@ function ModelCard({
           {t(entry.descKey, entry.descDefault)}
         </Text>
       </View>
-      <Pressable
+      <Tappable
         accessibilityRole="button"
         accessibilityLabel={entry.name}
         hitSlop={6}
@@ -217,7 +218,7 @@ function ModelCard({
         testID={`image-model-preview-${entry.id}`}
       >
         <Ionicons name="eye-outline" size={18} color={comic.text} />
-      </Pressable>
+      </Tappable>
       <View
         style={[styles.cost, { borderColor: comic.border, backgroundColor: comic.yellow }]}
         testID={`image-model-cost-${entry.id}`}
@@ -227,7 +228,7 @@ function ModelCard({
           {String(entry.fallbackCost)}
         </Text>
       </View>
-    </Pressable>
+    </Tappable>
   );
 }
 

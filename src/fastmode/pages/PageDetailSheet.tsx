@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Tappable } from '../../design/pressable';
 
 import { useChapterPages } from '../../core/hooks/storyHooks';
 import { getPageImageUrl } from '../../core/media';
@@ -101,7 +102,7 @@ export function PageDetailSheet({ visible, onClose }: FastModeSheetProps) {
           <Section key={key} {...section} />
         ))}
       </ScrollView>
-      <Pressable
+      <Tappable
         accessibilityRole="button"
         onPress={() => getFastModeState().openSheet('page-image-gen')}
         testID="page-detail-generate"
@@ -111,7 +112,7 @@ export function PageDetailSheet({ visible, onClose }: FastModeSheetProps) {
         <Text weight="bold" color="#FFFFFF">
           {image ? t('fastMode.pageDetail.regenerate') : t('fastMode.pageDetail.generate')}
         </Text>
-      </Pressable>
+      </Tappable>
     </ComicSheet>
   );
 }

@@ -4,11 +4,11 @@ import { useTranslation } from 'react-i18next';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
 } from 'react-native';
+import { Tappable } from '../../design/pressable';
 
 import { useChapterPages } from '../../core/hooks/storyHooks';
 import { getPageImageUrl } from '../../core/media';
@@ -167,7 +167,7 @@ function PagerButton({
   const { isDark } = useAppTheme();
   const comic = makeComic(isDark);
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       accessibilityState={{ disabled }}
       disabled={disabled}
@@ -176,7 +176,7 @@ function PagerButton({
       style={[styles.pagerButton, { borderColor: comic.border }, disabled && styles.disabled]}
     >
       <Ionicons name={icon} size={18} color={comic.text} />
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -187,7 +187,7 @@ function PageCard({ page, width, onPress }: { page: StoryPage; width: number; on
   const image = getPageImageUrl(page);
   const preview = pagePreview(page);
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       onPress={onPress}
       testID={`page-card-${page.page_number}`}
@@ -219,7 +219,7 @@ function PageCard({ page, width, onPress }: { page: StoryPage; width: number; on
           {t('fastMode.pageList.tapToEdit')}
         </Text>
       </View>
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { Tappable } from '../../design/pressable';
 
 import type { PathId } from '../../core/api/endpoints';
 import { useChapterPages, useStoryChapters } from '../../core/hooks/storyHooks';
@@ -102,7 +103,7 @@ function ChapterPreviewRow({
   const summary = typeof chapter.summary === 'string' ? chapter.summary : '';
   return (
     <View style={[styles.card, { borderColor: comic.border, backgroundColor: comic.surface }]}>
-      <Pressable
+      <Tappable
         accessibilityRole="button"
         accessibilityState={{ expanded: isExpanded }}
         onPress={onToggle}
@@ -123,7 +124,7 @@ function ChapterPreviewRow({
           </Text>
         </View>
         <Ionicons name={isExpanded ? 'chevron-down' : 'chevron-forward'} size={18} color={comic.text} />
-      </Pressable>
+      </Tappable>
       {isExpanded ? (
         pagesQuery.isPending && pagesQuery.fetchStatus === 'fetching' ? (
           <ActivityIndicator style={styles.pagesLoading} />
@@ -136,7 +137,7 @@ function ChapterPreviewRow({
             const image = getPageImageUrl(page);
             const text = extractText(page.content) || extractText(page.narration) || '—';
             return (
-              <Pressable
+              <Tappable
                 key={page.page_number}
                 accessibilityRole="button"
                 onPress={() => onPickPage(page.page_number)}
@@ -162,7 +163,7 @@ function ChapterPreviewRow({
                   </Text>
                 </View>
                 {image ? null : (
-                  <Pressable
+                  <Tappable
                     accessibilityRole="button"
                     accessibilityLabel={t('fastMode.action.generateImage')}
                     hitSlop={6}
@@ -171,9 +172,9 @@ function ChapterPreviewRow({
                     style={[styles.generate, { backgroundColor: comic.violet, borderColor: comic.border }]}
                   >
                     <Ionicons name="sparkles" size={14} color="#FFFFFF" />
-                  </Pressable>
+                  </Tappable>
                 )}
-              </Pressable>
+              </Tappable>
             );
           })
         )

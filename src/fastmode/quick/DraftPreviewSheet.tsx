@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { Tappable } from '../../design/pressable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { makeComic } from '../../design/comic/comicPalette';
@@ -56,7 +57,7 @@ export function DraftPreviewSheet({ visible, title, draft, onClose, onSave }: Dr
             </View>
           ))}
         </ScrollView>
-        <Pressable
+        <Tappable
           accessibilityRole="button"
           onPress={onSave}
           testID="quick-preview-save"
@@ -72,7 +73,7 @@ export function DraftPreviewSheet({ visible, title, draft, onClose, onSave }: Dr
           <Text weight="bold" color="#FFFFFF">
             {t('quickStory.saveToStory')}
           </Text>
-        </Pressable>
+        </Tappable>
       </View>
     </Modal>
   );

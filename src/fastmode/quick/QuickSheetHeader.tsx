@@ -1,6 +1,7 @@
 import type { ComponentProps, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Tappable } from '../../design/pressable';
 
 import { makeComic } from '../../design/comic/comicPalette';
 import { Ionicons } from '../../design/icons';
@@ -38,14 +39,14 @@ export function QuickSheetHeader({
       <Text weight="black" numberOfLines={1} style={styles.title} testID={titleTestID}>
         {title}
       </Text>
-      <Pressable
+      <Tappable
         accessibilityRole="button"
         accessibilityLabel={t('common.close')}
         hitSlop={8}
         onPress={onClose}
       >
         <Ionicons name="close" size={22} color={comic.text} />
-      </Pressable>
+      </Tappable>
     </View>
   );
 }

@@ -5,12 +5,12 @@ import {
   ActivityIndicator,
   Keyboard,
   KeyboardAvoidingView,
-  Pressable,
   ScrollView,
   StyleSheet,
   TextInput,
   View,
 } from 'react-native';
+import { Tappable } from '../../design/pressable';
 import Animated, { FadeIn, FadeInRight } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -170,7 +170,7 @@ export function QuickStoryChatScreen({ route, navigation }: Props) {
             onPress={() => setPreviewOpen(true)}
             testID="quick-preview"
           />
-          <Pressable
+          <Tappable
             accessibilityRole="button"
             accessibilityState={{ disabled: draftEmpty || savePending }}
             disabled={draftEmpty || savePending}
@@ -185,12 +185,12 @@ export function QuickStoryChatScreen({ route, navigation }: Props) {
             <Text size="sm" weight="bold" color="#FFFFFF">
               {t('common.save')}
             </Text>
-          </Pressable>
+          </Tappable>
         </View>
       </View>
 
       <View style={[styles.panel, { borderColor: comic.border, backgroundColor: comic.surface }]}>
-        <Pressable
+        <Tappable
           accessibilityRole="button"
           onPress={() => setPanelOpen((open) => !open)}
           style={styles.panelHead}
@@ -216,7 +216,7 @@ export function QuickStoryChatScreen({ route, navigation }: Props) {
             </>
           ) : null}
           <Ionicons name={panelOpen ? 'chevron-up' : 'chevron-down'} size={16} color={comic.text} />
-        </Pressable>
+        </Tappable>
         {panelOpen ? (
           <Animated.View entering={FadeIn.duration(200)}>
             <ScrollView ref={draftScroll} style={styles.draftScroll} testID="quick-draft">
@@ -268,7 +268,7 @@ export function QuickStoryChatScreen({ route, navigation }: Props) {
           contentContainerStyle={styles.chips}
         >
           {PROMPTS.map((key) => (
-            <Pressable
+            <Tappable
               key={key}
               accessibilityRole="button"
               accessibilityState={{ disabled: chat.sending }}
@@ -284,7 +284,7 @@ export function QuickStoryChatScreen({ route, navigation }: Props) {
               <Text size="sm" weight="semibold">
                 {t(`quickStory.prompts.${key}.label`)}
               </Text>
-            </Pressable>
+            </Tappable>
           ))}
         </ScrollView>
         <View style={[styles.inputRow, { paddingBottom: Math.max(insets.bottom, 8) }]}>
@@ -302,7 +302,7 @@ export function QuickStoryChatScreen({ route, navigation }: Props) {
               { borderColor: comic.border, backgroundColor: comic.surface, color: comic.text },
             ]}
           />
-          <Pressable
+          <Tappable
             accessibilityRole="button"
             accessibilityLabel={t('common.send')}
             accessibilityState={{ disabled: chat.sending || input.trim() === '' }}
@@ -320,7 +320,7 @@ export function QuickStoryChatScreen({ route, navigation }: Props) {
             ) : (
               <Ionicons name="send" size={18} color="#FFFFFF" />
             )}
-          </Pressable>
+          </Tappable>
         </View>
       </KeyboardAvoidingView>
 
@@ -363,7 +363,7 @@ function HeaderIcon({
   const { isDark } = useAppTheme();
   const comic = makeComic(isDark);
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled }}
@@ -374,7 +374,7 @@ function HeaderIcon({
       style={[styles.iconButton, disabled ? styles.faint : dim ? styles.dim : null]}
     >
       <Ionicons name={icon} size={20} color={comic.text} />
-    </Pressable>
+    </Tappable>
   );
 }
 

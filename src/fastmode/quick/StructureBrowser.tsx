@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { Tappable } from '../../design/pressable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { extractText } from '../../core/text';
@@ -64,7 +65,7 @@ export function StructureBrowser({ visible, chapters, onClose }: StructureBrowse
           onClose={onClose}
           leading={
             page || chapter ? (
-              <Pressable
+              <Tappable
                 accessibilityRole="button"
                 accessibilityLabel={t('common.back')}
                 hitSlop={8}
@@ -72,7 +73,7 @@ export function StructureBrowser({ visible, chapters, onClose }: StructureBrowse
                 testID="structure-back"
               >
                 <Ionicons name="chevron-back" size={22} color={comic.text} />
-              </Pressable>
+              </Tappable>
             ) : null
           }
         />
@@ -96,7 +97,7 @@ export function StructureBrowser({ visible, chapters, onClose }: StructureBrowse
             </View>
           ) : (
             chapters.map((item) => (
-              <Pressable
+              <Tappable
                 key={String(item.id)}
                 accessibilityRole="button"
                 onPress={() => setChapter(item)}
@@ -113,7 +114,7 @@ export function StructureBrowser({ visible, chapters, onClose }: StructureBrowse
                   </Text>
                 </View>
                 <Ionicons name="chevron-forward" size={18} color={comic.textMuted} />
-              </Pressable>
+              </Tappable>
             ))
           )}
         </ScrollView>
@@ -155,7 +156,7 @@ function ChapterView({ chapter, onPick }: { chapter: Chapter; onPick: (page: Sto
       <Text weight="bold">{t('quickStory.pagesCount', { pages: pages.length })}</Text>
       {pages.length > 0
         ? pages.map((page, index) => (
-            <Pressable
+            <Tappable
               key={`${page.page_number}-${index}`}
               accessibilityRole="button"
               onPress={() => onPick(page)}
@@ -167,7 +168,7 @@ function ChapterView({ chapter, onPick }: { chapter: Chapter; onPick: (page: Sto
                 {pageRowText(page, t('quickStory.noContentYet'))}
               </Text>
               <Ionicons name="chevron-forward" size={18} color={comic.textMuted} />
-            </Pressable>
+            </Tappable>
           ))
         : outlines.map((outline) => (
             <View

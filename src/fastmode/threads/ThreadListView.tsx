@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { Tappable } from '../../design/pressable';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
 import type { PathId } from '../../core/api/endpoints';
@@ -115,7 +116,7 @@ function NewThreadButton({ busy, onPress }: { busy: boolean; onPress: () => void
   const { isDark } = useAppTheme();
   const comic = makeComic(isDark);
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       accessibilityLabel={t('fast.threads.new')}
       accessibilityState={{ disabled: busy }}
@@ -137,7 +138,7 @@ function NewThreadButton({ busy, onPress }: { busy: boolean; onPress: () => void
         {t('fast.threads.new')}
       </Text>
       <Ionicons name="sparkles" size={16} color="#FFFFFF" />
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -171,7 +172,7 @@ function ThreadRowView({
   const comic = makeComic(isDark);
   const title = threadTitle(row.title, t('fast.threads.untitled'));
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       onPress={onOpen}
       testID={`thread-row-${row.thread_id}`}
@@ -200,7 +201,7 @@ function ThreadRowView({
           </Text>
         ) : null}
       </View>
-      <Pressable
+      <Tappable
         accessibilityRole="button"
         accessibilityLabel={t('common.delete')}
         hitSlop={8}
@@ -208,9 +209,9 @@ function ThreadRowView({
         testID={`thread-delete-${row.thread_id}`}
       >
         <Ionicons name="trash-outline" size={18} color={comic.red} />
-      </Pressable>
+      </Tappable>
       <Ionicons name="chevron-forward" size={18} color={comic.textMuted} />
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,6 +1,7 @@
 import { Ionicons } from '../../design/icons';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { Tappable } from '../../design/pressable';
 
 import type { PathId } from '../../core/api/endpoints';
 import type { ExportFormat } from '../../core/types/export';
@@ -98,7 +99,7 @@ function FormatRowItem({
   const accent = comic[row.info.accent];
   const iconColor = row.available ? accent : comic.textMuted;
   return (
-    <Pressable
+    <Tappable
       testID={`download-format-${row.info.format}`}
       accessibilityRole="button"
       accessibilityState={{ disabled: !row.pressable, busy: row.busy }}
@@ -128,7 +129,7 @@ function FormatRowItem({
         </View>
         <Text style={[MANGA_TYPE.caption, { color: comic.textMuted }]}>{t(row.info.descriptionKey)}</Text>
       </View>
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Tappable } from '../../design/pressable';
 
 import { COMIC_SHADOW_SM, MANGA_TYPE, RADIUS, inkFrame } from '../../design/comic/comicTokens';
 import { makeComic } from '../../design/comic/comicPalette';
@@ -19,7 +20,7 @@ export function ComicSegment({ labels, selectedIndex, onSelect, isDark }: ComicS
       {labels.map((label, index) => {
         const selected = index === selectedIndex;
         return (
-          <Pressable
+          <Tappable
             key={label}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
@@ -37,7 +38,7 @@ export function ComicSegment({ labels, selectedIndex, onSelect, isDark }: ComicS
             <Text style={[MANGA_TYPE.label, styles.caps, { color: selected ? '#FFFFFF' : comic.text }]}>
               {label}
             </Text>
-          </Pressable>
+          </Tappable>
         );
       })}
     </View>

@@ -3,7 +3,8 @@ import { Image } from 'expo-image';
 import { LinearGradient } from '../../design/gradient/linearGradient';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Tappable } from '../../design/pressable';
 import Animated, { FadeIn, FadeInDown } from 'react-native-reanimated';
 
 import { MANGA_TYPE, RADIUS, inkFrame } from '../../design/comic/comicTokens';
@@ -56,7 +57,7 @@ export const FavoriteCard = memo(function FavoriteCard({
       entering={entering}
       style={{ width: cardWidth, marginRight: lastInRow ? 0 : gridGap, marginBottom: gridGap }}
     >
-      <Pressable
+      <Tappable
         onPress={() => onPress(item)}
         accessibilityRole="button"
         accessibilityLabel={texts.title}
@@ -81,7 +82,7 @@ export const FavoriteCard = memo(function FavoriteCard({
             style={styles.shade}
             pointerEvents="none"
           />
-          <Pressable
+          <Tappable
             onPress={() => onRemove(item)}
             disabled={removing}
             hitSlop={8}
@@ -92,7 +93,7 @@ export const FavoriteCard = memo(function FavoriteCard({
             style={[styles.remove, { opacity: removing ? 0.5 : 1 }]}
           >
             <Ionicons name="heart-dislike" size={15} color="#FFFFFF" />
-          </Pressable>
+          </Tappable>
           <View style={styles.likes}>
             <Ionicons name="heart" size={12} color={PALETTE.pink[400]} />
             <Text style={[MANGA_TYPE.label, { color: '#FFFFFF' }]}>{texts.likes}</Text>
@@ -113,7 +114,7 @@ export const FavoriteCard = memo(function FavoriteCard({
             </Text>
           ) : null}
         </View>
-      </Pressable>
+      </Tappable>
     </Animated.View>
   );
 });

@@ -2,7 +2,8 @@ import { Ionicons } from '../../design/icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
+import { Tappable } from '../../design/pressable';
 import Animated, { FadeIn } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -100,7 +101,7 @@ export function FavoritesScreen({ navigation }: Props) {
 
   const header = (
     <Animated.View entering={FadeIn.duration(300)} style={[styles.header, { paddingTop: insets.top + 8 }]}>
-      <Pressable
+      <Tappable
         onPress={() => navigation.goBack()}
         accessibilityRole="button"
         accessibilityLabel={t('common.back')}
@@ -109,7 +110,7 @@ export function FavoritesScreen({ navigation }: Props) {
         testID="favorites-back"
       >
         <Ionicons name="arrow-back" size={20} color={comic.text} />
-      </Pressable>
+      </Tappable>
       <View style={styles.titleRow}>
         <View style={[styles.accentBar, { backgroundColor: comic.red }]} />
         <Text style={[MANGA_TYPE.title, styles.caps, { color: comic.text }]}>{t('favorites.title')}</Text>
@@ -134,14 +135,14 @@ export function FavoritesScreen({ navigation }: Props) {
         <Text style={[MANGA_TYPE.body, styles.centredText, { color: comic.textMuted }]}>
           {message || t('favorites.errorDescription')}
         </Text>
-        <Pressable
+        <Tappable
           onPress={() => void favorites.refetch()}
           accessibilityRole="button"
           style={[styles.retry, { backgroundColor: comic.red }]}
           testID="favorites-retry"
         >
           <Text style={[MANGA_TYPE.label, styles.caps, { color: '#FFFFFF' }]}>{t('common.retry')}</Text>
-        </Pressable>
+        </Tappable>
       </View>
     );
   } else {

@@ -2,7 +2,9 @@ import { Ionicons } from '../../design/icons';
 import { Image } from 'expo-image';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../design/typography';
+import { Tappable } from '../../design/pressable';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -97,7 +99,7 @@ export const MyStoriesGuestView = memo(function MyStoriesGuestView({ onSignIn }:
       ) : null}
 
       <Animated.View entering={FadeInDown.delay(550).duration(500)}>
-        <Pressable
+        <Tappable
           onPress={onSignIn}
           style={({ pressed }) => [styles.cta, pressed && styles.pressed]}
           accessibilityRole="button"
@@ -105,7 +107,7 @@ export const MyStoriesGuestView = memo(function MyStoriesGuestView({ onSignIn }:
         >
           <Ionicons name="log-in-outline" size={20} color="#FFFFFF" />
           <Text style={styles.ctaText}>{t('myStories.guestCTA').toUpperCase()}</Text>
-        </Pressable>
+        </Tappable>
       </Animated.View>
     </ScrollView>
   );

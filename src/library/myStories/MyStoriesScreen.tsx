@@ -4,7 +4,9 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { InfiniteData, UseInfiniteQueryResult } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Text } from '../../design/typography';
+import { Tappable } from '../../design/pressable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCharactersInfinite } from '../../core/hooks/characterHooks';
@@ -115,7 +117,7 @@ function MemberView() {
           {([0, 1] as const).map((value) => {
             const selected = segment === value;
             return (
-              <Pressable
+              <Tappable
                 key={value}
                 onPress={() => selectSegment(value)}
                 style={[
@@ -132,7 +134,7 @@ function MemberView() {
                 <Text style={[styles.segmentText, { color: selected ? '#FFFFFF' : comic.text }]}>
                   {t(value === 0 ? 'myStories.stories' : 'myStories.characters').toUpperCase()}
                 </Text>
-              </Pressable>
+              </Tappable>
             );
           })}
         </View>
@@ -163,7 +165,7 @@ function MemberView() {
         testID="my-stories-grid-characters"
       />
 
-      <Pressable
+      <Tappable
         onPress={openCreate}
         style={[styles.create, { bottom: createButtonBottom(insets.bottom, bannerHeight) }]}
         accessibilityRole="button"
@@ -171,7 +173,7 @@ function MemberView() {
         testID="my-stories-create"
       >
         <Ionicons name="add" size={30} color={INK} />
-      </Pressable>
+      </Tappable>
     </View>
   );
 }

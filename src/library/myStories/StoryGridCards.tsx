@@ -1,7 +1,9 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from '../../design/gradient/linearGradient';
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../design/typography';
+import { Tappable } from '../../design/pressable';
 
 import type { Character } from '../../core/types/character';
 import type { Story } from '../../core/types/story';
@@ -72,7 +74,7 @@ export const StoryCard = memo(function StoryCard({
   onPress: (story: Story) => void;
 }) {
   return (
-    <Pressable
+    <Tappable
       onPress={() => onPress(story)}
       style={[styles.frame, size]}
       accessibilityRole="button"
@@ -93,7 +95,7 @@ export const StoryCard = memo(function StoryCard({
           <CreationModeBadge mode={story.creation_mode} />
         </View>
       ) : null}
-    </Pressable>
+    </Tappable>
   );
 });
 
@@ -107,7 +109,7 @@ export const CharacterCard = memo(function CharacterCard({
   onPress: (character: Character) => void;
 }) {
   return (
-    <Pressable
+    <Tappable
       onPress={() => onPress(character)}
       style={[styles.frame, size]}
       accessibilityRole="button"
@@ -131,7 +133,7 @@ export const CharacterCard = memo(function CharacterCard({
           </Text>
         ) : null}
       </Shade>
-    </Pressable>
+    </Tappable>
   );
 });
 

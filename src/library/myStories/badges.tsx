@@ -1,6 +1,7 @@
 import { Ionicons } from '../../design/icons';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../design/typography';
 
 import { creationModeBadge, statusBadge } from './myStoriesRules';
 

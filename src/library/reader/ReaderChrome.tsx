@@ -1,7 +1,9 @@
 import { Ionicons } from '../../design/icons';
 import type { ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../design/typography';
+import { Tappable } from '../../design/pressable';
 import Animated, { FadeIn, FadeInDown } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -27,7 +29,7 @@ export function GlassIconButton({
   size?: number;
 }) {
   return (
-    <Pressable
+    <Tappable
       onPress={disabled ? undefined : onPress}
       disabled={disabled}
       accessibilityRole="button"
@@ -37,7 +39,7 @@ export function GlassIconButton({
       style={[styles.glass, disabled && styles.dimmed]}
     >
       <Ionicons name={icon} size={size} color="#FFFFFF" />
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -181,7 +183,7 @@ function FooterButton({
   testID: string;
 }) {
   return (
-    <Pressable
+    <Tappable
       onPress={disabled ? undefined : onPress}
       disabled={disabled}
       accessibilityRole="button"
@@ -192,7 +194,7 @@ function FooterButton({
       {trailing ? null : <Ionicons name={icon} size={16} color="#FFFFFF" />}
       <Text style={styles.footerLabel}>{label}</Text>
       {trailing ? <Ionicons name={icon} size={16} color="#FFFFFF" /> : null}
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,6 +1,8 @@
 import { Ionicons } from '../../design/icons';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Text } from '../../design/typography';
+import { Tappable } from '../../design/pressable';
 import Animated, { FadeIn, FadeInDown } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -40,7 +42,7 @@ export function ChapterListOverlay({
         renderItem={({ item, index }) => {
           const current = index === currentIndex;
           return (
-            <Pressable
+            <Tappable
               onPress={() => onSelect(index)}
               style={styles.row}
               accessibilityRole="button"
@@ -58,7 +60,7 @@ export function ChapterListOverlay({
                 <Text style={styles.rowMeta}>{t('reader.pagesCount', { count: item.pages.length })}</Text>
               </View>
               {current ? <Ionicons name="play" size={16} color="#FFFFFF" /> : null}
-            </Pressable>
+            </Tappable>
           );
         }}
       />
@@ -80,7 +82,7 @@ export function ReaderSettings({
   const option = (value: ReadingMode, label: string, icon: 'swap-horizontal' | 'swap-vertical') => {
     const current = value === mode;
     return (
-      <Pressable
+      <Tappable
         onPress={current ? undefined : onToggleMode}
         style={styles.option}
         accessibilityRole="button"
@@ -90,12 +92,12 @@ export function ReaderSettings({
         {current ? <PrimaryHighlight>{null}</PrimaryHighlight> : null}
         <Ionicons name={icon} size={18} color="#FFFFFF" />
         <Text style={styles.optionLabel}>{label}</Text>
-      </Pressable>
+      </Tappable>
     );
   };
   return (
     <View style={StyleSheet.absoluteFill} testID="reader-settings">
-      <Pressable style={styles.backdrop} onPress={onClose} testID="reader-settings-backdrop" />
+      <Tappable style={styles.backdrop} onPress={onClose} testID="reader-settings-backdrop" />
       <Animated.View
         entering={FadeInDown.duration(300)}
         style={[styles.sheet, { paddingBottom: insets.bottom + 20 }]}

@@ -6,12 +6,12 @@ import {
   ActivityIndicator,
   type FlatList,
   type GestureResponderEvent,
-  Pressable,
   ScrollView,
   StyleSheet,
   useWindowDimensions,
   View,
 } from 'react-native';
+import { Tappable } from '../../design/pressable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -282,9 +282,9 @@ export function StoryReaderScreen({ route, navigation }: StoryReaderScreenProps)
           ListHeaderComponent={<View style={{ height: insets.top + 60 }} />}
           renderItem={({ item, index }) => (
             <View>
-              <Pressable onPress={toggleControls} testID={`reader-page-${index}`}>
+              <Tappable onPress={toggleControls} testID={`reader-page-${index}`}>
                 {renderPageContent({ page: item, ...pageProps })}
-              </Pressable>
+              </Tappable>
               {separatorAfter(pages, index, imageOf) ? (
                 <View style={[styles.separator, { backgroundColor: colors.divider }]} />
               ) : null}
@@ -341,9 +341,9 @@ export function StoryReaderScreen({ route, navigation }: StoryReaderScreenProps)
                 { minHeight: height, paddingTop: insets.top + 60, paddingBottom: insets.bottom + 100 },
               ]}
             >
-              <Pressable onPress={onPagerTap} testID={`reader-page-${index}`}>
+              <Tappable onPress={onPagerTap} testID={`reader-page-${index}`}>
                 {renderPageContent({ page: item, ...pageProps })}
-              </Pressable>
+              </Tappable>
             </ScrollView>
           )}
         />

@@ -1,6 +1,7 @@
 import { Feather } from '../../design/icons';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../design/typography';
 
 import type { PageDialogue, StoryPage } from '../../core/types/story';
 import { Avatar } from '../../design/avatars';

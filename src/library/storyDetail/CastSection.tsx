@@ -1,7 +1,8 @@
 import { Ionicons } from '../../design/icons';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { Tappable } from '../../design/pressable';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 
 import type { StoryCharacter } from '../../core/types/story';
@@ -37,19 +38,19 @@ export function CharactersSection({ cast, onAdd, onOpen, uuidOf, failure }: Char
     <Animated.View entering={FadeInDown.delay(100).duration(300)} style={styles.block} testID="story-cast">
       <View style={styles.headingLine}>
         <SectionHeading icon="people" title={t('stories.detail.characters')} count={cast.length} />
-        <Pressable
+        <Tappable
           onPress={add}
           accessibilityRole="button"
           style={[styles.smallButton, { borderColor: inkFrame(isDark) }]}
         >
           <Ionicons name="person-add" size={13} color={comic.text} />
           <Text style={[MANGA_TYPE.label, { color: comic.text }]}>{t('common.add')}</Text>
-        </Pressable>
+        </Tappable>
       </View>
       {cast.length === 0 && failure ? (
         <CastFailure {...failure} />
       ) : cast.length === 0 ? (
-        <Pressable
+        <Tappable
           onPress={add}
           accessibilityRole="button"
           style={[styles.dashedCard, { borderColor: comic.border }]}
@@ -64,7 +65,7 @@ export function CharactersSection({ cast, onAdd, onOpen, uuidOf, failure }: Char
           <Text style={[MANGA_TYPE.caption, { color: comic.textMuted }]}>
             {t('stories.detail.addCharacterHint')}
           </Text>
-        </Pressable>
+        </Tappable>
       ) : (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.castRow}>
           {cast.map((character, index) => {
@@ -94,7 +95,7 @@ function CastFailure({ retrying, onRetry }: { retrying: boolean; onRetry: () => 
       <Text style={[MANGA_TYPE.caption, styles.flex, { color: comic.textMuted }]}>
         {t('empty.error.description')}
       </Text>
-      <Pressable
+      <Tappable
         disabled={retrying}
         onPress={onRetry}
         accessibilityRole="button"
@@ -108,7 +109,7 @@ function CastFailure({ retrying, onRetry }: { retrying: boolean; onRetry: () => 
           <Ionicons name="refresh" size={13} color={comic.text} />
         )}
         <Text style={[MANGA_TYPE.label, { color: comic.text }]}>{t('common.retry')}</Text>
-      </Pressable>
+      </Tappable>
     </View>
   );
 }
@@ -128,7 +129,7 @@ export const CastAvatar = memo(function CastAvatar({
   const ring = role !== '' && scale === 'pink' ? accent.line : inkFrame(isDark);
   const name = character.name ?? '';
   return (
-    <Pressable
+    <Tappable
       disabled={!onPress}
       onPress={() => {
         haptic.light();
@@ -152,7 +153,7 @@ export const CastAvatar = memo(function CastAvatar({
           </Text>
         </View>
       ) : null}
-    </Pressable>
+    </Tappable>
   );
 });
 
@@ -160,14 +161,14 @@ export function CastAddCard({ label, onPress }: { label: string; onPress: () => 
   const { isDark } = useAppTheme();
   const comic = makeComic(isDark);
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" style={styles.castItem} testID="cast-add">
+    <Tappable onPress={onPress} accessibilityRole="button" style={styles.castItem} testID="cast-add">
       <View style={[styles.addCircle, { borderColor: comic.border }]}>
         <Ionicons name="add" size={24} color={comic.textMuted} />
       </View>
       <Text numberOfLines={1} style={[MANGA_TYPE.caption, styles.centred, { color: comic.textMuted }]}>
         {label}
       </Text>
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,7 +1,8 @@
 import { Ionicons } from '../../design/icons';
 import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Tappable } from '../../design/pressable';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 
 import type { Chapter } from '../../core/types/story';
@@ -63,7 +64,7 @@ export function ChaptersSection({
             />
           ))}
           {hasToggle ? (
-            <Pressable
+            <Tappable
               onPress={() => setExpanded((value) => !value)}
               accessibilityRole="button"
               style={[styles.toggle, { borderColor: inkFrame(isDark) }]}
@@ -75,7 +76,7 @@ export function ChaptersSection({
                   : t('stories.detail.viewAllChapters', { count: chapters.length })}
               </Text>
               <Ionicons name={expanded ? 'chevron-up' : 'chevron-down'} size={14} color={comic.text} />
-            </Pressable>
+            </Tappable>
           ) : null}
         </View>
       )}
@@ -145,14 +146,14 @@ export const ChapterItem = memo(function ChapterItem({
     </>
   );
   const row = (
-    <Pressable
+    <Tappable
       onPress={onPress}
       accessibilityRole="button"
       style={onGenerate ? styles.chapterMain : [styles.chapter, frame]}
       testID={`chapter-row-${chapter.id}`}
     >
       {content}
-    </Pressable>
+    </Tappable>
   );
   if (!onGenerate) return row;
   // The control sits beside the row, not inside it: a disabled button nested in the row would
@@ -160,7 +161,7 @@ export const ChapterItem = memo(function ChapterItem({
   return (
     <View style={[styles.chapterFrame, frame]}>
       {row}
-      <Pressable
+      <Tappable
         disabled={isGenerating}
         onPress={() => {
           haptic.light();
@@ -174,7 +175,7 @@ export const ChapterItem = memo(function ChapterItem({
         testID={`chapter-generate-${chapter.id}`}
       >
         <Ionicons name="color-wand" size={16} color={comic.text} />
-      </Pressable>
+      </Tappable>
     </View>
   );
 });

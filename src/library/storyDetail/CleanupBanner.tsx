@@ -1,6 +1,7 @@
 import { Ionicons } from '../../design/icons';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Tappable } from '../../design/pressable';
 
 import { MANGA_TYPE, RADIUS } from '../../design/comic/comicTokens';
 import { makeComic } from '../../design/comic/comicPalette';
@@ -35,7 +36,7 @@ export function CleanupBanner({
           {t('stories.detail.junkChaptersDesc')}
         </Text>
       </View>
-      <Pressable
+      <Tappable
         disabled={running}
         onPress={onPress}
         accessibilityRole="button"
@@ -53,7 +54,7 @@ export function CleanupBanner({
             {t('stories.detail.cleanup')}
           </Text>
         )}
-      </Pressable>
+      </Tappable>
     </View>
   );
 }

@@ -1,7 +1,8 @@
 import { Ionicons } from '../../design/icons';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
+import { Tappable } from '../../design/pressable';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 
 import type { StoryId } from '../../core/types/story';
@@ -87,7 +88,7 @@ export function DetailActions({
         onPress={() => navigation.navigate('CreateStory', { storyId })}
         testID="story-edit-metadata"
       />
-      <Pressable
+      <Tappable
         disabled={busy}
         onPress={onExport}
         accessibilityRole="button"
@@ -103,8 +104,8 @@ export function DetailActions({
         <Text style={[MANGA_TYPE.heading, styles.caps, { color: comic.text }]}>
           {busy ? t('common.processing') : t('stories.detail.download')}
         </Text>
-      </Pressable>
-      <Pressable
+      </Tappable>
+      <Tappable
         disabled={deleting}
         onPress={onDelete}
         accessibilityRole="button"
@@ -120,7 +121,7 @@ export function DetailActions({
         <Text style={[MANGA_TYPE.heading, styles.caps, { color: comic.red }]}>
           {t('stories.detail.delete')}
         </Text>
-      </Pressable>
+      </Tappable>
     </Animated.View>
   );
 }

@@ -2,7 +2,8 @@ import { Ionicons } from '../../design/icons';
 import { Image } from 'expo-image';
 import { LinearGradient } from '../../design/gradient/linearGradient';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Tappable } from '../../design/pressable';
 import Animated, { FadeIn } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -37,7 +38,7 @@ export function DetailCover({
   const shade = coverShade(colors.backgroundApp, COVER_HEIGHT, COVER_TEXT_INSET);
   return (
     <View style={styles.cover}>
-      <Pressable
+      <Tappable
         style={StyleSheet.absoluteFill}
         disabled={!cover}
         onPress={onOpenCover}
@@ -59,14 +60,14 @@ export function DetailCover({
             style={StyleSheet.absoluteFill}
           />
         )}
-      </Pressable>
+      </Tappable>
       <LinearGradient
         pointerEvents="none"
         colors={shade.colors}
         locations={shade.locations}
         style={StyleSheet.absoluteFill}
       />
-      <Pressable
+      <Tappable
         onPress={onBack}
         accessibilityRole="button"
         accessibilityLabel={t('common.back')}
@@ -75,7 +76,7 @@ export function DetailCover({
         testID="story-detail-back"
       >
         <Ionicons name="chevron-back" size={22} color="#FFFFFF" />
-      </Pressable>
+      </Tappable>
       <View style={[styles.stamp, { top: insets.top + 12 }]}>
         <DetailStatusBadge status={story.status} isDark={isDark} />
       </View>

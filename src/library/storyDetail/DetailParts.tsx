@@ -1,6 +1,7 @@
 import { Ionicons } from '../../design/icons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Tappable } from '../../design/pressable';
 
 import { MANGA_TYPE, RADIUS, categoryAccent, inkFrame } from '../../design/comic/comicTokens';
 import { makeComic } from '../../design/comic/comicPalette';
@@ -67,7 +68,7 @@ export function ActionButton({
   const primary = variant === 'primary';
   const color = primary ? '#FFFFFF' : comic.text;
   return (
-    <Pressable
+    <Tappable
       onPress={onPress}
       accessibilityRole="button"
       testID={testID}
@@ -79,7 +80,7 @@ export function ActionButton({
     >
       <Ionicons name={icon} size={18} color={color} />
       <Text style={[MANGA_TYPE.heading, styles.caps, { color }]}>{label}</Text>
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -104,7 +105,7 @@ export function ToolTile({
   const comic = makeComic(isDark);
   const colorSet = categoryAccent(accent, isDark);
   return (
-    <Pressable
+    <Tappable
       onPress={() => {
         haptic.light();
         onPress();
@@ -128,7 +129,7 @@ export function ToolTile({
         <Text style={[MANGA_TYPE.caption, { color: comic.textMuted }]}>{subtitle}</Text>
       </View>
       <Ionicons name="chevron-forward" size={18} color={comic.textMuted} />
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -2,7 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import * as ImagePicker from 'expo-image-picker';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Tappable } from '../../design/pressable';
 
 import { useMe, useUpdateProfile, useUploadAvatar } from '../../core/hooks/accountHooks';
 import { normalizeImageUrl } from '../../core/media';
@@ -91,7 +92,7 @@ export function EditProfileScreen() {
     <View style={[styles.screen, { backgroundColor: look.background }]} testID="edit-profile-screen">
       <ScreenHeader title={t('profile.edit.title')} look={look} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <Pressable
+        <Tappable
           onPress={() => void pick()}
           disabled={busy}
           accessibilityState={{ disabled: busy }}
@@ -102,7 +103,7 @@ export function EditProfileScreen() {
           <View style={styles.camera}>
             <Ionicons name="camera" size={18} color="#FFFFFF" />
           </View>
-        </Pressable>
+        </Tappable>
         <Text fontSize={12} color={look.muted} style={styles.centre}>
           {t('profile.edit.tapToChangePhoto')}
         </Text>
@@ -135,7 +136,7 @@ export function EditProfileScreen() {
           {t('profile.edit.emailReadOnly')}
         </Text>
 
-        <Pressable
+        <Tappable
           onPress={() => void save()}
           disabled={!enabled}
           accessibilityRole="button"
@@ -147,7 +148,7 @@ export function EditProfileScreen() {
           <Text fontWeight="900" color="#FFFFFF">
             {busy ? t('common.saving') : t('profile.edit.save').toUpperCase()}
           </Text>
-        </Pressable>
+        </Tappable>
       </ScrollView>
     </View>
   );

@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Tappable } from '../../design/pressable';
 
 import { haptic } from '../../design/haptics';
 import { Ionicons } from '../../design/icons';
@@ -68,7 +69,7 @@ export function CheckInCard({
             </Text>
           </View>
         ) : (
-          <Pressable
+          <Tappable
             onPress={onClaim}
             disabled={isClaiming}
             accessibilityRole="button"
@@ -80,7 +81,7 @@ export function CheckInCard({
             <Text fontSize={12} fontWeight="800" color="#FFFFFF">
               {`+${DAILY_CHECKIN_POINTS[today]}`}
             </Text>
-          </Pressable>
+          </Tappable>
         )}
       </View>
       <View style={styles.days}>

@@ -1,6 +1,7 @@
 import type { ComponentProps, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Tappable } from '../../design/pressable';
 
 import { normalizeImageUrl } from '../../core/media';
 import type { CurrentUser } from '../../core/types/account';
@@ -28,7 +29,7 @@ export function ProfileHeader(props: {
   const name = props.isAuthenticated ? user?.display_name || t('profile.creator') : t('profile.guest');
   return (
     <View style={styles.header} testID="profile-header">
-      <Pressable onPress={props.onEdit} testID="profile-avatar">
+      <Tappable onPress={props.onEdit} testID="profile-avatar">
         <Avatar
           src={props.isAuthenticated ? normalizeImageUrl(user?.avatar_url) : undefined}
           name={props.isAuthenticated ? user?.display_name || 'User' : 'Guest'}
@@ -39,7 +40,7 @@ export function ProfileHeader(props: {
             <Ionicons name="pencil" size={12} color="#FFFFFF" />
           </View>
         ) : null}
-      </Pressable>
+      </Tappable>
       <Text fontSize={22} fontWeight="900" color={look.ink} testID="profile-name">
         {name}
       </Text>
@@ -47,7 +48,7 @@ export function ProfileHeader(props: {
         {props.isAuthenticated ? (user?.email ?? '') : t('profile.guestSubtitle')}
       </Text>
       {props.isAuthenticated ? (
-        <Pressable
+        <Tappable
           onPress={props.onEdit}
           style={[styles.outline, { borderColor: look.ink }]}
           testID="profile-edit"
@@ -55,10 +56,10 @@ export function ProfileHeader(props: {
           <Text fontWeight="800" color={look.ink}>
             {t('profile.editProfile').toUpperCase()}
           </Text>
-        </Pressable>
+        </Tappable>
       ) : (
         <View style={styles.row}>
-          <Pressable
+          <Tappable
             onPress={props.onSignIn}
             style={[styles.solid, { backgroundColor: RED }]}
             testID="profile-sign-in"
@@ -66,8 +67,8 @@ export function ProfileHeader(props: {
             <Text fontWeight="800" color="#FFFFFF">
               {t('profile.signIn').toUpperCase()}
             </Text>
-          </Pressable>
-          <Pressable
+          </Tappable>
+          <Tappable
             onPress={props.onRegister}
             style={[styles.solid, { backgroundColor: '#FBBF24' }]}
             testID="profile-register"
@@ -75,7 +76,7 @@ export function ProfileHeader(props: {
             <Text fontWeight="800" color="#141418">
               {t('profile.register').toUpperCase()}
             </Text>
-          </Pressable>
+          </Tappable>
         </View>
       )}
     </View>
@@ -143,7 +144,7 @@ export function ReferralCard(props: {
         </View>
       </View>
       <View style={styles.row}>
-        <Pressable
+        <Tappable
           onPress={props.onCopy}
           style={[styles.code, { borderColor: look.border }]}
           testID="profile-referral-copy"
@@ -152,15 +153,15 @@ export function ReferralCard(props: {
             {props.code}
           </Text>
           <Ionicons name="copy-outline" size={16} color={look.muted} />
-        </Pressable>
-        <Pressable
+        </Tappable>
+        <Tappable
           onPress={props.onShare}
           style={styles.share}
           accessibilityRole="button"
           testID="profile-referral-share"
         >
           <Ionicons name="share-social" size={18} color="#FFFFFF" />
-        </Pressable>
+        </Tappable>
       </View>
     </View>
   );
@@ -188,7 +189,7 @@ export function Appearance(props: {
           {modes.map((m) => {
             const on = props.mode === m.value;
             return (
-              <Pressable
+              <Tappable
                 key={m.value}
                 onPress={() => {
                   haptic.selection();
@@ -206,7 +207,7 @@ export function Appearance(props: {
                 <Text fontSize={12} fontWeight="700" color={on ? '#FFFFFF' : look.muted}>
                   {m.label}
                 </Text>
-              </Pressable>
+              </Tappable>
             );
           })}
         </View>
@@ -214,7 +215,7 @@ export function Appearance(props: {
           {COLOR_THEMES.map((theme) => {
             const on = props.colorTheme === theme.id;
             return (
-              <Pressable
+              <Tappable
                 key={theme.id}
                 onPress={() => {
                   haptic.selection();
@@ -239,7 +240,7 @@ export function Appearance(props: {
                 <Text fontSize={10} fontWeight={on ? '800' : '400'} color={on ? look.ink : look.muted}>
                   {theme.label}
                 </Text>
-              </Pressable>
+              </Tappable>
             );
           })}
         </View>
@@ -278,7 +279,7 @@ export function ToolTiles({
     <Section title={t('tools.title')} look={look}>
       <View style={styles.row}>
         {tiles.map((tile) => (
-          <Pressable
+          <Tappable
             key={tile.route}
             onPress={() => {
               haptic.light();
@@ -298,7 +299,7 @@ export function ToolTiles({
                 {tile.tag}
               </Text>
             </View>
-          </Pressable>
+          </Tappable>
         ))}
       </View>
     </Section>
@@ -336,7 +337,7 @@ export function Menu({
 /** One menu row: an icon on a tinted square, the label and a chevron; a press tints it faintly red. */
 export function MenuRow({ item, divided, look }: { item: MenuItem; divided: boolean; look: ProfileLook }) {
   return (
-    <Pressable
+    <Tappable
       onPress={() => {
         haptic.light();
         item.onPress();
@@ -358,7 +359,7 @@ export function MenuRow({ item, divided, look }: { item: MenuItem; divided: bool
         </Text>
         <Ionicons name="chevron-forward" size={16} color={look.muted} />
       </View>
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -2,7 +2,8 @@ import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import * as Clipboard from 'expo-clipboard';
 import { type ReactNode, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Tappable } from '../../design/pressable';
 import Animated, { FadeIn } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -233,7 +234,7 @@ export function ProfileOverviewScreen() {
       </Section>
       {isAuthenticated ? (
         <Section order={8}>
-          <Pressable
+          <Tappable
             onPress={() => void onLogout()}
             disabled={logout.isPending}
             style={[styles.logout, { backgroundColor: look.surface }]}
@@ -245,7 +246,7 @@ export function ProfileOverviewScreen() {
             <Text fontWeight="800" color="#CC2222">
               {t('profile.menu.logout')}
             </Text>
-          </Pressable>
+          </Tappable>
         </Section>
       ) : null}
       <Text fontSize={12} color={look.muted} style={styles.version}>

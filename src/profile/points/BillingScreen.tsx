@@ -2,7 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from '../../design/gradient/linearGradient';
 import { memo, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Tappable } from '../../design/pressable';
 import Animated, {
   useAnimatedStyle,
   useSharedValue,
@@ -84,7 +85,7 @@ export function BillingScreen() {
                 {lines.map((line, i) => (
                   <RecentTransactionRow key={String(line.id)} line={line} divided={i > 0} look={look} />
                 ))}
-                <Pressable
+                <Tappable
                   onPress={() => (navigation.navigate as (name: string) => void)('TransactionHistory')}
                   style={[styles.all, { borderTopColor: look.border }]}
                   testID="billing-view-all"
@@ -93,7 +94,7 @@ export function BillingScreen() {
                     {t('billing.viewAllTransactions').toUpperCase()}
                   </Text>
                   <Ionicons name="chevron-forward" size={16} color="#CC2222" />
-                </Pressable>
+                </Tappable>
               </>
             )}
           </View>

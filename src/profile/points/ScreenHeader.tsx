@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Tappable } from '../../design/pressable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Ionicons } from '../../design/icons';
@@ -14,7 +15,7 @@ export function ScreenHeader({ title, look }: { title: string; look: ProfileLook
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: insets.top + 8, borderBottomColor: look.border }]}>
-      <Pressable
+      <Tappable
         onPress={() => navigation.canGoBack() && navigation.goBack()}
         accessibilityRole="button"
         accessibilityLabel={t('common.back')}
@@ -22,7 +23,7 @@ export function ScreenHeader({ title, look }: { title: string; look: ProfileLook
         testID="screen-back"
       >
         <Ionicons name="arrow-back" size={20} color={look.ink} />
-      </Pressable>
+      </Tappable>
       <Text fontSize={18} fontWeight="900" color={look.ink}>
         {title.toUpperCase()}
       </Text>

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Tappable } from '../../design/pressable';
 import Animated, { FadeIn, FadeInDown } from 'react-native-reanimated';
 
 import { usePointsBalance, usePointTransactions } from '../../core/hooks/pointsHooks';
@@ -101,7 +102,7 @@ export function TransactionHistoryScreen() {
               {TRANSACTION_FILTERS.map((f) => {
                 const on = f.id === filter;
                 return (
-                  <Pressable
+                  <Tappable
                     key={f.id}
                     onPress={() => {
                       haptic.selection();
@@ -119,7 +120,7 @@ export function TransactionHistoryScreen() {
                     <Text fontSize={12} fontWeight={on ? '800' : '600'} color={on ? '#FFFFFF' : look.muted}>
                       {t(f.label).toUpperCase()}
                     </Text>
-                  </Pressable>
+                  </Tappable>
                 );
               })}
             </ScrollView>
@@ -179,7 +180,7 @@ export function TransactionItem({
   const badge = getStatusBadge(line);
   return (
     <Animated.View entering={FadeInDown.delay(100 + 50 * index).duration(300)}>
-      <Pressable
+      <Tappable
         onPress={() => {
           haptic.light();
           setOpen((value) => !value);
@@ -226,7 +227,7 @@ export function TransactionItem({
             </Text>
           </Animated.View>
         ) : null}
-      </Pressable>
+      </Tappable>
     </Animated.View>
   );
 }

@@ -2,7 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
+import { Text } from '../../design/typography';
+import { Tappable } from '../../design/pressable';
 
 import { useChangePassword, useForgotPassword, useMe } from '../../core/hooks/accountHooks';
 import { showToast } from '../../core/toast';
@@ -83,7 +85,7 @@ export function ChangePasswordScreen({ navigation }: Props) {
         onChange={setCurrent}
         testID="password-current"
       >
-        <Pressable
+        <Tappable
           accessibilityRole="button"
           onPress={sendReset}
           disabled={forgot.isPending}
@@ -93,7 +95,7 @@ export function ChangePasswordScreen({ navigation }: Props) {
           <Text style={[styles.forgotText, { color: ACCENT_RED }]}>
             {(forgot.isPending ? t('common.sending') : t('settings.password.forgot')).toUpperCase()}
           </Text>
-        </Pressable>
+        </Tappable>
       </PasswordCard>
       <PasswordCard
         label={t('settings.password.new')}
@@ -155,14 +157,14 @@ function PasswordCard({
             style={[styles.input, { color: COMIC.text }]}
             testID={testID}
           />
-          <Pressable
+          <Tappable
             accessibilityRole="button"
             accessibilityLabel={label}
             onPress={() => setShown((s) => !s)}
             hitSlop={8}
           >
             <MaterialIcons name={shown ? 'visibility' : 'visibility-off'} size={20} color={COMIC.textMuted} />
-          </Pressable>
+          </Tappable>
         </View>
         {children}
       </View>

@@ -2,7 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
+import { Text } from '../../design/typography';
+import { Tappable } from '../../design/pressable';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { apiClient } from '../../core/api/client';
@@ -84,7 +86,7 @@ export function HelpSupportScreen({ navigation }: Props) {
     <SettingsFrame title={t('help.title')} testID="help-screen">
       <Section caption={t('help.contactUs')} icon="support-agent">
         {SUPPORT_OPTIONS.map((option, i) => (
-          <Pressable
+          <Tappable
             key={option.id}
             accessibilityRole="button"
             onPress={() => openOption(option)}
@@ -106,7 +108,7 @@ export function HelpSupportScreen({ navigation }: Props) {
               </Text>
             </View>
             <MaterialIcons name="chevron-right" size={22} color={COMIC.textMuted} />
-          </Pressable>
+          </Tappable>
         ))}
       </Section>
 
@@ -118,7 +120,7 @@ export function HelpSupportScreen({ navigation }: Props) {
         {FAQ_ITEMS.map(({ id, question, answer }) => {
           const open = openFaq === id;
           return (
-            <Pressable
+            <Tappable
               key={id}
               accessibilityRole="button"
               accessibilityState={{ expanded: open }}
@@ -145,7 +147,7 @@ export function HelpSupportScreen({ navigation }: Props) {
                   <Text style={{ color: COMIC.textMuted, lineHeight: 20 }}>{t(answer)}</Text>
                 </Animated.View>
               ) : null}
-            </Pressable>
+            </Tappable>
           );
         })}
       </View>
@@ -194,20 +196,20 @@ export function HelpSupportScreen({ navigation }: Props) {
         <View style={styles.footer}>
           <Text style={{ color: COMIC.textMuted, fontSize: 12 }}>{t('help.version')}</Text>
           <View style={styles.links}>
-            <Pressable
+            <Tappable
               accessibilityRole="link"
               onPress={() => navigation.navigate('TermsOfService')}
               testID="help-terms"
             >
               <Text style={[styles.link, { color: ACCENT_RED }]}>{t('help.termsOfService')}</Text>
-            </Pressable>
-            <Pressable
+            </Tappable>
+            <Tappable
               accessibilityRole="link"
               onPress={() => navigation.navigate('PrivacyPolicy')}
               testID="help-privacy"
             >
               <Text style={[styles.link, { color: ACCENT_RED }]}>{t('help.privacyPolicy')}</Text>
-            </Pressable>
+            </Tappable>
           </View>
         </View>
       </Card>

@@ -1,7 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
+import { Text } from '../../design/typography';
+import { Tappable } from '../../design/pressable';
 
 import {
   changeLanguage,
@@ -96,18 +98,18 @@ export function LanguageSettingsScreen() {
           testID="language-search"
         />
         {search ? (
-          <Pressable
+          <Tappable
             accessibilityRole="button"
             accessibilityLabel={t('common.close')}
             onPress={() => setSearch('')}
             hitSlop={8}
           >
             <MaterialIcons name="close" size={18} color={COMIC.textMuted} />
-          </Pressable>
+          </Tappable>
         ) : null}
       </View>
 
-      <Pressable
+      <Tappable
         accessibilityRole="button"
         accessibilityState={{ selected: systemOn }}
         onPress={() => choose(SYSTEM_CHOICE)}
@@ -130,7 +132,7 @@ export function LanguageSettingsScreen() {
           </Text>
         </View>
         {systemOn ? <MaterialIcons name="check" size={20} color="#FFFFFF" /> : null}
-      </Pressable>
+      </Tappable>
 
       <View style={[styles.grid, { borderColor: COMIC.border, backgroundColor: COMIC.surface }]}>
         {shown.length === 0 ? (
@@ -170,7 +172,7 @@ const LanguageCell = memo(function LanguageCell({
   onChoose: (code: string) => void;
 }) {
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       accessibilityLabel={entry.name}
       accessibilityState={{ selected }}
@@ -200,7 +202,7 @@ const LanguageCell = memo(function LanguageCell({
         </Text>
       </View>
       {selected ? <MaterialIcons name="check" size={16} color="#FFFFFF" /> : null}
-    </Pressable>
+    </Tappable>
   );
 });
 

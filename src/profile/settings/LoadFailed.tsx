@@ -1,5 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../design/typography';
+import { Tappable } from '../../design/pressable';
 
 import { useSettingsLook } from './settingsParts';
 
@@ -10,13 +12,13 @@ export function LoadFailed({ onRetry, testID }: { onRetry: () => void; testID?: 
   return (
     <View style={styles.box} testID={testID}>
       <Text style={{ color: COMIC.text, textAlign: 'center' }}>{t('errors.generic')}</Text>
-      <Pressable
+      <Tappable
         accessibilityRole="button"
         onPress={onRetry}
         style={[styles.retry, { borderColor: COMIC.border }]}
       >
         <Text style={{ color: COMIC.text, fontWeight: '800' }}>{t('common.retry')}</Text>
-      </Pressable>
+      </Tappable>
     </View>
   );
 }

@@ -1,7 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Text } from '../../design/typography';
+import { Tappable } from '../../design/pressable';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 
 import { useUserMemory, useWipeMemory } from '../../core/hooks/notifierHooks';
@@ -128,7 +130,7 @@ export function MemoryPrivacyScreen() {
         </Animated.View>
       ) : null}
       <Animated.View entering={FadeInDown.delay(200).duration(280)} style={styles.wipeBlock}>
-        <Pressable
+        <Tappable
           accessibilityRole="button"
           accessibilityState={{ disabled }}
           disabled={disabled}
@@ -138,7 +140,7 @@ export function MemoryPrivacyScreen() {
         >
           <MaterialIcons name="delete-outline" size={18} color={coral} />
           <Text style={{ color: coral, fontWeight: '800' }}>{t('settings.memory.wipe')}</Text>
-        </Pressable>
+        </Tappable>
         <Text style={{ color: COMIC.textMuted, fontSize: 12 }}>{t('settings.memory.wipeWarning')}</Text>
       </Animated.View>
     </SettingsFrame>

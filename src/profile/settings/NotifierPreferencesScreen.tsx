@@ -3,7 +3,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Switch, View } from 'react-native';
+import { Text } from '../../design/typography';
+import { Tappable } from '../../design/pressable';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 
 import { useNotifierSettings, useUpdateNotifierSettings } from '../../core/hooks/notifierHooks';
@@ -76,7 +78,7 @@ export function NotifierPreferencesScreen({ navigation }: Props) {
           </Card>
         </Animated.View>
         <Animated.View entering={FadeInDown.delay(180).duration(280)}>
-          <Pressable
+          <Tappable
             accessibilityRole="button"
             onPress={() => navigation.navigate('MemoryPrivacy')}
             testID="notifier-memory"
@@ -95,7 +97,7 @@ export function NotifierPreferencesScreen({ navigation }: Props) {
                 <MaterialIcons name="chevron-right" size={22} color={COMIC.textMuted} />
               </View>
             </Card>
-          </Pressable>
+          </Tappable>
         </Animated.View>
       </>
     );

@@ -1,7 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../design/typography';
+import { Tappable } from '../../design/pressable';
 import Animated, { FadeIn } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -29,7 +31,7 @@ function ReadingScreen({ page }: { page: ReadablePage }) {
           { paddingTop: insets.top + 8, borderColor: COMIC.border, backgroundColor: COMIC.surface },
         ]}
       >
-        <Pressable
+        <Tappable
           accessibilityRole="button"
           accessibilityLabel={t('common.back')}
           onPress={() => navigation.goBack()}
@@ -37,12 +39,12 @@ function ReadingScreen({ page }: { page: ReadablePage }) {
           testID="reading-back"
         >
           <MaterialIcons name="arrow-back" size={20} color={COMIC.text} />
-        </Pressable>
+        </Tappable>
         <View style={[styles.bar, { backgroundColor: ACCENT_RED }]} />
         <Text numberOfLines={1} style={[styles.title, { color: COMIC.text }]}>
           {t(page.titleKey)}
         </Text>
-        <Pressable
+        <Tappable
           accessibilityRole="link"
           onPress={open}
           style={[styles.webButton, { borderColor: COMIC.border }]}
@@ -51,7 +53,7 @@ function ReadingScreen({ page }: { page: ReadablePage }) {
           <Text style={{ color: COMIC.text, fontSize: 11, fontWeight: '700' }}>
             {t('legal.readWebVersion')}
           </Text>
-        </Pressable>
+        </Tappable>
       </Animated.View>
       <ScrollView contentContainerStyle={{ padding: side, gap: 14, paddingBottom: insets.bottom + 24 }}>
         <Text style={{ color: COMIC.textMuted }}>{t(page.leadKey)}</Text>
@@ -76,7 +78,7 @@ function ReadingScreen({ page }: { page: ReadablePage }) {
             </Text>
           </Animated.View>
         ))}
-        <Pressable
+        <Tappable
           accessibilityRole="link"
           onPress={open}
           style={styles.bottomLink}
@@ -84,7 +86,7 @@ function ReadingScreen({ page }: { page: ReadablePage }) {
         >
           <MaterialIcons name="open-in-new" size={16} color={ACCENT_RED} />
           <Text style={{ color: ACCENT_RED, fontWeight: '800' }}>{t(page.bottomLinkKey)}</Text>
-        </Pressable>
+        </Tappable>
       </ScrollView>
     </View>
   );

@@ -2,7 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { type ComponentProps, type ReactNode, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../design/typography';
+import { Tappable } from '../../design/pressable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { makeComic, type ComicColorSet } from '../../design/comic/comicPalette';
@@ -33,7 +35,7 @@ export function ScreenHeader({ title, testID }: { title: string; testID?: string
         { paddingTop: insets.top + 8, borderColor: COMIC.border, backgroundColor: COMIC.surface },
       ]}
     >
-      <Pressable
+      <Tappable
         accessibilityRole="button"
         accessibilityLabel={t('common.back')}
         hitSlop={10}
@@ -42,7 +44,7 @@ export function ScreenHeader({ title, testID }: { title: string; testID?: string
         testID="settings-back"
       >
         <MaterialIcons name="arrow-back" size={20} color={COMIC.text} />
-      </Pressable>
+      </Tappable>
       <View style={[styles.accentBar, { backgroundColor: ACCENT_RED }]} />
       <Text style={[styles.headerTitle, { color: COMIC.text }]} numberOfLines={1} testID={testID}>
         {title}
@@ -159,7 +161,7 @@ export function SettingsRow({
   const { COMIC } = useSettingsLook();
   const tint = destructive ? ACCENT_RED : (iconColor ?? COMIC.text);
   return (
-    <Pressable
+    <Tappable
       accessibilityRole={onPress ? 'button' : undefined}
       onPress={onPress}
       disabled={!onPress}
@@ -190,7 +192,7 @@ export function SettingsRow({
         {rightElement}
         {hasChevron ? <MaterialIcons name="chevron-right" size={22} color={COMIC.textMuted} /> : null}
       </View>
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -213,7 +215,7 @@ export function RedButton({
 }) {
   const off = disabled || busy;
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       accessibilityState={{ disabled: !!off, busy: !!busy }}
       disabled={off}
@@ -237,7 +239,7 @@ export function RedButton({
           <Text style={styles.redText}>{label.toUpperCase()}</Text>
         </>
       )}
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Tappable } from '../../design/pressable';
 import Animated, { FadeInUp, useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -88,7 +89,7 @@ export function ToolCard({ tool, index, onOpen }: { tool: Tool; index: number; o
         .springify()}
       style={[styles.card, ELEVATION.medium, { backgroundColor: colors.surface }, pressStyle]}
     >
-      <Pressable
+      <Tappable
         onPressIn={() => scale.set(withSpring(0.96, PRESS_SPRING))}
         onPressOut={() => scale.set(withSpring(1, PRESS_SPRING))}
         onPress={onOpen}
@@ -107,7 +108,7 @@ export function ToolCard({ tool, index, onOpen }: { tool: Tool; index: number; o
         <Text fontSize={13} lineHeight={18} color={colors.textMuted} style={styles.subtitle}>
           {t(tool.description)}
         </Text>
-      </Pressable>
+      </Tappable>
     </Animated.View>
   );
 }

@@ -1,7 +1,8 @@
 import type { ComponentProps } from 'react';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Tappable } from '../../design/pressable';
 
 import { useMe, useUserStats } from '../../core/hooks/accountHooks';
 import { usePointsBalance } from '../../core/hooks/pointsHooks';
@@ -68,7 +69,7 @@ export function UsageStatsScreen() {
           {USAGE_RANGES.map((r) => {
             const on = r.id === range;
             return (
-              <Pressable
+              <Tappable
                 key={r.id}
                 onPress={() => {
                   haptic.selection();
@@ -80,7 +81,7 @@ export function UsageStatsScreen() {
                 <Text fontSize={12} fontWeight={on ? '800' : '600'} color={on ? '#FFFFFF' : look.muted}>
                   {t(r.label).toUpperCase()}
                 </Text>
-              </Pressable>
+              </Tappable>
             );
           })}
         </ScrollView>
@@ -95,11 +96,11 @@ export function UsageStatsScreen() {
           <View style={[styles.card, look.card, styles.centre]} testID="usage-stats-error">
             <Ionicons name="alert-circle-outline" size={28} color={RED} />
             <Text color={look.ink}>{t('usageStatsScreen.failedToLoad')}</Text>
-            <Pressable onPress={() => void refresh()} style={styles.retry}>
+            <Tappable onPress={() => void refresh()} style={styles.retry}>
               <Text fontWeight="800" color="#FFFFFF">
                 {t('common.retry').toUpperCase()}
               </Text>
-            </Pressable>
+            </Tappable>
           </View>
         ) : null}
         {shown ? (

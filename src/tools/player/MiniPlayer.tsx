@@ -2,7 +2,8 @@ import { Image } from 'expo-image';
 import { LinearGradient } from '../../design/gradient/linearGradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Dimensions, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Dimensions, PanResponder, Platform, StyleSheet, View } from 'react-native';
+import { Tappable } from '../../design/pressable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGenerationBannerLayoutStore } from '../../shell/banner/bannerLayoutStore';
@@ -178,7 +179,7 @@ function MiniCard({ url, translateX }: { url: string; translateX: Animated.Value
         </View>
       </View>
       <View style={styles.row}>
-        <Pressable onPress={expand} style={styles.videoBox} testID="mini-player-video">
+        <Tappable onPress={expand} style={styles.videoBox} testID="mini-player-video">
           {metadata?.thumbnail ? (
             <Image source={{ uri: metadata.thumbnail }} style={StyleSheet.absoluteFill} contentFit="cover" />
           ) : null}
@@ -193,23 +194,23 @@ function MiniCard({ url, translateX }: { url: string; translateX: Animated.Value
             onEnd={onEnd}
             style={StyleSheet.absoluteFill}
           />
-        </Pressable>
-        <Pressable onPress={expand} style={styles.title} testID="mini-player-title">
+        </Tappable>
+        <Tappable onPress={expand} style={styles.title} testID="mini-player-title">
           <Text numberOfLines={1} fontSize={12} fontWeight="700" color={colors.text}>
             {title}
           </Text>
-        </Pressable>
-        <Pressable
+        </Tappable>
+        <Tappable
           onPress={() => void togglePlay()}
           hitSlop={HIT}
           style={styles.button}
           testID="mini-player-play"
         >
           <Ionicons name={isPlaying ? 'pause' : 'play'} size={22} color={colors.text} />
-        </Pressable>
-        <Pressable onPress={closeFromMini} hitSlop={HIT} style={styles.button} testID="mini-player-close">
+        </Tappable>
+        <Tappable onPress={closeFromMini} hitSlop={HIT} style={styles.button} testID="mini-player-close">
           <Ionicons name="close" size={22} color={colors.textMuted} />
-        </Pressable>
+        </Tappable>
       </View>
     </Animated.View>
   );

@@ -1,7 +1,8 @@
 import { LinearGradient } from '../../design/gradient/linearGradient';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Tappable } from '../../design/pressable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { haptic } from '../../design/haptics';
@@ -56,9 +57,9 @@ export function PlayerControls(props: PlayerControlsProps) {
         style={[styles.topBar, { paddingTop: insets.top + 8 }]}
         pointerEvents="box-none"
       >
-        <Pressable onPress={props.onMinimize} hitSlop={HIT} style={styles.iconButton} testID="video-minimize">
+        <Tappable onPress={props.onMinimize} hitSlop={HIT} style={styles.iconButton} testID="video-minimize">
           <Ionicons name="chevron-down" size={28} color="#FFFFFF" />
-        </Pressable>
+        </Tappable>
         <View style={styles.titleBlock} pointerEvents="none">
           <Text numberOfLines={1} color="#FFFFFF" fontWeight="700" fontSize={15} testID="video-title">
             {metadata?.title || t('video.nowPlaying')}
@@ -69,11 +70,11 @@ export function PlayerControls(props: PlayerControlsProps) {
             </Text>
           ) : null}
         </View>
-        <Pressable onPress={props.onClose} hitSlop={HIT} style={styles.iconButton} testID="video-close">
+        <Tappable onPress={props.onClose} hitSlop={HIT} style={styles.iconButton} testID="video-close">
           <View style={styles.closeCircle}>
             <Ionicons name="close" size={20} color="#FFFFFF" />
           </View>
-        </Pressable>
+        </Tappable>
       </LinearGradient>
 
       <View style={styles.centreRow} pointerEvents="box-none">
@@ -83,13 +84,13 @@ export function PlayerControls(props: PlayerControlsProps) {
           onPress={() => props.onSkip('back')}
           testID="video-skip-back"
         />
-        <Pressable
+        <Tappable
           onPress={props.onTogglePlay}
           style={[styles.playButton, ELEVATION.high]}
           testID="video-play-pause"
         >
           <Ionicons name={isPlaying ? 'pause' : 'play'} size={32} color="#000000" />
-        </Pressable>
+        </Tappable>
         <SkipButton
           icon="play-forward"
           label={skipLabel}
@@ -121,7 +122,7 @@ export function PlayerControls(props: PlayerControlsProps) {
           onSeekEnd={props.onSeekEnd}
         />
         <View style={styles.actions} pointerEvents="box-none">
-          <Pressable
+          <Tappable
             onPress={() => {
               haptic.light();
               setMenuOpen((open) => !open);
@@ -132,14 +133,14 @@ export function PlayerControls(props: PlayerControlsProps) {
             <Text color="#FFFFFF" fontSize={12} fontWeight="700">
               {rateLabel(props.rate)}
             </Text>
-          </Pressable>
-          <Pressable onPress={props.onToggleLock} hitSlop={8} testID="video-lock">
+          </Tappable>
+          <Tappable onPress={props.onToggleLock} hitSlop={8} testID="video-lock">
             <Ionicons
               name={props.locked ? 'lock-closed' : 'lock-open'}
               size={22}
               color={props.locked ? PALETTE.amber[400] : 'rgba(255,255,255,0.6)'}
             />
-          </Pressable>
+          </Tappable>
         </View>
       </LinearGradient>
 
@@ -170,12 +171,12 @@ function SkipButton({
   testID: string;
 }) {
   return (
-    <Pressable onPress={onPress} style={styles.skipButton} testID={testID}>
+    <Tappable onPress={onPress} style={styles.skipButton} testID={testID}>
       <Ionicons name={icon} size={20} color="#FFFFFF" />
       <Text color="#FFFFFF" fontSize={10}>
         {label}
       </Text>
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -195,17 +196,17 @@ function SpeedMenu({
     Animated.timing(slide, { toValue: 0, duration: 200, useNativeDriver: nativeDriver }).start();
   }, [slide]);
   return (
-    <Pressable style={styles.menuBackdrop} onPress={onClose} testID="video-speed-backdrop">
+    <Tappable style={styles.menuBackdrop} onPress={onClose} testID="video-speed-backdrop">
       <Animated.View style={[styles.menuPanel, ELEVATION.highest, { transform: [{ translateY: slide }] }]}>
         {/* The panel swallows its own taps, so only the dimmed layer closes the menu. */}
-        <Pressable onPress={() => {}}>
+        <Tappable onPress={() => {}}>
           <Text color="#FFFFFF" fontWeight="700" fontSize={15} style={styles.menuTitle}>
             {title}
           </Text>
           {PLAYBACK_SPEEDS.map((speed) => {
             const current = speed === rate;
             return (
-              <Pressable
+              <Tappable
                 key={speed}
                 onPress={() => onChoose(speed)}
                 style={styles.menuRow}
@@ -220,12 +221,12 @@ function SpeedMenu({
                   {rateLabel(speed)}
                 </Text>
                 {current ? <Ionicons name="checkmark" size={16} color={PALETTE.pink[400]} /> : null}
-              </Pressable>
+              </Tappable>
             );
           })}
-        </Pressable>
+        </Tappable>
       </Animated.View>
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -277,7 +278,7 @@ function TapHalf({
     ]).start();
   };
   return (
-    <Pressable
+    <Tappable
       style={styles.half}
       onPressIn={() => (pressedAt.current = Date.now())}
       onPress={onPress}
@@ -298,16 +299,16 @@ function TapHalf({
           {label}
         </Text>
       </Animated.View>
-    </Pressable>
+    </Tappable>
   );
 }
 
 /** Shown while locked with the controls hidden: brings the controls back, the lock stays on. */
 export function LockBadge({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable onPress={onPress} style={styles.lockBadge} testID="video-lock-badge">
+    <Tappable onPress={onPress} style={styles.lockBadge} testID="video-lock-badge">
       <Ionicons name="lock-closed" size={20} color={PALETTE.amber[400]} />
-    </Pressable>
+    </Tappable>
   );
 }
 

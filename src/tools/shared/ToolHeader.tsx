@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Tappable } from '../../design/pressable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MANGA_TYPE } from '../../design/comic/comicTokens';
@@ -18,7 +19,7 @@ export function ToolHeader({ icon, title, colors }: { icon: IconName; title: str
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: insets.top + 8, borderBottomColor: colors.border }]}>
-      <Pressable
+      <Tappable
         onPress={() => navigation.canGoBack() && navigation.goBack()}
         accessibilityRole="button"
         accessibilityLabel={t('common.back')}
@@ -27,7 +28,7 @@ export function ToolHeader({ icon, title, colors }: { icon: IconName; title: str
         testID="tool-back"
       >
         <Ionicons name="arrow-back" size={20} color={colors.ink} />
-      </Pressable>
+      </Tappable>
       <Ionicons name={icon} size={20} color={colors.accent} />
       <Text style={[MANGA_TYPE.title, styles.title]} color={colors.ink} accessibilityRole="header">
         {title.toUpperCase()}

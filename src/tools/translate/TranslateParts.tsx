@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Tappable } from '../../design/pressable';
 
 import { errorText } from '../../core/hooks/hookMessages';
 import type { AccentSet } from '../../design/comic/comicTokens';
@@ -64,14 +65,14 @@ export function LanguagesCard({ look, source, target, open, onToggle, onPick, on
           onPress={() => onToggle('source')}
           testID="translate-source"
         />
-        <Pressable
+        <Tappable
           onPress={onSwap}
           style={[styles.swap, { backgroundColor: look.violet.base }]}
           accessibilityRole="button"
           testID="translate-swap"
         >
           <Ionicons name="swap-horizontal" size={20} color="#FFFFFF" />
-        </Pressable>
+        </Tappable>
         <Selector
           look={look}
           label={t('translate.to')}
@@ -86,7 +87,7 @@ export function LanguagesCard({ look, source, target, open, onToggle, onPick, on
           {rows.map((row: TranslationLanguage) => {
             const isSelected = row.code === selected;
             return (
-              <Pressable
+              <Tappable
                 key={row.code}
                 onPress={() => onPick(open, row.code)}
                 style={[styles.listRow, isSelected && { backgroundColor: look.violet.soft }]}
@@ -97,7 +98,7 @@ export function LanguagesCard({ look, source, target, open, onToggle, onPick, on
                   {row.name}
                 </Text>
                 {isSelected ? <Ionicons name="checkmark" size={16} color={look.violet.strong} /> : null}
-              </Pressable>
+              </Tappable>
             );
           })}
         </ScrollView>
@@ -116,7 +117,7 @@ function Selector(props: {
 }) {
   const { colors, violet } = props.look;
   return (
-    <Pressable
+    <Tappable
       onPress={props.onPress}
       style={[styles.selector, { borderColor: props.open ? violet.base : colors.borderMuted }]}
       accessibilityRole="button"
@@ -131,7 +132,7 @@ function Selector(props: {
         </Text>
       </View>
       <Ionicons name={props.open ? 'chevron-up' : 'chevron-down'} size={16} color={colors.muted} />
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -164,7 +165,7 @@ export function UploadCard({
               {t('translate.original')}
             </Text>
           </View>
-          <Pressable
+          <Tappable
             onPress={onClear}
             style={styles.clear}
             hitSlop={8}
@@ -172,10 +173,10 @@ export function UploadCard({
             testID="translate-clear"
           >
             <Ionicons name="close" size={16} color="#FFFFFF" />
-          </Pressable>
+          </Tappable>
         </View>
       ) : (
-        <Pressable
+        <Tappable
           onPress={onPick}
           style={[styles.drop, { borderColor: colors.borderMuted }]}
           accessibilityRole="button"
@@ -188,7 +189,7 @@ export function UploadCard({
           <Text fontSize={12} color={colors.muted}>
             {t('translate.uploadHint')}
           </Text>
-        </Pressable>
+        </Tappable>
       )}
     </Card>
   );

@@ -2,7 +2,8 @@ import type { TFunction } from 'i18next';
 import { Image } from 'expo-image';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Tappable } from '../../design/pressable';
 
 import { useDeleteTranslation, useTranslations } from '../../core/hooks/translationHooks';
 import { errorText } from '../../core/hooks/hookMessages';
@@ -90,7 +91,7 @@ export function TranslationHistoryCard({
   const dot = tone === 'teal' ? look.teal.base : tone === 'red' ? colors.red : look.amber.base;
   const opens = canOpenTranslation(record);
   return (
-    <Pressable
+    <Tappable
       onPress={opens ? onOpen : undefined}
       disabled={!opens}
       style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.borderMuted }]}
@@ -114,7 +115,7 @@ export function TranslationHistoryCard({
           </Text>
         </View>
       </View>
-      <Pressable
+      <Tappable
         onPress={onDelete}
         hitSlop={8}
         accessibilityRole="button"
@@ -122,8 +123,8 @@ export function TranslationHistoryCard({
         testID={`translation-delete-${record.uuid}`}
       >
         <Ionicons name="trash-outline" size={20} color={colors.red} />
-      </Pressable>
-    </Pressable>
+      </Tappable>
+    </Tappable>
   );
 }
 

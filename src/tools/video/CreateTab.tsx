@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Tappable } from '../../design/pressable';
 
 import { normalizeImageUrl } from '../../core/media';
 import type { Story } from '../../core/types/story';
@@ -65,7 +66,7 @@ function Maintenance({
       <Text color={look.colors.muted} style={styles.centreText}>
         {form.health.data?.message || t('video.maintenance.body')}
       </Text>
-      <Pressable
+      <Tappable
         onPress={retry}
         style={[styles.retry, { backgroundColor: look.accent }]}
         testID="video-maintenance-retry"
@@ -74,8 +75,8 @@ function Maintenance({
         <Text color="#FFFFFF" fontWeight="700">
           {t('common.retry')}
         </Text>
-      </Pressable>
-      <Pressable
+      </Tappable>
+      <Tappable
         onPress={() => {
           haptic.light();
           onShowHistory();
@@ -85,7 +86,7 @@ function Maintenance({
         <Text color={look.colors.muted} style={styles.underline}>
           {t('video.maintenance.viewHistory')}
         </Text>
-      </Pressable>
+      </Tappable>
     </ScrollView>
   );
 }
@@ -137,11 +138,11 @@ function ExportFormView({ form, look }: { form: ExportForm; look: TabLook }) {
           step={1}
           right={
             !showPicker ? (
-              <Pressable onPress={() => form.setPickerOpen(true)} testID="video-change-story">
+              <Tappable onPress={() => form.setPickerOpen(true)} testID="video-change-story">
                 <Text color={look.accent} fontWeight="700" fontSize={12}>
                   {t('video.change')}
                 </Text>
-              </Pressable>
+              </Tappable>
             ) : null
           }
         />
@@ -177,11 +178,11 @@ function ExportFormView({ form, look }: { form: ExportForm; look: TabLook }) {
               step={2}
               right={
                 form.eligible.length > 0 ? (
-                  <Pressable onPress={form.toggleAll} testID="video-select-all">
+                  <Tappable onPress={form.toggleAll} testID="video-select-all">
                     <Text color={look.accent} fontWeight="700" fontSize={12}>
                       {chosenCount === form.eligible.length ? t('video.deselectAll') : t('video.selectAll')}
                     </Text>
-                  </Pressable>
+                  </Tappable>
                 ) : null
               }
             />
@@ -233,7 +234,7 @@ function Chapters({ form, look }: { form: ExportForm; look: TabLook }) {
         const pages = pageCount(chapter);
         const chosen = form.chosen.includes(key);
         return (
-          <Pressable
+          <Tappable
             key={key}
             disabled={pages === 0}
             onPress={() => form.toggle(key)}
@@ -269,7 +270,7 @@ function Chapters({ form, look }: { form: ExportForm; look: TabLook }) {
                 </Text>
               )}
             </View>
-          </Pressable>
+          </Tappable>
         );
       })}
     </View>
@@ -293,7 +294,7 @@ function StoryRow({
   const { colors } = look;
   const cover = normalizeImageUrl(coverOf(story));
   return (
-    <Pressable
+    <Tappable
       onPress={onPress}
       disabled={!onPress}
       style={[
@@ -319,7 +320,7 @@ function StoryRow({
         </Text>
       </View>
       {chosen ? <Ionicons name="checkmark-circle" size={20} color={look.accent} /> : null}
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
+import { Tappable } from '../../design/pressable';
 
 import type { VideoExportTask } from '../../core/types/video';
 import { GradientButton } from '../../design/buttons';
@@ -53,7 +54,7 @@ export function ExportProgressModal(props: ExportProgressModalProps) {
               {title}
             </Text>
             {/* Always a way out, also while the task cannot be reached. */}
-            <Pressable
+            <Tappable
               onPress={leave}
               hitSlop={10}
               accessibilityRole="button"
@@ -61,7 +62,7 @@ export function ExportProgressModal(props: ExportProgressModalProps) {
               testID="video-progress-close"
             >
               <Ionicons name="close" size={22} color={props.look.colors.muted} />
-            </Pressable>
+            </Tappable>
           </View>
           <GenerationProgress
             title={props.storyTitle || t('video.videoExport')}
@@ -74,7 +75,7 @@ export function ExportProgressModal(props: ExportProgressModalProps) {
               {look === 'completed' ? t('video.viewInHistory') : t('common.close')}
             </GradientButton>
           ) : (
-            <Pressable
+            <Tappable
               onPress={props.cancelling ? undefined : props.onCancel}
               disabled={props.cancelling}
               style={styles.cancel}
@@ -83,7 +84,7 @@ export function ExportProgressModal(props: ExportProgressModalProps) {
               <Text color={props.look.colors.red} fontWeight="700">
                 {t('video.cancelExport')}
               </Text>
-            </Pressable>
+            </Tappable>
           )}
         </View>
       </View>

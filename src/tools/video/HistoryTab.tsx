@@ -2,7 +2,8 @@ import { Image } from 'expo-image';
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
+import { Tappable } from '../../design/pressable';
 
 import { useDeleteVideoExport, useVideoExports } from '../../core/hooks/videoExportHooks';
 import { normalizeImageUrl } from '../../core/media';
@@ -150,7 +151,7 @@ export function VideoExportCard({
       ]}
       testID={`video-export-${item.uuid}`}
     >
-      <Pressable
+      <Tappable
         onPress={playable ? onPlay : undefined}
         disabled={!playable}
         style={styles.picture}
@@ -180,7 +181,7 @@ export function VideoExportCard({
             <Ionicons name="play" size={26} color="#FFFFFF" />
           </View>
         ) : null}
-      </Pressable>
+      </Tappable>
       <View style={styles.footer}>
         <View style={styles.flex}>
           <Text numberOfLines={1} fontWeight="800" color={colors.ink}>
@@ -191,7 +192,7 @@ export function VideoExportCard({
           </Text>
         </View>
         {playable ? (
-          <Pressable
+          <Tappable
             onPress={downloading ? undefined : onDownload}
             disabled={downloading}
             hitSlop={HIT}
@@ -205,9 +206,9 @@ export function VideoExportCard({
             ) : (
               <Ionicons name="download-outline" size={22} color={colors.ink} />
             )}
-          </Pressable>
+          </Tappable>
         ) : null}
-        <Pressable
+        <Tappable
           onPress={onDelete}
           hitSlop={HIT}
           accessibilityRole="button"
@@ -215,7 +216,7 @@ export function VideoExportCard({
           testID={`video-delete-${item.uuid}`}
         >
           <Ionicons name="trash-outline" size={22} color={colors.red} />
-        </Pressable>
+        </Tappable>
       </View>
     </View>
   );

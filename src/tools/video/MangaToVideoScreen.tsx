@@ -1,7 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Tappable } from '../../design/pressable';
 
 import {
   useCancelVideoExport,
@@ -111,11 +112,11 @@ export function MangaToVideoScreen() {
           <Text color={look.colors.muted} style={styles.centreText}>
             {t('video.loginRequiredDesc')}
           </Text>
-          <Pressable onPress={() => requireAuth()} style={[styles.signIn, { backgroundColor: look.accent }]}>
+          <Tappable onPress={() => requireAuth()} style={[styles.signIn, { backgroundColor: look.accent }]}>
             <Text color="#FFFFFF" fontWeight="800">
               {t('common.signIn')}
             </Text>
-          </Pressable>
+          </Tappable>
         </View>
       </View>
     );
@@ -127,7 +128,7 @@ export function MangaToVideoScreen() {
       <ToolHeader icon="videocam-outline" title={t('video.title')} colors={look.colors} />
       <View style={[styles.tabs, { borderColor: look.colors.border }]}>
         {tabs.map((label, index) => (
-          <Pressable
+          <Tappable
             key={label}
             onPress={() => {
               haptic.selection();
@@ -141,7 +142,7 @@ export function MangaToVideoScreen() {
             <Text fontWeight="800" color={tab === index ? '#FFFFFF' : look.colors.ink}>
               {label}
             </Text>
-          </Pressable>
+          </Tappable>
         ))}
       </View>
       <View style={styles.screen}>

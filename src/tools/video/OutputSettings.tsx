@@ -1,6 +1,7 @@
 import type { ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Tappable } from '../../design/pressable';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
 import type { VideoExportMode } from '../../core/types/video';
@@ -40,7 +41,7 @@ export function OutputSettings({ form, look }: { form: ExportForm; look: TabLook
       <Label look={look} text={t('video.exportMode')} />
       <View style={styles.pair}>
         {MODES.map((m) => (
-          <Pressable
+          <Tappable
             key={m.value}
             onPress={() => form.setMode(m.value)}
             style={chip(form.mode === m.value)}
@@ -58,7 +59,7 @@ export function OutputSettings({ form, look }: { form: ExportForm; look: TabLook
                 {t(m.badge)}
               </Text>
             ) : null}
-          </Pressable>
+          </Tappable>
         ))}
       </View>
 
@@ -120,7 +121,7 @@ export function OutputSettings({ form, look }: { form: ExportForm; look: TabLook
       <Label look={look} text={t('video.resolution')} />
       <View style={styles.pair}>
         {RESOLUTIONS.map((r) => (
-          <Pressable
+          <Tappable
             key={r.value}
             onPress={() => form.setResolution(r.value)}
             style={chip(form.resolution === r.value)}
@@ -133,7 +134,7 @@ export function OutputSettings({ form, look }: { form: ExportForm; look: TabLook
             <Text fontSize={11} color={colors.muted}>
               {t(r.caption)}
             </Text>
-          </Pressable>
+          </Tappable>
         ))}
       </View>
 
@@ -193,7 +194,7 @@ function SelectBox(props: {
 }) {
   const { colors } = props.look;
   return (
-    <Pressable
+    <Tappable
       onPress={props.onPress}
       style={[styles.select, { borderColor: props.open ? props.look.accent : colors.borderMuted }]}
       testID={props.testID}
@@ -203,7 +204,7 @@ function SelectBox(props: {
         {props.label}
       </Text>
       <Ionicons name={props.open ? 'chevron-up' : 'chevron-down'} size={16} color={colors.muted} />
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -229,7 +230,7 @@ function ListRow(props: {
 }) {
   const { colors } = props.look;
   return (
-    <Pressable
+    <Tappable
       onPress={props.onPress}
       style={[styles.listRow, props.selected && { backgroundColor: props.look.soft }]}
       accessibilityState={{ selected: props.selected }}
@@ -245,7 +246,7 @@ function ListRow(props: {
         ) : null}
       </View>
       {props.selected ? <Ionicons name="checkmark" size={16} color={props.look.accent} /> : null}
-    </Pressable>
+    </Tappable>
   );
 }
 
