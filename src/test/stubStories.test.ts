@@ -80,7 +80,11 @@ describe('every picture the stub names is served', () => {
         (c: { pages: unknown[] }) => c.pages,
       );
       expect(pages.length).toBeGreaterThan(0);
-      for (const page of pages as { image_url: string }[]) await servedPicture(page.image_url);
+      for (const page of pages as { image_url: string }[]) {
+        // Each carries its page's caption.
+        const picture = await servedPicture(page.image_url);
+        expect(samePixels(picture, pictures.drawPage(page.image_url))).toBe(false);
+      }
       await servedPicture(listed.cover_url);
     }
   });
