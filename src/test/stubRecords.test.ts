@@ -259,3 +259,13 @@ describe('a like reads the same from the list, the detail and its status', () =>
     expect(await read()).toEqual([count + 1, count + 1, count + 1, true]);
   });
 });
+
+it("a story's listed chapter count follows its chapters", async () => {
+  const aiko = await as(AIKO);
+  const listed = async () =>
+    (await aiko('/api/v2/stories')).body.items.find((s: any) => s.id === 42).chapters_count;
+  const headers = async () => (await aiko('/api/v2/stories/42/chapters')).body.items.length;
+  expect(await listed()).toBe(await headers());
+  await aiko('/api/v2/stories/42/chapters', { method: 'POST', body: { title: 'More', summary: '' } });
+  expect(await listed()).toBe(await headers());
+});
