@@ -269,3 +269,22 @@ it("a story's listed chapter count follows its chapters", async () => {
   await aiko('/api/v2/stories/42/chapters', { method: 'POST', body: { title: 'More', summary: '' } });
   expect(await listed()).toBe(await headers());
 });
+
+it("a topic's views count each other reader once, never its author's reads", async () => {
+  const [aiko, ben] = [await as(AIKO), await as(BEN)];
+  const { id } = (
+    await aiko('/api/v2/community/threads', {
+      method: 'POST',
+      body: {
+        title: 'Lanterns at the harbour',
+        body: 'Who else saw the lanterns last night?',
+        category: 'general',
+        image_urls: [],
+      },
+    })
+  ).body;
+  const views = async (caller: StubCaller) =>
+    (await caller(`/api/v2/community/threads/${id}`)).body.views_count;
+  expect([await views(aiko), await views(aiko), await views(aiko)]).toEqual([0, 0, 0]);
+  expect([await views(ben), await views(ben), await views(aiko)]).toEqual([1, 1, 1]);
+});
