@@ -1,4 +1,3 @@
-import { errorStatus } from '../api/errors';
 import { showToast } from '../toast';
 
 export { tr } from '../i18n/translate';
@@ -20,13 +19,4 @@ export function toastFailure(error: unknown, fallback: string, useDetail = true)
 /** Present and not the empty text: the "ids it needs are present" rule of the queries. */
 export function hasId(id: unknown): boolean {
   return id !== undefined && id !== null && id !== '';
-}
-
-/**
- * Whether a failed paid call may still have cost points: anything but the server's own refusal
- * (a 4xx), e.g. a reply of the wrong shape or a server failure. The balance is read again then.
- */
-export function mayHaveCharged(error: unknown): boolean {
-  const status = errorStatus(error);
-  return status === undefined || status >= 500;
 }
