@@ -5,7 +5,7 @@ import {
   buildCharacterUpdate,
   buildFastCreateInput,
   buildFastUpdateInput,
-  characterFieldToText,
+  toText,
   fastAppearance,
   fastDescription,
   fastPersonality,
@@ -131,8 +131,8 @@ describe('display lines and editable text', () => {
     [{ traits: 'a, b' }, 'a, b'],
     [7, ''],
     [{ other: 1 }, ''],
-  ])('characterFieldToText %j', (input, expected) => {
-    expect(characterFieldToText(input)).toBe(expected);
+  ])('toText %j', (input, expected) => {
+    expect(toText(input)).toBe(expected);
   });
 });
 

@@ -107,7 +107,7 @@ export function personalityToTraits(personality: unknown): string[] {
  * Any stored appearance or personality as one editable text: a text unchanged, the free text of
  * {text}, the traits of {traits}; anything else the empty text.
  */
-export function characterFieldToText(value: unknown): string {
+export function toText(value: unknown): string {
   if (typeof value === 'string') return value;
   if (!isPlainObject(value)) return '';
   if (typeof value.text === 'string') return value.text;
@@ -340,15 +340,15 @@ export function fastValuesFrom(character: {
 }): FastCharacterValues {
   const stored = character.appearance;
   const { gender, rest } = isPlainObject(stored)
-    ? { gender: parseAppearance(stored).get('gender') ?? '', rest: characterFieldToText(stored) }
-    : splitGenderPrefix(characterFieldToText(stored));
+    ? { gender: parseAppearance(stored).get('gender') ?? '', rest: toText(stored) }
+    : splitGenderPrefix(toText(stored));
   return {
     name: typeof character.name === 'string' ? character.name : '',
     role: typeof character.style === 'string' ? character.style : '',
     gender,
     traits: [],
     appearanceText: rest,
-    personalityText: characterFieldToText(character.personality),
+    personalityText: toText(character.personality),
   };
 }
 

@@ -40,7 +40,7 @@ export function CheckInCard({
   const today = weekdayIndex();
   const { states } = weekTrack(streak, claimed, today);
 
-  const onClaim = () => {
+  const handleClaim = () => {
     haptic.light();
     if (isGuest) requireAuth();
     else void claim();
@@ -69,7 +69,7 @@ export function CheckInCard({
           </View>
         ) : (
           <Pressable
-            onPress={onClaim}
+            onPress={handleClaim}
             disabled={isClaiming}
             accessibilityRole="button"
             accessibilityState={{ disabled: isClaiming, busy: isClaiming }}
