@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 
 import type { Chapter } from '../core/types/story';
@@ -7,6 +7,7 @@ import { Feather, Ionicons } from '../design/icons';
 import { CHAPTER_FIELD_LIMITS, cutText, editChapterField } from './editorRules';
 import { ChapterPager } from './ChapterPager';
 import { ComicButton, ComicCard, editorStyles, useComic } from './editorUi';
+import { PlainText as Text } from '../design/typography';
 
 type FieldName = keyof typeof CHAPTER_FIELD_LIMITS;
 

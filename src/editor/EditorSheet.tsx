@@ -1,19 +1,12 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  KeyboardAvoidingView,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { comicShadow, makeComic } from '../design/comic';
 import { Feather } from '../design/icons';
 import { useAppTheme } from '../design/theme/useAppTheme';
+import { PlainText as Text } from '../design/typography';
 
 export interface EditorSheetProps {
   title: string;

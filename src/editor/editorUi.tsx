@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, type ViewStyle, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, type ViewStyle, View } from 'react-native';
 
 import { comicShadow, comicShadowSm, makeComic } from '../design/comic';
 import { Feather } from '../design/icons';
 import { useAppTheme } from '../design/theme/useAppTheme';
+import { PlainText as Text } from '../design/typography';
 
 export function useComic() {
   const { isDark } = useAppTheme();

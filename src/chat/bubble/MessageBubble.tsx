@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { memo, type ReactNode, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import Animated, {
   FadeInUp,
   useAnimatedStyle,
@@ -33,6 +33,7 @@ import { useAppTheme } from '../../design/theme/useAppTheme';
 import { PALETTE } from '../../design/tokens/colors';
 import { bubbleKind, emotionEmoji, formatTimestamp, initialOf } from './bubbleRules';
 import { renderMessageText } from './messageText';
+import { PlainText as Text } from '../../design/typography';
 
 export interface MessageBubbleProps {
   msg: ChatMessage;

@@ -67,7 +67,7 @@ describe('GiftSheet', () => {
     fireEvent.press(screen.getByTestId('gift-tile-2'));
     expect(await screen.findByText('Need 500 more pts')).toBeOnTheScreen();
     expect(screen.getByTestId('gift-send')).toBeDisabled();
-    expect(screen.getByText('Legendary')).toBeOnTheScreen();
+    expect(screen.getByText('LEGENDARY')).toBeOnTheScreen();
   });
 
   it('a failed send says so, leaves the balance, and can be sent again', async () => {

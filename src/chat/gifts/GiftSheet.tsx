@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { Image } from 'expo-image';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { LinearGradient } from '../../design/gradient/linearGradient';
 import Animated, {
   Easing,
@@ -55,6 +55,7 @@ import {
   statusLine,
   tierAccent,
 } from './giftRules';
+import { PlainText as Text } from '../../design/typography';
 
 export interface GiftSheetProps {
   visible: boolean;

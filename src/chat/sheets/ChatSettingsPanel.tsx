@@ -1,12 +1,13 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import type { CharacterVoiceStatus, ChatModel } from '../../core/types/chat';
 import { haptic } from '../../design/haptics';
 import { Ionicons } from '../../design/icons';
 import { ELEVATION } from '../../design/shadows';
 import type { ThemeColors } from '../../design/tokens/colors';
+import { PlainText as Text } from '../../design/typography';
 
 export interface ChatSettingsPanelProps {
   isOpen: boolean;

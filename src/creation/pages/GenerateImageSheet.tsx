@@ -2,7 +2,7 @@ import { Feather } from '../../design/icons';
 import { MaterialCommunityIcons } from '../../design/communityIcons';
 import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { comicShadow, makeComic } from '../../design/comic';
@@ -19,6 +19,7 @@ import {
   modelNameKey,
 } from './imageModels';
 import { ModelPreviewModal } from './ModelPreviewModal';
+import { PlainText as Text } from '../../design/typography';
 
 export interface GenerateImageSheetProps {
   pageNumber: number;
