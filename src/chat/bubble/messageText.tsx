@@ -1,5 +1,5 @@
 import { Text } from '../../design/typography';
-import { type StyleProp, Text, type TextStyle, View } from 'react-native';
+import { type StyleProp, type TextStyle, View } from 'react-native';
 
 import { MANGA_FONT } from '../../design/comic/comicTokens';
 import { createLiveTextSplitter } from '../screen/liveText';
