@@ -17,7 +17,7 @@ import type { CommunityItem, ReportReason } from '../../core/types/community';
 import { haptic } from '../../design/haptics';
 import { shareWithLogo } from '../../shell/app/sharing';
 import { useAuthGate } from '../../shell/auth/useAuthGate';
-import type { HomeStackParamList, MainTabParamList } from '../../shell/navigation/routes';
+import type { HomeStackParamList, MainTabParamList, RootStackParamList } from '../../shell/navigation/routes';
 import { useVideoPlayerStore } from '../../shell/player/videoPlayerStore';
 import { reportRequest } from '../../shell/report/reportRules';
 import { toggledLike, writeLikeFact } from '../feed/likeFact';
@@ -127,7 +127,8 @@ export function useDetailActions({ routeId, item, routeItem, character, onLikePo
       thumbnail: normalizeImageUrl(item.thumbnail),
       uuid: String(item.id),
     });
-    navigation.navigate('VideoPlayer');
+    // The player is a root route: the stack's navigation hands the name up to the root.
+    (navigation as unknown as NavigationProp<RootStackParamList>).navigate('VideoPlayer');
   }, [item, routeItem, navigation, t]);
 
   const openReport = useCallback(() => requireAuth(() => setReportOpen(true)), [requireAuth]);
