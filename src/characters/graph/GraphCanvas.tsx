@@ -1,4 +1,4 @@
-import { memo, startTransition, useEffect, useMemo, useState } from 'react';
+import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Tappable } from '../../design/pressable';
@@ -84,19 +84,7 @@ export function GraphCanvas({
     transform: [{ translateX: x.value }, { translateY: y.value }, { scale: scale.value }],
   }));
 
-  // The first frame draws what the first view shows; the rest follows in a background render,
-  // so a large graph opens as fast as a small one. Later changes draw everything at once.
-  const [whole, setWhole] = useState(false);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => startTransition(() => setWhole(true)));
-    return () => cancelAnimationFrame(frame);
-  }, []);
-  const shown = useMemo(
-    () => (whole ? nodes : nodes.filter((node) => inFirstView(node, windowWidth))),
-    [whole, nodes, windowWidth],
-  );
-
-  const index = useMemo(() => new Map(shown.map((node) => [node.id, node])), [shown]);
+  const index = useMemo(() => new Map(nodes.map((node) => [node.id, node])), [nodes]);
   const drawn = useMemo(
     () =>
       edges.flatMap((edge) => {
@@ -144,7 +132,7 @@ export function GraphCanvas({
                 onPress={onEdgePress}
               />
             ))}
-            {shown.map((node) => (
+            {nodes.map((node) => (
               <NodeCircle
                 key={node.id}
                 node={node}
@@ -158,18 +146,6 @@ export function GraphCanvas({
       </GestureDetector>
     </GestureHandlerRootView>
   );
-}
-
-/** Taller than any phone screen: what lies below the first view's top by this much is not seen. */
-const FIRST_VIEW_HEIGHT = 1400;
-
-/** Whether a node's circle lies within the first view (`firstView`), with a margin. */
-function inFirstView(node: GraphNode, windowWidth: number): boolean {
-  const start = firstView(windowWidth);
-  const left = node.x + CANVAS_HALF + start.x;
-  const top = node.y + CANVAS_HALF + start.y;
-  const margin = NODE_RADIUS + LABEL_WIDTH;
-  return left > -margin && left < windowWidth + margin && top > -margin && top < FIRST_VIEW_HEIGHT + margin;
 }
 
 const EdgeLabel = memo(function EdgeLabel({

@@ -317,7 +317,7 @@ export function TopicDetailScreen({ route, navigation }: Props) {
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
         onScroll={onScroll}
-        scrollEventThrottle={100}
+        scrollEventThrottle={16}
         testID="topic-scroll"
       >
         <View
