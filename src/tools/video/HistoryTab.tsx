@@ -6,7 +6,7 @@ import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, View } from '
 
 import { useDeleteVideoExport, useVideoExports } from '../../core/hooks/videoExportHooks';
 import { normalizeImageUrl } from '../../core/media';
-import { isAllowedExternalUrl, UrlRefusedError } from '../../core/platform/externalUrl';
+import { isAllowedExternalUrl } from '../../core/platform/externalUrl';
 import { showToast } from '../../core/toast';
 import type { Story } from '../../core/types/story';
 import type { VideoExport } from '../../core/types/video';
@@ -40,7 +40,7 @@ export function HistoryTab({ look, stories }: { look: TabLook; stories: readonly
     // The same address rule as the download: a link the server sends plays only when it is safe.
     const url = normalizeImageUrl(item.video_url);
     if (!url || !isAllowedExternalUrl(url)) {
-      showToast.error(new UrlRefusedError(item.video_url).message);
+      showToast.error(t('errors.linkRefused'));
       return;
     }
     void useVideoPlayerStore.getState().openVideo(url, {
