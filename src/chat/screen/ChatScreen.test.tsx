@@ -1,6 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { sent, testQueryClient, toasts, type TestStub, withHookStub } from '../../test/hookTesting';
+import {
+  expectConsoleLines,
+  sent,
+  testQueryClient,
+  toasts,
+  type TestStub,
+  withHookStub,
+} from '../../test/hookTesting';
 import { pageAudio } from '../../core/platform/audio';
 import { renderWithProviders } from '../../test/render';
 import { ChatScreen } from './ChatScreen';
@@ -141,6 +148,11 @@ describe('ChatScreen conversation', () => {
     expect(mockRowDraws.size).toBe(0);
     expect(mockBarDraws).toBe(5);
 
+    // The stream shows its text on frame timers, which can land in the gap React leaves while
+    // the waits below settle their act(); the chat's redraw there is expected.
+    expectConsoleLines(
+      /^An update to (LiveReplySlot|LiveReplyRow|ActiveChat) inside a test was not wrapped in act/,
+    );
     // The reply is held open before its end, so the live bubble is there to look at.
     stub.faults.holdStreamAt = '"type":"done"';
     fireEvent.press(screen.getByLabelText('Send message'));
