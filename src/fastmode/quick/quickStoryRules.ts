@@ -1,5 +1,6 @@
 import { isRecord } from '../../core/readers';
 import type { Chapter } from '../../core/types/story';
+import type { Translate } from '../../core/i18n/keys';
 
 export const DRAFT_SEPARATOR = '\n\n---\n\n';
 export const INPUT_MAX = 500;
@@ -7,7 +8,7 @@ const STORY_WORDS = ['chương', 'cảnh', 'nhân vật', 'dialogue', 'chapter',
 const STORY_LENGTH = 80;
 const WORDS_PER_MINUTE = 200;
 
-export type Translate = (key: string, vars?: Record<string, unknown>) => string;
+export type { Translate };
 
 export interface QuickStoryMessage {
   id: string;
