@@ -25,9 +25,11 @@ jest.mock('../../core/platform/confirm', () => ({
   confirm: jest.fn(async () => true),
   alert: jest.fn(async () => {}),
 }));
+// Short enough for the stalled-stream cases, long enough that a busy machine's pause between two
+// chunks of a live stream is not taken for a stall.
 jest.mock('../../core/api/apiConfig', () => ({
   ...jest.requireActual('../../core/api/apiConfig'),
-  STREAM_IDLE_TIMEOUT: 400,
+  STREAM_IDLE_TIMEOUT: 1500,
 }));
 
 // The composer's draws are counted, so a test can tell whether a screen change redrew it.
@@ -120,7 +122,7 @@ describe('ChatScreen conversation', () => {
       { chatStreamMode: 'nodone' },
       'Stream ended before it was complete',
     ],
-    ['a stalled stream', { stall: true }, 'Stream stalled: no data for 0 s'],
+    ['a stalled stream', { stall: true }, 'Stream stalled: no data for 2 s'],
   ])('after %s the typed text comes back and streaming ends', async (_c, setup, message) => {
     if ('chatStreamMode' in setup) stub.state.chatStreamMode = setup.chatStreamMode;
     if ('stall' in setup) stub.faults.stallStream = true;
@@ -179,7 +181,7 @@ describe('ChatScreen conversation', () => {
     expect(navigation.goBack).toHaveBeenCalled();
     expect(screen.queryByTestId('live-reply')).toBeNull();
     // Longer than the stream's idle limit: a stopped stream reports nothing later.
-    await act(() => new Promise((r) => setTimeout(r, 600)));
+    await act(() => new Promise((r) => setTimeout(r, 1800)));
     expect(toasts()).toEqual([]);
   });
 
