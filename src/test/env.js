@@ -15,7 +15,9 @@ class KobaluneEnv extends ReactNativeEnv {
   async teardown() {
     // A timer the file's code left running (a poll, a toast's hide, a cache's clean-up) would keep
     // the worker alive after its last file, and Jest would have to kill it.
-    for (const timer of this.pendingTimers) clearTimeout(timer);
+    // An unref'd one keeps nothing alive and may be a clean-up of its own (the stub cutting
+    // a stalled stream's socket), so it is left to run.
+    for (const timer of this.pendingTimers) if (timer.hasRef?.() !== false) clearTimeout(timer);
     this.pendingTimers.clear();
     await super.teardown();
   }
