@@ -13,8 +13,9 @@ import {
 } from './quickStoryRules';
 import { muteConsoleLines } from '../../test/mocks';
 import { chapterPages, chapterRowLine, pageDialogues, pageRowText, speakerOf } from './structureRules';
+import type { TranslationKey } from '../../core/i18n/keys';
 
-const t = (key: string, vars?: Record<string, unknown>) => i18n.t(key, vars);
+const t = (key: TranslationKey, vars?: Record<string, unknown>) => i18n.t(key, vars);
 
 describe('story text', () => {
   it.each([
