@@ -449,12 +449,19 @@ function namesPath(value, pathname, seen = new Set()) {
   return Object.values(value).some((v) => typeof v !== 'function' && namesPath(v, pathname, seen));
 }
 
-/** Every page the stub holds: its own stories', the public contents' and the feed's. */
-function* allPages(state) {
+const FEED_PAGE = /^\/media\/feed\/([^/-]+)-/;
+
+/**
+ * The pages that may show the picture at `pathname`: the stories' own, the public contents' and,
+ * for a feed page's address, its feed story's.
+ */
+function* pagesFor(state, pathname) {
+  const feedId = FEED_PAGE.exec(pathname)?.[1];
+  const feedStory = feedId && (state.exploreStories || []).find((s) => String(s.id) === feedId);
   const contents = [
     ...(state.stories || []).map((s) => s && s.content),
     ...Object.values(state.publicStoryContent || {}),
-    ...(state.exploreStories || []).map(feedStoryContent),
+    ...(feedStory ? [feedStoryContent(feedStory)] : []),
   ];
   for (const content of contents)
     for (const chapter of (content && Array.isArray(content.chapters) && content.chapters) || [])
@@ -463,7 +470,7 @@ function* allPages(state) {
 
 /** The caption and dialogue of the page whose picture is at `pathname`, so its panels carry them. */
 function textsAt(state, pathname) {
-  for (const page of allPages(state)) {
+  for (const page of pagesFor(state, pathname)) {
     const image = page && (page.image_url || (page.image && page.image.image_url));
     if (typeof image === 'string' && image.endsWith(pathname)) return pageTexts(page);
   }

@@ -80,7 +80,11 @@ describe('every picture the stub names is served', () => {
         (c: { pages: unknown[] }) => c.pages,
       );
       expect(pages.length).toBeGreaterThan(0);
-      for (const page of pages as { image_url: string }[]) await servedPicture(page.image_url);
+      for (const page of pages as { image_url: string }[]) {
+        // Each carries its page's caption.
+        const picture = await servedPicture(page.image_url);
+        expect(samePixels(picture, pictures.drawPage(page.image_url))).toBe(false);
+      }
       await servedPicture(listed.cover_url);
     }
   });
@@ -128,7 +132,12 @@ describe('every picture the stub names is served', () => {
     }
   });
 
-  it("an account's published story reads publicly with its pictures", async () => {
+  it("an account's published story reads publicly, by its owner, with its chapters and pictures", async () => {
+    const detail = await (await nodeFetch(`${stub.url}/api/v2/explore/stories/42`)).json();
+    expect(detail).toMatchObject({
+      user: { uuid: 'user-aiko', name: 'Aiko' },
+      chapters: [{ id: 'c1', title: 'Ember', pages_count: 2 }],
+    });
     const { payload } = await (await nodeFetch(`${stub.url}/api/v2/explore/stories/42/content`)).json();
     const [page] = readFeedContent(42, payload).chapters[0].pages;
     expect(page.content).toBe('Harbour at dusk');

@@ -2,7 +2,7 @@
 // built from a story. Small, valid and deterministic, so the app and the tests handle real files.
 const zlib = require('node:zlib');
 
-const { crc32, decodePng, deflatedRows, drawPage, encodePng, hashOf, pngChunk } = require('./pictures');
+const { crc32, deflatedRows, drawPage, encodePng, hashOf, pngChunk } = require('./pictures');
 
 /**
  * A comic page as a PNG whose panel colours follow `seed` (its address or its text); `texts`
@@ -349,7 +349,6 @@ function serveGenericMedia(pathname, res, texts = {}) {
 module.exports = {
   EXPORT_TYPES,
   crc32,
-  decodePng,
   narrationWav,
   pageTexts,
   pagePng,

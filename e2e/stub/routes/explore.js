@@ -66,10 +66,18 @@ module.exports = (r) => {
     const own = ctx.state.stories.find((s) => String(s.id) === ctx.params.story && s.is_public);
     if (own) {
       const { content, owner_id, view_count, ...rest } = own;
+      const owner = (ctx.state.users || []).find((u) => u.id === owner_id) || {};
+      const chapters = ((content && content.chapters) || []).map((c) => ({
+        id: c.id,
+        title: c.title,
+        chapter_number: c.chapter_number,
+        pages_count: (c.pages || []).length,
+      }));
       return ctx.json(200, {
         ...rest,
         views_count: view_count ?? 0,
-        user: { uuid: 'user-aiko', name: 'Aiko', avatar_url: null },
+        user: { uuid: owner.uuid, name: owner.name, avatar_url: owner.avatar_url ?? null },
+        chapters,
       });
     }
     const listed = ctx.state.exploreStories.find((s) => String(s.id) === ctx.params.story);

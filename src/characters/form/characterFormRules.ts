@@ -131,8 +131,8 @@ export function toggleTrait(traits: readonly string[], trait: string): string[] 
   return traits.includes(trait) ? traits.filter((t) => t !== trait) : [...traits, trait];
 }
 
-/** Blanks count: any name of at least one character lets the form go on. */
-export const canGoNext = (name: string) => name.length > 0;
+/** A name of spaces only is no name: the form goes on only with some text in it. */
+export const canGoNext = (name: string) => name.trim().length > 0;
 
 /** A freshly picked picture, as opposed to the stored portrait's web address. */
 export function isLocalFile(uri: string | null): uri is string {

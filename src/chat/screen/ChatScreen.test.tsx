@@ -290,7 +290,7 @@ describe('ChatScreen conversation choice', () => {
     renderChat({ characterId: 128, characterName: 'C128' });
     await screen.findByTestId('active-chat');
     await waitFor(() => expect(sent(stub).some((r) => r.path === '/api/v2/chat/sessions/s-29')).toBe(true));
-    expect(listCalls()).toContain('GET ?page=1&page_size=100');
+    expect(listCalls()).toContain('GET ?page=1&page_size=500');
     expect(listCalls().filter((call) => call.startsWith('POST'))).toEqual([]);
   });
 

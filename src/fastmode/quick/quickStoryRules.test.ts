@@ -77,7 +77,9 @@ describe('the structure', () => {
     const chapters = structureChapters({
       content: {
         chapters: [
-          chapter({ pages: [{ page_number: 1 }, { page_number: 2 }, { page_number: 3 }] }),
+          chapter({
+            pages: [{ page_number: 1 }, null, { page_number: 2 }, 'bad', { page_number: 3 }] as never,
+          }),
           chapter({ id: 'd' }),
           'bad',
         ],

@@ -1,5 +1,6 @@
 import { isRecord } from '../../core/readers';
 import type { Chapter } from '../../core/types/story';
+import { chapterPages } from './structureRules';
 
 export const DRAFT_SEPARATOR = '\n\n---\n\n';
 export const INPUT_MAX = 500;
@@ -75,8 +76,9 @@ export function structureChapters(fullContent: unknown): Chapter[] {
   return Array.isArray(chapters) ? (chapters.filter(isRecord) as unknown as Chapter[]) : [];
 }
 
+/** The pages the browser's rows show, counted by the same rule: an entry that is no page is not one. */
 export const pagesCreated = (chapters: readonly Chapter[]) =>
-  chapters.reduce((sum, chapter) => sum + (Array.isArray(chapter.pages) ? chapter.pages.length : 0), 0);
+  chapters.reduce((sum, chapter) => sum + chapterPages(chapter).length, 0);
 
 export const greetingMessage = (content: string, id = 'greeting'): QuickStoryMessage => ({
   id,

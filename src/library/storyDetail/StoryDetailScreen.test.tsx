@@ -13,6 +13,7 @@ import {
 import { useGenerationBannerLayoutStore } from '../../shell/banner/bannerLayoutStore';
 import { usePageGenerationStore } from '../../shell/generation/pageGenerationStore';
 import { createTestQueryClient, renderWithProviders } from '../../test/render';
+import { i18n } from '../../core/i18n';
 import { StoryDetailScreen } from './StoryDetailScreen';
 
 jest.mock('../../core/platform/secureStore', () => ({
@@ -294,5 +295,21 @@ describe('StoryDetailScreen info and end of page', () => {
     expect(endSpace()).toBeGreaterThanOrEqual(90 + 72);
     act(() => useGenerationBannerLayoutStore.getState().setHeight(0));
     expect(endSpace()).toBe(bare);
+  });
+});
+
+describe('StoryDetailScreen chapter rows', () => {
+  afterEach(async () => {
+    await act(() => i18n.changeLanguage('en'));
+  });
+
+  // The page count comes whole from the catalogue: German keeps the capital of its noun.
+  it.each([
+    ['en', /^(1 page|\d+ pages) · \S/],
+    ['de', /^Seiten: \d+ · \S/],
+  ])('count pages in %s in its own form', async (code, shown) => {
+    await act(() => i18n.changeLanguage(code));
+    await renderScreen();
+    expect(within(screen.getByTestId('chapter-row-c1')).getByText(/ · /)).toHaveTextContent(shown);
   });
 });

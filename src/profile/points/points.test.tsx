@@ -37,7 +37,7 @@ describe('points wallet', () => {
   });
 
   it('lists the lines past a broken one', async () => {
-    expectConsoleLines(/skipped 1 bad transaction entry/);
+    expectConsoleLines(/skipped 1 bad points transaction entry/);
     stub.state.pointTransactions.splice(1, 0, null);
     show(<BillingScreen />);
     await screen.findByTestId('billing-line-1');

@@ -2,11 +2,12 @@ import { Feather } from '../../design/icons';
 import { MaterialCommunityIcons } from '../../design/communityIcons';
 import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { comicShadow, makeComic } from '../../design/comic';
 import { useAppTheme } from '../../design/theme/useAppTheme';
+import { Text } from '../../design/typography';
 import {
   DEFAULT_IMAGE_MODEL,
   generateLabel,
