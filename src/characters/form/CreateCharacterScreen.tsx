@@ -18,7 +18,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { CharacterFormValues } from '../../core/characters/characterForms';
 import { useCharacter } from '../../core/hooks/characterHooks';
 import { showToast } from '../../core/toast';
-import { makeComic } from '../../design/comic/comicPalette';
 import { haptic } from '../../design/haptics';
 import { Ionicons } from '../../design/icons';
 import { useAppTheme } from '../../design/theme/useAppTheme';
@@ -46,14 +45,11 @@ import { useSaveCharacter } from './useSaveCharacter';
 
 type Props = NativeStackScreenProps<MyStoriesStackParamList, 'CreateCharacter'>;
 
-const ACCENT = '#CC2222';
-
 export function CreateCharacterScreen({ route, navigation }: Props) {
   const editUuid = route.params?.characterId;
   const isEdit = Boolean(editUuid);
   const { t } = useTranslation();
-  const { isDark } = useAppTheme();
-  const comic = makeComic(isDark);
+  const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
 
   const characterQuery = useCharacter(editUuid ?? '');
@@ -112,8 +108,8 @@ export function CreateCharacterScreen({ route, navigation }: Props) {
 
   if (isEdit && !prefill && characterQuery.isPending) {
     return (
-      <View style={[styles.center, { backgroundColor: comic.background }]}>
-        <ActivityIndicator size="large" color={ACCENT} />
+      <View style={[styles.center, { backgroundColor: colors.comicPage }]}>
+        <ActivityIndicator size="large" color={colors.comicRed} />
       </View>
     );
   }
@@ -121,7 +117,7 @@ export function CreateCharacterScreen({ route, navigation }: Props) {
   const badge = stepBadge(step);
   return (
     <KeyboardAvoidingView
-      style={[styles.screen, { backgroundColor: comic.background, paddingTop: insets.top }]}
+      style={[styles.screen, { backgroundColor: colors.comicPage, paddingTop: insets.top }]}
       behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
       testID="create-character-screen"
     >
@@ -132,28 +128,33 @@ export function CreateCharacterScreen({ route, navigation }: Props) {
           accessibilityLabel={t('common.back')}
           testID="character-form-back"
         >
-          <Ionicons name="arrow-back" size={24} color={comic.text} />
+          <Ionicons name="arrow-back" size={24} color={colors.comicText} />
         </Tappable>
-        <Text weight="extrabold" size="lg" color={comic.text} flex={1} textTransform="uppercase">
+        <Text weight="extrabold" size="lg" color={colors.comicText} flex={1} textTransform="uppercase">
           {isEdit ? t('characters.create.editTitle') : t('characters.create.title')}
         </Text>
-        <View style={[styles.stepBadge, { borderColor: comic.border }]}>
-          <Text size="sm" weight="bold" color={comic.text}>
+        <View style={[styles.stepBadge, { borderColor: colors.comicBorder }]}>
+          <Text size="sm" weight="bold" color={colors.comicText}>
             {badge.text}
           </Text>
         </View>
       </View>
-      <View style={[styles.progressTrack, { backgroundColor: comic.surfaceSubtle }]}>
-        <View style={[styles.progressFill, { width: `${badge.fill * 100}%` }]} />
+      <View style={[styles.progressTrack, { backgroundColor: colors.paperSubtle }]}>
+        <View
+          style={[styles.progressFill, { width: `${badge.fill * 100}%`, backgroundColor: colors.comicRed }]}
+        />
       </View>
 
       {loadFailed ? (
-        <View style={[styles.loadFailed, { borderColor: comic.border }]} testID="character-form-load-failed">
-          <Text color={comic.text} flex={1}>
+        <View
+          style={[styles.loadFailed, { borderColor: colors.comicBorder }]}
+          testID="character-form-load-failed"
+        >
+          <Text color={colors.comicText} flex={1}>
             {t('characters.create.loadFailed')}
           </Text>
           <Tappable onPress={() => characterQuery.refetch()} accessibilityRole="button">
-            <Text weight="bold" color={ACCENT} textTransform="uppercase">
+            <Text weight="bold" color={colors.comicRed} textTransform="uppercase">
               {t('common.retry')}
             </Text>
           </Tappable>
@@ -166,7 +167,10 @@ export function CreateCharacterScreen({ route, navigation }: Props) {
             <View style={styles.portraitBlock}>
               <Tappable
                 onPress={onPickPortrait}
-                style={[styles.portrait, { borderColor: comic.border, backgroundColor: comic.surfaceSubtle }]}
+                style={[
+                  styles.portrait,
+                  { borderColor: colors.comicBorder, backgroundColor: colors.paperSubtle },
+                ]}
                 accessibilityRole="button"
                 accessibilityLabel={t('characters.create.tapToUpload')}
                 testID="character-portrait-pick"
@@ -179,13 +183,13 @@ export function CreateCharacterScreen({ route, navigation }: Props) {
                     testID="character-portrait-image"
                   />
                 ) : (
-                  <Ionicons name="camera" size={32} color={comic.textMuted} />
+                  <Ionicons name="camera" size={32} color={colors.comicTextMuted} />
                 )}
-                <View style={styles.portraitBadge}>
-                  <Ionicons name={portrait ? 'pencil' : 'add'} size={14} color="#FFFFFF" />
+                <View style={[styles.portraitBadge, { backgroundColor: colors.comicRed }]}>
+                  <Ionicons name={portrait ? 'pencil' : 'add'} size={14} color={colors.onPrimary} />
                 </View>
               </Tappable>
-              <Text size="sm" color={comic.textMuted} marginTop={8}>
+              <Text size="sm" color={colors.comicTextMuted} marginTop={8}>
                 {t('characters.create.tapToUpload')}
               </Text>
               {portrait ? (
@@ -194,7 +198,7 @@ export function CreateCharacterScreen({ route, navigation }: Props) {
                   testID="character-portrait-remove"
                   accessibilityRole="button"
                 >
-                  <Text size="sm" weight="bold" color={ACCENT} marginTop={4}>
+                  <Text size="sm" weight="bold" color={colors.comicRed} marginTop={4}>
                     {t('characters.create.remove')}
                   </Text>
                 </Tappable>
@@ -207,10 +211,10 @@ export function CreateCharacterScreen({ route, navigation }: Props) {
               value={values.name}
               onChangeText={(text) => set('name', text)}
               placeholder={t('characters.create.enterCharacterName')}
-              placeholderTextColor={comic.textMuted}
+              placeholderTextColor={colors.comicTextMuted}
               style={[
                 styles.input,
-                { borderColor: comic.border, color: comic.text, backgroundColor: comic.surface },
+                { borderColor: colors.comicBorder, color: colors.comicText, backgroundColor: colors.paper },
               ]}
               testID="character-name-input"
             />
@@ -232,13 +236,13 @@ export function CreateCharacterScreen({ route, navigation }: Props) {
               value={values.description}
               onChangeText={(text) => set('description', text)}
               placeholder={t('characters.create.descriptionPlaceholderLong')}
-              placeholderTextColor={comic.textMuted}
+              placeholderTextColor={colors.comicTextMuted}
               multiline
               numberOfLines={5}
               style={[
                 styles.input,
                 styles.multiline,
-                { borderColor: comic.border, color: comic.text, backgroundColor: comic.surface },
+                { borderColor: colors.comicBorder, color: colors.comicText, backgroundColor: colors.paper },
               ]}
               testID="character-description-input"
             />
@@ -264,10 +268,14 @@ export function CreateCharacterScreen({ route, navigation }: Props) {
                   onChangeText={(text) => set('age', text)}
                   keyboardType="number-pad"
                   placeholder={t('characters.create.agePlaceholder')}
-                  placeholderTextColor={comic.textMuted}
+                  placeholderTextColor={colors.comicTextMuted}
                   style={[
                     styles.input,
-                    { borderColor: comic.border, color: comic.text, backgroundColor: comic.surface },
+                    {
+                      borderColor: colors.comicBorder,
+                      color: colors.comicText,
+                      backgroundColor: colors.paper,
+                    },
                   ]}
                   testID="character-age-input"
                 />
@@ -278,10 +286,14 @@ export function CreateCharacterScreen({ route, navigation }: Props) {
                   value={values.height}
                   onChangeText={(text) => set('height', text)}
                   placeholder={t('characters.create.heightPlaceholder')}
-                  placeholderTextColor={comic.textMuted}
+                  placeholderTextColor={colors.comicTextMuted}
                   style={[
                     styles.input,
-                    { borderColor: comic.border, color: comic.text, backgroundColor: comic.surface },
+                    {
+                      borderColor: colors.comicBorder,
+                      color: colors.comicText,
+                      backgroundColor: colors.paper,
+                    },
                   ]}
                   testID="character-height-input"
                 />
@@ -303,7 +315,7 @@ export function CreateCharacterScreen({ route, navigation }: Props) {
             />
 
             <SectionHeader title={t('characters.create.personalityTraits')} />
-            <Text size="sm" color={comic.textMuted} marginBottom={8}>
+            <Text size="sm" color={colors.comicTextMuted} marginBottom={8}>
               {`${values.traits.length} ${t('characters.create.selected')}`}
             </Text>
             <View style={styles.wrap}>
@@ -328,13 +340,13 @@ export function CreateCharacterScreen({ route, navigation }: Props) {
               value={values.backstory}
               onChangeText={(text) => set('backstory', text)}
               placeholder={t('characters.create.backstoryWritePlaceholder')}
-              placeholderTextColor={comic.textMuted}
+              placeholderTextColor={colors.comicTextMuted}
               multiline
               numberOfLines={6}
               style={[
                 styles.input,
                 styles.backstory,
-                { borderColor: comic.border, color: comic.text, backgroundColor: comic.surface },
+                { borderColor: colors.comicBorder, color: colors.comicText, backgroundColor: colors.paper },
               ]}
               testID="character-backstory-input"
             />
@@ -350,19 +362,22 @@ export function CreateCharacterScreen({ route, navigation }: Props) {
                   testID={`character-visibility-${option.value}`}
                   style={[
                     styles.visibilityCard,
-                    { borderColor: selected ? ACCENT : comic.border, backgroundColor: comic.surface },
+                    {
+                      borderColor: selected ? colors.comicRed : colors.comicBorder,
+                      backgroundColor: colors.paper,
+                    },
                   ]}
                 >
                   <Ionicons
                     name={option.icon as 'globe-outline'}
                     size={22}
-                    color={selected ? ACCENT : comic.textMuted}
+                    color={selected ? colors.comicRed : colors.comicTextMuted}
                   />
                   <View style={styles.flex}>
-                    <Text weight="bold" color={comic.text}>
+                    <Text weight="bold" color={colors.comicText}>
                       {t(option.labelKey)}
                     </Text>
-                    <Text size="sm" color={comic.textMuted}>
+                    <Text size="sm" color={colors.comicTextMuted}>
                       {t(option.descriptionKey)}
                     </Text>
                   </View>
@@ -377,7 +392,7 @@ export function CreateCharacterScreen({ route, navigation }: Props) {
         // A dimmed Next alone does not say what it waits for.
         <Text
           size="sm"
-          color={comic.textMuted}
+          color={colors.comicTextMuted}
           align="center"
           style={styles.missing}
           testID="character-form-missing"
@@ -388,16 +403,20 @@ export function CreateCharacterScreen({ route, navigation }: Props) {
       <View
         style={[
           styles.bottomBar,
-          { paddingBottom: insets.bottom + 12, borderColor: comic.border, backgroundColor: comic.surface },
+          {
+            paddingBottom: insets.bottom + 12,
+            borderColor: colors.comicBorder,
+            backgroundColor: colors.paper,
+          },
         ]}
       >
         {step === 2 ? (
           <Tappable
             onPress={() => setStep(1)}
-            style={[styles.barButton, styles.outline, { borderColor: comic.border }]}
+            style={[styles.barButton, styles.outline, { borderColor: colors.comicBorder }]}
             testID="character-form-prev"
           >
-            <Text weight="bold" color={comic.text} textTransform="uppercase">
+            <Text weight="bold" color={colors.comicText} textTransform="uppercase">
               {t('common.back')}
             </Text>
           </Tappable>
@@ -409,12 +428,12 @@ export function CreateCharacterScreen({ route, navigation }: Props) {
             accessibilityState={{ disabled: !canGoNext(values.name) }}
             style={[
               styles.barButton,
-              styles.primary,
-              !canGoNext(values.name) && { backgroundColor: comic.textMuted },
+              { backgroundColor: colors.comicRed },
+              !canGoNext(values.name) && { backgroundColor: colors.comicTextMuted },
             ]}
             testID="character-form-next"
           >
-            <Text weight="bold" color="#FFFFFF" textTransform="uppercase">
+            <Text weight="bold" color={colors.onPrimary} textTransform="uppercase">
               {t('common.next')}
             </Text>
           </Tappable>
@@ -423,15 +442,15 @@ export function CreateCharacterScreen({ route, navigation }: Props) {
             onPress={onSave}
             disabled={!canSave}
             accessibilityState={{ disabled: !canSave, busy: saving }}
-            style={[styles.barButton, styles.primary, !canSave && styles.dim]}
+            style={[styles.barButton, { backgroundColor: colors.comicRed }, !canSave && styles.dim]}
             testID="character-form-save"
           >
             {saving ? (
-              <ActivityIndicator color="#FFFFFF" size="small" />
+              <ActivityIndicator color={colors.onPrimary} size="small" />
             ) : (
-              <Ionicons name="checkmark" size={18} color="#FFFFFF" />
+              <Ionicons name="checkmark" size={18} color={colors.onPrimary} />
             )}
-            <Text weight="bold" color="#FFFFFF" textTransform="uppercase">
+            <Text weight="bold" color={colors.onPrimary} textTransform="uppercase">
               {isEdit ? t('common.save') : t('characters.create.create')}
             </Text>
           </Tappable>
@@ -455,8 +474,7 @@ function ColorRow({
   testPrefix: string;
 }) {
   const { t } = useTranslation();
-  const { isDark } = useAppTheme();
-  const comic = makeComic(isDark);
+  const { colors } = useAppTheme();
   const named = isNamedColor(options, value);
   return (
     <View style={styles.colorRow}>
@@ -478,10 +496,10 @@ function ColorRow({
           value={value}
           onChangeText={onChange}
           placeholder={t('characters.create.customColorPlaceholder')}
-          placeholderTextColor={comic.textMuted}
+          placeholderTextColor={colors.comicTextMuted}
           style={[
             styles.input,
-            { borderColor: comic.border, color: comic.text, backgroundColor: comic.surface },
+            { borderColor: colors.comicBorder, color: colors.comicText, backgroundColor: colors.paper },
           ]}
           testID={`${testPrefix}-custom-input`}
         />
@@ -497,7 +515,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
   stepBadge: { borderWidth: 1.5, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 2 },
   progressTrack: { height: 4, marginHorizontal: 16 },
-  progressFill: { height: 4, backgroundColor: ACCENT },
+  progressFill: { height: 4 },
   loadFailed: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -526,7 +544,6 @@ const styles = StyleSheet.create({
     width: 26,
     height: 26,
     borderRadius: 13,
-    backgroundColor: ACCENT,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -563,7 +580,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 6,
   },
-  primary: { backgroundColor: ACCENT },
   outline: { borderWidth: 1.5 },
   dim: { opacity: 0.7 },
 });

@@ -27,7 +27,6 @@ import {
 } from './graphModel';
 import type { GraphBump, GraphDiff, GraphEdge, GraphNode, GraphVersion } from './relationshipGraphService';
 
-const RED = '#CC2222';
 const BUMPS: GraphBump[] = ['patch', 'minor', 'major'];
 
 interface SheetProps {
@@ -45,11 +44,11 @@ function Sheet({ visible, title, onClose, colors, maxHeight, children, testID }:
   const insets = useSafeAreaInsets();
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
+      <View style={[styles.backdrop, { backgroundColor: colors.scrim }]}>
         <View
           style={[
             styles.sheet,
-            { backgroundColor: colors.surface, paddingBottom: insets.bottom + 16, maxHeight },
+            { backgroundColor: colors.paper, paddingBottom: insets.bottom + 16, maxHeight },
           ]}
           testID={testID}
         >
@@ -73,11 +72,11 @@ function SheetHeader({
   const { t } = useTranslation();
   return (
     <View style={styles.sheetHeader}>
-      <Text weight="extrabold" size="lg" color={colors.text} flex={1} textTransform="uppercase">
+      <Text weight="extrabold" size="lg" color={colors.comicText} flex={1} textTransform="uppercase">
         {title}
       </Text>
       <Tappable onPress={onClose} accessibilityLabel={t('common.close')} testID="graph-sheet-close">
-        <Ionicons name="close" size={24} color={colors.text} />
+        <Ionicons name="close" size={24} color={colors.comicText} />
       </Tappable>
     </View>
   );
@@ -94,7 +93,7 @@ function FieldLabel({
   children: ReactNode;
 }) {
   return (
-    <Text size="sm" color={colors.muted} marginTop={first ? undefined : 12} marginBottom={6}>
+    <Text size="sm" color={colors.comicTextMuted} marginTop={first ? undefined : 12} marginBottom={6}>
       {children}
     </Text>
   );
@@ -110,11 +109,11 @@ function SheetTextInput({
     <TextInput
       {...props}
       multiline={multiline}
-      placeholderTextColor={colors.muted}
+      placeholderTextColor={colors.comicTextMuted}
       style={[
         styles.input,
         multiline && styles.multiline,
-        { borderColor: colors.border, color: colors.text },
+        { borderColor: colors.comicBorder, color: colors.comicText },
       ]}
     />
   );
@@ -137,7 +136,7 @@ export function AddCharacterModal({
   return (
     <Sheet visible={visible} title={t('relationshipGraph.addCharacter')} onClose={onClose} colors={colors}>
       {cast.length === 0 ? (
-        <Text color={colors.muted}>{t('relationshipGraph.allOnCanvas')}</Text>
+        <Text color={colors.comicTextMuted}>{t('relationshipGraph.allOnCanvas')}</Text>
       ) : (
         <ScrollView style={styles.list380}>
           {cast.map((member) => {
@@ -146,20 +145,20 @@ export function AddCharacterModal({
               <Tappable
                 key={String(member.character_id)}
                 onPress={() => onAdd(member)}
-                style={[styles.castRow, { borderColor: colors.border }]}
+                style={[styles.castRow, { borderColor: colors.comicBorder }]}
                 testID={`graph-cast-${member.character_id}`}
               >
                 <View style={styles.flex}>
-                  <Text weight="bold" color={colors.text}>
+                  <Text weight="bold" color={colors.comicText}>
                     {member.name}
                   </Text>
                   {role ? (
-                    <Text size="sm" color={colors.muted}>
+                    <Text size="sm" color={colors.comicTextMuted}>
                       {role}
                     </Text>
                   ) : null}
                 </View>
-                <Ionicons name="add" size={22} color={RED} />
+                <Ionicons name="add" size={22} color={colors.comicRed} />
               </Tappable>
             );
           })}
@@ -188,15 +187,15 @@ function NodePicker({
     <View style={styles.flex}>
       <Tappable
         onPress={() => setOpen((o) => !o)}
-        style={[styles.field, { borderColor: colors.border }]}
+        style={[styles.field, { borderColor: colors.comicBorder }]}
         testID={testID}
       >
-        <Text color={colors.text} numberOfLines={1}>
+        <Text color={colors.comicText} numberOfLines={1}>
           {name}
         </Text>
       </Tappable>
       {open ? (
-        <ScrollView style={[styles.dropdown, { borderColor: colors.border }]}>
+        <ScrollView style={[styles.dropdown, { borderColor: colors.comicBorder }]}>
           {nodes.map((node) => (
             <Tappable
               key={node.id}
@@ -208,7 +207,7 @@ function NodePicker({
               testID={`${testID}-${node.id}`}
             >
               <Text
-                color={node.id === value ? RED : colors.text}
+                color={node.id === value ? colors.comicRed : colors.comicText}
                 weight={node.id === value ? 'bold' : 'normal'}
               >
                 {node.name}
@@ -291,7 +290,7 @@ export function EdgeFormModal({
           />
         </View>
         {!valid ? (
-          <Text size="sm" color={RED} marginTop={6}>
+          <Text size="sm" color={colors.comicRed} marginTop={6}>
             {t('relationshipGraph.pickTwoDistinct')}
           </Text>
         ) : null}
@@ -310,7 +309,7 @@ export function EdgeFormModal({
                 accessibilityState={{ selected: chosen }}
                 testID={`edge-type-${key}`}
               >
-                <Text size="sm" weight="bold" color={chosen ? '#FFFFFF' : color}>
+                <Text size="sm" weight="bold" color={chosen ? colors.onPrimary : color}>
                   {t(`relationshipGraph.types.${key}`)}
                 </Text>
               </Tappable>
@@ -339,20 +338,20 @@ export function EdgeFormModal({
           {!isNew && edge ? (
             <Tappable
               onPress={() => onDelete(edge.id)}
-              style={[styles.iconButton, { borderColor: colors.border }]}
+              style={[styles.iconButton, { borderColor: colors.comicBorder }]}
               testID="edge-delete"
             >
-              <Ionicons name="trash" size={20} color={RED} />
+              <Ionicons name="trash" size={20} color={colors.comicRed} />
             </Tappable>
           ) : null}
           <Tappable
             onPress={() => edge && valid && onDone(edgeFromForm(edge.id, form))}
             disabled={!valid}
             accessibilityState={{ disabled: !valid }}
-            style={[styles.primary, styles.flex, !valid && styles.dim]}
+            style={[styles.primary, styles.flex, { backgroundColor: colors.comicRed }, !valid && styles.dim]}
             testID="edge-done"
           >
-            <Text weight="bold" color="#FFFFFF">
+            <Text weight="bold" color={colors.onPrimary}>
               {t('relationshipGraph.done')}
             </Text>
           </Tappable>
@@ -409,10 +408,10 @@ export function SaveModal({
           <Tappable
             key={value}
             onPress={() => onBump(value)}
-            style={[styles.bump, { borderColor: bump === value ? RED : colors.border }]}
+            style={[styles.bump, { borderColor: bump === value ? colors.comicRed : colors.comicBorder }]}
             testID={`graph-bump-${value}`}
           >
-            <Text weight="bold" color={bump === value ? RED : colors.text}>
+            <Text weight="bold" color={bump === value ? colors.comicRed : colors.comicText}>
               {t(`relationshipGraph.bumps.${value}`)}
             </Text>
           </Tappable>
@@ -422,13 +421,18 @@ export function SaveModal({
         onPress={onSave}
         disabled={saving}
         accessibilityState={{ disabled: saving, busy: saving }}
-        style={[styles.primary, styles.saveButton, saving && styles.dim]}
+        style={[
+          styles.primary,
+          styles.saveButton,
+          { backgroundColor: colors.comicRed },
+          saving && styles.dim,
+        ]}
         testID="graph-save-submit"
       >
         {saving ? (
-          <ActivityIndicator size="small" color="#FFFFFF" />
+          <ActivityIndicator size="small" color={colors.onPrimary} />
         ) : (
-          <Text weight="bold" color="#FFFFFF">
+          <Text weight="bold" color={colors.onPrimary}>
             {t('relationshipGraph.saveVersion')}
           </Text>
         )}
@@ -476,16 +480,16 @@ export function HistoryModal({
       maxHeight="85%"
       testID="graph-history-sheet"
     >
-      <Text size="sm" color={colors.muted} marginBottom={8}>
+      <Text size="sm" color={colors.comicTextMuted} marginBottom={8}>
         {t('relationshipGraph.diffHint')}
       </Text>
       {loading ? (
-        <ActivityIndicator color={RED} />
+        <ActivityIndicator color={colors.comicRed} />
       ) : failed ? (
         <View testID="graph-history-error">
-          <Text color={colors.muted}>{t('empty.error.description')}</Text>
+          <Text color={colors.comicTextMuted}>{t('empty.error.description')}</Text>
           <Tappable accessibilityRole="button" onPress={onRetry} testID="graph-history-retry">
-            <Text weight="bold" color={RED} marginTop={8}>
+            <Text weight="bold" color={colors.comicRed} marginTop={8}>
               {t('common.retry')}
             </Text>
           </Tappable>
@@ -500,7 +504,7 @@ export function HistoryModal({
             return (
               <View
                 key={version.seq}
-                style={[styles.versionRow, { borderColor: mark ? RED : colors.border }]}
+                style={[styles.versionRow, { borderColor: mark ? colors.comicRed : colors.comicBorder }]}
                 testID={`graph-version-${version.seq}`}
               >
                 <Tappable
@@ -508,8 +512,11 @@ export function HistoryModal({
                   style={styles.flex}
                   testID={`graph-version-pick-${version.seq}`}
                 >
-                  <Text weight="bold" color={colors.text}>{`v${String(version.version ?? '')}${mark}`}</Text>
-                  <Text size="sm" color={colors.muted}>
+                  <Text
+                    weight="bold"
+                    color={colors.comicText}
+                  >{`v${String(version.version ?? '')}${mark}`}</Text>
+                  <Text size="sm" color={colors.comicTextMuted}>
                     {`${caption} · ${version.node_count ?? 0}N/${version.edge_count ?? 0}E`}
                   </Text>
                 </Tappable>
@@ -518,7 +525,7 @@ export function HistoryModal({
                   accessibilityLabel={t('relationshipGraph.restore')}
                   testID={`graph-restore-${version.seq}`}
                 >
-                  <Ionicons name="arrow-undo" size={20} color={colors.text} />
+                  <Ionicons name="arrow-undo" size={20} color={colors.comicText} />
                 </Tappable>
               </View>
             );
@@ -526,16 +533,18 @@ export function HistoryModal({
         </ScrollView>
       )}
       {picks.a !== null && picks.b !== null ? (
-        <View style={[styles.diffBox, { borderColor: colors.border }]} testID="graph-diff">
-          <Text weight="bold" color={colors.text}>
+        <View style={[styles.diffBox, { borderColor: colors.comicBorder }]} testID="graph-diff">
+          <Text weight="bold" color={colors.comicText}>
             {t('relationshipGraph.diffTitle', { a: picks.a, b: picks.b })}
           </Text>
-          {diffLoading ? <ActivityIndicator color={RED} /> : null}
-          {diff?.identical ? <Text color={colors.muted}>{t('relationshipGraph.identical')}</Text> : null}
+          {diffLoading ? <ActivityIndicator color={colors.comicRed} /> : null}
+          {diff?.identical ? (
+            <Text color={colors.comicTextMuted}>{t('relationshipGraph.identical')}</Text>
+          ) : null}
           {counts ? (
             <>
-              <Text color={colors.text}>{t('relationshipGraph.diffNodes', counts.nodes)}</Text>
-              <Text color={colors.text}>{t('relationshipGraph.diffEdges', counts.edges)}</Text>
+              <Text color={colors.comicText}>{t('relationshipGraph.diffNodes', counts.nodes)}</Text>
+              <Text color={colors.comicText}>{t('relationshipGraph.diffEdges', counts.edges)}</Text>
             </>
           ) : null}
         </View>
@@ -546,7 +555,7 @@ export function HistoryModal({
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
+  backdrop: { flex: 1, justifyContent: 'flex-end' },
   sheet: { borderTopLeftRadius: 14, borderTopRightRadius: 14, padding: 16 },
   sheetHeader: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   list380: { maxHeight: 380 },
@@ -571,7 +580,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   primary: {
-    backgroundColor: RED,
     height: 48,
     borderRadius: 6,
     alignItems: 'center',
