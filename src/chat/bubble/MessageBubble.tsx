@@ -18,11 +18,6 @@ import type { ChatMessage } from '../../core/types/chat';
 import {
   categoryAccent,
   COMIC_SHADOW_SM,
-  comicBorder,
-  comicSurface,
-  comicText,
-  comicTextMuted,
-  hairline,
   MANGA_FONT,
   MANGA_TYPE,
   RADIUS,
@@ -32,7 +27,7 @@ import { haptic } from '../../design/haptics';
 import { Ionicons } from '../../design/icons';
 import { MOTION } from '../../design/motion';
 import { useAppTheme } from '../../design/theme/useAppTheme';
-import { PALETTE } from '../../design/tokens/colors';
+import { hexToRgba, PALETTE } from '../../design/tokens/colors';
 import { bubbleKind, emotionEmoji, formatTimestamp, initialOf } from './bubbleRules';
 import { renderMessageBody } from './messageText';
 
@@ -89,7 +84,7 @@ function MessageBubbleInner(props: MessageBubbleProps) {
 export const MessageBubble = memo(MessageBubbleInner);
 
 function UserBubble({ msg, showMeta }: MessageBubbleProps) {
-  const { isDark } = useAppTheme();
+  const { colors, isDark } = useAppTheme();
   const time = showMeta ? formatTimestamp(msg.created_at) : '';
   return (
     <View
@@ -97,19 +92,21 @@ function UserBubble({ msg, showMeta }: MessageBubbleProps) {
         styles.userBubble,
         {
           backgroundColor: isDark ? PALETTE.violet[600] : PALETTE.violet[500],
-          borderColor: comicBorder(isDark),
+          borderColor: colors.comicBorder,
         },
       ]}
     >
-      {renderMessageBody(msg.content ?? '', '#FFFFFF', styles.bodyText)}
-      {time ? <Text style={styles.userTime}>{time}</Text> : null}
+      {renderMessageBody(msg.content ?? '', colors.onPrimary, styles.bodyText)}
+      {time ? (
+        <Text style={[styles.userTime, { color: hexToRgba(colors.onPrimary, 0.72) }]}>{time}</Text>
+      ) : null}
     </View>
   );
 }
 
 function CharacterRow(props: MessageBubbleProps) {
   const { msg, charName, charAvatar, showAvatar, showMeta, hasVoice, isLastAIMessage, onOpenImage } = props;
-  const { isDark } = useAppTheme();
+  const { colors, isDark } = useAppTheme();
   const violet = categoryAccent('violet', isDark);
   const emoji = emotionEmoji(msg.emotion);
   const picture = typeof msg.image_url === 'string' && msg.image_url !== '' ? msg.image_url : null;
@@ -120,7 +117,7 @@ function CharacterRow(props: MessageBubbleProps) {
     <View>
       <View style={styles.characterLine}>
         {showAvatar ? (
-          <View style={[styles.avatarTile, { borderColor: hairline(isDark), backgroundColor: violet.base }]}>
+          <View style={[styles.avatarTile, { borderColor: colors.hairline, backgroundColor: violet.base }]}>
             {charAvatar ? (
               <Image
                 source={{ uri: charAvatar }}
@@ -129,7 +126,7 @@ function CharacterRow(props: MessageBubbleProps) {
                 cachePolicy="memory-disk"
               />
             ) : (
-              <Text style={styles.avatarInitial}>{initialOf(charName)}</Text>
+              <Text style={[styles.avatarInitial, { color: colors.onPrimary }]}>{initialOf(charName)}</Text>
             )}
           </View>
         ) : (
@@ -140,7 +137,7 @@ function CharacterRow(props: MessageBubbleProps) {
             style={[
               styles.characterBubble,
               picture ? styles.stretched : null,
-              { backgroundColor: comicSurface(isDark), borderColor: hairline(isDark) },
+              { backgroundColor: colors.paper, borderColor: colors.hairline },
             ]}
           >
             {emoji ? (
@@ -155,7 +152,7 @@ function CharacterRow(props: MessageBubbleProps) {
                 accessibilityRole="imagebutton"
                 testID={`message-image-${msg.id}`}
                 onPress={() => onOpenImage?.(picture, msg.id)}
-                style={[styles.picture, { borderColor: hairline(isDark) }]}
+                style={[styles.picture, { borderColor: colors.hairline }]}
               >
                 {pictureUri ? (
                   <Image
@@ -168,14 +165,14 @@ function CharacterRow(props: MessageBubbleProps) {
                 ) : null}
               </Tappable>
             ) : (
-              renderMessageBody(msg.content ?? '', comicText(isDark), styles.bodyText)
+              renderMessageBody(msg.content ?? '', colors.comicText, styles.bodyText)
             )}
             {msg._imageLoading ? (
               <View style={styles.loadingBar} testID="image-loading-bar">
                 <AnimatedProgressBar
                   progress={0}
                   height={3}
-                  trackColor={hairline(isDark)}
+                  trackColor={colors.hairline}
                   fillColor={violet.base}
                 />
               </View>
@@ -185,7 +182,7 @@ function CharacterRow(props: MessageBubbleProps) {
       </View>
       {showMeta && (time || hasVoice) ? (
         <View style={styles.metaRow}>
-          {time ? <Text style={[styles.time, { color: comicTextMuted(isDark) }]}>{time}</Text> : null}
+          {time ? <Text style={[styles.time, { color: colors.comicTextMuted }]}>{time}</Text> : null}
           {hasVoice ? <SpeechButton {...props} /> : null}
         </View>
       ) : null}
@@ -196,7 +193,7 @@ function CharacterRow(props: MessageBubbleProps) {
 
 function SpeechButton({ msg, playingTTSId, ttsLoading, onPlayTTS }: MessageBubbleProps) {
   const { t } = useTranslation();
-  const { isDark } = useAppTheme();
+  const { colors, isDark } = useAppTheme();
   const violet = categoryAccent('violet', isDark);
   const playing = playingTTSId === msg.id;
   const lit = playing && !ttsLoading;
@@ -214,8 +211,8 @@ function SpeechButton({ msg, playingTTSId, ttsLoading, onPlayTTS }: MessageBubbl
         styles.speech,
         COMIC_SHADOW_SM,
         {
-          backgroundColor: lit ? violet.soft : comicSurface(isDark),
-          borderColor: lit ? violet.line : comicBorder(isDark),
+          backgroundColor: lit ? violet.soft : colors.paper,
+          borderColor: lit ? violet.line : colors.comicBorder,
         },
       ]}
     >
@@ -236,9 +233,9 @@ function ActionRow({
   animateEntrance,
 }: MessageBubbleProps) {
   const { t } = useTranslation();
-  const { isDark } = useAppTheme();
+  const { colors, isDark } = useAppTheme();
   const violet = categoryAccent('violet', isDark);
-  const muted = comicTextMuted(isDark);
+  const muted = colors.comicTextMuted;
   const chips = (
     <>
       {onRetry ? (
@@ -292,7 +289,7 @@ function ActionChip({
   onPress: () => void;
   disabled?: boolean;
 }) {
-  const { isDark } = useAppTheme();
+  const { colors } = useAppTheme();
   const scale = useSharedValue(1);
   const style = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
   return (
@@ -311,11 +308,11 @@ function ActionChip({
         style={[
           styles.chip,
           COMIC_SHADOW_SM,
-          { backgroundColor: comicSurface(isDark), borderColor: comicBorder(isDark) },
+          { backgroundColor: colors.paper, borderColor: colors.comicBorder },
         ]}
       >
         {icon}
-        <Text style={[MANGA_TYPE.label, styles.chipLabel, { color: comicText(isDark) }]}>{label}</Text>
+        <Text style={[MANGA_TYPE.label, styles.chipLabel, { color: colors.comicText }]}>{label}</Text>
       </Tappable>
     </Animated.View>
   );
@@ -323,7 +320,7 @@ function ActionChip({
 
 function GiftCard({ msg, celebrate }: MessageBubbleProps) {
   const { t } = useTranslation();
-  const { isDark } = useAppTheme();
+  const { colors, isDark } = useAppTheme();
   const pink = categoryAccent('pink', isDark);
   const gift = msg._gift!;
   // Decided once: a card drawn without the celebration never starts it later.
@@ -342,11 +339,7 @@ function GiftCard({ msg, celebrate }: MessageBubbleProps) {
   const icon = normalizeImageUrl(gift.icon_url);
   const card = (
     <View
-      style={[
-        styles.giftCard,
-        COMIC_SHADOW_SM,
-        { borderColor: pink.line, backgroundColor: comicSurface(isDark) },
-      ]}
+      style={[styles.giftCard, COMIC_SHADOW_SM, { borderColor: pink.line, backgroundColor: colors.paper }]}
     >
       <View style={[styles.giftArt, { backgroundColor: pink.soft }]}>
         {icon ? (
@@ -357,7 +350,7 @@ function GiftCard({ msg, celebrate }: MessageBubbleProps) {
       </View>
       <View style={styles.giftText}>
         <Text style={[MANGA_TYPE.eyebrow, { color: pink.strong }]}>{t('chat.gift.sentEyebrow')}</Text>
-        <Text numberOfLines={1} style={[MANGA_TYPE.bodyStrong, { color: comicText(isDark) }]}>
+        <Text numberOfLines={1} style={[MANGA_TYPE.bodyStrong, { color: colors.comicText }]}>
           {gift.name}
         </Text>
         {gift.affection_points ? (
@@ -392,7 +385,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     ...COMIC_SHADOW_SM,
   },
-  userTime: { alignSelf: 'flex-end', fontSize: 10, color: 'rgba(255,255,255,0.72)', marginTop: 2 },
+  userTime: { alignSelf: 'flex-end', fontSize: 10, marginTop: 2 },
   characterLine: { flexDirection: 'row', alignItems: 'flex-end' },
   avatarTile: {
     width: 28,
@@ -405,7 +398,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   avatarSpacer: { width: 28, marginRight: 8 },
-  avatarInitial: { color: '#FFFFFF', fontFamily: MANGA_FONT.extraBold, fontSize: 12 },
+  avatarInitial: { fontFamily: MANGA_FONT.extraBold, fontSize: 12 },
   bubbleColumn: { flex: 1, alignItems: 'flex-start' },
   characterBubble: {
     maxWidth: '82%',

@@ -26,16 +26,9 @@ import type { GiftSendResult, GiftType, PointsBalance } from '../../core/types/p
 import {
   type AccentSet,
   categoryAccent,
-  COMIC_RED,
   COMIC_SHADOW,
   COMIC_SHADOW_LG,
   COMIC_SHADOW_SM,
-  comicBorder,
-  comicSurface,
-  comicSurfaceSubtle,
-  comicText,
-  comicTextMuted,
-  inkFrame,
   MANGA_TYPE,
   panelColorShadow,
   RADIUS,
@@ -48,7 +41,7 @@ import { MOTION, staggeredScaleUp } from '../../design/motion';
 import { useResponsive } from '../../design/responsive';
 import { Skeleton } from '../../design/skeletons';
 import { useAppTheme } from '../../design/theme/useAppTheme';
-import { PALETTE } from '../../design/tokens/colors';
+import { hexToRgba, PALETTE, type ThemeColors } from '../../design/tokens/colors';
 import {
   filterGifts,
   giftTier,
@@ -73,7 +66,7 @@ const number = (n: number) => n.toLocaleString();
 
 function GiftSheetInner({ visible, onClose, characterId, onSent }: GiftSheetProps) {
   const { t } = useTranslation();
-  const { isDark } = useAppTheme();
+  const { colors, isDark } = useAppTheme();
   const { width } = useResponsive();
   const queryClient = useQueryClient();
   const gifts = useGifts();
@@ -224,7 +217,7 @@ function GiftSheetInner({ visible, onClose, characterId, onSent }: GiftSheetProp
       {balanceQuery.isLoading ? (
         <Skeleton width={36} height={12} />
       ) : (
-        <Text style={[MANGA_TYPE.label, { color: comicText(isDark) }]}>
+        <Text style={[MANGA_TYPE.label, { color: colors.comicText }]}>
           {balance === undefined ? '—' : number(balance)}
         </Text>
       )}
@@ -331,26 +324,22 @@ function GiftSheetInner({ visible, onClose, characterId, onSent }: GiftSheetProp
         </View>
         <Animated.View
           pointerEvents={selectedId === null ? 'none' : 'auto'}
-          style={[
-            styles.bar,
-            barStyle,
-            { backgroundColor: comicSurface(isDark), borderTopColor: inkFrame(isDark) },
-          ]}
+          style={[styles.bar, barStyle, { backgroundColor: colors.paper, borderTopColor: colors.inkFrame }]}
           testID="gift-send-bar"
         >
           {remembered ? (
             <>
               <Animated.View
-                style={[styles.barArt, artStyle, { backgroundColor: artWell(remembered, isDark) }]}
+                style={[styles.barArt, artStyle, { backgroundColor: artWell(remembered, isDark, colors) }]}
               >
                 <GiftArt gift={remembered} size={28} emojiSize={20} />
               </Animated.View>
               <View style={styles.barText}>
-                <Text numberOfLines={1} style={[MANGA_TYPE.bodyStrong, { color: comicText(isDark) }]}>
+                <Text numberOfLines={1} style={[MANGA_TYPE.bodyStrong, { color: colors.comicText }]}>
                   {remembered.name}
                 </Text>
                 {line.kind === 'error' ? (
-                  <Text style={[MANGA_TYPE.caption, { color: COMIC_RED }]} testID="gift-send-error">
+                  <Text style={[MANGA_TYPE.caption, { color: colors.comicRed }]} testID="gift-send-error">
                     {errorStatus(failed) === 402
                       ? t('chat.giftError')
                       : errorText(failed, t('errors.generic'))}
@@ -360,7 +349,7 @@ function GiftSheetInner({ visible, onClose, characterId, onSent }: GiftSheetProp
                     {t('chat.gift.shortBy', { count: line.count })}
                   </Text>
                 ) : line.kind === 'balanceAfter' ? (
-                  <Text style={[MANGA_TYPE.caption, { color: comicTextMuted(isDark) }]}>
+                  <Text style={[MANGA_TYPE.caption, { color: colors.comicTextMuted }]}>
                     {t('chat.gift.balanceAfter', { count: line.count })}
                   </Text>
                 ) : null}
@@ -393,25 +382,25 @@ function GiftSheetInner({ visible, onClose, characterId, onSent }: GiftSheetProp
                             ? PALETTE.teal[400]
                             : PALETTE.teal[600]
                           : buttonState === 'unaffordable'
-                            ? comicSurfaceSubtle(isDark)
-                            : COMIC_RED,
+                            ? colors.paperSubtle
+                            : colors.comicRed,
                       opacity: buttonState === 'sending' ? 0.85 : 1,
                     },
                   ]}
                 >
                   {buttonState === 'sending' ? (
-                    <ActivityIndicator size="small" color="#FFFFFF" />
+                    <ActivityIndicator size="small" color={colors.onPrimary} />
                   ) : (
                     <Ionicons
                       name={buttonState === 'sent' ? 'checkmark' : 'send'}
                       size={14}
-                      color={buttonState === 'unaffordable' ? comicTextMuted(isDark) : '#FFFFFF'}
+                      color={buttonState === 'unaffordable' ? colors.comicTextMuted : colors.onPrimary}
                     />
                   )}
                   <Text
                     style={[
                       MANGA_TYPE.label,
-                      { color: buttonState === 'unaffordable' ? comicTextMuted(isDark) : '#FFFFFF' },
+                      { color: buttonState === 'unaffordable' ? colors.comicTextMuted : colors.onPrimary },
                     ]}
                   >
                     {buttonState === 'sent'
@@ -433,8 +422,8 @@ function GiftSheetInner({ visible, onClose, characterId, onSent }: GiftSheetProp
 /** The gift shop of an open chat: pick a gift, pay its price in points, hand the result to the chat. */
 export const GiftSheet = memo(GiftSheetInner);
 
-function artWell(gift: GiftType, isDark: boolean): string {
-  return giftTier(gift.price) === 'common' ? comicSurfaceSubtle(isDark) : tierAccent(gift.price, isDark).soft;
+function artWell(gift: GiftType, isDark: boolean, colors: Readonly<ThemeColors>): string {
+  return giftTier(gift.price) === 'common' ? colors.paperSubtle : tierAccent(gift.price, isDark).soft;
 }
 
 function GiftArt({ gift, size, emojiSize }: { gift: GiftType; size: number; emojiSize: number }) {
@@ -470,6 +459,7 @@ const CategoryChip = memo(function CategoryChip({
   giftAccent: AccentSet;
   onPress: () => void;
 }) {
+  const { colors } = useAppTheme();
   const scale = useSharedValue(1);
   const pressStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
   return (
@@ -485,11 +475,11 @@ const CategoryChip = memo(function CategoryChip({
           styles.chip,
           selected
             ? { backgroundColor: giftAccent.soft, borderColor: giftAccent.line }
-            : [COMIC_SHADOW_SM, { backgroundColor: comicSurface(isDark), borderColor: comicBorder(isDark) }],
+            : [COMIC_SHADOW_SM, { backgroundColor: colors.paper, borderColor: colors.comicBorder }],
         ]}
       >
         {icon ? <Text>{icon}</Text> : null}
-        <Text style={[MANGA_TYPE.label, { color: selected ? giftAccent.strong : comicText(isDark) }]}>
+        <Text style={[MANGA_TYPE.label, { color: selected ? giftAccent.strong : colors.comicText }]}>
           {label}
         </Text>
       </Tappable>
@@ -514,13 +504,14 @@ function GridMessage({
   onChipPress?: () => void;
   error?: boolean;
 }) {
+  const { colors } = useAppTheme();
   const tint = error ? PALETTE.coral[500] : giftAccent.base;
   return (
     <View style={styles.message}>
       <View style={styles.messageIcon}>
         <Ionicons name={icon} size={36} color={tint} />
       </View>
-      <Text style={[MANGA_TYPE.bodyStrong, styles.messageText, { color: comicText(isDark) }]}>{label}</Text>
+      <Text style={[MANGA_TYPE.bodyStrong, styles.messageText, { color: colors.comicText }]}>{label}</Text>
       {chipLabel && onChipPress ? (
         <CategoryChip
           label={chipLabel}
@@ -555,11 +546,12 @@ const GiftTile = memo(function GiftTile({
   animateIn: boolean;
   onPress: (gift: GiftType, affordable: boolean) => void;
 }) {
+  const { colors } = useAppTheme();
   const { t } = useTranslation();
   const tier = giftTier(gift.price);
   const acc = tierAccent(gift.price, isDark);
   const amber = isDark ? PALETTE.amber[400] : PALETTE.amber[500];
-  const legendaryLine = `${amber}66`;
+  const legendaryLine = hexToRgba(amber, 0.4);
   const scale = useSharedValue(1);
   const pressStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
   // Pops once each time the tile becomes the selected one.
@@ -575,7 +567,7 @@ const GiftTile = memo(function GiftTile({
     : tier === 'legendary'
       ? legendaryLine
       : tier === 'common'
-        ? comicBorder(isDark)
+        ? colors.comicBorder
         : acc.line;
   const big = tier === 'epic' || tier === 'legendary';
   const shadow = selected ? (big ? COMIC_SHADOW_LG : COMIC_SHADOW) : big ? COMIC_SHADOW : COMIC_SHADOW_SM;
@@ -606,24 +598,27 @@ const GiftTile = memo(function GiftTile({
             shadow,
             legendary && panelColorShadow(amber),
             pressStyle,
-            { borderColor, backgroundColor: comicSurface(isDark) },
+            { borderColor, backgroundColor: colors.paper },
           ]}
         >
           {legendary ? (
             <LinearGradient
-              colors={[`${PALETTE.amber[500]}1F`, `${PALETTE.amber[500]}0A`]}
+              colors={[hexToRgba(PALETTE.amber[500], 0.12), hexToRgba(PALETTE.amber[500], 0.04)]}
               style={StyleSheet.absoluteFill}
               pointerEvents="none"
             />
           ) : null}
           <View
-            style={[styles.art, { backgroundColor: artWell(gift, isDark), opacity: affordable ? 1 : 0.45 }]}
+            style={[
+              styles.art,
+              { backgroundColor: artWell(gift, isDark, colors), opacity: affordable ? 1 : 0.45 },
+            ]}
           >
             <GiftArt gift={gift} size={56} emojiSize={32} />
           </View>
           {big ? (
             <View style={[styles.tierBadge, { backgroundColor: acc.base }]}>
-              <Text style={[MANGA_TYPE.eyebrow, styles.tierText]}>{tierName}</Text>
+              <Text style={[MANGA_TYPE.eyebrow, { color: colors.onPrimary }]}>{tierName}</Text>
             </View>
           ) : null}
           {selected ? (
@@ -632,15 +627,12 @@ const GiftTile = memo(function GiftTile({
               style={[styles.check, { backgroundColor: acc.base }]}
               testID={`gift-check-${gift.id}`}
             >
-              <Ionicons name="checkmark" size={12} color="#FFFFFF" />
+              <Ionicons name="checkmark" size={12} color={colors.onPrimary} />
             </Animated.View>
           ) : null}
           <Text
             numberOfLines={1}
-            style={[
-              MANGA_TYPE.bodyStrong,
-              { color: affordable ? comicText(isDark) : comicTextMuted(isDark) },
-            ]}
+            style={[MANGA_TYPE.bodyStrong, { color: affordable ? colors.comicText : colors.comicTextMuted }]}
           >
             {gift.name}
           </Text>
@@ -659,13 +651,13 @@ const GiftTile = memo(function GiftTile({
               styles.price,
               {
                 backgroundColor: affordable
-                  ? comicSurfaceSubtle(isDark)
-                  : `${PALETTE.coral[500]}${isDark ? '26' : '14'}`,
+                  ? colors.paperSubtle
+                  : hexToRgba(PALETTE.coral[500], isDark ? 0.15 : 0.08),
               },
             ]}
           >
             <Ionicons name="diamond" size={10} color={affordable ? PALETTE.amber[500] : PALETTE.coral[500]} />
-            <Text style={[MANGA_TYPE.label, { color: affordable ? comicText(isDark) : PALETTE.coral[500] }]}>
+            <Text style={[MANGA_TYPE.label, { color: affordable ? colors.comicText : PALETTE.coral[500] }]}>
               {number(gift.price)}
             </Text>
           </View>
@@ -715,7 +707,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     paddingVertical: 1,
   },
-  tierText: { color: '#FFFFFF' },
   check: {
     position: 'absolute',
     top: 4,

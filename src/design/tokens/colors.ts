@@ -214,6 +214,8 @@ export interface ThemeColors {
   comicBlue: string;
   /** AI and magic marks. */
   comicViolet: string;
+  /** Warning or destructive text on the ink ground of a full-screen viewer; reads on ink in both themes. */
+  dangerOnInk: string;
 }
 
 export type Appearance = 'light' | 'dark';
@@ -278,6 +280,7 @@ const semanticLight: Readonly<ThemeColors> = {
   hairline: 'rgba(21, 21, 28, 0.06)',
   comicText: '#141418',
   comicTextMuted: '#5F5F6A',
+  dangerOnInk: '#FCA5A5',
 };
 
 const semanticDark: Readonly<ThemeColors> = {
@@ -328,6 +331,7 @@ const semanticDark: Readonly<ThemeColors> = {
   hairline: 'rgba(255, 255, 255, 0.1)',
   comicText: '#FAFAFA',
   comicTextMuted: '#B4B4BE',
+  dangerOnInk: '#FCA5A5',
 };
 
 /** Base colour sets of each appearance, before a colour theme is laid over them. */
