@@ -29,7 +29,8 @@ import {
   upsertEdge,
   type DiffPicks,
 } from './graphModel';
-import { AddCharacterModal, EdgeFormModal, HistoryModal, SaveModal } from './graphSheets';
+import { AddCharacterModal, EdgeFormModal } from './graphSheets';
+import { HistoryModal, SaveModal } from './graphVersionSheets';
 import {
   useGraphDiff,
   useGraphVersions,

@@ -241,3 +241,14 @@ export function firstView(windowWidth: number) {
 }
 
 export const clampScale = (scale: number) => Math.min(MAX_SCALE, Math.max(MIN_SCALE, scale));
+
+/** The edge form's starting values: the edge's own, or an empty friend bond for a new one. */
+export function formOf(edge: GraphEdge | null): EdgeFormValues {
+  return {
+    source: edge?.source ?? '',
+    target: edge?.target ?? '',
+    type: edge?.type || 'friend',
+    label: edge?.label ?? '',
+    description: edge?.description ?? '',
+  };
+}
