@@ -1,24 +1,19 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Image } from 'expo-image';
-import { LinearGradient } from '../../design/gradient/linearGradient';
 import { useMemo, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Tappable } from '../../design/pressable';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
 import { backgroundToText, parseAppearance, personalityToTraits } from '../../core/characters/characterForms';
 import { APP_CONFIG } from '../../core/config';
 import { useCharacter } from '../../core/hooks/characterHooks';
 import { useStories } from '../../core/hooks/storyHooks';
 import { deviceLocaleTag } from '../../core/i18n/deviceLanguageSource';
 import { logger } from '../../core/log';
-import { normalizeImageUrl } from '../../core/media';
 import type { ShareTextOutcome } from '../../core/platform/contracts';
 import { shareText } from '../../core/platform/download';
 import { showToast } from '../../core/toast';
-import { Avatar } from '../../design/avatars';
 import { categoryAccent } from '../../design/comic/comicTokens';
 import { haptic } from '../../design/haptics';
 import { Ionicons } from '../../design/icons';
@@ -38,6 +33,7 @@ import {
   visibilityLabel,
   visibilityTone,
 } from './characterDetailRules';
+import { CharacterHero, StoryList, AppearanceCard } from './CharacterDetailParts';
 
 type Props = NativeStackScreenProps<MyStoriesStackParamList, 'CharacterDetail'>;
 
@@ -127,56 +123,12 @@ export function CharacterDetailScreen({ route, navigation }: Props) {
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="character-detail-screen">
       <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom + 32 }}>
-        <Tappable
-          onPress={() => {
-            if (!portrait) return;
-            haptic.light();
-            setViewerUrl(portrait);
-          }}
-          style={{ height: heroHeight }}
-          testID="character-hero"
-        >
-          {portrait ? (
-            <Image
-              source={{ uri: portrait }}
-              style={StyleSheet.absoluteFill}
-              contentFit="cover"
-              testID="character-hero-image"
-            />
-          ) : (
-            <View style={[StyleSheet.absoluteFill, styles.center, { backgroundColor: colors.comicRed }]}>
-              <Avatar name={character.name} size="4xl" />
-            </View>
-          )}
-          <LinearGradient
-            colors={[hexToRgba(colors.ink, 0.55), 'transparent', 'transparent', colors.background]}
-            locations={[0, 0.3, 0.6, 1]}
-            style={StyleSheet.absoluteFill}
-          />
-          {/* The white name sits on its own scrim: the portrait and the fade below it may be light. */}
-          <View
-            style={[styles.heroText, styles.heroScrim, { backgroundColor: hexToRgba(colors.ink, 0.45) }]}
-            testID="character-hero-scrim"
-          >
-            <Text
-              size="3xl"
-              weight="extrabold"
-              color={colors.onPrimary}
-              numberOfLines={2}
-              style={[styles.heroName, { textShadowColor: hexToRgba(colors.ink, 0.6) }]}
-              testID="character-name"
-            >
-              {character.name}
-            </Text>
-            {character.style ? (
-              <View style={[styles.styleBadge, { backgroundColor: colors.comicRed }]}>
-                <Text size="xs" weight="bold" color={colors.onPrimary}>
-                  {character.style.toUpperCase()}
-                </Text>
-              </View>
-            ) : null}
-          </View>
-        </Tappable>
+        <CharacterHero
+          character={character}
+          portrait={portrait}
+          height={heroHeight}
+          setViewerUrl={setViewerUrl}
+        />
 
         <View style={styles.body}>
           <Section delay={DELAYS[0]}>
@@ -201,46 +153,7 @@ export function CharacterDetailScreen({ route, navigation }: Props) {
           </Section>
 
           <Section delay={DELAYS[1]} title={t('characters.detail.stories')}>
-            <View style={card}>
-              {rows.length === 0 ? (
-                <Text color={colors.comicTextMuted}>{t('characters.detail.noStories')}</Text>
-              ) : (
-                rows.map((row, index) => {
-                  const cover = normalizeImageUrl(row.cover);
-                  return (
-                    <Tappable
-                      key={`${row.id}-${index}`}
-                      onPress={() => {
-                        haptic.light();
-                        navigation.navigate('StoryDetail', { storyId: row.id as never });
-                      }}
-                      style={[
-                        styles.storyRow,
-                        index > 0 && { borderTopWidth: 1, borderColor: colors.hairline },
-                      ]}
-                      testID={`character-story-${row.id}`}
-                    >
-                      {cover ? (
-                        <Image source={{ uri: cover }} style={styles.cover} contentFit="cover" />
-                      ) : (
-                        <View style={[styles.cover, styles.center, { backgroundColor: colors.paperSubtle }]}>
-                          <Ionicons name="book" size={18} color={colors.comicTextMuted} />
-                        </View>
-                      )}
-                      <View style={styles.flex}>
-                        <Text weight="bold" color={colors.comicText} numberOfLines={1}>
-                          {row.title}
-                        </Text>
-                        <Text size="sm" color={colors.comicTextMuted}>
-                          {capitalizeWords(row.caption)}
-                        </Text>
-                      </View>
-                      <Ionicons name="chevron-forward" size={18} color={colors.comicTextMuted} />
-                    </Tappable>
-                  );
-                })
-              )}
-            </View>
+            <StoryList rows={rows} navigation={navigation} />
           </Section>
 
           <Section delay={DELAYS[2]} title={t('characters.detail.about')}>
@@ -254,40 +167,7 @@ export function CharacterDetailScreen({ route, navigation }: Props) {
           </Section>
 
           <Section delay={DELAYS[3]} title={t('characters.detail.appearance')}>
-            <View style={card}>
-              {appearance.map((row) => (
-                <View key={row.key} style={styles.infoRow} testID={`character-appearance-${row.key}`}>
-                  {row.swatch !== undefined ? (
-                    <View
-                      style={[
-                        styles.swatch,
-                        {
-                          backgroundColor:
-                            row.swatch === 'none'
-                              ? colors.paperSubtle
-                              : row.swatch === 'muted'
-                                ? colors.comicTextMuted
-                                : row.swatch,
-                          borderColor: colors.comicBorder,
-                        },
-                      ]}
-                    />
-                  ) : (
-                    <Ionicons name="ellipse-outline" size={16} color={colors.comicTextMuted} />
-                  )}
-                  <Text size="sm" color={colors.comicTextMuted} style={styles.infoLabel}>
-                    {row.labelKey ? t(row.labelKey) : row.label}
-                  </Text>
-                  {row.value ? (
-                    <Text color={colors.comicText} flex={1}>
-                      {capitalizeWords(row.value)}
-                    </Text>
-                  ) : (
-                    dash
-                  )}
-                </View>
-              ))}
-            </View>
+            <AppearanceCard appearance={appearance} />
           </Section>
 
           <Section delay={DELAYS[4]} title={t('characters.detail.traits')}>
@@ -442,6 +322,7 @@ export function CharacterDetailScreen({ route, navigation }: Props) {
   }
 }
 
+/** The portrait (or the initial on red) with the name on its scrim; a press opens the portrait. */
 function Section({ delay, title, children }: { delay: number; title?: string; children: ReactNode }) {
   const { colors } = useAppTheme();
   return (
@@ -466,26 +347,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   flex: { flex: 1 },
-  heroText: { position: 'absolute', left: 20, right: 20, bottom: 20, gap: 8 },
-  heroScrim: {
-    alignSelf: 'flex-start',
-    alignItems: 'flex-start',
-    right: undefined,
-    maxWidth: '90%',
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    borderRadius: 14,
-  },
-  heroName: {
-    textShadowOffset: { width: 0, height: 1 },
-    textShadowRadius: 6,
-  },
-  styleBadge: {
-    alignSelf: 'flex-start',
-    paddingHorizontal: 8,
-    paddingVertical: 3,
-    borderRadius: 4,
-  },
   body: { paddingHorizontal: 16 },
   section: { marginTop: 18 },
   badges: { flexDirection: 'row', gap: 8 },
@@ -500,11 +361,7 @@ const styles = StyleSheet.create({
   },
   dot: { width: 8, height: 8, borderRadius: 4 },
   card: { borderWidth: 1.5, borderRadius: 8, padding: 14 },
-  storyRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
-  cover: { width: 40, height: 56, borderRadius: 4 },
   infoRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 6 },
-  infoLabel: { width: 52 },
-  swatch: { width: 16, height: 16, borderRadius: 8, borderWidth: 1 },
   traitChip: { borderWidth: 1.5, borderRadius: 100, paddingHorizontal: 12, paddingVertical: 5 },
   backstoryTop: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   stats: { flexDirection: 'row' },
