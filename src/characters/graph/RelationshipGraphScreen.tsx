@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
 import { Tappable } from '../../design/pressable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
 import { errorStatus } from '../../core/api/errors';
 import type { PathId } from '../../core/api/endpoints';
 import { useStoryCast } from '../../core/hooks/fastChatHooks';
@@ -45,6 +44,7 @@ import type {
   GraphVersion,
   RelGraphSnapshot,
 } from './relationshipGraphService';
+import { GraphHeader, GraphToolbar } from './GraphChrome';
 
 type Props = NativeStackScreenProps<MyStoriesStackParamList, 'RelationshipGraph'>;
 
@@ -231,39 +231,14 @@ function GraphEditor({ storyId, onClose }: { storyId: PathId; onClose: () => voi
       style={[styles.screen, { backgroundColor: colors.backgroundApp, paddingTop: insets.top }]}
       testID="relationship-graph-screen"
     >
-      <View style={[styles.header, { borderColor: colors.comicBorder }]}>
-        <Tappable onPress={onClose} accessibilityLabel={t('common.close')} testID="graph-close">
-          <Ionicons name="close" size={24} color={colors.comicText} />
-        </Tappable>
-        <View style={styles.flex}>
-          <Text weight="extrabold" color={colors.comicText} numberOfLines={1} textTransform="uppercase">
-            {t('relationshipGraph.title')}
-          </Text>
-          {latest.data ? (
-            <Text size="xs" color={colors.comicTextMuted} testID="graph-version">
-              {dirty ? `${version} • ${t('relationshipGraph.unsaved')}` : version}
-            </Text>
-          ) : null}
-        </View>
-        <Tappable
-          onPress={() => setSheet('history')}
-          style={styles.headerButton}
-          accessibilityLabel={t('relationshipGraph.history')}
-          testID="graph-history-open"
-        >
-          <Ionicons name="time-outline" size={22} color={colors.comicText} />
-        </Tappable>
-        <Tappable
-          onPress={() => setSheet('save')}
-          disabled={!dirty}
-          accessibilityLabel={t('relationshipGraph.saveVersion')}
-          accessibilityState={{ disabled: !dirty }}
-          style={[styles.headerButton, dirty ? { backgroundColor: colors.comicRed } : styles.dim]}
-          testID="graph-save-open"
-        >
-          <Ionicons name="save" size={20} color={dirty ? colors.onPrimary : colors.comicText} />
-        </Tappable>
-      </View>
+      <GraphHeader
+        version={version}
+        hasVersion={Boolean(latest.data)}
+        dirty={dirty}
+        onClose={onClose}
+        onHistory={() => setSheet('history')}
+        onSaveOpen={() => setSheet('save')}
+      />
 
       {conflict ? (
         <View
@@ -318,39 +293,12 @@ function GraphEditor({ storyId, onClose }: { storyId: PathId; onClose: () => voi
         </View>
       ) : null}
 
-      <View
-        style={[
-          styles.toolbar,
-          {
-            paddingBottom: insets.bottom + 8,
-            backgroundColor: colors.paper,
-            borderColor: colors.comicBorder,
-          },
-        ]}
-      >
-        <ToolBtn
-          icon="person-add"
-          label={t('relationshipGraph.addCharacter')}
-          color={colors.comicText}
-          onPress={() => setSheet('add')}
-          testID="graph-add-character"
-        />
-        <ToolBtn
-          icon="git-compare"
-          label={t('relationshipGraph.addRelation')}
-          color={colors.comicRed}
-          textColor={colors.comicText}
-          onPress={onAddRelation}
-          testID="graph-add-relation"
-        />
-        <ToolBtn
-          icon="sync-circle"
-          label={t('relationshipGraph.autoLayout')}
-          color={colors.comicText}
-          onPress={() => nodes.length > 0 && change(() => setNodes(autoLayout(nodes)))}
-          testID="graph-auto-layout"
-        />
-      </View>
+      <GraphToolbar
+        bottomInset={insets.bottom}
+        onAddCharacter={() => setSheet('add')}
+        onAddRelation={onAddRelation}
+        onAutoLayout={() => nodes.length > 0 && change(() => setNodes(autoLayout(nodes)))}
+      />
 
       <AddCharacterModal
         visible={sheet === 'add'}
@@ -404,46 +352,12 @@ function GraphEditor({ storyId, onClose }: { storyId: PathId; onClose: () => voi
   );
 }
 
-function ToolBtn({
-  icon,
-  label,
-  color,
-  textColor,
-  onPress,
-  testID,
-}: {
-  icon: 'person-add' | 'git-compare' | 'sync-circle';
-  label: string;
-  color: string;
-  textColor?: string;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <Tappable onPress={onPress} style={styles.tool} accessibilityRole="button" testID={testID}>
-      <Ionicons name={icon} size={22} color={color} />
-      <Text size="xs" color={textColor ?? color} numberOfLines={1}>
-        {label}
-      </Text>
-    </Tappable>
-  );
-}
-
+/** Close, title with the version and its unsaved mark, history and save. */
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   flex: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   retry: { marginTop: 12, paddingHorizontal: 16, paddingVertical: 8 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    borderBottomWidth: 1.5,
-  },
-  headerButton: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  dim: { opacity: 0.5 },
   notice: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -471,6 +385,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 6,
   },
-  toolbar: { flexDirection: 'row', borderTopWidth: 1.5, paddingTop: 8 },
-  tool: { flex: 1, alignItems: 'center', gap: 2 },
 });
