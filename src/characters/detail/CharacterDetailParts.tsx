@@ -48,21 +48,21 @@ export function CharacterHero({
         </View>
       )}
       <LinearGradient
-        colors={[hexToRgba(colors.ink, 0.55), 'transparent', 'transparent', colors.background]}
+        colors={[hexToRgba(colors.mediaInk, 0.55), 'transparent', 'transparent', colors.background]}
         locations={[0, 0.3, 0.6, 1]}
         style={StyleSheet.absoluteFill}
       />
       {/* The white name sits on its own scrim: the portrait and the fade below it may be light. */}
       <View
-        style={[styles.heroText, styles.heroScrim, { backgroundColor: hexToRgba(colors.ink, 0.45) }]}
+        style={[styles.heroText, styles.heroScrim, { backgroundColor: hexToRgba(colors.mediaInk, 0.45) }]}
         testID="character-hero-scrim"
       >
         <Text
           size="3xl"
           weight="extrabold"
-          color={colors.onPrimary}
+          color={colors.onMedia}
           numberOfLines={2}
-          style={[styles.heroName, { textShadowColor: hexToRgba(colors.ink, 0.6) }]}
+          style={[styles.heroName, { textShadowColor: hexToRgba(colors.mediaInk, 0.6) }]}
           testID="character-name"
         >
           {character.name}

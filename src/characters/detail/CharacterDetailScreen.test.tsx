@@ -88,7 +88,9 @@ describe('CharacterDetailScreen', () => {
     const name = await screen.findByTestId('character-name');
     const scrim = screen.getByTestId('character-hero-scrim');
     expect(scrim).toContainElement(name);
-    expect(StyleSheet.flatten(scrim.props.style).backgroundColor).toBe(hexToRgba(SEMANTIC.light.ink, 0.45));
+    expect(StyleSheet.flatten(scrim.props.style).backgroundColor).toBe(
+      hexToRgba(SEMANTIC.light.mediaInk, 0.45),
+    );
   });
 
   it('shows not found after a failed load and goes back', async () => {

@@ -275,19 +275,19 @@ export function CharacterDetailScreen({ route, navigation }: Props) {
       <View style={[styles.floating, { top: insets.top + 8 }]} pointerEvents="box-none">
         <Tappable
           onPress={() => navigation.goBack()}
-          style={[styles.roundButton, { backgroundColor: hexToRgba(colors.ink, 0.45) }]}
+          style={[styles.roundButton, { backgroundColor: hexToRgba(colors.mediaInk, 0.45) }]}
           accessibilityLabel={t('common.back')}
           testID="character-detail-back"
         >
-          <Ionicons name="arrow-back" size={22} color={colors.onPrimary} />
+          <Ionicons name="arrow-back" size={22} color={colors.onMedia} />
         </Tappable>
         <Tappable
           onPress={onShare}
-          style={[styles.roundButton, { backgroundColor: hexToRgba(colors.ink, 0.45) }]}
+          style={[styles.roundButton, { backgroundColor: hexToRgba(colors.mediaInk, 0.45) }]}
           accessibilityLabel={t('common.share')}
           testID="character-share"
         >
-          <Ionicons name="share-social" size={20} color={colors.onPrimary} />
+          <Ionicons name="share-social" size={20} color={colors.onMedia} />
         </Tappable>
       </View>
 

@@ -1,5 +1,5 @@
-import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { createLiveReply } from '../../core/hooks/chatStream';

@@ -18,6 +18,7 @@ import { useAppTheme } from '../../design/theme/useAppTheme';
 import { hexToRgba } from '../../design/tokens/colors';
 import { downloadChatImage } from './downloadChatImage';
 import { type PinchState, pinchStep, touchDistance } from './viewerRules';
+import type { TranslationKey } from '../../core/i18n/keys';
 
 export interface ChatImageViewerProps {
   url: string | null | undefined;
@@ -42,7 +43,7 @@ export function ChatImageViewer({ url, onClose, onDownload, onReport }: ChatImag
   const savingRef = useRef(false);
 
   if (!url) return null;
-  const t = (key: string) => i18n.t(key);
+  const t = (key: TranslationKey) => i18n.t(key);
   const shown = normalizeImageUrl(url);
 
   const onTouchMove = (event: GestureResponderEvent) => {
@@ -77,7 +78,7 @@ export function ChatImageViewer({ url, onClose, onDownload, onReport }: ChatImag
           <Tappable
             accessibilityRole="button"
             onPress={() => onReport?.(url)}
-            style={[styles.report, { backgroundColor: hexToRgba(colors.onPrimary, 0.14) }]}
+            style={[styles.report, { backgroundColor: hexToRgba(colors.onMedia, 0.14) }]}
             testID="chat-image-report"
           >
             <Text style={[styles.reportText, { color: colors.dangerOnInk }]}>{t('chat.reportImage')}</Text>
@@ -86,9 +87,9 @@ export function ChatImageViewer({ url, onClose, onDownload, onReport }: ChatImag
             accessibilityRole="button"
             accessibilityLabel={t('chat.a11y.close')}
             onPress={onClose}
-            style={[styles.close, { backgroundColor: hexToRgba(colors.onPrimary, 0.14) }]}
+            style={[styles.close, { backgroundColor: hexToRgba(colors.onMedia, 0.14) }]}
           >
-            <Text style={[styles.closeText, { color: colors.onPrimary }]}>✕</Text>
+            <Text style={[styles.closeText, { color: colors.onMedia }]}>✕</Text>
           </Tappable>
         </View>
         <View
@@ -115,13 +116,13 @@ export function ChatImageViewer({ url, onClose, onDownload, onReport }: ChatImag
             onPress={save}
             style={[
               styles.save,
-              { backgroundColor: hexToRgba(colors.onPrimary, 0.18) },
+              { backgroundColor: hexToRgba(colors.onMedia, 0.18) },
               saving ? styles.saving : null,
             ]}
             testID="chat-image-save"
           >
-            {saving ? <ActivityIndicator size="small" color={colors.onPrimary} /> : null}
-            <Text style={[styles.saveText, { color: colors.onPrimary }]}>
+            {saving ? <ActivityIndicator size="small" color={colors.onMedia} /> : null}
+            <Text style={[styles.saveText, { color: colors.onMedia }]}>
               {saving ? t('chat.downloadingImage') : t('chat.downloadImage')}
             </Text>
           </Tappable>
