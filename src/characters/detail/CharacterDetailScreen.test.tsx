@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { sent, testQueryClient, type TestStub, withHookStub } from '../../test/hookTesting';
 import { storyKeys } from '../../core/keys/storyKeys';
 import { renderWithProviders } from '../../test/render';
+import { hexToRgba, SEMANTIC } from '../../design/tokens/colors';
 import { CharacterDetailScreen } from './CharacterDetailScreen';
 
 jest.mock('../../core/platform/secureStore', () => ({
@@ -87,7 +88,9 @@ describe('CharacterDetailScreen', () => {
     const name = await screen.findByTestId('character-name');
     const scrim = screen.getByTestId('character-hero-scrim');
     expect(scrim).toContainElement(name);
-    expect(StyleSheet.flatten(scrim.props.style).backgroundColor).toMatch(/^rgba\(0,0,0,0\.\d+\)$/);
+    expect(StyleSheet.flatten(scrim.props.style).backgroundColor).toBe(
+      hexToRgba(SEMANTIC.light.mediaInk, 0.45),
+    );
   });
 
   it('shows not found after a failed load and goes back', async () => {

@@ -1,31 +1,26 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Image } from 'expo-image';
-import { LinearGradient } from '../../design/gradient/linearGradient';
 import { useMemo, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Tappable } from '../../design/pressable';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
 import { backgroundToText, parseAppearance, personalityToTraits } from '../../core/characters/characterForms';
 import { APP_CONFIG } from '../../core/config';
 import { useCharacter } from '../../core/hooks/characterHooks';
 import { useStories } from '../../core/hooks/storyHooks';
 import { deviceLocaleTag } from '../../core/i18n/deviceLanguageSource';
 import { logger } from '../../core/log';
-import { normalizeImageUrl } from '../../core/media';
 import type { ShareTextOutcome } from '../../core/platform/contracts';
 import { shareText } from '../../core/platform/download';
 import { showToast } from '../../core/toast';
-import { Avatar } from '../../design/avatars';
-import { categoryAccent, hairline } from '../../design/comic/comicTokens';
-import { makeComic } from '../../design/comic/comicPalette';
+import { categoryAccent } from '../../design/comic/comicTokens';
 import { haptic } from '../../design/haptics';
 import { Ionicons } from '../../design/icons';
 import { ImageViewerModal } from '../../design/imageViewer';
 import { useResponsive } from '../../design/responsive';
 import { useAppTheme } from '../../design/theme/useAppTheme';
+import { hexToRgba } from '../../design/tokens/colors';
 import { Text } from '../../design/typography';
 import type { MyStoriesStackParamList } from '../../shell/navigation/routes';
 import {
@@ -38,17 +33,16 @@ import {
   visibilityLabel,
   visibilityTone,
 } from './characterDetailRules';
+import { CharacterHero, StoryList, AppearanceCard } from './CharacterDetailParts';
 
 type Props = NativeStackScreenProps<MyStoriesStackParamList, 'CharacterDetail'>;
 
-const RED = '#CC2222';
 const DELAYS = [50, 75, 100, 150, 200, 225, 250, 300, 350];
 
 export function CharacterDetailScreen({ route, navigation }: Props) {
   const uuid = route.params.characterId;
   const { t } = useTranslation();
   const { isDark, colors } = useAppTheme();
-  const comic = makeComic(isDark);
   const { isTablet } = useResponsive();
   const insets = useSafeAreaInsets();
 
@@ -70,18 +64,22 @@ export function CharacterDetailScreen({ route, navigation }: Props) {
   if (!character) {
     if (query.isFetching) {
       return (
-        <View style={[styles.center, { backgroundColor: comic.background }]}>
-          <ActivityIndicator size="large" color={RED} testID="character-detail-loading" />
+        <View style={[styles.center, { backgroundColor: colors.comicPage }]}>
+          <ActivityIndicator size="large" color={colors.comicRed} testID="character-detail-loading" />
         </View>
       );
     }
     return (
-      <View style={[styles.center, { backgroundColor: comic.background }]} testID="character-not-found">
-        <Text color={comic.text} marginBottom={16}>
+      <View style={[styles.center, { backgroundColor: colors.comicPage }]} testID="character-not-found">
+        <Text color={colors.comicText} marginBottom={16}>
           {t('characters.detail.characterNotFound')}
         </Text>
-        <Tappable onPress={() => navigation.goBack()} style={styles.redButton} accessibilityRole="button">
-          <Text weight="bold" color="#FFFFFF" textTransform="uppercase">
+        <Tappable
+          onPress={() => navigation.goBack()}
+          style={[styles.redButton, { backgroundColor: colors.comicRed }]}
+          accessibilityRole="button"
+        >
+          <Text weight="bold" color={colors.onPrimary} textTransform="uppercase">
             {t('characters.detail.goBack')}
           </Text>
         </Tappable>
@@ -93,7 +91,9 @@ export function CharacterDetailScreen({ route, navigation }: Props) {
   const heroHeight = isTablet ? 440 : 360;
   const tone = visibilityTone(character.visibility);
   const toneColors =
-    tone === 'muted' ? { base: comic.textMuted, soft: comic.surfaceSubtle } : categoryAccent(tone, isDark);
+    tone === 'muted'
+      ? { base: colors.comicTextMuted, soft: colors.paperSubtle }
+      : categoryAccent(tone, isDark);
 
   const onShare = async () => {
     haptic.light();
@@ -117,59 +117,18 @@ export function CharacterDetailScreen({ route, navigation }: Props) {
     });
   };
 
-  const card = [styles.card, { backgroundColor: comic.surface, borderColor: comic.border }];
-  const dash = <Text color={comic.textMuted}>—</Text>;
+  const card = [styles.card, { backgroundColor: colors.paper, borderColor: colors.comicBorder }];
+  const dash = <Text color={colors.comicTextMuted}>—</Text>;
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="character-detail-screen">
       <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom + 32 }}>
-        <Tappable
-          onPress={() => {
-            if (!portrait) return;
-            haptic.light();
-            setViewerUrl(portrait);
-          }}
-          style={{ height: heroHeight }}
-          testID="character-hero"
-        >
-          {portrait ? (
-            <Image
-              source={{ uri: portrait }}
-              style={StyleSheet.absoluteFill}
-              contentFit="cover"
-              testID="character-hero-image"
-            />
-          ) : (
-            <View style={[StyleSheet.absoluteFill, styles.center, { backgroundColor: RED }]}>
-              <Avatar name={character.name} size="4xl" />
-            </View>
-          )}
-          <LinearGradient
-            colors={['rgba(0,0,0,0.55)', 'transparent', 'transparent', colors.background]}
-            locations={[0, 0.3, 0.6, 1]}
-            style={StyleSheet.absoluteFill}
-          />
-          {/* The white name sits on its own scrim: the portrait and the fade below it may be light. */}
-          <View style={[styles.heroText, styles.heroScrim]} testID="character-hero-scrim">
-            <Text
-              size="3xl"
-              weight="extrabold"
-              color="#FFFFFF"
-              numberOfLines={2}
-              style={styles.heroName}
-              testID="character-name"
-            >
-              {character.name}
-            </Text>
-            {character.style ? (
-              <View style={styles.styleBadge}>
-                <Text size="xs" weight="bold" color="#FFFFFF">
-                  {character.style.toUpperCase()}
-                </Text>
-              </View>
-            ) : null}
-          </View>
-        </Tappable>
+        <CharacterHero
+          character={character}
+          portrait={portrait}
+          height={heroHeight}
+          setViewerUrl={setViewerUrl}
+        />
 
         <View style={styles.body}>
           <Section delay={DELAYS[0]}>
@@ -184,8 +143,8 @@ export function CharacterDetailScreen({ route, navigation }: Props) {
                 </Text>
               </View>
               {character.style ? (
-                <View style={[styles.badge, { backgroundColor: comic.surfaceSubtle }]}>
-                  <Text size="sm" weight="bold" color={comic.text}>
+                <View style={[styles.badge, { backgroundColor: colors.paperSubtle }]}>
+                  <Text size="sm" weight="bold" color={colors.comicText}>
                     {capitalizeWords(character.style)}
                   </Text>
                 </View>
@@ -194,93 +153,21 @@ export function CharacterDetailScreen({ route, navigation }: Props) {
           </Section>
 
           <Section delay={DELAYS[1]} title={t('characters.detail.stories')}>
-            <View style={card}>
-              {rows.length === 0 ? (
-                <Text color={comic.textMuted}>{t('characters.detail.noStories')}</Text>
-              ) : (
-                rows.map((row, index) => {
-                  const cover = normalizeImageUrl(row.cover);
-                  return (
-                    <Tappable
-                      key={`${row.id}-${index}`}
-                      onPress={() => {
-                        haptic.light();
-                        navigation.navigate('StoryDetail', { storyId: row.id as never });
-                      }}
-                      style={[
-                        styles.storyRow,
-                        index > 0 && { borderTopWidth: 1, borderColor: hairline(isDark) },
-                      ]}
-                      testID={`character-story-${row.id}`}
-                    >
-                      {cover ? (
-                        <Image source={{ uri: cover }} style={styles.cover} contentFit="cover" />
-                      ) : (
-                        <View style={[styles.cover, styles.center, { backgroundColor: comic.surfaceSubtle }]}>
-                          <Ionicons name="book" size={18} color={comic.textMuted} />
-                        </View>
-                      )}
-                      <View style={styles.flex}>
-                        <Text weight="bold" color={comic.text} numberOfLines={1}>
-                          {row.title}
-                        </Text>
-                        <Text size="sm" color={comic.textMuted}>
-                          {capitalizeWords(row.caption)}
-                        </Text>
-                      </View>
-                      <Ionicons name="chevron-forward" size={18} color={comic.textMuted} />
-                    </Tappable>
-                  );
-                })
-              )}
-            </View>
+            <StoryList rows={rows} navigation={navigation} />
           </Section>
 
           <Section delay={DELAYS[2]} title={t('characters.detail.about')}>
             <View style={card}>
               {character.description ? (
-                <Text color={comic.text}>{character.description}</Text>
+                <Text color={colors.comicText}>{character.description}</Text>
               ) : (
-                <Text color={comic.textMuted}>{t('characters.detail.noDescription')}</Text>
+                <Text color={colors.comicTextMuted}>{t('characters.detail.noDescription')}</Text>
               )}
             </View>
           </Section>
 
           <Section delay={DELAYS[3]} title={t('characters.detail.appearance')}>
-            <View style={card}>
-              {appearance.map((row) => (
-                <View key={row.key} style={styles.infoRow} testID={`character-appearance-${row.key}`}>
-                  {row.swatch !== undefined ? (
-                    <View
-                      style={[
-                        styles.swatch,
-                        {
-                          backgroundColor:
-                            row.swatch === 'none'
-                              ? comic.surfaceSubtle
-                              : row.swatch === 'muted'
-                                ? comic.textMuted
-                                : row.swatch,
-                          borderColor: comic.border,
-                        },
-                      ]}
-                    />
-                  ) : (
-                    <Ionicons name="ellipse-outline" size={16} color={comic.textMuted} />
-                  )}
-                  <Text size="sm" color={comic.textMuted} style={styles.infoLabel}>
-                    {row.labelKey ? t(row.labelKey) : row.label}
-                  </Text>
-                  {row.value ? (
-                    <Text color={comic.text} flex={1}>
-                      {capitalizeWords(row.value)}
-                    </Text>
-                  ) : (
-                    dash
-                  )}
-                </View>
-              ))}
-            </View>
+            <AppearanceCard appearance={appearance} />
           </Section>
 
           <Section delay={DELAYS[4]} title={t('characters.detail.traits')}>
@@ -288,8 +175,11 @@ export function CharacterDetailScreen({ route, navigation }: Props) {
               {traits.length === 0
                 ? dash
                 : traits.map((trait, i) => (
-                    <View key={`${trait}-${i}`} style={[styles.traitChip, { borderColor: comic.border }]}>
-                      <Text size="sm" color={comic.text}>
+                    <View
+                      key={`${trait}-${i}`}
+                      style={[styles.traitChip, { borderColor: colors.comicBorder }]}
+                    >
+                      <Text size="sm" color={colors.comicText}>
                         {trait}
                       </Text>
                     </View>
@@ -299,9 +189,9 @@ export function CharacterDetailScreen({ route, navigation }: Props) {
 
           <Section delay={DELAYS[5]} title={t('characters.detail.voice')}>
             <View style={[card, styles.infoRow]}>
-              <Ionicons name="mic" size={18} color={comic.textMuted} />
+              <Ionicons name="mic" size={18} color={colors.comicTextMuted} />
               {character.voice_description ? (
-                <Text color={comic.text}>{character.voice_description}</Text>
+                <Text color={colors.comicText}>{character.voice_description}</Text>
               ) : (
                 dash
               )}
@@ -319,7 +209,7 @@ export function CharacterDetailScreen({ route, navigation }: Props) {
                 testID="character-backstory-toggle"
               >
                 <Text
-                  color={backstory ? comic.text : comic.textMuted}
+                  color={backstory ? colors.comicText : colors.comicTextMuted}
                   numberOfLines={backstoryOpen ? undefined : 3}
                   flex={1}
                   testID="character-backstory"
@@ -330,7 +220,7 @@ export function CharacterDetailScreen({ route, navigation }: Props) {
                   <Ionicons
                     name={backstoryOpen ? 'chevron-up' : 'chevron-down'}
                     size={18}
-                    color={comic.textMuted}
+                    color={colors.comicTextMuted}
                   />
                 ) : null}
               </Tappable>
@@ -359,17 +249,21 @@ export function CharacterDetailScreen({ route, navigation }: Props) {
 
           <Section delay={DELAYS[8]}>
             <View style={styles.actions}>
-              <Tappable onPress={onChat} style={[styles.redButton, styles.flex]} testID="character-chat">
-                <Text weight="bold" color="#FFFFFF" numberOfLines={2} align="center">
+              <Tappable
+                onPress={onChat}
+                style={[styles.redButton, styles.flex, { backgroundColor: colors.comicRed }]}
+                testID="character-chat"
+              >
+                <Text weight="bold" color={colors.onPrimary} numberOfLines={2} align="center">
                   {t('characters.detail.chatWithCharacter').toUpperCase()}
                 </Text>
               </Tappable>
               <Tappable
                 onPress={() => navigation.navigate('CreateCharacter', { characterId: character.uuid })}
-                style={[styles.outlineButton, styles.flex, { borderColor: comic.border }]}
+                style={[styles.outlineButton, styles.flex, { borderColor: colors.comicBorder }]}
                 testID="character-edit"
               >
-                <Text weight="bold" color={comic.text}>
+                <Text weight="bold" color={colors.comicText}>
                   {t('common.edit').toUpperCase()}
                 </Text>
               </Tappable>
@@ -381,19 +275,19 @@ export function CharacterDetailScreen({ route, navigation }: Props) {
       <View style={[styles.floating, { top: insets.top + 8 }]} pointerEvents="box-none">
         <Tappable
           onPress={() => navigation.goBack()}
-          style={styles.roundButton}
+          style={[styles.roundButton, { backgroundColor: hexToRgba(colors.mediaInk, 0.45) }]}
           accessibilityLabel={t('common.back')}
           testID="character-detail-back"
         >
-          <Ionicons name="arrow-back" size={22} color="#FFFFFF" />
+          <Ionicons name="arrow-back" size={22} color={colors.onMedia} />
         </Tappable>
         <Tappable
           onPress={onShare}
-          style={styles.roundButton}
+          style={[styles.roundButton, { backgroundColor: hexToRgba(colors.mediaInk, 0.45) }]}
           accessibilityLabel={t('common.share')}
           testID="character-share"
         >
-          <Ionicons name="share-social" size={20} color="#FFFFFF" />
+          <Ionicons name="share-social" size={20} color={colors.onMedia} />
         </Tappable>
       </View>
 
@@ -416,11 +310,11 @@ export function CharacterDetailScreen({ route, navigation }: Props) {
   }) {
     return (
       <View style={styles.stat}>
-        <Ionicons name={icon} size={16} color={comic.textMuted} />
-        <Text weight="extrabold" color={comic.text} align="center">
+        <Ionicons name={icon} size={16} color={colors.comicTextMuted} />
+        <Text weight="extrabold" color={colors.comicText} align="center">
           {value}
         </Text>
-        <Text size="xs" color={comic.textMuted} align="center">
+        <Text size="xs" color={colors.comicTextMuted} align="center">
           {label}
         </Text>
       </View>
@@ -428,13 +322,19 @@ export function CharacterDetailScreen({ route, navigation }: Props) {
   }
 }
 
+/** The portrait (or the initial on red) with the name on its scrim; a press opens the portrait. */
 function Section({ delay, title, children }: { delay: number; title?: string; children: ReactNode }) {
-  const { isDark } = useAppTheme();
-  const comic = makeComic(isDark);
+  const { colors } = useAppTheme();
   return (
     <Animated.View entering={FadeInDown.delay(delay).duration(300)} style={styles.section}>
       {title ? (
-        <Text weight="extrabold" size="sm" color={comic.textMuted} textTransform="uppercase" marginBottom={8}>
+        <Text
+          weight="extrabold"
+          size="sm"
+          color={colors.comicTextMuted}
+          textTransform="uppercase"
+          marginBottom={8}
+        >
           {title}
         </Text>
       ) : null}
@@ -447,29 +347,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   flex: { flex: 1 },
-  heroText: { position: 'absolute', left: 20, right: 20, bottom: 20, gap: 8 },
-  heroScrim: {
-    alignSelf: 'flex-start',
-    alignItems: 'flex-start',
-    right: undefined,
-    maxWidth: '90%',
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    borderRadius: 14,
-    backgroundColor: 'rgba(0,0,0,0.45)',
-  },
-  heroName: {
-    textShadowColor: 'rgba(0,0,0,0.6)',
-    textShadowOffset: { width: 0, height: 1 },
-    textShadowRadius: 6,
-  },
-  styleBadge: {
-    alignSelf: 'flex-start',
-    backgroundColor: RED,
-    paddingHorizontal: 8,
-    paddingVertical: 3,
-    borderRadius: 4,
-  },
   body: { paddingHorizontal: 16 },
   section: { marginTop: 18 },
   badges: { flexDirection: 'row', gap: 8 },
@@ -484,18 +361,13 @@ const styles = StyleSheet.create({
   },
   dot: { width: 8, height: 8, borderRadius: 4 },
   card: { borderWidth: 1.5, borderRadius: 8, padding: 14 },
-  storyRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
-  cover: { width: 40, height: 56, borderRadius: 4 },
   infoRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 6 },
-  infoLabel: { width: 52 },
-  swatch: { width: 16, height: 16, borderRadius: 8, borderWidth: 1 },
   traitChip: { borderWidth: 1.5, borderRadius: 100, paddingHorizontal: 12, paddingVertical: 5 },
   backstoryTop: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   stats: { flexDirection: 'row' },
   stat: { flex: 1, alignItems: 'center', gap: 4 },
   actions: { flexDirection: 'row', gap: 12 },
   redButton: {
-    backgroundColor: RED,
     borderRadius: 6,
     paddingHorizontal: 16,
     minHeight: 48,
@@ -520,7 +392,6 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: 'rgba(0,0,0,0.45)',
     alignItems: 'center',
     justifyContent: 'center',
   },

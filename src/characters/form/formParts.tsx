@@ -2,20 +2,17 @@ import { LinearGradient } from '../../design/gradient/linearGradient';
 import { StyleSheet, View } from 'react-native';
 import { Tappable } from '../../design/pressable';
 
-import { makeComic } from '../../design/comic/comicPalette';
 import { Ionicons } from '../../design/icons';
 import { useAppTheme } from '../../design/theme/useAppTheme';
+import { HETEROCHROMIA_SWATCH } from '../../design/tokens/swatches';
 import { Text } from '../../design/typography';
 
-const ACCENT = '#CC2222';
-
 export function SectionHeader({ title }: { title: string }) {
-  const { isDark } = useAppTheme();
-  const comic = makeComic(isDark);
+  const { colors } = useAppTheme();
   return (
     <View style={styles.sectionHeader}>
-      <View style={styles.sectionBar} />
-      <Text weight="bold" size="lg" color={comic.text} textTransform="uppercase">
+      <View style={[styles.sectionBar, { backgroundColor: colors.comicRed }]} />
+      <Text weight="bold" size="lg" color={colors.comicText} textTransform="uppercase">
         {title}
       </Text>
     </View>
@@ -23,8 +20,9 @@ export function SectionHeader({ title }: { title: string }) {
 }
 
 export function ComicLabel({ children }: { children: string }) {
+  const { colors } = useAppTheme();
   return (
-    <Text size="xs" weight="bold" color={ACCENT} textTransform="uppercase" marginBottom={6}>
+    <Text size="xs" weight="bold" color={colors.comicRed} textTransform="uppercase" marginBottom={6}>
       {children}
     </Text>
   );
@@ -41,17 +39,19 @@ export function Chip({
   onPress: () => void;
   testID?: string;
 }) {
-  const { isDark } = useAppTheme();
-  const comic = makeComic(isDark);
+  const { colors } = useAppTheme();
   return (
     <Tappable
       onPress={onPress}
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ selected }}
-      style={[styles.chip, { borderColor: comic.border, backgroundColor: selected ? ACCENT : comic.surface }]}
+      style={[
+        styles.chip,
+        { borderColor: colors.comicBorder, backgroundColor: selected ? colors.comicRed : colors.paper },
+      ]}
     >
-      <Text size="sm" weight="semibold" color={selected ? '#FFFFFF' : comic.text}>
+      <Text size="sm" weight="semibold" color={selected ? colors.onPrimary : colors.comicText}>
         {label}
       </Text>
     </Tappable>
@@ -71,14 +71,16 @@ export function ColorDot({
   onPress: () => void;
   testID?: string;
 }) {
-  const { isDark } = useAppTheme();
-  const comic = makeComic(isDark);
-  const ring = { borderColor: selected ? ACCENT : comic.border, borderWidth: selected ? 3 : 1 };
+  const { colors } = useAppTheme();
+  const ring = {
+    borderColor: selected ? colors.comicRed : colors.comicBorder,
+    borderWidth: selected ? 3 : 1,
+  };
   let fill;
   if (hex === 'multi') {
     fill = (
       <LinearGradient
-        colors={['#7C3AED', '#2DD4BF']}
+        colors={HETEROCHROMIA_SWATCH}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
         style={styles.fill}
@@ -86,8 +88,8 @@ export function ColorDot({
     );
   } else if (hex === 'custom') {
     fill = (
-      <View style={[styles.fill, styles.center, { backgroundColor: comic.surface }]}>
-        <Ionicons name="pencil" size={14} color={comic.textMuted} />
+      <View style={[styles.fill, styles.center, { backgroundColor: colors.paper }]}>
+        <Ionicons name="pencil" size={14} color={colors.comicTextMuted} />
       </View>
     );
   } else {
@@ -103,7 +105,7 @@ export function ColorDot({
       style={styles.dotWrap}
     >
       <View style={[styles.dot, ring]}>{fill}</View>
-      <Text size="xs" color={comic.textMuted} numberOfLines={1}>
+      <Text size="xs" color={colors.comicTextMuted} numberOfLines={1}>
         {name}
       </Text>
     </Tappable>
@@ -112,7 +114,7 @@ export function ColorDot({
 
 const styles = StyleSheet.create({
   sectionHeader: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 20, marginBottom: 10 },
-  sectionBar: { width: 4, height: 18, backgroundColor: ACCENT },
+  sectionBar: { width: 4, height: 18 },
   chip: { paddingHorizontal: 14, paddingVertical: 8, borderWidth: 1.5, borderRadius: 6 },
   dotWrap: { alignItems: 'center', width: 56, gap: 4 },
   dot: { width: 36, height: 36, borderRadius: 18, overflow: 'hidden' },

@@ -18,17 +18,11 @@ import {
   edgeGeometry,
   firstView,
 } from './graphModel';
+import type { ThemeColors } from '../../design/tokens/colors';
 import type { GraphEdge, GraphNode } from './relationshipGraphService';
 
-const RED = '#CC2222';
-
-export interface GraphColors {
-  surface: string;
-  nodeFill: string;
-  border: string;
-  text: string;
-  muted: string;
-}
+/** The theme's own colour set: it keeps its identity, so memoised nodes see no new prop. */
+export type GraphColors = Readonly<ThemeColors>;
 
 interface Props {
   nodes: readonly GraphNode[];
@@ -128,7 +122,7 @@ export function GraphCanvas({
                 left={geometry.labelLeft}
                 top={geometry.labelTop}
                 color={color}
-                surface={colors.surface}
+                surface={colors.paper}
                 onPress={onEdgePress}
               />
             ))}
@@ -190,8 +184,8 @@ const NodeCircle = memo(function NodeCircle({
   onPress: (id: string) => void;
 }) {
   const ring = selected
-    ? { borderColor: RED, borderWidth: 3 }
-    : { borderColor: typeof node.color === 'string' ? node.color : colors.border, borderWidth: 2 };
+    ? { borderColor: colors.comicRed, borderWidth: 3 }
+    : { borderColor: typeof node.color === 'string' ? node.color : colors.comicBorder, borderWidth: 2 };
   return (
     <Tappable
       onPress={() => onPress(node.id)}
@@ -201,7 +195,7 @@ const NodeCircle = memo(function NodeCircle({
         {
           left: node.x + CANVAS_HALF - NODE_RADIUS,
           top: node.y + CANVAS_HALF - NODE_RADIUS,
-          backgroundColor: colors.nodeFill,
+          backgroundColor: colors.paperSubtle,
         },
       ]}
       accessibilityRole="button"
@@ -209,11 +203,11 @@ const NodeCircle = memo(function NodeCircle({
       accessibilityState={{ selected }}
       testID={`graph-node-${node.id}`}
     >
-      <Text size="xs" weight="bold" color={colors.text} numberOfLines={2} align="center">
+      <Text size="xs" weight="bold" color={colors.comicText} numberOfLines={2} align="center">
         {node.name}
       </Text>
       {node.role ? (
-        <Text size="xs" color={colors.muted} numberOfLines={1} fontSize={9}>
+        <Text size="xs" color={colors.comicTextMuted} numberOfLines={1} fontSize={9}>
           {node.role}
         </Text>
       ) : null}

@@ -4,14 +4,12 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
 import { Tappable } from '../../design/pressable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
 import { errorStatus } from '../../core/api/errors';
 import type { PathId } from '../../core/api/endpoints';
 import { useStoryCast } from '../../core/hooks/fastChatHooks';
 import { confirm } from '../../core/platform/confirm';
 import { showToast } from '../../core/toast';
 import type { CastMember } from '../../core/types/fastChat';
-import { makeComic } from '../../design/comic/comicPalette';
 import { Ionicons } from '../../design/icons';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
@@ -30,7 +28,8 @@ import {
   upsertEdge,
   type DiffPicks,
 } from './graphModel';
-import { AddCharacterModal, EdgeFormModal, HistoryModal, SaveModal } from './graphSheets';
+import { AddCharacterModal, EdgeFormModal } from './graphSheets';
+import { HistoryModal, SaveModal } from './graphVersionSheets';
 import {
   useGraphDiff,
   useGraphVersions,
@@ -45,10 +44,10 @@ import type {
   GraphVersion,
   RelGraphSnapshot,
 } from './relationshipGraphService';
+import { GraphHeader, GraphToolbar } from './GraphChrome';
 
 type Props = NativeStackScreenProps<MyStoriesStackParamList, 'RelationshipGraph'>;
 
-const RED = '#CC2222';
 // Read once: the first view centres the origin in the window the editor first opened in.
 let firstWindowWidth: number | undefined;
 
@@ -60,8 +59,7 @@ export function RelationshipGraphScreen({ route, navigation }: Props) {
 
 function GraphEditor({ storyId, onClose }: { storyId: PathId; onClose: () => void }) {
   const { t } = useTranslation();
-  const { isDark, colors: theme } = useAppTheme();
-  const comic = makeComic(isDark);
+  const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
   firstWindowWidth ??= Dimensions.get('window').width;
 
@@ -176,32 +174,26 @@ function GraphEditor({ storyId, onClose }: { storyId: PathId; onClose: () => voi
     if (ok) restore.mutate({ seq: version.seq });
   };
 
-  const graphColors: GraphColors = {
-    surface: comic.surface,
-    nodeFill: comic.surfaceSubtle,
-    border: comic.border,
-    text: comic.text,
-    muted: comic.textMuted,
-  };
+  const graphColors: GraphColors = colors;
 
   let body;
   if (latest.isPending && latest.fetchStatus !== 'idle') {
     body = (
       <View style={styles.center}>
-        <ActivityIndicator size="large" color={RED} />
+        <ActivityIndicator size="large" color={colors.comicRed} />
       </View>
     );
   } else if (latest.isError) {
     body = (
       <View style={styles.center}>
-        <Text color={comic.textMuted}>{t('relationshipGraph.loadError')}</Text>
+        <Text color={colors.comicTextMuted}>{t('relationshipGraph.loadError')}</Text>
         <Tappable
           accessibilityRole="button"
           onPress={() => void latest.refetch()}
           style={styles.retry}
           testID="graph-retry"
         >
-          <Text weight="bold" color={RED}>
+          <Text weight="bold" color={colors.comicRed}>
             {t('common.retry')}
           </Text>
         </Tappable>
@@ -210,11 +202,11 @@ function GraphEditor({ storyId, onClose }: { storyId: PathId; onClose: () => voi
   } else if (nodes.length === 0) {
     body = (
       <View style={styles.center} testID="graph-empty">
-        <Ionicons name="people" size={48} color={comic.textMuted} />
-        <Text weight="bold" color={comic.text} marginTop={12}>
+        <Ionicons name="people" size={48} color={colors.comicTextMuted} />
+        <Text weight="bold" color={colors.comicText} marginTop={12}>
           {t('relationshipGraph.emptyTitle')}
         </Text>
-        <Text size="sm" color={comic.textMuted} align="center" marginTop={4}>
+        <Text size="sm" color={colors.comicTextMuted} align="center" marginTop={4}>
           {t('relationshipGraph.emptyHint')}
         </Text>
       </View>
@@ -236,53 +228,28 @@ function GraphEditor({ storyId, onClose }: { storyId: PathId; onClose: () => voi
   const version = latest.data ? `v${String(latest.data.version ?? '')}` : '';
   return (
     <View
-      style={[styles.screen, { backgroundColor: theme.backgroundApp, paddingTop: insets.top }]}
+      style={[styles.screen, { backgroundColor: colors.backgroundApp, paddingTop: insets.top }]}
       testID="relationship-graph-screen"
     >
-      <View style={[styles.header, { borderColor: comic.border }]}>
-        <Tappable onPress={onClose} accessibilityLabel={t('common.close')} testID="graph-close">
-          <Ionicons name="close" size={24} color={comic.text} />
-        </Tappable>
-        <View style={styles.flex}>
-          <Text weight="extrabold" color={comic.text} numberOfLines={1} textTransform="uppercase">
-            {t('relationshipGraph.title')}
-          </Text>
-          {latest.data ? (
-            <Text size="xs" color={comic.textMuted} testID="graph-version">
-              {dirty ? `${version} • ${t('relationshipGraph.unsaved')}` : version}
-            </Text>
-          ) : null}
-        </View>
-        <Tappable
-          onPress={() => setSheet('history')}
-          style={styles.headerButton}
-          accessibilityLabel={t('relationshipGraph.history')}
-          testID="graph-history-open"
-        >
-          <Ionicons name="time-outline" size={22} color={comic.text} />
-        </Tappable>
-        <Tappable
-          onPress={() => setSheet('save')}
-          disabled={!dirty}
-          accessibilityLabel={t('relationshipGraph.saveVersion')}
-          accessibilityState={{ disabled: !dirty }}
-          style={[styles.headerButton, dirty ? styles.saveOn : styles.dim]}
-          testID="graph-save-open"
-        >
-          <Ionicons name="save" size={20} color={dirty ? '#FFFFFF' : comic.text} />
-        </Tappable>
-      </View>
+      <GraphHeader
+        version={version}
+        hasVersion={Boolean(latest.data)}
+        dirty={dirty}
+        onClose={onClose}
+        onHistory={() => setSheet('history')}
+        onSaveOpen={() => setSheet('save')}
+      />
 
       {conflict ? (
         <View
-          style={[styles.notice, { borderColor: RED, backgroundColor: comic.surface }]}
+          style={[styles.notice, { borderColor: colors.comicRed, backgroundColor: colors.paper }]}
           testID="graph-conflict"
         >
-          <Text size="sm" color={comic.text} flex={1}>
+          <Text size="sm" color={colors.comicText} flex={1}>
             {t('relationshipGraph.conflictNotice')}
           </Text>
           <Tappable onPress={onLoadLatest} testID="graph-load-latest">
-            <Text size="sm" weight="bold" color={RED}>
+            <Text size="sm" weight="bold" color={colors.comicRed}>
               {t('relationshipGraph.loadLatest')}
             </Text>
           </Tappable>
@@ -293,19 +260,19 @@ function GraphEditor({ storyId, onClose }: { storyId: PathId; onClose: () => voi
 
       {selectedNode ? (
         <View
-          style={[styles.selectionBar, { backgroundColor: comic.surface, borderColor: comic.border }]}
+          style={[styles.selectionBar, { backgroundColor: colors.paper, borderColor: colors.comicBorder }]}
           testID="graph-selection"
         >
-          <Text weight="bold" color={comic.text} flex={1} numberOfLines={1}>
+          <Text weight="bold" color={colors.comicText} flex={1} numberOfLines={1}>
             {selectedNode.name}
           </Text>
           <Tappable
             onPress={() => openForm(edgeFromSelection(nodes, selectedNode.id), true)}
-            style={styles.relationButton}
+            style={[styles.relationButton, { backgroundColor: colors.comicRed }]}
             testID="graph-selection-relation"
           >
-            <Ionicons name="add" size={16} color="#FFFFFF" />
-            <Text size="sm" weight="bold" color="#FFFFFF">
+            <Ionicons name="add" size={16} color={colors.onPrimary} />
+            <Text size="sm" weight="bold" color={colors.onPrimary}>
               {t('relationshipGraph.relation')}
             </Text>
           </Tappable>
@@ -321,40 +288,17 @@ function GraphEditor({ storyId, onClose }: { storyId: PathId; onClose: () => voi
             accessibilityLabel={t('common.delete')}
             testID="graph-selection-delete"
           >
-            <Ionicons name="trash" size={20} color={RED} />
+            <Ionicons name="trash" size={20} color={colors.comicRed} />
           </Tappable>
         </View>
       ) : null}
 
-      <View
-        style={[
-          styles.toolbar,
-          { paddingBottom: insets.bottom + 8, backgroundColor: comic.surface, borderColor: comic.border },
-        ]}
-      >
-        <ToolBtn
-          icon="person-add"
-          label={t('relationshipGraph.addCharacter')}
-          color={comic.text}
-          onPress={() => setSheet('add')}
-          testID="graph-add-character"
-        />
-        <ToolBtn
-          icon="git-compare"
-          label={t('relationshipGraph.addRelation')}
-          color={RED}
-          textColor={comic.text}
-          onPress={onAddRelation}
-          testID="graph-add-relation"
-        />
-        <ToolBtn
-          icon="sync-circle"
-          label={t('relationshipGraph.autoLayout')}
-          color={comic.text}
-          onPress={() => nodes.length > 0 && change(() => setNodes(autoLayout(nodes)))}
-          testID="graph-auto-layout"
-        />
-      </View>
+      <GraphToolbar
+        bottomInset={insets.bottom}
+        onAddCharacter={() => setSheet('add')}
+        onAddRelation={onAddRelation}
+        onAutoLayout={() => nodes.length > 0 && change(() => setNodes(autoLayout(nodes)))}
+      />
 
       <AddCharacterModal
         visible={sheet === 'add'}
@@ -408,47 +352,12 @@ function GraphEditor({ storyId, onClose }: { storyId: PathId; onClose: () => voi
   );
 }
 
-function ToolBtn({
-  icon,
-  label,
-  color,
-  textColor,
-  onPress,
-  testID,
-}: {
-  icon: 'person-add' | 'git-compare' | 'sync-circle';
-  label: string;
-  color: string;
-  textColor?: string;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <Tappable onPress={onPress} style={styles.tool} accessibilityRole="button" testID={testID}>
-      <Ionicons name={icon} size={22} color={color} />
-      <Text size="xs" color={textColor ?? color} numberOfLines={1}>
-        {label}
-      </Text>
-    </Tappable>
-  );
-}
-
+/** Close, title with the version and its unsaved mark, history and save. */
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   flex: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   retry: { marginTop: 12, paddingHorizontal: 16, paddingVertical: 8 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    borderBottomWidth: 1.5,
-  },
-  headerButton: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  saveOn: { backgroundColor: RED },
-  dim: { opacity: 0.5 },
   notice: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -472,11 +381,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,
-    backgroundColor: RED,
     borderRadius: 6,
     paddingHorizontal: 10,
     paddingVertical: 6,
   },
-  toolbar: { flexDirection: 'row', borderTopWidth: 1.5, paddingTop: 8 },
-  tool: { flex: 1, alignItems: 'center', gap: 2 },
 });

@@ -11,6 +11,7 @@ import {
   edgeFromToolbar,
   edgeGeometry,
   exceedsLimits,
+  formOf,
   genEdgeId,
   genNodeId,
   newNodePosition,
@@ -88,6 +89,22 @@ describe('edge geometry', () => {
 });
 
 describe('working copy', () => {
+  it.each([
+    ['a new edge', null, { source: '', target: '', type: 'friend', label: '', description: '' }],
+    [
+      'an edge with no type',
+      { id: 'e1', source: 'a', target: 'b', type: '', label: 'old pals' },
+      { source: 'a', target: 'b', type: 'friend', label: 'old pals', description: '' },
+    ],
+    [
+      'a full edge',
+      { id: 'e2', source: 'a', target: 'b', type: 'rival', label: 'x', description: 'y' },
+      { source: 'a', target: 'b', type: 'rival', label: 'x', description: 'y' },
+    ],
+  ])('starts the edge form from %s', (_name, edge, form) => {
+    expect(formOf(edge as never)).toEqual(form);
+  });
+
   const cast = [
     { character_id: 11, character_uuid: 'u11', name: 'Mika', effective_role: '', role: 'hero' },
     { character_id: 12, character_uuid: 'u12', name: 'Ren', role: 'rival' },

@@ -1,5 +1,6 @@
 // The relationship graph's working-copy rules: ids, placement, edge geometry, version picks and
 // limits. Pure functions; the editor screen holds the state.
+import { BOND_SWATCHES } from '../../design/tokens/swatches';
 import type { CastMember } from '../../core/types/fastChat';
 import type { GraphDiff, GraphEdge, GraphNode, RelGraphSnapshot } from './relationshipGraphService';
 
@@ -14,18 +15,18 @@ export const MAX_EDGES = 1000;
 export const LABEL_MAX = 60;
 
 export const RELATION_TYPES = [
-  { key: 'family', color: '#8B5CF6' },
-  { key: 'parent', color: '#7C3AED' },
-  { key: 'sibling', color: '#A78BFA' },
-  { key: 'romance', color: '#EC4899' },
-  { key: 'friend', color: '#22C55E' },
-  { key: 'ally', color: '#3B82F6' },
-  { key: 'mentor', color: '#F59E0B' },
-  { key: 'rival', color: '#F97316' },
-  { key: 'enemy', color: '#EF4444' },
+  { key: 'family', color: BOND_SWATCHES.family },
+  { key: 'parent', color: BOND_SWATCHES.parent },
+  { key: 'sibling', color: BOND_SWATCHES.sibling },
+  { key: 'romance', color: BOND_SWATCHES.romance },
+  { key: 'friend', color: BOND_SWATCHES.friend },
+  { key: 'ally', color: BOND_SWATCHES.ally },
+  { key: 'mentor', color: BOND_SWATCHES.mentor },
+  { key: 'rival', color: BOND_SWATCHES.rival },
+  { key: 'enemy', color: BOND_SWATCHES.enemy },
 ] as const;
 
-const UNKNOWN_TYPE_COLOR = '#64748B';
+const UNKNOWN_TYPE_COLOR = BOND_SWATCHES.other;
 
 export function colorForType(type: string): string {
   return RELATION_TYPES.find((entry) => entry.key === type)?.color ?? UNKNOWN_TYPE_COLOR;
@@ -240,3 +241,14 @@ export function firstView(windowWidth: number) {
 }
 
 export const clampScale = (scale: number) => Math.min(MAX_SCALE, Math.max(MIN_SCALE, scale));
+
+/** The edge form's starting values: the edge's own, or an empty friend bond for a new one. */
+export function formOf(edge: GraphEdge | null): EdgeFormValues {
+  return {
+    source: edge?.source ?? '',
+    target: edge?.target ?? '',
+    type: edge?.type || 'friend',
+    label: edge?.label ?? '',
+    description: edge?.description ?? '',
+  };
+}

@@ -1,17 +1,7 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  Modal,
-  ScrollView,
-  StyleSheet,
-  TextInput,
-  View,
-  type TextInputProps,
-} from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Tappable } from '../../design/pressable';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
 import type { CastMember } from '../../core/types/fastChat';
 import { Ionicons } from '../../design/icons';
 import { Text } from '../../design/typography';
@@ -19,106 +9,13 @@ import type { GraphColors } from './GraphCanvas';
 import {
   LABEL_MAX,
   RELATION_TYPES,
-  diffCounts,
   edgeFromForm,
+  formOf,
   isValidPair,
-  type DiffPicks,
   type EdgeFormValues,
 } from './graphModel';
-import type { GraphBump, GraphDiff, GraphEdge, GraphNode, GraphVersion } from './relationshipGraphService';
-
-const RED = '#CC2222';
-const BUMPS: GraphBump[] = ['patch', 'minor', 'major'];
-
-interface SheetProps {
-  visible: boolean;
-  title: string;
-  onClose: () => void;
-  colors: GraphColors;
-  maxHeight?: `${number}%`;
-  children: ReactNode;
-  testID?: string;
-}
-
-/** A bottom sheet over a dark backdrop; only its cross and the back button close it. */
-function Sheet({ visible, title, onClose, colors, maxHeight, children, testID }: SheetProps) {
-  const insets = useSafeAreaInsets();
-  return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View
-          style={[
-            styles.sheet,
-            { backgroundColor: colors.surface, paddingBottom: insets.bottom + 16, maxHeight },
-          ]}
-          testID={testID}
-        >
-          <SheetHeader title={title} onClose={onClose} colors={colors} />
-          {children}
-        </View>
-      </View>
-    </Modal>
-  );
-}
-
-function SheetHeader({
-  title,
-  onClose,
-  colors,
-}: {
-  title: string;
-  onClose: () => void;
-  colors: GraphColors;
-}) {
-  const { t } = useTranslation();
-  return (
-    <View style={styles.sheetHeader}>
-      <Text weight="extrabold" size="lg" color={colors.text} flex={1} textTransform="uppercase">
-        {title}
-      </Text>
-      <Tappable onPress={onClose} accessibilityLabel={t('common.close')} testID="graph-sheet-close">
-        <Ionicons name="close" size={24} color={colors.text} />
-      </Tappable>
-    </View>
-  );
-}
-
-/** A field's caption; `first` drops the gap above it. */
-function FieldLabel({
-  colors,
-  first = false,
-  children,
-}: {
-  colors: GraphColors;
-  first?: boolean;
-  children: ReactNode;
-}) {
-  return (
-    <Text size="sm" color={colors.muted} marginTop={first ? undefined : 12} marginBottom={6}>
-      {children}
-    </Text>
-  );
-}
-
-/** A sheet's text field, in the graph's colours; `multiline` makes it a taller box. */
-function SheetTextInput({
-  colors,
-  multiline,
-  ...props
-}: Omit<TextInputProps, 'style'> & { colors: GraphColors }) {
-  return (
-    <TextInput
-      {...props}
-      multiline={multiline}
-      placeholderTextColor={colors.muted}
-      style={[
-        styles.input,
-        multiline && styles.multiline,
-        { borderColor: colors.border, color: colors.text },
-      ]}
-    />
-  );
-}
+import type { GraphEdge, GraphNode } from './relationshipGraphService';
+import { Sheet, FieldLabel, SheetTextInput } from './graphSheetFrame';
 
 export function AddCharacterModal({
   visible,
@@ -137,7 +34,7 @@ export function AddCharacterModal({
   return (
     <Sheet visible={visible} title={t('relationshipGraph.addCharacter')} onClose={onClose} colors={colors}>
       {cast.length === 0 ? (
-        <Text color={colors.muted}>{t('relationshipGraph.allOnCanvas')}</Text>
+        <Text color={colors.comicTextMuted}>{t('relationshipGraph.allOnCanvas')}</Text>
       ) : (
         <ScrollView style={styles.list380}>
           {cast.map((member) => {
@@ -146,20 +43,20 @@ export function AddCharacterModal({
               <Tappable
                 key={String(member.character_id)}
                 onPress={() => onAdd(member)}
-                style={[styles.castRow, { borderColor: colors.border }]}
+                style={[styles.castRow, { borderColor: colors.comicBorder }]}
                 testID={`graph-cast-${member.character_id}`}
               >
                 <View style={styles.flex}>
-                  <Text weight="bold" color={colors.text}>
+                  <Text weight="bold" color={colors.comicText}>
                     {member.name}
                   </Text>
                   {role ? (
-                    <Text size="sm" color={colors.muted}>
+                    <Text size="sm" color={colors.comicTextMuted}>
                       {role}
                     </Text>
                   ) : null}
                 </View>
-                <Ionicons name="add" size={22} color={RED} />
+                <Ionicons name="add" size={22} color={colors.comicRed} />
               </Tappable>
             );
           })}
@@ -188,15 +85,15 @@ function NodePicker({
     <View style={styles.flex}>
       <Tappable
         onPress={() => setOpen((o) => !o)}
-        style={[styles.field, { borderColor: colors.border }]}
+        style={[styles.field, { borderColor: colors.comicBorder }]}
         testID={testID}
       >
-        <Text color={colors.text} numberOfLines={1}>
+        <Text color={colors.comicText} numberOfLines={1}>
           {name}
         </Text>
       </Tappable>
       {open ? (
-        <ScrollView style={[styles.dropdown, { borderColor: colors.border }]}>
+        <ScrollView style={[styles.dropdown, { borderColor: colors.comicBorder }]}>
           {nodes.map((node) => (
             <Tappable
               key={node.id}
@@ -208,7 +105,7 @@ function NodePicker({
               testID={`${testID}-${node.id}`}
             >
               <Text
-                color={node.id === value ? RED : colors.text}
+                color={node.id === value ? colors.comicRed : colors.comicText}
                 weight={node.id === value ? 'bold' : 'normal'}
               >
                 {node.name}
@@ -219,16 +116,6 @@ function NodePicker({
       ) : null}
     </View>
   );
-}
-
-function formOf(edge: GraphEdge | null): EdgeFormValues {
-  return {
-    source: edge?.source ?? '',
-    target: edge?.target ?? '',
-    type: edge?.type || 'friend',
-    label: edge?.label ?? '',
-    description: edge?.description ?? '',
-  };
 }
 
 export function EdgeFormModal({
@@ -291,7 +178,7 @@ export function EdgeFormModal({
           />
         </View>
         {!valid ? (
-          <Text size="sm" color={RED} marginTop={6}>
+          <Text size="sm" color={colors.comicRed} marginTop={6}>
             {t('relationshipGraph.pickTwoDistinct')}
           </Text>
         ) : null}
@@ -310,7 +197,7 @@ export function EdgeFormModal({
                 accessibilityState={{ selected: chosen }}
                 testID={`edge-type-${key}`}
               >
-                <Text size="sm" weight="bold" color={chosen ? '#FFFFFF' : color}>
+                <Text size="sm" weight="bold" color={chosen ? colors.onPrimary : color}>
                   {t(`relationshipGraph.types.${key}`)}
                 </Text>
               </Tappable>
@@ -339,20 +226,20 @@ export function EdgeFormModal({
           {!isNew && edge ? (
             <Tappable
               onPress={() => onDelete(edge.id)}
-              style={[styles.iconButton, { borderColor: colors.border }]}
+              style={[styles.iconButton, { borderColor: colors.comicBorder }]}
               testID="edge-delete"
             >
-              <Ionicons name="trash" size={20} color={RED} />
+              <Ionicons name="trash" size={20} color={colors.comicRed} />
             </Tappable>
           ) : null}
           <Tappable
             onPress={() => edge && valid && onDone(edgeFromForm(edge.id, form))}
             disabled={!valid}
             accessibilityState={{ disabled: !valid }}
-            style={[styles.primary, styles.flex, !valid && styles.dim]}
+            style={[styles.primary, styles.flex, { backgroundColor: colors.comicRed }, !valid && styles.dim]}
             testID="edge-done"
           >
-            <Text weight="bold" color="#FFFFFF">
+            <Text weight="bold" color={colors.onPrimary}>
               {t('relationshipGraph.done')}
             </Text>
           </Tappable>
@@ -362,196 +249,10 @@ export function EdgeFormModal({
   );
 }
 
-export function SaveModal({
-  visible,
-  saving,
-  label,
-  bump,
-  onLabel,
-  onBump,
-  onSave,
-  onClose,
-  colors,
-}: {
-  visible: boolean;
-  saving: boolean;
-  label: string;
-  bump: GraphBump;
-  onLabel: (label: string) => void;
-  onBump: (bump: GraphBump) => void;
-  onSave: () => void;
-  onClose: () => void;
-  colors: GraphColors;
-}) {
-  const { t } = useTranslation();
-  return (
-    <Sheet
-      visible={visible}
-      title={t('relationshipGraph.saveVersion')}
-      onClose={onClose}
-      colors={colors}
-      testID="graph-save-sheet"
-    >
-      <FieldLabel colors={colors} first>
-        {t('relationshipGraph.versionLabel')}
-      </FieldLabel>
-      <SheetTextInput
-        value={label}
-        onChangeText={onLabel}
-        maxLength={200}
-        placeholder={t('relationshipGraph.versionLabelPlaceholder')}
-        testID="graph-version-label"
-        colors={colors}
-      />
-      <FieldLabel colors={colors}>{t('relationshipGraph.bump')}</FieldLabel>
-      <View style={styles.pickers}>
-        {BUMPS.map((value) => (
-          <Tappable
-            key={value}
-            onPress={() => onBump(value)}
-            style={[styles.bump, { borderColor: bump === value ? RED : colors.border }]}
-            testID={`graph-bump-${value}`}
-          >
-            <Text weight="bold" color={bump === value ? RED : colors.text}>
-              {t(`relationshipGraph.bumps.${value}`)}
-            </Text>
-          </Tappable>
-        ))}
-      </View>
-      <Tappable
-        onPress={onSave}
-        disabled={saving}
-        accessibilityState={{ disabled: saving, busy: saving }}
-        style={[styles.primary, styles.saveButton, saving && styles.dim]}
-        testID="graph-save-submit"
-      >
-        {saving ? (
-          <ActivityIndicator size="small" color="#FFFFFF" />
-        ) : (
-          <Text weight="bold" color="#FFFFFF">
-            {t('relationshipGraph.saveVersion')}
-          </Text>
-        )}
-      </Tappable>
-    </Sheet>
-  );
-}
-
-export function HistoryModal({
-  visible,
-  loading,
-  failed,
-  onRetry,
-  versions,
-  picks,
-  diff,
-  diffLoading,
-  onPick,
-  onRestore,
-  onClose,
-  colors,
-}: {
-  visible: boolean;
-  loading: boolean;
-  /** The version list could not be read: an error with Retry, never an empty history. */
-  failed: boolean;
-  onRetry: () => void;
-  versions: GraphVersion[];
-  picks: DiffPicks;
-  diff: GraphDiff | undefined;
-  diffLoading: boolean;
-  onPick: (seq: number) => void;
-  onRestore: (version: GraphVersion) => void;
-  onClose: () => void;
-  colors: GraphColors;
-}) {
-  const { t } = useTranslation();
-  const counts = diff && !diff.identical ? diffCounts(diff) : null;
-  return (
-    <Sheet
-      visible={visible}
-      title={t('relationshipGraph.history')}
-      onClose={onClose}
-      colors={colors}
-      maxHeight="85%"
-      testID="graph-history-sheet"
-    >
-      <Text size="sm" color={colors.muted} marginBottom={8}>
-        {t('relationshipGraph.diffHint')}
-      </Text>
-      {loading ? (
-        <ActivityIndicator color={RED} />
-      ) : failed ? (
-        <View testID="graph-history-error">
-          <Text color={colors.muted}>{t('empty.error.description')}</Text>
-          <Tappable accessibilityRole="button" onPress={onRetry} testID="graph-history-retry">
-            <Text weight="bold" color={RED} marginTop={8}>
-              {t('common.retry')}
-            </Text>
-          </Tappable>
-        </View>
-      ) : (
-        <ScrollView style={styles.list280}>
-          {versions.map((version) => {
-            const mark = version.seq === picks.a ? ' · A' : version.seq === picks.b ? ' · B' : '';
-            const caption =
-              version.label ||
-              t(`relationshipGraph.bumps.${version.bump}`, { defaultValue: String(version.bump ?? '') });
-            return (
-              <View
-                key={version.seq}
-                style={[styles.versionRow, { borderColor: mark ? RED : colors.border }]}
-                testID={`graph-version-${version.seq}`}
-              >
-                <Tappable
-                  onPress={() => onPick(version.seq)}
-                  style={styles.flex}
-                  testID={`graph-version-pick-${version.seq}`}
-                >
-                  <Text weight="bold" color={colors.text}>{`v${String(version.version ?? '')}${mark}`}</Text>
-                  <Text size="sm" color={colors.muted}>
-                    {`${caption} · ${version.node_count ?? 0}N/${version.edge_count ?? 0}E`}
-                  </Text>
-                </Tappable>
-                <Tappable
-                  onPress={() => onRestore(version)}
-                  accessibilityLabel={t('relationshipGraph.restore')}
-                  testID={`graph-restore-${version.seq}`}
-                >
-                  <Ionicons name="arrow-undo" size={20} color={colors.text} />
-                </Tappable>
-              </View>
-            );
-          })}
-        </ScrollView>
-      )}
-      {picks.a !== null && picks.b !== null ? (
-        <View style={[styles.diffBox, { borderColor: colors.border }]} testID="graph-diff">
-          <Text weight="bold" color={colors.text}>
-            {t('relationshipGraph.diffTitle', { a: picks.a, b: picks.b })}
-          </Text>
-          {diffLoading ? <ActivityIndicator color={RED} /> : null}
-          {diff?.identical ? <Text color={colors.muted}>{t('relationshipGraph.identical')}</Text> : null}
-          {counts ? (
-            <>
-              <Text color={colors.text}>{t('relationshipGraph.diffNodes', counts.nodes)}</Text>
-              <Text color={colors.text}>{t('relationshipGraph.diffEdges', counts.edges)}</Text>
-            </>
-          ) : null}
-        </View>
-      ) : null}
-    </Sheet>
-  );
-}
-
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
-  sheet: { borderTopLeftRadius: 14, borderTopRightRadius: 14, padding: 16 },
-  sheetHeader: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   list380: { maxHeight: 380 },
   list460: { maxHeight: 460 },
-  list280: { maxHeight: 280 },
   castRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, borderBottomWidth: 1 },
   pickers: { flexDirection: 'row', gap: 10 },
   field: { borderWidth: 1.5, borderRadius: 6, padding: 10 },
@@ -559,8 +260,6 @@ const styles = StyleSheet.create({
   option: { padding: 10 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   typeChip: { borderWidth: 1.5, borderRadius: 100, paddingHorizontal: 12, paddingVertical: 6 },
-  input: { borderWidth: 1.5, borderRadius: 6, padding: 10, fontSize: 15 },
-  multiline: { minHeight: 80, textAlignVertical: 'top' },
   formActions: { flexDirection: 'row', gap: 10, marginTop: 16 },
   iconButton: {
     width: 48,
@@ -571,22 +270,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   primary: {
-    backgroundColor: RED,
     height: 48,
     borderRadius: 6,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  saveButton: { marginTop: 16 },
   dim: { opacity: 0.5 },
-  bump: { flex: 1, borderWidth: 1.5, borderRadius: 6, paddingVertical: 10, alignItems: 'center' },
-  versionRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1.5,
-    borderRadius: 6,
-    padding: 10,
-    marginBottom: 8,
-  },
-  diffBox: { borderWidth: 1.5, borderRadius: 6, padding: 10, marginTop: 10, gap: 4 },
 });

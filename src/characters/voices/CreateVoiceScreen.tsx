@@ -187,7 +187,7 @@ export function CreateVoiceScreen({ route, navigation }: Props) {
                   >
                     {chosen ? (
                       <LinearGradient colors={option.gradient} style={styles.typeIcon}>
-                        <Ionicons name={option.icon as 'options'} size={22} color="#FFFFFF" />
+                        <Ionicons name={option.icon as 'options'} size={22} color={colors.onPrimary} />
                       </LinearGradient>
                     ) : (
                       <View style={[styles.typeIcon, { backgroundColor: colors.backgroundSubtle }]}>
@@ -271,7 +271,7 @@ export function CreateVoiceScreen({ route, navigation }: Props) {
               testID="voice-sample-pick"
             >
               <LinearGradient colors={[AMBER[400], AMBER[600]]} style={styles.uploadIcon}>
-                <Ionicons name="mic" size={26} color="#FFFFFF" />
+                <Ionicons name="mic" size={26} color={colors.onPrimary} />
               </LinearGradient>
               {sample ? (
                 <>
@@ -298,7 +298,7 @@ export function CreateVoiceScreen({ route, navigation }: Props) {
             fullWidth
             loading={busy}
             disabled={busy || (isEdit && !prefilled)}
-            leftIcon={<Ionicons name="add-circle" size={20} color="#FFFFFF" />}
+            leftIcon={<Ionicons name="add-circle" size={20} color={colors.onPrimary} />}
             onPress={onSubmit}
             testID="voice-create-submit"
           >

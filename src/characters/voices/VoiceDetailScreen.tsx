@@ -13,17 +13,7 @@ import { errorStatus } from '../../core/api/errors';
 import { normalizeImageUrl } from '../../core/media';
 import { confirm } from '../../core/platform/confirm';
 import { showToast } from '../../core/toast';
-import {
-  Badge,
-  Body,
-  Button,
-  Caption,
-  ErrorState,
-  GlassCard,
-  GradientText,
-  Label,
-  Skeleton,
-} from '../../design';
+import { Badge, Body, Button, Caption, ErrorState, GlassCard, Label, Skeleton } from '../../design';
 import { haptic } from '../../design/haptics';
 import { Ionicons } from '../../design/icons';
 import { useResponsive } from '../../design/responsive';
@@ -172,11 +162,12 @@ export function VoiceDetailScreen({ route, navigation }: Props) {
             end={{ x: 1, y: 1 }}
             style={styles.heroCircle}
           >
-            <Ionicons name="mic" size={52} color="#FFFFFF" />
+            <Ionicons name="mic" size={52} color={colors.onPrimary} />
           </LinearGradient>
-          <GradientText colors={style.gradient} fontSize={28} fontWeight="800">
+          {/* Body text colour: the amber stops read too faint on the page. */}
+          <Text fontSize={28} fontWeight="800" color={colors.text} align="center" testID="voice-name">
             {voice.name}
-          </GradientText>
+          </Text>
         </Animated.View>
 
         <Card icon="information-circle-outline" title={t('voices.detail.details')}>
@@ -223,7 +214,7 @@ export function VoiceDetailScreen({ route, navigation }: Props) {
                 colors={[AMBER[400], AMBER[600]]}
                 style={[styles.playButton, !sampleUrl && styles.dim]}
               >
-                <Ionicons name={sample.playing ? 'pause' : 'play'} size={32} color="#FFFFFF" />
+                <Ionicons name={sample.playing ? 'pause' : 'play'} size={32} color={colors.onPrimary} />
               </LinearGradient>
             </Tappable>
             <Caption testID="voice-duration">{formatDuration(sample.duration)}</Caption>

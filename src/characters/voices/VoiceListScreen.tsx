@@ -172,7 +172,7 @@ export function VoiceListScreen({ navigation }: Props) {
           accessibilityLabel={t('voices.create.title')}
           testID="voice-add"
         >
-          <Ionicons name="add" size={28} color="#FFFFFF" />
+          <Ionicons name="add" size={28} color={colors.onPrimary} />
         </FAB>
       </View>
     </GradientOrbs>
@@ -201,7 +201,7 @@ const VoiceListItem = memo(function VoiceListItem({
             end={{ x: 1, y: 1 }}
             style={styles.avatar}
           >
-            <Ionicons name="mic" size={22} color="#FFFFFF" />
+            <Ionicons name="mic" size={22} color={colors.onPrimary} />
           </LinearGradient>
           <View style={styles.flex}>
             <View style={styles.nameRow}>
@@ -227,7 +227,7 @@ const VoiceListItem = memo(function VoiceListItem({
           </View>
           {/* The card opens the voice, where its sample plays. */}
           <LinearGradient colors={[AMBER[400], AMBER[600]]} style={styles.play}>
-            <Ionicons name="chevron-forward" size={22} color="#FFFFFF" />
+            <Ionicons name="chevron-forward" size={22} color={colors.onPrimary} />
           </LinearGradient>
         </View>
       </GlassCard>

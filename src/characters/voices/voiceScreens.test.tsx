@@ -5,6 +5,10 @@ import { confirm } from '../../core/platform/confirm';
 import { i18n } from '../../core/i18n';
 import { BAD_LIST_BODIES, badReplyRule } from '../../test/badReplies';
 import { renderWithProviders } from '../../test/render';
+import { StyleSheet } from 'react-native';
+import { contrastRatio } from '../../design/tokens/contrast';
+import { SEMANTIC } from '../../design/tokens/colors';
+import { useThemeStore } from '../../design/theme/themeStore';
 import { pickAudio } from './audioPicker';
 import { CreateVoiceScreen } from './CreateVoiceScreen';
 import { VoiceDetailScreen } from './VoiceDetailScreen';
@@ -142,6 +146,22 @@ describe('VoiceListScreen', () => {
 });
 
 describe('VoiceDetailScreen', () => {
+  it.each(['light', 'dark'] as const)('draws a preset voice name at 4.5:1 on the %s page', async (theme) => {
+    const before = useThemeStore.getState().resolvedTheme;
+    renderWithProviders(
+      <VoiceDetailScreen
+        navigation={{ goBack: jest.fn(), navigate: jest.fn() } as never}
+        route={{ key: 'VoiceDetail', name: 'VoiceDetail', params: { voiceId: 1 } } as never}
+      />,
+      { queryClient: testQueryClient(), theme },
+    );
+    const name = await screen.findByTestId('voice-name');
+    expect(name).toHaveTextContent('Narrator');
+    const color = String(StyleSheet.flatten(name.props.style).color);
+    expect(contrastRatio(color, SEMANTIC[theme].background)).toBeGreaterThanOrEqual(4.5);
+    act(() => useThemeStore.setState({ resolvedTheme: before }));
+  });
+
   it('plays the sample from its address and shows its real length; Use Voice is not offered', async () => {
     renderScreen(VoiceDetailScreen as never, 'VoiceDetail', { voiceId: 1 });
     await screen.findByTestId('voice-detail-screen');

@@ -34,7 +34,7 @@ function Dot({ index, color }: { index: number; color: string }) {
 }
 
 /** Three dots that bounce in turn while a reply has not started. */
-export function AnimatedTypingDots({ color = '#999' }: { color?: string }) {
+export function AnimatedTypingDots({ color }: { color: string }) {
   return (
     <View style={styles.row} testID="typing-dots">
       {[0, 1, 2].map((i) => (

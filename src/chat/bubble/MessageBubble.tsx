@@ -1,28 +1,15 @@
 import { Image } from 'expo-image';
-import { memo, type ReactNode, useEffect, useState } from 'react';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Text } from '../../design/typography';
 import { Tappable } from '../../design/pressable';
-import Animated, {
-  FadeInUp,
-  useAnimatedStyle,
-  useSharedValue,
-  withSequence,
-  withSpring,
-  ZoomIn,
-} from 'react-native-reanimated';
-
+import Animated, { FadeInUp } from 'react-native-reanimated';
 import { normalizeImageUrl } from '../../core/media';
 import type { ChatMessage } from '../../core/types/chat';
 import {
   categoryAccent,
   COMIC_SHADOW_SM,
-  comicBorder,
-  comicSurface,
-  comicText,
-  comicTextMuted,
-  hairline,
   MANGA_FONT,
   MANGA_TYPE,
   RADIUS,
@@ -30,11 +17,11 @@ import {
 import { AnimatedProgressBar } from '../../design/components/AnimatedProgressBar';
 import { haptic } from '../../design/haptics';
 import { Ionicons } from '../../design/icons';
-import { MOTION } from '../../design/motion';
 import { useAppTheme } from '../../design/theme/useAppTheme';
-import { PALETTE } from '../../design/tokens/colors';
+import { hexToRgba, PALETTE } from '../../design/tokens/colors';
 import { bubbleKind, emotionEmoji, formatTimestamp, initialOf } from './bubbleRules';
 import { renderMessageBody } from './messageText';
+import { ActionRow, GiftCard } from './BubbleExtras';
 
 export interface MessageBubbleProps {
   msg: ChatMessage;
@@ -57,7 +44,6 @@ export interface MessageBubbleProps {
 }
 
 const ENTRANCE = FadeInUp.duration(220).springify().damping(18);
-const CHIPS_ENTRANCE = FadeInUp.delay(120).duration(220).springify().damping(18);
 
 function MessageBubbleInner(props: MessageBubbleProps) {
   const { msg, showAvatar, animateEntrance } = props;
@@ -89,7 +75,7 @@ function MessageBubbleInner(props: MessageBubbleProps) {
 export const MessageBubble = memo(MessageBubbleInner);
 
 function UserBubble({ msg, showMeta }: MessageBubbleProps) {
-  const { isDark } = useAppTheme();
+  const { colors, isDark } = useAppTheme();
   const time = showMeta ? formatTimestamp(msg.created_at) : '';
   return (
     <View
@@ -97,19 +83,21 @@ function UserBubble({ msg, showMeta }: MessageBubbleProps) {
         styles.userBubble,
         {
           backgroundColor: isDark ? PALETTE.violet[600] : PALETTE.violet[500],
-          borderColor: comicBorder(isDark),
+          borderColor: colors.comicBorder,
         },
       ]}
     >
-      {renderMessageBody(msg.content ?? '', '#FFFFFF', styles.bodyText)}
-      {time ? <Text style={styles.userTime}>{time}</Text> : null}
+      {renderMessageBody(msg.content ?? '', colors.onPrimary, styles.bodyText)}
+      {time ? (
+        <Text style={[styles.userTime, { color: hexToRgba(colors.onPrimary, 0.72) }]}>{time}</Text>
+      ) : null}
     </View>
   );
 }
 
 function CharacterRow(props: MessageBubbleProps) {
   const { msg, charName, charAvatar, showAvatar, showMeta, hasVoice, isLastAIMessage, onOpenImage } = props;
-  const { isDark } = useAppTheme();
+  const { colors, isDark } = useAppTheme();
   const violet = categoryAccent('violet', isDark);
   const emoji = emotionEmoji(msg.emotion);
   const picture = typeof msg.image_url === 'string' && msg.image_url !== '' ? msg.image_url : null;
@@ -120,7 +108,7 @@ function CharacterRow(props: MessageBubbleProps) {
     <View>
       <View style={styles.characterLine}>
         {showAvatar ? (
-          <View style={[styles.avatarTile, { borderColor: hairline(isDark), backgroundColor: violet.base }]}>
+          <View style={[styles.avatarTile, { borderColor: colors.hairline, backgroundColor: violet.base }]}>
             {charAvatar ? (
               <Image
                 source={{ uri: charAvatar }}
@@ -129,7 +117,7 @@ function CharacterRow(props: MessageBubbleProps) {
                 cachePolicy="memory-disk"
               />
             ) : (
-              <Text style={styles.avatarInitial}>{initialOf(charName)}</Text>
+              <Text style={[styles.avatarInitial, { color: colors.onPrimary }]}>{initialOf(charName)}</Text>
             )}
           </View>
         ) : (
@@ -140,7 +128,7 @@ function CharacterRow(props: MessageBubbleProps) {
             style={[
               styles.characterBubble,
               picture ? styles.stretched : null,
-              { backgroundColor: comicSurface(isDark), borderColor: hairline(isDark) },
+              { backgroundColor: colors.paper, borderColor: colors.hairline },
             ]}
           >
             {emoji ? (
@@ -155,7 +143,7 @@ function CharacterRow(props: MessageBubbleProps) {
                 accessibilityRole="imagebutton"
                 testID={`message-image-${msg.id}`}
                 onPress={() => onOpenImage?.(picture, msg.id)}
-                style={[styles.picture, { borderColor: hairline(isDark) }]}
+                style={[styles.picture, { borderColor: colors.hairline }]}
               >
                 {pictureUri ? (
                   <Image
@@ -168,14 +156,14 @@ function CharacterRow(props: MessageBubbleProps) {
                 ) : null}
               </Tappable>
             ) : (
-              renderMessageBody(msg.content ?? '', comicText(isDark), styles.bodyText)
+              renderMessageBody(msg.content ?? '', colors.comicText, styles.bodyText)
             )}
             {msg._imageLoading ? (
               <View style={styles.loadingBar} testID="image-loading-bar">
                 <AnimatedProgressBar
                   progress={0}
                   height={3}
-                  trackColor={hairline(isDark)}
+                  trackColor={colors.hairline}
                   fillColor={violet.base}
                 />
               </View>
@@ -185,7 +173,7 @@ function CharacterRow(props: MessageBubbleProps) {
       </View>
       {showMeta && (time || hasVoice) ? (
         <View style={styles.metaRow}>
-          {time ? <Text style={[styles.time, { color: comicTextMuted(isDark) }]}>{time}</Text> : null}
+          {time ? <Text style={[styles.time, { color: colors.comicTextMuted }]}>{time}</Text> : null}
           {hasVoice ? <SpeechButton {...props} /> : null}
         </View>
       ) : null}
@@ -196,7 +184,7 @@ function CharacterRow(props: MessageBubbleProps) {
 
 function SpeechButton({ msg, playingTTSId, ttsLoading, onPlayTTS }: MessageBubbleProps) {
   const { t } = useTranslation();
-  const { isDark } = useAppTheme();
+  const { colors, isDark } = useAppTheme();
   const violet = categoryAccent('violet', isDark);
   const playing = playingTTSId === msg.id;
   const lit = playing && !ttsLoading;
@@ -214,8 +202,8 @@ function SpeechButton({ msg, playingTTSId, ttsLoading, onPlayTTS }: MessageBubbl
         styles.speech,
         COMIC_SHADOW_SM,
         {
-          backgroundColor: lit ? violet.soft : comicSurface(isDark),
-          borderColor: lit ? violet.line : comicBorder(isDark),
+          backgroundColor: lit ? violet.soft : colors.paper,
+          borderColor: lit ? violet.line : colors.comicBorder,
         },
       ]}
     >
@@ -225,156 +213,6 @@ function SpeechButton({ msg, playingTTSId, ttsLoading, onPlayTTS }: MessageBubbl
         <Ionicons name="volume-medium" size={16} color={playing ? violet.strong : violet.base} />
       )}
     </Tappable>
-  );
-}
-
-function ActionRow({
-  onRetry,
-  onContinue,
-  onGenerateImage,
-  isGenerating,
-  animateEntrance,
-}: MessageBubbleProps) {
-  const { t } = useTranslation();
-  const { isDark } = useAppTheme();
-  const violet = categoryAccent('violet', isDark);
-  const muted = comicTextMuted(isDark);
-  const chips = (
-    <>
-      {onRetry ? (
-        <ActionChip
-          icon={<Ionicons name="refresh" size={14} color={muted} />}
-          label={t('common.retry')}
-          onPress={onRetry}
-        />
-      ) : null}
-      {onContinue ? (
-        <ActionChip
-          icon={<Ionicons name="play-forward" size={14} color={muted} />}
-          label={t('chat.action.continue')}
-          onPress={onContinue}
-        />
-      ) : null}
-      {onGenerateImage ? (
-        <ActionChip
-          icon={
-            isGenerating ? (
-              <ActivityIndicator size="small" color={violet.base} />
-            ) : (
-              <Ionicons name="image-outline" size={14} color={violet.base} />
-            )
-          }
-          label={t('chat.action.image')}
-          onPress={onGenerateImage}
-          disabled={isGenerating}
-        />
-      ) : null}
-    </>
-  );
-  if (animateEntrance) {
-    return (
-      <Animated.View entering={CHIPS_ENTRANCE} style={styles.actionRow}>
-        {chips}
-      </Animated.View>
-    );
-  }
-  return <View style={styles.actionRow}>{chips}</View>;
-}
-
-function ActionChip({
-  icon,
-  label,
-  onPress,
-  disabled = false,
-}: {
-  icon: ReactNode;
-  label: string;
-  onPress: () => void;
-  disabled?: boolean;
-}) {
-  const { isDark } = useAppTheme();
-  const scale = useSharedValue(1);
-  const style = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
-  return (
-    <Animated.View style={style}>
-      <Tappable
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityState={{ disabled }}
-        disabled={disabled}
-        onPressIn={() => scale.set(withSpring(MOTION.press.subtle, MOTION.spring.snappy))}
-        onPressOut={() => scale.set(withSpring(1, MOTION.spring.gentle))}
-        onPress={() => {
-          haptic.light();
-          onPress();
-        }}
-        style={[
-          styles.chip,
-          COMIC_SHADOW_SM,
-          { backgroundColor: comicSurface(isDark), borderColor: comicBorder(isDark) },
-        ]}
-      >
-        {icon}
-        <Text style={[MANGA_TYPE.label, styles.chipLabel, { color: comicText(isDark) }]}>{label}</Text>
-      </Tappable>
-    </Animated.View>
-  );
-}
-
-function GiftCard({ msg, celebrate }: MessageBubbleProps) {
-  const { t } = useTranslation();
-  const { isDark } = useAppTheme();
-  const pink = categoryAccent('pink', isDark);
-  const gift = msg._gift!;
-  // Decided once: a card drawn without the celebration never starts it later.
-  const [celebrated] = useState(celebrate);
-  const heart = useSharedValue(1);
-  const heartStyle = useAnimatedStyle(() => ({ transform: [{ scale: heart.value }] }));
-  useEffect(() => {
-    if (!celebrated) return;
-    heart.set(
-      withSequence(
-        withSpring(1.32, { damping: 6, stiffness: 320 }),
-        withSpring(1, { damping: 12, stiffness: 220 }),
-      ),
-    );
-  }, [celebrated, heart]);
-  const icon = normalizeImageUrl(gift.icon_url);
-  const card = (
-    <View
-      style={[
-        styles.giftCard,
-        COMIC_SHADOW_SM,
-        { borderColor: pink.line, backgroundColor: comicSurface(isDark) },
-      ]}
-    >
-      <View style={[styles.giftArt, { backgroundColor: pink.soft }]}>
-        {icon ? (
-          <Image source={{ uri: icon }} style={styles.giftIcon} contentFit="contain" />
-        ) : (
-          <Text style={styles.giftEmoji}>{gift.emoji || '🎁'}</Text>
-        )}
-      </View>
-      <View style={styles.giftText}>
-        <Text style={[MANGA_TYPE.eyebrow, { color: pink.strong }]}>{t('chat.gift.sentEyebrow')}</Text>
-        <Text numberOfLines={1} style={[MANGA_TYPE.bodyStrong, { color: comicText(isDark) }]}>
-          {gift.name}
-        </Text>
-        {gift.affection_points ? (
-          <View style={styles.heartRow}>
-            <Animated.View style={heartStyle}>
-              <Ionicons name="heart" size={12} color={pink.base} />
-            </Animated.View>
-            <Text style={[MANGA_TYPE.caption, { color: pink.strong }]}>+{gift.affection_points}</Text>
-          </View>
-        ) : null}
-      </View>
-    </View>
-  );
-  return (
-    <View style={styles.giftAlign}>
-      {celebrated ? <Animated.View entering={ZoomIn.springify().damping(14)}>{card}</Animated.View> : card}
-    </View>
   );
 }
 
@@ -392,7 +230,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     ...COMIC_SHADOW_SM,
   },
-  userTime: { alignSelf: 'flex-end', fontSize: 10, color: 'rgba(255,255,255,0.72)', marginTop: 2 },
+  userTime: { alignSelf: 'flex-end', fontSize: 10, marginTop: 2 },
   characterLine: { flexDirection: 'row', alignItems: 'flex-end' },
   avatarTile: {
     width: 28,
@@ -405,7 +243,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   avatarSpacer: { width: 28, marginRight: 8 },
-  avatarInitial: { color: '#FFFFFF', fontFamily: MANGA_FONT.extraBold, fontSize: 12 },
+  avatarInitial: { fontFamily: MANGA_FONT.extraBold, fontSize: 12 },
   bubbleColumn: { flex: 1, alignItems: 'flex-start' },
   characterBubble: {
     maxWidth: '82%',
@@ -444,31 +282,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  actionRow: { flexDirection: 'row', gap: 8, marginLeft: 36, marginTop: 8 },
-  chip: {
-    height: 32,
-    paddingHorizontal: 10,
-    borderRadius: RADIUS.sm,
-    borderWidth: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-  },
-  chipLabel: { fontSize: 11 },
-  giftAlign: { alignItems: 'flex-end' },
-  giftCard: {
-    width: 216,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    padding: 10,
-    borderWidth: 1.5,
-    borderRadius: RADIUS.lg,
-    borderBottomRightRadius: RADIUS.xs,
-  },
-  giftArt: { width: 40, height: 40, borderRadius: RADIUS.md, alignItems: 'center', justifyContent: 'center' },
-  giftIcon: { width: 28, height: 28 },
-  giftEmoji: { fontSize: 22 },
-  giftText: { flex: 1 },
-  heartRow: { flexDirection: 'row', alignItems: 'center', gap: 3 },
 });

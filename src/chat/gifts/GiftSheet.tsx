@@ -1,11 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { Image } from 'expo-image';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../../design/typography';
-import { Tappable } from '../../design/pressable';
-import { LinearGradient } from '../../design/gradient/linearGradient';
 import Animated, {
   Easing,
   useAnimatedStyle,
@@ -13,52 +10,31 @@ import Animated, {
   withSequence,
   withSpring,
   withTiming,
-  ZoomIn,
 } from 'react-native-reanimated';
-
-import { errorStatus } from '../../core/api/errors';
-import { errorText } from '../../core/hooks/hookMessages';
 import { useGiftCategories, useGifts, useSendGiftToCharacter } from '../../core/hooks/giftHooks';
 import { usePointsBalance } from '../../core/hooks/pointsHooks';
 import { pointsKeys } from '../../core/keys/pointsKeys';
-import { normalizeImageUrl } from '../../core/media';
 import type { GiftSendResult, GiftType, PointsBalance } from '../../core/types/points';
-import {
-  type AccentSet,
-  categoryAccent,
-  COMIC_RED,
-  COMIC_SHADOW,
-  COMIC_SHADOW_LG,
-  COMIC_SHADOW_SM,
-  comicBorder,
-  comicSurface,
-  comicSurfaceSubtle,
-  comicText,
-  comicTextMuted,
-  inkFrame,
-  MANGA_TYPE,
-  panelColorShadow,
-  RADIUS,
-} from '../../design/comic/comicTokens';
+import { categoryAccent, MANGA_TYPE, RADIUS } from '../../design/comic/comicTokens';
 import { MangaSheet } from '../../design/components/MangaSheet';
 import { AppFlatList } from '../../design/empty/AppFlatList';
 import { haptic } from '../../design/haptics';
 import { Ionicons } from '../../design/icons';
-import { MOTION, staggeredScaleUp } from '../../design/motion';
+import { MOTION } from '../../design/motion';
 import { useResponsive } from '../../design/responsive';
 import { Skeleton } from '../../design/skeletons';
 import { useAppTheme } from '../../design/theme/useAppTheme';
-import { PALETTE } from '../../design/tokens/colors';
 import {
   filterGifts,
-  giftTier,
   gridColumns,
   isAffordable,
   patchBalance,
   sendButtonState,
   statusLine,
-  tierAccent,
+  countText,
 } from './giftRules';
+import { CategoryChip, GridMessage, GiftTile } from './GiftTiles';
+import { GiftSendBarContent } from './GiftSendBar';
 
 export interface GiftSheetProps {
   visible: boolean;
@@ -69,11 +45,10 @@ export interface GiftSheetProps {
 }
 
 const SENT_PAUSE_MS = 400;
-const number = (n: number) => n.toLocaleString();
 
 function GiftSheetInner({ visible, onClose, characterId, onSent }: GiftSheetProps) {
   const { t } = useTranslation();
-  const { isDark } = useAppTheme();
+  const { colors, isDark } = useAppTheme();
   const { width } = useResponsive();
   const queryClient = useQueryClient();
   const gifts = useGifts();
@@ -224,8 +199,8 @@ function GiftSheetInner({ visible, onClose, characterId, onSent }: GiftSheetProp
       {balanceQuery.isLoading ? (
         <Skeleton width={36} height={12} />
       ) : (
-        <Text style={[MANGA_TYPE.label, { color: comicText(isDark) }]}>
-          {balance === undefined ? '—' : number(balance)}
+        <Text style={[MANGA_TYPE.label, { color: colors.comicText }]}>
+          {balance === undefined ? '—' : countText(balance)}
         </Text>
       )}
     </Animated.View>
@@ -331,98 +306,21 @@ function GiftSheetInner({ visible, onClose, characterId, onSent }: GiftSheetProp
         </View>
         <Animated.View
           pointerEvents={selectedId === null ? 'none' : 'auto'}
-          style={[
-            styles.bar,
-            barStyle,
-            { backgroundColor: comicSurface(isDark), borderTopColor: inkFrame(isDark) },
-          ]}
+          style={[styles.bar, barStyle, { backgroundColor: colors.paper, borderTopColor: colors.inkFrame }]}
           testID="gift-send-bar"
         >
           {remembered ? (
-            <>
-              <Animated.View
-                style={[styles.barArt, artStyle, { backgroundColor: artWell(remembered, isDark) }]}
-              >
-                <GiftArt gift={remembered} size={28} emojiSize={20} />
-              </Animated.View>
-              <View style={styles.barText}>
-                <Text numberOfLines={1} style={[MANGA_TYPE.bodyStrong, { color: comicText(isDark) }]}>
-                  {remembered.name}
-                </Text>
-                {line.kind === 'error' ? (
-                  <Text style={[MANGA_TYPE.caption, { color: COMIC_RED }]} testID="gift-send-error">
-                    {errorStatus(failed) === 402
-                      ? t('chat.giftError')
-                      : errorText(failed, t('errors.generic'))}
-                  </Text>
-                ) : line.kind === 'shortBy' ? (
-                  <Text style={[MANGA_TYPE.caption, { color: PALETTE.coral[500] }]}>
-                    {t('chat.gift.shortBy', { count: line.count })}
-                  </Text>
-                ) : line.kind === 'balanceAfter' ? (
-                  <Text style={[MANGA_TYPE.caption, { color: comicTextMuted(isDark) }]}>
-                    {t('chat.gift.balanceAfter', { count: line.count })}
-                  </Text>
-                ) : null}
-              </View>
-              <Animated.View style={buttonStyle}>
-                <Tappable
-                  accessibilityRole="button"
-                  onPressIn={() => {
-                    buttonScale.set(withSpring(MOTION.press.strong, MOTION.spring.snappy));
-                    buttonOffset.set(withSpring(1.5, MOTION.spring.snappy));
-                  }}
-                  onPressOut={() => {
-                    buttonScale.set(withSpring(1, MOTION.spring.snappy));
-                    buttonOffset.set(withSpring(0, MOTION.spring.snappy));
-                  }}
-                  accessibilityLabel={t('chat.gift.a11yConfirm', {
-                    name: remembered.name,
-                    price: remembered.price,
-                  })}
-                  accessibilityState={{ disabled: buttonState !== 'send', busy: buttonState === 'sending' }}
-                  disabled={buttonState !== 'send'}
-                  onPress={doSend}
-                  testID="gift-send"
-                  style={[
-                    styles.sendButton,
-                    {
-                      backgroundColor:
-                        buttonState === 'sent'
-                          ? isDark
-                            ? PALETTE.teal[400]
-                            : PALETTE.teal[600]
-                          : buttonState === 'unaffordable'
-                            ? comicSurfaceSubtle(isDark)
-                            : COMIC_RED,
-                      opacity: buttonState === 'sending' ? 0.85 : 1,
-                    },
-                  ]}
-                >
-                  {buttonState === 'sending' ? (
-                    <ActivityIndicator size="small" color="#FFFFFF" />
-                  ) : (
-                    <Ionicons
-                      name={buttonState === 'sent' ? 'checkmark' : 'send'}
-                      size={14}
-                      color={buttonState === 'unaffordable' ? comicTextMuted(isDark) : '#FFFFFF'}
-                    />
-                  )}
-                  <Text
-                    style={[
-                      MANGA_TYPE.label,
-                      { color: buttonState === 'unaffordable' ? comicTextMuted(isDark) : '#FFFFFF' },
-                    ]}
-                  >
-                    {buttonState === 'sent'
-                      ? t('chat.gift.sent')
-                      : buttonState === 'sending'
-                        ? t('chat.gift.sending')
-                        : t('chat.gift.sendFor', { price: number(remembered.price) })}
-                  </Text>
-                </Tappable>
-              </Animated.View>
-            </>
+            <GiftSendBarContent
+              remembered={remembered}
+              line={line}
+              failed={failed}
+              buttonState={buttonState}
+              artStyle={artStyle}
+              buttonStyle={buttonStyle}
+              buttonScale={buttonScale}
+              buttonOffset={buttonOffset}
+              doSend={doSend}
+            />
           ) : null}
         </Animated.View>
       </View>
@@ -432,248 +330,6 @@ function GiftSheetInner({ visible, onClose, characterId, onSent }: GiftSheetProp
 
 /** The gift shop of an open chat: pick a gift, pay its price in points, hand the result to the chat. */
 export const GiftSheet = memo(GiftSheetInner);
-
-function artWell(gift: GiftType, isDark: boolean): string {
-  return giftTier(gift.price) === 'common' ? comicSurfaceSubtle(isDark) : tierAccent(gift.price, isDark).soft;
-}
-
-function GiftArt({ gift, size, emojiSize }: { gift: GiftType; size: number; emojiSize: number }) {
-  const [broken, setBroken] = useState(false);
-  const icon = normalizeImageUrl(gift.icon_url);
-  if (icon && !broken) {
-    return (
-      <Image
-        source={{ uri: icon }}
-        style={{ width: size, height: size }}
-        contentFit="contain"
-        cachePolicy="memory-disk"
-        recyclingKey={String(gift.id)}
-        onError={() => setBroken(true)}
-      />
-    );
-  }
-  return <Text style={{ fontSize: emojiSize }}>{gift.emoji || '🎁'}</Text>;
-}
-
-const CategoryChip = memo(function CategoryChip({
-  label,
-  icon,
-  selected,
-  isDark,
-  giftAccent,
-  onPress,
-}: {
-  label: string;
-  icon?: string;
-  selected: boolean;
-  isDark: boolean;
-  giftAccent: AccentSet;
-  onPress: () => void;
-}) {
-  const scale = useSharedValue(1);
-  const pressStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
-  return (
-    <Animated.View style={pressStyle}>
-      <Tappable
-        accessibilityRole="button"
-        accessibilityState={{ selected }}
-        hitSlop={{ top: 6, bottom: 6, left: 4, right: 4 }}
-        onPressIn={() => scale.set(withSpring(MOTION.press.subtle, MOTION.spring.snappy))}
-        onPressOut={() => scale.set(withSpring(1, MOTION.spring.snappy))}
-        onPress={onPress}
-        style={[
-          styles.chip,
-          selected
-            ? { backgroundColor: giftAccent.soft, borderColor: giftAccent.line }
-            : [COMIC_SHADOW_SM, { backgroundColor: comicSurface(isDark), borderColor: comicBorder(isDark) }],
-        ]}
-      >
-        {icon ? <Text>{icon}</Text> : null}
-        <Text style={[MANGA_TYPE.label, { color: selected ? giftAccent.strong : comicText(isDark) }]}>
-          {label}
-        </Text>
-      </Tappable>
-    </Animated.View>
-  );
-});
-
-function GridMessage({
-  icon,
-  label,
-  isDark,
-  giftAccent,
-  chipLabel,
-  onChipPress,
-  error = false,
-}: {
-  icon: 'warning' | 'gift';
-  label: string;
-  isDark: boolean;
-  giftAccent: AccentSet;
-  chipLabel?: string;
-  onChipPress?: () => void;
-  error?: boolean;
-}) {
-  const tint = error ? PALETTE.coral[500] : giftAccent.base;
-  return (
-    <View style={styles.message}>
-      <View style={styles.messageIcon}>
-        <Ionicons name={icon} size={36} color={tint} />
-      </View>
-      <Text style={[MANGA_TYPE.bodyStrong, styles.messageText, { color: comicText(isDark) }]}>{label}</Text>
-      {chipLabel && onChipPress ? (
-        <CategoryChip
-          label={chipLabel}
-          selected={false}
-          isDark={isDark}
-          giftAccent={giftAccent}
-          onPress={onChipPress}
-        />
-      ) : null}
-    </View>
-  );
-}
-
-const GiftTile = memo(function GiftTile({
-  gift,
-  index,
-  numColumns,
-  isDark,
-  giftAccent,
-  selected,
-  affordable,
-  animateIn,
-  onPress,
-}: {
-  gift: GiftType;
-  index: number;
-  numColumns: number;
-  isDark: boolean;
-  giftAccent: AccentSet;
-  selected: boolean;
-  affordable: boolean;
-  animateIn: boolean;
-  onPress: (gift: GiftType, affordable: boolean) => void;
-}) {
-  const { t } = useTranslation();
-  const tier = giftTier(gift.price);
-  const acc = tierAccent(gift.price, isDark);
-  const amber = isDark ? PALETTE.amber[400] : PALETTE.amber[500];
-  const legendaryLine = `${amber}66`;
-  const scale = useSharedValue(1);
-  const pressStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
-  // Pops once each time the tile becomes the selected one.
-  const wasSelected = useRef(selected);
-  useEffect(() => {
-    if (selected && !wasSelected.current) {
-      scale.set(withSequence(withSpring(1.05, MOTION.spring.snappy), withSpring(1, MOTION.spring.gentle)));
-    }
-    wasSelected.current = selected;
-  }, [selected, scale]);
-  const borderColor = selected
-    ? acc.base
-    : tier === 'legendary'
-      ? legendaryLine
-      : tier === 'common'
-        ? comicBorder(isDark)
-        : acc.line;
-  const big = tier === 'epic' || tier === 'legendary';
-  const shadow = selected ? (big ? COMIC_SHADOW_LG : COMIC_SHADOW) : big ? COMIC_SHADOW : COMIC_SHADOW_SM;
-  const legendary = tier === 'legendary';
-  const hasAffection = typeof gift.affection_points === 'number';
-  const tierName = t(`chat.gift.tier.${tier}`);
-  return (
-    <Animated.View
-      entering={animateIn ? staggeredScaleUp(index) : undefined}
-      style={{ flexBasis: `${100 / numColumns - 3}%`, maxWidth: `${100 / numColumns - 2}%`, flexGrow: 1 }}
-    >
-      <Tappable
-        accessibilityRole="button"
-        accessibilityState={{ selected }}
-        accessibilityLabel={
-          affordable
-            ? t('chat.gift.a11yCard', { name: gift.name, price: gift.price, tier: tierName })
-            : t('chat.gift.a11yCardShort', { name: gift.name, price: gift.price })
-        }
-        testID={`gift-tile-${gift.id}`}
-        onPressIn={() => scale.set(withSpring(MOTION.press.normal, MOTION.spring.snappy))}
-        onPressOut={() => scale.set(withSpring(1, MOTION.spring.snappy))}
-        onPress={() => onPress(gift, affordable)}
-      >
-        <Animated.View
-          style={[
-            styles.tile,
-            shadow,
-            legendary && panelColorShadow(amber),
-            pressStyle,
-            { borderColor, backgroundColor: comicSurface(isDark) },
-          ]}
-        >
-          {legendary ? (
-            <LinearGradient
-              colors={[`${PALETTE.amber[500]}1F`, `${PALETTE.amber[500]}0A`]}
-              style={StyleSheet.absoluteFill}
-              pointerEvents="none"
-            />
-          ) : null}
-          <View
-            style={[styles.art, { backgroundColor: artWell(gift, isDark), opacity: affordable ? 1 : 0.45 }]}
-          >
-            <GiftArt gift={gift} size={56} emojiSize={32} />
-          </View>
-          {big ? (
-            <View style={[styles.tierBadge, { backgroundColor: acc.base }]}>
-              <Text style={[MANGA_TYPE.eyebrow, styles.tierText]}>{tierName}</Text>
-            </View>
-          ) : null}
-          {selected ? (
-            <Animated.View
-              entering={ZoomIn.duration(180).springify().damping(12)}
-              style={[styles.check, { backgroundColor: acc.base }]}
-              testID={`gift-check-${gift.id}`}
-            >
-              <Ionicons name="checkmark" size={12} color="#FFFFFF" />
-            </Animated.View>
-          ) : null}
-          <Text
-            numberOfLines={1}
-            style={[
-              MANGA_TYPE.bodyStrong,
-              { color: affordable ? comicText(isDark) : comicTextMuted(isDark) },
-            ]}
-          >
-            {gift.name}
-          </Text>
-          <View style={[styles.affection, { opacity: affordable ? 1 : 0.45 }]}>
-            {hasAffection ? (
-              <>
-                <Ionicons name="heart" size={10} color={giftAccent.base} />
-                <Text style={[MANGA_TYPE.caption, { color: giftAccent.strong }]}>
-                  +{gift.affection_points}
-                </Text>
-              </>
-            ) : null}
-          </View>
-          <View
-            style={[
-              styles.price,
-              {
-                backgroundColor: affordable
-                  ? comicSurfaceSubtle(isDark)
-                  : `${PALETTE.coral[500]}${isDark ? '26' : '14'}`,
-              },
-            ]}
-          >
-            <Ionicons name="diamond" size={10} color={affordable ? PALETTE.amber[500] : PALETTE.coral[500]} />
-            <Text style={[MANGA_TYPE.label, { color: affordable ? comicText(isDark) : PALETTE.coral[500] }]}>
-              {number(gift.price)}
-            </Text>
-          </View>
-        </Animated.View>
-      </Tappable>
-    </Animated.View>
-  );
-});
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
@@ -689,53 +345,10 @@ const styles = StyleSheet.create({
   // A scroll view grows by default: the row keeps its own height, so the grid follows it directly.
   chipRow: { flexGrow: 0, flexShrink: 0 },
   chips: { gap: 8, paddingVertical: 6 },
-  chip: {
-    height: 40,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 14,
-    borderWidth: 1,
-    borderRadius: RADIUS.pill,
-  },
   grid: { flex: 1, marginTop: 8 },
   skeletons: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   gridRow: { gap: 10 },
   gridContent: { gap: 10, paddingBottom: 150 },
-  message: { alignItems: 'center', paddingVertical: 32, gap: 10 },
-  messageIcon: { width: 64, height: 64, alignItems: 'center', justifyContent: 'center' },
-  messageText: { textAlign: 'center' },
-  tile: { height: 148, borderWidth: 1.5, borderRadius: RADIUS.lg, padding: 8, gap: 4, overflow: 'hidden' },
-  art: { height: 68, borderRadius: RADIUS.md, alignItems: 'center', justifyContent: 'center' },
-  tierBadge: {
-    position: 'absolute',
-    top: 4,
-    left: 4,
-    borderRadius: RADIUS.sm,
-    paddingHorizontal: 4,
-    paddingVertical: 1,
-  },
-  tierText: { color: '#FFFFFF' },
-  check: {
-    position: 'absolute',
-    top: 4,
-    right: 4,
-    width: 18,
-    height: 18,
-    borderRadius: 9,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  affection: { height: 14, flexDirection: 'row', alignItems: 'center', gap: 3 },
-  price: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'flex-start',
-    gap: 4,
-    borderRadius: RADIUS.pill,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-  },
   bar: {
     position: 'absolute',
     left: -16,
@@ -747,17 +360,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
     borderTopWidth: 1.5,
-  },
-  barArt: { width: 40, height: 40, borderRadius: RADIUS.md, alignItems: 'center', justifyContent: 'center' },
-  barText: { flex: 1 },
-  sendButton: {
-    height: 48,
-    minWidth: 128,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-    paddingHorizontal: 14,
-    borderRadius: RADIUS.md,
   },
 });

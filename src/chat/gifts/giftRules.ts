@@ -65,3 +65,6 @@ export function sendButtonState(sent: boolean, sending: boolean, affordable: boo
   if (sending) return 'sending';
   return affordable ? 'send' : 'unaffordable';
 }
+
+/** A count in the reader's digit grouping. */
+export const countText = (n: number) => n.toLocaleString();

@@ -286,7 +286,9 @@ function DiscoverRow({
                         { backgroundColor: getAvatarColor(c.name) },
                       ]}
                     >
-                      <Text style={styles.chipLetter}>{(c.name || '?').slice(0, 1).toUpperCase()}</Text>
+                      <Text style={[styles.chipLetter, { color: colors.onPrimary }]}>
+                        {(c.name || '?').slice(0, 1).toUpperCase()}
+                      </Text>
                     </View>
                   )}
                   <Text numberOfLines={1} style={{ color: colors.text, fontSize: 12 }}>
@@ -327,5 +329,5 @@ const styles = StyleSheet.create({
   chips: { gap: 10, paddingBottom: 8 },
   chip: { width: 80, alignItems: 'center', gap: 4 },
   chipPortrait: { width: 44, height: 44, borderRadius: 22 },
-  chipLetter: { color: '#FFFFFF', fontWeight: '800', fontSize: 18 },
+  chipLetter: { fontWeight: '800', fontSize: 18 },
 });

@@ -15,23 +15,25 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '../../design/buttons';
-import { COMIC_RED, comicBorder, comicSurface } from '../../design/comic/comicTokens';
 import { haptic } from '../../design/haptics';
 import { Ionicons } from '../../design/icons';
 import { useAppTheme } from '../../design/theme/useAppTheme';
+import type { ThemeColors } from '../../design/tokens/colors';
 
+// Each feature's mark colour is a palette name, read from the theme in force.
 const GUEST_FEATURES = [
   {
     icon: 'chatbox-ellipses',
-    color: '#1D4ED8',
+    color: 'comicBlue',
     title: 'chat.guestFeatureChat',
     desc: 'chat.guestFeatureChatDesc',
   },
-  { icon: 'sparkles', color: '#7C3AED', title: 'chat.guestFeatureAI', desc: 'chat.guestFeatureAIDesc' },
-  { icon: 'mic', color: COMIC_RED, title: 'chat.guestFeatureVoice', desc: 'chat.guestFeatureVoiceDesc' },
-] as const;
+  { icon: 'sparkles', color: 'comicViolet', title: 'chat.guestFeatureAI', desc: 'chat.guestFeatureAIDesc' },
+  { icon: 'mic', color: 'comicRed', title: 'chat.guestFeatureVoice', desc: 'chat.guestFeatureVoiceDesc' },
+] as const satisfies readonly { icon: string; color: keyof ThemeColors; title: string; desc: string }[];
 
-export function FloatingIcon({ isDark }: { isDark: boolean }) {
+export function FloatingIcon() {
+  const { colors } = useAppTheme();
   const rise = useSharedValue(0);
   useEffect(() => {
     rise.set(
@@ -46,20 +48,16 @@ export function FloatingIcon({ isDark }: { isDark: boolean }) {
   const style = useAnimatedStyle(() => ({ transform: [{ translateY: rise.value }] }));
   return (
     <Animated.View
-      style={[
-        styles.hero,
-        style,
-        { borderColor: comicBorder(isDark), backgroundColor: comicSurface(isDark) },
-      ]}
+      style={[styles.hero, style, { borderColor: colors.comicBorder, backgroundColor: colors.paper }]}
     >
-      <Ionicons name="chatbubble-ellipses" size={36} color={COMIC_RED} />
+      <Ionicons name="chatbubble-ellipses" size={36} color={colors.comicRed} />
     </Animated.View>
   );
 }
 
 function HubGuestViewInner({ requireAuth }: { requireAuth: (action?: () => void) => void }) {
   const { t } = useTranslation();
-  const { colors, isDark } = useAppTheme();
+  const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
   return (
     <ScrollView
@@ -71,9 +69,9 @@ function HubGuestViewInner({ requireAuth }: { requireAuth: (action?: () => void)
       testID="hub-guest"
     >
       <Animated.View entering={FadeInDown.delay(100).duration(600)}>
-        <FloatingIcon isDark={isDark} />
+        <FloatingIcon />
       </Animated.View>
-      <View style={styles.redBar} />
+      <View style={[styles.redBar, { backgroundColor: colors.comicRed }]} />
       <Animated.Text
         entering={FadeInDown.delay(200).duration(600)}
         style={[styles.title, { color: colors.text }]}
@@ -88,14 +86,14 @@ function HubGuestViewInner({ requireAuth }: { requireAuth: (action?: () => void)
       </Animated.Text>
       <Animated.View
         entering={FadeInDown.delay(350).duration(500)}
-        style={[styles.sample, { borderColor: comicBorder(isDark), backgroundColor: comicSurface(isDark) }]}
+        style={[styles.sample, { borderColor: colors.comicBorder, backgroundColor: colors.paper }]}
       >
-        <View style={styles.userBubble}>
-          <Text style={styles.userText}>{t('chat.guestBubbleUser')}</Text>
+        <View style={[styles.userBubble, { backgroundColor: colors.comicRed }]}>
+          <Text style={{ color: colors.onPrimary }}>{t('chat.guestBubbleUser')}</Text>
         </View>
         <Animated.View entering={FadeInDown.delay(500).duration(400)} style={styles.aiLine}>
-          <Ionicons name="sparkles" size={18} color="#7C3AED" />
-          <View style={[styles.aiBubble, { borderColor: comicBorder(isDark) }]}>
+          <Ionicons name="sparkles" size={18} color={colors.comicViolet} />
+          <View style={[styles.aiBubble, { borderColor: colors.comicBorder }]}>
             <Text style={[styles.aiText, { color: colors.text }]}>{t('chat.guestBubbleAI')}</Text>
           </View>
         </Animated.View>
@@ -104,13 +102,10 @@ function HubGuestViewInner({ requireAuth }: { requireAuth: (action?: () => void)
         <Animated.View
           key={feature.title}
           entering={FadeInDown.duration(400)}
-          style={[
-            styles.feature,
-            { borderColor: comicBorder(isDark), backgroundColor: comicSurface(isDark) },
-          ]}
+          style={[styles.feature, { borderColor: colors.comicBorder, backgroundColor: colors.paper }]}
         >
-          <View style={[styles.featureIcon, { borderColor: feature.color }]}>
-            <Ionicons name={feature.icon} size={20} color={feature.color} />
+          <View style={[styles.featureIcon, { borderColor: colors[feature.color] }]}>
+            <Ionicons name={feature.icon} size={20} color={colors[feature.color]} />
           </View>
           <View style={styles.featureText}>
             <Text style={[styles.featureTitle, { color: colors.text }]}>{t(feature.title)}</Text>
@@ -158,18 +153,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  redBar: { width: 40, height: 4, backgroundColor: COMIC_RED },
+  redBar: { width: 40, height: 4 },
   title: { fontSize: 22, fontWeight: '900', textAlign: 'center' },
   subtitle: { fontSize: 15, textAlign: 'center', maxWidth: 280 },
   sample: { alignSelf: 'stretch', borderWidth: 1.5, borderRadius: 12, padding: 14, gap: 10 },
   userBubble: {
     alignSelf: 'flex-end',
-    backgroundColor: COMIC_RED,
     borderRadius: 12,
     paddingHorizontal: 12,
     paddingVertical: 8,
   },
-  userText: { color: '#FFFFFF' },
   aiLine: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   aiBubble: { flex: 1, borderWidth: 1, borderRadius: 12, paddingHorizontal: 12, paddingVertical: 8 },
   aiText: { fontStyle: 'italic' },

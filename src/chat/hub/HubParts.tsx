@@ -10,7 +10,6 @@ import Animated, { FadeIn, FadeInDown } from 'react-native-reanimated';
 import { normalizeImageUrl } from '../../core/media';
 import type { ChatSession } from '../../core/types/chat';
 import { GradientButton } from '../../design/buttons';
-import { COMIC_RED } from '../../design/comic/comicTokens';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { GRADIENTS } from '../../design/tokens/colors';
 import { countBadge, getAvatarColor, getCharacterDescription, sessionName, sessionTime } from './hubRules';
@@ -48,7 +47,7 @@ export const HubSessionRow = memo(function HubSessionRow({
         <Image source={{ uri: portrait }} style={styles.portrait} onError={() => setBroken(true)} />
       ) : (
         <View style={[styles.portrait, styles.tile, { backgroundColor: getAvatarColor(name) }]}>
-          <Text style={styles.tileText}>{name.slice(0, 2).toUpperCase()}</Text>
+          <Text style={[styles.tileText, { color: colors.onPrimary }]}>{name.slice(0, 2).toUpperCase()}</Text>
         </View>
       )}
       <View style={styles.rowText}>
@@ -69,8 +68,8 @@ export const HubSessionRow = memo(function HubSessionRow({
             {session.last_message_preview || t('message.startConversation')}
           </Text>
           {badge ? (
-            <View style={styles.badge}>
-              <Text style={styles.badgeText}>{badge}</Text>
+            <View style={[styles.badge, { backgroundColor: colors.comicRed }]}>
+              <Text style={[styles.badgeText, { color: colors.onPrimary }]}>{badge}</Text>
             </View>
           ) : null}
         </View>
@@ -114,7 +113,9 @@ export const HubCharacterCard = memo(function HubCharacterCard({
             end={{ x: 1, y: 1 }}
             style={[StyleSheet.absoluteFill, styles.center]}
           >
-            <Text style={styles.cardLetter}>{(character.name || '?').slice(0, 1).toUpperCase()}</Text>
+            <Text style={[styles.cardLetter, { color: colors.onPrimary }]}>
+              {(character.name || '?').slice(0, 1).toUpperCase()}
+            </Text>
           </LinearGradient>
         )}
       </View>
@@ -145,7 +146,7 @@ export function HubTitle({ sideInset }: { sideInset: number }) {
   const { colors } = useAppTheme();
   return (
     <View style={[styles.title, { paddingHorizontal: sideInset }]}>
-      <View style={styles.titleBar} />
+      <View style={[styles.titleBar, { backgroundColor: colors.comicRed }]} />
       <Text style={[styles.titleText, { color: colors.text }]}>{t('message.title').toUpperCase()}</Text>
     </View>
   );
@@ -155,7 +156,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
   portrait: { width: 56, height: 56, borderRadius: 28 },
   tile: { alignItems: 'center', justifyContent: 'center' },
-  tileText: { color: '#FFFFFF', fontSize: 18, fontWeight: '800' },
+  tileText: { fontSize: 18, fontWeight: '800' },
   rowText: { flex: 1, gap: 4 },
   rowTop: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   rowName: { flex: 1, fontSize: 15 },
@@ -165,12 +166,11 @@ const styles = StyleSheet.create({
     minWidth: 20,
     height: 20,
     borderRadius: 10,
-    backgroundColor: COMIC_RED,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 5,
   },
-  badgeText: { color: '#FFFFFF', fontSize: 11, fontWeight: '800' },
+  badgeText: { fontSize: 11, fontWeight: '800' },
   card: {
     flexBasis: '48%',
     maxWidth: '49%',
@@ -181,10 +181,10 @@ const styles = StyleSheet.create({
   },
   cardPicture: { aspectRatio: 1 },
   center: { alignItems: 'center', justifyContent: 'center' },
-  cardLetter: { color: '#FFFFFF', fontSize: 40, fontWeight: '800' },
+  cardLetter: { fontSize: 40, fontWeight: '800' },
   cardBody: { padding: 10, gap: 6 },
   cardName: { fontSize: 15, fontWeight: '700' },
   title: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 12 },
-  titleBar: { width: 4, height: 22, backgroundColor: COMIC_RED },
+  titleBar: { width: 4, height: 22 },
   titleText: { fontSize: 22, fontWeight: '900', letterSpacing: 0.5 },
 });

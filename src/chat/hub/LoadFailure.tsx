@@ -4,7 +4,6 @@ import { Text } from '../../design/typography';
 import { Tappable } from '../../design/pressable';
 
 import { errorText } from '../../core/hooks/hookMessages';
-import { COMIC_RED } from '../../design/comic/comicTokens';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 
 /** A read that failed says so, with a way to try again, instead of looking empty. */
@@ -24,8 +23,12 @@ export function LoadFailure({
       <Text style={[styles.text, { color: colors.text }]}>
         {errorText(error, t('errors.generic'), false)}
       </Text>
-      <Tappable accessibilityRole="button" onPress={onRetry} style={styles.retry}>
-        <Text style={styles.retryText}>{t('common.retry')}</Text>
+      <Tappable
+        accessibilityRole="button"
+        onPress={onRetry}
+        style={[styles.retry, { borderColor: colors.comicRed }]}
+      >
+        <Text style={[styles.retryText, { color: colors.comicRed }]}>{t('common.retry')}</Text>
       </Tappable>
     </View>
   );
@@ -36,10 +39,9 @@ const styles = StyleSheet.create({
   text: { textAlign: 'center', fontSize: 14 },
   retry: {
     borderWidth: 1.5,
-    borderColor: COMIC_RED,
     borderRadius: 18,
     paddingHorizontal: 16,
     paddingVertical: 8,
   },
-  retryText: { color: COMIC_RED, fontWeight: '700' },
+  retryText: { fontWeight: '700' },
 });

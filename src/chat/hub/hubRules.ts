@@ -1,15 +1,17 @@
 import type { ChatSession } from '../../core/types/chat';
 import type { Translate } from '../../core/i18n/keys';
+import { PALETTE } from '../../design/tokens/colors';
 
+// Pastel tints of the palette ramps, one per name.
 export const HUB_AVATAR_COLORS = [
-  '#FFB8CC',
-  '#CE93D8',
-  '#93C5FD',
-  '#FDE68A',
-  '#FFAB91',
-  '#99F6E4',
-  '#BFDBFE',
-  '#E8D5F5',
+  PALETTE.pink[200],
+  PALETTE.violet[200],
+  PALETTE.blue[300],
+  PALETTE.amber[200],
+  PALETTE.coral[200],
+  PALETTE.teal[200],
+  PALETTE.blue[200],
+  PALETTE.violet[100],
 ] as const;
 
 /** Fewer than this many loaded conversations show the discovery view. */

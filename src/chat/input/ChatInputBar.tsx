@@ -11,19 +11,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import {
-  categoryAccent,
-  COMIC_RED,
-  COMIC_SHADOW_SM,
-  comicBorder,
-  comicSurface,
-  comicSurfaceSubtle,
-  comicText,
-  comicTextMuted,
-  inkFrame,
-  MANGA_FONT,
-  RADIUS,
-} from '../../design/comic/comicTokens';
+import { categoryAccent, COMIC_SHADOW_SM, MANGA_FONT, RADIUS } from '../../design/comic/comicTokens';
 import { haptic } from '../../design/haptics';
 import { Ionicons } from '../../design/icons';
 import { MOTION } from '../../design/motion';
@@ -59,7 +47,7 @@ function ChatInputBarInner({
   insets,
 }: ChatInputBarProps) {
   const { t } = useTranslation();
-  const { isDark } = useAppTheme();
+  const { colors: theme, isDark } = useAppTheme();
   const pink = categoryAccent('pink', isDark);
   const violet = categoryAccent('violet', isDark);
   const ready = isSendReady(inputText, isStreaming);
@@ -81,15 +69,15 @@ function ChatInputBarInner({
     wasReady.current = ready;
   }, [ready, readyLevel, sendScale]);
 
-  const border = comicBorder(isDark);
-  const subtle = comicSurfaceSubtle(isDark);
-  const frame = inkFrame(isDark);
+  const border = theme.comicBorder;
+  const subtle = theme.paperSubtle;
+  const frame = theme.inkFrame;
   const fieldStyle = useAnimatedStyle(() => ({
     borderColor: interpolateColor(focus.value, [0, 1], [border, violet.line]),
   }));
   const giftStyle = useAnimatedStyle(() => ({ transform: [{ scale: giftScale.value }] }));
   const sendStyle = useAnimatedStyle(() => ({
-    backgroundColor: interpolateColor(readyLevel.value, [0, 1], [subtle, COMIC_RED]),
+    backgroundColor: interpolateColor(readyLevel.value, [0, 1], [subtle, theme.comicRed]),
     borderColor: interpolateColor(readyLevel.value, [0, 1], [border, frame]),
     transform: [{ scale: sendScale.value }, { translateY: sendOffset.value }],
   }));
@@ -100,7 +88,7 @@ function ChatInputBarInner({
     <View
       style={[styles.outer, { backgroundColor: colors.backgroundApp, paddingBottom: insets.bottom || 12 }]}
     >
-      <View style={[styles.strip, { backgroundColor: comicSurface(isDark), borderTopColor: border }]}>
+      <View style={[styles.strip, { backgroundColor: theme.paper, borderTopColor: border }]}>
         <Animated.View style={giftStyle}>
           <Tappable
             accessibilityRole="button"
@@ -129,11 +117,11 @@ function ChatInputBarInner({
             value={inputText}
             onChangeText={onChangeText}
             placeholder={t('chat.inputPlaceholder')}
-            placeholderTextColor={comicTextMuted(isDark)}
+            placeholderTextColor={theme.comicTextMuted}
             multiline
             onFocus={() => focus.set(withTiming(1, { duration: BLEND_MS }))}
             onBlur={() => focus.set(withTiming(0, { duration: BLEND_MS }))}
-            style={[styles.field, { color: comicText(isDark) }]}
+            style={[styles.field, { color: theme.comicText }]}
           />
         </Animated.View>
 
@@ -182,10 +170,10 @@ function ChatInputBarInner({
             ) : (
               <>
                 <Animated.View style={[styles.arrow, greyArrow]}>
-                  <Ionicons name="send" size={18} color={comicTextMuted(isDark)} />
+                  <Ionicons name="send" size={18} color={theme.comicTextMuted} />
                 </Animated.View>
                 <Animated.View style={[styles.arrow, whiteArrow]}>
-                  <Ionicons name="send" size={18} color="#FFFFFF" />
+                  <Ionicons name="send" size={18} color={theme.onPrimary} />
                 </Animated.View>
               </>
             )}

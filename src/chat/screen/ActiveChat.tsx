@@ -5,7 +5,7 @@ import { Tappable } from '../../design/pressable';
 import Animated, { ZoomIn } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { COMIC_SHADOW_SM, comicBorder, comicSurface, comicText } from '../../design/comic/comicTokens';
+import { COMIC_SHADOW_SM } from '../../design/comic/comicTokens';
 import { useLatest } from '../../core/hooks/useLatest';
 import { haptic } from '../../design/haptics';
 import { Ionicons } from '../../design/icons';
@@ -36,7 +36,7 @@ export interface ActiveChatProps extends Omit<ActiveChatOptions, 'scrollToLatest
 /** One open conversation: header, the message history, the live reply and the composer. */
 export function ActiveChat(props: ActiveChatProps) {
   const { t } = useTranslation();
-  const { colors, isDark } = useAppTheme();
+  const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
   const { isTablet } = useResponsive();
   const scroll = useChatScroll(props.consumeScrollAfterOpening);
@@ -175,10 +175,10 @@ export function ActiveChat(props: ActiveChatProps) {
               style={[
                 styles.scrollButton,
                 COMIC_SHADOW_SM,
-                { backgroundColor: comicSurface(isDark), borderColor: comicBorder(isDark) },
+                { backgroundColor: colors.paper, borderColor: colors.comicBorder },
               ]}
             >
-              <Ionicons name="arrow-down" size={18} color={comicText(isDark)} />
+              <Ionicons name="arrow-down" size={18} color={colors.comicText} />
             </Tappable>
           </Animated.View>
         ) : null}

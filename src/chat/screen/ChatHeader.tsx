@@ -6,16 +6,7 @@ import { Tappable } from '../../design/pressable';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { Avatar } from '../../design/avatars';
-import {
-  categoryAccent,
-  COMIC_RED,
-  COMIC_SHADOW_SM,
-  comicBorder,
-  comicSurface,
-  comicText,
-  comicTextMuted,
-  MANGA_TYPE,
-} from '../../design/comic/comicTokens';
+import { categoryAccent, COMIC_SHADOW_SM, MANGA_TYPE } from '../../design/comic/comicTokens';
 import { haptic } from '../../design/haptics';
 import { Ionicons } from '../../design/icons';
 import { useAppTheme } from '../../design/theme/useAppTheme';
@@ -37,8 +28,8 @@ export interface ChatHeaderProps {
 /** The conversation's top bar; drawn again only when what it shows changes. */
 export const ChatHeader = memo(function ChatHeader(props: ChatHeaderProps) {
   const { t } = useTranslation();
-  const { isDark } = useAppTheme();
-  const text = comicText(isDark);
+  const { colors, isDark } = useAppTheme();
+  const text = colors.comicText;
   const blue = categoryAccent('blue', isDark);
   const violet = categoryAccent('violet', isDark);
   const tap = (fn: () => void) => () => {
@@ -46,9 +37,7 @@ export const ChatHeader = memo(function ChatHeader(props: ChatHeaderProps) {
     fn();
   };
   return (
-    <View
-      style={[styles.bar, { paddingHorizontal: props.sideInset, borderBottomColor: comicBorder(isDark) }]}
-    >
+    <View style={[styles.bar, { paddingHorizontal: props.sideInset, borderBottomColor: colors.comicBorder }]}>
       <Tappable
         accessibilityRole="button"
         accessibilityLabel={t('chat.a11y.back')}
@@ -73,7 +62,7 @@ export const ChatHeader = memo(function ChatHeader(props: ChatHeaderProps) {
         <Text numberOfLines={1} style={[MANGA_TYPE.heading, { color: text }]}>
           {props.name}
         </Text>
-        <Text numberOfLines={1} style={[MANGA_TYPE.caption, { color: comicTextMuted(isDark) }]}>
+        <Text numberOfLines={1} style={[MANGA_TYPE.caption, { color: colors.comicTextMuted }]}>
           {props.subtitle}
         </Text>
       </Tappable>
@@ -131,15 +120,15 @@ export function ChatMenu({
   top: number;
 }) {
   const { t } = useTranslation();
-  const { isDark } = useAppTheme();
-  const text = comicText(isDark);
+  const { colors } = useAppTheme();
+  const text = colors.comicText;
   return (
     <Animated.View
       entering={FadeIn.duration(160)}
       style={[
         styles.menu,
         COMIC_SHADOW_SM,
-        { top, backgroundColor: comicSurface(isDark), borderColor: comicBorder(isDark) },
+        { top, backgroundColor: colors.paper, borderColor: colors.comicBorder },
       ]}
       testID="chat-menu"
     >
@@ -151,10 +140,10 @@ export function ChatMenu({
         <Ionicons name={isShared ? 'eye-off-outline' : 'share-social-outline'} size={18} color={text} />
         <Text style={{ color: text }}>{isShared ? t('chat.stopSharing') : t('chat.shareChat')}</Text>
       </Tappable>
-      <View style={[styles.divider, { backgroundColor: comicBorder(isDark) }]} />
+      <View style={[styles.divider, { backgroundColor: colors.comicBorder }]} />
       <Tappable accessibilityRole="menuitem" style={styles.menuRow} onPress={onDelete}>
-        <Ionicons name="trash-outline" size={18} color={COMIC_RED} />
-        <Text style={{ color: COMIC_RED }}>{t('chat.deleteConversation')}</Text>
+        <Ionicons name="trash-outline" size={18} color={colors.comicRed} />
+        <Text style={{ color: colors.comicRed }}>{t('chat.deleteConversation')}</Text>
       </Tappable>
     </Animated.View>
   );

@@ -9,10 +9,6 @@ import type { LiveReply } from '../../core/hooks/chatStream';
 import {
   categoryAccent,
   COMIC_SHADOW_SM,
-  comicSurface,
-  comicText,
-  comicTextMuted,
-  hairline,
   MANGA_FONT,
   MANGA_TYPE,
   RADIUS,
@@ -56,29 +52,29 @@ export function LiveReplyRow({
   live: LiveReply;
 }) {
   const { t } = useTranslation();
-  const { isDark } = useAppTheme();
+  const { colors, isDark } = useAppTheme();
   const violet = categoryAccent('violet', isDark);
   const parts = useMemo(() => livePartsOf(live), [live]);
   const { started, view } = useSyncExternalStore(parts.subscribe, parts.current);
-  const color = comicText(isDark);
+  const color = colors.comicText;
   return (
     <View style={styles.row} testID="live-reply">
-      <View style={[styles.tile, { backgroundColor: violet.base, borderColor: hairline(isDark) }]}>
+      <View style={[styles.tile, { backgroundColor: violet.base, borderColor: colors.hairline }]}>
         {portrait ? (
           <Image source={{ uri: portrait }} style={styles.fill} contentFit="cover" />
         ) : (
-          <Text style={styles.initial}>{initialOf(name)}</Text>
+          <Text style={[styles.initial, { color: colors.onPrimary }]}>{initialOf(name)}</Text>
         )}
       </View>
       <View style={styles.column}>
-        <Text style={[MANGA_TYPE.caption, { color: comicTextMuted(isDark) }]}>
+        <Text style={[MANGA_TYPE.caption, { color: colors.comicTextMuted }]}>
           {started ? name : `${name} ${t('chat.isTyping')}`}
         </Text>
         <View
           style={[
             styles.bubble,
             COMIC_SHADOW_SM,
-            { backgroundColor: comicSurface(isDark), borderColor: hairline(isDark) },
+            { backgroundColor: colors.paper, borderColor: colors.hairline },
           ]}
         >
           {started ? (
@@ -91,7 +87,7 @@ export function LiveReplyRow({
               ) : null}
             </View>
           ) : (
-            <AnimatedTypingDots color={comicTextMuted(isDark)} />
+            <AnimatedTypingDots color={colors.comicTextMuted} />
           )}
         </View>
       </View>
@@ -126,7 +122,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   fill: { width: '100%', height: '100%' },
-  initial: { color: '#FFFFFF', fontFamily: MANGA_FONT.extraBold, fontSize: 12 },
+  initial: { fontFamily: MANGA_FONT.extraBold, fontSize: 12 },
   column: { maxWidth: '75%', gap: 4 },
   bubble: {
     borderWidth: StyleSheet.hairlineWidth,

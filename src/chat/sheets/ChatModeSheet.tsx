@@ -5,18 +5,11 @@ import { Text } from '../../design/typography';
 import { Tappable } from '../../design/pressable';
 
 import type { ChatMode } from '../../core/types/chat';
-import { makeComic } from '../../design/comic/comicPalette';
-import {
-  comicBorder,
-  comicSurface,
-  comicSurfaceSubtle,
-  comicText,
-  comicTextMuted,
-  RADIUS,
-} from '../../design/comic/comicTokens';
+import { RADIUS } from '../../design/comic/comicTokens';
 import { Ionicons } from '../../design/icons';
 import { ComicSheet } from '../../design/sheet';
 import { useAppTheme } from '../../design/theme/useAppTheme';
+import { hexToRgba } from '../../design/tokens/colors';
 import { CHAT_MODES, modeRowState, STEP_OUT_THRESHOLD } from './modeRules';
 
 export interface ChatModeSheetProps {
@@ -38,14 +31,14 @@ export const ChatModeSheet = memo(function ChatModeSheet({
   onPick,
 }: ChatModeSheetProps) {
   const { t } = useTranslation();
-  const { isDark } = useAppTheme();
-  const violet = makeComic(isDark).violet;
+  const { colors } = useAppTheme();
+  const violet = colors.comicViolet;
   return (
     <ComicSheet visible={visible} onClose={onClose} title={t('chat.mode.sheetTitle')} accent={violet}>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
         {CHAT_MODES.map((mode) => {
           const row = modeRowState(mode.id, currentMode, messageCount, busyMode);
-          const text = row.active ? '#FFFFFF' : comicText(isDark);
+          const text = row.active ? colors.onPrimary : colors.comicText;
           return (
             <Tappable
               key={mode.id}
@@ -58,33 +51,33 @@ export const ChatModeSheet = memo(function ChatModeSheet({
                 styles.row,
                 {
                   opacity: row.opacity,
-                  backgroundColor: row.active ? violet : comicSurfaceSubtle(isDark),
-                  borderColor: row.active ? violet : comicBorder(isDark),
+                  backgroundColor: row.active ? violet : colors.paperSubtle,
+                  borderColor: row.active ? violet : colors.comicBorder,
                 },
               ]}
             >
               <View
-                style={[styles.iconBox, { backgroundColor: row.active ? '#FFFFFF' : comicSurface(isDark) }]}
+                style={[styles.iconBox, { backgroundColor: row.active ? colors.onPrimary : colors.paper }]}
               >
                 <Ionicons
                   name={mode.icon as never}
                   size={22}
-                  color={row.active ? violet : comicText(isDark)}
+                  color={row.active ? violet : colors.comicText}
                 />
               </View>
               <View style={styles.texts}>
                 <View style={styles.titleLine}>
                   <Text style={[styles.title, { color: text }]}>{t(mode.titleKey)}</Text>
                   {row.locked ? (
-                    <View style={[styles.lockBadge, { borderColor: comicBorder(isDark) }]}>
-                      <Ionicons name="lock-closed" size={10} color={comicTextMuted(isDark)} />
-                      <Text style={[styles.lockBadgeText, { color: comicTextMuted(isDark) }]}>
+                    <View style={[styles.lockBadge, { borderColor: colors.comicBorder }]}>
+                      <Ionicons name="lock-closed" size={10} color={colors.comicTextMuted} />
+                      <Text style={[styles.lockBadgeText, { color: colors.comicTextMuted }]}>
                         {`${STEP_OUT_THRESHOLD}+`}
                       </Text>
                     </View>
                   ) : null}
                   {row.active ? (
-                    <View style={styles.check}>
+                    <View style={[styles.check, { backgroundColor: colors.onPrimary }]}>
                       <Ionicons name="checkmark" size={14} color={violet} />
                     </View>
                   ) : null}
@@ -93,7 +86,7 @@ export const ChatModeSheet = memo(function ChatModeSheet({
                   numberOfLines={2}
                   style={[
                     styles.desc,
-                    { color: row.active ? 'rgba(255,255,255,0.85)' : comicTextMuted(isDark) },
+                    { color: row.active ? hexToRgba(colors.onPrimary, 0.85) : colors.comicTextMuted },
                   ]}
                 >
                   {row.lockText ?? t(mode.descKey)}
@@ -135,7 +128,6 @@ const styles = StyleSheet.create({
     width: 20,
     height: 20,
     borderRadius: 10,
-    backgroundColor: '#FFFFFF',
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -35,7 +35,11 @@ function ChatSettingsPanelInner({
   return (
     <Modal transparent animationType="slide" visible onRequestClose={onClose}>
       <View style={styles.root}>
-        <Tappable style={styles.backdrop} onPress={onClose} testID="settings-backdrop" />
+        <Tappable
+          style={[styles.backdrop, { backgroundColor: colors.overlay }]}
+          onPress={onClose}
+          testID="settings-backdrop"
+        />
         <View
           style={[styles.sheet, ELEVATION.high, { backgroundColor: colors.surface }]}
           testID="chat-settings"
@@ -103,7 +107,7 @@ function ChatSettingsPanelInner({
           </View>
           {hasVoice ? (
             <View style={styles.voiceRow}>
-              <View style={styles.dot} />
+              <View style={[styles.dot, { backgroundColor: colors.success }]} />
               <Text style={{ color: colors.text }}>{voiceStatus?.voice_name}</Text>
             </View>
           ) : (
@@ -129,7 +133,6 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.4)',
   },
   sheet: { borderTopLeftRadius: 24, borderTopRightRadius: 24, padding: 20, paddingBottom: 32, gap: 12 },
   handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2 },
@@ -141,5 +144,5 @@ const styles = StyleSheet.create({
   chip: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 18 },
   separator: { height: 1 },
   voiceRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#22C55E' },
+  dot: { width: 8, height: 8, borderRadius: 4 },
 });

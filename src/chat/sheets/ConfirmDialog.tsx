@@ -38,7 +38,11 @@ export function ConfirmDialog({
   const close = () => onOpenChange(false);
   return (
     <Modal transparent animationType="fade" visible onRequestClose={close}>
-      <Tappable style={styles.overlay} onPress={close} testID={testID ? `${testID}-overlay` : undefined}>
+      <Tappable
+        style={[styles.overlay, { backgroundColor: colors.scrim }]}
+        onPress={close}
+        testID={testID ? `${testID}-overlay` : undefined}
+      >
         <Tappable
           style={[styles.sheet, { backgroundColor: colors.surface }]}
           onPress={() => {}}
@@ -54,9 +58,9 @@ export function ConfirmDialog({
               onConfirm();
               onOpenChange(false);
             }}
-            style={[styles.button, { backgroundColor: destructive ? '#EF4444' : colors.primary }]}
+            style={[styles.button, { backgroundColor: destructive ? colors.error : colors.primary }]}
           >
-            <Text style={styles.confirmLabel}>{confirmLabel}</Text>
+            <Text style={[styles.confirmLabel, { color: colors.onPrimary }]}>{confirmLabel}</Text>
           </Tappable>
           <Tappable
             accessibilityRole="button"
@@ -74,7 +78,7 @@ export function ConfirmDialog({
 }
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', justifyContent: 'flex-end' },
+  overlay: { flex: 1, justifyContent: 'flex-end' },
   sheet: { borderTopLeftRadius: 24, borderTopRightRadius: 24, padding: 20, paddingBottom: 28, gap: 10 },
   handle: { alignSelf: 'center', width: 36, height: 4, borderRadius: 2, marginBottom: 6 },
   icon: { alignItems: 'center' },
@@ -82,6 +86,6 @@ const styles = StyleSheet.create({
   description: { fontSize: 15, lineHeight: 22, textAlign: 'center', marginBottom: 6 },
   button: { height: 50, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
   cancel: { borderWidth: 1 },
-  confirmLabel: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
+  confirmLabel: { fontSize: 16, fontWeight: '700' },
   cancelLabel: { fontSize: 16, fontWeight: '600' },
 });

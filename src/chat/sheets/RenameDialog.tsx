@@ -21,7 +21,7 @@ export function RenameDialog({ initialTitle, onCancel, onSave }: RenameDialogPro
   const trimmed = text.trim();
   return (
     <Modal transparent animationType="fade" visible onRequestClose={onCancel}>
-      <View style={styles.overlay}>
+      <View style={[styles.overlay, { backgroundColor: colors.scrim }]}>
         <View style={[styles.card, { backgroundColor: colors.surface }]} testID="rename-dialog">
           <Text style={[styles.title, { color: colors.text }]}>{t('chat.renameConversation')}</Text>
           <Text style={[styles.message, { color: colors.textMuted }]}>{t('chat.renameDescription')}</Text>
@@ -53,7 +53,7 @@ export function RenameDialog({ initialTitle, onCancel, onSave }: RenameDialogPro
 }
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', justifyContent: 'center', padding: 24 },
+  overlay: { flex: 1, justifyContent: 'center', padding: 24 },
   card: { borderRadius: 16, padding: 20, gap: 10 },
   title: { fontSize: 18, fontWeight: '700' },
   message: { fontSize: 14 },

@@ -5,15 +5,7 @@ import { Text } from '../../design/typography';
 import { Tappable } from '../../design/pressable';
 import Animated from 'react-native-reanimated';
 
-import {
-  categoryAccent,
-  COMIC_SHADOW_SM,
-  comicBorder,
-  comicSurface,
-  comicText,
-  MANGA_TYPE,
-  RADIUS,
-} from '../../design/comic/comicTokens';
+import { categoryAccent, COMIC_SHADOW_SM, MANGA_TYPE, RADIUS } from '../../design/comic/comicTokens';
 import { MangaSheet } from '../../design/components/MangaSheet';
 import { haptic } from '../../design/haptics';
 import { Ionicons } from '../../design/icons';
@@ -29,7 +21,7 @@ export interface SuggestionSheetProps {
 
 function SuggestionSheetInner({ visible, onClose, suggestions, onPick }: SuggestionSheetProps) {
   const { t } = useTranslation();
-  const { isDark } = useAppTheme();
+  const { colors, isDark } = useAppTheme();
   const violet = categoryAccent('violet', isDark);
   return (
     <MangaSheet
@@ -60,14 +52,14 @@ function SuggestionSheetInner({ visible, onClose, suggestions, onPick }: Suggest
                 styles.card,
                 COMIC_SHADOW_SM,
                 {
-                  backgroundColor: comicSurface(isDark),
-                  borderColor: comicBorder(isDark),
+                  backgroundColor: colors.paper,
+                  borderColor: colors.comicBorder,
                   borderLeftColor: violet.base,
                 },
               ]}
             >
               <Ionicons name="sparkles" size={16} color={violet.base} />
-              <Text numberOfLines={3} style={[MANGA_TYPE.body, styles.text, { color: comicText(isDark) }]}>
+              <Text numberOfLines={3} style={[MANGA_TYPE.body, styles.text, { color: colors.comicText }]}>
                 {text}
               </Text>
             </Tappable>

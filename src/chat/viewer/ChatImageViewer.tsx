@@ -14,7 +14,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { i18n } from '../../core/i18n';
 import { normalizeImageUrl } from '../../core/media';
-import { INK } from '../../design/comic/comicTokens';
+import { useAppTheme } from '../../design/theme/useAppTheme';
+import { hexToRgba } from '../../design/tokens/colors';
 import { downloadChatImage } from './downloadChatImage';
 import { type PinchState, pinchStep, touchDistance } from './viewerRules';
 import type { TranslationKey } from '../../core/i18n/keys';
@@ -35,6 +36,7 @@ const START: PinchState = { zoom: 1, lastDistance: 0 };
 export function ChatImageViewer({ url, onClose, onDownload, onReport }: ChatImageViewerProps) {
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
+  const { colors } = useAppTheme();
   const [saving, setSaving] = useState(false);
   const [zoom, setZoom] = useState(1);
   const pinch = useRef<PinchState>(START);
@@ -71,23 +73,23 @@ export function ChatImageViewer({ url, onClose, onDownload, onReport }: ChatImag
 
   return (
     <Modal transparent animationType="fade" visible onRequestClose={onClose}>
-      <View style={[styles.root, { backgroundColor: INK }]} testID="chat-image-viewer">
+      <View style={[styles.root, { backgroundColor: colors.ink }]} testID="chat-image-viewer">
         <View style={[styles.top, { paddingTop: insets.top + 8 }]}>
           <Tappable
             accessibilityRole="button"
             onPress={() => onReport?.(url)}
-            style={styles.report}
+            style={[styles.report, { backgroundColor: hexToRgba(colors.onMedia, 0.14) }]}
             testID="chat-image-report"
           >
-            <Text style={styles.reportText}>{t('chat.reportImage')}</Text>
+            <Text style={[styles.reportText, { color: colors.dangerOnInk }]}>{t('chat.reportImage')}</Text>
           </Tappable>
           <Tappable
             accessibilityRole="button"
             accessibilityLabel={t('chat.a11y.close')}
             onPress={onClose}
-            style={styles.close}
+            style={[styles.close, { backgroundColor: hexToRgba(colors.onMedia, 0.14) }]}
           >
-            <Text style={styles.closeText}>✕</Text>
+            <Text style={[styles.closeText, { color: colors.onMedia }]}>✕</Text>
           </Tappable>
         </View>
         <View
@@ -112,11 +114,15 @@ export function ChatImageViewer({ url, onClose, onDownload, onReport }: ChatImag
             accessibilityState={{ disabled: saving, busy: saving }}
             disabled={saving}
             onPress={save}
-            style={[styles.save, saving ? styles.saving : null]}
+            style={[
+              styles.save,
+              { backgroundColor: hexToRgba(colors.onMedia, 0.18) },
+              saving ? styles.saving : null,
+            ]}
             testID="chat-image-save"
           >
-            {saving ? <ActivityIndicator size="small" color="#FFFFFF" /> : null}
-            <Text style={styles.saveText}>
+            {saving ? <ActivityIndicator size="small" color={colors.onMedia} /> : null}
+            <Text style={[styles.saveText, { color: colors.onMedia }]}>
               {saving ? t('chat.downloadingImage') : t('chat.downloadImage')}
             </Text>
           </Tappable>
@@ -136,32 +142,29 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   report: {
-    backgroundColor: 'rgba(255,255,255,0.14)',
     borderRadius: 18,
     paddingHorizontal: 14,
     paddingVertical: 8,
   },
-  reportText: { color: '#FCA5A5', fontWeight: '700' },
+  reportText: { fontWeight: '700' },
   close: {
     width: 36,
     height: 36,
     borderRadius: 18,
-    backgroundColor: 'rgba(255,255,255,0.14)',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closeText: { color: '#FFFFFF', fontSize: 16 },
+  closeText: { fontSize: 16 },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   bottom: { alignItems: 'center' },
   save: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    backgroundColor: 'rgba(255,255,255,0.18)',
     borderRadius: 22,
     paddingHorizontal: 20,
     paddingVertical: 12,
   },
   saving: { opacity: 0.6 },
-  saveText: { color: '#FFFFFF', fontWeight: '700' },
+  saveText: { fontWeight: '700' },
 });

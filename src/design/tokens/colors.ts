@@ -222,6 +222,8 @@ export interface ThemeColors {
   mediaPanel: string;
   /** Fill of a quiet status stamp (draft, archived) under white text. */
   stampNeutral: string;
+  /** Warning or destructive text on the ink ground of a full-screen viewer; reads on ink in both themes. */
+  dangerOnInk: string;
 }
 
 export type Appearance = 'light' | 'dark';
@@ -290,6 +292,7 @@ const semanticLight: Readonly<ThemeColors> = {
   mediaInk: '#000000',
   mediaPanel: '#1A1A22',
   stampNeutral: '#52525B',
+  dangerOnInk: '#FCA5A5',
 };
 
 const semanticDark: Readonly<ThemeColors> = {
@@ -344,6 +347,7 @@ const semanticDark: Readonly<ThemeColors> = {
   mediaInk: '#000000',
   mediaPanel: '#1A1A22',
   stampNeutral: '#52525B',
+  dangerOnInk: '#FCA5A5',
 };
 
 /** Base colour sets of each appearance, before a colour theme is laid over them. */

@@ -1,0 +1,207 @@
+import { Image } from 'expo-image';
+import { LinearGradient } from '../../design/gradient/linearGradient';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { Tappable } from '../../design/pressable';
+import { normalizeImageUrl } from '../../core/media';
+import { Avatar } from '../../design/avatars';
+import { haptic } from '../../design/haptics';
+import { Ionicons } from '../../design/icons';
+import { useAppTheme } from '../../design/theme/useAppTheme';
+import { hexToRgba } from '../../design/tokens/colors';
+import { Text } from '../../design/typography';
+import type { Character } from '../../core/types/character';
+import { type AppearanceRow, type StoryRow, capitalizeWords } from './characterDetailRules';
+
+export function CharacterHero({
+  character,
+  portrait,
+  height,
+  setViewerUrl,
+}: {
+  character: Character;
+  portrait: string | null | undefined;
+  height: number;
+  setViewerUrl: (url: string) => void;
+}) {
+  const { colors } = useAppTheme();
+  return (
+    <Tappable
+      onPress={() => {
+        if (!portrait) return;
+        haptic.light();
+        setViewerUrl(portrait);
+      }}
+      style={{ height }}
+      testID="character-hero"
+    >
+      {portrait ? (
+        <Image
+          source={{ uri: portrait }}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          testID="character-hero-image"
+        />
+      ) : (
+        <View style={[StyleSheet.absoluteFill, styles.center, { backgroundColor: colors.comicRed }]}>
+          <Avatar name={character.name} size="4xl" />
+        </View>
+      )}
+      <LinearGradient
+        colors={[hexToRgba(colors.mediaInk, 0.55), 'transparent', 'transparent', colors.background]}
+        locations={[0, 0.3, 0.6, 1]}
+        style={StyleSheet.absoluteFill}
+      />
+      {/* The white name sits on its own scrim: the portrait and the fade below it may be light. */}
+      <View
+        style={[styles.heroText, styles.heroScrim, { backgroundColor: hexToRgba(colors.mediaInk, 0.45) }]}
+        testID="character-hero-scrim"
+      >
+        <Text
+          size="3xl"
+          weight="extrabold"
+          color={colors.onMedia}
+          numberOfLines={2}
+          style={[styles.heroName, { textShadowColor: hexToRgba(colors.mediaInk, 0.6) }]}
+          testID="character-name"
+        >
+          {character.name}
+        </Text>
+        {character.style ? (
+          <View style={[styles.styleBadge, { backgroundColor: colors.comicRed }]}>
+            <Text size="xs" weight="bold" color={colors.onPrimary}>
+              {character.style.toUpperCase()}
+            </Text>
+          </View>
+        ) : null}
+      </View>
+    </Tappable>
+  );
+}
+
+/** The stories the character plays in; a row opens its story. */
+export function StoryList({
+  rows,
+  navigation,
+}: {
+  rows: readonly StoryRow[];
+  navigation: { navigate: (screen: 'StoryDetail', params: { storyId: never }) => void };
+}) {
+  const { t } = useTranslation();
+  const { colors } = useAppTheme();
+  const card = [styles.card, { backgroundColor: colors.paper, borderColor: colors.comicBorder }];
+  return (
+    <View style={card}>
+      {rows.length === 0 ? (
+        <Text color={colors.comicTextMuted}>{t('characters.detail.noStories')}</Text>
+      ) : (
+        rows.map((row, index) => {
+          const cover = normalizeImageUrl(row.cover);
+          return (
+            <Tappable
+              key={`${row.id}-${index}`}
+              onPress={() => {
+                haptic.light();
+                navigation.navigate('StoryDetail', { storyId: row.id as never });
+              }}
+              style={[styles.storyRow, index > 0 && { borderTopWidth: 1, borderColor: colors.hairline }]}
+              testID={`character-story-${row.id}`}
+            >
+              {cover ? (
+                <Image source={{ uri: cover }} style={styles.cover} contentFit="cover" />
+              ) : (
+                <View style={[styles.cover, styles.center, { backgroundColor: colors.paperSubtle }]}>
+                  <Ionicons name="book" size={18} color={colors.comicTextMuted} />
+                </View>
+              )}
+              <View style={styles.flex}>
+                <Text weight="bold" color={colors.comicText} numberOfLines={1}>
+                  {row.title}
+                </Text>
+                <Text size="sm" color={colors.comicTextMuted}>
+                  {capitalizeWords(row.caption)}
+                </Text>
+              </View>
+              <Ionicons name="chevron-forward" size={18} color={colors.comicTextMuted} />
+            </Tappable>
+          );
+        })
+      )}
+    </View>
+  );
+}
+
+/** Hair, eyes and the other looks, with a swatch where the colour has one. */
+export function AppearanceCard({ appearance }: { appearance: readonly AppearanceRow[] }) {
+  const { t } = useTranslation();
+  const { colors } = useAppTheme();
+  const dash = <Text color={colors.comicTextMuted}>—</Text>;
+  const card = [styles.card, { backgroundColor: colors.paper, borderColor: colors.comicBorder }];
+  return (
+    <View style={card}>
+      {appearance.map((row) => (
+        <View key={row.key} style={styles.infoRow} testID={`character-appearance-${row.key}`}>
+          {row.swatch !== undefined ? (
+            <View
+              style={[
+                styles.swatch,
+                {
+                  backgroundColor:
+                    row.swatch === 'none'
+                      ? colors.paperSubtle
+                      : row.swatch === 'muted'
+                        ? colors.comicTextMuted
+                        : row.swatch,
+                  borderColor: colors.comicBorder,
+                },
+              ]}
+            />
+          ) : (
+            <Ionicons name="ellipse-outline" size={16} color={colors.comicTextMuted} />
+          )}
+          <Text size="sm" color={colors.comicTextMuted} style={styles.infoLabel}>
+            {row.labelKey ? t(row.labelKey) : row.label}
+          </Text>
+          {row.value ? (
+            <Text color={colors.comicText} flex={1}>
+              {capitalizeWords(row.value)}
+            </Text>
+          ) : (
+            dash
+          )}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  flex: { flex: 1 },
+  heroText: { position: 'absolute', left: 20, right: 20, bottom: 20, gap: 8 },
+  heroScrim: {
+    alignSelf: 'flex-start',
+    alignItems: 'flex-start',
+    right: undefined,
+    maxWidth: '90%',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: 14,
+  },
+  heroName: {
+    textShadowOffset: { width: 0, height: 1 },
+    textShadowRadius: 6,
+  },
+  styleBadge: {
+    alignSelf: 'flex-start',
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    borderRadius: 4,
+  },
+  card: { borderWidth: 1.5, borderRadius: 8, padding: 14 },
+  storyRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
+  cover: { width: 40, height: 56, borderRadius: 4 },
+  infoRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 6 },
+  infoLabel: { width: 52 },
+  swatch: { width: 16, height: 16, borderRadius: 8, borderWidth: 1 },
+});

@@ -1,0 +1,368 @@
+import { Image } from 'expo-image';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, TextInput, View } from 'react-native';
+import { Tappable } from '../../design/pressable';
+import type { CharacterFormValues } from '../../core/characters/characterForms';
+import { haptic } from '../../design/haptics';
+import { Ionicons } from '../../design/icons';
+import { useAppTheme } from '../../design/theme/useAppTheme';
+import { Text } from '../../design/typography';
+import {
+  CUSTOM_LABEL,
+  EYE_COLOR_OPTIONS,
+  GENDER_OPTIONS,
+  HAIR_COLOR_OPTIONS,
+  PERSONALITY_OPTIONS,
+  ROLE_OPTIONS,
+  VISIBILITY_OPTIONS,
+  isNamedColor,
+  toggleTrait,
+  type ColorOption,
+} from './characterFormRules';
+import { Chip, ColorDot, ComicLabel, SectionHeader } from './formParts';
+
+export function PortraitAndLooks({
+  values,
+  set,
+  portrait,
+  setPortrait,
+  onPickPortrait,
+}: {
+  values: CharacterFormValues;
+  set: <K extends keyof CharacterFormValues>(key: K, value: CharacterFormValues[K]) => void;
+  portrait: string | null;
+  setPortrait: (uri: string | null) => void;
+  onPickPortrait: () => void;
+}) {
+  const { t } = useTranslation();
+  const { colors } = useAppTheme();
+  return (
+    <>
+      <View style={styles.portraitBlock}>
+        <Tappable
+          onPress={onPickPortrait}
+          style={[styles.portrait, { borderColor: colors.comicBorder, backgroundColor: colors.paperSubtle }]}
+          accessibilityRole="button"
+          accessibilityLabel={t('characters.create.tapToUpload')}
+          testID="character-portrait-pick"
+        >
+          {portrait ? (
+            <Image
+              source={{ uri: portrait }}
+              style={styles.portraitImage}
+              contentFit="cover"
+              testID="character-portrait-image"
+            />
+          ) : (
+            <Ionicons name="camera" size={32} color={colors.comicTextMuted} />
+          )}
+          <View style={[styles.portraitBadge, { backgroundColor: colors.comicRed }]}>
+            <Ionicons name={portrait ? 'pencil' : 'add'} size={14} color={colors.onPrimary} />
+          </View>
+        </Tappable>
+        <Text size="sm" color={colors.comicTextMuted} marginTop={8}>
+          {t('characters.create.tapToUpload')}
+        </Text>
+        {portrait ? (
+          <Tappable
+            onPress={() => setPortrait(null)}
+            testID="character-portrait-remove"
+            accessibilityRole="button"
+          >
+            <Text size="sm" weight="bold" color={colors.comicRed} marginTop={4}>
+              {t('characters.create.remove')}
+            </Text>
+          </Tappable>
+        ) : null}
+      </View>
+
+      <SectionHeader title={t('characters.create.basicInformation')} />
+      <ComicLabel>{t('characters.create.characterName')}</ComicLabel>
+      <TextInput
+        value={values.name}
+        onChangeText={(text) => set('name', text)}
+        placeholder={t('characters.create.enterCharacterName')}
+        placeholderTextColor={colors.comicTextMuted}
+        style={[
+          styles.input,
+          { borderColor: colors.comicBorder, color: colors.comicText, backgroundColor: colors.paper },
+        ]}
+        testID="character-name-input"
+      />
+      <ComicLabel>{t('characters.create.role')}</ComicLabel>
+      <View style={styles.wrap}>
+        {ROLE_OPTIONS.map((option) => (
+          <Chip
+            key={option.value}
+            label={t(option.labelKey)}
+            selected={values.role === option.value}
+            onPress={() => set('role', option.value)}
+            testID={`character-role-${option.value}`}
+          />
+        ))}
+      </View>
+
+      <SectionHeader title={t('characters.create.descriptionLabel')} />
+      <TextInput
+        value={values.description}
+        onChangeText={(text) => set('description', text)}
+        placeholder={t('characters.create.descriptionPlaceholderLong')}
+        placeholderTextColor={colors.comicTextMuted}
+        multiline
+        numberOfLines={5}
+        style={[
+          styles.input,
+          styles.multiline,
+          { borderColor: colors.comicBorder, color: colors.comicText, backgroundColor: colors.paper },
+        ]}
+        testID="character-description-input"
+      />
+
+      <SectionHeader title={t('characters.create.appearance')} />
+      <ComicLabel>{t('characters.create.gender')}</ComicLabel>
+      <View style={styles.wrap}>
+        {GENDER_OPTIONS.map((option) => (
+          <Chip
+            key={option.value}
+            label={t(option.labelKey)}
+            selected={values.gender === option.value}
+            onPress={() => set('gender', option.value)}
+            testID={`character-gender-${option.value}`}
+          />
+        ))}
+      </View>
+      <View style={styles.row}>
+        <View style={styles.half}>
+          <ComicLabel>{t('characters.create.age')}</ComicLabel>
+          <TextInput
+            value={values.age}
+            onChangeText={(text) => set('age', text)}
+            keyboardType="number-pad"
+            placeholder={t('characters.create.agePlaceholder')}
+            placeholderTextColor={colors.comicTextMuted}
+            style={[
+              styles.input,
+              {
+                borderColor: colors.comicBorder,
+                color: colors.comicText,
+                backgroundColor: colors.paper,
+              },
+            ]}
+            testID="character-age-input"
+          />
+        </View>
+        <View style={styles.half}>
+          <ComicLabel>{t('characters.create.height')}</ComicLabel>
+          <TextInput
+            value={values.height}
+            onChangeText={(text) => set('height', text)}
+            placeholder={t('characters.create.heightPlaceholder')}
+            placeholderTextColor={colors.comicTextMuted}
+            style={[
+              styles.input,
+              {
+                borderColor: colors.comicBorder,
+                color: colors.comicText,
+                backgroundColor: colors.paper,
+              },
+            ]}
+            testID="character-height-input"
+          />
+        </View>
+      </View>
+      <ColorRow
+        label={t('characters.create.hairColor')}
+        options={HAIR_COLOR_OPTIONS}
+        value={values.hair}
+        onChange={(v) => set('hair', v)}
+        testPrefix="character-hair"
+      />
+      <ColorRow
+        label={t('characters.create.eyeColor')}
+        options={EYE_COLOR_OPTIONS}
+        value={values.eyes}
+        onChange={(v) => set('eyes', v)}
+        testPrefix="character-eyes"
+      />
+
+      <SectionHeader title={t('characters.create.personalityTraits')} />
+      <Text size="sm" color={colors.comicTextMuted} marginBottom={8}>
+        {`${values.traits.length} ${t('characters.create.selected')}`}
+      </Text>
+      <View style={styles.wrap}>
+        {PERSONALITY_OPTIONS.map((option) => (
+          <Chip
+            key={option.value}
+            label={t(option.labelKey)}
+            selected={values.traits.includes(option.value)}
+            onPress={() => {
+              haptic.selection();
+              set('traits', toggleTrait(values.traits, option.value));
+            }}
+            testID={`character-trait-${option.value}`}
+          />
+        ))}
+      </View>
+    </>
+  );
+}
+
+/** The second step: backstory and who may see the character. */
+export function BackstoryAndVisibility({
+  values,
+  set,
+}: {
+  values: CharacterFormValues;
+  set: <K extends keyof CharacterFormValues>(key: K, value: CharacterFormValues[K]) => void;
+}) {
+  const { t } = useTranslation();
+  const { colors } = useAppTheme();
+  return (
+    <>
+      <SectionHeader title={t('characters.create.backstoryTitle')} />
+      <TextInput
+        value={values.backstory}
+        onChangeText={(text) => set('backstory', text)}
+        placeholder={t('characters.create.backstoryWritePlaceholder')}
+        placeholderTextColor={colors.comicTextMuted}
+        multiline
+        numberOfLines={6}
+        style={[
+          styles.input,
+          styles.backstory,
+          { borderColor: colors.comicBorder, color: colors.comicText, backgroundColor: colors.paper },
+        ]}
+        testID="character-backstory-input"
+      />
+      <SectionHeader title={t('characters.create.visibility')} />
+      {VISIBILITY_OPTIONS.map((option) => {
+        const selected = values.visibility === option.value;
+        return (
+          <Tappable
+            key={option.value}
+            onPress={() => set('visibility', option.value)}
+            accessibilityRole="button"
+            accessibilityState={{ selected }}
+            testID={`character-visibility-${option.value}`}
+            style={[
+              styles.visibilityCard,
+              {
+                borderColor: selected ? colors.comicRed : colors.comicBorder,
+                backgroundColor: colors.paper,
+              },
+            ]}
+          >
+            <Ionicons
+              name={option.icon as 'globe-outline'}
+              size={22}
+              color={selected ? colors.comicRed : colors.comicTextMuted}
+            />
+            <View style={styles.flex}>
+              <Text weight="bold" color={colors.comicText}>
+                {t(option.labelKey)}
+              </Text>
+              <Text size="sm" color={colors.comicTextMuted}>
+                {t(option.descriptionKey)}
+              </Text>
+            </View>
+          </Tappable>
+        );
+      })}
+    </>
+  );
+}
+
+export function ColorRow({
+  label,
+  options,
+  value,
+  onChange,
+  testPrefix,
+}: {
+  label: string;
+  options: readonly ColorOption[];
+  value: string;
+  onChange: (value: string) => void;
+  testPrefix: string;
+}) {
+  const { t } = useTranslation();
+  const { colors } = useAppTheme();
+  const named = isNamedColor(options, value);
+  return (
+    <View style={styles.colorRow}>
+      <ComicLabel>{label}</ComicLabel>
+      <View style={styles.wrap}>
+        {options.map((option) => (
+          <ColorDot
+            key={option.labelKey}
+            hex={option.hex}
+            name={t(option.labelKey, { defaultValue: CUSTOM_LABEL })}
+            selected={option.value === '' ? !named : option.value === value}
+            onPress={() => onChange(option.value)}
+            testID={`${testPrefix}-${option.value || 'custom'}`}
+          />
+        ))}
+      </View>
+      {!named ? (
+        <TextInput
+          value={value}
+          onChangeText={onChange}
+          placeholder={t('characters.create.customColorPlaceholder')}
+          placeholderTextColor={colors.comicTextMuted}
+          style={[
+            styles.input,
+            { borderColor: colors.comicBorder, color: colors.comicText, backgroundColor: colors.paper },
+          ]}
+          testID={`${testPrefix}-custom-input`}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  portraitBlock: { alignItems: 'center', marginTop: 8 },
+  portrait: {
+    width: 100,
+    height: 100,
+    borderRadius: 50,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  portraitImage: { width: 96, height: 96, borderRadius: 48 },
+  portraitBadge: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    width: 26,
+    height: 26,
+    borderRadius: 13,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  input: {
+    borderWidth: 1.5,
+    borderRadius: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    fontSize: 15,
+    marginBottom: 12,
+  },
+  multiline: { minHeight: 120, textAlignVertical: 'top' },
+  backstory: { minHeight: 140, textAlignVertical: 'top' },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 12 },
+  row: { flexDirection: 'row', gap: 12 },
+  half: { flex: 1 },
+  colorRow: { marginTop: 4 },
+  visibilityCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 14,
+    borderWidth: 2,
+    borderRadius: 8,
+    marginBottom: 10,
+  },
+});

@@ -1,0 +1,320 @@
+import { Image } from 'expo-image';
+import { memo, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../design/typography';
+import { Tappable } from '../../design/pressable';
+import { LinearGradient } from '../../design/gradient/linearGradient';
+import Animated, {
+  useAnimatedStyle,
+  useSharedValue,
+  withSequence,
+  withSpring,
+  ZoomIn,
+} from 'react-native-reanimated';
+import { normalizeImageUrl } from '../../core/media';
+import type { GiftType } from '../../core/types/points';
+import {
+  type AccentSet,
+  COMIC_SHADOW,
+  COMIC_SHADOW_LG,
+  COMIC_SHADOW_SM,
+  MANGA_TYPE,
+  panelColorShadow,
+  RADIUS,
+} from '../../design/comic/comicTokens';
+import { Ionicons } from '../../design/icons';
+import { MOTION, staggeredScaleUp } from '../../design/motion';
+import { useAppTheme } from '../../design/theme/useAppTheme';
+import { hexToRgba, PALETTE, type ThemeColors } from '../../design/tokens/colors';
+import { giftTier, tierAccent, countText } from './giftRules';
+
+export function artWell(gift: GiftType, isDark: boolean, colors: Readonly<ThemeColors>): string {
+  return giftTier(gift.price) === 'common' ? colors.paperSubtle : tierAccent(gift.price, isDark).soft;
+}
+
+export function GiftArt({ gift, size, emojiSize }: { gift: GiftType; size: number; emojiSize: number }) {
+  const [broken, setBroken] = useState(false);
+  const icon = normalizeImageUrl(gift.icon_url);
+  if (icon && !broken) {
+    return (
+      <Image
+        source={{ uri: icon }}
+        style={{ width: size, height: size }}
+        contentFit="contain"
+        cachePolicy="memory-disk"
+        recyclingKey={String(gift.id)}
+        onError={() => setBroken(true)}
+      />
+    );
+  }
+  return <Text style={{ fontSize: emojiSize }}>{gift.emoji || '🎁'}</Text>;
+}
+
+export const CategoryChip = memo(function CategoryChip({
+  label,
+  icon,
+  selected,
+  isDark,
+  giftAccent,
+  onPress,
+}: {
+  label: string;
+  icon?: string;
+  selected: boolean;
+  isDark: boolean;
+  giftAccent: AccentSet;
+  onPress: () => void;
+}) {
+  const { colors } = useAppTheme();
+  const scale = useSharedValue(1);
+  const pressStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+  return (
+    <Animated.View style={pressStyle}>
+      <Tappable
+        accessibilityRole="button"
+        accessibilityState={{ selected }}
+        hitSlop={{ top: 6, bottom: 6, left: 4, right: 4 }}
+        onPressIn={() => scale.set(withSpring(MOTION.press.subtle, MOTION.spring.snappy))}
+        onPressOut={() => scale.set(withSpring(1, MOTION.spring.snappy))}
+        onPress={onPress}
+        style={[
+          styles.chip,
+          selected
+            ? { backgroundColor: giftAccent.soft, borderColor: giftAccent.line }
+            : [COMIC_SHADOW_SM, { backgroundColor: colors.paper, borderColor: colors.comicBorder }],
+        ]}
+      >
+        {icon ? <Text>{icon}</Text> : null}
+        <Text style={[MANGA_TYPE.label, { color: selected ? giftAccent.strong : colors.comicText }]}>
+          {label}
+        </Text>
+      </Tappable>
+    </Animated.View>
+  );
+});
+
+export function GridMessage({
+  icon,
+  label,
+  isDark,
+  giftAccent,
+  chipLabel,
+  onChipPress,
+  error = false,
+}: {
+  icon: 'warning' | 'gift';
+  label: string;
+  isDark: boolean;
+  giftAccent: AccentSet;
+  chipLabel?: string;
+  onChipPress?: () => void;
+  error?: boolean;
+}) {
+  const { colors } = useAppTheme();
+  const tint = error ? PALETTE.coral[500] : giftAccent.base;
+  return (
+    <View style={styles.message}>
+      <View style={styles.messageIcon}>
+        <Ionicons name={icon} size={36} color={tint} />
+      </View>
+      <Text style={[MANGA_TYPE.bodyStrong, styles.messageText, { color: colors.comicText }]}>{label}</Text>
+      {chipLabel && onChipPress ? (
+        <CategoryChip
+          label={chipLabel}
+          selected={false}
+          isDark={isDark}
+          giftAccent={giftAccent}
+          onPress={onChipPress}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export const GiftTile = memo(function GiftTile({
+  gift,
+  index,
+  numColumns,
+  isDark,
+  giftAccent,
+  selected,
+  affordable,
+  animateIn,
+  onPress,
+}: {
+  gift: GiftType;
+  index: number;
+  numColumns: number;
+  isDark: boolean;
+  giftAccent: AccentSet;
+  selected: boolean;
+  affordable: boolean;
+  animateIn: boolean;
+  onPress: (gift: GiftType, affordable: boolean) => void;
+}) {
+  const { colors } = useAppTheme();
+  const { t } = useTranslation();
+  const tier = giftTier(gift.price);
+  const acc = tierAccent(gift.price, isDark);
+  const amber = isDark ? PALETTE.amber[400] : PALETTE.amber[500];
+  const legendaryLine = hexToRgba(amber, 0.4);
+  const scale = useSharedValue(1);
+  const pressStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+  // Pops once each time the tile becomes the selected one.
+  const wasSelected = useRef(selected);
+  useEffect(() => {
+    if (selected && !wasSelected.current) {
+      scale.set(withSequence(withSpring(1.05, MOTION.spring.snappy), withSpring(1, MOTION.spring.gentle)));
+    }
+    wasSelected.current = selected;
+  }, [selected, scale]);
+  const borderColor = selected
+    ? acc.base
+    : tier === 'legendary'
+      ? legendaryLine
+      : tier === 'common'
+        ? colors.comicBorder
+        : acc.line;
+  const big = tier === 'epic' || tier === 'legendary';
+  const shadow = selected ? (big ? COMIC_SHADOW_LG : COMIC_SHADOW) : big ? COMIC_SHADOW : COMIC_SHADOW_SM;
+  const legendary = tier === 'legendary';
+  const hasAffection = typeof gift.affection_points === 'number';
+  const tierName = t(`chat.gift.tier.${tier}`);
+  return (
+    <Animated.View
+      entering={animateIn ? staggeredScaleUp(index) : undefined}
+      style={{ flexBasis: `${100 / numColumns - 3}%`, maxWidth: `${100 / numColumns - 2}%`, flexGrow: 1 }}
+    >
+      <Tappable
+        accessibilityRole="button"
+        accessibilityState={{ selected }}
+        accessibilityLabel={
+          affordable
+            ? t('chat.gift.a11yCard', { name: gift.name, price: gift.price, tier: tierName })
+            : t('chat.gift.a11yCardShort', { name: gift.name, price: gift.price })
+        }
+        testID={`gift-tile-${gift.id}`}
+        onPressIn={() => scale.set(withSpring(MOTION.press.normal, MOTION.spring.snappy))}
+        onPressOut={() => scale.set(withSpring(1, MOTION.spring.snappy))}
+        onPress={() => onPress(gift, affordable)}
+      >
+        <Animated.View
+          style={[
+            styles.tile,
+            shadow,
+            legendary && panelColorShadow(amber),
+            pressStyle,
+            { borderColor, backgroundColor: colors.paper },
+          ]}
+        >
+          {legendary ? (
+            <LinearGradient
+              colors={[hexToRgba(PALETTE.amber[500], 0.12), hexToRgba(PALETTE.amber[500], 0.04)]}
+              style={StyleSheet.absoluteFill}
+              pointerEvents="none"
+            />
+          ) : null}
+          <View
+            style={[
+              styles.art,
+              { backgroundColor: artWell(gift, isDark, colors), opacity: affordable ? 1 : 0.45 },
+            ]}
+          >
+            <GiftArt gift={gift} size={56} emojiSize={32} />
+          </View>
+          {big ? (
+            <View style={[styles.tierBadge, { backgroundColor: acc.base }]}>
+              <Text style={[MANGA_TYPE.eyebrow, { color: colors.onPrimary }]}>{tierName}</Text>
+            </View>
+          ) : null}
+          {selected ? (
+            <Animated.View
+              entering={ZoomIn.duration(180).springify().damping(12)}
+              style={[styles.check, { backgroundColor: acc.base }]}
+              testID={`gift-check-${gift.id}`}
+            >
+              <Ionicons name="checkmark" size={12} color={colors.onPrimary} />
+            </Animated.View>
+          ) : null}
+          <Text
+            numberOfLines={1}
+            style={[MANGA_TYPE.bodyStrong, { color: affordable ? colors.comicText : colors.comicTextMuted }]}
+          >
+            {gift.name}
+          </Text>
+          <View style={[styles.affection, { opacity: affordable ? 1 : 0.45 }]}>
+            {hasAffection ? (
+              <>
+                <Ionicons name="heart" size={10} color={giftAccent.base} />
+                <Text style={[MANGA_TYPE.caption, { color: giftAccent.strong }]}>
+                  +{gift.affection_points}
+                </Text>
+              </>
+            ) : null}
+          </View>
+          <View
+            style={[
+              styles.price,
+              {
+                backgroundColor: affordable
+                  ? colors.paperSubtle
+                  : hexToRgba(PALETTE.coral[500], isDark ? 0.15 : 0.08),
+              },
+            ]}
+          >
+            <Ionicons name="diamond" size={10} color={affordable ? PALETTE.amber[500] : PALETTE.coral[500]} />
+            <Text style={[MANGA_TYPE.label, { color: affordable ? colors.comicText : PALETTE.coral[500] }]}>
+              {countText(gift.price)}
+            </Text>
+          </View>
+        </Animated.View>
+      </Tappable>
+    </Animated.View>
+  );
+});
+
+const styles = StyleSheet.create({
+  chip: {
+    height: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 14,
+    borderWidth: 1,
+    borderRadius: RADIUS.pill,
+  },
+  message: { alignItems: 'center', paddingVertical: 32, gap: 10 },
+  messageIcon: { width: 64, height: 64, alignItems: 'center', justifyContent: 'center' },
+  messageText: { textAlign: 'center' },
+  tile: { height: 148, borderWidth: 1.5, borderRadius: RADIUS.lg, padding: 8, gap: 4, overflow: 'hidden' },
+  art: { height: 68, borderRadius: RADIUS.md, alignItems: 'center', justifyContent: 'center' },
+  tierBadge: {
+    position: 'absolute',
+    top: 4,
+    left: 4,
+    borderRadius: RADIUS.sm,
+    paddingHorizontal: 4,
+    paddingVertical: 1,
+  },
+  check: {
+    position: 'absolute',
+    top: 4,
+    right: 4,
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  affection: { height: 14, flexDirection: 'row', alignItems: 'center', gap: 3 },
+  price: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: 4,
+    borderRadius: RADIUS.pill,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
+});
