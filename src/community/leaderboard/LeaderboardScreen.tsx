@@ -10,20 +10,10 @@ import Animated, { FadeIn, FadeInDown } from 'react-native-reanimated';
 import { normalizeImageUrl } from '../../core/media';
 import { HalftoneOverlay } from '../../design/comic';
 import { ErrorState } from '../../design/empty';
-import {
-  COMIC_YELLOW,
-  comicBorder,
-  comicSurface,
-  comicSurfaceSubtle,
-  comicText,
-  comicTextMuted,
-  hairline,
-  INK,
-  RADIUS,
-} from '../../design/comic/comicTokens';
+import { RADIUS } from '../../design/comic/comicTokens';
 import { MangaHeader } from '../../design/header';
 import { Ionicons } from '../../design/icons';
-import { PALETTE } from '../../design/tokens/colors';
+import { hexToRgba, PALETTE } from '../../design/tokens/colors';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
 import type { CommunityStackParamList } from '../../shell/navigation/routes';
@@ -45,11 +35,11 @@ import {
 
 type Props = NativeStackScreenProps<CommunityStackParamList, 'Leaderboard'>;
 type IconName = React.ComponentProps<typeof Ionicons>['name'];
-const GOLD = ['#FDE68A', '#F59E0B'] as const;
+const GOLD = [PALETTE.amber[200], PALETTE.amber[500]] as const;
 
 export function LeaderboardScreen({ route, navigation }: Props) {
   const { t } = useTranslation();
-  const { isDark } = useAppTheme();
+  const { colors } = useAppTheme();
   const [tab, setTab] = useState<LeaderboardTab>(() => route.params?.initialTab ?? 'story');
   const [period, setPeriod] = useState<(typeof LEADERBOARD_PERIODS)[number]>('weekly');
   const stories = useTopStories(period);
@@ -74,13 +64,10 @@ export function LeaderboardScreen({ route, navigation }: Props) {
     else navigation.navigate('CommunityItemDetail', target.params);
   };
   const rest = rows.slice(3);
-  const text = comicText(isDark);
+  const text = colors.comicText;
 
   return (
-    <View
-      style={[styles.screen, { backgroundColor: comicSurfaceSubtle(isDark) }]}
-      testID="leaderboard-screen"
-    >
+    <View style={[styles.screen, { backgroundColor: colors.paperSubtle }]} testID="leaderboard-screen">
       <MangaHeader
         title={t('community.discussions.leaderboard.title')}
         subtitle={t('community.discussions.leaderboard.subtitleTemplate', {
@@ -97,8 +84,8 @@ export function LeaderboardScreen({ route, navigation }: Props) {
           <RefreshControl
             refreshing={loading && current.isFetching}
             onRefresh={() => void current.refetch()}
-            colors={[COMIC_YELLOW]}
-            tintColor={COMIC_YELLOW}
+            colors={[colors.comicYellow]}
+            tintColor={colors.comicYellow}
           />
         }
       >
@@ -112,8 +99,8 @@ export function LeaderboardScreen({ route, navigation }: Props) {
             selected={tab}
             onSelect={setTab}
             testIDPrefix="leaderboard-tab-"
-            selectedColor={comicSurfaceSubtle(isDark)}
-            stripColor={comicSurface(isDark)}
+            selectedColor={colors.paperSubtle}
+            stripColor={colors.paper}
           />
           <View style={styles.periods}>
             {LEADERBOARD_PERIODS.map((value) => {
@@ -123,12 +110,17 @@ export function LeaderboardScreen({ route, navigation }: Props) {
                   key={value}
                   hitSlop={6}
                   onPress={() => setPeriod(value)}
-                  style={[styles.period, selected ? styles.periodOn : { borderColor: comicBorder(isDark) }]}
+                  style={[
+                    styles.period,
+                    selected
+                      ? { backgroundColor: colors.comicYellow, borderColor: colors.ink }
+                      : { borderColor: colors.comicBorder },
+                  ]}
                   accessibilityRole="button"
                   accessibilityState={{ selected }}
                   testID={`leaderboard-period-${value}`}
                 >
-                  <Text style={{ color: selected ? INK : comicTextMuted(isDark), fontWeight: '800' }}>
+                  <Text style={{ color: selected ? colors.ink : colors.comicTextMuted, fontWeight: '800' }}>
                     {t(`community.discussions.leaderboard.period.${value}`)}
                   </Text>
                 </Tappable>
@@ -146,10 +138,10 @@ export function LeaderboardScreen({ route, navigation }: Props) {
             </View>
           ) : (
             <View style={styles.empty} testID="leaderboard-empty">
-              <View style={styles.emptyDisc}>
+              <View style={[styles.emptyDisc, { backgroundColor: hexToRgba(PALETTE.amber[500], 0.15) }]}>
                 <Ionicons name="trophy-outline" size={34} color={PALETTE.amber[500]} />
               </View>
-              <Text style={{ color: comicTextMuted(isDark) }}>
+              <Text style={{ color: colors.comicTextMuted }}>
                 {t('community.discussions.leaderboard.empty')}
               </Text>
             </View>
@@ -157,11 +149,13 @@ export function LeaderboardScreen({ route, navigation }: Props) {
         ) : (
           <>
             <Animated.View entering={FadeInDown.delay(80).duration(400)}>
-              <LinearGradient colors={GOLD} style={styles.podium}>
-                <HalftoneOverlay color={INK} opacity={0.1} />
-                <View style={styles.podiumPill}>
-                  <Ionicons name="flame" size={11} color="#FFFFFF" />
-                  <Text style={styles.podiumPillText}>{t('community.discussions.leaderboard.title')}</Text>
+              <LinearGradient colors={GOLD} style={[styles.podium, { borderColor: colors.ink }]}>
+                <HalftoneOverlay color={colors.ink} opacity={0.1} />
+                <View style={[styles.podiumPill, { backgroundColor: colors.ink }]}>
+                  <Ionicons name="flame" size={11} color={colors.onMedia} />
+                  <Text style={styles.podiumPillText} color={colors.onMedia}>
+                    {t('community.discussions.leaderboard.title')}
+                  </Text>
                 </View>
                 <View style={styles.podiumRow}>
                   {podiumSlots(rows).map(({ row, place }) => (
@@ -180,7 +174,7 @@ export function LeaderboardScreen({ route, navigation }: Props) {
                   <Text style={[styles.sectionTitle, { color: text }]}>
                     {t('community.discussions.leaderboard.nextRanks')}
                   </Text>
-                  <Text style={{ color: comicTextMuted(isDark) }}>
+                  <Text style={{ color: colors.comicTextMuted }}>
                     {t('community.discussions.leaderboard.rangeRanks', {
                       from: rest[0].rank,
                       to: rest[rest.length - 1].rank,
@@ -190,7 +184,7 @@ export function LeaderboardScreen({ route, navigation }: Props) {
                 <View
                   style={[
                     styles.listCard,
-                    { backgroundColor: comicSurface(isDark), borderColor: comicBorder(isDark) },
+                    { backgroundColor: colors.paper, borderColor: colors.comicBorder },
                   ]}
                 >
                   {rest.map((row, i) => (
@@ -219,6 +213,7 @@ function Avatar({
   ring?: { color: string; width: number };
   fallbackBg: string;
 }) {
+  const { colors } = useAppTheme();
   const uri = normalizeImageUrl(row.avatar);
   const frame = {
     width: size,
@@ -231,12 +226,15 @@ function Avatar({
     <Image source={{ uri }} style={frame} />
   ) : (
     <View style={[frame, styles.center, { backgroundColor: fallbackBg }]}>
-      <Text style={{ fontSize: size / 2.6, fontWeight: '900', color: INK }}>{initialLetter(row.title)}</Text>
+      <Text style={{ fontSize: size / 2.6, fontWeight: '900', color: colors.ink }}>
+        {initialLetter(row.title)}
+      </Text>
     </View>
   );
 }
 
 function PodiumItem({ row, place, onPress }: { row: LeaderboardRow; place: 1 | 2 | 3; onPress: () => void }) {
+  const { colors } = useAppTheme();
   const first = place === 1;
   const medal = MEDALS[place - 1];
   return (
@@ -250,20 +248,22 @@ function PodiumItem({ row, place, onPress }: { row: LeaderboardRow; place: 1 | 2
           row={row}
           size={first ? 86 : 64}
           ring={{ color: medal, width: first ? 4 : 3 }}
-          fallbackBg="#FFFFFF"
+          fallbackBg={colors.onMedia}
         />
-        <View style={[styles.medal, { backgroundColor: medal }]}>
+        <View style={[styles.medal, { backgroundColor: medal, borderColor: colors.onMedia }]}>
           {first ? (
-            <Ionicons name="trophy" size={12} color={INK} />
+            <Ionicons name="trophy" size={12} color={colors.ink} />
           ) : (
-            <Text style={{ fontWeight: '900', color: place === 2 ? INK : '#FFFFFF' }}>{String(place)}</Text>
+            <Text style={{ fontWeight: '900', color: place === 2 ? colors.ink : colors.onMedia }}>
+              {String(place)}
+            </Text>
           )}
         </View>
       </View>
-      <Text numberOfLines={1} style={styles.podiumTitle}>
+      <Text numberOfLines={1} style={styles.podiumTitle} color={colors.ink}>
         {row.title}
       </Text>
-      <Text numberOfLines={1} style={styles.podiumSub}>
+      <Text numberOfLines={1} style={styles.podiumSub} color={colors.ink}>
         {row.subtitle}
       </Text>
     </Tappable>
@@ -274,36 +274,38 @@ const STAT_ICONS: Record<string, IconName> = { heart: 'heart', eye: 'eye', star:
 
 function ChampionCard({ row, onPress }: { row: LeaderboardRow; onPress: () => void }) {
   const { t } = useTranslation();
-  const { isDark } = useAppTheme();
+  const { colors } = useAppTheme();
   return (
     <Tappable
       onPress={onPress}
-      style={[styles.champion, { backgroundColor: comicSurface(isDark), borderColor: comicBorder(isDark) }]}
+      style={[styles.champion, { backgroundColor: colors.paper, borderColor: colors.comicBorder }]}
       testID="leaderboard-champion"
     >
       <LinearGradient colors={GOLD} style={styles.championBand}>
-        <HalftoneOverlay color={INK} opacity={0.1} />
-        <Ionicons name="trophy" size={16} color={INK} />
-        <Text style={styles.championText}>{t('community.discussions.leaderboard.champion')}</Text>
+        <HalftoneOverlay color={colors.ink} opacity={0.1} />
+        <Ionicons name="trophy" size={16} color={colors.ink} />
+        <Text style={styles.championText} color={colors.ink}>
+          {t('community.discussions.leaderboard.champion')}
+        </Text>
       </LinearGradient>
       <View style={styles.championBody}>
         <Avatar
           row={row}
           size={100}
-          ring={{ color: COMIC_YELLOW, width: 4 }}
-          fallbackBg={comicSurfaceSubtle(isDark)}
+          ring={{ color: colors.comicYellow, width: 4 }}
+          fallbackBg={colors.paperSubtle}
         />
-        <Text numberOfLines={2} style={[styles.championTitle, { color: comicText(isDark) }]}>
+        <Text numberOfLines={2} style={[styles.championTitle, { color: colors.comicText }]}>
           {row.title}
         </Text>
-        <Text numberOfLines={1} style={{ color: comicTextMuted(isDark) }}>
+        <Text numberOfLines={1} style={{ color: colors.comicTextMuted }}>
           {t('community.discussions.leaderboard.byAuthor', { author: row.subtitle })}
         </Text>
         <View style={styles.statsRow}>
           {row.stats.map((stat) => (
             <View key={stat.icon} style={styles.stat}>
               <Ionicons name={STAT_ICONS[stat.icon]} size={16} color={PALETTE.amber[500]} />
-              <Text style={{ color: comicText(isDark), fontWeight: '900' }}>{formatStat(stat.value)}</Text>
+              <Text style={{ color: colors.comicText, fontWeight: '900' }}>{formatStat(stat.value)}</Text>
             </View>
           ))}
         </View>
@@ -314,31 +316,31 @@ function ChampionCard({ row, onPress }: { row: LeaderboardRow; onPress: () => vo
 
 function RankRow({ row, isLast, onPress }: { row: LeaderboardRow; isLast: boolean; onPress: () => void }) {
   const { t } = useTranslation();
-  const { isDark } = useAppTheme();
+  const { colors } = useAppTheme();
   return (
     <Tappable
       onPress={onPress}
       style={[
         styles.rankRow,
-        !isLast && { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: hairline(isDark) },
+        !isLast && { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.hairline },
       ]}
       testID={`rank-row-${row.rank}`}
     >
-      <Text style={[styles.rank, { color: comicTextMuted(isDark) }]}>{`#${row.rank}`}</Text>
-      <Avatar row={row} size={42} fallbackBg={comicBorder(isDark)} />
+      <Text style={[styles.rank, { color: colors.comicTextMuted }]}>{`#${row.rank}`}</Text>
+      <Avatar row={row} size={42} fallbackBg={colors.comicBorder} />
       <View style={styles.fill}>
-        <Text numberOfLines={1} style={{ color: comicText(isDark), fontWeight: '800' }}>
+        <Text numberOfLines={1} style={{ color: colors.comicText, fontWeight: '800' }}>
           {row.title}
         </Text>
-        <Text numberOfLines={1} style={{ color: comicTextMuted(isDark), fontSize: 12 }}>
+        <Text numberOfLines={1} style={{ color: colors.comicTextMuted, fontSize: 12 }}>
           {t('community.discussions.leaderboard.byAuthor', { author: row.subtitle })}
         </Text>
       </View>
       <View style={styles.rankStats}>
         {row.stats.map((stat) => (
           <View key={stat.icon} style={styles.stat}>
-            <Ionicons name={STAT_ICONS[stat.icon]} size={12} color={comicTextMuted(isDark)} />
-            <Text style={{ color: comicText(isDark), fontSize: 12 }}>{formatStat(stat.value)}</Text>
+            <Ionicons name={STAT_ICONS[stat.icon]} size={12} color={colors.comicTextMuted} />
+            <Text style={{ color: colors.comicText, fontSize: 12 }}>{formatStat(stat.value)}</Text>
           </View>
         ))}
       </View>
@@ -358,20 +360,17 @@ const styles = StyleSheet.create({
     borderRadius: RADIUS.pill,
     borderWidth: 1.5,
   },
-  periodOn: { backgroundColor: COMIC_YELLOW, borderColor: INK },
   empty: { alignItems: 'center', gap: 10, paddingVertical: 40 },
   emptyDisc: {
     width: 72,
     height: 72,
     borderRadius: 36,
-    backgroundColor: `${PALETTE.amber[500]}26`,
     alignItems: 'center',
     justifyContent: 'center',
   },
   podium: {
     borderRadius: RADIUS.xl,
     borderWidth: 2,
-    borderColor: INK,
     padding: 14,
     gap: 12,
     overflow: 'hidden',
@@ -381,12 +380,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 4,
     alignSelf: 'center',
-    backgroundColor: INK,
     borderRadius: RADIUS.pill,
     paddingHorizontal: 8,
     paddingVertical: 2,
   },
-  podiumPillText: { color: '#FFFFFF', fontSize: 10, fontWeight: '900' },
+  podiumPillText: { fontSize: 10, fontWeight: '900' },
   podiumRow: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'flex-end' },
   podiumItem: { alignItems: 'center', gap: 4, maxWidth: 100 },
   raised: { marginBottom: 12 },
@@ -398,12 +396,11 @@ const styles = StyleSheet.create({
     height: 24,
     borderRadius: 12,
     borderWidth: 2,
-    borderColor: '#FFFFFF',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  podiumTitle: { color: INK, fontWeight: '900', maxWidth: 100 },
-  podiumSub: { color: INK, fontSize: 11, maxWidth: 100 },
+  podiumTitle: { fontWeight: '900', maxWidth: 100 },
+  podiumSub: { fontSize: 11, maxWidth: 100 },
   champion: { borderWidth: 2, borderRadius: RADIUS.xl, overflow: 'hidden' },
   championBand: {
     flexDirection: 'row',
@@ -413,7 +410,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     overflow: 'hidden',
   },
-  championText: { color: INK, fontWeight: '900', fontSize: 12 },
+  championText: { fontWeight: '900', fontSize: 12 },
   championBody: { alignItems: 'center', gap: 6, padding: 16 },
   championTitle: { fontSize: 22, fontWeight: '900', textAlign: 'center' },
   statsRow: { flexDirection: 'row', gap: 18, marginTop: 4 },
