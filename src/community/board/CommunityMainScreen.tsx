@@ -1,5 +1,4 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { LinearGradient } from '../../design/gradient/linearGradient';
 import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Keyboard, RefreshControl, StyleSheet, TextInput, View } from 'react-native';
@@ -7,8 +6,7 @@ import { Tappable } from '../../design/pressable';
 import Animated, { FadeIn, FadeInDown } from 'react-native-reanimated';
 
 import { morePagesToCome, useNextPageOnEnd } from '../../core/hooks/useNextPageOnEnd';
-import { HalftoneOverlay } from '../../design/comic';
-import { categoryAccent, COMIC_SHADOW, RADIUS } from '../../design/comic/comicTokens';
+import { categoryAccent, RADIUS } from '../../design/comic/comicTokens';
 import { AppFlatList } from '../../design/empty';
 import { MangaHeader } from '../../design/header';
 import { Ionicons } from '../../design/icons';
@@ -31,6 +29,7 @@ import {
   sectionOf,
   statsSubtitle,
 } from './boardScreenRules';
+import { ComicAction, LeaderboardBanner } from './BoardHeaderParts';
 import type { Topic } from './boardTypes';
 
 type Props = NativeStackScreenProps<CommunityStackParamList, 'CommunityMain'>;
@@ -131,36 +130,7 @@ export function CommunityMainScreen({ navigation }: Props) {
     return (
       <View style={styles.headerBlock}>
         <Animated.View entering={LEADER_ENTRANCE}>
-          <Tappable
-            onPress={() => navigation.navigate('Leaderboard', {})}
-            testID="board-leaderboard"
-            accessibilityRole="button"
-          >
-            <LinearGradient
-              colors={[PALETTE.amber[200], PALETTE.amber[500]]}
-              start={{ x: 0, y: 0 }}
-              end={{ x: 1, y: 1 }}
-              style={[styles.leaderCard, { borderColor: colors.ink }]}
-            >
-              <HalftoneOverlay color={colors.ink} opacity={0.12} style={styles.halftoneRight} />
-              <Ionicons name="trophy" size={34} color={colors.ink} />
-              <View style={styles.leaderTexts}>
-                <View style={[styles.topCharts, { backgroundColor: colors.ink }]}>
-                  <Ionicons name="flame" size={11} color={colors.onMedia} />
-                  <Text style={styles.topChartsText} color={colors.onMedia}>
-                    {t('community.discussions.topCharts')}
-                  </Text>
-                </View>
-                <Text style={styles.leaderTitle} color={colors.ink}>
-                  {t('community.discussions.leaderboardName')}
-                </Text>
-                <Text style={styles.leaderSub} color={colors.ink}>
-                  {t('community.discussions.leaderboardSub')}
-                </Text>
-              </View>
-              <Ionicons name="arrow-forward" size={22} color={colors.ink} />
-            </LinearGradient>
-          </Tappable>
+          <LeaderboardBanner onPress={() => navigation.navigate('Leaderboard', {})} />
         </Animated.View>
         <Animated.View entering={ACTIONS_ENTRANCE} style={styles.actions}>
           {actions.map((action) => (
@@ -365,69 +335,11 @@ const BoardRow = memo(function BoardRow({
   );
 });
 
-/** A quick action: an icon tile over a one-line label. */
-function ComicAction(props: {
-  icon: IconName;
-  color: string;
-  label: string;
-  labelColor: string;
-  onPress: () => void;
-  testID: string;
-}) {
-  const { colors } = useAppTheme();
-  return (
-    <Tappable style={styles.action} onPress={props.onPress} accessibilityRole="button" testID={props.testID}>
-      <View
-        style={[styles.actionTile, COMIC_SHADOW, { backgroundColor: props.color, borderColor: colors.ink }]}
-      >
-        <Ionicons name={props.icon} size={22} color={colors.onPrimary} />
-      </View>
-      <Text numberOfLines={2} style={[styles.actionLabel, { color: props.labelColor }]}>
-        {props.label}
-      </Text>
-    </Tappable>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingBottom: 120 },
   headerBlock: { gap: 14, paddingTop: 14, paddingBottom: 8 },
-  leaderCard: {
-    marginHorizontal: 16,
-    borderRadius: RADIUS.xl,
-    borderWidth: 2,
-    padding: 14,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    overflow: 'hidden',
-  },
-  halftoneRight: { left: '55%' },
-  leaderTexts: { flex: 1, gap: 2 },
-  topCharts: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 3,
-    alignSelf: 'flex-start',
-    borderRadius: RADIUS.pill,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-  },
-  topChartsText: { fontSize: 9, fontWeight: '900' },
-  leaderTitle: { fontSize: 20, fontWeight: '900' },
-  leaderSub: { fontSize: 12, fontWeight: '600' },
   actions: { flexDirection: 'row', paddingHorizontal: 16, gap: 8 },
-  action: { flex: 1, alignItems: 'center', gap: 6 },
-  actionTile: {
-    width: 52,
-    height: 52,
-    borderRadius: RADIUS.lg,
-    borderWidth: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  actionLabel: { fontSize: 12, fontWeight: '700', textAlign: 'center' },
   sectionHead: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16 },
   sectionBar: { width: 4, height: 18, borderRadius: 2 },
   sectionTitle: { fontSize: 16, fontWeight: '900', flex: 1 },
