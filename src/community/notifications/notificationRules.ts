@@ -1,5 +1,6 @@
 import { ownEntry } from '../../core/ownKey';
 import type { AppNotification } from '../../core/types/community';
+import type { Translate } from '../../core/i18n/keys';
 import { hexToRgba, PALETTE, type ThemeColors } from '../../design/tokens/colors';
 
 export interface NotifConfig {
@@ -105,8 +106,6 @@ export function notificationTarget(notification: Pick<AppNotification, 'type' | 
       return null;
   }
 }
-
-type Translate = (key: string, options?: Record<string, unknown>) => string;
 
 // Building a date format is costly next to using one: one per language serves every row.
 const dayFormats = new Map<string, Intl.DateTimeFormat>();

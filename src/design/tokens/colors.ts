@@ -220,6 +220,8 @@ export interface ThemeColors {
   mediaInk: string;
   /** A solid panel on the reader's always-dark chrome; also the ground behind a picture still loading. */
   mediaPanel: string;
+  /** Fill of a quiet status stamp (draft, archived) under white text. */
+  stampNeutral: string;
 }
 
 export type Appearance = 'light' | 'dark';
@@ -287,6 +289,7 @@ const semanticLight: Readonly<ThemeColors> = {
   onMedia: '#FFFFFF',
   mediaInk: '#000000',
   mediaPanel: '#1A1A22',
+  stampNeutral: '#52525B',
 };
 
 const semanticDark: Readonly<ThemeColors> = {
@@ -340,6 +343,7 @@ const semanticDark: Readonly<ThemeColors> = {
   onMedia: '#FFFFFF',
   mediaInk: '#000000',
   mediaPanel: '#1A1A22',
+  stampNeutral: '#52525B',
 };
 
 /** Base colour sets of each appearance, before a colour theme is laid over them. */
