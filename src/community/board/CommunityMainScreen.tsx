@@ -1,5 +1,4 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { LinearGradient } from '../../design/gradient/linearGradient';
 import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Keyboard, RefreshControl, StyleSheet, TextInput, View } from 'react-native';
@@ -7,22 +6,11 @@ import { Tappable } from '../../design/pressable';
 import Animated, { FadeIn, FadeInDown } from 'react-native-reanimated';
 
 import { morePagesToCome, useNextPageOnEnd } from '../../core/hooks/useNextPageOnEnd';
-import { HalftoneOverlay } from '../../design/comic';
-import {
-  categoryAccent,
-  COMIC_RED,
-  COMIC_SHADOW,
-  comicSurface,
-  comicSurfaceSubtle,
-  comicText,
-  comicTextMuted,
-  INK,
-  RADIUS,
-} from '../../design/comic/comicTokens';
+import { categoryAccent, RADIUS } from '../../design/comic/comicTokens';
 import { AppFlatList } from '../../design/empty';
 import { MangaHeader } from '../../design/header';
 import { Ionicons } from '../../design/icons';
-import { PALETTE } from '../../design/tokens/colors';
+import { hexToRgba, PALETTE } from '../../design/tokens/colors';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
 import { useAuthGate } from '../../shell/auth/useAuthGate';
@@ -41,6 +29,7 @@ import {
   sectionOf,
   statsSubtitle,
 } from './boardScreenRules';
+import { ComicAction, LeaderboardBanner } from './BoardHeaderParts';
 import type { Topic } from './boardTypes';
 
 type Props = NativeStackScreenProps<CommunityStackParamList, 'CommunityMain'>;
@@ -58,7 +47,7 @@ const ROW_ENTRANCES = Array.from({ length: 7 }, (_, index) => FadeInDown.springi
 
 export function CommunityMainScreen({ navigation }: Props) {
   const { t } = useTranslation();
-  const { isDark } = useAppTheme();
+  const { colors, isDark } = useAppTheme();
   const { requireAuth } = useAuthGate();
   const [category, setCategory] = useState('hot');
   const [searchOpen, setSearchOpen] = useState(false);
@@ -128,7 +117,7 @@ export function CommunityMainScreen({ navigation }: Props) {
   // drawn again only for the rows.
   const header = useMemo(() => {
     const actions = [
-      { key: 'create', icon: 'add', color: COMIC_RED, onPress: createTopic },
+      { key: 'create', icon: 'add', color: colors.comicRed, onPress: createTopic },
       { key: 'saved', icon: 'bookmark', color: PALETTE.amber[500], onPress: () => openFiltered('saved') },
       { key: 'mine', icon: 'person', color: PALETTE.coral[500], onPress: () => openFiltered('mine') },
       {
@@ -141,30 +130,7 @@ export function CommunityMainScreen({ navigation }: Props) {
     return (
       <View style={styles.headerBlock}>
         <Animated.View entering={LEADER_ENTRANCE}>
-          <Tappable
-            onPress={() => navigation.navigate('Leaderboard', {})}
-            testID="board-leaderboard"
-            accessibilityRole="button"
-          >
-            <LinearGradient
-              colors={['#FDE68A', '#F59E0B']}
-              start={{ x: 0, y: 0 }}
-              end={{ x: 1, y: 1 }}
-              style={styles.leaderCard}
-            >
-              <HalftoneOverlay color={INK} opacity={0.12} style={styles.halftoneRight} />
-              <Ionicons name="trophy" size={34} color={INK} />
-              <View style={styles.leaderTexts}>
-                <View style={styles.topCharts}>
-                  <Ionicons name="flame" size={11} color="#FFFFFF" />
-                  <Text style={styles.topChartsText}>{t('community.discussions.topCharts')}</Text>
-                </View>
-                <Text style={styles.leaderTitle}>{t('community.discussions.leaderboardName')}</Text>
-                <Text style={styles.leaderSub}>{t('community.discussions.leaderboardSub')}</Text>
-              </View>
-              <Ionicons name="arrow-forward" size={22} color={INK} />
-            </LinearGradient>
-          </Tappable>
+          <LeaderboardBanner onPress={() => navigation.navigate('Leaderboard', {})} />
         </Animated.View>
         <Animated.View entering={ACTIONS_ENTRANCE} style={styles.actions}>
           {actions.map((action) => (
@@ -173,7 +139,7 @@ export function CommunityMainScreen({ navigation }: Props) {
               icon={action.icon as IconName}
               color={action.color}
               label={t(`community.discussions.actions.${action.key}`)}
-              labelColor={comicText(isDark)}
+              labelColor={colors.comicText}
               onPress={action.onPress}
               testID={`board-action-${action.key}`}
             />
@@ -184,7 +150,7 @@ export function CommunityMainScreen({ navigation }: Props) {
         </Animated.View>
         <View style={styles.sectionHead}>
           <View style={[styles.sectionBar, { backgroundColor: accent.base }]} />
-          <Text style={[styles.sectionTitle, { color: comicText(isDark) }]}>{t(section.titleKey)}</Text>
+          <Text style={[styles.sectionTitle, { color: colors.comicText }]}>{t(section.titleKey)}</Text>
           {count > 0 ? (
             <View style={[styles.countPill, { backgroundColor: accent.soft }]}>
               <Text style={[styles.countText, { color: accent.strong }]} testID="board-count">
@@ -195,7 +161,7 @@ export function CommunityMainScreen({ navigation }: Props) {
         </View>
       </View>
     );
-  }, [navigation, t, isDark, category, accent, section, count, createTopic, openFiltered]);
+  }, [navigation, t, colors, category, accent, section, count, createTopic, openFiltered]);
 
   const body = boardBody({ count: topics.length, isPending: list.isPending, isError: list.isError });
   const { error: listError, refetch: refetchList } = list;
@@ -210,7 +176,7 @@ export function CommunityMainScreen({ navigation }: Props) {
       ) : body === 'error' ? (
         <BoardMessage
           icon="cloud-offline"
-          tint={COMIC_RED}
+          tint={colors.comicRed}
           title={t('community.discussions.errorTitle')}
           hint={listError?.message || t('community.discussions.errorHint')}
           action={
@@ -243,7 +209,7 @@ export function CommunityMainScreen({ navigation }: Props) {
           }
         />
       ),
-    [body, t, listError, refetchList, accent, category, section, createTopic],
+    [body, colors, t, listError, refetchList, accent, category, section, createTopic],
   );
 
   const anyTopics = topics.length > 0;
@@ -256,29 +222,29 @@ export function CommunityMainScreen({ navigation }: Props) {
         <ActivityIndicator color={accent.base} style={styles.footer} />
       ) : !ended ? null : (
         <View style={styles.endRow}>
-          <View style={[styles.rule, { backgroundColor: comicTextMuted(isDark) }]} />
-          <Text style={[styles.endText, { color: comicTextMuted(isDark) }]}>
+          <View style={[styles.rule, { backgroundColor: colors.comicTextMuted }]} />
+          <Text style={[styles.endText, { color: colors.comicTextMuted }]}>
             {t('community.discussions.endOfFeed')}
           </Text>
-          <View style={[styles.rule, { backgroundColor: comicTextMuted(isDark) }]} />
+          <View style={[styles.rule, { backgroundColor: colors.comicTextMuted }]} />
         </View>
       ),
-    [anyTopics, moreToCome, ended, accent.base, isDark, t],
+    [anyTopics, moreToCome, ended, accent.base, colors, t],
   );
   const refreshControl = useMemo(
     () => (
       <RefreshControl
         refreshing={pull.refreshing}
         onRefresh={pull.onRefresh}
-        colors={[COMIC_RED]}
-        tintColor={COMIC_RED}
+        colors={[colors.comicRed]}
+        tintColor={colors.comicRed}
       />
     ),
-    [pull.refreshing, pull.onRefresh],
+    [pull.refreshing, pull.onRefresh, colors.comicRed],
   );
 
   return (
-    <View style={[styles.screen, { backgroundColor: comicSurfaceSubtle(isDark) }]} testID="community-board">
+    <View style={[styles.screen, { backgroundColor: colors.paperSubtle }]} testID="community-board">
       <MangaHeader
         title={t('community.discussions.title')}
         subtitle={
@@ -303,25 +269,28 @@ export function CommunityMainScreen({ navigation }: Props) {
       {searchOpen ? (
         <Animated.View
           entering={SEARCH_ENTRANCE}
-          style={[styles.searchBar, { backgroundColor: comicSurface(isDark) }]}
+          style={[
+            styles.searchBar,
+            { backgroundColor: colors.paper, borderColor: hexToRgba(colors.ink, 0.27) },
+          ]}
         >
-          <Ionicons name="search" size={18} color={comicTextMuted(isDark)} />
+          <Ionicons name="search" size={18} color={colors.comicTextMuted} />
           <TextInput
             ref={inputRef}
             value={searchText}
             onChangeText={setSearchText}
             placeholder={t('community.discussions.searchPlaceholder')}
-            placeholderTextColor={comicTextMuted(isDark)}
+            placeholderTextColor={colors.comicTextMuted}
             returnKeyType="search"
             autoCorrect={false}
             autoCapitalize="none"
             onSubmitEditing={() => Keyboard.dismiss()}
-            style={[styles.searchInput, { color: comicText(isDark) }]}
+            style={[styles.searchInput, { color: colors.comicText }]}
             testID="board-search"
           />
           {searchText ? (
             <Tappable onPress={() => setSearchText('')} accessibilityLabel={t('common.close')}>
-              <Ionicons name="close-circle" size={18} color={comicTextMuted(isDark)} />
+              <Ionicons name="close-circle" size={18} color={colors.comicTextMuted} />
             </Tappable>
           ) : null}
         </Animated.View>
@@ -366,69 +335,11 @@ const BoardRow = memo(function BoardRow({
   );
 });
 
-/** A quick action: an icon tile over a one-line label. */
-function ComicAction(props: {
-  icon: IconName;
-  color: string;
-  label: string;
-  labelColor: string;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <Tappable style={styles.action} onPress={props.onPress} accessibilityRole="button" testID={props.testID}>
-      <View style={[styles.actionTile, COMIC_SHADOW, { backgroundColor: props.color }]}>
-        <Ionicons name={props.icon} size={22} color="#FFFFFF" />
-      </View>
-      <Text numberOfLines={2} style={[styles.actionLabel, { color: props.labelColor }]}>
-        {props.label}
-      </Text>
-    </Tappable>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingBottom: 120 },
   headerBlock: { gap: 14, paddingTop: 14, paddingBottom: 8 },
-  leaderCard: {
-    marginHorizontal: 16,
-    borderRadius: RADIUS.xl,
-    borderWidth: 2,
-    borderColor: INK,
-    padding: 14,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    overflow: 'hidden',
-  },
-  halftoneRight: { left: '55%' },
-  leaderTexts: { flex: 1, gap: 2 },
-  topCharts: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 3,
-    alignSelf: 'flex-start',
-    backgroundColor: INK,
-    borderRadius: RADIUS.pill,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-  },
-  topChartsText: { color: '#FFFFFF', fontSize: 9, fontWeight: '900' },
-  leaderTitle: { color: INK, fontSize: 20, fontWeight: '900' },
-  leaderSub: { color: INK, fontSize: 12, fontWeight: '600' },
   actions: { flexDirection: 'row', paddingHorizontal: 16, gap: 8 },
-  action: { flex: 1, alignItems: 'center', gap: 6 },
-  actionTile: {
-    width: 52,
-    height: 52,
-    borderRadius: RADIUS.lg,
-    borderWidth: 2,
-    borderColor: INK,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  actionLabel: { fontSize: 12, fontWeight: '700', textAlign: 'center' },
   sectionHead: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16 },
   sectionBar: { width: 4, height: 18, borderRadius: 2 },
   sectionTitle: { fontSize: 16, fontWeight: '900', flex: 1 },
@@ -443,7 +354,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     borderRadius: RADIUS.lg,
     borderWidth: 1.5,
-    borderColor: `${INK}44`,
   },
   searchInput: { flex: 1, paddingVertical: 10, fontSize: 15 },
   rows: { gap: 12, paddingHorizontal: 16 },

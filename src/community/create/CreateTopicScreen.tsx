@@ -12,19 +12,9 @@ import { alert } from '../../core/platform/confirm';
 import { showToast } from '../../core/toast';
 import { errorText } from '../../core/hooks/hookMessages';
 import type { UploadFile } from '../../core/types/api';
-import {
-  categoryAccent,
-  COMIC_RED,
-  COMIC_SHADOW_LG,
-  comicBorder,
-  comicSurface,
-  comicText,
-  comicTextMuted,
-  INK,
-  RADIUS,
-} from '../../design/comic/comicTokens';
+import { categoryAccent, COMIC_SHADOW_LG, RADIUS } from '../../design/comic/comicTokens';
 import { Ionicons } from '../../design/icons';
-import { PALETTE } from '../../design/tokens/colors';
+import { hexToRgba, PALETTE } from '../../design/tokens/colors';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
 import type { CommunityStackParamList } from '../../shell/navigation/routes';
@@ -67,7 +57,9 @@ type IconName = React.ComponentProps<typeof Ionicons>['name'];
 
 export function CreateTopicScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
-  const { isDark } = useAppTheme();
+  const { colors, isDark } = useAppTheme();
+  // Info text on the blue tint: the deep blue reads on light paper, the palette's blue on dark.
+  const infoText = isDark ? colors.tertiary : PALETTE.blue[700];
   const create = useCreateTopic();
   const [title, setTitle] = useState('');
   const [body, setBody] = useState('');
@@ -83,8 +75,8 @@ export function CreateTopicScreen({ navigation, route }: Props) {
   const canSubmit = canSubmitTopic(title, body, busy);
   const row = categoryRow(category);
   const accent = categoryAccent(row.ramp, isDark);
-  const text = comicText(isDark);
-  const muted = comicTextMuted(isDark);
+  const text = colors.comicText;
+  const muted = colors.comicTextMuted;
   const busyLabel = t(
     uploading ? 'community.discussions.create.uploadingImages' : 'community.discussions.create.posting',
   );
@@ -174,7 +166,7 @@ export function CreateTopicScreen({ navigation, route }: Props) {
   );
   const field = [
     styles.input,
-    { color: text, borderColor: comicBorder(isDark), backgroundColor: comicSurface(isDark) },
+    { color: text, borderColor: colors.comicBorder, backgroundColor: colors.paper },
   ];
 
   return (
@@ -190,10 +182,7 @@ export function CreateTopicScreen({ navigation, route }: Props) {
             <Label text={t('community.discussions.create.categoryLabel')} colour={text} />
             <Tappable
               onPress={() => setSheetOpen(true)}
-              style={[
-                styles.selectBox,
-                { borderColor: comicBorder(isDark), backgroundColor: comicSurface(isDark) },
-              ]}
+              style={[styles.selectBox, { borderColor: colors.comicBorder, backgroundColor: colors.paper }]}
               testID="create-category"
             >
               <View style={[styles.disc, { backgroundColor: accent.soft, borderColor: accent.line }]}>
@@ -289,10 +278,10 @@ export function CreateTopicScreen({ navigation, route }: Props) {
                     <Tappable
                       hitSlop={10}
                       onPress={() => setImages((current) => current.filter((_f, i) => i !== index))}
-                      style={styles.remove}
+                      style={[styles.remove, { backgroundColor: hexToRgba(colors.ink, 0.8) }]}
                       accessibilityLabel={t('common.delete')}
                     >
-                      <Ionicons name="close" size={12} color="#FFFFFF" />
+                      <Ionicons name="close" size={12} color={colors.onMedia} />
                     </Tappable>
                   </View>
                 ))}
@@ -324,10 +313,7 @@ export function CreateTopicScreen({ navigation, route }: Props) {
             </View>
             {story ? (
               <View
-                style={[
-                  styles.storyCard,
-                  { borderColor: comicBorder(isDark), backgroundColor: comicSurface(isDark) },
-                ]}
+                style={[styles.storyCard, { borderColor: colors.comicBorder, backgroundColor: colors.paper }]}
                 testID="create-story-card"
               >
                 {story.cover_url ? (
@@ -378,12 +364,14 @@ export function CreateTopicScreen({ navigation, route }: Props) {
                 disabled={!canAddTag(tags, tagInput)}
                 style={[
                   styles.plus,
-                  { backgroundColor: canAddTag(tags, tagInput) ? COMIC_RED : PALETTE.neutral[400] },
+                  { backgroundColor: canAddTag(tags, tagInput) ? colors.comicRed : PALETTE.neutral[400] },
                 ]}
                 accessibilityRole="button"
                 testID="create-tag-add"
               >
-                <Text style={styles.plusText}>+</Text>
+                <Text style={styles.plusText} color={colors.onPrimary}>
+                  +
+                </Text>
               </Tappable>
             </View>
             {tags.length > 0 ? (
@@ -392,10 +380,10 @@ export function CreateTopicScreen({ navigation, route }: Props) {
                   <Tappable
                     key={tag}
                     onPress={() => setTags((current) => current.filter((x) => x !== tag))}
-                    style={[styles.chip, { borderColor: COMIC_RED }]}
+                    style={[styles.chip, { borderColor: colors.comicRed }]}
                   >
-                    <Text style={{ color: COMIC_RED }}>{`#${tag}`}</Text>
-                    <Ionicons name="close" size={12} color={COMIC_RED} />
+                    <Text style={{ color: colors.comicRed }}>{`#${tag}`}</Text>
+                    <Ionicons name="close" size={12} color={colors.comicRed} />
                   </Tappable>
                 ))}
               </View>
@@ -404,9 +392,9 @@ export function CreateTopicScreen({ navigation, route }: Props) {
         )}
         {section(
           6,
-          <View style={styles.guidelines}>
-            <Ionicons name="information-circle" size={18} color={PALETTE.blue[700]} />
-            <Text style={[styles.fill, { color: PALETTE.blue[700] }]}>
+          <View style={[styles.guidelines, { backgroundColor: colors.tertiaryMuted }]}>
+            <Ionicons name="information-circle" size={18} color={infoText} />
+            <Text style={[styles.fill, { color: infoText }]}>
               {t('community.discussions.create.guidelines')}
             </Text>
           </View>,
@@ -416,8 +404,9 @@ export function CreateTopicScreen({ navigation, route }: Props) {
           disabled={!canSubmit}
           style={[
             styles.submit,
+            { borderColor: colors.ink },
             canSubmit || busy
-              ? [{ backgroundColor: COMIC_RED }, COMIC_SHADOW_LG]
+              ? [{ backgroundColor: colors.comicRed }, COMIC_SHADOW_LG]
               : { backgroundColor: PALETTE.neutral[400] },
           ]}
           accessibilityRole="button"
@@ -425,11 +414,13 @@ export function CreateTopicScreen({ navigation, route }: Props) {
           testID="create-submit"
         >
           {busy ? (
-            <ActivityIndicator size="small" color="#FFFFFF" />
+            <ActivityIndicator size="small" color={colors.onPrimary} />
           ) : (
-            <Ionicons name="send" size={16} color="#FFFFFF" />
+            <Ionicons name="send" size={16} color={colors.onPrimary} />
           )}
-          <Text style={styles.submitText}>{busy ? busyLabel : t('community.discussions.create.submit')}</Text>
+          <Text style={styles.submitText} color={colors.onPrimary}>
+            {busy ? busyLabel : t('community.discussions.create.submit')}
+          </Text>
         </Tappable>
         {!canSubmit && !busy ? (
           <Text style={[styles.counter, styles.centerText, { color: muted }]}>
@@ -438,9 +429,12 @@ export function CreateTopicScreen({ navigation, route }: Props) {
         ) : null}
       </ScrollView>
       {busy ? (
-        <View style={styles.busyLayer} testID="create-busy">
-          <View style={[styles.busyCard, { backgroundColor: comicSurface(isDark) }]}>
-            <ActivityIndicator size="large" color={COMIC_RED} />
+        <View
+          style={[styles.busyLayer, { backgroundColor: hexToRgba(colors.ink, 0.45) }]}
+          testID="create-busy"
+        >
+          <View style={[styles.busyCard, { backgroundColor: colors.paper }]}>
+            <ActivityIndicator size="large" color={colors.comicRed} />
             <Text style={{ color: text }}>{busyLabel}</Text>
           </View>
         </View>
@@ -478,6 +472,7 @@ function MiniButton(props: {
   disabled?: boolean;
   testID?: string;
 }) {
+  const { colors } = useAppTheme();
   return (
     <Tappable
       onPress={props.onPress}
@@ -487,8 +482,10 @@ function MiniButton(props: {
       accessibilityRole="button"
       testID={props.testID}
     >
-      <Ionicons name={props.icon} size={12} color="#FFFFFF" />
-      <Text style={styles.miniText}>{props.label.toUpperCase()}</Text>
+      <Ionicons name={props.icon} size={12} color={colors.onPrimary} />
+      <Text style={styles.miniText} color={colors.onPrimary}>
+        {props.label.toUpperCase()}
+      </Text>
     </Tappable>
   );
 }
@@ -542,7 +539,6 @@ const styles = StyleSheet.create({
     width: 20,
     height: 20,
     borderRadius: 10,
-    backgroundColor: `${INK}CC`,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -558,7 +554,7 @@ const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center' },
   strong: { fontWeight: '800' },
   plus: { width: 40, height: 40, borderRadius: RADIUS.md, alignItems: 'center', justifyContent: 'center' },
-  plusText: { color: '#FFFFFF', fontSize: 22, fontWeight: '900' },
+  plusText: { fontSize: 22, fontWeight: '900' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   chip: {
     flexDirection: 'row',
@@ -574,7 +570,6 @@ const styles = StyleSheet.create({
     gap: 8,
     padding: 12,
     borderRadius: RADIUS.md,
-    backgroundColor: '#EFF6FF',
   },
   submit: {
     flexDirection: 'row',
@@ -583,13 +578,11 @@ const styles = StyleSheet.create({
     gap: 8,
     borderRadius: RADIUS.md,
     borderWidth: 2,
-    borderColor: INK,
     paddingVertical: 14,
   },
-  submitText: { color: '#FFFFFF', fontWeight: '900', fontSize: 15 },
+  submitText: { fontWeight: '900', fontSize: 15 },
   busyLayer: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: `${INK}73`,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -602,6 +595,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 4,
   },
-  miniText: { color: '#FFFFFF', fontSize: 11, fontWeight: '900' },
+  miniText: { fontSize: 11, fontWeight: '900' },
   half: { opacity: 0.5 },
 });

@@ -7,15 +7,7 @@ import { Tappable } from '../../design/pressable';
 import { usePublicStories } from '../../core/hooks/storyHooks';
 import { normalizeImageUrl } from '../../core/media';
 import type { PublicStoryListItem } from '../../core/types/story';
-import {
-  categoryAccent,
-  COMIC_RED,
-  comicBorder,
-  comicSurface,
-  comicText,
-  comicTextMuted,
-  RADIUS,
-} from '../../design/comic/comicTokens';
+import { categoryAccent, RADIUS } from '../../design/comic/comicTokens';
 import { AppFlatList } from '../../design/empty';
 import { Ionicons } from '../../design/icons';
 import { useAppTheme } from '../../design/theme/useAppTheme';
@@ -31,13 +23,13 @@ export function CategorySheet(props: {
   onClose: () => void;
 }) {
   const { t } = useTranslation();
-  const { isDark } = useAppTheme();
+  const { colors, isDark } = useAppTheme();
   return (
     <Modal visible={props.visible} transparent animationType="fade" onRequestClose={props.onClose}>
-      <Tappable style={styles.backdrop} onPress={props.onClose} />
-      <View style={[styles.sheet, { backgroundColor: comicSurface(isDark) }]} testID="category-sheet">
-        <View style={styles.handle} />
-        <Text style={[styles.sheetTitle, { color: comicText(isDark) }]}>
+      <Tappable style={[styles.backdrop, { backgroundColor: colors.scrim }]} onPress={props.onClose} />
+      <View style={[styles.sheet, { backgroundColor: colors.paper }]} testID="category-sheet">
+        <View style={[styles.handle, { backgroundColor: colors.textMuted }]} />
+        <Text style={[styles.sheetTitle, { color: colors.comicText }]}>
           {t('community.discussions.create.selectCategory')}
         </Text>
         {NEW_TOPIC_CATEGORIES.map((row) => {
@@ -57,7 +49,7 @@ export function CategorySheet(props: {
               </View>
               <Text
                 numberOfLines={1}
-                style={[styles.fill, { color: selected ? accent.strong : comicText(isDark) }]}
+                style={[styles.fill, { color: selected ? accent.strong : colors.comicText }]}
               >
                 {row.label}
               </Text>
@@ -79,7 +71,7 @@ export function StoryPickerModal(props: {
   onPick: (story: AttachedStoryPick) => void;
 }) {
   const { t } = useTranslation();
-  const { isDark } = useAppTheme();
+  const { colors } = useAppTheme();
   const [search, setSearch] = useState('');
   const trimmed = search.trim();
   const stories = usePublicStories({ page_size: 30, ...(trimmed ? { search: trimmed } : {}) });
@@ -91,7 +83,7 @@ export function StoryPickerModal(props: {
       presentationStyle="pageSheet"
       onRequestClose={props.onClose}
     >
-      <View style={[styles.page, { backgroundColor: comicSurface(isDark) }]} testID="story-picker">
+      <View style={[styles.page, { backgroundColor: colors.paper }]} testID="story-picker">
         <View style={styles.pageHeader}>
           <Tappable
             onPress={props.onClose}
@@ -99,26 +91,26 @@ export function StoryPickerModal(props: {
             accessibilityLabel={t('common.close')}
             hitSlop={10}
           >
-            <Ionicons name="close" size={24} color={comicText(isDark)} />
+            <Ionicons name="close" size={24} color={colors.comicText} />
           </Tappable>
-          <Text style={[styles.sheetTitle, { color: comicText(isDark) }]}>
+          <Text style={[styles.sheetTitle, { color: colors.comicText }]}>
             {t('community.discussions.create.storyPickerTitle')}
           </Text>
         </View>
-        <View style={[styles.search, { borderColor: comicBorder(isDark) }]}>
-          <Ionicons name="search" size={16} color={comicTextMuted(isDark)} />
+        <View style={[styles.search, { borderColor: colors.comicBorder }]}>
+          <Ionicons name="search" size={16} color={colors.comicTextMuted} />
           <TextInput
             value={search}
             onChangeText={setSearch}
             placeholder={t('community.discussions.create.storySearch')}
-            placeholderTextColor={comicTextMuted(isDark)}
-            style={[styles.fill, { color: comicText(isDark) }]}
+            placeholderTextColor={colors.comicTextMuted}
+            style={[styles.fill, { color: colors.comicText }]}
           />
         </View>
         {stories.isPending && rows.length === 0 ? (
-          <ActivityIndicator size="large" color={COMIC_RED} style={styles.spinner} />
+          <ActivityIndicator size="large" color={colors.comicRed} style={styles.spinner} />
         ) : rows.length === 0 ? (
-          <Text style={[styles.empty, { color: comicTextMuted(isDark) }]}>
+          <Text style={[styles.empty, { color: colors.comicTextMuted }]}>
             {t('community.discussions.create.storyEmpty')}
           </Text>
         ) : (
@@ -141,20 +133,20 @@ export function StoryPickerModal(props: {
                   <Image source={{ uri: coverOf(item) }} style={styles.cover} />
                 ) : (
                   <View style={[styles.cover, styles.center]}>
-                    <Ionicons name="book" size={22} color={comicTextMuted(isDark)} />
+                    <Ionicons name="book" size={22} color={colors.comicTextMuted} />
                   </View>
                 )}
                 <View style={styles.fill}>
-                  <Text numberOfLines={2} style={[styles.storyTitle, { color: comicText(isDark) }]}>
+                  <Text numberOfLines={2} style={[styles.storyTitle, { color: colors.comicText }]}>
                     {item.title}
                   </Text>
                   {item.description ? (
-                    <Text numberOfLines={2} style={{ color: comicTextMuted(isDark) }}>
+                    <Text numberOfLines={2} style={{ color: colors.comicTextMuted }}>
                       {item.description}
                     </Text>
                   ) : null}
                 </View>
-                <View style={styles.chevron}>
+                <View style={[styles.chevron, { backgroundColor: colors.comicRed }]}>
                   <Ionicons name="chevron-forward" size={16} color="#FFFFFF" />
                 </View>
               </Tappable>
@@ -167,7 +159,7 @@ export function StoryPickerModal(props: {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
+  backdrop: { ...StyleSheet.absoluteFill },
   sheet: {
     position: 'absolute',
     left: 0,
@@ -178,7 +170,7 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 18,
     borderTopRightRadius: 18,
   },
-  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: '#9E9E9E' },
+  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2 },
   sheetTitle: { fontSize: 17, fontWeight: '900' },
   catRow: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 10, borderRadius: RADIUS.md },
   disc: {
@@ -211,7 +203,6 @@ const styles = StyleSheet.create({
     width: 26,
     height: 26,
     borderRadius: 13,
-    backgroundColor: COMIC_RED,
     alignItems: 'center',
     justifyContent: 'center',
   },

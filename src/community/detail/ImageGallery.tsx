@@ -5,9 +5,10 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Tappable } from '../../design/pressable';
 
-import { hairline, INK, RADIUS } from '../../design/comic/comicTokens';
+import { RADIUS } from '../../design/comic/comicTokens';
 import { Ionicons } from '../../design/icons';
 import { useAppTheme } from '../../design/theme/useAppTheme';
+import { hexToRgba } from '../../design/tokens/colors';
 import { Text } from '../../design/typography';
 
 /** A jump before the pager is laid out is tried again, but not without end. */
@@ -45,8 +46,8 @@ export function ImageGallery({
   images: readonly string[];
   onPress: (index: number) => void;
 }) {
-  const { isDark } = useAppTheme();
-  const border = { borderColor: hairline(isDark) };
+  const { colors } = useAppTheme();
+  const border = { borderColor: colors.hairline };
   const tile = (index: number, style: object, overlay?: React.ReactNode) => (
     <Tappable
       key={String(index)}
@@ -77,8 +78,10 @@ export function ImageGallery({
           i,
           styles.square,
           i === 3 && n > 4 ? (
-            <View style={[StyleSheet.absoluteFill, styles.veil]}>
-              <Text style={styles.more}>{`+${n - 4}`}</Text>
+            <View
+              style={[StyleSheet.absoluteFill, styles.veil, { backgroundColor: hexToRgba(colors.ink, 0.55) }]}
+            >
+              <Text style={styles.more} color={colors.onMedia}>{`+${n - 4}`}</Text>
             </View>
           ) : undefined,
         ),
@@ -97,6 +100,7 @@ export function ImageLightbox({
   onClose: () => void;
 }) {
   const { t } = useTranslation();
+  const { colors } = useAppTheme();
   const { width, height } = useWindowDimensions();
   const pager = useRef<FlatList<string>>(null);
   const jumps = useRef<JumpState>({ tries: 0, timer: null });
@@ -114,7 +118,7 @@ export function ImageLightbox({
 
   return (
     <Modal visible={index !== null} animationType="fade" onRequestClose={onClose}>
-      <View style={styles.viewer} testID="image-lightbox">
+      <View style={[styles.viewer, { backgroundColor: colors.mediaInk }]} testID="image-lightbox">
         <StatusBar style="light" />
         {index !== null ? (
           <FlatList
@@ -136,12 +140,12 @@ export function ImageLightbox({
         ) : null}
         <Tappable
           onPress={onClose}
-          style={styles.close}
+          style={[styles.close, { backgroundColor: hexToRgba(colors.onMedia, 0.2) }]}
           accessibilityRole="button"
           accessibilityLabel={t('common.close')}
           testID="lightbox-close"
         >
-          <Ionicons name="close" size={24} color="#FFFFFF" />
+          <Ionicons name="close" size={24} color={colors.onMedia} />
         </Tappable>
       </View>
     </Modal>
@@ -155,9 +159,9 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 6 },
   square: { width: '49%', aspectRatio: 1 },
-  veil: { backgroundColor: `${INK}8C`, alignItems: 'center', justifyContent: 'center' },
-  more: { color: '#FFFFFF', fontSize: 28, fontWeight: '900' },
-  viewer: { flex: 1, backgroundColor: '#000000' },
+  veil: { alignItems: 'center', justifyContent: 'center' },
+  more: { fontSize: 28, fontWeight: '900' },
+  viewer: { flex: 1 },
   page: { alignItems: 'center', justifyContent: 'center' },
   close: {
     position: 'absolute',
@@ -166,7 +170,6 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: 'rgba(255,255,255,0.2)',
     alignItems: 'center',
     justifyContent: 'center',
   },

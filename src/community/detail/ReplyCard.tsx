@@ -4,14 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Tappable } from '../../design/pressable';
 
-import {
-  COMIC_RED,
-  comicBorder,
-  comicSurface,
-  comicText,
-  comicTextMuted,
-  RADIUS,
-} from '../../design/comic/comicTokens';
+import { RADIUS } from '../../design/comic/comicTokens';
 import { Ionicons } from '../../design/icons';
 import { PALETTE } from '../../design/tokens/colors';
 import { useAppTheme } from '../../design/theme/useAppTheme';
@@ -26,14 +19,14 @@ export const ReplyCard = memo(function ReplyCard(props: {
   onDelete?: () => void;
 }) {
   const { t } = useTranslation();
-  const { isDark } = useAppTheme();
+  const { colors } = useAppTheme();
   const { reply } = props;
-  const muted = comicTextMuted(isDark);
-  const likeColour = reply.isLiked ? COMIC_RED : muted;
+  const muted = colors.comicTextMuted;
+  const likeColour = reply.isLiked ? colors.comicRed : muted;
   const iconSize = props.onDelete ? 14 : 17;
   return (
     <View
-      style={[styles.card, { backgroundColor: comicSurface(isDark), borderColor: comicBorder(isDark) }]}
+      style={[styles.card, { backgroundColor: colors.paper, borderColor: colors.comicBorder }]}
       testID={`reply-${reply.id}`}
     >
       <View style={styles.row}>
@@ -41,10 +34,12 @@ export const ReplyCard = memo(function ReplyCard(props: {
           <Image source={{ uri: reply.author.avatar }} style={styles.avatar} />
         ) : (
           <View style={[styles.avatar, { backgroundColor: PALETTE.blue[500] }]}>
-            <Text style={styles.initial}>{initialOf(reply.author.name)}</Text>
+            <Text style={styles.initial} color={colors.onPrimary}>
+              {initialOf(reply.author.name)}
+            </Text>
           </View>
         )}
-        <Text numberOfLines={1} style={[styles.name, { color: comicText(isDark) }]}>
+        <Text numberOfLines={1} style={[styles.name, { color: colors.comicText }]}>
           {reply.author.name}
         </Text>
         <Text style={[styles.age, { color: muted }]}>{props.age}</Text>
@@ -71,7 +66,7 @@ export const ReplyCard = memo(function ReplyCard(props: {
           </Tappable>
         ) : null}
       </View>
-      <Text style={[styles.body, { color: comicText(isDark) }]}>{reply.content}</Text>
+      <Text style={[styles.body, { color: colors.comicText }]}>{reply.content}</Text>
     </View>
   );
 });
@@ -80,7 +75,7 @@ const styles = StyleSheet.create({
   card: { borderWidth: 1.5, borderRadius: RADIUS.md, padding: 10, gap: 6 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   avatar: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
-  initial: { color: '#FFFFFF', fontWeight: '800', fontSize: 12 },
+  initial: { fontWeight: '800', fontSize: 12 },
   name: { flex: 1, fontSize: 13, fontWeight: '800' },
   age: { fontSize: 12 },
   body: { fontSize: 14, lineHeight: 20 },

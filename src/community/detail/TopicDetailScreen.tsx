@@ -21,21 +21,13 @@ import { confirm } from '../../core/platform/confirm';
 import { errorText } from '../../core/hooks/hookMessages';
 import { showToast } from '../../core/toast';
 import type { ReportReason } from '../../core/types/community';
-import {
-  COMIC_RED,
-  comicBorder,
-  comicSurface,
-  comicSurfaceSubtle,
-  comicText,
-  comicTextMuted,
-  INK,
-  RADIUS,
-} from '../../design/comic/comicTokens';
+import { RADIUS } from '../../design/comic/comicTokens';
 import { ErrorState } from '../../design/empty/presets';
 import { MangaHeader } from '../../design/header';
 import { haptic } from '../../design/haptics';
 import { Ionicons } from '../../design/icons';
 import { useAppTheme } from '../../design/theme/useAppTheme';
+import { hexToRgba } from '../../design/tokens/colors';
 import { Text } from '../../design/typography';
 import { shareWithLogo } from '../../shell/app/sharing';
 import { useAuthGate } from '../../shell/auth/useAuthGate';
@@ -77,7 +69,7 @@ const END_MARGIN = 600;
 
 export function TopicDetailScreen({ route, navigation }: Props) {
   const { t } = useTranslation();
-  const { isDark } = useAppTheme();
+  const { colors, isDark } = useAppTheme();
   const { requireAuth } = useAuthGate();
   const topicId = String(route.params.topicId ?? '');
   // Once the delete is sent the topic is read no more: its entries leave the cache, and asking
@@ -150,7 +142,7 @@ export function TopicDetailScreen({ route, navigation }: Props) {
     // be tried again.
     const failed = query.isError && errorStatus(query.error) !== 404;
     return (
-      <View style={[styles.screen, { backgroundColor: comicSurfaceSubtle(isDark) }]}>
+      <View style={[styles.screen, { backgroundColor: colors.paperSubtle }]}>
         <MangaHeader
           title={failed ? t('empty.error.title') : t('community.discussions.detail.notFound')}
           colorScheme="community"
@@ -164,8 +156,8 @@ export function TopicDetailScreen({ route, navigation }: Props) {
     );
   }
 
-  const text = comicText(isDark);
-  const muted = comicTextMuted(isDark);
+  const text = colors.comicText;
+  const muted = colors.comicTextMuted;
   const list = frozen?.replies ?? loadedReplies;
   // The topic's own count: only some of its replies may be loaded yet.
   const replyCount = shownReplyCount(list.length, topic.replyCount);
@@ -320,15 +312,15 @@ export function TopicDetailScreen({ route, navigation }: Props) {
         scrollEventThrottle={16}
         testID="topic-scroll"
       >
-        <View
-          style={[styles.card, { backgroundColor: comicSurface(isDark), borderColor: comicBorder(isDark) }]}
-        >
+        <View style={[styles.card, { backgroundColor: colors.paper, borderColor: colors.comicBorder }]}>
           <View style={styles.row}>
             {topic.author.avatar ? (
               <Image source={{ uri: topic.author.avatar }} style={styles.avatar} />
             ) : (
-              <View style={[styles.avatar, { backgroundColor: COMIC_RED }]}>
-                <Text style={styles.avatarText}>{initialOf(topic.author.name)}</Text>
+              <View style={[styles.avatar, { backgroundColor: colors.comicRed }]}>
+                <Text style={styles.avatarText} color={colors.onPrimary}>
+                  {initialOf(topic.author.name)}
+                </Text>
               </View>
             )}
             <View style={styles.fill}>
@@ -337,7 +329,7 @@ export function TopicDetailScreen({ route, navigation }: Props) {
                   {topic.author.name}
                 </Text>
                 {topic.author.isVerified ? (
-                  <Ionicons name="checkmark-circle" size={14} color={COMIC_RED} />
+                  <Ionicons name="checkmark-circle" size={14} color={colors.comicRed} />
                 ) : null}
               </View>
               <Text style={[styles.meta, { color: muted }]}>
@@ -350,13 +342,14 @@ export function TopicDetailScreen({ route, navigation }: Props) {
                 disabled={follow.isPending}
                 style={[
                   styles.follow,
-                  followed ? { backgroundColor: COMIC_RED } : { borderColor: COMIC_RED },
+                  { borderColor: colors.comicRed },
+                  followed && { backgroundColor: colors.comicRed },
                 ]}
                 accessibilityRole="button"
                 accessibilityState={{ disabled: follow.isPending }}
                 testID="topic-follow"
               >
-                <Text style={[styles.followText, { color: followed ? '#FFFFFF' : COMIC_RED }]}>
+                <Text style={[styles.followText, { color: followed ? colors.onPrimary : colors.comicRed }]}>
                   {t(
                     followed
                       ? 'community.discussions.detail.following'
@@ -403,10 +396,7 @@ export function TopicDetailScreen({ route, navigation }: Props) {
                 haptic.light();
                 navigation.navigate('CommunityItemDetail', { id: topic.attachedStory!.id, type: 'story' });
               }}
-              style={[
-                styles.story,
-                { borderColor: comicBorder(isDark), backgroundColor: comicSurfaceSubtle(isDark) },
-              ]}
+              style={[styles.story, { borderColor: colors.comicBorder, backgroundColor: colors.paperSubtle }]}
               testID="topic-story"
             >
               {topic.attachedStory.coverUrl ? (
@@ -417,7 +407,9 @@ export function TopicDetailScreen({ route, navigation }: Props) {
                 </View>
               )}
               <View style={styles.fill}>
-                <Text style={styles.quoted}>{t('community.discussions.detail.quotedStory')}</Text>
+                <Text style={[styles.quoted, { backgroundColor: colors.comicRed, color: colors.onPrimary }]}>
+                  {t('community.discussions.detail.quotedStory')}
+                </Text>
                 <Text numberOfLines={2} style={[styles.author, { color: text }]}>
                   {topic.attachedStory.title}
                 </Text>
@@ -430,11 +422,11 @@ export function TopicDetailScreen({ route, navigation }: Props) {
           {topic.tags.length > 0 ? (
             <View style={styles.tags}>
               {topic.tags.map((tag) => (
-                <Text key={tag} style={[styles.tag, { color: COMIC_RED }]}>{`#${tag}`}</Text>
+                <Text key={tag} style={[styles.tag, { color: colors.comicRed }]}>{`#${tag}`}</Text>
               ))}
             </View>
           ) : null}
-          <View style={[styles.actionBar, { borderTopColor: comicBorder(isDark) }]}>
+          <View style={[styles.actionBar, { borderTopColor: colors.comicBorder }]}>
             <Tappable
               onPress={toggleLike}
               disabled={like.isPending}
@@ -446,10 +438,10 @@ export function TopicDetailScreen({ route, navigation }: Props) {
               <Ionicons
                 name={topic.isLiked ? 'heart' : 'heart-outline'}
                 size={20}
-                color={topic.isLiked ? COMIC_RED : muted}
+                color={topic.isLiked ? colors.comicRed : muted}
               />
               <Text
-                style={[styles.count, { color: topic.isLiked ? COMIC_RED : muted }]}
+                style={[styles.count, { color: topic.isLiked ? colors.comicRed : muted }]}
                 testID="topic-like-count"
               >
                 {String(topic.likeCount)}
@@ -481,12 +473,7 @@ export function TopicDetailScreen({ route, navigation }: Props) {
           <ActivityIndicator style={styles.more} color={muted} testID="replies-more" />
         ) : null}
       </ScrollView>
-      <View
-        style={[
-          styles.composer,
-          { backgroundColor: comicSurface(isDark), borderTopColor: comicBorder(isDark) },
-        ]}
-      >
+      <View style={[styles.composer, { backgroundColor: colors.paper, borderTopColor: colors.comicBorder }]}>
         <TextInput
           value={composer}
           onChangeText={setComposer}
@@ -495,13 +482,17 @@ export function TopicDetailScreen({ route, navigation }: Props) {
           multiline
           maxLength={500}
           editable={!sending}
-          style={[styles.input, { color: text, borderColor: comicBorder(isDark) }]}
+          style={[styles.input, { color: text, borderColor: colors.comicBorder }]}
           testID="reply-input"
         />
         <Tappable
           onPress={send}
           disabled={!canSend(composer, sending)}
-          style={[styles.send, !canSend(composer, sending) && styles.disabled]}
+          style={[
+            styles.send,
+            { backgroundColor: colors.comicRed, borderColor: colors.ink },
+            !canSend(composer, sending) && styles.disabled,
+          ]}
           accessibilityRole="button"
           accessibilityLabel={t('common.send')}
           accessibilityState={{ disabled: !canSend(composer, sending) }}
@@ -515,9 +506,12 @@ export function TopicDetailScreen({ route, navigation }: Props) {
         </Tappable>
       </View>
       {sending ? (
-        <View style={styles.cover2} testID="reply-posting">
-          <View style={[styles.postingCard, { backgroundColor: comicSurface(isDark) }]}>
-            <ActivityIndicator size="large" color={COMIC_RED} />
+        <View
+          style={[styles.cover2, { backgroundColor: hexToRgba(colors.ink, 0.45) }]}
+          testID="reply-posting"
+        >
+          <View style={[styles.postingCard, { backgroundColor: colors.paper }]}>
+            <ActivityIndicator size="large" color={colors.comicRed} />
             <Text style={{ color: text }}>{t('community.discussions.detail.posting')}</Text>
           </View>
         </View>
@@ -561,12 +555,11 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   center: { alignItems: 'center', justifyContent: 'center' },
   avatar: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  avatarText: { color: '#FFFFFF', fontWeight: '900' },
+  avatarText: { fontWeight: '900' },
   author: { fontSize: 14, fontWeight: '800', flexShrink: 1 },
   meta: { fontSize: 12 },
   follow: {
     borderWidth: 1.5,
-    borderColor: COMIC_RED,
     borderRadius: RADIUS.pill,
     paddingHorizontal: 12,
     paddingVertical: 5,
@@ -578,8 +571,6 @@ const styles = StyleSheet.create({
   cover: { width: 48, height: 64, borderRadius: RADIUS.sm },
   quoted: {
     alignSelf: 'flex-start',
-    backgroundColor: COMIC_RED,
-    color: '#FFFFFF',
     fontSize: 10,
     fontWeight: '900',
     paddingHorizontal: 6,
@@ -615,8 +606,6 @@ const styles = StyleSheet.create({
     width: 42,
     height: 42,
     borderRadius: 21,
-    backgroundColor: COMIC_RED,
-    borderColor: INK,
     borderWidth: 2,
     alignItems: 'center',
     justifyContent: 'center',
@@ -624,7 +613,6 @@ const styles = StyleSheet.create({
   disabled: { opacity: 0.5 },
   cover2: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: `${INK}73`,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,11 +1,12 @@
 import { type ReactNode, useMemo } from 'react';
 import { type TextStyle } from 'react-native';
+import { useAppTheme } from '../../design/theme/useAppTheme';
+import type { ThemeColors } from '../../design/tokens/colors';
 import { Text } from '../../design/typography';
 import { Renderer, useMarkdown, type MarkedStyles } from 'react-native-marked';
 
 import { linkTextMisleads } from '../../core/linkText';
 import { openExternalUrl } from '../../core/platform/openUrl';
-import { COMIC_RED, comicSurfaceSubtle, comicText, comicTextMuted } from '../../design/comic/comicTokens';
 
 /**
  * Markdown of other users: links open only through the checked opener (https, or the backend's own
@@ -13,6 +14,9 @@ import { COMIC_RED, comicSurfaceSubtle, comicText, comicTextMuted } from '../../
  */
 export class SafeMarkdownRenderer extends Renderer {
   private count = 0;
+  constructor(private readonly linkStyle: TextStyle) {
+    super();
+  }
   private nextKey() {
     this.count += 1;
     return `safe-md-${this.count}`;
@@ -41,7 +45,7 @@ export class SafeMarkdownRenderer extends Renderer {
   }
 
   linkImage(href: string, _imageUrl: string, alt?: string): ReactNode {
-    return this.link(alt || href, href, markdownLink);
+    return this.link(alt || href, href, this.linkStyle);
   }
 
   html(text: string | ReactNode[], styles?: TextStyle): ReactNode {
@@ -53,18 +57,17 @@ export class SafeMarkdownRenderer extends Renderer {
   }
 }
 
-const markdownLink: TextStyle = { color: COMIC_RED, textDecorationLine: 'underline' };
-
-export function markdownStyles(isDark: boolean): MarkedStyles {
-  const text = comicText(isDark);
+export function markdownStyles(colors: Readonly<ThemeColors>): MarkedStyles {
+  const markdownLink: TextStyle = { color: colors.comicRed, textDecorationLine: 'underline' };
+  const text = colors.comicText;
   const code = {
     fontFamily: 'monospace',
     fontSize: 13,
-    backgroundColor: comicSurfaceSubtle(isDark),
+    backgroundColor: colors.paperSubtle,
     color: text,
   };
   return {
-    text: { fontSize: 15, lineHeight: 23, color: comicTextMuted(isDark) },
+    text: { fontSize: 15, lineHeight: 23, color: colors.comicTextMuted },
     paragraph: { marginBottom: 9 },
     h1: { fontSize: 22, color: text, fontWeight: '800' },
     h2: { fontSize: 19, color: text, fontWeight: '800' },
@@ -75,18 +78,19 @@ export function markdownStyles(isDark: boolean): MarkedStyles {
     codespan: code,
     code: { backgroundColor: code.backgroundColor, padding: 8, borderRadius: 6 },
     blockquote: {
-      backgroundColor: comicSurfaceSubtle(isDark),
+      backgroundColor: colors.paperSubtle,
       borderLeftWidth: 3,
-      borderLeftColor: COMIC_RED,
+      borderLeftColor: colors.comicRed,
       paddingLeft: 10,
     },
-    hr: { height: 1, backgroundColor: comicTextMuted(isDark), marginVertical: 8 },
+    hr: { height: 1, backgroundColor: colors.comicTextMuted, marginVertical: 8 },
   };
 }
 
 export function TopicMarkdown({ value, isDark }: { value: string; isDark: boolean }) {
-  const styles = useMemo(() => markdownStyles(isDark), [isDark]);
-  const renderer = useMemo(() => new SafeMarkdownRenderer(), []);
+  const { colors } = useAppTheme();
+  const styles = useMemo(() => markdownStyles(colors), [colors]);
+  const renderer = useMemo(() => new SafeMarkdownRenderer(styles.link as TextStyle), [styles]);
   const elements = useMarkdown(value, { renderer, styles, colorScheme: isDark ? 'dark' : 'light' });
   return <>{elements}</>;
 }

@@ -7,15 +7,7 @@ import { Tappable } from '../../design/pressable';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 
 import { normalizeImageUrl } from '../../core/media';
-import {
-  COMIC_RED,
-  comicBorder,
-  comicSurface,
-  comicSurfaceSubtle,
-  comicText,
-  comicTextMuted,
-  RADIUS,
-} from '../../design/comic/comicTokens';
+import { RADIUS } from '../../design/comic/comicTokens';
 import { MangaHeader } from '../../design/header';
 import { Ionicons } from '../../design/icons';
 import { useAppTheme } from '../../design/theme/useAppTheme';
@@ -38,7 +30,7 @@ type Props = NativeStackScreenProps<CommunityStackParamList, 'CommunityFiltered'
 
 export function CommunityFilteredScreen({ route, navigation }: Props) {
   const { t } = useTranslation();
-  const { isDark } = useAppTheme();
+  const { colors } = useAppTheme();
   const filter = filterOf(route.params?.filter);
   const config = FILTERS[filter];
   const [tab, setTab] = useState<'posts' | 'authors'>('posts');
@@ -75,8 +67,8 @@ export function CommunityFilteredScreen({ route, navigation }: Props) {
   const pull = usePullRefresh(() =>
     isFollowing ? Promise.all([following.refetch(), feed.refetch()]) : own.refetch(),
   );
-  const text = comicText(isDark);
-  const muted = comicTextMuted(isDark);
+  const text = colors.comicText;
+  const muted = colors.comicTextMuted;
 
   const countLine = showingAuthors
     ? t('community.discussions.filtered.followingAuthorsCount', { count: authors.length })
@@ -85,10 +77,7 @@ export function CommunityFilteredScreen({ route, navigation }: Props) {
       : t('community.discussions.filtered.noPosts');
 
   return (
-    <View
-      style={[styles.screen, { backgroundColor: comicSurfaceSubtle(isDark) }]}
-      testID={`filtered-${filter}`}
-    >
+    <View style={[styles.screen, { backgroundColor: colors.paperSubtle }]} testID={`filtered-${filter}`}>
       <MangaHeader
         title={t(filterText(filter, 'title'))}
         subtitle={t(filterText(filter, 'subtitle'))}
@@ -102,14 +91,14 @@ export function CommunityFilteredScreen({ route, navigation }: Props) {
           <RefreshControl
             refreshing={pull.refreshing}
             onRefresh={pull.onRefresh}
-            colors={[COMIC_RED]}
-            tintColor={COMIC_RED}
+            colors={[colors.comicRed]}
+            tintColor={colors.comicRed}
           />
         }
       >
         <Animated.View
           entering={FadeInDown.duration(280)}
-          style={[styles.strip, { backgroundColor: comicSurface(isDark), borderColor: comicBorder(isDark) }]}
+          style={[styles.strip, { backgroundColor: colors.paper, borderColor: colors.comicBorder }]}
         >
           <View style={[styles.badge, { backgroundColor: config.accent }]}>
             <Ionicons name={config.icon} size={20} color="#FFFFFF" />
@@ -138,7 +127,7 @@ export function CommunityFilteredScreen({ route, navigation }: Props) {
             selected={tab}
             onSelect={setTab}
             testIDPrefix="filtered-tab-"
-            selectedColor={comicSurface(isDark)}
+            selectedColor={colors.paper}
           />
         ) : null}
         {showingAuthors ? (
@@ -170,7 +159,7 @@ export function CommunityFilteredScreen({ route, navigation }: Props) {
         ) : posts.error ? (
           <BoardMessage
             icon="cloud-offline"
-            tint={COMIC_RED}
+            tint={colors.comicRed}
             title={t('community.discussions.errorTitle')}
             hint={posts.error.message || t('community.discussions.errorHint')}
             testID="filtered-error"
@@ -192,30 +181,32 @@ export function CommunityFilteredScreen({ route, navigation }: Props) {
 
 function AuthorRow({ user, accent, onPress }: { user: FollowUser; accent: string; onPress: () => void }) {
   const { t } = useTranslation();
-  const { isDark } = useAppTheme();
+  const { colors } = useAppTheme();
   const avatar = user.avatar ? normalizeImageUrl(user.avatar) : null;
   return (
     <Tappable
       onPress={onPress}
-      style={[styles.authorRow, { backgroundColor: comicSurface(isDark), borderColor: comicBorder(isDark) }]}
+      style={[styles.authorRow, { backgroundColor: colors.paper, borderColor: colors.comicBorder }]}
       testID={`author-row-${user.uuid}`}
     >
       {avatar ? (
         <Image source={{ uri: avatar }} style={[styles.avatar, { borderColor: accent, borderWidth: 1.5 }]} />
       ) : (
         <View style={[styles.avatar, styles.center, { backgroundColor: accent }]}>
-          <Text style={styles.initial}>{initialOf(user.name)}</Text>
+          <Text style={styles.initial} color={colors.onPrimary}>
+            {initialOf(user.name)}
+          </Text>
         </View>
       )}
       <View style={styles.fill}>
-        <Text numberOfLines={1} style={{ color: comicText(isDark), fontWeight: '800' }}>
+        <Text numberOfLines={1} style={{ color: colors.comicText, fontWeight: '800' }}>
           {user.name ?? ''}
         </Text>
-        <Text style={{ color: comicTextMuted(isDark), fontSize: 12 }}>
+        <Text style={{ color: colors.comicTextMuted, fontSize: 12 }}>
           {t('community.discussions.filtered.viewProfile')}
         </Text>
       </View>
-      <Ionicons name="chevron-forward" size={18} color={comicTextMuted(isDark)} />
+      <Ionicons name="chevron-forward" size={18} color={colors.comicTextMuted} />
     </Tappable>
   );
 }
@@ -244,5 +235,5 @@ const styles = StyleSheet.create({
   },
   avatar: { width: 48, height: 48, borderRadius: 24 },
   center: { alignItems: 'center', justifyContent: 'center' },
-  initial: { color: '#FFFFFF', fontWeight: '900', fontSize: 18 },
+  initial: { fontWeight: '900', fontSize: 18 },
 });

@@ -5,6 +5,7 @@ import type {
   LeaderboardStoryEntry,
 } from '../board/boardTypes';
 import { NO_AUTHOR } from '../board/boardRecords';
+import { PALETTE } from '../../design/tokens/colors';
 
 export type LeaderboardTab = 'story' | 'character' | 'creator';
 
@@ -25,7 +26,8 @@ export interface LeaderboardRow {
   stats: { icon: 'heart' | 'eye' | 'star'; value: number }[];
 }
 
-export const MEDALS = ['#FBBF24', '#B8B8C2', '#CD7F32'] as const;
+// Gold, silver and bronze.
+export const MEDALS = [PALETTE.amber[400], PALETTE.neutral[300], PALETTE.amber[600]] as const;
 
 export function safeAuthor(name: string | undefined | null, fallback: string): string {
   if (typeof name !== 'string' || name.trim() === '' || name === NO_AUTHOR) return fallback;

@@ -3,7 +3,6 @@ import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 import { Tappable } from '../../design/pressable';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { errorText } from '../../core/hooks/hookMessages';
 import {
@@ -13,17 +12,9 @@ import {
 } from '../../core/hooks/interactionHooks';
 import { showToast } from '../../core/toast';
 import type { AppNotification } from '../../core/types/community';
-import {
-  COMIC_RED,
-  comicBorder,
-  comicSurface,
-  comicSurfaceSubtle,
-  comicText,
-  comicTextMuted,
-  drawnPanelShadow,
-  INK,
-  RADIUS,
-} from './notificationStyles';
+import { comicShadow } from '../../design/comic/comicPalette';
+import { RADIUS } from '../../design/comic/comicTokens';
+import { ScreenHeader } from '../../design/header/ScreenHeader';
 import { AppFlatList, EmptyState, ErrorState } from '../../design/empty';
 import { haptic } from '../../design/haptics';
 import { Ionicons } from '../../design/icons';
@@ -46,8 +37,7 @@ type IconName = React.ComponentProps<typeof Ionicons>['name'];
 
 export function NotificationsScreen({ navigation }: Props) {
   const { t } = useTranslation();
-  const { isDark } = useAppTheme();
-  const insets = useSafeAreaInsets();
+  const { colors } = useAppTheme();
   const list = useNotifications();
   const markOne = useMarkNotificationAsRead();
   const markAll = useMarkAllNotificationsAsRead();
@@ -85,7 +75,7 @@ export function NotificationsScreen({ navigation }: Props) {
   const body =
     (list.isPending && list.fetchStatus !== 'idle') || (readFailed && list.isFetching) ? (
       <View style={styles.center}>
-        <ActivityIndicator size="large" color={COMIC_RED} />
+        <ActivityIndicator size="large" color={colors.comicRed} />
       </View>
     ) : readFailed ? (
       <View style={styles.center} testID="notifications-error">
@@ -94,7 +84,7 @@ export function NotificationsScreen({ navigation }: Props) {
     ) : items.length === 0 ? (
       <View style={styles.center} testID="notifications-empty">
         <EmptyState
-          icon={<Ionicons name="notifications-off-outline" size={48} color={comicTextMuted(isDark)} />}
+          icon={<Ionicons name="notifications-off-outline" size={48} color={colors.comicTextMuted} />}
           title={t('notifications.empty')}
           description={t('notifications.emptyDescription')}
         />
@@ -114,55 +104,44 @@ export function NotificationsScreen({ navigation }: Props) {
           <RefreshControl
             refreshing={list.isRefetching}
             onRefresh={() => void list.refetch()}
-            colors={[COMIC_RED]}
-            tintColor={COMIC_RED}
+            colors={[colors.comicRed]}
+            tintColor={colors.comicRed}
           />
         }
       />
     );
 
   return (
-    <View
-      style={[styles.screen, { backgroundColor: comicSurfaceSubtle(isDark) }]}
-      testID="notifications-screen"
-    >
-      <View style={[styles.header, { paddingTop: insets.top + 8, borderBottomColor: comicBorder(isDark) }]}>
-        <Tappable
-          onPress={() => navigation.goBack()}
-          accessibilityRole="button"
-          accessibilityLabel={t('common.back')}
-          hitSlop={10}
-        >
-          <Ionicons name="chevron-back" size={24} color={comicText(isDark)} />
-        </Tappable>
-        <Ionicons name="notifications" size={20} color={COMIC_RED} />
-        <Text numberOfLines={1} style={[styles.title, { color: comicText(isDark) }]}>
-          {t('notifications.title').toUpperCase()}
-        </Text>
-        {badge ? (
-          <View style={styles.badge}>
-            <Text style={styles.badgeText} testID="notifications-unread">
-              {badge}
-            </Text>
-          </View>
-        ) : null}
-        <View style={styles.fill} />
-        {badge ? (
-          <Tappable
-            onPress={markAllRead}
-            disabled={markAll.isPending}
-            style={[styles.markAll, markAll.isPending && styles.half]}
-            accessibilityRole="button"
-            accessibilityState={{ disabled: markAll.isPending }}
-            testID="notifications-mark-all"
-          >
-            <Ionicons name="checkmark-done" size={16} color={comicText(isDark)} />
-            <Text style={[styles.markText, { color: comicText(isDark) }]}>
-              {t(markAll.isPending ? 'notifications.markingRead' : 'notifications.markAllRead')}
-            </Text>
-          </Tappable>
-        ) : null}
-      </View>
+    <View style={[styles.screen, { backgroundColor: colors.paperSubtle }]} testID="notifications-screen">
+      <ScreenHeader
+        title={t('notifications.title')}
+        onBack={() => navigation.goBack()}
+        icon={<Ionicons name="notifications" size={20} color={colors.comicRed} />}
+        right={
+          badge ? (
+            <>
+              <View style={[styles.badge, { backgroundColor: colors.comicRed }]}>
+                <Text style={styles.badgeText} color={colors.onPrimary} testID="notifications-unread">
+                  {badge}
+                </Text>
+              </View>
+              <Tappable
+                onPress={markAllRead}
+                disabled={markAll.isPending}
+                style={[styles.markAll, { borderColor: colors.ink }, markAll.isPending && styles.half]}
+                accessibilityRole="button"
+                accessibilityState={{ disabled: markAll.isPending }}
+                testID="notifications-mark-all"
+              >
+                <Ionicons name="checkmark-done" size={16} color={colors.comicText} />
+                <Text style={[styles.markText, { color: colors.comicText }]}>
+                  {t(markAll.isPending ? 'notifications.markingRead' : 'notifications.markAllRead')}
+                </Text>
+              </Tappable>
+            </>
+          ) : null
+        }
+      />
       {body}
     </View>
   );
@@ -179,8 +158,8 @@ const NotificationRow = memo(function NotificationRow({
   onPress: (item: AppNotification) => void;
 }) {
   const { t, i18n } = useTranslation();
-  const { isDark } = useAppTheme();
-  const config = getNotifConfig(item.type);
+  const { colors } = useAppTheme();
+  const config = getNotifConfig(item.type, colors);
   const unread = !item.is_read;
   return (
     <Tappable
@@ -188,8 +167,8 @@ const NotificationRow = memo(function NotificationRow({
       style={[
         styles.row,
         unread
-          ? [{ backgroundColor: comicSurface(isDark), borderColor: config.color }, drawnPanelShadow]
-          : { backgroundColor: comicSurfaceSubtle(isDark), borderColor: comicBorder(isDark) },
+          ? [{ backgroundColor: colors.paper, borderColor: config.color }, comicShadow]
+          : { backgroundColor: colors.paperSubtle, borderColor: colors.comicBorder },
       ]}
       accessibilityRole="button"
       testID={`notification-${item.id}`}
@@ -202,7 +181,7 @@ const NotificationRow = memo(function NotificationRow({
         <View style={styles.titleRow}>
           <Text
             numberOfLines={1}
-            style={[styles.rowTitle, { color: comicText(isDark), fontWeight: unread ? '900' : '500' }]}
+            style={[styles.rowTitle, { color: colors.comicText, fontWeight: unread ? '900' : '500' }]}
           >
             {item.title}
           </Text>
@@ -210,12 +189,12 @@ const NotificationRow = memo(function NotificationRow({
             <View style={[styles.dot, { backgroundColor: config.color }]} testID="notification-unread-dot" />
           ) : null}
         </View>
-        <Text numberOfLines={2} style={[styles.message, { color: comicTextMuted(isDark) }]}>
+        <Text numberOfLines={2} style={[styles.message, { color: colors.comicTextMuted }]}>
           {item.message}
         </Text>
         <View style={styles.timeRow}>
-          <Ionicons name="time-outline" size={12} color={comicTextMuted(isDark)} />
-          <Text style={[styles.time, { color: comicTextMuted(isDark) }]}>
+          <Ionicons name="time-outline" size={12} color={colors.comicTextMuted} />
+          <Text style={[styles.time, { color: colors.comicTextMuted }]}>
             {formatTime(item.created_at, t, i18n.language)}
           </Text>
         </View>
@@ -226,17 +205,8 @@ const NotificationRow = memo(function NotificationRow({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 14,
-    paddingBottom: 10,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-  },
-  title: { fontSize: 18, fontWeight: '900', flexShrink: 1 },
-  badge: { backgroundColor: COMIC_RED, borderRadius: RADIUS.pill, paddingHorizontal: 7, paddingVertical: 1 },
-  badgeText: { color: '#FFFFFF', fontSize: 11, fontWeight: '900' },
+  badge: { borderRadius: RADIUS.pill, paddingHorizontal: 7, paddingVertical: 1 },
+  badgeText: { fontSize: 11, fontWeight: '900' },
   fill: { flex: 1 },
   half: { opacity: 0.5 },
   markAll: {
@@ -244,7 +214,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 4,
     borderWidth: 1.5,
-    borderColor: INK,
     borderRadius: RADIUS.md,
     paddingHorizontal: 8,
     paddingVertical: 4,

@@ -1,4 +1,5 @@
 import { i18n } from '../../core/i18n';
+import { hexToRgba, SEMANTIC } from '../../design/tokens/colors';
 import {
   formatTime,
   getNotifConfig,
@@ -39,9 +40,20 @@ it.each([
 });
 
 it('an unknown or missing type draws as a system notice', () => {
-  expect(getNotifConfig('made_up')).toEqual(getNotifConfig('system'));
-  expect(getNotifConfig(undefined).icon).toBe('notifications');
-  expect(getNotifConfig('toString').icon).toBe('notifications');
+  const colors = SEMANTIC.light;
+  expect(getNotifConfig('made_up', colors)).toEqual(getNotifConfig('system', colors));
+  expect(getNotifConfig(undefined, colors).icon).toBe('notifications');
+  expect(getNotifConfig('toString', colors).icon).toBe('notifications');
+});
+
+it.each(['light', 'dark'] as const)('a notice takes its colour and tint from the %s palette', (mode) => {
+  const colors = SEMANTIC[mode];
+  expect(getNotifConfig('like', colors)).toEqual({
+    icon: 'heart',
+    color: colors.comicRed,
+    tint: hexToRgba(colors.comicRed, 0.12),
+  });
+  expect(getNotifConfig('system', colors).color).toBe(colors.comicTextMuted);
 });
 
 it.each([

@@ -1,6 +1,7 @@
 import { ownEntry } from '../../core/ownKey';
 import type { AppNotification } from '../../core/types/community';
 import type { Translate } from '../../core/i18n/keys';
+import { hexToRgba, PALETTE, type ThemeColors } from '../../design/tokens/colors';
 
 export interface NotifConfig {
   icon: string;
@@ -8,11 +9,16 @@ export interface NotifConfig {
   tint: string;
 }
 
-const entry = (icon: string, color: string, alpha = '1F'): NotifConfig => ({
-  icon,
-  color,
-  tint: `${color}${alpha}`,
-});
+type Hue = (colors: Readonly<ThemeColors>) => string;
+
+interface NotifLook {
+  icon: string;
+  hue: Hue;
+  /** Strength of the tile's tint. */
+  alpha: number;
+}
+
+const entry = (icon: string, hue: Hue, alpha = 0.12): NotifLook => ({ icon, hue, alpha });
 
 /** The notification types with a look of their own; any other type looks like a system notice. */
 export type NotificationType =
@@ -29,24 +35,32 @@ export type NotificationType =
   | 'notifier_affection'
   | 'notifier_idle_reengage';
 
+const red: Hue = (c) => c.comicRed;
+const violet: Hue = (c) => c.comicViolet;
+const blue: Hue = (c) => c.comicBlue;
+const amber: Hue = (c) => c.comicYellowDark;
+
 // The tint is the colour at 12 % (10 % for system notices).
-const CONFIG: Readonly<Record<NotificationType, NotifConfig>> = {
-  like: entry('heart', '#CC2222'),
-  comment: entry('chatbubble', '#0D9488'),
-  reply: entry('arrow-undo', '#7C3AED'),
-  follow: entry('person-add', '#2563EB'),
-  mention: entry('at', '#D97706'),
-  gift: entry('gift', '#CC2222'),
-  system: entry('notifications', '#52525B', '1A'),
-  notifier_promo: entry('megaphone', '#D97706'),
-  notifier_recommend: entry('sparkles', '#7C3AED'),
-  notifier_chat_suggest: entry('chatbubbles', '#2563EB'),
-  notifier_affection: entry('heart', '#EC4899'),
-  notifier_idle_reengage: entry('hand-right', '#10B981'),
+const CONFIG: Readonly<Record<NotificationType, NotifLook>> = {
+  like: entry('heart', red),
+  comment: entry('chatbubble', () => PALETTE.teal[600]),
+  reply: entry('arrow-undo', violet),
+  follow: entry('person-add', blue),
+  mention: entry('at', amber),
+  gift: entry('gift', red),
+  system: entry('notifications', (c) => c.comicTextMuted, 0.1),
+  notifier_promo: entry('megaphone', amber),
+  notifier_recommend: entry('sparkles', violet),
+  notifier_chat_suggest: entry('chatbubbles', blue),
+  notifier_affection: entry('heart', () => PALETTE.pink[500]),
+  notifier_idle_reengage: entry('hand-right', (c) => c.success),
 };
 
-export function getNotifConfig(type: string | undefined): NotifConfig {
-  return ownEntry(CONFIG, type) ?? CONFIG.system;
+/** The icon, colour and tile tint of a notification type in the given colours. */
+export function getNotifConfig(type: string | undefined, colors: Readonly<ThemeColors>): NotifConfig {
+  const look = ownEntry(CONFIG, type) ?? CONFIG.system;
+  const color = look.hue(colors);
+  return { icon: look.icon, color, tint: hexToRgba(color, look.alpha) };
 }
 
 export function unreadBadge(count: number): string | null {

@@ -1,21 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Tappable } from '../../design/pressable';
 
 import { HalftoneOverlay } from '../../design/comic';
-import {
-  COMIC_RED,
-  COMIC_SHADOW,
-  comicBorder,
-  comicSurface,
-  comicText,
-  comicTextMuted,
-  INK,
-  RADIUS,
-} from '../../design/comic/comicTokens';
+import { RADIUS } from '../../design/comic/comicTokens';
 import { Ionicons } from '../../design/icons';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
+import { ComicButton } from '../../design/buttons/ComicButton';
 
 type IconName = React.ComponentProps<typeof Ionicons>['name'];
 
@@ -29,17 +20,17 @@ export function BoardMessage(props: {
   action?: ReactNode;
   testID?: string;
 }) {
-  const { isDark } = useAppTheme();
+  const { colors } = useAppTheme();
   return (
     <View
-      style={[styles.box, { backgroundColor: comicSurface(isDark), borderColor: comicBorder(isDark) }]}
+      style={[styles.box, { backgroundColor: colors.paper, borderColor: colors.comicBorder }]}
       testID={props.testID}
     >
       {props.halftone ? <HalftoneOverlay color={props.tint} opacity={0.08} /> : null}
       <Ionicons name={props.icon} size={40} color={props.tint} />
-      <Text style={[styles.title, { color: comicText(isDark) }]}>{props.title}</Text>
+      <Text style={[styles.title, { color: colors.comicText }]}>{props.title}</Text>
       {props.hint ? (
-        <Text numberOfLines={3} style={[styles.hint, { color: comicTextMuted(isDark) }]}>
+        <Text numberOfLines={3} style={[styles.hint, { color: colors.comicTextMuted }]}>
           {props.hint}
         </Text>
       ) : null}
@@ -48,17 +39,17 @@ export function BoardMessage(props: {
   );
 }
 
+/** The board's call to action: the comic button with an icon before its label. */
 export function ComicCtaBtn(props: { label: string; icon: IconName; onPress: () => void; testID?: string }) {
+  const { colors } = useAppTheme();
   return (
-    <Tappable
+    <ComicButton
+      label={props.label}
+      icon={<Ionicons name={props.icon} size={16} color={colors.onPrimary} />}
       onPress={props.onPress}
-      style={[styles.cta, COMIC_SHADOW]}
-      accessibilityRole="button"
       testID={props.testID}
-    >
-      <Ionicons name={props.icon} size={16} color="#FFFFFF" />
-      <Text style={styles.ctaText}>{props.label}</Text>
-    </Tappable>
+      style={styles.cta}
+    />
   );
 }
 
@@ -74,17 +65,5 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 17, fontWeight: '900', textAlign: 'center' },
   hint: { fontSize: 13, textAlign: 'center' },
-  cta: {
-    marginTop: 6,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    backgroundColor: COMIC_RED,
-    borderColor: INK,
-    borderWidth: 2,
-    borderRadius: RADIUS.md,
-    paddingHorizontal: 16,
-    paddingVertical: 9,
-  },
-  ctaText: { color: '#FFFFFF', fontWeight: '900', fontSize: 13 },
+  cta: { marginTop: 6 },
 });

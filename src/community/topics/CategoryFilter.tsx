@@ -1,14 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { Tappable } from '../../design/pressable';
 
-import {
-  categoryAccent,
-  COMIC_SHADOW_SM,
-  comicSurfaceSubtle,
-  comicTextMuted,
-  INK,
-  RADIUS,
-} from '../../design/comic/comicTokens';
+import { categoryAccent, COMIC_SHADOW_SM, RADIUS } from '../../design/comic/comicTokens';
 import { Ionicons } from '../../design/icons';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
@@ -18,14 +11,14 @@ type IconName = React.ComponentProps<typeof Ionicons>['name'];
 const SLOP = { top: 8, bottom: 8 };
 
 export function CategoryFilter({ value, onChange }: { value: string; onChange: (value: string) => void }) {
-  const { isDark } = useAppTheme();
+  const { colors, isDark } = useAppTheme();
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
       {FILTER_CHIPS.map((chip) => {
         const selected = chip.value === value;
         const accent = categoryAccent(chip.ramp, isDark);
         const fill = isDark ? accent.base : accent.strong;
-        const ink = selected ? (isDark ? INK : '#FFFFFF') : comicTextMuted(isDark);
+        const ink = selected ? (isDark ? colors.ink : colors.onPrimary) : colors.comicTextMuted;
         return (
           <Tappable
             key={chip.value}
@@ -38,7 +31,7 @@ export function CategoryFilter({ value, onChange }: { value: string; onChange: (
               styles.chip,
               selected
                 ? [{ backgroundColor: fill, borderColor: fill }, COMIC_SHADOW_SM]
-                : { backgroundColor: comicSurfaceSubtle(isDark), borderColor: `${comicTextMuted(isDark)}55` },
+                : { backgroundColor: colors.paperSubtle, borderColor: `${colors.comicTextMuted}55` },
             ]}
           >
             <Ionicons name={chip.icon as IconName} size={14} color={ink} />

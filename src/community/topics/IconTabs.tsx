@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Tappable } from '../../design/pressable';
 
-import { comicBorder, comicText, comicTextMuted, RADIUS } from '../../design/comic/comicTokens';
+import { RADIUS } from '../../design/comic/comicTokens';
 import { Ionicons } from '../../design/icons';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
@@ -34,12 +34,12 @@ export function IconTabs<T extends string>({
   selectedColor,
   stripColor,
 }: IconTabsProps<T>) {
-  const { isDark } = useAppTheme();
-  const text = comicText(isDark);
-  const muted = comicTextMuted(isDark);
+  const { colors } = useAppTheme();
+  const text = colors.comicText;
+  const muted = colors.comicTextMuted;
   const strip = stripColor
-    ? { backgroundColor: stripColor, borderColor: comicBorder(isDark) }
-    : { borderColor: comicBorder(isDark) };
+    ? { backgroundColor: stripColor, borderColor: colors.comicBorder }
+    : { borderColor: colors.comicBorder };
   return (
     <View style={[styles.tabs, strip]}>
       {tabs.map((tab) => {

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 
-import { comicSurfaceSubtle } from '../../design/comic/comicTokens';
 import { MangaHeader, type MangaHeaderAction } from '../../design/header';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 
@@ -15,11 +14,11 @@ interface KeyboardPageProps {
 
 /** A discussion page with a back header whose content gives way to the keyboard. */
 export function KeyboardPage({ title, testID, onBack, actions, children }: KeyboardPageProps) {
-  const { isDark } = useAppTheme();
+  const { colors } = useAppTheme();
   return (
     <KeyboardAvoidingView
       behavior="height"
-      style={[styles.screen, { backgroundColor: comicSurfaceSubtle(isDark) }]}
+      style={[styles.screen, { backgroundColor: colors.paperSubtle }]}
       testID={testID}
     >
       <MangaHeader title={title} colorScheme="community" showBack onBack={onBack} actions={actions} />

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { comicBorder, comicSurface, RADIUS } from '../../design/comic/comicTokens';
+import { RADIUS } from '../../design/comic/comicTokens';
 import { usePulseStyle } from '../../design/skeletons/usePulseStyle';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 
@@ -22,11 +22,11 @@ function Shape({ width, height, round }: { width: DimensionValue; height: number
 }
 
 export function TopicCardSkeleton() {
-  const { isDark } = useAppTheme();
+  const { colors } = useAppTheme();
   const pulse = usePulse();
   return (
     <View
-      style={[styles.card, { backgroundColor: comicSurface(isDark), borderColor: comicBorder(isDark) }]}
+      style={[styles.card, { backgroundColor: colors.paper, borderColor: colors.comicBorder }]}
       testID="topic-skeleton"
     >
       <Animated.View style={[styles.gap, pulse]}>

@@ -10,18 +10,9 @@ import Animated, {
   withSpring,
 } from 'react-native-reanimated';
 
-import {
-  categoryAccent,
-  comicBorder,
-  comicSurface,
-  comicText,
-  comicTextMuted,
-  hairline,
-  INK,
-  RADIUS,
-} from '../../design/comic/comicTokens';
+import { categoryAccent, RADIUS } from '../../design/comic/comicTokens';
 import { Ionicons } from '../../design/icons';
-import { PALETTE } from '../../design/tokens/colors';
+import { hexToRgba, PALETTE } from '../../design/tokens/colors';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
 import type { Topic } from '../board/boardTypes';
@@ -37,7 +28,7 @@ const HEART_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 type IconName = React.ComponentProps<typeof Ionicons>['name'];
 
 export const TopicCard = memo(function TopicCard({ topic, onPress, onLike }: TopicCardProps) {
-  const { isDark } = useAppTheme();
+  const { colors, isDark } = useAppTheme();
   const { t, i18n } = useTranslation();
   const meta = getCategoryMeta(topic.category);
   const accent = categoryAccent(meta.ramp, isDark);
@@ -45,8 +36,8 @@ export const TopicCard = memo(function TopicCard({ topic, onPress, onLike }: Top
   const heart = useSharedValue(1);
   const cardStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
   const heartStyle = useAnimatedStyle(() => ({ transform: [{ scale: heart.value }] }));
-  const muted = comicTextMuted(isDark);
-  const border = comicBorder(isDark);
+  const muted = colors.comicTextMuted;
+  const border = colors.comicBorder;
   const likeColour = topic.isLiked ? PALETTE.pink[500] : muted;
   const name = topic.author.name || 'Anonymous';
 
@@ -56,7 +47,7 @@ export const TopicCard = memo(function TopicCard({ topic, onPress, onLike }: Top
         onPress={() => onPress(topic)}
         onPressIn={() => scale.set(withSpring(0.98))}
         onPressOut={() => scale.set(withSpring(1))}
-        style={[styles.card, { backgroundColor: comicSurface(isDark), borderColor: border }]}
+        style={[styles.card, { backgroundColor: colors.paper, borderColor: border }]}
         accessibilityRole="button"
         testID={`topic-card-${topic.id}`}
       >
@@ -76,11 +67,13 @@ export const TopicCard = memo(function TopicCard({ topic, onPress, onLike }: Top
           {topic.isHot ? (
             <View style={[styles.badge, { backgroundColor: PALETTE.coral[500] }]}>
               <Ionicons name="flame" size={11} color="#FFFFFF" />
-              <Text style={styles.badgeText}>HOT</Text>
+              <Text style={styles.badgeText} color={colors.onPrimary}>
+                HOT
+              </Text>
             </View>
           ) : null}
         </View>
-        <Text numberOfLines={2} style={[styles.title, { color: comicText(isDark) }]}>
+        <Text numberOfLines={2} style={[styles.title, { color: colors.comicText }]}>
           {topic.title}
         </Text>
         {topic.content ? (
@@ -89,18 +82,20 @@ export const TopicCard = memo(function TopicCard({ topic, onPress, onLike }: Top
           </Text>
         ) : null}
         <CardImagePreview topic={topic} borderColor={border} />
-        <View style={[styles.divider, { backgroundColor: hairline(isDark) }]} />
+        <View style={[styles.divider, { backgroundColor: colors.hairline }]} />
         <View style={styles.row}>
           {topic.author.avatar ? (
             <Image source={{ uri: topic.author.avatar }} style={styles.avatar} />
           ) : (
             <View style={[styles.avatar, { backgroundColor: accent.base }]}>
-              <Text style={styles.avatarText}>{initialOf(topic.author.name)}</Text>
+              <Text style={styles.avatarText} color={colors.onPrimary}>
+                {initialOf(topic.author.name)}
+              </Text>
             </View>
           )}
           <View style={styles.authorBlock}>
             <View style={styles.row}>
-              <Text numberOfLines={1} style={[styles.author, { color: comicText(isDark) }]}>
+              <Text numberOfLines={1} style={[styles.author, { color: colors.comicText }]}>
                 {name}
               </Text>
               {topic.author.isVerified ? (
@@ -145,6 +140,7 @@ function Stat({ icon, value, colour }: { icon: IconName; value: number; colour: 
 }
 
 export function CardImagePreview({ topic, borderColor }: { topic: Topic; borderColor: string }) {
+  const { colors } = useAppTheme();
   const images = topicImages(topic);
   const frame = (uri: string, style: object, key: string) => (
     <Image key={key} source={{ uri }} contentFit="cover" style={[styles.frame, { borderColor }, style]} />
@@ -174,8 +170,10 @@ export function CardImagePreview({ topic, borderColor }: { topic: Topic; borderC
         <View key={String(i)} style={styles.tile}>
           {frame(uri, StyleSheet.absoluteFill, 'img')}
           {i === 3 && extra > 0 ? (
-            <View style={[StyleSheet.absoluteFill, styles.veil]}>
-              <Text style={styles.veilText}>{`+${extra}`}</Text>
+            <View
+              style={[StyleSheet.absoluteFill, styles.veil, { backgroundColor: hexToRgba(colors.ink, 0.55) }]}
+            >
+              <Text style={styles.veilText} color={colors.onMedia}>{`+${extra}`}</Text>
             </View>
           ) : null}
         </View>
@@ -205,12 +203,12 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     borderRadius: RADIUS.pill,
   },
-  badgeText: { color: '#FFFFFF', fontSize: 10, fontWeight: '900' },
+  badgeText: { fontSize: 10, fontWeight: '900' },
   title: { fontSize: 16, fontWeight: '800' },
   preview: { fontSize: 13, lineHeight: 18 },
   divider: { height: StyleSheet.hairlineWidth, marginVertical: 2 },
   avatar: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center' },
-  avatarText: { color: '#FFFFFF', fontWeight: '800' },
+  avatarText: { fontWeight: '800' },
   authorBlock: { flex: 1 },
   author: { fontSize: 13, fontWeight: '700', flexShrink: 1 },
   age: { fontSize: 11 },
@@ -221,6 +219,6 @@ const styles = StyleSheet.create({
   column: { flex: 1, gap: 6 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 6 },
   tile: { width: '49%', height: 74, borderRadius: RADIUS.md, overflow: 'hidden' },
-  veil: { backgroundColor: `${INK}8C`, alignItems: 'center', justifyContent: 'center' },
-  veilText: { color: '#FFFFFF', fontSize: 18, fontWeight: '900' },
+  veil: { alignItems: 'center', justifyContent: 'center' },
+  veilText: { fontSize: 18, fontWeight: '900' },
 });

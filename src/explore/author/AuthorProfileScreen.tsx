@@ -25,7 +25,6 @@ import { useResponsive } from '../../design/responsive';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
 import type { HomeStackParamList } from '../../shell/navigation/routes';
-import { useComic } from '../detail/DetailSections';
 import { checkedRouteId } from '../detail/detailRules';
 import { CardSkeletonGrid } from '../feed/CardSkeletonGrid';
 import { formatNumber, formatRelativeDate } from '../format';
@@ -38,7 +37,6 @@ const STORY_PARAMS = { page_size: 20 };
 export function AuthorProfileScreen({ route, navigation }: Props) {
   const { t } = useTranslation();
   const { colors, isDark } = useAppTheme();
-  const comic = useComic();
   const accent = categoryAccent('blue', isDark);
   const insets = useSafeAreaInsets();
   const { width, isTablet, isDesktop } = useResponsive();
@@ -79,13 +77,13 @@ export function AuthorProfileScreen({ route, navigation }: Props) {
 
   const header = (
     <View>
-      <View style={[styles.panel, { backgroundColor: comic.surface, borderColor: comic.border }]}>
+      <View style={[styles.panel, { backgroundColor: colors.paper, borderColor: colors.comicBorder }]}>
         <HalftoneOverlay opacity={0.06} />
         <Avatar size="2xl" name={view.name} src={view.avatar} />
-        <Text style={[styles.name, { color: comic.text }]} testID="author-name">
+        <Text style={[styles.name, { color: colors.comicText }]} testID="author-name">
           {view.name}
         </Text>
-        <Text numberOfLines={3} style={{ color: comic.textMuted, textAlign: 'center' }}>
+        <Text numberOfLines={3} style={{ color: colors.comicTextMuted, textAlign: 'center' }}>
           {view.bio || t('authorProfile.mangaCreator')}
         </Text>
       </View>
@@ -118,7 +116,7 @@ export function AuthorProfileScreen({ route, navigation }: Props) {
         onPress={() => navigation.goBack()}
         style={styles.barButton}
       >
-        <Ionicons name="chevron-back" size={24} color={comic.text} />
+        <Ionicons name="chevron-back" size={24} color={colors.comicText} />
       </Tappable>
       <Text style={[styles.barTitle, { color: accent.strong }]}>{t('authorProfile.title')}</Text>
       <View style={styles.barButton} />
@@ -208,14 +206,14 @@ function StatCard({
   label: string;
   testID?: string;
 }) {
-  const comic = useComic();
+  const { colors } = useAppTheme();
   return (
-    <View style={[styles.stat, { backgroundColor: comic.surface, borderColor: comic.border }]}>
-      <Ionicons name={icon} size={18} color={comic.red} />
-      <Text style={[styles.statValue, { color: comic.text }]} testID={testID}>
+    <View style={[styles.stat, { backgroundColor: colors.paper, borderColor: colors.comicBorder }]}>
+      <Ionicons name={icon} size={18} color={colors.comicRed} />
+      <Text style={[styles.statValue, { color: colors.comicText }]} testID={testID}>
         {value}
       </Text>
-      <Text style={{ color: comic.textMuted, fontSize: 12 }}>{label}</Text>
+      <Text style={{ color: colors.comicTextMuted, fontSize: 12 }}>{label}</Text>
     </View>
   );
 }
@@ -229,7 +227,7 @@ const CreatorStoryCard = memo(function CreatorStoryCard({
   cardWidth: number;
   onPress: (id: string | number) => void;
 }) {
-  const comic = useComic();
+  const { colors } = useAppTheme();
   const cover = normalizeImageUrl(story.cover_url);
   return (
     <Tappable
@@ -248,18 +246,20 @@ const CreatorStoryCard = memo(function CreatorStoryCard({
         />
       ) : (
         <LinearGradient
-          colors={['#CC2222', '#8B0000']}
+          colors={[colors.comicRed, colors.comicRedDark]}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 1 }}
           style={[styles.cover, { width: cardWidth }]}
         />
       )}
-      <Text numberOfLines={2} style={[styles.storyTitle, { color: comic.text }]}>
+      <Text numberOfLines={2} style={[styles.storyTitle, { color: colors.comicText }]}>
         {story.title}
       </Text>
       <View style={styles.likes}>
-        <Ionicons name="heart" size={12} color={comic.red} />
-        <Text style={{ color: comic.textMuted, fontSize: 12 }}>{formatNumber(story.likes_count ?? 0)}</Text>
+        <Ionicons name="heart" size={12} color={colors.comicRed} />
+        <Text style={{ color: colors.comicTextMuted, fontSize: 12 }}>
+          {formatNumber(story.likes_count ?? 0)}
+        </Text>
       </View>
     </Tappable>
   );
@@ -272,31 +272,33 @@ function ActivityCard({
   item: CreatorActivityItem;
   onStoryPress: (id: string | number) => void;
 }) {
-  const comic = useComic();
+  const { colors } = useAppTheme();
   const cover = normalizeImageUrl(item.story_cover_url);
   return (
     <Tappable
       accessibilityRole="button"
       testID={`author-activity-${item.id}`}
       onPress={() => onStoryPress(item.story_id)}
-      style={[styles.activity, { backgroundColor: comic.surface, borderColor: comic.border }]}
+      style={[styles.activity, { backgroundColor: colors.paper, borderColor: colors.comicBorder }]}
     >
       {cover ? (
         <Image source={{ uri: cover }} style={styles.activityCover} contentFit="cover" cachePolicy="disk" />
       ) : (
-        <View style={[styles.activityCover, styles.center, { backgroundColor: comic.surfaceSubtle }]}>
-          <Ionicons name="book-outline" size={20} color={comic.textMuted} />
+        <View style={[styles.activityCover, styles.center, { backgroundColor: colors.paperSubtle }]}>
+          <Ionicons name="book-outline" size={20} color={colors.comicTextMuted} />
         </View>
       )}
       <View style={styles.activityBody}>
-        <Text numberOfLines={1} style={{ color: comic.textMuted }}>
+        <Text numberOfLines={1} style={{ color: colors.comicTextMuted }}>
           {'Commented on '}
-          <Text style={{ color: comic.text, fontWeight: '800' }}>{item.story_title}</Text>
+          <Text style={{ color: colors.comicText, fontWeight: '800' }}>{item.story_title}</Text>
         </Text>
-        <Text numberOfLines={3} style={{ color: comic.text }}>
+        <Text numberOfLines={3} style={{ color: colors.comicText }}>
           {item.content}
         </Text>
-        <Text style={{ color: comic.textMuted, fontSize: 11 }}>{formatRelativeDate(item.created_at)}</Text>
+        <Text style={{ color: colors.comicTextMuted, fontSize: 11 }}>
+          {formatRelativeDate(item.created_at)}
+        </Text>
       </View>
     </Tappable>
   );
@@ -311,12 +313,12 @@ function Empty({
   title: string;
   body: string;
 }) {
-  const comic = useComic();
+  const { colors } = useAppTheme();
   return (
     <View style={styles.empty} testID="author-empty">
-      <Ionicons name={icon} size={40} color={comic.textMuted} />
-      <Text style={{ color: comic.text, fontWeight: '800' }}>{title}</Text>
-      <Text style={{ color: comic.textMuted, textAlign: 'center' }}>{body}</Text>
+      <Ionicons name={icon} size={40} color={colors.comicTextMuted} />
+      <Text style={{ color: colors.comicText, fontWeight: '800' }}>{title}</Text>
+      <Text style={{ color: colors.comicTextMuted, textAlign: 'center' }}>{body}</Text>
     </View>
   );
 }

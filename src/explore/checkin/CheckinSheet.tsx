@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { Tappable } from '../../design/pressable';
+import { ComicButton } from '../../design/buttons/ComicButton';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -13,14 +13,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import {
-  COMIC_SHADOW,
-  comicBorder,
-  comicSurface,
-  comicText,
-  comicTextMuted,
-} from '../../design/comic/comicTokens';
-import { makeComic } from '../../design/comic/comicPalette';
+import { COMIC_SHADOW } from '../../design/comic/comicTokens';
 import { haptic } from '../../design/haptics';
 import { Ionicons } from '../../design/icons';
 import { ComicSheet } from '../../design/sheet';
@@ -45,8 +38,7 @@ export interface CheckinSheetProps {
 /** The check-in sheet's body: streak, hearts, the week track and the claim. */
 export function CheckinSheet({ shown, onDismiss }: CheckinSheetProps) {
   const { t } = useTranslation();
-  const { isDark } = useAppTheme();
-  const comic = makeComic(isDark);
+  const { colors } = useAppTheme();
   const currentStreak = useCheckinStore((s) => s.currentStreak);
   const totalHearts = useCheckinStore((s) => s.totalHearts);
   const claimedToday = useCheckinStore((s) => s.hasCheckedInToday);
@@ -77,7 +69,7 @@ export function CheckinSheet({ shown, onDismiss }: CheckinSheetProps) {
     <ComicSheet visible={shown} onClose={onClose} title={t('checkin.title')} maxHeightRatio={0.88}>
       <View style={styles.body} testID="checkin-sheet">
         <HeroHeart claimed={claimedHere && claimedToday} />
-        <Text style={[styles.subtitle, { color: comic.textMuted }]}>{t('checkin.subtitle')}</Text>
+        <Text style={[styles.subtitle, { color: colors.comicTextMuted }]}>{t('checkin.subtitle')}</Text>
         <View style={styles.cards}>
           <StatCard
             icon="flame"
@@ -89,8 +81,10 @@ export function CheckinSheet({ shown, onDismiss }: CheckinSheetProps) {
           <StatCard icon="heart" value={totalHearts} label={t('checkin.hearts')} testID="checkin-hearts" />
         </View>
         <View style={styles.track}>
-          <View style={[styles.line, { backgroundColor: comicBorder(isDark) }]}>
-            <View style={[styles.lineFill, { width: `${track.fill * 100}%` }]} />
+          <View style={[styles.line, { backgroundColor: colors.comicBorder }]}>
+            <View
+              style={[styles.lineFill, { backgroundColor: colors.comicRed, width: `${track.fill * 100}%` }]}
+            />
           </View>
           <View style={styles.nodes}>
             {WEEKDAY_KEYS.map((key, i) => (
@@ -106,30 +100,31 @@ export function CheckinSheet({ shown, onDismiss }: CheckinSheetProps) {
           </View>
         </View>
         {multiplier ? (
-          <View style={styles.banner}>
-            <Ionicons name="flash" size={16} color="#FFFFFF" />
-            <Text style={styles.bannerText}>{t('checkin.streakBonusActive', { multiplier })}</Text>
+          <View style={[styles.banner, { backgroundColor: colors.comicRed }]}>
+            <Ionicons name="flash" size={16} color={colors.onPrimary} />
+            <Text style={styles.bannerText} color={colors.onPrimary}>
+              {t('checkin.streakBonusActive', { multiplier })}
+            </Text>
           </View>
         ) : (
-          <Text style={[styles.hint, { color: comic.textMuted }]}>{t('checkin.keepCheckingIn')}</Text>
+          <Text style={[styles.hint, { color: colors.comicTextMuted }]}>{t('checkin.keepCheckingIn')}</Text>
         )}
         {claimedToday ? (
-          <View style={[styles.pill, { backgroundColor: comic.surfaceSubtle }]} testID="checkin-claimed">
-            <Ionicons name="checkmark-circle" size={18} color={comic.textMuted} />
-            <Text style={[styles.pillText, { color: comic.textMuted }]}>{t('checkin.claimedToday')}</Text>
+          <View style={[styles.pill, { backgroundColor: colors.paperSubtle }]} testID="checkin-claimed">
+            <Ionicons name="checkmark-circle" size={18} color={colors.comicTextMuted} />
+            <Text style={[styles.pillText, { color: colors.comicTextMuted }]}>
+              {t('checkin.claimedToday')}
+            </Text>
           </View>
         ) : (
-          <Tappable
-            accessibilityRole="button"
-            accessibilityState={{ disabled: isClaiming }}
-            disabled={isClaiming}
+          <ComicButton
+            label={t('checkin.claimPoints', { points: CHECKIN_CLAIM_POINTS }).toUpperCase()}
+            icon={<Ionicons name="gift" size={18} color={colors.onPrimary} />}
+            busy={isClaiming}
             testID="checkin-claim"
             onPress={onClaim}
-            style={[styles.claim, isClaiming && styles.claiming]}
-          >
-            <Ionicons name="gift" size={18} color="#FFFFFF" />
-            <Text style={styles.claimText}>{t('checkin.claimPoints', { points: CHECKIN_CLAIM_POINTS })}</Text>
-          </Tappable>
+            style={styles.claim}
+          />
         )}
       </View>
     </ComicSheet>
@@ -149,25 +144,23 @@ function StatCard({
   badge?: string | null;
   testID: string;
 }) {
-  const { isDark } = useAppTheme();
+  const { colors } = useAppTheme();
   return (
     <View
-      style={[
-        styles.card,
-        { backgroundColor: comicSurface(isDark), borderColor: comicBorder(isDark) },
-        COMIC_SHADOW,
-      ]}
+      style={[styles.card, { backgroundColor: colors.paper, borderColor: colors.comicBorder }, COMIC_SHADOW]}
     >
       {badge ? (
-        <View style={styles.cardBadge}>
-          <Text style={styles.cardBadgeText}>{badge}</Text>
+        <View style={[styles.cardBadge, { backgroundColor: colors.comicYellow }]}>
+          <Text style={styles.cardBadgeText} color={colors.ink}>
+            {badge}
+          </Text>
         </View>
       ) : null}
-      <Ionicons name={icon} size={22} color="#CC2222" />
-      <Text style={[styles.cardValue, { color: comicText(isDark) }]} testID={testID}>
+      <Ionicons name={icon} size={22} color={colors.comicRed} />
+      <Text style={[styles.cardValue, { color: colors.comicText }]} testID={testID}>
         {value}
       </Text>
-      <Text style={[styles.cardLabel, { color: comicTextMuted(isDark) }]}>{label}</Text>
+      <Text style={[styles.cardLabel, { color: colors.comicTextMuted }]}>{label}</Text>
     </View>
   );
 }
@@ -185,11 +178,11 @@ export function DayNode({
   isToday: boolean;
   points: number;
 }) {
-  const { isDark } = useAppTheme();
+  const { colors } = useAppTheme();
   const sunday = index === 6;
   const size = sunday ? 40 : 34;
   const state = claimed ? 'claimed' : isToday ? 'today' : 'future';
-  const fill = claimed ? '#CC2222' : isToday ? '#FBBF24' : 'transparent';
+  const fill = claimed ? colors.comicRed : isToday ? colors.comicYellow : 'transparent';
   const icon = claimed
     ? 'checkmark'
     : isToday
@@ -199,7 +192,7 @@ export function DayNode({
       : sunday
         ? 'star-outline'
         : 'ellipse-outline';
-  const iconColor = claimed ? '#FFFFFF' : isToday ? '#CC2222' : comicTextMuted(isDark);
+  const iconColor = claimed ? colors.onPrimary : isToday ? colors.comicRed : colors.comicTextMuted;
   const strong = claimed || isToday;
   return (
     <View style={styles.node} testID={`checkin-day-${index}`} accessibilityLabel={`${label} ${state}`}>
@@ -208,8 +201,8 @@ export function DayNode({
           styles.nodeCircle,
           { width: size, height: size, borderRadius: size / 2, backgroundColor: fill },
           strong
-            ? [{ borderColor: comicText(isDark), borderWidth: 2 }, COMIC_SHADOW]
-            : { borderColor: comicBorder(isDark), borderWidth: 1 },
+            ? [{ borderColor: colors.comicText, borderWidth: 2 }, COMIC_SHADOW]
+            : { borderColor: colors.comicBorder, borderWidth: 1 },
         ]}
       >
         <Ionicons name={icon} size={sunday ? 18 : 16} color={iconColor} />
@@ -217,7 +210,7 @@ export function DayNode({
       <Text
         style={[
           styles.nodeLabel,
-          { color: claimed ? '#CC2222' : strong ? comicText(isDark) : comicTextMuted(isDark) },
+          { color: claimed ? colors.comicRed : strong ? colors.comicText : colors.comicTextMuted },
         ]}
       >
         {label}
@@ -226,7 +219,7 @@ export function DayNode({
         style={[
           styles.nodePoints,
           sunday && styles.sunday,
-          { color: strong ? '#CC2222' : comicTextMuted(isDark) },
+          { color: strong ? colors.comicRed : colors.comicTextMuted },
         ]}
       >
         +{points}
@@ -236,6 +229,7 @@ export function DayNode({
 }
 
 export function HeroHeart({ claimed }: { claimed: boolean }) {
+  const { colors } = useAppTheme();
   const scale = useSharedValue(1);
   const popped = useRef(false);
   useEffect(() => {
@@ -263,8 +257,8 @@ export function HeroHeart({ claimed }: { claimed: boolean }) {
   }, [claimed, scale]);
   const style = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
   return (
-    <Animated.View style={[styles.hero, style]} testID="checkin-hero">
-      <Ionicons name="heart" size={40} color="#FFFFFF" />
+    <Animated.View style={[styles.hero, { backgroundColor: colors.comicRed }, style]} testID="checkin-hero">
+      <Ionicons name="heart" size={40} color={colors.onPrimary} />
     </Animated.View>
   );
 }
@@ -286,7 +280,6 @@ const styles = StyleSheet.create({
     width: 84,
     height: 84,
     borderRadius: 42,
-    backgroundColor: '#CC2222',
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -297,16 +290,15 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: -8,
     right: -6,
-    backgroundColor: '#FBBF24',
     borderRadius: 6,
     paddingHorizontal: 6,
   },
-  cardBadgeText: { fontSize: 11, fontWeight: '900', color: '#0A0A0A' },
+  cardBadgeText: { fontSize: 11, fontWeight: '900' },
   cardValue: { fontSize: 26, fontWeight: '900' },
   cardLabel: { fontSize: 11, fontWeight: '800', textTransform: 'uppercase' },
   track: { alignSelf: 'stretch', justifyContent: 'center' },
   line: { position: 'absolute', left: 17, right: 20, top: 18, height: 3, borderRadius: 2 },
-  lineFill: { height: 3, borderRadius: 2, backgroundColor: '#CC2222' },
+  lineFill: { height: 3, borderRadius: 2 },
   nodes: { flexDirection: 'row', justifyContent: 'space-between' },
   node: { alignItems: 'center', gap: 4 },
   nodeCircle: { alignItems: 'center', justifyContent: 'center' },
@@ -317,16 +309,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     gap: 6,
     alignItems: 'center',
-    backgroundColor: '#CC2222',
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 6,
   },
-  bannerText: { color: '#FFFFFF', fontWeight: '900', textTransform: 'uppercase', fontSize: 12 },
+  bannerText: { fontWeight: '900', textTransform: 'uppercase', fontSize: 12 },
   hint: { fontStyle: 'italic', fontSize: 12 },
   pill: WIDE_ROW,
   pillText: { fontWeight: '800' },
-  claim: { ...WIDE_ROW, backgroundColor: '#CC2222' },
-  claiming: { opacity: 0.6 },
-  claimText: { color: '#FFFFFF', fontWeight: '900', textTransform: 'uppercase' },
+  claim: { alignSelf: 'stretch' },
 });

@@ -49,7 +49,7 @@ import { Ionicons } from '../../design/icons';
 import { ImageViewerModal } from '../../design/imageViewer';
 import { useResponsive } from '../../design/responsive';
 import { useAppTheme } from '../../design/theme/useAppTheme';
-import { GRADIENTS } from '../../design/tokens/colors';
+import { GRADIENTS, hexToRgba } from '../../design/tokens/colors';
 import { Text } from '../../design/typography';
 import { useCommentList } from '../../shell/comments/CommentSection';
 import type { CommentThread } from '../../shell/comments/commentRules';
@@ -70,7 +70,6 @@ import {
   StoryDetails,
   TopGifters,
   styles as blocks,
-  useComic,
 } from './DetailSections';
 import {
   buildDetailItem,
@@ -90,7 +89,6 @@ const HERO_HEIGHT = 360;
 export function CommunityItemDetailScreen({ route, navigation }: Props) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
-  const comic = useComic();
   const insets = useSafeAreaInsets();
   const { width, isTablet } = useResponsive();
   const margin = isTablet ? 24 : 16;
@@ -182,14 +180,14 @@ export function CommunityItemDetailScreen({ route, navigation }: Props) {
   if (!item) {
     return (
       <View style={[styles.center, { backgroundColor: colors.backgroundApp }]} testID="detail-not-found">
-        <Ionicons name="alert-circle-outline" size={64} color={comic.textMuted} />
-        <Text style={{ color: comic.text, fontSize: 16 }}>{t('community.detail.itemNotFound')}</Text>
+        <Ionicons name="alert-circle-outline" size={64} color={colors.comicTextMuted} />
+        <Text style={{ color: colors.comicText, fontSize: 16 }}>{t('community.detail.itemNotFound')}</Text>
         <Tappable
           accessibilityRole="button"
           onPress={() => navigation.goBack()}
-          style={[blocks.card, { borderColor: comic.border, backgroundColor: comic.surface }]}
+          style={[blocks.card, { borderColor: colors.comicBorder, backgroundColor: colors.paper }]}
         >
-          <Text style={{ color: comic.text, fontWeight: '800' }}>{t('community.detail.goBack')}</Text>
+          <Text style={{ color: colors.comicText, fontWeight: '800' }}>{t('community.detail.goBack')}</Text>
         </Tappable>
       </View>
     );
@@ -244,13 +242,13 @@ export function CommunityItemDetailScreen({ route, navigation }: Props) {
                 style={{ width, height: HERO_HEIGHT }}
               >
                 <CoverImage uri={heroUrl} gradient={GRADIENTS[config.gradient]} />
-                <HalftoneOverlay color="#FFFFFF" opacity={0.06} spacing={10} dotSize={1.4} />
+                <HalftoneOverlay color={colors.onMedia} opacity={0.06} spacing={10} dotSize={1.4} />
                 <LinearGradient
-                  colors={['transparent', 'rgba(0,0,0,0.5)', colors.backgroundApp]}
+                  colors={['transparent', hexToRgba(colors.mediaInk, 0.5), colors.backgroundApp]}
                   style={StyleSheet.absoluteFill}
                 />
                 <View style={styles.heroStats}>
-                  <View style={styles.statsChip} testID="detail-stats">
+                  <View style={[styles.statsChip, { backgroundColor: colors.ink }]} testID="detail-stats">
                     <Stat
                       value={formatNumber(item.likes)}
                       label={t('community.detail.likes')}
@@ -271,22 +269,27 @@ export function CommunityItemDetailScreen({ route, navigation }: Props) {
                 accessibilityLabel={t('common.back')}
                 testID="detail-back"
                 onPress={back}
-                style={[styles.heroBack, { top: insets.top + 8 }]}
+                style={[
+                  styles.heroBack,
+                  { top: insets.top + 8, backgroundColor: hexToRgba(colors.mediaInk, 0.45) },
+                ]}
               >
-                <Ionicons name="chevron-back" size={22} color="#FFFFFF" />
+                <Ionicons name="chevron-back" size={22} color={colors.onMedia} />
               </Tappable>
-              <View style={[styles.typeBadge, { top: insets.top + 8, backgroundColor: comic.red }]}>
-                <Ionicons name={config.icon} size={12} color="#FFFFFF" />
-                <Text style={styles.typeText}>{t(config.label)}</Text>
+              <View style={[styles.typeBadge, { top: insets.top + 8, backgroundColor: colors.comicRed }]}>
+                <Ionicons name={config.icon} size={12} color={colors.onPrimary} />
+                <Text style={styles.typeText} color={colors.onPrimary}>
+                  {t(config.label)}
+                </Text>
               </View>
             </Animated.View>
 
             <View style={[styles.body, { paddingHorizontal: margin }]}>
               <Animated.View entering={FadeInDown.duration(300).delay(80)}>
-                <Text style={[styles.title, { color: comic.text }]} testID="detail-title">
+                <Text style={[styles.title, { color: colors.comicText }]} testID="detail-title">
                   {item.title}
                 </Text>
-                {item.createdAt ? <Text style={{ color: comic.textMuted }}>{date}</Text> : null}
+                {item.createdAt ? <Text style={{ color: colors.comicTextMuted }}>{date}</Text> : null}
               </Animated.View>
               <Tappable
                 accessibilityRole="button"
@@ -295,17 +298,17 @@ export function CommunityItemDetailScreen({ route, navigation }: Props) {
                 style={[
                   blocks.card,
                   blocks.row,
-                  { backgroundColor: comic.surface, borderColor: comic.border },
+                  { backgroundColor: colors.paper, borderColor: colors.comicBorder },
                 ]}
               >
                 <Avatar size="sm" name={item.author} />
                 <View style={blocks.grow}>
-                  <Text style={[blocks.strong, { color: comic.text }]}>{item.author}</Text>
-                  <Text style={{ color: comic.textMuted, fontSize: 12 }}>
+                  <Text style={[blocks.strong, { color: colors.comicText }]}>{item.author}</Text>
+                  <Text style={{ color: colors.comicTextMuted, fontSize: 12 }}>
                     {t('community.detail.creator')}
                   </Text>
                 </View>
-                <Ionicons name="chevron-forward" size={18} color={comic.textMuted} />
+                <Ionicons name="chevron-forward" size={18} color={colors.comicTextMuted} />
               </Tappable>
 
               <View style={styles.actions}>
@@ -386,8 +389,10 @@ export function CommunityItemDetailScreen({ route, navigation }: Props) {
               {isStory ? <MovieCard onOpen={() => setMovieOpen(true)} /> : null}
               <View style={blocks.block}>
                 <SectionHeader title={t('community.detail.about')} />
-                <View style={[blocks.card, { backgroundColor: comic.surface, borderColor: comic.border }]}>
-                  <Text style={{ color: comic.text }} testID="detail-about">
+                <View
+                  style={[blocks.card, { backgroundColor: colors.paper, borderColor: colors.comicBorder }]}
+                >
+                  <Text style={{ color: colors.comicText }} testID="detail-about">
                     {item.description || t('community.detail.noDescription')}
                   </Text>
                 </View>
@@ -422,8 +427,8 @@ export function CommunityItemDetailScreen({ route, navigation }: Props) {
                   <SectionHeader title={t('community.detail.tags')} />
                   <View style={blocks.wrap}>
                     {item.tags.map((tag) => (
-                      <View key={tag} style={[blocks.chip, { borderColor: comic.border }]}>
-                        <Text style={{ color: comic.text, fontSize: 12 }}>{`#${tag}`}</Text>
+                      <View key={tag} style={[blocks.chip, { borderColor: colors.comicBorder }]}>
+                        <Text style={{ color: colors.comicText, fontSize: 12 }}>{`#${tag}`}</Text>
                       </View>
                     ))}
                   </View>
@@ -443,8 +448,8 @@ export function CommunityItemDetailScreen({ route, navigation }: Props) {
                 onPress={actions.openReport}
                 style={styles.report}
               >
-                <Ionicons name="flag-outline" size={16} color="#D9534F" />
-                <Text style={{ color: '#D9534F', fontWeight: '700' }}>
+                <Ionicons name="flag-outline" size={16} color={colors.danger} />
+                <Text style={{ color: colors.danger, fontWeight: '700' }}>
                   {t('community.detail.reportContent')}
                 </Text>
               </Tappable>
@@ -469,9 +474,9 @@ export function CommunityItemDetailScreen({ route, navigation }: Props) {
             onPress={back}
             style={styles.compactButton}
           >
-            <Ionicons name="chevron-back" size={22} color={comic.text} />
+            <Ionicons name="chevron-back" size={22} color={colors.comicText} />
           </Tappable>
-          <Text numberOfLines={1} style={[styles.compactTitle, { color: comic.text }]}>
+          <Text numberOfLines={1} style={[styles.compactTitle, { color: colors.comicText }]}>
             {item.title}
           </Text>
           <Tappable
@@ -480,7 +485,7 @@ export function CommunityItemDetailScreen({ route, navigation }: Props) {
             onPress={actions.share}
             style={styles.compactButton}
           >
-            <Ionicons name="share-social-outline" size={20} color={comic.text} />
+            <Ionicons name="share-social-outline" size={20} color={colors.comicText} />
           </Tappable>
         </Animated.View>
       ) : null}
@@ -542,16 +547,16 @@ function CoverImage({ uri, gradient }: { uri?: string; gradient: readonly [strin
   );
 }
 
-export const STATS_CHIP = '#15151C';
-export const STATS_LABEL = '#E4E4E7';
-
 function Stat({ value, label, testID }: { value: string; label: string; testID?: string }) {
+  const { colors } = useAppTheme();
   return (
     <View style={styles.stat}>
-      <Text style={styles.statValue} testID={testID}>
+      <Text style={styles.statValue} color={colors.onMedia} testID={testID}>
         {value}
       </Text>
-      <Text style={styles.statLabel}>{label}</Text>
+      <Text style={styles.statLabel} color={colors.onMedia}>
+        {label}
+      </Text>
     </View>
   );
 }
@@ -583,7 +588,7 @@ function ActionButton({
   badge?: string;
   testID: string;
 }) {
-  const comic = useComic();
+  const { colors } = useAppTheme();
   const filled = accent || active;
   return (
     <Tappable
@@ -594,17 +599,22 @@ function ActionButton({
       onPress={onPress}
       style={[
         styles.action,
-        { borderColor: comic.border, backgroundColor: filled ? comic.red : comic.surface },
+        { borderColor: colors.comicBorder, backgroundColor: filled ? colors.comicRed : colors.paper },
         disabled && styles.disabled,
       ]}
     >
-      <Ionicons name={icon} size={18} color={filled ? '#FFFFFF' : comic.text} />
-      <Text numberOfLines={1} style={[styles.actionText, { color: filled ? '#FFFFFF' : comic.text }]}>
+      <Ionicons name={icon} size={18} color={filled ? colors.onPrimary : colors.comicText} />
+      <Text
+        numberOfLines={1}
+        style={[styles.actionText, { color: filled ? colors.onPrimary : colors.comicText }]}
+      >
         {label}
       </Text>
       {badge ? (
-        <View style={[styles.actionBadge, { backgroundColor: comic.yellow }]}>
-          <Text style={styles.actionBadgeText}>{badge}</Text>
+        <View style={[styles.actionBadge, { backgroundColor: colors.comicYellow }]}>
+          <Text style={styles.actionBadgeText} color={colors.ink}>
+            {badge}
+          </Text>
         </View>
       ) : null}
     </Tappable>
@@ -613,9 +623,8 @@ function ActionButton({
 
 function DetailSkeleton() {
   const { colors } = useAppTheme();
-  const comic = useComic();
   const block = (w: `${number}%`, h: number, key: string) => (
-    <SkeletonBlock key={key} width={w} height={h} color={comic.surfaceSubtle} />
+    <SkeletonBlock key={key} width={w} height={h} color={colors.paperSubtle} />
   );
   return (
     <Animated.View
@@ -623,7 +632,7 @@ function DetailSkeleton() {
       style={[styles.fill, { backgroundColor: colors.backgroundApp }]}
       testID="detail-loading"
     >
-      <View style={{ height: HERO_HEIGHT, backgroundColor: comic.surfaceSubtle }} />
+      <View style={{ height: HERO_HEIGHT, backgroundColor: colors.paperSubtle }} />
       <View style={styles.skeleton}>
         {block('70%', 28, 'a')}
         {block('40%', 14, 'b')}
@@ -660,7 +669,6 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 8,
-    backgroundColor: 'rgba(0,0,0,0.45)',
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -674,7 +682,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 4,
   },
-  typeText: { color: '#FFFFFF', fontSize: 11, fontWeight: '800' },
+  typeText: { fontSize: 11, fontWeight: '800' },
   heroStats: { position: 'absolute', left: 0, right: 0, bottom: 16, alignItems: 'center' },
   // The figures sit on their own dark chip: the cover and the fade under them may be light.
   statsChip: {
@@ -683,11 +691,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 8,
     borderRadius: 14,
-    backgroundColor: STATS_CHIP,
   },
   stat: { alignItems: 'center' },
-  statValue: { color: '#FFFFFF', fontSize: 22, fontWeight: '900' },
-  statLabel: { color: STATS_LABEL, fontSize: 11, fontWeight: '700' },
+  statValue: { fontSize: 22, fontWeight: '900' },
+  statLabel: { fontSize: 11, fontWeight: '700' },
   body: { gap: 18, paddingTop: 8 },
   title: { fontSize: 26, fontWeight: '900' },
   actions: { flexDirection: 'row', gap: 8 },
@@ -703,7 +710,7 @@ const styles = StyleSheet.create({
   },
   actionText: { fontSize: 11, fontWeight: '800' },
   actionBadge: { position: 'absolute', top: -6, right: -4, borderRadius: 4, paddingHorizontal: 3 },
-  actionBadgeText: { fontSize: 8, fontWeight: '900', color: '#0A0A0A' },
+  actionBadgeText: { fontSize: 8, fontWeight: '900' },
   disabled: { opacity: 0.6 },
   report: {
     flexDirection: 'row',

@@ -8,7 +8,6 @@ import { normalizeImageUrl } from '../../core/media';
 import type { Rec } from '../../core/readers';
 import { isRecord } from '../../core/readers';
 import { Avatar } from '../../design/avatars';
-import { makeComic } from '../../design/comic/comicPalette';
 import { haptic } from '../../design/haptics';
 import { Ionicons } from '../../design/icons';
 import { useAppTheme } from '../../design/theme/useAppTheme';
@@ -24,17 +23,12 @@ import {
   titleCase,
 } from './detailRules';
 
-export function useComic() {
-  const { isDark } = useAppTheme();
-  return makeComic(isDark);
-}
-
 export function SectionHeader({ title, right }: { title: string; right?: ReactNode }) {
-  const comic = useComic();
+  const { colors } = useAppTheme();
   return (
     <View style={styles.sectionHeader}>
-      <View style={[styles.accent, { backgroundColor: comic.red }]} />
-      <Text style={[styles.sectionTitle, { color: comic.text }]}>{title}</Text>
+      <View style={[styles.accent, { backgroundColor: colors.comicRed }]} />
+      <Text style={[styles.sectionTitle, { color: colors.comicText }]}>{title}</Text>
       {right}
     </View>
   );
@@ -51,10 +45,10 @@ export function Card({
   testID?: string;
   dim?: boolean;
 }) {
-  const comic = useComic();
+  const { colors } = useAppTheme();
   const style = [
     styles.card,
-    { backgroundColor: comic.surface, borderColor: comic.border },
+    { backgroundColor: colors.paper, borderColor: colors.comicBorder },
     dim && styles.dim,
   ];
   if (!onPress)
@@ -90,23 +84,25 @@ function FeatureCard({
   onPress: () => void;
   testID: string;
 }) {
-  const comic = useComic();
+  const { colors } = useAppTheme();
   return (
     <Card onPress={onPress} testID={testID}>
       <View style={styles.row}>
-        <View style={[styles.iconBox, { backgroundColor: comic.red }]}>
-          <Ionicons name={icon} size={20} color="#FFFFFF" />
+        <View style={[styles.iconBox, { backgroundColor: colors.comicRed }]}>
+          <Ionicons name={icon} size={20} color={colors.onPrimary} />
         </View>
         <View style={styles.grow}>
           <View style={styles.row}>
-            <Text style={[styles.strong, { color: comic.text }]}>{title}</Text>
-            <View style={[styles.smallBadge, { backgroundColor: comic.yellow }]}>
-              <Text style={styles.smallBadgeText}>{badge}</Text>
+            <Text style={[styles.strong, { color: colors.comicText }]}>{title}</Text>
+            <View style={[styles.smallBadge, { backgroundColor: colors.comicYellow }]}>
+              <Text style={styles.smallBadgeText} color={colors.ink}>
+                {badge}
+              </Text>
             </View>
           </View>
-          <Text style={{ color: comic.textMuted, fontSize: 12 }}>{caption}</Text>
+          <Text style={{ color: colors.comicTextMuted, fontSize: 12 }}>{caption}</Text>
         </View>
-        <Ionicons name="play" size={18} color={comic.red} />
+        <Ionicons name="play" size={18} color={colors.comicRed} />
       </View>
     </Card>
   );
@@ -145,7 +141,7 @@ export function ListenCard({ onListen }: { onListen: () => void }) {
 
 export function StoryDetails({ item }: { item: DetailItem }) {
   const { t } = useTranslation();
-  const comic = useComic();
+  const { colors } = useAppTheme();
   const genres = genreList(item.genre);
   const hasGenre = item.genre !== undefined && item.genre !== null && item.genre !== '';
   const cells: [string, ReactNode][] = [];
@@ -154,8 +150,8 @@ export function StoryDetails({ item }: { item: DetailItem }) {
       t('community.detail.genre'),
       <View key="g" style={styles.wrap}>
         {genres.map((g) => (
-          <View key={g} style={[styles.chip, { borderColor: comic.border }]}>
-            <Text style={{ color: comic.text, fontSize: 12 }}>{titleCase(g)}</Text>
+          <View key={g} style={[styles.chip, { borderColor: colors.comicBorder }]}>
+            <Text style={{ color: colors.comicText, fontSize: 12 }}>{titleCase(g)}</Text>
           </View>
         ))}
       </View>,
@@ -169,7 +165,7 @@ export function StoryDetails({ item }: { item: DetailItem }) {
     if (value)
       cells.push([
         label,
-        <Text key={label} style={{ color: comic.text }}>
+        <Text key={label} style={{ color: colors.comicText }}>
           {titleCase(value)}
         </Text>,
       ]);
@@ -181,9 +177,9 @@ export function StoryDetails({ item }: { item: DetailItem }) {
         {cells.map(([label, body]) => (
           <View
             key={label}
-            style={[styles.cell, { backgroundColor: comic.surface, borderColor: comic.border }]}
+            style={[styles.cell, { backgroundColor: colors.paper, borderColor: colors.comicBorder }]}
           >
-            <Text style={[styles.label, { color: comic.textMuted }]}>{label}</Text>
+            <Text style={[styles.label, { color: colors.comicTextMuted }]}>{label}</Text>
             {body}
           </View>
         ))}
@@ -202,19 +198,19 @@ export function Chapters({
   onListen: (id: string | number) => void;
 }) {
   const { t } = useTranslation();
-  const comic = useComic();
+  const { colors } = useAppTheme();
   const count = `${chapters.length} ${chapters.length === 1 ? t('community.detail.chapter') : t('community.detail.chaptersPlural')}`;
   return (
     <View style={styles.block} testID="detail-chapters">
       <SectionHeader
         title={t('community.detail.chapters')}
-        right={<Text style={{ color: comic.textMuted }}>{count}</Text>}
+        right={<Text style={{ color: colors.comicTextMuted }}>{count}</Text>}
       />
       {chapters.length === 0 ? (
         <Card>
           <View style={styles.row}>
-            <Ionicons name="book-outline" size={20} color={comic.textMuted} />
-            <Text style={{ color: comic.textMuted }}>{t('community.detail.noChaptersAvailable')}</Text>
+            <Ionicons name="book-outline" size={20} color={colors.comicTextMuted} />
+            <Text style={{ color: colors.comicTextMuted }}>{t('community.detail.noChaptersAvailable')}</Text>
           </View>
         </Card>
       ) : (
@@ -223,14 +219,16 @@ export function Chapters({
           const pages = `${chapter.pageCount} ${chapter.pageCount === 1 ? t('community.detail.page') : t('community.detail.pages')}`;
           const body = (
             <>
-              <View style={[styles.number, { backgroundColor: comic.red }]}>
-                <Text style={styles.numberText}>{chapter.chapterNumber}</Text>
+              <View style={[styles.number, { backgroundColor: colors.comicRed }]}>
+                <Text style={styles.numberText} color={colors.onPrimary}>
+                  {chapter.chapterNumber}
+                </Text>
               </View>
               <View style={styles.grow}>
-                <Text numberOfLines={1} style={[styles.strong, { color: comic.text }]}>
+                <Text numberOfLines={1} style={[styles.strong, { color: colors.comicText }]}>
                   {chapter.title}
                 </Text>
-                <Text style={[{ color: comic.textMuted, fontSize: 12 }, !readable && styles.italic]}>
+                <Text style={[{ color: colors.comicTextMuted, fontSize: 12 }, !readable && styles.italic]}>
                   {readable ? pages : t('community.detail.notWrittenYet')}
                 </Text>
               </View>
@@ -247,16 +245,16 @@ export function Chapters({
                     testID={`detail-read-${chapter.id}`}
                   >
                     {body}
-                    <Ionicons name="play" size={16} color={comic.red} />
+                    <Ionicons name="play" size={16} color={colors.comicRed} />
                   </Tappable>
-                  <View style={[styles.divider, { backgroundColor: comic.border }]} />
+                  <View style={[styles.divider, { backgroundColor: colors.comicBorder }]} />
                   <Tappable
                     accessibilityRole="button"
                     accessibilityLabel={t('community.detail.audio')}
                     style={styles.listen}
                     onPress={() => onListen(chapter.id)}
                   >
-                    <Ionicons name="headset" size={18} color={comic.text} />
+                    <Ionicons name="headset" size={18} color={colors.comicText} />
                   </Tappable>
                 </View>
               ) : (
@@ -272,7 +270,7 @@ export function Chapters({
 
 export function CharacterDetails({ item }: { item: DetailItem }) {
   const { t } = useTranslation();
-  const comic = useComic();
+  const { colors } = useAppTheme();
   const cards: [string, string][] = [];
   if (item.personality) cards.push([t('community.detail.personality'), personalityText(item.personality)]);
   if (item.appearance) cards.push([t('community.detail.appearance'), appearanceText(item.appearance)]);
@@ -282,8 +280,8 @@ export function CharacterDetails({ item }: { item: DetailItem }) {
       <SectionHeader title={t('community.detail.characterDetails')} />
       {cards.map(([label, body]) => (
         <Card key={label}>
-          <Text style={[styles.label, { color: comic.textMuted }]}>{label}</Text>
-          <Text style={{ color: comic.text }}>{body}</Text>
+          <Text style={[styles.label, { color: colors.comicTextMuted }]}>{label}</Text>
+          <Text style={{ color: colors.comicText }}>{body}</Text>
         </Card>
       ))}
     </View>
@@ -317,7 +315,7 @@ export function ReferenceImage({ url, onOpen }: { url: string; onOpen: (url: str
 
 export function FeaturedStories({ stories, onOpen }: { stories: Rec[]; onOpen: (id: string) => void }) {
   const { t } = useTranslation();
-  const comic = useComic();
+  const { colors } = useAppTheme();
   return (
     <View style={styles.block}>
       <SectionHeader title={t('community.detail.featuredInStories')} />
@@ -330,17 +328,19 @@ export function FeaturedStories({ stories, onOpen }: { stories: Rec[]; onOpen: (
               {cover ? (
                 <Image source={{ uri: cover }} style={styles.storyCover} contentFit="cover" />
               ) : (
-                <View style={[styles.storyCover, styles.center, { backgroundColor: comic.surfaceSubtle }]}>
-                  <Ionicons name="book-outline" size={16} color={comic.textMuted} />
+                <View style={[styles.storyCover, styles.center, { backgroundColor: colors.paperSubtle }]}>
+                  <Ionicons name="book-outline" size={16} color={colors.comicTextMuted} />
                 </View>
               )}
               <View style={styles.grow}>
-                <Text numberOfLines={1} style={[styles.strong, { color: comic.text }]}>
+                <Text numberOfLines={1} style={[styles.strong, { color: colors.comicText }]}>
                   {String(story.title ?? '')}
                 </Text>
-                {user ? <Text style={{ color: comic.textMuted, fontSize: 12 }}>{`by ${user}`}</Text> : null}
+                {user ? (
+                  <Text style={{ color: colors.comicTextMuted, fontSize: 12 }}>{`by ${user}`}</Text>
+                ) : null}
               </View>
-              <Ionicons name="chevron-forward" size={16} color={comic.textMuted} />
+              <Ionicons name="chevron-forward" size={16} color={colors.comicTextMuted} />
             </View>
           </Card>
         );
@@ -351,7 +351,7 @@ export function FeaturedStories({ stories, onOpen }: { stories: Rec[]; onOpen: (
 
 export function GiftsReceived({ summary }: { summary: Rec }) {
   const { t, i18n } = useTranslation();
-  const comic = useComic();
+  const { colors } = useAppTheme();
   const types = Array.isArray(summary.gifts_by_type)
     ? summary.gifts_by_type.filter(isRecord).slice(0, 6)
     : [];
@@ -360,16 +360,16 @@ export function GiftsReceived({ summary }: { summary: Rec }) {
       <SectionHeader title={t('community.detail.giftsReceived')} />
       <Card>
         <View style={styles.row}>
-          <Ionicons name="gift" size={24} color={comic.red} />
+          <Ionicons name="gift" size={24} color={colors.comicRed} />
           <View style={styles.grow}>
-            <Text style={[styles.big, { color: comic.text }]}>{Number(summary.total_gifts) || 0}</Text>
-            <Text style={{ color: comic.textMuted }}>{t('community.detail.totalGifts')}</Text>
+            <Text style={[styles.big, { color: colors.comicText }]}>{Number(summary.total_gifts) || 0}</Text>
+            <Text style={{ color: colors.comicTextMuted }}>{t('community.detail.totalGifts')}</Text>
           </View>
           <View style={styles.grow}>
-            <Text style={[styles.big, { color: comic.text }]}>
+            <Text style={[styles.big, { color: colors.comicText }]}>
               {formatGrouped(Number(summary.total_value) || 0, i18n.language)}
             </Text>
-            <Text style={{ color: comic.textMuted }}>{t('community.detail.totalValue')}</Text>
+            <Text style={{ color: colors.comicTextMuted }}>{t('community.detail.totalValue')}</Text>
           </View>
         </View>
         <View style={styles.wrap}>
@@ -377,8 +377,8 @@ export function GiftsReceived({ summary }: { summary: Rec }) {
             const gift = isRecord(entry.gift) ? entry.gift : {};
             const emoji = typeof gift.emoji === 'string' && gift.emoji ? gift.emoji : '🎁';
             return (
-              <View key={i} style={[styles.chip, { borderColor: comic.border }]}>
-                <Text style={{ color: comic.text }}>{`${emoji} x${Number(entry.count) || 0}`}</Text>
+              <View key={i} style={[styles.chip, { borderColor: colors.comicBorder }]}>
+                <Text style={{ color: colors.comicText }}>{`${emoji} x${Number(entry.count) || 0}`}</Text>
               </View>
             );
           })}
@@ -390,30 +390,30 @@ export function GiftsReceived({ summary }: { summary: Rec }) {
 
 export function TopGifters({ entries }: { entries: Rec[] }) {
   const { t, i18n } = useTranslation();
-  const comic = useComic();
+  const { colors } = useAppTheme();
   return (
     <View style={styles.block}>
       <SectionHeader title={t('community.detail.topGifters')} />
       <Card>
-        <Ionicons name="trophy" size={20} color={comic.yellow} />
+        <Ionicons name="trophy" size={20} color={colors.comicYellow} />
         {entries.slice(0, 5).map((entry, i) => {
           const rank = Number(entry.rank) || i + 1;
           const name = String(entry.user_name ?? '');
           return (
             <View key={i} style={styles.row}>
               <Text
-                style={{ color: rank <= 3 ? comic.red : comic.textMuted, fontWeight: '800' }}
+                style={{ color: rank <= 3 ? colors.comicRed : colors.comicTextMuted, fontWeight: '800' }}
               >{`#${rank}`}</Text>
               <Avatar
                 size="sm"
                 name={name}
                 src={normalizeImageUrl(typeof entry.user_avatar === 'string' ? entry.user_avatar : undefined)}
               />
-              <Text numberOfLines={1} style={[styles.grow, { color: comic.text }]}>
+              <Text numberOfLines={1} style={[styles.grow, { color: colors.comicText }]}>
                 {name}
               </Text>
               <Text
-                style={{ color: comic.text }}
+                style={{ color: colors.comicText }}
               >{`${formatGrouped(Number(entry.total_value) || 0, i18n.language)} pts`}</Text>
             </View>
           );
@@ -438,13 +438,13 @@ export const styles = StyleSheet.create({
   strong: { fontWeight: '800', fontSize: 14 },
   italic: { fontStyle: 'italic' },
   smallBadge: { borderRadius: 4, paddingHorizontal: 5, paddingVertical: 1 },
-  smallBadgeText: { fontSize: 9, fontWeight: '900', color: '#0A0A0A' },
+  smallBadgeText: { fontSize: 9, fontWeight: '900' },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 8, paddingVertical: 3 },
   cell: { flexGrow: 1, flexBasis: 140, minWidth: 140, borderWidth: 2, borderRadius: 8, padding: 10, gap: 6 },
   label: { fontSize: 11, fontWeight: '800', textTransform: 'uppercase' },
   number: { width: 30, height: 30, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
-  numberText: { color: '#FFFFFF', fontWeight: '900' },
+  numberText: { fontWeight: '900' },
   divider: { width: 1, alignSelf: 'stretch' },
   listen: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   reference: { width: '100%', aspectRatio: 0.75, borderRadius: 10 },

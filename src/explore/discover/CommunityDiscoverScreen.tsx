@@ -13,14 +13,13 @@ import { normalizeImageUrl } from '../../core/media';
 import type { CommunityItem } from '../../core/types/community';
 import { Badge } from '../../design/badges';
 import { HalftoneOverlay } from '../../design/comic';
-import { makeComic } from '../../design/comic/comicPalette';
 import { AppFlatList, EmptyState } from '../../design/empty';
 import { FilterBar } from '../../design/filters';
 import { haptic } from '../../design/haptics';
 import { Ionicons } from '../../design/icons';
 import { useResponsive } from '../../design/responsive';
 import { useAppTheme } from '../../design/theme/useAppTheme';
-import { GRADIENTS } from '../../design/tokens/colors';
+import { GRADIENTS, hexToRgba } from '../../design/tokens/colors';
 import { Text } from '../../design/typography';
 import type { CommunityStackParamList } from '../../shell/navigation/routes';
 import { CardSkeletonGrid } from '../feed/CardSkeletonGrid';
@@ -41,8 +40,7 @@ const itemKey = (item: CommunityItem) => `${item.type}:${item.id}`;
 
 export function CommunityDiscoverScreen({ navigation }: Props) {
   const { t } = useTranslation();
-  const { colors, isDark } = useAppTheme();
-  const comic = makeComic(isDark);
+  const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
   const { width } = useResponsive();
   const grid = gridMetrics(width);
@@ -90,18 +88,20 @@ export function CommunityDiscoverScreen({ navigation }: Props) {
   const empty = useMemo(
     () => (
       <EmptyState
-        icon={<Ionicons name="search" size={40} color={comic.textMuted} />}
+        icon={<Ionicons name="search" size={40} color={colors.comicTextMuted} />}
         title={t('community.noContentFound')}
         description={query ? t('community.noResultsForSearch', { query }) : t('community.noContentAvailable')}
       />
     ),
-    [comic.textMuted, t, query],
+    [colors.comicTextMuted, t, query],
   );
   const { refetch } = list;
   const refreshing = list.isRefetching && !list.isFetchingNextPage;
   const refreshControl = useMemo(
-    () => <RefreshControl refreshing={refreshing} onRefresh={() => void refetch()} tintColor={comic.red} />,
-    [refreshing, refetch, comic.red],
+    () => (
+      <RefreshControl refreshing={refreshing} onRefresh={() => void refetch()} tintColor={colors.comicRed} />
+    ),
+    [refreshing, refetch, colors.comicRed],
   );
 
   const filters = useMemo(
@@ -139,12 +139,12 @@ export function CommunityDiscoverScreen({ navigation }: Props) {
             navigation.goBack();
           }}
         >
-          <Ionicons name="chevron-back" size={24} color={comic.text} />
+          <Ionicons name="chevron-back" size={24} color={colors.comicText} />
         </Tappable>
-        <Text style={[styles.title, { color: comic.red }]}>{t('community.explore')}</Text>
+        <Text style={[styles.title, { color: colors.comicRed }]}>{t('community.explore')}</Text>
       </View>
-      <View style={[styles.search, { borderColor: comic.border, backgroundColor: comic.surface }]}>
-        <Ionicons name="search" size={18} color={comic.textMuted} />
+      <View style={[styles.search, { borderColor: colors.comicBorder, backgroundColor: colors.paper }]}>
+        <Ionicons name="search" size={18} color={colors.comicTextMuted} />
         <TextInput
           testID="discover-search"
           onChangeText={(value) => {
@@ -153,19 +153,19 @@ export function CommunityDiscoverScreen({ navigation }: Props) {
           }}
           onSubmitEditing={submit}
           placeholder={t('community.searchPlaceholder')}
-          placeholderTextColor={comic.textMuted}
+          placeholderTextColor={colors.comicTextMuted}
           returnKeyType="search"
           autoCorrect={false}
           autoCapitalize="none"
-          style={[styles.input, { color: comic.text }]}
+          style={[styles.input, { color: colors.comicText }]}
         />
         <Tappable
           accessibilityRole="button"
           accessibilityLabel={t('common.search')}
           onPress={submit}
-          style={styles.go}
+          style={[styles.go, { backgroundColor: colors.comicRed }]}
         >
-          <Ionicons name="search" size={16} color="#FFFFFF" />
+          <Ionicons name="search" size={16} color={colors.onPrimary} />
         </Tappable>
       </View>
       {list.isLoading ? (
@@ -222,7 +222,7 @@ const DiscoverCard = memo(function DiscoverCard({
           end={{ x: 1, y: 1 }}
           style={styles.centerFill}
         >
-          <Ionicons name={look.icon} size={36} color="rgba(255,255,255,0.3)" />
+          <Ionicons name={look.icon} size={36} color={hexToRgba(colors.onMedia, 0.3)} />
         </LinearGradient>
         {uri && !failed ? (
           <Image
@@ -234,7 +234,7 @@ const DiscoverCard = memo(function DiscoverCard({
           />
         ) : null}
         <LinearGradient
-          colors={['transparent', 'rgba(0,0,0,0.6)']}
+          colors={['transparent', hexToRgba(colors.mediaInk, 0.6)]}
           locations={[0.6, 1]}
           style={StyleSheet.absoluteFill}
         />
@@ -243,7 +243,7 @@ const DiscoverCard = memo(function DiscoverCard({
             variant="primary"
             size="sm"
             label={t(`community.types.${item.type}`)}
-            icon={<Ionicons name={look.icon} size={10} color="#FFFFFF" />}
+            icon={<Ionicons name={look.icon} size={10} color={colors.onPrimary} />}
           />
         </View>
       </View>
@@ -256,7 +256,7 @@ const DiscoverCard = memo(function DiscoverCard({
       <View style={styles.stats}>
         <Ionicons name="eye-outline" size={12} color={colors.textMuted} />
         <Text style={[styles.stat, { color: colors.textMuted }]}>{formatCount(item.downloads)}</Text>
-        <Ionicons name="heart" size={12} color="#CC2222" />
+        <Ionicons name="heart" size={12} color={colors.comicRed} />
         <Text style={[styles.stat, { color: colors.textMuted }]}>{formatCount(item.likes)}</Text>
       </View>
     </Tappable>
@@ -287,7 +287,6 @@ const styles = StyleSheet.create({
   },
   input: { flex: 1, height: 44 },
   go: {
-    backgroundColor: '#CC2222',
     height: 42,
     width: 44,
     alignItems: 'center',

@@ -9,16 +9,10 @@ import {
 } from 'react-native';
 import { Tappable } from '../../design/pressable';
 
-import {
-  categoryAccent,
-  COMIC_SHADOW_SM,
-  comicBorder,
-  comicSurface,
-  comicText,
-  RADIUS,
-} from '../../design/comic/comicTokens';
+import { categoryAccent, COMIC_SHADOW_SM, RADIUS } from '../../design/comic/comicTokens';
 import { haptic } from '../../design/haptics';
 import { useAppTheme } from '../../design/theme/useAppTheme';
+import type { ThemeColors } from '../../design/tokens/colors';
 import { Text } from '../../design/typography';
 import { COLLAPSED_CATEGORY_COUNT, EXPLORE_CATEGORIES, getCategoryLabel } from './categories';
 
@@ -36,9 +30,9 @@ export function CategoryChips({
   isLoading = false,
 }: CategoryChipsProps) {
   const { t } = useTranslation();
-  const { isDark } = useAppTheme();
+  const { colors, isDark } = useAppTheme();
   const [expanded, setExpanded] = useState(false);
-  const look = useMemo(() => chipLook(isDark), [isDark]);
+  const look = useMemo(() => chipLook(colors, isDark), [colors, isDark]);
   const canCollapse = EXPLORE_CATEGORIES.length > COLLAPSED_CATEGORY_COUNT;
   const rows =
     layout === 'wrap' && canCollapse && !expanded
@@ -85,15 +79,15 @@ export function CategoryChips({
 }
 
 /** Every chip's styles for one appearance, built once and shared by all chips. */
-function chipLook(isDark: boolean) {
+function chipLook(colors: Readonly<ThemeColors>, isDark: boolean) {
   const accent = categoryAccent('blue', isDark);
-  const surface = { backgroundColor: comicSurface(isDark), borderColor: comicBorder(isDark) };
+  const surface = { backgroundColor: colors.paper, borderColor: colors.comicBorder };
   const idle = [styles.chip, surface, COMIC_SHADOW_SM];
   const selected = [styles.chip, { backgroundColor: accent.soft, borderColor: accent.line }];
   return {
     spinner: accent.strong,
     plain: [styles.chip, surface],
-    label: [styles.label, { color: comicText(isDark) }],
+    label: [styles.label, { color: colors.comicText }],
     selectedLabel: [styles.label, { color: accent.strong }],
     idle: ({ pressed }: PressableStateCallbackType) => (pressed ? [idle, styles.pressed] : idle),
     selected: ({ pressed }: PressableStateCallbackType) => (pressed ? [selected, styles.pressed] : selected),

@@ -4,6 +4,8 @@ import { ActivityIndicator, type DimensionValue, StyleSheet, View, type ViewStyl
 
 import { normalizeImageUrl } from '../../core/media';
 import { Image } from '../../design/image/Image';
+import { useAppTheme } from '../../design/theme/useAppTheme';
+import { GRADIENTS } from '../../design/tokens/colors';
 
 // Addresses that failed once in this run; never asked for again.
 const failedAddresses = new Set<string>();
@@ -21,7 +23,8 @@ export interface CommunityImageProps {
   borderRadius?: number;
 }
 
-const DEFAULT_FALLBACK = ['#6733FF', '#E91E8C'] as const;
+// Violet into pink: the story gradient run backwards.
+const DEFAULT_FALLBACK = [GRADIENTS.story[1], GRADIENTS.story[0]] as const;
 
 export const CommunityImage = memo(function CommunityImage({
   uri,
@@ -31,6 +34,7 @@ export const CommunityImage = memo(function CommunityImage({
   style,
   borderRadius = 0,
 }: CommunityImageProps) {
+  const { colors } = useAppTheme();
   const address = normalizeImageUrl(uri);
   const [failed, setFailed] = useState(() => (address ? failedAddresses.has(address) : false));
   const [loading, setLoading] = useState(true);
@@ -62,8 +66,8 @@ export const CommunityImage = memo(function CommunityImage({
         }}
       />
       {loading ? (
-        <View style={styles.veil}>
-          <ActivityIndicator size="small" color="#8B5CF6" />
+        <View style={[styles.veil, { backgroundColor: colors.mediaPanel }]}>
+          <ActivityIndicator size="small" color={colors.comicViolet} />
         </View>
       ) : null}
     </View>
@@ -77,7 +81,6 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#1A1A2E',
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -13,13 +13,11 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import type { CommunityItem } from '../../core/types/community';
-import { INK } from '../../design/comic/comicTokens';
-import { makeComic } from '../../design/comic/comicPalette';
 import { haptic } from '../../design/haptics';
 import { Ionicons } from '../../design/icons';
 import { MOTION } from '../../design/motion';
 import { useAppTheme } from '../../design/theme/useAppTheme';
-import { FEATURE_COLORS, PALETTE } from '../../design/tokens/colors';
+import { FEATURE_COLORS, hexToRgba, PALETTE } from '../../design/tokens/colors';
 import { Text } from '../../design/typography';
 import { formatNumber } from '../format';
 import { ThumbnailImage } from './CommunityImage';
@@ -36,8 +34,11 @@ export interface CommunityItemCardProps {
 
 export function typeBadgeColors(type: string) {
   if (type === 'character')
-    return { text: FEATURE_COLORS.character[500], background: 'rgba(255, 87, 34, 0.12)' };
-  return { text: FEATURE_COLORS.story[500], background: 'rgba(233, 30, 99, 0.12)' };
+    return {
+      text: FEATURE_COLORS.character[500],
+      background: hexToRgba(FEATURE_COLORS.character[500], 0.12),
+    };
+  return { text: FEATURE_COLORS.story[500], background: hexToRgba(FEATURE_COLORS.story[500], 0.12) };
 }
 
 export const CommunityItemCard = memo(function CommunityItemCard({
@@ -48,8 +49,7 @@ export const CommunityItemCard = memo(function CommunityItemCard({
   busy = false,
 }: CommunityItemCardProps) {
   const { t } = useTranslation();
-  const { colors, isDark } = useAppTheme();
-  const comic = makeComic(isDark);
+  const { colors } = useAppTheme();
   const scale = useSharedValue(1);
   const heartScale = useSharedValue(1);
   const cardStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
@@ -76,7 +76,7 @@ export const CommunityItemCard = memo(function CommunityItemCard({
           haptic.light();
           onPress();
         }}
-        style={[styles.card, { backgroundColor: comic.surface, borderColor: comic.border }]}
+        style={[styles.card, { backgroundColor: colors.paper, borderColor: colors.comicBorder }]}
       >
         <View style={styles.picture}>
           <ThumbnailImage
@@ -86,7 +86,7 @@ export const CommunityItemCard = memo(function CommunityItemCard({
             fallbackColors={[colors.primary, colors.backgroundSubtle]}
           />
           <LinearGradient
-            colors={['transparent', `${INK}73`]}
+            colors={['transparent', hexToRgba(colors.ink, 0.45)]}
             locations={[0.3, 1]}
             style={StyleSheet.absoluteFill}
             pointerEvents="none"
@@ -100,13 +100,13 @@ export const CommunityItemCard = memo(function CommunityItemCard({
               disabled={busy}
               hitSlop={8}
               onPress={like}
-              style={styles.round}
+              style={[styles.round, { backgroundColor: hexToRgba(colors.ink, 0.3) }]}
             >
               <Animated.View style={heartStyle}>
                 <Ionicons
                   name={item.isLiked ? 'heart' : 'heart-outline'}
                   size={18}
-                  color={item.isLiked ? PALETTE.pink[400] : '#FFFFFF'}
+                  color={item.isLiked ? PALETTE.pink[400] : colors.onMedia}
                 />
               </Animated.View>
             </Tappable>
@@ -122,33 +122,35 @@ export const CommunityItemCard = memo(function CommunityItemCard({
                   haptic.light();
                   onSave();
                 }}
-                style={styles.round}
+                style={[styles.round, { backgroundColor: hexToRgba(colors.ink, 0.3) }]}
               >
                 <Ionicons
                   name={item.isSaved ? 'bookmark' : 'bookmark-outline'}
                   size={18}
-                  color={item.isSaved ? PALETTE.blue[300] : '#FFFFFF'}
+                  color={item.isSaved ? PALETTE.blue[300] : colors.onMedia}
                 />
               </Tappable>
             ) : null}
           </View>
           <View style={styles.stats}>
-            <Ionicons name="heart" size={12} color="#FFFFFF" />
-            <Text style={styles.stat} testID="card-likes">
+            <Ionicons name="heart" size={12} color={colors.onMedia} />
+            <Text style={styles.stat} color={colors.onMedia} testID="card-likes">
               {formatNumber(item.likes)}
             </Text>
-            <Ionicons name="download-outline" size={12} color="rgba(255,255,255,0.8)" />
-            <Text style={[styles.stat, styles.faint]}>{formatNumber(item.downloads)}</Text>
+            <Ionicons name="download-outline" size={12} color={hexToRgba(colors.onMedia, 0.8)} />
+            <Text style={styles.stat} color={hexToRgba(colors.onMedia, 0.8)}>
+              {formatNumber(item.downloads)}
+            </Text>
           </View>
         </View>
         <View style={styles.body}>
           <View style={[styles.badge, { backgroundColor: badge.background }]}>
             <Text style={[styles.badgeText, { color: badge.text }]}>{item.type.toUpperCase()}</Text>
           </View>
-          <Text numberOfLines={2} style={[styles.title, { color: comic.text }]}>
+          <Text numberOfLines={2} style={[styles.title, { color: colors.comicText }]}>
             {item.title}
           </Text>
-          <Text numberOfLines={1} style={[styles.author, { color: comic.textMuted }]}>
+          <Text numberOfLines={1} style={[styles.author, { color: colors.comicTextMuted }]}>
             {t('community.featured.byAuthor', { author: item.author })}
           </Text>
         </View>
@@ -165,13 +167,11 @@ const styles = StyleSheet.create({
     width: 34,
     height: 34,
     borderRadius: 17,
-    backgroundColor: `${INK}4D`,
     alignItems: 'center',
     justifyContent: 'center',
   },
   stats: { position: 'absolute', left: 8, bottom: 8, flexDirection: 'row', alignItems: 'center', gap: 4 },
-  stat: { color: '#FFFFFF', fontSize: 11, fontWeight: '700', marginRight: 6 },
-  faint: { color: 'rgba(255,255,255,0.8)' },
+  stat: { fontSize: 11, fontWeight: '700', marginRight: 6 },
   body: { padding: 10, gap: 4 },
   badge: { alignSelf: 'flex-start', borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
   badgeText: { fontSize: 10, fontWeight: '800', letterSpacing: 0.5 },

@@ -14,10 +14,10 @@ import Animated, { FadeIn } from 'react-native-reanimated';
 
 import type { CommunityItem } from '../../core/types/community';
 import { HalftoneOverlay } from '../../design/comic';
-import { COMIC_SHADOW, COMIC_SHADOW_LG, INK, RADIUS } from '../../design/comic/comicTokens';
+import { COMIC_SHADOW, COMIC_SHADOW_LG, RADIUS } from '../../design/comic/comicTokens';
 import { haptic } from '../../design/haptics';
 import { useAppTheme } from '../../design/theme/useAppTheme';
-import { FEATURE_COLORS, GRADIENTS, PALETTE } from '../../design/tokens/colors';
+import { FEATURE_COLORS, GRADIENTS, hexToRgba, PALETTE } from '../../design/tokens/colors';
 import { Text } from '../../design/typography';
 import { formatGrouped } from '../format';
 import { deviceLocaleTag } from '../../core/i18n/deviceLanguageSource';
@@ -76,7 +76,7 @@ export function FeaturedCarousel({
         style={[styles.empty, { backgroundColor: colors.surface }]}
         testID={loading ? 'featured-loading' : 'featured-empty'}
       >
-        <HalftoneOverlay color={INK} opacity={0.04} />
+        <HalftoneOverlay color={colors.ink} opacity={0.04} />
         {loading ? null : <Text style={{ color: colors.textMuted }}>{t('community.featured.noItems')}</Text>}
       </View>
     );
@@ -139,6 +139,8 @@ const FeaturedCard = memo(function FeaturedCard({
   onPress,
 }: FeaturedCardProps) {
   const { t } = useTranslation();
+  const { colors } = useAppTheme();
+  const faint = hexToRgba(colors.onMedia, 0.8);
   const author = item.author.trim();
   // The inset sits on the cards themselves: a row's own padding is not kept by every platform.
   return (
@@ -154,7 +156,7 @@ const FeaturedCard = memo(function FeaturedCard({
           haptic.light();
           onPress(item);
         }}
-        style={styles.card}
+        style={[styles.card, { borderColor: hexToRgba(colors.ink, 0.35) }]}
       >
         <CommunityImage
           uri={item.thumbnail}
@@ -163,7 +165,7 @@ const FeaturedCard = memo(function FeaturedCard({
           fallbackColors={[FEATURE_COLORS.community[500], FEATURE_COLORS.community[700]]}
         />
         <LinearGradient
-          colors={['transparent', `${INK}E6`]}
+          colors={['transparent', hexToRgba(colors.ink, 0.9)]}
           locations={[0.3, 1]}
           style={StyleSheet.absoluteFill}
         />
@@ -175,20 +177,26 @@ const FeaturedCard = memo(function FeaturedCard({
               end={{ x: 1, y: 0 }}
               style={styles.badge}
             >
-              <Text style={styles.badgeText}>{item.type.toUpperCase()}</Text>
+              <Text style={styles.badgeText} color={colors.onMedia}>
+                {item.type.toUpperCase()}
+              </Text>
             </LinearGradient>
-            <View style={[styles.badge, styles.featured]}>
-              <Text style={styles.badgeText}>{t('community.featured.badge')}</Text>
+            <View style={[styles.badge, { backgroundColor: hexToRgba(colors.onMedia, 0.15) }]}>
+              <Text style={styles.badgeText} color={colors.onMedia}>
+                {t('community.featured.badge')}
+              </Text>
             </View>
           </View>
-          <Text numberOfLines={2} style={styles.title}>
+          <Text numberOfLines={2} style={styles.title} color={colors.onMedia}>
             {item.title}
           </Text>
           <View style={styles.byline}>
             {author ? (
               <>
-                <Text style={styles.author}>{t('community.featured.byAuthor', { author })}</Text>
-                <View style={styles.bullet} />
+                <Text style={styles.author} color={faint}>
+                  {t('community.featured.byAuthor', { author })}
+                </Text>
+                <View style={[styles.bullet, { backgroundColor: faint }]} />
               </>
             ) : null}
             <Text style={styles.likes}>
@@ -224,17 +232,15 @@ const styles = StyleSheet.create({
     borderRadius: RADIUS.lg,
     overflow: 'hidden',
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: `${INK}59`,
   },
   caption: { position: 'absolute', left: 16, right: 16, bottom: 16, gap: 6 },
   badges: { flexDirection: 'row', gap: 6 },
   badge: { borderRadius: 4, paddingHorizontal: 8, paddingVertical: 3 },
-  featured: { backgroundColor: 'rgba(255,255,255,0.15)' },
-  badgeText: { color: '#FFFFFF', fontSize: 10, fontWeight: '800' },
-  title: { color: '#FFFFFF', fontSize: 22, lineHeight: 26, fontWeight: '900' },
+  badgeText: { fontSize: 10, fontWeight: '800' },
+  title: { fontSize: 22, lineHeight: 26, fontWeight: '900' },
   byline: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  author: { color: 'rgba(255,255,255,0.8)', fontSize: 12 },
-  bullet: { width: 3, height: 3, borderRadius: 2, backgroundColor: 'rgba(255,255,255,0.8)' },
+  author: { fontSize: 12 },
+  bullet: { width: 3, height: 3, borderRadius: 2 },
   likes: { color: PALETTE.blue[300], fontSize: 12, fontWeight: '700' },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, marginTop: 12 },
   dot: { width: 8, height: 4, borderRadius: 2, opacity: 0.3 },

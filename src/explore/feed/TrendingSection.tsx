@@ -6,20 +6,20 @@ import { Tappable } from '../../design/pressable';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
 import type { CommunityItem } from '../../core/types/community';
-import { COMIC_RED, INK } from '../../design/comic/comicTokens';
 import { haptic } from '../../design/haptics';
 import { Ionicons } from '../../design/icons';
 import { staggeredFadeRight } from '../../design/motion';
 import { useAppTheme } from '../../design/theme/useAppTheme';
-import { FEATURE_COLORS } from '../../design/tokens/colors';
+import { FEATURE_COLORS, GRADIENTS, hexToRgba, PALETTE } from '../../design/tokens/colors';
 import { Text } from '../../design/typography';
 import { formatNumber } from '../format';
 import { CommunityImage } from './CommunityImage';
 
+// Gold, silver and bronze for the first three.
 const MEDALS = [
-  ['#F59E0B', '#FF6F00'],
-  ['#9E9E9E', '#757575'],
-  ['#FF8A65', '#D84315'],
+  GRADIENTS.premium,
+  [PALETTE.neutral[400], PALETTE.neutral[500]],
+  [PALETTE.coral[300], PALETTE.coral[800]],
 ] as const;
 
 export interface TrendingSectionProps {
@@ -36,7 +36,7 @@ export function TrendingSection({ title, items, onItemPress, onSeeAll, testID }:
   return (
     <View style={styles.section} testID={testID}>
       <View style={styles.header}>
-        <View style={styles.bar} />
+        <View style={[styles.bar, { backgroundColor: colors.comicRed }]} />
         <Text numberOfLines={1} style={[styles.title, { color: colors.text }]}>
           {title}
         </Text>
@@ -51,8 +51,10 @@ export function TrendingSection({ title, items, onItemPress, onSeeAll, testID }:
             }}
             style={styles.seeAll}
           >
-            <Text style={styles.seeAllText}>{t('common.seeAll')}</Text>
-            <Ionicons name="chevron-forward" size={14} color={COMIC_RED} />
+            <Text style={styles.seeAllText} color={colors.comicRed}>
+              {t('common.seeAll')}
+            </Text>
+            <Ionicons name="chevron-forward" size={14} color={colors.comicRed} />
           </Tappable>
         ) : null}
       </View>
@@ -94,20 +96,24 @@ const TrendingCard = memo(function TrendingCard({ item, index, onPress }: Trendi
             fallbackColors={[FEATURE_COLORS.community[500], FEATURE_COLORS.community[700]]}
           />
           <LinearGradient
-            colors={['transparent', `${INK}73`]}
+            colors={['transparent', hexToRgba(colors.ink, 0.45)]}
             style={[StyleSheet.absoluteFill, styles.round]}
           />
           {medal ? (
             <LinearGradient colors={medal} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.rank}>
-              <Text style={styles.medalText}>{index + 1}</Text>
+              <Text style={styles.medalText} color={colors.onMedia}>
+                {index + 1}
+              </Text>
             </LinearGradient>
           ) : (
             <View style={[styles.rank, { backgroundColor: colors.backgroundSubtle }]}>
               <Text style={[styles.rankText, { color: colors.textSecondary }]}>{index + 1}</Text>
             </View>
           )}
-          <View style={styles.type}>
-            <Text style={styles.typeText}>{item.type.toUpperCase()}</Text>
+          <View style={[styles.type, { backgroundColor: hexToRgba(colors.ink, 0.4) }]}>
+            <Text style={styles.typeText} color={colors.onMedia}>
+              {item.type.toUpperCase()}
+            </Text>
           </View>
         </View>
         <Text numberOfLines={1} style={[styles.cardTitle, { color: colors.text }]}>
@@ -132,10 +138,10 @@ const TrendingCard = memo(function TrendingCard({ item, index, onPress }: Trendi
 const styles = StyleSheet.create({
   section: { gap: 12, marginTop: 24 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16 },
-  bar: { width: 4, height: 22, borderRadius: 2, backgroundColor: COMIC_RED },
+  bar: { width: 4, height: 22, borderRadius: 2 },
   title: { flex: 1, fontSize: 18, fontWeight: '900', textTransform: 'uppercase' },
   seeAll: { flexDirection: 'row', alignItems: 'center', minHeight: 44, gap: 2 },
-  seeAllText: { color: COMIC_RED, fontWeight: '800', fontSize: 13 },
+  seeAllText: { fontWeight: '800', fontSize: 13 },
   row: { paddingHorizontal: 16, gap: 12 },
   card: { width: 150, gap: 4 },
   round: { borderRadius: 8 },
@@ -149,18 +155,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  medalText: { color: '#FFFFFF', fontSize: 12, fontWeight: '900' },
+  medalText: { fontSize: 12, fontWeight: '900' },
   rankText: { fontSize: 11, fontWeight: '700' },
   type: {
     position: 'absolute',
     top: 8,
     right: 8,
-    backgroundColor: `${INK}66`,
     borderRadius: 4,
     paddingHorizontal: 6,
     paddingVertical: 2,
   },
-  typeText: { color: '#FFFFFF', fontSize: 9, fontWeight: '800' },
+  typeText: { fontSize: 9, fontWeight: '800' },
   cardTitle: { fontSize: 14, fontWeight: '700' },
   author: { fontSize: 12 },
   stats: { flexDirection: 'row', alignItems: 'center', gap: 4 },

@@ -11,8 +11,8 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { useNotifications } from '../../core/hooks/interactionHooks';
+import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
-import { RED } from './exploreLook';
 import { badgeText } from './exploreRules';
 
 /** The unread count on the header's bell; nothing while there is none. */
@@ -25,6 +25,7 @@ export function BellBadge({ border }: { border: string }) {
 
 /** Pulses three times when it appears and whenever the count changes. */
 function PulsingBadge({ count, border }: { count: number; border: string }) {
+  const { colors } = useAppTheme();
   const pulse = useSharedValue(1);
   useEffect(() => {
     pulse.value = withRepeat(
@@ -37,10 +38,12 @@ function PulsingBadge({ count, border }: { count: number; border: string }) {
   return (
     <Animated.View
       entering={FadeIn.duration(200)}
-      style={[styles.badge, { borderColor: border }, style]}
+      style={[styles.badge, { borderColor: border, backgroundColor: colors.comicRed }, style]}
       testID="explore-bell-badge"
     >
-      <Text style={styles.badgeText}>{badgeText(count)}</Text>
+      <Text style={styles.badgeText} color={colors.onPrimary}>
+        {badgeText(count)}
+      </Text>
     </Animated.View>
   );
 }
@@ -54,10 +57,9 @@ const styles = StyleSheet.create({
     height: 20,
     borderRadius: 10,
     borderWidth: 2,
-    backgroundColor: RED,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 4,
   },
-  badgeText: { color: '#FFFFFF', fontSize: 10, fontWeight: '800' },
+  badgeText: { fontSize: 10, fontWeight: '800' },
 });

@@ -24,7 +24,6 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { CommunityItem } from '../../core/types/community';
-import { makeComic } from '../../design/comic/comicPalette';
 import { afterFirstDraw, useFirstDrawDone } from '../../design/afterFirstDraw';
 import { loadOnce } from '../../design/loadOnce';
 import { useResponsive } from '../../design/responsive';
@@ -32,7 +31,7 @@ import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
 import { useAuthGate } from '../../shell/auth/useAuthGate';
 import type { HomeStackParamList } from '../../shell/navigation/routes';
-import { HARD_SHADOW, RED } from './exploreLook';
+import { hardShadow } from './exploreLook';
 import { HeaderIcon } from './headerIcons';
 import { homeFeedParams, homeSizes, SEARCH_HINT_KEYS } from './exploreRules';
 
@@ -58,8 +57,6 @@ const BellBadge = laterPart('BellBadge');
 // shows none of the feed, and the parts that do (a frame later) read what this asks for.
 const feedCode = loadOnce(() => import('../../core/hooks/communityHooks'));
 
-const YELLOW = '#FBBF24';
-
 // Only a tap on a card (drawn from the second frame) needs the feed's rules.
 const routeItem = (item: CommunityItem) =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import runs it at start-up
@@ -67,8 +64,8 @@ const routeItem = (item: CommunityItem) =>
 
 export function ExploreScreen({ navigation }: Props) {
   const { t } = useTranslation();
-  const { colors, isDark } = useAppTheme();
-  const comic = makeComic(isDark);
+  const { colors } = useAppTheme();
+  const shadow = hardShadow(colors.mediaInk);
   const insets = useSafeAreaInsets();
   const { width, isTablet } = useResponsive();
   const sizes = homeSizes(isTablet, width);
@@ -119,13 +116,18 @@ export function ExploreScreen({ navigation }: Props) {
       <ScrollView
         ref={scrollRef}
         refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={RED} colors={[RED]} />
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={refresh}
+            tintColor={colors.comicRed}
+            colors={[colors.comicRed]}
+          />
         }
       >
         <View style={[styles.block, { paddingHorizontal: sizes.margin }]}>
           <View style={styles.header}>
-            <View style={styles.titleBar} />
-            <Text style={[styles.brand, { color: comic.text }]}>Kobalune</Text>
+            <View style={[styles.titleBar, { backgroundColor: colors.comicRed }]} />
+            <Text style={[styles.brand, { color: colors.comicText }]}>Kobalune</Text>
             <Tappable
               accessibilityRole="button"
               accessibilityLabel={t('checkin.title')}
@@ -133,11 +135,12 @@ export function ExploreScreen({ navigation }: Props) {
               onPress={() => requireAuth(() => setSheetVisible(true))}
               style={({ pressed }) => [
                 styles.headerButton,
-                { backgroundColor: YELLOW, borderColor: comic.text },
+                shadow,
+                { backgroundColor: colors.comicYellow, borderColor: colors.comicText },
                 pressed && styles.pressed,
               ]}
             >
-              <HeaderIcon name="heart" size={20} color={RED} />
+              <HeaderIcon name="heart" size={20} color={colors.comicRed} />
             </Tappable>
             <Tappable
               accessibilityRole="button"
@@ -146,11 +149,12 @@ export function ExploreScreen({ navigation }: Props) {
               onPress={() => requireAuth(() => navigation.navigate('Notifications'))}
               style={({ pressed }) => [
                 styles.headerButton,
-                { backgroundColor: comic.surface, borderColor: comic.border },
+                shadow,
+                { backgroundColor: colors.paper, borderColor: colors.comicBorder },
                 pressed && styles.pressed,
               ]}
             >
-              <HeaderIcon name="notifications-outline" size={20} color={comic.text} />
+              <HeaderIcon name="notifications-outline" size={20} color={colors.comicText} />
               {drawn ? <BellBadge border={colors.backgroundApp} /> : null}
             </Tappable>
           </View>
@@ -160,12 +164,13 @@ export function ExploreScreen({ navigation }: Props) {
             onPress={() => navigation.navigate('CommunityContentList', { type: 'story' })}
             style={({ pressed }) => [
               styles.search,
-              { backgroundColor: comic.surface, borderColor: comic.border },
+              shadow,
+              { backgroundColor: colors.paper, borderColor: colors.comicBorder },
               pressed && styles.pressed,
             ]}
           >
-            <HeaderIcon name="search" size={18} color={RED} />
-            <SearchHint active={focused} color={comic.textMuted} />
+            <HeaderIcon name="search" size={18} color={colors.comicRed} />
+            <SearchHint active={focused} color={colors.comicTextMuted} />
           </Tappable>
           {drawn ? (
             <HomeFeedChips
@@ -243,7 +248,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   block: { gap: 24, paddingTop: 12, paddingBottom: 24 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  titleBar: { width: 5, height: 36, backgroundColor: RED },
+  titleBar: { width: 5, height: 36 },
   brand: { flex: 1, fontSize: 28, fontWeight: '900' },
   headerButton: {
     width: 40,
@@ -252,7 +257,6 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     alignItems: 'center',
     justifyContent: 'center',
-    ...HARD_SHADOW,
   },
   pressed: { opacity: 0.7 },
   search: {
@@ -263,7 +267,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 10,
     paddingHorizontal: 14,
-    ...HARD_SHADOW,
   },
   hintBox: { flex: 1 },
   tail: { height: 100 },

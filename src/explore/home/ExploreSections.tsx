@@ -10,18 +10,17 @@ import { errorText } from '../../core/hooks/hookMessages';
 import { communityKeys } from '../../core/keys/communityKeys';
 import { normalizeImageUrl } from '../../core/media';
 import type { CommunityFeedParams, CommunityItem } from '../../core/types/community';
-import { makeComic } from '../../design/comic/comicPalette';
 import { ErrorState } from '../../design/empty/presets';
 import { Image } from '../../design/image/Image';
 import { useAppTheme } from '../../design/theme/useAppTheme';
-import { GRADIENTS } from '../../design/tokens/colors';
+import { GRADIENTS, hexToRgba } from '../../design/tokens/colors';
 import { Text } from '../../design/typography';
 import { useReadingHistoryStore } from '../../shell/history/readingHistoryStore';
 import type { HomeStackParamList } from '../../shell/navigation/routes';
 import { FeedItemCard } from '../feed/FeedItemCard';
 import { TrendingSection } from '../feed/TrendingSection';
 import { useItemActions } from '../feed/useItemActions';
-import { HARD_SHADOW, RED } from './exploreLook';
+import { hardShadow } from './exploreLook';
 import type { homeSizes } from './exploreRules';
 import { ExploreTestLinks } from './ExploreTestLinks';
 
@@ -40,8 +39,7 @@ export interface ExploreSectionsProps {
  */
 export function ExploreSections({ params, sizes, onOpen: open, navigation }: ExploreSectionsProps) {
   const { t } = useTranslation();
-  const { isDark } = useAppTheme();
-  const comic = makeComic(isDark);
+  const { colors } = useAppTheme();
   // Its own watch on the home feed: a card action's change to the cached feed shows in the same
   // redraw as the action's busy state.
   const feed = useCommunityFeed(params);
@@ -75,8 +73,9 @@ export function ExploreSections({ params, sizes, onOpen: open, navigation }: Exp
                 }
                 style={[
                   styles.historyCard,
+                  hardShadow(colors.mediaInk),
                   sizes.history,
-                  { backgroundColor: comic.surface, borderColor: comic.border },
+                  { backgroundColor: colors.paper, borderColor: colors.comicBorder },
                 ]}
               >
                 {entry.coverUrl ? (
@@ -89,13 +88,22 @@ export function ExploreSections({ params, sizes, onOpen: open, navigation }: Exp
                 ) : (
                   <LinearGradient colors={GRADIENTS.cardSurface} style={StyleSheet.absoluteFill} />
                 )}
-                <LinearGradient colors={['transparent', 'rgba(0,0,0,0.8)']} style={styles.historyShade} />
-                <Text numberOfLines={2} style={styles.historyTitle}>
+                <LinearGradient
+                  colors={['transparent', hexToRgba(colors.mediaInk, 0.8)]}
+                  style={styles.historyShade}
+                />
+                <Text numberOfLines={2} style={[styles.historyTitle, { color: colors.onMedia }]}>
                   {entry.title}
                 </Text>
-                <View style={styles.progressTrack}>
+                <View style={[styles.progressTrack, { backgroundColor: hexToRgba(colors.onMedia, 0.2) }]}>
                   <View
-                    style={[styles.progressFill, { width: `${Math.max(0, Math.min(100, entry.progress))}%` }]}
+                    style={[
+                      styles.progressFill,
+                      {
+                        backgroundColor: colors.comicRed,
+                        width: `${Math.max(0, Math.min(100, entry.progress))}%`,
+                      },
+                    ]}
                   />
                 </View>
               </Tappable>
@@ -127,7 +135,7 @@ export function ExploreSections({ params, sizes, onOpen: open, navigation }: Exp
         <SectionHeader title={t('explore.recentContent')} margin={sizes.margin} />
         {feed.isLoading ? (
           <View style={styles.placeholder}>
-            <ActivityIndicator size="large" color={RED} />
+            <ActivityIndicator size="large" color={colors.comicRed} />
           </View>
         ) : items.length === 0 && feed.isError ? (
           <ErrorState message={errorText(feed.error, '')} onRetry={() => void feed.refetch()} />
@@ -141,7 +149,7 @@ export function ExploreSections({ params, sizes, onOpen: open, navigation }: Exp
           </View>
         ) : (
           <View style={styles.placeholder}>
-            <Text style={[styles.noContent, { color: comic.textMuted }]}>{t('explore.noContent')}</Text>
+            <Text style={[styles.noContent, { color: colors.comicTextMuted }]}>{t('explore.noContent')}</Text>
           </View>
         )}
       </View>
@@ -151,11 +159,11 @@ export function ExploreSections({ params, sizes, onOpen: open, navigation }: Exp
 }
 
 function SectionHeader({ title, margin }: { title: string; margin: number }) {
-  const { isDark } = useAppTheme();
+  const { colors } = useAppTheme();
   return (
     <View style={[styles.sectionHeader, { paddingHorizontal: margin }]}>
-      <View style={styles.sectionBar} />
-      <Text style={[styles.sectionTitle, { color: makeComic(isDark).text }]}>{title}</Text>
+      <View style={[styles.sectionBar, { backgroundColor: colors.comicRed }]} />
+      <Text style={[styles.sectionTitle, { color: colors.comicText }]}>{title}</Text>
     </View>
   );
 }
@@ -163,7 +171,7 @@ function SectionHeader({ title, margin }: { title: string; margin: number }) {
 const styles = StyleSheet.create({
   section: { marginTop: 24, gap: 12 },
   sectionHeader: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  sectionBar: { width: 4, height: 22, backgroundColor: RED },
+  sectionBar: { width: 4, height: 22 },
   sectionTitle: { fontSize: 18, fontWeight: '900', textTransform: 'uppercase' },
   historyRow: { gap: 12 },
   historyCard: {
@@ -171,19 +179,17 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     overflow: 'hidden',
     justifyContent: 'flex-end',
-    ...HARD_SHADOW,
   },
   historyShade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 70 },
-  historyTitle: { color: '#FFFFFF', fontSize: 11, fontWeight: '700', padding: 6, marginBottom: 3 },
+  historyTitle: { fontSize: 11, fontWeight: '700', padding: 6, marginBottom: 3 },
   progressTrack: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
     height: 3,
-    backgroundColor: 'rgba(255,255,255,0.2)',
   },
-  progressFill: { height: 3, backgroundColor: RED },
+  progressFill: { height: 3 },
   placeholder: { height: 200, alignItems: 'center', justifyContent: 'center' },
   noContent: { fontWeight: '700' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },

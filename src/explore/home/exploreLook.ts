@@ -1,10 +1,6 @@
-/** The home screen's accent red and its drawn (offset, unblurred) shadow. */
-export const RED = '#CC2222';
+import { drawnShadow, type ShadowStyle } from '../../design/shadows';
 
-export const HARD_SHADOW = {
-  shadowColor: '#000000',
-  shadowOffset: { width: 3, height: 3 },
-  shadowOpacity: 0.75,
-  shadowRadius: 0,
-  elevation: 4,
-};
+/** The home screen's drawn (offset, unblurred) shadow in the given ink. */
+export function hardShadow(ink: string): ShadowStyle {
+  return drawnShadow({ color: ink, x: 3, y: 3, opacity: 0.75, radius: 0, elevation: 4 });
+}

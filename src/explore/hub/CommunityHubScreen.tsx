@@ -9,10 +9,10 @@ import { useCommunityFeed } from '../../core/hooks/communityHooks';
 import { communityKeys } from '../../core/keys/communityKeys';
 import type { CommunityItem } from '../../core/types/community';
 import { HalftoneOverlay } from '../../design/comic';
-import { makeComic } from '../../design/comic/comicPalette';
 import { haptic } from '../../design/haptics';
 import { Ionicons } from '../../design/icons';
 import { useAppTheme } from '../../design/theme/useAppTheme';
+import { hexToRgba } from '../../design/tokens/colors';
 import { Text } from '../../design/typography';
 import type { CommunityStackParamList } from '../../shell/navigation/routes';
 import { CategoryChips } from '../feed/CategoryChips';
@@ -30,8 +30,7 @@ const EMPTY: CommunityItem[] = [];
 
 export function CommunityHubScreen({ navigation }: Props) {
   const { t } = useTranslation();
-  const { colors, isDark } = useAppTheme();
-  const comic = makeComic(isDark);
+  const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
   const feed = useCommunityFeed(HUB_PARAMS);
   const actions = useItemActions(communityKeys.feed(HUB_PARAMS));
@@ -56,16 +55,20 @@ export function CommunityHubScreen({ navigation }: Props) {
       style={{ backgroundColor: colors.backgroundApp }}
       contentContainerStyle={{ paddingTop: insets.top + 12, paddingBottom: insets.bottom + 100 }}
       refreshControl={
-        <RefreshControl refreshing={feed.isFetching} onRefresh={() => feed.refetch()} tintColor={comic.red} />
+        <RefreshControl
+          refreshing={feed.isFetching}
+          onRefresh={() => feed.refetch()}
+          tintColor={colors.comicRed}
+        />
       }
     >
       <Animated.View
         entering={FadeInDown.duration(300)}
-        style={[styles.panel, { backgroundColor: comic.surface, borderColor: comic.border }]}
+        style={[styles.panel, { backgroundColor: colors.paper, borderColor: colors.comicBorder }]}
       >
         <HalftoneOverlay opacity={0.06} />
-        <Text style={[styles.title, { color: comic.red }]}>{t('community.hubTitle')}</Text>
-        <Text style={{ color: comic.textMuted }}>{t('community.hubSubtitle')}</Text>
+        <Text style={[styles.title, { color: colors.comicRed }]}>{t('community.hubTitle')}</Text>
+        <Text style={{ color: colors.comicTextMuted }}>{t('community.hubSubtitle')}</Text>
       </Animated.View>
       {feed.isLoading ? (
         <View style={styles.skeletons}>
@@ -93,13 +96,13 @@ export function CommunityHubScreen({ navigation }: Props) {
         onSeeAll={() => navigation.navigate('CommunityContentList', { type: 'character' })}
       />
       <View style={styles.section}>
-        <Text style={[styles.heading, { color: comic.text }]}>{t('community.browseByGenre')}</Text>
+        <Text style={[styles.heading, { color: colors.comicText }]}>{t('community.browseByGenre')}</Text>
       </View>
       <CategoryChips selectedCategory={genre} onSelectCategory={setGenre} />
       <View style={styles.section}>
         <View style={styles.recentHeader}>
-          <Text style={[styles.heading, { color: comic.text }]}>{t('community.recent')}</Text>
-          <Text style={{ color: comic.textMuted }} testID="hub-recent-count">
+          <Text style={[styles.heading, { color: colors.comicText }]}>{t('community.recent')}</Text>
+          <Text style={{ color: colors.comicTextMuted }} testID="hub-recent-count">
             {t('community.itemsCount', { count: recent.length })}
           </Text>
         </View>
@@ -109,15 +112,15 @@ export function CommunityHubScreen({ navigation }: Props) {
           ))
         ) : (
           <View
-            style={[styles.empty, { backgroundColor: comic.surface, borderColor: comic.border }]}
+            style={[styles.empty, { backgroundColor: colors.paper, borderColor: colors.comicBorder }]}
             testID="hub-empty"
           >
             <HalftoneOverlay opacity={0.05} />
-            <View style={styles.emptyIcon}>
-              <Ionicons name="search-outline" size={26} color={comic.red} />
+            <View style={[styles.emptyIcon, { backgroundColor: hexToRgba(colors.comicRed, 0.12) }]}>
+              <Ionicons name="search-outline" size={26} color={colors.comicRed} />
             </View>
-            <Text style={[styles.heading, { color: comic.text }]}>{t('community.noItemsFound')}</Text>
-            <Text style={{ color: comic.textMuted }}>{t('community.tryDifferentCategory')}</Text>
+            <Text style={[styles.heading, { color: colors.comicText }]}>{t('community.noItemsFound')}</Text>
+            <Text style={{ color: colors.comicTextMuted }}>{t('community.tryDifferentCategory')}</Text>
           </View>
         )}
       </View>
@@ -126,14 +129,13 @@ export function CommunityHubScreen({ navigation }: Props) {
 }
 
 function HubCardSkeleton() {
-  const { isDark } = useAppTheme();
-  const comic = makeComic(isDark);
+  const { colors } = useAppTheme();
   const style = usePulseStyle(800);
   return (
-    <Animated.View style={[styles.skeleton, { borderColor: comic.border }, style]}>
-      <View style={[styles.skeletonImage, { backgroundColor: comic.surfaceSubtle }]} />
-      <View style={[styles.skeletonLine, { width: '78%', backgroundColor: comic.surfaceSubtle }]} />
-      <View style={[styles.skeletonLine, { width: '52%', backgroundColor: comic.surfaceSubtle }]} />
+    <Animated.View style={[styles.skeleton, { borderColor: colors.comicBorder }, style]}>
+      <View style={[styles.skeletonImage, { backgroundColor: colors.paperSubtle }]} />
+      <View style={[styles.skeletonLine, { width: '78%', backgroundColor: colors.paperSubtle }]} />
+      <View style={[styles.skeletonLine, { width: '52%', backgroundColor: colors.paperSubtle }]} />
     </Animated.View>
   );
 }
@@ -161,7 +163,6 @@ const styles = StyleSheet.create({
     width: 56,
     height: 56,
     borderRadius: 28,
-    backgroundColor: 'rgba(204,34,34,0.12)',
     alignItems: 'center',
     justifyContent: 'center',
   },

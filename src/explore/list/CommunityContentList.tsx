@@ -10,13 +10,13 @@ import { morePagesToCome, useNextPageOnEnd } from '../../core/hooks/useNextPageO
 import { communityKeys } from '../../core/keys/communityKeys';
 import type { CommunityItem, CommunityItemType } from '../../core/types/community';
 import { HalftoneOverlay } from '../../design/comic';
-import { type ComicColorSet, makeComic } from '../../design/comic/comicPalette';
 import { AppFlatList, ErrorState } from '../../design/empty';
 import { haptic } from '../../design/haptics';
 import { Ionicons } from '../../design/icons';
 import { useResponsive } from '../../design/responsive';
 import { ComicSheet } from '../../design/sheet';
 import { useAppTheme } from '../../design/theme/useAppTheme';
+import type { ThemeColors } from '../../design/tokens/colors';
 import { Text } from '../../design/typography';
 import type { HomeStackParamList } from '../../shell/navigation/routes';
 import { CardSkeletonGrid } from '../feed/CardSkeletonGrid';
@@ -58,8 +58,7 @@ function MissingKind() {
 
 function ContentGrid({ kind, navigation }: { kind: CommunityItemType; navigation: Props['navigation'] }) {
   const { t } = useTranslation();
-  const { colors, isDark } = useAppTheme();
-  const comic = useMemo(() => makeComic(isDark), [isDark]);
+  const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
   const { width } = useResponsive();
   const grid = gridMetrics(width);
@@ -126,7 +125,7 @@ function ContentGrid({ kind, navigation }: { kind: CommunityItemType; navigation
         term={term}
         chip={chip}
         sort={sort}
-        comic={comic}
+        colors={colors}
         topInset={insets.top}
         input={input}
         onBack={back}
@@ -137,7 +136,7 @@ function ContentGrid({ kind, navigation }: { kind: CommunityItemType; navigation
         onOpenSort={openSort}
       />
     ),
-    [titleKey, count, term, chip, sort, comic, insets.top, back, onTyped, submit, clear, openSort],
+    [titleKey, count, term, chip, sort, colors, insets.top, back, onTyped, submit, clear, openSort],
   );
 
   const loading = known && query.isLoading;
@@ -155,7 +154,7 @@ function ContentGrid({ kind, navigation }: { kind: CommunityItemType; navigation
         <View
           style={[
             styles.empty,
-            { marginHorizontal: margin, backgroundColor: comic.surface, borderColor: comic.border },
+            { marginHorizontal: margin, backgroundColor: colors.paper, borderColor: colors.comicBorder },
           ]}
           testID="list-empty"
         >
@@ -163,13 +162,13 @@ function ContentGrid({ kind, navigation }: { kind: CommunityItemType; navigation
           <Ionicons
             name={kind === 'story' ? 'book-outline' : kind === 'character' ? 'person-outline' : 'mic-outline'}
             size={32}
-            color={comic.textMuted}
+            color={colors.comicTextMuted}
           />
-          <Text style={[styles.title, { color: comic.text }]}>{t('community.noItemsFound')}</Text>
-          <Text style={{ color: comic.textMuted }}>{t('community.checkBackLater')}</Text>
+          <Text style={[styles.title, { color: colors.comicText }]}>{t('community.noItemsFound')}</Text>
+          <Text style={{ color: colors.comicTextMuted }}>{t('community.checkBackLater')}</Text>
         </View>
       ),
-    [loading, failed, refresh, columns, cardWidth, margin, comic, kind, t],
+    [loading, failed, refresh, columns, cardWidth, margin, colors, kind, t],
   );
 
   const moreToCome = morePagesToCome(query);
@@ -184,8 +183,8 @@ function ContentGrid({ kind, navigation }: { kind: CommunityItemType; navigation
   );
   const refreshing = query.isFetching && !query.isFetchingNextPage;
   const refreshControl = useMemo(
-    () => <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={comic.red} />,
-    [refreshing, refresh, comic.red],
+    () => <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={colors.comicRed} />,
+    [refreshing, refresh, colors.comicRed],
   );
 
   return (
@@ -206,7 +205,7 @@ function ContentGrid({ kind, navigation }: { kind: CommunityItemType; navigation
         windowSize={5}
         refreshControl={refreshControl}
       />
-      <SortSheet visible={sortOpen} sort={sort} comic={comic} onPick={setSort} onClose={closeSort} />
+      <SortSheet visible={sortOpen} sort={sort} colors={colors} onPick={setSort} onClose={closeSort} />
     </View>
   );
 }
@@ -215,13 +214,13 @@ function ContentGrid({ kind, navigation }: { kind: CommunityItemType; navigation
 const SortSheet = memo(function SortSheet({
   visible,
   sort,
-  comic,
+  colors,
   onPick,
   onClose,
 }: {
   visible: boolean;
   sort: ListSort;
-  comic: ComicColorSet;
+  colors: Readonly<ThemeColors>;
   onPick: (sort: ListSort) => void;
   onClose: () => void;
 }) {
@@ -241,12 +240,12 @@ const SortSheet = memo(function SortSheet({
               onPick(entry.key);
               onClose();
             }}
-            style={[styles.sortRow, active && { backgroundColor: comic.red }]}
+            style={[styles.sortRow, active && { backgroundColor: colors.comicRed }]}
           >
-            <Text style={[styles.chipText, { color: active ? '#FFFFFF' : comic.text }]}>
+            <Text style={[styles.chipText, { color: active ? colors.onPrimary : colors.comicText }]}>
               {t(entry.label)}
             </Text>
-            {active ? <Ionicons name="checkmark" size={18} color="#FFFFFF" /> : null}
+            {active ? <Ionicons name="checkmark" size={18} color={colors.onPrimary} /> : null}
           </Tappable>
         );
       })}

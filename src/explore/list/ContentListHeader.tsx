@@ -3,9 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { Tappable } from '../../design/pressable';
 
-import type { ComicColorSet } from '../../design/comic/comicPalette';
 import { haptic } from '../../design/haptics';
 import { Ionicons } from '../../design/icons';
+import type { ThemeColors } from '../../design/tokens/colors';
 import { Text } from '../../design/typography';
 import type { ListChip, ListSort } from '../feed/feedRules';
 import type { TranslationKey } from '../../core/i18n/keys';
@@ -28,7 +28,7 @@ interface ContentListHeaderProps {
   term: string;
   chip: ListChip;
   sort: ListSort;
-  comic: ComicColorSet;
+  colors: Readonly<ThemeColors>;
   topInset: number;
   input: RefObject<TextInput | null>;
   onBack: () => void;
@@ -46,7 +46,7 @@ export const ContentListHeader = memo(function ContentListHeader({
   term,
   chip,
   sort,
-  comic,
+  colors,
   topInset,
   input,
   onBack,
@@ -68,26 +68,26 @@ export const ContentListHeader = memo(function ContentListHeader({
             haptic.light();
             onBack();
           }}
-          style={[styles.back, { borderColor: comic.border, backgroundColor: comic.surface }]}
+          style={[styles.back, { borderColor: colors.comicBorder, backgroundColor: colors.paper }]}
         >
-          <Ionicons name="chevron-back" size={20} color={comic.text} />
+          <Ionicons name="chevron-back" size={20} color={colors.comicText} />
         </Tappable>
-        <View style={styles.titleBar} />
+        <View style={[styles.titleBar, { backgroundColor: colors.comicRed }]} />
         <View style={styles.titleText}>
-          {titleKey ? <Text style={[styles.title, { color: comic.text }]}>{t(titleKey)}</Text> : null}
-          <Text style={{ color: comic.textMuted }} testID="list-count">
+          {titleKey ? <Text style={[styles.title, { color: colors.comicText }]}>{t(titleKey)}</Text> : null}
+          <Text style={{ color: colors.comicTextMuted }} testID="list-count">
             {t('community.itemsAvailable', { count })}
           </Text>
         </View>
       </View>
-      <View style={[styles.search, { borderColor: comic.border, backgroundColor: comic.surface }]}>
+      <View style={[styles.search, { borderColor: colors.comicBorder, backgroundColor: colors.paper }]}>
         <Tappable
           accessibilityRole="button"
           accessibilityLabel={t('common.search')}
           onPress={onSubmit}
           testID="list-search-go"
         >
-          <Ionicons name="search" size={18} color={comic.textMuted} />
+          <Ionicons name="search" size={18} color={colors.comicTextMuted} />
         </Tappable>
         <TextInput
           ref={input}
@@ -96,10 +96,10 @@ export const ContentListHeader = memo(function ContentListHeader({
           onChangeText={onTyped}
           onSubmitEditing={onSubmit}
           placeholder={t('common.search')}
-          placeholderTextColor={comic.textMuted}
+          placeholderTextColor={colors.comicTextMuted}
           returnKeyType="search"
           autoCorrect={false}
-          style={[styles.input, { color: comic.text }]}
+          style={[styles.input, { color: colors.comicText }]}
         />
         {term ? (
           <Tappable
@@ -108,7 +108,7 @@ export const ContentListHeader = memo(function ContentListHeader({
             onPress={onClear}
             testID="list-search-clear"
           >
-            <Ionicons name="close-circle" size={18} color={comic.textMuted} />
+            <Ionicons name="close-circle" size={18} color={colors.comicTextMuted} />
           </Tappable>
         ) : null}
       </View>
@@ -128,11 +128,11 @@ export const ContentListHeader = memo(function ContentListHeader({
                 }}
                 style={[
                   styles.chip,
-                  { borderColor: comic.border },
-                  active ? { backgroundColor: comic.red } : { backgroundColor: comic.surface },
+                  { borderColor: colors.comicBorder },
+                  active ? { backgroundColor: colors.comicRed } : { backgroundColor: colors.paper },
                 ]}
               >
-                <Text style={[styles.chipText, { color: active ? '#FFFFFF' : comic.text }]}>
+                <Text style={[styles.chipText, { color: active ? colors.onPrimary : colors.comicText }]}>
                   {t(entry.label)}
                 </Text>
               </Tappable>
@@ -146,10 +146,10 @@ export const ContentListHeader = memo(function ContentListHeader({
             haptic.selection();
             onOpenSort();
           }}
-          style={[styles.sortButton, { borderColor: comic.border, backgroundColor: comic.surface }]}
+          style={[styles.sortButton, { borderColor: colors.comicBorder, backgroundColor: colors.paper }]}
         >
-          <Ionicons name="swap-vertical" size={14} color={comic.text} />
-          <Text numberOfLines={1} style={[styles.chipText, { color: comic.text }]}>
+          <Ionicons name="swap-vertical" size={14} color={colors.comicText} />
+          <Text numberOfLines={1} style={[styles.chipText, { color: colors.comicText }]}>
             {t(SORTS.find((s) => s.key === sort)!.label)}
           </Text>
         </Tappable>
@@ -171,7 +171,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  titleBar: { width: 4, height: 28, backgroundColor: '#CC2222' },
+  titleBar: { width: 4, height: 28 },
   titleText: { flex: 1 },
   search: {
     flexDirection: 'row',

@@ -1,15 +1,15 @@
 import { Ionicons } from '../../design/icons';
 import type { RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
 
 import { useMe } from '../../core/hooks/accountHooks';
 import { normalizeImageUrl } from '../../core/media';
 import { useAuthStore } from '../../core/session/authStore';
 import { Avatar } from '../../design/avatars';
-import { MANGA_TYPE, RADIUS, inkFrame } from '../../design/comic/comicTokens';
-import { makeComic } from '../../design/comic/comicPalette';
+import { MANGA_TYPE, RADIUS } from '../../design/comic/comicTokens';
 import { haptic } from '../../design/haptics';
+import { Tappable } from '../../design/pressable';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
 import { canSend, COMMENT_MAX_LENGTH } from './commentRules';
@@ -41,8 +41,7 @@ export function CommentInput({
   onFocus,
 }: CommentInputProps) {
   const { t } = useTranslation();
-  const { isDark, colors } = useAppTheme();
-  const comic = makeComic(isDark);
+  const { colors } = useAppTheme();
   const signedIn = useAuthStore((s) => s.isAuthenticated);
   const me = useMe();
   const user = signedIn ? me.data : undefined;
@@ -52,19 +51,19 @@ export function CommentInput({
   return (
     <View style={styles.wrap} testID={replyTo ? 'comment-reply-input' : 'comment-main-input'}>
       {replyTo ? (
-        <View style={[styles.replyBanner, { borderColor: inkFrame(isDark) }]}>
-          <Text style={[MANGA_TYPE.caption, { color: comic.textMuted, flex: 1 }]} numberOfLines={1}>
+        <View style={[styles.replyBanner, { borderColor: colors.inkFrame }]}>
+          <Text style={[MANGA_TYPE.caption, { color: colors.comicTextMuted, flex: 1 }]} numberOfLines={1}>
             {t('comments.replyingTo', { name: replyTo.authorName })}
           </Text>
-          <Pressable
+          <Tappable
             onPress={onCancelReply}
             hitSlop={8}
             accessibilityRole="button"
             accessibilityLabel={t('common.cancel')}
             testID="comment-cancel-reply"
           >
-            <Ionicons name="close" size={16} color={comic.textMuted} />
-          </Pressable>
+            <Ionicons name="close" size={16} color={colors.comicTextMuted} />
+          </Tappable>
         </View>
       ) : null}
       <View style={styles.row}>
@@ -85,11 +84,11 @@ export function CommentInput({
           style={[
             styles.field,
             MANGA_TYPE.body,
-            { color: comic.text, borderColor: inkFrame(isDark), backgroundColor: comic.surface },
+            { color: colors.comicText, borderColor: colors.inkFrame, backgroundColor: colors.paper },
           ]}
           testID="comment-field"
         />
-        <Pressable
+        <Tappable
           disabled={!enabled}
           onPress={() => {
             haptic.light();
@@ -102,18 +101,18 @@ export function CommentInput({
           style={[
             styles.send,
             {
-              borderColor: inkFrame(isDark),
-              backgroundColor: hasText ? comic.red : comic.surfaceSubtle,
+              borderColor: colors.inkFrame,
+              backgroundColor: hasText ? colors.comicRed : colors.paperSubtle,
               opacity: enabled || isPending ? 1 : 0.6,
             },
           ]}
         >
           {isPending ? (
-            <ActivityIndicator size="small" color="#FFFFFF" />
+            <ActivityIndicator size="small" color={colors.onPrimary} />
           ) : (
-            <Ionicons name="arrow-up" size={18} color={hasText ? '#FFFFFF' : comic.textMuted} />
+            <Ionicons name="arrow-up" size={18} color={hasText ? colors.onPrimary : colors.comicTextMuted} />
           )}
-        </Pressable>
+        </Tappable>
       </View>
     </View>
   );

@@ -1,7 +1,7 @@
 import { Ionicons } from '../../design/icons';
 import { memo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 
 import type { PathId } from '../../core/api/endpoints';
@@ -11,11 +11,11 @@ import { showToast } from '../../core/toast';
 import { useAuthGate } from '../auth/useAuthGate';
 import type { Comment } from '../../core/types/community';
 import { Avatar } from '../../design/avatars';
-import { MANGA_TYPE, RADIUS, inkFrame } from '../../design/comic/comicTokens';
-import { makeComic } from '../../design/comic/comicPalette';
+import { MANGA_TYPE, RADIUS } from '../../design/comic/comicTokens';
 import { haptic } from '../../design/haptics';
+import { Tappable } from '../../design/pressable';
 import { useAppTheme } from '../../design/theme/useAppTheme';
-import { PALETTE } from '../../design/tokens/colors';
+import { hexToRgba } from '../../design/tokens/colors';
 import { Text } from '../../design/typography';
 import { normalizeImageUrl } from '../../core/media';
 import { formatRelativeTime, getAuthorName } from './commentRules';
@@ -71,27 +71,26 @@ export const CommentItem = memo(function CommentItem({ storyId, animate, ...prop
 
 function CommentBody({ comment, isReply, onReply, onDelete, onLike, likePending, deletePending }: BodyProps) {
   const { t } = useTranslation();
-  const { isDark } = useAppTheme();
-  const comic = makeComic(isDark);
+  const { colors } = useAppTheme();
   const name = getAuthorName(comment.author);
-  const pink = isDark ? PALETTE.pink[400] : PALETTE.pink[500];
+  const pink = colors.primary;
   const liked = comment.is_liked;
-  const likeColor = liked ? pink : comic.textMuted;
+  const likeColor = liked ? pink : colors.comicTextMuted;
 
   return (
     <View style={styles.body}>
       <View style={styles.header}>
         <Avatar size="md" name={name} src={normalizeImageUrl(comment.author?.avatar_url)} />
         <View style={styles.headerText}>
-          <Text style={[MANGA_TYPE.bodyStrong, { color: comic.text }]} numberOfLines={1}>
+          <Text style={[MANGA_TYPE.bodyStrong, { color: colors.comicText }]} numberOfLines={1}>
             {name}
           </Text>
-          <Text style={[MANGA_TYPE.caption, { color: comic.textMuted }]}>
+          <Text style={[MANGA_TYPE.caption, { color: colors.comicTextMuted }]}>
             {formatRelativeTime(comment.created_at, t)}
           </Text>
         </View>
         {comment.is_mine ? (
-          <Pressable
+          <Tappable
             onPress={() => onDelete(comment.id)}
             disabled={deletePending}
             hitSlop={8}
@@ -101,13 +100,13 @@ function CommentBody({ comment, isReply, onReply, onDelete, onLike, likePending,
             testID={`comment-delete-${comment.id}`}
             style={{ opacity: deletePending ? 0.4 : 1 }}
           >
-            <Ionicons name="trash-outline" size={18} color={comic.textMuted} />
-          </Pressable>
+            <Ionicons name="trash-outline" size={18} color={colors.comicTextMuted} />
+          </Tappable>
         ) : null}
       </View>
-      <Text style={[MANGA_TYPE.body, { color: comic.text }]}>{comment.content}</Text>
+      <Text style={[MANGA_TYPE.body, { color: colors.comicText }]}>{comment.content}</Text>
       <View style={styles.actions}>
-        <Pressable
+        <Tappable
           onPress={() => onLike(comment.id)}
           disabled={likePending}
           accessibilityRole="button"
@@ -116,25 +115,25 @@ function CommentBody({ comment, isReply, onReply, onDelete, onLike, likePending,
           style={[
             styles.pill,
             {
-              borderColor: liked ? pink : inkFrame(isDark),
-              backgroundColor: liked ? `${pink}1F` : 'transparent',
+              borderColor: liked ? pink : colors.inkFrame,
+              backgroundColor: liked ? hexToRgba(pink, 0.12) : 'transparent',
               opacity: likePending ? 0.5 : 1,
             },
           ]}
         >
           <Ionicons name={liked ? 'heart' : 'heart-outline'} size={14} color={likeColor} />
           <Text style={[MANGA_TYPE.label, { color: likeColor }]}>{comment.likes_count ?? 0}</Text>
-        </Pressable>
+        </Tappable>
         {!isReply ? (
-          <Pressable
+          <Tappable
             onPress={() => onReply(comment.id, name)}
             accessibilityRole="button"
             testID={`comment-reply-${comment.id}`}
-            style={[styles.pill, { borderColor: inkFrame(isDark) }]}
+            style={[styles.pill, { borderColor: colors.inkFrame }]}
           >
-            <Ionicons name="arrow-undo-outline" size={14} color={comic.textMuted} />
-            <Text style={[MANGA_TYPE.label, { color: comic.textMuted }]}>{t('comments.reply')}</Text>
-          </Pressable>
+            <Ionicons name="arrow-undo-outline" size={14} color={colors.comicTextMuted} />
+            <Text style={[MANGA_TYPE.label, { color: colors.comicTextMuted }]}>{t('comments.reply')}</Text>
+          </Tappable>
         ) : null}
       </View>
     </View>

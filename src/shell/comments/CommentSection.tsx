@@ -24,8 +24,7 @@ import { errorText } from '../../core/hooks/hookMessages';
 import { useComments, useCreateComment, useDeleteComment } from '../../core/hooks/interactionHooks';
 import { showToast } from '../../core/toast';
 import type { Comment, CommentCreateBody } from '../../core/types/community';
-import { MANGA_TYPE, RADIUS, hairline, inkFrame } from '../../design/comic/comicTokens';
-import { makeComic } from '../../design/comic/comicPalette';
+import { MANGA_TYPE, RADIUS } from '../../design/comic/comicTokens';
 import { Button } from '../../design/buttons';
 import { ErrorState } from '../../design/empty';
 import { haptic } from '../../design/haptics';
@@ -77,8 +76,7 @@ const REPLY_INDENT = 40;
 
 export function useCommentList({ storyId, onFocusInput, margin }: CommentListOptions): CommentListParts {
   const { t } = useTranslation();
-  const { isDark } = useAppTheme();
-  const comic = makeComic(isDark);
+  const { colors } = useAppTheme();
   const { requireAuth } = useAuthGate();
   const comments = useComments(storyId);
   const createComment = useCreateComment(storyId);
@@ -213,7 +211,6 @@ export function useCommentList({ storyId, onFocusInput, margin }: CommentListOpt
           first={index === 0}
           animate={index < FIRST_SCREEN_THREADS}
           storyId={storyId}
-          isDark={isDark}
           onReply={startReply}
           onDelete={askDelete}
           deletingId={deletingId}
@@ -221,15 +218,15 @@ export function useCommentList({ storyId, onFocusInput, margin }: CommentListOpt
         />
       </View>
     ),
-    [margin, storyId, isDark, startReply, askDelete, deletingId, replyingTo, replyInput],
+    [margin, storyId, startReply, askDelete, deletingId, replyingTo, replyInput],
   );
 
   const header = (
     <View style={styles.section} testID="comment-section">
       <View style={styles.heading}>
-        <View style={[styles.accentBar, { backgroundColor: comic.red }]} />
+        <View style={[styles.accentBar, { backgroundColor: colors.comicRed }]} />
         <Text
-          style={[MANGA_TYPE.title, { color: comic.text, textTransform: 'uppercase' }]}
+          style={[MANGA_TYPE.title, { color: colors.comicText, textTransform: 'uppercase' }]}
           testID="comments-heading"
         >
           {commentHeading(comments.data?.total, t)}
@@ -239,16 +236,16 @@ export function useCommentList({ storyId, onFocusInput, margin }: CommentListOpt
       {activeReply ? null : <CommentInput {...inputProps} replyTo={null} />}
 
       {comments.isLoading || (readFailed && comments.isFetching) ? (
-        <ActivityIndicator size="small" color={comic.red} />
+        <ActivityIndicator size="small" color={colors.comicRed} />
       ) : readFailed ? (
         <View testID="comments-error">
           <ErrorState message={errorText(comments.error, '')} onRetry={() => void comments.refetch()} />
         </View>
       ) : threads.length === 0 ? (
         <View style={styles.empty}>
-          <Ionicons name="chatbubble-ellipses-outline" size={32} color={comic.textMuted} />
-          <Text style={[MANGA_TYPE.heading, { color: comic.text }]}>{t('comments.noComments')}</Text>
-          <Text style={[MANGA_TYPE.caption, { color: comic.textMuted }]}>{t('comments.beFirst')}</Text>
+          <Ionicons name="chatbubble-ellipses-outline" size={32} color={colors.comicTextMuted} />
+          <Text style={[MANGA_TYPE.heading, { color: colors.comicText }]}>{t('comments.noComments')}</Text>
+          <Text style={[MANGA_TYPE.caption, { color: colors.comicTextMuted }]}>{t('comments.beFirst')}</Text>
         </View>
       ) : null}
     </View>
@@ -268,12 +265,10 @@ export function useCommentList({ storyId, onFocusInput, margin }: CommentListOpt
       ) : null}
 
       <Modal transparent visible={createComment.isPending} animationType="fade" onRequestClose={() => {}}>
-        <View style={styles.overlay}>
-          <View
-            style={[styles.overlayCard, { backgroundColor: comic.surface, borderColor: inkFrame(isDark) }]}
-          >
-            <ActivityIndicator size="large" color={comic.red} />
-            <Text style={[MANGA_TYPE.bodyStrong, { color: comic.text }]}>{t('comments.posting')}</Text>
+        <View style={[styles.overlay, { backgroundColor: colors.scrim }]}>
+          <View style={[styles.overlayCard, { backgroundColor: colors.paper, borderColor: colors.inkFrame }]}>
+            <ActivityIndicator size="large" color={colors.comicRed} />
+            <Text style={[MANGA_TYPE.bodyStrong, { color: colors.comicText }]}>{t('comments.posting')}</Text>
           </View>
         </View>
       </Modal>
@@ -301,7 +296,6 @@ interface ThreadBlockProps {
   /** Only the first screenful enters with a motion; threads shown later just appear. */
   animate: boolean;
   storyId: PathId;
-  isDark: boolean;
   onReply: (commentId: number, authorName: string) => void;
   onDelete: (commentId: number) => void;
   deletingId: PathId | undefined;
@@ -314,14 +308,14 @@ const ThreadBlock = memo(function ThreadBlock({
   first,
   animate,
   storyId,
-  isDark,
   onReply,
   onDelete,
   deletingId,
   replyInput,
 }: ThreadBlockProps) {
+  const { colors } = useAppTheme();
   const renderReply = (reply: Comment) => (
-    <View key={reply.id} style={[styles.reply, { borderLeftColor: inkFrame(isDark) }]}>
+    <View key={reply.id} style={[styles.reply, { borderLeftColor: colors.inkFrame }]}>
       <CommentItem
         comment={reply}
         storyId={storyId}
@@ -334,7 +328,7 @@ const ThreadBlock = memo(function ThreadBlock({
   );
   return (
     <>
-      {first ? null : <View style={[styles.divider, { backgroundColor: hairline(isDark) }]} />}
+      {first ? null : <View style={[styles.divider, { backgroundColor: colors.hairline }]} />}
       <CommentItem
         comment={comment}
         storyId={storyId}
@@ -359,7 +353,7 @@ const styles = StyleSheet.create({
   empty: { alignItems: 'center', gap: 6, paddingVertical: 20 },
   divider: { height: 1 },
   reply: { marginLeft: REPLY_INDENT, paddingLeft: 10, borderLeftWidth: 2 },
-  overlay: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.45)' },
+  overlay: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   overlayCard: {
     alignItems: 'center',
     gap: 12,

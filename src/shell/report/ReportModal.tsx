@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import type { ReportReason } from '../../core/types/community';
-import { makeComic } from '../../design/comic/comicPalette';
+import { ComicButton } from '../../design/buttons/ComicButton';
 import { Ionicons } from '../../design/icons';
 import { ComicSheet } from '../../design/sheet';
+import { Tappable } from '../../design/pressable';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
 import { REPORT_REASON_ROWS, reportDescription, reportHeading } from './reportRules';
@@ -21,8 +22,7 @@ export interface ReportModalProps {
 /** Picks a reason and an optional text; the caller sends the report. */
 export function ReportModal({ visible, onDismiss, onSubmit, contentType, contentTitle }: ReportModalProps) {
   const { t } = useTranslation();
-  const { isDark } = useAppTheme();
-  const comic = makeComic(isDark);
+  const { colors } = useAppTheme();
   const [reason, setReason] = useState<ReportReason | null>(null);
   const [text, setText] = useState('');
   // One report per opening: a second tap before the sheet closes sends nothing.
@@ -51,13 +51,17 @@ export function ReportModal({ visible, onDismiss, onSubmit, contentType, content
         contentContainerStyle={styles.body}
         testID="report-sheet"
       >
-        <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.subject, { color: comic.textMuted }]}>
+        <Text
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[styles.subject, { color: colors.comicTextMuted }]}
+        >
           {contentTitle}
         </Text>
         {REPORT_REASON_ROWS.map((row) => {
           const selected = row.key === reason;
           return (
-            <Pressable
+            <Tappable
               key={row.key}
               accessibilityRole="radio"
               accessibilityState={{ selected }}
@@ -65,23 +69,23 @@ export function ReportModal({ visible, onDismiss, onSubmit, contentType, content
               onPress={() => setReason(row.key)}
               style={[
                 styles.row,
-                { borderColor: comic.border },
-                selected ? { backgroundColor: comic.red } : { backgroundColor: comic.surface },
+                { borderColor: colors.comicBorder },
+                selected ? { backgroundColor: colors.comicRed } : { backgroundColor: colors.paper },
               ]}
             >
               <View
                 style={[
                   styles.box,
-                  { borderColor: selected ? '#FFFFFF' : comic.border },
-                  selected && styles.boxOn,
+                  { borderColor: selected ? colors.onPrimary : colors.comicBorder },
+                  selected && { backgroundColor: colors.onPrimary },
                 ]}
               >
-                {selected ? <Ionicons name="checkmark" size={14} color={comic.red} /> : null}
+                {selected ? <Ionicons name="checkmark" size={14} color={colors.comicRed} /> : null}
               </View>
-              <Text style={[styles.label, { color: selected ? '#FFFFFF' : comic.text }]}>
+              <Text style={[styles.label, { color: selected ? colors.onPrimary : colors.comicText }]}>
                 {t(row.labelKey, { defaultValue: row.fallback })}
               </Text>
-            </Pressable>
+            </Tappable>
           );
         })}
         {reason === 'other' ? (
@@ -91,26 +95,24 @@ export function ReportModal({ visible, onDismiss, onSubmit, contentType, content
             value={text}
             onChangeText={setText}
             placeholder={t('report.commentPlaceholder')}
-            placeholderTextColor={comic.textMuted}
+            placeholderTextColor={colors.comicTextMuted}
             textAlignVertical="top"
             style={[
               styles.input,
-              { borderColor: comic.border, color: comic.text, backgroundColor: comic.surfaceSubtle },
+              {
+                borderColor: colors.comicBorder,
+                color: colors.comicText,
+                backgroundColor: colors.paperSubtle,
+              },
             ]}
           />
         ) : null}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !reason }}
+        <ComicButton
+          label={t('report.submit').toUpperCase()}
           disabled={!reason}
           testID="report-submit"
           onPress={submit}
-          style={[styles.submit, { backgroundColor: reason ? comic.red : comic.surfaceSubtle }]}
-        >
-          <Text style={[styles.submitText, { color: reason ? '#FFFFFF' : comic.textMuted }]}>
-            {t('report.submit').toUpperCase()}
-          </Text>
-        </Pressable>
+        />
       </ScrollView>
     </ComicSheet>
   );
@@ -128,9 +130,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  boxOn: { backgroundColor: '#FFFFFF' },
   label: { fontSize: 14, fontWeight: '700' },
   input: { minHeight: 72, borderWidth: 2, borderRadius: 8, padding: 10 },
-  submit: { borderRadius: 8, paddingVertical: 14, alignItems: 'center' },
-  submitText: { fontWeight: '900' },
 });

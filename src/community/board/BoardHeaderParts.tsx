@@ -1,0 +1,108 @@
+import { LinearGradient } from '../../design/gradient/linearGradient';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { Tappable } from '../../design/pressable';
+
+import { HalftoneOverlay } from '../../design/comic';
+import { COMIC_SHADOW, RADIUS } from '../../design/comic/comicTokens';
+import { Ionicons } from '../../design/icons';
+import { PALETTE } from '../../design/tokens/colors';
+import { useAppTheme } from '../../design/theme/useAppTheme';
+import { Text } from '../../design/typography';
+
+type IconName = React.ComponentProps<typeof Ionicons>['name'];
+
+/** The way into the leaderboard: a gold card with its name and what it ranks. */
+export function LeaderboardBanner({ onPress }: { onPress: () => void }) {
+  const { t } = useTranslation();
+  const { colors } = useAppTheme();
+  return (
+    <Tappable onPress={onPress} testID="board-leaderboard" accessibilityRole="button">
+      <LinearGradient
+        colors={[PALETTE.amber[200], PALETTE.amber[500]]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={[styles.leaderCard, { borderColor: colors.ink }]}
+      >
+        <HalftoneOverlay color={colors.ink} opacity={0.12} style={styles.halftoneRight} />
+        <Ionicons name="trophy" size={34} color={colors.ink} />
+        <View style={styles.leaderTexts}>
+          <View style={[styles.topCharts, { backgroundColor: colors.ink }]}>
+            <Ionicons name="flame" size={11} color={colors.onMedia} />
+            <Text style={styles.topChartsText} color={colors.onMedia}>
+              {t('community.discussions.topCharts')}
+            </Text>
+          </View>
+          <Text style={styles.leaderTitle} color={colors.ink}>
+            {t('community.discussions.leaderboardName')}
+          </Text>
+          <Text style={styles.leaderSub} color={colors.ink}>
+            {t('community.discussions.leaderboardSub')}
+          </Text>
+        </View>
+        <Ionicons name="arrow-forward" size={22} color={colors.ink} />
+      </LinearGradient>
+    </Tappable>
+  );
+}
+
+/** A quick action: an icon tile over a one-line label. */
+export function ComicAction(props: {
+  icon: IconName;
+  color: string;
+  label: string;
+  labelColor: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  const { colors } = useAppTheme();
+  return (
+    <Tappable style={styles.action} onPress={props.onPress} accessibilityRole="button" testID={props.testID}>
+      <View
+        style={[styles.actionTile, COMIC_SHADOW, { backgroundColor: props.color, borderColor: colors.ink }]}
+      >
+        <Ionicons name={props.icon} size={22} color={colors.onPrimary} />
+      </View>
+      <Text numberOfLines={2} style={[styles.actionLabel, { color: props.labelColor }]}>
+        {props.label}
+      </Text>
+    </Tappable>
+  );
+}
+
+const styles = StyleSheet.create({
+  leaderCard: {
+    marginHorizontal: 16,
+    borderRadius: RADIUS.xl,
+    borderWidth: 2,
+    padding: 14,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    overflow: 'hidden',
+  },
+  halftoneRight: { left: '55%' },
+  leaderTexts: { flex: 1, gap: 2 },
+  topCharts: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 3,
+    alignSelf: 'flex-start',
+    borderRadius: RADIUS.pill,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
+  topChartsText: { fontSize: 9, fontWeight: '900' },
+  leaderTitle: { fontSize: 20, fontWeight: '900' },
+  leaderSub: { fontSize: 12, fontWeight: '600' },
+  action: { flex: 1, alignItems: 'center', gap: 6 },
+  actionTile: {
+    width: 52,
+    height: 52,
+    borderRadius: RADIUS.lg,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  actionLabel: { fontSize: 12, fontWeight: '700', textAlign: 'center' },
+});
