@@ -58,6 +58,8 @@ describe('EditProfileScreen', () => {
     expect(sentTo('PATCH', '/api/v2/users/me')).toHaveLength(0);
     expect(mockGoBack).not.toHaveBeenCalled();
     stub.faults.serverError = null;
+    // The toast can come a render before the failed save ends: a press before then does nothing.
+    await waitFor(() => expect(screen.getByTestId('edit-profile-save')).toBeEnabled());
     fireEvent.press(screen.getByTestId('edit-profile-save'));
     await waitFor(() => expect(mockGoBack).toHaveBeenCalled());
     expect(sentTo('POST', '/api/v2/users/me/avatar')).toHaveLength(2);
