@@ -69,7 +69,7 @@ test('the board lists topics by category and opens a topic whose links open only
     async () => (await byId('topic-card-2').count()) === 0,
     'the fan art topic to leave the list',
   );
-  assert.equal(await byId('board-count').textContent(), '1 posts');
+  assert.equal(await byId('board-count').textContent(), '1 post');
   assert.ok(
     logOf('GET', '/api/v2/community/threads').some((e) => e.query === '?category=help&page=1&page_size=20'),
   );
@@ -119,7 +119,7 @@ test('a reply, a like and a bookmark reach the server; the bookmark shows under 
   await byId('community-board').waitFor({ state: 'visible' });
   await byId('board-action-saved').click();
   await byId('filtered-saved').getByTestId('topic-card-1').waitFor({ state: 'visible' });
-  assert.equal(await byId('filtered-count').textContent(), '1 posts');
+  assert.equal(await byId('filtered-count').textContent(), '1 post');
 });
 
 test('notifications open from the board bell, mark read and lead to what they are about', async () => {
@@ -236,5 +236,5 @@ test('the following list shows posts of followed authors and the authors themsel
 
   await list.getByTestId('filtered-tab-authors').click();
   await list.getByTestId('author-row-user-mika').waitFor({ state: 'visible' });
-  assert.equal(await byId('filtered-count').textContent(), '1 authors');
+  assert.equal(await byId('filtered-count').textContent(), '1 author');
 });
