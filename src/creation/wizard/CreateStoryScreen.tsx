@@ -26,7 +26,7 @@ import { pickCover } from '../shared/coverPicker';
 import { DetailsStep } from './DetailsStep';
 import { LOCAL_PICK_SCHEMES } from '../shared/localPick';
 import { ModeStep } from './ModeStep';
-import { BORDER_WIDTH, CORNER, creationPalette } from '../shared/palette';
+import { BORDER_WIDTH, CORNER } from '../shared/palette';
 import { plotRequest } from './requestBodies';
 import {
   aiStartFailure,
@@ -58,8 +58,7 @@ export function CreateStoryScreen({ route, navigation }: Props) {
   const isEditMode = storyId !== undefined && storyId !== '';
   const { t } = useTranslation();
   const tr = useCallback((key: string) => t(key), [t]);
-  const { colors, isDark } = useAppTheme();
-  const palette = creationPalette(isDark);
+  const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
   const queryClient = useQueryClient();
   const trackTask = useTrackGenerationTask();
@@ -286,7 +285,7 @@ export function CreateStoryScreen({ route, navigation }: Props) {
       testID="create-story-screen"
     >
       <ComicHeader
-        palette={palette}
+        colors={colors}
         title={isEditMode ? t('stories.create.editTitle') : t('stories.create.createStory')}
         uppercase
         icon={backToModes ? 'chevron-left' : 'close'}
@@ -300,22 +299,22 @@ export function CreateStoryScreen({ route, navigation }: Props) {
           <View
             style={[
               styles.stepBar,
-              { backgroundColor: palette.surfaceSubtle, borderColor: palette.borderLight },
+              { backgroundColor: colors.paperSubtle, borderColor: colors.comicBorderSubtle },
             ]}
           >
             <View
               style={[
                 styles.stepFill,
-                { backgroundColor: palette.red, width: currentStep === 'details' ? '100%' : '50%' },
+                { backgroundColor: colors.comicRed, width: currentStep === 'details' ? '100%' : '50%' },
               ]}
             />
           </View>
           <View style={styles.stepLabels}>
-            <Text color={palette.red} fontWeight="800" fontSize={12}>
+            <Text color={colors.comicRed} fontWeight="800" fontSize={12}>
               {t('stories.create.mode')}
             </Text>
             <Text
-              color={currentStep === 'details' ? palette.red : palette.textMuted}
+              color={currentStep === 'details' ? colors.comicRed : colors.comicTextMuted}
               fontWeight="800"
               fontSize={12}
             >
@@ -354,7 +353,7 @@ export function CreateStoryScreen({ route, navigation }: Props) {
               onGeneratePlot={handleGeneratePlot}
             />
             <ComicSubmitButton
-              palette={palette}
+              colors={colors}
               enabled={primaryEnabled}
               busy={isSubmitting}
               icon={isEditMode ? 'check' : 'creation'}
@@ -366,7 +365,7 @@ export function CreateStoryScreen({ route, navigation }: Props) {
               testID="create-submit"
               style={styles.primary}
             >
-              <Text color="#FFFFFF" fontWeight="900" fontSize={15} textTransform="uppercase">
+              <Text color={colors.onPrimary} fontWeight="900" fontSize={15} textTransform="uppercase">
                 {isSubmitting
                   ? t('stories.create.saving')
                   : isEditMode

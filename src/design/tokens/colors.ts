@@ -214,6 +214,10 @@ export interface ThemeColors {
   comicBlue: string;
   /** AI and magic marks. */
   comicViolet: string;
+  /** Comic green as small text or icons on paper or a green tint (4.5:1). */
+  comicGreenText: string;
+  /** Comic yellow as small text or icons on paper or a yellow tint (4.5:1). */
+  comicYellowText: string;
 }
 
 export type Appearance = 'light' | 'dark';
@@ -278,6 +282,8 @@ const semanticLight: Readonly<ThemeColors> = {
   hairline: 'rgba(21, 21, 28, 0.06)',
   comicText: '#141418',
   comicTextMuted: '#5F5F6A',
+  comicGreenText: '#15803D',
+  comicYellowText: '#B45309',
 };
 
 const semanticDark: Readonly<ThemeColors> = {
@@ -328,6 +334,8 @@ const semanticDark: Readonly<ThemeColors> = {
   hairline: 'rgba(255, 255, 255, 0.1)',
   comicText: '#FAFAFA',
   comicTextMuted: '#B4B4BE',
+  comicGreenText: '#4ADE80',
+  comicYellowText: '#FBBF24',
 };
 
 /** Base colour sets of each appearance, before a colour theme is laid over them. */
