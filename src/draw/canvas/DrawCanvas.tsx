@@ -12,9 +12,9 @@ import { Tappable } from '../../design/pressable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { showToast } from '../../core/toast';
-import { makeComic } from '../../design/comic/comicPalette';
 import { Feather, Ionicons } from '../../design/icons';
 import { useAppTheme } from '../../design/theme/useAppTheme';
+import { PAGE_INK } from '../../design/tokens/pageInk';
 import {
   DEFAULT_PAGE_RATIO,
   gestureStep,
@@ -81,8 +81,7 @@ function touchesOf(e: GestureResponderEvent, origin: Point): Point[] {
 export const DrawCanvas = forwardRef<DrawCanvasHandle, DrawCanvasProps>(function DrawCanvas(props, ref) {
   const { onSaveDraft, onFinishAI, busy = false } = props;
   const { t } = useTranslation();
-  const { isDark } = useAppTheme();
-  const COMIC = makeComic(isDark);
+  const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
 
   // The initial lists are taken once: later changes of the host's lists do not reload the canvas.
@@ -98,7 +97,7 @@ export const DrawCanvas = forwardRef<DrawCanvasHandle, DrawCanvasProps>(function
   const [area, setArea] = useState({ w: 0, h: 0 });
   const [pageRatio, setPageRatio] = useState(props.pageRatio ?? DEFAULT_PAGE_RATIO);
   const [tool, setTool] = useState<DrawTool>('brush');
-  const [colour, setColour] = useState(INK);
+  const [colour, setColour] = useState<string>(INK);
   const [brushSize, setBrushSize] = useState(6);
   const [hue, setHue] = useState(210);
   const [lightness, setLightness] = useState(0.5);
@@ -280,13 +279,13 @@ export const DrawCanvas = forwardRef<DrawCanvasHandle, DrawCanvasProps>(function
               onPress={() => onSaveDraft(history.strokes.map(documentStroke), elements)}
               style={[
                 styles.barButton,
-                { borderColor: COMIC.border, backgroundColor: COMIC.surface },
+                { borderColor: colors.comicBorder, backgroundColor: colors.paper },
                 busy && styles.half,
               ]}
               testID="draw-save-draft"
             >
-              <Feather name="save" size={16} color={COMIC.text} />
-              <Text style={[styles.barText, { color: COMIC.text }]}>{t('draw.saveDraft')}</Text>
+              <Feather name="save" size={16} color={colors.comicText} />
+              <Text style={[styles.barText, { color: colors.comicText }]}>{t('draw.saveDraft')}</Text>
             </Tappable>
           ) : null}
           {onFinishAI ? (
@@ -298,13 +297,13 @@ export const DrawCanvas = forwardRef<DrawCanvasHandle, DrawCanvasProps>(function
               style={[
                 styles.barButton,
                 styles.finish,
-                { backgroundColor: COMIC.red, borderColor: COMIC.red },
+                { backgroundColor: colors.comicRed, borderColor: colors.comicRed },
                 (busy || !hasStrokes) && styles.half,
               ]}
               testID="draw-finish"
             >
-              <Ionicons name="color-wand" size={16} color="#FFFFFF" />
-              <Text style={[styles.barText, { color: '#FFFFFF' }]}>
+              <Ionicons name="color-wand" size={16} color={colors.onPrimary} />
+              <Text style={[styles.barText, { color: colors.onPrimary }]}>
                 {busy ? t('common.processing') : t('draw.finishWithAI')}
               </Text>
             </Tappable>
@@ -370,7 +369,7 @@ export const DrawCanvas = forwardRef<DrawCanvasHandle, DrawCanvasProps>(function
                         el={el}
                         selected={!capturing && el.id === selectedId}
                         zoomRef={zoomRef}
-                        COMIC={COMIC}
+                        colors={colors}
                         onSelect={() => setSelectedId(el.id)}
                         onChange={(patch) =>
                           setElements((list) => list.map((e) => (e.id === el.id ? { ...e, ...patch } : e)))
@@ -385,15 +384,15 @@ export const DrawCanvas = forwardRef<DrawCanvasHandle, DrawCanvasProps>(function
                   </View>
                 </View>
               </View>
-              <View pointerEvents="none" style={[styles.pageBorder, { borderColor: COMIC.border }]} />
+              <View pointerEvents="none" style={[styles.pageBorder, { borderColor: colors.comicBorder }]} />
             </View>
             {showZoomChip(view.zoom) ? (
               <Tappable
                 accessibilityRole="button"
                 onPress={() => setView(IDENTITY_VIEW)}
-                style={[styles.zoomChip, { backgroundColor: COMIC.surface, borderColor: COMIC.border }]}
+                style={[styles.zoomChip, { backgroundColor: colors.paper, borderColor: colors.comicBorder }]}
               >
-                <Text style={{ color: COMIC.text, fontWeight: '800', fontSize: 12 }}>
+                <Text style={{ color: colors.comicText, fontWeight: '800', fontSize: 12 }}>
                   {zoomLabel(view.zoom)}
                 </Text>
               </Tappable>
@@ -404,18 +403,20 @@ export const DrawCanvas = forwardRef<DrawCanvasHandle, DrawCanvasProps>(function
           <Tappable
             accessibilityRole="button"
             onPress={() => setPanelOpen(true)}
-            style={[styles.toolsButton, { bottom: insets.bottom + 16, backgroundColor: COMIC.red }]}
+            style={[styles.toolsButton, { bottom: insets.bottom + 16, backgroundColor: colors.comicRed }]}
             testID="draw-open-tools"
           >
-            <Feather name="chevron-up" size={16} color="#FFFFFF" />
-            <Text style={styles.toolsText}>{t('draw.openTools')}</Text>
+            <Feather name="chevron-up" size={16} color={colors.onPrimary} />
+            <Text style={styles.toolsText} color={colors.onPrimary}>
+              {t('draw.openTools')}
+            </Text>
           </Tappable>
         )}
       </View>
 
       {panelOpen ? (
         <ToolPanel
-          COMIC={COMIC}
+          colors={colors}
           tool={tool}
           setTool={setTool}
           colour={colour}
@@ -450,7 +451,7 @@ export const DrawCanvas = forwardRef<DrawCanvasHandle, DrawCanvasProps>(function
       ) : null}
 
       <CanvasSheets
-        COMIC={COMIC}
+        colors={colors}
         open={sheet}
         close={() => setSheet(null)}
         hue={hue}
@@ -493,7 +494,7 @@ export const DrawCanvas = forwardRef<DrawCanvasHandle, DrawCanvasProps>(function
       {editing ? (
         <BubbleTextModal
           initial={editing.text ?? ''}
-          COMIC={COMIC}
+          colors={colors}
           onCancel={() => setEditingId(null)}
           onSave={(text) => {
             setElements((list) => list.map((e) => (e.id === editing.id ? { ...e, text } : e)));
@@ -521,7 +522,7 @@ const styles = StyleSheet.create({
   barText: { fontWeight: '800', fontSize: 14 },
   half: { opacity: 0.5 },
   area: { flex: 1 },
-  page: { flex: 1, backgroundColor: '#FFFFFF', borderRadius: 6, overflow: 'hidden' },
+  page: { flex: 1, backgroundColor: PAGE_INK.paper, borderRadius: 6, overflow: 'hidden' },
   // Drawn over the layers so page units start at the box's corner.
   pageBorder: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, borderWidth: 2, borderRadius: 6 },
   zoomChip: {
@@ -543,5 +544,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     height: 40,
   },
-  toolsText: { color: '#FFFFFF', fontWeight: '800' },
+  toolsText: { fontWeight: '800' },
 });
