@@ -16,16 +16,17 @@ import { useCreateStory, useStory, useUpdateStory, useUploadStoryCover } from '.
 import { storyKeys } from '../../core/keys/storyKeys';
 import { storyService } from '../../core/services/storyService';
 import { showToast } from '../../core/toast';
-import type { StoryContent, StoryId } from '../../core/types/story';
+import type { StoryContent } from '../../core/types/story';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
 import type { MyStoriesStackParamList } from '../../shell/navigation/routes';
 import { useContentPolicyStore } from '../../shell/overlays/contentPolicy/contentPolicyStore';
-import { ComicHeader, ComicSubmitButton, FadeIn } from '../shared/comicUi';
+import { ComicHeader, ComicSubmitButton } from '../shared/comicUi';
 import { pickCover } from '../shared/coverPicker';
 import { DetailsStep } from './DetailsStep';
 import { LOCAL_PICK_SCHEMES } from '../shared/localPick';
 import { ModeStep } from './ModeStep';
+import { WizardStepBar } from './WizardStepBar';
 import { BORDER_WIDTH, CORNER } from '../shared/palette';
 import { plotRequest } from './requestBodies';
 import {
@@ -36,7 +37,7 @@ import {
   plotFailure,
 } from '../shared/creationFailures';
 import { useTrackGenerationTask } from '../shared/useTrackGenerationTask';
-import { canSubmitDetails, editFormFromStory } from './wizardRules';
+import { afterCreated, canSubmitDetails, editFormFromStory, primaryActionEnabled } from './wizardRules';
 import { type GenerationMethod, tagListOf, useWizardStore } from './wizardStore';
 import { saveWizardStory, submitWizardStory } from './wizardSubmit';
 
@@ -173,14 +174,13 @@ export function CreateStoryScreen({ route, navigation }: Props) {
         return;
       case 'created': {
         if (outcome.coverFailed) showToast.info(t('stories.create.coverUploadFailed'));
-        const opens = outcome.storyId !== undefined && (outcome.mode === 'fast' || outcome.mode === 'draw');
-        if (!opens || !here) showToast.success(t('stories.create.storyCreated'));
+        const next = afterCreated(outcome.mode, outcome.storyId);
+        if (next.to === 'back' || !here) showToast.success(t('stories.create.storyCreated'));
         if (!here) return;
         useWizardStore.getState().resetWizard();
         // Replacing the wizard makes leaving fast or draw mode return to where the wizard was opened.
-        if (opens && outcome.mode === 'fast')
-          navigation.replace('FastMode', { storyId: outcome.storyId as StoryId });
-        else if (opens) navigation.replace('DrawMode', { storyId: outcome.storyId });
+        if (next.to === 'FastMode') navigation.replace('FastMode', { storyId: next.storyId });
+        else if (next.to === 'DrawMode') navigation.replace('DrawMode', { storyId: next.storyId });
         else navigation.goBack();
         return;
       }
@@ -275,9 +275,13 @@ export function CreateStoryScreen({ route, navigation }: Props) {
 
   const onDetails = isEditMode || currentStep === 'details';
   const backToModes = !isEditMode && currentStep === 'details';
-  const primaryEnabled = isEditMode
-    ? canSubmit && !isSubmitting
-    : canSubmit && !isGeneratingPlot && !isSubmitting && formData.generationMethod !== undefined;
+  const primaryEnabled = primaryActionEnabled({
+    isEditMode,
+    detailsFilled: canSubmit,
+    isSubmitting,
+    isGeneratingPlot,
+    hasMethod: formData.generationMethod !== undefined,
+  });
 
   return (
     <View
@@ -294,35 +298,7 @@ export function CreateStoryScreen({ route, navigation }: Props) {
         onButton={backToModes ? wizard.previousStep : close}
       />
 
-      {!isEditMode ? (
-        <FadeIn delay={0} style={styles.steps}>
-          <View
-            style={[
-              styles.stepBar,
-              { backgroundColor: colors.paperSubtle, borderColor: colors.comicBorderSubtle },
-            ]}
-          >
-            <View
-              style={[
-                styles.stepFill,
-                { backgroundColor: colors.comicRed, width: currentStep === 'details' ? '100%' : '50%' },
-              ]}
-            />
-          </View>
-          <View style={styles.stepLabels}>
-            <Text color={colors.comicRed} fontWeight="800" fontSize={12}>
-              {t('stories.create.mode')}
-            </Text>
-            <Text
-              color={currentStep === 'details' ? colors.comicRed : colors.comicTextMuted}
-              fontWeight="800"
-              fontSize={12}
-            >
-              {t('stories.create.details')}
-            </Text>
-          </View>
-        </FadeIn>
-      ) : null}
+      {!isEditMode ? <WizardStepBar onDetails={currentStep === 'details'} t={t} /> : null}
 
       <ScrollView
         showsVerticalScrollIndicator={false}
@@ -398,10 +374,6 @@ export function CreateStoryScreen({ route, navigation }: Props) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  steps: { paddingHorizontal: 16, gap: 6, marginBottom: 6 },
-  stepBar: { height: 6, borderRadius: 3, overflow: 'hidden', borderWidth: 1 },
-  stepFill: { height: '100%' },
-  stepLabels: { flexDirection: 'row', justifyContent: 'space-between' },
   body: { padding: 16, gap: 16 },
   primary: {
     flexDirection: 'row',
