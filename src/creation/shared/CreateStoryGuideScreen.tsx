@@ -3,10 +3,10 @@ import type { ThemeColors } from '../../design/tokens/colors';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Tappable } from '../../design/pressable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { comicShadow, comicShadowSm } from '../../design/comic';
+import { comicShadow } from '../../design/comic';
+import { ScreenHeader } from '../../design/header/ScreenHeader';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
 import type { MyStoriesStackParamList } from '../../shell/navigation/routes';
@@ -20,36 +20,12 @@ export function CreateStoryGuideScreen({ navigation }: Props) {
   const insets = useSafeAreaInsets();
 
   return (
-    <View
-      style={[styles.fill, { backgroundColor: colors.comicPage, paddingTop: insets.top }]}
-      testID="create-guide-screen"
-    >
-      <View style={[styles.header, { borderBottomColor: colors.comicBorder }]}>
-        <Tappable
-          onPress={() => navigation.goBack()}
-          accessibilityRole="button"
-          accessibilityLabel={t('common.back')}
-          testID="guide-back"
-          style={[
-            styles.back,
-            comicShadowSm,
-            { backgroundColor: colors.paper, borderColor: colors.comicBorder },
-          ]}
-        >
-          <MaterialCommunityIcons name="chevron-left" size={22} color={colors.comicText} />
-        </Tappable>
-        <Text
-          color={colors.comicText}
-          fontWeight="900"
-          fontSize={17}
-          textAlign="center"
-          flex={1}
-          numberOfLines={1}
-        >
-          {t('stories.create.guide.title')}
-        </Text>
-        <View style={styles.slot} />
-      </View>
+    <View style={[styles.fill, { backgroundColor: colors.comicPage }]} testID="create-guide-screen">
+      <ScreenHeader
+        title={t('stories.create.guide.title')}
+        onBack={() => navigation.goBack()}
+        backTestID="guide-back"
+      />
       <ScrollView contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + 32 }]}>
         <View
           style={[
@@ -160,23 +136,6 @@ export function ModeSection({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    borderBottomWidth: 2,
-  },
-  back: {
-    width: 40,
-    height: 40,
-    borderWidth: 2,
-    borderRadius: 5,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  slot: { width: 40 },
   body: { padding: 16, gap: 16 },
   card: { borderWidth: 2, borderRadius: 5, padding: 14, gap: 10 },
   last: { marginBottom: 0 },

@@ -13,7 +13,6 @@ import { categoryAccent, COMIC_SHADOW, COMIC_SHADOW_SM } from '../../design/comi
 import { haptic } from '../../design/haptics';
 import { Feather, Ionicons } from '../../design/icons';
 import { useAppTheme } from '../../design/theme/useAppTheme';
-import { PALETTE } from '../../design/tokens/colors';
 import { rankTiers, type SketchTier } from '../drawModeRules';
 
 const TIER_LOOK = {
@@ -124,7 +123,7 @@ export function SketchModelSheet({
           testID="sketch-model-sheet"
         >
           <View style={styles.header}>
-            <View style={[styles.headerIcon, { backgroundColor: PALETTE.violet[500] }]}>
+            <View style={[styles.headerIcon, { backgroundColor: colors.comicViolet }]}>
               <Ionicons name="color-wand" size={16} color={colors.onPrimary} />
             </View>
             <Text style={[styles.title, { color: colors.comicText }]}>{t('draw.modelSheet.title')}</Text>
@@ -214,7 +213,7 @@ export function ModelTile({
         ) : null}
       </View>
       <View style={[styles.price, { borderColor: colors.comicBorder }]}>
-        <Ionicons name="diamond" size={12} color={isDark ? PALETTE.amber[400] : PALETTE.amber[600]} />
+        <Ionicons name="diamond" size={12} color={isDark ? colors.comicYellow : colors.comicYellowDark} />
         <Text style={{ color: colors.comicText, fontWeight: '800' }}>{model.cost}</Text>
       </View>
     </Tappable>
