@@ -1,3 +1,4 @@
+import { ComicButton } from '../../design/buttons/ComicButton';
 import { MaterialCommunityIcons } from '../../design/communityIcons';
 import { hexToRgba, type ThemeColors } from '../../design/tokens/colors';
 import type { TFunction } from 'i18next';
@@ -12,7 +13,7 @@ import type { Character } from '../../core/types/character';
 import { Avatar } from '../../design/avatars';
 import { Text } from '../../design/typography';
 import { ComicInput } from '../shared/comicUi';
-import { BORDER_WIDTH, CARD_SHADOW, CORNER } from '../shared/palette';
+import { BORDER_WIDTH, CORNER } from '../shared/palette';
 import { filterCharacters, LIBRARY_PARAMS, shouldLoadNextLibraryPage } from './castRules';
 
 export interface LibraryPickerModalProps {
@@ -145,20 +146,7 @@ export function LibraryPickerModal({
               ListFooterComponent={isFetchingNextPage ? <ActivityIndicator color={colors.comicRed} /> : null}
             />
           )}
-          <Tappable
-            onPress={onClose}
-            accessibilityRole="button"
-            testID="library-picker-done"
-            style={[
-              styles.done,
-              CARD_SHADOW,
-              { backgroundColor: colors.comicRed, borderColor: colors.comicBorder },
-            ]}
-          >
-            <Text color={colors.onPrimary} fontWeight="900" textTransform="uppercase">
-              {t('castStory.done')}
-            </Text>
-          </Tappable>
+          <ComicButton label={t('castStory.done')} onPress={onClose} testID="library-picker-done" />
         </View>
       </View>
     </Modal>
@@ -195,5 +183,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  done: { alignItems: 'center', paddingVertical: 12, borderWidth: BORDER_WIDTH, borderRadius: CORNER },
 });

@@ -17,17 +17,17 @@ import { storyKeys } from '../../core/keys/storyKeys';
 import { storyService } from '../../core/services/storyService';
 import { showToast } from '../../core/toast';
 import type { StoryContent } from '../../core/types/story';
+import { ComicButton } from '../../design/buttons/ComicButton';
+import { MaterialCommunityIcons } from '../../design/communityIcons';
 import { useAppTheme } from '../../design/theme/useAppTheme';
-import { Text } from '../../design/typography';
 import type { MyStoriesStackParamList } from '../../shell/navigation/routes';
 import { useContentPolicyStore } from '../../shell/overlays/contentPolicy/contentPolicyStore';
-import { ComicHeader, ComicSubmitButton } from '../shared/comicUi';
+import { ComicHeader } from '../shared/comicUi';
 import { pickCover } from '../shared/coverPicker';
 import { DetailsStep } from './DetailsStep';
 import { LOCAL_PICK_SCHEMES } from '../shared/localPick';
 import { ModeStep } from './ModeStep';
 import { WizardStepBar } from './WizardStepBar';
-import { BORDER_WIDTH, CORNER } from '../shared/palette';
 import { plotRequest } from './requestBodies';
 import {
   aiStartFailure,
@@ -328,27 +328,30 @@ export function CreateStoryScreen({ route, navigation }: Props) {
               onPickCover={handlePickCover}
               onGeneratePlot={handleGeneratePlot}
             />
-            <ComicSubmitButton
-              colors={colors}
-              enabled={primaryEnabled}
+            <ComicButton
+              label={
+                isSubmitting
+                  ? t('stories.create.saving')
+                  : isEditMode
+                    ? t('stories.create.saveChanges')
+                    : t('stories.create.createStory')
+              }
+              icon={
+                <MaterialCommunityIcons
+                  name={isEditMode ? 'check' : 'creation'}
+                  size={18}
+                  color={colors.onPrimary}
+                />
+              }
+              disabled={!primaryEnabled}
               busy={isSubmitting}
-              icon={isEditMode ? 'check' : 'creation'}
               onPress={() =>
                 isEditMode
                   ? void handleUpdateMetadata()
                   : formData.generationMethod && void handleSubmitMode(formData.generationMethod)
               }
               testID="create-submit"
-              style={styles.primary}
-            >
-              <Text color={colors.onPrimary} fontWeight="900" fontSize={15} textTransform="uppercase">
-                {isSubmitting
-                  ? t('stories.create.saving')
-                  : isEditMode
-                    ? t('stories.create.saveChanges')
-                    : t('stories.create.createStory')}
-              </Text>
-            </ComicSubmitButton>
+            />
           </>
         ) : (
           <ModeStep
@@ -375,14 +378,5 @@ export function CreateStoryScreen({ route, navigation }: Props) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   body: { padding: 16, gap: 16 },
-  primary: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    paddingVertical: 14,
-    borderWidth: BORDER_WIDTH,
-    borderRadius: CORNER,
-  },
   tail: { height: 120 },
 });
