@@ -604,18 +604,23 @@ async function longReply(run) {
       await o.byId('live-reply').waitFor({ state: 'detached', timeout: 120_000 });
       const t1 = await o.page.evaluate(() => window.__bench.now());
       await o.page.waitForTimeout(1500);
+      const shownMs = t1 - t0;
+      // While it streams: the paced time of all but the last 5% of the tokens; the end: from
+      // there to 1.5 s after the live reply made way for the message.
+      const streamEnd = t0 + (tokens.length / 400) * 1000 * 0.95;
       const [during, end] = await o.page.evaluate(
         ([a, b]) => {
           const all = window.__bench.longTasksSince(a);
           const later = window.__bench.longTasksSince(b);
           return [all.slice(0, all.length - later.length), later];
         },
-        [t0, t1],
+        [t0, Math.min(streamEnd, t1)],
       );
       return {
         longest: during.length ? Math.max(...during) : 0,
         count: during.length,
         endLongest: end.length ? Math.max(...end) : 0,
+        shownMs,
       };
     } finally {
       await o.close();
@@ -625,6 +630,7 @@ async function longReply(run) {
     ['longest', 'longest task ms while streaming'],
     ['count', 'long tasks'],
     ['endLongest', 'longest task ms at the end'],
+    ['shownMs', 'send to message ms'],
   ]);
 }
 

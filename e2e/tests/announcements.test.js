@@ -106,3 +106,21 @@ test('the next day shows the feature slides again, without the seen announcement
   await finishCarousel();
   assert.deepEqual(session.pageErrors, []);
 });
+
+test('a clip that fails to load shows its placeholder at once, not a spinner for seconds', async () => {
+  await session.page.evaluate((key) => localStorage.setItem(key, '2000-1-1'), DAY_KEY);
+  await session.control('faults', { rules: [{ path: '^/media/previews/', status: 404, body: 'gone' }] });
+  try {
+    await session.goto('/');
+    await carousel().waitFor({ state: 'visible' });
+    // Well inside the 12 s the frame would otherwise wait for the clip.
+    await session.page
+      .getByTestId('slide-video-unavailable')
+      .first()
+      .waitFor({ state: 'visible', timeout: 5_000 });
+    await finishCarousel();
+  } finally {
+    await session.control('faults', { rules: [] });
+  }
+  assert.deepEqual(session.pageErrors, []);
+});

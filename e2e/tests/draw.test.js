@@ -23,7 +23,12 @@ async function openStoryDetail() {
     body: {
       title: 'Draft Idea',
       story_id: STORY_ID,
-      script: [{ afterMs: 0, status: 'completed', current_phase: 'completed', overall_progress: 1 }],
+      // Seen running here first: a task already finished when a device first lists the
+      // account's tasks was news elsewhere, and gets no ready card.
+      script: [
+        { afterMs: 0, status: 'running', current_phase: 'phase3_content', overall_progress: 0.5 },
+        { afterMs: 1500, status: 'completed', current_phase: 'completed', overall_progress: 1 },
+      ],
     },
   });
   await session.goto('/');

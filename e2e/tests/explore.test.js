@@ -4,7 +4,7 @@
 const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
-const { AIKO, closeCheckinSheet, seedStorage, waitUntil } = require('../flows');
+const { AIKO, seedStorage, waitUntil } = require('../flows');
 const { startSession } = require('../harness');
 
 let session;
@@ -88,20 +88,26 @@ test('signed in, the check-in sheet opens by itself; a claim marks today; a like
   );
   assert.equal(await card('story-2').getByTestId('card-likes').innerText(), '8');
 
-  // A new start reads the feed with the token: the like is the user's own.
+  // A new start reads the feed with the token: the like is the user's own. Today is claimed,
+  // so the check-in sheet stays shut.
+  const statusReads = () =>
+    session.stub.log.filter((e) => e.path === '/api/v2/users/me/checkin-status').length;
+  const readsBefore = statusReads();
   await home();
-  await closeCheckinSheet(page());
+  await waitUntil(page(), () => statusReads() > readsBefore, 'the status read of the new start');
   await waitUntil(
     page(),
     async () => (await heart.getAttribute('aria-label')) === 'Liked',
     'the stored like',
   );
+  // The sheet would have opened 300 ms after the start: give it well over that.
+  await page().waitForTimeout(1000);
+  assert.equal(await byId('checkin-claim').count(), 0);
   assert.deepEqual(session.pageErrors, []);
 });
 
 test('a public story: its detail and comments, a report, the author and a list to its end', async () => {
   await home();
-  await closeCheckinSheet(page());
   await card('story-1').click();
   await byId('detail-screen').waitFor({ state: 'visible' });
   await byId('detail-chapters').getByText('Opening').waitFor();

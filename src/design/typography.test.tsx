@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { i18n } from '../core/i18n';
 import { useThemeStore } from './theme/themeStore';
 import {
   Body,
@@ -146,5 +147,33 @@ describe('decorated titles', () => {
       (node) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.width === 4,
     );
     expect(StyleSheet.flatten(bars[0].props.style).backgroundColor).toBe('#DC2626');
+  });
+});
+
+describe('capitals', () => {
+  afterEach(async () => {
+    await act(() => i18n.changeLanguage('en'));
+  });
+
+  it.each([
+    ['tr', 'Hikayeyi oku · etiketler', 'HİKAYEYİ OKU · ETİKETLER'],
+    ['en', 'Read story', 'READ STORY'],
+    ['de', 'Straße', 'STRASSE'],
+  ])('in %s come from the app language, not the device', async (code, text, shown) => {
+    await act(() => i18n.changeLanguage(code));
+    render(
+      <>
+        <Text textTransform="uppercase">{text}</Text>
+        <Body style={{ textTransform: 'uppercase' }}>{text}</Body>
+      </>,
+    );
+    const drawn = screen.getAllByText(shown);
+    expect(drawn).toHaveLength(2);
+    for (const node of drawn) expect(StyleSheet.flatten(node.props.style).textTransform).toBe('none');
+  });
+
+  it('leave a text without the transform as written', () => {
+    render(<Text>Hikayeyi oku</Text>);
+    expect(screen.getByText('Hikayeyi oku')).toBeOnTheScreen();
   });
 });

@@ -8,6 +8,8 @@ import {
   View,
 } from 'react-native';
 
+import { upperChildren } from '../core/i18n/casing';
+import { appLanguage } from '../core/i18n/translate';
 import { useAppTheme } from './theme/useAppTheme';
 import { type FeatureKey, featureColor, GRADIENTS, isGradientName, type ThemeColors } from './tokens/colors';
 
@@ -44,6 +46,20 @@ export interface BaseTextProps extends Omit<RNTextProps, 'style'>, TextShorthand
   style?: StyleProp<TextStyle>;
 }
 
+/**
+ * Capitals from the app language instead of the view's `textTransform`, which Android applies with
+ * the device's locale (a Turkish app on an English phone would lose the dot of "İ").
+ */
+function withCapitals(
+  children: ReactNode,
+  style: StyleProp<TextStyle>,
+): { children: ReactNode; style: StyleProp<TextStyle> } {
+  if (StyleSheet.flatten(style)?.textTransform !== 'uppercase') return { children, style };
+  return { children: upperChildren(children, appLanguage()), style: [style, NO_TRANSFORM] };
+}
+
+const NO_TRANSFORM: TextStyle = { textTransform: 'none' };
+
 /** Splits the given shorthands (only those with a value) from the props for the text view. */
 export function splitShorthands<P extends TextShorthands>(
   props: P,
@@ -58,6 +74,16 @@ export function splitShorthands<P extends TextShorthands>(
     }
   }
   return { shorthand: shorthand as TextStyle, rest: rest as Omit<P, ShorthandKey> };
+}
+
+/** React Native's text view as it is, except that its capitals come from the app language. */
+export function PlainText({ style, children, ...rest }: RNTextProps) {
+  const shown = withCapitals(children, style);
+  return (
+    <RNText {...rest} style={shown.style}>
+      {shown.children}
+    </RNText>
+  );
 }
 
 export const TEXT_VARIANTS = {
@@ -108,11 +134,12 @@ export function Text({ variant, weight, size, align, color, style, children, ...
     base.fontWeight = TEXT_WEIGHTS[weight ?? 'normal'] ?? TEXT_WEIGHTS.normal;
   if (size !== undefined && TEXT_SIZES[size] !== undefined) base.fontSize = TEXT_SIZES[size];
   if (align !== undefined) base.textAlign = align;
+  const shown = withCapitals(children, [base, shorthand, style]);
   // Plain text needs no provider: only children that may hold spans get one.
-  const plain = typeof children === 'string' || typeof children === 'number';
+  const plain = typeof shown.children === 'string' || typeof shown.children === 'number';
   return (
-    <RNText {...rest} style={[base, shorthand, style]}>
-      {plain || nested ? children : <InsideText.Provider value>{children}</InsideText.Provider>}
+    <RNText {...rest} style={shown.style}>
+      {plain || nested ? shown.children : <InsideText.Provider value>{shown.children}</InsideText.Provider>}
     </RNText>
   );
 }
@@ -157,8 +184,16 @@ export const DISPLAY_SIZES = {
 function ScaledText({ entry, color, style, ...props }: BaseTextProps & { entry: ScaleEntry }) {
   const { colors } = useAppTheme();
   const { shorthand, rest } = splitShorthands(props);
+  const shown = withCapitals(rest.children, [
+    entry.style,
+    { color: color ?? colors[entry.color] },
+    shorthand,
+    style,
+  ]);
   return (
-    <RNText {...rest} style={[entry.style, { color: color ?? colors[entry.color] }, shorthand, style]} />
+    <RNText {...rest} style={shown.style}>
+      {shown.children}
+    </RNText>
   );
 }
 

@@ -7,6 +7,7 @@ import {
   type DrawStroke,
 } from './document';
 import { numberStrokes } from './canvasRules';
+import { API_CONFIG } from '../core/api/apiConfig';
 
 const stroke: DrawStroke = { d: 'M0.0,0.0 L1.0,1.0', color: '#111418', width: 6, opacity: 1 };
 const toned: DrawStroke = {
@@ -28,6 +29,20 @@ const bubble: DrawElement = {
 };
 
 describe('draft format', () => {
+  const B = API_CONFIG.BASE_URL;
+  it.each<[string, string | undefined]>([
+    // older drafts kept the backend's own address of a character picture
+    ['/media/characters/mika.png', `${B}/media/characters/mika.png`],
+    ['media/characters/mika.png', `${B}/media/characters/mika.png`],
+    ['http://localhost:8000/media/mika.png', `${B}/media/mika.png`],
+    ['https://cdn.example.net/mika.png', 'https://cdn.example.net/mika.png'],
+    ['file:///data/user/0/cache/pick.jpg', 'file:///data/user/0/cache/pick.jpg'],
+    ['javascript:alert(1)', undefined],
+  ])('a placed picture stored as %j is drawn from %j', (uri, drawn) => {
+    const placed = { id: 'el-1', kind: 'char', x: 0, y: 0, w: 10, h: 10, uri };
+    expect(parseDraft(JSON.stringify({ strokes: [], elements: [placed] })).elements[0].uri).toBe(drawn);
+  });
+
   it('round-trips strokes and elements with their field order and full-precision numbers', () => {
     const text = serializeDraft([stroke, toned], [bubble]);
     expect(text).toBe(

@@ -1,5 +1,6 @@
 // The drawing document: strokes under elements, and the JSON draft a story keeps on the device.
 import { buildToolPath, isLineFx, type PageSize, type Point } from './geometry';
+import { normalizeImageUrl } from '../core/media';
 import { isRecord as isObject } from '../core/readers';
 import { INK_SWATCHES, PAGE_INK } from '../design/tokens/pageInk';
 
@@ -128,6 +129,18 @@ function readStroke(raw: unknown): DrawStroke | null {
 
 const ELEMENT_TEXTS = ['uri', 'bubbleStyle', 'text', 'symbol'] as const;
 
+// A picture picked on this device: a file the phone (or the browser) holds, used as it is.
+const DEVICE_FILE = /^(file|content|ph|assets-library|blob|data):/i;
+
+/**
+ * Older drafts kept a character's picture as the backend gave it (a path such as
+ * "/media/c.png"), which the phone cannot load. Such an address is resolved as every picture is;
+ * one the resolver refuses is dropped, so nothing unsafe is requested.
+ */
+function pictureAddress(uri: string): string | undefined {
+  return DEVICE_FILE.test(uri) ? uri : normalizeImageUrl(uri);
+}
+
 // The canvas measures and draws these as text: a stored value of another type is dropped, not drawn.
 function readElement(raw: unknown): DrawElement | null {
   if (!isObject(raw) || typeof raw.id !== 'string' || typeof raw.kind !== 'string') return null;
@@ -135,6 +148,11 @@ function readElement(raw: unknown): DrawElement | null {
   const element = { ...(raw as unknown as DrawElement) };
   for (const field of ELEMENT_TEXTS) {
     if (field in element && typeof raw[field] !== 'string') delete element[field];
+  }
+  if (element.kind === 'char' && element.uri !== undefined) {
+    const uri = pictureAddress(element.uri);
+    if (uri === undefined) delete element.uri;
+    else element.uri = uri;
   }
   return element;
 }

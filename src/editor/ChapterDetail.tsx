@@ -9,10 +9,16 @@ import { Feather, Ionicons } from '../design/icons';
 import { CHAPTER_FIELD_LIMITS, cutText, editChapterField } from './editorRules';
 import { ChapterPager } from './ChapterPager';
 import { ComicButton, ComicCard, editorStyles, useComic } from './editorUi';
+import type { TranslationKey } from '../core/i18n/keys';
 
 type FieldName = keyof typeof CHAPTER_FIELD_LIMITS;
 
-const FIELDS: readonly { field: FieldName; label: string; placeholder: string; multiline: boolean }[] = [
+const FIELDS: readonly {
+  field: FieldName;
+  label: TranslationKey;
+  placeholder: TranslationKey;
+  multiline: boolean;
+}[] = [
   {
     field: 'title',
     label: 'editor.chapterTitle',

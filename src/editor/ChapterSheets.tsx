@@ -9,14 +9,15 @@ import { comicShadow } from '../design/comic';
 import { Feather } from '../design/icons';
 import { EditorSheet } from './EditorSheet';
 import { ComicButton, useComic } from './editorUi';
+import type { TranslationKey } from '../core/i18n/keys';
 
 type PageAction = 'draw' | 'image' | 'edit';
 
 const ACTIONS: readonly {
   action: PageAction;
   icon: keyof typeof Feather.glyphMap;
-  title: string;
-  desc: string;
+  title: TranslationKey;
+  desc: TranslationKey;
 }[] = [
   {
     action: 'draw',

@@ -4,6 +4,7 @@ import { resetAccountState } from '../core/accountReset';
 import { sent, testQueryClient, toasts, type TestStub, withHookStub } from '../test/hookTesting';
 import { installFakeBackButton } from '../test/sheetTesting';
 import { renderWithProviders } from '../test/render';
+import { storyService } from '../core/services/storyService';
 import { EditorScreen } from './EditorScreen';
 
 jest.mock('../core/platform/secureStore', () => ({
@@ -187,6 +188,8 @@ describe('EditorScreen chapters', () => {
     await settleUntil(() => screen.queryByTestId('editor-add-chapter-sheet') === null, 20000);
     expect(toasts().map((x) => x.type)).toEqual(['success']);
     expect(storedChapters().map((c: { title: string }) => c.title)).toEqual(['Ember', 'Tide']);
+    // The list shows what was saved, so nothing invites adding it again.
+    expect(within(screen.getByTestId('editor-chapter-row-1')).getByText(/Tide/)).toBeOnTheScreen();
     stub.faults.serverError = null;
     fireEvent.press(screen.getByTestId('editor-add-chapter'));
     expect(screen.getByTestId('editor-new-chapter-title').props.value).toBe('');
@@ -214,6 +217,30 @@ describe('EditorScreen chapters', () => {
     await waitFor(() => expect(toasts()).toContainEqual({ type: 'success', text1: 'Chapter saved' }));
     expect(storedChapters()[0].title).toBe('Ember, retold');
     expect(storedChapters()[0].pages).toHaveLength(3);
+  });
+
+  it('a page add that fails at once frees the form, and a retry sends again', async () => {
+    await renderEditor();
+    fireEvent.press(screen.getByTestId('editor-chapter-row-0'));
+    fireEvent.press(await screen.findByTestId('editor-header-add'));
+    const sheet = await screen.findByTestId('editor-add-page');
+    fireEvent.changeText(within(sheet).getByLabelText('Scene Description'), 'The harbour wakes up at night');
+    const add = jest
+      .spyOn(storyService, 'addManualPage')
+      .mockImplementationOnce(() => Promise.reject(new Error('Failed to add page')));
+    try {
+      fireEvent.press(within(sheet).getByTestId('manual-page-add'));
+      await waitFor(() => expect(toasts().map((x) => x.type)).toEqual(['error']));
+      // Pressed until the form takes it; a press while it is still held sends nothing.
+      await waitFor(() => {
+        const open = screen.queryByTestId('editor-add-page');
+        if (open) fireEvent.press(within(open).getByTestId('manual-page-add'));
+        expect(add).toHaveBeenCalledTimes(2);
+      });
+    } finally {
+      add.mockRestore();
+    }
+    await waitFor(() => expect(screen.queryByTestId('editor-add-page')).toBeNull());
   });
 
   it('removes a chapter and goes back to the list', async () => {
@@ -382,7 +409,7 @@ describe('EditorScreen page detail', () => {
   }
 
   it('the read-back after the image keeps what the user typed meanwhile', async () => {
-    await renderEditor();
+    const { queryClient } = await renderEditor();
     stub.state.imageTasks['img-42-2'] = ['TASK_STATUS_PROCESSING', 'TASK_STATUS_SUCCEED'];
     await startImageOnPage2();
     fireEvent.press(await screen.findByTestId('editor-page-card-1'));
@@ -396,7 +423,8 @@ describe('EditorScreen page detail', () => {
     const reads = () => sent(stub).filter((r) => r.path === '/api/v2/stories/42/full-content').length;
     const before = reads();
     await settleUntil(() => reads() > before, 3000);
-    await act(() => new Promise((r) => setTimeout(r, 200)));
+    // The read-back is applied once both reads are in.
+    await settleUntil(() => queryClient.isFetching() === 0, 3000);
     expect(screen.getByTestId('editor-scene-content').props.value).toBe('Typed while drawing');
     expect(screen.queryByTestId('editor-image-progress')).toBeNull();
     expect(screen.getByTestId('editor-page-detail')).toBeOnTheScreen();

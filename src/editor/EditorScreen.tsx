@@ -127,18 +127,22 @@ export function EditorScreen({ route, navigation }: Props) {
     });
   };
 
-  const submitPage = (body: ManualPageRequest) => {
-    if (addingPage.current) return;
+  // The form is freed when the returned promise settles: a send that fails before any render
+  // never turns its busy prop on.
+  const submitPage = (body: ManualPageRequest): Promise<unknown> | undefined => {
+    if (addingPage.current) return undefined;
     addingPage.current = true;
-    addManualPage.mutate(
-      { storyId, data: body },
-      {
-        onSuccess: () => setOverlay((o) => (o.kind === 'add-page' ? NONE : o)),
-        onSettled: () => {
-          addingPage.current = false;
+    return addManualPage
+      .mutateAsync({ storyId, data: body })
+      .then(
+        () => setOverlay((o) => (o.kind === 'add-page' ? NONE : o)),
+        () => {
+          // The hook has said why.
         },
-      },
-    );
+      )
+      .finally(() => {
+        addingPage.current = false;
+      });
   };
 
   const pageAction = (position: number, action: 'draw' | 'image' | 'edit') => {

@@ -10,6 +10,7 @@ import { ComicCard, editorStyles } from './editorUi';
 import { OptionPicker } from './OptionPicker';
 import { initialOf, PAGE_MOODS, speakerName, textOf } from './pageTabRules';
 import { asText, type CharacterMap, tabStyles as styles, type UpdateField, useFieldLook } from './tabShared';
+import { dataKey } from '../core/i18n/keys';
 
 export const PageDialoguesTab = memo(function PageDialoguesTab({
   editPage,
@@ -38,7 +39,8 @@ export const PageDialoguesTab = memo(function PageDialoguesTab({
         label={t('editor.mood')}
         value={mood}
         options={PAGE_MOODS}
-        getLabel={(value) => t(`editor.moodOptions.${value}`)}
+        // A custom mood has no text of its own.
+        getLabel={(value) => t(dataKey(`editor.moodOptions.${value}`), { defaultValue: value })}
         allowCustom
         customPlaceholder={t('editor.customMoodPlaceholder')}
         onChange={(value) => onUpdateField('mood', value)}

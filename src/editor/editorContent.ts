@@ -85,6 +85,25 @@ export function workingStory(story: Story | null | undefined, full: unknown): St
   return story ?? (full as unknown as Story);
 }
 
+/** What the editor needs of a cached read: its data and when it last answered or failed. */
+export interface CachedRead<T> {
+  data?: T;
+  dataUpdatedAt?: number;
+  errorUpdatedAt?: number;
+}
+
+/**
+ * The story the editor shows and builds on. After a write whose re-read of the full content failed,
+ * the story entry holds the write's reply: the older full content would hide that write (and invite
+ * the user to make it again), or undo it at the next save.
+ */
+export function freshestStory(story: CachedRead<Story>, full: CachedRead<unknown>): Story | undefined {
+  const fullReadFailed = (full.errorUpdatedAt ?? 0) > (full.dataUpdatedAt ?? 0);
+  const storyIsNewer =
+    fullReadFailed && (story.dataUpdatedAt ?? 0) > (full.dataUpdatedAt ?? 0) && Boolean(story.data?.content);
+  return workingStory(story.data, storyIsNewer ? undefined : full.data);
+}
+
 /** A chapter made by the editor; `count` is the number of chapters before it. */
 export function newChapter(title: string, summary: string, count: number, now: number = Date.now()): Chapter {
   return {

@@ -8,7 +8,14 @@ import { useStory, useStoryFullContent, useUpdateStory } from '../core/hooks/sto
 import { storyKeys } from '../core/keys/storyKeys';
 import { showToast } from '../core/toast';
 import type { Chapter, Story, StoryPage } from '../core/types/story';
-import { deepCopy, type EditorLevel, extractChapters, locateChapter, workingStory } from './editorContent';
+import {
+  deepCopy,
+  type EditorLevel,
+  extractChapters,
+  freshestStory,
+  locateChapter,
+  workingStory,
+} from './editorContent';
 import {
   appendChapterEdit,
   followChapterDraft,
@@ -35,8 +42,22 @@ export function useEditor(storyId: PathId, leave: () => void) {
   const updateStory = useUpdateStory();
 
   const working = useMemo(
-    () => workingStory(storyQuery.data, fullQuery.data),
-    [storyQuery.data, fullQuery.data],
+    () =>
+      freshestStory(
+        { data: storyQuery.data, dataUpdatedAt: storyQuery.dataUpdatedAt },
+        {
+          data: fullQuery.data,
+          dataUpdatedAt: fullQuery.dataUpdatedAt,
+          errorUpdatedAt: fullQuery.errorUpdatedAt,
+        },
+      ),
+    [
+      storyQuery.data,
+      storyQuery.dataUpdatedAt,
+      fullQuery.data,
+      fullQuery.dataUpdatedAt,
+      fullQuery.errorUpdatedAt,
+    ],
   );
   const chapters = useMemo(() => extractChapters(working?.content), [working]);
   const firstLoad = storyQuery.isLoading && fullQuery.isLoading;
@@ -76,16 +97,11 @@ export function useEditor(storyId: PathId, leave: () => void) {
   // eslint-disable-next-line react-hooks/refs
   const [queue] = useState(() =>
     createSaveQueue({
-      latest: () => {
-        const story = queryClient.getQueryState<Story>(storyKeys.detail(storyId));
-        const full = queryClient.getQueryState(storyKeys.fullContent(storyId));
-        // After a write whose re-read of the full content failed, the story entry holds the
-        // write's reply: building on the older full content would undo that write.
-        const fullReadFailed = (full?.errorUpdatedAt ?? 0) > (full?.dataUpdatedAt ?? 0);
-        const storyIsNewer =
-          fullReadFailed && (story?.dataUpdatedAt ?? 0) > (full?.dataUpdatedAt ?? 0) && story?.data?.content;
-        return workingStory(story?.data, storyIsNewer ? undefined : full?.data);
-      },
+      latest: () =>
+        freshestStory(
+          queryClient.getQueryState<Story>(storyKeys.detail(storyId)) ?? {},
+          queryClient.getQueryState(storyKeys.fullContent(storyId)) ?? {},
+        ),
       send: (content) => queriesRef.current.updateStory.mutateAsync({ id: storyId, data: { content } }),
       reload: () => reloadStory(),
       onBusyChange: (busy) => {

@@ -427,3 +427,32 @@ describe('a like reads the same from the list, the detail and its status', () =>
     expect(await read()).toEqual([count + 1, count + 1, count + 1, true]);
   });
 });
+
+it("a story's listed chapter count follows its chapters", async () => {
+  const aiko = await as(AIKO);
+  const listed = async () =>
+    (await aiko('/api/v2/stories')).body.items.find((s: any) => s.id === 42).chapters_count;
+  const headers = async () => (await aiko('/api/v2/stories/42/chapters')).body.items.length;
+  expect(await listed()).toBe(await headers());
+  await aiko('/api/v2/stories/42/chapters', { method: 'POST', body: { title: 'More', summary: '' } });
+  expect(await listed()).toBe(await headers());
+});
+
+it("a topic's views count each other reader once, never its author's reads", async () => {
+  const [aiko, ben] = [await as(AIKO), await as(BEN)];
+  const { id } = (
+    await aiko('/api/v2/community/threads', {
+      method: 'POST',
+      body: {
+        title: 'Lanterns at the harbour',
+        body: 'Who else saw the lanterns last night?',
+        category: 'general',
+        image_urls: [],
+      },
+    })
+  ).body;
+  const views = async (caller: StubCaller) =>
+    (await caller(`/api/v2/community/threads/${id}`)).body.views_count;
+  expect([await views(aiko), await views(aiko), await views(aiko)]).toEqual([0, 0, 0]);
+  expect([await views(ben), await views(ben), await views(aiko)]).toEqual([1, 1, 1]);
+});

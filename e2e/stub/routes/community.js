@@ -122,7 +122,14 @@ module.exports = (r) => {
   r.get('/api/v2/community/threads/:id', (ctx) => {
     const t = findThread(ctx);
     if (!t) return ctx.json(404, { detail: 'Thread not found' });
-    t.views_count += 1;
+    // A view is a reader's first read of someone else's topic: refreshes, and the author's own
+    // reads, count none. Guests cannot be told apart, so each of their reads counts.
+    const reader = me(ctx);
+    const viewers = (t.viewers ||= []);
+    if (reader !== t.author_uuid && !viewers.includes(reader)) {
+      t.views_count += 1;
+      if (reader) viewers.push(reader);
+    }
     ctx.json(200, threadView(ctx, t));
   });
 

@@ -37,7 +37,10 @@ module.exports = (r) => {
       200,
       paged(
         ctx,
-        own(ctx).map(({ content, owner_id, ...rest }) => rest),
+        // The count is the story's own chapters, however many were added or removed since.
+        own(ctx).map(({ content, owner_id, ...rest }) =>
+          Array.isArray(content?.chapters) ? { ...rest, chapters_count: content.chapters.length } : rest,
+        ),
       ),
     );
   });

@@ -12,6 +12,7 @@ import { navigationRef } from '../../shell/navigation/navigationRef';
 import './testEntry';
 import { navigationThemeFor } from './navigationTheme';
 import { OnboardingNavigator } from './OnboardingNavigator';
+import { SCREENS } from './screens';
 import type { RootStackParamList } from '../../shell/navigation/routes';
 
 const Root = createNativeStackNavigator<RootStackParamList>();
@@ -63,6 +64,12 @@ export function RootNavigator() {
         ) : (
           <Root.Screen name="Onboarding" component={OnboardingNavigator} />
         )}
+        {/* Over the tabs, not inside one: opened from any tab, back returns to that tab. */}
+        <Root.Screen
+          name="VideoPlayer"
+          component={SCREENS.VideoPlayerScreen}
+          options={{ animation: 'slide_from_bottom' }}
+        />
         <Root.Group
           screenOptions={{
             presentation: 'modal',

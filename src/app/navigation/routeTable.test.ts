@@ -17,11 +17,11 @@ describe('route tables', () => {
   it.each([
     [
       'HomeTab',
-      'ExploreMain CommunityContentList Notifications AuthorProfile StoryReader CommunityItemDetail Leaderboard VideoPlayer',
+      'ExploreMain CommunityContentList Notifications AuthorProfile StoryReader CommunityItemDetail Leaderboard',
     ],
     [
       'CommunityTab',
-      'CommunityMain CommunityHub CommunityDiscover CommunityContentList CommunityItemDetail TopicDetail CreateTopic Leaderboard CommunityFiltered AuthorProfile StoryReader VideoPlayer',
+      'CommunityMain CommunityHub CommunityDiscover CommunityContentList CommunityItemDetail TopicDetail CreateTopic Leaderboard CommunityFiltered AuthorProfile StoryReader',
     ],
     [
       'MyStoriesTab',
@@ -30,7 +30,7 @@ describe('route tables', () => {
     ['ChatTab', 'Chat'],
     [
       'ProfileTab',
-      'ProfileMain EditProfile Settings ChangePassword EmailSettings LanguageSettings Billing TransactionHistory UsageStats HelpSupport ApiDocs Favorites PrivacyPolicy TermsOfService Documentation NotifierPreferences MemoryPrivacy Tools TranslateManga MangaToVideo VideoPlayer VoiceList VoiceDetail CreateVoice',
+      'ProfileMain EditProfile Settings ChangePassword EmailSettings LanguageSettings Billing TransactionHistory UsageStats HelpSupport ApiDocs Favorites PrivacyPolicy TermsOfService Documentation NotifierPreferences MemoryPrivacy Tools TranslateManga MangaToVideo VoiceList VoiceDetail CreateVoice',
     ],
   ] as const)('%s registers exactly its routes', (tab, expected) => {
     expect(names(tab)).toEqual(expected.split(' '));

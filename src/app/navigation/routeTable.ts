@@ -52,7 +52,6 @@ export const ROUTE_SCREENS: Readonly<Record<StackRouteName, ScreenName>> = {
   Tools: 'ToolsScreen',
   TranslateManga: 'TranslateMangaScreen',
   MangaToVideo: 'MangaToVideoScreen',
-  VideoPlayer: 'VideoPlayerScreen',
   VoiceList: 'VoiceListScreen',
   VoiceDetail: 'VoiceDetailScreen',
   CreateVoice: 'CreateVoiceScreen',
@@ -61,7 +60,6 @@ export const ROUTE_SCREENS: Readonly<Record<StackRouteName, ScreenName>> = {
 /** Every stack opens screens with a slide from the right, except these. */
 export const ROUTE_OPTIONS: Readonly<Partial<Record<StackRouteName, NativeStackNavigationOptions>>> = {
   Editor: { animation: 'fade' },
-  VideoPlayer: { animation: 'slide_from_bottom' },
   // The one stack screen with the standard header; its screen sets the title.
   ApiDocs: { headerShown: true },
 };

@@ -93,7 +93,7 @@ describe('CharacterDetailScreen', () => {
   it('shows not found after a failed load and goes back', async () => {
     const { navigation } = renderDetail('char-nobody');
     expect(await screen.findByText('Character not found')).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('Go Back'));
+    fireEvent.press(screen.getByText('GO BACK'));
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
   });
 });

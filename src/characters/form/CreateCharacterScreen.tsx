@@ -17,7 +17,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { CharacterFormValues } from '../../core/characters/characterForms';
 import { useCharacter } from '../../core/hooks/characterHooks';
-import { errorText } from '../../core/hooks/hookMessages';
 import { showToast } from '../../core/toast';
 import { makeComic } from '../../design/comic/comicPalette';
 import { haptic } from '../../design/haptics';
@@ -81,7 +80,8 @@ export function CreateCharacterScreen({ route, navigation }: Props) {
     haptic.light();
     const pick = await pickPortrait();
     if (pick.kind === 'picked') setPortrait(pick.uri);
-    if (pick.kind === 'failed') showToast.error(errorText(pick.error, 'Failed to process image', false));
+    if (pick.kind === 'notImage') showToast.error(t('errors.notAnImage'));
+    if (pick.kind === 'failed') showToast.error(t('errors.generic'));
   };
 
   // Without the stored character an edit would overwrite it with the form's defaults.

@@ -70,8 +70,12 @@ it('offers Heterochromia as the two-colour dot and ends both rows with Custom', 
 
 it('toggles traits in tap order and lets blanks go on', () => {
   expect(toggleTrait(toggleTrait(['Kind'], 'Brave'), 'Kind')).toEqual(['Brave']);
-  expect(canGoNext(' ')).toBe(true);
-  expect(canGoNext('')).toBe(false);
+  expect([canGoNext('Ann'), canGoNext(' Ann '), canGoNext('   '), canGoNext('')]).toEqual([
+    true,
+    true,
+    false,
+    false,
+  ]);
   expect(INITIAL_FORM.traits).toEqual([]);
 });
 

@@ -1,5 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import type { ReactTestInstance } from 'react-test-renderer';
+
 import { API_CONFIG } from '../../core/api/apiConfig';
 import type { ChatMessage } from '../../core/types/chat';
 import { renderWithProviders } from '../../test/render';
@@ -33,6 +35,33 @@ function renderBubble(msg: Partial<ChatMessage>, overrides: Partial<MessageBubbl
 }
 
 describe('MessageBubble', () => {
+  it.each(['character', 'user'] as const)(
+    'draws a very long %s message as paragraphs of a bounded size with all its text',
+    (role) => {
+      const paragraph = 'The tide came *in* over the old stones of the harbour. '.repeat(20);
+      const content = `${paragraph}\n`.repeat(60);
+      renderBubble({ role, content });
+      // The outermost texts: what the browser lays out as one paragraph each.
+      const insideText = (node: ReactTestInstance) => {
+        for (let up = node.parent; up; up = up.parent) if ((up.type as unknown) === 'Text') return true;
+        return false;
+      };
+      const texts = screen.UNSAFE_root.findAll((n) => (n.type as unknown) === 'Text' && !insideText(n));
+      const textOf = (node: (typeof texts)[number]) =>
+        node
+          .findAll((n) => typeof n.type === 'string' && typeof n.props.children === 'string')
+          .map((n) => n.props.children)
+          .join('');
+      const paragraphs = texts.map(textOf).filter((text) => text.includes('harbour'));
+      expect(paragraphs.length).toBeGreaterThan(10);
+      for (const text of paragraphs) expect(text.length).toBeLessThan(3000);
+      const shown = paragraphs.join('\n').trimEnd();
+      const expected = content.replaceAll('*', '').trimEnd();
+      expect(shown.length).toBe(expected.length);
+      expect(shown === expected).toBe(true);
+    },
+  );
+
   it.each([
     [
       'a gift shows only its card',

@@ -34,7 +34,7 @@ import { MOTION } from '../../design/motion';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { PALETTE } from '../../design/tokens/colors';
 import { bubbleKind, emotionEmoji, formatTimestamp, initialOf } from './bubbleRules';
-import { renderMessageText } from './messageText';
+import { renderMessageBody } from './messageText';
 
 export interface MessageBubbleProps {
   msg: ChatMessage;
@@ -101,7 +101,7 @@ function UserBubble({ msg, showMeta }: MessageBubbleProps) {
         },
       ]}
     >
-      <Text style={styles.bodyText}>{renderMessageText(msg.content ?? '', '#FFFFFF')}</Text>
+      {renderMessageBody(msg.content ?? '', '#FFFFFF', styles.bodyText)}
       {time ? <Text style={styles.userTime}>{time}</Text> : null}
     </View>
   );
@@ -168,7 +168,7 @@ function CharacterRow(props: MessageBubbleProps) {
                 ) : null}
               </Tappable>
             ) : (
-              <Text style={styles.bodyText}>{renderMessageText(msg.content ?? '', comicText(isDark))}</Text>
+              renderMessageBody(msg.content ?? '', comicText(isDark), styles.bodyText)
             )}
             {msg._imageLoading ? (
               <View style={styles.loadingBar} testID="image-loading-bar">

@@ -69,7 +69,7 @@ describe('GiftSheet', () => {
     fireEvent.press(screen.getByTestId('gift-tile-2'));
     expect(await screen.findByText('Need 500 more pts')).toBeOnTheScreen();
     expect(screen.getByTestId('gift-send')).toBeDisabled();
-    expect(screen.getByText('Legendary')).toBeOnTheScreen();
+    expect(screen.getByText('LEGENDARY')).toBeOnTheScreen();
   });
 
   it.each<[string, Record<string, unknown>, string]>([

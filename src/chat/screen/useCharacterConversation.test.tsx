@@ -45,12 +45,12 @@ describe('opening a character conversation', () => {
       id = await result.current.open(2900, 'C2900');
     });
     expect(id).toBe('s-2801');
-    const pages = Array.from({ length: 29 }, (_, i) => `GET ?page=${i + 1}&page_size=100`);
+    const pages = Array.from({ length: 6 }, (_, i) => `GET ?page=${i + 1}&page_size=500`);
     expect(calls()).toEqual(['GET ?page_size=24&page=1', ...pages]);
   });
 
   it('creates one only when the whole list has no conversation with the character', async () => {
-    const { result, client } = await loaded(250);
+    const { result, client } = await loaded(1200);
     const order: string[] = [];
     const refetched = new Promise<void>((resolve) => {
       const stop = client.getQueryCache().subscribe((event) => {
@@ -78,9 +78,9 @@ describe('opening a character conversation', () => {
     expect(calls().filter((c) => c.startsWith('POST'))).toHaveLength(1);
     expect(calls().filter((c) => c.startsWith('GET'))).toEqual([
       'GET ?page_size=24&page=1',
-      'GET ?page=1&page_size=100',
-      'GET ?page=2&page_size=100',
-      'GET ?page=3&page_size=100',
+      'GET ?page=1&page_size=500',
+      'GET ?page=2&page_size=500',
+      'GET ?page=3&page_size=500',
       'GET ?page_size=24&page=1',
     ]);
   });

@@ -11,7 +11,7 @@ import { findSessionForCharacter } from './chatRules';
 
 export const HUB_PAGE_PARAMS = { page_size: 24 } as const;
 /** The rest of the list is read in larger pages when a character's conversation is looked for. */
-export const LOOKUP_PAGE_SIZE = 100;
+export const LOOKUP_PAGE_SIZE = 500;
 
 type SessionPages = InfiniteData<PageEnvelope<ChatSession>, number>;
 

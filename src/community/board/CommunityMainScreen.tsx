@@ -380,7 +380,7 @@ function ComicAction(props: {
       <View style={[styles.actionTile, COMIC_SHADOW, { backgroundColor: props.color }]}>
         <Ionicons name={props.icon} size={22} color="#FFFFFF" />
       </View>
-      <Text numberOfLines={1} style={[styles.actionLabel, { color: props.labelColor }]}>
+      <Text numberOfLines={2} style={[styles.actionLabel, { color: props.labelColor }]}>
         {props.label}
       </Text>
     </Tappable>
@@ -428,7 +428,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  actionLabel: { fontSize: 12, fontWeight: '700' },
+  actionLabel: { fontSize: 12, fontWeight: '700', textAlign: 'center' },
   sectionHead: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16 },
   sectionBar: { width: 4, height: 18, borderRadius: 2 },
   sectionTitle: { fontSize: 16, fontWeight: '900', flex: 1 },

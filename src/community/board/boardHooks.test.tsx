@@ -13,7 +13,9 @@ import { boardKeys, repliesKey, topicKey, topicsKey } from './boardKeys';
 import {
   repliesOf,
   useCommunityStats,
+  useCreateTopic,
   useDeleteReply,
+  useDeleteTopic,
   useReplies,
   useTopic,
   useTopicsInfinite,
@@ -27,6 +29,32 @@ let stub: TestStub;
 withHookStub((s) => (stub = s));
 
 const authOf = (path: string) => stub.log.find((r) => r.path === path)?.headers.authorization;
+
+describe('posting and deleting a topic', () => {
+  it('the board header counts the post at once, and the deletion', async () => {
+    signedIn(stub);
+    const { result } = render(() => ({
+      stats: useCommunityStats(),
+      list: useTopicsInfinite({ category: 'hot' }),
+      create: useCreateTopic(),
+      remove: useDeleteTopic(),
+    }));
+    await waitFor(() => expect(result.current.stats.isSuccess).toBe(true));
+    const before = result.current.stats.data!.threads!;
+    let posted: { id: string | number } | undefined;
+    await act(async () => {
+      posted = (await result.current.create.mutateAsync({
+        title: 'Lanterns at the harbour',
+        content: 'Who else saw the lanterns last night?',
+        category: 'general',
+      } as never)) as never;
+    });
+    await waitFor(() => expect(result.current.stats.data!.threads).toBe(before + 1));
+    await waitFor(() => expect(result.current.list.data!.pages[0].total).toBe(before + 1));
+    await act(() => result.current.remove.mutateAsync(String(posted!.id)));
+    await waitFor(() => expect(result.current.stats.data!.threads).toBe(before));
+  });
+});
 
 describe('reads', () => {
   it('a guest reads the board without a token; a member sends theirs and gets own flags', async () => {

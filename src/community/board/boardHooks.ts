@@ -141,7 +141,12 @@ function restore<T>(client: QueryClient, key: QueryKey, context: { previous?: T 
   if (context?.previous !== undefined) client.setQueryData(key, context.previous);
 }
 
-const invalidateLists = (client: QueryClient) => client.invalidateQueries({ queryKey: boardKeys.topicsAll });
+// A topic posted or deleted changes the lists and the board's post count in its header.
+const invalidateLists = (client: QueryClient) =>
+  Promise.all([
+    client.invalidateQueries({ queryKey: boardKeys.topicsAll }),
+    client.invalidateQueries({ queryKey: boardKeys.stats }),
+  ]);
 
 export function useCreateTopic() {
   const client = useQueryClient();

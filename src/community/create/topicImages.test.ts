@@ -31,6 +31,13 @@ describe('pickTopicImage', () => {
     ['a picture the picker gives no type for', 'picked', chosen(undefined)],
     ['a file that is not a picture', 'notImage', chosen('application/pdf')],
     ['a picker that throws', 'failed', fails()],
+    [
+      "the browser picker's refusal of a text file",
+      'notImage',
+      async () => {
+        throw new Error('Unsupported file type: text/plain. Only images and videos are supported.');
+      },
+    ],
   ])('%s is %s', async (_name, kind, result) => {
     launch.mockImplementation(result);
     await expect(pickTopicImage()).resolves.toMatchObject({ kind });

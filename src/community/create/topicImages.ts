@@ -1,6 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 
 import type { UploadFile } from '../../core/types/api';
+import { isNotPictureRefusal, isNotPictureType } from '../../shell/app/pictureRefusal';
 import { normalizeToJpeg } from '../../shell/app/sharing';
 import { communityService } from '../board/communityService';
 
@@ -26,11 +27,15 @@ export async function pickTopicImage(): Promise<TopicImagePick> {
       quality: 0.85,
       allowsEditing: false,
       exif: false,
+    }).catch((error: unknown) => {
+      if (isNotPictureRefusal(error)) return null;
+      throw error;
     });
+    if (result === null) return { kind: 'notImage' };
     const asset = result.canceled ? undefined : result.assets?.[0];
     if (!asset?.uri) return { kind: 'cancelled' };
     // The browser's file dialog lets any file through; one that is not a picture is never added.
-    if (asset.mimeType && !asset.mimeType.startsWith('image/')) return { kind: 'notImage' };
+    if (isNotPictureType(asset.mimeType)) return { kind: 'notImage' };
     // A JPEG that already fits would be kept as it is, metadata and all: without a width it is
     // always encoded anew (at its own size); a wider one is encoded and scaled down anyway.
     const width = asset.width && asset.width > MAX_WIDTH ? asset.width : undefined;

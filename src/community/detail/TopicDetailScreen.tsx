@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -112,6 +112,38 @@ export function TopicDetailScreen({ route, navigation }: Props) {
   const scroll = useRef<ScrollView>(null);
   const likeBusy = useRef(false);
   const overlay = useGlobalLoadingStore;
+  const { mutate: likeReply } = replyLike;
+  const { mutateAsync: removeReplyNow } = deleteReply;
+  const removeReply = useCallback(
+    async (replyId: string) => {
+      haptic.medium();
+      const ok = await confirm({
+        title: t('community.discussions.detail.deleteReplyConfirmTitle'),
+        message: t('community.discussions.detail.deleteReplyConfirmMessage'),
+        confirmText: t('common.delete'),
+        cancelText: t('common.cancel'),
+        destructive: true,
+      });
+      if (!ok) return;
+      overlay.getState().show(t('community.discussions.detail.deletingReply'));
+      try {
+        await removeReplyNow({ topicId, replyId });
+      } catch (error) {
+        showToast.error(errorText(error, t('community.discussions.detail.deleteReplyFailed'), false));
+      } finally {
+        overlay.getState().hide();
+      }
+    },
+    [t, overlay, removeReplyNow, topicId],
+  );
+  // The reply rows keep their props as pages come in.
+  const replyActions = useMemo<ReplyActions>(
+    () => ({
+      like: (replyId) => requireAuth(() => likeReply({ topicId, replyId })),
+      remove: (replyId) => void removeReply(replyId),
+    }),
+    [requireAuth, likeReply, topicId, removeReply],
+  );
 
   if (!topic) {
     // Only a 404 is a missing topic; any other failed read (a reply of the wrong shape, say) can
@@ -239,26 +271,6 @@ export function TopicDetailScreen({ route, navigation }: Props) {
     }
   };
 
-  const removeReply = async (replyId: string) => {
-    haptic.medium();
-    const ok = await confirm({
-      title: t('community.discussions.detail.deleteReplyConfirmTitle'),
-      message: t('community.discussions.detail.deleteReplyConfirmMessage'),
-      confirmText: t('common.delete'),
-      cancelText: t('common.cancel'),
-      destructive: true,
-    });
-    if (!ok) return;
-    overlay.getState().show(t('community.discussions.detail.deletingReply'));
-    try {
-      await deleteReply.mutateAsync({ topicId, replyId });
-    } catch (error) {
-      showToast.error(errorText(error, t('community.discussions.detail.deleteReplyFailed'), false));
-    } finally {
-      overlay.getState().hide();
-    }
-  };
-
   const submitReport = (reason: ReportReason, description?: string) => {
     setReportOpen(false);
     report.mutate(
@@ -305,7 +317,7 @@ export function TopicDetailScreen({ route, navigation }: Props) {
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
         onScroll={onScroll}
-        scrollEventThrottle={100}
+        scrollEventThrottle={16}
         testID="topic-scroll"
       >
         <View
@@ -463,15 +475,7 @@ export function TopicDetailScreen({ route, navigation }: Props) {
         {repliesFailed ? null : list.length === 0 ? (
           <Text style={[styles.meta, { color: muted }]}>{t('community.discussions.detail.noReplies')}</Text>
         ) : (
-          list.map((reply) => (
-            <ReplyCard
-              key={reply.id}
-              reply={reply}
-              age={timeAgo(reply.createdAt, t)}
-              onLike={() => requireAuth(() => replyLike.mutate({ topicId, replyId: reply.id }))}
-              onDelete={reply.isMine ? () => void removeReply(reply.id) : undefined}
-            />
-          ))
+          list.map((reply) => <ReplyItem key={reply.id} reply={reply} actions={replyActions} />)
         )}
         {!frozen && replies.isFetchingNextPage ? (
           <ActivityIndicator style={styles.more} color={muted} testID="replies-more" />
@@ -529,6 +533,24 @@ export function TopicDetailScreen({ route, navigation }: Props) {
     </KeyboardPage>
   );
 }
+
+interface ReplyActions {
+  like: (replyId: string) => void;
+  remove: (replyId: string) => void;
+}
+
+/** One reply; drawn again only when the reply itself changes. */
+const ReplyItem = memo(function ReplyItem({ reply, actions }: { reply: Reply; actions: ReplyActions }) {
+  const { t } = useTranslation();
+  return (
+    <ReplyCard
+      reply={reply}
+      age={timeAgo(reply.createdAt, t)}
+      onLike={() => actions.like(reply.id)}
+      onDelete={reply.isMine ? () => actions.remove(reply.id) : undefined}
+    />
+  );
+});
 
 const styles = StyleSheet.create({
   more: { paddingVertical: 16 },

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, Linking } from 'react-native';
 
-import { TopicMarkdown, linkTextMisleads } from './TopicMarkdown';
+import { TopicMarkdown } from './TopicMarkdown';
 
 const BODY = [
   '## Pacing',
@@ -32,20 +32,21 @@ it('opens only https links, and loads no picture or HTML', async () => {
 });
 
 describe('a link whose text is another address', () => {
-  it.each([
-    ['https://a.example', 'https://elsewhere.example/x', true],
-    ['www.a.example', 'https://evil.example', true],
-    ['a.example/login', 'https://evil.example/login', true],
-    ['https://a.example', 'https://a.example/', false],
-    ['a.example', 'https://www.a.example', false],
-    ['the guide', 'https://elsewhere.example', false],
-    ['v1.2 notes', 'https://a.example/notes', false],
-  ])('%j opening %j misleads: %p', (text, href, misleads) => {
-    expect(linkTextMisleads(text, href)).toBe(misleads);
-  });
-
   it('shows the real target beside the text before it is opened', () => {
     render(<TopicMarkdown value="Go to [https://a.example](https://elsewhere.example/x)" isDark={false} />);
     expect(screen.getByText('https://a.example (https://elsewhere.example/x)')).toBeTruthy();
+  });
+
+  it.each([
+    ['bold', '[**https://bank.example**](https://evil.example)'],
+    ['words before it', '[visit https://bank.example](https://evil.example)'],
+  ])('shows the real target for an address in %s', (_how, body) => {
+    render(<TopicMarkdown value={body} isDark={false} />);
+    expect(screen.getByText(/\(https:\/\/evil\.example\)/)).toBeTruthy();
+  });
+
+  it('adds nothing to a link whose words are no address', () => {
+    render(<TopicMarkdown value="[**the guide**](https://elsewhere.example)" isDark={false} />);
+    expect(screen.queryByText(/\(https:\/\/elsewhere\.example\)/)).toBeNull();
   });
 });

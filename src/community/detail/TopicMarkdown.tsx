@@ -3,6 +3,7 @@ import { type TextStyle } from 'react-native';
 import { Text } from '../../design/typography';
 import { Renderer, useMarkdown, type MarkedStyles } from 'react-native-marked';
 
+import { linkTextMisleads } from '../../core/linkText';
 import { openExternalUrl } from '../../core/platform/openUrl';
 import { COMIC_RED, comicSurfaceSubtle, comicText, comicTextMuted } from '../../design/comic/comicTokens';
 
@@ -10,35 +11,6 @@ import { COMIC_RED, comicSurfaceSubtle, comicText, comicTextMuted } from '../../
  * Markdown of other users: links open only through the checked opener (https, or the backend's own
  * origin); images and HTML are never loaded or run, they show as their text.
  */
-// Link text that reads as an address of its own ("https://a.example", "www.a.example", "a.example/x").
-const ADDRESS_LIKE = /^(?:[a-z][a-z0-9+.-]*:\/\/|www\.)|^[a-z0-9-]+(?:\.[a-z0-9-]+)+(?:[/:?#]|$)/i;
-
-function plainText(children: string | ReactNode[]): string | undefined {
-  if (typeof children === 'string') return children;
-  const parts = children.map((child) =>
-    typeof child === 'string' || typeof child === 'number' ? String(child) : null,
-  );
-  return parts.every((part) => part !== null) ? parts.join('') : undefined;
-}
-
-const comparable = (address: string) =>
-  address
-    .trim()
-    .replace(/^[a-z][a-z0-9+.-]*:\/\//i, '')
-    .replace(/^www\./i, '')
-    .replace(/\/+$/, '')
-    .toLowerCase();
-
-/**
- * Whether a link's text names another address than the one it opens: then the real target is
- * shown beside the text, so the reader sees where the link goes before tapping it.
- */
-export function linkTextMisleads(children: string | ReactNode[], href: string): boolean {
-  const text = plainText(children)?.trim();
-  if (!text || !ADDRESS_LIKE.test(text)) return false;
-  return comparable(text) !== comparable(href);
-}
-
 export class SafeMarkdownRenderer extends Renderer {
   private count = 0;
   private nextKey() {

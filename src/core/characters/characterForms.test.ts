@@ -5,10 +5,11 @@ import {
   buildCharacterUpdate,
   buildFastCreateInput,
   buildFastUpdateInput,
-  characterFieldToText,
+  toText,
   fastAppearance,
   fastDescription,
   fastPersonality,
+  fastValuesFrom,
   parseAppearance,
   personalityLines,
   personalityToTraits,
@@ -130,8 +131,8 @@ describe('display lines and editable text', () => {
     [{ traits: 'a, b' }, 'a, b'],
     [7, ''],
     [{ other: 1 }, ''],
-  ])('characterFieldToText %j', (input, expected) => {
-    expect(characterFieldToText(input)).toBe(expected);
+  ])('toText %j', (input, expected) => {
+    expect(toText(input)).toBe(expected);
   });
 });
 
@@ -337,5 +338,65 @@ describe("fast mode's bodies", () => {
         },
       ),
     ).toEqual({ name: 'Aki', style: '', visibility: 'public' });
+  });
+
+  describe('an update of a character stored with objects writes only what changed', () => {
+    const stored = {
+      name: 'Aki',
+      style: 'protagonist',
+      visibility: 'public',
+      appearance: { Hair: 'black', outfit: 'school uniform', extra: { scar: 'left cheek' } },
+      personality: { traits: ['calm'], quirks: ['hums'], speech_style: 'formal' },
+    };
+    const writtenFrom = (patch: Partial<typeof values>, character: object = stored) => {
+      const opened = fastValuesFrom(character);
+      const { appearance, personality } = buildFastUpdateInput({ ...opened, ...patch }, character, opened);
+      return { appearance, personality };
+    };
+    it.each<[string, Partial<typeof values>, object]>([
+      ['nothing changed', {}, { appearance: undefined, personality: undefined }],
+      [
+        'only a gender chosen',
+        { gender: 'male' },
+        {
+          appearance: { ...stored.appearance, gender: 'male' },
+          personality: undefined,
+        },
+      ],
+      [
+        'a free text typed',
+        { appearanceText: ' tall ' },
+        { appearance: { ...stored.appearance, text: 'tall' }, personality: undefined },
+      ],
+      [
+        'one trait added',
+        { traits: ['brave'] },
+        { appearance: undefined, personality: { ...stored.personality, traits: ['calm', 'brave'] } },
+      ],
+      [
+        'the shown traits edited',
+        { personalityText: 'calm, shy' },
+        { appearance: undefined, personality: { ...stored.personality, traits: ['calm', 'shy'] } },
+      ],
+    ])('%s', (_name, patch, expected) => {
+      expect(writtenFrom(patch)).toEqual(expected);
+    });
+
+    it('reads a stored gender entry as chosen, and clears it when the user clears it', () => {
+      const withGender = { ...stored, appearance: { gender: 'female', hair: 'red' } };
+      expect(fastValuesFrom(withGender).gender).toBe('female');
+      expect(writtenFrom({ gender: '' }, withGender).appearance).toEqual({ hair: 'red' });
+    });
+
+    it('a free-text personality object keeps its text where it was and adds the chosen traits', () => {
+      const textual = { ...stored, personality: { text: 'Quiet', quirks: ['hums'] } };
+      expect(writtenFrom({ traits: ['brave'], personalityText: 'Quiet, warm' }, textual).personality).toEqual(
+        {
+          text: 'Quiet, warm',
+          quirks: ['hums'],
+          traits: ['brave'],
+        },
+      );
+    });
   });
 });

@@ -107,7 +107,7 @@ export function personalityToTraits(personality: unknown): string[] {
  * Any stored appearance or personality as one editable text: a text unchanged, the free text of
  * {text}, the traits of {traits}; anything else the empty text.
  */
-export function characterFieldToText(value: unknown): string {
+export function toText(value: unknown): string {
   if (typeof value === 'string') return value;
   if (!isPlainObject(value)) return '';
   if (typeof value.text === 'string') return value.text;
@@ -328,21 +328,27 @@ export function splitGenderPrefix(text: string): { gender: string; rest: string 
   return { gender: match[1].trim(), rest: text.slice(match[0].length) };
 }
 
-/** A stored character as fast mode's editor shows it; a gender stored in front of the appearance comes back chosen. */
+/**
+ * A stored character as fast mode's editor shows it; a gender stored in front of the appearance
+ * text, or as the gender entry of an appearance object, comes back chosen.
+ */
 export function fastValuesFrom(character: {
   name?: unknown;
   style?: unknown;
   appearance?: unknown;
   personality?: unknown;
 }): FastCharacterValues {
-  const { gender, rest } = splitGenderPrefix(characterFieldToText(character.appearance));
+  const stored = character.appearance;
+  const { gender, rest } = isPlainObject(stored)
+    ? { gender: parseAppearance(stored).get('gender') ?? '', rest: toText(stored) }
+    : splitGenderPrefix(toText(stored));
   return {
     name: typeof character.name === 'string' ? character.name : '',
     role: typeof character.style === 'string' ? character.style : '',
     gender,
     traits: [],
     appearanceText: rest,
-    personalityText: characterFieldToText(character.personality),
+    personalityText: toText(character.personality),
   };
 }
 
@@ -387,14 +393,65 @@ export function buildFastCreateInput(values: FastCharacterValues): CharacterInpu
   });
 }
 
+/** An object with `key` set to the value, or without it for the empty text. */
+function withEntry(object: Record<string, unknown>, key: string, value: string): Record<string, unknown> {
+  const next = { ...object };
+  if (value === '') delete next[key];
+  else next[key] = value;
+  return next;
+}
+
+/**
+ * A stored appearance object with the gender and the free text the editor changed; every other
+ * entry (hair, outfit, nested ones) stays as the server gave it.
+ */
+function fastAppearanceObject(
+  stored: Record<string, unknown>,
+  values: FastCharacterValues,
+  opened: FastCharacterValues,
+): Record<string, unknown> {
+  let next = stored;
+  if (values.gender !== opened.gender) {
+    const key = Object.keys(stored).find((name) => foldKey(name) === 'gender') ?? 'gender';
+    next = withEntry(next, key, values.gender);
+  }
+  if (values.appearanceText.trim() !== opened.appearanceText.trim()) {
+    next = withEntry(next, 'text', values.appearanceText.trim());
+  }
+  return next;
+}
+
+/**
+ * A stored personality object with the editor's changes: its details text goes back where it was
+ * read from (the free text, else the traits), chosen traits join the stored ones; quirks, speech
+ * style and every other entry stay.
+ */
+function fastPersonalityObject(
+  stored: Record<string, unknown>,
+  values: FastCharacterValues,
+  opened: FastCharacterValues,
+): Record<string, unknown> {
+  const textChanged = values.personalityText.trim() !== opened.personalityText.trim();
+  const shownFromText = typeof stored.text === 'string' || stored.traits === undefined;
+  let next = stored;
+  if (textChanged && shownFromText) next = withEntry(next, 'text', values.personalityText.trim());
+  const traits = shownFromText ? personalityToTraits(stored) : commaTraits(values.personalityText);
+  const chosen = [...traits, ...values.traits].filter((trait, i, all) => all.indexOf(trait) === i);
+  if (!sameList(chosen, personalityToTraits(stored))) next = { ...next, traits: chosen };
+  return next;
+}
+
 /**
  * The update body of fast mode's editor. Appearance and personality go only when they differ from
  * what the editor opened with, so a stored object the editor shows as text stays as the server
- * gave it; one the user emptied is sent empty. A role the user cleared is sent empty, so it clears.
+ * gave it; one the user emptied is sent empty. A changed field that is stored as an object is sent
+ * as that object with only the changed entries set, as the character form does. A role the user
+ * cleared is sent empty, so it clears.
  */
 export function buildFastUpdateInput(
   values: FastCharacterValues,
-  character: { style?: unknown; visibility?: unknown } | undefined,
+  character:
+    { style?: unknown; visibility?: unknown; appearance?: unknown; personality?: unknown } | undefined,
   opened: FastCharacterValues = EMPTY_FAST_VALUES,
 ): Partial<CharacterInput> {
   const changed = <T>(build: (v: FastCharacterValues) => T | undefined) => {
@@ -402,11 +459,19 @@ export function buildFastUpdateInput(
     return now === build(opened) ? undefined : (now ?? '');
   };
   const storedStyle = typeof character?.style === 'string' && character.style !== '';
+  const appearance = changed(fastAppearance);
+  const personality = changed(fastPersonality);
   return withoutUndefined({
     name: values.name.trim(),
     style: values.role !== '' ? values.role : storedStyle ? '' : undefined,
     visibility: typeof character?.visibility === 'string' ? character.visibility : undefined,
-    appearance: changed(fastAppearance),
-    personality: changed(fastPersonality),
+    appearance:
+      appearance !== undefined && isPlainObject(character?.appearance)
+        ? fastAppearanceObject(character.appearance, values, opened)
+        : appearance,
+    personality:
+      personality !== undefined && isPlainObject(character?.personality)
+        ? (fastPersonalityObject(character.personality, values, opened) as CharacterPersonalityBody)
+        : personality,
   });
 }

@@ -28,12 +28,3 @@ export function toastFailure(error: unknown, fallback: string, useDetail = true)
 export function hasId(id: unknown): boolean {
   return id !== undefined && id !== null && id !== '';
 }
-
-/**
- * Whether a failed paid call may still have cost points: anything but the server's own refusal
- * (a 4xx), e.g. a reply of the wrong shape or a server failure. The balance is read again then.
- */
-export function mayHaveCharged(error: unknown): boolean {
-  const status = errorStatus(error);
-  return status === undefined || status >= 500;
-}

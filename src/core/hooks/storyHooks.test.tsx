@@ -134,7 +134,7 @@ describe('story mutations', () => {
     expect(invalidatedKeys(client)).toEqual([k(storyKeys.lists())]);
   });
 
-  it('deleting a chapter drops its pages and marks the story, content and headers stale', async () => {
+  it('deleting a chapter drops its pages and marks the story, content, headers and lists stale', async () => {
     signedIn(stub);
     const { client, result } = render(useDeleteChapter);
     const keys = [
@@ -151,12 +151,15 @@ describe('story mutations', () => {
       expect.objectContaining({ method: 'DELETE', path: '/api/v2/stories/42/chapters/c1' }),
     ]);
     expect(client.getQueryData(storyKeys.chapterPages(42, 'c1'))).toBeUndefined();
-    expect(invalidatedKeys(client).sort()).toEqual([keys[0], keys[1], keys[2], keys[4]].map(k).sort());
+    expect(invalidatedKeys(client).sort()).toEqual(
+      [keys[0], keys[1], keys[2], keys[4], keys[5]].map(k).sort(),
+    );
   });
 
-  it('a new chapter carries a draw session id and no AI', async () => {
+  it('a new chapter carries a draw session id and no AI; the story and its lists go stale', async () => {
     signedIn(stub);
-    const { result } = render(useCreateChapter);
+    const { client, result } = render(useCreateChapter);
+    seed(client, [storyKeys.detail(43), storyKeys.list({ page: 1 }), storyKeys.detail(42)]);
     await act(() =>
       result.current.mutateAsync({ storyId: 43, title: 'Chapter 1', summary: 'Draw Mode chapter' }),
     );
@@ -166,5 +169,8 @@ describe('story mutations', () => {
       summary: 'Draw Mode chapter',
       use_ai: false,
     });
+    expect(invalidatedKeys(client).sort()).toEqual(
+      [storyKeys.detail(43), storyKeys.list({ page: 1 })].map(k).sort(),
+    );
   });
 });

@@ -195,6 +195,8 @@ export function useCreateChapter() {
       }),
     onSuccess: (_reply, { storyId }) => {
       queryClient.invalidateQueries({ queryKey: storyKeys.detail(storyId) });
+      // The lists carry the story's chapter count.
+      queryClient.invalidateQueries({ queryKey: storyKeys.lists() });
     },
     onError: (error) => toastFailure(error, tr('api.stories.createFailed', 'Failed to create story')),
   });
@@ -211,6 +213,7 @@ export function useDeleteChapter() {
       queryClient.invalidateQueries({ queryKey: storyKeys.detail(storyId) });
       queryClient.invalidateQueries({ queryKey: storyKeys.fullContent(storyId) });
       queryClient.invalidateQueries({ queryKey: storyKeys.chapterHeaders(storyId) });
+      queryClient.invalidateQueries({ queryKey: storyKeys.lists() });
     },
     onError: (error) =>
       toastFailure(error, tr('api.stories.chapterDeleteFailed', 'Could not delete chapter')),

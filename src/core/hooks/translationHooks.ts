@@ -6,7 +6,7 @@ import { useAuthStore } from '../session/authStore';
 import { showToast } from '../toast';
 import type { MediaJobStatus, UploadFileRef } from '../types/translation';
 import { invalidateBilling } from './generationHooks';
-import { hasId, mayHaveCharged, toastFailure, tr } from './hookMessages';
+import { hasId, toastFailure, tr } from './hookMessages';
 
 export const TASK_POLL_MS = 2000;
 const FINAL_STATUSES: ReadonlySet<MediaJobStatus | string> = new Set(['completed', 'failed']);
@@ -46,8 +46,6 @@ export function useTranslate() {
       queryClient.invalidateQueries({ queryKey: translationKeys.list() });
     },
     onError: (error) => {
-      // A refusal costs nothing; any other failure (a reply it cannot read too) may have.
-      if (mayHaveCharged(error)) invalidateBilling(queryClient);
       toastFailure(error, tr('api.translation.failed', 'Translation failed'), false);
     },
   });

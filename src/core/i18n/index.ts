@@ -5,6 +5,7 @@ import { logger } from '../log';
 import { storage } from '../session/storage';
 import { getDeviceLocales } from './deviceLanguageSource';
 import { CATALOGUE_LOADERS, type CatalogueTree } from './loaders';
+import { setPageLanguage } from './pageLanguage';
 import { createI18nRuntime } from './runtime';
 
 // Set up once, as a side effect of the first import (the app root imports it at start-up).
@@ -17,6 +18,9 @@ const runtime = createI18nRuntime({
 });
 
 export const i18n = runtime.i18n;
+
+setPageLanguage(i18n.language);
+i18n.on('languageChanged', setPageLanguage);
 export const changeLanguage = runtime.changeLanguage;
 export const isSystemLanguage = runtime.isSystemLanguage;
 export const getCurrentLanguage = runtime.getCurrentLanguage;

@@ -37,3 +37,9 @@ export function tr(key: string, english: string, vars?: Vars): string {
   }
   return fill(english, vars);
 }
+
+/** The app's language for code that draws text without a translation hook (English before start-up). */
+export function appLanguage(): string {
+  const i18n = translator();
+  return i18n?.isInitialized && i18n.language ? i18n.language : 'en';
+}

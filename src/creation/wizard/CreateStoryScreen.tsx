@@ -40,6 +40,7 @@ import { useTrackGenerationTask } from '../shared/useTrackGenerationTask';
 import { afterCreated, canSubmitDetails, editFormFromStory, primaryActionEnabled } from './wizardRules';
 import { type GenerationMethod, tagListOf, useWizardStore } from './wizardStore';
 import { saveWizardStory, submitWizardStory } from './wizardSubmit';
+import type { TranslationKey } from '../../core/i18n/keys';
 
 type Props = NativeStackScreenProps<MyStoriesStackParamList, 'CreateStory'>;
 
@@ -58,7 +59,7 @@ export function CreateStoryScreen({ route, navigation }: Props) {
   const initialPlot = route.params?.initialPlot;
   const isEditMode = storyId !== undefined && storyId !== '';
   const { t } = useTranslation();
-  const tr = useCallback((key: string) => t(key), [t]);
+  const tr = useCallback((key: TranslationKey) => t(key), [t]);
   const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
   const queryClient = useQueryClient();

@@ -11,6 +11,7 @@ import { useStoryGenerationCost } from '../shared/actionCosts';
 import { ComicCard, FadeIn } from '../shared/comicUi';
 
 import type { GenerationMethod } from './wizardStore';
+import type { TranslationKey } from '../../core/i18n/keys';
 
 export interface ModeStepProps {
   t: TFunction;
@@ -27,8 +28,8 @@ interface CardSpec {
   key: GenerationMethod | 'cast';
   icon: IconName;
   color: 'comicBlue' | 'comicRed' | 'comicGreen' | 'comicViolet' | 'comicYellow';
-  title: string;
-  description: string;
+  title: TranslationKey;
+  description: TranslationKey;
   paid: boolean;
   delay: number;
 }

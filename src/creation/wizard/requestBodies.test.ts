@@ -35,6 +35,11 @@ describe('wizard request bodies', () => {
       { title: 'Moon', prompt: 'Short', genre: ['fantasy'], language: 'ja' },
     ],
     [
+      'AI start with a plot of spaces only: the short description as prompt, never a blank one',
+      multiPhaseStartRequest({ ...full, plot: '   ' }, []),
+      { title: 'Moon', prompt: 'Short', genre: ['fantasy'], language: 'ja' },
+    ],
+    [
       'AI start with nothing but a title',
       multiPhaseStartRequest(bare, []),
       { title: 'Moon', prompt: 'Moon', genre: ['fantasy'] },

@@ -37,7 +37,7 @@ export function storyCreateRequest(form: FormTexts, tags: readonly string[]): St
   });
 }
 
-/** The prompt is the first non-empty of plot, short description and title. */
+/** The prompt is the first of plot, short description and title that is not blank (spaces only). */
 export function multiPhaseStartRequest(
   form: FormTexts,
   tags: readonly string[],
@@ -45,7 +45,7 @@ export function multiPhaseStartRequest(
 ): MultiPhaseStartRequest {
   return compact({
     title: form.title,
-    prompt: form.plot || form.shortDesc || form.title,
+    prompt: [form.plot, form.shortDesc, form.title].find((text) => text.trim() !== '') ?? form.title,
     genre: tags.length > 0 ? [...tags] : [DEFAULT_AI_GENRE],
     language: present(form.language),
     cover_url: present(coverUrl),

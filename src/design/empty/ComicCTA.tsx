@@ -1,8 +1,9 @@
 import { Ionicons } from '../icons';
-import { Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
 
 import { drawnShadow } from '../shadows';
 import { useAppTheme } from '../theme/useAppTheme';
+import { PlainText as Text } from '../typography';
 
 export interface ComicCTAProps {
   label: string;

@@ -1,7 +1,7 @@
 import { Feather, Ionicons } from '../icons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { haptic } from '../haptics';
 import { useAppTheme } from '../theme/useAppTheme';
@@ -12,6 +12,7 @@ import {
   sortButtonLabel,
   type SortOption,
 } from './filterRules';
+import { PlainText as Text } from '../typography';
 
 export interface FilterBarProps {
   filters: readonly FilterOption[];

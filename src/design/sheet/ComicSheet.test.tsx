@@ -116,7 +116,7 @@ describe('ComicSheet', () => {
     render(
       <ComicSheet visible onClose={jest.fn()} title="A very long title" headerRight={<Text>EXTRA</Text>} />,
     );
-    expect(screen.getByText('A very long title').props.numberOfLines).toBe(1);
+    expect(screen.getByText('A VERY LONG TITLE').props.numberOfLines).toBe(1);
     expect(screen.getByText('EXTRA')).toBeOnTheScreen();
   });
 });

@@ -1,13 +1,14 @@
 import { Ionicons } from '../icons';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { comicShadow, makeComic } from '../comic';
 import { useAppTheme } from '../theme/useAppTheme';
 import { useSheetController } from './useSheetController';
+import { PlainText as Text } from '../typography';
 
 export interface ComicSheetProps {
   visible: boolean;

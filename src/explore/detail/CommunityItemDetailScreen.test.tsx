@@ -201,12 +201,12 @@ describe('CommunityItemDetailScreen', () => {
       [false, 0],
     ]);
     await waitFor(() => expect(screen.getByTestId('detail-like')).not.toBeSelected());
-    expect(screen.getByTestId('detail-likes')).toHaveTextContent('0');
+    await waitFor(() => expect(screen.getByTestId('detail-likes')).toHaveTextContent('0'));
 
     act(() => actions.like(client.getQueryData<{ items: CommunityItem[] }>(feedKey)!.items[0]));
+    await waitFor(() => expect(stub.state.likes.story['1']).toHaveLength(1));
     await waitFor(() => expect(screen.getByTestId('detail-like')).toBeSelected());
-    expect(screen.getByTestId('detail-likes')).toHaveTextContent('1');
-    expect(stub.state.likes.story['1']).toHaveLength(1);
+    await waitFor(() => expect(screen.getByTestId('detail-likes')).toHaveTextContent('1'));
   });
 
   it('the loading view pulses every block', async () => {

@@ -291,7 +291,7 @@ export function CommunityItemDetailScreen({ route, navigation }: Props) {
               <Tappable
                 accessibilityRole="button"
                 testID="detail-creator"
-                onPress={actions.viewCreator}
+                onPress={actions.handleViewCreator}
                 style={[
                   blocks.card,
                   blocks.row,
@@ -316,7 +316,7 @@ export function CommunityItemDetailScreen({ route, navigation }: Props) {
                     label={item.isLiked ? t('community.item.liked') : t('community.item.like')}
                     active={item.isLiked}
                     disabled={actions.liking}
-                    onPress={actions.like}
+                    onPress={actions.handleLike}
                   />
                 </Animated.View>
                 <View style={styles.actionCell}>
@@ -356,7 +356,7 @@ export function CommunityItemDetailScreen({ route, navigation }: Props) {
                       icon="play"
                       label={t('community.item.watch')}
                       accent
-                      onPress={actions.watch}
+                      onPress={actions.handlePreviewVoice}
                     />
                   </View>
                 ) : null}

@@ -17,7 +17,7 @@ import type { CommunityItem, ReportReason } from '../../core/types/community';
 import { haptic } from '../../design/haptics';
 import { shareWithLogo } from '../../shell/app/sharing';
 import { useAuthGate } from '../../shell/auth/useAuthGate';
-import type { HomeStackParamList, MainTabParamList } from '../../shell/navigation/routes';
+import type { HomeStackParamList, MainTabParamList, RootStackParamList } from '../../shell/navigation/routes';
 import { useVideoPlayerStore } from '../../shell/player/videoPlayerStore';
 import { reportRequest } from '../../shell/report/reportRules';
 import { toggledLike, writeLikeFact } from '../feed/likeFact';
@@ -45,7 +45,7 @@ export function useDetailActions({ routeId, item, routeItem, character, onLikePo
   // Pending flags land a render late: the ref keeps a quick second tap from sending again.
   const likeRunning = useRef(false);
 
-  const like = useCallback(
+  const handleLike = useCallback(
     () =>
       requireAuth(() => {
         if (!item || likeRunning.current) return;
@@ -89,7 +89,7 @@ export function useDetailActions({ routeId, item, routeItem, character, onLikePo
   );
   const listen = useCallback((chapterId?: string | number) => read(chapterId, true), [read]);
 
-  const viewCreator = useCallback(() => {
+  const handleViewCreator = useCallback(() => {
     haptic.light();
     const creatorUuid = item?.authorUuid ?? routeItem?.authorUuid;
     if (!creatorUuid) {
@@ -114,8 +114,8 @@ export function useDetailActions({ routeId, item, routeItem, character, onLikePo
     [requireAuth, character, navigation],
   );
 
-  // The video plays in the app's player; an address that fails the link check is never fetched.
-  const watch = useCallback(() => {
+  // Watch: the video plays in the app's player; an address that fails the link check is never fetched.
+  const handlePreviewVoice = useCallback(() => {
     haptic.light();
     const url = normalizeImageUrl(item?.videoUrl ?? routeItem?.videoUrl);
     if (!item || !url) {
@@ -127,7 +127,8 @@ export function useDetailActions({ routeId, item, routeItem, character, onLikePo
       thumbnail: normalizeImageUrl(item.thumbnail),
       uuid: String(item.id),
     });
-    navigation.navigate('VideoPlayer');
+    // The player is a root route: the stack's navigation hands the name up to the root.
+    (navigation as unknown as NavigationProp<RootStackParamList>).navigate('VideoPlayer');
   }, [item, routeItem, navigation, t]);
 
   const openReport = useCallback(() => requireAuth(() => setReportOpen(true)), [requireAuth]);
@@ -145,14 +146,14 @@ export function useDetailActions({ routeId, item, routeItem, character, onLikePo
   );
 
   return {
-    like,
+    handleLike,
     liking,
     share,
     read,
     listen,
-    viewCreator,
+    handleViewCreator,
     chat,
-    watch,
+    handlePreviewVoice,
     reportOpen,
     openReport,
     closeReport,

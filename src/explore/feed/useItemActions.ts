@@ -21,8 +21,9 @@ export interface ItemActions {
 }
 
 /**
- * Like and save of a feed card: the cached list changes at the tap and changes back when the
- * server refuses. One request per item at a time; a tap meanwhile sends nothing.
+ * Like and save of a feed card: the cache changes at the tap (a like in every list and the
+ * detail's status, a save in this list) and changes back when the server refuses. One request
+ * per item at a time; a tap meanwhile sends nothing.
  */
 export function useItemActions(cacheKey: QueryKey): ItemActions {
   const { t } = useTranslation();

@@ -18,10 +18,12 @@ import type { FastModeSheetProps } from '../chapters/ChapterListSheet';
 import { getFastModeState, thisSheetOpening, useFastModeStore } from '../fastModeStore';
 import {
   CHARACTER_GENDERS,
+  type CharacterGender,
   CHARACTER_ROLES,
   type CharacterForm,
   EMPTY_FORM,
   FAST_MODE_TRAITS,
+  isFastModeTrait,
   canSaveCharacter,
   castWithCharacterBody,
   createCharacterBody,
@@ -137,7 +139,7 @@ export function CharacterEditorSheet({ visible, onClose }: FastModeSheetProps) {
     styles.input,
     { borderColor: comic.border, backgroundColor: comic.surface, color: comic.text },
   ];
-  const extraTraits = form.traits.filter((trait) => !(FAST_MODE_TRAITS as readonly string[]).includes(trait));
+  const extraTraits = form.traits.filter((trait) => !isFastModeTrait(trait));
 
   return (
     <ComicSheet visible={visible} onClose={close} title={title} accent={accent}>
@@ -174,7 +176,7 @@ export function CharacterEditorSheet({ visible, onClose }: FastModeSheetProps) {
         </ChipRow>
         <Label text={t('fastMode.characterEditor.genderLabel')} />
         <ChipRow>
-          {CHARACTER_GENDERS.map((gender) => (
+          {CHARACTER_GENDERS.map((gender: CharacterGender) => (
             <Chip
               key={gender}
               label={gender.toUpperCase()}

@@ -68,9 +68,10 @@ describe('round trips do not grow', () => {
   it.each<[string, object, object]>([
     ['the appearance text', { appearanceText: 'short hair' }, { appearance: 'Gender: female, short hair' }],
     ['the gender', { gender: 'male' }, { appearance: 'Gender: male, long black hair' }],
-    ['the details, emptied', { personalityText: '' }, { personality: '' }],
-    ['the traits', { traits: ['wise'] }, { personality: 'wise. brave, kind' }],
-  ])('changing %s sends that text alone', (_what, patch, texts) => {
+    // The stored personality is an object: it stays one, with only its traits changed.
+    ['the details, emptied', { personalityText: '' }, { personality: { traits: [] } }],
+    ['the traits', { traits: ['wise'] }, { personality: { traits: ['brave', 'kind', 'wise'] } }],
+  ])('changing %s sends that field alone', (_what, patch, texts) => {
     const filled = fillForm(null, stored);
     const body = updateCharacterBody({ ...filled, ...patch }, stored, filled);
     expect(body).toEqual({ name: 'Aki', style: 'mentor', visibility: 'public', ...texts });

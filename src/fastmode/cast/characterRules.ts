@@ -29,6 +29,12 @@ export const FAST_MODE_TRAITS = [
   'fierce',
   'gentle',
 ] as const;
+export type CharacterGender = (typeof CHARACTER_GENDERS)[number];
+export type FastModeTrait = (typeof FAST_MODE_TRAITS)[number];
+
+/** A stored trait may be any word: only the chip traits have a chip of their own. */
+export const isFastModeTrait = (trait: string): trait is FastModeTrait =>
+  (FAST_MODE_TRAITS as readonly string[]).includes(trait);
 
 /** Fast mode's editor holds core's fast character values; core reads and builds them for both editors. */
 export type CharacterForm = FastCharacterValues;

@@ -159,7 +159,9 @@ describe('QuickStoryChatScreen', () => {
     expect(screen.queryByText(/help you write "Sky Lanterns"/)).toBeNull();
   });
 
-  it('browses the story structure from chapter to page and back', async () => {
+  it('browses the story structure from chapter to page and back, counting only the pages it lists', async () => {
+    const pages = stub.state.stories.find((s: { id: number }) => s.id === 42).content.chapters[0].pages;
+    pages.splice(1, 0, null);
     renderChat(42);
     const open = await screen.findByTestId('quick-structure');
     await waitFor(() => expect(sent(stub).some((r) => r.path.endsWith('/full-content'))).toBe(true));
@@ -168,6 +170,10 @@ describe('QuickStoryChatScreen', () => {
     expect(await screen.findByTestId('structure-meta')).toHaveTextContent('1 chapters · 2 pages created');
     fireEvent.press(screen.getByTestId('structure-chapter-c1'));
     expect(screen.getByTestId('structure-title')).toHaveTextContent('Chapter 1');
+    expect(screen.getAllByTestId(/^structure-page-/).map((row) => row.props.testID)).toEqual([
+      'structure-page-1',
+      'structure-page-2',
+    ]);
     fireEvent.press(screen.getByTestId('structure-page-2'));
     expect(screen.getByTestId('structure-title')).toHaveTextContent('Page 2');
     expect(screen.getByText('Narration 2')).toBeOnTheScreen();

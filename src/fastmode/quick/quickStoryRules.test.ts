@@ -13,8 +13,9 @@ import {
 } from './quickStoryRules';
 import { muteConsoleLines } from '../../test/mocks';
 import { chapterPages, chapterRowLine, pageDialogues, pageRowText, speakerOf } from './structureRules';
+import type { TranslationKey } from '../../core/i18n/keys';
 
-const t = (key: string, vars?: Record<string, unknown>) => i18n.t(key, vars);
+const t = (key: TranslationKey, vars?: Record<string, unknown>) => i18n.t(key, vars);
 
 describe('story text', () => {
   it.each([
@@ -77,7 +78,9 @@ describe('the structure', () => {
     const chapters = structureChapters({
       content: {
         chapters: [
-          chapter({ pages: [{ page_number: 1 }, { page_number: 2 }, { page_number: 3 }] }),
+          chapter({
+            pages: [{ page_number: 1 }, null, { page_number: 2 }, 'bad', { page_number: 3 }] as never,
+          }),
           chapter({ id: 'd' }),
           'bad',
         ],

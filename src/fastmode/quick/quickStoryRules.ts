@@ -1,5 +1,7 @@
 import { isRecord } from '../../core/readers';
 import type { Chapter } from '../../core/types/story';
+import { chapterPages } from './structureRules';
+import type { Translate } from '../../core/i18n/keys';
 
 export const DRAFT_SEPARATOR = '\n\n---\n\n';
 export const INPUT_MAX = 500;
@@ -7,7 +9,7 @@ const STORY_WORDS = ['chương', 'cảnh', 'nhân vật', 'dialogue', 'chapter',
 const STORY_LENGTH = 80;
 const WORDS_PER_MINUTE = 200;
 
-export type Translate = (key: string, vars?: Record<string, unknown>) => string;
+export type { Translate };
 
 export interface QuickStoryMessage {
   id: string;
@@ -75,8 +77,9 @@ export function structureChapters(fullContent: unknown): Chapter[] {
   return Array.isArray(chapters) ? (chapters.filter(isRecord) as unknown as Chapter[]) : [];
 }
 
+/** The pages the browser's rows show, counted by the same rule: an entry that is no page is not one. */
 export const pagesCreated = (chapters: readonly Chapter[]) =>
-  chapters.reduce((sum, chapter) => sum + (Array.isArray(chapter.pages) ? chapter.pages.length : 0), 0);
+  chapters.reduce((sum, chapter) => sum + chapterPages(chapter).length, 0);
 
 export const greetingMessage = (content: string, id = 'greeting'): QuickStoryMessage => ({
   id,

@@ -12,4 +12,5 @@ export default {
   notAnImage: "Daardie lêer is nie 'n prent nie, dus is dit nie bygevoeg nie.",
   streamStalled: 'Die antwoord het opgehou aankom. Probeer asseblief weer.',
   streamIncomplete: 'Die antwoord het geëindig voordat dit volledig was. Probeer asseblief weer.',
+  linkRefused: 'Hierdie skakel kan nie oopgemaak word nie: slegs veilige (https) skakels word toegelaat.',
 } as const;

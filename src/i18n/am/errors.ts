@@ -12,4 +12,5 @@ export default {
   notAnImage: 'ያ ፋይል ምስል አይደለም፣ ስለዚህ አልታከለም።',
   streamStalled: 'ምላሹ መምጣቱን አቆመ። እባክዎ እንደገና ይሞክሩ።',
   streamIncomplete: 'ምላሹ ሳይጠናቀቅ አበቃ። እባክዎ እንደገና ይሞክሩ።',
+  linkRefused: 'ይህ አገናኝ ሊከፈት አይችልም፦ ደህንነቱ የተጠበቀ (https) አገናኝ ብቻ ይፈቀዳል።',
 };

@@ -12,4 +12,5 @@ export default {
   notAnImage: 'Tento soubor není obrázek, proto nebyl přidán.',
   streamStalled: 'Odpověď přestala přicházet. Zkuste to prosím znovu.',
   streamIncomplete: 'Odpověď skončila dřív, než byla úplná. Zkuste to prosím znovu.',
+  linkRefused: 'Tento odkaz nelze otevřít: povoleny jsou jen zabezpečené odkazy (https).',
 };

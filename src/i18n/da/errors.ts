@@ -12,4 +12,5 @@ export default {
   notAnImage: 'Filen er ikke et billede, så den blev ikke tilføjet.',
   streamStalled: 'Svaret holdt op med at komme. Prøv venligst igen.',
   streamIncomplete: 'Svaret sluttede, før det var færdigt. Prøv venligst igen.',
+  linkRefused: 'Dette link kan ikke åbnes: kun sikre (https) links er tilladt.',
 };

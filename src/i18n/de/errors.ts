@@ -12,4 +12,5 @@ export default {
   notAnImage: 'Diese Datei ist kein Bild und wurde daher nicht hinzugefügt.',
   streamStalled: 'Die Antwort kommt nicht mehr an. Bitte versuche es erneut.',
   streamIncomplete: 'Die Antwort endete, bevor sie vollständig war. Bitte versuche es erneut.',
+  linkRefused: 'Dieser Link kann nicht geöffnet werden: Nur sichere (https) Links sind erlaubt.',
 };

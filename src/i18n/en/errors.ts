@@ -12,4 +12,5 @@ export default {
   notAnImage: 'That file is not a picture, so it was not added.',
   streamStalled: 'The reply stopped arriving. Please try again.',
   streamIncomplete: 'The reply ended before it was complete. Please try again.',
+  linkRefused: 'This link cannot be opened: only secure (https) links are allowed.',
 } as const;

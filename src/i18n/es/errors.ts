@@ -12,4 +12,5 @@ export default {
   notAnImage: 'Ese archivo no es una imagen, así que no se añadió.',
   streamStalled: 'La respuesta dejó de llegar. Inténtalo de nuevo.',
   streamIncomplete: 'La respuesta terminó antes de estar completa. Inténtalo de nuevo.',
+  linkRefused: 'No se puede abrir este enlace: solo se permiten enlaces seguros (https).',
 };

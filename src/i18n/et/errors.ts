@@ -12,4 +12,5 @@ export default {
   notAnImage: 'See fail ei ole pilt, seega seda ei lisatud.',
   streamStalled: 'Vastus lakkas saabumast. Palun proovi uuesti.',
   streamIncomplete: 'Vastus lõppes enne, kui oli valmis. Palun proovi uuesti.',
+  linkRefused: 'Seda linki ei saa avada: lubatud on ainult turvalised (https) lingid.',
 };

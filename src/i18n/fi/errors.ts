@@ -12,4 +12,5 @@ export default {
   notAnImage: 'Tiedosto ei ole kuva, joten sitä ei lisätty.',
   streamStalled: 'Vastaus lakkasi saapumasta. Yritä uudelleen.',
   streamIncomplete: 'Vastaus päättyi ennen kuin se oli valmis. Yritä uudelleen.',
+  linkRefused: 'Tätä linkkiä ei voi avata: vain suojatut (https) linkit ovat sallittuja.',
 } as const;

@@ -12,4 +12,5 @@ export default {
   notAnImage: "Ce fichier n'est pas une image, il n'a donc pas été ajouté.",
   streamStalled: "La réponse a cessé d'arriver. Veuillez réessayer.",
   streamIncomplete: "La réponse s'est terminée avant d'être complète. Veuillez réessayer.",
+  linkRefused: 'Ce lien ne peut pas être ouvert : seuls les liens sécurisés (https) sont autorisés.',
 };

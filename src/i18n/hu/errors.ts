@@ -12,4 +12,5 @@ export default {
   notAnImage: 'Ez a fájl nem kép, ezért nem lett hozzáadva.',
   streamStalled: 'A válasz nem érkezik tovább. Kérjük, próbáld újra.',
   streamIncomplete: 'A válasz véget ért, mielőtt teljes lett volna. Kérjük, próbáld újra.',
+  linkRefused: 'Ez a hivatkozás nem nyitható meg: csak biztonságos (https) hivatkozások engedélyezettek.',
 };

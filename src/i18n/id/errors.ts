@@ -12,4 +12,5 @@ export default {
   notAnImage: 'File itu bukan gambar, jadi tidak ditambahkan.',
   streamStalled: 'Balasan berhenti datang. Silakan coba lagi.',
   streamIncomplete: 'Balasan berakhir sebelum selesai. Silakan coba lagi.',
+  linkRefused: 'Tautan ini tidak dapat dibuka: hanya tautan aman (https) yang diizinkan.',
 };

@@ -12,4 +12,5 @@ export default {
   notAnImage: "Quel file non è un'immagine, quindi non è stato aggiunto.",
   streamStalled: 'La risposta ha smesso di arrivare. Riprova.',
   streamIncomplete: 'La risposta è terminata prima di essere completa. Riprova.',
+  linkRefused: 'Impossibile aprire questo link: sono consentiti solo link sicuri (https).',
 };

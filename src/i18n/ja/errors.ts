@@ -12,4 +12,5 @@ export default {
   notAnImage: 'このファイルは画像ではないため、追加されませんでした。',
   streamStalled: '返信が届かなくなりました。もう一度お試しください。',
   streamIncomplete: '返信が完了する前に終わりました。もう一度お試しください。',
+  linkRefused: 'このリンクは開けません。安全な（https）リンクのみ利用できます。',
 };

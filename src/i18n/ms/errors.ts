@@ -12,4 +12,5 @@ export default {
   notAnImage: 'Fail itu bukan imej, jadi ia tidak ditambah.',
   streamStalled: 'Balasan berhenti tiba. Sila cuba lagi.',
   streamIncomplete: 'Balasan tamat sebelum lengkap. Sila cuba lagi.',
+  linkRefused: 'Pautan ini tidak dapat dibuka: hanya pautan selamat (https) dibenarkan.',
 };

@@ -12,4 +12,5 @@ export default {
   notAnImage: 'Dat bestand is geen afbeelding en is dus niet toegevoegd.',
   streamStalled: 'Het antwoord komt niet meer binnen. Probeer het opnieuw.',
   streamIncomplete: 'Het antwoord stopte voordat het compleet was. Probeer het opnieuw.',
+  linkRefused: 'Deze link kan niet worden geopend: alleen beveiligde (https) links zijn toegestaan.',
 };

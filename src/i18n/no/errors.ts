@@ -12,4 +12,5 @@ export default {
   notAnImage: 'Filen er ikke et bilde, så den ble ikke lagt til.',
   streamStalled: 'Svaret sluttet å komme. Prøv igjen.',
   streamIncomplete: 'Svaret sluttet før det var ferdig. Prøv igjen.',
+  linkRefused: 'Denne lenken kan ikke åpnes: bare sikre (https) lenker er tillatt.',
 };

@@ -12,4 +12,5 @@ export default {
   notAnImage: 'Ten plik nie jest obrazem, więc nie został dodany.',
   streamStalled: 'Odpowiedź przestała napływać. Spróbuj ponownie.',
   streamIncomplete: 'Odpowiedź urwała się, zanim była kompletna. Spróbuj ponownie.',
+  linkRefused: 'Nie można otworzyć tego linku: dozwolone są tylko bezpieczne linki (https).',
 };

@@ -12,4 +12,5 @@ export default {
   notAnImage: 'Esse arquivo não é uma imagem, então não foi adicionado.',
   streamStalled: 'A resposta parou de chegar. Tente novamente.',
   streamIncomplete: 'A resposta terminou antes de estar completa. Tente novamente.',
+  linkRefused: 'Não é possível abrir este link: só são permitidos links seguros (https).',
 };

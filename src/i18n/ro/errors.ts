@@ -12,4 +12,5 @@ export default {
   notAnImage: 'Fișierul nu este o imagine, așa că nu a fost adăugat.',
   streamStalled: 'Răspunsul a încetat să mai sosească. Încearcă din nou.',
   streamIncomplete: 'Răspunsul s-a încheiat înainte de a fi complet. Încearcă din nou.',
+  linkRefused: 'Acest link nu poate fi deschis: sunt permise doar linkuri securizate (https).',
 };

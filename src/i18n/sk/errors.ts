@@ -12,4 +12,5 @@ export default {
   notAnImage: 'Tento súbor nie je obrázok, preto nebol pridaný.',
   streamStalled: 'Odpoveď prestala prichádzať. Skúste to znova.',
   streamIncomplete: 'Odpoveď skončila skôr, než bola úplná. Skúste to znova.',
+  linkRefused: 'Tento odkaz nemožno otvoriť: povolené sú len zabezpečené odkazy (https).',
 };

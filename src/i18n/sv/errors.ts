@@ -12,4 +12,5 @@ export default {
   notAnImage: 'Filen är inte en bild, så den lades inte till.',
   streamStalled: 'Svaret slutade komma fram. Försök igen.',
   streamIncomplete: 'Svaret tog slut innan det var klart. Försök igen.',
+  linkRefused: 'Den här länken kan inte öppnas: endast säkra (https) länkar är tillåtna.',
 };

@@ -12,4 +12,5 @@ export default {
   notAnImage: 'Faili hiyo si picha, kwa hivyo haikuongezwa.',
   streamStalled: 'Jibu limeacha kufika. Tafadhali jaribu tena.',
   streamIncomplete: 'Jibu liliisha kabla ya kukamilika. Tafadhali jaribu tena.',
+  linkRefused: 'Kiungo hiki hakiwezi kufunguliwa: viungo salama (https) pekee vinaruhusiwa.',
 };

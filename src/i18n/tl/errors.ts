@@ -12,4 +12,5 @@ export default {
   notAnImage: 'Hindi larawan ang file na iyan, kaya hindi ito naidagdag.',
   streamStalled: 'Huminto ang pagdating ng sagot. Pakisubukang muli.',
   streamIncomplete: 'Natapos ang sagot bago ito makumpleto. Pakisubukang muli.',
+  linkRefused: 'Hindi mabubuksan ang link na ito: mga ligtas (https) na link lang ang pinapayagan.',
 };

@@ -12,4 +12,5 @@ export default {
   notAnImage: 'Bu dosya bir resim değil, bu yüzden eklenmedi.',
   streamStalled: 'Yanıtın gelmesi durdu. Lütfen tekrar deneyin.',
   streamIncomplete: 'Yanıt tamamlanmadan sona erdi. Lütfen tekrar deneyin.',
+  linkRefused: 'Bu bağlantı açılamıyor: yalnızca güvenli (https) bağlantılara izin verilir.',
 };

@@ -12,4 +12,5 @@ export default {
   notAnImage: 'Tệp này không phải là ảnh nên chưa được thêm.',
   streamStalled: 'Câu trả lời đã ngừng gửi đến. Vui lòng thử lại.',
   streamIncomplete: 'Câu trả lời đã kết thúc trước khi hoàn tất. Vui lòng thử lại.',
+  linkRefused: 'Không thể mở liên kết này: chỉ cho phép liên kết an toàn (https).',
 };

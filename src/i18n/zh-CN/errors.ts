@@ -12,4 +12,5 @@ export default {
   notAnImage: '该文件不是图片，因此未添加。',
   streamStalled: '回复已停止传来，请重试。',
   streamIncomplete: '回复在完成前就结束了，请重试。',
+  linkRefused: '无法打开此链接：只允许安全（https）链接。',
 };

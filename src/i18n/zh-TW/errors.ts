@@ -12,4 +12,5 @@ export default {
   notAnImage: '這個檔案不是圖片，因此未加入。',
   streamStalled: '回覆已停止傳來，請再試一次。',
   streamIncomplete: '回覆在完成前就結束了，請再試一次。',
+  linkRefused: '無法開啟此連結：只允許安全（https）連結。',
 };

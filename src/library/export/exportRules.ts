@@ -8,12 +8,13 @@ import type {
   StoryExportCreated,
   StoryExportStatus,
 } from '../../core/types/export';
+import type { TranslationKey } from '../../core/i18n/keys';
 
 export interface ExportFormatInfo {
   format: ExportFormat;
   /** A fixed word, not a catalogue text. */
   name: string;
-  descriptionKey: string;
+  descriptionKey: TranslationKey;
   accent: 'red' | 'blue' | 'violet';
   mimeType: string;
   /** The file type identifier the share sheet is given where the platform reads one. */

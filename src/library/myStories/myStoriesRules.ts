@@ -3,6 +3,7 @@ import { GENERATION_BANNER_OFFSET } from '../../shell/banner/bannerRules';
 import { normalizeImageUrl } from '../../core/media';
 import { ownEntry } from '../../core/ownKey';
 import { tabBarBottom } from '../../shell/navigation/tabBarPlacement';
+import type { TranslationKey } from '../../core/i18n/keys';
 
 export const LIST_PARAMS = { page_size: 24 } as const;
 export const GUEST_PUBLIC_PARAMS = { page: 1, page_size: 6 } as const;
@@ -115,7 +116,7 @@ export interface ModeBadge {
   icon: ModeIcon;
   color: string;
   background: string;
-  key: string;
+  key: TranslationKey;
 }
 
 const MODE_BADGES: Readonly<Record<string, ModeBadge>> = {

@@ -205,9 +205,9 @@ const styles = StyleSheet.create({
   },
   emptyBadge: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   castRow: { gap: 14, paddingVertical: 2 },
-  castItem: { width: 72, alignItems: 'center', gap: 4 },
+  castItem: { minWidth: 72, maxWidth: 104, alignItems: 'center', gap: 4 },
   ring: { borderWidth: 1.5, borderRadius: 40, padding: 2 },
-  roleStamp: { maxWidth: 72, paddingHorizontal: 5, paddingVertical: 2, borderRadius: RADIUS.xs },
+  roleStamp: { maxWidth: 104, paddingHorizontal: 5, paddingVertical: 2, borderRadius: RADIUS.xs },
   addCircle: {
     width: 56,
     height: 56,

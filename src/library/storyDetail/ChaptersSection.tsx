@@ -138,7 +138,7 @@ export const ChapterItem = memo(function ChapterItem({
         <View style={styles.inline}>
           <Ionicons name="document-outline" size={12} color={comic.textMuted} />
           <Text style={[MANGA_TYPE.caption, { color: comic.textMuted }]}>
-            {`${pages} ${t('stories.detail.pages').toLowerCase()} · ${chapter.pacing || t('stories.detail.defaultPacing')}`}
+            {`${t('editor.pagesCount', { count: pages })} · ${chapter.pacing || t('stories.detail.defaultPacing')}`}
           </Text>
         </View>
       </View>

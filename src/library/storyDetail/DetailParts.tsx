@@ -139,7 +139,8 @@ const styles = StyleSheet.create({
   statusStamp: { paddingHorizontal: 8, paddingVertical: 4, borderRadius: RADIUS.sm },
   card: { gap: 10, padding: 14, borderWidth: 2, borderRadius: RADIUS.lg },
   inline: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  stat: { flex: 1, alignItems: 'center', gap: 2 },
+  // As wide as its label (at least a fifth of the row); a row too narrow for all wraps instead of cutting.
+  stat: { flexGrow: 1, flexShrink: 0, flexBasis: 'auto', minWidth: 56, alignItems: 'center', gap: 2 },
   action: {
     flexDirection: 'row',
     alignItems: 'center',

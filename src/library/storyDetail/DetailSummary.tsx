@@ -99,7 +99,7 @@ export function VisibilityRow({
 const styles = StyleSheet.create({
   spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   hairline: { height: 1 },
-  stats: { flexDirection: 'row' },
+  stats: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 8, columnGap: 6 },
   visibilityRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   switchFrame: {
     flex: 1,

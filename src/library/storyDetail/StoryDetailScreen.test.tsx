@@ -12,7 +12,8 @@ import {
 } from '../../test/hookTesting';
 import { useGenerationBannerLayoutStore } from '../../shell/banner/bannerLayoutStore';
 import { usePageGenerationStore } from '../../shell/generation/pageGenerationStore';
-import { createTestQueryClient, renderWithProviders } from '../../test/render';
+import { renderWithProviders } from '../../test/render';
+import { i18n } from '../../core/i18n';
 import { StoryDetailScreen } from './StoryDetailScreen';
 
 jest.mock('../../core/platform/secureStore', () => ({
@@ -150,8 +151,10 @@ describe('StoryDetailScreen page generation', () => {
   });
 });
 
+const ONCE = { queries: { retry: false } };
+
 /** Draws the page without retries, so one failed read is one failed request. */
-function renderOnce(storyId: number | string = 42, queryClient = createTestQueryClient()) {
+function renderOnce(storyId: number | string = 42, queryClient = testQueryClient(ONCE)) {
   const navigation = { goBack: jest.fn(), navigate: jest.fn() };
   renderWithProviders(
     <StoryDetailScreen
@@ -294,5 +297,21 @@ describe('StoryDetailScreen info and end of page', () => {
     expect(endSpace()).toBeGreaterThanOrEqual(90 + 72);
     act(() => useGenerationBannerLayoutStore.getState().setHeight(0));
     expect(endSpace()).toBe(bare);
+  });
+});
+
+describe('StoryDetailScreen chapter rows', () => {
+  afterEach(async () => {
+    await act(() => i18n.changeLanguage('en'));
+  });
+
+  // The page count comes whole from the catalogue: German keeps the capital of its noun.
+  it.each([
+    ['en', /^(1 page|\d+ pages) · \S/],
+    ['de', /^Seiten: \d+ · \S/],
+  ])('count pages in %s in its own form', async (code, shown) => {
+    await act(() => i18n.changeLanguage(code));
+    await renderScreen();
+    expect(within(screen.getByTestId('chapter-row-c1')).getByText(/ · /)).toHaveTextContent(shown);
   });
 });

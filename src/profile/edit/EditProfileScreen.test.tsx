@@ -81,4 +81,35 @@ describe('EditProfileScreen', () => {
     stub.faults.delayMs = 0;
     await waitFor(() => expect(mockGoBack).toHaveBeenCalled());
   });
+
+  it.each<[string, () => void]>([
+    [
+      "the browser picker's refusal of a text file",
+      () =>
+        jest
+          .mocked(ImagePicker.launchImageLibraryAsync)
+          .mockRejectedValueOnce(
+            new Error('Unsupported file type: text/plain. Only images and videos are supported.'),
+          ),
+    ],
+    [
+      'a file picked with a type that is not a picture',
+      () =>
+        jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValueOnce({
+          canceled: false,
+          assets: [{ uri: 'file:///notes.txt', width: 0, height: 0, mimeType: 'text/plain' }],
+        } as never),
+    ],
+  ])('%s is refused with a message, and nothing is sent', async (_n, arrange) => {
+    arrange();
+    renderWithProviders(<EditProfileScreen />, { queryClient: testQueryClient() });
+    await waitFor(() => expect(screen.getByTestId('edit-profile-name').props.value).toBe('Aiko'));
+    fireEvent.press(screen.getByTestId('edit-profile-avatar'));
+    await waitFor(() =>
+      expect(toasts()).toEqual([
+        { type: 'error', text1: 'That file is not a picture, so it was not added.' },
+      ]),
+    );
+    expect(screen.getByTestId('edit-profile-save')).toBeDisabled();
+  });
 });

@@ -15,6 +15,7 @@ import { haptic } from '../../design/haptics';
 import { Ionicons } from '../../design/icons';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
+import { isNotPictureRefusal, isNotPictureType } from '../../shell/app/pictureRefusal';
 import { normalizeToJpeg } from '../../shell/app/sharing';
 import { profileLook } from '../overview/profileLook';
 import { ScreenHeader } from '../points/ScreenHeader';
@@ -51,11 +52,17 @@ export function EditProfileScreen() {
         aspect: [1, 1],
         quality: 0.8,
       });
-    } catch {
+    } catch (error) {
+      showToast.error(isNotPictureRefusal(error) ? t('errors.notAnImage') : t('errors.generic'));
       return;
     }
     const asset = result.canceled ? undefined : result.assets?.[0];
     if (!asset?.uri) return;
+    // The browser lets any file through: one that is not a picture is refused, and said so.
+    if (isNotPictureType(asset.mimeType)) {
+      showToast.error(t('errors.notAnImage'));
+      return;
+    }
     try {
       const file = await normalizeToJpeg(
         { uri: asset.uri, width: asset.width, mimeType: asset.mimeType },
@@ -63,9 +70,9 @@ export function EditProfileScreen() {
       );
       setPreview(file.uri);
       setPending(file);
-    } catch (error) {
-      const message = (error as { message?: unknown })?.message;
-      showToast.error(typeof message === 'string' && message ? message : 'Failed to process image');
+    } catch {
+      // A file that cannot be decoded (a text file named .png, say) is not a picture.
+      showToast.error(t('errors.notAnImage'));
     }
   };
 

@@ -41,7 +41,7 @@ export function CheckInCard({
   const today = weekdayIndex();
   const { states } = weekTrack(streak, claimed, today);
 
-  const onClaim = () => {
+  const handleClaim = () => {
     haptic.light();
     if (isGuest) requireAuth();
     else void claim();
@@ -70,7 +70,7 @@ export function CheckInCard({
           </View>
         ) : (
           <Tappable
-            onPress={onClaim}
+            onPress={handleClaim}
             disabled={isClaiming}
             accessibilityRole="button"
             accessibilityState={{ disabled: isClaiming, busy: isClaiming }}

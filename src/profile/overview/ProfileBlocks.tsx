@@ -433,6 +433,9 @@ const styles = StyleSheet.create({
   mode: {
     flex: 1,
     flexDirection: 'row',
+    // A long label moves under its icon instead of spilling out of the button.
+    flexWrap: 'wrap',
+    paddingHorizontal: 4,
     gap: 6,
     alignItems: 'center',
     justifyContent: 'center',

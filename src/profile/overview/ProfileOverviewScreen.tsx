@@ -82,7 +82,7 @@ export function ProfileOverviewScreen() {
     const link = inviteLink(APP_CONFIG.shareWebBase, code);
     void shareWithLogo({ message: t('profile.referral.shareMessage', { code, link }), title: 'Kobalune' });
   };
-  const onLogout = async () => {
+  const handleLogout = async () => {
     haptic.light();
     const sure = await confirm({
       title: t('profile.logoutConfirm.title'),
@@ -93,7 +93,7 @@ export function ProfileOverviewScreen() {
     });
     if (sure && !logout.isPending) logout.mutate();
   };
-  const onRefresh = async () => {
+  const handleRefresh = async () => {
     setRefreshing(true);
     await Promise.allSettled([me.refetch(), stats.refetch(), balance.refetch()]);
     setRefreshing(false);
@@ -172,7 +172,7 @@ export function ProfileOverviewScreen() {
       showsVerticalScrollIndicator={false}
       refreshControl={
         isAuthenticated ? (
-          <RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />
+          <RefreshControl refreshing={refreshing} onRefresh={() => void handleRefresh()} />
         ) : undefined
       }
       testID="profile-screen"
@@ -235,7 +235,7 @@ export function ProfileOverviewScreen() {
       {isAuthenticated ? (
         <Section order={8}>
           <Tappable
-            onPress={() => void onLogout()}
+            onPress={() => void handleLogout()}
             disabled={logout.isPending}
             style={[styles.logout, { backgroundColor: look.surface }]}
             testID="profile-logout"

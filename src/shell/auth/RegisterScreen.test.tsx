@@ -79,7 +79,7 @@ describe('RegisterScreen', () => {
     await fill({ email: 'aiko@example.com' });
     await submit();
     await waitFor(() => expect(screen.getByText(/This email is already registered/)).toBeTruthy());
-    expect(toasts()).toEqual([{ type: 'error', text1: 'EMAIL_ALREADY_REGISTERED' }]);
+    expect(toasts()).toEqual([{ type: 'error', text1: 'The server refused this request.' }]);
     fireEvent.press(screen.getByText('SIGN IN'));
     await waitFor(() => expect(screen.getByTestId('login-screen')).toBeTruthy());
   });

@@ -111,4 +111,22 @@ describe('check-in claim flow', () => {
     expect(claims()).toHaveLength(2);
     expect(useCheckinStore.getState().hasCheckedInToday).toBe(true);
   });
+
+  it.each(['[]', 'null', '{}'])(
+    'a claim answered 200 with %s is no success: an error, and the status is read again',
+    async (body) => {
+      signedIn(stub);
+      stub.faults.rules = [{ pattern: /daily-checkin$/, method: 'POST', status: 200, body }];
+      useCheckinStore.setState({ currentStreak: 3, totalHearts: 2, lastCheckinDate: getYesterday() });
+      const { result } = render(useCheckinClaimFlow);
+      await act(async () => {
+        expect(await result.current.claim()).toBe(false);
+      });
+      expect(toasts()).toEqual([
+        { type: 'error', text1: 'Our server is having trouble. Please try again in a moment.' },
+      ]);
+      expect(stub.log.some((entry) => entry.path === '/api/v2/users/me/checkin-status')).toBe(true);
+      expect(useCheckinStore.getState()).toMatchObject({ currentStreak: 3, hasCheckedInToday: false });
+    },
+  );
 });

@@ -88,7 +88,7 @@ export function PageGenerateModal({
     onClose();
   };
 
-  const subtitle = `${chapter.title ?? ''} — ${limits.pagesInChapter}/${limits.chapterMax} ${t('stories.detail.pages').toLowerCase()}`;
+  const subtitle = `${chapter.title ?? ''} — ${t('quickStory.chapterPages', { done: limits.pagesInChapter, total: limits.chapterMax })}`;
 
   return (
     <Modal visible transparent animationType="none" statusBarTranslucent onRequestClose={onClose}>

@@ -6,6 +6,7 @@ import { Tappable } from '../../design/pressable';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { hexToRgba } from '../../design/tokens/colors';
 import { Caption, Text } from '../../design/typography';
+import type { TranslationKey } from '../../core/i18n/keys';
 import { type ChipOption, toggleChip } from './manualPageRules';
 
 /** A fold-out section's title row; the chevron turns when open. */
@@ -80,7 +81,7 @@ export function ChipRow<V extends string>({
   value,
   onChange,
 }: {
-  captionKey: string;
+  captionKey: TranslationKey;
   options: readonly ChipOption<V>[];
   value: V | null;
   onChange: (next: V | null) => void;

@@ -39,7 +39,6 @@ export const STACK_ROUTE_NAMES = {
     'StoryReader',
     'CommunityItemDetail',
     'Leaderboard',
-    'VideoPlayer',
   ] satisfies (keyof HomeStackParamList)[],
   CommunityTab: [
     'CommunityMain',
@@ -53,7 +52,6 @@ export const STACK_ROUTE_NAMES = {
     'CommunityFiltered',
     'AuthorProfile',
     'StoryReader',
-    'VideoPlayer',
   ] satisfies (keyof CommunityStackParamList)[],
   MyStoriesTab: [
     'MyStoriesMain',
@@ -92,7 +90,6 @@ export const STACK_ROUTE_NAMES = {
     'Tools',
     'TranslateManga',
     'MangaToVideo',
-    'VideoPlayer',
     'VoiceList',
     'VoiceDetail',
     'CreateVoice',

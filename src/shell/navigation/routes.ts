@@ -76,7 +76,6 @@ export type HomeStackParamList = {
   StoryReader: WithTest<StoryReaderParams>;
   CommunityItemDetail: WithTest<CommunityItemDetailParams>;
   Leaderboard: WithTest<LeaderboardParams> | undefined;
-  VideoPlayer: NoParams;
 };
 
 export type CommunityStackParamList = {
@@ -91,7 +90,6 @@ export type CommunityStackParamList = {
   CommunityFiltered: WithTest<CommunityFilteredParams> | undefined;
   AuthorProfile: WithTest<AuthorProfileParams>;
   StoryReader: WithTest<StoryReaderParams>;
-  VideoPlayer: NoParams;
 };
 
 export type MyStoriesStackParamList = {
@@ -138,7 +136,6 @@ export type ProfileStackParamList = {
   Tools: NoParams;
   TranslateManga: NoParams;
   MangaToVideo: NoParams;
-  VideoPlayer: NoParams;
   VoiceList: NoParams;
   VoiceDetail: WithTest<{ voiceId: RouteId }>;
   /** With a voice id the form edits that voice. */
@@ -169,6 +166,8 @@ export type RootStackParamList = {
   Onboarding: NavigatorScreenParams<OnboardingStackParamList> | undefined;
   Main: NavigatorScreenParams<MainTabParamList> | undefined;
   AuthModal: NavigatorScreenParams<AuthStackParamList> | undefined;
+  /** The one full-screen player, over whichever tab opened it; back returns there. */
+  VideoPlayer: undefined;
 };
 
 /** Every stack route name of the main tabs. */

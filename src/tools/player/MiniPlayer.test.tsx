@@ -34,12 +34,11 @@ function ProfileStack() {
   return (
     <Profile.Navigator>
       <Profile.Screen name="ProfileMain">{() => <Screen label="profile" />}</Profile.Screen>
-      <Profile.Screen name="VideoPlayer">{() => <Screen label="full-screen player" />}</Profile.Screen>
     </Profile.Navigator>
   );
 }
 
-/** The app's shape where it matters: tabs under the root stack, the player in the profile tab. */
+/** The app's shape where it matters: tabs under the root stack, the player a root route over them. */
 function showApp() {
   renderWithProviders(
     <NavigationContainer ref={navigationRef}>
@@ -52,6 +51,7 @@ function showApp() {
             </Tabs.Navigator>
           )}
         </Root.Screen>
+        <Root.Screen name="VideoPlayer">{() => <Screen label="full-screen player" />}</Root.Screen>
       </Root.Navigator>
       <MiniPlayer />
     </NavigationContainer>,
@@ -69,13 +69,15 @@ beforeEach(async () => {
   await store().closeVideo();
 });
 
-it('expands into the full-screen player from another tab', async () => {
+it('expands into the full-screen player over the tab it is on, and back returns to that tab', async () => {
   showApp();
   await screen.findByText('home');
   await openMini();
   fireEvent.press(screen.getByTestId('mini-player-title'));
   expect(await screen.findByText('full-screen player')).toBeTruthy();
   expect(navigationRef.getCurrentRoute()?.name).toBe('VideoPlayer');
+  act(() => navigationRef.goBack());
+  expect(navigationRef.getCurrentRoute()?.name).toBe('HomeTab');
   expect(store()).toMatchObject({
     isFullScreen: true,
     isMiniPlayer: false,

@@ -108,8 +108,8 @@ function MiniCard({ url, translateX }: { url: string; translateX: Animated.Value
     haptic.light();
     if (!navigationRef.isReady()) return;
     useVideoPlayerStore.getState().expandFromMini();
-    // The player is a route of the profile tab's stack: name the whole path, from whichever tab.
-    navigationRef.navigate('Main', { screen: 'ProfileTab', params: { screen: 'VideoPlayer' } });
+    // The player is a root route over the tabs: the tab the user is on stays under it.
+    navigationRef.navigate('VideoPlayer');
   };
 
   const togglePlay = () => togglePlayback(view.current);

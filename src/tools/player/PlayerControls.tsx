@@ -22,12 +22,13 @@ export interface PlayerControlsProps {
   opacity: Animated.Value;
   rate: number;
   locked: boolean;
-  seekFill: Animated.Value;
+  seekBarWidth: Animated.Value;
   seekPositionMillis?: number;
   onMinimize: () => void;
   onClose: () => void;
   onTogglePlay: () => void;
-  onSkip: (direction: 'back' | 'forward') => void;
+  onSkipBackward: () => void;
+  onSkipForward: () => void;
   onChooseRate: (rate: number) => void;
   onToggleLock: () => void;
   onSeekStart: (fraction: number) => void;
@@ -81,7 +82,7 @@ export function PlayerControls(props: PlayerControlsProps) {
         <SkipButton
           icon="play-back"
           label={skipLabel}
-          onPress={() => props.onSkip('back')}
+          onPress={props.onSkipBackward}
           testID="video-skip-back"
         />
         <Tappable
@@ -94,7 +95,7 @@ export function PlayerControls(props: PlayerControlsProps) {
         <SkipButton
           icon="play-forward"
           label={skipLabel}
-          onPress={() => props.onSkip('forward')}
+          onPress={props.onSkipForward}
           testID="video-skip-forward"
         />
       </View>
@@ -113,7 +114,7 @@ export function PlayerControls(props: PlayerControlsProps) {
           </Text>
         </View>
         <SeekBar
-          fill={props.seekFill}
+          fill={props.seekBarWidth}
           positionMillis={positionMillis}
           durationMillis={durationMillis}
           seekPositionMillis={props.seekPositionMillis}
@@ -236,17 +237,33 @@ function SpeedMenu({
  */
 export function DoubleTapLayer({
   onSingleTap,
-  onDoubleTap,
+  onSkipBackward,
+  onSkipForward,
 }: {
   onSingleTap: () => void;
-  onDoubleTap: (direction: 'back' | 'forward') => void;
+  onSkipBackward: () => void;
+  onSkipForward: () => void;
 }) {
   const { t } = useTranslation();
   const label = t('video.skipSeconds', { count: 10 });
+  const [doubleTapFeedbackLeft] = useState(() => new Animated.Value(0));
+  const [doubleTapFeedbackRight] = useState(() => new Animated.Value(0));
   return (
     <View style={[StyleSheet.absoluteFill, styles.halves]}>
-      <TapHalf direction="back" label={label} onSingleTap={onSingleTap} onDoubleTap={onDoubleTap} />
-      <TapHalf direction="forward" label={label} onSingleTap={onSingleTap} onDoubleTap={onDoubleTap} />
+      <TapHalf
+        direction="back"
+        label={label}
+        bubble={doubleTapFeedbackLeft}
+        onSingleTap={onSingleTap}
+        onDoubleTap={onSkipBackward}
+      />
+      <TapHalf
+        direction="forward"
+        label={label}
+        bubble={doubleTapFeedbackRight}
+        onSingleTap={onSingleTap}
+        onDoubleTap={onSkipForward}
+      />
     </View>
   );
 }
@@ -254,23 +271,24 @@ export function DoubleTapLayer({
 function TapHalf({
   direction,
   label,
+  bubble,
   onSingleTap,
   onDoubleTap,
 }: {
   direction: 'back' | 'forward';
   label: string;
+  bubble: Animated.Value;
   onSingleTap: () => void;
-  onDoubleTap: (direction: 'back' | 'forward') => void;
+  onDoubleTap: () => void;
 }) {
   const lastTap = useRef(0);
   const pressedAt = useRef(0);
-  const [bubble] = useState(() => new Animated.Value(0));
   const onPress = () => {
     onSingleTap();
     const step = tapStep(lastTap.current, pressedAt.current, Date.now());
     lastTap.current = step.lastTapAt;
     if (!step.double) return;
-    onDoubleTap(direction);
+    onDoubleTap();
     bubble.stopAnimation();
     Animated.sequence([
       Animated.spring(bubble, { toValue: 1, damping: 15, useNativeDriver: nativeDriver }),

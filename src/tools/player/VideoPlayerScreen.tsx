@@ -30,9 +30,9 @@ export function VideoPlayerScreen() {
   const [rate, setRate] = useState(1);
   const [locked, setLocked] = useState(false);
   const [seekPosition, setSeekPosition] = useState<number | undefined>(undefined);
-  const [seekFill] = useState(() => new Animated.Value(0));
+  const [seekBarWidth] = useState(() => new Animated.Value(0));
   const controls = useControlsTimer(isPlaying);
-  const resetTimer = controls.reset;
+  const { resetControlsTimer } = controls;
 
   const goBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -97,10 +97,10 @@ export function VideoPlayerScreen() {
     (report: PlaybackStatusReport) => {
       useVideoPlayerStore.getState().updateFromStatus(report);
       if (report.isLoaded && !seekingRef.current) {
-        seekFill.setValue(progressFraction(report.positionMillis ?? 0, report.durationMillis));
+        seekBarWidth.setValue(progressFraction(report.positionMillis ?? 0, report.durationMillis));
       }
     },
-    [seekFill],
+    [seekBarWidth],
   );
 
   const seekTo = useCallback(async (ms: number) => {
@@ -111,10 +111,14 @@ export function VideoPlayerScreen() {
   const skip = useCallback(
     (direction: 'back' | 'forward') => {
       haptic.light();
-      void seekTo(skipTarget(useVideoPlayerStore.getState().positionMillis, direction)).then(resetTimer);
+      void seekTo(skipTarget(useVideoPlayerStore.getState().positionMillis, direction)).then(
+        resetControlsTimer,
+      );
     },
-    [seekTo, resetTimer],
+    [seekTo, resetControlsTimer],
   );
+  const skipBackward = useCallback(() => skip('back'), [skip]);
+  const skipForward = useCallback(() => skip('forward'), [skip]);
 
   const togglePlay = useCallback(() => togglePlayback(view.current), []);
 
@@ -124,20 +128,20 @@ export function VideoPlayerScreen() {
       haptic.light();
       setRate(next);
       view.current.setRate(next).catch(() => {});
-      resetTimer();
+      resetControlsTimer();
     },
-    [resetTimer],
+    [resetControlsTimer],
   );
 
   const seekHandlers = {
     onSeekStart: (fraction: number) => {
       seekingRef.current = true;
       controls.setSeeking(true);
-      seekFill.setValue(fraction);
+      seekBarWidth.setValue(fraction);
       setSeekPosition(seekTarget(fraction, useVideoPlayerStore.getState().durationMillis));
     },
     onSeekMove: (fraction: number) => {
-      seekFill.setValue(fraction);
+      seekBarWidth.setValue(fraction);
       setSeekPosition(seekTarget(fraction, useVideoPlayerStore.getState().durationMillis));
     },
     onSeekEnd: (fraction: number) => {
@@ -145,7 +149,7 @@ export function VideoPlayerScreen() {
       seekingRef.current = false;
       controls.setSeeking(false);
       setSeekPosition(undefined);
-      controls.reset();
+      controls.resetControlsTimer();
     },
   };
 
@@ -173,7 +177,7 @@ export function VideoPlayerScreen() {
         style={StyleSheet.absoluteFill}
         testID="video-player-view"
       />
-      <DoubleTapLayer onSingleTap={onSingleTap} onDoubleTap={skip} />
+      <DoubleTapLayer onSingleTap={onSingleTap} onSkipBackward={skipBackward} onSkipForward={skipForward} />
       {isBuffering ? (
         <View style={styles.centre} pointerEvents="none">
           <ActivityIndicator size="large" color="#FFFFFF" />
@@ -181,15 +185,16 @@ export function VideoPlayerScreen() {
       ) : null}
       <PlayerControls
         visible={controls.visible}
-        opacity={controls.opacity}
+        opacity={controls.controlsOpacity}
         rate={rate}
         locked={locked}
-        seekFill={seekFill}
+        seekBarWidth={seekBarWidth}
         seekPositionMillis={seekPosition}
         onMinimize={minimize}
         onClose={close}
         onTogglePlay={() => void togglePlay()}
-        onSkip={skip}
+        onSkipBackward={skipBackward}
+        onSkipForward={skipForward}
         onChooseRate={chooseRate}
         onToggleLock={() => {
           haptic.light();

@@ -6,12 +6,12 @@ import { CONTROLS_HIDE_MS } from './playerRules';
 const nativeDriver = Platform.OS !== 'web';
 
 /**
- * The controls layer's visibility and its 4 s hide timer. `reset` always reads the play and seek
+ * The controls layer's visibility and its 4 s hide timer. `resetControlsTimer` always reads the play and seek
  * state of the moment it runs, so a pause keeps the controls up and a seek holds the timer.
  */
 export function useControlsTimer(isPlaying: boolean) {
   const [visible, setVisible] = useState(true);
-  const [opacity] = useState(() => new Animated.Value(1));
+  const [controlsOpacity] = useState(() => new Animated.Value(1));
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const playing = useRef(isPlaying);
   const seeking = useRef(false);
@@ -27,10 +27,10 @@ export function useControlsTimer(isPlaying: boolean) {
   const hide = useCallback(() => {
     cancel();
     setVisible(false);
-    Animated.timing(opacity, { toValue: 0, duration: 300, useNativeDriver: nativeDriver }).start();
-  }, [cancel, opacity]);
+    Animated.timing(controlsOpacity, { toValue: 0, duration: 300, useNativeDriver: nativeDriver }).start();
+  }, [cancel, controlsOpacity]);
 
-  const reset = useCallback(() => {
+  const resetControlsTimer = useCallback(() => {
     cancel();
     if (playing.current && !seeking.current) timer.current = setTimeout(hide, CONTROLS_HIDE_MS);
   }, [cancel, hide]);
@@ -38,9 +38,9 @@ export function useControlsTimer(isPlaying: boolean) {
   // Shown, and whenever playback is wanted or not while shown: fade in and restart the timer.
   useEffect(() => {
     if (!visible) return;
-    Animated.timing(opacity, { toValue: 1, duration: 200, useNativeDriver: nativeDriver }).start();
-    reset();
-  }, [visible, isPlaying, opacity, reset]);
+    Animated.timing(controlsOpacity, { toValue: 1, duration: 200, useNativeDriver: nativeDriver }).start();
+    resetControlsTimer();
+  }, [visible, isPlaying, controlsOpacity, resetControlsTimer]);
 
   useEffect(() => cancel, [cancel]);
 
@@ -53,5 +53,5 @@ export function useControlsTimer(isPlaying: boolean) {
     [cancel],
   );
 
-  return { visible, opacity, show, hide, reset, setSeeking };
+  return { visible, controlsOpacity, show, hide, resetControlsTimer, setSeeking };
 }

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useNavigation } from '@react-navigation/native';
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
@@ -10,6 +10,7 @@ import { normalizeImageUrl } from '../../core/media';
 import { showToast } from '../../core/toast';
 import type { Story } from '../../core/types/story';
 import type { VideoExport } from '../../core/types/video';
+import type { RootStackParamList } from '../../shell/navigation/routes';
 import { errorText } from '../../core/hooks/hookMessages';
 import { AppFlatList } from '../../design/empty';
 import { ErrorState } from '../../design/empty/presets';
@@ -50,7 +51,8 @@ export function HistoryTab({ look, stories }: { look: TabLook; stories: readonly
       resolution: item.resolution,
       uuid: item.uuid,
     });
-    (navigation.navigate as (name: string) => void)('VideoPlayer');
+    // The player is a root route: the stack's navigation hands the name up to the root.
+    (navigation as unknown as NavigationProp<RootStackParamList>).navigate('VideoPlayer');
   };
 
   const download = async (item: VideoExport) => {

@@ -123,6 +123,9 @@ export function MangaToVideoScreen() {
   }
 
   const tabs = [t('video.tabs.create'), t('video.tabs.history')];
+  const renderCreateTab = () => <CreateTab form={form} look={look} onShowHistory={() => setTab(1)} />;
+  const renderHistoryTab = () => <HistoryTab look={look} stories={form.storyList} />;
+
   return (
     <View style={[styles.screen, { backgroundColor: look.colors.background }]} testID="video-export-screen">
       <ToolHeader icon="videocam-outline" title={t('video.title')} colors={look.colors} />
@@ -145,13 +148,7 @@ export function MangaToVideoScreen() {
           </Tappable>
         ))}
       </View>
-      <View style={styles.screen}>
-        {tab === 0 ? (
-          <CreateTab form={form} look={look} onShowHistory={() => setTab(1)} />
-        ) : (
-          <HistoryTab look={look} stories={form.storyList} />
-        )}
-      </View>
+      <View style={styles.screen}>{tab === 0 ? renderCreateTab() : renderHistoryTab()}</View>
       <ExportProgressModal
         visible={progressShown}
         look={look}

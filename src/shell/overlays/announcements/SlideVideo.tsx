@@ -1,8 +1,9 @@
 import { useEvent } from 'expo';
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { useClipElementError } from './clipElementError';
 import { VideoUnavailable } from './VideoUnavailable';
 import { VIDEO_LOAD_TIMEOUT_MS, videoOverlay } from './whatsNewRules';
 
@@ -32,7 +33,10 @@ function SlideVideoPlayer({
   });
   const { status } = useEvent(player, 'statusChange', { status: player.status });
   const [timedOut, setTimedOut] = useState(false);
-  const overlay = videoOverlay(status, timedOut);
+  // In the browser the player may not tell a clip that fails to load: its element does.
+  const host = useRef<View>(null);
+  const elementFailed = useClipElementError(host, url);
+  const overlay = videoOverlay(elementFailed ? 'error' : status, timedOut);
 
   const ready = status === 'readyToPlay';
   useEffect(() => {
@@ -54,13 +58,15 @@ function SlideVideoPlayer({
 
   return (
     <>
-      <VideoView
-        player={player}
-        style={styles.video}
-        contentFit="cover"
-        nativeControls={false}
-        fullscreenOptions={{ enable: false }}
-      />
+      <View ref={host} style={styles.video}>
+        <VideoView
+          player={player}
+          style={styles.video}
+          contentFit="cover"
+          nativeControls={false}
+          fullscreenOptions={{ enable: false }}
+        />
+      </View>
       {overlay === 'loading' ? (
         <View style={styles.overlay} pointerEvents="none" testID="slide-video-loading">
           <ActivityIndicator size="large" color="#FFFFFF" />
