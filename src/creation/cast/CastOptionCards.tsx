@@ -223,8 +223,8 @@ export function CoverCard({
             <View style={styles.cover}>
               <Image source={{ uri: cover }} contentFit="cover" style={StyleSheet.absoluteFill} />
               <View style={[styles.coverStrip, { backgroundColor: colors.scrim }]}>
-                <MaterialCommunityIcons name="upload" size={16} color={colors.onPrimary} />
-                <Text color={colors.onPrimary} fontWeight="700" fontSize={13}>
+                <MaterialCommunityIcons name="upload" size={16} color={colors.onMedia} />
+                <Text color={colors.onMedia} fontWeight="700" fontSize={13}>
                   {t('castStory.changeCover')}
                 </Text>
               </View>

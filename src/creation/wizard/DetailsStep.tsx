@@ -320,8 +320,8 @@ export function DetailsStep(props: DetailsStepProps) {
                   style={StyleSheet.absoluteFill}
                 />
                 <View style={[styles.coverShade, { backgroundColor: colors.scrim }]}>
-                  <MaterialCommunityIcons name="upload" size={24} color={colors.onPrimary} />
-                  <Text color={colors.onPrimary} fontWeight="700">
+                  <MaterialCommunityIcons name="upload" size={24} color={colors.onMedia} />
+                  <Text color={colors.onMedia} fontWeight="700">
                     {t('stories.create.changeCover')}
                   </Text>
                 </View>

@@ -15,7 +15,7 @@ export interface ExportFormatInfo {
   /** A fixed word, not a catalogue text. */
   name: string;
   descriptionKey: TranslationKey;
-  accent: 'red' | 'blue' | 'violet';
+  accent: 'comicRed' | 'comicBlue' | 'comicViolet';
   mimeType: string;
   /** The file type identifier the share sheet is given where the platform reads one. */
   fileType: string;
@@ -26,7 +26,7 @@ export const EXPORT_FORMATS: readonly ExportFormatInfo[] = [
     format: 'pdf',
     name: 'PDF',
     descriptionKey: 'download.format.pdf.desc',
-    accent: 'red',
+    accent: 'comicRed',
     mimeType: 'application/pdf',
     fileType: 'com.adobe.pdf',
   },
@@ -34,7 +34,7 @@ export const EXPORT_FORMATS: readonly ExportFormatInfo[] = [
     format: 'epub',
     name: 'EPUB',
     descriptionKey: 'download.format.epub.desc',
-    accent: 'blue',
+    accent: 'comicBlue',
     mimeType: 'application/epub+zip',
     fileType: 'org.idpf.epub-container',
   },
@@ -42,7 +42,7 @@ export const EXPORT_FORMATS: readonly ExportFormatInfo[] = [
     format: 'cbz',
     name: 'CBZ',
     descriptionKey: 'download.format.cbz.desc',
-    accent: 'violet',
+    accent: 'comicViolet',
     mimeType: 'application/vnd.comicbook+zip',
     fileType: 'public.zip-archive',
   },

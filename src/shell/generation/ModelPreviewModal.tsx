@@ -108,7 +108,7 @@ export function ModelPreviewModal({
 
   return (
     <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
-      <View style={[styles.layer, { backgroundColor: hexToRgba(colors.ink, 0.75) }]}>
+      <View style={[styles.layer, { backgroundColor: hexToRgba(colors.mediaInk, 0.75) }]}>
         <Tappable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityRole="button" />
         <View
           style={[
