@@ -3,10 +3,10 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from '../design/typography';
 import { Tappable } from '../design/pressable';
 
-import type { ComicColorSet } from '../design/comic/comicPalette';
+import type { ThemeColors } from '../design/tokens/colors';
 
 interface DialogButtonsProps {
-  COMIC: ComicColorSet;
+  colors: ThemeColors;
   confirmLabel: string;
   onCancel: () => void;
   onConfirm: () => void;
@@ -14,27 +14,33 @@ interface DialogButtonsProps {
 }
 
 /** The draw dialogs' closing row: an outlined cancel, then the red confirm. */
-export function DialogButtons({ COMIC, confirmLabel, onCancel, onConfirm, style }: DialogButtonsProps) {
+export function DialogButtons({ colors, confirmLabel, onCancel, onConfirm, style }: DialogButtonsProps) {
   const { t } = useTranslation();
   return (
     <View style={style}>
-      <DialogButton COMIC={COMIC} label={t('common.cancel')} onPress={onCancel} />
-      <DialogButton COMIC={COMIC} label={confirmLabel} onPress={onConfirm} filled />
+      <DialogButton colors={colors} label={t('common.cancel')} onPress={onCancel} />
+      <DialogButton colors={colors} label={confirmLabel} onPress={onConfirm} filled />
     </View>
   );
 }
 
 interface DialogButtonProps {
-  COMIC: ComicColorSet;
+  colors: ThemeColors;
   label: string;
   onPress: () => void;
   filled?: boolean;
 }
 
-function DialogButton({ COMIC, label, onPress, filled = false }: DialogButtonProps) {
+function DialogButton({ colors, label, onPress, filled = false }: DialogButtonProps) {
   const look = filled
-    ? { button: { backgroundColor: COMIC.red, borderColor: COMIC.red }, text: styles.filledText }
-    : { button: { borderColor: COMIC.border }, text: { color: COMIC.text, fontWeight: '700' as const } };
+    ? {
+        button: { backgroundColor: colors.comicRed, borderColor: colors.comicRed },
+        text: [styles.filledText, { color: colors.onPrimary }],
+      }
+    : {
+        button: { borderColor: colors.comicBorder },
+        text: { color: colors.comicText, fontWeight: '700' as const },
+      };
   return (
     <Tappable accessibilityRole="button" onPress={onPress} style={[styles.button, look.button]}>
       <Text style={look.text}>{label}</Text>
@@ -44,5 +50,5 @@ function DialogButton({ COMIC, label, onPress, filled = false }: DialogButtonPro
 
 const styles = StyleSheet.create({
   button: { borderWidth: 1.5, borderRadius: 8, paddingHorizontal: 16, paddingVertical: 10 },
-  filledText: { color: '#FFFFFF', fontWeight: '800' },
+  filledText: { fontWeight: '800' },
 });

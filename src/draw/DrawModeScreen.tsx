@@ -9,7 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLatest } from '../core/hooks/useLatest';
 import { confirm } from '../core/platform/confirm';
-import { makeComic, type ComicColorSet } from '../design/comic/comicPalette';
+import type { ThemeColors } from '../design/tokens/colors';
 import { Feather } from '../design/icons';
 import { useAppTheme } from '../design/theme/useAppTheme';
 import type { MyStoriesStackParamList } from '../shell/navigation/routes';
@@ -32,8 +32,7 @@ type Props = NativeStackScreenProps<MyStoriesStackParamList, 'DrawMode'>;
 export function DrawModeScreen({ route, navigation }: Props) {
   const storyId = route.params?.storyId;
   const { t } = useTranslation();
-  const { isDark } = useAppTheme();
-  const COMIC = makeComic(isDark);
+  const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
   const canvas = useRef<DrawCanvasHandle>(null);
 
@@ -80,20 +79,20 @@ export function DrawModeScreen({ route, navigation }: Props) {
   if (!flow.draft || (flow.chapterId === undefined && !flow.initError)) {
     body = (
       <View style={styles.center} testID="draw-preparing">
-        <ActivityIndicator size="large" color={COMIC.red} />
-        <Text style={{ color: COMIC.textMuted }}>{t('stories.draw.initializing')}</Text>
+        <ActivityIndicator size="large" color={colors.comicRed} />
+        <Text style={{ color: colors.comicTextMuted }}>{t('stories.draw.initializing')}</Text>
       </View>
     );
   } else if (flow.initError) {
     body = (
       <View style={styles.center}>
-        <Text style={{ color: COMIC.text }}>{flow.initError}</Text>
+        <Text style={{ color: colors.comicText }}>{flow.initError}</Text>
         <Tappable
           accessibilityRole="button"
           onPress={flow.retryInit}
-          style={[styles.retry, { borderColor: COMIC.border }]}
+          style={[styles.retry, { borderColor: colors.comicBorder }]}
         >
-          <Text style={{ color: COMIC.text, fontWeight: '700' }}>{t('common.retry')}</Text>
+          <Text style={{ color: colors.comicText, fontWeight: '700' }}>{t('common.retry')}</Text>
         </Tappable>
       </View>
     );
@@ -111,11 +110,11 @@ export function DrawModeScreen({ route, navigation }: Props) {
   }
 
   return (
-    <View style={[styles.root, { backgroundColor: COMIC.background }]}>
+    <View style={[styles.root, { backgroundColor: colors.comicPage }]}>
       <View
         style={[
           styles.header,
-          { paddingTop: insets.top + 6, borderColor: COMIC.border, backgroundColor: COMIC.surface },
+          { paddingTop: insets.top + 6, borderColor: colors.comicBorder, backgroundColor: colors.paper },
         ]}
       >
         <Tappable
@@ -125,14 +124,14 @@ export function DrawModeScreen({ route, navigation }: Props) {
           onPress={() => navigation.goBack()}
           testID="draw-back"
         >
-          <Feather name="arrow-left" size={22} color={COMIC.text} />
+          <Feather name="arrow-left" size={22} color={colors.comicText} />
         </Tappable>
         <View style={styles.titleBox}>
-          <Text numberOfLines={1} style={[styles.title, { color: COMIC.text }]}>
+          <Text numberOfLines={1} style={[styles.title, { color: colors.comicText }]}>
             {title}
           </Text>
           {label ? (
-            <Text numberOfLines={1} style={[styles.subtitle, { color: COMIC.textMuted }]}>
+            <Text numberOfLines={1} style={[styles.subtitle, { color: colors.comicTextMuted }]}>
               {`${label} · ${t('draw.pageN', { n: TARGET_PAGE })}`}
             </Text>
           ) : null}
@@ -142,7 +141,7 @@ export function DrawModeScreen({ route, navigation }: Props) {
             <ReferenceAvatar
               key={`${c.uuid}-${i}`}
               character={c}
-              COMIC={COMIC}
+              colors={colors}
               onPress={() => {
                 if (c.reference_image_url) canvas.current?.addCharacter(c.reference_image_url);
               }}
@@ -153,10 +152,10 @@ export function DrawModeScreen({ route, navigation }: Props) {
 
       {flow.pending ? (
         <View
-          style={[styles.pending, { borderColor: COMIC.red, backgroundColor: COMIC.surface }]}
+          style={[styles.pending, { borderColor: colors.comicRed, backgroundColor: colors.paper }]}
           testID="draw-pending-image"
         >
-          <Text style={[styles.pendingText, { color: COMIC.text }]}>
+          <Text style={[styles.pendingText, { color: colors.comicText }]}>
             {t(
               flow.pending.reason === 'chapterMissing'
                 ? 'stories.draw.chapterNotFound'
@@ -168,9 +167,9 @@ export function DrawModeScreen({ route, navigation }: Props) {
             accessibilityState={{ disabled: flow.busy }}
             disabled={flow.busy}
             onPress={() => void flow.retryPending()}
-            style={[styles.retry, { borderColor: COMIC.red }, flow.busy && styles.half]}
+            style={[styles.retry, { borderColor: colors.comicRed }, flow.busy && styles.half]}
           >
-            <Text style={{ color: COMIC.red, fontWeight: '800' }}>{t('common.retry')}</Text>
+            <Text style={{ color: colors.comicRed, fontWeight: '800' }}>{t('common.retry')}</Text>
           </Tappable>
         </View>
       ) : null}
@@ -179,7 +178,7 @@ export function DrawModeScreen({ route, navigation }: Props) {
 
       <FinishOptionsDialog
         visible={flow.captured !== null && flow.finishOpen}
-        COMIC={COMIC}
+        colors={colors}
         blackAndWhite={flow.blackAndWhite}
         setBlackAndWhite={flow.setBlackAndWhite}
         notes={flow.notes}
@@ -200,11 +199,11 @@ export function DrawModeScreen({ route, navigation }: Props) {
 
 function ReferenceAvatar({
   character,
-  COMIC,
+  colors,
   onPress,
 }: {
   character: ReferenceCharacter;
-  COMIC: ComicColorSet;
+  colors: ThemeColors;
   onPress: () => void;
 }) {
   if (!character.reference_image_url) {
@@ -213,10 +212,10 @@ function ReferenceAvatar({
         style={[
           styles.avatar,
           styles.faded,
-          { backgroundColor: COMIC.surfaceSubtle, borderColor: COMIC.border },
+          { backgroundColor: colors.paperSubtle, borderColor: colors.comicBorder },
         ]}
       >
-        <Text style={{ color: COMIC.text, fontWeight: '800', fontSize: 12 }}>
+        <Text style={{ color: colors.comicText, fontWeight: '800', fontSize: 12 }}>
           {avatarInitial(character.name)}
         </Text>
       </View>
@@ -227,7 +226,7 @@ function ReferenceAvatar({
       accessibilityRole="button"
       accessibilityLabel={character.name}
       onPress={onPress}
-      style={[styles.avatar, { borderColor: COMIC.border }]}
+      style={[styles.avatar, { borderColor: colors.comicBorder }]}
     >
       <Image source={{ uri: character.reference_image_url }} style={styles.avatarImage} contentFit="cover" />
     </Tappable>

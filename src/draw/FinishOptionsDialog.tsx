@@ -3,12 +3,12 @@ import { Modal, StyleSheet, TextInput, View } from 'react-native';
 import { Text } from '../design/typography';
 import { Tappable } from '../design/pressable';
 
-import type { ComicColorSet } from '../design/comic/comicPalette';
+import type { ThemeColors } from '../design/tokens/colors';
 import { DialogButtons } from './DialogButtons';
 
 export function FinishOptionsDialog({
   visible,
-  COMIC,
+  colors,
   blackAndWhite,
   setBlackAndWhite,
   notes,
@@ -17,7 +17,7 @@ export function FinishOptionsDialog({
   onContinue,
 }: {
   visible: boolean;
-  COMIC: ComicColorSet;
+  colors: ThemeColors;
   blackAndWhite: boolean;
   setBlackAndWhite: (bw: boolean) => void;
   notes: string;
@@ -36,42 +36,50 @@ export function FinishOptionsDialog({
         style={[
           styles.choice,
           {
-            borderColor: on ? COMIC.red : COMIC.border,
-            backgroundColor: on ? `${COMIC.red}1A` : 'transparent',
+            borderColor: on ? colors.comicRed : colors.comicBorder,
+            backgroundColor: on ? `${colors.comicRed}1A` : 'transparent',
           },
         ]}
       >
-        <Text style={{ color: on ? COMIC.red : COMIC.text, fontWeight: '800' }}>{label}</Text>
+        <Text style={{ color: on ? colors.comicRed : colors.comicText, fontWeight: '800' }}>{label}</Text>
       </Tappable>
     );
   };
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.overlay}>
+      <View style={[styles.overlay, { backgroundColor: colors.scrim }]}>
         <View
-          style={[styles.card, { backgroundColor: COMIC.surface, borderColor: COMIC.border }]}
+          style={[styles.card, { backgroundColor: colors.paper, borderColor: colors.comicBorder }]}
           testID="draw-finish-options"
         >
-          <Text style={[styles.title, { color: COMIC.text }]}>{t('draw.finishOptions.title')}</Text>
-          <Text style={[styles.label, { color: COMIC.textMuted }]}>{t('draw.finishOptions.style')}</Text>
+          <Text style={[styles.title, { color: colors.comicText }]}>{t('draw.finishOptions.title')}</Text>
+          <Text style={[styles.label, { color: colors.comicTextMuted }]}>
+            {t('draw.finishOptions.style')}
+          </Text>
           <View style={styles.choices}>
             {choice(false, t('draw.finishOptions.color'))}
             {choice(true, t('draw.finishOptions.bw'))}
           </View>
-          <Text style={[styles.label, { color: COMIC.textMuted }]}>{t('draw.finishOptions.notes')}</Text>
+          <Text style={[styles.label, { color: colors.comicTextMuted }]}>
+            {t('draw.finishOptions.notes')}
+          </Text>
           <TextInput
             multiline
             value={notes}
             onChangeText={setNotes}
             placeholder={t('draw.finishOptions.notesPlaceholder')}
-            placeholderTextColor={COMIC.textMuted}
+            placeholderTextColor={colors.comicTextMuted}
             style={[
               styles.input,
-              { color: COMIC.text, borderColor: COMIC.border, backgroundColor: COMIC.surfaceSubtle },
+              {
+                color: colors.comicText,
+                borderColor: colors.comicBorder,
+                backgroundColor: colors.paperSubtle,
+              },
             ]}
           />
           <DialogButtons
-            COMIC={COMIC}
+            colors={colors}
             confirmLabel={t('draw.finishOptions.continue')}
             onCancel={onCancel}
             onConfirm={onContinue}
@@ -86,7 +94,6 @@ export function FinishOptionsDialog({
 const styles = StyleSheet.create({
   overlay: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
     alignItems: 'center',
     justifyContent: 'center',
     padding: 20,

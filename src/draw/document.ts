@@ -2,6 +2,7 @@
 import { buildToolPath, isLineFx, type PageSize, type Point } from './geometry';
 import { normalizeImageUrl } from '../core/media';
 import { isRecord as isObject } from '../core/readers';
+import { INK_SWATCHES, PAGE_INK } from '../design/tokens/pageInk';
 
 export type DrawTool =
   'brush' | 'highlight' | 'eraser' | 'line' | 'rect' | 'ellipse' | 'focus' | 'speed' | 'pan';
@@ -93,19 +94,10 @@ export interface DrawDraft {
   elements: DrawElement[];
 }
 
-export const INK = '#111418';
-export const PAGE_WHITE = '#FFFFFF';
+export const INK = PAGE_INK.ink;
+export const PAGE_WHITE = PAGE_INK.paper;
 
-export const COLOR_SWATCHES = [
-  INK,
-  '#FFFFFF',
-  '#E5342B',
-  '#2563EB',
-  '#16A34A',
-  '#F59E0B',
-  '#7C3AED',
-  '#EC4899',
-];
+export const COLOR_SWATCHES = INK_SWATCHES;
 
 export const DRAFT_PREFIX = 'draw_draft_';
 export const draftKey = (storyId: string | number) => `${DRAFT_PREFIX}${storyId}`;

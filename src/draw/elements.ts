@@ -1,4 +1,5 @@
 // Where new elements go, and the outlines of bubbles and emotion symbols at any box size.
+import { PAGE_INK } from '../design/tokens/pageInk';
 import {
   BUBBLE_STYLES,
   EMANATA_SYMBOLS,
@@ -214,11 +215,11 @@ export function symbolDrawing(symbol: string | undefined, w: number, h: number):
   const s = Math.min(w, h);
   const cx = w / 2;
   const cy = h / 2;
-  const ink = '#111418';
+  const ink = PAGE_INK.ink;
   switch (symbol ?? 'sparkle') {
     case 'exclaim':
       return {
-        glyph: { char: '!', color: '#CC2222', fontSize: 0.82 * s, lineHeight: 0.92 * s },
+        glyph: { char: '!', color: PAGE_INK.alarm, fontSize: 0.82 * s, lineHeight: 0.92 * s },
         stroke: 'none',
         strokeWidth: 0,
       };
@@ -234,7 +235,7 @@ export function symbolDrawing(symbol: string | undefined, w: number, h: number):
       const d =
         `M${p(cx, y + 0.8 * r)} C${p(cx - 1.4 * r, y - 0.2 * r)} ${p(cx - 0.5 * r, y - 1.1 * r)} ${p(cx, y - 0.3 * r)}` +
         ` C${p(cx + 0.5 * r, y - 1.1 * r)} ${p(cx + 1.4 * r, y - 0.2 * r)} ${p(cx, y + 0.8 * r)} Z`;
-      return { d, fill: '#E5342B', stroke: ink, strokeWidth: 2 };
+      return { d, fill: PAGE_INK.heart, stroke: ink, strokeWidth: 2 };
     }
     case 'sparkle': {
       const pts: [number, number][] = [];
@@ -243,7 +244,7 @@ export function symbolDrawing(symbol: string | undefined, w: number, h: number):
         const r = (i % 2 === 0 ? 0.46 : 0.15) * s;
         pts.push([cx + Math.cos(a) * r, cy + Math.sin(a) * r]);
       }
-      return { d: polygon(pts), fill: '#FBBF24', stroke: ink, strokeWidth: 1.8 };
+      return { d: polygon(pts), fill: PAGE_INK.sparkle, stroke: ink, strokeWidth: 1.8 };
     }
     case 'sweat': {
       const top = 0.12 * h;
@@ -253,7 +254,7 @@ export function symbolDrawing(symbol: string | undefined, w: number, h: number):
       const d =
         `M${p(cx, top)} C${p(cx + k, ym)} ${p(cx + k, bottom)} ${p(cx, bottom)}` +
         ` C${p(cx - k, bottom)} ${p(cx - k, ym)} ${p(cx, top)} Z`;
-      return { d, fill: '#9CC9FF', stroke: ink, strokeWidth: 2 };
+      return { d, fill: PAGE_INK.sweat, stroke: ink, strokeWidth: 2 };
     }
     case 'anger': {
       const a = 0.42 * s;
@@ -272,7 +273,7 @@ export function symbolDrawing(symbol: string | undefined, w: number, h: number):
         [cx - a, cy - t],
         [cx - t, cy - t],
       ]);
-      return { d, fill: 'none', stroke: '#CC2222', strokeWidth: Math.max(2, 0.1 * s) };
+      return { d, fill: 'none', stroke: PAGE_INK.alarm, strokeWidth: Math.max(2, 0.1 * s) };
     }
     case 'dizzy': {
       const parts = [`M${p(cx, cy)}`];
@@ -289,7 +290,7 @@ export function symbolDrawing(symbol: string | undefined, w: number, h: number):
         const x = w * (0.2 + 0.15 * i);
         lines.push(`M${p(x, 0.1 * h)} L${p(x, 0.1 * h + (i % 2 === 0 ? 0.85 : 0.6) * h)}`);
       }
-      return { d: lines.join(' '), fill: 'none', stroke: '#3B5BA5', strokeWidth: 2.2 };
+      return { d: lines.join(' '), fill: 'none', stroke: PAGE_INK.speed, strokeWidth: 2.2 };
     }
   }
 }

@@ -1,4 +1,5 @@
 import { MaterialCommunityIcons } from '../../design/communityIcons';
+import { hexToRgba, type ThemeColors } from '../../design/tokens/colors';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Tappable } from '../../design/pressable';
@@ -7,18 +8,18 @@ import { normalizeImageUrl } from '../../core/media';
 import { Avatar } from '../../design/avatars';
 import { Text } from '../../design/typography';
 import { ComicCard, ComicInput, FadeIn } from '../shared/comicUi';
-import { BORDER_WIDTH, CORNER, type CreationPalette } from '../shared/palette';
+import { BORDER_WIDTH, CORNER } from '../shared/palette';
 import { CAST_LIMIT, type CastDraftMember, memberKey, NEW_NAME_MAX } from './castRules';
 import type { useCastDraft } from './useCastDraft';
 import type { Translate } from '../../core/i18n/keys';
 
 /** The cast card: the chosen characters, the library button and the new-character form. */
 export function CastMembersCard({
-  COMIC,
+  colors,
   draft,
   onOpenLibrary,
 }: {
-  COMIC: CreationPalette;
+  colors: ThemeColors;
   draft: ReturnType<typeof useCastDraft>;
   onOpenLibrary: () => void;
 }) {
@@ -27,11 +28,11 @@ export function CastMembersCard({
   return (
     <FadeIn delay={60}>
       <ComicCard
-        palette={COMIC}
+        colors={colors}
         label={t('castStory.characters')}
         labelExtra={
           <Text
-            color={draft.full ? COMIC.red : COMIC.textMuted}
+            color={draft.full ? colors.comicRed : colors.comicTextMuted}
             fontSize={12}
             fontWeight="700"
             testID="cast-count"
@@ -41,8 +42,8 @@ export function CastMembersCard({
         }
       >
         {draft.cast.length === 0 ? (
-          <View style={[styles.dashed, { borderColor: COMIC.borderLight }]}>
-            <Text color={COMIC.textMuted} fontSize={13} textAlign="center">
+          <View style={[styles.dashed, { borderColor: colors.comicBorderSubtle }]}>
+            <Text color={colors.comicTextMuted} fontSize={13} textAlign="center">
               {t('castStory.emptyCast')}
             </Text>
           </View>
@@ -51,7 +52,7 @@ export function CastMembersCard({
             <MemberRow
               key={memberKey(member)}
               member={member}
-              COMIC={COMIC}
+              colors={colors}
               t={t}
               onToggleMain={() => draft.toggleMain(memberKey(member))}
               onRemove={() => draft.remove(memberKey(member))}
@@ -62,21 +63,24 @@ export function CastMembersCard({
           onPress={onOpenLibrary}
           accessibilityRole="button"
           testID="cast-open-library"
-          style={[styles.outline, { borderColor: COMIC.border, backgroundColor: COMIC.surface }]}
+          style={[styles.outline, { borderColor: colors.comicBorder, backgroundColor: colors.paper }]}
         >
-          <MaterialCommunityIcons name="bookshelf" size={18} color={COMIC.text} />
-          <Text color={COMIC.text} fontWeight="700">
+          <MaterialCommunityIcons name="bookshelf" size={18} color={colors.comicText} />
+          <Text color={colors.comicText} fontWeight="700">
             {t('castStory.fromLibrary')}
           </Text>
         </Tappable>
         <View
-          style={[styles.newBox, { borderColor: COMIC.borderLight, backgroundColor: COMIC.surfaceSubtle }]}
+          style={[
+            styles.newBox,
+            { borderColor: colors.comicBorderSubtle, backgroundColor: colors.paperSubtle },
+          ]}
         >
-          <Text color={COMIC.text} fontWeight="800" fontSize={13}>
+          <Text color={colors.comicText} fontWeight="800" fontSize={13}>
             {t('castStory.addNewCharacter')}
           </Text>
           <ComicInput
-            palette={COMIC}
+            colors={colors}
             value={draft.newName}
             onChangeText={draft.setNewName}
             placeholder={t('castStory.newCharNamePlaceholder')}
@@ -84,7 +88,7 @@ export function CastMembersCard({
             testID="cast-new-name"
           />
           <ComicInput
-            palette={COMIC}
+            colors={colors}
             value={draft.newDesc}
             onChangeText={draft.setNewDesc}
             placeholder={t('castStory.newCharDescPlaceholder')}
@@ -100,11 +104,15 @@ export function CastMembersCard({
             testID="cast-add-character"
             style={[
               styles.addButton,
-              { backgroundColor: COMIC.yellow, borderColor: COMIC.border, opacity: canAddNew ? 1 : 0.45 },
+              {
+                backgroundColor: colors.comicYellow,
+                borderColor: colors.comicBorder,
+                opacity: canAddNew ? 1 : 0.45,
+              },
             ]}
           >
-            <MaterialCommunityIcons name="plus" size={16} color="#0A0A0A" />
-            <Text color="#0A0A0A" fontWeight="800">
+            <MaterialCommunityIcons name="plus" size={16} color={colors.ink} />
+            <Text color={colors.ink} fontWeight="800">
               {t('castStory.addCharacter')}
             </Text>
           </Tappable>
@@ -116,32 +124,32 @@ export function CastMembersCard({
 
 function MemberRow({
   member,
-  COMIC,
+  colors,
   t,
   onToggleMain,
   onRemove,
 }: {
   member: CastDraftMember;
-  COMIC: CreationPalette;
+  colors: ThemeColors;
   t: Translate;
   onToggleMain(): void;
   onRemove(): void;
 }) {
   const key = memberKey(member);
   return (
-    <View style={[styles.member, { borderColor: COMIC.borderLight }]} testID={`cast-member-${key}`}>
+    <View style={[styles.member, { borderColor: colors.comicBorderSubtle }]} testID={`cast-member-${key}`}>
       {member.kind === 'library' ? (
         <Avatar size="sm" src={normalizeImageUrl(member.image)} name={member.name} />
       ) : (
-        <View style={styles.newIcon}>
-          <MaterialCommunityIcons name="account-plus" size={18} color={COMIC.violet} />
+        <View style={[styles.newIcon, { backgroundColor: hexToRgba(colors.comicViolet, 0.12) }]}>
+          <MaterialCommunityIcons name="account-plus" size={18} color={colors.comicViolet} />
         </View>
       )}
       <View style={styles.memberText}>
-        <Text color={COMIC.text} fontWeight="700" numberOfLines={1}>
+        <Text color={colors.comicText} fontWeight="700" numberOfLines={1}>
           {member.name}
         </Text>
-        <Text color={COMIC.textMuted} fontSize={11}>
+        <Text color={colors.comicTextMuted} fontSize={11}>
           {member.kind === 'library' ? t('castStory.fromLibrary') : t('castStory.newCharacter')}
         </Text>
       </View>
@@ -154,21 +162,25 @@ function MemberRow({
         style={[
           styles.main,
           member.is_main
-            ? { borderColor: COMIC.yellow, backgroundColor: 'rgba(251,191,36,0.13)' }
-            : { borderColor: COMIC.borderLight },
+            ? { borderColor: colors.comicYellow, backgroundColor: hexToRgba(colors.comicYellow, 0.13) }
+            : { borderColor: colors.comicBorderSubtle },
         ]}
       >
         <MaterialCommunityIcons
           name={member.is_main ? 'star' : 'star-outline'}
           size={14}
-          color={member.is_main ? COMIC.yellow : COMIC.textMuted}
+          color={member.is_main ? colors.comicYellow : colors.comicTextMuted}
         />
-        <Text color={member.is_main ? COMIC.yellow : COMIC.textMuted} fontSize={11} fontWeight="700">
+        <Text
+          color={member.is_main ? colors.comicYellow : colors.comicTextMuted}
+          fontSize={11}
+          fontWeight="700"
+        >
           {t('castStory.main')}
         </Text>
       </Tappable>
       <Tappable onPress={onRemove} hitSlop={8} accessibilityRole="button" testID={`cast-remove-${key}`}>
-        <MaterialCommunityIcons name="trash-can-outline" size={20} color={COMIC.red} />
+        <MaterialCommunityIcons name="trash-can-outline" size={20} color={colors.comicRed} />
       </Tappable>
     </View>
   );
@@ -208,7 +220,6 @@ const styles = StyleSheet.create({
     width: 32,
     height: 32,
     borderRadius: 16,
-    backgroundColor: 'rgba(124,58,237,0.12)',
     alignItems: 'center',
     justifyContent: 'center',
   },

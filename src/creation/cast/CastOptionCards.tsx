@@ -1,4 +1,5 @@
 import { MaterialCommunityIcons } from '../../design/communityIcons';
+import { hexToRgba, type ThemeColors } from '../../design/tokens/colors';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -9,7 +10,7 @@ import { SUPPORTED_LANGUAGES } from '../../core/i18n/languages';
 import { Text } from '../../design/typography';
 import { ComicCard, ComicInput, FadeIn } from '../shared/comicUi';
 import { languageDisplay } from '../shared/languageRules';
-import { BORDER_WIDTH, CORNER, type CreationPalette } from '../shared/palette';
+import { BORDER_WIDTH, CORNER } from '../shared/palette';
 import {
   ART_STYLE_OPTIONS,
   clampPageCount,
@@ -21,13 +22,13 @@ import {
 
 /** A choice among a few: the art styles and the page presets. */
 function Tile({
-  COMIC,
+  colors,
   selected,
   onPress,
   label,
   testID,
 }: {
-  COMIC: CreationPalette;
+  colors: ThemeColors;
   selected: boolean;
   onPress(): void;
   label: string;
@@ -42,12 +43,12 @@ function Tile({
       style={[
         styles.tile,
         selected
-          ? { borderColor: COMIC.red, backgroundColor: 'rgba(204,34,34,0.1)' }
-          : { borderColor: COMIC.borderLight, backgroundColor: COMIC.surfaceSubtle },
+          ? { borderColor: colors.comicRed, backgroundColor: hexToRgba(colors.comicRed, 0.1) }
+          : { borderColor: colors.comicBorderSubtle, backgroundColor: colors.paperSubtle },
       ]}
     >
       <Text
-        color={selected ? COMIC.red : COMIC.textMuted}
+        color={selected ? colors.comicRed : colors.comicTextMuted}
         fontWeight={selected ? '800' : '500'}
         fontSize={13}
       >
@@ -58,23 +59,23 @@ function Tile({
 }
 
 export function ArtStyleCard({
-  COMIC,
+  colors,
   artStyle,
   onChange,
 }: {
-  COMIC: CreationPalette;
+  colors: ThemeColors;
   artStyle: string;
   onChange: (style: string) => void;
 }) {
   const { t } = useTranslation();
   return (
     <FadeIn delay={120}>
-      <ComicCard palette={COMIC} label={t('castStory.artStyle')}>
+      <ComicCard colors={colors} label={t('castStory.artStyle')}>
         <View style={styles.wrap}>
           {ART_STYLE_OPTIONS.map((style) => (
             <Tile
               key={style.key}
-              COMIC={COMIC}
+              colors={colors}
               selected={artStyle === style.key}
               onPress={() => onChange(style.key)}
               label={`${style.emoji} ${style.label}`}
@@ -88,26 +89,26 @@ export function ArtStyleCard({
 }
 
 export function PageCountCard({
-  COMIC,
+  colors,
   pageCount,
   onChange,
 }: {
-  COMIC: CreationPalette;
+  colors: ThemeColors;
   pageCount: number;
   onChange: (next: number | ((count: number) => number)) => void;
 }) {
   const { t } = useTranslation();
   return (
     <FadeIn delay={180}>
-      <ComicCard palette={COMIC} label={t('castStory.pageCount')}>
-        <Text color={COMIC.textMuted} fontSize={12}>
+      <ComicCard colors={colors} label={t('castStory.pageCount')}>
+        <Text color={colors.comicTextMuted} fontSize={12}>
           {t('castStory.pageCountHint', { min: PAGE_MIN, max: PAGE_MAX })}
         </Text>
         <View style={styles.wrap}>
           {PAGE_PRESETS.map((count) => (
             <Tile
               key={count}
-              COMIC={COMIC}
+              colors={colors}
               selected={pageCount === count}
               onPress={() => onChange(count)}
               label={String(count)}
@@ -116,7 +117,7 @@ export function PageCountCard({
           ))}
         </View>
         <ComicInput
-          palette={COMIC}
+          colors={colors}
           value={String(pageCount)}
           onChangeText={(text) => onChange(parsePageCountInput(text))}
           onBlur={() => onChange((count) => clampPageCount(count))}
@@ -130,11 +131,11 @@ export function PageCountCard({
 }
 
 export function LanguageCard({
-  COMIC,
+  colors,
   language,
   onChange,
 }: {
-  COMIC: CreationPalette;
+  colors: ThemeColors;
   language: string;
   onChange: (code: string) => void;
 }) {
@@ -143,26 +144,29 @@ export function LanguageCard({
   const shownLanguage = languageDisplay(language);
   return (
     <FadeIn delay={300}>
-      <ComicCard palette={COMIC} label={t('castStory.language')}>
+      <ComicCard colors={colors} label={t('castStory.language')}>
         <Tappable
           onPress={() => setLanguageOpen((open) => !open)}
           accessibilityRole="button"
           testID="cast-language"
           style={[
             styles.field,
-            { backgroundColor: COMIC.surface, borderColor: languageOpen ? COMIC.red : COMIC.border },
+            {
+              backgroundColor: colors.paper,
+              borderColor: languageOpen ? colors.comicRed : colors.comicBorder,
+            },
           ]}
         >
-          <Text color={COMIC.text} flex={1}>
+          <Text color={colors.comicText} flex={1}>
             {`${shownLanguage.flag} ${shownLanguage.name}`}
           </Text>
-          <MaterialCommunityIcons name="chevron-down" size={20} color={COMIC.textMuted} />
+          <MaterialCommunityIcons name="chevron-down" size={20} color={colors.comicTextMuted} />
         </Tappable>
         {languageOpen ? (
           <ScrollView
             nestedScrollEnabled
             keyboardShouldPersistTaps="handled"
-            style={[styles.languages, { borderColor: COMIC.borderLight }]}
+            style={[styles.languages, { borderColor: colors.comicBorderSubtle }]}
           >
             {SUPPORTED_LANGUAGES.map((entry) => {
               const selected = entry.code === language;
@@ -175,9 +179,12 @@ export function LanguageCard({
                   }}
                   accessibilityRole="button"
                   testID={`cast-language-${entry.code}`}
-                  style={[styles.languageRow, selected ? { backgroundColor: COMIC.red } : null]}
+                  style={[styles.languageRow, selected ? { backgroundColor: colors.comicRed } : null]}
                 >
-                  <Text color={selected ? '#FFFFFF' : COMIC.text} fontWeight={selected ? '700' : '400'}>
+                  <Text
+                    color={selected ? colors.onPrimary : colors.comicText}
+                    fontWeight={selected ? '700' : '400'}
+                  >
                     {`${entry.flag} ${entry.nativeName}`}
                   </Text>
                 </Tappable>
@@ -191,11 +198,11 @@ export function LanguageCard({
 }
 
 export function CoverCard({
-  COMIC,
+  colors,
   cover,
   onPick,
 }: {
-  COMIC: CreationPalette;
+  colors: ThemeColors;
   cover: string | undefined;
   onPick: () => void;
 }) {
@@ -203,10 +210,10 @@ export function CoverCard({
   return (
     <FadeIn delay={360}>
       <ComicCard
-        palette={COMIC}
+        colors={colors}
         label={t('castStory.coverImage')}
         labelExtra={
-          <Text color={COMIC.textMuted} fontSize={12}>
+          <Text color={colors.comicTextMuted} fontSize={12}>
             {t('castStory.optional')}
           </Text>
         }
@@ -215,17 +222,17 @@ export function CoverCard({
           {cover ? (
             <View style={styles.cover}>
               <Image source={{ uri: cover }} contentFit="cover" style={StyleSheet.absoluteFill} />
-              <View style={styles.coverStrip}>
-                <MaterialCommunityIcons name="upload" size={16} color="#FFFFFF" />
-                <Text color="#FFFFFF" fontWeight="700" fontSize={13}>
+              <View style={[styles.coverStrip, { backgroundColor: colors.scrim }]}>
+                <MaterialCommunityIcons name="upload" size={16} color={colors.onMedia} />
+                <Text color={colors.onMedia} fontWeight="700" fontSize={13}>
                   {t('castStory.changeCover')}
                 </Text>
               </View>
             </View>
           ) : (
-            <View style={[styles.dashed, styles.coverEmpty, { borderColor: COMIC.borderLight }]}>
-              <MaterialCommunityIcons name="image-outline" size={28} color={COMIC.textMuted} />
-              <Text color={COMIC.textMuted}>{t('castStory.tapToUpload')}</Text>
+            <View style={[styles.dashed, styles.coverEmpty, { borderColor: colors.comicBorderSubtle }]}>
+              <MaterialCommunityIcons name="image-outline" size={28} color={colors.comicTextMuted} />
+              <Text color={colors.comicTextMuted}>{t('castStory.tapToUpload')}</Text>
             </View>
           )}
         </Tappable>
@@ -255,7 +262,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 6,
     paddingVertical: 8,
-    backgroundColor: 'rgba(0,0,0,0.6)',
   },
   coverEmpty: { alignItems: 'center', justifyContent: 'center', gap: 8, height: 140 },
 });

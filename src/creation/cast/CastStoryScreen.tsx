@@ -1,4 +1,5 @@
 import { MaterialCommunityIcons } from '../../design/communityIcons';
+import { hexToRgba } from '../../design/tokens/colors';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -16,7 +17,7 @@ import { useStoryGenerationCost } from '../shared/actionCosts';
 import { ComicCard, ComicHeader, ComicInput, ComicSubmitButton, Counter, FadeIn } from '../shared/comicUi';
 import { pickCover } from '../shared/coverPicker';
 import { LOCAL_PICK_SCHEMES } from '../shared/localPick';
-import { BORDER_WIDTH, CORNER, creationPalette } from '../shared/palette';
+import { BORDER_WIDTH, CORNER } from '../shared/palette';
 import { useTrackGenerationTask } from '../shared/useTrackGenerationTask';
 import { type FailureEffect, messageOr } from '../shared/creationFailures';
 import {
@@ -40,8 +41,7 @@ type Props = NativeStackScreenProps<MyStoriesStackParamList, 'CastStory'>;
 export function CastStoryScreen({ navigation }: Props) {
   const { t } = useTranslation();
   const tr = useCallback((key: TranslationKey) => t(key), [t]);
-  const { colors, isDark } = useAppTheme();
-  const COMIC = creationPalette(isDark);
+  const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
   const trackTask = useTrackGenerationTask();
   const points = useStoryGenerationCost();
@@ -135,7 +135,7 @@ export function CastStoryScreen({ navigation }: Props) {
       testID="cast-story-screen"
     >
       <ComicHeader
-        palette={COMIC}
+        colors={colors}
         title={t('castStory.title')}
         icon="chevron-left"
         buttonLabel={t('common.back')}
@@ -146,41 +146,41 @@ export function CastStoryScreen({ navigation }: Props) {
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
         <FadeIn delay={0}>
           <ComicCard
-            palette={COMIC}
+            colors={colors}
             label={t('castStory.storyTitle')}
             labelExtra={
-              <Text color={COMIC.red} fontWeight="800">
+              <Text color={colors.comicRed} fontWeight="800">
                 *
               </Text>
             }
           >
             <ComicInput
-              palette={COMIC}
+              colors={colors}
               value={title}
               onChangeText={setTitle}
               placeholder={t('castStory.titlePlaceholder')}
               maxLength={CAST_TITLE_MAX}
               testID="cast-title"
             />
-            <Counter palette={COMIC} value={title.length} max={CAST_TITLE_MAX} />
+            <Counter colors={colors} value={title.length} max={CAST_TITLE_MAX} />
           </ComicCard>
         </FadeIn>
-        <CastMembersCard COMIC={COMIC} draft={draft} onOpenLibrary={() => setPickerOpen(true)} />
-        <ArtStyleCard COMIC={COMIC} artStyle={artStyle} onChange={setArtStyle} />
-        <PageCountCard COMIC={COMIC} pageCount={pageCount} onChange={setPageCount} />
+        <CastMembersCard colors={colors} draft={draft} onOpenLibrary={() => setPickerOpen(true)} />
+        <ArtStyleCard colors={colors} artStyle={artStyle} onChange={setArtStyle} />
+        <PageCountCard colors={colors} pageCount={pageCount} onChange={setPageCount} />
 
         <FadeIn delay={240}>
           <ComicCard
-            palette={COMIC}
+            colors={colors}
             label={t('castStory.prompt')}
             labelExtra={
-              <Text color={COMIC.textMuted} fontSize={12}>
+              <Text color={colors.comicTextMuted} fontSize={12}>
                 {t('castStory.optional')}
               </Text>
             }
           >
             <ComicInput
-              palette={COMIC}
+              colors={colors}
               value={prompt}
               onChangeText={setPrompt}
               placeholder={t('castStory.promptPlaceholder')}
@@ -190,11 +190,11 @@ export function CastStoryScreen({ navigation }: Props) {
             />
           </ComicCard>
         </FadeIn>
-        <LanguageCard COMIC={COMIC} language={language} onChange={setLanguage} />
-        <CoverCard COMIC={COMIC} cover={cover} onPick={handlePickCover} />
+        <LanguageCard colors={colors} language={language} onChange={setLanguage} />
+        <CoverCard colors={colors} cover={cover} onPick={handlePickCover} />
 
         <ComicSubmitButton
-          palette={COMIC}
+          colors={colors}
           enabled={createEnabled}
           busy={submitting}
           icon="creation"
@@ -202,12 +202,12 @@ export function CastStoryScreen({ navigation }: Props) {
           testID="cast-create"
           style={styles.create}
         >
-          <Text color="#FFFFFF" fontWeight="900" textTransform="uppercase" flex={1}>
+          <Text color={colors.onPrimary} fontWeight="900" textTransform="uppercase" flex={1}>
             {submitting ? t('castStory.creating') : t('castStory.createStory')}
           </Text>
-          <View style={styles.pointsPill}>
-            <MaterialCommunityIcons name="circle-multiple" size={12} color="#FFFFFF" />
-            <Text color="#FFFFFF" fontWeight="800" fontSize={12} testID="cast-cost">
+          <View style={[styles.pointsPill, { backgroundColor: hexToRgba(colors.ink, 0.25) }]}>
+            <MaterialCommunityIcons name="circle-multiple" size={12} color={colors.onPrimary} />
+            <Text color={colors.onPrimary} fontWeight="800" fontSize={12} testID="cast-cost">
               {String(points)}
             </Text>
           </View>
@@ -220,7 +220,7 @@ export function CastStoryScreen({ navigation }: Props) {
         onClose={() => setPickerOpen(false)}
         selectedIds={selectedLibraryIds(cast)}
         onToggle={draft.toggleLibrary}
-        COMIC={COMIC}
+        colors={colors}
         insets={insets}
         t={t}
       />
@@ -245,7 +245,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,
-    backgroundColor: 'rgba(0,0,0,0.25)',
     borderRadius: 999,
     paddingHorizontal: 8,
     paddingVertical: 3,

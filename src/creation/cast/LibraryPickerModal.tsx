@@ -1,4 +1,6 @@
+import { ComicButton } from '../../design/buttons/ComicButton';
 import { MaterialCommunityIcons } from '../../design/communityIcons';
+import { hexToRgba, type ThemeColors } from '../../design/tokens/colors';
 import type { TFunction } from 'i18next';
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Modal, StyleSheet, View } from 'react-native';
@@ -11,7 +13,7 @@ import type { Character } from '../../core/types/character';
 import { Avatar } from '../../design/avatars';
 import { Text } from '../../design/typography';
 import { ComicInput } from '../shared/comicUi';
-import { BORDER_WIDTH, CARD_SHADOW, CORNER, type CreationPalette } from '../shared/palette';
+import { BORDER_WIDTH, CORNER } from '../shared/palette';
 import { filterCharacters, LIBRARY_PARAMS, shouldLoadNextLibraryPage } from './castRules';
 
 export interface LibraryPickerModalProps {
@@ -19,7 +21,7 @@ export interface LibraryPickerModalProps {
   onClose(): void;
   selectedIds: ReadonlySet<number>;
   onToggle(character: Character): void;
-  COMIC: CreationPalette;
+  colors: ThemeColors;
   insets: EdgeInsets;
   t: TFunction;
 }
@@ -29,7 +31,7 @@ export function LibraryPickerModal({
   onClose,
   selectedIds,
   onToggle,
-  COMIC,
+  colors,
   insets,
   t,
 }: LibraryPickerModalProps) {
@@ -53,16 +55,20 @@ export function LibraryPickerModal({
 
   return (
     <Modal visible={open} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
+      <View style={[styles.backdrop, { backgroundColor: colors.scrim }]}>
         <View
           style={[
             styles.sheet,
-            { backgroundColor: COMIC.surface, borderColor: COMIC.border, paddingBottom: insets.bottom + 16 },
+            {
+              backgroundColor: colors.paper,
+              borderColor: colors.comicBorder,
+              paddingBottom: insets.bottom + 16,
+            },
           ]}
           testID="library-picker"
         >
           <View style={styles.header}>
-            <Text color={COMIC.text} fontWeight="900" fontSize={16} flex={1}>
+            <Text color={colors.comicText} fontWeight="900" fontSize={16} flex={1}>
               {t('castStory.pickFromLibrary')}
             </Text>
             <Tappable
@@ -72,20 +78,20 @@ export function LibraryPickerModal({
               accessibilityLabel={t('common.close')}
               testID="library-picker-close"
             >
-              <MaterialCommunityIcons name="close" size={22} color={COMIC.text} />
+              <MaterialCommunityIcons name="close" size={22} color={colors.comicText} />
             </Tappable>
           </View>
           <ComicInput
-            palette={COMIC}
+            colors={colors}
             value={search}
             onChangeText={setSearch}
             placeholder={t('castStory.searchCharacters')}
             testID="library-search"
           />
           {query.isLoading ? (
-            <ActivityIndicator size="large" color={COMIC.red} style={styles.spinner} />
+            <ActivityIndicator size="large" color={colors.comicRed} style={styles.spinner} />
           ) : shown.length === 0 ? (
-            <Text color={COMIC.textMuted} textAlign="center" marginTop={24} marginBottom={24}>
+            <Text color={colors.comicTextMuted} textAlign="center" marginTop={24} marginBottom={24}>
               {t('castStory.noCharactersInLibrary')}
             </Text>
           ) : (
@@ -105,18 +111,18 @@ export function LibraryPickerModal({
                     style={[
                       styles.row,
                       {
-                        borderColor: selected ? COMIC.red : COMIC.borderLight,
-                        backgroundColor: selected ? 'rgba(204,34,34,0.07)' : COMIC.surface,
+                        borderColor: selected ? colors.comicRed : colors.comicBorderSubtle,
+                        backgroundColor: selected ? hexToRgba(colors.comicRed, 0.07) : colors.paper,
                       },
                     ]}
                   >
                     <Avatar size="sm" src={normalizeImageUrl(item.reference_image_url)} name={item.name} />
                     <View style={styles.rowText}>
-                      <Text color={COMIC.text} fontWeight="700" numberOfLines={1}>
+                      <Text color={colors.comicText} fontWeight="700" numberOfLines={1}>
                         {item.name}
                       </Text>
                       {typeof item.description === 'string' && item.description !== '' ? (
-                        <Text color={COMIC.textMuted} fontSize={12} numberOfLines={1}>
+                        <Text color={colors.comicTextMuted} fontSize={12} numberOfLines={1}>
                           {item.description}
                         </Text>
                       ) : null}
@@ -125,29 +131,22 @@ export function LibraryPickerModal({
                       style={[
                         styles.check,
                         {
-                          borderColor: selected ? COMIC.red : COMIC.borderLight,
-                          backgroundColor: selected ? COMIC.red : 'transparent',
+                          borderColor: selected ? colors.comicRed : colors.comicBorderSubtle,
+                          backgroundColor: selected ? colors.comicRed : 'transparent',
                         },
                       ]}
                     >
-                      {selected ? <MaterialCommunityIcons name="check" size={14} color="#FFFFFF" /> : null}
+                      {selected ? (
+                        <MaterialCommunityIcons name="check" size={14} color={colors.onPrimary} />
+                      ) : null}
                     </View>
                   </Tappable>
                 );
               }}
-              ListFooterComponent={isFetchingNextPage ? <ActivityIndicator color={COMIC.red} /> : null}
+              ListFooterComponent={isFetchingNextPage ? <ActivityIndicator color={colors.comicRed} /> : null}
             />
           )}
-          <Tappable
-            onPress={onClose}
-            accessibilityRole="button"
-            testID="library-picker-done"
-            style={[styles.done, CARD_SHADOW, { backgroundColor: COMIC.red, borderColor: COMIC.border }]}
-          >
-            <Text color="#FFFFFF" fontWeight="900" textTransform="uppercase">
-              {t('castStory.done')}
-            </Text>
-          </Tappable>
+          <ComicButton label={t('castStory.done')} onPress={onClose} testID="library-picker-done" />
         </View>
       </View>
     </Modal>
@@ -155,7 +154,7 @@ export function LibraryPickerModal({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
+  backdrop: { flex: 1, justifyContent: 'flex-end' },
   sheet: {
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
@@ -184,5 +183,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  done: { alignItems: 'center', paddingVertical: 12, borderWidth: BORDER_WIDTH, borderRadius: CORNER },
 });

@@ -1,11 +1,12 @@
 import { MaterialCommunityIcons } from '../../design/communityIcons';
+import type { ThemeColors } from '../../design/tokens/colors';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Tappable } from '../../design/pressable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { type ComicColorSet, comicShadow, comicShadowSm, makeComic } from '../../design/comic';
+import { comicShadow } from '../../design/comic';
+import { ScreenHeader } from '../../design/header/ScreenHeader';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
 import type { MyStoriesStackParamList } from '../../shell/navigation/routes';
@@ -15,48 +16,43 @@ type Props = NativeStackScreenProps<MyStoriesStackParamList, 'CreateStoryGuide'>
 
 export function CreateStoryGuideScreen({ navigation }: Props) {
   const { t } = useTranslation();
-  const { isDark } = useAppTheme();
-  const COMIC = makeComic(isDark);
+  const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
 
   return (
-    <View
-      style={[styles.fill, { backgroundColor: COMIC.background, paddingTop: insets.top }]}
-      testID="create-guide-screen"
-    >
-      <View style={[styles.header, { borderBottomColor: COMIC.border }]}>
-        <Tappable
-          onPress={() => navigation.goBack()}
-          accessibilityRole="button"
-          accessibilityLabel={t('common.back')}
-          testID="guide-back"
-          style={[styles.back, comicShadowSm, { backgroundColor: COMIC.surface, borderColor: COMIC.border }]}
-        >
-          <MaterialCommunityIcons name="chevron-left" size={22} color={COMIC.text} />
-        </Tappable>
-        <Text color={COMIC.text} fontWeight="900" fontSize={17} textAlign="center" flex={1} numberOfLines={1}>
-          {t('stories.create.guide.title')}
-        </Text>
-        <View style={styles.slot} />
-      </View>
+    <View style={[styles.fill, { backgroundColor: colors.comicPage }]} testID="create-guide-screen">
+      <ScreenHeader
+        title={t('stories.create.guide.title')}
+        onBack={() => navigation.goBack()}
+        backTestID="guide-back"
+      />
       <ScrollView contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + 32 }]}>
         <View
-          style={[styles.card, comicShadow, { backgroundColor: COMIC.surface, borderColor: COMIC.border }]}
+          style={[
+            styles.card,
+            comicShadow,
+            { backgroundColor: colors.paper, borderColor: colors.comicBorder },
+          ]}
         >
           <View style={styles.head}>
-            <View style={[styles.introIcon, { backgroundColor: COMIC.yellow, borderColor: COMIC.border }]}>
-              <MaterialCommunityIcons name="lightbulb-on-outline" size={22} color="#0A0A0A" />
+            <View
+              style={[
+                styles.introIcon,
+                { backgroundColor: colors.comicYellow, borderColor: colors.comicBorder },
+              ]}
+            >
+              <MaterialCommunityIcons name="lightbulb-on-outline" size={22} color={colors.ink} />
             </View>
-            <Text color={COMIC.text} fontWeight="900" textTransform="uppercase" flex={1}>
+            <Text color={colors.comicText} fontWeight="900" textTransform="uppercase" flex={1}>
               {t('stories.create.guide.intro.title')}
             </Text>
           </View>
-          <Text color={COMIC.textMuted} fontSize={14} lineHeight={20}>
+          <Text color={colors.comicTextMuted} fontSize={14} lineHeight={20}>
             {t('stories.create.guide.intro.body')}
           </Text>
         </View>
         {GUIDE_MODES.map((mode, index) => (
-          <ModeSection key={mode.key} mode={mode} COMIC={COMIC} isLast={index === GUIDE_MODES.length - 1} />
+          <ModeSection key={mode.key} mode={mode} colors={colors} isLast={index === GUIDE_MODES.length - 1} />
         ))}
       </ScrollView>
     </View>
@@ -65,81 +61,72 @@ export function CreateStoryGuideScreen({ navigation }: Props) {
 
 export function ModeSection({
   mode,
-  COMIC,
+  colors,
   isLast,
 }: {
   mode: GuideMode;
-  COMIC: ComicColorSet;
+  colors: ThemeColors;
   isLast: boolean;
 }) {
   const { t } = useTranslation();
   const keys = guideKeys(mode);
-  const divider = <View style={[styles.divider, { backgroundColor: COMIC.border }]} />;
+  const accent = colors[mode.accent];
+  const divider = <View style={[styles.divider, { backgroundColor: colors.comicBorder }]} />;
   return (
     <View
       style={[
         styles.card,
         comicShadow,
-        { backgroundColor: COMIC.surface, borderColor: COMIC.border },
+        { backgroundColor: colors.paper, borderColor: colors.comicBorder },
         isLast ? styles.last : null,
       ]}
       testID={`guide-section-${mode.key}`}
     >
       <View style={styles.head}>
-        <View
-          style={[
-            styles.tile,
-            { backgroundColor: tint(mode.accent, 0.1), borderColor: tint(mode.accent, 0.3) },
-          ]}
-        >
-          <MaterialCommunityIcons name={mode.icon} size={24} color={mode.accent} />
+        <View style={[styles.tile, { backgroundColor: tint(accent, 0.1), borderColor: tint(accent, 0.3) }]}>
+          <MaterialCommunityIcons name={mode.icon} size={24} color={accent} />
         </View>
         <View style={styles.headText}>
-          <Text color={COMIC.text} fontWeight="900" textTransform="uppercase">
+          <Text color={colors.comicText} fontWeight="900" textTransform="uppercase">
             {t(keys.title)}
           </Text>
-          <Text color={COMIC.textMuted} fontSize={13}>
+          <Text color={colors.comicTextMuted} fontSize={13}>
             {t(keys.subtitle)}
           </Text>
         </View>
       </View>
       {divider}
-      <Text color={COMIC.text} fontWeight="800" fontSize={13}>
+      <Text color={colors.comicText} fontWeight="800" fontSize={13}>
         {t('stories.create.guide.howItWorks')}
       </Text>
       {keys.steps.map((key, i) => (
         <View key={key} style={styles.line} testID={`guide-step-${mode.key}-${i + 1}`}>
-          <View style={[styles.number, { backgroundColor: mode.accent }]}>
-            <Text color="#FFFFFF" fontWeight="800" fontSize={11}>
+          <View style={[styles.number, { backgroundColor: accent }]}>
+            <Text color={colors.onPrimary} fontWeight="800" fontSize={11}>
               {String(i + 1)}
             </Text>
           </View>
-          <Text color={COMIC.text} fontSize={13} flex={1}>
+          <Text color={colors.comicText} fontSize={13} flex={1}>
             {t(key)}
           </Text>
         </View>
       ))}
       {divider}
-      <Text color={COMIC.text} fontWeight="800" fontSize={13}>
+      <Text color={colors.comicText} fontWeight="800" fontSize={13}>
         {t('stories.create.guide.bestFor')}
       </Text>
       {keys.bestFor.map((key) => (
         <View key={key} style={styles.line}>
-          <MaterialCommunityIcons name="check-circle-outline" size={18} color={mode.accent} />
-          <Text color={COMIC.textMuted} fontSize={13} flex={1}>
+          <MaterialCommunityIcons name="check-circle-outline" size={18} color={accent} />
+          <Text color={colors.comicTextMuted} fontSize={13} flex={1}>
             {t(key)}
           </Text>
         </View>
       ))}
       {divider}
-      <View
-        style={[
-          styles.tip,
-          { backgroundColor: tint(mode.accent, 0.06), borderColor: tint(mode.accent, 0.3) },
-        ]}
-      >
-        <MaterialCommunityIcons name="lightbulb-outline" size={18} color={mode.accent} />
-        <Text color={COMIC.text} fontSize={13} fontStyle="italic" flex={1}>
+      <View style={[styles.tip, { backgroundColor: tint(accent, 0.06), borderColor: tint(accent, 0.3) }]}>
+        <MaterialCommunityIcons name="lightbulb-outline" size={18} color={accent} />
+        <Text color={colors.comicText} fontSize={13} fontStyle="italic" flex={1}>
           {t(keys.tip)}
         </Text>
       </View>
@@ -149,23 +136,6 @@ export function ModeSection({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    borderBottomWidth: 2,
-  },
-  back: {
-    width: 40,
-    height: 40,
-    borderWidth: 2,
-    borderRadius: 5,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  slot: { width: 40 },
   body: { padding: 16, gap: 16 },
   card: { borderWidth: 2, borderRadius: 5, padding: 14, gap: 10 },
   last: { marginBottom: 0 },

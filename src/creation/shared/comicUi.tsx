@@ -1,4 +1,5 @@
 import { MaterialCommunityIcons } from '../../design/communityIcons';
+import type { ThemeColors } from '../../design/tokens/colors';
 import { forwardRef, type ComponentProps, type ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -13,7 +14,7 @@ import { Tappable } from '../../design/pressable';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 
 import { Text } from '../../design/typography';
-import { BORDER_WIDTH, CARD_SHADOW, CORNER, type CreationPalette, INPUT_SHADOW } from './palette';
+import { BORDER_WIDTH, CARD_SHADOW, CORNER, INPUT_SHADOW } from './palette';
 
 /** Fades in from below, after the delay given. */
 export function FadeIn({
@@ -33,14 +34,14 @@ export function FadeIn({
 }
 
 export function ComicCard({
-  palette,
+  colors,
   label,
   labelExtra,
   children,
   style,
   testID,
 }: {
-  palette: CreationPalette;
+  colors: ThemeColors;
   label?: string;
   labelExtra?: ReactNode;
   children: ReactNode;
@@ -53,14 +54,14 @@ export function ComicCard({
       style={[
         styles.card,
         CARD_SHADOW,
-        { backgroundColor: palette.surface, borderColor: palette.border },
+        { backgroundColor: colors.paper, borderColor: colors.comicBorder },
         style,
       ]}
     >
       {label !== undefined ? (
         <View style={styles.labelRow}>
           <Text
-            color={palette.text}
+            color={colors.comicText}
             fontSize={12}
             fontWeight="800"
             letterSpacing={0.8}
@@ -76,33 +77,34 @@ export function ComicCard({
   );
 }
 
-export const ComicInput = forwardRef<TextInput, TextInputProps & { palette: CreationPalette }>(
-  function ComicInput({ palette, style, multiline, ...rest }, ref) {
-    return (
-      <TextInput
-        ref={ref}
-        placeholderTextColor={palette.textMuted}
-        multiline={multiline}
-        style={[
-          styles.input,
-          INPUT_SHADOW,
-          {
-            backgroundColor: palette.surface,
-            borderColor: palette.border,
-            color: palette.text,
-          },
-          multiline ? styles.multiline : null,
-          style,
-        ]}
-        {...rest}
-      />
-    );
-  },
-);
-
-export function Counter({ palette, value, max }: { palette: CreationPalette; value: number; max: number }) {
+export const ComicInput = forwardRef<TextInput, TextInputProps & { colors: ThemeColors }>(function ComicInput(
+  { colors, style, multiline, ...rest },
+  ref,
+) {
   return (
-    <Text color={palette.textMuted} fontSize={11} textAlign="right" marginTop={4}>
+    <TextInput
+      ref={ref}
+      placeholderTextColor={colors.comicTextMuted}
+      multiline={multiline}
+      style={[
+        styles.input,
+        INPUT_SHADOW,
+        {
+          backgroundColor: colors.paper,
+          borderColor: colors.comicBorder,
+          color: colors.comicText,
+        },
+        multiline ? styles.multiline : null,
+        style,
+      ]}
+      {...rest}
+    />
+  );
+});
+
+export function Counter({ colors, value, max }: { colors: ThemeColors; value: number; max: number }) {
+  return (
+    <Text color={colors.comicTextMuted} fontSize={11} textAlign="right" marginTop={4}>
       {`${value}/${max}`}
     </Text>
   );
@@ -112,7 +114,7 @@ type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 /** The top bar of a creation screen: one round button, the title centred, a slot balancing it. */
 export function ComicHeader({
-  palette,
+  colors,
   title,
   uppercase = false,
   icon,
@@ -120,7 +122,7 @@ export function ComicHeader({
   buttonTestID,
   onButton,
 }: {
-  palette: CreationPalette;
+  colors: ThemeColors;
   title: string;
   uppercase?: boolean;
   icon: IconName;
@@ -138,13 +140,13 @@ export function ComicHeader({
         style={[
           styles.headerButton,
           CARD_SHADOW,
-          { backgroundColor: palette.surface, borderColor: palette.border },
+          { backgroundColor: colors.paper, borderColor: colors.comicBorder },
         ]}
       >
-        <MaterialCommunityIcons name={icon} size={22} color={palette.text} />
+        <MaterialCommunityIcons name={icon} size={22} color={colors.comicText} />
       </Tappable>
       <Text
-        color={palette.text}
+        color={colors.comicText}
         fontWeight="900"
         fontSize={17}
         textAlign="center"
@@ -164,7 +166,7 @@ export function ComicHeader({
  * place of its icon while `busy`. The label (and anything after it) comes as children.
  */
 export function ComicSubmitButton({
-  palette,
+  colors,
   enabled,
   busy,
   icon,
@@ -173,7 +175,7 @@ export function ComicSubmitButton({
   style,
   children,
 }: {
-  palette: CreationPalette;
+  colors: ThemeColors;
   enabled: boolean;
   busy: boolean;
   icon: IconName;
@@ -192,13 +194,13 @@ export function ComicSubmitButton({
       style={[
         style,
         CARD_SHADOW,
-        { backgroundColor: palette.red, borderColor: palette.border, opacity: enabled ? 1 : 0.5 },
+        { backgroundColor: colors.comicRed, borderColor: colors.comicBorder, opacity: enabled ? 1 : 0.5 },
       ]}
     >
       {busy ? (
-        <ActivityIndicator size="small" color="#FFFFFF" />
+        <ActivityIndicator size="small" color={colors.onPrimary} />
       ) : (
-        <MaterialCommunityIcons name={icon} size={18} color="#FFFFFF" />
+        <MaterialCommunityIcons name={icon} size={18} color={colors.onPrimary} />
       )}
       {children}
     </Tappable>

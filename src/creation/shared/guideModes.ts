@@ -1,11 +1,13 @@
 import type { MaterialCommunityIcons } from '../../design/communityIcons';
+import type { ThemeColors } from '../../design/tokens/colors';
 import { dataKey } from '../../core/i18n/keys';
 
 type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
 
 export interface GuideMode {
   key: 'fast' | 'ai' | 'manual' | 'draw' | 'cast';
-  accent: string;
+  /** The palette colour the mode's section is drawn in. */
+  accent: keyof ThemeColors;
   icon: IconName;
   steps: number;
   bestFor: number;
@@ -13,11 +15,11 @@ export interface GuideMode {
 
 /** The creation modes the guide explains, in the order of the mode cards. */
 export const GUIDE_MODES: readonly GuideMode[] = [
-  { key: 'fast', accent: '#3B82F6', icon: 'lightning-bolt', steps: 5, bestFor: 3 },
-  { key: 'ai', accent: '#DC2626', icon: 'auto-fix', steps: 5, bestFor: 3 },
-  { key: 'manual', accent: '#16A34A', icon: 'pencil', steps: 4, bestFor: 3 },
-  { key: 'draw', accent: '#7C3AED', icon: 'fountain-pen-tip', steps: 4, bestFor: 3 },
-  { key: 'cast', accent: '#EAB308', icon: 'account-group', steps: 4, bestFor: 3 },
+  { key: 'fast', accent: 'comicBlue', icon: 'lightning-bolt', steps: 5, bestFor: 3 },
+  { key: 'ai', accent: 'comicRed', icon: 'auto-fix', steps: 5, bestFor: 3 },
+  { key: 'manual', accent: 'comicGreen', icon: 'pencil', steps: 4, bestFor: 3 },
+  { key: 'draw', accent: 'comicViolet', icon: 'fountain-pen-tip', steps: 4, bestFor: 3 },
+  { key: 'cast', accent: 'comicYellow', icon: 'account-group', steps: 4, bestFor: 3 },
 ];
 
 const base = (mode: GuideMode) => `stories.create.guide.${mode.key}` as const;

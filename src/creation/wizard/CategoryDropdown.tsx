@@ -1,22 +1,22 @@
 import { ScrollView, StyleSheet } from 'react-native';
+import type { ThemeColors } from '../../design/tokens/colors';
 import { Tappable } from '../../design/pressable';
 
 import { Text } from '../../design/typography';
 import { openCategories } from './categories';
-import type { CreationPalette } from '../shared/palette';
 
 export interface CategoryDropdownProps {
-  palette: CreationPalette;
+  colors: ThemeColors;
   tags: readonly string[];
   onSelect(categoryId: string): void;
 }
 
-export function CategoryDropdown({ palette, tags, onSelect }: CategoryDropdownProps) {
+export function CategoryDropdown({ colors, tags, onSelect }: CategoryDropdownProps) {
   return (
     <ScrollView
       nestedScrollEnabled
       keyboardShouldPersistTaps="handled"
-      style={[styles.box, { backgroundColor: palette.surfaceSubtle, borderColor: palette.borderLight }]}
+      style={[styles.box, { backgroundColor: colors.paperSubtle, borderColor: colors.comicBorderSubtle }]}
       contentContainerStyle={styles.grid}
       testID="category-dropdown"
     >
@@ -26,9 +26,9 @@ export function CategoryDropdown({ palette, tags, onSelect }: CategoryDropdownPr
           onPress={() => onSelect(category.id)}
           accessibilityRole="button"
           testID={`category-${category.id}`}
-          style={[styles.chip, { borderColor: palette.borderLight, backgroundColor: palette.surface }]}
+          style={[styles.chip, { borderColor: colors.comicBorderSubtle, backgroundColor: colors.paper }]}
         >
-          <Text color={palette.text} fontSize={12} fontWeight="600">
+          <Text color={colors.comicText} fontSize={12} fontWeight="600">
             {category.label}
           </Text>
         </Tappable>

@@ -16,17 +16,18 @@ import { useCreateStory, useStory, useUpdateStory, useUploadStoryCover } from '.
 import { storyKeys } from '../../core/keys/storyKeys';
 import { storyService } from '../../core/services/storyService';
 import { showToast } from '../../core/toast';
-import type { StoryContent, StoryId } from '../../core/types/story';
+import type { StoryContent } from '../../core/types/story';
+import { ComicButton } from '../../design/buttons/ComicButton';
+import { MaterialCommunityIcons } from '../../design/communityIcons';
 import { useAppTheme } from '../../design/theme/useAppTheme';
-import { Text } from '../../design/typography';
 import type { MyStoriesStackParamList } from '../../shell/navigation/routes';
 import { useContentPolicyStore } from '../../shell/overlays/contentPolicy/contentPolicyStore';
-import { ComicHeader, ComicSubmitButton, FadeIn } from '../shared/comicUi';
+import { ComicHeader } from '../shared/comicUi';
 import { pickCover } from '../shared/coverPicker';
 import { DetailsStep } from './DetailsStep';
 import { LOCAL_PICK_SCHEMES } from '../shared/localPick';
 import { ModeStep } from './ModeStep';
-import { BORDER_WIDTH, CORNER, creationPalette } from '../shared/palette';
+import { WizardStepBar } from './WizardStepBar';
 import { plotRequest } from './requestBodies';
 import {
   aiStartFailure,
@@ -36,7 +37,7 @@ import {
   plotFailure,
 } from '../shared/creationFailures';
 import { useTrackGenerationTask } from '../shared/useTrackGenerationTask';
-import { canSubmitDetails, editFormFromStory } from './wizardRules';
+import { afterCreated, canSubmitDetails, editFormFromStory, primaryActionEnabled } from './wizardRules';
 import { type GenerationMethod, tagListOf, useWizardStore } from './wizardStore';
 import { saveWizardStory, submitWizardStory } from './wizardSubmit';
 import type { TranslationKey } from '../../core/i18n/keys';
@@ -59,8 +60,7 @@ export function CreateStoryScreen({ route, navigation }: Props) {
   const isEditMode = storyId !== undefined && storyId !== '';
   const { t } = useTranslation();
   const tr = useCallback((key: TranslationKey) => t(key), [t]);
-  const { colors, isDark } = useAppTheme();
-  const palette = creationPalette(isDark);
+  const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
   const queryClient = useQueryClient();
   const trackTask = useTrackGenerationTask();
@@ -175,14 +175,13 @@ export function CreateStoryScreen({ route, navigation }: Props) {
         return;
       case 'created': {
         if (outcome.coverFailed) showToast.info(t('stories.create.coverUploadFailed'));
-        const opens = outcome.storyId !== undefined && (outcome.mode === 'fast' || outcome.mode === 'draw');
-        if (!opens || !here) showToast.success(t('stories.create.storyCreated'));
+        const next = afterCreated(outcome.mode, outcome.storyId);
+        if (next.to === 'back' || !here) showToast.success(t('stories.create.storyCreated'));
         if (!here) return;
         useWizardStore.getState().resetWizard();
         // Replacing the wizard makes leaving fast or draw mode return to where the wizard was opened.
-        if (opens && outcome.mode === 'fast')
-          navigation.replace('FastMode', { storyId: outcome.storyId as StoryId });
-        else if (opens) navigation.replace('DrawMode', { storyId: outcome.storyId });
+        if (next.to === 'FastMode') navigation.replace('FastMode', { storyId: next.storyId });
+        else if (next.to === 'DrawMode') navigation.replace('DrawMode', { storyId: next.storyId });
         else navigation.goBack();
         return;
       }
@@ -277,9 +276,13 @@ export function CreateStoryScreen({ route, navigation }: Props) {
 
   const onDetails = isEditMode || currentStep === 'details';
   const backToModes = !isEditMode && currentStep === 'details';
-  const primaryEnabled = isEditMode
-    ? canSubmit && !isSubmitting
-    : canSubmit && !isGeneratingPlot && !isSubmitting && formData.generationMethod !== undefined;
+  const primaryEnabled = primaryActionEnabled({
+    isEditMode,
+    detailsFilled: canSubmit,
+    isSubmitting,
+    isGeneratingPlot,
+    hasMethod: formData.generationMethod !== undefined,
+  });
 
   return (
     <View
@@ -287,7 +290,7 @@ export function CreateStoryScreen({ route, navigation }: Props) {
       testID="create-story-screen"
     >
       <ComicHeader
-        palette={palette}
+        colors={colors}
         title={isEditMode ? t('stories.create.editTitle') : t('stories.create.createStory')}
         uppercase
         icon={backToModes ? 'chevron-left' : 'close'}
@@ -296,35 +299,7 @@ export function CreateStoryScreen({ route, navigation }: Props) {
         onButton={backToModes ? wizard.previousStep : close}
       />
 
-      {!isEditMode ? (
-        <FadeIn delay={0} style={styles.steps}>
-          <View
-            style={[
-              styles.stepBar,
-              { backgroundColor: palette.surfaceSubtle, borderColor: palette.borderLight },
-            ]}
-          >
-            <View
-              style={[
-                styles.stepFill,
-                { backgroundColor: palette.red, width: currentStep === 'details' ? '100%' : '50%' },
-              ]}
-            />
-          </View>
-          <View style={styles.stepLabels}>
-            <Text color={palette.red} fontWeight="800" fontSize={12}>
-              {t('stories.create.mode')}
-            </Text>
-            <Text
-              color={currentStep === 'details' ? palette.red : palette.textMuted}
-              fontWeight="800"
-              fontSize={12}
-            >
-              {t('stories.create.details')}
-            </Text>
-          </View>
-        </FadeIn>
-      ) : null}
+      {!isEditMode ? <WizardStepBar onDetails={currentStep === 'details'} t={t} /> : null}
 
       <ScrollView
         showsVerticalScrollIndicator={false}
@@ -354,27 +329,30 @@ export function CreateStoryScreen({ route, navigation }: Props) {
               onPickCover={handlePickCover}
               onGeneratePlot={handleGeneratePlot}
             />
-            <ComicSubmitButton
-              palette={palette}
-              enabled={primaryEnabled}
+            <ComicButton
+              label={
+                isSubmitting
+                  ? t('stories.create.saving')
+                  : isEditMode
+                    ? t('stories.create.saveChanges')
+                    : t('stories.create.createStory')
+              }
+              icon={
+                <MaterialCommunityIcons
+                  name={isEditMode ? 'check' : 'creation'}
+                  size={18}
+                  color={colors.onPrimary}
+                />
+              }
+              disabled={!primaryEnabled}
               busy={isSubmitting}
-              icon={isEditMode ? 'check' : 'creation'}
               onPress={() =>
                 isEditMode
                   ? void handleUpdateMetadata()
                   : formData.generationMethod && void handleSubmitMode(formData.generationMethod)
               }
               testID="create-submit"
-              style={styles.primary}
-            >
-              <Text color="#FFFFFF" fontWeight="900" fontSize={15} textTransform="uppercase">
-                {isSubmitting
-                  ? t('stories.create.saving')
-                  : isEditMode
-                    ? t('stories.create.saveChanges')
-                    : t('stories.create.createStory')}
-              </Text>
-            </ComicSubmitButton>
+            />
           </>
         ) : (
           <ModeStep
@@ -400,19 +378,6 @@ export function CreateStoryScreen({ route, navigation }: Props) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  steps: { paddingHorizontal: 16, gap: 6, marginBottom: 6 },
-  stepBar: { height: 6, borderRadius: 3, overflow: 'hidden', borderWidth: 1 },
-  stepFill: { height: '100%' },
-  stepLabels: { flexDirection: 'row', justifyContent: 'space-between' },
   body: { padding: 16, gap: 16 },
-  primary: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    paddingVertical: 14,
-    borderWidth: BORDER_WIDTH,
-    borderRadius: CORNER,
-  },
   tail: { height: 120 },
 });

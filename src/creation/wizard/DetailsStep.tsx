@@ -12,7 +12,7 @@ import { tagLabel } from './categories';
 import { ComicCard, ComicInput, Counter, FadeIn } from '../shared/comicUi';
 import { LanguageDropdown } from './LanguageDropdown';
 import { languageDisplay } from '../shared/languageRules';
-import { creationPalette } from '../shared/palette';
+
 import { SHORT_DESC_MAX, STORY_STATUSES, TITLE_MAX, typedTag } from './wizardRules';
 import { MAX_TAGS, type WizardForm } from './wizardStore';
 
@@ -40,10 +40,9 @@ export interface DetailsStepProps {
 
 export function DetailsStep(props: DetailsStepProps) {
   const { t, formData, tags, isEditMode, language } = props;
-  const { isDark } = useAppTheme();
-  const palette = creationPalette(isDark);
+  const { colors, isDark } = useAppTheme();
   // The comic red is too dark to read as text on the dark card.
-  const addCategoryColor = isDark ? palette.text : palette.red;
+  const addCategoryColor = isDark ? colors.comicText : colors.comicRed;
   const [tagInput, setTagInput] = useState('');
   const [languageOpen, setLanguageOpen] = useState(false);
   const full = tags.length >= MAX_TAGS;
@@ -59,43 +58,46 @@ export function DetailsStep(props: DetailsStepProps) {
   return (
     <View style={styles.column}>
       <FadeIn delay={0}>
-        <ComicCard palette={palette} label={t('stories.create.storyTitle')}>
+        <ComicCard colors={colors} label={t('stories.create.storyTitle')}>
           <ComicInput
-            palette={palette}
+            colors={colors}
             value={formData.title}
             onChangeText={props.onTitleChange}
             placeholder={t('stories.create.titlePlaceholder')}
             maxLength={TITLE_MAX}
             testID="create-title"
           />
-          <Counter palette={palette} value={formData.title.length} max={TITLE_MAX} />
+          <Counter colors={colors} value={formData.title.length} max={TITLE_MAX} />
         </ComicCard>
       </FadeIn>
 
       <FadeIn delay={15}>
-        <ComicCard palette={palette} label={t('stories.create.language')}>
+        <ComicCard colors={colors} label={t('stories.create.language')}>
           <Tappable
             onPress={() => setLanguageOpen((open) => !open)}
             accessibilityRole="button"
             testID="create-language"
             style={[
               styles.field,
-              { backgroundColor: palette.surface, borderColor: languageOpen ? palette.red : palette.border },
+              {
+                backgroundColor: colors.paper,
+                borderColor: languageOpen ? colors.comicRed : colors.comicBorder,
+              },
             ]}
           >
-            <Text color={palette.text} fontSize={15} flex={1}>
+            <Text color={colors.comicText} fontSize={15} flex={1}>
               {`${shownLanguage.flag} ${shownLanguage.name}`}
             </Text>
             <MaterialCommunityIcons
               name="chevron-down"
               size={20}
-              color={palette.textMuted}
+              color={colors.comicTextMuted}
               style={languageOpen ? styles.turned : undefined}
             />
           </Tappable>
           {languageOpen ? (
             <LanguageDropdown
-              palette={palette}
+              colors={colors}
               selected={language}
               t={t}
               onSelect={(code) => {
@@ -109,7 +111,7 @@ export function DetailsStep(props: DetailsStepProps) {
 
       {isEditMode ? (
         <FadeIn delay={30}>
-          <ComicCard palette={palette} label={t('stories.create.status')}>
+          <ComicCard colors={colors} label={t('stories.create.status')}>
             <View style={styles.row}>
               {STORY_STATUSES.map((status) => {
                 const selected = props.storyStatus === status;
@@ -123,13 +125,13 @@ export function DetailsStep(props: DetailsStepProps) {
                     style={[
                       styles.chip,
                       {
-                        borderColor: selected ? palette.red : palette.borderLight,
-                        backgroundColor: selected ? palette.red : palette.surface,
+                        borderColor: selected ? colors.comicRed : colors.comicBorderSubtle,
+                        backgroundColor: selected ? colors.comicRed : colors.paper,
                       },
                     ]}
                   >
                     <Text
-                      color={selected ? '#FFFFFF' : palette.textMuted}
+                      color={selected ? colors.onPrimary : colors.comicTextMuted}
                       fontWeight={selected ? '700' : '500'}
                       fontSize={13}
                     >
@@ -145,11 +147,11 @@ export function DetailsStep(props: DetailsStepProps) {
 
       <FadeIn delay={60}>
         <ComicCard
-          palette={palette}
+          colors={colors}
           label={t('stories.create.tagsCategories')}
           labelExtra={
             <View style={styles.tagHeader}>
-              <Text color={full ? palette.red : palette.textMuted} fontSize={12} fontWeight="700">
+              <Text color={full ? colors.comicRed : colors.comicTextMuted} fontSize={12} fontWeight="700">
                 {`${tags.length}/${MAX_TAGS}`}
               </Text>
               <Tappable
@@ -175,16 +177,16 @@ export function DetailsStep(props: DetailsStepProps) {
           <View
             style={[
               styles.tagBox,
-              { backgroundColor: palette.surfaceSubtle, borderColor: palette.borderLight },
+              { backgroundColor: colors.paperSubtle, borderColor: colors.comicBorderSubtle },
             ]}
           >
             {tags.map((tag) => (
               <View
                 key={tag}
-                style={[styles.tag, { backgroundColor: palette.red }]}
+                style={[styles.tag, { backgroundColor: colors.comicRed }]}
                 testID={`create-tag-${tag}`}
               >
-                <Text color="#FFFFFF" fontSize={12} fontWeight="700">
+                <Text color={colors.onPrimary} fontSize={12} fontWeight="700">
                   {tagLabel(tag)}
                 </Text>
                 <Tappable
@@ -194,17 +196,17 @@ export function DetailsStep(props: DetailsStepProps) {
                   accessibilityLabel={`${tagLabel(tag)} ×`}
                   testID={`create-tag-remove-${tag}`}
                 >
-                  <MaterialCommunityIcons name="close" size={12} color="#FFFFFF" />
+                  <MaterialCommunityIcons name="close" size={12} color={colors.onPrimary} />
                 </Tappable>
               </View>
             ))}
             {full ? (
-              <Text color={palette.red} fontSize={12} fontWeight="700">
+              <Text color={colors.comicRed} fontSize={12} fontWeight="700">
                 {t('stories.create.tagsMaxReached', { max: MAX_TAGS })}
               </Text>
             ) : (
               <ComicInput
-                palette={palette}
+                colors={colors}
                 value={tagInput}
                 onChangeText={setTagInput}
                 onSubmitEditing={submitTag}
@@ -218,7 +220,7 @@ export function DetailsStep(props: DetailsStepProps) {
           </View>
           {props.showCategoryDropdown ? (
             <CategoryDropdown
-              palette={palette}
+              colors={colors}
               tags={tags}
               onSelect={(id) => {
                 props.onAddTag(id);
@@ -231,16 +233,16 @@ export function DetailsStep(props: DetailsStepProps) {
 
       <FadeIn delay={120}>
         <ComicCard
-          palette={palette}
+          colors={colors}
           label={t('stories.create.shortDescription')}
           labelExtra={
-            <Text color={palette.red} fontWeight="800">
+            <Text color={colors.comicRed} fontWeight="800">
               *
             </Text>
           }
         >
           <ComicInput
-            palette={palette}
+            colors={colors}
             value={formData.shortDesc}
             onChangeText={props.onShortDescChange}
             placeholder={t('stories.create.shortDescPlaceholder')}
@@ -252,22 +254,22 @@ export function DetailsStep(props: DetailsStepProps) {
             style={styles.shortDesc}
             testID="create-short-desc"
           />
-          <Counter palette={palette} value={formData.shortDesc.length} max={SHORT_DESC_MAX} />
+          <Counter colors={colors} value={formData.shortDesc.length} max={SHORT_DESC_MAX} />
         </ComicCard>
       </FadeIn>
 
       {isEditMode || formData.generationMethod === 'ai' ? (
         <FadeIn delay={180}>
           <ComicCard
-            palette={palette}
+            colors={colors}
             label={t('stories.create.plot')}
             labelExtra={
-              <Text color={palette.textMuted} fontSize={12}>
+              <Text color={colors.comicTextMuted} fontSize={12}>
                 {t('stories.create.plotOptional')}
               </Text>
             }
           >
-            <Text color={palette.textMuted} fontSize={12}>
+            <Text color={colors.comicTextMuted} fontSize={12}>
               {t('stories.create.plotHint')}
             </Text>
             <Tappable
@@ -279,23 +281,23 @@ export function DetailsStep(props: DetailsStepProps) {
               style={[
                 styles.plotButton,
                 {
-                  backgroundColor: palette.yellow,
-                  borderColor: palette.border,
+                  backgroundColor: colors.comicYellow,
+                  borderColor: colors.comicBorder,
                   opacity: plotDisabled ? 0.5 : 1,
                 },
               ]}
             >
               {props.isGeneratingPlot ? (
-                <ActivityIndicator size="small" color="#0A0A0A" />
+                <ActivityIndicator size="small" color={colors.ink} />
               ) : (
-                <MaterialCommunityIcons name="auto-fix" size={16} color="#0A0A0A" />
+                <MaterialCommunityIcons name="auto-fix" size={16} color={colors.ink} />
               )}
-              <Text color="#0A0A0A" fontWeight="800" fontSize={13}>
+              <Text color={colors.ink} fontWeight="800" fontSize={13}>
                 {props.isGeneratingPlot ? t('stories.create.generating') : t('stories.create.aiGenerate')}
               </Text>
             </Tappable>
             <ComicInput
-              palette={palette}
+              colors={colors}
               value={formData.plot}
               onChangeText={props.onPlotChange}
               placeholder={t('stories.create.plotPlaceholder')}
@@ -308,7 +310,7 @@ export function DetailsStep(props: DetailsStepProps) {
       ) : null}
 
       <FadeIn delay={240}>
-        <ComicCard palette={palette} label={t('stories.create.coverImage')}>
+        <ComicCard colors={colors} label={t('stories.create.coverImage')}>
           <Tappable onPress={props.onPickCover} accessibilityRole="button" testID="create-cover">
             {formData.coverImage ? (
               <View style={styles.cover}>
@@ -317,9 +319,9 @@ export function DetailsStep(props: DetailsStepProps) {
                   contentFit="cover"
                   style={StyleSheet.absoluteFill}
                 />
-                <View style={styles.coverShade}>
-                  <MaterialCommunityIcons name="upload" size={24} color="#FFFFFF" />
-                  <Text color="#FFFFFF" fontWeight="700">
+                <View style={[styles.coverShade, { backgroundColor: colors.scrim }]}>
+                  <MaterialCommunityIcons name="upload" size={24} color={colors.onMedia} />
+                  <Text color={colors.onMedia} fontWeight="700">
                     {t('stories.create.changeCover')}
                   </Text>
                 </View>
@@ -329,16 +331,16 @@ export function DetailsStep(props: DetailsStepProps) {
                 style={[
                   styles.cover,
                   styles.coverEmpty,
-                  { borderColor: palette.borderLight, backgroundColor: palette.surfaceSubtle },
+                  { borderColor: colors.comicBorderSubtle, backgroundColor: colors.paperSubtle },
                 ]}
               >
-                <View style={[styles.coverIcon, { backgroundColor: palette.surface }]}>
-                  <MaterialCommunityIcons name="image-outline" size={26} color={palette.textMuted} />
+                <View style={[styles.coverIcon, { backgroundColor: colors.paper }]}>
+                  <MaterialCommunityIcons name="image-outline" size={26} color={colors.comicTextMuted} />
                 </View>
-                <Text color={palette.text} fontWeight="700">
+                <Text color={colors.comicText} fontWeight="700">
                   {t('stories.create.tapToUpload')}
                 </Text>
-                <Text color={palette.textMuted} fontSize={11}>
+                <Text color={colors.comicTextMuted} fontSize={11}>
                   {t('stories.create.coverHint')}
                 </Text>
               </View>
@@ -405,7 +407,6 @@ const styles = StyleSheet.create({
   cover: { height: 220, borderRadius: 5, overflow: 'hidden' },
   coverShade: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.5)',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 6,

@@ -1,4 +1,5 @@
 import type { TFunction } from 'i18next';
+import type { ThemeColors } from '../../design/tokens/colors';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Tappable } from '../../design/pressable';
@@ -7,16 +8,15 @@ import type { SupportedLanguage } from '../../core/i18n/languages';
 import { Text } from '../../design/typography';
 import { ComicInput } from '../shared/comicUi';
 import { groupLanguages } from '../shared/languageRules';
-import type { CreationPalette } from '../shared/palette';
 
 export interface LanguageDropdownProps {
-  palette: CreationPalette;
+  colors: ThemeColors;
   selected: string;
   onSelect(code: string): void;
   t: TFunction;
 }
 
-export function LanguageDropdown({ palette, selected, onSelect, t }: LanguageDropdownProps) {
+export function LanguageDropdown({ colors, selected, onSelect, t }: LanguageDropdownProps) {
   const [search, setSearch] = useState('');
   const [expanded, setExpanded] = useState(false);
   const { popular, others, otherCount } = groupLanguages(search);
@@ -33,10 +33,10 @@ export function LanguageDropdown({ palette, selected, onSelect, t }: LanguageDro
             accessibilityRole="button"
             accessibilityState={{ selected: isSelected }}
             testID={`language-${language.code}`}
-            style={[styles.item, isSelected ? { backgroundColor: palette.red } : null]}
+            style={[styles.item, isSelected ? { backgroundColor: colors.comicRed } : null]}
           >
             <Text
-              color={isSelected ? '#FFFFFF' : palette.textMuted}
+              color={isSelected ? colors.onPrimary : colors.comicTextMuted}
               fontWeight={isSelected ? '700' : '400'}
               fontSize={13}
             >
@@ -49,9 +49,11 @@ export function LanguageDropdown({ palette, selected, onSelect, t }: LanguageDro
   );
 
   return (
-    <View style={[styles.box, { backgroundColor: palette.surfaceSubtle, borderColor: palette.borderLight }]}>
+    <View
+      style={[styles.box, { backgroundColor: colors.paperSubtle, borderColor: colors.comicBorderSubtle }]}
+    >
       <ComicInput
-        palette={palette}
+        colors={colors}
         value={search}
         onChangeText={setSearch}
         placeholder={t('stories.create.searchLanguage')}
@@ -66,7 +68,7 @@ export function LanguageDropdown({ palette, selected, onSelect, t }: LanguageDro
             testID="language-show-all"
             style={styles.showAll}
           >
-            <Text color={palette.red} fontWeight="700" fontSize={13}>
+            <Text color={colors.comicRed} fontWeight="700" fontSize={13}>
               {`${t('stories.create.showAllLanguages')} (${otherCount})`}
             </Text>
           </Tappable>
@@ -74,11 +76,11 @@ export function LanguageDropdown({ palette, selected, onSelect, t }: LanguageDro
         {(expanded || searching) && others.length > 0 ? (
           <>
             <View style={styles.divider}>
-              <View style={[styles.line, { backgroundColor: palette.borderLight }]} />
-              <Text color={palette.textMuted} fontSize={11}>
+              <View style={[styles.line, { backgroundColor: colors.comicBorderSubtle }]} />
+              <Text color={colors.comicTextMuted} fontSize={11}>
                 {t('stories.create.showAllLanguages')}
               </Text>
-              <View style={[styles.line, { backgroundColor: palette.borderLight }]} />
+              <View style={[styles.line, { backgroundColor: colors.comicBorderSubtle }]} />
             </View>
             {grid(others)}
           </>

@@ -1,4 +1,5 @@
 import { MaterialCommunityIcons } from '../../design/communityIcons';
+import { hexToRgba, type ThemeColors } from '../../design/tokens/colors';
 import type { TFunction } from 'i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Tappable } from '../../design/pressable';
@@ -8,7 +9,7 @@ import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
 import { useStoryGenerationCost } from '../shared/actionCosts';
 import { ComicCard, FadeIn } from '../shared/comicUi';
-import { creationPalette, type CreationPalette } from '../shared/palette';
+
 import type { GenerationMethod } from './wizardStore';
 import type { TranslationKey } from '../../core/i18n/keys';
 
@@ -26,7 +27,7 @@ type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
 interface CardSpec {
   key: GenerationMethod | 'cast';
   icon: IconName;
-  color: string;
+  color: 'comicBlue' | 'comicRed' | 'comicGreen' | 'comicViolet' | 'comicYellow';
   title: TranslationKey;
   description: TranslationKey;
   paid: boolean;
@@ -37,7 +38,7 @@ const CARDS: readonly CardSpec[] = [
   {
     key: 'fast',
     icon: 'lightning-bolt',
-    color: '#2563EB',
+    color: 'comicBlue',
     title: 'stories.create.fastMode',
     description: 'stories.create.fastDescription',
     paid: false,
@@ -46,7 +47,7 @@ const CARDS: readonly CardSpec[] = [
   {
     key: 'ai',
     icon: 'auto-fix',
-    color: '#CC2222',
+    color: 'comicRed',
     title: 'stories.create.aiAssisted',
     description: 'stories.create.aiDescription',
     paid: true,
@@ -55,7 +56,7 @@ const CARDS: readonly CardSpec[] = [
   {
     key: 'manual',
     icon: 'pencil',
-    color: '#16A34A',
+    color: 'comicGreen',
     title: 'stories.create.manual',
     description: 'stories.create.manualDescription',
     paid: false,
@@ -64,7 +65,7 @@ const CARDS: readonly CardSpec[] = [
   {
     key: 'draw',
     icon: 'draw-pen',
-    color: '#7C3AED',
+    color: 'comicViolet',
     title: 'stories.create.drawMode',
     description: 'stories.create.drawDescription',
     paid: false,
@@ -73,7 +74,7 @@ const CARDS: readonly CardSpec[] = [
   {
     key: 'cast',
     icon: 'account-group',
-    color: '#FBBF24',
+    color: 'comicYellow',
     title: 'stories.create.castMode',
     description: 'stories.create.castDescription',
     paid: true,
@@ -89,14 +90,13 @@ export function ModeStep({
   onSelectCast,
   onViewGuide,
 }: ModeStepProps) {
-  const { isDark } = useAppTheme();
-  const palette = creationPalette(isDark);
+  const { colors } = useAppTheme();
   const points = useStoryGenerationCost();
 
   return (
     <View style={styles.column}>
       <FadeIn delay={0}>
-        <Text color={palette.textMuted} fontSize={13} textAlign="center">
+        <Text color={colors.comicTextMuted} fontSize={13} textAlign="center">
           {t('stories.create.howToCreate')}
         </Text>
       </FadeIn>
@@ -110,8 +110,8 @@ export function ModeStep({
           testID="create-view-guide"
           style={styles.guide}
         >
-          <MaterialCommunityIcons name="book-open-variant" size={16} color={palette.red} />
-          <Text color={palette.red} fontWeight="700" fontSize={13}>
+          <MaterialCommunityIcons name="book-open-variant" size={16} color={colors.comicRed} />
+          <Text color={colors.comicRed} fontWeight="700" fontSize={13}>
             {t('stories.create.viewGuide')}
           </Text>
         </Tappable>
@@ -132,27 +132,27 @@ export function ModeStep({
               testID={`create-mode-${card.key}`}
               style={{ opacity: isSubmitting && !running ? 0.4 : 1 }}
             >
-              <ComicCard palette={palette} style={styles.card}>
+              <ComicCard colors={colors} style={styles.card}>
                 <View
                   style={[
                     styles.iconBox,
-                    { backgroundColor: palette.surfaceSubtle, borderColor: palette.borderLight },
+                    { backgroundColor: colors.paperSubtle, borderColor: colors.comicBorderSubtle },
                   ]}
                 >
-                  <MaterialCommunityIcons name={card.icon} size={26} color={card.color} />
+                  <MaterialCommunityIcons name={card.icon} size={26} color={colors[card.color]} />
                 </View>
                 <View style={styles.cardText}>
-                  <Text color={palette.text} fontWeight="800" fontSize={16}>
+                  <Text color={colors.comicText} fontWeight="800" fontSize={16}>
                     {t(card.title)}
                   </Text>
-                  <Text color={palette.textMuted} fontSize={13}>
+                  <Text color={colors.comicTextMuted} fontSize={13}>
                     {t(card.description)}
                   </Text>
-                  <CostBadge palette={palette} paid={card.paid} points={points} t={t} />
+                  <CostBadge colors={colors} paid={card.paid} points={points} t={t} />
                 </View>
                 {running ? (
-                  <View style={styles.cover}>
-                    <ActivityIndicator size="large" color={card.color} />
+                  <View style={[styles.cover, { backgroundColor: colors.scrim }]}>
+                    <ActivityIndicator size="large" color={colors[card.color]} />
                   </View>
                 ) : null}
               </ComicCard>
@@ -165,30 +165,30 @@ export function ModeStep({
 }
 
 function CostBadge({
-  palette,
+  colors,
   paid,
   points,
   t,
 }: {
-  palette: CreationPalette;
+  colors: ThemeColors;
   paid: boolean;
   points: number;
   t: TFunction;
 }) {
   if (!paid) {
     return (
-      <View style={[styles.badge, { backgroundColor: 'rgba(22,163,74,0.12)' }]}>
-        <MaterialCommunityIcons name="check" size={12} color={palette.greenText} />
-        <Text color={palette.greenText} fontSize={11} fontWeight="700">
+      <View style={[styles.badge, { backgroundColor: hexToRgba(colors.comicGreen, 0.12) }]}>
+        <MaterialCommunityIcons name="check" size={12} color={colors.comicGreenText} />
+        <Text color={colors.comicGreenText} fontSize={11} fontWeight="700">
           {t('stories.create.free')}
         </Text>
       </View>
     );
   }
   return (
-    <View style={[styles.badge, { backgroundColor: 'rgba(251,191,36,0.16)' }]}>
-      <MaterialCommunityIcons name="circle-multiple" size={12} color={palette.yellowText} />
-      <Text color={palette.yellowText} fontSize={11} fontWeight="700">
+    <View style={[styles.badge, { backgroundColor: hexToRgba(colors.comicYellow, 0.16) }]}>
+      <MaterialCommunityIcons name="circle-multiple" size={12} color={colors.comicYellowText} />
+      <Text color={colors.comicYellowText} fontSize={11} fontWeight="700">
         {t('stories.create.pointsCost', { points })}
       </Text>
     </View>
@@ -220,7 +220,6 @@ const styles = StyleSheet.create({
   },
   cover: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.6)',
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 3,

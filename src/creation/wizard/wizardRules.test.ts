@@ -1,5 +1,5 @@
 import type { Story } from '../../core/types/story';
-import { editFormFromStory, typedTag } from './wizardRules';
+import { afterCreated, editFormFromStory, primaryActionEnabled, typedTag } from './wizardRules';
 
 describe('edit form from the story', () => {
   it('shows the genres as tags, never tone or art style, and the plot from the content', () => {
@@ -45,5 +45,39 @@ describe('typed tags', () => {
     ['  Sci Fi ', [], 'sci fi'],
   ])('%p with %p adds %p', (input, tags, added) => {
     expect(typedTag(input, tags)).toBe(added);
+  });
+});
+
+describe('the main button', () => {
+  const base = {
+    isEditMode: false,
+    detailsFilled: true,
+    isSubmitting: false,
+    isGeneratingPlot: false,
+    hasMethod: true,
+  };
+  it.each([
+    [{}, true],
+    [{ detailsFilled: false }, false],
+    [{ isSubmitting: true }, false],
+    [{ isGeneratingPlot: true }, false],
+    [{ hasMethod: false }, false],
+    [{ isEditMode: true, isGeneratingPlot: true, hasMethod: false }, true],
+    [{ isEditMode: true, detailsFilled: false }, false],
+    [{ isEditMode: true, isSubmitting: true }, false],
+  ])('with %p it is enabled: %p', (change, enabled) => {
+    expect(primaryActionEnabled({ ...base, ...change })).toBe(enabled);
+  });
+});
+
+describe('after a story is created', () => {
+  it.each([
+    ['fast', 7, { to: 'FastMode', storyId: 7 }],
+    ['draw', 'd1', { to: 'DrawMode', storyId: 'd1' }],
+    ['manual', 7, { to: 'back' }],
+    ['ai', 7, { to: 'back' }],
+    ['fast', undefined, { to: 'back' }],
+  ] as const)('mode %p with story %p leads to %p', (mode, storyId, next) => {
+    expect(afterCreated(mode, storyId)).toEqual(next);
   });
 });

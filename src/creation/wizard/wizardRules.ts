@@ -1,6 +1,6 @@
 import { normalizeImageUrl } from '../../core/media';
-import type { Story } from '../../core/types/story';
-import { joinTags, MAX_TAGS } from './wizardStore';
+import type { Story, StoryId } from '../../core/types/story';
+import { type GenerationMethod, joinTags, MAX_TAGS } from './wizardStore';
 
 export const STORY_STATUSES = ['draft', 'ongoing', 'completed'] as const;
 export const TITLE_MAX = 300;
@@ -60,4 +60,28 @@ export function editFormFromStory(story: Story): EditFormSeed {
 export function typedTag(input: string, tags: readonly string[]): string | undefined {
   const tag = input.trim().toLowerCase();
   return tag === '' || tags.includes(tag) ? undefined : tag;
+}
+
+/** The form's main button may be pressed: the details are filled and nothing is running. */
+export function primaryActionEnabled(state: {
+  isEditMode: boolean;
+  detailsFilled: boolean;
+  isSubmitting: boolean;
+  isGeneratingPlot: boolean;
+  hasMethod: boolean;
+}): boolean {
+  if (!state.detailsFilled || state.isSubmitting) return false;
+  // An edit saves the details alone; a new story also needs its mode and a settled plot.
+  return state.isEditMode || (!state.isGeneratingPlot && state.hasMethod);
+}
+
+/** Where a created story leads: fast and draw open the new story in place of the wizard. */
+export function afterCreated(
+  mode: GenerationMethod,
+  storyId: StoryId | undefined,
+): { to: 'FastMode' | 'DrawMode'; storyId: StoryId } | { to: 'back' } {
+  if (storyId === undefined) return { to: 'back' };
+  if (mode === 'fast') return { to: 'FastMode', storyId };
+  if (mode === 'draw') return { to: 'DrawMode', storyId };
+  return { to: 'back' };
 }

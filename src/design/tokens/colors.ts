@@ -224,6 +224,10 @@ export interface ThemeColors {
   stampNeutral: string;
   /** Warning or destructive text on the ink ground of a full-screen viewer; reads on ink in both themes. */
   dangerOnInk: string;
+  /** Comic green as small text or icons on paper or a green tint (4.5:1). */
+  comicGreenText: string;
+  /** Comic yellow as small text or icons on paper or a yellow tint (4.5:1). */
+  comicYellowText: string;
 }
 
 export type Appearance = 'light' | 'dark';
@@ -293,6 +297,8 @@ const semanticLight: Readonly<ThemeColors> = {
   mediaPanel: '#1A1A22',
   stampNeutral: '#52525B',
   dangerOnInk: '#FCA5A5',
+  comicGreenText: '#15803D',
+  comicYellowText: '#B45309',
 };
 
 const semanticDark: Readonly<ThemeColors> = {
@@ -348,6 +354,8 @@ const semanticDark: Readonly<ThemeColors> = {
   mediaPanel: '#1A1A22',
   stampNeutral: '#52525B',
   dangerOnInk: '#FCA5A5',
+  comicGreenText: '#4ADE80',
+  comicYellowText: '#FBBF24',
 };
 
 /** Base colour sets of each appearance, before a colour theme is laid over them. */

@@ -3,17 +3,17 @@ import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, TextInput, View } from 'react-native';
 import { Text } from '../../design/typography';
 
-import type { ComicColorSet } from '../../design/comic/comicPalette';
+import type { ThemeColors } from '../../design/tokens/colors';
 import { DialogButtons } from '../DialogButtons';
 
 export function BubbleTextModal({
   initial,
-  COMIC,
+  colors,
   onCancel,
   onSave,
 }: {
   initial: string;
-  COMIC: ComicColorSet;
+  colors: ThemeColors;
   onCancel: () => void;
   onSave: (text: string) => void;
 }) {
@@ -21,24 +21,28 @@ export function BubbleTextModal({
   const [text, setText] = useState(initial);
   return (
     <Modal visible transparent animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.overlay}>
-        <View style={[styles.card, { backgroundColor: COMIC.surface, borderColor: COMIC.border }]}>
-          <Text style={[styles.title, { color: COMIC.text }]}>{t('draw.bubbleTextTitle')}</Text>
+      <View style={[styles.overlay, { backgroundColor: colors.scrim }]}>
+        <View style={[styles.card, { backgroundColor: colors.paper, borderColor: colors.comicBorder }]}>
+          <Text style={[styles.title, { color: colors.comicText }]}>{t('draw.bubbleTextTitle')}</Text>
           <TextInput
             autoFocus
             multiline
             value={text}
             onChangeText={setText}
             placeholder="..."
-            placeholderTextColor={COMIC.textMuted}
+            placeholderTextColor={colors.comicTextMuted}
             testID="draw-bubble-text"
             style={[
               styles.input,
-              { color: COMIC.text, borderColor: COMIC.border, backgroundColor: COMIC.surfaceSubtle },
+              {
+                color: colors.comicText,
+                borderColor: colors.comicBorder,
+                backgroundColor: colors.paperSubtle,
+              },
             ]}
           />
           <DialogButtons
-            COMIC={COMIC}
+            colors={colors}
             confirmLabel={t('common.save')}
             onCancel={onCancel}
             onConfirm={() => onSave(text)}
@@ -53,7 +57,6 @@ export function BubbleTextModal({
 const styles = StyleSheet.create({
   overlay: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.45)',
     alignItems: 'center',
     justifyContent: 'center',
     padding: 20,

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '../../design/typography';
 import { Tappable } from '../../design/pressable';
 
-import type { ComicColorSet } from '../../design/comic/comicPalette';
+import type { ThemeColors } from '../../design/tokens/colors';
 import { Feather } from '../../design/icons';
 import { INK, type DrawElement } from '../document';
 import { movedBy, resizedBy, TAILLESS_BUBBLES } from '../elements';
@@ -16,7 +16,7 @@ export interface CanvasElementProps {
   el: DrawElement;
   selected: boolean;
   zoomRef: { current: number };
-  COMIC: ComicColorSet;
+  colors: ThemeColors;
   onSelect: () => void;
   onChange: (patch: Partial<DrawElement>) => void;
   onDelete: () => void;
@@ -27,7 +27,7 @@ const DISC = 26;
 const MOVE_SLOP = 4;
 
 export function CanvasElement(props: CanvasElementProps) {
-  const { el, selected, COMIC, zoomRef, onSelect, onChange, onDelete, onEditText } = props;
+  const { el, selected, colors, zoomRef, onSelect, onChange, onDelete, onEditText } = props;
   const { t } = useTranslation();
   // The handlers are made once; they read the element and callbacks as they are at each event.
   const start = useRef({ x: 0, y: 0, w: 0, h: 0, moved: false });
@@ -66,7 +66,7 @@ export function CanvasElement(props: CanvasElementProps) {
         <>
           <View
             pointerEvents="none"
-            style={[styles.frame, { borderColor: COMIC.red, borderRadius: bubble ? 16 : 4 }]}
+            style={[styles.frame, { borderColor: colors.comicRed, borderRadius: bubble ? 16 : 4 }]}
           />
           <Tappable
             accessibilityRole="button"
@@ -74,9 +74,9 @@ export function CanvasElement(props: CanvasElementProps) {
             testID="draw-element-delete"
             hitSlop={6}
             onPress={onDelete}
-            style={[styles.disc, styles.topLeft, { backgroundColor: COMIC.red }]}
+            style={[styles.disc, styles.topLeft, { backgroundColor: colors.comicRed }]}
           >
-            <Feather name="x" size={14} color="#FFFFFF" />
+            <Feather name="x" size={14} color={colors.onPrimary} />
           </Tappable>
           {bubble ? (
             <Tappable
@@ -88,10 +88,10 @@ export function CanvasElement(props: CanvasElementProps) {
               style={[
                 styles.disc,
                 styles.topRight,
-                { backgroundColor: COMIC.surface, borderColor: COMIC.border },
+                { backgroundColor: colors.paper, borderColor: colors.comicBorder },
               ]}
             >
-              <Feather name="edit-2" size={12} color={COMIC.text} />
+              <Feather name="edit-2" size={12} color={colors.comicText} />
             </Tappable>
           ) : null}
           <View
@@ -99,11 +99,11 @@ export function CanvasElement(props: CanvasElementProps) {
             style={[
               styles.disc,
               styles.bottomRight,
-              { backgroundColor: COMIC.surface, borderColor: COMIC.border },
+              { backgroundColor: colors.paper, borderColor: colors.comicBorder },
             ]}
             {...resize}
           >
-            <Feather name="maximize-2" size={12} color={COMIC.text} />
+            <Feather name="maximize-2" size={12} color={colors.comicText} />
           </View>
         </>
       ) : null}

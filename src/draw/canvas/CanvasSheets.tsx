@@ -5,7 +5,9 @@ import { Text } from '../../design/typography';
 import { Tappable } from '../../design/pressable';
 import Svg, { Line, Rect } from 'react-native-svg';
 
-import type { ComicColorSet } from '../../design/comic/comicPalette';
+import { useAppTheme } from '../../design/theme/useAppTheme';
+import { hexToRgba, type ThemeColors } from '../../design/tokens/colors';
+import { PAGE_INK } from '../../design/tokens/pageInk';
 import { Feather } from '../../design/icons';
 import { PAGE_RATIOS, PANEL_PRESETS, ratioMarked, ratioTile } from '../canvasRules';
 import { BUBBLE_STYLES, EMANATA_SYMBOLS, type BubbleStyle, type EmanataSymbol } from '../document';
@@ -19,20 +21,20 @@ const HUE_TRACK = Array.from({ length: 13 }, (_, i) => hslToHex(i * 30, 0.72, 0.
 export function CanvasSheet({
   visible,
   onClose,
-  COMIC,
+  colors,
   children,
   testID,
 }: {
   visible: boolean;
   onClose: () => void;
-  COMIC: ComicColorSet;
+  colors: ThemeColors;
   children: ReactNode;
   testID?: string;
 }) {
   const { t } = useTranslation();
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.overlay}>
+      <View style={[styles.overlay, { backgroundColor: colors.scrim }]}>
         <Tappable
           style={StyleSheet.absoluteFill}
           accessibilityLabel={t('common.close')}
@@ -40,7 +42,7 @@ export function CanvasSheet({
           onPress={onClose}
         />
         <View
-          style={[styles.sheet, { backgroundColor: COMIC.surface, borderColor: COMIC.border }]}
+          style={[styles.sheet, { backgroundColor: colors.paper, borderColor: colors.comicBorder }]}
           testID={testID}
         >
           {children}
@@ -53,18 +55,18 @@ export function CanvasSheet({
 function PickerRow({
   title,
   hint,
-  COMIC,
+  colors,
   children,
 }: {
   title: string;
   hint?: string;
-  COMIC: ComicColorSet;
+  colors: ThemeColors;
   children: ReactNode;
 }) {
   return (
     <>
-      <Text style={[styles.title, { color: COMIC.text }]}>{title.toUpperCase()}</Text>
-      {hint ? <Text style={[styles.hint, { color: COMIC.textMuted }]}>{hint}</Text> : null}
+      <Text style={[styles.title, { color: colors.comicText }]}>{title.toUpperCase()}</Text>
+      {hint ? <Text style={[styles.hint, { color: colors.comicTextMuted }]}>{hint}</Text> : null}
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
         {children}
       </ScrollView>
@@ -75,7 +77,7 @@ function PickerRow({
 function Tile({
   marked,
   label,
-  COMIC,
+  colors,
   onPress,
   children,
   accessibilityLabel,
@@ -83,7 +85,7 @@ function Tile({
 }: {
   marked: boolean;
   label?: string;
-  COMIC: ComicColorSet;
+  colors: ThemeColors;
   onPress: () => void;
   children: ReactNode;
   accessibilityLabel?: string;
@@ -98,12 +100,14 @@ function Tile({
       onPress={onPress}
       style={[
         styles.tile,
-        { borderColor: marked ? COMIC.red : COMIC.border, backgroundColor: COMIC.surfaceSubtle },
+        { borderColor: marked ? colors.comicRed : colors.comicBorder, backgroundColor: colors.paperSubtle },
       ]}
     >
       {children}
       {label ? (
-        <Text style={[styles.tileLabel, { color: marked ? COMIC.red : COMIC.textMuted }]}>{label}</Text>
+        <Text style={[styles.tileLabel, { color: marked ? colors.comicRed : colors.comicTextMuted }]}>
+          {label}
+        </Text>
       ) : null}
     </Tappable>
   );
@@ -121,7 +125,9 @@ export function PanelThumb({
   label: string;
 }) {
   const panels = preset === undefined ? undefined : PANEL_PRESETS[preset];
-  const line = active ? '#CC2222' : '#444444';
+  const { colors } = useAppTheme();
+  // The thumbnail is a little page: its ground and lines are the page's, its mark the theme's.
+  const line = active ? colors.comicRed : hexToRgba(PAGE_INK.ink, 0.78);
   return (
     <Tappable
       accessibilityRole="button"
@@ -131,7 +137,15 @@ export function PanelThumb({
       style={styles.thumbTile}
     >
       <Svg width={58} height={80}>
-        <Rect x={0.5} y={0.5} width={57} height={79} fill="#FFFFFF" stroke="#BBBBBB" strokeWidth={1} />
+        <Rect
+          x={0.5}
+          y={0.5}
+          width={57}
+          height={79}
+          fill={PAGE_INK.paper}
+          stroke={hexToRgba(PAGE_INK.ink, 0.3)}
+          strokeWidth={1}
+        />
         {panels ? (
           panels.map((p, i) => (
             <Rect
@@ -146,16 +160,18 @@ export function PanelThumb({
             />
           ))
         ) : (
-          <Line x1={18} y1={40} x2={40} y2={40} stroke="#999999" strokeWidth={2} />
+          <Line x1={18} y1={40} x2={40} y2={40} stroke={hexToRgba(PAGE_INK.ink, 0.42)} strokeWidth={2} />
         )}
       </Svg>
-      <Text style={[styles.tileLabel, { color: active ? '#CC2222' : '#777777' }]}>{label}</Text>
+      <Text style={[styles.tileLabel, { color: active ? colors.comicRed : colors.comicTextMuted }]}>
+        {label}
+      </Text>
     </Tappable>
   );
 }
 
 export interface SheetsProps {
-  COMIC: ComicColorSet;
+  colors: ThemeColors;
   open: SheetName | null;
   close: () => void;
   hue: number;
@@ -178,23 +194,23 @@ export type SheetName = 'colour' | 'panel' | 'ratio' | 'bubble' | 'symbol' | 'to
 
 export function CanvasSheets(p: SheetsProps) {
   const { t } = useTranslation();
-  const { COMIC } = p;
+  const { colors } = p;
   const custom = hslToHex(p.hue, 0.72, p.lightness);
   return (
     <>
-      <CanvasSheet visible={p.open === 'colour'} onClose={p.close} COMIC={COMIC} testID="draw-colour-sheet">
+      <CanvasSheet visible={p.open === 'colour'} onClose={p.close} colors={colors} testID="draw-colour-sheet">
         <View style={styles.colourHead}>
-          <View style={[styles.colourSwatch, { backgroundColor: custom, borderColor: COMIC.border }]} />
-          <Text style={[styles.colourText, { color: COMIC.text }]}>{custom.toUpperCase()}</Text>
+          <View style={[styles.colourSwatch, { backgroundColor: custom, borderColor: colors.comicBorder }]} />
+          <Text style={[styles.colourText, { color: colors.comicText }]}>{custom.toUpperCase()}</Text>
         </View>
-        <Text style={[styles.label, { color: COMIC.textMuted }]}>{t('draw.colorHue')}</Text>
+        <Text style={[styles.label, { color: colors.comicTextMuted }]}>{t('draw.colorHue')}</Text>
         <SpectrumSlider
           ratio={p.hue / 360}
           track={HUE_TRACK}
           onChange={(f) => p.setHue(Math.round(f * 360))}
           testID="draw-hue-slider"
         />
-        <Text style={[styles.label, { color: COMIC.textMuted }]}>{t('draw.colorLight')}</Text>
+        <Text style={[styles.label, { color: colors.comicTextMuted }]}>{t('draw.colorLight')}</Text>
         <SpectrumSlider
           ratio={(p.lightness - 0.15) / 0.7}
           track={[hslToHex(p.hue, 0.72, 0.18), hslToHex(p.hue, 0.72, 0.5), hslToHex(p.hue, 0.72, 0.82)]}
@@ -203,14 +219,16 @@ export function CanvasSheets(p: SheetsProps) {
         <Tappable
           accessibilityRole="button"
           onPress={p.useCustomColour}
-          style={[styles.useButton, { backgroundColor: COMIC.red }]}
+          style={[styles.useButton, { backgroundColor: colors.comicRed }]}
         >
-          <Text style={styles.useText}>{t('draw.colorUse')}</Text>
+          <Text style={styles.useText} color={colors.onPrimary}>
+            {t('draw.colorUse')}
+          </Text>
         </Tappable>
       </CanvasSheet>
 
-      <CanvasSheet visible={p.open === 'panel'} onClose={p.close} COMIC={COMIC}>
-        <PickerRow title={t('draw.panelPickerTitle')} COMIC={COMIC}>
+      <CanvasSheet visible={p.open === 'panel'} onClose={p.close} colors={colors}>
+        <PickerRow title={t('draw.panelPickerTitle')} colors={colors}>
           <PanelThumb
             active={p.panelPreset < 0}
             label={t('draw.panelNone')}
@@ -228,8 +246,8 @@ export function CanvasSheets(p: SheetsProps) {
         </PickerRow>
       </CanvasSheet>
 
-      <CanvasSheet visible={p.open === 'ratio'} onClose={p.close} COMIC={COMIC}>
-        <PickerRow title={t('draw.ratioTitle')} COMIC={COMIC}>
+      <CanvasSheet visible={p.open === 'ratio'} onClose={p.close} colors={colors}>
+        <PickerRow title={t('draw.ratioTitle')} colors={colors}>
           {PAGE_RATIOS.map((r) => {
             const box = ratioTile(r.ratio);
             return (
@@ -237,7 +255,7 @@ export function CanvasSheets(p: SheetsProps) {
                 key={r.label}
                 label={r.label}
                 marked={ratioMarked(p.pageRatio, r.ratio)}
-                COMIC={COMIC}
+                colors={colors}
                 onPress={() => p.chooseRatio(r.ratio)}
               >
                 <View style={styles.ratioSpace}>
@@ -245,9 +263,9 @@ export function CanvasSheets(p: SheetsProps) {
                     style={{
                       width: box.w,
                       height: box.h,
-                      backgroundColor: '#FFFFFF',
+                      backgroundColor: PAGE_INK.paper,
                       borderWidth: 1,
-                      borderColor: '#999999',
+                      borderColor: hexToRgba(PAGE_INK.ink, 0.42),
                     }}
                   />
                 </View>
@@ -257,11 +275,16 @@ export function CanvasSheets(p: SheetsProps) {
         </PickerRow>
       </CanvasSheet>
 
-      <CanvasSheet visible={p.open === 'tone'} onClose={p.close} COMIC={COMIC}>
-        <PickerRow title={t('draw.toneTitle')} hint={t('draw.toneHint')} COMIC={COMIC}>
-          <Tile label={t('draw.toneOff')} marked={!p.toneOn} COMIC={COMIC} onPress={() => p.chooseTone(null)}>
+      <CanvasSheet visible={p.open === 'tone'} onClose={p.close} colors={colors}>
+        <PickerRow title={t('draw.toneTitle')} hint={t('draw.toneHint')} colors={colors}>
+          <Tile
+            label={t('draw.toneOff')}
+            marked={!p.toneOn}
+            colors={colors}
+            onPress={() => p.chooseTone(null)}
+          >
             <View style={styles.toneOff}>
-              <Feather name="x" size={28} color={COMIC.textMuted} />
+              <Feather name="x" size={28} color={colors.comicTextMuted} />
             </View>
           </Tile>
           {TONE_PATTERNS.map((pattern, i) => (
@@ -269,7 +292,7 @@ export function CanvasSheets(p: SheetsProps) {
               key={pattern.id}
               label={pattern.label}
               marked={p.toneOn && p.tonePattern === i}
-              COMIC={COMIC}
+              colors={colors}
               onPress={() => p.chooseTone(i)}
             >
               <ToneTile index={i} />
@@ -278,14 +301,14 @@ export function CanvasSheets(p: SheetsProps) {
         </PickerRow>
       </CanvasSheet>
 
-      <CanvasSheet visible={p.open === 'bubble'} onClose={p.close} COMIC={COMIC}>
-        <PickerRow title={t('draw.bubbleStyleTitle')} COMIC={COMIC}>
+      <CanvasSheet visible={p.open === 'bubble'} onClose={p.close} colors={colors}>
+        <PickerRow title={t('draw.bubbleStyleTitle')} colors={colors}>
           {BUBBLE_STYLES.map((style) => (
             <Tile
               key={style}
               label={t(`draw.bubbleStyle.${style}`)}
               marked={false}
-              COMIC={COMIC}
+              colors={colors}
               testID={`draw-bubble-${style}`}
               onPress={() => p.addBubble(style)}
             >
@@ -295,13 +318,13 @@ export function CanvasSheets(p: SheetsProps) {
         </PickerRow>
       </CanvasSheet>
 
-      <CanvasSheet visible={p.open === 'symbol'} onClose={p.close} COMIC={COMIC}>
-        <PickerRow title={t('draw.emanataTitle')} COMIC={COMIC}>
+      <CanvasSheet visible={p.open === 'symbol'} onClose={p.close} colors={colors}>
+        <PickerRow title={t('draw.emanataTitle')} colors={colors}>
           {EMANATA_SYMBOLS.map((symbol) => (
             <Tile
               key={symbol}
               marked={false}
-              COMIC={COMIC}
+              colors={colors}
               accessibilityLabel={symbol}
               testID={`draw-symbol-${symbol}`}
               onPress={() => p.addSymbol(symbol)}
@@ -316,7 +339,7 @@ export function CanvasSheets(p: SheetsProps) {
 }
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.45)' },
+  overlay: { flex: 1, justifyContent: 'flex-end' },
   sheet: {
     borderTopLeftRadius: 14,
     borderTopRightRadius: 14,
@@ -337,5 +360,5 @@ const styles = StyleSheet.create({
   colourText: { fontSize: 16, fontWeight: '800' },
   label: { fontSize: 12, fontWeight: '700', marginTop: 8 },
   useButton: { marginTop: 14, borderRadius: 10, paddingVertical: 12, alignItems: 'center' },
-  useText: { color: '#FFFFFF', fontWeight: '800' },
+  useText: { fontWeight: '800' },
 });

@@ -1,38 +1,25 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  type LayoutChangeEvent,
-  PanResponder,
-  type GestureResponderEvent,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { Text } from '../../design/typography';
 import { Tappable } from '../../design/pressable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { showToast } from '../../core/toast';
-import { makeComic } from '../../design/comic/comicPalette';
-import { Feather, Ionicons } from '../../design/icons';
+import { Feather } from '../../design/icons';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import {
   DEFAULT_PAGE_RATIO,
-  gestureStep,
   historyStep,
   IDENTITY_VIEW,
-  IDLE_GESTURE,
   drawingLayout,
   numberStrokes,
   pageBox,
-  showZoomChip,
   swatchSwitchesTool,
-  zoomLabel,
-  type GestureEvent,
   type History,
   type View as CanvasView,
 } from '../canvasRules';
 import {
-  commitGesture,
   documentStroke,
   INK,
   strokeStyle,
@@ -42,18 +29,19 @@ import {
   type DrawTool,
   type EmanataSymbol,
 } from '../document';
+import { dropElement, patchElement, selectionAfterDrop, toneChoice } from '../elementList';
 import { makeId, newBubble, newCharacter, newImage, newSymbol } from '../elements';
-import { hslToHex, isLineFx, type Point } from '../geometry';
+import { hslToHex, isLineFx } from '../geometry';
 import { BubbleTextModal } from './BubbleTextModal';
-import { CanvasElement } from './CanvasElement';
+import { DrawActionBar } from './DrawActionBar';
 import { CanvasSheets, type SheetName } from './CanvasSheets';
 import { capturePage } from './capturePage';
 import { useDrawTestHook } from './drawTestHook';
-import { GuideLayer } from './GuideLayer';
 import { pickPicture } from './importPicture';
-import { LiveLayer, type LiveLayerHandle } from './LiveLayer';
-import { StrokeLayer } from './Shapes';
+import type { LiveLayerHandle } from './LiveLayer';
+import { PageSurface } from './PageSurface';
 import { ToolPanel } from './ToolPanel';
+import { useStrokeGestures } from './useStrokeGestures';
 
 export interface DrawCanvasHandle {
   getStrokes(): DrawStroke[];
@@ -73,16 +61,10 @@ export interface DrawCanvasProps {
 
 const CAPTURE_SETTLE_MS = 60;
 
-function touchesOf(e: GestureResponderEvent, origin: Point): Point[] {
-  const list = e.nativeEvent.touches?.length ? e.nativeEvent.touches : [e.nativeEvent];
-  return list.map((t) => ({ x: t.pageX - origin.x, y: t.pageY - origin.y }));
-}
-
 export const DrawCanvas = forwardRef<DrawCanvasHandle, DrawCanvasProps>(function DrawCanvas(props, ref) {
   const { onSaveDraft, onFinishAI, busy = false } = props;
   const { t } = useTranslation();
-  const { isDark } = useAppTheme();
-  const COMIC = makeComic(isDark);
+  const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
 
   // The initial lists are taken once: later changes of the host's lists do not reload the canvas.
@@ -98,7 +80,7 @@ export const DrawCanvas = forwardRef<DrawCanvasHandle, DrawCanvasProps>(function
   const [area, setArea] = useState({ w: 0, h: 0 });
   const [pageRatio, setPageRatio] = useState(props.pageRatio ?? DEFAULT_PAGE_RATIO);
   const [tool, setTool] = useState<DrawTool>('brush');
-  const [colour, setColour] = useState(INK);
+  const [colour, setColour] = useState<string>(INK);
   const [brushSize, setBrushSize] = useState(6);
   const [hue, setHue] = useState(210);
   const [lightness, setLightness] = useState(0.5);
@@ -131,8 +113,6 @@ export const DrawCanvas = forwardRef<DrawCanvasHandle, DrawCanvasProps>(function
   // Touch handlers made earlier read these at each event.
   const live = useRef({ tool, mirror, view, page, history, elements, scale: layout.scale });
   live.current = { tool, mirror, view, page, history, elements, scale: layout.scale };
-  const gesture = useRef(IDLE_GESTURE);
-  const origin = useRef<Point>({ x: 0, y: 0 });
   const counter = useRef(1);
   const zoomRef = useRef(1);
   // Element drags turn finger moves into drawing units: through the zoom and the page's scale.
@@ -156,56 +136,15 @@ export const DrawCanvas = forwardRef<DrawCanvasHandle, DrawCanvasProps>(function
 
   useDrawTestHook(live, commitStrokes);
 
-  const feed = useCallback(
-    (touched: GestureEvent) => {
-      const cur = live.current;
-      // Touches arrive in page-box points; the drawing is in its own units.
-      const event: GestureEvent =
-        'touches' in touched
-          ? { ...touched, touches: touched.touches.map((p) => ({ x: p.x / cur.scale, y: p.y / cur.scale })) }
-          : touched;
-      const step = gestureStep(gesture.current, event, { tool: cur.tool, page: cur.page, view: cur.view });
-      gesture.current = step.state;
-      if (step.live !== undefined) liveLayer.current?.set(step.live);
-      if (step.view) setView(step.view);
-      if (step.clearSelection) setSelectedId(null);
-      if (step.commit) {
-        const made = commitGesture({
-          tool: cur.tool,
-          points: step.commit,
-          page: cur.page,
-          style,
-          zoom: cur.view.zoom,
-          mirror: cur.mirror,
-          tonePattern: toneApplies ? tonePatternIndex : null,
-        });
-        commitStrokes(made);
-      }
-    },
-    // Rebuilt only when what a stroke looks like changes; the rest comes through `live`.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [style.color, style.width, style.opacity, toneApplies, tonePatternIndex],
-  );
-
-  const responder = useMemo(
-    () =>
-      PanResponder.create({
-        onStartShouldSetPanResponder: () => true,
-        onMoveShouldSetPanResponder: () => true,
-        onPanResponderTerminationRequest: () => false,
-        onPanResponderGrant: (e) => {
-          origin.current = {
-            x: e.nativeEvent.pageX - e.nativeEvent.locationX,
-            y: e.nativeEvent.pageY - e.nativeEvent.locationY,
-          };
-          feed({ type: 'down', touches: touchesOf(e, origin.current) });
-        },
-        onPanResponderMove: (e) => feed({ type: 'move', touches: touchesOf(e, origin.current) }),
-        onPanResponderRelease: () => feed({ type: 'up' }),
-        onPanResponderTerminate: () => feed({ type: 'cancel' }),
-      }),
-    [feed],
-  );
+  const responder = useStrokeGestures({
+    live,
+    liveLayer,
+    style,
+    tonePattern: toneApplies ? tonePatternIndex : null,
+    setView,
+    clearSelection: () => setSelectedId(null),
+    commitStrokes,
+  });
 
   const addElement = useCallback(
     (make: (box: { w: number; h: number }) => Omit<DrawElement, 'id'> | null) => {
@@ -270,47 +209,14 @@ export const DrawCanvas = forwardRef<DrawCanvasHandle, DrawCanvasProps>(function
 
   return (
     <View style={styles.root}>
-      {onSaveDraft || onFinishAI ? (
-        <View style={styles.actionBar}>
-          {onSaveDraft ? (
-            <Tappable
-              accessibilityRole="button"
-              accessibilityState={{ disabled: busy }}
-              disabled={busy}
-              onPress={() => onSaveDraft(history.strokes.map(documentStroke), elements)}
-              style={[
-                styles.barButton,
-                { borderColor: COMIC.border, backgroundColor: COMIC.surface },
-                busy && styles.half,
-              ]}
-              testID="draw-save-draft"
-            >
-              <Feather name="save" size={16} color={COMIC.text} />
-              <Text style={[styles.barText, { color: COMIC.text }]}>{t('draw.saveDraft')}</Text>
-            </Tappable>
-          ) : null}
-          {onFinishAI ? (
-            <Tappable
-              accessibilityRole="button"
-              accessibilityState={{ disabled: busy || !hasStrokes }}
-              disabled={busy || !hasStrokes}
-              onPress={finish}
-              style={[
-                styles.barButton,
-                styles.finish,
-                { backgroundColor: COMIC.red, borderColor: COMIC.red },
-                (busy || !hasStrokes) && styles.half,
-              ]}
-              testID="draw-finish"
-            >
-              <Ionicons name="color-wand" size={16} color="#FFFFFF" />
-              <Text style={[styles.barText, { color: '#FFFFFF' }]}>
-                {busy ? t('common.processing') : t('draw.finishWithAI')}
-              </Text>
-            </Tappable>
-          ) : null}
-        </View>
-      ) : null}
+      <DrawActionBar
+        onSaveDraft={
+          onSaveDraft ? () => onSaveDraft(history.strokes.map(documentStroke), elements) : undefined
+        }
+        onFinish={onFinishAI ? finish : undefined}
+        busy={busy}
+        hasStrokes={hasStrokes}
+      />
 
       <View
         style={styles.area}
@@ -319,103 +225,55 @@ export const DrawCanvas = forwardRef<DrawCanvasHandle, DrawCanvasProps>(function
         }
       >
         {box.w > 0 ? (
-          <View style={{ position: 'absolute', left: box.left, top: box.top, width: box.w, height: box.h }}>
-            <View
-              ref={pageView}
-              collapsable={false}
-              style={styles.page}
-              testID="draw-page"
-              {...responder.panHandlers}
-            >
-              <View
-                pointerEvents="box-none"
-                testID="draw-drawing"
-                style={{
-                  position: 'absolute',
-                  left: layout.left,
-                  top: layout.top,
-                  width: layout.width,
-                  height: layout.height,
-                  transform: [{ scale: layout.scale }],
-                }}
-              >
-                <View
-                  pointerEvents="box-none"
-                  style={[StyleSheet.absoluteFill, transform ? { transform } : null]}
-                >
-                  <StrokeLayer strokes={history.strokes} w={page.w} h={page.h} />
-                  <LiveLayer
-                    ref={liveLayer}
-                    w={page.w}
-                    h={page.h}
-                    color={style.color}
-                    width={style.width}
-                    opacity={style.opacity}
-                    mirrorWidth={mirror && !isLineFx(tool) ? page.w : null}
-                  />
-                  {capturing ? null : (
-                    <GuideLayer
-                      w={page.w}
-                      h={page.h}
-                      pageFrame={pageFrame}
-                      panelPreset={panelPreset}
-                      grid={grid}
-                      mirror={mirror}
-                    />
-                  )}
-                  <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
-                    {elements.map((el) => (
-                      <CanvasElement
-                        key={el.id}
-                        el={el}
-                        selected={!capturing && el.id === selectedId}
-                        zoomRef={zoomRef}
-                        COMIC={COMIC}
-                        onSelect={() => setSelectedId(el.id)}
-                        onChange={(patch) =>
-                          setElements((list) => list.map((e) => (e.id === el.id ? { ...e, ...patch } : e)))
-                        }
-                        onDelete={() => {
-                          setElements((list) => list.filter((e) => e.id !== el.id));
-                          setSelectedId((id) => (id === el.id ? null : id));
-                        }}
-                        onEditText={() => setEditingId(el.id)}
-                      />
-                    ))}
-                  </View>
-                </View>
-              </View>
-              <View pointerEvents="none" style={[styles.pageBorder, { borderColor: COMIC.border }]} />
-            </View>
-            {showZoomChip(view.zoom) ? (
-              <Tappable
-                accessibilityRole="button"
-                onPress={() => setView(IDENTITY_VIEW)}
-                style={[styles.zoomChip, { backgroundColor: COMIC.surface, borderColor: COMIC.border }]}
-              >
-                <Text style={{ color: COMIC.text, fontWeight: '800', fontSize: 12 }}>
-                  {zoomLabel(view.zoom)}
-                </Text>
-              </Tappable>
-            ) : null}
-          </View>
+          <PageSurface
+            box={box}
+            page={page}
+            layout={layout}
+            zoom={view.zoom}
+            transform={transform}
+            strokes={history.strokes}
+            liveLayer={liveLayer}
+            live={{
+              color: style.color,
+              width: style.width,
+              opacity: style.opacity,
+              mirrorWidth: mirror && !isLineFx(tool) ? page.w : null,
+            }}
+            capturing={capturing}
+            guides={{ pageFrame, panelPreset, grid, mirror }}
+            elements={elements}
+            selectedId={selectedId}
+            zoomRef={zoomRef}
+            onSelect={setSelectedId}
+            onChange={(id, patch) => setElements((list) => patchElement(list, id, patch))}
+            onDelete={(id) => {
+              setElements((list) => dropElement(list, id));
+              setSelectedId((selected) => selectionAfterDrop(selected, id));
+            }}
+            onEditText={setEditingId}
+            onResetZoom={() => setView(IDENTITY_VIEW)}
+            pageView={pageView}
+            panHandlers={responder.panHandlers}
+          />
         ) : null}
         {panelOpen ? null : (
           <Tappable
             accessibilityRole="button"
             onPress={() => setPanelOpen(true)}
-            style={[styles.toolsButton, { bottom: insets.bottom + 16, backgroundColor: COMIC.red }]}
+            style={[styles.toolsButton, { bottom: insets.bottom + 16, backgroundColor: colors.comicRed }]}
             testID="draw-open-tools"
           >
-            <Feather name="chevron-up" size={16} color="#FFFFFF" />
-            <Text style={styles.toolsText}>{t('draw.openTools')}</Text>
+            <Feather name="chevron-up" size={16} color={colors.onPrimary} />
+            <Text style={styles.toolsText} color={colors.onPrimary}>
+              {t('draw.openTools')}
+            </Text>
           </Tappable>
         )}
       </View>
 
       {panelOpen ? (
         <ToolPanel
-          COMIC={COMIC}
+          colors={colors}
           tool={tool}
           setTool={setTool}
           colour={colour}
@@ -450,7 +308,7 @@ export const DrawCanvas = forwardRef<DrawCanvasHandle, DrawCanvasProps>(function
       ) : null}
 
       <CanvasSheets
-        COMIC={COMIC}
+        colors={colors}
         open={sheet}
         close={() => setSheet(null)}
         hue={hue}
@@ -474,12 +332,10 @@ export const DrawCanvas = forwardRef<DrawCanvasHandle, DrawCanvasProps>(function
         }}
         toneOn={toneOn}
         tonePattern={tonePatternIndex}
-        chooseTone={(pattern) => {
-          if (pattern === null) setToneOn(false);
-          else {
-            setTonePattern(pattern);
-            setToneOn(true);
-          }
+        chooseTone={(picked) => {
+          const next = toneChoice({ on: toneOn, pattern: tonePatternIndex }, picked);
+          setToneOn(next.on);
+          setTonePattern(next.pattern);
           setSheet(null);
         }}
         addBubble={(bubbleStyle: BubbleStyle) => {
@@ -493,10 +349,10 @@ export const DrawCanvas = forwardRef<DrawCanvasHandle, DrawCanvasProps>(function
       {editing ? (
         <BubbleTextModal
           initial={editing.text ?? ''}
-          COMIC={COMIC}
+          colors={colors}
           onCancel={() => setEditingId(null)}
           onSave={(text) => {
-            setElements((list) => list.map((e) => (e.id === editing.id ? { ...e, text } : e)));
+            setElements((list) => patchElement(list, editing.id, { text }));
             setEditingId(null);
           }}
         />
@@ -507,32 +363,7 @@ export const DrawCanvas = forwardRef<DrawCanvasHandle, DrawCanvasProps>(function
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  actionBar: { flexDirection: 'row', gap: 8, paddingHorizontal: 12, paddingVertical: 8 },
-  barButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    borderWidth: 2,
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    height: 42,
-  },
-  finish: { flex: 1, justifyContent: 'center' },
-  barText: { fontWeight: '800', fontSize: 14 },
-  half: { opacity: 0.5 },
   area: { flex: 1 },
-  page: { flex: 1, backgroundColor: '#FFFFFF', borderRadius: 6, overflow: 'hidden' },
-  // Drawn over the layers so page units start at the box's corner.
-  pageBorder: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, borderWidth: 2, borderRadius: 6 },
-  zoomChip: {
-    position: 'absolute',
-    top: 8,
-    right: 8,
-    borderWidth: 1.5,
-    borderRadius: 12,
-    paddingHorizontal: 8,
-    paddingVertical: 3,
-  },
   toolsButton: {
     position: 'absolute',
     alignSelf: 'center',
@@ -543,5 +374,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     height: 40,
   },
-  toolsText: { color: '#FFFFFF', fontWeight: '800' },
+  toolsText: { fontWeight: '800' },
 });

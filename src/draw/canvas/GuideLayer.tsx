@@ -1,8 +1,9 @@
 import Svg, { Line, Rect } from 'react-native-svg';
+import { PAGE_INK } from '../../design/tokens/pageInk';
 
 import { PANEL_PRESETS } from '../canvasRules';
 
-const GUIDE = 'rgba(60,60,60,0.6)';
+const GUIDE = PAGE_INK.guide;
 
 export function GuideLayer({
   w,
@@ -76,7 +77,7 @@ export function GuideLayer({
           y1={0}
           x2={w / 2}
           y2={h}
-          stroke="#CC2222"
+          stroke={PAGE_INK.alarm}
           strokeOpacity={0.6}
           strokeWidth={1}
           strokeDasharray="7,5"

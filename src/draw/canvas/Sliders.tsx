@@ -2,10 +2,11 @@ import { LinearGradient } from '../../design/gradient/linearGradient';
 import { useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
+import { useAppTheme } from '../../design/theme/useAppTheme';
+import { hexToRgba, type ThemeColors } from '../../design/tokens/colors';
 import { sliderValue } from '../canvasRules';
 import { useResponder } from './useResponder';
 
-const RED = '#CC2222';
 const clamp01 = (v: number) => Math.min(1, Math.max(0, v));
 
 /** A whole-number slider that reports only a changed value, and keeps its touch until the finger lifts. */
@@ -51,6 +52,7 @@ export function BrushSlider({
     onTerminate: end,
   });
 
+  const { colors } = useAppTheme();
   const fraction = dragFraction ?? clamp01((value - min) / (max - min || 1));
   return (
     <View
@@ -59,10 +61,16 @@ export function BrushSlider({
       testID={testID}
       {...handlers}
     >
-      <View pointerEvents="none" style={styles.track}>
-        <View style={[styles.fill, { width: fraction * width }]} />
+      <View
+        pointerEvents="none"
+        style={[styles.track, { backgroundColor: hexToRgba(colors.textMuted, 0.3) }]}
+      >
+        <View style={[styles.fill, { width: fraction * width, backgroundColor: colors.comicRed }]} />
       </View>
-      <View pointerEvents="none" style={[styles.thumb, { left: fraction * Math.max(0, width - 22) }]} />
+      <View
+        pointerEvents="none"
+        style={[styles.thumb, knob(colors, 0.4), { left: fraction * Math.max(0, width - 22) }]}
+      />
     </View>
   );
 }
@@ -79,6 +87,7 @@ export function SpectrumSlider({
   onChange: (fraction: number) => void;
   testID?: string;
 }) {
+  const { colors: theme } = useAppTheme();
   const [width, setWidth] = useState(0);
   const origin = useRef(0);
   const touch = (x: number) => {
@@ -91,7 +100,7 @@ export function SpectrumSlider({
     },
     onMove: (e) => touch(e.nativeEvent.pageX - origin.current),
   });
-  const colors = (track.length >= 2 ? track : [track[0] ?? '#000000', track[0] ?? '#000000']) as [
+  const colors = (track.length >= 2 ? track : [track[0] ?? theme.ink, track[0] ?? theme.ink]) as [
     string,
     string,
     ...string[],
@@ -112,24 +121,28 @@ export function SpectrumSlider({
       />
       <View
         pointerEvents="none"
-        style={[styles.spectrumThumb, { left: clamp01(ratio) * Math.max(0, width - 24) }]}
+        style={[styles.spectrumThumb, knob(theme, 0.5), { left: clamp01(ratio) * Math.max(0, width - 24) }]}
       />
     </View>
   );
 }
 
+// A light knob with an ink rim, readable on the red fill and on any hue of the spectrum.
+const knob = (colors: ThemeColors, rim: number) => ({
+  backgroundColor: colors.onPrimary,
+  borderColor: hexToRgba(colors.ink, rim),
+});
+
 const styles = StyleSheet.create({
   slider: { height: 40, justifyContent: 'center', flex: 1 },
-  track: { height: 7, borderRadius: 4, backgroundColor: 'rgba(127,127,127,0.3)', overflow: 'hidden' },
-  fill: { height: 7, backgroundColor: RED },
+  track: { height: 7, borderRadius: 4, overflow: 'hidden' },
+  fill: { height: 7 },
   thumb: {
     position: 'absolute',
     width: 22,
     height: 22,
     borderRadius: 11,
-    backgroundColor: '#FFFFFF',
     borderWidth: 1.5,
-    borderColor: 'rgba(0,0,0,0.4)',
   },
   spectrum: { height: 14, borderRadius: 7 },
   spectrumThumb: {
@@ -137,8 +150,6 @@ const styles = StyleSheet.create({
     width: 24,
     height: 24,
     borderRadius: 12,
-    backgroundColor: '#FFFFFF',
     borderWidth: 2,
-    borderColor: 'rgba(0,0,0,0.5)',
   },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '../../design/typography';
 import { Tappable } from '../../design/pressable';
 
-import type { ComicColorSet } from '../../design/comic/comicPalette';
+import type { ThemeColors } from '../../design/tokens/colors';
 import { Feather, Ionicons } from '../../design/icons';
 import { sizePreview } from '../canvasRules';
 import { COLOR_SWATCHES, DRAW_TOOLS, type DrawTool } from '../document';
@@ -42,7 +42,7 @@ export function FrameToggle({
   accent,
   disabled,
   onPress,
-  COMIC,
+  colors,
 }: {
   icon: IconName;
   label: string;
@@ -50,9 +50,9 @@ export function FrameToggle({
   accent: string;
   disabled?: boolean;
   onPress: () => void;
-  COMIC: ComicColorSet;
+  colors: ThemeColors;
 }) {
-  const color = active ? accent : COMIC.textMuted;
+  const color = active ? accent : colors.comicTextMuted;
   return (
     <Tappable
       accessibilityRole="button"
@@ -63,7 +63,7 @@ export function FrameToggle({
       style={[
         styles.toggle,
         {
-          borderColor: active ? accent : COMIC.border,
+          borderColor: active ? accent : colors.comicBorder,
           backgroundColor: active ? `${accent}1A` : 'transparent',
         },
         disabled && styles.disabled,
@@ -78,7 +78,7 @@ export function FrameToggle({
 }
 
 export interface ToolPanelProps {
-  COMIC: ComicColorSet;
+  colors: ThemeColors;
   tool: DrawTool;
   setTool: (tool: DrawTool) => void;
   colour: string;
@@ -109,8 +109,8 @@ type FrameKey = keyof EnglishCatalogue['draw']['frames'];
 
 export function ToolPanel(p: ToolPanelProps) {
   const { t } = useTranslation();
-  const { COMIC } = p;
-  const red = COMIC.red;
+  const { colors } = p;
+  const red = colors.comicRed;
   const toggle = (icon: IconName, key: FrameKey, active: boolean, onPress: () => void) => (
     <FrameToggle
       icon={icon}
@@ -118,14 +118,14 @@ export function ToolPanel(p: ToolPanelProps) {
       active={active}
       accent={red}
       onPress={onPress}
-      COMIC={COMIC}
+      colors={colors}
     />
   );
   return (
     <View
       style={[
         styles.panel,
-        { backgroundColor: COMIC.surface, borderColor: COMIC.border, paddingBottom: p.bottomInset + 10 },
+        { backgroundColor: colors.paper, borderColor: colors.comicBorder, paddingBottom: p.bottomInset + 10 },
       ]}
       testID="draw-tool-panel"
     >
@@ -154,10 +154,10 @@ export function ToolPanel(p: ToolPanelProps) {
               onPress={() => p.setTool(tool)}
               style={[
                 styles.toolButton,
-                { borderColor: COMIC.border, backgroundColor: active ? red : 'transparent' },
+                { borderColor: colors.comicBorder, backgroundColor: active ? red : 'transparent' },
               ]}
             >
-              <Icon icon={TOOL_ICONS[tool]} size={18} color={active ? '#FFFFFF' : COMIC.text} />
+              <Icon icon={TOOL_ICONS[tool]} size={18} color={active ? colors.onPrimary : colors.comicText} />
             </Tappable>
           );
         })}
@@ -168,7 +168,7 @@ export function ToolPanel(p: ToolPanelProps) {
           label={t('draw.importPicture')}
           testID="draw-import"
           onPress={p.importPicture}
-          COMIC={COMIC}
+          colors={colors}
         />
         <View style={styles.gap} />
         <ActionButton
@@ -177,7 +177,7 @@ export function ToolPanel(p: ToolPanelProps) {
           testID="draw-undo"
           disabled={!p.canUndo}
           onPress={p.undo}
-          COMIC={COMIC}
+          colors={colors}
         />
         <ActionButton
           icon={{ set: 'ion', name: 'arrow-redo' }}
@@ -185,7 +185,7 @@ export function ToolPanel(p: ToolPanelProps) {
           testID="draw-redo"
           disabled={!p.canRedo}
           onPress={p.redo}
-          COMIC={COMIC}
+          colors={colors}
         />
         <ActionButton
           icon={{ set: 'ion', name: 'trash-outline' }}
@@ -193,7 +193,7 @@ export function ToolPanel(p: ToolPanelProps) {
           testID="draw-clear"
           disabled={!p.canUndo}
           onPress={p.clear}
-          COMIC={COMIC}
+          colors={colors}
           tint={red}
         />
         <Tappable
@@ -202,8 +202,10 @@ export function ToolPanel(p: ToolPanelProps) {
           style={[styles.less, { backgroundColor: red }]}
           testID="draw-less"
         >
-          <Feather name="chevron-down" size={16} color="#FFFFFF" />
-          <Text style={styles.lessText}>{t('draw.less')}</Text>
+          <Feather name="chevron-down" size={16} color={colors.onPrimary} />
+          <Text style={styles.lessText} color={colors.onPrimary}>
+            {t('draw.less')}
+          </Text>
         </Tappable>
       </View>
       <View style={styles.sizeRow}>
@@ -213,7 +215,7 @@ export function ToolPanel(p: ToolPanelProps) {
               width: sizePreview(p.brushSize),
               height: sizePreview(p.brushSize),
               borderRadius: 12,
-              backgroundColor: p.tool === 'eraser' ? '#9CA3AF' : p.colour,
+              backgroundColor: p.tool === 'eraser' ? colors.textMuted : p.colour,
             }}
           />
         </View>
@@ -224,7 +226,7 @@ export function ToolPanel(p: ToolPanelProps) {
           onChange={p.setBrushSize}
           testID="draw-size-slider"
         />
-        <Text style={[styles.sizeText, { color: COMIC.text }]}>{p.brushSize}</Text>
+        <Text style={[styles.sizeText, { color: colors.comicText }]}>{p.brushSize}</Text>
       </View>
       <View style={styles.swatches}>
         {COLOR_SWATCHES.map((c) => {
@@ -238,7 +240,11 @@ export function ToolPanel(p: ToolPanelProps) {
               onPress={() => p.chooseSwatch(c)}
               style={[
                 styles.swatch,
-                { backgroundColor: c, borderColor: ringed ? red : COMIC.border, borderWidth: ringed ? 3 : 1 },
+                {
+                  backgroundColor: c,
+                  borderColor: ringed ? red : colors.comicBorder,
+                  borderWidth: ringed ? 3 : 1,
+                },
               ]}
             />
           );
@@ -252,12 +258,12 @@ export function ToolPanel(p: ToolPanelProps) {
             styles.swatch,
             {
               backgroundColor: p.customColour,
-              borderColor: p.colour === p.customColour ? red : COMIC.border,
+              borderColor: p.colour === p.customColour ? red : colors.comicBorder,
               borderWidth: p.colour === p.customColour ? 3 : 1,
             },
           ]}
         >
-          <Ionicons name="color-palette" size={16} color="#FFFFFF" />
+          <Ionicons name="color-palette" size={16} color={colors.onPrimary} />
         </Tappable>
       </View>
     </View>
@@ -269,7 +275,7 @@ function ActionButton({
   label,
   disabled,
   onPress,
-  COMIC,
+  colors,
   tint,
   testID,
 }: {
@@ -277,7 +283,7 @@ function ActionButton({
   label: string;
   disabled?: boolean;
   onPress: () => void;
-  COMIC: ComicColorSet;
+  colors: ThemeColors;
   tint?: string;
   testID?: string;
 }) {
@@ -289,9 +295,9 @@ function ActionButton({
       disabled={disabled}
       onPress={onPress}
       testID={testID}
-      style={[styles.action, { borderColor: COMIC.border }, disabled && styles.disabled]}
+      style={[styles.action, { borderColor: colors.comicBorder }, disabled && styles.disabled]}
     >
-      <Icon icon={icon} size={18} color={tint ?? COMIC.text} />
+      <Icon icon={icon} size={18} color={tint ?? colors.comicText} />
     </Tappable>
   );
 }
@@ -329,7 +335,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     height: 36,
   },
-  lessText: { color: '#FFFFFF', fontWeight: '800', fontSize: 12 },
+  lessText: { fontWeight: '800', fontSize: 12 },
   sizeRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   previewBox: { width: 28, alignItems: 'center' },
   sizeText: { width: 28, textAlign: 'right', fontWeight: '700' },

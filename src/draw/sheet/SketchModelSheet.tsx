@@ -8,12 +8,11 @@ import { Tappable } from '../../design/pressable';
 import { useSketchModels } from '../../core/hooks/sketchHooks';
 import { normalizeImageUrl } from '../../core/media';
 import type { SketchModel } from '../../core/types/content';
-import { makeComic, type ComicColorSet } from '../../design/comic/comicPalette';
+import type { ThemeColors } from '../../design/tokens/colors';
 import { categoryAccent, COMIC_SHADOW, COMIC_SHADOW_SM } from '../../design/comic/comicTokens';
 import { haptic } from '../../design/haptics';
 import { Feather, Ionicons } from '../../design/icons';
 import { useAppTheme } from '../../design/theme/useAppTheme';
-import { PALETTE } from '../../design/tokens/colors';
 import { rankTiers, type SketchTier } from '../drawModeRules';
 
 const TIER_LOOK = {
@@ -39,8 +38,7 @@ export function SketchModelSheet({
   onCancelGeneration,
 }: SketchModelSheetProps) {
   const { t } = useTranslation();
-  const { isDark } = useAppTheme();
-  const COMIC = makeComic(isDark);
+  const { colors, isDark } = useAppTheme();
   const models = useSketchModels({ enabled: visible });
   if (!visible) return null;
 
@@ -54,19 +52,19 @@ export function SketchModelSheet({
   if (generating) {
     body = (
       <View style={styles.generating} testID="sketch-generating">
-        <ActivityIndicator size="large" color={COMIC.red} />
-        <Text style={[styles.genTitle, { color: COMIC.text }]}>{t('draw.modelSheet.generating')}</Text>
-        <Text style={[styles.genHint, { color: COMIC.textMuted }]}>
+        <ActivityIndicator size="large" color={colors.comicRed} />
+        <Text style={[styles.genTitle, { color: colors.comicText }]}>{t('draw.modelSheet.generating')}</Text>
+        <Text style={[styles.genHint, { color: colors.comicTextMuted }]}>
           {t('draw.modelSheet.generatingHint')}
         </Text>
         {onCancelGeneration ? (
           <Tappable
             accessibilityRole="button"
             onPress={onCancelGeneration}
-            style={[styles.retry, { borderColor: COMIC.border }]}
+            style={[styles.retry, { borderColor: colors.comicBorder }]}
             testID="sketch-cancel"
           >
-            <Text style={{ color: COMIC.text, fontWeight: '700' }}>{t('common.cancel')}</Text>
+            <Text style={{ color: colors.comicText, fontWeight: '700' }}>{t('common.cancel')}</Text>
           </Tappable>
         ) : null}
       </View>
@@ -75,24 +73,24 @@ export function SketchModelSheet({
     body = (
       <View style={styles.list}>
         {[0, 1, 2].map((i) => (
-          <View key={i} style={[styles.placeholder, { backgroundColor: COMIC.surfaceSubtle }]} />
+          <View key={i} style={[styles.placeholder, { backgroundColor: colors.paperSubtle }]} />
         ))}
       </View>
     );
   } else if (models.isError || list.length === 0) {
     body = (
       <View style={styles.generating}>
-        <Text style={{ color: COMIC.textMuted }}>{t('draw.modelSheet.loadFailed')}</Text>
+        <Text style={{ color: colors.comicTextMuted }}>{t('draw.modelSheet.loadFailed')}</Text>
         <Tappable
           accessibilityRole="button"
           onPress={() => {
             haptic.light();
             void models.refetch();
           }}
-          style={[styles.retry, { borderColor: COMIC.border }]}
+          style={[styles.retry, { borderColor: colors.comicBorder }]}
         >
-          <Feather name="refresh-cw" size={14} color={COMIC.text} />
-          <Text style={{ color: COMIC.text, fontWeight: '700' }}>{t('common.retry')}</Text>
+          <Feather name="refresh-cw" size={14} color={colors.comicText} />
+          <Text style={{ color: colors.comicText, fontWeight: '700' }}>{t('common.retry')}</Text>
         </Tappable>
       </View>
     );
@@ -105,7 +103,7 @@ export function SketchModelSheet({
             model={model}
             tier={tiers.get(model.id) ?? 'balanced'}
             isDark={isDark}
-            COMIC={COMIC}
+            colors={colors}
             onPress={() => {
               haptic.selection();
               onPick(model);
@@ -118,17 +116,17 @@ export function SketchModelSheet({
 
   return (
     <Modal visible transparent animationType="slide" onRequestClose={dismiss}>
-      <View style={styles.overlay}>
+      <View style={[styles.overlay, { backgroundColor: colors.scrim }]}>
         <Tappable style={StyleSheet.absoluteFill} onPress={dismiss} accessibilityLabel={t('common.close')} />
         <View
-          style={[styles.sheet, { backgroundColor: COMIC.surface, borderColor: COMIC.border }]}
+          style={[styles.sheet, { backgroundColor: colors.paper, borderColor: colors.comicBorder }]}
           testID="sketch-model-sheet"
         >
           <View style={styles.header}>
-            <View style={[styles.headerIcon, { backgroundColor: PALETTE.violet[500] }]}>
-              <Ionicons name="color-wand" size={16} color="#FFFFFF" />
+            <View style={[styles.headerIcon, { backgroundColor: colors.comicViolet }]}>
+              <Ionicons name="color-wand" size={16} color={colors.onPrimary} />
             </View>
-            <Text style={[styles.title, { color: COMIC.text }]}>{t('draw.modelSheet.title')}</Text>
+            <Text style={[styles.title, { color: colors.comicText }]}>{t('draw.modelSheet.title')}</Text>
             {generating ? null : (
               <Tappable
                 accessibilityRole="button"
@@ -139,7 +137,7 @@ export function SketchModelSheet({
                 }}
                 hitSlop={8}
               >
-                <Feather name="x" size={20} color={COMIC.text} />
+                <Feather name="x" size={20} color={colors.comicText} />
               </Tappable>
             )}
           </View>
@@ -154,13 +152,13 @@ export function ModelTile({
   model,
   tier,
   isDark,
-  COMIC,
+  colors,
   onPress,
 }: {
   model: SketchModel;
   tier: SketchTier;
   isDark: boolean;
-  COMIC: ComicColorSet;
+  colors: ThemeColors;
   onPress: () => void;
 }) {
   const { t } = useTranslation();
@@ -178,7 +176,7 @@ export function ModelTile({
         look.shadow,
         {
           borderColor: accent.line,
-          backgroundColor: COMIC.surface,
+          backgroundColor: colors.paper,
           transform: [{ scale: pressed ? 0.97 : 1 }],
         },
       ]}
@@ -199,29 +197,31 @@ export function ModelTile({
       </View>
       <View style={styles.tileText}>
         <View style={styles.labelRow}>
-          <Text numberOfLines={1} style={[styles.label, { color: COMIC.text }]}>
+          <Text numberOfLines={1} style={[styles.label, { color: colors.comicText }]}>
             {model.label}
           </Text>
           <View style={[styles.badge, { backgroundColor: accent.base }]}>
-            <Text style={styles.badgeText}>{t(`draw.modelSheet.tier.${tier}`)}</Text>
+            <Text style={styles.badgeText} color={colors.onPrimary}>
+              {t(`draw.modelSheet.tier.${tier}`)}
+            </Text>
           </View>
         </View>
         {model.description ? (
-          <Text numberOfLines={2} style={[styles.description, { color: COMIC.textMuted }]}>
+          <Text numberOfLines={2} style={[styles.description, { color: colors.comicTextMuted }]}>
             {model.description}
           </Text>
         ) : null}
       </View>
-      <View style={[styles.price, { borderColor: COMIC.border }]}>
-        <Ionicons name="diamond" size={12} color={isDark ? PALETTE.amber[400] : PALETTE.amber[600]} />
-        <Text style={{ color: COMIC.text, fontWeight: '800' }}>{model.cost}</Text>
+      <View style={[styles.price, { borderColor: colors.comicBorder }]}>
+        <Ionicons name="diamond" size={12} color={isDark ? colors.comicYellow : colors.comicYellowDark} />
+        <Text style={{ color: colors.comicText, fontWeight: '800' }}>{model.cost}</Text>
       </View>
     </Tappable>
   );
 }
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(21,21,28,0.6)' },
+  overlay: { flex: 1, justifyContent: 'flex-end' },
   sheet: {
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
@@ -267,7 +267,7 @@ const styles = StyleSheet.create({
   labelRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   label: { fontSize: 15, fontWeight: '800', flexShrink: 1 },
   badge: { borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2 },
-  badgeText: { color: '#FFFFFF', fontSize: 10, fontWeight: '900' },
+  badgeText: { fontSize: 10, fontWeight: '900' },
   description: { fontSize: 12 },
   price: {
     flexDirection: 'row',

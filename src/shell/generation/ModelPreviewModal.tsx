@@ -8,15 +8,16 @@ import {
   type ImageSourcePropType,
   type LayoutChangeEvent,
   Modal,
-  Pressable,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
-import { comicShadow, makeComic } from '../../design/comic';
+import { comicShadow } from '../../design/comic';
+import { Tappable } from '../../design/pressable';
 import { useAppTheme } from '../../design/theme/useAppTheme';
+import { hexToRgba } from '../../design/tokens/colors';
+import { Text } from '../../design/typography';
 import {
   type GestureEffect,
   type GestureEvent,
@@ -45,9 +46,8 @@ export function ModelPreviewModal({
   noPreviewLabel,
   onClose,
 }: ModelPreviewModalProps) {
-  const { isDark } = useAppTheme();
+  const { colors } = useAppTheme();
   const { t } = useTranslation();
-  const comic = makeComic(isDark);
   // Touches go through a ref, not state: moving a finger must not redraw the modal.
   const gesture = useRef(initialGestureState());
   const scale = useSharedValue(1);
@@ -108,27 +108,31 @@ export function ModelPreviewModal({
 
   return (
     <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
-      <View style={styles.layer}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityRole="button" />
+      <View style={[styles.layer, { backgroundColor: hexToRgba(colors.mediaInk, 0.75) }]}>
+        <Tappable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityRole="button" />
         <View
-          style={[styles.card, comicShadow, { backgroundColor: comic.surface, borderColor: comic.border }]}
+          style={[
+            styles.card,
+            comicShadow,
+            { backgroundColor: colors.paper, borderColor: colors.comicBorder },
+          ]}
         >
           <View style={styles.header}>
-            <Text numberOfLines={1} style={[styles.title, { color: comic.text }]}>
+            <Text numberOfLines={1} style={[styles.title, { color: colors.comicText }]}>
               {title.toUpperCase()}
             </Text>
-            <Pressable
+            <Tappable
               onPress={onClose}
               hitSlop={8}
               accessibilityRole="button"
               accessibilityLabel={t('common.close')}
-              style={[styles.close, { borderColor: comic.border }]}
+              style={[styles.close, { borderColor: colors.comicBorder }]}
             >
-              <Feather name="x" size={16} color={comic.text} />
-            </Pressable>
+              <Feather name="x" size={16} color={colors.comicText} />
+            </Tappable>
           </View>
           <View
-            style={[styles.area, { backgroundColor: comic.surfaceSubtle }]}
+            style={[styles.area, { backgroundColor: colors.paperSubtle }]}
             onLayout={onLayout}
             onTouchStart={source ? onTouchStart : undefined}
             onTouchMove={source ? onTouchMove : undefined}
@@ -147,13 +151,15 @@ export function ModelPreviewModal({
               </Animated.View>
             ) : (
               <View style={styles.placeholder}>
-                <MaterialCommunityIcons name="image-off-outline" size={40} color={comic.textMuted} />
-                <Text style={[styles.placeholderText, { color: comic.textMuted }]}>{noPreviewLabel}</Text>
+                <MaterialCommunityIcons name="image-off-outline" size={40} color={colors.comicTextMuted} />
+                <Text style={[styles.placeholderText, { color: colors.comicTextMuted }]}>
+                  {noPreviewLabel}
+                </Text>
               </View>
             )}
           </View>
           {source ? (
-            <Text style={[styles.hint, { color: comic.textMuted }]}>{t('common.previewZoomHint')}</Text>
+            <Text style={[styles.hint, { color: colors.comicTextMuted }]}>{t('common.previewZoomHint')}</Text>
           ) : null}
         </View>
       </View>
@@ -164,7 +170,6 @@ export function ModelPreviewModal({
 const styles = StyleSheet.create({
   layer: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.75)',
     padding: 20,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import type { ThemeColors } from '../../design/tokens/colors';
+
 export type ImageModel =
   'standard' | 'quick-draw' | 'fresh-ink' | 'classic-brush' | 'precision' | 'timeless' | 'super-detail';
 
@@ -7,19 +9,20 @@ export interface ImageModelEntry {
   id: ImageModel;
   /** A glyph of the MaterialCommunityIcons set. */
   icon: 'lightning-bolt' | 'creation' | 'brush' | 'target' | 'palette' | 'star';
-  iconColor: string;
+  /** The palette colour of the model's glyph. */
+  iconColor: Extract<keyof ThemeColors, 'comicGreen' | 'comicBlue' | 'comicViolet' | 'warning' | 'error'>;
   points: number;
   recommended: boolean;
 }
 
 export const IMAGE_MODELS: readonly ImageModelEntry[] = [
-  { id: 'standard', icon: 'lightning-bolt', iconColor: '#22C55E', points: 10, recommended: false },
-  { id: 'quick-draw', icon: 'lightning-bolt', iconColor: '#3B82F6', points: 15, recommended: false },
-  { id: 'fresh-ink', icon: 'creation', iconColor: '#A855F7', points: 15, recommended: true },
-  { id: 'classic-brush', icon: 'brush', iconColor: '#A855F7', points: 15, recommended: true },
-  { id: 'precision', icon: 'target', iconColor: '#F59E0B', points: 15, recommended: true },
-  { id: 'timeless', icon: 'palette', iconColor: '#F59E0B', points: 15, recommended: false },
-  { id: 'super-detail', icon: 'star', iconColor: '#EF4444', points: 40, recommended: false },
+  { id: 'standard', icon: 'lightning-bolt', iconColor: 'comicGreen', points: 10, recommended: false },
+  { id: 'quick-draw', icon: 'lightning-bolt', iconColor: 'comicBlue', points: 15, recommended: false },
+  { id: 'fresh-ink', icon: 'creation', iconColor: 'comicViolet', points: 15, recommended: true },
+  { id: 'classic-brush', icon: 'brush', iconColor: 'comicViolet', points: 15, recommended: true },
+  { id: 'precision', icon: 'target', iconColor: 'warning', points: 15, recommended: true },
+  { id: 'timeless', icon: 'palette', iconColor: 'warning', points: 15, recommended: false },
+  { id: 'super-detail', icon: 'star', iconColor: 'error', points: 40, recommended: false },
 ];
 
 export const DEFAULT_IMAGE_MODEL: ImageModel = 'fresh-ink';

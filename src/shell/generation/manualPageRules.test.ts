@@ -1,4 +1,5 @@
 import {
+  addDialogue,
   addSoundEffect,
   buildManualPageRequest,
   canSubmit,
@@ -7,6 +8,9 @@ import {
   emptyDialogue,
   emptyDraft,
   type ManualPageDraft,
+  MAX_DIALOGUES,
+  patchDialogue,
+  removeAt,
   toggleChip,
 } from './manualPageRules';
 
@@ -92,5 +96,34 @@ describe('input limits', () => {
     expect(toggleChip(null, 'wide')).toBe('wide');
     expect(toggleChip('wide', 'wide')).toBeNull();
     expect(toggleChip('wide', 'medium')).toBe('medium');
+  });
+});
+
+describe('dialogue list', () => {
+  const line = (text: string) => ({ ...emptyDialogue(), text });
+  const two = [line('a'), line('b')];
+
+  it.each([
+    [0, ['x', 'b']],
+    [1, ['a', 'x']],
+    [2, ['a', 'b']],
+    [-1, ['a', 'b']],
+  ])('patching line %p gives %p, leaving the input untouched', (index, texts) => {
+    expect(patchDialogue(two, index, { text: 'x' }).map((d) => d.text)).toEqual(texts);
+    expect(two.map((d) => d.text)).toEqual(['a', 'b']);
+  });
+
+  it('adds empty lines up to the cap and no further', () => {
+    expect(addDialogue(two)).toHaveLength(3);
+    const full = Array.from({ length: MAX_DIALOGUES }, (_, i) => line(String(i)));
+    expect(addDialogue(full)).toHaveLength(MAX_DIALOGUES);
+  });
+
+  it.each([
+    [0, ['b']],
+    [1, ['a']],
+    [5, ['a', 'b']],
+  ])('removing line %p leaves %p', (index, texts) => {
+    expect(removeAt(two, index).map((d) => d.text)).toEqual(texts);
   });
 });

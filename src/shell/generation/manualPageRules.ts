@@ -119,6 +119,22 @@ export function addSoundEffect(effects: readonly string[], input: string): strin
 }
 
 /** Toggling the chosen chip clears the choice. */
+/** The list with one entry's fields replaced; an index outside it changes nothing. */
+export function patchDialogue(
+  dialogues: readonly DialogueDraft[],
+  index: number,
+  fields: Partial<DialogueDraft>,
+): DialogueDraft[] {
+  return dialogues.map((d, i) => (i === index ? { ...d, ...fields } : d));
+}
+
+/** A new empty line, unless the page already holds the most it may. */
+export function addDialogue(dialogues: readonly DialogueDraft[]): DialogueDraft[] {
+  return dialogues.length >= MAX_DIALOGUES ? [...dialogues] : [...dialogues, emptyDialogue()];
+}
+
+export const removeAt = <T>(items: readonly T[], index: number): T[] => items.filter((_, i) => i !== index);
+
 export function toggleChip<V extends string>(current: V | null, value: V): V | null {
   return current === value ? null : value;
 }

@@ -1,4 +1,4 @@
-import { clampCount, pageLimits, startCount, stepCount } from './pageGenerateRules';
+import { canStartRun, clampCount, pageLimits, startCount, stepCount } from './pageGenerateRules';
 
 const pages = (n: number) => Array.from({ length: n }, (_, i) => ({ page_number: i + 1 }));
 
@@ -88,5 +88,17 @@ describe('page count', () => {
     [3, -1, 5, 2],
   ] as const)('step from %p by %p (max %p) gives %p', (current, delta, max, next) => {
     expect(stepCount(current, delta, max)).toBe(next);
+  });
+});
+
+describe('starting a run', () => {
+  it.each([
+    [{ isGenerating: false, loadingQuota: false, countMax: 3 }, true],
+    [{ isGenerating: true, loadingQuota: false, countMax: 3 }, false],
+    [{ isGenerating: false, loadingQuota: true, countMax: 3 }, false],
+    [{ isGenerating: false, loadingQuota: false, countMax: 0 }, false],
+    [{ isGenerating: false, loadingQuota: false, countMax: -2 }, false],
+  ])('%p may start: %p', (state, expected) => {
+    expect(canStartRun(state)).toBe(expected);
   });
 });

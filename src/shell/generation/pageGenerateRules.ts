@@ -109,3 +109,12 @@ export function stepCount(current: number, delta: 1 | -1, countMax: number): num
   if (next < 1 || next > countMax) return current;
   return next;
 }
+
+/** A new run may start: none is going, the quota has loaded and at least one page can be made. */
+export function canStartRun(state: {
+  isGenerating: boolean;
+  loadingQuota: boolean;
+  countMax: number;
+}): boolean {
+  return !state.isGenerating && !state.loadingQuota && state.countMax > 0;
+}

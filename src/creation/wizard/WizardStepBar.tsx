@@ -1,0 +1,40 @@
+import type { TFunction } from 'i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppTheme } from '../../design/theme/useAppTheme';
+import { Text } from '../../design/typography';
+import { FadeIn } from '../shared/comicUi';
+
+/** The wizard's two steps, mode then details, as a half or full bar with their names. */
+export function WizardStepBar({ onDetails, t }: { onDetails: boolean; t: TFunction }) {
+  const { colors } = useAppTheme();
+  return (
+    <FadeIn delay={0} style={styles.steps}>
+      <View
+        style={[
+          styles.stepBar,
+          { backgroundColor: colors.paperSubtle, borderColor: colors.comicBorderSubtle },
+        ]}
+      >
+        <View
+          style={[styles.stepFill, { backgroundColor: colors.comicRed, width: onDetails ? '100%' : '50%' }]}
+        />
+      </View>
+      <View style={styles.stepLabels}>
+        <Text color={colors.comicRed} fontWeight="800" fontSize={12}>
+          {t('stories.create.mode')}
+        </Text>
+        <Text color={onDetails ? colors.comicRed : colors.comicTextMuted} fontWeight="800" fontSize={12}>
+          {t('stories.create.details')}
+        </Text>
+      </View>
+    </FadeIn>
+  );
+}
+
+const styles = StyleSheet.create({
+  steps: { paddingHorizontal: 16, gap: 6, marginBottom: 6 },
+  stepBar: { height: 6, borderRadius: 3, overflow: 'hidden', borderWidth: 1 },
+  stepFill: { height: '100%' },
+  stepLabels: { flexDirection: 'row', justifyContent: 'space-between' },
+});
