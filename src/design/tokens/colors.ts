@@ -214,6 +214,10 @@ export interface ThemeColors {
   comicBlue: string;
   /** AI and magic marks. */
   comicViolet: string;
+  /** Behind video and full-bleed pictures; tinted, the ground of labels laid over them. */
+  mediaBackdrop: string;
+  /** Text and icons laid over video or a picture. */
+  onMedia: string;
 }
 
 export type Appearance = 'light' | 'dark';
@@ -278,6 +282,8 @@ const semanticLight: Readonly<ThemeColors> = {
   hairline: 'rgba(21, 21, 28, 0.06)',
   comicText: '#141418',
   comicTextMuted: '#5F5F6A',
+  mediaBackdrop: '#000000',
+  onMedia: '#FFFFFF',
 };
 
 const semanticDark: Readonly<ThemeColors> = {
@@ -328,6 +334,8 @@ const semanticDark: Readonly<ThemeColors> = {
   hairline: 'rgba(255, 255, 255, 0.1)',
   comicText: '#FAFAFA',
   comicTextMuted: '#B4B4BE',
+  mediaBackdrop: '#000000',
+  onMedia: '#FFFFFF',
 };
 
 /** Base colour sets of each appearance, before a colour theme is laid over them. */

@@ -8,10 +8,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { haptic } from '../../design/haptics';
 import { Ionicons } from '../../design/icons';
 import { ELEVATION } from '../../design/shadows';
-import { PALETTE } from '../../design/tokens/colors';
 import { Text } from '../../design/typography';
 import { formatTime, PLAYBACK_SPEEDS, rateLabel, tapStep } from './playerRules';
 import { SeekBar } from './SeekBar';
+import { usePlayerTints } from './playerTints';
 import { useVideoPlayerStore } from '../../shell/player/videoPlayerStore';
 
 const nativeDriver = Platform.OS !== 'web';
@@ -37,6 +37,7 @@ export interface PlayerControlsProps {
 }
 
 export function PlayerControls(props: PlayerControlsProps) {
+  const tint = usePlayerTints();
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const isPlaying = useVideoPlayerStore((s) => s.isPlaying);
@@ -54,26 +55,26 @@ export function PlayerControls(props: PlayerControlsProps) {
       testID="video-controls"
     >
       <LinearGradient
-        colors={['rgba(0,0,0,0.7)', 'rgba(0,0,0,0)']}
+        colors={tint.topFade}
         style={[styles.topBar, { paddingTop: insets.top + 8 }]}
         pointerEvents="box-none"
       >
         <Tappable onPress={props.onMinimize} hitSlop={HIT} style={styles.iconButton} testID="video-minimize">
-          <Ionicons name="chevron-down" size={28} color="#FFFFFF" />
+          <Ionicons name="chevron-down" size={28} color={tint.ink} />
         </Tappable>
         <View style={styles.titleBlock} pointerEvents="none">
-          <Text numberOfLines={1} color="#FFFFFF" fontWeight="700" fontSize={15} testID="video-title">
+          <Text numberOfLines={1} color={tint.ink} fontWeight="700" fontSize={15} testID="video-title">
             {metadata?.title || t('video.nowPlaying')}
           </Text>
           {metadata?.resolution ? (
-            <Text color="rgba(255,255,255,0.6)" fontSize={12}>
+            <Text color={tint.faint} fontSize={12}>
               {metadata.resolution}
             </Text>
           ) : null}
         </View>
         <Tappable onPress={props.onClose} hitSlop={HIT} style={styles.iconButton} testID="video-close">
-          <View style={styles.closeCircle}>
-            <Ionicons name="close" size={20} color="#FFFFFF" />
+          <View style={[styles.closeCircle, tint.closeCircle]}>
+            <Ionicons name="close" size={20} color={tint.ink} />
           </View>
         </Tappable>
       </LinearGradient>
@@ -87,10 +88,10 @@ export function PlayerControls(props: PlayerControlsProps) {
         />
         <Tappable
           onPress={props.onTogglePlay}
-          style={[styles.playButton, ELEVATION.high]}
+          style={[styles.playButton, tint.playButton, ELEVATION.high]}
           testID="video-play-pause"
         >
-          <Ionicons name={isPlaying ? 'pause' : 'play'} size={32} color="#000000" />
+          <Ionicons name={isPlaying ? 'pause' : 'play'} size={32} color={tint.playIcon} />
         </Tappable>
         <SkipButton
           icon="play-forward"
@@ -101,15 +102,15 @@ export function PlayerControls(props: PlayerControlsProps) {
       </View>
 
       <LinearGradient
-        colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.8)']}
+        colors={tint.bottomFade}
         style={[styles.bottom, { paddingBottom: insets.bottom + 12 }]}
         pointerEvents="box-none"
       >
         <View style={styles.timeRow} pointerEvents="none">
-          <Text color="#FFFFFF" fontSize={12} testID="video-time-position">
+          <Text color={tint.ink} fontSize={12} testID="video-time-position">
             {formatTime(seeking ? (props.seekPositionMillis as number) : positionMillis)}
           </Text>
-          <Text color="#FFFFFF" fontSize={12} testID="video-time-duration">
+          <Text color={tint.ink} fontSize={12} testID="video-time-duration">
             {formatTime(durationMillis)}
           </Text>
         </View>
@@ -128,10 +129,10 @@ export function PlayerControls(props: PlayerControlsProps) {
               haptic.light();
               setMenuOpen((open) => !open);
             }}
-            style={[styles.speedBadge, props.rate !== 1 && styles.speedBadgeMarked]}
+            style={[styles.speedBadge, tint.speedBadge, props.rate !== 1 && tint.speedBadgeMarked]}
             testID="video-speed"
           >
-            <Text color="#FFFFFF" fontSize={12} fontWeight="700">
+            <Text color={tint.ink} fontSize={12} fontWeight="700">
               {rateLabel(props.rate)}
             </Text>
           </Tappable>
@@ -139,7 +140,7 @@ export function PlayerControls(props: PlayerControlsProps) {
             <Ionicons
               name={props.locked ? 'lock-closed' : 'lock-open'}
               size={22}
-              color={props.locked ? PALETTE.amber[400] : 'rgba(255,255,255,0.6)'}
+              color={props.locked ? tint.locked : tint.faint}
             />
           </Tappable>
         </View>
@@ -171,10 +172,11 @@ function SkipButton({
   onPress: () => void;
   testID: string;
 }) {
+  const tint = usePlayerTints();
   return (
-    <Tappable onPress={onPress} style={styles.skipButton} testID={testID}>
-      <Ionicons name={icon} size={20} color="#FFFFFF" />
-      <Text color="#FFFFFF" fontSize={10}>
+    <Tappable onPress={onPress} style={[styles.skipButton, tint.skipButton]} testID={testID}>
+      <Ionicons name={icon} size={20} color={tint.ink} />
+      <Text color={tint.ink} fontSize={10}>
         {label}
       </Text>
     </Tappable>
@@ -192,16 +194,23 @@ function SpeedMenu({
   onClose: () => void;
   onChoose: (rate: number) => void;
 }) {
+  const tint = usePlayerTints();
   const [slide] = useState(() => new Animated.Value(40));
   useEffect(() => {
     Animated.timing(slide, { toValue: 0, duration: 200, useNativeDriver: nativeDriver }).start();
   }, [slide]);
   return (
-    <Tappable style={styles.menuBackdrop} onPress={onClose} testID="video-speed-backdrop">
-      <Animated.View style={[styles.menuPanel, ELEVATION.highest, { transform: [{ translateY: slide }] }]}>
+    <Tappable
+      style={[styles.menuBackdrop, tint.menuBackdrop]}
+      onPress={onClose}
+      testID="video-speed-backdrop"
+    >
+      <Animated.View
+        style={[styles.menuPanel, tint.menuPanel, ELEVATION.highest, { transform: [{ translateY: slide }] }]}
+      >
         {/* The panel swallows its own taps, so only the dimmed layer closes the menu. */}
         <Tappable onPress={() => {}}>
-          <Text color="#FFFFFF" fontWeight="700" fontSize={15} style={styles.menuTitle}>
+          <Text color={tint.ink} fontWeight="700" fontSize={15} style={styles.menuTitle}>
             {title}
           </Text>
           {PLAYBACK_SPEEDS.map((speed) => {
@@ -215,13 +224,13 @@ function SpeedMenu({
                 accessibilityState={{ selected: current }}
               >
                 <Text
-                  color={current ? PALETTE.pink[400] : '#FFFFFF'}
+                  color={current ? tint.mark : tint.ink}
                   fontWeight={current ? '700' : '400'}
                   fontSize={14}
                 >
                   {rateLabel(speed)}
                 </Text>
-                {current ? <Ionicons name="checkmark" size={16} color={PALETTE.pink[400]} /> : null}
+                {current ? <Ionicons name="checkmark" size={16} color={tint.mark} /> : null}
               </Tappable>
             );
           })}
@@ -281,6 +290,7 @@ function TapHalf({
   onSingleTap: () => void;
   onDoubleTap: () => void;
 }) {
+  const tint = usePlayerTints();
   const lastTap = useRef(0);
   const pressedAt = useRef(0);
   const onPress = () => {
@@ -312,8 +322,8 @@ function TapHalf({
           },
         ]}
       >
-        <Ionicons name={direction === 'back' ? 'play-back' : 'play-forward'} size={22} color="#FFFFFF" />
-        <Text color="#FFFFFF" fontSize={11}>
+        <Ionicons name={direction === 'back' ? 'play-back' : 'play-forward'} size={22} color={tint.ink} />
+        <Text color={tint.ink} fontSize={11}>
           {label}
         </Text>
       </Animated.View>
@@ -323,9 +333,10 @@ function TapHalf({
 
 /** Shown while locked with the controls hidden: brings the controls back, the lock stays on. */
 export function LockBadge({ onPress }: { onPress: () => void }) {
+  const tint = usePlayerTints();
   return (
-    <Tappable onPress={onPress} style={styles.lockBadge} testID="video-lock-badge">
-      <Ionicons name="lock-closed" size={20} color={PALETTE.amber[400]} />
+    <Tappable onPress={onPress} style={[styles.lockBadge, tint.lockBadge]} testID="video-lock-badge">
+      <Ionicons name="lock-closed" size={20} color={tint.locked} />
     </Tappable>
   );
 }
@@ -339,7 +350,6 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.18)',
   },
   titleBlock: { flex: 1 },
   centreRow: {
@@ -355,7 +365,6 @@ const styles = StyleSheet.create({
     borderRadius: 28,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.45)',
   },
   playButton: {
     width: 68,
@@ -363,7 +372,6 @@ const styles = StyleSheet.create({
     borderRadius: 34,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
   },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 16, paddingTop: 32 },
   timeRow: { flexDirection: 'row', justifyContent: 'space-between' },
@@ -373,16 +381,13 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.4)',
   },
-  speedBadgeMarked: { borderColor: PALETTE.pink[400], backgroundColor: 'rgba(240,98,146,0.25)' },
   menuBackdrop: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.5)',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  menuPanel: { width: 200, borderRadius: 14, backgroundColor: '#1C1C22', paddingVertical: 8 },
+  menuPanel: { width: 200, borderRadius: 14, paddingVertical: 8 },
   menuTitle: { paddingHorizontal: 16, paddingVertical: 8 },
   menuRow: {
     flexDirection: 'row',
@@ -399,7 +404,6 @@ const styles = StyleSheet.create({
     borderRadius: 40,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.2)',
   },
   lockBadge: {
     position: 'absolute',
@@ -410,6 +414,5 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
   },
 });

@@ -7,6 +7,7 @@ import { haptic } from '../../design/haptics';
 import { DoubleTapLayer, LockBadge, PlayerControls } from './PlayerControls';
 import type { PlaybackHandle, PlaybackStatusReport } from '../../shell/player/playbackContract';
 import { PlaybackView } from './PlaybackView';
+import { usePlayerTints } from './playerTints';
 import {
   FULL_RESUME_THRESHOLD_MS,
   progressFraction,
@@ -20,6 +21,7 @@ import { useVideoPlayerStore } from '../../shell/player/videoPlayerStore';
 
 /** The current video over the whole screen, with controls that hide by themselves. */
 export function VideoPlayerScreen() {
+  const tint = usePlayerTints();
   const navigation = useNavigation();
   const videoUrl = useVideoPlayerStore((s) => s.videoUrl);
   const isPlaying = useVideoPlayerStore((s) => s.isPlaying);
@@ -163,7 +165,7 @@ export function VideoPlayerScreen() {
   if (!videoUrl) return null;
 
   return (
-    <View style={styles.screen} testID="video-player-screen">
+    <View style={[styles.screen, tint.screen]} testID="video-player-screen">
       <StatusBar hidden animated />
       <PlaybackView
         key={videoUrl}
@@ -180,7 +182,7 @@ export function VideoPlayerScreen() {
       <DoubleTapLayer onSingleTap={onSingleTap} onSkipBackward={skipBackward} onSkipForward={skipForward} />
       {isBuffering ? (
         <View style={styles.centre} pointerEvents="none">
-          <ActivityIndicator size="large" color="#FFFFFF" />
+          <ActivityIndicator size="large" color={tint.ink} />
         </View>
       ) : null}
       <PlayerControls
@@ -208,6 +210,6 @@ export function VideoPlayerScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
+  screen: { flex: 1 },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
