@@ -218,6 +218,9 @@ export interface ThemeColors {
   mediaBackdrop: string;
   /** Text and icons laid over video or a picture. */
   onMedia: string;
+  /** The face of a drawn payment card: start and end of its gradient, under onPrimary text. */
+  walletFace: string;
+  walletFaceEnd: string;
 }
 
 export type Appearance = 'light' | 'dark';
@@ -284,6 +287,8 @@ const semanticLight: Readonly<ThemeColors> = {
   comicTextMuted: '#5F5F6A',
   mediaBackdrop: '#000000',
   onMedia: '#FFFFFF',
+  walletFace: '#1E1B4B',
+  walletFaceEnd: '#312E81',
 };
 
 const semanticDark: Readonly<ThemeColors> = {
@@ -336,6 +341,8 @@ const semanticDark: Readonly<ThemeColors> = {
   comicTextMuted: '#B4B4BE',
   mediaBackdrop: '#000000',
   onMedia: '#FFFFFF',
+  walletFace: '#1E1B4B',
+  walletFaceEnd: '#312E81',
 };
 
 /** Base colour sets of each appearance, before a colour theme is laid over them. */

@@ -8,24 +8,23 @@ import type { CurrentUser } from '../../core/types/account';
 import { Avatar } from '../../design/avatars';
 import { haptic } from '../../design/haptics';
 import { Ionicons } from '../../design/icons';
-import { COLOR_THEMES, PALETTE } from '../../design/tokens/colors';
+import { hexToRgba, COLOR_THEMES, PALETTE, type ThemeColors } from '../../design/tokens/colors';
 import { Text } from '../../design/typography';
 import { formatCounter } from '../profileRules';
-import type { ProfileLook } from './profileLook';
+import { profileCard } from './profileCard';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
-const RED = '#CC2222';
 
 export function ProfileHeader(props: {
   user?: CurrentUser;
   isAuthenticated: boolean;
-  look: ProfileLook;
+  colors: ThemeColors;
   onEdit: () => void;
   onSignIn: () => void;
   onRegister: () => void;
 }) {
   const { t } = useTranslation();
-  const { user, look } = props;
+  const { user, colors } = props;
   const name = props.isAuthenticated ? user?.display_name || t('profile.creator') : t('profile.guest');
   return (
     <View style={styles.header} testID="profile-header">
@@ -36,24 +35,24 @@ export function ProfileHeader(props: {
           size="xl"
         />
         {props.isAuthenticated ? (
-          <View style={styles.pencil}>
-            <Ionicons name="pencil" size={12} color="#FFFFFF" />
+          <View style={[styles.pencil, { backgroundColor: colors.comicRed }]}>
+            <Ionicons name="pencil" size={12} color={colors.onPrimary} />
           </View>
         ) : null}
       </Tappable>
-      <Text fontSize={22} fontWeight="900" color={look.ink} testID="profile-name">
+      <Text fontSize={22} fontWeight="900" color={colors.comicText} testID="profile-name">
         {name}
       </Text>
-      <Text fontSize={13} color={look.muted}>
+      <Text fontSize={13} color={colors.comicTextMuted}>
         {props.isAuthenticated ? (user?.email ?? '') : t('profile.guestSubtitle')}
       </Text>
       {props.isAuthenticated ? (
         <Tappable
           onPress={props.onEdit}
-          style={[styles.outline, { borderColor: look.ink }]}
+          style={[styles.outline, { borderColor: colors.comicText }]}
           testID="profile-edit"
         >
-          <Text fontWeight="800" color={look.ink}>
+          <Text fontWeight="800" color={colors.comicText}>
             {t('profile.editProfile').toUpperCase()}
           </Text>
         </Tappable>
@@ -61,19 +60,19 @@ export function ProfileHeader(props: {
         <View style={styles.row}>
           <Tappable
             onPress={props.onSignIn}
-            style={[styles.solid, { backgroundColor: RED }]}
+            style={[styles.solid, { backgroundColor: colors.comicRed }]}
             testID="profile-sign-in"
           >
-            <Text fontWeight="800" color="#FFFFFF">
+            <Text fontWeight="800" color={colors.onPrimary}>
               {t('profile.signIn').toUpperCase()}
             </Text>
           </Tappable>
           <Tappable
             onPress={props.onRegister}
-            style={[styles.solid, { backgroundColor: '#FBBF24' }]}
+            style={[styles.solid, { backgroundColor: colors.comicYellow }]}
             testID="profile-register"
           >
-            <Text fontWeight="800" color="#141418">
+            <Text fontWeight="800" color={colors.ink}>
               {t('profile.register').toUpperCase()}
             </Text>
           </Tappable>
@@ -87,12 +86,12 @@ export function StatsRow({
   stories,
   points,
   favorites,
-  look,
+  colors,
 }: {
   stories: number;
   points: number;
   favorites: number;
-  look: ProfileLook;
+  colors: ThemeColors;
 }) {
   const { t } = useTranslation();
   const cells = [
@@ -101,13 +100,16 @@ export function StatsRow({
     ['favorites', favorites, t('profile.favorites')],
   ] as const;
   return (
-    <View style={[styles.stats, look.card]} testID="profile-stats">
+    <View style={[styles.stats, profileCard(colors)]} testID="profile-stats">
       {cells.map(([id, value, label], i) => (
-        <View key={id} style={[styles.cell, i > 0 && { borderLeftWidth: 1, borderLeftColor: look.border }]}>
-          <Text fontSize={20} fontWeight="900" color={look.ink} testID={`profile-stat-${id}`}>
+        <View
+          key={id}
+          style={[styles.cell, i > 0 && { borderLeftWidth: 1, borderLeftColor: colors.inkFrame }]}
+        >
+          <Text fontSize={20} fontWeight="900" color={colors.comicText} testID={`profile-stat-${id}`}>
             {formatCounter(value)}
           </Text>
-          <Text fontSize={11} color={look.muted}>
+          <Text fontSize={11} color={colors.comicTextMuted}>
             {label.toUpperCase()}
           </Text>
         </View>
@@ -119,26 +121,26 @@ export function StatsRow({
 export function ReferralCard(props: {
   code: string;
   count: number;
-  look: ProfileLook;
+  colors: ThemeColors;
   onCopy: () => void;
   onShare: () => void;
 }) {
   const { t } = useTranslation();
-  const { look } = props;
+  const { colors } = props;
   const subtitle =
     t('profile.referral.earnPoints') +
     (props.count > 0 ? ` · ${props.count} ${t('profile.referral.invited')}` : '');
   return (
-    <View style={[styles.block, look.card]} testID="profile-referral">
+    <View style={[styles.block, profileCard(colors)]} testID="profile-referral">
       <View style={styles.row}>
-        <View style={[styles.ring, { borderColor: RED }]}>
-          <Ionicons name="gift" size={16} color={RED} />
+        <View style={[styles.ring, { borderColor: colors.comicRed }]}>
+          <Ionicons name="gift" size={16} color={colors.comicRed} />
         </View>
         <View style={styles.flex}>
-          <Text fontWeight="800" color={look.ink}>
+          <Text fontWeight="800" color={colors.comicText}>
             {t('profile.referral.inviteFriends')}
           </Text>
-          <Text fontSize={12} color={look.muted}>
+          <Text fontSize={12} color={colors.comicTextMuted}>
             {subtitle}
           </Text>
         </View>
@@ -146,21 +148,26 @@ export function ReferralCard(props: {
       <View style={styles.row}>
         <Tappable
           onPress={props.onCopy}
-          style={[styles.code, { borderColor: look.border }]}
+          style={[styles.code, { borderColor: colors.inkFrame }]}
           testID="profile-referral-copy"
         >
-          <Text fontWeight="900" color={look.ink} style={styles.codeText} testID="profile-referral-code">
+          <Text
+            fontWeight="900"
+            color={colors.comicText}
+            style={styles.codeText}
+            testID="profile-referral-code"
+          >
             {props.code}
           </Text>
-          <Ionicons name="copy-outline" size={16} color={look.muted} />
+          <Ionicons name="copy-outline" size={16} color={colors.comicTextMuted} />
         </Tappable>
         <Tappable
           onPress={props.onShare}
-          style={styles.share}
+          style={[styles.share, { backgroundColor: colors.comicRed }]}
           accessibilityRole="button"
           testID="profile-referral-share"
         >
-          <Ionicons name="share-social" size={18} color="#FFFFFF" />
+          <Ionicons name="share-social" size={18} color={colors.onPrimary} />
         </Tappable>
       </View>
     </View>
@@ -171,20 +178,20 @@ export function Appearance(props: {
   mode: string;
   colorTheme: string;
   primary: string;
-  look: ProfileLook;
+  colors: ThemeColors;
   onMode: (mode: 'light' | 'dark' | 'system') => void;
   onTheme: (id: string) => void;
 }) {
   const { t } = useTranslation();
-  const { look } = props;
+  const { colors } = props;
   const modes: { value: 'light' | 'dark' | 'system'; icon: IconName; label: string }[] = [
     { value: 'light', icon: 'sunny', label: t('settings.appearance.light') },
     { value: 'dark', icon: 'moon', label: t('settings.appearance.dark') },
     { value: 'system', icon: 'contrast', label: t('settings.appearance.system') },
   ];
   return (
-    <Section title={t('settings.appearance.title')} look={look}>
-      <View style={[styles.block, look.card]}>
+    <Section title={t('settings.appearance.title')} colors={colors}>
+      <View style={[styles.block, profileCard(colors)]}>
         <View style={styles.row}>
           {modes.map((m) => {
             const on = props.mode === m.value;
@@ -197,14 +204,14 @@ export function Appearance(props: {
                 }}
                 style={[
                   styles.mode,
-                  { borderColor: on ? look.ink : look.border },
+                  { borderColor: on ? colors.comicText : colors.inkFrame },
                   on && { backgroundColor: props.primary },
                 ]}
                 accessibilityState={{ selected: on }}
                 testID={`profile-mode-${m.value}`}
               >
-                <Ionicons name={m.icon} size={16} color={on ? '#FFFFFF' : look.muted} />
-                <Text fontSize={12} fontWeight="700" color={on ? '#FFFFFF' : look.muted}>
+                <Ionicons name={m.icon} size={16} color={on ? colors.onPrimary : colors.comicTextMuted} />
+                <Text fontSize={12} fontWeight="700" color={on ? colors.onPrimary : colors.comicTextMuted}>
                   {m.label}
                 </Text>
               </Tappable>
@@ -230,14 +237,18 @@ export function Appearance(props: {
                     styles.swatch,
                     {
                       backgroundColor: theme.swatch,
-                      borderColor: on ? look.ink : look.border,
+                      borderColor: on ? colors.comicText : colors.inkFrame,
                       borderWidth: on ? 3 : 1,
                     },
                   ]}
                 >
-                  {on ? <Ionicons name="checkmark" size={14} color="#FFFFFF" /> : null}
+                  {on ? <Ionicons name="checkmark" size={14} color={colors.onPrimary} /> : null}
                 </View>
-                <Text fontSize={10} fontWeight={on ? '800' : '400'} color={on ? look.ink : look.muted}>
+                <Text
+                  fontSize={10}
+                  fontWeight={on ? '800' : '400'}
+                  color={on ? colors.comicText : colors.comicTextMuted}
+                >
                   {theme.label}
                 </Text>
               </Tappable>
@@ -250,10 +261,10 @@ export function Appearance(props: {
 }
 
 export function ToolTiles({
-  look,
+  colors,
   onOpen,
 }: {
-  look: ProfileLook;
+  colors: ThemeColors;
   onOpen: (route: 'TranslateManga' | 'MangaToVideo') => void;
 }) {
   const { t } = useTranslation();
@@ -276,7 +287,7 @@ export function ToolTiles({
     },
   ] as const;
   return (
-    <Section title={t('tools.title')} look={look}>
+    <Section title={t('tools.title')} colors={colors}>
       <View style={styles.row}>
         {tiles.map((tile) => (
           <Tappable
@@ -285,17 +296,17 @@ export function ToolTiles({
               haptic.light();
               onOpen(tile.route);
             }}
-            style={[styles.tile, look.card]}
+            style={[styles.tile, profileCard(colors)]}
             testID={`profile-tool-${tile.route}`}
           >
             <View style={[styles.disc, { backgroundColor: tile.disc }]}>
               <Ionicons name={tile.icon} size={20} color={tile.color} />
             </View>
-            <Text fontWeight="800" color={look.ink}>
+            <Text fontWeight="800" color={colors.comicText}>
               {tile.title}
             </Text>
             <View style={[styles.tag, { backgroundColor: tile.color }]}>
-              <Text fontSize={9} fontWeight="900" color="#FFFFFF">
+              <Text fontSize={9} fontWeight="900" color={colors.onPrimary}>
                 {tile.tag}
               </Text>
             </View>
@@ -317,17 +328,17 @@ export interface MenuItem {
 export function Menu({
   title,
   items,
-  look,
+  colors,
 }: {
   title: string;
   items: readonly MenuItem[];
-  look: ProfileLook;
+  colors: ThemeColors;
 }) {
   return (
-    <Section title={title} look={look}>
-      <View style={[styles.menu, look.card]}>
+    <Section title={title} colors={colors}>
+      <View style={[styles.menu, profileCard(colors)]}>
         {items.map((item, i) => (
-          <MenuRow key={item.id} item={item} divided={i > 0} look={look} />
+          <MenuRow key={item.id} item={item} divided={i > 0} colors={colors} />
         ))}
       </View>
     </Section>
@@ -335,29 +346,40 @@ export function Menu({
 }
 
 /** One menu row: an icon on a tinted square, the label and a chevron; a press tints it faintly red. */
-export function MenuRow({ item, divided, look }: { item: MenuItem; divided: boolean; look: ProfileLook }) {
+export function MenuRow({
+  item,
+  divided,
+  colors,
+}: {
+  item: MenuItem;
+  divided: boolean;
+  colors: ThemeColors;
+}) {
   return (
     <Tappable
       onPress={() => {
         haptic.light();
         item.onPress();
       }}
-      style={({ pressed }) => [styles.menuRow, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.menuRow,
+        pressed && { backgroundColor: hexToRgba(colors.comicRed, 0.06) },
+      ]}
       testID={`profile-menu-${item.id}`}
     >
-      <View style={[styles.menuIcon, { backgroundColor: `${item.color}22` }]}>
+      <View style={[styles.menuIcon, { backgroundColor: hexToRgba(item.color, 0.13) }]}>
         <Ionicons name={item.icon} size={18} color={item.color} />
       </View>
       <View
         style={[
           styles.menuLabel,
-          divided && { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: look.border },
+          divided && { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.inkFrame },
         ]}
       >
-        <Text style={styles.flex} fontWeight="600" color={look.ink}>
+        <Text style={styles.flex} fontWeight="600" color={colors.comicText}>
           {item.label}
         </Text>
-        <Ionicons name="chevron-forward" size={16} color={look.muted} />
+        <Ionicons name="chevron-forward" size={16} color={colors.comicTextMuted} />
       </View>
     </Tappable>
   );
@@ -365,16 +387,16 @@ export function MenuRow({ item, divided, look }: { item: MenuItem; divided: bool
 
 export function Section({
   title,
-  look,
+  colors,
   children,
 }: {
   title: string;
-  look: ProfileLook;
+  colors: ThemeColors;
   children: ReactNode;
 }) {
   return (
     <View style={styles.section}>
-      <Text fontSize={12} fontWeight="900" color={look.muted} style={styles.sectionTitle}>
+      <Text fontSize={12} fontWeight="900" color={colors.comicTextMuted} style={styles.sectionTitle}>
         {title.toUpperCase()}
       </Text>
       {children}
@@ -393,7 +415,6 @@ const styles = StyleSheet.create({
     width: 24,
     height: 24,
     borderRadius: 12,
-    backgroundColor: RED,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -426,7 +447,6 @@ const styles = StyleSheet.create({
     width: 44,
     height: 44,
     borderRadius: 8,
-    backgroundColor: RED,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -458,7 +478,6 @@ const styles = StyleSheet.create({
   },
   menu: { borderWidth: 2, borderRadius: 12, overflow: 'hidden' },
   menuRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: 12 },
-  pressed: { backgroundColor: 'rgba(204,34,34,0.06)' },
   menuIcon: { width: 32, height: 32, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   menuLabel: {
     flex: 1,
