@@ -25,15 +25,10 @@ import { useAuthGate } from '../../shell/auth/useAuthGate';
 import type { ProfileStackParamList, RootStackParamList } from '../../shell/navigation/routes';
 import { favoritesFigure, inviteLink, pointsFigure, referralCodeOf } from '../profileRules';
 import { CheckInCard } from './CheckInCard';
-import {
-  Appearance,
-  Menu,
-  type MenuItem,
-  ProfileHeader,
-  ReferralCard,
-  StatsRow,
-  ToolTiles,
-} from './ProfileBlocks';
+import { Appearance } from './AppearanceBlock';
+import { ProfileHeader, StatsRow } from './ProfileHeader';
+import { Menu, type MenuItem, ToolTiles } from './ProfileMenus';
+import { ReferralCard } from './ReferralCard';
 
 const APP_VERSION = '1.0.0';
 
