@@ -1,6 +1,7 @@
 import { idOf } from '../core/readers';
 import type { CurrentUser } from '../core/types/account';
 import type { PointsBalance } from '../core/types/points';
+import type { TranslationKey } from '../core/i18n/keys';
 
 type Numberish = number | null | undefined;
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
@@ -103,7 +104,7 @@ export type LedgerTone = 'success' | 'error' | 'comicGreen' | 'comicRed' | 'warn
 export const getIconTone = (line: LedgerLine): LedgerTone =>
   isNumber(line.amount) && line.amount > 0 ? 'success' : 'error';
 
-export function getStatusBadge(line: LedgerLine): { key: string; tone: LedgerTone } {
+export function getStatusBadge(line: LedgerLine): { key: TranslationKey; tone: LedgerTone } {
   switch (line.type) {
     case 'purchased':
       return { key: 'transactions.statusLabels.purchase', tone: 'comicGreen' };

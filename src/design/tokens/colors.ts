@@ -214,10 +214,14 @@ export interface ThemeColors {
   comicBlue: string;
   /** AI and magic marks. */
   comicViolet: string;
-  /** Behind video and full-bleed pictures; tinted, the ground of labels laid over them. */
-  mediaBackdrop: string;
-  /** Text and icons laid over video or a picture. */
+  /** Text and icons over pictures and over the reader's always-dark chrome. */
   onMedia: string;
+  /** The black of washes, fades and bands laid over pictures (used translucent). */
+  mediaInk: string;
+  /** A solid panel on the reader's always-dark chrome; also the ground behind a picture still loading. */
+  mediaPanel: string;
+  /** Fill of a quiet status stamp (draft, archived) under white text. */
+  stampNeutral: string;
   /** The face of a drawn payment card: start and end of its gradient, under onPrimary text. */
   walletFace: string;
   walletFaceEnd: string;
@@ -285,8 +289,10 @@ const semanticLight: Readonly<ThemeColors> = {
   hairline: 'rgba(21, 21, 28, 0.06)',
   comicText: '#141418',
   comicTextMuted: '#5F5F6A',
-  mediaBackdrop: '#000000',
   onMedia: '#FFFFFF',
+  mediaInk: '#000000',
+  mediaPanel: '#1A1A22',
+  stampNeutral: '#52525B',
   walletFace: '#1E1B4B',
   walletFaceEnd: '#312E81',
 };
@@ -339,8 +345,10 @@ const semanticDark: Readonly<ThemeColors> = {
   hairline: 'rgba(255, 255, 255, 0.1)',
   comicText: '#FAFAFA',
   comicTextMuted: '#B4B4BE',
-  mediaBackdrop: '#000000',
   onMedia: '#FFFFFF',
+  mediaInk: '#000000',
+  mediaPanel: '#1A1A22',
+  stampNeutral: '#52525B',
   walletFace: '#1E1B4B',
   walletFaceEnd: '#312E81',
 };

@@ -14,6 +14,7 @@ import { openExternalUrl } from '../../core/platform/openUrl';
 import { staggeredFadeDown } from '../../design/motion';
 import { pageWebUrl, READABLE_PAGES, type ReadablePage } from './settingsRules';
 import { type MaterialIconName, useSettingsSide } from './settingsParts';
+import { dataKey } from '../../core/i18n/keys';
 
 function ReadingScreen({ page }: { page: ReadablePage }) {
   const { t } = useTranslation();
@@ -62,11 +63,11 @@ function ReadingScreen({ page }: { page: ReadablePage }) {
                 </View>
               ) : null}
               <Text style={[styles.sectionTitle, { color: colors.comicRed }]}>
-                {t(`${page.sectionPrefix}${section.id}.title`).toUpperCase()}
+                {t(dataKey(`${page.sectionPrefix}${section.id}.title`)).toUpperCase()}
               </Text>
             </View>
             <Text style={{ color: colors.comicTextMuted, lineHeight: 21 }}>
-              {t(`${page.sectionPrefix}${section.id}.body`, values)}
+              {t(dataKey(`${page.sectionPrefix}${section.id}.body`), values)}
             </Text>
           </Animated.View>
         ))}

@@ -34,7 +34,7 @@ function FullscreenButton({ label, onPress }: { label: string; onPress: () => vo
       accessibilityRole="button"
       accessibilityLabel={label}
       hitSlop={8}
-      style={[styles.fullscreen, { backgroundColor: hexToRgba(colors.mediaBackdrop, 0.55) }]}
+      style={[styles.fullscreen, { backgroundColor: hexToRgba(colors.mediaInk, 0.55) }]}
       testID="story-movie-fullscreen"
     >
       <Ionicons name="expand" size={16} color={colors.onMedia} />

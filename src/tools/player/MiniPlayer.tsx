@@ -181,7 +181,7 @@ function MiniCard({ url, translateX }: { url: string; translateX: Animated.Value
       <View style={styles.row}>
         <Tappable
           onPress={expand}
-          style={[styles.videoBox, { backgroundColor: colors.mediaBackdrop }]}
+          style={[styles.videoBox, { backgroundColor: colors.mediaInk }]}
           testID="mini-player-video"
         >
           {metadata?.thumbnail ? (

@@ -5,7 +5,7 @@ import { hexToRgba, type ThemeColors } from '../../design/tokens/colors';
 
 /** The player's colours over the picture: light marks on dark veils, whatever the appearance. */
 export function playerTints(colors: ThemeColors) {
-  const veil = (alpha: number) => hexToRgba(colors.mediaBackdrop, alpha);
+  const veil = (alpha: number) => hexToRgba(colors.mediaInk, alpha);
   const glass = (alpha: number) => hexToRgba(colors.onMedia, alpha);
   return {
     ink: colors.onMedia,
@@ -14,11 +14,11 @@ export function playerTints(colors: ThemeColors) {
     locked: colors.comicYellow,
     topFade: [veil(0.7), veil(0)] as const,
     bottomFade: [veil(0), veil(0.8)] as const,
-    screen: { backgroundColor: colors.mediaBackdrop },
+    screen: { backgroundColor: colors.mediaInk },
     closeCircle: { backgroundColor: glass(0.18) },
     skipButton: { backgroundColor: veil(0.45) },
     playButton: { backgroundColor: colors.onMedia },
-    playIcon: colors.mediaBackdrop,
+    playIcon: colors.mediaInk,
     speedBadge: { borderColor: glass(0.4) },
     speedBadgeMarked: {
       borderColor: colors.primaryLight,

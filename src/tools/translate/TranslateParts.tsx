@@ -161,14 +161,14 @@ export function UploadCard({
             contentFit="contain"
             testID="translate-page"
           />
-          <View style={[styles.tag, { backgroundColor: hexToRgba(colors.mediaBackdrop, 0.75) }]}>
+          <View style={[styles.tag, { backgroundColor: hexToRgba(colors.mediaInk, 0.75) }]}>
             <Text color={colors.onMedia} fontSize={10} fontWeight="800">
               {t('translate.original')}
             </Text>
           </View>
           <Tappable
             onPress={onClear}
-            style={[styles.clear, { backgroundColor: hexToRgba(colors.mediaBackdrop, 0.75) }]}
+            style={[styles.clear, { backgroundColor: hexToRgba(colors.mediaInk, 0.75) }]}
             hitSlop={8}
             accessibilityRole="button"
             testID="translate-clear"

@@ -157,7 +157,7 @@ export function VideoExportCard({
       <Tappable
         onPress={playable ? onPlay : undefined}
         disabled={!playable}
-        style={[styles.picture, { backgroundColor: colors.mediaBackdrop }]}
+        style={[styles.picture, { backgroundColor: colors.mediaInk }]}
         testID={`video-play-${item.uuid}`}
       >
         {picture ? (
@@ -173,14 +173,14 @@ export function VideoExportCard({
           </Text>
         </View>
         {item.duration > 0 ? (
-          <View style={[styles.duration, { backgroundColor: hexToRgba(colors.mediaBackdrop, 0.7) }]}>
+          <View style={[styles.duration, { backgroundColor: hexToRgba(colors.mediaInk, 0.7) }]}>
             <Text color={colors.onMedia} fontSize={11} fontWeight="700">
               {formatDuration(item.duration)}
             </Text>
           </View>
         ) : null}
         {playable ? (
-          <View style={[styles.playCircle, { backgroundColor: hexToRgba(colors.mediaBackdrop, 0.55) }]}>
+          <View style={[styles.playCircle, { backgroundColor: hexToRgba(colors.mediaInk, 0.55) }]}>
             <Ionicons name="play" size={26} color={colors.onMedia} />
           </View>
         ) : null}
