@@ -4,7 +4,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, BackHandler, StyleSheet, View } from 'react-native';
 
 import { haptic } from '../../design/haptics';
-import { DoubleTapLayer, LockBadge, PlayerControls } from './PlayerControls';
+import { PlayerControls } from './PlayerControls';
+import { DoubleTapLayer, LockBadge } from './TapLayer';
 import type { PlaybackHandle, PlaybackStatusReport } from '../../shell/player/playbackContract';
 import { PlaybackView } from './PlaybackView';
 import { usePlayerTints } from './playerTints';

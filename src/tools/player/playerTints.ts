@@ -25,7 +25,7 @@ export function playerTints(colors: ThemeColors) {
       backgroundColor: hexToRgba(colors.primaryLight, 0.25),
     },
     menuBackdrop: { backgroundColor: veil(0.5) },
-    menuPanel: { backgroundColor: veil(0.88) },
+    menuPanel: { backgroundColor: colors.mediaPanel },
     bubble: { backgroundColor: glass(0.2) },
     lockBadge: { backgroundColor: veil(0.5) },
     track: { backgroundColor: glass(0.25) },
