@@ -127,7 +127,8 @@ for (const [name, other] of [
 /** Opens a tool of the profile tab on `page`. */
 async function openTool(page, route) {
   await page.goto('/', { waitUntil: 'load' });
-  await closeCheckinSheet(page);
+  // Today is claimed by the first tests: the check-in sheet stays shut.
+  await page.getByTestId('tab-ProfileTab').waitFor();
   await page.getByTestId('tab-ProfileTab').click();
   await page.getByTestId(`profile-tool-${route}`).click();
 }
@@ -158,7 +159,8 @@ test('a video export takes its points once, and the wallet and history show it',
     { amount: -30, reference_type: 'video_export', balance_after: balance },
   );
   await page.goto('/', { waitUntil: 'load' });
-  await closeCheckinSheet(page);
+  // Today is claimed by the first tests: the check-in sheet stays shut.
+  await page.getByTestId('tab-ProfileTab').waitFor();
   await byId('tab-ProfileTab').click();
   await byId('profile-menu-billing').click();
   await byId('billing-balance').getByText(`${balance} PTS`).waitFor();
@@ -191,7 +193,8 @@ test("Ben cannot open, export or see anything of Aiko's", async () => {
 
   // His library, video and translation histories hold only his own.
   await page.goto('/', { waitUntil: 'load' });
-  await closeCheckinSheet(page);
+  // Today is claimed by the first tests: the check-in sheet stays shut.
+  await page.getByTestId('tab-ProfileTab').waitFor();
   await byId('tab-MyStoriesTab').click();
   await byId('story-card-60').waitFor();
   for (const story of [42, 43]) assert.equal(await byId(`story-card-${story}`).count(), 0);
@@ -208,7 +211,8 @@ test("Ben cannot open, export or see anything of Aiko's", async () => {
     body: { title: 'Her draft', story_id: 43, script: 'story' },
   });
   await page.goto('/', { waitUntil: 'load' });
-  await closeCheckinSheet(page);
+  // Today is claimed by the first tests: the check-in sheet stays shut.
+  await page.getByTestId('tab-ProfileTab').waitFor();
   await byId('generation-banner-view').waitFor({ state: 'visible', timeout: 30_000 });
   await byId('generation-banner-view').click();
   await byId('story-detail-failed').waitFor({ state: 'visible', timeout: 15_000 });
