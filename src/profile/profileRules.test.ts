@@ -4,7 +4,7 @@ import {
   historyAmount,
   formatDate,
   getStatusBadge,
-  getIconColor,
+  getIconTone,
   getIcon,
   favoritesFigure,
   pointsFigure,
@@ -80,18 +80,19 @@ it.each([
 );
 
 it.each([
-  ['purchased', 10, 'transactions.statusLabels.purchase', '#16A34A'],
-  ['spent', 10, 'transactions.statusLabels.generated', '#CC2222'],
-  ['earned', -1, 'transactions.statusLabels.bonus', '#F59E0B'],
-  ['refund', 10, 'transactions.statusLabels.bonus', '#F59E0B'],
-  ['refund', 0, 'transactions.statusLabels.generated', '#CC2222'],
-])('type %p of %p has the badge %p', (type, amount, key, color) =>
-  expect(getStatusBadge({ type, amount })).toEqual({ key, color }),
+  ['purchased', 10, 'transactions.statusLabels.purchase', 'comicGreen'],
+  ['spent', 10, 'transactions.statusLabels.generated', 'comicRed'],
+  ['earned', -1, 'transactions.statusLabels.bonus', 'warning'],
+  ['refund', 10, 'transactions.statusLabels.bonus', 'warning'],
+  ['refund', 0, 'transactions.statusLabels.generated', 'comicRed'],
+])('type %p of %p has the badge %p', (type, amount, key, tone) =>
+  expect(getStatusBadge({ type, amount })).toEqual({ key, tone }),
 );
 
-it('colours credits teal and everything else coral', () => {
-  expect(getIconColor({ amount: 1 })).toBe('#14B8A6');
-  expect(getIconColor({ amount: 0 })).toBe('#FF5722');
+it('colours credits as success and everything else as error', () => {
+  expect(getIconTone({ amount: 1 })).toBe('success');
+  expect(getIconTone({ amount: 0 })).toBe('error');
+  expect(getIconTone({ amount: 'x' as unknown as number })).toBe('error');
 });
 
 it('takes earned and spent from the balance record, not from loaded lines', () => {

@@ -98,22 +98,24 @@ export function getIcon(line: LedgerLine): string {
   return isNumber(line.amount) && line.amount > 0 ? 'add-circle' : 'remove-circle';
 }
 
-export const TEAL = '#14B8A6';
-export const CORAL = '#FF5722';
-export const getIconColor = (line: LedgerLine) => (isNumber(line.amount) && line.amount > 0 ? TEAL : CORAL);
+/** Palette colours of a ledger line: credits in the success colour, the rest in the error colour. */
+export type LedgerTone = 'success' | 'error' | 'comicGreen' | 'comicRed' | 'warning';
 
-export function getStatusBadge(line: LedgerLine): { key: TranslationKey; color: string } {
+export const getIconTone = (line: LedgerLine): LedgerTone =>
+  isNumber(line.amount) && line.amount > 0 ? 'success' : 'error';
+
+export function getStatusBadge(line: LedgerLine): { key: TranslationKey; tone: LedgerTone } {
   switch (line.type) {
     case 'purchased':
-      return { key: 'transactions.statusLabels.purchase', color: '#16A34A' };
+      return { key: 'transactions.statusLabels.purchase', tone: 'comicGreen' };
     case 'spent':
-      return { key: 'transactions.statusLabels.generated', color: '#CC2222' };
+      return { key: 'transactions.statusLabels.generated', tone: 'comicRed' };
     case 'earned':
-      return { key: 'transactions.statusLabels.bonus', color: '#F59E0B' };
+      return { key: 'transactions.statusLabels.bonus', tone: 'warning' };
     default:
       return isNumber(line.amount) && line.amount > 0
-        ? { key: 'transactions.statusLabels.bonus', color: '#F59E0B' }
-        : { key: 'transactions.statusLabels.generated', color: '#CC2222' };
+        ? { key: 'transactions.statusLabels.bonus', tone: 'warning' }
+        : { key: 'transactions.statusLabels.generated', tone: 'comicRed' };
   }
 }
 

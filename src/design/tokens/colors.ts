@@ -228,6 +228,9 @@ export interface ThemeColors {
   comicGreenText: string;
   /** Comic yellow as small text or icons on paper or a yellow tint (4.5:1). */
   comicYellowText: string;
+  /** The face of a drawn payment card: start and end of its gradient, under onPrimary text. */
+  walletFace: string;
+  walletFaceEnd: string;
 }
 
 export type Appearance = 'light' | 'dark';
@@ -299,6 +302,8 @@ const semanticLight: Readonly<ThemeColors> = {
   dangerOnInk: '#FCA5A5',
   comicGreenText: '#15803D',
   comicYellowText: '#B45309',
+  walletFace: '#1E1B4B',
+  walletFaceEnd: '#312E81',
 };
 
 const semanticDark: Readonly<ThemeColors> = {
@@ -356,6 +361,8 @@ const semanticDark: Readonly<ThemeColors> = {
   dangerOnInk: '#FCA5A5',
   comicGreenText: '#4ADE80',
   comicYellowText: '#FBBF24',
+  walletFace: '#1E1B4B',
+  walletFaceEnd: '#312E81',
 };
 
 /** Base colour sets of each appearance, before a colour theme is laid over them. */

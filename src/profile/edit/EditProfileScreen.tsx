@@ -17,16 +17,14 @@ import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
 import { isNotPictureRefusal, isNotPictureType } from '../../shell/app/pictureRefusal';
 import { normalizeToJpeg } from '../../shell/app/sharing';
-import { profileLook } from '../overview/profileLook';
-import { ScreenHeader } from '../points/ScreenHeader';
+import { ScreenHeader } from '../../design/header/ScreenHeader';
 import { NAME_LIMIT, nameCounter, savePlan } from './editProfileRules';
 
 /** Changes the picture and the display name; the e-mail is shown only. */
 export function EditProfileScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const { isDark } = useAppTheme();
-  const look = profileLook(isDark);
+  const { colors } = useAppTheme();
   const me = useMe();
   const authUser = useAuthStore((s) => s.user);
   const upload = useUploadAvatar();
@@ -96,8 +94,8 @@ export function EditProfileScreen() {
 
   const enabled = plan.changed && !busy;
   return (
-    <View style={[styles.screen, { backgroundColor: look.background }]} testID="edit-profile-screen">
-      <ScreenHeader title={t('profile.edit.title')} look={look} />
+    <View style={[styles.screen, { backgroundColor: colors.comicPage }]} testID="edit-profile-screen">
+      <ScreenHeader title={t('profile.edit.title')} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Tappable
           onPress={() => void pick()}
@@ -107,15 +105,15 @@ export function EditProfileScreen() {
           testID="edit-profile-avatar"
         >
           <Avatar src={preview} name={name || startingName} size="profile" />
-          <View style={styles.camera}>
-            <Ionicons name="camera" size={18} color="#FFFFFF" />
+          <View style={[styles.camera, { backgroundColor: colors.comicRed, borderColor: colors.onPrimary }]}>
+            <Ionicons name="camera" size={18} color={colors.onPrimary} />
           </View>
         </Tappable>
-        <Text fontSize={12} color={look.muted} style={styles.centre}>
+        <Text fontSize={12} color={colors.comicTextMuted} style={styles.centre}>
           {t('profile.edit.tapToChangePhoto')}
         </Text>
 
-        <Text fontSize={12} fontWeight="800" color={look.muted}>
+        <Text fontSize={12} fontWeight="800" color={colors.comicTextMuted}>
           {t('profile.edit.displayName')}
         </Text>
         <TextInput
@@ -123,23 +121,26 @@ export function EditProfileScreen() {
           onChangeText={setName}
           maxLength={NAME_LIMIT}
           placeholder={t('profile.edit.displayNamePlaceholder')}
-          placeholderTextColor={look.muted}
+          placeholderTextColor={colors.comicTextMuted}
           autoCapitalize="words"
           returnKeyType="done"
-          style={[styles.field, { borderColor: look.border, color: look.ink, backgroundColor: look.surface }]}
+          style={[
+            styles.field,
+            { borderColor: colors.inkFrame, color: colors.comicText, backgroundColor: colors.paper },
+          ]}
           testID="edit-profile-name"
         />
-        <Text fontSize={11} color={look.muted} testID="edit-profile-counter">
+        <Text fontSize={11} color={colors.comicTextMuted} testID="edit-profile-counter">
           {nameCounter(name)}
         </Text>
 
-        <Text fontSize={12} fontWeight="800" color={look.muted}>
+        <Text fontSize={12} fontWeight="800" color={colors.comicTextMuted}>
           {t('profile.edit.email')}
         </Text>
-        <View style={[styles.field, styles.readOnly, { borderColor: look.border }]}>
-          <Text color={look.muted}>{email}</Text>
+        <View style={[styles.field, styles.readOnly, { borderColor: colors.inkFrame }]}>
+          <Text color={colors.comicTextMuted}>{email}</Text>
         </View>
-        <Text fontSize={11} color={look.muted}>
+        <Text fontSize={11} color={colors.comicTextMuted}>
           {t('profile.edit.emailReadOnly')}
         </Text>
 
@@ -148,11 +149,11 @@ export function EditProfileScreen() {
           disabled={!enabled}
           accessibilityRole="button"
           accessibilityState={{ disabled: !enabled, busy }}
-          style={[styles.save, { backgroundColor: enabled ? '#CC2222' : '#A1A1AA' }]}
+          style={[styles.save, { backgroundColor: enabled ? colors.comicRed : colors.textMuted }]}
           testID="edit-profile-save"
         >
-          {busy ? <ActivityIndicator size="small" color="#FFFFFF" /> : null}
-          <Text fontWeight="900" color="#FFFFFF">
+          {busy ? <ActivityIndicator size="small" color={colors.onPrimary} /> : null}
+          <Text fontWeight="900" color={colors.onPrimary}>
             {busy ? t('common.saving') : t('profile.edit.save').toUpperCase()}
           </Text>
         </Tappable>
@@ -172,11 +173,9 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#CC2222',
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 3,
-    borderColor: '#FFFFFF',
   },
   centre: { textAlign: 'center', marginBottom: 12 },
   field: { borderWidth: 2, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 10, fontSize: 15 },

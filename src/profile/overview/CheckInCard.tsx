@@ -5,6 +5,8 @@ import { Tappable } from '../../design/pressable';
 import { haptic } from '../../design/haptics';
 import { Ionicons } from '../../design/icons';
 import { Text } from '../../design/typography';
+import type { ThemeColors } from '../../design/tokens/colors';
+import { profileCard } from './profileCard';
 import {
   CHECKIN_DAY_POINTS,
   useCheckinClaimFlow,
@@ -14,23 +16,19 @@ import {
   WEEKDAY_KEYS,
   weekTrack,
 } from '../../shell/checkin';
-import type { ProfileLook } from './profileLook';
-
-const RED = '#CC2222';
 
 /** The reward shown for each weekday, Monday first: the check-in's own table. */
 export const DAILY_CHECKIN_POINTS = CHECKIN_DAY_POINTS;
-const YELLOW = '#FBBF24';
 
 /** The streak, the hearts and this week's days, with today's claim. */
 export function CheckInCard({
   isGuest,
   requireAuth,
-  look,
+  colors,
 }: {
   isGuest: boolean;
   requireAuth: () => void;
-  look: ProfileLook;
+  colors: ThemeColors;
 }) {
   const { t } = useTranslation();
   useCheckinStatusSync();
@@ -48,23 +46,23 @@ export function CheckInCard({
   };
 
   return (
-    <View style={[styles.card, look.card]} testID="profile-checkin">
+    <View style={[styles.card, profileCard(colors)]} testID="profile-checkin">
       <View style={styles.head}>
-        <View style={[styles.flame, { borderColor: RED }]}>
-          <Ionicons name="flame" size={18} color={RED} />
+        <View style={[styles.flame, { borderColor: colors.comicRed }]}>
+          <Ionicons name="flame" size={18} color={colors.comicRed} />
         </View>
         <View style={styles.flex}>
-          <Text fontWeight="800" color={look.ink}>
+          <Text fontWeight="800" color={colors.comicText}>
             {t('profile.dailyHearts')}
           </Text>
-          <Text fontSize={12} color={look.muted} testID="profile-checkin-counts">
+          <Text fontSize={12} color={colors.comicTextMuted} testID="profile-checkin-counts">
             {`${t('checkin.streak')}: ${streak} · ${t('checkin.hearts')}: ${hearts}`}
           </Text>
         </View>
         {claimed ? (
-          <View style={[styles.pill, { borderColor: look.border }]} testID="profile-checkin-claimed">
-            <Ionicons name="checkmark" size={14} color={look.muted} />
-            <Text fontSize={12} fontWeight="700" color={look.muted}>
+          <View style={[styles.pill, { borderColor: colors.inkFrame }]} testID="profile-checkin-claimed">
+            <Ionicons name="checkmark" size={14} color={colors.comicTextMuted} />
+            <Text fontSize={12} fontWeight="700" color={colors.comicTextMuted}>
               {t('checkin.claimedToday')}
             </Text>
           </View>
@@ -74,11 +72,16 @@ export function CheckInCard({
             disabled={isClaiming}
             accessibilityRole="button"
             accessibilityState={{ disabled: isClaiming, busy: isClaiming }}
-            style={[styles.pill, styles.claim, isClaiming && styles.busy]}
+            style={[
+              styles.pill,
+              styles.claim,
+              { backgroundColor: colors.comicRed, borderColor: colors.comicRed },
+              isClaiming && styles.busy,
+            ]}
             testID="profile-checkin-claim"
           >
-            <Ionicons name="sparkles" size={14} color="#FFFFFF" />
-            <Text fontSize={12} fontWeight="800" color="#FFFFFF">
+            <Ionicons name="sparkles" size={14} color={colors.onPrimary} />
+            <Text fontSize={12} fontWeight="800" color={colors.onPrimary}>
               {`+${DAILY_CHECKIN_POINTS[today]}`}
             </Text>
           </Tappable>
@@ -89,7 +92,7 @@ export function CheckInCard({
           const state = states[i];
           const sunday = i === 6;
           const size = sunday ? 28 : 24;
-          const fill = state === 'claimed' ? RED : sunday ? YELLOW : 'transparent';
+          const fill = state === 'claimed' ? colors.comicRed : sunday ? colors.comicYellow : 'transparent';
           return (
             <View
               key={key}
@@ -105,23 +108,33 @@ export function CheckInCard({
                     height: size,
                     borderRadius: size / 2,
                     backgroundColor: fill,
-                    borderColor: state === 'future' ? look.border : state === 'today' ? RED : look.ink,
+                    borderColor:
+                      state === 'future'
+                        ? colors.inkFrame
+                        : state === 'today'
+                          ? colors.comicRed
+                          : colors.comicText,
                     borderStyle: state === 'today' ? 'dashed' : 'solid',
                   },
                 ]}
               >
                 {state === 'claimed' ? (
-                  <Ionicons name="checkmark" size={14} color="#FFFFFF" />
+                  <Ionicons name="checkmark" size={14} color={colors.onPrimary} />
                 ) : sunday ? (
-                  <Ionicons name="star" size={12} color={RED} />
+                  <Ionicons name="star" size={12} color={colors.comicRed} />
                 ) : (
-                  <View style={[styles.dot, { backgroundColor: state === 'today' ? RED : look.muted }]} />
+                  <View
+                    style={[
+                      styles.dot,
+                      { backgroundColor: state === 'today' ? colors.comicRed : colors.comicTextMuted },
+                    ]}
+                  />
                 )}
               </View>
               <Text
                 fontSize={11}
                 fontWeight={state === 'future' ? '400' : '800'}
-                color={state === 'future' ? look.muted : RED}
+                color={state === 'future' ? colors.comicTextMuted : colors.comicRed}
               >
                 {t(`common.weekdays.${key}`)}
               </Text>
@@ -154,7 +167,7 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     borderWidth: 1,
   },
-  claim: { backgroundColor: RED, borderColor: RED },
+  claim: {},
   busy: { opacity: 0.5 },
   days: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
   day: { alignItems: 'center', gap: 4 },

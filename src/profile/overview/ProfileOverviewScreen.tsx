@@ -17,7 +17,7 @@ import { haptic } from '../../design/haptics';
 import { Ionicons } from '../../design/icons';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { useThemeStore } from '../../design/theme/themeStore';
-import { isColorThemeId } from '../../design/tokens/colors';
+import { hexToRgba, isColorThemeId } from '../../design/tokens/colors';
 import { Text } from '../../design/typography';
 import { useAuthNavigatingStore } from '../../shell/app/authNavigatingStore';
 import { shareWithLogo } from '../../shell/app/sharing';
@@ -25,16 +25,10 @@ import { useAuthGate } from '../../shell/auth/useAuthGate';
 import type { ProfileStackParamList, RootStackParamList } from '../../shell/navigation/routes';
 import { favoritesFigure, inviteLink, pointsFigure, referralCodeOf } from '../profileRules';
 import { CheckInCard } from './CheckInCard';
-import {
-  Appearance,
-  Menu,
-  type MenuItem,
-  ProfileHeader,
-  ReferralCard,
-  StatsRow,
-  ToolTiles,
-} from './ProfileBlocks';
-import { profileLook } from './profileLook';
+import { Appearance } from './AppearanceBlock';
+import { ProfileHeader, StatsRow } from './ProfileHeader';
+import { Menu, type MenuItem, ToolTiles } from './ProfileMenus';
+import { ReferralCard } from './ReferralCard';
 
 const APP_VERSION = '1.0.0';
 
@@ -43,8 +37,7 @@ export function ProfileOverviewScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ProfileStackParamList>>();
   const insets = useSafeAreaInsets();
-  const { isDark, colors } = useAppTheme();
-  const look = profileLook(isDark);
+  const { colors } = useAppTheme();
   const { isAuthenticated, isGuest, requireAuth } = useAuthGate();
   const me = useMe();
   const stats = useUserStats();
@@ -114,7 +107,7 @@ export function ProfileOverviewScreen() {
     {
       id: 'settings',
       icon: 'settings-outline',
-      color: '#CC2222',
+      color: colors.comicRed,
       label: t('profile.menu.settings'),
       onPress: () => open('Settings'),
     },
@@ -123,14 +116,14 @@ export function ProfileOverviewScreen() {
           {
             id: 'billing',
             icon: 'card-outline',
-            color: '#F59E0B',
+            color: colors.warning,
             label: t('profile.menu.billing'),
             onPress: () => open('Billing'),
           },
           {
             id: 'favorites',
             icon: 'heart-outline',
-            color: '#CC2222',
+            color: colors.comicRed,
             label: t('profile.favorites'),
             onPress: () => open('Favorites'),
           },
@@ -138,7 +131,7 @@ export function ProfileOverviewScreen() {
           {
             id: 'voices',
             icon: 'mic-outline',
-            color: '#7C3AED',
+            color: colors.comicViolet,
             label: t('voices.title'),
             onPress: () => open('VoiceList'),
           },
@@ -149,14 +142,14 @@ export function ProfileOverviewScreen() {
     {
       id: 'language',
       icon: 'globe-outline',
-      color: '#2563EB',
+      color: colors.comicBlue,
       label: t('profile.menu.language'),
       onPress: () => open('LanguageSettings'),
     },
     {
       id: 'help',
       icon: 'help-circle-outline',
-      color: '#16A34A',
+      color: colors.comicGreen,
       label: t('profile.menu.help'),
       onPress: () => open('HelpSupport'),
     },
@@ -164,7 +157,7 @@ export function ProfileOverviewScreen() {
 
   return (
     <ScrollView
-      style={{ backgroundColor: look.background }}
+      style={{ backgroundColor: colors.comicPage }}
       contentContainerStyle={[
         styles.body,
         { paddingTop: insets.top + 12, paddingBottom: insets.bottom + 120 },
@@ -181,7 +174,7 @@ export function ProfileOverviewScreen() {
         <ProfileHeader
           user={user}
           isAuthenticated={isAuthenticated}
-          look={look}
+          colors={colors}
           onEdit={onEdit}
           onSignIn={() => requireAuth()}
           onRegister={onRegister}
@@ -193,19 +186,19 @@ export function ProfileOverviewScreen() {
             stories={stats.data?.total_stories ?? 0}
             points={pointsFigure(user, balance.data)}
             favorites={favoritesFigure(favorites.data)}
-            look={look}
+            colors={colors}
           />
         </Section>
       ) : null}
       <Section order={2}>
-        <CheckInCard isGuest={isGuest} requireAuth={() => requireAuth()} look={look} />
+        <CheckInCard isGuest={isGuest} requireAuth={() => requireAuth()} colors={colors} />
       </Section>
       {code ? (
         <Section order={3}>
           <ReferralCard
             code={code}
             count={user?.referral_count ?? 0}
-            look={look}
+            colors={colors}
             onCopy={() => void onCopy()}
             onShare={onShare}
           />
@@ -216,7 +209,7 @@ export function ProfileOverviewScreen() {
           mode={mode}
           colorTheme={colorTheme}
           primary={colors.primary}
-          look={look}
+          colors={colors}
           onMode={(next) => useThemeStore.getState().setMode(next)}
           onTheme={(id) => {
             if (isColorThemeId(id)) useThemeStore.getState().setColorTheme(id);
@@ -224,32 +217,32 @@ export function ProfileOverviewScreen() {
         />
       </Section>
       <Section order={5}>
-        <ToolTiles look={look} onOpen={open} />
+        <ToolTiles colors={colors} onOpen={open} />
       </Section>
       <Section order={6}>
-        <Menu title={t('profile.menu.account')} items={accountItems} look={look} />
+        <Menu title={t('profile.menu.account')} items={accountItems} colors={colors} />
       </Section>
       <Section order={7}>
-        <Menu title={t('profile.menu.other')} items={otherItems} look={look} />
+        <Menu title={t('profile.menu.other')} items={otherItems} colors={colors} />
       </Section>
       {isAuthenticated ? (
         <Section order={8}>
           <Tappable
             onPress={() => void handleLogout()}
             disabled={logout.isPending}
-            style={[styles.logout, { backgroundColor: look.surface }]}
+            style={[styles.logout, { borderColor: colors.comicRed }, { backgroundColor: colors.paper }]}
             testID="profile-logout"
           >
-            <View style={styles.logoutIcon}>
-              <Ionicons name="log-out-outline" size={18} color="#CC2222" />
+            <View style={[styles.logoutIcon, { backgroundColor: hexToRgba(colors.comicRed, 0.1) }]}>
+              <Ionicons name="log-out-outline" size={18} color={colors.comicRed} />
             </View>
-            <Text fontWeight="800" color="#CC2222">
+            <Text fontWeight="800" color={colors.comicRed}>
               {t('profile.menu.logout')}
             </Text>
           </Tappable>
         </Section>
       ) : null}
-      <Text fontSize={12} color={look.muted} style={styles.version}>
+      <Text fontSize={12} color={colors.comicTextMuted} style={styles.version}>
         {t('profile.appVersion', { version: APP_VERSION })}
       </Text>
     </ScrollView>
@@ -276,7 +269,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 12,
     borderWidth: 2,
-    borderColor: '#CC2222',
     borderRadius: 12,
     padding: 12,
   },
@@ -286,7 +278,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(204,34,34,0.1)',
   },
   version: { textAlign: 'center' },
 });

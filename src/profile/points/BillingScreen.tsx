@@ -20,11 +20,11 @@ import type { PointTransaction } from '../../core/types/points';
 import { ErrorState } from '../../design/empty/presets';
 import { Ionicons } from '../../design/icons';
 import { useAppTheme } from '../../design/theme/useAppTheme';
-import { PALETTE } from '../../design/tokens/colors';
+import { hexToRgba, type ThemeColors } from '../../design/tokens/colors';
 import { Text } from '../../design/typography';
-import { type ProfileLook, profileLook } from '../overview/profileLook';
 import { accountTotals, grouped, pointsFigure, walletAmount, walletDate } from '../profileRules';
-import { ScreenHeader } from './ScreenHeader';
+import { ScreenHeader } from '../../design/header/ScreenHeader';
+import { profileCard } from '../overview/profileCard';
 
 const RECENT = { size: 5 } as const;
 
@@ -33,8 +33,7 @@ export function BillingScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
-  const { isDark } = useAppTheme();
-  const look = profileLook(isDark);
+  const { colors } = useAppTheme();
   const me = useMe();
   const balance = usePointsBalance();
   const recent = usePointTransactions(RECENT);
@@ -42,14 +41,14 @@ export function BillingScreen() {
   const totals = accountTotals(balance.data);
 
   return (
-    <View style={[styles.screen, { backgroundColor: look.background }]} testID="billing-screen">
-      <ScreenHeader title={t('billing.header')} look={look} />
+    <View style={[styles.screen, { backgroundColor: colors.comicPage }]} testID="billing-screen">
+      <ScreenHeader title={t('billing.header')} />
       {balance.isError && !balance.data ? (
         <ErrorState message={errorText(balance.error, '')} onRetry={() => void balance.refetch()} />
       ) : balance.isLoading && !balance.data ? (
         <View style={styles.centre}>
-          <ActivityIndicator size="large" color="#CC2222" />
-          <Text color={look.muted}>{t('common.loading')}</Text>
+          <ActivityIndicator size="large" color={colors.comicRed} />
+          <Text color={colors.comicTextMuted}>{t('common.loading')}</Text>
         </View>
       ) : (
         <ScrollView
@@ -63,37 +62,37 @@ export function BillingScreen() {
           />
 
           <View style={styles.sectionHead}>
-            <Ionicons name="receipt-outline" size={16} color={look.ink} />
-            <Text fontWeight="900" color={look.ink}>
+            <Ionicons name="receipt-outline" size={16} color={colors.comicText} />
+            <Text fontWeight="900" color={colors.comicText}>
               {t('billing.recentTransactions').toUpperCase()}
             </Text>
           </View>
-          <View style={[styles.card, look.card]} testID="billing-recent">
+          <View style={[styles.card, profileCard(colors)]} testID="billing-recent">
             {recent.isLoading && !recent.data ? (
               <View style={styles.small}>
-                <ActivityIndicator color="#CC2222" />
+                <ActivityIndicator color={colors.comicRed} />
               </View>
             ) : recent.isError && !recent.data ? (
               <ErrorState message={errorText(recent.error, '')} onRetry={() => void recent.refetch()} />
             ) : lines.length === 0 ? (
               <View style={styles.small}>
-                <Ionicons name="receipt-outline" size={36} color={look.muted} />
-                <Text color={look.muted}>{t('billing.noTransactions')}</Text>
+                <Ionicons name="receipt-outline" size={36} color={colors.comicTextMuted} />
+                <Text color={colors.comicTextMuted}>{t('billing.noTransactions')}</Text>
               </View>
             ) : (
               <>
                 {lines.map((line, i) => (
-                  <RecentTransactionRow key={String(line.id)} line={line} divided={i > 0} look={look} />
+                  <RecentTransactionRow key={String(line.id)} line={line} divided={i > 0} colors={colors} />
                 ))}
                 <Tappable
                   onPress={() => (navigation.navigate as (name: string) => void)('TransactionHistory')}
-                  style={[styles.all, { borderTopColor: look.border }]}
+                  style={[styles.all, { borderTopColor: colors.inkFrame }]}
                   testID="billing-view-all"
                 >
-                  <Text fontWeight="800" color="#CC2222">
+                  <Text fontWeight="800" color={colors.comicRed}>
                     {t('billing.viewAllTransactions').toUpperCase()}
                   </Text>
-                  <Ionicons name="chevron-forward" size={16} color="#CC2222" />
+                  <Ionicons name="chevron-forward" size={16} color={colors.comicRed} />
                 </Tappable>
               </>
             )}
@@ -106,24 +105,24 @@ export function BillingScreen() {
 
 /** The small drawn card chip at the wallet's top left. */
 export function CardChip() {
+  const { colors } = useAppTheme();
+  const line = hexToRgba(colors.onPrimary, 0.8);
   return (
     <Svg width={40} height={30} style={styles.chip}>
       <Defs>
         <RadialGradient id="chipFill" cx="50%" cy="50%" r="70%">
-          <Stop offset="0" stopColor="#FDE68A" />
-          <Stop offset="1" stopColor="#D97706" />
+          <Stop offset="0" stopColor={colors.comicYellow} />
+          <Stop offset="1" stopColor={colors.comicYellowDark} />
         </RadialGradient>
       </Defs>
       <Rect x={0} y={0} width={40} height={30} rx={6} fill="url(#chipFill)" />
       {[9, 15, 21].map((y) => (
-        <Rect key={y} x={4} y={y - 0.5} width={32} height={1} fill={CHIP_LINE} />
+        <Rect key={y} x={4} y={y - 0.5} width={32} height={1} fill={line} />
       ))}
-      <Rect x={19.5} y={4} width={1} height={22} fill={CHIP_LINE} />
+      <Rect x={19.5} y={4} width={1} height={22} fill={line} />
     </Svg>
   );
 }
-
-const CHIP_LINE = '#FEF3C7';
 
 interface WalletCardProps {
   balance: number;
@@ -151,32 +150,38 @@ function useBalancePulse(balance: number) {
 
 const WalletCard = memo(function WalletCard({ balance, earned, spent }: WalletCardProps) {
   const { t } = useTranslation();
+  const { colors } = useAppTheme();
   const pulse = useBalancePulse(balance);
+  const faint = hexToRgba(colors.onPrimary, 0.7);
   return (
-    <LinearGradient colors={['#1E1B4B', '#312E81']} style={styles.wallet} testID="billing-wallet">
+    <LinearGradient
+      colors={[colors.walletFace, colors.walletFaceEnd]}
+      style={styles.wallet}
+      testID="billing-wallet"
+    >
       <CardChip />
       <Animated.View style={pulse}>
-        <Text fontSize={11} fontWeight="800" color="rgba(255,255,255,0.7)">
+        <Text fontSize={11} fontWeight="800" color={faint}>
           {t('billing.pointsBalance')}
         </Text>
-        <Text fontSize={34} fontWeight="900" color="#FFFFFF" testID="billing-balance">
+        <Text fontSize={34} fontWeight="900" color={colors.onPrimary} testID="billing-balance">
           {`${grouped(balance)} ${t('billing.pts')}`}
         </Text>
       </Animated.View>
       <View style={styles.walletRow}>
         <View>
-          <Text fontSize={10} color="rgba(255,255,255,0.7)">
+          <Text fontSize={10} color={faint}>
             {t('billing.earned')}
           </Text>
-          <Text fontWeight="800" color="#4ADE80" testID="billing-earned">{`+${grouped(earned)}`}</Text>
+          <Text fontWeight="800" color={colors.success} testID="billing-earned">{`+${grouped(earned)}`}</Text>
         </View>
         <View>
-          <Text fontSize={10} color="rgba(255,255,255,0.7)">
+          <Text fontSize={10} color={faint}>
             {t('billing.spent')}
           </Text>
-          <Text fontWeight="800" color="#F87171" testID="billing-spent">{`-${grouped(spent)}`}</Text>
+          <Text fontWeight="800" color={colors.error} testID="billing-spent">{`-${grouped(spent)}`}</Text>
         </View>
-        <Ionicons name="sparkles" size={18} color="#FBBF24" />
+        <Ionicons name="sparkles" size={18} color={colors.comicYellow} />
       </View>
     </LinearGradient>
   );
@@ -185,32 +190,32 @@ const WalletCard = memo(function WalletCard({ balance, earned, spent }: WalletCa
 interface RecentTransactionRowProps {
   line: PointTransaction;
   divided: boolean;
-  look: ProfileLook;
+  colors: ThemeColors;
 }
 
 export const RecentTransactionRow = memo(function RecentTransactionRow({
   line,
   divided,
-  look,
+  colors,
 }: RecentTransactionRowProps) {
   const credit = line.amount > 0;
-  const colour = credit ? PALETTE.teal[500] : PALETTE.coral[500];
+  const colour = credit ? colors.success : colors.error;
   return (
     <View
       style={[
         styles.line,
-        divided && { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: look.border },
+        divided && { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.inkFrame },
       ]}
       testID={`billing-line-${line.id}`}
     >
-      <View style={[styles.disc, { backgroundColor: credit ? '#DCFCE7' : '#FEE2E2' }]}>
+      <View style={[styles.disc, { backgroundColor: hexToRgba(colour, 0.15) }]}>
         <Ionicons name={credit ? 'add-circle' : 'remove-circle'} size={20} color={colour} />
       </View>
       <View style={styles.flex}>
-        <Text numberOfLines={1} fontWeight="700" color={look.ink}>
+        <Text numberOfLines={1} fontWeight="700" color={colors.comicText}>
           {line.description ?? ''}
         </Text>
-        <Text fontSize={12} color={look.muted}>
+        <Text fontSize={12} color={colors.comicTextMuted}>
           {walletDate(line.created_at)}
         </Text>
       </View>

@@ -11,7 +11,6 @@ import { haptic } from '../../design/haptics';
 import { Ionicons } from '../../design/icons';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
-import { type ProfileLook, profileLook } from '../overview/profileLook';
 import {
   accountTotals,
   type FilterId,
@@ -20,20 +19,19 @@ import {
   referenceSuffix,
   formatDate,
   getStatusBadge,
-  getIconColor,
+  getIconTone,
   getIcon,
   TRANSACTION_FILTERS,
 } from '../profileRules';
 import { pictureOf } from './ledgerIcons';
-import { ScreenHeader } from './ScreenHeader';
-
-const RED = '#CC2222';
+import { ScreenHeader } from '../../design/header/ScreenHeader';
+import { hexToRgba, type ThemeColors } from '../../design/tokens/colors';
+import { profileCard } from '../overview/profileCard';
 
 /** The points ledger, one page of 50, narrowed by type, with the account's totals and balance. */
 export function TransactionHistoryScreen() {
   const { t } = useTranslation();
-  const { isDark } = useAppTheme();
-  const look = profileLook(isDark);
+  const { colors } = useAppTheme();
   const [filter, setFilter] = useState<FilterId>('all');
   const type = TRANSACTION_FILTERS.find((f) => f.id === filter)?.type;
   const list = usePointTransactions(type ? { size: 50, type } : { size: 50 });
@@ -46,12 +44,12 @@ export function TransactionHistoryScreen() {
   const failed = (list.isError && !list.data) || (balance.isError && !balance.data);
 
   return (
-    <View style={[styles.screen, { backgroundColor: look.background }]} testID="transactions-screen">
-      <ScreenHeader title={t('transactions.title')} look={look} />
+    <View style={[styles.screen, { backgroundColor: colors.comicPage }]} testID="transactions-screen">
+      <ScreenHeader title={t('transactions.title')} />
       {firstLoad ? (
         <View style={styles.centre}>
-          <ActivityIndicator size="large" color={RED} />
-          <Text color={look.muted}>{t('transactions.loadingTransactions')}</Text>
+          <ActivityIndicator size="large" color={colors.comicRed} />
+          <Text color={colors.comicTextMuted}>{t('transactions.loadingTransactions')}</Text>
         </View>
       ) : failed ? (
         <View style={styles.centre} testID="transactions-error">
@@ -67,31 +65,31 @@ export function TransactionHistoryScreen() {
           <View style={styles.top}>
             <View style={styles.row}>
               <Total
-                look={look}
+                colors={colors}
                 label={t('transactions.totalEarned')}
                 value={`+${totals.earned}`}
-                color="#14B8A6"
+                color={colors.success}
                 testID="transactions-earned"
               />
               <Total
-                look={look}
+                colors={colors}
                 label={t('transactions.totalSpent')}
                 value={`-${totals.spent}`}
-                color="#FF5722"
+                color={colors.error}
                 testID="transactions-spent"
               />
             </View>
             {balance.data ? (
-              <View style={[styles.balance, look.card]} testID="transactions-balance">
+              <View style={[styles.balance, profileCard(colors)]} testID="transactions-balance">
                 <View style={styles.flex}>
-                  <Text fontSize={11} fontWeight="800" color={look.muted}>
+                  <Text fontSize={11} fontWeight="800" color={colors.comicTextMuted}>
                     {t('transactions.currentBalance').toUpperCase()}
                   </Text>
-                  <Text fontSize={22} fontWeight="900" color={RED}>
+                  <Text fontSize={22} fontWeight="900" color={colors.comicRed}>
                     {`${grouped(balance.data.balance)} pts`}
                   </Text>
                 </View>
-                <Ionicons name="wallet" size={26} color={RED} />
+                <Ionicons name="wallet" size={26} color={colors.comicRed} />
               </View>
             ) : null}
             <ScrollView
@@ -110,14 +108,22 @@ export function TransactionHistoryScreen() {
                     }}
                     style={[
                       styles.chip,
-                      { borderColor: on ? RED : look.border },
-                      on && { backgroundColor: RED },
+                      { borderColor: on ? colors.comicRed : colors.inkFrame },
+                      on && { backgroundColor: colors.comicRed },
                     ]}
                     accessibilityState={{ selected: on }}
                     testID={`transactions-filter-${f.id}`}
                   >
-                    <Ionicons name={pictureOf(f.icon)} size={14} color={on ? '#FFFFFF' : look.muted} />
-                    <Text fontSize={12} fontWeight={on ? '800' : '600'} color={on ? '#FFFFFF' : look.muted}>
+                    <Ionicons
+                      name={pictureOf(f.icon)}
+                      size={14}
+                      color={on ? colors.onPrimary : colors.comicTextMuted}
+                    />
+                    <Text
+                      fontSize={12}
+                      fontWeight={on ? '800' : '600'}
+                      color={on ? colors.onPrimary : colors.comicTextMuted}
+                    >
                       {t(f.label).toUpperCase()}
                     </Text>
                   </Tappable>
@@ -140,11 +146,11 @@ export function TransactionHistoryScreen() {
             }
             ListEmptyComponent={
               <View style={styles.empty} testID="transactions-empty">
-                <Ionicons name="receipt-outline" size={36} color={look.muted} />
-                <Text color={look.muted}>{t('transactions.noTransactions')}</Text>
+                <Ionicons name="receipt-outline" size={36} color={colors.comicTextMuted} />
+                <Text color={colors.comicTextMuted}>{t('transactions.noTransactions')}</Text>
               </View>
             }
-            renderItem={({ item, index }) => <TransactionItem line={item} index={index} look={look} />}
+            renderItem={({ item, index }) => <TransactionItem line={item} index={index} colors={colors} />}
           />
         </>
       )}
@@ -152,10 +158,10 @@ export function TransactionHistoryScreen() {
   );
 }
 
-function Total(props: { look: ProfileLook; label: string; value: string; color: string; testID: string }) {
+function Total(props: { colors: ThemeColors; label: string; value: string; color: string; testID: string }) {
   return (
-    <View style={[styles.total, props.look.card]}>
-      <Text fontSize={11} fontWeight="800" color={props.look.muted}>
+    <View style={[styles.total, profileCard(props.colors)]}>
+      <Text fontSize={11} fontWeight="800" color={props.colors.comicTextMuted}>
         {props.label.toUpperCase()}
       </Text>
       <Text fontSize={20} fontWeight="900" color={props.color} testID={props.testID}>
@@ -168,16 +174,17 @@ function Total(props: { look: ProfileLook; label: string; value: string; color: 
 export function TransactionItem({
   line,
   index,
-  look,
+  colors,
 }: {
   line: PointTransaction;
   index: number;
-  look: ProfileLook;
+  colors: ThemeColors;
 }) {
   const { t } = useTranslation();
   const [open, setOpen] = useState(false);
-  const colour = getIconColor(line);
+  const colour = colors[getIconTone(line)];
   const badge = getStatusBadge(line);
+  const badgeColor = colors[badge.tone];
   return (
     <Animated.View entering={FadeInDown.delay(100 + 50 * index).duration(300)}>
       <Tappable
@@ -185,23 +192,23 @@ export function TransactionItem({
           haptic.light();
           setOpen((value) => !value);
         }}
-        style={[styles.item, look.card]}
+        style={[styles.item, profileCard(colors)]}
         testID={`transaction-${line.id}`}
       >
         <View style={styles.row}>
-          <View style={[styles.icon, { backgroundColor: `${colour}20` }]}>
+          <View style={[styles.icon, { backgroundColor: hexToRgba(colour, 0.125) }]}>
             <Ionicons name={pictureOf(getIcon(line))} size={18} color={colour} />
           </View>
           <View style={styles.flex}>
-            <Text fontWeight="800" color={look.ink} numberOfLines={1}>
+            <Text fontWeight="800" color={colors.comicText} numberOfLines={1}>
               {line.description ?? ''}
             </Text>
             <View style={styles.meta}>
-              <Text fontSize={11} color={look.muted}>
+              <Text fontSize={11} color={colors.comicTextMuted}>
                 {formatDate(line.created_at)}
               </Text>
-              <View style={[styles.badge, { backgroundColor: `${badge.color}20` }]}>
-                <Text fontSize={10} fontWeight="800" color={badge.color}>
+              <View style={[styles.badge, { backgroundColor: hexToRgba(badgeColor, 0.125) }]}>
+                <Text fontSize={10} fontWeight="800" color={badgeColor}>
                   {t(badge.key)}
                 </Text>
               </View>
@@ -214,15 +221,15 @@ export function TransactionItem({
         {open ? (
           <Animated.View
             entering={FadeIn.duration(200)}
-            style={[styles.details, { borderTopColor: look.border }]}
+            style={[styles.details, { borderTopColor: colors.inkFrame }]}
           >
             {line.reference_type ? (
-              <Text fontSize={12} color={look.muted}>
+              <Text fontSize={12} color={colors.comicTextMuted}>
                 {t('transactions.typeLabel', { type: line.reference_type }) +
                   referenceSuffix(line.reference_id)}
               </Text>
             ) : null}
-            <Text fontSize={12} color={look.muted}>
+            <Text fontSize={12} color={colors.comicTextMuted}>
               {t('transactions.balanceAfter', { balance: line.balance_after })}
             </Text>
           </Animated.View>

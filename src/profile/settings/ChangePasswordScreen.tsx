@@ -4,6 +4,7 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
 import { Text } from '../../design/typography';
+import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Tappable } from '../../design/pressable';
 
 import { useChangePassword, useForgotPassword, useMe } from '../../core/hooks/accountHooks';
@@ -11,7 +12,7 @@ import { showToast } from '../../core/toast';
 import { haptic } from '../../design/haptics';
 import type { ProfileStackParamList } from '../../shell/navigation/routes';
 import { passwordState } from './settingsRules';
-import { ACCENT_RED, Card, RedButton, SettingsFrame, useSettingsLook } from './settingsParts';
+import { Card, RedButton, SettingsFrame } from './settingsParts';
 
 type Props = NativeStackScreenProps<ProfileStackParamList, 'ChangePassword'>;
 
@@ -24,7 +25,7 @@ const MISSING_TEXT = {
 export function ChangePasswordScreen({ navigation }: Props) {
   const { t } = useTranslation();
   const me = useMe();
-  const look = useSettingsLook();
+  const { colors } = useAppTheme();
   const change = useChangePassword();
   const forgot = useForgotPassword();
   const [current, setCurrent] = useState('');
@@ -73,7 +74,7 @@ export function ChangePasswordScreen({ navigation }: Props) {
           onPress={() => void save()}
           disabled={!ready}
           busy={change.isPending}
-          busyLabel={<ActivityIndicator color="#FFFFFF" />}
+          busyLabel={<ActivityIndicator color={colors.onPrimary} />}
           testID="password-save"
         />
       }
@@ -92,7 +93,7 @@ export function ChangePasswordScreen({ navigation }: Props) {
           style={styles.forgot}
           testID="password-forgot"
         >
-          <Text style={[styles.forgotText, { color: ACCENT_RED }]}>
+          <Text style={[styles.forgotText, { color: colors.comicRed }]}>
             {(forgot.isPending ? t('common.sending') : t('settings.password.forgot')).toUpperCase()}
           </Text>
         </Tappable>
@@ -104,7 +105,11 @@ export function ChangePasswordScreen({ navigation }: Props) {
         onChange={setNext}
         testID="password-new"
       >
-        {tooShort ? <Text style={styles.error}>{t('settings.password.tooShort')}</Text> : null}
+        {tooShort ? (
+          <Text style={styles.error} color={colors.comicRed}>
+            {t('settings.password.tooShort')}
+          </Text>
+        ) : null}
       </PasswordCard>
       <PasswordCard
         label={t('settings.password.confirm')}
@@ -113,10 +118,14 @@ export function ChangePasswordScreen({ navigation }: Props) {
         onChange={setConfirm}
         testID="password-confirm"
       >
-        {mismatch ? <Text style={styles.error}>{t('settings.password.mismatch')}</Text> : null}
+        {mismatch ? (
+          <Text style={styles.error} color={colors.comicRed}>
+            {t('settings.password.mismatch')}
+          </Text>
+        ) : null}
       </PasswordCard>
       {missing ? (
-        <Text style={[styles.missing, { color: look.COMIC.textMuted }]} testID="password-missing">
+        <Text style={[styles.missing, { color: colors.comicTextMuted }]} testID="password-missing">
           {t(MISSING_TEXT[missing])}
         </Text>
       ) : null}
@@ -139,22 +148,24 @@ function PasswordCard({
   children?: React.ReactNode;
   testID: string;
 }) {
-  const { COMIC } = useSettingsLook();
+  const { colors } = useAppTheme();
   const [shown, setShown] = useState(false);
   return (
-    <Card COMIC={COMIC}>
+    <Card>
       <View style={styles.cardBody}>
-        <Text style={[styles.label, { color: COMIC.text }]}>{label}</Text>
-        <View style={[styles.field, { borderColor: COMIC.border, backgroundColor: COMIC.surfaceSubtle }]}>
+        <Text style={[styles.label, { color: colors.comicText }]}>{label}</Text>
+        <View
+          style={[styles.field, { borderColor: colors.comicBorder, backgroundColor: colors.paperSubtle }]}
+        >
           <TextInput
             value={value}
             onChangeText={onChange}
             placeholder={placeholder}
-            placeholderTextColor={COMIC.textMuted}
+            placeholderTextColor={colors.comicTextMuted}
             secureTextEntry={!shown}
             autoCapitalize="none"
             autoCorrect={false}
-            style={[styles.input, { color: COMIC.text }]}
+            style={[styles.input, { color: colors.comicText }]}
             testID={testID}
           />
           <Tappable
@@ -163,7 +174,11 @@ function PasswordCard({
             onPress={() => setShown((s) => !s)}
             hitSlop={8}
           >
-            <MaterialIcons name={shown ? 'visibility' : 'visibility-off'} size={20} color={COMIC.textMuted} />
+            <MaterialIcons
+              name={shown ? 'visibility' : 'visibility-off'}
+              size={20}
+              color={colors.comicTextMuted}
+            />
           </Tappable>
         </View>
         {children}
@@ -185,6 +200,6 @@ const styles = StyleSheet.create({
   input: { flex: 1, paddingVertical: 10, fontSize: 15 },
   forgot: { alignSelf: 'flex-end' },
   forgotText: { fontSize: 12, fontWeight: '800' },
-  error: { color: ACCENT_RED, fontSize: 12 },
+  error: { fontSize: 12 },
   missing: { fontSize: 13, textAlign: 'center' },
 });

@@ -3,10 +3,11 @@ import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../design/typography';
+import { useAppTheme } from '../../design/theme/useAppTheme';
+import { hexToRgba, PALETTE } from '../../design/tokens/colors';
 
 import { useMe, useResendVerification } from '../../core/hooks/accountHooks';
-import { PALETTE } from '../../design/tokens/colors';
-import { ACCENT_RED, Card, RedButton, SettingsFrame, useSettingsLook } from './settingsParts';
+import { Card, RedButton, SettingsFrame } from './settingsParts';
 
 // The backend keeps none of these preferences, so they are listed without pretending switches.
 const EMAIL_PREFERENCES = [
@@ -17,7 +18,7 @@ const EMAIL_PREFERENCES = [
 
 export function EmailSettingsScreen() {
   const { t } = useTranslation();
-  const { COMIC } = useSettingsLook();
+  const { colors } = useAppTheme();
   const me = useMe();
   const resend = useResendVerification();
   const resending = useRef(false);
@@ -28,26 +29,33 @@ export function EmailSettingsScreen() {
 
   return (
     <SettingsFrame title={t('settings.account.emailSettings')} testID="email-settings-screen">
-      <Card COMIC={COMIC}>
+      <Card>
         <View style={styles.body}>
-          <Text style={[styles.caption, { color: COMIC.textMuted }]}>{t('settings.email.currentEmail')}</Text>
+          <Text style={[styles.caption, { color: colors.comicTextMuted }]}>
+            {t('settings.email.currentEmail')}
+          </Text>
           <View style={styles.row}>
-            <View style={[styles.tile, { borderColor: ACCENT_RED }]}>
-              <MaterialIcons name="email" size={18} color={ACCENT_RED} />
+            <View style={[styles.tile, { borderColor: colors.comicRed }]}>
+              <MaterialIcons name="email" size={18} color={colors.comicRed} />
             </View>
-            <Text style={[styles.email, { color: COMIC.text }]}>
+            <Text style={[styles.email, { color: colors.comicText }]}>
               {email || t('settings.account.notAvailable')}
             </Text>
           </View>
         </View>
       </Card>
 
-      <Card COMIC={COMIC}>
+      <Card>
         <View style={styles.body}>
-          <Text style={[styles.caption, { color: COMIC.textMuted }]}>
+          <Text style={[styles.caption, { color: colors.comicTextMuted }]}>
             {t('settings.email.verificationStatus')}
           </Text>
-          <View style={[styles.badge, { backgroundColor: verified ? `${teal}22` : `${amber}22` }]}>
+          <View
+            style={[
+              styles.badge,
+              { backgroundColor: verified ? hexToRgba(teal, 0.13) : hexToRgba(amber, 0.13) },
+            ]}
+          >
             <MaterialIcons
               name={verified ? 'verified' : 'error-outline'}
               size={16}
@@ -57,7 +65,7 @@ export function EmailSettingsScreen() {
               {verified ? t('settings.email.verified') : t('settings.email.notVerified')}
             </Text>
           </View>
-          <Text style={{ color: COMIC.textMuted }}>
+          <Text style={{ color: colors.comicTextMuted }}>
             {verified ? t('settings.email.verifiedDescription') : t('settings.email.notVerifiedDescription')}
           </Text>
           {verified ? null : (
@@ -77,22 +85,24 @@ export function EmailSettingsScreen() {
         </View>
       </Card>
 
-      <Card COMIC={COMIC}>
+      <Card>
         <View style={styles.body}>
-          <Text style={[styles.caption, { color: COMIC.textMuted }]}>{t('settings.email.preferences')}</Text>
+          <Text style={[styles.caption, { color: colors.comicTextMuted }]}>
+            {t('settings.email.preferences')}
+          </Text>
           {EMAIL_PREFERENCES.map((p, i) => (
             <View
               key={p.title}
               style={[
                 styles.pref,
-                i > 0 && { borderTopWidth: StyleSheet.hairlineWidth, borderColor: COMIC.border },
+                i > 0 && { borderTopWidth: StyleSheet.hairlineWidth, borderColor: colors.comicBorder },
               ]}
             >
               <View style={{ flex: 1 }}>
-                <Text style={{ color: COMIC.text, fontWeight: '700' }}>{t(p.title)}</Text>
-                <Text style={{ color: COMIC.textMuted, fontSize: 12 }}>{t(p.desc)}</Text>
+                <Text style={{ color: colors.comicText, fontWeight: '700' }}>{t(p.title)}</Text>
+                <Text style={{ color: colors.comicTextMuted, fontSize: 12 }}>{t(p.desc)}</Text>
               </View>
-              <Text style={{ color: COMIC.textMuted, fontSize: 12, fontWeight: '700' }}>
+              <Text style={{ color: colors.comicTextMuted, fontSize: 12, fontWeight: '700' }}>
                 {t('common.comingSoon')}
               </Text>
             </View>
@@ -100,10 +110,10 @@ export function EmailSettingsScreen() {
         </View>
       </Card>
 
-      <Card COMIC={COMIC}>
+      <Card>
         <View style={[styles.body, styles.row]}>
           <MaterialIcons name="info" size={18} color={PALETTE.blue[500]} />
-          <Text style={{ color: COMIC.textMuted, flex: 1 }}>{t('settings.email.infoNote')}</Text>
+          <Text style={{ color: colors.comicTextMuted, flex: 1 }}>{t('settings.email.infoNote')}</Text>
         </View>
       </Card>
     </SettingsFrame>

@@ -4,6 +4,8 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { Text } from '../../design/typography';
+import { useAppTheme } from '../../design/theme/useAppTheme';
+import { hexToRgba } from '../../design/tokens/colors';
 import { Tappable } from '../../design/pressable';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
@@ -17,15 +19,7 @@ import { haptic } from '../../design/haptics';
 import type { ProfileStackParamList } from '../../shell/navigation/routes';
 import { useAuthGate } from '../../shell/auth/useAuthGate';
 import { checkSupportMessage, FAQ_ITEMS, supportOptions, type SupportOption } from './settingsRules';
-import {
-  ACCENT_RED,
-  Card,
-  type MaterialIconName,
-  RedButton,
-  Section,
-  SettingsFrame,
-  useSettingsLook,
-} from './settingsParts';
+import { Card, type MaterialIconName, RedButton, Section, SettingsFrame } from './settingsParts';
 
 type Props = NativeStackScreenProps<ProfileStackParamList, 'HelpSupport'>;
 
@@ -34,7 +28,7 @@ export const SUPPORT_OPTIONS = supportOptions(APP_CONFIG);
 
 export function HelpSupportScreen({ navigation }: Props) {
   const { t } = useTranslation();
-  const { COMIC } = useSettingsLook();
+  const { colors } = useAppTheme();
   const { requireAuth } = useAuthGate();
   const [openFaq, setOpenFaq] = useState<string | null>(null);
   const [subject, setSubject] = useState('');
@@ -92,30 +86,32 @@ export function HelpSupportScreen({ navigation }: Props) {
             onPress={() => openOption(option)}
             style={[
               styles.option,
-              i > 0 && { borderTopWidth: StyleSheet.hairlineWidth, borderColor: COMIC.border },
+              i > 0 && { borderTopWidth: StyleSheet.hairlineWidth, borderColor: colors.comicBorder },
             ]}
             testID={`help-option-${option.id}`}
           >
-            <View style={[styles.optionIcon, { backgroundColor: `${option.color}22` }]}>
-              <MaterialIcons name={option.icon as MaterialIconName} size={20} color={option.color} />
+            <View style={[styles.optionIcon, { backgroundColor: hexToRgba(colors[option.tone], 0.13) }]}>
+              <MaterialIcons name={option.icon as MaterialIconName} size={20} color={colors[option.tone]} />
             </View>
             <View style={{ flex: 1 }}>
-              <Text style={{ color: COMIC.text, fontWeight: '800' }}>
+              <Text style={{ color: colors.comicText, fontWeight: '800' }}>
                 {t(`help.supportOptions.${option.id}Title`)}
               </Text>
-              <Text style={{ color: COMIC.textMuted, fontSize: 12 }}>
+              <Text style={{ color: colors.comicTextMuted, fontSize: 12 }}>
                 {t(`help.supportOptions.${option.id}Desc`, { handle: APP_CONFIG.socialXHandle })}
               </Text>
             </View>
-            <MaterialIcons name="chevron-right" size={22} color={COMIC.textMuted} />
+            <MaterialIcons name="chevron-right" size={22} color={colors.comicTextMuted} />
           </Tappable>
         ))}
       </Section>
 
       <View style={styles.faqBlock}>
         <View style={styles.caption}>
-          <MaterialIcons name="help-outline" size={14} color={COMIC.textMuted} />
-          <Text style={[styles.captionText, { color: COMIC.textMuted }]}>{t('help.faq').toUpperCase()}</Text>
+          <MaterialIcons name="help-outline" size={14} color={colors.comicTextMuted} />
+          <Text style={[styles.captionText, { color: colors.comicTextMuted }]}>
+            {t('help.faq').toUpperCase()}
+          </Text>
         </View>
         {FAQ_ITEMS.map(({ id, question, answer }) => {
           const open = openFaq === id;
@@ -127,24 +123,24 @@ export function HelpSupportScreen({ navigation }: Props) {
               onPress={() => toggleFAQ(id)}
               style={[
                 styles.faq,
-                { backgroundColor: COMIC.surface, borderColor: open ? ACCENT_RED : COMIC.border },
+                { backgroundColor: colors.paper, borderColor: open ? colors.comicRed : colors.comicBorder },
               ]}
               testID={`help-faq-${id}`}
             >
               <View style={styles.faqHead}>
-                <Text style={{ color: COMIC.text, fontWeight: '800', flex: 1 }}>{t(question)}</Text>
+                <Text style={{ color: colors.comicText, fontWeight: '800', flex: 1 }}>{t(question)}</Text>
                 <MaterialIcons
                   name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
                   size={22}
-                  color={COMIC.textMuted}
+                  color={colors.comicTextMuted}
                 />
               </View>
               {open ? (
                 <Animated.View
                   entering={FadeIn.duration(200)}
-                  style={[styles.answer, { borderColor: COMIC.border }]}
+                  style={[styles.answer, { borderColor: colors.comicBorder }]}
                 >
-                  <Text style={{ color: COMIC.textMuted, lineHeight: 20 }}>{t(answer)}</Text>
+                  <Text style={{ color: colors.comicTextMuted, lineHeight: 20 }}>{t(answer)}</Text>
                 </Animated.View>
               ) : null}
             </Tappable>
@@ -154,30 +150,38 @@ export function HelpSupportScreen({ navigation }: Props) {
 
       <Section caption={t('help.sendUsMessage')} icon="edit">
         <View style={styles.form}>
-          <Text style={[styles.label, { color: COMIC.text }]}>{t('help.subject')}</Text>
+          <Text style={[styles.label, { color: colors.comicText }]}>{t('help.subject')}</Text>
           <TextInput
             value={subject}
             onChangeText={setSubject}
             placeholder={t('help.subjectPlaceholder')}
-            placeholderTextColor={COMIC.textMuted}
+            placeholderTextColor={colors.comicTextMuted}
             style={[
               styles.input,
-              { color: COMIC.text, borderColor: COMIC.border, backgroundColor: COMIC.surfaceSubtle },
+              {
+                color: colors.comicText,
+                borderColor: colors.comicBorder,
+                backgroundColor: colors.paperSubtle,
+              },
             ]}
             testID="help-subject"
           />
-          <Text style={[styles.label, { color: COMIC.text }]}>{t('help.message')}</Text>
+          <Text style={[styles.label, { color: colors.comicText }]}>{t('help.message')}</Text>
           <TextInput
             value={message}
             onChangeText={setMessage}
             placeholder={t('help.messagePlaceholder')}
-            placeholderTextColor={COMIC.textMuted}
+            placeholderTextColor={colors.comicTextMuted}
             multiline
             numberOfLines={4}
             style={[
               styles.input,
               styles.multiline,
-              { color: COMIC.text, borderColor: COMIC.border, backgroundColor: COMIC.surfaceSubtle },
+              {
+                color: colors.comicText,
+                borderColor: colors.comicBorder,
+                backgroundColor: colors.paperSubtle,
+              },
             ]}
             testID="help-message"
           />
@@ -192,23 +196,23 @@ export function HelpSupportScreen({ navigation }: Props) {
         </View>
       </Section>
 
-      <Card COMIC={COMIC}>
+      <Card>
         <View style={styles.footer}>
-          <Text style={{ color: COMIC.textMuted, fontSize: 12 }}>{t('help.version')}</Text>
+          <Text style={{ color: colors.comicTextMuted, fontSize: 12 }}>{t('help.version')}</Text>
           <View style={styles.links}>
             <Tappable
               accessibilityRole="link"
               onPress={() => navigation.navigate('TermsOfService')}
               testID="help-terms"
             >
-              <Text style={[styles.link, { color: ACCENT_RED }]}>{t('help.termsOfService')}</Text>
+              <Text style={[styles.link, { color: colors.comicRed }]}>{t('help.termsOfService')}</Text>
             </Tappable>
             <Tappable
               accessibilityRole="link"
               onPress={() => navigation.navigate('PrivacyPolicy')}
               testID="help-privacy"
             >
-              <Text style={[styles.link, { color: ACCENT_RED }]}>{t('help.privacyPolicy')}</Text>
+              <Text style={[styles.link, { color: colors.comicRed }]}>{t('help.privacyPolicy')}</Text>
             </Tappable>
           </View>
         </View>

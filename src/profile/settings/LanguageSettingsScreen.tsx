@@ -3,6 +3,8 @@ import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
 import { Text } from '../../design/typography';
+import { useAppTheme } from '../../design/theme/useAppTheme';
+import { hexToRgba } from '../../design/tokens/colors';
 import { Tappable } from '../../design/pressable';
 
 import {
@@ -14,10 +16,9 @@ import {
   type SupportedLanguage,
 } from '../../core/i18n';
 import { showToast } from '../../core/toast';
-import type { ComicColorSet } from '../../design/comic/comicPalette';
 import { haptic } from '../../design/haptics';
 import { filterLanguages, rtlLanguageList, SYSTEM_CHOICE } from './settingsRules';
-import { ACCENT_RED, RedButton, SettingsFrame, useSettingsLook } from './settingsParts';
+import { RedButton, SettingsFrame } from './settingsParts';
 
 const RTL_LIST = rtlLanguageList(SUPPORTED_LANGUAGES);
 
@@ -29,7 +30,7 @@ const afterPaint = () =>
 
 export function LanguageSettingsScreen() {
   const { t } = useTranslation();
-  const { COMIC } = useSettingsLook();
+  const { colors } = useAppTheme();
   const [selection, setSelection] = useState(() =>
     isSystemLanguage() ? SYSTEM_CHOICE : getCurrentLanguage().code,
   );
@@ -79,22 +80,22 @@ export function LanguageSettingsScreen() {
           label={t('common.save')}
           onPress={() => void save()}
           busy={saving}
-          busyLabel={<ActivityIndicator color="#FFFFFF" />}
+          busyLabel={<ActivityIndicator color={colors.onPrimary} />}
           testID="language-save"
         />
       }
     >
-      <Text style={{ color: COMIC.textMuted }}>{t('settings.language.subtitle')}</Text>
-      <View style={[styles.search, { borderColor: COMIC.border, backgroundColor: COMIC.surface }]}>
-        <MaterialIcons name="search" size={20} color={COMIC.textMuted} />
+      <Text style={{ color: colors.comicTextMuted }}>{t('settings.language.subtitle')}</Text>
+      <View style={[styles.search, { borderColor: colors.comicBorder, backgroundColor: colors.paper }]}>
+        <MaterialIcons name="search" size={20} color={colors.comicTextMuted} />
         <TextInput
           value={search}
           onChangeText={setSearch}
           placeholder={t('common.search')}
-          placeholderTextColor={COMIC.textMuted}
+          placeholderTextColor={colors.comicTextMuted}
           autoCorrect={false}
           autoCapitalize="none"
-          style={[styles.searchInput, { color: COMIC.text }]}
+          style={[styles.searchInput, { color: colors.comicText }]}
           testID="language-search"
         />
         {search ? (
@@ -104,7 +105,7 @@ export function LanguageSettingsScreen() {
             onPress={() => setSearch('')}
             hitSlop={8}
           >
-            <MaterialIcons name="close" size={18} color={COMIC.textMuted} />
+            <MaterialIcons name="close" size={18} color={colors.comicTextMuted} />
           </Tappable>
         ) : null}
       </View>
@@ -116,43 +117,42 @@ export function LanguageSettingsScreen() {
         style={[
           styles.system,
           {
-            borderColor: systemOn ? ACCENT_RED : COMIC.border,
-            backgroundColor: systemOn ? ACCENT_RED : COMIC.surface,
+            borderColor: systemOn ? colors.comicRed : colors.comicBorder,
+            backgroundColor: systemOn ? colors.comicRed : colors.paper,
           },
         ]}
         testID="language-system"
       >
-        <MaterialIcons name="smartphone" size={22} color={systemOn ? '#FFFFFF' : COMIC.text} />
+        <MaterialIcons name="smartphone" size={22} color={systemOn ? colors.onPrimary : colors.comicText} />
         <View style={{ flex: 1 }}>
-          <Text style={{ color: systemOn ? '#FFFFFF' : COMIC.text, fontWeight: '800' }}>
+          <Text style={{ color: systemOn ? colors.onPrimary : colors.comicText, fontWeight: '800' }}>
             {t('settings.language.systemDefault')}
           </Text>
-          <Text style={{ color: systemOn ? '#FFFFFF' : COMIC.textMuted, fontSize: 12 }}>
+          <Text style={{ color: systemOn ? colors.onPrimary : colors.comicTextMuted, fontSize: 12 }}>
             {t('settings.language.systemDefaultDesc')}
           </Text>
         </View>
-        {systemOn ? <MaterialIcons name="check" size={20} color="#FFFFFF" /> : null}
+        {systemOn ? <MaterialIcons name="check" size={20} color={colors.onPrimary} /> : null}
       </Tappable>
 
-      <View style={[styles.grid, { borderColor: COMIC.border, backgroundColor: COMIC.surface }]}>
+      <View style={[styles.grid, { borderColor: colors.comicBorder, backgroundColor: colors.paper }]}>
         {shown.length === 0 ? (
-          <Text style={[styles.none, { color: COMIC.textMuted }]}>{t('common.noResults')}</Text>
+          <Text style={[styles.none, { color: colors.comicTextMuted }]}>{t('common.noResults')}</Text>
         ) : (
           shown.map((entry) => (
             <LanguageCell
               key={entry.code}
               entry={entry}
               selected={entry.code === selection}
-              COMIC={COMIC}
               onChoose={choose}
             />
           ))
         )}
       </View>
 
-      <View style={[styles.note, { borderColor: COMIC.border, backgroundColor: COMIC.surfaceSubtle }]}>
-        <MaterialIcons name="info-outline" size={18} color={COMIC.textMuted} />
-        <Text style={{ color: COMIC.textMuted, flex: 1, fontSize: 12 }}>
+      <View style={[styles.note, { borderColor: colors.comicBorder, backgroundColor: colors.paperSubtle }]}>
+        <MaterialIcons name="info-outline" size={18} color={colors.comicTextMuted} />
+        <Text style={{ color: colors.comicTextMuted, flex: 1, fontSize: 12 }}>
           {t('settings.language.rtlInfo', { languages: RTL_LIST })}
         </Text>
       </View>
@@ -163,14 +163,13 @@ export function LanguageSettingsScreen() {
 const LanguageCell = memo(function LanguageCell({
   entry,
   selected,
-  COMIC,
   onChoose,
 }: {
   entry: SupportedLanguage;
   selected: boolean;
-  COMIC: ComicColorSet;
   onChoose: (code: string) => void;
 }) {
+  const { colors } = useAppTheme();
   return (
     <Tappable
       accessibilityRole="button"
@@ -180,8 +179,8 @@ const LanguageCell = memo(function LanguageCell({
       style={[
         styles.cell,
         {
-          backgroundColor: selected ? ACCENT_RED : COMIC.surfaceSubtle,
-          borderColor: selected ? ACCENT_RED : COMIC.border,
+          backgroundColor: selected ? colors.comicRed : colors.paperSubtle,
+          borderColor: selected ? colors.comicRed : colors.comicBorder,
         },
       ]}
       testID={`language-${entry.code}`}
@@ -190,18 +189,21 @@ const LanguageCell = memo(function LanguageCell({
       <View style={{ flex: 1 }}>
         <Text
           numberOfLines={1}
-          style={{ color: selected ? '#FFFFFF' : COMIC.text, fontWeight: selected ? '800' : '600' }}
+          style={{
+            color: selected ? colors.onPrimary : colors.comicText,
+            fontWeight: selected ? '800' : '600',
+          }}
         >
           {entry.nativeName}
         </Text>
         <Text
           numberOfLines={1}
-          style={{ color: selected ? 'rgba(255,255,255,0.8)' : COMIC.textMuted, fontSize: 11 }}
+          style={{ color: selected ? hexToRgba(colors.onPrimary, 0.8) : colors.comicTextMuted, fontSize: 11 }}
         >
           {entry.name}
         </Text>
       </View>
-      {selected ? <MaterialIcons name="check" size={16} color="#FFFFFF" /> : null}
+      {selected ? <MaterialIcons name="check" size={16} color={colors.onPrimary} /> : null}
     </Tappable>
   );
 });

@@ -1,23 +1,22 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../design/typography';
+import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Tappable } from '../../design/pressable';
-
-import { useSettingsLook } from './settingsParts';
 
 /** A read that failed for good: say so and offer another try, under the screen's own header. */
 export function LoadFailed({ onRetry, testID }: { onRetry: () => void; testID?: string }) {
   const { t } = useTranslation();
-  const { COMIC } = useSettingsLook();
+  const { colors } = useAppTheme();
   return (
     <View style={styles.box} testID={testID}>
-      <Text style={{ color: COMIC.text, textAlign: 'center' }}>{t('errors.generic')}</Text>
+      <Text style={{ color: colors.comicText, textAlign: 'center' }}>{t('errors.generic')}</Text>
       <Tappable
         accessibilityRole="button"
         onPress={onRetry}
-        style={[styles.retry, { borderColor: COMIC.border }]}
+        style={[styles.retry, { borderColor: colors.comicBorder }]}
       >
-        <Text style={{ color: COMIC.text, fontWeight: '800' }}>{t('common.retry')}</Text>
+        <Text style={{ color: colors.comicText, fontWeight: '800' }}>{t('common.retry')}</Text>
       </Tappable>
     </View>
   );

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Text } from '../../design/typography';
+import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Tappable } from '../../design/pressable';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 
@@ -12,11 +13,11 @@ import { haptic } from '../../design/haptics';
 import { PALETTE } from '../../design/tokens/colors';
 import { LoadFailed } from './LoadFailed';
 import { traitLabel, weightDots } from './settingsRules';
-import { Card, SettingsFrame, useSettingsLook } from './settingsParts';
+import { Card, SettingsFrame } from './settingsParts';
 
 export function MemoryPrivacyScreen() {
   const { t } = useTranslation();
-  const { COMIC, colors } = useSettingsLook();
+  const { colors } = useAppTheme();
   const memory = useUserMemory();
   const wipe = useWipeMemory();
   const [wiping, setWiping] = useState(false);
@@ -55,17 +56,17 @@ export function MemoryPrivacyScreen() {
 
   return (
     <SettingsFrame title={t('settings.memory.title')} testID="memory-screen">
-      <Animated.Text entering={FadeInDown.duration(280)} style={{ color: COMIC.textMuted }}>
+      <Animated.Text entering={FadeInDown.duration(280)} style={{ color: colors.comicTextMuted }}>
         {t('settings.memory.intro')}
       </Animated.Text>
       {failed ? (
         <LoadFailed onRetry={() => void memory.refetch()} testID="memory-load-failed" />
       ) : empty ? (
         <Animated.View entering={FadeInDown.delay(80).duration(280)}>
-          <Card COMIC={COMIC}>
+          <Card>
             <View style={styles.empty}>
-              <MaterialIcons name="inventory-2" size={28} color={COMIC.textMuted} />
-              <Text style={{ color: COMIC.textMuted, textAlign: 'center' }}>
+              <MaterialIcons name="inventory-2" size={28} color={colors.comicTextMuted} />
+              <Text style={{ color: colors.comicTextMuted, textAlign: 'center' }}>
                 {t('settings.memory.empty')}
               </Text>
             </View>
@@ -74,8 +75,8 @@ export function MemoryPrivacyScreen() {
       ) : null}
       {traits.length > 0 ? (
         <Animated.View entering={FadeInDown.delay(80).duration(280)}>
-          <Card COMIC={COMIC}>
-            <Text style={[styles.caption, { color: COMIC.textMuted }]}>
+          <Card>
+            <Text style={[styles.caption, { color: colors.comicTextMuted }]}>
               {t('settings.memory.traits.title').toUpperCase()}
             </Text>
             {traits.map((trait, i) => (
@@ -83,14 +84,14 @@ export function MemoryPrivacyScreen() {
                 key={`${trait.key}-${i}`}
                 style={[
                   styles.trait,
-                  i > 0 && { borderTopWidth: StyleSheet.hairlineWidth, borderColor: COMIC.border },
+                  i > 0 && { borderTopWidth: StyleSheet.hairlineWidth, borderColor: colors.comicBorder },
                 ]}
               >
                 <View style={{ flex: 1 }}>
-                  <Text style={{ color: COMIC.textMuted, fontSize: 11 }}>
+                  <Text style={{ color: colors.comicTextMuted, fontSize: 11 }}>
                     {traitLabel(String(trait.key ?? ''))}
                   </Text>
-                  <Text numberOfLines={2} style={{ color: COMIC.text, fontWeight: '800' }}>
+                  <Text numberOfLines={2} style={{ color: colors.comicText, fontWeight: '800' }}>
                     {String(trait.value ?? '')}
                   </Text>
                 </View>
@@ -100,7 +101,7 @@ export function MemoryPrivacyScreen() {
                       key={d}
                       style={[
                         styles.dot,
-                        { backgroundColor: d < weightDots(trait.weight) ? violet : COMIC.border },
+                        { backgroundColor: d < weightDots(trait.weight) ? violet : colors.comicBorder },
                       ]}
                     />
                   ))}
@@ -112,17 +113,20 @@ export function MemoryPrivacyScreen() {
       ) : null}
       {topics.length > 0 ? (
         <Animated.View entering={FadeInDown.delay(140).duration(280)}>
-          <Card COMIC={COMIC}>
-            <Text style={[styles.caption, { color: COMIC.textMuted }]}>
+          <Card>
+            <Text style={[styles.caption, { color: colors.comicTextMuted }]}>
               {t('settings.memory.topics.title').toUpperCase()}
             </Text>
             <View style={styles.chips}>
               {topics.map((topic, i) => (
                 <View
                   key={`${topic.name}-${i}`}
-                  style={[styles.chip, { borderColor: COMIC.border, backgroundColor: COMIC.surfaceSubtle }]}
+                  style={[
+                    styles.chip,
+                    { borderColor: colors.comicBorder, backgroundColor: colors.paperSubtle },
+                  ]}
                 >
-                  <Text style={{ color: COMIC.text, fontSize: 12 }}>{String(topic.name ?? '')}</Text>
+                  <Text style={{ color: colors.comicText, fontSize: 12 }}>{String(topic.name ?? '')}</Text>
                 </View>
               ))}
             </View>
@@ -141,7 +145,7 @@ export function MemoryPrivacyScreen() {
           <MaterialIcons name="delete-outline" size={18} color={coral} />
           <Text style={{ color: coral, fontWeight: '800' }}>{t('settings.memory.wipe')}</Text>
         </Tappable>
-        <Text style={{ color: COMIC.textMuted, fontSize: 12 }}>{t('settings.memory.wipeWarning')}</Text>
+        <Text style={{ color: colors.comicTextMuted, fontSize: 12 }}>{t('settings.memory.wipeWarning')}</Text>
       </Animated.View>
     </SettingsFrame>
   );

@@ -5,16 +5,17 @@ import type { ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Switch, View } from 'react-native';
 import { Text } from '../../design/typography';
+import { useAppTheme } from '../../design/theme/useAppTheme';
+import { hexToRgba, PALETTE } from '../../design/tokens/colors';
 import { Tappable } from '../../design/pressable';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 
 import { useNotifierSettings, useUpdateNotifierSettings } from '../../core/hooks/notifierHooks';
 import { haptic } from '../../design/haptics';
-import { PALETTE } from '../../design/tokens/colors';
 import type { ProfileStackParamList } from '../../shell/navigation/routes';
 import { LoadFailed } from './LoadFailed';
 import { NOTIFIER_CATEGORIES, switchValue, toggleBody } from './settingsRules';
-import { ACCENT_RED, Card, SettingsFrame, useSettingsLook } from './settingsParts';
+import { Card, SettingsFrame } from './settingsParts';
 
 type Props = NativeStackScreenProps<ProfileStackParamList, 'NotifierPreferences'>;
 
@@ -22,7 +23,7 @@ export const SWITCH_OFF_TRACK = PALETTE.neutral[400];
 
 export function NotifierPreferencesScreen({ navigation }: Props) {
   const { t } = useTranslation();
-  const { COMIC, colors } = useSettingsLook();
+  const { colors } = useAppTheme();
   const settings = useNotifierSettings();
   const update = useUpdateNotifierSettings();
   const record = settings.data;
@@ -32,8 +33,8 @@ export function NotifierPreferencesScreen({ navigation }: Props) {
     body = (
       <>
         <Animated.View entering={FadeInDown.duration(280)}>
-          <Card COMIC={COMIC}>
-            <Text style={[styles.caption, { color: COMIC.textMuted }]}>
+          <Card>
+            <Text style={[styles.caption, { color: colors.comicTextMuted }]}>
               {t('settings.notifier.categories.title').toUpperCase()}
             </Text>
             {NOTIFIER_CATEGORIES.map((row, i) => {
@@ -44,10 +45,10 @@ export function NotifierPreferencesScreen({ navigation }: Props) {
                   key={row.field}
                   style={[
                     styles.row,
-                    i > 0 && { borderTopWidth: StyleSheet.hairlineWidth, borderColor: COMIC.border },
+                    i > 0 && { borderTopWidth: StyleSheet.hairlineWidth, borderColor: colors.comicBorder },
                   ]}
                 >
-                  <View style={[styles.tile, { backgroundColor: `${accent}22` }]}>
+                  <View style={[styles.tile, { backgroundColor: hexToRgba(accent, 0.13) }]}>
                     <Ionicons
                       name={row.icon as ComponentProps<typeof Ionicons>['name']}
                       size={18}
@@ -55,11 +56,11 @@ export function NotifierPreferencesScreen({ navigation }: Props) {
                     />
                   </View>
                   <View style={{ flex: 1 }}>
-                    <Text style={{ color: COMIC.text, fontWeight: '800' }}>
+                    <Text style={{ color: colors.comicText, fontWeight: '800' }}>
                       {t(row.key, { defaultValue: row.title })}
                     </Text>
                     {subtitle ? (
-                      <Text style={{ color: COMIC.textMuted, fontSize: 12 }}>{subtitle}</Text>
+                      <Text style={{ color: colors.comicTextMuted, fontSize: 12 }}>{subtitle}</Text>
                     ) : null}
                   </View>
                   <Switch
@@ -69,7 +70,7 @@ export function NotifierPreferencesScreen({ navigation }: Props) {
                       update.mutate(toggleBody(row.field, value));
                     }}
                     // An off switch keeps a visible track, not just its knob.
-                    trackColor={{ false: SWITCH_OFF_TRACK, true: ACCENT_RED }}
+                    trackColor={{ false: SWITCH_OFF_TRACK, true: colors.comicRed }}
                     testID={`notifier-${row.field}`}
                   />
                 </View>
@@ -83,18 +84,18 @@ export function NotifierPreferencesScreen({ navigation }: Props) {
             onPress={() => navigation.navigate('MemoryPrivacy')}
             testID="notifier-memory"
           >
-            <Card COMIC={COMIC}>
+            <Card>
               <View style={styles.row}>
-                <MaterialIcons name="shield" size={22} color={COMIC.text} />
+                <MaterialIcons name="shield" size={22} color={colors.comicText} />
                 <View style={{ flex: 1 }}>
-                  <Text style={{ color: COMIC.text, fontWeight: '800' }}>
+                  <Text style={{ color: colors.comicText, fontWeight: '800' }}>
                     {t('settings.notifier.privacy.entry')}
                   </Text>
-                  <Text style={{ color: COMIC.textMuted, fontSize: 12 }}>
+                  <Text style={{ color: colors.comicTextMuted, fontSize: 12 }}>
                     {t('settings.notifier.privacy.entrySub')}
                   </Text>
                 </View>
-                <MaterialIcons name="chevron-right" size={22} color={COMIC.textMuted} />
+                <MaterialIcons name="chevron-right" size={22} color={colors.comicTextMuted} />
               </View>
             </Card>
           </Tappable>

@@ -1,8 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../../design/typography';
+import { ScreenHeader } from '../../design/header/ScreenHeader';
+import { useAppTheme } from '../../design/theme/useAppTheme';
+import { hexToRgba } from '../../design/tokens/colors';
 import { Tappable } from '../../design/pressable';
 import Animated, { FadeIn } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,70 +13,60 @@ import { APP_CONFIG } from '../../core/config';
 import { openExternalUrl } from '../../core/platform/openUrl';
 import { staggeredFadeDown } from '../../design/motion';
 import { pageWebUrl, READABLE_PAGES, type ReadablePage } from './settingsRules';
-import { ACCENT_RED, type MaterialIconName, useSettingsLook } from './settingsParts';
+import { type MaterialIconName, useSettingsSide } from './settingsParts';
 import { dataKey } from '../../core/i18n/keys';
 
 function ReadingScreen({ page }: { page: ReadablePage }) {
   const { t } = useTranslation();
-  const navigation = useNavigation();
   const insets = useSafeAreaInsets();
-  const { COMIC, colors, side } = useSettingsLook();
+  const { colors } = useAppTheme();
+  const side = useSettingsSide();
   const url = pageWebUrl(APP_CONFIG.siteWebBase, page);
   const open = () => void openExternalUrl(url);
   const values = { email: APP_CONFIG.supportEmail, url: APP_CONFIG.siteWebBase };
 
   return (
     <View style={[styles.root, { backgroundColor: colors.backgroundApp }]} testID={`reading-${page.route}`}>
-      <Animated.View
-        entering={FadeIn.duration(400)}
-        style={[
-          styles.header,
-          { paddingTop: insets.top + 8, borderColor: COMIC.border, backgroundColor: COMIC.surface },
-        ]}
-      >
-        <Tappable
-          accessibilityRole="button"
-          accessibilityLabel={t('common.back')}
-          onPress={() => navigation.goBack()}
-          style={[styles.back, { borderColor: COMIC.border }]}
-          testID="reading-back"
-        >
-          <MaterialIcons name="arrow-back" size={20} color={COMIC.text} />
-        </Tappable>
-        <View style={[styles.bar, { backgroundColor: ACCENT_RED }]} />
-        <Text numberOfLines={1} style={[styles.title, { color: COMIC.text }]}>
-          {t(page.titleKey)}
-        </Text>
-        <Tappable
-          accessibilityRole="link"
-          onPress={open}
-          style={[styles.webButton, { borderColor: COMIC.border }]}
-          testID="reading-web"
-        >
-          <Text style={{ color: COMIC.text, fontSize: 11, fontWeight: '700' }}>
-            {t('legal.readWebVersion')}
-          </Text>
-        </Tappable>
+      <Animated.View entering={FadeIn.duration(400)}>
+        <ScreenHeader
+          title={t(page.titleKey)}
+          backTestID="reading-back"
+          right={
+            <Tappable
+              accessibilityRole="link"
+              onPress={open}
+              style={[styles.webButton, { borderColor: colors.comicBorder }]}
+              testID="reading-web"
+            >
+              <Text style={{ color: colors.comicText, fontSize: 11, fontWeight: '700' }}>
+                {t('legal.readWebVersion')}
+              </Text>
+            </Tappable>
+          }
+        />
       </Animated.View>
       <ScrollView contentContainerStyle={{ padding: side, gap: 14, paddingBottom: insets.bottom + 24 }}>
-        <Text style={{ color: COMIC.textMuted }}>{t(page.leadKey)}</Text>
+        <Text style={{ color: colors.comicTextMuted }}>{t(page.leadKey)}</Text>
         {page.sections.map((section, i) => (
           <Animated.View
             key={section.id}
             entering={staggeredFadeDown(Math.min(i + 1, 5))}
-            style={[styles.card, { backgroundColor: COMIC.surface, borderColor: COMIC.border }]}
+            style={[
+              styles.card,
+              { backgroundColor: colors.paper, borderColor: colors.comicBorder, shadowColor: colors.ink },
+            ]}
           >
             <View style={styles.cardHead}>
               {section.icon ? (
-                <View style={[styles.iconTile, { backgroundColor: `${ACCENT_RED}1A` }]}>
-                  <MaterialIcons name={section.icon as MaterialIconName} size={18} color={ACCENT_RED} />
+                <View style={[styles.iconTile, { backgroundColor: hexToRgba(colors.comicRed, 0.1) }]}>
+                  <MaterialIcons name={section.icon as MaterialIconName} size={18} color={colors.comicRed} />
                 </View>
               ) : null}
-              <Text style={[styles.sectionTitle, { color: ACCENT_RED }]}>
+              <Text style={[styles.sectionTitle, { color: colors.comicRed }]}>
                 {t(dataKey(`${page.sectionPrefix}${section.id}.title`)).toUpperCase()}
               </Text>
             </View>
-            <Text style={{ color: COMIC.textMuted, lineHeight: 21 }}>
+            <Text style={{ color: colors.comicTextMuted, lineHeight: 21 }}>
               {t(dataKey(`${page.sectionPrefix}${section.id}.body`), values)}
             </Text>
           </Animated.View>
@@ -85,8 +77,8 @@ function ReadingScreen({ page }: { page: ReadablePage }) {
           style={styles.bottomLink}
           testID="reading-bottom-link"
         >
-          <MaterialIcons name="open-in-new" size={16} color={ACCENT_RED} />
-          <Text style={{ color: ACCENT_RED, fontWeight: '800' }}>{t(page.bottomLinkKey)}</Text>
+          <MaterialIcons name="open-in-new" size={16} color={colors.comicRed} />
+          <Text style={{ color: colors.comicRed, fontWeight: '800' }}>{t(page.bottomLinkKey)}</Text>
         </Tappable>
       </ScrollView>
     </View>
@@ -107,31 +99,12 @@ export function DocumentationScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    paddingHorizontal: 16,
-    paddingBottom: 10,
-    borderBottomWidth: 2,
-  },
-  back: {
-    width: 36,
-    height: 36,
-    borderRadius: 6,
-    borderWidth: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  bar: { width: 4, height: 22, borderRadius: 2 },
-  title: { flex: 1, fontSize: 19, fontWeight: '900' },
   webButton: { borderWidth: 1.5, borderRadius: 6, paddingHorizontal: 8, paddingVertical: 4 },
   card: {
     borderWidth: 2,
     borderRadius: 8,
     padding: 14,
     gap: 8,
-    shadowColor: '#000000',
     shadowOffset: { width: 3, height: 3 },
     shadowOpacity: 1,
     shadowRadius: 0,

@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../design/typography';
+import { useAppTheme } from '../../design/theme/useAppTheme';
 
 import { APP_CONFIG } from '../../core/config';
 import { useMe } from '../../core/hooks/accountHooks';
@@ -10,7 +11,7 @@ import { alert } from '../../core/platform/confirm';
 import { haptic } from '../../design/haptics';
 import type { ProfileStackParamList } from '../../shell/navigation/routes';
 import { useAuthGate } from '../../shell/auth/useAuthGate';
-import { RedButton, Section, SettingsFrame, SettingsRow, useSettingsLook } from './settingsParts';
+import { RedButton, Section, SettingsFrame, SettingsRow } from './settingsParts';
 
 type Props = NativeStackScreenProps<ProfileStackParamList, 'Settings'>;
 
@@ -18,7 +19,7 @@ const VERSION_TEXT = '1.0.0 (Build 1)';
 
 export function SettingsScreen({ navigation }: Props) {
   const { t } = useTranslation();
-  const { COMIC } = useSettingsLook();
+  const { colors } = useAppTheme();
   const { requireAuth } = useAuthGate();
   const me = useMe();
   const email = me.data?.email;
@@ -118,7 +119,7 @@ export function SettingsScreen({ navigation }: Props) {
 
       <Section caption={t('settings.sections.dangerZone')} icon="warning" danger>
         <View style={styles.danger}>
-          <Text style={[styles.dangerText, { color: COMIC.textMuted }]}>
+          <Text style={[styles.dangerText, { color: colors.comicTextMuted }]}>
             {t('settings.dangerZone.description')}
           </Text>
           <RedButton

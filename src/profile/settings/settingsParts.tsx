@@ -1,56 +1,20 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation } from '@react-navigation/native';
-import { type ComponentProps, type ReactNode, useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
+import { type ComponentProps, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../../design/typography';
 import { Tappable } from '../../design/pressable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { makeComic, type ComicColorSet } from '../../design/comic/comicPalette';
+import { ScreenHeader } from '../../design/header/ScreenHeader';
+import { hexToRgba } from '../../design/tokens/colors';
 import { useResponsive } from '../../design/responsive';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 
 export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
 
-export const ACCENT_RED = '#CC2222';
-
-export function useSettingsLook() {
-  const { isDark, colors } = useAppTheme();
-  const { isTablet } = useResponsive();
-  // One palette per theme, so memoised rows given it redraw only when the theme changes.
-  const COMIC = useMemo(() => makeComic(isDark), [isDark]);
-  return { isDark, colors, COMIC, side: isTablet ? 28 : 20 };
-}
-
-export function ScreenHeader({ title, testID }: { title: string; testID?: string }) {
-  const navigation = useNavigation();
-  const { t } = useTranslation();
-  const insets = useSafeAreaInsets();
-  const { COMIC } = useSettingsLook();
-  return (
-    <View
-      style={[
-        styles.header,
-        { paddingTop: insets.top + 8, borderColor: COMIC.border, backgroundColor: COMIC.surface },
-      ]}
-    >
-      <Tappable
-        accessibilityRole="button"
-        accessibilityLabel={t('common.back')}
-        hitSlop={10}
-        onPress={() => navigation.goBack()}
-        style={[styles.back, { borderColor: COMIC.border }]}
-        testID="settings-back"
-      >
-        <MaterialIcons name="arrow-back" size={20} color={COMIC.text} />
-      </Tappable>
-      <View style={[styles.accentBar, { backgroundColor: ACCENT_RED }]} />
-      <Text style={[styles.headerTitle, { color: COMIC.text }]} numberOfLines={1} testID={testID}>
-        {title}
-      </Text>
-    </View>
-  );
+/** The side padding of the settings column; wider on a tablet. */
+export function useSettingsSide(): number {
+  return useResponsive().isTablet ? 28 : 20;
 }
 
 /** The frame of a settings screen: header, then a scrolling column. */
@@ -65,11 +29,12 @@ export function SettingsFrame({
   footer?: ReactNode;
   testID?: string;
 }) {
-  const { colors, side } = useSettingsLook();
+  const { colors } = useAppTheme();
+  const side = useSettingsSide();
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.root, { backgroundColor: colors.backgroundApp }]} testID={testID}>
-      <ScreenHeader title={title} />
+      <ScreenHeader title={title} backTestID="settings-back" />
       <ScrollView
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"
@@ -97,35 +62,30 @@ export function Section({
   danger?: boolean;
   children: ReactNode;
 }) {
-  const { COMIC } = useSettingsLook();
-  const color = danger ? ACCENT_RED : COMIC.textMuted;
+  const { colors } = useAppTheme();
+  const color = danger ? colors.comicRed : colors.comicTextMuted;
   return (
     <View style={styles.section}>
       <View style={styles.captionRow}>
         {icon ? <MaterialIcons name={icon} size={14} color={color} /> : null}
         <Text style={[styles.caption, { color }]}>{caption.toUpperCase()}</Text>
       </View>
-      <Card COMIC={COMIC} danger={danger}>
-        {children}
-      </Card>
+      <Card danger={danger}>{children}</Card>
     </View>
   );
 }
 
-export function Card({
-  COMIC,
-  danger,
-  children,
-}: {
-  COMIC: ComicColorSet;
-  danger?: boolean;
-  children: ReactNode;
-}) {
+export function Card({ danger, children }: { danger?: boolean; children: ReactNode }) {
+  const { colors } = useAppTheme();
   return (
     <View
       style={[
         styles.card,
-        { backgroundColor: COMIC.surface, borderColor: danger ? ACCENT_RED : COMIC.border },
+        {
+          backgroundColor: colors.paper,
+          borderColor: danger ? colors.comicRed : colors.comicBorder,
+          shadowColor: colors.ink,
+        },
       ]}
     >
       {children}
@@ -158,8 +118,8 @@ export function SettingsRow({
   divider,
   testID,
 }: SettingsRowProps) {
-  const { COMIC } = useSettingsLook();
-  const tint = destructive ? ACCENT_RED : (iconColor ?? COMIC.text);
+  const { colors } = useAppTheme();
+  const tint = destructive ? colors.comicRed : (iconColor ?? colors.comicText);
   return (
     <Tappable
       accessibilityRole={onPress ? 'button' : undefined}
@@ -172,8 +132,8 @@ export function SettingsRow({
         style={[
           styles.iconTile,
           {
-            borderColor: destructive ? ACCENT_RED : COMIC.border,
-            backgroundColor: destructive ? `${ACCENT_RED}14` : COMIC.surfaceSubtle,
+            borderColor: destructive ? colors.comicRed : colors.comicBorder,
+            backgroundColor: destructive ? hexToRgba(colors.comicRed, 0.08) : colors.paperSubtle,
           },
         ]}
       >
@@ -182,15 +142,17 @@ export function SettingsRow({
       <View
         style={[
           styles.rowText,
-          divider && { borderTopWidth: StyleSheet.hairlineWidth, borderColor: COMIC.border },
+          divider && { borderTopWidth: StyleSheet.hairlineWidth, borderColor: colors.comicBorder },
         ]}
       >
         <View style={styles.rowLabels}>
-          <Text style={[styles.rowLabel, { color: destructive ? ACCENT_RED : COMIC.text }]}>{label}</Text>
-          {value ? <Text style={[styles.rowValue, { color: COMIC.textMuted }]}>{value}</Text> : null}
+          <Text style={[styles.rowLabel, { color: destructive ? colors.comicRed : colors.comicText }]}>
+            {label}
+          </Text>
+          {value ? <Text style={[styles.rowValue, { color: colors.comicTextMuted }]}>{value}</Text> : null}
         </View>
         {rightElement}
-        {hasChevron ? <MaterialIcons name="chevron-right" size={22} color={COMIC.textMuted} /> : null}
+        {hasChevron ? <MaterialIcons name="chevron-right" size={22} color={colors.comicTextMuted} /> : null}
       </View>
     </Tappable>
   );
@@ -213,6 +175,7 @@ export function RedButton({
   busyLabel?: ReactNode;
   testID?: string;
 }) {
+  const { colors } = useAppTheme();
   const off = disabled || busy;
   return (
     <Tappable
@@ -222,21 +185,25 @@ export function RedButton({
       onPress={onPress}
       style={[
         styles.redButton,
-        { backgroundColor: disabled && !busy ? '#9CA3AF' : ACCENT_RED },
+        { backgroundColor: disabled && !busy ? colors.textMuted : colors.comicRed },
         busy && { opacity: 0.6 },
       ]}
       testID={testID}
     >
       {busy && busyLabel !== undefined ? (
         typeof busyLabel === 'string' ? (
-          <Text style={styles.redText}>{busyLabel}</Text>
+          <Text style={styles.redText} color={colors.onPrimary}>
+            {busyLabel}
+          </Text>
         ) : (
           busyLabel
         )
       ) : (
         <>
-          {icon ? <MaterialIcons name={icon} size={18} color="#FFFFFF" /> : null}
-          <Text style={styles.redText}>{label.toUpperCase()}</Text>
+          {icon ? <MaterialIcons name={icon} size={18} color={colors.onPrimary} /> : null}
+          <Text style={styles.redText} color={colors.onPrimary}>
+            {label.toUpperCase()}
+          </Text>
         </>
       )}
     </Tappable>
@@ -245,24 +212,6 @@ export function RedButton({
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    paddingHorizontal: 16,
-    paddingBottom: 10,
-    borderBottomWidth: 2,
-  },
-  back: {
-    width: 36,
-    height: 36,
-    borderRadius: 8,
-    borderWidth: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  accentBar: { width: 4, height: 22, borderRadius: 2 },
-  headerTitle: { flex: 1, fontSize: 19, fontWeight: '900' },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingTop: 12 },
   section: { gap: 8 },
   captionRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
@@ -271,7 +220,6 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderRadius: 10,
     overflow: 'hidden',
-    shadowColor: '#000000',
     shadowOffset: { width: 3, height: 3 },
     shadowOpacity: 1,
     shadowRadius: 0,
@@ -306,5 +254,5 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     height: 50,
   },
-  redText: { color: '#FFFFFF', fontWeight: '900', letterSpacing: 0.5 },
+  redText: { fontWeight: '900', letterSpacing: 0.5 },
 });

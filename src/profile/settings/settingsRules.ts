@@ -4,6 +4,7 @@ import { ownEntry } from '../../core/ownKey';
 import type { AppConfig } from '../../core/config';
 import type { SupportedLanguage } from '../../core/i18n/languages';
 import type { NotifierSettings } from '../../core/types/content';
+import type { ThemeColors } from '../../design/tokens/colors';
 import type { TranslationKey } from '../../core/i18n/keys';
 
 export const MIN_PASSWORD = 8;
@@ -68,7 +69,8 @@ export function checkSupportMessage(subject: string, message: string): SupportCh
 export interface SupportOption {
   id: 'email' | 'discord' | 'twitter' | 'facebook' | 'youtube' | 'telegram' | 'docs';
   icon: string;
-  color: string;
+  /** The palette colour of its icon. */
+  tone: keyof ThemeColors;
   /** An outside address; none for the documentation, which is a screen of the app. */
   url?: string;
 }
@@ -89,21 +91,19 @@ export function supportOptions(config: SupportConfig): SupportOption[] {
     {
       id: 'email',
       icon: 'email',
-      color: '#E91E8C',
+      tone: 'primary',
       url: config.supportEmail ? `mailto:${config.supportEmail}` : '',
     },
-    { id: 'discord', icon: 'chat', color: '#8B5CF6', url: config.socialDiscordUrl },
-    { id: 'twitter', icon: 'alternate-email', color: '#3B82F6', url: config.socialXUrl },
-    { id: 'facebook', icon: 'facebook', color: '#1877F2', url: config.socialFacebookUrl },
-    { id: 'youtube', icon: 'play-circle-filled', color: '#FF0000', url: config.socialYoutubeUrl },
-    { id: 'telegram', icon: 'send', color: '#26A5E4', url: config.socialTelegramUrl },
-    { id: 'docs', icon: 'menu-book', color: '#F59E0B', internal: true },
+    { id: 'discord', icon: 'chat', tone: 'comicViolet', url: config.socialDiscordUrl },
+    { id: 'twitter', icon: 'alternate-email', tone: 'tertiary', url: config.socialXUrl },
+    { id: 'facebook', icon: 'facebook', tone: 'comicBlue', url: config.socialFacebookUrl },
+    { id: 'youtube', icon: 'play-circle-filled', tone: 'comicRed', url: config.socialYoutubeUrl },
+    { id: 'telegram', icon: 'send', tone: 'tertiary', url: config.socialTelegramUrl },
+    { id: 'docs', icon: 'menu-book', tone: 'accent', internal: true },
   ];
   return options
     .filter((o) => o.internal || (o.url ?? '').trim() !== '')
-    .map(({ internal: _internal, ...o }) =>
-      o.id === 'docs' ? { id: o.id, icon: o.icon, color: o.color } : o,
-    );
+    .map(({ internal: _internal, ...o }) => (o.id === 'docs' ? { id: o.id, icon: o.icon, tone: o.tone } : o));
 }
 
 /** The five questions in display order, each with its question and answer keys. */

@@ -145,7 +145,7 @@ describe('notification preferences and memory', () => {
     stub.faults.serverError = /notification-settings/;
     show(NotifierPreferencesScreen);
     await screen.findByTestId('notifier-load-failed', {}, { timeout: 8000 });
-    expect(screen.getByText('Notifications')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'NOTIFICATIONS' })).toBeTruthy();
     expect(screen.getByTestId('settings-back')).toBeTruthy();
     stub.faults.serverError = null;
     fireEvent.press(screen.getByText('Retry'));

@@ -11,7 +11,7 @@ import { Ionicons } from '../../design/icons';
 import { useResponsive } from '../../design/responsive';
 import { ELEVATION } from '../../design/shadows';
 import { useAppTheme } from '../../design/theme/useAppTheme';
-import { PALETTE } from '../../design/tokens/colors';
+import { hexToRgba, PALETTE } from '../../design/tokens/colors';
 import { Text } from '../../design/typography';
 
 const TOOLS = [
@@ -99,7 +99,7 @@ export function ToolCard({ tool, index, onOpen }: { tool: Tool; index: number; o
         <View style={styles.badge}>
           <Badge label={t(tool.badge)} variant={tool.variant} size="sm" />
         </View>
-        <View style={[styles.circle, { backgroundColor: `${tool.color}1A` }]}>
+        <View style={[styles.circle, { backgroundColor: hexToRgba(tool.color, 0.1) }]}>
           <Ionicons name={tool.icon} size={24} color={tool.color} />
         </View>
         <Text fontSize={16} fontWeight="700" color={colors.text} style={styles.title}>

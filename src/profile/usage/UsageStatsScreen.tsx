@@ -10,19 +10,18 @@ import { haptic } from '../../design/haptics';
 import { Ionicons } from '../../design/icons';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
-import { type ProfileLook, profileLook } from '../overview/profileLook';
-import { ScreenHeader } from '../points/ScreenHeader';
+import { ScreenHeader } from '../../design/header/ScreenHeader';
+import { hexToRgba, type ThemeColors } from '../../design/tokens/colors';
 import { grouped } from '../profileRules';
 import { statCounts, USAGE_RANGES, USAGE_STAT_CARDS, usageShare } from './usageRules';
+import { profileCard } from '../overview/profileCard';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
-const RED = '#CC2222';
 
 /** The user's creation counters and points totals. */
 export function UsageStatsScreen() {
   const { t } = useTranslation();
-  const { isDark } = useAppTheme();
-  const look = profileLook(isDark);
+  const { colors } = useAppTheme();
   const me = useMe();
   const stats = useUserStats();
   const balance = usePointsBalance();
@@ -59,8 +58,8 @@ export function UsageStatsScreen() {
   ];
 
   return (
-    <View style={[styles.screen, { backgroundColor: look.background }]} testID="usage-stats-screen">
-      <ScreenHeader title={t('usageStats.title')} look={look} />
+    <View style={[styles.screen, { backgroundColor: colors.comicPage }]} testID="usage-stats-screen">
+      <ScreenHeader title={t('usageStats.title')} />
       <ScrollView
         contentContainerStyle={styles.body}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
@@ -75,10 +74,18 @@ export function UsageStatsScreen() {
                   haptic.selection();
                   setRange(r.id);
                 }}
-                style={[styles.chip, { borderColor: on ? RED : look.border }, on && { backgroundColor: RED }]}
+                style={[
+                  styles.chip,
+                  { borderColor: on ? colors.comicRed : colors.inkFrame },
+                  on && { backgroundColor: colors.comicRed },
+                ]}
                 accessibilityState={{ selected: on }}
               >
-                <Text fontSize={12} fontWeight={on ? '800' : '600'} color={on ? '#FFFFFF' : look.muted}>
+                <Text
+                  fontSize={12}
+                  fontWeight={on ? '800' : '600'}
+                  color={on ? colors.onPrimary : colors.comicTextMuted}
+                >
                   {t(r.label).toUpperCase()}
                 </Text>
               </Tappable>
@@ -87,17 +94,20 @@ export function UsageStatsScreen() {
         </ScrollView>
 
         {loading && !refreshing ? (
-          <View style={[styles.card, look.card, styles.centre]}>
-            <ActivityIndicator size="large" color={RED} />
-            <Text color={look.muted}>{t('usageStatsScreen.loadingStats')}</Text>
+          <View style={[styles.card, profileCard(colors), styles.centre]}>
+            <ActivityIndicator size="large" color={colors.comicRed} />
+            <Text color={colors.comicTextMuted}>{t('usageStatsScreen.loadingStats')}</Text>
           </View>
         ) : null}
         {failed && !loading ? (
-          <View style={[styles.card, look.card, styles.centre]} testID="usage-stats-error">
-            <Ionicons name="alert-circle-outline" size={28} color={RED} />
-            <Text color={look.ink}>{t('usageStatsScreen.failedToLoad')}</Text>
-            <Tappable onPress={() => void refresh()} style={styles.retry}>
-              <Text fontWeight="800" color="#FFFFFF">
+          <View style={[styles.card, profileCard(colors), styles.centre]} testID="usage-stats-error">
+            <Ionicons name="alert-circle-outline" size={28} color={colors.comicRed} />
+            <Text color={colors.comicText}>{t('usageStatsScreen.failedToLoad')}</Text>
+            <Tappable
+              onPress={() => void refresh()}
+              style={[styles.retry, { backgroundColor: colors.comicRed }]}
+            >
+              <Text fontWeight="800" color={colors.onPrimary}>
                 {t('common.retry').toUpperCase()}
               </Text>
             </Tappable>
@@ -106,42 +116,42 @@ export function UsageStatsScreen() {
         {shown ? (
           <View style={styles.grid}>
             {cards.map(([icon, title, value]) => (
-              <View key={title} style={[styles.stat, look.card]}>
-                <View style={styles.circle}>
-                  <Ionicons name={icon} size={16} color={RED} />
+              <View key={title} style={[styles.stat, profileCard(colors)]}>
+                <View style={[styles.circle, { backgroundColor: hexToRgba(colors.comicRed, 0.1) }]}>
+                  <Ionicons name={icon} size={16} color={colors.comicRed} />
                 </View>
-                <Text fontSize={22} fontWeight="900" color={look.ink}>
+                <Text fontSize={22} fontWeight="900" color={colors.comicText}>
                   {value}
                 </Text>
-                <Text fontSize={12} color={look.muted}>
+                <Text fontSize={12} color={colors.comicTextMuted}>
                   {title}
                 </Text>
               </View>
             ))}
           </View>
         ) : null}
-        {!loading && b ? <WalletCard look={look} balance={b} /> : null}
-        <Placeholder look={look} icon="trending-up" text={t('usageStatsScreen.balanceChartSoon')} />
-        <Placeholder look={look} icon="pie-chart" text={t('usageStatsScreen.spendingChartSoon')} />
+        {!loading && b ? <WalletCard colors={colors} balance={b} /> : null}
+        <Placeholder colors={colors} icon="trending-up" text={t('usageStatsScreen.balanceChartSoon')} />
+        <Placeholder colors={colors} icon="pie-chart" text={t('usageStatsScreen.spendingChartSoon')} />
         {shown ? (
           <View style={styles.gap}>
-            <Text fontWeight="900" color={look.ink}>
+            <Text fontWeight="900" color={colors.comicText}>
               {t('usageStats.usageSummary').toUpperCase()}
             </Text>
-            <View style={[styles.card, look.card]}>
+            <View style={[styles.card, profileCard(colors)]}>
               {summary.map(([icon, label, value], i) => (
                 <View
                   key={label + i}
                   style={[
                     styles.summaryRow,
-                    i > 0 && { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: look.border },
+                    i > 0 && { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.inkFrame },
                   ]}
                 >
-                  <Ionicons name={icon} size={16} color={look.muted} />
-                  <Text style={styles.flex} color={look.ink}>
+                  <Ionicons name={icon} size={16} color={colors.comicTextMuted} />
+                  <Text style={styles.flex} color={colors.comicText}>
                     {label}
                   </Text>
-                  <Text fontWeight="800" color={look.ink}>
+                  <Text fontWeight="800" color={colors.comicText}>
                     {value}
                   </Text>
                 </View>
@@ -149,13 +159,13 @@ export function UsageStatsScreen() {
             </View>
           </View>
         ) : null}
-        <View style={[styles.card, look.card, styles.row]}>
-          <Ionicons name="bulb" size={20} color="#F59E0B" />
+        <View style={[styles.card, profileCard(colors), styles.row]}>
+          <Ionicons name="bulb" size={20} color={colors.warning} />
           <View style={styles.flex}>
-            <Text fontWeight="800" color={look.ink}>
+            <Text fontWeight="800" color={colors.comicText}>
               {t('usageStats.proTip.title')}
             </Text>
-            <Text fontSize={13} color={look.muted}>
+            <Text fontSize={13} color={colors.comicTextMuted}>
               {t('usageStats.proTip.message')}
             </Text>
           </View>
@@ -166,45 +176,48 @@ export function UsageStatsScreen() {
 }
 
 function WalletCard({
-  look,
+  colors,
   balance,
 }: {
-  look: ProfileLook;
+  colors: ThemeColors;
   balance: { balance: number; total_earned: number; total_spent: number };
 }) {
   const { t } = useTranslation();
   const share = usageShare(balance.total_earned, balance.total_spent);
   return (
-    <View style={[styles.card, look.card, styles.gap]} testID="usage-stats-wallet">
+    <View style={[styles.card, profileCard(colors), styles.gap]} testID="usage-stats-wallet">
       <View style={styles.row}>
-        <Ionicons name="wallet" size={22} color={RED} />
-        <Text fontWeight="900" color={look.ink}>
+        <Ionicons name="wallet" size={22} color={colors.comicRed} />
+        <Text fontWeight="900" color={colors.comicText}>
           {t('usageStatsScreen.pointsAvailable', { points: grouped(balance.balance) })}
         </Text>
       </View>
-      <Text fontSize={12} color={look.muted}>
+      <Text fontSize={12} color={colors.comicTextMuted}>
         {`${t('usageStatsScreen.earnedLabel', { amount: grouped(balance.total_earned) })} • ${t('usageStatsScreen.spentLabel', { amount: grouped(balance.total_spent) })}`}
       </Text>
       <View style={styles.barLabels}>
-        <Text fontSize={11} color={look.muted}>
+        <Text fontSize={11} color={colors.comicTextMuted}>
           {t('usageStatsScreen.spentSuffix', { amount: grouped(balance.total_spent) })}
         </Text>
-        <Text fontSize={11} color={look.muted}>
+        <Text fontSize={11} color={colors.comicTextMuted}>
           {t('usageStatsScreen.earnedSuffix', { amount: grouped(balance.total_earned) })}
         </Text>
       </View>
-      <View style={[styles.track, { backgroundColor: look.border }]}>
-        <View style={[styles.fill, { width: `${share}%` }]} testID="usage-stats-bar" />
+      <View style={[styles.track, { backgroundColor: colors.inkFrame }]}>
+        <View
+          style={[styles.fill, { backgroundColor: colors.comicRed }, { width: `${share}%` }]}
+          testID="usage-stats-bar"
+        />
       </View>
     </View>
   );
 }
 
-function Placeholder({ look, icon, text }: { look: ProfileLook; icon: IconName; text: string }) {
+function Placeholder({ colors, icon, text }: { colors: ThemeColors; icon: IconName; text: string }) {
   return (
-    <View style={[styles.card, look.card, styles.centre]}>
-      <Ionicons name={icon} size={26} color={look.muted} />
-      <Text color={look.muted}>{text}</Text>
+    <View style={[styles.card, profileCard(colors), styles.centre]}>
+      <Ionicons name={icon} size={26} color={colors.comicTextMuted} />
+      <Text color={colors.comicTextMuted}>{text}</Text>
     </View>
   );
 }
@@ -217,14 +230,13 @@ const styles = StyleSheet.create({
   chip: { borderWidth: 1, borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6 },
   card: { borderWidth: 2, borderRadius: 12, padding: 14 },
   centre: { alignItems: 'center', gap: 8 },
-  retry: { backgroundColor: RED, borderRadius: 8, paddingHorizontal: 16, paddingVertical: 8 },
+  retry: { borderRadius: 8, paddingHorizontal: 16, paddingVertical: 8 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
   stat: { width: '47%', flexGrow: 1, borderWidth: 2, borderRadius: 12, padding: 12, gap: 4 },
   circle: {
     width: 30,
     height: 30,
     borderRadius: 15,
-    backgroundColor: 'rgba(204,34,34,0.1)',
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -233,5 +245,5 @@ const styles = StyleSheet.create({
   summaryRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 10 },
   barLabels: { flexDirection: 'row', justifyContent: 'space-between' },
   track: { height: 8, borderRadius: 4, overflow: 'hidden' },
-  fill: { height: 8, backgroundColor: RED },
+  fill: { height: 8 },
 });

@@ -4,19 +4,9 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import {
-  COMIC_RED,
-  COMIC_SHADOW_LG,
-  COMIC_YELLOW,
-  INK,
-  MANGA_TYPE,
-  RADIUS,
-  comicSurface,
-  comicText,
-  comicTextMuted,
-  inkFrame,
-} from '../../design/comic/comicTokens';
+import { COMIC_SHADOW_LG, MANGA_TYPE, RADIUS } from '../../design/comic/comicTokens';
 import { useAppTheme } from '../../design/theme/useAppTheme';
+import { hexToRgba } from '../../design/tokens/colors';
 import { Text } from '../../design/typography';
 import { STORY_MOVIE_TEASER_URL } from './movieConfig';
 import { TeaserPlayer } from './moviePlayers';
@@ -32,7 +22,7 @@ const SIDE = 20;
 /** The "coming soon" dialog that plays the story-to-film teaser. */
 export function StoryMovieModal({ visible, onClose }: StoryMovieModalProps) {
   const { t } = useTranslation();
-  const { isDark } = useAppTheme();
+  const { colors } = useAppTheme();
   const { width } = useWindowDimensions();
 
   useEffect(() => {
@@ -45,7 +35,7 @@ export function StoryMovieModal({ visible, onClose }: StoryMovieModalProps) {
 
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
+      <View style={[styles.backdrop, { backgroundColor: hexToRgba(colors.ink, 0.8) }]}>
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onClose}
@@ -56,38 +46,40 @@ export function StoryMovieModal({ visible, onClose }: StoryMovieModalProps) {
           style={[
             styles.card,
             COMIC_SHADOW_LG,
-            { width: cardWidth, backgroundColor: comicSurface(isDark), borderColor: inkFrame(isDark) },
+            { width: cardWidth, backgroundColor: colors.paper, borderColor: colors.inkFrame },
           ]}
           testID="story-movie-modal"
         >
           <View style={styles.header}>
-            <View style={styles.clapper}>
-              <Ionicons name="film" size={16} color="#FFFFFF" />
+            <View style={[styles.clapper, { backgroundColor: colors.comicRed }]}>
+              <Ionicons name="film" size={16} color={colors.onPrimary} />
             </View>
-            <Text numberOfLines={1} style={[MANGA_TYPE.title, styles.title, { color: comicText(isDark) }]}>
+            <Text numberOfLines={1} style={[MANGA_TYPE.title, styles.title, { color: colors.comicText }]}>
               {t('community.detail.movieModalTitle')}
             </Text>
-            <View style={styles.soon}>
-              <Text style={[MANGA_TYPE.eyebrow, { color: INK }]}>{t('community.detail.movieSoon')}</Text>
+            <View style={[styles.soon, { backgroundColor: colors.comicYellow }]}>
+              <Text style={[MANGA_TYPE.eyebrow, { color: colors.ink }]}>
+                {t('community.detail.movieSoon')}
+              </Text>
             </View>
             <Pressable
               onPress={onClose}
               accessibilityRole="button"
               accessibilityLabel={t('common.close')}
               hitSlop={8}
-              style={[styles.close, { borderColor: inkFrame(isDark) }]}
+              style={[styles.close, { borderColor: colors.inkFrame }]}
               testID="story-movie-close"
             >
-              <Ionicons name="close" size={18} color={comicText(isDark)} />
+              <Ionicons name="close" size={18} color={colors.comicText} />
             </Pressable>
           </View>
-          <View style={styles.well}>
+          <View style={[styles.well, { backgroundColor: colors.ink }]}>
             <TeaserPlayer
               url={STORY_MOVIE_TEASER_URL}
               fullscreenLabel={t('community.detail.movieFullscreen')}
             />
           </View>
-          <Text style={[MANGA_TYPE.caption, styles.note, { color: comicTextMuted(isDark) }]}>
+          <Text style={[MANGA_TYPE.caption, styles.note, { color: colors.comicTextMuted }]}>
             {t('community.detail.movieComingSoonDesc')}
           </Text>
         </View>
@@ -101,7 +93,6 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(21,21,28,0.8)',
   },
   card: { borderWidth: 2, borderRadius: RADIUS.lg, padding: 14, gap: 12 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
@@ -109,12 +100,11 @@ const styles = StyleSheet.create({
     width: 30,
     height: 30,
     borderRadius: RADIUS.sm,
-    backgroundColor: COMIC_RED,
     alignItems: 'center',
     justifyContent: 'center',
   },
   title: { flexShrink: 1 },
-  soon: { paddingHorizontal: 6, paddingVertical: 2, borderRadius: RADIUS.xs, backgroundColor: COMIC_YELLOW },
+  soon: { paddingHorizontal: 6, paddingVertical: 2, borderRadius: RADIUS.xs },
   close: {
     marginLeft: 'auto',
     width: 32,
@@ -127,7 +117,6 @@ const styles = StyleSheet.create({
   well: {
     width: '100%',
     aspectRatio: 16 / 9,
-    backgroundColor: INK,
     borderRadius: RADIUS.md,
     overflow: 'hidden',
   },

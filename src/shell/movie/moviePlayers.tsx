@@ -5,6 +5,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { logger } from '../../core/log';
 import { openAppUrl } from '../../core/platform/openUrl';
+import { useAppTheme } from '../../design/theme/useAppTheme';
+import { hexToRgba } from '../../design/tokens/colors';
 
 export interface PlayerProps {
   url: string;
@@ -25,16 +27,17 @@ function loadVideoModule(): VideoModule | null {
 }
 
 function FullscreenButton({ label, onPress }: { label: string; onPress: () => void }) {
+  const { colors } = useAppTheme();
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
       hitSlop={8}
-      style={styles.fullscreen}
+      style={[styles.fullscreen, { backgroundColor: hexToRgba(colors.mediaInk, 0.55) }]}
       testID="story-movie-fullscreen"
     >
-      <Ionicons name="expand" size={16} color="#FFFFFF" />
+      <Ionicons name="expand" size={16} color={colors.onMedia} />
     </Pressable>
   );
 }
@@ -69,11 +72,12 @@ function makeModernPlayer(video: VideoModule): ComponentType<PlayerProps> {
  * component, so the teaser is handed to the system's own player instead.
  */
 export function LegacyPlayer({ url, fullscreenLabel }: PlayerProps) {
+  const { colors } = useAppTheme();
   const open = () => void openAppUrl(url);
   return (
     <View style={[styles.fill, styles.centre]}>
       <Pressable onPress={open} accessibilityRole="button" hitSlop={12}>
-        <Ionicons name="play-circle" size={56} color="#FFFFFF" />
+        <Ionicons name="play-circle" size={56} color={colors.onMedia} />
       </Pressable>
       <FullscreenButton label={fullscreenLabel} onPress={open} />
     </View>
@@ -100,6 +104,5 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.55)',
   },
 });

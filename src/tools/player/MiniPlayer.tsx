@@ -11,7 +11,7 @@ import { haptic } from '../../design/haptics';
 import { Ionicons } from '../../design/icons';
 import { ELEVATION } from '../../design/shadows';
 import { useAppTheme } from '../../design/theme/useAppTheme';
-import { GRADIENTS } from '../../design/tokens/colors';
+import { GRADIENTS, hexToRgba } from '../../design/tokens/colors';
 import { Text } from '../../design/typography';
 import { navigationRef } from '../../shell/navigation/navigationRef';
 import type { PlaybackHandle, PlaybackStatusReport } from '../../shell/player/playbackContract';
@@ -75,7 +75,7 @@ export function MiniPlayer() {
 
 function MiniCard({ url, translateX }: { url: string; translateX: Animated.Value }) {
   const { t } = useTranslation();
-  const { isDark, colors } = useAppTheme();
+  const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
   const bannerHeight = useGenerationBannerLayoutStore((s) => s.height);
   const isPlaying = useVideoPlayerStore((s) => s.isPlaying);
@@ -159,13 +159,13 @@ function MiniCard({ url, translateX }: { url: string; translateX: Animated.Value
         ELEVATION.high,
         {
           bottom: miniPlayerBottom(insets.bottom, bannerHeight),
-          backgroundColor: isDark ? '#1C1C24' : '#FFFFFF',
+          backgroundColor: colors.surface,
           transform: [{ translateX }],
         },
       ]}
       testID="mini-player"
     >
-      <View style={styles.progressTrack}>
+      <View style={[styles.progressTrack, { backgroundColor: hexToRgba(colors.textMuted, 0.25) }]}>
         <View
           style={{ width: `${fraction * 100}%`, height: MINI_PLAYER_PROGRESS_HEIGHT }}
           testID="mini-player-progress"
@@ -179,7 +179,11 @@ function MiniCard({ url, translateX }: { url: string; translateX: Animated.Value
         </View>
       </View>
       <View style={styles.row}>
-        <Tappable onPress={expand} style={styles.videoBox} testID="mini-player-video">
+        <Tappable
+          onPress={expand}
+          style={[styles.videoBox, { backgroundColor: colors.mediaInk }]}
+          testID="mini-player-video"
+        >
           {metadata?.thumbnail ? (
             <Image source={{ uri: metadata.thumbnail }} style={StyleSheet.absoluteFill} contentFit="cover" />
           ) : null}
@@ -218,10 +222,10 @@ function MiniCard({ url, translateX }: { url: string; translateX: Animated.Value
 
 const styles = StyleSheet.create({
   card: { position: 'absolute', left: 8, right: 8, borderRadius: 12, overflow: 'hidden', zIndex: 1000 },
-  progressTrack: { height: MINI_PLAYER_PROGRESS_HEIGHT, backgroundColor: 'rgba(127,127,127,0.25)' },
+  progressTrack: { height: MINI_PLAYER_PROGRESS_HEIGHT },
   fill: { flex: 1 },
   row: { height: MINI_PLAYER_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' },
-  videoBox: { width: 88, height: MINI_PLAYER_ROW_HEIGHT, backgroundColor: '#000000', overflow: 'hidden' },
+  videoBox: { width: 88, height: MINI_PLAYER_ROW_HEIGHT, overflow: 'hidden' },
   title: { flex: 1, paddingHorizontal: 10, height: MINI_PLAYER_ROW_HEIGHT, justifyContent: 'center' },
   button: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
 });

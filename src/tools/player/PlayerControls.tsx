@@ -1,5 +1,5 @@
 import { LinearGradient } from '../../design/gradient/linearGradient';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { Tappable } from '../../design/pressable';
@@ -8,10 +8,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { haptic } from '../../design/haptics';
 import { Ionicons } from '../../design/icons';
 import { ELEVATION } from '../../design/shadows';
-import { PALETTE } from '../../design/tokens/colors';
 import { Text } from '../../design/typography';
-import { formatTime, PLAYBACK_SPEEDS, rateLabel, tapStep } from './playerRules';
+import { formatTime, PLAYBACK_SPEEDS, rateLabel } from './playerRules';
 import { SeekBar } from './SeekBar';
+import { usePlayerTints } from './playerTints';
 import { useVideoPlayerStore } from '../../shell/player/videoPlayerStore';
 
 const nativeDriver = Platform.OS !== 'web';
@@ -37,6 +37,7 @@ export interface PlayerControlsProps {
 }
 
 export function PlayerControls(props: PlayerControlsProps) {
+  const tint = usePlayerTints();
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const isPlaying = useVideoPlayerStore((s) => s.isPlaying);
@@ -54,26 +55,26 @@ export function PlayerControls(props: PlayerControlsProps) {
       testID="video-controls"
     >
       <LinearGradient
-        colors={['rgba(0,0,0,0.7)', 'rgba(0,0,0,0)']}
+        colors={tint.topFade}
         style={[styles.topBar, { paddingTop: insets.top + 8 }]}
         pointerEvents="box-none"
       >
         <Tappable onPress={props.onMinimize} hitSlop={HIT} style={styles.iconButton} testID="video-minimize">
-          <Ionicons name="chevron-down" size={28} color="#FFFFFF" />
+          <Ionicons name="chevron-down" size={28} color={tint.ink} />
         </Tappable>
         <View style={styles.titleBlock} pointerEvents="none">
-          <Text numberOfLines={1} color="#FFFFFF" fontWeight="700" fontSize={15} testID="video-title">
+          <Text numberOfLines={1} color={tint.ink} fontWeight="700" fontSize={15} testID="video-title">
             {metadata?.title || t('video.nowPlaying')}
           </Text>
           {metadata?.resolution ? (
-            <Text color="rgba(255,255,255,0.6)" fontSize={12}>
+            <Text color={tint.faint} fontSize={12}>
               {metadata.resolution}
             </Text>
           ) : null}
         </View>
         <Tappable onPress={props.onClose} hitSlop={HIT} style={styles.iconButton} testID="video-close">
-          <View style={styles.closeCircle}>
-            <Ionicons name="close" size={20} color="#FFFFFF" />
+          <View style={[styles.closeCircle, tint.closeCircle]}>
+            <Ionicons name="close" size={20} color={tint.ink} />
           </View>
         </Tappable>
       </LinearGradient>
@@ -87,10 +88,10 @@ export function PlayerControls(props: PlayerControlsProps) {
         />
         <Tappable
           onPress={props.onTogglePlay}
-          style={[styles.playButton, ELEVATION.high]}
+          style={[styles.playButton, tint.playButton, ELEVATION.high]}
           testID="video-play-pause"
         >
-          <Ionicons name={isPlaying ? 'pause' : 'play'} size={32} color="#000000" />
+          <Ionicons name={isPlaying ? 'pause' : 'play'} size={32} color={tint.playIcon} />
         </Tappable>
         <SkipButton
           icon="play-forward"
@@ -101,15 +102,15 @@ export function PlayerControls(props: PlayerControlsProps) {
       </View>
 
       <LinearGradient
-        colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.8)']}
+        colors={tint.bottomFade}
         style={[styles.bottom, { paddingBottom: insets.bottom + 12 }]}
         pointerEvents="box-none"
       >
         <View style={styles.timeRow} pointerEvents="none">
-          <Text color="#FFFFFF" fontSize={12} testID="video-time-position">
+          <Text color={tint.ink} fontSize={12} testID="video-time-position">
             {formatTime(seeking ? (props.seekPositionMillis as number) : positionMillis)}
           </Text>
-          <Text color="#FFFFFF" fontSize={12} testID="video-time-duration">
+          <Text color={tint.ink} fontSize={12} testID="video-time-duration">
             {formatTime(durationMillis)}
           </Text>
         </View>
@@ -128,10 +129,10 @@ export function PlayerControls(props: PlayerControlsProps) {
               haptic.light();
               setMenuOpen((open) => !open);
             }}
-            style={[styles.speedBadge, props.rate !== 1 && styles.speedBadgeMarked]}
+            style={[styles.speedBadge, tint.speedBadge, props.rate !== 1 && tint.speedBadgeMarked]}
             testID="video-speed"
           >
-            <Text color="#FFFFFF" fontSize={12} fontWeight="700">
+            <Text color={tint.ink} fontSize={12} fontWeight="700">
               {rateLabel(props.rate)}
             </Text>
           </Tappable>
@@ -139,7 +140,7 @@ export function PlayerControls(props: PlayerControlsProps) {
             <Ionicons
               name={props.locked ? 'lock-closed' : 'lock-open'}
               size={22}
-              color={props.locked ? PALETTE.amber[400] : 'rgba(255,255,255,0.6)'}
+              color={props.locked ? tint.locked : tint.faint}
             />
           </Tappable>
         </View>
@@ -171,10 +172,11 @@ function SkipButton({
   onPress: () => void;
   testID: string;
 }) {
+  const tint = usePlayerTints();
   return (
-    <Tappable onPress={onPress} style={styles.skipButton} testID={testID}>
-      <Ionicons name={icon} size={20} color="#FFFFFF" />
-      <Text color="#FFFFFF" fontSize={10}>
+    <Tappable onPress={onPress} style={[styles.skipButton, tint.skipButton]} testID={testID}>
+      <Ionicons name={icon} size={20} color={tint.ink} />
+      <Text color={tint.ink} fontSize={10}>
         {label}
       </Text>
     </Tappable>
@@ -192,16 +194,23 @@ function SpeedMenu({
   onClose: () => void;
   onChoose: (rate: number) => void;
 }) {
+  const tint = usePlayerTints();
   const [slide] = useState(() => new Animated.Value(40));
   useEffect(() => {
     Animated.timing(slide, { toValue: 0, duration: 200, useNativeDriver: nativeDriver }).start();
   }, [slide]);
   return (
-    <Tappable style={styles.menuBackdrop} onPress={onClose} testID="video-speed-backdrop">
-      <Animated.View style={[styles.menuPanel, ELEVATION.highest, { transform: [{ translateY: slide }] }]}>
+    <Tappable
+      style={[styles.menuBackdrop, tint.menuBackdrop]}
+      onPress={onClose}
+      testID="video-speed-backdrop"
+    >
+      <Animated.View
+        style={[styles.menuPanel, tint.menuPanel, ELEVATION.highest, { transform: [{ translateY: slide }] }]}
+      >
         {/* The panel swallows its own taps, so only the dimmed layer closes the menu. */}
         <Tappable onPress={() => {}}>
-          <Text color="#FFFFFF" fontWeight="700" fontSize={15} style={styles.menuTitle}>
+          <Text color={tint.ink} fontWeight="700" fontSize={15} style={styles.menuTitle}>
             {title}
           </Text>
           {PLAYBACK_SPEEDS.map((speed) => {
@@ -215,117 +224,18 @@ function SpeedMenu({
                 accessibilityState={{ selected: current }}
               >
                 <Text
-                  color={current ? PALETTE.pink[400] : '#FFFFFF'}
+                  color={current ? tint.mark : tint.ink}
                   fontWeight={current ? '700' : '400'}
                   fontSize={14}
                 >
                   {rateLabel(speed)}
                 </Text>
-                {current ? <Ionicons name="checkmark" size={16} color={PALETTE.pink[400]} /> : null}
+                {current ? <Ionicons name="checkmark" size={16} color={tint.mark} /> : null}
               </Tappable>
             );
           })}
         </Tappable>
       </Animated.View>
-    </Tappable>
-  );
-}
-
-/**
- * The tap layer over the picture: a tap toggles the controls; two quick taps on one half also
- * skip 10 s that way and show that half's bubble. Neither handler waits for the other.
- */
-export function DoubleTapLayer({
-  onSingleTap,
-  onSkipBackward,
-  onSkipForward,
-}: {
-  onSingleTap: () => void;
-  onSkipBackward: () => void;
-  onSkipForward: () => void;
-}) {
-  const { t } = useTranslation();
-  const label = t('video.skipSeconds', { count: 10 });
-  const [doubleTapFeedbackLeft] = useState(() => new Animated.Value(0));
-  const [doubleTapFeedbackRight] = useState(() => new Animated.Value(0));
-  return (
-    <View style={[StyleSheet.absoluteFill, styles.halves]}>
-      <TapHalf
-        direction="back"
-        label={label}
-        bubble={doubleTapFeedbackLeft}
-        onSingleTap={onSingleTap}
-        onDoubleTap={onSkipBackward}
-      />
-      <TapHalf
-        direction="forward"
-        label={label}
-        bubble={doubleTapFeedbackRight}
-        onSingleTap={onSingleTap}
-        onDoubleTap={onSkipForward}
-      />
-    </View>
-  );
-}
-
-function TapHalf({
-  direction,
-  label,
-  bubble,
-  onSingleTap,
-  onDoubleTap,
-}: {
-  direction: 'back' | 'forward';
-  label: string;
-  bubble: Animated.Value;
-  onSingleTap: () => void;
-  onDoubleTap: () => void;
-}) {
-  const lastTap = useRef(0);
-  const pressedAt = useRef(0);
-  const onPress = () => {
-    onSingleTap();
-    const step = tapStep(lastTap.current, pressedAt.current, Date.now());
-    lastTap.current = step.lastTapAt;
-    if (!step.double) return;
-    onDoubleTap();
-    bubble.stopAnimation();
-    Animated.sequence([
-      Animated.spring(bubble, { toValue: 1, damping: 15, useNativeDriver: nativeDriver }),
-      Animated.timing(bubble, { toValue: 0, duration: 400, useNativeDriver: nativeDriver }),
-    ]).start();
-  };
-  return (
-    <Tappable
-      style={styles.half}
-      onPressIn={() => (pressedAt.current = Date.now())}
-      onPress={onPress}
-      testID={`video-tap-${direction}`}
-    >
-      <Animated.View
-        pointerEvents="none"
-        style={[
-          styles.bubble,
-          {
-            opacity: bubble,
-            transform: [{ scale: bubble.interpolate({ inputRange: [0, 1], outputRange: [0.8, 1] }) }],
-          },
-        ]}
-      >
-        <Ionicons name={direction === 'back' ? 'play-back' : 'play-forward'} size={22} color="#FFFFFF" />
-        <Text color="#FFFFFF" fontSize={11}>
-          {label}
-        </Text>
-      </Animated.View>
-    </Tappable>
-  );
-}
-
-/** Shown while locked with the controls hidden: brings the controls back, the lock stays on. */
-export function LockBadge({ onPress }: { onPress: () => void }) {
-  return (
-    <Tappable onPress={onPress} style={styles.lockBadge} testID="video-lock-badge">
-      <Ionicons name="lock-closed" size={20} color={PALETTE.amber[400]} />
     </Tappable>
   );
 }
@@ -339,7 +249,6 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.18)',
   },
   titleBlock: { flex: 1 },
   centreRow: {
@@ -355,7 +264,6 @@ const styles = StyleSheet.create({
     borderRadius: 28,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.45)',
   },
   playButton: {
     width: 68,
@@ -363,7 +271,6 @@ const styles = StyleSheet.create({
     borderRadius: 34,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
   },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 16, paddingTop: 32 },
   timeRow: { flexDirection: 'row', justifyContent: 'space-between' },
@@ -373,16 +280,13 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.4)',
   },
-  speedBadgeMarked: { borderColor: PALETTE.pink[400], backgroundColor: 'rgba(240,98,146,0.25)' },
   menuBackdrop: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.5)',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  menuPanel: { width: 200, borderRadius: 14, backgroundColor: '#1C1C22', paddingVertical: 8 },
+  menuPanel: { width: 200, borderRadius: 14, paddingVertical: 8 },
   menuTitle: { paddingHorizontal: 16, paddingVertical: 8 },
   menuRow: {
     flexDirection: 'row',
@@ -390,26 +294,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 16,
     paddingVertical: 10,
-  },
-  halves: { flexDirection: 'row' },
-  half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  bubble: {
-    width: 80,
-    height: 80,
-    borderRadius: 40,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.2)',
-  },
-  lockBadge: {
-    position: 'absolute',
-    top: 50,
-    right: 16,
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
   },
 });

@@ -3,7 +3,8 @@ import { useRef, useState } from 'react';
 import { Animated, type GestureResponderEvent, StyleSheet, View } from 'react-native';
 
 import { ELEVATION } from '../../design/shadows';
-import { GRADIENTS, PALETTE } from '../../design/tokens/colors';
+import { GRADIENTS } from '../../design/tokens/colors';
+import { usePlayerTints } from './playerTints';
 import { progressFraction, seekFraction } from './playerRules';
 
 export interface SeekBarProps {
@@ -31,6 +32,7 @@ export function SeekBar({
   onSeekMove,
   onSeekEnd,
 }: SeekBarProps) {
+  const tint = usePlayerTints();
   const [width, setWidth] = useState(0);
   const last = useRef(0);
   const seeking = seekPositionMillis !== undefined;
@@ -56,7 +58,7 @@ export function SeekBar({
       testID="video-seek-bar"
     >
       {/* Touches are measured against the bar itself, never a child. */}
-      <View style={styles.track} pointerEvents="none">
+      <View style={[styles.track, tint.track]} pointerEvents="none">
         <Animated.View
           style={[
             styles.fill,
@@ -87,7 +89,7 @@ export function SeekBar({
             height: thumbSize,
             borderRadius: thumbSize / 2,
             left: thumbAt * width - thumbSize / 2,
-            backgroundColor: seeking ? PALETTE.pink[400] : '#FFFFFF',
+            backgroundColor: seeking ? tint.mark : tint.ink,
           },
         ]}
       />
@@ -97,7 +99,7 @@ export function SeekBar({
 
 const styles = StyleSheet.create({
   touch: { height: 28, justifyContent: 'center' },
-  track: { height: 4, borderRadius: 2, backgroundColor: 'rgba(255,255,255,0.25)', overflow: 'hidden' },
+  track: { height: 4, borderRadius: 2, overflow: 'hidden' },
   fill: { height: 4 },
   flex: { flex: 1 },
   thumb: { position: 'absolute' },

@@ -4,9 +4,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, BackHandler, StyleSheet, View } from 'react-native';
 
 import { haptic } from '../../design/haptics';
-import { DoubleTapLayer, LockBadge, PlayerControls } from './PlayerControls';
+import { PlayerControls } from './PlayerControls';
+import { DoubleTapLayer, LockBadge } from './TapLayer';
 import type { PlaybackHandle, PlaybackStatusReport } from '../../shell/player/playbackContract';
 import { PlaybackView } from './PlaybackView';
+import { usePlayerTints } from './playerTints';
 import {
   FULL_RESUME_THRESHOLD_MS,
   progressFraction,
@@ -20,6 +22,7 @@ import { useVideoPlayerStore } from '../../shell/player/videoPlayerStore';
 
 /** The current video over the whole screen, with controls that hide by themselves. */
 export function VideoPlayerScreen() {
+  const tint = usePlayerTints();
   const navigation = useNavigation();
   const videoUrl = useVideoPlayerStore((s) => s.videoUrl);
   const isPlaying = useVideoPlayerStore((s) => s.isPlaying);
@@ -163,7 +166,7 @@ export function VideoPlayerScreen() {
   if (!videoUrl) return null;
 
   return (
-    <View style={styles.screen} testID="video-player-screen">
+    <View style={[styles.screen, tint.screen]} testID="video-player-screen">
       <StatusBar hidden animated />
       <PlaybackView
         key={videoUrl}
@@ -180,7 +183,7 @@ export function VideoPlayerScreen() {
       <DoubleTapLayer onSingleTap={onSingleTap} onSkipBackward={skipBackward} onSkipForward={skipForward} />
       {isBuffering ? (
         <View style={styles.centre} pointerEvents="none">
-          <ActivityIndicator size="large" color="#FFFFFF" />
+          <ActivityIndicator size="large" color={tint.ink} />
         </View>
       ) : null}
       <PlayerControls
@@ -208,6 +211,6 @@ export function VideoPlayerScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
+  screen: { flex: 1 },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

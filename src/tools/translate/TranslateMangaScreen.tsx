@@ -16,11 +16,11 @@ import type { Translation, UploadFileRef } from '../../core/types/translation';
 import { categoryAccent } from '../../design/comic/comicTokens';
 import { GenerationProgress } from '../../design/components/GenerationProgress';
 import { haptic } from '../../design/haptics';
+import { Ionicons } from '../../design/icons';
+import { ScreenHeader } from '../../design/header/ScreenHeader';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { GuestCTA } from '../../shell/auth/GuestCTA';
 import { useAuthGate } from '../../shell/auth/useAuthGate';
-import { ToolHeader } from '../shared/ToolHeader';
-import { toolColors } from '../shared/toolColors';
 import { pickMangaPage } from './pagePicker';
 import {
   CostCard,
@@ -42,18 +42,18 @@ interface Shown {
 /** Translates the text of one comic page image as a backend task, with the history below. */
 export function TranslateMangaScreen() {
   const { t } = useTranslation();
-  const { isDark } = useAppTheme();
+  const { colors, isDark } = useAppTheme();
   const insets = useSafeAreaInsets();
   const { isGuest, requireAuth } = useAuthGate();
   const look: Look = useMemo(
     () => ({
-      colors: toolColors(isDark),
+      colors,
       violet: categoryAccent('violet', isDark),
       teal: categoryAccent('teal', isDark),
       amber: categoryAccent('amber', isDark),
       isDark,
     }),
-    [isDark],
+    [colors, isDark],
   );
 
   const [page, setPage] = useState<UploadFileRef | undefined>();
@@ -151,11 +151,15 @@ export function TranslateMangaScreen() {
     setTarget(swapped.target);
   };
 
-  const background = { backgroundColor: look.colors.background };
+  const background = { backgroundColor: look.colors.comicPage };
   if (isGuest) {
     return (
       <View style={[styles.screen, background]} testID="translate-screen">
-        <ToolHeader icon="globe-outline" title={t('translate.title')} colors={look.colors} />
+        <ScreenHeader
+          title={t('translate.title')}
+          backTestID="tool-back"
+          icon={<Ionicons name="globe-outline" size={20} color={look.colors.comicRed} />}
+        />
         <View style={styles.guest}>
           <GuestCTA
             icon="globe"
@@ -175,7 +179,11 @@ export function TranslateMangaScreen() {
   const original = shown.translated ? shown.original : page?.uri;
   return (
     <View style={[styles.screen, background]} testID="translate-screen">
-      <ToolHeader icon="globe-outline" title={t('translate.title')} colors={look.colors} />
+      <ScreenHeader
+        title={t('translate.title')}
+        backTestID="tool-back"
+        icon={<Ionicons name="globe-outline" size={20} color={look.colors.comicRed} />}
+      />
       <ScrollView contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + 20 }]}>
         <LanguagesCard
           look={look}

@@ -10,12 +10,13 @@ import { GradientButton } from '../../design/buttons';
 import { haptic } from '../../design/haptics';
 import { Ionicons } from '../../design/icons';
 import { Text } from '../../design/typography';
-import { SectionHeader } from '../shared/ToolHeader';
-import { type ToolColors, toolShadow } from '../shared/toolColors';
+import { SectionHeader } from '../shared/SectionHeader';
+import { hexToRgba, type ThemeColors } from '../../design/tokens/colors';
+import { toolShadow } from '../shared/toolShadow';
 import { getLangName, SOURCE_LANGUAGES, TARGET_LANGUAGES, type TranslationLanguage } from './translateRules';
 
 export interface Look {
-  colors: ToolColors;
+  colors: ThemeColors;
   violet: AccentSet;
   teal: AccentSet;
   amber: AccentSet;
@@ -27,8 +28,8 @@ export function Card({ look, children, testID }: { look: Look; children: ReactNo
     <View
       style={[
         styles.card,
-        { backgroundColor: look.colors.surface, borderColor: look.colors.border },
-        toolShadow(look.isDark),
+        { backgroundColor: look.colors.paper, borderColor: look.colors.inkFrame },
+        toolShadow(look.colors),
       ]}
       testID={testID}
     >
@@ -71,7 +72,7 @@ export function LanguagesCard({ look, source, target, open, onToggle, onPick, on
           accessibilityRole="button"
           testID="translate-swap"
         >
-          <Ionicons name="swap-horizontal" size={20} color="#FFFFFF" />
+          <Ionicons name="swap-horizontal" size={20} color={look.colors.onPrimary} />
         </Tappable>
         <Selector
           look={look}
@@ -94,7 +95,7 @@ export function LanguagesCard({ look, source, target, open, onToggle, onPick, on
                 accessibilityState={{ selected: isSelected }}
                 testID={`translate-lang-${row.code}`}
               >
-                <Text color={isSelected ? look.violet.strong : look.colors.ink} fontSize={14}>
+                <Text color={isSelected ? look.violet.strong : look.colors.comicText} fontSize={14}>
                   {row.name}
                 </Text>
                 {isSelected ? <Ionicons name="checkmark" size={16} color={look.violet.strong} /> : null}
@@ -119,19 +120,19 @@ function Selector(props: {
   return (
     <Tappable
       onPress={props.onPress}
-      style={[styles.selector, { borderColor: props.open ? violet.base : colors.borderMuted }]}
+      style={[styles.selector, { borderColor: props.open ? violet.base : colors.comicBorderSubtle }]}
       accessibilityRole="button"
       testID={props.testID}
     >
       <View style={styles.flex}>
-        <Text fontSize={10} fontWeight="800" color={colors.muted}>
+        <Text fontSize={10} fontWeight="800" color={colors.comicTextMuted}>
           {props.label}
         </Text>
-        <Text numberOfLines={1} fontSize={14} fontWeight="700" color={colors.ink}>
+        <Text numberOfLines={1} fontSize={14} fontWeight="700" color={colors.comicText}>
           {props.name}
         </Text>
       </View>
-      <Ionicons name={props.open ? 'chevron-up' : 'chevron-down'} size={16} color={colors.muted} />
+      <Ionicons name={props.open ? 'chevron-up' : 'chevron-down'} size={16} color={colors.comicTextMuted} />
     </Tappable>
   );
 }
@@ -153,40 +154,40 @@ export function UploadCard({
     <Card look={look} testID="translate-upload">
       <SectionHeader title={t('translate.uploadImage')} colors={colors} accent={violet.base} />
       {pageUri ? (
-        <View style={styles.page}>
+        <View style={[styles.page, { backgroundColor: colors.hairline }]}>
           <Image
             source={{ uri: pageUri }}
             style={StyleSheet.absoluteFill}
             contentFit="contain"
             testID="translate-page"
           />
-          <View style={styles.tag}>
-            <Text color="#FFFFFF" fontSize={10} fontWeight="800">
+          <View style={[styles.tag, { backgroundColor: hexToRgba(colors.mediaInk, 0.75) }]}>
+            <Text color={colors.onMedia} fontSize={10} fontWeight="800">
               {t('translate.original')}
             </Text>
           </View>
           <Tappable
             onPress={onClear}
-            style={styles.clear}
+            style={[styles.clear, { backgroundColor: hexToRgba(colors.mediaInk, 0.75) }]}
             hitSlop={8}
             accessibilityRole="button"
             testID="translate-clear"
           >
-            <Ionicons name="close" size={16} color="#FFFFFF" />
+            <Ionicons name="close" size={16} color={colors.onMedia} />
           </Tappable>
         </View>
       ) : (
         <Tappable
           onPress={onPick}
-          style={[styles.drop, { borderColor: colors.borderMuted }]}
+          style={[styles.drop, { borderColor: colors.comicBorderSubtle }]}
           accessibilityRole="button"
           testID="translate-drop"
         >
           <Ionicons name="image-outline" size={36} color={violet.base} />
-          <Text fontWeight="700" color={colors.ink}>
+          <Text fontWeight="700" color={colors.comicText}>
             {t('translate.uploadPrompt')}
           </Text>
-          <Text fontSize={12} color={colors.muted}>
+          <Text fontSize={12} color={colors.comicTextMuted}>
             {t('translate.uploadHint')}
           </Text>
         </Tappable>
@@ -213,12 +214,12 @@ export function CostCard({
     <View style={styles.gap}>
       <Card look={look} testID="translate-cost">
         <View style={styles.costRow}>
-          <Text fontWeight="700" color={look.colors.ink}>
+          <Text fontWeight="700" color={look.colors.comicText}>
             {t('translate.cost')}
           </Text>
           <View style={styles.costValue}>
             <Ionicons name="star" size={14} color={look.amber.base} />
-            <Text fontWeight="800" color={look.colors.ink} testID="translate-cost-value">
+            <Text fontWeight="800" color={look.colors.comicText} testID="translate-cost-value">
               {`${cost ?? '--'} ${t('translate.pts')}`}
             </Text>
           </View>
@@ -230,7 +231,7 @@ export function CostCard({
         preset="secondary"
         loading={busy}
         disabled={disabled}
-        leftIcon={<Ionicons name="language" size={18} color="#FFFFFF" />}
+        leftIcon={<Ionicons name="language" size={18} color={look.colors.onPrimary} />}
         onPress={() => {
           haptic.medium();
           onTranslate();
@@ -260,13 +261,13 @@ export function ResultCard({
     <Card look={look} testID="translate-result">
       <View style={styles.doneRow}>
         <Ionicons name="checkmark-circle" size={20} color={teal.base} />
-        <Text fontWeight="800" color={colors.ink}>
+        <Text fontWeight="800" color={colors.comicText}>
           {t('translate.translationComplete')}
         </Text>
       </View>
       {original ? (
         <>
-          <Text fontSize={12} fontWeight="700" color={colors.muted}>
+          <Text fontSize={12} fontWeight="700" color={colors.comicTextMuted}>
             {t('translate.originalImage')}
           </Text>
           <Image
@@ -277,7 +278,7 @@ export function ResultCard({
           />
         </>
       ) : null}
-      <Text fontSize={12} fontWeight="700" color={colors.muted}>
+      <Text fontSize={12} fontWeight="700" color={colors.comicTextMuted}>
         {t('translate.translatedImage')}
       </Text>
       <View>
@@ -288,7 +289,7 @@ export function ResultCard({
           testID="translate-result-translated"
         />
         <View style={[styles.tag, { backgroundColor: violet.base }]}>
-          <Text color="#FFFFFF" fontSize={10} fontWeight="800">
+          <Text color={colors.onPrimary} fontSize={10} fontWeight="800">
             {t('translate.translated')}
           </Text>
         </View>
@@ -297,7 +298,7 @@ export function ResultCard({
         fullWidth
         size="md"
         preset="secondary"
-        leftIcon={<Ionicons name="language" size={18} color="#FFFFFF" />}
+        leftIcon={<Ionicons name="language" size={18} color={look.colors.onPrimary} />}
         onPress={onAnother}
         testID="translate-another"
       >
@@ -311,16 +312,16 @@ export function FailureCard({ look, message }: { look: Look; message?: string })
   const { t } = useTranslation();
   return (
     <View
-      style={[styles.failure, { borderColor: look.colors.red, backgroundColor: look.colors.surface }]}
+      style={[styles.failure, { borderColor: look.colors.comicRed, backgroundColor: look.colors.paper }]}
       testID="translate-failed"
     >
       <View style={styles.doneRow}>
-        <Ionicons name="alert-circle" size={20} color={look.colors.red} />
-        <Text fontWeight="800" color={look.colors.red}>
+        <Ionicons name="alert-circle" size={20} color={look.colors.comicRed} />
+        <Text fontWeight="800" color={look.colors.comicRed}>
           {t('translate.translationFailed')}
         </Text>
       </View>
-      <Text color={look.colors.ink}>{errorText({ message }, t('errors.serverError'))}</Text>
+      <Text color={look.colors.comicText}>{errorText({ message }, t('errors.serverError'))}</Text>
     </View>
   );
 }
@@ -359,12 +360,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 6,
   },
-  page: { height: 280, borderRadius: 8, overflow: 'hidden', backgroundColor: 'rgba(0,0,0,0.06)' },
+  page: { height: 280, borderRadius: 8, overflow: 'hidden' },
   tag: {
     position: 'absolute',
     top: 8,
     left: 8,
-    backgroundColor: 'rgba(0,0,0,0.75)',
     paddingHorizontal: 6,
     paddingVertical: 3,
     borderRadius: 4,
@@ -378,7 +378,6 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.75)',
   },
   costRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   costValue: { flexDirection: 'row', alignItems: 'center', gap: 4 },

@@ -13,7 +13,7 @@ import { ErrorState } from '../../design/empty/presets';
 import { Ionicons } from '../../design/icons';
 import { Text } from '../../design/typography';
 import { confirmOnce } from '../../core/platform/confirmOnce';
-import { SectionHeader } from '../shared/ToolHeader';
+import { SectionHeader } from '../shared/SectionHeader';
 import { timeAgo } from '../shared/timeAgo';
 import type { Look } from './TranslateParts';
 import { canOpenTranslation, getLangName, historyStatusTone, historyThumbnail } from './translateRules';
@@ -48,11 +48,11 @@ export function TranslationHistory({ look, onOpen }: { look: Look; onOpen: (reco
         <ErrorState message={errorText(history.error, '')} onRetry={() => void history.refetch()} />
       ) : !items || items.length === 0 ? (
         <View
-          style={[styles.empty, { borderColor: look.colors.borderMuted }]}
+          style={[styles.empty, { borderColor: look.colors.comicBorderSubtle }]}
           testID="translate-history-empty"
         >
-          <Ionicons name="language" size={28} color={look.colors.muted} />
-          <Text color={look.colors.muted}>{t('translate.noHistory')}</Text>
+          <Ionicons name="language" size={28} color={look.colors.comicTextMuted} />
+          <Text color={look.colors.comicTextMuted}>{t('translate.noHistory')}</Text>
         </View>
       ) : (
         <View style={styles.list}>
@@ -88,29 +88,29 @@ export function TranslationHistoryCard({
   const { colors } = look;
   const thumb = normalizeImageUrl(historyThumbnail(record));
   const tone = historyStatusTone(record.status);
-  const dot = tone === 'teal' ? look.teal.base : tone === 'red' ? colors.red : look.amber.base;
+  const dot = tone === 'teal' ? look.teal.base : tone === 'red' ? colors.comicRed : look.amber.base;
   const opens = canOpenTranslation(record);
   return (
     <Tappable
       onPress={opens ? onOpen : undefined}
       disabled={!opens}
-      style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.borderMuted }]}
+      style={[styles.card, { backgroundColor: colors.paper, borderColor: colors.comicBorderSubtle }]}
       testID={`translation-card-${record.uuid}`}
     >
       {thumb ? (
         <Image source={{ uri: thumb }} style={styles.thumb} contentFit="cover" />
       ) : (
-        <View style={[styles.thumb, styles.noThumb, { borderColor: colors.borderMuted }]}>
-          <Ionicons name="image-outline" size={18} color={colors.muted} />
+        <View style={[styles.thumb, styles.noThumb, { borderColor: colors.comicBorderSubtle }]}>
+          <Ionicons name="image-outline" size={18} color={colors.comicTextMuted} />
         </View>
       )}
       <View style={styles.text}>
-        <Text fontWeight="700" color={colors.ink} numberOfLines={1}>
+        <Text fontWeight="700" color={colors.comicText} numberOfLines={1}>
           {`${getLangName(record.source_language)} → ${getLangName(record.target_language)}`}
         </Text>
         <View style={styles.statusRow}>
           <View style={[styles.dot, { backgroundColor: dot }]} />
-          <Text fontSize={12} color={colors.muted}>
+          <Text fontSize={12} color={colors.comicTextMuted}>
             {`${t(`translate.status.${record.status}`)} · ${timeAgo(record.created_at)}`}
           </Text>
         </View>
@@ -122,7 +122,7 @@ export function TranslationHistoryCard({
         accessibilityLabel={t('common.delete')}
         testID={`translation-delete-${record.uuid}`}
       >
-        <Ionicons name="trash-outline" size={20} color={colors.red} />
+        <Ionicons name="trash-outline" size={20} color={colors.comicRed} />
       </Tappable>
     </Tappable>
   );

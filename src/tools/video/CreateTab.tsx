@@ -9,8 +9,8 @@ import type { Story } from '../../core/types/story';
 import { haptic } from '../../design/haptics';
 import { Ionicons } from '../../design/icons';
 import { Text } from '../../design/typography';
-import { SectionHeader } from '../shared/ToolHeader';
-import { toolShadow } from '../shared/toolColors';
+import { SectionHeader } from '../shared/SectionHeader';
+import { toolShadow } from '../shared/toolShadow';
 import { OutputSettings } from './OutputSettings';
 import type { ExportForm } from './useExportForm';
 import { chapterKey, coverOf, genreText, maxSelectable, pageCount, type TabLook } from './videoExportRules';
@@ -31,7 +31,7 @@ export function CreateTab({
     return (
       <View style={styles.centre}>
         <ActivityIndicator size="large" color={look.accent} />
-        <Text color={look.colors.muted}>{t('common.loading')}</Text>
+        <Text color={look.colors.comicTextMuted}>{t('common.loading')}</Text>
       </View>
     );
   }
@@ -60,10 +60,10 @@ function Maintenance({
       testID="video-maintenance"
     >
       <Ionicons name="construct" size={44} color={look.accent} />
-      <Text fontWeight="800" fontSize={17} color={look.colors.ink}>
+      <Text fontWeight="800" fontSize={17} color={look.colors.comicText}>
         {t('video.maintenance.title')}
       </Text>
-      <Text color={look.colors.muted} style={styles.centreText}>
+      <Text color={look.colors.comicTextMuted} style={styles.centreText}>
         {form.health.data?.message || t('video.maintenance.body')}
       </Text>
       <Tappable
@@ -71,8 +71,8 @@ function Maintenance({
         style={[styles.retry, { backgroundColor: look.accent }]}
         testID="video-maintenance-retry"
       >
-        <Ionicons name="refresh" size={16} color="#FFFFFF" />
-        <Text color="#FFFFFF" fontWeight="700">
+        <Ionicons name="refresh" size={16} color={look.colors.onPrimary} />
+        <Text color={look.colors.onPrimary} fontWeight="700">
           {t('common.retry')}
         </Text>
       </Tappable>
@@ -83,7 +83,7 @@ function Maintenance({
         }}
         testID="video-maintenance-history"
       >
-        <Text color={look.colors.muted} style={styles.underline}>
+        <Text color={look.colors.comicTextMuted} style={styles.underline}>
           {t('video.maintenance.viewHistory')}
         </Text>
       </Tappable>
@@ -150,7 +150,7 @@ function ExportFormView({ form, look }: { form: ExportForm; look: TabLook }) {
           form.stories.isLoading ? (
             <ActivityIndicator color={look.accent} />
           ) : form.storyList.length === 0 ? (
-            <Text color={colors.muted}>{t('video.noStories')}</Text>
+            <Text color={colors.comicTextMuted}>{t('video.noStories')}</Text>
           ) : (
             form.storyList.map((story) => (
               <StoryRow
@@ -210,15 +210,15 @@ function Chapters({ form, look }: { form: ExportForm; look: TabLook }) {
     return (
       <View style={styles.row}>
         <ActivityIndicator color={look.accent} />
-        <Text color={colors.muted}>{t('video.loadingChapters')}</Text>
+        <Text color={colors.comicTextMuted}>{t('video.loadingChapters')}</Text>
       </View>
     );
   }
   if (form.chapters.length === 0) {
     return (
       <View style={styles.centreSmall}>
-        <Ionicons name="book-outline" size={28} color={colors.muted} />
-        <Text color={colors.muted} style={styles.centreText}>
+        <Ionicons name="book-outline" size={28} color={colors.comicTextMuted} />
+        <Text color={colors.comicTextMuted} style={styles.centreText}>
           {t('video.noChapters')}
         </Text>
       </View>
@@ -226,7 +226,7 @@ function Chapters({ form, look }: { form: ExportForm; look: TabLook }) {
   }
   return (
     <View style={styles.list}>
-      <Text fontSize={12} color={colors.muted} testID="video-chapter-count">
+      <Text fontSize={12} color={colors.comicTextMuted} testID="video-chapter-count">
         {t('video.selectUpTo', { selected: form.chosen.length, max: maxSelectable(form.eligible) })}
       </Text>
       {form.chapters.map((chapter) => {
@@ -240,7 +240,7 @@ function Chapters({ form, look }: { form: ExportForm; look: TabLook }) {
             onPress={() => form.toggle(key)}
             style={[
               styles.chapter,
-              { borderColor: chosen ? look.accent : colors.borderMuted },
+              { borderColor: chosen ? look.accent : colors.comicBorderSubtle },
               pages === 0 && styles.dim,
             ]}
             accessibilityRole="checkbox"
@@ -250,22 +250,22 @@ function Chapters({ form, look }: { form: ExportForm; look: TabLook }) {
             <View
               style={[
                 styles.box,
-                { borderColor: chosen ? look.accent : colors.borderMuted },
+                { borderColor: chosen ? look.accent : colors.comicBorderSubtle },
                 chosen && { backgroundColor: look.accent },
               ]}
             >
-              {chosen ? <Ionicons name="checkmark" size={14} color="#FFFFFF" /> : null}
+              {chosen ? <Ionicons name="checkmark" size={14} color={colors.onPrimary} /> : null}
             </View>
             <View style={styles.flex}>
-              <Text numberOfLines={1} fontWeight="700" color={colors.ink}>
+              <Text numberOfLines={1} fontWeight="700" color={colors.comicText}>
                 {`Ch. ${chapter.chapter_number ?? ''}: ${chapter.title ?? ''}`}
               </Text>
               {pages > 0 ? (
-                <Text fontSize={12} color={colors.muted}>
+                <Text fontSize={12} color={colors.comicTextMuted}>
                   {t('video.pagesCount', { count: pages })}
                 </Text>
               ) : (
-                <Text fontSize={12} color={colors.red}>
+                <Text fontSize={12} color={colors.comicRed}>
                   {t('video.noPages')}
                 </Text>
               )}
@@ -299,7 +299,7 @@ function StoryRow({
       disabled={!onPress}
       style={[
         styles.story,
-        { borderColor: chosen ? look.accent : colors.borderMuted },
+        { borderColor: chosen ? look.accent : colors.comicBorderSubtle },
         chosen && { backgroundColor: look.soft },
       ]}
       testID={`video-story-${String(story.id)}`}
@@ -307,15 +307,15 @@ function StoryRow({
       {cover ? (
         <Image source={{ uri: cover }} style={styles.cover} contentFit="cover" />
       ) : (
-        <View style={[styles.cover, styles.noCover]}>
-          <Ionicons name="book" size={18} color={colors.muted} />
+        <View style={[styles.cover, styles.noCover, { backgroundColor: colors.skeleton }]}>
+          <Ionicons name="book" size={18} color={colors.comicTextMuted} />
         </View>
       )}
       <View style={styles.flex}>
-        <Text numberOfLines={1} fontWeight="700" color={colors.ink}>
+        <Text numberOfLines={1} fontWeight="700" color={colors.comicText}>
           {story.title}
         </Text>
-        <Text fontSize={12} color={colors.muted}>
+        <Text fontSize={12} color={colors.comicTextMuted}>
           {`${genreText(story.genre) ?? t('video.noGenre')} · ${t('video.chaptersCount', { count: chapters })}`}
         </Text>
       </View>
@@ -329,8 +329,8 @@ export function Section({ look, children }: { look: TabLook; children: React.Rea
     <View
       style={[
         styles.section,
-        { backgroundColor: look.colors.surface, borderColor: look.colors.border },
-        toolShadow(look.isDark),
+        { backgroundColor: look.colors.paper, borderColor: look.colors.inkFrame },
+        toolShadow(look.colors),
       ]}
     >
       {children}
@@ -375,5 +375,5 @@ const styles = StyleSheet.create({
   },
   story: { flexDirection: 'row', alignItems: 'center', gap: 10, borderWidth: 2, borderRadius: 8, padding: 8 },
   cover: { width: 40, height: 56, borderRadius: 4 },
-  noCover: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(127,127,127,0.15)' },
+  noCover: { alignItems: 'center', justifyContent: 'center' },
 });

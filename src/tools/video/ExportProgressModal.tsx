@@ -36,18 +36,18 @@ export function ExportProgressModal(props: ExportProgressModalProps) {
   const leave = ended ? props.onFinish : props.onLeave;
   return (
     <Modal visible={props.visible} transparent animationType="fade" onRequestClose={leave}>
-      <View style={styles.backdrop} testID="video-progress">
+      <View style={[styles.backdrop, { backgroundColor: props.look.colors.scrim }]} testID="video-progress">
         <View
           style={[
             styles.card,
-            { backgroundColor: props.look.colors.surface, borderColor: props.look.colors.border },
+            { backgroundColor: props.look.colors.paper, borderColor: props.look.colors.inkFrame },
           ]}
         >
           <View style={styles.head}>
             <Text
               fontWeight="800"
               fontSize={17}
-              color={props.look.colors.ink}
+              color={props.look.colors.comicText}
               style={styles.flex}
               testID="video-progress-title"
             >
@@ -61,7 +61,7 @@ export function ExportProgressModal(props: ExportProgressModalProps) {
               accessibilityLabel={t('common.close')}
               testID="video-progress-close"
             >
-              <Ionicons name="close" size={22} color={props.look.colors.muted} />
+              <Ionicons name="close" size={22} color={props.look.colors.comicTextMuted} />
             </Tappable>
           </View>
           <GenerationProgress
@@ -81,7 +81,7 @@ export function ExportProgressModal(props: ExportProgressModalProps) {
               style={styles.cancel}
               testID="video-progress-cancel"
             >
-              <Text color={props.look.colors.red} fontWeight="700">
+              <Text color={props.look.colors.comicRed} fontWeight="700">
                 {t('video.cancelExport')}
               </Text>
             </Tappable>
@@ -96,7 +96,6 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.7)',
     alignItems: 'center',
     justifyContent: 'center',
     padding: 20,

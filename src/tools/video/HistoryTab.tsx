@@ -18,11 +18,12 @@ import { Ionicons } from '../../design/icons';
 import { Text } from '../../design/typography';
 import { confirmOnce } from '../../core/platform/confirmOnce';
 import { timeAgo } from '../shared/timeAgo';
-import { toolShadow } from '../shared/toolColors';
+import { hexToRgba } from '../../design/tokens/colors';
+import { toolShadow } from '../shared/toolShadow';
 import { useVideoPlayerStore } from '../../shell/player/videoPlayerStore';
 import type { TabLook } from './videoExportRules';
 import { downloadExport } from './videoDownload';
-import { canPlay, coverOf, formatDuration, formatFileSize, statusColor } from './videoExportRules';
+import { canPlay, coverOf, formatDuration, formatFileSize, statusTone } from './videoExportRules';
 
 const HIT = { top: 8, bottom: 8, left: 8, right: 8 };
 
@@ -88,11 +89,11 @@ export function HistoryTab({ look, stories }: { look: TabLook; stories: readonly
   if (!items || items.length === 0) {
     return (
       <View style={styles.centre} testID="video-history-empty">
-        <Ionicons name="film-outline" size={44} color={look.colors.muted} />
-        <Text fontWeight="800" color={look.colors.ink}>
+        <Ionicons name="film-outline" size={44} color={look.colors.comicTextMuted} />
+        <Text fontWeight="800" color={look.colors.comicText}>
           {t('video.noExports')}
         </Text>
-        <Text color={look.colors.muted}>{t('video.noExportsDesc')}</Text>
+        <Text color={look.colors.comicTextMuted}>{t('video.noExportsDesc')}</Text>
       </View>
     );
   }
@@ -148,48 +149,48 @@ export function VideoExportCard({
     <View
       style={[
         styles.card,
-        { backgroundColor: colors.surface, borderColor: colors.border },
-        toolShadow(look.isDark),
+        { backgroundColor: colors.paper, borderColor: colors.inkFrame },
+        toolShadow(look.colors),
       ]}
       testID={`video-export-${item.uuid}`}
     >
       <Tappable
         onPress={playable ? onPlay : undefined}
         disabled={!playable}
-        style={styles.picture}
+        style={[styles.picture, { backgroundColor: colors.mediaInk }]}
         testID={`video-play-${item.uuid}`}
       >
         {picture ? (
           <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} contentFit="cover" />
         ) : (
-          <View style={[StyleSheet.absoluteFill, styles.noPicture]}>
-            <Ionicons name="film-outline" size={36} color={colors.muted} />
+          <View style={[StyleSheet.absoluteFill, styles.noPicture, { backgroundColor: colors.skeleton }]}>
+            <Ionicons name="film-outline" size={36} color={colors.comicTextMuted} />
           </View>
         )}
-        <View style={[styles.status, { backgroundColor: `${statusColor(item.status)}CC` }]}>
-          <Text color="#FFFFFF" fontSize={10} fontWeight="800">
+        <View style={[styles.status, { backgroundColor: hexToRgba(colors[statusTone(item.status)], 0.8) }]}>
+          <Text color={colors.onMedia} fontSize={10} fontWeight="800">
             {t(`video.status.${item.status}`).toUpperCase()}
           </Text>
         </View>
         {item.duration > 0 ? (
-          <View style={styles.duration}>
-            <Text color="#FFFFFF" fontSize={11} fontWeight="700">
+          <View style={[styles.duration, { backgroundColor: hexToRgba(colors.mediaInk, 0.7) }]}>
+            <Text color={colors.onMedia} fontSize={11} fontWeight="700">
               {formatDuration(item.duration)}
             </Text>
           </View>
         ) : null}
         {playable ? (
-          <View style={styles.playCircle}>
-            <Ionicons name="play" size={26} color="#FFFFFF" />
+          <View style={[styles.playCircle, { backgroundColor: hexToRgba(colors.mediaInk, 0.55) }]}>
+            <Ionicons name="play" size={26} color={colors.onMedia} />
           </View>
         ) : null}
       </Tappable>
       <View style={styles.footer}>
         <View style={styles.flex}>
-          <Text numberOfLines={1} fontWeight="800" color={colors.ink}>
+          <Text numberOfLines={1} fontWeight="800" color={colors.comicText}>
             {item.title || t('video.untitledExport')}
           </Text>
-          <Text fontSize={12} color={colors.muted}>
+          <Text fontSize={12} color={colors.comicTextMuted}>
             {meta}
           </Text>
         </View>
@@ -206,7 +207,7 @@ export function VideoExportCard({
             {downloading ? (
               <ActivityIndicator size="small" color={look.accent} />
             ) : (
-              <Ionicons name="download-outline" size={22} color={colors.ink} />
+              <Ionicons name="download-outline" size={22} color={colors.comicText} />
             )}
           </Tappable>
         ) : null}
@@ -217,7 +218,7 @@ export function VideoExportCard({
           accessibilityLabel={t('common.delete')}
           testID={`video-delete-${item.uuid}`}
         >
-          <Ionicons name="trash-outline" size={22} color={colors.red} />
+          <Ionicons name="trash-outline" size={22} color={colors.comicRed} />
         </Tappable>
       </View>
     </View>
@@ -229,8 +230,8 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 24 },
   list: { padding: 16, gap: 16, paddingBottom: 40 },
   card: { borderWidth: 2, borderRadius: 10, overflow: 'hidden' },
-  picture: { height: 180, backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center' },
-  noPicture: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(127,127,127,0.2)' },
+  picture: { height: 180, alignItems: 'center', justifyContent: 'center' },
+  noPicture: { alignItems: 'center', justifyContent: 'center' },
   status: {
     position: 'absolute',
     top: 8,
@@ -246,7 +247,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 2,
     borderRadius: 4,
-    backgroundColor: 'rgba(0,0,0,0.7)',
   },
   playCircle: {
     width: 54,
@@ -254,7 +254,6 @@ const styles = StyleSheet.create({
     borderRadius: 27,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.55)',
   },
   footer: { flexDirection: 'row', alignItems: 'center', gap: 14, padding: 12 },
 });

@@ -14,12 +14,11 @@ import { showToast } from '../../core/toast';
 import { categoryAccent } from '../../design/comic/comicTokens';
 import { haptic } from '../../design/haptics';
 import { Ionicons } from '../../design/icons';
+import { ScreenHeader } from '../../design/header/ScreenHeader';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
 import { useAuthGate } from '../../shell/auth/useAuthGate';
 import { confirmOnce } from '../../core/platform/confirmOnce';
-import { ToolHeader } from '../shared/ToolHeader';
-import { toolColors } from '../shared/toolColors';
 import { CreateTab } from './CreateTab';
 import type { TabLook } from './videoExportRules';
 import { ExportProgressModal } from './ExportProgressModal';
@@ -30,13 +29,13 @@ import { exportProgressLook } from './videoExportRules';
 /** Up to five chapters of one story become a narrated video, with the history of past exports. */
 export function MangaToVideoScreen() {
   const { t } = useTranslation();
-  const { isDark } = useAppTheme();
+  const { colors, isDark } = useAppTheme();
   const { isAuthenticated, requireAuth } = useAuthGate();
   const queryClient = useQueryClient();
   const look: TabLook = useMemo(() => {
     const accent = categoryAccent('violet', isDark);
-    return { colors: toolColors(isDark), accent: accent.base, soft: accent.soft, isDark };
-  }, [isDark]);
+    return { colors, accent: accent.base, soft: accent.soft, isDark };
+  }, [colors, isDark]);
 
   const [tab, setTab] = useState<0 | 1>(0);
   // The task the user stepped away from; the view stays hidden for it.
@@ -102,18 +101,22 @@ export function MangaToVideoScreen() {
 
   if (!isAuthenticated) {
     return (
-      <View style={[styles.screen, { backgroundColor: look.colors.background }]} testID="video-export-screen">
-        <ToolHeader icon="videocam-outline" title={t('video.title')} colors={look.colors} />
+      <View style={[styles.screen, { backgroundColor: look.colors.comicPage }]} testID="video-export-screen">
+        <ScreenHeader
+          title={t('video.title')}
+          backTestID="tool-back"
+          icon={<Ionicons name="videocam-outline" size={20} color={look.colors.comicRed} />}
+        />
         <View style={styles.guest} testID="video-guest">
           <Ionicons name="videocam" size={48} color={look.accent} />
-          <Text fontWeight="800" fontSize={18} color={look.colors.ink}>
+          <Text fontWeight="800" fontSize={18} color={look.colors.comicText}>
             {t('video.loginRequired')}
           </Text>
-          <Text color={look.colors.muted} style={styles.centreText}>
+          <Text color={look.colors.comicTextMuted} style={styles.centreText}>
             {t('video.loginRequiredDesc')}
           </Text>
           <Tappable onPress={() => requireAuth()} style={[styles.signIn, { backgroundColor: look.accent }]}>
-            <Text color="#FFFFFF" fontWeight="800">
+            <Text color={look.colors.onPrimary} fontWeight="800">
               {t('common.signIn')}
             </Text>
           </Tappable>
@@ -127,9 +130,13 @@ export function MangaToVideoScreen() {
   const renderHistoryTab = () => <HistoryTab look={look} stories={form.storyList} />;
 
   return (
-    <View style={[styles.screen, { backgroundColor: look.colors.background }]} testID="video-export-screen">
-      <ToolHeader icon="videocam-outline" title={t('video.title')} colors={look.colors} />
-      <View style={[styles.tabs, { borderColor: look.colors.border }]}>
+    <View style={[styles.screen, { backgroundColor: look.colors.comicPage }]} testID="video-export-screen">
+      <ScreenHeader
+        title={t('video.title')}
+        backTestID="tool-back"
+        icon={<Ionicons name="videocam-outline" size={20} color={look.colors.comicRed} />}
+      />
+      <View style={[styles.tabs, { borderColor: look.colors.inkFrame }]}>
         {tabs.map((label, index) => (
           <Tappable
             key={label}
@@ -142,7 +149,7 @@ export function MangaToVideoScreen() {
             accessibilityState={{ selected: tab === index }}
             testID={`video-tab-${index === 0 ? 'create' : 'history'}`}
           >
-            <Text fontWeight="800" color={tab === index ? '#FFFFFF' : look.colors.ink}>
+            <Text fontWeight="800" color={tab === index ? look.colors.onPrimary : look.colors.comicText}>
               {label}
             </Text>
           </Tappable>

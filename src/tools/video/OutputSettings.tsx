@@ -39,7 +39,7 @@ export function OutputSettings({ form, look }: { form: ExportForm; look: TabLook
   const { colors } = look;
   const chip = (active: boolean) => [
     styles.choice,
-    { borderColor: active ? look.accent : colors.borderMuted },
+    { borderColor: active ? look.accent : colors.comicBorderSubtle },
     active && { backgroundColor: look.soft },
   ];
   return (
@@ -54,10 +54,10 @@ export function OutputSettings({ form, look }: { form: ExportForm; look: TabLook
             accessibilityState={{ selected: form.mode === m.value }}
             testID={`video-mode-${m.value}`}
           >
-            <Text fontWeight="700" color={colors.ink}>
+            <Text fontWeight="700" color={colors.comicText}>
               {t(m.label)}
             </Text>
-            <Text fontSize={11} color={colors.muted}>
+            <Text fontSize={11} color={colors.comicTextMuted}>
               {t(m.desc)}
             </Text>
             {m.badge ? (
@@ -134,21 +134,21 @@ export function OutputSettings({ form, look }: { form: ExportForm; look: TabLook
             accessibilityState={{ selected: form.resolution === r.value }}
             testID={`video-resolution-${r.value}`}
           >
-            <Text fontWeight="800" color={colors.ink}>
+            <Text fontWeight="800" color={colors.comicText}>
               {r.value}
             </Text>
-            <Text fontSize={11} color={colors.muted}>
+            <Text fontSize={11} color={colors.comicTextMuted}>
               {t(r.caption)}
             </Text>
           </Tappable>
         ))}
       </View>
 
-      <View style={[styles.summary, { borderColor: colors.borderMuted }]} testID="video-summary">
+      <View style={[styles.summary, { borderColor: colors.comicBorderSubtle }]} testID="video-summary">
         <SummaryRow look={look} label={t('video.chapters')} value={String(form.chosen.length)} />
         <SummaryRow look={look} label={t('video.totalPages')} value={String(form.pages)} />
         <SummaryRow look={look} label={t('video.resolution')} value={form.resolution} />
-        <View style={[styles.divider, { backgroundColor: colors.borderMuted }]} />
+        <View style={[styles.divider, { backgroundColor: colors.comicBorderSubtle }]} />
         <SummaryRow
           look={look}
           icon="time-outline"
@@ -169,7 +169,7 @@ export function OutputSettings({ form, look }: { form: ExportForm; look: TabLook
         size="lg"
         loading={form.starting}
         disabled={form.storyId === undefined || form.chosen.length === 0 || form.starting}
-        leftIcon={<Ionicons name="play" size={18} color="#FFFFFF" />}
+        leftIcon={<Ionicons name="play" size={18} color={colors.onPrimary} />}
         onPress={() => {
           haptic.medium();
           void form.startExport();
@@ -184,7 +184,7 @@ export function OutputSettings({ form, look }: { form: ExportForm; look: TabLook
 
 function Label({ look, text }: { look: TabLook; text: string }) {
   return (
-    <Text fontSize={12} fontWeight="800" color={look.colors.muted}>
+    <Text fontSize={12} fontWeight="800" color={look.colors.comicTextMuted}>
       {text}
     </Text>
   );
@@ -202,14 +202,14 @@ function SelectBox(props: {
   return (
     <Tappable
       onPress={props.onPress}
-      style={[styles.select, { borderColor: props.open ? props.look.accent : colors.borderMuted }]}
+      style={[styles.select, { borderColor: props.open ? props.look.accent : colors.comicBorderSubtle }]}
       testID={props.testID}
     >
-      <Ionicons name={props.icon} size={16} color={colors.muted} />
-      <Text style={styles.flex} numberOfLines={1} color={colors.ink} fontWeight="600">
+      <Ionicons name={props.icon} size={16} color={colors.comicTextMuted} />
+      <Text style={styles.flex} numberOfLines={1} color={colors.comicText} fontWeight="600">
         {props.label}
       </Text>
-      <Ionicons name={props.open ? 'chevron-up' : 'chevron-down'} size={16} color={colors.muted} />
+      <Ionicons name={props.open ? 'chevron-up' : 'chevron-down'} size={16} color={colors.comicTextMuted} />
     </Tappable>
   );
 }
@@ -218,7 +218,7 @@ function DropList({ look, testID, children }: { look: TabLook; testID: string; c
   return (
     <Animated.View
       entering={FadeIn.duration(200)}
-      style={[styles.drop, { borderColor: look.colors.borderMuted }]}
+      style={[styles.drop, { borderColor: look.colors.comicBorderSubtle }]}
     >
       <ScrollView nestedScrollEnabled style={styles.dropScroll} testID={testID}>
         {children}
@@ -242,11 +242,11 @@ function ListRow(props: {
       accessibilityState={{ selected: props.selected }}
     >
       <View style={styles.flex}>
-        <Text color={props.selected ? props.look.accent : colors.ink} fontWeight="600">
+        <Text color={props.selected ? props.look.accent : colors.comicText} fontWeight="600">
           {props.title}
         </Text>
         {props.subtitle ? (
-          <Text fontSize={11} color={colors.muted}>
+          <Text fontSize={11} color={colors.comicTextMuted}>
             {props.subtitle}
           </Text>
         ) : null}
@@ -267,12 +267,12 @@ function SummaryRow(props: {
   return (
     <View style={styles.summaryRow}>
       <View style={styles.row}>
-        {props.icon ? <Ionicons name={props.icon} size={14} color={colors.muted} /> : null}
-        <Text fontSize={13} color={colors.muted}>
+        {props.icon ? <Ionicons name={props.icon} size={14} color={colors.comicTextMuted} /> : null}
+        <Text fontSize={13} color={colors.comicTextMuted}>
           {props.label}
         </Text>
       </View>
-      <Text fontSize={13} fontWeight="800" color={colors.ink} testID={props.testID}>
+      <Text fontSize={13} fontWeight="800" color={colors.comicText} testID={props.testID}>
         {props.value}
       </Text>
     </View>

@@ -11,7 +11,7 @@ import {
   formatFileSize,
   maxSelectable,
   preselectVoice,
-  statusColor,
+  statusTone,
   toggleAll,
   toggleChapter,
   totalCost,
@@ -127,14 +127,15 @@ describe('progress and history', () => {
   );
 
   it.each([
-    ['completed', 'completed', '#16A34A'],
-    ['failed', 'failed', '#CC2222'],
-    ['processing', 'generating', '#2563EB'],
-    ['pending', 'generating', '#52525B'],
-    [undefined, 'generating', '#52525B'],
-  ])('status %p shows as %p on %p', (status, look, colour) => {
+    ['completed', 'completed', 'comicGreen'],
+    ['failed', 'failed', 'comicRed'],
+    ['processing', 'generating', 'comicBlue'],
+    ['pending', 'generating', 'comicTextMuted'],
+    [undefined, 'generating', 'comicTextMuted'],
+    ['toString', 'generating', 'comicTextMuted'],
+  ])('status %p shows as %p on %p', (status, look, tone) => {
     expect(exportProgressLook(status)).toBe(look);
-    expect(statusColor(status)).toBe(colour);
+    expect(statusTone(status)).toBe(tone);
   });
 
   it.each([

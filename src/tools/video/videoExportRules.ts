@@ -1,6 +1,7 @@
+import { ownEntry } from '../../core/ownKey';
 import { isRecord, textOf } from '../../core/readers';
 import type { Chapter, Story, StoryContent } from '../../core/types/story';
-import type { ToolColors } from '../shared/toolColors';
+import type { ThemeColors } from '../../design/tokens/colors';
 import type {
   NarratorVoice,
   VideoExport,
@@ -11,7 +12,7 @@ import type {
 
 /** The colours a tab of the video screen draws with. */
 export interface TabLook {
-  colors: ToolColors;
+  colors: ThemeColors;
   accent: string;
   soft: string;
   isDark: boolean;
@@ -123,12 +124,16 @@ export function exportProgressLook(status: unknown): ProgressLook {
   return status === 'completed' ? 'completed' : status === 'failed' ? 'failed' : 'generating';
 }
 
-export const STATUS_COLORS: Record<string, string> = {
-  completed: '#16A34A',
-  failed: '#CC2222',
-  processing: '#2563EB',
+type StatusTone = 'comicGreen' | 'comicRed' | 'comicBlue' | 'comicTextMuted';
+
+const STATUS_TONES: Record<string, StatusTone> = {
+  completed: 'comicGreen',
+  failed: 'comicRed',
+  processing: 'comicBlue',
 };
-export const statusColor = (status: unknown) => STATUS_COLORS[String(status)] ?? '#52525B';
+/** The palette colour of an export's status badge; an unknown status is muted. */
+export const statusTone = (status: unknown): StatusTone =>
+  ownEntry(STATUS_TONES, String(status)) ?? 'comicTextMuted';
 
 /** 125 gives "2m 5s", 42 gives "42s", none or 0 gives "--". */
 export function formatDuration(seconds: number | undefined): string {

@@ -1,0 +1,119 @@
+import type { ComponentProps } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { Tappable } from '../../design/pressable';
+import { haptic } from '../../design/haptics';
+import { Ionicons } from '../../design/icons';
+import { COLOR_THEMES, type ThemeColors } from '../../design/tokens/colors';
+import { Text } from '../../design/typography';
+import { profileCard } from './profileCard';
+import { Section } from './ProfileMenus';
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
+export function Appearance(props: {
+  mode: string;
+  colorTheme: string;
+  primary: string;
+  colors: ThemeColors;
+  onMode: (mode: 'light' | 'dark' | 'system') => void;
+  onTheme: (id: string) => void;
+}) {
+  const { t } = useTranslation();
+  const { colors } = props;
+  const modes: { value: 'light' | 'dark' | 'system'; icon: IconName; label: string }[] = [
+    { value: 'light', icon: 'sunny', label: t('settings.appearance.light') },
+    { value: 'dark', icon: 'moon', label: t('settings.appearance.dark') },
+    { value: 'system', icon: 'contrast', label: t('settings.appearance.system') },
+  ];
+  return (
+    <Section title={t('settings.appearance.title')} colors={colors}>
+      <View style={[styles.block, profileCard(colors)]}>
+        <View style={styles.row}>
+          {modes.map((m) => {
+            const on = props.mode === m.value;
+            return (
+              <Tappable
+                key={m.value}
+                onPress={() => {
+                  haptic.selection();
+                  props.onMode(m.value);
+                }}
+                style={[
+                  styles.mode,
+                  { borderColor: on ? colors.comicText : colors.inkFrame },
+                  on && { backgroundColor: props.primary },
+                ]}
+                accessibilityState={{ selected: on }}
+                testID={`profile-mode-${m.value}`}
+              >
+                <Ionicons name={m.icon} size={16} color={on ? colors.onPrimary : colors.comicTextMuted} />
+                <Text fontSize={12} fontWeight="700" color={on ? colors.onPrimary : colors.comicTextMuted}>
+                  {m.label}
+                </Text>
+              </Tappable>
+            );
+          })}
+        </View>
+        <View style={styles.swatches}>
+          {COLOR_THEMES.map((theme) => {
+            const on = props.colorTheme === theme.id;
+            return (
+              <Tappable
+                key={theme.id}
+                onPress={() => {
+                  haptic.selection();
+                  props.onTheme(theme.id);
+                }}
+                style={styles.swatchCell}
+                accessibilityState={{ selected: on }}
+                testID={`profile-theme-${theme.id}`}
+              >
+                <View
+                  style={[
+                    styles.swatch,
+                    {
+                      backgroundColor: theme.swatch,
+                      borderColor: on ? colors.comicText : colors.inkFrame,
+                      borderWidth: on ? 3 : 1,
+                    },
+                  ]}
+                >
+                  {on ? <Ionicons name="checkmark" size={14} color={colors.onPrimary} /> : null}
+                </View>
+                <Text
+                  fontSize={10}
+                  fontWeight={on ? '800' : '400'}
+                  color={on ? colors.comicText : colors.comicTextMuted}
+                >
+                  {theme.label}
+                </Text>
+              </Tappable>
+            );
+          })}
+        </View>
+      </View>
+    </Section>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  block: { borderWidth: 2, borderRadius: 12, padding: 14, gap: 12 },
+  mode: {
+    flex: 1,
+    flexDirection: 'row',
+    // A long label moves under its icon instead of spilling out of the button.
+    flexWrap: 'wrap',
+    paddingHorizontal: 4,
+    gap: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingVertical: 10,
+  },
+  swatches: { flexDirection: 'row', justifyContent: 'space-between' },
+  swatchCell: { alignItems: 'center', gap: 4 },
+  swatch: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
+});

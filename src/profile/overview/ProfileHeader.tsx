@@ -1,0 +1,133 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { Tappable } from '../../design/pressable';
+import { normalizeImageUrl } from '../../core/media';
+import type { CurrentUser } from '../../core/types/account';
+import { Avatar } from '../../design/avatars';
+import { Ionicons } from '../../design/icons';
+import { type ThemeColors } from '../../design/tokens/colors';
+import { Text } from '../../design/typography';
+import { formatCounter } from '../profileRules';
+import { profileCard } from './profileCard';
+
+export function ProfileHeader(props: {
+  user?: CurrentUser;
+  isAuthenticated: boolean;
+  colors: ThemeColors;
+  onEdit: () => void;
+  onSignIn: () => void;
+  onRegister: () => void;
+}) {
+  const { t } = useTranslation();
+  const { user, colors } = props;
+  const name = props.isAuthenticated ? user?.display_name || t('profile.creator') : t('profile.guest');
+  return (
+    <View style={styles.header} testID="profile-header">
+      <Tappable onPress={props.onEdit} testID="profile-avatar">
+        <Avatar
+          src={props.isAuthenticated ? normalizeImageUrl(user?.avatar_url) : undefined}
+          name={props.isAuthenticated ? user?.display_name || 'User' : 'Guest'}
+          size="xl"
+        />
+        {props.isAuthenticated ? (
+          <View style={[styles.pencil, { backgroundColor: colors.comicRed }]}>
+            <Ionicons name="pencil" size={12} color={colors.onPrimary} />
+          </View>
+        ) : null}
+      </Tappable>
+      <Text fontSize={22} fontWeight="900" color={colors.comicText} testID="profile-name">
+        {name}
+      </Text>
+      <Text fontSize={13} color={colors.comicTextMuted}>
+        {props.isAuthenticated ? (user?.email ?? '') : t('profile.guestSubtitle')}
+      </Text>
+      {props.isAuthenticated ? (
+        <Tappable
+          onPress={props.onEdit}
+          style={[styles.outline, { borderColor: colors.comicText }]}
+          testID="profile-edit"
+        >
+          <Text fontWeight="800" color={colors.comicText}>
+            {t('profile.editProfile').toUpperCase()}
+          </Text>
+        </Tappable>
+      ) : (
+        <View style={styles.row}>
+          <Tappable
+            onPress={props.onSignIn}
+            style={[styles.solid, { backgroundColor: colors.comicRed }]}
+            testID="profile-sign-in"
+          >
+            <Text fontWeight="800" color={colors.onPrimary}>
+              {t('profile.signIn').toUpperCase()}
+            </Text>
+          </Tappable>
+          <Tappable
+            onPress={props.onRegister}
+            style={[styles.solid, { backgroundColor: colors.comicYellow }]}
+            testID="profile-register"
+          >
+            <Text fontWeight="800" color={colors.ink}>
+              {t('profile.register').toUpperCase()}
+            </Text>
+          </Tappable>
+        </View>
+      )}
+    </View>
+  );
+}
+
+export function StatsRow({
+  stories,
+  points,
+  favorites,
+  colors,
+}: {
+  stories: number;
+  points: number;
+  favorites: number;
+  colors: ThemeColors;
+}) {
+  const { t } = useTranslation();
+  const cells = [
+    ['stories', stories, t('profile.stats.stories')],
+    ['points', points, t('billing.points')],
+    ['favorites', favorites, t('profile.favorites')],
+  ] as const;
+  return (
+    <View style={[styles.stats, profileCard(colors)]} testID="profile-stats">
+      {cells.map(([id, value, label], i) => (
+        <View
+          key={id}
+          style={[styles.cell, i > 0 && { borderLeftWidth: 1, borderLeftColor: colors.inkFrame }]}
+        >
+          <Text fontSize={20} fontWeight="900" color={colors.comicText} testID={`profile-stat-${id}`}>
+            {formatCounter(value)}
+          </Text>
+          <Text fontSize={11} color={colors.comicTextMuted}>
+            {label.toUpperCase()}
+          </Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  header: { alignItems: 'center', gap: 6 },
+  pencil: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  outline: { borderWidth: 2, borderRadius: 8, paddingHorizontal: 20, paddingVertical: 8, marginTop: 6 },
+  solid: { borderRadius: 8, paddingHorizontal: 22, paddingVertical: 10, marginTop: 6 },
+  stats: { flexDirection: 'row', borderWidth: 2, borderRadius: 12, paddingVertical: 12 },
+  cell: { flex: 1, alignItems: 'center', gap: 2 },
+});

@@ -1,0 +1,183 @@
+import type { ComponentProps, ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { Tappable } from '../../design/pressable';
+import { haptic } from '../../design/haptics';
+import { Ionicons } from '../../design/icons';
+import { hexToRgba, PALETTE, type ThemeColors } from '../../design/tokens/colors';
+import { Text } from '../../design/typography';
+import { profileCard } from './profileCard';
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
+export function ToolTiles({
+  colors,
+  onOpen,
+}: {
+  colors: ThemeColors;
+  onOpen: (route: 'TranslateManga' | 'MangaToVideo') => void;
+}) {
+  const { t } = useTranslation();
+  const tiles = [
+    {
+      route: 'TranslateManga',
+      icon: 'language',
+      title: t('tools.items.translate.title'),
+      tag: 'BETA',
+      color: PALETTE.blue[600],
+      disc: PALETTE.blue[100],
+    },
+    {
+      route: 'MangaToVideo',
+      icon: 'videocam',
+      title: t('tools.items.video.title'),
+      tag: 'NEW',
+      color: PALETTE.coral[600],
+      disc: PALETTE.coral[100],
+    },
+  ] as const;
+  return (
+    <Section title={t('tools.title')} colors={colors}>
+      <View style={styles.row}>
+        {tiles.map((tile) => (
+          <Tappable
+            key={tile.route}
+            onPress={() => {
+              haptic.light();
+              onOpen(tile.route);
+            }}
+            style={[styles.tile, profileCard(colors)]}
+            testID={`profile-tool-${tile.route}`}
+          >
+            <View style={[styles.disc, { backgroundColor: tile.disc }]}>
+              <Ionicons name={tile.icon} size={20} color={tile.color} />
+            </View>
+            <Text fontWeight="800" color={colors.comicText}>
+              {tile.title}
+            </Text>
+            <View style={[styles.tag, { backgroundColor: tile.color }]}>
+              <Text fontSize={9} fontWeight="900" color={colors.onPrimary}>
+                {tile.tag}
+              </Text>
+            </View>
+          </Tappable>
+        ))}
+      </View>
+    </Section>
+  );
+}
+
+export interface MenuItem {
+  id: string;
+  icon: IconName;
+  color: string;
+  label: string;
+  onPress: () => void;
+}
+
+export function Menu({
+  title,
+  items,
+  colors,
+}: {
+  title: string;
+  items: readonly MenuItem[];
+  colors: ThemeColors;
+}) {
+  return (
+    <Section title={title} colors={colors}>
+      <View style={[styles.menu, profileCard(colors)]}>
+        {items.map((item, i) => (
+          <MenuRow key={item.id} item={item} divided={i > 0} colors={colors} />
+        ))}
+      </View>
+    </Section>
+  );
+}
+
+/** One menu row: an icon on a tinted square, the label and a chevron; a press tints it faintly red. */
+export function MenuRow({
+  item,
+  divided,
+  colors,
+}: {
+  item: MenuItem;
+  divided: boolean;
+  colors: ThemeColors;
+}) {
+  return (
+    <Tappable
+      onPress={() => {
+        haptic.light();
+        item.onPress();
+      }}
+      style={({ pressed }) => [
+        styles.menuRow,
+        pressed && { backgroundColor: hexToRgba(colors.comicRed, 0.06) },
+      ]}
+      testID={`profile-menu-${item.id}`}
+    >
+      <View style={[styles.menuIcon, { backgroundColor: hexToRgba(item.color, 0.13) }]}>
+        <Ionicons name={item.icon} size={18} color={item.color} />
+      </View>
+      <View
+        style={[
+          styles.menuLabel,
+          divided && { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.inkFrame },
+        ]}
+      >
+        <Text style={styles.flex} fontWeight="600" color={colors.comicText}>
+          {item.label}
+        </Text>
+        <Ionicons name="chevron-forward" size={16} color={colors.comicTextMuted} />
+      </View>
+    </Tappable>
+  );
+}
+
+export function Section({
+  title,
+  colors,
+  children,
+}: {
+  title: string;
+  colors: ThemeColors;
+  children: ReactNode;
+}) {
+  return (
+    <View style={styles.section}>
+      <Text fontSize={12} fontWeight="900" color={colors.comicTextMuted} style={styles.sectionTitle}>
+        {title.toUpperCase()}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  tile: { flex: 1, borderWidth: 2, borderRadius: 12, padding: 14, gap: 8 },
+  disc: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  tag: {
+    position: 'absolute',
+    top: 10,
+    right: 10,
+    borderRadius: 4,
+    paddingHorizontal: 5,
+    paddingVertical: 2,
+  },
+  menu: { borderWidth: 2, borderRadius: 12, overflow: 'hidden' },
+  menuRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: 12 },
+  menuIcon: { width: 32, height: 32, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  menuLabel: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginLeft: 12,
+    paddingVertical: 14,
+    paddingRight: 12,
+  },
+  section: { gap: 8 },
+  sectionTitle: { letterSpacing: 1.2 },
+});

@@ -1,0 +1,96 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { Tappable } from '../../design/pressable';
+import { Ionicons } from '../../design/icons';
+import { type ThemeColors } from '../../design/tokens/colors';
+import { Text } from '../../design/typography';
+import { profileCard } from './profileCard';
+
+export function ReferralCard(props: {
+  code: string;
+  count: number;
+  colors: ThemeColors;
+  onCopy: () => void;
+  onShare: () => void;
+}) {
+  const { t } = useTranslation();
+  const { colors } = props;
+  const subtitle =
+    t('profile.referral.earnPoints') +
+    (props.count > 0 ? ` · ${props.count} ${t('profile.referral.invited')}` : '');
+  return (
+    <View style={[styles.block, profileCard(colors)]} testID="profile-referral">
+      <View style={styles.row}>
+        <View style={[styles.ring, { borderColor: colors.comicRed }]}>
+          <Ionicons name="gift" size={16} color={colors.comicRed} />
+        </View>
+        <View style={styles.flex}>
+          <Text fontWeight="800" color={colors.comicText}>
+            {t('profile.referral.inviteFriends')}
+          </Text>
+          <Text fontSize={12} color={colors.comicTextMuted}>
+            {subtitle}
+          </Text>
+        </View>
+      </View>
+      <View style={styles.row}>
+        <Tappable
+          onPress={props.onCopy}
+          style={[styles.code, { borderColor: colors.inkFrame }]}
+          testID="profile-referral-copy"
+        >
+          <Text
+            fontWeight="900"
+            color={colors.comicText}
+            style={styles.codeText}
+            testID="profile-referral-code"
+          >
+            {props.code}
+          </Text>
+          <Ionicons name="copy-outline" size={16} color={colors.comicTextMuted} />
+        </Tappable>
+        <Tappable
+          onPress={props.onShare}
+          style={[styles.share, { backgroundColor: colors.comicRed }]}
+          accessibilityRole="button"
+          testID="profile-referral-share"
+        >
+          <Ionicons name="share-social" size={18} color={colors.onPrimary} />
+        </Tappable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  block: { borderWidth: 2, borderRadius: 12, padding: 14, gap: 12 },
+  ring: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  code: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 2,
+    borderStyle: 'dashed',
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
+  codeText: { letterSpacing: 3 },
+  share: {
+    width: 44,
+    height: 44,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { MANGA_TYPE } from '../../design/comic/comicTokens';
+import type { ThemeColors } from '../../design/tokens/colors';
+import { Text } from '../../design/typography';
+
+/** A section heading: a short accent bar, then the heading in extra-bold capitals. */
+export function SectionHeader({
+  title,
+  colors,
+  accent,
+  step,
+  right,
+}: {
+  title: string;
+  colors: ThemeColors;
+  accent: string;
+  step?: number;
+  right?: ReactNode;
+}) {
+  return (
+    <View style={styles.section}>
+      {step !== undefined ? (
+        <View style={[styles.step, { backgroundColor: accent }]}>
+          <Text color={colors.onPrimary} fontSize={11} fontWeight="800">
+            {String(step)}
+          </Text>
+        </View>
+      ) : null}
+      <View style={[styles.sectionBar, { backgroundColor: accent }]} />
+      <Text style={[MANGA_TYPE.label, styles.sectionTitle]} color={colors.comicText}>
+        {title.toUpperCase()}
+      </Text>
+      {right}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 10 },
+  step: { width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  sectionBar: { width: 4, height: 16, borderRadius: 2 },
+  sectionTitle: { flex: 1, fontWeight: '800', letterSpacing: 1 },
+});
