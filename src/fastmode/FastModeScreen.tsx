@@ -8,6 +8,7 @@ import Animated, { FadeIn } from 'react-native-reanimated';
 import { useStory, useStoryFullContent } from '../core/hooks/storyHooks';
 import { MangaHeader } from '../design/header';
 import { Ionicons } from '../design/icons';
+import { isSendReady } from '../design/inputs';
 import { useAppTheme } from '../design/theme/useAppTheme';
 import { Text } from '../design/typography';
 import type { MyStoriesStackParamList } from '../shell/navigation/routes';
@@ -57,7 +58,7 @@ export function FastModeScreen({ route, navigation }: Props) {
   };
 
   const onSend = () => {
-    if (input.trim() === '') return;
+    if (!isSendReady(input, chat.isSending)) return;
     const text = input;
     setInput('');
     void chat.send(text);
@@ -75,7 +76,7 @@ export function FastModeScreen({ route, navigation }: Props) {
             value={input}
             onChange={setInput}
             onSend={onSend}
-            sendDisabled={chat.isSending || input.trim() === ''}
+            sendDisabled={!isSendReady(input, chat.isSending)}
           />
         </KeyboardAvoidingView>
       ) : (

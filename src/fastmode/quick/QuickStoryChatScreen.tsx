@@ -19,11 +19,18 @@ import { confirm } from '../../core/platform/confirm';
 import { showToast } from '../../core/toast';
 import type { Story } from '../../core/types/story';
 import { Ionicons } from '../../design/icons';
+import { isSendReady } from '../../design/inputs';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
 import type { MyStoriesStackParamList } from '../../shell/navigation/routes';
 import { DraftPreviewSheet } from './DraftPreviewSheet';
-import { INPUT_MAX, type QuickStoryMessage, structureChapters, wordCount } from './quickStoryRules';
+import {
+  draftSaveStep,
+  INPUT_MAX,
+  type QuickStoryMessage,
+  structureChapters,
+  wordCount,
+} from './quickStoryRules';
 import { StructureBrowser } from './StructureBrowser';
 import { useQuickStoryChat } from './useQuickStoryChat';
 
@@ -70,11 +77,12 @@ export function QuickStoryChatScreen({ route, navigation }: Props) {
   };
 
   const save = async () => {
-    if (chat.draft.trim() === '') {
+    const step = draftSaveStep(chat.draft, hasStory);
+    if (step === 'nothing') {
       showToast.info(t('quickStory.nothingToSave'));
       return;
     }
-    if (!hasStory) {
+    if (step === 'create' || !hasStory) {
       const create = await confirm({
         title: t('quickStory.saveDialog.title'),
         message: t('quickStory.saveDialog.body'),
@@ -127,6 +135,7 @@ export function QuickStoryChatScreen({ route, navigation }: Props) {
   };
 
   const savePending = updateStory.isPending;
+  const sendReady = isSendReady(input, chat.sending);
   return (
     <View
       style={[styles.screen, { backgroundColor: colors.comicPage, paddingTop: insets.top }]}
@@ -306,14 +315,14 @@ export function QuickStoryChatScreen({ route, navigation }: Props) {
           <Tappable
             accessibilityRole="button"
             accessibilityLabel={t('common.send')}
-            accessibilityState={{ disabled: chat.sending || input.trim() === '' }}
-            disabled={chat.sending || input.trim() === ''}
+            accessibilityState={{ disabled: !sendReady }}
+            disabled={!sendReady}
             onPress={() => send(input)}
             testID="quick-send"
             style={[
               styles.send,
               { backgroundColor: colors.comicRed, borderColor: colors.comicBorder },
-              (chat.sending || input.trim() === '') && styles.dim,
+              !sendReady && styles.dim,
             ]}
           >
             {chat.sending ? (
