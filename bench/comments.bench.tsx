@@ -4,7 +4,8 @@ import { interactionKeys } from '../src/core/keys/interactionKeys';
 import type { Comment } from '../src/core/types/community';
 import { CommentListHost } from '../src/test/commentListHost';
 import { buildThreads } from '../src/shell/comments/commentRules';
-import { createTestQueryClient, renderWithProviders } from '../src/test/render';
+import { testQueryClient } from '../src/test/queryClient';
+import { renderWithProviders } from '../src/test/render';
 import { report } from './report';
 
 jest.mock('../src/core/platform/secureStore', () => require('../src/test/mocks').secureStoreModuleMock());
@@ -44,7 +45,7 @@ function timeBuildPerThousand(items: Comment[]): number {
 function timeFirstRender(items: Comment[], runs = 7): number {
   const times: number[] = [];
   for (let i = 0; i < runs; i += 1) {
-    const queryClient = createTestQueryClient();
+    const queryClient = testQueryClient();
     queryClient.setDefaultOptions({ queries: { staleTime: Infinity, retry: false } });
     queryClient.setQueryData(interactionKeys.comments(42), { items, total: items.length });
     const start = performance.now();

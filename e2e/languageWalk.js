@@ -31,11 +31,20 @@ function languageTests(share) {
     return boxes;
   }
 
-  async function showExplore(texts) {
+  /** The section titles are drawn in capitals, in the language's own casing (Greek drops its accents). */
+  const capitals = (text, code) =>
+    code === 'tr' ? text.replace(/i/g, 'İ').toUpperCase() : text.toLocaleUpperCase(code);
+
+  async function showExplore(texts, code) {
     await byId('tab-HomeTab').click();
     await byId('explore-screen').waitFor({ state: 'visible' });
-    await byId('trending-stories').getByText(texts.explore.trendingStories).first().waitFor();
-    await byId('trending-characters').getByText(texts.explore.trendingCharacters).first().waitFor();
+    const titles = [
+      ['trending-stories', texts.explore.trendingStories],
+      ['trending-characters', texts.explore.trendingCharacters],
+    ];
+    for (const [id, title] of titles) {
+      await byId(id).getByText(capitals(title, code), { exact: true }).first().waitFor();
+    }
   }
 
   /** Profile, settings, language: picks `code`, saves, and goes back to the profile's root. */
@@ -61,7 +70,7 @@ function languageTests(share) {
       await session.goto('/');
       await byId('explore-screen').waitFor({ state: 'visible', timeout: 30_000 });
       await closeCheckinSheet(session.page);
-      await showExplore(catalogue('en'));
+      await showExplore(catalogue('en'), 'en');
       english = await arrangement();
     }
     return english;
@@ -73,7 +82,7 @@ function languageTests(share) {
       const texts = catalogue(code);
       const englishBoxes = await englishArrangement();
       await choose(code);
-      await showExplore(texts);
+      await showExplore(texts, code);
       if (RTL.has(code)) assert.deepEqual(await arrangement(), englishBoxes);
       assert.deepEqual(session.pageErrors, []);
     });

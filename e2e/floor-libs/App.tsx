@@ -5,7 +5,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import * as SplashScreen from 'expo-splash-screen';
-import { createInstance } from 'i18next';
+import { createInstance, type ParseKeys } from 'i18next';
 import { useEffect } from 'react';
 import { initReactI18next, useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
@@ -29,6 +29,9 @@ void i18n.use(initReactI18next).init({
   resources: { en: { translation: { title: 'Floor' } } },
   interpolation: { escapeValue: false },
 });
+
+// The floor's own one-key catalogue, not the app's (whose keys the type check knows).
+const FLOOR_TITLE = 'title' as ParseKeys;
 
 const queryClient = new QueryClient();
 
@@ -60,7 +63,7 @@ function FirstScreen() {
   const seen = useFloorStore((s) => s.seen);
   return (
     <View style={styles.screen} testID="floor-libs-root">
-      <Text style={styles.title}>{t('title')}</Text>
+      <Text style={styles.title}>{t(FLOOR_TITLE)}</Text>
       <Text>{seen ? 'again' : 'first'}</Text>
       <Indicator />
     </View>

@@ -2,6 +2,7 @@
 import { normalizeImageUrl } from '../core/media';
 import type { SketchModel, SketchRequest } from '../core/types/content';
 import { isRecord as isRec, type Rec } from '../core/readers';
+import type { Translate } from '../core/i18n/keys';
 
 const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
 const hasId = (c: unknown): c is Rec => isRec(c) && c.id !== undefined && c.id !== null && c.id !== '';
@@ -61,7 +62,7 @@ function firstChapter(record: Rec): Rec | undefined {
   return undefined;
 }
 
-export function chapterLabel(story: unknown, t: (key: string, o?: Rec) => string): string | undefined {
+export function chapterLabel(story: unknown, t: Translate): string | undefined {
   if (!isRec(story)) return undefined;
   const chapter = firstChapter(story);
   if (!chapter) return undefined;

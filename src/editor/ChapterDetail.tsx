@@ -8,11 +8,18 @@ import type { Chapter } from '../core/types/story';
 import { Feather, Ionicons } from '../design/icons';
 import { CHAPTER_FIELD_LIMITS, cutText, editChapterField } from './editorRules';
 import { ChapterPager } from './ChapterPager';
-import { ComicButton, ComicCard, editorStyles, useComic } from './editorUi';
+import { ComicButton, ComicCard, editorStyles } from './editorUi';
+import type { TranslationKey } from '../core/i18n/keys';
+import { useAppTheme } from '../design/theme/useAppTheme';
 
 type FieldName = keyof typeof CHAPTER_FIELD_LIMITS;
 
-const FIELDS: readonly { field: FieldName; label: string; placeholder: string; multiline: boolean }[] = [
+const FIELDS: readonly {
+  field: FieldName;
+  label: TranslationKey;
+  placeholder: TranslationKey;
+  multiline: boolean;
+}[] = [
   {
     field: 'title',
     label: 'editor.chapterTitle',
@@ -75,13 +82,13 @@ export function ChapterDetail({
   onDelete,
 }: ChapterDetailProps) {
   const { t } = useTranslation();
-  const comic = useComic();
+  const { colors } = useAppTheme();
   const pages = Array.isArray(draft.pages) ? draft.pages : [];
-  const fieldLook = [editorStyles.field, { borderColor: comic.border, color: comic.text }];
+  const fieldLook = [editorStyles.field, { borderColor: colors.comicBorder, color: colors.comicText }];
 
   const renderField = ({ field, label, placeholder, multiline }: (typeof FIELDS)[number]) => (
     <View key={field} style={styles.fieldBlock}>
-      <Text style={[editorStyles.caption, { color: comic.textMuted }]}>{t(label)}</Text>
+      <Text style={[editorStyles.caption, { color: colors.comicTextMuted }]}>{t(label)}</Text>
       <TextInput
         value={fieldText(draft, field)}
         onChangeText={(text) =>
@@ -89,7 +96,7 @@ export function ChapterDetail({
         }
         maxLength={CHAPTER_FIELD_LIMITS[field]}
         placeholder={t(placeholder)}
-        placeholderTextColor={comic.textMuted}
+        placeholderTextColor={colors.comicTextMuted}
         multiline={multiline}
         style={[fieldLook, multiline && editorStyles.multiline]}
         testID={`editor-chapter-${field}`}
@@ -105,7 +112,7 @@ export function ChapterDetail({
     >
       <Animated.View entering={FadeInDown.duration(300)}>
         <ComicCard>
-          <Text style={[styles.heading, { color: comic.text }]}>{t('editor.chapterInfo')}</Text>
+          <Text style={[styles.heading, { color: colors.comicText }]}>{t('editor.chapterInfo')}</Text>
           {FIELDS.map(renderField)}
           <Tappable
             onPress={onToggleAdvanced}
@@ -114,11 +121,13 @@ export function ChapterDetail({
             testID="editor-advanced-toggle"
             style={styles.toggle}
           >
-            <Text style={[styles.toggleText, { color: comic.text }]}>{t('editor.advancedSettings')}</Text>
+            <Text style={[styles.toggleText, { color: colors.comicText }]}>
+              {t('editor.advancedSettings')}
+            </Text>
             <Feather
               name="chevron-down"
               size={18}
-              color={comic.textMuted}
+              color={colors.comicTextMuted}
               style={advancedOpen ? styles.turned : undefined}
             />
           </Tappable>
@@ -127,7 +136,7 @@ export function ChapterDetail({
       </Animated.View>
 
       <Animated.View entering={FadeInDown.duration(300).delay(100)} style={styles.pagesHead}>
-        <Text style={[styles.heading, styles.flex, { color: comic.text }]}>
+        <Text style={[styles.heading, styles.flex, { color: colors.comicText }]}>
           {t('editor.pagesSection', { count: pages.length })}
         </Text>
         {pages.length > 0 ? (
@@ -136,18 +145,18 @@ export function ChapterDetail({
               onPress={onGenerate}
               testID="editor-pages-generate"
               accessibilityRole="button"
-              style={[styles.small, { borderColor: comic.border, backgroundColor: comic.surface }]}
+              style={[styles.small, { borderColor: colors.comicBorder, backgroundColor: colors.paper }]}
             >
-              <Text style={[styles.smallText, { color: comic.red }]}>{t('editor.generate')}</Text>
+              <Text style={[styles.smallText, { color: colors.comicRed }]}>{t('editor.generate')}</Text>
             </Tappable>
             <Tappable
               onPress={onAddPage}
               testID="editor-pages-add"
               accessibilityRole="button"
               accessibilityLabel={t('editor.addPage')}
-              style={[styles.small, { borderColor: comic.border, backgroundColor: comic.surface }]}
+              style={[styles.small, { borderColor: colors.comicBorder, backgroundColor: colors.paper }]}
             >
-              <Feather name="plus" size={16} color={comic.text} />
+              <Feather name="plus" size={16} color={colors.comicText} />
             </Tappable>
           </>
         ) : null}
@@ -156,9 +165,11 @@ export function ChapterDetail({
       {pages.length === 0 ? (
         <Animated.View entering={FadeInDown.duration(300).delay(150)}>
           <ComicCard style={styles.empty}>
-            <Ionicons name="document-outline" size={32} color={comic.textMuted} />
-            <Text style={[styles.emptyTitle, { color: comic.text }]}>{t('editor.noPagesYet')}</Text>
-            <Text style={[styles.emptyText, { color: comic.textMuted }]}>{t('editor.noPagesYetDesc')}</Text>
+            <Ionicons name="document-outline" size={32} color={colors.comicTextMuted} />
+            <Text style={[styles.emptyTitle, { color: colors.comicText }]}>{t('editor.noPagesYet')}</Text>
+            <Text style={[styles.emptyText, { color: colors.comicTextMuted }]}>
+              {t('editor.noPagesYetDesc')}
+            </Text>
             <ComicButton
               label={t('editor.generatePages.label')}
               onPress={onGenerate}

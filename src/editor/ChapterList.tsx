@@ -11,7 +11,8 @@ import { StatusBadge } from '../design/badges/StatusBadge';
 import { MaterialCommunityIcons } from '../design/communityIcons';
 import { Feather, Ionicons } from '../design/icons';
 import { EditorSheet } from './EditorSheet';
-import { ComicButton, ComicCard, editorStyles, useComic } from './editorUi';
+import { ComicButton, ComicCard, editorStyles } from './editorUi';
+import { useAppTheme } from '../design/theme/useAppTheme';
 
 export interface ChapterListProps {
   chapters: Chapter[];
@@ -31,7 +32,7 @@ export function ChapterList({
   onAdd,
 }: ChapterListProps) {
   const { t } = useTranslation();
-  const comic = useComic();
+  const { colors } = useAppTheme();
   return (
     <ScrollView
       contentContainerStyle={styles.body}
@@ -40,8 +41,10 @@ export function ChapterList({
     >
       {chapters.length === 0 ? (
         <ComicCard style={styles.empty}>
-          <Ionicons name="book-outline" size={36} color={comic.textMuted} />
-          <Text style={[styles.emptyText, { color: comic.textMuted }]}>{t('editor.noChaptersYet')}</Text>
+          <Ionicons name="book-outline" size={36} color={colors.comicTextMuted} />
+          <Text style={[styles.emptyText, { color: colors.comicTextMuted }]}>
+            {t('editor.noChaptersYet')}
+          </Text>
         </ComicCard>
       ) : (
         chapters.map((chapter, i) => (
@@ -67,7 +70,7 @@ function ChapterRow({
   onGenerate: (index: number) => void;
 }) {
   const { t } = useTranslation();
-  const comic = useComic();
+  const { colors } = useAppTheme();
   const pages = Array.isArray(chapter?.pages) ? chapter.pages : [];
   const cover = getPageImageUrl(pages[0]);
   return (
@@ -75,27 +78,27 @@ function ChapterRow({
       onPress={() => onOpen(index)}
       testID={`editor-chapter-row-${index}`}
       accessibilityRole="button"
-      style={[styles.row, { backgroundColor: comic.surface, borderColor: comic.border }]}
+      style={[styles.row, { backgroundColor: colors.paper, borderColor: colors.comicBorder }]}
     >
       {cover ? (
         <Image source={{ uri: cover }} style={styles.thumb} contentFit="cover" cachePolicy="disk" />
       ) : (
-        <View style={[styles.thumb, styles.placeholder, { borderColor: comic.borderLight }]}>
-          <Feather name="image" size={18} color={comic.textMuted} />
+        <View style={[styles.thumb, styles.placeholder, { borderColor: colors.comicBorderSubtle }]}>
+          <Feather name="image" size={18} color={colors.comicTextMuted} />
         </View>
       )}
       <View style={styles.rowMiddle}>
-        <Text numberOfLines={1} style={[styles.rowTitle, { color: comic.text }]}>
+        <Text numberOfLines={1} style={[styles.rowTitle, { color: colors.comicText }]}>
           {chapter?.title ?? ''}
         </Text>
         <View style={styles.rowMeta}>
-          <Text style={[styles.rowCount, { color: comic.textMuted }]}>
+          <Text style={[styles.rowCount, { color: colors.comicTextMuted }]}>
             {t('editor.pagesCount', { count: pages.length })}
           </Text>
           <StatusBadge status={chapter?.status || 'draft'} />
         </View>
         {chapter?.summary ? (
-          <Text numberOfLines={2} style={[styles.rowSummary, { color: comic.textMuted }]}>
+          <Text numberOfLines={2} style={[styles.rowSummary, { color: colors.comicTextMuted }]}>
             {chapter.summary}
           </Text>
         ) : null}
@@ -106,11 +109,11 @@ function ChapterRow({
         testID={`editor-chapter-generate-${index}`}
         accessibilityRole="button"
         accessibilityLabel={t('editor.generatePages.label')}
-        style={[styles.sparkles, { borderColor: comic.border }]}
+        style={[styles.sparkles, { borderColor: colors.comicBorder }]}
       >
-        <MaterialCommunityIcons name="creation" size={18} color={comic.red} />
+        <MaterialCommunityIcons name="creation" size={18} color={colors.comicRed} />
       </Tappable>
-      <Feather name="chevron-right" size={18} color={comic.textMuted} />
+      <Feather name="chevron-right" size={18} color={colors.comicTextMuted} />
     </Tappable>
   );
 }
@@ -135,8 +138,8 @@ export function AddChapterSheet({
   onClose,
 }: AddChapterSheetProps) {
   const { t } = useTranslation();
-  const comic = useComic();
-  const fieldLook = [editorStyles.field, { borderColor: comic.border, color: comic.text }];
+  const { colors } = useAppTheme();
+  const fieldLook = [editorStyles.field, { borderColor: colors.comicBorder, color: colors.comicText }];
   return (
     <EditorSheet
       title={t('editor.addChapterModal.title')}
@@ -145,25 +148,25 @@ export function AddChapterSheet({
       testID="editor-add-chapter-sheet"
     >
       <View style={styles.sheetBody}>
-        <Text style={[editorStyles.caption, { color: comic.textMuted }]}>
+        <Text style={[editorStyles.caption, { color: colors.comicTextMuted }]}>
           {`${t('editor.addChapterModal.titleLabel')} *`}
         </Text>
         <TextInput
           value={title}
           onChangeText={onChangeTitle}
           placeholder={t('editor.addChapterModal.titlePlaceholder')}
-          placeholderTextColor={comic.textMuted}
+          placeholderTextColor={colors.comicTextMuted}
           style={fieldLook}
           testID="editor-new-chapter-title"
         />
-        <Text style={[editorStyles.caption, { color: comic.textMuted }]}>
+        <Text style={[editorStyles.caption, { color: colors.comicTextMuted }]}>
           {t('editor.addChapterModal.summaryLabel')}
         </Text>
         <TextInput
           value={summary}
           onChangeText={onChangeSummary}
           placeholder={t('editor.addChapterModal.summaryPlaceholder')}
-          placeholderTextColor={comic.textMuted}
+          placeholderTextColor={colors.comicTextMuted}
           multiline
           style={[fieldLook, editorStyles.multiline]}
           testID="editor-new-chapter-summary"

@@ -9,7 +9,7 @@ import { getPageImageUrl } from '../core/media';
 import type { StoryPage } from '../core/types/story';
 import { Feather, Ionicons } from '../design/icons';
 import { clampPage, PAGER_FOOTER, pagerHeight, settledPage, showsDots } from './editorRules';
-import { useComic } from './editorUi';
+import { useAppTheme } from '../design/theme/useAppTheme';
 
 /** The chapter's pages side by side, one at a time, with arrows, a counter and dots. */
 export function ChapterPager({
@@ -20,7 +20,7 @@ export function ChapterPager({
   onPagePress: (position: number) => void;
 }) {
   const { t } = useTranslation();
-  const comic = useComic();
+  const { colors } = useAppTheme();
   const [width, setWidth] = useState(0);
   // Built anew on every showing of the chapter, so the counter starts with the page shown.
   const [index, setIndex] = useState(0);
@@ -48,11 +48,11 @@ export function ChapterPager({
           accessibilityRole="button"
           accessibilityLabel="previous"
           testID="editor-pager-prev"
-          style={[styles.arrow, { borderColor: comic.border }, shown === 0 && styles.faint]}
+          style={[styles.arrow, { borderColor: colors.comicBorder }, shown === 0 && styles.faint]}
         >
-          <Feather name="chevron-left" size={18} color={comic.text} />
+          <Feather name="chevron-left" size={18} color={colors.comicText} />
         </Tappable>
-        <Text style={[styles.counter, { color: comic.text }]} testID="editor-pager-counter">
+        <Text style={[styles.counter, { color: colors.comicText }]} testID="editor-pager-counter">
           {t('editor.pageCounter', { current: shown + 1, total: count })}
         </Text>
         <Tappable
@@ -61,9 +61,9 @@ export function ChapterPager({
           accessibilityRole="button"
           accessibilityLabel="next"
           testID="editor-pager-next"
-          style={[styles.arrow, { borderColor: comic.border }, shown >= count - 1 && styles.faint]}
+          style={[styles.arrow, { borderColor: colors.comicBorder }, shown >= count - 1 && styles.faint]}
         >
-          <Feather name="chevron-right" size={18} color={comic.text} />
+          <Feather name="chevron-right" size={18} color={colors.comicText} />
         </Tappable>
       </View>
       <View
@@ -93,7 +93,10 @@ export function ChapterPager({
           {pages.map((page, i) => (
             <View
               key={String(page?.page_number ?? i)}
-              style={[styles.dot, { backgroundColor: i === shown ? comic.red : comic.borderLight }]}
+              style={[
+                styles.dot,
+                { backgroundColor: i === shown ? colors.comicRed : colors.comicBorderSubtle },
+              ]}
             />
           ))}
         </View>
@@ -116,7 +119,7 @@ function PageCard({
   onPress: (position: number) => void;
 }) {
   const { t } = useTranslation();
-  const comic = useComic();
+  const { colors } = useAppTheme();
   const image = getPageImageUrl(page);
   const number = page?.page_number ?? position + 1;
   const lines = Array.isArray(page?.dialogues) ? page.dialogues.length : 0;
@@ -125,7 +128,10 @@ function PageCard({
       onPress={() => onPress(position)}
       testID={`editor-page-card-${position}`}
       accessibilityRole="button"
-      style={[styles.pageCard, { width, height, borderColor: comic.border, backgroundColor: comic.surface }]}
+      style={[
+        styles.pageCard,
+        { width, height, borderColor: colors.comicBorder, backgroundColor: colors.paper },
+      ]}
     >
       <View style={styles.pageImage}>
         {image ? (
@@ -137,24 +143,26 @@ function PageCard({
           />
         ) : (
           <View style={styles.noImage}>
-            <Feather name="image" size={28} color={comic.textMuted} />
-            <Text style={[styles.emptyText, { color: comic.textMuted }]}>{t('editor.noImageYet')}</Text>
+            <Feather name="image" size={28} color={colors.comicTextMuted} />
+            <Text style={[styles.emptyText, { color: colors.comicTextMuted }]}>{t('editor.noImageYet')}</Text>
           </View>
         )}
-        <View style={[styles.badge, { backgroundColor: comic.red }]}>
-          <Text style={styles.badgeText}>{`P${number}`}</Text>
+        <View style={[styles.badge, { backgroundColor: colors.comicRed }]}>
+          <Text style={[styles.badgeText, { color: colors.onPrimary }]}>{`P${number}`}</Text>
         </View>
       </View>
-      <View style={[styles.footer, { borderColor: comic.border }]}>
-        <Text style={[styles.footerTitle, { color: comic.text }]}>{t('editor.pageNumber', { number })}</Text>
+      <View style={[styles.footer, { borderColor: colors.comicBorder }]}>
+        <Text style={[styles.footerTitle, { color: colors.comicText }]}>
+          {t('editor.pageNumber', { number })}
+        </Text>
         {lines > 0 ? (
           <View style={styles.footerMeta}>
-            <Ionicons name="chatbubble-outline" size={14} color={comic.textMuted} />
-            <Text style={[styles.footerText, { color: comic.textMuted }]}>{lines}</Text>
+            <Ionicons name="chatbubble-outline" size={14} color={colors.comicTextMuted} />
+            <Text style={[styles.footerText, { color: colors.comicTextMuted }]}>{lines}</Text>
           </View>
         ) : null}
         {page?.mood ? (
-          <Text numberOfLines={1} style={[styles.footerText, styles.mood, { color: comic.textMuted }]}>
+          <Text numberOfLines={1} style={[styles.footerText, styles.mood, { color: colors.comicTextMuted }]}>
             {page.mood}
           </Text>
         ) : null}
@@ -182,7 +190,7 @@ const styles = StyleSheet.create({
   pageImage: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   noImage: { alignItems: 'center', gap: 6 },
   badge: { position: 'absolute', top: 8, left: 8, borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2 },
-  badgeText: { color: '#FFFFFF', fontWeight: '900', fontSize: 12 },
+  badgeText: { fontWeight: '900', fontSize: 12 },
   footer: {
     height: PAGER_FOOTER,
     borderTopWidth: 2,

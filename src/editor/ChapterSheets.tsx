@@ -8,15 +8,17 @@ import { ManualPageForm } from '../shell/generation/ManualPageForm';
 import { comicShadow } from '../design/comic';
 import { Feather } from '../design/icons';
 import { EditorSheet } from './EditorSheet';
-import { ComicButton, useComic } from './editorUi';
+import { ComicButton } from './editorUi';
+import type { TranslationKey } from '../core/i18n/keys';
+import { useAppTheme } from '../design/theme/useAppTheme';
 
 type PageAction = 'draw' | 'image' | 'edit';
 
 const ACTIONS: readonly {
   action: PageAction;
   icon: keyof typeof Feather.glyphMap;
-  title: string;
-  desc: string;
+  title: TranslationKey;
+  desc: TranslationKey;
 }[] = [
   {
     action: 'draw',
@@ -48,7 +50,7 @@ export function PageActionsSheet({
   onAction: (action: PageAction) => void;
 }) {
   const { t } = useTranslation();
-  const comic = useComic();
+  const { colors } = useAppTheme();
   return (
     <EditorSheet
       title={`${t('editor.pageActions.title')} ${position + 1}`}
@@ -63,14 +65,14 @@ export function PageActionsSheet({
             onPress={() => onAction(action)}
             testID={`editor-page-action-${action}`}
             accessibilityRole="button"
-            style={[styles.action, { borderColor: comic.border, backgroundColor: comic.surface }]}
+            style={[styles.action, { borderColor: colors.comicBorder, backgroundColor: colors.paper }]}
           >
-            <Feather name={icon} size={20} color={comic.red} />
+            <Feather name={icon} size={20} color={colors.comicRed} />
             <View style={styles.actionText}>
-              <Text style={[styles.actionTitle, { color: comic.text }]}>{t(title)}</Text>
-              <Text style={[styles.actionDesc, { color: comic.textMuted }]}>{t(desc)}</Text>
+              <Text style={[styles.actionTitle, { color: colors.comicText }]}>{t(title)}</Text>
+              <Text style={[styles.actionDesc, { color: colors.comicTextMuted }]}>{t(desc)}</Text>
             </View>
-            <Feather name="chevron-right" size={18} color={comic.textMuted} />
+            <Feather name="chevron-right" size={18} color={colors.comicTextMuted} />
           </Tappable>
         ))}
       </View>
@@ -114,17 +116,21 @@ export function DeleteChapterDialog({
   onConfirm: () => void;
 }) {
   const { t } = useTranslation();
-  const comic = useComic();
+  const { colors } = useAppTheme();
   return (
     <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={onCancel}>
-      <View style={styles.dimmed} testID="editor-delete-chapter-dialog">
+      <View style={[styles.dimmed, { backgroundColor: colors.scrim }]} testID="editor-delete-chapter-dialog">
         <View
-          style={[styles.dialog, comicShadow, { backgroundColor: comic.surface, borderColor: comic.border }]}
+          style={[
+            styles.dialog,
+            comicShadow,
+            { backgroundColor: colors.paper, borderColor: colors.comicBorder },
+          ]}
         >
-          <Text style={[styles.dialogTitle, { color: comic.text }]}>
+          <Text style={[styles.dialogTitle, { color: colors.comicText }]}>
             {t('editor.deleteChapterModal.title')}
           </Text>
-          <Text style={[styles.dialogText, { color: comic.textMuted }]}>
+          <Text style={[styles.dialogText, { color: colors.comicTextMuted }]}>
             {t('editor.deleteChapterModal.confirm', { title })}
           </Text>
           <View style={styles.dialogButtons}>
@@ -158,7 +164,6 @@ const styles = StyleSheet.create({
   form: { paddingBottom: 16 },
   dimmed: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,

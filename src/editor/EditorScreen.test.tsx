@@ -409,7 +409,7 @@ describe('EditorScreen page detail', () => {
   }
 
   it('the read-back after the image keeps what the user typed meanwhile', async () => {
-    await renderEditor();
+    const { queryClient } = await renderEditor();
     stub.state.imageTasks['img-42-2'] = ['TASK_STATUS_PROCESSING', 'TASK_STATUS_SUCCEED'];
     await startImageOnPage2();
     fireEvent.press(await screen.findByTestId('editor-page-card-1'));
@@ -423,7 +423,8 @@ describe('EditorScreen page detail', () => {
     const reads = () => sent(stub).filter((r) => r.path === '/api/v2/stories/42/full-content').length;
     const before = reads();
     await settleUntil(() => reads() > before, 3000);
-    await act(() => new Promise((r) => setTimeout(r, 200)));
+    // The read-back is applied once both reads are in.
+    await settleUntil(() => queryClient.isFetching() === 0, 3000);
     expect(screen.getByTestId('editor-scene-content').props.value).toBe('Typed while drawing');
     expect(screen.queryByTestId('editor-image-progress')).toBeNull();
     expect(screen.getByTestId('editor-page-detail')).toBeOnTheScreen();

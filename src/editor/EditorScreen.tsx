@@ -26,7 +26,7 @@ import {
   isTaskPage,
   storyCharactersOf,
 } from './editorRules';
-import { useComic } from './editorUi';
+
 import { GeneratePagesSheet } from './GeneratePagesSheet';
 import { type EditorEngineId, pagesRequest } from './generatePagesRules';
 import { PageDetail } from './PageDetail';
@@ -51,7 +51,6 @@ export function EditorScreen({ route, navigation }: Props) {
   const storyId = route.params.storyId;
   const { t } = useTranslation();
   const { colors } = useAppTheme();
-  const comic = useComic();
   const insets = useSafeAreaInsets();
   const leave = useCallback(() => navigation.goBack(), [navigation]);
   const editor = useEditor(storyId, leave);
@@ -177,15 +176,15 @@ export function EditorScreen({ route, navigation }: Props) {
   if (editor.firstLoad) {
     return (
       <View style={[styles.center, { backgroundColor: colors.backgroundApp }]} testID="editor-loading">
-        <ActivityIndicator size="large" color={comic.red} />
-        <Text style={{ color: comic.textMuted }}>{t('editor.loadingWorkspace')}</Text>
+        <ActivityIndicator size="large" color={colors.comicRed} />
+        <Text style={{ color: colors.comicTextMuted }}>{t('editor.loadingWorkspace')}</Text>
       </View>
     );
   }
   if (!editor.working) {
     return (
       <View style={[styles.center, { backgroundColor: colors.backgroundApp }]} testID="editor-not-found">
-        <Text style={{ color: comic.text }}>{t('editor.storyNotFound')}</Text>
+        <Text style={{ color: colors.comicText }}>{t('editor.storyNotFound')}</Text>
       </View>
     );
   }
@@ -213,7 +212,7 @@ export function EditorScreen({ route, navigation }: Props) {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.backgroundApp }]} testID="editor-screen">
-      <View style={[styles.header, { paddingTop: insets.top + 8, borderColor: comic.border }]}>
+      <View style={[styles.header, { paddingTop: insets.top + 8, borderColor: colors.comicBorder }]}>
         <Tappable
           onPress={stepBack}
           hitSlop={8}
@@ -221,21 +220,23 @@ export function EditorScreen({ route, navigation }: Props) {
           accessibilityLabel={t('common.back')}
           testID="editor-back"
         >
-          <Feather name="arrow-left" size={22} color={comic.text} />
+          <Feather name="arrow-left" size={22} color={colors.comicText} />
         </Tappable>
         <View style={styles.headerText}>
-          <Text numberOfLines={1} style={[styles.title, { color: comic.text }]} testID="editor-title">
+          <Text numberOfLines={1} style={[styles.title, { color: colors.comicText }]} testID="editor-title">
             {header.title}
           </Text>
           <Text
             numberOfLines={1}
-            style={[styles.subtitle, { color: comic.textMuted }]}
+            style={[styles.subtitle, { color: colors.comicTextMuted }]}
             testID="editor-subtitle"
           >
             {header.subtitle}
           </Text>
         </View>
-        {editor.saving ? <ActivityIndicator size="small" color={comic.red} testID="editor-saving" /> : null}
+        {editor.saving ? (
+          <ActivityIndicator size="small" color={colors.comicRed} testID="editor-saving" />
+        ) : null}
         {!showPage ? (
           <Tappable
             onPress={openAdd}
@@ -243,9 +244,9 @@ export function EditorScreen({ route, navigation }: Props) {
             accessibilityRole="button"
             accessibilityLabel={showChapter ? t('editor.addPage') : t('editor.addChapter')}
             testID="editor-header-add"
-            style={[styles.headerButton, { borderColor: comic.border }]}
+            style={[styles.headerButton, { borderColor: colors.comicBorder }]}
           >
-            <Feather name="plus" size={18} color={comic.text} />
+            <Feather name="plus" size={18} color={colors.comicText} />
           </Tappable>
         ) : null}
         {showChapter || showPage ? (
@@ -258,11 +259,11 @@ export function EditorScreen({ route, navigation }: Props) {
             testID="editor-header-save"
             style={[
               styles.headerButton,
-              { borderColor: comic.border, backgroundColor: comic.red },
+              { borderColor: colors.comicBorder, backgroundColor: colors.comicRed },
               editor.saving && styles.dimmed,
             ]}
           >
-            <Feather name="save" size={18} color="#FFFFFF" />
+            <Feather name="save" size={18} color={colors.onPrimary} />
           </Tappable>
         ) : null}
       </View>

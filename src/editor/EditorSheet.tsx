@@ -5,7 +5,7 @@ import { Text } from '../design/typography';
 import { Tappable } from '../design/pressable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { comicShadow, makeComic } from '../design/comic';
+import { comicShadow } from '../design/comic';
 import { Feather } from '../design/icons';
 import { useAppTheme } from '../design/theme/useAppTheme';
 
@@ -21,8 +21,7 @@ export interface EditorSheetProps {
 
 /** The editor's bottom sheets: drawn only while open, so each opening starts afresh. */
 export function EditorSheet({ title, onClose, maxHeightRatio, testID, children }: EditorSheetProps) {
-  const { isDark } = useAppTheme();
-  const comic = makeComic(isDark);
+  const { colors } = useAppTheme();
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -31,7 +30,7 @@ export function EditorSheet({ title, onClose, maxHeightRatio, testID, children }
       {/* A modal window is not resized for the keyboard: the sheet lifts itself above it. */}
       <KeyboardAvoidingView style={styles.layer} behavior="padding">
         <Tappable
-          style={[StyleSheet.absoluteFill, styles.backdrop]}
+          style={[StyleSheet.absoluteFill, { backgroundColor: colors.scrim }]}
           onPress={onClose}
           accessibilityLabel={t('common.close')}
         />
@@ -42,16 +41,16 @@ export function EditorSheet({ title, onClose, maxHeightRatio, testID, children }
             comicShadow,
             {
               maxHeight: height * maxHeightRatio,
-              backgroundColor: comic.surface,
-              borderColor: comic.border,
+              backgroundColor: colors.paper,
+              borderColor: colors.comicBorder,
               paddingBottom: Math.max(insets.bottom, 16),
             },
           ]}
         >
-          <View style={[styles.handle, { backgroundColor: comic.borderLight }]} />
+          <View style={[styles.handle, { backgroundColor: colors.comicBorderSubtle }]} />
           <View style={styles.header}>
-            <View style={[styles.accent, { backgroundColor: comic.red }]} />
-            <Text numberOfLines={1} style={[styles.title, { color: comic.text }]}>
+            <View style={[styles.accent, { backgroundColor: colors.comicRed }]} />
+            <Text numberOfLines={1} style={[styles.title, { color: colors.comicText }]}>
               {title}
             </Text>
             <Tappable
@@ -61,7 +60,7 @@ export function EditorSheet({ title, onClose, maxHeightRatio, testID, children }
               accessibilityLabel={t('common.close')}
               testID={testID ? `${testID}-close` : undefined}
             >
-              <Feather name="x" size={22} color={comic.text} />
+              <Feather name="x" size={22} color={colors.comicText} />
             </Tappable>
           </View>
           {children}
@@ -73,7 +72,6 @@ export function EditorSheet({ title, onClose, maxHeightRatio, testID, children }
 
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.5)' },
   sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, borderWidth: 2, paddingHorizontal: 16 },
   handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, marginTop: 8, marginBottom: 8 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingBottom: 12 },

@@ -1,14 +1,14 @@
 import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Text } from '../design/typography';
-import { Tappable } from '../design/pressable';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { comicShadow } from '../design/comic';
+import { ComicButton } from '../design/buttons/ComicButton';
 import { MaterialCommunityIcons } from '../design/communityIcons';
-import { Feather } from '../design/icons';
-import { useComic } from './editorUi';
+import { Tappable } from '../design/pressable';
+import { BandSheet } from '../design/sheet/BandSheet';
+import { useAppTheme } from '../design/theme/useAppTheme';
+import { hexToRgba } from '../design/tokens/colors';
+import { Text } from '../design/typography';
 import {
   costBreakdown,
   DEFAULT_EDITOR_ENGINE,
@@ -32,9 +32,7 @@ export interface GeneratePagesSheetProps {
 
 export function GeneratePagesSheet({ onClose, onGenerate, generating = false }: GeneratePagesSheetProps) {
   const { t } = useTranslation();
-  const comic = useComic();
-  const { height } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
+  const { colors } = useAppTheme();
   const [engineId, setEngineId] = useState<EditorEngineId>(DEFAULT_EDITOR_ENGINE);
   const [count, setCount] = useState<number>(DEFAULT_EDITOR_PAGE_COUNT);
   const engine = engineById(engineId);
@@ -42,133 +40,103 @@ export function GeneratePagesSheet({ onClose, onGenerate, generating = false }: 
   const unit = t('editor.generatePages.pagesUnit');
 
   return (
-    <Modal visible transparent animationType="slide" statusBarTranslucent onRequestClose={onClose}>
-      <View style={styles.layer} testID="editor-generate-pages-sheet">
-        <Tappable style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={onClose} />
-        <View
-          style={[
-            styles.sheet,
-            {
-              height: height * 0.88,
-              backgroundColor: comic.background,
-              borderColor: comic.border,
-              paddingBottom: insets.bottom > 0 ? insets.bottom : 20,
-            },
-          ]}
-        >
-          <View style={[styles.band, { backgroundColor: comic.red }]}>
-            <View style={styles.handle} />
-            <View style={styles.bandRow}>
-              <MaterialCommunityIcons name="creation" size={22} color="#FFFFFF" />
-              <View style={styles.bandText}>
-                <Text style={styles.title}>{t('editor.generatePages.title')}</Text>
-                <Text style={styles.subtitle}>{t('editor.generatePages.subtitle')}</Text>
-              </View>
-              <Tappable
-                onPress={onClose}
-                hitSlop={8}
-                accessibilityRole="button"
-                accessibilityLabel={t('common.close')}
-              >
-                <Feather name="x" size={22} color="#FFFFFF" />
-              </Tappable>
-            </View>
+    <BandSheet
+      visible
+      onClose={onClose}
+      title={t('editor.generatePages.title')}
+      subtitle={t('editor.generatePages.subtitle')}
+      icon={<MaterialCommunityIcons name="creation" size={22} color={colors.onPrimary} />}
+      footer={
+        <>
+          <ComicButton label={t('common.cancel')} tone="secondary" onPress={onClose} style={styles.cancel} />
+          <ComicButton
+            label={generateButtonText(t('editor.generatePages.generateButton'), engine, count)}
+            icon={<MaterialCommunityIcons name="creation" size={18} color={colors.onPrimary} />}
+            onPress={() => onGenerate(engineId, count)}
+            busy={generating}
+            testID="editor-generate-submit"
+            style={styles.generate}
+          />
+        </>
+      }
+    >
+      <View style={styles.fill} testID="editor-generate-pages-sheet">
+        <ScrollView contentContainerStyle={styles.body}>
+          {EDITOR_PAGE_ENGINES.map((entry) => (
+            <EngineCard
+              key={entry.id}
+              engine={entry}
+              isActive={entry.id === engineId}
+              onSelect={() => setEngineId(entry.id)}
+            />
+          ))}
+          <View style={styles.countRow}>
+            <Text style={[styles.countLabel, { color: colors.comicText }]}>
+              {t('editor.generatePages.numberOfPages')}
+            </Text>
+            <Text style={[styles.countValue, { color: colors.comicRed }]} testID="editor-generate-count">
+              {`${count} ${unit}`}
+            </Text>
           </View>
-          <ScrollView contentContainerStyle={styles.body}>
-            {EDITOR_PAGE_ENGINES.map((entry) => (
-              <EngineCard
-                key={entry.id}
-                engine={entry}
-                isActive={entry.id === engineId}
-                onSelect={() => setEngineId(entry.id)}
-              />
-            ))}
-            <View style={styles.countRow}>
-              <Text style={[styles.countLabel, { color: comic.text }]}>
-                {t('editor.generatePages.numberOfPages')}
-              </Text>
-              <Text style={[styles.countValue, { color: comic.red }]} testID="editor-generate-count">
-                {`${count} ${unit}`}
-              </Text>
-            </View>
-            <View style={styles.counts}>
-              {EDITOR_PAGE_COUNTS.map((n) => {
-                const chosen = n === count;
-                return (
-                  <Tappable
-                    key={n}
-                    onPress={() => setCount(n)}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected: chosen }}
-                    testID={`editor-generate-count-${n}`}
+          <View style={styles.counts}>
+            {EDITOR_PAGE_COUNTS.map((n) => {
+              const chosen = n === count;
+              return (
+                <Tappable
+                  key={n}
+                  onPress={() => setCount(n)}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: chosen }}
+                  testID={`editor-generate-count-${n}`}
+                  style={[
+                    styles.countButton,
+                    {
+                      borderColor: colors.comicBorder,
+                      backgroundColor: chosen ? colors.comicRed : colors.paper,
+                    },
+                  ]}
+                >
+                  <Text
                     style={[
-                      styles.countButton,
-                      { borderColor: comic.border, backgroundColor: chosen ? comic.red : comic.surface },
+                      styles.countButtonText,
+                      {
+                        color: chosen ? colors.onPrimary : colors.comicText,
+                        fontWeight: chosen ? '900' : '600',
+                      },
                     ]}
                   >
-                    <Text
-                      style={[
-                        styles.countButtonText,
-                        { color: chosen ? '#FFFFFF' : comic.text, fontWeight: chosen ? '900' : '600' },
-                      ]}
-                    >
-                      {n}
-                    </Text>
-                  </Tappable>
-                );
-              })}
-            </View>
-            {paid ? (
-              <View>
-                <View style={[styles.costBox, { borderColor: comic.border, backgroundColor: comic.surface }]}>
-                  <Text style={[styles.countLabel, { color: comic.text }]}>
-                    {t('editor.generatePages.estimatedCost')}
+                    {n}
                   </Text>
-                  <Text
-                    style={[styles.countValue, { color: comic.yellowDark }]}
-                    testID="editor-generate-cost"
-                  >
-                    {`${formatPoints(estimatedCost(engine, count))} pts`}
-                  </Text>
-                </View>
+                </Tappable>
+              );
+            })}
+          </View>
+          {paid ? (
+            <View>
+              <View
+                style={[styles.costBox, { borderColor: colors.comicBorder, backgroundColor: colors.paper }]}
+              >
+                <Text style={[styles.countLabel, { color: colors.comicText }]}>
+                  {t('editor.generatePages.estimatedCost')}
+                </Text>
                 <Text
-                  style={[styles.breakdown, { color: comic.textMuted }]}
-                  testID="editor-generate-breakdown"
+                  style={[styles.countValue, { color: colors.comicYellowDark }]}
+                  testID="editor-generate-cost"
                 >
-                  {costBreakdown(engine, count, unit)}
+                  {`${formatPoints(estimatedCost(engine, count))} pts`}
                 </Text>
               </View>
-            ) : null}
-          </ScrollView>
-          <View style={[styles.bar, { borderColor: comic.borderLight }]}>
-            <Tappable
-              onPress={onClose}
-              accessibilityRole="button"
-              style={[styles.cancel, { borderColor: comic.border, backgroundColor: comic.surface }]}
-            >
-              <Text style={[styles.cancelText, { color: comic.text }]}>{t('common.cancel')}</Text>
-            </Tappable>
-            <Tappable
-              onPress={() => onGenerate(engineId, count)}
-              disabled={generating}
-              testID="editor-generate-submit"
-              accessibilityRole="button"
-              accessibilityState={{ disabled: generating }}
-              style={[
-                styles.generate,
-                comicShadow,
-                { backgroundColor: comic.red, borderColor: comic.border, opacity: generating ? 0.6 : 1 },
-              ]}
-            >
-              <MaterialCommunityIcons name="creation" size={18} color="#FFFFFF" />
-              <Text style={styles.generateText}>
-                {generateButtonText(t('editor.generatePages.generateButton'), engine, count)}
+              <Text
+                style={[styles.breakdown, { color: colors.comicTextMuted }]}
+                testID="editor-generate-breakdown"
+              >
+                {costBreakdown(engine, count, unit)}
               </Text>
-            </Tappable>
-          </View>
-        </View>
+            </View>
+          ) : null}
+        </ScrollView>
       </View>
-    </Modal>
+    </BandSheet>
   );
 }
 
@@ -180,7 +148,7 @@ export interface EngineCardProps {
 
 export const EngineCard = memo(function EngineCard({ engine, isActive, onSelect }: EngineCardProps) {
   const { t } = useTranslation();
-  const comic = useComic();
+  const { colors } = useAppTheme();
   const name = t(`editor.generatePages.engines.${engine.id}.name`);
   const paid = engine.costType === 'paid';
   return (
@@ -193,51 +161,40 @@ export const EngineCard = memo(function EngineCard({ engine, isActive, onSelect 
       style={[
         styles.card,
         isActive
-          ? { borderWidth: 2, borderColor: comic.red, backgroundColor: 'rgba(204,34,34,0.08)' }
-          : { borderWidth: 1.5, borderColor: comic.borderLight, backgroundColor: comic.surface },
+          ? {
+              borderWidth: 2,
+              borderColor: colors.comicRed,
+              backgroundColor: hexToRgba(colors.comicRed, 0.08),
+            }
+          : { borderWidth: 1.5, borderColor: colors.comicBorderSubtle, backgroundColor: colors.paper },
       ]}
     >
-      <View style={[styles.tile, { backgroundColor: `${engine.iconColor}22` }]}>
-        <MaterialCommunityIcons name={engine.icon} size={22} color={engine.iconColor} />
+      <View style={[styles.tile, { backgroundColor: hexToRgba(colors[engine.iconColor], 0.13) }]}>
+        <MaterialCommunityIcons name={engine.icon} size={22} color={colors[engine.iconColor]} />
       </View>
       <View style={styles.cardMiddle}>
-        <Text style={[styles.name, { color: comic.text }]}>{name}</Text>
-        <Text style={[styles.desc, { color: comic.textMuted }]}>
+        <Text style={[styles.name, { color: colors.comicText }]}>{name}</Text>
+        <Text style={[styles.desc, { color: colors.comicTextMuted }]}>
           {t(`editor.generatePages.engines.${engine.id}.desc`)}
         </Text>
       </View>
       <View style={styles.price}>
-        <Text style={[styles.priceText, { color: paid ? comic.yellowDark : comic.green }]}>
+        <Text style={[styles.priceText, { color: paid ? colors.comicYellowDark : colors.comicGreen }]}>
           {engine.costLabel}
         </Text>
         {paid ? (
-          <Text style={[styles.perPage, { color: comic.textMuted }]}>
+          <Text style={[styles.perPage, { color: colors.comicTextMuted }]}>
             {t('editor.generatePages.perPage')}
           </Text>
         ) : null}
       </View>
-      {isActive ? <View style={[styles.dot, { backgroundColor: comic.red }]} /> : null}
+      {isActive ? <View style={[styles.dot, { backgroundColor: colors.comicRed }]} /> : null}
     </Tappable>
   );
 });
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.5)' },
-  sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, borderWidth: 2, overflow: 'hidden' },
-  band: { paddingHorizontal: 16, paddingBottom: 14, paddingTop: 8 },
-  handle: {
-    alignSelf: 'center',
-    width: 40,
-    height: 4,
-    borderRadius: 2,
-    backgroundColor: 'rgba(255,255,255,0.6)',
-    marginBottom: 10,
-  },
-  bandRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  bandText: { flex: 1 },
-  title: { color: '#FFFFFF', fontSize: 16, fontWeight: '900', letterSpacing: 0.4 },
-  subtitle: { color: 'rgba(255,255,255,0.85)', fontSize: 12, marginTop: 2 },
+  fill: { flex: 1 },
   body: { padding: 16, gap: 12 },
   card: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12, borderRadius: 10 },
   tile: { width: 42, height: 42, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
@@ -270,25 +227,6 @@ const styles = StyleSheet.create({
     padding: 12,
   },
   breakdown: { fontSize: 12, marginTop: 6, textAlign: 'right' },
-  bar: { flexDirection: 'row', gap: 10, paddingHorizontal: 16, paddingTop: 12, borderTopWidth: 1.5 },
-  cancel: {
-    flex: 1,
-    height: 48,
-    borderRadius: 10,
-    borderWidth: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cancelText: { fontSize: 14, fontWeight: '800' },
-  generate: {
-    flex: 1.5,
-    height: 48,
-    borderRadius: 10,
-    borderWidth: 2,
-    flexDirection: 'row',
-    gap: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  generateText: { color: '#FFFFFF', fontSize: 14, fontWeight: '900' },
+  cancel: { flex: 1 },
+  generate: { flex: 1.5 },
 });

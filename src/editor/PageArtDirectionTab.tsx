@@ -5,9 +5,8 @@ import { Text } from '../design/typography';
 import { Tappable } from '../design/pressable';
 
 import type { SoundEffect, StoryPage } from '../core/types/story';
-import { COMIC_RED } from '../design/comic';
 import { Feather } from '../design/icons';
-import { ComicCard, editorStyles, useComic } from './editorUi';
+import { ComicCard, editorStyles } from './editorUi';
 import {
   addSfx,
   type ArtOption,
@@ -24,6 +23,7 @@ import {
   textOf,
 } from './pageTabRules';
 import { asText, tabStyles as styles, type UpdateField, useFieldLook } from './tabShared';
+import { useAppTheme } from '../design/theme/useAppTheme';
 
 export const ChipPicker = memo(function ChipPicker({
   label,
@@ -38,10 +38,10 @@ export const ChipPicker = memo(function ChipPicker({
   currentValue: string;
   onSelect: UpdateField;
 }) {
-  const comic = useComic();
+  const { colors } = useAppTheme();
   return (
     <View style={styles.group}>
-      <Text style={[editorStyles.caption, { color: comic.text }]}>{label}</Text>
+      <Text style={[editorStyles.caption, { color: colors.comicText }]}>{label}</Text>
       <View style={styles.wrapRow}>
         {options.map((option) => {
           const chosen = currentValue === option.id;
@@ -55,11 +55,18 @@ export const ChipPicker = memo(function ChipPicker({
               style={[
                 styles.chip,
                 chosen
-                  ? { backgroundColor: COMIC_RED, borderColor: comic.border }
-                  : { borderColor: comic.borderLight, backgroundColor: comic.surface },
+                  ? { backgroundColor: colors.comicRed, borderColor: colors.comicBorder }
+                  : { borderColor: colors.comicBorderSubtle, backgroundColor: colors.paper },
               ]}
             >
-              <Text style={[styles.chipText, chosen ? styles.chipChosen : { color: comic.textMuted }]}>
+              <Text
+                style={[
+                  styles.chipText,
+                  chosen
+                    ? [styles.chipChosen, { color: colors.onPrimary }]
+                    : { color: colors.comicTextMuted },
+                ]}
+              >
                 {option.label}
               </Text>
             </Tappable>
@@ -78,7 +85,7 @@ export const PageArtDirectionTab = memo(function PageArtDirectionTab({
   onUpdateField: UpdateField;
 }) {
   const { t } = useTranslation();
-  const { comic, field } = useFieldLook();
+  const { colors, field } = useFieldLook();
   const [sfxDraft, setSfxDraft] = useState('');
   const effects: SoundEffect[] = Array.isArray(editPage.sound_effects) ? editPage.sound_effects : [];
 
@@ -126,7 +133,7 @@ export const PageArtDirectionTab = memo(function PageArtDirectionTab({
         onSelect={onUpdateField}
       />
       <View style={styles.group}>
-        <Text style={[editorStyles.caption, { color: comic.text }]} testID="editor-sfx-caption">
+        <Text style={[editorStyles.caption, { color: colors.comicText }]} testID="editor-sfx-caption">
           {`${t('pageGeneration.manual.soundEffects')} (${effects.length}/${MAX_SOUND_EFFECTS})`}
         </Text>
         {effects.length > 0 ? (
@@ -137,10 +144,14 @@ export const PageArtDirectionTab = memo(function PageArtDirectionTab({
                 onPress={() => removeEffect(i)}
                 accessibilityRole="button"
                 testID={`editor-sfx-${i}`}
-                style={[styles.tag, styles.sfx, { borderColor: comic.border, backgroundColor: comic.yellow }]}
+                style={[
+                  styles.tag,
+                  styles.sfx,
+                  { borderColor: colors.comicBorder, backgroundColor: colors.comicYellow },
+                ]}
               >
-                <Text style={[styles.tagText, { color: '#15151C' }]}>{getSfxLabel(entry)}</Text>
-                <Feather name="x" size={12} color="#15151C" />
+                <Text style={[styles.tagText, { color: colors.ink }]}>{getSfxLabel(entry)}</Text>
+                <Feather name="x" size={12} color={colors.ink} />
               </Tappable>
             ))}
           </View>
@@ -151,7 +162,7 @@ export const PageArtDirectionTab = memo(function PageArtDirectionTab({
               value={sfxDraft}
               onChangeText={setSfxDraft}
               placeholder="BOOM!"
-              placeholderTextColor={comic.textMuted}
+              placeholderTextColor={colors.comicTextMuted}
               onSubmitEditing={addEffect}
               returnKeyType="done"
               style={[field, styles.flex]}
@@ -164,9 +175,9 @@ export const PageArtDirectionTab = memo(function PageArtDirectionTab({
               accessibilityLabel={t('editor.add')}
               accessibilityState={{ disabled: blank }}
               testID="editor-sfx-add"
-              style={[styles.plus, { borderColor: comic.border }, blank && styles.faint]}
+              style={[styles.plus, { borderColor: colors.comicBorder }, blank && styles.faint]}
             >
-              <Feather name="plus" size={18} color={comic.text} />
+              <Feather name="plus" size={18} color={colors.comicText} />
             </Tappable>
           </View>
         ) : null}
@@ -220,15 +231,15 @@ function LabelledField({
   multiline?: boolean;
   testID: string;
 }) {
-  const { comic, field } = useFieldLook();
+  const { colors, field } = useFieldLook();
   return (
     <View style={styles.group}>
-      <Text style={[editorStyles.caption, { color: comic.text }]}>{label}</Text>
+      <Text style={[editorStyles.caption, { color: colors.comicText }]}>{label}</Text>
       <TextInput
         value={value}
         onChangeText={onChange}
         placeholder={placeholder}
-        placeholderTextColor={comic.textMuted}
+        placeholderTextColor={colors.comicTextMuted}
         multiline={multiline}
         style={[field, multiline && editorStyles.multiline]}
         testID={testID}

@@ -21,12 +21,14 @@ import { GenerationProgress } from '../design/components/GenerationProgress';
 import { Feather } from '../design/icons';
 import { clampPage, imageCard } from './editorRules';
 import { EditorSheet } from './EditorSheet';
-import { ComicButton, ComicCard, editorStyles, useComic } from './editorUi';
+import { ComicButton, ComicCard, editorStyles } from './editorUi';
 import { PageArtDirectionTab } from './PageArtDirectionTab';
 import { PageDialoguesTab } from './PageDialoguesTab';
 import { PageSceneTab } from './PageSceneTab';
 import type { CharacterMap } from './tabShared';
 import { textOf } from './pageTabRules';
+import { useAppTheme } from '../design/theme/useAppTheme';
+import { hexToRgba } from '../design/tokens/colors';
 
 const TABS = ['editor.pageTabs.scene', 'editor.pageTabs.artDirection', 'editor.pageTabs.dialogues'] as const;
 const IMAGE_HEIGHT = 300;
@@ -54,7 +56,7 @@ export function PageDetail({
   imageStatus,
 }: PageDetailProps) {
   const { t } = useTranslation();
-  const comic = useComic();
+  const { colors } = useAppTheme();
   // Every opening of a page starts on the scene tab: this level mounts afresh each time.
   const [tab, setTab] = useState(0);
   const [pickerTarget, setPickerTarget] = useState<number | null>(null);
@@ -115,7 +117,10 @@ export function PageDetail({
             <PageImageCarousel imageUrls={images} />
           )}
           {progress ? (
-            <View style={styles.band} testID="editor-image-progress">
+            <View
+              style={[styles.band, { backgroundColor: hexToRgba(colors.mediaInk, 0.55) }]}
+              testID="editor-image-progress"
+            >
               {progress}
             </View>
           ) : null}
@@ -128,18 +133,20 @@ export function PageDetail({
         <ComicCard>
           {content ? (
             <>
-              <Text style={[editorStyles.caption, { color: comic.textMuted }]}>
+              <Text style={[editorStyles.caption, { color: colors.comicTextMuted }]}>
                 {t('editor.sceneDescription')}
               </Text>
-              <Text numberOfLines={4} style={{ color: comic.text }}>
+              <Text numberOfLines={4} style={{ color: colors.comicText }}>
                 {content}
               </Text>
             </>
           ) : null}
           {narration ? (
             <>
-              <Text style={[editorStyles.caption, { color: comic.textMuted }]}>{t('editor.narration')}</Text>
-              <Text numberOfLines={3} style={[styles.italic, { color: comic.text }]}>
+              <Text style={[editorStyles.caption, { color: colors.comicTextMuted }]}>
+                {t('editor.narration')}
+              </Text>
+              <Text numberOfLines={3} style={[styles.italic, { color: colors.comicText }]}>
                 {narration}
               </Text>
             </>
@@ -147,7 +154,7 @@ export function PageDetail({
         </ComicCard>
       ) : null}
 
-      <View style={[styles.tabs, { borderColor: comic.border }]} accessibilityRole="tablist">
+      <View style={[styles.tabs, { borderColor: colors.comicBorder }]} accessibilityRole="tablist">
         {TABS.map((key, i) => (
           <Tappable
             key={key}
@@ -155,9 +162,9 @@ export function PageDetail({
             accessibilityRole="tab"
             accessibilityState={{ selected: tab === i }}
             testID={`editor-page-tab-${i}`}
-            style={[styles.tab, tab === i && { backgroundColor: comic.red }]}
+            style={[styles.tab, tab === i && { backgroundColor: colors.comicRed }]}
           >
-            <Text style={[styles.tabText, { color: tab === i ? '#FFFFFF' : comic.text }]}>
+            <Text style={[styles.tabText, { color: tab === i ? colors.onPrimary : colors.comicText }]}>
               {t(key).toUpperCase()}
             </Text>
           </Tappable>
@@ -209,7 +216,7 @@ export function PageDetail({
 }
 
 export function PageImageCarousel({ imageUrls }: { imageUrls: string[] }) {
-  const comic = useComic();
+  const { colors } = useAppTheme();
   const { width: windowWidth } = useWindowDimensions();
   const width = windowWidth - 32;
   const [shown, setShown] = useState(0);
@@ -238,7 +245,10 @@ export function PageImageCarousel({ imageUrls }: { imageUrls: string[] }) {
         {imageUrls.map((url, i) => (
           <View
             key={url}
-            style={[styles.dot, { backgroundColor: i === shown ? comic.red : comic.borderLight }]}
+            style={[
+              styles.dot,
+              { backgroundColor: i === shown ? colors.comicRed : colors.comicBorderSubtle },
+            ]}
           />
         ))}
       </View>
@@ -262,7 +272,7 @@ function CharacterPicker({
   onClose: () => void;
 }) {
   const { t } = useTranslation();
-  const comic = useComic();
+  const { colors } = useAppTheme();
   const blank = custom.trim() === '';
   const submit = () => {
     if (blank) return;
@@ -281,10 +291,14 @@ function CharacterPicker({
           value={custom}
           onChangeText={onChangeCustom}
           placeholder={t('editor.customCharacterPlaceholder')}
-          placeholderTextColor={comic.textMuted}
+          placeholderTextColor={colors.comicTextMuted}
           returnKeyType="done"
           onSubmitEditing={submit}
-          style={[editorStyles.field, styles.flex, { borderColor: comic.border, color: comic.text }]}
+          style={[
+            editorStyles.field,
+            styles.flex,
+            { borderColor: colors.comicBorder, color: colors.comicText },
+          ]}
           testID="editor-character-custom"
         />
         <Tappable
@@ -294,14 +308,14 @@ function CharacterPicker({
           accessibilityLabel={t('editor.add')}
           accessibilityState={{ disabled: blank }}
           testID="editor-character-custom-add"
-          style={[styles.add, { backgroundColor: blank ? comic.borderLight : comic.red }]}
+          style={[styles.add, { backgroundColor: blank ? colors.comicBorderSubtle : colors.comicRed }]}
         >
-          <Feather name="plus" size={18} color="#FFFFFF" />
+          <Feather name="plus" size={18} color={colors.onPrimary} />
         </Tappable>
       </View>
       <ScrollView>
         {characters.length > 0 ? (
-          <Text style={[editorStyles.caption, styles.listCaption, { color: comic.textMuted }]}>
+          <Text style={[editorStyles.caption, styles.listCaption, { color: colors.comicTextMuted }]}>
             {t('editor.characterPicker.storyCharacters')}
           </Text>
         ) : null}
@@ -316,20 +330,20 @@ function CharacterPicker({
               accessibilityRole="button"
               accessibilityState={{ selected: chosen }}
               testID={`editor-character-${id || i}`}
-              style={[styles.characterRow, chosen && { backgroundColor: 'rgba(204,34,34,0.08)' }]}
+              style={[styles.characterRow, chosen && { backgroundColor: hexToRgba(colors.comicRed, 0.08) }]}
             >
-              <View style={[styles.square, { borderColor: comic.border }]}>
-                <Text style={[styles.squareText, { color: comic.text }]}>
+              <View style={[styles.square, { borderColor: colors.comicBorder }]}>
+                <Text style={[styles.squareText, { color: colors.comicText }]}>
                   {name ? name.charAt(0).toUpperCase() : '?'}
                 </Text>
               </View>
               <View style={styles.flex}>
-                <Text style={{ color: comic.text, fontWeight: '800' }}>{name}</Text>
+                <Text style={{ color: colors.comicText, fontWeight: '800' }}>{name}</Text>
                 {character?.role ? (
-                  <Text style={{ color: comic.textMuted, fontSize: 12 }}>{character.role}</Text>
+                  <Text style={{ color: colors.comicTextMuted, fontSize: 12 }}>{character.role}</Text>
                 ) : null}
               </View>
-              {chosen ? <View style={[styles.marker, { backgroundColor: comic.red }]} /> : null}
+              {chosen ? <View style={[styles.marker, { backgroundColor: colors.comicRed }]} /> : null}
             </Tappable>
           );
         })}
@@ -348,7 +362,6 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     padding: 8,
-    backgroundColor: 'rgba(0,0,0,0.55)',
   },
   italic: { fontStyle: 'italic' },
   tabs: { flexDirection: 'row', borderWidth: 2, borderRadius: 10, overflow: 'hidden' },

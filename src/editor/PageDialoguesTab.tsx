@@ -10,6 +10,7 @@ import { ComicCard, editorStyles } from './editorUi';
 import { OptionPicker } from './OptionPicker';
 import { initialOf, PAGE_MOODS, speakerName, textOf } from './pageTabRules';
 import { asText, type CharacterMap, tabStyles as styles, type UpdateField, useFieldLook } from './tabShared';
+import { dataKey } from '../core/i18n/keys';
 
 export const PageDialoguesTab = memo(function PageDialoguesTab({
   editPage,
@@ -29,7 +30,7 @@ export const PageDialoguesTab = memo(function PageDialoguesTab({
   onOpenCharacterPicker: (index: number) => void;
 }) {
   const { t } = useTranslation();
-  const { comic, field } = useFieldLook();
+  const { colors, field } = useFieldLook();
   const lines = Array.isArray(editPage.dialogues) ? editPage.dialogues : [];
   const mood = asText(editPage.mood) || 'calm';
   return (
@@ -38,14 +39,15 @@ export const PageDialoguesTab = memo(function PageDialoguesTab({
         label={t('editor.mood')}
         value={mood}
         options={PAGE_MOODS}
-        getLabel={(value) => t(`editor.moodOptions.${value}`)}
+        // A custom mood has no text of its own.
+        getLabel={(value) => t(dataKey(`editor.moodOptions.${value}`), { defaultValue: value })}
         allowCustom
         customPlaceholder={t('editor.customMoodPlaceholder')}
         onChange={(value) => onUpdateField('mood', value)}
         testID="editor-mood"
       />
       <View style={styles.linesHead}>
-        <Text style={[editorStyles.caption, styles.flex, { color: comic.text }]}>
+        <Text style={[editorStyles.caption, styles.flex, { color: colors.comicText }]}>
           {t('editor.dialoguesCount', { count: lines.length })}
         </Text>
         <Tappable
@@ -53,13 +55,13 @@ export const PageDialoguesTab = memo(function PageDialoguesTab({
           accessibilityRole="button"
           accessibilityLabel={t('editor.add')}
           testID="editor-dialogue-add"
-          style={[styles.plus, { borderColor: comic.border }]}
+          style={[styles.plus, { borderColor: colors.comicBorder }]}
         >
-          <Feather name="plus" size={18} color={comic.text} />
+          <Feather name="plus" size={18} color={colors.comicText} />
         </Tappable>
       </View>
       {lines.length === 0 ? (
-        <Text style={[styles.none, { color: comic.textMuted }]}>{t('editor.noDialogues')}</Text>
+        <Text style={[styles.none, { color: colors.comicTextMuted }]}>{t('editor.noDialogues')}</Text>
       ) : (
         lines.map((line, i) => {
           const id = asText(line?.character_id);
@@ -67,11 +69,11 @@ export const PageDialoguesTab = memo(function PageDialoguesTab({
           return (
             <View
               key={i}
-              style={[styles.line, { borderColor: comic.borderLight }]}
+              style={[styles.line, { borderColor: colors.comicBorderSubtle }]}
               testID={`editor-dialogue-${i}`}
             >
               <View style={styles.linesHead}>
-                <Text style={[styles.lineTitle, styles.flex, { color: comic.text }]}>
+                <Text style={[styles.lineTitle, styles.flex, { color: colors.comicText }]}>
                   {t('editor.dialogueNumber', { number: i + 1 })}
                 </Text>
                 <Tappable
@@ -81,28 +83,31 @@ export const PageDialoguesTab = memo(function PageDialoguesTab({
                   accessibilityLabel={t('common.delete')}
                   testID={`editor-dialogue-remove-${i}`}
                 >
-                  <Feather name="x" size={18} color={comic.red} />
+                  <Feather name="x" size={18} color={colors.comicRed} />
                 </Tappable>
               </View>
               <Tappable
                 onPress={() => onOpenCharacterPicker(i)}
                 accessibilityRole="button"
                 testID={`editor-dialogue-speaker-${i}`}
-                style={[styles.speaker, { borderColor: comic.border }]}
+                style={[styles.speaker, { borderColor: colors.comicBorder }]}
               >
-                <View style={[styles.badge, { backgroundColor: comic.red }]}>
-                  <Text style={styles.badgeText}>{initialOf(name)}</Text>
+                <View style={[styles.badge, { backgroundColor: colors.comicRed }]}>
+                  <Text style={[styles.badgeText, { color: colors.onPrimary }]}>{initialOf(name)}</Text>
                 </View>
-                <Text style={[styles.flex, { color: name ? comic.text : comic.textMuted }]} numberOfLines={1}>
+                <Text
+                  style={[styles.flex, { color: name ? colors.comicText : colors.comicTextMuted }]}
+                  numberOfLines={1}
+                >
                   {name || t('editor.selectCharacter')}
                 </Text>
-                <Feather name="chevron-down" size={16} color={comic.textMuted} />
+                <Feather name="chevron-down" size={16} color={colors.comicTextMuted} />
               </Tappable>
               <TextInput
                 value={textOf(line?.text)}
                 onChangeText={(text) => onUpdateDialogue(i, 'text', text)}
                 placeholder={t('editor.dialogueTextPlaceholder')}
-                placeholderTextColor={comic.textMuted}
+                placeholderTextColor={colors.comicTextMuted}
                 multiline
                 style={[field, styles.lineText]}
                 testID={`editor-dialogue-text-${i}`}
@@ -111,7 +116,7 @@ export const PageDialoguesTab = memo(function PageDialoguesTab({
                 value={asText(line?.emotion)}
                 onChangeText={(text) => onUpdateDialogue(i, 'emotion', text)}
                 placeholder={t('editor.emotionPlaceholder')}
-                placeholderTextColor={comic.textMuted}
+                placeholderTextColor={colors.comicTextMuted}
                 style={field}
                 testID={`editor-dialogue-emotion-${i}`}
               />

@@ -18,55 +18,59 @@ export const PageSceneTab = memo(function PageSceneTab({
   characterMap: CharacterMap;
 }) {
   const { t } = useTranslation();
-  const { comic, field } = useFieldLook();
+  const { colors, field } = useFieldLook();
   const content = textOf(editPage.content);
   const narration = textOf(editPage.narration);
   const speakers = useMemo(() => sceneSpeakers(editPage.dialogues), [editPage.dialogues]);
   return (
     <ComicCard testID="editor-scene-tab">
-      <Text style={[editorStyles.caption, { color: comic.text }]}>{t('editor.sceneDescription')}</Text>
-      <Text style={[styles.hint, { color: comic.textMuted }]}>{t('editor.sceneDescHint')}</Text>
+      <Text style={[editorStyles.caption, { color: colors.comicText }]}>{t('editor.sceneDescription')}</Text>
+      <Text style={[styles.hint, { color: colors.comicTextMuted }]}>{t('editor.sceneDescHint')}</Text>
       <TextInput
         value={content}
         onChangeText={(text) => onUpdateField('content', cut(text, SCENE_MAX))}
         placeholder={t('editor.sceneDescPlaceholder')}
-        placeholderTextColor={comic.textMuted}
+        placeholderTextColor={colors.comicTextMuted}
         multiline
         style={[field, editorStyles.multiline]}
         testID="editor-scene-content"
       />
       <Text
-        style={[editorStyles.counter, { color: comic.textMuted }]}
+        style={[editorStyles.counter, { color: colors.comicTextMuted }]}
       >{`${content.length}/${SCENE_MAX}`}</Text>
-      <Text style={[editorStyles.caption, { color: comic.text }]}>{t('editor.narration')}</Text>
+      <Text style={[editorStyles.caption, { color: colors.comicText }]}>{t('editor.narration')}</Text>
       <TextInput
         value={narration}
         onChangeText={(text) => onUpdateField('narration', cut(text, NARRATION_MAX))}
         placeholder={t('editor.narrationPlaceholder')}
-        placeholderTextColor={comic.textMuted}
+        placeholderTextColor={colors.comicTextMuted}
         multiline
         style={[field, editorStyles.multiline]}
         testID="editor-scene-narration"
       />
       <Text
-        style={[editorStyles.counter, { color: comic.textMuted }]}
+        style={[editorStyles.counter, { color: colors.comicTextMuted }]}
       >{`${narration.length}/${NARRATION_MAX}`}</Text>
       {speakers.length > 0 ? (
         <View style={styles.group} testID="editor-scene-characters">
-          <Text style={[editorStyles.caption, { color: comic.text }]}>{t('editor.charactersInScene')}</Text>
+          <Text style={[editorStyles.caption, { color: colors.comicText }]}>
+            {t('editor.charactersInScene')}
+          </Text>
           <View style={styles.wrapRow}>
             {speakers.map((speaker) => (
               <View
                 key={speaker}
-                style={[styles.tag, { borderColor: comic.border, backgroundColor: comic.surfaceSubtle }]}
+                style={[styles.tag, { borderColor: colors.comicBorder, backgroundColor: colors.paperSubtle }]}
               >
-                <Text style={[styles.tagText, { color: comic.text }]}>
+                <Text style={[styles.tagText, { color: colors.comicText }]}>
                   {speakerName(speaker, characterMap)}
                 </Text>
               </View>
             ))}
           </View>
-          <Text style={[styles.hint, { color: comic.textMuted }]}>{t('editor.charactersAutoHint')}</Text>
+          <Text style={[styles.hint, { color: colors.comicTextMuted }]}>
+            {t('editor.charactersAutoHint')}
+          </Text>
         </View>
       ) : null}
     </ComicCard>

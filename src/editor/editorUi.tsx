@@ -3,14 +3,10 @@ import { ActivityIndicator, StyleSheet, type ViewStyle, View } from 'react-nativ
 import { Text } from '../design/typography';
 import { Tappable } from '../design/pressable';
 
-import { comicShadow, comicShadowSm, makeComic } from '../design/comic';
+import { ComicButton as DesignComicButton } from '../design/buttons/ComicButton';
+import { comicShadow, comicShadowSm } from '../design/comic';
 import { Feather } from '../design/icons';
 import { useAppTheme } from '../design/theme/useAppTheme';
-
-export function useComic() {
-  const { isDark } = useAppTheme();
-  return makeComic(isDark);
-}
 
 export interface ComicButtonProps {
   label: string;
@@ -23,7 +19,7 @@ export interface ComicButtonProps {
   style?: ViewStyle;
 }
 
-/** A full-width comic button; dimmed and inert while disabled. */
+/** The editor's full-width button: the design's comic button, or an outlined red one for deletes. */
 export function ComicButton({
   label,
   onPress,
@@ -34,28 +30,42 @@ export function ComicButton({
   testID,
   style,
 }: ComicButtonProps) {
-  const comic = useComic();
-  const fill = tone === 'primary' ? comic.red : comic.surface;
-  const ink = tone === 'primary' ? '#FFFFFF' : tone === 'danger' ? comic.red : comic.text;
+  const { colors } = useAppTheme();
+  if (tone !== 'danger') {
+    const ink = tone === 'primary' ? colors.onPrimary : colors.comicText;
+    return (
+      <DesignComicButton
+        label={label}
+        onPress={onPress}
+        disabled={disabled}
+        busy={busy}
+        tone={tone}
+        icon={icon ? <Feather name={icon} size={16} color={ink} /> : undefined}
+        testID={testID}
+        style={style}
+      />
+    );
+  }
+  // A delete sits under the screen's red call to action, so it stays outlined rather than filled.
   return (
     <Tappable
       onPress={onPress}
-      disabled={disabled}
+      disabled={disabled || busy}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      accessibilityState={{ disabled: disabled || busy, busy }}
       style={[
         styles.button,
         comicShadowSm,
-        { backgroundColor: fill, borderColor: tone === 'danger' ? comic.red : comic.border },
+        { backgroundColor: colors.paper, borderColor: colors.danger },
         disabled && styles.dimmed,
         style,
       ]}
     >
-      {busy ? <ActivityIndicator size="small" color={ink} /> : null}
-      {icon && !busy ? <Feather name={icon} size={16} color={ink} /> : null}
-      <Text style={[styles.buttonText, { color: ink }]}>{label}</Text>
+      {busy ? <ActivityIndicator size="small" color={colors.danger} /> : null}
+      {icon && !busy ? <Feather name={icon} size={16} color={colors.danger} /> : null}
+      <Text style={[styles.buttonText, { color: colors.danger }]}>{label}</Text>
     </Tappable>
   );
 }
@@ -70,11 +80,16 @@ export function ComicCard({
   style?: ViewStyle;
   testID?: string;
 }) {
-  const comic = useComic();
+  const { colors } = useAppTheme();
   return (
     <View
       testID={testID}
-      style={[styles.card, comicShadow, { backgroundColor: comic.surface, borderColor: comic.border }, style]}
+      style={[
+        styles.card,
+        comicShadow,
+        { backgroundColor: colors.paper, borderColor: colors.comicBorder },
+        style,
+      ]}
     >
       {children}
     </View>

@@ -1,5 +1,6 @@
 import type { GenerateChapterPagesRequest } from '../core/types/generation';
 import type { PageEngine } from '../shell/generation/pageGenerationStore';
+import type { ThemeColors } from '../design/tokens/colors';
 
 export type EditorEngineId = 'fast' | 'balanced' | 'detailed' | 'premium';
 
@@ -7,7 +8,8 @@ export interface EditorPageEngine {
   id: EditorEngineId;
   /** A glyph of the MaterialCommunityIcons set. */
   icon: 'lightning-bolt' | 'circle-slice-8' | 'file-document-check-outline' | 'crown';
-  iconColor: string;
+  /** The palette name of the glyph's colour. */
+  iconColor: keyof ThemeColors;
   costType: 'free' | 'paid';
   costLabel: string;
   costPerPage: number;
@@ -19,7 +21,7 @@ export const EDITOR_PAGE_ENGINES: readonly EditorPageEngine[] = [
   {
     id: 'fast',
     icon: 'lightning-bolt',
-    iconColor: '#FBBF24',
+    iconColor: 'comicYellow',
     costType: 'free',
     costLabel: 'Free',
     costPerPage: 0,
@@ -28,7 +30,7 @@ export const EDITOR_PAGE_ENGINES: readonly EditorPageEngine[] = [
   {
     id: 'balanced',
     icon: 'circle-slice-8',
-    iconColor: '#E91E63',
+    iconColor: 'primary',
     costType: 'free',
     costLabel: 'Free',
     costPerPage: 0,
@@ -37,7 +39,7 @@ export const EDITOR_PAGE_ENGINES: readonly EditorPageEngine[] = [
   {
     id: 'detailed',
     icon: 'file-document-check-outline',
-    iconColor: '#60A5FA',
+    iconColor: 'tertiary',
     costType: 'paid',
     costLabel: '0.5 pts',
     costPerPage: 0.5,
@@ -46,7 +48,7 @@ export const EDITOR_PAGE_ENGINES: readonly EditorPageEngine[] = [
   {
     id: 'premium',
     icon: 'crown',
-    iconColor: '#A78BFA',
+    iconColor: 'secondary',
     costType: 'paid',
     costLabel: '1 pts',
     costPerPage: 1,

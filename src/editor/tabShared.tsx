@@ -1,14 +1,18 @@
 import type { StoryCharacter } from '../core/types/story';
 import { StyleSheet } from 'react-native';
 
-import { editorStyles, useComic } from './editorUi';
+import { editorStyles } from './editorUi';
+import { useAppTheme } from '../design/theme/useAppTheme';
 
 export type UpdateField = (field: string, value: unknown) => void;
 export type CharacterMap = ReadonlyMap<string, StoryCharacter>;
 
 export function useFieldLook() {
-  const comic = useComic();
-  return { comic, field: [editorStyles.field, { borderColor: comic.border, color: comic.text }] };
+  const { colors } = useAppTheme();
+  return {
+    colors,
+    field: [editorStyles.field, { borderColor: colors.comicBorder, color: colors.comicText }],
+  };
 }
 
 export const asText = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -22,7 +26,7 @@ export const tabStyles = StyleSheet.create({
   sfx: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   chip: { borderWidth: 1.5, borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6 },
   chipText: { fontSize: 12 },
-  chipChosen: { color: '#FFFFFF', fontWeight: '900' },
+  chipChosen: { fontWeight: '900' },
   sfxRow: { flexDirection: 'row', gap: 8, alignItems: 'center' },
   plus: {
     width: 40,
@@ -47,6 +51,6 @@ export const tabStyles = StyleSheet.create({
     padding: 8,
   },
   badge: { width: 26, height: 26, borderRadius: 13, alignItems: 'center', justifyContent: 'center' },
-  badgeText: { color: '#FFFFFF', fontWeight: '900', fontSize: 12 },
+  badgeText: { fontWeight: '900', fontSize: 12 },
   lineText: { minHeight: 60, textAlignVertical: 'top' },
 });

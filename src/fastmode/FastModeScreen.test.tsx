@@ -1,15 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { fastChatKeys } from '../core/keys/fastChatKeys';
 import { fastChatService } from '../core/services/fastChatService';
-import {
-  nextFetchEnd,
-  sent,
-  testQueryClient,
-  toasts,
-  type TestStub,
-  withHookStub,
-} from '../test/hookTesting';
+import { sent, testQueryClient, toasts, type TestStub, withHookStub } from '../test/hookTesting';
 import { confirm } from '../core/platform/confirm';
 import { renderWithProviders } from '../test/render';
 import { FastModeScreen } from './FastModeScreen';
@@ -100,23 +92,22 @@ describe('FastModeScreen turns', () => {
   });
 
   it('names the chapter in focus in the turn and shows its pill until cleared', async () => {
-    const { client } = await openThreadOne();
+    await openThreadOne();
     act(() => getFastModeState().setActiveChapter('c1'));
     expect(await screen.findByTestId('active-chapter-pill')).toHaveTextContent(/Ch\.1 · Ember$/);
-    // The turn ends with the refetched thread.
-    const turnEnded = nextFetchEnd(client, fastChatKeys.thread(42, 't1'));
     fireEvent.changeText(screen.getByTestId('fast-input'), 'hello');
     fireEvent.press(screen.getByTestId('fast-send'));
     fireEvent.press(screen.getByTestId('active-chapter-clear'));
     expect(screen.queryByTestId('active-chapter-pill')).toBeNull();
-    await act(() => turnEnded);
+    // The turn ends with the refetched thread, which shows the reply in place of the pending line.
+    expect(await screen.findByTestId('chat-line-fm101')).toBeOnTheScreen();
+    expect(screen.queryByTestId('chat-line-pending-user')).toBeNull();
     expect(posts(MESSAGES)).toHaveLength(1);
     expect(posts(MESSAGES)[0].body.context).toEqual({
       language: 'en',
       active_chapter_id: 'c1',
       active_chapter_title: 'Ch.1 — Ember',
     });
-    await waitFor(() => expect(screen.queryByTestId('chat-line-pending-user')).toBeNull());
   });
 });
 

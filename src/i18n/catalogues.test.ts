@@ -1,5 +1,6 @@
 import en from './en';
 import { paragraphDirection } from '../core/i18n/bidi';
+import { dataKey } from '../core/i18n/keys';
 import { checkCatalogue, flattenCatalogue, type CatalogueProblem } from '../core/i18n/catalogueCheck';
 import { SUPPORTED_LANGUAGES } from '../core/i18n/languages';
 import { CATALOGUE_LOADERS, loadCatalogue, type CatalogueTree } from '../core/i18n/loaders';
@@ -78,7 +79,7 @@ describe('counted texts', () => {
       const t = runtime.i18n.getFixedT(code);
       for (const key of KEYS) {
         lines.push(
-          `${code} ${key.split('.').pop()}: ${COUNTS.map((count) => t(key, { count })).join(' | ')}`,
+          `${code} ${key.split('.').pop()}: ${COUNTS.map((count) => t(dataKey(key), { count })).join(' | ')}`,
         );
       }
     }
@@ -111,7 +112,7 @@ describe('texts that start with an inserted value', () => {
             name === 'count' ? 2 : sample,
           ]),
         );
-        return [key, runtime.i18n.t(key, vars)] as const;
+        return [key, runtime.i18n.t(dataKey(key), vars)] as const;
       })
       .filter(([, shown]) => ![own, null].includes(paragraphDirection(shown)));
     expect(turned).toEqual([]);

@@ -1,6 +1,7 @@
 import { idOf } from '../core/readers';
 import type { CurrentUser } from '../core/types/account';
 import type { PointsBalance } from '../core/types/points';
+import type { TranslationKey } from '../core/i18n/keys';
 
 type Numberish = number | null | undefined;
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
@@ -101,7 +102,7 @@ export const TEAL = '#14B8A6';
 export const CORAL = '#FF5722';
 export const getIconColor = (line: LedgerLine) => (isNumber(line.amount) && line.amount > 0 ? TEAL : CORAL);
 
-export function getStatusBadge(line: LedgerLine): { key: string; color: string } {
+export function getStatusBadge(line: LedgerLine): { key: TranslationKey; color: string } {
   switch (line.type) {
     case 'purchased':
       return { key: 'transactions.statusLabels.purchase', color: '#16A34A' };

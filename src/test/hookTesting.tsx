@@ -4,8 +4,8 @@ import { notifyManager, QueryClientProvider, type QueryClient } from '@tanstack/
 import type { ReactNode } from 'react';
 
 import { apiClient } from '../core/api/client';
-import { createQueryClient } from '../core/query/queryClient';
 import { useAuthStore } from '../core/session/authStore';
+import { clearTestClients, testQueryClient } from './queryClient';
 import { installNodeTransport, startStub, type TestStub } from './stub';
 import { clearToastHistory, getToastHistory } from '../core/toast';
 
@@ -16,50 +16,16 @@ export const STUB_TOKEN = 'at-test-aiko';
 // Cache updates reach the rendered hooks inside act(), as a user's screen would get them.
 notifyManager.setNotifyFunction((notify) => act(notify));
 
-/** The client's own request log: one line per request and reply, expected in every hook test. */
-const REQUEST_LOG = /^(📡 API|🔴 SSE) /;
-let expectedLines: RegExp[] = [];
-
-/**
- * Lines the running test expects on the console (a warning its fault provokes): muted by
- * content until the next test. Any other line still prints.
- */
-export function expectConsoleLines(...patterns: RegExp[]): void {
-  expectedLines.push(...patterns);
-}
-
-function muteExpectedLines(): void {
-  for (const channel of ['log', 'warn', 'error'] as const) {
-    const print = console[channel].bind(console);
-    jest.spyOn(console, channel).mockImplementation((...args: unknown[]) => {
-      const line = args.map(String).join(' ');
-      if (REQUEST_LOG.test(line) || expectedLines.some((pattern) => pattern.test(line))) return;
-      print(...args);
-    });
-  }
-}
+export { expectConsoleLines } from './consoleGuard';
 
 export async function startHookStub(): Promise<TestStub> {
-  muteExpectedLines();
   const stub = await startStub();
   installNodeTransport();
   apiClient.setBaseUrl(stub.url);
   return stub;
 }
 
-const clients: QueryClient[] = [];
-
-/** The app's cache settings, without the back-off pause between query retries. */
-export function testQueryClient(): QueryClient {
-  const client = createQueryClient({ queries: { retryDelay: 0 } });
-  clients.push(client);
-  return client;
-}
-
-/** Drops every test cache, so no garbage-collection timer keeps Jest alive. */
-export function clearTestClients(): void {
-  for (const client of clients.splice(0)) client.clear();
-}
+export { clearTestClients, testQueryClient } from './queryClient';
 
 export function wrapperFor(client: QueryClient) {
   return function Wrapper({ children }: { children: ReactNode }) {
@@ -97,7 +63,6 @@ export function toasts() {
 }
 
 export function resetHookTest(stub: TestStub): void {
-  expectedLines = [];
   clearTestClients();
   stub.reset();
   signedOut();

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import '../core/i18n';
 import { QueryProvider } from '../core/query';
 import { useThemeStore } from '../design/theme/themeStore';
+import { testQueryClient } from './queryClient';
 
 export interface ProviderOptions extends Omit<RenderOptions, 'wrapper'> {
   /** A fresh cache per test unless one is given. */
@@ -18,20 +19,10 @@ export interface ProviderOptions extends Omit<RenderOptions, 'wrapper'> {
   insets?: { top: number; right: number; bottom: number; left: number };
 }
 
-/** A cache like the app's, without retries or garbage-collection timers that outlive a test. */
-export function createTestQueryClient(): QueryClient {
-  return new QueryClient({
-    defaultOptions: {
-      queries: { retry: false, gcTime: Infinity },
-      mutations: { retry: false, gcTime: Infinity },
-    },
-  });
-}
-
 /** Draws a tree in the providers the app gives every screen: safe area, query cache, theme, navigation. */
 export function renderWithProviders(ui: ReactElement, options: ProviderOptions = {}) {
   const {
-    queryClient = createTestQueryClient(),
+    queryClient = testQueryClient(),
     theme,
     navigation = true,
     insets = { top: 0, right: 0, bottom: 0, left: 0 },

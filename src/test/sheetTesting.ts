@@ -56,6 +56,13 @@ export function installFakeBackButton() {
       },
     };
   });
-  const pressBack = () => [...listeners].reverse().some((listener) => listener() === true);
+  // Inside act(): a listener that closes a sheet updates it, as the system's press would.
+  const pressBack = () => {
+    let consumed = false;
+    act(() => {
+      consumed = [...listeners].reverse().some((listener) => listener() === true);
+    });
+    return consumed;
+  };
   return { listeners, pressBack };
 }

@@ -4,8 +4,20 @@
 // hook is registered before the library's, so it runs first.
 import { cleanupAsync, configure } from '@testing-library/react-native/pure';
 
+import { checkConsole, installConsoleGuard, startConsoleTest } from './consoleGuard';
+import { clearTestClients } from './queryClient';
+
 // Waits end on the awaited state, so a long bound costs nothing when the machine is quick, and a
 // busy machine (a CI run beside other work) still gets there.
 configure({ asyncUtilTimeout: 10_000 });
 
+installConsoleGuard();
+beforeEach(startConsoleTest);
+
 afterEach(cleanupAsync);
+// Every test cache goes with its test, with the timers its queries hold.
+afterEach(clearTestClients);
+// After the clean-up, so a warning the unmount provokes counts for the test that drew the tree.
+afterEach(checkConsole);
+// A warning that came after the last test's end (a late reply) fails the file.
+afterAll(checkConsole);

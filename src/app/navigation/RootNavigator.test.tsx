@@ -69,6 +69,12 @@ jest.mock('./authScreens', () => {
   };
 });
 
+// The video slot has its own tests; here it only shows when its code has come in.
+jest.mock('./miniPlayerSlot', () => {
+  const { View } = jest.requireActual('react-native');
+  return { MiniPlayer: () => <View testID="stand-in-mini-player-slot" /> };
+});
+
 // The slides belong to their own tests; here only the hand-over to the tabs matters.
 jest.mock('../../shell/overlays/onboarding/OnboardingScreen', () => {
   const { Pressable, Text } = jest.requireActual('react-native');
@@ -99,7 +105,7 @@ const draw = () => renderWithProviders(<RootNavigator />, { navigation: false })
 const settleTabs = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 describe('RootNavigator', () => {
-  it('shows only a spinner until the session is restored; the reference is not ready meanwhile', () => {
+  it('shows only a spinner until the session is restored; the reference is not ready meanwhile', async () => {
     setSession({ _hasHydrated: false, hasOnboarded: true });
     draw();
     expect(screen.getByTestId('session-restoring')).toBeTruthy();
@@ -107,6 +113,8 @@ describe('RootNavigator', () => {
     setSession({ _hasHydrated: true });
     expect(screen.getByTestId('tab-bar')).toBeTruthy();
     expect(navigationRef.isReady()).toBe(true);
+    // The video slot is left out of the first frame and comes in after it.
+    expect(await screen.findByTestId('stand-in-mini-player-slot')).toBeTruthy();
   });
 
   it('first run: the onboarding slides, then the five tabs once onboarding completes', async () => {

@@ -4,6 +4,7 @@ import { isRecord } from '../../core/readers';
 import type { Character } from '../../core/types/character';
 import type { Story, StoryCharacter } from '../../core/types/story';
 import { EYE_COLOR_HEX, HAIR_COLOR_HEX, swatchOf } from '../appearance';
+import type { TranslationKey } from '../../core/i18n/keys';
 
 export interface StoryRow {
   id: string | number;
@@ -82,7 +83,7 @@ export function formatDate(value: string | undefined, locale?: string): string {
 export interface AppearanceRow {
   key: string;
   /** A catalogue key for the five known rows; extras carry their own label. */
-  labelKey?: string;
+  labelKey?: TranslationKey;
   label?: string;
   value: string;
   /** Hair and eyes only: the swatch, the muted colour for an unknown name, or none when empty. */

@@ -8,22 +8,23 @@ import { normalizeImageUrl } from '../../core/media';
 import type { UploadFile } from '../../core/types/api';
 import type { Character } from '../../core/types/character';
 import { EYE_COLOR_HEX, HAIR_COLOR_HEX } from '../appearance';
+import { type TranslationKey, dataKey } from '../../core/i18n/keys';
 
 export interface Option {
   value: string;
-  labelKey: string;
+  labelKey: TranslationKey;
 }
 
-export const ROLE_OPTIONS: readonly Option[] = ['protagonist', 'antagonist', 'supporting', 'minor'].map(
-  (value) => ({ value, labelKey: `characters.create.roles.${value}` }),
-);
+export const ROLE_OPTIONS: readonly Option[] = (
+  ['protagonist', 'antagonist', 'supporting', 'minor'] as const
+).map((value) => ({ value, labelKey: `characters.create.roles.${value}` as const }));
 
-export const GENDER_OPTIONS: readonly Option[] = ['male', 'female', 'other'].map((value) => ({
+export const GENDER_OPTIONS: readonly Option[] = (['male', 'female', 'other'] as const).map((value) => ({
   value,
-  labelKey: `characters.create.genders.${value}`,
+  labelKey: `characters.create.genders.${value}` as const,
 }));
 
-const TRAIT_WORDS: [string, string][] = [
+const TRAIT_WORDS = [
   ['Brave', 'brave'],
   ['Cunning', 'cunning'],
   ['Kind', 'kind'],
@@ -40,11 +41,11 @@ const TRAIT_WORDS: [string, string][] = [
   ['Fierce', 'fierce'],
   ['Timid', 'timid'],
   ['Charismatic', 'charismatic'],
-];
+] as const;
 
 export const PERSONALITY_OPTIONS: readonly Option[] = TRAIT_WORDS.map(([value, word]) => ({
   value,
-  labelKey: `characters.create.personalityOptions.${word}`,
+  labelKey: `characters.create.personalityOptions.${word}` as const,
 }));
 
 export interface ColorOption extends Option {
@@ -59,28 +60,30 @@ export const HAIR_COLOR_OPTIONS: readonly ColorOption[] = [
   ...Object.entries(HAIR_COLOR_HEX).map(([name, hex]) => ({
     value: name,
     hex,
-    labelKey: `characters.create.hairColors.${name.toLowerCase()}`,
+    labelKey: dataKey(`characters.create.hairColors.${name.toLowerCase()}`),
   })),
-  { value: '', hex: 'custom', labelKey: 'characters.create.hairColors.custom' },
+  { value: '', hex: 'custom', labelKey: dataKey('characters.create.hairColors.custom') },
 ];
 
 export const EYE_COLOR_OPTIONS: readonly ColorOption[] = [
   ...Object.entries(EYE_COLOR_HEX).map(([name, hex]) => ({
     value: name,
     hex: name === 'Heterochromia' ? 'multi' : hex,
-    labelKey: `characters.create.eyeColors.${name.toLowerCase()}`,
+    labelKey: dataKey(`characters.create.eyeColors.${name.toLowerCase()}`),
   })),
-  { value: '', hex: 'custom', labelKey: 'characters.create.eyeColors.custom' },
+  { value: '', hex: 'custom', labelKey: dataKey('characters.create.eyeColors.custom') },
 ];
 
-export const VISIBILITY_OPTIONS = [
-  { value: 'private', icon: 'lock-closed' },
-  { value: 'public', icon: 'globe-outline' },
-  { value: 'community', icon: 'people' },
-].map((option) => ({
+export const VISIBILITY_OPTIONS = (
+  [
+    { value: 'private', icon: 'lock-closed' },
+    { value: 'public', icon: 'globe-outline' },
+    { value: 'community', icon: 'people' },
+  ] as const
+).map((option) => ({
   ...option,
-  labelKey: `characters.create.visibilityOptions.${option.value}`,
-  descriptionKey: `characters.create.visibilityDescriptions.${option.value}`,
+  labelKey: `characters.create.visibilityOptions.${option.value}` as const,
+  descriptionKey: `characters.create.visibilityDescriptions.${option.value}` as const,
 }));
 
 export const INITIAL_FORM: CharacterFormValues = Object.freeze({

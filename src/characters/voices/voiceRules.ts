@@ -1,16 +1,17 @@
 import type { UploadFile } from '../../core/types/api';
 import type { Voice, VoiceInput } from '../../core/types/voice';
 import { FEATURE_COLORS } from '../../design/tokens/colors';
+import type { TranslationKey } from '../../core/i18n/keys';
 
 const AMBER = FEATURE_COLORS.voice;
 
-export const VOICE_FILTERS = ['all', 'preset', 'cloned', 'custom'].map((key) => ({
+export const VOICE_FILTERS = (['all', 'preset', 'cloned', 'custom'] as const).map((key) => ({
   key,
-  labelKey: `voices.filters.${key}`,
+  labelKey: `voices.filters.${key}` as const,
 }));
 
 export interface VoiceTypeStyle {
-  labelKey: string;
+  labelKey: TranslationKey;
   color: string;
   gradient: [string, string];
 }
@@ -56,15 +57,17 @@ export function restingHeights(random: () => number = Math.random): number[] {
   );
 }
 
-export const VOICE_TYPE_OPTIONS = [
-  { value: 'preset', icon: 'options', color: AMBER[400], gradient: [AMBER[300], AMBER[500]] },
-  { value: 'cloned', icon: 'copy', color: AMBER[600], gradient: [AMBER[500], AMBER[700]] },
-  { value: 'custom', icon: 'color-wand', color: AMBER[500], gradient: [AMBER[400], AMBER[600]] },
-].map((option) => ({
+export const VOICE_TYPE_OPTIONS = (
+  [
+    { value: 'preset', icon: 'options', color: AMBER[400], gradient: [AMBER[300], AMBER[500]] },
+    { value: 'cloned', icon: 'copy', color: AMBER[600], gradient: [AMBER[500], AMBER[700]] },
+    { value: 'custom', icon: 'color-wand', color: AMBER[500], gradient: [AMBER[400], AMBER[600]] },
+  ] as const
+).map((option) => ({
   ...option,
-  gradient: option.gradient as [string, string],
-  labelKey: `voices.create.typeLabels.${option.value}`,
-  descriptionKey: `voices.create.typeDescriptions.${option.value}`,
+  gradient: [...option.gradient] as [string, string],
+  labelKey: `voices.create.typeLabels.${option.value}` as const,
+  descriptionKey: `voices.create.typeDescriptions.${option.value}` as const,
 }));
 
 export const AGE_RANGE_OPTIONS = [

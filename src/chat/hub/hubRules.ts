@@ -1,4 +1,5 @@
 import type { ChatSession } from '../../core/types/chat';
+import type { Translate } from '../../core/i18n/keys';
 
 export const HUB_AVATAR_COLORS = [
   '#FFB8CC',
@@ -13,8 +14,6 @@ export const HUB_AVATAR_COLORS = [
 
 /** Fewer than this many loaded conversations show the discovery view. */
 export const SESSION_LIST_FROM = 3;
-
-type Translate = (key: string, options?: Record<string, unknown>) => string;
 
 /** Relative time of a date-time; a time in the future counts as just now, a week or more as a date. */
 export function timeAgo(time: unknown, t: Translate, now: number = Date.now()): string {

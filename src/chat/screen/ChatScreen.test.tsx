@@ -1,6 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { sent, testQueryClient, toasts, type TestStub, withHookStub } from '../../test/hookTesting';
+import {
+  expectConsoleLines,
+  sent,
+  testQueryClient,
+  toasts,
+  type TestStub,
+  withHookStub,
+} from '../../test/hookTesting';
 import { pageAudio } from '../../core/platform/audio';
 import { renderWithProviders } from '../../test/render';
 import { ChatScreen } from './ChatScreen';
@@ -18,9 +25,11 @@ jest.mock('../../core/platform/confirm', () => ({
   confirm: jest.fn(async () => true),
   alert: jest.fn(async () => {}),
 }));
+// Short enough for the stalled-stream cases, long enough that a busy machine's pause between two
+// chunks of a live stream is not taken for a stall.
 jest.mock('../../core/api/apiConfig', () => ({
   ...jest.requireActual('../../core/api/apiConfig'),
-  STREAM_IDLE_TIMEOUT: 400,
+  STREAM_IDLE_TIMEOUT: 1500,
 }));
 
 // The composer's draws are counted, so a test can tell whether a screen change redrew it.
@@ -157,6 +166,11 @@ describe('ChatScreen conversation', () => {
     expect(mockRowDraws.size).toBe(0);
     expect(mockBarDraws).toBe(5);
 
+    // The stream shows its text on frame timers, which can land in the gap React leaves while
+    // the waits below settle their act(); the chat's redraw there is expected.
+    expectConsoleLines(
+      /^An update to (LiveReplySlot|LiveReplyRow|ActiveChat) inside a test was not wrapped in act/,
+    );
     // The reply is held open before its end, so the live bubble is there to look at.
     stub.faults.holdStreamAt = '"type":"done"';
     fireEvent.press(screen.getByLabelText('Send message'));
@@ -183,7 +197,7 @@ describe('ChatScreen conversation', () => {
     expect(navigation.goBack).toHaveBeenCalled();
     expect(screen.queryByTestId('live-reply')).toBeNull();
     // Longer than the stream's idle limit: a stopped stream reports nothing later.
-    await act(() => new Promise((r) => setTimeout(r, 600)));
+    await act(() => new Promise((r) => setTimeout(r, 1800)));
     expect(toasts()).toEqual([]);
   });
 

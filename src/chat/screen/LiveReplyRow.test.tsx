@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -31,9 +32,7 @@ describe('LiveReplyRow', () => {
     frame();
     expect(screen.getByText('Mika')).toBeOnTheScreen();
     expect(spans().map((s) => s.props.children)).toEqual(['Hi ', 'waves', ' there']);
-    expect(spans()[1].props.style).toEqual(
-      expect.arrayContaining([expect.objectContaining({ fontStyle: 'italic' })]),
-    );
+    expect(StyleSheet.flatten(spans()[1].props.style)).toMatchObject({ fontStyle: 'italic' });
   });
 
   it('a long reply draws its finished stretch once, however many frames follow', () => {

@@ -1,11 +1,12 @@
 import type { ChatMode } from '../../core/types/chat';
+import type { TranslationKey } from '../../core/i18n/keys';
 
 export const STEP_OUT_THRESHOLD = 20;
 
 export interface ChatModeEntry {
   id: ChatMode;
-  titleKey: string;
-  descKey: string;
+  titleKey: TranslationKey;
+  descKey: TranslationKey;
   icon: string;
 }
 

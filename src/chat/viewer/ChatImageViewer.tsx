@@ -17,6 +17,7 @@ import { normalizeImageUrl } from '../../core/media';
 import { INK } from '../../design/comic/comicTokens';
 import { downloadChatImage } from './downloadChatImage';
 import { type PinchState, pinchStep, touchDistance } from './viewerRules';
+import type { TranslationKey } from '../../core/i18n/keys';
 
 export interface ChatImageViewerProps {
   url: string | null | undefined;
@@ -40,7 +41,7 @@ export function ChatImageViewer({ url, onClose, onDownload, onReport }: ChatImag
   const savingRef = useRef(false);
 
   if (!url) return null;
-  const t = (key: string) => i18n.t(key);
+  const t = (key: TranslationKey) => i18n.t(key);
   const shown = normalizeImageUrl(url);
 
   const onTouchMove = (event: GestureResponderEvent) => {

@@ -2,8 +2,9 @@ import type { InfiniteData } from '@tanstack/react-query';
 
 import type { PaletteRampName } from '../../design/tokens/colors';
 import type { CommunityStats, Topic, TopicListParams, TopicPage } from './boardTypes';
+import type { TranslationKey } from '../../core/i18n/keys';
 
-export const SECTIONS: Readonly<Record<string, { titleKey: string; ramp: PaletteRampName }>> = {
+export const SECTIONS: Readonly<Record<string, { titleKey: TranslationKey; ramp: PaletteRampName }>> = {
   hot: { titleKey: 'community.discussions.sectionTitles.hot', ramp: 'coral' },
   fanart: { titleKey: 'community.discussions.sectionTitles.fanart', ramp: 'pink' },
   theory: { titleKey: 'community.discussions.sectionTitles.theory', ramp: 'violet' },

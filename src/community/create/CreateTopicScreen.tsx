@@ -47,12 +47,13 @@ import {
   TITLE_MIN,
 } from './createTopicRules';
 import { pickTopicImage, uploadTopicImages } from './topicImages';
+import type { Translate } from '../../core/i18n/keys';
 
 type Props = NativeStackScreenProps<CommunityStackParamList, 'CreateTopic'>;
 
 /** The length as typed; the minimum is named only until the trimmed text reaches it. */
 function counterText(
-  t: (key: string, options: Record<string, unknown>) => string,
+  t: Translate,
   key: 'titleCounter' | 'contentCounter',
   text: string,
   max: number,

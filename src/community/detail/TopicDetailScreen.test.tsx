@@ -3,7 +3,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { confirm } from '../../core/platform/confirm';
-import { sent, signedIn, testQueryClient, toasts, type TestStub, withHookStub } from '../../test/hookTesting';
+import {
+  expectConsoleLines,
+  sent,
+  signedIn,
+  testQueryClient,
+  toasts,
+  type TestStub,
+  withHookStub,
+} from '../../test/hookTesting';
 import { useTopics } from '../board/boardHooks';
 import { useAuthNavigatingStore } from '../../shell/app/authNavigatingStore';
 import { renderWithProviders } from '../../test/render';
@@ -229,6 +237,7 @@ it.each([
   ['an HTML page', 200, '<html></html>', 'Try Again'],
   ['a 404', 404, '{"detail":"Thread not found"}', 'Not found'],
 ])('a topic answered with %s shows %s', async (_name, status, body, shown) => {
+  if (body.startsWith('<')) expectConsoleLines(/^\[apiClient\] JSON parse failed/);
   stub.faults.rules = [{ pattern: /^\/api\/v2\/community\/threads\/1$/, method: 'GET', status, body }];
   show();
   expect(await screen.findByText(shown)).toBeTruthy();

@@ -1,7 +1,6 @@
 import { isRecord } from '../../core/readers';
 import type { Topic } from '../board/boardTypes';
-
-type Translate = (key: string, options?: Record<string, unknown>) => string;
+import type { Translate } from '../../core/i18n/keys';
 
 /** Ages in the detail: minutes, hours, then days without upper limit. */
 export function timeAgo(iso: string, t: Translate, now = Date.now()): string {

@@ -21,7 +21,7 @@ export function filterOf(param: unknown): FilterName {
 }
 
 export const filterText = (filter: FilterName, field: 'title' | 'subtitle' | 'emptyTitle' | 'emptyHint') =>
-  `community.discussions.filtered.${filter}.${field}`;
+  `community.discussions.filtered.${filter}.${field}` as const;
 
 /** How many of the board's newest pages the following feed looks through. */
 export const FOLLOWING_PAGES = 3;

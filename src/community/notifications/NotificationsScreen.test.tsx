@@ -29,14 +29,17 @@ const wrongShape = (body: string) => {
   stub.faults.rules = [{ pattern: /\/notifications$/, method: 'GET', status: 200, body }];
 };
 
+let client: ReturnType<typeof testQueryClient>;
+
 function show() {
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  client = testQueryClient();
   renderWithProviders(
     <NotificationsScreen
       route={{ key: 'k', name: 'Notifications' } as never}
       navigation={navigation as never}
     />,
-    { queryClient: testQueryClient() },
+    { queryClient: client },
   );
   return navigation;
 }
@@ -52,6 +55,8 @@ it('lists the notifications past a broken entry; a tap marks it read and opens w
   await waitFor(() =>
     expect(sent(stub).map((r) => `${r.method} ${r.path}`)).toContain('POST /api/v2/notifications/1/read'),
   );
+  // The list is read again after the mark; the test ends once that read is back.
+  await waitFor(() => expect(client.isFetching() + client.isMutating()).toBe(0));
 });
 
 it.each([

@@ -6,8 +6,9 @@ import {
   notificationTarget,
   unreadBadge,
 } from './notificationRules';
+import type { TranslationKey } from '../../core/i18n/keys';
 
-const t = (key: string, options?: Record<string, unknown>) => i18n.t(key, options) as string;
+const t = (key: TranslationKey, options?: Record<string, unknown>) => i18n.t(key, options) as string;
 
 it.each([
   [

@@ -1,5 +1,6 @@
 import { ownEntry } from '../../core/ownKey';
 import type { AppNotification } from '../../core/types/community';
+import type { Translate } from '../../core/i18n/keys';
 
 export interface NotifConfig {
   icon: string;
@@ -91,8 +92,6 @@ export function notificationTarget(notification: Pick<AppNotification, 'type' | 
       return null;
   }
 }
-
-type Translate = (key: string, options?: Record<string, unknown>) => string;
 
 // Building a date format is costly next to using one: one per language serves every row.
 const dayFormats = new Map<string, Intl.DateTimeFormat>();

@@ -1,7 +1,8 @@
 import { i18n } from '../../core/i18n';
 import { formatCount, formatRelative, getCategoryMeta, initialOf, topicImages } from './topicCardRules';
+import type { TranslationKey } from '../../core/i18n/keys';
 
-const t = (key: string, options?: Record<string, unknown>) => i18n.t(key, options) as string;
+const t = (key: TranslationKey, options?: Record<string, unknown>) => i18n.t(key, options) as string;
 const NOW = Date.parse('2026-12-17T12:00:00Z');
 const ago = (ms: number) => new Date(NOW - ms).toISOString();
 const MIN = 60_000;

@@ -1,5 +1,6 @@
 import type { PaletteRampName } from '../../design/tokens/colors';
 import type { Topic } from '../board/boardTypes';
+import type { Translate } from '../../core/i18n/keys';
 
 export interface CategoryRow {
   value: string;
@@ -34,8 +35,6 @@ export function topicImages(topic: Pick<Topic, 'images' | 'thumbnail'>): string[
   if (topic.images.length > 0) return topic.images;
   return topic.thumbnail ? [topic.thumbnail] : [];
 }
-
-type Translate = (key: string, options?: Record<string, unknown>) => string;
 
 /** A topic's age in the app's language: minutes, hours and days, then the date. */
 export function formatRelative(iso: string, t: Translate, language: string, now = Date.now()): string {

@@ -7,6 +7,7 @@ import { giftHistoryPath } from '../services/giftService';
 import { useCheckinClaim } from './checkinHooks';
 import { useCharacterReceivedGifts, useSendGiftToCharacter } from './giftHooks';
 import {
+  expectConsoleLines,
   renderWithClient as render,
   seed,
   signedIn,
@@ -65,6 +66,7 @@ describe('gifts', () => {
     ['a server failure', '{"detail":"boom"}', 500],
   ])('a gift answered with %s is a failure, and the balance is read again', async (_name, body, status) => {
     signedIn(stub);
+    if (body.startsWith('<')) expectConsoleLines(/^\[apiClient\] JSON parse failed/);
     stub.faults.rules = [{ pattern: /\/gifts\/characters\/11\/send$/, status, body }];
     const { result, invalidated } = render(() => useSendGiftToCharacter(11));
     let caught: unknown;

@@ -2,6 +2,7 @@ import { languageFromLocales, type DeviceLocale } from './deviceLanguage';
 import { SUPPORTED_LANGUAGES } from './languages';
 import type { CatalogueLoader, CatalogueTree } from './loaders';
 import { createI18nRuntime, LANGUAGE_STORAGE_KEY, type LanguageStorage } from './runtime';
+import { dataKey } from './keys';
 
 const english: CatalogueTree = {
   common: { save: 'Save', greeting: 'Hello {{name}}' },
@@ -213,15 +214,15 @@ describe('lookup', () => {
   it('falls back to English, then the default text, then the key', async () => {
     const { runtime } = setup({ stored: 'de' });
     await loaded(runtime);
-    expect(runtime.i18n.t('only.inEnglish')).toBe('English only');
+    expect(runtime.i18n.t(dataKey('only.inEnglish'))).toBe('English only');
     expect(runtime.i18n.t('generation.phase.unknown', { defaultValue: 'Working' })).toBe('Working');
     expect(runtime.i18n.t('generation.phase.unknown', 'Working')).toBe('Working');
-    expect(runtime.i18n.t('generation.phase.unknown')).toBe('generation.phase.unknown');
+    expect(runtime.i18n.t(dataKey('generation.phase.unknown'))).toBe('generation.phase.unknown');
   });
 
   it('inserts placeholder values without escaping', () => {
     const { runtime } = setup();
-    expect(runtime.i18n.t('common.greeting', { name: '<b>Tom & "Jerry"</b>' })).toBe(
+    expect(runtime.i18n.t(dataKey('common.greeting'), { name: '<b>Tom & "Jerry"</b>' })).toBe(
       'Hello <b>Tom & "Jerry"</b>',
     );
   });

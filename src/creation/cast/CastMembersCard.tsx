@@ -10,6 +10,7 @@ import { ComicCard, ComicInput, FadeIn } from '../shared/comicUi';
 import { BORDER_WIDTH, CORNER, type CreationPalette } from '../shared/palette';
 import { CAST_LIMIT, type CastDraftMember, memberKey, NEW_NAME_MAX } from './castRules';
 import type { useCastDraft } from './useCastDraft';
+import type { Translate } from '../../core/i18n/keys';
 
 /** The cast card: the chosen characters, the library button and the new-character form. */
 export function CastMembersCard({
@@ -122,7 +123,7 @@ function MemberRow({
 }: {
   member: CastDraftMember;
   COMIC: CreationPalette;
-  t: (key: string) => string;
+  t: Translate;
   onToggleMain(): void;
   onRemove(): void;
 }) {

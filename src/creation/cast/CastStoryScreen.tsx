@@ -33,12 +33,13 @@ import { LibraryPickerModal } from './LibraryPickerModal';
 import { ArtStyleCard, CoverCard, LanguageCard, PageCountCard } from './CastOptionCards';
 import { CastMembersCard } from './CastMembersCard';
 import { useCastDraft } from './useCastDraft';
+import type { TranslationKey } from '../../core/i18n/keys';
 
 type Props = NativeStackScreenProps<MyStoriesStackParamList, 'CastStory'>;
 
 export function CastStoryScreen({ navigation }: Props) {
   const { t } = useTranslation();
-  const tr = useCallback((key: string) => t(key), [t]);
+  const tr = useCallback((key: TranslationKey) => t(key), [t]);
   const { colors, isDark } = useAppTheme();
   const COMIC = creationPalette(isDark);
   const insets = useSafeAreaInsets();

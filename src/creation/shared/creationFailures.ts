@@ -1,5 +1,6 @@
 import type { PolicyViolation } from '../../core/types/api';
 import { errorCode, errorStatus } from '../../core/api/errors';
+import type { Translate } from '../../core/i18n/keys';
 
 /** The client gave up, or the platform aborted the request. */
 export function isTimeoutError(error: unknown): boolean {
@@ -44,7 +45,7 @@ export function emptyTaskIdError(): Error & { code: string } {
   return Object.assign(new Error(''), { code: EMPTY_TASK_ID });
 }
 
-export type Translate = (key: string) => string;
+export type { Translate };
 
 /** What the user gets for a failure: the content-policy sheet, or an error toast. */
 export type FailureEffect = { kind: 'policy'; violation: PolicyViolation } | { kind: 'toast'; text: string };

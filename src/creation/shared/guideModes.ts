@@ -1,4 +1,5 @@
 import type { MaterialCommunityIcons } from '../../design/communityIcons';
+import { dataKey } from '../../core/i18n/keys';
 
 type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
 
@@ -19,17 +20,18 @@ export const GUIDE_MODES: readonly GuideMode[] = [
   { key: 'cast', accent: '#EAB308', icon: 'account-group', steps: 4, bestFor: 3 },
 ];
 
-const base = (mode: GuideMode) => `stories.create.guide.${mode.key}`;
+const base = (mode: GuideMode) => `stories.create.guide.${mode.key}` as const;
 
 /** The text keys of one section, in the order they are shown. */
 export function guideKeys(mode: GuideMode) {
   const range = (n: number) => Array.from({ length: n }, (_, i) => i + 1);
   return {
-    title: `${base(mode)}.title`,
-    subtitle: `${base(mode)}.subtitle`,
-    steps: range(mode.steps).map((n) => `${base(mode)}.steps.${n}`),
-    bestFor: range(mode.bestFor).map((n) => `${base(mode)}.bestFor.${n}`),
-    tip: `${base(mode)}.tip`,
+    title: `${base(mode)}.title` as const,
+    subtitle: `${base(mode)}.subtitle` as const,
+    // Numbered by the mode's own counts above.
+    steps: range(mode.steps).map((n) => dataKey(`${base(mode)}.steps.${n}`)),
+    bestFor: range(mode.bestFor).map((n) => dataKey(`${base(mode)}.bestFor.${n}`)),
+    tip: `${base(mode)}.tip` as const,
   };
 }
 

@@ -39,6 +39,7 @@ import { useTrackGenerationTask } from '../shared/useTrackGenerationTask';
 import { canSubmitDetails, editFormFromStory } from './wizardRules';
 import { type GenerationMethod, tagListOf, useWizardStore } from './wizardStore';
 import { saveWizardStory, submitWizardStory } from './wizardSubmit';
+import type { TranslationKey } from '../../core/i18n/keys';
 
 type Props = NativeStackScreenProps<MyStoriesStackParamList, 'CreateStory'>;
 
@@ -57,7 +58,7 @@ export function CreateStoryScreen({ route, navigation }: Props) {
   const initialPlot = route.params?.initialPlot;
   const isEditMode = storyId !== undefined && storyId !== '';
   const { t } = useTranslation();
-  const tr = useCallback((key: string) => t(key), [t]);
+  const tr = useCallback((key: TranslationKey) => t(key), [t]);
   const { colors, isDark } = useAppTheme();
   const palette = creationPalette(isDark);
   const insets = useSafeAreaInsets();

@@ -10,6 +10,7 @@ import { useStoryGenerationCost } from '../shared/actionCosts';
 import { ComicCard, FadeIn } from '../shared/comicUi';
 import { creationPalette, type CreationPalette } from '../shared/palette';
 import type { GenerationMethod } from './wizardStore';
+import type { TranslationKey } from '../../core/i18n/keys';
 
 export interface ModeStepProps {
   t: TFunction;
@@ -26,8 +27,8 @@ interface CardSpec {
   key: GenerationMethod | 'cast';
   icon: IconName;
   color: string;
-  title: string;
-  description: string;
+  title: TranslationKey;
+  description: TranslationKey;
   paid: boolean;
   delay: number;
 }

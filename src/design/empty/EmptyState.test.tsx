@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { FlatList, StyleSheet, Text } from 'react-native';
 
@@ -34,8 +34,11 @@ describe('EmptyState', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Go' }));
   });
 
-  it('prefers the image to the icon', () => {
+  it('prefers the image to the icon', async () => {
     render(<EmptyState title="Nothing" image={1} icon={<Text>ICON</Text>} />);
+    expect(screen.queryByText('ICON')).toBeNull();
+    // The image view's code comes in after the first frame; the icon does not show then either.
+    await waitFor(() => expect(screen.UNSAFE_getByProps({ contentFit: 'contain' })).toBeTruthy());
     expect(screen.queryByText('ICON')).toBeNull();
   });
 });

@@ -16,7 +16,7 @@ describe('resolveAppTheme', () => {
       success: '#34D399',
       error: '#F87171',
     });
-    expect(Object.keys(colors)).toHaveLength(54);
+    expect(Object.keys(colors)).toHaveLength(Object.keys(SEMANTIC.dark).length);
   });
 
   it('returns the very same record for the same pair', () => {

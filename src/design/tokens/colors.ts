@@ -214,6 +214,14 @@ export interface ThemeColors {
   comicBlue: string;
   /** AI and magic marks. */
   comicViolet: string;
+  /** Text and icons over pictures and over the reader's always-dark chrome. */
+  onMedia: string;
+  /** The black of washes, fades and bands laid over pictures (used translucent). */
+  mediaInk: string;
+  /** A solid panel on the reader's always-dark chrome; also the ground behind a picture still loading. */
+  mediaPanel: string;
+  /** Fill of a quiet status stamp (draft, archived) under white text. */
+  stampNeutral: string;
 }
 
 export type Appearance = 'light' | 'dark';
@@ -278,6 +286,10 @@ const semanticLight: Readonly<ThemeColors> = {
   hairline: 'rgba(21, 21, 28, 0.06)',
   comicText: '#141418',
   comicTextMuted: '#5F5F6A',
+  onMedia: '#FFFFFF',
+  mediaInk: '#000000',
+  mediaPanel: '#1A1A22',
+  stampNeutral: '#52525B',
 };
 
 const semanticDark: Readonly<ThemeColors> = {
@@ -328,6 +340,10 @@ const semanticDark: Readonly<ThemeColors> = {
   hairline: 'rgba(255, 255, 255, 0.1)',
   comicText: '#FAFAFA',
   comicTextMuted: '#B4B4BE',
+  onMedia: '#FFFFFF',
+  mediaInk: '#000000',
+  mediaPanel: '#1A1A22',
+  stampNeutral: '#52525B',
 };
 
 /** Base colour sets of each appearance, before a colour theme is laid over them. */

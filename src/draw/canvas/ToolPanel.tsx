@@ -9,6 +9,7 @@ import { sizePreview } from '../canvasRules';
 import { COLOR_SWATCHES, DRAW_TOOLS, type DrawTool } from '../document';
 import { BrushSlider } from './Sliders';
 import type { SheetName } from './CanvasSheets';
+import type { EnglishCatalogue } from '../../i18n/en';
 
 type IconName =
   | { set: 'feather'; name: keyof typeof Feather.glyphMap }
@@ -104,14 +105,16 @@ export interface ToolPanelProps {
   bottomInset: number;
 }
 
+type FrameKey = keyof EnglishCatalogue['draw']['frames'];
+
 export function ToolPanel(p: ToolPanelProps) {
   const { t } = useTranslation();
   const { COMIC } = p;
   const red = COMIC.red;
-  const toggle = (icon: IconName, key: string, active: boolean, onPress: () => void) => (
+  const toggle = (icon: IconName, key: FrameKey, active: boolean, onPress: () => void) => (
     <FrameToggle
       icon={icon}
-      label={t(`draw.frames.${key}`)}
+      label={t(`draw.frames.${key}` as const)}
       active={active}
       accent={red}
       onPress={onPress}

@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { sketchKeys } from '../../core/keys/sketchKeys';
-import { createTestQueryClient, renderWithProviders } from '../../test/render';
+import { testQueryClient } from '../../test/queryClient';
+import { renderWithProviders } from '../../test/render';
 import { SketchModelSheet } from './SketchModelSheet';
 
 const models = [
@@ -10,7 +11,7 @@ const models = [
 ];
 
 function show(props: Partial<Parameters<typeof SketchModelSheet>[0]> = {}) {
-  const queryClient = createTestQueryClient();
+  const queryClient = testQueryClient();
   queryClient.setQueryData(sketchKeys.models(), { models });
   const onPick = jest.fn();
   const onClose = jest.fn();

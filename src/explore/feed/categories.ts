@@ -1,10 +1,11 @@
 import type { TFunction } from 'i18next';
+import type { TranslationKey } from '../../core/i18n/keys';
 
 export interface ExploreCategoryRow {
   id: string;
   label: string;
   /** Only "all" is translated; the genre names read the same in every language. */
-  labelKey?: string;
+  labelKey?: TranslationKey;
 }
 
 export const EXPLORE_CATEGORIES: readonly ExploreCategoryRow[] = [

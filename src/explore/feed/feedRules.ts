@@ -4,6 +4,7 @@ import type {
   CommunityItemsPage,
   CommunityItemType,
 } from '../../core/types/community';
+import type { TranslationKey } from '../../core/i18n/keys';
 
 export type ToggleField = 'like' | 'save';
 
@@ -106,14 +107,14 @@ export function recentByGenre(items: readonly CommunityItem[], genre: string, co
   return items.filter((item) => item.tags.some((tag) => tag.toLowerCase() === wanted)).slice(0, count);
 }
 
-const LIST_TITLES: Readonly<Record<CommunityItemType, string>> = {
+const LIST_TITLES: Readonly<Record<CommunityItemType, TranslationKey>> = {
   story: 'community.filters.stories',
   character: 'community.filters.characters',
   video: 'community.filters.videos',
 };
 
 /** The title of a kind's list; none for any other value, inherited names like "toString" too. */
-export function listTitleKey(kind: string): string | null {
+export function listTitleKey(kind: string): TranslationKey | null {
   return Object.prototype.hasOwnProperty.call(LIST_TITLES, kind)
     ? LIST_TITLES[kind as CommunityItemType]
     : null;

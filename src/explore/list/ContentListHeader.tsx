@@ -8,21 +8,22 @@ import { haptic } from '../../design/haptics';
 import { Ionicons } from '../../design/icons';
 import { Text } from '../../design/typography';
 import type { ListChip, ListSort } from '../feed/feedRules';
+import type { TranslationKey } from '../../core/i18n/keys';
 
-export const CHIPS: readonly { key: ListChip; label: string }[] = [
+export const CHIPS: readonly { key: ListChip; label: TranslationKey }[] = [
   { key: 'all', label: 'community.filters.all' },
   { key: 'featured', label: 'community.filters.featured' },
   { key: 'trending', label: 'community.filters.trending' },
   { key: 'new', label: 'community.filters.new' },
 ];
-export const SORTS: readonly { key: ListSort; label: string }[] = [
+export const SORTS: readonly { key: ListSort; label: TranslationKey }[] = [
   { key: 'popular', label: 'community.sort.mostPopular' },
   { key: 'recent', label: 'community.sort.mostRecent' },
   { key: 'downloads', label: 'community.sort.mostDownloaded' },
 ];
 
 interface ContentListHeaderProps {
-  titleKey: string | null;
+  titleKey: TranslationKey | null;
   count: number;
   term: string;
   chip: ListChip;

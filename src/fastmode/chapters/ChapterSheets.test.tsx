@@ -172,6 +172,7 @@ describe('ChapterEditorSheet', () => {
     expect(toasts()[0].type).toBe('error');
     expect(getFastModeState().sheet).toBe('chapter-editor');
     expect(screen.getByTestId('chapter-editor-title').props.value).toBe('Ch 2');
-    expect(screen.getByTestId('chapter-editor-save')).toBeEnabled();
+    // The toast can come a render before the save ends: the button frees once it has.
+    await waitFor(() => expect(screen.getByTestId('chapter-editor-save')).toBeEnabled());
   });
 });

@@ -1,10 +1,11 @@
 import type { PageImageRequest } from '../../core/types/generation';
 import type { ImageModel } from '../../shell/generation/imageModels';
+import type { TranslationKey } from '../../core/i18n/keys';
 
 export interface FastImageModel {
   id: ImageModel;
   name: string;
-  descKey: string;
+  descKey: TranslationKey;
   descDefault: string;
   fallbackCost: number;
 }

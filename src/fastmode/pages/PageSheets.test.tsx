@@ -34,7 +34,7 @@ const layoutPager = () =>
 describe('page sheets', () => {
   it('pages through the chapter and opens a page in the detail', async () => {
     open('pages');
-    expect(await screen.findByText('Ch.1 — Ember')).toBeOnTheScreen();
+    expect(await screen.findByText('CH.1 — EMBER')).toBeOnTheScreen();
     expect(screen.getByTestId('page-counter')).toHaveTextContent('Page 1/2');
     expect(screen.getByTestId('page-prev')).toBeDisabled();
     layoutPager();
@@ -47,7 +47,7 @@ describe('page sheets', () => {
     await pressClosingSheet(screen.getByTestId('page-card-2'));
     expect(getFastModeState()).toMatchObject({ activePageId: '2', sheet: 'page-detail' });
     const detail = screen.getByTestId('page-detail');
-    expect(screen.getByText('Page 2 — Ch.1')).toBeOnTheScreen();
+    expect(screen.getByText('PAGE 2 — CH.1')).toBeOnTheScreen();
     expect(within(detail).getByText('The first lantern')).toBeOnTheScreen();
     expect(within(detail).getByText('Narration 2')).toBeOnTheScreen();
     expect(screen.getByTestId('page-detail-generate')).toHaveTextContent(/Generate page image/);
@@ -65,13 +65,13 @@ describe('page sheets', () => {
       pages: [{ page_number: 1, content: 'Only' }],
     });
     open('pages');
-    await screen.findByText('Ch.1 — Ember');
+    await screen.findByText('CH.1 — EMBER');
     layoutPager();
     fireEvent.press(screen.getByTestId('page-next'));
     fireEvent.press(screen.getByTestId('page-next'));
     expect(screen.getByTestId('page-counter')).toHaveTextContent('Page 3/3');
     act(() => getFastModeState().setActiveChapter('c2', 'Dawn'));
-    expect(await screen.findByText('Ch.2 — Dawn')).toBeOnTheScreen();
+    expect(await screen.findByText('CH.2 — DAWN')).toBeOnTheScreen();
     expect(screen.getByTestId('page-counter')).toHaveTextContent('Page 1/1');
     expect(screen.queryByTestId('page-dots')).toBeNull();
   });
@@ -86,13 +86,13 @@ describe('page sheets', () => {
       pages: [1, 2, 3, 4, 5].map((n) => ({ page_number: n, content: `Dawn ${n}` })),
     });
     open('pages');
-    await screen.findByText('Ch.1 — Ember');
+    await screen.findByText('CH.1 — EMBER');
     layoutPager();
     fireEvent.press(screen.getByTestId('page-next'));
     fireEvent.press(screen.getByTestId('page-next'));
     expect(screen.getByTestId('page-counter')).toHaveTextContent('Page 3/3');
     act(() => getFastModeState().setActiveChapter('c2', 'Dawn'));
-    expect(await screen.findByText('Ch.2 — Dawn')).toBeOnTheScreen();
+    expect(await screen.findByText('CH.2 — DAWN')).toBeOnTheScreen();
     layoutPager();
     expect(screen.getByTestId('page-counter')).toHaveTextContent('Page 1/5');
     expect(screen.getByTestId('page-pager').props.contentOffset).toEqual({ x: 0, y: 0 });
@@ -112,9 +112,9 @@ describe('page sheets', () => {
         pages: [1, 2, 3, 4, 5].map((n) => ({ page_number: n, content: `Dawn ${n}` })),
       });
       open('pages', 'c2');
-      await screen.findByText('Ch.2 — Dawn');
+      await screen.findByText('CH.2 — DAWN');
       act(() => getFastModeState().setActiveChapter('c1', 'Ember'));
-      await screen.findByText('Ch.1 — Ember');
+      await screen.findByText('CH.1 — EMBER');
       layoutPager();
       const next = screen.getByTestId('page-next');
       act(() => {
@@ -125,7 +125,7 @@ describe('page sheets', () => {
       expect(scrollTo.mock.calls.at(-1)?.[0]).toMatchObject({ x: 600 });
       // Both chapters are cached now: the same pager stays and must leave page 3 behind.
       act(() => getFastModeState().setActiveChapter('c2', 'Dawn'));
-      await screen.findByText('Ch.2 — Dawn');
+      await screen.findByText('CH.2 — DAWN');
       expect(screen.getByTestId('page-counter')).toHaveTextContent('Page 1/5');
       expect(scrollTo.mock.calls.at(-1)?.[0]).toMatchObject({ x: 0 });
       fireEvent.press(screen.getByTestId('page-next'));

@@ -1,6 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { sent, testQueryClient, toasts, type TestStub, withHookStub } from '../../test/hookTesting';
+import {
+  expectConsoleLines,
+  sent,
+  testQueryClient,
+  toasts,
+  type TestStub,
+  withHookStub,
+} from '../../test/hookTesting';
 import { confirm } from '../../core/platform/confirm';
 import { renderWithProviders } from '../../test/render';
 import { QuickStoryChatScreen } from './QuickStoryChatScreen';
@@ -160,6 +167,7 @@ describe('QuickStoryChatScreen', () => {
   });
 
   it('browses the story structure from chapter to page and back, counting only the pages it lists', async () => {
+    expectConsoleLines(/skipped \d+ bad page entr/);
     const pages = stub.state.stories.find((s: { id: number }) => s.id === 42).content.chapters[0].pages;
     pages.splice(1, 0, null);
     renderChat(42);

@@ -46,7 +46,7 @@ export function StructureBrowser({ visible, chapters, onClose }: StructureBrowse
   const title = page
     ? t('quickStory.pageLabel', { number: page.page_number })
     : chapter
-      ? t('quickStory.chapterLabel', { number: chapter.chapter_number })
+      ? t('quickStory.chapterLabel', { number: chapter.chapter_number ?? '' })
       : t('quickStory.structureTitle');
 
   return (

@@ -13,9 +13,11 @@ import {
   wordCount,
 } from './quickStoryRules';
 import { muteConsoleLines } from '../../test/mocks';
+import { expectConsoleLines } from '../../test/consoleGuard';
 import { chapterPages, chapterRowLine, pageDialogues, pageRowText, speakerOf } from './structureRules';
+import type { TranslationKey } from '../../core/i18n/keys';
 
-const t = (key: string, vars?: Record<string, unknown>) => i18n.t(key, vars);
+const t = (key: TranslationKey, vars?: Record<string, unknown>) => i18n.t(key, vars);
 
 describe('story text', () => {
   it.each([
@@ -82,6 +84,7 @@ describe('the structure', () => {
     ({ id: 'c', chapter_number: 1, title: 'T', ...patch }) as Chapter;
 
   it('takes only the content chapters list, and counts the pages made', () => {
+    expectConsoleLines(/skipped \d+ bad page entr/);
     expect(structureChapters({ content: { sessions: [{ chapters: [chapter({})] }] } })).toEqual([]);
     expect(structureChapters({ content: { arcs: [{}] } })).toEqual([]);
     const chapters = structureChapters({

@@ -1,6 +1,7 @@
 import { isRecord } from '../../core/readers';
 import type { Chapter } from '../../core/types/story';
 import { chapterPages } from './structureRules';
+import type { Translate } from '../../core/i18n/keys';
 
 export const DRAFT_SEPARATOR = '\n\n---\n\n';
 export const INPUT_MAX = 500;
@@ -8,7 +9,7 @@ const STORY_WORDS = ['chương', 'cảnh', 'nhân vật', 'dialogue', 'chapter',
 const STORY_LENGTH = 80;
 const WORDS_PER_MINUTE = 200;
 
-export type Translate = (key: string, vars?: Record<string, unknown>) => string;
+export type { Translate };
 
 export interface QuickStoryMessage {
   id: string;

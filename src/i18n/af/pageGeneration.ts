@@ -54,7 +54,7 @@ export default {
     addFailed: 'Kon nie bladsy byvoeg nie',
     soundEffectPlaceholder: 'BOEM!',
     shotTypes: {
-      establishing: 'Vestiging',
+      establishing: 'Oorsigskoot',
       wide: 'Wyd',
       medium: 'Medium',
       closeUp: 'Nabyskoot',
@@ -68,7 +68,7 @@ export default {
       dutchAngle: 'Skuins Hoek',
     },
     purposes: {
-      establishing: 'Vestiging',
+      establishing: 'Oorsig',
       action: 'Aksie',
       dialogue: 'Dialoog',
       emotional: 'Emosioneel',

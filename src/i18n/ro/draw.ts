@@ -24,7 +24,7 @@ export default {
   chapterN: 'Capitolul {{n}}',
   frames: {
     page: 'Pagină',
-    panel: 'Panou',
+    panel: 'Cadru',
     grid: 'Grilă',
     reference: 'Referință',
     bubble: 'Bulă',

@@ -97,7 +97,7 @@ export default {
     tier: {
       common: 'Kawaida',
       rare: 'Adimu',
-      epic: 'Kuu',
+      epic: 'Ajabu',
       legendary: 'Adhimu',
     },
     affection: 'upendo +{{count}}',

@@ -5,8 +5,7 @@ import { Tappable } from '../../design/pressable';
 
 import type { PathId } from '../../core/api/endpoints';
 import type { ExportFormat } from '../../core/types/export';
-import { COMIC_YELLOW, MANGA_TYPE, RADIUS, inkFrame } from '../../design/comic/comicTokens';
-import { makeComic } from '../../design/comic/comicPalette';
+import { MANGA_TYPE, RADIUS } from '../../design/comic/comicTokens';
 import { ComicSheet } from '../../design/sheet';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
@@ -35,27 +34,32 @@ export function DownloadFormatSheet({
   onPick,
 }: DownloadFormatSheetProps) {
   const { t } = useTranslation();
-  const { isDark } = useAppTheme();
-  const comic = makeComic(isDark);
+  const { colors } = useAppTheme();
   const formats = useExportFormats(storyId, { enabled: visible });
   const view = formatsView({ isLoading: formats.isLoading, error: formats.error });
   const hint = formatsHint(formats.data);
 
   return (
-    <ComicSheet visible={visible} onClose={onClose} title={t('download.title')} accent={comic.red} fitContent>
+    <ComicSheet
+      visible={visible}
+      onClose={onClose}
+      title={t('download.title')}
+      accent={colors.comicRed}
+      fitContent
+    >
       <View testID="download-format-sheet" style={styles.fill}>
         {view.kind === 'loading' ? (
           <View style={styles.centre}>
-            <ActivityIndicator size="small" color={comic.red} />
-            <Text color={comic.textMuted}>{t('download.checking')}</Text>
+            <ActivityIndicator size="small" color={colors.comicRed} />
+            <Text color={colors.comicTextMuted}>{t('download.checking')}</Text>
           </View>
         ) : view.kind === 'list' ? (
           <ScrollView contentContainerStyle={styles.rows}>
             {formatRows(formats.data, busyFormat).map((row) => (
-              <FormatRowItem key={row.info.format} row={row} isDark={isDark} onPick={onPick} />
+              <FormatRowItem key={row.info.format} row={row} onPick={onPick} />
             ))}
             {hint ? (
-              <Text color={comic.textMuted} style={styles.hint}>
+              <Text color={colors.comicTextMuted} style={styles.hint}>
                 {t(hint.key, { defaultValue: hint.fallback })}
               </Text>
             ) : null}
@@ -77,7 +81,6 @@ export function DownloadFormatSheet({
                   ? t('download.error.notFound.body')
                   : (view.message ?? t('download.error.generic.body'))
             }
-            isDark={isDark}
           />
         )}
       </View>
@@ -85,19 +88,11 @@ export function DownloadFormatSheet({
   );
 }
 
-function FormatRowItem({
-  row,
-  isDark,
-  onPick,
-}: {
-  row: FormatRow;
-  isDark: boolean;
-  onPick: (f: ExportFormat) => void;
-}) {
+function FormatRowItem({ row, onPick }: { row: FormatRow; onPick: (f: ExportFormat) => void }) {
   const { t } = useTranslation();
-  const comic = makeComic(isDark);
-  const accent = comic[row.info.accent];
-  const iconColor = row.available ? accent : comic.textMuted;
+  const { colors } = useAppTheme();
+  const accent = colors[row.info.accent];
+  const iconColor = row.available ? accent : colors.comicTextMuted;
   return (
     <Tappable
       testID={`download-format-${row.info.format}`}
@@ -107,7 +102,7 @@ function FormatRowItem({
       onPress={() => onPick(row.info.format)}
       style={[
         styles.row,
-        { opacity: row.opacity, borderColor: inkFrame(isDark), backgroundColor: comic.surface },
+        { opacity: row.opacity, borderColor: colors.inkFrame, backgroundColor: colors.paper },
       ]}
     >
       <View style={[styles.iconBox, { borderColor: iconColor }]}>
@@ -119,40 +114,32 @@ function FormatRowItem({
       </View>
       <View style={styles.rowText}>
         <View style={styles.nameLine}>
-          <Text style={[MANGA_TYPE.heading, { color: comic.text }]}>{row.info.name}</Text>
+          <Text style={[MANGA_TYPE.heading, { color: colors.comicText }]}>{row.info.name}</Text>
           {!row.available ? (
             <View style={styles.locked}>
-              <Ionicons name="lock-closed" size={11} color={comic.textMuted} />
-              <Text style={[MANGA_TYPE.caption, { color: comic.textMuted }]}>N/A</Text>
+              <Ionicons name="lock-closed" size={11} color={colors.comicTextMuted} />
+              <Text style={[MANGA_TYPE.caption, { color: colors.comicTextMuted }]}>N/A</Text>
             </View>
           ) : null}
         </View>
-        <Text style={[MANGA_TYPE.caption, { color: comic.textMuted }]}>{t(row.info.descriptionKey)}</Text>
+        <Text style={[MANGA_TYPE.caption, { color: colors.comicTextMuted }]}>
+          {t(row.info.descriptionKey)}
+        </Text>
       </View>
     </Tappable>
   );
 }
 
-function FormatsError({
-  tone,
-  title,
-  body,
-  isDark,
-}: {
-  tone: 'warning' | 'error';
-  title: string;
-  body: string;
-  isDark: boolean;
-}) {
-  const comic = makeComic(isDark);
-  const badge = tone === 'warning' ? COMIC_YELLOW : comic.red;
+function FormatsError({ tone, title, body }: { tone: 'warning' | 'error'; title: string; body: string }) {
+  const { colors } = useAppTheme();
+  const badge = tone === 'warning' ? colors.comicYellow : colors.comicRed;
   return (
     <View style={styles.centre} testID="download-format-error">
       <View style={[styles.alertBadge, { backgroundColor: badge }]}>
-        <Ionicons name="alert" size={22} color="#FFFFFF" />
+        <Ionicons name="alert" size={22} color={colors.onPrimary} />
       </View>
-      <Text style={[MANGA_TYPE.heading, { color: comic.text, textAlign: 'center' }]}>{title}</Text>
-      <Text style={[MANGA_TYPE.body, { color: comic.textMuted, textAlign: 'center' }]}>{body}</Text>
+      <Text style={[MANGA_TYPE.heading, { color: colors.comicText, textAlign: 'center' }]}>{title}</Text>
+      <Text style={[MANGA_TYPE.body, { color: colors.comicTextMuted, textAlign: 'center' }]}>{body}</Text>
     </View>
   );
 }

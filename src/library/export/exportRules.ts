@@ -8,13 +8,14 @@ import type {
   StoryExportCreated,
   StoryExportStatus,
 } from '../../core/types/export';
+import type { TranslationKey } from '../../core/i18n/keys';
 
 export interface ExportFormatInfo {
   format: ExportFormat;
   /** A fixed word, not a catalogue text. */
   name: string;
-  descriptionKey: string;
-  accent: 'red' | 'blue' | 'violet';
+  descriptionKey: TranslationKey;
+  accent: 'comicRed' | 'comicBlue' | 'comicViolet';
   mimeType: string;
   /** The file type identifier the share sheet is given where the platform reads one. */
   fileType: string;
@@ -25,7 +26,7 @@ export const EXPORT_FORMATS: readonly ExportFormatInfo[] = [
     format: 'pdf',
     name: 'PDF',
     descriptionKey: 'download.format.pdf.desc',
-    accent: 'red',
+    accent: 'comicRed',
     mimeType: 'application/pdf',
     fileType: 'com.adobe.pdf',
   },
@@ -33,7 +34,7 @@ export const EXPORT_FORMATS: readonly ExportFormatInfo[] = [
     format: 'epub',
     name: 'EPUB',
     descriptionKey: 'download.format.epub.desc',
-    accent: 'blue',
+    accent: 'comicBlue',
     mimeType: 'application/epub+zip',
     fileType: 'org.idpf.epub-container',
   },
@@ -41,7 +42,7 @@ export const EXPORT_FORMATS: readonly ExportFormatInfo[] = [
     format: 'cbz',
     name: 'CBZ',
     descriptionKey: 'download.format.cbz.desc',
-    accent: 'violet',
+    accent: 'comicViolet',
     mimeType: 'application/vnd.comicbook+zip',
     fileType: 'public.zip-archive',
   },

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { Tappable } from '../../design/pressable';
 
-import { COMIC_SHADOW_SM, MANGA_TYPE, RADIUS, inkFrame } from '../../design/comic/comicTokens';
-import { makeComic } from '../../design/comic/comicPalette';
+import { COMIC_SHADOW_SM, MANGA_TYPE, RADIUS } from '../../design/comic/comicTokens';
+import { useAppTheme } from '../../design/theme/useAppTheme';
 import { haptic } from '../../design/haptics';
 import { Text } from '../../design/typography';
 
@@ -10,11 +10,10 @@ export interface ComicSegmentProps {
   labels: string[];
   selectedIndex: number;
   onSelect: (index: number) => void;
-  isDark: boolean;
 }
 
-export function ComicSegment({ labels, selectedIndex, onSelect, isDark }: ComicSegmentProps) {
-  const comic = makeComic(isDark);
+export function ComicSegment({ labels, selectedIndex, onSelect }: ComicSegmentProps) {
+  const { colors } = useAppTheme();
   return (
     <View style={styles.row} accessibilityRole="tablist">
       {labels.map((label, index) => {
@@ -31,11 +30,17 @@ export function ComicSegment({ labels, selectedIndex, onSelect, isDark }: ComicS
             }}
             style={[
               styles.button,
-              { borderColor: inkFrame(isDark), backgroundColor: selected ? comic.red : comic.surface },
+              { borderColor: colors.inkFrame, backgroundColor: selected ? colors.comicRed : colors.paper },
               selected && COMIC_SHADOW_SM,
             ]}
           >
-            <Text style={[MANGA_TYPE.label, styles.caps, { color: selected ? '#FFFFFF' : comic.text }]}>
+            <Text
+              style={[
+                MANGA_TYPE.label,
+                styles.caps,
+                { color: selected ? colors.onPrimary : colors.comicText },
+              ]}
+            >
               {label}
             </Text>
           </Tappable>

@@ -7,9 +7,9 @@ import { StyleSheet, View } from 'react-native';
 import { Tappable } from '../../design/pressable';
 import Animated, { FadeIn, FadeInDown } from 'react-native-reanimated';
 
-import { MANGA_TYPE, RADIUS, inkFrame } from '../../design/comic/comicTokens';
-import { makeComic } from '../../design/comic/comicPalette';
-import { PALETTE } from '../../design/tokens/colors';
+import { MANGA_TYPE, RADIUS } from '../../design/comic/comicTokens';
+import { useAppTheme } from '../../design/theme/useAppTheme';
+import { hexToRgba } from '../../design/tokens/colors';
 import { Text } from '../../design/typography';
 import { normalizeImageUrl } from '../../core/media';
 import { type FavoriteEntry, favoriteCardTexts } from './favoritesRules';
@@ -17,7 +17,6 @@ import { type FavoriteEntry, favoriteCardTexts } from './favoritesRules';
 export interface FavoriteCardProps {
   item: FavoriteEntry;
   index: number;
-  isDark: boolean;
   onRemove: (item: FavoriteEntry) => void;
   onPress: (item: FavoriteEntry) => void;
   /** A removal of this card is on its way. */
@@ -33,7 +32,6 @@ const STAGGERED = 6;
 export const FavoriteCard = memo(function FavoriteCard({
   item,
   index,
-  isDark,
   onRemove,
   onPress,
   removing = false,
@@ -43,7 +41,7 @@ export const FavoriteCard = memo(function FavoriteCard({
   gridColumns,
 }: FavoriteCardProps) {
   const { t } = useTranslation();
-  const comic = makeComic(isDark);
+  const { colors } = useAppTheme();
   const texts = favoriteCardTexts(item, {
     untitled: t('favorites.untitled'),
     chapters: t('favorites.chapters'),
@@ -63,22 +61,22 @@ export const FavoriteCard = memo(function FavoriteCard({
         accessibilityLabel={texts.title}
         testID={`favorite-card-${item.item_type}-${item.item_id}`}
       >
-        <View style={[styles.picture, { height: cardImageHeight, borderColor: inkFrame(isDark) }]}>
+        <View style={[styles.picture, { height: cardImageHeight, borderColor: colors.inkFrame }]}>
           {image ? (
             <Image source={{ uri: image }} style={StyleSheet.absoluteFill} contentFit="cover" />
           ) : (
             <View
-              style={[StyleSheet.absoluteFill, styles.placeholder, { backgroundColor: comic.surfaceSubtle }]}
+              style={[StyleSheet.absoluteFill, styles.placeholder, { backgroundColor: colors.paperSubtle }]}
             >
               <Ionicons
                 name={item.item_type === 'story' ? 'book-outline' : 'person-outline'}
                 size={32}
-                color={comic.textMuted}
+                color={colors.comicTextMuted}
               />
             </View>
           )}
           <LinearGradient
-            colors={['transparent', 'rgba(0,0,0,0.55)']}
+            colors={['transparent', hexToRgba(colors.mediaInk, 0.55)]}
             style={styles.shade}
             pointerEvents="none"
           />
@@ -90,26 +88,29 @@ export const FavoriteCard = memo(function FavoriteCard({
             accessibilityLabel={t('common.remove', { defaultValue: 'Remove' })}
             accessibilityState={{ disabled: removing, busy: removing }}
             testID={`favorite-remove-${item.item_type}-${item.item_id}`}
-            style={[styles.remove, { opacity: removing ? 0.5 : 1 }]}
+            style={[
+              styles.remove,
+              { opacity: removing ? 0.5 : 1, backgroundColor: hexToRgba(colors.mediaInk, 0.55) },
+            ]}
           >
-            <Ionicons name="heart-dislike" size={15} color="#FFFFFF" />
+            <Ionicons name="heart-dislike" size={15} color={colors.onMedia} />
           </Tappable>
           <View style={styles.likes}>
-            <Ionicons name="heart" size={12} color={PALETTE.pink[400]} />
-            <Text style={[MANGA_TYPE.label, { color: '#FFFFFF' }]}>{texts.likes}</Text>
+            <Ionicons name="heart" size={12} color={colors.primaryLight} />
+            <Text style={[MANGA_TYPE.label, { color: colors.onMedia }]}>{texts.likes}</Text>
           </View>
         </View>
         <View style={styles.texts}>
-          <Text numberOfLines={2} style={[MANGA_TYPE.bodyStrong, { color: comic.text }]}>
+          <Text numberOfLines={2} style={[MANGA_TYPE.bodyStrong, { color: colors.comicText }]}>
             {texts.title}
           </Text>
           {texts.author ? (
-            <Text numberOfLines={1} style={[MANGA_TYPE.caption, { color: comic.textMuted }]}>
+            <Text numberOfLines={1} style={[MANGA_TYPE.caption, { color: colors.comicTextMuted }]}>
               {texts.author}
             </Text>
           ) : null}
           {texts.meta ? (
-            <Text numberOfLines={1} style={[MANGA_TYPE.caption, { color: comic.textMuted }]}>
+            <Text numberOfLines={1} style={[MANGA_TYPE.caption, { color: colors.comicTextMuted }]}>
               {texts.meta}
             </Text>
           ) : null}
@@ -132,7 +133,6 @@ const styles = StyleSheet.create({
     borderRadius: RADIUS.sm,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.55)',
   },
   likes: { position: 'absolute', left: 8, bottom: 6, flexDirection: 'row', alignItems: 'center', gap: 3 },
   texts: { gap: 2, paddingTop: 6 },

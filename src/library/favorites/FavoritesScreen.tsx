@@ -8,8 +8,7 @@ import Animated, { FadeIn } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useFavorites, useRemoveFavorite } from '../../core/hooks/favoritesHooks';
-import { MANGA_TYPE, RADIUS, inkFrame } from '../../design/comic/comicTokens';
-import { makeComic } from '../../design/comic/comicPalette';
+import { MANGA_TYPE, RADIUS } from '../../design/comic/comicTokens';
 import { AppFlatList, EmptyState } from '../../design/empty';
 import { haptic } from '../../design/haptics';
 import { useResponsive } from '../../design/responsive';
@@ -30,8 +29,7 @@ type Props = NativeStackScreenProps<ProfileStackParamList, 'Favorites'>;
 
 export function FavoritesScreen({ navigation }: Props) {
   const { t } = useTranslation();
-  const { isDark, colors } = useAppTheme();
-  const comic = makeComic(isDark);
+  const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
   const { width, isTablet, isDesktop } = useResponsive();
   const [segment, setSegment] = useState(0);
@@ -86,7 +84,6 @@ export function FavoritesScreen({ navigation }: Props) {
       <FavoriteCard
         item={item}
         index={index}
-        isDark={isDark}
         onRemove={removeEntry}
         onPress={openEntry}
         removing={removing.has(favoriteKey(item))}
@@ -96,7 +93,7 @@ export function FavoritesScreen({ navigation }: Props) {
         gridColumns={columns}
       />
     ),
-    [isDark, removeEntry, openEntry, removing, cardWidth, cardImageHeight, gap, columns],
+    [removeEntry, openEntry, removing, cardWidth, cardImageHeight, gap, columns],
   );
 
   const header = (
@@ -106,14 +103,16 @@ export function FavoritesScreen({ navigation }: Props) {
         accessibilityRole="button"
         accessibilityLabel={t('common.back')}
         hitSlop={8}
-        style={[styles.back, { borderColor: inkFrame(isDark), backgroundColor: comic.surface }]}
+        style={[styles.back, { borderColor: colors.inkFrame, backgroundColor: colors.paper }]}
         testID="favorites-back"
       >
-        <Ionicons name="arrow-back" size={20} color={comic.text} />
+        <Ionicons name="arrow-back" size={20} color={colors.comicText} />
       </Tappable>
       <View style={styles.titleRow}>
-        <View style={[styles.accentBar, { backgroundColor: comic.red }]} />
-        <Text style={[MANGA_TYPE.title, styles.caps, { color: comic.text }]}>{t('favorites.title')}</Text>
+        <View style={[styles.accentBar, { backgroundColor: colors.comicRed }]} />
+        <Text style={[MANGA_TYPE.title, styles.caps, { color: colors.comicText }]}>
+          {t('favorites.title')}
+        </Text>
       </View>
       <View style={styles.headerSpace} />
     </Animated.View>
@@ -123,25 +122,27 @@ export function FavoritesScreen({ navigation }: Props) {
   if (!favorites.data && favorites.isLoading) {
     content = (
       <View style={styles.centre}>
-        <ActivityIndicator size="large" color={comic.red} />
+        <ActivityIndicator size="large" color={colors.comicRed} />
       </View>
     );
   } else if (favorites.isError) {
     const message = (favorites.error as { message?: string } | null)?.message;
     content = (
       <View style={styles.centre} testID="favorites-error">
-        <Ionicons name="cloud-offline-outline" size={40} color={comic.textMuted} />
-        <Text style={[MANGA_TYPE.heading, { color: comic.text }]}>{t('favorites.errorTitle')}</Text>
-        <Text style={[MANGA_TYPE.body, styles.centredText, { color: comic.textMuted }]}>
+        <Ionicons name="cloud-offline-outline" size={40} color={colors.comicTextMuted} />
+        <Text style={[MANGA_TYPE.heading, { color: colors.comicText }]}>{t('favorites.errorTitle')}</Text>
+        <Text style={[MANGA_TYPE.body, styles.centredText, { color: colors.comicTextMuted }]}>
           {message || t('favorites.errorDescription')}
         </Text>
         <Tappable
           onPress={() => void favorites.refetch()}
           accessibilityRole="button"
-          style={[styles.retry, { backgroundColor: comic.red }]}
+          style={[styles.retry, { backgroundColor: colors.comicRed }]}
           testID="favorites-retry"
         >
-          <Text style={[MANGA_TYPE.label, styles.caps, { color: '#FFFFFF' }]}>{t('common.retry')}</Text>
+          <Text style={[MANGA_TYPE.label, styles.caps, { color: colors.onPrimary }]}>
+            {t('common.retry')}
+          </Text>
         </Tappable>
       </View>
     );
@@ -165,13 +166,13 @@ export function FavoritesScreen({ navigation }: Props) {
           <RefreshControl
             refreshing={favorites.isFetching && !favorites.isLoading && favorites.data !== undefined}
             onRefresh={() => void favorites.refetch()}
-            tintColor={comic.red}
+            tintColor={colors.comicRed}
           />
         }
         ListEmptyComponent={
           <View style={styles.centre}>
             <EmptyState
-              icon={<Ionicons name="heart-outline" size={40} color={comic.red} />}
+              icon={<Ionicons name="heart-outline" size={40} color={colors.comicRed} />}
               title={type === 'story' ? t('favorites.emptyStories') : t('favorites.emptyCharacters')}
               description={
                 type === 'story' ? t('favorites.emptyStoriesDesc') : t('favorites.emptyCharactersDesc')
@@ -191,7 +192,6 @@ export function FavoritesScreen({ navigation }: Props) {
           labels={[t('favorites.stories'), t('favorites.characters')]}
           selectedIndex={segment}
           onSelect={setSegment}
-          isDark={isDark}
         />
       </View>
       {content}

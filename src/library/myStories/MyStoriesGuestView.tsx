@@ -4,12 +4,12 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../../design/typography';
-import { Tappable } from '../../design/pressable';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePublicStories } from '../../core/hooks/storyHooks';
-import { COMIC_PALETTE, INK, makeComic } from '../../design/comic';
+import { ComicButton } from '../../design/buttons/ComicButton';
+import { hexToRgba } from '../../design/tokens/colors';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { GUEST_FEATURES, GUEST_PUBLIC_PARAMS, publicCoverOf, publicStoryKey } from './myStoriesRules';
 import { Shade } from './StoryGridCards';
@@ -17,8 +17,7 @@ import { Shade } from './StoryGridCards';
 /** The guest's landing: what the app does, a few public stories and the way to sign in. */
 export const MyStoriesGuestView = memo(function MyStoriesGuestView({ onSignIn }: { onSignIn: () => void }) {
   const { t } = useTranslation();
-  const { isDark, colors } = useAppTheme();
-  const comic = makeComic(isDark);
+  const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
   const publicStories = usePublicStories(GUEST_PUBLIC_PARAMS);
   const trending = Array.isArray(publicStories.data?.items) ? publicStories.data.items : [];
@@ -32,18 +31,21 @@ export const MyStoriesGuestView = memo(function MyStoriesGuestView({ onSignIn }:
       ]}
       testID="my-stories-guest"
     >
-      <Animated.View entering={FadeInDown.delay(100).duration(600)} style={styles.heroIcon}>
-        <Ionicons name="sparkles" size={36} color={COMIC_PALETTE.red} />
+      <Animated.View
+        entering={FadeInDown.delay(100).duration(600)}
+        style={[styles.heroIcon, { borderColor: colors.comicRed }]}
+      >
+        <Ionicons name="sparkles" size={36} color={colors.comicRed} />
       </Animated.View>
       <Animated.Text
         entering={FadeInDown.delay(200).duration(600)}
-        style={[styles.heroTitle, { color: comic.text }]}
+        style={[styles.heroTitle, { color: colors.comicText }]}
       >
         {t('myStories.guestHeroTitle')}
       </Animated.Text>
       <Animated.Text
         entering={FadeInDown.delay(300).duration(500)}
-        style={[styles.heroSubtitle, { color: comic.textMuted }]}
+        style={[styles.heroSubtitle, { color: colors.comicTextMuted }]}
       >
         {t('myStories.guestHeroSubtitle')}
       </Animated.Text>
@@ -52,14 +54,14 @@ export const MyStoriesGuestView = memo(function MyStoriesGuestView({ onSignIn }:
         {GUEST_FEATURES.map((feature) => (
           <View
             key={feature.title}
-            style={[styles.feature, { backgroundColor: comic.surface, borderColor: comic.border }]}
+            style={[styles.feature, { backgroundColor: colors.paper, borderColor: colors.comicBorder }]}
           >
-            <View style={styles.featureIcon}>
-              <Ionicons name={feature.icon} size={20} color={INK} />
+            <View style={[styles.featureIcon, { backgroundColor: colors.comicYellow }]}>
+              <Ionicons name={feature.icon} size={20} color={colors.ink} />
             </View>
             <View style={styles.featureText}>
-              <Text style={[styles.featureTitle, { color: comic.text }]}>{t(feature.title)}</Text>
-              <Text style={[styles.featureDescription, { color: comic.textMuted }]}>
+              <Text style={[styles.featureTitle, { color: colors.comicText }]}>{t(feature.title)}</Text>
+              <Text style={[styles.featureDescription, { color: colors.comicTextMuted }]}>
                 {t(feature.description)}
               </Text>
             </View>
@@ -69,7 +71,7 @@ export const MyStoriesGuestView = memo(function MyStoriesGuestView({ onSignIn }:
 
       {trending.length > 0 ? (
         <Animated.View entering={FadeInDown.delay(500).duration(500)} testID="my-stories-trending">
-          <Text style={[styles.heading, { color: comic.text }]}>
+          <Text style={[styles.heading, { color: colors.comicText }]}>
             {t('myStories.trendingStories').toUpperCase()}
           </Text>
           <ScrollView
@@ -80,14 +82,19 @@ export const MyStoriesGuestView = memo(function MyStoriesGuestView({ onSignIn }:
             {trending.map((item, index) => {
               const cover = publicCoverOf(item);
               return (
-                <View key={publicStoryKey(item, index)} style={styles.trendingCard}>
+                <View
+                  key={publicStoryKey(item, index)}
+                  style={[styles.trendingCard, { borderColor: colors.ink }]}
+                >
                   {cover ? (
                     <Image source={{ uri: cover }} style={StyleSheet.absoluteFill} contentFit="cover" />
                   ) : (
-                    <View style={[StyleSheet.absoluteFill, styles.coverless]} />
+                    <View
+                      style={[StyleSheet.absoluteFill, { backgroundColor: hexToRgba(colors.comicRed, 0.15) }]}
+                    />
                   )}
                   <Shade>
-                    <Text style={styles.trendingTitle} numberOfLines={2}>
+                    <Text style={[styles.trendingTitle, { color: colors.onMedia }]} numberOfLines={2}>
                       {item.title}
                     </Text>
                   </Shade>
@@ -99,15 +106,12 @@ export const MyStoriesGuestView = memo(function MyStoriesGuestView({ onSignIn }:
       ) : null}
 
       <Animated.View entering={FadeInDown.delay(550).duration(500)}>
-        <Tappable
+        <ComicButton
+          label={t('myStories.guestCTA').toUpperCase()}
+          icon={<Ionicons name="log-in-outline" size={20} color={colors.onPrimary} />}
           onPress={onSignIn}
-          style={({ pressed }) => [styles.cta, pressed && styles.pressed]}
-          accessibilityRole="button"
           testID="my-stories-guest-cta"
-        >
-          <Ionicons name="log-in-outline" size={20} color="#FFFFFF" />
-          <Text style={styles.ctaText}>{t('myStories.guestCTA').toUpperCase()}</Text>
-        </Tappable>
+        />
       </Animated.View>
     </ScrollView>
   );
@@ -121,7 +125,6 @@ const styles = StyleSheet.create({
     height: 84,
     borderRadius: 42,
     borderWidth: 3,
-    borderColor: COMIC_PALETTE.red,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -140,7 +143,6 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 6,
-    backgroundColor: COMIC_PALETTE.yellow,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -155,21 +157,6 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     overflow: 'hidden',
     borderWidth: 2,
-    borderColor: INK,
   },
-  coverless: { backgroundColor: 'rgba(204,34,34,0.15)' },
-  trendingTitle: { color: '#FFFFFF', fontSize: 13, fontWeight: '800' },
-  cta: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    paddingVertical: 16,
-    borderRadius: 6,
-    borderWidth: 2,
-    borderColor: INK,
-    backgroundColor: COMIC_PALETTE.red,
-  },
-  pressed: { opacity: 0.85 },
-  ctaText: { color: '#FFFFFF', fontSize: 15, fontWeight: '900', letterSpacing: 0.8 },
+  trendingTitle: { fontSize: 13, fontWeight: '800' },
 });

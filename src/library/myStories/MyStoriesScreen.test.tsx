@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { expectConsoleLines, sent, type TestStub, withHookStub } from '../../test/hookTesting';
 import { useGenerationBannerLayoutStore } from '../../shell/banner/bannerLayoutStore';
-import { createTestQueryClient, renderWithProviders } from '../../test/render';
+import { testQueryClient } from '../../test/queryClient';
+import { renderWithProviders } from '../../test/render';
 import { MyStoriesScreen } from './MyStoriesScreen';
 
 jest.mock('@react-navigation/native', () => {
@@ -25,7 +26,7 @@ withHookStub((started) => (stub = started), {
 
 function show() {
   renderWithProviders(<MyStoriesScreen />, {
-    queryClient: createTestQueryClient(),
+    queryClient: testQueryClient(),
     insets: { top: 0, right: 0, bottom: 20, left: 0 },
   });
 }
@@ -51,7 +52,8 @@ describe('MyStoriesScreen lists', () => {
       fireEvent.press(within(failed).getByRole('button', { name: 'Try Again' }));
       expect(await within(pane).findByTestId(cardId)).toBeOnTheScreen();
       expect(within(pane).queryByTestId(`my-stories-grid-${tab}-error`)).toBeNull();
-      expect(sent(stub).filter((r) => path.test(r.path))).toHaveLength(2);
+      // The app tries a read three times before it shows the error; the retry reads once more.
+      expect(sent(stub).filter((r) => path.test(r.path))).toHaveLength(4);
     },
   );
 

@@ -16,7 +16,6 @@ import type { PageEnvelope } from '../../core/types/api';
 import type { Character } from '../../core/types/character';
 import type { Story } from '../../core/types/story';
 import { useGenerationBannerLayoutStore } from '../../shell/banner/bannerLayoutStore';
-import { COMIC_PALETTE, INK, makeComic } from '../../design/comic';
 import { AppFlatList, ErrorState, NoCharactersEmpty, NoStoriesEmpty } from '../../design/empty';
 import { haptic } from '../../design/haptics';
 import { useAppTheme } from '../../design/theme/useAppTheme';
@@ -48,8 +47,7 @@ export function MyStoriesScreen() {
 
 function MemberView() {
   const { t } = useTranslation();
-  const { isDark, colors } = useAppTheme();
-  const comic = makeComic(isDark);
+  const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
   const navigation = useNavigation<Navigation>();
   const { width } = useWindowDimensions();
@@ -110,8 +108,8 @@ function MemberView() {
     <View style={[styles.fill, { backgroundColor: colors.backgroundApp }]} testID="my-stories-screen">
       <View style={[styles.header, { paddingTop: insets.top + 12, paddingHorizontal: geometry.inset }]}>
         <View style={styles.titleRow}>
-          <View style={styles.accent} />
-          <Text style={[styles.title, { color: comic.text }]}>{t('myStories.title')}</Text>
+          <View style={[styles.accent, { backgroundColor: colors.comicRed }]} />
+          <Text style={[styles.title, { color: colors.comicText }]}>{t('myStories.title')}</Text>
         </View>
         <View style={styles.segments}>
           {([0, 1] as const).map((value) => {
@@ -123,15 +121,15 @@ function MemberView() {
                 style={[
                   styles.segment,
                   {
-                    borderColor: comic.border,
-                    backgroundColor: selected ? COMIC_PALETTE.red : comic.surface,
+                    borderColor: colors.comicBorder,
+                    backgroundColor: selected ? colors.comicRed : colors.paper,
                   },
                 ]}
                 accessibilityRole="tab"
                 accessibilityState={{ selected }}
                 testID={value === 0 ? 'my-stories-segment-stories' : 'my-stories-segment-characters'}
               >
-                <Text style={[styles.segmentText, { color: selected ? '#FFFFFF' : comic.text }]}>
+                <Text style={[styles.segmentText, { color: selected ? colors.onPrimary : colors.comicText }]}>
                   {t(value === 0 ? 'myStories.stories' : 'myStories.characters').toUpperCase()}
                 </Text>
               </Tappable>
@@ -167,12 +165,19 @@ function MemberView() {
 
       <Tappable
         onPress={openCreate}
-        style={[styles.create, { bottom: createButtonBottom(insets.bottom, bannerHeight) }]}
+        style={[
+          styles.create,
+          {
+            bottom: createButtonBottom(insets.bottom, bannerHeight),
+            backgroundColor: colors.comicYellow,
+            borderColor: colors.ink,
+          },
+        ]}
         accessibilityRole="button"
         accessibilityLabel={t(segment === 0 ? 'empty.noStories.action' : 'empty.noCharacters.action')}
         testID="my-stories-create"
       >
-        <Ionicons name="add" size={30} color={INK} />
+        <Ionicons name="add" size={30} color={colors.ink} />
       </Tappable>
     </View>
   );
@@ -287,7 +292,7 @@ const styles = StyleSheet.create({
   hidden: { display: 'none' },
   header: { gap: 12, paddingBottom: 12 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  accent: { width: 6, height: 26, backgroundColor: COMIC_PALETTE.red },
+  accent: { width: 6, height: 26 },
   title: { fontSize: 26, fontWeight: '900' },
   segments: { flexDirection: 'row', gap: 10 },
   segment: { flex: 1, alignItems: 'center', paddingVertical: 10, borderWidth: 2, borderRadius: 6 },
@@ -301,9 +306,7 @@ const styles = StyleSheet.create({
     height: 56,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: COMIC_PALETTE.yellow,
     borderWidth: 2,
-    borderColor: INK,
     borderRadius: 6,
   },
 });

@@ -7,7 +7,8 @@ import { Tappable } from '../../design/pressable';
 
 import type { Character } from '../../core/types/character';
 import type { Story } from '../../core/types/story';
-import { INK, COMIC_PALETTE } from '../../design/comic';
+import { hexToRgba } from '../../design/tokens/colors';
+import { useAppTheme } from '../../design/theme/useAppTheme';
 import { normalizeImageUrl } from '../../core/media';
 import { ComicStatusBadge, CreationModeBadge } from './badges';
 import { coverOf, initialOf } from './myStoriesRules';
@@ -19,8 +20,9 @@ interface CardSize {
 
 /** The dark fade at the foot of a cover card that carries its title. */
 export function Shade({ children }: { children: React.ReactNode }) {
+  const { colors } = useAppTheme();
   return (
-    <LinearGradient colors={['transparent', 'rgba(0,0,0,0.85)']} style={styles.shade}>
+    <LinearGradient colors={['transparent', hexToRgba(colors.mediaInk, 0.85)]} style={styles.shade}>
       {children}
     </LinearGradient>
   );
@@ -44,6 +46,7 @@ function CardPicture({
   kind: 'cover' | 'portrait';
   id: string | number;
 }) {
+  const { colors } = useAppTheme();
   const [failedUrl, setFailedUrl] = useState<string>();
   if (url && url !== failedUrl) {
     return (
@@ -58,8 +61,19 @@ function CardPicture({
     );
   }
   return (
-    <View style={[StyleSheet.absoluteFill, styles.initialGround]} testID={`${card}-initial-${id}`}>
-      <Text style={styles.initial}>{initialOf(name)}</Text>
+    <View
+      style={[StyleSheet.absoluteFill, { backgroundColor: colors.paper }]}
+      testID={`${card}-initial-${id}`}
+    >
+      <View
+        style={[
+          StyleSheet.absoluteFill,
+          styles.initialGround,
+          { backgroundColor: hexToRgba(colors.comicRed, 0.12) },
+        ]}
+      >
+        <Text style={[styles.initial, { color: colors.comicRed }]}>{initialOf(name)}</Text>
+      </View>
     </View>
   );
 }
@@ -73,17 +87,18 @@ export const StoryCard = memo(function StoryCard({
   size: CardSize;
   onPress: (story: Story) => void;
 }) {
+  const { colors } = useAppTheme();
   return (
     <Tappable
       onPress={() => onPress(story)}
-      style={[styles.frame, size]}
+      style={[styles.frame, { borderColor: colors.ink, backgroundColor: colors.mediaPanel }, size]}
       accessibilityRole="button"
       accessibilityLabel={story.title}
       testID={`story-card-${story.id}`}
     >
       <CardPicture url={coverOf(story)} name={story.title} card="story-card" kind="cover" id={story.id} />
       <Shade>
-        <Text style={styles.title} numberOfLines={2}>
+        <Text style={[styles.title, { color: colors.onMedia }]} numberOfLines={2}>
           {story.title}
         </Text>
       </Shade>
@@ -108,10 +123,11 @@ export const CharacterCard = memo(function CharacterCard({
   size: CardSize;
   onPress: (character: Character) => void;
 }) {
+  const { colors } = useAppTheme();
   return (
     <Tappable
       onPress={() => onPress(character)}
-      style={[styles.frame, size]}
+      style={[styles.frame, { borderColor: colors.ink, backgroundColor: colors.mediaPanel }, size]}
       accessibilityRole="button"
       accessibilityLabel={character.name}
       testID={`character-card-${character.uuid}`}
@@ -124,11 +140,11 @@ export const CharacterCard = memo(function CharacterCard({
         id={character.uuid}
       />
       <Shade>
-        <Text style={styles.title} numberOfLines={2}>
+        <Text style={[styles.title, { color: colors.onMedia }]} numberOfLines={2}>
           {character.name}
         </Text>
         {character.style ? (
-          <Text style={styles.subtitle} numberOfLines={1}>
+          <Text style={[styles.subtitle, { color: hexToRgba(colors.onMedia, 0.75) }]} numberOfLines={1}>
             {character.style}
           </Text>
         ) : null}
@@ -140,10 +156,8 @@ export const CharacterCard = memo(function CharacterCard({
 const styles = StyleSheet.create({
   frame: {
     borderWidth: 2,
-    borderColor: INK,
     borderRadius: 6,
     overflow: 'hidden',
-    backgroundColor: '#21212B',
   },
   shade: {
     position: 'absolute',
@@ -154,10 +168,10 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     padding: 8,
   },
-  title: { color: '#FFFFFF', fontSize: 14, fontWeight: '800' },
-  subtitle: { color: 'rgba(255,255,255,0.75)', fontSize: 11, marginTop: 2 },
+  title: { fontSize: 14, fontWeight: '800' },
+  subtitle: { fontSize: 11, marginTop: 2 },
   topLeft: { position: 'absolute', top: 6, left: 6 },
   topRight: { position: 'absolute', top: 6, right: 6 },
-  initialGround: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#F9E4E4' },
-  initial: { fontSize: 48, fontWeight: '900', color: COMIC_PALETTE.red },
+  initialGround: { alignItems: 'center', justifyContent: 'center' },
+  initial: { fontSize: 48, fontWeight: '900' },
 });

@@ -1,16 +1,19 @@
 import { Ionicons } from '../../design/icons';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
+import { hexToRgba } from '../../design/tokens/colors';
+import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
 
 import { creationModeBadge, statusBadge } from './myStoriesRules';
 
 /** The story's status as a small coloured pill. */
 export function ComicStatusBadge({ status }: { status: string | null | undefined }) {
-  const { color, label } = statusBadge(status);
+  const { colors } = useAppTheme();
+  const { tone, label } = statusBadge(status);
   return (
-    <View style={[styles.pill, { backgroundColor: color }]} testID="comic-status-badge">
-      <Text style={styles.statusText}>{label.toUpperCase()}</Text>
+    <View style={[styles.pill, { backgroundColor: colors[tone] }]} testID="comic-status-badge">
+      <Text style={[styles.statusText, { color: colors.onPrimary }]}>{label.toUpperCase()}</Text>
     </View>
   );
 }
@@ -24,17 +27,19 @@ export function CreationModeBadge({
   size?: 'sm' | 'md';
 }) {
   const { t } = useTranslation();
+  const { colors } = useAppTheme();
   const badge = creationModeBadge(mode);
   if (!badge) return null;
+  const color = colors[badge.tone];
   const icon = size === 'md' ? 13 : 11;
   const text = size === 'md' ? 12 : 10;
   return (
     <View
-      style={[styles.pill, styles.row, { backgroundColor: badge.background }]}
+      style={[styles.pill, styles.row, { backgroundColor: hexToRgba(color, 0.16) }]}
       testID="creation-mode-badge"
     >
-      <Ionicons name={badge.icon} size={icon} color={badge.color} />
-      <Text style={[styles.modeText, { color: badge.color, fontSize: text }]}>{t(badge.key)}</Text>
+      <Ionicons name={badge.icon} size={icon} color={color} />
+      <Text style={[styles.modeText, { color, fontSize: text }]}>{t(badge.key)}</Text>
     </View>
   );
 }
@@ -42,6 +47,6 @@ export function CreationModeBadge({
 const styles = StyleSheet.create({
   pill: { borderRadius: 100, paddingHorizontal: 8, paddingVertical: 3, alignSelf: 'flex-start' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  statusText: { color: '#FFFFFF', fontSize: 9, fontWeight: '800', letterSpacing: 0.6, minHeight: 11 },
+  statusText: { fontSize: 9, fontWeight: '800', letterSpacing: 0.6, minHeight: 11 },
   modeText: { fontWeight: '700' },
 });

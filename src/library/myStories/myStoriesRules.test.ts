@@ -58,13 +58,13 @@ describe('paging', () => {
 
 describe('cards and badges', () => {
   it.each([
-    ['generating', '#D97706', 'Generating'],
-    ['published', '#16A34A', 'Published'],
-    ['paused', '#52525B', 'paused'],
-    [undefined, '#52525B', ''],
-    ['toString', '#52525B', 'toString'],
-  ])('status %p is %p %p', (status, color, label) => {
-    expect(statusBadge(status)).toEqual({ color, label });
+    ['generating', 'comicYellowDark', 'Generating'],
+    ['published', 'comicGreen', 'Published'],
+    ['paused', 'stampNeutral', 'paused'],
+    [undefined, 'stampNeutral', ''],
+    ['toString', 'stampNeutral', 'toString'],
+  ])('status %p is %p %p', (status, tone, label) => {
+    expect(statusBadge(status)).toEqual({ tone, label });
   });
 
   it.each([

@@ -3,6 +3,10 @@ import { GENERATION_BANNER_OFFSET } from '../../shell/banner/bannerRules';
 import { normalizeImageUrl } from '../../core/media';
 import { ownEntry } from '../../core/ownKey';
 import { tabBarBottom } from '../../shell/navigation/tabBarPlacement';
+import type { TranslationKey } from '../../core/i18n/keys';
+import type { ThemeColors } from '../../design/tokens/colors';
+
+type ThemeColorName = keyof ThemeColors;
 
 export const LIST_PARAMS = { page_size: 24 } as const;
 export const GUEST_PUBLIC_PARAMS = { page: 1, page_size: 6 } as const;
@@ -94,46 +98,36 @@ export function initialOf(name: unknown): string {
   return typeof name === 'string' && name.length > 0 ? name.charAt(0).toUpperCase() : '?';
 }
 
-// Labels are fixed English, drawn in capitals.
-const STATUS_BADGES: Readonly<Record<string, { color: string; label: string }>> = {
-  published: { color: '#16A34A', label: 'Published' },
-  draft: { color: '#52525B', label: 'Draft' },
-  ongoing: { color: '#2563EB', label: 'Ongoing' },
-  archived: { color: '#78716C', label: 'Archived' },
-  generating: { color: '#D97706', label: 'Generating' },
-  completed: { color: '#059669', label: 'Completed' },
+// Labels are fixed English, drawn in capitals; the fill is a palette name.
+const STATUS_BADGES: Readonly<Record<string, { tone: ThemeColorName; label: string }>> = {
+  published: { tone: 'comicGreen', label: 'Published' },
+  draft: { tone: 'stampNeutral', label: 'Draft' },
+  ongoing: { tone: 'comicBlue', label: 'Ongoing' },
+  archived: { tone: 'stampNeutral', label: 'Archived' },
+  generating: { tone: 'comicYellowDark', label: 'Generating' },
+  completed: { tone: 'comicGreen', label: 'Completed' },
 };
 
-export function statusBadge(status: unknown): { color: string; label: string } {
+export function statusBadge(status: unknown): { tone: ThemeColorName; label: string } {
   const text = typeof status === 'string' ? status : '';
-  return ownEntry(STATUS_BADGES, text) ?? { color: '#52525B', label: text };
+  return ownEntry(STATUS_BADGES, text) ?? { tone: 'stampNeutral', label: text };
 }
 
 export type ModeIcon = 'people' | 'color-wand' | 'flash' | 'book-outline' | 'pencil';
 
 export interface ModeBadge {
   icon: ModeIcon;
-  color: string;
-  background: string;
-  key: string;
+  /** The palette name of the mark; its ground is a light tint of it. */
+  tone: ThemeColorName;
+  key: TranslationKey;
 }
 
 const MODE_BADGES: Readonly<Record<string, ModeBadge>> = {
-  cast: { icon: 'people', color: '#FBBF24', background: 'rgba(251,191,36,0.18)', key: 'creationMode.cast' },
-  ai: { icon: 'color-wand', color: '#CC2222', background: 'rgba(204,34,34,0.16)', key: 'creationMode.ai' },
-  fast: { icon: 'flash', color: '#2563EB', background: 'rgba(37,99,235,0.16)', key: 'creationMode.fast' },
-  quick: {
-    icon: 'book-outline',
-    color: '#16A34A',
-    background: 'rgba(22,163,74,0.16)',
-    key: 'creationMode.quick',
-  },
-  manual: {
-    icon: 'pencil',
-    color: '#16A34A',
-    background: 'rgba(22,163,74,0.16)',
-    key: 'creationMode.manual',
-  },
+  cast: { icon: 'people', tone: 'comicYellow', key: 'creationMode.cast' },
+  ai: { icon: 'color-wand', tone: 'comicRed', key: 'creationMode.ai' },
+  fast: { icon: 'flash', tone: 'comicBlue', key: 'creationMode.fast' },
+  quick: { icon: 'book-outline', tone: 'comicGreen', key: 'creationMode.quick' },
+  manual: { icon: 'pencil', tone: 'comicGreen', key: 'creationMode.manual' },
 };
 
 export function creationModeBadge(mode: unknown): ModeBadge | null {

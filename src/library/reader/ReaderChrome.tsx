@@ -7,9 +7,9 @@ import { Tappable } from '../../design/pressable';
 import Animated, { FadeIn, FadeInDown } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { GLASS, GRADIENTS } from '../../design/tokens/colors';
 import { LinearGradient } from '../../design/gradient/linearGradient';
 import type { ReadingMode } from './readerRules';
+import { useReaderLook } from './useReaderLook';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -28,6 +28,7 @@ export function GlassIconButton({
   testID?: string;
   size?: number;
 }) {
+  const look = useReaderLook();
   return (
     <Tappable
       onPress={disabled ? undefined : onPress}
@@ -36,9 +37,9 @@ export function GlassIconButton({
       accessibilityLabel={label}
       accessibilityState={{ disabled }}
       testID={testID}
-      style={[styles.glass, disabled && styles.dimmed]}
+      style={[styles.glass, look.styles.glass, disabled && styles.dimmed]}
     >
-      <Ionicons name={icon} size={size} color="#FFFFFF" />
+      <Ionicons name={icon} size={size} color={look.icon} />
     </Tappable>
   );
 }
@@ -57,11 +58,12 @@ export interface ReaderHeaderProps {
 
 export function ReaderHeader(props: ReaderHeaderProps) {
   const { t } = useTranslation();
+  const look = useReaderLook();
   const insets = useSafeAreaInsets();
   return (
     <Animated.View
       entering={FadeIn.duration(200)}
-      style={[styles.header, { paddingTop: insets.top + 8 }]}
+      style={[styles.header, look.styles.bar, { paddingTop: insets.top + 8 }]}
       testID="reader-header"
     >
       <GlassIconButton
@@ -71,10 +73,10 @@ export function ReaderHeader(props: ReaderHeaderProps) {
         testID="reader-back"
       />
       <View style={styles.titles}>
-        <Text style={styles.title} numberOfLines={1} testID="reader-title">
+        <Text style={[styles.title, look.styles.text]} numberOfLines={1} testID="reader-title">
           {props.title}
         </Text>
-        <Text style={styles.subtitle} numberOfLines={1} testID="reader-chapter-title">
+        <Text style={[styles.subtitle, look.styles.subtitle]} numberOfLines={1} testID="reader-chapter-title">
           {props.chapterTitle}
         </Text>
       </View>
@@ -116,21 +118,28 @@ export interface ReaderFooterProps {
 
 export function ReaderFooter(props: ReaderFooterProps) {
   const { t } = useTranslation();
+  const look = useReaderLook();
   const insets = useSafeAreaInsets();
   return (
     <Animated.View
       entering={FadeInDown.duration(200)}
-      style={[styles.footer, { paddingBottom: insets.bottom + 12 }]}
+      style={[styles.footer, look.styles.bar, { paddingBottom: insets.bottom + 12 }]}
       testID="reader-footer"
     >
       <View style={styles.progressRow}>
-        <Text style={styles.counter} testID="reader-page-label">
+        <Text style={[styles.counter, look.styles.text]} testID="reader-page-label">
           {props.pageLabel}
         </Text>
-        <View style={styles.track}>
-          <View style={[styles.fill, { width: `${Math.min(100, Math.max(0, props.progress * 100))}%` }]} />
+        <View style={[styles.track, look.styles.track]}>
+          <View
+            style={[
+              styles.fill,
+              look.styles.fill,
+              { width: `${Math.min(100, Math.max(0, props.progress * 100))}%` },
+            ]}
+          />
         </View>
-        <Text style={styles.counter} testID="reader-page-count">
+        <Text style={[styles.counter, look.styles.text]} testID="reader-page-count">
           {props.pageCount}
         </Text>
       </View>
@@ -143,7 +152,7 @@ export function ReaderFooter(props: ReaderFooterProps) {
           testID="reader-previous"
         />
         <View style={styles.chapterBox}>
-          <Text style={styles.chapterText} testID="reader-chapter-progress">
+          <Text style={[styles.chapterText, look.styles.text]} testID="reader-chapter-progress">
             {t('reader.chapterProgress', { current: props.chapterCurrent, total: props.chapterTotal })}
           </Text>
           <GlassIconButton
@@ -182,6 +191,7 @@ function FooterButton({
   onPress: () => void;
   testID: string;
 }) {
+  const look = useReaderLook();
   return (
     <Tappable
       onPress={disabled ? undefined : onPress}
@@ -189,20 +199,21 @@ function FooterButton({
       accessibilityRole="button"
       accessibilityState={{ disabled }}
       testID={testID}
-      style={[styles.footerButton, disabled && styles.dimmed]}
+      style={[styles.footerButton, look.styles.tint, disabled && styles.dimmed]}
     >
-      {trailing ? null : <Ionicons name={icon} size={16} color="#FFFFFF" />}
-      <Text style={styles.footerLabel}>{label}</Text>
-      {trailing ? <Ionicons name={icon} size={16} color="#FFFFFF" /> : null}
+      {trailing ? null : <Ionicons name={icon} size={16} color={look.icon} />}
+      <Text style={[styles.footerLabel, look.styles.text]}>{label}</Text>
+      {trailing ? <Ionicons name={icon} size={16} color={look.icon} /> : null}
     </Tappable>
   );
 }
 
 /** The highlight of the current choice in the chapter list and the settings panel. */
 export function PrimaryHighlight({ children }: { children: React.ReactNode }) {
+  const look = useReaderLook();
   return (
     <LinearGradient
-      colors={GRADIENTS.primary}
+      colors={look.highlight}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
       style={styles.highlight}
@@ -219,9 +230,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: GLASS.heavy.background,
     borderWidth: 1,
-    borderColor: GLASS.heavy.border,
   },
   dimmed: { opacity: 0.3 },
   // Drawn over the pages: a visible control always takes the tap, never the page under it.
@@ -236,11 +245,10 @@ const styles = StyleSheet.create({
     gap: 8,
     paddingHorizontal: 12,
     paddingBottom: 10,
-    backgroundColor: 'rgba(0,0,0,0.72)',
   },
   titles: { flex: 1, minWidth: 0 },
-  title: { color: '#FFFFFF', fontSize: 15, fontWeight: '800' },
-  subtitle: { color: 'rgba(255,255,255,0.7)', fontSize: 12 },
+  title: { fontSize: 15, fontWeight: '800' },
+  subtitle: { fontSize: 12 },
   footer: {
     position: 'absolute',
     zIndex: 10,
@@ -250,12 +258,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingTop: 10,
     gap: 10,
-    backgroundColor: 'rgba(0,0,0,0.72)',
   },
   progressRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  counter: { color: '#FFFFFF', fontSize: 12, fontWeight: '700', minWidth: 24, textAlign: 'center' },
-  track: { flex: 1, height: 4, borderRadius: 2, backgroundColor: GLASS.heavy.background, overflow: 'hidden' },
-  fill: { height: 4, backgroundColor: GRADIENTS.primary[0] },
+  counter: { fontSize: 12, fontWeight: '700', minWidth: 24, textAlign: 'center' },
+  track: { flex: 1, height: 4, borderRadius: 2, overflow: 'hidden' },
+  fill: { height: 4 },
   buttonRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   footerButton: {
     flexDirection: 'row',
@@ -264,10 +271,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
     borderRadius: 10,
-    backgroundColor: GLASS.medium.background,
   },
-  footerLabel: { color: '#FFFFFF', fontSize: 13, fontWeight: '700' },
+  footerLabel: { fontSize: 13, fontWeight: '700' },
   chapterBox: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  chapterText: { color: '#FFFFFF', fontSize: 12, fontWeight: '700' },
+  chapterText: { fontSize: 12, fontWeight: '700' },
   highlight: { ...StyleSheet.absoluteFill, borderRadius: 10 },
 });

@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GlassIconButton, PrimaryHighlight } from './ReaderChrome';
 import type { ReaderChapter, ReadingMode } from './readerRules';
+import { useReaderLook } from './useReaderLook';
 
 export function ChapterListOverlay({
   chapters,
@@ -22,16 +23,17 @@ export function ChapterListOverlay({
 }) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
+  const look = useReaderLook();
   return (
     <Animated.View
       entering={FadeIn.duration(200)}
-      style={[styles.listOverlay, { paddingBottom: insets.bottom + 12 }]}
+      style={[styles.listOverlay, look.styles.overlay, { paddingBottom: insets.bottom + 12 }]}
       testID="reader-chapter-list"
     >
       {/* Solid, so the reader header underneath does not show through the title. */}
-      <View style={[styles.listBand, { paddingTop: insets.top + 12 }]}>
+      <View style={[styles.listBand, look.styles.band, { paddingTop: insets.top + 12 }]}>
         <View style={styles.listHeader}>
-          <Text style={styles.listTitle}>{t('reader.chapters')}</Text>
+          <Text style={[styles.listTitle, look.styles.text]}>{t('reader.chapters')}</Text>
           <GlassIconButton icon="close" onPress={onClose} label="close" testID="reader-chapter-list-close" />
         </View>
       </View>
@@ -44,22 +46,24 @@ export function ChapterListOverlay({
           return (
             <Tappable
               onPress={() => onSelect(index)}
-              style={styles.row}
+              style={[styles.row, look.styles.tint]}
               accessibilityRole="button"
               accessibilityState={{ selected: current }}
               testID={`reader-chapter-row-${index}`}
             >
               {current ? <PrimaryHighlight>{null}</PrimaryHighlight> : null}
-              <View style={styles.numberCircle}>
-                <Text style={styles.number}>{item.chapterNumber}</Text>
+              <View style={[styles.numberCircle, look.styles.tintStrong]}>
+                <Text style={[styles.number, look.styles.text]}>{item.chapterNumber}</Text>
               </View>
               <View style={styles.rowText}>
-                <Text style={styles.rowTitle} numberOfLines={1}>
+                <Text style={[styles.rowTitle, look.styles.text]} numberOfLines={1}>
                   {item.title}
                 </Text>
-                <Text style={styles.rowMeta}>{t('reader.pagesCount', { count: item.pages.length })}</Text>
+                <Text style={[styles.rowMeta, look.styles.muted]}>
+                  {t('reader.pagesCount', { count: item.pages.length })}
+                </Text>
               </View>
-              {current ? <Ionicons name="play" size={16} color="#FFFFFF" /> : null}
+              {current ? <Ionicons name="play" size={16} color={look.icon} /> : null}
             </Tappable>
           );
         }}
@@ -79,34 +83,39 @@ export function ReaderSettings({
 }) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
+  const look = useReaderLook();
   const option = (value: ReadingMode, label: string, icon: 'swap-horizontal' | 'swap-vertical') => {
     const current = value === mode;
     return (
       <Tappable
         onPress={current ? undefined : onToggleMode}
-        style={styles.option}
+        style={[styles.option, look.styles.tint]}
         accessibilityRole="button"
         accessibilityState={{ selected: current }}
         testID={`reader-settings-${value}`}
       >
         {current ? <PrimaryHighlight>{null}</PrimaryHighlight> : null}
-        <Ionicons name={icon} size={18} color="#FFFFFF" />
-        <Text style={styles.optionLabel}>{label}</Text>
+        <Ionicons name={icon} size={18} color={look.icon} />
+        <Text style={[styles.optionLabel, look.styles.text]}>{label}</Text>
       </Tappable>
     );
   };
   return (
     <View style={StyleSheet.absoluteFill} testID="reader-settings">
-      <Tappable style={styles.backdrop} onPress={onClose} testID="reader-settings-backdrop" />
+      <Tappable
+        style={[styles.backdrop, look.styles.backdrop]}
+        onPress={onClose}
+        testID="reader-settings-backdrop"
+      />
       <Animated.View
         entering={FadeInDown.duration(300)}
-        style={[styles.sheet, { paddingBottom: insets.bottom + 20 }]}
+        style={[styles.sheet, look.styles.panel, { paddingBottom: insets.bottom + 20 }]}
       >
         <View style={styles.listHeader}>
-          <Text style={styles.listTitle}>{t('reader.readerSettings')}</Text>
+          <Text style={[styles.listTitle, look.styles.text]}>{t('reader.readerSettings')}</Text>
           <GlassIconButton icon="close" onPress={onClose} label="close" testID="reader-settings-close" />
         </View>
-        <Text style={styles.sectionLabel}>{t('reader.readingDirection')}</Text>
+        <Text style={[styles.sectionLabel, look.styles.muted]}>{t('reader.readingDirection')}</Text>
         <View style={styles.options}>
           {option('horizontal', t('reader.horizontal'), 'swap-horizontal')}
           {option('vertical', t('reader.vertical'), 'swap-vertical')}
@@ -117,15 +126,15 @@ export function ReaderSettings({
 }
 
 const styles = StyleSheet.create({
-  listOverlay: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.85)', paddingHorizontal: 16 },
-  listBand: { backgroundColor: '#000000', marginHorizontal: -16, paddingHorizontal: 16 },
+  listOverlay: { ...StyleSheet.absoluteFill, paddingHorizontal: 16 },
+  listBand: { marginHorizontal: -16, paddingHorizontal: 16 },
   listHeader: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     marginBottom: 12,
   },
-  listTitle: { color: '#FFFFFF', fontSize: 18, fontWeight: '900' },
+  listTitle: { fontSize: 18, fontWeight: '900' },
   listContent: { gap: 8, paddingBottom: 24 },
   row: {
     flexDirection: 'row',
@@ -133,7 +142,6 @@ const styles = StyleSheet.create({
     gap: 12,
     padding: 12,
     borderRadius: 10,
-    backgroundColor: 'rgba(255,255,255,0.08)',
     overflow: 'hidden',
   },
   numberCircle: {
@@ -142,13 +150,12 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.16)',
   },
-  number: { color: '#FFFFFF', fontWeight: '800' },
+  number: { fontWeight: '800' },
   rowText: { flex: 1, minWidth: 0 },
-  rowTitle: { color: '#FFFFFF', fontSize: 15, fontWeight: '700' },
-  rowMeta: { color: 'rgba(255,255,255,0.65)', fontSize: 12 },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
+  rowTitle: { fontSize: 15, fontWeight: '700' },
+  rowMeta: { fontSize: 12 },
+  backdrop: { ...StyleSheet.absoluteFill },
   sheet: {
     position: 'absolute',
     left: 0,
@@ -157,10 +164,8 @@ const styles = StyleSheet.create({
     padding: 20,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
-    backgroundColor: '#1A1A22',
   },
   sectionLabel: {
-    color: 'rgba(255,255,255,0.65)',
     fontSize: 11,
     fontWeight: '800',
     letterSpacing: 1.2,
@@ -175,8 +180,7 @@ const styles = StyleSheet.create({
     gap: 8,
     paddingVertical: 14,
     borderRadius: 10,
-    backgroundColor: 'rgba(255,255,255,0.08)',
     overflow: 'hidden',
   },
-  optionLabel: { color: '#FFFFFF', fontWeight: '700' },
+  optionLabel: { fontWeight: '700' },
 });

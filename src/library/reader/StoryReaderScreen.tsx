@@ -1,9 +1,7 @@
-import { Feather } from '../../design/icons';
 import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
-  ActivityIndicator,
   type FlatList,
   type GestureResponderEvent,
   ScrollView,
@@ -14,12 +12,6 @@ import {
 import { Tappable } from '../../design/pressable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  usePublicStory,
-  usePublicStoryContent,
-  useStory,
-  useStoryFullContent,
-} from '../../core/hooks/storyHooks';
 import { useAuthStore } from '../../core/session/authStore';
 import { showToast } from '../../core/toast';
 import type { StoryPage } from '../../core/types/story';
@@ -27,10 +19,9 @@ import { Button } from '../../design/buttons';
 import { AppFlatList } from '../../design/empty';
 import { haptic } from '../../design/haptics';
 import { useAppTheme } from '../../design/theme/useAppTheme';
-import { Body, Heading4 } from '../../design/typography';
 import { useAuthGate } from '../../shell/auth/useAuthGate';
 import type { StoryReaderParams } from '../../shell/navigation/routes';
-import { buildSpeakerLookup, readerAudioUrl, readerImageUrl } from './pageRules';
+import { readerAudioUrl, readerImageUrl } from './pageRules';
 import { usePagerStart, usePagerSwipeEnd, useStripScrollEvents } from './pager';
 import { ReaderFooter, ReaderHeader } from './ReaderChrome';
 import { ChapterListOverlay, ReaderSettings } from './ReaderOverlays';
@@ -38,11 +29,9 @@ import { renderPageContent } from './ReaderPage';
 import {
   chapterIndexOf,
   clampIndex,
-  flattenChapters,
   footerState,
   headerTitle,
   nextPosition,
-  pickShownStory,
   previousPosition,
   type ReaderPosition,
   readerView,
@@ -53,6 +42,8 @@ import {
 } from './readerRules';
 import { useControlsHideTimer } from './useControlsHideTimer';
 import { useStoryAudioPlayer } from './useStoryAudioPlayer';
+import { useReaderStory } from './useReaderStory';
+import { ReaderLoading, StatusScreen } from './ReaderStatus';
 
 export interface StoryReaderScreenProps {
   route: RouteProp<{ StoryReader: StoryReaderParams }, 'StoryReader'>;
@@ -79,28 +70,7 @@ export function StoryReaderScreen({ route, navigation }: StoryReaderScreenProps)
     };
   });
   const { isOwner } = initial;
-  const ownerId = isOwner ? initial.storyId : '';
-  const publicId = isOwner ? '' : initial.storyId;
-  const storyQuery = useStory(ownerId);
-  const fullQuery = useStoryFullContent(ownerId);
-  const publicQuery = usePublicStory(publicId);
-  const contentQuery = usePublicStoryContent(publicId);
-  const first = isOwner ? storyQuery : publicQuery;
-  const second = isOwner ? fullQuery : contentQuery;
-
-  const shown = useMemo(
-    () => pickShownStory(isOwner, first.data, second.data),
-    [isOwner, first.data, second.data],
-  );
-  const chapters = useMemo(() => flattenChapters(shown), [shown]);
-  const speakers = useMemo(
-    () =>
-      buildSpeakerLookup(
-        [first.data, second.data].filter((r) => r !== undefined),
-        isOwner,
-      ),
-    [first.data, second.data, isOwner],
-  );
+  const { first, second, shown, chapters, speakers } = useReaderStory(initial.storyId, isOwner);
 
   const [mode, setMode] = useState<ReadingMode>('vertical');
   const [chosenChapter, setChosenChapter] = useState<number | null>(null);
@@ -218,12 +188,7 @@ export function StoryReaderScreen({ route, navigation }: StoryReaderScreenProps)
   const goBack = () => navigation.goBack();
 
   if (view === 'loading') {
-    return (
-      <View style={[styles.centre, { backgroundColor: colors.backgroundApp }]} testID="reader-loading">
-        <ActivityIndicator size="large" color={colors.primary} />
-        <Body color={colors.textMuted}>{t('reader.loadingStory')}</Body>
-      </View>
-    );
+    return <ReaderLoading />;
   }
   if (view === 'failure') {
     return (
@@ -385,42 +350,8 @@ export function StoryReaderScreen({ route, navigation }: StoryReaderScreenProps)
   );
 }
 
-function StatusScreen({
-  icon,
-  title,
-  message,
-  testID,
-  onBack,
-  children,
-}: {
-  icon: 'alert-circle' | 'book' | 'file-text';
-  title: string;
-  message: string;
-  testID: string;
-  onBack: () => void;
-  children?: React.ReactNode;
-}) {
-  const { t } = useTranslation();
-  const { colors } = useAppTheme();
-  return (
-    <View style={[styles.centre, { backgroundColor: colors.backgroundApp }]} testID={testID}>
-      <Feather name={icon} size={48} color={colors.textMuted} />
-      <Heading4 style={styles.centredText}>{title}</Heading4>
-      <Body color={colors.textMuted} style={styles.centredText}>
-        {message}
-      </Body>
-      {children}
-      <Button variant="primary" onPress={onBack} testID="reader-go-back">
-        {t('reader.goBack')}
-      </Button>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
-  centredText: { textAlign: 'center' },
   separator: { height: StyleSheet.hairlineWidth, marginHorizontal: 16 },
   stripEnd: {
     flexDirection: 'row',

@@ -5,7 +5,6 @@ import { Text } from '../../design/typography';
 
 import type { PageDialogue, StoryPage } from '../../core/types/story';
 import { Avatar } from '../../design/avatars';
-import { COMIC_PALETTE, type ComicColorSet, makeComic } from '../../design/comic';
 import { useResponsive } from '../../design/responsive';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import {
@@ -18,8 +17,6 @@ import {
   speakerName,
 } from './pageRules';
 
-const RED = COMIC_PALETTE.red;
-
 export interface TextPageProps {
   page: StoryPage;
   speakers: SpeakerLookup;
@@ -28,9 +25,8 @@ export interface TextPageProps {
 /** A page without a usable image: its script laid out as cards. */
 export function TextPage({ page, speakers }: TextPageProps) {
   const { t } = useTranslation();
-  const { isDark, colors } = useAppTheme();
+  const { colors } = useAppTheme();
   const { isTablet } = useResponsive();
-  const comic = makeComic(isDark);
   const scene = sceneText(page);
   const action = pageText(page.action_sequence);
   const narration = pageText(page.narration);
@@ -39,7 +35,10 @@ export function TextPage({ page, speakers }: TextPageProps) {
   const mood = moodText(page);
   const cast = Array.isArray(page.characters_in_scene) ? page.characters_in_scene : [];
   const lines = Array.isArray(page.dialogues) ? page.dialogues : [];
-  const card = [styles.card, { backgroundColor: comic.surface, borderColor: comic.border }];
+  const card = [
+    styles.card,
+    { backgroundColor: colors.paper, borderColor: colors.comicBorder, shadowColor: colors.ink },
+  ];
 
   return (
     <View
@@ -50,56 +49,67 @@ export function TextPage({ page, speakers }: TextPageProps) {
       testID={`text-page-${page.page_number}`}
     >
       <View style={styles.centredRow}>
-        <View style={[styles.badge, { borderColor: comic.border, backgroundColor: comic.surface }]}>
-          <Text style={[styles.badgeText, { color: comic.text }]}>
+        <View style={[styles.badge, { borderColor: colors.comicBorder, backgroundColor: colors.paper }]}>
+          <Text style={[styles.badgeText, { color: colors.comicText }]}>
             {t('reader.pageNumber', { number: page.page_number })}
           </Text>
         </View>
         {mood ? (
-          <View style={[styles.badge, styles.moodBadge]}>
-            <Text style={[styles.badgeText, styles.moodText]}>{mood.toUpperCase()}</Text>
+          <View
+            style={[
+              styles.badge,
+              styles.moodBadge,
+              { backgroundColor: colors.comicRed, borderColor: colors.comicRed },
+            ]}
+          >
+            <Text style={[styles.badgeText, styles.moodText, { color: colors.onPrimary }]}>
+              {mood.toUpperCase()}
+            </Text>
           </View>
         ) : null}
       </View>
       {cast.length > 0 ? (
         <View style={[styles.centredRow, styles.wrap]}>
           {cast.map((name, i) => (
-            <View key={`${String(name)}-${i}`} style={[styles.chip, { borderColor: comic.borderLight }]}>
-              <Text style={[styles.chipText, { color: comic.text }]}>{String(name)}</Text>
+            <View
+              key={`${String(name)}-${i}`}
+              style={[styles.chip, { borderColor: colors.comicBorderSubtle }]}
+            >
+              <Text style={[styles.chipText, { color: colors.comicText }]}>{String(name)}</Text>
             </View>
           ))}
         </View>
       ) : null}
       {scene ? (
         <View style={card}>
-          <View style={styles.accentBar} />
-          <Label text={t('reader.scene')} color={RED} />
-          <Text style={[styles.body, { color: comic.text }]}>{scene}</Text>
+          <View style={[styles.accentBar, { backgroundColor: colors.comicRed }]} />
+          <Label text={t('reader.scene')} color={colors.comicRed} />
+          <Text style={[styles.body, { color: colors.comicText }]}>{scene}</Text>
         </View>
       ) : null}
       {action ? (
         <View style={card}>
-          <Label text={t('reader.action')} color={RED} />
-          <Text style={[styles.body, { color: comic.text }]}>{action}</Text>
+          <Label text={t('reader.action')} color={colors.comicRed} />
+          <Text style={[styles.body, { color: colors.comicText }]}>{action}</Text>
         </View>
       ) : null}
       {lines.map((line, i) => (
-        <DialogueCard key={i} line={line} speakers={speakers} comic={comic} />
+        <DialogueCard key={i} line={line} speakers={speakers} />
       ))}
       {narration ? (
         <View style={card}>
-          <Label text={t('reader.narration')} color={comic.textMuted} />
-          <Text style={[styles.body, styles.italic, { color: comic.textMuted }]}>{narration}</Text>
+          <Label text={t('reader.narration')} color={colors.comicTextMuted} />
+          <Text style={[styles.body, styles.italic, { color: colors.comicTextMuted }]}>{narration}</Text>
         </View>
       ) : null}
       {notes ? (
         <View style={[card, styles.smallCard]}>
-          <Label text={t('reader.visualNotes')} color={comic.textMuted} />
-          <Text style={[styles.small, { color: comic.textMuted }]}>{notes}</Text>
+          <Label text={t('reader.visualNotes')} color={colors.comicTextMuted} />
+          <Text style={[styles.small, { color: colors.comicTextMuted }]}>{notes}</Text>
         </View>
       ) : null}
       {transition ? (
-        <Text style={[styles.small, styles.italic, styles.centred, { color: comic.textMuted }]}>
+        <Text style={[styles.small, styles.italic, styles.centred, { color: colors.comicTextMuted }]}>
           {transition}
         </Text>
       ) : null}
@@ -111,39 +121,39 @@ function Label({ text, color }: { text: string; color: string }) {
   return <Text style={[styles.label, { color }]}>{text.toUpperCase()}</Text>;
 }
 
-function DialogueCard({
-  line,
-  speakers,
-  comic,
-}: {
-  line: PageDialogue;
-  speakers: SpeakerLookup;
-  comic: ComicColorSet;
-}) {
+function DialogueCard({ line, speakers }: { line: PageDialogue; speakers: SpeakerLookup }) {
+  const { colors } = useAppTheme();
   const name = speakerName(line);
   const entry = findSpeaker(speakers, line);
   const shownName = entry?.name || name;
   return (
-    <View style={[styles.card, { backgroundColor: comic.surface, borderColor: comic.border }]}>
+    <View
+      style={[
+        styles.card,
+        { backgroundColor: colors.paper, borderColor: colors.comicBorder, shadowColor: colors.ink },
+      ]}
+    >
       <View style={styles.headRow}>
         {entry?.avatarUrl ? (
           <Avatar src={entry.avatarUrl} name={entry.name || name} size="xs" />
         ) : (
-          <View style={styles.placeholder}>
-            <Feather name="user" size={12} color="#FFFFFF" />
+          <View style={[styles.placeholder, { backgroundColor: colors.comicRed }]}>
+            <Feather name="user" size={12} color={colors.onPrimary} />
           </View>
         )}
-        <Text style={[styles.speaker, { color: comic.text }]}>{shownName}</Text>
+        <Text style={[styles.speaker, { color: colors.comicText }]}>{shownName}</Text>
         {line.emotion ? (
-          <Text style={[styles.small, styles.italic, { color: comic.textMuted }]}>({line.emotion})</Text>
+          <Text style={[styles.small, styles.italic, { color: colors.comicTextMuted }]}>
+            ({line.emotion})
+          </Text>
         ) : null}
         {line.bubble_type ? (
-          <View style={[styles.chip, { borderColor: comic.borderLight }]}>
-            <Text style={[styles.chipText, { color: comic.textMuted }]}>{line.bubble_type}</Text>
+          <View style={[styles.chip, { borderColor: colors.comicBorderSubtle }]}>
+            <Text style={[styles.chipText, { color: colors.comicTextMuted }]}>{line.bubble_type}</Text>
           </View>
         ) : null}
       </View>
-      <Text style={[styles.body, { color: comic.text }]}>{`"${dialogueText(line)}"`}</Text>
+      <Text style={[styles.body, { color: colors.comicText }]}>{`"${dialogueText(line)}"`}</Text>
     </View>
   );
 }
@@ -154,8 +164,8 @@ const styles = StyleSheet.create({
   wrap: { flexWrap: 'wrap' },
   badge: { borderWidth: 2, borderRadius: 4, paddingHorizontal: 10, paddingVertical: 4 },
   badgeText: { fontSize: 12, fontWeight: '800' },
-  moodBadge: { backgroundColor: RED, borderColor: RED, paddingHorizontal: 8, paddingVertical: 2 },
-  moodText: { color: '#FFFFFF', fontSize: 10, letterSpacing: 0.8 },
+  moodBadge: { paddingHorizontal: 8, paddingVertical: 2 },
+  moodText: { fontSize: 10, letterSpacing: 0.8 },
   chip: { borderWidth: 1, borderRadius: 100, paddingHorizontal: 8, paddingVertical: 2 },
   chipText: { fontSize: 11, fontWeight: '600' },
   card: {
@@ -164,14 +174,13 @@ const styles = StyleSheet.create({
     padding: 12,
     gap: 6,
     overflow: 'hidden',
-    shadowColor: '#15151C',
     shadowOffset: { width: 3, height: 3 },
     shadowOpacity: 1,
     shadowRadius: 0,
     elevation: 3,
   },
   smallCard: { padding: 10 },
-  accentBar: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 4, backgroundColor: RED },
+  accentBar: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 4 },
   label: { fontSize: 11, fontWeight: '900', letterSpacing: 1.2 },
   body: { fontSize: 15, lineHeight: 22 },
   small: { fontSize: 12, lineHeight: 17 },
@@ -182,7 +191,6 @@ const styles = StyleSheet.create({
     width: 24,
     height: 24,
     borderRadius: 12,
-    backgroundColor: RED,
     alignItems: 'center',
     justifyContent: 'center',
   },

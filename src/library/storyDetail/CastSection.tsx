@@ -7,15 +7,12 @@ import Animated, { FadeInDown } from 'react-native-reanimated';
 
 import type { StoryCharacter } from '../../core/types/story';
 import { Avatar } from '../../design/avatars';
-import { MANGA_TYPE, RADIUS, categoryAccent, inkFrame } from '../../design/comic/comicTokens';
-import { makeComic } from '../../design/comic/comicPalette';
+import { MANGA_TYPE, RADIUS, categoryAccent } from '../../design/comic/comicTokens';
 import { haptic } from '../../design/haptics';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
 import { castKey, getCharacterAvatarUrl, roleScale } from './castRules';
 import { SectionHeading } from './SectionHeading';
-
-const INK_DARK = '#15151C';
 
 export interface CharactersSectionProps {
   cast: StoryCharacter[];
@@ -28,8 +25,7 @@ export interface CharactersSectionProps {
 
 export function CharactersSection({ cast, onAdd, onOpen, uuidOf, failure }: CharactersSectionProps) {
   const { t } = useTranslation();
-  const { isDark } = useAppTheme();
-  const comic = makeComic(isDark);
+  const { colors } = useAppTheme();
   const add = () => {
     haptic.light();
     onAdd();
@@ -41,10 +37,10 @@ export function CharactersSection({ cast, onAdd, onOpen, uuidOf, failure }: Char
         <Tappable
           onPress={add}
           accessibilityRole="button"
-          style={[styles.smallButton, { borderColor: inkFrame(isDark) }]}
+          style={[styles.smallButton, { borderColor: colors.inkFrame }]}
         >
-          <Ionicons name="person-add" size={13} color={comic.text} />
-          <Text style={[MANGA_TYPE.label, { color: comic.text }]}>{t('common.add')}</Text>
+          <Ionicons name="person-add" size={13} color={colors.comicText} />
+          <Text style={[MANGA_TYPE.label, { color: colors.comicText }]}>{t('common.add')}</Text>
         </Tappable>
       </View>
       {cast.length === 0 && failure ? (
@@ -53,16 +49,16 @@ export function CharactersSection({ cast, onAdd, onOpen, uuidOf, failure }: Char
         <Tappable
           onPress={add}
           accessibilityRole="button"
-          style={[styles.dashedCard, { borderColor: comic.border }]}
+          style={[styles.dashedCard, { borderColor: colors.comicBorder }]}
           testID="story-cast-empty"
         >
-          <View style={[styles.emptyBadge, { backgroundColor: comic.surfaceSubtle }]}>
-            <Ionicons name="people-outline" size={22} color={comic.textMuted} />
+          <View style={[styles.emptyBadge, { backgroundColor: colors.paperSubtle }]}>
+            <Ionicons name="people-outline" size={22} color={colors.comicTextMuted} />
           </View>
-          <Text style={[MANGA_TYPE.bodyStrong, { color: comic.text }]}>
+          <Text style={[MANGA_TYPE.bodyStrong, { color: colors.comicText }]}>
             {t('stories.detail.noCharacters')}
           </Text>
-          <Text style={[MANGA_TYPE.caption, { color: comic.textMuted }]}>
+          <Text style={[MANGA_TYPE.caption, { color: colors.comicTextMuted }]}>
             {t('stories.detail.addCharacterHint')}
           </Text>
         </Tappable>
@@ -87,12 +83,11 @@ export function CharactersSection({ cast, onAdd, onOpen, uuidOf, failure }: Char
 
 function CastFailure({ retrying, onRetry }: { retrying: boolean; onRetry: () => void }) {
   const { t } = useTranslation();
-  const { isDark } = useAppTheme();
-  const comic = makeComic(isDark);
+  const { colors } = useAppTheme();
   return (
-    <View style={[styles.failureRow, { borderColor: comic.border }]} testID="story-cast-failed">
-      <Ionicons name="alert-circle-outline" size={18} color={comic.red} />
-      <Text style={[MANGA_TYPE.caption, styles.flex, { color: comic.textMuted }]}>
+    <View style={[styles.failureRow, { borderColor: colors.comicBorder }]} testID="story-cast-failed">
+      <Ionicons name="alert-circle-outline" size={18} color={colors.comicRed} />
+      <Text style={[MANGA_TYPE.caption, styles.flex, { color: colors.comicTextMuted }]}>
         {t('empty.error.description')}
       </Text>
       <Tappable
@@ -100,15 +95,15 @@ function CastFailure({ retrying, onRetry }: { retrying: boolean; onRetry: () => 
         onPress={onRetry}
         accessibilityRole="button"
         accessibilityState={{ disabled: retrying, busy: retrying }}
-        style={[styles.smallButton, { borderColor: inkFrame(isDark) }]}
+        style={[styles.smallButton, { borderColor: colors.inkFrame }]}
         testID="story-cast-retry"
       >
         {retrying ? (
-          <ActivityIndicator size="small" color={comic.text} />
+          <ActivityIndicator size="small" color={colors.comicText} />
         ) : (
-          <Ionicons name="refresh" size={13} color={comic.text} />
+          <Ionicons name="refresh" size={13} color={colors.comicText} />
         )}
-        <Text style={[MANGA_TYPE.label, { color: comic.text }]}>{t('common.retry')}</Text>
+        <Text style={[MANGA_TYPE.label, { color: colors.comicText }]}>{t('common.retry')}</Text>
       </Tappable>
     </View>
   );
@@ -121,12 +116,11 @@ export const CastAvatar = memo(function CastAvatar({
   character: StoryCharacter;
   onPress?: () => void;
 }) {
-  const { isDark } = useAppTheme();
-  const comic = makeComic(isDark);
+  const { isDark, colors } = useAppTheme();
   const role = character.role ?? '';
   const scale = roleScale(role);
   const accent = categoryAccent(scale, isDark);
-  const ring = role !== '' && scale === 'pink' ? accent.line : inkFrame(isDark);
+  const ring = role !== '' && scale === 'pink' ? accent.line : colors.inkFrame;
   const name = character.name ?? '';
   return (
     <Tappable
@@ -143,12 +137,15 @@ export const CastAvatar = memo(function CastAvatar({
       <View style={[styles.ring, { borderColor: ring }]}>
         <Avatar size="lg" name={name} src={getCharacterAvatarUrl(character)} />
       </View>
-      <Text numberOfLines={1} style={[MANGA_TYPE.caption, styles.centred, { color: comic.text }]}>
+      <Text numberOfLines={1} style={[MANGA_TYPE.caption, styles.centred, { color: colors.comicText }]}>
         {name}
       </Text>
       {role !== '' ? (
         <View style={[styles.roleStamp, { backgroundColor: accent.base }]}>
-          <Text numberOfLines={1} style={[MANGA_TYPE.eyebrow, { color: isDark ? INK_DARK : '#FFFFFF' }]}>
+          <Text
+            numberOfLines={1}
+            style={[MANGA_TYPE.eyebrow, { color: isDark ? colors.ink : colors.onPrimary }]}
+          >
             {role}
           </Text>
         </View>
@@ -158,14 +155,13 @@ export const CastAvatar = memo(function CastAvatar({
 });
 
 export function CastAddCard({ label, onPress }: { label: string; onPress: () => void }) {
-  const { isDark } = useAppTheme();
-  const comic = makeComic(isDark);
+  const { colors } = useAppTheme();
   return (
     <Tappable onPress={onPress} accessibilityRole="button" style={styles.castItem} testID="cast-add">
-      <View style={[styles.addCircle, { borderColor: comic.border }]}>
-        <Ionicons name="add" size={24} color={comic.textMuted} />
+      <View style={[styles.addCircle, { borderColor: colors.comicBorder }]}>
+        <Ionicons name="add" size={24} color={colors.comicTextMuted} />
       </View>
-      <Text numberOfLines={1} style={[MANGA_TYPE.caption, styles.centred, { color: comic.textMuted }]}>
+      <Text numberOfLines={1} style={[MANGA_TYPE.caption, styles.centred, { color: colors.comicTextMuted }]}>
         {label}
       </Text>
     </Tappable>

@@ -6,8 +6,7 @@ import { Tappable } from '../../design/pressable';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 
 import type { Chapter } from '../../core/types/story';
-import { MANGA_TYPE, RADIUS, inkFrame } from '../../design/comic/comicTokens';
-import { makeComic } from '../../design/comic/comicPalette';
+import { MANGA_TYPE, RADIUS } from '../../design/comic/comicTokens';
 import { haptic } from '../../design/haptics';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
@@ -33,8 +32,7 @@ export function ChaptersSection({
   pageRun?: PageRunCard | null;
 }) {
   const { t } = useTranslation();
-  const { isDark } = useAppTheme();
-  const comic = makeComic(isDark);
+  const { colors } = useAppTheme();
   const [expanded, setExpanded] = useState(false);
   const { rows, hasToggle } = visibleChapters(chapters, expanded);
   return (
@@ -45,9 +43,9 @@ export function ChaptersSection({
     >
       <SectionHeading icon="layers" title={t('stories.detail.chapters')} count={chapters.length} />
       {chapters.length === 0 ? (
-        <View style={[styles.card, { borderColor: inkFrame(isDark), backgroundColor: comic.surface }]}>
-          <Ionicons name="book-outline" size={20} color={comic.textMuted} />
-          <Text style={[MANGA_TYPE.body, { color: comic.textMuted }]}>
+        <View style={[styles.card, { borderColor: colors.inkFrame, backgroundColor: colors.paper }]}>
+          <Ionicons name="book-outline" size={20} color={colors.comicTextMuted} />
+          <Text style={[MANGA_TYPE.body, { color: colors.comicTextMuted }]}>
             {generating ? t('stories.detail.chaptersGenerating') : t('stories.detail.noChaptersYet')}
           </Text>
         </View>
@@ -67,15 +65,15 @@ export function ChaptersSection({
             <Tappable
               onPress={() => setExpanded((value) => !value)}
               accessibilityRole="button"
-              style={[styles.toggle, { borderColor: inkFrame(isDark) }]}
+              style={[styles.toggle, { borderColor: colors.inkFrame }]}
               testID="chapters-toggle"
             >
-              <Text style={[MANGA_TYPE.label, { color: comic.text }]}>
+              <Text style={[MANGA_TYPE.label, { color: colors.comicText }]}>
                 {expanded
                   ? t('stories.detail.showLess')
                   : t('stories.detail.viewAllChapters', { count: chapters.length })}
               </Text>
-              <Ionicons name={expanded ? 'chevron-up' : 'chevron-down'} size={14} color={comic.text} />
+              <Ionicons name={expanded ? 'chevron-up' : 'chevron-down'} size={14} color={colors.comicText} />
             </Tappable>
           ) : null}
         </View>
@@ -87,11 +85,10 @@ export function ChaptersSection({
 /** The streamed page run: its line, a bar at its percent, and pages done of pages asked. */
 function PageRunProgress({ run }: { run: PageRunCard }) {
   const { t } = useTranslation();
-  const { isDark } = useAppTheme();
-  const comic = makeComic(isDark);
+  const { colors } = useAppTheme();
   return (
     <View
-      style={[styles.runCard, { borderColor: inkFrame(isDark), backgroundColor: comic.surface }]}
+      style={[styles.runCard, { borderColor: colors.inkFrame, backgroundColor: colors.paper }]}
       testID="page-run-card"
     >
       <WorkProgress
@@ -117,32 +114,31 @@ export const ChapterItem = memo(function ChapterItem({
   isGenerating?: boolean;
 }) {
   const { t } = useTranslation();
-  const { isDark } = useAppTheme();
-  const comic = makeComic(isDark);
+  const { colors } = useAppTheme();
   const pages = Array.isArray(chapter.pages) ? chapter.pages.length : 0;
-  const frame = { borderColor: inkFrame(isDark), backgroundColor: comic.surface };
+  const frame = { borderColor: colors.inkFrame, backgroundColor: colors.paper };
   const content = (
     <>
-      <View style={[styles.numberBadge, { backgroundColor: comic.red }]}>
-        <Text style={[MANGA_TYPE.label, { color: '#FFFFFF' }]}>{chapter.chapter_number ?? ''}</Text>
+      <View style={[styles.numberBadge, { backgroundColor: colors.comicRed }]}>
+        <Text style={[MANGA_TYPE.label, { color: colors.onPrimary }]}>{chapter.chapter_number ?? ''}</Text>
       </View>
       <View style={styles.chapterText}>
-        <Text numberOfLines={1} style={[MANGA_TYPE.bodyStrong, { color: comic.text }]}>
+        <Text numberOfLines={1} style={[MANGA_TYPE.bodyStrong, { color: colors.comicText }]}>
           {chapter.title ?? ''}
         </Text>
         {chapter.summary ? (
-          <Text numberOfLines={2} style={[MANGA_TYPE.caption, { color: comic.textMuted }]}>
+          <Text numberOfLines={2} style={[MANGA_TYPE.caption, { color: colors.comicTextMuted }]}>
             {chapter.summary}
           </Text>
         ) : null}
         <View style={styles.inline}>
-          <Ionicons name="document-outline" size={12} color={comic.textMuted} />
-          <Text style={[MANGA_TYPE.caption, { color: comic.textMuted }]}>
+          <Ionicons name="document-outline" size={12} color={colors.comicTextMuted} />
+          <Text style={[MANGA_TYPE.caption, { color: colors.comicTextMuted }]}>
             {`${t('editor.pagesCount', { count: pages })} · ${chapter.pacing || t('stories.detail.defaultPacing')}`}
           </Text>
         </View>
       </View>
-      <Ionicons name="chevron-forward" size={18} color={comic.textMuted} />
+      <Ionicons name="chevron-forward" size={18} color={colors.comicTextMuted} />
     </>
   );
   const row = (
@@ -171,10 +167,10 @@ export const ChapterItem = memo(function ChapterItem({
         accessibilityRole="button"
         accessibilityLabel={t('pageGeneration.title')}
         accessibilityState={{ disabled: isGenerating }}
-        style={[styles.wand, { borderColor: inkFrame(isDark), opacity: isGenerating ? 0.4 : 1 }]}
+        style={[styles.wand, { borderColor: colors.inkFrame, opacity: isGenerating ? 0.4 : 1 }]}
         testID={`chapter-generate-${chapter.id}`}
       >
-        <Ionicons name="color-wand" size={16} color={comic.text} />
+        <Ionicons name="color-wand" size={16} color={colors.comicText} />
       </Tappable>
     </View>
   );

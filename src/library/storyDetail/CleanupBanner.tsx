@@ -4,7 +4,6 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Tappable } from '../../design/pressable';
 
 import { MANGA_TYPE, RADIUS } from '../../design/comic/comicTokens';
-import { makeComic } from '../../design/comic/comicPalette';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
 
@@ -20,19 +19,18 @@ export function CleanupBanner({
   onPress: () => void;
 }) {
   const { t } = useTranslation();
-  const { isDark } = useAppTheme();
-  const comic = makeComic(isDark);
+  const { colors } = useAppTheme();
   return (
     <View
-      style={[styles.banner, { borderColor: comic.red, backgroundColor: `${comic.red}14` }]}
+      style={[styles.banner, { borderColor: colors.comicRed, backgroundColor: `${colors.comicRed}14` }]}
       testID="cleanup-banner"
     >
-      <Ionicons name="warning" size={20} color={comic.red} />
+      <Ionicons name="warning" size={20} color={colors.comicRed} />
       <View style={styles.bannerText}>
-        <Text style={[MANGA_TYPE.bodyStrong, { color: comic.text }]}>
+        <Text style={[MANGA_TYPE.bodyStrong, { color: colors.comicText }]}>
           {t('stories.detail.junkChaptersTitle', { count })}
         </Text>
-        <Text style={[MANGA_TYPE.caption, { color: comic.textMuted }]}>
+        <Text style={[MANGA_TYPE.caption, { color: colors.comicTextMuted }]}>
           {t('stories.detail.junkChaptersDesc')}
         </Text>
       </View>
@@ -41,16 +39,16 @@ export function CleanupBanner({
         onPress={onPress}
         accessibilityRole="button"
         accessibilityState={{ disabled: running, busy: running }}
-        style={[styles.bannerButton, { backgroundColor: comic.red, opacity: running ? 0.8 : 1 }]}
+        style={[styles.bannerButton, { backgroundColor: colors.comicRed, opacity: running ? 0.8 : 1 }]}
         testID="cleanup-button"
       >
         {running ? (
           <View style={styles.inline}>
-            <ActivityIndicator size="small" color="#FFFFFF" />
-            <Text style={[MANGA_TYPE.label, { color: '#FFFFFF' }]}>{removed}</Text>
+            <ActivityIndicator size="small" color={colors.onPrimary} />
+            <Text style={[MANGA_TYPE.label, { color: colors.onPrimary }]}>{removed}</Text>
           </View>
         ) : (
-          <Text style={[MANGA_TYPE.label, styles.caps, { color: '#FFFFFF' }]}>
+          <Text style={[MANGA_TYPE.label, styles.caps, { color: colors.onPrimary }]}>
             {t('stories.detail.cleanup')}
           </Text>
         )}

@@ -7,7 +7,6 @@ import Animated, { FadeInDown } from 'react-native-reanimated';
 
 import type { StoryId } from '../../core/types/story';
 import { MANGA_TYPE, RADIUS } from '../../design/comic/comicTokens';
-import { makeComic } from '../../design/comic/comicPalette';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
 import type { MyStoriesStackParamList } from '../../shell/navigation/routes';
@@ -37,8 +36,7 @@ export function DetailActions({
   onDelete: () => void;
 }) {
   const { t } = useTranslation();
-  const { isDark } = useAppTheme();
-  const comic = makeComic(isDark);
+  const { colors } = useAppTheme();
   return (
     <Animated.View entering={FadeInDown.delay(150).duration(300)} style={styles.actions}>
       {hasChapters ? (
@@ -93,15 +91,15 @@ export function DetailActions({
         onPress={onExport}
         accessibilityRole="button"
         accessibilityState={{ disabled: busy, busy }}
-        style={[styles.downloadTile, { borderColor: comic.border, opacity: busy ? 0.5 : 1 }]}
+        style={[styles.downloadTile, { borderColor: colors.comicBorder, opacity: busy ? 0.5 : 1 }]}
         testID="story-download"
       >
         {busy ? (
-          <ActivityIndicator size="small" color={comic.text} />
+          <ActivityIndicator size="small" color={colors.comicText} />
         ) : (
-          <Ionicons name="download-outline" size={18} color={comic.text} />
+          <Ionicons name="download-outline" size={18} color={colors.comicText} />
         )}
-        <Text style={[MANGA_TYPE.heading, styles.caps, { color: comic.text }]}>
+        <Text style={[MANGA_TYPE.heading, styles.caps, { color: colors.comicText }]}>
           {busy ? t('common.processing') : t('stories.detail.download')}
         </Text>
       </Tappable>
@@ -114,11 +112,11 @@ export function DetailActions({
         testID="story-delete"
       >
         {deleting ? (
-          <ActivityIndicator size="small" color={comic.red} />
+          <ActivityIndicator size="small" color={colors.comicRed} />
         ) : (
-          <Ionicons name="trash-outline" size={18} color={comic.red} />
+          <Ionicons name="trash-outline" size={18} color={colors.comicRed} />
         )}
-        <Text style={[MANGA_TYPE.heading, styles.caps, { color: comic.red }]}>
+        <Text style={[MANGA_TYPE.heading, styles.caps, { color: colors.comicRed }]}>
           {t('stories.detail.delete')}
         </Text>
       </Tappable>

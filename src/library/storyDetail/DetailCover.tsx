@@ -10,6 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Story } from '../../core/types/story';
 import { MANGA_TYPE, RADIUS } from '../../design/comic/comicTokens';
 import { useAppTheme } from '../../design/theme/useAppTheme';
+import { hexToRgba } from '../../design/tokens/colors';
 import { Text } from '../../design/typography';
 import { coverShade, storyChips } from './storyDetailRules';
 import { DetailStatusBadge } from './DetailParts';
@@ -35,7 +36,7 @@ export function DetailCover({
   const { isDark, colors } = useAppTheme();
   const insets = useSafeAreaInsets();
   const chips = storyChips(story);
-  const shade = coverShade(colors.backgroundApp, COVER_HEIGHT, COVER_TEXT_INSET);
+  const shade = coverShade(colors, COVER_HEIGHT, COVER_TEXT_INSET);
   return (
     <View style={styles.cover}>
       <Tappable
@@ -54,7 +55,7 @@ export function DetailCover({
           />
         ) : (
           <LinearGradient
-            colors={['#2B2B3A', '#0E0E14']}
+            colors={[colors.mediaPanel, colors.mediaInk]}
             start={{ x: 0, y: 0 }}
             end={{ x: 1, y: 1 }}
             style={StyleSheet.absoluteFill}
@@ -72,25 +73,38 @@ export function DetailCover({
         accessibilityRole="button"
         accessibilityLabel={t('common.back')}
         hitSlop={8}
-        style={[styles.back, { top: insets.top + 8 }]}
+        style={[styles.back, { top: insets.top + 8, backgroundColor: hexToRgba(colors.mediaInk, 0.35) }]}
         testID="story-detail-back"
       >
-        <Ionicons name="chevron-back" size={22} color="#FFFFFF" />
+        <Ionicons name="chevron-back" size={22} color={colors.onMedia} />
       </Tappable>
       <View style={[styles.stamp, { top: insets.top + 12 }]}>
         <DetailStatusBadge status={story.status} isDark={isDark} />
       </View>
       <View style={[styles.coverBottom, { paddingHorizontal: margin }]}>
         <Animated.View entering={FadeIn.delay(100).duration(500)}>
-          <Text numberOfLines={2} style={[MANGA_TYPE.displayXL, styles.white]} testID="story-title">
+          <Text
+            numberOfLines={2}
+            style={[MANGA_TYPE.displayXL, { color: colors.onMedia }]}
+            testID="story-title"
+          >
             {story.title}
           </Text>
         </Animated.View>
         {chips.length > 0 ? (
           <Animated.View entering={FadeIn.delay(250).duration(400)} style={styles.chips}>
             {chips.map((chip, index) => (
-              <View key={`${chip}-${index}`} style={styles.chip}>
-                <Text numberOfLines={1} style={[MANGA_TYPE.label, styles.white]}>
+              <View
+                key={`${chip}-${index}`}
+                style={[
+                  styles.chip,
+                  {
+                    borderColor: hexToRgba(colors.onMedia, 0.6),
+                    backgroundColor: hexToRgba(colors.mediaInk, 0.3),
+                  },
+                ]}
+              >
+                <Text numberOfLines={1} style={[MANGA_TYPE.label, { color: colors.onMedia }]}>
                   {chip}
                 </Text>
               </View>
@@ -103,7 +117,6 @@ export function DetailCover({
 }
 
 const styles = StyleSheet.create({
-  white: { color: '#FFFFFF' },
   cover: { height: COVER_HEIGHT, width: '100%', justifyContent: 'flex-end' },
   back: {
     position: 'absolute',
@@ -113,7 +126,6 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.35)',
   },
   stamp: { position: 'absolute', right: 12 },
   coverBottom: { gap: 8, paddingBottom: COVER_TEXT_INSET },
@@ -123,7 +135,5 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
     borderRadius: RADIUS.pill,
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.6)',
-    backgroundColor: 'rgba(0,0,0,0.3)',
   },
 });

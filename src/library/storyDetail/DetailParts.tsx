@@ -3,45 +3,44 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Tappable } from '../../design/pressable';
 
-import { MANGA_TYPE, RADIUS, categoryAccent, inkFrame } from '../../design/comic/comicTokens';
-import { makeComic } from '../../design/comic/comicPalette';
+import { MANGA_TYPE, RADIUS, categoryAccent } from '../../design/comic/comicTokens';
 import { haptic } from '../../design/haptics';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
 import { statusStamp } from './storyDetailRules';
 
-const INK_DARK = '#15151C';
-
 /** The status stamp on the cover; a story without status is a draft here. */
 export function DetailStatusBadge({ status, isDark }: { status: string | undefined; isDark: boolean }) {
+  const { colors } = useAppTheme();
   const stamp = statusStamp(status);
   const accent = categoryAccent(stamp.accent, isDark);
   return (
     <View style={[styles.statusStamp, { backgroundColor: accent.base }]} testID="story-status-stamp">
-      <Text style={[MANGA_TYPE.eyebrow, { color: isDark ? INK_DARK : '#FFFFFF' }]}>{stamp.label}</Text>
+      <Text style={[MANGA_TYPE.eyebrow, { color: isDark ? colors.ink : colors.onPrimary }]}>
+        {stamp.label}
+      </Text>
     </View>
   );
 }
 
-export function Card({ isDark, children }: { isDark: boolean; children: ReactNode }) {
-  const comic = makeComic(isDark);
+export function Card({ children }: { children: ReactNode }) {
+  const { colors } = useAppTheme();
   return (
-    <View style={[styles.card, { borderColor: inkFrame(isDark), backgroundColor: comic.surface }]}>
+    <View style={[styles.card, { borderColor: colors.inkFrame, backgroundColor: colors.paper }]}>
       {children}
     </View>
   );
 }
 
 export function StatItem({ value, label, icon }: { value: number; label: string; icon?: ReactNode }) {
-  const { isDark } = useAppTheme();
-  const comic = makeComic(isDark);
+  const { colors } = useAppTheme();
   return (
     <View style={styles.stat}>
       <View style={styles.inline}>
         {icon}
-        <Text style={[MANGA_TYPE.title, { color: comic.text }]}>{value}</Text>
+        <Text style={[MANGA_TYPE.title, { color: colors.comicText }]}>{value}</Text>
       </View>
-      <Text numberOfLines={1} style={[MANGA_TYPE.caption, { color: comic.textMuted }]}>
+      <Text numberOfLines={1} style={[MANGA_TYPE.caption, { color: colors.comicTextMuted }]}>
         {label}
       </Text>
     </View>
@@ -63,10 +62,9 @@ export function ActionButton({
   testID: string;
   compact?: boolean;
 }) {
-  const { isDark } = useAppTheme();
-  const comic = makeComic(isDark);
+  const { colors } = useAppTheme();
   const primary = variant === 'primary';
-  const color = primary ? '#FFFFFF' : comic.text;
+  const color = primary ? colors.onPrimary : colors.comicText;
   return (
     <Tappable
       onPress={onPress}
@@ -75,7 +73,7 @@ export function ActionButton({
       style={[
         styles.action,
         compact && styles.compact,
-        { borderColor: inkFrame(isDark), backgroundColor: primary ? comic.red : comic.surface },
+        { borderColor: colors.inkFrame, backgroundColor: primary ? colors.comicRed : colors.paper },
       ]}
     >
       <Ionicons name={icon} size={18} color={color} />
@@ -101,8 +99,7 @@ export function ToolTile({
   onPress: () => void;
   testID: string;
 }) {
-  const { isDark } = useAppTheme();
-  const comic = makeComic(isDark);
+  const { isDark, colors } = useAppTheme();
   const colorSet = categoryAccent(accent, isDark);
   return (
     <Tappable
@@ -115,20 +112,20 @@ export function ToolTile({
       style={[styles.tile, { borderColor: colorSet.base, backgroundColor: colorSet.soft }]}
     >
       <View style={[styles.tileIcon, { backgroundColor: colorSet.base }]}>
-        <Ionicons name={icon} size={18} color="#FFFFFF" />
+        <Ionicons name={icon} size={18} color={colors.onPrimary} />
       </View>
       <View style={styles.flex}>
         <View style={styles.inline}>
-          <Text style={[MANGA_TYPE.heading, styles.caps, { color: comic.text }]}>{title}</Text>
+          <Text style={[MANGA_TYPE.heading, styles.caps, { color: colors.comicText }]}>{title}</Text>
           {stamp ? (
             <View style={[styles.newStamp, { backgroundColor: colorSet.base }]}>
-              <Text style={[MANGA_TYPE.eyebrow, { color: '#FFFFFF' }]}>{stamp}</Text>
+              <Text style={[MANGA_TYPE.eyebrow, { color: colors.onPrimary }]}>{stamp}</Text>
             </View>
           ) : null}
         </View>
-        <Text style={[MANGA_TYPE.caption, { color: comic.textMuted }]}>{subtitle}</Text>
+        <Text style={[MANGA_TYPE.caption, { color: colors.comicTextMuted }]}>{subtitle}</Text>
       </View>
-      <Ionicons name="chevron-forward" size={18} color={comic.textMuted} />
+      <Ionicons name="chevron-forward" size={18} color={colors.comicTextMuted} />
     </Tappable>
   );
 }

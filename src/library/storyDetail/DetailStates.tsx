@@ -3,7 +3,6 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { errorText } from '../../core/hooks/hookMessages';
 import { MANGA_TYPE } from '../../design/comic/comicTokens';
-import { makeComic } from '../../design/comic/comicPalette';
 import { EmptyState } from '../../design/empty';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
@@ -28,11 +27,10 @@ export function DetailGuest({ onLogin }: { onLogin: () => void }) {
 
 export function DetailLoading() {
   const { t } = useTranslation();
-  const { isDark, colors } = useAppTheme();
-  const comic = makeComic(isDark);
+  const { colors } = useAppTheme();
   return (
     <View style={[styles.centre, { backgroundColor: colors.backgroundApp }]} testID="story-detail-loading">
-      <ActivityIndicator size="large" color={comic.red} />
+      <ActivityIndicator size="large" color={colors.comicRed} />
       <Text color={colors.textMuted}>{t('stories.detail.loadingStory')}</Text>
     </View>
   );
@@ -49,12 +47,11 @@ export function DetailLoadFailed({
   onBack: () => void;
 }) {
   const { t } = useTranslation();
-  const { isDark, colors } = useAppTheme();
-  const comic = makeComic(isDark);
+  const { colors } = useAppTheme();
   return (
     <View style={[styles.centre, { backgroundColor: colors.backgroundApp }]} testID="story-detail-error">
       <EmptyState
-        icon={<Text style={[MANGA_TYPE.displayXL, { color: comic.red }]}>!</Text>}
+        icon={<Text style={[MANGA_TYPE.displayXL, { color: colors.comicRed }]}>!</Text>}
         title={t('empty.error.title')}
         description={errorText(error, t('errors.generic'))}
         actionLabel={t('common.retry')}
@@ -68,12 +65,11 @@ export function DetailLoadFailed({
 
 export function DetailNotFound({ onBack }: { onBack: () => void }) {
   const { t } = useTranslation();
-  const { isDark, colors } = useAppTheme();
-  const comic = makeComic(isDark);
+  const { colors } = useAppTheme();
   return (
     <View style={[styles.centre, { backgroundColor: colors.backgroundApp }]} testID="story-detail-failed">
       <EmptyState
-        icon={<Text style={[MANGA_TYPE.displayXL, { color: comic.red }]}>!</Text>}
+        icon={<Text style={[MANGA_TYPE.displayXL, { color: colors.comicRed }]}>!</Text>}
         title={t('stories.detail.storyNotFound')}
         description={t('stories.detail.storyNotFoundDesc')}
         actionLabel={t('stories.detail.goBack')}

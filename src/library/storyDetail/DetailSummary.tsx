@@ -4,8 +4,7 @@ import { StyleSheet, Switch, View } from 'react-native';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 
 import type { Story } from '../../core/types/story';
-import { MANGA_TYPE, RADIUS, categoryAccent, hairline, inkFrame } from '../../design/comic/comicTokens';
-import { makeComic } from '../../design/comic/comicPalette';
+import { MANGA_TYPE, RADIUS, categoryAccent } from '../../design/comic/comicTokens';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
 import { ActionButton, Card, StatItem } from './DetailParts';
@@ -14,29 +13,28 @@ import { dateLine, type StoryStats } from './storyDetailRules';
 /** What the story says about itself, its dates and its counts. */
 export function StorySummary({ story, stats }: { story: Story; stats: StoryStats }) {
   const { t, i18n } = useTranslation();
-  const { isDark } = useAppTheme();
-  const comic = makeComic(isDark);
+  const { isDark, colors } = useAppTheme();
   const created = dateLine(t('stories.detail.created'), story.created_at, i18n.language);
   const updated = dateLine(t('stories.detail.updated'), story.updated_at, i18n.language);
   return (
     <Animated.View entering={FadeInDown.delay(50).duration(300)}>
-      <Card isDark={isDark}>
+      <Card>
         {story.description ? (
-          <Text style={[MANGA_TYPE.body, { color: comic.text }]}>{story.description}</Text>
+          <Text style={[MANGA_TYPE.body, { color: colors.comicText }]}>{story.description}</Text>
         ) : null}
         {created || updated ? (
           <View style={styles.spread}>
-            <Text style={[MANGA_TYPE.caption, { color: comic.textMuted }]} testID="story-created">
+            <Text style={[MANGA_TYPE.caption, { color: colors.comicTextMuted }]} testID="story-created">
               {created}
             </Text>
             {updated ? (
-              <Text style={[MANGA_TYPE.caption, { color: comic.textMuted }]} testID="story-updated">
+              <Text style={[MANGA_TYPE.caption, { color: colors.comicTextMuted }]} testID="story-updated">
                 {updated}
               </Text>
             ) : null}
           </View>
         ) : null}
-        <View style={[styles.hairline, { backgroundColor: hairline(isDark) }]} />
+        <View style={[styles.hairline, { backgroundColor: colors.hairline }]} />
         <View style={styles.stats} testID="story-stats">
           <StatItem value={stats.chapters} label={t('stories.detail.chapters')} />
           <StatItem value={stats.pages} label={t('stories.detail.pages')} />
@@ -66,21 +64,24 @@ export function VisibilityRow({
   onShare: () => void;
 }) {
   const { t } = useTranslation();
-  const { isDark } = useAppTheme();
-  const comic = makeComic(isDark);
+  const { colors } = useAppTheme();
   return (
     <Animated.View entering={FadeInDown.delay(80).duration(300)} style={styles.visibilityRow}>
-      <View style={[styles.switchFrame, { borderColor: inkFrame(isDark), backgroundColor: comic.surface }]}>
+      <View style={[styles.switchFrame, { borderColor: colors.inkFrame, backgroundColor: colors.paper }]}>
         <Switch
           value={isPublic}
           disabled={busy}
           onValueChange={onToggle}
-          trackColor={{ true: comic.red, false: hairline(isDark) }}
+          trackColor={{ true: colors.comicRed, false: colors.hairline }}
           accessibilityLabel={isPublic ? t('stories.detail.public') : t('stories.detail.private')}
           testID="story-visibility-switch"
         />
-        <Ionicons name={isPublic ? 'globe-outline' : 'lock-closed-outline'} size={16} color={comic.text} />
-        <Text style={[MANGA_TYPE.bodyStrong, { color: comic.text }]} testID="story-visibility-label">
+        <Ionicons
+          name={isPublic ? 'globe-outline' : 'lock-closed-outline'}
+          size={16}
+          color={colors.comicText}
+        />
+        <Text style={[MANGA_TYPE.bodyStrong, { color: colors.comicText }]} testID="story-visibility-label">
           {isPublic ? t('stories.detail.public') : t('stories.detail.private')}
         </Text>
       </View>

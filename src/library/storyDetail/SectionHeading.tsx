@@ -2,7 +2,6 @@ import { Ionicons } from '../../design/icons';
 import { StyleSheet, View } from 'react-native';
 
 import { MANGA_TYPE } from '../../design/comic/comicTokens';
-import { makeComic } from '../../design/comic/comicPalette';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
 
@@ -15,13 +14,12 @@ export function SectionHeading({
   title: string;
   count?: number;
 }) {
-  const { isDark } = useAppTheme();
-  const comic = makeComic(isDark);
+  const { colors } = useAppTheme();
   return (
     <View style={styles.headingRow}>
-      <View style={[styles.accentBar, { backgroundColor: comic.red }]} />
-      <Ionicons name={icon} size={16} color={comic.text} />
-      <Text style={[MANGA_TYPE.heading, styles.caps, { color: comic.text }]}>
+      <View style={[styles.accentBar, { backgroundColor: colors.comicRed }]} />
+      <Ionicons name={icon} size={16} color={colors.comicText} />
+      <Text style={[MANGA_TYPE.heading, styles.caps, { color: colors.comicText }]}>
         {count ? `${title} (${count})` : title}
       </Text>
     </View>

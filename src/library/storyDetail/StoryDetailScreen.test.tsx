@@ -12,7 +12,7 @@ import {
 } from '../../test/hookTesting';
 import { useGenerationBannerLayoutStore } from '../../shell/banner/bannerLayoutStore';
 import { usePageGenerationStore } from '../../shell/generation/pageGenerationStore';
-import { createTestQueryClient, renderWithProviders } from '../../test/render';
+import { renderWithProviders } from '../../test/render';
 import { i18n } from '../../core/i18n';
 import { StoryDetailScreen } from './StoryDetailScreen';
 
@@ -151,8 +151,10 @@ describe('StoryDetailScreen page generation', () => {
   });
 });
 
+const ONCE = { queries: { retry: false } };
+
 /** Draws the page without retries, so one failed read is one failed request. */
-function renderOnce(storyId: number | string = 42, queryClient = createTestQueryClient()) {
+function renderOnce(storyId: number | string = 42, queryClient = testQueryClient(ONCE)) {
   const navigation = { goBack: jest.fn(), navigate: jest.fn() };
   renderWithProviders(
     <StoryDetailScreen

@@ -20,7 +20,6 @@ import { showToast } from '../../core/toast';
 import type { Chapter, Story } from '../../core/types/story';
 import { useGenerationBannerLayoutStore } from '../../shell/banner/bannerLayoutStore';
 import { PageGenerateModal } from '../../shell/generation/PageGenerateModal';
-import { makeComic } from '../../design/comic/comicPalette';
 import { AppFlatList } from '../../design/empty';
 import { ImageViewerModal } from '../../design/imageViewer';
 import { useResponsive } from '../../design/responsive';
@@ -72,8 +71,7 @@ const FOCUS_SCROLL_DELAY_MS = 150;
 export function StoryDetailScreen({ route, navigation }: Props) {
   const storyId = route.params.storyId;
   const { t } = useTranslation();
-  const { isDark, colors } = useAppTheme();
-  const comic = makeComic(isDark);
+  const { colors } = useAppTheme();
   const { isTablet } = useResponsive();
   const insets = useSafeAreaInsets();
   const bannerHeight = useGenerationBannerLayoutStore((s) => s.height);
@@ -232,7 +230,7 @@ export function StoryDetailScreen({ route, navigation }: Props) {
           keyboardShouldPersistTaps="handled"
           keyboardDismissMode="on-drag"
           refreshControl={
-            <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={comic.red} />
+            <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={colors.comicRed} />
           }
           ListHeaderComponent={
             <>
@@ -247,7 +245,7 @@ export function StoryDetailScreen({ route, navigation }: Props) {
               <View style={[styles.column, { paddingHorizontal: margin }]}>
                 {task ? (
                   <Animated.View entering={FadeInDown.duration(300)} testID="story-generation-card">
-                    <Card isDark={isDark}>
+                    <Card>
                       <WorkProgress
                         title={t('generation.banner.active')}
                         percent={taskPercentRounded(task)}

@@ -1,8 +1,7 @@
 import { Ionicons } from '../../design/icons';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { MANGA_TYPE, hairline } from '../../design/comic/comicTokens';
-import { makeComic } from '../../design/comic/comicPalette';
+import { MANGA_TYPE } from '../../design/comic/comicTokens';
 import { AnimatedProgressBar } from '../../design/components/AnimatedProgressBar';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
@@ -21,30 +20,29 @@ export function WorkProgress({
   figure: string;
   testIDs?: { line: string; figure: string };
 }) {
-  const { isDark } = useAppTheme();
-  const comic = makeComic(isDark);
+  const { colors } = useAppTheme();
   return (
     <>
       <View style={styles.inline}>
-        <ActivityIndicator size="small" color={comic.red} />
-        <Ionicons name="color-wand" size={16} color={comic.text} />
-        <Text style={[MANGA_TYPE.bodyStrong, { color: comic.text }]}>{title}</Text>
+        <ActivityIndicator size="small" color={colors.comicRed} />
+        <Ionicons name="color-wand" size={16} color={colors.comicText} />
+        <Text style={[MANGA_TYPE.bodyStrong, { color: colors.comicText }]}>{title}</Text>
       </View>
       <AnimatedProgressBar
         progress={percent}
         height={6}
-        trackColor={hairline(isDark)}
-        fillColor={comic.red}
+        trackColor={colors.hairline}
+        fillColor={colors.comicRed}
       />
       <View style={styles.runLine}>
         <Text
           numberOfLines={1}
-          style={[MANGA_TYPE.caption, styles.runMessage, { color: comic.textMuted }]}
+          style={[MANGA_TYPE.caption, styles.runMessage, { color: colors.comicTextMuted }]}
           testID={testIDs?.line}
         >
           {line}
         </Text>
-        <Text style={[MANGA_TYPE.label, { color: comic.text }]} testID={testIDs?.figure}>
+        <Text style={[MANGA_TYPE.label, { color: colors.comicText }]} testID={testIDs?.figure}>
           {figure}
         </Text>
       </View>

@@ -2,7 +2,7 @@ import { ApiError } from '../../core/api/errors';
 import type { MultiPhaseTask } from '../../core/types/generation';
 import type { Chapter, StoryContent } from '../../core/types/story';
 import { contrastRatio } from '../../design/tokens/contrast';
-import { COLOR_THEMES } from '../../design/tokens/colors';
+import { COLOR_THEMES, SEMANTIC } from '../../design/tokens/colors';
 import {
   coverShade,
   dateLine,
@@ -304,7 +304,7 @@ describe('coverShade', () => {
       [`${theme.id} dark`, theme.dark.backgroundApp],
     ]),
   )('keeps the white title readable over a white cover and ends in the %s page', (_theme, page) => {
-    const { colors, locations } = coverShade(page, 320, 12);
+    const { colors, locations } = coverShade({ ...SEMANTIC.light, backgroundApp: page }, 320, 12);
     expect(colors[colors.length - 1]).toBe(page);
     expect(locations[locations.length - 1]).toBe(1);
     for (const at of [0.75, 0.85, 0.95, 1 - 12 / 320]) {

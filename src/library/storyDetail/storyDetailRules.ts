@@ -2,7 +2,7 @@ import { errorCode, errorStatus } from '../../core/api/errors';
 import { contentChapters } from '../../core/contentTree';
 import { GENERATION_BANNER_OFFSET, taskPercent } from '../../shell/banner/bannerRules';
 import { contrastRatio } from '../../design/tokens/contrast';
-import type { PaletteRampName } from '../../design/tokens/colors';
+import { hexToRgba, type PaletteRampName, type ThemeColors } from '../../design/tokens/colors';
 import type { LikeStatus, CommentList } from '../../core/types/community';
 import type { LocalTaskInfo, MultiPhaseTask } from '../../core/types/generation';
 import type { Chapter, Story, StoryContent } from '../../core/types/story';
@@ -141,23 +141,24 @@ export interface CoverShade {
   locations: readonly [number, number, ...number[]];
 }
 
-const SHADE_TOP = 'rgba(0,0,0,0.6)';
-const SHADE_CLEAR = 'rgba(0,0,0,0)';
-const SHADE_FOOT = 'rgba(0,0,0,0.55)';
-const SHADE_UNDER_TEXT = 'rgba(0,0,0,0.7)';
+/** The palette colours the cover shade is made of: the page it runs into and the washes over the picture. */
+export type ShadeColors = Pick<ThemeColors, 'backgroundApp' | 'mediaInk' | 'onMedia'>;
 
 /**
  * The shade over the cover: dark at the top, clear from a quarter down, dark again toward the
  * bottom and running into the page. A light page would wash out the white title, so there the
  * shade stays dark under the texts and meets the page only in the strip below them.
  */
-export function coverShade(pageBackground: string, coverHeight: number, textBottomInset: number): CoverShade {
-  if (contrastRatio('#FFFFFF', pageBackground) >= 4.5) {
-    return { colors: [SHADE_TOP, SHADE_CLEAR, SHADE_FOOT, pageBackground], locations: [0, 0.25, 0.75, 1] };
+export function coverShade(palette: ShadeColors, coverHeight: number, textBottomInset: number): CoverShade {
+  const pageBackground = palette.backgroundApp;
+  const wash = (alpha: number) => hexToRgba(palette.mediaInk, alpha);
+  const [top, clear, foot, underText] = [wash(0.6), wash(0), wash(0.55), wash(0.7)];
+  if (contrastRatio(palette.onMedia, pageBackground) >= 4.5) {
+    return { colors: [top, clear, foot, pageBackground], locations: [0, 0.25, 0.75, 1] };
   }
   const textEnd = coverHeight > 0 ? Math.min(1, Math.max(0.75, 1 - textBottomInset / coverHeight)) : 0.96;
   return {
-    colors: [SHADE_TOP, SHADE_CLEAR, SHADE_FOOT, SHADE_UNDER_TEXT, pageBackground],
+    colors: [top, clear, foot, underText, pageBackground],
     locations: [0, 0.25, 0.6, textEnd, 1],
   };
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
 import { signedOut, testQueryClient, toasts, withHookStub, type TestStub } from '../../test/hookTesting';
+import { checkinKeys } from '../../core/keys/checkinKeys';
 import { confirm } from '../../core/platform/confirm';
 import { useAuthStore } from '../../core/session/authStore';
 import { useCheckinStore } from '../../shell/checkin';
@@ -66,7 +67,7 @@ describe('ProfileOverviewScreen', () => {
 
   it('a refused claim shows its error, not "Claimed Today", and one tap sends one claim', async () => {
     stub.faults.serverError = /daily-checkin$/;
-    show();
+    const { queryClient } = show();
     const pill = await screen.findByTestId('profile-checkin-claim');
     stub.faults.delayMs = 100;
     await act(async () => {
@@ -74,6 +75,8 @@ describe('ProfileOverviewScreen', () => {
       fireEvent.press(pill);
     });
     await waitFor(() => expect(toasts().some((t) => t.type === 'error')).toBe(true));
+    // The refused claim reads the status again; the test ends once that read is back.
+    await waitFor(() => expect(queryClient.isFetching({ queryKey: checkinKeys.status })).toBe(0));
     expect(screen.queryByTestId('profile-checkin-claimed')).toBeNull();
     expect(stub.log.filter((e) => e.path === '/api/v2/users/me/daily-checkin')).toHaveLength(1);
   });

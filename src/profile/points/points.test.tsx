@@ -38,12 +38,14 @@ describe('points wallet', () => {
 
   it('lists the lines past a broken one', async () => {
     expectConsoleLines(/skipped 1 bad points transaction entry/);
+    const warn = jest.spyOn(console, 'warn');
     stub.state.pointTransactions.splice(1, 0, null);
     show(<BillingScreen />);
     await screen.findByTestId('billing-line-1');
     expect(screen.getByTestId('billing-line-4')).toBeOnTheScreen();
     expect(screen.queryByTestId('billing-line-5')).toBeNull();
-    expect(console.warn).toHaveBeenCalledWith('[readers] skipped 1 bad points transaction entry');
+    expect(warn).toHaveBeenCalledWith('[readers] skipped 1 bad points transaction entry');
+    warn.mockRestore();
   });
 
   it.each([

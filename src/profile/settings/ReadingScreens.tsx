@@ -12,6 +12,7 @@ import { openExternalUrl } from '../../core/platform/openUrl';
 import { staggeredFadeDown } from '../../design/motion';
 import { pageWebUrl, READABLE_PAGES, type ReadablePage } from './settingsRules';
 import { ACCENT_RED, type MaterialIconName, useSettingsLook } from './settingsParts';
+import { dataKey } from '../../core/i18n/keys';
 
 function ReadingScreen({ page }: { page: ReadablePage }) {
   const { t } = useTranslation();
@@ -70,11 +71,11 @@ function ReadingScreen({ page }: { page: ReadablePage }) {
                 </View>
               ) : null}
               <Text style={[styles.sectionTitle, { color: ACCENT_RED }]}>
-                {t(`${page.sectionPrefix}${section.id}.title`).toUpperCase()}
+                {t(dataKey(`${page.sectionPrefix}${section.id}.title`)).toUpperCase()}
               </Text>
             </View>
             <Text style={{ color: COMIC.textMuted, lineHeight: 21 }}>
-              {t(`${page.sectionPrefix}${section.id}.body`, values)}
+              {t(dataKey(`${page.sectionPrefix}${section.id}.body`), values)}
             </Text>
           </Animated.View>
         ))}

@@ -4,6 +4,7 @@ import { ownEntry } from '../../core/ownKey';
 import type { AppConfig } from '../../core/config';
 import type { SupportedLanguage } from '../../core/i18n/languages';
 import type { NotifierSettings } from '../../core/types/content';
+import type { TranslationKey } from '../../core/i18n/keys';
 
 export const MIN_PASSWORD = 8;
 
@@ -53,7 +54,7 @@ export interface SupportTicket {
   message: string;
 }
 
-export type SupportCheck = ({ ok: true } & SupportTicket) | { ok: false; key: string };
+export type SupportCheck = ({ ok: true } & SupportTicket) | { ok: false; key: TranslationKey };
 
 export function checkSupportMessage(subject: string, message: string): SupportCheck {
   const title = subject.trim();
@@ -108,8 +109,8 @@ export function supportOptions(config: SupportConfig): SupportOption[] {
 /** The five questions in display order, each with its question and answer keys. */
 export const FAQ_ITEMS = (['1', '2', '3', '4', '5'] as const).map((id) => ({
   id,
-  question: `help.faqItems.q${id}`,
-  answer: `help.faqItems.a${id}`,
+  question: `help.faqItems.q${id}` as const,
+  answer: `help.faqItems.a${id}` as const,
 }));
 
 export type NotifierField =
@@ -206,12 +207,12 @@ export function weightDots(weight: unknown): number {
 
 export interface ReadablePage {
   route: 'PrivacyPolicy' | 'TermsOfService' | 'Documentation';
-  titleKey: string;
-  leadKey: string;
+  titleKey: TranslationKey;
+  leadKey: TranslationKey;
   sectionPrefix: string;
   sections: readonly { id: string; icon?: string }[];
   webPath: string;
-  bottomLinkKey: string;
+  bottomLinkKey: TranslationKey;
 }
 
 const legalSections = (ids: string[]) => ids.map((id) => ({ id }));

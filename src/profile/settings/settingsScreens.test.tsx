@@ -76,7 +76,8 @@ describe('e-mail settings', () => {
     await screen.findByText('aiko@example.com');
     fireEvent.press(screen.getByTestId('email-resend'));
     await waitFor(() => expect(toasts()).toEqual(['error: Service temporarily unavailable']));
-    expect(screen.getByTestId('email-resend')).toBeEnabled();
+    // The toast can come a render before the send ends: the button frees once it has.
+    await waitFor(() => expect(screen.getByTestId('email-resend')).toBeEnabled());
   });
 });
 

@@ -5,8 +5,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
 import type { AuthErrorAction, AuthErrorInfo } from './authErrors';
+import type { TranslationKey } from '../../core/i18n/keys';
 
-const ACTION_LABELS: Record<Exclude<AuthErrorAction, null>, string> = {
+const ACTION_LABELS: Record<Exclude<AuthErrorAction, null>, TranslationKey> = {
   forgot_password: 'auth.errors.actions.forgotPassword',
   goto_login: 'auth.errors.actions.gotoLogin',
   resend_verification: 'auth.errors.actions.resendVerification',

@@ -12,6 +12,7 @@ import { useTranslation } from '../../core/i18n';
 import { Input, PasswordInput, type PasswordInputProps } from '../../design/inputs';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { rulesResolver } from './formRules';
+import { dataKey } from '../../core/i18n/keys';
 
 /** Keyboard and autofill settings of every e-mail field. */
 export const EMAIL_INPUT = {
@@ -72,7 +73,8 @@ export function AuthField<V extends FieldValues>({
           value={field.value}
           onChangeText={field.onChange}
           onBlur={field.onBlur}
-          errorMessage={fieldState.error?.message ? t(fieldState.error.message) : undefined}
+          // The form rules give their messages as catalogue keys.
+          errorMessage={fieldState.error?.message ? t(dataKey(fieldState.error.message)) : undefined}
         />
       )}
     />

@@ -1,10 +1,11 @@
 import { PALETTE, type ThemeColors } from '../../design/tokens/colors';
+import type { TranslationKey } from '../../core/i18n/keys';
 
 export interface PasswordStrength {
   /** 0 to 4. */
   strength: number;
   /** A translation key; empty for 0. */
-  label: string;
+  label: TranslationKey | '';
   color: string;
 }
 

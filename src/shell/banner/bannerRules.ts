@@ -1,4 +1,5 @@
 import type { CompletedQueueEntry, MultiPhaseTask } from '../../core/types/generation';
+import { dataKey } from '../../core/i18n/keys';
 
 /** Gap between the banner's bottom edge and the bottom safe-area inset: it floats above the tab bar. */
 export const GENERATION_BANNER_OFFSET = 90;
@@ -101,7 +102,7 @@ export function viewTarget(storyId: string | number | null | undefined) {
 
 /** The phase line's key, or null when there is no phase. */
 export const phaseKey = (phase: string | null | undefined) =>
-  typeof phase === 'string' && phase.trim() !== '' ? `generation.phase.${phase}` : null;
+  typeof phase === 'string' && phase.trim() !== '' ? dataKey(`generation.phase.${phase}`) : null;
 
 /**
  * Screens the card yields on: they show the story's progress themselves (story detail) or fill

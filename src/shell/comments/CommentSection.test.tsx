@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import {
   expectConsoleLines,
@@ -7,7 +7,7 @@ import {
   withHookStub,
   type TestStub,
 } from '../../test/hookTesting';
-import { createTestQueryClient, renderWithProviders } from '../../test/render';
+import { renderWithProviders } from '../../test/render';
 import { CommentListHost } from '../../test/commentListHost';
 
 jest.mock('../../core/platform/confirm', () => ({ confirm: jest.fn(async () => true) }));
@@ -51,7 +51,7 @@ describe('CommentSection', () => {
       comment(1),
       ...Array.from({ length: 25 }, (_, i) => comment(100 + i, { parent_id: 1, content: `Reply ${i}` })),
     ];
-    show(createTestQueryClient());
+    show(testQueryClient());
     expect(await screen.findByText('Reply 9')).toBeOnTheScreen();
     expect(screen.queryByText('Reply 10')).toBeNull();
     fireEvent.press(screen.getByText('Show more replies (15)'));
@@ -70,7 +70,7 @@ describe('CommentSection', () => {
       stub.state.comments[42] = [comment(1)];
       stub.faults[fault] = /\/stories\/42\/comments$/;
       if (fault === 'brokenJson') expectConsoleLines(/^\[apiClient\] JSON parse failed/);
-      show(createTestQueryClient());
+      show(testQueryClient());
       const failed = await screen.findByTestId('comments-error');
       expect(screen.queryByText('No comments yet')).toBeNull();
 
@@ -149,7 +149,10 @@ describe('CommentSection', () => {
       'is dropped by a refetch',
       async (client: ReturnType<typeof testQueryClient>) => {
         stub.state.comments[42] = [comment(9)];
-        await client.invalidateQueries();
+        // Not awaited: the refetch lands while the test waits on the screen below.
+        act(() => {
+          void client.invalidateQueries();
+        });
       },
     ],
   ])('brings the main input back with the draft when the reply target %s', async (_name, drop) => {
@@ -177,7 +180,7 @@ describe('CommentSection', () => {
 
   it('adds a page of threads per "show more", and only the first screenful enters with a motion', async () => {
     stub.state.comments[42] = Array.from({ length: 45 }, (_, i) => comment(i + 1));
-    show(createTestQueryClient());
+    show(testQueryClient());
     await screen.findByText('Comment 1');
     expect(screen.getByTestId('comments-show-more')).toHaveTextContent(/25/);
     mockAge.mockClear();
@@ -197,7 +200,7 @@ describe('CommentSection', () => {
 
   it('mounts only the threads near the screen however many are shown', async () => {
     stub.state.comments[42] = Array.from({ length: 300 }, (_, i) => comment(i + 1));
-    show(createTestQueryClient());
+    show(testQueryClient());
     await screen.findByText('Comment 1');
     while (screen.queryByTestId('comments-show-more'))
       fireEvent.press(screen.getByTestId('comments-show-more'));

@@ -1,6 +1,5 @@
 import type { AuthorSummary, Comment } from '../../core/types/community';
-
-type Translate = (key: string, options?: Record<string, unknown>) => string;
+import type { Translate } from '../../core/i18n/keys';
 
 const MINUTE = 60;
 

@@ -35,6 +35,7 @@ import {
   SHOT_TYPES,
   toggleChip,
 } from './manualPageRules';
+import type { TranslationKey } from '../../core/i18n/keys';
 
 export interface ManualPageFormProps {
   /** A returned promise frees the form when it settles, whether the send worked or not. */
@@ -94,7 +95,7 @@ export function ManualPageForm({
   };
 
   const chipRow = <V extends string>(
-    captionKey: string,
+    captionKey: TranslationKey,
     options: readonly ChipOption<V>[],
     value: V | null,
     onChange: (next: V | null) => void,

@@ -31,8 +31,8 @@ export function imageModelById(id: string | null | undefined): ImageModelEntry {
   return BY_ID.get(id ?? '') ?? (BY_ID.get(DEFAULT_IMAGE_MODEL) as ImageModelEntry);
 }
 
-export const modelNameKey = (id: string) => `editor.generateImage.models.${id}.name`;
-export const modelDescKey = (id: string) => `editor.generateImage.models.${id}.desc`;
+export const modelNameKey = (id: ImageModel) => `editor.generateImage.models.${id}.name` as const;
+export const modelDescKey = (id: ImageModel) => `editor.generateImage.models.${id}.desc` as const;
 
 export const MODEL_PREVIEWS: Readonly<Partial<Record<string, ImageSourcePropType>>> = {
   standard: require('../../../assets/model-previews/standard.webp'),

@@ -1,4 +1,5 @@
 import type { ManualPageDialogue, ManualPageRequest } from '../../core/types/story';
+import type { TranslationKey } from '../../core/i18n/keys';
 
 export const CONTENT_MIN = 10;
 export const CONTENT_MAX = 1500;
@@ -17,7 +18,7 @@ export type BubbleType = 'speech' | 'thought' | 'shout' | 'whisper';
 
 export interface ChipOption<V extends string> {
   value: V;
-  labelKey: string;
+  labelKey: TranslationKey;
 }
 
 const P = 'pageGeneration.manual.';

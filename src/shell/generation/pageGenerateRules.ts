@@ -1,5 +1,6 @@
 import type { DailyQuota } from '../../core/types/generation';
 import type { PageEngine } from './pageGenerationStore';
+import type { TranslationKey } from '../../core/i18n/keys';
 
 export const DEFAULT_CHAPTER_MAX = 40;
 export const MAX_PAGES_PER_RUN = 30;
@@ -8,9 +9,9 @@ export const DEFAULT_ENGINE: PageEngine = 'story-reasoning';
 
 export interface PageEngineOption {
   id: PageEngine;
-  labelKey: string;
+  labelKey: TranslationKey;
   /** A translation key, or a literal price shown as it is. */
-  cost: { key: string } | { literal: string };
+  cost: { key: TranslationKey } | { literal: string };
   /** A glyph of the MaterialCommunityIcons set. */
   icon: 'lightning-bolt' | 'creation' | 'palette' | 'diamond-stone';
   free: boolean;

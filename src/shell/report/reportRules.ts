@@ -1,10 +1,15 @@
 import type { TFunction } from 'i18next';
 
 import type { ReportReason, ReportRequest } from '../../core/types/community';
+import { type TranslationKey, dataKey } from '../../core/i18n/keys';
 
 export type ReportType = ReportRequest['report_type'];
 
-export const REPORT_REASON_ROWS: readonly { key: ReportReason; labelKey: string; fallback: string }[] = [
+export const REPORT_REASON_ROWS: readonly {
+  key: ReportReason;
+  labelKey: TranslationKey;
+  fallback: string;
+}[] = [
   {
     key: 'inappropriate_content',
     labelKey: 'report.reasons.inappropriate',
@@ -13,7 +18,8 @@ export const REPORT_REASON_ROWS: readonly { key: ReportReason; labelKey: string;
   { key: 'spam', labelKey: 'report.reasons.spam', fallback: 'Spam or misleading' },
   { key: 'copyright', labelKey: 'report.reasons.copyright', fallback: 'Copyright violation' },
   { key: 'harassment', labelKey: 'report.reasons.harassment', fallback: 'Harassment' },
-  { key: 'hate_speech', labelKey: 'report.reasons.hateSpeech', fallback: 'Hate speech' },
+  // No catalogue has this text yet: it reads its fallback.
+  { key: 'hate_speech', labelKey: dataKey('report.reasons.hateSpeech'), fallback: 'Hate speech' },
   { key: 'other', labelKey: 'report.reasons.other', fallback: 'Other' },
 ];
 

@@ -11,10 +11,16 @@ import { Ionicons } from '../../design/icons';
 import { Text } from '../../design/typography';
 import type { TabLook } from './videoExportRules';
 import type { ExportForm } from './useExportForm';
+import type { TranslationKey } from '../../core/i18n/keys';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
-const MODES: { value: VideoExportMode; label: string; desc: string; badge?: string }[] = [
+const MODES: {
+  value: VideoExportMode;
+  label: TranslationKey;
+  desc: TranslationKey;
+  badge?: TranslationKey;
+}[] = [
   {
     value: 'review_only',
     label: 'video.storyReview',

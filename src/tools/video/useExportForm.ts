@@ -23,6 +23,7 @@ import {
   totalCost,
   totalPages,
 } from './videoExportRules';
+import type { Translate } from '../../core/i18n/keys';
 
 export const STORY_LIST_PARAMS = { page_size: 50 } as const;
 
@@ -33,7 +34,7 @@ export interface RunningExport {
 }
 
 /** The Create tab's choices and what follows from them; the screen owns one for its lifetime. */
-export function useExportForm(signedIn: boolean, t: (key: string) => string) {
+export function useExportForm(signedIn: boolean, t: Translate) {
   const [storyId, setStoryId] = useState<string | number | undefined>();
   const [pickerOpen, setPickerOpen] = useState(true);
   const [chosen, setChosen] = useState<string[]>([]);

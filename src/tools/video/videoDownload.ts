@@ -3,8 +3,7 @@ import { downloadAndShare } from '../../core/platform/download';
 import { normalizeImageUrl } from '../../core/media';
 import type { VideoExport } from '../../core/types/video';
 import { downloadFileName } from './videoExportRules';
-
-type Translate = (key: string) => string;
+import type { Translate } from '../../core/i18n/keys';
 
 /**
  * Saves an export's video into the cache and hands it to the share sheet. The transfer rejects

@@ -1,5 +1,6 @@
 import type { PaletteRampName } from '../../../design/tokens/colors';
 import type { Announcement } from './announcementService';
+import type { TranslationKey } from '../../../core/i18n/keys';
 
 export const LAST_SHOWN_DAY_KEY = 'whatsnew_last_shown_day';
 export const SEEN_ANNOUNCEMENT_PREFIX = 'seen_announcement_';
@@ -16,9 +17,9 @@ export interface FeatureSlide {
   kind: 'video' | 'icon';
   id: string;
   accent: PaletteRampName;
-  titleKey: string;
-  descKey: string;
-  badgeKey: string;
+  titleKey: TranslationKey;
+  descKey: TranslationKey;
+  badgeKey: TranslationKey;
   videoUrl?: string;
   /** true: a tall 9:16 frame; absent: a wide frame. */
   portrait?: boolean;

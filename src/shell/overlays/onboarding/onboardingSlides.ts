@@ -1,10 +1,11 @@
 import type { ImageSourcePropType } from 'react-native';
+import type { TranslationKey } from '../../../core/i18n/keys';
 
 export interface OnboardingSlide {
   key: 'welcome' | 'create' | 'share' | 'getStarted';
   image: ImageSourcePropType;
-  titleKey: string;
-  descriptionKey: string;
+  titleKey: TranslationKey;
+  descriptionKey: TranslationKey;
 }
 
 export const ONBOARDING_SLIDES: readonly OnboardingSlide[] = [
