@@ -89,6 +89,20 @@ describe('ListSheetBody', () => {
     if (shown) expect(screen.getByText(shown)).toBeOnTheScreen();
     else expect(screen.queryByText('Nothing yet')).toBeNull();
   });
+
+  it('draws a fuller empty state instead of the text, only when the list is empty', () => {
+    const body = (data: string[]) => (
+      <ListSheetBody query={{ isLoading: false, data }} emptyText="Nothing yet" empty={<Text>Add one</Text>}>
+        {(items) => <Text>{items.join(',')}</Text>}
+      </ListSheetBody>
+    );
+    const view = renderWithProviders(body([]), { navigation: false });
+    expect(screen.getByText('Add one')).toBeOnTheScreen();
+    expect(screen.queryByText('Nothing yet')).toBeNull();
+    view.rerender(body(['One']));
+    expect(screen.getByText('One')).toBeOnTheScreen();
+    expect(screen.queryByText('Add one')).toBeNull();
+  });
 });
 
 describe('ChatComposer', () => {

@@ -6,9 +6,9 @@ import { Tappable } from '../design/pressable';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { useStory, useStoryFullContent } from '../core/hooks/storyHooks';
-import { makeComic } from '../design/comic/comicPalette';
 import { MangaHeader } from '../design/header';
 import { Ionicons } from '../design/icons';
+import { isSendReady } from '../design/inputs';
 import { useAppTheme } from '../design/theme/useAppTheme';
 import { Text } from '../design/typography';
 import type { MyStoriesStackParamList } from '../shell/navigation/routes';
@@ -26,8 +26,7 @@ type Props = NativeStackScreenProps<MyStoriesStackParamList, 'FastMode'>;
 export function FastModeScreen({ route, navigation }: Props) {
   const storyId = route.params.storyId;
   const { t } = useTranslation();
-  const { isDark } = useAppTheme();
-  const comic = makeComic(isDark);
+  const { colors } = useAppTheme();
 
   // Every visit starts empty; a change of story starts a new visit.
   useEffect(() => {
@@ -59,14 +58,14 @@ export function FastModeScreen({ route, navigation }: Props) {
   };
 
   const onSend = () => {
-    if (input.trim() === '') return;
+    if (!isSendReady(input, chat.isSending)) return;
     const text = input;
     setInput('');
     void chat.send(text);
   };
 
   return (
-    <View style={[styles.screen, { backgroundColor: comic.background }]} testID="fast-mode-screen">
+    <View style={[styles.screen, { backgroundColor: colors.comicPage }]} testID="fast-mode-screen">
       <MangaHeader title={title} showBack onBack={onBack} colorScheme="story" />
       {threadOpen ? (
         <KeyboardAvoidingView style={styles.flex} behavior="height">
@@ -77,7 +76,7 @@ export function FastModeScreen({ route, navigation }: Props) {
             value={input}
             onChange={setInput}
             onSend={onSend}
-            sendDisabled={chat.isSending || input.trim() === ''}
+            sendDisabled={!isSendReady(input, chat.isSending)}
           />
         </KeyboardAvoidingView>
       ) : (
@@ -90,8 +89,7 @@ export function FastModeScreen({ route, navigation }: Props) {
 
 function Toolbar() {
   const { t } = useTranslation();
-  const { isDark } = useAppTheme();
-  const comic = makeComic(isDark);
+  const { colors } = useAppTheme();
   const open = getFastModeState().openSheet;
   const buttons = [
     { key: 'characters', icon: 'people-outline', label: t('fastMode.toolbar.characters') },
@@ -99,16 +97,16 @@ function Toolbar() {
     { key: 'story-preview', icon: 'eye-outline', label: t('fastMode.toolbar.preview') },
   ] as const;
   return (
-    <View style={[styles.toolbar, { borderBottomColor: comic.borderLight }]}>
+    <View style={[styles.toolbar, { borderBottomColor: colors.comicBorderSubtle }]}>
       {buttons.map((button) => (
         <Tappable
           key={button.key}
           accessibilityRole="button"
           onPress={() => open(button.key)}
           testID={`fast-toolbar-${button.key}`}
-          style={[styles.toolButton, { borderColor: comic.border, backgroundColor: comic.surface }]}
+          style={[styles.toolButton, { borderColor: colors.comicBorder, backgroundColor: colors.paper }]}
         >
-          <Ionicons name={button.icon} size={16} color={comic.text} />
+          <Ionicons name={button.icon} size={16} color={colors.comicText} />
           <Text size="sm" weight="bold">
             {button.label}
           </Text>
@@ -120,18 +118,17 @@ function Toolbar() {
 
 function ChapterPill({ label }: { label: string }) {
   const { t } = useTranslation();
-  const { isDark } = useAppTheme();
-  const comic = makeComic(isDark);
+  const { colors } = useAppTheme();
   return (
     <View style={styles.pillRow}>
       <Tappable
         accessibilityRole="button"
         onPress={() => getFastModeState().openSheet('chapters')}
         testID="active-chapter-pill"
-        style={[styles.pill, { backgroundColor: comic.blue, borderColor: comic.border }]}
+        style={[styles.pill, { backgroundColor: colors.comicBlue, borderColor: colors.comicBorder }]}
       >
-        <Ionicons name="bookmark" size={14} color="#FFFFFF" />
-        <Text size="sm" weight="bold" color="#FFFFFF" numberOfLines={1} style={styles.pillText}>
+        <Ionicons name="bookmark" size={14} color={colors.onPrimary} />
+        <Text size="sm" weight="bold" color={colors.onPrimary} numberOfLines={1} style={styles.pillText}>
           {label}
         </Text>
       </Tappable>
@@ -142,7 +139,7 @@ function ChapterPill({ label }: { label: string }) {
         onPress={() => getFastModeState().setActiveChapter(null, null)}
         testID="active-chapter-clear"
       >
-        <Ionicons name="close-circle" size={22} color={comic.textMuted} />
+        <Ionicons name="close-circle" size={22} color={colors.comicTextMuted} />
       </Tappable>
     </View>
   );
@@ -156,6 +153,7 @@ interface ChatLinesProps {
 
 function ChatLines({ storyId, chat, applied }: ChatLinesProps) {
   const { t } = useTranslation();
+  const { colors } = useAppTheme();
   const scroll = useRef<ScrollView>(null);
   const count = chat.lines.length;
   useEffect(() => {
@@ -174,7 +172,7 @@ function ChatLines({ storyId, chat, applied }: ChatLinesProps) {
   if (count === 0) {
     return (
       <Animated.View entering={FadeIn.duration(400)} style={styles.emptyChat} testID="fast-chat-empty">
-        <Ionicons name="chatbubbles-outline" size={40} color="#9CA3AF" />
+        <Ionicons name="chatbubbles-outline" size={40} color={colors.comicTextMuted} />
         <Text weight="bold" size="lg" align="center">
           {t('fastMode.empty.title')}
         </Text>

@@ -14,6 +14,8 @@ export interface ListSheetBodyProps<T> {
   query: ListSheetQuery<T>;
   /** Shown when the list has loaded with no entry. */
   emptyText: string;
+  /** A fuller empty state (a picture, a hint, an action) drawn instead of the text. */
+  empty?: ReactNode;
   /** A control above the list: "new chapter", "add character". */
   headerAction?: ReactNode;
   /** Draws the loaded entries (a list, a scroll view). */
@@ -25,6 +27,7 @@ export interface ListSheetBodyProps<T> {
 export function ListSheetBody<T>({
   query,
   emptyText,
+  empty,
   headerAction,
   children,
   testID,
@@ -39,7 +42,7 @@ export function ListSheetBody<T>({
       </View>
     );
   } else if (items.length === 0) {
-    body = (
+    body = empty ?? (
       <Text style={styles.empty} color={colors.comicTextMuted}>
         {emptyText}
       </Text>

@@ -9,7 +9,6 @@ import { useAddCastWithCharacter } from '../../core/hooks/fastChatHooks';
 import { errorText } from '../../core/hooks/hookMessages';
 import { showToast } from '../../core/toast';
 import type { Character } from '../../core/types/character';
-import { makeComic } from '../../design/comic/comicPalette';
 import { Ionicons } from '../../design/icons';
 import { ComicSheet } from '../../design/sheet';
 import { useAppTheme } from '../../design/theme/useAppTheme';
@@ -35,8 +34,7 @@ import {
 
 export function CharacterEditorSheet({ visible, onClose }: FastModeSheetProps) {
   const { t } = useTranslation();
-  const { isDark } = useAppTheme();
-  const comic = makeComic(isDark);
+  const { colors } = useAppTheme();
   const storyId = useFastModeStore((s) => s.storyId);
   const draft = useFastModeStore((s) => s.pendingCharacterDraft);
   const editingId = useFastModeStore((s) => s.editingCharacterId);
@@ -83,7 +81,7 @@ export function CharacterEditorSheet({ visible, onClose }: FastModeSheetProps) {
       : reviewing
         ? t('fastMode.characterEditor.addBtn')
         : t('fastMode.characterEditor.createBtn');
-  const accent = reviewing ? comic.violet : comic.red;
+  const accent = reviewing ? colors.comicViolet : colors.comicRed;
 
   const close = () => {
     const store = getFastModeState();
@@ -137,7 +135,7 @@ export function CharacterEditorSheet({ visible, onClose }: FastModeSheetProps) {
   const update = (patch: Partial<CharacterForm>) => setForm((current) => ({ ...current, ...patch }));
   const inputStyle = [
     styles.input,
-    { borderColor: comic.border, backgroundColor: comic.surface, color: comic.text },
+    { borderColor: colors.comicBorder, backgroundColor: colors.paper, color: colors.comicText },
   ];
   const extraTraits = form.traits.filter((trait) => !isFastModeTrait(trait));
 
@@ -146,8 +144,8 @@ export function CharacterEditorSheet({ visible, onClose }: FastModeSheetProps) {
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         {reviewing ? (
           <View style={styles.hint} testID="character-editor-hint">
-            <Ionicons name="sparkles" size={16} color={comic.violet} />
-            <Text size="sm" weight="semibold" color={comic.violet}>
+            <Ionicons name="sparkles" size={16} color={colors.comicViolet} />
+            <Text size="sm" weight="semibold" color={colors.comicViolet}>
               {t('fastMode.characterEditor.aiHint')}
             </Text>
           </View>
@@ -157,7 +155,7 @@ export function CharacterEditorSheet({ visible, onClose }: FastModeSheetProps) {
           value={form.name}
           onChangeText={(name) => update({ name })}
           placeholder={t('fastMode.characterEditor.namePlaceholder')}
-          placeholderTextColor={comic.textMuted}
+          placeholderTextColor={colors.comicTextMuted}
           testID="character-editor-name"
           style={inputStyle}
         />
@@ -168,7 +166,7 @@ export function CharacterEditorSheet({ visible, onClose }: FastModeSheetProps) {
               key={role}
               label={role.toUpperCase()}
               selected={form.role === role}
-              color={comic.red}
+              color={colors.comicRed}
               onPress={() => update({ role: toggleChoice(form.role, role) })}
               testID={`character-role-${role}`}
             />
@@ -181,7 +179,7 @@ export function CharacterEditorSheet({ visible, onClose }: FastModeSheetProps) {
               key={gender}
               label={gender.toUpperCase()}
               selected={form.gender === gender}
-              color={comic.red}
+              color={colors.comicRed}
               onPress={() => update({ gender: toggleChoice(form.gender, gender) })}
               testID={`character-gender-${gender}`}
             />
@@ -194,7 +192,7 @@ export function CharacterEditorSheet({ visible, onClose }: FastModeSheetProps) {
               key={trait}
               label={trait}
               selected={form.traits.includes(trait)}
-              color={comic.yellow}
+              color={colors.comicYellow}
               dark
               onPress={() => update({ traits: toggleTrait(form.traits, trait) })}
               testID={`character-trait-${trait}`}
@@ -207,7 +205,7 @@ export function CharacterEditorSheet({ visible, onClose }: FastModeSheetProps) {
           onChangeText={(appearanceText) => update({ appearanceText })}
           multiline
           placeholder={t('fastMode.characterEditor.appearancePlaceholder')}
-          placeholderTextColor={comic.textMuted}
+          placeholderTextColor={colors.comicTextMuted}
           testID="character-editor-appearance"
           style={[inputStyle, styles.multi]}
         />
@@ -217,7 +215,7 @@ export function CharacterEditorSheet({ visible, onClose }: FastModeSheetProps) {
           onChangeText={(personalityText) => update({ personalityText })}
           multiline
           placeholder={t('fastMode.characterEditor.personalityPlaceholder')}
-          placeholderTextColor={comic.textMuted}
+          placeholderTextColor={colors.comicTextMuted}
           testID="character-editor-personality"
           style={[inputStyle, styles.multi]}
         />
@@ -230,16 +228,16 @@ export function CharacterEditorSheet({ visible, onClose }: FastModeSheetProps) {
         testID="character-editor-save"
         style={[
           styles.save,
-          { backgroundColor: accent, borderColor: comic.border },
+          { backgroundColor: accent, borderColor: colors.comicBorder },
           !enabled && styles.disabled,
         ]}
       >
         {pending ? (
-          <ActivityIndicator size="small" color="#FFFFFF" />
+          <ActivityIndicator size="small" color={colors.onPrimary} />
         ) : (
-          <Ionicons name="checkmark" size={18} color="#FFFFFF" />
+          <Ionicons name="checkmark" size={18} color={colors.onPrimary} />
         )}
-        <Text weight="bold" color="#FFFFFF">
+        <Text weight="bold" color={colors.onPrimary}>
           {buttonLabel}
         </Text>
       </Tappable>
@@ -274,17 +272,23 @@ function Chip({
   onPress: () => void;
   testID: string;
 }) {
-  const { isDark } = useAppTheme();
-  const comic = makeComic(isDark);
+  const { colors } = useAppTheme();
   return (
     <Tappable
       accessibilityRole="button"
       accessibilityState={{ selected }}
       onPress={onPress}
       testID={testID}
-      style={[styles.chip, { borderColor: comic.border, backgroundColor: selected ? color : comic.surface }]}
+      style={[
+        styles.chip,
+        { borderColor: colors.comicBorder, backgroundColor: selected ? color : colors.paper },
+      ]}
     >
-      <Text size="sm" weight="bold" color={selected ? (dark ? '#0A0A0A' : '#FFFFFF') : comic.text}>
+      <Text
+        size="sm"
+        weight="bold"
+        color={selected ? (dark ? colors.ink : colors.onPrimary) : colors.comicText}
+      >
         {label}
       </Text>
     </Tappable>

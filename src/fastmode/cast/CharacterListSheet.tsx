@@ -18,21 +18,20 @@ import { normalizeImageUrl } from '../../core/media';
 import { confirm } from '../../core/platform/confirm';
 import { showToast } from '../../core/toast';
 import type { CastMember } from '../../core/types/fastChat';
-import { makeComic } from '../../design/comic/comicPalette';
 import { Ionicons } from '../../design/icons';
-import { ComicSheet } from '../../design/sheet';
+import { ComicSheet, ListSheetBody } from '../../design/sheet';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
 import type { MyStoriesStackParamList } from '../../shell/navigation/routes';
 import { useGlobalLoadingStore } from '../../shell/overlays/blocking/globalLoadingStore';
 import type { FastModeSheetProps } from '../chapters/ChapterListSheet';
 import { getFastModeState, useFastModeStore } from '../fastModeStore';
+import { SheetEmptyState } from '../SheetEmptyState';
 import { readCast, roleChipText } from './castRules';
 
 export function CharacterListSheet({ visible, onClose }: FastModeSheetProps) {
   const { t } = useTranslation();
-  const { isDark } = useAppTheme();
-  const comic = makeComic(isDark);
+  const { colors } = useAppTheme();
   const navigation = useNavigation<NativeStackNavigationProp<MyStoriesStackParamList>>();
   const storyId = useFastModeStore((s) => s.storyId);
   const id = (storyId ?? '') as PathId;
@@ -109,7 +108,7 @@ export function CharacterListSheet({ visible, onClose }: FastModeSheetProps) {
       />
       <HeaderButton
         icon="library-outline"
-        color={comic.violet}
+        color={colors.comicViolet}
         label={t('fastMode.cast.fromLibraryCta')}
         onPress={() => getFastModeState().openSheet('character-picker')}
         testID="cast-library"
@@ -118,10 +117,10 @@ export function CharacterListSheet({ visible, onClose }: FastModeSheetProps) {
         accessibilityRole="button"
         onPress={() => openEditor(null)}
         testID="cast-add"
-        style={[styles.addButton, { backgroundColor: comic.red, borderColor: comic.border }]}
+        style={[styles.addButton, { backgroundColor: colors.comicRed, borderColor: colors.comicBorder }]}
       >
-        <Ionicons name="add" size={16} color="#FFFFFF" />
-        <Text size="sm" weight="bold" color="#FFFFFF">
+        <Ionicons name="add" size={16} color={colors.onPrimary} />
+        <Text size="sm" weight="bold" color={colors.onPrimary}>
           {t('common.add')}
         </Text>
       </Tappable>
@@ -135,55 +134,55 @@ export function CharacterListSheet({ visible, onClose }: FastModeSheetProps) {
       title={t('fastMode.toolbar.characters')}
       headerRight={header}
     >
-      {cast.isPending && cast.fetchStatus === 'fetching' ? (
-        <Text align="center" variant="secondary" style={styles.loading}>
-          {t('common.loading')}
-        </Text>
-      ) : members.length === 0 ? (
-        <View style={styles.empty} testID="cast-empty">
-          <Ionicons name="person-outline" size={36} color={comic.textMuted} />
-          <Text weight="bold" size="lg" align="center">
-            {t('fastMode.cast.empty.title')}
-          </Text>
-          <Text variant="secondary" align="center">
-            {t('fastMode.cast.empty.body')}
-          </Text>
-          <Tappable
-            accessibilityRole="button"
-            onPress={() => getFastModeState().openSheet('character-picker')}
-            style={[styles.wide, { backgroundColor: comic.violet, borderColor: comic.border }]}
+      <ListSheetBody
+        query={{ isLoading: cast.isLoading, data: members }}
+        emptyText={t('fastMode.cast.empty.title')}
+        empty={
+          <SheetEmptyState
+            icon="person-outline"
+            title={t('fastMode.cast.empty.title')}
+            body={t('fastMode.cast.empty.body')}
+            testID="cast-empty"
           >
-            <Ionicons name="library-outline" size={16} color="#FFFFFF" />
-            <Text weight="bold" color="#FFFFFF">
-              {t('fastMode.cast.fromLibraryCta')}
-            </Text>
-          </Tappable>
-          <Tappable
-            accessibilityRole="button"
-            accessibilityState={{ disabled: syncBusy }}
-            disabled={syncBusy}
-            onPress={runSync}
-            testID="cast-empty-sync"
-            style={[styles.wide, { borderColor: comic.border }, syncBusy && styles.half]}
-          >
-            <Ionicons name="refresh" size={16} color={comic.text} />
-            <Text weight="bold">{syncBusy ? t('fastMode.cast.syncing') : t('fastMode.cast.syncCta')}</Text>
-          </Tappable>
-        </View>
-      ) : (
-        <ScrollView contentContainerStyle={styles.list}>
-          {members.map((member) => (
-            <MemberRow
-              key={String(member.link_id)}
-              member={member}
-              onOpen={() => openCharacter(member)}
-              onStar={() => toggleMain(member)}
-              onEdit={() => openEditor(member.character_uuid)}
-              onRemove={() => remove(member)}
-            />
-          ))}
-        </ScrollView>
-      )}
+            <Tappable
+              accessibilityRole="button"
+              onPress={() => getFastModeState().openSheet('character-picker')}
+              style={[styles.wide, { backgroundColor: colors.comicViolet, borderColor: colors.comicBorder }]}
+            >
+              <Ionicons name="library-outline" size={16} color={colors.onPrimary} />
+              <Text weight="bold" color={colors.onPrimary}>
+                {t('fastMode.cast.fromLibraryCta')}
+              </Text>
+            </Tappable>
+            <Tappable
+              accessibilityRole="button"
+              accessibilityState={{ disabled: syncBusy }}
+              disabled={syncBusy}
+              onPress={runSync}
+              testID="cast-empty-sync"
+              style={[styles.wide, { borderColor: colors.comicBorder }, syncBusy && styles.half]}
+            >
+              <Ionicons name="refresh" size={16} color={colors.comicText} />
+              <Text weight="bold">{syncBusy ? t('fastMode.cast.syncing') : t('fastMode.cast.syncCta')}</Text>
+            </Tappable>
+          </SheetEmptyState>
+        }
+      >
+        {(items) => (
+          <ScrollView contentContainerStyle={styles.list}>
+            {items.map((member) => (
+              <MemberRow
+                key={String(member.link_id)}
+                member={member}
+                onOpen={() => openCharacter(member)}
+                onStar={() => toggleMain(member)}
+                onEdit={() => openEditor(member.character_uuid)}
+                onRemove={() => remove(member)}
+              />
+            ))}
+          </ScrollView>
+        )}
+      </ListSheetBody>
     </ComicSheet>
   );
 }
@@ -203,8 +202,7 @@ function HeaderButton({
   onPress: () => void;
   testID: string;
 }) {
-  const { isDark } = useAppTheme();
-  const comic = makeComic(isDark);
+  const { colors } = useAppTheme();
   return (
     <Tappable
       accessibilityRole="button"
@@ -214,9 +212,9 @@ function HeaderButton({
       hitSlop={6}
       onPress={onPress}
       testID={testID}
-      style={[styles.iconButton, { borderColor: comic.border }, disabled && styles.half]}
+      style={[styles.iconButton, { borderColor: colors.comicBorder }, disabled && styles.half]}
     >
-      <Ionicons name={icon} size={16} color={color ?? comic.text} />
+      <Ionicons name={icon} size={16} color={color ?? colors.comicText} />
     </Tappable>
   );
 }
@@ -235,28 +233,29 @@ function MemberRow({
   onRemove: () => void;
 }) {
   const { t } = useTranslation();
-  const { isDark } = useAppTheme();
-  const comic = makeComic(isDark);
+  const { colors } = useAppTheme();
   const portrait = normalizeImageUrl(member.reference_image_url);
   return (
     <Tappable
       accessibilityRole="button"
       onPress={onOpen}
       testID={`cast-row-${member.character_id}`}
-      style={[styles.row, { borderColor: comic.borderLight, backgroundColor: comic.surface }]}
+      style={[styles.row, { borderColor: colors.comicBorderSubtle, backgroundColor: colors.paper }]}
     >
-      <View style={[styles.portrait, { borderColor: comic.border, backgroundColor: comic.surfaceSubtle }]}>
+      <View
+        style={[styles.portrait, { borderColor: colors.comicBorder, backgroundColor: colors.paperSubtle }]}
+      >
         {portrait ? (
           <Image source={{ uri: portrait }} style={styles.fill} contentFit="cover" />
         ) : (
-          <Ionicons name="person" size={22} color={comic.textMuted} />
+          <Ionicons name="person" size={22} color={colors.comicTextMuted} />
         )}
       </View>
       <View style={styles.texts}>
         <Text weight="bold" numberOfLines={1}>
           {member.name}
         </Text>
-        <View style={[styles.roleChip, { borderColor: comic.borderLight }]}>
+        <View style={[styles.roleChip, { borderColor: colors.comicBorderSubtle }]}>
           <Text size="xs" weight="bold">
             {roleChipText(member, t('fastMode.cast.role.none'))}
           </Text>
@@ -270,11 +269,11 @@ function MemberRow({
         testID={`cast-star-${member.character_id}`}
         style={[
           styles.iconButton,
-          { borderColor: comic.border },
-          member.is_main ? { backgroundColor: comic.yellow } : null,
+          { borderColor: colors.comicBorder },
+          member.is_main ? { backgroundColor: colors.comicYellow } : null,
         ]}
       >
-        <Ionicons name={member.is_main ? 'star' : 'star-outline'} size={16} color={comic.text} />
+        <Ionicons name={member.is_main ? 'star' : 'star-outline'} size={16} color={colors.comicText} />
       </Tappable>
       <Tappable
         accessibilityRole="button"
@@ -282,9 +281,9 @@ function MemberRow({
         hitSlop={4}
         onPress={onEdit}
         testID={`cast-edit-${member.character_id}`}
-        style={[styles.iconButton, { borderColor: comic.border }]}
+        style={[styles.iconButton, { borderColor: colors.comicBorder }]}
       >
-        <Ionicons name="pencil" size={16} color={comic.text} />
+        <Ionicons name="pencil" size={16} color={colors.comicText} />
       </Tappable>
       <Tappable
         accessibilityRole="button"
@@ -292,16 +291,15 @@ function MemberRow({
         hitSlop={4}
         onPress={onRemove}
         testID={`cast-remove-${member.character_id}`}
-        style={[styles.iconButton, { borderColor: comic.border }]}
+        style={[styles.iconButton, { borderColor: colors.comicBorder }]}
       >
-        <Ionicons name="person-remove" size={16} color={comic.red} />
+        <Ionicons name="person-remove" size={16} color={colors.comicRed} />
       </Tappable>
     </Tappable>
   );
 }
 
 const styles = StyleSheet.create({
-  loading: { paddingTop: 32 },
   headerButtons: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   iconButton: {
     width: 30,
@@ -321,7 +319,6 @@ const styles = StyleSheet.create({
     borderWidth: 2,
   },
   half: { opacity: 0.5 },
-  empty: { alignItems: 'center', gap: 10, paddingTop: 24, paddingHorizontal: 16 },
   wide: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -12,15 +12,15 @@ import { errorText } from '../../core/hooks/hookMessages';
 import { normalizeImageUrl } from '../../core/media';
 import { showToast } from '../../core/toast';
 import type { Character } from '../../core/types/character';
-import { makeComic } from '../../design/comic/comicPalette';
 import { AppFlatList } from '../../design/empty';
 import { Ionicons } from '../../design/icons';
-import { ComicSheet } from '../../design/sheet';
+import { ComicSheet, ListSheetBody } from '../../design/sheet';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
 import { useGlobalLoadingStore } from '../../shell/overlays/blocking/globalLoadingStore';
 import type { FastModeSheetProps } from '../chapters/ChapterListSheet';
 import { useFastModeStore } from '../fastModeStore';
+import { SheetEmptyState } from '../SheetEmptyState';
 import {
   addToCastBody,
   libraryCharacters,
@@ -34,8 +34,7 @@ const LIBRARY_PARAMS = { page_size: 30 };
 
 export function CharacterPickerSheet({ visible, onClose }: FastModeSheetProps) {
   const { t } = useTranslation();
-  const { isDark } = useAppTheme();
-  const comic = makeComic(isDark);
+  const { colors } = useAppTheme();
   const storyId = useFastModeStore((s) => s.storyId);
   const library = useCharactersInfinite(LIBRARY_PARAMS, { enabled: visible });
   const cast = useStoryCast(storyId, { enabled: visible && storyId !== null });
@@ -71,51 +70,47 @@ export function CharacterPickerSheet({ visible, onClose }: FastModeSheetProps) {
     if (library.hasNextPage && !library.isFetchingNextPage) void library.fetchNextPage();
   };
 
-  const firstLoad = library.isPending && library.fetchStatus === 'fetching';
   const empty = pickerEmptyKind(pages?.[0]);
   return (
     <ComicSheet
       visible={visible}
       onClose={onClose}
       title={t('fastMode.cast.pickerTitle')}
-      accent={comic.violet}
+      accent={colors.comicViolet}
     >
-      {firstLoad ? (
-        <View style={styles.loading}>
-          <ActivityIndicator size="small" />
-          <Text variant="secondary">{t('common.loading')}</Text>
-        </View>
-      ) : (
-        <View style={styles.body}>
-          <View style={[styles.search, { borderColor: comic.border, backgroundColor: comic.surface }]}>
-            <Ionicons name="search" size={16} color={comic.textMuted} />
+      <ListSheetBody
+        query={{ isLoading: library.isLoading, data: rows }}
+        emptyText={t(`fastMode.cast.${empty}.title`)}
+        headerAction={
+          <View style={[styles.search, { borderColor: colors.comicBorder, backgroundColor: colors.paper }]}>
+            <Ionicons name="search" size={16} color={colors.comicTextMuted} />
             <TextInput
               value={search}
               onChangeText={setSearch}
               placeholder={t('fastMode.cast.searchPlaceholder')}
-              placeholderTextColor={comic.textMuted}
+              placeholderTextColor={colors.comicTextMuted}
               testID="picker-search"
-              style={[styles.searchInput, { color: comic.text }]}
+              style={[styles.searchInput, { color: colors.comicText }]}
             />
           </View>
+        }
+        empty={
+          <SheetEmptyState
+            icon="library-outline"
+            title={t(`fastMode.cast.${empty}.title`)}
+            body={t(`fastMode.cast.${empty}.body`)}
+            testID={`picker-empty-${empty}`}
+          />
+        }
+      >
+        {(items) => (
           <AppFlatList
-            data={rows}
+            data={items}
             keyExtractor={(character) => String(character.id)}
             onEndReached={loadMore}
             onEndReachedThreshold={0.4}
             keyboardShouldPersistTaps="handled"
             contentContainerStyle={styles.list}
-            ListEmptyComponent={
-              <View style={styles.empty} testID={`picker-empty-${empty}`}>
-                <Ionicons name="library-outline" size={36} color={comic.textMuted} />
-                <Text weight="bold" size="lg" align="center">
-                  {t(`fastMode.cast.${empty}.title`)}
-                </Text>
-                <Text variant="secondary" align="center">
-                  {t(`fastMode.cast.${empty}.body`)}
-                </Text>
-              </View>
-            }
             ListFooterComponent={
               library.isFetchingNextPage ? (
                 <View style={styles.footer} testID="picker-loading-more">
@@ -135,8 +130,8 @@ export function CharacterPickerSheet({ visible, onClose }: FastModeSheetProps) {
               />
             )}
           />
-        </View>
-      )}
+        )}
+      </ListSheetBody>
     </ComicSheet>
   );
 }
@@ -152,8 +147,7 @@ function PickerRow({
   picked: boolean;
   onPress: () => void;
 }) {
-  const { isDark } = useAppTheme();
-  const comic = makeComic(isDark);
+  const { colors } = useAppTheme();
   const picture = normalizeImageUrl(character.reference_image_url);
   const subtitle = pickerSubtitle(character);
   return (
@@ -165,15 +159,17 @@ function PickerRow({
       testID={`picker-row-${character.id}`}
       style={[
         styles.row,
-        { borderColor: comic.borderLight, backgroundColor: comic.surface },
+        { borderColor: colors.comicBorderSubtle, backgroundColor: colors.paper },
         busy && (picked ? styles.picked : styles.waiting),
       ]}
     >
-      <View style={[styles.picture, { borderColor: comic.border, backgroundColor: comic.yellow }]}>
+      <View
+        style={[styles.picture, { borderColor: colors.comicBorder, backgroundColor: colors.comicYellow }]}
+      >
         {picture ? (
           <Image source={{ uri: picture }} style={styles.fill} contentFit="cover" />
         ) : (
-          <Ionicons name="person" size={20} color="#0A0A0A" />
+          <Ionicons name="person" size={20} color={colors.ink} />
         )}
       </View>
       <View style={styles.texts}>
@@ -186,11 +182,11 @@ function PickerRow({
           </Text>
         ) : null}
       </View>
-      <View style={[styles.attach, { backgroundColor: comic.violet, borderColor: comic.border }]}>
+      <View style={[styles.attach, { backgroundColor: colors.comicViolet, borderColor: colors.comicBorder }]}>
         {picked ? (
-          <ActivityIndicator size="small" color="#FFFFFF" />
+          <ActivityIndicator size="small" color={colors.onPrimary} />
         ) : (
-          <Ionicons name="checkmark" size={16} color="#FFFFFF" />
+          <Ionicons name="checkmark" size={16} color={colors.onPrimary} />
         )}
       </View>
     </Tappable>
@@ -198,8 +194,6 @@ function PickerRow({
 }
 
 const styles = StyleSheet.create({
-  loading: { flexDirection: 'row', gap: 8, alignItems: 'center', justifyContent: 'center', paddingTop: 32 },
-  body: { flex: 1, gap: 10 },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -210,7 +204,6 @@ const styles = StyleSheet.create({
   },
   searchInput: { flex: 1, paddingVertical: 8, fontSize: 15 },
   list: { gap: 8, paddingBottom: 16, flexGrow: 1 },
-  empty: { alignItems: 'center', gap: 10, paddingTop: 24, paddingHorizontal: 16 },
   footer: {
     flexDirection: 'row',
     gap: 8,

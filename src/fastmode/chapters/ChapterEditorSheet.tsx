@@ -8,7 +8,6 @@ import { useCreateNarrativeChapter } from '../../core/hooks/fastChatHooks';
 import { errorText } from '../../core/hooks/hookMessages';
 import { useStoryChapters, useUpdateChapter } from '../../core/hooks/storyHooks';
 import { showToast } from '../../core/toast';
-import { makeComic } from '../../design/comic/comicPalette';
 import { Ionicons } from '../../design/icons';
 import { ComicSheet } from '../../design/sheet';
 import { useAppTheme } from '../../design/theme/useAppTheme';
@@ -27,8 +26,7 @@ import type { FastModeSheetProps } from './ChapterListSheet';
 
 export function ChapterEditorSheet({ visible, onClose }: FastModeSheetProps) {
   const { t } = useTranslation();
-  const { isDark } = useAppTheme();
-  const comic = makeComic(isDark);
+  const { colors } = useAppTheme();
   const storyId = useFastModeStore((s) => s.storyId);
   const editingChapterId = useFastModeStore((s) => s.editingChapterId);
   const editing = editingChapterId !== null;
@@ -102,21 +100,24 @@ export function ChapterEditorSheet({ visible, onClose }: FastModeSheetProps) {
 
   const inputStyle = [
     styles.input,
-    { borderColor: comic.border, backgroundColor: comic.surface, color: comic.text },
+    { borderColor: colors.comicBorder, backgroundColor: colors.paper, color: colors.comicText },
   ];
   return (
     <ComicSheet
       visible={visible}
       onClose={close}
       title={editing ? t('fastMode.chapterEditor.titleEdit') : t('fastMode.chapterEditor.title')}
-      accent={comic.blue}
+      accent={colors.comicBlue}
     >
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         {!editing ? (
           <View
-            style={[styles.hint, { borderColor: comic.borderLight, backgroundColor: comic.surfaceSubtle }]}
+            style={[
+              styles.hint,
+              { borderColor: colors.comicBorderSubtle, backgroundColor: colors.paperSubtle },
+            ]}
           >
-            <Ionicons name="book-outline" size={18} color={comic.blue} />
+            <Ionicons name="book-outline" size={18} color={colors.comicBlue} />
             <Text size="sm" variant="secondary" style={styles.hintText}>
               {t('fastMode.chapterEditor.hint')}
             </Text>
@@ -128,7 +129,7 @@ export function ChapterEditorSheet({ visible, onClose }: FastModeSheetProps) {
           onChangeText={setTitle}
           maxLength={CHAPTER_TITLE_MAX}
           placeholder={t('fastMode.chapterEditor.titlePlaceholder')}
-          placeholderTextColor={comic.textMuted}
+          placeholderTextColor={colors.comicTextMuted}
           testID="chapter-editor-title"
           style={inputStyle}
         />
@@ -139,7 +140,7 @@ export function ChapterEditorSheet({ visible, onClose }: FastModeSheetProps) {
           maxLength={CHAPTER_SUMMARY_MAX}
           multiline
           placeholder={t('fastMode.chapterEditor.summaryPlaceholder')}
-          placeholderTextColor={comic.textMuted}
+          placeholderTextColor={colors.comicTextMuted}
           testID="chapter-editor-summary"
           style={[inputStyle, styles.summary]}
         />
@@ -155,16 +156,16 @@ export function ChapterEditorSheet({ visible, onClose }: FastModeSheetProps) {
         testID="chapter-editor-save"
         style={[
           styles.save,
-          { backgroundColor: comic.blue, borderColor: comic.border },
+          { backgroundColor: colors.comicBlue, borderColor: colors.comicBorder },
           !enabled && styles.disabled,
         ]}
       >
         {pending ? (
-          <ActivityIndicator size="small" color="#FFFFFF" />
+          <ActivityIndicator size="small" color={colors.onPrimary} />
         ) : (
-          <Ionicons name="checkmark" size={18} color="#FFFFFF" />
+          <Ionicons name="checkmark" size={18} color={colors.onPrimary} />
         )}
-        <Text weight="bold" color="#FFFFFF">
+        <Text weight="bold" color={colors.onPrimary}>
           {editing ? t('fastMode.chapterEditor.updateBtn') : t('fastMode.chapterEditor.createBtn')}
         </Text>
       </Tappable>

@@ -8,12 +8,12 @@ import { useDeleteChapter, useStoryChapters } from '../../core/hooks/storyHooks'
 import { confirm } from '../../core/platform/confirm';
 import { showToast } from '../../core/toast';
 import type { ChapterHeader } from '../../core/types/story';
-import { makeComic } from '../../design/comic/comicPalette';
 import { Ionicons } from '../../design/icons';
-import { ComicSheet } from '../../design/sheet';
+import { ComicSheet, ListSheetBody } from '../../design/sheet';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
 import { getFastModeState, useFastModeStore } from '../fastModeStore';
+import { SheetEmptyState } from '../SheetEmptyState';
 import { chapterMetaLine, readChapterHeaders } from './chapterRules';
 
 export interface FastModeSheetProps {
@@ -23,8 +23,7 @@ export interface FastModeSheetProps {
 
 export function ChapterListSheet({ visible, onClose }: FastModeSheetProps) {
   const { t } = useTranslation();
-  const { isDark } = useAppTheme();
-  const comic = makeComic(isDark);
+  const { colors } = useAppTheme();
   const storyId = useFastModeStore((s) => s.storyId);
   const activeChapterId = useFastModeStore((s) => s.activeChapterId);
   const headers = useStoryChapters(storyId);
@@ -77,10 +76,10 @@ export function ChapterListSheet({ visible, onClose }: FastModeSheetProps) {
       accessibilityRole="button"
       onPress={() => edit(null)}
       testID="chapter-list-new"
-      style={[styles.newButton, { borderColor: comic.border, backgroundColor: comic.blue }]}
+      style={[styles.newButton, { borderColor: colors.comicBorder, backgroundColor: colors.comicBlue }]}
     >
-      <Ionicons name="add" size={16} color="#FFFFFF" />
-      <Text size="sm" weight="bold" color="#FFFFFF">
+      <Ionicons name="add" size={16} color={colors.onPrimary} />
+      <Text size="sm" weight="bold" color={colors.onPrimary}>
         {t('fastMode.chapterList.newChapter')}
       </Text>
     </Tappable>
@@ -91,83 +90,89 @@ export function ChapterListSheet({ visible, onClose }: FastModeSheetProps) {
       visible={visible}
       onClose={onClose}
       title={t('fastMode.chapterList.title')}
-      accent={comic.blue}
+      accent={colors.comicBlue}
       headerRight={newButton}
     >
-      {headers.isPending && headers.fetchStatus === 'fetching' ? (
-        <Text align="center" variant="secondary" style={styles.loading}>
-          {t('common.loading')}
-        </Text>
-      ) : chapters.length === 0 ? (
-        <View style={styles.empty} testID="chapter-list-empty">
-          <Ionicons name="book-outline" size={36} color={comic.textMuted} />
-          <Text weight="bold" size="lg" align="center">
-            {t('fastMode.chapterList.empty.title')}
-          </Text>
-          <Text variant="secondary" align="center">
-            {t('fastMode.chapterList.empty.body')}
-          </Text>
-        </View>
-      ) : (
-        <ScrollView contentContainerStyle={styles.list}>
-          {chapters.map((chapter) => {
-            const active = chapter.id === activeChapterId;
-            return (
-              <Tappable
-                key={String(chapter.id)}
-                accessibilityRole="button"
-                accessibilityState={{ selected: active }}
-                onPress={() => select(chapter)}
-                testID={`fast-chapter-${chapter.id}`}
-                style={[
-                  styles.row,
-                  active
-                    ? { borderWidth: 3, borderColor: comic.blue, backgroundColor: comic.surfaceSubtle }
-                    : { borderWidth: 2, borderColor: comic.borderLight, backgroundColor: comic.surface },
-                ]}
-              >
-                <View style={[styles.number, { backgroundColor: comic.blue }]}>
-                  <Text size="sm" weight="black" color="#FFFFFF">
-                    {String(chapter.chapter_number ?? '')}
-                  </Text>
-                </View>
-                <View style={styles.texts}>
-                  <Text weight="bold" numberOfLines={1}>
-                    {chapter.title}
-                  </Text>
-                  <Text size="sm" variant="secondary" numberOfLines={2}>
-                    {chapterMetaLine(chapter)}
-                  </Text>
-                </View>
-                {active ? (
-                  <View style={[styles.check, { backgroundColor: comic.green }]} testID="fast-chapter-active">
-                    <Ionicons name="checkmark" size={14} color="#FFFFFF" />
+      <ListSheetBody
+        query={{ isLoading: headers.isLoading, data: chapters }}
+        emptyText={t('fastMode.chapterList.empty.title')}
+        empty={
+          <SheetEmptyState
+            icon="book-outline"
+            title={t('fastMode.chapterList.empty.title')}
+            body={t('fastMode.chapterList.empty.body')}
+            testID="chapter-list-empty"
+          />
+        }
+      >
+        {(items) => (
+          <ScrollView contentContainerStyle={styles.list}>
+            {items.map((chapter) => {
+              const active = chapter.id === activeChapterId;
+              return (
+                <Tappable
+                  key={String(chapter.id)}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: active }}
+                  onPress={() => select(chapter)}
+                  testID={`fast-chapter-${chapter.id}`}
+                  style={[
+                    styles.row,
+                    active
+                      ? { borderWidth: 3, borderColor: colors.comicBlue, backgroundColor: colors.paperSubtle }
+                      : {
+                          borderWidth: 2,
+                          borderColor: colors.comicBorderSubtle,
+                          backgroundColor: colors.paper,
+                        },
+                  ]}
+                >
+                  <View style={[styles.number, { backgroundColor: colors.comicBlue }]}>
+                    <Text size="sm" weight="black" color={colors.onPrimary}>
+                      {String(chapter.chapter_number ?? '')}
+                    </Text>
                   </View>
-                ) : null}
-                <IconAction
-                  icon="pencil"
-                  label={t('fastMode.chapterEditor.titleEdit')}
-                  onPress={() => edit(chapter.id)}
-                  testID={`fast-chapter-edit-${chapter.id}`}
-                />
-                <IconAction
-                  icon="trash-outline"
-                  color={comic.red}
-                  label={t('fastMode.chapterList.deleteTitle')}
-                  onPress={() => remove(chapter)}
-                  testID={`fast-chapter-delete-${chapter.id}`}
-                />
-                <IconAction
-                  icon="chevron-forward"
-                  label={t('fastMode.pageList.title')}
-                  onPress={() => openPages(chapter)}
-                  testID={`fast-chapter-pages-${chapter.id}`}
-                />
-              </Tappable>
-            );
-          })}
-        </ScrollView>
-      )}
+                  <View style={styles.texts}>
+                    <Text weight="bold" numberOfLines={1}>
+                      {chapter.title}
+                    </Text>
+                    <Text size="sm" variant="secondary" numberOfLines={2}>
+                      {chapterMetaLine(chapter)}
+                    </Text>
+                  </View>
+                  {active ? (
+                    <View
+                      style={[styles.check, { backgroundColor: colors.comicGreen }]}
+                      testID="fast-chapter-active"
+                    >
+                      <Ionicons name="checkmark" size={14} color={colors.onPrimary} />
+                    </View>
+                  ) : null}
+                  <IconAction
+                    icon="pencil"
+                    label={t('fastMode.chapterEditor.titleEdit')}
+                    onPress={() => edit(chapter.id)}
+                    testID={`fast-chapter-edit-${chapter.id}`}
+                  />
+                  <IconAction
+                    icon="trash-outline"
+                    color={colors.comicRed}
+                    label={t('fastMode.chapterList.deleteTitle')}
+                    onPress={() => remove(chapter)}
+                    testID={`fast-chapter-delete-${chapter.id}`}
+                  />
+                  <IconAction
+                    icon="chevron-forward"
+                    label={t('fastMode.pageList.title')}
+                    onPress={() => openPages(chapter)}
+                    testID={`fast-chapter-pages-${chapter.id}`}
+                  />
+                </Tappable>
+              );
+            })}
+          </ScrollView>
+        )}
+      </ListSheetBody>
     </ComicSheet>
   );
 }
@@ -185,8 +190,7 @@ function IconAction({
   onPress: () => void;
   testID: string;
 }) {
-  const { isDark } = useAppTheme();
-  const comic = makeComic(isDark);
+  const { colors } = useAppTheme();
   return (
     <Tappable
       accessibilityRole="button"
@@ -195,14 +199,12 @@ function IconAction({
       onPress={onPress}
       testID={testID}
     >
-      <Ionicons name={icon} size={18} color={color ?? comic.text} />
+      <Ionicons name={icon} size={18} color={color ?? colors.comicText} />
     </Tappable>
   );
 }
 
 const styles = StyleSheet.create({
-  loading: { paddingTop: 32 },
-  empty: { alignItems: 'center', gap: 10, paddingTop: 32, paddingHorizontal: 16 },
   list: { gap: 10, paddingBottom: 16 },
   newButton: {
     flexDirection: 'row',

@@ -6,7 +6,6 @@ import { Tappable } from '../../design/pressable';
 import type { PathId } from '../../core/api/endpoints';
 import { useChapterPages } from '../../core/hooks/storyHooks';
 import { getPageImageUrl } from '../../core/media';
-import { makeComic } from '../../design/comic/comicPalette';
 import { Ionicons } from '../../design/icons';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
@@ -29,18 +28,17 @@ export function AppliedPageImageBlock({
   onOpenDetail,
 }: AppliedPageImageBlockProps) {
   const { t } = useTranslation();
-  const { isDark } = useAppTheme();
-  const comic = makeComic(isDark);
+  const { colors } = useAppTheme();
   const pages = useChapterPages(storyId, applied.chapterId);
   const located = isLocated(applied);
   const page = located ? findPage(readChapterPages(pages.data), applied.pageNumber) : undefined;
   const imageUrl = page ? getPageImageUrl(page) : undefined;
 
-  const frame = [styles.block, { borderColor: comic.border, backgroundColor: comic.surface }];
+  const frame = [styles.block, { borderColor: colors.comicBorder, backgroundColor: colors.paper }];
   if (!located) {
     return (
       <View style={frame} testID="applied-page-waiting">
-        <View style={[styles.thumb, styles.waitingThumb, { borderColor: comic.borderLight }]}>
+        <View style={[styles.thumb, styles.waitingThumb, { borderColor: colors.comicBorderSubtle }]}>
           <ActivityIndicator size="small" />
         </View>
         <View style={styles.texts}>
@@ -61,9 +59,12 @@ export function AppliedPageImageBlock({
           accessibilityRole="button"
           accessibilityLabel={t('fastMode.action.generateImage')}
           onPress={() => onGenerate(applied)}
-          style={[styles.thumb, { borderColor: comic.borderLight, backgroundColor: comic.surfaceSubtle }]}
+          style={[
+            styles.thumb,
+            { borderColor: colors.comicBorderSubtle, backgroundColor: colors.paperSubtle },
+          ]}
         >
-          <Ionicons name="image-outline" size={28} color={comic.textMuted} />
+          <Ionicons name="image-outline" size={28} color={colors.comicTextMuted} />
         </Tappable>
         <View style={styles.texts}>
           <Text weight="bold">{label}</Text>
@@ -71,9 +72,9 @@ export function AppliedPageImageBlock({
             accessibilityRole="button"
             onPress={() => onGenerate(applied)}
             testID="applied-page-generate"
-            style={[styles.generate, { backgroundColor: comic.red, borderColor: comic.border }]}
+            style={[styles.generate, { backgroundColor: colors.comicRed, borderColor: colors.comicBorder }]}
           >
-            <Text size="sm" weight="bold" color="#FFFFFF">
+            <Text size="sm" weight="bold" color={colors.onPrimary}>
               {t('fastMode.action.generateImage')}
             </Text>
           </Tappable>
@@ -89,15 +90,15 @@ export function AppliedPageImageBlock({
         accessibilityLabel={label}
         onPress={() => onOpenDetail(applied)}
         testID="applied-page-thumb"
-        style={[styles.thumb, { borderColor: comic.borderLight }]}
+        style={[styles.thumb, { borderColor: colors.comicBorderSubtle }]}
       >
         <Image source={{ uri: imageUrl }} style={styles.image} contentFit="cover" />
       </Tappable>
       <View style={styles.texts}>
         <Text weight="bold">{label}</Text>
-        <View style={[styles.ready, { backgroundColor: comic.green }]}>
-          <Ionicons name="checkmark" size={14} color="#FFFFFF" />
-          <Text size="xs" weight="bold" color="#FFFFFF">
+        <View style={[styles.ready, { backgroundColor: colors.comicGreen }]}>
+          <Ionicons name="checkmark" size={14} color={colors.onPrimary} />
+          <Text size="xs" weight="bold" color={colors.onPrimary}>
             {t('fastMode.action.imageGenerated')}
           </Text>
         </View>

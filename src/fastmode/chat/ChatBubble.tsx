@@ -4,7 +4,6 @@ import { Tappable } from '../../design/pressable';
 import Animated, { FadeInUp } from 'react-native-reanimated';
 
 import type { PathId } from '../../core/api/endpoints';
-import { makeComic } from '../../design/comic/comicPalette';
 import { Ionicons } from '../../design/icons';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
@@ -32,8 +31,7 @@ export function ChatBubble({
   onGenerateImage,
   onOpenPageDetail,
 }: ChatBubbleProps) {
-  const { isDark } = useAppTheme();
-  const comic = makeComic(isDark);
+  const { colors } = useAppTheme();
   const mine = message.role === 'user';
   return (
     <Animated.View
@@ -44,11 +42,11 @@ export function ChatBubble({
       <View
         style={[
           styles.bubble,
-          { borderColor: comic.border },
-          mine ? { backgroundColor: comic.red } : { backgroundColor: comic.surface },
+          { borderColor: colors.comicBorder },
+          mine ? { backgroundColor: colors.comicRed } : { backgroundColor: colors.paper },
         ]}
       >
-        <Text color={mine ? '#FFFFFF' : comic.text}>{message.text}</Text>
+        <Text color={mine ? colors.onPrimary : colors.comicText}>{message.text}</Text>
       </View>
       {message.action ? (
         <ActionCard message={message} applied={applied} busy={busy} onAction={onAction} />
@@ -72,8 +70,7 @@ function ActionCard({
   onAction,
 }: Pick<ChatBubbleProps, 'message' | 'applied' | 'onAction'> & { busy: boolean }) {
   const { t } = useTranslation();
-  const { isDark } = useAppTheme();
-  const comic = makeComic(isDark);
+  const { colors } = useAppTheme();
   const action = message.action!;
   const done = applied !== null;
   const caption =
@@ -87,26 +84,26 @@ function ActionCard({
       testID={`action-card-${message.id}`}
       style={[
         styles.card,
-        { borderColor: comic.border },
+        { borderColor: colors.comicBorder },
         done
-          ? [styles.cardDone, { backgroundColor: comic.surfaceSubtle }]
-          : { backgroundColor: comic.yellow },
+          ? [styles.cardDone, { backgroundColor: colors.paperSubtle }]
+          : { backgroundColor: colors.comicYellow },
       ]}
     >
       <View style={styles.cardHead}>
         <Ionicons
           name={done ? 'checkmark-circle' : 'sparkles'}
           size={16}
-          color={done ? comic.green : '#0A0A0A'}
+          color={done ? colors.comicGreen : colors.ink}
         />
-        <Text size="xs" weight="bold" color={done ? comic.textMuted : '#0A0A0A'}>
+        <Text size="xs" weight="bold" color={done ? colors.comicTextMuted : colors.ink}>
           {caption}
         </Text>
       </View>
-      <Text weight="semibold" numberOfLines={1} color={done ? comic.textMuted : '#0A0A0A'}>
+      <Text weight="semibold" numberOfLines={1} color={done ? colors.comicTextMuted : colors.ink}>
         {action.label}
       </Text>
-      <Text size="sm" weight="bold" color={done ? comic.green : comic.red}>
+      <Text size="sm" weight="bold" color={done ? colors.comicGreen : colors.comicRed}>
         {done ? t('fastMode.action.added') : t('fastMode.action.reviewAdd')}
       </Text>
     </Tappable>

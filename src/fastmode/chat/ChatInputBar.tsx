@@ -2,7 +2,6 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { Tappable } from '../../design/pressable';
 
-import { makeComic } from '../../design/comic/comicPalette';
 import { Ionicons } from '../../design/icons';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
@@ -27,8 +26,7 @@ export interface ChatInputBarProps {
 /** The suggestion chips and the input row of the fast-mode chat. */
 export function ChatInputBar({ value, onChange, onSend, sendDisabled }: ChatInputBarProps) {
   const { t } = useTranslation();
-  const { isDark } = useAppTheme();
-  const comic = makeComic(isDark);
+  const { colors } = useAppTheme();
 
   const newCharacter = () => {
     const store = getFastModeState();
@@ -38,7 +36,9 @@ export function ChatInputBar({ value, onChange, onSend, sendDisabled }: ChatInpu
   };
 
   return (
-    <View style={[styles.wrap, { borderTopColor: comic.borderLight, backgroundColor: comic.background }]}>
+    <View
+      style={[styles.wrap, { borderTopColor: colors.comicBorderSubtle, backgroundColor: colors.comicPage }]}
+    >
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
@@ -50,7 +50,7 @@ export function ChatInputBar({ value, onChange, onSend, sendDisabled }: ChatInpu
             key={key}
             accessibilityRole="button"
             onPress={() => onChange(t(key))}
-            style={[styles.chip, { borderColor: comic.border, backgroundColor: comic.surface }]}
+            style={[styles.chip, { borderColor: colors.comicBorder, backgroundColor: colors.paper }]}
           >
             <Text size="sm" weight="semibold">
               {t(key)}
@@ -64,20 +64,20 @@ export function ChatInputBar({ value, onChange, onSend, sendDisabled }: ChatInpu
           accessibilityLabel={t('fastMode.characterEditor.titleCreate')}
           onPress={newCharacter}
           testID="fast-new-character"
-          style={[styles.round, { borderColor: comic.border, backgroundColor: comic.yellow }]}
+          style={[styles.round, { borderColor: colors.comicBorder, backgroundColor: colors.comicYellow }]}
         >
-          <Ionicons name="person-add" size={18} color="#0A0A0A" />
+          <Ionicons name="person-add" size={18} color={colors.ink} />
         </Tappable>
         <TextInput
           value={value}
           onChangeText={onChange}
           multiline
           placeholder={t('fastMode.input.placeholder')}
-          placeholderTextColor={comic.textMuted}
+          placeholderTextColor={colors.comicTextMuted}
           testID="fast-input"
           style={[
             styles.input,
-            { borderColor: comic.border, backgroundColor: comic.surface, color: comic.text },
+            { borderColor: colors.comicBorder, backgroundColor: colors.paper, color: colors.comicText },
           ]}
         />
         <Tappable
@@ -89,11 +89,11 @@ export function ChatInputBar({ value, onChange, onSend, sendDisabled }: ChatInpu
           testID="fast-send"
           style={[
             styles.round,
-            { borderColor: comic.border, backgroundColor: comic.red },
+            { borderColor: colors.comicBorder, backgroundColor: colors.comicRed },
             sendDisabled && styles.disabled,
           ]}
         >
-          <Ionicons name="send" size={18} color="#FFFFFF" />
+          <Ionicons name="send" size={18} color={colors.onPrimary} />
         </Tappable>
       </View>
     </View>

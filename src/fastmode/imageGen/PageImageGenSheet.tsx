@@ -12,7 +12,6 @@ import { showToast } from '../../core/toast';
 import type { ImageModel } from '../../shell/generation/imageModels';
 import { MODEL_PREVIEWS } from '../../shell/generation/imageModels';
 import { ModelPreviewModal } from '../../shell/generation/ModelPreviewModal';
-import { makeComic } from '../../design/comic/comicPalette';
 import { MaterialCommunityIcons } from '../../design/communityIcons';
 import { Ionicons } from '../../design/icons';
 import { ComicSheet } from '../../design/sheet';
@@ -32,8 +31,7 @@ import { samePage, usePageImageTaskStore } from './pageImageTaskStore';
 
 export function PageImageGenSheet({ visible, onClose }: FastModeSheetProps) {
   const { t } = useTranslation();
-  const { isDark } = useAppTheme();
-  const comic = makeComic(isDark);
+  const { colors } = useAppTheme();
   const storyId = useFastModeStore((s) => s.storyId);
   const chapterId = useFastModeStore((s) => s.activeChapterId);
   const pageKey = useFastModeStore((s) => s.activePageId);
@@ -87,12 +85,17 @@ export function PageImageGenSheet({ visible, onClose }: FastModeSheetProps) {
         visible={visible}
         onClose={onClose}
         title={t('fastMode.imageGen.title')}
-        accent={comic.violet}
+        accent={colors.comicViolet}
       >
         {task ? (
           <View style={styles.waiting} testID="image-gen-waiting">
-            <View style={[styles.spinnerBox, { backgroundColor: comic.violet, borderColor: comic.border }]}>
-              <ActivityIndicator size="large" color="#FFFFFF" />
+            <View
+              style={[
+                styles.spinnerBox,
+                { backgroundColor: colors.comicViolet, borderColor: colors.comicBorder },
+              ]}
+            >
+              <ActivityIndicator size="large" color={colors.onPrimary} />
             </View>
             <Text weight="black" size="lg" align="center">
               {t('fastMode.imageGen.polling.title')}
@@ -101,7 +104,7 @@ export function PageImageGenSheet({ visible, onClose }: FastModeSheetProps) {
               {t('fastMode.imageGen.polling.desc')}
             </Text>
             {typeof lastStatus === 'string' ? (
-              <View style={[styles.badge, { borderColor: comic.border }]} testID="image-gen-status">
+              <View style={[styles.badge, { borderColor: colors.comicBorder }]} testID="image-gen-status">
                 <Text size="xs" weight="black">
                   {statusBadge(lastStatus)}
                 </Text>
@@ -117,11 +120,11 @@ export function PageImageGenSheet({ visible, onClose }: FastModeSheetProps) {
                 onChangeText={setExtra}
                 multiline
                 placeholder={fallbackPrompt || t('fastMode.imageGen.extraPromptPlaceholder')}
-                placeholderTextColor={comic.textMuted}
+                placeholderTextColor={colors.comicTextMuted}
                 testID="image-gen-prompt"
                 style={[
                   styles.input,
-                  { borderColor: comic.border, backgroundColor: comic.surface, color: comic.text },
+                  { borderColor: colors.comicBorder, backgroundColor: colors.paper, color: colors.comicText },
                 ]}
               />
               <Text size="sm" variant="secondary">
@@ -151,12 +154,12 @@ export function PageImageGenSheet({ visible, onClose }: FastModeSheetProps) {
               testID="image-gen-submit"
               style={[
                 styles.cta,
-                { backgroundColor: comic.violet, borderColor: comic.border },
+                { backgroundColor: colors.comicViolet, borderColor: colors.comicBorder },
                 !enabled && styles.disabled,
               ]}
             >
-              {submit.isPending ? <ActivityIndicator size="small" color="#FFFFFF" /> : null}
-              <Text weight="bold" color="#FFFFFF">
+              {submit.isPending ? <ActivityIndicator size="small" color={colors.onPrimary} /> : null}
+              <Text weight="bold" color={colors.onPrimary}>
                 {t('fastMode.imageGen.cta')}
               </Text>
             </Tappable>
@@ -186,8 +189,7 @@ function ModelCard({
   onPreview: () => void;
 }) {
   const { t } = useTranslation();
-  const { isDark } = useAppTheme();
-  const comic = makeComic(isDark);
+  const { colors } = useAppTheme();
   return (
     <Tappable
       accessibilityRole="button"
@@ -197,14 +199,14 @@ function ModelCard({
       style={[
         styles.model,
         chosen
-          ? { borderWidth: 3, borderColor: comic.violet, backgroundColor: comic.surfaceSubtle }
-          : { borderWidth: 2, borderColor: comic.borderLight, backgroundColor: comic.surface },
+          ? { borderWidth: 3, borderColor: colors.comicViolet, backgroundColor: colors.paperSubtle }
+          : { borderWidth: 2, borderColor: colors.comicBorderSubtle, backgroundColor: colors.paper },
       ]}
     >
       <View style={styles.modelTexts}>
         <View style={styles.modelName}>
           <Text weight="bold">{entry.name}</Text>
-          {chosen ? <Ionicons name="checkmark-circle" size={16} color={comic.violet} /> : null}
+          {chosen ? <Ionicons name="checkmark-circle" size={16} color={colors.comicViolet} /> : null}
         </View>
         <Text size="sm" variant="secondary">
           {t(entry.descKey, entry.descDefault)}
@@ -217,14 +219,14 @@ function ModelCard({
         onPress={onPreview}
         testID={`image-model-preview-${entry.id}`}
       >
-        <Ionicons name="eye-outline" size={18} color={comic.text} />
+        <Ionicons name="eye-outline" size={18} color={colors.comicText} />
       </Tappable>
       <View
-        style={[styles.cost, { borderColor: comic.border, backgroundColor: comic.yellow }]}
+        style={[styles.cost, { borderColor: colors.comicBorder, backgroundColor: colors.comicYellow }]}
         testID={`image-model-cost-${entry.id}`}
       >
-        <MaterialCommunityIcons name="circle-multiple" size={12} color="#0A0A0A" />
-        <Text size="xs" weight="bold" color="#0A0A0A">
+        <MaterialCommunityIcons name="circle-multiple" size={12} color={colors.ink} />
+        <Text size="xs" weight="bold" color={colors.ink}>
           {String(entry.fallbackCost)}
         </Text>
       </View>

@@ -6,7 +6,6 @@ import { Tappable } from '../../design/pressable';
 import { useChapterPages } from '../../core/hooks/storyHooks';
 import { getPageImageUrl } from '../../core/media';
 import { extractText } from '../../core/text';
-import { makeComic } from '../../design/comic/comicPalette';
 import { Ionicons } from '../../design/icons';
 import { ComicSheet } from '../../design/sheet';
 import { useAppTheme } from '../../design/theme/useAppTheme';
@@ -17,8 +16,7 @@ import { dialogueLines, findPage, readChapterPages } from './pageRules';
 
 export function PageDetailSheet({ visible, onClose }: FastModeSheetProps) {
   const { t } = useTranslation();
-  const { isDark } = useAppTheme();
-  const comic = makeComic(isDark);
+  const { colors } = useAppTheme();
   const storyId = useFastModeStore((s) => s.storyId);
   const chapterId = useFastModeStore((s) => s.activeChapterId);
   const pageKey = useFastModeStore((s) => s.activePageId);
@@ -27,7 +25,7 @@ export function PageDetailSheet({ visible, onClose }: FastModeSheetProps) {
 
   if (!page) {
     return (
-      <ComicSheet visible={visible} onClose={onClose} title="Page" accent={comic.blue}>
+      <ComicSheet visible={visible} onClose={onClose} title="Page" accent={colors.comicBlue}>
         <Text align="center" variant="secondary" style={styles.notFound} testID="page-detail-missing">
           {t('fastMode.pageDetail.notFound')}
         </Text>
@@ -57,10 +55,12 @@ export function PageDetailSheet({ visible, onClose }: FastModeSheetProps) {
       visible={visible}
       onClose={onClose}
       title={`Page ${page.page_number} — Ch.${chapterNumber}`}
-      accent={comic.blue}
+      accent={colors.comicBlue}
     >
       <ScrollView contentContainerStyle={styles.body} testID="page-detail">
-        <View style={[styles.frame, { borderColor: comic.border, backgroundColor: comic.surfaceSubtle }]}>
+        <View
+          style={[styles.frame, { borderColor: colors.comicBorder, backgroundColor: colors.paperSubtle }]}
+        >
           {image ? (
             <Image
               source={{ uri: image }}
@@ -70,7 +70,7 @@ export function PageDetailSheet({ visible, onClose }: FastModeSheetProps) {
             />
           ) : (
             <View style={styles.noImage}>
-              <Ionicons name="image-outline" size={36} color={comic.textMuted} />
+              <Ionicons name="image-outline" size={36} color={colors.comicTextMuted} />
               <Text weight="black" variant="secondary">
                 {t('fastMode.pageDetail.noImage')}
               </Text>
@@ -86,8 +86,8 @@ export function PageDetailSheet({ visible, onClose }: FastModeSheetProps) {
               {t('fastMode.pageDetail.dialogue').toUpperCase()}
             </Text>
             {lines.map((line, i) => (
-              <View key={i} style={[styles.line, { borderColor: comic.borderLight }]}>
-                <Text size="xs" weight="black" color={comic.red}>
+              <View key={i} style={[styles.line, { borderColor: colors.comicBorderSubtle }]}>
+                <Text size="xs" weight="black" color={colors.comicRed}>
                   {line.speaker.toUpperCase()}
                 </Text>
                 <Text>
@@ -106,10 +106,10 @@ export function PageDetailSheet({ visible, onClose }: FastModeSheetProps) {
         accessibilityRole="button"
         onPress={() => getFastModeState().openSheet('page-image-gen')}
         testID="page-detail-generate"
-        style={[styles.generate, { backgroundColor: comic.violet, borderColor: comic.border }]}
+        style={[styles.generate, { backgroundColor: colors.comicViolet, borderColor: colors.comicBorder }]}
       >
-        <Ionicons name={image ? 'image' : 'sparkles'} size={18} color="#FFFFFF" />
-        <Text weight="bold" color="#FFFFFF">
+        <Ionicons name={image ? 'image' : 'sparkles'} size={18} color={colors.onPrimary} />
+        <Text weight="bold" color={colors.onPrimary}>
           {image ? t('fastMode.pageDetail.regenerate') : t('fastMode.pageDetail.generate')}
         </Text>
       </Tappable>

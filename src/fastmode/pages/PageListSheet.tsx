@@ -13,13 +13,13 @@ import { Tappable } from '../../design/pressable';
 import { useChapterPages } from '../../core/hooks/storyHooks';
 import { getPageImageUrl } from '../../core/media';
 import type { StoryPage } from '../../core/types/story';
-import { makeComic } from '../../design/comic/comicPalette';
 import { Ionicons } from '../../design/icons';
-import { ComicSheet } from '../../design/sheet';
+import { ComicSheet, ListSheetBody } from '../../design/sheet';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
 import type { FastModeSheetProps } from '../chapters/ChapterListSheet';
 import { getFastModeState, useFastModeStore } from '../fastModeStore';
+import { SheetEmptyState } from '../SheetEmptyState';
 import {
   clampIndex,
   indexAtOffset,
@@ -31,8 +31,7 @@ import {
 
 export function PageListSheet({ visible, onClose }: FastModeSheetProps) {
   const { t } = useTranslation();
-  const { isDark } = useAppTheme();
-  const comic = makeComic(isDark);
+  const { colors } = useAppTheme();
   const storyId = useFastModeStore((s) => s.storyId);
   const chapterId = useFastModeStore((s) => s.activeChapterId);
   const query = useChapterPages(storyId, chapterId);
@@ -78,77 +77,89 @@ export function PageListSheet({ visible, onClose }: FastModeSheetProps) {
     getFastModeState().openSheet('page-detail');
   };
 
-  const loading = chapterId !== null && query.isPending && query.fetchStatus === 'fetching';
   return (
-    <ComicSheet visible={visible} onClose={onClose} title={title} accent={comic.blue} maxHeightRatio={0.94}>
-      {loading ? (
-        <Text align="center" variant="secondary" style={styles.loading}>
-          {t('common.loading')}
-        </Text>
-      ) : pages.length === 0 ? (
-        <View style={styles.empty} testID="page-list-empty">
-          <Ionicons name="document-outline" size={36} color={comic.textMuted} />
-          <Text weight="bold" size="lg" align="center">
-            {t('fastMode.pageList.empty.title')}
-          </Text>
-          <Text variant="secondary" align="center">
-            {t('fastMode.pageList.empty.body')}
-          </Text>
-        </View>
-      ) : (
-        <View style={styles.body}>
-          <View style={styles.bar}>
-            <PagerButton
-              icon="chevron-back"
-              disabled={index === 0}
-              onPress={() => goTo(-1)}
-              testID="page-prev"
-            />
-            <Text weight="bold" testID="page-counter">
-              {t('fastMode.pageList.counter', { current: index + 1, total: pages.length })}
-            </Text>
-            <PagerButton
-              icon="chevron-forward"
-              disabled={index >= pages.length - 1}
-              onPress={() => goTo(1)}
-              testID="page-next"
-            />
-          </View>
-          <View
-            style={styles.pager}
-            onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
-            testID="page-pager-frame"
-          >
-            {width > 0 ? (
-              <ScrollView
-                ref={scroll}
-                // A pager drawn again (after loading or a new width) opens at the index it shows.
-                contentOffset={{ x: index * width, y: 0 }}
-                horizontal
-                pagingEnabled
-                showsHorizontalScrollIndicator={false}
-                onScroll={onScroll}
-                scrollEventThrottle={32}
-                testID="page-pager"
-              >
-                {pages.map((page) => (
-                  <PageCard key={page.page_number} page={page} width={width} onPress={() => openPage(page)} />
+    <ComicSheet
+      visible={visible}
+      onClose={onClose}
+      title={title}
+      accent={colors.comicBlue}
+      maxHeightRatio={0.94}
+    >
+      <ListSheetBody
+        query={{ isLoading: query.isLoading, data: pages }}
+        emptyText={t('fastMode.pageList.empty.title')}
+        empty={
+          <SheetEmptyState
+            icon="document-outline"
+            title={t('fastMode.pageList.empty.title')}
+            body={t('fastMode.pageList.empty.body')}
+            testID="page-list-empty"
+          />
+        }
+      >
+        {() => (
+          <View style={styles.body}>
+            <View style={styles.bar}>
+              <PagerButton
+                icon="chevron-back"
+                disabled={index === 0}
+                onPress={() => goTo(-1)}
+                testID="page-prev"
+              />
+              <Text weight="bold" testID="page-counter">
+                {t('fastMode.pageList.counter', { current: index + 1, total: pages.length })}
+              </Text>
+              <PagerButton
+                icon="chevron-forward"
+                disabled={index >= pages.length - 1}
+                onPress={() => goTo(1)}
+                testID="page-next"
+              />
+            </View>
+            <View
+              style={styles.pager}
+              onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+              testID="page-pager-frame"
+            >
+              {width > 0 ? (
+                <ScrollView
+                  ref={scroll}
+                  // A pager drawn again (after loading or a new width) opens at the index it shows.
+                  contentOffset={{ x: index * width, y: 0 }}
+                  horizontal
+                  pagingEnabled
+                  showsHorizontalScrollIndicator={false}
+                  onScroll={onScroll}
+                  scrollEventThrottle={32}
+                  testID="page-pager"
+                >
+                  {pages.map((page) => (
+                    <PageCard
+                      key={page.page_number}
+                      page={page}
+                      width={width}
+                      onPress={() => openPage(page)}
+                    />
+                  ))}
+                </ScrollView>
+              ) : null}
+            </View>
+            {showsDots(pages.length) ? (
+              <View style={styles.dots} testID="page-dots">
+                {pages.map((page, i) => (
+                  <View
+                    key={page.page_number}
+                    style={[
+                      styles.dot,
+                      { backgroundColor: i === index ? colors.comicBlue : colors.comicBorderSubtle },
+                    ]}
+                  />
                 ))}
-              </ScrollView>
+              </View>
             ) : null}
           </View>
-          {showsDots(pages.length) ? (
-            <View style={styles.dots} testID="page-dots">
-              {pages.map((page, i) => (
-                <View
-                  key={page.page_number}
-                  style={[styles.dot, { backgroundColor: i === index ? comic.blue : comic.borderLight }]}
-                />
-              ))}
-            </View>
-          ) : null}
-        </View>
-      )}
+        )}
+      </ListSheetBody>
     </ComicSheet>
   );
 }
@@ -164,8 +175,7 @@ function PagerButton({
   onPress: () => void;
   testID: string;
 }) {
-  const { isDark } = useAppTheme();
-  const comic = makeComic(isDark);
+  const { colors } = useAppTheme();
   return (
     <Tappable
       accessibilityRole="button"
@@ -173,17 +183,16 @@ function PagerButton({
       disabled={disabled}
       onPress={onPress}
       testID={testID}
-      style={[styles.pagerButton, { borderColor: comic.border }, disabled && styles.disabled]}
+      style={[styles.pagerButton, { borderColor: colors.comicBorder }, disabled && styles.disabled]}
     >
-      <Ionicons name={icon} size={18} color={comic.text} />
+      <Ionicons name={icon} size={18} color={colors.comicText} />
     </Tappable>
   );
 }
 
 function PageCard({ page, width, onPress }: { page: StoryPage; width: number; onPress: () => void }) {
   const { t } = useTranslation();
-  const { isDark } = useAppTheme();
-  const comic = makeComic(isDark);
+  const { colors } = useAppTheme();
   const image = getPageImageUrl(page);
   const preview = pagePreview(page);
   return (
@@ -193,19 +202,21 @@ function PageCard({ page, width, onPress }: { page: StoryPage; width: number; on
       testID={`page-card-${page.page_number}`}
       style={[styles.card, { width }]}
     >
-      <View style={[styles.picture, { borderColor: comic.border, backgroundColor: comic.surfaceSubtle }]}>
+      <View
+        style={[styles.picture, { borderColor: colors.comicBorder, backgroundColor: colors.paperSubtle }]}
+      >
         {image ? (
           <Image source={{ uri: image }} style={styles.fill} contentFit="contain" />
         ) : (
           <View style={styles.noImage}>
-            <Ionicons name="image-outline" size={32} color={comic.textMuted} />
+            <Ionicons name="image-outline" size={32} color={colors.comicTextMuted} />
             <Text size="sm" variant="secondary">
               {t('fastMode.pageList.noImage')}
             </Text>
           </View>
         )}
-        <View style={[styles.badge, { backgroundColor: comic.blue }]}>
-          <Text size="xs" weight="black" color="#FFFFFF">{`P${page.page_number}`}</Text>
+        <View style={[styles.badge, { backgroundColor: colors.comicBlue }]}>
+          <Text size="xs" weight="black" color={colors.onPrimary}>{`P${page.page_number}`}</Text>
         </View>
       </View>
       {preview !== '' ? (
@@ -214,7 +225,7 @@ function PageCard({ page, width, onPress }: { page: StoryPage; width: number; on
         </Text>
       ) : null}
       <View style={styles.hint}>
-        <Ionicons name="pencil" size={14} color={comic.textMuted} />
+        <Ionicons name="pencil" size={14} color={colors.comicTextMuted} />
         <Text size="sm" variant="secondary">
           {t('fastMode.pageList.tapToEdit')}
         </Text>
@@ -224,8 +235,6 @@ function PageCard({ page, width, onPress }: { page: StoryPage; width: number; on
 }
 
 const styles = StyleSheet.create({
-  loading: { paddingTop: 32 },
-  empty: { alignItems: 'center', gap: 10, paddingTop: 32, paddingHorizontal: 16 },
   body: { flex: 1, gap: 10, paddingBottom: 8 },
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   pagerButton: {

@@ -9,22 +9,22 @@ import { useChapterPages, useStoryChapters } from '../../core/hooks/storyHooks';
 import { getPageImageUrl } from '../../core/media';
 import { extractText } from '../../core/text';
 import type { ChapterHeader } from '../../core/types/story';
-import { type ComicColorSet, makeComic } from '../../design/comic/comicPalette';
+import type { ThemeColors } from '../../design/tokens/colors';
 import { Ionicons } from '../../design/icons';
-import { ComicSheet } from '../../design/sheet';
+import { ComicSheet, ListSheetBody } from '../../design/sheet';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
 import type { FastModeSheetProps } from '../chapters/ChapterListSheet';
 import { readChapterHeaders } from '../chapters/chapterRules';
 import { type FastModeSheet, getFastModeState, useFastModeStore } from '../fastModeStore';
 import { readChapterPages } from '../pages/pageRules';
+import { SheetEmptyState } from '../SheetEmptyState';
 
 type ChapterKey = ChapterHeader['id'];
 
 export function StoryPreviewSheet({ visible, onClose }: FastModeSheetProps) {
   const { t } = useTranslation();
-  const { isDark } = useAppTheme();
-  const comic = makeComic(isDark);
+  const { colors } = useAppTheme();
   const storyId = useFastModeStore((s) => s.storyId);
   const headers = useStoryChapters(storyId, { enabled: visible && storyId !== null });
   const chapters = readChapterHeaders(headers.data);
@@ -46,42 +46,48 @@ export function StoryPreviewSheet({ visible, onClose }: FastModeSheetProps) {
   };
 
   return (
-    <ComicSheet visible={visible} onClose={onClose} title={t('fastMode.preview.title')} accent={comic.green}>
-      {headers.isPending && headers.fetchStatus === 'fetching' ? (
-        <ActivityIndicator style={styles.loading} />
-      ) : chapters.length === 0 ? (
-        <View style={styles.empty} testID="preview-empty">
-          <Ionicons name="book-outline" size={36} color={comic.textMuted} />
-          <Text weight="bold" size="lg" align="center">
-            {t('fastMode.preview.empty.title')}
-          </Text>
-          <Text variant="secondary" align="center">
-            {t('fastMode.preview.empty.body')}
-          </Text>
-        </View>
-      ) : (
-        <ScrollView contentContainerStyle={styles.list}>
-          {chapters.map((chapter) => (
-            <ChapterPreviewRow
-              key={String(chapter.id)}
-              chapter={chapter}
-              comic={comic}
-              storyId={storyId as PathId}
-              isExpanded={expanded.has(chapter.id)}
-              onToggle={() => toggle(chapter.id)}
-              onPickPage={(n) => focus(chapter.id, n, 'page-detail')}
-              onGeneratePage={(n) => focus(chapter.id, n, 'page-image-gen')}
-            />
-          ))}
-        </ScrollView>
-      )}
+    <ComicSheet
+      visible={visible}
+      onClose={onClose}
+      title={t('fastMode.preview.title')}
+      accent={colors.comicGreen}
+    >
+      <ListSheetBody
+        query={{ isLoading: headers.isLoading, data: chapters }}
+        emptyText={t('fastMode.preview.empty.title')}
+        empty={
+          <SheetEmptyState
+            icon="book-outline"
+            title={t('fastMode.preview.empty.title')}
+            body={t('fastMode.preview.empty.body')}
+            testID="preview-empty"
+          />
+        }
+      >
+        {(items) => (
+          <ScrollView contentContainerStyle={styles.list}>
+            {items.map((chapter) => (
+              <ChapterPreviewRow
+                key={String(chapter.id)}
+                chapter={chapter}
+                colors={colors}
+                storyId={storyId as PathId}
+                isExpanded={expanded.has(chapter.id)}
+                onToggle={() => toggle(chapter.id)}
+                onPickPage={(n) => focus(chapter.id, n, 'page-detail')}
+                onGeneratePage={(n) => focus(chapter.id, n, 'page-image-gen')}
+              />
+            ))}
+          </ScrollView>
+        )}
+      </ListSheetBody>
     </ComicSheet>
   );
 }
 
 function ChapterPreviewRow({
   chapter,
-  comic,
+  colors,
   storyId,
   isExpanded,
   onToggle,
@@ -89,7 +95,7 @@ function ChapterPreviewRow({
   onGeneratePage,
 }: {
   chapter: ChapterHeader;
-  comic: ComicColorSet;
+  colors: ThemeColors;
   storyId: PathId;
   isExpanded: boolean;
   onToggle: () => void;
@@ -102,7 +108,7 @@ function ChapterPreviewRow({
   const count = t('fastMode.preview.pageCount', { count: chapter.page_count ?? 0 });
   const summary = typeof chapter.summary === 'string' ? chapter.summary : '';
   return (
-    <View style={[styles.card, { borderColor: comic.border, backgroundColor: comic.surface }]}>
+    <View style={[styles.card, { borderColor: colors.comicBorder, backgroundColor: colors.paper }]}>
       <Tappable
         accessibilityRole="button"
         accessibilityState={{ expanded: isExpanded }}
@@ -110,8 +116,8 @@ function ChapterPreviewRow({
         testID={`preview-chapter-${chapter.id}`}
         style={styles.header}
       >
-        <View style={[styles.number, { backgroundColor: comic.green }]}>
-          <Text size="sm" weight="black" color="#FFFFFF">
+        <View style={[styles.number, { backgroundColor: colors.comicGreen }]}>
+          <Text size="sm" weight="black" color={colors.onPrimary}>
             {String(chapter.chapter_number ?? '')}
           </Text>
         </View>
@@ -123,10 +129,10 @@ function ChapterPreviewRow({
             {summary !== '' ? `${count} · ${summary}` : count}
           </Text>
         </View>
-        <Ionicons name={isExpanded ? 'chevron-down' : 'chevron-forward'} size={18} color={comic.text} />
+        <Ionicons name={isExpanded ? 'chevron-down' : 'chevron-forward'} size={18} color={colors.comicText} />
       </Tappable>
       {isExpanded ? (
-        pagesQuery.isPending && pagesQuery.fetchStatus === 'fetching' ? (
+        pagesQuery.isLoading ? (
           <ActivityIndicator style={styles.pagesLoading} />
         ) : pages.length === 0 ? (
           <Text size="sm" variant="secondary" style={styles.noPages}>
@@ -142,18 +148,18 @@ function ChapterPreviewRow({
                 accessibilityRole="button"
                 onPress={() => onPickPage(page.page_number)}
                 testID={`preview-page-${chapter.id}-${page.page_number}`}
-                style={[styles.page, { borderTopColor: comic.borderLight }]}
+                style={[styles.page, { borderTopColor: colors.comicBorderSubtle }]}
               >
                 <View
                   style={[
                     styles.thumb,
-                    { borderColor: comic.borderLight, backgroundColor: comic.surfaceSubtle },
+                    { borderColor: colors.comicBorderSubtle, backgroundColor: colors.paperSubtle },
                   ]}
                 >
                   {image ? (
                     <Image source={{ uri: image }} style={styles.fill} contentFit="cover" />
                   ) : (
-                    <Ionicons name="image-outline" size={22} color={comic.textMuted} />
+                    <Ionicons name="image-outline" size={22} color={colors.comicTextMuted} />
                   )}
                 </View>
                 <View style={styles.texts}>
@@ -169,9 +175,12 @@ function ChapterPreviewRow({
                     hitSlop={6}
                     onPress={() => onGeneratePage(page.page_number)}
                     testID={`preview-generate-${chapter.id}-${page.page_number}`}
-                    style={[styles.generate, { backgroundColor: comic.violet, borderColor: comic.border }]}
+                    style={[
+                      styles.generate,
+                      { backgroundColor: colors.comicViolet, borderColor: colors.comicBorder },
+                    ]}
                   >
-                    <Ionicons name="sparkles" size={14} color="#FFFFFF" />
+                    <Ionicons name="sparkles" size={14} color={colors.onPrimary} />
                   </Tappable>
                 )}
               </Tappable>
@@ -184,8 +193,6 @@ function ChapterPreviewRow({
 }
 
 const styles = StyleSheet.create({
-  loading: { paddingTop: 32 },
-  empty: { alignItems: 'center', gap: 10, paddingTop: 32, paddingHorizontal: 16 },
   list: { gap: 10, paddingBottom: 16 },
   card: { borderRadius: 12, borderWidth: 2, overflow: 'hidden' },
   header: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 10 },

@@ -3,7 +3,6 @@ import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { Tappable } from '../../design/pressable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { makeComic } from '../../design/comic/comicPalette';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
 import { QuickSheetHeader } from './QuickSheetHeader';
@@ -20,22 +19,21 @@ export interface DraftPreviewSheetProps {
 /** The whole draft, read as one text, its parts marked by number. */
 export function DraftPreviewSheet({ visible, title, draft, onClose, onSave }: DraftPreviewSheetProps) {
   const { t } = useTranslation();
-  const { isDark } = useAppTheme();
-  const comic = makeComic(isDark);
+  const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
   const words = wordCount(draft);
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
       <View
-        style={[styles.screen, { backgroundColor: comic.background, paddingTop: insets.top }]}
+        style={[styles.screen, { backgroundColor: colors.comicPage, paddingTop: insets.top }]}
         testID="quick-draft-preview"
       >
         <QuickSheetHeader
           icon="book"
-          iconColor={comic.red}
+          iconColor={colors.comicRed}
           title={title}
           onClose={onClose}
-          style={[styles.headerRule, { borderBottomColor: comic.border }]}
+          style={[styles.headerRule, { borderBottomColor: colors.comicBorder }]}
         />
         <Text size="sm" variant="secondary" style={styles.meta} testID="quick-preview-meta">
           {t('quickStory.previewMeta', { words, minutes: readMinutes(words) })}
@@ -47,7 +45,7 @@ export function DraftPreviewSheet({ visible, title, draft, onClose, onSave }: Dr
                 <Text
                   align="center"
                   weight="bold"
-                  color={comic.textMuted}
+                  color={colors.comicTextMuted}
                   testID={`quick-preview-divider-${index + 1}`}
                 >
                   {`✦ ${index + 1} ✦`}
@@ -64,13 +62,13 @@ export function DraftPreviewSheet({ visible, title, draft, onClose, onSave }: Dr
           style={[
             styles.save,
             {
-              backgroundColor: comic.green,
-              borderColor: comic.border,
+              backgroundColor: colors.comicGreen,
+              borderColor: colors.comicBorder,
               marginBottom: Math.max(insets.bottom, 12),
             },
           ]}
         >
-          <Text weight="bold" color="#FFFFFF">
+          <Text weight="bold" color={colors.onPrimary}>
             {t('quickStory.saveToStory')}
           </Text>
         </Tappable>

@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Tappable } from '../../design/pressable';
 
-import { makeComic } from '../../design/comic/comicPalette';
 import { Ionicons } from '../../design/icons';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
@@ -30,8 +29,7 @@ export function QuickSheetHeader({
   style,
 }: QuickSheetHeaderProps) {
   const { t } = useTranslation();
-  const { isDark } = useAppTheme();
-  const comic = makeComic(isDark);
+  const { colors } = useAppTheme();
   return (
     <View style={[styles.header, style]}>
       {leading}
@@ -45,7 +43,7 @@ export function QuickSheetHeader({
         hitSlop={8}
         onPress={onClose}
       >
-        <Ionicons name="close" size={22} color={comic.text} />
+        <Ionicons name="close" size={22} color={colors.comicText} />
       </Tappable>
     </View>
   );

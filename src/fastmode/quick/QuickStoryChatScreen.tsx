@@ -18,13 +18,19 @@ import { useStory, useStoryFullContent, useUpdateStory } from '../../core/hooks/
 import { confirm } from '../../core/platform/confirm';
 import { showToast } from '../../core/toast';
 import type { Story } from '../../core/types/story';
-import { makeComic } from '../../design/comic/comicPalette';
 import { Ionicons } from '../../design/icons';
+import { isSendReady } from '../../design/inputs';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
 import type { MyStoriesStackParamList } from '../../shell/navigation/routes';
 import { DraftPreviewSheet } from './DraftPreviewSheet';
-import { INPUT_MAX, type QuickStoryMessage, structureChapters, wordCount } from './quickStoryRules';
+import {
+  draftSaveStep,
+  INPUT_MAX,
+  type QuickStoryMessage,
+  structureChapters,
+  wordCount,
+} from './quickStoryRules';
 import { StructureBrowser } from './StructureBrowser';
 import { useQuickStoryChat } from './useQuickStoryChat';
 
@@ -36,8 +42,7 @@ export function QuickStoryChatScreen({ route, navigation }: Props) {
   const storyId = route.params?.storyId;
   const hasStory = storyId !== undefined && storyId !== '';
   const { t } = useTranslation();
-  const { isDark } = useAppTheme();
-  const comic = makeComic(isDark);
+  const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
   const storyQuery = useStory(hasStory ? storyId : undefined);
   const story = hasStory ? (storyQuery.data as Story | undefined) : undefined;
@@ -72,11 +77,12 @@ export function QuickStoryChatScreen({ route, navigation }: Props) {
   };
 
   const save = async () => {
-    if (chat.draft.trim() === '') {
+    const step = draftSaveStep(chat.draft, hasStory);
+    if (step === 'nothing') {
       showToast.info(t('quickStory.nothingToSave'));
       return;
     }
-    if (!hasStory) {
+    if (step === 'create' || !hasStory) {
       const create = await confirm({
         title: t('quickStory.saveDialog.title'),
         message: t('quickStory.saveDialog.body'),
@@ -129,20 +135,21 @@ export function QuickStoryChatScreen({ route, navigation }: Props) {
   };
 
   const savePending = updateStory.isPending;
+  const sendReady = isSendReady(input, chat.sending);
   return (
     <View
-      style={[styles.screen, { backgroundColor: comic.background, paddingTop: insets.top }]}
+      style={[styles.screen, { backgroundColor: colors.comicPage, paddingTop: insets.top }]}
       testID="quick-story-screen"
     >
-      <View style={[styles.header, { borderBottomColor: comic.border }]}>
+      <View style={[styles.header, { borderBottomColor: colors.comicBorder }]}>
         <HeaderIcon icon="chevron-back" label={t('common.back')} onPress={() => navigation.goBack()} />
-        <Ionicons name="chatbubbles" size={18} color={comic.red} />
+        <Ionicons name="chatbubbles" size={18} color={colors.comicRed} />
         <Text weight="black" style={styles.title} numberOfLines={1}>
           {t('quickStory.title')}
         </Text>
         {count > 1 ? (
-          <View style={[styles.countBadge, { backgroundColor: comic.red }]}>
-            <Text size="xs" weight="bold" color="#FFFFFF">
+          <View style={[styles.countBadge, { backgroundColor: colors.comicRed }]}>
+            <Text size="xs" weight="bold" color={colors.onPrimary}>
               {String(count - 1)}
             </Text>
           </View>
@@ -178,31 +185,34 @@ export function QuickStoryChatScreen({ route, navigation }: Props) {
             testID="quick-save"
             style={[
               styles.saveButton,
-              { backgroundColor: comic.green, borderColor: comic.border },
+              { backgroundColor: colors.comicGreen, borderColor: colors.comicBorder },
               (draftEmpty || savePending) && styles.dim,
             ]}
           >
-            <Text size="sm" weight="bold" color="#FFFFFF">
+            <Text size="sm" weight="bold" color={colors.onPrimary}>
               {t('common.save')}
             </Text>
           </Tappable>
         </View>
       </View>
 
-      <View style={[styles.panel, { borderColor: comic.border, backgroundColor: comic.surface }]}>
+      <View style={[styles.panel, { borderColor: colors.comicBorder, backgroundColor: colors.paper }]}>
         <Tappable
           accessibilityRole="button"
           onPress={() => setPanelOpen((open) => !open)}
           style={styles.panelHead}
           testID="quick-draft-toggle"
         >
-          <Ionicons name="document-text-outline" size={16} color={comic.text} />
+          <Ionicons name="document-text-outline" size={16} color={colors.comicText} />
           <Text weight="bold" style={styles.flex}>
             {t('quickStory.draftTitle')}
           </Text>
           {!draftEmpty ? (
             <>
-              <View style={[styles.wordBadge, { borderColor: comic.borderLight }]} testID="quick-word-count">
+              <View
+                style={[styles.wordBadge, { borderColor: colors.comicBorderSubtle }]}
+                testID="quick-word-count"
+              >
                 <Text size="xs" weight="bold">
                   {t('quickStory.wordCount', { words })}
                 </Text>
@@ -215,14 +225,14 @@ export function QuickStoryChatScreen({ route, navigation }: Props) {
               />
             </>
           ) : null}
-          <Ionicons name={panelOpen ? 'chevron-up' : 'chevron-down'} size={16} color={comic.text} />
+          <Ionicons name={panelOpen ? 'chevron-up' : 'chevron-down'} size={16} color={colors.comicText} />
         </Tappable>
         {panelOpen ? (
           <Animated.View entering={FadeIn.duration(200)}>
             <ScrollView ref={draftScroll} style={styles.draftScroll} testID="quick-draft">
               {draftEmpty ? (
                 <View style={styles.draftEmpty}>
-                  <Ionicons name="sparkles" size={18} color={comic.textMuted} />
+                  <Ionicons name="sparkles" size={18} color={colors.comicTextMuted} />
                   <Text size="sm" variant="secondary" align="center">
                     {t('quickStory.draftEmpty')}
                   </Text>
@@ -250,7 +260,7 @@ export function QuickStoryChatScreen({ route, navigation }: Props) {
               style={[
                 styles.bubble,
                 styles.theirs,
-                { borderColor: comic.border, backgroundColor: comic.surface },
+                { borderColor: colors.comicBorder, backgroundColor: colors.paper },
               ]}
               testID="quick-writing"
             >
@@ -277,7 +287,7 @@ export function QuickStoryChatScreen({ route, navigation }: Props) {
               testID={`quick-chip-${key}`}
               style={[
                 styles.chip,
-                { borderColor: comic.border, backgroundColor: comic.surface },
+                { borderColor: colors.comicBorder, backgroundColor: colors.paper },
                 chat.sending && styles.half,
               ]}
             >
@@ -295,30 +305,30 @@ export function QuickStoryChatScreen({ route, navigation }: Props) {
             multiline
             editable={!chat.sending}
             placeholder={t('quickStory.inputPlaceholder')}
-            placeholderTextColor={comic.textMuted}
+            placeholderTextColor={colors.comicTextMuted}
             testID="quick-input"
             style={[
               styles.input,
-              { borderColor: comic.border, backgroundColor: comic.surface, color: comic.text },
+              { borderColor: colors.comicBorder, backgroundColor: colors.paper, color: colors.comicText },
             ]}
           />
           <Tappable
             accessibilityRole="button"
             accessibilityLabel={t('common.send')}
-            accessibilityState={{ disabled: chat.sending || input.trim() === '' }}
-            disabled={chat.sending || input.trim() === ''}
+            accessibilityState={{ disabled: !sendReady }}
+            disabled={!sendReady}
             onPress={() => send(input)}
             testID="quick-send"
             style={[
               styles.send,
-              { backgroundColor: comic.red, borderColor: comic.border },
-              (chat.sending || input.trim() === '') && styles.dim,
+              { backgroundColor: colors.comicRed, borderColor: colors.comicBorder },
+              !sendReady && styles.dim,
             ]}
           >
             {chat.sending ? (
-              <ActivityIndicator size="small" color="#FFFFFF" />
+              <ActivityIndicator size="small" color={colors.onPrimary} />
             ) : (
-              <Ionicons name="send" size={18} color="#FFFFFF" />
+              <Ionicons name="send" size={18} color={colors.onPrimary} />
             )}
           </Tappable>
         </View>
@@ -360,8 +370,7 @@ function HeaderIcon({
   dim?: boolean;
   testID?: string;
 }) {
-  const { isDark } = useAppTheme();
-  const comic = makeComic(isDark);
+  const { colors } = useAppTheme();
   return (
     <Tappable
       accessibilityRole="button"
@@ -373,15 +382,14 @@ function HeaderIcon({
       testID={testID}
       style={[styles.iconButton, disabled ? styles.faint : dim ? styles.dim : null]}
     >
-      <Ionicons name={icon} size={20} color={comic.text} />
+      <Ionicons name={icon} size={20} color={colors.comicText} />
     </Tappable>
   );
 }
 
 function Bubble({ message }: { message: QuickStoryMessage }) {
   const { t } = useTranslation();
-  const { isDark } = useAppTheme();
-  const comic = makeComic(isDark);
+  const { colors } = useAppTheme();
   const mine = message.role === 'user';
   const story = message.isStoryContent === true;
   return (
@@ -392,22 +400,22 @@ function Bubble({ message }: { message: QuickStoryMessage }) {
         styles.bubble,
         mine ? styles.mine : styles.theirs,
         {
-          borderColor: story ? comic.yellowDark : comic.border,
-          backgroundColor: mine ? comic.red : comic.surface,
+          borderColor: story ? colors.comicYellowDark : colors.comicBorder,
+          backgroundColor: mine ? colors.comicRed : colors.paper,
         },
         story && styles.storyBubble,
       ]}
     >
-      {!mine ? <Ionicons name="color-wand" size={12} color={comic.violet} /> : null}
+      {!mine ? <Ionicons name="color-wand" size={12} color={colors.comicViolet} /> : null}
       {story ? (
-        <View style={[styles.storyTag, { backgroundColor: comic.yellow }]}>
-          <Ionicons name="book" size={10} color="#0A0A0A" />
-          <Text size="xs" weight="black" color="#0A0A0A">
+        <View style={[styles.storyTag, { backgroundColor: colors.comicYellow }]}>
+          <Ionicons name="book" size={10} color={colors.ink} />
+          <Text size="xs" weight="black" color={colors.ink}>
             {t('quickStory.storyTag')}
           </Text>
         </View>
       ) : null}
-      <Text color={mine ? '#FFFFFF' : comic.text}>{message.content}</Text>
+      <Text color={mine ? colors.onPrimary : colors.comicText}>{message.content}</Text>
     </Animated.View>
   );
 }

@@ -6,7 +6,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { extractText } from '../../core/text';
 import type { Chapter, StoryPage } from '../../core/types/story';
-import { makeComic } from '../../design/comic/comicPalette';
 import { Ionicons } from '../../design/icons';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
@@ -30,8 +29,7 @@ export interface StructureBrowserProps {
 /** Read-only chapters and pages of the story; every opening starts at the chapter list. */
 export function StructureBrowser({ visible, chapters, onClose }: StructureBrowserProps) {
   const { t } = useTranslation();
-  const { isDark } = useAppTheme();
-  const comic = makeComic(isDark);
+  const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
   const [chapter, setChapter] = useState<Chapter | null>(null);
   const [page, setPage] = useState<StoryPage | null>(null);
@@ -54,12 +52,12 @@ export function StructureBrowser({ visible, chapters, onClose }: StructureBrowse
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
       <View
-        style={[styles.screen, { backgroundColor: comic.background, paddingTop: insets.top }]}
+        style={[styles.screen, { backgroundColor: colors.comicPage, paddingTop: insets.top }]}
         testID="quick-structure-browser"
       >
         <QuickSheetHeader
           icon="layers"
-          iconColor={comic.blue}
+          iconColor={colors.comicBlue}
           title={title}
           titleTestID="structure-title"
           onClose={onClose}
@@ -72,7 +70,7 @@ export function StructureBrowser({ visible, chapters, onClose }: StructureBrowse
                 onPress={back}
                 testID="structure-back"
               >
-                <Ionicons name="chevron-back" size={22} color={comic.text} />
+                <Ionicons name="chevron-back" size={22} color={colors.comicText} />
               </Tappable>
             ) : null
           }
@@ -82,7 +80,7 @@ export function StructureBrowser({ visible, chapters, onClose }: StructureBrowse
             {t('quickStory.structureMeta', { chapters: chapters.length, pages: pagesCreated(chapters) })}
           </Text>
         ) : null}
-        <View style={[styles.divider, { backgroundColor: comic.border }]} />
+        <View style={[styles.divider, { backgroundColor: colors.comicBorder }]} />
         <ScrollView contentContainerStyle={styles.body}>
           {page ? (
             <PageView page={page} />
@@ -90,7 +88,7 @@ export function StructureBrowser({ visible, chapters, onClose }: StructureBrowse
             <ChapterView chapter={chapter} onPick={setPage} />
           ) : chapters.length === 0 ? (
             <View style={styles.empty} testID="structure-empty">
-              <Ionicons name="document-outline" size={36} color={comic.textMuted} />
+              <Ionicons name="document-outline" size={36} color={colors.comicTextMuted} />
               <Text variant="secondary" align="center">
                 {t('quickStory.emptyStructure')}
               </Text>
@@ -102,9 +100,9 @@ export function StructureBrowser({ visible, chapters, onClose }: StructureBrowse
                 accessibilityRole="button"
                 onPress={() => setChapter(item)}
                 testID={`structure-chapter-${item.id}`}
-                style={[styles.row, { borderColor: comic.border, backgroundColor: comic.surface }]}
+                style={[styles.row, { borderColor: colors.comicBorder, backgroundColor: colors.paper }]}
               >
-                <Badge text={String(item.chapter_number ?? '')} color={comic.blue} />
+                <Badge text={String(item.chapter_number ?? '')} color={colors.comicBlue} />
                 <View style={styles.texts}>
                   <Text weight="bold" numberOfLines={1}>
                     {item.title}
@@ -113,7 +111,7 @@ export function StructureBrowser({ visible, chapters, onClose }: StructureBrowse
                     {chapterRowLine(item, t)}
                   </Text>
                 </View>
-                <Ionicons name="chevron-forward" size={18} color={comic.textMuted} />
+                <Ionicons name="chevron-forward" size={18} color={colors.comicTextMuted} />
               </Tappable>
             ))
           )}
@@ -124,9 +122,10 @@ export function StructureBrowser({ visible, chapters, onClose }: StructureBrowse
 }
 
 function Badge({ text, color }: { text: string; color: string }) {
+  const { colors } = useAppTheme();
   return (
     <View style={[styles.badge, { backgroundColor: color }]}>
-      <Text size="sm" weight="black" color="#FFFFFF">
+      <Text size="sm" weight="black" color={colors.onPrimary}>
         {text}
       </Text>
     </View>
@@ -135,13 +134,12 @@ function Badge({ text, color }: { text: string; color: string }) {
 
 function ChapterView({ chapter, onPick }: { chapter: Chapter; onPick: (page: StoryPage) => void }) {
   const { t } = useTranslation();
-  const { isDark } = useAppTheme();
-  const comic = makeComic(isDark);
+  const { colors } = useAppTheme();
   const pages = chapterPages(chapter);
   const outlines = Array.isArray(chapter.page_outlines) ? chapter.page_outlines : [];
   return (
     <>
-      <View style={[styles.card, { borderColor: comic.border, backgroundColor: comic.surface }]}>
+      <View style={[styles.card, { borderColor: colors.comicBorder, backgroundColor: colors.paper }]}>
         <Text size="xs" weight="black">
           {t('quickStory.section.summary')}
         </Text>
@@ -161,22 +159,22 @@ function ChapterView({ chapter, onPick }: { chapter: Chapter; onPick: (page: Sto
               accessibilityRole="button"
               onPress={() => onPick(page)}
               testID={`structure-page-${page.page_number}`}
-              style={[styles.row, { borderColor: comic.border, backgroundColor: comic.surface }]}
+              style={[styles.row, { borderColor: colors.comicBorder, backgroundColor: colors.paper }]}
             >
-              <Badge text={String(page.page_number)} color={comic.red} />
+              <Badge text={String(page.page_number)} color={colors.comicRed} />
               <Text numberOfLines={2} style={styles.texts}>
                 {pageRowText(page, t('quickStory.noContentYet'))}
               </Text>
-              <Ionicons name="chevron-forward" size={18} color={comic.textMuted} />
+              <Ionicons name="chevron-forward" size={18} color={colors.comicTextMuted} />
             </Tappable>
           ))
         : outlines.map((outline) => (
             <View
               key={outline.page_number}
-              style={[styles.row, styles.outline, { borderColor: comic.borderLight }]}
+              style={[styles.row, styles.outline, { borderColor: colors.comicBorderSubtle }]}
               testID={`structure-outline-${outline.page_number}`}
             >
-              <Badge text={String(outline.page_number)} color={comic.textMuted} />
+              <Badge text={String(outline.page_number)} color={colors.comicTextMuted} />
               <Text numberOfLines={2} style={styles.texts}>
                 {outline.brief_description}
               </Text>
@@ -191,8 +189,7 @@ function ChapterView({ chapter, onPick }: { chapter: Chapter; onPick: (page: Sto
 
 function PageView({ page }: { page: StoryPage }) {
   const { t } = useTranslation();
-  const { isDark } = useAppTheme();
-  const comic = makeComic(isDark);
+  const { colors } = useAppTheme();
   const sections = pageSections(page);
   const dialogues = pageDialogues(page);
   const section = (key: string, label: string, text: string, style?: object) =>
@@ -216,8 +213,8 @@ function PageView({ page }: { page: StoryPage }) {
             {t('quickStory.section.dialogue')}
           </Text>
           {dialogues.map((line, index) => (
-            <View key={index} style={[styles.dialogue, { borderColor: comic.borderLight }]}>
-              <Text size="xs" weight="black" color={comic.red}>
+            <View key={index} style={[styles.dialogue, { borderColor: colors.comicBorderSubtle }]}>
+              <Text size="xs" weight="black" color={colors.comicRed}>
                 {speakerOf(line).toUpperCase()}
               </Text>
               <Text style={styles.italic}>{`"${extractText(line.text)}"`}</Text>

@@ -3,6 +3,7 @@ import type { Chapter } from '../../core/types/story';
 import {
   appendToDraft,
   buildInstruction,
+  draftSaveStep,
   draftSections,
   isStoryText,
   pagesCreated,
@@ -66,6 +67,15 @@ describe('the draft', () => {
     expect(wordCount(`\n${draft}`)).toBe(3);
     expect(draftSections(draft)).toEqual(['One', 'Two']);
     expect([readMinutes(3), readMinutes(401), readMinutes(0)]).toEqual([1, 3, 0]);
+  });
+
+  it.each([
+    ['', true, 'nothing'],
+    [' \n\t', false, 'nothing'],
+    ['Once', false, 'create'],
+    ['Once', true, 'replace'],
+  ] as const)('saves %j (story open: %s) by %s', (draft, hasStory, step) => {
+    expect(draftSaveStep(draft, hasStory)).toBe(step);
   });
 });
 

@@ -87,3 +87,9 @@ export const greetingMessage = (content: string, id = 'greeting'): QuickStoryMes
   content,
   ts: Date.now(),
 });
+
+/** What saving the draft does: nothing for a blank draft, a new story, or the open story's description. */
+export type DraftSaveStep = 'nothing' | 'create' | 'replace';
+
+export const draftSaveStep = (draft: string, hasStory: boolean): DraftSaveStep =>
+  draft.trim() === '' ? 'nothing' : hasStory ? 'replace' : 'create';

@@ -15,7 +15,6 @@ import { confirm } from '../../core/platform/confirm';
 import { idOf, isRecord } from '../../core/readers';
 import { showToast } from '../../core/toast';
 import { Button } from '../../design/buttons';
-import { makeComic } from '../../design/comic/comicPalette';
 import { Ionicons } from '../../design/icons';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
@@ -113,8 +112,7 @@ export function ThreadListView({ storyId, onPick }: ThreadListViewProps) {
 
 function NewThreadButton({ busy, onPress }: { busy: boolean; onPress: () => void }) {
   const { t } = useTranslation();
-  const { isDark } = useAppTheme();
-  const comic = makeComic(isDark);
+  const { colors } = useAppTheme();
   return (
     <Tappable
       accessibilityRole="button"
@@ -125,19 +123,19 @@ function NewThreadButton({ busy, onPress }: { busy: boolean; onPress: () => void
       testID="thread-new"
       style={[
         styles.newButton,
-        { backgroundColor: comic.red, borderColor: comic.border },
+        { backgroundColor: colors.comicRed, borderColor: colors.comicBorder },
         busy && styles.busy,
       ]}
     >
       {busy ? (
-        <ActivityIndicator size="small" color="#FFFFFF" />
+        <ActivityIndicator size="small" color={colors.onPrimary} />
       ) : (
-        <Ionicons name="add" size={20} color="#FFFFFF" />
+        <Ionicons name="add" size={20} color={colors.onPrimary} />
       )}
-      <Text weight="bold" color="#FFFFFF" style={styles.newLabel}>
+      <Text weight="bold" color={colors.onPrimary} style={styles.newLabel}>
         {t('fast.threads.new')}
       </Text>
-      <Ionicons name="sparkles" size={16} color="#FFFFFF" />
+      <Ionicons name="sparkles" size={16} color={colors.onPrimary} />
     </Tappable>
   );
 }
@@ -168,17 +166,16 @@ function ThreadRowView({
   onDelete: () => void;
 }) {
   const { t } = useTranslation();
-  const { isDark } = useAppTheme();
-  const comic = makeComic(isDark);
+  const { colors } = useAppTheme();
   const title = threadTitle(row.title, t('fast.threads.untitled'));
   return (
     <Tappable
       accessibilityRole="button"
       onPress={onOpen}
       testID={`thread-row-${row.thread_id}`}
-      style={[styles.row, { backgroundColor: comic.surface, borderColor: comic.border }]}
+      style={[styles.row, { backgroundColor: colors.paper, borderColor: colors.comicBorder }]}
     >
-      <Ionicons name="chatbubble-ellipses-outline" size={20} color={comic.text} />
+      <Ionicons name="chatbubble-ellipses-outline" size={20} color={colors.comicText} />
       <View style={styles.rowText}>
         <View style={styles.rowTitleLine}>
           <Text weight="bold" numberOfLines={1} style={styles.rowTitle}>
@@ -187,7 +184,7 @@ function ThreadRowView({
           <View
             style={[
               styles.countBadge,
-              { backgroundColor: comic.surfaceSubtle, borderColor: comic.borderLight },
+              { backgroundColor: colors.paperSubtle, borderColor: colors.comicBorderSubtle },
             ]}
           >
             <Text size="xs" weight="bold">
@@ -208,9 +205,9 @@ function ThreadRowView({
         onPress={onDelete}
         testID={`thread-delete-${row.thread_id}`}
       >
-        <Ionicons name="trash-outline" size={18} color={comic.red} />
+        <Ionicons name="trash-outline" size={18} color={colors.comicRed} />
       </Tappable>
-      <Ionicons name="chevron-forward" size={18} color={comic.textMuted} />
+      <Ionicons name="chevron-forward" size={18} color={colors.comicTextMuted} />
     </Tappable>
   );
 }

@@ -41,13 +41,13 @@ export function SubmitButton({
       ]}
     >
       {loading ? (
-        <ActivityIndicator size="small" color="#FFFFFF" />
+        <ActivityIndicator size="small" color={colors.onPrimary} />
       ) : (
         <>
-          <Text color="#FFFFFF" fontSize={16} weight="extrabold">
+          <Text color={colors.onPrimary} fontSize={16} weight="extrabold">
             {label}
           </Text>
-          <Ionicons name="arrow-forward" size={18} color="#FFFFFF" />
+          <Ionicons name="arrow-forward" size={18} color={colors.onPrimary} />
         </>
       )}
     </Pressable>

@@ -49,10 +49,10 @@ export function AuthErrorBanner({ error, onAction }: AuthErrorBannerProps) {
               pressed && styles.pressed,
             ]}
           >
-            <Text color="#FFFFFF" fontSize={12} weight="extrabold" letterSpacing={0.3}>
+            <Text color={colors.onPrimary} fontSize={12} weight="extrabold" letterSpacing={0.3}>
               {t(ACTION_LABELS[action]).toUpperCase()}
             </Text>
-            <Ionicons name="arrow-forward" size={12} color="#FFFFFF" />
+            <Ionicons name="arrow-forward" size={12} color={colors.onPrimary} />
           </Pressable>
         ) : null}
       </View>

@@ -203,7 +203,7 @@ export function RegisterScreen({ navigation }: Props) {
         <Card variant="outlined" size="lg">
           <View style={styles.featureHead}>
             <View style={[styles.featureIcon, { backgroundColor: colors.accent }]}>
-              <Ionicons name="sparkles" size={18} color="#FFFFFF" />
+              <Ionicons name="sparkles" size={18} color={colors.onPrimary} />
             </View>
             <Heading5>{t('auth.register.whatYouGet')}</Heading5>
           </View>
@@ -218,10 +218,11 @@ export function RegisterScreen({ navigation }: Props) {
 }
 
 function FeatureRow({ color, text }: { color: string; text: string }) {
+  const { colors } = useAppTheme();
   return (
     <View style={styles.featureRow}>
       <View style={[styles.check, { backgroundColor: color }]}>
-        <Ionicons name="checkmark" size={14} color="#FFFFFF" />
+        <Ionicons name="checkmark" size={14} color={colors.onPrimary} />
       </View>
       <Body flex={1}>{text}</Body>
     </View>

@@ -12,7 +12,7 @@ export function SigningInOverlay({ visible, label }: { visible: boolean; label: 
     <Animated.View
       entering={FadeIn.duration(200)}
       exiting={FadeOut.duration(150)}
-      style={styles.overlay}
+      style={[styles.overlay, { backgroundColor: colors.scrim }]}
       testID="signing-in-overlay"
     >
       <View style={[styles.overlayBox, { backgroundColor: colors.surface }]}>
@@ -26,7 +26,6 @@ export function SigningInOverlay({ visible, label }: { visible: boolean; label: 
 const styles = StyleSheet.create({
   overlay: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.5)',
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 50,

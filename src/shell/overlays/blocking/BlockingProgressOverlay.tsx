@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { ActivityIndicator, BackHandler, Modal, StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
-import { comicShadow, makeComic } from '../../../design/comic';
+import { comicShadow } from '../../../design/comic';
 import { useAppTheme } from '../../../design/theme/useAppTheme';
 import { useGlobalLoadingStore } from './globalLoadingStore';
 
@@ -13,7 +13,7 @@ const ignore = () => {};
 export function BlockingProgressOverlay() {
   const visible = useGlobalLoadingStore((state) => state.visible);
   const message = useGlobalLoadingStore((state) => state.message);
-  const { isDark } = useAppTheme();
+  const { colors } = useAppTheme();
 
   // Consume every back press while shown: no screen leaves and no sheet closes underneath.
   useEffect(() => {
@@ -23,24 +23,23 @@ export function BlockingProgressOverlay() {
   }, [visible]);
 
   if (!visible) return null;
-  const comic = makeComic(isDark);
 
   return (
     <Modal transparent visible statusBarTranslucent animationType="fade" onRequestClose={ignore}>
       <Animated.View
         entering={FadeIn.duration(BACKDROP_FADE_MS)}
-        style={styles.backdrop}
+        style={[styles.backdrop, { backgroundColor: colors.scrim }]}
         onStartShouldSetResponder={() => true}
       >
         <View
           testID="blocking-overlay"
           accessibilityRole="progressbar"
           accessibilityLabel={message ?? undefined}
-          style={[styles.card, { backgroundColor: comic.surface, borderColor: comic.border }]}
+          style={[styles.card, { backgroundColor: colors.paper, borderColor: colors.comicBorder }]}
         >
-          <ActivityIndicator size="large" color={comic.red} />
+          <ActivityIndicator size="large" color={colors.comicRed} />
           {message ? (
-            <Text numberOfLines={3} style={[styles.message, { color: comic.text }]}>
+            <Text numberOfLines={3} style={[styles.message, { color: colors.comicText }]}>
               {message}
             </Text>
           ) : null}
@@ -56,7 +55,6 @@ const styles = StyleSheet.create({
     padding: 24,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.55)',
   },
   card: {
     minWidth: 200,
