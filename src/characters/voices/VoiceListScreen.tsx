@@ -1,12 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from '../../design/gradient/linearGradient';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { Tappable } from '../../design/pressable';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { morePagesToCome, useNextPageOnEnd } from '../../core/hooks/useNextPageOnEnd';
 import { useVoicesInfinite } from '../../core/hooks/voiceHooks';
 import type { Voice } from '../../core/types/voice';
 import {
@@ -49,21 +50,18 @@ export function VoiceListScreen({ navigation }: Props) {
   const [filter, setFilter] = useState('all');
   const [refreshing, setRefreshing] = useState(false);
   const { hasNextPage, isFetchingNextPage, isFetchNextPageError, fetchNextPage } = voices;
-  const loadedPages = voices.data?.pages.length ?? 0;
   // Search and the filters cover every voice: while either narrows the list, the rest is read.
   const narrowed = filter !== 'all' || search !== '';
   useEffect(() => {
-    if (narrowed && hasNextPage && !isFetchingNextPage && !isFetchNextPageError) void fetchNextPage();
+    if (
+      narrowed &&
+      !isFetchingNextPage &&
+      morePagesToCome({ hasNextPage, isFetchingNextPage, isFetchNextPageError })
+    )
+      void fetchNextPage();
   }, [narrowed, hasNextPage, isFetchingNextPage, isFetchNextPageError, fetchNextPage]);
-  // The whole list pages as it is scrolled: each page is asked for once, whatever the list reports.
-  const askedFor = useRef(0);
-  const onEndReached = useCallback(() => {
-    const next = loadedPages + 1;
-    if (!hasNextPage || isFetchingNextPage) return;
-    if (askedFor.current === next && !isFetchNextPageError) return;
-    askedFor.current = next;
-    void fetchNextPage();
-  }, [loadedPages, hasNextPage, isFetchingNextPage, isFetchNextPageError, fetchNextPage]);
+  // The whole list pages as it is scrolled, by core's rule: each page is asked for once.
+  const onEndReached = useNextPageOnEnd(voices, { againAfterFailure: true });
 
   const shown = useMemo(
     () => visibleVoices(allVoices(voices.data?.pages), filter, search),

@@ -121,6 +121,38 @@ describe('VoiceListScreen', () => {
     expect(voicePages()).toEqual(['?page=1', '?page=2', '?page=3']);
   });
 
+  // The reply's own page and page count decide, by core's rule: the list's length never does.
+  it.each([
+    ['page 1 of 2', { page: 1, pages: 2 }, ['?page=1', '?page=2']],
+    ['page 2 of 2', { page: 2, pages: 2 }, ['?page=1']],
+    ['no page count', { page: 1 }, ['?page=1']],
+    ['a page count as text', { page: 1, pages: '2' }, ['?page=1']],
+  ])(
+    'a first page that says %s: the end of the list asks what core reads from it',
+    async (_n, envelope, asked) => {
+      const items = Array.from({ length: 20 }, (_v, i) => ({
+        id: i + 1,
+        owner_id: 1,
+        name: `Voice ${i + 1}`,
+      }));
+      stub.faults.rules = [
+        {
+          pattern: /^\/api\/v2\/voices$/,
+          method: 'GET',
+          status: 200,
+          body: JSON.stringify({ items, total: 40, ...envelope }),
+        },
+      ];
+      const { queryClient } = renderScreen(VoiceListScreen as never, 'VoiceList');
+      await screen.findByTestId('voice-item-1');
+      await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+      fireEvent(screen.getByTestId('voice-list'), 'onEndReached');
+      // A page asked for is under way at once; none asked leaves the cache idle.
+      expect(queryClient.isFetching()).toBe(asked.length - 1);
+      await waitFor(() => expect(voicePages()).toEqual(asked));
+    },
+  );
+
   it('reads the remaining pages once a search narrows the list, so it finds a voice past the first page', async () => {
     addVoices(100, 123, (id) => (id === 122 ? 'Far Echo' : `Voice ${id}`));
     renderScreen(VoiceListScreen as never, 'VoiceList');

@@ -20,6 +20,7 @@ import { Text } from '../../design/typography';
 import type { CommunityStackParamList } from '../../shell/navigation/routes';
 import { useCreateTopic } from '../board/boardHooks';
 import { KeyboardPage } from '../topics/KeyboardPage';
+import { afterPosting } from './afterPosting';
 import { CategorySheet, StoryPickerModal } from './CreateTopicSheets';
 import {
   addTag,
@@ -139,15 +140,16 @@ export function CreateTopicScreen({ navigation, route }: Props) {
       );
       const params = { topicId: topic.id, topic: topic as unknown as Record<string, unknown> };
       // The user may have left while this ran: replace the form's own route, never whatever is on
-      // top now, and say where the topic went when the form is gone.
+      // top now, and say where the topic went unless the user is still on the form.
       const stack = navigation.getState();
-      if (stack.routes.some((r) => r.key === route.key))
+      const next = afterPosting(stack, route.key, navigation.isFocused());
+      if (next.replace)
         navigation.dispatch({
           ...StackActions.replace('TopicDetail', params),
           source: route.key,
           target: stack.key,
         });
-      else showToast.success(t('community.discussions.create.postedAfterLeaving'));
+      if (next.announce) showToast.success(t('community.discussions.create.postedAfterLeaving'));
     } catch (error) {
       await alert({
         title: t('common.error'),
