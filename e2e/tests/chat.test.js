@@ -114,7 +114,8 @@ test('a gift is paid once and the balance drops to what the server says', async 
   await page.getByText('480 pts left after sending').waitFor();
   await byId('gift-send').click();
   await page.getByText('Thank you for the Rose!').waitFor({ timeout: 10_000 });
-  await page.getByText('Gift sent', { exact: true }).first().waitFor();
+  // The card's eyebrow is drawn in capitals.
+  await page.getByText('GIFT SENT', { exact: true }).first().waitFor();
   assert.equal(logOf('POST', '/api/v2/gifts/characters/7/send').length, 1);
   assert.equal(session.stub.state.users[0].points_balance, 480);
 

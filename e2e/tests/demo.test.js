@@ -59,8 +59,12 @@ test('the main road: create, follow, read, listen, export, and switch accounts',
   const phases = new Set();
   const deadline = Date.now() + 45_000;
   while (Date.now() < deadline && !(await page.getByTestId('generation-banner-view').isVisible())) {
-    const phase = page.getByTestId('generation-banner-phase');
-    if (await phase.isVisible()) phases.add((await phase.innerText()).trim());
+    // Read in one step: the phase line goes as the task finishes, and a read that waits for it
+    // would hang.
+    const phase = await page.evaluate(
+      () => document.querySelector('[data-testid="generation-banner-phase"]')?.innerText ?? '',
+    );
+    if (phase.trim()) phases.add(phase.trim());
     await page.waitForTimeout(250);
   }
   await session.screenshot('demo-banner-ready');

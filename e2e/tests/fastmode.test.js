@@ -25,6 +25,8 @@ async function openFastMode() {
 before(async () => {
   session = await startSession();
   api = stubApi(session.url);
+  // Today is claimed: no check-in sheet opens over the screens a test is tapping through.
+  session.stub.state.checkins[1] = { streak: 4, last_checkin: new Date().toISOString().slice(0, 10) };
   await seedStorage(session.context, { tokens: await api.signIn() });
 });
 
