@@ -31,6 +31,43 @@ const featureZones = FEATURES.map((feature) => ({
   message: 'A feature never imports another feature: move what both use down to the shell.',
 }));
 
+// Features draw only with the design system: its palette, its text, its pressable surfaces.
+const COLOUR_LITERAL = '/^(#[0-9A-Fa-f]{3,8}|rgba?\\(.*)$/';
+const drawsWithDesign = {
+  'no-restricted-imports': [
+    'error',
+    {
+      paths: [
+        {
+          name: 'react-native',
+          importNames: [
+            'Text',
+            'Pressable',
+            'TouchableOpacity',
+            'TouchableHighlight',
+            'TouchableWithoutFeedback',
+            'TouchableNativeFeedback',
+          ],
+          message: 'Draw text with the design Text and touch targets with Tappable or the design buttons.',
+        },
+      ],
+    },
+  ],
+  'no-restricted-syntax': [
+    'error',
+    {
+      selector: `Literal[value=${COLOUR_LITERAL}]`,
+      message: 'Take colours from the palette (useAppTheme().colors), not a literal.',
+    },
+    {
+      selector: 'TemplateElement[value.raw=/rgba?\\(/]',
+      message: 'Take colours from the palette (useAppTheme().colors), not a literal.',
+    },
+  ],
+};
+// A screen or sheet past this wants splitting into layout, wiring and a tested rules module.
+const SCREEN_FILES = ['src/**/*Screen.tsx', 'src/**/*Sheet.tsx', 'src/**/*Sheets.tsx', 'src/**/*Modal.tsx'];
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -43,6 +80,22 @@ module.exports = defineConfig([
     // Test helpers serve every layer; the catalogue tests check data with core's checker.
     ignores: ['src/test/**', 'src/i18n/*.test.ts'],
     rules: { 'import/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones] }] },
+  },
+  {
+    files: FEATURES.map((folder) => `${folder.slice(2)}/**/*.{ts,tsx}`),
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: drawsWithDesign,
+  },
+  {
+    files: SCREEN_FILES,
+    // Still one large component each, waiting for their layout and wiring to be cut apart.
+    ignores: [
+      'src/community/create/CreateTopicScreen.tsx',
+      'src/community/detail/TopicDetailScreen.tsx',
+      'src/explore/detail/CommunityItemDetailScreen.tsx',
+      'src/fastmode/quick/QuickStoryChatScreen.tsx',
+    ],
+    rules: { 'max-lines': ['warn', { max: 400 }] },
   },
   {
     // The browser tests and the stub are plain Node scripts.

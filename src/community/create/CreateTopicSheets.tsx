@@ -147,7 +147,7 @@ export function StoryPickerModal(props: {
                   ) : null}
                 </View>
                 <View style={[styles.chevron, { backgroundColor: colors.comicRed }]}>
-                  <Ionicons name="chevron-forward" size={16} color="#FFFFFF" />
+                  <Ionicons name="chevron-forward" size={16} color={colors.onPrimary} />
                 </View>
               </Tappable>
             )}

@@ -499,9 +499,9 @@ export function TopicDetailScreen({ route, navigation }: Props) {
           testID="reply-send"
         >
           {sending ? (
-            <ActivityIndicator size="small" color="#FFFFFF" />
+            <ActivityIndicator size="small" color={colors.onPrimary} />
           ) : (
-            <Ionicons name="send" size={18} color="#FFFFFF" />
+            <Ionicons name="send" size={18} color={colors.onPrimary} />
           )}
         </Tappable>
       </View>

@@ -101,7 +101,7 @@ export function CommunityFilteredScreen({ route, navigation }: Props) {
           style={[styles.strip, { backgroundColor: colors.paper, borderColor: colors.comicBorder }]}
         >
           <View style={[styles.badge, { backgroundColor: config.accent }]}>
-            <Ionicons name={config.icon} size={20} color="#FFFFFF" />
+            <Ionicons name={config.icon} size={20} color={colors.onPrimary} />
           </View>
           <View style={styles.fill}>
             <Text style={[styles.count, { color: text }]} testID="filtered-count">

@@ -61,12 +61,12 @@ export const TopicCard = memo(function TopicCard({ topic, onPress, onLike }: Top
           <View style={styles.spacer} />
           {topic.isPinned ? (
             <View style={[styles.badge, { backgroundColor: PALETTE.amber[500] }]} testID="topic-pinned">
-              <Ionicons name="bookmark" size={11} color="#FFFFFF" />
+              <Ionicons name="bookmark" size={11} color={colors.onPrimary} />
             </View>
           ) : null}
           {topic.isHot ? (
             <View style={[styles.badge, { backgroundColor: PALETTE.coral[500] }]}>
-              <Ionicons name="flame" size={11} color="#FFFFFF" />
+              <Ionicons name="flame" size={11} color={colors.onPrimary} />
               <Text style={styles.badgeText} color={colors.onPrimary}>
                 HOT
               </Text>

@@ -47,7 +47,7 @@ export default {
   deleteSharedWarning:
     'Diese Unterhaltung ist gerade geteilt. Follower verlieren den Zugriff, wenn du sie löschst. Fortfahren?',
   shared: 'Geteilt',
-  storyCharacter: 'Charakter aus einer Geschichte',
+  storyCharacter: 'Geschichtenfigur',
   generateImage: 'Bild generieren',
   generateImageCost: 'Eine Illustration auf Grundlage des Gesprächs kostet 10 Punkte.',
   generateImageConfirm: 'Generieren (10 Pkt.)',
