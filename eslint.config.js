@@ -92,7 +92,6 @@ module.exports = defineConfig([
     ignores: [
       'src/community/create/CreateTopicScreen.tsx',
       'src/community/detail/TopicDetailScreen.tsx',
-      'src/explore/detail/CommunityItemDetailScreen.tsx',
     ],
     rules: { 'max-lines': ['warn', { max: 400 }] },
   },
