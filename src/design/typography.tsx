@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext } from 'react';
+import { createContext, type ReactNode, type Ref, useContext } from 'react';
 import {
   Text as RNText,
   type StyleProp,
@@ -41,6 +41,7 @@ type ShorthandKey = (typeof TEXT_SHORTHANDS)[number];
 export type TextShorthands = Partial<Pick<TextStyle, ShorthandKey>>;
 
 export interface BaseTextProps extends Omit<RNTextProps, 'style'>, TextShorthands {
+  ref?: Ref<RNText>;
   children?: ReactNode;
   color?: string;
   style?: StyleProp<TextStyle>;
@@ -77,7 +78,7 @@ export function splitShorthands<P extends TextShorthands>(
 }
 
 /** React Native's text view as it is, except that its capitals come from the app language. */
-export function PlainText({ style, children, ...rest }: RNTextProps) {
+export function PlainText({ style, children, ...rest }: RNTextProps & { ref?: Ref<RNText> }) {
   const shown = withCapitals(children, style);
   return (
     <RNText {...rest} style={shown.style}>
