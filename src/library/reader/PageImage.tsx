@@ -1,8 +1,8 @@
 import { Feather } from '../../design/icons';
-import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image as SizeProbe, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { Image } from '../../design/image/Image';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Body } from '../../design/typography';
 
@@ -75,6 +75,8 @@ export function PageImage({ uri, onError, fallbackText, screenWidth }: PageImage
           onError?.();
         }}
         accessibilityIgnoresInvertColors
+        // The page around it is read as the picture, with the page's own words.
+        decorative
       />
       {loading ? (
         <View style={[styles.spinner, fallbackBox]} pointerEvents="none">
