@@ -13,6 +13,7 @@ import { haptic } from '../../design/haptics';
 import { shareWithLogo } from '../../shell/app/sharing';
 import { useAuthGate } from '../../shell/auth/useAuthGate';
 import { useGlobalLoadingStore } from '../../shell/overlays/blocking/globalLoadingStore';
+import { reportRequest } from '../../shell/report/reportRules';
 import {
   repliesOf,
   useCreateReply,
@@ -26,7 +27,7 @@ import {
 } from '../board/boardHooks';
 import type { Reply, Topic } from '../board/boardTypes';
 import { useToggleFollow } from '../follows/followsHooks';
-import { canSend, reportRequest, shareLink, shareMessage, shownReplyCount } from './topicDetailRules';
+import { canSend, shareLink, shareMessage, shownReplyCount } from './topicDetailRules';
 
 /** How near the end of the replies the next page is asked for. */
 const END_MARGIN = 600;
@@ -218,7 +219,7 @@ export function useTopicDetail(
 
   const submitReport = (reason: ReportReason, description?: string) => {
     setReportOpen(false);
-    report.mutate(reportRequest(topicId, reason, description), {
+    report.mutate(reportRequest('community_thread', topicId, reason, description), {
       onSuccess: () => showToast.success(t('report.submitted')),
       onError: () => showToast.error(t('report.failed')),
     });
