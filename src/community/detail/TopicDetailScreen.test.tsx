@@ -222,8 +222,10 @@ it('a report is sent once with the chosen reason, from the shared report sheet',
   await screen.findAllByText('How do you pace a cliffhanger?');
   fireEvent.press(screen.getByLabelText('Submit Report'));
   fireEvent.press(await screen.findByTestId('report-reason-spam'));
-  fireEvent.press(screen.getByTestId('report-submit'));
-  fireEvent.press(screen.getByTestId('report-submit'));
+  // A double tap: the second lands on the button of the sheet already on its way out.
+  const submit = screen.getByTestId('report-submit');
+  fireEvent.press(submit);
+  fireEvent.press(submit);
   await waitFor(() => expect(toasts()).toEqual([{ type: 'success', text1: 'Report Submitted' }]));
   expect(
     sent(stub)
