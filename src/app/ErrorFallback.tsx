@@ -17,7 +17,9 @@ export function ErrorFallback({ error, onRetry }: { error: unknown; onRetry: () 
       <View style={styles.badge}>
         <Feather name="alert-triangle" size={32} color="#FFFFFF" />
       </View>
-      <Text style={styles.title}>{i18n.t('common.somethingWentWrong')}</Text>
+      <Text accessibilityRole="header" style={styles.title}>
+        {i18n.t('common.somethingWentWrong')}
+      </Text>
       <Text style={styles.body} numberOfLines={4}>
         {errorBody(error)}
       </Text>

@@ -95,7 +95,7 @@ export function MangaHeader({
             <View style={[styles.accentBar, { backgroundColor: feature.color }]} />
           ) : null}
           <View style={centered ? styles.textsCentered : styles.texts}>
-            <Text numberOfLines={1} style={[styles.title, { color: colors.text }]}>
+            <Text accessibilityRole="header" numberOfLines={1} style={[styles.title, { color: colors.text }]}>
               {title}
             </Text>
             {subtitle ? (

@@ -44,7 +44,9 @@ export function OnboardingPage({
         {isActive ? (
           <>
             <Animated.View entering={FadeInDown.delay(150).springify().damping(20)} style={styles.sticker}>
-              <Text style={styles.title}>{title.toUpperCase()}</Text>
+              <Text accessibilityRole="header" style={styles.title}>
+                {title.toUpperCase()}
+              </Text>
             </Animated.View>
             <Animated.Text
               entering={FadeInDown.delay(300).springify().damping(20)}
