@@ -1,6 +1,7 @@
 // The family's own entry point: the shared icon module also brings the Ionicons map.
 import Feather from '@expo/vector-icons/Feather';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { PlainText as Text } from '../design/typography';
 
 import { i18n } from '../core/i18n';
 

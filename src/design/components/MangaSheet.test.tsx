@@ -126,7 +126,7 @@ describe('MangaSheet', () => {
 
   it('keeps headerRight left of the close button', () => {
     render(<Sheet onClose={jest.fn()} headerRight={<Text>Points</Text>} />);
-    const header = screen.getByText('Send a gift').parent?.parent;
+    const header = screen.getByText('Send a gift').parent?.parent?.parent;
     const texts =
       header?.findAll((n) => String(n.type) === 'Text' && typeof n.props.children === 'string') ?? [];
     expect(texts.map((n) => n.props.children)).toEqual(['Send a gift', 'Points', '[x]']);

@@ -1,7 +1,8 @@
 import { Feather } from '../icons';
 import { type ReactNode, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View, type Text as RNText } from 'react-native';
+import { PlainText as Text } from '../typography';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -58,7 +59,7 @@ export function MangaSheet({
   const insets = useSafeAreaInsets();
   const sheet = useSheetController({ visible, onClose, dismissable, keepMounted: false });
   const layerRef = useRef<View>(null);
-  const titleRef = useRef<Text>(null);
+  const titleRef = useRef<RNText>(null);
   assistiveTech.useModalFocus(sheet.takesTouches, layerRef, titleRef);
 
   // The layers live from the start of an opening to the end of a close, also when the

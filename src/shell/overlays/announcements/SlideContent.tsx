@@ -1,6 +1,7 @@
 import { Feather, Ionicons } from '../../../design/icons';
 import { type ComponentProps, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { PlainText as Text } from '../../../design/typography';
 
 import { useTranslation } from '../../../core/i18n';
 import { isAllowedExternalUrl, openExternalUrl } from '../../../core/platform/openUrl';

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from '../../../design/gradient/linearGradient';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { PlainText as Text } from '../../../design/typography';
 import Animated, { FadeInDown, FadeInUp } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
