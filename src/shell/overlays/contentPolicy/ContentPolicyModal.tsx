@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { Ionicons } from '../../../design/icons';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type Text as RNText } from 'react-native';
+import { PlainText as Text } from '../../../design/typography';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -31,7 +32,7 @@ export function ContentPolicyModal() {
   // The redirect comes from the server: offered only when it passes the opening rule.
   const canOpenRedirect = isAllowedExternalUrl(redirectUrl);
   const layerRef = useRef<View>(null);
-  const titleRef = useRef<Text>(null);
+  const titleRef = useRef<RNText>(null);
   assistiveTech.useModalFocus(sheet.takesTouches, layerRef, titleRef);
 
   return (
