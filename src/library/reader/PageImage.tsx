@@ -1,8 +1,8 @@
 import { Feather } from '../../design/icons';
+import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image as SizeProbe, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Image } from '../../design/image/Image';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Body } from '../../design/typography';
 
@@ -75,8 +75,9 @@ export function PageImage({ uri, onError, fallbackText, screenWidth }: PageImage
           onError?.();
         }}
         accessibilityIgnoresInvertColors
-        // The page around it is read as the picture, with the page's own words.
-        decorative
+        // The page around it is read as the picture, with the page's own words (an empty alt on the web).
+        accessible={false}
+        accessibilityLabel=""
       />
       {loading ? (
         <View style={[styles.spinner, fallbackBox]} pointerEvents="none">
