@@ -33,7 +33,7 @@ import { useAuthGate } from '../../shell/auth/useAuthGate';
 import type { HomeStackParamList } from '../../shell/navigation/routes';
 import { hardShadow } from './exploreLook';
 import { HeaderIcon } from './headerIcons';
-import { homeFeedParams, homeSizes, SEARCH_HINT_KEYS } from './exploreRules';
+import { badgeText, homeFeedParams, homeSizes, SEARCH_HINT_KEYS } from './exploreRules';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'ExploreMain'>;
 
@@ -127,7 +127,9 @@ export function ExploreScreen({ navigation }: Props) {
         <View style={[styles.block, { paddingHorizontal: sizes.margin }]}>
           <View style={styles.header}>
             <View style={[styles.titleBar, { backgroundColor: colors.comicRed }]} />
-            <Text style={[styles.brand, { color: colors.comicText }]}>Kobalune</Text>
+            <Text accessibilityRole="header" style={[styles.brand, { color: colors.comicText }]}>
+              Kobalune
+            </Text>
             <Tappable
               accessibilityRole="button"
               accessibilityLabel={t('checkin.title')}
@@ -142,24 +144,15 @@ export function ExploreScreen({ navigation }: Props) {
             >
               <HeaderIcon name="heart" size={20} color={colors.comicRed} />
             </Tappable>
-            <Tappable
-              accessibilityRole="button"
-              accessibilityLabel={t('notifications.title', { defaultValue: 'Notifications' })}
-              testID="explore-bell"
+            <BellButton
+              shadow={shadow}
+              drawn={drawn}
               onPress={() => requireAuth(() => navigation.navigate('Notifications'))}
-              style={({ pressed }) => [
-                styles.headerButton,
-                shadow,
-                { backgroundColor: colors.paper, borderColor: colors.comicBorder },
-                pressed && styles.pressed,
-              ]}
-            >
-              <HeaderIcon name="notifications-outline" size={20} color={colors.comicText} />
-              {drawn ? <BellBadge border={colors.backgroundApp} /> : null}
-            </Tappable>
+            />
           </View>
           <Tappable
             accessibilityRole="button"
+            accessibilityLabel={t('community.search')}
             testID="explore-search"
             onPress={() => navigation.navigate('CommunityContentList', { type: 'story' })}
             style={({ pressed }) => [
@@ -204,12 +197,46 @@ export function ExploreScreen({ navigation }: Props) {
   );
 }
 
+/** The header's bell; its name carries the unread count the badge shows. */
+function BellButton({
+  shadow,
+  drawn,
+  onPress,
+}: {
+  shadow: ReturnType<typeof hardShadow>;
+  drawn: boolean;
+  onPress: () => void;
+}) {
+  const { t } = useTranslation();
+  const { colors } = useAppTheme();
+  const [unread, setUnread] = useState(0);
+  const title = t('notifications.title', { defaultValue: 'Notifications' });
+  return (
+    <Tappable
+      accessibilityRole="button"
+      accessibilityLabel={unread > 0 ? t('explore.a11y.bellUnread', { number: badgeText(unread) }) : title}
+      testID="explore-bell"
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.headerButton,
+        shadow,
+        { backgroundColor: colors.paper, borderColor: colors.comicBorder },
+        pressed && styles.pressed,
+      ]}
+    >
+      <HeaderIcon name="notifications-outline" size={20} color={colors.comicText} />
+      {drawn ? <BellBadge border={colors.backgroundApp} onCount={setUnread} /> : null}
+    </Tappable>
+  );
+}
+
 function SearchHint({ active, color }: { active: boolean; color: string }) {
   const { t } = useTranslation();
   const [index, setIndex] = useState(0);
   const drawn = useFirstDrawDone();
   const label = (
-    <Text numberOfLines={1} style={{ color }} testID="explore-search-hint">
+    // The hint is the button's look, not its name: its words change every few seconds.
+    <Text aria-hidden numberOfLines={1} style={{ color }} testID="explore-search-hint">
       {t(SEARCH_HINT_KEYS[index])}
     </Text>
   );
@@ -251,8 +278,8 @@ const styles = StyleSheet.create({
   titleBar: { width: 5, height: 36 },
   brand: { flex: 1, fontSize: 28, fontWeight: '900' },
   headerButton: {
-    width: 40,
-    height: 40,
+    width: 48,
+    height: 48,
     borderRadius: 8,
     borderWidth: 2,
     alignItems: 'center',
@@ -260,7 +287,7 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.7 },
   search: {
-    height: 48,
+    minHeight: 48,
     borderWidth: 2,
     borderRadius: 8,
     flexDirection: 'row',
