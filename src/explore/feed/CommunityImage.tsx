@@ -70,7 +70,8 @@ export const CommunityImage = memo(function CommunityImage({
         }}
       />
       {loading ? (
-        <View style={[styles.veil, { backgroundColor: colors.mediaPanel }]}>
+        // The picture's own wait: nothing for the reader, who hears the card's name.
+        <View aria-hidden style={[styles.veil, { backgroundColor: colors.mediaPanel }]}>
           <ActivityIndicator size="small" color={colors.comicViolet} />
         </View>
       ) : null}

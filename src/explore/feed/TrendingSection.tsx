@@ -51,10 +51,10 @@ export function TrendingSection({ title, items, onItemPress, onSeeAll, testID }:
             }}
             style={styles.seeAll}
           >
-            <Text style={styles.seeAllText} color={colors.comicRed}>
+            <Text style={styles.seeAllText} color={colors.danger}>
               {t('common.seeAll')}
             </Text>
-            <Ionicons name="chevron-forward" size={14} color={colors.comicRed} />
+            <Ionicons name="chevron-forward" size={14} color={colors.danger} />
           </Tappable>
         ) : null}
       </View>
@@ -113,14 +113,14 @@ const TrendingCard = memo(function TrendingCard({ item, index, onPress }: Trendi
             {item.title}
           </Text>
           {item.author ? (
-            <Text numberOfLines={1} style={[styles.author, { color: colors.textMuted }]}>
+            <Text numberOfLines={1} style={[styles.author, { color: colors.textSecondary }]}>
               {item.author}
             </Text>
           ) : null}
           <View style={styles.stats}>
             <Ionicons name="heart" size={12} color={FEATURE_COLORS.community[500]} />
             <Text style={[styles.stat, { color: colors.textSecondary }]}>{formatNumber(item.likes)}</Text>
-            <Ionicons name="download-outline" size={12} color={colors.textMuted} />
+            <Ionicons name="download-outline" size={12} color={colors.textSecondary} />
             <Text style={[styles.stat, { color: colors.textSecondary }]}>{formatNumber(item.downloads)}</Text>
           </View>
         </CardFace>

@@ -162,7 +162,7 @@ export function ExploreScreen({ navigation }: Props) {
               pressed && styles.pressed,
             ]}
           >
-            <HeaderIcon name="search" size={18} color={colors.comicRed} />
+            <HeaderIcon name="search" size={18} color={colors.danger} />
             <SearchHint active={focused} color={colors.comicTextMuted} />
           </Tappable>
           {drawn ? (

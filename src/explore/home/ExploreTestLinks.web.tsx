@@ -24,6 +24,6 @@ export function ExploreTestLinks({ onOpenLeaderboard }: ExploreTestLinksProps) {
 }
 
 const styles = StyleSheet.create({
-  link: { alignSelf: 'center', padding: 8 },
+  link: { alignSelf: 'center', padding: 8, minHeight: 48, minWidth: 48, justifyContent: 'center' },
   text: { fontSize: 11, opacity: 0.5 },
 });
