@@ -142,6 +142,7 @@ const styles = StyleSheet.create({
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: {
     minHeight: 48,
+    minWidth: 48,
     paddingHorizontal: 14,
     borderWidth: 1,
     borderRadius: RADIUS.sm,

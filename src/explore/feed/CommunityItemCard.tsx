@@ -33,13 +33,11 @@ export interface CommunityItemCardProps {
   busy?: boolean;
 }
 
-export function typeBadgeColors(type: string) {
-  if (type === 'character')
-    return {
-      text: FEATURE_COLORS.character[500],
-      background: hexToRgba(FEATURE_COLORS.character[500], 0.12),
-    };
-  return { text: FEATURE_COLORS.story[500], background: hexToRgba(FEATURE_COLORS.story[500], 0.12) };
+/** The kind badge: a light tint of the kind's colour, its text a shade of it that reads on the tint. */
+export function typeBadgeColors(type: string, isDark = false) {
+  const ramp = type === 'character' ? FEATURE_COLORS.character : FEATURE_COLORS.story;
+  const deep = type === 'character' ? ramp[900] : ramp[700];
+  return { text: isDark ? ramp[300] : deep, background: hexToRgba(ramp[500], 0.12) };
 }
 
 export const CommunityItemCard = memo(function CommunityItemCard({
@@ -50,12 +48,12 @@ export const CommunityItemCard = memo(function CommunityItemCard({
   busy = false,
 }: CommunityItemCardProps) {
   const { t } = useTranslation();
-  const { colors } = useAppTheme();
+  const { colors, isDark } = useAppTheme();
   const scale = useSharedValue(1);
   const heartScale = useSharedValue(1);
   const cardStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
   const heartStyle = useAnimatedStyle(() => ({ transform: [{ scale: heartScale.value }] }));
-  const badge = typeBadgeColors(item.type);
+  const badge = typeBadgeColors(item.type, isDark);
 
   const like = () => {
     heartScale.value = withSequence(

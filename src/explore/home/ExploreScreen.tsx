@@ -28,6 +28,7 @@ import { afterFirstDraw, useFirstDrawDone } from '../../design/afterFirstDraw';
 import { loadOnce } from '../../design/loadOnce';
 import { useResponsive } from '../../design/responsive';
 import { useAppTheme } from '../../design/theme/useAppTheme';
+import { hexToRgba } from '../../design/tokens/colors';
 import { Text } from '../../design/typography';
 import { useAuthGate } from '../../shell/auth/useAuthGate';
 import type { HomeStackParamList } from '../../shell/navigation/routes';
@@ -150,21 +151,29 @@ export function ExploreScreen({ navigation }: Props) {
               onPress={() => requireAuth(() => navigation.navigate('Notifications'))}
             />
           </View>
-          <Tappable
-            accessibilityRole="button"
-            accessibilityLabel={t('community.search')}
-            testID="explore-search"
-            onPress={() => navigation.navigate('CommunityContentList', { type: 'story' })}
-            style={({ pressed }) => [
+          {/* The box shows a changing hint; its control, laid over it, is named by what it does. */}
+          <View
+            style={[
               styles.search,
               shadow,
               { backgroundColor: colors.paper, borderColor: colors.comicBorder },
-              pressed && styles.pressed,
             ]}
           >
-            <HeaderIcon name="search" size={18} color={colors.danger} />
-            <SearchHint active={focused} color={colors.comicTextMuted} />
-          </Tappable>
+            <View aria-hidden style={styles.searchFace}>
+              <HeaderIcon name="search" size={18} color={colors.danger} />
+              <SearchHint active={focused} color={colors.comicTextMuted} />
+            </View>
+            <Tappable
+              accessibilityRole="button"
+              accessibilityLabel={t('community.search')}
+              testID="explore-search"
+              onPress={() => navigation.navigate('CommunityContentList', { type: 'story' })}
+              style={({ pressed }) => [
+                StyleSheet.absoluteFill,
+                pressed && { backgroundColor: hexToRgba(colors.mediaInk, 0.06) },
+              ]}
+            />
+          </View>
           {drawn ? (
             <HomeFeedChips
               params={params}
@@ -235,8 +244,7 @@ function SearchHint({ active, color }: { active: boolean; color: string }) {
   const [index, setIndex] = useState(0);
   const drawn = useFirstDrawDone();
   const label = (
-    // The hint is the button's look, not its name: its words change every few seconds.
-    <Text aria-hidden numberOfLines={1} style={{ color }} testID="explore-search-hint">
+    <Text numberOfLines={1} style={{ color }} testID="explore-search-hint">
       {t(SEARCH_HINT_KEYS[index])}
     </Text>
   );
@@ -290,11 +298,9 @@ const styles = StyleSheet.create({
     minHeight: 48,
     borderWidth: 2,
     borderRadius: 8,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    paddingHorizontal: 14,
+    justifyContent: 'center',
   },
+  searchFace: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 14 },
   hintBox: { flex: 1 },
   tail: { height: 100 },
 });
