@@ -6,6 +6,7 @@ import { APP_CONFIG } from '../../core/config';
 import { errorText } from '../../core/hooks/hookMessages';
 import { useReportContent } from '../../core/hooks/interactionHooks';
 import { useNextPageOnEnd } from '../../core/hooks/useNextPageOnEnd';
+import { announce } from '../../core/platform/announce';
 import { confirm } from '../../core/platform/confirm';
 import { showToast } from '../../core/toast';
 import type { ReportReason } from '../../core/types/community';
@@ -182,7 +183,11 @@ export function useTopicDetail(
       createReply.mutate(
         { topicId, content },
         {
-          onSuccess: screen.onReplyPosted,
+          onSuccess: () => {
+            // The veil that said "posting" goes away silently: say that it went through.
+            announce(t('community.discussions.a11y.replyPosted'));
+            screen.onReplyPosted();
+          },
           onError: (error) => {
             setComposer(content);
             showToast.error(errorText(error, t('community.discussions.detail.replyFailed'), false));
