@@ -64,12 +64,12 @@ export const HubSessionRow = memo(function HubSessionRow({
           >
             {name}
           </Text>
-          <Text style={[styles.rowTime, { color: colors.textMuted }]}>{sessionTime(session, t)}</Text>
+          <Text style={[styles.rowTime, { color: colors.textSecondary }]}>{sessionTime(session, t)}</Text>
         </View>
         <View style={styles.rowTop}>
           <Text
             numberOfLines={1}
-            style={[styles.preview, { color: active ? colors.textSecondary : colors.textMuted }]}
+            style={[styles.preview, { color: colors.textSecondary, fontWeight: active ? '600' : '400' }]}
           >
             {session.last_message_preview || t('message.startConversation')}
           </Text>
@@ -136,12 +136,12 @@ export const HubCharacterCard = memo(function HubCharacterCard({
           {character.name}
         </Text>
         {description ? (
-          <Text numberOfLines={1} style={{ color: colors.textMuted, fontSize: 12 }}>
+          <Text numberOfLines={1} style={{ color: colors.textSecondary, fontSize: 12 }}>
             {description}
           </Text>
         ) : null}
         <GradientButton
-          size="xs"
+          size="md"
           fullWidth
           onPress={() => onChatPress(character)}
           accessibilityLabel={t('chat.a11y.chatWith', { name: character.name })}

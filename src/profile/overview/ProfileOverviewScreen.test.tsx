@@ -35,9 +35,21 @@ describe('ProfileOverviewScreen', () => {
     expect(await screen.findByText('Aiko')).toBeOnTheScreen();
     await waitFor(() => expect(screen.getByTestId('profile-stat-points')).toHaveTextContent('0'));
     await waitFor(() => expect(screen.getByTestId('profile-stat-favorites')).toHaveTextContent('2'));
-    fireEvent.press(await screen.findByTestId('profile-referral-copy'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Copy code AIKO2026' }));
     await waitFor(() => expect(toasts()).toContainEqual({ type: 'success', text1: 'Referral code copied!' }));
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('AIKO2026');
+  });
+
+  it('reads the name as the heading, each count with what it counts, and names every control', async () => {
+    show();
+    expect(await screen.findByRole('header', { name: 'Aiko' })).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(screen.getByTestId('profile-stat-cell-favorites')).toHaveAccessibleName(/^2\s*FAVORITES$/),
+    );
+    expect(screen.getByRole('button', { name: 'Share' })).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'Dark' })).toBeOnTheScreen();
+    // The avatar repeats Edit Profile: only the button is read.
+    expect(screen.getAllByRole('button', { name: 'EDIT PROFILE' })).toHaveLength(1);
   });
 
   it.each([
