@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from '../../design/gradient/linearGradient';
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, StyleSheet, TextInput, View } from 'react-native';
 import { Tappable } from '../../design/pressable';
@@ -27,6 +27,7 @@ import { CardSkeletonGrid } from '../feed/CardSkeletonGrid';
 import { EXPLORE_CATEGORIES, getCategoryLabel } from '../feed/categories';
 import { discoverTerm, gridMetrics, toRouteItem, uniqueEven } from '../feed/feedRules';
 import { formatCount } from '../format';
+import { type CardRow, cardRows, type RowCache } from '../list/contentListRules';
 
 type Props = NativeStackScreenProps<CommunityStackParamList, 'CommunityDiscover'>;
 
@@ -38,6 +39,10 @@ const KIND_LOOK = {
 } as const;
 
 const itemKey = (item: CommunityItem) => `${item.type}:${item.id}`;
+const rowKey = (row: CardRow) => itemKey(row[0]);
+// A row of cards a batch, a little apart: a scroll frame mounts at most one row.
+const BATCH_ROWS = 1;
+const BATCH_MS = 30;
 
 export function CommunityDiscoverScreen({ navigation }: Props) {
   const { t } = useTranslation();
@@ -52,7 +57,11 @@ export function CommunityDiscoverScreen({ navigation }: Props) {
 
   const term = discoverTerm(query, genre);
   const list = useCommunityItemsInfinite(undefined, term);
-  const items = useMemo(() => uniqueEven(list.data?.pages.flatMap((page) => page.items) ?? []), [list.data]);
+  // A new page is drawn as interruptible work, and rows keep their identity across pages, so a
+  // page coming in mounts only its own rows and never holds up a frame of the scroll.
+  const items = useDeferredValue(
+    useMemo(() => uniqueEven(list.data?.pages.flatMap((page) => page.items) ?? []), [list.data]),
+  );
 
   const submit = () => {
     haptic.light();
@@ -68,13 +77,13 @@ export function CommunityDiscoverScreen({ navigation }: Props) {
   // Stable handlers and parts: a grid given new ones on each render draws its rows again.
   const more = useNextPageOnEnd(list);
   const { cardWidth, margin, columns } = grid;
+  const [rowCache] = useState<RowCache>(() => new WeakMap());
+  const rows = useMemo(() => cardRows(items, columns, rowCache), [items, columns, rowCache]);
   const renderItem = useCallback(
-    ({ item }: { item: CommunityItem }) => <DiscoverCard item={item} width={cardWidth} onPress={open} />,
-    [cardWidth, open],
-  );
-  const columnStyle = useMemo(
-    () => (columns > 1 ? { gap: 12, paddingHorizontal: margin } : undefined),
-    [columns, margin],
+    ({ item }: { item: CardRow }) => (
+      <DiscoverRow row={item} width={cardWidth} margin={margin} onPress={open} />
+    ),
+    [cardWidth, margin, open],
   );
   const moreToCome = list.isFetchingNextPage;
   const footer = useMemo(
@@ -175,12 +184,9 @@ export function CommunityDiscoverScreen({ navigation }: Props) {
         <CardSkeletonGrid count={grid.columns * 2} width={grid.cardWidth} margin={grid.margin} gap={12} />
       ) : (
         <AppFlatList
-          key={`discover-${grid.columns}`}
           testID="discover-grid"
-          data={items}
-          numColumns={grid.columns}
-          keyExtractor={itemKey}
-          columnWrapperStyle={columnStyle}
+          data={rows}
+          keyExtractor={rowKey}
           ListHeaderComponent={header}
           ListEmptyComponent={empty}
           renderItem={renderItem}
@@ -188,14 +194,35 @@ export function CommunityDiscoverScreen({ navigation }: Props) {
           onEndReached={more}
           onEndReachedThreshold={0.3}
           initialNumToRender={6}
-          maxToRenderPerBatch={6}
-          windowSize={7}
+          maxToRenderPerBatch={BATCH_ROWS}
+          updateCellsBatchingPeriod={BATCH_MS}
+          windowSize={5}
           refreshControl={refreshControl}
         />
       )}
     </View>
   );
 }
+
+const DiscoverRow = memo(function DiscoverRow({
+  row,
+  width,
+  margin,
+  onPress,
+}: {
+  row: CardRow;
+  width: number;
+  margin: number;
+  onPress: (item: CommunityItem) => void;
+}) {
+  return (
+    <View style={[styles.row, { paddingHorizontal: margin }]}>
+      {row.map((item) => (
+        <DiscoverCard key={itemKey(item)} item={item} width={width} onPress={onPress} />
+      ))}
+    </View>
+  );
+});
 
 const DiscoverCard = memo(function DiscoverCard({
   item,
@@ -272,6 +299,7 @@ const DiscoverCard = memo(function DiscoverCard({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  row: { flexDirection: 'row', gap: 12 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
