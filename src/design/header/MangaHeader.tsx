@@ -94,11 +94,11 @@ export function MangaHeader({
             <View style={[styles.accentBar, { backgroundColor: feature.color }]} />
           ) : null}
           <View style={centered ? styles.textsCentered : styles.texts}>
-            <Text accessibilityRole="header" numberOfLines={1} style={[styles.title, { color: colors.text }]}>
+            <Text accessibilityRole="header" numberOfLines={2} style={[styles.title, { color: colors.text }]}>
               {title}
             </Text>
             {subtitle ? (
-              <Text numberOfLines={1} style={[styles.subtitle, { color: colors.textMuted }]}>
+              <Text numberOfLines={2} style={[styles.subtitle, { color: colors.textMuted }]}>
                 {subtitle}
               </Text>
             ) : null}
