@@ -209,7 +209,7 @@ function StatCard({
   const { colors } = useAppTheme();
   return (
     <View style={[styles.stat, { backgroundColor: colors.paper, borderColor: colors.comicBorder }]}>
-      <Ionicons name={icon} size={18} color={colors.comicRed} />
+      <Ionicons name={icon} size={18} color={colors.danger} />
       <Text style={[styles.statValue, { color: colors.comicText }]} testID={testID}>
         {value}
       </Text>

@@ -109,13 +109,9 @@ const TrendingCard = memo(function TrendingCard({ item, index, onPress }: Trendi
               </Text>
             </View>
           </View>
-          <Text numberOfLines={1} style={[styles.cardTitle, { color: colors.text }]}>
-            {item.title}
-          </Text>
+          <Text style={[styles.cardTitle, { color: colors.text }]}>{item.title}</Text>
           {item.author ? (
-            <Text numberOfLines={1} style={[styles.author, { color: colors.textSecondary }]}>
-              {item.author}
-            </Text>
+            <Text style={[styles.author, { color: colors.textSecondary }]}>{item.author}</Text>
           ) : null}
           <View style={styles.stats}>
             <Ionicons name="heart" size={12} color={FEATURE_COLORS.community[500]} />

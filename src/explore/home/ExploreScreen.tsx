@@ -295,7 +295,7 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.7 },
   search: {
-    minHeight: 48,
+    minHeight: 52,
     borderWidth: 2,
     borderRadius: 8,
     justifyContent: 'center',
