@@ -209,7 +209,7 @@ function StatCard({
   const { colors } = useAppTheme();
   return (
     <View style={[styles.stat, { backgroundColor: colors.paper, borderColor: colors.comicBorder }]}>
-      <Ionicons name={icon} size={18} color={colors.danger} />
+      <Ionicons name={icon} size={18} color={colors.comicRedText} />
       <Text style={[styles.statValue, { color: colors.comicText }]} testID={testID}>
         {value}
       </Text>
@@ -257,7 +257,7 @@ const CreatorStoryCard = memo(function CreatorStoryCard({
         {story.title}
       </Text>
       <View style={styles.likes}>
-        <Ionicons name="heart" size={12} color={colors.comicRed} />
+        <Ionicons name="heart" size={12} color={colors.comicRedText} />
         <Text style={{ color: colors.comicTextMuted, fontSize: 12 }}>
           {formatNumber(story.likes_count ?? 0)}
         </Text>

@@ -156,7 +156,7 @@ function StatCard({
           </Text>
         </View>
       ) : null}
-      <Ionicons name={icon} size={22} color={colors.comicRed} />
+      <Ionicons name={icon} size={22} color={colors.comicRedText} />
       <Text style={[styles.cardValue, { color: colors.comicText }]} testID={testID}>
         {value}
       </Text>
@@ -218,7 +218,7 @@ export function DayNode({
       <Text
         style={[
           styles.nodeLabel,
-          { color: claimed ? colors.comicRed : strong ? colors.comicText : colors.comicTextMuted },
+          { color: claimed ? colors.comicRedText : strong ? colors.comicText : colors.comicTextMuted },
         ]}
       >
         {label}
@@ -227,7 +227,7 @@ export function DayNode({
         style={[
           styles.nodePoints,
           sunday && styles.sunday,
-          { color: strong ? colors.comicRed : colors.comicTextMuted },
+          { color: strong ? colors.comicRedText : colors.comicTextMuted },
         ]}
       >
         +{points}

@@ -97,7 +97,7 @@ function FeatureCard({
           </View>
           <Text style={{ color: colors.comicTextMuted, fontSize: 12 }}>{caption}</Text>
         </View>
-        <Ionicons name="play" size={18} color={colors.danger} />
+        <Ionicons name="play" size={18} color={colors.comicRedText} />
       </View>
     </Card>
   );
@@ -242,7 +242,7 @@ export function Chapters({
                     testID={`detail-read-${chapter.id}`}
                   >
                     {body}
-                    <Ionicons name="play" size={16} color={colors.danger} />
+                    <Ionicons name="play" size={16} color={colors.comicRedText} />
                   </Tappable>
                   <View style={[styles.divider, { backgroundColor: colors.comicBorder }]} />
                   <Tappable
@@ -368,7 +368,7 @@ export function GiftsReceived({ summary }: { summary: Rec }) {
       <SectionHeader title={t('community.detail.giftsReceived')} />
       <Card>
         <View style={styles.row}>
-          <Ionicons name="gift" size={24} color={colors.comicRed} />
+          <Ionicons name="gift" size={24} color={colors.comicRedText} />
           <View style={styles.grow}>
             <Text style={[styles.big, { color: colors.comicText }]}>{Number(summary.total_gifts) || 0}</Text>
             <Text style={{ color: colors.comicTextMuted }}>{t('community.detail.totalGifts')}</Text>
@@ -410,7 +410,7 @@ export function TopGifters({ entries }: { entries: Rec[] }) {
           return (
             <View key={i} style={styles.row}>
               <Text
-                style={{ color: rank <= 3 ? colors.comicRed : colors.comicTextMuted, fontWeight: '800' }}
+                style={{ color: rank <= 3 ? colors.comicRedText : colors.comicTextMuted, fontWeight: '800' }}
               >{`#${rank}`}</Text>
               <Avatar
                 size="sm"

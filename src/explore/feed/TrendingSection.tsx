@@ -51,10 +51,10 @@ export function TrendingSection({ title, items, onItemPress, onSeeAll, testID }:
             }}
             style={styles.seeAll}
           >
-            <Text style={styles.seeAllText} color={colors.danger}>
+            <Text style={styles.seeAllText} color={colors.comicRedText}>
               {t('common.seeAll')}
             </Text>
-            <Ionicons name="chevron-forward" size={14} color={colors.danger} />
+            <Ionicons name="chevron-forward" size={14} color={colors.comicRedText} />
           </Tappable>
         ) : null}
       </View>

@@ -160,7 +160,7 @@ export function ExploreScreen({ navigation }: Props) {
             ]}
           >
             <View aria-hidden style={styles.searchFace}>
-              <HeaderIcon name="search" size={18} color={colors.danger} />
+              <HeaderIcon name="search" size={18} color={colors.comicRedText} />
               <SearchHint active={focused} color={colors.comicTextMuted} />
             </View>
             <Tappable

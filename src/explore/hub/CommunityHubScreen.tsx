@@ -117,7 +117,7 @@ export function CommunityHubScreen({ navigation }: Props) {
           >
             <HalftoneOverlay opacity={0.05} />
             <View style={[styles.emptyIcon, { backgroundColor: hexToRgba(colors.comicRed, 0.12) }]}>
-              <Ionicons name="search-outline" size={26} color={colors.comicRed} />
+              <Ionicons name="search-outline" size={26} color={colors.comicRedText} />
             </View>
             <Text style={[styles.heading, { color: colors.comicText }]}>{t('community.noItemsFound')}</Text>
             <Text style={{ color: colors.comicTextMuted }}>{t('community.tryDifferentCategory')}</Text>
