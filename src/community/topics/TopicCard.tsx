@@ -39,7 +39,8 @@ export const TopicCard = memo(function TopicCard({ topic, onPress, onLike }: Top
   const heartStyle = useAnimatedStyle(() => ({ transform: [{ scale: heart.value }] }));
   const muted = colors.comicTextMuted;
   const border = colors.comicBorder;
-  const likeColour = topic.isLiked ? PALETTE.pink[500] : muted;
+  // Red as small text on paper: `danger` keeps 4.5:1 in both appearances.
+  const likeColour = topic.isLiked ? colors.danger : muted;
   const name = topic.author.name || 'Anonymous';
   const likes = formatCount(topic.likeCount);
 
@@ -78,7 +79,7 @@ export const TopicCard = memo(function TopicCard({ topic, onPress, onLike }: Top
               </View>
             ) : null}
             {topic.isHot ? (
-              <View style={[styles.badge, { backgroundColor: PALETTE.coral[500] }]}>
+              <View style={[styles.badge, { backgroundColor: colors.comicRed }]}>
                 <Ionicons name="flame" size={11} color={colors.onPrimary} />
                 <Text style={styles.badgeText} color={colors.onPrimary}>
                   HOT
