@@ -33,6 +33,8 @@ export const TopicCard = memo(function TopicCard({ topic, onPress, onLike }: Top
   const { t, i18n } = useTranslation();
   const meta = getCategoryMeta(topic.category);
   const accent = categoryAccent(meta.ramp, isDark);
+  // The light ramp's deep shade carries white initials in both appearances.
+  const avatarGround = categoryAccent(meta.ramp, false).strong;
   const scale = useSharedValue(1);
   const heart = useSharedValue(1);
   const cardStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
@@ -62,14 +64,14 @@ export const TopicCard = memo(function TopicCard({ topic, onPress, onLike }: Top
           <View style={styles.row}>
             <View style={[styles.chip, { backgroundColor: accent.soft }]}>
               <Ionicons name={meta.icon as IconName} size={12} color={accent.strong} />
-              <Text numberOfLines={1} style={[styles.chipText, { color: accent.strong }]}>
+              <Text numberOfLines={1} style={[styles.chipText, { color: colors.comicText }]}>
                 {meta.label}
               </Text>
             </View>
             <View style={styles.spacer} />
             {topic.isPinned ? (
               <View
-                style={[styles.badge, { backgroundColor: PALETTE.amber[500] }]}
+                style={[styles.badge, { backgroundColor: PALETTE.amber[700] }]}
                 accessible
                 accessibilityRole="image"
                 accessibilityLabel={t('community.discussions.topic.pinned')}
@@ -108,7 +110,7 @@ export const TopicCard = memo(function TopicCard({ topic, onPress, onLike }: Top
             {topic.author.avatar ? (
               <Image decorative source={{ uri: topic.author.avatar }} style={styles.avatar} />
             ) : (
-              <View style={[styles.avatar, { backgroundColor: accent.base }]}>
+              <View style={[styles.avatar, { backgroundColor: avatarGround }]}>
                 <Text style={styles.avatarText} color={colors.onPrimary} aria-hidden>
                   {initialOf(topic.author.name)}
                 </Text>
@@ -120,7 +122,7 @@ export const TopicCard = memo(function TopicCard({ topic, onPress, onLike }: Top
                   {name}
                 </Text>
                 {topic.author.isVerified ? (
-                  <Ionicons name="checkmark-circle" size={13} color={accent.base} />
+                  <Ionicons name="checkmark-circle" size={13} color={accent.strong} />
                 ) : null}
               </View>
               <Text style={[styles.age, { color: muted }]}>
