@@ -222,8 +222,10 @@ it('a report is sent once with the chosen reason, from the shared report sheet',
   await screen.findAllByText('How do you pace a cliffhanger?');
   fireEvent.press(screen.getByLabelText('Submit Report'));
   fireEvent.press(await screen.findByTestId('report-reason-spam'));
-  fireEvent.press(screen.getByTestId('report-submit'));
-  fireEvent.press(screen.getByTestId('report-submit'));
+  // The same button twice: once the sheet closes it is out of reach, so it is not looked up again.
+  const submit = screen.getByTestId('report-submit');
+  fireEvent.press(submit);
+  fireEvent.press(submit);
   await waitFor(() => expect(toasts()).toEqual([{ type: 'success', text1: 'Report Submitted' }]));
   expect(
     sent(stub)
