@@ -3,7 +3,9 @@ import { ActivityIndicator, Pressable, type StyleProp, StyleSheet, View, type Vi
 
 import { comicShadow } from '../comic/comicPalette';
 import { useAppTheme } from '../theme/useAppTheme';
+import { MIN_TARGET, TARGET_BOX } from '../tokens/scale';
 import { Text } from '../typography';
+import { assistiveTech } from '../a11y/assistiveTech';
 
 export type ComicButtonTone = 'primary' | 'secondary' | 'danger';
 
@@ -65,7 +67,11 @@ export function ComicButton({
         style,
       ]}
     >
-      {busy ? <ActivityIndicator size="small" color={look.ink} /> : icon}
+      {busy ? (
+        <ActivityIndicator {...assistiveTech.hiddenSubtree(true)} size="small" color={look.ink} />
+      ) : (
+        icon
+      )}
       <Text style={styles.label} color={look.ink}>
         {label}
       </Text>
@@ -93,30 +99,40 @@ export function ComicIconButton({
 }: ComicIconButtonProps) {
   const { colors } = useAppTheme();
   const inert = disabled || busy;
-  const slop = Math.max(0, Math.ceil((48 - size) / 2));
+  // A finger-sized box around the drawn frame; the negative margin keeps the row's layout.
+  const overhang = -Math.max(0, (MIN_TARGET - size) / 2);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled: inert, busy }}
       disabled={inert}
-      hitSlop={slop}
       onPress={onPress}
       testID={testID}
-      style={({ pressed }) => [
-        styles.icon,
-        { width: size, height: size, borderColor: colors.comicBorder, backgroundColor: colors.paper },
-        pressed && styles.pressed,
-        inert && styles.inert,
-        style,
-      ]}
+      style={[styles.target, { margin: overhang }, style]}
     >
-      {busy ? <ActivityIndicator size="small" color={colors.comicText} /> : <View>{children}</View>}
+      {({ pressed }) => (
+        <View
+          style={[
+            styles.icon,
+            { width: size, height: size, borderColor: colors.comicBorder, backgroundColor: colors.paper },
+            pressed && styles.pressed,
+            inert && styles.inert,
+          ]}
+        >
+          {busy ? (
+            <ActivityIndicator {...assistiveTech.hiddenSubtree(true)} size="small" color={colors.comicText} />
+          ) : (
+            <View>{children}</View>
+          )}
+        </View>
+      )}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  target: { ...TARGET_BOX, alignItems: 'center', justifyContent: 'center' },
   cta: {
     flexDirection: 'row',
     alignItems: 'center',

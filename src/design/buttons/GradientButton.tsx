@@ -21,6 +21,7 @@ import {
   type SizeName,
 } from './buttonRules';
 import { usePressScale } from './usePressScale';
+import { assistiveTech } from '../a11y/assistiveTech';
 
 export interface GradientButtonProps {
   children?: ReactNode;
@@ -92,14 +93,14 @@ export function GradientButton({
           style={[
             styles.row,
             {
-              height: sizeStyle.height,
+              minHeight: sizeStyle.height,
               borderRadius: sizeStyle.borderRadius,
               paddingHorizontal: sizeStyle.paddingHorizontal,
             },
           ]}
         >
           {loading ? (
-            <ActivityIndicator size="small" color="#FFFFFF" />
+            <ActivityIndicator {...assistiveTech.hiddenSubtree(true)} size="small" color="#FFFFFF" />
           ) : (
             <>
               {leftIcon}

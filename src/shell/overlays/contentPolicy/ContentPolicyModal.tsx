@@ -1,14 +1,18 @@
+import { useRef } from 'react';
 import { Ionicons } from '../../../design/icons';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type Text as RNText } from 'react-native';
+import { PlainText as Text } from '../../../design/typography';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '../../../core/i18n';
 import { isAllowedExternalUrl, openExternalUrl } from '../../../core/platform/openUrl';
+import { assistiveTech } from '../../../design/a11y/assistiveTech';
 import { GradientButton } from '../../../design/buttons';
 import { useSheetController } from '../../../design/sheet/useSheetController';
 import { ELEVATION } from '../../../design/shadows';
 import { useAppTheme } from '../../../design/theme/useAppTheme';
+import { PALETTE } from '../../../design/tokens/colors';
 import { useContentPolicyStore } from './contentPolicyStore';
 
 const SHEET_MAX_SHARE = 0.7;
@@ -28,16 +32,24 @@ export function ContentPolicyModal() {
   const touches = sheet.active ? 'auto' : 'none';
   // The redirect comes from the server: offered only when it passes the opening rule.
   const canOpenRedirect = isAllowedExternalUrl(redirectUrl);
+  const layerRef = useRef<View>(null);
+  const titleRef = useRef<RNText>(null);
+  assistiveTech.useModalFocus(sheet.takesTouches, layerRef, titleRef);
 
   return (
-    <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, styles.layer]}>
+    <View
+      ref={layerRef}
+      pointerEvents="box-none"
+      style={[StyleSheet.absoluteFill, styles.layer]}
+      {...assistiveTech.hiddenSubtree(!sheet.takesTouches)}
+    >
       <Animated.View
         pointerEvents={touches}
         style={[StyleSheet.absoluteFill, styles.backdrop, sheet.backdropStyle]}
       >
         <Pressable
+          {...assistiveTech.pointerOnly}
           testID="content-policy-backdrop"
-          accessibilityLabel={t('common.close')}
           style={StyleSheet.absoluteFill}
           onPress={sheet.requestClose}
         />
@@ -45,7 +57,7 @@ export function ContentPolicyModal() {
       <Animated.View
         testID="content-policy-sheet"
         pointerEvents={touches}
-        accessibilityViewIsModal={sheet.active}
+        {...(sheet.takesTouches ? assistiveTech.dialog(t('contentPolicy.title')) : null)}
         style={[
           styles.sheet,
           {
@@ -59,9 +71,11 @@ export function ContentPolicyModal() {
         <ScrollView bounces={false} overScrollMode="never" showsVerticalScrollIndicator={false}>
           <View style={[styles.handle, { backgroundColor: colors.borderSubtle }]} />
           <View style={styles.iconCircle}>
-            <Ionicons name="shield-outline" size={32} color="#FF9800" />
+            <Ionicons name="shield-outline" size={32} color={PALETTE.amber[700]} />
           </View>
-          <Text style={[styles.title, { color: colors.text }]}>{t('contentPolicy.title')}</Text>
+          <Text ref={titleRef} accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
+            {t('contentPolicy.title')}
+          </Text>
           <Text style={[styles.message, { color: colors.textMuted }]}>
             {message || t('contentPolicy.defaultMessage')}
           </Text>
@@ -119,7 +133,7 @@ const styles = StyleSheet.create({
     width: 64,
     height: 64,
     borderRadius: 32,
-    backgroundColor: '#FFF3E0',
+    backgroundColor: PALETTE.amber[50],
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 16,
