@@ -1,4 +1,5 @@
-import { type RefObject, useEffect } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { type RefObject, useContext, useEffect, useState } from 'react';
 import type { Text, View, ViewProps } from 'react-native';
 
 import type { AssistiveTechContract } from './contract';
@@ -50,14 +51,35 @@ function element(ref: RefObject<View | Text | null>): HTMLElement | null {
   return typeof HTMLElement !== 'undefined' && node instanceof HTMLElement ? node : null;
 }
 
+/**
+ * Whether the screen around the caller is the one shown; true outside any navigator. A sheet left
+ * open on a tab the user has left must not keep the shown screen out of reach.
+ */
+function useScreenShown(): boolean {
+  const navigation = useContext(NavigationContext);
+  const [shown, setShown] = useState(() => navigation?.isFocused() ?? true);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    const offFocus = navigation.addListener('focus', () => setShown(true));
+    const offBlur = navigation.addListener('blur', () => setShown(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  return shown;
+}
+
 export function useModalFocus(
   open: boolean,
   container: RefObject<View | null>,
   target: RefObject<View | Text | null>,
 ): void {
+  const shown = useScreenShown();
+  const active = open && shown;
   useEffect(() => {
     const box = element(container);
-    if (!open || !box) return undefined;
+    if (!active || !box) return undefined;
     const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     const release = inertOutside(box);
     const focus = element(target);
@@ -70,7 +92,7 @@ export function useModalFocus(
       // Back to what opened it, if that is still on the page.
       if (before?.isConnected) before.focus({ preventScroll: true });
     };
-  }, [open, container, target]);
+  }, [active, container, target]);
 }
 
 export const assistiveTech = {
