@@ -107,7 +107,7 @@ export function ProfileOverviewScreen() {
     {
       id: 'settings',
       icon: 'settings-outline',
-      color: colors.danger,
+      color: colors.comicRedText,
       label: t('profile.menu.settings'),
       onPress: () => open('Settings'),
     },
@@ -123,7 +123,7 @@ export function ProfileOverviewScreen() {
           {
             id: 'favorites',
             icon: 'heart-outline',
-            color: colors.danger,
+            color: colors.comicRedText,
             label: t('profile.favorites'),
             onPress: () => open('Favorites'),
           },
@@ -234,9 +234,9 @@ export function ProfileOverviewScreen() {
             testID="profile-logout"
           >
             <View style={[styles.logoutIcon, { backgroundColor: hexToRgba(colors.comicRed, 0.1) }]}>
-              <Ionicons name="log-out-outline" size={18} color={colors.danger} />
+              <Ionicons name="log-out-outline" size={18} color={colors.comicRedText} />
             </View>
-            <Text fontWeight="800" color={colors.danger}>
+            <Text fontWeight="800" color={colors.comicRedText}>
               {t('profile.menu.logout')}
             </Text>
           </Tappable>
