@@ -22,8 +22,8 @@ export function SectionHeader({ title }: { title: string }) {
 export function ComicLabel({ children }: { children: string }) {
   const { colors } = useAppTheme();
   return (
-    // The palette's danger red: the comic red is too dark to read on the dark page.
-    <Text size="xs" weight="bold" color={colors.danger} textTransform="uppercase" marginBottom={6}>
+    // The comic red's text shade: the fill red is too dark to read on the dark page.
+    <Text size="xs" weight="bold" color={colors.comicRedText} textTransform="uppercase" marginBottom={6}>
       {children}
     </Text>
   );

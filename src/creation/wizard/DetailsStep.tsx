@@ -152,7 +152,7 @@ export function DetailsStep(props: DetailsStepProps) {
           label={t('stories.create.tagsCategories')}
           labelExtra={
             <View style={styles.tagHeader}>
-              <Text color={full ? colors.danger : colors.comicTextMuted} fontSize={12} fontWeight="700">
+              <Text color={full ? colors.comicRedText : colors.comicTextMuted} fontSize={12} fontWeight="700">
                 {`${tags.length}/${MAX_TAGS}`}
               </Text>
               <Tappable
@@ -202,7 +202,7 @@ export function DetailsStep(props: DetailsStepProps) {
               </View>
             ))}
             {full ? (
-              <Text color={colors.danger} fontSize={12} fontWeight="700">
+              <Text color={colors.comicRedText} fontSize={12} fontWeight="700">
                 {t('stories.create.tagsMaxReached', { max: MAX_TAGS })}
               </Text>
             ) : (
@@ -238,7 +238,7 @@ export function DetailsStep(props: DetailsStepProps) {
           colors={colors}
           label={t('stories.create.shortDescription')}
           labelExtra={
-            <Text color={colors.danger} fontWeight="800">
+            <Text color={colors.comicRedText} fontWeight="800">
               *
             </Text>
           }

@@ -110,8 +110,8 @@ export function ModeStep({
           testID="create-view-guide"
           style={styles.guide}
         >
-          <MaterialCommunityIcons name="book-open-variant" size={16} color={colors.danger} />
-          <Text color={colors.danger} fontWeight="700" fontSize={13}>
+          <MaterialCommunityIcons name="book-open-variant" size={16} color={colors.comicRedText} />
+          <Text color={colors.comicRedText} fontWeight="700" fontSize={13}>
             {t('stories.create.viewGuide')}
           </Text>
         </Tappable>

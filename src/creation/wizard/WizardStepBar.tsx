@@ -25,11 +25,11 @@ export function WizardStepBar({ onDetails, t }: { onDetails: boolean; t: TFuncti
         />
       </View>
       <View style={styles.stepLabels}>
-        {/* Step names take the danger red, which reads on the dark page too. */}
-        <Text color={colors.danger} fontWeight="800" fontSize={12}>
+        {/* Step names take the comic red's text shade, which reads on the dark page too. */}
+        <Text color={colors.comicRedText} fontWeight="800" fontSize={12}>
           {t('stories.create.mode')}
         </Text>
-        <Text color={onDetails ? colors.danger : colors.comicTextMuted} fontWeight="800" fontSize={12}>
+        <Text color={onDetails ? colors.comicRedText : colors.comicTextMuted} fontWeight="800" fontSize={12}>
           {t('stories.create.details')}
         </Text>
       </View>

@@ -48,8 +48,8 @@ export function CheckInCard({
   return (
     <View style={[styles.card, profileCard(colors)]} testID="profile-checkin">
       <View style={styles.head}>
-        <View style={[styles.flame, { borderColor: colors.danger }]}>
-          <Ionicons name="flame" size={18} color={colors.danger} />
+        <View style={[styles.flame, { borderColor: colors.comicRedText }]}>
+          <Ionicons name="flame" size={18} color={colors.comicRedText} />
         </View>
         <View style={styles.flex}>
           <Text fontWeight="800" color={colors.comicText}>
@@ -135,7 +135,7 @@ export function CheckInCard({
               <Text
                 fontSize={11}
                 fontWeight={state === 'future' ? '400' : '800'}
-                color={state === 'future' ? colors.comicTextMuted : colors.danger}
+                color={state === 'future' ? colors.comicTextMuted : colors.comicRedText}
               >
                 {t(`common.weekdays.${key}`)}
               </Text>

@@ -109,7 +109,7 @@ export function ProfileOverviewScreen() {
     {
       id: 'settings',
       icon: 'settings-outline',
-      color: colors.danger,
+      color: colors.comicRedText,
       label: t('profile.menu.settings'),
       onPress: () => open('Settings'),
     },
@@ -125,7 +125,7 @@ export function ProfileOverviewScreen() {
           {
             id: 'favorites',
             icon: 'heart-outline',
-            color: colors.danger,
+            color: colors.comicRedText,
             label: t('profile.favorites'),
             onPress: () => {
               // The favourites screen opens on stories; their list is read while it loads.
@@ -240,9 +240,9 @@ export function ProfileOverviewScreen() {
             testID="profile-logout"
           >
             <View style={[styles.logoutIcon, { backgroundColor: hexToRgba(colors.comicRed, 0.1) }]}>
-              <Ionicons name="log-out-outline" size={18} color={colors.danger} />
+              <Ionicons name="log-out-outline" size={18} color={colors.comicRedText} />
             </View>
-            <Text fontWeight="800" color={colors.danger}>
+            <Text fontWeight="800" color={colors.comicRedText}>
               {t('profile.menu.logout')}
             </Text>
           </Tappable>

@@ -21,8 +21,8 @@ export function ReferralCard(props: {
   return (
     <View style={[styles.block, profileCard(colors)]} testID="profile-referral">
       <View style={styles.row}>
-        <View style={[styles.ring, { borderColor: colors.danger }]}>
-          <Ionicons name="gift" size={16} color={colors.danger} />
+        <View style={[styles.ring, { borderColor: colors.comicRedText }]}>
+          <Ionicons name="gift" size={16} color={colors.comicRedText} />
         </View>
         <View style={styles.flex}>
           <Text fontWeight="800" color={colors.comicText}>

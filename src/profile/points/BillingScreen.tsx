@@ -89,10 +89,10 @@ export function BillingScreen() {
                   style={[styles.all, { borderTopColor: colors.inkFrame }]}
                   testID="billing-view-all"
                 >
-                  <Text fontWeight="800" color={colors.danger}>
+                  <Text fontWeight="800" color={colors.comicRedText}>
                     {t('billing.viewAllTransactions').toUpperCase()}
                   </Text>
-                  <Ionicons name="chevron-forward" size={16} color={colors.danger} />
+                  <Ionicons name="chevron-forward" size={16} color={colors.comicRedText} />
                 </Tappable>
               </>
             )}
@@ -183,7 +183,11 @@ const WalletCard = memo(function WalletCard({ balance, earned, spent }: WalletCa
           <Text fontSize={10} color={faint}>
             {t('billing.spent')}
           </Text>
-          <Text fontWeight="800" color={colors.danger} testID="billing-spent">{`-${grouped(spent)}`}</Text>
+          <Text
+            fontWeight="800"
+            color={colors.comicRedText}
+            testID="billing-spent"
+          >{`-${grouped(spent)}`}</Text>
         </View>
         <Ionicons name="sparkles" size={18} color={colors.comicYellow} />
       </View>
@@ -204,7 +208,7 @@ export const RecentTransactionRow = memo(function RecentTransactionRow({
 }: RecentTransactionRowProps) {
   const credit = line.amount > 0;
   // The text shades of green and red: the plain success and error ones are too faint on paper.
-  const colour = credit ? colors.comicGreenText : colors.danger;
+  const colour = credit ? colors.comicGreenText : colors.comicRedText;
   return (
     <View
       style={[

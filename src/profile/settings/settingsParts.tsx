@@ -63,8 +63,8 @@ export function Section({
   children: ReactNode;
 }) {
   const { colors } = useAppTheme();
-  // Words and icons take the danger red, which reads on both grounds; the comic red stays on frames.
-  const color = danger ? colors.danger : colors.comicTextMuted;
+  // Words and icons take the comic red's text shade, which reads on both grounds; frames keep the fill red.
+  const color = danger ? colors.comicRedText : colors.comicTextMuted;
   return (
     <View style={styles.section}>
       <View style={styles.captionRow}>
@@ -120,7 +120,7 @@ export function SettingsRow({
   testID,
 }: SettingsRowProps) {
   const { colors } = useAppTheme();
-  const tint = destructive ? colors.danger : (iconColor ?? colors.comicText);
+  const tint = destructive ? colors.comicRedText : (iconColor ?? colors.comicText);
   return (
     <Tappable
       accessibilityRole={onPress ? 'button' : undefined}
@@ -147,7 +147,7 @@ export function SettingsRow({
         ]}
       >
         <View style={styles.rowLabels}>
-          <Text style={[styles.rowLabel, { color: destructive ? colors.danger : colors.comicText }]}>
+          <Text style={[styles.rowLabel, { color: destructive ? colors.comicRedText : colors.comicText }]}>
             {label}
           </Text>
           {value ? <Text style={[styles.rowValue, { color: colors.comicTextMuted }]}>{value}</Text> : null}
