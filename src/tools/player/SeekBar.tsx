@@ -1,3 +1,4 @@
+import { ariaFromState } from '../../design/a11y/ariaState';
 import { LinearGradient } from '../../design/gradient/linearGradient';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -63,6 +64,16 @@ export function SeekBar({
     else if (event.nativeEvent.actionName === 'decrement') onStepBack();
   };
 
+  const position = {
+    min: 0,
+    max: Math.max(0, Math.round(durationMillis / 1000)),
+    now: Math.max(0, Math.round(shownMillis / 1000)),
+    text: t('video.player.positionValue', {
+      current: formatTime(shownMillis),
+      total: formatTime(durationMillis),
+    }),
+  };
+
   return (
     <View
       style={styles.touch}
@@ -77,15 +88,8 @@ export function SeekBar({
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel={t('video.player.position')}
-      accessibilityValue={{
-        min: 0,
-        max: Math.max(0, Math.round(durationMillis / 1000)),
-        now: Math.max(0, Math.round(shownMillis / 1000)),
-        text: t('video.player.positionValue', {
-          current: formatTime(shownMillis),
-          total: formatTime(durationMillis),
-        }),
-      }}
+      accessibilityValue={position}
+      {...ariaFromState(undefined, position)}
       accessibilityActions={STEP_ACTIONS}
       onAccessibilityAction={onAction}
       testID="video-seek-bar"
