@@ -445,6 +445,143 @@ function ownCounts(markerId) {
   return out;
 }
 
+/**
+ * Text on the screen whose marker is `markerId` that large fonts spoil (helpers installed first):
+ * cut by its own box (an ellipsis, a clamp, a clipped line) or by a frame around it, drawn over
+ * other text, or under the tab bar where no scroll brings it out.
+ */
+function spoiltTexts(markerId) {
+  const a = window.__a11y;
+  a.setMarker(markerId);
+  const found = [];
+  const drawnBox = (el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    return range.getBoundingClientRect();
+  };
+  const texts = [];
+  for (const el of document.body.querySelectorAll('*')) {
+    const text = a.ownText(el);
+    if (!text || a.isIcon(text) || !a.rendered(el) || a.hiddenWhy(el)) continue;
+    const region = a.regionOf(el);
+    if (region === 'behind') continue;
+    const s = a.style(el);
+    const box = el.getBoundingClientRect();
+    const entry = { el, text: text.slice(0, 80), box, drawn: drawnBox(el) };
+    texts.push(entry);
+    const clamped =
+      s.webkitLineClamp !== 'none' && s.webkitLineClamp !== '' ? `clamped to ${s.webkitLineClamp}` : null;
+    const ellipsis = s.textOverflow === 'ellipsis' ? 'ellipsis' : null;
+    const clips = /(hidden|clip)/.test(s.overflowX + s.overflowY);
+    if (clips && (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 2)) {
+      found.push({
+        ...a.describe(el),
+        text: entry.text,
+        why: `cut in its box${clamped || ellipsis ? ` (${clamped || ellipsis})` : ''}`,
+      });
+      continue;
+    }
+    // A frame around it that clips: a fixed height or width the text outgrew.
+    for (
+      let up = el.parentElement, i = 0;
+      up && up !== document.body && i < 6;
+      up = up.parentElement, i += 1
+    ) {
+      const us = a.style(up);
+      if (!/(hidden|clip)/.test(us.overflowX + us.overflowY)) continue;
+      if (/(auto|scroll)/.test(us.overflowX + us.overflowY)) break;
+      const c = up.getBoundingClientRect();
+      const d = entry.drawn;
+      if (d.bottom > c.bottom + 2 || d.top < c.top - 2 || d.right > c.right + 2 || d.left < c.left - 2) {
+        found.push({
+          ...a.describe(el),
+          text: entry.text,
+          why: `cut by ${up.getAttribute('data-testid') || a.describe(up).selector}`,
+        });
+        break;
+      }
+    }
+  }
+  const overlap = (p, q) =>
+    Math.min(p.right, q.right) - Math.max(p.left, q.left) > 2 &&
+    Math.min(p.bottom, q.bottom) - Math.max(p.top, q.top) > 2;
+  const onScreen = (b) => b.bottom > 0 && b.top < innerHeight && b.right > 0 && b.left < innerWidth;
+  const shown = texts.filter((t) => onScreen(t.drawn) && t.drawn.width > 0);
+  for (let i = 0; i < shown.length; i += 1)
+    for (let j = i + 1; j < shown.length; j += 1) {
+      const [p, q] = [shown[i], shown[j]];
+      if (p.el.contains(q.el) || q.el.contains(p.el)) continue;
+      // Text meeting the tab bar is judged below, where a scroll may bring it out.
+      if (
+        Boolean(p.el.closest('[data-testid="tab-bar"]')) !== Boolean(q.el.closest('[data-testid="tab-bar"]'))
+      )
+        continue;
+      if (overlap(p.drawn, q.drawn))
+        found.push({
+          ...a.describe(p.el),
+          text: p.text,
+          why: `overlaps "${q.text}" (${a.describe(q.el).testID ?? ''})`,
+        });
+    }
+  // A word split over two lines: its box too narrow for it.
+  for (const t of shown) {
+    for (const node of t.el.childNodes) {
+      if (node.nodeType !== Node.TEXT_NODE) continue;
+      for (const m of node.textContent.matchAll(/[\p{L}\p{N}]{3,}/gu)) {
+        const range = document.createRange();
+        range.setStart(node, m.index);
+        range.setEnd(node, m.index + m[0].length);
+        const tops = new Set(
+          [...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)),
+        );
+        if (tops.size > 1) {
+          found.push({ ...a.describe(t.el), text: t.text, why: `word "${m[0]}" broken over lines` });
+          break;
+        }
+      }
+    }
+  }
+  const bar = [...document.querySelectorAll('[data-testid="tab-bar"]')].find((el) => a.rendered(el));
+  if (bar) {
+    const barBox = bar.getBoundingClientRect();
+    const scrollsOut = (el) => {
+      for (let up = el.parentElement; up && up !== document.body; up = up.parentElement) {
+        const us = a.style(up);
+        if (/(auto|scroll)/.test(us.overflowY) && up.scrollTop + up.clientHeight < up.scrollHeight - 1)
+          return true;
+      }
+      return false;
+    };
+    for (const t of shown)
+      if (!bar.contains(t.el) && overlap(t.drawn, barBox) && !scrollsOut(t.el))
+        found.push({ ...a.describe(t.el), text: t.text, why: 'under the tab bar' });
+  }
+  return found;
+}
+
+/**
+ * Draws the page's text at `factor` times its size, as Android's font scale does: each text's
+ * own font size and line height grow, the layout around them reflows. Applies to what is drawn
+ * now; load a fresh page for another screen.
+ */
+async function scaleFonts(page, factor) {
+  await page.evaluate((f) => {
+    const texts = [...document.body.querySelectorAll('*')].filter((el) =>
+      [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent.trim()),
+    );
+    const sizes = texts.map((el) => {
+      const s = getComputedStyle(el);
+      return [parseFloat(s.fontSize), s.lineHeight];
+    });
+    texts.forEach((el, i) => {
+      const [size, line] = sizes[i];
+      el.style.fontSize = `${size * f}px`;
+      if (line !== 'normal') el.style.lineHeight = `${parseFloat(line) * f}px`;
+    });
+  }, factor);
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+}
+
 /** Where focus lands on each of `presses` Tab presses from the top of the page. */
 async function tabStops(page, markerId, presses = TAB_PRESSES) {
   await page.evaluate((id) => {
@@ -555,4 +692,14 @@ function seriousLines(audit) {
   return lines;
 }
 
-module.exports = { AXE_RULES, SERIOUS, auditScreen, axeViolations, installHelpers, seriousLines, settle };
+module.exports = {
+  AXE_RULES,
+  SERIOUS,
+  auditScreen,
+  axeViolations,
+  installHelpers,
+  seriousLines,
+  scaleFonts,
+  settle,
+  spoiltTexts,
+};
