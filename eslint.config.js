@@ -122,13 +122,6 @@ module.exports = defineConfig([
   },
   {
     files: SCREEN_FILES,
-    // Still one large component each, waiting for their layout and wiring to be cut apart.
-    ignores: [
-      'src/community/create/CreateTopicScreen.tsx',
-      'src/community/detail/TopicDetailScreen.tsx',
-      'src/explore/detail/CommunityItemDetailScreen.tsx',
-      'src/fastmode/quick/QuickStoryChatScreen.tsx',
-    ],
     rules: { 'max-lines': ['warn', { max: 400 }] },
   },
   {

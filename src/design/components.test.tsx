@@ -1,12 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { renderWithProviders } from '../test/render';
 import { ComicButton, ComicIconButton } from './buttons/ComicButton';
 import { ScreenHeader } from './header/ScreenHeader';
+import { Image, type ImageProps } from './image/Image';
 import { ChatComposer } from './inputs/ChatComposer';
 import { BandSheet } from './sheet/BandSheet';
 import { ListSheetBody } from './sheet/ListSheetBody';
+import { Tappable } from './pressable';
+import { Tab, TabList } from './tabs';
+import { Heading, Heading2, SectionTitle } from './typography';
 
 const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -118,5 +122,96 @@ describe('ChatComposer', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     expect(onSend).toHaveBeenCalledTimes(sends ? 1 : 0);
     if (sends) expect(onSend).toHaveBeenCalledWith(value);
+  });
+});
+
+describe('Tappable', () => {
+  it.each([
+    ['a pressable with no role', { onPress: jest.fn() }, 'button'],
+    ['a long-press only surface', { onLongPress: jest.fn() }, 'button'],
+    ['a pressable that names its role', { onPress: jest.fn(), accessibilityRole: 'link' as const }, 'link'],
+    ['a surface that reacts to nothing', {}, undefined],
+  ])('%s reads as %s', (_name, props, role) => {
+    renderWithProviders(
+      <Tappable testID="surface" {...props}>
+        <Text>Open</Text>
+      </Tappable>,
+      { navigation: false },
+    );
+    expect(screen.getByTestId('surface').props.accessibilityRole).toBe(role);
+  });
+
+  it('leaves the newer role prop alone', () => {
+    renderWithProviders(<Tappable testID="surface" role="checkbox" onPress={jest.fn()} />, {
+      navigation: false,
+    });
+    const surface = screen.getByTestId('surface');
+    expect(surface.props.accessibilityRole).toBeUndefined();
+    expect(surface.props.role).toBe('checkbox');
+  });
+});
+
+describe('TabList and Tab', () => {
+  it('reads as a list of tabs with the shown one selected, each a full finger target', () => {
+    const onPress = jest.fn();
+    renderWithProviders(
+      <TabList testID="segments">
+        <Tab selected onPress={onPress}>
+          <Text>Stories</Text>
+        </Tab>
+        <Tab selected={false} onPress={onPress} style={{ height: 30 }}>
+          <Text>Characters</Text>
+        </Tab>
+      </TabList>,
+      { navigation: false },
+    );
+    expect(screen.getByTestId('segments').props.accessibilityRole).toBe('tablist');
+    expect(screen.getByRole('tab', { name: 'Stories', selected: true })).toBeOnTheScreen();
+    const other = screen.getByRole('tab', { name: 'Characters', selected: false });
+    expect(StyleSheet.flatten(other.props.style)).toMatchObject({ minWidth: 48, minHeight: 48 });
+    fireEvent.press(other);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('Image', () => {
+  const source = { uri: 'https://example.com/cover.png' };
+
+  it('names a content picture and hides a decorative one from the screen reader', async () => {
+    renderWithProviders(
+      <>
+        <Image source={source} accessibilityLabel="Cover of Sky Lanterns" />
+        <Image source={source} decorative testID="ornament" />
+      </>,
+      { navigation: false },
+    );
+    expect(await screen.findByRole('image', { name: 'Cover of Sky Lanterns' })).toBeOnTheScreen();
+    expect(screen.queryByTestId('ornament')).toBeNull();
+    const ornament = screen.getByTestId('ornament', { includeHiddenElements: true });
+    expect(ornament.props).toMatchObject({
+      accessible: false,
+      importantForAccessibility: 'no-hide-descendants',
+    });
+  });
+
+  it('types a picture as named or decorative, never neither', () => {
+    const named: ImageProps = { source, accessibilityLabel: 'Portrait of Mira' };
+    const plain: ImageProps = { source, decorative: true };
+    // @ts-expect-error a picture with neither a name nor `decorative`
+    const unnamed: ImageProps = { source };
+    // @ts-expect-error a decorative picture has no name to read
+    const both: ImageProps = { source, decorative: true, accessibilityLabel: 'Mira' };
+    expect([named, plain, unnamed, both]).toHaveLength(4);
+  });
+});
+
+describe('headings', () => {
+  it.each([
+    ['Heading', () => <Heading>Library</Heading>],
+    ['Heading2', () => <Heading2>Library</Heading2>],
+    ['SectionTitle', () => <SectionTitle>Library</SectionTitle>],
+  ])('%s reads as a heading', (_name, draw) => {
+    renderWithProviders(draw(), { navigation: false });
+    expect(screen.getByRole('header', { name: 'Library' })).toBeOnTheScreen();
   });
 });

@@ -144,6 +144,14 @@ export function Text({ variant, weight, size, align, color, style, children, ...
   );
 }
 
+/**
+ * A title a screen or a section draws itself: looks as `Text` does with the same props, and is read
+ * as a heading, so a screen reader can jump from title to title.
+ */
+export function Heading(props: TextComponentProps) {
+  return <Text accessibilityRole="header" {...props} />;
+}
+
 type ColorKey = 'text' | 'textSecondary' | 'textMuted' | 'primary';
 
 interface ScaleEntry {
@@ -209,6 +217,7 @@ export interface GradientTextProps {
   numberOfLines?: number;
   adjustsFontSizeToFit?: boolean;
   minimumFontScale?: number;
+  accessibilityRole?: RNTextProps['accessibilityRole'];
 }
 
 /** The one colour GradientText draws in: the first stop of its list, else the theme's primary. */
@@ -234,9 +243,11 @@ export function GradientText(props: GradientTextProps) {
     numberOfLines,
     adjustsFontSizeToFit,
     minimumFontScale,
+    accessibilityRole,
   } = props;
   return (
     <RNText
+      accessibilityRole={accessibilityRole}
       numberOfLines={numberOfLines}
       adjustsFontSizeToFit={adjustsFontSizeToFit}
       minimumFontScale={minimumFontScale}
@@ -263,10 +274,12 @@ function makeHeading(entry: ScaleEntry, displayName: string) {
     style,
     ...props
   }: HeadingProps) {
-    if (!gradient) return <ScaledText entry={entry} color={color} style={style} {...props} />;
+    if (!gradient)
+      return <ScaledText entry={entry} color={color} style={style} accessibilityRole="header" {...props} />;
     const { shorthand, rest } = splitShorthands(props);
     return (
       <GradientText
+        accessibilityRole={rest.accessibilityRole ?? 'header'}
         colors={colors}
         colorScheme={colorScheme}
         preset={preset}
@@ -298,7 +311,13 @@ export function DisplayHeading({
   ...props
 }: BaseTextProps & { size?: keyof typeof DISPLAY_SIZES }) {
   const scale = DISPLAY_SIZES[size] ?? DISPLAY_SIZES.md;
-  return <ScaledText entry={{ style: { ...scale, fontWeight: '900' }, color: 'text' }} {...props} />;
+  return (
+    <ScaledText
+      entry={{ style: { ...scale, fontWeight: '900' }, color: 'text' }}
+      accessibilityRole="header"
+      {...props}
+    />
+  );
 }
 
 export const Body = (props: BaseTextProps) => <ScaledText entry={TYPE_SCALE.body} {...props} />;
@@ -317,7 +336,13 @@ interface TitleProps extends Omit<RNTextProps, 'style'> {
 
 export function AnimeTitle({ fontSize = 36, fontWeight = '900', color, style, ...rest }: TitleProps) {
   const { colors } = useAppTheme();
-  return <RNText {...rest} style={[{ fontSize, fontWeight, color: color ?? colors.text }, style]} />;
+  return (
+    <RNText
+      accessibilityRole="header"
+      {...rest}
+      style={[{ fontSize, fontWeight, color: color ?? colors.text }, style]}
+    />
+  );
 }
 
 export function SectionTitle({ fontSize = 22, fontWeight = '800', color, style, ...rest }: TitleProps) {
@@ -326,6 +351,7 @@ export function SectionTitle({ fontSize = 22, fontWeight = '800', color, style, 
     <View style={styles.sectionRow}>
       <View style={[styles.sectionBar, { backgroundColor: colors.primary }]} />
       <RNText
+        accessibilityRole="header"
         {...rest}
         style={[{ fontSize, fontWeight, letterSpacing: -0.3, color: color ?? colors.primary }, style]}
       />
@@ -346,7 +372,12 @@ export function FeatureTitle({
   return (
     <View style={styles.featureRow}>
       <View style={[styles.featureDot, { backgroundColor: featureColor(colorScheme, isDark).color }]} />
-      <RNText style={[{ fontSize: 16, fontWeight: '600', color: colors.text }, style]}>{children}</RNText>
+      <RNText
+        accessibilityRole="header"
+        style={[{ fontSize: 16, fontWeight: '600', color: colors.text }, style]}
+      >
+        {children}
+      </RNText>
     </View>
   );
 }

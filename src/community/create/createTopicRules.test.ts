@@ -1,4 +1,5 @@
-import { addTag, buildCreateRequest, canAddTag, canSubmitTopic } from './createTopicRules';
+import type { Translate } from '../../core/i18n/keys';
+import { addTag, buildCreateRequest, canAddTag, canSubmitTopic, counterText } from './createTopicRules';
 
 it.each([
   ['  abc  ', 'x'.repeat(20), false],
@@ -41,4 +42,11 @@ it('the request trims, keeps image order and leaves out an absent story', () => 
       story: { id: 3, title: 'S' },
     }).attached_story_id,
   ).toBe(3);
+});
+
+it('the counter names the minimum until the trimmed text reaches it, counting the text as typed', () => {
+  const t = ((key: string, o: { count: number; max?: number }) =>
+    `${key.split('.').pop()} ${o.count}/${o.max ?? '-'}`) as unknown as Translate;
+  expect(counterText(t, 'titleCounter', '  abcde  ', 120, 6)).toBe('titleCounter 9/-');
+  expect(counterText(t, 'titleCounter', ' abcdef', 120, 6)).toBe('counter 7/120');
 });

@@ -1,3 +1,4 @@
+import type { Translate } from '../../core/i18n/keys';
 import type { PaletteRampName } from '../../design/tokens/colors';
 import type { TopicCategory, TopicCreateRequest } from '../board/boardTypes';
 
@@ -27,6 +28,19 @@ export const NEW_TOPIC_CATEGORIES: readonly NewTopicCategory[] = [
 
 export const categoryRow = (value: string) =>
   NEW_TOPIC_CATEGORIES.find((row) => row.value === value) ?? NEW_TOPIC_CATEGORIES[0];
+
+/** The length as typed; the minimum is named only until the trimmed text reaches it. */
+export function counterText(
+  t: Translate,
+  key: 'titleCounter' | 'contentCounter',
+  text: string,
+  max: number,
+  min: number,
+): string {
+  return text.trim().length >= min
+    ? t('community.discussions.create.counter', { count: text.length, max })
+    : t(`community.discussions.create.${key}`, { count: text.length });
+}
 
 export function canSubmitTopic(title: string, body: string, busy: boolean): boolean {
   return !busy && title.trim().length >= TITLE_MIN && body.trim().length >= BODY_MIN;

@@ -88,3 +88,11 @@ export interface GoogleSignInContract {
   signInWithGoogle(): Promise<GoogleSignInResult>;
   signOutOfGoogle(): Promise<void>;
 }
+
+export interface AnnounceContract {
+  /**
+   * Has the screen reader say `text` without moving its focus: for what changes on its own (a
+   * toast, a finished reply, a task done). Blank text says nothing.
+   */
+  announce(text: string): void;
+}

@@ -6,7 +6,10 @@ export type TappableProps = PressableProps;
 /**
  * The one pressable surface features draw with: a card, a row, a chip. Buttons with a label or an
  * icon have their own components; this is for the rest, so every touch target comes through here.
+ * Something that reacts to a press reads as a button unless the caller names another role.
  */
 export const Tappable = forwardRef<View, TappableProps>(function Tappable(props, ref) {
-  return <Pressable ref={ref} {...props} />;
+  const pressable = props.onPress != null || props.onLongPress != null;
+  const role = props.accessibilityRole ?? (props.role == null && pressable ? 'button' : undefined);
+  return <Pressable ref={ref} {...props} accessibilityRole={role} />;
 });

@@ -25,3 +25,12 @@ export const RADIUS = {
 
 export type SpaceStep = keyof typeof SPACE;
 export type RadiusStep = keyof typeof RADIUS;
+
+/**
+ * The least width and height of anything pressed, in dp (Android's own guide). Given as the box's
+ * minWidth/minHeight, not only as hit slop: the box is what a browser and a checker measure.
+ */
+export const MIN_TARGET = 48;
+
+/** A box at least one finger's target wide and high; spread it into a control's style. */
+export const TARGET_BOX = { minWidth: MIN_TARGET, minHeight: MIN_TARGET } as const;

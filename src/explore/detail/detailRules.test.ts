@@ -7,8 +7,10 @@ import {
   backgroundText,
   buildDetailItem,
   chapterEntries,
+  characterExtras,
   checkedRouteId,
   getTypeConfig,
+  heroImageSource,
   isCompactShown,
   isSafeRouteId,
   personalityText,
@@ -192,5 +194,32 @@ describe('character texts, links and kinds', () => {
 
   it('a kind outside the three gets the star and "Item"', () => {
     expect(getTypeConfig('voice')).toMatchObject({ icon: 'star', label: 'community.types.item' });
+  });
+});
+
+describe('the hero picture and the character blocks', () => {
+  it.each([
+    ['story', { cover_url: 'c.png', cover_image_url: 'ci.png' }, undefined, 'c.png'],
+    ['story', { cover_url: '', cover_image_url: 'ci.png' }, undefined, 'ci.png'],
+    ['story', { cover_url: 7 }, undefined, 'thumb.png'],
+    ['character', undefined, { reference_image_url: 'r.png' }, 'r.png'],
+    ['character', undefined, { reference_image_url: null }, 'thumb.png'],
+    ['video', { cover_url: 'c.png' }, { reference_image_url: 'r.png' }, 'thumb.png'],
+  ])('a %s with %j / %j shows %s', (type, story, character, expected) => {
+    expect(heroImageSource(type, story, character, 'thumb.png')).toBe(expected);
+  });
+
+  it('bad entries are skipped and an empty gift summary shows nothing', () => {
+    const extras = characterExtras(
+      { items: [{ id: 1 }, null, 'x', { id: 2 }] },
+      { total_gifts: 0 },
+      { items: 'nope' },
+    );
+    expect(extras).toEqual({ featuredStories: [{ id: 1 }, { id: 2 }], giftSummary: undefined, gifters: [] });
+    expect(characterExtras(undefined, { total_gifts: 3 }, { items: [{ rank: 1 }] })).toEqual({
+      featuredStories: [],
+      giftSummary: { total_gifts: 3 },
+      gifters: [{ rank: 1 }],
+    });
   });
 });

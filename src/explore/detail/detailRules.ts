@@ -220,3 +220,26 @@ export function checkedRouteId<T extends string | number>(id: T | undefined, whe
 export function titleCase(value: string): string {
   return value.replace(/(^|\s)(\S)/g, (_m, space: string, first: string) => space + first.toUpperCase());
 }
+
+/** The hero picture: a story's cover, a character's reference picture, else the card's thumbnail. */
+export function heroImageSource(
+  type: string,
+  story: Rec | undefined,
+  character: Rec | undefined,
+  thumbnail: string | undefined,
+): string | undefined {
+  if (type === 'story') return text(story?.cover_url) ?? text(story?.cover_image_url) ?? text(thumbnail);
+  if (type === 'character') return text(character?.reference_image_url) ?? text(thumbnail);
+  return text(thumbnail);
+}
+
+/** What the character's side blocks show; a bad entry is skipped, an empty summary shows nothing. */
+export function characterExtras(featured: unknown, gifts: unknown, gifters: unknown) {
+  const items = (value: unknown): Rec[] =>
+    isRecord(value) && Array.isArray(value.items) ? value.items.filter(isRecord) : [];
+  return {
+    featuredStories: items(featured),
+    giftSummary: isRecord(gifts) && Number(gifts.total_gifts) > 0 ? gifts : undefined,
+    gifters: items(gifters),
+  };
+}

@@ -1,0 +1,290 @@
+import { Image } from 'expo-image';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
+import { normalizeImageUrl } from '../../core/media';
+import type { UploadFile } from '../../core/types/api';
+import { RADIUS } from '../../design/comic/comicTokens';
+import { Ionicons } from '../../design/icons';
+import { Tappable } from '../../design/pressable';
+import { useAppTheme } from '../../design/theme/useAppTheme';
+import { hexToRgba, PALETTE } from '../../design/tokens/colors';
+import { Text } from '../../design/typography';
+import { type AttachedStoryPick, canAddTag, MAX_TOPIC_IMAGES, TAG_MAX } from './createTopicRules';
+
+type IconName = React.ComponentProps<typeof Ionicons>['name'];
+
+export function Label({ text, colour }: { text: string; colour: string }) {
+  return <Text style={[styles.label, { color: colour }]}>{text}</Text>;
+}
+
+function MiniButton(props: {
+  label: string;
+  icon: IconName;
+  color: string;
+  onPress: () => void;
+  disabled?: boolean;
+  testID?: string;
+}) {
+  const { colors } = useAppTheme();
+  return (
+    <Tappable
+      onPress={props.onPress}
+      disabled={props.disabled}
+      hitSlop={8}
+      style={[styles.mini, { backgroundColor: props.color }, props.disabled && styles.half]}
+      accessibilityRole="button"
+      testID={props.testID}
+    >
+      <Ionicons name={props.icon} size={12} color={colors.onPrimary} />
+      <Text style={styles.miniText} color={colors.onPrimary}>
+        {props.label.toUpperCase()}
+      </Text>
+    </Tappable>
+  );
+}
+
+/** Up to four pictures: a strip of thumbnails, each with its remove button. */
+export function ImagesField(props: {
+  images: readonly UploadFile[];
+  uploading: boolean;
+  onAdd: () => void;
+  onRemove: (index: number) => void;
+}) {
+  const { t } = useTranslation();
+  const { colors } = useAppTheme();
+  const muted = colors.comicTextMuted;
+  const { images } = props;
+  return (
+    <>
+      <View style={styles.labelRow}>
+        <Label
+          text={t('community.discussions.create.imagesLabel', { used: images.length, max: MAX_TOPIC_IMAGES })}
+          colour={colors.comicText}
+        />
+        {images.length < MAX_TOPIC_IMAGES ? (
+          <MiniButton
+            label={props.uploading ? '...' : t('community.discussions.create.addImage')}
+            icon="add"
+            color={PALETTE.blue[500]}
+            onPress={props.onAdd}
+            disabled={props.uploading}
+            testID="create-add-image"
+          />
+        ) : null}
+      </View>
+      {images.length === 0 ? (
+        <Tappable
+          onPress={props.onAdd}
+          disabled={props.uploading}
+          style={[styles.dashed, { borderColor: muted }]}
+        >
+          <Ionicons name="image-outline" size={26} color={muted} />
+          <Text style={{ color: muted }}>
+            {t('community.discussions.create.imagePlaceholder', { max: MAX_TOPIC_IMAGES })}
+          </Text>
+        </Tappable>
+      ) : (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.thumbs}>
+          {images.map((file, index) => (
+            <View key={`${file.uri}-${index}`} style={styles.thumb} testID={`create-image-${index}`}>
+              <Image source={{ uri: file.uri }} style={StyleSheet.absoluteFill} contentFit="cover" />
+              <Tappable
+                hitSlop={10}
+                onPress={() => props.onRemove(index)}
+                style={[styles.remove, { backgroundColor: hexToRgba(colors.ink, 0.8) }]}
+                accessibilityLabel={t('common.delete')}
+              >
+                <Ionicons name="close" size={12} color={colors.onMedia} />
+              </Tappable>
+            </View>
+          ))}
+        </ScrollView>
+      )}
+    </>
+  );
+}
+
+/** A public story the topic quotes, picked from the user's own. */
+export function StoryField(props: {
+  story: AttachedStoryPick | undefined;
+  onPick: () => void;
+  onRemove: () => void;
+}) {
+  const { t } = useTranslation();
+  const { colors } = useAppTheme();
+  const text = colors.comicText;
+  const muted = colors.comicTextMuted;
+  const { story } = props;
+  return (
+    <>
+      <View style={styles.labelRow}>
+        <Label text={t('community.discussions.create.attachStoryLabel')} colour={text} />
+        {story ? (
+          <MiniButton
+            label={t('community.discussions.create.removeStory')}
+            icon="close"
+            color={PALETTE.coral[500]}
+            onPress={props.onRemove}
+          />
+        ) : (
+          <MiniButton
+            label={t('community.discussions.create.pickStory')}
+            icon="link"
+            color={PALETTE.violet[500]}
+            onPress={props.onPick}
+            testID="create-pick-story"
+          />
+        )}
+      </View>
+      {story ? (
+        <View
+          style={[styles.storyCard, { borderColor: colors.comicBorder, backgroundColor: colors.paper }]}
+          testID="create-story-card"
+        >
+          {story.cover_url ? (
+            <Image source={{ uri: normalizeImageUrl(story.cover_url) }} style={styles.cover} />
+          ) : (
+            <View style={[styles.cover, styles.center]}>
+              <Ionicons name="book" size={20} color={muted} />
+            </View>
+          )}
+          <View style={styles.fill}>
+            <Text numberOfLines={2} style={[styles.strong, { color: text }]}>
+              {story.title}
+            </Text>
+            <Text style={{ color: muted }}>{t('community.discussions.create.publicStory')}</Text>
+          </View>
+          <Ionicons name="link" size={18} color={muted} />
+        </View>
+      ) : (
+        <Tappable onPress={props.onPick} style={[styles.dashed, { borderColor: muted }]}>
+          <Ionicons name="book-outline" size={24} color={muted} />
+          <Text style={{ color: muted }}>{t('community.discussions.create.attachStoryPlaceholder')}</Text>
+        </Tappable>
+      )}
+    </>
+  );
+}
+
+/** The tag field, its add button and the chips of the tags added, each removed by a tap. */
+export function TagsField(props: {
+  tags: readonly string[];
+  input: string;
+  onInput: (text: string) => void;
+  onAdd: () => void;
+  onRemove: (tag: string) => void;
+  fieldStyle: object;
+}) {
+  const { t } = useTranslation();
+  const { colors } = useAppTheme();
+  const muted = colors.comicTextMuted;
+  const addable = canAddTag(props.tags, props.input);
+  return (
+    <>
+      <Label
+        text={t('community.discussions.create.tagsLabel', { count: props.tags.length })}
+        colour={colors.comicText}
+      />
+      <View style={styles.labelRow}>
+        <Ionicons name="pricetag-outline" size={18} color={muted} />
+        <TextInput
+          value={props.input}
+          onChangeText={props.onInput}
+          maxLength={TAG_MAX}
+          returnKeyType="done"
+          onSubmitEditing={props.onAdd}
+          submitBehavior="submit"
+          placeholder={t('community.discussions.create.tagPlaceholder')}
+          placeholderTextColor={muted}
+          style={[props.fieldStyle, styles.fill]}
+          testID="create-tag-input"
+        />
+        <Tappable
+          onPress={props.onAdd}
+          disabled={!addable}
+          style={[styles.plus, { backgroundColor: addable ? colors.comicRed : PALETTE.neutral[400] }]}
+          accessibilityRole="button"
+          testID="create-tag-add"
+        >
+          <Text style={styles.plusText} color={colors.onPrimary}>
+            +
+          </Text>
+        </Tappable>
+      </View>
+      {props.tags.length > 0 ? (
+        <View style={styles.chips}>
+          {props.tags.map((tag) => (
+            <Tappable
+              key={tag}
+              onPress={() => props.onRemove(tag)}
+              style={[styles.chip, { borderColor: colors.comicRed }]}
+            >
+              <Text style={{ color: colors.comicRed }}>{`#${tag}`}</Text>
+              <Ionicons name="close" size={12} color={colors.comicRed} />
+            </Tappable>
+          ))}
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { fontSize: 13, fontWeight: '900', flex: 1 },
+  labelRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  fill: { flex: 1 },
+  dashed: {
+    borderWidth: 1.5,
+    borderStyle: 'dashed',
+    borderRadius: RADIUS.md,
+    padding: 18,
+    alignItems: 'center',
+    gap: 6,
+  },
+  thumbs: { gap: 8 },
+  thumb: { width: 88, height: 88, borderRadius: RADIUS.md, overflow: 'hidden' },
+  remove: {
+    position: 'absolute',
+    top: 4,
+    right: 4,
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  storyCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    borderWidth: 1.5,
+    borderRadius: RADIUS.md,
+    padding: 8,
+  },
+  cover: { width: 44, height: 60, borderRadius: RADIUS.sm },
+  center: { alignItems: 'center', justifyContent: 'center' },
+  strong: { fontWeight: '800' },
+  plus: { width: 40, height: 40, borderRadius: RADIUS.md, alignItems: 'center', justifyContent: 'center' },
+  plusText: { fontSize: 22, fontWeight: '900' },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    borderWidth: 1.5,
+    borderRadius: RADIUS.pill,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+  },
+  mini: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    borderRadius: RADIUS.pill,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  miniText: { fontSize: 11, fontWeight: '900' },
+  half: { opacity: 0.5 },
+});

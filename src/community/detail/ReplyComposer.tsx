@@ -1,0 +1,104 @@
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
+
+import { RADIUS } from '../../design/comic/comicTokens';
+import { Ionicons } from '../../design/icons';
+import { Tappable } from '../../design/pressable';
+import { useAppTheme } from '../../design/theme/useAppTheme';
+import { hexToRgba } from '../../design/tokens/colors';
+import { Text } from '../../design/typography';
+import { canSend } from './topicDetailRules';
+
+/** The reply field and its send button, pinned under the replies. */
+export function ReplyComposer(props: {
+  value: string;
+  onChange: (text: string) => void;
+  onSend: () => void;
+  sending: boolean;
+}) {
+  const { t } = useTranslation();
+  const { colors } = useAppTheme();
+  const ready = canSend(props.value, props.sending);
+  return (
+    <View style={[styles.composer, { backgroundColor: colors.paper, borderTopColor: colors.comicBorder }]}>
+      <TextInput
+        value={props.value}
+        onChangeText={props.onChange}
+        placeholder={t('community.discussions.detail.replyPlaceholder')}
+        placeholderTextColor={colors.comicTextMuted}
+        multiline
+        maxLength={500}
+        editable={!props.sending}
+        style={[styles.input, { color: colors.comicText, borderColor: colors.comicBorder }]}
+        testID="reply-input"
+      />
+      <Tappable
+        onPress={props.onSend}
+        disabled={!ready}
+        style={[
+          styles.send,
+          { backgroundColor: colors.comicRed, borderColor: colors.ink },
+          !ready && styles.disabled,
+        ]}
+        accessibilityRole="button"
+        accessibilityLabel={t('common.send')}
+        accessibilityState={{ disabled: !ready }}
+        testID="reply-send"
+      >
+        {props.sending ? (
+          <ActivityIndicator size="small" color={colors.onPrimary} />
+        ) : (
+          <Ionicons name="send" size={18} color={colors.onPrimary} />
+        )}
+      </Tappable>
+    </View>
+  );
+}
+
+/** Dims the topic while a reply is being posted. */
+export function PostingVeil() {
+  const { t } = useTranslation();
+  const { colors } = useAppTheme();
+  return (
+    <View style={[styles.veil, { backgroundColor: hexToRgba(colors.ink, 0.45) }]} testID="reply-posting">
+      <View style={[styles.postingCard, { backgroundColor: colors.paper }]}>
+        <ActivityIndicator size="large" color={colors.comicRed} />
+        <Text style={{ color: colors.comicText }}>{t('community.discussions.detail.posting')}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  composer: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    gap: 8,
+    padding: 10,
+    borderTopWidth: StyleSheet.hairlineWidth,
+  },
+  input: {
+    flex: 1,
+    maxHeight: 100,
+    borderWidth: 1.5,
+    borderRadius: RADIUS.md,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    fontSize: 15,
+  },
+  send: {
+    width: 42,
+    height: 42,
+    borderRadius: 21,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  disabled: { opacity: 0.5 },
+  veil: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  postingCard: { padding: 24, borderRadius: RADIUS.lg, alignItems: 'center', gap: 10 },
+});

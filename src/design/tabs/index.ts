@@ -1,0 +1,1 @@
+export { Tab, TabList, type TabListProps, type TabProps } from './TabList';

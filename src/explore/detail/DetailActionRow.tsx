@@ -1,0 +1,188 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+import Animated, { type AnimatedStyle } from 'react-native-reanimated';
+
+import { Ionicons } from '../../design/icons';
+import { Tappable } from '../../design/pressable';
+import { useAppTheme } from '../../design/theme/useAppTheme';
+import { Text } from '../../design/typography';
+import type { DetailItem } from './detailRules';
+
+export interface DetailRowActions {
+  liking: boolean;
+  handleLike: () => void;
+  share: () => void;
+  read: () => void;
+  listen: () => void;
+  handlePreviewVoice: () => void;
+  chat: () => void;
+}
+
+/** The row of big buttons under the creator: like and share, then what the kind of item offers. */
+export function DetailActionRow({
+  item,
+  hasCharacter,
+  likeStyle,
+  actions,
+}: {
+  item: DetailItem;
+  hasCharacter: boolean;
+  likeStyle: AnimatedStyle<ViewStyle>;
+  actions: DetailRowActions;
+}) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.actions}>
+      <Animated.View style={[styles.actionCell, likeStyle]}>
+        <ActionButton
+          testID="detail-like"
+          icon={item.isLiked ? 'heart' : 'heart-outline'}
+          label={item.isLiked ? t('community.item.liked') : t('community.item.like')}
+          active={item.isLiked}
+          disabled={actions.liking}
+          onPress={actions.handleLike}
+        />
+      </Animated.View>
+      <View style={styles.actionCell}>
+        <ActionButton
+          testID="detail-share"
+          icon="share-social-outline"
+          label={t('community.item.share')}
+          onPress={actions.share}
+        />
+      </View>
+      {item.type === 'story' ? (
+        <>
+          <View style={styles.actionCell}>
+            <ActionButton
+              testID="detail-read"
+              icon="book"
+              label={t('community.item.read')}
+              accent
+              onPress={actions.read}
+            />
+          </View>
+          <View style={styles.actionCell}>
+            <ActionButton
+              testID="detail-audio"
+              icon="headset"
+              label={t('community.detail.audio')}
+              badge="BETA"
+              onPress={actions.listen}
+            />
+          </View>
+        </>
+      ) : null}
+      {item.type === 'video' ? (
+        <View style={styles.actionCell}>
+          <ActionButton
+            testID="detail-watch"
+            icon="play"
+            label={t('community.item.watch')}
+            accent
+            onPress={actions.handlePreviewVoice}
+          />
+        </View>
+      ) : null}
+      {item.type === 'character' && hasCharacter ? (
+        <>
+          <View style={styles.actionCell}>
+            <ActionButton
+              testID="detail-chat"
+              icon="chatbubbles"
+              label={t('community.detail.chatAction')}
+              accent
+              onPress={actions.chat}
+            />
+          </View>
+          <View style={styles.actionCell}>
+            <ActionButton
+              testID="detail-gift"
+              icon="gift-outline"
+              label={t('community.detail.giftAction')}
+              onPress={actions.chat}
+            />
+          </View>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+function ActionButton({
+  icon,
+  label,
+  onPress,
+  accent = false,
+  active = false,
+  disabled = false,
+  badge,
+  testID,
+}: {
+  icon:
+    | 'heart'
+    | 'heart-outline'
+    | 'share-social-outline'
+    | 'book'
+    | 'headset'
+    | 'play'
+    | 'chatbubbles'
+    | 'gift-outline';
+  label: string;
+  onPress: () => void;
+  accent?: boolean;
+  active?: boolean;
+  disabled?: boolean;
+  badge?: string;
+  testID: string;
+}) {
+  const { colors } = useAppTheme();
+  const filled = accent || active;
+  return (
+    <Tappable
+      accessibilityRole="button"
+      accessibilityState={{ disabled, selected: active }}
+      disabled={disabled}
+      testID={testID}
+      onPress={onPress}
+      style={[
+        styles.action,
+        { borderColor: colors.comicBorder, backgroundColor: filled ? colors.comicRed : colors.paper },
+        disabled && styles.disabled,
+      ]}
+    >
+      <Ionicons name={icon} size={18} color={filled ? colors.onPrimary : colors.comicText} />
+      <Text
+        numberOfLines={1}
+        style={[styles.actionText, { color: filled ? colors.onPrimary : colors.comicText }]}
+      >
+        {label}
+      </Text>
+      {badge ? (
+        <View style={[styles.actionBadge, { backgroundColor: colors.comicYellow }]}>
+          <Text style={styles.actionBadgeText} color={colors.ink}>
+            {badge}
+          </Text>
+        </View>
+      ) : null}
+    </Tappable>
+  );
+}
+
+const styles = StyleSheet.create({
+  actions: { flexDirection: 'row', gap: 8 },
+  actionCell: { flex: 1 },
+  action: {
+    minHeight: 44,
+    borderWidth: 2,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 6,
+    gap: 2,
+  },
+  actionText: { fontSize: 11, fontWeight: '800' },
+  actionBadge: { position: 'absolute', top: -6, right: -4, borderRadius: 4, paddingHorizontal: 3 },
+  actionBadgeText: { fontSize: 8, fontWeight: '900' },
+  disabled: { opacity: 0.6 },
+});

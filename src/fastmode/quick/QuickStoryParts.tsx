@@ -1,0 +1,386 @@
+import { forwardRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import Animated, { FadeIn, FadeInRight } from 'react-native-reanimated';
+
+import { Ionicons } from '../../design/icons';
+import { Tappable } from '../../design/pressable';
+import { useAppTheme } from '../../design/theme/useAppTheme';
+import { Text } from '../../design/typography';
+import { INPUT_MAX, type QuickStoryMessage } from './quickStoryRules';
+
+export const PROMPTS = ['next', 'conflict', 'setting', 'dialogue', 'twist', 'ending'] as const;
+export type PromptKey = (typeof PROMPTS)[number];
+
+type HeaderIconName = 'chevron-back' | 'layers-outline' | 'refresh' | 'eye-outline' | 'trash-outline';
+
+export function HeaderIcon({
+  icon,
+  label,
+  onPress,
+  disabled = false,
+  dim = false,
+  testID,
+}: {
+  icon: HeaderIconName;
+  label: string;
+  onPress: () => void;
+  disabled?: boolean;
+  dim?: boolean;
+  testID?: string;
+}) {
+  const { colors } = useAppTheme();
+  return (
+    <Tappable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      hitSlop={6}
+      onPress={onPress}
+      testID={testID}
+      style={[styles.iconButton, disabled ? styles.faint : dim ? styles.dim : null]}
+    >
+      <Ionicons name={icon} size={20} color={colors.comicText} />
+    </Tappable>
+  );
+}
+
+export interface QuickStoryHeaderProps {
+  /** Messages after the greeting. */
+  sentCount: number;
+  hasStory: boolean;
+  structureEmpty: boolean;
+  draftEmpty: boolean;
+  savePending: boolean;
+  onBack: () => void;
+  onStructure: () => void;
+  onRestart: () => void;
+  onPreview: () => void;
+  onSave: () => void;
+}
+
+export function QuickStoryHeader(props: QuickStoryHeaderProps) {
+  const { t } = useTranslation();
+  const { colors } = useAppTheme();
+  const saveOff = props.draftEmpty || props.savePending;
+  return (
+    <View style={[styles.header, { borderBottomColor: colors.comicBorder }]}>
+      <HeaderIcon icon="chevron-back" label={t('common.back')} onPress={props.onBack} />
+      <Ionicons name="chatbubbles" size={18} color={colors.comicRed} />
+      <Text weight="black" style={styles.title} numberOfLines={1}>
+        {t('quickStory.title')}
+      </Text>
+      {props.sentCount > 0 ? (
+        <View style={[styles.countBadge, { backgroundColor: colors.comicRed }]}>
+          <Text size="xs" weight="bold" color={colors.onPrimary}>
+            {String(props.sentCount)}
+          </Text>
+        </View>
+      ) : null}
+      <View style={styles.headerRight}>
+        {props.hasStory ? (
+          <HeaderIcon
+            icon="layers-outline"
+            label={t('quickStory.structureTitle')}
+            dim={props.structureEmpty}
+            onPress={props.onStructure}
+            testID="quick-structure"
+          />
+        ) : null}
+        <HeaderIcon
+          icon="refresh"
+          label={t('quickStory.restart.title')}
+          onPress={props.onRestart}
+          testID="quick-restart"
+        />
+        <HeaderIcon
+          icon="eye-outline"
+          label={t('quickStory.saveToStory')}
+          disabled={props.draftEmpty}
+          onPress={props.onPreview}
+          testID="quick-preview"
+        />
+        <Tappable
+          accessibilityRole="button"
+          accessibilityState={{ disabled: saveOff }}
+          disabled={saveOff}
+          onPress={props.onSave}
+          testID="quick-save"
+          style={[
+            styles.saveButton,
+            { backgroundColor: colors.comicGreen, borderColor: colors.comicBorder },
+            saveOff && styles.dim,
+          ]}
+        >
+          <Text size="sm" weight="bold" color={colors.onPrimary}>
+            {t('common.save')}
+          </Text>
+        </Tappable>
+      </View>
+    </View>
+  );
+}
+
+export interface DraftPanelProps {
+  draft: string;
+  words: number;
+  open: boolean;
+  onToggle: () => void;
+  onClear: () => void;
+}
+
+export const DraftPanel = forwardRef<ScrollView, DraftPanelProps>(function DraftPanel(
+  { draft, words, open, onToggle, onClear },
+  scrollRef,
+) {
+  const { t } = useTranslation();
+  const { colors } = useAppTheme();
+  const empty = draft === '';
+  return (
+    <View style={[styles.panel, { borderColor: colors.comicBorder, backgroundColor: colors.paper }]}>
+      <Tappable
+        accessibilityRole="button"
+        onPress={onToggle}
+        style={styles.panelHead}
+        testID="quick-draft-toggle"
+      >
+        <Ionicons name="document-text-outline" size={16} color={colors.comicText} />
+        <Text weight="bold" style={styles.flex}>
+          {t('quickStory.draftTitle')}
+        </Text>
+        {!empty ? (
+          <>
+            <View
+              style={[styles.wordBadge, { borderColor: colors.comicBorderSubtle }]}
+              testID="quick-word-count"
+            >
+              <Text size="xs" weight="bold">
+                {t('quickStory.wordCount', { words })}
+              </Text>
+            </View>
+            <HeaderIcon
+              icon="trash-outline"
+              label={t('quickStory.clearDraft.title')}
+              onPress={onClear}
+              testID="quick-clear"
+            />
+          </>
+        ) : null}
+        <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={16} color={colors.comicText} />
+      </Tappable>
+      {open ? (
+        <Animated.View entering={FadeIn.duration(200)}>
+          <ScrollView ref={scrollRef} style={styles.draftScroll} testID="quick-draft">
+            {empty ? (
+              <View style={styles.draftEmpty}>
+                <Ionicons name="sparkles" size={18} color={colors.comicTextMuted} />
+                <Text size="sm" variant="secondary" align="center">
+                  {t('quickStory.draftEmpty')}
+                </Text>
+              </View>
+            ) : (
+              <Text style={styles.serif}>{draft}</Text>
+            )}
+          </ScrollView>
+        </Animated.View>
+      ) : null}
+    </View>
+  );
+});
+
+export function Bubble({ message }: { message: QuickStoryMessage }) {
+  const { t } = useTranslation();
+  const { colors } = useAppTheme();
+  const mine = message.role === 'user';
+  const story = message.isStoryContent === true;
+  return (
+    <Animated.View
+      entering={FadeInRight.duration(250)}
+      testID={`quick-message-${message.id}`}
+      style={[
+        styles.bubble,
+        mine ? styles.mine : styles.theirs,
+        {
+          borderColor: story ? colors.comicYellowDark : colors.comicBorder,
+          backgroundColor: mine ? colors.comicRed : colors.paper,
+        },
+        story && styles.storyBubble,
+      ]}
+    >
+      {!mine ? <Ionicons name="color-wand" size={12} color={colors.comicViolet} /> : null}
+      {story ? (
+        <View style={[styles.storyTag, { backgroundColor: colors.comicYellow }]}>
+          <Ionicons name="book" size={10} color={colors.ink} />
+          <Text size="xs" weight="black" color={colors.ink}>
+            {t('quickStory.storyTag')}
+          </Text>
+        </View>
+      ) : null}
+      <Text color={mine ? colors.onPrimary : colors.comicText}>{message.content}</Text>
+    </Animated.View>
+  );
+}
+
+export function WritingBubble() {
+  const { t } = useTranslation();
+  const { colors } = useAppTheme();
+  return (
+    <View
+      style={[
+        styles.bubble,
+        styles.theirs,
+        { borderColor: colors.comicBorder, backgroundColor: colors.paper },
+      ]}
+      testID="quick-writing"
+    >
+      <ActivityIndicator size="small" />
+      <Text size="sm" variant="secondary">
+        {t('quickStory.writing')}
+      </Text>
+    </View>
+  );
+}
+
+export function PromptChips({ sending, onPick }: { sending: boolean; onPick: (key: PromptKey) => void }) {
+  const { t } = useTranslation();
+  const { colors } = useAppTheme();
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={styles.chips}
+    >
+      {PROMPTS.map((key) => (
+        <Tappable
+          key={key}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: sending }}
+          disabled={sending}
+          onPress={() => onPick(key)}
+          testID={`quick-chip-${key}`}
+          style={[
+            styles.chip,
+            { borderColor: colors.comicBorder, backgroundColor: colors.paper },
+            sending && styles.half,
+          ]}
+        >
+          <Text size="sm" weight="semibold">
+            {t(`quickStory.prompts.${key}.label`)}
+          </Text>
+        </Tappable>
+      ))}
+    </ScrollView>
+  );
+}
+
+export interface ComposerProps {
+  value: string;
+  onChange: (text: string) => void;
+  sending: boolean;
+  sendReady: boolean;
+  onSend: () => void;
+  bottomInset: number;
+}
+
+export function Composer({ value, onChange, sending, sendReady, onSend, bottomInset }: ComposerProps) {
+  const { t } = useTranslation();
+  const { colors } = useAppTheme();
+  return (
+    <View style={[styles.inputRow, { paddingBottom: Math.max(bottomInset, 8) }]}>
+      <TextInput
+        value={value}
+        onChangeText={onChange}
+        maxLength={INPUT_MAX}
+        multiline
+        editable={!sending}
+        placeholder={t('quickStory.inputPlaceholder')}
+        placeholderTextColor={colors.comicTextMuted}
+        testID="quick-input"
+        style={[
+          styles.input,
+          { borderColor: colors.comicBorder, backgroundColor: colors.paper, color: colors.comicText },
+        ]}
+      />
+      <Tappable
+        accessibilityRole="button"
+        accessibilityLabel={t('common.send')}
+        accessibilityState={{ disabled: !sendReady }}
+        disabled={!sendReady}
+        onPress={onSend}
+        testID="quick-send"
+        style={[
+          styles.send,
+          { backgroundColor: colors.comicRed, borderColor: colors.comicBorder },
+          !sendReady && styles.dim,
+        ]}
+      >
+        {sending ? (
+          <ActivityIndicator size="small" color={colors.onPrimary} />
+        ) : (
+          <Ionicons name="send" size={18} color={colors.onPrimary} />
+        )}
+      </Tappable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    borderBottomWidth: 2,
+  },
+  title: { flexShrink: 1, letterSpacing: 0.5 },
+  countBadge: { paddingHorizontal: 6, paddingVertical: 1, borderRadius: 8 },
+  headerRight: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center', gap: 6 },
+  iconButton: { padding: 4 },
+  dim: { opacity: 0.4 },
+  faint: { opacity: 0.3 },
+  half: { opacity: 0.5 },
+  saveButton: { paddingHorizontal: 10, paddingVertical: 6, borderRadius: 8, borderWidth: 2 },
+  panel: { maxHeight: 240, margin: 10, borderRadius: 12, borderWidth: 2, overflow: 'hidden' },
+  panelHead: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 10 },
+  wordBadge: { paddingHorizontal: 6, paddingVertical: 1, borderRadius: 8, borderWidth: 1 },
+  draftScroll: { maxHeight: 180, paddingHorizontal: 12, paddingBottom: 10 },
+  draftEmpty: { alignItems: 'center', gap: 6, paddingVertical: 8 },
+  serif: { fontFamily: 'serif', lineHeight: 22 },
+  bubble: { maxWidth: '85%', padding: 10, borderRadius: 14, borderWidth: 2, gap: 4 },
+  mine: { alignSelf: 'flex-end' },
+  theirs: { alignSelf: 'flex-start', flexDirection: 'column' },
+  storyBubble: { borderWidth: 3 },
+  storyTag: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 3,
+    alignSelf: 'flex-start',
+    paddingHorizontal: 5,
+    borderRadius: 5,
+  },
+  chips: { gap: 8, paddingHorizontal: 12, paddingVertical: 6 },
+  chip: { paddingHorizontal: 10, paddingVertical: 6, borderRadius: 999, borderWidth: 2 },
+  inputRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 8, paddingHorizontal: 12, paddingTop: 4 },
+  input: {
+    flex: 1,
+    minHeight: 40,
+    maxHeight: 120,
+    borderWidth: 2,
+    borderRadius: 14,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    fontSize: 15,
+  },
+  send: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,107 @@
+import { type RefObject, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Keyboard, type ScrollView } from 'react-native';
+
+import { useStory, useStoryFullContent, useUpdateStory } from '../../core/hooks/storyHooks';
+import { confirm } from '../../core/platform/confirm';
+import type { Story } from '../../core/types/story';
+import { isSendReady } from '../../design/inputs';
+import { structureChapters, wordCount } from './quickStoryRules';
+import { saveDraft } from './quickStorySave';
+import { useQuickStoryChat } from './useQuickStoryChat';
+
+export interface QuickStoryScreenOptions {
+  storyId: string | number | undefined;
+  /** Story creation with the draft as its plot, for a draft without a story. */
+  openCreate: (plot: string) => void;
+  /** The conversation, kept scrolled to its newest message. */
+  chatScroll: RefObject<ScrollView | null>;
+  /** The draft, scrolled to its end when story text arrives. */
+  draftScroll: RefObject<ScrollView | null>;
+}
+
+/** The quick-write screen's state and actions: the story, the conversation, the draft and its saving. */
+export function useQuickStoryScreen({
+  storyId,
+  openCreate,
+  chatScroll,
+  draftScroll,
+}: QuickStoryScreenOptions) {
+  const hasStory = storyId !== undefined && storyId !== '';
+  const { t } = useTranslation();
+  const storyQuery = useStory(hasStory ? storyId : undefined);
+  const story = hasStory ? (storyQuery.data as Story | undefined) : undefined;
+  const fullContent = useStoryFullContent(hasStory ? storyId : undefined);
+  const chapters = useMemo(() => structureChapters(fullContent.data), [fullContent.data]);
+  const updateStory = useUpdateStory();
+  const [input, setInput] = useState('');
+  const [panelOpen, setPanelOpen] = useState(false);
+  const [previewOpen, setPreviewOpen] = useState(false);
+  const [structureOpen, setStructureOpen] = useState(false);
+  const saving = useRef(false);
+
+  const chat = useQuickStoryChat(story, () => {
+    setPanelOpen(true);
+    setTimeout(() => draftScroll.current?.scrollToEnd({ animated: true }), 200);
+  });
+
+  const count = chat.messages.length;
+  useEffect(() => {
+    const timer = setTimeout(() => chatScroll.current?.scrollToEnd({ animated: true }), 100);
+    return () => clearTimeout(timer);
+  }, [count, chatScroll]);
+
+  const send = (text: string) => {
+    setInput('');
+    Keyboard.dismiss();
+    void chat.send(text);
+  };
+
+  const save = () =>
+    saveDraft(chat.draft, hasStory, saving, {
+      t,
+      openCreate,
+      replaceDescription: (description) => updateStory.mutateAsync({ id: storyId!, data: { description } }),
+    });
+
+  const ask = (key: 'clearDraft' | 'restart', confirmText: string) =>
+    confirm({
+      title: t(`quickStory.${key}.title`),
+      message: t(`quickStory.${key}.body`),
+      cancelText: t('common.cancel'),
+      confirmText,
+      destructive: true,
+    });
+
+  const clearDraft = async () => {
+    if (await ask('clearDraft', t('common.delete'))) chat.setDraft('');
+  };
+
+  const restart = async () => {
+    if (await ask('restart', t('quickStory.restart.confirm'))) chat.restart();
+  };
+
+  return {
+    hasStory,
+    story,
+    chapters,
+    chat,
+    words: wordCount(chat.draft),
+    draftEmpty: chat.draft === '',
+    sentCount: Math.max(count - 1, 0),
+    input,
+    setInput,
+    sendReady: isSendReady(input, chat.sending),
+    savePending: updateStory.isPending,
+    panelOpen,
+    togglePanel: () => setPanelOpen((open) => !open),
+    previewOpen,
+    setPreviewOpen,
+    structureOpen,
+    setStructureOpen,
+    send,
+    save,
+    clearDraft,
+    restart,
+  };
+}
