@@ -9,10 +9,21 @@ const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 
-const { AXE_RULES, SERIOUS, auditScreen } = require('./a11yAudit');
+const {
+  AXE_RULES,
+  SERIOUS,
+  auditScreen,
+  installHelpers,
+  scaleFonts,
+  settle,
+  spoiltTexts,
+} = require('./a11yAudit');
 const { closeCheckinSheet, seedStorage, stubApi } = require('./flows');
 const { DIST_WEB, startSession } = require('./harness');
 const { A11Y_SCREENS, openScreen } = require('./screens');
+
+// The screens checked at 200 % text.
+const TEXT_SCREENS = ['home', 'story detail', 'chat', 'board', 'profile'];
 
 const COUNTS = [
   ['imagesWithoutAlt', 'images without a text alternative'],
@@ -83,7 +94,25 @@ async function scanTheme(theme, screens, { staticDir, tabs }) {
         audits.push({ name: screen.name, marker: screen.marker, error: error.message.split('\n')[0] });
       }
     }
-    return { theme, audits, pageErrors: session.pageErrors.slice(0, 20) };
+    const largeText = [];
+    // Today claimed: no check-in sheet over the fresh pages.
+    session.stub.state.checkins[1] = { streak: 4, last_checkin: new Date().toISOString().slice(0, 10) };
+    for (const screen of screens.filter((s) => TEXT_SCREENS.includes(s.name))) {
+      try {
+        // A fresh page: the doubled sizes stay on what was drawn.
+        await session.goto('/');
+        await session.page.getByTestId('explore-screen').waitFor({ state: 'visible', timeout: 30_000 });
+        await openScreen(session.page, screen);
+        await settle(session.page, screen.marker);
+        await scaleFonts(session.page, 2);
+        await session.page.evaluate(installHelpers);
+        const spoilt = await session.page.evaluate(spoiltTexts, screen.marker);
+        largeText.push({ name: screen.name, spoilt });
+      } catch (error) {
+        largeText.push({ name: screen.name, error: error.message.split('\n')[0] });
+      }
+    }
+    return { theme, audits, largeText, pageErrors: session.pageErrors.slice(0, 20) };
   } finally {
     await session.close();
   }
@@ -158,6 +187,7 @@ function markdown(runs, meta) {
     `| axe elements, all impacts | ${totals.map((t) => t.axeAllElements).join(' | ')} |`,
     ...COUNTS.map(([key, text]) => `| ${text} | ${totals.map((t) => t[key]).join(' | ')} |`),
     `| screens without a heading | ${totals.map((t) => `${t.screensWithoutHeading.length} of ${t.screens}`).join(' | ')} |`,
+    `| texts spoilt at 200 % (${TEXT_SCREENS.length} screens) | ${runs.map((r) => r.largeText.reduce((n, t) => n + (t.spoilt?.length ?? 0), 0)).join(' | ')} |`,
     '',
     '### axe rules',
     '',
@@ -230,6 +260,20 @@ function markdown(runs, meta) {
       `- headings: ${heads.length}${heads.length ? `: ${heads.map((h) => `"${cell(h.name)}"`).join(', ')}` : ''}`,
     );
     lines.push(`- tab stops: ${first.tabStops} of 30 presses landed on an element`);
+  }
+  lines.push(
+    '',
+    '## 200 % text',
+    '',
+    `(${runs[0].theme}; each text at twice its size; the test: e2e/tests/a11y-text.test.js)`,
+    '',
+  );
+  for (const t of runs[0].largeText) {
+    if (t.error) lines.push(`- ${t.name}: not checked: ${cell(t.error)}`);
+    else {
+      lines.push(`- **${t.name}**: ${t.spoilt.length}`);
+      for (const f of t.spoilt) lines.push(`  - ${where(f)} text "${cell(f.text)}" — ${cell(f.why)}`);
+    }
   }
   for (const r of runs)
     if (r.pageErrors.length)
