@@ -1,6 +1,7 @@
 // The family's own entry point: the shared icon module also brings the Ionicons map.
 import Feather from '@expo/vector-icons/Feather';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { PlainText as Text } from '../design/typography';
 
 import { i18n } from '../core/i18n';
 
@@ -17,7 +18,9 @@ export function ErrorFallback({ error, onRetry }: { error: unknown; onRetry: () 
       <View style={styles.badge}>
         <Feather name="alert-triangle" size={32} color="#FFFFFF" />
       </View>
-      <Text style={styles.title}>{i18n.t('common.somethingWentWrong')}</Text>
+      <Text accessibilityRole="header" style={styles.title}>
+        {i18n.t('common.somethingWentWrong')}
+      </Text>
       <Text style={styles.body} numberOfLines={4}>
         {errorBody(error)}
       </Text>

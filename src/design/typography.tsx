@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext } from 'react';
+import { createContext, type ReactNode, type Ref, useContext } from 'react';
 import {
   Text as RNText,
   type StyleProp,
@@ -10,6 +10,7 @@ import {
 
 import { upperChildren } from '../core/i18n/casing';
 import { appLanguage } from '../core/i18n/translate';
+import { testFontScale } from './a11y/fontScale';
 import { useAppTheme } from './theme/useAppTheme';
 import { type FeatureKey, featureColor, GRADIENTS, isGradientName, type ThemeColors } from './tokens/colors';
 
@@ -41,6 +42,7 @@ type ShorthandKey = (typeof TEXT_SHORTHANDS)[number];
 export type TextShorthands = Partial<Pick<TextStyle, ShorthandKey>>;
 
 export interface BaseTextProps extends Omit<RNTextProps, 'style'>, TextShorthands {
+  ref?: Ref<RNText>;
   children?: ReactNode;
   color?: string;
   style?: StyleProp<TextStyle>;
@@ -60,6 +62,25 @@ function withCapitals(
 
 const NO_TRANSFORM: TextStyle = { textTransform: 'none' };
 
+// React Native's size for a text that names none.
+const DEFAULT_FONT_SIZE = 14;
+
+/**
+ * The style with its font size and line height times the browser-test font scale; the style as
+ * it is at 1 (always on the phone, where the system scales text itself). `ownSize`: the text does
+ * not inherit a size from a parent text, so one without a size is scaled from the default.
+ */
+export function fontScaled(style: StyleProp<TextStyle>, ownSize: boolean): StyleProp<TextStyle> {
+  const factor = testFontScale();
+  if (factor === 1) return style;
+  const flat = StyleSheet.flatten(style) ?? {};
+  const size = flat.fontSize ?? (ownSize ? DEFAULT_FONT_SIZE : undefined);
+  const grown: TextStyle = {};
+  if (size !== undefined) grown.fontSize = size * factor;
+  if (typeof flat.lineHeight === 'number') grown.lineHeight = flat.lineHeight * factor;
+  return [style, grown];
+}
+
 /** Splits the given shorthands (only those with a value) from the props for the text view. */
 export function splitShorthands<P extends TextShorthands>(
   props: P,
@@ -77,10 +98,10 @@ export function splitShorthands<P extends TextShorthands>(
 }
 
 /** React Native's text view as it is, except that its capitals come from the app language. */
-export function PlainText({ style, children, ...rest }: RNTextProps) {
+export function PlainText({ style, children, ...rest }: RNTextProps & { ref?: Ref<RNText> }) {
   const shown = withCapitals(children, style);
   return (
-    <RNText {...rest} style={shown.style}>
+    <RNText {...rest} style={fontScaled(shown.style, false)}>
       {shown.children}
     </RNText>
   );
@@ -138,7 +159,7 @@ export function Text({ variant, weight, size, align, color, style, children, ...
   // Plain text needs no provider: only children that may hold spans get one.
   const plain = typeof shown.children === 'string' || typeof shown.children === 'number';
   return (
-    <RNText {...rest} style={shown.style}>
+    <RNText {...rest} style={fontScaled(shown.style, !nested)}>
       {plain || nested ? shown.children : <InsideText.Provider value>{shown.children}</InsideText.Provider>}
     </RNText>
   );
@@ -199,7 +220,7 @@ function ScaledText({ entry, color, style, ...props }: BaseTextProps & { entry: 
     style,
   ]);
   return (
-    <RNText {...rest} style={shown.style}>
+    <RNText {...rest} style={fontScaled(shown.style, true)}>
       {shown.children}
     </RNText>
   );
@@ -251,7 +272,10 @@ export function GradientText(props: GradientTextProps) {
       numberOfLines={numberOfLines}
       adjustsFontSizeToFit={adjustsFontSizeToFit}
       minimumFontScale={minimumFontScale}
-      style={[{ fontSize, fontWeight }, style, { color: gradientTextColor(props, theme.primary) }]}
+      style={fontScaled(
+        [{ fontSize, fontWeight }, style, { color: gradientTextColor(props, theme.primary) }],
+        true,
+      )}
     >
       {children}
     </RNText>
@@ -340,7 +364,7 @@ export function AnimeTitle({ fontSize = 36, fontWeight = '900', color, style, ..
     <RNText
       accessibilityRole="header"
       {...rest}
-      style={[{ fontSize, fontWeight, color: color ?? colors.text }, style]}
+      style={fontScaled([{ fontSize, fontWeight, color: color ?? colors.text }, style], true)}
     />
   );
 }
@@ -353,7 +377,10 @@ export function SectionTitle({ fontSize = 22, fontWeight = '800', color, style, 
       <RNText
         accessibilityRole="header"
         {...rest}
-        style={[{ fontSize, fontWeight, letterSpacing: -0.3, color: color ?? colors.primary }, style]}
+        style={fontScaled(
+          [{ fontSize, fontWeight, letterSpacing: -0.3, color: color ?? colors.primary }, style],
+          true,
+        )}
       />
     </View>
   );
@@ -374,7 +401,7 @@ export function FeatureTitle({
       <View style={[styles.featureDot, { backgroundColor: featureColor(colorScheme, isDark).color }]} />
       <RNText
         accessibilityRole="header"
-        style={[{ fontSize: 16, fontWeight: '600', color: colors.text }, style]}
+        style={fontScaled([{ fontSize: 16, fontWeight: '600', color: colors.text }, style], true)}
       >
         {children}
       </RNText>

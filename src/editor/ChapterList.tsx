@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { Text } from '../design/typography';
@@ -10,6 +9,7 @@ import type { Chapter } from '../core/types/story';
 import { StatusBadge } from '../design/badges/StatusBadge';
 import { MaterialCommunityIcons } from '../design/communityIcons';
 import { Feather, Ionicons } from '../design/icons';
+import { Image } from '../design/image/Image';
 import { EditorSheet } from './EditorSheet';
 import { ComicButton, ComicCard, editorStyles } from './editorUi';
 import { useAppTheme } from '../design/theme/useAppTheme';
@@ -74,35 +74,44 @@ function ChapterRow({
   const pages = Array.isArray(chapter?.pages) ? chapter.pages : [];
   const cover = getPageImageUrl(pages[0]);
   return (
-    <Tappable
-      onPress={() => onOpen(index)}
-      testID={`editor-chapter-row-${index}`}
-      accessibilityRole="button"
-      style={[styles.row, { backgroundColor: colors.paper, borderColor: colors.comicBorder }]}
-    >
-      {cover ? (
-        <Image source={{ uri: cover }} style={styles.thumb} contentFit="cover" cachePolicy="disk" />
-      ) : (
-        <View style={[styles.thumb, styles.placeholder, { borderColor: colors.comicBorderSubtle }]}>
-          <Feather name="image" size={18} color={colors.comicTextMuted} />
-        </View>
-      )}
-      <View style={styles.rowMiddle}>
-        <Text numberOfLines={1} style={[styles.rowTitle, { color: colors.comicText }]}>
-          {chapter?.title ?? ''}
-        </Text>
-        <View style={styles.rowMeta}>
-          <Text style={[styles.rowCount, { color: colors.comicTextMuted }]}>
-            {t('editor.pagesCount', { count: pages.length })}
+    // The row opens the chapter and is read by its texts, title first; generating sits beside it.
+    <View style={[styles.row, { backgroundColor: colors.paper, borderColor: colors.comicBorder }]}>
+      <Tappable
+        onPress={() => onOpen(index)}
+        testID={`editor-chapter-row-${index}`}
+        accessibilityRole="button"
+        style={styles.rowOpen}
+      >
+        {cover ? (
+          <Image
+            decorative
+            source={{ uri: cover }}
+            style={styles.thumb}
+            contentFit="cover"
+            cachePolicy="disk"
+          />
+        ) : (
+          <View style={[styles.thumb, styles.placeholder, { borderColor: colors.comicBorderSubtle }]}>
+            <Feather name="image" size={18} color={colors.comicTextMuted} />
+          </View>
+        )}
+        <View style={styles.rowMiddle}>
+          <Text numberOfLines={1} style={[styles.rowTitle, { color: colors.comicText }]}>
+            {chapter?.title ?? ''}
           </Text>
-          <StatusBadge status={chapter?.status || 'draft'} />
+          <View style={styles.rowMeta}>
+            <Text style={[styles.rowCount, { color: colors.comicTextMuted }]}>
+              {t('editor.pagesCount', { count: pages.length })}
+            </Text>
+            <StatusBadge status={chapter?.status || 'draft'} />
+          </View>
+          {chapter?.summary ? (
+            <Text numberOfLines={2} style={[styles.rowSummary, { color: colors.comicTextMuted }]}>
+              {chapter.summary}
+            </Text>
+          ) : null}
         </View>
-        {chapter?.summary ? (
-          <Text numberOfLines={2} style={[styles.rowSummary, { color: colors.comicTextMuted }]}>
-            {chapter.summary}
-          </Text>
-        ) : null}
-      </View>
+      </Tappable>
       <Tappable
         onPress={() => onGenerate(index)}
         hitSlop={6}
@@ -114,7 +123,7 @@ function ChapterRow({
         <MaterialCommunityIcons name="creation" size={18} color={colors.comicRed} />
       </Tappable>
       <Feather name="chevron-right" size={18} color={colors.comicTextMuted} />
-    </Tappable>
+    </View>
   );
 }
 
@@ -194,6 +203,7 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderRadius: 12,
   },
+  rowOpen: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
   thumb: { width: 48, height: 64, borderRadius: 6 },
   placeholder: { borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
   rowMiddle: { flex: 1, gap: 4 },
@@ -202,8 +212,8 @@ const styles = StyleSheet.create({
   rowCount: { fontSize: 12 },
   rowSummary: { fontSize: 12 },
   sparkles: {
-    width: 36,
-    height: 36,
+    width: 48,
+    height: 48,
     borderRadius: 8,
     borderWidth: 2,
     alignItems: 'center',

@@ -46,7 +46,7 @@ export function ChapterPager({
           onPress={() => moveTo(shown - 1)}
           disabled={shown === 0}
           accessibilityRole="button"
-          accessibilityLabel="previous"
+          accessibilityLabel={t('editor.a11y.previousPage')}
           testID="editor-pager-prev"
           style={[styles.arrow, { borderColor: colors.comicBorder }, shown === 0 && styles.faint]}
         >
@@ -59,7 +59,7 @@ export function ChapterPager({
           onPress={() => moveTo(shown + 1)}
           disabled={shown >= count - 1}
           accessibilityRole="button"
-          accessibilityLabel="next"
+          accessibilityLabel={t('editor.a11y.nextPage')}
           testID="editor-pager-next"
           style={[styles.arrow, { borderColor: colors.comicBorder }, shown >= count - 1 && styles.faint]}
         >
@@ -175,8 +175,8 @@ const styles = StyleSheet.create({
   pager: { gap: 8 },
   arrows: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   arrow: {
-    width: 36,
-    height: 36,
+    width: 48,
+    height: 48,
     borderRadius: 8,
     borderWidth: 2,
     alignItems: 'center',

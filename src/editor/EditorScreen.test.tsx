@@ -107,6 +107,23 @@ describe('EditorScreen levels', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
+  it('reads to a screen reader: its title a heading, a chapter row beside its generate button, named arrows', async () => {
+    await renderEditor();
+    expect(screen.getByRole('header', { name: 'Sky Lanterns' })).toBeOnTheScreen();
+    const row = screen.getByTestId('editor-chapter-row-0');
+    expect(
+      within(row)
+        .queryAllByRole('button')
+        .filter((inner) => inner !== row),
+    ).toEqual([]);
+    expect(screen.getByRole('button', { name: /^Ember/ })).toBe(row);
+    expect(screen.getByRole('button', { name: 'Generate with AI' })).toBeOnTheScreen();
+    fireEvent.press(row);
+    await screen.findByTestId('editor-pager-counter');
+    expect(screen.getByRole('button', { name: 'Previous page' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Next page' })).toBeEnabled();
+  });
+
   it('leaves hardware back to the screen on top while it is not focused', async () => {
     const { navigation } = await renderEditor();
     fireEvent.press(screen.getByTestId('editor-chapter-row-0'));

@@ -219,11 +219,17 @@ export function EditorScreen({ route, navigation }: Props) {
           accessibilityRole="button"
           accessibilityLabel={t('common.back')}
           testID="editor-back"
+          style={styles.backButton}
         >
           <Feather name="arrow-left" size={22} color={colors.comicText} />
         </Tappable>
         <View style={styles.headerText}>
-          <Text numberOfLines={1} style={[styles.title, { color: colors.comicText }]} testID="editor-title">
+          <Text
+            accessibilityRole="header"
+            numberOfLines={1}
+            style={[styles.title, { color: colors.comicText }]}
+            testID="editor-title"
+          >
             {header.title}
           </Text>
           <Text
@@ -377,9 +383,10 @@ const styles = StyleSheet.create({
   headerText: { flex: 1 },
   title: { fontSize: 17, fontWeight: '900' },
   subtitle: { fontSize: 12 },
+  backButton: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   headerButton: {
-    width: 36,
-    height: 36,
+    width: 48,
+    height: 48,
     borderRadius: 8,
     borderWidth: 2,
     alignItems: 'center',

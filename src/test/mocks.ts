@@ -12,6 +12,8 @@ export function memorySecureStore() {
     deleteItem: jest.fn(async (key: string) => {
       entries.delete(key);
     }),
+    askOtherTabs: jest.fn(async () => false),
+    onOtherTabChange: jest.fn((_listener: (keys: string[]) => void) => () => {}),
   };
 }
 

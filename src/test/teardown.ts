@@ -4,6 +4,7 @@
 // hook is registered before the library's, so it runs first.
 import { cleanupAsync, configure } from '@testing-library/react-native/pure';
 
+import { compactDrawnElements } from './compactElements';
 import { checkConsole, installConsoleGuard, startConsoleTest } from './consoleGuard';
 import { clearTestClients } from './queryClient';
 
@@ -12,6 +13,7 @@ import { clearTestClients } from './queryClient';
 configure({ asyncUtilTimeout: 10_000 });
 
 installConsoleGuard();
+compactDrawnElements();
 beforeEach(startConsoleTest);
 
 afterEach(cleanupAsync);

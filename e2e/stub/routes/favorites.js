@@ -20,12 +20,19 @@ module.exports = (r) => {
     const list = mine(ctx);
     const stories = type === 'character' ? [] : list.filter((f) => f.item_type === 'story');
     const characters = type === 'story' ? [] : list.filter((f) => f.item_type === 'character');
-    const story = (id) =>
-      [...ctx.state.stories, ...ctx.state.exploreStories].find((s) => String(s.id) === String(id));
-    const character = (id) =>
-      [...ctx.state.characters, ...ctx.state.exploreCharacters].find(
-        (c) => String(c.uuid) === String(id) || String(c.id) === String(id),
-      );
+    // Looked up by id as the backend's join does: one pass over the records, not one per favourite.
+    const byId = (records, ids) => {
+      const map = new Map();
+      for (const record of records) {
+        for (const id of ids(record)) if (!map.has(id)) map.set(id, record);
+      }
+      return (id) => map.get(String(id));
+    };
+    const story = byId([...ctx.state.stories, ...ctx.state.exploreStories], (s) => [String(s.id)]);
+    const character = byId([...ctx.state.characters, ...ctx.state.exploreCharacters], (c) => [
+      String(c.uuid),
+      String(c.id),
+    ]);
     const authorName = (record) =>
       (record && record.user && (record.user.name || record.user.display_name)) || 'Aiko';
     ctx.json(200, {

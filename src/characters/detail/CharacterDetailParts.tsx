@@ -9,7 +9,7 @@ import { haptic } from '../../design/haptics';
 import { Ionicons } from '../../design/icons';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { hexToRgba } from '../../design/tokens/colors';
-import { Text } from '../../design/typography';
+import { Heading, Text } from '../../design/typography';
 import type { Character } from '../../core/types/character';
 import { type AppearanceRow, type StoryRow, capitalizeWords } from './characterDetailRules';
 
@@ -24,24 +24,31 @@ export function CharacterHero({
   height: number;
   setViewerUrl: (url: string) => void;
 }) {
+  const { t } = useTranslation();
   const { colors } = useAppTheme();
+  const portraitName = t('characters.a11y.portraitOf', { name: character.name });
   return (
-    <Tappable
-      onPress={() => {
-        if (!portrait) return;
-        haptic.light();
-        setViewerUrl(portrait);
-      }}
-      style={{ height }}
-      testID="character-hero"
-    >
+    <View style={{ height }} testID="character-hero">
       {portrait ? (
-        <Image
-          source={{ uri: portrait }}
+        // The portrait opens full size; the name below is the screen's heading, not part of it.
+        <Tappable
+          onPress={() => {
+            haptic.light();
+            setViewerUrl(portrait);
+          }}
+          accessibilityRole="imagebutton"
+          accessibilityLabel={portraitName}
           style={StyleSheet.absoluteFill}
-          contentFit="cover"
-          testID="character-hero-image"
-        />
+          testID="character-hero-open"
+        >
+          <Image
+            source={{ uri: portrait }}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+            accessibilityLabel={portraitName}
+            testID="character-hero-image"
+          />
+        </Tappable>
       ) : (
         <View style={[StyleSheet.absoluteFill, styles.center, { backgroundColor: colors.comicRed }]}>
           <Avatar name={character.name} size="4xl" />
@@ -51,13 +58,15 @@ export function CharacterHero({
         colors={[hexToRgba(colors.mediaInk, 0.55), 'transparent', 'transparent', colors.background]}
         locations={[0, 0.3, 0.6, 1]}
         style={StyleSheet.absoluteFill}
+        pointerEvents="none"
       />
       {/* The white name sits on its own scrim: the portrait and the fade below it may be light. */}
       <View
         style={[styles.heroText, styles.heroScrim, { backgroundColor: hexToRgba(colors.mediaInk, 0.45) }]}
+        pointerEvents="none"
         testID="character-hero-scrim"
       >
-        <Text
+        <Heading
           size="3xl"
           weight="extrabold"
           color={colors.onMedia}
@@ -66,7 +75,7 @@ export function CharacterHero({
           testID="character-name"
         >
           {character.name}
-        </Text>
+        </Heading>
         {character.style ? (
           <View style={[styles.styleBadge, { backgroundColor: colors.comicRed }]}>
             <Text size="xs" weight="bold" color={colors.onPrimary}>
@@ -75,7 +84,7 @@ export function CharacterHero({
           </View>
         ) : null}
       </View>
-    </Tappable>
+    </View>
   );
 }
 
@@ -108,7 +117,13 @@ export function StoryList({
               testID={`character-story-${row.id}`}
             >
               {cover ? (
-                <Image source={{ uri: cover }} style={styles.cover} contentFit="cover" />
+                <Image
+                  source={{ uri: cover }}
+                  style={styles.cover}
+                  contentFit="cover"
+                  accessible={false}
+                  accessibilityLabel=""
+                />
               ) : (
                 <View style={[styles.cover, styles.center, { backgroundColor: colors.paperSubtle }]}>
                   <Ionicons name="book" size={18} color={colors.comicTextMuted} />

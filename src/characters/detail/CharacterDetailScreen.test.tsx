@@ -83,6 +83,17 @@ describe('CharacterDetailScreen', () => {
     expect(screen.getByText('5. Jan. 2026')).toBeTruthy();
   });
 
+  it('names the portrait, opens it as its own control, and reads the name as the heading', async () => {
+    renderDetail('char-mika');
+    await screen.findByTestId('character-hero-image');
+    expect(screen.getByRole('imagebutton', { name: 'Portrait of Mika' })).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Mika' })).toBe(screen.getByTestId('character-name'));
+    const toggle = screen.getByTestId('character-backstory-toggle');
+    expect(toggle).not.toBeExpanded();
+    fireEvent.press(toggle);
+    expect(toggle).toBeExpanded();
+  });
+
   it('draws the white name on its scrim, readable on a light portrait', async () => {
     renderDetail('char-mika');
     const name = await screen.findByTestId('character-name');

@@ -21,7 +21,7 @@ import { ImageViewerModal } from '../../design/imageViewer';
 import { useResponsive } from '../../design/responsive';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { hexToRgba } from '../../design/tokens/colors';
-import { Text } from '../../design/typography';
+import { Heading, Text } from '../../design/typography';
 import type { MyStoriesStackParamList } from '../../shell/navigation/routes';
 import {
   appearanceRows,
@@ -90,9 +90,10 @@ export function CharacterDetailScreen({ route, navigation }: Props) {
   const portrait = portraitUrl(character);
   const heroHeight = isTablet ? 440 : 360;
   const tone = visibilityTone(character.visibility);
+  // The badge's words take the ramp's strong shade: the base one is too faint on its own tint.
   const toneColors =
     tone === 'muted'
-      ? { base: colors.comicTextMuted, soft: colors.paperSubtle }
+      ? { base: colors.comicTextMuted, strong: colors.comicTextMuted, soft: colors.paperSubtle }
       : categoryAccent(tone, isDark);
 
   const onShare = async () => {
@@ -138,7 +139,7 @@ export function CharacterDetailScreen({ route, navigation }: Props) {
                 testID="character-visibility"
               >
                 <View style={[styles.dot, { backgroundColor: toneColors.base }]} />
-                <Text size="sm" weight="bold" color={toneColors.base}>
+                <Text size="sm" weight="bold" color={toneColors.strong}>
                   {visibilityLabel(character.visibility)}
                 </Text>
               </View>
@@ -206,6 +207,7 @@ export function CharacterDetailScreen({ route, navigation }: Props) {
                   setBackstoryOpen((open) => !open);
                 }}
                 style={styles.backstoryTop}
+                accessibilityState={{ expanded: backstoryOpen }}
                 testID="character-backstory-toggle"
               >
                 <Text
@@ -328,7 +330,7 @@ function Section({ delay, title, children }: { delay: number; title?: string; ch
   return (
     <Animated.View entering={FadeInDown.delay(delay).duration(300)} style={styles.section}>
       {title ? (
-        <Text
+        <Heading
           weight="extrabold"
           size="sm"
           color={colors.comicTextMuted}
@@ -336,7 +338,7 @@ function Section({ delay, title, children }: { delay: number; title?: string; ch
           marginBottom={8}
         >
           {title}
-        </Text>
+        </Heading>
       ) : null}
       {children}
     </Animated.View>
@@ -389,9 +391,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   roundButton: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
+    width: 48,
+    height: 48,
+    borderRadius: 24,
     alignItems: 'center',
     justifyContent: 'center',
   },

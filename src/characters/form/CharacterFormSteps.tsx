@@ -51,6 +51,8 @@ export function PortraitAndLooks({
               source={{ uri: portrait }}
               style={styles.portraitImage}
               contentFit="cover"
+              accessible={false}
+              accessibilityLabel=""
               testID="character-portrait-image"
             />
           ) : (
@@ -68,6 +70,7 @@ export function PortraitAndLooks({
             onPress={() => setPortrait(null)}
             testID="character-portrait-remove"
             accessibilityRole="button"
+            style={styles.remove}
           >
             <Text size="sm" weight="bold" color={colors.comicRed} marginTop={4}>
               {t('characters.create.remove')}
@@ -82,6 +85,7 @@ export function PortraitAndLooks({
         value={values.name}
         onChangeText={(text) => set('name', text)}
         placeholder={t('characters.create.enterCharacterName')}
+        accessibilityLabel={t('characters.create.characterName')}
         placeholderTextColor={colors.comicTextMuted}
         style={[
           styles.input,
@@ -90,7 +94,11 @@ export function PortraitAndLooks({
         testID="character-name-input"
       />
       <ComicLabel>{t('characters.create.role')}</ComicLabel>
-      <View style={styles.wrap}>
+      <View
+        style={styles.wrap}
+        accessibilityRole="radiogroup"
+        accessibilityLabel={t('characters.create.role')}
+      >
         {ROLE_OPTIONS.map((option) => (
           <Chip
             key={option.value}
@@ -107,6 +115,7 @@ export function PortraitAndLooks({
         value={values.description}
         onChangeText={(text) => set('description', text)}
         placeholder={t('characters.create.descriptionPlaceholderLong')}
+        accessibilityLabel={t('characters.create.descriptionLabel')}
         placeholderTextColor={colors.comicTextMuted}
         multiline
         numberOfLines={5}
@@ -120,7 +129,11 @@ export function PortraitAndLooks({
 
       <SectionHeader title={t('characters.create.appearance')} />
       <ComicLabel>{t('characters.create.gender')}</ComicLabel>
-      <View style={styles.wrap}>
+      <View
+        style={styles.wrap}
+        accessibilityRole="radiogroup"
+        accessibilityLabel={t('characters.create.gender')}
+      >
         {GENDER_OPTIONS.map((option) => (
           <Chip
             key={option.value}
@@ -139,6 +152,7 @@ export function PortraitAndLooks({
             onChangeText={(text) => set('age', text)}
             keyboardType="number-pad"
             placeholder={t('characters.create.agePlaceholder')}
+            accessibilityLabel={t('characters.create.age')}
             placeholderTextColor={colors.comicTextMuted}
             style={[
               styles.input,
@@ -157,6 +171,7 @@ export function PortraitAndLooks({
             value={values.height}
             onChangeText={(text) => set('height', text)}
             placeholder={t('characters.create.heightPlaceholder')}
+            accessibilityLabel={t('characters.create.height')}
             placeholderTextColor={colors.comicTextMuted}
             style={[
               styles.input,
@@ -189,9 +204,10 @@ export function PortraitAndLooks({
       <Text size="sm" color={colors.comicTextMuted} marginBottom={8}>
         {`${values.traits.length} ${t('characters.create.selected')}`}
       </Text>
-      <View style={styles.wrap}>
+      <View style={styles.wrap} accessibilityLabel={t('characters.create.personalityTraits')}>
         {PERSONALITY_OPTIONS.map((option) => (
           <Chip
+            multiple
             key={option.value}
             label={t(option.labelKey)}
             selected={values.traits.includes(option.value)}
@@ -224,6 +240,7 @@ export function BackstoryAndVisibility({
         value={values.backstory}
         onChangeText={(text) => set('backstory', text)}
         placeholder={t('characters.create.backstoryWritePlaceholder')}
+        accessibilityLabel={t('characters.create.backstoryTitle')}
         placeholderTextColor={colors.comicTextMuted}
         multiline
         numberOfLines={6}
@@ -241,8 +258,8 @@ export function BackstoryAndVisibility({
           <Tappable
             key={option.value}
             onPress={() => set('visibility', option.value)}
-            accessibilityRole="button"
-            accessibilityState={{ selected }}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: selected }}
             testID={`character-visibility-${option.value}`}
             style={[
               styles.visibilityCard,
@@ -291,7 +308,7 @@ export function ColorRow({
   return (
     <View style={styles.colorRow}>
       <ComicLabel>{label}</ComicLabel>
-      <View style={styles.wrap}>
+      <View style={styles.wrap} accessibilityRole="radiogroup" accessibilityLabel={label}>
         {options.map((option) => (
           <ColorDot
             key={option.labelKey}
@@ -308,6 +325,7 @@ export function ColorRow({
           value={value}
           onChangeText={onChange}
           placeholder={t('characters.create.customColorPlaceholder')}
+          accessibilityLabel={label}
           placeholderTextColor={colors.comicTextMuted}
           style={[
             styles.input,
@@ -323,6 +341,7 @@ export function ColorRow({
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   portraitBlock: { alignItems: 'center', marginTop: 8 },
+  remove: { minHeight: 48, minWidth: 48, alignItems: 'center', justifyContent: 'center' },
   portrait: {
     width: 100,
     height: 100,
@@ -347,6 +366,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     paddingHorizontal: 12,
     paddingVertical: 10,
+    minHeight: 48,
     fontSize: 15,
     marginBottom: 12,
   },

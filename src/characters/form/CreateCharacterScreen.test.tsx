@@ -120,6 +120,21 @@ describe('CreateCharacterScreen', () => {
     expect(screen.getByTestId('character-form-next')).toBeEnabled();
   });
 
+  it('labels its fields and reads one-of choices as radios, traits as checkboxes', () => {
+    renderForm();
+    fireEvent.changeText(screen.getByLabelText('Character Name'), 'Aki');
+    expect(screen.getByTestId('character-name-input').props.value).toBe('Aki');
+    const male = screen.getByRole('radio', { name: 'Male' });
+    fireEvent.press(male);
+    expect(male).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Female' })).not.toBeChecked();
+    const brave = screen.getByRole('checkbox', { name: 'Brave' });
+    fireEvent.press(brave);
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Kind' }));
+    expect(brave).toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'Kind' })).toBeChecked();
+  });
+
   it('blocks saving while the character could not be loaded', async () => {
     renderForm('char-missing');
     await screen.findByTestId('character-form-load-failed');

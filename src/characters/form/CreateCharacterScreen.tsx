@@ -18,7 +18,7 @@ import { showToast } from '../../core/toast';
 import { haptic } from '../../design/haptics';
 import { Ionicons } from '../../design/icons';
 import { useAppTheme } from '../../design/theme/useAppTheme';
-import { Text } from '../../design/typography';
+import { Heading, Text } from '../../design/typography';
 import type { MyStoriesStackParamList } from '../../shell/navigation/routes';
 import { INITIAL_FORM, canGoNext, prefillFrom, stepBadge } from './characterFormRules';
 import { pickPortrait } from './portraitPicker';
@@ -108,20 +108,27 @@ export function CreateCharacterScreen({ route, navigation }: Props) {
           onPress={() => navigation.goBack()}
           accessibilityRole="button"
           accessibilityLabel={t('common.back')}
+          style={styles.back}
           testID="character-form-back"
         >
           <Ionicons name="arrow-back" size={24} color={colors.comicText} />
         </Tappable>
-        <Text weight="extrabold" size="lg" color={colors.comicText} flex={1} textTransform="uppercase">
+        <Heading weight="extrabold" size="lg" color={colors.comicText} flex={1} textTransform="uppercase">
           {isEdit ? t('characters.create.editTitle') : t('characters.create.title')}
-        </Text>
+        </Heading>
         <View style={[styles.stepBadge, { borderColor: colors.comicBorder }]}>
           <Text size="sm" weight="bold" color={colors.comicText}>
             {badge.text}
           </Text>
         </View>
       </View>
-      <View style={[styles.progressTrack, { backgroundColor: colors.paperSubtle }]}>
+      <View
+        style={[styles.progressTrack, { backgroundColor: colors.paperSubtle }]}
+        accessible
+        accessibilityRole="progressbar"
+        accessibilityLabel={isEdit ? t('characters.create.editTitle') : t('characters.create.title')}
+        accessibilityValue={{ min: 0, max: 100, now: Math.round(badge.fill * 100), text: badge.text }}
+      >
         <View
           style={[styles.progressFill, { width: `${badge.fill * 100}%`, backgroundColor: colors.comicRed }]}
         />
@@ -135,7 +142,7 @@ export function CreateCharacterScreen({ route, navigation }: Props) {
           <Text color={colors.comicText} flex={1}>
             {t('characters.create.loadFailed')}
           </Text>
-          <Tappable onPress={() => characterQuery.refetch()} accessibilityRole="button">
+          <Tappable onPress={() => characterQuery.refetch()} accessibilityRole="button" style={styles.back}>
             <Text weight="bold" color={colors.comicRed} textTransform="uppercase">
               {t('common.retry')}
             </Text>
@@ -238,6 +245,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
+  back: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   stepBadge: { borderWidth: 1.5, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 2 },
   progressTrack: { height: 4, marginHorizontal: 16 },
   progressFill: { height: 4 },

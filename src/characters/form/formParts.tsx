@@ -5,16 +5,16 @@ import { Tappable } from '../../design/pressable';
 import { Ionicons } from '../../design/icons';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { HETEROCHROMIA_SWATCH } from '../../design/tokens/swatches';
-import { Text } from '../../design/typography';
+import { Heading, Text } from '../../design/typography';
 
 export function SectionHeader({ title }: { title: string }) {
   const { colors } = useAppTheme();
   return (
     <View style={styles.sectionHeader}>
       <View style={[styles.sectionBar, { backgroundColor: colors.comicRed }]} />
-      <Text weight="bold" size="lg" color={colors.comicText} textTransform="uppercase">
+      <Heading weight="bold" size="lg" color={colors.comicText} textTransform="uppercase">
         {title}
-      </Text>
+      </Heading>
     </View>
   );
 }
@@ -22,7 +22,8 @@ export function SectionHeader({ title }: { title: string }) {
 export function ComicLabel({ children }: { children: string }) {
   const { colors } = useAppTheme();
   return (
-    <Text size="xs" weight="bold" color={colors.comicRed} textTransform="uppercase" marginBottom={6}>
+    // The palette's danger red: the comic red is too dark to read on the dark page.
+    <Text size="xs" weight="bold" color={colors.danger} textTransform="uppercase" marginBottom={6}>
       {children}
     </Text>
   );
@@ -33,19 +34,22 @@ export function Chip({
   selected,
   onPress,
   testID,
+  multiple = false,
 }: {
   label: string;
   selected: boolean;
   onPress: () => void;
   testID?: string;
+  /** One of several that may be on together (a checkbox); otherwise one choice of a group. */
+  multiple?: boolean;
 }) {
   const { colors } = useAppTheme();
   return (
     <Tappable
       onPress={onPress}
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      accessibilityRole={multiple ? 'checkbox' : 'radio'}
+      accessibilityState={{ checked: selected }}
       style={[
         styles.chip,
         { borderColor: colors.comicBorder, backgroundColor: selected ? colors.comicRed : colors.paper },
@@ -99,9 +103,8 @@ export function ColorDot({
     <Tappable
       onPress={onPress}
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      accessibilityState={{ selected }}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: selected }}
       style={styles.dotWrap}
     >
       <View style={[styles.dot, ring]}>{fill}</View>
@@ -115,8 +118,15 @@ export function ColorDot({
 const styles = StyleSheet.create({
   sectionHeader: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 20, marginBottom: 10 },
   sectionBar: { width: 4, height: 18 },
-  chip: { paddingHorizontal: 14, paddingVertical: 8, borderWidth: 1.5, borderRadius: 6 },
-  dotWrap: { alignItems: 'center', width: 56, gap: 4 },
+  chip: {
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderWidth: 1.5,
+    borderRadius: 6,
+    minHeight: 48,
+    justifyContent: 'center',
+  },
+  dotWrap: { alignItems: 'center', width: 56, minHeight: 48, gap: 4 },
   dot: { width: 36, height: 36, borderRadius: 18, overflow: 'hidden' },
   fill: { flex: 1 },
   center: { alignItems: 'center', justifyContent: 'center' },

@@ -141,13 +141,14 @@ export function CreateVoiceScreen({ route, navigation }: Props) {
           <Tappable
             onPress={() => navigation.goBack()}
             accessibilityLabel={t('common.back')}
+            style={styles.target}
             testID="create-voice-back"
           >
             <GlassCard intensity="light" padding={8}>
               <Ionicons name="arrow-back" size={22} color={colors.text} />
             </GlassCard>
           </Tappable>
-          <GradientText preset="rainbow" fontSize={26} fontWeight="800">
+          <GradientText preset="rainbow" fontSize={26} fontWeight="800" accessibilityRole="header">
             {isEdit ? t('voices.create.editTitle') : t('voices.create.title')}
           </GradientText>
         </Animated.View>
@@ -164,7 +165,11 @@ export function CreateVoiceScreen({ route, navigation }: Props) {
         >
           <GlassCard>
             <CardTitle icon="grid" text={t('voices.create.voiceType')} />
-            <View style={styles.typeList}>
+            <View
+              style={styles.typeList}
+              accessibilityRole="radiogroup"
+              accessibilityLabel={t('voices.create.voiceType')}
+            >
               {VOICE_TYPE_OPTIONS.map((option) => {
                 const chosen = voiceType === option.value;
                 return (
@@ -174,7 +179,8 @@ export function CreateVoiceScreen({ route, navigation }: Props) {
                       haptic.selection();
                       setVoiceType(option.value);
                     }}
-                    accessibilityState={{ selected: chosen }}
+                    accessibilityRole="radio"
+                    accessibilityState={{ checked: chosen }}
                     testID={`voice-type-${option.value}`}
                     style={[
                       styles.typeCard,
@@ -221,6 +227,7 @@ export function CreateVoiceScreen({ route, navigation }: Props) {
               {t('voices.create.descriptionLabel')}
             </Label>
             <TextArea
+              accessibilityLabel={t('voices.create.descriptionLabel')}
               placeholder={t('voices.create.descriptionPlaceholder')}
               value={values.description}
               onChangeText={set('description')}
@@ -324,6 +331,7 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 20, paddingVertical: 12 },
+  target: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   notice: { paddingHorizontal: 20, paddingBottom: 8 },
   cardTitle: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 12 },
   typeList: { gap: 10 },

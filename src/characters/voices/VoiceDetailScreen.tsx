@@ -19,7 +19,7 @@ import { Ionicons } from '../../design/icons';
 import { useResponsive } from '../../design/responsive';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { FEATURE_COLORS, hexToRgba } from '../../design/tokens/colors';
-import { Text } from '../../design/typography';
+import { Heading, Text } from '../../design/typography';
 import { GradientOrbs } from '../../design/components/gradients';
 import type { ProfileStackParamList } from '../../shell/navigation/routes';
 import { useSamplePlayer } from './useSamplePlayer';
@@ -127,22 +127,25 @@ export function VoiceDetailScreen({ route, navigation }: Props) {
           <Tappable
             onPress={() => navigation.goBack()}
             accessibilityLabel={t('common.back')}
+            style={styles.target}
             testID="voice-detail-back"
           >
             <GlassCard intensity="light" padding={8}>
               <Ionicons name="arrow-back" size={22} color={colors.text} />
             </GlassCard>
           </Tappable>
-          <Text weight="bold" size="lg" color={colors.text}>
+          <Heading weight="bold" size="lg" color={colors.text}>
             {t('voices.detail.voiceDetail')}
-          </Text>
+          </Heading>
           <Tappable
             onPress={() => {
               haptic.medium();
               toggleLike.mutate(voice.id);
             }}
+            accessibilityRole="switch"
             accessibilityLabel={t('voices.detail.likes')}
-            accessibilityState={{ selected: liked }}
+            accessibilityState={{ checked: liked }}
+            style={styles.target}
             testID="voice-like"
           >
             <GlassCard intensity="light" padding={8}>
@@ -172,7 +175,8 @@ export function VoiceDetailScreen({ route, navigation }: Props) {
 
         <Card icon="information-circle-outline" title={t('voices.detail.details')}>
           <View style={styles.badges}>
-            <Tag text={t(style.labelKey)} color={style.color} />
+            {/* The type's own amber is the tint; its words take the body colour, which reads on it. */}
+            <Tag text={t(style.labelKey)} color={colors.text} />
             {voice.accent ? <Tag text={voice.accent} color={colors.textSecondary} /> : null}
             {voice.age_range ? <Tag text={voice.age_range} color={colors.textSecondary} /> : null}
             {voice.style ? <Tag text={voice.style} color={colors.textSecondary} icon /> : null}
@@ -181,7 +185,7 @@ export function VoiceDetailScreen({ route, navigation }: Props) {
           {voice.language ? (
             <View style={styles.language}>
               <Ionicons name="language" size={16} color={colors.textMuted} />
-              <Caption>{voice.language}</Caption>
+              <Caption color={colors.textSecondary}>{voice.language}</Caption>
             </View>
           ) : null}
         </Card>
@@ -199,7 +203,7 @@ export function VoiceDetailScreen({ route, navigation }: Props) {
             <WaveformBars playing={sample.playing} idleColor={colors.border} activeColor={colors.primary} />
           </View>
           <View style={styles.playerRow}>
-            <Caption testID="voice-position">
+            <Caption color={colors.textSecondary} testID="voice-position">
               {formatDuration(sampleUrl ? sample.currentTime : undefined)}
             </Caption>
             <Tappable
@@ -217,7 +221,9 @@ export function VoiceDetailScreen({ route, navigation }: Props) {
                 <Ionicons name={sample.playing ? 'pause' : 'play'} size={32} color={colors.onPrimary} />
               </LinearGradient>
             </Tappable>
-            <Caption testID="voice-duration">{formatDuration(sample.duration)}</Caption>
+            <Caption color={colors.textSecondary} testID="voice-duration">
+              {formatDuration(sample.duration)}
+            </Caption>
           </View>
           {!sampleUrl ? (
             <Caption textAlign="center" marginTop={8}>
@@ -315,6 +321,7 @@ const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
   loading: { alignItems: 'center', gap: 24, paddingHorizontal: 20 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 16 },
+  target: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   hero: { alignItems: 'center', gap: 12, marginBottom: 20 },
   heroCircle: { width: 120, height: 120, borderRadius: 60, alignItems: 'center', justifyContent: 'center' },
   card: { marginBottom: 16 },

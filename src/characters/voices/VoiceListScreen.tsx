@@ -142,13 +142,14 @@ export function VoiceListScreen({ navigation }: Props) {
             <Tappable
               onPress={() => navigation.goBack()}
               accessibilityLabel={t('common.back')}
+              style={styles.target}
               testID="voice-list-back"
             >
               <GlassCard intensity="light" padding={8}>
                 <Ionicons name="arrow-back" size={22} color={colors.text} />
               </GlassCard>
             </Tappable>
-            <GradientText preset="rainbow" fontSize={28} fontWeight="800">
+            <GradientText preset="rainbow" fontSize={28} fontWeight="800" accessibilityRole="header">
               {t('voices.title')}
             </GradientText>
           </View>
@@ -207,18 +208,28 @@ const VoiceListItem = memo(function VoiceListItem({
                 {voice.name}
               </Heading6>
               <View style={[styles.typeBadge, { backgroundColor: hexToRgba(style.color, 0.15) }]}>
-                <Text fontSize={10} fontWeight="600" color={style.color}>
+                <Text fontSize={10} fontWeight="600" color={colors.text}>
                   {t(style.labelKey)}
                 </Text>
               </View>
             </View>
-            {voice.description ? <Caption numberOfLines={1}>{voice.description}</Caption> : null}
+            {voice.description ? (
+              <Caption numberOfLines={1} color={colors.textSecondary}>
+                {voice.description}
+              </Caption>
+            ) : null}
             <View style={styles.metaRow}>
-              {voice.language ? <Caption fontSize={11}>{voice.language}</Caption> : null}
+              {voice.language ? (
+                <Caption fontSize={11} color={colors.textSecondary}>
+                  {voice.language}
+                </Caption>
+              ) : null}
               {voice.accent ? (
                 <>
                   <View style={[styles.dot, { backgroundColor: colors.textMuted }]} />
-                  <Caption fontSize={11}>{voice.accent}</Caption>
+                  <Caption fontSize={11} color={colors.textSecondary}>
+                    {voice.accent}
+                  </Caption>
                 </>
               ) : null}
             </View>
@@ -238,6 +249,7 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   shrink: { flexShrink: 1 },
   headerRow: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 12 },
+  target: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   gap: { marginBottom: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   avatar: { width: 52, height: 52, borderRadius: 26, alignItems: 'center', justifyContent: 'center' },

@@ -19,6 +19,7 @@ import { haptic } from '../../design/haptics';
 import { Ionicons } from '../../design/icons';
 import { MOTION } from '../../design/motion';
 import { useAppTheme } from '../../design/theme/useAppTheme';
+import { MIN_TARGET } from '../../design/tokens/scale';
 
 export const CHIPS_ENTRANCE = FadeInUp.delay(120).duration(220).springify().damping(18);
 export function ActionRow({
@@ -101,14 +102,18 @@ export function ActionChip({
           haptic.light();
           onPress();
         }}
-        style={[
-          styles.chip,
-          COMIC_SHADOW_SM,
-          { backgroundColor: colors.paper, borderColor: colors.comicBorder },
-        ]}
+        style={styles.chipTarget}
       >
-        {icon}
-        <Text style={[MANGA_TYPE.label, styles.chipLabel, { color: colors.comicText }]}>{label}</Text>
+        <View
+          style={[
+            styles.chip,
+            COMIC_SHADOW_SM,
+            { backgroundColor: colors.paper, borderColor: colors.comicBorder },
+          ]}
+        >
+          {icon}
+          <Text style={[MANGA_TYPE.label, styles.chipLabel, { color: colors.comicText }]}>{label}</Text>
+        </View>
       </Tappable>
     </Animated.View>
   );
@@ -139,7 +144,13 @@ export function GiftCard({ msg, celebrate }: MessageBubbleProps) {
     >
       <View style={[styles.giftArt, { backgroundColor: pink.soft }]}>
         {icon ? (
-          <Image source={{ uri: icon }} style={styles.giftIcon} contentFit="contain" />
+          <Image
+            source={{ uri: icon }}
+            style={styles.giftIcon}
+            contentFit="contain"
+            accessible={false}
+            accessibilityLabel=""
+          />
         ) : (
           <Text style={styles.giftEmoji}>{gift.emoji || '🎁'}</Text>
         )}
@@ -168,9 +179,10 @@ export function GiftCard({ msg, celebrate }: MessageBubbleProps) {
 }
 
 const styles = StyleSheet.create({
-  actionRow: { flexDirection: 'row', gap: 8, marginLeft: 36, marginTop: 8 },
+  actionRow: { flexDirection: 'row', gap: 8, marginLeft: 36, marginTop: 0 },
+  chipTarget: { minHeight: MIN_TARGET, justifyContent: 'center' },
   chip: {
-    height: 32,
+    minHeight: 32,
     paddingHorizontal: 10,
     borderRadius: RADIUS.sm,
     borderWidth: 1,

@@ -19,6 +19,7 @@ import { haptic } from '../../design/haptics';
 import { Ionicons } from '../../design/icons';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { hexToRgba, PALETTE } from '../../design/tokens/colors';
+import { TARGET_BOX } from '../../design/tokens/scale';
 import { bubbleKind, emotionEmoji, formatTimestamp, initialOf } from './bubbleRules';
 import { renderMessageBody } from './messageText';
 import { ActionRow, GiftCard } from './BubbleExtras';
@@ -97,6 +98,7 @@ function UserBubble({ msg, showMeta }: MessageBubbleProps) {
 
 function CharacterRow(props: MessageBubbleProps) {
   const { msg, charName, charAvatar, showAvatar, showMeta, hasVoice, isLastAIMessage, onOpenImage } = props;
+  const { t } = useTranslation();
   const { colors, isDark } = useAppTheme();
   const violet = categoryAccent('violet', isDark);
   const emoji = emotionEmoji(msg.emotion);
@@ -115,6 +117,8 @@ function CharacterRow(props: MessageBubbleProps) {
                 style={styles.fill}
                 contentFit="cover"
                 cachePolicy="memory-disk"
+                accessible={false}
+                accessibilityLabel=""
               />
             ) : (
               <Text style={[styles.avatarInitial, { color: colors.onPrimary }]}>{initialOf(charName)}</Text>
@@ -141,6 +145,7 @@ function CharacterRow(props: MessageBubbleProps) {
             {picture ? (
               <Tappable
                 accessibilityRole="imagebutton"
+                accessibilityLabel={t('chat.a11y.openPicture', { name: charName })}
                 testID={`message-image-${msg.id}`}
                 onPress={() => onOpenImage?.(picture, msg.id)}
                 style={[styles.picture, { borderColor: colors.hairline }]}
@@ -151,6 +156,8 @@ function CharacterRow(props: MessageBubbleProps) {
                     style={styles.fill}
                     contentFit="cover"
                     cachePolicy="disk"
+                    accessible={false}
+                    accessibilityLabel=""
                     testID={`message-picture-${msg.id}`}
                   />
                 ) : null}
@@ -159,7 +166,13 @@ function CharacterRow(props: MessageBubbleProps) {
               renderMessageBody(msg.content ?? '', colors.comicText, styles.bodyText)
             )}
             {msg._imageLoading ? (
-              <View style={styles.loadingBar} testID="image-loading-bar">
+              <View
+                style={styles.loadingBar}
+                testID="image-loading-bar"
+                accessible
+                accessibilityRole="progressbar"
+                accessibilityLabel={t('chat.a11y.drawingPicture')}
+              >
                 <AnimatedProgressBar
                   progress={0}
                   height={3}
@@ -192,26 +205,30 @@ function SpeechButton({ msg, playingTTSId, ttsLoading, onPlayTTS }: MessageBubbl
     <Tappable
       accessibilityRole="button"
       accessibilityLabel={t('chat.a11y.tts')}
-      hitSlop={8}
+      accessibilityState={{ busy: playing && ttsLoading, selected: lit }}
       testID={`tts-${msg.id}`}
       onPress={() => {
         haptic.light();
         onPlayTTS?.(msg.id);
       }}
-      style={[
-        styles.speech,
-        COMIC_SHADOW_SM,
-        {
-          backgroundColor: lit ? violet.soft : colors.paper,
-          borderColor: lit ? violet.line : colors.comicBorder,
-        },
-      ]}
+      style={styles.speechTarget}
     >
-      {playing && ttsLoading ? (
-        <ActivityIndicator size="small" color={violet.base} />
-      ) : (
-        <Ionicons name="volume-medium" size={16} color={playing ? violet.strong : violet.base} />
-      )}
+      <View
+        style={[
+          styles.speech,
+          COMIC_SHADOW_SM,
+          {
+            backgroundColor: lit ? violet.soft : colors.paper,
+            borderColor: lit ? violet.line : colors.comicBorder,
+          },
+        ]}
+      >
+        {playing && ttsLoading ? (
+          <ActivityIndicator size="small" color={violet.base} />
+        ) : (
+          <Ionicons name="volume-medium" size={16} color={playing ? violet.strong : violet.base} />
+        )}
+      </View>
     </Tappable>
   );
 }
@@ -257,7 +274,7 @@ const styles = StyleSheet.create({
   stretched: { maxWidth: '100%', alignSelf: 'stretch' },
   emotion: {
     alignSelf: 'flex-start',
-    height: 20,
+    minHeight: 20,
     borderRadius: RADIUS.pill,
     borderWidth: 1,
     paddingHorizontal: 8,
@@ -274,6 +291,7 @@ const styles = StyleSheet.create({
   loadingBar: { width: 160, marginTop: 8 },
   metaRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginLeft: 36, marginTop: 4 },
   time: { ...MANGA_TYPE.caption, fontSize: 11 },
+  speechTarget: { ...TARGET_BOX, alignItems: 'center', justifyContent: 'center', marginVertical: -10 },
   speech: {
     width: 28,
     height: 28,

@@ -229,6 +229,7 @@ function GiftSheetInner({ visible, onClose, characterId, onSent }: GiftSheetProp
             showsHorizontalScrollIndicator={false}
             style={styles.chipRow}
             contentContainerStyle={styles.chips}
+            accessibilityRole="radiogroup"
             testID="gift-chip-row"
           >
             <CategoryChip

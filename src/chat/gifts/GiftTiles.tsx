@@ -27,6 +27,7 @@ import { Ionicons } from '../../design/icons';
 import { MOTION, staggeredScaleUp } from '../../design/motion';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { hexToRgba, PALETTE, type ThemeColors } from '../../design/tokens/colors';
+import { MIN_TARGET } from '../../design/tokens/scale';
 import { giftTier, tierAccent, countText } from './giftRules';
 
 export function artWell(gift: GiftType, isDark: boolean, colors: Readonly<ThemeColors>): string {
@@ -45,6 +46,7 @@ export function GiftArt({ gift, size, emojiSize }: { gift: GiftType; size: numbe
         cachePolicy="memory-disk"
         recyclingKey={String(gift.id)}
         onError={() => setBroken(true)}
+        accessibilityLabel={gift.name}
       />
     );
   }
@@ -58,9 +60,12 @@ export const CategoryChip = memo(function CategoryChip({
   isDark,
   giftAccent,
   onPress,
+  choice = true,
 }: {
   label: string;
   icon?: string;
+  /** One of the category choices (a radio); false for a plain button. */
+  choice?: boolean;
   selected: boolean;
   isDark: boolean;
   giftAccent: AccentSet;
@@ -72,9 +77,8 @@ export const CategoryChip = memo(function CategoryChip({
   return (
     <Animated.View style={pressStyle}>
       <Tappable
-        accessibilityRole="button"
-        accessibilityState={{ selected }}
-        hitSlop={{ top: 6, bottom: 6, left: 4, right: 4 }}
+        accessibilityRole={choice ? 'radio' : 'button'}
+        accessibilityState={choice ? { checked: selected } : undefined}
         onPressIn={() => scale.set(withSpring(MOTION.press.subtle, MOTION.spring.snappy))}
         onPressOut={() => scale.set(withSpring(1, MOTION.spring.snappy))}
         onPress={onPress}
@@ -85,7 +89,11 @@ export const CategoryChip = memo(function CategoryChip({
             : [COMIC_SHADOW_SM, { backgroundColor: colors.paper, borderColor: colors.comicBorder }],
         ]}
       >
-        {icon ? <Text>{icon}</Text> : null}
+        {icon ? (
+          <Text importantForAccessibility="no" aria-hidden>
+            {icon}
+          </Text>
+        ) : null}
         <Text style={[MANGA_TYPE.label, { color: selected ? giftAccent.strong : colors.comicText }]}>
           {label}
         </Text>
@@ -122,6 +130,7 @@ export function GridMessage({
       {chipLabel && onChipPress ? (
         <CategoryChip
           label={chipLabel}
+          choice={false}
           selected={false}
           isDark={isDark}
           giftAccent={giftAccent}
@@ -187,8 +196,8 @@ export const GiftTile = memo(function GiftTile({
       style={{ flexBasis: `${100 / numColumns - 3}%`, maxWidth: `${100 / numColumns - 2}%`, flexGrow: 1 }}
     >
       <Tappable
-        accessibilityRole="button"
-        accessibilityState={{ selected }}
+        accessibilityRole="radio"
+        accessibilityState={{ checked: selected }}
         accessibilityLabel={
           affordable
             ? t('chat.gift.a11yCard', { name: gift.name, price: gift.price, tier: tierName })
@@ -276,7 +285,7 @@ export const GiftTile = memo(function GiftTile({
 
 const styles = StyleSheet.create({
   chip: {
-    height: 40,
+    minHeight: MIN_TARGET,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
@@ -287,7 +296,7 @@ const styles = StyleSheet.create({
   message: { alignItems: 'center', paddingVertical: 32, gap: 10 },
   messageIcon: { width: 64, height: 64, alignItems: 'center', justifyContent: 'center' },
   messageText: { textAlign: 'center' },
-  tile: { height: 148, borderWidth: 1.5, borderRadius: RADIUS.lg, padding: 8, gap: 4, overflow: 'hidden' },
+  tile: { minHeight: 148, borderWidth: 1.5, borderRadius: RADIUS.lg, padding: 8, gap: 4, overflow: 'hidden' },
   art: { height: 68, borderRadius: RADIUS.md, alignItems: 'center', justifyContent: 'center' },
   tierBadge: {
     position: 'absolute',
@@ -307,7 +316,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  affection: { height: 14, flexDirection: 'row', alignItems: 'center', gap: 3 },
+  affection: { minHeight: 14, flexDirection: 'row', alignItems: 'center', gap: 3 },
   price: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { Text } from '../../design/typography';
 import { Tappable } from '../../design/pressable';
+import { TARGET_BOX } from '../../design/tokens/scale';
 import Animated, { FadeIn } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -190,6 +191,7 @@ export function ChatHub(props: ChatHubProps) {
           value={props.search}
           onChangeText={props.onSearch}
           placeholder={t('chat.searchConversations')}
+          accessibilityLabel={t('chat.searchConversations')}
           placeholderTextColor={colors.textMuted}
           style={[styles.searchField, { color: colors.text }]}
           testID="hub-search"
@@ -197,8 +199,9 @@ export function ChatHub(props: ChatHubProps) {
         {props.search ? (
           <Tappable
             accessibilityRole="button"
-            accessibilityLabel={t('chat.a11y.close')}
+            accessibilityLabel={t('chat.a11y.clearSearch')}
             onPress={() => props.onSearch('')}
+            style={styles.clear}
           >
             <Ionicons name="close-circle" size={18} color={colors.textMuted} />
           </Tappable>
@@ -277,7 +280,12 @@ function DiscoverRow({
                   testID={`hub-chip-${c.id}`}
                 >
                   {picture ? (
-                    <Image source={{ uri: picture }} style={styles.chipPortrait} />
+                    <Image
+                      source={{ uri: picture }}
+                      style={styles.chipPortrait}
+                      accessible={false}
+                      accessibilityLabel=""
+                    />
                   ) : (
                     <View
                       style={[
@@ -315,17 +323,18 @@ const styles = StyleSheet.create({
   indented: { marginLeft: 84 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
   search: {
-    height: 46,
+    minHeight: 48,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
     borderWidth: 1,
-    borderRadius: 23,
-    paddingHorizontal: 14,
+    borderRadius: 24,
+    paddingLeft: 14,
   },
-  searchField: { flex: 1, fontSize: 15 },
+  clear: { ...TARGET_BOX, alignItems: 'center', justifyContent: 'center' },
+  searchField: { flex: 1, fontSize: 15, minHeight: 46 },
   more: { marginVertical: 16 },
-  foldRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  foldRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 48 },
   chips: { gap: 10, paddingBottom: 8 },
   chip: { width: 80, alignItems: 'center', gap: 4 },
   chipPortrait: { width: 44, height: 44, borderRadius: 22 },

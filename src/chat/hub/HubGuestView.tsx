@@ -73,6 +73,7 @@ function HubGuestViewInner({ requireAuth }: { requireAuth: (action?: () => void)
       </Animated.View>
       <View style={[styles.redBar, { backgroundColor: colors.comicRed }]} />
       <Animated.Text
+        accessibilityRole="header"
         entering={FadeInDown.delay(200).duration(600)}
         style={[styles.title, { color: colors.text }]}
       >

@@ -3,7 +3,7 @@ import { LinearGradient } from '../../design/gradient/linearGradient';
 import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { Text } from '../../design/typography';
+import { Heading, Text } from '../../design/typography';
 import { Tappable } from '../../design/pressable';
 import Animated, { FadeIn, FadeInDown } from 'react-native-reanimated';
 
@@ -44,7 +44,13 @@ export const HubSessionRow = memo(function HubSessionRow({
       style={({ pressed }) => [styles.row, { opacity: pressed ? 0.7 : 1 }]}
     >
       {portrait && !broken ? (
-        <Image source={{ uri: portrait }} style={styles.portrait} onError={() => setBroken(true)} />
+        <Image
+          source={{ uri: portrait }}
+          style={styles.portrait}
+          onError={() => setBroken(true)}
+          accessible={false}
+          accessibilityLabel=""
+        />
       ) : (
         <View style={[styles.portrait, styles.tile, { backgroundColor: getAvatarColor(name) }]}>
           <Text style={[styles.tileText, { color: colors.onPrimary }]}>{name.slice(0, 2).toUpperCase()}</Text>
@@ -58,12 +64,12 @@ export const HubSessionRow = memo(function HubSessionRow({
           >
             {name}
           </Text>
-          <Text style={[styles.rowTime, { color: colors.textMuted }]}>{sessionTime(session, t)}</Text>
+          <Text style={[styles.rowTime, { color: colors.textSecondary }]}>{sessionTime(session, t)}</Text>
         </View>
         <View style={styles.rowTop}>
           <Text
             numberOfLines={1}
-            style={[styles.preview, { color: active ? colors.textSecondary : colors.textMuted }]}
+            style={[styles.preview, { color: colors.textSecondary, fontWeight: active ? '600' : '400' }]}
           >
             {session.last_message_preview || t('message.startConversation')}
           </Text>
@@ -100,7 +106,13 @@ export const HubCharacterCard = memo(function HubCharacterCard({
       <View style={styles.cardPicture}>
         {picture ? (
           <>
-            <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} contentFit="cover" />
+            <Image
+              source={{ uri: picture }}
+              style={StyleSheet.absoluteFill}
+              contentFit="cover"
+              accessible={false}
+              accessibilityLabel=""
+            />
             <LinearGradient
               colors={[...GRADIENTS.darkOverlayLight] as never}
               style={StyleSheet.absoluteFill}
@@ -124,14 +136,15 @@ export const HubCharacterCard = memo(function HubCharacterCard({
           {character.name}
         </Text>
         {description ? (
-          <Text numberOfLines={1} style={{ color: colors.textMuted, fontSize: 12 }}>
+          <Text numberOfLines={1} style={{ color: colors.textSecondary, fontSize: 12 }}>
             {description}
           </Text>
         ) : null}
         <GradientButton
-          size="xs"
+          size="md"
           fullWidth
           onPress={() => onChatPress(character)}
+          accessibilityLabel={t('chat.a11y.chatWith', { name: character.name })}
           testID={`hub-chat-${character.id}`}
         >
           {t('message.chatButton')}
@@ -147,7 +160,7 @@ export function HubTitle({ sideInset }: { sideInset: number }) {
   return (
     <View style={[styles.title, { paddingHorizontal: sideInset }]}>
       <View style={[styles.titleBar, { backgroundColor: colors.comicRed }]} />
-      <Text style={[styles.titleText, { color: colors.text }]}>{t('message.title').toUpperCase()}</Text>
+      <Heading style={[styles.titleText, { color: colors.text }]}>{t('message.title').toUpperCase()}</Heading>
     </View>
   );
 }

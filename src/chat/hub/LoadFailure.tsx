@@ -42,6 +42,8 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     paddingHorizontal: 16,
     paddingVertical: 8,
+    minHeight: 48,
+    justifyContent: 'center',
   },
   retryText: { fontWeight: '700' },
 });

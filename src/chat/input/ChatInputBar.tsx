@@ -117,6 +117,7 @@ function ChatInputBarInner({
             value={inputText}
             onChangeText={onChangeText}
             placeholder={t('chat.inputPlaceholder')}
+            accessibilityLabel={t('chat.a11y.messageInput')}
             placeholderTextColor={theme.comicTextMuted}
             multiline
             onFocus={() => focus.set(withTiming(1, { duration: BLEND_MS }))}
@@ -198,8 +199,8 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
   },
   square: {
-    width: 44,
-    height: 44,
+    width: 48,
+    height: 48,
     borderRadius: RADIUS.md,
     borderWidth: 1,
     alignItems: 'center',
@@ -207,15 +208,15 @@ const styles = StyleSheet.create({
   },
   fieldFrame: { flex: 1, borderRadius: RADIUS.lg, borderWidth: 1 },
   field: {
-    minHeight: 44,
+    minHeight: 48,
     maxHeight: 120,
     fontFamily: MANGA_FONT.regular,
     fontSize: 15,
     lineHeight: 20,
     paddingHorizontal: 14,
-    paddingVertical: 11,
+    paddingVertical: 13,
   },
-  send: { width: 44, height: 44, borderRadius: RADIUS.md, borderWidth: 1.5, overflow: 'hidden' },
+  send: { width: 48, height: 48, borderRadius: RADIUS.md, borderWidth: 1.5, overflow: 'hidden' },
   sendPress: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   arrow: { position: 'absolute' },
 });

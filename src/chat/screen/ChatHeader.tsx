@@ -10,6 +10,7 @@ import { categoryAccent, COMIC_SHADOW_SM, MANGA_TYPE } from '../../design/comic/
 import { haptic } from '../../design/haptics';
 import { Ionicons } from '../../design/icons';
 import { useAppTheme } from '../../design/theme/useAppTheme';
+import { MIN_TARGET, TARGET_BOX } from '../../design/tokens/scale';
 
 export interface ChatHeaderProps {
   name: string;
@@ -41,7 +42,7 @@ export const ChatHeader = memo(function ChatHeader(props: ChatHeaderProps) {
       <Tappable
         accessibilityRole="button"
         accessibilityLabel={t('chat.a11y.back')}
-        hitSlop={8}
+        style={styles.target}
         onPress={tap(props.onBack)}
       >
         <Ionicons name="chevron-back" size={24} color={text} />
@@ -49,6 +50,7 @@ export const ChatHeader = memo(function ChatHeader(props: ChatHeaderProps) {
       <Tappable
         accessibilityRole="button"
         accessibilityLabel={t('chat.a11y.characterProfile')}
+        style={styles.target}
         onPress={props.onOpenCharacter}
       >
         <Avatar src={props.portrait} name={props.name} size="sm" />
@@ -59,7 +61,7 @@ export const ChatHeader = memo(function ChatHeader(props: ChatHeaderProps) {
         onLongPress={props.onRename}
         testID="chat-title"
       >
-        <Text numberOfLines={1} style={[MANGA_TYPE.heading, { color: text }]}>
+        <Text numberOfLines={2} style={[MANGA_TYPE.heading, { color: text }]}>
           {props.name}
         </Text>
         <Text numberOfLines={1} style={[MANGA_TYPE.caption, { color: colors.comicTextMuted }]}>
@@ -100,7 +102,12 @@ type IconName = React.ComponentProps<typeof Ionicons>['name'];
 
 function BarButton(props: { label: string; icon: IconName; color: string; onPress: () => void }) {
   return (
-    <Tappable accessibilityRole="button" accessibilityLabel={props.label} hitSlop={6} onPress={props.onPress}>
+    <Tappable
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      style={styles.target}
+      onPress={props.onPress}
+    >
       <Ionicons name={props.icon} size={22} color={props.color} />
     </Tappable>
   );
@@ -151,13 +158,14 @@ export function ChatMenu({
 
 const styles = StyleSheet.create({
   bar: {
-    height: 60,
+    minHeight: 60,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
+    gap: 4,
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
-  titles: { flex: 1, minWidth: 0 },
+  titles: { flex: 1, minWidth: 0, minHeight: MIN_TARGET, justifyContent: 'center', paddingVertical: 4 },
+  target: { ...TARGET_BOX, alignItems: 'center', justifyContent: 'center' },
   badge: { borderWidth: 1, borderRadius: 10, paddingHorizontal: 6, paddingVertical: 2 },
   menu: {
     position: 'absolute',
@@ -174,6 +182,7 @@ const styles = StyleSheet.create({
     gap: 10,
     paddingHorizontal: 14,
     paddingVertical: 12,
+    minHeight: MIN_TARGET,
   },
   divider: { height: StyleSheet.hairlineWidth, marginHorizontal: 10 },
 });

@@ -8,6 +8,7 @@ import {
   type TestStub,
   withHookStub,
 } from '../../test/hookTesting';
+import { announce } from '../../core/platform/announce';
 import { pageAudio } from '../../core/platform/audio';
 import { renderWithProviders } from '../../test/render';
 import { ChatScreen } from './ChatScreen';
@@ -21,6 +22,7 @@ jest.mock('../../core/platform/audio', () => ({
     createSound: jest.fn(async () => ({ pause: jest.fn(), resume: jest.fn(), release: jest.fn() })),
   },
 }));
+jest.mock('../../core/platform/announce', () => ({ announce: jest.fn() }));
 jest.mock('../../core/platform/confirm', () => ({
   confirm: jest.fn(async () => true),
   alert: jest.fn(async () => {}),
@@ -76,6 +78,7 @@ jest.mock('../gifts/GiftSheet', () => {
 
 let stub: TestStub;
 withHookStub((started) => (stub = started), { signIn: true });
+beforeEach(() => jest.mocked(announce).mockClear());
 
 function renderChat(params?: Record<string, unknown>) {
   const setOptions = jest.fn();
@@ -129,6 +132,9 @@ describe('ChatScreen conversation', () => {
     await replyEnded();
     expect(streamBodies()).toEqual([{ content: 'Hi Mika', model: 'fast' }]);
     expect(toasts()).toEqual([]);
+    // The finished reply is said once, by its character; the composer reads as its label.
+    expect(jest.mocked(announce).mock.calls).toEqual([['Mika replied: Hello!']]);
+    expect(screen.getByLabelText('Message')).toBe(screen.getByTestId('chat-input'));
   });
 
   it.each([
@@ -149,6 +155,8 @@ describe('ChatScreen conversation', () => {
     expect(screen.queryByTestId('live-reply')).toBeNull();
     expect(screen.queryByText('Are you there?', { exact: true })).toBeNull();
     expect(toasts()).toEqual([{ type: 'error', text1: message }]);
+    // A failed turn announces no reply: the error toast says what happened.
+    expect(announce).not.toHaveBeenCalled();
   });
 
   it('typing and a streaming reply redraw no finished message row', async () => {
@@ -549,6 +557,9 @@ describe('ChatScreen hub', () => {
     stub.state.chatSessions = [];
     renderChat();
     const chat = await screen.findByTestId('hub-chat-7', {}, { timeout: 5000 });
+    // The card's one control says whom it opens, not only "Chat"; the hub's title is a heading.
+    expect(screen.getByRole('button', { name: 'Chat with Mika' })).toBe(chat);
+    expect(screen.getByRole('header', { name: 'MESSAGE' })).toBeOnTheScreen();
     stub.faults.delayMs = 200;
     fireEvent.press(chat);
     fireEvent.press(chat);
@@ -568,7 +579,7 @@ describe('ChatScreen hub', () => {
     await waitFor(() => expect(screen.queryByText('Bob')).toBeNull());
     fireEvent(screen.getByTestId('hub-session-list'), 'onEndReached');
     expect(listReads()).toEqual(['?page_size=24&page=1']);
-    fireEvent.press(screen.getByLabelText('Close'));
+    fireEvent.press(screen.getByLabelText('Clear search'));
     fireEvent(screen.getByTestId('hub-session-list'), 'onEndReached');
     await waitFor(() => expect(listReads()).toEqual(['?page_size=24&page=1', '?page_size=24&page=2']));
     fireEvent.press(screen.getAllByText('Anna')[0]);

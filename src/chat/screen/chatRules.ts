@@ -51,6 +51,20 @@ export function newestOfRole(
   return list.find((m) => (role === 'user' ? m.role === 'user' : m.role !== 'user'));
 }
 
+/**
+ * The words of the reply that just came in, as a screen reader should say them (no emphasis
+ * stars); null when the newest message is not a reply with text.
+ */
+export function finishedReplyText(
+  data: ChatSessionData | undefined,
+  sessionId: string | null,
+): string | null {
+  const newest = messageListOf(data, sessionId)[0];
+  if (!newest || newest.role === 'user' || typeof newest.content !== 'string') return null;
+  const text = newest.content.replace(/\*/g, '').trim();
+  return text || null;
+}
+
 export interface RowFlags {
   showAvatar: boolean;
   showMeta: boolean;

@@ -18,6 +18,7 @@ import { useStreamMessage } from '../../core/hooks/chatStream';
 import { useReportContent } from '../../core/hooks/interactionHooks';
 import { chatSessionKeys } from '../../core/keys/chatSessionKeys';
 import { normalizeImageUrl } from '../../core/media';
+import { announce } from '../../core/platform/announce';
 import { alert, confirm } from '../../core/platform/confirm';
 import { showToast } from '../../core/toast';
 import type { ChatMode, ChatStreamRequest } from '../../core/types/chat';
@@ -29,6 +30,7 @@ import {
   giftMessages,
   giftTargetOf,
   imageRequest,
+  finishedReplyText,
   messageListOf,
   newestOfRole,
   pictureReport,
@@ -114,6 +116,16 @@ export function useActiveChat(options: ActiveChatOptions) {
   }, [modelDefault, chosenModel, setChosenModel]);
 
   const name = displayName(page, options.routeCharacterName, t('chat.character'));
+  // A reply grows on its own: once it is complete the screen reader says it.
+  const { routeCharacterName: spokenFallback } = options;
+  const turnDone = useCallback(() => {
+    scrollToLatest();
+    const data = queryClient.getQueryData<ChatSessionData>(detailKey);
+    const text = finishedReplyText(data, sessionId);
+    if (!text) return;
+    const speaker = displayName(selectedPage(data, sessionId), spokenFallback, t('chat.character'));
+    announce(t('chat.a11y.replied', { name: speaker, content: text }));
+  }, [scrollToLatest, queryClient, detailKey, sessionId, spokenFallback, t]);
   const characterData = character.data;
   const subtitle = subtitleOf(characterData, t('chat.storyCharacter'));
   const portrait = normalizeImageUrl(page?.character?.reference_image_url) ?? null;
@@ -140,12 +152,12 @@ export function useActiveChat(options: ActiveChatOptions) {
     haptic.light();
     setInputText('');
     sendStreaming(turn(content), {
-      onComplete: () => scrollToLatest(),
+      onComplete: turnDone,
       // A failed turn gives the typed text back instead of losing it.
       onError: (_message, request) => setInputText((current) => restoredDraft(current, request.content)),
     });
     scrollToLatest();
-  }, [draft, isStreaming, sessionId, sendStreaming, turn, scrollToLatest, setInputText]);
+  }, [draft, isStreaming, sessionId, sendStreaming, turn, scrollToLatest, setInputText, turnDone]);
 
   const retry = useCallback(() => {
     if (!sessionId || isStreaming) return;
@@ -154,19 +166,29 @@ export function useActiveChat(options: ActiveChatOptions) {
     haptic.light();
     queryClient.setQueryData<ChatSessionData>(detailKey, (data) => mutateFirstPage(data, withoutRetriedTurn));
     sendStreaming(turn(content), {
-      onComplete: () => scrollToLatest(),
+      onComplete: turnDone,
       // The removal was local; a failed repeat shows what the server holds again.
       onError: () => queryClient.invalidateQueries({ queryKey: detailKey }),
     });
     scrollToLatest();
-  }, [sessionId, isStreaming, messages, queryClient, detailKey, sendStreaming, turn, scrollToLatest]);
+  }, [
+    sessionId,
+    isStreaming,
+    messages,
+    queryClient,
+    detailKey,
+    sendStreaming,
+    turn,
+    scrollToLatest,
+    turnDone,
+  ]);
 
   const continueReply = useCallback(() => {
     if (!sessionId || isStreaming) return;
     haptic.light();
-    sendStreaming(turn(CONTINUE_TURN), { onComplete: () => scrollToLatest() });
+    sendStreaming(turn(CONTINUE_TURN), { onComplete: turnDone });
     scrollToLatest();
-  }, [sessionId, isStreaming, sendStreaming, turn, scrollToLatest]);
+  }, [sessionId, isStreaming, sendStreaming, turn, scrollToLatest, turnDone]);
 
   const fetchSuggestions = useCallback(() => {
     if (!sessionId || suggestionsPending) return;

@@ -35,7 +35,11 @@ export const ChatModeSheet = memo(function ChatModeSheet({
   const violet = colors.comicViolet;
   return (
     <ComicSheet visible={visible} onClose={onClose} title={t('chat.mode.sheetTitle')} accent={violet}>
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.list}
+        accessibilityRole="radiogroup"
+      >
         {CHAT_MODES.map((mode) => {
           const row = modeRowState(mode.id, currentMode, messageCount, busyMode);
           const text = row.active ? colors.onPrimary : colors.comicText;
@@ -43,8 +47,8 @@ export const ChatModeSheet = memo(function ChatModeSheet({
             <Tappable
               key={mode.id}
               testID={`mode-${mode.id}`}
-              accessibilityRole="button"
-              accessibilityState={{ disabled: row.disabled, selected: row.active }}
+              accessibilityRole="radio"
+              accessibilityState={{ disabled: row.disabled, checked: row.active }}
               disabled={row.disabled}
               onPress={() => onPick(mode.id)}
               style={[
@@ -83,7 +87,6 @@ export const ChatModeSheet = memo(function ChatModeSheet({
                   ) : null}
                 </View>
                 <Text
-                  numberOfLines={2}
                   style={[
                     styles.desc,
                     { color: row.active ? hexToRgba(colors.onPrimary, 0.85) : colors.comicTextMuted },

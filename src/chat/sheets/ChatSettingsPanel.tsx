@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, View } from 'react-native';
-import { Text } from '../../design/typography';
+import { Heading, Text } from '../../design/typography';
 import { Tappable } from '../../design/pressable';
 
 import type { CharacterVoiceStatus, ChatModel } from '../../core/types/chat';
@@ -9,6 +9,7 @@ import { haptic } from '../../design/haptics';
 import { Ionicons } from '../../design/icons';
 import { ELEVATION } from '../../design/shadows';
 import type { ThemeColors } from '../../design/tokens/colors';
+import { MIN_TARGET, TARGET_BOX } from '../../design/tokens/scale';
 
 export interface ChatSettingsPanelProps {
   isOpen: boolean;
@@ -38,19 +39,24 @@ function ChatSettingsPanelInner({
         <Tappable
           style={[styles.backdrop, { backgroundColor: colors.overlay }]}
           onPress={onClose}
+          accessible={false}
+          focusable={false}
+          importantForAccessibility="no-hide-descendants"
+          aria-hidden
           testID="settings-backdrop"
         />
         <View
           style={[styles.sheet, ELEVATION.high, { backgroundColor: colors.surface }]}
+          accessibilityViewIsModal
           testID="chat-settings"
         >
           <View style={[styles.handle, { backgroundColor: colors.border }]} />
           <View style={styles.header}>
-            <Text style={[styles.heading, { color: colors.text }]}>{t('chat.settingsTitle')}</Text>
+            <Heading style={[styles.heading, { color: colors.text }]}>{t('chat.settingsTitle')}</Heading>
             <Tappable
               accessibilityRole="button"
               accessibilityLabel={t('chat.a11y.close')}
-              hitSlop={12}
+              style={styles.close}
               onPress={onClose}
             >
               <Ionicons name="close" size={22} color={colors.textMuted} />
@@ -60,14 +66,14 @@ function ChatSettingsPanelInner({
             <Ionicons name="hardware-chip-outline" size={14} color={colors.textMuted} />
             <Text style={[styles.label, { color: colors.textMuted }]}>{t('chat.aiModel')}</Text>
           </View>
-          <View style={styles.chips}>
+          <View style={styles.chips} accessibilityRole="radiogroup" accessibilityLabel={t('chat.aiModel')}>
             {models.map((model) => {
               const selected = model.id === selectedModel;
               return (
                 <Tappable
                   key={model.id}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected }}
+                  accessibilityRole="radio"
+                  accessibilityState={{ checked: selected }}
                   testID={`model-${model.id}`}
                   onPress={() => {
                     haptic.selection();
@@ -141,7 +147,14 @@ const styles = StyleSheet.create({
   sectionLabel: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   label: { fontSize: 12, fontWeight: '600', letterSpacing: 0.5, textTransform: 'uppercase' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 18 },
+  chip: {
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderRadius: 24,
+    minHeight: MIN_TARGET,
+    justifyContent: 'center',
+  },
+  close: { ...TARGET_BOX, alignItems: 'center', justifyContent: 'center', marginRight: -12 },
   separator: { height: 1 },
   voiceRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   dot: { width: 8, height: 8, borderRadius: 4 },

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, View } from 'react-native';
-import { Text } from '../../design/typography';
+import { Heading, Text } from '../../design/typography';
 import { Tappable } from '../../design/pressable';
 
 import { useAppTheme } from '../../design/theme/useAppTheme';
@@ -38,19 +38,25 @@ export function ConfirmDialog({
   const close = () => onOpenChange(false);
   return (
     <Modal transparent animationType="fade" visible onRequestClose={close}>
-      <Tappable
-        style={[styles.overlay, { backgroundColor: colors.scrim }]}
-        onPress={close}
-        testID={testID ? `${testID}-overlay` : undefined}
-      >
+      <View style={[styles.overlay, { backgroundColor: colors.scrim }]}>
+        {/* A tap beside the sheet closes it; the reader closes it with back or Cancel. */}
         <Tappable
+          style={StyleSheet.absoluteFill}
+          onPress={close}
+          accessible={false}
+          focusable={false}
+          importantForAccessibility="no-hide-descendants"
+          aria-hidden
+          testID={testID ? `${testID}-overlay` : undefined}
+        />
+        <View
           style={[styles.sheet, { backgroundColor: colors.surface }]}
-          onPress={() => {}}
+          accessibilityViewIsModal
           testID={testID}
         >
           <View style={[styles.handle, { backgroundColor: colors.borderSubtle }]} />
           {icon ? <View style={styles.icon}>{icon}</View> : null}
-          <Text style={[styles.title, { color: colors.text }]}>{title}</Text>
+          <Heading style={[styles.title, { color: colors.text }]}>{title}</Heading>
           <Text style={[styles.description, { color: colors.textMuted }]}>{description}</Text>
           <Tappable
             accessibilityRole="button"
@@ -71,8 +77,8 @@ export function ConfirmDialog({
               {cancelLabel ?? t('common.cancel')}
             </Text>
           </Tappable>
-        </Tappable>
-      </Tappable>
+        </View>
+      </View>
     </Modal>
   );
 }

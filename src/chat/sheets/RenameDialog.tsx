@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, TextInput, View } from 'react-native';
-import { Text } from '../../design/typography';
+import { Heading, Text } from '../../design/typography';
+import { MIN_TARGET } from '../../design/tokens/scale';
 import { Tappable } from '../../design/pressable';
 
 import { useAppTheme } from '../../design/theme/useAppTheme';
@@ -23,10 +24,11 @@ export function RenameDialog({ initialTitle, onCancel, onSave }: RenameDialogPro
     <Modal transparent animationType="fade" visible onRequestClose={onCancel}>
       <View style={[styles.overlay, { backgroundColor: colors.scrim }]}>
         <View style={[styles.card, { backgroundColor: colors.surface }]} testID="rename-dialog">
-          <Text style={[styles.title, { color: colors.text }]}>{t('chat.renameConversation')}</Text>
+          <Heading style={[styles.title, { color: colors.text }]}>{t('chat.renameConversation')}</Heading>
           <Text style={[styles.message, { color: colors.textMuted }]}>{t('chat.renameDescription')}</Text>
           <TextInput
             testID="rename-input"
+            accessibilityLabel={t('chat.renameConversation')}
             value={text}
             onChangeText={setText}
             autoFocus
@@ -57,7 +59,14 @@ const styles = StyleSheet.create({
   card: { borderRadius: 16, padding: 20, gap: 10 },
   title: { fontSize: 18, fontWeight: '700' },
   message: { fontSize: 14 },
-  field: { borderWidth: 1, borderRadius: 10, paddingHorizontal: 12, paddingVertical: 10, fontSize: 15 },
+  field: {
+    borderWidth: 1,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    fontSize: 15,
+    minHeight: MIN_TARGET,
+  },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
-  button: { paddingHorizontal: 14, paddingVertical: 10 },
+  button: { paddingHorizontal: 14, paddingVertical: 10, minHeight: MIN_TARGET, justifyContent: 'center' },
 });

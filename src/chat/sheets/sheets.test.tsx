@@ -91,7 +91,8 @@ describe('ConfirmDialog', () => {
     );
     fireEvent.press(screen.getByText('Do it'));
     fireEvent.press(screen.getByText('Cancel'));
-    fireEvent.press(screen.getByTestId('dlg-overlay'));
+    // The backdrop is hidden from the reader (back or Cancel close it there) but still takes a tap.
+    fireEvent.press(screen.getByTestId('dlg-overlay', { includeHiddenElements: true }));
     expect(calls).toEqual(['confirm', 'open:false', 'open:false', 'open:false']);
   });
 });

@@ -59,9 +59,7 @@ function SuggestionSheetInner({ visible, onClose, suggestions, onPick }: Suggest
               ]}
             >
               <Ionicons name="sparkles" size={16} color={violet.base} />
-              <Text numberOfLines={3} style={[MANGA_TYPE.body, styles.text, { color: colors.comicText }]}>
-                {text}
-              </Text>
+              <Text style={[MANGA_TYPE.body, styles.text, { color: colors.comicText }]}>{text}</Text>
             </Tappable>
           </Animated.View>
         ))}

@@ -16,6 +16,7 @@ import { i18n } from '../../core/i18n';
 import { normalizeImageUrl } from '../../core/media';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { hexToRgba } from '../../design/tokens/colors';
+import { MIN_TARGET } from '../../design/tokens/scale';
 import { downloadChatImage } from './downloadChatImage';
 import { type PinchState, pinchStep, touchDistance } from './viewerRules';
 import type { TranslationKey } from '../../core/i18n/keys';
@@ -104,6 +105,7 @@ export function ChatImageViewer({ url, onClose, onDownload, onReport }: ChatImag
               cachePolicy="disk"
               contentFit="contain"
               style={{ width, height: height * 0.7, transform: [{ scale: zoom }] }}
+              accessibilityLabel={t('chat.a11y.picture')}
               testID="chat-image"
             />
           ) : null}
@@ -142,15 +144,17 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   report: {
-    borderRadius: 18,
+    minHeight: MIN_TARGET,
+    justifyContent: 'center',
+    borderRadius: 24,
     paddingHorizontal: 14,
     paddingVertical: 8,
   },
   reportText: { fontWeight: '700' },
   close: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
+    width: MIN_TARGET,
+    height: MIN_TARGET,
+    borderRadius: 24,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -158,6 +162,7 @@ const styles = StyleSheet.create({
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   bottom: { alignItems: 'center' },
   save: {
+    minHeight: MIN_TARGET,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,

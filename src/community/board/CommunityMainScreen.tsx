@@ -12,7 +12,8 @@ import { MangaHeader } from '../../design/header';
 import { Ionicons } from '../../design/icons';
 import { hexToRgba, PALETTE } from '../../design/tokens/colors';
 import { useAppTheme } from '../../design/theme/useAppTheme';
-import { Text } from '../../design/typography';
+import { TARGET_BOX } from '../../design/tokens/scale';
+import { Heading, Text } from '../../design/typography';
 import { useAuthGate } from '../../shell/auth/useAuthGate';
 import type { CommunityStackParamList } from '../../shell/navigation/routes';
 import { CategoryFilter } from '../topics/CategoryFilter';
@@ -150,7 +151,7 @@ export function CommunityMainScreen({ navigation }: Props) {
         </Animated.View>
         <View style={styles.sectionHead}>
           <View style={[styles.sectionBar, { backgroundColor: accent.base }]} />
-          <Text style={[styles.sectionTitle, { color: colors.comicText }]}>{t(section.titleKey)}</Text>
+          <Heading style={[styles.sectionTitle, { color: colors.comicText }]}>{t(section.titleKey)}</Heading>
           {count > 0 ? (
             <View style={[styles.countPill, { backgroundColor: accent.soft }]}>
               <Text style={[styles.countText, { color: accent.strong }]} testID="board-count">
@@ -262,7 +263,7 @@ export function CommunityMainScreen({ navigation }: Props) {
           {
             icon: searchOpen ? 'close' : 'search',
             onPress: toggleSearch,
-            accessibilityLabel: t('common.search'),
+            accessibilityLabel: t(searchOpen ? 'common.close' : 'common.search'),
           },
         ]}
       />
@@ -280,6 +281,7 @@ export function CommunityMainScreen({ navigation }: Props) {
             value={searchText}
             onChangeText={setSearchText}
             placeholder={t('community.discussions.searchPlaceholder')}
+            accessibilityLabel={t('community.discussions.searchPlaceholder')}
             placeholderTextColor={colors.comicTextMuted}
             returnKeyType="search"
             autoCorrect={false}
@@ -289,7 +291,11 @@ export function CommunityMainScreen({ navigation }: Props) {
             testID="board-search"
           />
           {searchText ? (
-            <Tappable onPress={() => setSearchText('')} accessibilityLabel={t('common.close')}>
+            <Tappable
+              onPress={() => setSearchText('')}
+              accessibilityLabel={t('community.discussions.a11y.clearSearch')}
+              style={styles.clear}
+            >
               <Ionicons name="close-circle" size={18} color={colors.comicTextMuted} />
             </Tappable>
           ) : null}
@@ -355,7 +361,8 @@ const styles = StyleSheet.create({
     borderRadius: RADIUS.lg,
     borderWidth: 1.5,
   },
-  searchInput: { flex: 1, paddingVertical: 10, fontSize: 15 },
+  searchInput: { flex: 1, minHeight: TARGET_BOX.minHeight, paddingVertical: 10, fontSize: 15 },
+  clear: { ...TARGET_BOX, alignItems: 'center', justifyContent: 'center' },
   rows: { gap: 12, paddingHorizontal: 16 },
   row: { paddingHorizontal: 16, paddingBottom: 12 },
   footer: { marginVertical: 16 },

@@ -1,5 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { renderWithProviders } from '../../test/render';
 import { ImageGallery, jumpTo, MAX_JUMP_RETRIES } from './ImageGallery';
 
 const urls = (n: number) => Array.from({ length: n }, (_, i) => `https://x/${i}.png`);
@@ -8,13 +9,16 @@ it.each([
   [0, 0, null],
   [4, 4, null],
   [9, 4, '+5'],
-])('%d images draw %d tiles with veil %p', (n, tiles, veil) => {
+])('%d images draw %d tiles with veil %p', async (n, tiles, veil) => {
   const onPress = jest.fn();
-  render(<ImageGallery images={urls(n)} onPress={onPress} />);
+  renderWithProviders(<ImageGallery images={urls(n)} onPress={onPress} />, { navigation: false });
+  // The image view loads after the first draw.
+  await act(async () => {});
   expect(screen.queryAllByTestId(/^gallery-image-/)).toHaveLength(tiles);
+  if (tiles > 0) expect(screen.getByRole('button', { name: `Picture 1 of ${n}` })).toBeOnTheScreen();
   if (veil) {
     expect(screen.getByText(veil)).toBeTruthy();
-    fireEvent.press(screen.getByTestId('gallery-image-3'));
+    fireEvent.press(screen.getByRole('button', { name: `Picture 4 of ${n}, ${veil}` }));
     expect(onPress).toHaveBeenCalledWith(3);
   } else expect(screen.queryByText(/^\+/)).toBeNull();
 });

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -7,8 +6,10 @@ import { Tappable } from '../../design/pressable';
 
 import { RADIUS } from '../../design/comic/comicTokens';
 import { Ionicons } from '../../design/icons';
+import { Image } from '../../design/image/Image';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { hexToRgba } from '../../design/tokens/colors';
+import { TARGET_BOX } from '../../design/tokens/scale';
 import { Text } from '../../design/typography';
 
 /** A jump before the pager is laid out is tried again, but not without end. */
@@ -46,20 +47,26 @@ export function ImageGallery({
   images: readonly string[];
   onPress: (index: number) => void;
 }) {
+  const { t } = useTranslation();
   const { colors } = useAppTheme();
   const border = { borderColor: colors.hairline };
+  const n = images.length;
+  const hidden = n - 4;
   const tile = (index: number, style: object, overlay?: React.ReactNode) => (
     <Tappable
       key={String(index)}
       onPress={() => onPress(index)}
       style={[styles.tile, border, style]}
+      // The last tile's "+3" is part of what it says.
+      accessibilityLabel={
+        t('community.discussions.a11y.picture', { n: index + 1, total: n }) + (overlay ? `, +${hidden}` : '')
+      }
       testID={`gallery-image-${index}`}
     >
-      <Image source={{ uri: images[index] }} contentFit="cover" style={StyleSheet.absoluteFill} />
+      <Image decorative source={{ uri: images[index] }} contentFit="cover" style={StyleSheet.absoluteFill} />
       {overlay}
     </Tappable>
   );
-  const n = images.length;
   if (n === 0) return null;
   if (n === 1) return tile(0, { height: 260 });
   if (n === 2)
@@ -81,7 +88,7 @@ export function ImageGallery({
             <View
               style={[StyleSheet.absoluteFill, styles.veil, { backgroundColor: hexToRgba(colors.ink, 0.55) }]}
             >
-              <Text style={styles.more} color={colors.onMedia}>{`+${n - 4}`}</Text>
+              <Text style={styles.more} color={colors.onMedia}>{`+${hidden}`}</Text>
             </View>
           ) : undefined,
         ),
@@ -131,9 +138,17 @@ export function ImageLightbox({
             getItemLayout={(_d, i) => ({ length: width, offset: width * i, index: i })}
             keyExtractor={(uri, i) => `${i}-${uri}`}
             onScrollToIndexFailed={({ index: failed }) => retryJump(pager.current, failed, jumps.current)}
-            renderItem={({ item }) => (
+            renderItem={({ item, index: at }) => (
               <View style={[styles.page, { width, height }]}>
-                <Image source={{ uri: item }} contentFit="contain" style={{ width, height: height * 0.85 }} />
+                <Image
+                  accessibilityLabel={t('community.discussions.a11y.picture', {
+                    n: at + 1,
+                    total: images.length,
+                  })}
+                  source={{ uri: item }}
+                  contentFit="contain"
+                  style={{ width, height: height * 0.85 }}
+                />
               </View>
             )}
           />
@@ -167,9 +182,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 40,
     right: 16,
-    width: 40,
-    height: 40,
-    borderRadius: 20,
+    ...TARGET_BOX,
+    borderRadius: TARGET_BOX.minWidth / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -6,8 +5,10 @@ import { Tappable } from '../../design/pressable';
 
 import { RADIUS } from '../../design/comic/comicTokens';
 import { Ionicons } from '../../design/icons';
+import { Image } from '../../design/image/Image';
 import { PALETTE } from '../../design/tokens/colors';
 import { useAppTheme } from '../../design/theme/useAppTheme';
+import { TARGET_BOX } from '../../design/tokens/scale';
 import { Text } from '../../design/typography';
 import type { Reply } from '../board/boardTypes';
 import { initialOf } from '../topics/topicCardRules';
@@ -31,10 +32,10 @@ export const ReplyCard = memo(function ReplyCard(props: {
     >
       <View style={styles.row}>
         {reply.author.avatar ? (
-          <Image source={{ uri: reply.author.avatar }} style={styles.avatar} />
+          <Image decorative source={{ uri: reply.author.avatar }} style={styles.avatar} />
         ) : (
           <View style={[styles.avatar, { backgroundColor: PALETTE.blue[500] }]}>
-            <Text style={styles.initial} color={colors.onPrimary}>
+            <Text style={styles.initial} color={colors.onPrimary} aria-hidden>
               {initialOf(reply.author.name)}
             </Text>
           </View>
@@ -45,10 +46,11 @@ export const ReplyCard = memo(function ReplyCard(props: {
         <Text style={[styles.age, { color: muted }]}>{props.age}</Text>
         <Tappable
           onPress={props.onLike}
-          style={styles.row}
-          hitSlop={8}
+          style={[styles.row, styles.target]}
           accessibilityRole="button"
+          accessibilityLabel={t('community.discussions.a11y.like', { n: String(reply.likeCount) })}
           accessibilityState={{ selected: reply.isLiked }}
+          aria-pressed={reply.isLiked}
           testID={`reply-like-${reply.id}`}
         >
           <Ionicons name={reply.isLiked ? 'heart' : 'heart-outline'} size={iconSize} color={likeColour} />
@@ -57,7 +59,7 @@ export const ReplyCard = memo(function ReplyCard(props: {
         {props.onDelete ? (
           <Tappable
             onPress={props.onDelete}
-            hitSlop={8}
+            style={styles.target}
             accessibilityRole="button"
             accessibilityLabel={t('common.delete')}
             testID={`reply-delete-${reply.id}`}
@@ -74,6 +76,7 @@ export const ReplyCard = memo(function ReplyCard(props: {
 const styles = StyleSheet.create({
   card: { borderWidth: 1.5, borderRadius: RADIUS.md, padding: 10, gap: 6 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  target: { ...TARGET_BOX, alignItems: 'center', justifyContent: 'center' },
   avatar: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
   initial: { fontWeight: '800', fontSize: 12 },
   name: { flex: 1, fontSize: 13, fontWeight: '800' },

@@ -6,6 +6,7 @@ import { Ionicons } from '../../design/icons';
 import { Tappable } from '../../design/pressable';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { hexToRgba } from '../../design/tokens/colors';
+import { MIN_TARGET } from '../../design/tokens/scale';
 import { Text } from '../../design/typography';
 import { canSend } from './topicDetailRules';
 
@@ -25,6 +26,7 @@ export function ReplyComposer(props: {
         value={props.value}
         onChangeText={props.onChange}
         placeholder={t('community.discussions.detail.replyPlaceholder')}
+        accessibilityLabel={t('community.discussions.detail.replyPlaceholder')}
         placeholderTextColor={colors.comicTextMuted}
         multiline
         maxLength={500}
@@ -63,7 +65,9 @@ export function PostingVeil() {
     <View style={[styles.veil, { backgroundColor: hexToRgba(colors.ink, 0.45) }]} testID="reply-posting">
       <View style={[styles.postingCard, { backgroundColor: colors.paper }]}>
         <ActivityIndicator size="large" color={colors.comicRed} />
-        <Text style={{ color: colors.comicText }}>{t('community.discussions.detail.posting')}</Text>
+        <Text style={{ color: colors.comicText }} accessibilityLiveRegion="polite">
+          {t('community.discussions.detail.posting')}
+        </Text>
       </View>
     </View>
   );
@@ -79,6 +83,7 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    minHeight: MIN_TARGET,
     maxHeight: 100,
     borderWidth: 1.5,
     borderRadius: RADIUS.md,
@@ -87,9 +92,9 @@ const styles = StyleSheet.create({
     fontSize: 15,
   },
   send: {
-    width: 42,
-    height: 42,
-    borderRadius: 21,
+    width: MIN_TARGET,
+    height: MIN_TARGET,
+    borderRadius: MIN_TARGET / 2,
     borderWidth: 2,
     alignItems: 'center',
     justifyContent: 'center',

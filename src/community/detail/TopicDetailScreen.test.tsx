@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Text } from 'react-native';
+import { AccessibilityInfo, Text } from 'react-native';
 
 import { confirm } from '../../core/platform/confirm';
 import {
@@ -222,8 +222,10 @@ it('a report is sent once with the chosen reason, from the shared report sheet',
   await screen.findAllByText('How do you pace a cliffhanger?');
   fireEvent.press(screen.getByLabelText('Submit Report'));
   fireEvent.press(await screen.findByTestId('report-reason-spam'));
-  fireEvent.press(screen.getByTestId('report-submit'));
-  fireEvent.press(screen.getByTestId('report-submit'));
+  // A double tap: the second lands on the button of the sheet already on its way out.
+  const submit = screen.getByTestId('report-submit');
+  fireEvent.press(submit);
+  fireEvent.press(submit);
   await waitFor(() => expect(toasts()).toEqual([{ type: 'success', text1: 'Report Submitted' }]));
   expect(
     sent(stub)
@@ -266,4 +268,23 @@ it("counts the topic's own replies and reads the rest page by page as the end is
   expect(screen.getByText('30 replies')).toBeOnTheScreen();
   const reads = sent(stub).filter((r) => r.method === 'GET' && r.path.endsWith('/replies'));
   expect(reads.map((r) => r.query)).toEqual(['?page=1&page_size=20', '?page=2&page_size=20']);
+});
+
+it('reads the like by its count and state, labels the reply field and says when a reply is posted', async () => {
+  signedIn(stub);
+  const spoken = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+  show();
+  await screen.findByText('Try ending on an image instead of a line.');
+  const like = screen.getByTestId('topic-like');
+  const count = String(screen.getByTestId('topic-like-count').props.children);
+  expect(screen.getByRole('button', { name: `Like, ${count}`, selected: false })).toBe(like);
+  fireEvent.press(like);
+  await waitFor(() =>
+    expect(screen.getByRole('button', { name: `Like, ${Number(count) + 1}`, selected: true })).toBe(like),
+  );
+  expect(screen.getByRole('header', { name: 'How do you pace a cliffhanger?' })).toBeOnTheScreen();
+  fireEvent.changeText(screen.getByLabelText('Write a reply...'), 'Nice one');
+  fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+  await waitFor(() => expect(spoken).toHaveBeenCalledWith('Reply posted'));
+  spoken.mockRestore();
 });

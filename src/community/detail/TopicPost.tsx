@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -6,9 +5,11 @@ import { StyleSheet, View } from 'react-native';
 import { RADIUS } from '../../design/comic/comicTokens';
 import { haptic } from '../../design/haptics';
 import { Ionicons } from '../../design/icons';
+import { Image } from '../../design/image/Image';
 import { Tappable } from '../../design/pressable';
 import { useAppTheme } from '../../design/theme/useAppTheme';
-import { Text } from '../../design/typography';
+import { TARGET_BOX } from '../../design/tokens/scale';
+import { Heading, Text } from '../../design/typography';
 import type { Topic } from '../board/boardTypes';
 import { initialOf, topicImages } from '../topics/topicCardRules';
 import { ImageGallery } from './ImageGallery';
@@ -41,10 +42,10 @@ export function TopicPost(props: TopicPostProps) {
     <View style={[styles.card, { backgroundColor: colors.paper, borderColor: colors.comicBorder }]}>
       <View style={styles.row}>
         {topic.author.avatar ? (
-          <Image source={{ uri: topic.author.avatar }} style={styles.avatar} />
+          <Image decorative source={{ uri: topic.author.avatar }} style={styles.avatar} />
         ) : (
           <View style={[styles.avatar, { backgroundColor: colors.comicRed }]}>
-            <Text style={styles.avatarText} color={colors.onPrimary}>
+            <Text style={styles.avatarText} color={colors.onPrimary} aria-hidden>
               {initialOf(topic.author.name)}
             </Text>
           </View>
@@ -66,30 +67,36 @@ export function TopicPost(props: TopicPostProps) {
           <Tappable
             onPress={props.onFollow}
             disabled={props.followBusy}
-            style={[
-              styles.follow,
-              { borderColor: colors.comicRed },
-              followed && { backgroundColor: colors.comicRed },
-            ]}
+            style={styles.target}
             accessibilityRole="button"
             accessibilityState={{ disabled: props.followBusy }}
             testID="topic-follow"
           >
-            <Text style={[styles.followText, { color: followed ? colors.onPrimary : colors.comicRed }]}>
-              {t(followed ? 'community.discussions.detail.following' : 'community.discussions.detail.follow')}
-            </Text>
+            <View
+              style={[
+                styles.follow,
+                { borderColor: colors.comicRed },
+                followed && { backgroundColor: colors.comicRed },
+              ]}
+            >
+              <Text style={[styles.followText, { color: followed ? colors.onPrimary : colors.comicRed }]}>
+                {t(
+                  followed ? 'community.discussions.detail.following' : 'community.discussions.detail.follow',
+                )}
+              </Text>
+            </View>
           </Tappable>
         )}
       </View>
       <View style={styles.row}>
-        <Text style={[styles.title, { color: text }]}>{topic.title}</Text>
+        <Heading style={[styles.title, { color: text }]}>{topic.title}</Heading>
         <Tappable
           onPress={() => setFormatted((v) => !v)}
+          style={styles.target}
           accessibilityRole="button"
           accessibilityLabel={t(
             formatted ? 'community.discussions.detail.viewRaw' : 'community.discussions.detail.viewFormatted',
           )}
-          hitSlop={8}
         >
           <Ionicons name={formatted ? 'code-slash' : 'document-text-outline'} size={18} color={muted} />
         </Tappable>
@@ -114,7 +121,7 @@ export function TopicPost(props: TopicPostProps) {
           testID="topic-story"
         >
           {story.coverUrl ? (
-            <Image source={{ uri: story.coverUrl }} style={styles.cover} />
+            <Image decorative source={{ uri: story.coverUrl }} style={styles.cover} />
           ) : (
             <View style={[styles.cover, styles.center]}>
               <Ionicons name="book" size={22} color={muted} />
@@ -144,9 +151,11 @@ export function TopicPost(props: TopicPostProps) {
         <Tappable
           onPress={props.onLike}
           disabled={props.likeBusy}
-          style={styles.row}
+          style={[styles.row, styles.target]}
           accessibilityRole="button"
+          accessibilityLabel={t('community.discussions.a11y.like', { n: String(topic.likeCount) })}
           accessibilityState={{ selected: topic.isLiked, disabled: props.likeBusy }}
+          aria-pressed={topic.isLiked}
           testID="topic-like"
         >
           <Ionicons
@@ -165,7 +174,7 @@ export function TopicPost(props: TopicPostProps) {
           <Ionicons name="chatbubble-outline" size={19} color={muted} />
           <Text style={[styles.count, { color: muted }]}>{String(props.replyCount)}</Text>
         </View>
-        <Tappable onPress={props.onShare} style={styles.row} accessibilityRole="button">
+        <Tappable onPress={props.onShare} style={[styles.row, styles.target]} accessibilityRole="button">
           <Ionicons name="share-social-outline" size={19} color={muted} />
           <Text style={[styles.count, { color: muted }]}>{t('community.discussions.detail.share')}</Text>
         </Tappable>
@@ -178,6 +187,7 @@ const styles = StyleSheet.create({
   card: { borderWidth: 2, borderRadius: RADIUS.lg, padding: 14, gap: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   fill: { flex: 1 },
+  target: { ...TARGET_BOX, alignItems: 'center', justifyContent: 'center' },
   center: { alignItems: 'center', justifyContent: 'center' },
   avatar: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   avatarText: { fontWeight: '900' },

@@ -1,13 +1,5 @@
 import type { Translate } from '../../core/i18n/keys';
-import {
-  canSend,
-  genreLine,
-  reportRequest,
-  shareLink,
-  shownReplyCount,
-  timeAgo,
-  topicFromRoute,
-} from './topicDetailRules';
+import { canSend, genreLine, shareLink, shownReplyCount, timeAgo, topicFromRoute } from './topicDetailRules';
 
 const t = ((key: string, options?: { count?: number }) =>
   options?.count === undefined ? key : `${key}:${options.count}`) as unknown as Translate;
@@ -46,18 +38,4 @@ it.each([
   ['a topic', { id: '1', title: 'T', author: {}, images: [] }, true],
 ])('a route topic that is %s is kept: %p', (_name, value, kept) => {
   expect(topicFromRoute(value) !== undefined).toBe(kept);
-});
-
-it('a report leaves out an empty description', () => {
-  expect(reportRequest('7', 'spam')).toEqual({
-    report_type: 'community_thread',
-    target_id: '7',
-    reason: 'spam',
-  });
-  expect(reportRequest('7', 'other', 'loud')).toEqual({
-    report_type: 'community_thread',
-    target_id: '7',
-    reason: 'other',
-    description: 'loud',
-  });
 });

@@ -1,5 +1,4 @@
 import { isRecord } from '../../core/readers';
-import type { ReportReason, ReportRequest } from '../../core/types/community';
 import type { Topic } from '../board/boardTypes';
 import type { Translate } from '../../core/i18n/keys';
 
@@ -44,14 +43,4 @@ export function topicFromRoute(value: unknown): Topic | undefined {
   if (!isRecord(value) || typeof value.id !== 'string' || typeof value.title !== 'string') return undefined;
   if (!isRecord(value.author) || !Array.isArray(value.images)) return undefined;
   return value as unknown as Topic;
-}
-
-/** The report of a topic; an empty description is left out rather than sent blank. */
-export function reportRequest(topicId: string, reason: ReportReason, description?: string): ReportRequest {
-  return {
-    report_type: 'community_thread',
-    target_id: topicId,
-    reason,
-    ...(description ? { description } : {}),
-  };
 }

@@ -6,6 +6,7 @@ import { APP_CONFIG } from '../../core/config';
 import { errorText } from '../../core/hooks/hookMessages';
 import { useReportContent } from '../../core/hooks/interactionHooks';
 import { useNextPageOnEnd } from '../../core/hooks/useNextPageOnEnd';
+import { announce } from '../../core/platform/announce';
 import { confirm } from '../../core/platform/confirm';
 import { showToast } from '../../core/toast';
 import type { ReportReason } from '../../core/types/community';
@@ -13,6 +14,7 @@ import { haptic } from '../../design/haptics';
 import { shareWithLogo } from '../../shell/app/sharing';
 import { useAuthGate } from '../../shell/auth/useAuthGate';
 import { useGlobalLoadingStore } from '../../shell/overlays/blocking/globalLoadingStore';
+import { reportRequest } from '../../shell/report/reportRules';
 import {
   repliesOf,
   useCreateReply,
@@ -26,7 +28,7 @@ import {
 } from '../board/boardHooks';
 import type { Reply, Topic } from '../board/boardTypes';
 import { useToggleFollow } from '../follows/followsHooks';
-import { canSend, reportRequest, shareLink, shareMessage, shownReplyCount } from './topicDetailRules';
+import { canSend, shareLink, shareMessage, shownReplyCount } from './topicDetailRules';
 
 /** How near the end of the replies the next page is asked for. */
 const END_MARGIN = 600;
@@ -181,7 +183,11 @@ export function useTopicDetail(
       createReply.mutate(
         { topicId, content },
         {
-          onSuccess: screen.onReplyPosted,
+          onSuccess: () => {
+            // The veil that said "posting" goes away silently: say that it went through.
+            announce(t('community.discussions.a11y.replyPosted'));
+            screen.onReplyPosted();
+          },
           onError: (error) => {
             setComposer(content);
             showToast.error(errorText(error, t('community.discussions.detail.replyFailed'), false));
@@ -218,7 +224,7 @@ export function useTopicDetail(
 
   const submitReport = (reason: ReportReason, description?: string) => {
     setReportOpen(false);
-    report.mutate(reportRequest(topicId, reason, description), {
+    report.mutate(reportRequest('community_thread', topicId, reason, description), {
       onSuccess: () => showToast.success(t('report.submitted')),
       onError: () => showToast.error(t('report.failed')),
     });

@@ -1,8 +1,8 @@
-import { StyleSheet, View } from 'react-native';
-import { Tappable } from '../../design/pressable';
+import { StyleSheet } from 'react-native';
 
 import { RADIUS } from '../../design/comic/comicTokens';
 import { Ionicons } from '../../design/icons';
+import { Tab, TabList } from '../../design/tabs';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
 
@@ -41,15 +41,15 @@ export function IconTabs<T extends string>({
     ? { backgroundColor: stripColor, borderColor: colors.comicBorder }
     : { borderColor: colors.comicBorder };
   return (
-    <View style={[styles.tabs, strip]}>
+    <TabList style={[styles.tabs, strip]}>
       {tabs.map((tab) => {
         const chosen = tab.value === selected;
         return (
-          <Tappable
+          <Tab
             key={tab.value}
             testID={`${testIDPrefix}${tab.value}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: chosen }}
+            selected={chosen}
+            aria-selected={chosen}
             onPress={() => onSelect(tab.value)}
             style={[styles.tab, chosen && { backgroundColor: selectedColor }]}
           >
@@ -57,10 +57,10 @@ export function IconTabs<T extends string>({
             <Text style={{ color: chosen ? text : muted, fontWeight: chosen ? '900' : '600' }}>
               {tab.label}
             </Text>
-          </Tappable>
+          </Tab>
         );
       })}
-    </View>
+    </TabList>
   );
 }
 

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -12,7 +11,9 @@ import Animated, {
 
 import { categoryAccent, RADIUS } from '../../design/comic/comicTokens';
 import { Ionicons } from '../../design/icons';
+import { Image } from '../../design/image/Image';
 import { hexToRgba, PALETTE } from '../../design/tokens/colors';
+import { TARGET_BOX } from '../../design/tokens/scale';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
 import type { Topic } from '../board/boardTypes';
@@ -40,71 +41,91 @@ export const TopicCard = memo(function TopicCard({ topic, onPress, onLike }: Top
   const border = colors.comicBorder;
   const likeColour = topic.isLiked ? PALETTE.pink[500] : muted;
   const name = topic.author.name || 'Anonymous';
+  const likes = formatCount(topic.likeCount);
 
   return (
     <Animated.View style={cardStyle}>
-      <Tappable
-        onPress={() => onPress(topic)}
-        onPressIn={() => scale.set(withSpring(0.98))}
-        onPressOut={() => scale.set(withSpring(1))}
-        style={[styles.card, { backgroundColor: colors.paper, borderColor: border }]}
-        accessibilityRole="button"
-        testID={`topic-card-${topic.id}`}
-      >
-        <View style={styles.row}>
-          <View style={[styles.chip, { backgroundColor: accent.soft }]}>
-            <Ionicons name={meta.icon as IconName} size={12} color={accent.strong} />
-            <Text numberOfLines={1} style={[styles.chipText, { color: accent.strong }]}>
-              {meta.label}
-            </Text>
+      <View style={[styles.card, { backgroundColor: colors.paper, borderColor: border }]}>
+        {/* The whole card opens the topic and is read by its title; the drawing over it lets
+            presses through, and the like beside it is its own control, not one inside the card. */}
+        <Tappable
+          onPress={() => onPress(topic)}
+          onPressIn={() => scale.set(withSpring(0.98))}
+          onPressOut={() => scale.set(withSpring(1))}
+          style={styles.cover}
+          accessibilityRole="button"
+          accessibilityLabel={topic.title}
+          testID={`topic-card-${topic.id}`}
+        />
+        <View pointerEvents="none" style={styles.body}>
+          <View style={styles.row}>
+            <View style={[styles.chip, { backgroundColor: accent.soft }]}>
+              <Ionicons name={meta.icon as IconName} size={12} color={accent.strong} />
+              <Text numberOfLines={1} style={[styles.chipText, { color: accent.strong }]}>
+                {meta.label}
+              </Text>
+            </View>
+            <View style={styles.spacer} />
+            {topic.isPinned ? (
+              <View
+                style={[styles.badge, { backgroundColor: PALETTE.amber[500] }]}
+                accessible
+                accessibilityRole="image"
+                accessibilityLabel={t('community.discussions.topic.pinned')}
+                testID="topic-pinned"
+              >
+                <Ionicons name="bookmark" size={11} color={colors.onPrimary} />
+              </View>
+            ) : null}
+            {topic.isHot ? (
+              <View style={[styles.badge, { backgroundColor: PALETTE.coral[500] }]}>
+                <Ionicons name="flame" size={11} color={colors.onPrimary} />
+                <Text style={styles.badgeText} color={colors.onPrimary}>
+                  HOT
+                </Text>
+              </View>
+            ) : null}
           </View>
-          <View style={styles.spacer} />
-          {topic.isPinned ? (
-            <View style={[styles.badge, { backgroundColor: PALETTE.amber[500] }]} testID="topic-pinned">
-              <Ionicons name="bookmark" size={11} color={colors.onPrimary} />
-            </View>
-          ) : null}
-          {topic.isHot ? (
-            <View style={[styles.badge, { backgroundColor: PALETTE.coral[500] }]}>
-              <Ionicons name="flame" size={11} color={colors.onPrimary} />
-              <Text style={styles.badgeText} color={colors.onPrimary}>
-                HOT
-              </Text>
-            </View>
-          ) : null}
-        </View>
-        <Text numberOfLines={2} style={[styles.title, { color: colors.comicText }]}>
-          {topic.title}
-        </Text>
-        {topic.content ? (
-          <Text numberOfLines={2} style={[styles.preview, { color: muted }]}>
-            {topic.content}
+          {/* Said once, as the card's name. */}
+          <Text
+            style={[styles.title, { color: colors.comicText }]}
+            importantForAccessibility="no"
+            aria-hidden
+          >
+            {topic.title}
           </Text>
-        ) : null}
-        <CardImagePreview topic={topic} borderColor={border} />
-        <View style={[styles.divider, { backgroundColor: colors.hairline }]} />
-        <View style={styles.row}>
-          {topic.author.avatar ? (
-            <Image source={{ uri: topic.author.avatar }} style={styles.avatar} />
-          ) : (
-            <View style={[styles.avatar, { backgroundColor: accent.base }]}>
-              <Text style={styles.avatarText} color={colors.onPrimary}>
-                {initialOf(topic.author.name)}
-              </Text>
-            </View>
-          )}
-          <View style={styles.authorBlock}>
-            <View style={styles.row}>
-              <Text numberOfLines={1} style={[styles.author, { color: colors.comicText }]}>
-                {name}
-              </Text>
-              {topic.author.isVerified ? (
-                <Ionicons name="checkmark-circle" size={13} color={accent.base} />
-              ) : null}
-            </View>
-            <Text style={[styles.age, { color: muted }]}>
-              {formatRelative(topic.createdAt, t, i18n.language)}
+          {topic.content ? (
+            <Text numberOfLines={2} style={[styles.preview, { color: muted }]}>
+              {topic.content}
             </Text>
+          ) : null}
+          <CardImagePreview topic={topic} borderColor={border} />
+          <View style={[styles.divider, { backgroundColor: colors.hairline }]} />
+        </View>
+        <View style={styles.row} pointerEvents="box-none">
+          <View style={[styles.row, styles.authorBlock]} pointerEvents="none">
+            {topic.author.avatar ? (
+              <Image decorative source={{ uri: topic.author.avatar }} style={styles.avatar} />
+            ) : (
+              <View style={[styles.avatar, { backgroundColor: accent.base }]}>
+                <Text style={styles.avatarText} color={colors.onPrimary} aria-hidden>
+                  {initialOf(topic.author.name)}
+                </Text>
+              </View>
+            )}
+            <View style={styles.authorBlock}>
+              <View style={styles.row}>
+                <Text numberOfLines={1} style={[styles.author, { color: colors.comicText }]}>
+                  {name}
+                </Text>
+                {topic.author.isVerified ? (
+                  <Ionicons name="checkmark-circle" size={13} color={accent.base} />
+                ) : null}
+              </View>
+              <Text style={[styles.age, { color: muted }]}>
+                {formatRelative(topic.createdAt, t, i18n.language)}
+              </Text>
+            </View>
           </View>
           <Tappable
             hitSlop={HEART_SLOP}
@@ -112,20 +133,24 @@ export const TopicCard = memo(function TopicCard({ topic, onPress, onLike }: Top
               heart.set(withSequence(withSpring(1.32), withSpring(1)));
               onLike?.(topic);
             }}
-            style={styles.stat}
+            style={styles.like}
             accessibilityRole="button"
+            accessibilityLabel={t('community.discussions.a11y.like', { n: likes })}
             accessibilityState={{ selected: topic.isLiked }}
+            aria-pressed={topic.isLiked}
             testID={`topic-like-${topic.id}`}
           >
             <Animated.View style={heartStyle}>
               <Ionicons name={topic.isLiked ? 'heart' : 'heart-outline'} size={16} color={likeColour} />
             </Animated.View>
-            <Text style={[styles.statText, { color: likeColour }]}>{formatCount(topic.likeCount)}</Text>
+            <Text style={[styles.statText, { color: likeColour }]}>{likes}</Text>
           </Tappable>
-          <Stat icon="chatbubble-outline" value={topic.replyCount} colour={muted} />
-          <Stat icon="eye-outline" value={topic.viewCount} colour={muted} />
+          <View style={styles.row} pointerEvents="none">
+            <Stat icon="chatbubble-outline" value={topic.replyCount} colour={muted} />
+            <Stat icon="eye-outline" value={topic.viewCount} colour={muted} />
+          </View>
         </View>
-      </Tappable>
+      </View>
     </Animated.View>
   );
 });
@@ -143,7 +168,13 @@ export function CardImagePreview({ topic, borderColor }: { topic: Topic; borderC
   const { colors } = useAppTheme();
   const images = topicImages(topic);
   const frame = (uri: string, style: object, key: string) => (
-    <Image key={key} source={{ uri }} contentFit="cover" style={[styles.frame, { borderColor }, style]} />
+    <Image
+      decorative
+      key={key}
+      source={{ uri }}
+      contentFit="cover"
+      style={[styles.frame, { borderColor }, style]}
+    />
   );
   if (images.length === 0) return null;
   if (images.length === 1) return frame(images[0], { width: '100%', height: 172 }, 'one');
@@ -184,6 +215,9 @@ export function CardImagePreview({ topic, borderColor }: { topic: Topic; borderC
 
 const styles = StyleSheet.create({
   card: { borderWidth: 2, borderRadius: RADIUS.lg, padding: 14, gap: 8 },
+  cover: { ...StyleSheet.absoluteFill, borderRadius: RADIUS.lg },
+  body: { gap: 8 },
+  like: { ...TARGET_BOX, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 3 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   spacer: { flex: 1 },
   chip: {

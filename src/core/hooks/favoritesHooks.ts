@@ -1,4 +1,4 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { type QueryClient, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import type { PathId } from '../api/endpoints';
 import { favoriteKeys } from '../keys/favoriteKeys';
@@ -13,13 +13,22 @@ interface FavoriteTarget {
   id: PathId;
 }
 
+const favoritesQuery = (params?: FavoritesQuery) => ({
+  queryKey: favoriteKeys.withDetails(params),
+  queryFn: () => favoriteService.getWithDetails(params),
+});
+
 export function useFavorites(params?: FavoritesQuery) {
   const hasToken = useHasToken();
-  return useQuery({
-    queryKey: favoriteKeys.withDetails(params),
-    queryFn: () => favoriteService.getWithDetails(params),
-    enabled: hasToken,
-  });
+  return useQuery({ ...favoritesQuery(params), enabled: hasToken });
+}
+
+/**
+ * Asks for the favourites with the tap that opens them: the whole list comes in one reply, so
+ * it is read while the screen loads rather than after. A signed-in caller only.
+ */
+export function prefetchFavorites(queryClient: QueryClient, params?: FavoritesQuery) {
+  return queryClient.prefetchQuery(favoritesQuery(params));
 }
 
 export function useFavoritesCount() {

@@ -9,6 +9,7 @@ describe('announce (native)', () => {
     ['  Reply ready \n', 'Reply ready'],
   ])('has the screen reader say %j', (text, spoken) => {
     const say = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => {});
+    say.mockClear();
     announce(text);
     expect(say).toHaveBeenCalledWith(spoken);
     say.mockRestore();
@@ -16,6 +17,7 @@ describe('announce (native)', () => {
 
   it('says nothing for blank text', () => {
     const say = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => {});
+    say.mockClear();
     announce('  ');
     expect(say).not.toHaveBeenCalled();
     say.mockRestore();

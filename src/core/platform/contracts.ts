@@ -4,6 +4,13 @@ export interface SecureStoreContract {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   deleteItem(key: string): Promise<void>;
+  /**
+   * Asks the app's other open copies on this device (browser tabs) for the entries they hold and
+   * keeps them here; resolves true when one answered. A phone runs one copy: false at once.
+   */
+  askOtherTabs(): Promise<boolean>;
+  /** Calls `listener` with the keys another copy of the app changed here; returns the unsubscribe. */
+  onOtherTabChange(listener: (keys: string[]) => void): () => void;
 }
 
 /** A file the user picked or the app made, as the image picker and view capture hand it over. */

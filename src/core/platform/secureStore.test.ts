@@ -1,7 +1,8 @@
 import * as SecureStore from 'expo-secure-store';
 
+import { memoryStorage, tabHub, webTab } from '../../test/fakeTabs';
 import { secureStore } from './secureStore';
-import { secureStoreKey } from './secureStoreKey';
+import { WEB_SECURE_PREFIX, secureStoreKey } from './secureStoreKey';
 
 jest.mock('expo-secure-store', () => {
   const entries = new Map<string, string>();
@@ -68,6 +69,7 @@ describe('secureStore (native)', () => {
 
 describe('secureStore (web)', () => {
   const realSessionStorage = Object.getOwnPropertyDescriptor(globalThis, 'sessionStorage');
+  const realChannel = Object.getOwnPropertyDescriptor(globalThis, 'BroadcastChannel');
 
   function fakeLocalStorage(failWrites = false) {
     const data = new Map<string, string>();
@@ -92,6 +94,8 @@ describe('secureStore (web)', () => {
   function loadWeb(storage: unknown) {
     Object.defineProperty(globalThis, 'sessionStorage', { value: storage, configurable: true });
     Object.defineProperty(globalThis, 'localStorage', { value: lasting, configurable: true });
+    // These tabs talk to nobody; the tabs below have a channel of their own.
+    Object.defineProperty(globalThis, 'BroadcastChannel', { value: undefined, configurable: true });
     let mod!: typeof import('./secureStore.web');
     jest.isolateModules(() => {
       mod = require('./secureStore.web');
@@ -103,6 +107,7 @@ describe('secureStore (web)', () => {
     if (realSessionStorage) Object.defineProperty(globalThis, 'sessionStorage', realSessionStorage);
     else delete (globalThis as { sessionStorage?: unknown }).sessionStorage;
     delete (globalThis as { localStorage?: unknown }).localStorage;
+    if (realChannel) Object.defineProperty(globalThis, 'BroadcastChannel', realChannel);
     lasting.data.clear();
   });
 
@@ -137,5 +142,70 @@ describe('secureStore (web)', () => {
   it('rejects an empty key', async () => {
     const { secureStore: web } = loadWeb(fakeLocalStorage());
     await expect(web.setItem('', 'x')).rejects.toThrow(/empty/);
+  });
+});
+
+describe('secureStore (web tabs of one browser)', () => {
+  const hub = tabHub();
+
+  it("hands a new tab the open tab's entries, then tells every change either way", async () => {
+    const a = webTab(hub);
+    await a.store.setItem('access', 'at-1');
+    await a.store.setItem('refresh', 'rt-1');
+    const b = webTab(hub);
+    expect(await b.store.getItem('access')).toBeNull();
+
+    expect(await b.store.askOtherTabs()).toBe(true);
+    expect(await b.store.getItem('access')).toBe('at-1');
+    expect(b.session.data.get(`${WEB_SECURE_PREFIX}refresh`)).toBe('rt-1');
+
+    const inA = a.nextChange();
+    await b.store.setItem('access', 'at-2');
+    expect(await inA).toEqual(['access']);
+    expect(await a.store.getItem('access')).toBe('at-2');
+
+    const inB = b.nextChange();
+    await a.store.deleteItem('refresh');
+    expect(await inB).toEqual(['refresh']);
+    expect(await b.store.getItem('refresh')).toBeNull();
+    a.close();
+    b.close();
+  });
+
+  it.each([
+    ['no other tab is open', false],
+    ['the open tab holds nothing', true],
+  ])('a new tab asks in vain when %s, and its wait is bounded', async (_name, other) => {
+    const quiet = other ? webTab(hub) : null;
+    const alone = webTab(hub, memoryStorage(), 0);
+    expect(await alone.store.askOtherTabs()).toBe(false);
+    expect(alone.session.data.size).toBe(0);
+    alone.close();
+    quiet?.close();
+  });
+
+  it('takes no part of what is not its answer nor of a message of another shape', async () => {
+    const a = webTab(hub);
+    const other = hub.open();
+    const changes: string[][] = [];
+    a.store.onOtherTabChange((keys) => changes.push(keys));
+    const done = a.nextChange();
+    for (const message of [
+      null,
+      'set k v',
+      { type: 'set', key: '', value: 'x' },
+      { type: 'set', key: 'k', value: 5 },
+      { type: 'delete' },
+      { type: 'answer', id: 'not-asked', entries: { k: 'v' } },
+      { type: 'ask' },
+      { type: 'set', key: 'done', value: 'yes' },
+    ]) {
+      other.post(message);
+    }
+    await done;
+    expect(changes).toEqual([['done']]);
+    expect([...a.session.data.keys()]).toEqual([`${WEB_SECURE_PREFIX}done`]);
+    other.close();
+    a.close();
   });
 });

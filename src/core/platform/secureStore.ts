@@ -16,4 +16,7 @@ export const secureStore = {
   async deleteItem(key: string) {
     await SecureStore.deleteItemAsync(secureStoreKey(key));
   },
+  // One copy of the app runs on a phone: nobody to ask, nobody to hear from.
+  askOtherTabs: async () => false,
+  onOtherTabChange: (_listener: (keys: string[]) => void) => () => {},
 } satisfies SecureStoreContract;

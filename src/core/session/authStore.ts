@@ -88,16 +88,23 @@ function readRecord(value: unknown): Partial<AuthState> {
 const warn = (what: string, error: unknown) =>
   console.warn(`[Auth] ${what}:`, error instanceof Error ? error.message : String(error));
 
+type Tokens = { token: string | null; refreshToken: string | null };
+
+async function readTokens(): Promise<Tokens> {
+  const [access, refresh] = await Promise.all([
+    secureStore.getItem(ACCESS_TOKEN_ENTRY),
+    secureStore.getItem(REFRESH_TOKEN_ENTRY),
+  ]);
+  return { token: text(access), refreshToken: text(refresh) };
+}
+
 /**
  * Keeps the record in the device store and the tokens in the secure store. Reading never
  * throws: anything unreadable counts as signed out, so start-up always ends.
  */
-function createSessionStorage(): PersistStorage<PersistedAuth> {
+function createSessionStorage() {
   let restored = false;
-  let saved: { token: string | null; refreshToken: string | null } = {
-    token: null,
-    refreshToken: null,
-  };
+  let saved: Tokens = { token: null, refreshToken: null };
   let queue: Promise<unknown> = Promise.resolve();
   const enqueue = (what: string, op: () => Promise<unknown>) => {
     queue = queue.then(op).catch((error: unknown) => warn(what, error));
@@ -108,23 +115,25 @@ function createSessionStorage(): PersistStorage<PersistedAuth> {
       value ? secureStore.setItem(entry, value) : secureStore.deleteItem(entry),
     );
 
-  return {
+  const storage: PersistStorage<PersistedAuth> = {
     async getItem(name) {
       let record: { state?: unknown; version?: unknown } | null = null;
-      let tokens: { token: string | null; refreshToken: string | null };
+      let tokens: Tokens;
       try {
         const rawRecord = await AsyncStorage.getItem(name);
-        const [access, refresh] = await Promise.all([
-          secureStore.getItem(ACCESS_TOKEN_ENTRY),
-          secureStore.getItem(REFRESH_TOKEN_ENTRY),
-        ]);
-        tokens = { token: text(access), refreshToken: text(refresh) };
         if (rawRecord !== null) {
           const parsed: unknown = JSON.parse(rawRecord);
           if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) {
             throw new Error('session record is not an object');
           }
           record = parsed as { state?: unknown; version?: unknown };
+        }
+        tokens = await readTokens();
+        const stored = (record?.state ?? {}) as Record<string, unknown>;
+        // A browser tab opened beside a signed-in one starts without the tokens: the open tab
+        // hands them over, so the new one joins the session instead of ending it for all.
+        if (stored.isAuthenticated === true && !tokens.token && !text(stored.token)) {
+          if (await secureStore.askOtherTabs()) tokens = await readTokens();
         }
       } catch (error) {
         warn('Stored session unreadable, starting signed out', error);
@@ -183,7 +192,17 @@ function createSessionStorage(): PersistStorage<PersistedAuth> {
       saved = { token: null, refreshToken: null };
     },
   };
+
+  return {
+    storage,
+    /** Tokens another tab already wrote here: taking them into memory must not write them back. */
+    adopt(tokens: Tokens) {
+      saved = { ...tokens };
+    },
+  };
 }
+
+const session = createSessionStorage();
 
 // Counts sign-ins and sign-outs. A request remembers the count it was sent under, so a late
 // reply can tell that another session (or none) holds the app now.
@@ -227,7 +246,7 @@ export const useAuthStore = create<AuthStore>()(
     {
       name: AUTH_STORAGE_KEY,
       version: AUTH_STORAGE_VERSION,
-      storage: createSessionStorage(),
+      storage: session.storage,
       partialize: (s): PersistedAuth => ({
         user: s.user,
         token: s.token,
@@ -258,6 +277,65 @@ export const useAuthStore = create<AuthStore>()(
     },
   ),
 );
+
+/** The signed-in account of the stored record, or null. */
+async function readStoredUser(): Promise<AuthUser | null> {
+  try {
+    const raw = await AsyncStorage.getItem(AUTH_STORAGE_KEY);
+    const record: unknown = raw === null ? null : JSON.parse(raw);
+    const state = readRecord((record as { state?: unknown } | null)?.state);
+    return state.isAuthenticated ? (state.user ?? null) : null;
+  } catch {
+    return null;
+  }
+}
+
+function hydrated(): Promise<void> {
+  if (useAuthStore.persist.hasHydrated()) return Promise.resolve();
+  return new Promise((resolve) => {
+    const off = useAuthStore.persist.onFinishHydration(() => {
+      off();
+      resolve();
+    });
+  });
+}
+
+/** Takes the session another tab left in the shared stores: its sign-in, renewal or sign-out. */
+async function followOtherTab(): Promise<void> {
+  await hydrated();
+  const tokens = await readTokens();
+  const current = useAuthStore.getState();
+  if (!tokens.token) {
+    if (!current.isAuthenticated && !current.token) return;
+    session.adopt(tokens);
+    sessionEpoch += 1;
+    useAuthStore.setState({ ...SIGNED_OUT });
+    resetAccountState();
+    return;
+  }
+  const user = await readStoredUser();
+  if (current.isAuthenticated && current.user && (!user || user.id === current.user.id)) {
+    if (tokens.token === current.token && tokens.refreshToken === current.refreshToken) return;
+    // A renewal: same account, same epoch, so requests under way keep their replies.
+    session.adopt(tokens);
+    useAuthStore.setState(tokens);
+    return;
+  }
+  if (!user) return;
+  session.adopt(tokens);
+  sessionEpoch += 1;
+  useAuthStore.setState({ user, ...tokens, isAuthenticated: true });
+  resetAccountState();
+}
+
+// Browser tabs share one session (a phone runs one copy, and nothing is ever told here).
+let following: Promise<void> = Promise.resolve();
+secureStore.onOtherTabChange((keys) => {
+  if (!keys.includes(ACCESS_TOKEN_ENTRY) && !keys.includes(REFRESH_TOKEN_ENTRY)) return;
+  following = following
+    .then(followOtherTab)
+    .catch((error: unknown) => warn('Failed to follow another tab', error));
+});
 
 /** The stored access token at this moment, for code outside React. */
 export function getAuthToken(): string | null {

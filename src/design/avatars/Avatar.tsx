@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from '../gradient/linearGradient';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { PlainText as Text } from '../typography';
 
 import { SHADOWS } from '../shadows';
 import { useAppTheme } from '../theme/useAppTheme';

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { PlainText as Text } from '../typography';
 
 import { useAppTheme } from '../theme/useAppTheme';
 import { Avatar } from './Avatar';

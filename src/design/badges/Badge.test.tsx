@@ -20,7 +20,7 @@ beforeEach(() => useThemeStore.setState({ resolvedTheme: 'light', colorTheme: 's
 
 function pillOf(text: string) {
   // label -> pill view
-  return StyleSheet.flatten(screen.getByText(text).parent?.parent?.props.style);
+  return StyleSheet.flatten(screen.getByText(text).parent?.parent?.parent?.props.style);
 }
 
 describe('StatusBadge', () => {

@@ -1,6 +1,7 @@
 import { LinearGradient } from '../gradient/linearGradient';
 import type { ReactNode } from 'react';
-import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { PlainText as Text } from '../typography';
 
 import { useAppTheme } from '../theme/useAppTheme';
 import { GRADIENTS } from '../tokens/colors';

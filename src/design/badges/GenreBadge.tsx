@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { PlainText as Text } from '../typography';
 
 import { useAppTheme } from '../theme/useAppTheme';
 import { getGenreColors } from './badgeRules';

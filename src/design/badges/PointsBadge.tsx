@@ -1,5 +1,6 @@
 import { LinearGradient } from '../gradient/linearGradient';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { PlainText as Text } from '../typography';
 
 import { deviceLocaleTag } from '../../core/i18n/deviceLanguageSource';
 import { GRADIENTS } from '../tokens/colors';

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { type StyleProp, Text, type TextStyle } from 'react-native';
+import { type StyleProp, type TextStyle } from 'react-native';
+import { PlainText as Text } from '../typography';
 
 /** A plain-text child becomes the label; any other child is drawn unchanged. */
 export function ButtonLabel({ children, style }: { children: ReactNode; style: StyleProp<TextStyle> }) {

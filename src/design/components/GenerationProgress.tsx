@@ -1,7 +1,8 @@
 import { LinearGradient } from '../gradient/linearGradient';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { PlainText as Text } from '../typography';
 import Animated, {
   cancelAnimation,
   useAnimatedStyle,

@@ -1,6 +1,6 @@
 import { Image, type ImageSource } from 'expo-image';
 import { LinearGradient } from '../gradient/linearGradient';
-import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { GradientButton } from '../buttons/GradientButton';
@@ -8,7 +8,7 @@ import type { GradientButtonScheme } from '../buttons/buttonRules';
 import { haptic } from '../haptics';
 import { buildEntrance, ENTRANCE_SPECS } from '../motion';
 import { useAppTheme } from '../theme/useAppTheme';
-import { DisplayHeading } from '../typography';
+import { DisplayHeading, PlainText as Text } from '../typography';
 
 export interface HeroSectionProps {
   title: string;

@@ -49,8 +49,12 @@ describe('MangaSheet', () => {
     const view = render(<Sheet visible={false} onClose={jest.fn()} />);
     expect(screen.queryByText('Gift list')).toBeNull();
     view.rerender(<Sheet onClose={jest.fn()} />);
-    expect(screen.getByText('Send a gift')).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Send a gift' })).toBeOnTheScreen();
     expect(screen.getByText('Gift list')).toBeOnTheScreen();
+    // Open, it is the modal view; its close button is a full finger target.
+    expect(screen.getByTestId('manga-sheet-panel').props.accessibilityViewIsModal).toBe(true);
+    const close = screen.getByRole('button', { name: 'Close' });
+    expect(StyleSheet.flatten(close.props.style)).toMatchObject({ minWidth: 48, minHeight: 48 });
   });
 
   it('sizes the panel from the window height and the ratio', () => {
@@ -59,7 +63,11 @@ describe('MangaSheet', () => {
   });
 
   it.each([
-    ['the backdrop', () => fireEvent.press(screen.getByTestId('manga-sheet-backdrop-press'))],
+    [
+      'the backdrop',
+      () =>
+        fireEvent.press(screen.getByTestId('manga-sheet-backdrop-press', { includeHiddenElements: true })),
+    ],
     ['the close button', () => fireEvent.press(screen.getByRole('button', { name: 'Close' }))],
     ['the back button', () => act(() => void pressBack())],
   ])('closes from %s and calls onClose once, after the slide', async (_trigger, close) => {
@@ -82,7 +90,7 @@ describe('MangaSheet', () => {
   it('ignores every user close when not dismissable, and still takes the back press', async () => {
     const onClose = jest.fn();
     render(<Sheet onClose={onClose} dismissable={false} />);
-    fireEvent.press(screen.getByTestId('manga-sheet-backdrop-press'));
+    fireEvent.press(screen.getByTestId('manga-sheet-backdrop-press', { includeHiddenElements: true }));
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     let consumed = false;
     act(() => {
@@ -118,7 +126,7 @@ describe('MangaSheet', () => {
 
   it('keeps headerRight left of the close button', () => {
     render(<Sheet onClose={jest.fn()} headerRight={<Text>Points</Text>} />);
-    const header = screen.getByText('Send a gift').parent?.parent;
+    const header = screen.getByText('Send a gift').parent?.parent?.parent;
     const texts =
       header?.findAll((n) => String(n.type) === 'Text' && typeof n.props.children === 'string') ?? [];
     expect(texts.map((n) => n.props.children)).toEqual(['Send a gift', 'Points', '[x]']);

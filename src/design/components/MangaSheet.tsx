@@ -1,7 +1,8 @@
 import { Feather } from '../icons';
-import type { ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View, type Text as RNText } from 'react-native';
+import { PlainText as Text } from '../typography';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -19,9 +20,11 @@ import {
   MANGA_TYPE,
   RADIUS,
 } from '../comic/comicTokens';
+import { assistiveTech } from '../a11y/assistiveTech';
 import { haptic } from '../haptics';
 import { useSheetController } from '../sheet/useSheetController';
 import { useAppTheme } from '../theme/useAppTheme';
+import { TARGET_BOX } from '../tokens/scale';
 
 export interface MangaSheetProps {
   visible: boolean;
@@ -55,6 +58,9 @@ export function MangaSheet({
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const sheet = useSheetController({ visible, onClose, dismissable, keepMounted: false });
+  const layerRef = useRef<View>(null);
+  const titleRef = useRef<RNText>(null);
+  assistiveTech.useModalFocus(sheet.takesTouches, layerRef, titleRef);
 
   // The layers live from the start of an opening to the end of a close, also when the
   // parent keeps `visible` on after onClose.
@@ -63,7 +69,12 @@ export function MangaSheet({
   const ratio = Number.isFinite(maxHeightRatio) && maxHeightRatio > 0 ? Math.min(1, maxHeightRatio) : 0.85;
 
   return (
-    <>
+    <View
+      ref={layerRef}
+      pointerEvents="box-none"
+      style={styles.layer}
+      {...assistiveTech.hiddenSubtree(!sheet.takesTouches)}
+    >
       <Animated.View
         testID="manga-sheet-backdrop"
         pointerEvents="auto"
@@ -71,7 +82,7 @@ export function MangaSheet({
       >
         <Pressable
           testID="manga-sheet-backdrop-press"
-          accessible={false}
+          {...assistiveTech.pointerOnly}
           style={StyleSheet.absoluteFill}
           onPress={sheet.requestClose}
         />
@@ -79,6 +90,7 @@ export function MangaSheet({
       <Animated.View
         testID="manga-sheet-panel"
         pointerEvents="auto"
+        {...(sheet.takesTouches ? assistiveTech.dialog(title ?? '') : null)}
         style={[
           styles.panel,
           COMIC_SHADOW_LG,
@@ -94,35 +106,43 @@ export function MangaSheet({
         <View style={[styles.handle, { backgroundColor: comicTextMuted(isDark) }]} />
         <View style={[styles.header, { borderBottomColor: hairline(isDark) }]}>
           <View style={[styles.accent, { backgroundColor: accent }]} />
-          <Text numberOfLines={1} style={[styles.title, MANGA_TYPE.title, { color: comicText(isDark) }]}>
+          <Text
+            ref={titleRef}
+            accessibilityRole="header"
+            numberOfLines={1}
+            style={[styles.title, MANGA_TYPE.title, { color: comicText(isDark) }]}
+          >
             {title}
           </Text>
           {headerRight ? <View style={styles.headerRight}>{headerRight}</View> : null}
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('chat.a11y.close')}
-            hitSlop={8}
             onPress={() => {
               if (!dismissable) return;
               haptic.light();
               sheet.requestClose();
             }}
-            style={[
-              styles.close,
-              headerRight ? null : styles.closeAlone,
-              { borderColor: comicBorder(isDark), backgroundColor: comicSurfaceSubtle(isDark) },
-            ]}
+            style={[styles.closeTarget, headerRight ? null : styles.closeAlone]}
           >
-            <Feather name="x" size={18} color={comicText(isDark)} />
+            <View
+              style={[
+                styles.close,
+                { borderColor: comicBorder(isDark), backgroundColor: comicSurfaceSubtle(isDark) },
+              ]}
+            >
+              <Feather name="x" size={18} color={comicText(isDark)} />
+            </View>
           </Pressable>
         </View>
         <View style={styles.body}>{children}</View>
       </Animated.View>
-    </>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 9998 },
   backdrop: {
     position: 'absolute',
     top: 0,
@@ -155,6 +175,14 @@ const styles = StyleSheet.create({
   title: { flex: 1 },
   headerRight: { marginLeft: 10, marginRight: 8 },
   closeAlone: { marginLeft: 10 },
+  // A finger-sized box around the drawn 32 dp frame; the negative margin keeps the header's height.
+  closeTarget: {
+    ...TARGET_BOX,
+    marginVertical: -8,
+    marginRight: -8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   close: {
     width: 32,
     height: 32,

@@ -134,6 +134,6 @@ describe('GenerationProgress', () => {
     render(<GenerationProgress title="Page 1" progress={5} status="pending" />);
     const label = screen.getByText('Queued');
     expect(StyleSheet.flatten(label.props.style).color).toBe('#9E9E9E');
-    expect(StyleSheet.flatten(label.parent?.parent?.props.style).backgroundColor).toBe('#9E9E9E20');
+    expect(StyleSheet.flatten(label.parent?.parent?.parent?.props.style).backgroundColor).toBe('#9E9E9E20');
   });
 });

@@ -47,6 +47,7 @@ describe('MangaHeader', () => {
     expect(onBell).toHaveBeenCalledTimes(1);
     expect(screen.getByText('9+')).toBeOnTheScreen();
     expect(screen.queryByText('0')).toBeNull();
+    expect(screen.getByRole('header', { name: 'Board' })).toBeOnTheScreen();
   });
 
   it('draws no discs when transparent, even when decorative', () => {

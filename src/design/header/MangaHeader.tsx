@@ -1,7 +1,8 @@
 import { Ionicons } from '../icons';
 import type { ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { PlainText as Text } from '../typography';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../theme/useAppTheme';
@@ -95,7 +96,7 @@ export function MangaHeader({
             <View style={[styles.accentBar, { backgroundColor: feature.color }]} />
           ) : null}
           <View style={centered ? styles.textsCentered : styles.texts}>
-            <Text numberOfLines={1} style={[styles.title, { color: colors.text }]}>
+            <Text accessibilityRole="header" numberOfLines={1} style={[styles.title, { color: colors.text }]}>
               {title}
             </Text>
             {subtitle ? (

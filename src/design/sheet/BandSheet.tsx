@@ -3,8 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { assistiveTech } from '../a11y/assistiveTech';
 import { Feather } from '../icons';
 import { useAppTheme } from '../theme/useAppTheme';
+import { TARGET_BOX } from '../tokens/scale';
 import { Text } from '../typography';
 
 export interface BandSheetProps {
@@ -43,13 +45,12 @@ export function BandSheet({
     <Modal visible={visible} transparent animationType="slide" statusBarTranslucent onRequestClose={onClose}>
       <View style={styles.layer}>
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('common.close')}
+          {...assistiveTech.pointerOnly}
           onPress={onClose}
           style={[StyleSheet.absoluteFill, { backgroundColor: colors.scrim }]}
         />
         <View
-          accessibilityViewIsModal
+          {...assistiveTech.dialog(title)}
           style={[
             styles.sheet,
             {
@@ -80,9 +81,9 @@ export function BandSheet({
               </View>
               <Pressable
                 onPress={onClose}
-                hitSlop={12}
                 accessibilityRole="button"
                 accessibilityLabel={t('common.close')}
+                style={styles.close}
               >
                 <Feather name="x" size={22} color={colors.onPrimary} />
               </Pressable>
@@ -112,6 +113,8 @@ const styles = StyleSheet.create({
   handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, opacity: 0.6, marginBottom: 10 },
   bandRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   bandText: { flex: 1 },
+  // A finger-sized box around the 22 dp glyph; the negative margin keeps the band's height.
+  close: { ...TARGET_BOX, margin: -13, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 16, fontWeight: '900', letterSpacing: 0.4 },
   subtitle: { fontSize: 12, marginTop: 2, opacity: 0.85 },
   body: { flex: 1, minHeight: 0 },

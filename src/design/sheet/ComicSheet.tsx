@@ -1,13 +1,15 @@
 import { Ionicons } from '../icons';
-import type { ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, type Text as RNText, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { assistiveTech } from '../a11y/assistiveTech';
 import { comicShadow, makeComic } from '../comic';
 import { useAppTheme } from '../theme/useAppTheme';
 import { useSheetController } from './useSheetController';
+import { TARGET_BOX } from '../tokens/scale';
 import { PlainText as Text } from '../typography';
 
 export interface ComicSheetProps {
@@ -27,7 +29,8 @@ export interface ComicSheetProps {
 
 /**
  * The comic-look bottom sheet. Render it inside a full-screen container after the content;
- * it stays mounted while closed so its body keeps its state.
+ * it stays mounted while closed so its body keeps its state, out of the screen reader's and the
+ * keyboard's reach. Open, it is a dialog: it takes the focus and hides what is behind it.
  */
 export function ComicSheet({
   visible,
@@ -45,16 +48,24 @@ export function ComicSheet({
   const { t } = useTranslation();
   const sheet = useSheetController({ visible, onClose, settleBeforeClose: true });
   const touches = sheet.takesTouches ? 'auto' : 'none';
+  const layerRef = useRef<View>(null);
+  const titleRef = useRef<RNText>(null);
+  assistiveTech.useModalFocus(sheet.takesTouches, layerRef, titleRef);
 
   return (
-    <View pointerEvents="box-none" style={styles.layer}>
+    <View
+      ref={layerRef}
+      pointerEvents="box-none"
+      style={styles.layer}
+      {...assistiveTech.hiddenSubtree(!sheet.takesTouches)}
+    >
       <Animated.View
         pointerEvents={touches}
         style={[styles.backdrop, sheet.backdropStyle]}
         testID="comic-sheet-backdrop"
       >
         <Pressable
-          accessibilityLabel={t('common.close')}
+          {...assistiveTech.pointerOnly}
           testID="comic-sheet-dismiss"
           style={StyleSheet.absoluteFill}
           onPress={sheet.requestClose}
@@ -63,6 +74,7 @@ export function ComicSheet({
       <Animated.View
         pointerEvents={touches}
         testID="comic-sheet-panel"
+        {...(sheet.takesTouches ? assistiveTech.dialog(title) : null)}
         style={[
           styles.panel,
           comicShadow,
@@ -77,18 +89,25 @@ export function ComicSheet({
       >
         <View style={[styles.header, { borderBottomColor: comic.border }]}>
           <View style={[styles.accentBar, { backgroundColor: accent ?? comic.red }]} />
-          <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.title, { color: comic.text }]}>
+          <Text
+            ref={titleRef}
+            accessibilityRole="header"
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={[styles.title, { color: comic.text }]}
+          >
             {title}
           </Text>
           {headerRight ? <View style={styles.headerRight}>{headerRight}</View> : null}
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('common.close')}
-            hitSlop={8}
             onPress={sheet.requestClose}
-            style={[styles.close, { borderColor: comic.border, backgroundColor: comic.surface }]}
+            style={styles.closeTarget}
           >
-            <Ionicons name="close" size={18} color={comic.text} />
+            <View style={[styles.close, { borderColor: comic.border, backgroundColor: comic.surface }]}>
+              <Ionicons name="close" size={18} color={comic.text} />
+            </View>
           </Pressable>
         </View>
         <View style={fitContent ? styles.fittedBody : styles.body}>{children}</View>
@@ -140,6 +159,8 @@ const styles = StyleSheet.create({
     letterSpacing: 0.4,
   },
   headerRight: { marginRight: 8 },
+  // A finger-sized box around the drawn 32 dp frame; the negative margin keeps the header's height.
+  closeTarget: { ...TARGET_BOX, margin: -8, alignItems: 'center', justifyContent: 'center' },
   close: {
     width: 32,
     height: 32,

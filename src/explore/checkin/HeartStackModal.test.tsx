@@ -44,8 +44,13 @@ describe('HeartStackModal', () => {
     view.rerender(<HeartStackModal visible {...props} />);
     expect(await screen.findByTestId('checkin-sheet')).toBeOnTheScreen();
     view.rerender(<HeartStackModal visible={false} {...props} />);
-    expect(screen.getByTestId('checkin-sheet')).toBeOnTheScreen();
-    await waitFor(() => expect(screen.getByTestId('comic-sheet-panel')).toHaveProp('pointerEvents', 'none'));
+    // Still drawn once closed, out of the screen reader's reach.
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByTestId('checkin-sheet', hidden)).toBeOnTheScreen();
+    expect(screen.queryByTestId('checkin-sheet')).toBeNull();
+    await waitFor(() =>
+      expect(screen.getByTestId('comic-sheet-panel', hidden)).toHaveProp('pointerEvents', 'none'),
+    );
   });
 
   it('a claim sends once, shows the server streak and the claimed pill, hearts unchanged', async () => {

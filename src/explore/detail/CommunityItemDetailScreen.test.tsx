@@ -112,6 +112,21 @@ describe('CommunityItemDetailScreen', () => {
     expect(stub.log).toHaveLength(0);
   });
 
+  it.each([
+    ['story', { id: 1, type: 'story' }, 'Story 1', 'Cover of Story 1'],
+    ['character', { id: 'char-mika', type: 'character' }, 'Mika', 'Portrait of Mika'],
+  ])(
+    'a %s reads as a page: a heading, a named picture, a like with its count',
+    async (_k, params, title, picture) => {
+      draw(params);
+      expect(await screen.findByRole('header', { name: title })).toBeOnTheScreen();
+      expect(screen.getByTestId('detail-hero')).toHaveAccessibleName(picture);
+      const like = screen.getByTestId('detail-like');
+      expect(like).toHaveAccessibleName(/^Like, \d+$/);
+      expect(like).not.toBeSelected();
+    },
+  );
+
   it('the figures over the cover read clearly on their own backing', async () => {
     draw({ id: 1, type: 'story' });
     const chip = await screen.findByTestId('detail-stats');

@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ImageViewerModal } from '../../design/imageViewer';
 import { useResponsive } from '../../design/responsive';
 import { useAppTheme } from '../../design/theme/useAppTheme';
-import { Text } from '../../design/typography';
+import { Heading, Text } from '../../design/typography';
 import { useCommentList } from '../../shell/comments/CommentSection';
 import { StoryMovieModal } from '../../shell/movie/StoryMovieModal';
 import type { HomeStackParamList } from '../../shell/navigation/routes';
@@ -101,9 +101,9 @@ export function CommunityItemDetailScreen({ route, navigation }: Props) {
             />
             <View style={[styles.body, { paddingHorizontal: margin }]}>
               <Animated.View entering={FadeInDown.duration(300).delay(80)}>
-                <Text style={[styles.title, { color: colors.comicText }]} testID="detail-title">
+                <Heading style={[styles.title, { color: colors.comicText }]} testID="detail-title">
                   {item.title}
-                </Text>
+                </Heading>
                 {item.createdAt ? (
                   <Text style={{ color: colors.comicTextMuted }}>{formatDetailDate(item.createdAt)}</Text>
                 ) : null}
@@ -137,7 +137,9 @@ export function CommunityItemDetailScreen({ route, navigation }: Props) {
               </View>
               {isStory && data.story ? <StoryDetails item={item} /> : null}
               {isCharacter && character ? <CharacterDetails item={item} /> : null}
-              {referenceUrl ? <ReferenceImage url={referenceUrl} onOpen={setViewerUrl} /> : null}
+              {referenceUrl ? (
+                <ReferenceImage url={referenceUrl} name={item.title} onOpen={setViewerUrl} />
+              ) : null}
               {isCharacter && data.featuredStories.length > 0 ? (
                 <FeaturedStories
                   stories={data.featuredStories}

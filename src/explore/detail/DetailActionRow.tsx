@@ -5,7 +5,9 @@ import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 import { Ionicons } from '../../design/icons';
 import { Tappable } from '../../design/pressable';
 import { useAppTheme } from '../../design/theme/useAppTheme';
+import { TARGET_BOX } from '../../design/tokens/scale';
 import { Text } from '../../design/typography';
+import { formatNumber } from '../format';
 import type { DetailItem } from './detailRules';
 
 export interface DetailRowActions {
@@ -38,6 +40,9 @@ export function DetailActionRow({
           testID="detail-like"
           icon={item.isLiked ? 'heart' : 'heart-outline'}
           label={item.isLiked ? t('community.item.liked') : t('community.item.like')}
+          name={t(item.isLiked ? 'explore.a11y.liked' : 'explore.a11y.like', {
+            number: formatNumber(item.likes),
+          })}
           active={item.isLiked}
           disabled={actions.liking}
           onPress={actions.handleLike}
@@ -112,6 +117,7 @@ export function DetailActionRow({
 function ActionButton({
   icon,
   label,
+  name,
   onPress,
   accent = false,
   active = false,
@@ -129,6 +135,8 @@ function ActionButton({
     | 'chatbubbles'
     | 'gift-outline';
   label: string;
+  /** The name read out when it says more than the label (the like's count). */
+  name?: string;
   onPress: () => void;
   accent?: boolean;
   active?: boolean;
@@ -141,6 +149,7 @@ function ActionButton({
   return (
     <Tappable
       accessibilityRole="button"
+      accessibilityLabel={name}
       accessibilityState={{ disabled, selected: active }}
       disabled={disabled}
       testID={testID}
@@ -152,10 +161,7 @@ function ActionButton({
       ]}
     >
       <Ionicons name={icon} size={18} color={filled ? colors.onPrimary : colors.comicText} />
-      <Text
-        numberOfLines={1}
-        style={[styles.actionText, { color: filled ? colors.onPrimary : colors.comicText }]}
-      >
+      <Text style={[styles.actionText, { color: filled ? colors.onPrimary : colors.comicText }]}>
         {label}
       </Text>
       {badge ? (
@@ -173,15 +179,17 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', gap: 8 },
   actionCell: { flex: 1 },
   action: {
-    minHeight: 44,
+    ...TARGET_BOX,
     borderWidth: 2,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: 6,
+    paddingHorizontal: 2,
     gap: 2,
   },
-  actionText: { fontSize: 11, fontWeight: '800' },
+  // Larger text wraps inside the button, which grows; nothing is cut.
+  actionText: { fontSize: 11, fontWeight: '800', textAlign: 'center' },
   actionBadge: { position: 'absolute', top: -6, right: -4, borderRadius: 4, paddingHorizontal: 3 },
   actionBadgeText: { fontSize: 8, fontWeight: '900' },
   disabled: { opacity: 0.6 },

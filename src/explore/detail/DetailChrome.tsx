@@ -7,6 +7,7 @@ import { Ionicons } from '../../design/icons';
 import { Tappable } from '../../design/pressable';
 import { usePulseStyle } from '../../design/skeletons/usePulseStyle';
 import { useAppTheme } from '../../design/theme/useAppTheme';
+import { TARGET_BOX } from '../../design/tokens/scale';
 import { Text } from '../../design/typography';
 import { HERO_HEIGHT } from './DetailHero';
 import { styles as blocks } from './DetailSections';
@@ -32,7 +33,7 @@ export function CompactBar({
       pointerEvents="box-none"
       style={[
         styles.compact,
-        { height: top + 48, paddingTop: top, backgroundColor: colors.backgroundApp },
+        { minHeight: top + 48, paddingTop: top, backgroundColor: colors.backgroundApp },
         style,
       ]}
     >
@@ -101,7 +102,11 @@ export function DetailNotFound({ onBack }: { onBack: () => void }) {
       <Tappable
         accessibilityRole="button"
         onPress={onBack}
-        style={[blocks.card, { borderColor: colors.comicBorder, backgroundColor: colors.paper }]}
+        style={[
+          blocks.card,
+          styles.goBack,
+          { borderColor: colors.comicBorder, backgroundColor: colors.paper },
+        ]}
       >
         <Text style={{ color: colors.comicText, fontWeight: '800' }}>{t('community.detail.goBack')}</Text>
       </Tappable>
@@ -157,6 +162,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 8,
     paddingVertical: 14,
+    ...TARGET_BOX,
   },
   compact: {
     position: 'absolute',
@@ -167,7 +173,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 8,
   },
-  compactButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  compactButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   compactTitle: { flex: 1, fontSize: 16, fontWeight: '800' },
   skeleton: { padding: 16, gap: 16 },
+  goBack: { ...TARGET_BOX, justifyContent: 'center' },
 });

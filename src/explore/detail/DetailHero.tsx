@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -8,6 +7,7 @@ import { HalftoneOverlay } from '../../design/comic';
 import { LinearGradient } from '../../design/gradient/linearGradient';
 import { haptic } from '../../design/haptics';
 import { Ionicons } from '../../design/icons';
+import { Image } from '../../design/image/Image';
 import { Tappable } from '../../design/pressable';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { GRADIENTS, hexToRgba } from '../../design/tokens/colors';
@@ -41,8 +41,16 @@ export function DetailHero({
   const isStory = item.type === 'story';
   return (
     <Animated.View entering={FadeIn.duration(400)}>
+      {/* The picture is the control that opens it large; the figures over it are read on their own. */}
       <Tappable
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
+        accessibilityLabel={
+          item.type === 'character'
+            ? t('explore.a11y.portrait', { name: item.title })
+            : t('explore.a11y.cover', { title: item.title })
+        }
+        disabled={!heroUrl}
+        testID="detail-hero"
         onPress={() => {
           if (!heroUrl) return;
           haptic.light();
@@ -56,23 +64,19 @@ export function DetailHero({
           colors={['transparent', hexToRgba(colors.mediaInk, 0.5), colors.backgroundApp]}
           style={StyleSheet.absoluteFill}
         />
-        <View style={styles.heroStats}>
-          <View style={[styles.statsChip, { backgroundColor: colors.ink }]} testID="detail-stats">
-            <Stat
-              value={formatNumber(item.likes)}
-              label={t('community.detail.likes')}
-              testID="detail-likes"
-            />
-            <Stat
-              value={formatNumber(item.downloads)}
-              label={isStory ? t('community.detail.views') : t('community.detail.uses')}
-            />
-            {isStory && chapterCount > 0 ? (
-              <Stat value={String(chapterCount)} label={t('community.detail.chapters')} />
-            ) : null}
-          </View>
-        </View>
       </Tappable>
+      <View style={styles.heroStats} pointerEvents="none">
+        <View style={[styles.statsChip, { backgroundColor: colors.ink }]} testID="detail-stats">
+          <Stat value={formatNumber(item.likes)} label={t('community.detail.likes')} testID="detail-likes" />
+          <Stat
+            value={formatNumber(item.downloads)}
+            label={isStory ? t('community.detail.views') : t('community.detail.uses')}
+          />
+          {isStory && chapterCount > 0 ? (
+            <Stat value={String(chapterCount)} label={t('community.detail.chapters')} />
+          ) : null}
+        </View>
+      </View>
       <Tappable
         accessibilityRole="button"
         accessibilityLabel={t('common.back')}
@@ -105,6 +109,7 @@ function CoverImage({ uri, gradient }: { uri?: string; gradient: readonly [strin
     );
   return (
     <Image
+      decorative
       source={{ uri }}
       style={StyleSheet.absoluteFill}
       contentFit="cover"
@@ -131,9 +136,9 @@ function Stat({ value, label, testID }: { value: string; label: string; testID?:
 const styles = StyleSheet.create({
   heroBack: {
     position: 'absolute',
-    left: 12,
-    width: 40,
-    height: 40,
+    left: 8,
+    width: 48,
+    height: 48,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -10,8 +9,10 @@ import { isRecord } from '../../core/readers';
 import { Avatar } from '../../design/avatars';
 import { haptic } from '../../design/haptics';
 import { Ionicons } from '../../design/icons';
+import { Image } from '../../design/image/Image';
 import { useAppTheme } from '../../design/theme/useAppTheme';
-import { Text } from '../../design/typography';
+import { TARGET_BOX } from '../../design/tokens/scale';
+import { Heading, Text } from '../../design/typography';
 import { formatGrouped } from '../format';
 import {
   appearanceText,
@@ -28,7 +29,7 @@ export function SectionHeader({ title, right }: { title: string; right?: ReactNo
   return (
     <View style={styles.sectionHeader}>
       <View style={[styles.accent, { backgroundColor: colors.comicRed }]} />
-      <Text style={[styles.sectionTitle, { color: colors.comicText }]}>{title}</Text>
+      <Heading style={[styles.sectionTitle, { color: colors.comicText }]}>{title}</Heading>
       {right}
     </View>
   );
@@ -225,9 +226,7 @@ export function Chapters({
                 </Text>
               </View>
               <View style={styles.grow}>
-                <Text numberOfLines={1} style={[styles.strong, { color: colors.comicText }]}>
-                  {chapter.title}
-                </Text>
+                <Text style={[styles.strong, { color: colors.comicText }]}>{chapter.title}</Text>
                 <Text style={[{ color: colors.comicTextMuted, fontSize: 12 }, !readable && styles.italic]}>
                   {readable ? pages : t('community.detail.notWrittenYet')}
                 </Text>
@@ -288,14 +287,24 @@ export function CharacterDetails({ item }: { item: DetailItem }) {
   );
 }
 
-export function ReferenceImage({ url, onOpen }: { url: string; onOpen: (url: string) => void }) {
+export function ReferenceImage({
+  url,
+  name,
+  onOpen,
+}: {
+  url: string;
+  name: string;
+  onOpen: (url: string) => void;
+}) {
   const { t } = useTranslation();
   const uri = normalizeImageUrl(url);
   return (
     <View style={styles.block}>
       <SectionHeader title={t('community.detail.referenceImage')} />
       <Tappable
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
+        accessibilityLabel={t('explore.a11y.portrait', { name })}
+        disabled={!uri}
         onPress={() => {
           if (!uri) return;
           haptic.light();
@@ -303,6 +312,7 @@ export function ReferenceImage({ url, onOpen }: { url: string; onOpen: (url: str
         }}
       >
         <Image
+          decorative
           source={uri ? { uri } : undefined}
           style={styles.reference}
           contentFit="cover"
@@ -326,18 +336,18 @@ export function FeaturedStories({ stories, onOpen }: { stories: Rec[]; onOpen: (
           <Card key={String(story.id)} onPress={() => onOpen(String(story.id))}>
             <View style={styles.row}>
               {cover ? (
-                <Image source={{ uri: cover }} style={styles.storyCover} contentFit="cover" />
+                <Image decorative source={{ uri: cover }} style={styles.storyCover} contentFit="cover" />
               ) : (
                 <View style={[styles.storyCover, styles.center, { backgroundColor: colors.paperSubtle }]}>
                   <Ionicons name="book-outline" size={16} color={colors.comicTextMuted} />
                 </View>
               )}
               <View style={styles.grow}>
-                <Text numberOfLines={1} style={[styles.strong, { color: colors.comicText }]}>
-                  {String(story.title ?? '')}
-                </Text>
+                <Text style={[styles.strong, { color: colors.comicText }]}>{String(story.title ?? '')}</Text>
                 {user ? (
-                  <Text style={{ color: colors.comicTextMuted, fontSize: 12 }}>{`by ${user}`}</Text>
+                  <Text style={{ color: colors.comicTextMuted, fontSize: 12 }}>
+                    {t('community.featured.byAuthor', { author: user })}
+                  </Text>
                 ) : null}
               </View>
               <Ionicons name="chevron-forward" size={16} color={colors.comicTextMuted} />
@@ -446,7 +456,7 @@ export const styles = StyleSheet.create({
   number: { width: 30, height: 30, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   numberText: { fontWeight: '900' },
   divider: { width: 1, alignSelf: 'stretch' },
-  listen: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  listen: { ...TARGET_BOX, alignItems: 'center', justifyContent: 'center' },
   reference: { width: '100%', aspectRatio: 0.75, borderRadius: 10 },
   storyCover: { width: 40, height: 54, borderRadius: 4 },
   big: { fontSize: 22, fontWeight: '900' },

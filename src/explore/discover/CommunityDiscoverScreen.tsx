@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Image } from 'expo-image';
 import { LinearGradient } from '../../design/gradient/linearGradient';
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, StyleSheet, TextInput, View } from 'react-native';
 import { Tappable } from '../../design/pressable';
@@ -17,15 +16,18 @@ import { AppFlatList, EmptyState } from '../../design/empty';
 import { FilterBar } from '../../design/filters';
 import { haptic } from '../../design/haptics';
 import { Ionicons } from '../../design/icons';
+import { Image } from '../../design/image/Image';
 import { useResponsive } from '../../design/responsive';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { GRADIENTS, hexToRgba } from '../../design/tokens/colors';
-import { Text } from '../../design/typography';
+import { Heading, Text } from '../../design/typography';
 import type { CommunityStackParamList } from '../../shell/navigation/routes';
+import { CardFace, CardPress } from '../feed/CardPress';
 import { CardSkeletonGrid } from '../feed/CardSkeletonGrid';
 import { EXPLORE_CATEGORIES, getCategoryLabel } from '../feed/categories';
 import { discoverTerm, gridMetrics, toRouteItem, uniqueEven } from '../feed/feedRules';
 import { formatCount } from '../format';
+import { type CardRow, cardRows, type RowCache } from '../list/contentListRules';
 
 type Props = NativeStackScreenProps<CommunityStackParamList, 'CommunityDiscover'>;
 
@@ -37,6 +39,10 @@ const KIND_LOOK = {
 } as const;
 
 const itemKey = (item: CommunityItem) => `${item.type}:${item.id}`;
+const rowKey = (row: CardRow) => itemKey(row[0]);
+// A row of cards a batch, a little apart: a scroll frame mounts at most one row.
+const BATCH_ROWS = 1;
+const BATCH_MS = 30;
 
 export function CommunityDiscoverScreen({ navigation }: Props) {
   const { t } = useTranslation();
@@ -51,7 +57,11 @@ export function CommunityDiscoverScreen({ navigation }: Props) {
 
   const term = discoverTerm(query, genre);
   const list = useCommunityItemsInfinite(undefined, term);
-  const items = useMemo(() => uniqueEven(list.data?.pages.flatMap((page) => page.items) ?? []), [list.data]);
+  // A new page is drawn as interruptible work, and rows keep their identity across pages, so a
+  // page coming in mounts only its own rows and never holds up a frame of the scroll.
+  const items = useDeferredValue(
+    useMemo(() => uniqueEven(list.data?.pages.flatMap((page) => page.items) ?? []), [list.data]),
+  );
 
   const submit = () => {
     haptic.light();
@@ -67,13 +77,13 @@ export function CommunityDiscoverScreen({ navigation }: Props) {
   // Stable handlers and parts: a grid given new ones on each render draws its rows again.
   const more = useNextPageOnEnd(list);
   const { cardWidth, margin, columns } = grid;
+  const [rowCache] = useState<RowCache>(() => new WeakMap());
+  const rows = useMemo(() => cardRows(items, columns, rowCache), [items, columns, rowCache]);
   const renderItem = useCallback(
-    ({ item }: { item: CommunityItem }) => <DiscoverCard item={item} width={cardWidth} onPress={open} />,
-    [cardWidth, open],
-  );
-  const columnStyle = useMemo(
-    () => (columns > 1 ? { gap: 12, paddingHorizontal: margin } : undefined),
-    [columns, margin],
+    ({ item }: { item: CardRow }) => (
+      <DiscoverRow row={item} width={cardWidth} margin={margin} onPress={open} />
+    ),
+    [cardWidth, margin, open],
   );
   const moreToCome = list.isFetchingNextPage;
   const footer = useMemo(
@@ -138,15 +148,17 @@ export function CommunityDiscoverScreen({ navigation }: Props) {
             haptic.light();
             navigation.goBack();
           }}
+          style={styles.back}
         >
           <Ionicons name="chevron-back" size={24} color={colors.comicText} />
         </Tappable>
-        <Text style={[styles.title, { color: colors.comicRed }]}>{t('community.explore')}</Text>
+        <Heading style={[styles.title, { color: colors.comicRed }]}>{t('community.explore')}</Heading>
       </View>
       <View style={[styles.search, { borderColor: colors.comicBorder, backgroundColor: colors.paper }]}>
         <Ionicons name="search" size={18} color={colors.comicTextMuted} />
         <TextInput
           testID="discover-search"
+          accessibilityLabel={t('community.search')}
           onChangeText={(value) => {
             typed.current = value;
             if (value.trim() === '' && query !== '') setQuery('');
@@ -172,12 +184,9 @@ export function CommunityDiscoverScreen({ navigation }: Props) {
         <CardSkeletonGrid count={grid.columns * 2} width={grid.cardWidth} margin={grid.margin} gap={12} />
       ) : (
         <AppFlatList
-          key={`discover-${grid.columns}`}
           testID="discover-grid"
-          data={items}
-          numColumns={grid.columns}
-          keyExtractor={itemKey}
-          columnWrapperStyle={columnStyle}
+          data={rows}
+          keyExtractor={rowKey}
           ListHeaderComponent={header}
           ListEmptyComponent={empty}
           renderItem={renderItem}
@@ -185,14 +194,35 @@ export function CommunityDiscoverScreen({ navigation }: Props) {
           onEndReached={more}
           onEndReachedThreshold={0.3}
           initialNumToRender={6}
-          maxToRenderPerBatch={6}
-          windowSize={7}
+          maxToRenderPerBatch={BATCH_ROWS}
+          updateCellsBatchingPeriod={BATCH_MS}
+          windowSize={5}
           refreshControl={refreshControl}
         />
       )}
     </View>
   );
 }
+
+const DiscoverRow = memo(function DiscoverRow({
+  row,
+  width,
+  margin,
+  onPress,
+}: {
+  row: CardRow;
+  width: number;
+  margin: number;
+  onPress: (item: CommunityItem) => void;
+}) {
+  return (
+    <View style={[styles.row, { paddingHorizontal: margin }]}>
+      {row.map((item) => (
+        <DiscoverCard key={itemKey(item)} item={item} width={width} onPress={onPress} />
+      ))}
+    </View>
+  );
+});
 
 const DiscoverCard = memo(function DiscoverCard({
   item,
@@ -209,62 +239,67 @@ const DiscoverCard = memo(function DiscoverCard({
   const look = KIND_LOOK[item.type] ?? KIND_LOOK.story;
   const uri = normalizeImageUrl(item.thumbnail);
   return (
-    <Tappable
-      accessibilityRole="button"
-      testID={`discover-card-${item.type}-${item.id}`}
-      onPress={() => onPress(item)}
-      style={({ pressed }) => [{ width, marginBottom: 12 }, pressed && styles.pressed]}
-    >
-      <View style={[styles.cover, { height: (width * 4) / 3 }]}>
-        <LinearGradient
-          colors={look.gradient}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 1 }}
-          style={styles.centerFill}
-        >
-          <Ionicons name={look.icon} size={36} color={hexToRgba(colors.onMedia, 0.3)} />
-        </LinearGradient>
-        {uri && !failed ? (
-          <Image
-            source={{ uri }}
+    <View style={{ width, marginBottom: 12 }}>
+      <CardFace>
+        <View style={[styles.cover, { height: (width * 4) / 3 }]}>
+          <LinearGradient
+            colors={look.gradient}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 1 }}
+            style={styles.centerFill}
+          >
+            <Ionicons name={look.icon} size={36} color={hexToRgba(colors.onMedia, 0.3)} />
+          </LinearGradient>
+          {uri && !failed ? (
+            <Image
+              decorative
+              source={{ uri }}
+              style={StyleSheet.absoluteFill}
+              contentFit="cover"
+              cachePolicy="disk"
+              onError={() => setFailed(true)}
+            />
+          ) : null}
+          <LinearGradient
+            colors={['transparent', hexToRgba(colors.mediaInk, 0.6)]}
+            locations={[0.6, 1]}
             style={StyleSheet.absoluteFill}
-            contentFit="cover"
-            cachePolicy="disk"
-            onError={() => setFailed(true)}
           />
-        ) : null}
-        <LinearGradient
-          colors={['transparent', hexToRgba(colors.mediaInk, 0.6)]}
-          locations={[0.6, 1]}
-          style={StyleSheet.absoluteFill}
-        />
-        <View style={styles.badge}>
-          <Badge
-            variant="primary"
-            size="sm"
-            label={t(`community.types.${item.type}`)}
-            icon={<Ionicons name={look.icon} size={10} color={colors.onPrimary} />}
-          />
+          <View style={styles.badge}>
+            <Badge
+              variant="primary"
+              size="sm"
+              label={t(`community.types.${item.type}`)}
+              icon={<Ionicons name={look.icon} size={10} color={colors.onPrimary} />}
+            />
+          </View>
         </View>
-      </View>
-      <Text numberOfLines={2} style={[styles.cardTitle, { color: colors.text }]}>
-        {item.title}
-      </Text>
-      <Text numberOfLines={1} style={{ color: colors.textMuted, fontSize: 12 }}>
-        {item.author}
-      </Text>
-      <View style={styles.stats}>
-        <Ionicons name="eye-outline" size={12} color={colors.textMuted} />
-        <Text style={[styles.stat, { color: colors.textMuted }]}>{formatCount(item.downloads)}</Text>
-        <Ionicons name="heart" size={12} color={colors.comicRed} />
-        <Text style={[styles.stat, { color: colors.textMuted }]}>{formatCount(item.likes)}</Text>
-      </View>
-    </Tappable>
+        <Text numberOfLines={2} style={[styles.cardTitle, { color: colors.text }]}>
+          {item.title}
+        </Text>
+        <Text numberOfLines={1} style={{ color: colors.textSecondary, fontSize: 12 }}>
+          {item.author}
+        </Text>
+        <View style={styles.stats}>
+          <Ionicons name="eye-outline" size={12} color={colors.textSecondary} />
+          <Text style={[styles.stat, { color: colors.textSecondary }]}>{formatCount(item.downloads)}</Text>
+          <Ionicons name="heart" size={12} color={colors.danger} />
+          <Text style={[styles.stat, { color: colors.textSecondary }]}>{formatCount(item.likes)}</Text>
+        </View>
+      </CardFace>
+      <CardPress
+        title={item.title}
+        hint={item.author || undefined}
+        testID={`discover-card-${item.type}-${item.id}`}
+        onPress={() => onPress(item)}
+      />
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  row: { flexDirection: 'row', gap: 12 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -282,18 +317,18 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     marginHorizontal: 16,
     paddingLeft: 12,
-    height: 46,
+    minHeight: 52,
     marginBottom: 8,
   },
-  input: { flex: 1, height: 44 },
+  input: { flex: 1, minHeight: 48 },
   go: {
-    height: 42,
-    width: 44,
+    height: 48,
+    width: 48,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 6,
   },
-  pressed: { opacity: 0.85 },
+  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   cover: { borderRadius: 8, overflow: 'hidden' },
   centerFill: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   badge: { position: 'absolute', top: 8, left: 8 },

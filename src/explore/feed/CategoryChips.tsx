@@ -65,6 +65,7 @@ export function CategoryChips({
         <Tappable
           accessibilityRole="button"
           testID="category-expander"
+          aria-expanded={expanded}
           onPress={() => {
             haptic.selection();
             setExpanded((value) => !value);
@@ -134,13 +135,14 @@ const CategoryChip = memo(function CategoryChip({
   );
 });
 
-const HIT_SLOP = { top: 6, bottom: 6, left: 4, right: 4 };
+const HIT_SLOP = { top: 4, bottom: 4, left: 4, right: 4 };
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 16, gap: 8 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: {
-    height: 44,
+    minHeight: 48,
+    minWidth: 48,
     paddingHorizontal: 14,
     borderWidth: 1,
     borderRadius: RADIUS.sm,

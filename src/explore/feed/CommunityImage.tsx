@@ -21,6 +21,8 @@ export interface CommunityImageProps {
   fallbackColors?: readonly [string, string, ...string[]];
   style?: ViewStyle;
   borderRadius?: number;
+  /** What the picture shows ("Cover of Sky Lanterns"); without it the picture is decorative. */
+  label?: string;
 }
 
 // Violet into pink: the story gradient run backwards.
@@ -33,6 +35,7 @@ export const CommunityImage = memo(function CommunityImage({
   fallbackColors = DEFAULT_FALLBACK,
   style,
   borderRadius = 0,
+  label,
 }: CommunityImageProps) {
   const { colors } = useAppTheme();
   const address = normalizeImageUrl(uri);
@@ -54,6 +57,7 @@ export const CommunityImage = memo(function CommunityImage({
   return (
     <View style={[box, style]}>
       <Image
+        {...(label ? { accessibilityLabel: label } : { decorative: true as const })}
         source={{ uri: address }}
         style={StyleSheet.absoluteFill}
         contentFit="cover"
@@ -66,7 +70,8 @@ export const CommunityImage = memo(function CommunityImage({
         }}
       />
       {loading ? (
-        <View style={[styles.veil, { backgroundColor: colors.mediaPanel }]}>
+        // The picture's own wait: nothing for the reader, who hears the card's name.
+        <View aria-hidden style={[styles.veil, { backgroundColor: colors.mediaPanel }]}>
           <ActivityIndicator size="small" color={colors.comicViolet} />
         </View>
       ) : null}

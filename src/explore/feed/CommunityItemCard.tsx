@@ -20,6 +20,7 @@ import { useAppTheme } from '../../design/theme/useAppTheme';
 import { FEATURE_COLORS, hexToRgba, PALETTE } from '../../design/tokens/colors';
 import { Text } from '../../design/typography';
 import { formatNumber } from '../format';
+import { CardFace, CardPress } from './CardPress';
 import { ThumbnailImage } from './CommunityImage';
 
 export interface CommunityItemCardProps {
@@ -32,13 +33,11 @@ export interface CommunityItemCardProps {
   busy?: boolean;
 }
 
-export function typeBadgeColors(type: string) {
-  if (type === 'character')
-    return {
-      text: FEATURE_COLORS.character[500],
-      background: hexToRgba(FEATURE_COLORS.character[500], 0.12),
-    };
-  return { text: FEATURE_COLORS.story[500], background: hexToRgba(FEATURE_COLORS.story[500], 0.12) };
+/** The kind badge: a light tint of the kind's colour, its text a shade of it that reads on the tint. */
+export function typeBadgeColors(type: string, isDark = false) {
+  const ramp = type === 'character' ? FEATURE_COLORS.character : FEATURE_COLORS.story;
+  const deep = type === 'character' ? ramp[900] : ramp[700];
+  return { text: isDark ? ramp[300] : deep, background: hexToRgba(ramp[500], 0.12) };
 }
 
 export const CommunityItemCard = memo(function CommunityItemCard({
@@ -49,12 +48,12 @@ export const CommunityItemCard = memo(function CommunityItemCard({
   busy = false,
 }: CommunityItemCardProps) {
   const { t } = useTranslation();
-  const { colors } = useAppTheme();
+  const { colors, isDark } = useAppTheme();
   const scale = useSharedValue(1);
   const heartScale = useSharedValue(1);
   const cardStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
   const heartStyle = useAnimatedStyle(() => ({ transform: [{ scale: heartScale.value }] }));
-  const badge = typeBadgeColors(item.type);
+  const badge = typeBadgeColors(item.type, isDark);
 
   const like = () => {
     heartScale.value = withSequence(
@@ -64,20 +63,16 @@ export const CommunityItemCard = memo(function CommunityItemCard({
     onLike();
   };
 
+  const pressIn = () => (scale.value = withSpring(MOTION.press.subtle, MOTION.spring.snappy));
+  const pressOut = () => (scale.value = withSpring(1, MOTION.spring.snappy));
+  const likes = formatNumber(item.likes);
+
   return (
-    <Animated.View style={cardStyle}>
-      <Tappable
-        testID={`community-card-${item.type}-${item.id}`}
-        accessibilityRole="button"
-        accessibilityLabel={item.title}
-        onPressIn={() => (scale.value = withSpring(MOTION.press.subtle, MOTION.spring.snappy))}
-        onPressOut={() => (scale.value = withSpring(1, MOTION.spring.snappy))}
-        onPress={() => {
-          haptic.light();
-          onPress();
-        }}
-        style={[styles.card, { backgroundColor: colors.paper, borderColor: colors.comicBorder }]}
-      >
+    <Animated.View
+      testID={`community-card-${item.type}-${item.id}`}
+      style={[styles.card, { backgroundColor: colors.paper, borderColor: colors.comicBorder }, cardStyle]}
+    >
+      <CardFace>
         <View style={styles.picture}>
           <ThumbnailImage
             uri={item.thumbnail}
@@ -91,51 +86,10 @@ export const CommunityItemCard = memo(function CommunityItemCard({
             style={StyleSheet.absoluteFill}
             pointerEvents="none"
           />
-          <View style={styles.buttons}>
-            <Tappable
-              testID="card-like"
-              accessibilityRole="button"
-              accessibilityLabel={t(item.isLiked ? 'community.item.liked' : 'community.item.like')}
-              accessibilityState={{ selected: item.isLiked, disabled: busy }}
-              disabled={busy}
-              hitSlop={8}
-              onPress={like}
-              style={[styles.round, { backgroundColor: hexToRgba(colors.ink, 0.3) }]}
-            >
-              <Animated.View style={heartStyle}>
-                <Ionicons
-                  name={item.isLiked ? 'heart' : 'heart-outline'}
-                  size={18}
-                  color={item.isLiked ? PALETTE.pink[400] : colors.onMedia}
-                />
-              </Animated.View>
-            </Tappable>
-            {onSave ? (
-              <Tappable
-                testID="card-save"
-                accessibilityRole="button"
-                accessibilityLabel={t('common.save')}
-                accessibilityState={{ selected: item.isSaved, disabled: busy }}
-                disabled={busy}
-                hitSlop={8}
-                onPress={() => {
-                  haptic.light();
-                  onSave();
-                }}
-                style={[styles.round, { backgroundColor: hexToRgba(colors.ink, 0.3) }]}
-              >
-                <Ionicons
-                  name={item.isSaved ? 'bookmark' : 'bookmark-outline'}
-                  size={18}
-                  color={item.isSaved ? PALETTE.blue[300] : colors.onMedia}
-                />
-              </Tappable>
-            ) : null}
-          </View>
           <View style={styles.stats}>
             <Ionicons name="heart" size={12} color={colors.onMedia} />
             <Text style={styles.stat} color={colors.onMedia} testID="card-likes">
-              {formatNumber(item.likes)}
+              {likes}
             </Text>
             <Ionicons name="download-outline" size={12} color={hexToRgba(colors.onMedia, 0.8)} />
             <Text style={styles.stat} color={hexToRgba(colors.onMedia, 0.8)}>
@@ -154,7 +108,60 @@ export const CommunityItemCard = memo(function CommunityItemCard({
             {t('community.featured.byAuthor', { author: item.author })}
           </Text>
         </View>
-      </Tappable>
+      </CardFace>
+      <CardPress
+        title={item.title}
+        hint={item.author ? t('community.featured.byAuthor', { author: item.author }) : undefined}
+        testID={`card-open-${item.type}-${item.id}`}
+        onPressIn={pressIn}
+        onPressOut={pressOut}
+        onPress={() => {
+          haptic.light();
+          onPress();
+        }}
+      />
+      {/* The card's actions sit beside its control, over the picture's corner. */}
+      <View style={styles.buttons}>
+        <Tappable
+          testID="card-like"
+          accessibilityRole="button"
+          accessibilityLabel={t(item.isLiked ? 'explore.a11y.liked' : 'explore.a11y.like', { number: likes })}
+          accessibilityState={{ selected: item.isLiked, disabled: busy }}
+          disabled={busy}
+          onPress={like}
+          style={styles.target}
+        >
+          <Animated.View style={[styles.round, { backgroundColor: hexToRgba(colors.ink, 0.3) }, heartStyle]}>
+            <Ionicons
+              name={item.isLiked ? 'heart' : 'heart-outline'}
+              size={18}
+              color={item.isLiked ? PALETTE.pink[400] : colors.onMedia}
+            />
+          </Animated.View>
+        </Tappable>
+        {onSave ? (
+          <Tappable
+            testID="card-save"
+            accessibilityRole="button"
+            accessibilityLabel={t('common.save')}
+            accessibilityState={{ selected: item.isSaved, disabled: busy }}
+            disabled={busy}
+            onPress={() => {
+              haptic.light();
+              onSave();
+            }}
+            style={styles.target}
+          >
+            <View style={[styles.round, { backgroundColor: hexToRgba(colors.ink, 0.3) }]}>
+              <Ionicons
+                name={item.isSaved ? 'bookmark' : 'bookmark-outline'}
+                size={18}
+                color={item.isSaved ? PALETTE.blue[300] : colors.onMedia}
+              />
+            </View>
+          </Tappable>
+        ) : null}
+      </View>
     </Animated.View>
   );
 });
@@ -162,7 +169,9 @@ export const CommunityItemCard = memo(function CommunityItemCard({
 const styles = StyleSheet.create({
   card: { borderWidth: 2, borderRadius: 8, overflow: 'hidden' },
   picture: { height: 160 },
-  buttons: { position: 'absolute', top: 8, right: 8, flexDirection: 'row', gap: 6 },
+  // Each action's box is 48 across; the round face inside it keeps the card's look.
+  buttons: { position: 'absolute', top: 1, right: 1, flexDirection: 'row' },
+  target: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   round: {
     width: 34,
     height: 34,

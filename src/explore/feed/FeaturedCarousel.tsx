@@ -2,6 +2,7 @@ import { LinearGradient } from '../../design/gradient/linearGradient';
 import { memo, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
+  AccessibilityInfo,
   Dimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -9,7 +10,6 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { Tappable } from '../../design/pressable';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
 import type { CommunityItem } from '../../core/types/community';
@@ -21,6 +21,7 @@ import { FEATURE_COLORS, GRADIENTS, hexToRgba, PALETTE } from '../../design/toke
 import { Text } from '../../design/typography';
 import { formatGrouped } from '../format';
 import { deviceLocaleTag } from '../../core/i18n/deviceLanguageSource';
+import { CardFace, CardPress } from './CardPress';
 import { CommunityImage } from './CommunityImage';
 
 // Taken once: the carousel does not follow later window changes.
@@ -34,6 +35,23 @@ const STEP = CARD_WIDTH + GAP;
 export function pageAt(offset: number, step: number, count: number, current: number): number {
   const index = Math.round(offset / step);
   return index !== current && index >= 0 && index < count ? index : current;
+}
+
+/** Whether a screen reader is on now; follows it being turned on and off. */
+function useScreenReaderOn(): boolean {
+  const [on, setOn] = useState(false);
+  useEffect(() => {
+    let live = true;
+    AccessibilityInfo.isScreenReaderEnabled()
+      .then((value) => live && setOn(value))
+      .catch(() => {});
+    const subscription = AccessibilityInfo.addEventListener('screenReaderChanged', setOn);
+    return () => {
+      live = false;
+      subscription.remove();
+    };
+  }, []);
+  return on;
 }
 
 export interface FeaturedCarouselProps {
@@ -57,9 +75,11 @@ export function FeaturedCarousel({
   const [active, setActive] = useState(0);
   const scroller = useRef<ScrollView>(null);
   const count = items.length;
+  // A screen reader moves through the cards itself: the carousel does not turn under it.
+  const readerOn = useScreenReaderOn();
 
   useEffect(() => {
-    if (count < 2 || paused) return undefined;
+    if (count < 2 || paused || readerOn) return undefined;
     const timer = setInterval(() => {
       setActive((current) => {
         const next = (current + 1) % count;
@@ -68,7 +88,7 @@ export function FeaturedCarousel({
       });
     }, autoScrollInterval);
     return () => clearInterval(timer);
-  }, [active, count, autoScrollInterval, paused]);
+  }, [active, count, autoScrollInterval, paused, readerOn]);
 
   if (count === 0) {
     return (
@@ -149,66 +169,71 @@ const FeaturedCard = memo(function FeaturedCard({
       style={[isActive ? COMIC_SHADOW_LG : COMIC_SHADOW, isFirst && styles.first, isLast && styles.last]}
       testID={`featured-slot-${item.id}`}
     >
-      <Tappable
+      <View
         testID={`featured-card-${item.id}`}
-        accessibilityRole="button"
-        onPress={() => {
-          haptic.light();
-          onPress(item);
-        }}
         style={[styles.card, { borderColor: hexToRgba(colors.ink, 0.35) }]}
       >
-        <CommunityImage
-          uri={item.thumbnail}
-          width={CARD_WIDTH}
-          height={CARD_HEIGHT}
-          fallbackColors={[FEATURE_COLORS.community[500], FEATURE_COLORS.community[700]]}
-        />
-        <LinearGradient
-          colors={['transparent', hexToRgba(colors.ink, 0.9)]}
-          locations={[0.3, 1]}
-          style={StyleSheet.absoluteFill}
-        />
-        <View style={styles.caption}>
-          <View style={styles.badges}>
-            <LinearGradient
-              colors={GRADIENTS.community}
-              start={{ x: 0, y: 0 }}
-              end={{ x: 1, y: 0 }}
-              style={styles.badge}
-            >
-              <Text style={styles.badgeText} color={colors.onMedia}>
-                {item.type.toUpperCase()}
-              </Text>
-            </LinearGradient>
-            <View style={[styles.badge, { backgroundColor: hexToRgba(colors.onMedia, 0.15) }]}>
-              <Text style={styles.badgeText} color={colors.onMedia}>
-                {t('community.featured.badge')}
+        <CardFace>
+          <CommunityImage
+            uri={item.thumbnail}
+            width={CARD_WIDTH}
+            height={CARD_HEIGHT}
+            fallbackColors={[FEATURE_COLORS.community[500], FEATURE_COLORS.community[700]]}
+          />
+          <LinearGradient
+            colors={['transparent', hexToRgba(colors.ink, 0.9)]}
+            locations={[0.3, 1]}
+            style={StyleSheet.absoluteFill}
+          />
+          <View style={styles.caption}>
+            <View style={styles.badges}>
+              <LinearGradient
+                colors={GRADIENTS.community}
+                start={{ x: 0, y: 0 }}
+                end={{ x: 1, y: 0 }}
+                style={styles.badge}
+              >
+                <Text style={styles.badgeText} color={colors.onMedia}>
+                  {item.type.toUpperCase()}
+                </Text>
+              </LinearGradient>
+              <View style={[styles.badge, { backgroundColor: hexToRgba(colors.onMedia, 0.15) }]}>
+                <Text style={styles.badgeText} color={colors.onMedia}>
+                  {t('community.featured.badge')}
+                </Text>
+              </View>
+            </View>
+            <Text numberOfLines={2} style={styles.title} color={colors.onMedia}>
+              {item.title}
+            </Text>
+            <View style={styles.byline}>
+              {author ? (
+                <>
+                  <Text style={styles.author} color={faint}>
+                    {t('community.featured.byAuthor', { author })}
+                  </Text>
+                  <View style={[styles.bullet, { backgroundColor: faint }]} />
+                </>
+              ) : null}
+              <Text style={styles.likes}>
+                {t('community.featured.likesCount', {
+                  count: item.likes,
+                  // The count picks the text; the grouped figure, in the device's locale, is what it shows.
+                  replace: { count: formatGrouped(item.likes, deviceLocaleTag()) },
+                })}
               </Text>
             </View>
           </View>
-          <Text numberOfLines={2} style={styles.title} color={colors.onMedia}>
-            {item.title}
-          </Text>
-          <View style={styles.byline}>
-            {author ? (
-              <>
-                <Text style={styles.author} color={faint}>
-                  {t('community.featured.byAuthor', { author })}
-                </Text>
-                <View style={[styles.bullet, { backgroundColor: faint }]} />
-              </>
-            ) : null}
-            <Text style={styles.likes}>
-              {t('community.featured.likesCount', {
-                count: item.likes,
-                // The count picks the text; the grouped figure, in the device's locale, is what it shows.
-                replace: { count: formatGrouped(item.likes, deviceLocaleTag()) },
-              })}
-            </Text>
-          </View>
-        </View>
-      </Tappable>
+        </CardFace>
+        <CardPress
+          title={item.title}
+          hint={author ? t('community.featured.byAuthor', { author }) : undefined}
+          onPress={() => {
+            haptic.light();
+            onPress(item);
+          }}
+        />
+      </View>
     </Animated.View>
   );
 });

@@ -13,6 +13,7 @@ import { useAppTheme } from '../../design/theme/useAppTheme';
 import { FEATURE_COLORS, GRADIENTS, hexToRgba, PALETTE } from '../../design/tokens/colors';
 import { Text } from '../../design/typography';
 import { formatNumber } from '../format';
+import { CardFace, CardPress } from './CardPress';
 import { CommunityImage } from './CommunityImage';
 
 // Gold, silver and bronze for the first three.
@@ -37,24 +38,23 @@ export function TrendingSection({ title, items, onItemPress, onSeeAll, testID }:
     <View style={styles.section} testID={testID}>
       <View style={styles.header}>
         <View style={[styles.bar, { backgroundColor: colors.comicRed }]} />
-        <Text numberOfLines={1} style={[styles.title, { color: colors.text }]}>
+        <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
           {title}
         </Text>
         {onSeeAll ? (
           <Tappable
             accessibilityRole="button"
             testID={testID ? `${testID}-see-all` : undefined}
-            hitSlop={10}
             onPress={() => {
               haptic.selection();
               onSeeAll();
             }}
             style={styles.seeAll}
           >
-            <Text style={styles.seeAllText} color={colors.comicRed}>
+            <Text style={styles.seeAllText} color={colors.danger}>
               {t('common.seeAll')}
             </Text>
-            <Ionicons name="chevron-forward" size={14} color={colors.comicRed} />
+            <Ionicons name="chevron-forward" size={14} color={colors.danger} />
           </Tappable>
         ) : null}
       </View>
@@ -78,59 +78,61 @@ const TrendingCard = memo(function TrendingCard({ item, index, onPress }: Trendi
   const medal = MEDALS[index];
   return (
     <Animated.View entering={index < 5 ? staggeredFadeRight(index) : FadeIn.duration(200)}>
-      <Tappable
-        accessibilityRole="button"
-        testID={`trending-card-${item.id}`}
-        onPress={() => {
-          haptic.light();
-          onPress(item);
-        }}
-        style={styles.card}
-      >
-        <View>
-          <CommunityImage
-            uri={item.thumbnail}
-            width={150}
-            height={150}
-            borderRadius={8}
-            fallbackColors={[FEATURE_COLORS.community[500], FEATURE_COLORS.community[700]]}
-          />
-          <LinearGradient
-            colors={['transparent', hexToRgba(colors.ink, 0.45)]}
-            style={[StyleSheet.absoluteFill, styles.round]}
-          />
-          {medal ? (
-            <LinearGradient colors={medal} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.rank}>
-              <Text style={styles.medalText} color={colors.onMedia}>
-                {index + 1}
+      <View testID={`trending-card-${item.id}`} style={styles.card}>
+        <CardFace style={styles.face}>
+          <View>
+            <CommunityImage
+              uri={item.thumbnail}
+              width={150}
+              height={150}
+              borderRadius={8}
+              fallbackColors={[FEATURE_COLORS.community[500], FEATURE_COLORS.community[700]]}
+            />
+            <LinearGradient
+              colors={['transparent', hexToRgba(colors.ink, 0.45)]}
+              style={[StyleSheet.absoluteFill, styles.round]}
+            />
+            {medal ? (
+              <LinearGradient colors={medal} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.rank}>
+                <Text style={styles.medalText} color={colors.onMedia}>
+                  {index + 1}
+                </Text>
+              </LinearGradient>
+            ) : (
+              <View style={[styles.rank, { backgroundColor: colors.backgroundSubtle }]}>
+                <Text style={[styles.rankText, { color: colors.textSecondary }]}>{index + 1}</Text>
+              </View>
+            )}
+            <View style={[styles.type, { backgroundColor: hexToRgba(colors.ink, 0.4) }]}>
+              <Text style={styles.typeText} color={colors.onMedia}>
+                {item.type.toUpperCase()}
               </Text>
-            </LinearGradient>
-          ) : (
-            <View style={[styles.rank, { backgroundColor: colors.backgroundSubtle }]}>
-              <Text style={[styles.rankText, { color: colors.textSecondary }]}>{index + 1}</Text>
             </View>
-          )}
-          <View style={[styles.type, { backgroundColor: hexToRgba(colors.ink, 0.4) }]}>
-            <Text style={styles.typeText} color={colors.onMedia}>
-              {item.type.toUpperCase()}
-            </Text>
           </View>
-        </View>
-        <Text numberOfLines={1} style={[styles.cardTitle, { color: colors.text }]}>
-          {item.title}
-        </Text>
-        {item.author ? (
-          <Text numberOfLines={1} style={[styles.author, { color: colors.textMuted }]}>
-            {item.author}
+          <Text numberOfLines={1} style={[styles.cardTitle, { color: colors.text }]}>
+            {item.title}
           </Text>
-        ) : null}
-        <View style={styles.stats}>
-          <Ionicons name="heart" size={12} color={FEATURE_COLORS.community[500]} />
-          <Text style={[styles.stat, { color: colors.textSecondary }]}>{formatNumber(item.likes)}</Text>
-          <Ionicons name="download-outline" size={12} color={colors.textMuted} />
-          <Text style={[styles.stat, { color: colors.textSecondary }]}>{formatNumber(item.downloads)}</Text>
-        </View>
-      </Tappable>
+          {item.author ? (
+            <Text numberOfLines={1} style={[styles.author, { color: colors.textSecondary }]}>
+              {item.author}
+            </Text>
+          ) : null}
+          <View style={styles.stats}>
+            <Ionicons name="heart" size={12} color={FEATURE_COLORS.community[500]} />
+            <Text style={[styles.stat, { color: colors.textSecondary }]}>{formatNumber(item.likes)}</Text>
+            <Ionicons name="download-outline" size={12} color={colors.textSecondary} />
+            <Text style={[styles.stat, { color: colors.textSecondary }]}>{formatNumber(item.downloads)}</Text>
+          </View>
+        </CardFace>
+        <CardPress
+          title={item.title}
+          hint={item.author || undefined}
+          onPress={() => {
+            haptic.light();
+            onPress(item);
+          }}
+        />
+      </View>
     </Animated.View>
   );
 });
@@ -140,10 +142,11 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16 },
   bar: { width: 4, height: 22, borderRadius: 2 },
   title: { flex: 1, fontSize: 18, fontWeight: '900', textTransform: 'uppercase' },
-  seeAll: { flexDirection: 'row', alignItems: 'center', minHeight: 44, gap: 2 },
+  seeAll: { flexDirection: 'row', alignItems: 'center', minHeight: 48, minWidth: 48, gap: 2 },
   seeAllText: { fontWeight: '800', fontSize: 13 },
   row: { paddingHorizontal: 16, gap: 12 },
-  card: { width: 150, gap: 4 },
+  card: { width: 150 },
+  face: { gap: 4 },
   round: { borderRadius: 8 },
   rank: {
     position: 'absolute',

@@ -42,6 +42,9 @@ const item = (id: number, likes = 0): CommunityItem => ({
   featured: false,
 });
 
+// What a card draws is hidden from the reader behind its one control; these look at the drawing.
+const SHOWN = { includeHiddenElements: true };
+
 /** Lets the decorations loaded after the first frame arrive: a few promise hops. */
 const settle = () =>
   act(async () => {
@@ -99,17 +102,17 @@ describe('FeaturedCarousel', () => {
     expect(slot(1)).toMatchObject({ marginLeft: 24 });
     expect(slot(3)).toMatchObject({ marginRight: 24 });
     expect(slot(2).marginLeft ?? 0).toBe(0);
-    expect(within(screen.getByTestId('featured-card-1')).getByText('by Aiko')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('featured-card-1')).getByText('by Aiko', SHOWN)).toBeOnTheScreen();
     const bare = within(screen.getByTestId('featured-card-2'));
-    expect(bare.getByText('20 likes')).toBeOnTheScreen();
-    expect(bare.queryByText(/^by/)).toBeNull();
+    expect(bare.getByText('20 likes', SHOWN)).toBeOnTheScreen();
+    expect(bare.queryByText(/^by/, SHOWN)).toBeNull();
   });
 
   it('groups the like count in the device locale, whatever the app language', async () => {
     mockDeviceTag = 'de-DE';
     try {
       await draw(<FeaturedCarousel items={[item(1, 12345)]} onItemPress={jest.fn()} />);
-      expect(screen.getByText('12.345 likes')).toBeOnTheScreen();
+      expect(screen.getByText('12.345 likes', SHOWN)).toBeOnTheScreen();
     } finally {
       mockDeviceTag = 'en-US';
     }
@@ -129,8 +132,8 @@ describe('TrendingSection and CategoryChips', () => {
   it('medals the first three; counts use the k rule; See All is offered only with its action', async () => {
     const items = Array.from({ length: 5 }, (_, i) => item(i + 1, i === 0 ? 1500 : 3));
     await draw(<TrendingSection title="Trending" items={items} onItemPress={jest.fn()} testID="row" />);
-    expect(within(screen.getByTestId('trending-card-1')).getByText('1.5k')).toBeOnTheScreen();
-    expect(within(screen.getByTestId('trending-card-4')).getByText('4')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('trending-card-1')).getByText('1.5k', SHOWN)).toBeOnTheScreen();
+    expect(within(screen.getByTestId('trending-card-4')).getByText('4', SHOWN)).toBeOnTheScreen();
     expect(screen.queryByTestId('row-see-all')).toBeNull();
   });
 

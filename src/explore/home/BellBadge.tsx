@@ -15,10 +15,11 @@ import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
 import { badgeText } from './exploreRules';
 
-/** The unread count on the header's bell; nothing while there is none. */
-export function BellBadge({ border }: { border: string }) {
+/** The unread count on the header's bell; nothing while there is none. It tells the bell, for its name. */
+export function BellBadge({ border, onCount }: { border: string; onCount?: (count: number) => void }) {
   const notifications = useNotifications();
   const count = notifications.data?.unread_count ?? 0;
+  useEffect(() => onCount?.(Math.max(0, count)), [count, onCount]);
   if (count <= 0) return null;
   return <PulsingBadge count={count} border={border} />;
 }

@@ -62,6 +62,8 @@ async function renderHome() {
 }
 
 const card = (id: string) => screen.getByTestId(`community-card-${id}`);
+// What a card draws is hidden from the reader behind its one control; these look at the drawing.
+const SHOWN = { includeHiddenElements: true };
 
 describe('ExploreScreen', () => {
   it('shows the merged feed: a character after every third story, the most liked featured', async () => {
@@ -78,7 +80,7 @@ describe('ExploreScreen', () => {
     expect(screen.getByTestId('trending-stories')).toBeOnTheScreen();
     expect(screen.getByTestId('featured-card-pc-1')).toBeOnTheScreen();
 
-    fireEvent.press(card('story-2'));
+    fireEvent.press(grid.getByRole('button', { name: 'Story 2' }));
     expect(navigation.navigate).toHaveBeenCalledWith('CommunityItemDetail', {
       id: 2,
       type: 'story',
@@ -115,7 +117,7 @@ describe('ExploreScreen', () => {
       />,
       { queryClient: testQueryClient() },
     );
-    expect(screen.getByTestId('explore-search-hint')).toHaveTextContent(/\S/);
+    expect(screen.getByTestId('explore-search-hint', SHOWN)).toHaveTextContent(/\S/);
     expect(screen.getByTestId('explore-checkin')).toBeOnTheScreen();
     for (const part of ['category-all', 'featured-loading', 'featured-empty', 'explore-recent']) {
       expect(screen.queryByTestId(part)).toBeNull();
@@ -130,7 +132,7 @@ describe('ExploreScreen', () => {
     fireEvent.press(within(card('story-2')).getByTestId('card-like'));
     expect(mockRootNavigate).toHaveBeenCalledWith('AuthModal', { screen: 'Login' });
     expect(likes()).toEqual([]);
-    expect(within(card('story-2')).getByTestId('card-likes')).toHaveTextContent('7');
+    expect(within(card('story-2')).getByTestId('card-likes', SHOWN)).toHaveTextContent('7');
   });
 
   it('a like shows at once, sends one toggle per tap, and a refused one changes back', async () => {
@@ -139,14 +141,16 @@ describe('ExploreScreen', () => {
     const heart = () => within(card('story-2')).getByTestId('card-like');
     fireEvent.press(heart());
     fireEvent.press(heart());
-    expect(within(card('story-2')).getByTestId('card-likes')).toHaveTextContent('8');
+    expect(within(card('story-2')).getByTestId('card-likes', SHOWN)).toHaveTextContent('8');
     await waitFor(() => expect(heart()).toBeEnabled());
     expect(likes()).toHaveLength(1);
 
     stub.faults.serverError = /stories\/2\/like/;
     fireEvent.press(heart());
-    expect(within(card('story-2')).getByTestId('card-likes')).toHaveTextContent('7');
-    await waitFor(() => expect(within(card('story-2')).getByTestId('card-likes')).toHaveTextContent('8'));
+    expect(within(card('story-2')).getByTestId('card-likes', SHOWN)).toHaveTextContent('7');
+    await waitFor(() =>
+      expect(within(card('story-2')).getByTestId('card-likes', SHOWN)).toHaveTextContent('8'),
+    );
     expect(toasts().at(-1)?.type).toBe('error');
   });
 
@@ -181,14 +185,19 @@ describe('ExploreScreen', () => {
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
   });
 
-  it("the bell's unread count arrives with the second frame", async () => {
+  it("the bell's unread count arrives with the second frame, and is in the bell's name", async () => {
     signedIn(stub);
     renderWithProviders(<ExploreScreen navigation={{ navigate: jest.fn() } as never} route={{} as never} />, {
       queryClient: testQueryClient(),
     });
     expect(screen.getByTestId('explore-bell')).toBeOnTheScreen();
     expect(screen.queryByTestId('explore-bell-badge')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Notifications' })).toBeOnTheScreen();
     expect(await screen.findByTestId('explore-bell-badge')).toHaveTextContent('2');
+    expect(await screen.findByRole('button', { name: 'Notifications, 2 unread' })).toBeOnTheScreen();
+    // The title is a heading; the search is named by what it does, not by its changing hint.
+    expect(screen.getByRole('header', { name: 'Kobalune' })).toBeOnTheScreen();
+    expect(screen.getByTestId('explore-search')).toHaveAccessibleName('Search');
   });
 
   it('opens the check-in sheet once, 300 ms after a signed-in session is restored', async () => {

@@ -28,12 +28,13 @@ import { afterFirstDraw, useFirstDrawDone } from '../../design/afterFirstDraw';
 import { loadOnce } from '../../design/loadOnce';
 import { useResponsive } from '../../design/responsive';
 import { useAppTheme } from '../../design/theme/useAppTheme';
+import { hexToRgba } from '../../design/tokens/colors';
 import { Text } from '../../design/typography';
 import { useAuthGate } from '../../shell/auth/useAuthGate';
 import type { HomeStackParamList } from '../../shell/navigation/routes';
 import { hardShadow } from './exploreLook';
 import { HeaderIcon } from './headerIcons';
-import { homeFeedParams, homeSizes, SEARCH_HINT_KEYS } from './exploreRules';
+import { badgeText, homeFeedParams, homeSizes, SEARCH_HINT_KEYS } from './exploreRules';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'ExploreMain'>;
 
@@ -127,7 +128,9 @@ export function ExploreScreen({ navigation }: Props) {
         <View style={[styles.block, { paddingHorizontal: sizes.margin }]}>
           <View style={styles.header}>
             <View style={[styles.titleBar, { backgroundColor: colors.comicRed }]} />
-            <Text style={[styles.brand, { color: colors.comicText }]}>Kobalune</Text>
+            <Text accessibilityRole="header" style={[styles.brand, { color: colors.comicText }]}>
+              Kobalune
+            </Text>
             <Tappable
               accessibilityRole="button"
               accessibilityLabel={t('checkin.title')}
@@ -142,36 +145,35 @@ export function ExploreScreen({ navigation }: Props) {
             >
               <HeaderIcon name="heart" size={20} color={colors.comicRed} />
             </Tappable>
-            <Tappable
-              accessibilityRole="button"
-              accessibilityLabel={t('notifications.title', { defaultValue: 'Notifications' })}
-              testID="explore-bell"
+            <BellButton
+              shadow={shadow}
+              drawn={drawn}
               onPress={() => requireAuth(() => navigation.navigate('Notifications'))}
-              style={({ pressed }) => [
-                styles.headerButton,
-                shadow,
-                { backgroundColor: colors.paper, borderColor: colors.comicBorder },
-                pressed && styles.pressed,
-              ]}
-            >
-              <HeaderIcon name="notifications-outline" size={20} color={colors.comicText} />
-              {drawn ? <BellBadge border={colors.backgroundApp} /> : null}
-            </Tappable>
+            />
           </View>
-          <Tappable
-            accessibilityRole="button"
-            testID="explore-search"
-            onPress={() => navigation.navigate('CommunityContentList', { type: 'story' })}
-            style={({ pressed }) => [
+          {/* The box shows a changing hint; its control, laid over it, is named by what it does. */}
+          <View
+            style={[
               styles.search,
               shadow,
               { backgroundColor: colors.paper, borderColor: colors.comicBorder },
-              pressed && styles.pressed,
             ]}
           >
-            <HeaderIcon name="search" size={18} color={colors.comicRed} />
-            <SearchHint active={focused} color={colors.comicTextMuted} />
-          </Tappable>
+            <View aria-hidden style={styles.searchFace}>
+              <HeaderIcon name="search" size={18} color={colors.danger} />
+              <SearchHint active={focused} color={colors.comicTextMuted} />
+            </View>
+            <Tappable
+              accessibilityRole="button"
+              accessibilityLabel={t('community.search')}
+              testID="explore-search"
+              onPress={() => navigation.navigate('CommunityContentList', { type: 'story' })}
+              style={({ pressed }) => [
+                StyleSheet.absoluteFill,
+                pressed && { backgroundColor: hexToRgba(colors.mediaInk, 0.06) },
+              ]}
+            />
+          </View>
           {drawn ? (
             <HomeFeedChips
               params={params}
@@ -201,6 +203,39 @@ export function ExploreScreen({ navigation }: Props) {
         </>
       ) : null}
     </View>
+  );
+}
+
+/** The header's bell; its name carries the unread count the badge shows. */
+function BellButton({
+  shadow,
+  drawn,
+  onPress,
+}: {
+  shadow: ReturnType<typeof hardShadow>;
+  drawn: boolean;
+  onPress: () => void;
+}) {
+  const { t } = useTranslation();
+  const { colors } = useAppTheme();
+  const [unread, setUnread] = useState(0);
+  const title = t('notifications.title', { defaultValue: 'Notifications' });
+  return (
+    <Tappable
+      accessibilityRole="button"
+      accessibilityLabel={unread > 0 ? t('explore.a11y.bellUnread', { number: badgeText(unread) }) : title}
+      testID="explore-bell"
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.headerButton,
+        shadow,
+        { backgroundColor: colors.paper, borderColor: colors.comicBorder },
+        pressed && styles.pressed,
+      ]}
+    >
+      <HeaderIcon name="notifications-outline" size={20} color={colors.comicText} />
+      {drawn ? <BellBadge border={colors.backgroundApp} onCount={setUnread} /> : null}
+    </Tappable>
   );
 }
 
@@ -251,8 +286,8 @@ const styles = StyleSheet.create({
   titleBar: { width: 5, height: 36 },
   brand: { flex: 1, fontSize: 28, fontWeight: '900' },
   headerButton: {
-    width: 40,
-    height: 40,
+    width: 48,
+    height: 48,
     borderRadius: 8,
     borderWidth: 2,
     alignItems: 'center',
@@ -260,14 +295,12 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.7 },
   search: {
-    height: 48,
+    minHeight: 48,
     borderWidth: 2,
     borderRadius: 8,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    paddingHorizontal: 14,
+    justifyContent: 'center',
   },
+  searchFace: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 14 },
   hintBox: { flex: 1 },
   tail: { height: 100 },
 });

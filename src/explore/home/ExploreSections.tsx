@@ -14,7 +14,7 @@ import { ErrorState } from '../../design/empty/presets';
 import { Image } from '../../design/image/Image';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { GRADIENTS, hexToRgba } from '../../design/tokens/colors';
-import { Text } from '../../design/typography';
+import { Heading, Text } from '../../design/typography';
 import { useReadingHistoryStore } from '../../shell/history/readingHistoryStore';
 import type { HomeStackParamList } from '../../shell/navigation/routes';
 import { FeedItemCard } from '../feed/FeedItemCard';
@@ -80,6 +80,7 @@ export function ExploreSections({ params, sizes, onOpen: open, navigation }: Exp
               >
                 {entry.coverUrl ? (
                   <Image
+                    decorative
                     source={{ uri: normalizeImageUrl(entry.coverUrl) }}
                     style={StyleSheet.absoluteFill}
                     contentFit="cover"
@@ -163,7 +164,7 @@ function SectionHeader({ title, margin }: { title: string; margin: number }) {
   return (
     <View style={[styles.sectionHeader, { paddingHorizontal: margin }]}>
       <View style={[styles.sectionBar, { backgroundColor: colors.comicRed }]} />
-      <Text style={[styles.sectionTitle, { color: colors.comicText }]}>{title}</Text>
+      <Heading style={[styles.sectionTitle, { color: colors.comicText }]}>{title}</Heading>
     </View>
   );
 }

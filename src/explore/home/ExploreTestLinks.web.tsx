@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { Tappable } from '../../design/pressable';
 
 import { TEST_HOOKS_ENABLED } from '../../core/testHooks';
+import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
 import type { ExploreTestLinksProps } from './ExploreTestLinks';
 
@@ -10,6 +11,7 @@ import type { ExploreTestLinksProps } from './ExploreTestLinks';
  * link; it exists only in the browser-test build, like the push simulator.
  */
 export function ExploreTestLinks({ onOpenLeaderboard }: ExploreTestLinksProps) {
+  const { colors } = useAppTheme();
   if (!TEST_HOOKS_ENABLED) return null;
   return (
     <Tappable
@@ -18,12 +20,14 @@ export function ExploreTestLinks({ onOpenLeaderboard }: ExploreTestLinksProps) {
       onPress={onOpenLeaderboard}
       style={styles.link}
     >
-      <Text style={styles.text}>Leaderboard</Text>
+      <Text style={styles.text} color={colors.comicTextMuted}>
+        Leaderboard
+      </Text>
     </Tappable>
   );
 }
 
 const styles = StyleSheet.create({
-  link: { alignSelf: 'center', padding: 8 },
-  text: { fontSize: 11, opacity: 0.5 },
+  link: { alignSelf: 'center', padding: 8, minHeight: 48, minWidth: 48, justifyContent: 'center' },
+  text: { fontSize: 11 },
 });

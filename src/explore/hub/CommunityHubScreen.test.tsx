@@ -38,7 +38,7 @@ describe('CommunityHubScreen', () => {
     fireEvent.press(screen.getByTestId('hub-top-stories-see-all'));
     expect(navigation.navigate).toHaveBeenCalledWith('CommunityContentList', { type: 'story' });
     const [top] = within(screen.getByTestId('hub-top-characters')).getAllByTestId(/^trending-card-/);
-    fireEvent.press(top);
+    fireEvent.press(within(top).getByRole('button'));
     expect(navigation.navigate).toHaveBeenLastCalledWith(
       'CommunityItemDetail',
       expect.objectContaining({ type: 'character', item: expect.objectContaining({ type: 'character' }) }),

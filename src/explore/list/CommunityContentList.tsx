@@ -48,10 +48,11 @@ export function CommunityContentList({ route, navigation, type }: Props) {
 }
 
 function MissingKind() {
+  const { t } = useTranslation();
   const { colors } = useAppTheme();
   return (
     <View style={[styles.center, { backgroundColor: colors.backgroundApp }]}>
-      <Text style={{ color: colors.text }}>Content type error</Text>
+      <Text style={{ color: colors.text }}>{t('community.contentTypeError')}</Text>
     </View>
   );
 }
@@ -227,28 +228,30 @@ const SortSheet = memo(function SortSheet({
   const { t } = useTranslation();
   return (
     <ComicSheet visible={visible} onClose={onClose} title={t('community.sortBy')} maxHeightRatio={0.4}>
-      {SORTS.map((entry) => {
-        const active = entry.key === sort;
-        return (
-          <Tappable
-            key={entry.key}
-            accessibilityRole="button"
-            accessibilityState={{ selected: active }}
-            testID={`list-sort-${entry.key}`}
-            onPress={() => {
-              haptic.selection();
-              onPick(entry.key);
-              onClose();
-            }}
-            style={[styles.sortRow, active && { backgroundColor: colors.comicRed }]}
-          >
-            <Text style={[styles.chipText, { color: active ? colors.onPrimary : colors.comicText }]}>
-              {t(entry.label)}
-            </Text>
-            {active ? <Ionicons name="checkmark" size={18} color={colors.onPrimary} /> : null}
-          </Tappable>
-        );
-      })}
+      <View accessibilityRole="radiogroup">
+        {SORTS.map((entry) => {
+          const active = entry.key === sort;
+          return (
+            <Tappable
+              key={entry.key}
+              accessibilityRole="radio"
+              aria-checked={active}
+              testID={`list-sort-${entry.key}`}
+              onPress={() => {
+                haptic.selection();
+                onPick(entry.key);
+                onClose();
+              }}
+              style={[styles.sortRow, active && { backgroundColor: colors.comicRed }]}
+            >
+              <Text style={[styles.chipText, { color: active ? colors.onPrimary : colors.comicText }]}>
+                {t(entry.label)}
+              </Text>
+              {active ? <Ionicons name="checkmark" size={18} color={colors.onPrimary} /> : null}
+            </Tappable>
+          );
+        })}
+      </View>
     </ComicSheet>
   );
 });
@@ -293,6 +296,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
     padding: 14,
+    minHeight: 48,
     borderRadius: 8,
   },
 });

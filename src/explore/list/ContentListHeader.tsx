@@ -6,7 +6,7 @@ import { Tappable } from '../../design/pressable';
 import { haptic } from '../../design/haptics';
 import { Ionicons } from '../../design/icons';
 import type { ThemeColors } from '../../design/tokens/colors';
-import { Text } from '../../design/typography';
+import { Heading, Text } from '../../design/typography';
 import type { ListChip, ListSort } from '../feed/feedRules';
 import type { TranslationKey } from '../../core/i18n/keys';
 
@@ -74,7 +74,9 @@ export const ContentListHeader = memo(function ContentListHeader({
         </Tappable>
         <View style={[styles.titleBar, { backgroundColor: colors.comicRed }]} />
         <View style={styles.titleText}>
-          {titleKey ? <Text style={[styles.title, { color: colors.comicText }]}>{t(titleKey)}</Text> : null}
+          {titleKey ? (
+            <Heading style={[styles.title, { color: colors.comicText }]}>{t(titleKey)}</Heading>
+          ) : null}
           <Text style={{ color: colors.comicTextMuted }} testID="list-count">
             {t('community.itemsAvailable', { count })}
           </Text>
@@ -86,12 +88,14 @@ export const ContentListHeader = memo(function ContentListHeader({
           accessibilityLabel={t('common.search')}
           onPress={onSubmit}
           testID="list-search-go"
+          style={styles.icon}
         >
           <Ionicons name="search" size={18} color={colors.comicTextMuted} />
         </Tappable>
         <TextInput
           ref={input}
           testID="list-search"
+          accessibilityLabel={t('common.search')}
           defaultValue=""
           onChangeText={onTyped}
           onSubmitEditing={onSubmit}
@@ -107,6 +111,7 @@ export const ContentListHeader = memo(function ContentListHeader({
             accessibilityLabel={t('common.close')}
             onPress={onClear}
             testID="list-search-clear"
+            style={styles.icon}
           >
             <Ionicons name="close-circle" size={18} color={colors.comicTextMuted} />
           </Tappable>
@@ -141,6 +146,7 @@ export const ContentListHeader = memo(function ContentListHeader({
         </ScrollView>
         <Tappable
           accessibilityRole="button"
+          accessibilityLabel={`${t('community.sortBy')}, ${t(SORTS.find((s) => s.key === sort)!.label)}`}
           testID="list-sort"
           onPress={() => {
             haptic.selection();
@@ -164,8 +170,8 @@ const styles = StyleSheet.create({
   header: { paddingHorizontal: 16, gap: 12, paddingBottom: 12 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   back: {
-    width: 40,
-    height: 40,
+    width: 48,
+    height: 48,
     borderRadius: 8,
     borderWidth: 2,
     alignItems: 'center',
@@ -179,13 +185,21 @@ const styles = StyleSheet.create({
     gap: 8,
     borderWidth: 2,
     borderRadius: 8,
-    paddingHorizontal: 12,
-    height: 44,
+    paddingHorizontal: 4,
+    minHeight: 52,
   },
-  input: { flex: 1, height: 44 },
+  icon: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  input: { flex: 1, minHeight: 48 },
   chipRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   chips: { gap: 8 },
-  chip: { borderWidth: 2, borderRadius: 6, paddingHorizontal: 12, paddingVertical: 8 },
+  chip: {
+    minHeight: 48,
+    justifyContent: 'center',
+    borderWidth: 2,
+    borderRadius: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
   sortButton: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -194,6 +208,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     paddingHorizontal: 10,
     paddingVertical: 8,
+    minHeight: 48,
     maxWidth: 150,
   },
 });

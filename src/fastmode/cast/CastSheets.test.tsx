@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { sent, testQueryClient, toasts, type TestStub, withHookStub } from '../../test/hookTesting';
 import { confirm } from '../../core/platform/confirm';
@@ -52,6 +52,19 @@ describe('CharacterListSheet', () => {
     expect(getFastModeState().sheet).toBeNull();
     await settle(() => sent(stub).some((r) => r.method === 'PATCH'));
     expect(sent(stub).find((r) => r.method === 'PATCH')?.body).toEqual({ is_main: false });
+  });
+
+  it('reads a row to a screen reader as one control, with the main-character box and actions beside it', async () => {
+    open('characters');
+    const row = await screen.findByTestId('cast-row-11');
+    expect(
+      within(row)
+        .queryAllByRole('button')
+        .filter((inner) => inner !== row),
+    ).toEqual([]);
+    expect(screen.getByRole('button', { name: /^Mika/ })).toBe(row);
+    expect(screen.getByRole('checkbox', { name: 'Main character' })).toBe(screen.getByTestId('cast-star-11'));
+    expect(screen.getByTestId('cast-star-11')).toBeChecked();
   });
 
   it.each([

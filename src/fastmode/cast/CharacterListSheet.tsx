@@ -236,35 +236,44 @@ function MemberRow({
   const { colors } = useAppTheme();
   const portrait = normalizeImageUrl(member.reference_image_url);
   return (
-    <Tappable
-      accessibilityRole="button"
-      onPress={onOpen}
-      testID={`cast-row-${member.character_id}`}
-      style={[styles.row, { borderColor: colors.comicBorderSubtle, backgroundColor: colors.paper }]}
-    >
-      <View
-        style={[styles.portrait, { borderColor: colors.comicBorder, backgroundColor: colors.paperSubtle }]}
-      >
-        {portrait ? (
-          <Image source={{ uri: portrait }} style={styles.fill} contentFit="cover" />
-        ) : (
-          <Ionicons name="person" size={22} color={colors.comicTextMuted} />
-        )}
-      </View>
-      <View style={styles.texts}>
-        <Text weight="bold" numberOfLines={1}>
-          {member.name}
-        </Text>
-        <View style={[styles.roleChip, { borderColor: colors.comicBorderSubtle }]}>
-          <Text size="xs" weight="bold">
-            {roleChipText(member, t('fastMode.cast.role.none'))}
-          </Text>
-        </View>
-      </View>
+    // The row opens the character and is read by its texts; its actions sit beside it.
+    <View style={[styles.row, { borderColor: colors.comicBorderSubtle, backgroundColor: colors.paper }]}>
       <Tappable
         accessibilityRole="button"
-        accessibilityState={{ selected: member.is_main === true }}
-        hitSlop={6}
+        onPress={onOpen}
+        testID={`cast-row-${member.character_id}`}
+        style={styles.rowOpen}
+      >
+        <View
+          style={[styles.portrait, { borderColor: colors.comicBorder, backgroundColor: colors.paperSubtle }]}
+        >
+          {portrait ? (
+            <Image
+              accessible={false}
+              accessibilityLabel=""
+              source={{ uri: portrait }}
+              style={styles.fill}
+              contentFit="cover"
+            />
+          ) : (
+            <Ionicons name="person" size={22} color={colors.comicTextMuted} />
+          )}
+        </View>
+        <View style={styles.texts}>
+          <Text weight="bold" numberOfLines={1}>
+            {member.name}
+          </Text>
+          <View style={[styles.roleChip, { borderColor: colors.comicBorderSubtle }]}>
+            <Text size="xs" weight="bold">
+              {roleChipText(member, t('fastMode.cast.role.none'))}
+            </Text>
+          </View>
+        </View>
+      </Tappable>
+      <Tappable
+        accessibilityRole="checkbox"
+        accessibilityLabel={t('fastMode.a11y.mainCharacter')}
+        accessibilityState={{ checked: member.is_main === true }}
         onPress={onStar}
         testID={`cast-star-${member.character_id}`}
         style={[
@@ -278,7 +287,6 @@ function MemberRow({
       <Tappable
         accessibilityRole="button"
         accessibilityLabel={t('fastMode.characterEditor.titleEdit')}
-        hitSlop={4}
         onPress={onEdit}
         testID={`cast-edit-${member.character_id}`}
         style={[styles.iconButton, { borderColor: colors.comicBorder }]}
@@ -288,22 +296,21 @@ function MemberRow({
       <Tappable
         accessibilityRole="button"
         accessibilityLabel={t('fastMode.cast.removeBtn')}
-        hitSlop={4}
         onPress={onRemove}
         testID={`cast-remove-${member.character_id}`}
         style={[styles.iconButton, { borderColor: colors.comicBorder }]}
       >
         <Ionicons name="person-remove" size={16} color={colors.comicRed} />
       </Tappable>
-    </Tappable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   headerButtons: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   iconButton: {
-    width: 30,
-    height: 30,
+    width: 48,
+    height: 48,
     borderRadius: 8,
     borderWidth: 2,
     alignItems: 'center',
@@ -341,6 +348,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   fill: { width: '100%', height: '100%' },
+  rowOpen: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', gap: 8 },
   texts: { flex: 1, minWidth: 0, gap: 4, alignItems: 'flex-start' },
   roleChip: { paddingHorizontal: 6, paddingVertical: 1, borderRadius: 6, borderWidth: 1 },
 });

@@ -110,12 +110,9 @@ export function ChapterListSheet({ visible, onClose }: FastModeSheetProps) {
             {items.map((chapter) => {
               const active = chapter.id === activeChapterId;
               return (
-                <Tappable
+                // Choosing the chapter is one radio of the list; its actions sit beside it.
+                <View
                   key={String(chapter.id)}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: active }}
-                  onPress={() => select(chapter)}
-                  testID={`fast-chapter-${chapter.id}`}
                   style={[
                     styles.row,
                     active
@@ -127,27 +124,35 @@ export function ChapterListSheet({ visible, onClose }: FastModeSheetProps) {
                         },
                   ]}
                 >
-                  <View style={[styles.number, { backgroundColor: colors.comicBlue }]}>
-                    <Text size="sm" weight="black" color={colors.onPrimary}>
-                      {String(chapter.chapter_number ?? '')}
-                    </Text>
-                  </View>
-                  <View style={styles.texts}>
-                    <Text weight="bold" numberOfLines={1}>
-                      {chapter.title}
-                    </Text>
-                    <Text size="sm" variant="secondary" numberOfLines={2}>
-                      {chapterMetaLine(chapter)}
-                    </Text>
-                  </View>
-                  {active ? (
-                    <View
-                      style={[styles.check, { backgroundColor: colors.comicGreen }]}
-                      testID="fast-chapter-active"
-                    >
-                      <Ionicons name="checkmark" size={14} color={colors.onPrimary} />
+                  <Tappable
+                    accessibilityRole="radio"
+                    accessibilityState={{ checked: active }}
+                    onPress={() => select(chapter)}
+                    testID={`fast-chapter-${chapter.id}`}
+                    style={styles.rowOpen}
+                  >
+                    <View style={[styles.number, { backgroundColor: colors.comicBlue }]}>
+                      <Text size="sm" weight="black" color={colors.onPrimary}>
+                        {String(chapter.chapter_number ?? '')}
+                      </Text>
                     </View>
-                  ) : null}
+                    <View style={styles.texts}>
+                      <Text weight="bold" numberOfLines={1}>
+                        {chapter.title}
+                      </Text>
+                      <Text size="sm" variant="secondary" numberOfLines={2}>
+                        {chapterMetaLine(chapter)}
+                      </Text>
+                    </View>
+                    {active ? (
+                      <View
+                        style={[styles.check, { backgroundColor: colors.comicGreen }]}
+                        testID="fast-chapter-active"
+                      >
+                        <Ionicons name="checkmark" size={14} color={colors.onPrimary} />
+                      </View>
+                    ) : null}
+                  </Tappable>
                   <IconAction
                     icon="pencil"
                     label={t('fastMode.chapterEditor.titleEdit')}
@@ -167,7 +172,7 @@ export function ChapterListSheet({ visible, onClose }: FastModeSheetProps) {
                     onPress={() => openPages(chapter)}
                     testID={`fast-chapter-pages-${chapter.id}`}
                   />
-                </Tappable>
+                </View>
               );
             })}
           </ScrollView>
@@ -195,9 +200,9 @@ function IconAction({
     <Tappable
       accessibilityRole="button"
       accessibilityLabel={label}
-      hitSlop={6}
       onPress={onPress}
       testID={testID}
+      style={styles.action}
     >
       <Ionicons name={icon} size={18} color={color ?? colors.comicText} />
     </Tappable>
@@ -217,6 +222,8 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 10, borderRadius: 12 },
   number: { minWidth: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+  rowOpen: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', gap: 10 },
+  action: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, minWidth: 0, gap: 2 },
   check: { width: 22, height: 22, borderRadius: 11, alignItems: 'center', justifyContent: 'center' },
 });

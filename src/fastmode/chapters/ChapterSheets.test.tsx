@@ -110,7 +110,8 @@ describe('ChapterEditorSheet', () => {
     ]);
     expect(getFastModeState()).toMatchObject({ activeChapterId: 'ch-1', activeChapterTitle: 'Ch 2' });
     expect(toasts()).toEqual([{ type: 'success', text1: 'Chapter created' }]);
-    expect(screen.getByTestId('chapter-editor-title').props.value).toBe('');
+    // Closed, the sheet stays drawn (out of the screen reader's reach) with its fields emptied.
+    expect(screen.getByTestId('chapter-editor-title', { includeHiddenElements: true }).props.value).toBe('');
   });
 
   it('fills from the header in edit mode and sends an emptied summary', async () => {

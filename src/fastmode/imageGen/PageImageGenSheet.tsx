@@ -191,11 +191,8 @@ function ModelCard({
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   return (
-    <Tappable
-      accessibilityRole="button"
-      accessibilityState={{ selected: chosen }}
-      onPress={onChoose}
-      testID={`image-model-${entry.id}`}
+    // Choosing the model is one radio of the list; its preview sits beside it.
+    <View
       style={[
         styles.model,
         chosen
@@ -203,34 +200,42 @@ function ModelCard({
           : { borderWidth: 2, borderColor: colors.comicBorderSubtle, backgroundColor: colors.paper },
       ]}
     >
-      <View style={styles.modelTexts}>
-        <View style={styles.modelName}>
-          <Text weight="bold">{entry.name}</Text>
-          {chosen ? <Ionicons name="checkmark-circle" size={16} color={colors.comicViolet} /> : null}
+      <Tappable
+        accessibilityRole="radio"
+        accessibilityState={{ checked: chosen }}
+        onPress={onChoose}
+        testID={`image-model-${entry.id}`}
+        style={styles.modelChoose}
+      >
+        <View style={styles.modelTexts}>
+          <View style={styles.modelName}>
+            <Text weight="bold">{entry.name}</Text>
+            {chosen ? <Ionicons name="checkmark-circle" size={16} color={colors.comicViolet} /> : null}
+          </View>
+          <Text size="sm" variant="secondary">
+            {t(entry.descKey, entry.descDefault)}
+          </Text>
         </View>
-        <Text size="sm" variant="secondary">
-          {t(entry.descKey, entry.descDefault)}
-        </Text>
-      </View>
+        <View
+          style={[styles.cost, { borderColor: colors.comicBorder, backgroundColor: colors.comicYellow }]}
+          testID={`image-model-cost-${entry.id}`}
+        >
+          <MaterialCommunityIcons name="circle-multiple" size={12} color={colors.ink} />
+          <Text size="xs" weight="bold" color={colors.ink}>
+            {String(entry.fallbackCost)}
+          </Text>
+        </View>
+      </Tappable>
       <Tappable
         accessibilityRole="button"
-        accessibilityLabel={entry.name}
-        hitSlop={6}
+        accessibilityLabel={`${t('fastMode.toolbar.preview')} ${entry.name}`}
         onPress={onPreview}
+        style={styles.modelPreview}
         testID={`image-model-preview-${entry.id}`}
       >
         <Ionicons name="eye-outline" size={18} color={colors.comicText} />
       </Tappable>
-      <View
-        style={[styles.cost, { borderColor: colors.comicBorder, backgroundColor: colors.comicYellow }]}
-        testID={`image-model-cost-${entry.id}`}
-      >
-        <MaterialCommunityIcons name="circle-multiple" size={12} color={colors.ink} />
-        <Text size="xs" weight="bold" color={colors.ink}>
-          {String(entry.fallbackCost)}
-        </Text>
-      </View>
-    </Tappable>
+    </View>
   );
 }
 
@@ -247,6 +252,8 @@ const styles = StyleSheet.create({
   },
   modelLabel: { marginTop: 8 },
   model: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 10, borderRadius: 12 },
+  modelChoose: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
+  modelPreview: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   modelTexts: { flex: 1, gap: 2 },
   modelName: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   cost: {

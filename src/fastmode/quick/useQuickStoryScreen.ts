@@ -64,21 +64,26 @@ export function useQuickStoryScreen({
       replaceDescription: (description) => updateStory.mutateAsync({ id: storyId!, data: { description } }),
     });
 
-  const ask = (key: 'clearDraft' | 'restart', confirmText: string) =>
-    confirm({
-      title: t(`quickStory.${key}.title`),
-      message: t(`quickStory.${key}.body`),
+  const clearDraft = async () => {
+    const sure = await confirm({
+      title: t('quickStory.clearDraft.title'),
+      message: t('quickStory.clearDraft.body'),
       cancelText: t('common.cancel'),
-      confirmText,
+      confirmText: t('common.delete'),
       destructive: true,
     });
-
-  const clearDraft = async () => {
-    if (await ask('clearDraft', t('common.delete'))) chat.setDraft('');
+    if (sure) chat.setDraft('');
   };
 
   const restart = async () => {
-    if (await ask('restart', t('quickStory.restart.confirm'))) chat.restart();
+    const sure = await confirm({
+      title: t('quickStory.restart.title'),
+      message: t('quickStory.restart.body'),
+      cancelText: t('common.cancel'),
+      confirmText: t('quickStory.restart.confirm'),
+      destructive: true,
+    });
+    if (sure) chat.restart();
   };
 
   return {

@@ -169,46 +169,49 @@ function ThreadRowView({
   const { colors } = useAppTheme();
   const title = threadTitle(row.title, t('fast.threads.untitled'));
   return (
-    <Tappable
-      accessibilityRole="button"
-      onPress={onOpen}
-      testID={`thread-row-${row.thread_id}`}
-      style={[styles.row, { backgroundColor: colors.paper, borderColor: colors.comicBorder }]}
-    >
-      <Ionicons name="chatbubble-ellipses-outline" size={20} color={colors.comicText} />
-      <View style={styles.rowText}>
-        <View style={styles.rowTitleLine}>
-          <Text weight="bold" numberOfLines={1} style={styles.rowTitle}>
-            {title}
-          </Text>
-          <View
-            style={[
-              styles.countBadge,
-              { backgroundColor: colors.paperSubtle, borderColor: colors.comicBorderSubtle },
-            ]}
-          >
-            <Text size="xs" weight="bold">
-              {String(row.message_count)}
-            </Text>
-          </View>
-        </View>
-        {row.last_message_preview !== '' ? (
-          <Text size="sm" variant="secondary" numberOfLines={1}>
-            {row.last_message_preview}
-          </Text>
-        ) : null}
-      </View>
+    // The row opens the thread and is read by its texts; deleting sits beside it.
+    <View style={[styles.row, { backgroundColor: colors.paper, borderColor: colors.comicBorder }]}>
       <Tappable
         accessibilityRole="button"
-        accessibilityLabel={t('common.delete')}
-        hitSlop={8}
+        onPress={onOpen}
+        testID={`thread-row-${row.thread_id}`}
+        style={styles.rowOpen}
+      >
+        <Ionicons name="chatbubble-ellipses-outline" size={20} color={colors.comicText} />
+        <View style={styles.rowText}>
+          <View style={styles.rowTitleLine}>
+            <Text weight="bold" numberOfLines={1} style={styles.rowTitle}>
+              {title}
+            </Text>
+            <View
+              style={[
+                styles.countBadge,
+                { backgroundColor: colors.paperSubtle, borderColor: colors.comicBorderSubtle },
+              ]}
+            >
+              <Text size="xs" weight="bold">
+                {String(row.message_count)}
+              </Text>
+            </View>
+          </View>
+          {row.last_message_preview !== '' ? (
+            <Text size="sm" variant="secondary" numberOfLines={1}>
+              {row.last_message_preview}
+            </Text>
+          ) : null}
+        </View>
+      </Tappable>
+      <Tappable
+        accessibilityRole="button"
+        accessibilityLabel={`${t('common.delete')} ${title}`}
         onPress={onDelete}
+        style={styles.rowDelete}
         testID={`thread-delete-${row.thread_id}`}
       >
         <Ionicons name="trash-outline" size={18} color={colors.comicRed} />
       </Tappable>
       <Ionicons name="chevron-forward" size={18} color={colors.comicTextMuted} />
-    </Tappable>
+    </View>
   );
 }
 
@@ -236,6 +239,8 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     borderWidth: 2,
   },
+  rowOpen: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', gap: 10 },
+  rowDelete: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   rowText: { flex: 1, minWidth: 0, gap: 2 },
   rowTitleLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   rowTitle: { flexShrink: 1 },

@@ -230,4 +230,7 @@ export default {
     strategy: 'Strategie',
     charisma: 'Uitstraling',
   },
+  a11y: {
+    portraitOf: 'Portret van {{name}}',
+  },
 };

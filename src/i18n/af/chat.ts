@@ -127,6 +127,13 @@ export default {
     close: 'Maak toe',
     chatMode: 'Geselsmodus',
     characterProfile: 'Karakterprofiel',
+    chatWith: 'Gesels met {{name}}',
+    clearSearch: 'Vee soektog uit',
+    messageInput: 'Boodskap',
+    openPicture: 'Maak prent van {{name}} oop',
+    drawingPicture: 'Die prent word geteken',
+    picture: 'Kletsprent',
+    replied: '{{name}} het geantwoord: {{content}}',
   },
   action: {
     continue: 'Gaan voort',

@@ -348,5 +348,15 @@ export default {
         bronze: 'BRONS',
       },
     },
+    a11y: {
+      like: 'Hou van, {{n}}',
+      picture: 'Prent {{n}} van {{total}}',
+      removePicture: 'Verwyder prent {{n}}',
+      removeTag: 'Verwyder etiket {{name}}',
+      addTag: 'Voeg etiket by',
+      clearSearch: 'Vee soektog uit',
+      replyPosted: 'Antwoord geplaas',
+      topicPosted: 'Onderwerp geplaas',
+    },
   },
 };

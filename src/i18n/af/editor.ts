@@ -223,4 +223,8 @@ export default {
     editInfo: 'Wysig inligting',
     editInfoDesc: 'Wysig toneel, dialoog en vertelling',
   },
+  a11y: {
+    previousPage: 'Vorige bladsy',
+    nextPage: 'Volgende bladsy',
+  },
 };

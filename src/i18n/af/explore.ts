@@ -14,4 +14,11 @@ export default {
     term4: 'Alledaagse lewe',
     term5: 'Gruwelstories',
   },
+  a11y: {
+    like: 'Hou van, {{number}}',
+    liked: 'Gehou van, {{number}}',
+    bellUnread: 'Kennisgewings, {{number}} ongelees',
+    cover: 'Voorblad van {{title}}',
+    portrait: 'Portret van {{name}}',
+  },
 } as const;

@@ -191,4 +191,7 @@ export default {
       superDetail: 'Filmies, ultra',
     },
   },
+  a11y: {
+    mainCharacter: 'Hoofkarakter',
+  },
 } as const;

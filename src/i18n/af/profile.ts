@@ -88,4 +88,7 @@ export default {
       'Sluit by my aan op Kobalune! Gebruik my verwysings kode {{code}} om bonuspunte te kry. {{link}}',
     invited: 'genooi',
   },
+  a11y: {
+    copyCode: 'Kopieer kode {{code}}',
+  },
 };

@@ -308,4 +308,7 @@ export default {
     mystery: 'Misterie',
     slice_of_life: 'Alledaagse Lewe',
   },
+  a11y: {
+    coverOf: 'Voorblad van {{title}}',
+  },
 };

@@ -38,4 +38,7 @@ export default {
     pending: 'Hangend',
     processing: 'Verwerk',
   },
+  a11y: {
+    swapLanguages: 'Ruil tale om',
+  },
 } as const;

@@ -94,4 +94,15 @@ export default {
     body: "Videogenerering word onderhou. Probeer asseblief oor 'n paar minute weer.",
     viewHistory: "Bekyk voorheen geskepte video's",
   },
+  player: {
+    play: 'Speel',
+    pause: 'Pouseer',
+    minimize: 'Maak speler klein',
+    lockControls: 'Sluit kontroles',
+    showControls: 'Wys kontroles',
+    position: 'Videoposisie',
+    positionValue: '{{current}} van {{total}}',
+    rewind: 'Terugspoel',
+    forward: 'Vorentoe',
+  },
 };

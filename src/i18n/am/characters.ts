@@ -228,4 +228,7 @@ export default {
     strategy: 'ስልት',
     charisma: 'ማራኪነት',
   },
+  a11y: {
+    portraitOf: 'የ{{name}} ምስል',
+  },
 };

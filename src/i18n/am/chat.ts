@@ -125,6 +125,13 @@ export default {
     close: 'ዝጋ',
     chatMode: 'የውይይት ሁነታ',
     characterProfile: 'የገጸ ባህሪ መገለጫ',
+    chatWith: 'ከ{{name}} ጋር ውይይት',
+    clearSearch: 'ፍለጋውን አጽዳ',
+    messageInput: 'መልእክት',
+    openPicture: 'ከ{{name}} የመጣውን ምስል ክፈት',
+    drawingPicture: 'ምስሉ እየተሳለ ነው',
+    picture: 'የውይይት ምስል',
+    replied: '{{name}} መለሰ፦ {{content}}',
   },
   action: {
     continue: 'ቀጥል',

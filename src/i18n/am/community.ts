@@ -347,5 +347,15 @@ export default {
         bronze: 'ነሐስ',
       },
     },
+    a11y: {
+      like: 'ውደድ, {{n}}',
+      picture: 'ምስል {{n}} ከ{{total}}',
+      removePicture: 'ምስል {{n}} አስወግድ',
+      removeTag: 'መለያ {{name}} አስወግድ',
+      addTag: 'መለያ አክል',
+      clearSearch: 'ፍለጋን አጽዳ',
+      replyPosted: 'ምላሽ ተለጥፏል',
+      topicPosted: 'ርዕስ ተለጥፏል',
+    },
   },
 };

@@ -222,4 +222,8 @@ export default {
     editInfo: 'መረጃ አርትዕ',
     editInfoDesc: 'ትዕይንት፣ ውይይት እና ትረካ ያስተካክሉ',
   },
+  a11y: {
+    previousPage: 'ቀዳሚ ገጽ',
+    nextPage: 'ቀጣይ ገጽ',
+  },
 };

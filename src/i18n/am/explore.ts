@@ -14,4 +14,11 @@ export default {
     term4: 'የዕለት ተዕለት ሕይወት',
     term5: 'አስፈሪ ታሪኮች',
   },
+  a11y: {
+    like: 'ውደድ፣ {{number}}',
+    liked: 'ተወድዷል፣ {{number}}',
+    bellUnread: 'ማሳወቂያዎች፣ {{number}} ያልተነበቡ',
+    cover: 'የ{{title}} ሽፋን',
+    portrait: 'የ{{name}} ምስል',
+  },
 };

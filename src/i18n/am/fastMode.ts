@@ -191,4 +191,7 @@ export default {
       superDetail: 'ሲኒማዊ፣ እጅግ ዝርዝር',
     },
   },
+  a11y: {
+    mainCharacter: 'ዋና ገፀ ባህሪ',
+  },
 };

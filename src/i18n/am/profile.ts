@@ -87,4 +87,7 @@ export default {
     shareMessage: 'በKobalune ላይ ይቀላቀሉኝ! የእኔን የማጣቀሻ ኮድ {{code}} በመጠቀም ጉርሻ ነጥቦችን ያግኙ። {{link}}',
     invited: 'ተጋብዘዋል',
   },
+  a11y: {
+    copyCode: 'ኮድ {{code}} ቅዳ',
+  },
 };

@@ -299,4 +299,7 @@ export default {
     mystery: 'ምስጢር',
     slice_of_life: 'የዕለት ተዕለት ሕይወት',
   },
+  a11y: {
+    coverOf: 'የ{{title}} ሽፋን',
+  },
 };

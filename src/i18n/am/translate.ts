@@ -37,4 +37,7 @@ export default {
     pending: 'በመጠባበቅ ላይ',
     processing: 'በሂደት ላይ',
   },
+  a11y: {
+    swapLanguages: 'ቋንቋዎችን አቀያይር',
+  },
 };

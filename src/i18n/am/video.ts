@@ -93,4 +93,15 @@ export default {
     body: 'የቪዲዮ ማመንጨት በጥገና ላይ ነው። እባክዎ ከጥቂት ደቂቃዎች በኋላ እንደገና ይሞክሩ።',
     viewHistory: 'ቀደም ብለው የተፈጠሩ ቪዲዮዎችን ይመልከቱ',
   },
+  player: {
+    play: 'አጫውት',
+    pause: 'ለአፍታ አቁም',
+    minimize: 'ማጫወቻውን አሳንስ',
+    lockControls: 'መቆጣጠሪያዎችን ቆልፍ',
+    showControls: 'መቆጣጠሪያዎችን አሳይ',
+    position: 'የቪዲዮ ቦታ',
+    positionValue: '{{current}} ከ{{total}}',
+    rewind: 'ወደኋላ',
+    forward: 'ወደፊት',
+  },
 };

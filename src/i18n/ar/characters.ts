@@ -228,4 +228,7 @@ export default {
     strategy: 'استراتيجية',
     charisma: 'كاريزما',
   },
+  a11y: {
+    portraitOf: 'صورة {{name}}',
+  },
 };

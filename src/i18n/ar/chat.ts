@@ -126,6 +126,13 @@ export default {
     close: 'إغلاق',
     chatMode: 'وضع الدردشة',
     characterProfile: 'ملف الشخصية',
+    chatWith: 'محادثة مع {{name}}',
+    clearSearch: 'مسح البحث',
+    messageInput: 'الرسالة',
+    openPicture: 'فتح صورة من {{name}}',
+    drawingPicture: 'جارٍ رسم الصورة',
+    picture: 'صورة المحادثة',
+    replied: 'ردّ {{name}}: {{content}}',
   },
   action: {
     continue: 'متابعة',

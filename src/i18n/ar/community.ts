@@ -347,5 +347,15 @@ export default {
         bronze: 'برونزية',
       },
     },
+    a11y: {
+      like: 'إعجاب، {{n}}',
+      picture: 'الصورة {{n}} من {{total}}',
+      removePicture: 'إزالة الصورة {{n}}',
+      removeTag: 'إزالة الوسم {{name}}',
+      addTag: 'إضافة وسم',
+      clearSearch: 'مسح البحث',
+      replyPosted: 'تم نشر الرد',
+      topicPosted: 'تم نشر الموضوع',
+    },
   },
 };

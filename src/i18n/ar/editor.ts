@@ -223,4 +223,8 @@ export default {
     editInfo: 'تعديل المعلومات',
     editInfoDesc: 'تعديل المشهد والحوار والسرد',
   },
+  a11y: {
+    previousPage: 'الصفحة السابقة',
+    nextPage: 'الصفحة التالية',
+  },
 };

@@ -14,4 +14,11 @@ export default {
     term4: 'شريحة من الحياة',
     term5: 'قصص رعب',
   },
+  a11y: {
+    like: 'إعجاب، {{number}}',
+    liked: 'أعجبني، {{number}}',
+    bellUnread: 'الإشعارات، {{number}} غير مقروءة',
+    cover: 'غلاف {{title}}',
+    portrait: 'صورة {{name}}',
+  },
 };

@@ -191,4 +191,7 @@ export default {
       superDetail: 'سينمائي، فائق',
     },
   },
+  a11y: {
+    mainCharacter: 'الشخصية الرئيسية',
+  },
 };

@@ -87,4 +87,7 @@ export default {
     shareMessage: 'انضم إلي على Kobalune! استخدم رمز الإحالة {{code}} للحصول على نقاط إضافية. {{link}}',
     invited: 'مدعو',
   },
+  a11y: {
+    copyCode: 'نسخ الرمز {{code}}',
+  },
 };

@@ -301,4 +301,7 @@ export default {
     mystery: 'غموض',
     slice_of_life: 'شريحة من الحياة',
   },
+  a11y: {
+    coverOf: 'غلاف {{title}}',
+  },
 };

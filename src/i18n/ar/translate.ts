@@ -37,4 +37,7 @@ export default {
     pending: 'قيد الانتظار',
     processing: 'قيد المعالجة',
   },
+  a11y: {
+    swapLanguages: 'تبديل اللغتين',
+  },
 };

@@ -93,4 +93,15 @@ export default {
     body: 'توليد الفيديو قيد الصيانة. يُرجى المحاولة بعد بضع دقائق.',
     viewHistory: 'عرض الفيديوهات المنشأة سابقًا',
   },
+  player: {
+    play: 'تشغيل',
+    pause: 'إيقاف مؤقت',
+    minimize: 'تصغير المشغل',
+    lockControls: 'قفل عناصر التحكم',
+    showControls: 'إظهار عناصر التحكم',
+    position: 'موضع الفيديو',
+    positionValue: '{{current}} من {{total}}',
+    rewind: 'ترجيع',
+    forward: 'تقديم',
+  },
 };

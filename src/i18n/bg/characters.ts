@@ -231,4 +231,7 @@ export default {
     strategy: 'Стратегия',
     charisma: 'Харизма',
   },
+  a11y: {
+    portraitOf: 'Портрет на {{name}}',
+  },
 };

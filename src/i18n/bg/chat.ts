@@ -126,6 +126,13 @@ export default {
     close: 'Затвори',
     chatMode: 'Режим на чата',
     characterProfile: 'Профил на героя',
+    chatWith: 'Чат с {{name}}',
+    clearSearch: 'Изчистване на търсенето',
+    messageInput: 'Съобщение',
+    openPicture: 'Отваряне на картината от {{name}}',
+    drawingPicture: 'Картината се рисува',
+    picture: 'Картина от чата',
+    replied: '{{name}} отговори: {{content}}',
   },
   action: {
     continue: 'Продължи',

@@ -349,5 +349,15 @@ export default {
         bronze: 'Бронз',
       },
     },
+    a11y: {
+      like: 'Харесване, {{n}}',
+      picture: 'Снимка {{n}} от {{total}}',
+      removePicture: 'Премахни снимка {{n}}',
+      removeTag: 'Премахни етикет {{name}}',
+      addTag: 'Добави етикет',
+      clearSearch: 'Изчисти търсенето',
+      replyPosted: 'Отговорът е публикуван',
+      topicPosted: 'Темата е публикувана',
+    },
   },
 };

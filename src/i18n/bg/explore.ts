@@ -14,4 +14,11 @@ export default {
     term4: 'Ежедневие',
     term5: 'Истории на ужасите',
   },
+  a11y: {
+    like: 'Харесай, {{number}}',
+    liked: 'Харесано, {{number}}',
+    bellUnread: 'Известия, {{number}} непрочетени',
+    cover: 'Корица на {{title}}',
+    portrait: 'Портрет на {{name}}',
+  },
 };

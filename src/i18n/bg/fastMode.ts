@@ -192,4 +192,7 @@ export default {
       superDetail: 'Кинематографичен, ултра',
     },
   },
+  a11y: {
+    mainCharacter: 'Главен герой',
+  },
 };

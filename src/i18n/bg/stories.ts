@@ -308,4 +308,7 @@ export default {
     mystery: 'Мистерия',
     slice_of_life: 'Ежедневие',
   },
+  a11y: {
+    coverOf: 'Корица на {{title}}',
+  },
 };

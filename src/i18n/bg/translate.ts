@@ -38,4 +38,7 @@ export default {
     pending: 'Изчакване',
     processing: 'Обработва се',
   },
+  a11y: {
+    swapLanguages: 'Размени езиците',
+  },
 };

@@ -94,4 +94,15 @@ export default {
     body: 'Генерирането на видео е в поддръжка. Моля, опитайте отново след няколко минути.',
     viewHistory: 'Вижте създадените досега видеа',
   },
+  player: {
+    play: 'Пусни',
+    pause: 'Пауза',
+    minimize: 'Смали плейъра',
+    lockControls: 'Заключи контролите',
+    showControls: 'Покажи контролите',
+    position: 'Позиция във видеото',
+    positionValue: '{{current}} от {{total}}',
+    rewind: 'Назад',
+    forward: 'Напред',
+  },
 };

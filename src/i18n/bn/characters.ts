@@ -229,4 +229,7 @@ export default {
     strategy: 'কৌশল',
     charisma: 'আকর্ষণ',
   },
+  a11y: {
+    portraitOf: '{{name}}-এর প্রতিকৃতি',
+  },
 };

@@ -125,6 +125,13 @@ export default {
     close: 'বন্ধ',
     chatMode: 'চ্যাট মোড',
     characterProfile: 'চরিত্রের প্রোফাইল',
+    chatWith: '{{name}}-এর সাথে চ্যাট',
+    clearSearch: 'অনুসন্ধান মুছুন',
+    messageInput: 'বার্তা',
+    openPicture: '{{name}}-এর ছবি খুলুন',
+    drawingPicture: 'ছবি আঁকা হচ্ছে',
+    picture: 'চ্যাটের ছবি',
+    replied: '{{name}} উত্তর দিয়েছে: {{content}}',
   },
   action: {
     continue: 'চালিয়ে যান',

@@ -347,5 +347,15 @@ export default {
         bronze: 'ব্রোঞ্জ',
       },
     },
+    a11y: {
+      like: 'পছন্দ, {{n}}',
+      picture: 'ছবি {{n}} / {{total}}',
+      removePicture: 'ছবি {{n}} সরান',
+      removeTag: 'ট্যাগ {{name}} সরান',
+      addTag: 'ট্যাগ যোগ করুন',
+      clearSearch: 'অনুসন্ধান মুছুন',
+      replyPosted: 'উত্তর পোস্ট হয়েছে',
+      topicPosted: 'বিষয় পোস্ট হয়েছে',
+    },
   },
 };

@@ -223,4 +223,8 @@ export default {
     editInfo: 'তথ্য সম্পাদনা',
     editInfoDesc: 'দৃশ্য, সংলাপ ও বর্ণনা সম্পাদনা করুন',
   },
+  a11y: {
+    previousPage: 'আগের পৃষ্ঠা',
+    nextPage: 'পরের পৃষ্ঠা',
+  },
 };

@@ -14,4 +14,11 @@ export default {
     term4: 'দৈনন্দিন জীবন',
     term5: 'ভৌতিক গল্প',
   },
+  a11y: {
+    like: 'লাইক, {{number}}',
+    liked: 'পছন্দ করেছেন, {{number}}',
+    bellUnread: 'বিজ্ঞপ্তি, {{number}}টি অপঠিত',
+    cover: '{{title}}-এর প্রচ্ছদ',
+    portrait: '{{name}}-এর প্রতিকৃতি',
+  },
 } as const;

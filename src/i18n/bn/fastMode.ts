@@ -191,4 +191,7 @@ export default {
       superDetail: 'সিনেমাটিক, অতি উচ্চ মান',
     },
   },
+  a11y: {
+    mainCharacter: 'প্রধান চরিত্র',
+  },
 } as const;

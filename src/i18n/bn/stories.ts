@@ -302,4 +302,7 @@ export default {
     mystery: 'রহস্য',
     slice_of_life: 'দৈনন্দিন জীবন',
   },
+  a11y: {
+    coverOf: '{{title}}-এর প্রচ্ছদ',
+  },
 };

@@ -37,4 +37,7 @@ export default {
     pending: 'অপেক্ষমাণ',
     processing: 'প্রক্রিয়াধীন',
   },
+  a11y: {
+    swapLanguages: 'ভাষা অদলবদল করুন',
+  },
 };

@@ -93,4 +93,15 @@ export default {
     body: 'ভিডিও জেনারেশনের রক্ষণাবেক্ষণ চলছে। অনুগ্রহ করে কয়েক মিনিট পরে আবার চেষ্টা করুন।',
     viewHistory: 'আগে তৈরি ভিডিও দেখুন',
   },
+  player: {
+    play: 'চালান',
+    pause: 'বিরতি দিন',
+    minimize: 'প্লেয়ার ছোট করুন',
+    lockControls: 'নিয়ন্ত্রণ লক করুন',
+    showControls: 'নিয়ন্ত্রণ দেখান',
+    position: 'ভিডিওর অবস্থান',
+    positionValue: '{{total}}-এর মধ্যে {{current}}',
+    rewind: 'পিছিয়ে যান',
+    forward: 'এগিয়ে যান',
+  },
 };

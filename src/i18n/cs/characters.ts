@@ -229,4 +229,7 @@ export default {
     strategy: 'Strategie',
     charisma: 'Charizma',
   },
+  a11y: {
+    portraitOf: 'Portrét: {{name}}',
+  },
 };

@@ -126,6 +126,13 @@ export default {
     close: 'Zavřít',
     chatMode: 'Režim chatu',
     characterProfile: 'Profil postavy',
+    chatWith: 'Chatovat s {{name}}',
+    clearSearch: 'Vymazat hledání',
+    messageInput: 'Zpráva',
+    openPicture: 'Otevřít obrázek od {{name}}',
+    drawingPicture: 'Kreslí se obrázek',
+    picture: 'Obrázek z chatu',
+    replied: '{{name}} odpovídá: {{content}}',
   },
   action: {
     continue: 'Pokračovat',

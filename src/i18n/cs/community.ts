@@ -348,5 +348,15 @@ export default {
         bronze: 'Bronz',
       },
     },
+    a11y: {
+      like: 'To se mi líbí, {{n}}',
+      picture: 'Obrázek {{n}} z {{total}}',
+      removePicture: 'Odebrat obrázek {{n}}',
+      removeTag: 'Odebrat štítek {{name}}',
+      addTag: 'Přidat štítek',
+      clearSearch: 'Vymazat hledání',
+      replyPosted: 'Odpověď zveřejněna',
+      topicPosted: 'Téma zveřejněno',
+    },
   },
 };

@@ -223,4 +223,8 @@ export default {
     editInfo: 'Upravit údaje',
     editInfoDesc: 'Upravte scénu, dialogy a vyprávění',
   },
+  a11y: {
+    previousPage: 'Předchozí stránka',
+    nextPage: 'Další stránka',
+  },
 };

@@ -14,4 +14,11 @@ export default {
     term4: 'Ze života',
     term5: 'Hororové příběhy',
   },
+  a11y: {
+    like: 'To se mi líbí, {{number}}',
+    liked: 'Líbí se mi, {{number}}',
+    bellUnread: 'Oznámení, nepřečtené: {{number}}',
+    cover: 'Obálka: {{title}}',
+    portrait: 'Portrét: {{name}}',
+  },
 };

@@ -191,4 +191,7 @@ export default {
       superDetail: 'Filmový, maximální detail',
     },
   },
+  a11y: {
+    mainCharacter: 'Hlavní postava',
+  },
 };

@@ -88,4 +88,7 @@ export default {
       'Přidejte se ke mně na Kobalune! Použijte můj doporučující kód {{code}} a získejte bonusové body. {{link}}',
     invited: 'pozváno',
   },
+  a11y: {
+    copyCode: 'Kopírovat kód {{code}}',
+  },
 };

@@ -306,4 +306,7 @@ export default {
     mystery: 'Záhady',
     slice_of_life: 'Ze života',
   },
+  a11y: {
+    coverOf: 'Obálka: {{title}}',
+  },
 };

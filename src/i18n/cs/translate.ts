@@ -37,4 +37,7 @@ export default {
     pending: 'Čeká',
     processing: 'Zpracovává se',
   },
+  a11y: {
+    swapLanguages: 'Prohodit jazyky',
+  },
 };

@@ -93,4 +93,15 @@ export default {
     body: 'Na generování videí probíhá údržba. Zkuste to prosím za několik minut.',
     viewHistory: 'Zobrazit dříve vytvořená videa',
   },
+  player: {
+    play: 'Přehrát',
+    pause: 'Pozastavit',
+    minimize: 'Zmenšit přehrávač',
+    lockControls: 'Zamknout ovládání',
+    showControls: 'Zobrazit ovládání',
+    position: 'Pozice videa',
+    positionValue: '{{current}} z {{total}}',
+    rewind: 'Přetočit zpět',
+    forward: 'Přetočit vpřed',
+  },
 };

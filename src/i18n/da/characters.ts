@@ -229,4 +229,7 @@ export default {
     strategy: 'Strategi',
     charisma: 'Karisma',
   },
+  a11y: {
+    portraitOf: 'Portræt af {{name}}',
+  },
 };

@@ -127,6 +127,13 @@ export default {
     close: 'Luk',
     chatMode: 'Chattilstand',
     characterProfile: 'Karakterprofil',
+    chatWith: 'Chat med {{name}}',
+    clearSearch: 'Ryd søgning',
+    messageInput: 'Besked',
+    openPicture: 'Åbn billede fra {{name}}',
+    drawingPicture: 'Billedet tegnes',
+    picture: 'Chatbillede',
+    replied: '{{name}} svarede: {{content}}',
   },
   action: {
     continue: 'Fortsæt',

@@ -347,5 +347,15 @@ export default {
         bronze: 'Bronze',
       },
     },
+    a11y: {
+      like: 'Synes godt om, {{n}}',
+      picture: 'Billede {{n}} af {{total}}',
+      removePicture: 'Fjern billede {{n}}',
+      removeTag: 'Fjern tag {{name}}',
+      addTag: 'Tilføj tag',
+      clearSearch: 'Ryd søgning',
+      replyPosted: 'Svar slået op',
+      topicPosted: 'Emne slået op',
+    },
   },
 };

@@ -223,4 +223,8 @@ export default {
     editInfo: 'Rediger info',
     editInfoDesc: 'Rediger scene, replikker og fortælling',
   },
+  a11y: {
+    previousPage: 'Forrige side',
+    nextPage: 'Næste side',
+  },
 };

@@ -14,4 +14,11 @@ export default {
     term4: 'Hverdagsliv',
     term5: 'Gyserhistorier',
   },
+  a11y: {
+    like: 'Synes godt om, {{number}}',
+    liked: 'Du synes godt om, {{number}}',
+    bellUnread: 'Notifikationer, {{number}} ulæste',
+    cover: 'Forside til {{title}}',
+    portrait: 'Portræt af {{name}}',
+  },
 };

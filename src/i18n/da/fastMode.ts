@@ -192,4 +192,7 @@ export default {
       superDetail: 'Filmisk, ultra',
     },
   },
+  a11y: {
+    mainCharacter: 'Hovedperson',
+  },
 };

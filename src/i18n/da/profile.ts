@@ -87,4 +87,7 @@ export default {
     shareMessage: 'Kom med på Kobalune! Brug min henvisningskode {{code}} for at få bonuspoint. {{link}}',
     invited: 'inviteret',
   },
+  a11y: {
+    copyCode: 'Kopiér koden {{code}}',
+  },
 };

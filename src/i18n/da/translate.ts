@@ -38,4 +38,7 @@ export default {
     pending: 'Afventer',
     processing: 'Behandles',
   },
+  a11y: {
+    swapLanguages: 'Byt sprog',
+  },
 };

@@ -94,4 +94,15 @@ export default {
     body: 'Videogenerering er under vedligeholdelse. Prøv venligst igen om et par minutter.',
     viewHistory: 'Se tidligere oprettede videoer',
   },
+  player: {
+    play: 'Afspil',
+    pause: 'Pause',
+    minimize: 'Minimer afspiller',
+    lockControls: 'Lås knapper',
+    showControls: 'Vis knapper',
+    position: 'Videoens position',
+    positionValue: '{{current}} af {{total}}',
+    rewind: 'Spol tilbage',
+    forward: 'Spol frem',
+  },
 };

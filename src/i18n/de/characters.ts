@@ -231,4 +231,7 @@ export default {
     strategy: 'Strategie',
     charisma: 'Charisma',
   },
+  a11y: {
+    portraitOf: 'Porträt von {{name}}',
+  },
 };

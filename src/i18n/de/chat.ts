@@ -127,6 +127,13 @@ export default {
     close: 'Schließen',
     chatMode: 'Chat-Modus',
     characterProfile: 'Charakterprofil',
+    chatWith: 'Mit {{name}} chatten',
+    clearSearch: 'Suche löschen',
+    messageInput: 'Nachricht',
+    openPicture: 'Bild von {{name}} öffnen',
+    drawingPicture: 'Das Bild wird gezeichnet',
+    picture: 'Chatbild',
+    replied: '{{name}} antwortet: {{content}}',
   },
   action: {
     continue: 'Weiter',

@@ -348,5 +348,15 @@ export default {
         bronze: 'Bronze',
       },
     },
+    a11y: {
+      like: 'Gefällt mir, {{n}}',
+      picture: 'Bild {{n}} von {{total}}',
+      removePicture: 'Bild {{n}} entfernen',
+      removeTag: 'Tag {{name}} entfernen',
+      addTag: 'Tag hinzufügen',
+      clearSearch: 'Suche leeren',
+      replyPosted: 'Antwort veröffentlicht',
+      topicPosted: 'Thema veröffentlicht',
+    },
   },
 };

@@ -224,4 +224,8 @@ export default {
     editInfo: 'Infos bearbeiten',
     editInfoDesc: 'Szene, Dialog und Erzähltext bearbeiten',
   },
+  a11y: {
+    previousPage: 'Vorherige Seite',
+    nextPage: 'Nächste Seite',
+  },
 };

@@ -14,4 +14,11 @@ export default {
     term4: 'Alltagsgeschichten',
     term5: 'Horrorgeschichten',
   },
+  a11y: {
+    like: 'Gefällt mir, {{number}}',
+    liked: 'Gefällt dir, {{number}}',
+    bellUnread: 'Benachrichtigungen, {{number}} ungelesen',
+    cover: 'Cover von {{title}}',
+    portrait: 'Porträt von {{name}}',
+  },
 };

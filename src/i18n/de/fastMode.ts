@@ -192,4 +192,7 @@ export default {
       superDetail: 'Filmisch, ultra-detailliert',
     },
   },
+  a11y: {
+    mainCharacter: 'Hauptfigur',
+  },
 };

@@ -88,4 +88,7 @@ export default {
       'Mach mit bei Kobalune! Nutze meinen Empfehlungscode {{code}} und erhalte Bonuspunkte. {{link}}',
     invited: 'eingeladen',
   },
+  a11y: {
+    copyCode: 'Code {{code}} kopieren',
+  },
 };

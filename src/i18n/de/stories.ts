@@ -318,4 +318,7 @@ export default {
     mystery: 'Mystery',
     slice_of_life: 'Alltagsleben',
   },
+  a11y: {
+    coverOf: 'Cover von {{title}}',
+  },
 };

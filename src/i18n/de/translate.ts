@@ -38,4 +38,7 @@ export default {
     pending: 'Ausstehend',
     processing: 'In Bearbeitung',
   },
+  a11y: {
+    swapLanguages: 'Sprachen tauschen',
+  },
 };

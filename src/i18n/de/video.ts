@@ -94,4 +94,15 @@ export default {
     body: 'Die Videogenerierung wird gerade gewartet. Bitte versuche es in ein paar Minuten erneut.',
     viewHistory: 'Zuvor erstellte Videos ansehen',
   },
+  player: {
+    play: 'Abspielen',
+    pause: 'Pause',
+    minimize: 'Player verkleinern',
+    lockControls: 'Steuerung sperren',
+    showControls: 'Steuerung anzeigen',
+    position: 'Videoposition',
+    positionValue: '{{current}} von {{total}}',
+    rewind: 'Zurückspulen',
+    forward: 'Vorspulen',
+  },
 };

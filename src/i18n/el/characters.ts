@@ -232,4 +232,7 @@ export default {
     strategy: 'Στρατηγική',
     charisma: 'Χάρισμα',
   },
+  a11y: {
+    portraitOf: 'Πορτρέτο: {{name}}',
+  },
 };

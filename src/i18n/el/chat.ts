@@ -127,6 +127,13 @@ export default {
     close: 'Κλείσιμο',
     chatMode: 'Λειτουργία συνομιλίας',
     characterProfile: 'Προφίλ χαρακτήρα',
+    chatWith: 'Συνομιλία με {{name}}',
+    clearSearch: 'Εκκαθάριση αναζήτησης',
+    messageInput: 'Μήνυμα',
+    openPicture: 'Άνοιγμα εικόνας από {{name}}',
+    drawingPicture: 'Σχεδιάζεται η εικόνα',
+    picture: 'Εικόνα συνομιλίας',
+    replied: 'Απάντηση από {{name}}: {{content}}',
   },
   action: {
     continue: 'Συνέχεια',

@@ -348,5 +348,15 @@ export default {
         bronze: 'Χάλκινο',
       },
     },
+    a11y: {
+      like: 'Μου αρέσει, {{n}}',
+      picture: 'Εικόνα {{n}} από {{total}}',
+      removePicture: 'Αφαίρεση εικόνας {{n}}',
+      removeTag: 'Αφαίρεση ετικέτας {{name}}',
+      addTag: 'Προσθήκη ετικέτας',
+      clearSearch: 'Καθαρισμός αναζήτησης',
+      replyPosted: 'Η απάντηση δημοσιεύτηκε',
+      topicPosted: 'Το θέμα δημοσιεύτηκε',
+    },
   },
 };

@@ -14,4 +14,11 @@ export default {
     term4: 'Καθημερινότητα',
     term5: 'Ιστορίες τρόμου',
   },
+  a11y: {
+    like: 'Μου αρέσει, {{number}}',
+    liked: 'Σας αρέσει, {{number}}',
+    bellUnread: 'Ειδοποιήσεις, {{number}} μη αναγνωσμένες',
+    cover: 'Εξώφυλλο: {{title}}',
+    portrait: 'Πορτρέτο: {{name}}',
+  },
 };

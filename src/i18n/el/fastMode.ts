@@ -193,4 +193,7 @@ export default {
       superDetail: 'Κινηματογραφικό, ultra',
     },
   },
+  a11y: {
+    mainCharacter: 'Κεντρικός χαρακτήρας',
+  },
 };

@@ -317,4 +317,7 @@ export default {
     mystery: 'Μυστήριο',
     slice_of_life: 'Καθημερινότητα',
   },
+  a11y: {
+    coverOf: 'Εξώφυλλο του {{title}}',
+  },
 };

@@ -38,4 +38,7 @@ export default {
     pending: 'Σε αναμονή',
     processing: 'Σε επεξεργασία',
   },
+  a11y: {
+    swapLanguages: 'Εναλλαγή γλωσσών',
+  },
 };

@@ -228,4 +228,7 @@ export default {
     strategy: 'Strategy',
     charisma: 'Charisma',
   },
+  a11y: {
+    portraitOf: 'Portrait of {{name}}',
+  },
 };

@@ -126,6 +126,13 @@ export default {
     close: 'Close',
     chatMode: 'Chat mode',
     characterProfile: 'Character profile',
+    chatWith: 'Chat with {{name}}',
+    clearSearch: 'Clear search',
+    messageInput: 'Message',
+    openPicture: 'Open picture from {{name}}',
+    drawingPicture: 'Drawing the picture',
+    picture: 'Chat picture',
+    replied: '{{name}} replied: {{content}}',
   },
   action: {
     continue: 'Continue',

@@ -347,5 +347,15 @@ export default {
         bronze: 'Bronze',
       },
     },
+    a11y: {
+      like: 'Like, {{n}}',
+      picture: 'Picture {{n}} of {{total}}',
+      removePicture: 'Remove picture {{n}}',
+      removeTag: 'Remove tag {{name}}',
+      addTag: 'Add tag',
+      clearSearch: 'Clear search',
+      replyPosted: 'Reply posted',
+      topicPosted: 'Topic posted',
+    },
   },
 };

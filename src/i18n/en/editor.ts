@@ -223,4 +223,8 @@ export default {
     editInfo: 'Edit info',
     editInfoDesc: 'Edit scene, dialogue and narration',
   },
+  a11y: {
+    previousPage: 'Previous page',
+    nextPage: 'Next page',
+  },
 };

@@ -14,4 +14,11 @@ export default {
     term4: 'Slice of life',
     term5: 'Horror stories',
   },
+  a11y: {
+    like: 'Like, {{number}}',
+    liked: 'Liked, {{number}}',
+    bellUnread: 'Notifications, {{number}} unread',
+    cover: 'Cover of {{title}}',
+    portrait: 'Portrait of {{name}}',
+  },
 } as const;

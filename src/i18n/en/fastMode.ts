@@ -191,4 +191,7 @@ export default {
       superDetail: 'Cinematic, ultra',
     },
   },
+  a11y: {
+    mainCharacter: 'Main character',
+  },
 } as const;

@@ -87,4 +87,7 @@ export default {
     shareMessage: 'Join me on Kobalune! Use my referral code {{code}} to get bonus points. {{link}}',
     invited: 'invited',
   },
+  a11y: {
+    copyCode: 'Copy code {{code}}',
+  },
 };

@@ -304,4 +304,7 @@ export default {
     mystery: 'Mystery',
     slice_of_life: 'Slice of Life',
   },
+  a11y: {
+    coverOf: 'Cover of {{title}}',
+  },
 };

@@ -38,4 +38,7 @@ export default {
     pending: 'Pending',
     processing: 'Processing',
   },
+  a11y: {
+    swapLanguages: 'Swap languages',
+  },
 } as const;

@@ -93,4 +93,15 @@ export default {
     body: 'Video generation is being maintained. Please try again in a few minutes.',
     viewHistory: 'View previously created videos',
   },
+  player: {
+    play: 'Play',
+    pause: 'Pause',
+    minimize: 'Minimize player',
+    lockControls: 'Lock controls',
+    showControls: 'Show controls',
+    position: 'Video position',
+    positionValue: '{{current}} of {{total}}',
+    rewind: 'Rewind',
+    forward: 'Forward',
+  },
 };

@@ -230,4 +230,7 @@ export default {
     strategy: 'Estrategia',
     charisma: 'Carisma',
   },
+  a11y: {
+    portraitOf: 'Retrato de {{name}}',
+  },
 };

@@ -126,6 +126,13 @@ export default {
     close: 'Cerrar',
     chatMode: 'Modo de chat',
     characterProfile: 'Perfil del personaje',
+    chatWith: 'Chatear con {{name}}',
+    clearSearch: 'Borrar búsqueda',
+    messageInput: 'Mensaje',
+    openPicture: 'Abrir imagen de {{name}}',
+    drawingPicture: 'Dibujando la imagen',
+    picture: 'Imagen del chat',
+    replied: '{{name}} respondió: {{content}}',
   },
   action: {
     continue: 'Continuar',

@@ -348,5 +348,15 @@ export default {
         bronze: 'Bronce',
       },
     },
+    a11y: {
+      like: 'Me gusta, {{n}}',
+      picture: 'Imagen {{n}} de {{total}}',
+      removePicture: 'Quitar imagen {{n}}',
+      removeTag: 'Quitar etiqueta {{name}}',
+      addTag: 'Añadir etiqueta',
+      clearSearch: 'Borrar búsqueda',
+      replyPosted: 'Respuesta publicada',
+      topicPosted: 'Tema publicado',
+    },
   },
 };

@@ -223,4 +223,8 @@ export default {
     editInfo: 'Editar información',
     editInfoDesc: 'Edita la escena, los diálogos y la narración',
   },
+  a11y: {
+    previousPage: 'Página anterior',
+    nextPage: 'Página siguiente',
+  },
 };

@@ -14,4 +14,11 @@ export default {
     term4: 'Recuentos de la vida',
     term5: 'Historias de terror',
   },
+  a11y: {
+    like: 'Me gusta, {{number}}',
+    liked: 'Te gusta, {{number}}',
+    bellUnread: 'Notificaciones, {{number}} sin leer',
+    cover: 'Portada de {{title}}',
+    portrait: 'Retrato de {{name}}',
+  },
 };

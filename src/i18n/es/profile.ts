@@ -88,4 +88,7 @@ export default {
       '¡Únete a mí en Kobalune! Usa mi código de referido {{code}} para conseguir puntos extra. {{link}}',
     invited: 'invitados',
   },
+  a11y: {
+    copyCode: 'Copiar código {{code}}',
+  },
 };

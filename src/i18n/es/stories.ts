@@ -311,4 +311,7 @@ export default {
     mystery: 'Misterio',
     slice_of_life: 'Recuentos de la vida',
   },
+  a11y: {
+    coverOf: 'Portada de {{title}}',
+  },
 };

@@ -38,4 +38,7 @@ export default {
     pending: 'Pendiente',
     processing: 'Procesando',
   },
+  a11y: {
+    swapLanguages: 'Intercambiar idiomas',
+  },
 };

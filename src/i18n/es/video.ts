@@ -94,4 +94,15 @@ export default {
     body: 'La generación de vídeo está en mantenimiento. Inténtalo de nuevo en unos minutos.',
     viewHistory: 'Ver los vídeos creados anteriormente',
   },
+  player: {
+    play: 'Reproducir',
+    pause: 'Pausar',
+    minimize: 'Minimizar reproductor',
+    lockControls: 'Bloquear controles',
+    showControls: 'Mostrar controles',
+    position: 'Posición del vídeo',
+    positionValue: '{{current}} de {{total}}',
+    rewind: 'Retroceder',
+    forward: 'Avanzar',
+  },
 };

@@ -231,4 +231,7 @@ export default {
     strategy: 'Strateegia',
     charisma: 'Karisma',
   },
+  a11y: {
+    portraitOf: 'Portree: {{name}}',
+  },
 };

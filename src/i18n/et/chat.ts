@@ -126,6 +126,13 @@ export default {
     close: 'Sulge',
     chatMode: 'Vestluse režiim',
     characterProfile: 'Tegelase profiil',
+    chatWith: 'Vestle: {{name}}',
+    clearSearch: 'Tühjenda otsing',
+    messageInput: 'Sõnum',
+    openPicture: 'Ava pilt: {{name}}',
+    drawingPicture: 'Pilti joonistatakse',
+    picture: 'Vestluse pilt',
+    replied: '{{name}} vastas: {{content}}',
   },
   action: {
     continue: 'Jätka',

@@ -347,5 +347,15 @@ export default {
         bronze: 'Pronks',
       },
     },
+    a11y: {
+      like: 'Meeldib, {{n}}',
+      picture: 'Pilt {{n}} / {{total}}',
+      removePicture: 'Eemalda pilt {{n}}',
+      removeTag: 'Eemalda silt {{name}}',
+      addTag: 'Lisa silt',
+      clearSearch: 'Tühjenda otsing',
+      replyPosted: 'Vastus postitatud',
+      topicPosted: 'Teema postitatud',
+    },
   },
 };

@@ -223,4 +223,8 @@ export default {
     editInfo: 'Muuda teavet',
     editInfoDesc: 'Muuda stseeni, dialoogi ja jutustust',
   },
+  a11y: {
+    previousPage: 'Eelmine lehekülg',
+    nextPage: 'Järgmine lehekülg',
+  },
 };

@@ -14,4 +14,11 @@ export default {
     term4: 'Igapäevaelu',
     term5: 'Õuduslood',
   },
+  a11y: {
+    like: 'Meeldib, {{number}}',
+    liked: 'Meeldib sulle, {{number}}',
+    bellUnread: 'Märguanded, {{number}} lugemata',
+    cover: 'Kaanepilt: {{title}}',
+    portrait: 'Portree: {{name}}',
+  },
 };

@@ -191,4 +191,7 @@ export default {
       superDetail: 'Kinolik, ülidetailne',
     },
   },
+  a11y: {
+    mainCharacter: 'Peategelane',
+  },
 };

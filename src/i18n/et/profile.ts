@@ -88,4 +88,7 @@ export default {
       'Liitu minuga Kobalunes! Kasuta minu soovituskoodi {{code}}, et saada boonuspunkte. {{link}}',
     invited: 'kutsutud',
   },
+  a11y: {
+    copyCode: 'Kopeeri kood {{code}}',
+  },
 };

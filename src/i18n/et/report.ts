@@ -5,16 +5,19 @@ export default {
   submitted: 'Teade saadetud',
   submittedDesc: 'Aitäh, et aitad hoida meie kogukonda turvalisena.',
   failed: 'Teate saatmine ebaõnnestus',
+  reasonsLabel: 'Teavituse põhjus',
   reasons: {
     inappropriate: 'Sobimatu sisu',
     spam: 'Rämpspost või eksitav sisu',
     copyright: 'Autoriõiguse rikkumine',
     harassment: 'Ahistamine või vihakõne',
     other: 'Muu',
+    hateSpeech: 'Vihakõne',
   },
   type: {
     story: 'Lugu',
     character: 'Tegelane',
     video: 'Videoklipp',
+    community_thread: 'Arutelu',
   },
 };

@@ -307,4 +307,7 @@ export default {
     mystery: 'Müsteerium',
     slice_of_life: 'Igapäevaelu',
   },
+  a11y: {
+    coverOf: '{{title}} kaanepilt',
+  },
 };

@@ -37,4 +37,7 @@ export default {
     pending: 'Ootel',
     processing: 'Töötlemisel',
   },
+  a11y: {
+    swapLanguages: 'Vaheta keeled',
+  },
 };

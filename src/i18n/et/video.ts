@@ -93,4 +93,15 @@ export default {
     body: 'Video genereerimine on hoolduses. Palun proovi mõne minuti pärast uuesti.',
     viewHistory: 'Vaata varem loodud videoid',
   },
+  player: {
+    play: 'Esita',
+    pause: 'Peata',
+    minimize: 'Vähenda mängija',
+    lockControls: 'Lukusta juhtnupud',
+    showControls: 'Näita juhtnuppe',
+    position: 'Video asukoht',
+    positionValue: '{{current}} / {{total}}',
+    rewind: 'Keri tagasi',
+    forward: 'Keri edasi',
+  },
 };

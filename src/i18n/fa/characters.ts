@@ -230,4 +230,7 @@ export default {
     strategy: 'راهبرد',
     charisma: 'جذبه',
   },
+  a11y: {
+    portraitOf: 'چهره‌نگاره {{name}}',
+  },
 };

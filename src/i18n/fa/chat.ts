@@ -115,6 +115,13 @@ export default {
     close: 'بستن',
     chatMode: 'حالت گفتگو',
     characterProfile: 'نمایه شخصیت',
+    chatWith: 'گفتگو با {{name}}',
+    clearSearch: 'پاک کردن جستجو',
+    messageInput: 'پیام',
+    openPicture: 'باز کردن تصویر از {{name}}',
+    drawingPicture: 'در حال کشیدن تصویر',
+    picture: 'تصویر گفتگو',
+    replied: '{{name}} پاسخ داد: {{content}}',
   },
   action: {
     continue: 'ادامه',

@@ -347,5 +347,15 @@ export default {
         bronze: 'برنز',
       },
     },
+    a11y: {
+      like: 'پسندیدن، {{n}}',
+      picture: 'تصویر {{n}} از {{total}}',
+      removePicture: 'حذف تصویر {{n}}',
+      removeTag: 'حذف برچسب {{name}}',
+      addTag: 'افزودن برچسب',
+      clearSearch: 'پاک کردن جستجو',
+      replyPosted: 'پاسخ ارسال شد',
+      topicPosted: 'موضوع ارسال شد',
+    },
   },
 };

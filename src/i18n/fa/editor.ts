@@ -191,4 +191,8 @@ export default {
     editInfo: 'ویرایش اطلاعات',
     editInfoDesc: 'ویرایش صحنه، گفتگو و روایت',
   },
+  a11y: {
+    previousPage: 'صفحهٔ قبلی',
+    nextPage: 'صفحهٔ بعدی',
+  },
 };

@@ -14,4 +14,11 @@ export default {
     term4: 'برشی از زندگی',
     term5: 'داستان\u200cهای ترسناک',
   },
+  a11y: {
+    like: 'پسندیدن، {{number}}',
+    liked: 'پسندیده شد، {{number}}',
+    bellUnread: 'اعلان\u200cها، {{number}} خوانده‌نشده',
+    cover: 'جلد {{title}}',
+    portrait: 'چهرهٔ {{name}}',
+  },
 };

@@ -191,4 +191,7 @@ export default {
       superDetail: 'سینمایی، فوق\u200cالعاده',
     },
   },
+  a11y: {
+    mainCharacter: 'شخصیت اصلی',
+  },
 };

@@ -87,4 +87,7 @@ export default {
     shareMessage: 'در Kobalune به من بپیوند! با کد معرف من {{code}} امتیاز جایزه بگیر. {{link}}',
     invited: 'دعوت\u200cشده',
   },
+  a11y: {
+    copyCode: 'کپی کد {{code}}',
+  },
 };

@@ -308,4 +308,7 @@ export default {
     mystery: 'معمایی',
     slice_of_life: 'برشی از زندگی',
   },
+  a11y: {
+    coverOf: 'جلد {{title}}',
+  },
 };

@@ -38,4 +38,7 @@ export default {
     pending: 'در انتظار',
     processing: 'در حال پردازش',
   },
+  a11y: {
+    swapLanguages: 'جابه‌جایی زبان‌ها',
+  },
 };

@@ -88,4 +88,15 @@ export default {
     body: 'تولید ویدیو در حال تعمیر و نگهداری است. لطفاً چند دقیقه دیگر دوباره تلاش کنید.',
     viewHistory: 'مشاهده ویدیوهای ساخته\u200cشده قبلی',
   },
+  player: {
+    play: 'پخش',
+    pause: 'توقف',
+    minimize: 'کوچک کردن پخش‌کننده',
+    lockControls: 'قفل کنترل‌ها',
+    showControls: 'نمایش کنترل‌ها',
+    position: 'موقعیت ویدیو',
+    positionValue: '{{current}} از {{total}}',
+    rewind: 'عقب',
+    forward: 'جلو',
+  },
 };

@@ -229,4 +229,7 @@ export default {
     strategy: 'Strategia',
     charisma: 'Karisma',
   },
+  a11y: {
+    portraitOf: 'Muotokuva: {{name}}',
+  },
 };

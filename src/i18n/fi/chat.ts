@@ -127,6 +127,13 @@ export default {
     close: 'Sulje',
     chatMode: 'Keskustelutila',
     characterProfile: 'Hahmon profiili',
+    chatWith: 'Keskustele: {{name}}',
+    clearSearch: 'Tyhjennä haku',
+    messageInput: 'Viesti',
+    openPicture: 'Avaa kuva: {{name}}',
+    drawingPicture: 'Kuvaa piirretään',
+    picture: 'Keskustelun kuva',
+    replied: '{{name}} vastasi: {{content}}',
   },
   action: {
     continue: 'Jatka',

@@ -348,5 +348,15 @@ export default {
         bronze: 'Pronssi',
       },
     },
+    a11y: {
+      like: 'Tykkää, {{n}}',
+      picture: 'Kuva {{n}}/{{total}}',
+      removePicture: 'Poista kuva {{n}}',
+      removeTag: 'Poista tunniste {{name}}',
+      addTag: 'Lisää tunniste',
+      clearSearch: 'Tyhjennä haku',
+      replyPosted: 'Vastaus julkaistu',
+      topicPosted: 'Aihe julkaistu',
+    },
   },
 };

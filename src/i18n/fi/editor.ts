@@ -223,4 +223,8 @@ export default {
     editInfo: 'Muokkaa tietoja',
     editInfoDesc: 'Muokkaa kohtausta, dialogia ja kerrontaa',
   },
+  a11y: {
+    previousPage: 'Edellinen sivu',
+    nextPage: 'Seuraava sivu',
+  },
 };

@@ -14,4 +14,11 @@ export default {
     term4: 'Arkielämä',
     term5: 'Kauhutarinat',
   },
+  a11y: {
+    like: 'Tykkää, {{number}}',
+    liked: 'Tykätty, {{number}}',
+    bellUnread: 'Ilmoitukset, {{number}} lukematonta',
+    cover: 'Kansikuva: {{title}}',
+    portrait: 'Muotokuva: {{name}}',
+  },
 } as const;

@@ -191,4 +191,7 @@ export default {
       superDetail: 'Elokuvamainen, huipputarkka',
     },
   },
+  a11y: {
+    mainCharacter: 'Päähenkilö',
+  },
 } as const;

@@ -88,4 +88,7 @@ export default {
       'Liity seuraani Kobalunessa! Käytä suosituskoodiani {{code}}, niin saat bonuspisteitä. {{link}}',
     invited: 'kutsuttu',
   },
+  a11y: {
+    copyCode: 'Kopioi koodi {{code}}',
+  },
 };

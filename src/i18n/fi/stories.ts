@@ -305,4 +305,7 @@ export default {
     mystery: 'Mysteeri',
     slice_of_life: 'Arkielämä',
   },
+  a11y: {
+    coverOf: 'Kansikuva: {{title}}',
+  },
 };

@@ -37,4 +37,7 @@ export default {
     pending: 'Odottaa',
     processing: 'Käsitellään',
   },
+  a11y: {
+    swapLanguages: 'Vaihda kielet keskenään',
+  },
 };

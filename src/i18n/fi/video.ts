@@ -93,4 +93,15 @@ export default {
     body: 'Videoiden generointia huolletaan. Yritä uudelleen muutaman minuutin kuluttua.',
     viewHistory: 'Näytä aiemmin luodut videot',
   },
+  player: {
+    play: 'Toista',
+    pause: 'Keskeytä',
+    minimize: 'Pienennä soitin',
+    lockControls: 'Lukitse säätimet',
+    showControls: 'Näytä säätimet',
+    position: 'Videon kohta',
+    positionValue: '{{current}} / {{total}}',
+    rewind: 'Kelaa taaksepäin',
+    forward: 'Kelaa eteenpäin',
+  },
 };

@@ -230,4 +230,7 @@ export default {
     strategy: 'Stratégie',
     charisma: 'Charisme',
   },
+  a11y: {
+    portraitOf: 'Portrait de {{name}}',
+  },
 };

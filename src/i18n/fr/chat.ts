@@ -128,6 +128,13 @@ export default {
     close: 'Fermer',
     chatMode: 'Mode de discussion',
     characterProfile: 'Profil du personnage',
+    chatWith: 'Discuter avec {{name}}',
+    clearSearch: 'Effacer la recherche',
+    messageInput: 'Message',
+    openPicture: 'Ouvrir l’image de {{name}}',
+    drawingPicture: 'Dessin de l’image en cours',
+    picture: 'Image de la discussion',
+    replied: '{{name}} a répondu : {{content}}',
   },
   action: {
     continue: 'Continuer',

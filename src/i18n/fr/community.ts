@@ -349,5 +349,15 @@ export default {
         bronze: 'Bronze',
       },
     },
+    a11y: {
+      like: "J'aime, {{n}}",
+      picture: 'Image {{n}} sur {{total}}',
+      removePicture: "Retirer l'image {{n}}",
+      removeTag: 'Retirer le tag {{name}}',
+      addTag: 'Ajouter un tag',
+      clearSearch: 'Effacer la recherche',
+      replyPosted: 'Réponse publiée',
+      topicPosted: 'Sujet publié',
+    },
   },
 };

@@ -223,4 +223,8 @@ export default {
     editInfo: 'Modifier les infos',
     editInfoDesc: 'Modifiez la scène, les dialogues et la narration',
   },
+  a11y: {
+    previousPage: 'Page précédente',
+    nextPage: 'Page suivante',
+  },
 };

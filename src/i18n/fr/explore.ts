@@ -14,4 +14,11 @@ export default {
     term4: 'Tranche de vie',
     term5: "Histoires d'horreur",
   },
+  a11y: {
+    like: "J'aime, {{number}}",
+    liked: 'Aimé, {{number}}',
+    bellUnread: 'Notifications, {{number}} non lues',
+    cover: 'Couverture de {{title}}',
+    portrait: 'Portrait de {{name}}',
+  },
 };

@@ -192,4 +192,7 @@ export default {
       superDetail: 'Cinématographique, ultra-détaillé',
     },
   },
+  a11y: {
+    mainCharacter: 'Personnage principal',
+  },
 };

@@ -88,4 +88,7 @@ export default {
       'Rejoignez-moi sur Kobalune ! Utilisez mon code de parrainage {{code}} pour obtenir des points bonus. {{link}}',
     invited: 'invités',
   },
+  a11y: {
+    copyCode: 'Copier le code {{code}}',
+  },
 };

@@ -315,4 +315,7 @@ export default {
     mystery: 'Mystère',
     slice_of_life: 'Tranche de vie',
   },
+  a11y: {
+    coverOf: 'Couverture de {{title}}',
+  },
 };

@@ -38,4 +38,7 @@ export default {
     pending: 'En attente',
     processing: 'En cours',
   },
+  a11y: {
+    swapLanguages: 'Inverser les langues',
+  },
 };

@@ -94,4 +94,15 @@ export default {
     body: 'La génération de vidéos est en maintenance. Veuillez réessayer dans quelques minutes.',
     viewHistory: 'Voir les vidéos déjà créées',
   },
+  player: {
+    play: 'Lire',
+    pause: 'Pause',
+    minimize: 'Réduire le lecteur',
+    lockControls: 'Verrouiller les commandes',
+    showControls: 'Afficher les commandes',
+    position: 'Position dans la vidéo',
+    positionValue: '{{current}} sur {{total}}',
+    rewind: 'Reculer',
+    forward: 'Avancer',
+  },
 };

@@ -228,4 +228,7 @@ export default {
     strategy: 'אסטרטגיה',
     charisma: 'כריזמה',
   },
+  a11y: {
+    portraitOf: 'דיוקן של {{name}}',
+  },
 };

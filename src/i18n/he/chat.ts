@@ -125,6 +125,13 @@ export default {
     close: 'סגור',
     chatMode: 'מצב הצ׳אט',
     characterProfile: 'פרופיל הדמות',
+    chatWith: 'צ׳אט עם {{name}}',
+    clearSearch: 'ניקוי החיפוש',
+    messageInput: 'הודעה',
+    openPicture: 'פתיחת תמונה מ{{name}}',
+    drawingPicture: 'התמונה מצוירת',
+    picture: 'תמונה מהצ׳אט',
+    replied: '{{name}} השיב/ה: {{content}}',
   },
   action: {
     continue: 'המשך',

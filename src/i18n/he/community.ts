@@ -346,5 +346,15 @@ export default {
         bronze: 'ארד',
       },
     },
+    a11y: {
+      like: 'אהבתי, {{n}}',
+      picture: 'תמונה {{n}} מתוך {{total}}',
+      removePicture: 'הסר תמונה {{n}}',
+      removeTag: 'הסר תגית {{name}}',
+      addTag: 'הוסף תגית',
+      clearSearch: 'נקה חיפוש',
+      replyPosted: 'התגובה פורסמה',
+      topicPosted: 'הנושא פורסם',
+    },
   },
 };

@@ -223,4 +223,8 @@ export default {
     editInfo: 'ערוך פרטים',
     editInfoDesc: 'ערוך סצנה, דיאלוג ונרטיב',
   },
+  a11y: {
+    previousPage: 'העמוד הקודם',
+    nextPage: 'העמוד הבא',
+  },
 };

@@ -14,4 +14,11 @@ export default {
     term4: 'פרוסת חיים',
     term5: 'סיפורי אימה',
   },
+  a11y: {
+    like: 'לייק, {{number}}',
+    liked: 'אהבת, {{number}}',
+    bellUnread: 'התראות, {{number}} שלא נקראו',
+    cover: 'הכריכה של {{title}}',
+    portrait: 'הדיוקן של {{name}}',
+  },
 };

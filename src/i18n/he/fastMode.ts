@@ -191,4 +191,7 @@ export default {
       superDetail: 'קולנועי, אולטרה',
     },
   },
+  a11y: {
+    mainCharacter: 'דמות ראשית',
+  },
 };

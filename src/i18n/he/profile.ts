@@ -76,4 +76,7 @@ export default {
     shareMessage: 'הצטרף אליי ב-Kobalune! השתמש בקוד ההפניה שלי {{code}} כדי לקבל נקודות בונוס. {{link}}',
     invited: 'הוזמנו',
   },
+  a11y: {
+    copyCode: 'העתקת הקוד {{code}}',
+  },
 };

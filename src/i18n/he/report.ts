@@ -5,12 +5,19 @@ export default {
   submitted: 'הדיווח נשלח',
   submittedDesc: 'תודה שאתה עוזר לשמור על הקהילה שלנו בטוחה.',
   failed: 'שליחת הדיווח נכשלה',
+  reasonsLabel: 'סיבת הדיווח',
   reasons: {
     inappropriate: 'תוכן לא הולם',
     spam: 'ספאם או הטעיה',
     copyright: 'הפרת זכויות יוצרים',
     harassment: 'הטרדה או דברי שנאה',
     other: 'אחר',
+    hateSpeech: 'דברי שנאה',
   },
-  type: { story: 'סיפור', character: 'דמות', video: 'סרטון' },
+  type: {
+    story: 'סיפור',
+    character: 'דמות',
+    video: 'סרטון',
+    community_thread: 'דיון',
+  },
 };

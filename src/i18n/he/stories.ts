@@ -300,4 +300,7 @@ export default {
     mystery: 'מסתורין',
     slice_of_life: 'פרוסת חיים',
   },
+  a11y: {
+    coverOf: 'כריכה של {{title}}',
+  },
 };

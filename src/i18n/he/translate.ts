@@ -32,4 +32,7 @@ export default {
   pointsDeducted: 'נוכו {{points}} נקודות',
   continuesInBackground: 'התרגום ממשיך בשרת. הוא יופיע בהיסטוריית התרגומים כשיסתיים.',
   status: { completed: 'הושלם', failed: 'נכשל', pending: 'ממתין', processing: 'בעיבוד' },
+  a11y: {
+    swapLanguages: 'החלפת השפות',
+  },
 };

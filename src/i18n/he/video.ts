@@ -79,4 +79,15 @@ export default {
     body: 'יצירת הסרטונים בתחזוקה. אנא נסה שוב בעוד כמה דקות.',
     viewHistory: 'הצג סרטונים שנוצרו קודם',
   },
+  player: {
+    play: 'הפעלה',
+    pause: 'השהיה',
+    minimize: 'מזעור הנגן',
+    lockControls: 'נעילת הפקדים',
+    showControls: 'הצגת הפקדים',
+    position: 'מיקום בסרטון',
+    positionValue: '{{current}} מתוך {{total}}',
+    rewind: 'הרצה אחורה',
+    forward: 'הרצה קדימה',
+  },
 };

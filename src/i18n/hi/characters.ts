@@ -228,4 +228,7 @@ export default {
     strategy: 'रणनीति',
     charisma: 'करिश्मा',
   },
+  a11y: {
+    portraitOf: '{{name}} का चित्र',
+  },
 };

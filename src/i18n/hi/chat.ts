@@ -125,6 +125,13 @@ export default {
     close: 'बंद करें',
     chatMode: 'चैट मोड',
     characterProfile: 'पात्र की प्रोफ़ाइल',
+    chatWith: '{{name}} के साथ चैट',
+    clearSearch: 'खोज साफ़ करें',
+    messageInput: 'संदेश',
+    openPicture: '{{name}} की तस्वीर खोलें',
+    drawingPicture: 'तस्वीर बनाई जा रही है',
+    picture: 'चैट की तस्वीर',
+    replied: '{{name}} ने जवाब दिया: {{content}}',
   },
   action: {
     continue: 'जारी रखें',

@@ -347,5 +347,15 @@ export default {
         bronze: 'कांस्य',
       },
     },
+    a11y: {
+      like: 'पसंद, {{n}}',
+      picture: 'चित्र {{n}} / {{total}}',
+      removePicture: 'चित्र {{n}} हटाएँ',
+      removeTag: 'टैग {{name}} हटाएँ',
+      addTag: 'टैग जोड़ें',
+      clearSearch: 'खोज साफ़ करें',
+      replyPosted: 'जवाब पोस्ट हुआ',
+      topicPosted: 'विषय पोस्ट हुआ',
+    },
   },
 };

@@ -223,4 +223,8 @@ export default {
     editInfo: 'जानकारी संपादित करें',
     editInfoDesc: 'दृश्य, संवाद और कथन संपादित करें',
   },
+  a11y: {
+    previousPage: 'पिछला पेज',
+    nextPage: 'अगला पेज',
+  },
 };

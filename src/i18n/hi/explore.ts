@@ -14,4 +14,11 @@ export default {
     term4: 'दैनिक जीवन',
     term5: 'डरावनी कहानियां',
   },
+  a11y: {
+    like: 'पसंद करें, {{number}}',
+    liked: 'पसंद किया, {{number}}',
+    bellUnread: 'सूचनाएं, {{number}} अपठित',
+    cover: '{{title}} का कवर',
+    portrait: '{{name}} का चित्र',
+  },
 };

@@ -191,4 +191,7 @@ export default {
       superDetail: 'सिनेमाई, अति-विस्तृत',
     },
   },
+  a11y: {
+    mainCharacter: 'मुख्य किरदार',
+  },
 };

@@ -87,4 +87,7 @@ export default {
     shareMessage: 'Kobalune पर मेरे साथ जुड़ें! बोनस पॉइंट पाने के लिए मेरा रेफ़रल कोड {{code}} उपयोग करें। {{link}}',
     invited: 'आमंत्रित',
   },
+  a11y: {
+    copyCode: 'कोड {{code}} कॉपी करें',
+  },
 };

@@ -302,4 +302,7 @@ export default {
     mystery: 'रहस्य',
     slice_of_life: 'दैनिक जीवन',
   },
+  a11y: {
+    coverOf: '{{title}} का कवर',
+  },
 };

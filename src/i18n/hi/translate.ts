@@ -37,4 +37,7 @@ export default {
     pending: 'लंबित',
     processing: 'प्रोसेसिंग',
   },
+  a11y: {
+    swapLanguages: 'भाषाएँ अदला-बदली करें',
+  },
 };

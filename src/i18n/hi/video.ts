@@ -93,4 +93,15 @@ export default {
     body: 'वीडियो जनरेशन का रखरखाव किया जा रहा है। कृपया कुछ मिनट में पुनः प्रयास करें।',
     viewHistory: 'पहले बनाए गए वीडियो देखें',
   },
+  player: {
+    play: 'चलाएँ',
+    pause: 'रोकें',
+    minimize: 'प्लेयर छोटा करें',
+    lockControls: 'नियंत्रण लॉक करें',
+    showControls: 'नियंत्रण दिखाएँ',
+    position: 'वीडियो की स्थिति',
+    positionValue: '{{total}} में से {{current}}',
+    rewind: 'पीछे करें',
+    forward: 'आगे करें',
+  },
 };

@@ -229,4 +229,7 @@ export default {
     strategy: 'Stratégia',
     charisma: 'Karizma',
   },
+  a11y: {
+    portraitOf: '{{name}} portréja',
+  },
 };

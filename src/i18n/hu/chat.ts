@@ -126,6 +126,13 @@ export default {
     close: 'Bezárás',
     chatMode: 'Csevegési mód',
     characterProfile: 'Karakterprofil',
+    chatWith: 'Csevegés vele: {{name}}',
+    clearSearch: 'Keresés törlése',
+    messageInput: 'Üzenet',
+    openPicture: 'Kép megnyitása tőle: {{name}}',
+    drawingPicture: 'A kép rajzolása folyamatban',
+    picture: 'Csevegéskép',
+    replied: '{{name}} válasza: {{content}}',
   },
   action: {
     continue: 'Folytatás',

@@ -347,5 +347,15 @@ export default {
         bronze: 'Bronz',
       },
     },
+    a11y: {
+      like: 'Tetszik, {{n}}',
+      picture: '{{n}}. kép / {{total}}',
+      removePicture: '{{n}}. kép eltávolítása',
+      removeTag: '{{name}} címke eltávolítása',
+      addTag: 'Címke hozzáadása',
+      clearSearch: 'Keresés törlése',
+      replyPosted: 'Válasz közzétéve',
+      topicPosted: 'Téma közzétéve',
+    },
   },
 };

@@ -223,4 +223,8 @@ export default {
     editInfo: 'Adatok szerkesztése',
     editInfoDesc: 'Jelenet, párbeszéd és narráció szerkesztése',
   },
+  a11y: {
+    previousPage: 'Előző oldal',
+    nextPage: 'Következő oldal',
+  },
 };

@@ -14,4 +14,11 @@ export default {
     term4: 'Hétköznapi történetek',
     term5: 'Rémtörténetek',
   },
+  a11y: {
+    like: 'Kedvelés, {{number}}',
+    liked: 'Kedvelve, {{number}}',
+    bellUnread: 'Értesítések, {{number}} olvasatlan',
+    cover: 'Borító: {{title}}',
+    portrait: 'Portré: {{name}}',
+  },
 };

@@ -191,4 +191,7 @@ export default {
       superDetail: 'Filmszerű, ultrarészletes',
     },
   },
+  a11y: {
+    mainCharacter: 'Főszereplő',
+  },
 };

@@ -88,4 +88,7 @@ export default {
       'Csatlakozz hozzám a Kobaluneban! Használd a(z) {{code}} ajánlókódomat, és bónuszpontokat kapsz. {{link}}',
     invited: 'meghívott',
   },
+  a11y: {
+    copyCode: '{{code}} kód másolása',
+  },
 };

@@ -311,4 +311,7 @@ export default {
     mystery: 'Rejtély',
     slice_of_life: 'Hétköznapok',
   },
+  a11y: {
+    coverOf: '{{title}} borítója',
+  },
 };

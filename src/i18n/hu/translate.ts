@@ -38,4 +38,7 @@ export default {
     pending: 'Várakozik',
     processing: 'Feldolgozás',
   },
+  a11y: {
+    swapLanguages: 'Nyelvek felcserélése',
+  },
 };

@@ -94,4 +94,15 @@ export default {
     body: 'A videógenerálás karbantartás alatt áll. Kérjük, próbáld újra néhány perc múlva.',
     viewHistory: 'Korábban készült videók megtekintése',
   },
+  player: {
+    play: 'Lejátszás',
+    pause: 'Szünet',
+    minimize: 'Lejátszó kicsinyítése',
+    lockControls: 'Vezérlők zárolása',
+    showControls: 'Vezérlők megjelenítése',
+    position: 'Videó pozíciója',
+    positionValue: '{{current}} / {{total}}',
+    rewind: 'Vissza',
+    forward: 'Előre',
+  },
 };

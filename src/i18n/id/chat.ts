@@ -126,6 +126,13 @@ export default {
     close: 'Tutup',
     chatMode: 'Mode chat',
     characterProfile: 'Profil karakter',
+    chatWith: 'Chat dengan {{name}}',
+    clearSearch: 'Hapus pencarian',
+    messageInput: 'Pesan',
+    openPicture: 'Buka gambar dari {{name}}',
+    drawingPicture: 'Sedang menggambar',
+    picture: 'Gambar obrolan',
+    replied: '{{name}} membalas: {{content}}',
   },
   action: {
     continue: 'Lanjutkan',

@@ -348,5 +348,15 @@ export default {
         bronze: 'Perunggu',
       },
     },
+    a11y: {
+      like: 'Suka, {{n}}',
+      picture: 'Gambar {{n}} dari {{total}}',
+      removePicture: 'Hapus gambar {{n}}',
+      removeTag: 'Hapus tag {{name}}',
+      addTag: 'Tambah tag',
+      clearSearch: 'Hapus pencarian',
+      replyPosted: 'Balasan terkirim',
+      topicPosted: 'Topik terkirim',
+    },
   },
 };

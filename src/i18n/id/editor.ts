@@ -223,4 +223,8 @@ export default {
     editInfo: 'Edit informasi',
     editInfoDesc: 'Edit adegan, dialog, dan narasi',
   },
+  a11y: {
+    previousPage: 'Halaman sebelumnya',
+    nextPage: 'Halaman berikutnya',
+  },
 };

@@ -14,4 +14,11 @@ export default {
     term4: 'Kehidupan sehari-hari',
     term5: 'Cerita horor',
   },
+  a11y: {
+    like: 'Suka, {{number}}',
+    liked: 'Disukai, {{number}}',
+    bellUnread: 'Notifikasi, {{number}} belum dibaca',
+    cover: 'Sampul {{title}}',
+    portrait: 'Potret {{name}}',
+  },
 };

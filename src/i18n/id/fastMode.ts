@@ -191,4 +191,7 @@ export default {
       superDetail: 'Sinematik, ultra',
     },
   },
+  a11y: {
+    mainCharacter: 'Karakter utama',
+  },
 };

@@ -88,4 +88,7 @@ export default {
       'Bergabunglah dengan saya di Kobalune! Pakai kode referral saya {{code}} untuk mendapatkan bonus poin. {{link}}',
     invited: 'diundang',
   },
+  a11y: {
+    copyCode: 'Salin kode {{code}}',
+  },
 };

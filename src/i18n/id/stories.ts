@@ -305,4 +305,7 @@ export default {
     mystery: 'Misteri',
     slice_of_life: 'Kehidupan Sehari-hari',
   },
+  a11y: {
+    coverOf: 'Sampul {{title}}',
+  },
 };

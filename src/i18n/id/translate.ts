@@ -38,4 +38,7 @@ export default {
     pending: 'Menunggu',
     processing: 'Diproses',
   },
+  a11y: {
+    swapLanguages: 'Tukar bahasa',
+  },
 };

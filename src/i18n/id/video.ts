@@ -93,4 +93,15 @@ export default {
     body: 'Pembuatan video sedang dalam pemeliharaan. Silakan coba lagi dalam beberapa menit.',
     viewHistory: 'Lihat video yang pernah dibuat',
   },
+  player: {
+    play: 'Putar',
+    pause: 'Jeda',
+    minimize: 'Perkecil pemutar',
+    lockControls: 'Kunci kontrol',
+    showControls: 'Tampilkan kontrol',
+    position: 'Posisi video',
+    positionValue: '{{current}} dari {{total}}',
+    rewind: 'Mundur',
+    forward: 'Maju',
+  },
 };

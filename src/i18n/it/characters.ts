@@ -230,4 +230,7 @@ export default {
     strategy: 'Strategia',
     charisma: 'Carisma',
   },
+  a11y: {
+    portraitOf: 'Ritratto di {{name}}',
+  },
 };

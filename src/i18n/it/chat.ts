@@ -128,6 +128,13 @@ export default {
     close: 'Chiudi',
     chatMode: 'Modalità chat',
     characterProfile: 'Profilo del personaggio',
+    chatWith: 'Chatta con {{name}}',
+    clearSearch: 'Cancella ricerca',
+    messageInput: 'Messaggio',
+    openPicture: 'Apri l’immagine di {{name}}',
+    drawingPicture: 'Disegno dell’immagine in corso',
+    picture: 'Immagine della chat',
+    replied: '{{name}} ha risposto: {{content}}',
   },
   action: {
     continue: 'Continua',

@@ -348,5 +348,15 @@ export default {
         bronze: 'Bronzo',
       },
     },
+    a11y: {
+      like: 'Mi piace, {{n}}',
+      picture: 'Immagine {{n}} di {{total}}',
+      removePicture: 'Rimuovi immagine {{n}}',
+      removeTag: 'Rimuovi tag {{name}}',
+      addTag: 'Aggiungi tag',
+      clearSearch: 'Cancella ricerca',
+      replyPosted: 'Risposta pubblicata',
+      topicPosted: 'Argomento pubblicato',
+    },
   },
 };

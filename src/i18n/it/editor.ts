@@ -223,4 +223,8 @@ export default {
     editInfo: 'Modifica informazioni',
     editInfoDesc: 'Modifica scena, dialoghi e narrazione',
   },
+  a11y: {
+    previousPage: 'Pagina precedente',
+    nextPage: 'Pagina successiva',
+  },
 };

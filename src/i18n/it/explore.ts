@@ -14,4 +14,11 @@ export default {
     term4: 'Vita quotidiana',
     term5: "Storie dell'orrore",
   },
+  a11y: {
+    like: 'Mi piace, {{number}}',
+    liked: 'Ti piace, {{number}}',
+    bellUnread: 'Notifiche, {{number}} da leggere',
+    cover: 'Copertina di {{title}}',
+    portrait: 'Ritratto di {{name}}',
+  },
 };

@@ -191,4 +191,7 @@ export default {
       superDetail: 'Cinematografico, ultra dettagliato',
     },
   },
+  a11y: {
+    mainCharacter: 'Personaggio principale',
+  },
 };

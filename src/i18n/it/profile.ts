@@ -88,4 +88,7 @@ export default {
       'Unisciti a me su Kobalune! Usa il mio codice di referral {{code}} per ricevere punti bonus. {{link}}',
     invited: 'invitati',
   },
+  a11y: {
+    copyCode: 'Copia il codice {{code}}',
+  },
 };

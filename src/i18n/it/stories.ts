@@ -314,4 +314,7 @@ export default {
     mystery: 'Mistero',
     slice_of_life: 'Vita quotidiana',
   },
+  a11y: {
+    coverOf: 'Copertina di {{title}}',
+  },
 };

@@ -38,4 +38,7 @@ export default {
     pending: 'In attesa',
     processing: 'In elaborazione',
   },
+  a11y: {
+    swapLanguages: 'Inverti le lingue',
+  },
 };

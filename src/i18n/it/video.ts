@@ -94,4 +94,15 @@ export default {
     body: 'La generazione dei video è in manutenzione. Riprova tra qualche minuto.',
     viewHistory: 'Vedi i video creati in precedenza',
   },
+  player: {
+    play: 'Riproduci',
+    pause: 'Pausa',
+    minimize: 'Riduci il lettore',
+    lockControls: 'Blocca i controlli',
+    showControls: 'Mostra i controlli',
+    position: 'Posizione del video',
+    positionValue: '{{current}} di {{total}}',
+    rewind: 'Indietro',
+    forward: 'Avanti',
+  },
 };

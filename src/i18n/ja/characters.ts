@@ -230,4 +230,7 @@ export default {
     strategy: '戦略',
     charisma: 'カリスマ',
   },
+  a11y: {
+    portraitOf: '{{name}}の肖像',
+  },
 };

@@ -127,6 +127,13 @@ export default {
     close: '閉じる',
     chatMode: 'チャットモード',
     characterProfile: 'キャラクターのプロフィール',
+    chatWith: '{{name}}とチャット',
+    clearSearch: '検索をクリア',
+    messageInput: 'メッセージ',
+    openPicture: '{{name}}の画像を開く',
+    drawingPicture: '画像を描いています',
+    picture: 'チャットの画像',
+    replied: '{{name}}の返信：{{content}}',
   },
   action: {
     continue: '続ける',

@@ -347,5 +347,15 @@ export default {
         bronze: '銅',
       },
     },
+    a11y: {
+      like: 'いいね、{{n}}',
+      picture: '画像 {{n}} / {{total}}',
+      removePicture: '画像 {{n}} を削除',
+      removeTag: 'タグ {{name}} を削除',
+      addTag: 'タグを追加',
+      clearSearch: '検索をクリア',
+      replyPosted: '返信を投稿しました',
+      topicPosted: 'トピックを投稿しました',
+    },
   },
 };

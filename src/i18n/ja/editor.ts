@@ -223,4 +223,8 @@ export default {
     editInfo: '情報を編集',
     editInfoDesc: 'シーン、セリフ、ナレーションを編集',
   },
+  a11y: {
+    previousPage: '前のページ',
+    nextPage: '次のページ',
+  },
 };

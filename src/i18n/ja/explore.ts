@@ -14,4 +14,11 @@ export default {
     term4: '日常系',
     term5: 'ホラーストーリー',
   },
+  a11y: {
+    like: 'いいね、{{number}}',
+    liked: 'いいね済み、{{number}}',
+    bellUnread: '通知、未読 {{number}} 件',
+    cover: '{{title}}の表紙',
+    portrait: '{{name}}の肖像',
+  },
 };

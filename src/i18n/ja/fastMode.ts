@@ -191,4 +191,7 @@ export default {
       superDetail: '映画的、超高精細',
     },
   },
+  a11y: {
+    mainCharacter: '主人公',
+  },
 };

@@ -88,4 +88,7 @@ export default {
       'Kobaluneで一緒に創作しよう！私の紹介コード{{code}}を使うとボーナスポイントがもらえます。{{link}}',
     invited: '招待済み',
   },
+  a11y: {
+    copyCode: 'コード {{code}} をコピー',
+  },
 };

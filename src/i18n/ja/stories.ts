@@ -307,4 +307,7 @@ export default {
     mystery: 'ミステリー',
     slice_of_life: '日常',
   },
+  a11y: {
+    coverOf: '{{title}}の表紙',
+  },
 };

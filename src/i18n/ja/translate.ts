@@ -37,4 +37,7 @@ export default {
     pending: '待機中',
     processing: '処理中',
   },
+  a11y: {
+    swapLanguages: '言語を入れ替える',
+  },
 };

@@ -93,4 +93,15 @@ export default {
     body: '動画生成はメンテナンス中です。数分後にもう一度お試しください。',
     viewHistory: 'これまでに作成した動画を見る',
   },
+  player: {
+    play: '再生',
+    pause: '一時停止',
+    minimize: 'プレーヤーを最小化',
+    lockControls: '操作をロック',
+    showControls: '操作を表示',
+    position: '動画の再生位置',
+    positionValue: '{{total}}中{{current}}',
+    rewind: '巻き戻し',
+    forward: '早送り',
+  },
 };

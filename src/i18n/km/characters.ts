@@ -228,4 +228,7 @@ export default {
     strategy: 'យុទ្ធសាស្ត្រ',
     charisma: 'មន្តស្នេហ៍',
   },
+  a11y: {
+    portraitOf: 'រូបបញ្ឈររបស់ {{name}}',
+  },
 };

@@ -125,6 +125,13 @@ export default {
     close: 'បិទ',
     chatMode: 'របៀបជជែក',
     characterProfile: 'ប្រវត្តិរូបតួអង្គ',
+    chatWith: 'ជជែកជាមួយ {{name}}',
+    clearSearch: 'សម្អាតការស្វែងរក',
+    messageInput: 'សារ',
+    openPicture: 'បើករូបភាពពី {{name}}',
+    drawingPicture: 'កំពុងគូររូបភាព',
+    picture: 'រូបភាពក្នុងការជជែក',
+    replied: '{{name}} បានឆ្លើយ៖ {{content}}',
   },
   action: {
     continue: 'បន្ត',

@@ -347,5 +347,15 @@ export default {
         bronze: 'សំរិទ្ធ',
       },
     },
+    a11y: {
+      like: 'ចូលចិត្ត, {{n}}',
+      picture: 'រូបភាព {{n}} នៃ {{total}}',
+      removePicture: 'ដករូបភាព {{n}} ចេញ',
+      removeTag: 'ដកស្លាក {{name}} ចេញ',
+      addTag: 'បន្ថែមស្លាក',
+      clearSearch: 'សម្អាតការស្វែងរក',
+      replyPosted: 'បានបង្ហោះការឆ្លើយតប',
+      topicPosted: 'បានបង្ហោះប្រធានបទ',
+    },
   },
 };

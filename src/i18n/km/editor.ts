@@ -223,4 +223,8 @@ export default {
     editInfo: 'កែសម្រួលព័ត៌មាន',
     editInfoDesc: 'កែសម្រួលឈុតឆាក ការសន្ទនា និងការនិទាន',
   },
+  a11y: {
+    previousPage: 'ទំព័រមុន',
+    nextPage: 'ទំព័របន្ទាប់',
+  },
 };

@@ -14,4 +14,11 @@ export default {
     term4: 'ជីវិតប្រចាំថ្ងៃ',
     term5: 'រឿងរន្ធត់',
   },
+  a11y: {
+    like: 'ចូលចិត្ត, {{number}}',
+    liked: 'បានចូលចិត្ត, {{number}}',
+    bellUnread: 'ការជូនដំណឹង, {{number}} មិនទាន់អាន',
+    cover: 'គម្រប {{title}}',
+    portrait: 'រូបភាព {{name}}',
+  },
 };

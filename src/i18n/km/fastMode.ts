@@ -191,4 +191,7 @@ export default {
       superDetail: 'បែបភាពយន្ត លម្អិតខ្លាំង',
     },
   },
+  a11y: {
+    mainCharacter: 'តួអង្គសំខាន់',
+  },
 };

@@ -87,4 +87,7 @@ export default {
     shareMessage: 'មកចូលរួមជាមួយខ្ញុំនៅ Kobalune! ប្រើកូដណែនាំរបស់ខ្ញុំ {{code}} ដើម្បីទទួលបានពិន្ទុបន្ថែម។ {{link}}',
     invited: 'បានអញ្ជើញ',
   },
+  a11y: {
+    copyCode: 'ចម្លងកូដ {{code}}',
+  },
 };

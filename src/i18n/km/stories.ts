@@ -300,4 +300,7 @@ export default {
     mystery: 'អាថ៌កំបាំង',
     slice_of_life: 'ជីវិតប្រចាំថ្ងៃ',
   },
+  a11y: {
+    coverOf: 'ក្របរបស់ {{title}}',
+  },
 };

@@ -37,4 +37,7 @@ export default {
     pending: 'កំពុងរង់ចាំ',
     processing: 'កំពុងដំណើរការ',
   },
+  a11y: {
+    swapLanguages: 'ប្ដូរភាសា',
+  },
 };

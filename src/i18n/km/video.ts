@@ -93,4 +93,15 @@ export default {
     body: 'ការបង្កើតវីដេអូកំពុងត្រូវបានថែទាំ។ សូមព្យាយាមម្តងទៀតក្នុងរយៈពេលពីរបីនាទី។',
     viewHistory: 'មើលវីដេអូដែលបានបង្កើតពីមុន',
   },
+  player: {
+    play: 'ចាក់',
+    pause: 'ផ្អាក',
+    minimize: 'បង្រួមកម្មវិធីចាក់',
+    lockControls: 'ចាក់សោការគ្រប់គ្រង',
+    showControls: 'បង្ហាញការគ្រប់គ្រង',
+    position: 'ទីតាំងវីដេអូ',
+    positionValue: '{{current}} នៃ {{total}}',
+    rewind: 'ខាថយក្រោយ',
+    forward: 'ខាទៅមុខ',
+  },
 };

@@ -229,4 +229,7 @@ export default {
     strategy: '전략',
     charisma: '카리스마',
   },
+  a11y: {
+    portraitOf: '{{name}}의 초상화',
+  },
 };

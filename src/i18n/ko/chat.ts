@@ -126,6 +126,13 @@ export default {
     close: '닫기',
     chatMode: '채팅 모드',
     characterProfile: '캐릭터 프로필',
+    chatWith: '{{name}}와 채팅',
+    clearSearch: '검색 지우기',
+    messageInput: '메시지',
+    openPicture: '{{name}}의 사진 열기',
+    drawingPicture: '사진을 그리는 중',
+    picture: '채팅 사진',
+    replied: '{{name}}의 답장: {{content}}',
   },
   action: {
     continue: '계속',

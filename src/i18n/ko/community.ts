@@ -347,5 +347,15 @@ export default {
         bronze: '동',
       },
     },
+    a11y: {
+      like: '좋아요, {{n}}',
+      picture: '이미지 {{n}}/{{total}}',
+      removePicture: '이미지 {{n}} 삭제',
+      removeTag: '태그 {{name}} 삭제',
+      addTag: '태그 추가',
+      clearSearch: '검색어 지우기',
+      replyPosted: '답글이 게시되었습니다',
+      topicPosted: '토픽이 게시되었습니다',
+    },
   },
 };

@@ -223,4 +223,8 @@ export default {
     editInfo: '정보 편집',
     editInfoDesc: '장면, 대사, 내레이션 편집',
   },
+  a11y: {
+    previousPage: '이전 페이지',
+    nextPage: '다음 페이지',
+  },
 };

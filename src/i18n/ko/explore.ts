@@ -14,4 +14,11 @@ export default {
     term4: '일상물',
     term5: '호러 스토리',
   },
+  a11y: {
+    like: '좋아요, {{number}}',
+    liked: '좋아요 누름, {{number}}',
+    bellUnread: '알림, 읽지 않음 {{number}}개',
+    cover: '{{title}} 표지',
+    portrait: '{{name}} 초상',
+  },
 };

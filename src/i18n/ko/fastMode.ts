@@ -191,4 +191,7 @@ export default {
       superDetail: '영화 같은 초고화질',
     },
   },
+  a11y: {
+    mainCharacter: '주인공',
+  },
 };

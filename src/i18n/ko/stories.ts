@@ -304,4 +304,7 @@ export default {
     mystery: '미스터리',
     slice_of_life: '일상',
   },
+  a11y: {
+    coverOf: '{{title}} 표지',
+  },
 };

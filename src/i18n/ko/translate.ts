@@ -37,4 +37,7 @@ export default {
     pending: '대기 중',
     processing: '처리 중',
   },
+  a11y: {
+    swapLanguages: '언어 바꾸기',
+  },
 };

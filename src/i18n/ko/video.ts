@@ -93,4 +93,15 @@ export default {
     body: '동영상 생성 기능을 점검하고 있습니다. 몇 분 후 다시 시도해 주세요.',
     viewHistory: '이전에 만든 동영상 보기',
   },
+  player: {
+    play: '재생',
+    pause: '일시정지',
+    minimize: '플레이어 최소화',
+    lockControls: '컨트롤 잠금',
+    showControls: '컨트롤 표시',
+    position: '동영상 위치',
+    positionValue: '{{total}} 중 {{current}}',
+    rewind: '되감기',
+    forward: '앞으로',
+  },
 };

@@ -228,4 +228,7 @@ export default {
     strategy: 'रणनीती',
     charisma: 'प्रभावीपणा',
   },
+  a11y: {
+    portraitOf: '{{name}} चे व्यक्तिचित्र',
+  },
 };

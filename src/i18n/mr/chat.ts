@@ -125,6 +125,13 @@ export default {
     close: 'बंद करा',
     chatMode: 'चॅट मोड',
     characterProfile: 'कॅरेक्टर प्रोफाइल',
+    chatWith: '{{name}} सोबत चॅट करा',
+    clearSearch: 'शोध साफ करा',
+    messageInput: 'संदेश',
+    openPicture: '{{name}} कडील चित्र उघडा',
+    drawingPicture: 'चित्र काढले जात आहे',
+    picture: 'चॅटमधील चित्र',
+    replied: '{{name}} ने उत्तर दिले: {{content}}',
   },
   action: {
     continue: 'सुरू ठेवा',

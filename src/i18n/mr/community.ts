@@ -347,5 +347,15 @@ export default {
         bronze: 'कांस्य',
       },
     },
+    a11y: {
+      like: 'आवडले, {{n}}',
+      picture: 'चित्र {{n}} / {{total}}',
+      removePicture: 'चित्र {{n}} काढा',
+      removeTag: 'टॅग {{name}} काढा',
+      addTag: 'टॅग जोडा',
+      clearSearch: 'शोध साफ करा',
+      replyPosted: 'उत्तर पोस्ट झाले',
+      topicPosted: 'विषय पोस्ट झाला',
+    },
   },
 };

@@ -223,4 +223,8 @@ export default {
     editInfo: 'माहिती एडिट करा',
     editInfoDesc: 'दृश्य, संवाद आणि निवेदन एडिट करा',
   },
+  a11y: {
+    previousPage: 'मागील पान',
+    nextPage: 'पुढील पान',
+  },
 };

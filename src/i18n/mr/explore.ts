@@ -14,4 +14,11 @@ export default {
     term4: 'दैनंदिन जीवन',
     term5: 'भयकथा',
   },
+  a11y: {
+    like: 'आवडले, {{number}}',
+    liked: 'आवडले!, {{number}}',
+    bellUnread: 'सूचना, {{number}} न वाचलेल्या',
+    cover: '{{title}} चे मुखपृष्ठ',
+    portrait: '{{name}} चे चित्र',
+  },
 };

@@ -191,4 +191,7 @@ export default {
       superDetail: 'सिनेमॅटिक, अल्ट्रा',
     },
   },
+  a11y: {
+    mainCharacter: 'मुख्य पात्र',
+  },
 };

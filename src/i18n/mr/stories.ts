@@ -303,4 +303,7 @@ export default {
     mystery: 'रहस्य',
     slice_of_life: 'दैनंदिन जीवन',
   },
+  a11y: {
+    coverOf: '{{title}} चे मुखपृष्ठ',
+  },
 };

@@ -37,4 +37,7 @@ export default {
     pending: 'प्रलंबित',
     processing: 'प्रक्रिया सुरू',
   },
+  a11y: {
+    swapLanguages: 'भाषा अदलाबदल करा',
+  },
 };

@@ -93,4 +93,15 @@ export default {
     body: 'व्हिडिओ जनरेशनची देखभाल सुरू आहे. कृपया काही मिनिटांनी पुन्हा प्रयत्न करा.',
     viewHistory: 'आधी तयार केलेले व्हिडिओ पहा',
   },
+  player: {
+    play: 'चालू करा',
+    pause: 'थांबवा',
+    minimize: 'प्लेअर लहान करा',
+    lockControls: 'नियंत्रणे लॉक करा',
+    showControls: 'नियंत्रणे दाखवा',
+    position: 'व्हिडिओची स्थिती',
+    positionValue: '{{total}} पैकी {{current}}',
+    rewind: 'मागे जा',
+    forward: 'पुढे जा',
+  },
 };

@@ -126,6 +126,13 @@ export default {
     close: 'Tutup',
     chatMode: 'Mod sembang',
     characterProfile: 'Profil watak',
+    chatWith: 'Sembang dengan {{name}}',
+    clearSearch: 'Kosongkan carian',
+    messageInput: 'Mesej',
+    openPicture: 'Buka gambar daripada {{name}}',
+    drawingPicture: 'Sedang melukis gambar',
+    picture: 'Gambar sembang',
+    replied: '{{name}} membalas: {{content}}',
   },
   action: {
     continue: 'Teruskan',

@@ -348,5 +348,15 @@ export default {
         bronze: 'Gangsa',
       },
     },
+    a11y: {
+      like: 'Suka, {{n}}',
+      picture: 'Gambar {{n}} daripada {{total}}',
+      removePicture: 'Buang gambar {{n}}',
+      removeTag: 'Buang tag {{name}}',
+      addTag: 'Tambah tag',
+      clearSearch: 'Kosongkan carian',
+      replyPosted: 'Balasan disiarkan',
+      topicPosted: 'Topik disiarkan',
+    },
   },
 };

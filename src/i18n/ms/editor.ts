@@ -223,4 +223,8 @@ export default {
     editInfo: 'Edit maklumat',
     editInfoDesc: 'Edit babak, dialog dan narasi',
   },
+  a11y: {
+    previousPage: 'Halaman sebelumnya',
+    nextPage: 'Halaman seterusnya',
+  },
 };

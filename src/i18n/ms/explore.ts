@@ -14,4 +14,11 @@ export default {
     term4: 'Kisah kehidupan harian',
     term5: 'Cerita seram',
   },
+  a11y: {
+    like: 'Suka, {{number}}',
+    liked: 'Disukai, {{number}}',
+    bellUnread: 'Pemberitahuan, {{number}} belum dibaca',
+    cover: 'Kulit {{title}}',
+    portrait: 'Potret {{name}}',
+  },
 };

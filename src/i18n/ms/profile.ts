@@ -88,4 +88,7 @@ export default {
       'Sertai saya di Kobalune! Gunakan kod rujukan saya {{code}} untuk mendapatkan mata bonus. {{link}}',
     invited: 'dijemput',
   },
+  a11y: {
+    copyCode: 'Salin kod {{code}}',
+  },
 };

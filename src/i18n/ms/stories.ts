@@ -308,4 +308,7 @@ export default {
     mystery: 'Misteri',
     slice_of_life: 'Kisah Harian',
   },
+  a11y: {
+    coverOf: 'Kulit {{title}}',
+  },
 };

@@ -38,4 +38,7 @@ export default {
     pending: 'Menunggu',
     processing: 'Memproses',
   },
+  a11y: {
+    swapLanguages: 'Tukar bahasa',
+  },
 };

@@ -94,4 +94,15 @@ export default {
     body: 'Penjanaan video sedang diselenggara. Sila cuba lagi dalam beberapa minit.',
     viewHistory: 'Lihat video yang dicipta sebelum ini',
   },
+  player: {
+    play: 'Main',
+    pause: 'Jeda',
+    minimize: 'Kecilkan pemain',
+    lockControls: 'Kunci kawalan',
+    showControls: 'Tunjukkan kawalan',
+    position: 'Kedudukan video',
+    positionValue: '{{current}} daripada {{total}}',
+    rewind: 'Undur',
+    forward: 'Maju',
+  },
 };

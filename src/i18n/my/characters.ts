@@ -228,4 +228,7 @@ export default {
     strategy: 'ဗျူဟာ',
     charisma: 'ဆွဲဆောင်မှု',
   },
+  a11y: {
+    portraitOf: '{{name}} ၏ ပုံတူ',
+  },
 };

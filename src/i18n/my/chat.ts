@@ -125,6 +125,13 @@ export default {
     close: 'ပိတ်ရန်',
     chatMode: 'စကားပြော မုဒ်',
     characterProfile: 'ဇာတ်ကောင် ပရိုဖိုင်',
+    chatWith: '{{name}} နှင့် စကားပြော',
+    clearSearch: 'ရှာဖွေမှုကို ရှင်းလင်းရန်',
+    messageInput: 'မက်ဆေ့ချ်',
+    openPicture: '{{name}} ထံမှ ပုံကို ဖွင့်ရန်',
+    drawingPicture: 'ပုံကို ဆွဲနေသည်',
+    picture: 'စကားဝိုင်းပုံ',
+    replied: '{{name}} ပြန်ဖြေသည်- {{content}}',
   },
   action: {
     continue: 'ဆက်လုပ်ပါ',

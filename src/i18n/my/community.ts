@@ -347,5 +347,15 @@ export default {
         bronze: 'ကြေး',
       },
     },
+    a11y: {
+      like: 'နှစ်သက်, {{n}}',
+      picture: 'ပုံ {{n}} / {{total}}',
+      removePicture: 'ပုံ {{n}} ကို ဖယ်ရှားရန်',
+      removeTag: 'တဂ် {{name}} ကို ဖယ်ရှားရန်',
+      addTag: 'တဂ် ထည့်ရန်',
+      clearSearch: 'ရှာဖွေမှုကို ရှင်းရန်',
+      replyPosted: 'အကြောင်းပြန်ချက် တင်ပြီးပါပြီ',
+      topicPosted: 'ခေါင်းစဉ် တင်ပြီးပါပြီ',
+    },
   },
 };

@@ -14,4 +14,11 @@ export default {
     term4: 'နေ့စဉ်ဘဝ',
     term5: 'သရဲဇာတ်လမ်းများ',
   },
+  a11y: {
+    like: 'နှစ်သက်၊ {{number}}',
+    liked: 'နှစ်သက်ပြီး၊ {{number}}',
+    bellUnread: 'အသိပေးချက်များ၊ မဖတ်ရသေး {{number}}',
+    cover: '{{title}} ၏ မျက်နှာဖုံး',
+    portrait: '{{name}} ၏ ပုံ',
+  },
 } as const;

@@ -191,4 +191,7 @@ export default {
       superDetail: 'ရုပ်ရှင်ဆန်၊ အလွန်အသေးစိတ်',
     },
   },
+  a11y: {
+    mainCharacter: 'အဓိကဇာတ်ကောင်',
+  },
 } as const;

@@ -301,4 +301,7 @@ export default {
     mystery: 'လျှို့ဝှက်ဆန်းကြယ်',
     slice_of_life: 'နေ့စဉ်ဘဝ',
   },
+  a11y: {
+    coverOf: '{{title}} ၏ မျက်နှာဖုံး',
+  },
 };

@@ -37,4 +37,7 @@ export default {
     pending: 'စောင့်ဆိုင်းဆဲ',
     processing: 'လုပ်ဆောင်နေသည်',
   },
+  a11y: {
+    swapLanguages: 'ဘာသာစကားများ လဲလှယ်ရန်',
+  },
 };

@@ -228,4 +228,7 @@ export default {
     strategy: 'रणनीति',
     charisma: 'आकर्षण',
   },
+  a11y: {
+    portraitOf: '{{name}} को चित्र',
+  },
 };

@@ -125,6 +125,13 @@ export default {
     close: 'बन्द गर्नुहोस्',
     chatMode: 'कुराकानी मोड',
     characterProfile: 'पात्रको प्रोफाइल',
+    chatWith: '{{name}} सँग कुराकानी',
+    clearSearch: 'खोज खाली गर्नुहोस्',
+    messageInput: 'सन्देश',
+    openPicture: '{{name}} बाट आएको तस्बिर खोल्नुहोस्',
+    drawingPicture: 'तस्बिर कोरिँदै छ',
+    picture: 'कुराकानीको तस्बिर',
+    replied: '{{name}} ले जवाफ दियो: {{content}}',
   },
   action: {
     continue: 'जारी राख्नुहोस्',

@@ -347,5 +347,15 @@ export default {
         bronze: 'कांस्य',
       },
     },
+    a11y: {
+      like: 'मन पराउनुहोस्, {{n}}',
+      picture: 'चित्र {{n}} / {{total}}',
+      removePicture: 'चित्र {{n}} हटाउनुहोस्',
+      removeTag: 'ट्याग {{name}} हटाउनुहोस्',
+      addTag: 'ट्याग थप्नुहोस्',
+      clearSearch: 'खोज खाली गर्नुहोस्',
+      replyPosted: 'जवाफ पोस्ट भयो',
+      topicPosted: 'विषय पोस्ट भयो',
+    },
   },
 };

@@ -223,4 +223,8 @@ export default {
     editInfo: 'जानकारी सम्पादन गर्नुहोस्',
     editInfoDesc: 'दृश्य, संवाद र वर्णन सम्पादन गर्नुहोस्',
   },
+  a11y: {
+    previousPage: 'अघिल्लो पृष्ठ',
+    nextPage: 'अर्को पृष्ठ',
+  },
 };

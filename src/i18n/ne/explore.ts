@@ -14,4 +14,11 @@ export default {
     term4: 'दैनिक जीवन',
     term5: 'डरलाग्दा कथाहरू',
   },
+  a11y: {
+    like: 'मन पराउनुहोस्, {{number}}',
+    liked: 'मन पराइयो, {{number}}',
+    bellUnread: 'सूचनाहरू, {{number}} नपढिएका',
+    cover: '{{title}} को आवरण',
+    portrait: '{{name}} को चित्र',
+  },
 };

@@ -191,4 +191,7 @@ export default {
       superDetail: 'सिनेम्याटिक, अति विस्तृत',
     },
   },
+  a11y: {
+    mainCharacter: 'मुख्य पात्र',
+  },
 };

@@ -303,4 +303,7 @@ export default {
     mystery: 'रहस्य',
     slice_of_life: 'दैनिक जीवन',
   },
+  a11y: {
+    coverOf: '{{title}} को आवरण',
+  },
 };

@@ -37,4 +37,7 @@ export default {
     pending: 'बाँकी',
     processing: 'प्रशोधन हुँदैछ',
   },
+  a11y: {
+    swapLanguages: 'भाषाहरू साटासाट गर्नुहोस्',
+  },
 };

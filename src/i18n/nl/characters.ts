@@ -231,4 +231,7 @@ export default {
     strategy: 'Strategie',
     charisma: 'Charisme',
   },
+  a11y: {
+    portraitOf: 'Portret van {{name}}',
+  },
 };

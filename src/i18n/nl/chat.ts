@@ -127,6 +127,13 @@ export default {
     close: 'Sluiten',
     chatMode: 'Chatmodus',
     characterProfile: 'Profiel van het personage',
+    chatWith: 'Chatten met {{name}}',
+    clearSearch: 'Zoekopdracht wissen',
+    messageInput: 'Bericht',
+    openPicture: 'Afbeelding van {{name}} openen',
+    drawingPicture: 'De afbeelding wordt getekend',
+    picture: 'Chatafbeelding',
+    replied: '{{name}} antwoordde: {{content}}',
   },
   action: {
     continue: 'Doorgaan',

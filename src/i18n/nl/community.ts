@@ -349,5 +349,15 @@ export default {
         bronze: 'Brons',
       },
     },
+    a11y: {
+      like: 'Vind ik leuk, {{n}}',
+      picture: 'Afbeelding {{n}} van {{total}}',
+      removePicture: 'Afbeelding {{n}} verwijderen',
+      removeTag: 'Tag {{name}} verwijderen',
+      addTag: 'Tag toevoegen',
+      clearSearch: 'Zoekopdracht wissen',
+      replyPosted: 'Reactie geplaatst',
+      topicPosted: 'Onderwerp geplaatst',
+    },
   },
 };

@@ -224,4 +224,8 @@ export default {
     editInfo: 'Info bewerken',
     editInfoDesc: 'Scène, dialogen en vertelling bewerken',
   },
+  a11y: {
+    previousPage: 'Vorige pagina',
+    nextPage: 'Volgende pagina',
+  },
 };

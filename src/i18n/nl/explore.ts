@@ -14,4 +14,11 @@ export default {
     term4: 'Dagelijks leven',
     term5: 'Horrorverhalen',
   },
+  a11y: {
+    like: 'Leuk, {{number}}',
+    liked: 'Leuk gevonden, {{number}}',
+    bellUnread: 'Meldingen, {{number}} ongelezen',
+    cover: 'Omslag van {{title}}',
+    portrait: 'Portret van {{name}}',
+  },
 };

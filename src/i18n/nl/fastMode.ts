@@ -192,4 +192,7 @@ export default {
       superDetail: 'Filmisch, ultra',
     },
   },
+  a11y: {
+    mainCharacter: 'Hoofdpersonage',
+  },
 };

@@ -87,4 +87,7 @@ export default {
     shareMessage: 'Doe mee op Kobalune! Gebruik mijn verwijzingscode {{code}} voor bonuspunten. {{link}}',
     invited: 'uitgenodigd',
   },
+  a11y: {
+    copyCode: 'Code {{code}} kopiëren',
+  },
 };

@@ -311,4 +311,7 @@ export default {
     mystery: 'Mysterie',
     slice_of_life: 'Dagelijks leven',
   },
+  a11y: {
+    coverOf: 'Omslag van {{title}}',
+  },
 };

@@ -38,4 +38,7 @@ export default {
     pending: 'In de wachtrij',
     processing: 'Bezig',
   },
+  a11y: {
+    swapLanguages: 'Talen omwisselen',
+  },
 };

@@ -94,4 +94,15 @@ export default {
     body: "Er wordt onderhoud gepleegd aan het genereren van video's. Probeer het over een paar minuten opnieuw.",
     viewHistory: "Eerder gemaakte video's bekijken",
   },
+  player: {
+    play: 'Afspelen',
+    pause: 'Pauzeren',
+    minimize: 'Speler verkleinen',
+    lockControls: 'Bediening vergrendelen',
+    showControls: 'Bediening tonen',
+    position: 'Videopositie',
+    positionValue: '{{current}} van {{total}}',
+    rewind: 'Terugspoelen',
+    forward: 'Vooruitspoelen',
+  },
 };

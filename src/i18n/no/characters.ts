@@ -230,4 +230,7 @@ export default {
     strategy: 'Strategi',
     charisma: 'Karisma',
   },
+  a11y: {
+    portraitOf: 'Portrett av {{name}}',
+  },
 };

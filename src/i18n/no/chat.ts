@@ -126,6 +126,13 @@ export default {
     close: 'Lukk',
     chatMode: 'Chat-modus',
     characterProfile: 'Karakterprofil',
+    chatWith: 'Start chat med {{name}}',
+    clearSearch: 'Tøm søket',
+    messageInput: 'Melding',
+    openPicture: 'Åpne bilde fra {{name}}',
+    drawingPicture: 'Bildet tegnes',
+    picture: 'Chatbilde',
+    replied: '{{name}} svarte: {{content}}',
   },
   action: {
     continue: 'Fortsett',

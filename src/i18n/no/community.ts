@@ -347,5 +347,15 @@ export default {
         bronze: 'Bronse',
       },
     },
+    a11y: {
+      like: 'Lik, {{n}}',
+      picture: 'Bilde {{n}} av {{total}}',
+      removePicture: 'Fjern bilde {{n}}',
+      removeTag: 'Fjern tagg {{name}}',
+      addTag: 'Legg til tagg',
+      clearSearch: 'Tøm søket',
+      replyPosted: 'Svar publisert',
+      topicPosted: 'Emne publisert',
+    },
   },
 };

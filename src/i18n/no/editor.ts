@@ -223,4 +223,8 @@ export default {
     editInfo: 'Rediger info',
     editInfoDesc: 'Rediger scene, dialog og fortellertekst',
   },
+  a11y: {
+    previousPage: 'Forrige side',
+    nextPage: 'Neste side',
+  },
 };

@@ -14,4 +14,11 @@ export default {
     term4: 'Hverdagsliv',
     term5: 'Skrekkhistorier',
   },
+  a11y: {
+    like: 'Lik, {{number}}',
+    liked: 'Likt, {{number}}',
+    bellUnread: 'Varsler, {{number}} uleste',
+    cover: 'Omslag til {{title}}',
+    portrait: 'Portrett av {{name}}',
+  },
 };

@@ -191,4 +191,7 @@ export default {
       superDetail: 'Filmatisk, ekstremt detaljert',
     },
   },
+  a11y: {
+    mainCharacter: 'Hovedperson',
+  },
 };

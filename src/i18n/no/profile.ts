@@ -87,4 +87,7 @@ export default {
     shareMessage: 'Bli med meg på Kobalune! Bruk vervekoden min {{code}} for å få bonuspoeng. {{link}}',
     invited: 'invitert',
   },
+  a11y: {
+    copyCode: 'Kopier koden {{code}}',
+  },
 };

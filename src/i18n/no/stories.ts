@@ -306,4 +306,7 @@ export default {
     mystery: 'Mysterium',
     slice_of_life: 'Hverdagsliv',
   },
+  a11y: {
+    coverOf: 'Omslag til {{title}}',
+  },
 };

@@ -38,4 +38,7 @@ export default {
     pending: 'Venter',
     processing: 'Behandles',
   },
+  a11y: {
+    swapLanguages: 'Bytt språk',
+  },
 };

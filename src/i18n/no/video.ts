@@ -94,4 +94,15 @@ export default {
     body: 'Videogenerering er under vedlikehold. Prøv igjen om noen minutter.',
     viewHistory: 'Se videoer du har laget tidligere',
   },
+  player: {
+    play: 'Spill av',
+    pause: 'Pause',
+    minimize: 'Minimer spilleren',
+    lockControls: 'Lås kontrollene',
+    showControls: 'Vis kontrollene',
+    position: 'Videoposisjon',
+    positionValue: '{{current}} av {{total}}',
+    rewind: 'Spol tilbake',
+    forward: 'Spol fremover',
+  },
 };

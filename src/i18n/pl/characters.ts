@@ -229,4 +229,7 @@ export default {
     strategy: 'Strategia',
     charisma: 'Charyzma',
   },
+  a11y: {
+    portraitOf: 'Portret: {{name}}',
+  },
 };

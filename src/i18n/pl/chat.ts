@@ -126,6 +126,13 @@ export default {
     close: 'Zamknij',
     chatMode: 'Tryb czatu',
     characterProfile: 'Profil postaci',
+    chatWith: 'Czatuj z {{name}}',
+    clearSearch: 'Wyczyść wyszukiwanie',
+    messageInput: 'Wiadomość',
+    openPicture: 'Otwórz obraz od {{name}}',
+    drawingPicture: 'Rysowanie obrazu',
+    picture: 'Obraz z czatu',
+    replied: '{{name}} odpowiada: {{content}}',
   },
   action: {
     continue: 'Kontynuuj',

@@ -349,5 +349,15 @@ export default {
         bronze: 'Brąz',
       },
     },
+    a11y: {
+      like: 'Polub, {{n}}',
+      picture: 'Obraz {{n}} z {{total}}',
+      removePicture: 'Usuń obraz {{n}}',
+      removeTag: 'Usuń tag {{name}}',
+      addTag: 'Dodaj tag',
+      clearSearch: 'Wyczyść wyszukiwanie',
+      replyPosted: 'Odpowiedź opublikowana',
+      topicPosted: 'Temat opublikowany',
+    },
   },
 };

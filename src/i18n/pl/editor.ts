@@ -223,4 +223,8 @@ export default {
     editInfo: 'Edytuj informacje',
     editInfoDesc: 'Edytuj scenę, dialogi i narrację',
   },
+  a11y: {
+    previousPage: 'Poprzednia strona',
+    nextPage: 'Następna strona',
+  },
 };

@@ -14,4 +14,11 @@ export default {
     term4: 'Okruchy życia',
     term5: 'Historie grozy',
   },
+  a11y: {
+    like: 'Polub, {{number}}',
+    liked: 'Polubiono, {{number}}',
+    bellUnread: 'Powiadomienia, nieprzeczytane: {{number}}',
+    cover: 'Okładka: {{title}}',
+    portrait: 'Portret: {{name}}',
+  },
 };

@@ -191,4 +191,7 @@ export default {
       superDetail: 'Filmowy, ultraszczegółowy',
     },
   },
+  a11y: {
+    mainCharacter: 'Główna postać',
+  },
 };

@@ -88,4 +88,7 @@ export default {
       'Dołącz do mnie w Kobalune! Użyj mojego kodu polecającego {{code}}, aby zdobyć punkty bonusowe. {{link}}',
     invited: 'zaproszonych',
   },
+  a11y: {
+    copyCode: 'Kopiuj kod {{code}}',
+  },
 };

@@ -309,4 +309,7 @@ export default {
     mystery: 'Tajemnica',
     slice_of_life: 'Okruchy życia',
   },
+  a11y: {
+    coverOf: 'Okładka: {{title}}',
+  },
 };

@@ -38,4 +38,7 @@ export default {
     pending: 'Oczekuje',
     processing: 'Przetwarzanie',
   },
+  a11y: {
+    swapLanguages: 'Zamień języki',
+  },
 };

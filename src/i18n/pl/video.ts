@@ -93,4 +93,15 @@ export default {
     body: 'Trwa konserwacja generowania wideo. Spróbuj ponownie za kilka minut.',
     viewHistory: 'Zobacz wcześniej utworzone filmy',
   },
+  player: {
+    play: 'Odtwórz',
+    pause: 'Wstrzymaj',
+    minimize: 'Zminimalizuj odtwarzacz',
+    lockControls: 'Zablokuj sterowanie',
+    showControls: 'Pokaż sterowanie',
+    position: 'Pozycja wideo',
+    positionValue: '{{current}} z {{total}}',
+    rewind: 'Przewiń do tyłu',
+    forward: 'Przewiń do przodu',
+  },
 };

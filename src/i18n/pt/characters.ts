@@ -229,4 +229,7 @@ export default {
     strategy: 'Estratégia',
     charisma: 'Carisma',
   },
+  a11y: {
+    portraitOf: 'Retrato de {{name}}',
+  },
 };

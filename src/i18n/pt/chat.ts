@@ -127,6 +127,13 @@ export default {
     close: 'Fechar',
     chatMode: 'Modo do chat',
     characterProfile: 'Perfil do personagem',
+    chatWith: 'Conversar com {{name}}',
+    clearSearch: 'Limpar pesquisa',
+    messageInput: 'Mensagem',
+    openPicture: 'Abrir imagem de {{name}}',
+    drawingPicture: 'Desenhando a imagem',
+    picture: 'Imagem da conversa',
+    replied: '{{name}} respondeu: {{content}}',
   },
   action: {
     continue: 'Continuar',

@@ -349,5 +349,15 @@ export default {
         bronze: 'Bronze',
       },
     },
+    a11y: {
+      like: 'Curtir, {{n}}',
+      picture: 'Imagem {{n}} de {{total}}',
+      removePicture: 'Remover imagem {{n}}',
+      removeTag: 'Remover tag {{name}}',
+      addTag: 'Adicionar tag',
+      clearSearch: 'Limpar pesquisa',
+      replyPosted: 'Resposta publicada',
+      topicPosted: 'Tópico publicado',
+    },
   },
 };

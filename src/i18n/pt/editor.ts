@@ -224,4 +224,8 @@ export default {
     editInfo: 'Editar informações',
     editInfoDesc: 'Edite a cena, os diálogos e a narração',
   },
+  a11y: {
+    previousPage: 'Página anterior',
+    nextPage: 'Próxima página',
+  },
 };

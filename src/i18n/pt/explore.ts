@@ -14,4 +14,11 @@ export default {
     term4: 'Cotidiano',
     term5: 'Histórias de terror',
   },
+  a11y: {
+    like: 'Curtir, {{number}}',
+    liked: 'Curtido, {{number}}',
+    bellUnread: 'Notificações, {{number}} não lidas',
+    cover: 'Capa de {{title}}',
+    portrait: 'Retrato de {{name}}',
+  },
 };

@@ -191,4 +191,7 @@ export default {
       superDetail: 'Cinematográfico, ultra',
     },
   },
+  a11y: {
+    mainCharacter: 'Personagem principal',
+  },
 };

@@ -88,4 +88,7 @@ export default {
       'Junte-se a mim no Kobalune! Use meu código de indicação {{code}} para ganhar pontos de bônus. {{link}}',
     invited: 'convidados',
   },
+  a11y: {
+    copyCode: 'Copiar código {{code}}',
+  },
 };

@@ -5,16 +5,19 @@ export default {
   submitted: 'Denúncia enviada',
   submittedDesc: 'Obrigado por ajudar a manter nossa comunidade segura.',
   failed: 'Falha ao enviar a denúncia',
+  reasonsLabel: 'Motivo da denúncia',
   reasons: {
     inappropriate: 'Conteúdo inadequado',
     spam: 'Spam ou enganoso',
     copyright: 'Violação de direitos autorais',
     harassment: 'Assédio ou discurso de ódio',
     other: 'Outro',
+    hateSpeech: 'Discurso de ódio',
   },
   type: {
     story: 'história',
     character: 'personagem',
     video: 'vídeo',
+    community_thread: 'Discussão',
   },
 };

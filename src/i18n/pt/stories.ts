@@ -310,4 +310,7 @@ export default {
     mystery: 'Mistério',
     slice_of_life: 'Cotidiano',
   },
+  a11y: {
+    coverOf: 'Capa de {{title}}',
+  },
 };

@@ -38,4 +38,7 @@ export default {
     pending: 'Pendente',
     processing: 'Processando',
   },
+  a11y: {
+    swapLanguages: 'Trocar idiomas',
+  },
 };

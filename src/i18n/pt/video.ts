@@ -94,4 +94,15 @@ export default {
     body: 'A geração de vídeos está em manutenção. Por favor, tente novamente em alguns minutos.',
     viewHistory: 'Ver vídeos criados anteriormente',
   },
+  player: {
+    play: 'Reproduzir',
+    pause: 'Pausar',
+    minimize: 'Minimizar player',
+    lockControls: 'Bloquear controles',
+    showControls: 'Mostrar controles',
+    position: 'Posição do vídeo',
+    positionValue: '{{current}} de {{total}}',
+    rewind: 'Voltar',
+    forward: 'Avançar',
+  },
 };

@@ -230,4 +230,7 @@ export default {
     strategy: 'Strategie',
     charisma: 'Carismă',
   },
+  a11y: {
+    portraitOf: 'Portretul lui {{name}}',
+  },
 };

@@ -126,6 +126,13 @@ export default {
     close: 'Închide',
     chatMode: 'Modul chatului',
     characterProfile: 'Profilul personajului',
+    chatWith: 'Discută cu {{name}}',
+    clearSearch: 'Șterge căutarea',
+    messageInput: 'Mesaj',
+    openPicture: 'Deschide imaginea de la {{name}}',
+    drawingPicture: 'Se desenează imaginea',
+    picture: 'Imagine din conversație',
+    replied: '{{name}} a răspuns: {{content}}',
   },
   action: {
     continue: 'Continuă',

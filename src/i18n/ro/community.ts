@@ -349,5 +349,15 @@ export default {
         bronze: 'Bronz',
       },
     },
+    a11y: {
+      like: 'Îmi place, {{n}}',
+      picture: 'Imaginea {{n}} din {{total}}',
+      removePicture: 'Elimină imaginea {{n}}',
+      removeTag: 'Elimină eticheta {{name}}',
+      addTag: 'Adaugă etichetă',
+      clearSearch: 'Golește căutarea',
+      replyPosted: 'Răspuns publicat',
+      topicPosted: 'Subiect publicat',
+    },
   },
 };

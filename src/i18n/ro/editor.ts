@@ -223,4 +223,8 @@ export default {
     editInfo: 'Editează informațiile',
     editInfoDesc: 'Editează scena, dialogul și narațiunea',
   },
+  a11y: {
+    previousPage: 'Pagina anterioară',
+    nextPage: 'Pagina următoare',
+  },
 };

@@ -14,4 +14,11 @@ export default {
     term4: 'Viața de zi cu zi',
     term5: 'Povești de groază',
   },
+  a11y: {
+    like: 'Apreciază, {{number}}',
+    liked: 'Apreciat, {{number}}',
+    bellUnread: 'Notificări, {{number}} necitite',
+    cover: 'Coperta: {{title}}',
+    portrait: 'Portret: {{name}}',
+  },
 };

@@ -191,4 +191,7 @@ export default {
       superDetail: 'Cinematografic, ultradetaliat',
     },
   },
+  a11y: {
+    mainCharacter: 'Personaj principal',
+  },
 };

@@ -88,4 +88,7 @@ export default {
       'Vino alături de mine pe Kobalune! Folosește codul meu de invitație {{code}} pentru a primi puncte bonus. {{link}}',
     invited: 'invitați',
   },
+  a11y: {
+    copyCode: 'Copiază codul {{code}}',
+  },
 };

@@ -308,4 +308,7 @@ export default {
     mystery: 'Mister',
     slice_of_life: 'Viața de zi cu zi',
   },
+  a11y: {
+    coverOf: 'Coperta pentru {{title}}',
+  },
 };

@@ -37,4 +37,7 @@ export default {
     pending: 'În așteptare',
     processing: 'În procesare',
   },
+  a11y: {
+    swapLanguages: 'Inversează limbile',
+  },
 };

@@ -93,4 +93,15 @@ export default {
     body: 'Generarea videoclipurilor este în mentenanță. Te rugăm să încerci din nou peste câteva minute.',
     viewHistory: 'Vezi videoclipurile create anterior',
   },
+  player: {
+    play: 'Redă',
+    pause: 'Pauză',
+    minimize: 'Minimizează playerul',
+    lockControls: 'Blochează comenzile',
+    showControls: 'Arată comenzile',
+    position: 'Poziția în videoclip',
+    positionValue: '{{current}} din {{total}}',
+    rewind: 'Derulează înapoi',
+    forward: 'Derulează înainte',
+  },
 };

@@ -229,4 +229,7 @@ export default {
     strategy: 'Стратегия',
     charisma: 'Харизма',
   },
+  a11y: {
+    portraitOf: 'Портрет: {{name}}',
+  },
 };

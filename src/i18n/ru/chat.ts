@@ -126,6 +126,13 @@ export default {
     close: 'Закрыть',
     chatMode: 'Режим чата',
     characterProfile: 'Профиль персонажа',
+    chatWith: 'Чат с {{name}}',
+    clearSearch: 'Очистить поиск',
+    messageInput: 'Сообщение',
+    openPicture: 'Открыть картинку от {{name}}',
+    drawingPicture: 'Картинка рисуется',
+    picture: 'Картинка из чата',
+    replied: '{{name}} отвечает: {{content}}',
   },
   action: {
     continue: 'Продолжить',

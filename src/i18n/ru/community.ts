@@ -347,5 +347,15 @@ export default {
         bronze: 'Бронза',
       },
     },
+    a11y: {
+      like: 'Нравится, {{n}}',
+      picture: 'Изображение {{n}} из {{total}}',
+      removePicture: 'Удалить изображение {{n}}',
+      removeTag: 'Удалить тег {{name}}',
+      addTag: 'Добавить тег',
+      clearSearch: 'Очистить поиск',
+      replyPosted: 'Ответ опубликован',
+      topicPosted: 'Тема опубликована',
+    },
   },
 };

@@ -14,4 +14,11 @@ export default {
     term4: 'Повседневность',
     term5: 'Истории ужасов',
   },
+  a11y: {
+    like: 'Нравится, {{number}}',
+    liked: 'Понравилось, {{number}}',
+    bellUnread: 'Уведомления, непрочитанных: {{number}}',
+    cover: 'Обложка: {{title}}',
+    portrait: 'Портрет: {{name}}',
+  },
 };

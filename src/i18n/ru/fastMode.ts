@@ -191,4 +191,7 @@ export default {
       superDetail: 'Кинематографично, ультра',
     },
   },
+  a11y: {
+    mainCharacter: 'Главный герой',
+  },
 };

@@ -306,4 +306,7 @@ export default {
     mystery: 'Детектив',
     slice_of_life: 'Повседневность',
   },
+  a11y: {
+    coverOf: 'Обложка: {{title}}',
+  },
 };

@@ -38,4 +38,7 @@ export default {
     pending: 'В ожидании',
     processing: 'Обработка',
   },
+  a11y: {
+    swapLanguages: 'Поменять языки местами',
+  },
 };

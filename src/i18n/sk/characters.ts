@@ -229,4 +229,7 @@ export default {
     strategy: 'Stratégia',
     charisma: 'Charizma',
   },
+  a11y: {
+    portraitOf: 'Portrét: {{name}}',
+  },
 };

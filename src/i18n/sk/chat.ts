@@ -126,6 +126,13 @@ export default {
     close: 'Zavrieť',
     chatMode: 'Režim chatu',
     characterProfile: 'Profil postavy',
+    chatWith: 'Chatovať s {{name}}',
+    clearSearch: 'Vymazať hľadanie',
+    messageInput: 'Správa',
+    openPicture: 'Otvoriť obrázok od {{name}}',
+    drawingPicture: 'Kreslí sa obrázok',
+    picture: 'Obrázok z chatu',
+    replied: '{{name}} odpovedá: {{content}}',
   },
   action: {
     continue: 'Pokračovať',

@@ -348,5 +348,15 @@ export default {
         bronze: 'Bronz',
       },
     },
+    a11y: {
+      like: 'Páči sa mi, {{n}}',
+      picture: 'Obrázok {{n}} z {{total}}',
+      removePicture: 'Odstrániť obrázok {{n}}',
+      removeTag: 'Odstrániť štítok {{name}}',
+      addTag: 'Pridať štítok',
+      clearSearch: 'Vymazať hľadanie',
+      replyPosted: 'Odpoveď zverejnená',
+      topicPosted: 'Téma zverejnená',
+    },
   },
 };

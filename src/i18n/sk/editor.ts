@@ -223,4 +223,8 @@ export default {
     editInfo: 'Upraviť informácie',
     editInfoDesc: 'Upravte scénu, dialóg a rozprávanie',
   },
+  a11y: {
+    previousPage: 'Predchádzajúca strana',
+    nextPage: 'Nasledujúca strana',
+  },
 };

@@ -14,4 +14,11 @@ export default {
     term4: 'Zo života',
     term5: 'Hororové príbehy',
   },
+  a11y: {
+    like: 'Páči sa mi, {{number}}',
+    liked: 'Označené, {{number}}',
+    bellUnread: 'Upozornenia, neprečítané: {{number}}',
+    cover: 'Obálka: {{title}}',
+    portrait: 'Portrét: {{name}}',
+  },
 };

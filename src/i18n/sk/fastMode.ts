@@ -191,4 +191,7 @@ export default {
       superDetail: 'Filmový, ultra',
     },
   },
+  a11y: {
+    mainCharacter: 'Hlavná postava',
+  },
 };

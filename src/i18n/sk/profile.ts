@@ -88,4 +88,7 @@ export default {
       'Pridajte sa ku mne na Kobalune! Použite môj odporúčací kód {{code}} a získajte bonusové body. {{link}}',
     invited: 'pozvaných',
   },
+  a11y: {
+    copyCode: 'Kopírovať kód {{code}}',
+  },
 };

@@ -306,4 +306,7 @@ export default {
     mystery: 'Záhada',
     slice_of_life: 'Zo života',
   },
+  a11y: {
+    coverOf: 'Obálka: {{title}}',
+  },
 };

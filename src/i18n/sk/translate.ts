@@ -37,4 +37,7 @@ export default {
     pending: 'Čaká',
     processing: 'Spracúva sa',
   },
+  a11y: {
+    swapLanguages: 'Vymeniť jazyky',
+  },
 };

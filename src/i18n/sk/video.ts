@@ -93,4 +93,15 @@ export default {
     body: 'Generovanie videí prechádza údržbou. Skúste to znova o niekoľko minút.',
     viewHistory: 'Zobraziť predtým vytvorené videá',
   },
+  player: {
+    play: 'Prehrať',
+    pause: 'Pozastaviť',
+    minimize: 'Zmenšiť prehrávač',
+    lockControls: 'Zamknúť ovládanie',
+    showControls: 'Zobraziť ovládanie',
+    position: 'Pozícia videa',
+    positionValue: '{{current}} z {{total}}',
+    rewind: 'Pretočiť späť',
+    forward: 'Pretočiť dopredu',
+  },
 };

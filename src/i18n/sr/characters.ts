@@ -230,4 +230,7 @@ export default {
     strategy: 'Стратегија',
     charisma: 'Харизма',
   },
+  a11y: {
+    portraitOf: 'Портрет: {{name}}',
+  },
 };

@@ -126,6 +126,13 @@ export default {
     close: 'Затвори',
     chatMode: 'Режим ћаскања',
     characterProfile: 'Профил лика',
+    chatWith: 'Ћаскај са {{name}}',
+    clearSearch: 'Обриши претрагу',
+    messageInput: 'Порука',
+    openPicture: 'Отвори слику од {{name}}',
+    drawingPicture: 'Слика се црта',
+    picture: 'Слика из ћаскања',
+    replied: '{{name}} одговара: {{content}}',
   },
   action: {
     continue: 'Настави',

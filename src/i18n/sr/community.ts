@@ -347,5 +347,15 @@ export default {
         bronze: 'Бронза',
       },
     },
+    a11y: {
+      like: 'Свиђа ми се, {{n}}',
+      picture: 'Слика {{n}} од {{total}}',
+      removePicture: 'Уклони слику {{n}}',
+      removeTag: 'Уклони ознаку {{name}}',
+      addTag: 'Додај ознаку',
+      clearSearch: 'Обриши претрагу',
+      replyPosted: 'Одговор је објављен',
+      topicPosted: 'Тема је објављена',
+    },
   },
 };

@@ -223,4 +223,8 @@ export default {
     editInfo: 'Уреди податке',
     editInfoDesc: 'Уредите сцену, дијалог и наратив',
   },
+  a11y: {
+    previousPage: 'Претходна страница',
+    nextPage: 'Следећа страница',
+  },
 };

@@ -14,4 +14,11 @@ export default {
     term4: 'Свакодневица',
     term5: 'Хорор приче',
   },
+  a11y: {
+    like: 'Свиђа ми се, {{number}}',
+    liked: 'Свиђа вам се, {{number}}',
+    bellUnread: 'Обавештења, непрочитаних: {{number}}',
+    cover: 'Корица: {{title}}',
+    portrait: 'Портрет: {{name}}',
+  },
 };

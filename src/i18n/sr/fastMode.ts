@@ -191,4 +191,7 @@ export default {
       superDetail: 'Филмски, ултра',
     },
   },
+  a11y: {
+    mainCharacter: 'Главни лик',
+  },
 };

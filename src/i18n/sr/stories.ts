@@ -306,4 +306,7 @@ export default {
     mystery: 'Мистерија',
     slice_of_life: 'Свакодневица',
   },
+  a11y: {
+    coverOf: 'Насловница: {{title}}',
+  },
 };

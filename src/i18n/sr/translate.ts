@@ -37,4 +37,7 @@ export default {
     pending: 'На чекању',
     processing: 'Обрађује се',
   },
+  a11y: {
+    swapLanguages: 'Замени језике',
+  },
 };

@@ -127,6 +127,13 @@ export default {
     close: 'Stäng',
     chatMode: 'Chattläge',
     characterProfile: 'Karaktärsprofil',
+    chatWith: 'Chatta med {{name}}',
+    clearSearch: 'Rensa sökningen',
+    messageInput: 'Meddelande',
+    openPicture: 'Öppna bild från {{name}}',
+    drawingPicture: 'Bilden ritas',
+    picture: 'Chattbild',
+    replied: '{{name}} svarade: {{content}}',
   },
   action: {
     continue: 'Fortsätt',

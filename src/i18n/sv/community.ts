@@ -347,5 +347,15 @@ export default {
         bronze: 'Brons',
       },
     },
+    a11y: {
+      like: 'Gilla, {{n}}',
+      picture: 'Bild {{n}} av {{total}}',
+      removePicture: 'Ta bort bild {{n}}',
+      removeTag: 'Ta bort tagg {{name}}',
+      addTag: 'Lägg till tagg',
+      clearSearch: 'Rensa sökningen',
+      replyPosted: 'Svar publicerat',
+      topicPosted: 'Ämne publicerat',
+    },
   },
 };

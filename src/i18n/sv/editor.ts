@@ -223,4 +223,8 @@ export default {
     editInfo: 'Redigera info',
     editInfoDesc: 'Redigera scen, dialog och berättartext',
   },
+  a11y: {
+    previousPage: 'Föregående sida',
+    nextPage: 'Nästa sida',
+  },
 };

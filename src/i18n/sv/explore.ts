@@ -14,4 +14,11 @@ export default {
     term4: 'Vardagsliv',
     term5: 'Skräckberättelser',
   },
+  a11y: {
+    like: 'Gilla, {{number}}',
+    liked: 'Gillad, {{number}}',
+    bellUnread: 'Aviseringar, {{number}} olästa',
+    cover: 'Omslag till {{title}}',
+    portrait: 'Porträtt av {{name}}',
+  },
 };

@@ -191,4 +191,7 @@ export default {
       superDetail: 'Filmisk, ultra',
     },
   },
+  a11y: {
+    mainCharacter: 'Huvudperson',
+  },
 };

@@ -88,4 +88,7 @@ export default {
       'Häng med mig på Kobalune! Använd min värvningskod {{code}} för att få bonuspoäng. {{link}}',
     invited: 'inbjudna',
   },
+  a11y: {
+    copyCode: 'Kopiera koden {{code}}',
+  },
 };

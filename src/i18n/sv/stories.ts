@@ -308,4 +308,7 @@ export default {
     mystery: 'Mysterium',
     slice_of_life: 'Vardagsliv',
   },
+  a11y: {
+    coverOf: 'Omslag till {{title}}',
+  },
 };

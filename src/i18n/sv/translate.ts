@@ -38,4 +38,7 @@ export default {
     pending: 'Väntar',
     processing: 'Bearbetas',
   },
+  a11y: {
+    swapLanguages: 'Byt språk',
+  },
 };

@@ -93,4 +93,15 @@ export default {
     body: 'Videogenereringen genomgår underhåll. Försök igen om några minuter.',
     viewHistory: 'Visa tidigare skapade videor',
   },
+  player: {
+    play: 'Spela upp',
+    pause: 'Pausa',
+    minimize: 'Minimera spelaren',
+    lockControls: 'Lås kontrollerna',
+    showControls: 'Visa kontrollerna',
+    position: 'Videoposition',
+    positionValue: '{{current}} av {{total}}',
+    rewind: 'Spola tillbaka',
+    forward: 'Spola framåt',
+  },
 };

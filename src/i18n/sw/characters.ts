@@ -229,4 +229,7 @@ export default {
     strategy: 'Mkakati',
     charisma: 'Haiba',
   },
+  a11y: {
+    portraitOf: 'Picha ya {{name}}',
+  },
 };

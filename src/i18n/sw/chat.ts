@@ -126,6 +126,13 @@ export default {
     close: 'Funga',
     chatMode: 'Hali ya mazungumzo',
     characterProfile: 'Wasifu wa mhusika',
+    chatWith: 'Zungumza na {{name}}',
+    clearSearch: 'Futa utafutaji',
+    messageInput: 'Ujumbe',
+    openPicture: 'Fungua picha kutoka kwa {{name}}',
+    drawingPicture: 'Picha inachorwa',
+    picture: 'Picha ya mazungumzo',
+    replied: '{{name}} amejibu: {{content}}',
   },
   action: {
     continue: 'Endelea',

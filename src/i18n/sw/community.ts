@@ -348,5 +348,15 @@ export default {
         bronze: 'Shaba',
       },
     },
+    a11y: {
+      like: 'Penda, {{n}}',
+      picture: 'Picha {{n}} kati ya {{total}}',
+      removePicture: 'Ondoa picha {{n}}',
+      removeTag: 'Ondoa lebo {{name}}',
+      addTag: 'Ongeza lebo',
+      clearSearch: 'Futa utafutaji',
+      replyPosted: 'Jibu limechapishwa',
+      topicPosted: 'Mada imechapishwa',
+    },
   },
 };

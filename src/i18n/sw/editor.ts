@@ -223,4 +223,8 @@ export default {
     editInfo: 'Hariri Taarifa',
     editInfoDesc: 'Hariri tukio, mazungumzo na masimulizi',
   },
+  a11y: {
+    previousPage: 'Ukurasa uliotangulia',
+    nextPage: 'Ukurasa unaofuata',
+  },
 };

@@ -14,4 +14,11 @@ export default {
     term4: 'Maisha ya kila siku',
     term5: 'Hadithi za kutisha',
   },
+  a11y: {
+    like: 'Penda, {{number}}',
+    liked: 'Umependa, {{number}}',
+    bellUnread: 'Arifa, {{number}} hazijasomwa',
+    cover: 'Jalada la {{title}}',
+    portrait: 'Picha ya {{name}}',
+  },
 };

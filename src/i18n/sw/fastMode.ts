@@ -191,4 +191,7 @@ export default {
       superDetail: 'Ya kisinema, ya hali ya juu',
     },
   },
+  a11y: {
+    mainCharacter: 'Mhusika mkuu',
+  },
 };

@@ -88,4 +88,7 @@ export default {
       'Jiunge nami kwenye Kobalune! Tumia msimbo wangu wa rufaa {{code}} upate pointi za ziada. {{link}}',
     invited: 'walioalikwa',
   },
+  a11y: {
+    copyCode: 'Nakili msimbo {{code}}',
+  },
 };

@@ -308,4 +308,7 @@ export default {
     mystery: 'Fumbo',
     slice_of_life: 'Maisha ya Kila Siku',
   },
+  a11y: {
+    coverOf: 'Jalada la {{title}}',
+  },
 };

@@ -37,4 +37,7 @@ export default {
     pending: 'Inasubiri',
     processing: 'Inachakatwa',
   },
+  a11y: {
+    swapLanguages: 'Badilisha lugha',
+  },
 };

@@ -93,4 +93,15 @@ export default {
     body: 'Uzalishaji wa video unafanyiwa matengenezo. Tafadhali jaribu tena baada ya dakika chache.',
     viewHistory: 'Tazama video ulizounda awali',
   },
+  player: {
+    play: 'Cheza',
+    pause: 'Sitisha',
+    minimize: 'Punguza kicheza',
+    lockControls: 'Funga vidhibiti',
+    showControls: 'Onyesha vidhibiti',
+    position: 'Mahali kwenye video',
+    positionValue: '{{current}} kati ya {{total}}',
+    rewind: 'Rudisha nyuma',
+    forward: 'Songa mbele',
+  },
 };

@@ -228,4 +228,7 @@ export default {
     strategy: 'உத்தி',
     charisma: 'கவர்ச்சி',
   },
+  a11y: {
+    portraitOf: '{{name}} இன் உருவப்படம்',
+  },
 };

@@ -125,6 +125,13 @@ export default {
     close: 'மூடு',
     chatMode: 'அரட்டை முறை',
     characterProfile: 'கதாபாத்திரச் சுயவிவரம்',
+    chatWith: '{{name}} உடன் அரட்டை',
+    clearSearch: 'தேடலை அழி',
+    messageInput: 'செய்தி',
+    openPicture: '{{name}} அனுப்பிய படத்தைத் திற',
+    drawingPicture: 'படம் வரையப்படுகிறது',
+    picture: 'அரட்டைப் படம்',
+    replied: '{{name}} பதிலளித்தார்: {{content}}',
   },
   action: {
     continue: 'தொடர்',

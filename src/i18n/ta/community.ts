@@ -347,5 +347,15 @@ export default {
         bronze: 'வெண்கலம்',
       },
     },
+    a11y: {
+      like: 'விருப்பம், {{n}}',
+      picture: 'படம் {{n}} / {{total}}',
+      removePicture: 'படம் {{n}} ஐ நீக்கு',
+      removeTag: 'குறிச்சொல் {{name}} ஐ நீக்கு',
+      addTag: 'குறிச்சொல் சேர்',
+      clearSearch: 'தேடலை அழி',
+      replyPosted: 'பதில் இடுகையிடப்பட்டது',
+      topicPosted: 'தலைப்பு இடுகையிடப்பட்டது',
+    },
   },
 };

@@ -14,4 +14,11 @@ export default {
     term4: 'அன்றாட வாழ்க்கை',
     term5: 'திகில் கதைகள்',
   },
+  a11y: {
+    like: 'விரும்பு, {{number}}',
+    liked: 'விரும்பப்பட்டது, {{number}}',
+    bellUnread: 'அறிவிப்புகள், படிக்காதவை {{number}}',
+    cover: '{{title}} அட்டைப்படம்',
+    portrait: '{{name}} உருவப்படம்',
+  },
 };

@@ -191,4 +191,7 @@ export default {
       superDetail: 'திரைப்படத் தரம், அதி உயர்',
     },
   },
+  a11y: {
+    mainCharacter: 'முதன்மைக் கதாபாத்திரம்',
+  },
 };

@@ -308,4 +308,7 @@ export default {
     mystery: 'மர்மம்',
     slice_of_life: 'அன்றாட வாழ்க்கை',
   },
+  a11y: {
+    coverOf: '{{title}} அட்டைப்படம்',
+  },
 };

@@ -37,4 +37,7 @@ export default {
     pending: 'நிலுவையில்',
     processing: 'செயலாக்கத்தில்',
   },
+  a11y: {
+    swapLanguages: 'மொழிகளை மாற்று',
+  },
 };

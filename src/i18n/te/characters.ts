@@ -228,4 +228,7 @@ export default {
     strategy: 'వ్యూహం',
     charisma: 'ఆకర్షణ',
   },
+  a11y: {
+    portraitOf: '{{name}} చిత్రపటం',
+  },
 };

@@ -125,6 +125,13 @@ export default {
     close: 'మూసివేయి',
     chatMode: 'చాట్ మోడ్',
     characterProfile: 'పాత్ర ప్రొఫైల్',
+    chatWith: '{{name}}తో చాట్',
+    clearSearch: 'శోధనను క్లియర్ చేయి',
+    messageInput: 'సందేశం',
+    openPicture: '{{name}} నుండి వచ్చిన చిత్రాన్ని తెరువు',
+    drawingPicture: 'చిత్రం గీయబడుతోంది',
+    picture: 'చాట్ చిత్రం',
+    replied: '{{name}} సమాధానం: {{content}}',
   },
   action: {
     continue: 'కొనసాగించు',

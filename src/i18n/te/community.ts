@@ -347,5 +347,15 @@ export default {
         bronze: 'కాంస్యం',
       },
     },
+    a11y: {
+      like: 'ఇష్టం, {{n}}',
+      picture: 'చిత్రం {{n}} / {{total}}',
+      removePicture: 'చిత్రం {{n}} తీసివేయి',
+      removeTag: 'ట్యాగ్ {{name}} తీసివేయి',
+      addTag: 'ట్యాగ్ జోడించు',
+      clearSearch: 'శోధనను క్లియర్ చేయి',
+      replyPosted: 'సమాధానం పోస్ట్ అయింది',
+      topicPosted: 'అంశం పోస్ట్ అయింది',
+    },
   },
 };

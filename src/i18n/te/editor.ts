@@ -223,4 +223,8 @@ export default {
     editInfo: 'సమాచారం సవరించు',
     editInfoDesc: 'సన్నివేశం, సంభాషణ మరియు కథనాన్ని సవరించండి',
   },
+  a11y: {
+    previousPage: 'మునుపటి పేజీ',
+    nextPage: 'తదుపరి పేజీ',
+  },
 };

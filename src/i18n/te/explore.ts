@@ -14,4 +14,11 @@ export default {
     term4: 'దైనందిన జీవితం',
     term5: 'హారర్ కథలు',
   },
+  a11y: {
+    like: 'లైక్, {{number}}',
+    liked: 'లైక్ చేయబడింది, {{number}}',
+    bellUnread: 'నోటిఫికేషన్\u200cలు, చదవనివి {{number}}',
+    cover: '{{title}} ముఖచిత్రం',
+    portrait: '{{name}} చిత్రం',
+  },
 };

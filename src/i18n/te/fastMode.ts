@@ -191,4 +191,7 @@ export default {
       superDetail: 'సినిమాటిక్, అత్యుత్తమం',
     },
   },
+  a11y: {
+    mainCharacter: 'ప్రధాన పాత్ర',
+  },
 };

@@ -87,4 +87,7 @@ export default {
     shareMessage: 'Kobalune లో నాతో చేరండి! బోనస్ పాయింట్లు పొందడానికి నా రెఫరల్ కోడ్ {{code}} ఉపయోగించండి. {{link}}',
     invited: 'ఆహ్వానించబడ్డారు',
   },
+  a11y: {
+    copyCode: 'కోడ్ {{code}} కాపీ చేయి',
+  },
 };

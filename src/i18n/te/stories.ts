@@ -299,4 +299,7 @@ export default {
     mystery: 'మిస్టరీ',
     slice_of_life: 'దైనందిన జీవితం',
   },
+  a11y: {
+    coverOf: '{{title}} ముఖచిత్రం',
+  },
 };

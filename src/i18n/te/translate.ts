@@ -37,4 +37,7 @@ export default {
     pending: 'పెండింగ్\u200cలో ఉంది',
     processing: 'ప్రాసెస్ అవుతోంది',
   },
+  a11y: {
+    swapLanguages: 'భాషలను మార్చు',
+  },
 };

@@ -228,4 +228,7 @@ export default {
     strategy: 'กลยุทธ์',
     charisma: 'เสน่ห์',
   },
+  a11y: {
+    portraitOf: 'ภาพเหมือนของ {{name}}',
+  },
 };

@@ -125,6 +125,13 @@ export default {
     close: 'ปิด',
     chatMode: 'โหมดแชท',
     characterProfile: 'โปรไฟล์ตัวละคร',
+    chatWith: 'แชทกับ {{name}}',
+    clearSearch: 'ล้างการค้นหา',
+    messageInput: 'ข้อความ',
+    openPicture: 'เปิดรูปภาพจาก {{name}}',
+    drawingPicture: 'กำลังวาดรูปภาพ',
+    picture: 'รูปภาพในแชท',
+    replied: '{{name}} ตอบว่า: {{content}}',
   },
   action: {
     continue: 'ทำต่อ',

@@ -347,5 +347,15 @@ export default {
         bronze: 'ทองแดง',
       },
     },
+    a11y: {
+      like: 'ถูกใจ, {{n}}',
+      picture: 'รูปที่ {{n}} จาก {{total}}',
+      removePicture: 'ลบรูปที่ {{n}}',
+      removeTag: 'ลบแท็ก {{name}}',
+      addTag: 'เพิ่มแท็ก',
+      clearSearch: 'ล้างการค้นหา',
+      replyPosted: 'โพสต์คำตอบแล้ว',
+      topicPosted: 'โพสต์หัวข้อแล้ว',
+    },
   },
 };

@@ -222,4 +222,8 @@ export default {
     editInfo: 'แก้ไขข้อมูล',
     editInfoDesc: 'แก้ไขฉาก บทสนทนา และคำบรรยาย',
   },
+  a11y: {
+    previousPage: 'หน้าก่อนหน้า',
+    nextPage: 'หน้าถัดไป',
+  },
 };

@@ -14,4 +14,11 @@ export default {
     term4: 'ชีวิตประจำวัน',
     term5: 'เรื่องสยองขวัญ',
   },
+  a11y: {
+    like: 'ถูกใจ, {{number}}',
+    liked: 'ถูกใจแล้ว, {{number}}',
+    bellUnread: 'การแจ้งเตือน ยังไม่ได้อ่าน {{number}} รายการ',
+    cover: 'ปกของ {{title}}',
+    portrait: 'ภาพของ {{name}}',
+  },
 };

@@ -191,4 +191,7 @@ export default {
       superDetail: 'ภาพยนตร์ ละเอียดสุด',
     },
   },
+  a11y: {
+    mainCharacter: 'ตัวละครหลัก',
+  },
 };

@@ -87,4 +87,7 @@ export default {
     shareMessage: 'มาร่วมกับฉันบน Kobalune! ใช้รหัสแนะนำของฉัน {{code}} เพื่อรับแต้มโบนัส {{link}}',
     invited: 'เชิญแล้ว',
   },
+  a11y: {
+    copyCode: 'คัดลอกรหัส {{code}}',
+  },
 };

@@ -299,4 +299,7 @@ export default {
     mystery: 'ลึกลับ',
     slice_of_life: 'ชีวิตประจำวัน',
   },
+  a11y: {
+    coverOf: 'ปกของ {{title}}',
+  },
 };

@@ -37,4 +37,7 @@ export default {
     pending: 'รอดำเนินการ',
     processing: 'กำลังประมวลผล',
   },
+  a11y: {
+    swapLanguages: 'สลับภาษา',
+  },
 };

@@ -93,4 +93,15 @@ export default {
     body: 'ระบบสร้างวิดีโออยู่ระหว่างการปรับปรุง กรุณาลองอีกครั้งในอีกไม่กี่นาที',
     viewHistory: 'ดูวิดีโอที่สร้างไว้ก่อนหน้า',
   },
+  player: {
+    play: 'เล่น',
+    pause: 'หยุดชั่วคราว',
+    minimize: 'ย่อเครื่องเล่น',
+    lockControls: 'ล็อกปุ่มควบคุม',
+    showControls: 'แสดงปุ่มควบคุม',
+    position: 'ตำแหน่งวิดีโอ',
+    positionValue: '{{current}} จาก {{total}}',
+    rewind: 'ย้อนกลับ',
+    forward: 'ไปข้างหน้า',
+  },
 };

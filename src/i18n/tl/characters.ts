@@ -230,4 +230,7 @@ export default {
     strategy: 'Estratehiya',
     charisma: 'Karisma',
   },
+  a11y: {
+    portraitOf: 'Larawan ni {{name}}',
+  },
 };

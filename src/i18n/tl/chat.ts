@@ -126,6 +126,13 @@ export default {
     close: 'Isara',
     chatMode: 'Mode ng chat',
     characterProfile: 'Profile ng karakter',
+    chatWith: 'Makipag-chat kay {{name}}',
+    clearSearch: 'I-clear ang paghahanap',
+    messageInput: 'Mensahe',
+    openPicture: 'Buksan ang larawan mula kay {{name}}',
+    drawingPicture: 'Iginuguhit ang larawan',
+    picture: 'Larawan sa chat',
+    replied: 'Sumagot si {{name}}: {{content}}',
   },
   action: {
     continue: 'Magpatuloy',

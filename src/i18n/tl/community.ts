@@ -348,5 +348,15 @@ export default {
         bronze: 'Tanso',
       },
     },
+    a11y: {
+      like: 'Gusto, {{n}}',
+      picture: 'Larawan {{n}} ng {{total}}',
+      removePicture: 'Alisin ang larawan {{n}}',
+      removeTag: 'Alisin ang tag {{name}}',
+      addTag: 'Magdagdag ng tag',
+      clearSearch: 'I-clear ang paghahanap',
+      replyPosted: 'Nai-post ang sagot',
+      topicPosted: 'Nai-post ang paksa',
+    },
   },
 };

@@ -224,4 +224,8 @@ export default {
     editInfo: 'I-edit ang impormasyon',
     editInfoDesc: 'I-edit ang eksena, dayalogo at pagsasalaysay',
   },
+  a11y: {
+    previousPage: 'Nakaraang pahina',
+    nextPage: 'Susunod na pahina',
+  },
 };

@@ -14,4 +14,11 @@ export default {
     term4: 'Pang-araw-araw na buhay',
     term5: 'Mga kuwentong katatakutan',
   },
+  a11y: {
+    like: 'I-like, {{number}}',
+    liked: 'Na-like, {{number}}',
+    bellUnread: 'Mga Notification, {{number}} hindi pa nababasa',
+    cover: 'Pabalat ng {{title}}',
+    portrait: 'Larawan ni {{name}}',
+  },
 };

@@ -193,4 +193,7 @@ export default {
       superDetail: 'Sinematiko, napakadetalyado',
     },
   },
+  a11y: {
+    mainCharacter: 'Pangunahing tauhan',
+  },
 };

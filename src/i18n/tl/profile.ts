@@ -88,4 +88,7 @@ export default {
       'Samahan mo ako sa Kobalune! Gamitin ang aking referral code na {{code}} para makakuha ng bonus na puntos. {{link}}',
     invited: 'naimbitahan',
   },
+  a11y: {
+    copyCode: 'Kopyahin ang code na {{code}}',
+  },
 };

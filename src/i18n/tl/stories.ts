@@ -315,4 +315,7 @@ export default {
     mystery: 'Misteryo',
     slice_of_life: 'Pang-araw-araw na Buhay',
   },
+  a11y: {
+    coverOf: 'Pabalat ng {{title}}',
+  },
 };

@@ -38,4 +38,7 @@ export default {
     pending: 'Naghihintay',
     processing: 'Pinoproseso',
   },
+  a11y: {
+    swapLanguages: 'Pagpalitin ang mga wika',
+  },
 };

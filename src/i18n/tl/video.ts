@@ -94,4 +94,15 @@ export default {
     body: 'Kasalukuyang inaayos ang paggawa ng video. Pakisubukan muli sa loob ng ilang minuto.',
     viewHistory: 'Tingnan ang mga naunang nagawang video',
   },
+  player: {
+    play: 'I-play',
+    pause: 'I-pause',
+    minimize: 'I-minimize ang player',
+    lockControls: 'I-lock ang mga kontrol',
+    showControls: 'Ipakita ang mga kontrol',
+    position: 'Posisyon ng video',
+    positionValue: '{{current}} sa {{total}}',
+    rewind: 'I-rewind',
+    forward: 'I-forward',
+  },
 };

@@ -229,4 +229,7 @@ export default {
     strategy: 'Strateji',
     charisma: 'Karizma',
   },
+  a11y: {
+    portraitOf: '{{name}} portresi',
+  },
 };

@@ -127,6 +127,13 @@ export default {
     close: 'Kapat',
     chatMode: 'Sohbet modu',
     characterProfile: 'Karakter profili',
+    chatWith: '{{name}} ile sohbet',
+    clearSearch: 'Aramayı temizle',
+    messageInput: 'Mesaj',
+    openPicture: '{{name}} tarafından gelen resmi aç',
+    drawingPicture: 'Resim çiziliyor',
+    picture: 'Sohbet resmi',
+    replied: '{{name}} yanıtladı: {{content}}',
   },
   action: {
     continue: 'Devam Et',

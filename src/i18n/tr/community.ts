@@ -348,5 +348,15 @@ export default {
         bronze: 'Bronz',
       },
     },
+    a11y: {
+      like: 'Beğen, {{n}}',
+      picture: 'Görsel {{n}} / {{total}}',
+      removePicture: '{{n}}. görseli kaldır',
+      removeTag: '{{name}} etiketini kaldır',
+      addTag: 'Etiket ekle',
+      clearSearch: 'Aramayı temizle',
+      replyPosted: 'Yanıt gönderildi',
+      topicPosted: 'Konu gönderildi',
+    },
   },
 };

@@ -223,4 +223,8 @@ export default {
     editInfo: 'Bilgileri düzenle',
     editInfoDesc: 'Sahneyi, diyaloğu ve anlatımı düzenleyin',
   },
+  a11y: {
+    previousPage: 'Önceki sayfa',
+    nextPage: 'Sonraki sayfa',
+  },
 };

@@ -14,4 +14,11 @@ export default {
     term4: 'Gündelik hayat',
     term5: 'Korku hikayeleri',
   },
+  a11y: {
+    like: 'Beğen, {{number}}',
+    liked: 'Beğenildi, {{number}}',
+    bellUnread: 'Bildirimler, {{number}} okunmamış',
+    cover: '{{title}} kapağı',
+    portrait: '{{name}} portresi',
+  },
 };

@@ -192,4 +192,7 @@ export default {
       superDetail: 'Sinematik, ultra',
     },
   },
+  a11y: {
+    mainCharacter: 'Ana karakter',
+  },
 };

@@ -87,4 +87,7 @@ export default {
     shareMessage: "Kobalune'da bana katıl! Bonus puan kazanmak için {{code}} davet kodumu kullan. {{link}}",
     invited: 'davet edildi',
   },
+  a11y: {
+    copyCode: '{{code}} kodunu kopyala',
+  },
 };

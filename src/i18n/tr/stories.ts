@@ -310,4 +310,7 @@ export default {
     mystery: 'Gizem',
     slice_of_life: 'Gündelik Hayat',
   },
+  a11y: {
+    coverOf: '{{title}} kapağı',
+  },
 };

@@ -37,4 +37,7 @@ export default {
     pending: 'Bekliyor',
     processing: 'İşleniyor',
   },
+  a11y: {
+    swapLanguages: 'Dilleri değiştir',
+  },
 };

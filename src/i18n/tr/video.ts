@@ -93,4 +93,15 @@ export default {
     body: 'Video oluşturma şu anda bakımda. Lütfen birkaç dakika sonra tekrar deneyin.',
     viewHistory: 'Önceden oluşturulan videoları görüntüle',
   },
+  player: {
+    play: 'Oynat',
+    pause: 'Duraklat',
+    minimize: 'Oynatıcıyı küçült',
+    lockControls: 'Kontrolleri kilitle',
+    showControls: 'Kontrolleri göster',
+    position: 'Video konumu',
+    positionValue: '{{current}} / {{total}}',
+    rewind: 'Geri sar',
+    forward: 'İleri sar',
+  },
 };

@@ -126,6 +126,13 @@ export default {
     close: 'Закрити',
     chatMode: 'Режим чату',
     characterProfile: 'Профіль персонажа',
+    chatWith: 'Чат з {{name}}',
+    clearSearch: 'Очистити пошук',
+    messageInput: 'Повідомлення',
+    openPicture: 'Відкрити зображення від {{name}}',
+    drawingPicture: 'Зображення малюється',
+    picture: 'Зображення з чату',
+    replied: '{{name}} відповідає: {{content}}',
   },
   action: {
     continue: 'Продовжити',

@@ -347,5 +347,15 @@ export default {
         bronze: 'Бронза',
       },
     },
+    a11y: {
+      like: 'Подобається, {{n}}',
+      picture: 'Зображення {{n}} з {{total}}',
+      removePicture: 'Видалити зображення {{n}}',
+      removeTag: 'Видалити тег {{name}}',
+      addTag: 'Додати тег',
+      clearSearch: 'Очистити пошук',
+      replyPosted: 'Відповідь опубліковано',
+      topicPosted: 'Тему опубліковано',
+    },
   },
 };

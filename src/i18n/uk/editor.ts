@@ -223,4 +223,8 @@ export default {
     editInfo: 'Редагувати дані',
     editInfoDesc: 'Редагуйте сцену, діалоги та оповідь',
   },
+  a11y: {
+    previousPage: 'Попередня сторінка',
+    nextPage: 'Наступна сторінка',
+  },
 };

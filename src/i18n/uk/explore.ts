@@ -14,4 +14,11 @@ export default {
     term4: 'Повсякденність',
     term5: 'Історії жахів',
   },
+  a11y: {
+    like: 'Вподобати, {{number}}',
+    liked: 'Вподобано, {{number}}',
+    bellUnread: 'Сповіщення, непрочитаних: {{number}}',
+    cover: 'Обкладинка: {{title}}',
+    portrait: 'Портрет: {{name}}',
+  },
 };

@@ -191,4 +191,7 @@ export default {
       superDetail: 'Кінематографічно, ультра',
     },
   },
+  a11y: {
+    mainCharacter: 'Головний герой',
+  },
 };

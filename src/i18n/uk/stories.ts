@@ -307,4 +307,7 @@ export default {
     mystery: 'Детектив',
     slice_of_life: 'Повсякденність',
   },
+  a11y: {
+    coverOf: 'Обкладинка: {{title}}',
+  },
 };

@@ -37,4 +37,7 @@ export default {
     pending: 'Очікування',
     processing: 'Обробка',
   },
+  a11y: {
+    swapLanguages: 'Поміняти мови місцями',
+  },
 };

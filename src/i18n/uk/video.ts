@@ -93,4 +93,15 @@ export default {
     body: 'Генерація відео на обслуговуванні. Будь ласка, спробуйте знову за кілька хвилин.',
     viewHistory: 'Переглянути раніше створені відео',
   },
+  player: {
+    play: 'Відтворити',
+    pause: 'Пауза',
+    minimize: 'Згорнути плеєр',
+    lockControls: 'Заблокувати керування',
+    showControls: 'Показати керування',
+    position: 'Позиція відео',
+    positionValue: '{{current}} з {{total}}',
+    rewind: 'Назад на',
+    forward: 'Вперед на',
+  },
 };

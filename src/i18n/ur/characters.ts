@@ -229,4 +229,7 @@ export default {
     strategy: 'حکمت عملی',
     charisma: 'کشش',
   },
+  a11y: {
+    portraitOf: '{{name}} کا پورٹریٹ',
+  },
 };

@@ -126,6 +126,13 @@ export default {
     close: 'بند کریں',
     chatMode: 'چیٹ موڈ',
     characterProfile: 'کردار کا پروفائل',
+    chatWith: '{{name}} کے ساتھ چیٹ',
+    clearSearch: 'تلاش صاف کریں',
+    messageInput: 'پیغام',
+    openPicture: '{{name}} کی تصویر کھولیں',
+    drawingPicture: 'تصویر بنائی جا رہی ہے',
+    picture: 'چیٹ کی تصویر',
+    replied: '{{name}} نے جواب دیا: {{content}}',
   },
   action: {
     continue: 'جاری رکھیں',

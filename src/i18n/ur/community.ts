@@ -347,5 +347,15 @@ export default {
         bronze: 'کانسی',
       },
     },
+    a11y: {
+      like: 'پسند، {{n}}',
+      picture: 'تصویر {{n}} از {{total}}',
+      removePicture: 'تصویر {{n}} ہٹائیں',
+      removeTag: 'ٹیگ {{name}} ہٹائیں',
+      addTag: 'ٹیگ شامل کریں',
+      clearSearch: 'تلاش صاف کریں',
+      replyPosted: 'جواب پوسٹ ہو گیا',
+      topicPosted: 'موضوع پوسٹ ہو گیا',
+    },
   },
 };

@@ -223,4 +223,8 @@ export default {
     editInfo: 'معلومات میں ترمیم کریں',
     editInfoDesc: 'منظر، مکالمے اور بیانیے میں ترمیم کریں',
   },
+  a11y: {
+    previousPage: 'پچھلا صفحہ',
+    nextPage: 'اگلا صفحہ',
+  },
 };

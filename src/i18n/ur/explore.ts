@@ -14,4 +14,11 @@ export default {
     term4: 'روزمرہ زندگی',
     term5: 'خوفناک کہانیاں',
   },
+  a11y: {
+    like: 'پسند کریں، {{number}}',
+    liked: 'پسند کیا، {{number}}',
+    bellUnread: 'اطلاعات، {{number}} غیر پڑھی',
+    cover: '{{title}} کا سرورق',
+    portrait: '{{name}} کی تصویر',
+  },
 };

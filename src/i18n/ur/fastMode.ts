@@ -191,4 +191,7 @@ export default {
       superDetail: 'سنیمائی، انتہائی تفصیل',
     },
   },
+  a11y: {
+    mainCharacter: 'مرکزی کردار',
+  },
 };

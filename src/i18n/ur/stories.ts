@@ -303,4 +303,7 @@ export default {
     mystery: 'پراسرار',
     slice_of_life: 'روزمرہ زندگی',
   },
+  a11y: {
+    coverOf: '{{title}} کا سرورق',
+  },
 };

@@ -37,4 +37,7 @@ export default {
     pending: 'زیر التوا',
     processing: 'پراسیسنگ',
   },
+  a11y: {
+    swapLanguages: 'زبانیں آپس میں بدلیں',
+  },
 };

@@ -93,4 +93,15 @@ export default {
     body: 'ویڈیو جنریشن کی دیکھ بھال ہو رہی ہے۔ براہ کرم چند منٹ میں دوبارہ کوشش کریں۔',
     viewHistory: 'پہلے بنی ہوئی ویڈیوز دیکھیں',
   },
+  player: {
+    play: 'چلائیں',
+    pause: 'روکیں',
+    minimize: 'پلیئر چھوٹا کریں',
+    lockControls: 'کنٹرولز لاک کریں',
+    showControls: 'کنٹرولز دکھائیں',
+    position: 'ویڈیو کی جگہ',
+    positionValue: '{{total}} میں سے {{current}}',
+    rewind: 'پیچھے کریں',
+    forward: 'آگے کریں',
+  },
 };

@@ -230,4 +230,7 @@ export default {
     strategy: 'Chiến lược',
     charisma: 'Sức hút',
   },
+  a11y: {
+    portraitOf: 'Chân dung {{name}}',
+  },
 };

@@ -126,6 +126,13 @@ export default {
     close: 'Đóng',
     chatMode: 'Chế độ chat',
     characterProfile: 'Hồ sơ nhân vật',
+    chatWith: 'Chat với {{name}}',
+    clearSearch: 'Xóa tìm kiếm',
+    messageInput: 'Tin nhắn',
+    openPicture: 'Mở hình ảnh từ {{name}}',
+    drawingPicture: 'Đang vẽ hình ảnh',
+    picture: 'Hình ảnh trò chuyện',
+    replied: '{{name}} đã trả lời: {{content}}',
   },
   action: {
     continue: 'Tiếp tục',

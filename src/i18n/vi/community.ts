@@ -349,5 +349,15 @@ export default {
         bronze: 'Đồng',
       },
     },
+    a11y: {
+      like: 'Thích, {{n}}',
+      picture: 'Ảnh {{n}} / {{total}}',
+      removePicture: 'Xóa ảnh {{n}}',
+      removeTag: 'Xóa thẻ {{name}}',
+      addTag: 'Thêm thẻ',
+      clearSearch: 'Xóa tìm kiếm',
+      replyPosted: 'Đã đăng trả lời',
+      topicPosted: 'Đã đăng chủ đề',
+    },
   },
 };

@@ -224,4 +224,8 @@ export default {
     editInfo: 'Sửa thông tin',
     editInfoDesc: 'Sửa cảnh, lời thoại và lời dẫn',
   },
+  a11y: {
+    previousPage: 'Trang trước',
+    nextPage: 'Trang sau',
+  },
 };

@@ -14,4 +14,11 @@ export default {
     term4: 'Đời thường',
     term5: 'Truyện kinh dị',
   },
+  a11y: {
+    like: 'Thích, {{number}}',
+    liked: 'Đã thích, {{number}}',
+    bellUnread: 'Thông báo, {{number}} chưa đọc',
+    cover: 'Ảnh bìa của {{title}}',
+    portrait: 'Chân dung {{name}}',
+  },
 };

@@ -192,4 +192,7 @@ export default {
       superDetail: 'Điện ảnh, siêu chi tiết',
     },
   },
+  a11y: {
+    mainCharacter: 'Nhân vật chính',
+  },
 };

@@ -88,4 +88,7 @@ export default {
       'Tham gia Kobalune cùng mình nhé! Dùng mã giới thiệu {{code}} của mình để nhận điểm thưởng. {{link}}',
     invited: 'đã mời',
   },
+  a11y: {
+    copyCode: 'Sao chép mã {{code}}',
+  },
 };

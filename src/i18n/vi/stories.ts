@@ -306,4 +306,7 @@ export default {
     mystery: 'Bí ẩn',
     slice_of_life: 'Đời thường',
   },
+  a11y: {
+    coverOf: 'Ảnh bìa của {{title}}',
+  },
 };

@@ -38,4 +38,7 @@ export default {
     pending: 'Đang chờ',
     processing: 'Đang xử lý',
   },
+  a11y: {
+    swapLanguages: 'Đổi chỗ ngôn ngữ',
+  },
 };

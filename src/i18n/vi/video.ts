@@ -93,4 +93,15 @@ export default {
     body: 'Tính năng tạo video đang được bảo trì. Vui lòng thử lại sau vài phút.',
     viewHistory: 'Xem các video đã tạo trước đó',
   },
+  player: {
+    play: 'Phát',
+    pause: 'Tạm dừng',
+    minimize: 'Thu nhỏ trình phát',
+    lockControls: 'Khóa điều khiển',
+    showControls: 'Hiện điều khiển',
+    position: 'Vị trí video',
+    positionValue: '{{current}} trên {{total}}',
+    rewind: 'Tua lại',
+    forward: 'Tua tới',
+  },
 };

@@ -228,4 +228,7 @@ export default {
     strategy: '策略',
     charisma: '魅力',
   },
+  a11y: {
+    portraitOf: '{{name}}的肖像',
+  },
 };

@@ -125,6 +125,13 @@ export default {
     close: '关闭',
     chatMode: '聊天模式',
     characterProfile: '角色资料',
+    chatWith: '与{{name}}聊天',
+    clearSearch: '清除搜索',
+    messageInput: '消息',
+    openPicture: '打开来自{{name}}的图片',
+    drawingPicture: '正在绘制图片',
+    picture: '聊天图片',
+    replied: '{{name}}回复：{{content}}',
   },
   action: {
     continue: '继续',

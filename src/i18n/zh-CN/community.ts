@@ -346,5 +346,15 @@ export default {
         bronze: '铜牌',
       },
     },
+    a11y: {
+      like: '点赞，{{n}}',
+      picture: '第 {{n}} 张，共 {{total}} 张',
+      removePicture: '移除第 {{n}} 张图片',
+      removeTag: '移除标签 {{name}}',
+      addTag: '添加标签',
+      clearSearch: '清除搜索',
+      replyPosted: '回复已发布',
+      topicPosted: '话题已发布',
+    },
   },
 };

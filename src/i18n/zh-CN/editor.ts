@@ -222,4 +222,8 @@ export default {
     editInfo: '编辑信息',
     editInfoDesc: '编辑场景、对白和旁白',
   },
+  a11y: {
+    previousPage: '上一页',
+    nextPage: '下一页',
+  },
 };

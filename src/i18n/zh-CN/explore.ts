@@ -14,4 +14,11 @@ export default {
     term4: '日常',
     term5: '恐怖故事',
   },
+  a11y: {
+    like: '点赞，{{number}}',
+    liked: '已点赞，{{number}}',
+    bellUnread: '通知，{{number}} 条未读',
+    cover: '{{title}}的封面',
+    portrait: '{{name}}的肖像',
+  },
 };

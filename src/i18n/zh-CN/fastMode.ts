@@ -191,4 +191,7 @@ export default {
       superDetail: '电影感，超精细',
     },
   },
+  a11y: {
+    mainCharacter: '主角',
+  },
 };

@@ -87,4 +87,7 @@ export default {
     shareMessage: '快来Kobalune和我一起创作吧！使用我的邀请码 {{code}} 即可获得奖励积分。{{link}}',
     invited: '已邀请',
   },
+  a11y: {
+    copyCode: '复制邀请码 {{code}}',
+  },
 };

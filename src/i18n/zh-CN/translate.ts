@@ -37,4 +37,7 @@ export default {
     pending: '等待中',
     processing: '处理中',
   },
+  a11y: {
+    swapLanguages: '交换语言',
+  },
 };

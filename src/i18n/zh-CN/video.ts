@@ -93,4 +93,15 @@ export default {
     body: '视频生成功能正在维护。请几分钟后重试。',
     viewHistory: '查看之前创建的视频',
   },
+  player: {
+    play: '播放',
+    pause: '暂停',
+    minimize: '最小化播放器',
+    lockControls: '锁定控件',
+    showControls: '显示控件',
+    position: '视频进度',
+    positionValue: '{{current}} / {{total}}',
+    rewind: '后退',
+    forward: '快进',
+  },
 };

@@ -125,6 +125,13 @@ export default {
     close: '關閉',
     chatMode: '聊天模式',
     characterProfile: '角色檔案',
+    chatWith: '與{{name}}聊天',
+    clearSearch: '清除搜尋',
+    messageInput: '訊息',
+    openPicture: '開啟來自{{name}}的圖片',
+    drawingPicture: '正在繪製圖片',
+    picture: '聊天圖片',
+    replied: '{{name}}回覆：{{content}}',
   },
   action: {
     continue: '繼續',

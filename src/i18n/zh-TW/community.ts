@@ -346,5 +346,15 @@ export default {
         bronze: '銅牌',
       },
     },
+    a11y: {
+      like: '按讚，{{n}}',
+      picture: '第 {{n}} 張，共 {{total}} 張',
+      removePicture: '移除第 {{n}} 張圖片',
+      removeTag: '移除標籤 {{name}}',
+      addTag: '新增標籤',
+      clearSearch: '清除搜尋',
+      replyPosted: '回覆已發佈',
+      topicPosted: '話題已發佈',
+    },
   },
 };

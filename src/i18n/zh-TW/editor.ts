@@ -222,4 +222,8 @@ export default {
     editInfo: '編輯資訊',
     editInfoDesc: '編輯場景、對白和旁白',
   },
+  a11y: {
+    previousPage: '上一頁',
+    nextPage: '下一頁',
+  },
 };

@@ -14,4 +14,11 @@ export default {
     term4: '日常系',
     term5: '恐怖故事',
   },
+  a11y: {
+    like: '按讚，{{number}}',
+    liked: '已按讚，{{number}}',
+    bellUnread: '通知，{{number}} 則未讀',
+    cover: '{{title}}的封面',
+    portrait: '{{name}}的肖像',
+  },
 };

@@ -191,4 +191,7 @@ export default {
       superDetail: '電影感、極致細節',
     },
   },
+  a11y: {
+    mainCharacter: '主角',
+  },
 };

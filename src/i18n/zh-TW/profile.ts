@@ -87,4 +87,7 @@ export default {
     shareMessage: '來Kobalune和我一起創作吧！使用我的推薦碼 {{code}} 即可獲得額外點數。{{link}}',
     invited: '已邀請',
   },
+  a11y: {
+    copyCode: '複製邀請碼 {{code}}',
+  },
 };

@@ -299,4 +299,7 @@ export default {
     mystery: '懸疑',
     slice_of_life: '日常',
   },
+  a11y: {
+    coverOf: '{{title}}的封面',
+  },
 };

@@ -93,4 +93,15 @@ export default {
     body: '影片生成功能正在維護中。請幾分鐘後再試。',
     viewHistory: '查看先前建立的影片',
   },
+  player: {
+    play: '播放',
+    pause: '暫停',
+    minimize: '最小化播放器',
+    lockControls: '鎖定控制項',
+    showControls: '顯示控制項',
+    position: '影片進度',
+    positionValue: '{{current}} / {{total}}',
+    rewind: '倒轉',
+    forward: '快轉',
+  },
 };

@@ -1,9 +1,9 @@
-import { StyleSheet, View } from 'react-native';
-import { Tappable } from '../../design/pressable';
+import { StyleSheet } from 'react-native';
 
 import { COMIC_SHADOW_SM, MANGA_TYPE, RADIUS } from '../../design/comic/comicTokens';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { haptic } from '../../design/haptics';
+import { Tab, TabList } from '../../design/tabs';
 import { Text } from '../../design/typography';
 
 export interface ComicSegmentProps {
@@ -15,14 +15,13 @@ export interface ComicSegmentProps {
 export function ComicSegment({ labels, selectedIndex, onSelect }: ComicSegmentProps) {
   const { colors } = useAppTheme();
   return (
-    <View style={styles.row} accessibilityRole="tablist">
+    <TabList style={styles.row}>
       {labels.map((label, index) => {
         const selected = index === selectedIndex;
         return (
-          <Tappable
+          <Tab
             key={label}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            selected={selected}
             testID={`segment-${index}`}
             onPress={() => {
               haptic.selection();
@@ -43,10 +42,10 @@ export function ComicSegment({ labels, selectedIndex, onSelect }: ComicSegmentPr
             >
               {label}
             </Text>
-          </Tappable>
+          </Tab>
         );
       })}
-    </View>
+    </TabList>
   );
 }
 
@@ -56,7 +55,6 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    minHeight: 40,
     borderWidth: 2,
     borderRadius: RADIUS.lg,
   },

@@ -1,5 +1,4 @@
 import { Ionicons } from '../../design/icons';
-import { Image } from 'expo-image';
 import { LinearGradient } from '../../design/gradient/linearGradient';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -9,6 +8,7 @@ import Animated, { FadeIn, FadeInDown } from 'react-native-reanimated';
 
 import { MANGA_TYPE, RADIUS } from '../../design/comic/comicTokens';
 import { useAppTheme } from '../../design/theme/useAppTheme';
+import { Image } from '../../design/image/Image';
 import { hexToRgba } from '../../design/tokens/colors';
 import { Text } from '../../design/typography';
 import { normalizeImageUrl } from '../../core/media';
@@ -55,15 +55,15 @@ export const FavoriteCard = memo(function FavoriteCard({
       entering={entering}
       style={{ width: cardWidth, marginRight: lastInRow ? 0 : gridGap, marginBottom: gridGap }}
     >
+      {/* The card is one control read by its texts, title first; removing sits beside it. */}
       <Tappable
         onPress={() => onPress(item)}
         accessibilityRole="button"
-        accessibilityLabel={texts.title}
         testID={`favorite-card-${item.item_type}-${item.item_id}`}
       >
         <View style={[styles.picture, { height: cardImageHeight, borderColor: colors.inkFrame }]}>
           {image ? (
-            <Image source={{ uri: image }} style={StyleSheet.absoluteFill} contentFit="cover" />
+            <Image decorative source={{ uri: image }} style={StyleSheet.absoluteFill} contentFit="cover" />
           ) : (
             <View
               style={[StyleSheet.absoluteFill, styles.placeholder, { backgroundColor: colors.paperSubtle }]}
@@ -80,22 +80,7 @@ export const FavoriteCard = memo(function FavoriteCard({
             style={styles.shade}
             pointerEvents="none"
           />
-          <Tappable
-            onPress={() => onRemove(item)}
-            disabled={removing}
-            hitSlop={8}
-            accessibilityRole="button"
-            accessibilityLabel={t('common.remove', { defaultValue: 'Remove' })}
-            accessibilityState={{ disabled: removing, busy: removing }}
-            testID={`favorite-remove-${item.item_type}-${item.item_id}`}
-            style={[
-              styles.remove,
-              { opacity: removing ? 0.5 : 1, backgroundColor: hexToRgba(colors.mediaInk, 0.55) },
-            ]}
-          >
-            <Ionicons name="heart-dislike" size={15} color={colors.onMedia} />
-          </Tappable>
-          <View style={styles.likes}>
+          <View style={styles.likes} importantForAccessibility="no-hide-descendants" aria-hidden>
             <Ionicons name="heart" size={12} color={colors.primaryLight} />
             <Text style={[MANGA_TYPE.label, { color: colors.onMedia }]}>{texts.likes}</Text>
           </View>
@@ -116,6 +101,24 @@ export const FavoriteCard = memo(function FavoriteCard({
           ) : null}
         </View>
       </Tappable>
+      <Tappable
+        onPress={() => onRemove(item)}
+        disabled={removing}
+        accessibilityRole="button"
+        accessibilityLabel={`${t('common.remove')} ${texts.title}`}
+        accessibilityState={{ disabled: removing, busy: removing }}
+        testID={`favorite-remove-${item.item_type}-${item.item_id}`}
+        style={styles.removeTarget}
+      >
+        <View
+          style={[
+            styles.remove,
+            { opacity: removing ? 0.5 : 1, backgroundColor: hexToRgba(colors.mediaInk, 0.55) },
+          ]}
+        >
+          <Ionicons name="heart-dislike" size={15} color={colors.onMedia} />
+        </View>
+      </Tappable>
     </Animated.View>
   );
 });
@@ -124,10 +127,17 @@ const styles = StyleSheet.create({
   picture: { borderWidth: 2, borderRadius: RADIUS.lg, overflow: 'hidden' },
   placeholder: { alignItems: 'center', justifyContent: 'center' },
   shade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 60 },
-  remove: {
+  // A finger-sized target in the picture's corner around the small visible button.
+  removeTarget: {
     position: 'absolute',
-    top: 6,
-    right: 6,
+    top: 0,
+    right: 0,
+    width: 48,
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  remove: {
     width: 28,
     height: 28,
     borderRadius: RADIUS.sm,

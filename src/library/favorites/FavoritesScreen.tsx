@@ -110,7 +110,7 @@ export function FavoritesScreen({ navigation }: Props) {
       </Tappable>
       <View style={styles.titleRow}>
         <View style={[styles.accentBar, { backgroundColor: colors.comicRed }]} />
-        <Text style={[MANGA_TYPE.title, styles.caps, { color: colors.comicText }]}>
+        <Text accessibilityRole="header" style={[MANGA_TYPE.title, styles.caps, { color: colors.comicText }]}>
           {t('favorites.title')}
         </Text>
       </View>
@@ -205,8 +205,8 @@ const styles = StyleSheet.create({
   caps: { textTransform: 'uppercase' },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingBottom: 12 },
   back: {
-    width: 40,
-    height: 40,
+    width: 48,
+    height: 48,
     borderWidth: 2,
     borderRadius: RADIUS.lg,
     alignItems: 'center',
@@ -214,7 +214,7 @@ const styles = StyleSheet.create({
   },
   titleRow: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
   accentBar: { width: 4, height: 20, borderRadius: 2 },
-  headerSpace: { width: 40 },
+  headerSpace: { width: 48 },
   segment: { paddingBottom: 12 },
   grid: { paddingTop: 4 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 10, padding: 24 },

@@ -81,3 +81,17 @@ describe('MyStoriesScreen create button', () => {
     expect(bottomOf()).toBe(114);
   });
 });
+
+describe('MyStoriesScreen for a screen reader', () => {
+  it('its segments are tabs of one list, and a card is one control read title first', async () => {
+    show();
+    expect(screen.getByRole('header', { name: 'My Stories' })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'STORIES' })).toBeSelected();
+    const card = await screen.findByTestId('story-card-42');
+    expect(screen.getByRole('button', { name: /^Sky Lanterns/ })).toBe(card);
+    expect(within(card).queryByRole('image')).toBeNull();
+    fireEvent.press(screen.getByRole('tab', { name: 'CHARACTERS' }));
+    expect(screen.getByRole('tab', { name: 'CHARACTERS' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'STORIES' })).not.toBeSelected();
+  });
+});

@@ -5,7 +5,8 @@ import type { InfiniteData, UseInfiniteQueryResult } from '@tanstack/react-query
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Text } from '../../design/typography';
+import { Tab, TabList } from '../../design/tabs';
+import { Heading, Text } from '../../design/typography';
 import { Tappable } from '../../design/pressable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -109,14 +110,15 @@ function MemberView() {
       <View style={[styles.header, { paddingTop: insets.top + 12, paddingHorizontal: geometry.inset }]}>
         <View style={styles.titleRow}>
           <View style={[styles.accent, { backgroundColor: colors.comicRed }]} />
-          <Text style={[styles.title, { color: colors.comicText }]}>{t('myStories.title')}</Text>
+          <Heading style={[styles.title, { color: colors.comicText }]}>{t('myStories.title')}</Heading>
         </View>
-        <View style={styles.segments}>
+        <TabList style={styles.segments}>
           {([0, 1] as const).map((value) => {
             const selected = segment === value;
             return (
-              <Tappable
+              <Tab
                 key={value}
+                selected={selected}
                 onPress={() => selectSegment(value)}
                 style={[
                   styles.segment,
@@ -125,17 +127,15 @@ function MemberView() {
                     backgroundColor: selected ? colors.comicRed : colors.paper,
                   },
                 ]}
-                accessibilityRole="tab"
-                accessibilityState={{ selected }}
                 testID={value === 0 ? 'my-stories-segment-stories' : 'my-stories-segment-characters'}
               >
                 <Text style={[styles.segmentText, { color: selected ? colors.onPrimary : colors.comicText }]}>
                   {t(value === 0 ? 'myStories.stories' : 'myStories.characters').toUpperCase()}
                 </Text>
-              </Tappable>
+              </Tab>
             );
           })}
-        </View>
+        </TabList>
       </View>
 
       <GridPane

@@ -50,7 +50,10 @@ function CardPicture({
   const [failedUrl, setFailedUrl] = useState<string>();
   if (url && url !== failedUrl) {
     return (
+      // The card around it is read by its title: the picture and the initial add nothing to hear.
       <Image
+        accessible={false}
+        accessibilityLabel=""
         source={{ uri: url }}
         style={StyleSheet.absoluteFill}
         contentFit="cover"
@@ -66,6 +69,8 @@ function CardPicture({
       testID={`${card}-initial-${id}`}
     >
       <View
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
         style={[
           StyleSheet.absoluteFill,
           styles.initialGround,
@@ -93,7 +98,6 @@ export const StoryCard = memo(function StoryCard({
       onPress={() => onPress(story)}
       style={[styles.frame, { borderColor: colors.ink, backgroundColor: colors.mediaPanel }, size]}
       accessibilityRole="button"
-      accessibilityLabel={story.title}
       testID={`story-card-${story.id}`}
     >
       <CardPicture url={coverOf(story)} name={story.title} card="story-card" kind="cover" id={story.id} />
@@ -129,7 +133,6 @@ export const CharacterCard = memo(function CharacterCard({
       onPress={() => onPress(character)}
       style={[styles.frame, { borderColor: colors.ink, backgroundColor: colors.mediaPanel }, size]}
       accessibilityRole="button"
-      accessibilityLabel={character.name}
       testID={`character-card-${character.uuid}`}
     >
       <CardPicture

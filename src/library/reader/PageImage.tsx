@@ -75,6 +75,9 @@ export function PageImage({ uri, onError, fallbackText, screenWidth }: PageImage
           onError?.();
         }}
         accessibilityIgnoresInvertColors
+        // The page around it is read as the picture, with the page's own words (an empty alt on the web).
+        accessible={false}
+        accessibilityLabel=""
       />
       {loading ? (
         <View style={[styles.spinner, fallbackBox]} pointerEvents="none">

@@ -225,8 +225,8 @@ export function PrimaryHighlight({ children }: { children: React.ReactNode }) {
 
 const styles = StyleSheet.create({
   glass: {
-    width: 40,
-    height: 40,
+    width: 48,
+    height: 48,
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',
@@ -265,6 +265,7 @@ const styles = StyleSheet.create({
   fill: { height: 4 },
   buttonRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   footerButton: {
+    minHeight: 48,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,

@@ -1,8 +1,10 @@
+import type { GestureResponderEvent } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { StoryPage } from '../../core/types/story';
+import { Tappable } from '../../design/pressable';
 import { PageImage } from './PageImage';
-import { failedImageKey, readerImageUrl, type SpeakerLookup } from './pageRules';
+import { failedImageKey, pageSpokenText, readerImageUrl, type SpeakerLookup } from './pageRules';
 import type { ReaderChapter } from './readerRules';
 import { TextPage } from './TextPage';
 
@@ -40,6 +42,33 @@ export function ReaderPage({
   return <TextPage page={page} speakers={speakers} />;
 }
 
-export function renderPageContent(props: ReaderPageProps) {
-  return <ReaderPage {...props} />;
+/**
+ * A page that a tap acts on (shows the controls, or turns the page). A picture page is read as one
+ * picture that says what the page holds; a text page leaves its texts to be read one by one. Page
+ * taps only ever repeat the controls, which stay up while a screen reader is on.
+ */
+export function TappablePage({
+  onPress,
+  testID,
+  ...props
+}: ReaderPageProps & { onPress: (event: GestureResponderEvent) => void; testID: string }) {
+  const { t } = useTranslation();
+  const picture =
+    readerImageUrl(props.page) !== undefined &&
+    !props.failedImages.has(failedImageKey(props.chapter.id, props.page.page_number));
+  const naming = picture
+    ? {
+        accessibilityRole: 'image' as const,
+        accessibilityLabel: pageSpokenText(
+          t('reader.pageNumber', { number: props.page.page_number }),
+          props.page,
+          props.speakers,
+        ),
+      }
+    : { accessible: false, accessibilityRole: 'none' as const };
+  return (
+    <Tappable onPress={onPress} testID={testID} {...naming}>
+      <ReaderPage {...props} />
+    </Tappable>
+  );
 }

@@ -9,7 +9,6 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { Tappable } from '../../design/pressable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuthStore } from '../../core/session/authStore';
@@ -25,7 +24,7 @@ import { readerAudioUrl, readerImageUrl } from './pageRules';
 import { usePagerStart, usePagerSwipeEnd, useStripScrollEvents } from './pager';
 import { ReaderFooter, ReaderHeader } from './ReaderChrome';
 import { ChapterListOverlay, ReaderSettings } from './ReaderOverlays';
-import { renderPageContent } from './ReaderPage';
+import { TappablePage } from './ReaderPage';
 import {
   chapterIndexOf,
   clampIndex,
@@ -102,7 +101,9 @@ export function StoryReaderScreen({ route, navigation }: StoryReaderScreenProps)
     currentPageCount: pages.length,
   });
 
-  useControlsHideTimer(controlsVisible, listOpen, settingsOpen, () => setControlsVisible(false));
+  const screenReader = useControlsHideTimer(controlsVisible, listOpen, settingsOpen, () =>
+    setControlsVisible(false),
+  );
 
   const goToPage = (index: number) => {
     if (index < 0 || index >= pages.length) return;
@@ -139,7 +140,7 @@ export function StoryReaderScreen({ route, navigation }: StoryReaderScreenProps)
     haptic.selection();
     setMode((m) => (m === 'vertical' ? 'horizontal' : 'vertical'));
   };
-  const toggleControls = () => setControlsVisible((v) => !v);
+  const toggleControls = () => setControlsVisible((v) => !v || screenReader);
 
   const audioUrlOf = useCallback((page: StoryPage) => readerAudioUrl(page), []);
   const audio = useStoryAudioPlayer({ pages, resetKey: chapterKey, onAdvancePage: goToPage, audioUrlOf });
@@ -167,7 +168,9 @@ export function StoryReaderScreen({ route, navigation }: StoryReaderScreenProps)
     [pages.length],
   );
   const swipeProps = usePagerSwipeEnd(width, onSwipeEnd);
-  const hideControls = useCallback(() => setControlsVisible(false), []);
+  const hideControls = useCallback(() => {
+    if (!screenReader) setControlsVisible(false);
+  }, [screenReader]);
   const showControls = useCallback(() => setControlsVisible(true), []);
   const stripProps = useStripScrollEvents(hideControls, showControls);
   usePagerStart(pagerRef, pageIndex, width, mode === 'horizontal' && view === 'reading' ? chapterKey : '');
@@ -247,9 +250,12 @@ export function StoryReaderScreen({ route, navigation }: StoryReaderScreenProps)
           ListHeaderComponent={<View style={{ height: insets.top + 60 }} />}
           renderItem={({ item, index }) => (
             <View>
-              <Tappable onPress={toggleControls} testID={`reader-page-${index}`}>
-                {renderPageContent({ page: item, ...pageProps })}
-              </Tappable>
+              <TappablePage
+                page={item}
+                {...pageProps}
+                onPress={toggleControls}
+                testID={`reader-page-${index}`}
+              />
               {separatorAfter(pages, index, imageOf) ? (
                 <View style={[styles.separator, { backgroundColor: colors.divider }]} />
               ) : null}
@@ -306,9 +312,7 @@ export function StoryReaderScreen({ route, navigation }: StoryReaderScreenProps)
                 { minHeight: height, paddingTop: insets.top + 60, paddingBottom: insets.bottom + 100 },
               ]}
             >
-              <Tappable onPress={onPagerTap} testID={`reader-page-${index}`}>
-                {renderPageContent({ page: item, ...pageProps })}
-              </Tappable>
+              <TappablePage page={item} {...pageProps} onPress={onPagerTap} testID={`reader-page-${index}`} />
             </ScrollView>
           )}
         />

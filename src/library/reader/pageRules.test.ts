@@ -4,6 +4,7 @@ import {
   findSpeaker,
   getPageAudioUrl,
   moodText,
+  pageSpokenText,
   readerAudioUrl,
   readerImageUrl,
   sceneText,
@@ -118,5 +119,35 @@ describe('page media addresses', () => {
     const page = { page_number: 1, image_url: url, audio_url: url } as StoryPage;
     expect(readerImageUrl(page)).toBe(expected);
     expect(readerAudioUrl(page)).toBe(expected);
+  });
+});
+
+describe('what a page picture says', () => {
+  const speakers = buildSpeakerLookup([{ characters: [{ id: 7, name: 'Mika' }] }], false);
+  it.each([
+    ['the number alone for a bare page', { page_number: 3 }, 'Page 3.'],
+    [
+      'scene, narration and lines, each ended once',
+      {
+        page_number: 2,
+        content: 'The first lantern',
+        narration: { text: 'Night falls!' },
+        dialogues: [
+          { character_id: 7, text: 'Look up' },
+          { speaker: 'Ren', text: 'Where?' },
+          { text: 'Someone calls' },
+          { character: 'Ren', text: '' },
+        ],
+      },
+      'Page 3. The first lantern. Night falls! Mika: Look up. Ren: Where? Someone calls.',
+    ],
+    [
+      'narrator text when there is no narration',
+      { page_number: 1, narrator_text: ' Once ' },
+      'Page 3. Once.',
+    ],
+    ['a bad line is skipped', { page_number: 1, dialogues: [null, 'x'] }, 'Page 3.'],
+  ])('%s', (_case, page, spoken) => {
+    expect(pageSpokenText('Page 3', page as unknown as StoryPage, speakers)).toBe(spoken);
   });
 });

@@ -134,3 +134,26 @@ export function readerAudioUrl(page: StoryPage): string | undefined {
 export function failedImageKey(chapterId: string, pageNumber: unknown): string {
   return `${chapterId}#${keyText(pageNumber)}`;
 }
+
+// A sentence ends before the next part is read, unless the writer already ended it.
+const ended = (text: string) => (/[\p{L}\p{N}]$/u.test(text) ? `${text}.` : text);
+
+/**
+ * What a page picture says to a screen reader: its number, then the scene, the narration and the
+ * spoken lines the story holds for it ("Page 2. The first lantern. Mika: Look up!").
+ */
+export function pageSpokenText(numberText: string, page: StoryPage, speakers: SpeakerLookup): string {
+  const lines = Array.isArray(page.dialogues) ? page.dialogues : [];
+  const spoken = lines.map((line) => {
+    const text = isRecord(line) ? dialogueText(line) : '';
+    if (text === '') return '';
+    const who = findSpeaker(speakers, line)?.name || speakerName(line);
+    return who ? `${who}: ${text}` : text;
+  });
+  const narration = pageText(page.narration) || pageText(page.narrator_text);
+  return [numberText, sceneText(page), narration, ...spoken]
+    .map((part) => part.trim())
+    .filter((part) => part !== '')
+    .map(ended)
+    .join(' ');
+}

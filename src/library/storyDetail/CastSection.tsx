@@ -34,13 +34,11 @@ export function CharactersSection({ cast, onAdd, onOpen, uuidOf, failure }: Char
     <Animated.View entering={FadeInDown.delay(100).duration(300)} style={styles.block} testID="story-cast">
       <View style={styles.headingLine}>
         <SectionHeading icon="people" title={t('stories.detail.characters')} count={cast.length} />
-        <Tappable
-          onPress={add}
-          accessibilityRole="button"
-          style={[styles.smallButton, { borderColor: colors.inkFrame }]}
-        >
-          <Ionicons name="person-add" size={13} color={colors.comicText} />
-          <Text style={[MANGA_TYPE.label, { color: colors.comicText }]}>{t('common.add')}</Text>
+        <Tappable onPress={add} accessibilityRole="button" style={styles.smallTarget}>
+          <View style={[styles.smallButton, { borderColor: colors.inkFrame }]}>
+            <Ionicons name="person-add" size={13} color={colors.comicText} />
+            <Text style={[MANGA_TYPE.label, { color: colors.comicText }]}>{t('common.add')}</Text>
+          </View>
         </Tappable>
       </View>
       {cast.length === 0 && failure ? (
@@ -95,7 +93,7 @@ function CastFailure({ retrying, onRetry }: { retrying: boolean; onRetry: () => 
         onPress={onRetry}
         accessibilityRole="button"
         accessibilityState={{ disabled: retrying, busy: retrying }}
-        style={[styles.smallButton, { borderColor: colors.inkFrame }]}
+        style={[styles.smallButton, styles.smallTarget, { borderColor: colors.inkFrame }]}
         testID="story-cast-retry"
       >
         {retrying ? (
@@ -172,6 +170,8 @@ const styles = StyleSheet.create({
   block: { gap: 10 },
   centred: { textAlign: 'center' },
   headingLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // The visible pill stays small; the box around it takes a finger.
+  smallTarget: { minHeight: 48, justifyContent: 'center' },
   smallButton: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -213,8 +213,8 @@ const styles = StyleSheet.create({
   chapterMain: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12 },
   wand: {
     marginRight: 12,
-    width: 32,
-    height: 32,
+    width: 48,
+    height: 48,
     borderRadius: RADIUS.md,
     borderWidth: 1.5,
     alignItems: 'center',

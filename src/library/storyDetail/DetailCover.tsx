@@ -38,16 +38,21 @@ export function DetailCover({
   const chips = storyChips(story);
   const shade = coverShade(colors, COVER_HEIGHT, COVER_TEXT_INSET);
   return (
-    <View style={styles.cover}>
+    // Grows with a long title or large text instead of cutting it; the top stays clear for back.
+    <View style={[styles.cover, { paddingTop: insets.top + 64 }]}>
       <Tappable
         style={StyleSheet.absoluteFill}
         disabled={!cover}
         onPress={onOpenCover}
-        accessibilityRole={cover ? 'imagebutton' : undefined}
+        accessibilityRole={cover ? 'imagebutton' : 'none'}
+        accessibilityLabel={cover ? t('stories.a11y.coverOf', { title: story.title }) : undefined}
+        accessible={cover !== undefined}
         testID="story-cover"
       >
         {cover ? (
           <Image
+            accessible={false}
+            accessibilityLabel=""
             source={{ uri: cover }}
             style={StyleSheet.absoluteFill}
             contentFit="cover"
@@ -84,7 +89,7 @@ export function DetailCover({
       <View style={[styles.coverBottom, { paddingHorizontal: margin }]}>
         <Animated.View entering={FadeIn.delay(100).duration(500)}>
           <Text
-            numberOfLines={2}
+            accessibilityRole="header"
             style={[MANGA_TYPE.displayXL, { color: colors.onMedia }]}
             testID="story-title"
           >
@@ -117,13 +122,13 @@ export function DetailCover({
 }
 
 const styles = StyleSheet.create({
-  cover: { height: COVER_HEIGHT, width: '100%', justifyContent: 'flex-end' },
+  cover: { minHeight: COVER_HEIGHT, width: '100%', justifyContent: 'flex-end' },
   back: {
     position: 'absolute',
     left: 12,
-    width: 36,
-    height: 36,
-    borderRadius: 18,
+    width: 48,
+    height: 48,
+    borderRadius: 24,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -315,3 +315,15 @@ describe('StoryDetailScreen chapter rows', () => {
     expect(within(screen.getByTestId('chapter-row-c1')).getByText(/ · /)).toHaveTextContent(shown);
   });
 });
+
+describe('StoryDetailScreen for a screen reader', () => {
+  it('the title is a heading and the cover a named picture that opens it', async () => {
+    const { navigation } = await renderScreen();
+    expect(screen.getByRole('header', { name: 'Sky Lanterns' })).toBeOnTheScreen();
+    const cover = screen.getByRole('imagebutton', { name: 'Cover of Sky Lanterns' });
+    expect(cover).toBe(screen.getByTestId('story-cover'));
+    expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});

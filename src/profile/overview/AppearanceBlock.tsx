@@ -29,7 +29,7 @@ export function Appearance(props: {
   return (
     <Section title={t('settings.appearance.title')} colors={colors}>
       <View style={[styles.block, profileCard(colors)]}>
-        <View style={styles.row}>
+        <View style={styles.row} accessibilityRole="radiogroup">
           {modes.map((m) => {
             const on = props.mode === m.value;
             return (
@@ -44,7 +44,8 @@ export function Appearance(props: {
                   { borderColor: on ? colors.comicText : colors.inkFrame },
                   on && { backgroundColor: props.primary },
                 ]}
-                accessibilityState={{ selected: on }}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: on }}
                 testID={`profile-mode-${m.value}`}
               >
                 <Ionicons name={m.icon} size={16} color={on ? colors.onPrimary : colors.comicTextMuted} />
@@ -55,7 +56,7 @@ export function Appearance(props: {
             );
           })}
         </View>
-        <View style={styles.swatches}>
+        <View style={styles.swatches} accessibilityRole="radiogroup">
           {COLOR_THEMES.map((theme) => {
             const on = props.colorTheme === theme.id;
             return (
@@ -66,7 +67,8 @@ export function Appearance(props: {
                   props.onTheme(theme.id);
                 }}
                 style={styles.swatchCell}
-                accessibilityState={{ selected: on }}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: on }}
                 testID={`profile-theme-${theme.id}`}
               >
                 <View
@@ -112,8 +114,9 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 8,
     paddingVertical: 10,
+    minHeight: 48,
   },
   swatches: { flexDirection: 'row', justifyContent: 'space-between' },
-  swatchCell: { alignItems: 'center', gap: 4 },
+  swatchCell: { alignItems: 'center', gap: 4, minWidth: 48, minHeight: 48 },
   swatch: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
 });

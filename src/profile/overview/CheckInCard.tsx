@@ -48,8 +48,8 @@ export function CheckInCard({
   return (
     <View style={[styles.card, profileCard(colors)]} testID="profile-checkin">
       <View style={styles.head}>
-        <View style={[styles.flame, { borderColor: colors.comicRed }]}>
-          <Ionicons name="flame" size={18} color={colors.comicRed} />
+        <View style={[styles.flame, { borderColor: colors.danger }]}>
+          <Ionicons name="flame" size={18} color={colors.danger} />
         </View>
         <View style={styles.flex}>
           <Text fontWeight="800" color={colors.comicText}>
@@ -71,6 +71,7 @@ export function CheckInCard({
             onPress={handleClaim}
             disabled={isClaiming}
             accessibilityRole="button"
+            accessibilityLabel={t('checkin.claimPoints', { points: DAILY_CHECKIN_POINTS[today] })}
             accessibilityState={{ disabled: isClaiming, busy: isClaiming }}
             style={[
               styles.pill,
@@ -134,7 +135,7 @@ export function CheckInCard({
               <Text
                 fontSize={11}
                 fontWeight={state === 'future' ? '400' : '800'}
-                color={state === 'future' ? colors.comicTextMuted : colors.comicRed}
+                color={state === 'future' ? colors.comicTextMuted : colors.danger}
               >
                 {t(`common.weekdays.${key}`)}
               </Text>
@@ -167,7 +168,7 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     borderWidth: 1,
   },
-  claim: {},
+  claim: { minHeight: 48 },
   busy: { opacity: 0.5 },
   days: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
   day: { alignItems: 'center', gap: 4 },

@@ -6,7 +6,7 @@ import type { CurrentUser } from '../../core/types/account';
 import { Avatar } from '../../design/avatars';
 import { Ionicons } from '../../design/icons';
 import { type ThemeColors } from '../../design/tokens/colors';
-import { Text } from '../../design/typography';
+import { Heading, Text } from '../../design/typography';
 import { formatCounter } from '../profileRules';
 import { profileCard } from './profileCard';
 
@@ -23,7 +23,15 @@ export function ProfileHeader(props: {
   const name = props.isAuthenticated ? user?.display_name || t('profile.creator') : t('profile.guest');
   return (
     <View style={styles.header} testID="profile-header">
-      <Tappable onPress={props.onEdit} testID="profile-avatar">
+      {/* The same action as Edit Profile below: one control for it is enough for the reader. */}
+      <Tappable
+        onPress={props.onEdit}
+        accessible={false}
+        focusable={false}
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
+        testID="profile-avatar"
+      >
         <Avatar
           src={props.isAuthenticated ? normalizeImageUrl(user?.avatar_url) : undefined}
           name={props.isAuthenticated ? user?.display_name || 'User' : 'Guest'}
@@ -35,9 +43,9 @@ export function ProfileHeader(props: {
           </View>
         ) : null}
       </Tappable>
-      <Text fontSize={22} fontWeight="900" color={colors.comicText} testID="profile-name">
+      <Heading fontSize={22} fontWeight="900" color={colors.comicText} testID="profile-name">
         {name}
-      </Text>
+      </Heading>
       <Text fontSize={13} color={colors.comicTextMuted}>
         {props.isAuthenticated ? (user?.email ?? '') : t('profile.guestSubtitle')}
       </Text>
@@ -97,9 +105,12 @@ export function StatsRow({
   return (
     <View style={[styles.stats, profileCard(colors)]} testID="profile-stats">
       {cells.map(([id, value, label], i) => (
+        // One stop for the reader: the figure with what it counts ("12 FAVORITES").
         <View
           key={id}
+          accessible
           style={[styles.cell, i > 0 && { borderLeftWidth: 1, borderLeftColor: colors.inkFrame }]}
+          testID={`profile-stat-cell-${id}`}
         >
           <Text fontSize={20} fontWeight="900" color={colors.comicText} testID={`profile-stat-${id}`}>
             {formatCounter(value)}
@@ -126,8 +137,23 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  outline: { borderWidth: 2, borderRadius: 8, paddingHorizontal: 20, paddingVertical: 8, marginTop: 6 },
-  solid: { borderRadius: 8, paddingHorizontal: 22, paddingVertical: 10, marginTop: 6 },
+  outline: {
+    borderWidth: 2,
+    borderRadius: 8,
+    paddingHorizontal: 20,
+    paddingVertical: 8,
+    marginTop: 6,
+    minHeight: 48,
+    justifyContent: 'center',
+  },
+  solid: {
+    borderRadius: 8,
+    paddingHorizontal: 22,
+    paddingVertical: 10,
+    marginTop: 6,
+    minHeight: 48,
+    justifyContent: 'center',
+  },
   stats: { flexDirection: 'row', borderWidth: 2, borderRadius: 12, paddingVertical: 12 },
   cell: { flex: 1, alignItems: 'center', gap: 2 },
 });

@@ -5,7 +5,7 @@ import { Tappable } from '../../design/pressable';
 import { haptic } from '../../design/haptics';
 import { Ionicons } from '../../design/icons';
 import { hexToRgba, PALETTE, type ThemeColors } from '../../design/tokens/colors';
-import { Text } from '../../design/typography';
+import { Heading, Text } from '../../design/typography';
 import { profileCard } from './profileCard';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
@@ -146,9 +146,9 @@ export function Section({
 }) {
   return (
     <View style={styles.section}>
-      <Text fontSize={12} fontWeight="900" color={colors.comicTextMuted} style={styles.sectionTitle}>
+      <Heading fontSize={12} fontWeight="900" color={colors.comicTextMuted} style={styles.sectionTitle}>
         {title.toUpperCase()}
-      </Text>
+      </Heading>
       {children}
     </View>
   );
@@ -168,7 +168,7 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
   },
   menu: { borderWidth: 2, borderRadius: 12, overflow: 'hidden' },
-  menuRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: 12 },
+  menuRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: 12, minHeight: 48 },
   menuIcon: { width: 32, height: 32, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   menuLabel: {
     flex: 1,

@@ -1,8 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
-import { signedOut, testQueryClient, toasts, withHookStub, type TestStub } from '../../test/hookTesting';
+import {
+  expectConsoleLines,
+  signedOut,
+  testQueryClient,
+  toasts,
+  withHookStub,
+  type TestStub,
+} from '../../test/hookTesting';
 import { checkinKeys } from '../../core/keys/checkinKeys';
+import { favoriteKeys } from '../../core/keys/favoriteKeys';
 import { confirm } from '../../core/platform/confirm';
 import { useAuthStore } from '../../core/session/authStore';
 import { useCheckinStore } from '../../shell/checkin';
@@ -27,9 +35,21 @@ describe('ProfileOverviewScreen', () => {
     expect(await screen.findByText('Aiko')).toBeOnTheScreen();
     await waitFor(() => expect(screen.getByTestId('profile-stat-points')).toHaveTextContent('0'));
     await waitFor(() => expect(screen.getByTestId('profile-stat-favorites')).toHaveTextContent('2'));
-    fireEvent.press(await screen.findByTestId('profile-referral-copy'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Copy code AIKO2026' }));
     await waitFor(() => expect(toasts()).toContainEqual({ type: 'success', text1: 'Referral code copied!' }));
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('AIKO2026');
+  });
+
+  it('reads the name as the heading, each count with what it counts, and names every control', async () => {
+    show();
+    expect(await screen.findByRole('header', { name: 'Aiko' })).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(screen.getByTestId('profile-stat-cell-favorites')).toHaveAccessibleName(/^2\s*FAVORITES$/),
+    );
+    expect(screen.getByRole('button', { name: 'Share' })).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'Dark' })).toBeOnTheScreen();
+    // The avatar repeats Edit Profile: only the button is read.
+    expect(screen.getAllByRole('button', { name: 'EDIT PROFILE' })).toHaveLength(1);
   });
 
   it.each([
@@ -43,6 +63,19 @@ describe('ProfileOverviewScreen', () => {
       expect(toasts()).toContainEqual({ type: 'error', text1: "Couldn't copy the code. Please try again." }),
     );
     expect(toasts()).not.toContainEqual({ type: 'success', text1: 'Referral code copied!' });
+  });
+
+  it('the favourites row asks for the stories list with the tap, under the key the screen reads', async () => {
+    // No navigator is mounted here: the navigation itself only complains.
+    expectConsoleLines(/navigation' object hasn't been initialized/);
+    const { queryClient } = show();
+    fireEvent.press(await screen.findByTestId('profile-menu-favorites'));
+    await waitFor(() =>
+      expect(queryClient.getQueryData(favoriteKeys.withDetails({ type: 'story' }))).toMatchObject({
+        stories: expect.any(Array),
+      }),
+    );
+    expect(stub.log.filter((e) => e.path === '/api/v2/favorites/with-details')).toHaveLength(1);
   });
 
   it('signs out after asking, and redraws as a guest', async () => {

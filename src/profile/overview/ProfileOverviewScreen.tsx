@@ -1,4 +1,5 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import * as Clipboard from 'expo-clipboard';
 import { type ReactNode, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -9,7 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { APP_CONFIG } from '../../core/config';
 import { useLogout, useMe, useUserStats } from '../../core/hooks/accountHooks';
-import { useFavoritesCount } from '../../core/hooks/favoritesHooks';
+import { prefetchFavorites, useFavoritesCount } from '../../core/hooks/favoritesHooks';
 import { usePointsBalance } from '../../core/hooks/pointsHooks';
 import { confirm } from '../../core/platform/confirm';
 import { showToast } from '../../core/toast';
@@ -43,6 +44,7 @@ export function ProfileOverviewScreen() {
   const stats = useUserStats();
   const balance = usePointsBalance();
   const favorites = useFavoritesCount();
+  const queryClient = useQueryClient();
   const logout = useLogout();
   const mode = useThemeStore((s) => s.mode);
   const colorTheme = useThemeStore((s) => s.colorTheme);
@@ -107,7 +109,7 @@ export function ProfileOverviewScreen() {
     {
       id: 'settings',
       icon: 'settings-outline',
-      color: colors.comicRed,
+      color: colors.danger,
       label: t('profile.menu.settings'),
       onPress: () => open('Settings'),
     },
@@ -123,9 +125,13 @@ export function ProfileOverviewScreen() {
           {
             id: 'favorites',
             icon: 'heart-outline',
-            color: colors.comicRed,
+            color: colors.danger,
             label: t('profile.favorites'),
-            onPress: () => open('Favorites'),
+            onPress: () => {
+              // The favourites screen opens on stories; their list is read while it loads.
+              void prefetchFavorites(queryClient, { type: 'story' });
+              open('Favorites');
+            },
           },
           // The voice library has no other way in.
           {
@@ -234,9 +240,9 @@ export function ProfileOverviewScreen() {
             testID="profile-logout"
           >
             <View style={[styles.logoutIcon, { backgroundColor: hexToRgba(colors.comicRed, 0.1) }]}>
-              <Ionicons name="log-out-outline" size={18} color={colors.comicRed} />
+              <Ionicons name="log-out-outline" size={18} color={colors.danger} />
             </View>
-            <Text fontWeight="800" color={colors.comicRed}>
+            <Text fontWeight="800" color={colors.danger}>
               {t('profile.menu.logout')}
             </Text>
           </Tappable>

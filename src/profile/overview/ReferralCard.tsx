@@ -21,8 +21,8 @@ export function ReferralCard(props: {
   return (
     <View style={[styles.block, profileCard(colors)]} testID="profile-referral">
       <View style={styles.row}>
-        <View style={[styles.ring, { borderColor: colors.comicRed }]}>
-          <Ionicons name="gift" size={16} color={colors.comicRed} />
+        <View style={[styles.ring, { borderColor: colors.danger }]}>
+          <Ionicons name="gift" size={16} color={colors.danger} />
         </View>
         <View style={styles.flex}>
           <Text fontWeight="800" color={colors.comicText}>
@@ -36,6 +36,7 @@ export function ReferralCard(props: {
       <View style={styles.row}>
         <Tappable
           onPress={props.onCopy}
+          accessibilityLabel={t('profile.a11y.copyCode', { code: props.code })}
           style={[styles.code, { borderColor: colors.inkFrame }]}
           testID="profile-referral-copy"
         >
@@ -53,6 +54,7 @@ export function ReferralCard(props: {
           onPress={props.onShare}
           style={[styles.share, { backgroundColor: colors.comicRed }]}
           accessibilityRole="button"
+          accessibilityLabel={t('common.share')}
           testID="profile-referral-share"
         >
           <Ionicons name="share-social" size={18} color={colors.onPrimary} />
@@ -84,11 +86,12 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 10,
+    minHeight: 48,
   },
   codeText: { letterSpacing: 3 },
   share: {
-    width: 44,
-    height: 44,
+    width: 48,
+    height: 48,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',

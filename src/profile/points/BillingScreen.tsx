@@ -89,10 +89,10 @@ export function BillingScreen() {
                   style={[styles.all, { borderTopColor: colors.inkFrame }]}
                   testID="billing-view-all"
                 >
-                  <Text fontWeight="800" color={colors.comicRed}>
+                  <Text fontWeight="800" color={colors.danger}>
                     {t('billing.viewAllTransactions').toUpperCase()}
                   </Text>
-                  <Ionicons name="chevron-forward" size={16} color={colors.comicRed} />
+                  <Ionicons name="chevron-forward" size={16} color={colors.danger} />
                 </Tappable>
               </>
             )}
@@ -173,13 +173,17 @@ const WalletCard = memo(function WalletCard({ balance, earned, spent }: WalletCa
           <Text fontSize={10} color={faint}>
             {t('billing.earned')}
           </Text>
-          <Text fontWeight="800" color={colors.success} testID="billing-earned">{`+${grouped(earned)}`}</Text>
+          <Text
+            fontWeight="800"
+            color={colors.comicGreenText}
+            testID="billing-earned"
+          >{`+${grouped(earned)}`}</Text>
         </View>
         <View>
           <Text fontSize={10} color={faint}>
             {t('billing.spent')}
           </Text>
-          <Text fontWeight="800" color={colors.error} testID="billing-spent">{`-${grouped(spent)}`}</Text>
+          <Text fontWeight="800" color={colors.danger} testID="billing-spent">{`-${grouped(spent)}`}</Text>
         </View>
         <Ionicons name="sparkles" size={18} color={colors.comicYellow} />
       </View>
@@ -199,7 +203,8 @@ export const RecentTransactionRow = memo(function RecentTransactionRow({
   colors,
 }: RecentTransactionRowProps) {
   const credit = line.amount > 0;
-  const colour = credit ? colors.success : colors.error;
+  // The text shades of green and red: the plain success and error ones are too faint on paper.
+  const colour = credit ? colors.comicGreenText : colors.danger;
   return (
     <View
       style={[
@@ -245,6 +250,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 4,
     padding: 14,
+    minHeight: 48,
     borderTopWidth: 1,
   },
 });

@@ -35,6 +35,16 @@ describe('LanguageSettingsScreen', () => {
     expect(changeLanguage).toHaveBeenCalledWith('de');
   });
 
+  it('reads each language as a radio named by both its names, the flag left out', () => {
+    renderWithProviders(<LanguageSettingsScreen />);
+    const german = screen.getByRole('radio', { name: 'Deutsch German' });
+    expect(german).not.toBeChecked();
+    fireEvent.press(german);
+    expect(german).toBeChecked();
+    expect(screen.getByRole('radio', { name: /^System Default/ })).not.toBeChecked();
+    expect(screen.getByLabelText('Search')).toBe(screen.getByTestId('language-search'));
+  });
+
   it('a keystroke in the search redraws no cell that stays', async () => {
     renderWithProviders(<LanguageSettingsScreen />);
     const cells = ['language-fr', 'language-de'];

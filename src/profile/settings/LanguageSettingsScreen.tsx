@@ -92,6 +92,7 @@ export function LanguageSettingsScreen() {
           value={search}
           onChangeText={setSearch}
           placeholder={t('common.search')}
+          accessibilityLabel={t('common.search')}
           placeholderTextColor={colors.comicTextMuted}
           autoCorrect={false}
           autoCapitalize="none"
@@ -103,7 +104,7 @@ export function LanguageSettingsScreen() {
             accessibilityRole="button"
             accessibilityLabel={t('common.close')}
             onPress={() => setSearch('')}
-            hitSlop={8}
+            style={styles.clear}
           >
             <MaterialIcons name="close" size={18} color={colors.comicTextMuted} />
           </Tappable>
@@ -111,8 +112,8 @@ export function LanguageSettingsScreen() {
       </View>
 
       <Tappable
-        accessibilityRole="button"
-        accessibilityState={{ selected: systemOn }}
+        accessibilityRole="radio"
+        accessibilityState={{ checked: systemOn }}
         onPress={() => choose(SYSTEM_CHOICE)}
         style={[
           styles.system,
@@ -135,7 +136,11 @@ export function LanguageSettingsScreen() {
         {systemOn ? <MaterialIcons name="check" size={20} color={colors.onPrimary} /> : null}
       </Tappable>
 
-      <View style={[styles.grid, { borderColor: colors.comicBorder, backgroundColor: colors.paper }]}>
+      <View
+        style={[styles.grid, { borderColor: colors.comicBorder, backgroundColor: colors.paper }]}
+        accessibilityRole="radiogroup"
+        accessibilityLabel={t('profile.menu.language')}
+      >
         {shown.length === 0 ? (
           <Text style={[styles.none, { color: colors.comicTextMuted }]}>{t('common.noResults')}</Text>
         ) : (
@@ -171,10 +176,11 @@ const LanguageCell = memo(function LanguageCell({
 }) {
   const { colors } = useAppTheme();
   return (
+    // Named by what it shows, the language in its own words and in English; the flag is not read.
     <Tappable
-      accessibilityRole="button"
-      accessibilityLabel={entry.name}
-      accessibilityState={{ selected }}
+      accessibilityRole="radio"
+      accessibilityLabel={`${entry.nativeName} ${entry.name}`}
+      accessibilityState={{ checked: selected }}
       onPress={() => onChoose(entry.code)}
       style={[
         styles.cell,
@@ -185,7 +191,9 @@ const LanguageCell = memo(function LanguageCell({
       ]}
       testID={`language-${entry.code}`}
     >
-      <Text style={styles.flag}>{entry.flag}</Text>
+      <Text style={styles.flag} importantForAccessibility="no" aria-hidden>
+        {entry.flag}
+      </Text>
       <View style={{ flex: 1 }}>
         <Text
           numberOfLines={1}
@@ -217,7 +225,8 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     paddingHorizontal: 10,
   },
-  searchInput: { flex: 1, paddingVertical: 10, fontSize: 15 },
+  searchInput: { flex: 1, paddingVertical: 10, fontSize: 15, minHeight: 48 },
+  clear: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   system: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -243,6 +252,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 8,
     padding: 8,
+    minHeight: 48,
   },
   flag: { fontSize: 22 },
   none: { flex: 1, textAlign: 'center', paddingVertical: 20 },

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ComponentProps, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from '../../design/typography';
+import { Heading, Text } from '../../design/typography';
 import { Tappable } from '../../design/pressable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -63,12 +63,13 @@ export function Section({
   children: ReactNode;
 }) {
   const { colors } = useAppTheme();
-  const color = danger ? colors.comicRed : colors.comicTextMuted;
+  // Words and icons take the danger red, which reads on both grounds; the comic red stays on frames.
+  const color = danger ? colors.danger : colors.comicTextMuted;
   return (
     <View style={styles.section}>
       <View style={styles.captionRow}>
         {icon ? <MaterialIcons name={icon} size={14} color={color} /> : null}
-        <Text style={[styles.caption, { color }]}>{caption.toUpperCase()}</Text>
+        <Heading style={[styles.caption, { color }]}>{caption.toUpperCase()}</Heading>
       </View>
       <Card danger={danger}>{children}</Card>
     </View>
@@ -119,7 +120,7 @@ export function SettingsRow({
   testID,
 }: SettingsRowProps) {
   const { colors } = useAppTheme();
-  const tint = destructive ? colors.comicRed : (iconColor ?? colors.comicText);
+  const tint = destructive ? colors.danger : (iconColor ?? colors.comicText);
   return (
     <Tappable
       accessibilityRole={onPress ? 'button' : undefined}
@@ -146,7 +147,7 @@ export function SettingsRow({
         ]}
       >
         <View style={styles.rowLabels}>
-          <Text style={[styles.rowLabel, { color: destructive ? colors.comicRed : colors.comicText }]}>
+          <Text style={[styles.rowLabel, { color: destructive ? colors.danger : colors.comicText }]}>
             {label}
           </Text>
           {value ? <Text style={[styles.rowValue, { color: colors.comicTextMuted }]}>{value}</Text> : null}
@@ -225,7 +226,7 @@ const styles = StyleSheet.create({
     shadowRadius: 0,
     elevation: 3,
   },
-  row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 12, minHeight: 48 },
   iconTile: {
     width: 34,
     height: 34,
@@ -252,7 +253,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 8,
     borderRadius: 10,
-    height: 50,
+    minHeight: 50,
   },
   redText: { fontWeight: '900', letterSpacing: 0.5 },
 });

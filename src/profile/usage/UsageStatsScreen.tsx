@@ -9,7 +9,7 @@ import { usePointsBalance } from '../../core/hooks/pointsHooks';
 import { haptic } from '../../design/haptics';
 import { Ionicons } from '../../design/icons';
 import { useAppTheme } from '../../design/theme/useAppTheme';
-import { Text } from '../../design/typography';
+import { Heading, Text } from '../../design/typography';
 import { ScreenHeader } from '../../design/header/ScreenHeader';
 import { hexToRgba, type ThemeColors } from '../../design/tokens/colors';
 import { grouped } from '../profileRules';
@@ -64,7 +64,12 @@ export function UsageStatsScreen() {
         contentContainerStyle={styles.body}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
       >
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.chips}
+          accessibilityRole="radiogroup"
+        >
           {USAGE_RANGES.map((r) => {
             const on = r.id === range;
             return (
@@ -79,7 +84,8 @@ export function UsageStatsScreen() {
                   { borderColor: on ? colors.comicRed : colors.inkFrame },
                   on && { backgroundColor: colors.comicRed },
                 ]}
-                accessibilityState={{ selected: on }}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: on }}
               >
                 <Text
                   fontSize={12}
@@ -116,7 +122,8 @@ export function UsageStatsScreen() {
         {shown ? (
           <View style={styles.grid}>
             {cards.map(([icon, title, value]) => (
-              <View key={title} style={[styles.stat, profileCard(colors)]}>
+              // One stop for the reader: the figure with what it counts.
+              <View key={title} accessible style={[styles.stat, profileCard(colors)]}>
                 <View style={[styles.circle, { backgroundColor: hexToRgba(colors.comicRed, 0.1) }]}>
                   <Ionicons name={icon} size={16} color={colors.comicRed} />
                 </View>
@@ -135,9 +142,9 @@ export function UsageStatsScreen() {
         <Placeholder colors={colors} icon="pie-chart" text={t('usageStatsScreen.spendingChartSoon')} />
         {shown ? (
           <View style={styles.gap}>
-            <Text fontWeight="900" color={colors.comicText}>
+            <Heading fontWeight="900" color={colors.comicText}>
               {t('usageStats.usageSummary').toUpperCase()}
-            </Text>
+            </Heading>
             <View style={[styles.card, profileCard(colors)]}>
               {summary.map(([icon, label, value], i) => (
                 <View
@@ -203,7 +210,13 @@ function WalletCard({
           {t('usageStatsScreen.earnedSuffix', { amount: grouped(balance.total_earned) })}
         </Text>
       </View>
-      <View style={[styles.track, { backgroundColor: colors.inkFrame }]}>
+      <View
+        style={[styles.track, { backgroundColor: colors.inkFrame }]}
+        accessible
+        accessibilityRole="progressbar"
+        accessibilityLabel={`${t('usageStatsScreen.spentSuffix', { amount: grouped(balance.total_spent) })}, ${t('usageStatsScreen.earnedSuffix', { amount: grouped(balance.total_earned) })}`}
+        accessibilityValue={{ min: 0, max: 100, now: Math.round(share) }}
+      >
         <View
           style={[styles.fill, { backgroundColor: colors.comicRed }, { width: `${share}%` }]}
           testID="usage-stats-bar"
@@ -227,10 +240,23 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   body: { padding: 16, gap: 14, paddingBottom: 40 },
   chips: { gap: 8 },
-  chip: { borderWidth: 1, borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6 },
+  chip: {
+    borderWidth: 1,
+    borderRadius: 24,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    minHeight: 48,
+    justifyContent: 'center',
+  },
   card: { borderWidth: 2, borderRadius: 12, padding: 14 },
   centre: { alignItems: 'center', gap: 8 },
-  retry: { borderRadius: 8, paddingHorizontal: 16, paddingVertical: 8 },
+  retry: {
+    borderRadius: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    minHeight: 48,
+    justifyContent: 'center',
+  },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
   stat: { width: '47%', flexGrow: 1, borderWidth: 2, borderRadius: 12, padding: 12, gap: 4 },
   circle: {

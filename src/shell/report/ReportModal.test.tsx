@@ -50,3 +50,21 @@ describe('ReportModal', () => {
     expect(screen.getByTestId('report-submit')).toBeDisabled();
   });
 });
+
+it('the reasons are radios of one named group, exactly one checked once chosen', () => {
+  draw();
+  // A group is no single stop for a screen reader, so it is found by its id, not its role.
+  const group = screen.getByTestId('report-reasons');
+  expect(group).toHaveProp('accessibilityRole', 'radiogroup');
+  expect(group).toHaveProp('accessibilityLabel', 'Reason for the report');
+  const radios = screen.getAllByRole('radio');
+  expect(radios).toHaveLength(6);
+  expect(screen.queryAllByRole('radio', { checked: true })).toHaveLength(0);
+  fireEvent.press(screen.getByRole('radio', { name: 'Hate speech' }));
+  fireEvent.press(screen.getByRole('radio', { name: 'Spam or misleading' }));
+  expect(screen.getAllByRole('radio', { checked: true })).toEqual([
+    screen.getByRole('radio', { name: 'Spam or misleading' }),
+  ]);
+  fireEvent.press(screen.getByRole('radio', { name: 'Other' }));
+  expect(screen.getByLabelText('Please describe the issue...')).toBeOnTheScreen();
+});

@@ -8,6 +8,7 @@ import { Ionicons } from '../../design/icons';
 import { ComicSheet } from '../../design/sheet';
 import { Tappable } from '../../design/pressable';
 import { useAppTheme } from '../../design/theme/useAppTheme';
+import { TARGET_BOX } from '../../design/tokens/scale';
 import { Text } from '../../design/typography';
 import { REPORT_REASON_ROWS, reportDescription, reportHeading } from './reportRules';
 
@@ -51,46 +52,57 @@ export function ReportModal({ visible, onDismiss, onSubmit, contentType, content
         contentContainerStyle={styles.body}
         testID="report-sheet"
       >
+        {/* A long title wraps to a second line and stops there; a reader hears it whole. */}
         <Text
-          numberOfLines={1}
+          numberOfLines={2}
           ellipsizeMode="tail"
           style={[styles.subject, { color: colors.comicTextMuted }]}
         >
           {contentTitle}
         </Text>
-        {REPORT_REASON_ROWS.map((row) => {
-          const selected = row.key === reason;
-          return (
-            <Tappable
-              key={row.key}
-              accessibilityRole="radio"
-              accessibilityState={{ selected }}
-              testID={`report-reason-${row.key}`}
-              onPress={() => setReason(row.key)}
-              style={[
-                styles.row,
-                { borderColor: colors.comicBorder },
-                selected ? { backgroundColor: colors.comicRed } : { backgroundColor: colors.paper },
-              ]}
-            >
-              <View
+        <View
+          accessibilityRole="radiogroup"
+          accessibilityLabel={t('report.reasonsLabel')}
+          style={styles.group}
+          testID="report-reasons"
+        >
+          {REPORT_REASON_ROWS.map((row) => {
+            const selected = row.key === reason;
+            return (
+              <Tappable
+                key={row.key}
+                accessibilityRole="radio"
+                aria-checked={selected}
+                testID={`report-reason-${row.key}`}
+                onPress={() => setReason(row.key)}
                 style={[
-                  styles.box,
-                  { borderColor: selected ? colors.onPrimary : colors.comicBorder },
-                  selected && { backgroundColor: colors.onPrimary },
+                  styles.row,
+                  { borderColor: colors.comicBorder },
+                  selected ? { backgroundColor: colors.comicRed } : { backgroundColor: colors.paper },
                 ]}
               >
-                {selected ? <Ionicons name="checkmark" size={14} color={colors.comicRed} /> : null}
-              </View>
-              <Text style={[styles.label, { color: selected ? colors.onPrimary : colors.comicText }]}>
-                {t(row.labelKey, { defaultValue: row.fallback })}
-              </Text>
-            </Tappable>
-          );
-        })}
+                <View
+                  importantForAccessibility="no-hide-descendants"
+                  aria-hidden
+                  style={[
+                    styles.box,
+                    { borderColor: selected ? colors.onPrimary : colors.comicBorder },
+                    selected && { backgroundColor: colors.onPrimary },
+                  ]}
+                >
+                  {selected ? <Ionicons name="checkmark" size={14} color={colors.comicRed} /> : null}
+                </View>
+                <Text style={[styles.label, { color: selected ? colors.onPrimary : colors.comicText }]}>
+                  {t(row.labelKey, { defaultValue: row.fallback })}
+                </Text>
+              </Tappable>
+            );
+          })}
+        </View>
         {reason === 'other' ? (
           <TextInput
             testID="report-description"
+            accessibilityLabel={t('report.commentPlaceholder')}
             multiline
             value={text}
             onChangeText={setText}
@@ -120,8 +132,17 @@ export function ReportModal({ visible, onDismiss, onSubmit, contentType, content
 
 const styles = StyleSheet.create({
   body: { gap: 10, paddingBottom: 24 },
+  group: { gap: 10 },
   subject: { fontSize: 13 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10, borderWidth: 2, borderRadius: 8, padding: 12 },
+  row: {
+    ...TARGET_BOX,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    borderWidth: 2,
+    borderRadius: 8,
+    padding: 12,
+  },
   box: {
     width: 20,
     height: 20,

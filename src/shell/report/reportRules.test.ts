@@ -6,12 +6,13 @@ describe('report sheet rules', () => {
   it.each([
     ['story', 'REPORT STORY'],
     ['character', 'REPORT CHARACTER'],
-    ['community_thread', 'REPORT COMMUNITY_THREAD'],
+    ['community_thread', 'REPORT DISCUSSION'],
+    ['poll', 'REPORT POLL'],
   ])('heading of %s', (type, heading) => {
     expect(reportHeading(type, i18n.t)).toBe(heading);
   });
 
-  it('lists both harassment texts; hate speech reads its fallback', () => {
+  it('lists both harassment texts and hate speech', () => {
     expect(REPORT_REASON_ROWS.map((row) => i18n.t(row.labelKey, { defaultValue: row.fallback }))).toEqual([
       'Inappropriate content',
       'Spam or misleading',

@@ -1,7 +1,7 @@
 import type { TFunction } from 'i18next';
 
 import type { ReportReason, ReportRequest } from '../../core/types/community';
-import { type TranslationKey, dataKey } from '../../core/i18n/keys';
+import type { TranslationKey } from '../../core/i18n/keys';
 
 export type ReportType = ReportRequest['report_type'];
 
@@ -18,8 +18,7 @@ export const REPORT_REASON_ROWS: readonly {
   { key: 'spam', labelKey: 'report.reasons.spam', fallback: 'Spam or misleading' },
   { key: 'copyright', labelKey: 'report.reasons.copyright', fallback: 'Copyright violation' },
   { key: 'harassment', labelKey: 'report.reasons.harassment', fallback: 'Harassment' },
-  // No catalogue has this text yet: it reads its fallback.
-  { key: 'hate_speech', labelKey: dataKey('report.reasons.hateSpeech'), fallback: 'Hate speech' },
+  { key: 'hate_speech', labelKey: 'report.reasons.hateSpeech', fallback: 'Hate speech' },
   { key: 'other', labelKey: 'report.reasons.other', fallback: 'Other' },
 ];
 

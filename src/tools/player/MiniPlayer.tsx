@@ -179,8 +179,12 @@ function MiniCard({ url, translateX }: { url: string; translateX: Animated.Value
         </View>
       </View>
       <View style={styles.row}>
+        {/* The title beside it opens the player for a screen reader; the picture is for sight. */}
         <Tappable
           onPress={expand}
+          accessible={false}
+          importantForAccessibility="no-hide-descendants"
+          aria-hidden
           style={[styles.videoBox, { backgroundColor: colors.mediaInk }]}
           testID="mini-player-video"
         >
@@ -199,7 +203,13 @@ function MiniCard({ url, translateX }: { url: string; translateX: Animated.Value
             style={StyleSheet.absoluteFill}
           />
         </Tappable>
-        <Tappable onPress={expand} style={styles.title} testID="mini-player-title">
+        <Tappable
+          onPress={expand}
+          accessibilityRole="button"
+          accessibilityLabel={title}
+          style={styles.title}
+          testID="mini-player-title"
+        >
           <Text numberOfLines={1} fontSize={12} fontWeight="700" color={colors.text}>
             {title}
           </Text>
@@ -207,12 +217,21 @@ function MiniCard({ url, translateX }: { url: string; translateX: Animated.Value
         <Tappable
           onPress={() => void togglePlay()}
           hitSlop={HIT}
+          accessibilityRole="button"
+          accessibilityLabel={isPlaying ? t('video.player.pause') : t('video.player.play')}
           style={styles.button}
           testID="mini-player-play"
         >
           <Ionicons name={isPlaying ? 'pause' : 'play'} size={22} color={colors.text} />
         </Tappable>
-        <Tappable onPress={closeFromMini} hitSlop={HIT} style={styles.button} testID="mini-player-close">
+        <Tappable
+          onPress={closeFromMini}
+          hitSlop={HIT}
+          accessibilityRole="button"
+          accessibilityLabel={t('common.close')}
+          style={styles.button}
+          testID="mini-player-close"
+        >
           <Ionicons name="close" size={22} color={colors.textMuted} />
         </Tappable>
       </View>
@@ -227,5 +246,5 @@ const styles = StyleSheet.create({
   row: { height: MINI_PLAYER_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   videoBox: { width: 88, height: MINI_PLAYER_ROW_HEIGHT, overflow: 'hidden' },
   title: { flex: 1, paddingHorizontal: 10, height: MINI_PLAYER_ROW_HEIGHT, justifyContent: 'center' },
-  button: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+  button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
 });

@@ -59,7 +59,14 @@ export function PlayerControls(props: PlayerControlsProps) {
         style={[styles.topBar, { paddingTop: insets.top + 8 }]}
         pointerEvents="box-none"
       >
-        <Tappable onPress={props.onMinimize} hitSlop={HIT} style={styles.iconButton} testID="video-minimize">
+        <Tappable
+          onPress={props.onMinimize}
+          hitSlop={HIT}
+          accessibilityRole="button"
+          accessibilityLabel={t('video.player.minimize')}
+          style={styles.iconButton}
+          testID="video-minimize"
+        >
           <Ionicons name="chevron-down" size={28} color={tint.ink} />
         </Tappable>
         <View style={styles.titleBlock} pointerEvents="none">
@@ -72,7 +79,14 @@ export function PlayerControls(props: PlayerControlsProps) {
             </Text>
           ) : null}
         </View>
-        <Tappable onPress={props.onClose} hitSlop={HIT} style={styles.iconButton} testID="video-close">
+        <Tappable
+          onPress={props.onClose}
+          hitSlop={HIT}
+          accessibilityRole="button"
+          accessibilityLabel={t('common.close')}
+          style={styles.iconButton}
+          testID="video-close"
+        >
           <View style={[styles.closeCircle, tint.closeCircle]}>
             <Ionicons name="close" size={20} color={tint.ink} />
           </View>
@@ -83,11 +97,14 @@ export function PlayerControls(props: PlayerControlsProps) {
         <SkipButton
           icon="play-back"
           label={skipLabel}
+          name={`${t('video.player.rewind')} ${skipLabel}`}
           onPress={props.onSkipBackward}
           testID="video-skip-back"
         />
         <Tappable
           onPress={props.onTogglePlay}
+          accessibilityRole="button"
+          accessibilityLabel={isPlaying ? t('video.player.pause') : t('video.player.play')}
           style={[styles.playButton, tint.playButton, ELEVATION.high]}
           testID="video-play-pause"
         >
@@ -96,6 +113,7 @@ export function PlayerControls(props: PlayerControlsProps) {
         <SkipButton
           icon="play-forward"
           label={skipLabel}
+          name={`${t('video.player.forward')} ${skipLabel}`}
           onPress={props.onSkipForward}
           testID="video-skip-forward"
         />
@@ -122,6 +140,8 @@ export function PlayerControls(props: PlayerControlsProps) {
           onSeekStart={props.onSeekStart}
           onSeekMove={props.onSeekMove}
           onSeekEnd={props.onSeekEnd}
+          onStepBack={props.onSkipBackward}
+          onStepForward={props.onSkipForward}
         />
         <View style={styles.actions} pointerEvents="box-none">
           <Tappable
@@ -129,6 +149,9 @@ export function PlayerControls(props: PlayerControlsProps) {
               haptic.light();
               setMenuOpen((open) => !open);
             }}
+            accessibilityRole="button"
+            accessibilityLabel={`${t('video.playbackSpeed')} ${rateLabel(props.rate)}`}
+            accessibilityState={{ expanded: menuOpen }}
             style={[styles.speedBadge, tint.speedBadge, props.rate !== 1 && tint.speedBadgeMarked]}
             testID="video-speed"
           >
@@ -136,7 +159,14 @@ export function PlayerControls(props: PlayerControlsProps) {
               {rateLabel(props.rate)}
             </Text>
           </Tappable>
-          <Tappable onPress={props.onToggleLock} hitSlop={8} testID="video-lock">
+          <Tappable
+            onPress={props.onToggleLock}
+            accessibilityRole="switch"
+            accessibilityLabel={t('video.player.lockControls')}
+            accessibilityState={{ checked: props.locked }}
+            style={styles.iconButton}
+            testID="video-lock"
+          >
             <Ionicons
               name={props.locked ? 'lock-closed' : 'lock-open'}
               size={22}
@@ -150,6 +180,7 @@ export function PlayerControls(props: PlayerControlsProps) {
         <SpeedMenu
           rate={props.rate}
           title={t('video.playbackSpeed')}
+          closeLabel={t('common.close')}
           onClose={() => setMenuOpen(false)}
           onChoose={(next) => {
             props.onChooseRate(next);
@@ -164,17 +195,26 @@ export function PlayerControls(props: PlayerControlsProps) {
 function SkipButton({
   icon,
   label,
+  name,
   onPress,
   testID,
 }: {
   icon: 'play-back' | 'play-forward';
   label: string;
+  /** The spoken name, holding the visible label. */
+  name: string;
   onPress: () => void;
   testID: string;
 }) {
   const tint = usePlayerTints();
   return (
-    <Tappable onPress={onPress} style={[styles.skipButton, tint.skipButton]} testID={testID}>
+    <Tappable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      style={[styles.skipButton, tint.skipButton]}
+      testID={testID}
+    >
       <Ionicons name={icon} size={20} color={tint.ink} />
       <Text color={tint.ink} fontSize={10}>
         {label}
@@ -186,11 +226,13 @@ function SkipButton({
 function SpeedMenu({
   rate,
   title,
+  closeLabel,
   onClose,
   onChoose,
 }: {
   rate: number;
   title: string;
+  closeLabel: string;
   onClose: () => void;
   onChoose: (rate: number) => void;
 }) {
@@ -200,49 +242,49 @@ function SpeedMenu({
     Animated.timing(slide, { toValue: 0, duration: 200, useNativeDriver: nativeDriver }).start();
   }, [slide]);
   return (
-    <Tappable
-      style={[styles.menuBackdrop, tint.menuBackdrop]}
-      onPress={onClose}
-      testID="video-speed-backdrop"
-    >
+    <View style={styles.menuLayer} accessibilityViewIsModal>
+      {/* The dimmed layer beside the panel, not around it: only it closes the menu. */}
+      <Tappable
+        style={[StyleSheet.absoluteFill, tint.menuBackdrop]}
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel={closeLabel}
+        testID="video-speed-backdrop"
+      />
       <Animated.View
         style={[styles.menuPanel, tint.menuPanel, ELEVATION.highest, { transform: [{ translateY: slide }] }]}
+        accessibilityRole="radiogroup"
+        accessibilityLabel={title}
       >
-        {/* The panel swallows its own taps, so only the dimmed layer closes the menu. */}
-        <Tappable onPress={() => {}}>
-          <Text color={tint.ink} fontWeight="700" fontSize={15} style={styles.menuTitle}>
-            {title}
-          </Text>
-          {PLAYBACK_SPEEDS.map((speed) => {
-            const current = speed === rate;
-            return (
-              <Tappable
-                key={speed}
-                onPress={() => onChoose(speed)}
-                style={styles.menuRow}
-                testID={`video-speed-${speed}`}
-                accessibilityState={{ selected: current }}
-              >
-                <Text
-                  color={current ? tint.mark : tint.ink}
-                  fontWeight={current ? '700' : '400'}
-                  fontSize={14}
-                >
-                  {rateLabel(speed)}
-                </Text>
-                {current ? <Ionicons name="checkmark" size={16} color={tint.mark} /> : null}
-              </Tappable>
-            );
-          })}
-        </Tappable>
+        <Text color={tint.ink} fontWeight="700" fontSize={15} style={styles.menuTitle}>
+          {title}
+        </Text>
+        {PLAYBACK_SPEEDS.map((speed) => {
+          const current = speed === rate;
+          return (
+            <Tappable
+              key={speed}
+              onPress={() => onChoose(speed)}
+              style={styles.menuRow}
+              testID={`video-speed-${speed}`}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: current }}
+            >
+              <Text color={current ? tint.mark : tint.ink} fontWeight={current ? '700' : '400'} fontSize={14}>
+                {rateLabel(speed)}
+              </Text>
+              {current ? <Ionicons name="checkmark" size={16} color={tint.mark} /> : null}
+            </Tappable>
+          );
+        })}
       </Animated.View>
-    </Tappable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   topBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingBottom: 24, gap: 8 },
-  iconButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  iconButton: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   closeCircle: {
     width: 32,
     height: 32,
@@ -276,12 +318,16 @@ const styles = StyleSheet.create({
   timeRow: { flexDirection: 'row', justifyContent: 'space-between' },
   actions: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 4 },
   speedBadge: {
+    minHeight: 48,
+    minWidth: 48,
+    justifyContent: 'center',
+    alignItems: 'center',
     paddingHorizontal: 10,
     paddingVertical: 4,
     borderRadius: 12,
     borderWidth: 1,
   },
-  menuBackdrop: {
+  menuLayer: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
@@ -292,6 +338,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
+    minHeight: 48,
     paddingHorizontal: 16,
     paddingVertical: 10,
   },

@@ -1,11 +1,18 @@
 import { LinearGradient } from '../../design/gradient/linearGradient';
 import { useRef, useState } from 'react';
-import { Animated, type GestureResponderEvent, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import {
+  type AccessibilityActionEvent,
+  Animated,
+  type GestureResponderEvent,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { ELEVATION } from '../../design/shadows';
 import { GRADIENTS } from '../../design/tokens/colors';
 import { usePlayerTints } from './playerTints';
-import { progressFraction, seekFraction } from './playerRules';
+import { formatTime, progressFraction, seekFraction } from './playerRules';
 
 export interface SeekBarProps {
   /** The filled fraction, driven straight by status reports and touches. */
@@ -17,7 +24,12 @@ export interface SeekBarProps {
   onSeekStart: (fraction: number) => void;
   onSeekMove: (fraction: number) => void;
   onSeekEnd: (fraction: number) => void;
+  /** A screen reader's swipe down and up on the bar: a step back or on, like the skip buttons. */
+  onStepBack: () => void;
+  onStepForward: () => void;
 }
+
+const STEP_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }] as const;
 
 const THUMB = 14;
 const THUMB_ACTIVE = 18;
@@ -31,8 +43,11 @@ export function SeekBar({
   onSeekStart,
   onSeekMove,
   onSeekEnd,
+  onStepBack,
+  onStepForward,
 }: SeekBarProps) {
   const tint = usePlayerTints();
+  const { t } = useTranslation();
   const [width, setWidth] = useState(0);
   const last = useRef(0);
   const seeking = seekPositionMillis !== undefined;
@@ -42,6 +57,11 @@ export function SeekBar({
   };
   const thumbAt = progressFraction(seeking ? seekPositionMillis : positionMillis, durationMillis);
   const thumbSize = seeking ? THUMB_ACTIVE : THUMB;
+  const shownMillis = seeking ? seekPositionMillis : positionMillis;
+  const onAction = (event: AccessibilityActionEvent) => {
+    if (event.nativeEvent.actionName === 'increment') onStepForward();
+    else if (event.nativeEvent.actionName === 'decrement') onStepBack();
+  };
 
   return (
     <View
@@ -54,7 +74,20 @@ export function SeekBar({
       onResponderMove={(e) => onSeekMove(at(e))}
       onResponderRelease={() => onSeekEnd(last.current)}
       onResponderTerminate={() => onSeekEnd(last.current)}
+      accessible
       accessibilityRole="adjustable"
+      accessibilityLabel={t('video.player.position')}
+      accessibilityValue={{
+        min: 0,
+        max: Math.max(0, Math.round(durationMillis / 1000)),
+        now: Math.max(0, Math.round(shownMillis / 1000)),
+        text: t('video.player.positionValue', {
+          current: formatTime(shownMillis),
+          total: formatTime(durationMillis),
+        }),
+      }}
+      accessibilityActions={STEP_ACTIONS}
+      onAccessibilityAction={onAction}
       testID="video-seek-bar"
     >
       {/* Touches are measured against the bar itself, never a child. */}
@@ -98,7 +131,7 @@ export function SeekBar({
 }
 
 const styles = StyleSheet.create({
-  touch: { height: 28, justifyContent: 'center' },
+  touch: { minHeight: 48, justifyContent: 'center' },
   track: { height: 4, borderRadius: 2, overflow: 'hidden' },
   fill: { height: 4 },
   flex: { flex: 1 },

@@ -28,7 +28,12 @@ export function DoubleTapLayer({
   const [doubleTapFeedbackLeft] = useState(() => new Animated.Value(0));
   const [doubleTapFeedbackRight] = useState(() => new Animated.Value(0));
   return (
-    <View style={[StyleSheet.absoluteFill, styles.halves]}>
+    // A gesture surface for sight: the same actions are named buttons among the controls.
+    <View
+      style={[StyleSheet.absoluteFill, styles.halves]}
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
+    >
       <TapHalf
         direction="back"
         label={label}
@@ -80,6 +85,7 @@ function TapHalf({
       style={styles.half}
       onPressIn={() => (pressedAt.current = Date.now())}
       onPress={onPress}
+      accessible={false}
       testID={`video-tap-${direction}`}
     >
       <Animated.View
@@ -104,8 +110,15 @@ function TapHalf({
 /** Shown while locked with the controls hidden: brings the controls back, the lock stays on. */
 export function LockBadge({ onPress }: { onPress: () => void }) {
   const tint = usePlayerTints();
+  const { t } = useTranslation();
   return (
-    <Tappable onPress={onPress} style={[styles.lockBadge, tint.lockBadge]} testID="video-lock-badge">
+    <Tappable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={t('video.player.showControls')}
+      style={[styles.lockBadge, tint.lockBadge]}
+      testID="video-lock-badge"
+    >
       <Ionicons name="lock-closed" size={20} color={tint.locked} />
     </Tappable>
   );
@@ -125,9 +138,9 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 50,
     right: 16,
-    width: 44,
-    height: 44,
-    borderRadius: 22,
+    width: 48,
+    height: 48,
+    borderRadius: 24,
     alignItems: 'center',
     justifyContent: 'center',
   },

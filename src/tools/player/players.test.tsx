@@ -102,6 +102,49 @@ describe('VideoPlayerScreen', () => {
     expect(lastPlayer().playbackRate).toBe(1.5);
     expect(screen.getByTestId('video-speed')).toHaveTextContent('1.5x');
   });
+  it('names every control for a screen reader; the seek bar tells the time and steps 10 s', async () => {
+    await openAt(12000);
+    useVideoPlayerStore.setState({ durationMillis: 60000 });
+    renderWithProviders(<VideoPlayerScreen />, { navigation: false });
+    for (const name of [
+      'Pause',
+      'Close',
+      'Minimize player',
+      'Rewind 10s',
+      'Forward 10s',
+      'Playback Speed 1x',
+    ]) {
+      expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+    }
+    // The double-tap halves are a gesture surface only; their skips are the buttons above.
+    expect(screen.getAllByRole('button').map((e) => e.props.testID)).not.toContain('video-tap-back');
+    const lock = screen.getByRole('switch', { name: 'Lock controls' });
+    expect(lock).not.toBeChecked();
+    fireEvent.press(lock);
+    expect(screen.getByRole('switch', { name: 'Lock controls' })).toBeChecked();
+
+    const bar = screen.getByRole('adjustable', { name: 'Video position' });
+    expect(bar).toHaveAccessibilityValue({ min: 0, max: 60, now: 12, text: '0:12 of 1:00' });
+    expect(bar.props.accessibilityActions.map((a: { name: string }) => a.name).sort()).toEqual([
+      'decrement',
+      'increment',
+    ]);
+    const step = (actionName: string) =>
+      act(async () => fireEvent(bar, 'accessibilityAction', { nativeEvent: { actionName } }));
+    await step('increment');
+    await step('decrement');
+    expect(lastPlayer().seeks).toEqual([22, 2]);
+  });
+
+  it('the speed menu is a group of radios, the current one checked', async () => {
+    await openAt(0);
+    renderWithProviders(<VideoPlayerScreen />, { navigation: false });
+    fireEvent.press(screen.getByRole('button', { name: 'Playback Speed 1x' }));
+    expect(screen.getByRole('radio', { name: '1x' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: '1.5x' })).not.toBeChecked();
+    fireEvent.press(screen.getByTestId('video-speed-backdrop'));
+    expect(screen.queryByRole('radio', { name: '1x' })).toBeNull();
+  });
 });
 
 describe('MiniPlayer', () => {

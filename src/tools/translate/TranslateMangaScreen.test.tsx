@@ -203,3 +203,20 @@ describe('TranslateMangaScreen', () => {
     expect(stub.log.filter((e) => e.path === '/api/v2/translations')).toHaveLength(0);
   });
 });
+
+describe('TranslateMangaScreen for a screen reader', () => {
+  it('names the swap, and keeps a history card and its delete side by side', async () => {
+    show();
+    expect(await screen.findByRole('button', { name: 'Swap languages' })).toBeOnTheScreen();
+    const card = await screen.findByTestId('translation-card-tr-1');
+    expect(
+      within(card)
+        .queryAllByRole('button')
+        .filter((inner) => inner !== card),
+    ).toEqual([]);
+    expect(screen.getByRole('button', { name: /^Auto Detect → English/ })).toBe(card);
+    expect(screen.getByRole('button', { name: 'Delete' })).toBe(
+      screen.getByTestId('translation-delete-tr-1'),
+    );
+  });
+});

@@ -70,6 +70,7 @@ export function LanguagesCard({ look, source, target, open, onToggle, onPick, on
           onPress={onSwap}
           style={[styles.swap, { backgroundColor: look.violet.base }]}
           accessibilityRole="button"
+          accessibilityLabel={t('translate.a11y.swapLanguages')}
           testID="translate-swap"
         >
           <Ionicons name="swap-horizontal" size={20} color={look.colors.onPrimary} />
@@ -341,7 +342,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     gap: 6,
   },
-  swap: { width: 40, height: 40, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  swap: { width: 48, height: 48, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   list: { maxHeight: 220 },
   listRow: {
     flexDirection: 'row',

@@ -91,40 +91,51 @@ export function TranslationHistoryCard({
   const dot = tone === 'teal' ? look.teal.base : tone === 'red' ? colors.comicRed : look.amber.base;
   const opens = canOpenTranslation(record);
   return (
-    <Tappable
-      onPress={opens ? onOpen : undefined}
-      disabled={!opens}
-      style={[styles.card, { backgroundColor: colors.paper, borderColor: colors.comicBorderSubtle }]}
-      testID={`translation-card-${record.uuid}`}
-    >
-      {thumb ? (
-        <Image source={{ uri: thumb }} style={styles.thumb} contentFit="cover" />
-      ) : (
-        <View style={[styles.thumb, styles.noThumb, { borderColor: colors.comicBorderSubtle }]}>
-          <Ionicons name="image-outline" size={18} color={colors.comicTextMuted} />
-        </View>
-      )}
-      <View style={styles.text}>
-        <Text fontWeight="700" color={colors.comicText} numberOfLines={1}>
-          {`${getLangName(record.source_language)} → ${getLangName(record.target_language)}`}
-        </Text>
-        <View style={styles.statusRow}>
-          <View style={[styles.dot, { backgroundColor: dot }]} />
-          <Text fontSize={12} color={colors.comicTextMuted}>
-            {`${t(`translate.status.${record.status}`)} · ${timeAgo(record.created_at)}`}
+    // The card opens the translation and is read by its texts; deleting sits beside it.
+    <View style={[styles.card, { backgroundColor: colors.paper, borderColor: colors.comicBorderSubtle }]}>
+      <Tappable
+        onPress={opens ? onOpen : undefined}
+        disabled={!opens}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !opens }}
+        style={styles.open}
+        testID={`translation-card-${record.uuid}`}
+      >
+        {thumb ? (
+          <Image
+            accessible={false}
+            accessibilityLabel=""
+            source={{ uri: thumb }}
+            style={styles.thumb}
+            contentFit="cover"
+          />
+        ) : (
+          <View style={[styles.thumb, styles.noThumb, { borderColor: colors.comicBorderSubtle }]}>
+            <Ionicons name="image-outline" size={18} color={colors.comicTextMuted} />
+          </View>
+        )}
+        <View style={styles.text}>
+          <Text fontWeight="700" color={colors.comicText} numberOfLines={1}>
+            {`${getLangName(record.source_language)} → ${getLangName(record.target_language)}`}
           </Text>
+          <View style={styles.statusRow}>
+            <View style={[styles.dot, { backgroundColor: dot }]} />
+            <Text fontSize={12} color={colors.comicTextMuted}>
+              {`${t(`translate.status.${record.status}`)} · ${timeAgo(record.created_at)}`}
+            </Text>
+          </View>
         </View>
-      </View>
+      </Tappable>
       <Tappable
         onPress={onDelete}
-        hitSlop={8}
         accessibilityRole="button"
         accessibilityLabel={t('common.delete')}
+        style={styles.delete}
         testID={`translation-delete-${record.uuid}`}
       >
         <Ionicons name="trash-outline" size={20} color={colors.comicRed} />
       </Tappable>
-    </Tappable>
+    </View>
   );
 }
 
@@ -146,6 +157,8 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     padding: 10,
   },
+  open: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
+  delete: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   thumb: { width: 48, height: 64, borderRadius: 6 },
   noThumb: { borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
   text: { flex: 1, gap: 4 },

@@ -297,6 +297,9 @@ function StoryRow({
     <Tappable
       onPress={onPress}
       disabled={!onPress}
+      // One story is chosen at a time.
+      accessibilityRole="radio"
+      accessibilityState={{ checked: chosen, disabled: !onPress }}
       style={[
         styles.story,
         { borderColor: chosen ? look.accent : colors.comicBorderSubtle },
@@ -305,7 +308,13 @@ function StoryRow({
       testID={`video-story-${String(story.id)}`}
     >
       {cover ? (
-        <Image source={{ uri: cover }} style={styles.cover} contentFit="cover" />
+        <Image
+          accessible={false}
+          accessibilityLabel=""
+          source={{ uri: cover }}
+          style={styles.cover}
+          contentFit="cover"
+        />
       ) : (
         <View style={[styles.cover, styles.noCover, { backgroundColor: colors.skeleton }]}>
           <Ionicons name="book" size={18} color={colors.comicTextMuted} />

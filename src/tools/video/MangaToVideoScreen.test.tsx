@@ -159,3 +159,16 @@ describe('MangaToVideoScreen', () => {
     expect(stub.log).toHaveLength(0);
   });
 });
+
+describe('MangaToVideoScreen for a screen reader', () => {
+  it('its tabs are tabs, and a story is one radio of the list, checked once chosen', async () => {
+    show();
+    expect(screen.getByRole('tab', { name: 'Create' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'History' })).not.toBeSelected();
+    const story = await screen.findByTestId('video-story-42');
+    expect(screen.getByRole('radio', { name: /^Sky Lanterns/ })).toBe(story);
+    expect(story).not.toBeChecked();
+    fireEvent.press(story);
+    expect(await screen.findByRole('radio', { name: /^Sky Lanterns/, checked: true })).toBeOnTheScreen();
+  });
+});

@@ -16,6 +16,7 @@ import { haptic } from '../../design/haptics';
 import { Ionicons } from '../../design/icons';
 import { ScreenHeader } from '../../design/header/ScreenHeader';
 import { useAppTheme } from '../../design/theme/useAppTheme';
+import { Tab, TabList } from '../../design/tabs';
 import { Text } from '../../design/typography';
 import { useAuthGate } from '../../shell/auth/useAuthGate';
 import { confirmOnce } from '../../core/platform/confirmOnce';
@@ -136,25 +137,24 @@ export function MangaToVideoScreen() {
         backTestID="tool-back"
         icon={<Ionicons name="videocam-outline" size={20} color={look.colors.comicRed} />}
       />
-      <View style={[styles.tabs, { borderColor: look.colors.inkFrame }]}>
+      <TabList style={[styles.tabs, { borderColor: look.colors.inkFrame }]}>
         {tabs.map((label, index) => (
-          <Tappable
+          <Tab
             key={label}
+            selected={tab === index}
             onPress={() => {
               haptic.selection();
               setTab(index as 0 | 1);
             }}
             style={[styles.tab, tab === index && { backgroundColor: look.accent }]}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: tab === index }}
             testID={`video-tab-${index === 0 ? 'create' : 'history'}`}
           >
             <Text fontWeight="800" color={tab === index ? look.colors.onPrimary : look.colors.comicText}>
               {label}
             </Text>
-          </Tappable>
+          </Tab>
         ))}
-      </View>
+      </TabList>
       <View style={styles.screen}>{tab === 0 ? renderCreateTab() : renderHistoryTab()}</View>
       <ExportProgressModal
         visible={progressShown}

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import { PlainText as Text } from '../../../design/typography';
 
 import { useAppTheme } from '../../../design/theme/useAppTheme';
 import type { TabConfigEntry } from './tabConfig';

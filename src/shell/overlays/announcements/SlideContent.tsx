@@ -1,6 +1,7 @@
 import { Feather, Ionicons } from '../../../design/icons';
 import { type ComponentProps, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { PlainText as Text } from '../../../design/typography';
 
 import { useTranslation } from '../../../core/i18n';
 import { isAllowedExternalUrl, openExternalUrl } from '../../../core/platform/openUrl';
@@ -51,7 +52,9 @@ export function SlideContent({ slide, isCurrent, isDark, window }: SlideContentP
         {announcement.type ? (
           <Stamp label={String(announcement.type).toUpperCase()} accent={accent} isDark={isDark} />
         ) : null}
-        <Text style={[styles.title, { color: titleColor }]}>{announcement.title}</Text>
+        <Text accessibilityRole="header" style={[styles.title, { color: titleColor }]}>
+          {announcement.title}
+        </Text>
         <Text style={[styles.description, { color: mutedColor }]}>{announcement.body}</Text>
         <AnnouncementLink announcement={announcement} accent={accent} />
       </View>
@@ -76,7 +79,9 @@ export function SlideContent({ slide, isCurrent, isDark, window }: SlideContentP
         <IconSquare icon={(slide.icon ?? 'sparkles-outline') as IconName} accent={accent} />
       )}
       <Stamp label={t(slide.badgeKey).toUpperCase()} accent={accent} isDark={isDark} sparkle />
-      <Text style={[styles.title, { color: titleColor }]}>{t(slide.titleKey)}</Text>
+      <Text accessibilityRole="header" style={[styles.title, { color: titleColor }]}>
+        {t(slide.titleKey)}
+      </Text>
       <Text style={[styles.description, styles.featureDescription, { color: mutedColor }]}>
         {t(slide.descKey)}
       </Text>

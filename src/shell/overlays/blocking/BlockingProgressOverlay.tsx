@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, BackHandler, Modal, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, BackHandler, Modal, StyleSheet, View } from 'react-native';
+import { PlainText as Text } from '../../../design/typography';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { comicShadow } from '../../../design/comic';

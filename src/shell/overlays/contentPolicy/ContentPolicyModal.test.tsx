@@ -96,8 +96,20 @@ describe('ContentPolicyModal', () => {
     expect(screen.queryByTestId('content-policy-open')).toBeNull();
   });
 
-  it('takes no touches while closed', () => {
+  it('closed, it takes no touch and nothing of it is reachable; open, it is a modal dialog', async () => {
     renderWithProviders(<ContentPolicyModal />, { navigation: false });
-    expect(screen.getByTestId('content-policy-sheet').props.pointerEvents).toBe('none');
+    const sheet = () => screen.getByTestId('content-policy-sheet', { includeHiddenElements: true });
+    expect(sheet().props.pointerEvents).toBe('none');
+    expect(screen.queryByRole('button', { name: 'Understood' })).toBeNull();
+    expect(screen.queryByText('Content Restricted')).toBeNull();
+
+    act(() => store().show(violation));
+    expect(sheet().props.accessibilityViewIsModal).toBe(true);
+    expect(screen.getByRole('header', { name: 'Content Restricted' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Understood' })).toBeOnTheScreen();
+
+    act(() => store().hide());
+    expect(screen.queryByRole('button', { name: 'Understood' })).toBeNull();
+    await flush();
   });
 });

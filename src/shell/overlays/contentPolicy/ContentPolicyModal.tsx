@@ -1,10 +1,13 @@
+import { useRef } from 'react';
 import { Ionicons } from '../../../design/icons';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type Text as RNText } from 'react-native';
+import { PlainText as Text } from '../../../design/typography';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '../../../core/i18n';
 import { isAllowedExternalUrl, openExternalUrl } from '../../../core/platform/openUrl';
+import { assistiveTech } from '../../../design/a11y/assistiveTech';
 import { GradientButton } from '../../../design/buttons';
 import { useSheetController } from '../../../design/sheet/useSheetController';
 import { ELEVATION } from '../../../design/shadows';
@@ -28,16 +31,24 @@ export function ContentPolicyModal() {
   const touches = sheet.active ? 'auto' : 'none';
   // The redirect comes from the server: offered only when it passes the opening rule.
   const canOpenRedirect = isAllowedExternalUrl(redirectUrl);
+  const layerRef = useRef<View>(null);
+  const titleRef = useRef<RNText>(null);
+  assistiveTech.useModalFocus(sheet.takesTouches, layerRef, titleRef);
 
   return (
-    <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, styles.layer]}>
+    <View
+      ref={layerRef}
+      pointerEvents="box-none"
+      style={[StyleSheet.absoluteFill, styles.layer]}
+      {...assistiveTech.hiddenSubtree(!sheet.takesTouches)}
+    >
       <Animated.View
         pointerEvents={touches}
         style={[StyleSheet.absoluteFill, styles.backdrop, sheet.backdropStyle]}
       >
         <Pressable
+          {...assistiveTech.pointerOnly}
           testID="content-policy-backdrop"
-          accessibilityLabel={t('common.close')}
           style={StyleSheet.absoluteFill}
           onPress={sheet.requestClose}
         />
@@ -45,7 +56,7 @@ export function ContentPolicyModal() {
       <Animated.View
         testID="content-policy-sheet"
         pointerEvents={touches}
-        accessibilityViewIsModal={sheet.active}
+        {...(sheet.takesTouches ? assistiveTech.dialog(t('contentPolicy.title')) : null)}
         style={[
           styles.sheet,
           {
@@ -61,7 +72,9 @@ export function ContentPolicyModal() {
           <View style={styles.iconCircle}>
             <Ionicons name="shield-outline" size={32} color="#FF9800" />
           </View>
-          <Text style={[styles.title, { color: colors.text }]}>{t('contentPolicy.title')}</Text>
+          <Text ref={titleRef} accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
+            {t('contentPolicy.title')}
+          </Text>
           <Text style={[styles.message, { color: colors.textMuted }]}>
             {message || t('contentPolicy.defaultMessage')}
           </Text>

@@ -1,5 +1,6 @@
 import { Feather, Ionicons } from '../../../design/icons';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import { PlainText as Text } from '../../../design/typography';
 
 import { hardShadow } from './onboardingFrame';
 import { ONBOARDING_CREAM as CREAM, ONBOARDING_INK as INK, ONBOARDING_RED as RED } from './onboardingSlides';

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from '../../../design/gradient/linearGradient';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { PlainText as Text } from '../../../design/typography';
 import Animated, { FadeInDown, FadeInUp } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -44,7 +45,9 @@ export function OnboardingPage({
         {isActive ? (
           <>
             <Animated.View entering={FadeInDown.delay(150).springify().damping(20)} style={styles.sticker}>
-              <Text style={styles.title}>{title.toUpperCase()}</Text>
+              <Text accessibilityRole="header" style={styles.title}>
+                {title.toUpperCase()}
+              </Text>
             </Animated.View>
             <Animated.Text
               entering={FadeInDown.delay(300).springify().damping(20)}

@@ -1,12 +1,14 @@
 import { Feather } from '../../../design/icons';
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { PlainText as Text } from '../../../design/typography';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '../../../core/i18n';
 import type { ToastKind } from '../../../core/toast';
 import { ELEVATION } from '../../../design/shadows';
 import { useAppTheme } from '../../../design/theme/useAppTheme';
+import { TARGET_BOX } from '../../../design/tokens/scale';
 import { toastColors, toastTextColors } from './toastColors';
 import type { ToastRenderProps } from './toastTypes';
 
@@ -16,8 +18,6 @@ const ICONS: Record<ToastKind, ComponentProps<typeof Feather>['name']> = {
   info: 'info',
   warning: 'alert-triangle',
 };
-
-const CLOSE_HIT = { top: 8, bottom: 8, left: 8, right: 8 };
 
 export interface CustomToastContentProps extends ToastRenderProps {
   kind: ToastKind;
@@ -37,44 +37,51 @@ export function CustomToastContent({ kind, text1, text2, onPress, hide }: Custom
     hide();
   };
 
+  // The card's tap and its close mark are two controls side by side, never one inside the other.
   return (
-    <Pressable
-      testID={`toast-${kind}`}
-      accessibilityRole="alert"
-      onPress={pressCard}
+    <View
+      testID="toast-frame"
       style={[styles.outer, { width: width * 0.92, marginTop: insets.top > 0 ? insets.top : 12 }]}
     >
       <View style={[styles.card, { backgroundColor: colors.background, borderColor: colors.border }]}>
         <View testID="toast-accent" style={[styles.accentBar, { backgroundColor: colors.accent }]} />
         <View style={styles.row}>
-          <View style={[styles.iconTile, { backgroundColor: colors.iconTile }]}>
-            <Feather testID="toast-icon" name={ICONS[kind]} size={18} color={colors.accent} />
-          </View>
-          <View style={styles.texts}>
-            {text1 ? (
-              <Text numberOfLines={2} style={[styles.title, { color: texts.title }]}>
-                {text1}
-              </Text>
-            ) : null}
-            {text2 ? (
-              <Text numberOfLines={2} style={[styles.description, { color: texts.description }]}>
-                {text2}
-              </Text>
-            ) : null}
-          </View>
+          <Pressable
+            testID={`toast-${kind}`}
+            accessibilityRole="button"
+            onPress={pressCard}
+            style={styles.body}
+          >
+            <View style={[styles.iconTile, { backgroundColor: colors.iconTile }]}>
+              <Feather testID="toast-icon" name={ICONS[kind]} size={18} color={colors.accent} />
+            </View>
+            <View style={styles.texts}>
+              {text1 ? (
+                <Text numberOfLines={2} style={[styles.title, { color: texts.title }]}>
+                  {text1}
+                </Text>
+              ) : null}
+              {text2 ? (
+                <Text numberOfLines={2} style={[styles.description, { color: texts.description }]}>
+                  {text2}
+                </Text>
+              ) : null}
+            </View>
+          </Pressable>
           <Pressable
             testID="toast-close"
             accessibilityRole="button"
             accessibilityLabel={t('common.close')}
-            hitSlop={CLOSE_HIT}
             onPress={hide}
-            style={[styles.close, { backgroundColor: texts.closeCircle }]}
+            style={styles.closeTarget}
           >
-            <Feather name="x" size={14} color={texts.closeIcon} />
+            <View style={[styles.close, { backgroundColor: texts.closeCircle }]}>
+              <Feather name="x" size={14} color={texts.closeIcon} />
+            </View>
           </Pressable>
         </View>
       </View>
-    </Pressable>
+    </View>
   );
 }
 
@@ -98,11 +105,13 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
-    paddingVertical: 12,
+    gap: 2,
+    paddingVertical: 4,
     paddingLeft: 14,
-    paddingRight: 10,
+    paddingRight: 0,
   },
+  body: { ...TARGET_BOX, flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8 },
+  closeTarget: { ...TARGET_BOX, alignItems: 'center', justifyContent: 'center' },
   iconTile: { width: 32, height: 32, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, gap: 1 },
   title: { fontSize: 13, fontWeight: '600', letterSpacing: 0.1 },

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import { clearToastHistory, showToast } from '../../../core/toast';
 import { renderWithProviders } from '../../../test/render';
@@ -48,7 +48,7 @@ describe('CustomToastContent', () => {
       navigation: false,
     });
     expect(screen.getByText('Saved').props.numberOfLines).toBe(2);
-    expect(colorOf('toast-success').marginTop).toBe(12);
+    expect(colorOf('toast-frame').marginTop).toBe(12);
     const lines = screen.getAllByText(/./).filter((node) => node.props.numberOfLines === 2);
     expect(lines).toHaveLength(1);
   });
@@ -70,6 +70,19 @@ describe('ToastHost', () => {
     expect(screen.getByText('Saved')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByText('Saved')).toBeNull();
+  });
+
+  it('has the screen reader say each toast as it appears', () => {
+    const say = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => {});
+    say.mockClear();
+    renderWithProviders(<ToastHost config={toastConfig} />, { navigation: false });
+    act(() => showToast.error('Upload failed', 'Try again'));
+    act(() => showToast.success('Saved'));
+    expect(say.mock.calls).toEqual([['Upload failed. Try again'], ['Saved']]);
+    // The card's tap and its close mark sit side by side, each a named button.
+    expect(screen.getByRole('button', { name: 'Saved' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Close' })).toBeOnTheScreen();
+    say.mockRestore();
   });
 
   it('hides at once on a tap', () => {

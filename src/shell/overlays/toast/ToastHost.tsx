@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { FadeInUp, FadeOutUp } from 'react-native-reanimated';
 
+import { announce } from '../../../core/platform/announce';
 import { subscribeToasts, type ToastRequest } from '../../../core/toast';
 import type { ToastConfig } from './toastTypes';
 
@@ -32,6 +33,11 @@ export function ToastHost({ config }: ToastHostProps) {
   );
 
   const hide = useCallback(() => setShown(null), []);
+
+  // A toast comes on its own, wherever the reader's focus is: it is said as it appears.
+  useEffect(() => {
+    if (shown) announce([shown.request.text1, shown.request.text2].filter(Boolean).join('. '));
+  }, [shown]);
 
   useEffect(() => {
     if (!shown) return undefined;

@@ -1,0 +1,25 @@
+import type { RefObject } from 'react';
+import type { Text, View, ViewProps } from 'react-native';
+
+/** How a view is left out of, or made the whole of, what assistive tech reaches; one branch per platform. */
+export interface AssistiveTechContract {
+  /** Props for a view whose whole subtree the screen reader and the keyboard skip while `hidden`. */
+  hiddenSubtree(hidden: boolean): ViewProps;
+  /**
+   * Props for a pressable only a finger needs, such as the dimmed backdrop that closes a sheet:
+   * not read and not a tab stop (the sheet's own close button is the named way out).
+   */
+  readonly pointerOnly: ViewProps;
+  /** Props for the panel of an open sheet or dialog, named by its title. */
+  dialog(title: string): ViewProps;
+  /**
+   * While `open`: the screen reader's focus (the keyboard's on the web) moves to `target`, and on
+   * the web everything outside `container` is out of reach. When it closes, the web focus goes back
+   * to where it was.
+   */
+  useModalFocus(
+    open: boolean,
+    container: RefObject<View | null>,
+    target: RefObject<View | Text | null>,
+  ): void;
+}
