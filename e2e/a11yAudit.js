@@ -559,29 +559,6 @@ function spoiltTexts(markerId) {
   return found;
 }
 
-/**
- * Draws the page's text at `factor` times its size, as Android's font scale does: each text's
- * own font size and line height grow, the layout around them reflows. Applies to what is drawn
- * now; load a fresh page for another screen.
- */
-async function scaleFonts(page, factor) {
-  await page.evaluate((f) => {
-    const texts = [...document.body.querySelectorAll('*')].filter((el) =>
-      [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent.trim()),
-    );
-    const sizes = texts.map((el) => {
-      const s = getComputedStyle(el);
-      return [parseFloat(s.fontSize), s.lineHeight];
-    });
-    texts.forEach((el, i) => {
-      const [size, line] = sizes[i];
-      el.style.fontSize = `${size * f}px`;
-      if (line !== 'normal') el.style.lineHeight = `${parseFloat(line) * f}px`;
-    });
-  }, factor);
-  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-}
-
 /** Where focus lands on each of `presses` Tab presses from the top of the page. */
 async function tabStops(page, markerId, presses = TAB_PRESSES) {
   await page.evaluate((id) => {
@@ -640,25 +617,33 @@ async function axeViolations(page, markerId) {
   );
 }
 
-/** Waits until the screen shown by `markerId` stands still and its fonts and data have come. */
+/**
+ * Waits until the screen shown by `markerId` stands still and its fonts and data have come: its
+ * marker's box, the number of elements and the page's text stay the same over ten frames. A
+ * screen that never stands still (a clock, a spinner that writes text) is read after ten seconds.
+ */
 async function settle(page, markerId) {
   await page.evaluate(() => document.fonts.ready);
   await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => {});
-  // The entrance slide: the marker's box is the same over a few frames.
-  await page.waitForFunction(
-    (id) => {
-      const el = [...document.querySelectorAll(`[data-testid="${id}"]`)].find((e) => e.checkVisibility());
-      if (!el) return false;
-      const b = el.getBoundingClientRect();
-      const now = `${b.x},${b.y},${b.width},${b.height}`;
-      const w = window;
-      if (w.__a11ySettle?.id === id && w.__a11ySettle.box === now) w.__a11ySettle.same += 1;
-      else w.__a11ySettle = { id, box: now, same: 0 };
-      return w.__a11ySettle.same >= 5;
-    },
-    markerId,
-    { polling: 'raf', timeout: 10_000 },
-  );
+  await page
+    .waitForFunction(
+      (id) => {
+        const el = [...document.querySelectorAll(`[data-testid="${id}"]`)].find((e) => e.checkVisibility());
+        if (!el) return false;
+        const b = el.getBoundingClientRect();
+        const now = `${b.x},${b.y},${b.width},${b.height}|${document.getElementsByTagName('*').length}|${document.body.innerText.length}`;
+        const w = window;
+        if (w.__a11ySettle?.id === id && w.__a11ySettle.state === now) w.__a11ySettle.same += 1;
+        else w.__a11ySettle = { id, state: now, same: 0 };
+        return w.__a11ySettle.same >= 10;
+      },
+      markerId,
+      { polling: 'raf', timeout: 10_000 },
+    )
+    .catch(() => {});
+  await page.evaluate(() => {
+    window.__a11ySettle = null;
+  });
 }
 
 /** Everything the scan reports for the screen that is up. */
@@ -699,7 +684,6 @@ module.exports = {
   axeViolations,
   installHelpers,
   seriousLines,
-  scaleFonts,
   settle,
   spoiltTexts,
 };

@@ -9,15 +9,7 @@ const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 
-const {
-  AXE_RULES,
-  SERIOUS,
-  auditScreen,
-  installHelpers,
-  scaleFonts,
-  settle,
-  spoiltTexts,
-} = require('./a11yAudit');
+const { AXE_RULES, SERIOUS, auditScreen, installHelpers, settle, spoiltTexts } = require('./a11yAudit');
 const { closeCheckinSheet, seedStorage, stubApi } = require('./flows');
 const { DIST_WEB, startSession } = require('./harness');
 const { A11Y_SCREENS, openScreen } = require('./screens');
@@ -95,16 +87,18 @@ async function scanTheme(theme, screens, { staticDir, tabs }) {
       }
     }
     const largeText = [];
-    // Today claimed: no check-in sheet over the fresh pages.
+    // Today claimed: no check-in sheet over the page; the browser-test build's font scale at 2,
+    // read once as the app loads.
     session.stub.state.checkins[1] = { streak: 4, last_checkin: new Date().toISOString().slice(0, 10) };
+    await session.context.addInitScript(() => {
+      window.__kobaluneFontScale = 2;
+    });
+    await session.goto('/');
+    await session.page.getByTestId('explore-screen').waitFor({ state: 'visible', timeout: 30_000 });
     for (const screen of screens.filter((s) => TEXT_SCREENS.includes(s.name))) {
       try {
-        // A fresh page: the doubled sizes stay on what was drawn.
-        await session.goto('/');
-        await session.page.getByTestId('explore-screen').waitFor({ state: 'visible', timeout: 30_000 });
         await openScreen(session.page, screen);
         await settle(session.page, screen.marker);
-        await scaleFonts(session.page, 2);
         await session.page.evaluate(installHelpers);
         const spoilt = await session.page.evaluate(spoiltTexts, screen.marker);
         largeText.push({ name: screen.name, spoilt });
@@ -265,7 +259,7 @@ function markdown(runs, meta) {
     '',
     '## 200 % text',
     '',
-    `(${runs[0].theme}; each text at twice its size; the test: e2e/tests/a11y-text.test.js)`,
+    `(${runs[0].theme}; font scale 2 through the browser-test build's switch; the test: e2e/tests/a11y-text.test.js)`,
     '',
   );
   for (const t of runs[0].largeText) {
