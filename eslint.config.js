@@ -66,10 +66,11 @@ const drawsWithDesign = {
     },
   ],
 };
-// Accessibility props take only what Android knows (roles, states, values, actions, live regions,
+// Accessibility props take only what Android knows (roles, states, actions, live regions,
 // importantForAccessibility), and no pressable sits inside a view marked accessible. Warnings:
-// `npm run lint` allows none. The descriptors rule stays off: it asks every Tappable, design button
-// and TextInput for an explicit role, which the design components set themselves.
+// `npm run lint` allows none. Off: the descriptors rule asks every Tappable, design button and
+// TextInput for an explicit role, which the design components set themselves; the value rule
+// refuses a text beside min/now/max, which React Native takes (the text is read, the range moves).
 const PRESSABLES = [
   'Tappable',
   'Button',
@@ -84,11 +85,11 @@ const PRESSABLES = [
 const accessibilityRules = {
   'react-native-a11y/has-valid-accessibility-role': 'warn',
   'react-native-a11y/has-valid-accessibility-state': 'warn',
-  'react-native-a11y/has-valid-accessibility-value': 'warn',
   'react-native-a11y/has-valid-accessibility-actions': 'warn',
   'react-native-a11y/has-valid-accessibility-live-region': 'warn',
   'react-native-a11y/has-valid-important-for-accessibility': 'warn',
   'react-native-a11y/no-nested-touchables': ['warn', { touchables: PRESSABLES }],
+  'react-native-a11y/has-valid-accessibility-value': 'off',
   'react-native-a11y/has-valid-accessibility-descriptors': 'off',
   'react-native-a11y/has-accessibility-hint': 'off',
 };
