@@ -4,9 +4,9 @@ module.exports = {
   // With a cold transform cache (a fresh clone) the first test that renders an animated view pays
   // for compiling the animation library's sources: 20-40 s on a busy machine.
   testTimeout: 120000,
-  // A worker's heap grows with every suite it runs (each loads its own copy of the app's
-  // modules); one past this size is replaced before its next suite, so none ends the run so
-  // large that it cannot exit in time on a busy machine.
+  // A guard against a leak: a worker still holding this much after a suite is replaced before
+  // its next one. The test environment collects the garbage of earlier suites once a worker is
+  // large (src/test/env.js), so the figure is what the suites hold, far below this.
   workerIdleMemoryLimit: '800MB',
   setupFiles: ['<rootDir>/src/test/setup.tsx'],
   setupFilesAfterEnv: ['<rootDir>/src/test/teardown.ts'],

@@ -802,23 +802,43 @@ async function comments(run) {
     const o = await run.open({ comments: size }, { guest: true });
     try {
       await o.page.goto('/');
-      await o.byId('community-card-story-1').first().click({ timeout: 30_000 });
-      await o.byId('detail-screen').waitFor({ state: 'visible' });
-      await o.byId('comment-section').waitFor({ state: 'attached' });
+      // The detail screen loads on first use, and a tap while the home is still settling can be
+      // lost: tap again until it opens.
+      for (let tries = 1; ; tries += 1) {
+        await o.byId('community-card-story-1').first().click({ timeout: 30_000 });
+        const opened = await o
+          .byId('detail-screen')
+          .waitFor({ state: 'visible', timeout: 15_000 })
+          .then(
+            () => true,
+            () => false,
+          );
+        if (opened) break;
+        if (tries === 3) throw new Error('the story detail did not open');
+      }
+      await o.byId('comment-section').waitFor({ state: 'attached', timeout: 30_000 });
       await o.page.waitForFunction(
         () => document.querySelectorAll('[data-testid^="comment-like-"]').length > 0,
+        null,
+        { timeout: 30_000 },
       );
       const out = { dom0: await o.page.evaluate(() => window.__bench.domNodes()) };
       for (let i = 1; i <= PRESSES; i += 1) {
         const button = o.byId('comments-show-more');
         await button.scrollIntoViewIfNeeded();
-        const before = await o.page.evaluate(
-          () => document.querySelectorAll('[data-testid^="comment-like-"]').length,
-        );
+        await o.page.waitForTimeout(300);
+        // The list is windowed: rows scrolled past leave the page, so the count of rows can stay
+        // the same. A press is done when a comment never drawn before is on the page.
+        await o.page.evaluate(() => {
+          window.__benchSeen ??= new Set();
+          for (const el of document.querySelectorAll('[data-testid^="comment-like-"]'))
+            window.__benchSeen.add(el.getAttribute('data-testid'));
+        });
         out[`ms${i}`] = await timeTap(
           o.page,
-          `return document.querySelectorAll('[data-testid^="comment-like-"]').length > ${before};`,
+          `return [...document.querySelectorAll('[data-testid^="comment-like-"]')].some((el) => !window.__benchSeen.has(el.getAttribute('data-testid')));`,
           () => button.click(),
+          10_000,
         );
         out[`dom${i}`] = await o.page.evaluate(() => window.__bench.domNodes());
       }

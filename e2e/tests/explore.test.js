@@ -78,7 +78,7 @@ test('signed in, the check-in sheet opens by itself; a claim marks today; a like
   await heart.click();
   await waitUntil(
     page(),
-    async () => (await heart.getAttribute('aria-label')) === 'Liked',
+    async () => ((await heart.getAttribute('aria-label')) ?? '').startsWith('Liked, '),
     'the filled heart',
   );
   await waitUntil(
@@ -97,7 +97,7 @@ test('signed in, the check-in sheet opens by itself; a claim marks today; a like
   await waitUntil(page(), () => statusReads() > readsBefore, 'the status read of the new start');
   await waitUntil(
     page(),
-    async () => (await heart.getAttribute('aria-label')) === 'Liked',
+    async () => ((await heart.getAttribute('aria-label')) ?? '').startsWith('Liked, '),
     'the stored like',
   );
   // The sheet would have opened 300 ms after the start: give it well over that.

@@ -92,13 +92,21 @@ test('a like given on the detail shows on its card, and the card takes it back',
   await byId('detail-back').click();
 
   const heart = card.getByTestId('card-like');
-  await waitUntil(page, async () => (await heart.getAttribute('aria-label')) === 'Liked', 'the filled heart');
+  await waitUntil(
+    page,
+    async () => ((await heart.getAttribute('aria-label')) ?? '').startsWith('Liked, '),
+    'the filled heart',
+  );
   assert.equal(await card.getByTestId('card-likes').innerText(), String(before + 1));
   assert.deepEqual(session.stub.state.likes.story['2'], ['user-aiko']);
 
   await heart.click();
   await waitUntil(page, () => session.stub.state.likes.story['2'].length === 0, 'the unlike at the server');
-  await waitUntil(page, async () => (await heart.getAttribute('aria-label')) === 'Like', 'the empty heart');
+  await waitUntil(
+    page,
+    async () => ((await heart.getAttribute('aria-label')) ?? '').startsWith('Like, '),
+    'the empty heart',
+  );
   assert.equal(await card.getByTestId('card-likes').innerText(), String(before));
   assert.deepEqual(session.pageErrors, []);
 });

@@ -45,11 +45,17 @@ describe('Text', () => {
     expect(styleOf('Styled').fontSize).toBe(30);
   });
 
-  it.each(['light', 'dark'] as const)('keeps the error variant fixed in %s', (appearance) => {
-    inTheme('sakura', appearance);
-    render(<Text variant="error">Oops</Text>);
-    expect(styleOf('Oops').color).toBe('#EF4444');
-  });
+  it.each([
+    ['light', '#DC2626'],
+    ['dark', '#F87171'],
+  ] as const)(
+    'draws the error variant in the %s error colour, readable on its grounds',
+    (appearance, red) => {
+      inTheme('sakura', appearance);
+      render(<Text variant="error">Oops</Text>);
+      expect(styleOf('Oops').color).toBe(red);
+    },
+  );
 
   it('lets a nested span inherit its parent colour and weight unless it sets its own', () => {
     render(
@@ -59,7 +65,7 @@ describe('Text', () => {
     );
     expect(styleOf('Inner').color).toBeUndefined();
     expect(styleOf('Inner').fontWeight).toBeUndefined();
-    expect(styleOf('Muted').color).toBe('#9E9E9E');
+    expect(styleOf('Muted').color).toBe('#6B6B6B');
   });
 
   it('follows the colour theme for the accent variant', () => {

@@ -112,10 +112,10 @@ export const TEXT_VARIANTS = {
   secondary: (c: ThemeColors) => c.textSecondary,
   muted: (c: ThemeColors) => c.textMuted,
   accent: (c: ThemeColors) => c.primary,
-  // Fixed on purpose: the same in both appearances.
-  error: () => '#EF4444',
-  success: () => '#10B981',
-  warning: () => '#F59E0B',
+  // Each reads as text on its appearance's grounds.
+  error: (c: ThemeColors) => c.error,
+  success: (c: ThemeColors) => c.success,
+  warning: (c: ThemeColors) => c.warning,
 } as const;
 
 export const TEXT_WEIGHTS = {

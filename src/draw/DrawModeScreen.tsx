@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Text } from '../design/typography';
+import { Heading, Text } from '../design/typography';
 import { Tappable } from '../design/pressable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -120,16 +120,16 @@ export function DrawModeScreen({ route, navigation }: Props) {
         <Tappable
           accessibilityRole="button"
           accessibilityLabel={t('common.back')}
-          hitSlop={10}
+          style={styles.back}
           onPress={() => navigation.goBack()}
           testID="draw-back"
         >
           <Feather name="arrow-left" size={22} color={colors.comicText} />
         </Tappable>
         <View style={styles.titleBox}>
-          <Text numberOfLines={1} style={[styles.title, { color: colors.comicText }]}>
+          <Heading numberOfLines={1} style={[styles.title, { color: colors.comicText }]}>
             {title}
-          </Text>
+          </Heading>
           {label ? (
             <Text numberOfLines={1} style={[styles.subtitle, { color: colors.comicTextMuted }]}>
               {`${label} · ${t('draw.pageN', { n: TARGET_PAGE })}`}
@@ -228,7 +228,13 @@ function ReferenceAvatar({
       onPress={onPress}
       style={[styles.avatar, { borderColor: colors.comicBorder }]}
     >
-      <Image source={{ uri: character.reference_image_url }} style={styles.avatarImage} contentFit="cover" />
+      <Image
+        source={{ uri: character.reference_image_url }}
+        style={styles.avatarImage}
+        contentFit="cover"
+        accessible={false}
+        accessibilityLabel=""
+      />
     </Tappable>
   );
 }
@@ -244,6 +250,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 2,
   },
   titleBox: { flex: 1 },
+  back: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 17, fontWeight: '800' },
   subtitle: { fontSize: 12, fontWeight: '600' },
   avatars: { flexDirection: 'row', gap: 4, flexShrink: 1 },

@@ -30,8 +30,8 @@ export function FinishOptionsDialog({
     const on = blackAndWhite === bw;
     return (
       <Tappable
-        accessibilityRole="button"
-        accessibilityState={{ selected: on }}
+        accessibilityRole="radio"
+        accessibilityState={{ checked: on }}
         onPress={() => setBlackAndWhite(bw)}
         style={[
           styles.choice,

@@ -1,3 +1,6 @@
+const v8 = require('node:v8');
+const vm = require('node:vm');
+
 // jest-expo swaps fetch for React Native's XHR polyfill; keep Node's own so
 // tests can talk to the local backend stub over real HTTP with streamed bodies.
 const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
@@ -20,7 +23,40 @@ class KobaluneEnv extends ReactNativeEnv {
     for (const timer of this.pendingTimers) if (timer.hasRef?.() !== false) clearTimeout(timer);
     this.pendingTimers.clear();
     await super.teardown();
+    collectGarbage();
   }
+}
+
+// Jest gives a worker 500 ms from its end message to exit, or kills it and says it "failed to exit
+// gracefully". A worker leaves nothing running (its loop is empty 1 ms after the message): the time
+// goes to the exit itself. Node first tears down the whole heap, and the system then frees a process
+// of several hundred MB; on a busy machine the two together outlast the 500 ms.
+
+// A worker's heap is mostly the garbage of the files it ran before (each loads its own copy of the
+// app), left for later while the machine is busy: collected between files once it is large, a
+// worker stays near what its files really hold, and the memory limit in jest.config measures that.
+const COLLECT_ABOVE = 250 * 1024 * 1024;
+let fullGc = null;
+function collectGarbage() {
+  if (process.memoryUsage().heapUsed < COLLECT_ABOVE) return;
+  if (!fullGc) {
+    v8.setFlagsFromString('--expose-gc');
+    fullGc = vm.runInNewContext('gc');
+  }
+  fullGc();
+}
+
+// A worker whose loop ran empty after its end message (exit code 0: its results are all sent and
+// its output written, pipes being synchronous here) ends at once, skipping Node's tear-down. Jest
+// counts a worker ended by a signal as ended. Any other exit code is left to exit as it is, so a
+// crash still reports as one. Only in a worker process (a run in band ends as Jest ends it), once:
+// the process loads this file once.
+const FAST_EXIT = Symbol.for('kobalune.test.fastExit');
+if (typeof process.send === 'function' && process.env.JEST_WORKER_ID && !process[FAST_EXIT]) {
+  process[FAST_EXIT] = true;
+  process.once('exit', (code) => {
+    if (code === 0) process.kill(process.pid, 'SIGKILL');
+  });
 }
 
 /** Notes every real timer the test file starts, until it fires or is cleared. */

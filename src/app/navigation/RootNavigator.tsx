@@ -12,6 +12,7 @@ import { navigationRef } from '../../shell/navigation/navigationRef';
 import './testEntry';
 import { navigationThemeFor } from './navigationTheme';
 import { OnboardingNavigator } from './OnboardingNavigator';
+import { focusedScreenOnly } from './screenLayout';
 import { SCREENS } from './screens';
 import type { RootStackParamList } from '../../shell/navigation/routes';
 
@@ -58,7 +59,10 @@ export function RootNavigator() {
       theme={navigationThemeFor(resolvedTheme)}
       onStateChange={dismissKeyboard}
     >
-      <Root.Navigator screenOptions={{ headerShown: false, contentStyle: { backgroundColor: background } }}>
+      <Root.Navigator
+        screenLayout={focusedScreenOnly}
+        screenOptions={{ headerShown: false, contentStyle: { backgroundColor: background } }}
+      >
         {hasOnboarded ? (
           <Root.Screen name="Main" component={MainNavigator} />
         ) : (

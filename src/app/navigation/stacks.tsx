@@ -6,6 +6,7 @@ import { useMemo } from 'react';
 
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { STACK_SCREEN_OPTIONS, stackRoutes } from './routeTable';
+import { focusedScreenOnly } from './screenLayout';
 import type {
   ChatStackParamList,
   CommunityStackParamList,
@@ -27,7 +28,7 @@ type AnyStack = ReturnType<typeof createNativeStackNavigator>;
 function renderStack(stack: AnyStack, tab: TabRouteName, screenOptions: NativeStackNavigationOptions) {
   const { Navigator, Screen } = stack;
   return (
-    <Navigator screenOptions={screenOptions}>
+    <Navigator screenOptions={screenOptions} screenLayout={focusedScreenOnly}>
       {stackRoutes(tab).map((entry) => (
         <Screen key={entry.name} name={entry.name} component={entry.component} options={entry.options} />
       ))}

@@ -1,10 +1,10 @@
-import { memo, useMemo } from 'react';
+import { memo, useDeferredValue, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Tappable } from '../../design/pressable';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
-import Svg, { Line, Polygon } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
 import { Text } from '../../design/typography';
 import {
@@ -47,6 +47,7 @@ export function GraphCanvas({
   onNodePress,
   onEdgePress,
 }: Props) {
+  const { t } = useTranslation();
   const start = useMemo(() => firstView(windowWidth), [windowWidth]);
   const x = useSharedValue(start.x);
   const y = useSharedValue(start.y);
@@ -88,6 +89,25 @@ export function GraphCanvas({
       }),
     [edges, index],
   );
+  // The relations' labels follow the nodes a moment later, as interruptible work: a large graph
+  // shows its people without waiting for every label.
+  const labelled = useDeferredValue<readonly (typeof drawn)[number][]>(drawn, NO_EDGES);
+  // One path of lines and one of arrowheads per colour: a few vector elements for any number of
+  // edges, where one element per line made a large graph slow to open.
+  const strokes = useMemo(() => {
+    const byColor = new Map<string, { lines: string[]; arrows: string[] }>();
+    for (const { geometry: g, color } of drawn) {
+      let group = byColor.get(color);
+      if (!group) byColor.set(color, (group = { lines: [], arrows: [] }));
+      group.lines.push(`M${g.x1} ${g.y1}L${g.x2} ${g.y2}`);
+      group.arrows.push(`M${g.arrow.split(' ').join('L')}Z`);
+    }
+    return [...byColor].map(([color, group]) => ({
+      color,
+      lines: group.lines.join(''),
+      arrows: group.arrows.join(''),
+    }));
+  }, [drawn]);
 
   return (
     <GestureHandlerRootView style={styles.area}>
@@ -100,25 +120,18 @@ export function GraphCanvas({
               style={StyleSheet.absoluteFill}
               pointerEvents="none"
             >
-              {drawn.map(({ edge, geometry, color }) => (
-                <Line
-                  key={`l-${edge.id}`}
-                  x1={geometry.x1}
-                  y1={geometry.y1}
-                  x2={geometry.x2}
-                  y2={geometry.y2}
-                  stroke={color}
-                  strokeWidth={2.5}
-                />
+              {strokes.map(({ color, lines }) => (
+                <Path key={`l-${color}`} d={lines} stroke={color} strokeWidth={2.5} fill="none" />
               ))}
-              {drawn.map(({ edge, geometry, color }) => (
-                <Polygon key={`a-${edge.id}`} points={geometry.arrow} fill={color} />
+              {strokes.map(({ color, arrows }) => (
+                <Path key={`a-${color}`} d={arrows} fill={color} />
               ))}
             </Svg>
-            {drawn.map(({ edge, geometry, color }) => (
+            {labelled.map(({ edge, geometry, color }) => (
               <EdgeLabel
                 key={`b-${edge.id}`}
                 edge={edge}
+                text={edge.label || t(`relationshipGraph.types.${edge.type}`, { defaultValue: edge.type })}
                 left={geometry.labelLeft}
                 top={geometry.labelTop}
                 color={color}
@@ -142,8 +155,12 @@ export function GraphCanvas({
   );
 }
 
+const NO_EDGES: readonly never[] = [];
+
+// The text comes from the canvas: one translation hook for the graph, not one per label.
 const EdgeLabel = memo(function EdgeLabel({
   edge,
+  text,
   left,
   top,
   color,
@@ -151,14 +168,13 @@ const EdgeLabel = memo(function EdgeLabel({
   onPress,
 }: {
   edge: GraphEdge;
+  text: string;
   left: number;
   top: number;
   color: string;
   surface: string;
   onPress: (edge: GraphEdge) => void;
 }) {
-  const { t } = useTranslation();
-  const text = edge.label || t(`relationshipGraph.types.${edge.type}`, { defaultValue: edge.type });
   return (
     <Tappable
       onPress={() => onPress(edge)}

@@ -119,7 +119,7 @@ export function CommunityMainScreen({ navigation }: Props) {
   const header = useMemo(() => {
     const actions = [
       { key: 'create', icon: 'add', color: colors.comicRed, onPress: createTopic },
-      { key: 'saved', icon: 'bookmark', color: PALETTE.amber[500], onPress: () => openFiltered('saved') },
+      { key: 'saved', icon: 'bookmark', color: PALETTE.amber[700], onPress: () => openFiltered('saved') },
       { key: 'mine', icon: 'person', color: PALETTE.coral[500], onPress: () => openFiltered('mine') },
       {
         key: 'following',
@@ -154,7 +154,7 @@ export function CommunityMainScreen({ navigation }: Props) {
           <Heading style={[styles.sectionTitle, { color: colors.comicText }]}>{t(section.titleKey)}</Heading>
           {count > 0 ? (
             <View style={[styles.countPill, { backgroundColor: accent.soft }]}>
-              <Text style={[styles.countText, { color: accent.strong }]} testID="board-count">
+              <Text style={[styles.countText, { color: colors.comicText }]} testID="board-count">
                 {t('community.discussions.postCount', { count })}
               </Text>
             </View>

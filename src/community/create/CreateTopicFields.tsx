@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
@@ -6,9 +5,11 @@ import { normalizeImageUrl } from '../../core/media';
 import type { UploadFile } from '../../core/types/api';
 import { RADIUS } from '../../design/comic/comicTokens';
 import { Ionicons } from '../../design/icons';
+import { Image } from '../../design/image/Image';
 import { Tappable } from '../../design/pressable';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { hexToRgba, PALETTE } from '../../design/tokens/colors';
+import { MIN_TARGET, TARGET_BOX } from '../../design/tokens/scale';
 import { Text } from '../../design/typography';
 import { type AttachedStoryPick, canAddTag, MAX_TOPIC_IMAGES, TAG_MAX } from './createTopicRules';
 
@@ -31,15 +32,17 @@ function MiniButton(props: {
     <Tappable
       onPress={props.onPress}
       disabled={props.disabled}
-      hitSlop={8}
-      style={[styles.mini, { backgroundColor: props.color }, props.disabled && styles.half]}
+      style={styles.target}
       accessibilityRole="button"
+      accessibilityState={{ disabled: props.disabled }}
       testID={props.testID}
     >
-      <Ionicons name={props.icon} size={12} color={colors.onPrimary} />
-      <Text style={styles.miniText} color={colors.onPrimary}>
-        {props.label.toUpperCase()}
-      </Text>
+      <View style={[styles.mini, { backgroundColor: props.color }, props.disabled && styles.half]}>
+        <Ionicons name={props.icon} size={12} color={colors.onPrimary} />
+        <Text style={styles.miniText} color={colors.onPrimary}>
+          {props.label.toUpperCase()}
+        </Text>
+      </View>
     </Tappable>
   );
 }
@@ -64,9 +67,13 @@ export function ImagesField(props: {
         />
         {images.length < MAX_TOPIC_IMAGES ? (
           <MiniButton
-            label={props.uploading ? '...' : t('community.discussions.create.addImage')}
+            label={t(
+              props.uploading
+                ? 'community.discussions.create.uploadingImages'
+                : 'community.discussions.create.addImage',
+            )}
             icon="add"
-            color={PALETTE.blue[500]}
+            color={colors.comicBlue}
             onPress={props.onAdd}
             disabled={props.uploading}
             testID="create-add-image"
@@ -88,14 +95,23 @@ export function ImagesField(props: {
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.thumbs}>
           {images.map((file, index) => (
             <View key={`${file.uri}-${index}`} style={styles.thumb} testID={`create-image-${index}`}>
-              <Image source={{ uri: file.uri }} style={StyleSheet.absoluteFill} contentFit="cover" />
+              <Image
+                accessibilityLabel={t('community.discussions.a11y.picture', {
+                  n: index + 1,
+                  total: images.length,
+                })}
+                source={{ uri: file.uri }}
+                style={StyleSheet.absoluteFill}
+                contentFit="cover"
+              />
               <Tappable
-                hitSlop={10}
                 onPress={() => props.onRemove(index)}
-                style={[styles.remove, { backgroundColor: hexToRgba(colors.ink, 0.8) }]}
-                accessibilityLabel={t('common.delete')}
+                style={styles.remove}
+                accessibilityLabel={t('community.discussions.a11y.removePicture', { n: index + 1 })}
               >
-                <Ionicons name="close" size={12} color={colors.onMedia} />
+                <View style={[styles.removeDot, { backgroundColor: hexToRgba(colors.ink, 0.8) }]}>
+                  <Ionicons name="close" size={12} color={colors.onMedia} />
+                </View>
               </Tappable>
             </View>
           ))}
@@ -124,7 +140,7 @@ export function StoryField(props: {
           <MiniButton
             label={t('community.discussions.create.removeStory')}
             icon="close"
-            color={PALETTE.coral[500]}
+            color={colors.comicRed}
             onPress={props.onRemove}
           />
         ) : (
@@ -143,7 +159,7 @@ export function StoryField(props: {
           testID="create-story-card"
         >
           {story.cover_url ? (
-            <Image source={{ uri: normalizeImageUrl(story.cover_url) }} style={styles.cover} />
+            <Image decorative source={{ uri: normalizeImageUrl(story.cover_url) }} style={styles.cover} />
           ) : (
             <View style={[styles.cover, styles.center]}>
               <Ionicons name="book" size={20} color={muted} />
@@ -196,6 +212,7 @@ export function TagsField(props: {
           onSubmitEditing={props.onAdd}
           submitBehavior="submit"
           placeholder={t('community.discussions.create.tagPlaceholder')}
+          accessibilityLabel={t('community.discussions.create.tagPlaceholder')}
           placeholderTextColor={muted}
           style={[props.fieldStyle, styles.fill]}
           testID="create-tag-input"
@@ -205,9 +222,11 @@ export function TagsField(props: {
           disabled={!addable}
           style={[styles.plus, { backgroundColor: addable ? colors.comicRed : PALETTE.neutral[400] }]}
           accessibilityRole="button"
+          accessibilityLabel={t('community.discussions.a11y.addTag')}
+          accessibilityState={{ disabled: !addable }}
           testID="create-tag-add"
         >
-          <Text style={styles.plusText} color={colors.onPrimary}>
+          <Text style={styles.plusText} color={colors.onPrimary} aria-hidden>
             +
           </Text>
         </Tappable>
@@ -218,10 +237,13 @@ export function TagsField(props: {
             <Tappable
               key={tag}
               onPress={() => props.onRemove(tag)}
-              style={[styles.chip, { borderColor: colors.comicRed }]}
+              style={styles.chipTarget}
+              accessibilityLabel={t('community.discussions.a11y.removeTag', { name: `#${tag}` })}
             >
-              <Text style={{ color: colors.comicRed }}>{`#${tag}`}</Text>
-              <Ionicons name="close" size={12} color={colors.comicRed} />
+              <View style={[styles.chip, { borderColor: colors.danger }]}>
+                <Text style={{ color: colors.danger }}>{`#${tag}`}</Text>
+                <Ionicons name="close" size={12} color={colors.danger} />
+              </View>
             </Tappable>
           ))}
         </View>
@@ -244,16 +266,16 @@ const styles = StyleSheet.create({
   },
   thumbs: { gap: 8 },
   thumb: { width: 88, height: 88, borderRadius: RADIUS.md, overflow: 'hidden' },
+  // A finger-sized corner of the thumbnail; the dot drawn in it stays small.
   remove: {
+    ...TARGET_BOX,
     position: 'absolute',
-    top: 4,
-    right: 4,
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
+    top: 0,
+    right: 0,
+    alignItems: 'flex-end',
+    padding: 4,
   },
+  removeDot: { width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   storyCard: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -265,9 +287,17 @@ const styles = StyleSheet.create({
   cover: { width: 44, height: 60, borderRadius: RADIUS.sm },
   center: { alignItems: 'center', justifyContent: 'center' },
   strong: { fontWeight: '800' },
-  plus: { width: 40, height: 40, borderRadius: RADIUS.md, alignItems: 'center', justifyContent: 'center' },
+  plus: {
+    width: MIN_TARGET,
+    height: MIN_TARGET,
+    borderRadius: RADIUS.md,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   plusText: { fontSize: 22, fontWeight: '900' },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 6 },
+  chipTarget: { minHeight: MIN_TARGET, justifyContent: 'center' },
+  target: { ...TARGET_BOX, justifyContent: 'center' },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Alert, Text } from 'react-native';
+import { AccessibilityInfo, Alert, Text } from 'react-native';
 
 import { sent, signedIn, testQueryClient, type TestStub, toasts, withHookStub } from '../../test/hookTesting';
 import { renderWithProviders } from '../../test/render';
@@ -156,4 +156,23 @@ it('a failed create says so and keeps the form as it was', async () => {
   expect(
     sent(stub).filter((r) => r.method === 'POST' && r.path === '/api/v2/community/threads'),
   ).toHaveLength(1);
+});
+
+it('every field and button is found by its name, and a posted topic is announced', async () => {
+  const spoken = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+  await show();
+  fireEvent.changeText(screen.getByLabelText('Title'), 'Lighthouse');
+  fireEvent.changeText(screen.getByLabelText('Content'), 'Two studies of the lighthouse.');
+  fireEvent.changeText(screen.getByLabelText('Type tag then tap +'), 'sea');
+  fireEvent.press(screen.getByRole('button', { name: 'Add tag' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Remove tag #sea' }));
+  expect(screen.queryByText('#sea')).toBeNull();
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'ADD IMAGE' })));
+  expect(screen.getByRole('image', { name: 'Picture 1 of 1' })).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'Remove picture 1' }));
+  expect(screen.queryByTestId('create-image-0')).toBeNull();
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'POST' })));
+  await screen.findByTestId('detail');
+  expect(spoken).toHaveBeenCalledWith('Topic posted');
+  spoken.mockRestore();
 });

@@ -93,6 +93,7 @@ export function CreateTopicScreen({ navigation, route }: Props) {
               onChangeText={form.setTitle}
               maxLength={TITLE_MAX}
               placeholder={t('community.discussions.create.titlePlaceholder')}
+              accessibilityLabel={t('community.discussions.create.titleLabel')}
               placeholderTextColor={muted}
               style={field}
               testID="create-title"
@@ -113,6 +114,7 @@ export function CreateTopicScreen({ navigation, route }: Props) {
               multiline
               textAlignVertical="top"
               placeholder={t('community.discussions.create.contentPlaceholder')}
+              accessibilityLabel={t('community.discussions.create.contentLabel')}
               placeholderTextColor={muted}
               style={[field, styles.body]}
               testID="create-body"
@@ -195,7 +197,9 @@ export function CreateTopicScreen({ navigation, route }: Props) {
         >
           <View style={[styles.busyCard, { backgroundColor: colors.paper }]}>
             <ActivityIndicator size="large" color={colors.comicRed} />
-            <Text style={{ color: text }}>{busyLabel}</Text>
+            <Text style={{ color: text }} accessibilityLiveRegion="polite">
+              {busyLabel}
+            </Text>
           </View>
         </View>
       ) : null}

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { errorText } from '../../core/hooks/hookMessages';
+import { announce } from '../../core/platform/announce';
 import { alert } from '../../core/platform/confirm';
 import { showToast } from '../../core/toast';
 import type { UploadFile } from '../../core/types/api';
@@ -101,6 +102,8 @@ export function useCreateTopicForm(navigation: Navigation, routeKey: string) {
       // top now, and say where the topic went unless the user is still on the form.
       const stack = navigation.getState();
       const next = afterPosting(stack, routeKey, navigation.isFocused());
+      // Still on the form: the topic opens in its place, and a screen reader hears that it went.
+      if (next.replace) announce(t('community.discussions.a11y.topicPosted'));
       if (next.replace)
         navigation.dispatch({
           ...StackActions.replace('TopicDetail', params),

@@ -6,7 +6,6 @@ import { Tappable } from '../../design/pressable';
 import { RADIUS } from '../../design/comic/comicTokens';
 import { Ionicons } from '../../design/icons';
 import { Image } from '../../design/image/Image';
-import { PALETTE } from '../../design/tokens/colors';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { TARGET_BOX } from '../../design/tokens/scale';
 import { Text } from '../../design/typography';
@@ -23,7 +22,8 @@ export const ReplyCard = memo(function ReplyCard(props: {
   const { colors } = useAppTheme();
   const { reply } = props;
   const muted = colors.comicTextMuted;
-  const likeColour = reply.isLiked ? colors.comicRed : muted;
+  // Red as small text on paper: `danger` keeps 4.5:1 in both appearances, the comic red not on dark.
+  const likeColour = reply.isLiked ? colors.danger : muted;
   const iconSize = props.onDelete ? 14 : 17;
   return (
     <View
@@ -34,7 +34,7 @@ export const ReplyCard = memo(function ReplyCard(props: {
         {reply.author.avatar ? (
           <Image decorative source={{ uri: reply.author.avatar }} style={styles.avatar} />
         ) : (
-          <View style={[styles.avatar, { backgroundColor: PALETTE.blue[500] }]}>
+          <View style={[styles.avatar, { backgroundColor: colors.comicBlue }]}>
             <Text style={styles.initial} color={colors.onPrimary} aria-hidden>
               {initialOf(reply.author.name)}
             </Text>

@@ -79,7 +79,7 @@ export function TopicPost(props: TopicPostProps) {
                 followed && { backgroundColor: colors.comicRed },
               ]}
             >
-              <Text style={[styles.followText, { color: followed ? colors.onPrimary : colors.comicRed }]}>
+              <Text style={[styles.followText, { color: followed ? colors.onPrimary : colors.danger }]}>
                 {t(
                   followed ? 'community.discussions.detail.following' : 'community.discussions.detail.follow',
                 )}
@@ -143,7 +143,7 @@ export function TopicPost(props: TopicPostProps) {
       {topic.tags.length > 0 ? (
         <View style={styles.tags}>
           {topic.tags.map((tag) => (
-            <Text key={tag} style={[styles.tag, { color: colors.comicRed }]}>{`#${tag}`}</Text>
+            <Text key={tag} style={[styles.tag, { color: colors.danger }]}>{`#${tag}`}</Text>
           ))}
         </View>
       ) : null}
@@ -161,10 +161,10 @@ export function TopicPost(props: TopicPostProps) {
           <Ionicons
             name={topic.isLiked ? 'heart' : 'heart-outline'}
             size={20}
-            color={topic.isLiked ? colors.comicRed : muted}
+            color={topic.isLiked ? colors.danger : muted}
           />
           <Text
-            style={[styles.count, { color: topic.isLiked ? colors.comicRed : muted }]}
+            style={[styles.count, { color: topic.isLiked ? colors.danger : muted }]}
             testID="topic-like-count"
           >
             {String(topic.likeCount)}

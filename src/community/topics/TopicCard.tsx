@@ -33,13 +33,16 @@ export const TopicCard = memo(function TopicCard({ topic, onPress, onLike }: Top
   const { t, i18n } = useTranslation();
   const meta = getCategoryMeta(topic.category);
   const accent = categoryAccent(meta.ramp, isDark);
+  // The light ramp's deep shade carries white initials in both appearances.
+  const avatarGround = categoryAccent(meta.ramp, false).strong;
   const scale = useSharedValue(1);
   const heart = useSharedValue(1);
   const cardStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
   const heartStyle = useAnimatedStyle(() => ({ transform: [{ scale: heart.value }] }));
   const muted = colors.comicTextMuted;
   const border = colors.comicBorder;
-  const likeColour = topic.isLiked ? PALETTE.pink[500] : muted;
+  // Red as small text on paper: `danger` keeps 4.5:1 in both appearances.
+  const likeColour = topic.isLiked ? colors.danger : muted;
   const name = topic.author.name || 'Anonymous';
   const likes = formatCount(topic.likeCount);
 
@@ -61,14 +64,14 @@ export const TopicCard = memo(function TopicCard({ topic, onPress, onLike }: Top
           <View style={styles.row}>
             <View style={[styles.chip, { backgroundColor: accent.soft }]}>
               <Ionicons name={meta.icon as IconName} size={12} color={accent.strong} />
-              <Text numberOfLines={1} style={[styles.chipText, { color: accent.strong }]}>
+              <Text numberOfLines={1} style={[styles.chipText, { color: colors.comicText }]}>
                 {meta.label}
               </Text>
             </View>
             <View style={styles.spacer} />
             {topic.isPinned ? (
               <View
-                style={[styles.badge, { backgroundColor: PALETTE.amber[500] }]}
+                style={[styles.badge, { backgroundColor: PALETTE.amber[700] }]}
                 accessible
                 accessibilityRole="image"
                 accessibilityLabel={t('community.discussions.topic.pinned')}
@@ -78,7 +81,7 @@ export const TopicCard = memo(function TopicCard({ topic, onPress, onLike }: Top
               </View>
             ) : null}
             {topic.isHot ? (
-              <View style={[styles.badge, { backgroundColor: PALETTE.coral[500] }]}>
+              <View style={[styles.badge, { backgroundColor: colors.comicRed }]}>
                 <Ionicons name="flame" size={11} color={colors.onPrimary} />
                 <Text style={styles.badgeText} color={colors.onPrimary}>
                   HOT
@@ -107,7 +110,7 @@ export const TopicCard = memo(function TopicCard({ topic, onPress, onLike }: Top
             {topic.author.avatar ? (
               <Image decorative source={{ uri: topic.author.avatar }} style={styles.avatar} />
             ) : (
-              <View style={[styles.avatar, { backgroundColor: accent.base }]}>
+              <View style={[styles.avatar, { backgroundColor: avatarGround }]}>
                 <Text style={styles.avatarText} color={colors.onPrimary} aria-hidden>
                   {initialOf(topic.author.name)}
                 </Text>
@@ -119,7 +122,7 @@ export const TopicCard = memo(function TopicCard({ topic, onPress, onLike }: Top
                   {name}
                 </Text>
                 {topic.author.isVerified ? (
-                  <Ionicons name="checkmark-circle" size={13} color={accent.base} />
+                  <Ionicons name="checkmark-circle" size={13} color={accent.strong} />
                 ) : null}
               </View>
               <Text style={[styles.age, { color: muted }]}>

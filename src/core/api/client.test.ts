@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { useAuthStore } from '../session/authStore';
 import { clearToastHistory, getToastHistory } from '../toast';
 import { ApiClient, fixedHeaders, tzOffsetMinutes } from './client';
@@ -317,6 +319,19 @@ describe('token renewal', () => {
     await signInExpired();
     await Promise.all([client.get(LATE, { delay: 0 }), client.get(LATE, { delay: 250 })]);
     expect(stub.state.auth.refreshCalls).toBe(1);
+  });
+
+  it('goes on with the tokens another tab renewed while its own renewal was refused', async () => {
+    await signInExpired();
+    stub.state.auth.refreshFails = true;
+    stub.state.auth.refreshDelayMs = 300;
+    const reply = client.get(ENDPOINTS.USERS.ME);
+    await waitFor(() => expect(stub.log.some((e) => e.path === ENDPOINTS.AUTH.REFRESH)).toBe(true));
+    // What the other tab hands over once its own renewal went through.
+    const renewed = await signIn();
+    expect(((await reply) as { id: number }).id).toBe(1);
+    expect(session().token).toBe(renewed.access_token);
+    expect(expiryToasts()).toEqual([]);
   });
 
   it('keeps the stored refresh token when the renewal reply has none', async () => {

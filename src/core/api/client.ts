@@ -440,6 +440,11 @@ export class ApiClient {
     return promise;
   }
 
+  private renewedElsewhere(sentRefreshToken: string, session: number): boolean {
+    const current = this.session.getRefreshToken();
+    return this.getSessionId() === session && !!current && current !== sentRefreshToken;
+  }
+
   private async refreshOnce(session: number): Promise<boolean> {
     const refreshToken = this.session.getRefreshToken();
     if (!refreshToken) return false;
@@ -454,6 +459,9 @@ export class ApiClient {
         signal: controller.signal,
       });
       if (reply.status < 200 || reply.status > 299) {
+        // Another browser tab renewed first with the same refresh token, and its new tokens reached
+        // this tab meanwhile: the session goes on with them instead of ending.
+        if (this.renewedElsewhere(refreshToken, session)) return true;
         log('🔄 Token refresh failed:', reply.status);
         return false;
       }

@@ -88,7 +88,7 @@ export function Button({
   );
 
   const frame: ViewStyle = {
-    height: sizeStyle.height,
+    minHeight: sizeStyle.height,
     borderRadius: radius,
     paddingHorizontal: sizeStyle.paddingHorizontal,
   };

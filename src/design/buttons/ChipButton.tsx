@@ -4,11 +4,13 @@ import {
   Pressable,
   type StyleProp,
   StyleSheet,
+  View,
   type ViewStyle,
 } from 'react-native';
 
 import { haptic } from '../haptics';
 import { useAppTheme } from '../theme/useAppTheme';
+import { TARGET_BOX } from '../tokens/scale';
 import { ButtonLabel, labelText } from './ButtonLabel';
 import { CHIP_SIZES, chipSelectedColor, type FeatureScheme } from './buttonRules';
 
@@ -45,30 +47,40 @@ export function ChipButton({
         haptic.selection();
         onPress?.(event);
       }}
-      style={({ pressed }) => [
-        styles.chip,
-        {
-          height: sizeStyle.height,
-          paddingHorizontal: sizeStyle.paddingHorizontal,
-          borderRadius: sizeStyle.borderRadius,
-        },
-        selected
-          ? { backgroundColor: selectedColor, borderWidth: 1, borderColor: selectedColor }
-          : { backgroundColor: colors.backgroundSubtle, borderWidth: 0 },
-        pressed && styles.pressed,
-        style,
-      ]}
+      style={[styles.target, style]}
     >
-      <ButtonLabel
-        style={[styles.label, { fontSize: sizeStyle.fontSize, color: selected ? '#FFFFFF' : colors.text }]}
-      >
-        {children}
-      </ButtonLabel>
+      {({ pressed }) => (
+        <View
+          style={[
+            styles.chip,
+            {
+              minHeight: sizeStyle.height,
+              paddingHorizontal: sizeStyle.paddingHorizontal,
+              borderRadius: sizeStyle.borderRadius,
+            },
+            selected
+              ? { backgroundColor: selectedColor, borderWidth: 1, borderColor: selectedColor }
+              : { backgroundColor: colors.backgroundSubtle, borderWidth: 0 },
+            pressed && styles.pressed,
+          ]}
+        >
+          <ButtonLabel
+            style={[
+              styles.label,
+              { fontSize: sizeStyle.fontSize, color: selected ? '#FFFFFF' : colors.text },
+            ]}
+          >
+            {children}
+          </ButtonLabel>
+        </View>
+      )}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  // The drawn pill keeps its size; the pressed box around it is a finger target.
+  target: { ...TARGET_BOX, justifyContent: 'center' },
   chip: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   label: { fontWeight: '500' },
   pressed: { opacity: 0.85 },

@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, type StyleProp, StyleSheet, View, type Vi
 
 import { comicShadow } from '../comic/comicPalette';
 import { useAppTheme } from '../theme/useAppTheme';
+import { MIN_TARGET, TARGET_BOX } from '../tokens/scale';
 import { Text } from '../typography';
 
 export type ComicButtonTone = 'primary' | 'secondary' | 'danger';
@@ -93,30 +94,36 @@ export function ComicIconButton({
 }: ComicIconButtonProps) {
   const { colors } = useAppTheme();
   const inert = disabled || busy;
-  const slop = Math.max(0, Math.ceil((48 - size) / 2));
+  // A finger-sized box around the drawn frame; the negative margin keeps the row's layout.
+  const overhang = -Math.max(0, (MIN_TARGET - size) / 2);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled: inert, busy }}
       disabled={inert}
-      hitSlop={slop}
       onPress={onPress}
       testID={testID}
-      style={({ pressed }) => [
-        styles.icon,
-        { width: size, height: size, borderColor: colors.comicBorder, backgroundColor: colors.paper },
-        pressed && styles.pressed,
-        inert && styles.inert,
-        style,
-      ]}
+      style={[styles.target, { margin: overhang }, style]}
     >
-      {busy ? <ActivityIndicator size="small" color={colors.comicText} /> : <View>{children}</View>}
+      {({ pressed }) => (
+        <View
+          style={[
+            styles.icon,
+            { width: size, height: size, borderColor: colors.comicBorder, backgroundColor: colors.paper },
+            pressed && styles.pressed,
+            inert && styles.inert,
+          ]}
+        >
+          {busy ? <ActivityIndicator size="small" color={colors.comicText} /> : <View>{children}</View>}
+        </View>
+      )}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  target: { ...TARGET_BOX, alignItems: 'center', justifyContent: 'center' },
   cta: {
     flexDirection: 'row',
     alignItems: 'center',

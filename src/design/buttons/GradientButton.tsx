@@ -92,7 +92,7 @@ export function GradientButton({
           style={[
             styles.row,
             {
-              height: sizeStyle.height,
+              minHeight: sizeStyle.height,
               borderRadius: sizeStyle.borderRadius,
               paddingHorizontal: sizeStyle.paddingHorizontal,
             },

@@ -9,6 +9,7 @@ import {
 
 import { haptic } from '../haptics';
 import { useAppTheme } from '../theme/useAppTheme';
+import { TARGET_BOX } from '../tokens/scale';
 import { getIconButtonSize, getIconButtonVariantStyles, type SizeName } from './buttonRules';
 
 export interface IconButtonProps {
@@ -52,6 +53,7 @@ export function IconButton({
       }}
       style={({ pressed }) => [
         styles.box,
+        TARGET_BOX,
         look,
         {
           width: box.size,

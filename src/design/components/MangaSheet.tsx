@@ -109,7 +109,7 @@ export function MangaSheet({
           <Text
             ref={titleRef}
             accessibilityRole="header"
-            numberOfLines={1}
+            numberOfLines={2}
             style={[styles.title, MANGA_TYPE.title, { color: comicText(isDark) }]}
           >
             {title}

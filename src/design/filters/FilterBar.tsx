@@ -5,6 +5,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { haptic } from '../haptics';
 import { useAppTheme } from '../theme/useAppTheme';
+import { MIN_TARGET } from '../tokens/scale';
 import {
   filterAccent,
   type FilterColorScheme,
@@ -150,7 +151,7 @@ const styles = StyleSheet.create({
   bar: { flexGrow: 0, zIndex: 10 },
   row: { paddingHorizontal: 16, paddingVertical: 8, gap: 8, alignItems: 'center' },
   chip: {
-    height: 36,
+    minHeight: MIN_TARGET,
     borderRadius: 18,
     paddingHorizontal: 16,
     gap: 6,
@@ -162,7 +163,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   divider: { width: 1, height: 28, marginHorizontal: 6 },
   sortButton: {
-    height: 36,
+    minHeight: MIN_TARGET,
     borderRadius: 18,
     paddingHorizontal: 14,
     gap: 6,
@@ -200,6 +201,7 @@ const styles = StyleSheet.create({
     paddingBottom: 6,
   },
   sortRow: {
+    minHeight: MIN_TARGET,
     padding: 14,
     borderRadius: 10,
     flexDirection: 'row',

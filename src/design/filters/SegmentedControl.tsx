@@ -5,6 +5,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-na
 import { haptic } from '../haptics';
 import { MOTION } from '../motion';
 import { useAppTheme } from '../theme/useAppTheme';
+import { MIN_TARGET } from '../tokens/scale';
 import { Text } from '../typography';
 import { segmentLabelSize, segmentStep } from './filterRules';
 
@@ -64,7 +65,7 @@ export function SegmentedControl({ segments, selectedIndex, onSelect }: Segmente
             style={({ pressed }) => [styles.segment, pressed && styles.pressed]}
           >
             <Text
-              numberOfLines={1}
+              numberOfLines={2}
               align="center"
               color={chosen ? '#FFFFFF' : colors.textMuted}
               fontSize={fontSize}
@@ -82,6 +83,12 @@ export function SegmentedControl({ segments, selectedIndex, onSelect }: Segmente
 const styles = StyleSheet.create({
   pill: { flexDirection: 'row', borderRadius: 999, padding: 3, borderWidth: 1.5 },
   indicator: { position: 'absolute', top: 3, bottom: 3, left: 4, borderRadius: 999 },
-  segment: { flex: 1, paddingVertical: 10, alignItems: 'center', justifyContent: 'center' },
+  segment: {
+    flex: 1,
+    minHeight: MIN_TARGET,
+    paddingVertical: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   pressed: { opacity: 0.7 },
 });

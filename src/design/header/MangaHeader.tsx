@@ -6,6 +6,7 @@ import { PlainText as Text } from '../typography';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../theme/useAppTheme';
+import { MIN_TARGET } from '../tokens/scale';
 import type { FeatureKey } from '../tokens/colors';
 import { useFeatureColor } from '../tokens/useFeatureColor';
 import { headerBadgeText } from './headerRules';
@@ -33,8 +34,6 @@ export interface MangaHeaderProps {
   style?: StyleProp<ViewStyle>;
   decorative?: boolean;
 }
-
-const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 export function MangaHeader({
   title,
@@ -79,7 +78,6 @@ export function MangaHeader({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('common.back')}
-            hitSlop={HIT_SLOP}
             onPress={onBack}
             style={({ pressed }) => [
               styles.iconButton,
@@ -96,11 +94,11 @@ export function MangaHeader({
             <View style={[styles.accentBar, { backgroundColor: feature.color }]} />
           ) : null}
           <View style={centered ? styles.textsCentered : styles.texts}>
-            <Text accessibilityRole="header" numberOfLines={1} style={[styles.title, { color: colors.text }]}>
+            <Text accessibilityRole="header" numberOfLines={2} style={[styles.title, { color: colors.text }]}>
               {title}
             </Text>
             {subtitle ? (
-              <Text numberOfLines={1} style={[styles.subtitle, { color: colors.textMuted }]}>
+              <Text numberOfLines={2} style={[styles.subtitle, { color: colors.textMuted }]}>
                 {subtitle}
               </Text>
             ) : null}
@@ -116,7 +114,6 @@ export function MangaHeader({
                   key={`${action.icon}-${index}`}
                   accessibilityRole="button"
                   accessibilityLabel={action.accessibilityLabel ?? action.icon}
-                  hitSlop={HIT_SLOP}
                   onPress={action.onPress}
                   style={({ pressed }) => [
                     styles.iconButton,
@@ -152,8 +149,8 @@ const styles = StyleSheet.create({
   smallDisc: { position: 'absolute', right: 50, top: 60, width: 24, height: 24, borderRadius: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   iconButton: {
-    width: 40,
-    height: 40,
+    width: MIN_TARGET,
+    height: MIN_TARGET,
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',

@@ -27,7 +27,7 @@ const border = (label: string) => {
 
 const REST = { borderWidth: 1.5, borderColor: 'rgba(0, 0, 0, 0.08)' };
 const FOCUSED = { borderWidth: 2, borderColor: '#E91E63' };
-const ERROR_LIGHT = { borderWidth: 2, borderColor: '#EF4444' };
+const ERROR_LIGHT = { borderWidth: 2, borderColor: '#DC2626' };
 
 afterEach(() => act(() => useThemeStore.setState({ colorTheme: 'sakura', resolvedTheme: 'light' })));
 
@@ -36,21 +36,21 @@ describe('Input', () => {
     render(<Input label="Email" hint="We never share it" errorMessage="Enter a valid email" />);
     expect(screen.getByText('Enter a valid email')).toBeTruthy();
     expect(screen.queryByText('We never share it')).toBeNull();
-    expect(StyleSheet.flatten(screen.getByText('Enter a valid email').props.style).color).toBe('#EF4444');
+    expect(StyleSheet.flatten(screen.getByText('Enter a valid email').props.style).color).toBe('#DC2626');
     expect(border('Email')).toEqual(ERROR_LIGHT);
   });
 
-  it('uses the theme error for the border and the fixed red for the line in dark', () => {
+  it('uses the dark theme error for the border and the line in dark', () => {
     act(() => useThemeStore.setState({ resolvedTheme: 'dark' }));
     render(<Input label="Email" error hint="Required" />);
     expect(border('Email')).toEqual({ borderWidth: 2, borderColor: '#F87171' });
-    expect(StyleSheet.flatten(screen.getByText('Required').props.style).color).toBe('#EF4444');
+    expect(StyleSheet.flatten(screen.getByText('Required').props.style).color).toBe('#F87171');
   });
 
   it('is not in error for an empty message and shows the hint muted', () => {
     render(<Input label="Name" errorMessage="" hint="Shown to others" />);
     expect(border('Name')).toEqual(REST);
-    expect(StyleSheet.flatten(screen.getByText('Shown to others').props.style).color).toBe('#9E9E9E');
+    expect(StyleSheet.flatten(screen.getByText('Shown to others').props.style).color).toBe('#6B6B6B');
   });
 
   it('colours its border while focused and passes the events on afterwards', () => {
@@ -89,7 +89,7 @@ describe('Input', () => {
     fireEvent.changeText(screen.getByPlaceholderText('you@mail'), 'a@b.c');
     expect(onChangeText).toHaveBeenCalledWith('a@b.c');
     expect(field('Email').props.keyboardType).toBe('email-address');
-    expect(field('Email').props.placeholderTextColor).toBe('#9E9E9E');
+    expect(field('Email').props.placeholderTextColor).toBe('#6B6B6B');
   });
 
   it.each([

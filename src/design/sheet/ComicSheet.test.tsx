@@ -155,11 +155,11 @@ describe('ComicSheet', () => {
     expect(panel().maxHeight).toBeCloseTo(752);
   });
 
-  it('keeps headerRight before the close button and the title on one line', () => {
+  it('keeps headerRight before the close button and the title to two lines', () => {
     render(
       <ComicSheet visible onClose={jest.fn()} title="A very long title" headerRight={<Text>EXTRA</Text>} />,
     );
-    expect(screen.getByText('A VERY LONG TITLE').props.numberOfLines).toBe(1);
+    expect(screen.getByText('A VERY LONG TITLE').props.numberOfLines).toBe(2);
     expect(screen.getByText('EXTRA')).toBeOnTheScreen();
   });
 });

@@ -92,7 +92,7 @@ export function ComicSheet({
           <Text
             ref={titleRef}
             accessibilityRole="header"
-            numberOfLines={1}
+            numberOfLines={2}
             ellipsizeMode="tail"
             style={[styles.title, { color: comic.text }]}
           >

@@ -106,12 +106,35 @@ describe('the semantic palette', () => {
     ['text', 'surface'],
     ['textSecondary', 'surface'],
     ['onPrimary', 'comicRed'],
+    // Hints, dates, placeholders; the link colour; status lines; the tab bar's labels.
+    ['textMuted', 'surface'],
+    ['textMuted', 'background'],
+    ['textMuted', 'backgroundSubtle'],
+    ['textMuted', 'backgroundApp'],
+    ['accent', 'surface'],
+    ['accent', 'background'],
+    ['accent', 'backgroundApp'],
+    ['error', 'surface'],
+    ['success', 'surface'],
+    ['warning', 'surface'],
+    ['tertiary', 'surface'],
+    ['tertiary', 'backgroundApp'],
+    ['secondary', 'backgroundApp'],
+    ['textSecondary', 'backgroundApp'],
+    ['comicGreenText', 'paper'],
+    ['comicRedText', 'paper'],
+    ['comicRedText', 'comicPage'],
   ] as const;
 
   it.each(
     (['light', 'dark'] as const).flatMap((mode) => TEXT_ON_GROUND.map(([fg, bg]) => [mode, fg, bg] as const)),
   )('%s: %s reads on %s', (mode, fg, bg) => {
     expect(contrastRatio(SEMANTIC[mode][fg], SEMANTIC[mode][bg])).toBeGreaterThanOrEqual(4.5);
+  });
+
+  // A light status colour also fills a chip or a button under white text.
+  it.each(['accent', 'warning', 'tertiary'] as const)('light: white reads on %s', (fill) => {
+    expect(contrastRatio(SEMANTIC.light.onPrimary, SEMANTIC.light[fill])).toBeGreaterThanOrEqual(4.5);
   });
 
   it('names the same set in both appearances', () => {

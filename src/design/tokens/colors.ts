@@ -226,6 +226,8 @@ export interface ThemeColors {
   dangerOnInk: string;
   /** Comic green as small text or icons on paper or a green tint (4.5:1). */
   comicGreenText: string;
+  /** Comic red as small text or icons on paper or the page, in either theme (4.5:1); the fill stays comicRed. */
+  comicRedText: string;
   /** Comic yellow as small text or icons on paper or a yellow tint (4.5:1). */
   comicYellowText: string;
   /** The face of a drawn payment card: start and end of its gradient, under onPrimary text. */
@@ -256,7 +258,7 @@ const semanticLight: Readonly<ThemeColors> = {
   surfaceOverlay: 'rgba(255, 255, 255, 0.85)',
   text: '#1A1A1A',
   textSecondary: '#616161',
-  textMuted: '#9E9E9E',
+  textMuted: '#6B6B6B',
   border: 'rgba(0, 0, 0, 0.08)',
   borderSubtle: 'rgba(0, 0, 0, 0.05)',
   primary: '#E91E63',
@@ -265,13 +267,13 @@ const semanticLight: Readonly<ThemeColors> = {
   primaryMuted: 'rgba(233, 30, 99, 0.08)',
   secondary: '#7C3AED',
   secondaryMuted: 'rgba(124, 58, 237, 0.08)',
-  tertiary: '#3B82F6',
-  tertiaryMuted: 'rgba(59, 130, 246, 0.08)',
-  accent: '#F59E0B',
-  accentMuted: 'rgba(245, 158, 11, 0.08)',
-  success: '#10B981',
-  warning: '#F59E0B',
-  error: '#EF4444',
+  tertiary: '#2563EB',
+  tertiaryMuted: 'rgba(37, 99, 235, 0.08)',
+  accent: '#B45309',
+  accentMuted: 'rgba(180, 83, 9, 0.08)',
+  success: '#047857',
+  warning: '#B45309',
+  error: '#DC2626',
   divider: 'rgba(0, 0, 0, 0.06)',
   icon: '#616161',
   iconActive: '#E91E63',
@@ -300,7 +302,8 @@ const semanticLight: Readonly<ThemeColors> = {
   mediaPanel: '#1A1A22',
   stampNeutral: '#52525B',
   dangerOnInk: '#FCA5A5',
-  comicGreenText: '#15803D',
+  comicGreenText: '#166534',
+  comicRedText: '#CC2222',
   comicYellowText: '#B45309',
   walletFace: '#1E1B4B',
   walletFaceEnd: '#312E81',
@@ -360,6 +363,7 @@ const semanticDark: Readonly<ThemeColors> = {
   stampNeutral: '#52525B',
   dangerOnInk: '#FCA5A5',
   comicGreenText: '#4ADE80',
+  comicRedText: '#F87171',
   comicYellowText: '#FBBF24',
   walletFace: '#1E1B4B',
   walletFaceEnd: '#312E81',
@@ -450,7 +454,7 @@ export const COLOR_THEMES: readonly ColorTheme[] = [
       primaryLight: '#F06292',
       primaryDark: '#AD1457',
       secondary: '#7C3AED',
-      accent: '#F59E0B',
+      accent: '#B45309',
       backgroundApp: '#FEFCE8',
     },
     {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from '../../design/typography';
+import { Heading, Text } from '../../design/typography';
 import { Tappable } from '../../design/pressable';
 import Svg, { Line, Rect } from 'react-native-svg';
 
@@ -43,6 +43,7 @@ export function CanvasSheet({
         />
         <View
           style={[styles.sheet, { backgroundColor: colors.paper, borderColor: colors.comicBorder }]}
+          accessibilityViewIsModal
           testID={testID}
         >
           {children}
@@ -65,7 +66,7 @@ function PickerRow({
 }) {
   return (
     <>
-      <Text style={[styles.title, { color: colors.comicText }]}>{title.toUpperCase()}</Text>
+      <Heading style={[styles.title, { color: colors.comicText }]}>{title.toUpperCase()}</Heading>
       {hint ? <Text style={[styles.hint, { color: colors.comicTextMuted }]}>{hint}</Text> : null}
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
         {children}
@@ -83,7 +84,8 @@ function Tile({
   accessibilityLabel,
   testID,
 }: {
-  marked: boolean;
+  /** The current one of a choice (a radio); left out for a tile that adds something (a button). */
+  marked?: boolean;
   label?: string;
   colors: ThemeColors;
   onPress: () => void;
@@ -91,11 +93,12 @@ function Tile({
   accessibilityLabel?: string;
   testID?: string;
 }) {
+  const choice = marked !== undefined;
   return (
     <Tappable
-      accessibilityRole="button"
+      accessibilityRole={choice ? 'radio' : 'button'}
       accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={{ selected: marked }}
+      accessibilityState={choice ? { checked: marked } : undefined}
       testID={testID}
       onPress={onPress}
       style={[
@@ -130,9 +133,9 @@ export function PanelThumb({
   const line = active ? colors.comicRed : hexToRgba(PAGE_INK.ink, 0.78);
   return (
     <Tappable
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ selected: active }}
+      accessibilityState={{ checked: active }}
       onPress={onPress}
       style={styles.thumbTile}
     >
@@ -208,6 +211,7 @@ export function CanvasSheets(p: SheetsProps) {
           ratio={p.hue / 360}
           track={HUE_TRACK}
           onChange={(f) => p.setHue(Math.round(f * 360))}
+          accessibilityLabel={t('draw.colorHue')}
           testID="draw-hue-slider"
         />
         <Text style={[styles.label, { color: colors.comicTextMuted }]}>{t('draw.colorLight')}</Text>
@@ -215,6 +219,7 @@ export function CanvasSheets(p: SheetsProps) {
           ratio={(p.lightness - 0.15) / 0.7}
           track={[hslToHex(p.hue, 0.72, 0.18), hslToHex(p.hue, 0.72, 0.5), hslToHex(p.hue, 0.72, 0.82)]}
           onChange={(f) => p.setLightness(0.15 + f * 0.7)}
+          accessibilityLabel={t('draw.colorLight')}
         />
         <Tappable
           accessibilityRole="button"
@@ -307,7 +312,6 @@ export function CanvasSheets(p: SheetsProps) {
             <Tile
               key={style}
               label={t(`draw.bubbleStyle.${style}`)}
-              marked={false}
               colors={colors}
               testID={`draw-bubble-${style}`}
               onPress={() => p.addBubble(style)}
@@ -323,7 +327,6 @@ export function CanvasSheets(p: SheetsProps) {
           {EMANATA_SYMBOLS.map((symbol) => (
             <Tile
               key={symbol}
-              marked={false}
               colors={colors}
               accessibilityLabel={symbol}
               testID={`draw-symbol-${symbol}`}

@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderRadius: 10,
     paddingHorizontal: 12,
-    height: 42,
+    minHeight: 48,
   },
   finish: { flex: 1, justifyContent: 'center' },
   barText: { fontWeight: '800', fontSize: 14 },

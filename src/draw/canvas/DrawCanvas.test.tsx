@@ -71,6 +71,29 @@ describe('DrawCanvas', () => {
     expect(screen.getByText('Hi')).toBeTruthy();
   });
 
+  it('names its tools, colours and guides, each with its state, and steps the brush size', () => {
+    draw({});
+    fireEvent.press(screen.getByTestId('draw-open-tools'));
+    const eraser = screen.getByRole('radio', { name: 'Eraser' });
+    expect(eraser).not.toBeChecked();
+    fireEvent.press(eraser);
+    expect(eraser).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Brush' })).not.toBeChecked();
+    const blue = screen.getByRole('radio', { name: 'Blue' });
+    fireEvent.press(blue);
+    expect(blue).toBeChecked();
+    const grid = screen.getByRole('switch', { name: 'Grid' });
+    expect(grid).not.toBeChecked();
+    fireEvent.press(grid);
+    expect(grid).toBeChecked();
+    const size = screen.getByRole('adjustable', { name: 'Brush size' });
+    const before = size.props.accessibilityValue.now;
+    fireEvent(size, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    expect(screen.getByRole('adjustable', { name: 'Brush size' }).props.accessibilityValue.now).toBe(
+      before + 1,
+    );
+  });
+
   it('hands the captured page to the host and saves the current lists', async () => {
     (captureRef as jest.Mock).mockResolvedValue('file:///tmp/page.png');
     const { onFinishAI, onSaveDraft, ref } = draw({ initialStrokes: [STROKE] });

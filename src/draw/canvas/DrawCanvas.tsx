@@ -370,9 +370,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,
-    borderRadius: 20,
+    borderRadius: 24,
     paddingHorizontal: 16,
-    height: 40,
+    height: 48,
   },
   toolsText: { fontWeight: '800' },
 });

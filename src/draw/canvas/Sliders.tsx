@@ -8,6 +8,7 @@ import { sliderValue } from '../canvasRules';
 import { useResponder } from './useResponder';
 
 const clamp01 = (v: number) => Math.min(1, Math.max(0, v));
+const STEP_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }] as const;
 
 /** A whole-number slider that reports only a changed value, and keeps its touch until the finger lifts. */
 export function BrushSlider({
@@ -16,12 +17,14 @@ export function BrushSlider({
   max,
   onChange,
   testID,
+  accessibilityLabel,
 }: {
   value: number;
   min: number;
   max: number;
   onChange: (value: number) => void;
   testID?: string;
+  accessibilityLabel?: string;
 }) {
   const [width, setWidth] = useState(0);
   const [dragFraction, setDragFraction] = useState<number | null>(null);
@@ -59,6 +62,16 @@ export function BrushSlider({
       style={styles.slider}
       onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
       testID={testID}
+      // Without sight the size moves a step at a time, by the reader's swipe up or down.
+      accessible
+      accessibilityRole="adjustable"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityValue={{ min, max, now: value }}
+      accessibilityActions={STEP_ACTIONS}
+      onAccessibilityAction={(e) => {
+        const next = e.nativeEvent.actionName === 'increment' ? value + 1 : value - 1;
+        if (next >= min && next <= max) onChange(next);
+      }}
       {...handlers}
     >
       <View
@@ -81,11 +94,13 @@ export function SpectrumSlider({
   track,
   onChange,
   testID,
+  accessibilityLabel,
 }: {
   ratio: number;
   track: string[];
   onChange: (fraction: number) => void;
   testID?: string;
+  accessibilityLabel?: string;
 }) {
   const { colors: theme } = useAppTheme();
   const [width, setWidth] = useState(0);
@@ -110,6 +125,15 @@ export function SpectrumSlider({
       style={styles.slider}
       onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
       testID={testID}
+      accessible
+      accessibilityRole="adjustable"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(ratio * 100) }}
+      accessibilityActions={STEP_ACTIONS}
+      onAccessibilityAction={(e) => {
+        const step = e.nativeEvent.actionName === 'increment' ? 0.05 : -0.05;
+        onChange(clamp01(ratio + step));
+      }}
       {...handlers}
     >
       <LinearGradient
@@ -134,7 +158,7 @@ const knob = (colors: ThemeColors, rim: number) => ({
 });
 
 const styles = StyleSheet.create({
-  slider: { height: 40, justifyContent: 'center', flex: 1 },
+  slider: { height: 48, justifyContent: 'center', flex: 1 },
   track: { height: 7, borderRadius: 4, overflow: 'hidden' },
   fill: { height: 7 },
   thumb: {

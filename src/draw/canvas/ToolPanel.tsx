@@ -43,6 +43,7 @@ export function FrameToggle({
   disabled,
   onPress,
   colors,
+  switches = false,
 }: {
   icon: IconName;
   label: string;
@@ -51,13 +52,15 @@ export function FrameToggle({
   disabled?: boolean;
   onPress: () => void;
   colors: ThemeColors;
+  /** Turns a guide on and off (a switch); otherwise it opens a sheet (a button). */
+  switches?: boolean;
 }) {
   const color = active ? accent : colors.comicTextMuted;
   return (
     <Tappable
-      accessibilityRole="button"
+      accessibilityRole={switches ? 'switch' : 'button'}
       accessibilityLabel={label}
-      accessibilityState={{ selected: active, disabled: !!disabled }}
+      accessibilityState={switches ? { checked: active, disabled: !!disabled } : { disabled: !!disabled }}
       disabled={disabled}
       onPress={onPress}
       style={[
@@ -107,12 +110,16 @@ export interface ToolPanelProps {
 
 type FrameKey = keyof EnglishCatalogue['draw']['frames'];
 
+/** What each ink swatch is called, in the order of COLOR_SWATCHES. */
+const SWATCH_NAMES = ['black', 'white', 'red', 'blue', 'green', 'orange', 'purple', 'pink'] as const;
+
 export function ToolPanel(p: ToolPanelProps) {
   const { t } = useTranslation();
   const { colors } = p;
   const red = colors.comicRed;
-  const toggle = (icon: IconName, key: FrameKey, active: boolean, onPress: () => void) => (
+  const toggle = (icon: IconName, key: FrameKey, active: boolean, onPress: () => void, switches = false) => (
     <FrameToggle
+      switches={switches}
       icon={icon}
       label={t(`draw.frames.${key}` as const)}
       active={active}
@@ -130,26 +137,26 @@ export function ToolPanel(p: ToolPanelProps) {
       testID="draw-tool-panel"
     >
       <View style={styles.row}>
-        {toggle({ set: 'feather', name: 'maximize' }, 'page', p.pageFrame, p.togglePageFrame)}
+        {toggle({ set: 'feather', name: 'maximize' }, 'page', p.pageFrame, p.togglePageFrame, true)}
         {toggle({ set: 'feather', name: 'layout' }, 'panel', p.panelChosen, () => p.openSheet('panel'))}
-        {toggle({ set: 'feather', name: 'grid' }, 'grid', p.grid, p.toggleGrid)}
+        {toggle({ set: 'feather', name: 'grid' }, 'grid', p.grid, p.toggleGrid, true)}
         {toggle({ set: 'feather', name: 'message-circle' }, 'bubble', false, () => p.openSheet('bubble'))}
       </View>
       <View style={styles.row}>
         {toggle({ set: 'ion', name: 'happy-outline' }, 'emanata', false, () => p.openSheet('symbol'))}
         {toggle({ set: 'ion', name: 'apps-outline' }, 'tone', p.toneOn, () => p.openSheet('tone'))}
-        {toggle({ set: 'ion', name: 'swap-horizontal-outline' }, 'mirror', p.mirror, p.toggleMirror)}
+        {toggle({ set: 'ion', name: 'swap-horizontal-outline' }, 'mirror', p.mirror, p.toggleMirror, true)}
         {toggle({ set: 'ion', name: 'resize-outline' }, 'ratio', false, () => p.openSheet('ratio'))}
       </View>
-      <View style={styles.tools}>
+      <View style={styles.tools} accessibilityRole="radiogroup">
         {DRAW_TOOLS.map((tool) => {
           const active = p.tool === tool;
           return (
             <Tappable
               key={tool}
-              accessibilityRole="button"
-              accessibilityLabel={tool}
-              accessibilityState={{ selected: active }}
+              accessibilityRole="radio"
+              accessibilityLabel={t(`draw.a11y.tools.${tool}` as const)}
+              accessibilityState={{ checked: active }}
               testID={`draw-tool-${tool}`}
               onPress={() => p.setTool(tool)}
               style={[
@@ -224,46 +231,57 @@ export function ToolPanel(p: ToolPanelProps) {
           min={1}
           max={40}
           onChange={p.setBrushSize}
+          accessibilityLabel={t('draw.a11y.brushSize')}
           testID="draw-size-slider"
         />
         <Text style={[styles.sizeText, { color: colors.comicText }]}>{p.brushSize}</Text>
       </View>
-      <View style={styles.swatches}>
-        {COLOR_SWATCHES.map((c) => {
+      <View style={styles.swatches} accessibilityRole="radiogroup">
+        {COLOR_SWATCHES.map((c, i) => {
           const ringed = p.colour === c && p.tool !== 'eraser';
           return (
             <Tappable
               key={c}
-              accessibilityRole="button"
-              accessibilityLabel={c}
-              accessibilityState={{ selected: ringed }}
+              accessibilityRole="radio"
+              accessibilityLabel={SWATCH_NAMES[i] ? t(`draw.a11y.colors.${SWATCH_NAMES[i]}` as const) : c}
+              accessibilityState={{ checked: ringed }}
               onPress={() => p.chooseSwatch(c)}
-              style={[
-                styles.swatch,
-                {
-                  backgroundColor: c,
-                  borderColor: ringed ? red : colors.comicBorder,
-                  borderWidth: ringed ? 3 : 1,
-                },
-              ]}
-            />
+              style={styles.swatchTarget}
+              testID={`draw-swatch-${i}`}
+            >
+              <View
+                style={[
+                  styles.swatch,
+                  {
+                    backgroundColor: c,
+                    borderColor: ringed ? red : colors.comicBorder,
+                    borderWidth: ringed ? 3 : 1,
+                  },
+                ]}
+              />
+            </Tappable>
           );
         })}
         <Tappable
-          accessibilityRole="button"
+          accessibilityRole="radio"
           accessibilityLabel={t('draw.colorUse')}
+          accessibilityState={{ checked: p.colour === p.customColour && p.tool !== 'eraser' }}
           testID="draw-custom-colour"
           onPress={() => p.openSheet('colour')}
-          style={[
-            styles.swatch,
-            {
-              backgroundColor: p.customColour,
-              borderColor: p.colour === p.customColour ? red : colors.comicBorder,
-              borderWidth: p.colour === p.customColour ? 3 : 1,
-            },
-          ]}
+          style={styles.swatchTarget}
         >
-          <Ionicons name="color-palette" size={16} color={colors.onPrimary} />
+          <View
+            style={[
+              styles.swatch,
+              {
+                backgroundColor: p.customColour,
+                borderColor: p.colour === p.customColour ? red : colors.comicBorder,
+                borderWidth: p.colour === p.customColour ? 3 : 1,
+              },
+            ]}
+          >
+            <Ionicons name="color-palette" size={16} color={colors.onPrimary} />
+          </View>
         </Tappable>
       </View>
     </View>
@@ -305,13 +323,22 @@ function ActionButton({
 const styles = StyleSheet.create({
   panel: { borderTopWidth: 2, paddingHorizontal: 10, paddingTop: 8, gap: 6 },
   row: { flexDirection: 'row', gap: 6 },
-  toggle: { flex: 1, borderWidth: 1.5, borderRadius: 8, paddingVertical: 4, alignItems: 'center', gap: 2 },
+  toggle: {
+    flex: 1,
+    borderWidth: 1.5,
+    borderRadius: 8,
+    paddingVertical: 4,
+    minHeight: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 2,
+  },
   toggleLabel: { fontSize: 10, fontWeight: '700' },
   disabled: { opacity: 0.4 },
   tools: { flexDirection: 'row', flexWrap: 'wrap', gap: 4, justifyContent: 'center' },
   toolButton: {
-    width: 44,
-    height: 44,
+    width: 48,
+    height: 48,
     borderRadius: 8,
     borderWidth: 1.5,
     alignItems: 'center',
@@ -319,8 +346,8 @@ const styles = StyleSheet.create({
   },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   action: {
-    width: 40,
-    height: 36,
+    width: 48,
+    height: 48,
     borderRadius: 8,
     borderWidth: 1.5,
     alignItems: 'center',
@@ -331,14 +358,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,
-    borderRadius: 18,
+    borderRadius: 24,
     paddingHorizontal: 12,
-    height: 36,
+    height: 48,
   },
   lessText: { fontWeight: '800', fontSize: 12 },
   sizeRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   previewBox: { width: 28, alignItems: 'center' },
   sizeText: { width: 28, textAlign: 'right', fontWeight: '700' },
-  swatches: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  swatches: { flexDirection: 'row', flexWrap: 'wrap' },
+  swatchTarget: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   swatch: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center' },
 });

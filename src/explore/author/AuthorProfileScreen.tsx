@@ -1,5 +1,4 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Image } from 'expo-image';
 import { LinearGradient } from '../../design/gradient/linearGradient';
 import { memo, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -21,9 +20,10 @@ import { AppFlatList } from '../../design/empty';
 import { SegmentedControl } from '../../design/filters';
 import { haptic } from '../../design/haptics';
 import { Ionicons } from '../../design/icons';
+import { Image } from '../../design/image/Image';
 import { useResponsive } from '../../design/responsive';
 import { useAppTheme } from '../../design/theme/useAppTheme';
-import { Text } from '../../design/typography';
+import { Heading, Text } from '../../design/typography';
 import type { HomeStackParamList } from '../../shell/navigation/routes';
 import { checkedRouteId } from '../detail/detailRules';
 import { CardSkeletonGrid } from '../feed/CardSkeletonGrid';
@@ -94,12 +94,12 @@ export function AuthorProfileScreen({ route, navigation }: Props) {
           label={t('authorProfile.stories')}
           testID="author-stat-stories"
         />
-        <StatCard icon="people" value={view.characters} label="Characters" />
+        <StatCard icon="people" value={view.characters} label={t('community.filters.characters')} />
         <StatCard icon="heart" value={view.likes} label={t('authorProfile.likes')} />
       </View>
       <View style={styles.tabs}>
         <SegmentedControl
-          segments={[t('authorProfile.stories'), 'Activity']}
+          segments={[t('authorProfile.stories'), t('activity.title')]}
           selectedIndex={tab}
           onSelect={setTab}
         />
@@ -118,7 +118,7 @@ export function AuthorProfileScreen({ route, navigation }: Props) {
       >
         <Ionicons name="chevron-back" size={24} color={colors.comicText} />
       </Tappable>
-      <Text style={[styles.barTitle, { color: accent.strong }]}>{t('authorProfile.title')}</Text>
+      <Heading style={[styles.barTitle, { color: accent.strong }]}>{t('authorProfile.title')}</Heading>
       <View style={styles.barButton} />
     </View>
   );
@@ -209,7 +209,7 @@ function StatCard({
   const { colors } = useAppTheme();
   return (
     <View style={[styles.stat, { backgroundColor: colors.paper, borderColor: colors.comicBorder }]}>
-      <Ionicons name={icon} size={18} color={colors.comicRed} />
+      <Ionicons name={icon} size={18} color={colors.comicRedText} />
       <Text style={[styles.statValue, { color: colors.comicText }]} testID={testID}>
         {value}
       </Text>
@@ -239,6 +239,7 @@ const CreatorStoryCard = memo(function CreatorStoryCard({
       {cover ? (
         <Image
           key={String(story.id)}
+          decorative
           source={{ uri: cover }}
           style={[styles.cover, { width: cardWidth }]}
           contentFit="cover"
@@ -256,7 +257,7 @@ const CreatorStoryCard = memo(function CreatorStoryCard({
         {story.title}
       </Text>
       <View style={styles.likes}>
-        <Ionicons name="heart" size={12} color={colors.comicRed} />
+        <Ionicons name="heart" size={12} color={colors.comicRedText} />
         <Text style={{ color: colors.comicTextMuted, fontSize: 12 }}>
           {formatNumber(story.likes_count ?? 0)}
         </Text>
@@ -282,7 +283,13 @@ function ActivityCard({
       style={[styles.activity, { backgroundColor: colors.paper, borderColor: colors.comicBorder }]}
     >
       {cover ? (
-        <Image source={{ uri: cover }} style={styles.activityCover} contentFit="cover" cachePolicy="disk" />
+        <Image
+          decorative
+          source={{ uri: cover }}
+          style={styles.activityCover}
+          contentFit="cover"
+          cachePolicy="disk"
+        />
       ) : (
         <View style={[styles.activityCover, styles.center, { backgroundColor: colors.paperSubtle }]}>
           <Ionicons name="book-outline" size={20} color={colors.comicTextMuted} />
@@ -327,7 +334,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingBottom: 6 },
-  barButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  barButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   barTitle: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: '900' },
   panel: {
     margin: 16,

@@ -156,7 +156,7 @@ function StatCard({
           </Text>
         </View>
       ) : null}
-      <Ionicons name={icon} size={22} color={colors.comicRed} />
+      <Ionicons name={icon} size={22} color={colors.comicRedText} />
       <Text style={[styles.cardValue, { color: colors.comicText }]} testID={testID}>
         {value}
       </Text>
@@ -181,6 +181,7 @@ export function DayNode({
   const { colors } = useAppTheme();
   const sunday = index === 6;
   const size = sunday ? 40 : 34;
+  const { t } = useTranslation();
   const state = claimed ? 'claimed' : isToday ? 'today' : 'future';
   const fill = claimed ? colors.comicRed : isToday ? colors.comicYellow : 'transparent';
   const icon = claimed
@@ -195,7 +196,14 @@ export function DayNode({
   const iconColor = claimed ? colors.onPrimary : isToday ? colors.comicRed : colors.comicTextMuted;
   const strong = claimed || isToday;
   return (
-    <View style={styles.node} testID={`checkin-day-${index}`} accessibilityLabel={`${label} ${state}`}>
+    // One picture of the day for the reader: its name, whether it is claimed or today, its points.
+    <View
+      style={styles.node}
+      testID={`checkin-day-${index}`}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={t(DAY_NAMES[state], { name: label, points })}
+    >
       <View
         style={[
           styles.nodeCircle,
@@ -210,7 +218,7 @@ export function DayNode({
       <Text
         style={[
           styles.nodeLabel,
-          { color: claimed ? colors.comicRed : strong ? colors.comicText : colors.comicTextMuted },
+          { color: claimed ? colors.comicRedText : strong ? colors.comicText : colors.comicTextMuted },
         ]}
       >
         {label}
@@ -219,7 +227,7 @@ export function DayNode({
         style={[
           styles.nodePoints,
           sunday && styles.sunday,
-          { color: strong ? colors.comicRed : colors.comicTextMuted },
+          { color: strong ? colors.comicRedText : colors.comicTextMuted },
         ]}
       >
         +{points}
@@ -227,6 +235,12 @@ export function DayNode({
     </View>
   );
 }
+
+const DAY_NAMES = {
+  claimed: 'explore.a11y.dayClaimed',
+  today: 'explore.a11y.dayToday',
+  future: 'explore.a11y.dayAhead',
+} as const;
 
 export function HeroHeart({ claimed }: { claimed: boolean }) {
   const { colors } = useAppTheme();

@@ -59,6 +59,11 @@ describe('HeartStackModal', () => {
     useCheckinStore.setState({ totalHearts: 4 });
     draw();
     await waitFor(() => expect(screen.getByTestId('checkin-streak')).toHaveTextContent('3'));
+    // Each day reads as one picture with its state in words: today's is the one to claim.
+    const days = () =>
+      screen.getAllByTestId(/^checkin-day-/).map((day) => String(day.props.accessibilityLabel));
+    expect(screen.getAllByTestId(/^checkin-day-/)[0]).toHaveProp('accessibilityRole', 'image');
+    expect(days().filter((name) => /^\S+, today, \+\d+$/.test(name))).toHaveLength(1);
     fireEvent.press(screen.getByTestId('checkin-claim'));
     fireEvent.press(screen.getByTestId('checkin-claim'));
     expect(await screen.findByTestId('checkin-claimed')).toBeOnTheScreen();
@@ -66,6 +71,8 @@ describe('HeartStackModal', () => {
     expect(screen.getByTestId('checkin-streak')).toHaveTextContent('4');
     expect(screen.getByTestId('checkin-hearts')).toHaveTextContent('4');
     expect(useCheckinStore.getState().lastCheckinDate).toBe(getToday());
+    expect(days().filter((name) => name.includes(', today, '))).toEqual([]);
+    expect(days().filter((name) => /^\S+, claimed, \+\d+$/.test(name)).length).toBeGreaterThan(0);
   });
 
   it('a failed claim shows its error and the button stays for another try', async () => {

@@ -39,19 +39,13 @@ export function Card({
   children,
   onPress,
   testID,
-  dim,
 }: {
   children: ReactNode;
   onPress?: () => void;
   testID?: string;
-  dim?: boolean;
 }) {
   const { colors } = useAppTheme();
-  const style = [
-    styles.card,
-    { backgroundColor: colors.paper, borderColor: colors.comicBorder },
-    dim && styles.dim,
-  ];
+  const style = [styles.card, { backgroundColor: colors.paper, borderColor: colors.comicBorder }];
   if (!onPress)
     return (
       <View style={style} testID={testID}>
@@ -103,7 +97,7 @@ function FeatureCard({
           </View>
           <Text style={{ color: colors.comicTextMuted, fontSize: 12 }}>{caption}</Text>
         </View>
-        <Ionicons name="play" size={18} color={colors.comicRed} />
+        <Ionicons name="play" size={18} color={colors.comicRedText} />
       </View>
     </Card>
   );
@@ -220,13 +214,17 @@ export function Chapters({
           const pages = `${chapter.pageCount} ${chapter.pageCount === 1 ? t('community.detail.page') : t('community.detail.pages')}`;
           const body = (
             <>
-              <View style={[styles.number, { backgroundColor: colors.comicRed }]}>
-                <Text style={styles.numberText} color={colors.onPrimary}>
+              <View
+                style={[styles.number, { backgroundColor: readable ? colors.comicRed : colors.paperSubtle }]}
+              >
+                <Text style={styles.numberText} color={readable ? colors.onPrimary : colors.comicTextMuted}>
                   {chapter.chapterNumber}
                 </Text>
               </View>
               <View style={styles.grow}>
-                <Text style={[styles.strong, { color: colors.comicText }]}>{chapter.title}</Text>
+                <Text style={[styles.strong, { color: readable ? colors.comicText : colors.comicTextMuted }]}>
+                  {chapter.title}
+                </Text>
                 <Text style={[{ color: colors.comicTextMuted, fontSize: 12 }, !readable && styles.italic]}>
                   {readable ? pages : t('community.detail.notWrittenYet')}
                 </Text>
@@ -234,17 +232,17 @@ export function Chapters({
             </>
           );
           return (
-            <Card key={String(chapter.id)} dim={!readable} testID={`detail-chapter-${chapter.id}`}>
+            <Card key={String(chapter.id)} testID={`detail-chapter-${chapter.id}`}>
               {readable ? (
                 <View style={styles.row}>
                   <Tappable
                     accessibilityRole="button"
-                    style={[styles.row, styles.grow]}
+                    style={[styles.row, styles.grow, styles.readRow]}
                     onPress={() => onRead(chapter.id)}
                     testID={`detail-read-${chapter.id}`}
                   >
                     {body}
-                    <Ionicons name="play" size={16} color={colors.comicRed} />
+                    <Ionicons name="play" size={16} color={colors.comicRedText} />
                   </Tappable>
                   <View style={[styles.divider, { backgroundColor: colors.comicBorder }]} />
                   <Tappable
@@ -370,7 +368,7 @@ export function GiftsReceived({ summary }: { summary: Rec }) {
       <SectionHeader title={t('community.detail.giftsReceived')} />
       <Card>
         <View style={styles.row}>
-          <Ionicons name="gift" size={24} color={colors.comicRed} />
+          <Ionicons name="gift" size={24} color={colors.comicRedText} />
           <View style={styles.grow}>
             <Text style={[styles.big, { color: colors.comicText }]}>{Number(summary.total_gifts) || 0}</Text>
             <Text style={{ color: colors.comicTextMuted }}>{t('community.detail.totalGifts')}</Text>
@@ -412,7 +410,7 @@ export function TopGifters({ entries }: { entries: Rec[] }) {
           return (
             <View key={i} style={styles.row}>
               <Text
-                style={{ color: rank <= 3 ? colors.comicRed : colors.comicTextMuted, fontWeight: '800' }}
+                style={{ color: rank <= 3 ? colors.comicRedText : colors.comicTextMuted, fontWeight: '800' }}
               >{`#${rank}`}</Text>
               <Avatar
                 size="sm"
@@ -439,7 +437,6 @@ export const styles = StyleSheet.create({
   accent: { width: 4, height: 20, borderRadius: 2 },
   sectionTitle: { flex: 1, fontSize: 17, fontWeight: '900' },
   card: { borderWidth: 2, borderRadius: 10, padding: 12, gap: 8 },
-  dim: { opacity: 0.55 },
   pressed: { opacity: 0.8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   grow: { flex: 1 },
@@ -456,6 +453,7 @@ export const styles = StyleSheet.create({
   number: { width: 30, height: 30, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   numberText: { fontWeight: '900' },
   divider: { width: 1, alignSelf: 'stretch' },
+  readRow: { minHeight: 48 },
   listen: { ...TARGET_BOX, alignItems: 'center', justifyContent: 'center' },
   reference: { width: '100%', aspectRatio: 0.75, borderRadius: 10 },
   storyCover: { width: 40, height: 54, borderRadius: 4 },

@@ -283,7 +283,7 @@ const DiscoverCard = memo(function DiscoverCard({
         <View style={styles.stats}>
           <Ionicons name="eye-outline" size={12} color={colors.textSecondary} />
           <Text style={[styles.stat, { color: colors.textSecondary }]}>{formatCount(item.downloads)}</Text>
-          <Ionicons name="heart" size={12} color={colors.danger} />
+          <Ionicons name="heart" size={12} color={colors.comicRedText} />
           <Text style={[styles.stat, { color: colors.textSecondary }]}>{formatCount(item.likes)}</Text>
         </View>
       </CardFace>

@@ -51,10 +51,10 @@ export function TrendingSection({ title, items, onItemPress, onSeeAll, testID }:
             }}
             style={styles.seeAll}
           >
-            <Text style={styles.seeAllText} color={colors.danger}>
+            <Text style={styles.seeAllText} color={colors.comicRedText}>
               {t('common.seeAll')}
             </Text>
-            <Ionicons name="chevron-forward" size={14} color={colors.danger} />
+            <Ionicons name="chevron-forward" size={14} color={colors.comicRedText} />
           </Tappable>
         ) : null}
       </View>
@@ -109,13 +109,9 @@ const TrendingCard = memo(function TrendingCard({ item, index, onPress }: Trendi
               </Text>
             </View>
           </View>
-          <Text numberOfLines={1} style={[styles.cardTitle, { color: colors.text }]}>
-            {item.title}
-          </Text>
+          <Text style={[styles.cardTitle, { color: colors.text }]}>{item.title}</Text>
           {item.author ? (
-            <Text numberOfLines={1} style={[styles.author, { color: colors.textSecondary }]}>
-              {item.author}
-            </Text>
+            <Text style={[styles.author, { color: colors.textSecondary }]}>{item.author}</Text>
           ) : null}
           <View style={styles.stats}>
             <Ionicons name="heart" size={12} color={FEATURE_COLORS.community[500]} />

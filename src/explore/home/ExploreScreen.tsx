@@ -160,7 +160,7 @@ export function ExploreScreen({ navigation }: Props) {
             ]}
           >
             <View aria-hidden style={styles.searchFace}>
-              <HeaderIcon name="search" size={18} color={colors.danger} />
+              <HeaderIcon name="search" size={18} color={colors.comicRedText} />
               <SearchHint active={focused} color={colors.comicTextMuted} />
             </View>
             <Tappable
@@ -295,7 +295,7 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.7 },
   search: {
-    minHeight: 48,
+    minHeight: 52,
     borderWidth: 2,
     borderRadius: 8,
     justifyContent: 'center',

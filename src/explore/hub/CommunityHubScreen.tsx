@@ -13,7 +13,7 @@ import { haptic } from '../../design/haptics';
 import { Ionicons } from '../../design/icons';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { hexToRgba } from '../../design/tokens/colors';
-import { Text } from '../../design/typography';
+import { Heading, Text } from '../../design/typography';
 import type { CommunityStackParamList } from '../../shell/navigation/routes';
 import { CategoryChips } from '../feed/CategoryChips';
 import { FeedItemCard } from '../feed/FeedItemCard';
@@ -67,7 +67,7 @@ export function CommunityHubScreen({ navigation }: Props) {
         style={[styles.panel, { backgroundColor: colors.paper, borderColor: colors.comicBorder }]}
       >
         <HalftoneOverlay opacity={0.06} />
-        <Text style={[styles.title, { color: colors.comicRed }]}>{t('community.hubTitle')}</Text>
+        <Heading style={[styles.title, { color: colors.comicRed }]}>{t('community.hubTitle')}</Heading>
         <Text style={{ color: colors.comicTextMuted }}>{t('community.hubSubtitle')}</Text>
       </Animated.View>
       {feed.isLoading ? (
@@ -117,7 +117,7 @@ export function CommunityHubScreen({ navigation }: Props) {
           >
             <HalftoneOverlay opacity={0.05} />
             <View style={[styles.emptyIcon, { backgroundColor: hexToRgba(colors.comicRed, 0.12) }]}>
-              <Ionicons name="search-outline" size={26} color={colors.comicRed} />
+              <Ionicons name="search-outline" size={26} color={colors.comicRedText} />
             </View>
             <Text style={[styles.heading, { color: colors.comicText }]}>{t('community.noItemsFound')}</Text>
             <Text style={{ color: colors.comicTextMuted }}>{t('community.tryDifferentCategory')}</Text>

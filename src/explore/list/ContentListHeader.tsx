@@ -194,6 +194,8 @@ const styles = StyleSheet.create({
   chips: { gap: 8 },
   chip: {
     minHeight: 48,
+    minWidth: 48,
+    alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 2,
     borderRadius: 6,

@@ -63,4 +63,28 @@ export default {
       premium: 'PRO',
     },
   },
+  a11y: {
+    brushSize: 'Kwasgrootte',
+    tools: {
+      brush: 'Kwas',
+      highlight: 'Merkpen',
+      eraser: 'Uitveër',
+      line: 'Lyn',
+      rect: 'Reghoek',
+      ellipse: 'Ellips',
+      focus: 'Fokuslyne',
+      speed: 'Spoedlyne',
+      pan: 'Skuif',
+    },
+    colors: {
+      black: 'Swart',
+      white: 'Wit',
+      red: 'Rooi',
+      blue: 'Blou',
+      green: 'Groen',
+      orange: 'Oranje',
+      purple: 'Pers',
+      pink: 'Pienk',
+    },
+  },
 };

@@ -20,5 +20,8 @@ export default {
     bellUnread: 'Kennisgewings, {{number}} ongelees',
     cover: 'Voorblad van {{title}}',
     portrait: 'Portret van {{name}}',
+    dayClaimed: '{{name}}, geëis, +{{points}}',
+    dayToday: '{{name}}, vandag, +{{points}}',
+    dayAhead: '{{name}}, +{{points}}',
   },
 } as const;

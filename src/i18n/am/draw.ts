@@ -63,4 +63,28 @@ export default {
       premium: 'ፕሮ',
     },
   },
+  a11y: {
+    brushSize: 'የብሩሽ መጠን',
+    tools: {
+      brush: 'ብሩሽ',
+      highlight: 'ማድመቂያ',
+      eraser: 'ማጥፊያ',
+      line: 'መስመር',
+      rect: 'አራት ማዕዘን',
+      ellipse: 'ሞላላ',
+      focus: 'የትኩረት መስመሮች',
+      speed: 'የፍጥነት መስመሮች',
+      pan: 'አንቀሳቅስ',
+    },
+    colors: {
+      black: 'ጥቁር',
+      white: 'ነጭ',
+      red: 'ቀይ',
+      blue: 'ሰማያዊ',
+      green: 'አረንጓዴ',
+      orange: 'ብርቱካናማ',
+      purple: 'ወይን ጠጅ',
+      pink: 'ሮዝ',
+    },
+  },
 };

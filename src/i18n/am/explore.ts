@@ -20,5 +20,8 @@ export default {
     bellUnread: 'ማሳወቂያዎች፣ {{number}} ያልተነበቡ',
     cover: 'የ{{title}} ሽፋን',
     portrait: 'የ{{name}} ምስል',
+    dayClaimed: '{{name}}፣ ተወስዷል፣ +{{points}}',
+    dayToday: '{{name}}፣ ዛሬ፣ +{{points}}',
+    dayAhead: '{{name}}፣ +{{points}}',
   },
 };

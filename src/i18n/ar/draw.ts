@@ -63,4 +63,28 @@ export default {
       premium: 'احترافي',
     },
   },
+  a11y: {
+    brushSize: 'حجم الفرشاة',
+    tools: {
+      brush: 'فرشاة',
+      highlight: 'قلم تمييز',
+      eraser: 'ممحاة',
+      line: 'خط',
+      rect: 'مستطيل',
+      ellipse: 'شكل بيضاوي',
+      focus: 'خطوط التركيز',
+      speed: 'خطوط السرعة',
+      pan: 'تحريك',
+    },
+    colors: {
+      black: 'أسود',
+      white: 'أبيض',
+      red: 'أحمر',
+      blue: 'أزرق',
+      green: 'أخضر',
+      orange: 'برتقالي',
+      purple: 'بنفسجي',
+      pink: 'وردي',
+    },
+  },
 };

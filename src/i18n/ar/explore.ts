@@ -20,5 +20,8 @@ export default {
     bellUnread: 'الإشعارات، {{number}} غير مقروءة',
     cover: 'غلاف {{title}}',
     portrait: 'صورة {{name}}',
+    dayClaimed: '{{name}}، تم الاستلام، +{{points}}',
+    dayToday: '{{name}}، اليوم، +{{points}}',
+    dayAhead: '{{name}}، +{{points}}',
   },
 };

@@ -64,4 +64,28 @@ export default {
       premium: 'ПРО',
     },
   },
+  a11y: {
+    brushSize: 'Размер на четката',
+    tools: {
+      brush: 'Четка',
+      highlight: 'Маркер',
+      eraser: 'Гума',
+      line: 'Линия',
+      rect: 'Правоъгълник',
+      ellipse: 'Елипса',
+      focus: 'Фокусни линии',
+      speed: 'Линии на скоростта',
+      pan: 'Преместване',
+    },
+    colors: {
+      black: 'Черно',
+      white: 'Бяло',
+      red: 'Червено',
+      blue: 'Синьо',
+      green: 'Зелено',
+      orange: 'Оранжево',
+      purple: 'Лилаво',
+      pink: 'Розово',
+    },
+  },
 };

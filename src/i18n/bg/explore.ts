@@ -20,5 +20,8 @@ export default {
     bellUnread: 'Известия, {{number}} непрочетени',
     cover: 'Корица на {{title}}',
     portrait: 'Портрет на {{name}}',
+    dayClaimed: '{{name}}, получено, +{{points}}',
+    dayToday: '{{name}}, днес, +{{points}}',
+    dayAhead: '{{name}}, +{{points}}',
   },
 };

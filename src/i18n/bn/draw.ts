@@ -63,4 +63,28 @@ export default {
       premium: 'প্রো',
     },
   },
+  a11y: {
+    brushSize: 'তুলির আকার',
+    tools: {
+      brush: 'তুলি',
+      highlight: 'হাইলাইটার',
+      eraser: 'ইরেজার',
+      line: 'রেখা',
+      rect: 'আয়তক্ষেত্র',
+      ellipse: 'উপবৃত্ত',
+      focus: 'ফোকাস রেখা',
+      speed: 'গতির রেখা',
+      pan: 'সরান',
+    },
+    colors: {
+      black: 'কালো',
+      white: 'সাদা',
+      red: 'লাল',
+      blue: 'নীল',
+      green: 'সবুজ',
+      orange: 'কমলা',
+      purple: 'বেগুনি',
+      pink: 'গোলাপি',
+    },
+  },
 };

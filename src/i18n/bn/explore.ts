@@ -20,5 +20,8 @@ export default {
     bellUnread: 'বিজ্ঞপ্তি, {{number}}টি অপঠিত',
     cover: '{{title}}-এর প্রচ্ছদ',
     portrait: '{{name}}-এর প্রতিকৃতি',
+    dayClaimed: '{{name}}, সংগৃহীত, +{{points}}',
+    dayToday: '{{name}}, আজ, +{{points}}',
+    dayAhead: '{{name}}, +{{points}}',
   },
 } as const;

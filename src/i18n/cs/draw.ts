@@ -63,4 +63,28 @@ export default {
       premium: 'PROFI',
     },
   },
+  a11y: {
+    brushSize: 'Velikost štětce',
+    tools: {
+      brush: 'Štětec',
+      highlight: 'Zvýrazňovač',
+      eraser: 'Guma',
+      line: 'Čára',
+      rect: 'Obdélník',
+      ellipse: 'Elipsa',
+      focus: 'Soustředné čáry',
+      speed: 'Rychlostní čáry',
+      pan: 'Posunout',
+    },
+    colors: {
+      black: 'Černá',
+      white: 'Bílá',
+      red: 'Červená',
+      blue: 'Modrá',
+      green: 'Zelená',
+      orange: 'Oranžová',
+      purple: 'Fialová',
+      pink: 'Růžová',
+    },
+  },
 };

@@ -20,5 +20,8 @@ export default {
     bellUnread: 'Oznámení, nepřečtené: {{number}}',
     cover: 'Obálka: {{title}}',
     portrait: 'Portrét: {{name}}',
+    dayClaimed: '{{name}}, vyzvednuto, +{{points}}',
+    dayToday: '{{name}}, dnes, +{{points}}',
+    dayAhead: '{{name}}, +{{points}}',
   },
 };

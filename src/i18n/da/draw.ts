@@ -63,4 +63,28 @@ export default {
       premium: 'PRO',
     },
   },
+  a11y: {
+    brushSize: 'Penselstørrelse',
+    tools: {
+      brush: 'Pensel',
+      highlight: 'Overstregningspen',
+      eraser: 'Viskelæder',
+      line: 'Linje',
+      rect: 'Rektangel',
+      ellipse: 'Ellipse',
+      focus: 'Fokuslinjer',
+      speed: 'Fartlinjer',
+      pan: 'Flyt',
+    },
+    colors: {
+      black: 'Sort',
+      white: 'Hvid',
+      red: 'Rød',
+      blue: 'Blå',
+      green: 'Grøn',
+      orange: 'Orange',
+      purple: 'Lilla',
+      pink: 'Lyserød',
+    },
+  },
 };

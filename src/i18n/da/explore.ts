@@ -20,5 +20,8 @@ export default {
     bellUnread: 'Notifikationer, {{number}} ulæste',
     cover: 'Forside til {{title}}',
     portrait: 'Portræt af {{name}}',
+    dayClaimed: '{{name}}, indløst, +{{points}}',
+    dayToday: '{{name}}, i dag, +{{points}}',
+    dayAhead: '{{name}}, +{{points}}',
   },
 };

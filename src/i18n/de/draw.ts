@@ -64,4 +64,28 @@ export default {
       premium: 'PRO',
     },
   },
+  a11y: {
+    brushSize: 'Pinselgröße',
+    tools: {
+      brush: 'Pinsel',
+      highlight: 'Textmarker',
+      eraser: 'Radierer',
+      line: 'Linie',
+      rect: 'Rechteck',
+      ellipse: 'Ellipse',
+      focus: 'Fokuslinien',
+      speed: 'Speedlines',
+      pan: 'Verschieben',
+    },
+    colors: {
+      black: 'Schwarz',
+      white: 'Weiß',
+      red: 'Rot',
+      blue: 'Blau',
+      green: 'Grün',
+      orange: 'Orange',
+      purple: 'Lila',
+      pink: 'Rosa',
+    },
+  },
 };

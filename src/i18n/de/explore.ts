@@ -20,5 +20,8 @@ export default {
     bellUnread: 'Benachrichtigungen, {{number}} ungelesen',
     cover: 'Cover von {{title}}',
     portrait: 'Porträt von {{name}}',
+    dayClaimed: '{{name}}, eingelöst, +{{points}}',
+    dayToday: '{{name}}, heute, +{{points}}',
+    dayAhead: '{{name}}, +{{points}}',
   },
 };

@@ -64,4 +64,28 @@ export default {
       premium: 'Pro',
     },
   },
+  a11y: {
+    brushSize: 'Μέγεθος πινέλου',
+    tools: {
+      brush: 'Πινέλο',
+      highlight: 'Μαρκαδόρος',
+      eraser: 'Γόμα',
+      line: 'Γραμμή',
+      rect: 'Ορθογώνιο',
+      ellipse: 'Έλλειψη',
+      focus: 'Γραμμές εστίασης',
+      speed: 'Γραμμές ταχύτητας',
+      pan: 'Μετακίνηση',
+    },
+    colors: {
+      black: 'Μαύρο',
+      white: 'Λευκό',
+      red: 'Κόκκινο',
+      blue: 'Μπλε',
+      green: 'Πράσινο',
+      orange: 'Πορτοκαλί',
+      purple: 'Μωβ',
+      pink: 'Ροζ',
+    },
+  },
 };

@@ -20,5 +20,8 @@ export default {
     bellUnread: 'Ειδοποιήσεις, {{number}} μη αναγνωσμένες',
     cover: 'Εξώφυλλο: {{title}}',
     portrait: 'Πορτρέτο: {{name}}',
+    dayClaimed: '{{name}}, εξαργυρώθηκε, +{{points}}',
+    dayToday: '{{name}}, σήμερα, +{{points}}',
+    dayAhead: '{{name}}, +{{points}}',
   },
 };

@@ -63,4 +63,28 @@ export default {
       premium: 'PRO',
     },
   },
+  a11y: {
+    brushSize: 'Brush size',
+    tools: {
+      brush: 'Brush',
+      highlight: 'Highlighter',
+      eraser: 'Eraser',
+      line: 'Line',
+      rect: 'Rectangle',
+      ellipse: 'Ellipse',
+      focus: 'Focus lines',
+      speed: 'Speed lines',
+      pan: 'Move',
+    },
+    colors: {
+      black: 'Black',
+      white: 'White',
+      red: 'Red',
+      blue: 'Blue',
+      green: 'Green',
+      orange: 'Orange',
+      purple: 'Purple',
+      pink: 'Pink',
+    },
+  },
 };

@@ -20,5 +20,8 @@ export default {
     bellUnread: 'Notifications, {{number}} unread',
     cover: 'Cover of {{title}}',
     portrait: 'Portrait of {{name}}',
+    dayClaimed: '{{name}}, claimed, +{{points}}',
+    dayToday: '{{name}}, today, +{{points}}',
+    dayAhead: '{{name}}, +{{points}}',
   },
 } as const;

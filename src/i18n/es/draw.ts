@@ -63,4 +63,28 @@ export default {
       premium: 'PRO',
     },
   },
+  a11y: {
+    brushSize: 'Tamaño del pincel',
+    tools: {
+      brush: 'Pincel',
+      highlight: 'Resaltador',
+      eraser: 'Borrador',
+      line: 'Línea',
+      rect: 'Rectángulo',
+      ellipse: 'Elipse',
+      focus: 'Líneas de enfoque',
+      speed: 'Líneas de velocidad',
+      pan: 'Mover',
+    },
+    colors: {
+      black: 'Negro',
+      white: 'Blanco',
+      red: 'Rojo',
+      blue: 'Azul',
+      green: 'Verde',
+      orange: 'Naranja',
+      purple: 'Morado',
+      pink: 'Rosa',
+    },
+  },
 };

@@ -20,5 +20,8 @@ export default {
     bellUnread: 'Notificaciones, {{number}} sin leer',
     cover: 'Portada de {{title}}',
     portrait: 'Retrato de {{name}}',
+    dayClaimed: '{{name}}, reclamado, +{{points}}',
+    dayToday: '{{name}}, hoy, +{{points}}',
+    dayAhead: '{{name}}, +{{points}}',
   },
 };

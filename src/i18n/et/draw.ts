@@ -64,4 +64,28 @@ export default {
       premium: 'PROFI',
     },
   },
+  a11y: {
+    brushSize: 'Pintsli suurus',
+    tools: {
+      brush: 'Pintsel',
+      highlight: 'Markeerpliiats',
+      eraser: 'Kustutuskumm',
+      line: 'Joon',
+      rect: 'Ristkülik',
+      ellipse: 'Ellips',
+      focus: 'Fookusjooned',
+      speed: 'Kiirusjooned',
+      pan: 'Liiguta',
+    },
+    colors: {
+      black: 'Must',
+      white: 'Valge',
+      red: 'Punane',
+      blue: 'Sinine',
+      green: 'Roheline',
+      orange: 'Oranž',
+      purple: 'Lilla',
+      pink: 'Roosa',
+    },
+  },
 };

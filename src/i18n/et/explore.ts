@@ -20,5 +20,8 @@ export default {
     bellUnread: 'Märguanded, {{number}} lugemata',
     cover: 'Kaanepilt: {{title}}',
     portrait: 'Portree: {{name}}',
+    dayClaimed: '{{name}}, kätte saadud, +{{points}}',
+    dayToday: '{{name}}, täna, +{{points}}',
+    dayAhead: '{{name}}, +{{points}}',
   },
 };

@@ -63,4 +63,28 @@ export default {
       premium: 'حرفه\u200cای',
     },
   },
+  a11y: {
+    brushSize: 'اندازه قلم‌مو',
+    tools: {
+      brush: 'قلم‌مو',
+      highlight: 'ماژیک هایلایت',
+      eraser: 'پاک‌کن',
+      line: 'خط',
+      rect: 'مستطیل',
+      ellipse: 'بیضی',
+      focus: 'خطوط تمرکز',
+      speed: 'خطوط سرعت',
+      pan: 'جابه‌جایی',
+    },
+    colors: {
+      black: 'سیاه',
+      white: 'سفید',
+      red: 'قرمز',
+      blue: 'آبی',
+      green: 'سبز',
+      orange: 'نارنجی',
+      purple: 'بنفش',
+      pink: 'صورتی',
+    },
+  },
 };

@@ -20,5 +20,8 @@ export default {
     bellUnread: 'اعلان\u200cها، {{number}} خوانده‌نشده',
     cover: 'جلد {{title}}',
     portrait: 'چهرهٔ {{name}}',
+    dayClaimed: '{{name}}، دریافت شد، +{{points}}',
+    dayToday: '{{name}}، امروز، +{{points}}',
+    dayAhead: '{{name}}، +{{points}}',
   },
 };

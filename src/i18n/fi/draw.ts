@@ -64,4 +64,28 @@ export default {
       premium: 'Pro',
     },
   },
+  a11y: {
+    brushSize: 'Siveltimen koko',
+    tools: {
+      brush: 'Sivellin',
+      highlight: 'Korostuskynä',
+      eraser: 'Pyyhekumi',
+      line: 'Viiva',
+      rect: 'Suorakulmio',
+      ellipse: 'Ellipsi',
+      focus: 'Fokusviivat',
+      speed: 'Vauhtiviivat',
+      pan: 'Siirrä',
+    },
+    colors: {
+      black: 'Musta',
+      white: 'Valkoinen',
+      red: 'Punainen',
+      blue: 'Sininen',
+      green: 'Vihreä',
+      orange: 'Oranssi',
+      purple: 'Violetti',
+      pink: 'Vaaleanpunainen',
+    },
+  },
 };

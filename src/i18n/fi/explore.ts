@@ -20,5 +20,8 @@ export default {
     bellUnread: 'Ilmoitukset, {{number}} lukematonta',
     cover: 'Kansikuva: {{title}}',
     portrait: 'Muotokuva: {{name}}',
+    dayClaimed: '{{name}}, lunastettu, +{{points}}',
+    dayToday: '{{name}}, tänään, +{{points}}',
+    dayAhead: '{{name}}, +{{points}}',
   },
 } as const;

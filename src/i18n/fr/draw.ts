@@ -64,4 +64,28 @@ export default {
       premium: 'PRO',
     },
   },
+  a11y: {
+    brushSize: 'Taille du pinceau',
+    tools: {
+      brush: 'Pinceau',
+      highlight: 'Surligneur',
+      eraser: 'Gomme',
+      line: 'Ligne',
+      rect: 'Rectangle',
+      ellipse: 'Ellipse',
+      focus: 'Lignes de focus',
+      speed: 'Lignes de vitesse',
+      pan: 'Déplacer',
+    },
+    colors: {
+      black: 'Noir',
+      white: 'Blanc',
+      red: 'Rouge',
+      blue: 'Bleu',
+      green: 'Vert',
+      orange: 'Orange',
+      purple: 'Violet',
+      pink: 'Rose',
+    },
+  },
 };

@@ -20,5 +20,8 @@ export default {
     bellUnread: 'Notifications, {{number}} non lues',
     cover: 'Couverture de {{title}}',
     portrait: 'Portrait de {{name}}',
+    dayClaimed: '{{name}}, récupéré, +{{points}}',
+    dayToday: '{{name}}, aujourd’hui, +{{points}}',
+    dayAhead: '{{name}}, +{{points}}',
   },
 };

@@ -59,4 +59,28 @@ export default {
     a11yModel: '{{name}}, {{price}} נקודות',
     tier: { economy: 'מהיר', balanced: 'מאוזן', premium: 'מקצועי' },
   },
+  a11y: {
+    brushSize: 'גודל מכחול',
+    tools: {
+      brush: 'מכחול',
+      highlight: 'מרקר',
+      eraser: 'מחק',
+      line: 'קו',
+      rect: 'מלבן',
+      ellipse: 'אליפסה',
+      focus: 'קווי מיקוד',
+      speed: 'קווי מהירות',
+      pan: 'הזזה',
+    },
+    colors: {
+      black: 'שחור',
+      white: 'לבן',
+      red: 'אדום',
+      blue: 'כחול',
+      green: 'ירוק',
+      orange: 'כתום',
+      purple: 'סגול',
+      pink: 'ורוד',
+    },
+  },
 };

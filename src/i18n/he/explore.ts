@@ -20,5 +20,8 @@ export default {
     bellUnread: 'התראות, {{number}} שלא נקראו',
     cover: 'הכריכה של {{title}}',
     portrait: 'הדיוקן של {{name}}',
+    dayClaimed: '{{name}}, נאסף, +{{points}}',
+    dayToday: '{{name}}, היום, +{{points}}',
+    dayAhead: '{{name}}, +{{points}}',
   },
 };

@@ -63,4 +63,28 @@ export default {
       premium: 'प्रो',
     },
   },
+  a11y: {
+    brushSize: 'ब्रश का आकार',
+    tools: {
+      brush: 'ब्रश',
+      highlight: 'हाइलाइटर',
+      eraser: 'रबर',
+      line: 'रेखा',
+      rect: 'आयत',
+      ellipse: 'दीर्घवृत्त',
+      focus: 'फ़ोकस रेखाएँ',
+      speed: 'गति रेखाएँ',
+      pan: 'खिसकाएँ',
+    },
+    colors: {
+      black: 'काला',
+      white: 'सफ़ेद',
+      red: 'लाल',
+      blue: 'नीला',
+      green: 'हरा',
+      orange: 'नारंगी',
+      purple: 'बैंगनी',
+      pink: 'गुलाबी',
+    },
+  },
 };

@@ -20,5 +20,8 @@ export default {
     bellUnread: 'सूचनाएं, {{number}} अपठित',
     cover: '{{title}} का कवर',
     portrait: '{{name}} का चित्र',
+    dayClaimed: '{{name}}, प्राप्त, +{{points}}',
+    dayToday: '{{name}}, आज, +{{points}}',
+    dayAhead: '{{name}}, +{{points}}',
   },
 };

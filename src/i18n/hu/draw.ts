@@ -64,4 +64,28 @@ export default {
       premium: 'PRÉMIUM',
     },
   },
+  a11y: {
+    brushSize: 'Ecsetméret',
+    tools: {
+      brush: 'Ecset',
+      highlight: 'Szövegkiemelő',
+      eraser: 'Radír',
+      line: 'Vonal',
+      rect: 'Téglalap',
+      ellipse: 'Ellipszis',
+      focus: 'Fókuszvonalak',
+      speed: 'Sebességvonalak',
+      pan: 'Mozgatás',
+    },
+    colors: {
+      black: 'Fekete',
+      white: 'Fehér',
+      red: 'Piros',
+      blue: 'Kék',
+      green: 'Zöld',
+      orange: 'Narancs',
+      purple: 'Lila',
+      pink: 'Rózsaszín',
+    },
+  },
 };

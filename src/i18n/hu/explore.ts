@@ -20,5 +20,8 @@ export default {
     bellUnread: 'Értesítések, {{number}} olvasatlan',
     cover: 'Borító: {{title}}',
     portrait: 'Portré: {{name}}',
+    dayClaimed: '{{name}}, beváltva, +{{points}}',
+    dayToday: '{{name}}, ma, +{{points}}',
+    dayAhead: '{{name}}, +{{points}}',
   },
 };

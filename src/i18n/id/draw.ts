@@ -63,4 +63,28 @@ export default {
       premium: 'PRO',
     },
   },
+  a11y: {
+    brushSize: 'Ukuran kuas',
+    tools: {
+      brush: 'Kuas',
+      highlight: 'Stabilo',
+      eraser: 'Penghapus',
+      line: 'Garis',
+      rect: 'Persegi panjang',
+      ellipse: 'Elips',
+      focus: 'Garis fokus',
+      speed: 'Garis kecepatan',
+      pan: 'Geser',
+    },
+    colors: {
+      black: 'Hitam',
+      white: 'Putih',
+      red: 'Merah',
+      blue: 'Biru',
+      green: 'Hijau',
+      orange: 'Oranye',
+      purple: 'Ungu',
+      pink: 'Merah muda',
+    },
+  },
 };

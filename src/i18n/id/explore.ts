@@ -20,5 +20,8 @@ export default {
     bellUnread: 'Notifikasi, {{number}} belum dibaca',
     cover: 'Sampul {{title}}',
     portrait: 'Potret {{name}}',
+    dayClaimed: '{{name}}, sudah diklaim, +{{points}}',
+    dayToday: '{{name}}, hari ini, +{{points}}',
+    dayAhead: '{{name}}, +{{points}}',
   },
 };

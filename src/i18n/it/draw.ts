@@ -63,4 +63,28 @@ export default {
       premium: 'PRO',
     },
   },
+  a11y: {
+    brushSize: 'Dimensione pennello',
+    tools: {
+      brush: 'Pennello',
+      highlight: 'Evidenziatore',
+      eraser: 'Gomma',
+      line: 'Linea',
+      rect: 'Rettangolo',
+      ellipse: 'Ellisse',
+      focus: 'Linee di focus',
+      speed: 'Linee cinetiche',
+      pan: 'Sposta',
+    },
+    colors: {
+      black: 'Nero',
+      white: 'Bianco',
+      red: 'Rosso',
+      blue: 'Blu',
+      green: 'Verde',
+      orange: 'Arancione',
+      purple: 'Viola',
+      pink: 'Rosa',
+    },
+  },
 };

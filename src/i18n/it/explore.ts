@@ -20,5 +20,8 @@ export default {
     bellUnread: 'Notifiche, {{number}} da leggere',
     cover: 'Copertina di {{title}}',
     portrait: 'Ritratto di {{name}}',
+    dayClaimed: '{{name}}, riscattato, +{{points}}',
+    dayToday: '{{name}}, oggi, +{{points}}',
+    dayAhead: '{{name}}, +{{points}}',
   },
 };

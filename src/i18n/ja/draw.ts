@@ -63,4 +63,28 @@ export default {
       premium: 'プロ',
     },
   },
+  a11y: {
+    brushSize: 'ブラシのサイズ',
+    tools: {
+      brush: 'ブラシ',
+      highlight: '蛍光ペン',
+      eraser: '消しゴム',
+      line: '直線',
+      rect: '四角形',
+      ellipse: '楕円',
+      focus: '集中線',
+      speed: 'スピード線',
+      pan: '移動',
+    },
+    colors: {
+      black: '黒',
+      white: '白',
+      red: '赤',
+      blue: '青',
+      green: '緑',
+      orange: 'オレンジ',
+      purple: '紫',
+      pink: 'ピンク',
+    },
+  },
 };

@@ -20,5 +20,8 @@ export default {
     bellUnread: '通知、未読 {{number}} 件',
     cover: '{{title}}の表紙',
     portrait: '{{name}}の肖像',
+    dayClaimed: '{{name}}、受け取り済み、+{{points}}',
+    dayToday: '{{name}}、今日、+{{points}}',
+    dayAhead: '{{name}}、+{{points}}',
   },
 };

@@ -63,4 +63,28 @@ export default {
       premium: 'អាជីព',
     },
   },
+  a11y: {
+    brushSize: 'ទំហំជក់',
+    tools: {
+      brush: 'ជក់',
+      highlight: 'ប៊ិចគូសពណ៌',
+      eraser: 'ជ័រលុប',
+      line: 'បន្ទាត់',
+      rect: 'ចតុកោណកែង',
+      ellipse: 'រាងពងក្រពើ',
+      focus: 'បន្ទាត់ផ្ដោត',
+      speed: 'បន្ទាត់ល្បឿន',
+      pan: 'ផ្លាស់ទី',
+    },
+    colors: {
+      black: 'ខ្មៅ',
+      white: 'ស',
+      red: 'ក្រហម',
+      blue: 'ខៀវ',
+      green: 'បៃតង',
+      orange: 'ទឹកក្រូច',
+      purple: 'ស្វាយ',
+      pink: 'ផ្កាឈូក',
+    },
+  },
 };

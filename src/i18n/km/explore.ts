@@ -20,5 +20,8 @@ export default {
     bellUnread: 'ការជូនដំណឹង, {{number}} មិនទាន់អាន',
     cover: 'គម្រប {{title}}',
     portrait: 'រូបភាព {{name}}',
+    dayClaimed: '{{name}}, បានទទួល, +{{points}}',
+    dayToday: '{{name}}, ថ្ងៃនេះ, +{{points}}',
+    dayAhead: '{{name}}, +{{points}}',
   },
 };

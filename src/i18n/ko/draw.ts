@@ -63,4 +63,28 @@ export default {
       premium: '프로',
     },
   },
+  a11y: {
+    brushSize: '브러시 크기',
+    tools: {
+      brush: '브러시',
+      highlight: '형광펜',
+      eraser: '지우개',
+      line: '직선',
+      rect: '사각형',
+      ellipse: '타원',
+      focus: '집중선',
+      speed: '속도선',
+      pan: '이동',
+    },
+    colors: {
+      black: '검정',
+      white: '흰색',
+      red: '빨강',
+      blue: '파랑',
+      green: '초록',
+      orange: '주황',
+      purple: '보라',
+      pink: '분홍',
+    },
+  },
 };

@@ -20,5 +20,8 @@ export default {
     bellUnread: '알림, 읽지 않음 {{number}}개',
     cover: '{{title}} 표지',
     portrait: '{{name}} 초상',
+    dayClaimed: '{{name}}, 받음, +{{points}}',
+    dayToday: '{{name}}, 오늘, +{{points}}',
+    dayAhead: '{{name}}, +{{points}}',
   },
 };

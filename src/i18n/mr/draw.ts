@@ -63,4 +63,28 @@ export default {
       premium: 'प्रो',
     },
   },
+  a11y: {
+    brushSize: 'ब्रशचा आकार',
+    tools: {
+      brush: 'ब्रश',
+      highlight: 'हायलायटर',
+      eraser: 'खोडरबर',
+      line: 'रेषा',
+      rect: 'आयत',
+      ellipse: 'लंबवर्तुळ',
+      focus: 'फोकस रेषा',
+      speed: 'वेग रेषा',
+      pan: 'हलवा',
+    },
+    colors: {
+      black: 'काळा',
+      white: 'पांढरा',
+      red: 'लाल',
+      blue: 'निळा',
+      green: 'हिरवा',
+      orange: 'नारिंगी',
+      purple: 'जांभळा',
+      pink: 'गुलाबी',
+    },
+  },
 };

@@ -20,5 +20,8 @@ export default {
     bellUnread: 'सूचना, {{number}} न वाचलेल्या',
     cover: '{{title}} चे मुखपृष्ठ',
     portrait: '{{name}} चे चित्र',
+    dayClaimed: '{{name}}, मिळवले, +{{points}}',
+    dayToday: '{{name}}, आज, +{{points}}',
+    dayAhead: '{{name}}, +{{points}}',
   },
 };

@@ -63,4 +63,28 @@ export default {
       premium: 'PRO',
     },
   },
+  a11y: {
+    brushSize: 'Saiz berus',
+    tools: {
+      brush: 'Berus',
+      highlight: 'Penyerlah',
+      eraser: 'Pemadam',
+      line: 'Garisan',
+      rect: 'Segi empat tepat',
+      ellipse: 'Elips',
+      focus: 'Garisan fokus',
+      speed: 'Garisan laju',
+      pan: 'Alih',
+    },
+    colors: {
+      black: 'Hitam',
+      white: 'Putih',
+      red: 'Merah',
+      blue: 'Biru',
+      green: 'Hijau',
+      orange: 'Oren',
+      purple: 'Ungu',
+      pink: 'Merah jambu',
+    },
+  },
 };

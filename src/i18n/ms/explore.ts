@@ -20,5 +20,8 @@ export default {
     bellUnread: 'Pemberitahuan, {{number}} belum dibaca',
     cover: 'Kulit {{title}}',
     portrait: 'Potret {{name}}',
+    dayClaimed: '{{name}}, sudah dituntut, +{{points}}',
+    dayToday: '{{name}}, hari ini, +{{points}}',
+    dayAhead: '{{name}}, +{{points}}',
   },
 };

@@ -63,4 +63,28 @@ export default {
       premium: 'ပရို',
     },
   },
+  a11y: {
+    brushSize: 'စုတ်တံ အရွယ်အစား',
+    tools: {
+      brush: 'စုတ်တံ',
+      highlight: 'အရောင်တင်ဘောပင်',
+      eraser: 'ခဲဖျက်',
+      line: 'မျဉ်း',
+      rect: 'စတုဂံ',
+      ellipse: 'ဘဲဥပုံ',
+      focus: 'အာရုံစူးစိုက်မျဉ်းများ',
+      speed: 'အမြန်နှုန်းမျဉ်းများ',
+      pan: 'ရွှေ့ရန်',
+    },
+    colors: {
+      black: 'အနက်',
+      white: 'အဖြူ',
+      red: 'အနီ',
+      blue: 'အပြာ',
+      green: 'အစိမ်း',
+      orange: 'လိမ္မော်',
+      purple: 'ခရမ်း',
+      pink: 'ပန်းရောင်',
+    },
+  },
 };

@@ -20,5 +20,8 @@ export default {
     bellUnread: 'အသိပေးချက်များ၊ မဖတ်ရသေး {{number}}',
     cover: '{{title}} ၏ မျက်နှာဖုံး',
     portrait: '{{name}} ၏ ပုံ',
+    dayClaimed: '{{name}}၊ ရယူပြီး၊ +{{points}}',
+    dayToday: '{{name}}၊ ယနေ့၊ +{{points}}',
+    dayAhead: '{{name}}၊ +{{points}}',
   },
 } as const;

@@ -63,4 +63,28 @@ export default {
       premium: 'प्रो',
     },
   },
+  a11y: {
+    brushSize: 'ब्रसको आकार',
+    tools: {
+      brush: 'ब्रस',
+      highlight: 'हाइलाइटर',
+      eraser: 'इरेजर',
+      line: 'रेखा',
+      rect: 'आयत',
+      ellipse: 'दीर्घवृत्त',
+      focus: 'फोकस रेखाहरू',
+      speed: 'गति रेखाहरू',
+      pan: 'सार्नुहोस्',
+    },
+    colors: {
+      black: 'कालो',
+      white: 'सेतो',
+      red: 'रातो',
+      blue: 'निलो',
+      green: 'हरियो',
+      orange: 'सुन्तले',
+      purple: 'बैजनी',
+      pink: 'गुलाबी',
+    },
+  },
 };

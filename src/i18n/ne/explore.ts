@@ -20,5 +20,8 @@ export default {
     bellUnread: 'सूचनाहरू, {{number}} नपढिएका',
     cover: '{{title}} को आवरण',
     portrait: '{{name}} को चित्र',
+    dayClaimed: '{{name}}, प्राप्त, +{{points}}',
+    dayToday: '{{name}}, आज, +{{points}}',
+    dayAhead: '{{name}}, +{{points}}',
   },
 };

@@ -64,4 +64,28 @@ export default {
       premium: 'PRO',
     },
   },
+  a11y: {
+    brushSize: 'Penseelgrootte',
+    tools: {
+      brush: 'Penseel',
+      highlight: 'Markeerstift',
+      eraser: 'Gum',
+      line: 'Lijn',
+      rect: 'Rechthoek',
+      ellipse: 'Ellips',
+      focus: 'Focuslijnen',
+      speed: 'Snelheidslijnen',
+      pan: 'Verplaatsen',
+    },
+    colors: {
+      black: 'Zwart',
+      white: 'Wit',
+      red: 'Rood',
+      blue: 'Blauw',
+      green: 'Groen',
+      orange: 'Oranje',
+      purple: 'Paars',
+      pink: 'Roze',
+    },
+  },
 };

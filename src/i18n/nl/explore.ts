@@ -20,5 +20,8 @@ export default {
     bellUnread: 'Meldingen, {{number}} ongelezen',
     cover: 'Omslag van {{title}}',
     portrait: 'Portret van {{name}}',
+    dayClaimed: '{{name}}, geclaimd, +{{points}}',
+    dayToday: '{{name}}, vandaag, +{{points}}',
+    dayAhead: '{{name}}, +{{points}}',
   },
 };

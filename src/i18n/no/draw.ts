@@ -63,4 +63,28 @@ export default {
       premium: 'PROFF',
     },
   },
+  a11y: {
+    brushSize: 'Penselstørrelse',
+    tools: {
+      brush: 'Pensel',
+      highlight: 'Merkepenn',
+      eraser: 'Viskelær',
+      line: 'Linje',
+      rect: 'Rektangel',
+      ellipse: 'Ellipse',
+      focus: 'Fokuslinjer',
+      speed: 'Fartslinjer',
+      pan: 'Flytt',
+    },
+    colors: {
+      black: 'Svart',
+      white: 'Hvit',
+      red: 'Rød',
+      blue: 'Blå',
+      green: 'Grønn',
+      orange: 'Oransje',
+      purple: 'Lilla',
+      pink: 'Rosa',
+    },
+  },
 };

@@ -20,5 +20,8 @@ export default {
     bellUnread: 'Varsler, {{number}} uleste',
     cover: 'Omslag til {{title}}',
     portrait: 'Portrett av {{name}}',
+    dayClaimed: '{{name}}, hentet, +{{points}}',
+    dayToday: '{{name}}, i dag, +{{points}}',
+    dayAhead: '{{name}}, +{{points}}',
   },
 };

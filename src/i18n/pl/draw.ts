@@ -63,4 +63,28 @@ export default {
       premium: 'PRO',
     },
   },
+  a11y: {
+    brushSize: 'Rozmiar pędzla',
+    tools: {
+      brush: 'Pędzel',
+      highlight: 'Zakreślacz',
+      eraser: 'Gumka',
+      line: 'Linia',
+      rect: 'Prostokąt',
+      ellipse: 'Elipsa',
+      focus: 'Linie skupienia',
+      speed: 'Linie ruchu',
+      pan: 'Przesuń',
+    },
+    colors: {
+      black: 'Czarny',
+      white: 'Biały',
+      red: 'Czerwony',
+      blue: 'Niebieski',
+      green: 'Zielony',
+      orange: 'Pomarańczowy',
+      purple: 'Fioletowy',
+      pink: 'Różowy',
+    },
+  },
 };

@@ -20,5 +20,8 @@ export default {
     bellUnread: 'Powiadomienia, nieprzeczytane: {{number}}',
     cover: 'Okładka: {{title}}',
     portrait: 'Portret: {{name}}',
+    dayClaimed: '{{name}}, odebrano, +{{points}}',
+    dayToday: '{{name}}, dziś, +{{points}}',
+    dayAhead: '{{name}}, +{{points}}',
   },
 };

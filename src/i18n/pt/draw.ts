@@ -64,4 +64,28 @@ export default {
       premium: 'PRO',
     },
   },
+  a11y: {
+    brushSize: 'Tamanho do pincel',
+    tools: {
+      brush: 'Pincel',
+      highlight: 'Marca-texto',
+      eraser: 'Borracha',
+      line: 'Linha',
+      rect: 'Retângulo',
+      ellipse: 'Elipse',
+      focus: 'Linhas de foco',
+      speed: 'Linhas de velocidade',
+      pan: 'Mover',
+    },
+    colors: {
+      black: 'Preto',
+      white: 'Branco',
+      red: 'Vermelho',
+      blue: 'Azul',
+      green: 'Verde',
+      orange: 'Laranja',
+      purple: 'Roxo',
+      pink: 'Rosa',
+    },
+  },
 };

@@ -20,5 +20,8 @@ export default {
     bellUnread: 'Notificações, {{number}} não lidas',
     cover: 'Capa de {{title}}',
     portrait: 'Retrato de {{name}}',
+    dayClaimed: '{{name}}, resgatado, +{{points}}',
+    dayToday: '{{name}}, hoje, +{{points}}',
+    dayAhead: '{{name}}, +{{points}}',
   },
 };

@@ -64,4 +64,28 @@ export default {
       premium: 'PREMIUM',
     },
   },
+  a11y: {
+    brushSize: 'Mărimea pensulei',
+    tools: {
+      brush: 'Pensulă',
+      highlight: 'Evidențiator',
+      eraser: 'Radieră',
+      line: 'Linie',
+      rect: 'Dreptunghi',
+      ellipse: 'Elipsă',
+      focus: 'Linii de focalizare',
+      speed: 'Linii de viteză',
+      pan: 'Mută',
+    },
+    colors: {
+      black: 'Negru',
+      white: 'Alb',
+      red: 'Roșu',
+      blue: 'Albastru',
+      green: 'Verde',
+      orange: 'Portocaliu',
+      purple: 'Violet',
+      pink: 'Roz',
+    },
+  },
 };

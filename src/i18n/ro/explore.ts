@@ -20,5 +20,8 @@ export default {
     bellUnread: 'Notificări, {{number}} necitite',
     cover: 'Coperta: {{title}}',
     portrait: 'Portret: {{name}}',
+    dayClaimed: '{{name}}, revendicat, +{{points}}',
+    dayToday: '{{name}}, azi, +{{points}}',
+    dayAhead: '{{name}}, +{{points}}',
   },
 };

@@ -64,4 +64,28 @@ export default {
       premium: 'PRO',
     },
   },
+  a11y: {
+    brushSize: 'Размер кисти',
+    tools: {
+      brush: 'Кисть',
+      highlight: 'Маркер',
+      eraser: 'Ластик',
+      line: 'Линия',
+      rect: 'Прямоугольник',
+      ellipse: 'Эллипс',
+      focus: 'Линии фокуса',
+      speed: 'Линии скорости',
+      pan: 'Перемещение',
+    },
+    colors: {
+      black: 'Чёрный',
+      white: 'Белый',
+      red: 'Красный',
+      blue: 'Синий',
+      green: 'Зелёный',
+      orange: 'Оранжевый',
+      purple: 'Фиолетовый',
+      pink: 'Розовый',
+    },
+  },
 };

@@ -20,5 +20,8 @@ export default {
     bellUnread: 'Уведомления, непрочитанных: {{number}}',
     cover: 'Обложка: {{title}}',
     portrait: 'Портрет: {{name}}',
+    dayClaimed: '{{name}}, получено, +{{points}}',
+    dayToday: '{{name}}, сегодня, +{{points}}',
+    dayAhead: '{{name}}, +{{points}}',
   },
 };

@@ -63,4 +63,28 @@ export default {
       premium: 'PROFI',
     },
   },
+  a11y: {
+    brushSize: 'Veľkosť štetca',
+    tools: {
+      brush: 'Štetec',
+      highlight: 'Zvýrazňovač',
+      eraser: 'Guma',
+      line: 'Čiara',
+      rect: 'Obdĺžnik',
+      ellipse: 'Elipsa',
+      focus: 'Sústredné čiary',
+      speed: 'Rýchlostné čiary',
+      pan: 'Posunúť',
+    },
+    colors: {
+      black: 'Čierna',
+      white: 'Biela',
+      red: 'Červená',
+      blue: 'Modrá',
+      green: 'Zelená',
+      orange: 'Oranžová',
+      purple: 'Fialová',
+      pink: 'Ružová',
+    },
+  },
 };

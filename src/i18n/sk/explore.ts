@@ -20,5 +20,8 @@ export default {
     bellUnread: 'Upozornenia, neprečítané: {{number}}',
     cover: 'Obálka: {{title}}',
     portrait: 'Portrét: {{name}}',
+    dayClaimed: '{{name}}, vyzdvihnuté, +{{points}}',
+    dayToday: '{{name}}, dnes, +{{points}}',
+    dayAhead: '{{name}}, +{{points}}',
   },
 };

@@ -63,4 +63,28 @@ export default {
       premium: 'ПРО',
     },
   },
+  a11y: {
+    brushSize: 'Величина четкице',
+    tools: {
+      brush: 'Четкица',
+      highlight: 'Маркер',
+      eraser: 'Гумица',
+      line: 'Линија',
+      rect: 'Правоугаоник',
+      ellipse: 'Елипса',
+      focus: 'Линије фокуса',
+      speed: 'Линије брзине',
+      pan: 'Помери',
+    },
+    colors: {
+      black: 'Црна',
+      white: 'Бела',
+      red: 'Црвена',
+      blue: 'Плава',
+      green: 'Зелена',
+      orange: 'Наранџаста',
+      purple: 'Љубичаста',
+      pink: 'Ружичаста',
+    },
+  },
 };

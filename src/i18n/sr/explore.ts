@@ -20,5 +20,8 @@ export default {
     bellUnread: 'Обавештења, непрочитаних: {{number}}',
     cover: 'Корица: {{title}}',
     portrait: 'Портрет: {{name}}',
+    dayClaimed: '{{name}}, преузето, +{{points}}',
+    dayToday: '{{name}}, данас, +{{points}}',
+    dayAhead: '{{name}}, +{{points}}',
   },
 };

@@ -63,4 +63,28 @@ export default {
       premium: 'PROFFS',
     },
   },
+  a11y: {
+    brushSize: 'Penselstorlek',
+    tools: {
+      brush: 'Pensel',
+      highlight: 'Överstrykningspenna',
+      eraser: 'Suddgummi',
+      line: 'Linje',
+      rect: 'Rektangel',
+      ellipse: 'Ellips',
+      focus: 'Fokuslinjer',
+      speed: 'Fartlinjer',
+      pan: 'Flytta',
+    },
+    colors: {
+      black: 'Svart',
+      white: 'Vit',
+      red: 'Röd',
+      blue: 'Blå',
+      green: 'Grön',
+      orange: 'Orange',
+      purple: 'Lila',
+      pink: 'Rosa',
+    },
+  },
 };

@@ -20,5 +20,8 @@ export default {
     bellUnread: 'Aviseringar, {{number}} olästa',
     cover: 'Omslag till {{title}}',
     portrait: 'Porträtt av {{name}}',
+    dayClaimed: '{{name}}, hämtad, +{{points}}',
+    dayToday: '{{name}}, i dag, +{{points}}',
+    dayAhead: '{{name}}, +{{points}}',
   },
 };

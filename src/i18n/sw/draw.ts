@@ -63,4 +63,28 @@ export default {
       premium: 'BORA',
     },
   },
+  a11y: {
+    brushSize: 'Ukubwa wa brashi',
+    tools: {
+      brush: 'Brashi',
+      highlight: 'Kiangazio',
+      eraser: 'Kifutio',
+      line: 'Mstari',
+      rect: 'Mstatili',
+      ellipse: 'Duaradufu',
+      focus: 'Mistari ya kulenga',
+      speed: 'Mistari ya kasi',
+      pan: 'Sogeza',
+    },
+    colors: {
+      black: 'Nyeusi',
+      white: 'Nyeupe',
+      red: 'Nyekundu',
+      blue: 'Bluu',
+      green: 'Kijani',
+      orange: 'Rangi ya chungwa',
+      purple: 'Zambarau',
+      pink: 'Waridi',
+    },
+  },
 };

@@ -20,5 +20,8 @@ export default {
     bellUnread: 'Arifa, {{number}} hazijasomwa',
     cover: 'Jalada la {{title}}',
     portrait: 'Picha ya {{name}}',
+    dayClaimed: '{{name}}, imechukuliwa, +{{points}}',
+    dayToday: '{{name}}, leo, +{{points}}',
+    dayAhead: '{{name}}, +{{points}}',
   },
 };

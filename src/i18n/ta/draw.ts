@@ -63,4 +63,28 @@ export default {
       premium: 'புரோ',
     },
   },
+  a11y: {
+    brushSize: 'தூரிகை அளவு',
+    tools: {
+      brush: 'தூரிகை',
+      highlight: 'ஹைலைட்டர்',
+      eraser: 'அழிப்பான்',
+      line: 'கோடு',
+      rect: 'செவ்வகம்',
+      ellipse: 'நீள்வட்டம்',
+      focus: 'குவிப்புக் கோடுகள்',
+      speed: 'வேகக் கோடுகள்',
+      pan: 'நகர்த்து',
+    },
+    colors: {
+      black: 'கருப்பு',
+      white: 'வெள்ளை',
+      red: 'சிவப்பு',
+      blue: 'நீலம்',
+      green: 'பச்சை',
+      orange: 'ஆரஞ்சு',
+      purple: 'ஊதா',
+      pink: 'இளஞ்சிவப்பு',
+    },
+  },
 };

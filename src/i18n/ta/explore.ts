@@ -20,5 +20,8 @@ export default {
     bellUnread: 'அறிவிப்புகள், படிக்காதவை {{number}}',
     cover: '{{title}} அட்டைப்படம்',
     portrait: '{{name}} உருவப்படம்',
+    dayClaimed: '{{name}}, பெறப்பட்டது, +{{points}}',
+    dayToday: '{{name}}, இன்று, +{{points}}',
+    dayAhead: '{{name}}, +{{points}}',
   },
 };

@@ -63,4 +63,28 @@ export default {
       premium: 'ప్రో',
     },
   },
+  a11y: {
+    brushSize: 'బ్రష్ పరిమాణం',
+    tools: {
+      brush: 'బ్రష్',
+      highlight: 'హైలైటర్',
+      eraser: 'ఎరేజర్',
+      line: 'గీత',
+      rect: 'దీర్ఘచతురస్రం',
+      ellipse: 'దీర్ఘవృత్తం',
+      focus: 'ఫోకస్ గీతలు',
+      speed: 'వేగ గీతలు',
+      pan: 'కదిలించు',
+    },
+    colors: {
+      black: 'నలుపు',
+      white: 'తెలుపు',
+      red: 'ఎరుపు',
+      blue: 'నీలం',
+      green: 'ఆకుపచ్చ',
+      orange: 'నారింజ',
+      purple: 'ఊదా',
+      pink: 'గులాబీ',
+    },
+  },
 };

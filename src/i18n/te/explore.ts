@@ -20,5 +20,8 @@ export default {
     bellUnread: 'నోటిఫికేషన్\u200cలు, చదవనివి {{number}}',
     cover: '{{title}} ముఖచిత్రం',
     portrait: '{{name}} చిత్రం',
+    dayClaimed: '{{name}}, పొందారు, +{{points}}',
+    dayToday: '{{name}}, ఈరోజు, +{{points}}',
+    dayAhead: '{{name}}, +{{points}}',
   },
 };

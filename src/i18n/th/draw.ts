@@ -63,4 +63,28 @@ export default {
       premium: 'โปร',
     },
   },
+  a11y: {
+    brushSize: 'ขนาดพู่กัน',
+    tools: {
+      brush: 'พู่กัน',
+      highlight: 'ปากกาเน้นข้อความ',
+      eraser: 'ยางลบ',
+      line: 'เส้นตรง',
+      rect: 'สี่เหลี่ยม',
+      ellipse: 'วงรี',
+      focus: 'เส้นรวมสายตา',
+      speed: 'เส้นความเร็ว',
+      pan: 'เลื่อน',
+    },
+    colors: {
+      black: 'ดำ',
+      white: 'ขาว',
+      red: 'แดง',
+      blue: 'น้ำเงิน',
+      green: 'เขียว',
+      orange: 'ส้ม',
+      purple: 'ม่วง',
+      pink: 'ชมพู',
+    },
+  },
 };

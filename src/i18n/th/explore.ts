@@ -20,5 +20,8 @@ export default {
     bellUnread: 'การแจ้งเตือน ยังไม่ได้อ่าน {{number}} รายการ',
     cover: 'ปกของ {{title}}',
     portrait: 'ภาพของ {{name}}',
+    dayClaimed: '{{name}}, รับแล้ว, +{{points}}',
+    dayToday: '{{name}}, วันนี้, +{{points}}',
+    dayAhead: '{{name}}, +{{points}}',
   },
 };

@@ -63,4 +63,28 @@ export default {
       premium: 'PRO',
     },
   },
+  a11y: {
+    brushSize: 'Laki ng brush',
+    tools: {
+      brush: 'Brush',
+      highlight: 'Highlighter',
+      eraser: 'Pambura',
+      line: 'Linya',
+      rect: 'Parihaba',
+      ellipse: 'Elipse',
+      focus: 'Mga focus line',
+      speed: 'Mga speed line',
+      pan: 'Ilipat',
+    },
+    colors: {
+      black: 'Itim',
+      white: 'Puti',
+      red: 'Pula',
+      blue: 'Asul',
+      green: 'Berde',
+      orange: 'Kahel',
+      purple: 'Lila',
+      pink: 'Rosas',
+    },
+  },
 };

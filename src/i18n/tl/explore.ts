@@ -20,5 +20,8 @@ export default {
     bellUnread: 'Mga Notification, {{number}} hindi pa nababasa',
     cover: 'Pabalat ng {{title}}',
     portrait: 'Larawan ni {{name}}',
+    dayClaimed: '{{name}}, nakuha na, +{{points}}',
+    dayToday: '{{name}}, ngayon, +{{points}}',
+    dayAhead: '{{name}}, +{{points}}',
   },
 };

@@ -63,4 +63,28 @@ export default {
       premium: 'PRO',
     },
   },
+  a11y: {
+    brushSize: 'Fırça boyutu',
+    tools: {
+      brush: 'Fırça',
+      highlight: 'Fosforlu kalem',
+      eraser: 'Silgi',
+      line: 'Çizgi',
+      rect: 'Dikdörtgen',
+      ellipse: 'Elips',
+      focus: 'Odak çizgileri',
+      speed: 'Hız çizgileri',
+      pan: 'Taşı',
+    },
+    colors: {
+      black: 'Siyah',
+      white: 'Beyaz',
+      red: 'Kırmızı',
+      blue: 'Mavi',
+      green: 'Yeşil',
+      orange: 'Turuncu',
+      purple: 'Mor',
+      pink: 'Pembe',
+    },
+  },
 };

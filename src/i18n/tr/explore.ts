@@ -20,5 +20,8 @@ export default {
     bellUnread: 'Bildirimler, {{number}} okunmamış',
     cover: '{{title}} kapağı',
     portrait: '{{name}} portresi',
+    dayClaimed: '{{name}}, alındı, +{{points}}',
+    dayToday: '{{name}}, bugün, +{{points}}',
+    dayAhead: '{{name}}, +{{points}}',
   },
 };

@@ -64,4 +64,28 @@ export default {
       premium: 'ПРЕМІУМ',
     },
   },
+  a11y: {
+    brushSize: 'Розмір пензля',
+    tools: {
+      brush: 'Пензель',
+      highlight: 'Маркер',
+      eraser: 'Гумка',
+      line: 'Лінія',
+      rect: 'Прямокутник',
+      ellipse: 'Еліпс',
+      focus: 'Лінії фокуса',
+      speed: 'Лінії швидкості',
+      pan: 'Переміщення',
+    },
+    colors: {
+      black: 'Чорний',
+      white: 'Білий',
+      red: 'Червоний',
+      blue: 'Синій',
+      green: 'Зелений',
+      orange: 'Помаранчевий',
+      purple: 'Фіолетовий',
+      pink: 'Рожевий',
+    },
+  },
 };

@@ -20,5 +20,8 @@ export default {
     bellUnread: 'Сповіщення, непрочитаних: {{number}}',
     cover: 'Обкладинка: {{title}}',
     portrait: 'Портрет: {{name}}',
+    dayClaimed: '{{name}}, отримано, +{{points}}',
+    dayToday: '{{name}}, сьогодні, +{{points}}',
+    dayAhead: '{{name}}, +{{points}}',
   },
 };

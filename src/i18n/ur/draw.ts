@@ -63,4 +63,28 @@ export default {
       premium: 'پرو',
     },
   },
+  a11y: {
+    brushSize: 'برش کا سائز',
+    tools: {
+      brush: 'برش',
+      highlight: 'ہائی لائٹر',
+      eraser: 'ربڑ',
+      line: 'لکیر',
+      rect: 'مستطیل',
+      ellipse: 'بیضوی شکل',
+      focus: 'فوکس لکیریں',
+      speed: 'رفتار کی لکیریں',
+      pan: 'منتقل کریں',
+    },
+    colors: {
+      black: 'سیاہ',
+      white: 'سفید',
+      red: 'سرخ',
+      blue: 'نیلا',
+      green: 'سبز',
+      orange: 'نارنجی',
+      purple: 'جامنی',
+      pink: 'گلابی',
+    },
+  },
 };

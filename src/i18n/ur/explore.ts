@@ -20,5 +20,8 @@ export default {
     bellUnread: 'اطلاعات، {{number}} غیر پڑھی',
     cover: '{{title}} کا سرورق',
     portrait: '{{name}} کی تصویر',
+    dayClaimed: '{{name}}، وصول شدہ، +{{points}}',
+    dayToday: '{{name}}، آج، +{{points}}',
+    dayAhead: '{{name}}، +{{points}}',
   },
 };

@@ -63,4 +63,28 @@ export default {
       premium: 'CAO CẤP',
     },
   },
+  a11y: {
+    brushSize: 'Cỡ cọ',
+    tools: {
+      brush: 'Cọ',
+      highlight: 'Bút dạ quang',
+      eraser: 'Tẩy',
+      line: 'Đường thẳng',
+      rect: 'Hình chữ nhật',
+      ellipse: 'Hình elip',
+      focus: 'Đường tập trung',
+      speed: 'Đường tốc độ',
+      pan: 'Di chuyển',
+    },
+    colors: {
+      black: 'Đen',
+      white: 'Trắng',
+      red: 'Đỏ',
+      blue: 'Xanh dương',
+      green: 'Xanh lá',
+      orange: 'Cam',
+      purple: 'Tím',
+      pink: 'Hồng',
+    },
+  },
 };

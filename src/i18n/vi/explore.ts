@@ -20,5 +20,8 @@ export default {
     bellUnread: 'Thông báo, {{number}} chưa đọc',
     cover: 'Ảnh bìa của {{title}}',
     portrait: 'Chân dung {{name}}',
+    dayClaimed: '{{name}}, đã nhận, +{{points}}',
+    dayToday: '{{name}}, hôm nay, +{{points}}',
+    dayAhead: '{{name}}, +{{points}}',
   },
 };

@@ -63,4 +63,28 @@ export default {
       premium: '专业',
     },
   },
+  a11y: {
+    brushSize: '画笔大小',
+    tools: {
+      brush: '画笔',
+      highlight: '荧光笔',
+      eraser: '橡皮擦',
+      line: '直线',
+      rect: '矩形',
+      ellipse: '椭圆',
+      focus: '集中线',
+      speed: '速度线',
+      pan: '移动',
+    },
+    colors: {
+      black: '黑色',
+      white: '白色',
+      red: '红色',
+      blue: '蓝色',
+      green: '绿色',
+      orange: '橙色',
+      purple: '紫色',
+      pink: '粉色',
+    },
+  },
 };

@@ -63,4 +63,28 @@ export default {
       premium: '專業',
     },
   },
+  a11y: {
+    brushSize: '畫筆大小',
+    tools: {
+      brush: '畫筆',
+      highlight: '螢光筆',
+      eraser: '橡皮擦',
+      line: '直線',
+      rect: '矩形',
+      ellipse: '橢圓',
+      focus: '集中線',
+      speed: '速度線',
+      pan: '移動',
+    },
+    colors: {
+      black: '黑色',
+      white: '白色',
+      red: '紅色',
+      blue: '藍色',
+      green: '綠色',
+      orange: '橘色',
+      purple: '紫色',
+      pink: '粉紅色',
+    },
+  },
 };

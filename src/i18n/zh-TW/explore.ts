@@ -20,5 +20,8 @@ export default {
     bellUnread: '通知，{{number}} 則未讀',
     cover: '{{title}}的封面',
     portrait: '{{name}}的肖像',
+    dayClaimed: '{{name}}，已領取，+{{points}}',
+    dayToday: '{{name}}，今天，+{{points}}',
+    dayAhead: '{{name}}，+{{points}}',
   },
 };

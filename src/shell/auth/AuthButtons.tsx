@@ -123,7 +123,7 @@ export function TextLink({
   testID?: string;
 }) {
   return (
-    <Pressable accessibilityRole="link" testID={testID} hitSlop={8} onPress={onPress} style={styles.link}>
+    <Pressable accessibilityRole="link" testID={testID} onPress={onPress} style={styles.link}>
       <Link color={color}>{label}</Link>
     </Pressable>
   );
@@ -151,7 +151,7 @@ export function AuthFooter({
 
 const styles = StyleSheet.create({
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexWrap: 'wrap' },
-  link: { paddingHorizontal: 4, paddingVertical: 2 },
+  link: { paddingHorizontal: 4, paddingVertical: 2, minHeight: 48, justifyContent: 'center' },
   submit: {
     height: 54,
     borderRadius: 14,

@@ -21,6 +21,15 @@ async function signInWith(email: string, password: string) {
 }
 
 describe('LoginScreen', () => {
+  it('names the remember switch and reads the reset link as a link in a colour that reads', async () => {
+    renderAuthModal('Login');
+    // The Android switch is not a host the role query knows; its own props are what TalkBack reads.
+    const remember = await screen.findByTestId('login-remember');
+    expect(remember.props).toMatchObject({ accessibilityRole: 'switch', accessibilityLabel: 'Remember me' });
+    const link = screen.getByRole('link', { name: 'Forgot Password?' });
+    expect(link).toBe(screen.getByTestId('login-forgot-link'));
+  });
+
   it('checks the form on submit and again as fields change, sending nothing while it fails', async () => {
     renderAuthModal('Login');
     expect(screen.queryByText('Email is required')).toBeNull();

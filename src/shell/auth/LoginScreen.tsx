@@ -116,6 +116,7 @@ export function LoginScreen({ navigation }: Props) {
               {/* Only a switch: the session is kept on the device either way. */}
               <Switch
                 testID="login-remember"
+                accessibilityLabel={t('auth.login.rememberMe')}
                 value={rememberMe}
                 onValueChange={setRememberMe}
                 trackColor={{ true: colors.primary, false: colors.border }}
@@ -125,7 +126,8 @@ export function LoginScreen({ navigation }: Props) {
             <TextLink
               testID="login-forgot-link"
               label={t('auth.login.forgotPassword')}
-              color={colors.accent}
+              // The amber that reads on the page in both themes; the plain accent is too faint on white.
+              color={colors.comicYellowText}
               onPress={openForgotPassword}
             />
           </View>

@@ -147,11 +147,15 @@ export function RegisterScreen({ navigation }: Props) {
             onPress={() => setReferralOpen((open) => !open)}
             style={styles.referralToggle}
           >
-            <Ionicons name="gift-outline" size={18} color={colors.accent} />
-            <Label color={colors.accent} flex={1}>
+            <Ionicons name="gift-outline" size={18} color={colors.comicYellowText} />
+            <Label color={colors.comicYellowText} flex={1}>
               {t('auth.register.haveReferralCode')}
             </Label>
-            <Ionicons name={referralOpen ? 'chevron-up' : 'chevron-down'} size={18} color={colors.accent} />
+            <Ionicons
+              name={referralOpen ? 'chevron-up' : 'chevron-down'}
+              size={18}
+              color={colors.comicYellowText}
+            />
           </Pressable>
           {referralOpen ? (
             <AuthField

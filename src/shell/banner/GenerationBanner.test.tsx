@@ -4,6 +4,7 @@ import '../../core/i18n';
 import { sent, testQueryClient, type TestStub, withHookStub, wrapperFor } from '../../test/hookTesting';
 import { storyKeys } from '../../core/keys/storyKeys';
 import { useActiveGenerationStore } from '../../core/stores/activeGenerationStore';
+import { announce } from '../../core/platform/announce';
 import { navigationRef } from '../navigation/navigationRef';
 import { GenerationBanner } from './GenerationBanner';
 
@@ -11,6 +12,7 @@ jest.mock('../../core/platform/secureStore', () => ({
   secureStore: require('../../test/mocks').memorySecureStore(),
 }));
 const route = { name: 'MyStoriesMain' };
+jest.mock('../../core/platform/announce', () => ({ announce: jest.fn() }));
 jest.mock('../navigation/navigationRef', () => ({
   navigationRef: {
     isReady: jest.fn(() => true),
@@ -81,6 +83,9 @@ describe('GenerationBanner', () => {
       timeout: 5000,
     });
     expect(screen.getByTestId('generation-banner-phase')).toHaveTextContent('CHAPTERS');
+    // The bar is named by its task and carries its value; nothing is announced while it runs.
+    expect(screen.getByRole('progressbar', { name: 'Moon Harbour' })).toHaveAccessibilityValue({ now: 43 });
+    expect(announce).not.toHaveBeenCalled();
 
     stub.state.multiPhaseTasks[0] = {
       ...stub.state.multiPhaseTasks[0],
@@ -89,6 +94,7 @@ describe('GenerationBanner', () => {
     };
     expect(await screen.findByTestId('generation-banner-completed', {}, { timeout: 5000 })).toBeOnTheScreen();
     expect(screen.getByText('STORY READY!')).toBeOnTheScreen();
+    expect(jest.mocked(announce).mock.calls).toEqual([['Moon Harbour: Story ready!']]);
     expect(client.getQueryState(storyKeys.detail(77))?.isInvalidated).toBe(true);
 
     fireEvent.press(screen.getByTestId('generation-banner-view'));

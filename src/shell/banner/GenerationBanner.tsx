@@ -14,6 +14,7 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useMultiPhaseTasks } from '../../core/hooks/generationHooks';
+import { announce } from '../../core/platform/announce';
 import { storyKeys } from '../../core/keys/storyKeys';
 import { useAuthStore } from '../../core/session/authStore';
 import { useActiveGenerationStore } from '../../core/stores/activeGenerationStore';
@@ -202,6 +203,7 @@ export function ActiveCard({ task, isDark, t }: ActiveCardProps) {
         </View>
       </View>
       <ComicProgressBar
+        label={task.title || t('generation.banner.active')}
         progress={percent}
         borderColor={colors.border}
         trackBg={colors.track}
@@ -243,6 +245,11 @@ export function CompletedCard({
   const colors = bannerColors(isDark);
   const tone = failed ? RED : GREEN;
   const label = failed ? t('generation.banner.failed') : t('generation.banner.completed');
+  const title = notif.title || label;
+  // The task finished on its own: the reader hears it once, when its card comes up.
+  useEffect(() => {
+    announce(title === label ? label : `${title}: ${label}`);
+  }, [notif.taskId, title, label]);
   return (
     <View
       style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.border }]}
@@ -276,7 +283,7 @@ export function CompletedCard({
         </Pressable>
         <Pressable
           onPress={onDismiss}
-          hitSlop={8}
+          style={styles.dismiss}
           accessibilityRole="button"
           accessibilityLabel={t('generation.banner.dismiss')}
           testID="generation-banner-dismiss"
@@ -289,6 +296,8 @@ export function CompletedCard({
 }
 
 export interface ComicProgressBarProps {
+  /** What is in progress, as the screen reader names the bar. */
+  label: string;
   /** Percent; clamped to the track, NaN-safe. */
   progress: number;
   borderColor: string;
@@ -296,7 +305,13 @@ export interface ComicProgressBarProps {
   fillColor: string;
 }
 
-export function ComicProgressBar({ progress, borderColor, trackBg, fillColor }: ComicProgressBarProps) {
+export function ComicProgressBar({
+  label,
+  progress,
+  borderColor,
+  trackBg,
+  fillColor,
+}: ComicProgressBarProps) {
   const target = barWidthPercent(progress);
   const width = useSharedValue(target);
   useEffect(() => {
@@ -306,7 +321,9 @@ export function ComicProgressBar({ progress, borderColor, trackBg, fillColor }: 
   return (
     <View
       style={[styles.track, { borderColor, backgroundColor: trackBg }]}
+      accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={label}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(target) }}
     >
       <Animated.View style={[styles.fill, { backgroundColor: fillColor }, fillStyle]} />
@@ -359,6 +376,8 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 10,
     paddingVertical: 6,
+    minHeight: 48,
   },
+  dismiss: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   viewText: { color: '#FFFFFF', fontSize: 12, fontWeight: '900' },
 });

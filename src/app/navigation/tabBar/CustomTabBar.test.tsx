@@ -1,5 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { haptic } from '../../../design/haptics';
 import { renderWithProviders } from '../../../test/render';
@@ -36,12 +37,23 @@ describe('CustomTabBar', () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  it('draws one button per tab, the focused one selected', () => {
-    renderWithProviders(<CustomTabBar {...makeProps(0).props} />, { navigation: false });
-    for (const name of TAB_ROUTES) expect(screen.getByTestId(`tab-${name}`)).toBeTruthy();
-    expect(screen.getByTestId('tab-HomeTab').props.accessibilityState).toMatchObject({ selected: true });
-    expect(screen.getByText('My Stories')).toBeTruthy();
-  });
+  it.each([
+    [1, true],
+    // At twice the text size the labels would be cut: the icons stand alone, each still named.
+    [2, false],
+  ])(
+    'at text scale %s draws one named tab per route, the focused one selected; labels shown: %s',
+    (fontScale, labels) => {
+      const window = Dimensions.get('window');
+      act(() => Dimensions.set({ window: { ...window, fontScale }, screen: { ...window, fontScale } }));
+      renderWithProviders(<CustomTabBar {...makeProps(0).props} />, { navigation: false });
+      for (const name of TAB_ROUTES) expect(screen.getByTestId(`tab-${name}`)).toBeTruthy();
+      expect(screen.getByRole('tab', { name: 'Home', selected: true })).toBeOnTheScreen();
+      expect(screen.getByRole('tab', { name: 'My Stories', selected: false })).toBeOnTheScreen();
+      expect(screen.queryByText('My Stories') !== null).toBe(labels);
+      act(() => Dimensions.set({ window, screen: window }));
+    },
+  );
 
   it('draws nothing while the focused tab hides its bar', () => {
     const { props } = makeProps(2, { tabBarStyle: { display: 'none' } });

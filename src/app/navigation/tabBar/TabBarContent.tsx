@@ -23,7 +23,7 @@ export function TabBarContent({ state, navigation, rowWidth, onRowWidth }: TabBa
   const onLayout = (event: LayoutChangeEvent) => onRowWidth(event.nativeEvent.layout.width);
 
   return (
-    <View style={styles.row} onLayout={onLayout}>
+    <View accessibilityRole="tablist" style={styles.row} onLayout={onLayout}>
       {state.routes.map((route, index) => {
         const focused = index === state.index;
         const sendTabPress = () =>

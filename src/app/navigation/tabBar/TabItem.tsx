@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { PlainText as Text } from '../../../design/typography';
 
+import { ICONS_ONLY_SCALE, useTextScale } from '../../../design/a11y/useTextScale';
 import { useAppTheme } from '../../../design/theme/useAppTheme';
 import type { TabConfigEntry } from './tabConfig';
 
@@ -12,14 +13,13 @@ export interface TabItemProps {
   config: TabConfigEntry;
 }
 
-const UNSELECTED_LABEL = '#52525B';
-
 export function TabItem({ routeName, focused, onPress, onLongPress, config }: TabItemProps) {
   const { isDark, colors } = useAppTheme();
   const tint = focused ? config.featureColor(isDark) : colors.icon;
+  const labelShown = useTextScale() < ICONS_ONLY_SCALE;
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="tab"
       accessibilityState={{ selected: focused }}
       accessibilityLabel={config.label}
       onPress={onPress}
@@ -28,22 +28,24 @@ export function TabItem({ routeName, focused, onPress, onLongPress, config }: Ta
       testID={`tab-${routeName}`}
     >
       {config.icon({ size: focused ? 23 : 22, color: tint, strokeWidth: focused ? 2.5 : 1.6 })}
-      <Text
-        numberOfLines={1}
-        style={[
-          styles.label,
-          focused ? { color: tint, fontWeight: '900' } : { color: UNSELECTED_LABEL, fontWeight: '500' },
-        ]}
-      >
-        {config.label}
-      </Text>
+      {labelShown ? (
+        <Text
+          numberOfLines={1}
+          style={[
+            styles.label,
+            focused ? { color: tint, fontWeight: '900' } : { color: colors.textSecondary, fontWeight: '500' },
+          ]}
+        >
+          {config.label}
+        </Text>
+      ) : null}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   // The content sits a little above the middle so the label clears the indicator under it.
-  button: { flex: 1, height: 68, paddingBottom: 10, alignItems: 'center', justifyContent: 'center' },
+  button: { flex: 1, minHeight: 68, paddingBottom: 10, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.7 },
   label: { marginTop: 2, fontSize: 11, lineHeight: 14, textAlign: 'center' },
 });

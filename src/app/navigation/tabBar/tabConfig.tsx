@@ -2,7 +2,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import type { ReactNode } from 'react';
 
-import { PALETTE } from '../../../design/tokens/colors';
+import { PALETTE, SEMANTIC } from '../../../design/tokens/colors';
 import type { TabRouteName } from '../../../shell/navigation/routes';
 import { isOwnKey } from '../../../core/ownKey';
 
@@ -28,15 +28,19 @@ function lineIcon(name: FeatherName) {
   return TabIcon;
 }
 
-const fixed = (color: string) => () => color;
+// A focused tab's label and icon in the palette's text tone of its colour: it reads on the bar in both themes.
+const tone =
+  (name: 'comicRedText' | 'tertiary' | 'secondary') =>
+  (isDark: boolean): string =>
+    SEMANTIC[isDark ? 'dark' : 'light'][name];
 
 /** Labels stay English in every interface language. */
 export const TAB_CONFIG: Readonly<Record<TabRouteName, TabConfigEntry>> = {
-  HomeTab: { icon: lineIcon('home'), label: 'Home', featureColor: fixed('#CC2222') },
-  CommunityTab: { icon: lineIcon('users'), label: 'Community', featureColor: fixed('#1D4ED8') },
-  MyStoriesTab: { icon: lineIcon('book-open'), label: 'My Stories', featureColor: fixed('#CC2222') },
-  ChatTab: { icon: lineIcon('message-circle'), label: 'Chat', featureColor: fixed('#7C3AED') },
-  ProfileTab: { icon: lineIcon('user'), label: 'Profile', featureColor: fixed('#CC2222') },
+  HomeTab: { icon: lineIcon('home'), label: 'Home', featureColor: tone('comicRedText') },
+  CommunityTab: { icon: lineIcon('users'), label: 'Community', featureColor: tone('tertiary') },
+  MyStoriesTab: { icon: lineIcon('book-open'), label: 'My Stories', featureColor: tone('comicRedText') },
+  ChatTab: { icon: lineIcon('message-circle'), label: 'Chat', featureColor: tone('secondary') },
+  ProfileTab: { icon: lineIcon('user'), label: 'Profile', featureColor: tone('comicRedText') },
 };
 
 const compass = lineIcon('compass');

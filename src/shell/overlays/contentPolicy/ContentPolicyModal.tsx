@@ -12,6 +12,7 @@ import { GradientButton } from '../../../design/buttons';
 import { useSheetController } from '../../../design/sheet/useSheetController';
 import { ELEVATION } from '../../../design/shadows';
 import { useAppTheme } from '../../../design/theme/useAppTheme';
+import { PALETTE } from '../../../design/tokens/colors';
 import { useContentPolicyStore } from './contentPolicyStore';
 
 const SHEET_MAX_SHARE = 0.7;
@@ -70,7 +71,7 @@ export function ContentPolicyModal() {
         <ScrollView bounces={false} overScrollMode="never" showsVerticalScrollIndicator={false}>
           <View style={[styles.handle, { backgroundColor: colors.borderSubtle }]} />
           <View style={styles.iconCircle}>
-            <Ionicons name="shield-outline" size={32} color="#FF9800" />
+            <Ionicons name="shield-outline" size={32} color={PALETTE.amber[700]} />
           </View>
           <Text ref={titleRef} accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
             {t('contentPolicy.title')}
@@ -132,7 +133,7 @@ const styles = StyleSheet.create({
     width: 64,
     height: 64,
     borderRadius: 32,
-    backgroundColor: '#FFF3E0',
+    backgroundColor: PALETTE.amber[50],
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 16,
