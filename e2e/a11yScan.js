@@ -58,7 +58,7 @@ function gitLine(dir) {
   }
 }
 
-async function scanTheme(theme, screens, { staticDir, tabs }) {
+async function scanTheme(theme, screens, { staticDir, tabs, withLargeText }) {
   const session = await startSession({ staticDir });
   const audits = [];
   try {
@@ -87,23 +87,29 @@ async function scanTheme(theme, screens, { staticDir, tabs }) {
       }
     }
     const largeText = [];
-    // Today claimed: no check-in sheet over the page; the browser-test build's font scale at 2,
-    // read once as the app loads.
-    session.stub.state.checkins[1] = { streak: 4, last_checkin: new Date().toISOString().slice(0, 10) };
-    await session.context.addInitScript(() => {
-      window.__kobaluneFontScale = 2;
-    });
-    await session.goto('/');
-    await session.page.getByTestId('explore-screen').waitFor({ state: 'visible', timeout: 30_000 });
-    for (const screen of screens.filter((s) => TEXT_SCREENS.includes(s.name))) {
+    if (withLargeText) {
       try {
-        await openScreen(session.page, screen);
-        await settle(session.page, screen.marker);
-        await session.page.evaluate(installHelpers);
-        const spoilt = await session.page.evaluate(spoiltTexts, screen.marker);
-        largeText.push({ name: screen.name, spoilt });
+        // Today claimed: no check-in sheet over the page; the browser-test build's font scale
+        // at 2, read once as the app loads.
+        session.stub.state.checkins[1] = { streak: 4, last_checkin: new Date().toISOString().slice(0, 10) };
+        await session.context.addInitScript(() => {
+          window.__kobaluneFontScale = 2;
+        });
+        await session.goto('/');
+        await session.page.getByTestId('explore-screen').waitFor({ state: 'visible', timeout: 30_000 });
       } catch (error) {
-        largeText.push({ name: screen.name, error: error.message.split('\n')[0] });
+        largeText.push({ name: 'start at 200 %', error: error.message.split('\n')[0] });
+      }
+      for (const screen of largeText.length ? [] : screens.filter((s) => TEXT_SCREENS.includes(s.name))) {
+        try {
+          await openScreen(session.page, screen);
+          await settle(session.page, screen.marker);
+          await session.page.evaluate(installHelpers);
+          const spoilt = await session.page.evaluate(spoiltTexts, screen.marker);
+          largeText.push({ name: screen.name, spoilt });
+        } catch (error) {
+          largeText.push({ name: screen.name, error: error.message.split('\n')[0] });
+        }
       }
     }
     return { theme, audits, largeText, pageErrors: session.pageErrors.slice(0, 20) };
@@ -181,7 +187,7 @@ function markdown(runs, meta) {
     `| axe elements, all impacts | ${totals.map((t) => t.axeAllElements).join(' | ')} |`,
     ...COUNTS.map(([key, text]) => `| ${text} | ${totals.map((t) => t[key]).join(' | ')} |`),
     `| screens without a heading | ${totals.map((t) => `${t.screensWithoutHeading.length} of ${t.screens}`).join(' | ')} |`,
-    `| texts spoilt at 200 % (${TEXT_SCREENS.length} screens) | ${runs.map((r) => r.largeText.reduce((n, t) => n + (t.spoilt?.length ?? 0), 0)).join(' | ')} |`,
+    `| texts spoilt at 200 % (${TEXT_SCREENS.length} screens) | ${runs.map((r, i) => (i === 0 ? r.largeText.reduce((n, t) => n + (t.spoilt?.length ?? 0), 0) : 'same check, first theme only')).join(' | ')} |`,
     '',
     '### axe rules',
     '',
@@ -287,7 +293,8 @@ async function main() {
   const out = path.resolve(args.out ?? path.join(process.cwd(), 'e2e/artifacts/a11y-findings.md'));
   const runs = [];
   // One browser at a time: the themes run one after the other.
-  for (const theme of args.themes) runs.push(await scanTheme(theme, screens, { staticDir, tabs: args.tabs }));
+  for (const [i, theme] of args.themes.entries())
+    runs.push(await scanTheme(theme, screens, { staticDir, tabs: args.tabs, withLargeText: i === 0 }));
   const meta = {
     date: `${new Date().toISOString().slice(0, 16).replace('T', ' ')} UTC`,
     git: gitLine(process.cwd()),
