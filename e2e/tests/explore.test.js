@@ -122,7 +122,7 @@ test('a public story: its detail and comments, a report, the author and a list t
     { ...session.stub.state.reports[0], id: undefined },
     { id: undefined, report_type: 'story', target_id: 1, reason: 'spam' },
   );
-  await page().getByText('Report Submitted').waitFor();
+  await byId('toast-success').getByText('Report Submitted').waitFor();
 
   await byId('detail-creator').click();
   await byId('author-profile').waitFor({ state: 'visible' });

@@ -90,6 +90,8 @@ describe('ListSheetBody', () => {
       { navigation: false },
     );
     expect(screen.getByText('New')).toBeOnTheScreen();
+    // A spinner on its own says what it is; one inside a busy button is left to the button.
+    expect(screen.queryByLabelText('Loading...') !== null).toBe(query.isLoading);
     if (shown) expect(screen.getByText(shown)).toBeOnTheScreen();
     else expect(screen.queryByText('Nothing yet')).toBeNull();
   });

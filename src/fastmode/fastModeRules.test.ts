@@ -9,6 +9,7 @@ import {
   findActiveChapter,
   hydrateAppliedFromBE,
   isLocated,
+  latestReplyText,
   turnErrorText,
 } from './fastModeRules';
 
@@ -140,5 +141,20 @@ describe('turn errors', () => {
     [undefined, 'Could not send message'],
   ])('%#', (error, text) => {
     expect(turnErrorText(error)).toBe(text);
+  });
+});
+
+describe('the reply a screen reader hears', () => {
+  const line = (role: 'user' | 'ai', text: string) => ({ id: text, role, text });
+  it.each([
+    [
+      'the AI line that ends the thread',
+      [line('user', 'hi'), line('ai', ' A duel at dawn ')],
+      'A duel at dawn',
+    ],
+    ['nothing when the user spoke last', [line('ai', 'Hello'), line('user', 'hi')], ''],
+    ['nothing for an empty thread', [], ''],
+  ])('%s', (_case, lines, spoken) => {
+    expect(latestReplyText(lines)).toBe(spoken);
   });
 });

@@ -190,3 +190,9 @@ export function isLocated(applied: AppliedAction): applied is AppliedAction & {
     applied.pageNumber !== undefined && typeof applied.chapterId === 'string' && applied.chapterId !== ''
   );
 }
+
+/** What a screen reader says once a turn is answered: the newest line when it is the AI's, else nothing. */
+export function latestReplyText(lines: readonly BubbleMessage[]): string {
+  const last = lines[lines.length - 1];
+  return last?.role === 'ai' ? last.text.trim() : '';
+}

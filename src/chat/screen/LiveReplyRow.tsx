@@ -61,7 +61,13 @@ export function LiveReplyRow({
     <View style={styles.row} testID="live-reply">
       <View style={[styles.tile, { backgroundColor: violet.base, borderColor: colors.hairline }]}>
         {portrait ? (
-          <Image source={{ uri: portrait }} style={styles.fill} contentFit="cover" />
+          <Image
+            source={{ uri: portrait }}
+            style={styles.fill}
+            contentFit="cover"
+            accessible={false}
+            accessibilityLabel=""
+          />
         ) : (
           <Text style={[styles.initial, { color: colors.onPrimary }]}>{initialOf(name)}</Text>
         )}

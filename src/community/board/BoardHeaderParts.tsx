@@ -1,6 +1,6 @@
 import { LinearGradient } from '../../design/gradient/linearGradient';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Tappable } from '../../design/pressable';
 
 import { HalftoneOverlay } from '../../design/comic';
@@ -12,8 +12,17 @@ import { Text } from '../../design/typography';
 
 type IconName = React.ComponentProps<typeof Ionicons>['name'];
 
-/** The way into the leaderboard: a gold card with its name and what it ranks. */
-export function LeaderboardBanner({ onPress }: { onPress: () => void }) {
+/**
+ * The way into the leaderboard: a gold card with its name and what it ranks. With large text the
+ * trophy and the arrow make room, so the name is not broken mid-word.
+ */
+export function LeaderboardBanner({
+  onPress,
+  largeText = false,
+}: {
+  onPress: () => void;
+  largeText?: boolean;
+}) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   return (
@@ -25,7 +34,7 @@ export function LeaderboardBanner({ onPress }: { onPress: () => void }) {
         style={[styles.leaderCard, { borderColor: colors.ink }]}
       >
         <HalftoneOverlay color={colors.ink} opacity={0.12} style={styles.halftoneRight} />
-        <Ionicons name="trophy" size={34} color={colors.ink} />
+        {largeText ? null : <Ionicons name="trophy" size={34} color={colors.ink} />}
         <View style={styles.leaderTexts}>
           <View style={[styles.topCharts, { backgroundColor: colors.ink }]}>
             <Ionicons name="flame" size={11} color={colors.onMedia} />
@@ -40,7 +49,7 @@ export function LeaderboardBanner({ onPress }: { onPress: () => void }) {
             {t('community.discussions.leaderboardSub')}
           </Text>
         </View>
-        <Ionicons name="arrow-forward" size={22} color={colors.ink} />
+        {largeText ? null : <Ionicons name="arrow-forward" size={22} color={colors.ink} />}
       </LinearGradient>
     </Tappable>
   );
@@ -54,10 +63,16 @@ export function ComicAction(props: {
   labelColor: string;
   onPress: () => void;
   testID: string;
+  style?: StyleProp<ViewStyle>;
 }) {
   const { colors } = useAppTheme();
   return (
-    <Tappable style={styles.action} onPress={props.onPress} accessibilityRole="button" testID={props.testID}>
+    <Tappable
+      style={[styles.action, props.style]}
+      onPress={props.onPress}
+      accessibilityRole="button"
+      testID={props.testID}
+    >
       <View
         style={[styles.actionTile, COMIC_SHADOW, { backgroundColor: props.color, borderColor: colors.ink }]}
       >

@@ -1,11 +1,20 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Keyboard, RefreshControl, StyleSheet, TextInput, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Keyboard,
+  RefreshControl,
+  StyleSheet,
+  TextInput,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { Tappable } from '../../design/pressable';
 import Animated, { FadeIn, FadeInDown } from 'react-native-reanimated';
 
 import { morePagesToCome, useNextPageOnEnd } from '../../core/hooks/useNextPageOnEnd';
+import { testFontScale } from '../../design/a11y/fontScale';
 import { categoryAccent, RADIUS } from '../../design/comic/comicTokens';
 import { AppFlatList } from '../../design/empty';
 import { MangaHeader } from '../../design/header';
@@ -23,6 +32,7 @@ import { TopicCard } from '../topics/TopicCard';
 import { BoardMessage, ComicCtaBtn } from '../topics/BoardMessage';
 import { useCommunityStats, useToggleTopicLike, useTopicsInfinite } from './boardHooks';
 import {
+  actionsPerRow,
   boardBody,
   boardCount,
   boardListParams,
@@ -69,6 +79,8 @@ export function CommunityMainScreen({ navigation }: Props) {
   const accent = useMemo(() => categoryAccent(section.ramp, isDark), [section.ramp, isDark]);
   // Figures follow the device's number format, not the app language.
   const numbers = statsSubtitle(stats.data);
+  const { fontScale } = useWindowDimensions();
+  const perRow = actionsPerRow(fontScale * testFontScale());
 
   useEffect(() => () => clearTimeout(focusTimer.current ?? undefined), []);
 
@@ -131,7 +143,10 @@ export function CommunityMainScreen({ navigation }: Props) {
     return (
       <View style={styles.headerBlock}>
         <Animated.View entering={LEADER_ENTRANCE}>
-          <LeaderboardBanner onPress={() => navigation.navigate('Leaderboard', {})} />
+          <LeaderboardBanner
+            onPress={() => navigation.navigate('Leaderboard', {})}
+            largeText={perRow === 2}
+          />
         </Animated.View>
         <Animated.View entering={ACTIONS_ENTRANCE} style={styles.actions}>
           {actions.map((action) => (
@@ -142,6 +157,7 @@ export function CommunityMainScreen({ navigation }: Props) {
               label={t(`community.discussions.actions.${action.key}`)}
               labelColor={colors.comicText}
               onPress={action.onPress}
+              style={perRow === 2 ? styles.actionHalf : styles.actionQuarter}
               testID={`board-action-${action.key}`}
             />
           ))}
@@ -162,7 +178,7 @@ export function CommunityMainScreen({ navigation }: Props) {
         </View>
       </View>
     );
-  }, [navigation, t, colors, category, accent, section, count, createTopic, openFiltered]);
+  }, [navigation, t, colors, category, accent, section, count, createTopic, openFiltered, perRow]);
 
   const body = boardBody({ count: topics.length, isPending: list.isPending, isError: list.isError });
   const { error: listError, refetch: refetchList } = list;
@@ -345,7 +361,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingBottom: 120 },
   headerBlock: { gap: 14, paddingTop: 14, paddingBottom: 8 },
-  actions: { flexDirection: 'row', paddingHorizontal: 16, gap: 8 },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 16, gap: 8 },
+  actionQuarter: { flexBasis: '22%' },
+  actionHalf: { flexBasis: '45%' },
   sectionHead: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16 },
   sectionBar: { width: 4, height: 18, borderRadius: 2 },
   sectionTitle: { fontSize: 16, fontWeight: '900', flex: 1 },

@@ -1,4 +1,4 @@
-import { boardBody, boardCount, boardListParams, statsSubtitle } from './boardScreenRules';
+import { actionsPerRow, boardBody, boardCount, boardListParams, statsSubtitle } from './boardScreenRules';
 
 it.each([
   ['help', '  cats ', { category: 'help', search: 'cats' }],
@@ -30,3 +30,12 @@ it.each([
   [{ count: 0, isPending: false, isError: true }, 'error'],
   [{ count: 0, isPending: false, isError: false }, 'empty'],
 ] as const)('%j shows the %s', (state, body) => expect(boardBody(state)).toBe(body));
+
+it.each([
+  [1, 4],
+  [1.3, 4],
+  [1.5, 2],
+  [2, 2],
+])('at font scale %p the quick actions sit %p to a row', (scale, perRow) => {
+  expect(actionsPerRow(scale)).toBe(perRow);
+});

@@ -16,6 +16,14 @@ export const SECTIONS: Readonly<Record<string, { titleKey: TranslationKey; ramp:
 
 export const sectionOf = (category: string) => SECTIONS[category] ?? SECTIONS.general;
 
+/**
+ * How many quick actions share a row: four side by side, two once large text would break their
+ * labels mid-word.
+ */
+export function actionsPerRow(fontScale: number): 2 | 4 {
+  return fontScale >= 1.5 ? 2 : 4;
+}
+
 /** The category always goes; the search only once trimming leaves something. */
 export function boardListParams(category: string, searchText: string): TopicListParams {
   const search = searchText.trim();

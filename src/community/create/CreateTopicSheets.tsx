@@ -1,7 +1,8 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Modal, StyleSheet, TextInput, View } from 'react-native';
+import { assistiveTech } from '../../design/a11y/assistiveTech';
+import { Image } from '../../design/image/Image';
 import { Tappable } from '../../design/pressable';
 
 import { usePublicStories } from '../../core/hooks/storyHooks';
@@ -11,7 +12,8 @@ import { categoryAccent, RADIUS } from '../../design/comic/comicTokens';
 import { AppFlatList } from '../../design/empty';
 import { Ionicons } from '../../design/icons';
 import { useAppTheme } from '../../design/theme/useAppTheme';
-import { Text } from '../../design/typography';
+import { TARGET_BOX } from '../../design/tokens/scale';
+import { Heading, Text } from '../../design/typography';
 import { type AttachedStoryPick, NEW_TOPIC_CATEGORIES } from './createTopicRules';
 
 type IconName = React.ComponentProps<typeof Ionicons>['name'];
@@ -26,37 +28,47 @@ export function CategorySheet(props: {
   const { colors, isDark } = useAppTheme();
   return (
     <Modal visible={props.visible} transparent animationType="fade" onRequestClose={props.onClose}>
-      <Tappable style={[styles.backdrop, { backgroundColor: colors.scrim }]} onPress={props.onClose} />
+      {/* A tap outside closes; the reader closes with back, so the backdrop is no control for it. */}
+      <Tappable
+        {...assistiveTech.pointerOnly}
+        style={[styles.backdrop, { backgroundColor: colors.scrim }]}
+        onPress={props.onClose}
+      />
       <View style={[styles.sheet, { backgroundColor: colors.paper }]} testID="category-sheet">
         <View style={[styles.handle, { backgroundColor: colors.textMuted }]} />
-        <Text style={[styles.sheetTitle, { color: colors.comicText }]}>
+        <Heading style={[styles.sheetTitle, { color: colors.comicText }]}>
           {t('community.discussions.create.selectCategory')}
-        </Text>
-        {NEW_TOPIC_CATEGORIES.map((row) => {
-          const accent = categoryAccent(row.ramp, isDark);
-          const selected = row.value === props.value;
-          return (
-            <Tappable
-              key={row.value}
-              onPress={() => props.onPick(row.value)}
-              style={[styles.catRow, selected && { backgroundColor: accent.soft }]}
-              accessibilityRole="radio"
-              accessibilityState={{ selected }}
-              testID={`create-category-${row.value}`}
-            >
-              <View style={[styles.disc, { backgroundColor: accent.soft, borderColor: accent.line }]}>
-                <Ionicons name={row.icon as IconName} size={18} color={accent.base} />
-              </View>
-              <Text
-                numberOfLines={1}
-                style={[styles.fill, { color: selected ? accent.strong : colors.comicText }]}
+        </Heading>
+        <View
+          accessibilityRole="radiogroup"
+          accessibilityLabel={t('community.discussions.create.selectCategory')}
+        >
+          {NEW_TOPIC_CATEGORIES.map((row) => {
+            const accent = categoryAccent(row.ramp, isDark);
+            const selected = row.value === props.value;
+            return (
+              <Tappable
+                key={row.value}
+                onPress={() => props.onPick(row.value)}
+                style={[styles.catRow, selected && { backgroundColor: accent.soft }]}
+                accessibilityRole="radio"
+                aria-checked={selected}
+                testID={`create-category-${row.value}`}
               >
-                {row.label}
-              </Text>
-              {selected ? <Ionicons name="checkmark-circle" size={20} color={accent.base} /> : null}
-            </Tappable>
-          );
-        })}
+                <View style={[styles.disc, { backgroundColor: accent.soft, borderColor: accent.line }]}>
+                  <Ionicons name={row.icon as IconName} size={18} color={accent.base} />
+                </View>
+                <Text
+                  numberOfLines={1}
+                  style={[styles.fill, { color: selected ? accent.strong : colors.comicText }]}
+                >
+                  {row.label}
+                </Text>
+                {selected ? <Ionicons name="checkmark-circle" size={20} color={accent.base} /> : null}
+              </Tappable>
+            );
+          })}
+        </View>
       </View>
     </Modal>
   );
@@ -89,13 +101,13 @@ export function StoryPickerModal(props: {
             onPress={props.onClose}
             accessibilityRole="button"
             accessibilityLabel={t('common.close')}
-            hitSlop={10}
+            style={styles.closeTarget}
           >
             <Ionicons name="close" size={24} color={colors.comicText} />
           </Tappable>
-          <Text style={[styles.sheetTitle, { color: colors.comicText }]}>
+          <Heading style={[styles.sheetTitle, { color: colors.comicText }]}>
             {t('community.discussions.create.storyPickerTitle')}
-          </Text>
+          </Heading>
         </View>
         <View style={[styles.search, { borderColor: colors.comicBorder }]}>
           <Ionicons name="search" size={16} color={colors.comicTextMuted} />
@@ -103,6 +115,7 @@ export function StoryPickerModal(props: {
             value={search}
             onChangeText={setSearch}
             placeholder={t('community.discussions.create.storySearch')}
+            accessibilityLabel={t('community.discussions.create.storySearch')}
             placeholderTextColor={colors.comicTextMuted}
             style={[styles.fill, { color: colors.comicText }]}
           />
@@ -130,7 +143,7 @@ export function StoryPickerModal(props: {
                 testID={`story-pick-${item.id}`}
               >
                 {coverOf(item) ? (
-                  <Image source={{ uri: coverOf(item) }} style={styles.cover} />
+                  <Image decorative source={{ uri: coverOf(item) }} style={styles.cover} />
                 ) : (
                   <View style={[styles.cover, styles.center]}>
                     <Ionicons name="book" size={22} color={colors.comicTextMuted} />
@@ -159,6 +172,7 @@ export function StoryPickerModal(props: {
 }
 
 const styles = StyleSheet.create({
+  closeTarget: { ...TARGET_BOX, alignItems: 'center', justifyContent: 'center' },
   backdrop: { ...StyleSheet.absoluteFill },
   sheet: {
     position: 'absolute',

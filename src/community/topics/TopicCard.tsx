@@ -89,14 +89,7 @@ export const TopicCard = memo(function TopicCard({ topic, onPress, onLike }: Top
               </View>
             ) : null}
           </View>
-          {/* Said once, as the card's name. */}
-          <Text
-            style={[styles.title, { color: colors.comicText }]}
-            importantForAccessibility="no"
-            aria-hidden
-          >
-            {topic.title}
-          </Text>
+          <Text style={[styles.title, { color: colors.comicText }]}>{topic.title}</Text>
           {topic.content ? (
             <Text numberOfLines={2} style={[styles.preview, { color: muted }]}>
               {topic.content}

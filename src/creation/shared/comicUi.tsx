@@ -13,7 +13,7 @@ import {
 import { Tappable } from '../../design/pressable';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 
-import { Text } from '../../design/typography';
+import { Heading, Text } from '../../design/typography';
 import { BORDER_WIDTH, CARD_SHADOW, CORNER, INPUT_SHADOW } from './palette';
 
 /** Fades in from below, after the delay given. */
@@ -145,7 +145,7 @@ export function ComicHeader({
       >
         <MaterialCommunityIcons name={icon} size={22} color={colors.comicText} />
       </Tappable>
-      <Text
+      <Heading
         color={colors.comicText}
         fontWeight="900"
         fontSize={17}
@@ -155,7 +155,7 @@ export function ComicHeader({
         numberOfLines={1}
       >
         {title}
-      </Text>
+      </Heading>
       <View style={styles.headerSlot} />
     </View>
   );
@@ -210,14 +210,14 @@ export function ComicSubmitButton({
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10, gap: 12 },
   headerButton: {
-    width: 40,
-    height: 40,
+    width: 48,
+    height: 48,
     borderWidth: BORDER_WIDTH,
     borderRadius: CORNER,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  headerSlot: { width: 40 },
+  headerSlot: { width: 48 },
   card: { borderWidth: BORDER_WIDTH, borderRadius: CORNER, padding: 14, gap: 8 },
   labelRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   input: {
@@ -226,6 +226,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 10,
     fontSize: 15,
+    minHeight: 48,
   },
   multiline: { textAlignVertical: 'top' },
 });

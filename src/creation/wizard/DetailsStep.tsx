@@ -64,6 +64,7 @@ export function DetailsStep(props: DetailsStepProps) {
             value={formData.title}
             onChangeText={props.onTitleChange}
             placeholder={t('stories.create.titlePlaceholder')}
+            accessibilityLabel={t('stories.create.storyTitle')}
             maxLength={TITLE_MAX}
             testID="create-title"
           />
@@ -119,8 +120,8 @@ export function DetailsStep(props: DetailsStepProps) {
                   <Tappable
                     key={status}
                     onPress={() => props.onStatusChange(status)}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected }}
+                    accessibilityRole="radio"
+                    accessibilityState={{ checked: selected }}
                     testID={`create-status-${status}`}
                     style={[
                       styles.chip,
@@ -151,7 +152,7 @@ export function DetailsStep(props: DetailsStepProps) {
           label={t('stories.create.tagsCategories')}
           labelExtra={
             <View style={styles.tagHeader}>
-              <Text color={full ? colors.comicRed : colors.comicTextMuted} fontSize={12} fontWeight="700">
+              <Text color={full ? colors.danger : colors.comicTextMuted} fontSize={12} fontWeight="700">
                 {`${tags.length}/${MAX_TAGS}`}
               </Text>
               <Tappable
@@ -201,7 +202,7 @@ export function DetailsStep(props: DetailsStepProps) {
               </View>
             ))}
             {full ? (
-              <Text color={colors.comicRed} fontSize={12} fontWeight="700">
+              <Text color={colors.danger} fontSize={12} fontWeight="700">
                 {t('stories.create.tagsMaxReached', { max: MAX_TAGS })}
               </Text>
             ) : (
@@ -213,6 +214,7 @@ export function DetailsStep(props: DetailsStepProps) {
                 returnKeyType="done"
                 submitBehavior="submit"
                 placeholder={tags.length === 0 ? t('stories.create.addTagPlaceholder') : '+ tag'}
+                accessibilityLabel={t('stories.create.tags')}
                 style={styles.tagInput}
                 testID="create-tag-input"
               />
@@ -236,7 +238,7 @@ export function DetailsStep(props: DetailsStepProps) {
           colors={colors}
           label={t('stories.create.shortDescription')}
           labelExtra={
-            <Text color={colors.comicRed} fontWeight="800">
+            <Text color={colors.danger} fontWeight="800">
               *
             </Text>
           }
@@ -246,6 +248,7 @@ export function DetailsStep(props: DetailsStepProps) {
             value={formData.shortDesc}
             onChangeText={props.onShortDescChange}
             placeholder={t('stories.create.shortDescPlaceholder')}
+            accessibilityLabel={t('stories.create.shortDescription')}
             maxLength={SHORT_DESC_MAX}
             multiline
             returnKeyType="done"

@@ -30,8 +30,8 @@ export function LanguageDropdown({ colors, selected, onSelect, t }: LanguageDrop
           <Tappable
             key={language.code}
             onPress={() => onSelect(language.code)}
-            accessibilityRole="button"
-            accessibilityState={{ selected: isSelected }}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: isSelected }}
             testID={`language-${language.code}`}
             style={[styles.item, isSelected ? { backgroundColor: colors.comicRed } : null]}
           >

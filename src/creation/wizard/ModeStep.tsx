@@ -110,8 +110,8 @@ export function ModeStep({
           testID="create-view-guide"
           style={styles.guide}
         >
-          <MaterialCommunityIcons name="book-open-variant" size={16} color={colors.comicRed} />
-          <Text color={colors.comicRed} fontWeight="700" fontSize={13}>
+          <MaterialCommunityIcons name="book-open-variant" size={16} color={colors.danger} />
+          <Text color={colors.danger} fontWeight="700" fontSize={13}>
             {t('stories.create.viewGuide')}
           </Text>
         </Tappable>
@@ -197,7 +197,14 @@ function CostBadge({
 
 const styles = StyleSheet.create({
   column: { gap: 14 },
-  guide: { flexDirection: 'row', alignSelf: 'center', alignItems: 'center', gap: 6, padding: 6 },
+  guide: {
+    flexDirection: 'row',
+    alignSelf: 'center',
+    alignItems: 'center',
+    gap: 6,
+    padding: 6,
+    minHeight: 48,
+  },
   card: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   iconBox: {
     width: 48,

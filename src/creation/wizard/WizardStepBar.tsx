@@ -15,16 +15,21 @@ export function WizardStepBar({ onDetails, t }: { onDetails: boolean; t: TFuncti
           styles.stepBar,
           { backgroundColor: colors.paperSubtle, borderColor: colors.comicBorderSubtle },
         ]}
+        accessible
+        accessibilityRole="progressbar"
+        accessibilityLabel={onDetails ? t('stories.create.details') : t('stories.create.mode')}
+        accessibilityValue={{ min: 1, max: 2, now: onDetails ? 2 : 1 }}
       >
         <View
           style={[styles.stepFill, { backgroundColor: colors.comicRed, width: onDetails ? '100%' : '50%' }]}
         />
       </View>
       <View style={styles.stepLabels}>
-        <Text color={colors.comicRed} fontWeight="800" fontSize={12}>
+        {/* Step names take the danger red, which reads on the dark page too. */}
+        <Text color={colors.danger} fontWeight="800" fontSize={12}>
           {t('stories.create.mode')}
         </Text>
-        <Text color={onDetails ? colors.comicRed : colors.comicTextMuted} fontWeight="800" fontSize={12}>
+        <Text color={onDetails ? colors.danger : colors.comicTextMuted} fontWeight="800" fontSize={12}>
           {t('stories.create.details')}
         </Text>
       </View>

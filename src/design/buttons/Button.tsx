@@ -26,6 +26,7 @@ import {
   usesGradientFill,
 } from './buttonRules';
 import { usePressScale } from './usePressScale';
+import { assistiveTech } from '../a11y/assistiveTech';
 
 export interface ButtonProps {
   children?: ReactNode;
@@ -79,7 +80,11 @@ export function Button({
 
   const content = (
     <>
-      {loading ? <ActivityIndicator size="small" color={spinnerColor} /> : leftIcon}
+      {loading ? (
+        <ActivityIndicator {...assistiveTech.hiddenSubtree(true)} size="small" color={spinnerColor} />
+      ) : (
+        leftIcon
+      )}
       <ButtonLabel style={[styles.label, { color: labelColor, fontSize: sizeStyle.fontSize }, textStyle]}>
         {children}
       </ButtonLabel>

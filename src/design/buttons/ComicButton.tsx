@@ -5,6 +5,7 @@ import { comicShadow } from '../comic/comicPalette';
 import { useAppTheme } from '../theme/useAppTheme';
 import { MIN_TARGET, TARGET_BOX } from '../tokens/scale';
 import { Text } from '../typography';
+import { assistiveTech } from '../a11y/assistiveTech';
 
 export type ComicButtonTone = 'primary' | 'secondary' | 'danger';
 
@@ -66,7 +67,11 @@ export function ComicButton({
         style,
       ]}
     >
-      {busy ? <ActivityIndicator size="small" color={look.ink} /> : icon}
+      {busy ? (
+        <ActivityIndicator {...assistiveTech.hiddenSubtree(true)} size="small" color={look.ink} />
+      ) : (
+        icon
+      )}
       <Text style={styles.label} color={look.ink}>
         {label}
       </Text>
@@ -115,7 +120,11 @@ export function ComicIconButton({
             inert && styles.inert,
           ]}
         >
-          {busy ? <ActivityIndicator size="small" color={colors.comicText} /> : <View>{children}</View>}
+          {busy ? (
+            <ActivityIndicator {...assistiveTech.hiddenSubtree(true)} size="small" color={colors.comicText} />
+          ) : (
+            <View>{children}</View>
+          )}
         </View>
       )}
     </Pressable>

@@ -21,6 +21,7 @@ import {
   type SizeName,
 } from './buttonRules';
 import { usePressScale } from './usePressScale';
+import { assistiveTech } from '../a11y/assistiveTech';
 
 export interface GradientButtonProps {
   children?: ReactNode;
@@ -99,7 +100,7 @@ export function GradientButton({
           ]}
         >
           {loading ? (
-            <ActivityIndicator size="small" color="#FFFFFF" />
+            <ActivityIndicator {...assistiveTech.hiddenSubtree(true)} size="small" color="#FFFFFF" />
           ) : (
             <>
               {leftIcon}

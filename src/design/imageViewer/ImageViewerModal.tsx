@@ -13,6 +13,7 @@ import { showToast } from '../../core/toast';
 import { haptic } from '../haptics';
 import { clampScale, MAX_SCALE } from './imageViewerRules';
 import { saveViewedImage } from './saveViewedImage';
+import { assistiveTech } from '../a11y/assistiveTech';
 
 export interface ImageViewerModalProps {
   visible: boolean;
@@ -139,7 +140,7 @@ export function ImageViewerModal({ visible, imageUrl, onClose }: ImageViewerModa
               style={styles.circleButton}
             >
               {saving ? (
-                <ActivityIndicator size="small" color="#FFFFFF" />
+                <ActivityIndicator {...assistiveTech.hiddenSubtree(true)} size="small" color="#FFFFFF" />
               ) : (
                 <Ionicons name="download-outline" size={20} color="#FFFFFF" />
               )}

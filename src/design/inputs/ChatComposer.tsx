@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react
 import { Ionicons } from '../icons';
 import { useAppTheme } from '../theme/useAppTheme';
 import { isSendReady } from './sendRules';
+import { assistiveTech } from '../a11y/assistiveTech';
 
 export interface ChatComposerProps {
   value: string;
@@ -65,7 +66,7 @@ export function ChatComposer({
         ]}
       >
         {busy ? (
-          <ActivityIndicator size="small" color={colors.onPrimary} />
+          <ActivityIndicator {...assistiveTech.hiddenSubtree(true)} size="small" color={colors.onPrimary} />
         ) : (
           <Ionicons name="send" size={18} color={colors.onPrimary} />
         )}

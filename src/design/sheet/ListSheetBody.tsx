@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../theme/useAppTheme';
@@ -33,12 +34,13 @@ export function ListSheetBody<T>({
   testID,
 }: ListSheetBodyProps<T>) {
   const { colors } = useAppTheme();
+  const { t } = useTranslation();
   const items = query.data ?? [];
   let body: ReactNode;
   if (query.isLoading) {
     body = (
       <View style={styles.center}>
-        <ActivityIndicator color={colors.comicRed} />
+        <ActivityIndicator accessibilityLabel={t('common.loading')} color={colors.comicRed} />
       </View>
     );
   } else if (items.length === 0) {

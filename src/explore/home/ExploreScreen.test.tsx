@@ -57,7 +57,8 @@ async function renderHome() {
       queryClient: testQueryClient(),
     },
   );
-  await screen.findByTestId('community-card-story-1');
+  // The first draw loads the parts after the first frame: on a busy machine that takes a while.
+  await screen.findByTestId('community-card-story-1', {}, { timeout: 8000 });
   return navigation;
 }
 

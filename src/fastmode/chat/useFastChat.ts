@@ -9,6 +9,7 @@ import {
 } from '../../core/hooks/fastChatHooks';
 import { errorText, tr } from '../../core/hooks/hookMessages';
 import { getCurrentLanguage } from '../../core/i18n';
+import { announce } from '../../core/platform/announce';
 import { fastChatKeys } from '../../core/keys/fastChatKeys';
 import { showToast } from '../../core/toast';
 import {
@@ -17,6 +18,7 @@ import {
   buildNarrationRequest,
   buildTurn,
   type ChapterRef,
+  latestReplyText,
   readCharacterDraft,
   turnErrorText,
 } from '../fastModeRules';
@@ -52,6 +54,9 @@ export function useFastChat(storyId: PathId, activeChapter: ChapterRef | null) {
       // The reply and the user's own line arrive only with the refetched thread.
       await queryClient.invalidateQueries({ queryKey: fastChatKeys.thread(storyId, threadId) });
       queryClient.invalidateQueries({ queryKey: fastChatKeys.threads(storyId) });
+      // The reply appears on its own: a screen reader says it.
+      const fresh = queryClient.getQueryData<{ messages?: unknown }>(fastChatKeys.thread(storyId, threadId));
+      announce(latestReplyText(buildBubbles(fresh?.messages, null)));
       return true;
     } catch (error) {
       showToast.error(turnErrorText(error));

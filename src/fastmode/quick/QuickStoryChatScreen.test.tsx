@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import {
   expectConsoleLines,
@@ -187,5 +188,13 @@ describe('QuickStoryChatScreen', () => {
     expect(screen.getByText('Narration 2')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('structure-back'));
     expect(screen.getByTestId('structure-title')).toHaveTextContent('Chapter 1');
+  });
+
+  it('says each reply to a screen reader as it arrives', async () => {
+    const spoken = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    renderChat();
+    await say('hi');
+    expect(spoken).toHaveBeenLastCalledWith(expect.stringMatching(/^Echo: You are an AI co-writer/));
+    spoken.mockRestore();
   });
 });

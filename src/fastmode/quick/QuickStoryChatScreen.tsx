@@ -1,20 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../../design/theme/useAppTheme';
+import { Text } from '../../design/typography';
 import type { MyStoriesStackParamList } from '../../shell/navigation/routes';
 import { DraftPreviewSheet } from './DraftPreviewSheet';
-import {
-  Bubble,
-  Composer,
-  DraftPanel,
-  PromptChips,
-  QuickStoryHeader,
-  WritingBubble,
-} from './QuickStoryParts';
+import { Bubble, Composer, DraftPanel, PromptChips, QuickStoryHeader } from './QuickStoryParts';
 import { StructureBrowser } from './StructureBrowser';
 import { useQuickStoryScreen } from './useQuickStoryScreen';
 
@@ -27,6 +21,7 @@ export function QuickStoryChatScreen({ route, navigation }: Props) {
   const chatScroll = useRef<ScrollView>(null);
   const draftScroll = useRef<ScrollView>(null);
   const screen = useQuickStoryScreen({
+    t,
     storyId: route.params?.storyId,
     chatScroll,
     draftScroll,
@@ -40,6 +35,7 @@ export function QuickStoryChatScreen({ route, navigation }: Props) {
       testID="quick-story-screen"
     >
       <QuickStoryHeader
+        t={t}
         sentCount={screen.sentCount}
         hasStory={screen.hasStory}
         structureEmpty={screen.chapters.length === 0}
@@ -52,6 +48,7 @@ export function QuickStoryChatScreen({ route, navigation }: Props) {
         onSave={screen.save}
       />
       <DraftPanel
+        t={t}
         ref={draftScroll}
         draft={chat.draft}
         words={screen.words}
@@ -70,13 +67,25 @@ export function QuickStoryChatScreen({ route, navigation }: Props) {
           {chat.messages.map((message) => (
             <Bubble key={message.id} message={message} />
           ))}
-          {chat.sending ? <WritingBubble /> : null}
+          {chat.sending ? (
+            <View
+              style={[styles.bubble, { borderColor: colors.comicBorder, backgroundColor: colors.paper }]}
+              testID="quick-writing"
+            >
+              <ActivityIndicator size="small" />
+              <Text size="sm" variant="secondary">
+                {t('quickStory.writing')}
+              </Text>
+            </View>
+          ) : null}
         </ScrollView>
         <PromptChips
+          t={t}
           sending={chat.sending}
           onPick={(key) => screen.send(t(`quickStory.prompts.${key}.text`))}
         />
         <Composer
+          t={t}
           value={screen.input}
           onChange={screen.setInput}
           sending={chat.sending}
@@ -111,4 +120,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   flex: { flex: 1 },
   chat: { padding: 12, gap: 8 },
+  bubble: { maxWidth: '85%', padding: 10, borderRadius: 14, borderWidth: 2, gap: 4, alignSelf: 'flex-start' },
 });

@@ -7,7 +7,7 @@ import { Ionicons } from '../../design/icons';
 import { Tappable } from '../../design/pressable';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
-import { INPUT_MAX, type QuickStoryMessage } from './quickStoryRules';
+import { INPUT_MAX, type QuickStoryMessage, type Translate } from './quickStoryRules';
 
 export const PROMPTS = ['next', 'conflict', 'setting', 'dialogue', 'twist', 'ending'] as const;
 export type PromptKey = (typeof PROMPTS)[number];
@@ -46,7 +46,10 @@ export function HeaderIcon({
   );
 }
 
+// The parts draw with the screen's own translator, handed down, rather than each subscribing to it.
+
 export interface QuickStoryHeaderProps {
+  t: Translate;
   /** Messages after the greeting. */
   sentCount: number;
   hasStory: boolean;
@@ -61,7 +64,7 @@ export interface QuickStoryHeaderProps {
 }
 
 export function QuickStoryHeader(props: QuickStoryHeaderProps) {
-  const { t } = useTranslation();
+  const { t } = props;
   const { colors } = useAppTheme();
   const saveOff = props.draftEmpty || props.savePending;
   return (
@@ -123,6 +126,7 @@ export function QuickStoryHeader(props: QuickStoryHeaderProps) {
 }
 
 export interface DraftPanelProps {
+  t: Translate;
   draft: string;
   words: number;
   open: boolean;
@@ -131,10 +135,9 @@ export interface DraftPanelProps {
 }
 
 export const DraftPanel = forwardRef<ScrollView, DraftPanelProps>(function DraftPanel(
-  { draft, words, open, onToggle, onClear },
+  { t, draft, words, open, onToggle, onClear },
   scrollRef,
 ) {
-  const { t } = useTranslation();
   const { colors } = useAppTheme();
   const empty = draft === '';
   return (
@@ -222,28 +225,15 @@ export function Bubble({ message }: { message: QuickStoryMessage }) {
   );
 }
 
-export function WritingBubble() {
-  const { t } = useTranslation();
-  const { colors } = useAppTheme();
-  return (
-    <View
-      style={[
-        styles.bubble,
-        styles.theirs,
-        { borderColor: colors.comicBorder, backgroundColor: colors.paper },
-      ]}
-      testID="quick-writing"
-    >
-      <ActivityIndicator size="small" />
-      <Text size="sm" variant="secondary">
-        {t('quickStory.writing')}
-      </Text>
-    </View>
-  );
-}
-
-export function PromptChips({ sending, onPick }: { sending: boolean; onPick: (key: PromptKey) => void }) {
-  const { t } = useTranslation();
+export function PromptChips({
+  t,
+  sending,
+  onPick,
+}: {
+  t: Translate;
+  sending: boolean;
+  onPick: (key: PromptKey) => void;
+}) {
   const { colors } = useAppTheme();
   return (
     <ScrollView
@@ -276,6 +266,7 @@ export function PromptChips({ sending, onPick }: { sending: boolean; onPick: (ke
 }
 
 export interface ComposerProps {
+  t: Translate;
   value: string;
   onChange: (text: string) => void;
   sending: boolean;
@@ -284,8 +275,7 @@ export interface ComposerProps {
   bottomInset: number;
 }
 
-export function Composer({ value, onChange, sending, sendReady, onSend, bottomInset }: ComposerProps) {
-  const { t } = useTranslation();
+export function Composer({ t, value, onChange, sending, sendReady, onSend, bottomInset }: ComposerProps) {
   const { colors } = useAppTheme();
   return (
     <View style={[styles.inputRow, { paddingBottom: Math.max(bottomInset, 8) }]}>

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { getCurrentLanguage } from '../../core/i18n';
+import { announce } from '../../core/platform/announce';
 import { chatSessionService } from '../../core/services/chatSessionService';
 import { showToast } from '../../core/toast';
 import {
@@ -72,6 +73,8 @@ export function useQuickStoryChat(story: LoadedStory | undefined, onStoryText: (
         ts: Date.now(),
         isStoryContent: storyText,
       });
+      // The reply appears on its own: a screen reader says it.
+      announce(response);
       if (storyText) {
         setDraft((current) => appendToDraft(current, response));
         onStoryText();

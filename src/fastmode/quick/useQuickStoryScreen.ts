@@ -1,16 +1,16 @@
 import { type RefObject, useEffect, useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Keyboard, type ScrollView } from 'react-native';
 
 import { useStory, useStoryFullContent, useUpdateStory } from '../../core/hooks/storyHooks';
 import { confirm } from '../../core/platform/confirm';
 import type { Story } from '../../core/types/story';
 import { isSendReady } from '../../design/inputs';
-import { structureChapters, wordCount } from './quickStoryRules';
+import { structureChapters, type Translate, wordCount } from './quickStoryRules';
 import { saveDraft } from './quickStorySave';
 import { useQuickStoryChat } from './useQuickStoryChat';
 
 export interface QuickStoryScreenOptions {
+  t: Translate;
   storyId: string | number | undefined;
   /** Story creation with the draft as its plot, for a draft without a story. */
   openCreate: (plot: string) => void;
@@ -22,13 +22,13 @@ export interface QuickStoryScreenOptions {
 
 /** The quick-write screen's state and actions: the story, the conversation, the draft and its saving. */
 export function useQuickStoryScreen({
+  t,
   storyId,
   openCreate,
   chatScroll,
   draftScroll,
 }: QuickStoryScreenOptions) {
   const hasStory = storyId !== undefined && storyId !== '';
-  const { t } = useTranslation();
   const storyQuery = useStory(hasStory ? storyId : undefined);
   const story = hasStory ? (storyQuery.data as Story | undefined) : undefined;
   const fullContent = useStoryFullContent(hasStory ? storyId : undefined);

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
+import { AccessibilityInfo } from 'react-native';
 
 import { signedOut, testQueryClient, toasts, withHookStub, type TestStub } from '../../test/hookTesting';
 import { pointsKeys } from '../../core/keys/pointsKeys';
@@ -219,4 +220,13 @@ describe('TranslateMangaScreen for a screen reader', () => {
       screen.getByTestId('translation-delete-tr-1'),
     );
   });
+
+  it('says a finished translation to a screen reader', async () => {
+    const spoken = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    await pickPage();
+    fireEvent.press(await screen.findByTestId('translate-submit'));
+    await screen.findByTestId('translate-result', {}, { timeout: 5000 });
+    expect(spoken).toHaveBeenCalledWith('Translation Complete');
+    spoken.mockRestore();
+  }, 15000);
 });

@@ -11,6 +11,7 @@ import {
 } from '../../core/hooks/translationHooks';
 import { translationKeys } from '../../core/keys';
 import { normalizeImageUrl } from '../../core/media';
+import { announce } from '../../core/platform/announce';
 import { showToast } from '../../core/toast';
 import type { Translation, UploadFileRef } from '../../core/types/translation';
 import { categoryAccent } from '../../design/comic/comicTokens';
@@ -76,6 +77,11 @@ export function TranslateMangaScreen() {
   useEffect(() => {
     if (ended) void queryClient.invalidateQueries({ queryKey: translationKeys.list() });
   }, [ended, queryClient]);
+  // The task ends on its own, while the user may be elsewhere on the screen: a screen reader says so.
+  useEffect(() => {
+    if (phase === 'completed') announce(t('translate.translationComplete'));
+    else if (phase === 'failed') announce(t('translate.translationFailed'));
+  }, [phase, t]);
 
   // The paid task goes on at the server when the user stops following it: say so, and where.
   const runningNow = useRef(false);

@@ -1,7 +1,9 @@
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, View } from 'react-native';
 import { Tappable } from '../../design/pressable';
 
+import { announce } from '../../core/platform/announce';
 import type { VideoExportTask } from '../../core/types/video';
 import { GradientButton } from '../../design/buttons';
 import { GenerationProgress } from '../../design/components/GenerationProgress';
@@ -34,6 +36,10 @@ export function ExportProgressModal(props: ExportProgressModalProps) {
         ? t('video.exportFailed')
         : t('video.exporting');
   const leave = ended ? props.onFinish : props.onLeave;
+  // The export ends on its own: a screen reader says how.
+  useEffect(() => {
+    if (props.visible && ended) announce(title);
+  }, [props.visible, ended, title]);
   return (
     <Modal visible={props.visible} transparent animationType="fade" onRequestClose={leave}>
       <View style={[styles.backdrop, { backgroundColor: props.look.colors.scrim }]} testID="video-progress">

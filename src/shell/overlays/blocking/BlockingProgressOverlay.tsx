@@ -3,9 +3,11 @@ import { ActivityIndicator, BackHandler, Modal, StyleSheet, View } from 'react-n
 import { PlainText as Text } from '../../../design/typography';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
+import { useTranslation } from '../../../core/i18n';
 import { comicShadow } from '../../../design/comic';
 import { useAppTheme } from '../../../design/theme/useAppTheme';
 import { useGlobalLoadingStore } from './globalLoadingStore';
+import { assistiveTech } from '../../../design/a11y/assistiveTech';
 
 const BACKDROP_FADE_MS = 120;
 const ignore = () => {};
@@ -15,6 +17,7 @@ export function BlockingProgressOverlay() {
   const visible = useGlobalLoadingStore((state) => state.visible);
   const message = useGlobalLoadingStore((state) => state.message);
   const { colors } = useAppTheme();
+  const { t } = useTranslation();
 
   // Consume every back press while shown: no screen leaves and no sheet closes underneath.
   useEffect(() => {
@@ -35,10 +38,10 @@ export function BlockingProgressOverlay() {
         <View
           testID="blocking-overlay"
           accessibilityRole="progressbar"
-          accessibilityLabel={message ?? undefined}
+          accessibilityLabel={message || t('common.loading')}
           style={[styles.card, { backgroundColor: colors.paper, borderColor: colors.comicBorder }]}
         >
-          <ActivityIndicator size="large" color={colors.comicRed} />
+          <ActivityIndicator {...assistiveTech.hiddenSubtree(true)} size="large" color={colors.comicRed} />
           {message ? (
             <Text numberOfLines={3} style={[styles.message, { color: colors.comicText }]}>
               {message}
