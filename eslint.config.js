@@ -1,6 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
+const reactNativeA11y = require('eslint-plugin-react-native-a11y');
 
 // The layers, top down: a module imports only the layers under its own.
 const FEATURES = [
@@ -65,6 +66,34 @@ const drawsWithDesign = {
     },
   ],
 };
+// Accessibility props take only what Android knows (roles, states, actions, live regions,
+// importantForAccessibility), and no pressable sits inside a view marked accessible. Warnings:
+// `npm run lint` allows none. Off: the descriptors rule asks every Tappable, design button and
+// TextInput for an explicit role, which the design components set themselves; the value rule
+// refuses a text beside min/now/max, which React Native takes (the text is read, the range moves).
+const PRESSABLES = [
+  'Tappable',
+  'Button',
+  'GradientButton',
+  'ChipButton',
+  'FAB',
+  'ComicButton',
+  'ComicIconButton',
+  'IconButton',
+  'LinkButton',
+];
+const accessibilityRules = {
+  'react-native-a11y/has-valid-accessibility-role': 'warn',
+  'react-native-a11y/has-valid-accessibility-state': 'warn',
+  'react-native-a11y/has-valid-accessibility-actions': 'warn',
+  'react-native-a11y/has-valid-accessibility-live-region': 'warn',
+  'react-native-a11y/has-valid-important-for-accessibility': 'warn',
+  'react-native-a11y/no-nested-touchables': ['warn', { touchables: PRESSABLES }],
+  'react-native-a11y/has-valid-accessibility-value': 'off',
+  'react-native-a11y/has-valid-accessibility-descriptors': 'off',
+  'react-native-a11y/has-accessibility-hint': 'off',
+};
+
 // A screen or sheet past this wants splitting into layout, wiring and a tested rules module.
 const SCREEN_FILES = ['src/**/*Screen.tsx', 'src/**/*Sheet.tsx', 'src/**/*Sheets.tsx', 'src/**/*Modal.tsx'];
 
@@ -85,6 +114,12 @@ module.exports = defineConfig([
     files: FEATURES.map((folder) => `${folder.slice(2)}/**/*.{ts,tsx}`),
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: drawsWithDesign,
+  },
+  {
+    files: ['src/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    plugins: { 'react-native-a11y': reactNativeA11y },
+    rules: accessibilityRules,
   },
   {
     files: SCREEN_FILES,

@@ -7,55 +7,13 @@ const { test } = require('node:test');
 
 const { ROOT } = require('../harness');
 const { closeCheckinSheet, signedInSessionHooks } = require('../flows');
+const { THEME_SCREENS, openScreen } = require('../screens');
 
 let session;
 const byId = (id) => session.page.getByTestId(id);
 signedInSessionHooks((started) => {
   session = started;
 });
-
-const route = (tab, screen, params) => async () => {
-  await session.page.waitForFunction(() => Boolean(globalThis.__kobaluneRoute));
-  assert.equal(
-    await session.page.evaluate((a) => globalThis.__kobaluneRoute(...a), [tab, screen, params]),
-    true,
-  );
-};
-
-const home = async () => {
-  await byId('tab-HomeTab').click();
-};
-
-const SCREENS = [
-  ['home', home, 'explore-screen'],
-  ['story detail', route('MyStoriesTab', 'StoryDetail', { storyId: 42 }), 'story-detail-screen'],
-  [
-    'reader',
-    route('MyStoriesTab', 'StoryReader', { storyId: 42, isOwner: true, title: 'Sky Lanterns' }),
-    'reader-strip',
-  ],
-  ['my stories', route('MyStoriesTab', 'MyStoriesMain', {}), 'my-stories-screen'],
-  ['favourites', route('ProfileTab', 'Favorites', {}), 'favorites-screen'],
-  ['create wizard', route('MyStoriesTab', 'CreateStory', {}), 'create-story-screen'],
-  ['chat hub', route('ChatTab', 'Chat', {}), 'hub-discovery'],
-  ['chat', route('ChatTab', 'Chat', { characterId: 7, characterName: 'Mika' }), 'active-chat'],
-  [
-    'character detail',
-    route('MyStoriesTab', 'CharacterDetail', { characterId: 'char-mika' }),
-    'character-detail-screen',
-  ],
-  ['voices', route('ProfileTab', 'VoiceList', {}), 'voice-list-screen'],
-  ['board', route('CommunityTab', 'CommunityMain', {}), 'board-topic-list'],
-  ['topic detail', route('CommunityTab', 'TopicDetail', { topicId: 1 }), 'topic-detail'],
-  ['notifications', route('HomeTab', 'Notifications', {}), 'notifications-screen'],
-  ['leaderboard', route('HomeTab', 'Leaderboard', {}), 'leaderboard-screen'],
-  ['profile', route('ProfileTab', 'ProfileMain', {}), 'profile-screen'],
-  ['wallet', route('ProfileTab', 'Billing', {}), 'billing-screen'],
-  ['settings', route('ProfileTab', 'Settings', {}), 'settings-screen'],
-  ['language settings', route('ProfileTab', 'LanguageSettings', {}), 'language-settings-screen'],
-  ['video tool', route('ProfileTab', 'MangaToVideo', {}), 'video-export-screen'],
-  ['translate tool', route('ProfileTab', 'TranslateManga', {}), 'translate-screen'],
-];
 
 /** The opaque "#RRGGBB" colours of one appearance's palette, as the browser writes them. */
 function paletteOf(appearance) {
@@ -186,9 +144,9 @@ for (const appearance of ['light', 'dark']) {
     await byId('explore-screen').waitFor({ state: 'visible', timeout: 30_000 });
     await closeCheckinSheet(session.page);
     const problems = [];
-    for (const [name, open, marker] of SCREENS) {
-      await open();
-      await byId(marker).first().waitFor({ state: 'visible', timeout: 15_000 });
+    for (const screen of THEME_SCREENS) {
+      const { name, marker } = screen;
+      await openScreen(session.page, screen);
       // Fonts, late data and the screen's entrance settle before reading.
       await session.page.evaluate(() => document.fonts.ready);
       await session.page.waitForLoadState('networkidle');

@@ -1,0 +1,64 @@
+// Large text: at twice the font size (the browser-test build's font scale), the texts of home,
+// story detail, chat, board and profile are not cut, do not run over each other or under the tab
+// bar, and no word is split over lines. Kept as screenshots.
+const assert = require('node:assert/strict');
+const { test } = require('node:test');
+
+const { installHelpers, settle, spoiltTexts } = require('../a11yAudit');
+const { seedStorage, signedInSessionHooks } = require('../flows');
+const { openPage } = require('../harness');
+const { A11Y_SCREENS, openScreen } = require('../screens');
+
+const SCALE = 2;
+
+let session;
+signedInSessionHooks((started) => {
+  session = started;
+  // Today is claimed: no check-in sheet opens over the screens.
+  session.stub.state.checkins[1] = { streak: 4, last_checkin: new Date().toISOString().slice(0, 10) };
+  session.context.addInitScript((scale) => {
+    window.__kobaluneFontScale = scale;
+  }, SCALE);
+});
+
+// Shortened on purpose, the whole text one tap away: a topic card's preview (its detail).
+const meantShort = (f) =>
+  /^in (topic-card|board-row)-/.test(f.testID ?? '') && /\(clamped to \d+\)$/.test(f.why);
+
+/** The font size of the home tab's label on `page`, once the tab bar shows. */
+async function tabLabelSize(page) {
+  await page.goto('/', { waitUntil: 'load' });
+  const label = page.getByTestId('tab-HomeTab').getByText('Home');
+  await label.waitFor({ state: 'visible', timeout: 30_000 });
+  return label.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+}
+
+test(`the text is drawn at ${SCALE} times its size`, async () => {
+  // A page of its own, without the scale: the device after onboarding, signed out.
+  const plain = await openPage(session.browser, session.url);
+  await seedStorage(plain.context);
+  try {
+    const normal = await tabLabelSize(plain.page);
+    assert.equal(await tabLabelSize(session.page), normal * SCALE);
+  } finally {
+    await plain.context.close();
+  }
+});
+
+for (const name of ['home', 'story detail', 'chat', 'board', 'profile']) {
+  test(`${name}: no text is cut or overlapping at ${SCALE * 100} % text`, async () => {
+    const screen = A11Y_SCREENS.find((s) => s.name === name);
+    await openScreen(session.page, screen);
+    await settle(session.page, screen.marker);
+    await session.page.evaluate(installHelpers);
+    const spoilt = (await session.page.evaluate(spoiltTexts, screen.marker))
+      .filter((f) => !meantShort(f))
+      .map((f) => `${f.testID} "${f.text.replace(/\s+/g, ' ')}" ${f.why}`);
+    await session.screenshot(`a11y-text-${SCALE * 100}-${name.replace(/ /g, '-')}`);
+    assert.deepEqual(spoilt, []);
+  });
+}
+
+test('no page error on the way', () => {
+  assert.deepEqual(session.pageErrors, []);
+});
