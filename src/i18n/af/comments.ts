@@ -21,4 +21,11 @@ export default {
   deleteFailed: 'Kon nie die kommentaar skrap nie',
   showMore: 'Wys meer kommentaar ({{count}})',
   showMoreReplies: 'Wys meer antwoorde ({{count}})',
+  a11y: {
+    like: 'Hou van, {{number}}',
+    liked: 'Gehou van, {{number}}',
+    replyTo: 'Antwoord aan {{name}}',
+    delete: 'Verwyder opmerking',
+    posted: 'Opmerking geplaas',
+  },
 } as const;

@@ -21,4 +21,11 @@ export default {
   deleteFailed: 'አስተያየቱን መሰረዝ አልተቻለም',
   showMore: 'ተጨማሪ አስተያየቶችን አሳይ ({{count}})',
   showMoreReplies: 'ተጨማሪ ምላሾችን አሳይ ({{count}})',
+  a11y: {
+    like: 'ውደድ፣ {{number}}',
+    liked: 'ተወድዷል፣ {{number}}',
+    replyTo: 'ለ{{name}} ምላሽ',
+    delete: 'አስተያየት ሰርዝ',
+    posted: 'አስተያየት ተለጥፏል',
+  },
 };

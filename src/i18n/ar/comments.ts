@@ -21,4 +21,11 @@ export default {
   deleteFailed: 'تعذّر حذف التعليق',
   showMore: 'عرض المزيد من التعليقات ({{count}})',
   showMoreReplies: 'عرض المزيد من الردود ({{count}})',
+  a11y: {
+    like: 'إعجاب، {{number}}',
+    liked: 'أعجبني، {{number}}',
+    replyTo: 'رد على {{name}}',
+    delete: 'حذف التعليق',
+    posted: 'تم نشر التعليق',
+  },
 };

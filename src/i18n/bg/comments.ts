@@ -21,4 +21,11 @@ export default {
   deleteFailed: 'Коментарът не можа да бъде изтрит',
   showMore: 'Покажи още коментари ({{count}})',
   showMoreReplies: 'Покажи още отговори ({{count}})',
+  a11y: {
+    like: 'Харесай, {{number}}',
+    liked: 'Харесано, {{number}}',
+    replyTo: 'Отговори на {{name}}',
+    delete: 'Изтрий коментара',
+    posted: 'Коментарът е публикуван',
+  },
 };

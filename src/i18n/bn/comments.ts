@@ -21,4 +21,11 @@ export default {
   deleteFailed: 'মন্তব্য মোছা যায়নি',
   showMore: 'আরও মন্তব্য দেখুন ({{count}})',
   showMoreReplies: 'আরও উত্তর দেখুন ({{count}})',
+  a11y: {
+    like: 'লাইক, {{number}}',
+    liked: 'পছন্দ করেছেন, {{number}}',
+    replyTo: '{{name}}-কে উত্তর দিন',
+    delete: 'মন্তব্য মুছুন',
+    posted: 'মন্তব্য পোস্ট হয়েছে',
+  },
 } as const;

@@ -21,4 +21,11 @@ export default {
   deleteFailed: 'Komentář se nepodařilo smazat',
   showMore: 'Zobrazit další komentáře ({{count}})',
   showMoreReplies: 'Zobrazit další odpovědi ({{count}})',
+  a11y: {
+    like: 'To se mi líbí, {{number}}',
+    liked: 'Líbí se mi, {{number}}',
+    replyTo: 'Odpovědět uživateli {{name}}',
+    delete: 'Smazat komentář',
+    posted: 'Komentář zveřejněn',
+  },
 };

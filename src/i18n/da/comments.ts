@@ -21,4 +21,11 @@ export default {
   deleteFailed: 'Kunne ikke slette kommentaren',
   showMore: 'Vis flere kommentarer ({{count}})',
   showMoreReplies: 'Vis flere svar ({{count}})',
+  a11y: {
+    like: 'Synes godt om, {{number}}',
+    liked: 'Du synes godt om, {{number}}',
+    replyTo: 'Svar {{name}}',
+    delete: 'Slet kommentar',
+    posted: 'Kommentar slået op',
+  },
 };

@@ -21,4 +21,11 @@ export default {
   deleteFailed: 'Der Kommentar konnte nicht gelöscht werden',
   showMore: 'Weitere Kommentare anzeigen ({{count}})',
   showMoreReplies: 'Weitere Antworten anzeigen ({{count}})',
+  a11y: {
+    like: 'Gefällt mir, {{number}}',
+    liked: 'Gefällt dir, {{number}}',
+    replyTo: 'Antworten an {{name}}',
+    delete: 'Kommentar löschen',
+    posted: 'Kommentar veröffentlicht',
+  },
 };

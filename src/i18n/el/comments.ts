@@ -21,4 +21,11 @@ export default {
   deleteFailed: 'Δεν ήταν δυνατή η διαγραφή του σχολίου',
   showMore: 'Περισσότερα σχόλια ({{count}})',
   showMoreReplies: 'Περισσότερες απαντήσεις ({{count}})',
+  a11y: {
+    like: 'Μου αρέσει, {{number}}',
+    liked: 'Σας αρέσει, {{number}}',
+    replyTo: 'Απάντηση σε {{name}}',
+    delete: 'Διαγραφή σχολίου',
+    posted: 'Το σχόλιο δημοσιεύτηκε',
+  },
 };

@@ -21,4 +21,11 @@ export default {
   deleteFailed: 'Could not delete the comment',
   showMore: 'Show more comments ({{count}})',
   showMoreReplies: 'Show more replies ({{count}})',
+  a11y: {
+    like: 'Like, {{number}}',
+    liked: 'Liked, {{number}}',
+    replyTo: 'Reply to {{name}}',
+    delete: 'Delete comment',
+    posted: 'Comment posted',
+  },
 } as const;

@@ -21,4 +21,11 @@ export default {
   deleteFailed: 'No se pudo eliminar el comentario',
   showMore: 'Mostrar más comentarios ({{count}})',
   showMoreReplies: 'Mostrar más respuestas ({{count}})',
+  a11y: {
+    like: 'Me gusta, {{number}}',
+    liked: 'Te gusta, {{number}}',
+    replyTo: 'Responder a {{name}}',
+    delete: 'Eliminar comentario',
+    posted: 'Comentario publicado',
+  },
 };

@@ -21,4 +21,11 @@ export default {
   deleteFailed: 'Kommentaari kustutamine ebaõnnestus',
   showMore: 'Näita rohkem kommentaare ({{count}})',
   showMoreReplies: 'Näita rohkem vastuseid ({{count}})',
+  a11y: {
+    like: 'Meeldib, {{number}}',
+    liked: 'Meeldib sulle, {{number}}',
+    replyTo: 'Vasta kasutajale {{name}}',
+    delete: 'Kustuta kommentaar',
+    posted: 'Kommentaar avaldatud',
+  },
 };

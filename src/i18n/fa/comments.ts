@@ -21,4 +21,11 @@ export default {
   deleteFailed: 'حذف نظر ممکن نشد',
   showMore: 'نمایش نظرهای بیشتر ({{count}})',
   showMoreReplies: 'نمایش پاسخ\u200cهای بیشتر ({{count}})',
+  a11y: {
+    like: 'پسندیدن، {{number}}',
+    liked: 'پسندیده شد، {{number}}',
+    replyTo: 'پاسخ به {{name}}',
+    delete: 'حذف نظر',
+    posted: 'نظر منتشر شد',
+  },
 };

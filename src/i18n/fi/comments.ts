@@ -21,4 +21,11 @@ export default {
   deleteFailed: 'Kommentin poisto epäonnistui',
   showMore: 'Näytä lisää kommentteja ({{count}})',
   showMoreReplies: 'Näytä lisää vastauksia ({{count}})',
+  a11y: {
+    like: 'Tykkää, {{number}}',
+    liked: 'Tykätty, {{number}}',
+    replyTo: 'Vastaa: {{name}}',
+    delete: 'Poista kommentti',
+    posted: 'Kommentti julkaistu',
+  },
 } as const;

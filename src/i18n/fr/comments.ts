@@ -21,4 +21,11 @@ export default {
   deleteFailed: 'Impossible de supprimer le commentaire',
   showMore: 'Afficher plus de commentaires ({{count}})',
   showMoreReplies: 'Afficher plus de réponses ({{count}})',
+  a11y: {
+    like: "J'aime, {{number}}",
+    liked: 'Aimé, {{number}}',
+    replyTo: 'Répondre à {{name}}',
+    delete: 'Supprimer le commentaire',
+    posted: 'Commentaire publié',
+  },
 };

@@ -21,4 +21,11 @@ export default {
   deleteFailed: 'לא ניתן היה למחוק את התגובה',
   showMore: 'הצג עוד תגובות ({{count}})',
   showMoreReplies: 'הצג עוד תשובות ({{count}})',
+  a11y: {
+    like: 'לייק, {{number}}',
+    liked: 'אהבת, {{number}}',
+    replyTo: 'הגב ל-{{name}}',
+    delete: 'מחק תגובה',
+    posted: 'התגובה פורסמה',
+  },
 };

@@ -21,4 +21,11 @@ export default {
   deleteFailed: 'टिप्पणी हटाई नहीं जा सकी',
   showMore: 'और टिप्पणियां दिखाएं ({{count}})',
   showMoreReplies: 'और जवाब दिखाएं ({{count}})',
+  a11y: {
+    like: 'पसंद करें, {{number}}',
+    liked: 'पसंद किया, {{number}}',
+    replyTo: '{{name}} को जवाब दें',
+    delete: 'टिप्पणी हटाएं',
+    posted: 'टिप्पणी पोस्ट हो गई',
+  },
 };

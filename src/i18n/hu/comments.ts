@@ -21,4 +21,11 @@ export default {
   deleteFailed: 'Nem sikerült törölni a hozzászólást',
   showMore: 'További hozzászólások ({{count}})',
   showMoreReplies: 'További válaszok ({{count}})',
+  a11y: {
+    like: 'Kedvelés, {{number}}',
+    liked: 'Kedvelve, {{number}}',
+    replyTo: 'Válasz neki: {{name}}',
+    delete: 'Hozzászólás törlése',
+    posted: 'Hozzászólás közzétéve',
+  },
 };

@@ -21,4 +21,11 @@ export default {
   deleteFailed: 'Tidak dapat menghapus komentar',
   showMore: 'Tampilkan komentar lainnya ({{count}})',
   showMoreReplies: 'Tampilkan balasan lainnya ({{count}})',
+  a11y: {
+    like: 'Suka, {{number}}',
+    liked: 'Disukai, {{number}}',
+    replyTo: 'Balas {{name}}',
+    delete: 'Hapus komentar',
+    posted: 'Komentar diposting',
+  },
 };

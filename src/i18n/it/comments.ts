@@ -21,4 +21,11 @@ export default {
   deleteFailed: 'Impossibile eliminare il commento',
   showMore: 'Mostra altri commenti ({{count}})',
   showMoreReplies: 'Mostra altre risposte ({{count}})',
+  a11y: {
+    like: 'Mi piace, {{number}}',
+    liked: 'Ti piace, {{number}}',
+    replyTo: 'Rispondi a {{name}}',
+    delete: 'Elimina commento',
+    posted: 'Commento pubblicato',
+  },
 };

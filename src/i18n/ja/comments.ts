@@ -21,4 +21,11 @@ export default {
   deleteFailed: 'コメントを削除できませんでした',
   showMore: 'コメントをさらに表示（{{count}}）',
   showMoreReplies: '返信をさらに表示（{{count}}）',
+  a11y: {
+    like: 'いいね、{{number}}',
+    liked: 'いいね済み、{{number}}',
+    replyTo: '{{name}}さんに返信',
+    delete: 'コメントを削除',
+    posted: 'コメントを投稿しました',
+  },
 };

@@ -21,4 +21,11 @@ export default {
   deleteFailed: 'លុបមតិមិនបាន',
   showMore: 'បង្ហាញមតិបន្ថែម ({{count}})',
   showMoreReplies: 'បង្ហាញការឆ្លើយតបបន្ថែម ({{count}})',
+  a11y: {
+    like: 'ចូលចិត្ត, {{number}}',
+    liked: 'បានចូលចិត្ត, {{number}}',
+    replyTo: 'ឆ្លើយតប {{name}}',
+    delete: 'លុបមតិយោបល់',
+    posted: 'បានបង្ហោះមតិយោបល់',
+  },
 };

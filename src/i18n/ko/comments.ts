@@ -21,4 +21,11 @@ export default {
   deleteFailed: '댓글을 삭제할 수 없습니다',
   showMore: '댓글 더 보기 ({{count}})',
   showMoreReplies: '답글 더 보기 ({{count}})',
+  a11y: {
+    like: '좋아요, {{number}}',
+    liked: '좋아요 누름, {{number}}',
+    replyTo: '{{name}}님에게 답글',
+    delete: '댓글 삭제',
+    posted: '댓글이 게시되었습니다',
+  },
 };

@@ -21,4 +21,11 @@ export default {
   deleteFailed: 'टिप्पणी हटवता आली नाही',
   showMore: 'आणखी टिप्पण्या दाखवा ({{count}})',
   showMoreReplies: 'आणखी उत्तरे दाखवा ({{count}})',
+  a11y: {
+    like: 'आवडले, {{number}}',
+    liked: 'आवडले!, {{number}}',
+    replyTo: '{{name}} यांना उत्तर द्या',
+    delete: 'टिप्पणी हटवा',
+    posted: 'टिप्पणी पोस्ट झाली',
+  },
 };

@@ -21,4 +21,11 @@ export default {
   deleteFailed: 'Tidak dapat memadam komen',
   showMore: 'Tunjuk lebih banyak komen ({{count}})',
   showMoreReplies: 'Tunjuk lebih banyak balasan ({{count}})',
+  a11y: {
+    like: 'Suka, {{number}}',
+    liked: 'Disukai, {{number}}',
+    replyTo: 'Balas {{name}}',
+    delete: 'Padam komen',
+    posted: 'Komen disiarkan',
+  },
 };

@@ -21,4 +21,11 @@ export default {
   deleteFailed: 'မှတ်ချက်ကို ဖျက်၍ မရပါ',
   showMore: 'မှတ်ချက်များ ထပ်ပြရန် ({{count}})',
   showMoreReplies: 'အကြောင်းပြန်ချက်များ ထပ်ပြရန် ({{count}})',
+  a11y: {
+    like: 'နှစ်သက်၊ {{number}}',
+    liked: 'နှစ်သက်ပြီး၊ {{number}}',
+    replyTo: '{{name}} ကို အကြောင်းပြန်ရန်',
+    delete: 'မှတ်ချက် ဖျက်မည်',
+    posted: 'မှတ်ချက် တင်ပြီးပါပြီ',
+  },
 } as const;

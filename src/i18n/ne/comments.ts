@@ -21,4 +21,11 @@ export default {
   deleteFailed: 'टिप्पणी मेटाउन सकिएन',
   showMore: 'थप टिप्पणीहरू देखाउनुहोस् ({{count}})',
   showMoreReplies: 'थप जवाफहरू देखाउनुहोस् ({{count}})',
+  a11y: {
+    like: 'मन पराउनुहोस्, {{number}}',
+    liked: 'मन पराइयो, {{number}}',
+    replyTo: '{{name}} लाई जवाफ दिनुहोस्',
+    delete: 'टिप्पणी मेटाउनुहोस्',
+    posted: 'टिप्पणी पोस्ट भयो',
+  },
 };

@@ -21,4 +21,11 @@ export default {
   deleteFailed: 'Kon de reactie niet verwijderen',
   showMore: 'Meer reacties tonen ({{count}})',
   showMoreReplies: 'Meer antwoorden tonen ({{count}})',
+  a11y: {
+    like: 'Leuk, {{number}}',
+    liked: 'Leuk gevonden, {{number}}',
+    replyTo: 'Reageren op {{name}}',
+    delete: 'Reactie verwijderen',
+    posted: 'Reactie geplaatst',
+  },
 };

@@ -21,4 +21,11 @@ export default {
   deleteFailed: 'Kunne ikke slette kommentaren',
   showMore: 'Vis flere kommentarer ({{count}})',
   showMoreReplies: 'Vis flere svar ({{count}})',
+  a11y: {
+    like: 'Lik, {{number}}',
+    liked: 'Likt, {{number}}',
+    replyTo: 'Svar {{name}}',
+    delete: 'Slett kommentar',
+    posted: 'Kommentar publisert',
+  },
 };

@@ -21,4 +21,11 @@ export default {
   deleteFailed: 'Nie udało się usunąć komentarza',
   showMore: 'Pokaż więcej komentarzy ({{count}})',
   showMoreReplies: 'Pokaż więcej odpowiedzi ({{count}})',
+  a11y: {
+    like: 'Polub, {{number}}',
+    liked: 'Polubiono, {{number}}',
+    replyTo: 'Odpowiedz użytkownikowi {{name}}',
+    delete: 'Usuń komentarz',
+    posted: 'Komentarz opublikowany',
+  },
 };

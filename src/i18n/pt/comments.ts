@@ -21,4 +21,11 @@ export default {
   deleteFailed: 'Não foi possível excluir o comentário',
   showMore: 'Mostrar mais comentários ({{count}})',
   showMoreReplies: 'Mostrar mais respostas ({{count}})',
+  a11y: {
+    like: 'Curtir, {{number}}',
+    liked: 'Curtido, {{number}}',
+    replyTo: 'Responder a {{name}}',
+    delete: 'Excluir comentário',
+    posted: 'Comentário publicado',
+  },
 };

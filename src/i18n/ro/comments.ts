@@ -21,4 +21,11 @@ export default {
   deleteFailed: 'Comentariul nu a putut fi șters',
   showMore: 'Arată mai multe comentarii ({{count}})',
   showMoreReplies: 'Arată mai multe răspunsuri ({{count}})',
+  a11y: {
+    like: 'Apreciază, {{number}}',
+    liked: 'Apreciat, {{number}}',
+    replyTo: 'Răspunde lui {{name}}',
+    delete: 'Șterge comentariul',
+    posted: 'Comentariu publicat',
+  },
 };

@@ -21,4 +21,11 @@ export default {
   deleteFailed: 'Не удалось удалить комментарий',
   showMore: 'Показать ещё комментарии ({{count}})',
   showMoreReplies: 'Показать ещё ответы ({{count}})',
+  a11y: {
+    like: 'Нравится, {{number}}',
+    liked: 'Понравилось, {{number}}',
+    replyTo: 'Ответить пользователю {{name}}',
+    delete: 'Удалить комментарий',
+    posted: 'Комментарий опубликован',
+  },
 };

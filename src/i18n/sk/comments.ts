@@ -21,4 +21,11 @@ export default {
   deleteFailed: 'Komentár sa nepodarilo odstrániť',
   showMore: 'Zobraziť ďalšie komentáre ({{count}})',
   showMoreReplies: 'Zobraziť ďalšie odpovede ({{count}})',
+  a11y: {
+    like: 'Páči sa mi, {{number}}',
+    liked: 'Označené, {{number}}',
+    replyTo: 'Odpovedať používateľovi {{name}}',
+    delete: 'Odstrániť komentár',
+    posted: 'Komentár uverejnený',
+  },
 };

@@ -21,4 +21,11 @@ export default {
   deleteFailed: 'Брисање коментара није успело',
   showMore: 'Прикажи још коментара ({{count}})',
   showMoreReplies: 'Прикажи још одговора ({{count}})',
+  a11y: {
+    like: 'Свиђа ми се, {{number}}',
+    liked: 'Свиђа вам се, {{number}}',
+    replyTo: 'Одговори кориснику {{name}}',
+    delete: 'Обриши коментар',
+    posted: 'Коментар је објављен',
+  },
 };

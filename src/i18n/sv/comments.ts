@@ -21,4 +21,11 @@ export default {
   deleteFailed: 'Kunde inte radera kommentaren',
   showMore: 'Visa fler kommentarer ({{count}})',
   showMoreReplies: 'Visa fler svar ({{count}})',
+  a11y: {
+    like: 'Gilla, {{number}}',
+    liked: 'Gillad, {{number}}',
+    replyTo: 'Svara {{name}}',
+    delete: 'Radera kommentar',
+    posted: 'Kommentaren publicerad',
+  },
 };

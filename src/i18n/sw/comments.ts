@@ -21,4 +21,11 @@ export default {
   deleteFailed: 'Imeshindwa kufuta maoni',
   showMore: 'Onyesha maoni zaidi ({{count}})',
   showMoreReplies: 'Onyesha majibu zaidi ({{count}})',
+  a11y: {
+    like: 'Penda, {{number}}',
+    liked: 'Umependa, {{number}}',
+    replyTo: 'Jibu {{name}}',
+    delete: 'Futa maoni',
+    posted: 'Maoni yamechapishwa',
+  },
 };

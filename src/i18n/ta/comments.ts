@@ -21,4 +21,11 @@ export default {
   deleteFailed: 'கருத்தை நீக்க முடியவில்லை',
   showMore: 'மேலும் கருத்துகளைக் காட்டு ({{count}})',
   showMoreReplies: 'மேலும் பதில்களைக் காட்டு ({{count}})',
+  a11y: {
+    like: 'விரும்பு, {{number}}',
+    liked: 'விரும்பப்பட்டது, {{number}}',
+    replyTo: '{{name}} க்கு பதிலளி',
+    delete: 'கருத்தை நீக்கு',
+    posted: 'கருத்து வெளியிடப்பட்டது',
+  },
 };

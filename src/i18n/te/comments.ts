@@ -21,4 +21,11 @@ export default {
   deleteFailed: 'వ్యాఖ్యను తొలగించలేకపోయాము',
   showMore: 'మరిన్ని వ్యాఖ్యలు చూపించు ({{count}})',
   showMoreReplies: 'మరిన్ని సమాధానాలు చూపించు ({{count}})',
+  a11y: {
+    like: 'లైక్, {{number}}',
+    liked: 'లైక్ చేయబడింది, {{number}}',
+    replyTo: '{{name}} కి సమాధానం',
+    delete: 'వ్యాఖ్యను తొలగించు',
+    posted: 'వ్యాఖ్య పోస్ట్ చేయబడింది',
+  },
 };

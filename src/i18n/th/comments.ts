@@ -21,4 +21,11 @@ export default {
   deleteFailed: 'ไม่สามารถลบความคิดเห็นได้',
   showMore: 'แสดงความคิดเห็นเพิ่มเติม ({{count}})',
   showMoreReplies: 'แสดงการตอบกลับเพิ่มเติม ({{count}})',
+  a11y: {
+    like: 'ถูกใจ, {{number}}',
+    liked: 'ถูกใจแล้ว, {{number}}',
+    replyTo: 'ตอบกลับ {{name}}',
+    delete: 'ลบความคิดเห็น',
+    posted: 'โพสต์ความคิดเห็นแล้ว',
+  },
 };

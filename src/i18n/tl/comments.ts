@@ -21,4 +21,11 @@ export default {
   deleteFailed: 'Hindi matanggal ang komento',
   showMore: 'Ipakita ang higit pang komento ({{count}})',
   showMoreReplies: 'Ipakita ang higit pang sagot ({{count}})',
+  a11y: {
+    like: 'I-like, {{number}}',
+    liked: 'Na-like, {{number}}',
+    replyTo: 'Sumagot kay {{name}}',
+    delete: 'Tanggalin ang komento',
+    posted: 'Nai-post ang komento',
+  },
 };

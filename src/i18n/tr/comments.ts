@@ -21,4 +21,11 @@ export default {
   deleteFailed: 'Yorum silinemedi',
   showMore: 'Daha fazla yorum göster ({{count}})',
   showMoreReplies: 'Daha fazla yanıt göster ({{count}})',
+  a11y: {
+    like: 'Beğen, {{number}}',
+    liked: 'Beğenildi, {{number}}',
+    replyTo: 'Yanıtla: {{name}}',
+    delete: 'Yorumu sil',
+    posted: 'Yorum gönderildi',
+  },
 };

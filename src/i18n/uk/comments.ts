@@ -21,4 +21,11 @@ export default {
   deleteFailed: 'Не вдалося видалити коментар',
   showMore: 'Показати більше коментарів ({{count}})',
   showMoreReplies: 'Показати більше відповідей ({{count}})',
+  a11y: {
+    like: 'Вподобати, {{number}}',
+    liked: 'Вподобано, {{number}}',
+    replyTo: 'Відповісти користувачу {{name}}',
+    delete: 'Видалити коментар',
+    posted: 'Коментар опубліковано',
+  },
 };

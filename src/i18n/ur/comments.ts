@@ -21,4 +21,11 @@ export default {
   deleteFailed: 'تبصرہ حذف نہیں ہو سکا',
   showMore: 'مزید تبصرے دکھائیں ({{count}})',
   showMoreReplies: 'مزید جوابات دکھائیں ({{count}})',
+  a11y: {
+    like: 'پسند کریں، {{number}}',
+    liked: 'پسند کیا، {{number}}',
+    replyTo: '{{name}} کو جواب دیں',
+    delete: 'تبصرہ حذف کریں',
+    posted: 'تبصرہ پوسٹ ہو گیا',
+  },
 };

@@ -21,4 +21,11 @@ export default {
   deleteFailed: 'Không thể xóa bình luận',
   showMore: 'Xem thêm bình luận ({{count}})',
   showMoreReplies: 'Xem thêm câu trả lời ({{count}})',
+  a11y: {
+    like: 'Thích, {{number}}',
+    liked: 'Đã thích, {{number}}',
+    replyTo: 'Trả lời {{name}}',
+    delete: 'Xóa bình luận',
+    posted: 'Đã đăng bình luận',
+  },
 };

@@ -21,4 +21,11 @@ export default {
   deleteFailed: '无法删除评论',
   showMore: '显示更多评论（{{count}}）',
   showMoreReplies: '显示更多回复（{{count}}）',
+  a11y: {
+    like: '点赞，{{number}}',
+    liked: '已点赞，{{number}}',
+    replyTo: '回复 {{name}}',
+    delete: '删除评论',
+    posted: '评论已发布',
+  },
 };

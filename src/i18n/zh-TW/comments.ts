@@ -21,4 +21,11 @@ export default {
   deleteFailed: '無法刪除留言',
   showMore: '顯示更多留言（{{count}}）',
   showMoreReplies: '顯示更多回覆（{{count}}）',
+  a11y: {
+    like: '按讚，{{number}}',
+    liked: '已按讚，{{number}}',
+    replyTo: '回覆 {{name}}',
+    delete: '刪除留言',
+    posted: '留言已發布',
+  },
 };

@@ -57,10 +57,10 @@ export function CommentInput({
           </Text>
           <Tappable
             onPress={onCancelReply}
-            hitSlop={8}
             accessibilityRole="button"
             accessibilityLabel={t('common.cancel')}
             testID="comment-cancel-reply"
+            style={styles.cancel}
           >
             <Ionicons name="close" size={16} color={colors.comicTextMuted} />
           </Tappable>
@@ -80,6 +80,9 @@ export function CommentInput({
           multiline
           maxLength={COMMENT_MAX_LENGTH}
           placeholder={replyTo ? t('comments.writeReply') : t('comments.addComment')}
+          accessibilityLabel={
+            replyTo ? t('comments.replyingTo', { name: replyTo.authorName }) : t('comments.addComment')
+          }
           placeholderTextColor={colors.textMuted}
           style={[
             styles.field,
@@ -102,8 +105,8 @@ export function CommentInput({
             styles.send,
             {
               borderColor: colors.inkFrame,
+              // No fading when empty: the grey fill says it, and a faded icon would not read.
               backgroundColor: hasText ? colors.comicRed : colors.paperSubtle,
-              opacity: enabled || isPending ? 1 : 0.6,
             },
           ]}
         >
@@ -124,24 +127,24 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
+    paddingLeft: 10,
     borderWidth: 1,
     borderRadius: RADIUS.md,
   },
   row: { flexDirection: 'row', alignItems: 'flex-end', gap: 8 },
   field: {
     flex: 1,
-    minHeight: 40,
+    minHeight: 48,
     maxHeight: 100,
     paddingHorizontal: 12,
     paddingVertical: 8,
     borderWidth: 2,
     borderRadius: RADIUS.lg,
   },
+  cancel: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   send: {
-    width: 40,
-    height: 40,
+    width: 48,
+    height: 48,
     borderWidth: 2,
     borderRadius: RADIUS.lg,
     alignItems: 'center',

@@ -75,6 +75,7 @@ function CommentBody({ comment, isReply, onReply, onDelete, onLike, likePending,
   const name = getAuthorName(comment.author);
   const pink = colors.primary;
   const liked = comment.is_liked;
+  const likes = comment.likes_count ?? 0;
   const likeColor = liked ? pink : colors.comicTextMuted;
 
   return (
@@ -93,12 +94,11 @@ function CommentBody({ comment, isReply, onReply, onDelete, onLike, likePending,
           <Tappable
             onPress={() => onDelete(comment.id)}
             disabled={deletePending}
-            hitSlop={8}
             accessibilityRole="button"
-            accessibilityLabel={t('common.delete')}
-            accessibilityState={{ disabled: Boolean(deletePending) }}
+            accessibilityLabel={t('comments.a11y.delete')}
+            accessibilityState={{ disabled: Boolean(deletePending), busy: Boolean(deletePending) }}
             testID={`comment-delete-${comment.id}`}
-            style={{ opacity: deletePending ? 0.4 : 1 }}
+            style={[styles.target, { opacity: deletePending ? 0.4 : 1 }]}
           >
             <Ionicons name="trash-outline" size={18} color={colors.comicTextMuted} />
           </Tappable>
@@ -110,29 +110,37 @@ function CommentBody({ comment, isReply, onReply, onDelete, onLike, likePending,
           onPress={() => onLike(comment.id)}
           disabled={likePending}
           accessibilityRole="button"
-          accessibilityState={{ selected: liked, disabled: Boolean(likePending) }}
+          accessibilityLabel={t(liked ? 'comments.a11y.liked' : 'comments.a11y.like', { number: likes })}
+          accessibilityState={{ selected: Boolean(liked), disabled: Boolean(likePending) }}
           testID={`comment-like-${comment.id}`}
-          style={[
-            styles.pill,
-            {
-              borderColor: liked ? pink : colors.inkFrame,
-              backgroundColor: liked ? hexToRgba(pink, 0.12) : 'transparent',
-              opacity: likePending ? 0.5 : 1,
-            },
-          ]}
+          style={styles.target}
         >
-          <Ionicons name={liked ? 'heart' : 'heart-outline'} size={14} color={likeColor} />
-          <Text style={[MANGA_TYPE.label, { color: likeColor }]}>{comment.likes_count ?? 0}</Text>
+          <View
+            style={[
+              styles.pill,
+              {
+                borderColor: liked ? pink : colors.inkFrame,
+                backgroundColor: liked ? hexToRgba(pink, 0.12) : 'transparent',
+                opacity: likePending ? 0.5 : 1,
+              },
+            ]}
+          >
+            <Ionicons name={liked ? 'heart' : 'heart-outline'} size={14} color={likeColor} />
+            <Text style={[MANGA_TYPE.label, { color: likeColor }]}>{likes}</Text>
+          </View>
         </Tappable>
         {!isReply ? (
           <Tappable
             onPress={() => onReply(comment.id, name)}
             accessibilityRole="button"
+            accessibilityLabel={t('comments.a11y.replyTo', { name })}
             testID={`comment-reply-${comment.id}`}
-            style={[styles.pill, { borderColor: colors.inkFrame }]}
+            style={styles.target}
           >
-            <Ionicons name="arrow-undo-outline" size={14} color={colors.comicTextMuted} />
-            <Text style={[MANGA_TYPE.label, { color: colors.comicTextMuted }]}>{t('comments.reply')}</Text>
+            <View style={[styles.pill, { borderColor: colors.inkFrame }]}>
+              <Ionicons name="arrow-undo-outline" size={14} color={colors.comicTextMuted} />
+              <Text style={[MANGA_TYPE.label, { color: colors.comicTextMuted }]}>{t('comments.reply')}</Text>
+            </View>
           </Tappable>
         ) : null}
       </View>
@@ -146,10 +154,12 @@ export function renderCommentBody(props: BodyProps) {
 }
 
 const styles = StyleSheet.create({
-  body: { gap: 8, paddingVertical: 10 },
+  body: { gap: 4, paddingTop: 10 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   headerText: { flex: 1, gap: 2 },
   actions: { flexDirection: 'row', gap: 8 },
+  // The pill stays small to the eye; the box around it is the 48 dp touch target.
+  target: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',

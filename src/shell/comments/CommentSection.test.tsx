@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import {
   expectConsoleLines,
@@ -208,5 +209,69 @@ describe('CommentSection', () => {
     expect(mountedThreads()).toBeGreaterThan(0);
     expect(mountedThreads()).toBeLessThan(30);
     expect(screen.queryByText('Comment 300')).toBeNull();
+  });
+
+  describe('with a screen reader', () => {
+    it('names the like by what it does and its count, with a selected state that follows a tap', async () => {
+      stub.state.comments[42] = [comment(1, { likes_count: 3, liked_by: ['user-a', 'user-b', 'user-c'] })];
+      show();
+      await screen.findByText('Comment 1');
+      const like = screen.getByRole('button', { name: 'Like, 3', selected: false });
+      fireEvent.press(like);
+      await waitFor(() =>
+        expect(screen.getByRole('button', { name: 'Liked, 4', selected: true })).toBe(like),
+      );
+    });
+
+    it('names reply, delete, the fields and the paging controls by what they act on', async () => {
+      stub.state.comments[42] = [
+        comment(1, { is_mine: true }),
+        ...Array.from({ length: 12 }, (_, i) => comment(100 + i, { parent_id: 1 })),
+      ];
+      show();
+      await screen.findByText('Comment 1');
+      expect(screen.getByRole('header', { name: /^comments \(13\)$/i })).toBeOnTheScreen();
+      expect(screen.getByLabelText('Add a comment...')).toBe(screen.getByTestId('comment-field'));
+      expect(screen.getByRole('button', { name: 'Show more replies (2)' })).toHaveTextContent(
+        'Show more replies (2)',
+      );
+      const own = screen.getByTestId('comment-1');
+      expect(within(own).getByRole('button', { name: 'Delete comment' })).toBeOnTheScreen();
+      fireEvent.press(within(own).getByRole('button', { name: 'Reply to Aiko' }));
+      expect(screen.getByLabelText('Replying to Aiko')).toBe(screen.getByTestId('comment-field'));
+    });
+
+    it.each([
+      'comment-send',
+      'comment-like-1',
+      'comment-reply-1',
+      'comment-delete-1',
+      'comment-cancel-reply',
+    ])('gives %s a box of at least 48 dp itself, not only a slop around it', async (testID) => {
+      stub.state.comments[42] = [comment(1, { is_mine: true })];
+      show();
+      fireEvent.press(await screen.findByTestId('comment-reply-1'));
+      const box = StyleSheet.flatten(screen.getByTestId(testID).props.style);
+      expect(Math.max(box.minHeight ?? 0, box.height ?? 0)).toBeGreaterThanOrEqual(48);
+      expect(Math.max(box.minWidth ?? 0, box.width ?? 0)).toBeGreaterThanOrEqual(48);
+    });
+
+    it('announces a posted comment, and nothing when the post fails', async () => {
+      const spoken = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => {});
+      spoken.mockClear();
+      show();
+      await screen.findByText('No comments yet');
+      stub.faults.serverError = /\/comments$/;
+      fireEvent.changeText(screen.getByLabelText('Add a comment...'), 'First');
+      fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+      await waitFor(() => expect(toasts()).toHaveLength(1));
+      expect(spoken).not.toHaveBeenCalledWith('Comment posted');
+
+      stub.faults.serverError = null;
+      fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+      await screen.findByText('First');
+      expect(spoken).toHaveBeenCalledWith('Comment posted');
+      spoken.mockRestore();
+    });
   });
 });

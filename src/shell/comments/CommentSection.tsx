@@ -22,6 +22,7 @@ import {
 import type { PathId } from '../../core/api/endpoints';
 import { errorText } from '../../core/hooks/hookMessages';
 import { useComments, useCreateComment, useDeleteComment } from '../../core/hooks/interactionHooks';
+import { announce } from '../../core/platform/announce';
 import { showToast } from '../../core/toast';
 import type { Comment, CommentCreateBody } from '../../core/types/community';
 import { MANGA_TYPE, RADIUS } from '../../design/comic/comicTokens';
@@ -29,7 +30,7 @@ import { Button } from '../../design/buttons';
 import { ErrorState } from '../../design/empty';
 import { haptic } from '../../design/haptics';
 import { useAppTheme } from '../../design/theme/useAppTheme';
-import { Text } from '../../design/typography';
+import { Heading, Text } from '../../design/typography';
 import { useAuthGate } from '../auth/useAuthGate';
 import { confirmOnce } from '../../core/platform/confirmOnce';
 import { CommentInput, type ReplyTarget } from './CommentInput';
@@ -121,6 +122,8 @@ export function useCommentList({ storyId, onFocusInput, margin }: CommentListOpt
         onSuccess: () => {
           setDraft('');
           setReplyTo(null);
+          // The list grows out of sight of a reader who stayed on the send button.
+          announce(t('comments.a11y.posted'));
         },
         onError: (error) =>
           showToast.error(
@@ -225,12 +228,12 @@ export function useCommentList({ storyId, onFocusInput, margin }: CommentListOpt
     <View style={styles.section} testID="comment-section">
       <View style={styles.heading}>
         <View style={[styles.accentBar, { backgroundColor: colors.comicRed }]} />
-        <Text
+        <Heading
           style={[MANGA_TYPE.title, { color: colors.comicText, textTransform: 'uppercase' }]}
           testID="comments-heading"
         >
           {commentHeading(comments.data?.total, t)}
-        </Text>
+        </Heading>
       </View>
 
       {activeReply ? null : <CommentInput {...inputProps} replyTo={null} />}
@@ -258,6 +261,7 @@ export function useCommentList({ storyId, onFocusInput, margin }: CommentListOpt
           variant="outline"
           size="sm"
           onPress={() => setPages((n) => n + 1)}
+          style={styles.target}
           testID="comments-show-more"
         >
           {t('comments.showMore', { count: more })}
@@ -348,6 +352,7 @@ const styles = StyleSheet.create({
   section: { gap: 12 },
   row: { gap: 12, paddingTop: 12 },
   footer: { paddingTop: 12 },
+  target: { minHeight: 48 },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   accentBar: { width: 4, height: 20, borderRadius: 2 },
   empty: { alignItems: 'center', gap: 6, paddingVertical: 20 },

@@ -26,6 +26,7 @@ export function ThreadReplies({
           variant="outline"
           size="sm"
           onPress={() => setPages((n) => n + 1)}
+          style={TARGET}
           testID={`comment-replies-more-${threadId}`}
         >
           {t('comments.showMoreReplies', { count: more })}
@@ -34,3 +35,6 @@ export function ThreadReplies({
     </>
   );
 }
+
+// The small button is a little under the 48 dp touch target.
+const TARGET = { minHeight: 48 };
