@@ -36,7 +36,7 @@ export function CharacterHero({
             haptic.light();
             setViewerUrl(portrait);
           }}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={portraitName}
           style={StyleSheet.absoluteFill}
           testID="character-hero-open"

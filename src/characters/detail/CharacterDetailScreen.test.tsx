@@ -86,7 +86,7 @@ describe('CharacterDetailScreen', () => {
   it('names the portrait, opens it as its own control, and reads the name as the heading', async () => {
     renderDetail('char-mika');
     await screen.findByTestId('character-hero-image');
-    expect(screen.getByRole('imagebutton', { name: 'Portrait of Mika' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Portrait of Mika' })).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'Mika' })).toBe(screen.getByTestId('character-name'));
     const toggle = screen.getByTestId('character-backstory-toggle');
     expect(toggle).not.toBeExpanded();

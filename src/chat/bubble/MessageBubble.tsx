@@ -144,7 +144,7 @@ function CharacterRow(props: MessageBubbleProps) {
             ) : null}
             {picture ? (
               <Tappable
-                accessibilityRole="imagebutton"
+                accessibilityRole="button"
                 accessibilityLabel={t('chat.a11y.openPicture', { name: charName })}
                 testID={`message-image-${msg.id}`}
                 onPress={() => onOpenImage?.(picture, msg.id)}

@@ -5,6 +5,7 @@ export interface AriaStateProps {
   'aria-checked'?: boolean | 'mixed';
   'aria-disabled'?: boolean;
   'aria-expanded'?: boolean;
+  'aria-pressed'?: boolean | 'mixed';
   'aria-selected'?: boolean;
   'aria-valuemax'?: number;
   'aria-valuemin'?: number;
@@ -12,24 +13,40 @@ export interface AriaStateProps {
   'aria-valuetext'?: string;
 }
 
+const CHECKABLE = new Set([
+  'checkbox',
+  'radio',
+  'switch',
+  'menuitemcheckbox',
+  'menuitemradio',
+  'togglebutton',
+]);
+const SELECTABLE = new Set(['tab', 'option', 'row', 'gridcell', 'columnheader', 'rowheader', 'treeitem']);
+const RANGED = new Set(['adjustable', 'slider', 'progressbar', 'scrollbar', 'spinbutton', 'meter']);
+const BUTTON = new Set([undefined, 'button', 'imagebutton']);
+
 /**
- * The ARIA props that say what `accessibilityState` and `accessibilityValue` say. Android reads
- * both forms; the web build reads only the ARIA ones, so without them a radio has no checked
- * state and a slider no value there. An ARIA prop the caller set itself wins.
+ * The ARIA props that say what `accessibilityState` and `accessibilityValue` say, in the form the
+ * role allows. Android reads both forms; the web build reads only the ARIA ones, so without them a
+ * radio has no checked state and a slider no value there. A button's "selected" or "checked" is
+ * its pressed state on the web, where a button may not be selected.
  */
 export function ariaFromState(
   state: AccessibilityState | undefined,
   value: AccessibilityValue | undefined,
+  role?: string,
 ): AriaStateProps {
   const aria: AriaStateProps = {};
   if (state) {
     if (state.busy != null) aria['aria-busy'] = state.busy;
-    if (state.checked != null) aria['aria-checked'] = state.checked;
     if (state.disabled != null) aria['aria-disabled'] = state.disabled;
     if (state.expanded != null) aria['aria-expanded'] = state.expanded;
-    if (state.selected != null) aria['aria-selected'] = state.selected;
+    const on = state.checked ?? state.selected;
+    if (role && CHECKABLE.has(role) && state.checked != null) aria['aria-checked'] = state.checked;
+    else if (role && SELECTABLE.has(role) && state.selected != null) aria['aria-selected'] = state.selected;
+    else if (BUTTON.has(role) && on != null) aria['aria-pressed'] = on;
   }
-  if (value) {
+  if (value && (role === undefined || RANGED.has(role))) {
     if (value.min != null) aria['aria-valuemin'] = value.min;
     if (value.max != null) aria['aria-valuemax'] = value.max;
     if (value.now != null) aria['aria-valuenow'] = value.now;

@@ -14,6 +14,6 @@ export type TappableProps = PressableProps;
 export const Tappable = forwardRef<View, TappableProps>(function Tappable(props, ref) {
   const pressable = props.onPress != null || props.onLongPress != null;
   const role = props.accessibilityRole ?? (props.role == null && pressable ? 'button' : undefined);
-  const aria = ariaFromState(props.accessibilityState, props.accessibilityValue);
+  const aria = ariaFromState(props.accessibilityState, props.accessibilityValue, role ?? props.role);
   return <Pressable ref={ref} {...aria} {...props} accessibilityRole={role} />;
 });

@@ -68,7 +68,7 @@ export function BrushSlider({
       accessibilityRole="adjustable"
       accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ min, max, now: value }}
-      {...ariaFromState(undefined, { min, max, now: value })}
+      {...ariaFromState(undefined, { min, max, now: value }, 'adjustable')}
       accessibilityActions={STEP_ACTIONS}
       onAccessibilityAction={(e) => {
         const next = e.nativeEvent.actionName === 'increment' ? value + 1 : value - 1;
@@ -131,7 +131,7 @@ export function SpectrumSlider({
       accessibilityRole="adjustable"
       accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(ratio * 100) }}
-      {...ariaFromState(undefined, { min: 0, max: 100, now: Math.round(ratio * 100) })}
+      {...ariaFromState(undefined, { min: 0, max: 100, now: Math.round(ratio * 100) }, 'adjustable')}
       accessibilityActions={STEP_ACTIONS}
       onAccessibilityAction={(e) => {
         const step = e.nativeEvent.actionName === 'increment' ? 0.05 : -0.05;

@@ -86,7 +86,7 @@ export function AppliedPageImageBlock({
   return (
     <View style={frame} testID="applied-page-ready">
       <Tappable
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={label}
         onPress={() => onOpenDetail(applied)}
         testID="applied-page-thumb"

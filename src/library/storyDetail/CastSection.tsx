@@ -128,11 +128,15 @@ export const CastAvatar = memo(function CastAvatar({
         onPress?.();
       }}
       accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityLabel={name}
       style={styles.castItem}
       testID="cast-avatar"
     >
-      <View style={[styles.ring, { borderColor: ring }]}>
+      {/* Read by its visible name and role; the picture would only repeat the name. */}
+      <View
+        style={[styles.ring, { borderColor: ring }]}
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
+      >
         <Avatar size="lg" name={name} src={getCharacterAvatarUrl(character)} />
       </View>
       <Text numberOfLines={1} style={[MANGA_TYPE.caption, styles.centred, { color: colors.comicText }]}>

@@ -44,7 +44,7 @@ export function DetailCover({
         style={StyleSheet.absoluteFill}
         disabled={!cover}
         onPress={onOpenCover}
-        accessibilityRole={cover ? 'imagebutton' : 'none'}
+        accessibilityRole={cover ? 'button' : 'none'}
         accessibilityLabel={cover ? t('stories.a11y.coverOf', { title: story.title }) : undefined}
         accessible={cover !== undefined}
         testID="story-cover"

@@ -227,7 +227,7 @@ describe('StoryDetailScreen cast block', () => {
 
     stub.faults.serverError = null;
     fireEvent.press(within(cast).getByTestId('story-cast-retry'));
-    expect(await within(cast).findByLabelText('Mika')).toBeOnTheScreen();
+    expect(await within(cast).findByText('Mika')).toBeOnTheScreen();
     expect(within(cast).queryByTestId('story-cast-failed')).toBeNull();
   });
 
@@ -238,7 +238,7 @@ describe('StoryDetailScreen cast block', () => {
     stub.faults.serverError = CAST;
     renderOnce();
     const cast = await screen.findByTestId('story-cast');
-    expect(await within(cast).findByLabelText('Ren')).toBeOnTheScreen();
+    expect(await within(cast).findByText('Ren')).toBeOnTheScreen();
     await waitFor(() => expect(sent(stub).some((r) => CAST.test(r.path))).toBe(true));
     expect(within(cast).queryByTestId('story-cast-failed')).toBeNull();
   });
@@ -320,7 +320,7 @@ describe('StoryDetailScreen for a screen reader', () => {
   it('the title is a heading and the cover a named picture that opens it', async () => {
     const { navigation } = await renderScreen();
     expect(screen.getByRole('header', { name: 'Sky Lanterns' })).toBeOnTheScreen();
-    const cover = screen.getByRole('imagebutton', { name: 'Cover of Sky Lanterns' });
+    const cover = screen.getByRole('button', { name: 'Cover of Sky Lanterns' });
     expect(cover).toBe(screen.getByTestId('story-cover'));
     expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));

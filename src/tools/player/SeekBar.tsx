@@ -89,7 +89,7 @@ export function SeekBar({
       accessibilityRole="adjustable"
       accessibilityLabel={t('video.player.position')}
       accessibilityValue={position}
-      {...ariaFromState(undefined, position)}
+      {...ariaFromState(undefined, position, 'adjustable')}
       accessibilityActions={STEP_ACTIONS}
       onAccessibilityAction={onAction}
       testID="video-seek-bar"
