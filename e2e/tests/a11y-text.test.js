@@ -25,10 +25,11 @@ signedInSessionHooks((started) => {
 const meantShort = (f) =>
   /^in (topic-card|board-row)-/.test(f.testID ?? '') && /\(clamped to \d+\)$/.test(f.why);
 
-/** The font size of the home tab's label on `page`, once the tab bar shows. */
-async function tabLabelSize(page) {
+/** The font size of the home screen's first heading on `page`, once it shows. */
+async function headingSize(page) {
   await page.goto('/', { waitUntil: 'load' });
-  const label = page.getByTestId('tab-HomeTab').getByText('Home');
+  // The tab bar shows its icons alone at large text, so a heading of the first screen is measured.
+  const label = page.getByTestId('explore-screen').getByRole('heading').first();
   await label.waitFor({ state: 'visible', timeout: 30_000 });
   return label.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
 }
@@ -38,8 +39,8 @@ test(`the text is drawn at ${SCALE} times its size`, async () => {
   const plain = await openPage(session.browser, session.url);
   await seedStorage(plain.context);
   try {
-    const normal = await tabLabelSize(plain.page);
-    assert.equal(await tabLabelSize(session.page), normal * SCALE);
+    const normal = await headingSize(plain.page);
+    assert.equal(await headingSize(session.page), normal * SCALE);
   } finally {
     await plain.context.close();
   }

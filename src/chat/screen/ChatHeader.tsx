@@ -5,6 +5,7 @@ import { Text } from '../../design/typography';
 import { Tappable } from '../../design/pressable';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
+import { ICONS_ONLY_SCALE, useTextScale } from '../../design/a11y/useTextScale';
 import { Avatar } from '../../design/avatars';
 import { categoryAccent, COMIC_SHADOW_SM, MANGA_TYPE } from '../../design/comic/comicTokens';
 import { haptic } from '../../design/haptics';
@@ -33,12 +34,38 @@ export const ChatHeader = memo(function ChatHeader(props: ChatHeaderProps) {
   const text = colors.comicText;
   const blue = categoryAccent('blue', isDark);
   const violet = categoryAccent('violet', isDark);
+  // At large text the subtitle and the badges take a line of their own under the bar: in the
+  // row beside the buttons a long word would be split.
+  const large = useTextScale() >= ICONS_ONLY_SCALE;
+  const subtitle = (
+    <Text numberOfLines={2} style={[MANGA_TYPE.caption, { color: colors.comicTextMuted }]}>
+      {props.subtitle}
+    </Text>
+  );
+  const badges = (
+    <>
+      {props.isShared ? (
+        <View style={[styles.badge, { backgroundColor: blue.soft, borderColor: blue.line }]}>
+          <Text style={[MANGA_TYPE.eyebrow, { color: blue.strong }]}>{t('chat.shared')}</Text>
+        </View>
+      ) : null}
+      <View style={[styles.badge, { backgroundColor: violet.soft, borderColor: violet.line }]}>
+        <Text style={[MANGA_TYPE.eyebrow, { color: violet.strong }]}>{t('chat.aiBadge')}</Text>
+      </View>
+    </>
+  );
   const tap = (fn: () => void) => () => {
     haptic.light();
     fn();
   };
   return (
-    <View style={[styles.bar, { paddingHorizontal: props.sideInset, borderBottomColor: colors.comicBorder }]}>
+    <View
+      style={[
+        styles.bar,
+        large && styles.wrapped,
+        { paddingHorizontal: props.sideInset, borderBottomColor: colors.comicBorder },
+      ]}
+    >
       <Tappable
         accessibilityRole="button"
         accessibilityLabel={t('chat.a11y.back')}
@@ -64,18 +91,9 @@ export const ChatHeader = memo(function ChatHeader(props: ChatHeaderProps) {
         <Text numberOfLines={2} style={[MANGA_TYPE.heading, { color: text }]}>
           {props.name}
         </Text>
-        <Text numberOfLines={1} style={[MANGA_TYPE.caption, { color: colors.comicTextMuted }]}>
-          {props.subtitle}
-        </Text>
+        {large ? null : subtitle}
       </Tappable>
-      {props.isShared ? (
-        <View style={[styles.badge, { backgroundColor: blue.soft, borderColor: blue.line }]}>
-          <Text style={[MANGA_TYPE.eyebrow, { color: blue.strong }]}>{t('chat.shared')}</Text>
-        </View>
-      ) : null}
-      <View style={[styles.badge, { backgroundColor: violet.soft, borderColor: violet.line }]}>
-        <Text style={[MANGA_TYPE.eyebrow, { color: violet.strong }]}>{t('chat.aiBadge')}</Text>
-      </View>
+      {large ? null : badges}
       <BarButton
         label={t('chat.a11y.chatMode')}
         icon="color-wand-outline"
@@ -94,6 +112,12 @@ export const ChatHeader = memo(function ChatHeader(props: ChatHeaderProps) {
         color={text}
         onPress={tap(props.onToggleMenu)}
       />
+      {large ? (
+        <View style={styles.secondLine}>
+          {subtitle}
+          {badges}
+        </View>
+      ) : null}
     </View>
   );
 });
@@ -166,6 +190,16 @@ const styles = StyleSheet.create({
   },
   titles: { flex: 1, minWidth: 0, minHeight: MIN_TARGET, justifyContent: 'center', paddingVertical: 4 },
   target: { ...TARGET_BOX, alignItems: 'center', justifyContent: 'center' },
+  wrapped: { flexWrap: 'wrap' },
+  secondLine: {
+    flexBasis: '100%',
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 8,
+    paddingBottom: 6,
+  },
   badge: { borderWidth: 1, borderRadius: 10, paddingHorizontal: 6, paddingVertical: 2 },
   menu: {
     position: 'absolute',

@@ -11,6 +11,7 @@ import { MANGA_TYPE, RADIUS, categoryAccent } from '../../design/comic/comicToke
 import { haptic } from '../../design/haptics';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
+import { useTextScale } from '../../design/a11y/useTextScale';
 import { castKey, getCharacterAvatarUrl, roleScale } from './castRules';
 import { SectionHeading } from './SectionHeading';
 
@@ -120,6 +121,8 @@ export const CastAvatar = memo(function CastAvatar({
   const accent = categoryAccent(scale, isDark);
   const ring = role !== '' && scale === 'pink' ? accent.line : colors.inkFrame;
   const name = character.name ?? '';
+  // A role word stays whole at large text: the slot widens with the text.
+  const widest = { maxWidth: CAST_SLOT_MAX * Math.max(1, useTextScale()) };
   return (
     <Tappable
       disabled={!onPress}
@@ -128,7 +131,7 @@ export const CastAvatar = memo(function CastAvatar({
         onPress?.();
       }}
       accessibilityRole={onPress ? 'button' : undefined}
-      style={styles.castItem}
+      style={[styles.castItem, widest]}
       testID="cast-avatar"
     >
       {/* Read by its visible name and role; the picture would only repeat the name. */}
@@ -143,7 +146,7 @@ export const CastAvatar = memo(function CastAvatar({
         {name}
       </Text>
       {role !== '' ? (
-        <View style={[styles.roleStamp, { backgroundColor: accent.base }]}>
+        <View style={[styles.roleStamp, widest, { backgroundColor: accent.base }]}>
           <Text
             numberOfLines={1}
             style={[MANGA_TYPE.eyebrow, { color: isDark ? colors.ink : colors.onPrimary }]}
@@ -169,6 +172,8 @@ export function CastAddCard({ label, onPress }: { label: string; onPress: () => 
     </Tappable>
   );
 }
+
+const CAST_SLOT_MAX = 104;
 
 const styles = StyleSheet.create({
   block: { gap: 10 },
@@ -205,9 +210,9 @@ const styles = StyleSheet.create({
   },
   emptyBadge: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   castRow: { gap: 14, paddingVertical: 2 },
-  castItem: { minWidth: 72, maxWidth: 104, alignItems: 'center', gap: 4 },
+  castItem: { minWidth: 72, maxWidth: CAST_SLOT_MAX, alignItems: 'center', gap: 4 },
   ring: { borderWidth: 1.5, borderRadius: 40, padding: 2 },
-  roleStamp: { maxWidth: 104, paddingHorizontal: 5, paddingVertical: 2, borderRadius: RADIUS.xs },
+  roleStamp: { maxWidth: CAST_SLOT_MAX, paddingHorizontal: 5, paddingVertical: 2, borderRadius: RADIUS.xs },
   addCircle: {
     width: 56,
     height: 56,

@@ -51,7 +51,7 @@ export function CheckInCard({
         <View style={[styles.flame, { borderColor: colors.comicRedText }]}>
           <Ionicons name="flame" size={18} color={colors.comicRedText} />
         </View>
-        <View style={styles.flex}>
+        <View style={styles.headText}>
           <Text fontWeight="800" color={colors.comicText}>
             {t('profile.dailyHearts')}
           </Text>
@@ -150,7 +150,9 @@ export function CheckInCard({
 const styles = StyleSheet.create({
   card: { borderRadius: 12, borderWidth: 2, padding: 14, gap: 14 },
   flex: { flex: 1 },
-  head: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  // At large text the pill moves under the title instead of squeezing its words apart.
+  head: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 10 },
+  headText: { flex: 1, minWidth: 150 },
   flame: {
     width: 34,
     height: 34,
