@@ -4,6 +4,7 @@
 // hook is registered before the library's, so it runs first.
 import { cleanupAsync, configure } from '@testing-library/react-native/pure';
 
+import en from '../i18n/en';
 import { compactDrawnElements } from './compactElements';
 import { checkConsole, installConsoleGuard, startConsoleTest } from './consoleGuard';
 import { clearTestClients } from './queryClient';
@@ -13,6 +14,10 @@ import { clearTestClients } from './queryClient';
 configure({ asyncUtilTimeout: 10_000 });
 
 installConsoleGuard();
+// English namespaces load on first lookup. A late reply that looks a text up after its file's end
+// would load one after the test environment is gone, which Jest reports as an import after tear
+// down: English is read whole before the file's tests.
+beforeAll(() => void Object.values(en));
 compactDrawnElements();
 beforeEach(startConsoleTest);
 
