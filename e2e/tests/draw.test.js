@@ -61,6 +61,8 @@ signedInSessionHooks(
   (started, signedInApi) => {
     session = started;
     api = signedInApi;
+    // Today is claimed: no check-in sheet opens, which as a dialog would leave the banner unreachable.
+    session.stub.state.checkins[1] = { streak: 4, last_checkin: new Date().toISOString().slice(0, 10) };
   },
   { keepExisting: true },
 );
@@ -112,13 +114,13 @@ test('finishing with the sketch model puts the image on the first page of the st
   const page = session.page;
   await byId('draw-finish').click();
   await byId('draw-finish-options').waitFor({ state: 'visible' });
-  await page.getByRole('button', { name: 'B & W', exact: true }).click();
+  await page.getByRole('radio', { name: 'B & W', exact: true }).click();
   await page.getByRole('button', { name: 'Choose model', exact: true }).click();
   await byId('sketch-model-sheet').waitFor({ state: 'visible' });
   await page.getByRole('button', { name: 'Basic, 5 points' }).click();
 
   await byId('story-detail-screen').waitFor({ state: 'visible', timeout: 20_000 });
-  await page.getByText('AI finished the page!').waitFor();
+  await page.locator('#root').getByText('AI finished the page!').waitFor();
   const uploads = logOf('POST', '/api/v2/sketch/generate');
   assert.equal(uploads.length, 1);
   assert.equal(uploads[0].body.files.file.filename, 'sketch_1.png');
