@@ -111,6 +111,16 @@ async function screenshot(page, name) {
 }
 
 /** A phone-sized page that records uncaught page errors and console errors. */
+/**
+ * Texts are looked for in what the app draws, past the screen reader's live region: it repeats
+ * what a toast or the banner says, and a text would otherwise be found twice.
+ */
+function lookPastAnnouncer(page) {
+  const drawn = () => page.locator('body > :not(#kobalune-announcer)');
+  page.getByText = (text, options) => drawn().getByText(text, options);
+  return page;
+}
+
 async function openPage(browser, baseUrl) {
   const context = await browser.newContext({
     baseURL: baseUrl,
@@ -122,7 +132,7 @@ async function openPage(browser, baseUrl) {
   });
   context.setDefaultTimeout(TIMEOUTS.action);
   context.setDefaultNavigationTimeout(TIMEOUTS.navigation);
-  const page = await context.newPage();
+  const page = lookPastAnnouncer(await context.newPage());
   const pageErrors = [];
   const consoleErrors = [];
   page.on('pageerror', (error) => pageErrors.push(error.stack || String(error)));
@@ -193,6 +203,7 @@ module.exports = {
   findChromium,
   hasWebExport,
   launchBrowser,
+  lookPastAnnouncer,
   openPage,
   screenshot,
   startApp,

@@ -63,8 +63,7 @@ test('signed in: a character card starts a chat and the reply streams in', async
   await byId('chat-send').click();
   await byId('live-reply').waitFor({ state: 'visible' });
   await byId('live-reply').waitFor({ state: 'detached', timeout: 20_000 });
-  // Inside the app: the screen reader's live region repeats the finished reply.
-  await page.locator('#root').getByText(/word0 word1 .*word39/).waitFor();
+  await page.getByText(/word0 word1 .*word39/).waitFor();
   await page.getByText('Hello there').waitFor();
   const streams = logOf('POST', `/api/v2/chat/sessions/${created.id}/messages/stream`);
   assert.equal(streams.length, 1);

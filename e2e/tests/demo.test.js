@@ -69,8 +69,7 @@ test('the main road: create, follow, read, listen, export, and switch accounts',
   }
   await session.screenshot('demo-banner-ready');
   assert.ok(phases.size >= 2, `saw phases ${[...phases].join(', ')}`);
-  // Inside the app: the screen reader's live region repeats the banner's words.
-  await page.locator('#root').getByText('Story ready!').waitFor({ state: 'visible' });
+  await page.getByText('Story ready!').waitFor({ state: 'visible' });
   await page.getByTestId('generation-banner-view').click();
 
   await page.getByTestId('story-detail-screen').waitFor({ state: 'visible', timeout: 15_000 });

@@ -120,7 +120,7 @@ test('finishing with the sketch model puts the image on the first page of the st
   await page.getByRole('button', { name: 'Basic, 5 points' }).click();
 
   await byId('story-detail-screen').waitFor({ state: 'visible', timeout: 20_000 });
-  await page.locator('#root').getByText('AI finished the page!').waitFor();
+  await page.getByText('AI finished the page!').waitFor();
   const uploads = logOf('POST', '/api/v2/sketch/generate');
   assert.equal(uploads.length, 1);
   assert.equal(uploads[0].body.files.file.filename, 'sketch_1.png');

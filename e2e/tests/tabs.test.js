@@ -4,7 +4,7 @@ const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
 const { seedStorage, signInThroughApp, waitUntil } = require('../flows');
-const { startSession } = require('../harness');
+const { lookPastAnnouncer, startSession } = require('../harness');
 
 const ACCESS = 'kobalune.secure.kobalune.access-token';
 
@@ -40,7 +40,7 @@ before(async () => {
   pageA = session.page;
   await signInThroughApp(session);
   await showsStories(pageA);
-  pageB = await session.context.newPage();
+  pageB = lookPastAnnouncer(await session.context.newPage());
   pageB.on('pageerror', (error) => session.pageErrors.push(error.stack || String(error)));
   await pageB.goto('/', { waitUntil: 'load' });
   await pageB.getByTestId('tab-bar').waitFor({ state: 'visible' });
