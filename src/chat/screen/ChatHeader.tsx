@@ -5,7 +5,6 @@ import { Text } from '../../design/typography';
 import { Tappable } from '../../design/pressable';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
-import { ICONS_ONLY_SCALE, useTextScale } from '../../design/a11y/useTextScale';
 import { Avatar } from '../../design/avatars';
 import { categoryAccent, COMIC_SHADOW_SM, MANGA_TYPE } from '../../design/comic/comicTokens';
 import { haptic } from '../../design/haptics';
@@ -34,9 +33,8 @@ export const ChatHeader = memo(function ChatHeader(props: ChatHeaderProps) {
   const text = colors.comicText;
   const blue = categoryAccent('blue', isDark);
   const violet = categoryAccent('violet', isDark);
-  // At large text the subtitle and the badges take a line of their own under the bar: in the
-  // row beside the buttons a long word would be split.
-  const large = useTextScale() >= ICONS_ONLY_SCALE;
+  // The subtitle and the badges take a line of their own under the bar: in the row beside the
+  // finger-sized buttons a long word (a language's "story character", large text) would be cut.
   const subtitle = (
     <Text numberOfLines={2} style={[MANGA_TYPE.caption, { color: colors.comicTextMuted }]}>
       {props.subtitle}
@@ -62,7 +60,7 @@ export const ChatHeader = memo(function ChatHeader(props: ChatHeaderProps) {
     <View
       style={[
         styles.bar,
-        large && styles.wrapped,
+        styles.wrapped,
         { paddingHorizontal: props.sideInset, borderBottomColor: colors.comicBorder },
       ]}
     >
@@ -91,9 +89,7 @@ export const ChatHeader = memo(function ChatHeader(props: ChatHeaderProps) {
         <Text numberOfLines={2} style={[MANGA_TYPE.heading, { color: text }]}>
           {props.name}
         </Text>
-        {large ? null : subtitle}
       </Tappable>
-      {large ? null : badges}
       <BarButton
         label={t('chat.a11y.chatMode')}
         icon="color-wand-outline"
@@ -112,12 +108,10 @@ export const ChatHeader = memo(function ChatHeader(props: ChatHeaderProps) {
         color={text}
         onPress={tap(props.onToggleMenu)}
       />
-      {large ? (
-        <View style={styles.secondLine}>
-          {subtitle}
-          {badges}
-        </View>
-      ) : null}
+      <View style={styles.secondLine}>
+        {subtitle}
+        {badges}
+      </View>
     </View>
   );
 });
