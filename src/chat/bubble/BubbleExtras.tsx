@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { type ReactNode, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import type { MessageBubbleProps } from './MessageBubble';
+import type { MessageBubbleProps } from './bubbleProps';
 import { Text } from '../../design/typography';
 import { Tappable } from '../../design/pressable';
 import Animated, {

@@ -6,7 +6,6 @@ import { Text } from '../../design/typography';
 import { Tappable } from '../../design/pressable';
 import Animated, { FadeInUp } from 'react-native-reanimated';
 import { normalizeImageUrl } from '../../core/media';
-import type { ChatMessage } from '../../core/types/chat';
 import {
   categoryAccent,
   COMIC_SHADOW_SM,
@@ -23,26 +22,9 @@ import { TARGET_BOX } from '../../design/tokens/scale';
 import { bubbleKind, emotionEmoji, formatTimestamp, initialOf } from './bubbleRules';
 import { renderMessageBody } from './messageText';
 import { ActionRow, GiftCard } from './BubbleExtras';
+import type { MessageBubbleProps } from './bubbleProps';
 
-export interface MessageBubbleProps {
-  msg: ChatMessage;
-  charName: string;
-  charAvatar?: string | null;
-  showAvatar: boolean;
-  showMeta: boolean;
-  animateEntrance: boolean;
-  onOpenImage?: (url: string, id: string) => void;
-  celebrate: boolean;
-  hasVoice: boolean;
-  onPlayTTS?: (id: string) => void;
-  playingTTSId: string | null;
-  ttsLoading: boolean;
-  isLastAIMessage: boolean;
-  onRetry?: () => void;
-  onContinue?: () => void;
-  onGenerateImage?: () => void;
-  isGenerating: boolean;
-}
+export type { MessageBubbleProps };
 
 const ENTRANCE = FadeInUp.duration(220).springify().damping(18);
 

@@ -1,7 +1,7 @@
 import { asRecordEntry, readEntries } from '../../core/readers';
 import { extractText } from '../../core/text';
 import type { Chapter, PageDialogue, StoryPage } from '../../core/types/story';
-import type { Translate } from './quickStoryRules';
+import type { Translate } from '../../core/i18n/keys';
 
 /** A chapter's pages that can be drawn: a null or non-record entry is skipped. */
 export const chapterPages = (chapter: Chapter): StoryPage[] =>
