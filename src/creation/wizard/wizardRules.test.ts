@@ -1,5 +1,14 @@
 import type { Story } from '../../core/types/story';
-import { afterCreated, editFormFromStory, primaryActionEnabled, typedTag } from './wizardRules';
+import {
+  afterCreated,
+  canGeneratePlot,
+  editFormFromStory,
+  primaryActionEnabled,
+  showsPlotField,
+  tagsFull,
+  typedTag,
+} from './wizardRules';
+import { MAX_TAGS } from './wizardStore';
 
 describe('edit form from the story', () => {
   it('shows the genres as tags, never tone or art style, and the plot from the content', () => {
@@ -45,6 +54,39 @@ describe('typed tags', () => {
     ['  Sci Fi ', [], 'sci fi'],
   ])('%p with %p adds %p', (input, tags, added) => {
     expect(typedTag(input, tags)).toBe(added);
+  });
+});
+
+describe('the details step', () => {
+  const tagsOf = (count: number) => Array.from({ length: count }, (_, i) => `tag${i}`);
+  it.each([
+    [0, false],
+    [MAX_TAGS - 1, false],
+    [MAX_TAGS, true],
+    [MAX_TAGS + 1, true],
+  ])('%p tags fill the list: %p', (count, full) => {
+    expect(tagsFull(tagsOf(count))).toBe(full);
+  });
+
+  it.each([
+    [{ title: 'Moon', tags: 'fantasy' }, false, true],
+    [{ title: 'Moon', tags: 'fantasy' }, true, false],
+    [{ title: '', tags: 'fantasy' }, false, false],
+    [{ title: 'Moon', tags: '' }, false, false],
+  ])('with %p and a run going %p the plot writer may start: %p', (form, running, allowed) => {
+    expect(canGeneratePlot(form, running)).toBe(allowed);
+  });
+
+  it.each([
+    [false, 'ai', true],
+    [false, 'manual', false],
+    [false, 'fast', false],
+    [false, 'draw', false],
+    [false, undefined, false],
+    [true, undefined, true],
+    [true, 'manual', true],
+  ] as const)('edit %p, method %p shows the plot: %p', (isEditMode, method, shown) => {
+    expect(showsPlotField(isEditMode, method)).toBe(shown);
   });
 });
 

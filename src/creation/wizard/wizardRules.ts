@@ -1,6 +1,6 @@
 import { normalizeImageUrl } from '../../core/media';
 import type { Story, StoryId } from '../../core/types/story';
-import { type GenerationMethod, joinTags, MAX_TAGS } from './wizardStore';
+import { type GenerationMethod, joinTags, MAX_TAGS, type WizardForm } from './wizardStore';
 
 export const STORY_STATUSES = ['draft', 'ongoing', 'completed'] as const;
 export const TITLE_MAX = 300;
@@ -60,6 +60,24 @@ export function editFormFromStory(story: Story): EditFormSeed {
 export function typedTag(input: string, tags: readonly string[]): string | undefined {
   const tag = input.trim().toLowerCase();
   return tag === '' || tags.includes(tag) ? undefined : tag;
+}
+
+/** The tag list has no room for another tag. */
+export function tagsFull(tags: readonly string[]): boolean {
+  return tags.length >= MAX_TAGS;
+}
+
+/** The plot writer works from the title and the tags, and one run at a time. */
+export function canGeneratePlot(
+  form: Pick<WizardForm, 'title' | 'tags'>,
+  isGeneratingPlot: boolean,
+): boolean {
+  return !isGeneratingPlot && form.title !== '' && form.tags !== '';
+}
+
+/** A new story asks for a plot only when the AI writes it; an edit always shows its plot. */
+export function showsPlotField(isEditMode: boolean, method: GenerationMethod | undefined): boolean {
+  return isEditMode || method === 'ai';
 }
 
 /** The form's main button may be pressed: the details are filled and nothing is running. */

@@ -1,0 +1,157 @@
+import type { TFunction } from 'i18next';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { MaterialCommunityIcons } from '../../design/communityIcons';
+import { Tappable } from '../../design/pressable';
+import { useAppTheme } from '../../design/theme/useAppTheme';
+import { Text } from '../../design/typography';
+import { ComicCard, ComicInput } from '../shared/comicUi';
+import { tagLabel } from './categories';
+import { CategoryDropdown } from './CategoryDropdown';
+import { tagsFull, typedTag } from './wizardRules';
+import { MAX_TAGS } from './wizardStore';
+
+export interface TagsFieldProps {
+  t: TFunction;
+  tags: readonly string[];
+  showCategoryDropdown: boolean;
+  onAddTag(tag: string): void;
+  onRemoveTag(tag: string): void;
+  onToggleCategoryDropdown(): void;
+  onCloseCategoryDropdown(): void;
+}
+
+/** The chosen tags as removable chips, a box to type one more and the category list to pick from. */
+export function TagsField(props: TagsFieldProps) {
+  const { t, tags } = props;
+  const { colors, isDark } = useAppTheme();
+  // The comic red is too dark to read as text on the dark card.
+  const addCategoryColor = isDark ? colors.comicText : colors.comicRed;
+  const [tagInput, setTagInput] = useState('');
+  const full = tagsFull(tags);
+
+  const submitTag = () => {
+    const tag = typedTag(tagInput, tags);
+    if (tag !== undefined) props.onAddTag(tag);
+    setTagInput('');
+  };
+
+  return (
+    <ComicCard
+      colors={colors}
+      label={t('stories.create.tagsCategories')}
+      labelExtra={
+        <View style={styles.header}>
+          <Text color={full ? colors.comicRedText : colors.comicTextMuted} fontSize={12} fontWeight="700">
+            {`${tags.length}/${MAX_TAGS}`}
+          </Text>
+          <Tappable
+            disabled={full}
+            onPress={props.onToggleCategoryDropdown}
+            accessibilityRole="button"
+            testID="create-add-category"
+            style={[styles.addCategory, { opacity: full ? 0.4 : 1 }]}
+          >
+            <Text color={addCategoryColor} fontSize={12} fontWeight="700">
+              {t('stories.create.addCategory')}
+            </Text>
+            <MaterialCommunityIcons
+              name="chevron-down"
+              size={14}
+              color={addCategoryColor}
+              style={props.showCategoryDropdown ? styles.turned : undefined}
+            />
+          </Tappable>
+        </View>
+      }
+    >
+      <View
+        style={[styles.box, { backgroundColor: colors.paperSubtle, borderColor: colors.comicBorderSubtle }]}
+      >
+        {tags.map((tag) => (
+          <TagChip key={tag} tag={tag} onRemove={() => props.onRemoveTag(tag)} />
+        ))}
+        {full ? (
+          <Text color={colors.comicRedText} fontSize={12} fontWeight="700">
+            {t('stories.create.tagsMaxReached', { max: MAX_TAGS })}
+          </Text>
+        ) : (
+          <ComicInput
+            colors={colors}
+            value={tagInput}
+            onChangeText={setTagInput}
+            onSubmitEditing={submitTag}
+            returnKeyType="done"
+            submitBehavior="submit"
+            placeholder={tags.length === 0 ? t('stories.create.addTagPlaceholder') : '+ tag'}
+            accessibilityLabel={t('stories.create.tags')}
+            style={styles.input}
+            testID="create-tag-input"
+          />
+        )}
+      </View>
+      {props.showCategoryDropdown ? (
+        <CategoryDropdown
+          colors={colors}
+          tags={tags}
+          onSelect={(id) => {
+            props.onAddTag(id);
+            props.onCloseCategoryDropdown();
+          }}
+        />
+      ) : null}
+    </ComicCard>
+  );
+}
+
+function TagChip({ tag, onRemove }: { tag: string; onRemove(): void }) {
+  const { colors } = useAppTheme();
+  return (
+    <View style={[styles.tag, { backgroundColor: colors.comicRed }]} testID={`create-tag-${tag}`}>
+      <Text color={colors.onPrimary} fontSize={12} fontWeight="700">
+        {tagLabel(tag)}
+      </Text>
+      <Tappable
+        onPress={onRemove}
+        hitSlop={8}
+        accessibilityRole="button"
+        accessibilityLabel={`${tagLabel(tag)} ×`}
+        testID={`create-tag-remove-${tag}`}
+      >
+        <MaterialCommunityIcons name="close" size={12} color={colors.onPrimary} />
+      </Tappable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  addCategory: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+  turned: { transform: [{ rotate: '180deg' }] },
+  box: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    gap: 6,
+    borderWidth: 1.5,
+    borderRadius: 5,
+    padding: 8,
+  },
+  tag: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    borderRadius: 5,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
+  input: {
+    flexGrow: 1,
+    minWidth: 90,
+    paddingVertical: 4,
+    borderWidth: 0,
+    boxShadow: undefined,
+    backgroundColor: 'transparent',
+  },
+});
