@@ -17,19 +17,16 @@ import { formatDetailDate } from '../format';
 import { DetailActionRow } from './DetailActionRow';
 import { CompactBar, CreatorCard, DetailNotFound, DetailSkeleton, ReportLink } from './DetailChrome';
 import { DetailHero } from './DetailHero';
+import { blocks, SectionHeader } from './DetailBlocks';
 import {
   CharacterDetails,
-  Chapters,
   FeaturedStories,
   GiftsReceived,
-  ListenCard,
-  MovieCard,
   ReferenceImage,
-  SectionHeader,
-  StoryDetails,
   TopGifters,
-  styles as blocks,
-} from './DetailSections';
+} from './DetailCharacterSections';
+import { ListenCard, MovieCard } from './DetailFeatureCards';
+import { Chapters, StoryDetails } from './DetailStorySections';
 import { checkedRouteId } from './detailRules';
 import { useDetailActions } from './useDetailActions';
 import { useDetailData } from './useDetailData';

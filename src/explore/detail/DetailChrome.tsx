@@ -10,7 +10,7 @@ import { useAppTheme } from '../../design/theme/useAppTheme';
 import { TARGET_BOX } from '../../design/tokens/scale';
 import { Text } from '../../design/typography';
 import { HERO_HEIGHT } from './DetailHero';
-import { styles as blocks } from './DetailSections';
+import { blocks } from './DetailBlocks';
 
 /** The bar that fades in over the top once the hero has scrolled away. */
 export function CompactBar({
