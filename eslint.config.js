@@ -95,7 +95,15 @@ const accessibilityRules = {
 };
 
 // A screen or sheet past this wants splitting into layout, wiring and a tested rules module.
-const SCREEN_FILES = ['src/**/*Screen.tsx', 'src/**/*Sheet.tsx', 'src/**/*Sheets.tsx', 'src/**/*Modal.tsx'];
+// Every drawn file of a feature counts too (wizard steps, a screen's sections), not only the
+// screens and sheets by name: a part that grows past it is the same tangle one file down.
+const SCREEN_FILES = [
+  'src/**/*Screen.tsx',
+  'src/**/*Sheet.tsx',
+  'src/**/*Sheets.tsx',
+  'src/**/*Modal.tsx',
+  ...FEATURES.map((feature) => `${feature.slice('./'.length)}/**/*.tsx`),
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -123,6 +131,7 @@ module.exports = defineConfig([
   },
   {
     files: SCREEN_FILES,
+    ignores: ['**/*.test.tsx'],
     rules: { 'max-lines': ['warn', { max: 400 }] },
   },
   {
