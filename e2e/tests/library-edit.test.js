@@ -36,6 +36,8 @@ const reachable = (testId) =>
 before(async () => {
   session = await startSession();
   api = stubApi(session.url);
+  // Today claimed: the check-in sheet would otherwise open over the home and hold the tabs.
+  session.stub.state.checkins[1] = { streak: 4, last_checkin: new Date().toISOString().slice(0, 10) };
   await seedStorage(session.context, { tokens: await api.signIn() });
 });
 

@@ -4,7 +4,7 @@
 const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
-const { seedStorage, stubApi } = require('../flows');
+const { seedStorage, stubApi, waitUntil } = require('../flows');
 const { openPage, startSession, TIMEOUTS, VIEWPORT } = require('../harness');
 const { installReaderStories } = require('../stub/fixtures/reader');
 
@@ -75,6 +75,16 @@ async function toHorizontal() {
 async function footerLabel() {
   await showControls('reader-footer');
   return (await page.getByTestId('reader-page-label').textContent()).trim();
+}
+
+/** The label follows the page once the pager has come to rest, a moment after it shows the page. */
+async function waitFooterLabel(label) {
+  await waitUntil(
+    page,
+    async () => (await footerLabel()) === label,
+    `the page label "${label}"`,
+    TIMEOUTS.action,
+  );
 }
 
 before(async () => {
@@ -152,7 +162,7 @@ test('paged mode turns pages by buttons, thirds and swipes, across chapters', as
   await page.getByTestId('reader-strip').waitFor({ state: 'visible' });
   await toHorizontal();
   await waitPagerIndex(1);
-  assert.equal(await footerLabel(), '2');
+  await waitFooterLabel('2');
 
   await tap(0.9);
   await waitPagerIndex(2);
@@ -166,11 +176,11 @@ test('paged mode turns pages by buttons, thirds and swipes, across chapters', as
   await waitPagerIndex(0);
   await showControls('reader-footer');
   assert.equal((await page.getByTestId('reader-chapter-progress').textContent()).trim(), 'Ch. 2/2');
-  assert.equal(await footerLabel(), '1');
+  await waitFooterLabel('1');
 
   await tap(0.1);
   await waitPagerIndex(2);
-  assert.equal(await footerLabel(), '3');
+  await waitFooterLabel('3');
   await page.getByTestId('reader-previous').click();
   await waitPagerIndex(1);
 
@@ -181,7 +191,7 @@ test('paged mode turns pages by buttons, thirds and swipes, across chapters', as
   }, VIEWPORT.width);
   await waitPagerIndex(2);
   await page.waitForTimeout(300);
-  assert.equal(await footerLabel(), '3');
+  await waitFooterLabel('3');
   await session.screenshot('reader-horizontal');
 });
 
