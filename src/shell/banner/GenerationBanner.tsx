@@ -19,6 +19,7 @@ import { storyKeys } from '../../core/keys/storyKeys';
 import { useAuthStore } from '../../core/session/authStore';
 import { useActiveGenerationStore } from '../../core/stores/activeGenerationStore';
 import type { CompletedQueueEntry, MultiPhaseTask } from '../../core/types/generation';
+import { progressA11y } from '../../design/a11y/ariaState';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { navigationRef } from '../navigation/navigationRef';
 import { useGenerationBannerLayoutStore } from './bannerLayoutStore';
@@ -321,10 +322,7 @@ export function ComicProgressBar({
   return (
     <View
       style={[styles.track, { borderColor, backgroundColor: trackBg }]}
-      accessible
-      accessibilityRole="progressbar"
-      accessibilityLabel={label}
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(target) }}
+      {...progressA11y(label, { now: Math.round(target) })}
     >
       <Animated.View style={[styles.fill, { backgroundColor: fillColor }, fillStyle]} />
     </View>
