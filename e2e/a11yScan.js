@@ -10,7 +10,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const { AXE_RULES, SERIOUS, auditScreen, installHelpers, settle, spoiltTexts } = require('./a11yAudit');
-const { closeCheckinSheet, seedStorage, stubApi } = require('./flows');
+const { claimTodayCheckin, closeCheckinSheet, seedStorage, stubApi } = require('./flows');
 const { DIST_WEB, startSession } = require('./harness');
 const { A11Y_SCREENS, openScreen } = require('./screens');
 
@@ -89,9 +89,8 @@ async function scanTheme(theme, screens, { staticDir, tabs, withLargeText }) {
     const largeText = [];
     if (withLargeText) {
       try {
-        // Today claimed: no check-in sheet over the page; the browser-test build's font scale
-        // at 2, read once as the app loads.
-        session.stub.state.checkins[1] = { streak: 4, last_checkin: new Date().toISOString().slice(0, 10) };
+        claimTodayCheckin(session);
+        // The browser-test build's font scale at 2, read once as the app loads.
         await session.context.addInitScript(() => {
           window.__kobaluneFontScale = 2;
         });

@@ -88,6 +88,15 @@ function signedInSessionHooks(onStart, seed = {}) {
   });
 }
 
+/**
+ * Today's check-in claimed for Aiko, set in the stub before the app asks: no check-in dialog opens,
+ * so none holds the screen and leaves what is behind it (the banner, the tabs) out of reach.
+ */
+function claimTodayCheckin(session) {
+  const today = new Date().toISOString().slice(0, 10);
+  session.stub.state.checkins[AIKO_USER.id] = { streak: 4, last_checkin: today };
+}
+
 /** A member's start (or sign-in) opens the daily check-in sheet over the home; a tap above closes it. */
 async function closeCheckinSheet(page) {
   const button = page.locator('[data-testid="checkin-claim"], [data-testid="checkin-claimed"]').first();
@@ -165,6 +174,7 @@ async function signInThroughApp(session, email = AIKO.email) {
 
 module.exports = {
   AIKO,
+  claimTodayCheckin,
   closeCheckinSheet,
   dismissWhatsNew,
   seedStorage,

@@ -5,7 +5,7 @@ const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
 const { installHelpers, settle, spoiltTexts } = require('../a11yAudit');
-const { seedStorage, signedInSessionHooks } = require('../flows');
+const { claimTodayCheckin, seedStorage, signedInSessionHooks } = require('../flows');
 const { openPage } = require('../harness');
 const { A11Y_SCREENS, openScreen } = require('../screens');
 
@@ -14,8 +14,7 @@ const SCALE = 2;
 let session;
 signedInSessionHooks((started) => {
   session = started;
-  // Today is claimed: no check-in sheet opens over the screens.
-  session.stub.state.checkins[1] = { streak: 4, last_checkin: new Date().toISOString().slice(0, 10) };
+  claimTodayCheckin(session);
   session.context.addInitScript((scale) => {
     window.__kobaluneFontScale = scale;
   }, SCALE);

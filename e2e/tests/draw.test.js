@@ -5,7 +5,7 @@
 const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
-const { signedInSessionHooks, waitUntil } = require('../flows');
+const { claimTodayCheckin, signedInSessionHooks, waitUntil } = require('../flows');
 
 const STORY_ID = 43;
 
@@ -61,8 +61,7 @@ signedInSessionHooks(
   (started, signedInApi) => {
     session = started;
     api = signedInApi;
-    // Today is claimed: no check-in sheet opens, which as a dialog would leave the banner unreachable.
-    session.stub.state.checkins[1] = { streak: 4, last_checkin: new Date().toISOString().slice(0, 10) };
+    claimTodayCheckin(session);
   },
   { keepExisting: true },
 );

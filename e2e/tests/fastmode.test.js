@@ -4,7 +4,7 @@
 const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
-const { seedStorage, stubApi, waitUntil } = require('../flows');
+const { claimTodayCheckin, seedStorage, stubApi, waitUntil } = require('../flows');
 const { startSession } = require('../harness');
 
 let session;
@@ -25,8 +25,7 @@ async function openFastMode() {
 before(async () => {
   session = await startSession();
   api = stubApi(session.url);
-  // Today is claimed: no check-in sheet opens over the screens a test is tapping through.
-  session.stub.state.checkins[1] = { streak: 4, last_checkin: new Date().toISOString().slice(0, 10) };
+  claimTodayCheckin(session);
   await seedStorage(session.context, { tokens: await api.signIn() });
 });
 

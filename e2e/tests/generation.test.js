@@ -4,7 +4,7 @@
 const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
-const { seedStorage, stubApi } = require('../flows');
+const { claimTodayCheckin, seedStorage, stubApi } = require('../flows');
 const { startSession } = require('../harness');
 
 const STORY_ID = 42;
@@ -27,8 +27,7 @@ const banner = () => session.page.getByTestId('generation-banner');
 before(async () => {
   session = await startSession();
   api = stubApi(session.url);
-  // Today is claimed: no check-in sheet opens, which as a dialog would leave the banner unreachable.
-  session.stub.state.checkins[1] = { streak: 4, last_checkin: new Date().toISOString().slice(0, 10) };
+  claimTodayCheckin(session);
   // The what's-new carousel has been seen today, so it does not cover the banner.
   await seedStorage(session.context, { tokens: await api.signIn() });
 });

@@ -7,7 +7,7 @@ const assert = require('node:assert/strict');
 const fs = require('node:fs');
 const { after, before, test } = require('node:test');
 
-const { seedStorage, stubApi, waitUntil } = require('../flows');
+const { claimTodayCheckin, seedStorage, stubApi, waitUntil } = require('../flows');
 const { startSession } = require('../harness');
 
 const STORY_ID = 42;
@@ -40,8 +40,7 @@ async function openStory() {
 before(async () => {
   session = await startSession();
   api = stubApi(session.url);
-  // Today is claimed: no check-in sheet opens, which as a dialog would leave the banner unreachable.
-  session.stub.state.checkins[1] = { streak: 4, last_checkin: new Date().toISOString().slice(0, 10) };
+  claimTodayCheckin(session);
   // Today's what's-new carousel has been seen: it would cover the screens under test.
   await seedStorage(session.context, { tokens: await api.signIn() });
   // The browser's share sheet is not there headless: record what the app hands it.

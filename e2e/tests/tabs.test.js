@@ -3,7 +3,7 @@
 const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
-const { seedStorage, signInThroughApp, waitUntil } = require('../flows');
+const { claimTodayCheckin, seedStorage, signInThroughApp, waitUntil } = require('../flows');
 const { lookPastAnnouncer, startSession } = require('../harness');
 
 const ACCESS = 'kobalune.secure.kobalune.access-token';
@@ -33,8 +33,7 @@ async function reload(page) {
 
 before(async () => {
   session = await startSession();
-  // Today is claimed: no check-in sheet opens over the tabs.
-  session.stub.state.checkins[1] = { streak: 4, last_checkin: new Date().toISOString().slice(0, 10) };
+  claimTodayCheckin(session);
   // What's new counts as seen; the session the app writes is kept from load to load.
   await seedStorage(session.context, { keepExisting: true });
   pageA = session.page;

@@ -23,6 +23,11 @@ before(async () => {
   session = await startSession();
   api = stubApi(session.url);
   await seedStorage(session.context, { tokens: await api.signIn() });
+  // A browser cannot say whether a screen reader is on, and the app then keeps the player's
+  // controls up; here it is told there is none, as on a phone whose controls hide by themselves.
+  await session.context.addInitScript(() => {
+    window.__kobaluneNoScreenReader = true;
+  });
 });
 
 beforeEach(() => {
@@ -98,8 +103,13 @@ test('a chapter becomes a video that plays full screen, shrinks into the mini pl
   const controlsOpacity = () =>
     page.evaluate(() => getComputedStyle(document.querySelector('[data-testid="video-controls"]')).opacity);
   await waitUntil(page, async () => (await controlsOpacity()) === '0', 'the controls hiding', 10_000);
+  // Faded out, they are out of the keyboard's and the screen reader's reach as well.
+  const controlsInert = () =>
+    page.evaluate(() => document.querySelector('[data-testid="video-controls"]').hasAttribute('inert'));
+  assert.equal(await controlsInert(), true);
   await byId('video-tap-back').click({ position: { x: 12, y: 200 } });
   await waitUntil(page, async () => (await controlsOpacity()) === '1', 'the controls showing', 5_000);
+  assert.equal(await controlsInert(), false);
   await byId('video-minimize').click();
   await byId('mini-player').waitFor();
   await byId('mini-player').getByText('Sky Lanterns').waitFor();

@@ -9,6 +9,7 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
+import { progressA11y } from '../../design/a11y/ariaState';
 import { Tappable } from '../../design/pressable';
 import Animated, { FadeInRight } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -124,10 +125,10 @@ export function CreateCharacterScreen({ route, navigation }: Props) {
       </View>
       <View
         style={[styles.progressTrack, { backgroundColor: colors.paperSubtle }]}
-        accessible
-        accessibilityRole="progressbar"
-        accessibilityLabel={isEdit ? t('characters.create.editTitle') : t('characters.create.title')}
-        accessibilityValue={{ min: 0, max: 100, now: Math.round(badge.fill * 100), text: badge.text }}
+        {...progressA11y(isEdit ? t('characters.create.editTitle') : t('characters.create.title'), {
+          now: Math.round(badge.fill * 100),
+          text: badge.text,
+        })}
       >
         <View
           style={[styles.progressFill, { width: `${badge.fill * 100}%`, backgroundColor: colors.comicRed }]}

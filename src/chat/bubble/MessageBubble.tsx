@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { progressA11y } from '../../design/a11y/ariaState';
 import { Text } from '../../design/typography';
 import { Tappable } from '../../design/pressable';
 import Animated, { FadeInUp } from 'react-native-reanimated';
@@ -151,9 +152,7 @@ function CharacterRow(props: MessageBubbleProps) {
               <View
                 style={styles.loadingBar}
                 testID="image-loading-bar"
-                accessible
-                accessibilityRole="progressbar"
-                accessibilityLabel={t('chat.a11y.drawingPicture')}
+                {...progressA11y(t('chat.a11y.drawingPicture'))}
               >
                 <AnimatedProgressBar
                   progress={0}

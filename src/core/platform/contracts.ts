@@ -103,3 +103,8 @@ export interface AnnounceContract {
    */
   announce(text: string): void;
 }
+
+export interface ScreenReaderContract {
+  /** Whether a screen reader is on now; a failed query counts as off. */
+  screenReaderOn(): Promise<boolean>;
+}

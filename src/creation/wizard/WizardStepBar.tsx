@@ -1,6 +1,7 @@
 import type { TFunction } from 'i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { progressA11y } from '../../design/a11y/ariaState';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
 import { FadeIn } from '../shared/comicUi';
@@ -15,10 +16,11 @@ export function WizardStepBar({ onDetails, t }: { onDetails: boolean; t: TFuncti
           styles.stepBar,
           { backgroundColor: colors.paperSubtle, borderColor: colors.comicBorderSubtle },
         ]}
-        accessible
-        accessibilityRole="progressbar"
-        accessibilityLabel={onDetails ? t('stories.create.details') : t('stories.create.mode')}
-        accessibilityValue={{ min: 1, max: 2, now: onDetails ? 2 : 1 }}
+        {...progressA11y(onDetails ? t('stories.create.details') : t('stories.create.mode'), {
+          min: 1,
+          max: 2,
+          now: onDetails ? 2 : 1,
+        })}
       >
         <View
           style={[styles.stepFill, { backgroundColor: colors.comicRed, width: onDetails ? '100%' : '50%' }]}

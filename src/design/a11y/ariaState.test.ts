@@ -1,4 +1,4 @@
-import { ariaFromState } from './ariaState';
+import { ariaFromState, progressA11y } from './ariaState';
 
 // The web build reads only ARIA: without it a radio shows no checked state there, a slider no
 // value; and each role takes only the state it allows.
@@ -28,5 +28,37 @@ describe('ariaFromState', () => {
     ['nothing said', {}, {}, 'radio', {}],
   ])('%s', (_name, state, value, role, aria) => {
     expect(ariaFromState(state, value, role)).toEqual(aria);
+  });
+});
+
+// One shape for every progress view: Android reads the role, label and value; the web only the ARIA.
+describe('progressA11y', () => {
+  const base = { accessible: true, accessibilityRole: 'progressbar', accessibilityLabel: 'Sky' };
+  it.each([
+    [
+      'a percent',
+      { now: 43 },
+      {
+        accessibilityValue: { min: 0, max: 100, now: 43 },
+        'aria-valuemin': 0,
+        'aria-valuemax': 100,
+        'aria-valuenow': 43,
+      },
+    ],
+    [
+      'a step of two, with its words',
+      { min: 1, max: 2, now: 2, text: 'Details' },
+      {
+        accessibilityValue: { min: 1, max: 2, now: 2, text: 'Details' },
+        'aria-valuemin': 1,
+        'aria-valuemax': 2,
+        'aria-valuenow': 2,
+        'aria-valuetext': 'Details',
+      },
+    ],
+    ['a wait of unknown length', {}, {}],
+    ['a value that is not a number', { now: Number.NaN }, {}],
+  ])('%s', (_name, value, expected) => {
+    expect(progressA11y('Sky', value)).toEqual({ ...base, ...expected });
   });
 });

@@ -1,4 +1,4 @@
-import type { AccessibilityState, AccessibilityValue } from 'react-native';
+import type { AccessibilityState, AccessibilityValue, ViewProps } from 'react-native';
 
 export interface AriaStateProps {
   'aria-busy'?: boolean;
@@ -53,4 +53,35 @@ export function ariaFromState(
     if (value.text != null) aria['aria-valuetext'] = value.text;
   }
   return aria;
+}
+
+export interface ProgressValue {
+  /** Where it is now; none (or not a number) for a wait of unknown length. */
+  now?: number;
+  min?: number;
+  max?: number;
+  /** Said in place of the number, when the number alone does not say it ("2 of 3 filled"). */
+  text?: string;
+}
+
+/**
+ * The props of a progress view: its role, its name and where it stands, in the forms Android and
+ * the web each read. Percent from 0 to 100 unless `min`/`max` say otherwise; without `now` (nor
+ * `text`) it is a wait of unknown length, which has no value at all.
+ */
+export function progressA11y(label: string, value: ProgressValue = {}): ViewProps & AriaStateProps {
+  const { now, min = 0, max = 100, text } = value;
+  let shown: AccessibilityValue | undefined;
+  if (now !== undefined && Number.isFinite(now)) {
+    shown = text === undefined ? { min, max, now } : { min, max, now, text };
+  } else if (text !== undefined) {
+    shown = { text };
+  }
+  return {
+    accessible: true,
+    accessibilityRole: 'progressbar',
+    accessibilityLabel: label,
+    ...(shown ? { accessibilityValue: shown } : {}),
+    ...ariaFromState(undefined, shown, 'progressbar'),
+  };
 }

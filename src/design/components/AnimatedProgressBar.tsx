@@ -12,6 +12,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { easedYoyo } from '../motion';
+import { progressA11y } from '../a11y/ariaState';
 import { drawnShadow } from '../shadows';
 import { isIndeterminate, progressFillColors, progressFillPercent } from './progressRules';
 
@@ -24,6 +25,12 @@ export interface AnimatedProgressBarProps {
   gradient?: string;
   /** A flat fill; the gradient is then ignored. */
   fillColor?: string;
+  /**
+   * What is under way, when the bar is the one thing that shows it: the track then reads as a
+   * progress bar at its percent (of unknown length while the shimmer runs). Without one it is
+   * drawn only, for a parent that says it.
+   */
+  label?: string;
 }
 
 const WIDTH_MS = 600;
@@ -38,6 +45,7 @@ export function AnimatedProgressBar({
   height = 4,
   gradient = 'ai',
   fillColor,
+  label,
 }: AnimatedProgressBarProps) {
   const indeterminate = isIndeterminate(progress);
   const percent = progressFillPercent(progress);
@@ -98,6 +106,7 @@ export function AnimatedProgressBar({
   return (
     <View
       testID="progress-track"
+      {...(label === undefined ? {} : progressA11y(label, indeterminate ? {} : { now: Math.round(percent) }))}
       style={[
         styles.track,
         // The glow tip needs to show past the fill; the shimmer travels outside the track and must not.

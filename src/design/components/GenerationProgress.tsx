@@ -11,6 +11,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { haptic } from '../haptics';
+import { progressA11y } from '../a11y/ariaState';
 import { useAppTheme } from '../theme/useAppTheme';
 import { GRADIENTS } from '../tokens/colors';
 import { easedYoyo } from '../motion';
@@ -81,7 +82,10 @@ export function GenerationProgress({
         </View>
       </View>
 
-      <View style={[styles.track, { backgroundColor: colors.borderSubtle }]}>
+      <View
+        style={[styles.track, { backgroundColor: colors.borderSubtle }]}
+        {...progressA11y(title, { now: percent })}
+      >
         <LinearGradient
           testID="generation-progress-fill"
           colors={GRADIENTS[look.gradient]}

@@ -74,6 +74,17 @@ describe('AnimatedProgressBar', () => {
     ]);
   });
 
+  it('reads as a progress bar only when it is given a name: at its percent, or of unknown length', () => {
+    const view = render(<AnimatedProgressBar progress={30} />);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    view.rerender(<AnimatedProgressBar progress={62.4} label="Drawing" />);
+    const bar = screen.getByRole('progressbar', { name: 'Drawing' });
+    expect(bar).toHaveAccessibilityValue({ min: 0, max: 100, now: 62 });
+    expect(bar).toHaveProp('aria-valuenow', 62);
+    view.rerender(<AnimatedProgressBar progress={0} label="Drawing" />);
+    expect(screen.getByRole('progressbar', { name: 'Drawing' })).not.toHaveProp('aria-valuenow');
+  });
+
   it('swaps the shimmer for the fill when progress turns positive', () => {
     const view = render(<AnimatedProgressBar progress={0} />);
     view.rerender(<AnimatedProgressBar progress={25} />);
@@ -94,6 +105,13 @@ describe('GenerationProgress', () => {
     render(<GenerationProgress title="Page 1" progress={progress} status="generating" />);
     expect(screen.getByText(label)).toBeOnTheScreen();
     expect(flat('generation-progress-fill').width).toBe(label);
+  });
+
+  it('has a progress bar named by its title at the percent it shows', () => {
+    render(<GenerationProgress title="Page 1" progress={57.6} status="generating" />);
+    const bar = screen.getByRole('progressbar', { name: 'Page 1' });
+    expect(bar).toHaveAccessibilityValue({ min: 0, max: 100, now: 58 });
+    expect(bar).toHaveProp('aria-valuenow', 58);
   });
 
   it('shows a failed task with the cross, the error gradient and no cancel button', () => {

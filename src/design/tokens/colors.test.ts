@@ -3,13 +3,18 @@ import {
   COLOR_THEMES,
   FEATURE_COLORS,
   featureColor,
+  FIXED,
+  FLOATING_CARD,
   g,
   GLASS,
   GRADIENT_ALIASES,
   GRADIENTS,
   hexToRgba,
+  ONBOARDING_COLORS,
   PALETTE,
   SEMANTIC,
+  TOAST_TEXT,
+  TOAST_TONES,
 } from './colors';
 import { contrastRatio } from './contrast';
 
@@ -26,7 +31,23 @@ function colourLeaves(value: unknown, path: string, out: [string, unknown][]) {
 describe('colour tables', () => {
   it('write every colour in one of the three allowed forms', () => {
     const themeColours = COLOR_THEMES.map(({ light, dark, swatch }) => ({ light, dark, swatch }));
-    const leaves = colourLeaves({ PALETTE, SEMANTIC, GLASS, BRAND, GRADIENTS, themeColours }, 'tokens', []);
+    const leaves = colourLeaves(
+      {
+        PALETTE,
+        SEMANTIC,
+        GLASS,
+        BRAND,
+        GRADIENTS,
+        themeColours,
+        FIXED,
+        ONBOARDING_COLORS,
+        FLOATING_CARD,
+        TOAST_TONES,
+        TOAST_TEXT,
+      },
+      'tokens',
+      [],
+    );
     const bad = leaves.filter(([, value]) => !COLOR_FORM.test(String(value)));
     expect(bad).toEqual([]);
   });
@@ -139,5 +160,32 @@ describe('the semantic palette', () => {
 
   it('names the same set in both appearances', () => {
     expect(Object.keys(SEMANTIC.dark).sort()).toEqual(Object.keys(SEMANTIC.light).sort());
+  });
+});
+
+describe('the fixed looks', () => {
+  const modes = ['light', 'dark'] as const;
+  // Text at 4.5:1 and a mark that is the only sign of its control (the close cross) at 3:1.
+  it.each(
+    modes.flatMap((mode) =>
+      Object.entries(TOAST_TONES).flatMap(([kind, tone]) => [
+        [mode, kind, 'title', TOAST_TEXT[mode].title, tone[mode].background, 4.5] as const,
+        [mode, kind, 'description', TOAST_TEXT[mode].description, tone[mode].background, 4.5] as const,
+        [mode, kind, 'close mark', TOAST_TEXT[mode].closeIcon, tone[mode].background, 3] as const,
+      ]),
+    ),
+  )('%s %s toast: the %s reads on its ground', (_mode, _kind, _part, fg, bg, least) => {
+    expect(contrastRatio(fg, bg)).toBeGreaterThanOrEqual(least);
+  });
+
+  it.each(modes)("%s: a floating card's title and body read on it", (mode) => {
+    const card = FLOATING_CARD[mode];
+    expect(contrastRatio(card.title, card.card)).toBeGreaterThanOrEqual(4.5);
+    expect(contrastRatio(card.body, card.card)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it("the onboarding's ink reads on its cream, and white on its red", () => {
+    expect(contrastRatio(ONBOARDING_COLORS.ink, ONBOARDING_COLORS.cream)).toBeGreaterThanOrEqual(4.5);
+    expect(contrastRatio(FIXED.onPrimary, ONBOARDING_COLORS.red)).toBeGreaterThanOrEqual(4.5);
   });
 });

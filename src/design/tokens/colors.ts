@@ -6,6 +6,7 @@
 
 import { readHex } from './hex';
 import { isOwnKey } from '../../core/ownKey';
+import type { ToastKind } from '../../core/toast';
 
 export type ChromaticShade = 50 | 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
 export type NeutralShade = 0 | 50 | 100 | 150 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 850 | 900 | 950;
@@ -237,6 +238,20 @@ export interface ThemeColors {
 
 export type Appearance = 'light' | 'dark';
 
+/** Colours that read the same in both appearances, named for where they are drawn. */
+export const FIXED = {
+  /** Text and icons on a filled primary, danger or comic-red surface. */
+  onPrimary: '#FFFFFF',
+  /** Text and icons over pictures and video. */
+  onMedia: '#FFFFFF',
+  /** The black of washes, fades and bands laid over pictures (used translucent). */
+  mediaInk: '#000000',
+  /** The near-black of print: the logo's outline, text on the comic yellow. */
+  printInk: '#0A0A0A',
+  /** The colour of hard drop shadows under floating cards. */
+  shadow: '#000000',
+} as const;
+
 // The comic's loud colours and its ink read the same in both appearances.
 const COMIC_INK = {
   ink: '#15151C',
@@ -284,7 +299,7 @@ const semanticLight: Readonly<ThemeColors> = {
   skeletonHighlight: '#FAFAFA',
   cardSubtle: 'rgba(0, 0, 0, 0.02)',
   cardFeature: 'rgba(233, 30, 99, 0.04)',
-  onPrimary: '#FFFFFF',
+  onPrimary: FIXED.onPrimary,
   danger: '#CC2222',
   scrim: 'rgba(0, 0, 0, 0.5)',
   ...COMIC_INK,
@@ -297,8 +312,8 @@ const semanticLight: Readonly<ThemeColors> = {
   hairline: 'rgba(21, 21, 28, 0.06)',
   comicText: '#141418',
   comicTextMuted: '#5F5F6A',
-  onMedia: '#FFFFFF',
-  mediaInk: '#000000',
+  onMedia: FIXED.onMedia,
+  mediaInk: FIXED.mediaInk,
   mediaPanel: '#1A1A22',
   stampNeutral: '#52525B',
   dangerOnInk: '#FCA5A5',
@@ -344,7 +359,7 @@ const semanticDark: Readonly<ThemeColors> = {
   skeletonHighlight: '#4A4A55',
   cardSubtle: 'rgba(255, 255, 255, 0.045)',
   cardFeature: 'rgba(240, 98, 146, 0.08)',
-  onPrimary: '#FFFFFF',
+  onPrimary: FIXED.onPrimary,
   danger: '#F87171',
   scrim: 'rgba(0, 0, 0, 0.7)',
   ...COMIC_INK,
@@ -357,8 +372,8 @@ const semanticDark: Readonly<ThemeColors> = {
   hairline: 'rgba(255, 255, 255, 0.1)',
   comicText: '#FAFAFA',
   comicTextMuted: '#B4B4BE',
-  onMedia: '#FFFFFF',
-  mediaInk: '#000000',
+  onMedia: FIXED.onMedia,
+  mediaInk: FIXED.mediaInk,
   mediaPanel: '#1A1A22',
   stampNeutral: '#52525B',
   dangerOnInk: '#FCA5A5',
@@ -367,6 +382,115 @@ const semanticDark: Readonly<ThemeColors> = {
   comicYellowText: '#FBBF24',
   walletFace: '#1E1B4B',
   walletFaceEnd: '#312E81',
+};
+
+/**
+ * The onboarding's printed look over its full-window pictures: cream stickers in near-black ink
+ * and comic-red buttons. It comes before any appearance is chosen and reads the same in both.
+ */
+export const ONBOARDING_COLORS = {
+  ink: FIXED.printInk,
+  cream: '#FFF8E7',
+  red: COMIC_INK.comicRed,
+} as const;
+
+/** A card that floats over any screen (the generation and the push banner): ground, track, frame and texts. */
+export interface FloatingCardColors {
+  card: string;
+  /** The empty part of a progress track on the card. */
+  track: string;
+  border: string;
+  title: string;
+  body: string;
+}
+
+export const FLOATING_CARD: Readonly<Record<Appearance, Readonly<FloatingCardColors>>> = {
+  light: {
+    card: '#FFFFFF',
+    track: '#F5F5F0',
+    border: 'rgba(0, 0, 0, 0.65)',
+    title: FIXED.printInk,
+    body: '#52525B',
+  },
+  dark: {
+    card: '#2A2A36',
+    track: '#232330',
+    border: 'rgba(255, 255, 255, 0.28)',
+    title: '#FAFAFA',
+    body: '#BDBDBD',
+  },
+};
+
+/** A toast card of one tone: its ground, edge, accent bar and icon, and the tile under the icon. */
+export interface ToastToneColors {
+  background: string;
+  border: string;
+  accent: string;
+  iconTile: string;
+}
+
+export const TOAST_TONES: Readonly<Record<ToastKind, Readonly<Record<Appearance, ToastToneColors>>>> = {
+  success: {
+    light: { background: '#F0FDF4', border: '#BBF7D0', accent: '#16A34A', iconTile: '#DCFCE7' },
+    dark: {
+      background: '#052E16',
+      border: 'rgba(34, 197, 94, 0.2)',
+      accent: '#4ADE80',
+      iconTile: 'rgba(34, 197, 94, 0.15)',
+    },
+  },
+  error: {
+    light: { background: '#FEF2F2', border: '#FECACA', accent: '#DC2626', iconTile: '#FEE2E2' },
+    dark: {
+      background: '#2A0A0A',
+      border: 'rgba(239, 68, 68, 0.2)',
+      accent: '#F87171',
+      iconTile: 'rgba(239, 68, 68, 0.15)',
+    },
+  },
+  info: {
+    light: { background: '#EFF6FF', border: '#BFDBFE', accent: '#2563EB', iconTile: '#DBEAFE' },
+    dark: {
+      background: '#0A1628',
+      border: 'rgba(59, 130, 246, 0.2)',
+      accent: '#60A5FA',
+      iconTile: 'rgba(59, 130, 246, 0.15)',
+    },
+  },
+  warning: {
+    light: { background: '#FFFBEB', border: '#FDE68A', accent: '#D97706', iconTile: '#FEF3C7' },
+    dark: {
+      background: '#2A1F05',
+      border: 'rgba(245, 158, 11, 0.2)',
+      accent: '#FBBF24',
+      iconTile: 'rgba(245, 158, 11, 0.15)',
+    },
+  },
+};
+
+/** The texts and the close mark of a toast, on the ground of any tone. */
+export interface ToastTextColors {
+  title: string;
+  description: string;
+  closeCircle: string;
+  closeIcon: string;
+}
+
+// In light, the description is slate 600 and the close mark slate 500: a lighter slate reads
+// under 4.5:1 (text) or 3:1 (the mark) on the tinted grounds.
+export const TOAST_TEXT: Readonly<Record<Appearance, Readonly<ToastTextColors>>> = {
+  light: {
+    title: '#0F172A',
+    description: '#475569',
+    closeCircle: 'rgba(0, 0, 0, 0.04)',
+    closeIcon: '#64748B',
+  },
+  dark: {
+    title: '#F1F5F9',
+    description: '#94A3B8',
+    closeCircle: 'rgba(255, 255, 255, 0.06)',
+    closeIcon: '#64748B',
+  },
 };
 
 /** Base colour sets of each appearance, before a colour theme is laid over them. */

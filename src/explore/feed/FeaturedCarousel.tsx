@@ -2,7 +2,6 @@ import { LinearGradient } from '../../design/gradient/linearGradient';
 import { memo, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
-  AccessibilityInfo,
   Dimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
+import { useScreenReaderEnabled } from '../../core/platform/useScreenReaderEnabled';
 import type { CommunityItem } from '../../core/types/community';
 import { HalftoneOverlay } from '../../design/comic';
 import { COMIC_SHADOW, COMIC_SHADOW_LG, RADIUS } from '../../design/comic/comicTokens';
@@ -37,23 +37,6 @@ export function pageAt(offset: number, step: number, count: number, current: num
   return index !== current && index >= 0 && index < count ? index : current;
 }
 
-/** Whether a screen reader is on now; follows it being turned on and off. */
-function useScreenReaderOn(): boolean {
-  const [on, setOn] = useState(false);
-  useEffect(() => {
-    let live = true;
-    AccessibilityInfo.isScreenReaderEnabled()
-      .then((value) => live && setOn(value))
-      .catch(() => {});
-    const subscription = AccessibilityInfo.addEventListener('screenReaderChanged', setOn);
-    return () => {
-      live = false;
-      subscription.remove();
-    };
-  }, []);
-  return on;
-}
-
 export interface FeaturedCarouselProps {
   items: CommunityItem[];
   onItemPress: (item: CommunityItem) => void;
@@ -76,7 +59,7 @@ export function FeaturedCarousel({
   const scroller = useRef<ScrollView>(null);
   const count = items.length;
   // A screen reader moves through the cards itself: the carousel does not turn under it.
-  const readerOn = useScreenReaderOn();
+  const readerOn = useScreenReaderEnabled();
 
   useEffect(() => {
     if (count < 2 || paused || readerOn) return undefined;

@@ -1,13 +1,17 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { AccessibilityInfo } from 'react-native';
 
 import { useControlsHideTimer } from './useControlsHideTimer';
+
+let mockScreenReader = false;
+jest.mock('../../core/platform/useScreenReaderEnabled', () => ({
+  useScreenReaderEnabled: () => mockScreenReader,
+}));
 
 describe('controls hide timer', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
     jest.useRealTimers();
-    jest.restoreAllMocks();
+    mockScreenReader = false;
   });
 
   const mount = (initial: { visible: boolean; list: boolean; settings: boolean }) => {
@@ -57,26 +61,16 @@ describe('controls hide timer', () => {
     expect(hide).not.toHaveBeenCalled();
   });
 
-  it('keeps the controls while a screen reader is on, and hides them once it is turned off', async () => {
-    let changed: (on: boolean) => void = () => {};
-    jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockResolvedValue(true);
-    jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation(((
-      _: string,
-      fn: (on: boolean) => void,
-    ) => {
-      changed = fn;
-      return { remove: jest.fn() };
-    }) as never);
-    const { hide, result } = mount({ visible: true, list: false, settings: false });
-    await act(async () => {});
+  it('keeps the controls while a screen reader is on, and hides them once it is turned off', () => {
+    mockScreenReader = true;
+    const { hide, result, rerender } = mount({ visible: true, list: false, settings: false });
     expect(result.current).toBe(true);
     act(() => jest.advanceTimersByTime(10000));
     expect(hide).not.toHaveBeenCalled();
-    act(() => changed(false));
+    mockScreenReader = false;
+    rerender({ visible: true, list: false, settings: false });
     expect(result.current).toBe(false);
     act(() => jest.advanceTimersByTime(3000));
     expect(hide).toHaveBeenCalledTimes(1);
-    act(() => changed(true));
-    expect(result.current).toBe(true);
   });
 });

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
+import { useScreenReaderEnabled } from '../../core/platform/useScreenReaderEnabled';
 import { CONTROLS_HIDE_MS } from './readerRules';
-import { useScreenReaderEnabled } from './useScreenReaderEnabled';
 
 /**
  * Hides the reader's controls a while after they appear. Only a change of the three flags

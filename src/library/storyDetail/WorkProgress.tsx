@@ -29,6 +29,7 @@ export function WorkProgress({
         <Text style={[MANGA_TYPE.bodyStrong, { color: colors.comicText }]}>{title}</Text>
       </View>
       <AnimatedProgressBar
+        label={title}
         progress={percent}
         height={6}
         trackColor={colors.hairline}

@@ -2,6 +2,7 @@ import type { ComponentProps } from 'react';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { progressA11y } from '../../design/a11y/ariaState';
 import { Tappable } from '../../design/pressable';
 
 import { useMe, useUserStats } from '../../core/hooks/accountHooks';
@@ -212,10 +213,10 @@ function WalletCard({
       </View>
       <View
         style={[styles.track, { backgroundColor: colors.inkFrame }]}
-        accessible
-        accessibilityRole="progressbar"
-        accessibilityLabel={`${t('usageStatsScreen.spentSuffix', { amount: grouped(balance.total_spent) })}, ${t('usageStatsScreen.earnedSuffix', { amount: grouped(balance.total_earned) })}`}
-        accessibilityValue={{ min: 0, max: 100, now: Math.round(share) }}
+        {...progressA11y(
+          `${t('usageStatsScreen.spentSuffix', { amount: grouped(balance.total_spent) })}, ${t('usageStatsScreen.earnedSuffix', { amount: grouped(balance.total_earned) })}`,
+          { now: Math.round(share) },
+        )}
       >
         <View
           style={[styles.fill, { backgroundColor: colors.comicRed }, { width: `${share}%` }]}

@@ -1,6 +1,8 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
-export const LOGO_PINK = '#E91E63';
+import { BRAND, FIXED } from '../../design/tokens/colors';
+
+export const LOGO_PINK = BRAND.sakuraPink;
 
 /**
  * The app mark, drawn in vectors so it stays sharp at every size: a pink tile with a white
@@ -12,8 +14,8 @@ export function AppLogo({ size = 64, tile = true }: { size?: number; tile?: bool
       {tile ? <Rect x={0} y={0} width={64} height={64} rx={16} fill={LOGO_PINK} /> : null}
       <Path
         d="M14 16h36a6 6 0 0 1 6 6v17a6 6 0 0 1-6 6H31l-10 9v-9h-7a6 6 0 0 1-6-6V22a6 6 0 0 1 6-6z"
-        fill="#FFFFFF"
-        stroke="#0A0A0A"
+        fill={BRAND.white}
+        stroke={FIXED.printInk}
         strokeWidth={2.5}
         strokeLinejoin="round"
       />

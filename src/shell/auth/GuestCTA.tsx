@@ -68,7 +68,11 @@ export function GuestCTA({
   return (
     <Animated.View
       entering={FadeInDown.duration(400).delay(100)}
-      style={[styles.card, ELEVATION.low, { borderColor: theme.colors.text }]}
+      style={[
+        styles.card,
+        ELEVATION.low,
+        { backgroundColor: onCard.surface, borderColor: theme.colors.text },
+      ]}
       testID="guest-cta"
     >
       <View style={styles.row}>
@@ -93,7 +97,6 @@ export function GuestCTA({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
     borderWidth: 1.5,
     borderRadius: 16,
     padding: 20,

@@ -84,7 +84,10 @@ describe('GenerationBanner', () => {
     });
     expect(screen.getByTestId('generation-banner-phase')).toHaveTextContent('CHAPTERS');
     // The bar is named by its task and carries its value; nothing is announced while it runs.
-    expect(screen.getByRole('progressbar', { name: 'Moon Harbour' })).toHaveAccessibilityValue({ now: 43 });
+    const bar = screen.getByRole('progressbar', { name: 'Moon Harbour' });
+    expect(bar).toHaveAccessibilityValue({ now: 43 });
+    // The web build reads only the ARIA form.
+    expect(bar).toHaveProp('aria-valuenow', 43);
     expect(announce).not.toHaveBeenCalled();
 
     stub.state.multiPhaseTasks[0] = {

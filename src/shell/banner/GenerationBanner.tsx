@@ -19,7 +19,10 @@ import { storyKeys } from '../../core/keys/storyKeys';
 import { useAuthStore } from '../../core/session/authStore';
 import { useActiveGenerationStore } from '../../core/stores/activeGenerationStore';
 import type { CompletedQueueEntry, MultiPhaseTask } from '../../core/types/generation';
+import { progressA11y } from '../../design/a11y/ariaState';
+import { COMIC_PALETTE } from '../../design/comic';
 import { useAppTheme } from '../../design/theme/useAppTheme';
+import { FIXED, FLOATING_CARD } from '../../design/tokens/colors';
 import { navigationRef } from '../navigation/navigationRef';
 import { useGenerationBannerLayoutStore } from './bannerLayoutStore';
 import {
@@ -38,18 +41,11 @@ import {
   viewTarget,
 } from './bannerRules';
 
-const RED = '#CC2222';
-const YELLOW = '#FBBF24';
-const GREEN = '#16A34A';
+const { red: RED, yellow: YELLOW, green: GREEN } = COMIC_PALETTE;
 
 function bannerColors(isDark: boolean) {
-  return {
-    surface: isDark ? '#2A2A36' : '#FFFFFF',
-    track: isDark ? '#232330' : '#F5F5F0',
-    border: isDark ? 'rgba(255,255,255,0.28)' : 'rgba(0,0,0,0.65)',
-    text: isDark ? '#FAFAFA' : '#0A0A0A',
-    muted: isDark ? '#BDBDBD' : '#52525B',
-  };
+  const card = FLOATING_CARD[isDark ? 'dark' : 'light'];
+  return { surface: card.card, track: card.track, border: card.border, text: card.title, muted: card.body };
 }
 
 /** The overlay that follows background story generation; mounted once at the root. */
@@ -191,7 +187,7 @@ export function ActiveCard({ task, isDark, t }: ActiveCardProps) {
     <View style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.border }]}>
       <View style={styles.row}>
         <View style={[styles.tile, { backgroundColor: RED, borderColor: colors.border }]}>
-          <ActivityIndicator size="small" color="#FFFFFF" />
+          <ActivityIndicator size="small" color={FIXED.onPrimary} />
         </View>
         <Text numberOfLines={1} style={[styles.title, { color: colors.text }]}>
           {task.title || t('generation.banner.active')}
@@ -257,7 +253,7 @@ export function CompletedCard({
     >
       <View style={styles.row}>
         <View style={[styles.tile, { backgroundColor: tone, borderColor: colors.border }]}>
-          <Feather name={failed ? 'alert-triangle' : 'check-circle'} size={18} color="#FFFFFF" />
+          <Feather name={failed ? 'alert-triangle' : 'check-circle'} size={18} color={FIXED.onPrimary} />
         </View>
         <View style={styles.finishedText}>
           <Text numberOfLines={1} style={[styles.title, { color: colors.text }]}>
@@ -278,7 +274,7 @@ export function CompletedCard({
           style={[styles.view, { borderColor: colors.border }]}
           testID="generation-banner-view"
         >
-          <Ionicons name="sparkles" size={14} color="#FFFFFF" />
+          <Ionicons name="sparkles" size={14} color={FIXED.onPrimary} />
           <Text style={styles.viewText}>{t('generation.banner.tapToView').toUpperCase()}</Text>
         </Pressable>
         <Pressable
@@ -321,10 +317,7 @@ export function ComicProgressBar({
   return (
     <View
       style={[styles.track, { borderColor, backgroundColor: trackBg }]}
-      accessible
-      accessibilityRole="progressbar"
-      accessibilityLabel={label}
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(target) }}
+      {...progressA11y(label, { now: Math.round(target) })}
     >
       <Animated.View style={[styles.fill, { backgroundColor: fillColor }, fillStyle]} />
     </View>
@@ -343,7 +336,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     padding: 10,
     gap: 8,
-    shadowColor: '#000000',
+    shadowColor: FIXED.shadow,
     shadowOffset: { width: 3, height: 3 },
     shadowOpacity: 0.45,
     shadowRadius: 0,
@@ -360,7 +353,7 @@ const styles = StyleSheet.create({
   },
   title: { flex: 1, fontSize: 14, fontWeight: '800' },
   badge: { borderWidth: 2, borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2 },
-  badgeText: { color: '#0A0A0A', fontSize: 12, fontWeight: '900' },
+  badgeText: { color: FIXED.printInk, fontSize: 12, fontWeight: '900' },
   track: { height: 14, borderWidth: 2, borderRadius: 7, overflow: 'hidden' },
   fill: { height: '100%' },
   phase: { fontSize: 11, fontWeight: '700', letterSpacing: 0.5 },
@@ -379,5 +372,5 @@ const styles = StyleSheet.create({
     minHeight: 48,
   },
   dismiss: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
-  viewText: { color: '#FFFFFF', fontSize: 12, fontWeight: '900' },
+  viewText: { color: FIXED.onPrimary, fontSize: 12, fontWeight: '900' },
 });

@@ -15,12 +15,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { haptic } from '../../design/haptics';
 import { drawnShadow } from '../../design/shadows';
 import { useAppTheme } from '../../design/theme/useAppTheme';
+import { FIXED, FLOATING_CARD } from '../../design/tokens/colors';
 import { Text } from '../../design/typography';
 import { AppLogo, LOGO_PINK } from '../auth/AppLogo';
 import { createAutoHide } from './autoHide';
 import { getCurrentBanner, hideBanner, type InAppBanner, subscribeBanner } from './bannerStore';
 import {
-  BANNER_COLORS,
   BANNER_DURATION_MS,
   bannerWidth,
   dragState,
@@ -43,7 +43,7 @@ export function NotificationBanner({ durationMs = BANNER_DURATION_MS, onPress }:
   // Follows the window: rotation, split screen and resizable windows change it.
   const cardWidth = bannerWidth(useWindowDimensions().width);
   const { isDark } = useAppTheme();
-  const palette = isDark ? BANNER_COLORS.dark : BANNER_COLORS.light;
+  const palette = FLOATING_CARD[isDark ? 'dark' : 'light'];
   const [banner, setBanner] = useState<InAppBanner | null>(getCurrentBanner);
   const offset = useSharedValue(HIDDEN_OFFSET);
   const opacity = useSharedValue(0);
@@ -169,7 +169,7 @@ const styles = StyleSheet.create({
     padding: 12,
     borderRadius: 14,
     borderWidth: 2.5,
-    ...drawnShadow({ color: '#000000', x: 4, y: 4, opacity: 0.55, radius: 0, elevation: 10 }),
+    ...drawnShadow({ color: FIXED.shadow, x: 4, y: 4, opacity: 0.55, radius: 0, elevation: 10 }),
   },
   pressed: { opacity: 0.85 },
   tile: {

@@ -22,8 +22,3 @@ export function dragState(translationY: number): { offset: number; opacity: numb
 export function shouldDismissSwipe(translationY: number, velocityY: number): boolean {
   return translationY < -SWIPE.dismissDistance || velocityY < -SWIPE.dismissVelocity;
 }
-
-export const BANNER_COLORS = {
-  light: { card: '#FFFFFF', border: 'rgba(0,0,0,0.65)', title: '#0A0A0A', body: '#52525B' },
-  dark: { card: '#2A2A36', border: 'rgba(255,255,255,0.28)', title: '#FAFAFA', body: '#BDBDBD' },
-} as const;

@@ -1,3 +1,5 @@
+import { BRAND } from '../../design/tokens/colors';
+
 /** One notification as the app reads it, whatever the platform service calls its fields. */
 export interface PushMessage {
   identifier: string;
@@ -51,7 +53,7 @@ export const CHANNEL_SETTINGS = {
   importance: 'max',
   vibrationPattern: [0, 200, 100, 200],
   enableVibrate: true,
-  lightColor: '#E91E63',
+  lightColor: BRAND.sakuraPink,
   enableLights: true,
   sound: 'default',
   showBadge: true,

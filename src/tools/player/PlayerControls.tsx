@@ -5,6 +5,7 @@ import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { Tappable } from '../../design/pressable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { assistiveTech } from '../../design/a11y/assistiveTech';
 import { haptic } from '../../design/haptics';
 import { Ionicons } from '../../design/icons';
 import { ELEVATION } from '../../design/shadows';
@@ -52,6 +53,8 @@ export function PlayerControls(props: PlayerControlsProps) {
     <Animated.View
       style={[StyleSheet.absoluteFill, { opacity: props.opacity }]}
       pointerEvents={props.visible ? 'box-none' : 'none'}
+      // Faded out, they are out of the screen reader's and the keyboard's reach too.
+      {...assistiveTech.hiddenSubtree(!props.visible)}
       testID="video-controls"
     >
       <LinearGradient

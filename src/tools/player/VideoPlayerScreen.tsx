@@ -156,12 +156,12 @@ export function VideoPlayerScreen() {
     },
   };
 
-  const { visible: controlsVisible, hide: hideControls, show: showControls } = controls;
+  const { visible: controlsVisible, hide: hideControls, show: showControls, screenReader } = controls;
   const onSingleTap = useCallback(() => {
     if (locked) return;
-    if (controlsVisible) hideControls();
-    else showControls();
-  }, [locked, controlsVisible, hideControls, showControls]);
+    if (!controlsVisible) showControls();
+    else if (!screenReader) hideControls();
+  }, [locked, controlsVisible, screenReader, hideControls, showControls]);
 
   if (!videoUrl) return null;
 

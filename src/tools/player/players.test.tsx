@@ -4,8 +4,14 @@ import { BackHandler, StyleSheet } from 'react-native';
 import { renderWithProviders } from '../../test/render';
 import { fakePlayers, loadVideo } from '../../test/fakeVideo';
 import { MiniPlayer } from './MiniPlayer';
+import { CONTROLS_HIDE_MS } from './playerRules';
 import { VideoPlayerScreen } from './VideoPlayerScreen';
 import { useVideoPlayerStore } from '../../shell/player/videoPlayerStore';
+
+let mockScreenReader = false;
+jest.mock('../../core/platform/useScreenReaderEnabled', () => ({
+  useScreenReaderEnabled: () => mockScreenReader,
+}));
 
 jest.mock('expo-video', () => require('../../test/fakeVideo').fakeVideoModule());
 jest.mock('expo-audio', () => ({ setAudioModeAsync: jest.fn(async () => undefined) }));
@@ -144,6 +150,54 @@ describe('VideoPlayerScreen', () => {
     expect(screen.getByRole('radio', { name: '1.5x' })).not.toBeChecked();
     fireEvent.press(screen.getByTestId('video-speed-backdrop'));
     expect(screen.queryByRole('radio', { name: '1x' })).toBeNull();
+  });
+});
+
+describe('the full-screen controls', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    mockScreenReader = false;
+  });
+
+  // The Pause button stands for the whole layer: found only while the layer is in reach.
+  const reachable = () => screen.queryByRole('button', { name: 'Pause' }) !== null;
+  const tapPicture = () =>
+    fireEvent.press(screen.getByTestId('video-tap-back', { includeHiddenElements: true }));
+
+  it('fade while it plays and are then out of reach; a tap on the picture brings them back', async () => {
+    await openAt(0);
+    renderWithProviders(<VideoPlayerScreen />, { navigation: false });
+    act(() => jest.advanceTimersByTime(CONTROLS_HIDE_MS - 1));
+    expect(reachable()).toBe(true);
+    act(() => jest.advanceTimersByTime(1));
+    expect(reachable()).toBe(false);
+    expect(screen.getByTestId('video-controls', { includeHiddenElements: true })).toHaveProp(
+      'importantForAccessibility',
+      'no-hide-descendants',
+    );
+    act(() => tapPicture());
+    expect(reachable()).toBe(true);
+    act(() => tapPicture());
+    expect(reachable()).toBe(false);
+  });
+
+  it('stay while a screen reader is on, a tap on the picture included, and fade once it is off', async () => {
+    mockScreenReader = true;
+    await openAt(0);
+    const view = renderWithProviders(<VideoPlayerScreen />, { navigation: false });
+    act(() => jest.advanceTimersByTime(CONTROLS_HIDE_MS * 3));
+    act(() => tapPicture());
+    expect(reachable()).toBe(true);
+
+    mockScreenReader = false;
+    view.rerender(<VideoPlayerScreen />);
+    act(() => jest.advanceTimersByTime(CONTROLS_HIDE_MS));
+    expect(reachable()).toBe(false);
+    // Turned on while they are hidden: they come back, since the picture is out of its reach.
+    mockScreenReader = true;
+    view.rerender(<VideoPlayerScreen />);
+    expect(reachable()).toBe(true);
   });
 });
 

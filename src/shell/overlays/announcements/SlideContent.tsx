@@ -16,6 +16,7 @@ import {
   RADIUS,
 } from '../../../design/comic';
 import { haptic } from '../../../design/haptics';
+import { FIXED, hexToRgba } from '../../../design/tokens/colors';
 import type { Announcement } from './announcementService';
 import { SlideVideo } from './SlideVideo';
 import { announcementLook, type AnnouncementLook, videoFrame, type WhatsNewSlide } from './whatsNewRules';
@@ -126,7 +127,7 @@ function VideoFrame({
       ) : null}
       {!isCurrent && !unavailable ? (
         <View style={styles.videoDim} pointerEvents="none">
-          <Ionicons name="play" size={40} color="rgba(255,255,255,0.85)" />
+          <Ionicons name="play" size={40} color={hexToRgba(FIXED.onMedia, 0.85)} />
         </View>
       ) : null}
     </View>
@@ -152,7 +153,7 @@ function Stamp({
   isDark: boolean;
   sparkle?: boolean;
 }) {
-  const color = isDark ? INK : '#FFFFFF';
+  const color = isDark ? INK : FIXED.onPrimary;
   return (
     <View style={[styles.stamp, { backgroundColor: accent.base }]}>
       {sparkle ? <Ionicons name="sparkles" size={11} color={color} /> : null}
@@ -206,7 +207,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(21,21,28,0.35)',
+    backgroundColor: hexToRgba(INK, 0.35),
     alignItems: 'center',
     justifyContent: 'center',
   },

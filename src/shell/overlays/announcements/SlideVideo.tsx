@@ -3,6 +3,7 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { FIXED } from '../../../design/tokens/colors';
 import { useClipElementError } from './clipElementError';
 import { VideoUnavailable } from './VideoUnavailable';
 import { VIDEO_LOAD_TIMEOUT_MS, videoOverlay } from './whatsNewRules';
@@ -69,7 +70,7 @@ function SlideVideoPlayer({
       </View>
       {overlay === 'loading' ? (
         <View style={styles.overlay} pointerEvents="none" testID="slide-video-loading">
-          <ActivityIndicator size="large" color="#FFFFFF" />
+          <ActivityIndicator size="large" color={FIXED.onMedia} />
         </View>
       ) : null}
       {overlay === 'failed' ? <VideoUnavailable /> : null}

@@ -29,6 +29,7 @@ import {
 } from '../../../design/comic';
 import { haptic } from '../../../design/haptics';
 import { useAppTheme } from '../../../design/theme/useAppTheme';
+import { FIXED } from '../../../design/tokens/colors';
 import { PAGER_FOCUS_STYLE } from './pagerFocus';
 import { SlideContent } from './SlideContent';
 import { pageAt, type WhatsNewSlide } from './whatsNewRules';
@@ -170,7 +171,7 @@ export function WhatsNewCarousel({ slides, onDone }: WhatsNewCarouselProps) {
             <Text style={styles.mainLabel}>
               {(isLast ? t('common.done') : t('common.next')).toUpperCase()}
             </Text>
-            {!isLast ? <Feather name="arrow-right" size={18} color="#FFFFFF" /> : null}
+            {!isLast ? <Feather name="arrow-right" size={18} color={FIXED.onPrimary} /> : null}
           </Pressable>
           <Text
             testID="whats-new-position"
@@ -201,7 +202,7 @@ const styles = StyleSheet.create({
     ...COMIC_SHADOW,
   },
   mainLabel: {
-    color: '#FFFFFF',
+    color: FIXED.onPrimary,
     fontFamily: MANGA_FONT.extraBold,
     fontWeight: '800',
     fontSize: 15,

@@ -37,9 +37,12 @@ describe('BlockingProgressOverlay', () => {
     act(() => store().show());
     expect(screen.getByTestId('blocking-overlay')).toBeTruthy();
     expect(screen.queryByText(/\w/)).toBeNull();
+    // A wait of unknown length: a named progress bar without a value.
+    expect(screen.getByRole('progressbar', { name: 'Loading...' })).not.toHaveProp('aria-valuenow');
 
     act(() => store().show('Attaching...'));
     expect(screen.getByText('Attaching...').props.numberOfLines).toBe(3);
+    expect(screen.getByRole('progressbar', { name: 'Attaching...' })).toBeOnTheScreen();
   });
 
   it('consumes every back press while shown and lets go once hidden', () => {

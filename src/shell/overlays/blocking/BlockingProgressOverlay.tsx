@@ -8,6 +8,7 @@ import { comicShadow } from '../../../design/comic';
 import { useAppTheme } from '../../../design/theme/useAppTheme';
 import { useGlobalLoadingStore } from './globalLoadingStore';
 import { assistiveTech } from '../../../design/a11y/assistiveTech';
+import { progressA11y } from '../../../design/a11y/ariaState';
 
 const BACKDROP_FADE_MS = 120;
 const ignore = () => {};
@@ -37,8 +38,7 @@ export function BlockingProgressOverlay() {
       >
         <View
           testID="blocking-overlay"
-          accessibilityRole="progressbar"
-          accessibilityLabel={message || t('common.loading')}
+          {...progressA11y(message || t('common.loading'))}
           style={[styles.card, { backgroundColor: colors.paper, borderColor: colors.comicBorder }]}
         >
           <ActivityIndicator {...assistiveTech.hiddenSubtree(true)} size="large" color={colors.comicRed} />

@@ -45,7 +45,12 @@ export function ContentPolicyModal() {
     >
       <Animated.View
         pointerEvents={touches}
-        style={[StyleSheet.absoluteFill, styles.backdrop, sheet.backdropStyle]}
+        style={[
+          StyleSheet.absoluteFill,
+          styles.backdrop,
+          { backgroundColor: colors.scrim },
+          sheet.backdropStyle,
+        ]}
       >
         <Pressable
           {...assistiveTech.pointerOnly}
@@ -115,7 +120,7 @@ export function ContentPolicyModal() {
 const styles = StyleSheet.create({
   // Clips the parked sheet: below the window it must not make a web page taller.
   layer: { zIndex: 9998, overflow: 'hidden' },
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.5)', zIndex: 9998 },
+  backdrop: { zIndex: 9998 },
   sheet: {
     position: 'absolute',
     left: 0,

@@ -2,8 +2,10 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
+import { ONBOARDING_COLORS } from '../../../design/tokens/colors';
 import { hardShadow } from './onboardingFrame';
-import { ONBOARDING_CREAM as CREAM, ONBOARDING_INK as INK, ONBOARDING_RED as RED } from './onboardingSlides';
+
+const { cream: CREAM, ink: INK, red: RED } = ONBOARDING_COLORS;
 
 export function DotIndicators({ current, count }: { current: number; count: number }) {
   return (

@@ -2,8 +2,10 @@ import { Feather, Ionicons } from '../../../design/icons';
 import { Pressable, StyleSheet } from 'react-native';
 import { PlainText as Text } from '../../../design/typography';
 
+import { FIXED, ONBOARDING_COLORS } from '../../../design/tokens/colors';
 import { hardShadow } from './onboardingFrame';
-import { ONBOARDING_CREAM as CREAM, ONBOARDING_INK as INK, ONBOARDING_RED as RED } from './onboardingSlides';
+
+const { cream: CREAM, ink: INK, red: RED } = ONBOARDING_COLORS;
 
 export interface OnboardingCTAProps {
   label: string;
@@ -22,9 +24,9 @@ export function OnboardingCTA({ label, onPress, withSparkle = false, testID }: O
       onPress={onPress}
       style={({ pressed }) => [styles.cta, pressed && styles.ctaPressed]}
     >
-      {withSparkle ? <Ionicons name="sparkles" size={20} color="#FFFFFF" /> : null}
+      {withSparkle ? <Ionicons name="sparkles" size={20} color={FIXED.onPrimary} /> : null}
       <Text style={styles.ctaLabel}>{label.toUpperCase()}</Text>
-      <Feather name="chevron-right" size={22} color="#FFFFFF" />
+      <Feather name="chevron-right" size={22} color={FIXED.onPrimary} />
     </Pressable>
   );
 }
@@ -65,7 +67,7 @@ const styles = StyleSheet.create({
     ...hardShadow(4, 4),
   },
   ctaPressed: { opacity: 0.85 },
-  ctaLabel: { color: '#FFFFFF', fontSize: 16, fontWeight: '900', letterSpacing: 1.4 },
+  ctaLabel: { color: FIXED.onPrimary, fontSize: 16, fontWeight: '900', letterSpacing: 1.4 },
   skip: {
     position: 'absolute',
     right: 16,

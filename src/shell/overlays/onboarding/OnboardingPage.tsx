@@ -6,8 +6,18 @@ import Animated, { FadeInDown, FadeInUp } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { OnboardingCTA } from './OnboardingButtons';
+import { FIXED, hexToRgba, ONBOARDING_COLORS } from '../../../design/tokens/colors';
 import { hardShadow } from './onboardingFrame';
-import { ONBOARDING_CREAM as CREAM, ONBOARDING_INK as INK, type OnboardingSlide } from './onboardingSlides';
+import type { OnboardingSlide } from './onboardingSlides';
+
+const { cream: CREAM, ink: INK } = ONBOARDING_COLORS;
+// The picture darkens towards the foot, where the texts sit on it.
+const FADE = [
+  'transparent',
+  hexToRgba(FIXED.mediaInk, 0.05),
+  hexToRgba(FIXED.mediaInk, 0.7),
+  hexToRgba(FIXED.mediaInk, 0.96),
+] as const;
 
 export interface OnboardingPageProps {
   page: OnboardingSlide;
@@ -36,11 +46,7 @@ export function OnboardingPage({
   return (
     <View style={{ width: screenWidth, height: screenHeight }}>
       <Image source={page.image} contentFit="cover" style={StyleSheet.absoluteFill} />
-      <LinearGradient
-        colors={['transparent', 'rgba(0,0,0,0.05)', 'rgba(0,0,0,0.7)', 'rgba(0,0,0,0.96)']}
-        locations={[0, 0.3, 0.62, 1]}
-        style={StyleSheet.absoluteFill}
-      />
+      <LinearGradient colors={FADE} locations={[0, 0.3, 0.62, 1]} style={StyleSheet.absoluteFill} />
       <View style={[styles.textBlock, { paddingBottom: insets.bottom + (isLast ? 40 : 120) }]}>
         {isActive ? (
           <>
@@ -95,9 +101,9 @@ const styles = StyleSheet.create({
   description: {
     fontSize: 16,
     fontWeight: '600',
-    color: '#FFFFFF',
+    color: FIXED.onMedia,
     lineHeight: 24,
-    textShadowColor: 'rgba(0,0,0,0.6)',
+    textShadowColor: hexToRgba(FIXED.mediaInk, 0.6),
     textShadowOffset: { width: 1, height: 1 },
     textShadowRadius: 2,
   },

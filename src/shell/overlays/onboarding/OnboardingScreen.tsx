@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from '../../../core/i18n';
 import { useAuthStore } from '../../../core/session/authStore';
 import { haptic } from '../../../design/haptics';
+import { FIXED } from '../../../design/tokens/colors';
 import { DotIndicators } from './DotIndicators';
 import { OnboardingCTA, SkipButton } from './OnboardingButtons';
 import { OnboardingPage } from './OnboardingPage';
@@ -79,7 +80,7 @@ export function OnboardingScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#000000' },
+  root: { flex: 1, backgroundColor: FIXED.mediaInk },
   pager: { flex: 1 },
   dotsRow: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   bottomBar: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 24 },

@@ -35,10 +35,6 @@ export const ONBOARDING_SLIDES: readonly OnboardingSlide[] = [
   },
 ];
 
-export const ONBOARDING_INK = '#0A0A0A';
-export const ONBOARDING_CREAM = '#FFF8E7';
-export const ONBOARDING_RED = '#CC2222';
-
 /** Distance of the dots above the bottom inset: higher on the last slide, over Get started. */
 export function dotsOffset(index: number, count: number = ONBOARDING_SLIDES.length): number {
   return index === count - 1 ? 110 : 88;
