@@ -4,7 +4,7 @@
 const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
-const { seedStorage, stubApi, waitUntil } = require('../flows');
+const { claimTodayCheckin, seedStorage, stubApi, waitUntil } = require('../flows');
 const { startSession } = require('../harness');
 
 const STORY_ID = 42;
@@ -36,8 +36,7 @@ const reachable = (testId) =>
 before(async () => {
   session = await startSession();
   api = stubApi(session.url);
-  // Today claimed: the check-in sheet would otherwise open over the home and hold the tabs.
-  session.stub.state.checkins[1] = { streak: 4, last_checkin: new Date().toISOString().slice(0, 10) };
+  claimTodayCheckin(session);
   await seedStorage(session.context, { tokens: await api.signIn() });
 });
 
