@@ -109,6 +109,7 @@ export default {
     },
   },
   passwordStrength: {
+    label: 'Wagwoordsterkte',
     weak: 'Swak',
     fair: 'Redelik',
     good: 'Goed',

@@ -104,6 +104,7 @@ export default {
     },
   },
   passwordStrength: {
+    label: 'የይለፍ ቃል ጥንካሬ',
     weak: 'ደካማ',
     fair: 'መካከለኛ',
     good: 'ጥሩ',

@@ -107,6 +107,7 @@ export default {
     },
   },
   passwordStrength: {
+    label: 'قوة كلمة المرور',
     weak: 'ضعيفة',
     fair: 'مقبولة',
     good: 'جيدة',

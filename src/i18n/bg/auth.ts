@@ -108,6 +108,7 @@ export default {
     },
   },
   passwordStrength: {
+    label: 'Сила на паролата',
     weak: 'Слаба',
     fair: 'Задоволителна',
     good: 'Добра',

@@ -108,6 +108,7 @@ export default {
     },
   },
   passwordStrength: {
+    label: 'পাসওয়ার্ডের শক্তি',
     weak: 'দুর্বল',
     fair: 'মোটামুটি',
     good: 'ভালো',

@@ -108,6 +108,7 @@ export default {
     },
   },
   passwordStrength: {
+    label: 'Síla hesla',
     weak: 'Slabé',
     fair: 'Přijatelné',
     good: 'Dobré',

@@ -109,6 +109,7 @@ export default {
     },
   },
   passwordStrength: {
+    label: 'Adgangskodens styrke',
     weak: 'Svag',
     fair: 'Rimelig',
     good: 'God',

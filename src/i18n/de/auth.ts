@@ -109,6 +109,7 @@ export default {
     },
   },
   passwordStrength: {
+    label: 'Passwortstärke',
     weak: 'Schwach',
     fair: 'Mittel',
     good: 'Gut',

@@ -109,6 +109,7 @@ export default {
     },
   },
   passwordStrength: {
+    label: 'Ισχύς κωδικού πρόσβασης',
     weak: 'Αδύναμος',
     fair: 'Μέτριος',
     good: 'Καλός',

@@ -108,6 +108,7 @@ export default {
     },
   },
   passwordStrength: {
+    label: 'Password strength',
     weak: 'Weak',
     fair: 'Fair',
     good: 'Good',

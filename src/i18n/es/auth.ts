@@ -109,6 +109,7 @@ export default {
     },
   },
   passwordStrength: {
+    label: 'Seguridad de la contraseña',
     weak: 'Débil',
     fair: 'Aceptable',
     good: 'Buena',

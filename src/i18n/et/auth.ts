@@ -109,6 +109,7 @@ export default {
     },
   },
   passwordStrength: {
+    label: 'Parooli tugevus',
     weak: 'Nõrk',
     fair: 'Rahuldav',
     good: 'Hea',

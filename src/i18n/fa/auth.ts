@@ -109,6 +109,7 @@ export default {
     },
   },
   passwordStrength: {
+    label: 'قدرت رمز عبور',
     weak: 'ضعیف',
     fair: 'متوسط',
     good: 'خوب',

@@ -109,6 +109,7 @@ export default {
     },
   },
   passwordStrength: {
+    label: 'Salasanan vahvuus',
     weak: 'Heikko',
     fair: 'Kohtalainen',
     good: 'Hyvä',

@@ -109,6 +109,7 @@ export default {
     },
   },
   passwordStrength: {
+    label: 'Robustesse du mot de passe',
     weak: 'Faible',
     fair: 'Moyen',
     good: 'Bon',

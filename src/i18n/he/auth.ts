@@ -104,6 +104,7 @@ export default {
     },
   },
   passwordStrength: {
+    label: 'חוזק הסיסמה',
     weak: 'חלשה',
     fair: 'סבירה',
     good: 'טובה',

@@ -105,6 +105,7 @@ export default {
     },
   },
   passwordStrength: {
+    label: 'पासवर्ड की मज़बूती',
     weak: 'कमज़ोर',
     fair: 'ठीक-ठाक',
     good: 'अच्छा',

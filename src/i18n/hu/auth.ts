@@ -109,6 +109,7 @@ export default {
     },
   },
   passwordStrength: {
+    label: 'Jelszó erőssége',
     weak: 'Gyenge',
     fair: 'Elfogadható',
     good: 'Jó',

@@ -108,6 +108,7 @@ export default {
     },
   },
   passwordStrength: {
+    label: 'Kekuatan kata sandi',
     weak: 'Lemah',
     fair: 'Cukup',
     good: 'Baik',

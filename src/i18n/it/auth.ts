@@ -109,6 +109,7 @@ export default {
     },
   },
   passwordStrength: {
+    label: 'Sicurezza della password',
     weak: 'Debole',
     fair: 'Discreta',
     good: 'Buona',

@@ -109,6 +109,7 @@ export default {
     },
   },
   passwordStrength: {
+    label: 'パスワードの強度',
     weak: '弱い',
     fair: '普通',
     good: '良い',

@@ -105,6 +105,7 @@ export default {
     },
   },
   passwordStrength: {
+    label: 'កម្លាំងពាក្យសម្ងាត់',
     weak: 'ខ្សោយ',
     fair: 'មធ្យម',
     good: 'ល្អ',

@@ -107,6 +107,7 @@ export default {
     },
   },
   passwordStrength: {
+    label: '비밀번호 강도',
     weak: '약함',
     fair: '보통',
     good: '좋음',

@@ -107,6 +107,7 @@ export default {
     },
   },
   passwordStrength: {
+    label: 'पासवर्डची ताकद',
     weak: 'कमकुवत',
     fair: 'ठीक',
     good: 'चांगला',

@@ -107,6 +107,7 @@ export default {
     },
   },
   passwordStrength: {
+    label: 'Kekuatan kata laluan',
     weak: 'Lemah',
     fair: 'Sederhana',
     good: 'Baik',

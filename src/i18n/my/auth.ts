@@ -104,6 +104,7 @@ export default {
     },
   },
   passwordStrength: {
+    label: 'စကားဝှက် ခိုင်မာမှု',
     weak: 'အားနည်း',
     fair: 'သင့်တင့်',
     good: 'ကောင်း',

@@ -108,6 +108,7 @@ export default {
     },
   },
   passwordStrength: {
+    label: 'पासवर्डको बलियोपन',
     weak: 'कमजोर',
     fair: 'ठीकठाक',
     good: 'राम्रो',

@@ -109,6 +109,7 @@ export default {
     },
   },
   passwordStrength: {
+    label: 'Wachtwoordsterkte',
     weak: 'Zwak',
     fair: 'Redelijk',
     good: 'Goed',

@@ -108,6 +108,7 @@ export default {
     },
   },
   passwordStrength: {
+    label: 'Passordstyrke',
     weak: 'Svakt',
     fair: 'Middels',
     good: 'Bra',

@@ -109,6 +109,7 @@ export default {
     },
   },
   passwordStrength: {
+    label: 'Siła hasła',
     weak: 'Słabe',
     fair: 'Przeciętne',
     good: 'Dobre',

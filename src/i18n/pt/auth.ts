@@ -109,6 +109,7 @@ export default {
     },
   },
   passwordStrength: {
+    label: 'Força da senha',
     weak: 'Fraca',
     fair: 'Razoável',
     good: 'Boa',

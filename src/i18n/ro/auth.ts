@@ -109,6 +109,7 @@ export default {
     },
   },
   passwordStrength: {
+    label: 'Puterea parolei',
     weak: 'Slabă',
     fair: 'Acceptabilă',
     good: 'Bună',

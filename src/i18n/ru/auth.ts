@@ -109,6 +109,7 @@ export default {
     },
   },
   passwordStrength: {
+    label: 'Надёжность пароля',
     weak: 'Слабый',
     fair: 'Средний',
     good: 'Хороший',

@@ -107,6 +107,7 @@ export default {
     },
   },
   passwordStrength: {
+    label: 'Sila hesla',
     weak: 'Slabé',
     fair: 'Priemerné',
     good: 'Dobré',

@@ -108,6 +108,7 @@ export default {
     },
   },
   passwordStrength: {
+    label: 'Јачина лозинке',
     weak: 'Слаба',
     fair: 'Осредња',
     good: 'Добра',

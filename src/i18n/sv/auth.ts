@@ -108,6 +108,7 @@ export default {
     },
   },
   passwordStrength: {
+    label: 'Lösenordsstyrka',
     weak: 'Svagt',
     fair: 'Acceptabelt',
     good: 'Bra',

@@ -109,6 +109,7 @@ export default {
     },
   },
   passwordStrength: {
+    label: 'Nguvu ya nenosiri',
     weak: 'Dhaifu',
     fair: 'Wastani',
     good: 'Nzuri',

@@ -109,6 +109,7 @@ export default {
     },
   },
   passwordStrength: {
+    label: 'கடவுச்சொல் வலிமை',
     weak: 'பலவீனம்',
     fair: 'சுமார்',
     good: 'நல்லது',

@@ -106,6 +106,7 @@ export default {
     },
   },
   passwordStrength: {
+    label: 'పాస్‌వర్డ్ బలం',
     weak: 'బలహీనం',
     fair: 'ఫర్వాలేదు',
     good: 'మంచి',

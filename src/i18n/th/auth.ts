@@ -104,6 +104,7 @@ export default {
     },
   },
   passwordStrength: {
+    label: 'ความรัดกุมของรหัสผ่าน',
     weak: 'อ่อน',
     fair: 'พอใช้',
     good: 'ดี',

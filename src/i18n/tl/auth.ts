@@ -109,6 +109,7 @@ export default {
     },
   },
   passwordStrength: {
+    label: 'Lakas ng password',
     weak: 'Mahina',
     fair: 'Katamtaman',
     good: 'Mabuti',

@@ -109,6 +109,7 @@ export default {
     },
   },
   passwordStrength: {
+    label: 'Şifre gücü',
     weak: 'Zayıf',
     fair: 'Orta',
     good: 'İyi',

@@ -109,6 +109,7 @@ export default {
     },
   },
   passwordStrength: {
+    label: 'Надійність пароля',
     weak: 'Слабкий',
     fair: 'Середній',
     good: 'Добрий',

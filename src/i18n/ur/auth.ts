@@ -108,6 +108,7 @@ export default {
     },
   },
   passwordStrength: {
+    label: 'پاس ورڈ کی مضبوطی',
     weak: 'کمزور',
     fair: 'مناسب',
     good: 'اچھا',

@@ -107,6 +107,7 @@ export default {
     },
   },
   passwordStrength: {
+    label: 'Độ mạnh mật khẩu',
     weak: 'Yếu',
     fair: 'Trung bình',
     good: 'Khá',

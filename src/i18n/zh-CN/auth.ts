@@ -104,6 +104,7 @@ export default {
     },
   },
   passwordStrength: {
+    label: '密码强度',
     weak: '弱',
     fair: '一般',
     good: '好',

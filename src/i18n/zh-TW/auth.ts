@@ -104,6 +104,7 @@ export default {
     },
   },
   passwordStrength: {
+    label: '密碼強度',
     weak: '弱',
     fair: '尚可',
     good: '好',

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { progressA11y } from '../../design/a11y/ariaState';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
 import { getPasswordStrength } from './passwordStrength';
@@ -17,7 +18,11 @@ export function PasswordStrengthMeter({ password }: { password: string }) {
     <View
       style={styles.row}
       testID="password-strength"
-      accessibilityValue={{ min: 0, max: 4, now: strength }}
+      {...progressA11y(t('auth.passwordStrength.label'), {
+        now: strength,
+        max: BARS.length,
+        text: label ? t(label) : undefined,
+      })}
     >
       <View style={styles.bars}>
         {BARS.map((bar) => (

@@ -51,6 +51,12 @@ describe('RegisterScreen', () => {
     await typeInto('register-password', 'abcdefG1!');
     expect(screen.getByText('STRONG')).toBeTruthy();
     expect(screen.getAllByTestId('strength-bar-filled')).toHaveLength(4);
+    // A screen reader hears the meter as one named progress bar with its rating.
+    expect(screen.getByTestId('password-strength').props).toMatchObject({
+      accessibilityRole: 'progressbar',
+      accessibilityLabel: 'Password strength',
+      accessibilityValue: { min: 0, max: 4, now: 4, text: 'Strong' },
+    });
   });
 
   it('sends the referral code trimmed, even once hidden, and closes the whole modal', async () => {
