@@ -84,7 +84,9 @@ export function TagsField(props: TagsFieldProps) {
             onSubmitEditing={submitTag}
             returnKeyType="done"
             submitBehavior="submit"
-            placeholder={tags.length === 0 ? t('stories.create.addTagPlaceholder') : '+ tag'}
+            placeholder={
+              tags.length === 0 ? t('stories.create.addTagPlaceholder') : t('stories.create.addTagShort')
+            }
             accessibilityLabel={t('stories.create.tags')}
             style={styles.input}
             testID="create-tag-input"

@@ -72,7 +72,7 @@ export function DetailActionRow({
               testID="detail-audio"
               icon="headset"
               label={t('community.detail.audio')}
-              badge="BETA"
+              badge={t('common.badges.beta').toUpperCase()}
               onPress={actions.listen}
             />
           </View>

@@ -151,7 +151,7 @@ export function TopGifters({ entries }: { entries: Rec[] }) {
             </Text>
             <Text
               style={{ color: colors.comicText }}
-            >{`${formatGrouped(row.totalValue, i18n.language)} pts`}</Text>
+            >{`${formatGrouped(row.totalValue, i18n.language)} ${t('billing.pts')}`}</Text>
           </View>
         ))}
       </Card>

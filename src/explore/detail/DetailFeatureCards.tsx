@@ -31,7 +31,7 @@ export function ListenCard({ onListen }: { onListen: () => void }) {
       icon="headset"
       testID="detail-listen"
       title={t('community.detail.listenToStory')}
-      badge="BETA"
+      badge={t('common.badges.beta').toUpperCase()}
       caption={t('community.detail.aiNarrated')}
       onPress={onListen}
     />

@@ -76,6 +76,7 @@ export default {
     plotTimeout: 'AI het te lank geneem om te antwoord. Probeer asseblief weer.',
     language: 'Storietaal',
     addTagPlaceholder: "Tik 'n etiket...",
+    addTagShort: '+ etiket',
     showAllLanguages: 'Wys alle tale',
     searchLanguage: 'Soek taal...',
     addMoreTag: 'Voeg meer by',

@@ -76,6 +76,7 @@ export default {
     plotTimeout: 'AI ምላሽ ለመስጠት በጣም ዘገየ። እባክዎ እንደገና ይሞክሩ።',
     language: 'የታሪክ ቋንቋ',
     addTagPlaceholder: 'መለያ ይጻፉ...',
+    addTagShort: '+ መለያ',
     showAllLanguages: 'ሁሉንም ቋንቋዎች አሳይ',
     searchLanguage: 'ቋንቋ ፈልግ...',
     addMoreTag: 'ተጨማሪ ጨምር',

@@ -76,6 +76,7 @@ export default {
     plotTimeout: 'استغرق الذكاء الاصطناعي وقتًا طويلاً للرد. يُرجى المحاولة مرة أخرى.',
     language: 'لغة القصة',
     addTagPlaceholder: 'اكتب وسمًا...',
+    addTagShort: '+ وسم',
     showAllLanguages: 'عرض كل اللغات',
     searchLanguage: 'ابحث عن لغة...',
     addMoreTag: 'إضافة المزيد',

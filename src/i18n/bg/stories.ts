@@ -77,6 +77,7 @@ export default {
     plotTimeout: 'AI отговаряше твърде дълго. Опитайте отново.',
     language: 'Език на историята',
     addTagPlaceholder: 'Въведете таг...',
+    addTagShort: '+ етикет',
     showAllLanguages: 'Покажи всички езици',
     searchLanguage: 'Търсене на език...',
     addMoreTag: 'Добави още',

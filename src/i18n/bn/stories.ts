@@ -76,6 +76,7 @@ export default {
     plotTimeout: 'AI উত্তর দিতে অনেক সময় নিয়েছে। অনুগ্রহ করে আবার চেষ্টা করুন।',
     language: 'গল্পের ভাষা',
     addTagPlaceholder: 'একটি ট্যাগ লিখুন...',
+    addTagShort: '+ ট্যাগ',
     showAllLanguages: 'সব ভাষা দেখুন',
     searchLanguage: 'ভাষা অনুসন্ধান করুন...',
     addMoreTag: 'আরও যোগ করুন',

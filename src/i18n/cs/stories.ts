@@ -76,6 +76,7 @@ export default {
     plotTimeout: 'AI odpovídala příliš dlouho. Zkuste to znovu.',
     language: 'Jazyk příběhu',
     addTagPlaceholder: 'Napište štítek...',
+    addTagShort: '+ štítek',
     showAllLanguages: 'Zobrazit všechny jazyky',
     searchLanguage: 'Hledat jazyk...',
     addMoreTag: 'Přidat další',

@@ -76,6 +76,7 @@ export default {
     plotTimeout: 'AI var for længe om at svare. Prøv igen.',
     language: 'Historiesprog',
     addTagPlaceholder: 'Skriv et tag...',
+    addTagShort: '+ tag',
     showAllLanguages: 'Vis alle sprog',
     searchLanguage: 'Søg sprog...',
     addMoreTag: 'Tilføj flere',

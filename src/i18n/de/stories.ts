@@ -79,6 +79,7 @@ export default {
     plotTimeout: 'Die KI hat zu lange für eine Antwort gebraucht. Bitte erneut versuchen.',
     language: 'Sprache der Geschichte',
     addTagPlaceholder: 'Tag eingeben...',
+    addTagShort: '+ Tag',
     showAllLanguages: 'Alle Sprachen anzeigen',
     searchLanguage: 'Sprache suchen...',
     addMoreTag: 'Weitere hinzufügen',

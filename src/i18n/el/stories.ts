@@ -79,6 +79,7 @@ export default {
     plotTimeout: 'Η AI άργησε πολύ να απαντήσει. Δοκιμάστε ξανά.',
     language: 'Γλώσσα ιστορίας',
     addTagPlaceholder: 'Πληκτρολογήστε μια ετικέτα...',
+    addTagShort: '+ ετικέτα',
     showAllLanguages: 'Εμφάνιση όλων των γλωσσών',
     searchLanguage: 'Αναζήτηση γλώσσας...',
     addMoreTag: 'Προσθήκη κι άλλων',

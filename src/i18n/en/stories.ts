@@ -76,6 +76,7 @@ export default {
     plotTimeout: 'AI took too long to respond. Please try again.',
     language: 'Story Language',
     addTagPlaceholder: 'Type a tag...',
+    addTagShort: '+ tag',
     showAllLanguages: 'Show all languages',
     searchLanguage: 'Search language...',
     addMoreTag: 'Add more',

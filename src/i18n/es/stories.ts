@@ -77,6 +77,7 @@ export default {
     plotTimeout: 'La IA tardó demasiado en responder. Inténtalo de nuevo.',
     language: 'Idioma de la historia',
     addTagPlaceholder: 'Escribe una etiqueta...',
+    addTagShort: '+ etiqueta',
     showAllLanguages: 'Mostrar todos los idiomas',
     searchLanguage: 'Buscar idioma...',
     addMoreTag: 'Añadir más',

@@ -76,6 +76,7 @@ export default {
     plotTimeout: 'AI võttis vastamiseks liiga kaua. Proovige uuesti.',
     language: 'Loo keel',
     addTagPlaceholder: 'Sisesta silt...',
+    addTagShort: '+ silt',
     showAllLanguages: 'Näita kõiki keeli',
     searchLanguage: 'Otsi keelt...',
     addMoreTag: 'Lisa veel',

@@ -76,6 +76,7 @@ export default {
     plotTimeout: 'پاسخ AI بیش از حد طول کشید. لطفاً دوباره تلاش کنید.',
     language: 'زبان داستان',
     addTagPlaceholder: 'یک برچسب بنویسید...',
+    addTagShort: '+ برچسب',
     showAllLanguages: 'نمایش همه زبان\u200cها',
     searchLanguage: 'جستجوی زبان...',
     addMoreTag: 'افزودن بیشتر',

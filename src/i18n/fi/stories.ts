@@ -76,6 +76,7 @@ export default {
     plotTimeout: 'AI vastasi liian kauan. Yritä uudelleen.',
     language: 'Tarinan kieli',
     addTagPlaceholder: 'Kirjoita tagi...',
+    addTagShort: '+ tunniste',
     showAllLanguages: 'Näytä kaikki kielet',
     searchLanguage: 'Hae kieltä...',
     addMoreTag: 'Lisää muita',

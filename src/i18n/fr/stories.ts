@@ -78,6 +78,7 @@ export default {
     plotTimeout: "L'IA a mis trop de temps à répondre. Réessayez.",
     language: "Langue de l'histoire",
     addTagPlaceholder: 'Tapez un tag...',
+    addTagShort: '+ tag',
     showAllLanguages: 'Afficher toutes les langues',
     searchLanguage: 'Rechercher une langue...',
     addMoreTag: 'Ajouter',

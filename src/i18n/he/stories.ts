@@ -76,6 +76,7 @@ export default {
     plotTimeout: 'ה-AI לקח יותר מדי זמן להגיב. נסה שוב.',
     language: 'שפת הסיפור',
     addTagPlaceholder: 'הקלד תגית...',
+    addTagShort: '+ תגית',
     showAllLanguages: 'הצג את כל השפות',
     searchLanguage: 'חיפוש שפה...',
     addMoreTag: 'הוסף עוד',

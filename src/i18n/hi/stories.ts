@@ -76,6 +76,7 @@ export default {
     plotTimeout: 'AI ने जवाब देने में बहुत समय लिया। कृपया पुनः प्रयास करें।',
     language: 'कहानी की भाषा',
     addTagPlaceholder: 'एक टैग लिखें...',
+    addTagShort: '+ टैग',
     showAllLanguages: 'सभी भाषाएं दिखाएं',
     searchLanguage: 'भाषा खोजें...',
     addMoreTag: 'और जोड़ें',

@@ -77,6 +77,7 @@ export default {
     plotTimeout: 'Az AI túl sokáig nem válaszolt. Kérjük, próbálja újra.',
     language: 'Történet nyelve',
     addTagPlaceholder: 'Írjon be egy címkét...',
+    addTagShort: '+ címke',
     showAllLanguages: 'Összes nyelv megjelenítése',
     searchLanguage: 'Nyelv keresése...',
     addMoreTag: 'Továbbiak hozzáadása',

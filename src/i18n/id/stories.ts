@@ -76,6 +76,7 @@ export default {
     plotTimeout: 'AI terlalu lama merespons. Silakan coba lagi.',
     language: 'Bahasa Cerita',
     addTagPlaceholder: 'Ketik tag...',
+    addTagShort: '+ tag',
     showAllLanguages: 'Tampilkan semua bahasa',
     searchLanguage: 'Cari bahasa...',
     addMoreTag: 'Tambah lagi',

@@ -78,6 +78,7 @@ export default {
     plotTimeout: "L'IA ha impiegato troppo a rispondere. Riprova.",
     language: 'Lingua della storia',
     addTagPlaceholder: 'Scrivi un tag...',
+    addTagShort: '+ tag',
     showAllLanguages: 'Mostra tutte le lingue',
     searchLanguage: 'Cerca lingua...',
     addMoreTag: 'Aggiungi altri',

@@ -76,6 +76,7 @@ export default {
     plotTimeout: 'AIの応答に時間がかかりすぎました。もう一度お試しください。',
     language: 'ストーリーの言語',
     addTagPlaceholder: 'タグを入力...',
+    addTagShort: '+ タグ',
     showAllLanguages: 'すべての言語を表示',
     searchLanguage: '言語を検索...',
     addMoreTag: '+ タグ',

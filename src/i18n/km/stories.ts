@@ -76,6 +76,7 @@ export default {
     plotTimeout: 'AI ឆ្លើយតបយឺតពេក។ សូមព្យាយាមម្ដងទៀត។',
     language: 'ភាសារឿង',
     addTagPlaceholder: 'វាយស្លាក...',
+    addTagShort: '+ ស្លាក',
     showAllLanguages: 'បង្ហាញភាសាទាំងអស់',
     searchLanguage: 'ស្វែងរកភាសា...',
     addMoreTag: 'បន្ថែមទៀត',

@@ -76,6 +76,7 @@ export default {
     plotTimeout: 'AI 응답이 너무 오래 걸렸습니다. 다시 시도해주세요.',
     language: '스토리 언어',
     addTagPlaceholder: '태그 입력...',
+    addTagShort: '+ 태그',
     showAllLanguages: '모든 언어 보기',
     searchLanguage: '언어 검색...',
     addMoreTag: '+ 태그',

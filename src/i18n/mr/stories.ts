@@ -76,6 +76,7 @@ export default {
     plotTimeout: 'AI ने उत्तर देण्यास खूप वेळ घेतला. कृपया पुन्हा प्रयत्न करा.',
     language: 'कथेची भाषा',
     addTagPlaceholder: 'टॅग टाइप करा...',
+    addTagShort: '+ टॅग',
     showAllLanguages: 'सर्व भाषा दाखवा',
     searchLanguage: 'भाषा शोधा...',
     addMoreTag: 'आणखी जोडा',

@@ -78,6 +78,7 @@ export default {
     plotTimeout: 'AI mengambil masa terlalu lama untuk respons. Cuba lagi.',
     language: 'Bahasa Cerita',
     addTagPlaceholder: 'Taip tag...',
+    addTagShort: '+ tag',
     showAllLanguages: 'Tunjuk semua bahasa',
     searchLanguage: 'Cari bahasa...',
     addMoreTag: 'Tambah lagi',

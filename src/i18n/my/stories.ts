@@ -76,6 +76,7 @@ export default {
     plotTimeout: 'AI တုံ့ပြန်ရန် အချိန်ကြာလွန်းပါသည်။ ထပ်ကြိုးစားပါ။',
     language: 'ဇာတ်လမ်း ဘာသာစကား',
     addTagPlaceholder: 'တက်ဂ် ရိုက်ထည့်...',
+    addTagShort: '+ တက်ဂ်',
     showAllLanguages: 'ဘာသာစကား အားလုံးပြရန်',
     searchLanguage: 'ဘာသာစကား ရှာဖွေ...',
     addMoreTag: 'တဂ် ထပ်ထည့်ရန်',

@@ -76,6 +76,7 @@ export default {
     plotTimeout: 'AI ले जवाफ दिन धेरै समय लगायो। कृपया फेरि प्रयास गर्नुहोस्।',
     language: 'कथाको भाषा',
     addTagPlaceholder: 'ट्याग टाइप गर्नुहोस्...',
+    addTagShort: '+ ट्याग',
     showAllLanguages: 'सबै भाषाहरू देखाउनुहोस्',
     searchLanguage: 'भाषा खोज्नुहोस्...',
     addMoreTag: 'थप जोड्नुहोस्',

@@ -78,6 +78,7 @@ export default {
     plotTimeout: 'AI deed er te lang over om te antwoorden. Probeer opnieuw.',
     language: 'Verhaaltaal',
     addTagPlaceholder: 'Typ een tag...',
+    addTagShort: '+ tag',
     showAllLanguages: 'Alle talen tonen',
     searchLanguage: 'Taal zoeken...',
     addMoreTag: 'Meer toevoegen',

@@ -76,6 +76,7 @@ export default {
     plotTimeout: 'AI brukte for lang tid på å svare. Prøv igjen.',
     language: 'Historiespråk',
     addTagPlaceholder: 'Skriv en tagg...',
+    addTagShort: '+ tagg',
     showAllLanguages: 'Vis alle språk',
     searchLanguage: 'Søk etter språk...',
     addMoreTag: 'Legg til flere',

@@ -78,6 +78,7 @@ export default {
     plotTimeout: 'AI odpowiadało zbyt długo. Spróbuj ponownie.',
     language: 'Język historii',
     addTagPlaceholder: 'Wpisz tag...',
+    addTagShort: '+ tag',
     showAllLanguages: 'Pokaż wszystkie języki',
     searchLanguage: 'Szukaj języka...',
     addMoreTag: 'Dodaj więcej',

@@ -77,6 +77,7 @@ export default {
     plotTimeout: 'A IA demorou demais para responder. Por favor, tente novamente.',
     language: 'Idioma da história',
     addTagPlaceholder: 'Digite uma tag...',
+    addTagShort: '+ tag',
     showAllLanguages: 'Mostrar todos os idiomas',
     searchLanguage: 'Buscar idioma...',
     addMoreTag: 'Adicionar mais',

@@ -77,6 +77,7 @@ export default {
     plotTimeout: 'AI a răspuns prea târziu. Te rugăm să încerci din nou.',
     language: 'Limba poveștii',
     addTagPlaceholder: 'Scrie o etichetă...',
+    addTagShort: '+ etichetă',
     showAllLanguages: 'Arată toate limbile',
     searchLanguage: 'Caută limba...',
     addMoreTag: 'Adaugă mai multe',

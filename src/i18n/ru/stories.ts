@@ -77,6 +77,7 @@ export default {
     plotTimeout: 'ИИ слишком долго отвечал. Попробуйте ещё раз.',
     language: 'Язык истории',
     addTagPlaceholder: 'Введите тег...',
+    addTagShort: '+ тег',
     showAllLanguages: 'Показать все языки',
     searchLanguage: 'Поиск языка...',
     addMoreTag: 'Добавить ещё',

@@ -77,6 +77,7 @@ export default {
     plotTimeout: 'AI odpovedalo príliš dlho. Skúste znova.',
     language: 'Jazyk príbehu',
     addTagPlaceholder: 'Zadajte štítok...',
+    addTagShort: '+ štítok',
     showAllLanguages: 'Zobraziť všetky jazyky',
     searchLanguage: 'Hľadať jazyk...',
     addMoreTag: 'Pridať ďalšie',

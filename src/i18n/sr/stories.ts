@@ -76,6 +76,7 @@ export default {
     plotTimeout: 'AI је предуго одговарало. Покушајте поново.',
     language: 'Језик приче',
     addTagPlaceholder: 'Унесите ознаку...',
+    addTagShort: '+ ознака',
     showAllLanguages: 'Прикажи све језике',
     searchLanguage: 'Претражи језик...',
     addMoreTag: 'Додај још',

@@ -76,6 +76,7 @@ export default {
     plotTimeout: 'AI tog för lång tid att svara. Försök igen.',
     language: 'Berättelsens språk',
     addTagPlaceholder: 'Skriv en tagg...',
+    addTagShort: '+ tagg',
     showAllLanguages: 'Visa alla språk',
     searchLanguage: 'Sök språk...',
     addMoreTag: 'Lägg till fler',

@@ -76,6 +76,7 @@ export default {
     plotTimeout: 'AI ilichukua muda mrefu mno kujibu. Tafadhali jaribu tena.',
     language: 'Lugha ya Hadithi',
     addTagPlaceholder: 'Andika lebo...',
+    addTagShort: '+ lebo',
     showAllLanguages: 'Onyesha lugha zote',
     searchLanguage: 'Tafuta lugha...',
     addMoreTag: 'Ongeza zaidi',

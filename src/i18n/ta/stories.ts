@@ -76,6 +76,7 @@ export default {
     plotTimeout: 'AI பதிலளிக்க அதிக நேரம் எடுத்தது. மறுமுயற்சி செய்யவும்.',
     language: 'கதை மொழி',
     addTagPlaceholder: 'ஒரு குறிச்சொல்லைத் தட்டச்சு செய்யவும்...',
+    addTagShort: '+ குறிச்சொல்',
     showAllLanguages: 'அனைத்து மொழிகளையும் காட்டு',
     searchLanguage: 'மொழி தேடு...',
     addMoreTag: 'மேலும் சேர்',

@@ -76,6 +76,7 @@ export default {
     plotTimeout: 'AI స్పందించడానికి చాలా సమయం పట్టింది. దయచేసి మళ్లీ ప్రయత్నించండి.',
     language: 'కథ భాష',
     addTagPlaceholder: 'ట్యాగ్ టైప్ చేయండి...',
+    addTagShort: '+ ట్యాగ్',
     showAllLanguages: 'అన్ని భాషలు చూపించు',
     searchLanguage: 'భాష వెతకండి...',
     addMoreTag: 'మరిన్ని జోడించు',

@@ -76,6 +76,7 @@ export default {
     plotTimeout: 'AI ใช้เวลาตอบนานเกินไป กรุณาลองอีกครั้ง',
     language: 'ภาษาของเรื่อง',
     addTagPlaceholder: 'พิมพ์แท็ก...',
+    addTagShort: '+ แท็ก',
     showAllLanguages: 'แสดงทุกภาษา',
     searchLanguage: 'ค้นหาภาษา...',
     addMoreTag: 'เพิ่มอีก',

@@ -78,6 +78,7 @@ export default {
     plotTimeout: 'Masyadong natagalan ang AI sa pagsagot. Pakisubukan muli.',
     language: 'Wika ng Kuwento',
     addTagPlaceholder: 'Mag-type ng tag...',
+    addTagShort: '+ tag',
     showAllLanguages: 'Ipakita ang lahat ng wika',
     searchLanguage: 'Maghanap ng wika...',
     addMoreTag: 'Magdagdag pa',

@@ -77,6 +77,7 @@ export default {
     plotTimeout: "AI'nın yanıt vermesi çok uzun sürdü. Lütfen tekrar deneyin.",
     language: 'Hikaye Dili',
     addTagPlaceholder: 'Etiket yazın...',
+    addTagShort: '+ etiket',
     showAllLanguages: 'Tüm dilleri göster',
     searchLanguage: 'Dil ara...',
     addMoreTag: 'Daha fazla ekle',

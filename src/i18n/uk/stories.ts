@@ -77,6 +77,7 @@ export default {
     plotTimeout: 'AI відповідало надто довго. Спробуйте знову.',
     language: 'Мова історії',
     addTagPlaceholder: 'Введіть тег...',
+    addTagShort: '+ тег',
     showAllLanguages: 'Показати всі мови',
     searchLanguage: 'Пошук мови...',
     addMoreTag: 'Додати ще',

@@ -76,6 +76,7 @@ export default {
     plotTimeout: 'AI نے جواب دینے میں بہت دیر لگائی۔ براہ کرم دوبارہ کوشش کریں۔',
     language: 'کہانی کی زبان',
     addTagPlaceholder: 'ٹیگ لکھیں...',
+    addTagShort: '+ ٹیگ',
     showAllLanguages: 'تمام زبانیں دکھائیں',
     searchLanguage: 'زبان تلاش کریں...',
     addMoreTag: 'مزید شامل کریں',

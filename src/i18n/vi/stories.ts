@@ -77,6 +77,7 @@ export default {
     plotTimeout: 'AI phản hồi quá lâu. Vui lòng thử lại.',
     language: 'Ngôn ngữ truyện',
     addTagPlaceholder: 'Nhập thẻ...',
+    addTagShort: '+ thẻ',
     showAllLanguages: 'Hiện tất cả ngôn ngữ',
     searchLanguage: 'Tìm ngôn ngữ...',
     addMoreTag: 'Thêm nữa',

@@ -76,6 +76,7 @@ export default {
     plotTimeout: 'AI 响应时间过长。请重试。',
     language: '故事语言',
     addTagPlaceholder: '输入标签...',
+    addTagShort: '+ 标签',
     showAllLanguages: '显示所有语言',
     searchLanguage: '搜索语言...',
     addMoreTag: '+ 标签',

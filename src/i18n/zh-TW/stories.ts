@@ -76,6 +76,7 @@ export default {
     plotTimeout: 'AI 回應時間過長。請重試。',
     language: '故事語言',
     addTagPlaceholder: '輸入標籤...',
+    addTagShort: '+ 標籤',
     showAllLanguages: '顯示所有語言',
     searchLanguage: '搜尋語言...',
     addMoreTag: '+ 標籤',
