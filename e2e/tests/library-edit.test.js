@@ -36,6 +36,8 @@ const reachable = (testId) =>
 before(async () => {
   session = await startSession();
   api = stubApi(session.url);
+  // Today is claimed: no check-in sheet opens over the tab bar after a reload.
+  session.stub.state.checkins[1] = { streak: 4, last_checkin: new Date().toISOString().slice(0, 10) };
   await seedStorage(session.context, { tokens: await api.signIn() });
 });
 
