@@ -48,8 +48,10 @@ const drawsWithDesign = {
             'TouchableHighlight',
             'TouchableWithoutFeedback',
             'TouchableNativeFeedback',
+            'Switch',
           ],
-          message: 'Draw text with the design Text and touch targets with Tappable or the design buttons.',
+          message:
+            'Draw text with the design Text, touch targets with Tappable or the design buttons, and switches with the design Switch.',
         },
       ],
     },

@@ -683,6 +683,7 @@ module.exports = {
   auditScreen,
   axeViolations,
   installHelpers,
+  ownCounts,
   seriousLines,
   settle,
   spoiltTexts,

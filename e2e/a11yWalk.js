@@ -1,11 +1,12 @@
 // The axe walk of the browser tests: on each of the twenty-five screens, in the light and in the
 // dark theme, axe (WCAG 2.1 A/AA and the best practices we hold to) finds no serious or critical
-// fault. A file of tests runs one theme's share of the screens, so each file stays within its
+// fault, the screen has a heading to jump to, and every pressable has a role and a finger's size
+// (our own counts, which axe does not make). A file of tests runs one theme's share of the screens, so each file stays within its
 // time-out.
 const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
-const { axeViolations, installHelpers, seriousLines, settle } = require('./a11yAudit');
+const { axeViolations, installHelpers, ownCounts, seriousLines, settle } = require('./a11yAudit');
 const { closeCheckinSheet, signedInSessionHooks } = require('./flows');
 const { A11Y_SCREENS, openScreen } = require('./screens');
 
@@ -39,6 +40,21 @@ function axeTests(theme, share) {
       await session.page.evaluate(installHelpers);
       const violations = await axeViolations(session.page, screen.marker);
       assert.deepEqual(seriousLines({ name: screen.name, violations }), []);
+    });
+
+    // The same screen, still up: the tests of a file run one after the other.
+    test(`${theme}: ${screen.name} has a heading, and every pressable a role and a finger's size`, async () => {
+      const counts = await session.page.evaluate(ownCounts, screen.marker);
+      const line = (d) =>
+        `${d.testID ?? d.selector} ${d.role || '(no role)'} "${d.name}" ${d.box.w}x${d.box.h}`;
+      assert.deepEqual(
+        {
+          pressablesWithoutRole: counts.pressablesWithoutRole.map(line),
+          smallTargets: counts.smallTargets.map(line),
+        },
+        { pressablesWithoutRole: [], smallTargets: [] },
+      );
+      assert.ok(counts.headings.length > 0, `${screen.name} has no heading`);
     });
   }
 

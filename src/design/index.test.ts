@@ -23,7 +23,7 @@ import * as typography from './typography';
 const FAMILIES: [string, Record<string, unknown>, string[]][] = [
   ['buttons', buttons, ['Button', 'IconButton', 'FAB', 'ChipButton', 'LinkButton', 'GradientButton']],
   ['cards', cards, ['Card', 'FeatureCard', 'ProjectCard', 'ImageCard']],
-  ['inputs', inputs, ['Input', 'PasswordInput', 'SearchInput', 'TextArea']],
+  ['inputs', inputs, ['Input', 'PasswordInput', 'SearchInput', 'TextArea', 'Switch']],
   [
     'typography',
     typography,
@@ -107,9 +107,9 @@ const FAMILIES: [string, Record<string, unknown>, string[]][] = [
 const index = DS as Record<string, unknown>;
 
 describe('UI component index', () => {
-  it('passes on all 76 names as the very exports of their families', () => {
+  it('passes on all 77 names as the very exports of their families', () => {
     const names = FAMILIES.flatMap(([, , expected]) => expected);
-    expect(new Set(names).size).toBe(76);
+    expect(new Set(names).size).toBe(77);
     FAMILIES.forEach(([, family, expected]) =>
       expected.forEach((name) => {
         expect(family[name]).toBeDefined();

@@ -1,5 +1,6 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from '../../design/gradient/linearGradient';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Tappable } from '../../design/pressable';
@@ -9,6 +10,7 @@ import { haptic } from '../../design/haptics';
 import { Ionicons } from '../../design/icons';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { hexToRgba } from '../../design/tokens/colors';
+import { MIN_TARGET } from '../../design/tokens/scale';
 import { Heading, Text } from '../../design/typography';
 import type { Character } from '../../core/types/character';
 import { type AppearanceRow, type StoryRow, capitalizeWords } from './characterDetailRules';
@@ -190,6 +192,37 @@ export function AppearanceCard({ appearance }: { appearance: readonly Appearance
   );
 }
 
+/** The backstory, three lines until a tap opens the rest; the whole card is the finger's target. */
+export function BackstoryCard({ backstory, expandable }: { backstory: string; expandable: boolean }) {
+  const { colors } = useAppTheme();
+  const [open, setOpen] = useState(false);
+  return (
+    <View style={[styles.card, { backgroundColor: colors.paper, borderColor: colors.comicBorder }]}>
+      <Tappable
+        onPress={() => {
+          haptic.selection();
+          setOpen((was) => !was);
+        }}
+        style={styles.backstoryTop}
+        accessibilityState={{ expanded: open }}
+        testID="character-backstory-toggle"
+      >
+        <Text
+          color={backstory ? colors.comicText : colors.comicTextMuted}
+          numberOfLines={open ? undefined : 3}
+          flex={1}
+          testID="character-backstory"
+        >
+          {backstory || '—'}
+        </Text>
+        {expandable ? (
+          <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={18} color={colors.comicTextMuted} />
+        ) : null}
+      </Tappable>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   flex: { flex: 1 },
@@ -214,6 +247,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
   },
   card: { borderWidth: 1.5, borderRadius: 8, padding: 14 },
+  backstoryTop: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: MIN_TARGET },
   storyRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
   cover: { width: 40, height: 56, borderRadius: 4 },
   infoRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 6 },

@@ -33,7 +33,7 @@ import {
   visibilityLabel,
   visibilityTone,
 } from './characterDetailRules';
-import { CharacterHero, StoryList, AppearanceCard } from './CharacterDetailParts';
+import { AppearanceCard, BackstoryCard, CharacterHero, StoryList } from './CharacterDetailParts';
 
 type Props = NativeStackScreenProps<MyStoriesStackParamList, 'CharacterDetail'>;
 
@@ -50,7 +50,6 @@ export function CharacterDetailScreen({ route, navigation }: Props) {
   const character = query.data;
   const needsStories = !character || !Array.isArray(character.stories);
   const storiesQuery = useStories({ page: 1, page_size: 100 }, { enabled: needsStories });
-  const [backstoryOpen, setBackstoryOpen] = useState(false);
   const [viewerUrl, setViewerUrl] = useState<string | null>(null);
 
   const rows = useMemo(() => storyRows(character, storiesQuery.data?.items), [character, storiesQuery.data]);
@@ -200,33 +199,7 @@ export function CharacterDetailScreen({ route, navigation }: Props) {
           </Section>
 
           <Section delay={DELAYS[6]} title={t('characters.detail.backstory')}>
-            <View style={card}>
-              <Tappable
-                onPress={() => {
-                  haptic.selection();
-                  setBackstoryOpen((open) => !open);
-                }}
-                style={styles.backstoryTop}
-                accessibilityState={{ expanded: backstoryOpen }}
-                testID="character-backstory-toggle"
-              >
-                <Text
-                  color={backstory ? colors.comicText : colors.comicTextMuted}
-                  numberOfLines={backstoryOpen ? undefined : 3}
-                  flex={1}
-                  testID="character-backstory"
-                >
-                  {backstory || '—'}
-                </Text>
-                {character.background ? (
-                  <Ionicons
-                    name={backstoryOpen ? 'chevron-up' : 'chevron-down'}
-                    size={18}
-                    color={colors.comicTextMuted}
-                  />
-                ) : null}
-              </Tappable>
-            </View>
+            <BackstoryCard backstory={backstory} expandable={Boolean(character.background)} />
           </Section>
 
           <Section delay={DELAYS[7]} title={t('characters.detail.stats')}>
@@ -365,7 +338,6 @@ const styles = StyleSheet.create({
   card: { borderWidth: 1.5, borderRadius: 8, padding: 14 },
   infoRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 6 },
   traitChip: { borderWidth: 1.5, borderRadius: 100, paddingHorizontal: 12, paddingVertical: 5 },
-  backstoryTop: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   stats: { flexDirection: 'row' },
   stat: { flex: 1, alignItems: 'center', gap: 4 },
   actions: { flexDirection: 'row', gap: 12 },

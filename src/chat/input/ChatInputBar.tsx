@@ -17,6 +17,7 @@ import { Ionicons } from '../../design/icons';
 import { MOTION } from '../../design/motion';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { isSendReady } from '../../design/inputs/sendRules';
+import { MIN_TARGET } from '../../design/tokens/scale';
 
 export interface ChatInputBarProps {
   inputText: string;
@@ -145,27 +146,28 @@ function ChatInputBarInner({
           )}
         </Tappable>
 
-        <Animated.View style={[styles.send, sendStyle, { opacity: isStreaming ? 0.85 : 1 }]}>
-          <Tappable
-            accessibilityRole="button"
-            accessibilityLabel={t('chat.a11y.send')}
-            accessibilityState={{ disabled: !ready }}
-            disabled={!ready}
-            testID="chat-send"
-            onPressIn={() => {
-              sendScale.set(withSpring(MOTION.press.strong, MOTION.spring.snappy));
-              sendOffset.set(withSpring(1.5, MOTION.spring.snappy));
-            }}
-            onPressOut={() => {
-              sendScale.set(withSpring(1, MOTION.spring.gentle));
-              sendOffset.set(withSpring(0, MOTION.spring.gentle));
-            }}
-            onPress={() => {
-              haptic.medium();
-              onSend();
-            }}
-            style={styles.sendPress}
-          >
+        {/* The target is the whole square; the framed face inside it is what moves on a press. */}
+        <Tappable
+          accessibilityRole="button"
+          accessibilityLabel={t('chat.a11y.send')}
+          accessibilityState={{ disabled: !ready }}
+          disabled={!ready}
+          testID="chat-send"
+          onPressIn={() => {
+            sendScale.set(withSpring(MOTION.press.strong, MOTION.spring.snappy));
+            sendOffset.set(withSpring(1.5, MOTION.spring.snappy));
+          }}
+          onPressOut={() => {
+            sendScale.set(withSpring(1, MOTION.spring.gentle));
+            sendOffset.set(withSpring(0, MOTION.spring.gentle));
+          }}
+          onPress={() => {
+            haptic.medium();
+            onSend();
+          }}
+          style={styles.sendTarget}
+        >
+          <Animated.View style={[styles.send, sendStyle, { opacity: isStreaming ? 0.85 : 1 }]}>
             {isStreaming ? (
               <ActivityIndicator size="small" color={violet.base} />
             ) : (
@@ -178,8 +180,8 @@ function ChatInputBarInner({
                 </Animated.View>
               </>
             )}
-          </Tappable>
-        </Animated.View>
+          </Animated.View>
+        </Tappable>
       </View>
     </View>
   );
@@ -216,7 +218,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 13,
   },
-  send: { width: 48, height: 48, borderRadius: RADIUS.md, borderWidth: 1.5, overflow: 'hidden' },
-  sendPress: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  sendTarget: { width: MIN_TARGET, height: MIN_TARGET },
+  send: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: RADIUS.md,
+    borderWidth: 1.5,
+    overflow: 'hidden',
+  },
   arrow: { position: 'absolute' },
 });

@@ -5,6 +5,7 @@ import { Text } from '../../design/typography';
 import { Tappable } from '../../design/pressable';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
+import { assistiveTech } from '../../design/a11y/assistiveTech';
 import { Avatar } from '../../design/avatars';
 import { categoryAccent, COMIC_SHADOW_SM, MANGA_TYPE } from '../../design/comic/comicTokens';
 import { haptic } from '../../design/haptics';
@@ -80,16 +81,20 @@ export const ChatHeader = memo(function ChatHeader(props: ChatHeaderProps) {
       >
         <Avatar src={props.portrait} name={props.name} size="sm" />
       </Tappable>
-      <Tappable
-        style={styles.titles}
-        onPress={props.onOpenCharacter}
-        onLongPress={props.onRename}
-        testID="chat-title"
-      >
-        <Text numberOfLines={2} style={[MANGA_TYPE.heading, { color: text }]}>
-          {props.name}
-        </Text>
-      </Tappable>
+      {/* The name is the screen's heading; pressing it opens the character, holding it renames. */}
+      <View style={styles.titles} {...assistiveTech.pressableHeading.heading}>
+        <Tappable
+          {...assistiveTech.pressableHeading.control}
+          style={styles.titlePress}
+          onPress={props.onOpenCharacter}
+          onLongPress={props.onRename}
+          testID="chat-title"
+        >
+          <Text numberOfLines={2} style={[MANGA_TYPE.heading, { color: text }]}>
+            {props.name}
+          </Text>
+        </Tappable>
+      </View>
       <BarButton
         label={t('chat.a11y.chatMode')}
         icon="color-wand-outline"
@@ -182,7 +187,8 @@ const styles = StyleSheet.create({
     gap: 4,
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
-  titles: { flex: 1, minWidth: 0, minHeight: MIN_TARGET, justifyContent: 'center', paddingVertical: 4 },
+  titles: { flex: 1, minWidth: 0 },
+  titlePress: { minHeight: MIN_TARGET, justifyContent: 'center', paddingVertical: 4 },
   target: { ...TARGET_BOX, alignItems: 'center', justifyContent: 'center' },
   wrapped: { flexWrap: 'wrap' },
   secondLine: {

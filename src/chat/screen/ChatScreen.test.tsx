@@ -356,9 +356,16 @@ describe('ChatScreen conversation choice', () => {
     expect(screen.queryByText('Message 60')).toBeNull();
   });
 
-  it('renames through the in-app dialog', async () => {
-    await openSession();
-    fireEvent(screen.getByTestId('chat-title'), 'onLongPress');
+  it('reads the name as the heading; a tap on it opens the character, a hold renames through the dialog', async () => {
+    const { navigation } = await openSession();
+    const title = screen.getByTestId('chat-title');
+    expect(screen.getByRole('header', { name: 'Mika' })).toBe(title);
+    fireEvent.press(title);
+    expect(navigation.navigate).toHaveBeenLastCalledWith(
+      'MyStoriesTab',
+      expect.objectContaining({ screen: 'CharacterDetail' }),
+    );
+    fireEvent(title, 'onLongPress');
     fireEvent.changeText(screen.getByTestId('rename-input'), '  Evening talk ');
     fireEvent.press(within(screen.getByTestId('rename-dialog')).getByText('Save'));
     await waitFor(() =>

@@ -9,6 +9,7 @@ import { Ionicons } from '../../design/icons';
 import { Tappable } from '../../design/pressable';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { hexToRgba, PALETTE } from '../../design/tokens/colors';
+import { MIN_TARGET } from '../../design/tokens/scale';
 import { Text } from '../../design/typography';
 import type { CommunityStackParamList } from '../../shell/navigation/routes';
 import { KeyboardPage } from '../topics/KeyboardPage';
@@ -245,6 +246,7 @@ const styles = StyleSheet.create({
   },
   fill: { flex: 1 },
   input: {
+    minHeight: MIN_TARGET,
     borderWidth: 1.5,
     borderRadius: RADIUS.md,
     paddingHorizontal: 10,

@@ -12,6 +12,7 @@ import { RADIUS } from '../../design/comic/comicTokens';
 import { MangaHeader } from '../../design/header';
 import { Ionicons } from '../../design/icons';
 import { hexToRgba, PALETTE } from '../../design/tokens/colors';
+import { MIN_TARGET } from '../../design/tokens/scale';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
 import type { CommunityStackParamList } from '../../shell/navigation/routes';
@@ -100,23 +101,27 @@ export function LeaderboardScreen({ route, navigation }: Props) {
             {LEADERBOARD_PERIODS.map((value) => {
               const selected = value === period;
               return (
+                // The pill stays slim; the target around it is a finger high.
                 <Tappable
                   key={value}
-                  hitSlop={6}
                   onPress={() => setPeriod(value)}
-                  style={[
-                    styles.period,
-                    selected
-                      ? { backgroundColor: colors.comicYellow, borderColor: colors.ink }
-                      : { borderColor: colors.comicBorder },
-                  ]}
+                  style={styles.periodTarget}
                   accessibilityRole="button"
                   accessibilityState={{ selected }}
                   testID={`leaderboard-period-${value}`}
                 >
-                  <Text style={{ color: selected ? colors.ink : colors.comicTextMuted, fontWeight: '800' }}>
-                    {t(`community.discussions.leaderboard.period.${value}`)}
-                  </Text>
+                  <View
+                    style={[
+                      styles.period,
+                      selected
+                        ? { backgroundColor: colors.comicYellow, borderColor: colors.ink }
+                        : { borderColor: colors.comicBorder },
+                    ]}
+                  >
+                    <Text style={{ color: selected ? colors.ink : colors.comicTextMuted, fontWeight: '800' }}>
+                      {t(`community.discussions.leaderboard.period.${value}`)}
+                    </Text>
+                  </View>
                 </Tappable>
               );
             })}
@@ -201,6 +206,7 @@ const styles = StyleSheet.create({
   content: { padding: 16, gap: 16, paddingBottom: 48 },
   controls: { gap: 10 },
   periods: { flexDirection: 'row', alignSelf: 'center', gap: 8 },
+  periodTarget: { minHeight: MIN_TARGET, justifyContent: 'center' },
   period: {
     minWidth: 96,
     alignItems: 'center',

@@ -19,6 +19,7 @@ import { AppFlatList, EmptyState, ErrorState } from '../../design/empty';
 import { haptic } from '../../design/haptics';
 import { Ionicons } from '../../design/icons';
 import { useAppTheme } from '../../design/theme/useAppTheme';
+import { MIN_TARGET } from '../../design/tokens/scale';
 import { Text } from '../../design/typography';
 import type { HomeStackParamList } from '../../shell/navigation/routes';
 import {
@@ -217,6 +218,7 @@ const styles = StyleSheet.create({
     borderRadius: RADIUS.md,
     paddingHorizontal: 8,
     paddingVertical: 4,
+    minHeight: MIN_TARGET,
   },
   markText: { fontSize: 12, fontWeight: '800' },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },

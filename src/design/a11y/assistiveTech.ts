@@ -14,6 +14,10 @@ export function hiddenSubtree(hidden: boolean): ViewProps {
 
 export const pointerOnly: ViewProps = { accessible: false, importantForAccessibility: 'no' };
 
+// Android has one role per node: the pressable itself is the heading, and TalkBack still offers
+// its press and long press.
+export const pressableHeading = { heading: {}, control: { accessibilityRole: 'header' as const } };
+
 export function dialog(_title: string): ViewProps {
   return { accessibilityViewIsModal: true };
 }
@@ -36,6 +40,7 @@ export function useModalFocus(
 export const assistiveTech = {
   hiddenSubtree,
   pointerOnly,
+  pressableHeading,
   dialog,
   useModalFocus,
 } satisfies AssistiveTechContract;

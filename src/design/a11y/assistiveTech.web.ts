@@ -14,6 +14,12 @@ export function hiddenSubtree(hidden: boolean): ViewProps {
 
 export const pointerOnly: ViewProps = { 'aria-hidden': true, focusable: false };
 
+// A heading may hold a button (not the other way round): react-native-web draws the view as an h1.
+export const pressableHeading = {
+  heading: { role: 'heading' } as ViewProps,
+  control: { accessibilityRole: 'button' as const },
+};
+
 export function dialog(title: string): ViewProps {
   return { role: 'dialog', 'aria-modal': true, 'aria-label': title };
 }
@@ -98,6 +104,7 @@ export function useModalFocus(
 export const assistiveTech = {
   hiddenSubtree,
   pointerOnly,
+  pressableHeading,
   dialog,
   useModalFocus,
 } satisfies AssistiveTechContract;

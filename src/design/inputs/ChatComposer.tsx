@@ -6,6 +6,7 @@ import { Ionicons } from '../icons';
 import { useAppTheme } from '../theme/useAppTheme';
 import { isSendReady } from './sendRules';
 import { assistiveTech } from '../a11y/assistiveTech';
+import { MIN_TARGET, TARGET_BOX } from '../tokens/scale';
 
 export interface ChatComposerProps {
   value: string;
@@ -56,7 +57,6 @@ export function ChatComposer({
         accessibilityLabel={t('common.send')}
         accessibilityState={{ disabled: !ready, busy }}
         disabled={!ready}
-        hitSlop={4}
         onPress={() => onSend(value)}
         testID={sendTestID}
         style={[
@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end', gap: 8, padding: 10, borderTopWidth: 2 },
   input: {
     flex: 1,
-    minHeight: 44,
+    minHeight: MIN_TARGET,
     maxHeight: 120,
     borderWidth: 2,
     borderRadius: 10,
@@ -88,8 +88,7 @@ const styles = StyleSheet.create({
     fontSize: 15,
   },
   send: {
-    width: 44,
-    height: 44,
+    ...TARGET_BOX,
     borderRadius: 10,
     borderWidth: 2,
     alignItems: 'center',

@@ -5,3 +5,4 @@ export { SearchInput, type SearchInputProps } from './SearchInput';
 export { TextArea, type TextAreaProps } from './TextArea';
 export { ChatComposer, type ChatComposerProps } from './ChatComposer';
 export { isSendReady } from './sendRules';
+export { Switch, type SwitchProps } from './Switch';

@@ -2,7 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { useThemeStore } from '../theme/themeStore';
-import { Input, PasswordInput, SearchInput, TextArea } from './index';
+import { SEMANTIC } from '../tokens/colors';
+import { contrastRatio } from '../tokens/contrast';
+import { MIN_TARGET } from '../tokens/scale';
+import { Input, PasswordInput, SearchInput, Switch, TextArea } from './index';
 
 jest.mock('expo-haptics', () => ({
   ImpactFeedbackStyle: { Light: 'light', Medium: 'medium', Heavy: 'heavy' },
@@ -101,10 +104,15 @@ describe('Input', () => {
     expect(fieldStyle('Field').backgroundColor).toBe(fill);
   });
 
+  it.each(['sm', 'md', 'lg', 'huge'])('draws a one-line %p field at least a finger high', (size) => {
+    render(<Input label="Name" size={size as never} />);
+    expect(fieldStyle('Name').height).toBeGreaterThanOrEqual(MIN_TARGET);
+  });
+
   it('grows from its size height when multi-line, with text at the top past the icon', () => {
     render(<Input label="Notes" size="sm" multiline leftIcon={<></>} />);
     expect(fieldStyle('Notes')).toMatchObject({
-      minHeight: 46,
+      minHeight: MIN_TARGET,
       paddingVertical: 12,
       textAlignVertical: 'top',
       paddingLeft: 44,
@@ -162,5 +170,46 @@ describe('SearchInput and TextArea', () => {
     expect(fieldStyle('Default')).toMatchObject({ minHeight: 120, maxHeight: 300 });
     expect(fieldStyle('Short')).toMatchObject({ maxHeight: 200, ...ERROR_LIGHT });
     expect(field('Short').props).toMatchObject({ multiline: true, scrollEnabled: true });
+  });
+});
+
+describe('Switch', () => {
+  const box = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
+
+  it('is one named switch with its state, a finger wide and high, that a tap flips', () => {
+    const onValueChange = jest.fn();
+    const { rerender } = render(
+      <Switch value={false} onValueChange={onValueChange} label="Public" testID="public" />,
+    );
+    const control = screen.getByRole('switch', { name: 'Public' });
+    expect(screen.getAllByRole('switch')).toHaveLength(1);
+    expect(control).toBe(screen.getByTestId('public'));
+    expect(control).not.toBeChecked();
+    expect(box('public').minWidth).toBeGreaterThanOrEqual(MIN_TARGET);
+    expect(box('public').minHeight).toBeGreaterThanOrEqual(MIN_TARGET);
+
+    fireEvent.press(control);
+    expect(onValueChange).toHaveBeenLastCalledWith(true);
+    rerender(<Switch value onValueChange={onValueChange} label="Public" testID="public" />);
+    expect(screen.getByRole('switch', { name: 'Public' })).toBeChecked();
+    fireEvent.press(screen.getByTestId('public'));
+    expect(onValueChange).toHaveBeenLastCalledWith(false);
+  });
+
+  it('ignores taps while disabled and says so', () => {
+    const onValueChange = jest.fn();
+    render(<Switch value onValueChange={onValueChange} label="Public" disabled testID="public" />);
+    expect(screen.getByTestId('public')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('public'));
+    expect(onValueChange).not.toHaveBeenCalled();
+  });
+
+  it.each(['light', 'dark'] as const)('draws its track in a colour that reads on the %s page', (theme) => {
+    act(() => useThemeStore.setState({ resolvedTheme: theme }));
+    const { rerender } = render(<Switch value={false} onValueChange={jest.fn()} label="A" testID="a" />);
+    const paper = SEMANTIC[theme].paper;
+    expect(contrastRatio(box('a-track').backgroundColor as string, paper)).toBeGreaterThanOrEqual(3);
+    rerender(<Switch value onValueChange={jest.fn()} label="A" onColor="#2563EB" testID="a" />);
+    expect(box('a-track').backgroundColor).toBe('#2563EB');
   });
 });

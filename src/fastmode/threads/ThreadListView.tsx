@@ -17,6 +17,7 @@ import { showToast } from '../../core/toast';
 import { Button } from '../../design/buttons';
 import { Ionicons } from '../../design/icons';
 import { useAppTheme } from '../../design/theme/useAppTheme';
+import { MIN_TARGET, TARGET_BOX } from '../../design/tokens/scale';
 import { Text } from '../../design/typography';
 import type { MessageId } from '../fastModeStore';
 import { readThreads, threadTitle, type ThreadRow } from './threadRules';
@@ -239,8 +240,16 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     borderWidth: 2,
   },
-  rowOpen: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', gap: 10 },
-  rowDelete: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  rowOpen: {
+    flex: 1,
+    minWidth: 0,
+    minHeight: MIN_TARGET,
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+  },
+  rowDelete: { ...TARGET_BOX, alignItems: 'center', justifyContent: 'center' },
   rowText: { flex: 1, minWidth: 0, gap: 2 },
   rowTitleLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   rowTitle: { flexShrink: 1 },

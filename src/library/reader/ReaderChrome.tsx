@@ -2,7 +2,8 @@ import { Ionicons } from '../../design/icons';
 import type { ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { Text } from '../../design/typography';
+import { useAppTheme } from '../../design/theme/useAppTheme';
+import { Heading, Text } from '../../design/typography';
 import { Tappable } from '../../design/pressable';
 import Animated, { FadeIn, FadeInDown } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -73,9 +74,9 @@ export function ReaderHeader(props: ReaderHeaderProps) {
         testID="reader-back"
       />
       <View style={styles.titles}>
-        <Text style={[styles.title, look.styles.text]} numberOfLines={1} testID="reader-title">
+        <Heading style={[styles.title, look.styles.text]} numberOfLines={1} testID="reader-title">
           {props.title}
-        </Text>
+        </Heading>
         <Text style={[styles.subtitle, look.styles.subtitle]} numberOfLines={1} testID="reader-chapter-title">
           {props.chapterTitle}
         </Text>
@@ -100,6 +101,20 @@ export function ReaderHeader(props: ReaderHeaderProps) {
         testID="reader-chapters"
       />
     </Animated.View>
+  );
+}
+
+/**
+ * The chapter's title over its first page. The controls fade while reading; this stays, so the
+ * strip always has a heading to jump to.
+ */
+export function StripHeading({ title }: { title: string }) {
+  const { colors } = useAppTheme();
+  if (title === '') return null;
+  return (
+    <Heading style={[styles.stripHeading, { color: colors.comicText }]} testID="reader-strip-heading">
+      {title}
+    </Heading>
   );
 }
 
@@ -249,6 +264,13 @@ const styles = StyleSheet.create({
   titles: { flex: 1, minWidth: 0 },
   title: { fontSize: 15, fontWeight: '800' },
   subtitle: { fontSize: 12 },
+  stripHeading: {
+    fontSize: 18,
+    fontWeight: '800',
+    textAlign: 'center',
+    paddingHorizontal: 16,
+    paddingBottom: 12,
+  },
   footer: {
     position: 'absolute',
     zIndex: 10,

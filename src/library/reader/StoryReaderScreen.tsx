@@ -22,7 +22,7 @@ import { useAuthGate } from '../../shell/auth/useAuthGate';
 import type { StoryReaderParams } from '../../shell/navigation/routes';
 import { readerAudioUrl, readerImageUrl } from './pageRules';
 import { usePagerStart, usePagerSwipeEnd, useStripScrollEvents } from './pager';
-import { ReaderFooter, ReaderHeader } from './ReaderChrome';
+import { ReaderFooter, ReaderHeader, StripHeading } from './ReaderChrome';
 import { ChapterListOverlay, ReaderSettings } from './ReaderOverlays';
 import { TappablePage } from './ReaderPage';
 import {
@@ -217,6 +217,7 @@ export function StoryReaderScreen({ route, navigation }: StoryReaderScreenProps)
   }
 
   const footer = footerState(position, chapters);
+  const storyTitle = headerTitle(initial.title, shown);
   const pageProps = { chapter: chapter!, isOwner, speakers, failedImages, onImageError };
 
   return (
@@ -247,7 +248,11 @@ export function StoryReaderScreen({ route, navigation }: StoryReaderScreenProps)
           windowSize={5}
           {...stripProps}
           testID="reader-strip"
-          ListHeaderComponent={<View style={{ height: insets.top + 60 }} />}
+          ListHeaderComponent={
+            <View style={{ paddingTop: insets.top + 60 }}>
+              <StripHeading title={chapter?.title || storyTitle} />
+            </View>
+          }
           renderItem={({ item, index }) => (
             <View>
               <TappablePage
@@ -320,7 +325,7 @@ export function StoryReaderScreen({ route, navigation }: StoryReaderScreenProps)
 
       {controlsVisible && view === 'reading' ? (
         <ReaderHeader
-          title={headerTitle(initial.title, shown)}
+          title={storyTitle}
           chapterTitle={chapter?.title ?? ''}
           mode={mode}
           isPlaying={audio.isPlaying}

@@ -6,6 +6,7 @@ import { Tappable } from '../../design/pressable';
 import { MANGA_TYPE, RADIUS, categoryAccent } from '../../design/comic/comicTokens';
 import { haptic } from '../../design/haptics';
 import { useAppTheme } from '../../design/theme/useAppTheme';
+import { MIN_TARGET } from '../../design/tokens/scale';
 import { Text } from '../../design/typography';
 import { statusStamp } from './storyDetailRules';
 
@@ -143,12 +144,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,
-    minHeight: 48,
+    minHeight: MIN_TARGET,
     paddingHorizontal: 16,
     borderWidth: 2,
     borderRadius: RADIUS.lg,
   },
-  compact: { minHeight: 44, paddingHorizontal: 12 },
+  // Narrower, never lower: still a finger's height.
+  compact: { paddingHorizontal: 12 },
   tile: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,10 +1,11 @@
 import { Ionicons } from '../../design/icons';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 
 import type { Story } from '../../core/types/story';
 import { MANGA_TYPE, RADIUS, categoryAccent } from '../../design/comic/comicTokens';
+import { Switch } from '../../design/inputs';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
 import { ActionButton, Card, StatItem } from './DetailParts';
@@ -72,8 +73,7 @@ export function VisibilityRow({
           value={isPublic}
           disabled={busy}
           onValueChange={onToggle}
-          trackColor={{ true: colors.comicRed, false: colors.hairline }}
-          accessibilityLabel={isPublic ? t('stories.detail.public') : t('stories.detail.private')}
+          label={t('stories.detail.public')}
           testID="story-visibility-switch"
         />
         <Ionicons
@@ -107,8 +107,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
+    // The switch brings its own finger-sized box.
+    paddingLeft: 6,
+    paddingRight: 10,
     borderWidth: 2,
     borderRadius: RADIUS.lg,
   },

@@ -250,15 +250,18 @@ describe('StoryDetailScreen visibility switch', () => {
   it('sends one request per tap, and a failure puts back the value from before the tap', async () => {
     renderOnce();
     const toggle = await screen.findByTestId('story-visibility-switch');
+    expect(screen.getByRole('switch', { name: 'Public' })).toBe(toggle);
+    expect(toggle).toBeChecked();
     expect(screen.getByTestId('story-visibility-label')).toHaveTextContent('Public');
     stub.faults.serverError = /^\/api\/v2\/stories\/42$/;
     stub.faults.delayMs = 150;
 
-    fireEvent(toggle, 'valueChange', false);
+    fireEvent.press(toggle);
     expect(screen.getByTestId('story-visibility-label')).toHaveTextContent('Private');
+    expect(screen.getByTestId('story-visibility-switch')).not.toBeChecked();
     expect(screen.getByTestId('story-visibility-switch')).toBeDisabled();
-    fireEvent(screen.getByTestId('story-visibility-switch'), 'valueChange', true);
-    fireEvent(screen.getByTestId('story-visibility-switch'), 'valueChange', false);
+    fireEvent.press(screen.getByTestId('story-visibility-switch'));
+    fireEvent.press(screen.getByTestId('story-visibility-switch'));
 
     await waitFor(() => expect(screen.getByTestId('story-visibility-switch')).toBeEnabled());
     expect(patches()).toHaveLength(1);
@@ -267,7 +270,7 @@ describe('StoryDetailScreen visibility switch', () => {
     expect(toasts()).toContainEqual({ type: 'error', text1: 'Service temporarily unavailable' });
 
     // A second failing tap still lands on the value the story really has.
-    fireEvent(screen.getByTestId('story-visibility-switch'), 'valueChange', false);
+    fireEvent.press(screen.getByTestId('story-visibility-switch'));
     await waitFor(() => expect(patches()).toHaveLength(2));
     await waitFor(() => expect(screen.getByTestId('story-visibility-switch')).toBeEnabled());
     expect(screen.getByTestId('story-visibility-label')).toHaveTextContent('Public');

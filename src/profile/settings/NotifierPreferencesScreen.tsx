@@ -3,7 +3,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, Switch, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Switch } from '../../design/inputs';
 import { Text } from '../../design/typography';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { hexToRgba, PALETTE } from '../../design/tokens/colors';
@@ -18,8 +19,6 @@ import { NOTIFIER_CATEGORIES, switchValue, toggleBody } from './settingsRules';
 import { Card, SettingsFrame } from './settingsParts';
 
 type Props = NativeStackScreenProps<ProfileStackParamList, 'NotifierPreferences'>;
-
-export const SWITCH_OFF_TRACK = PALETTE.neutral[400];
 
 export function NotifierPreferencesScreen({ navigation }: Props) {
   const { t } = useTranslation();
@@ -39,6 +38,7 @@ export function NotifierPreferencesScreen({ navigation }: Props) {
             </Text>
             {NOTIFIER_CATEGORIES.map((row, i) => {
               const accent = PALETTE[row.ramp][500];
+              const title = t(row.key, { defaultValue: row.title });
               const subtitle = t(`${row.key}.subtitle`, { defaultValue: row.subtitle });
               return (
                 <View
@@ -56,9 +56,7 @@ export function NotifierPreferencesScreen({ navigation }: Props) {
                     />
                   </View>
                   <View style={{ flex: 1 }}>
-                    <Text style={{ color: colors.comicText, fontWeight: '800' }}>
-                      {t(row.key, { defaultValue: row.title })}
-                    </Text>
+                    <Text style={{ color: colors.comicText, fontWeight: '800' }}>{title}</Text>
                     {subtitle ? (
                       <Text style={{ color: colors.comicTextMuted, fontSize: 12 }}>{subtitle}</Text>
                     ) : null}
@@ -69,8 +67,7 @@ export function NotifierPreferencesScreen({ navigation }: Props) {
                       haptic.selection();
                       update.mutate(toggleBody(row.field, value));
                     }}
-                    // An off switch keeps a visible track, not just its knob.
-                    trackColor={{ false: SWITCH_OFF_TRACK, true: colors.comicRed }}
+                    label={title}
                     testID={`notifier-${row.field}`}
                   />
                 </View>

@@ -11,7 +11,7 @@ import { ChangePasswordScreen } from './ChangePasswordScreen';
 import { EmailSettingsScreen } from './EmailSettingsScreen';
 import { HelpSupportScreen } from './HelpSupportScreen';
 import { MemoryPrivacyScreen } from './MemoryPrivacyScreen';
-import { NotifierPreferencesScreen, SWITCH_OFF_TRACK } from './NotifierPreferencesScreen';
+import { NotifierPreferencesScreen } from './NotifierPreferencesScreen';
 import { SettingsScreen } from './SettingsScreen';
 
 jest.mock('../../core/platform/secureStore', () => require('../../test/mocks').secureStoreModuleMock());
@@ -155,11 +155,11 @@ describe('notification preferences and memory', () => {
   it('a switch sends its one field and moves with the reply', async () => {
     show(NotifierPreferencesScreen);
     const chat = await screen.findByTestId('notifier-chat_suggest_enabled');
-    expect(chat.props.on).toBe(false);
-    // Off, the switch still draws its track.
-    expect(chat.props.trackColorForFalse).toBe(SWITCH_OFF_TRACK);
-    await act(async () => fireEvent(chat, 'valueChange', true));
-    await waitFor(() => expect(screen.getByTestId('notifier-chat_suggest_enabled').props.on).toBe(true));
+    // Named by its row, so a screen reader says what it turns on.
+    expect(screen.getByRole('switch', { name: 'Character Suggestions' })).toBe(chat);
+    expect(chat).not.toBeChecked();
+    await act(async () => fireEvent.press(chat));
+    await waitFor(() => expect(screen.getByTestId('notifier-chat_suggest_enabled')).toBeChecked());
     expect(
       calls('/api/v2/users/me/notification-settings')
         .filter((e) => e.method === 'PUT')

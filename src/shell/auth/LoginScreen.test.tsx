@@ -23,9 +23,11 @@ async function signInWith(email: string, password: string) {
 describe('LoginScreen', () => {
   it('names the remember switch and reads the reset link as a link in a colour that reads', async () => {
     renderAuthModal('Login');
-    // The Android switch is not a host the role query knows; its own props are what TalkBack reads.
     const remember = await screen.findByTestId('login-remember');
-    expect(remember.props).toMatchObject({ accessibilityRole: 'switch', accessibilityLabel: 'Remember me' });
+    expect(screen.getByRole('switch', { name: 'Remember me' })).toBe(remember);
+    expect(remember).not.toBeChecked();
+    fireEvent.press(remember);
+    expect(remember).toBeChecked();
     const link = screen.getByRole('link', { name: 'Forgot Password?' });
     expect(link).toBe(screen.getByTestId('login-forgot-link'));
   });

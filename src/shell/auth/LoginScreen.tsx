@@ -1,9 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useLogin } from '../../core/hooks/accountHooks';
 import { useTranslation } from '../../core/i18n';
+import { Switch } from '../../design/inputs';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Label } from '../../design/typography';
 import type { AuthStackParamList } from '../navigation/routes';
@@ -116,10 +117,10 @@ export function LoginScreen({ navigation }: Props) {
               {/* Only a switch: the session is kept on the device either way. */}
               <Switch
                 testID="login-remember"
-                accessibilityLabel={t('auth.login.rememberMe')}
+                label={t('auth.login.rememberMe')}
                 value={rememberMe}
                 onValueChange={setRememberMe}
-                trackColor={{ true: colors.primary, false: colors.border }}
+                onColor={colors.primary}
               />
               <Label>{t('auth.login.rememberMe')}</Label>
             </View>

@@ -12,6 +12,7 @@ import { Ionicons } from '../../design/icons';
 import { Text } from '../../design/typography';
 import { SectionHeader } from '../shared/SectionHeader';
 import { hexToRgba, type ThemeColors } from '../../design/tokens/colors';
+import { MIN_TARGET } from '../../design/tokens/scale';
 import { toolShadow } from '../shared/toolShadow';
 import { getLangName, SOURCE_LANGUAGES, TARGET_LANGUAGES, type TranslationLanguage } from './translateRules';
 
@@ -341,8 +342,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 8,
     gap: 6,
+    minHeight: MIN_TARGET,
   },
-  swap: { width: 48, height: 48, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  swap: {
+    width: MIN_TARGET,
+    height: MIN_TARGET,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   list: { maxHeight: 220 },
   listRow: {
     flexDirection: 'row',
@@ -350,6 +358,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 12,
     paddingVertical: 10,
+    minHeight: MIN_TARGET,
     borderRadius: 6,
   },
   drop: {
