@@ -19,6 +19,7 @@ import { storyKeys } from '../../core/keys/storyKeys';
 import { useAuthStore } from '../../core/session/authStore';
 import { useActiveGenerationStore } from '../../core/stores/activeGenerationStore';
 import type { CompletedQueueEntry, MultiPhaseTask } from '../../core/types/generation';
+import { dialogLayer } from '../../design/a11y/dialogLayer';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { navigationRef } from '../navigation/navigationRef';
 import { useGenerationBannerLayoutStore } from './bannerLayoutStore';
@@ -78,6 +79,7 @@ export function GenerationBanner() {
   const syncTasks = useActiveGenerationStore((s) => s.syncTasks);
   const dismissCompleted = useActiveGenerationStore((s) => s.dismissCompleted);
   const setBannerHeight = useGenerationBannerLayoutStore((s) => s.setHeight);
+  const behindDialogs = dialogLayer.useBehindDialogs();
   const tasks = useMultiPhaseTasks({ enabled: isAuthenticated });
   const [errors, setErrors] = useState<ReadonlyMap<string, string>>(() => new Map());
   const [seenList, setSeenList] = useState(tasks.data);
@@ -159,6 +161,7 @@ export function GenerationBanner() {
       style={[styles.container, { bottom: insets.bottom + GENERATION_BANNER_OFFSET }]}
       onLayout={(e: LayoutChangeEvent) => setBannerHeight(e.nativeEvent.layout.height)}
       testID="generation-banner"
+      {...behindDialogs}
     >
       {card.kind === 'active' ? (
         <ActiveCard task={card.task} isDark={isDark} t={t} />
