@@ -1,3 +1,4 @@
+import { DialogLayer } from '../design/a11y/dialogLayer';
 import { afterFirstDraw } from '../design/afterFirstDraw';
 import { RootNavigator } from './navigation/RootNavigator';
 
@@ -29,12 +30,16 @@ export const NotificationSetup = afterFirstDraw(
   { required: true },
 );
 
-/** Built once by App and never redrawn by it. */
+/**
+ * Built once by App and never redrawn by it. The root dialog layer draws the app-wide dialogs
+ * (the content-policy sheet) over the navigator and the other floating layers, which it hides
+ * while one is open.
+ */
 export function RootLayers() {
   return (
-    <>
+    <DialogLayer>
       <RootNavigator />
       <OverlayLayers />
-    </>
+    </DialogLayer>
   );
 }

@@ -66,3 +66,15 @@ export function installFakeBackButton() {
   };
   return { listeners, pressBack };
 }
+
+/**
+ * Whether Android's screen reader skips the node: a view around it hides its whole subtree. Only
+ * importantForAccessibility counts there (accessibilityViewIsModal is read by iOS alone), so this
+ * is stricter than the queries' own hidden check.
+ */
+export function hiddenFromTalkBack(node: ReactTestInstance | null): boolean {
+  for (let up = node; up; up = up.parent) {
+    if (up.props.importantForAccessibility === 'no-hide-descendants') return true;
+  }
+  return false;
+}

@@ -1,23 +1,20 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import { Text, View } from 'react-native';
 
+import '../../core/i18n';
+import { dialogLayer } from '../../design/a11y/dialogLayer';
+import { ComicSheet } from '../../design/sheet/ComicSheet';
+import { hiddenFromTalkBack } from '../../test/sheetTesting';
 import { focusedScreenOnly } from './screenLayout';
 
 const Tabs = createBottomTabNavigator();
+const Stack = createNativeStackNavigator();
 
 const HomeFeed = () => <Text>Home feed</Text>;
 const ChatList = () => <Text>Chat list</Text>;
-
-// True when a view around the node leaves its whole subtree out of the reader's reach.
-function hiddenByLayout(node: ReactTestInstance | null): boolean {
-  for (let up = node; up; up = up.parent) {
-    if (up.props.importantForAccessibility === 'no-hide-descendants') return true;
-  }
-  return false;
-}
 
 describe('focusedScreenOnly', () => {
   it('leaves a tab not shown out of reach and brings it back when it is shown again', () => {
@@ -31,11 +28,66 @@ describe('focusedScreenOnly', () => {
       </NavigationContainer>,
     );
     const home = () => screen.getByText('Home feed', { includeHiddenElements: true });
-    expect(hiddenByLayout(home())).toBe(false);
+    expect(hiddenFromTalkBack(home())).toBe(false);
     act(() => ref.current?.navigate('Chat'));
-    expect(hiddenByLayout(home())).toBe(true);
-    expect(hiddenByLayout(screen.getByText('Chat list'))).toBe(false);
+    expect(hiddenFromTalkBack(home())).toBe(true);
+    expect(hiddenFromTalkBack(screen.getByText('Chat list'))).toBe(false);
     act(() => ref.current?.navigate('Home'));
-    expect(hiddenByLayout(home())).toBe(false);
+    expect(hiddenFromTalkBack(home())).toBe(false);
+  });
+
+  it('hides the screen behind its open sheet and the floating bar, but not once another tab is shown', () => {
+    // The sheet's own screen is a stack's, whose navigator has no layer of its own.
+    function Chapters() {
+      return <Text>{`Chapters of ${useRoute().name}`}</Text>;
+    }
+    function StoryScreen() {
+      return (
+        <View>
+          <Text>Story pages</Text>
+          <ComicSheet visible onClose={() => {}} title="Chapters">
+            <Chapters />
+          </ComicSheet>
+        </View>
+      );
+    }
+    const HomeStack = () => (
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Story" component={StoryScreen} />
+      </Stack.Navigator>
+    );
+    function FloatingBar() {
+      return (
+        <View {...dialogLayer.useBehindDialogs()}>
+          <Text>Mini player</Text>
+        </View>
+      );
+    }
+    const ref = { current: null as null | { navigate(name: string): void } };
+    render(
+      <NavigationContainer ref={ref as never}>
+        <Tabs.Navigator screenLayout={focusedScreenOnly} screenOptions={{ headerShown: false }}>
+          <Tabs.Screen name="Home" component={HomeStack} />
+          <Tabs.Screen name="Chat" component={ChatList} />
+        </Tabs.Navigator>
+        <FloatingBar />
+      </NavigationContainer>,
+    );
+    const reachable = (words: string) =>
+      !hiddenFromTalkBack(screen.getByText(words, { includeHiddenElements: true }));
+    // Drawn by the tab's layer, the sheet still belongs to the screen that opened it.
+    expect(reachable('Chapters of Story')).toBe(true);
+    expect(reachable('Story pages')).toBe(false);
+    expect(reachable('Mini player')).toBe(false);
+
+    act(() => ref.current?.navigate('Chat'));
+    expect(reachable('Chat list')).toBe(true);
+    expect(reachable('Mini player')).toBe(true);
+    expect(reachable('Chapters of Story')).toBe(false);
+
+    act(() => ref.current?.navigate('Home'));
+    expect(reachable('Chapters of Story')).toBe(true);
+    expect(reachable('Story pages')).toBe(false);
+    expect(reachable('Mini player')).toBe(false);
   });
 });

@@ -1,8 +1,8 @@
-import { NavigationContext } from '@react-navigation/native';
-import { type RefObject, useContext, useEffect, useState } from 'react';
+import { type RefObject, useEffect } from 'react';
 import type { Text, View, ViewProps } from 'react-native';
 
 import type { AssistiveTechContract } from './contract';
+import { useScreenShown } from './useScreenShown';
 
 // `inert` takes the subtree out of the tab order and the accessibility tree at once; react-native-web
 // passes it through to the element.
@@ -55,25 +55,6 @@ export function inertOutside(node: ModalNode): () => void {
 function element(ref: RefObject<View | Text | null>): HTMLElement | null {
   const node = ref.current as unknown;
   return typeof HTMLElement !== 'undefined' && node instanceof HTMLElement ? node : null;
-}
-
-/**
- * Whether the screen around the caller is the one shown; true outside any navigator. A sheet left
- * open on a tab the user has left must not keep the shown screen out of reach.
- */
-function useScreenShown(): boolean {
-  const navigation = useContext(NavigationContext);
-  const [shown, setShown] = useState(() => navigation?.isFocused() ?? true);
-  useEffect(() => {
-    if (!navigation) return undefined;
-    const offFocus = navigation.addListener('focus', () => setShown(true));
-    const offBlur = navigation.addListener('blur', () => setShown(false));
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
-  return shown;
 }
 
 export function useModalFocus(

@@ -1,5 +1,5 @@
 import { Feather } from '../icons';
-import { type ReactNode, useRef } from 'react';
+import { type ReactNode, type RefObject, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type Text as RNText } from 'react-native';
 import { PlainText as Text } from '../typography';
@@ -21,6 +21,7 @@ import {
   RADIUS,
 } from '../comic/comicTokens';
 import { assistiveTech } from '../a11y/assistiveTech';
+import { dialogLayer } from '../a11y/dialogLayer';
 import { haptic } from '../haptics';
 import { useSheetController } from '../sheet/useSheetController';
 import { useAppTheme } from '../theme/useAppTheme';
@@ -37,12 +38,15 @@ export interface MangaSheetProps {
   headerRight?: ReactNode;
   /** When false only the parent can close the sheet; the back press is still taken. */
   dismissable?: boolean;
+  /** The control that opens the sheet: the screen reader goes back to it when the sheet closes. */
+  opener?: RefObject<View | null>;
   children?: ReactNode;
 }
 
 /**
- * The comic bottom sheet. Not a modal: its backdrop and panel cover the parent, so mount it
- * in the screen's root container, after the content.
+ * The comic bottom sheet. Not a react-native Modal: its backdrop and panel cover the parent, so
+ * mount it in the screen's root container, after the content (on the phone the screen's dialog
+ * layer draws it, beside the content it hides while open).
  */
 export function MangaSheet({
   visible,
@@ -52,6 +56,7 @@ export function MangaSheet({
   maxHeightRatio = 0.85,
   headerRight,
   dismissable = true,
+  opener,
   children,
 }: MangaSheetProps) {
   const { isDark } = useAppTheme();
@@ -60,15 +65,13 @@ export function MangaSheet({
   const sheet = useSheetController({ visible, onClose, dismissable, keepMounted: false });
   const layerRef = useRef<View>(null);
   const titleRef = useRef<RNText>(null);
-  assistiveTech.useModalFocus(sheet.takesTouches, layerRef, titleRef);
-
-  // The layers live from the start of an opening to the end of a close, also when the
-  // parent keeps `visible` on after onClose.
-  if (!sheet.active) return null;
+  assistiveTech.useModalFocus(sheet.takesTouches, layerRef, titleRef, opener);
 
   const ratio = Number.isFinite(maxHeightRatio) && maxHeightRatio > 0 ? Math.min(1, maxHeightRatio) : 0.85;
 
-  return (
+  // The layers live from the start of an opening to the end of a close, also when the
+  // parent keeps `visible` on after onClose.
+  const layer = sheet.active ? (
     <View
       ref={layerRef}
       pointerEvents="box-none"
@@ -138,7 +141,8 @@ export function MangaSheet({
         <View style={styles.body}>{children}</View>
       </Animated.View>
     </View>
-  );
+  ) : null;
+  return dialogLayer.useModalLayer(sheet.takesTouches, layer);
 }
 
 const styles = StyleSheet.create({

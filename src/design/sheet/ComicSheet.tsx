@@ -1,11 +1,12 @@
 import { Ionicons } from '../icons';
-import { type ReactNode, useRef } from 'react';
+import { type ReactNode, type RefObject, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, type Text as RNText, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { assistiveTech } from '../a11y/assistiveTech';
+import { dialogLayer } from '../a11y/dialogLayer';
 import { comicShadow, makeComic } from '../comic';
 import { useAppTheme } from '../theme/useAppTheme';
 import { useSheetController } from './useSheetController';
@@ -24,13 +25,16 @@ export interface ComicSheetProps {
   /** true: the panel is as tall as its content, up to `maxHeightRatio` of the window. */
   fitContent?: boolean;
   headerRight?: ReactNode;
+  /** The control that opens the sheet: the screen reader goes back to it when the sheet closes. */
+  opener?: RefObject<View | null>;
   children?: ReactNode;
 }
 
 /**
  * The comic-look bottom sheet. Render it inside a full-screen container after the content;
  * it stays mounted while closed so its body keeps its state, out of the screen reader's and the
- * keyboard's reach. Open, it is a dialog: it takes the focus and hides what is behind it.
+ * keyboard's reach. Open, it is a dialog: it takes the focus and hides what is behind it. On the
+ * phone the screen's dialog layer draws it (so not inside a react-native Modal, a window of its own).
  */
 export function ComicSheet({
   visible,
@@ -40,6 +44,7 @@ export function ComicSheet({
   maxHeightRatio = 0.85,
   fitContent = false,
   headerRight,
+  opener,
   children,
 }: ComicSheetProps) {
   const { isDark } = useAppTheme();
@@ -50,9 +55,9 @@ export function ComicSheet({
   const touches = sheet.takesTouches ? 'auto' : 'none';
   const layerRef = useRef<View>(null);
   const titleRef = useRef<RNText>(null);
-  assistiveTech.useModalFocus(sheet.takesTouches, layerRef, titleRef);
+  assistiveTech.useModalFocus(sheet.takesTouches, layerRef, titleRef, opener);
 
-  return (
+  const layer = (
     <View
       ref={layerRef}
       pointerEvents="box-none"
@@ -114,6 +119,7 @@ export function ComicSheet({
       </Animated.View>
     </View>
   );
+  return dialogLayer.useModalLayer(sheet.takesTouches, layer);
 }
 
 const styles = StyleSheet.create({

@@ -21,6 +21,7 @@ import { useActiveGenerationStore } from '../../core/stores/activeGenerationStor
 import type { CompletedQueueEntry, MultiPhaseTask } from '../../core/types/generation';
 import { progressA11y } from '../../design/a11y/ariaState';
 import { COMIC_PALETTE } from '../../design/comic';
+import { dialogLayer } from '../../design/a11y/dialogLayer';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { FIXED, FLOATING_CARD } from '../../design/tokens/colors';
 import { navigationRef } from '../navigation/navigationRef';
@@ -74,6 +75,7 @@ export function GenerationBanner() {
   const syncTasks = useActiveGenerationStore((s) => s.syncTasks);
   const dismissCompleted = useActiveGenerationStore((s) => s.dismissCompleted);
   const setBannerHeight = useGenerationBannerLayoutStore((s) => s.setHeight);
+  const behindDialogs = dialogLayer.useBehindDialogs();
   const tasks = useMultiPhaseTasks({ enabled: isAuthenticated });
   const [errors, setErrors] = useState<ReadonlyMap<string, string>>(() => new Map());
   const [seenList, setSeenList] = useState(tasks.data);
@@ -155,6 +157,7 @@ export function GenerationBanner() {
       style={[styles.container, { bottom: insets.bottom + GENERATION_BANNER_OFFSET }]}
       onLayout={(e: LayoutChangeEvent) => setBannerHeight(e.nativeEvent.layout.height)}
       testID="generation-banner"
+      {...behindDialogs}
     >
       {card.kind === 'active' ? (
         <ActiveCard task={card.task} isDark={isDark} t={t} />

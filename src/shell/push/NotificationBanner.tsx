@@ -12,6 +12,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { dialogLayer } from '../../design/a11y/dialogLayer';
 import { haptic } from '../../design/haptics';
 import { drawnShadow } from '../../design/shadows';
 import { useAppTheme } from '../../design/theme/useAppTheme';
@@ -111,6 +112,7 @@ export function NotificationBanner({ durationMs = BANNER_DURATION_MS, onPress }:
     transform: [{ translateY: offset.get() }],
   }));
 
+  const behindDialogs = dialogLayer.useBehindDialogs();
   if (!banner) return null;
 
   const onTap = () => {
@@ -120,7 +122,7 @@ export function NotificationBanner({ durationMs = BANNER_DURATION_MS, onPress }:
   };
 
   return (
-    <View pointerEvents="box-none" style={[styles.layer, { top: insets.top + 6 }]}>
+    <View pointerEvents="box-none" style={[styles.layer, { top: insets.top + 6 }]} {...behindDialogs}>
       <GestureDetector gesture={pan}>
         <Animated.View style={[{ width: cardWidth }, animatedStyle]}>
           <Pressable

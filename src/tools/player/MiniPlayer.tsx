@@ -7,6 +7,7 @@ import { Tappable } from '../../design/pressable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGenerationBannerLayoutStore } from '../../shell/banner/bannerLayoutStore';
+import { dialogLayer } from '../../design/a11y/dialogLayer';
 import { haptic } from '../../design/haptics';
 import { Ionicons } from '../../design/icons';
 import { ELEVATION } from '../../design/shadows';
@@ -78,6 +79,7 @@ function MiniCard({ url, translateX }: { url: string; translateX: Animated.Value
   const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
   const bannerHeight = useGenerationBannerLayoutStore((s) => s.height);
+  const behindDialogs = dialogLayer.useBehindDialogs();
   const isPlaying = useVideoPlayerStore((s) => s.isPlaying);
   const positionMillis = useVideoPlayerStore((s) => s.positionMillis);
   const durationMillis = useVideoPlayerStore((s) => s.durationMillis);
@@ -164,6 +166,7 @@ function MiniCard({ url, translateX }: { url: string; translateX: Animated.Value
         },
       ]}
       testID="mini-player"
+      {...behindDialogs}
     >
       <View style={[styles.progressTrack, { backgroundColor: hexToRgba(colors.textMuted, 0.25) }]}>
         <View

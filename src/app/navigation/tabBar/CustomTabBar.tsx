@@ -2,6 +2,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { dialogLayer } from '../../../design/a11y/dialogLayer';
 import { drawnShadow } from '../../../design/shadowStyle';
 import { useAppTheme } from '../../../design/theme/useAppTheme';
 import { TabBarContent } from './TabBarContent';
@@ -14,13 +15,18 @@ export function CustomTabBar({ state, descriptors, navigation, insets }: BottomT
   const { colors } = useAppTheme();
   // Kept for the bar's whole life, so the indicator can start at once when the bar returns.
   const [rowWidth, setRowWidth] = useState(0);
+  const behindDialogs = dialogLayer.useBehindDialogs();
 
   const focusedRoute = state.routes[state.index];
   const focusedOptions = focusedRoute ? descriptors[focusedRoute.key]?.options : undefined;
   if (isTabBarHidden(focusedOptions?.tabBarStyle)) return null;
 
   return (
-    <View pointerEvents="box-none" style={[styles.position, { bottom: tabBarBottom(insets.bottom) }]}>
+    <View
+      pointerEvents="box-none"
+      style={[styles.position, { bottom: tabBarBottom(insets.bottom) }]}
+      {...behindDialogs}
+    >
       <View style={[styles.shadow, HARD_SHADOW]}>
         <View style={[styles.body, { backgroundColor: colors.backgroundApp }]} testID="tab-bar">
           <TabBarContent state={state} navigation={navigation} rowWidth={rowWidth} onRowWidth={setRowWidth} />

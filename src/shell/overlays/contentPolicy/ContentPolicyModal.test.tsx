@@ -1,8 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { Text } from 'react-native';
+
 import { openExternalUrl } from '../../../core/platform/openUrl';
+import { DialogLayer } from '../../../design/a11y/dialogLayer';
 import { renderWithProviders } from '../../../test/render';
 import { installFakeBackButton } from '../../../test/backPress';
+import { hiddenFromTalkBack, pressClosingSheet } from '../../../test/sheetTesting';
 import { ContentPolicyModal } from './ContentPolicyModal';
 import { useContentPolicyStore } from './contentPolicyStore';
 
@@ -111,5 +115,24 @@ describe('ContentPolicyModal', () => {
     act(() => store().hide());
     expect(screen.queryByRole('button', { name: 'Understood' })).toBeNull();
     await flush();
+  });
+
+  it('in the root layer, hides the app behind it from the phone reader while open', async () => {
+    // As the app root draws it: beside the navigator, in the root's dialog layer.
+    renderWithProviders(
+      <DialogLayer>
+        <Text>Home feed</Text>
+        <ContentPolicyModal />
+      </DialogLayer>,
+      { navigation: false },
+    );
+    const feedHidden = () =>
+      hiddenFromTalkBack(screen.getByText('Home feed', { includeHiddenElements: true }));
+    expect(feedHidden()).toBe(false);
+    act(() => store().show(violation));
+    expect(feedHidden()).toBe(true);
+    expect(hiddenFromTalkBack(screen.getByRole('button', { name: 'Understood' }))).toBe(false);
+    await pressClosingSheet(screen.getByTestId('content-policy-understood'));
+    expect(feedHidden()).toBe(false);
   });
 });

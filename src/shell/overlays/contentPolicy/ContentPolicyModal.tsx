@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from '../../../core/i18n';
 import { isAllowedExternalUrl, openExternalUrl } from '../../../core/platform/openUrl';
 import { assistiveTech } from '../../../design/a11y/assistiveTech';
+import { dialogLayer } from '../../../design/a11y/dialogLayer';
 import { GradientButton } from '../../../design/buttons';
 import { useSheetController } from '../../../design/sheet/useSheetController';
 import { ELEVATION } from '../../../design/shadows';
@@ -36,7 +37,7 @@ export function ContentPolicyModal() {
   const titleRef = useRef<RNText>(null);
   assistiveTech.useModalFocus(sheet.takesTouches, layerRef, titleRef);
 
-  return (
+  const layer = (
     <View
       ref={layerRef}
       pointerEvents="box-none"
@@ -115,6 +116,7 @@ export function ContentPolicyModal() {
       </Animated.View>
     </View>
   );
+  return dialogLayer.useModalLayer(sheet.takesTouches, layer);
 }
 
 const styles = StyleSheet.create({

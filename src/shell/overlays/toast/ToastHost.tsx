@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { FadeInUp, FadeOutUp } from 'react-native-reanimated';
 
 import { announce } from '../../../core/platform/announce';
+import { dialogLayer } from '../../../design/a11y/dialogLayer';
 import { subscribeToasts, type ToastRequest } from '../../../core/toast';
 import type { ToastConfig } from './toastTypes';
 
@@ -22,6 +23,8 @@ interface ShownToast {
 export function ToastHost({ config }: ToastHostProps) {
   const [shown, setShown] = useState<ShownToast | null>(null);
   const nextId = useRef(0);
+  // Said aloud as it appears even then; its buttons wait for the dialog to close.
+  const behindDialogs = dialogLayer.useBehindDialogs();
 
   useEffect(
     () =>
@@ -50,7 +53,7 @@ export function ToastHost({ config }: ToastHostProps) {
   const render = shown ? (config[shown.request.type] ?? config.info) : null;
 
   return (
-    <View pointerEvents="box-none" style={styles.host}>
+    <View pointerEvents="box-none" style={styles.host} {...behindDialogs}>
       {shown && render ? (
         <Animated.View key={shown.id} entering={FadeInUp} exiting={FadeOutUp} pointerEvents="box-none">
           {render({ text1: shown.request.text1, text2: shown.request.text2, hide })}
