@@ -1,11 +1,12 @@
 import { LinearGradient } from '../../design/gradient/linearGradient';
-import { useEffect, useState } from 'react';
+import { type ComponentRef, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { Tappable } from '../../design/pressable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { assistiveTech } from '../../design/a11y/assistiveTech';
+import { dialogLayer } from '../../design/a11y/dialogLayer';
 import { haptic } from '../../design/haptics';
 import { Ionicons } from '../../design/icons';
 import { ELEVATION } from '../../design/shadows';
@@ -32,6 +33,8 @@ export interface PlayerControlsProps {
   onSkipForward: () => void;
   onChooseRate: (rate: number) => void;
   onToggleLock: () => void;
+  /** The speed menu opened or closed: while it is open the controls stay up. */
+  onMenuChange?: (open: boolean) => void;
   onSeekStart: (fraction: number) => void;
   onSeekMove: (fraction: number) => void;
   onSeekEnd: (fraction: number) => void;
@@ -48,6 +51,22 @@ export function PlayerControls(props: PlayerControlsProps) {
   const [menuOpen, setMenuOpen] = useState(false);
   const skipLabel = t('video.skipSeconds', { count: 10 });
   const seeking = props.seekPositionMillis !== undefined;
+  const { onMenuChange } = props;
+  useEffect(() => onMenuChange?.(menuOpen), [menuOpen, onMenuChange]);
+  const menu = menuOpen ? (
+    <SpeedMenu
+      rate={props.rate}
+      title={t('video.playbackSpeed')}
+      closeLabel={t('common.close')}
+      onClose={() => setMenuOpen(false)}
+      onChoose={(next) => {
+        props.onChooseRate(next);
+        setMenuOpen(false);
+      }}
+    />
+  ) : null;
+  // Drawn over the screen by its dialog layer, so on the phone the reader reaches only the menu.
+  const placedMenu = dialogLayer.useModalLayer(menuOpen, menu);
 
   return (
     <Animated.View
@@ -179,18 +198,7 @@ export function PlayerControls(props: PlayerControlsProps) {
         </View>
       </LinearGradient>
 
-      {menuOpen ? (
-        <SpeedMenu
-          rate={props.rate}
-          title={t('video.playbackSpeed')}
-          closeLabel={t('common.close')}
-          onClose={() => setMenuOpen(false)}
-          onChoose={(next) => {
-            props.onChooseRate(next);
-            setMenuOpen(false);
-          }}
-        />
-      ) : null}
+      {placedMenu}
     </Animated.View>
   );
 }
@@ -241,11 +249,14 @@ function SpeedMenu({
 }) {
   const tint = usePlayerTints();
   const [slide] = useState(() => new Animated.Value(40));
+  const layerRef = useRef<View>(null);
+  const titleRef = useRef<ComponentRef<typeof Text>>(null);
+  assistiveTech.useModalFocus(true, layerRef, titleRef);
   useEffect(() => {
     Animated.timing(slide, { toValue: 0, duration: 200, useNativeDriver: nativeDriver }).start();
   }, [slide]);
   return (
-    <View style={styles.menuLayer} accessibilityViewIsModal>
+    <View ref={layerRef} style={styles.menuLayer} {...assistiveTech.dialog(title)}>
       {/* The dimmed layer beside the panel, not around it: only it closes the menu. */}
       <Tappable
         style={[StyleSheet.absoluteFill, tint.menuBackdrop]}
@@ -259,7 +270,7 @@ function SpeedMenu({
         accessibilityRole="radiogroup"
         accessibilityLabel={title}
       >
-        <Text color={tint.ink} fontWeight="700" fontSize={15} style={styles.menuTitle}>
+        <Text ref={titleRef} color={tint.ink} fontWeight="700" fontSize={15} style={styles.menuTitle}>
           {title}
         </Text>
         {PLAYBACK_SPEEDS.map((speed) => {

@@ -156,7 +156,8 @@ export function VideoPlayerScreen() {
     },
   };
 
-  const { visible: controlsVisible, hide: hideControls, show: showControls, screenReader } = controls;
+  const { visible: controlsVisible, hide: hideControls, show: showControls, screenReader, hold } = controls;
+  const holdForMenu = useCallback((open: boolean) => hold('menu', open), [hold]);
   const onSingleTap = useCallback(() => {
     if (locked) return;
     if (!controlsVisible) showControls();
@@ -199,6 +200,7 @@ export function VideoPlayerScreen() {
         onSkipBackward={skipBackward}
         onSkipForward={skipForward}
         onChooseRate={chooseRate}
+        onMenuChange={holdForMenu}
         onToggleLock={() => {
           haptic.light();
           setLocked((value) => !value);

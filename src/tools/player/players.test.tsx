@@ -182,6 +182,20 @@ describe('the full-screen controls', () => {
     expect(reachable()).toBe(false);
   });
 
+  it('stay while the speed menu is open and fade once it closes', async () => {
+    await openAt(0);
+    renderWithProviders(<VideoPlayerScreen />, { navigation: false });
+    fireEvent.press(screen.getByRole('button', { name: 'Playback Speed 1x' }));
+    act(() => jest.advanceTimersByTime(CONTROLS_HIDE_MS * 3));
+    expect(screen.getByRole('radio', { name: '1.5x' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('radio', { name: '1.5x' }));
+    expect(screen.queryByRole('radio', { name: '1.5x' })).toBeNull();
+    act(() => jest.advanceTimersByTime(CONTROLS_HIDE_MS - 1));
+    expect(reachable()).toBe(true);
+    act(() => jest.advanceTimersByTime(1));
+    expect(reachable()).toBe(false);
+  });
+
   it('stay while a screen reader is on, a tap on the picture included, and fade once it is off', async () => {
     mockScreenReader = true;
     await openAt(0);

@@ -6,9 +6,12 @@ import { CONTROLS_HIDE_MS } from './playerRules';
 
 const nativeDriver = Platform.OS !== 'web';
 
+export type ControlsHold = 'seek' | 'menu';
+
 /**
  * The controls layer's visibility and its 4 s hide timer. `resetControlsTimer` always reads the play and seek
- * state of the moment it runs, so a pause keeps the controls up and a seek holds the timer.
+ * state of the moment it runs, so a pause keeps the controls up and a seek or the open speed menu
+ * holds the timer.
  * While a screen reader is on the controls stay up and are shown if they were hidden: the tap
  * layer that brings them back is out of its reach. `screenReader` says so to the other ways the
  * screen hides them.
@@ -19,7 +22,8 @@ export function useControlsTimer(isPlaying: boolean) {
   const [controlsOpacity] = useState(() => new Animated.Value(1));
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const playing = useRef(isPlaying);
-  const seeking = useRef(false);
+  // What keeps the controls up while it lasts: a seek under the finger, the open speed menu.
+  const holds = useRef(new Set<ControlsHold>());
   const reading = useRef(screenReader);
   useEffect(() => {
     playing.current = isPlaying;
@@ -38,7 +42,7 @@ export function useControlsTimer(isPlaying: boolean) {
 
   const resetControlsTimer = useCallback(() => {
     cancel();
-    if (playing.current && !seeking.current && !reading.current) {
+    if (playing.current && holds.current.size === 0 && !reading.current) {
       timer.current = setTimeout(hide, CONTROLS_HIDE_MS);
     }
   }, [cancel, hide]);
@@ -63,13 +67,18 @@ export function useControlsTimer(isPlaying: boolean) {
   useEffect(() => cancel, [cancel]);
 
   const show = useCallback(() => setVisible(true), []);
-  const setSeeking = useCallback(
-    (value: boolean) => {
-      seeking.current = value;
-      if (value) cancel();
+  const hold = useCallback(
+    (reason: ControlsHold, on: boolean) => {
+      if (on) {
+        holds.current.add(reason);
+        cancel();
+      } else if (holds.current.delete(reason)) {
+        resetControlsTimer();
+      }
     },
-    [cancel],
+    [cancel, resetControlsTimer],
   );
+  const setSeeking = useCallback((value: boolean) => hold('seek', value), [hold]);
 
-  return { visible, controlsOpacity, show, hide, resetControlsTimer, setSeeking, screenReader };
+  return { visible, controlsOpacity, show, hide, resetControlsTimer, setSeeking, hold, screenReader };
 }
