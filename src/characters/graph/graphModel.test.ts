@@ -14,7 +14,10 @@ import {
   formOf,
   genEdgeId,
   genNodeId,
+  inFirstView,
+  labelBox,
   newNodePosition,
+  nodeBox,
   pickForDiff,
   snapshotLists,
   upsertEdge,
@@ -71,6 +74,35 @@ describe('placement', () => {
 
   it('auto layout of nothing is nothing', () => {
     expect(autoLayout([])).toEqual([]);
+  });
+});
+
+describe('first view', () => {
+  // A 375 × 812 window: the origin sits mid-width, 220 below the top; a circle has a radius of 34.
+  const window = { width: 375, height: 812 };
+  it.each<[string, number, number, boolean]>([
+    ['the origin', 0, 0, true],
+    ['a circle just reaching in from the left', -187.5 - 33, 0, true],
+    ['a circle just left of the window', -187.5 - 35, 0, false],
+    ['a circle just reaching in from the right', 187.5 + 33, 0, true],
+    ['a circle just right of the window', 187.5 + 35, 0, false],
+    ['a circle just reaching in from above', 0, -220 - 33, true],
+    ['a circle just above the window', 0, -220 - 35, false],
+    ['a circle just reaching in from below', 0, 812 - 220 + 33, true],
+    ['a circle just below the window', 0, 812 - 220 + 35, false],
+    ['a circle far out beside the first view', 5200, 0, false],
+  ])('%s is in the first view: %s', (_name, x, y, shown) => {
+    expect(inFirstView(nodeBox({ x, y }), window)).toBe(shown);
+  });
+
+  it.each<[string, { x: number; y: number }, { x: number; y: number }, boolean]>([
+    ['between two people in view', { x: -100, y: 0 }, { x: 100, y: 0 }, true],
+    ['halfway to someone right of the window, its left end in view', { x: 0, y: 0 }, { x: 400, y: 0 }, true],
+    ['halfway to someone further right, all of it out of view', { x: 0, y: 0 }, { x: 500, y: 0 }, false],
+    ['between two people left of the window', { x: -900, y: 0 }, { x: -600, y: 0 }, false],
+    ['between two people far below', { x: 0, y: 2000 }, { x: 100, y: 2000 }, false],
+  ])('a label %s is in the first view: %s', (_name, source, target, shown) => {
+    expect(inFirstView(labelBox(edgeGeometry(source, target)), window)).toBe(shown);
   });
 });
 

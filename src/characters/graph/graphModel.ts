@@ -240,6 +240,40 @@ export function firstView(windowWidth: number) {
   return { x: windowWidth / 2 - CANVAS_HALF, y: -980, scale: 1 };
 }
 
+export interface CanvasBox {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
+/** A node's circle as a box in canvas points. */
+export const nodeBox = (node: { x: number; y: number }): CanvasBox => ({
+  left: node.x + CANVAS_HALF - NODE_RADIUS,
+  top: node.y + CANVAS_HALF - NODE_RADIUS,
+  width: NODE_RADIUS * 2,
+  height: NODE_RADIUS * 2,
+});
+
+/** A relation's label as a box in canvas points (one line of small text, about 24 high). */
+export const labelBox = (geometry: EdgeGeometry): CanvasBox => ({
+  left: geometry.labelLeft,
+  top: geometry.labelTop,
+  width: LABEL_WIDTH,
+  height: 24,
+});
+
+/**
+ * Whether a box of the canvas shows in the first view of a window this size: the canvas at
+ * `firstView(width)` and scale 1, before any pan or pinch.
+ */
+export function inFirstView(box: CanvasBox, window: { width: number; height: number }) {
+  const start = firstView(window.width);
+  const left = box.left + start.x;
+  const top = box.top + start.y;
+  return left + box.width > 0 && left < window.width && top + box.height > 0 && top < window.height;
+}
+
 export const clampScale = (scale: number) => Math.min(MAX_SCALE, Math.max(MIN_SCALE, scale));
 
 /** The edge form's starting values: the edge's own, or an empty friend bond for a new one. */
