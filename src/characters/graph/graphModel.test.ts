@@ -1,5 +1,8 @@
 import type { CastMember } from '../../core/types/fastChat';
 import {
+  CANVAS_HALF,
+  MAX_NODES,
+  NODE_RADIUS,
   addableCast,
   autoLayout,
   clampScale,
@@ -74,6 +77,30 @@ describe('placement', () => {
 
   it('auto layout of nothing is nothing', () => {
     expect(autoLayout([])).toEqual([]);
+  });
+
+  it('auto layout keeps 44 nodes on one circle, the largest inside the canvas', () => {
+    const laid = autoLayout(Array.from({ length: 44 }, (_, i) => node(`n${i}`)));
+    for (const at of laid) expect(Math.hypot(at.x, at.y)).toBeCloseTo(1144);
+  });
+
+  it('auto layout of any graph up to the limit keeps every circle whole inside the canvas, apart from the others', () => {
+    const inside = CANVAS_HALF - NODE_RADIUS;
+    for (let n = 1; n <= MAX_NODES; n += 1) {
+      const nodes = Array.from({ length: n }, (_, i) => node(`n${i}`, { role: 'r' }));
+      const laid = autoLayout(nodes);
+      expect(laid.map((at) => [at.id, at.role])).toEqual(nodes.map((at) => [at.id, at.role]));
+      expect(laid[0].x).toBeCloseTo(0);
+      expect(laid[0].y).toBeLessThan(0);
+      let closest = Infinity;
+      for (let i = 0; i < n; i += 1) {
+        expect(Math.max(Math.abs(laid[i].x), Math.abs(laid[i].y))).toBeLessThanOrEqual(inside);
+        for (let j = i + 1; j < n; j += 1)
+          closest = Math.min(closest, Math.hypot(laid[i].x - laid[j].x, laid[i].y - laid[j].y));
+      }
+      // Room for a label between two circles, as a small graph's circle gives it.
+      expect(closest).toBeGreaterThanOrEqual(2 * NODE_RADIUS + 60);
+    }
   });
 });
 
