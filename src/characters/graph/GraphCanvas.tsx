@@ -1,4 +1,4 @@
-import { memo, useDeferredValue, useMemo } from 'react';
+import { createContext, memo, useContext, useDeferredValue, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Tappable } from '../../design/pressable';
@@ -17,7 +17,11 @@ import {
   colorForType,
   edgeGeometry,
   firstView,
+  inFirstView,
+  labelBox,
+  nodeBox,
 } from './graphModel';
+import type { TFunction } from 'i18next';
 import type { ThemeColors } from '../../design/tokens/colors';
 import type { GraphEdge, GraphNode } from './relationshipGraphService';
 
@@ -28,7 +32,8 @@ interface Props {
   nodes: readonly GraphNode[];
   edges: readonly GraphEdge[];
   selected: string | null;
-  windowWidth: number;
+  /** The window the editor opened in: the first view centres the origin in it. */
+  windowSize: { width: number; height: number };
   colors: GraphColors;
   onNodePress: (id: string) => void;
   onEdgePress: (edge: GraphEdge) => void;
@@ -37,18 +42,19 @@ interface Props {
 /**
  * The 2400-point square with every edge in one vector layer and the nodes and labels as views on
  * top. Pan and pinch move the whole layer on the animation side, so a gesture redraws nothing.
+ * Memoised: the editor's sheets and forms redraw the editor, never the canvas.
  */
-export function GraphCanvas({
+export const GraphCanvas = memo(function GraphCanvas({
   nodes,
   edges,
   selected,
-  windowWidth,
+  windowSize,
   colors,
   onNodePress,
   onEdgePress,
 }: Props) {
   const { t } = useTranslation();
-  const start = useMemo(() => firstView(windowWidth), [windowWidth]);
+  const start = useMemo(() => firstView(windowSize.width), [windowSize.width]);
   const x = useSharedValue(start.x);
   const y = useSharedValue(start.y);
   const scale = useSharedValue(1);
@@ -56,24 +62,28 @@ export function GraphCanvas({
   const startY = useSharedValue(0);
   const startScale = useSharedValue(1);
 
-  const pan = Gesture.Pan()
-    .onStart(() => {
-      startX.value = x.value;
-      startY.value = y.value;
-    })
-    .onUpdate((e) => {
-      x.value = startX.value + e.translationX;
-      y.value = startY.value + e.translationY;
-    });
-  const pinch = Gesture.Pinch()
-    .onStart(() => {
-      startScale.value = scale.value;
-    })
-    .onUpdate((e) => {
-      // Inline: a plain JS helper cannot run on the animation side.
-      scale.value = Math.min(MAX_SCALE, Math.max(MIN_SCALE, startScale.value * e.scale));
-    });
-  const gesture = Gesture.Simultaneous(pan, pinch);
+  // Built once: a new gesture object on every draw makes the detector set its handlers up again.
+  // get() and set(), not .value: the hooks rules forbid writing to a hook's value in a memo.
+  const gesture = useMemo(() => {
+    const pan = Gesture.Pan()
+      .onStart(() => {
+        startX.set(x.get());
+        startY.set(y.get());
+      })
+      .onUpdate((e) => {
+        x.set(startX.get() + e.translationX);
+        y.set(startY.get() + e.translationY);
+      });
+    const pinch = Gesture.Pinch()
+      .onStart(() => {
+        startScale.set(scale.get());
+      })
+      .onUpdate((e) => {
+        // Inline: a plain JS helper cannot run on the animation side.
+        scale.set(Math.min(MAX_SCALE, Math.max(MIN_SCALE, startScale.get() * e.scale)));
+      });
+    return Gesture.Simultaneous(pan, pinch);
+  }, [x, y, scale, startX, startY, startScale]);
 
   const layer = useAnimatedStyle(() => ({
     transform: [{ translateX: x.value }, { translateY: y.value }, { scale: scale.value }],
@@ -89,9 +99,17 @@ export function GraphCanvas({
       }),
     [edges, index],
   );
-  // The relations' labels follow the nodes a moment later, as interruptible work: a large graph
-  // shows its people without waiting for every label.
-  const labelled = useDeferredValue<readonly (typeof drawn)[number][]>(drawn, NO_EDGES);
+  // The first frame draws in full what the first view shows; the names and roles of the people
+  // outside it and the labels of the relations outside it follow in one later pass, as
+  // interruptible work: laying out hundreds of texts nobody sees yet held up a large graph's first
+  // frame. Each circle is there, pressable and named for the screen reader, from the first frame on.
+  const settled = useDeferredValue(true, false);
+  // Later changes to the relations relabel as interruptible work too.
+  const deferred = useDeferredValue<readonly (typeof drawn)[number][]>(drawn, NO_EDGES);
+  const labelled = settled
+    ? deferred
+    : drawn.filter(({ geometry }) => inFirstView(labelBox(geometry), windowSize));
+  const typeText = typeTexts(t);
   // One path of lines and one of arrowheads per colour: a few vector elements for any number of
   // edges, where one element per line made a large graph slow to open.
   const strokes = useMemo(() => {
@@ -131,7 +149,7 @@ export function GraphCanvas({
               <EdgeLabel
                 key={`b-${edge.id}`}
                 edge={edge}
-                text={edge.label || t(`relationshipGraph.types.${edge.type}`, { defaultValue: edge.type })}
+                text={edge.label || typeText(edge.type)}
                 left={geometry.labelLeft}
                 top={geometry.labelTop}
                 color={color}
@@ -139,23 +157,42 @@ export function GraphCanvas({
                 onPress={onEdgePress}
               />
             ))}
-            {nodes.map((node) => (
-              <NodeCircle
-                key={node.id}
-                node={node}
-                selected={node.id === selected}
-                colors={colors}
-                onPress={onNodePress}
-              />
-            ))}
+            <Settled.Provider value={settled}>
+              {nodes.map((node) => (
+                <NodeCircle
+                  key={node.id}
+                  node={node}
+                  selected={node.id === selected}
+                  inView={inFirstView(nodeBox(node), windowSize)}
+                  colors={colors}
+                  onPress={onNodePress}
+                />
+              ))}
+            </Settled.Provider>
           </Animated.View>
         </View>
       </GestureDetector>
     </GestureHandlerRootView>
   );
-}
+});
 
 const NO_EDGES: readonly never[] = [];
+
+// Through context, so the later pass redraws the names alone, not every node's pressable.
+const Settled = createContext(true);
+
+/** A relation type's name, looked up once per type and draw rather than once per label. */
+function typeTexts(t: TFunction): (type: string) => string {
+  const names = new Map<string, string>();
+  return (type) => {
+    let name = names.get(type);
+    if (name === undefined) {
+      name = t(`relationshipGraph.types.${type}`, { defaultValue: type });
+      names.set(type, name);
+    }
+    return name;
+  };
+}
 
 // The text comes from the canvas: one translation hook for the graph, not one per label.
 const EdgeLabel = memo(function EdgeLabel({
@@ -191,11 +228,14 @@ const EdgeLabel = memo(function EdgeLabel({
 const NodeCircle = memo(function NodeCircle({
   node,
   selected,
+  inView,
   colors,
   onPress,
 }: {
   node: GraphNode;
   selected: boolean;
+  /** In the first view: its name and role draw in the first frame, not in the later pass. */
+  inView: boolean;
   colors: GraphColors;
   onPress: (id: string) => void;
 }) {
@@ -219,6 +259,16 @@ const NodeCircle = memo(function NodeCircle({
       accessibilityState={{ selected }}
       testID={`graph-node-${node.id}`}
     >
+      <NodeTexts node={node} inView={inView} colors={colors} />
+    </Tappable>
+  );
+});
+
+function NodeTexts({ node, inView, colors }: { node: GraphNode; inView: boolean; colors: GraphColors }) {
+  const settled = useContext(Settled);
+  if (!settled && !inView) return null;
+  return (
+    <>
       <Text size="xs" weight="bold" color={colors.comicText} numberOfLines={2} align="center">
         {node.name}
       </Text>
@@ -227,9 +277,9 @@ const NodeCircle = memo(function NodeCircle({
           {node.role}
         </Text>
       ) : null}
-    </Tappable>
+    </>
   );
-});
+}
 
 const styles = StyleSheet.create({
   area: { flex: 1, overflow: 'hidden' },

@@ -48,8 +48,9 @@ import { GraphHeader, GraphToolbar } from './GraphChrome';
 
 type Props = NativeStackScreenProps<MyStoriesStackParamList, 'RelationshipGraph'>;
 
-// Read once: the first view centres the origin in the window the editor first opened in.
-let firstWindowWidth: number | undefined;
+// Read once: the first view centres the origin in the window the editor first opened in and
+// draws in full what that window shows.
+let firstWindow: { width: number; height: number } | undefined;
 
 export function RelationshipGraphScreen({ route, navigation }: Props) {
   const storyId = route.params?.storyId;
@@ -61,7 +62,7 @@ function GraphEditor({ storyId, onClose }: { storyId: PathId; onClose: () => voi
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
-  firstWindowWidth ??= Dimensions.get('window').width;
+  firstWindow ??= Dimensions.get('window');
 
   const latest = useRelationshipGraph(storyId);
   const castQuery = useStoryCast(storyId, { enabled: true });
@@ -217,7 +218,7 @@ function GraphEditor({ storyId, onClose }: { storyId: PathId; onClose: () => voi
         nodes={nodes}
         edges={edges}
         selected={selected}
-        windowWidth={firstWindowWidth}
+        windowSize={firstWindow}
         colors={graphColors}
         onNodePress={onNodePress}
         onEdgePress={onEdgePress}

@@ -1,5 +1,8 @@
 import type { CastMember } from '../../core/types/fastChat';
 import {
+  CANVAS_HALF,
+  MAX_NODES,
+  NODE_RADIUS,
   addableCast,
   autoLayout,
   clampScale,
@@ -14,7 +17,10 @@ import {
   formOf,
   genEdgeId,
   genNodeId,
+  inFirstView,
+  labelBox,
   newNodePosition,
+  nodeBox,
   pickForDiff,
   snapshotLists,
   upsertEdge,
@@ -71,6 +77,59 @@ describe('placement', () => {
 
   it('auto layout of nothing is nothing', () => {
     expect(autoLayout([])).toEqual([]);
+  });
+
+  it('auto layout keeps 44 nodes on one circle, the largest inside the canvas', () => {
+    const laid = autoLayout(Array.from({ length: 44 }, (_, i) => node(`n${i}`)));
+    for (const at of laid) expect(Math.hypot(at.x, at.y)).toBeCloseTo(1144);
+  });
+
+  it('auto layout of any graph up to the limit keeps every circle whole inside the canvas, apart from the others', () => {
+    const inside = CANVAS_HALF - NODE_RADIUS;
+    for (let n = 1; n <= MAX_NODES; n += 1) {
+      const nodes = Array.from({ length: n }, (_, i) => node(`n${i}`, { role: 'r' }));
+      const laid = autoLayout(nodes);
+      expect(laid.map((at) => [at.id, at.role])).toEqual(nodes.map((at) => [at.id, at.role]));
+      expect(laid[0].x).toBeCloseTo(0);
+      expect(laid[0].y).toBeLessThan(0);
+      let closest = Infinity;
+      for (let i = 0; i < n; i += 1) {
+        expect(Math.max(Math.abs(laid[i].x), Math.abs(laid[i].y))).toBeLessThanOrEqual(inside);
+        for (let j = i + 1; j < n; j += 1)
+          closest = Math.min(closest, Math.hypot(laid[i].x - laid[j].x, laid[i].y - laid[j].y));
+      }
+      // Room for a label between two circles, as a small graph's circle gives it.
+      expect(closest).toBeGreaterThanOrEqual(2 * NODE_RADIUS + 60);
+    }
+  });
+});
+
+describe('first view', () => {
+  // A 375 × 812 window: the origin sits mid-width, 220 below the top; a circle has a radius of 34.
+  const window = { width: 375, height: 812 };
+  it.each<[string, number, number, boolean]>([
+    ['the origin', 0, 0, true],
+    ['a circle just reaching in from the left', -187.5 - 33, 0, true],
+    ['a circle just left of the window', -187.5 - 35, 0, false],
+    ['a circle just reaching in from the right', 187.5 + 33, 0, true],
+    ['a circle just right of the window', 187.5 + 35, 0, false],
+    ['a circle just reaching in from above', 0, -220 - 33, true],
+    ['a circle just above the window', 0, -220 - 35, false],
+    ['a circle just reaching in from below', 0, 812 - 220 + 33, true],
+    ['a circle just below the window', 0, 812 - 220 + 35, false],
+    ['a circle far out beside the first view', 5200, 0, false],
+  ])('%s is in the first view: %s', (_name, x, y, shown) => {
+    expect(inFirstView(nodeBox({ x, y }), window)).toBe(shown);
+  });
+
+  it.each<[string, { x: number; y: number }, { x: number; y: number }, boolean]>([
+    ['between two people in view', { x: -100, y: 0 }, { x: 100, y: 0 }, true],
+    ['halfway to someone right of the window, its left end in view', { x: 0, y: 0 }, { x: 400, y: 0 }, true],
+    ['halfway to someone further right, all of it out of view', { x: 0, y: 0 }, { x: 500, y: 0 }, false],
+    ['between two people left of the window', { x: -900, y: 0 }, { x: -600, y: 0 }, false],
+    ['between two people far below', { x: 0, y: 2000 }, { x: 100, y: 2000 }, false],
+  ])('a label %s is in the first view: %s', (_name, source, target, shown) => {
+    expect(inFirstView(labelBox(edgeGeometry(source, target)), window)).toBe(shown);
   });
 });
 

@@ -68,15 +68,57 @@ export function nodeFromCast(member: CastMember, existing: number): GraphNode {
   };
 }
 
-/** Every node on one circle, the first straight above the origin, the rest clockwise. */
+// A circle's centre stays this far from the canvas middle: the vector layer ends at the canvas
+// edge, so a node further out would lose the ends of its lines.
+const LAYOUT_MAX_RADIUS = CANVAS_HALF - NODE_RADIUS - 16;
+// The room along a circle between two neighbours, as one circle of 26 points per node gives it.
+const RING_SPACING = 26 * 2 * Math.PI;
+const RING_STEP = 130;
+
+/**
+ * Every node on one circle, the first straight above the origin, the rest clockwise. A graph too
+ * large for one circle inside the canvas goes on rings inside one another, each starting on top,
+ * the outer ring first, every ring as full as the others for its size.
+ */
 export function autoLayout(nodes: readonly GraphNode[]): GraphNode[] {
   const n = nodes.length;
   if (n === 0) return [...nodes];
   const radius = Math.max(140, 26 * n);
-  return nodes.map((node, i) => {
-    const theta = (i / n) * 2 * Math.PI - Math.PI / 2;
-    return { ...node, x: radius * Math.cos(theta), y: radius * Math.sin(theta) };
-  });
+  const rings =
+    radius <= LAYOUT_MAX_RADIUS ? [{ radius, count: n }] : (ringsFor(n) ?? [{ radius, count: n }]);
+  const placed: GraphNode[] = [];
+  for (const ring of rings) {
+    for (let i = 0; i < ring.count; i += 1) {
+      const theta = (i / ring.count) * 2 * Math.PI - Math.PI / 2;
+      const node = nodes[placed.length];
+      placed.push({ ...node, x: ring.radius * Math.cos(theta), y: ring.radius * Math.sin(theta) });
+    }
+  }
+  return placed;
+}
+
+/** Rings from the outer edge inwards with room for `n`, the nodes shared out by room; null if none fits. */
+function ringsFor(n: number): { radius: number; count: number }[] | null {
+  const rings: { radius: number; room: number }[] = [];
+  let room = 0;
+  for (let radius = LAYOUT_MAX_RADIUS; room < n && radius > NODE_RADIUS; radius -= RING_STEP) {
+    const fits = Math.floor((2 * Math.PI * radius) / RING_SPACING);
+    rings.push({ radius, room: fits });
+    room += fits;
+  }
+  if (room < n) return null;
+  // Largest remainders: each ring its share rounded down, the rest one each to the largest
+  // fractions, so no ring takes more than it has room for.
+  const shares = rings.map((ring) => (n * ring.room) / room);
+  const counts = shares.map(Math.floor);
+  let left = n - counts.reduce((a, b) => a + b, 0);
+  const byFraction = shares.map((share, i) => [share - counts[i], i]).sort((a, b) => b[0] - a[0]);
+  for (const [, i] of byFraction) {
+    if (left === 0) break;
+    counts[i] += 1;
+    left -= 1;
+  }
+  return rings.map((ring, i) => ({ radius: ring.radius, count: counts[i] })).filter((r) => r.count > 0);
 }
 
 export interface EdgeGeometry {
@@ -238,6 +280,40 @@ export const exceedsLimits = (nodes: readonly unknown[], edges: readonly unknown
 /** The canvas offset at which the graph's origin sits mid-window, 220 below the canvas top. */
 export function firstView(windowWidth: number) {
   return { x: windowWidth / 2 - CANVAS_HALF, y: -980, scale: 1 };
+}
+
+export interface CanvasBox {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
+/** A node's circle as a box in canvas points. */
+export const nodeBox = (node: { x: number; y: number }): CanvasBox => ({
+  left: node.x + CANVAS_HALF - NODE_RADIUS,
+  top: node.y + CANVAS_HALF - NODE_RADIUS,
+  width: NODE_RADIUS * 2,
+  height: NODE_RADIUS * 2,
+});
+
+/** A relation's label as a box in canvas points (one line of small text, about 24 high). */
+export const labelBox = (geometry: EdgeGeometry): CanvasBox => ({
+  left: geometry.labelLeft,
+  top: geometry.labelTop,
+  width: LABEL_WIDTH,
+  height: 24,
+});
+
+/**
+ * Whether a box of the canvas shows in the first view of a window this size: the canvas at
+ * `firstView(width)` and scale 1, before any pan or pinch.
+ */
+export function inFirstView(box: CanvasBox, window: { width: number; height: number }) {
+  const start = firstView(window.width);
+  const left = box.left + start.x;
+  const top = box.top + start.y;
+  return left + box.width > 0 && left < window.width && top + box.height > 0 && top < window.height;
 }
 
 export const clampScale = (scale: number) => Math.min(MAX_SCALE, Math.max(MIN_SCALE, scale));
