@@ -192,12 +192,25 @@ export function AppearanceCard({ appearance }: { appearance: readonly Appearance
   );
 }
 
-/** The backstory, three lines until a tap opens the rest; the whole card is the finger's target. */
+/**
+ * The backstory, three lines until a tap opens the rest; the whole card is the finger's target.
+ * Without a backstory there is nothing to open: the dash is plain text, not a control.
+ */
 export function BackstoryCard({ backstory, expandable }: { backstory: string; expandable: boolean }) {
   const { colors } = useAppTheme();
   const [open, setOpen] = useState(false);
+  const card = [styles.card, { backgroundColor: colors.paper, borderColor: colors.comicBorder }];
+  if (backstory.trim() === '') {
+    return (
+      <View style={card}>
+        <Text color={colors.comicTextMuted} testID="character-backstory">
+          —
+        </Text>
+      </View>
+    );
+  }
   return (
-    <View style={[styles.card, { backgroundColor: colors.paper, borderColor: colors.comicBorder }]}>
+    <View style={card}>
       <Tappable
         onPress={() => {
           haptic.selection();
@@ -208,12 +221,12 @@ export function BackstoryCard({ backstory, expandable }: { backstory: string; ex
         testID="character-backstory-toggle"
       >
         <Text
-          color={backstory ? colors.comicText : colors.comicTextMuted}
+          color={colors.comicText}
           numberOfLines={open ? undefined : 3}
           flex={1}
           testID="character-backstory"
         >
-          {backstory || '—'}
+          {backstory}
         </Text>
         {expandable ? (
           <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={18} color={colors.comicTextMuted} />

@@ -84,6 +84,7 @@ describe('CharacterDetailScreen', () => {
   });
 
   it('names the portrait, opens it as its own control, and reads the name as the heading', async () => {
+    stub.state.characters[0].background = 'Raised by lantern makers.';
     renderDetail('char-mika');
     await screen.findByTestId('character-hero-image');
     expect(screen.getByRole('button', { name: 'Portrait of Mika' })).toBeOnTheScreen();
@@ -92,6 +93,18 @@ describe('CharacterDetailScreen', () => {
     expect(toggle).not.toBeExpanded();
     fireEvent.press(toggle);
     expect(toggle).toBeExpanded();
+  });
+
+  it.each([
+    ['no backstory', undefined],
+    ['a blank one', '   '],
+  ])('with %s the dash is plain text, not a control that opens nothing', async (_case, background) => {
+    stub.state.characters[0].background = background;
+    renderDetail('char-mika');
+    const dash = await screen.findByTestId('character-backstory');
+    expect(dash).toHaveTextContent('—');
+    expect(screen.queryByTestId('character-backstory-toggle')).toBeNull();
+    expect(screen.queryByRole('button', { name: '—' })).toBeNull();
   });
 
   it('draws the white name on its scrim, readable on a light portrait', async () => {

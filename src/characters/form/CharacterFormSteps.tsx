@@ -8,7 +8,6 @@ import { Ionicons } from '../../design/icons';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
 import {
-  CUSTOM_LABEL,
   EYE_COLOR_OPTIONS,
   GENDER_OPTIONS,
   HAIR_COLOR_OPTIONS,
@@ -313,7 +312,7 @@ export function ColorRow({
           <ColorDot
             key={option.labelKey}
             hex={option.hex}
-            name={t(option.labelKey, { defaultValue: CUSTOM_LABEL })}
+            name={t(option.labelKey)}
             selected={option.value === '' ? !named : option.value === value}
             onPress={() => onChange(option.value)}
             testID={`${testPrefix}-${option.value || 'custom'}`}

@@ -1,5 +1,7 @@
 import { buildCharacterInput, buildCharacterUpdate } from '../../core/characters/characterForms';
+import { flattenCatalogue } from '../../core/i18n/catalogueCheck';
 import type { Character } from '../../core/types/character';
+import en from '../../i18n/en';
 import {
   EYE_COLOR_OPTIONS,
   HAIR_COLOR_OPTIONS,
@@ -66,6 +68,12 @@ it.each<[string, boolean]>([
 it('offers Heterochromia as the two-colour dot and ends both rows with Custom', () => {
   expect(EYE_COLOR_OPTIONS.find((o) => o.value === 'Heterochromia')?.hex).toBe('multi');
   expect(HAIR_COLOR_OPTIONS.at(-1)).toMatchObject({ value: '', hex: 'custom' });
+});
+
+it('names every colour dot, the custom one too, with a text of the catalogue', () => {
+  const texts = flattenCatalogue(en);
+  const dots = [...HAIR_COLOR_OPTIONS, ...EYE_COLOR_OPTIONS];
+  expect(dots.filter((dot) => typeof texts.get(dot.labelKey) !== 'string')).toEqual([]);
 });
 
 it('toggles traits in tap order and lets blanks go on', () => {

@@ -53,16 +53,14 @@ export interface ColorOption extends Option {
   hex: string;
 }
 
-/** Label keys whose catalogue entry may be missing; the dot then reads "Custom". */
-export const CUSTOM_LABEL = 'Custom';
-
+// The named dots take their keys from the swatch tables; a test holds each key to the catalogue.
 export const HAIR_COLOR_OPTIONS: readonly ColorOption[] = [
   ...Object.entries(HAIR_COLOR_HEX).map(([name, hex]) => ({
     value: name,
     hex,
     labelKey: dataKey(`characters.create.hairColors.${name.toLowerCase()}`),
   })),
-  { value: '', hex: 'custom', labelKey: dataKey('characters.create.hairColors.custom') },
+  { value: '', hex: 'custom', labelKey: 'characters.create.hairColors.custom' },
 ];
 
 export const EYE_COLOR_OPTIONS: readonly ColorOption[] = [
@@ -71,7 +69,7 @@ export const EYE_COLOR_OPTIONS: readonly ColorOption[] = [
     hex: name === 'Heterochromia' ? 'multi' : hex,
     labelKey: dataKey(`characters.create.eyeColors.${name.toLowerCase()}`),
   })),
-  { value: '', hex: 'custom', labelKey: dataKey('characters.create.eyeColors.custom') },
+  { value: '', hex: 'custom', labelKey: 'characters.create.eyeColors.custom' },
 ];
 
 export const VISIBILITY_OPTIONS = (

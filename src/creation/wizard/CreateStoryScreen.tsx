@@ -258,14 +258,7 @@ export function CreateStoryScreen({ route, navigation }: Props) {
     if (pick.kind === 'picked') {
       useWizardStore.getState().setCoverImage(pick.uri);
     } else if (pick.kind === 'failed') {
-      showToast.error(
-        messageOr(
-          pick.error,
-          t('stories.create.coverPrepareFailed', {
-            defaultValue: "Couldn't prepare this picture as a cover. Please pick another one.",
-          }),
-        ),
-      );
+      showToast.error(messageOr(pick.error, t('stories.create.coverPrepareFailed')));
     }
   };
 

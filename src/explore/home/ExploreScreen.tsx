@@ -219,7 +219,7 @@ function BellButton({
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const [unread, setUnread] = useState(0);
-  const title = t('notifications.title', { defaultValue: 'Notifications' });
+  const title = t('notifications.title');
   return (
     <Tappable
       accessibilityRole="button"

@@ -25,7 +25,12 @@ export function PageDetailSheet({ visible, onClose }: FastModeSheetProps) {
 
   if (!page) {
     return (
-      <ComicSheet visible={visible} onClose={onClose} title="Page" accent={colors.comicBlue}>
+      <ComicSheet
+        visible={visible}
+        onClose={onClose}
+        title={t('editor.pageActions.title')}
+        accent={colors.comicBlue}
+      >
         <Text align="center" variant="secondary" style={styles.notFound} testID="page-detail-missing">
           {t('fastMode.pageDetail.notFound')}
         </Text>
@@ -34,7 +39,7 @@ export function PageDetailSheet({ visible, onClose }: FastModeSheetProps) {
   }
 
   const image = getPageImageUrl(page);
-  const chapterNumber = query.data?.chapter_number ?? '';
+  const chapterNumber = query.data?.chapter_number;
   const lines = dialogueLines(page.dialogues);
   const sections: { key: string; title: string; text: string; muted?: boolean }[] = [
     { key: 'content', title: t('fastMode.pageDetail.content'), text: extractText(page.content) },
@@ -54,7 +59,11 @@ export function PageDetailSheet({ visible, onClose }: FastModeSheetProps) {
     <ComicSheet
       visible={visible}
       onClose={onClose}
-      title={`Page ${page.page_number} — Ch.${chapterNumber}`}
+      title={
+        chapterNumber == null
+          ? t('fastMode.preview.pageLabel', { n: page.page_number })
+          : t('fastMode.pageDetail.title', { page: page.page_number, chapter: chapterNumber })
+      }
       accent={colors.comicBlue}
     >
       <ScrollView contentContainerStyle={styles.body} testID="page-detail">

@@ -3,6 +3,7 @@ import { ScrollView } from 'react-native';
 
 import { testQueryClient, type TestStub, withHookStub } from '../../test/hookTesting';
 import { pressClosingSheet } from '../../test/sheetTesting';
+import { i18n } from '../../core/i18n';
 import { renderWithProviders } from '../../test/render';
 import { FastModeSheets } from '../FastModeSheets';
 import { type FastModeSheet, getFastModeState } from '../fastModeStore';
@@ -148,6 +149,19 @@ describe('page sheets', () => {
     expect(screen.getByTestId('page-detail-generate')).toHaveTextContent(/Regenerate image/);
     act(() => getFastModeState().setActivePage('9'));
     expect(screen.getByTestId('page-detail-missing')).toHaveTextContent('Page not found.');
+  });
+
+  it('titles the detail in the app language, with the page and chapter and without a page', async () => {
+    await act(() => i18n.changeLanguage('de'));
+    try {
+      open('page-detail', 'c1', '2');
+      expect(await screen.findByText('SEITE 2 — KAP. 1')).toBeOnTheScreen();
+      act(() => getFastModeState().setActivePage('9'));
+      expect(screen.getByText('SEITE')).toBeOnTheScreen();
+      expect(screen.queryByText(/PAGE/)).toBeNull();
+    } finally {
+      await act(() => i18n.changeLanguage('en'));
+    }
   });
 });
 

@@ -102,6 +102,7 @@ export default {
       blue: 'Blou',
       pink: 'Pienk',
       purple: 'Pers',
+      custom: 'Eie',
     },
     eyeColors: {
       brown: 'Bruin',
@@ -111,6 +112,7 @@ export default {
       gold: 'Goud',
       violet: 'Violet',
       heterochromia: 'Heterochromie',
+      custom: 'Eie',
     },
     wizardSteps: {
       basicInfo: 'Basiese Inligting',

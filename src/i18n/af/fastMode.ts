@@ -154,6 +154,7 @@ export default {
     },
   },
   pageDetail: {
+    title: 'Bladsy {{page}} — Hfst.{{chapter}}',
     notFound: 'Bladsy nie gevind nie.',
     noImage: 'GEEN PRENT',
     content: 'Inhoud',

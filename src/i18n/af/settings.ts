@@ -65,6 +65,15 @@ export default {
     categories: {
       title: 'Kategorieë',
     },
+    rows: {
+      promo: { title: 'Aankondigings', subtitle: 'App-bywerkings en promosies' },
+      recommend: { title: 'AI-aanbevelings', subtitle: 'Stories wat vir jou gekies is' },
+      chatSuggest: { title: 'Karaktervoorstelle', subtitle: 'Nuwe karakters waarvan jy dalk sal hou' },
+      affection: {
+        title: 'Karakterboodskappe',
+        subtitle: "Wanneer 'n karakter met wie jy 'n band het, jou mis",
+      },
+    },
     privacy: {
       entry: 'Geselsgeheue en privaatheid',
       entrySub: 'Hersien of vergeet wat karakters onthou',

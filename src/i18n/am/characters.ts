@@ -101,6 +101,7 @@ export default {
       blue: 'ሰማያዊ',
       pink: 'ሮዝ',
       purple: 'ሐምራዊ',
+      custom: 'ብጁ',
     },
     eyeColors: {
       brown: 'ቡናማ',
@@ -110,6 +111,7 @@ export default {
       gold: 'ወርቃማ',
       violet: 'ወይን ጠጅ',
       heterochromia: 'ባለሁለት ቀለም ዓይን',
+      custom: 'ብጁ',
     },
     wizardSteps: {
       basicInfo: 'መሠረታዊ መረጃ',

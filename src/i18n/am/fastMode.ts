@@ -154,6 +154,7 @@ export default {
     },
   },
   pageDetail: {
+    title: 'ገጽ {{page}} — ምዕራፍ {{chapter}}',
     notFound: 'ገጹ አልተገኘም።',
     noImage: 'ምስል የለም',
     content: 'ይዘት',

@@ -65,6 +65,12 @@ export default {
     categories: {
       title: 'ምድቦች',
     },
+    rows: {
+      promo: { title: 'ማስታወቂያዎች', subtitle: 'የመተግበሪያ ዝማኔዎች እና ቅናሾች' },
+      recommend: { title: 'የ AI ምክሮች', subtitle: 'ለእርስዎ የተመረጡ ታሪኮች' },
+      chatSuggest: { title: 'የገጸ ባህሪ ጥቆማዎች', subtitle: 'ሊወዷቸው የሚችሉ አዲስ ገጸ ባህሪያት' },
+      affection: { title: 'የገጸ ባህሪ መልእክቶች', subtitle: 'የተቀራረቡት ገጸ ባህሪ ሲናፍቅዎት' },
+    },
     privacy: {
       entry: 'የውይይት ትውስታ እና ግላዊነት',
       entrySub: 'ገጸ ባህሪያት የሚያስታውሱትን ይገምግሙ ወይም ያስረሱ',

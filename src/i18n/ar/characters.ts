@@ -101,6 +101,7 @@ export default {
       blue: 'أزرق',
       pink: 'وردي',
       purple: 'بنفسجي',
+      custom: 'مخصص',
     },
     eyeColors: {
       brown: 'بني',
@@ -110,6 +111,7 @@ export default {
       gold: 'ذهبي',
       violet: 'بنفسجي',
       heterochromia: 'تغاير لون العينين',
+      custom: 'مخصص',
     },
     wizardSteps: {
       basicInfo: 'المعلومات الأساسية',

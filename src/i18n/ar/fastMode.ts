@@ -154,6 +154,7 @@ export default {
     },
   },
   pageDetail: {
+    title: 'الصفحة {{page}} — ف.{{chapter}}',
     notFound: 'الصفحة غير موجودة.',
     noImage: 'لا توجد صورة',
     content: 'المحتوى',

@@ -65,6 +65,12 @@ export default {
     categories: {
       title: 'الفئات',
     },
+    rows: {
+      promo: { title: 'الإعلانات', subtitle: 'تحديثات التطبيق والعروض' },
+      recommend: { title: 'توصيات الذكاء الاصطناعي', subtitle: 'قصص مختارة لك' },
+      chatSuggest: { title: 'اقتراحات الشخصيات', subtitle: 'شخصيات جديدة قد تعجبك' },
+      affection: { title: 'رسائل الشخصيات', subtitle: 'عندما تشتاق إليك شخصية مقرّبة منك' },
+    },
     privacy: {
       entry: 'ذاكرة الدردشة والخصوصية',
       entrySub: 'راجع ما تتذكره الشخصيات أو امسحه',

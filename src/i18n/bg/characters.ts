@@ -103,6 +103,7 @@ export default {
       blue: 'Синя',
       pink: 'Розова',
       purple: 'Лилава',
+      custom: 'Друга',
     },
     eyeColors: {
       brown: 'Кафяви',
@@ -112,6 +113,7 @@ export default {
       gold: 'Златисти',
       violet: 'Виолетови',
       heterochromia: 'Хетерохромия',
+      custom: 'Други',
     },
     wizardSteps: {
       basicInfo: 'Основна информация',

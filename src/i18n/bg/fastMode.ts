@@ -155,6 +155,7 @@ export default {
     },
   },
   pageDetail: {
+    title: 'Страница {{page}} — гл. {{chapter}}',
     notFound: 'Страницата не е намерена.',
     noImage: 'НЯМА ИЗОБРАЖЕНИЕ',
     content: 'Съдържание',

@@ -102,6 +102,7 @@ export default {
       blue: 'নীল',
       pink: 'গোলাপি',
       purple: 'বেগুনি',
+      custom: 'কাস্টম',
     },
     eyeColors: {
       brown: 'বাদামি',
@@ -111,6 +112,7 @@ export default {
       gold: 'সোনালি',
       violet: 'জাম রঙা',
       heterochromia: 'দুই রঙের চোখ',
+      custom: 'কাস্টম',
     },
     wizardSteps: {
       basicInfo: 'মৌলিক তথ্য',

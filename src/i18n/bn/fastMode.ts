@@ -154,6 +154,7 @@ export default {
     },
   },
   pageDetail: {
+    title: 'পৃষ্ঠা {{page}} — অধ্যায় {{chapter}}',
     notFound: 'পৃষ্ঠা পাওয়া যায়নি।',
     noImage: 'কোনো ছবি নেই',
     content: 'কন্টেন্ট',

@@ -65,6 +65,12 @@ export default {
     categories: {
       title: 'বিভাগ',
     },
+    rows: {
+      promo: { title: 'ঘোষণা', subtitle: 'অ্যাপের হালনাগাদ ও অফার' },
+      recommend: { title: 'AI সুপারিশ', subtitle: 'আপনার জন্য বাছাই করা গল্প' },
+      chatSuggest: { title: 'চরিত্রের পরামর্শ', subtitle: 'নতুন চরিত্র যা আপনার ভালো লাগতে পারে' },
+      affection: { title: 'চরিত্রের খোঁজখবর', subtitle: 'যখন কোনো ঘনিষ্ঠ চরিত্র আপনাকে মনে করে' },
+    },
     privacy: {
       entry: 'চ্যাট মেমরি ও গোপনীয়তা',
       entrySub: 'চরিত্ররা যা মনে রাখে তা দেখুন বা ভুলিয়ে দিন',

@@ -102,6 +102,7 @@ export default {
       blue: 'Modrá',
       pink: 'Růžová',
       purple: 'Fialová',
+      custom: 'Vlastní',
     },
     eyeColors: {
       brown: 'Hnědé',
@@ -111,6 +112,7 @@ export default {
       gold: 'Zlaté',
       violet: 'Fialové',
       heterochromia: 'Různobarevné',
+      custom: 'Vlastní',
     },
     wizardSteps: {
       basicInfo: 'Základní údaje',

@@ -154,6 +154,7 @@ export default {
     },
   },
   pageDetail: {
+    title: 'Stránka {{page}} — kap. {{chapter}}',
     notFound: 'Stránka nenalezena.',
     noImage: 'BEZ OBRÁZKU',
     content: 'Obsah',

@@ -66,6 +66,12 @@ export default {
     categories: {
       title: 'Kategorie',
     },
+    rows: {
+      promo: { title: 'Novinky', subtitle: 'Aktualizace aplikace a akce' },
+      recommend: { title: 'Doporučení AI', subtitle: 'Příběhy vybrané pro vás' },
+      chatSuggest: { title: 'Tipy na postavy', subtitle: 'Nové postavy, které by vás mohly bavit' },
+      affection: { title: 'Zprávy od postav', subtitle: 'Když se po vás blízké postavě stýská' },
+    },
     privacy: {
       entry: 'Paměť chatu a soukromí',
       entrySub: 'Zkontrolujte nebo vymažte, co si postavy pamatují',

@@ -102,6 +102,7 @@ export default {
       blue: 'Blå',
       pink: 'Pink',
       purple: 'Lilla',
+      custom: 'Eget',
     },
     eyeColors: {
       brown: 'Brune',
@@ -111,6 +112,7 @@ export default {
       gold: 'Gyldne',
       violet: 'Violet',
       heterochromia: 'Heterokromi',
+      custom: 'Egne',
     },
     wizardSteps: {
       basicInfo: 'Grundinfo',

@@ -155,6 +155,7 @@ export default {
     },
   },
   pageDetail: {
+    title: 'Side {{page}} — kap. {{chapter}}',
     notFound: 'Siden blev ikke fundet.',
     noImage: 'INTET BILLEDE',
     content: 'Indhold',

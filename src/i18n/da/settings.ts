@@ -65,6 +65,12 @@ export default {
     categories: {
       title: 'Kategorier',
     },
+    rows: {
+      promo: { title: 'Meddelelser', subtitle: 'App-opdateringer og kampagner' },
+      recommend: { title: 'AI-anbefalinger', subtitle: 'Historier udvalgt til dig' },
+      chatSuggest: { title: 'Karakterforslag', subtitle: 'Nye karakterer, du måske vil kunne lide' },
+      affection: { title: 'Hilsner fra karakterer', subtitle: 'Når en karakter, du er tæt på, savner dig' },
+    },
     privacy: {
       entry: 'Chathukommelse og privatliv',
       entrySub: 'Gennemse eller glem, hvad karaktererne husker',

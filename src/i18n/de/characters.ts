@@ -103,6 +103,7 @@ export default {
       blue: 'Blau',
       pink: 'Pink',
       purple: 'Lila',
+      custom: 'Eigene',
     },
     eyeColors: {
       brown: 'Braun',
@@ -112,6 +113,7 @@ export default {
       gold: 'Gold',
       violet: 'Violett',
       heterochromia: 'Heterochromie',
+      custom: 'Eigene',
     },
     wizardSteps: {
       basicInfo: 'Grundinfos',

@@ -155,6 +155,7 @@ export default {
     },
   },
   pageDetail: {
+    title: 'Seite {{page}} — Kap. {{chapter}}',
     notFound: 'Seite nicht gefunden.',
     noImage: 'KEIN BILD',
     content: 'Inhalt',

@@ -66,6 +66,12 @@ export default {
     categories: {
       title: 'Kategorien',
     },
+    rows: {
+      promo: { title: 'Ankündigungen', subtitle: 'App-Neuigkeiten und Aktionen' },
+      recommend: { title: 'KI-Empfehlungen', subtitle: 'Für dich ausgewählte Geschichten' },
+      chatSuggest: { title: 'Charaktervorschläge', subtitle: 'Neue Charaktere, die dir gefallen könnten' },
+      affection: { title: 'Grüße von Charakteren', subtitle: 'Wenn dich ein vertrauter Charakter vermisst' },
+    },
     privacy: {
       entry: 'Chat-Gedächtnis & Datenschutz',
       entrySub: 'Prüfe oder lösche, woran sich Charaktere erinnern',

@@ -104,6 +104,7 @@ export default {
       blue: 'Μπλε',
       pink: 'Ροζ',
       purple: 'Μωβ',
+      custom: 'Άλλα',
     },
     eyeColors: {
       brown: 'Καστανά',
@@ -113,6 +114,7 @@ export default {
       gold: 'Χρυσά',
       violet: 'Βιολετί',
       heterochromia: 'Ετεροχρωμία',
+      custom: 'Άλλα',
     },
     wizardSteps: {
       basicInfo: 'Βασικά στοιχεία',

@@ -156,6 +156,7 @@ export default {
     },
   },
   pageDetail: {
+    title: 'Σελίδα {{page}} — κεφ. {{chapter}}',
     notFound: 'Η σελίδα δεν βρέθηκε.',
     noImage: 'Χωρίς εικόνα',
     content: 'Περιεχόμενο',

@@ -101,6 +101,7 @@ export default {
       blue: 'Blue',
       pink: 'Pink',
       purple: 'Purple',
+      custom: 'Custom',
     },
     eyeColors: {
       brown: 'Brown',
@@ -110,6 +111,7 @@ export default {
       gold: 'Gold',
       violet: 'Violet',
       heterochromia: 'Heterochromia',
+      custom: 'Custom',
     },
     wizardSteps: {
       basicInfo: 'Basic Info',

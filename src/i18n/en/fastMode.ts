@@ -154,6 +154,7 @@ export default {
     },
   },
   pageDetail: {
+    title: 'Page {{page}} — Ch.{{chapter}}',
     notFound: 'Page not found.',
     noImage: 'NO IMAGE',
     content: 'Content',

@@ -65,6 +65,12 @@ export default {
     categories: {
       title: 'Categories',
     },
+    rows: {
+      promo: { title: 'Announcements', subtitle: 'App updates and promotions' },
+      recommend: { title: 'AI Recommendations', subtitle: 'Stories picked for you' },
+      chatSuggest: { title: 'Character Suggestions', subtitle: 'New characters you might enjoy' },
+      affection: { title: 'Character Check-ins', subtitle: 'When a bonded character misses you' },
+    },
     privacy: {
       entry: 'Chat memory & privacy',
       entrySub: 'Review or forget what characters remember',

@@ -102,6 +102,7 @@ export default {
       blue: 'Azul',
       pink: 'Rosa',
       purple: 'Morado',
+      custom: 'Otro',
     },
     eyeColors: {
       brown: 'Marrón',
@@ -111,6 +112,7 @@ export default {
       gold: 'Dorado',
       violet: 'Violeta',
       heterochromia: 'Heterocromía',
+      custom: 'Otro',
     },
     wizardSteps: {
       basicInfo: 'Datos básicos',

@@ -154,6 +154,7 @@ export default {
     },
   },
   pageDetail: {
+    title: 'Página {{page}} — cap. {{chapter}}',
     notFound: 'Página no encontrada.',
     noImage: 'SIN IMAGEN',
     content: 'Contenido',

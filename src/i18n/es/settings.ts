@@ -66,6 +66,15 @@ export default {
     categories: {
       title: 'Categorías',
     },
+    rows: {
+      promo: { title: 'Anuncios', subtitle: 'Novedades de la app y promociones' },
+      recommend: { title: 'Recomendaciones de la IA', subtitle: 'Historias elegidas para ti' },
+      chatSuggest: { title: 'Sugerencias de personajes', subtitle: 'Personajes nuevos que te pueden gustar' },
+      affection: {
+        title: 'Mensajes de personajes',
+        subtitle: 'Cuando un personaje cercano te echa de menos',
+      },
+    },
     privacy: {
       entry: 'Memoria del chat y privacidad',
       entrySub: 'Revisa u olvida lo que recuerdan los personajes',

@@ -103,6 +103,7 @@ export default {
       blue: 'Sinine',
       pink: 'Roosa',
       purple: 'Lilla',
+      custom: 'Oma',
     },
     eyeColors: {
       brown: 'Pruun',
@@ -112,6 +113,7 @@ export default {
       gold: 'Kuldne',
       violet: 'Violetne',
       heterochromia: 'Heterokroomia',
+      custom: 'Oma',
     },
     wizardSteps: {
       basicInfo: 'Põhiandmed',

@@ -154,6 +154,7 @@ export default {
     },
   },
   pageDetail: {
+    title: 'Leht {{page}} — ptk {{chapter}}',
     notFound: 'Lehte ei leitud.',
     noImage: 'PILT PUUDUB',
     content: 'Sisu',

@@ -65,6 +65,12 @@ export default {
     categories: {
       title: 'Kategooriad',
     },
+    rows: {
+      promo: { title: 'Teadaanded', subtitle: 'Rakenduse uudised ja pakkumised' },
+      recommend: { title: 'AI soovitused', subtitle: 'Sinu jaoks valitud lood' },
+      chatSuggest: { title: 'Tegelaste soovitused', subtitle: 'Uued tegelased, kes võivad sulle meeldida' },
+      affection: { title: 'Tegelaste tervitused', subtitle: 'Kui lähedane tegelane sind igatseb' },
+    },
     privacy: {
       entry: 'Vestluste mälu ja privaatsus',
       entrySub: 'Vaata üle või unusta, mida tegelased mäletavad',

@@ -102,6 +102,7 @@ export default {
       blue: 'آبی',
       pink: 'صورتی',
       purple: 'بنفش',
+      custom: 'سفارشی',
     },
     eyeColors: {
       brown: 'قهوه\u200cای',
@@ -111,6 +112,7 @@ export default {
       gold: 'طلایی',
       violet: 'بنفش',
       heterochromia: 'دورنگ',
+      custom: 'سفارشی',
     },
     wizardSteps: {
       basicInfo: 'اطلاعات پایه',

@@ -154,6 +154,7 @@ export default {
     },
   },
   pageDetail: {
+    title: 'صفحه {{page}} — فصل {{chapter}}',
     notFound: 'صفحه یافت نشد.',
     noImage: 'بدون تصویر',
     content: 'محتوا',

@@ -60,6 +60,18 @@ export default {
   notifier: {
     title: 'اعلان\u200cها',
     categories: { title: 'دسته\u200cها' },
+    rows: {
+      promo: { title: 'اطلاعیه\u200cها', subtitle: 'به\u200cروزرسانی\u200cهای برنامه و پیشنهادهای ویژه' },
+      recommend: { title: 'پیشنهادهای AI', subtitle: 'داستان\u200cهایی که برای شما انتخاب شده\u200cاند' },
+      chatSuggest: {
+        title: 'پیشنهاد شخصیت',
+        subtitle: 'شخصیت\u200cهای تازه\u200cای که شاید دوست داشته باشید',
+      },
+      affection: {
+        title: 'پیام شخصیت\u200cها',
+        subtitle: 'وقتی شخصیتی که با او صمیمی هستید دلتنگ شما می\u200cشود',
+      },
+    },
     privacy: {
       entry: 'حافظه گفتگو و حریم خصوصی',
       entrySub: 'آنچه شخصیت\u200cها به یاد دارند را بررسی یا فراموش کنید',

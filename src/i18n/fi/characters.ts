@@ -102,6 +102,7 @@ export default {
       blue: 'Sininen',
       pink: 'Pinkki',
       purple: 'Violetti',
+      custom: 'Oma',
     },
     eyeColors: {
       brown: 'Ruskea',
@@ -111,6 +112,7 @@ export default {
       gold: 'Kulta',
       violet: 'Orvokinsininen',
       heterochromia: 'Heterokromia',
+      custom: 'Oma',
     },
     wizardSteps: {
       basicInfo: 'Perustiedot',

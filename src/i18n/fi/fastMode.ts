@@ -154,6 +154,7 @@ export default {
     },
   },
   pageDetail: {
+    title: 'Sivu {{page}} — luku {{chapter}}',
     notFound: 'Sivua ei löytynyt.',
     noImage: 'Ei kuvaa',
     content: 'Sisältö',

@@ -66,6 +66,12 @@ export default {
     categories: {
       title: 'Kategoriat',
     },
+    rows: {
+      promo: { title: 'Tiedotteet', subtitle: 'Sovelluksen uutiset ja tarjoukset' },
+      recommend: { title: 'AI-suositukset', subtitle: 'Sinulle valitut tarinat' },
+      chatSuggest: { title: 'Hahmoehdotukset', subtitle: 'Uusia hahmoja, joista saatat pitää' },
+      affection: { title: 'Hahmojen tervehdykset', subtitle: 'Kun läheinen hahmo kaipaa sinua' },
+    },
     privacy: {
       entry: 'Keskustelumuisti ja yksityisyys',
       entrySub: 'Tarkista tai unohda, mitä hahmot muistavat',

@@ -103,6 +103,7 @@ export default {
       blue: 'Bleu',
       pink: 'Rose',
       purple: 'Pourpre',
+      custom: 'Autre',
     },
     eyeColors: {
       brown: 'Marron',
@@ -112,6 +113,7 @@ export default {
       gold: 'Doré',
       violet: 'Violet',
       heterochromia: 'Hétérochromie',
+      custom: 'Autre',
     },
     wizardSteps: {
       basicInfo: 'Infos de base',

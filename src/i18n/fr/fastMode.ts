@@ -155,6 +155,7 @@ export default {
     },
   },
   pageDetail: {
+    title: 'Page {{page}} — chap. {{chapter}}',
     notFound: 'Page introuvable.',
     noImage: 'AUCUNE IMAGE',
     content: 'Contenu',

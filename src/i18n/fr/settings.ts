@@ -66,6 +66,18 @@ export default {
     categories: {
       title: 'Catégories',
     },
+    rows: {
+      promo: { title: 'Annonces', subtitle: "Nouveautés de l'app et promotions" },
+      recommend: { title: "Recommandations de l'IA", subtitle: 'Des histoires choisies pour vous' },
+      chatSuggest: {
+        title: 'Suggestions de personnages',
+        subtitle: 'De nouveaux personnages qui pourraient vous plaire',
+      },
+      affection: {
+        title: 'Nouvelles des personnages',
+        subtitle: 'Quand vous manquez à un personnage proche',
+      },
+    },
     privacy: {
       entry: 'Mémoire du chat et confidentialité',
       entrySub: 'Consultez ou effacez ce dont les personnages se souviennent',

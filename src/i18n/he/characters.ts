@@ -101,6 +101,7 @@ export default {
       blue: 'כחול',
       pink: 'ורוד',
       purple: 'סגול',
+      custom: 'אחר',
     },
     eyeColors: {
       brown: 'חום',
@@ -110,6 +111,7 @@ export default {
       gold: 'זהוב',
       violet: 'סגלגל',
       heterochromia: 'הטרוכרומיה',
+      custom: 'אחר',
     },
     wizardSteps: {
       basicInfo: 'מידע בסיסי',

@@ -154,6 +154,7 @@ export default {
     },
   },
   pageDetail: {
+    title: 'עמוד {{page}} — פרק {{chapter}}',
     notFound: 'העמוד לא נמצא.',
     noImage: 'אין תמונה',
     content: 'תוכן',

@@ -59,6 +59,12 @@ export default {
   notifier: {
     title: 'התראות',
     categories: { title: 'קטגוריות' },
+    rows: {
+      promo: { title: 'הכרזות', subtitle: 'עדכוני אפליקציה ומבצעים' },
+      recommend: { title: 'המלצות AI', subtitle: 'סיפורים שנבחרו בשבילך' },
+      chatSuggest: { title: 'הצעות לדמויות', subtitle: 'דמויות חדשות שאולי תאהב' },
+      affection: { title: 'הודעות מדמויות', subtitle: 'כשדמות קרובה מתגעגעת אליך' },
+    },
     privacy: { entry: 'זיכרון צ׳אט ופרטיות', entrySub: 'סקור או מחק את מה שהדמויות זוכרות' },
   },
   data: { title: 'נתונים', clearCache: 'נקה מטמון', exportData: 'ייצא נתונים', deleteAccount: 'מחק חשבון' },

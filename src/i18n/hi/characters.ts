@@ -101,6 +101,7 @@ export default {
       blue: 'नीला',
       pink: 'गुलाबी',
       purple: 'बैंगनी',
+      custom: 'कस्टम',
     },
     eyeColors: {
       brown: 'भूरी',
@@ -110,6 +111,7 @@ export default {
       gold: 'सुनहरी',
       violet: 'जामुनी',
       heterochromia: 'दो रंगों वाली',
+      custom: 'कस्टम',
     },
     wizardSteps: {
       basicInfo: 'मूल जानकारी',

@@ -154,6 +154,7 @@ export default {
     },
   },
   pageDetail: {
+    title: 'पेज {{page}} — अध्याय {{chapter}}',
     notFound: 'पेज नहीं मिला।',
     noImage: 'कोई छवि नहीं',
     content: 'सामग्री',

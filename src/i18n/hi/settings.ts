@@ -65,6 +65,12 @@ export default {
     categories: {
       title: 'श्रेणियां',
     },
+    rows: {
+      promo: { title: 'घोषणाएं', subtitle: 'ऐप अपडेट और ऑफ़र' },
+      recommend: { title: 'AI सिफ़ारिशें', subtitle: 'आपके लिए चुनी गई कहानियां' },
+      chatSuggest: { title: 'पात्र सुझाव', subtitle: 'नए पात्र जो आपको पसंद आ सकते हैं' },
+      affection: { title: 'पात्रों के संदेश', subtitle: 'जब कोई करीबी पात्र आपको याद करे' },
+    },
     privacy: {
       entry: 'चैट मेमोरी और गोपनीयता',
       entrySub: 'देखें या भुला दें कि पात्रों को क्या याद है',

@@ -102,6 +102,7 @@ export default {
       blue: 'Kék',
       pink: 'Rózsaszín',
       purple: 'Lila',
+      custom: 'Egyéni',
     },
     eyeColors: {
       brown: 'Barna',
@@ -111,6 +112,7 @@ export default {
       gold: 'Arany',
       violet: 'Ibolya',
       heterochromia: 'Heterokrómia',
+      custom: 'Egyéni',
     },
     wizardSteps: {
       basicInfo: 'Alapadatok',

@@ -154,6 +154,7 @@ export default {
     },
   },
   pageDetail: {
+    title: '{{page}}. oldal — {{chapter}}. fej.',
     notFound: 'Az oldal nem található.',
     noImage: 'NINCS KÉP',
     content: 'Tartalom',

@@ -66,6 +66,15 @@ export default {
     categories: {
       title: 'Kategóriák',
     },
+    rows: {
+      promo: { title: 'Közlemények', subtitle: 'Alkalmazáshírek és akciók' },
+      recommend: { title: 'AI-ajánlások', subtitle: 'Neked válogatott történetek' },
+      chatSuggest: { title: 'Karakterjavaslatok', subtitle: 'Új karakterek, akik tetszhetnek neked' },
+      affection: {
+        title: 'Üzenetek karakterektől',
+        subtitle: 'Amikor egy hozzád közel álló karakter hiányol',
+      },
+    },
     privacy: {
       entry: 'Csevegési memória és adatvédelem',
       entrySub: 'Nézd át vagy töröld, amire a karakterek emlékeznek',

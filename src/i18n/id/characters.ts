@@ -102,6 +102,7 @@ export default {
       blue: 'Biru',
       pink: 'Merah Muda',
       purple: 'Ungu',
+      custom: 'Khusus',
     },
     eyeColors: {
       brown: 'Cokelat',
@@ -111,6 +112,7 @@ export default {
       gold: 'Emas',
       violet: 'Lembayung',
       heterochromia: 'Heterokromia',
+      custom: 'Khusus',
     },
     wizardSteps: {
       basicInfo: 'Info Dasar',

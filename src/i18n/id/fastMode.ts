@@ -154,6 +154,7 @@ export default {
     },
   },
   pageDetail: {
+    title: 'Halaman {{page}} — Bab {{chapter}}',
     notFound: 'Halaman tidak ditemukan.',
     noImage: 'TIDAK ADA GAMBAR',
     content: 'Konten',

@@ -65,6 +65,15 @@ export default {
     categories: {
       title: 'Kategori',
     },
+    rows: {
+      promo: { title: 'Pengumuman', subtitle: 'Pembaruan aplikasi dan promo' },
+      recommend: { title: 'Rekomendasi AI', subtitle: 'Cerita pilihan untuk Anda' },
+      chatSuggest: { title: 'Saran Karakter', subtitle: 'Karakter baru yang mungkin Anda sukai' },
+      affection: {
+        title: 'Sapaan Karakter',
+        subtitle: 'Saat karakter yang dekat dengan Anda merindukan Anda',
+      },
+    },
     privacy: {
       entry: 'Memori chat & privasi',
       entrySub: 'Tinjau atau lupakan apa yang diingat karakter',

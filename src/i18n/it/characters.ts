@@ -103,6 +103,7 @@ export default {
       blue: 'Blu',
       pink: 'Rosa',
       purple: 'Viola',
+      custom: 'Altro',
     },
     eyeColors: {
       brown: 'Marroni',
@@ -112,6 +113,7 @@ export default {
       gold: 'Dorati',
       violet: 'Viola',
       heterochromia: 'Eterocromia',
+      custom: 'Altri',
     },
     wizardSteps: {
       basicInfo: 'Info di base',

@@ -154,6 +154,7 @@ export default {
     },
   },
   pageDetail: {
+    title: 'Pagina {{page}} — Cap. {{chapter}}',
     notFound: 'Pagina non trovata.',
     noImage: 'NESSUNA IMMAGINE',
     content: 'Contenuto',

@@ -66,6 +66,15 @@ export default {
     categories: {
       title: 'Categorie',
     },
+    rows: {
+      promo: { title: 'Annunci', subtitle: "Novità dell'app e promozioni" },
+      recommend: { title: "Consigli dell'IA", subtitle: 'Storie scelte per te' },
+      chatSuggest: {
+        title: 'Suggerimenti di personaggi',
+        subtitle: 'Nuovi personaggi che potrebbero piacerti',
+      },
+      affection: { title: 'Messaggi dai personaggi', subtitle: 'Quando manchi a un personaggio a te vicino' },
+    },
     privacy: {
       entry: 'Memoria della chat e privacy',
       entrySub: 'Rivedi o cancella ciò che i personaggi ricordano',

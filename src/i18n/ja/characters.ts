@@ -103,6 +103,7 @@ export default {
       blue: '青',
       pink: 'ピンク',
       purple: '紫',
+      custom: 'カスタム',
     },
     eyeColors: {
       brown: '茶',
@@ -112,6 +113,7 @@ export default {
       gold: '金',
       violet: 'すみれ色',
       heterochromia: 'オッドアイ',
+      custom: 'カスタム',
     },
     wizardSteps: {
       basicInfo: '基本情報',

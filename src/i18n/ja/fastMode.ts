@@ -154,6 +154,7 @@ export default {
     },
   },
   pageDetail: {
+    title: 'ページ {{page}} — 第{{chapter}}章',
     notFound: 'ページが見つかりません。',
     noImage: '画像なし',
     content: '内容',

@@ -65,6 +65,15 @@ export default {
     categories: {
       title: 'カテゴリー',
     },
+    rows: {
+      promo: { title: 'お知らせ', subtitle: 'アプリの更新情報やキャンペーン' },
+      recommend: { title: 'AIのおすすめ', subtitle: 'あなたにぴったりのストーリー' },
+      chatSuggest: { title: 'おすすめキャラクター', subtitle: '気に入りそうな新しいキャラクター' },
+      affection: {
+        title: 'キャラクターからの便り',
+        subtitle: '仲良しのキャラクターがあなたに会いたがったとき',
+      },
+    },
     privacy: {
       entry: 'チャットの記憶とプライバシー',
       entrySub: 'キャラクターが覚えていることを確認・消去',

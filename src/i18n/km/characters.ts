@@ -101,6 +101,7 @@ export default {
       blue: 'ខៀវ',
       pink: 'ផ្កាឈូក',
       purple: 'ស្វាយ',
+      custom: 'ផ្ទាល់ខ្លួន',
     },
     eyeColors: {
       brown: 'ត្នោត',
@@ -110,6 +111,7 @@ export default {
       gold: 'មាស',
       violet: 'ស្វាយខ្ចី',
       heterochromia: 'ភ្នែកពីរពណ៌',
+      custom: 'ផ្ទាល់ខ្លួន',
     },
     wizardSteps: {
       basicInfo: 'ព័ត៌មានមូលដ្ឋាន',

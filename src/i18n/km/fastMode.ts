@@ -154,6 +154,7 @@ export default {
     },
   },
   pageDetail: {
+    title: 'ទំព័រ {{page}} — ជំពូក {{chapter}}',
     notFound: 'រកមិនឃើញទំព័រ។',
     noImage: 'គ្មានរូបភាព',
     content: 'មាតិកា',

@@ -102,6 +102,7 @@ export default {
       blue: '파란색',
       pink: '분홍색',
       purple: '보라색',
+      custom: '직접 입력',
     },
     eyeColors: {
       brown: '갈색',
@@ -111,6 +112,7 @@ export default {
       gold: '금색',
       violet: '바이올렛',
       heterochromia: '오드아이',
+      custom: '직접 입력',
     },
     wizardSteps: {
       basicInfo: '기본 정보',

@@ -154,6 +154,7 @@ export default {
     },
   },
   pageDetail: {
+    title: '페이지 {{page}} — 챕터 {{chapter}}',
     notFound: '페이지를 찾을 수 없습니다.',
     noImage: '이미지 없음',
     content: '내용',

@@ -65,6 +65,12 @@ export default {
     categories: {
       title: '카테고리',
     },
+    rows: {
+      promo: { title: '공지사항', subtitle: '앱 업데이트 및 프로모션' },
+      recommend: { title: 'AI 추천', subtitle: '나를 위해 고른 스토리' },
+      chatSuggest: { title: '캐릭터 추천', subtitle: '마음에 들 만한 새 캐릭터' },
+      affection: { title: '캐릭터 안부', subtitle: '친한 캐릭터가 나를 보고 싶어 할 때' },
+    },
     privacy: {
       entry: '채팅 기억 & 개인정보',
       entrySub: '캐릭터가 기억하는 내용을 확인하거나 지웁니다',

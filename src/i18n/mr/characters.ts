@@ -101,6 +101,7 @@ export default {
       blue: 'निळा',
       pink: 'गुलाबी',
       purple: 'जांभळा',
+      custom: 'कस्टम',
     },
     eyeColors: {
       brown: 'तपकिरी',
@@ -110,6 +111,7 @@ export default {
       gold: 'सोनेरी',
       violet: 'जांभळा',
       heterochromia: 'हेटेरोक्रोमिया',
+      custom: 'कस्टम',
     },
     wizardSteps: {
       basicInfo: 'मूलभूत माहिती',

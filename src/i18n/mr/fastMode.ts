@@ -154,6 +154,7 @@ export default {
     },
   },
   pageDetail: {
+    title: 'पेज {{page}} — चॅ.{{chapter}}',
     notFound: 'पेज सापडले नाही.',
     noImage: 'इमेज नाही',
     content: 'मजकूर',

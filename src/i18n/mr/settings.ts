@@ -65,6 +65,12 @@ export default {
     categories: {
       title: 'श्रेणी',
     },
+    rows: {
+      promo: { title: 'घोषणा', subtitle: 'ॲप अपडेट्स आणि ऑफर्स' },
+      recommend: { title: 'AI शिफारसी', subtitle: 'तुमच्यासाठी निवडलेल्या कथा' },
+      chatSuggest: { title: 'पात्र सूचना', subtitle: 'तुम्हाला आवडू शकतील अशी नवीन पात्रे' },
+      affection: { title: 'पात्रांचे संदेश', subtitle: 'जवळचे पात्र तुमची आठवण काढते तेव्हा' },
+    },
     privacy: {
       entry: 'चॅट मेमरी आणि गोपनीयता',
       entrySub: 'कॅरेक्टर्सना काय आठवते ते पहा किंवा विसरा',

@@ -102,6 +102,7 @@ export default {
       blue: 'Biru',
       pink: 'Merah Jambu',
       purple: 'Ungu',
+      custom: 'Tersuai',
     },
     eyeColors: {
       brown: 'Coklat',
@@ -111,6 +112,7 @@ export default {
       gold: 'Emas',
       violet: 'Lembayung',
       heterochromia: 'Heterokromia',
+      custom: 'Tersuai',
     },
     wizardSteps: {
       basicInfo: 'Maklumat Asas',

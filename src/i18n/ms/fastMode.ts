@@ -154,6 +154,7 @@ export default {
     },
   },
   pageDetail: {
+    title: 'Halaman {{page}} — Bab {{chapter}}',
     notFound: 'Halaman tidak ditemui.',
     noImage: 'TIADA IMEJ',
     content: 'Kandungan',

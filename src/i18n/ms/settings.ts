@@ -66,6 +66,12 @@ export default {
     categories: {
       title: 'Kategori',
     },
+    rows: {
+      promo: { title: 'Pengumuman', subtitle: 'Kemas kini apl dan promosi' },
+      recommend: { title: 'Saranan AI', subtitle: 'Cerita pilihan untuk anda' },
+      chatSuggest: { title: 'Cadangan Watak', subtitle: 'Watak baharu yang mungkin anda suka' },
+      affection: { title: 'Sapaan Watak', subtitle: 'Apabila watak yang rapat dengan anda merindui anda' },
+    },
     privacy: {
       entry: 'Memori sembang & privasi',
       entrySub: 'Semak atau lupakan apa yang diingati oleh watak',

@@ -101,6 +101,7 @@ export default {
       blue: 'အပြာ',
       pink: 'ပန်းရောင်',
       purple: 'ခရမ်း',
+      custom: 'စိတ်ကြိုက်',
     },
     eyeColors: {
       brown: 'အညို',
@@ -110,6 +111,7 @@ export default {
       gold: 'ရွှေရောင်',
       violet: 'ခရမ်းပြာ',
       heterochromia: 'မျက်လုံးအရောင်ကွဲ',
+      custom: 'စိတ်ကြိုက်',
     },
     wizardSteps: {
       basicInfo: 'အခြေခံ အချက်အလက်',

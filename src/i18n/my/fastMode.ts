@@ -154,6 +154,7 @@ export default {
     },
   },
   pageDetail: {
+    title: 'စာမျက်နှာ {{page}} — အခန်း {{chapter}}',
     notFound: 'စာမျက်နှာ မတွေ့ပါ။',
     noImage: 'ပုံ မရှိ',
     content: 'အကြောင်းအရာ',

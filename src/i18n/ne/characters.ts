@@ -101,6 +101,7 @@ export default {
       blue: 'निलो',
       pink: 'गुलाबी',
       purple: 'बैजनी',
+      custom: 'आफूअनुकूल',
     },
     eyeColors: {
       brown: 'खैरो',
@@ -110,6 +111,7 @@ export default {
       gold: 'सुनौलो',
       violet: 'बैजनी',
       heterochromia: 'फरक-फरक रङका आँखा',
+      custom: 'आफूअनुकूल',
     },
     wizardSteps: {
       basicInfo: 'आधारभूत जानकारी',

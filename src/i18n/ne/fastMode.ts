@@ -154,6 +154,7 @@ export default {
     },
   },
   pageDetail: {
+    title: 'पृष्ठ {{page}} — अध्याय {{chapter}}',
     notFound: 'पृष्ठ भेटिएन।',
     noImage: 'तस्बिर छैन',
     content: 'सामग्री',

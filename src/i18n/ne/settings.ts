@@ -65,6 +65,12 @@ export default {
     categories: {
       title: 'श्रेणीहरू',
     },
+    rows: {
+      promo: { title: 'घोषणाहरू', subtitle: 'एपका अद्यावधिक र अफरहरू' },
+      recommend: { title: 'AI सिफारिसहरू', subtitle: 'तपाईंका लागि छानिएका कथाहरू' },
+      chatSuggest: { title: 'पात्र सुझावहरू', subtitle: 'तपाईंलाई मन पर्न सक्ने नयाँ पात्रहरू' },
+      affection: { title: 'पात्रहरूका सन्देश', subtitle: 'नजिकको पात्रले तपाईंलाई सम्झँदा' },
+    },
     privacy: {
       entry: 'कुराकानी स्मृति र गोपनीयता',
       entrySub: 'पात्रहरूले सम्झेका कुरा हेर्नुहोस् वा बिर्साउनुहोस्',

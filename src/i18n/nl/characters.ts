@@ -103,6 +103,7 @@ export default {
       blue: 'Blauw',
       pink: 'Roze',
       purple: 'Paars',
+      custom: 'Eigen',
     },
     eyeColors: {
       brown: 'Bruin',
@@ -112,6 +113,7 @@ export default {
       gold: 'Goud',
       violet: 'Violet',
       heterochromia: 'Heterochromie',
+      custom: 'Eigen',
     },
     wizardSteps: {
       basicInfo: 'Basisinfo',

@@ -155,6 +155,7 @@ export default {
     },
   },
   pageDetail: {
+    title: 'Pagina {{page}} — hfst. {{chapter}}',
     notFound: 'Pagina niet gevonden.',
     noImage: 'GEEN AFBEELDING',
     content: 'Inhoud',

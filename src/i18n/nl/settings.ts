@@ -66,6 +66,18 @@ export default {
     categories: {
       title: 'Categorieën',
     },
+    rows: {
+      promo: { title: 'Aankondigingen', subtitle: 'App-updates en acties' },
+      recommend: { title: 'AI-aanbevelingen', subtitle: 'Verhalen die voor je zijn uitgekozen' },
+      chatSuggest: {
+        title: 'Personagesuggesties',
+        subtitle: 'Nieuwe personages die je misschien leuk vindt',
+      },
+      affection: {
+        title: 'Berichtjes van personages',
+        subtitle: 'Als een personage met wie je een band hebt je mist',
+      },
+    },
     privacy: {
       entry: 'Chatgeheugen en privacy',
       entrySub: 'Bekijk of wis wat personages onthouden',

@@ -103,6 +103,7 @@ export default {
       blue: 'Blå',
       pink: 'Rosa',
       purple: 'Lilla',
+      custom: 'Eget',
     },
     eyeColors: {
       brown: 'Brune',
@@ -112,6 +113,7 @@ export default {
       gold: 'Gylne',
       violet: 'Fiolette',
       heterochromia: 'Heterokromi',
+      custom: 'Egne',
     },
     wizardSteps: {
       basicInfo: 'Grunninfo',

@@ -154,6 +154,7 @@ export default {
     },
   },
   pageDetail: {
+    title: 'Side {{page}} — kap. {{chapter}}',
     notFound: 'Fant ikke siden.',
     noImage: 'IKKE NOE BILDE',
     content: 'Innhold',

@@ -65,6 +65,12 @@ export default {
     categories: {
       title: 'Kategorier',
     },
+    rows: {
+      promo: { title: 'Kunngjøringer', subtitle: 'Appnyheter og kampanjer' },
+      recommend: { title: 'AI-anbefalinger', subtitle: 'Historier valgt ut for deg' },
+      chatSuggest: { title: 'Karakterforslag', subtitle: 'Nye karakterer du kanskje vil like' },
+      affection: { title: 'Hilsener fra karakterer', subtitle: 'Når en karakter du står nær, savner deg' },
+    },
     privacy: {
       entry: 'Chat-minne og personvern',
       entrySub: 'Se over eller glem det karakterene husker',

@@ -102,6 +102,7 @@ export default {
       blue: 'Niebieskie',
       pink: 'Różowe',
       purple: 'Fioletowe',
+      custom: 'Inne',
     },
     eyeColors: {
       brown: 'Brązowe',
@@ -111,6 +112,7 @@ export default {
       gold: 'Złote',
       violet: 'Fiołkowe',
       heterochromia: 'Heterochromia',
+      custom: 'Inne',
     },
     wizardSteps: {
       basicInfo: 'Podstawy',

@@ -154,6 +154,7 @@ export default {
     },
   },
   pageDetail: {
+    title: 'Strona {{page}} — rozdz. {{chapter}}',
     notFound: 'Nie znaleziono strony.',
     noImage: 'BRAK OBRAZU',
     content: 'Treść',

@@ -65,6 +65,12 @@ export default {
     categories: {
       title: 'Kategorie',
     },
+    rows: {
+      promo: { title: 'Ogłoszenia', subtitle: 'Nowości w aplikacji i promocje' },
+      recommend: { title: 'Rekomendacje AI', subtitle: 'Historie wybrane dla ciebie' },
+      chatSuggest: { title: 'Propozycje postaci', subtitle: 'Nowe postacie, które mogą ci się spodobać' },
+      affection: { title: 'Wieści od postaci', subtitle: 'Gdy bliska postać tęskni za tobą' },
+    },
     privacy: {
       entry: 'Pamięć czatu i prywatność',
       entrySub: 'Przejrzyj lub usuń to, co pamiętają postacie',

@@ -102,6 +102,7 @@ export default {
       blue: 'Azul',
       pink: 'Rosa',
       purple: 'Roxo',
+      custom: 'Outro',
     },
     eyeColors: {
       brown: 'Castanhos',
@@ -111,6 +112,7 @@ export default {
       gold: 'Dourados',
       violet: 'Violeta',
       heterochromia: 'Heterocromia',
+      custom: 'Outros',
     },
     wizardSteps: {
       basicInfo: 'Informações básicas',

@@ -154,6 +154,7 @@ export default {
     },
   },
   pageDetail: {
+    title: 'Página {{page}} — cap. {{chapter}}',
     notFound: 'Página não encontrada.',
     noImage: 'SEM IMAGEM',
     content: 'Conteúdo',

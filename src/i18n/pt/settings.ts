@@ -66,6 +66,15 @@ export default {
     categories: {
       title: 'Categorias',
     },
+    rows: {
+      promo: { title: 'Anúncios', subtitle: 'Novidades do app e promoções' },
+      recommend: { title: 'Recomendações da IA', subtitle: 'Histórias escolhidas para você' },
+      chatSuggest: { title: 'Sugestões de personagens', subtitle: 'Novos personagens que você pode curtir' },
+      affection: {
+        title: 'Recados dos personagens',
+        subtitle: 'Quando um personagem próximo sente sua falta',
+      },
+    },
     privacy: {
       entry: 'Memória do chat e privacidade',
       entrySub: 'Revise ou apague o que os personagens lembram',

@@ -103,6 +103,7 @@ export default {
       blue: 'Albastru',
       pink: 'Roz',
       purple: 'Mov',
+      custom: 'Altul',
     },
     eyeColors: {
       brown: 'Căprui',
@@ -112,6 +113,7 @@ export default {
       gold: 'Aurii',
       violet: 'Violet',
       heterochromia: 'Heterocromie',
+      custom: 'Alții',
     },
     wizardSteps: {
       basicInfo: 'Informații de bază',

@@ -154,6 +154,7 @@ export default {
     },
   },
   pageDetail: {
+    title: 'Pagina {{page}} — Cap. {{chapter}}',
     notFound: 'Pagina nu a fost găsită.',
     noImage: 'FĂRĂ IMAGINE',
     content: 'Conținut',

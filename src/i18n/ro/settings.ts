@@ -66,6 +66,15 @@ export default {
     categories: {
       title: 'Categorii',
     },
+    rows: {
+      promo: { title: 'Anunțuri', subtitle: 'Noutăți din aplicație și promoții' },
+      recommend: { title: 'Recomandări AI', subtitle: 'Povești alese pentru tine' },
+      chatSuggest: { title: 'Sugestii de personaje', subtitle: 'Personaje noi care s-ar putea să-ți placă' },
+      affection: {
+        title: 'Mesaje de la personaje',
+        subtitle: 'Când unui personaj apropiat îi e dor de tine',
+      },
+    },
     privacy: {
       entry: 'Memoria chatului și confidențialitate',
       entrySub: 'Vezi sau șterge ce își amintesc personajele',

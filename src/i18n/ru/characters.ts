@@ -102,6 +102,7 @@ export default {
       blue: 'Синие',
       pink: 'Розовые',
       purple: 'Фиолетовые',
+      custom: 'Свои',
     },
     eyeColors: {
       brown: 'Карие',
@@ -111,6 +112,7 @@ export default {
       gold: 'Золотые',
       violet: 'Фиалковые',
       heterochromia: 'Гетерохромия',
+      custom: 'Свои',
     },
     wizardSteps: {
       basicInfo: 'Основное',

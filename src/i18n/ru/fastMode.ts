@@ -154,6 +154,7 @@ export default {
     },
   },
   pageDetail: {
+    title: 'Страница {{page}} — гл. {{chapter}}',
     notFound: 'Страница не найдена.',
     noImage: 'НЕТ ИЗОБРАЖЕНИЯ',
     content: 'Содержимое',

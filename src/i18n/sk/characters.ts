@@ -102,6 +102,7 @@ export default {
       blue: 'Modré',
       pink: 'Ružové',
       purple: 'Fialové',
+      custom: 'Vlastné',
     },
     eyeColors: {
       brown: 'Hnedé',
@@ -111,6 +112,7 @@ export default {
       gold: 'Zlaté',
       violet: 'Fialkové',
       heterochromia: 'Heterochrómia',
+      custom: 'Vlastné',
     },
     wizardSteps: {
       basicInfo: 'Základné info',

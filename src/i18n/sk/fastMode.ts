@@ -154,6 +154,7 @@ export default {
     },
   },
   pageDetail: {
+    title: 'Strana {{page}} — kap. {{chapter}}',
     notFound: 'Strana sa nenašla.',
     noImage: 'BEZ OBRÁZKA',
     content: 'Obsah',

@@ -66,6 +66,12 @@ export default {
     categories: {
       title: 'Kategórie',
     },
+    rows: {
+      promo: { title: 'Oznámenia', subtitle: 'Novinky v aplikácii a akcie' },
+      recommend: { title: 'Odporúčania AI', subtitle: 'Príbehy vybrané pre vás' },
+      chatSuggest: { title: 'Tipy na postavy', subtitle: 'Nové postavy, ktoré by vás mohli baviť' },
+      affection: { title: 'Správy od postáv', subtitle: 'Keď blízkej postave chýbate' },
+    },
     privacy: {
       entry: 'Pamäť chatu a súkromie',
       entrySub: 'Skontrolujte alebo vymažte, čo si postavy pamätajú',

@@ -102,6 +102,7 @@ export default {
       blue: 'Плаветна',
       pink: 'Ружичаста',
       purple: 'Љубичаста',
+      custom: 'Друга',
     },
     eyeColors: {
       brown: 'Смеђе',
@@ -111,6 +112,7 @@ export default {
       gold: 'Златне',
       violet: 'Љубичасте',
       heterochromia: 'Хетерохромија',
+      custom: 'Друге',
     },
     wizardSteps: {
       basicInfo: 'Основни подаци',

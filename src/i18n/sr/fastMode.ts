@@ -154,6 +154,7 @@ export default {
     },
   },
   pageDetail: {
+    title: 'Страница {{page}} — погл. {{chapter}}',
     notFound: 'Страница није пронађена.',
     noImage: 'НЕМА СЛИКЕ',
     content: 'Садржај',

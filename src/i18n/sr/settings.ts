@@ -65,6 +65,12 @@ export default {
     categories: {
       title: 'Категорије',
     },
+    rows: {
+      promo: { title: 'Објаве', subtitle: 'Новости у апликацији и промоције' },
+      recommend: { title: 'AI препоруке', subtitle: 'Приче изабране за вас' },
+      chatSuggest: { title: 'Предлози ликова', subtitle: 'Нови ликови који би вам се могли допасти' },
+      affection: { title: 'Поруке ликова', subtitle: 'Када недостајете блиском лику' },
+    },
     privacy: {
       entry: 'Меморија ћаскања и приватност',
       entrySub: 'Прегледајте или избришите оно што ликови памте',

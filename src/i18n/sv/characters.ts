@@ -103,6 +103,7 @@ export default {
       blue: 'Blå',
       pink: 'Rosa',
       purple: 'Lila',
+      custom: 'Eget',
     },
     eyeColors: {
       brown: 'Bruna',
@@ -112,6 +113,7 @@ export default {
       gold: 'Guld',
       violet: 'Violett',
       heterochromia: 'Heterokromi',
+      custom: 'Egna',
     },
     wizardSteps: {
       basicInfo: 'Grundinfo',

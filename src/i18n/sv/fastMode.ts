@@ -154,6 +154,7 @@ export default {
     },
   },
   pageDetail: {
+    title: 'Sida {{page}} — kap. {{chapter}}',
     notFound: 'Sidan hittades inte.',
     noImage: 'INGEN BILD',
     content: 'Innehåll',

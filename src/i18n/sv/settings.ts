@@ -65,6 +65,12 @@ export default {
     categories: {
       title: 'Kategorier',
     },
+    rows: {
+      promo: { title: 'Meddelanden', subtitle: 'Appnyheter och kampanjer' },
+      recommend: { title: 'AI-rekommendationer', subtitle: 'Berättelser utvalda åt dig' },
+      chatSuggest: { title: 'Karaktärsförslag', subtitle: 'Nya karaktärer du kanske gillar' },
+      affection: { title: 'Hälsningar från karaktärer', subtitle: 'När en karaktär du står nära saknar dig' },
+    },
     privacy: {
       entry: 'Chattminne och integritet',
       entrySub: 'Granska eller glöm det som karaktärerna minns',

@@ -102,6 +102,7 @@ export default {
       blue: 'Bluu',
       pink: 'Pinki',
       purple: 'Zambarau',
+      custom: 'Maalum',
     },
     eyeColors: {
       brown: 'Kahawia',
@@ -111,6 +112,7 @@ export default {
       gold: 'Dhahabu',
       violet: 'Urujuani',
       heterochromia: 'Heterokromia',
+      custom: 'Maalum',
     },
     wizardSteps: {
       basicInfo: 'Taarifa za Msingi',

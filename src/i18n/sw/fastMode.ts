@@ -154,6 +154,7 @@ export default {
     },
   },
   pageDetail: {
+    title: 'Ukurasa {{page}} — Sura {{chapter}}',
     notFound: 'Ukurasa haujapatikana.',
     noImage: 'HAKUNA PICHA',
     content: 'Maudhui',

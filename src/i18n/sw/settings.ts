@@ -66,6 +66,12 @@ export default {
     categories: {
       title: 'Kategoria',
     },
+    rows: {
+      promo: { title: 'Matangazo', subtitle: 'Masasisho ya programu na ofa' },
+      recommend: { title: 'Mapendekezo ya AI', subtitle: 'Hadithi zilizochaguliwa kwa ajili yako' },
+      chatSuggest: { title: 'Wahusika Wanaopendekezwa', subtitle: 'Wahusika wapya unaoweza kuwapenda' },
+      affection: { title: 'Salamu za Wahusika', subtitle: 'Mhusika uliyezoeana naye anapokukumbuka' },
+    },
     privacy: {
       entry: 'Kumbukumbu za Mazungumzo na Faragha',
       entrySub: 'Kagua au sahau kile ambacho wahusika wanakumbuka',

@@ -101,6 +101,7 @@ export default {
       blue: 'நீலம்',
       pink: 'இளஞ்சிவப்பு',
       purple: 'ஊதா',
+      custom: 'தனிப்பயன்',
     },
     eyeColors: {
       brown: 'பழுப்பு',
@@ -110,6 +111,7 @@ export default {
       gold: 'தங்கம்',
       violet: 'கருநீலம்',
       heterochromia: 'இருநிறக் கண்கள்',
+      custom: 'தனிப்பயன்',
     },
     wizardSteps: {
       basicInfo: 'அடிப்படைத் தகவல்',

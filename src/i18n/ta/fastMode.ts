@@ -154,6 +154,7 @@ export default {
     },
   },
   pageDetail: {
+    title: 'பக்கம் {{page}} — அத். {{chapter}}',
     notFound: 'பக்கம் கிடைக்கவில்லை.',
     noImage: 'படம் இல்லை',
     content: 'உள்ளடக்கம்',

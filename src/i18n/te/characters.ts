@@ -101,6 +101,7 @@ export default {
       blue: 'నీలం',
       pink: 'గులాబీ',
       purple: 'ఊదా',
+      custom: 'అనుకూలం',
     },
     eyeColors: {
       brown: 'గోధుమ',
@@ -110,6 +111,7 @@ export default {
       gold: 'బంగారు',
       violet: 'వయొలెట్',
       heterochromia: 'హెటెరోక్రోమియా',
+      custom: 'అనుకూలం',
     },
     wizardSteps: {
       basicInfo: 'ప్రాథమిక సమాచారం',

@@ -154,6 +154,7 @@ export default {
     },
   },
   pageDetail: {
+    title: 'పేజీ {{page}} — అధ్యా. {{chapter}}',
     notFound: 'పేజీ కనుగొనబడలేదు.',
     noImage: 'చిత్రం లేదు',
     content: 'కంటెంట్',

@@ -65,6 +65,12 @@ export default {
     categories: {
       title: 'వర్గాలు',
     },
+    rows: {
+      promo: { title: 'ప్రకటనలు', subtitle: 'యాప్ అప్\u200cడేట్\u200cలు, ఆఫర్\u200cలు' },
+      recommend: { title: 'AI సిఫార్సులు', subtitle: 'మీ కోసం ఎంచుకున్న కథలు' },
+      chatSuggest: { title: 'పాత్ర సూచనలు', subtitle: 'మీకు నచ్చే కొత్త పాత్రలు' },
+      affection: { title: 'పాత్రల పలకరింపులు', subtitle: 'సన్నిహిత పాత్ర మిమ్మల్ని గుర్తుచేసుకున్నప్పుడు' },
+    },
     privacy: {
       entry: 'చాట్ జ్ఞాపకం & గోప్యత',
       entrySub: 'పాత్రలు గుర్తుంచుకున్న వాటిని సమీక్షించండి లేదా మర్చిపోండి',

@@ -101,6 +101,7 @@ export default {
       blue: 'น้ำเงิน',
       pink: 'ชมพู',
       purple: 'ม่วง',
+      custom: 'กำหนดเอง',
     },
     eyeColors: {
       brown: 'น้ำตาล',
@@ -110,6 +111,7 @@ export default {
       gold: 'ทอง',
       violet: 'ม่วง',
       heterochromia: 'ตาสองสี',
+      custom: 'กำหนดเอง',
     },
     wizardSteps: {
       basicInfo: 'ข้อมูลพื้นฐาน',

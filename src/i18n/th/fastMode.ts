@@ -154,6 +154,7 @@ export default {
     },
   },
   pageDetail: {
+    title: 'หน้า {{page}} — บทที่ {{chapter}}',
     notFound: 'ไม่พบหน้า',
     noImage: 'ไม่มีภาพ',
     content: 'เนื้อหา',

@@ -65,6 +65,12 @@ export default {
     categories: {
       title: 'หมวดหมู่',
     },
+    rows: {
+      promo: { title: 'ประกาศ', subtitle: 'อัปเดตแอปและโปรโมชัน' },
+      recommend: { title: 'AI แนะนำ', subtitle: 'เรื่องราวที่คัดมาเพื่อคุณ' },
+      chatSuggest: { title: 'ตัวละครแนะนำ', subtitle: 'ตัวละครใหม่ที่คุณอาจชอบ' },
+      affection: { title: 'ข้อความจากตัวละคร', subtitle: 'เมื่อตัวละครที่สนิทกันคิดถึงคุณ' },
+    },
     privacy: {
       entry: 'ความจำแชทและความเป็นส่วนตัว',
       entrySub: 'ตรวจดูหรือลบสิ่งที่ตัวละครจำได้',

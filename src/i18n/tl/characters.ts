@@ -103,6 +103,7 @@ export default {
       blue: 'Asul',
       pink: 'Rosas',
       purple: 'Lila',
+      custom: 'Pasadya',
     },
     eyeColors: {
       brown: 'Kayumanggi',
@@ -112,6 +113,7 @@ export default {
       gold: 'Ginto',
       violet: 'Biyoleta',
       heterochromia: 'Heterochromia',
+      custom: 'Pasadya',
     },
     wizardSteps: {
       basicInfo: 'Batayang Impormasyon',

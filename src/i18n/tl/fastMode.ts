@@ -156,6 +156,7 @@ export default {
     },
   },
   pageDetail: {
+    title: 'Pahina {{page}} — Kab.{{chapter}}',
     notFound: 'Hindi nahanap ang pahina.',
     noImage: 'WALANG LARAWAN',
     content: 'Nilalaman',

@@ -66,6 +66,18 @@ export default {
     categories: {
       title: 'Mga Kategorya',
     },
+    rows: {
+      promo: { title: 'Mga Anunsyo', subtitle: 'Mga update at promo ng app' },
+      recommend: { title: 'Mga Rekomendasyon ng AI', subtitle: 'Mga kuwentong pinili para sa iyo' },
+      chatSuggest: {
+        title: 'Mga Mungkahing Karakter',
+        subtitle: 'Mga bagong karakter na baka magustuhan mo',
+      },
+      affection: {
+        title: 'Kumusta mula sa Karakter',
+        subtitle: 'Kapag nami-miss ka ng karakter na malapit sa iyo',
+      },
+    },
     privacy: {
       entry: 'Memorya ng chat at privacy',
       entrySub: 'Suriin o kalimutan ang naaalala ng mga karakter',

@@ -101,6 +101,7 @@ export default {
       blue: 'Mavi',
       pink: 'Pembe',
       purple: 'Mor',
+      custom: 'Özel',
     },
     eyeColors: {
       brown: 'Kahverengi',
@@ -110,6 +111,7 @@ export default {
       gold: 'Altın',
       violet: 'Menekşe',
       heterochromia: 'Heterokromi',
+      custom: 'Özel',
     },
     wizardSteps: {
       basicInfo: 'Temel Bilgi',

@@ -155,6 +155,7 @@ export default {
     },
   },
   pageDetail: {
+    title: 'Sayfa {{page}} — {{chapter}}. Bölüm',
     notFound: 'Sayfa bulunamadı.',
     noImage: 'RESİM YOK',
     content: 'İçerik',

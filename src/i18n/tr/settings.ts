@@ -66,6 +66,12 @@ export default {
     categories: {
       title: 'Kategoriler',
     },
+    rows: {
+      promo: { title: 'Duyurular', subtitle: 'Uygulama güncellemeleri ve kampanyalar' },
+      recommend: { title: 'AI Tavsiyeleri', subtitle: 'Sizin için seçilen hikayeler' },
+      chatSuggest: { title: 'Karakter Önerileri', subtitle: 'Hoşunuza gidebilecek yeni karakterler' },
+      affection: { title: 'Karakter Mesajları', subtitle: 'Yakın olduğunuz bir karakter sizi özlediğinde' },
+    },
     privacy: {
       entry: 'Sohbet belleği ve gizlilik',
       entrySub: 'Karakterlerin hatırladıklarını gözden geçirin ya da unutturun',

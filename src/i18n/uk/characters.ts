@@ -103,6 +103,7 @@ export default {
       blue: 'Синє',
       pink: 'Рожеве',
       purple: 'Фіолетове',
+      custom: 'Своє',
     },
     eyeColors: {
       brown: 'Карі',
@@ -112,6 +113,7 @@ export default {
       gold: 'Золоті',
       violet: 'Фіалкові',
       heterochromia: 'Гетерохромія',
+      custom: 'Свої',
     },
     wizardSteps: {
       basicInfo: 'Основне',

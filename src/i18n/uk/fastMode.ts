@@ -154,6 +154,7 @@ export default {
     },
   },
   pageDetail: {
+    title: 'Сторінка {{page}} — розд. {{chapter}}',
     notFound: 'Сторінку не знайдено.',
     noImage: 'НЕМАЄ ЗОБРАЖЕННЯ',
     content: 'Вміст',

@@ -102,6 +102,7 @@ export default {
       blue: 'نیلا',
       pink: 'گلابی',
       purple: 'جامنی',
+      custom: 'دیگر',
     },
     eyeColors: {
       brown: 'بھوری',
@@ -111,6 +112,7 @@ export default {
       gold: 'سنہری',
       violet: 'بنفشی',
       heterochromia: 'مختلف رنگ کی آنکھیں',
+      custom: 'دیگر',
     },
     wizardSteps: {
       basicInfo: 'بنیادی معلومات',

@@ -154,6 +154,7 @@ export default {
     },
   },
   pageDetail: {
+    title: 'صفحہ {{page}} — باب {{chapter}}',
     notFound: 'صفحہ نہیں ملا۔',
     noImage: 'کوئی تصویر نہیں',
     content: 'مواد',

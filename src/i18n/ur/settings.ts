@@ -65,6 +65,12 @@ export default {
     categories: {
       title: 'زمرے',
     },
+    rows: {
+      promo: { title: 'اعلانات', subtitle: 'ایپ اپ ڈیٹس اور پروموشنز' },
+      recommend: { title: 'AI سفارشات', subtitle: 'آپ کے لیے چنی گئی کہانیاں' },
+      chatSuggest: { title: 'کرداروں کی تجاویز', subtitle: 'نئے کردار جو آپ کو پسند آ سکتے ہیں' },
+      affection: { title: 'کرداروں کے پیغامات', subtitle: 'جب کوئی قریبی کردار آپ کو یاد کرے' },
+    },
     privacy: {
       entry: 'چیٹ میموری اور رازداری',
       entrySub: 'کرداروں کو جو یاد ہے اس کا جائزہ لیں یا اسے بھلا دیں',

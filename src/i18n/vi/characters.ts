@@ -102,6 +102,7 @@ export default {
       blue: 'Xanh dương',
       pink: 'Hồng',
       purple: 'Tím',
+      custom: 'Tùy chỉnh',
     },
     eyeColors: {
       brown: 'Nâu',
@@ -111,6 +112,7 @@ export default {
       gold: 'Vàng kim',
       violet: 'Tím',
       heterochromia: 'Hai màu mắt',
+      custom: 'Tùy chỉnh',
     },
     wizardSteps: {
       basicInfo: 'Thông tin cơ bản',

@@ -155,6 +155,7 @@ export default {
     },
   },
   pageDetail: {
+    title: 'Trang {{page}} — Chương {{chapter}}',
     notFound: 'Không tìm thấy trang.',
     noImage: 'CHƯA CÓ ẢNH',
     content: 'Nội dung',

@@ -65,6 +65,12 @@ export default {
     categories: {
       title: 'Danh mục',
     },
+    rows: {
+      promo: { title: 'Tin tức', subtitle: 'Cập nhật ứng dụng và khuyến mãi' },
+      recommend: { title: 'Gợi ý từ AI', subtitle: 'Truyện được chọn riêng cho bạn' },
+      chatSuggest: { title: 'Nhân vật đề xuất', subtitle: 'Nhân vật mới bạn có thể thích' },
+      affection: { title: 'Lời hỏi thăm từ nhân vật', subtitle: 'Khi một nhân vật thân thiết nhớ bạn' },
+    },
     privacy: {
       entry: 'Bộ nhớ chat & Quyền riêng tư',
       entrySub: 'Xem lại hoặc xóa những gì nhân vật ghi nhớ',

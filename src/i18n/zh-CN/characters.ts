@@ -101,6 +101,7 @@ export default {
       blue: '蓝色',
       pink: '粉色',
       purple: '紫色',
+      custom: '自定义',
     },
     eyeColors: {
       brown: '棕色',
@@ -110,6 +111,7 @@ export default {
       gold: '金色',
       violet: '紫罗兰色',
       heterochromia: '异色瞳',
+      custom: '自定义',
     },
     wizardSteps: {
       basicInfo: '基本信息',

@@ -154,6 +154,7 @@ export default {
     },
   },
   pageDetail: {
+    title: '第 {{page}} 页 — 第 {{chapter}} 章',
     notFound: '未找到页面。',
     noImage: '无图片',
     content: '内容',

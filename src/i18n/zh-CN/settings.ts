@@ -65,6 +65,12 @@ export default {
     categories: {
       title: '类别',
     },
+    rows: {
+      promo: { title: '公告', subtitle: '应用更新和优惠活动' },
+      recommend: { title: 'AI推荐', subtitle: '为你精选的故事' },
+      chatSuggest: { title: '角色推荐', subtitle: '你可能会喜欢的新角色' },
+      affection: { title: '角色问候', subtitle: '亲密的角色想你的时候' },
+    },
     privacy: {
       entry: '聊天记忆与隐私',
       entrySub: '查看或清除角色记住的内容',

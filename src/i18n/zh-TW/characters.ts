@@ -101,6 +101,7 @@ export default {
       blue: '藍色',
       pink: '粉紅色',
       purple: '紫色',
+      custom: '自訂',
     },
     eyeColors: {
       brown: '棕色',
@@ -110,6 +111,7 @@ export default {
       gold: '金色',
       violet: '紫羅蘭色',
       heterochromia: '異色瞳',
+      custom: '自訂',
     },
     wizardSteps: {
       basicInfo: '基本資料',

@@ -154,6 +154,7 @@ export default {
     },
   },
   pageDetail: {
+    title: '第 {{page}} 頁 — 第 {{chapter}} 章',
     notFound: '找不到頁面。',
     noImage: '沒有圖片',
     content: '內容',

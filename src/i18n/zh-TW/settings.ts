@@ -65,6 +65,12 @@ export default {
     categories: {
       title: '類別',
     },
+    rows: {
+      promo: { title: '公告', subtitle: 'App 更新與優惠活動' },
+      recommend: { title: 'AI推薦', subtitle: '為你精選的故事' },
+      chatSuggest: { title: '角色推薦', subtitle: '你可能會喜歡的新角色' },
+      affection: { title: '角色問候', subtitle: '親密的角色想念你的時候' },
+    },
     privacy: {
       entry: '聊天記憶與隱私',
       entrySub: '檢視或忘記角色記住的內容',

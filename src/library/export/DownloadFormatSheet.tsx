@@ -60,7 +60,7 @@ export function DownloadFormatSheet({
             ))}
             {hint ? (
               <Text color={colors.comicTextMuted} style={styles.hint}>
-                {t(hint.key, { defaultValue: hint.fallback })}
+                {t(hint)}
               </Text>
             ) : null}
           </ScrollView>

@@ -130,7 +130,7 @@ describe('exportFailure', () => {
     ['500 with a message', api(500, 'Boom'), 'download.error.failed', 'Boom', false],
     [
       'a job failure',
-      new ExportJobError('download.error.timeout', 'slow'),
+      new ExportJobError('download.error.timeout'),
       'download.error.timeout',
       undefined,
       false,
@@ -182,7 +182,7 @@ describe('format sheet', () => {
     [{ formats: ['pdf', 'epub', 'cbz'], has_images: true }, undefined],
     [undefined, undefined],
   ])('hint for %j', (reply, key) => {
-    expect(formatsHint(reply as never)?.key).toBe(key);
+    expect(formatsHint(reply as never)).toBe(key);
   });
 });
 

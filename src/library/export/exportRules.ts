@@ -94,11 +94,10 @@ export const EXPORT_MAX_READS = 30;
 /** A failure of the export with a catalogue key; `text` is shown when the server gave one. */
 export class ExportJobError extends Error {
   constructor(
-    readonly key: string,
-    readonly fallback: string,
+    readonly key: TranslationKey,
     readonly text?: string,
   ) {
-    super(text || fallback);
+    super(text || key);
     this.name = 'ExportJobError';
   }
 }
@@ -116,30 +115,25 @@ export async function runExportJob({ start, getStatus, sleep = wait }: ExportJob
   const job = await start();
   if (job.status === 'completed') {
     const done = await getStatus(job.export_id);
-    if (!done.output_url) throw new ExportJobError('download.error.noUrl', 'Did not receive download URL');
+    if (!done.output_url) throw new ExportJobError('download.error.noUrl');
     return done.output_url;
   }
   if (job.status === 'failed') {
-    throw new ExportJobError('download.error.retry', 'Export failed — please retry');
+    throw new ExportJobError('download.error.retry');
   }
   for (let read = 0; read < EXPORT_MAX_READS; read += 1) {
     const status = await getStatus(job.export_id);
     if (status.status === 'completed' && status.output_url) return status.output_url;
     if (status.status === 'failed') {
-      throw new ExportJobError(
-        'download.error.exportFailed',
-        'Export failed',
-        status.error_message || undefined,
-      );
+      throw new ExportJobError('download.error.exportFailed', status.error_message || undefined);
     }
     await sleep(EXPORT_POLL_MS);
   }
-  throw new ExportJobError('download.error.timeout', 'Export taking too long — try again in a few minutes');
+  throw new ExportJobError('download.error.timeout');
 }
 
 export interface ExportFailureText {
-  key: string;
-  fallback: string;
+  key: TranslationKey;
   /** The server's or the failure's own text, shown instead of the catalogue text when set. */
   text?: string;
   /** A 400: the formats are read again. */
@@ -157,39 +151,22 @@ export function exportFailure(error: unknown): ExportFailureText {
   const text = ownMessage(error);
   // A file host's status is not the export service's: a failed download is just that.
   if (error instanceof DownloadError) {
-    return { key: 'download.error.failed', fallback: 'Download failed', text, reloadFormats: false };
+    return { key: 'download.error.failed', text, reloadFormats: false };
   }
   switch (errorStatus(error)) {
     case 400:
-      return {
-        key: 'download.error.invalidFormat',
-        fallback: 'Format not available — please retry',
-        text,
-        reloadFormats: true,
-      };
+      return { key: 'download.error.invalidFormat', text, reloadFormats: true };
     case 409:
-      return {
-        key: 'download.error.notReady',
-        fallback: 'Export not ready yet — try again',
-        reloadFormats: false,
-      };
+      return { key: 'download.error.notReady', reloadFormats: false };
     case 429:
-      return {
-        key: 'download.error.rateLimit',
-        fallback: 'Export limit reached (10/hour). Try again in an hour.',
-        reloadFormats: false,
-      };
+      return { key: 'download.error.rateLimit', reloadFormats: false };
     case 503:
-      return {
-        key: 'download.error.maintenance',
-        fallback: 'Export is under maintenance',
-        reloadFormats: false,
-      };
+      return { key: 'download.error.maintenance', reloadFormats: false };
     default:
       if (error instanceof ExportJobError) {
-        return { key: error.key, fallback: error.fallback, text: error.text, reloadFormats: false };
+        return { key: error.key, text: error.text, reloadFormats: false };
       }
-      return { key: 'download.error.failed', fallback: 'Download failed', text, reloadFormats: false };
+      return { key: 'download.error.failed', text, reloadFormats: false };
   }
 }
 
@@ -232,14 +209,9 @@ export function formatRows(reply: ExportFormats | undefined, busyFormat: ExportF
 }
 
 /** The hint under the rows when some formats are locked, or none. */
-export function formatsHint(reply: ExportFormats | undefined): { key: string; fallback: string } | undefined {
+export function formatsHint(reply: ExportFormats | undefined): TranslationKey | undefined {
   if (!reply) return undefined;
   const available = EXPORT_FORMATS.filter((info) => reply.formats?.includes(info.format)).length;
   if (available >= EXPORT_FORMATS.length) return undefined;
-  return reply.has_images
-    ? {
-        key: 'download.hint.someFormatsLocked',
-        fallback: 'Some formats require different story configuration.',
-      }
-    : { key: 'download.hint.cbzNeedsImages', fallback: 'CBZ is only available when pages have images.' };
+  return reply.has_images ? 'download.hint.someFormatsLocked' : 'download.hint.cbzNeedsImages';
 }

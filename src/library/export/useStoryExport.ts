@@ -71,7 +71,7 @@ export function useStoryExport(story: Story | undefined) {
         if (failure.reloadFormats) {
           queryClient.invalidateQueries({ queryKey: storyExportKeys.formats(storyId) });
         }
-        showToast.error(failure.text || t(failure.key, { defaultValue: failure.fallback }));
+        showToast.error(failure.text || t(failure.key));
       } finally {
         running.current = false;
         setBusyFormat(null);

@@ -146,11 +146,10 @@ export function StoryDetailScreen({ route, navigation }: Props) {
     );
     try {
       const outcome = (await shareText({ message, title: story.title || 'Kobalune' })) as ShareTextOutcome;
-      if (outcome === 'copied')
-        showToast.success(t('characters.detail.linkCopied', { defaultValue: 'Link copied' }));
+      if (outcome === 'copied') showToast.success(t('characters.detail.linkCopied'));
     } catch (error) {
       logger.warn('[StoryDetail] share failed', error);
-      showToast.error(t('stories.detail.shareFailed', { defaultValue: 'Could not open sharing' }));
+      showToast.error(t('stories.detail.shareFailed'));
     }
   };
 

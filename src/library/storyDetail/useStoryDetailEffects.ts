@@ -77,12 +77,7 @@ export function useDrawChapterCleanup(storyId: PathId) {
     setRunning(false);
     if (result.listingFailed) {
       // A listing that failed leaves chapters unchecked: that is not a finished cleanup.
-      showToast.error(
-        t('stories.detail.cleanupListFailed', {
-          count: result.removed,
-          defaultValue: 'Could not list the chapters. Removed {{count}} empty chapters so far.',
-        }),
-      );
+      showToast.error(t('stories.detail.cleanupListFailed', { count: result.removed }));
       return;
     }
     showToast.success(t('stories.detail.cleanupDone', { count: result.removed }));

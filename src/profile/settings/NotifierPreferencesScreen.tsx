@@ -38,8 +38,7 @@ export function NotifierPreferencesScreen({ navigation }: Props) {
             </Text>
             {NOTIFIER_CATEGORIES.map((row, i) => {
               const accent = PALETTE[row.ramp][500];
-              const title = t(row.key, { defaultValue: row.title });
-              const subtitle = t(`${row.key}.subtitle`, { defaultValue: row.subtitle });
+              const title = t(row.title);
               return (
                 <View
                   key={row.field}
@@ -57,9 +56,7 @@ export function NotifierPreferencesScreen({ navigation }: Props) {
                   </View>
                   <View style={{ flex: 1 }}>
                     <Text style={{ color: colors.comicText, fontWeight: '800' }}>{title}</Text>
-                    {subtitle ? (
-                      <Text style={{ color: colors.comicTextMuted, fontSize: 12 }}>{subtitle}</Text>
-                    ) : null}
+                    <Text style={{ color: colors.comicTextMuted, fontSize: 12 }}>{t(row.subtitle)}</Text>
                   </View>
                   <Switch
                     value={switchValue(record, row.field)}

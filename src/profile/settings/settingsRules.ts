@@ -116,45 +116,41 @@ export const FAQ_ITEMS = (['1', '2', '3', '4', '5'] as const).map((id) => ({
 export type NotifierField =
   'promo_enabled' | 'recommend_enabled' | 'chat_suggest_enabled' | 'affection_enabled';
 
+/** The switch rows in display order; each names its texts by catalogue key. */
 export const NOTIFIER_CATEGORIES: readonly {
   field: NotifierField;
   icon: string;
   ramp: 'amber' | 'violet' | 'blue' | 'pink';
-  key: string;
-  title: string;
-  subtitle: string;
+  title: TranslationKey;
+  subtitle: TranslationKey;
 }[] = [
   {
     field: 'promo_enabled',
     icon: 'megaphone',
     ramp: 'amber',
-    key: 'settings.notifier.promo',
-    title: 'Announcements',
-    subtitle: 'App updates and promotions',
+    title: 'settings.notifier.rows.promo.title',
+    subtitle: 'settings.notifier.rows.promo.subtitle',
   },
   {
     field: 'recommend_enabled',
     icon: 'sparkles',
     ramp: 'violet',
-    key: 'settings.notifier.recommend',
-    title: 'AI Recommendations',
-    subtitle: 'Stories picked for you',
+    title: 'settings.notifier.rows.recommend.title',
+    subtitle: 'settings.notifier.rows.recommend.subtitle',
   },
   {
     field: 'chat_suggest_enabled',
     icon: 'chatbubbles',
     ramp: 'blue',
-    key: 'settings.notifier.chat_suggest',
-    title: 'Character Suggestions',
-    subtitle: 'New characters you might enjoy',
+    title: 'settings.notifier.rows.chatSuggest.title',
+    subtitle: 'settings.notifier.rows.chatSuggest.subtitle',
   },
   {
     field: 'affection_enabled',
     icon: 'heart',
     ramp: 'pink',
-    key: 'settings.notifier.affection',
-    title: 'Character Check-ins',
-    subtitle: 'When a bonded character misses you',
+    title: 'settings.notifier.rows.affection.title',
+    subtitle: 'settings.notifier.rows.affection.subtitle',
   },
 ];
 

@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { expectConsoleLines, sent, withHookStub, type TestStub } from '../../test/hookTesting';
 import { alert, confirm } from '../../core/platform/confirm';
 import { clearToastHistory, getToastHistory } from '../../core/toast';
+import { i18n } from '../../core/i18n';
 import { renderWithProviders } from '../../test/render';
 import { testQueryClient } from '../../test/hookTesting';
 import { ApiDocsScreen } from './ApiDocsScreen';
@@ -165,6 +166,24 @@ describe('notification preferences and memory', () => {
         .filter((e) => e.method === 'PUT')
         .map((e) => e.body),
     ).toEqual([{ chat_suggest_enabled: true }]);
+  });
+
+  describe('in another language', () => {
+    afterEach(async () => {
+      await act(() => i18n.changeLanguage('en'));
+    });
+
+    it.each([
+      ['de', 'Charaktervorschläge', 'Neue Charaktere, die dir gefallen könnten'],
+      ['ar', 'اقتراحات الشخصيات', 'شخصيات جديدة قد تعجبك'],
+    ])('%s names each row and its switch in its own words', async (code, title, subtitle) => {
+      await act(() => i18n.changeLanguage(code));
+      show(NotifierPreferencesScreen);
+      const chat = await screen.findByTestId('notifier-chat_suggest_enabled');
+      expect(screen.getByRole('switch', { name: title })).toBe(chat);
+      expect(screen.getByText(subtitle)).toBeOnTheScreen();
+      expect(screen.queryByText(/Character Suggestions|Announcements|misses you/)).toBeNull();
+    });
   });
 
   it('a failed memory load says so instead of an empty memory', async () => {

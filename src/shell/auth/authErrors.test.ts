@@ -1,5 +1,5 @@
 import { ApiError, ReplyParseError } from '../../core/api/errors';
-import { AFTER_REGISTRATION, AUTH_ERROR_TEXTS, extractDetail, mapAuthError } from './authErrors';
+import { AFTER_REGISTRATION, extractDetail, mapAuthError } from './authErrors';
 
 const api = (status: number | undefined, message = 'An error occurred', code?: string) =>
   new ApiError(message, { status, code });
@@ -122,15 +122,14 @@ describe('mapAuthError', () => {
     expect(mapped.messageKey.startsWith('auth.errors.')).toBe(true);
   });
 
-  it('carries the English text as fallback, and the detail itself for the generic register row', () => {
-    expect(mapAuthError(api(401), 'login').fallback).toBe(AUTH_ERROR_TEXTS.loginInvalid);
-    expect(mapAuthError(new ApiError('Request timeout', { code: 'TIMEOUT' }), 'login').fallback).toBe(
-      AUTH_ERROR_TEXTS.network,
-    );
+  it('carries only the catalogue key: no English text, and no server detail in place of it', () => {
     expect(mapAuthError(api(400, ' Password too common '), 'register')).toEqual({
       messageKey: 'auth.errors.register.generic',
-      fallback: 'Password too common',
       action: null,
+    });
+    expect(mapAuthError(api(401), 'login')).toEqual({
+      messageKey: 'auth.errors.login.invalid',
+      action: 'forgot_password',
     });
   });
 

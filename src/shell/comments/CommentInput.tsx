@@ -98,7 +98,7 @@ export function CommentInput({
             onSubmit();
           }}
           accessibilityRole="button"
-          accessibilityLabel={t('common.send', { defaultValue: 'Send' })}
+          accessibilityLabel={t('common.send')}
           accessibilityState={{ disabled: !enabled, busy: isPending }}
           testID="comment-send"
           style={[

@@ -55,10 +55,7 @@ export const CommentItem = memo(function CommentItem({ storyId, animate, ...prop
         onSettled: () => {
           liking.current = false;
         },
-        onError: (error) =>
-          showToast.error(
-            errorText(error, t('comments.likeFailed', { defaultValue: 'Could not update the like' })),
-          ),
+        onError: (error) => showToast.error(errorText(error, t('comments.likeFailed'))),
       });
     });
   };

@@ -125,10 +125,7 @@ export function useCommentList({ storyId, onFocusInput, margin }: CommentListOpt
           // The list grows out of sight of a reader who stayed on the send button.
           announce(t('comments.a11y.posted'));
         },
-        onError: (error) =>
-          showToast.error(
-            errorText(error, t('comments.postFailed', { defaultValue: 'Could not post the comment' })),
-          ),
+        onError: (error) => showToast.error(errorText(error, t('comments.postFailed'))),
       });
     });
   }, [draft, activeReply, createComment, requireAuth, t]);
@@ -172,10 +169,7 @@ export function useCommentList({ storyId, onFocusInput, margin }: CommentListOpt
         onSettled: () => {
           deleting.current = false;
         },
-        onError: (error) =>
-          showToast.error(
-            errorText(error, t('comments.deleteFailed', { defaultValue: 'Could not delete the comment' })),
-          ),
+        onError: (error) => showToast.error(errorText(error, t('comments.deleteFailed'))),
       });
     },
     [removeComment, t],

@@ -138,12 +138,7 @@ export function PageGenerateModal({
 
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
             {limits.chapterFull ? (
-              <Notice
-                text={t('pageGeneration.chapterFullLimit', {
-                  limit: limits.chapterMax,
-                  defaultValue: 'This chapter has reached the {{limit}}-page limit',
-                })}
-              />
+              <Notice text={t('pageGeneration.chapterFullLimit', { limit: limits.chapterMax })} />
             ) : tab === 'manual' ? (
               <ManualPageForm
                 noScroll

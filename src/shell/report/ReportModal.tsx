@@ -93,7 +93,7 @@ export function ReportModal({ visible, onDismiss, onSubmit, contentType, content
                   {selected ? <Ionicons name="checkmark" size={14} color={colors.comicRed} /> : null}
                 </View>
                 <Text style={[styles.label, { color: selected ? colors.onPrimary : colors.comicText }]}>
-                  {t(row.labelKey, { defaultValue: row.fallback })}
+                  {t(row.labelKey)}
                 </Text>
               </Tappable>
             );

@@ -13,7 +13,7 @@ describe('report sheet rules', () => {
   });
 
   it('lists both harassment texts and hate speech', () => {
-    expect(REPORT_REASON_ROWS.map((row) => i18n.t(row.labelKey, { defaultValue: row.fallback }))).toEqual([
+    expect(REPORT_REASON_ROWS.map((row) => i18n.t(row.labelKey))).toEqual([
       'Inappropriate content',
       'Spam or misleading',
       'Copyright violation',

@@ -5,24 +5,16 @@ import type { TranslationKey } from '../../core/i18n/keys';
 
 export type ReportType = ReportRequest['report_type'];
 
-export const REPORT_REASON_ROWS: readonly {
-  key: ReportReason;
-  labelKey: TranslationKey;
-  fallback: string;
-}[] = [
-  {
-    key: 'inappropriate_content',
-    labelKey: 'report.reasons.inappropriate',
-    fallback: 'Inappropriate content',
-  },
-  { key: 'spam', labelKey: 'report.reasons.spam', fallback: 'Spam or misleading' },
-  { key: 'copyright', labelKey: 'report.reasons.copyright', fallback: 'Copyright violation' },
-  { key: 'harassment', labelKey: 'report.reasons.harassment', fallback: 'Harassment' },
-  { key: 'hate_speech', labelKey: 'report.reasons.hateSpeech', fallback: 'Hate speech' },
-  { key: 'other', labelKey: 'report.reasons.other', fallback: 'Other' },
+export const REPORT_REASON_ROWS: readonly { key: ReportReason; labelKey: TranslationKey }[] = [
+  { key: 'inappropriate_content', labelKey: 'report.reasons.inappropriate' },
+  { key: 'spam', labelKey: 'report.reasons.spam' },
+  { key: 'copyright', labelKey: 'report.reasons.copyright' },
+  { key: 'harassment', labelKey: 'report.reasons.harassment' },
+  { key: 'hate_speech', labelKey: 'report.reasons.hateSpeech' },
+  { key: 'other', labelKey: 'report.reasons.other' },
 ];
 
-/** "REPORT STORY"; a kind without a label reads as itself ("REPORT COMMUNITY_THREAD"). */
+/** "REPORT STORY"; a kind without a label reads as itself ("REPORT POLL"). */
 export function reportHeading(contentType: string, t: TFunction): string {
   const type = t(`report.type.${contentType}`, { defaultValue: contentType });
   return t('report.title', { type }).toUpperCase();
