@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { useThemeStore } from '../theme/themeStore';
+import { SEMANTIC } from '../tokens/colors';
 import { Input, PasswordInput, SearchInput, TextArea } from './index';
 
 jest.mock('expo-haptics', () => ({
@@ -26,7 +27,8 @@ const border = (label: string) => {
 };
 
 const REST = { borderWidth: 1.5, borderColor: 'rgba(0, 0, 0, 0.08)' };
-const FOCUSED = { borderWidth: 2, borderColor: '#E91E63' };
+// The focus ring is the light theme's primary.
+const FOCUSED = { borderWidth: 2, borderColor: SEMANTIC.light.primary };
 const ERROR_LIGHT = { borderWidth: 2, borderColor: '#DC2626' };
 
 afterEach(() => act(() => useThemeStore.setState({ colorTheme: 'sakura', resolvedTheme: 'light' })));
