@@ -40,9 +40,8 @@ export interface DetailsStepProps {
 
 export function DetailsStep(props: DetailsStepProps) {
   const { t, formData, tags, isEditMode, language } = props;
-  const { colors, isDark } = useAppTheme();
-  // The comic red is too dark to read as text on the dark card.
-  const addCategoryColor = isDark ? colors.comicText : colors.comicRed;
+  const { colors } = useAppTheme();
+  const addCategoryColor = colors.comicRedText;
   const [tagInput, setTagInput] = useState('');
   const [languageOpen, setLanguageOpen] = useState(false);
   const full = tags.length >= MAX_TAGS;
