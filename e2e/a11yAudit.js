@@ -91,6 +91,12 @@ function installHelpers() {
   const isFocusable = (el) =>
     !el.disabled && el.tabIndex >= 0 && (el.hasAttribute('tabindex') || isNative(el) || el.isContentEditable);
   const ariaHidden = (el) => Boolean(el.closest('[aria-hidden="true"], [inert]'));
+  // Inside a control that is switched off: WCAG asks no contrast of an inactive control's text
+  // (1.4.3) or look (1.4.11), and axe's contrast rule skips it too.
+  const inInactiveControl = (el) => {
+    const off = el.closest('[aria-disabled="true"], :disabled');
+    return Boolean(off) && (isControl(off) || isNative(off));
+  };
 
   const textOf = (el) => {
     let out = '';
@@ -253,6 +259,7 @@ function installHelpers() {
     boxOf,
     describe,
     hiddenWhy,
+    inInactiveControl,
     isControl,
     isFocusable,
     isNative,
@@ -383,7 +390,7 @@ function ownCounts(markerId) {
     if (hidden || region === 'behind') continue;
 
     const text = a.ownText(el);
-    if (text) {
+    if (text && !a.inInactiveControl(el)) {
       const s = a.style(el);
       const color = parse(s.color);
       const ground = groundOf(el);
@@ -664,6 +671,15 @@ async function auditScreen(page, screen, { tabs = true } = {}) {
   };
 }
 
+/** The texts and icons under their contrast on the screen that is up, one line each (helpers installed). */
+async function lowContrastLines(page, screen) {
+  const counts = await page.evaluate(ownCounts, screen.marker);
+  return counts.lowContrast.map(
+    (n) =>
+      `${screen.name}: ${n.testID ?? n.selector} "${n.text}" ${n.fg} on ${n.bg} ${n.ratio}:1 (needs ${n.need})`,
+  );
+}
+
 /** The serious and critical axe hits of a screen's audit, one line per element. */
 function seriousLines(audit) {
   const lines = [];
@@ -684,6 +700,7 @@ module.exports = {
   axeViolations,
   installHelpers,
   ownCounts,
+  lowContrastLines,
   seriousLines,
   settle,
   spoiltTexts,

@@ -1,12 +1,20 @@
 // The axe walk of the browser tests: on each of the twenty-five screens, in the light and in the
 // dark theme, axe (WCAG 2.1 A/AA and the best practices we hold to) finds no serious or critical
-// fault, the screen has a heading to jump to, and every pressable has a role and a finger's size
-// (our own counts, which axe does not make). A file of tests runs one theme's share of the screens, so each file stays within its
+// fault, no text or icon is under its contrast (4.5:1, 3:1 for large text and icons), the screen
+// has a heading to jump to, and every pressable has a role and a finger's size (our own counts,
+// which axe does not make). A file of tests runs one theme's share of the screens, so each file stays within its
 // time-out.
 const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
-const { axeViolations, installHelpers, ownCounts, seriousLines, settle } = require('./a11yAudit');
+const {
+  axeViolations,
+  installHelpers,
+  lowContrastLines,
+  ownCounts,
+  seriousLines,
+  settle,
+} = require('./a11yAudit');
 const { closeCheckinSheet, signedInSessionHooks } = require('./flows');
 const { A11Y_SCREENS, openScreen } = require('./screens');
 
@@ -34,12 +42,13 @@ function axeTests(theme, share) {
   });
 
   for (const screen of screens) {
-    test(`${theme}: ${screen.name} has no serious or critical axe fault`, async () => {
+    test(`${theme}: ${screen.name} has no serious or critical axe fault and reads at its contrast`, async () => {
       await openScreen(session.page, screen);
       await settle(session.page, screen.marker);
       await session.page.evaluate(installHelpers);
       const violations = await axeViolations(session.page, screen.marker);
       assert.deepEqual(seriousLines({ name: screen.name, violations }), []);
+      assert.deepEqual(await lowContrastLines(session.page, screen), []);
     });
 
     // The same screen, still up: the tests of a file run one after the other.

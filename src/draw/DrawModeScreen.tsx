@@ -79,7 +79,7 @@ export function DrawModeScreen({ route, navigation }: Props) {
   if (!flow.draft || (flow.chapterId === undefined && !flow.initError)) {
     body = (
       <View style={styles.center} testID="draw-preparing">
-        <ActivityIndicator size="large" color={colors.comicRed} />
+        <ActivityIndicator size="large" color={colors.comicRedText} />
         <Text style={{ color: colors.comicTextMuted }}>{t('stories.draw.initializing')}</Text>
       </View>
     );
@@ -169,7 +169,7 @@ export function DrawModeScreen({ route, navigation }: Props) {
             onPress={() => void flow.retryPending()}
             style={[styles.retry, { borderColor: colors.comicRed }, flow.busy && styles.half]}
           >
-            <Text style={{ color: colors.comicRed, fontWeight: '800' }}>{t('common.retry')}</Text>
+            <Text style={{ color: colors.comicRedText, fontWeight: '800' }}>{t('common.retry')}</Text>
           </Tappable>
         </View>
       ) : null}
@@ -207,15 +207,16 @@ function ReferenceAvatar({
   onPress: () => void;
 }) {
   if (!character.reference_image_url) {
+    // Without a picture there is nothing to open: a dashed, quiet frame, its initial still readable.
     return (
       <View
         style={[
           styles.avatar,
-          styles.faded,
+          styles.noPicture,
           { backgroundColor: colors.paperSubtle, borderColor: colors.comicBorder },
         ]}
       >
-        <Text style={{ color: colors.comicText, fontWeight: '800', fontSize: 12 }}>
+        <Text style={{ color: colors.comicTextMuted, fontWeight: '800', fontSize: 12 }}>
           {avatarInitial(character.name)}
         </Text>
       </View>
@@ -264,7 +265,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   avatarImage: { width: '100%', height: '100%' },
-  faded: { opacity: 0.45 },
+  noPicture: { borderStyle: 'dashed' },
   body: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
   retry: { borderWidth: 1.5, borderRadius: 10, paddingHorizontal: 16, paddingVertical: 8 },

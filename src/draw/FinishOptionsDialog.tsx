@@ -41,7 +41,7 @@ export function FinishOptionsDialog({
           },
         ]}
       >
-        <Text style={{ color: on ? colors.comicRed : colors.comicText, fontWeight: '800' }}>{label}</Text>
+        <Text style={{ color: on ? colors.comicRedText : colors.comicText, fontWeight: '800' }}>{label}</Text>
       </Tappable>
     );
   };

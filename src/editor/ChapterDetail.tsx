@@ -147,7 +147,7 @@ export function ChapterDetail({
               accessibilityRole="button"
               style={[styles.small, { borderColor: colors.comicBorder, backgroundColor: colors.paper }]}
             >
-              <Text style={[styles.smallText, { color: colors.comicRed }]}>{t('editor.generate')}</Text>
+              <Text style={[styles.smallText, { color: colors.comicRedText }]}>{t('editor.generate')}</Text>
             </Tappable>
             <Tappable
               onPress={onAddPage}

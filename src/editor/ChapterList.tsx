@@ -120,7 +120,7 @@ function ChapterRow({
         accessibilityLabel={t('editor.generatePages.label')}
         style={[styles.sparkles, { borderColor: colors.comicBorder }]}
       >
-        <MaterialCommunityIcons name="creation" size={18} color={colors.comicRed} />
+        <MaterialCommunityIcons name="creation" size={18} color={colors.comicRedText} />
       </Tappable>
       <Feather name="chevron-right" size={18} color={colors.comicTextMuted} />
     </View>

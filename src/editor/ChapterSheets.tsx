@@ -67,7 +67,7 @@ export function PageActionsSheet({
             accessibilityRole="button"
             style={[styles.action, { borderColor: colors.comicBorder, backgroundColor: colors.paper }]}
           >
-            <Feather name={icon} size={20} color={colors.comicRed} />
+            <Feather name={icon} size={20} color={colors.comicRedText} />
             <View style={styles.actionText}>
               <Text style={[styles.actionTitle, { color: colors.comicText }]}>{t(title)}</Text>
               <Text style={[styles.actionDesc, { color: colors.comicTextMuted }]}>{t(desc)}</Text>

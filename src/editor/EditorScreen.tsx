@@ -176,7 +176,7 @@ export function EditorScreen({ route, navigation }: Props) {
   if (editor.firstLoad) {
     return (
       <View style={[styles.center, { backgroundColor: colors.backgroundApp }]} testID="editor-loading">
-        <ActivityIndicator size="large" color={colors.comicRed} />
+        <ActivityIndicator size="large" color={colors.comicRedText} />
         <Text style={{ color: colors.comicTextMuted }}>{t('editor.loadingWorkspace')}</Text>
       </View>
     );
@@ -241,7 +241,7 @@ export function EditorScreen({ route, navigation }: Props) {
           </Text>
         </View>
         {editor.saving ? (
-          <ActivityIndicator size="small" color={colors.comicRed} testID="editor-saving" />
+          <ActivityIndicator size="small" color={colors.comicRedText} testID="editor-saving" />
         ) : null}
         {!showPage ? (
           <Tappable

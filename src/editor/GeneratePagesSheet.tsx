@@ -74,7 +74,7 @@ export function GeneratePagesSheet({ onClose, onGenerate, generating = false }: 
             <Text style={[styles.countLabel, { color: colors.comicText }]}>
               {t('editor.generatePages.numberOfPages')}
             </Text>
-            <Text style={[styles.countValue, { color: colors.comicRed }]} testID="editor-generate-count">
+            <Text style={[styles.countValue, { color: colors.comicRedText }]} testID="editor-generate-count">
               {`${count} ${unit}`}
             </Text>
           </View>

@@ -83,7 +83,7 @@ export const PageDialoguesTab = memo(function PageDialoguesTab({
                   accessibilityLabel={t('common.delete')}
                   testID={`editor-dialogue-remove-${i}`}
                 >
-                  <Feather name="x" size={18} color={colors.comicRed} />
+                  <Feather name="x" size={18} color={colors.comicRedText} />
                 </Tappable>
               </View>
               <Tappable

@@ -64,7 +64,7 @@ export function CharacterDetailScreen({ route, navigation }: Props) {
     if (query.isFetching) {
       return (
         <View style={[styles.center, { backgroundColor: colors.comicPage }]}>
-          <ActivityIndicator size="large" color={colors.comicRed} testID="character-detail-loading" />
+          <ActivityIndicator size="large" color={colors.comicRedText} testID="character-detail-loading" />
         </View>
       );
     }

@@ -71,7 +71,7 @@ export function PortraitAndLooks({
             accessibilityRole="button"
             style={styles.remove}
           >
-            <Text size="sm" weight="bold" color={colors.comicRed} marginTop={4}>
+            <Text size="sm" weight="bold" color={colors.comicRedText} marginTop={4}>
               {t('characters.create.remove')}
             </Text>
           </Tappable>
@@ -271,7 +271,7 @@ export function BackstoryAndVisibility({
             <Ionicons
               name={option.icon as 'globe-outline'}
               size={22}
-              color={selected ? colors.comicRed : colors.comicTextMuted}
+              color={selected ? colors.comicRedText : colors.comicTextMuted}
             />
             <View style={styles.flex}>
               <Text weight="bold" color={colors.comicText}>

@@ -19,6 +19,7 @@ import { showToast } from '../../core/toast';
 import { haptic } from '../../design/haptics';
 import { Ionicons } from '../../design/icons';
 import { useAppTheme } from '../../design/theme/useAppTheme';
+import { inkOn } from '../../design/tokens/contrast';
 import { Heading, Text } from '../../design/typography';
 import type { MyStoriesStackParamList } from '../../shell/navigation/routes';
 import { INITIAL_FORM, canGoNext, prefillFrom, stepBadge } from './characterFormRules';
@@ -66,6 +67,8 @@ export function CreateCharacterScreen({ route, navigation }: Props) {
   // Without the stored character an edit would overwrite it with the form's defaults.
   const loadFailed = isEdit && !prefill && characterQuery.isError;
   const canSave = !saving && (!isEdit || prefill !== null);
+  // Greyed until the character has a name; its label reads on either fill.
+  const nextFill = canGoNext(values.name) ? colors.comicRed : colors.comicTextMuted;
 
   const onSave = async () => {
     if (!canSave) return;
@@ -92,7 +95,7 @@ export function CreateCharacterScreen({ route, navigation }: Props) {
   if (isEdit && !prefill && characterQuery.isPending) {
     return (
       <View style={[styles.center, { backgroundColor: colors.comicPage }]}>
-        <ActivityIndicator size="large" color={colors.comicRed} />
+        <ActivityIndicator size="large" color={colors.comicRedText} />
       </View>
     );
   }
@@ -144,7 +147,7 @@ export function CreateCharacterScreen({ route, navigation }: Props) {
             {t('characters.create.loadFailed')}
           </Text>
           <Tappable onPress={() => characterQuery.refetch()} accessibilityRole="button" style={styles.back}>
-            <Text weight="bold" color={colors.comicRed} textTransform="uppercase">
+            <Text weight="bold" color={colors.comicRedText} textTransform="uppercase">
               {t('common.retry')}
             </Text>
           </Tappable>
@@ -207,14 +210,10 @@ export function CreateCharacterScreen({ route, navigation }: Props) {
             onPress={() => canGoNext(values.name) && setStep(2)}
             disabled={!canGoNext(values.name)}
             accessibilityState={{ disabled: !canGoNext(values.name) }}
-            style={[
-              styles.barButton,
-              { backgroundColor: colors.comicRed },
-              !canGoNext(values.name) && { backgroundColor: colors.comicTextMuted },
-            ]}
+            style={[styles.barButton, { backgroundColor: nextFill }]}
             testID="character-form-next"
           >
-            <Text weight="bold" color={colors.onPrimary} textTransform="uppercase">
+            <Text weight="bold" color={inkOn(nextFill)} textTransform="uppercase">
               {t('common.next')}
             </Text>
           </Tappable>

@@ -94,7 +94,7 @@ export function GraphToolbar({
       <ToolBtn
         icon="git-compare"
         label={t('relationshipGraph.addRelation')}
-        color={colors.comicRed}
+        color={colors.comicRedText}
         textColor={colors.comicText}
         onPress={onAddRelation}
         testID="graph-add-relation"

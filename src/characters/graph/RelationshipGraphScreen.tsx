@@ -181,7 +181,7 @@ function GraphEditor({ storyId, onClose }: { storyId: PathId; onClose: () => voi
   if (latest.isPending && latest.fetchStatus !== 'idle') {
     body = (
       <View style={styles.center}>
-        <ActivityIndicator size="large" color={colors.comicRed} />
+        <ActivityIndicator size="large" color={colors.comicRedText} />
       </View>
     );
   } else if (latest.isError) {
@@ -194,7 +194,7 @@ function GraphEditor({ storyId, onClose }: { storyId: PathId; onClose: () => voi
           style={styles.retry}
           testID="graph-retry"
         >
-          <Text weight="bold" color={colors.comicRed}>
+          <Text weight="bold" color={colors.comicRedText}>
             {t('common.retry')}
           </Text>
         </Tappable>
@@ -250,7 +250,7 @@ function GraphEditor({ storyId, onClose }: { storyId: PathId; onClose: () => voi
             {t('relationshipGraph.conflictNotice')}
           </Text>
           <Tappable onPress={onLoadLatest} testID="graph-load-latest">
-            <Text size="sm" weight="bold" color={colors.comicRed}>
+            <Text size="sm" weight="bold" color={colors.comicRedText}>
               {t('relationshipGraph.loadLatest')}
             </Text>
           </Tappable>
@@ -289,7 +289,7 @@ function GraphEditor({ storyId, onClose }: { storyId: PathId; onClose: () => voi
             accessibilityLabel={t('common.delete')}
             testID="graph-selection-delete"
           >
-            <Ionicons name="trash" size={20} color={colors.comicRed} />
+            <Ionicons name="trash" size={20} color={colors.comicRedText} />
           </Tappable>
         </View>
       ) : null}

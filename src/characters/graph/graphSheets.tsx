@@ -56,7 +56,7 @@ export function AddCharacterModal({
                     </Text>
                   ) : null}
                 </View>
-                <Ionicons name="add" size={22} color={colors.comicRed} />
+                <Ionicons name="add" size={22} color={colors.comicRedText} />
               </Tappable>
             );
           })}
@@ -105,7 +105,7 @@ function NodePicker({
               testID={`${testID}-${node.id}`}
             >
               <Text
-                color={node.id === value ? colors.comicRed : colors.comicText}
+                color={node.id === value ? colors.comicRedText : colors.comicText}
                 weight={node.id === value ? 'bold' : 'normal'}
               >
                 {node.name}
@@ -178,7 +178,7 @@ export function EdgeFormModal({
           />
         </View>
         {!valid ? (
-          <Text size="sm" color={colors.comicRed} marginTop={6}>
+          <Text size="sm" color={colors.comicRedText} marginTop={6}>
             {t('relationshipGraph.pickTwoDistinct')}
           </Text>
         ) : null}
@@ -229,7 +229,7 @@ export function EdgeFormModal({
               style={[styles.iconButton, { borderColor: colors.comicBorder }]}
               testID="edge-delete"
             >
-              <Ionicons name="trash" size={20} color={colors.comicRed} />
+              <Ionicons name="trash" size={20} color={colors.comicRedText} />
             </Tappable>
           ) : null}
           <Tappable

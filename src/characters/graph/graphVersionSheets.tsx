@@ -60,7 +60,7 @@ export function SaveModal({
             style={[styles.bump, { borderColor: bump === value ? colors.comicRed : colors.comicBorder }]}
             testID={`graph-bump-${value}`}
           >
-            <Text weight="bold" color={bump === value ? colors.comicRed : colors.comicText}>
+            <Text weight="bold" color={bump === value ? colors.comicRedText : colors.comicText}>
               {t(`relationshipGraph.bumps.${value}`)}
             </Text>
           </Tappable>
@@ -133,12 +133,12 @@ export function HistoryModal({
         {t('relationshipGraph.diffHint')}
       </Text>
       {loading ? (
-        <ActivityIndicator color={colors.comicRed} />
+        <ActivityIndicator color={colors.comicRedText} />
       ) : failed ? (
         <View testID="graph-history-error">
           <Text color={colors.comicTextMuted}>{t('empty.error.description')}</Text>
           <Tappable accessibilityRole="button" onPress={onRetry} testID="graph-history-retry">
-            <Text weight="bold" color={colors.comicRed} marginTop={8}>
+            <Text weight="bold" color={colors.comicRedText} marginTop={8}>
               {t('common.retry')}
             </Text>
           </Tappable>
@@ -186,7 +186,7 @@ export function HistoryModal({
           <Text weight="bold" color={colors.comicText}>
             {t('relationshipGraph.diffTitle', { a: picks.a, b: picks.b })}
           </Text>
-          {diffLoading ? <ActivityIndicator color={colors.comicRed} /> : null}
+          {diffLoading ? <ActivityIndicator color={colors.comicRedText} /> : null}
           {diff?.identical ? (
             <Text color={colors.comicTextMuted}>{t('relationshipGraph.identical')}</Text>
           ) : null}

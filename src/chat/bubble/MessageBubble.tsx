@@ -93,7 +93,7 @@ function CharacterRow(props: MessageBubbleProps) {
     <View>
       <View style={styles.characterLine}>
         {showAvatar ? (
-          <View style={[styles.avatarTile, { borderColor: colors.hairline, backgroundColor: violet.base }]}>
+          <View style={[styles.avatarTile, { borderColor: colors.hairline, backgroundColor: violet.fill }]}>
             {charAvatar ? (
               <Image
                 source={{ uri: charAvatar }}
@@ -104,7 +104,7 @@ function CharacterRow(props: MessageBubbleProps) {
                 accessibilityLabel=""
               />
             ) : (
-              <Text style={[styles.avatarInitial, { color: colors.onPrimary }]}>{initialOf(charName)}</Text>
+              <Text style={[styles.avatarInitial, { color: violet.ink }]}>{initialOf(charName)}</Text>
             )}
           </View>
         ) : (

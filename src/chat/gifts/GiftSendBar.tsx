@@ -50,7 +50,7 @@ export function GiftSendBarContent({
           {remembered.name}
         </Text>
         {line.kind === 'error' ? (
-          <Text style={[MANGA_TYPE.caption, { color: colors.comicRed }]} testID="gift-send-error">
+          <Text style={[MANGA_TYPE.caption, { color: colors.comicRedText }]} testID="gift-send-error">
             {errorStatus(failed) === 402 ? t('chat.giftError') : errorText(failed, t('errors.generic'))}
           </Text>
         ) : line.kind === 'shortBy' ? (

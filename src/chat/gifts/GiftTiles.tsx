@@ -233,17 +233,17 @@ export const GiftTile = memo(function GiftTile({
             <GiftArt gift={gift} size={56} emojiSize={32} />
           </View>
           {big ? (
-            <View style={[styles.tierBadge, { backgroundColor: acc.base }]}>
-              <Text style={[MANGA_TYPE.eyebrow, { color: colors.onPrimary }]}>{tierName}</Text>
+            <View style={[styles.tierBadge, { backgroundColor: acc.fill }]}>
+              <Text style={[MANGA_TYPE.eyebrow, { color: acc.ink }]}>{tierName}</Text>
             </View>
           ) : null}
           {selected ? (
             <Animated.View
               entering={ZoomIn.duration(180).springify().damping(12)}
-              style={[styles.check, { backgroundColor: acc.base }]}
+              style={[styles.check, { backgroundColor: acc.fill }]}
               testID={`gift-check-${gift.id}`}
             >
-              <Ionicons name="checkmark" size={12} color={colors.onPrimary} />
+              <Ionicons name="checkmark" size={12} color={acc.ink} />
             </Animated.View>
           ) : null}
           <Text

@@ -18,6 +18,7 @@ import { Button } from '../../design/buttons';
 import { haptic } from '../../design/haptics';
 import { Ionicons } from '../../design/icons';
 import { useAppTheme } from '../../design/theme/useAppTheme';
+import { textColorOf } from '../../design/tokens/readable';
 import type { ThemeColors } from '../../design/tokens/colors';
 
 // Each feature's mark colour is a palette name, read from the theme in force.
@@ -50,7 +51,7 @@ export function FloatingIcon() {
     <Animated.View
       style={[styles.hero, style, { borderColor: colors.comicBorder, backgroundColor: colors.paper }]}
     >
-      <Ionicons name="chatbubble-ellipses" size={36} color={colors.comicRed} />
+      <Ionicons name="chatbubble-ellipses" size={36} color={colors.comicRedText} />
     </Animated.View>
   );
 }
@@ -106,7 +107,7 @@ function HubGuestViewInner({ requireAuth }: { requireAuth: (action?: () => void)
           style={[styles.feature, { borderColor: colors.comicBorder, backgroundColor: colors.paper }]}
         >
           <View style={[styles.featureIcon, { borderColor: colors[feature.color] }]}>
-            <Ionicons name={feature.icon} size={20} color={colors[feature.color]} />
+            <Ionicons name={feature.icon} size={20} color={textColorOf(colors, feature.color)} />
           </View>
           <View style={styles.featureText}>
             <Text style={[styles.featureTitle, { color: colors.text }]}>{t(feature.title)}</Text>

@@ -28,7 +28,7 @@ export function LoadFailure({
         onPress={onRetry}
         style={[styles.retry, { borderColor: colors.comicRed }]}
       >
-        <Text style={[styles.retryText, { color: colors.comicRed }]}>{t('common.retry')}</Text>
+        <Text style={[styles.retryText, { color: colors.comicRedText }]}>{t('common.retry')}</Text>
       </Tappable>
     </View>
   );

@@ -172,8 +172,8 @@ export function ChatMenu({
       </Tappable>
       <View style={[styles.divider, { backgroundColor: colors.comicBorder }]} />
       <Tappable accessibilityRole="menuitem" style={styles.menuRow} onPress={onDelete}>
-        <Ionicons name="trash-outline" size={18} color={colors.comicRed} />
-        <Text style={{ color: colors.comicRed }}>{t('chat.deleteConversation')}</Text>
+        <Ionicons name="trash-outline" size={18} color={colors.comicRedText} />
+        <Text style={{ color: colors.comicRedText }}>{t('chat.deleteConversation')}</Text>
       </Tappable>
     </Animated.View>
   );

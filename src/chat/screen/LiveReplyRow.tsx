@@ -59,7 +59,7 @@ export function LiveReplyRow({
   const color = colors.comicText;
   return (
     <View style={styles.row} testID="live-reply">
-      <View style={[styles.tile, { backgroundColor: violet.base, borderColor: colors.hairline }]}>
+      <View style={[styles.tile, { backgroundColor: violet.fill, borderColor: colors.hairline }]}>
         {portrait ? (
           <Image
             source={{ uri: portrait }}
@@ -69,7 +69,7 @@ export function LiveReplyRow({
             accessibilityLabel=""
           />
         ) : (
-          <Text style={[styles.initial, { color: colors.onPrimary }]}>{initialOf(name)}</Text>
+          <Text style={[styles.initial, { color: violet.ink }]}>{initialOf(name)}</Text>
         )}
       </View>
       <View style={styles.column}>

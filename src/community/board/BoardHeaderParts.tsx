@@ -8,6 +8,7 @@ import { COMIC_SHADOW, RADIUS } from '../../design/comic/comicTokens';
 import { Ionicons } from '../../design/icons';
 import { PALETTE } from '../../design/tokens/colors';
 import { useAppTheme } from '../../design/theme/useAppTheme';
+import { inkOn } from '../../design/tokens/contrast';
 import { Text } from '../../design/typography';
 
 type IconName = React.ComponentProps<typeof Ionicons>['name'];
@@ -76,7 +77,7 @@ export function ComicAction(props: {
       <View
         style={[styles.actionTile, COMIC_SHADOW, { backgroundColor: props.color, borderColor: colors.ink }]}
       >
-        <Ionicons name={props.icon} size={22} color={colors.onPrimary} />
+        <Ionicons name={props.icon} size={22} color={inkOn(props.color)} />
       </View>
       <Text numberOfLines={2} style={[styles.actionLabel, { color: props.labelColor }]}>
         {props.label}

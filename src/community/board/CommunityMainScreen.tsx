@@ -193,7 +193,7 @@ export function CommunityMainScreen({ navigation }: Props) {
       ) : body === 'error' ? (
         <BoardMessage
           icon="cloud-offline"
-          tint={colors.comicRed}
+          tint={colors.comicRedText}
           title={t('community.discussions.errorTitle')}
           hint={listError?.message || t('community.discussions.errorHint')}
           action={

@@ -8,6 +8,7 @@ import { Ionicons } from '../../design/icons';
 import { Image } from '../../design/image/Image';
 import { Tappable } from '../../design/pressable';
 import { useAppTheme } from '../../design/theme/useAppTheme';
+import { inkOn } from '../../design/tokens/contrast';
 import { hexToRgba, PALETTE } from '../../design/tokens/colors';
 import { MIN_TARGET, TARGET_BOX } from '../../design/tokens/scale';
 import { Text } from '../../design/typography';
@@ -27,7 +28,6 @@ function MiniButton(props: {
   disabled?: boolean;
   testID?: string;
 }) {
-  const { colors } = useAppTheme();
   return (
     <Tappable
       onPress={props.onPress}
@@ -38,8 +38,8 @@ function MiniButton(props: {
       testID={props.testID}
     >
       <View style={[styles.mini, { backgroundColor: props.color }, props.disabled && styles.half]}>
-        <Ionicons name={props.icon} size={12} color={colors.onPrimary} />
-        <Text style={styles.miniText} color={colors.onPrimary}>
+        <Ionicons name={props.icon} size={12} color={inkOn(props.color)} />
+        <Text style={styles.miniText} color={inkOn(props.color)}>
           {props.label.toUpperCase()}
         </Text>
       </View>
@@ -196,6 +196,7 @@ export function TagsField(props: {
   const { colors } = useAppTheme();
   const muted = colors.comicTextMuted;
   const addable = canAddTag(props.tags, props.input);
+  const plusFill = addable ? colors.comicRed : PALETTE.neutral[400];
   return (
     <>
       <Label
@@ -220,13 +221,13 @@ export function TagsField(props: {
         <Tappable
           onPress={props.onAdd}
           disabled={!addable}
-          style={[styles.plus, { backgroundColor: addable ? colors.comicRed : PALETTE.neutral[400] }]}
+          style={[styles.plus, { backgroundColor: plusFill }]}
           accessibilityRole="button"
           accessibilityLabel={t('community.discussions.a11y.addTag')}
           accessibilityState={{ disabled: !addable }}
           testID="create-tag-add"
         >
-          <Text style={styles.plusText} color={colors.onPrimary} aria-hidden>
+          <Text style={styles.plusText} color={inkOn(plusFill)} aria-hidden>
             +
           </Text>
         </Tappable>

@@ -8,6 +8,7 @@ import { categoryAccent, COMIC_SHADOW_LG, RADIUS } from '../../design/comic/comi
 import { Ionicons } from '../../design/icons';
 import { Tappable } from '../../design/pressable';
 import { useAppTheme } from '../../design/theme/useAppTheme';
+import { inkOn } from '../../design/tokens/contrast';
 import { hexToRgba, PALETTE } from '../../design/tokens/colors';
 import { MIN_TARGET } from '../../design/tokens/scale';
 import { Text } from '../../design/typography';
@@ -38,6 +39,7 @@ export function CreateTopicScreen({ navigation, route }: Props) {
   const [pickerOpen, setPickerOpen] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
   const { busy, canSubmit, uploading } = form;
+  const submitFill = canSubmit || busy ? colors.comicRed : PALETTE.neutral[400];
   const row = categoryRow(form.category);
   const accent = categoryAccent(row.ramp, isDark);
   const text = colors.comicText;
@@ -167,21 +169,19 @@ export function CreateTopicScreen({ navigation, route }: Props) {
           disabled={!canSubmit}
           style={[
             styles.submit,
-            { borderColor: colors.ink },
-            canSubmit || busy
-              ? [{ backgroundColor: colors.comicRed }, COMIC_SHADOW_LG]
-              : { backgroundColor: PALETTE.neutral[400] },
+            { borderColor: colors.ink, backgroundColor: submitFill },
+            (canSubmit || busy) && COMIC_SHADOW_LG,
           ]}
           accessibilityRole="button"
           accessibilityState={{ disabled: !canSubmit }}
           testID="create-submit"
         >
           {busy ? (
-            <ActivityIndicator size="small" color={colors.onPrimary} />
+            <ActivityIndicator size="small" color={inkOn(submitFill)} />
           ) : (
-            <Ionicons name="send" size={16} color={colors.onPrimary} />
+            <Ionicons name="send" size={16} color={inkOn(submitFill)} />
           )}
-          <Text style={styles.submitText} color={colors.onPrimary}>
+          <Text style={styles.submitText} color={inkOn(submitFill)}>
             {busy ? busyLabel : t('community.discussions.create.submit')}
           </Text>
         </Tappable>
@@ -197,7 +197,7 @@ export function CreateTopicScreen({ navigation, route }: Props) {
           testID="create-busy"
         >
           <View style={[styles.busyCard, { backgroundColor: colors.paper }]}>
-            <ActivityIndicator size="large" color={colors.comicRed} />
+            <ActivityIndicator size="large" color={colors.comicRedText} />
             <Text style={{ color: text }} accessibilityLiveRegion="polite">
               {busyLabel}
             </Text>

@@ -121,7 +121,7 @@ export function StoryPickerModal(props: {
           />
         </View>
         {stories.isPending && rows.length === 0 ? (
-          <ActivityIndicator size="large" color={colors.comicRed} style={styles.spinner} />
+          <ActivityIndicator size="large" color={colors.comicRedText} style={styles.spinner} />
         ) : rows.length === 0 ? (
           <Text style={[styles.empty, { color: colors.comicTextMuted }]}>
             {t('community.discussions.create.storyEmpty')}

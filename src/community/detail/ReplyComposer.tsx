@@ -64,7 +64,7 @@ export function PostingVeil() {
   return (
     <View style={[styles.veil, { backgroundColor: hexToRgba(colors.ink, 0.45) }]} testID="reply-posting">
       <View style={[styles.postingCard, { backgroundColor: colors.paper }]}>
-        <ActivityIndicator size="large" color={colors.comicRed} />
+        <ActivityIndicator size="large" color={colors.comicRedText} />
         <Text style={{ color: colors.comicText }} accessibilityLiveRegion="polite">
           {t('community.discussions.detail.posting')}
         </Text>

@@ -56,7 +56,7 @@ export function TopicPost(props: TopicPostProps) {
               {topic.author.name}
             </Text>
             {topic.author.isVerified ? (
-              <Ionicons name="checkmark-circle" size={14} color={colors.comicRed} />
+              <Ionicons name="checkmark-circle" size={14} color={colors.comicRedText} />
             ) : null}
           </View>
           <Text style={[styles.meta, { color: muted }]}>

@@ -159,7 +159,7 @@ export function CommunityFilteredScreen({ route, navigation }: Props) {
         ) : posts.error ? (
           <BoardMessage
             icon="cloud-offline"
-            tint={colors.comicRed}
+            tint={colors.comicRedText}
             title={t('community.discussions.errorTitle')}
             hint={posts.error.message || t('community.discussions.errorHint')}
             testID="filtered-error"

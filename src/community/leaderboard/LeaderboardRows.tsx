@@ -10,6 +10,7 @@ import { RADIUS } from '../../design/comic/comicTokens';
 import { Ionicons } from '../../design/icons';
 import { PALETTE } from '../../design/tokens/colors';
 import { useAppTheme } from '../../design/theme/useAppTheme';
+import { inkOn } from '../../design/tokens/contrast';
 import { Text } from '../../design/typography';
 import { formatStat, initialLetter, type LeaderboardRow, MEDALS } from './leaderboardRules';
 
@@ -26,9 +27,9 @@ function Avatar({
   row: LeaderboardRow;
   size: number;
   ring?: { color: string; width: number };
+  /** An opaque ground: the initial takes the ink that reads on it. */
   fallbackBg: string;
 }) {
-  const { colors } = useAppTheme();
   const uri = normalizeImageUrl(row.avatar);
   const frame = {
     width: size,
@@ -41,7 +42,7 @@ function Avatar({
     <Image source={{ uri }} style={frame} />
   ) : (
     <View style={[frame, styles.center, { backgroundColor: fallbackBg }]}>
-      <Text style={{ fontSize: size / 2.6, fontWeight: '900', color: colors.ink }}>
+      <Text style={{ fontSize: size / 2.6, fontWeight: '900', color: inkOn(fallbackBg) }}>
         {initialLetter(row.title)}
       </Text>
     </View>
@@ -75,11 +76,9 @@ export function PodiumItem({
         />
         <View style={[styles.medal, { backgroundColor: medal, borderColor: colors.onMedia }]}>
           {first ? (
-            <Ionicons name="trophy" size={12} color={colors.ink} />
+            <Ionicons name="trophy" size={12} color={inkOn(medal)} />
           ) : (
-            <Text style={{ fontWeight: '900', color: place === 2 ? colors.ink : colors.onMedia }}>
-              {String(place)}
-            </Text>
+            <Text style={{ fontWeight: '900', color: inkOn(medal) }}>{String(place)}</Text>
           )}
         </View>
       </View>
@@ -127,7 +126,7 @@ export function ChampionCard({ row, onPress }: { row: LeaderboardRow; onPress: (
         <View style={styles.statsRow}>
           {row.stats.map((stat) => (
             <View key={stat.icon} style={styles.stat}>
-              <Ionicons name={STAT_ICONS[stat.icon]} size={16} color={PALETTE.amber[500]} />
+              <Ionicons name={STAT_ICONS[stat.icon]} size={16} color={colors.comicYellowText} />
               <Text style={{ color: colors.comicText, fontWeight: '900' }}>{formatStat(stat.value)}</Text>
             </View>
           ))}
@@ -158,7 +157,7 @@ export function RankRow({
       testID={`rank-row-${row.rank}`}
     >
       <Text style={[styles.rank, { color: colors.comicTextMuted }]}>{`#${row.rank}`}</Text>
-      <Avatar row={row} size={42} fallbackBg={colors.comicBorder} />
+      <Avatar row={row} size={42} fallbackBg={colors.comicTextMuted} />
       <View style={styles.fill}>
         <Text numberOfLines={1} style={{ color: colors.comicText, fontWeight: '800' }}>
           {row.title}

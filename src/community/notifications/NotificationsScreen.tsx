@@ -76,7 +76,7 @@ export function NotificationsScreen({ navigation }: Props) {
   const body =
     (list.isPending && list.fetchStatus !== 'idle') || (readFailed && list.isFetching) ? (
       <View style={styles.center}>
-        <ActivityIndicator size="large" color={colors.comicRed} />
+        <ActivityIndicator size="large" color={colors.comicRedText} />
       </View>
     ) : readFailed ? (
       <View style={styles.center} testID="notifications-error">
@@ -117,7 +117,7 @@ export function NotificationsScreen({ navigation }: Props) {
       <ScreenHeader
         title={t('notifications.title')}
         onBack={() => navigation.goBack()}
-        icon={<Ionicons name="notifications" size={20} color={colors.comicRed} />}
+        icon={<Ionicons name="notifications" size={20} color={colors.comicRedText} />}
         right={
           badge ? (
             <>

@@ -50,8 +50,8 @@ it.each(['light', 'dark'] as const)('a notice takes its colour and tint from the
   const colors = SEMANTIC[mode];
   expect(getNotifConfig('like', colors)).toEqual({
     icon: 'heart',
-    color: colors.comicRed,
-    tint: hexToRgba(colors.comicRed, 0.12),
+    color: colors.comicRedText,
+    tint: hexToRgba(colors.comicRedText, 0.12),
   });
   expect(getNotifConfig('system', colors).color).toBe(colors.comicTextMuted);
 });

@@ -35,10 +35,11 @@ export type NotificationType =
   | 'notifier_affection'
   | 'notifier_idle_reengage';
 
-const red: Hue = (c) => c.comicRed;
-const violet: Hue = (c) => c.comicViolet;
-const blue: Hue = (c) => c.comicBlue;
-const amber: Hue = (c) => c.comicYellowDark;
+// The icon is drawn in the colour on its own tint: each takes the comic colour's text-safe form.
+const red: Hue = (c) => c.comicRedText;
+const violet: Hue = (c) => c.comicVioletText;
+const blue: Hue = (c) => c.comicBlueText;
+const amber: Hue = (c) => c.comicYellowText;
 
 // The tint is the colour at 12 % (10 % for system notices).
 const CONFIG: Readonly<Record<NotificationType, NotifLook>> = {

@@ -4,6 +4,7 @@ import { categoryAccent, COMIC_SHADOW_SM, RADIUS } from '../../design/comic/comi
 import { Ionicons } from '../../design/icons';
 import { Tab, TabList } from '../../design/tabs';
 import { useAppTheme } from '../../design/theme/useAppTheme';
+import { inkOn } from '../../design/tokens/contrast';
 import { Text } from '../../design/typography';
 import { FILTER_CHIPS } from './topicCardRules';
 
@@ -18,7 +19,7 @@ export function CategoryFilter({ value, onChange }: { value: string; onChange: (
           const selected = chip.value === value;
           const accent = categoryAccent(chip.ramp, isDark);
           const fill = isDark ? accent.base : accent.strong;
-          const ink = selected ? (isDark ? colors.ink : colors.onPrimary) : colors.comicTextMuted;
+          const ink = selected ? inkOn(fill) : colors.comicTextMuted;
           return (
             // The tab is a finger high; the chip drawn inside it keeps its own size.
             <Tab

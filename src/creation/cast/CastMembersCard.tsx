@@ -32,7 +32,7 @@ export function CastMembersCard({
         label={t('castStory.characters')}
         labelExtra={
           <Text
-            color={draft.full ? colors.comicRed : colors.comicTextMuted}
+            color={draft.full ? colors.comicRedText : colors.comicTextMuted}
             fontSize={12}
             fontWeight="700"
             testID="cast-count"
@@ -180,7 +180,7 @@ function MemberRow({
         </Text>
       </Tappable>
       <Tappable onPress={onRemove} hitSlop={8} accessibilityRole="button" testID={`cast-remove-${key}`}>
-        <MaterialCommunityIcons name="trash-can-outline" size={20} color={colors.comicRed} />
+        <MaterialCommunityIcons name="trash-can-outline" size={20} color={colors.comicRedText} />
       </Tappable>
     </View>
   );

@@ -48,7 +48,7 @@ function Tile({
       ]}
     >
       <Text
-        color={selected ? colors.comicRed : colors.comicTextMuted}
+        color={selected ? colors.comicRedText : colors.comicTextMuted}
         fontWeight={selected ? '800' : '500'}
         fontSize={13}
       >

@@ -149,7 +149,7 @@ export function CastStoryScreen({ navigation }: Props) {
             colors={colors}
             label={t('castStory.storyTitle')}
             labelExtra={
-              <Text color={colors.comicRed} fontWeight="800">
+              <Text color={colors.comicRedText} fontWeight="800">
                 *
               </Text>
             }

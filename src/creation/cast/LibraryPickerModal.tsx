@@ -89,7 +89,7 @@ export function LibraryPickerModal({
             testID="library-search"
           />
           {query.isLoading ? (
-            <ActivityIndicator size="large" color={colors.comicRed} style={styles.spinner} />
+            <ActivityIndicator size="large" color={colors.comicRedText} style={styles.spinner} />
           ) : shown.length === 0 ? (
             <Text color={colors.comicTextMuted} textAlign="center" marginTop={24} marginBottom={24}>
               {t('castStory.noCharactersInLibrary')}
@@ -143,7 +143,9 @@ export function LibraryPickerModal({
                   </Tappable>
                 );
               }}
-              ListFooterComponent={isFetchingNextPage ? <ActivityIndicator color={colors.comicRed} /> : null}
+              ListFooterComponent={
+                isFetchingNextPage ? <ActivityIndicator color={colors.comicRedText} /> : null
+              }
             />
           )}
           <ComicButton label={t('castStory.done')} onPress={onClose} testID="library-picker-done" />

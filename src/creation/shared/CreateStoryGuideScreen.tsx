@@ -8,6 +8,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { comicShadow } from '../../design/comic';
 import { ScreenHeader } from '../../design/header/ScreenHeader';
 import { useAppTheme } from '../../design/theme/useAppTheme';
+import { textColorOf } from '../../design/tokens/readable';
+import { inkOn } from '../../design/tokens/contrast';
 import { Text } from '../../design/typography';
 import type { MyStoriesStackParamList } from '../../shell/navigation/routes';
 import { GUIDE_MODES, type GuideMode, guideKeys, tint } from './guideModes';
@@ -84,7 +86,7 @@ export function ModeSection({
     >
       <View style={styles.head}>
         <View style={[styles.tile, { backgroundColor: tint(accent, 0.1), borderColor: tint(accent, 0.3) }]}>
-          <MaterialCommunityIcons name={mode.icon} size={24} color={accent} />
+          <MaterialCommunityIcons name={mode.icon} size={24} color={textColorOf(colors, mode.accent)} />
         </View>
         <View style={styles.headText}>
           <Text color={colors.comicText} fontWeight="900" textTransform="uppercase">
@@ -102,7 +104,7 @@ export function ModeSection({
       {keys.steps.map((key, i) => (
         <View key={key} style={styles.line} testID={`guide-step-${mode.key}-${i + 1}`}>
           <View style={[styles.number, { backgroundColor: accent }]}>
-            <Text color={colors.onPrimary} fontWeight="800" fontSize={11}>
+            <Text color={inkOn(accent)} fontWeight="800" fontSize={11}>
               {String(i + 1)}
             </Text>
           </View>

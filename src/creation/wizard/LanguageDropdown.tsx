@@ -68,7 +68,7 @@ export function LanguageDropdown({ colors, selected, onSelect, t }: LanguageDrop
             testID="language-show-all"
             style={styles.showAll}
           >
-            <Text color={colors.comicRed} fontWeight="700" fontSize={13}>
+            <Text color={colors.comicRedText} fontWeight="700" fontSize={13}>
               {`${t('stories.create.showAllLanguages')} (${otherCount})`}
             </Text>
           </Tappable>

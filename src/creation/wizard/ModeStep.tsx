@@ -27,7 +27,8 @@ type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
 interface CardSpec {
   key: GenerationMethod | 'cast';
   icon: IconName;
-  color: 'comicBlue' | 'comicRed' | 'comicGreen' | 'comicViolet' | 'comicYellow';
+  /** The icon's colour: a comic colour in its text-safe form (the icon sits on paper). */
+  color: 'comicBlueText' | 'comicRedText' | 'comicGreenText' | 'comicVioletText' | 'comicYellowText';
   title: TranslationKey;
   description: TranslationKey;
   paid: boolean;
@@ -38,7 +39,7 @@ const CARDS: readonly CardSpec[] = [
   {
     key: 'fast',
     icon: 'lightning-bolt',
-    color: 'comicBlue',
+    color: 'comicBlueText',
     title: 'stories.create.fastMode',
     description: 'stories.create.fastDescription',
     paid: false,
@@ -47,7 +48,7 @@ const CARDS: readonly CardSpec[] = [
   {
     key: 'ai',
     icon: 'auto-fix',
-    color: 'comicRed',
+    color: 'comicRedText',
     title: 'stories.create.aiAssisted',
     description: 'stories.create.aiDescription',
     paid: true,
@@ -56,7 +57,7 @@ const CARDS: readonly CardSpec[] = [
   {
     key: 'manual',
     icon: 'pencil',
-    color: 'comicGreen',
+    color: 'comicGreenText',
     title: 'stories.create.manual',
     description: 'stories.create.manualDescription',
     paid: false,
@@ -65,7 +66,7 @@ const CARDS: readonly CardSpec[] = [
   {
     key: 'draw',
     icon: 'draw-pen',
-    color: 'comicViolet',
+    color: 'comicVioletText',
     title: 'stories.create.drawMode',
     description: 'stories.create.drawDescription',
     paid: false,
@@ -74,7 +75,7 @@ const CARDS: readonly CardSpec[] = [
   {
     key: 'cast',
     icon: 'account-group',
-    color: 'comicYellow',
+    color: 'comicYellowText',
     title: 'stories.create.castMode',
     description: 'stories.create.castDescription',
     paid: true,

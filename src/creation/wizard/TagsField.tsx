@@ -25,9 +25,8 @@ export interface TagsFieldProps {
 /** The chosen tags as removable chips, a box to type one more and the category list to pick from. */
 export function TagsField(props: TagsFieldProps) {
   const { t, tags } = props;
-  const { colors, isDark } = useAppTheme();
-  // The comic red is too dark to read as text on the dark card.
-  const addCategoryColor = isDark ? colors.comicText : colors.comicRed;
+  const { colors } = useAppTheme();
+  const addCategoryColor = colors.comicRedText;
   const [tagInput, setTagInput] = useState('');
   const full = tagsFull(tags);
 

@@ -6,6 +6,7 @@ import { PlainText as Text } from '../typography';
 
 import { SHADOWS } from '../shadows';
 import { useAppTheme } from '../theme/useAppTheme';
+import { inkOn } from '../tokens/contrast';
 import {
   AVATAR_PASTELS,
   AVATAR_SIZES,
@@ -45,6 +46,7 @@ export function Avatar({
   const diameter = AVATAR_SIZES[size] ?? AVATAR_SIZES.md;
   const initials = getInitials(name);
   const circle = { width: diameter, height: diameter, borderRadius: diameter / 2 };
+  const ground = initials ? getNameColor(name) : AVATAR_PASTELS[0];
 
   const content =
     src && !failed ? (
@@ -60,13 +62,12 @@ export function Avatar({
         accessible
         accessibilityRole="image"
         accessibilityLabel={avatarAccessibilityLabel(name)}
-        style={[
-          styles.center,
-          circle,
-          { backgroundColor: initials ? getNameColor(name) : AVATAR_PASTELS[0] },
-        ]}
+        style={[styles.center, circle, { backgroundColor: ground }]}
       >
-        <Text style={[styles.initials, { fontSize: initialsFontSize(diameter) }]} numberOfLines={1}>
+        <Text
+          style={[styles.initials, { color: inkOn(ground), fontSize: initialsFontSize(diameter) }]}
+          numberOfLines={1}
+        >
           {initials || '?'}
         </Text>
       </View>
@@ -130,5 +131,5 @@ export function Avatar({
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
   center: { alignItems: 'center', justifyContent: 'center' },
-  initials: { color: '#FFFFFF', fontWeight: '600' },
+  initials: { fontWeight: '600' },
 });

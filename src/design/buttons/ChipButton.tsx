@@ -10,6 +10,7 @@ import {
 
 import { haptic } from '../haptics';
 import { useAppTheme } from '../theme/useAppTheme';
+import { inkOn } from '../tokens/contrast';
 import { TARGET_BOX } from '../tokens/scale';
 import { ButtonLabel, labelText } from './ButtonLabel';
 import { CHIP_SIZES, chipSelectedColor, type FeatureScheme } from './buttonRules';
@@ -67,7 +68,7 @@ export function ChipButton({
           <ButtonLabel
             style={[
               styles.label,
-              { fontSize: sizeStyle.fontSize, color: selected ? '#FFFFFF' : colors.text },
+              { fontSize: sizeStyle.fontSize, color: selected ? inkOn(selectedColor) : colors.text },
             ]}
           >
             {children}

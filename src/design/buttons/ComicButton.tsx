@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, type StyleProp, StyleSheet, View, type Vi
 
 import { comicShadow } from '../comic/comicPalette';
 import { useAppTheme } from '../theme/useAppTheme';
+import { inkOn } from '../tokens/contrast';
 import { MIN_TARGET, TARGET_BOX } from '../tokens/scale';
 import { Text } from '../typography';
 import { assistiveTech } from '../a11y/assistiveTech';
@@ -29,11 +30,9 @@ export interface ComicButtonProps extends PressState {
 function useToneColors(tone: ComicButtonTone) {
   const { colors } = useAppTheme();
   if (tone === 'secondary') return { fill: colors.paper, ink: colors.comicText, edge: colors.comicBorder };
-  return {
-    fill: tone === 'danger' ? colors.danger : colors.comicRed,
-    ink: colors.onPrimary,
-    edge: colors.comicBorder,
-  };
+  // The dark danger is a light red: its label takes the ink that reads on it.
+  const fill = tone === 'danger' ? colors.danger : colors.comicRed;
+  return { fill, ink: inkOn(fill), edge: colors.comicBorder };
 }
 
 /** The comic call to action: a filled, framed, shadowed button with a label in capitals. */

@@ -1,4 +1,5 @@
 import { GRADIENTS, SEMANTIC } from '../tokens/colors';
+import { contrastRatio, inkOn } from '../tokens/contrast';
 import {
   chipSelectedColor,
   getFabSize,
@@ -116,17 +117,19 @@ describe('GradientButton colours', () => {
 
 describe('chips and links', () => {
   it.each([
-    [undefined, '#E91E63'],
+    [undefined, '#D81B60'],
     ['voice', '#F59E0B'],
     ['community', '#3B82F6'],
-  ] as const)('selected chip with scheme %p is %s', (scheme, colour) => {
+    ['story', '#D81B60'],
+  ] as const)('selected chip with scheme %p is %s, its label readable', (scheme, colour) => {
     expect(chipSelectedColor(scheme)).toBe(colour);
+    expect(contrastRatio(inkOn(colour), colour)).toBeGreaterThanOrEqual(4.5);
   });
 
   it.each([
     [undefined, light.primary],
     ['primary', light.primary],
-    ['destructive', '#EF4444'],
+    ['destructive', light.danger],
     ['other', light.textSecondary],
   ])('link %p is %s', (variant, colour) => {
     expect(linkButtonColor(variant, light)).toBe(colour);

@@ -1,4 +1,5 @@
-import { BRAND, FEATURE_COLORS, GRADIENTS, type GradientStops, type ThemeColors } from '../tokens/colors';
+import { FEATURE_COLORS, GRADIENTS, type GradientStops, PALETTE, type ThemeColors } from '../tokens/colors';
+import { rampFill } from '../tokens/readable';
 import { isOwnKey } from '../../core/ownKey';
 
 export type ButtonVariant =
@@ -194,17 +195,18 @@ export const CHIP_SIZES: Readonly<
 
 export type FeatureScheme = keyof typeof FEATURE_COLORS;
 
+/** The selected chip's fill; its label takes `inkOn` of it. */
 export function chipSelectedColor(colorScheme?: FeatureScheme): string {
-  return colorScheme && isOwnKey(FEATURE_COLORS, colorScheme)
-    ? FEATURE_COLORS[colorScheme][500]
-    : BRAND.sakuraPink;
+  const ramp =
+    colorScheme && isOwnKey(FEATURE_COLORS, colorScheme) ? FEATURE_COLORS[colorScheme] : PALETTE.pink;
+  return rampFill(ramp, 500);
 }
 
 export function linkButtonColor(
   variant: string | undefined,
-  colors: Pick<ThemeColors, 'primary' | 'textSecondary'>,
+  colors: Pick<ThemeColors, 'primary' | 'textSecondary' | 'danger'>,
 ): string {
   if (variant === undefined || variant === 'primary') return colors.primary;
-  if (variant === 'destructive') return '#EF4444';
+  if (variant === 'destructive') return colors.danger;
   return colors.textSecondary;
 }

@@ -7,12 +7,65 @@ import { HalftoneOverlay, halftonePatternId } from './HalftoneOverlay';
 
 describe('categoryAccent', () => {
   it.each([
-    ['pink', false, { base: '#E91E63', strong: '#AD1457', soft: '#E91E6314', line: '#E91E633D' }],
-    ['pink', true, { base: '#F06292', strong: '#FF85A6', soft: '#E91E6326', line: '#F0629255' }],
-    ['neutral', false, { base: '#757575', strong: '#424242', soft: '#75757514', line: '#7575753D' }],
-    ['teal', true, { base: '#2DD4BF', strong: '#5EEAD4', soft: '#14B8A626', line: '#2DD4BF55' }],
+    // No ink reads on the pink 500, so its fill for text is the next step.
+    [
+      'pink',
+      false,
+      {
+        base: '#E91E63',
+        strong: '#AD1457',
+        soft: '#E91E6314',
+        line: '#E91E633D',
+        fill: '#D81B60',
+        ink: '#FFFFFF',
+      },
+    ],
+    [
+      'pink',
+      true,
+      {
+        base: '#F06292',
+        strong: '#FF85A6',
+        soft: '#E91E6326',
+        line: '#F0629255',
+        fill: '#F06292',
+        ink: '#15151C',
+      },
+    ],
+    [
+      'neutral',
+      false,
+      {
+        base: '#757575',
+        strong: '#424242',
+        soft: '#75757514',
+        line: '#7575753D',
+        fill: '#757575',
+        ink: '#FFFFFF',
+      },
+    ],
+    [
+      'teal',
+      true,
+      {
+        base: '#2DD4BF',
+        strong: '#5EEAD4',
+        soft: '#14B8A626',
+        line: '#2DD4BF55',
+        fill: '#2DD4BF',
+        ink: '#15151C',
+      },
+    ],
   ] as const)('%s dark=%p', (ramp, isDark, expected) => {
     expect(categoryAccent(ramp, isDark)).toEqual(expected);
+  });
+
+  // The strong step moves on where the usual one does not read: coral 700 on white, violet 300 on dark paper.
+  it.each([
+    ['coral', false, { strong: '#B3300A', fill: '#FF5722', ink: '#15151C' }],
+    ['violet', true, { strong: '#CE93D8', fill: '#AB47BC', ink: '#FFFFFF' }],
+  ] as const)('%s dark=%p reads where its usual steps do not', (ramp, isDark, expected) => {
+    expect(categoryAccent(ramp, isDark)).toMatchObject(expected);
   });
 
   it('falls back to pink for a name that is no ramp', () => {

@@ -8,6 +8,9 @@ import {
   type ThemeColors,
 } from '../tokens/colors';
 import { drawnShadow, type ShadowStyle } from '../shadows';
+import { isOwnKey } from '../../core/ownKey';
+import { inkOn } from '../tokens/contrast';
+import { rampFill, rampText } from '../tokens/readable';
 
 const light = SEMANTIC.light;
 const dark = SEMANTIC.dark;
@@ -93,17 +96,52 @@ export const MANGA_TYPE = {
 } as const satisfies Record<string, ComicTextStyle>;
 
 export interface AccentSet {
+  /** The ramp's colour: borders, dots, large marks. */
   base: string;
+  /** Text and icons in the ramp's colour, on paper and on `soft` (4.5:1). */
   strong: string;
   soft: string;
   line: string;
+  /** A fill that carries text or an icon: a stamp, a badge, an icon tile. */
+  fill: string;
+  /** Text and icons on `fill`. */
+  ink: string;
 }
 
-/** Solid, strong, tinted-fill and tinted-border colours of one palette ramp. */
+// Ramps and appearances are few and fixed: each set is worked out once.
+const ACCENTS = new Map<ChromaticRamp, { light: AccentSet; dark: AccentSet }>();
+
+function accentSet(shades: ChromaticRamp, isDark: boolean): AccentSet {
+  const fill = rampFill(shades, isDark ? 400 : 500);
+  return Object.freeze(
+    isDark
+      ? {
+          base: shades[400],
+          strong: rampText(shades, 300, 'dark'),
+          soft: `${shades[500]}26`,
+          line: `${shades[400]}55`,
+          fill,
+          ink: inkOn(fill),
+        }
+      : {
+          base: shades[500],
+          strong: rampText(shades, 700, 'light'),
+          soft: `${shades[500]}14`,
+          line: `${shades[500]}3D`,
+          fill,
+          ink: inkOn(fill),
+        },
+  );
+}
+
+/** Solid, strong, tinted-fill and tinted-border colours of one palette ramp, with a fill for text. */
 export function categoryAccent(ramp: PaletteRampName, isDark: boolean): AccentSet {
   // An unknown name would otherwise throw on every render of the screen using it.
-  const shades: ChromaticRamp = PALETTE[ramp] ?? PALETTE.pink;
-  return isDark
-    ? { base: shades[400], strong: shades[300], soft: `${shades[500]}26`, line: `${shades[400]}55` }
-    : { base: shades[500], strong: shades[700], soft: `${shades[500]}14`, line: `${shades[500]}3D` };
+  const shades: ChromaticRamp = isOwnKey(PALETTE, ramp) ? PALETTE[ramp] : PALETTE.pink;
+  let sets = ACCENTS.get(shades);
+  if (!sets) {
+    sets = { light: accentSet(shades, false), dark: accentSet(shades, true) };
+    ACCENTS.set(shades, sets);
+  }
+  return isDark ? sets.dark : sets.light;
 }

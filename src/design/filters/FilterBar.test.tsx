@@ -20,9 +20,10 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('filter rules', () => {
   it.each([
-    ['voice', false, { accent: '#F59E0B', fill: 'rgba(245, 158, 11, 0.1)' }],
+    ['voice', false, { accent: '#92400E', fill: 'rgba(245, 158, 11, 0.1)' }],
     ['voice', true, { accent: '#FBBF24', fill: 'rgba(251, 191, 36, 0.15)' }],
-    [undefined, false, { accent: SEMANTIC.light.primary, fill: SEMANTIC.light.primaryMuted }],
+    [undefined, false, { accent: SEMANTIC.light.primaryDark, fill: SEMANTIC.light.primaryMuted }],
+    [undefined, true, { accent: SEMANTIC.dark.primaryLight, fill: SEMANTIC.dark.primaryMuted }],
   ] as const)('accent of %p (dark %p)', (scheme, isDark, expected) => {
     expect(filterAccent(scheme, isDark, isDark ? SEMANTIC.dark : SEMANTIC.light)).toEqual(expected);
   });

@@ -5,6 +5,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-na
 import { haptic } from '../haptics';
 import { MOTION } from '../motion';
 import { useAppTheme } from '../theme/useAppTheme';
+import { inkOn } from '../tokens/contrast';
 import { MIN_TARGET } from '../tokens/scale';
 import { Text } from '../typography';
 import { segmentLabelSize, segmentStep } from './filterRules';
@@ -67,7 +68,7 @@ export function SegmentedControl({ segments, selectedIndex, onSelect }: Segmente
             <Text
               numberOfLines={2}
               align="center"
-              color={chosen ? '#FFFFFF' : colors.textMuted}
+              color={chosen ? inkOn(colors.primary) : colors.textMuted}
               fontSize={fontSize}
               fontWeight={chosen ? '700' : '600'}
             >

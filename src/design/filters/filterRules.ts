@@ -1,4 +1,5 @@
 import { FEATURE_COLORS, hexToRgba, type ThemeColors } from '../tokens/colors';
+import { rampText } from '../tokens/readable';
 import { isOwnKey } from '../../core/ownKey';
 
 export interface FilterOption {
@@ -18,13 +19,15 @@ export type FilterColorScheme = keyof typeof FEATURE_COLORS;
 export function filterAccent(
   colorScheme: FilterColorScheme | undefined,
   isDark: boolean,
-  colors: Pick<ThemeColors, 'primary' | 'primaryMuted'>,
+  colors: Pick<ThemeColors, 'primaryDark' | 'primaryLight' | 'primaryMuted'>,
 ): { accent: string; fill: string } {
   const ramp = isOwnKey(FEATURE_COLORS, colorScheme) ? FEATURE_COLORS[colorScheme] : undefined;
-  if (!ramp) return { accent: colors.primary, fill: colors.primaryMuted };
+  // The primary itself is a fill colour: on its own tint the label takes its deeper (or, in dark, lighter) step.
+  if (!ramp) return { accent: isDark ? colors.primaryLight : colors.primaryDark, fill: colors.primaryMuted };
+  // The fill keeps the ramp's own colour; the label takes the ramp's step that reads on it.
   return isDark
-    ? { accent: ramp[400], fill: hexToRgba(ramp[400], 0.15) }
-    : { accent: ramp[500], fill: hexToRgba(ramp[500], 0.1) };
+    ? { accent: rampText(ramp, 400, 'dark'), fill: hexToRgba(ramp[400], 0.15) }
+    : { accent: rampText(ramp, 500, 'light'), fill: hexToRgba(ramp[500], 0.1) };
 }
 
 /** The sort button's label: the active option's, else the translated fallback. */

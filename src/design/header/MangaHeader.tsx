@@ -7,11 +7,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../theme/useAppTheme';
 import { MIN_TARGET } from '../tokens/scale';
-import type { FeatureKey } from '../tokens/colors';
+import { type FeatureKey, PALETTE } from '../tokens/colors';
+import { inkOn } from '../tokens/contrast';
+import { rampFill } from '../tokens/readable';
 import { useFeatureColor } from '../tokens/useFeatureColor';
 import { headerBadgeText } from './headerRules';
 
 export type IoniconName = ComponentProps<typeof Ionicons>['name'];
+
+const BUBBLE = rampFill(PALETTE.pink, 500);
 
 export interface MangaHeaderAction {
   icon: IoniconName;
@@ -172,9 +176,9 @@ const styles = StyleSheet.create({
     height: 16,
     borderRadius: 8,
     paddingHorizontal: 4,
-    backgroundColor: '#E91E63',
+    backgroundColor: BUBBLE,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bubbleText: { color: '#FFFFFF', fontSize: 9, fontWeight: '800' },
+  bubbleText: { color: inkOn(BUBBLE), fontSize: 9, fontWeight: '800' },
 });

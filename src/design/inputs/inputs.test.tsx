@@ -29,7 +29,8 @@ const border = (label: string) => {
 };
 
 const REST = { borderWidth: 1.5, borderColor: 'rgba(0, 0, 0, 0.08)' };
-const FOCUSED = { borderWidth: 2, borderColor: '#E91E63' };
+// The focus ring is the light theme's primary.
+const FOCUSED = { borderWidth: 2, borderColor: SEMANTIC.light.primary };
 const ERROR_LIGHT = { borderWidth: 2, borderColor: '#DC2626' };
 
 afterEach(() => act(() => useThemeStore.setState({ colorTheme: 'sakura', resolvedTheme: 'light' })));

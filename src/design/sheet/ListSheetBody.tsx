@@ -40,7 +40,7 @@ export function ListSheetBody<T>({
   if (query.isLoading) {
     body = (
       <View style={styles.center}>
-        <ActivityIndicator accessibilityLabel={t('common.loading')} color={colors.comicRed} />
+        <ActivityIndicator accessibilityLabel={t('common.loading')} color={colors.comicRedText} />
       </View>
     );
   } else if (items.length === 0) {

@@ -24,7 +24,7 @@ describe('resolveAppTheme', () => {
   });
 
   it.each([
-    ['an unknown id', 'neon', 'light', '#E91E63'],
+    ['an unknown id', 'neon', 'light', '#D81B60'],
     ['a non-text id', 7, 'dark', '#F06292'],
     ['a corrupted appearance', 'ocean', 'sepia', '#1D4ED8'],
   ])('draws %s as a known theme', (_name, id, appearance, primary) => {
@@ -55,7 +55,7 @@ describe('useAppTheme', () => {
     act(() => useThemeStore.setState({ colorTheme: 'sakura', resolvedTheme: 'light' }));
     const { result } = renderHook(() => useAppTheme());
     const first = result.current;
-    expect(first.colors.primary).toBe('#E91E63');
+    expect(first.colors.primary).toBe('#D81B60');
 
     act(() => useThemeStore.getState().setColorTheme('ocean'));
     expect(result.current.colors.primary).toBe('#1D4ED8');

@@ -17,6 +17,7 @@ import {
   TOAST_TONES,
 } from './colors';
 import { contrastRatio } from './contrast';
+import { rampFill } from './readable';
 
 const COLOR_FORM = /^(#[0-9A-F]{6}|rgba\(\d{1,3}, ?\d{1,3}, ?\d{1,3}, ?(0|1|0?\.\d+)\)|transparent)$/;
 
@@ -107,8 +108,10 @@ describe('featureColor', () => {
     });
   });
 
-  it('matches the light primaryMuted for the story feature', () => {
-    expect(featureColor('story', false).muted).toBe(SEMANTIC.light.primaryMuted);
+  // The light primary fills buttons under white text: the story pink's step that carries text.
+  it('keeps the light primary on the story feature ramp, at its step for text', () => {
+    expect(SEMANTIC.light.primary).toBe(rampFill(FEATURE_COLORS.story, 500));
+    expect(SEMANTIC.light.primaryMuted).toBe(hexToRgba(SEMANTIC.light.primary, 0.08));
   });
 
   it('draws an unknown feature key as home instead of throwing', () => {

@@ -23,7 +23,7 @@ const pink: ChromaticRamp = {
   300: '#FF85A6',
   400: '#F06292',
   500: '#E91E63',
-  600: '#C2185B',
+  600: '#D81B60',
   700: '#AD1457',
   800: '#880E4F',
   900: '#5D0A37',
@@ -79,7 +79,8 @@ const coral: ChromaticRamp = {
   600: '#F4511E',
   700: '#E64A19',
   800: '#D84315',
-  900: '#BF360C',
+  // Darker than the even step: the ramp's text colour on its own tint.
+  900: '#B3300A',
 };
 
 const teal: ChromaticRamp = {
@@ -174,7 +175,10 @@ export interface ThemeColors {
   skeletonHighlight: string;
   cardSubtle: string;
   cardFeature: string;
-  /** Text and icons drawn on a filled primary, danger or comic-red surface. */
+  /**
+   * White: text and icons on comic red and the other deep fills. On a fill that may be light (the
+   * dark primary, the dark danger, a theme's accent) text takes `inkOn` instead.
+   */
   onPrimary: string;
   /** Destructive actions and their warnings (delete, leave, refuse). */
   danger: string;
@@ -227,10 +231,14 @@ export interface ThemeColors {
   dangerOnInk: string;
   /** Comic green as small text or icons on paper or a green tint (4.5:1). */
   comicGreenText: string;
-  /** Comic red as small text or icons on paper or the page, in either theme (4.5:1); the fill stays comicRed. */
+  /** Comic red as small text or icons on paper, the page or a red tint, in either theme (4.5:1); the fill stays comicRed. */
   comicRedText: string;
   /** Comic yellow as small text or icons on paper or a yellow tint (4.5:1). */
   comicYellowText: string;
+  /** Comic blue as small text or icons on paper or a blue tint (4.5:1). */
+  comicBlueText: string;
+  /** Comic violet as small text or icons on paper or a violet tint (4.5:1). */
+  comicVioletText: string;
   /** The face of a drawn payment card: start and end of its gradient, under onPrimary text. */
   walletFace: string;
   walletFaceEnd: string;
@@ -276,10 +284,10 @@ const semanticLight: Readonly<ThemeColors> = {
   textMuted: '#6B6B6B',
   border: 'rgba(0, 0, 0, 0.08)',
   borderSubtle: 'rgba(0, 0, 0, 0.05)',
-  primary: '#E91E63',
+  primary: '#D81B60',
   primaryLight: '#F06292',
   primaryDark: '#AD1457',
-  primaryMuted: 'rgba(233, 30, 99, 0.08)',
+  primaryMuted: 'rgba(216, 27, 96, 0.08)',
   secondary: '#7C3AED',
   secondaryMuted: 'rgba(124, 58, 237, 0.08)',
   tertiary: '#2563EB',
@@ -291,14 +299,14 @@ const semanticLight: Readonly<ThemeColors> = {
   error: '#DC2626',
   divider: 'rgba(0, 0, 0, 0.06)',
   icon: '#616161',
-  iconActive: '#E91E63',
+  iconActive: '#D81B60',
   overlay: 'rgba(0, 0, 0, 0.4)',
   tabBar: 'rgba(255, 255, 255, 0.92)',
   tabBarBorder: 'rgba(0, 0, 0, 0.06)',
   skeleton: '#EEEEEE',
   skeletonHighlight: '#FAFAFA',
   cardSubtle: 'rgba(0, 0, 0, 0.02)',
-  cardFeature: 'rgba(233, 30, 99, 0.04)',
+  cardFeature: 'rgba(216, 27, 96, 0.04)',
   onPrimary: FIXED.onPrimary,
   danger: '#CC2222',
   scrim: 'rgba(0, 0, 0, 0.5)',
@@ -318,8 +326,10 @@ const semanticLight: Readonly<ThemeColors> = {
   stampNeutral: '#52525B',
   dangerOnInk: '#FCA5A5',
   comicGreenText: '#166534',
-  comicRedText: '#CC2222',
-  comicYellowText: '#B45309',
+  comicRedText: '#B71C1C',
+  comicYellowText: '#92400E',
+  comicBlueText: '#1D4ED8',
+  comicVioletText: '#6D28D9',
   walletFace: '#1E1B4B',
   walletFaceEnd: '#312E81',
 };
@@ -380,6 +390,8 @@ const semanticDark: Readonly<ThemeColors> = {
   comicGreenText: '#4ADE80',
   comicRedText: '#F87171',
   comicYellowText: '#FBBF24',
+  comicBlueText: '#60A5FA',
+  comicVioletText: '#A78BFA',
   walletFace: '#1E1B4B',
   walletFaceEnd: '#312E81',
 };
@@ -574,7 +586,7 @@ export const COLOR_THEMES: readonly ColorTheme[] = [
     'sakura',
     'Sakura',
     {
-      primary: '#E91E63',
+      primary: '#D81B60',
       primaryLight: '#F06292',
       primaryDark: '#AD1457',
       secondary: '#7C3AED',

@@ -1,3 +1,4 @@
+import { SEMANTIC } from './colors';
 import { readHex } from './hex';
 
 /** Relative luminance of a six-digit hex colour; anything else counts as mid grey. */
@@ -16,9 +17,21 @@ export function contrastRatio(a: string, b: string): number {
   return (light + 0.05) / (dark + 0.05);
 }
 
-export const INK_ON_LIGHT = '#1A1A1A';
+/** The comic ink: the dark choice of `inkOn`, the same in both appearances. */
+export const INK_ON_LIGHT = SEMANTIC.light.ink;
+const WHITE = SEMANTIC.light.onPrimary;
+const INKS = new Map<string, string>();
 
-/** White or near-black, whichever reads better on the given fill (theme accents vary widely). */
+/**
+ * The readable ink for text and icons on a fill: white or the comic ink, whichever reads better.
+ * Every fill the palette offers for text reaches 4.5:1 with it (the palette tests check this).
+ */
 export function inkOn(fill: string): string {
-  return contrastRatio('#FFFFFF', fill) >= contrastRatio(INK_ON_LIGHT, fill) ? '#FFFFFF' : INK_ON_LIGHT;
+  let ink = INKS.get(fill);
+  if (ink === undefined) {
+    ink = contrastRatio(WHITE, fill) >= contrastRatio(INK_ON_LIGHT, fill) ? WHITE : INK_ON_LIGHT;
+    // Fills come from the palette, so the table stays small; a stray value is not kept.
+    if (INKS.size < 256) INKS.set(fill, ink);
+  }
+  return ink;
 }

@@ -108,7 +108,7 @@ function Tile({
     >
       {children}
       {label ? (
-        <Text style={[styles.tileLabel, { color: marked ? colors.comicRed : colors.comicTextMuted }]}>
+        <Text style={[styles.tileLabel, { color: marked ? colors.comicRedText : colors.comicTextMuted }]}>
           {label}
         </Text>
       ) : null}
@@ -166,7 +166,7 @@ export function PanelThumb({
           <Line x1={18} y1={40} x2={40} y2={40} stroke={hexToRgba(PAGE_INK.ink, 0.42)} strokeWidth={2} />
         )}
       </Svg>
-      <Text style={[styles.tileLabel, { color: active ? colors.comicRed : colors.comicTextMuted }]}>
+      <Text style={[styles.tileLabel, { color: active ? colors.comicRedText : colors.comicTextMuted }]}>
         {label}
       </Text>
     </Tappable>

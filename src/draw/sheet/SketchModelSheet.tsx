@@ -52,7 +52,7 @@ export function SketchModelSheet({
   if (generating) {
     body = (
       <View style={styles.generating} testID="sketch-generating">
-        <ActivityIndicator size="large" color={colors.comicRed} />
+        <ActivityIndicator size="large" color={colors.comicRedText} />
         <Text style={[styles.genTitle, { color: colors.comicText }]}>{t('draw.modelSheet.generating')}</Text>
         <Text style={[styles.genHint, { color: colors.comicTextMuted }]}>
           {t('draw.modelSheet.generatingHint')}
@@ -200,8 +200,8 @@ export function ModelTile({
           <Text numberOfLines={1} style={[styles.label, { color: colors.comicText }]}>
             {model.label}
           </Text>
-          <View style={[styles.badge, { backgroundColor: accent.base }]}>
-            <Text style={styles.badgeText} color={colors.onPrimary}>
+          <View style={[styles.badge, { backgroundColor: accent.fill }]}>
+            <Text style={styles.badgeText} color={accent.ink}>
               {t(`draw.modelSheet.tier.${tier}`)}
             </Text>
           </View>

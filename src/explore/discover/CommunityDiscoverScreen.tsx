@@ -152,7 +152,7 @@ export function CommunityDiscoverScreen({ navigation }: Props) {
         >
           <Ionicons name="chevron-back" size={24} color={colors.comicText} />
         </Tappable>
-        <Heading style={[styles.title, { color: colors.comicRed }]}>{t('community.explore')}</Heading>
+        <Heading style={[styles.title, { color: colors.comicRedText }]}>{t('community.explore')}</Heading>
       </View>
       <View style={[styles.search, { borderColor: colors.comicBorder, backgroundColor: colors.paper }]}>
         <Ionicons name="search" size={18} color={colors.comicTextMuted} />

@@ -143,6 +143,7 @@ export function ExploreScreen({ navigation }: Props) {
                 pressed && styles.pressed,
               ]}
             >
+              {/* The comic red on the comic yellow: the same in both appearances, an icon's 3:1. */}
               <HeaderIcon name="heart" size={20} color={colors.comicRed} />
             </Tappable>
             <BellButton

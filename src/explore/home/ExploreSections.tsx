@@ -136,7 +136,7 @@ export function ExploreSections({ params, sizes, onOpen: open, navigation }: Exp
         <SectionHeader title={t('explore.recentContent')} margin={sizes.margin} />
         {feed.isLoading ? (
           <View style={styles.placeholder}>
-            <ActivityIndicator size="large" color={colors.comicRed} />
+            <ActivityIndicator size="large" color={colors.comicRedText} />
           </View>
         ) : items.length === 0 && feed.isError ? (
           <ErrorState message={errorText(feed.error, '')} onRetry={() => void feed.refetch()} />

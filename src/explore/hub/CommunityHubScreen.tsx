@@ -67,7 +67,7 @@ export function CommunityHubScreen({ navigation }: Props) {
         style={[styles.panel, { backgroundColor: colors.paper, borderColor: colors.comicBorder }]}
       >
         <HalftoneOverlay opacity={0.06} />
-        <Heading style={[styles.title, { color: colors.comicRed }]}>{t('community.hubTitle')}</Heading>
+        <Heading style={[styles.title, { color: colors.comicRedText }]}>{t('community.hubTitle')}</Heading>
         <Text style={{ color: colors.comicTextMuted }}>{t('community.hubSubtitle')}</Text>
       </Animated.View>
       {feed.isLoading ? (

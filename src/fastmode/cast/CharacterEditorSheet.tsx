@@ -12,6 +12,7 @@ import type { Character } from '../../core/types/character';
 import { Ionicons } from '../../design/icons';
 import { ComicSheet } from '../../design/sheet';
 import { useAppTheme } from '../../design/theme/useAppTheme';
+import { inkOn } from '../../design/tokens/contrast';
 import { Text } from '../../design/typography';
 import type { FastModeSheetProps } from '../chapters/ChapterListSheet';
 import { getFastModeState, thisSheetOpening, useFastModeStore } from '../fastModeStore';
@@ -193,7 +194,6 @@ export function CharacterEditorSheet({ visible, onClose }: FastModeSheetProps) {
               label={trait}
               selected={form.traits.includes(trait)}
               color={colors.comicYellow}
-              dark
               onPress={() => update({ traits: toggleTrait(form.traits, trait) })}
               testID={`character-trait-${trait}`}
             />
@@ -261,14 +261,12 @@ function Chip({
   label,
   selected,
   color,
-  dark = false,
   onPress,
   testID,
 }: {
   label: string;
   selected: boolean;
   color: string;
-  dark?: boolean;
   onPress: () => void;
   testID: string;
 }) {
@@ -284,11 +282,7 @@ function Chip({
         { borderColor: colors.comicBorder, backgroundColor: selected ? color : colors.paper },
       ]}
     >
-      <Text
-        size="sm"
-        weight="bold"
-        color={selected ? (dark ? colors.ink : colors.onPrimary) : colors.comicText}
-      >
+      <Text size="sm" weight="bold" color={selected ? inkOn(color) : colors.comicText}>
         {label}
       </Text>
     </Tappable>

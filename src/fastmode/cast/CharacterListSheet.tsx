@@ -300,7 +300,7 @@ function MemberRow({
         testID={`cast-remove-${member.character_id}`}
         style={[styles.iconButton, { borderColor: colors.comicBorder }]}
       >
-        <Ionicons name="person-remove" size={16} color={colors.comicRed} />
+        <Ionicons name="person-remove" size={16} color={colors.comicRedText} />
       </Tappable>
     </View>
   );

@@ -161,7 +161,7 @@ export function ChapterListSheet({ visible, onClose }: FastModeSheetProps) {
                   />
                   <IconAction
                     icon="trash-outline"
-                    color={colors.comicRed}
+                    color={colors.comicRedText}
                     label={t('fastMode.chapterList.deleteTitle')}
                     onPress={() => remove(chapter)}
                     testID={`fast-chapter-delete-${chapter.id}`}

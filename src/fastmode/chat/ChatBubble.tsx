@@ -103,7 +103,8 @@ function ActionCard({
       <Text weight="semibold" numberOfLines={1} color={done ? colors.comicTextMuted : colors.ink}>
         {action.label}
       </Text>
-      <Text size="sm" weight="bold" color={done ? colors.comicGreen : colors.comicRed}>
+      {/* On the yellow card the call takes the ink: the comic red does not read on yellow as text. */}
+      <Text size="sm" weight="bold" color={done ? colors.comicGreenText : colors.ink}>
         {done ? t('fastMode.action.added') : t('fastMode.action.reviewAdd')}
       </Text>
     </Tappable>

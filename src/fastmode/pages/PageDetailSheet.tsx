@@ -96,7 +96,7 @@ export function PageDetailSheet({ visible, onClose }: FastModeSheetProps) {
             </Text>
             {lines.map((line, i) => (
               <View key={i} style={[styles.line, { borderColor: colors.comicBorderSubtle }]}>
-                <Text size="xs" weight="black" color={colors.comicRed}>
+                <Text size="xs" weight="black" color={colors.comicRedText}>
                   {line.speaker.toUpperCase()}
                 </Text>
                 <Text>

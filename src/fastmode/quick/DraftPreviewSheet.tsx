@@ -30,7 +30,7 @@ export function DraftPreviewSheet({ visible, title, draft, onClose, onSave }: Dr
       >
         <QuickSheetHeader
           icon="book"
-          iconColor={colors.comicRed}
+          iconColor={colors.comicRedText}
           title={title}
           onClose={onClose}
           style={[styles.headerRule, { borderBottomColor: colors.comicBorder }]}

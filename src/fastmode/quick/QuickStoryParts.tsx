@@ -70,7 +70,7 @@ export function QuickStoryHeader(props: QuickStoryHeaderProps) {
   return (
     <View style={[styles.header, { borderBottomColor: colors.comicBorder }]}>
       <HeaderIcon icon="chevron-back" label={t('common.back')} onPress={props.onBack} />
-      <Ionicons name="chatbubbles" size={18} color={colors.comicRed} />
+      <Ionicons name="chatbubbles" size={18} color={colors.comicRedText} />
       <Text weight="black" style={styles.title} numberOfLines={1}>
         {t('quickStory.title')}
       </Text>

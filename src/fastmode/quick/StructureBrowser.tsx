@@ -8,6 +8,7 @@ import { extractText } from '../../core/text';
 import type { Chapter, StoryPage } from '../../core/types/story';
 import { Ionicons } from '../../design/icons';
 import { useAppTheme } from '../../design/theme/useAppTheme';
+import { inkOn } from '../../design/tokens/contrast';
 import { Text } from '../../design/typography';
 import { QuickSheetHeader } from './QuickSheetHeader';
 import { pagesCreated } from './quickStoryRules';
@@ -57,7 +58,7 @@ export function StructureBrowser({ visible, chapters, onClose }: StructureBrowse
       >
         <QuickSheetHeader
           icon="layers"
-          iconColor={colors.comicBlue}
+          iconColor={colors.comicBlueText}
           title={title}
           titleTestID="structure-title"
           onClose={onClose}
@@ -122,10 +123,9 @@ export function StructureBrowser({ visible, chapters, onClose }: StructureBrowse
 }
 
 function Badge({ text, color }: { text: string; color: string }) {
-  const { colors } = useAppTheme();
   return (
     <View style={[styles.badge, { backgroundColor: color }]}>
-      <Text size="sm" weight="black" color={colors.onPrimary}>
+      <Text size="sm" weight="black" color={inkOn(color)}>
         {text}
       </Text>
     </View>
@@ -214,7 +214,7 @@ function PageView({ page }: { page: StoryPage }) {
           </Text>
           {dialogues.map((line, index) => (
             <View key={index} style={[styles.dialogue, { borderColor: colors.comicBorderSubtle }]}>
-              <Text size="xs" weight="black" color={colors.comicRed}>
+              <Text size="xs" weight="black" color={colors.comicRedText}>
                 {speakerOf(line).toUpperCase()}
               </Text>
               <Text style={styles.italic}>{`"${extractText(line.text)}"`}</Text>

@@ -209,7 +209,7 @@ function ThreadRowView({
         style={styles.rowDelete}
         testID={`thread-delete-${row.thread_id}`}
       >
-        <Ionicons name="trash-outline" size={18} color={colors.comicRed} />
+        <Ionicons name="trash-outline" size={18} color={colors.comicRedText} />
       </Tappable>
       <Ionicons name="chevron-forward" size={18} color={colors.comicTextMuted} />
     </View>

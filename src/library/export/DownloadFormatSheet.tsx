@@ -8,6 +8,7 @@ import type { ExportFormat } from '../../core/types/export';
 import { MANGA_TYPE, RADIUS } from '../../design/comic/comicTokens';
 import { ComicSheet } from '../../design/sheet';
 import { useAppTheme } from '../../design/theme/useAppTheme';
+import { inkOn } from '../../design/tokens/contrast';
 import { Text } from '../../design/typography';
 import { type FormatRow, formatRows, formatsHint, formatsView } from './exportRules';
 import { useExportFormats } from './storyExportHooks';
@@ -50,7 +51,7 @@ export function DownloadFormatSheet({
       <View testID="download-format-sheet" style={styles.fill}>
         {view.kind === 'loading' ? (
           <View style={styles.centre}>
-            <ActivityIndicator size="small" color={colors.comicRed} />
+            <ActivityIndicator size="small" color={colors.comicRedText} />
             <Text color={colors.comicTextMuted}>{t('download.checking')}</Text>
           </View>
         ) : view.kind === 'list' ? (
@@ -136,7 +137,7 @@ function FormatsError({ tone, title, body }: { tone: 'warning' | 'error'; title:
   return (
     <View style={styles.centre} testID="download-format-error">
       <View style={[styles.alertBadge, { backgroundColor: badge }]}>
-        <Ionicons name="alert" size={22} color={colors.onPrimary} />
+        <Ionicons name="alert" size={22} color={inkOn(badge)} />
       </View>
       <Text style={[MANGA_TYPE.heading, { color: colors.comicText, textAlign: 'center' }]}>{title}</Text>
       <Text style={[MANGA_TYPE.body, { color: colors.comicTextMuted, textAlign: 'center' }]}>{body}</Text>

@@ -122,7 +122,7 @@ export function FavoritesScreen({ navigation }: Props) {
   if (!favorites.data && favorites.isLoading) {
     content = (
       <View style={styles.centre}>
-        <ActivityIndicator size="large" color={colors.comicRed} />
+        <ActivityIndicator size="large" color={colors.comicRedText} />
       </View>
     );
   } else if (favorites.isError) {
@@ -172,7 +172,7 @@ export function FavoritesScreen({ navigation }: Props) {
         ListEmptyComponent={
           <View style={styles.centre}>
             <EmptyState
-              icon={<Ionicons name="heart-outline" size={40} color={colors.comicRed} />}
+              icon={<Ionicons name="heart-outline" size={40} color={colors.comicRedText} />}
               title={type === 'story' ? t('favorites.emptyStories') : t('favorites.emptyCharacters')}
               description={
                 type === 'story' ? t('favorites.emptyStoriesDesc') : t('favorites.emptyCharactersDesc')

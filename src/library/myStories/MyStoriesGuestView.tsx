@@ -35,7 +35,7 @@ export const MyStoriesGuestView = memo(function MyStoriesGuestView({ onSignIn }:
         entering={FadeInDown.delay(100).duration(600)}
         style={[styles.heroIcon, { borderColor: colors.comicRed }]}
       >
-        <Ionicons name="sparkles" size={36} color={colors.comicRed} />
+        <Ionicons name="sparkles" size={36} color={colors.comicRedText} />
       </Animated.View>
       <Animated.Text
         entering={FadeInDown.delay(200).duration(600)}

@@ -77,7 +77,7 @@ function CardPicture({
           { backgroundColor: hexToRgba(colors.comicRed, 0.12) },
         ]}
       >
-        <Text style={[styles.initial, { color: colors.comicRed }]}>{initialOf(name)}</Text>
+        <Text style={[styles.initial, { color: colors.comicRedText }]}>{initialOf(name)}</Text>
       </View>
     </View>
   );

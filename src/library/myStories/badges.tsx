@@ -3,6 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { hexToRgba } from '../../design/tokens/colors';
 import { useAppTheme } from '../../design/theme/useAppTheme';
+import { textColorOf } from '../../design/tokens/readable';
+import { inkOn } from '../../design/tokens/contrast';
 import { Text } from '../../design/typography';
 
 import { creationModeBadge, statusBadge } from './myStoriesRules';
@@ -13,7 +15,7 @@ export function ComicStatusBadge({ status }: { status: string | null | undefined
   const { tone, label } = statusBadge(status);
   return (
     <View style={[styles.pill, { backgroundColor: colors[tone] }]} testID="comic-status-badge">
-      <Text style={[styles.statusText, { color: colors.onPrimary }]}>{label.toUpperCase()}</Text>
+      <Text style={[styles.statusText, { color: inkOn(colors[tone]) }]}>{label.toUpperCase()}</Text>
     </View>
   );
 }
@@ -30,7 +32,7 @@ export function CreationModeBadge({
   const { colors } = useAppTheme();
   const badge = creationModeBadge(mode);
   if (!badge) return null;
-  const color = colors[badge.tone];
+  const color = textColorOf(colors, badge.tone);
   const icon = size === 'md' ? 13 : 11;
   const text = size === 'md' ? 12 : 10;
   return (

@@ -83,13 +83,13 @@ export function TextPage({ page, speakers }: TextPageProps) {
       {scene ? (
         <View style={card}>
           <View style={[styles.accentBar, { backgroundColor: colors.comicRed }]} />
-          <Label text={t('reader.scene')} color={colors.comicRed} />
+          <Label text={t('reader.scene')} color={colors.comicRedText} />
           <Text style={[styles.body, { color: colors.comicText }]}>{scene}</Text>
         </View>
       ) : null}
       {action ? (
         <View style={card}>
-          <Label text={t('reader.action')} color={colors.comicRed} />
+          <Label text={t('reader.action')} color={colors.comicRedText} />
           <Text style={[styles.body, { color: colors.comicText }]}>{action}</Text>
         </View>
       ) : null}

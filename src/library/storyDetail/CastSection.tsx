@@ -85,7 +85,7 @@ function CastFailure({ retrying, onRetry }: { retrying: boolean; onRetry: () => 
   const { colors } = useAppTheme();
   return (
     <View style={[styles.failureRow, { borderColor: colors.comicBorder }]} testID="story-cast-failed">
-      <Ionicons name="alert-circle-outline" size={18} color={colors.comicRed} />
+      <Ionicons name="alert-circle-outline" size={18} color={colors.comicRedText} />
       <Text style={[MANGA_TYPE.caption, styles.flex, { color: colors.comicTextMuted }]}>
         {t('empty.error.description')}
       </Text>
@@ -146,11 +146,8 @@ export const CastAvatar = memo(function CastAvatar({
         {name}
       </Text>
       {role !== '' ? (
-        <View style={[styles.roleStamp, widest, { backgroundColor: accent.base }]}>
-          <Text
-            numberOfLines={1}
-            style={[MANGA_TYPE.eyebrow, { color: isDark ? colors.ink : colors.onPrimary }]}
-          >
+        <View style={[styles.roleStamp, widest, { backgroundColor: accent.fill }]}>
+          <Text numberOfLines={1} style={[MANGA_TYPE.eyebrow, { color: accent.ink }]}>
             {role}
           </Text>
         </View>

@@ -25,7 +25,7 @@ export function CleanupBanner({
       style={[styles.banner, { borderColor: colors.comicRed, backgroundColor: `${colors.comicRed}14` }]}
       testID="cleanup-banner"
     >
-      <Ionicons name="warning" size={20} color={colors.comicRed} />
+      <Ionicons name="warning" size={20} color={colors.comicRedText} />
       <View style={styles.bannerText}>
         <Text style={[MANGA_TYPE.bodyStrong, { color: colors.comicText }]}>
           {t('stories.detail.junkChaptersTitle', { count })}

@@ -112,11 +112,11 @@ export function DetailActions({
         testID="story-delete"
       >
         {deleting ? (
-          <ActivityIndicator size="small" color={colors.comicRed} />
+          <ActivityIndicator size="small" color={colors.comicRedText} />
         ) : (
-          <Ionicons name="trash-outline" size={18} color={colors.comicRed} />
+          <Ionicons name="trash-outline" size={18} color={colors.comicRedText} />
         )}
-        <Text style={[MANGA_TYPE.heading, styles.caps, { color: colors.comicRed }]}>
+        <Text style={[MANGA_TYPE.heading, styles.caps, { color: colors.comicRedText }]}>
           {t('stories.detail.delete')}
         </Text>
       </Tappable>

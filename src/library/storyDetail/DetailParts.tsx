@@ -12,14 +12,11 @@ import { statusStamp } from './storyDetailRules';
 
 /** The status stamp on the cover; a story without status is a draft here. */
 export function DetailStatusBadge({ status, isDark }: { status: string | undefined; isDark: boolean }) {
-  const { colors } = useAppTheme();
   const stamp = statusStamp(status);
   const accent = categoryAccent(stamp.accent, isDark);
   return (
-    <View style={[styles.statusStamp, { backgroundColor: accent.base }]} testID="story-status-stamp">
-      <Text style={[MANGA_TYPE.eyebrow, { color: isDark ? colors.ink : colors.onPrimary }]}>
-        {stamp.label}
-      </Text>
+    <View style={[styles.statusStamp, { backgroundColor: accent.fill }]} testID="story-status-stamp">
+      <Text style={[MANGA_TYPE.eyebrow, { color: accent.ink }]}>{stamp.label}</Text>
     </View>
   );
 }
@@ -112,15 +109,15 @@ export function ToolTile({
       testID={testID}
       style={[styles.tile, { borderColor: colorSet.base, backgroundColor: colorSet.soft }]}
     >
-      <View style={[styles.tileIcon, { backgroundColor: colorSet.base }]}>
-        <Ionicons name={icon} size={18} color={colors.onPrimary} />
+      <View style={[styles.tileIcon, { backgroundColor: colorSet.fill }]}>
+        <Ionicons name={icon} size={18} color={colorSet.ink} />
       </View>
       <View style={styles.flex}>
         <View style={styles.inline}>
           <Text style={[MANGA_TYPE.heading, styles.caps, { color: colors.comicText }]}>{title}</Text>
           {stamp ? (
-            <View style={[styles.newStamp, { backgroundColor: colorSet.base }]}>
-              <Text style={[MANGA_TYPE.eyebrow, { color: colors.onPrimary }]}>{stamp}</Text>
+            <View style={[styles.newStamp, { backgroundColor: colorSet.fill }]}>
+              <Text style={[MANGA_TYPE.eyebrow, { color: colorSet.ink }]}>{stamp}</Text>
             </View>
           ) : null}
         </View>

@@ -30,7 +30,7 @@ export function DetailLoading() {
   const { colors } = useAppTheme();
   return (
     <View style={[styles.centre, { backgroundColor: colors.backgroundApp }]} testID="story-detail-loading">
-      <ActivityIndicator size="large" color={colors.comicRed} />
+      <ActivityIndicator size="large" color={colors.comicRedText} />
       <Text color={colors.textMuted}>{t('stories.detail.loadingStory')}</Text>
     </View>
   );
@@ -51,7 +51,7 @@ export function DetailLoadFailed({
   return (
     <View style={[styles.centre, { backgroundColor: colors.backgroundApp }]} testID="story-detail-error">
       <EmptyState
-        icon={<Text style={[MANGA_TYPE.displayXL, { color: colors.comicRed }]}>!</Text>}
+        icon={<Text style={[MANGA_TYPE.displayXL, { color: colors.comicRedText }]}>!</Text>}
         title={t('empty.error.title')}
         description={errorText(error, t('errors.generic'))}
         actionLabel={t('common.retry')}
@@ -69,7 +69,7 @@ export function DetailNotFound({ onBack }: { onBack: () => void }) {
   return (
     <View style={[styles.centre, { backgroundColor: colors.backgroundApp }]} testID="story-detail-failed">
       <EmptyState
-        icon={<Text style={[MANGA_TYPE.displayXL, { color: colors.comicRed }]}>!</Text>}
+        icon={<Text style={[MANGA_TYPE.displayXL, { color: colors.comicRedText }]}>!</Text>}
         title={t('stories.detail.storyNotFound')}
         description={t('stories.detail.storyNotFoundDesc')}
         actionLabel={t('stories.detail.goBack')}

@@ -24,7 +24,7 @@ export function WorkProgress({
   return (
     <>
       <View style={styles.inline}>
-        <ActivityIndicator size="small" color={colors.comicRed} />
+        <ActivityIndicator size="small" color={colors.comicRedText} />
         <Ionicons name="color-wand" size={16} color={colors.comicText} />
         <Text style={[MANGA_TYPE.bodyStrong, { color: colors.comicText }]}>{title}</Text>
       </View>

@@ -5,6 +5,7 @@ import { Tappable } from '../../design/pressable';
 import { haptic } from '../../design/haptics';
 import { Ionicons } from '../../design/icons';
 import { COLOR_THEMES, type ThemeColors } from '../../design/tokens/colors';
+import { inkOn } from '../../design/tokens/contrast';
 import { Text } from '../../design/typography';
 import { profileCard } from './profileCard';
 import { Section } from './ProfileMenus';
@@ -21,6 +22,7 @@ export function Appearance(props: {
 }) {
   const { t } = useTranslation();
   const { colors } = props;
+  const onPrimary = inkOn(props.primary);
   const modes: { value: 'light' | 'dark' | 'system'; icon: IconName; label: string }[] = [
     { value: 'light', icon: 'sunny', label: t('settings.appearance.light') },
     { value: 'dark', icon: 'moon', label: t('settings.appearance.dark') },
@@ -48,8 +50,8 @@ export function Appearance(props: {
                 accessibilityState={{ checked: on }}
                 testID={`profile-mode-${m.value}`}
               >
-                <Ionicons name={m.icon} size={16} color={on ? colors.onPrimary : colors.comicTextMuted} />
-                <Text fontSize={12} fontWeight="700" color={on ? colors.onPrimary : colors.comicTextMuted}>
+                <Ionicons name={m.icon} size={16} color={on ? onPrimary : colors.comicTextMuted} />
+                <Text fontSize={12} fontWeight="700" color={on ? onPrimary : colors.comicTextMuted}>
                   {m.label}
                 </Text>
               </Tappable>
@@ -81,7 +83,7 @@ export function Appearance(props: {
                     },
                   ]}
                 >
-                  {on ? <Ionicons name="checkmark" size={14} color={colors.onPrimary} /> : null}
+                  {on ? <Ionicons name="checkmark" size={14} color={inkOn(theme.swatch)} /> : null}
                 </View>
                 <Text
                   fontSize={10}

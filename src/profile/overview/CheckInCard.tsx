@@ -122,6 +122,7 @@ export function CheckInCard({
                 {state === 'claimed' ? (
                   <Ionicons name="checkmark" size={14} color={colors.onPrimary} />
                 ) : sunday ? (
+                  // The comic red on the comic yellow: the same in both appearances, an icon's 3:1.
                   <Ionicons name="star" size={12} color={colors.comicRed} />
                 ) : (
                   <View

@@ -4,7 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { Tappable } from '../../design/pressable';
 import { haptic } from '../../design/haptics';
 import { Ionicons } from '../../design/icons';
+import { categoryAccent } from '../../design/comic/comicTokens';
 import { hexToRgba, PALETTE, type ThemeColors } from '../../design/tokens/colors';
+import { inkOn } from '../../design/tokens/contrast';
 import { Heading, Text } from '../../design/typography';
 import { profileCard } from './profileCard';
 
@@ -24,44 +26,47 @@ export function ToolTiles({
       icon: 'language',
       title: t('tools.items.translate.title'),
       tag: 'BETA',
-      color: PALETTE.blue[600],
-      disc: PALETTE.blue[100],
+      ramp: 'blue',
     },
     {
       route: 'MangaToVideo',
       icon: 'videocam',
       title: t('tools.items.video.title'),
       tag: 'NEW',
-      color: PALETTE.coral[600],
-      disc: PALETTE.coral[100],
+      ramp: 'coral',
     },
   ] as const;
   return (
     <Section title={t('tools.title')} colors={colors}>
       <View style={styles.row}>
-        {tiles.map((tile) => (
-          <Tappable
-            key={tile.route}
-            onPress={() => {
-              haptic.light();
-              onOpen(tile.route);
-            }}
-            style={[styles.tile, profileCard(colors)]}
-            testID={`profile-tool-${tile.route}`}
-          >
-            <View style={[styles.disc, { backgroundColor: tile.disc }]}>
-              <Ionicons name={tile.icon} size={20} color={tile.color} />
-            </View>
-            <Text fontWeight="800" color={colors.comicText}>
-              {tile.title}
-            </Text>
-            <View style={[styles.tag, { backgroundColor: tile.color }]}>
-              <Text fontSize={9} fontWeight="900" color={colors.onPrimary}>
-                {tile.tag}
+        {tiles.map((tile) => {
+          const fill = PALETTE[tile.ramp][600];
+          // The disc is a pale tint in either appearance: its icon takes the ramp's text step on light grounds.
+          const icon = categoryAccent(tile.ramp, false).strong;
+          return (
+            <Tappable
+              key={tile.route}
+              onPress={() => {
+                haptic.light();
+                onOpen(tile.route);
+              }}
+              style={[styles.tile, profileCard(colors)]}
+              testID={`profile-tool-${tile.route}`}
+            >
+              <View style={[styles.disc, { backgroundColor: PALETTE[tile.ramp][100] }]}>
+                <Ionicons name={tile.icon} size={20} color={icon} />
+              </View>
+              <Text fontWeight="800" color={colors.comicText}>
+                {tile.title}
               </Text>
-            </View>
-          </Tappable>
-        ))}
+              <View style={[styles.tag, { backgroundColor: fill }]}>
+                <Text fontSize={9} fontWeight="900" color={inkOn(fill)}>
+                  {tile.tag}
+                </Text>
+              </View>
+            </Tappable>
+          );
+        })}
       </View>
     </Section>
   );

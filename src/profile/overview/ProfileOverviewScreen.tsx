@@ -137,7 +137,7 @@ export function ProfileOverviewScreen() {
           {
             id: 'voices',
             icon: 'mic-outline',
-            color: colors.comicViolet,
+            color: colors.comicVioletText,
             label: t('voices.title'),
             onPress: () => open('VoiceList'),
           },
@@ -148,14 +148,14 @@ export function ProfileOverviewScreen() {
     {
       id: 'language',
       icon: 'globe-outline',
-      color: colors.comicBlue,
+      color: colors.comicBlueText,
       label: t('profile.menu.language'),
       onPress: () => open('LanguageSettings'),
     },
     {
       id: 'help',
       icon: 'help-circle-outline',
-      color: colors.comicGreen,
+      color: colors.comicGreenText,
       label: t('profile.menu.help'),
       onPress: () => open('HelpSupport'),
     },

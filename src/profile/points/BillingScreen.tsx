@@ -47,7 +47,7 @@ export function BillingScreen() {
         <ErrorState message={errorText(balance.error, '')} onRetry={() => void balance.refetch()} />
       ) : balance.isLoading && !balance.data ? (
         <View style={styles.centre}>
-          <ActivityIndicator size="large" color={colors.comicRed} />
+          <ActivityIndicator size="large" color={colors.comicRedText} />
           <Text color={colors.comicTextMuted}>{t('common.loading')}</Text>
         </View>
       ) : (
@@ -70,7 +70,7 @@ export function BillingScreen() {
           <View style={[styles.card, profileCard(colors)]} testID="billing-recent">
             {recent.isLoading && !recent.data ? (
               <View style={styles.small}>
-                <ActivityIndicator color={colors.comicRed} />
+                <ActivityIndicator color={colors.comicRedText} />
               </View>
             ) : recent.isError && !recent.data ? (
               <ErrorState message={errorText(recent.error, '')} onRetry={() => void recent.refetch()} />

@@ -10,6 +10,7 @@ import { AppFlatList, ErrorState } from '../../design/empty';
 import { haptic } from '../../design/haptics';
 import { Ionicons } from '../../design/icons';
 import { useAppTheme } from '../../design/theme/useAppTheme';
+import { textColorOf } from '../../design/tokens/readable';
 import { Text } from '../../design/typography';
 import {
   accountTotals,
@@ -48,7 +49,7 @@ export function TransactionHistoryScreen() {
       <ScreenHeader title={t('transactions.title')} />
       {firstLoad ? (
         <View style={styles.centre}>
-          <ActivityIndicator size="large" color={colors.comicRed} />
+          <ActivityIndicator size="large" color={colors.comicRedText} />
           <Text color={colors.comicTextMuted}>{t('transactions.loadingTransactions')}</Text>
         </View>
       ) : failed ? (
@@ -85,11 +86,11 @@ export function TransactionHistoryScreen() {
                   <Text fontSize={11} fontWeight="800" color={colors.comicTextMuted}>
                     {t('transactions.currentBalance').toUpperCase()}
                   </Text>
-                  <Text fontSize={22} fontWeight="900" color={colors.comicRed}>
+                  <Text fontSize={22} fontWeight="900" color={colors.comicRedText}>
                     {`${grouped(balance.data.balance)} pts`}
                   </Text>
                 </View>
-                <Ionicons name="wallet" size={26} color={colors.comicRed} />
+                <Ionicons name="wallet" size={26} color={colors.comicRedText} />
               </View>
             ) : null}
             <ScrollView
@@ -182,9 +183,9 @@ export function TransactionItem({
 }) {
   const { t } = useTranslation();
   const [open, setOpen] = useState(false);
-  const colour = colors[getIconTone(line)];
+  const colour = textColorOf(colors, getIconTone(line));
   const badge = getStatusBadge(line);
-  const badgeColor = colors[badge.tone];
+  const badgeColor = textColorOf(colors, badge.tone);
   return (
     <Animated.View entering={FadeInDown.delay(100 + 50 * index).duration(300)}>
       <Tappable

@@ -93,7 +93,7 @@ export function ChangePasswordScreen({ navigation }: Props) {
           style={styles.forgot}
           testID="password-forgot"
         >
-          <Text style={[styles.forgotText, { color: colors.comicRed }]}>
+          <Text style={[styles.forgotText, { color: colors.comicRedText }]}>
             {(forgot.isPending ? t('common.sending') : t('settings.password.forgot')).toUpperCase()}
           </Text>
         </Tappable>
@@ -106,7 +106,7 @@ export function ChangePasswordScreen({ navigation }: Props) {
         testID="password-new"
       >
         {tooShort ? (
-          <Text style={styles.error} color={colors.comicRed}>
+          <Text style={styles.error} color={colors.comicRedText}>
             {t('settings.password.tooShort')}
           </Text>
         ) : null}
@@ -119,7 +119,7 @@ export function ChangePasswordScreen({ navigation }: Props) {
         testID="password-confirm"
       >
         {mismatch ? (
-          <Text style={styles.error} color={colors.comicRed}>
+          <Text style={styles.error} color={colors.comicRedText}>
             {t('settings.password.mismatch')}
           </Text>
         ) : null}

@@ -36,7 +36,7 @@ export function EmailSettingsScreen() {
           </Text>
           <View style={styles.row}>
             <View style={[styles.tile, { borderColor: colors.comicRed }]}>
-              <MaterialIcons name="email" size={18} color={colors.comicRed} />
+              <MaterialIcons name="email" size={18} color={colors.comicRedText} />
             </View>
             <Text style={[styles.email, { color: colors.comicText }]}>
               {email || t('settings.account.notAvailable')}

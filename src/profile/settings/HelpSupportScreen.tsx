@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { Text } from '../../design/typography';
 import { useAppTheme } from '../../design/theme/useAppTheme';
+import { textColorOf } from '../../design/tokens/readable';
 import { hexToRgba } from '../../design/tokens/colors';
 import { Tappable } from '../../design/pressable';
 import Animated, { FadeIn } from 'react-native-reanimated';
@@ -91,7 +92,11 @@ export function HelpSupportScreen({ navigation }: Props) {
             testID={`help-option-${option.id}`}
           >
             <View style={[styles.optionIcon, { backgroundColor: hexToRgba(colors[option.tone], 0.13) }]}>
-              <MaterialIcons name={option.icon as MaterialIconName} size={20} color={colors[option.tone]} />
+              <MaterialIcons
+                name={option.icon as MaterialIconName}
+                size={20}
+                color={textColorOf(colors, option.tone)}
+              />
             </View>
             <View style={{ flex: 1 }}>
               <Text style={{ color: colors.comicText, fontWeight: '800' }}>
@@ -205,14 +210,14 @@ export function HelpSupportScreen({ navigation }: Props) {
               onPress={() => navigation.navigate('TermsOfService')}
               testID="help-terms"
             >
-              <Text style={[styles.link, { color: colors.comicRed }]}>{t('help.termsOfService')}</Text>
+              <Text style={[styles.link, { color: colors.comicRedText }]}>{t('help.termsOfService')}</Text>
             </Tappable>
             <Tappable
               accessibilityRole="link"
               onPress={() => navigation.navigate('PrivacyPolicy')}
               testID="help-privacy"
             >
-              <Text style={[styles.link, { color: colors.comicRed }]}>{t('help.privacyPolicy')}</Text>
+              <Text style={[styles.link, { color: colors.comicRedText }]}>{t('help.privacyPolicy')}</Text>
             </Tappable>
           </View>
         </View>

@@ -59,10 +59,14 @@ function ReadingScreen({ page }: { page: ReadablePage }) {
             <View style={styles.cardHead}>
               {section.icon ? (
                 <View style={[styles.iconTile, { backgroundColor: hexToRgba(colors.comicRed, 0.1) }]}>
-                  <MaterialIcons name={section.icon as MaterialIconName} size={18} color={colors.comicRed} />
+                  <MaterialIcons
+                    name={section.icon as MaterialIconName}
+                    size={18}
+                    color={colors.comicRedText}
+                  />
                 </View>
               ) : null}
-              <Text style={[styles.sectionTitle, { color: colors.comicRed }]}>
+              <Text style={[styles.sectionTitle, { color: colors.comicRedText }]}>
                 {t(dataKey(`${page.sectionPrefix}${section.id}.title`)).toUpperCase()}
               </Text>
             </View>
@@ -77,8 +81,8 @@ function ReadingScreen({ page }: { page: ReadablePage }) {
           style={styles.bottomLink}
           testID="reading-bottom-link"
         >
-          <MaterialIcons name="open-in-new" size={16} color={colors.comicRed} />
-          <Text style={{ color: colors.comicRed, fontWeight: '800' }}>{t(page.bottomLinkKey)}</Text>
+          <MaterialIcons name="open-in-new" size={16} color={colors.comicRedText} />
+          <Text style={{ color: colors.comicRedText, fontWeight: '800' }}>{t(page.bottomLinkKey)}</Text>
         </Tappable>
       </ScrollView>
     </View>

@@ -102,13 +102,13 @@ export function UsageStatsScreen() {
 
         {loading && !refreshing ? (
           <View style={[styles.card, profileCard(colors), styles.centre]}>
-            <ActivityIndicator size="large" color={colors.comicRed} />
+            <ActivityIndicator size="large" color={colors.comicRedText} />
             <Text color={colors.comicTextMuted}>{t('usageStatsScreen.loadingStats')}</Text>
           </View>
         ) : null}
         {failed && !loading ? (
           <View style={[styles.card, profileCard(colors), styles.centre]} testID="usage-stats-error">
-            <Ionicons name="alert-circle-outline" size={28} color={colors.comicRed} />
+            <Ionicons name="alert-circle-outline" size={28} color={colors.comicRedText} />
             <Text color={colors.comicText}>{t('usageStatsScreen.failedToLoad')}</Text>
             <Tappable
               onPress={() => void refresh()}
@@ -126,7 +126,7 @@ export function UsageStatsScreen() {
               // One stop for the reader: the figure with what it counts.
               <View key={title} accessible style={[styles.stat, profileCard(colors)]}>
                 <View style={[styles.circle, { backgroundColor: hexToRgba(colors.comicRed, 0.1) }]}>
-                  <Ionicons name={icon} size={16} color={colors.comicRed} />
+                  <Ionicons name={icon} size={16} color={colors.comicRedText} />
                 </View>
                 <Text fontSize={22} fontWeight="900" color={colors.comicText}>
                   {value}
@@ -195,7 +195,7 @@ function WalletCard({
   return (
     <View style={[styles.card, profileCard(colors), styles.gap]} testID="usage-stats-wallet">
       <View style={styles.row}>
-        <Ionicons name="wallet" size={22} color={colors.comicRed} />
+        <Ionicons name="wallet" size={22} color={colors.comicRedText} />
         <Text fontWeight="900" color={colors.comicText}>
           {t('usageStatsScreen.pointsAvailable', { points: grouped(balance.balance) })}
         </Text>

@@ -233,7 +233,7 @@ export function useCommentList({ storyId, onFocusInput, margin }: CommentListOpt
       {activeReply ? null : <CommentInput {...inputProps} replyTo={null} />}
 
       {comments.isLoading || (readFailed && comments.isFetching) ? (
-        <ActivityIndicator size="small" color={colors.comicRed} />
+        <ActivityIndicator size="small" color={colors.comicRedText} />
       ) : readFailed ? (
         <View testID="comments-error">
           <ErrorState message={errorText(comments.error, '')} onRetry={() => void comments.refetch()} />
@@ -265,7 +265,7 @@ export function useCommentList({ storyId, onFocusInput, margin }: CommentListOpt
       <Modal transparent visible={createComment.isPending} animationType="fade" onRequestClose={() => {}}>
         <View style={[styles.overlay, { backgroundColor: colors.scrim }]}>
           <View style={[styles.overlayCard, { backgroundColor: colors.paper, borderColor: colors.inkFrame }]}>
-            <ActivityIndicator size="large" color={colors.comicRed} />
+            <ActivityIndicator size="large" color={colors.comicRedText} />
             <Text style={[MANGA_TYPE.bodyStrong, { color: colors.comicText }]}>{t('comments.posting')}</Text>
           </View>
         </View>

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { MANGA_TYPE } from '../../design/comic/comicTokens';
 import type { ThemeColors } from '../../design/tokens/colors';
 import { Text } from '../../design/typography';
+import { inkOn } from '../../design/tokens/contrast';
 
 /** A section heading: a short accent bar, then the heading in extra-bold capitals. */
 export function SectionHeader({
@@ -23,7 +24,7 @@ export function SectionHeader({
     <View style={styles.section}>
       {step !== undefined ? (
         <View style={[styles.step, { backgroundColor: accent }]}>
-          <Text color={colors.onPrimary} fontSize={11} fontWeight="800">
+          <Text color={inkOn(accent)} fontSize={11} fontWeight="800">
             {String(step)}
           </Text>
         </View>

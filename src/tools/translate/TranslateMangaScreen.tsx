@@ -164,7 +164,7 @@ export function TranslateMangaScreen() {
         <ScreenHeader
           title={t('translate.title')}
           backTestID="tool-back"
-          icon={<Ionicons name="globe-outline" size={20} color={look.colors.comicRed} />}
+          icon={<Ionicons name="globe-outline" size={20} color={look.colors.comicRedText} />}
         />
         <View style={styles.guest}>
           <GuestCTA
@@ -188,7 +188,7 @@ export function TranslateMangaScreen() {
       <ScreenHeader
         title={t('translate.title')}
         backTestID="tool-back"
-        icon={<Ionicons name="globe-outline" size={20} color={look.colors.comicRed} />}
+        icon={<Ionicons name="globe-outline" size={20} color={look.colors.comicRedText} />}
       />
       <ScrollView contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + 20 }]}>
         <LanguagesCard

@@ -69,12 +69,12 @@ export function LanguagesCard({ look, source, target, open, onToggle, onPick, on
         />
         <Tappable
           onPress={onSwap}
-          style={[styles.swap, { backgroundColor: look.violet.base }]}
+          style={[styles.swap, { backgroundColor: look.violet.fill }]}
           accessibilityRole="button"
           accessibilityLabel={t('translate.a11y.swapLanguages')}
           testID="translate-swap"
         >
-          <Ionicons name="swap-horizontal" size={20} color={look.colors.onPrimary} />
+          <Ionicons name="swap-horizontal" size={20} color={look.violet.ink} />
         </Tappable>
         <Selector
           look={look}
@@ -185,7 +185,7 @@ export function UploadCard({
           accessibilityRole="button"
           testID="translate-drop"
         >
-          <Ionicons name="image-outline" size={36} color={violet.base} />
+          <Ionicons name="image-outline" size={36} color={violet.strong} />
           <Text fontWeight="700" color={colors.comicText}>
             {t('translate.uploadPrompt')}
           </Text>
@@ -220,7 +220,7 @@ export function CostCard({
             {t('translate.cost')}
           </Text>
           <View style={styles.costValue}>
-            <Ionicons name="star" size={14} color={look.amber.base} />
+            <Ionicons name="star" size={14} color={look.amber.strong} />
             <Text fontWeight="800" color={look.colors.comicText} testID="translate-cost-value">
               {`${cost ?? '--'} ${t('translate.pts')}`}
             </Text>
@@ -262,7 +262,7 @@ export function ResultCard({
   return (
     <Card look={look} testID="translate-result">
       <View style={styles.doneRow}>
-        <Ionicons name="checkmark-circle" size={20} color={teal.base} />
+        <Ionicons name="checkmark-circle" size={20} color={teal.strong} />
         <Text fontWeight="800" color={colors.comicText}>
           {t('translate.translationComplete')}
         </Text>
@@ -290,8 +290,8 @@ export function ResultCard({
           contentFit="contain"
           testID="translate-result-translated"
         />
-        <View style={[styles.tag, { backgroundColor: violet.base }]}>
-          <Text color={colors.onPrimary} fontSize={10} fontWeight="800">
+        <View style={[styles.tag, { backgroundColor: violet.fill }]}>
+          <Text color={violet.ink} fontSize={10} fontWeight="800">
             {t('translate.translated')}
           </Text>
         </View>
@@ -318,8 +318,8 @@ export function FailureCard({ look, message }: { look: Look; message?: string })
       testID="translate-failed"
     >
       <View style={styles.doneRow}>
-        <Ionicons name="alert-circle" size={20} color={look.colors.comicRed} />
-        <Text fontWeight="800" color={look.colors.comicRed}>
+        <Ionicons name="alert-circle" size={20} color={look.colors.comicRedText} />
+        <Text fontWeight="800" color={look.colors.comicRedText}>
           {t('translate.translationFailed')}
         </Text>
       </View>

@@ -43,7 +43,7 @@ export function TranslationHistory({ look, onOpen }: { look: Look; onOpen: (reco
     <View testID="translate-history">
       <SectionHeader title={t('translate.history')} colors={look.colors} accent={look.violet.base} />
       {history.isLoading ? (
-        <ActivityIndicator color={look.violet.base} />
+        <ActivityIndicator color={look.violet.strong} />
       ) : history.isError && !items?.length ? (
         <ErrorState message={errorText(history.error, '')} onRetry={() => void history.refetch()} />
       ) : !items || items.length === 0 ? (
@@ -133,7 +133,7 @@ export function TranslationHistoryCard({
         style={styles.delete}
         testID={`translation-delete-${record.uuid}`}
       >
-        <Ionicons name="trash-outline" size={20} color={colors.comicRed} />
+        <Ionicons name="trash-outline" size={20} color={colors.comicRedText} />
       </Tappable>
     </View>
   );

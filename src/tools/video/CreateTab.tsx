@@ -265,7 +265,7 @@ function Chapters({ form, look }: { form: ExportForm; look: TabLook }) {
                   {t('video.pagesCount', { count: pages })}
                 </Text>
               ) : (
-                <Text fontSize={12} color={colors.comicRed}>
+                <Text fontSize={12} color={colors.comicRedText}>
                   {t('video.noPages')}
                 </Text>
               )}

@@ -87,7 +87,7 @@ export function ExportProgressModal(props: ExportProgressModalProps) {
               style={styles.cancel}
               testID="video-progress-cancel"
             >
-              <Text color={props.look.colors.comicRed} fontWeight="700">
+              <Text color={props.look.colors.comicRedText} fontWeight="700">
                 {t('video.cancelExport')}
               </Text>
             </Tappable>

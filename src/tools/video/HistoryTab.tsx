@@ -218,7 +218,7 @@ export function VideoExportCard({
           accessibilityLabel={t('common.delete')}
           testID={`video-delete-${item.uuid}`}
         >
-          <Ionicons name="trash-outline" size={22} color={colors.comicRed} />
+          <Ionicons name="trash-outline" size={22} color={colors.comicRedText} />
         </Tappable>
       </View>
     </View>

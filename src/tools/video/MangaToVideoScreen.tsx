@@ -106,7 +106,7 @@ export function MangaToVideoScreen() {
         <ScreenHeader
           title={t('video.title')}
           backTestID="tool-back"
-          icon={<Ionicons name="videocam-outline" size={20} color={look.colors.comicRed} />}
+          icon={<Ionicons name="videocam-outline" size={20} color={look.colors.comicRedText} />}
         />
         <View style={styles.guest} testID="video-guest">
           <Ionicons name="videocam" size={48} color={look.accent} />
@@ -135,7 +135,7 @@ export function MangaToVideoScreen() {
       <ScreenHeader
         title={t('video.title')}
         backTestID="tool-back"
-        icon={<Ionicons name="videocam-outline" size={20} color={look.colors.comicRed} />}
+        icon={<Ionicons name="videocam-outline" size={20} color={look.colors.comicRedText} />}
       />
       <TabList style={[styles.tabs, { borderColor: look.colors.inkFrame }]}>
         {tabs.map((label, index) => (

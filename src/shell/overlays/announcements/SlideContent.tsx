@@ -50,9 +50,7 @@ export function SlideContent({ slide, isCurrent, isDark, window }: SlideContentP
     return (
       <View style={styles.slide}>
         <IconSquare icon={ANNOUNCEMENT_ICONS[look.icon]} accent={accent} />
-        {announcement.type ? (
-          <Stamp label={String(announcement.type).toUpperCase()} accent={accent} isDark={isDark} />
-        ) : null}
+        {announcement.type ? <Stamp label={String(announcement.type).toUpperCase()} accent={accent} /> : null}
         <Text accessibilityRole="header" style={[styles.title, { color: titleColor }]}>
           {announcement.title}
         </Text>
@@ -79,7 +77,7 @@ export function SlideContent({ slide, isCurrent, isDark, window }: SlideContentP
       ) : (
         <IconSquare icon={(slide.icon ?? 'sparkles-outline') as IconName} accent={accent} />
       )}
-      <Stamp label={t(slide.badgeKey).toUpperCase()} accent={accent} isDark={isDark} sparkle />
+      <Stamp label={t(slide.badgeKey).toUpperCase()} accent={accent} sparkle />
       <Text accessibilityRole="header" style={[styles.title, { color: titleColor }]}>
         {t(slide.titleKey)}
       </Text>
@@ -142,20 +140,10 @@ function IconSquare({ icon, accent }: { icon: IconName; accent: AccentSet }) {
   );
 }
 
-function Stamp({
-  label,
-  accent,
-  isDark,
-  sparkle = false,
-}: {
-  label: string;
-  accent: AccentSet;
-  isDark: boolean;
-  sparkle?: boolean;
-}) {
-  const color = isDark ? INK : FIXED.onPrimary;
+function Stamp({ label, accent, sparkle = false }: { label: string; accent: AccentSet; sparkle?: boolean }) {
+  const color = accent.ink;
   return (
-    <View style={[styles.stamp, { backgroundColor: accent.base }]}>
+    <View style={[styles.stamp, { backgroundColor: accent.fill }]}>
       {sparkle ? <Ionicons name="sparkles" size={11} color={color} /> : null}
       <Text style={[styles.stampLabel, { color }]}>{label}</Text>
     </View>

@@ -41,7 +41,11 @@ export function BlockingProgressOverlay() {
           {...progressA11y(message || t('common.loading'))}
           style={[styles.card, { backgroundColor: colors.paper, borderColor: colors.comicBorder }]}
         >
-          <ActivityIndicator {...assistiveTech.hiddenSubtree(true)} size="large" color={colors.comicRed} />
+          <ActivityIndicator
+            {...assistiveTech.hiddenSubtree(true)}
+            size="large"
+            color={colors.comicRedText}
+          />
           {message ? (
             <Text numberOfLines={3} style={[styles.message, { color: colors.comicText }]}>
               {message}
