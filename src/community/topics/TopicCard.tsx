@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Tappable } from '../../design/pressable';
@@ -9,6 +9,7 @@ import Animated, {
   withSpring,
 } from 'react-native-reanimated';
 
+import { useTextScale } from '../../design/a11y/useTextScale';
 import { categoryAccent, RADIUS } from '../../design/comic/comicTokens';
 import { Ionicons } from '../../design/icons';
 import { Image } from '../../design/image/Image';
@@ -17,7 +18,15 @@ import { TARGET_BOX } from '../../design/tokens/scale';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
 import type { Topic } from '../board/boardTypes';
-import { formatCount, formatRelative, getCategoryMeta, initialOf, topicImages } from './topicCardRules';
+import {
+  formatCount,
+  formatRelative,
+  getCategoryMeta,
+  initialOf,
+  previewLines,
+  previewText,
+  topicImages,
+} from './topicCardRules';
 
 export interface TopicCardProps {
   topic: Topic;
@@ -41,6 +50,8 @@ export const TopicCard = memo(function TopicCard({ topic, onPress, onLike }: Top
   const heartStyle = useAnimatedStyle(() => ({ transform: [{ scale: heart.value }] }));
   const muted = colors.comicTextMuted;
   const border = colors.comicBorder;
+  const textScale = useTextScale();
+  const preview = useMemo(() => (topic.content ? previewText(topic.content) : ''), [topic.content]);
   // Red as small text on paper: `danger` keeps 4.5:1 in both appearances.
   const likeColour = topic.isLiked ? colors.danger : muted;
   const name = topic.author.name || 'Anonymous';
@@ -90,9 +101,9 @@ export const TopicCard = memo(function TopicCard({ topic, onPress, onLike }: Top
             ) : null}
           </View>
           <Text style={[styles.title, { color: colors.comicText }]}>{topic.title}</Text>
-          {topic.content ? (
-            <Text numberOfLines={2} style={[styles.preview, { color: muted }]}>
-              {topic.content}
+          {preview ? (
+            <Text numberOfLines={previewLines(textScale)} style={[styles.preview, { color: muted }]}>
+              {preview}
             </Text>
           ) : null}
           <CardImagePreview topic={topic} borderColor={border} />

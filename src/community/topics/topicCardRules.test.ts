@@ -1,5 +1,13 @@
 import { i18n } from '../../core/i18n';
-import { formatCount, formatRelative, getCategoryMeta, initialOf, topicImages } from './topicCardRules';
+import {
+  formatCount,
+  formatRelative,
+  getCategoryMeta,
+  initialOf,
+  topicImages,
+  previewLines,
+  previewText,
+} from './topicCardRules';
 import type { TranslationKey } from '../../core/i18n/keys';
 
 const t = (key: TranslationKey, options?: Record<string, unknown>) => i18n.t(key, options) as string;
@@ -47,4 +55,23 @@ it('pictures come from the list, else the single thumbnail', () => {
   expect(topicImages({ images: [], thumbnail: 'a' })).toEqual(['a']);
   expect(topicImages({ images: ['x', 'y'], thumbnail: 'x' })).toEqual(['x', 'y']);
   expect(topicImages({ images: [] })).toEqual([]);
+});
+
+describe('previewText', () => {
+  it.each([
+    [
+      '## Pacing\n\nI end each chapter on a **question**. See [the guide](https://example.com/pacing) and ' +
+        '[a bad link](javascript:alert(1)).\n\n- short panels\n- one reveal\n\n![tracker](https://example.com/pixel.png)',
+      'Pacing I end each chapter on a question. See the guide and a bad link. short panels one reveal',
+    ],
+    ['> quoted _soft_ and `code`\n1. first\n2) second', 'quoted soft and code first second'],
+    ['a * b * c and snake_case_name stay', 'a * b * c and snake_case_name stay'],
+    ['   ', ''],
+  ])('%j reads as %j', (markdown, plain) => {
+    expect(previewText(markdown)).toBe(plain);
+  });
+
+  it('grows its lines with the text', () => {
+    expect([0.85, 1, 1.3, 2].map(previewLines)).toEqual([2, 2, 3, 4]);
+  });
 });

@@ -63,3 +63,22 @@ export function initialOf(name: string | undefined): string {
   const first = (name ?? '').trim().charAt(0);
   return first ? first.toUpperCase() : '?';
 }
+
+/**
+ * A topic's body as the card's two-line preview: plain words, without the Markdown marks the
+ * detail page draws (headings, emphasis, links by their text, no pictures, no list bullets).
+ */
+export function previewText(markdown: string): string {
+  return markdown
+    .replace(/!\[[^\]]*\]\([^)]*\)/g, ' ')
+    .replace(/\[([^\]]*)\]\((?:[^()]|\([^)]*\))*\)/g, '$1')
+    .replace(/^\s{0,3}(?:#{1,6}\s+|>\s?|[-*+]\s+|\d+[.)]\s+)/gm, '')
+    .replace(/(\*\*|__|~~)(.+?)\1/g, '$2')
+    .replace(/(^|[^\w*])[*_](\S(?:.*?\S)?)[*_](?![\w*])/g, '$1$2')
+    .replace(/`([^`]*)`/g, '$1')
+    .replace(/\s+/g, ' ')
+    .trim();
+}
+
+/** The preview's lines: two at the set size, more as the text grows, so as much of it shows. */
+export const previewLines = (textScale: number) => Math.max(2, Math.round(2 * textScale));
