@@ -1,16 +1,19 @@
 import type { PathId } from '../core/api/endpoints';
 import { AppFlatList } from '../design/empty';
-import { useCommentList } from '../shell/comments/CommentSection';
+import { CommentList } from '../shell/comments/CommentSection';
 
 /** The comments as a host screen lists them, with nothing of its own above or below. */
 export function CommentListHost({ storyId }: { storyId: PathId }) {
-  const comments = useCommentList({ storyId, margin: 0 });
   return (
-    <AppFlatList
-      {...comments.list}
-      testID="comment-list"
-      ListHeaderComponent={comments.header}
-      ListFooterComponent={comments.footer}
-    />
+    <CommentList storyId={storyId} margin={0}>
+      {(comments) => (
+        <AppFlatList
+          {...comments.list}
+          testID="comment-list"
+          ListHeaderComponent={comments.header}
+          ListFooterComponent={comments.footer}
+        />
+      )}
+    </CommentList>
   );
 }

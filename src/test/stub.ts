@@ -30,6 +30,8 @@ export interface StubFaults {
     contentType?: string;
     /** Cut the connection instead of answering. */
     drop?: boolean;
+    /** Hold the request this long first; alone, the route then answers as usual. */
+    delayMs?: number;
   }[];
 }
 

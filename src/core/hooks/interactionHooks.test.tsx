@@ -12,6 +12,7 @@ import {
 } from '../../test/hookTesting';
 import {
   useComments,
+  useCommentsWarmUp,
   useMarkNotificationAsRead,
   useReportContent,
   useStoryLikeStatus,
@@ -42,6 +43,18 @@ describe('comments', () => {
         .getAll()
         .map((q) => q.queryKey),
     ).toEqual([interactionKeys.comments(1)]);
+  });
+
+  it('a warm-up reads them into the shared entry and never redraws its caller', async () => {
+    let renders = 0;
+    const { client } = render(() => {
+      renders += 1;
+      useCommentsWarmUp(1);
+    });
+    await waitFor(() => expect(client.getQueryData(interactionKeys.comments(1))).toBeDefined());
+    await act(() => client.invalidateQueries({ queryKey: interactionKeys.comments(1) }));
+    expect(stub.log.filter((e) => e.path === '/api/v2/stories/1/comments')).toHaveLength(2);
+    expect(renders).toBe(1);
   });
 });
 

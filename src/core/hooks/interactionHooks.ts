@@ -20,13 +20,25 @@ type MaybeId = PathId | null | undefined;
 
 // None of these hooks toasts: every caller words its own outcome.
 
-export function useComments(storyId: MaybeId, params?: QueryParams) {
-  return useQuery({
+function commentsQuery(storyId: MaybeId, params?: QueryParams) {
+  return {
     // Params stay out of the key: every reader of one story shares one entry.
     queryKey: interactionKeys.comments(storyId ?? ''),
     queryFn: () => commentService.getComments(storyId as PathId, params),
     enabled: hasId(storyId),
-  });
+  };
+}
+
+export function useComments(storyId: MaybeId, params?: QueryParams) {
+  return useQuery(commentsQuery(storyId, params));
+}
+
+/**
+ * Starts the read of a story's comments and keeps it, without redrawing the caller when they
+ * arrive or change: a screen whose comment list mounts only once its own record has loaded.
+ */
+export function useCommentsWarmUp(storyId: MaybeId): void {
+  useQuery({ ...commentsQuery(storyId), notifyOnChangeProps: [] });
 }
 
 function useCommentMutation<V>(storyId: PathId, run: (variables: V) => Promise<unknown>) {

@@ -18,6 +18,20 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate, getParent: () => ({ navigate: mockTabNavigate }) }),
 }));
 
+// Counts the hero's draws: the detail's own parts stay as they are while its comments change.
+const mockHeroDraws = jest.fn();
+jest.mock('./DetailHero', () => {
+  const actual = jest.requireActual('./DetailHero');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    DetailHero: (props: object) => {
+      mockHeroDraws();
+      return createElement(actual.DetailHero, props);
+    },
+  };
+});
+
 // The teaser player has its own tests.
 jest.mock('../../shell/movie/StoryMovieModal', () => ({ StoryMovieModal: () => null }));
 
@@ -259,6 +273,30 @@ describe('CommunityItemDetailScreen', () => {
     screen.unmount();
     expect(live.size).toBe(0);
     add.mockRestore();
+  });
+
+  it("a story's comments are read along with the story, and paging or typing in them leaves the detail still", async () => {
+    stub.state.comments[1] = Array.from({ length: 45 }, (_, i) => ({
+      id: i + 1,
+      parent_id: null,
+      content: `Comment ${i + 1}`,
+      created_at: '2026-01-02T00:00:00Z',
+      likes_count: 0,
+      author: { display_name: 'Ren' },
+      liked_by: [],
+    }));
+    // The story's own answer comes late: the comments are asked for while it is on its way.
+    stub.faults.rules = [{ pattern: /^\/api\/v2\/explore\/stories\/1$/, method: 'GET', delayMs: 400 }];
+    draw({ id: 1, type: 'story', item: { ...video, id: 1, type: 'story', title: 'Story 1' } });
+    await waitFor(() => expect(stub.log.map((e) => e.path)).toContain('/api/v2/stories/1/comments'));
+    expect(stub.log.find((e) => e.path === '/api/v2/explore/stories/1')?.status).toBeUndefined();
+
+    await screen.findByText('Comment 1');
+    const draws = mockHeroDraws.mock.calls.length;
+    fireEvent.press(screen.getByTestId('comments-show-more'));
+    expect(screen.getByTestId('comments-show-more')).toHaveTextContent(/5/);
+    fireEvent.changeText(screen.getByTestId('comment-field'), 'Lovely');
+    expect(mockHeroDraws).toHaveBeenCalledTimes(draws);
   });
 
   it('a guest pressing report goes to sign-in', async () => {

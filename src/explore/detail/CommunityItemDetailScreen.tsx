@@ -5,11 +5,12 @@ import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useCommentsWarmUp } from '../../core/hooks/interactionHooks';
 import { ImageViewerModal } from '../../design/imageViewer';
 import { useResponsive } from '../../design/responsive';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Heading, Text } from '../../design/typography';
-import { useCommentList } from '../../shell/comments/CommentSection';
+import { CommentList } from '../../shell/comments/CommentSection';
 import { StoryMovieModal } from '../../shell/movie/StoryMovieModal';
 import type { HomeStackParamList } from '../../shell/navigation/routes';
 import { ReportModal } from '../../shell/report/ReportModal';
@@ -54,12 +55,10 @@ export function CommunityItemDetailScreen({ route, navigation }: Props) {
   const actions = useDetailActions({ routeId, item, routeItem, character, onLikePop: popLike });
   const { scrollRef, onScroll, compactShown, compactStyle, onCommentFocus, onContentSizeChange } =
     useDetailScroll();
-  // Only a story has comments; for the rest the list has no rows.
-  const comments = useCommentList({
-    storyId: isStory && item ? item.id : '',
-    onFocusInput: onCommentFocus,
-    margin,
-  });
+  // Only a story has comments. Their read starts with the story's own; the list that draws them
+  // mounts once the story is there.
+  const commentsId = isStory && item ? item.id : '';
+  useCommentsWarmUp(commentsId);
 
   if (data.loading) return <DetailSkeleton />;
   const back = () => navigation.goBack();
@@ -68,117 +67,131 @@ export function CommunityItemDetailScreen({ route, navigation }: Props) {
   const referenceUrl =
     isCharacter && typeof character?.reference_image_url === 'string' ? character.reference_image_url : '';
 
+  // Built here, placed in the list below: a change in the comments redraws the list around
+  // these same elements, never the detail's own parts.
+  const hero = (
+    <DetailHero
+      item={item}
+      heroUrl={data.heroUrl}
+      chapterCount={chapters.length}
+      width={width}
+      top={insets.top}
+      onOpenImage={setViewerUrl}
+      onBack={back}
+    />
+  );
+  const body = (
+    <>
+      <Animated.View entering={FadeInDown.duration(300).delay(80)}>
+        <Heading style={[styles.title, { color: colors.comicText }]} testID="detail-title">
+          {item.title}
+        </Heading>
+        {item.createdAt ? (
+          <Text style={{ color: colors.comicTextMuted }}>{formatDetailDate(item.createdAt)}</Text>
+        ) : null}
+      </Animated.View>
+      <CreatorCard author={item.author} onPress={actions.handleViewCreator} />
+      <DetailActionRow
+        item={item}
+        hasCharacter={Boolean(character)}
+        likeStyle={likeStyle}
+        actions={{
+          liking: actions.liking,
+          handleLike: actions.handleLike,
+          share: actions.share,
+          read: () => actions.read(),
+          listen: () => actions.listen(),
+          handlePreviewVoice: actions.handlePreviewVoice,
+          chat: actions.chat,
+        }}
+      />
+
+      {isStory ? <MovieCard onOpen={() => setMovieOpen(true)} /> : null}
+      <View style={blocks.block}>
+        <SectionHeader title={t('community.detail.about')} />
+        <View style={[blocks.card, { backgroundColor: colors.paper, borderColor: colors.comicBorder }]}>
+          <Text style={{ color: colors.comicText }} testID="detail-about">
+            {item.description || t('community.detail.noDescription')}
+          </Text>
+        </View>
+      </View>
+      {isStory && data.story ? <StoryDetails item={item} /> : null}
+      {isCharacter && character ? <CharacterDetails item={item} /> : null}
+      {referenceUrl ? <ReferenceImage url={referenceUrl} name={item.title} onOpen={setViewerUrl} /> : null}
+      {isCharacter && data.featuredStories.length > 0 ? (
+        <FeaturedStories
+          stories={data.featuredStories}
+          onOpen={(id) => navigation.push('CommunityItemDetail', { id, type: 'story' })}
+        />
+      ) : null}
+      {isCharacter && data.giftSummary ? <GiftsReceived summary={data.giftSummary} /> : null}
+      {isCharacter && data.gifters.length > 0 ? <TopGifters entries={data.gifters} /> : null}
+      {isStory ? (
+        <Chapters
+          chapters={chapters}
+          onRead={(id) => actions.read(id)}
+          onListen={(id) => actions.listen(id)}
+        />
+      ) : null}
+      {isStory ? <ListenCard onListen={() => actions.listen()} /> : null}
+      {item.tags.length > 0 ? (
+        <View style={blocks.block}>
+          <SectionHeader title={t('community.detail.tags')} />
+          <View style={blocks.wrap}>
+            {item.tags.map((tag) => (
+              <View key={tag} style={[blocks.chip, { borderColor: colors.comicBorder }]}>
+                <Text style={{ color: colors.comicText, fontSize: 12 }}>{`#${tag}`}</Text>
+              </View>
+            ))}
+          </View>
+        </View>
+      ) : null}
+    </>
+  );
+  const end = (
+    <View style={[styles.body, { paddingHorizontal: margin }]}>
+      <ReportLink onPress={actions.openReport} />
+      <View style={{ height: 40 + insets.bottom }} />
+    </View>
+  );
+
   return (
     <KeyboardAvoidingView
       behavior="height"
       style={[styles.fill, { backgroundColor: colors.backgroundApp }]}
       testID="detail-screen"
     >
-      <Animated.FlatList
-        ref={scrollRef}
-        {...comments.list}
-        data={isStory ? comments.list.data : undefined}
-        removeClippedSubviews={false}
-        bounces={false}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        onContentSizeChange={onContentSizeChange}
-        ListHeaderComponent={
-          <>
-            <DetailHero
-              item={item}
-              heroUrl={data.heroUrl}
-              chapterCount={chapters.length}
-              width={width}
-              top={insets.top}
-              onOpenImage={setViewerUrl}
-              onBack={back}
-            />
-            <View style={[styles.body, { paddingHorizontal: margin }]}>
-              <Animated.View entering={FadeInDown.duration(300).delay(80)}>
-                <Heading style={[styles.title, { color: colors.comicText }]} testID="detail-title">
-                  {item.title}
-                </Heading>
-                {item.createdAt ? (
-                  <Text style={{ color: colors.comicTextMuted }}>{formatDetailDate(item.createdAt)}</Text>
-                ) : null}
-              </Animated.View>
-              <CreatorCard author={item.author} onPress={actions.handleViewCreator} />
-              <DetailActionRow
-                item={item}
-                hasCharacter={Boolean(character)}
-                likeStyle={likeStyle}
-                actions={{
-                  liking: actions.liking,
-                  handleLike: actions.handleLike,
-                  share: actions.share,
-                  read: () => actions.read(),
-                  listen: () => actions.listen(),
-                  handlePreviewVoice: actions.handlePreviewVoice,
-                  chat: actions.chat,
-                }}
-              />
-
-              {isStory ? <MovieCard onOpen={() => setMovieOpen(true)} /> : null}
-              <View style={blocks.block}>
-                <SectionHeader title={t('community.detail.about')} />
-                <View
-                  style={[blocks.card, { backgroundColor: colors.paper, borderColor: colors.comicBorder }]}
-                >
-                  <Text style={{ color: colors.comicText }} testID="detail-about">
-                    {item.description || t('community.detail.noDescription')}
-                  </Text>
+      <CommentList storyId={commentsId} onFocusInput={onCommentFocus} margin={margin}>
+        {(comments) => (
+          <Animated.FlatList
+            ref={scrollRef}
+            {...comments.list}
+            data={isStory ? comments.list.data : undefined}
+            removeClippedSubviews={false}
+            bounces={false}
+            showsVerticalScrollIndicator={false}
+            keyboardShouldPersistTaps="handled"
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            onContentSizeChange={onContentSizeChange}
+            ListHeaderComponent={
+              <>
+                {hero}
+                <View style={[styles.body, { paddingHorizontal: margin }]}>
+                  {body}
+                  {isStory ? comments.header : null}
                 </View>
-              </View>
-              {isStory && data.story ? <StoryDetails item={item} /> : null}
-              {isCharacter && character ? <CharacterDetails item={item} /> : null}
-              {referenceUrl ? (
-                <ReferenceImage url={referenceUrl} name={item.title} onOpen={setViewerUrl} />
-              ) : null}
-              {isCharacter && data.featuredStories.length > 0 ? (
-                <FeaturedStories
-                  stories={data.featuredStories}
-                  onOpen={(id) => navigation.push('CommunityItemDetail', { id, type: 'story' })}
-                />
-              ) : null}
-              {isCharacter && data.giftSummary ? <GiftsReceived summary={data.giftSummary} /> : null}
-              {isCharacter && data.gifters.length > 0 ? <TopGifters entries={data.gifters} /> : null}
-              {isStory ? (
-                <Chapters
-                  chapters={chapters}
-                  onRead={(id) => actions.read(id)}
-                  onListen={(id) => actions.listen(id)}
-                />
-              ) : null}
-              {isStory ? <ListenCard onListen={() => actions.listen()} /> : null}
-              {item.tags.length > 0 ? (
-                <View style={blocks.block}>
-                  <SectionHeader title={t('community.detail.tags')} />
-                  <View style={blocks.wrap}>
-                    {item.tags.map((tag) => (
-                      <View key={tag} style={[blocks.chip, { borderColor: colors.comicBorder }]}>
-                        <Text style={{ color: colors.comicText, fontSize: 12 }}>{`#${tag}`}</Text>
-                      </View>
-                    ))}
-                  </View>
-                </View>
-              ) : null}
-              {isStory ? comments.header : null}
-            </View>
-          </>
-        }
-        ListFooterComponent={
-          <>
-            {isStory ? comments.footer : null}
-            <View style={[styles.body, { paddingHorizontal: margin }]}>
-              <ReportLink onPress={actions.openReport} />
-              <View style={{ height: 40 + insets.bottom }} />
-            </View>
-          </>
-        }
-      />
+              </>
+            }
+            ListFooterComponent={
+              <>
+                {isStory ? comments.footer : null}
+                {end}
+              </>
+            }
+          />
+        )}
+      </CommentList>
 
       {compactShown ? (
         <CompactBar

@@ -20,6 +20,20 @@ jest.mock('../../core/platform/secureStore', () => ({
   secureStore: require('../../test/mocks').memorySecureStore(),
 }));
 
+// Counts the cover's draws: the story's own parts stay as they are while its comments change.
+const mockCoverDraws = jest.fn();
+jest.mock('./DetailCover', () => {
+  const actual = jest.requireActual('./DetailCover');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    DetailCover: (props: object) => {
+      mockCoverDraws();
+      return createElement(actual.DetailCover, props);
+    },
+  };
+});
+
 let stub: TestStub;
 withHookStub((started) => (stub = started), {
   signIn: true,
@@ -290,6 +304,25 @@ describe('StoryDetailScreen info and end of page', () => {
     expect(screen.getByTestId('story-created')).toHaveTextContent(/^Created \S/);
     expect(screen.queryByTestId('story-updated')).toBeNull();
     expect(screen.queryByText(/^Updated/)).toBeNull();
+  });
+
+  it('paging or typing in the comments leaves the rest of the story still', async () => {
+    stub.state.comments[42] = Array.from({ length: 45 }, (_, i) => ({
+      id: i + 1,
+      parent_id: null,
+      content: `Comment ${i + 1}`,
+      created_at: '2026-01-02T00:00:00Z',
+      likes_count: 0,
+      author: { display_name: 'Ren' },
+      liked_by: [],
+    }));
+    await renderScreen();
+    await screen.findByText('Comment 1');
+    const draws = mockCoverDraws.mock.calls.length;
+    fireEvent.press(screen.getByTestId('comments-show-more'));
+    expect(screen.getByTestId('comments-show-more')).toHaveTextContent(/5/);
+    fireEvent.changeText(screen.getByTestId('comment-field'), 'Lovely');
+    expect(mockCoverDraws).toHaveBeenCalledTimes(draws);
   });
 
   it('makes room under the comments for the generation banner while it shows a card', async () => {

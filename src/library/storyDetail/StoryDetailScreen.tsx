@@ -27,7 +27,7 @@ import { useAppTheme } from '../../design/theme/useAppTheme';
 import { useAuthGate } from '../../shell/auth/useAuthGate';
 import type { MyStoriesStackParamList } from '../../shell/navigation/routes';
 import type { CommentThread } from '../../shell/comments/commentRules';
-import { useCommentList } from '../../shell/comments/CommentSection';
+import { CommentList } from '../../shell/comments/CommentSection';
 import { confirmOnce } from '../../core/platform/confirmOnce';
 import { DownloadFormatSheet } from '../export/DownloadFormatSheet';
 import { useStoryExport } from '../export/useStoryExport';
@@ -197,7 +197,6 @@ export function StoryDetailScreen({ route, navigation }: Props) {
   );
 
   const margin = detailSideMargin(isTablet);
-  const commentList = useCommentList({ storyId, onFocusInput: onCommentFocus, margin });
 
   if (isGuest) return <DetailGuest onLogin={() => requireAuth()} />;
 
@@ -220,104 +219,116 @@ export function StoryDetailScreen({ route, navigation }: Props) {
 
   const cover = normalizeImageUrl(coverSource(story));
 
+  // Built here, placed in the list below: a change in the comments redraws the list around
+  // these same elements, never the story's own parts.
+  const head = (
+    <DetailCover
+      story={story}
+      cover={cover}
+      margin={margin}
+      onBack={() => navigation.goBack()}
+      onOpenCover={() => setViewerOpen(true)}
+    />
+  );
+  const body = (
+    <>
+      {task ? (
+        <Animated.View entering={FadeInDown.duration(300)} testID="story-generation-card">
+          <Card>
+            <WorkProgress
+              title={t('generation.banner.active')}
+              percent={taskPercentRounded(task)}
+              line={taskPhaseText(task, t)}
+              figure={`${taskPercentRounded(task)}%`}
+            />
+          </Card>
+        </Animated.View>
+      ) : null}
+
+      <StorySummary story={story} stats={stats} />
+      <VisibilityRow
+        isPublic={visibility.isPublic}
+        busy={visibility.busy}
+        onToggle={visibility.toggle}
+        onShare={share}
+      />
+
+      <CharactersSection
+        cast={cast}
+        failure={
+          castFailed ? { retrying: castQuery.isFetching, onRetry: () => void castQuery.refetch() } : undefined
+        }
+        uuidOf={getCharacterUuid}
+        onAdd={() => navigation.navigate('CreateCharacter')}
+        onOpen={(uuid) => navigation.navigate('CharacterDetail', { characterId: uuid })}
+      />
+
+      {emptyDrawCount > 0 ? (
+        <CleanupBanner
+          count={emptyDrawCount}
+          running={cleanup.running}
+          removed={cleanup.removed}
+          onPress={askCleanup}
+        />
+      ) : null}
+
+      <ChaptersSection
+        chapters={chapters}
+        generating={task !== undefined}
+        onOpen={openChapter}
+        onGenerate={isStoryOwner(story, userId) ? pageGeneration.choose : undefined}
+        pagesGenerating={pageRun.isGenerating}
+        pageRun={pageRun.card}
+      />
+
+      <DetailActions
+        storyId={storyId}
+        title={story.title}
+        hasChapters={chapters.length > 0}
+        navigation={navigation}
+        exportBusy={storyExport.busyFormat !== null}
+        onExport={storyExport.openSheet}
+        deleting={deleteStory.isPending}
+        onDelete={askDelete}
+      />
+    </>
+  );
+  const end = (
+    <View style={{ height: detailEndSpace(insets.bottom, bannerHeight) }} testID="story-end-space" />
+  );
+  const refresh = (
+    <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={colors.comicRed} />
+  );
+
   return (
     <View style={[styles.fill, { backgroundColor: colors.backgroundApp }]} testID="story-detail-screen">
       <KeyboardAvoidingView style={styles.fill} behavior="height">
-        <AppFlatList
-          ref={scrollRef}
-          {...commentList.list}
-          keyboardShouldPersistTaps="handled"
-          keyboardDismissMode="on-drag"
-          refreshControl={
-            <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={colors.comicRed} />
-          }
-          ListHeaderComponent={
-            <>
-              <DetailCover
-                story={story}
-                cover={cover}
-                margin={margin}
-                onBack={() => navigation.goBack()}
-                onOpenCover={() => setViewerOpen(true)}
-              />
-
-              <View style={[styles.column, { paddingHorizontal: margin }]}>
-                {task ? (
-                  <Animated.View entering={FadeInDown.duration(300)} testID="story-generation-card">
-                    <Card>
-                      <WorkProgress
-                        title={t('generation.banner.active')}
-                        percent={taskPercentRounded(task)}
-                        line={taskPhaseText(task, t)}
-                        figure={`${taskPercentRounded(task)}%`}
-                      />
-                    </Card>
-                  </Animated.View>
-                ) : null}
-
-                <StorySummary story={story} stats={stats} />
-                <VisibilityRow
-                  isPublic={visibility.isPublic}
-                  busy={visibility.busy}
-                  onToggle={visibility.toggle}
-                  onShare={share}
-                />
-
-                <CharactersSection
-                  cast={cast}
-                  failure={
-                    castFailed
-                      ? { retrying: castQuery.isFetching, onRetry: () => void castQuery.refetch() }
-                      : undefined
-                  }
-                  uuidOf={getCharacterUuid}
-                  onAdd={() => navigation.navigate('CreateCharacter')}
-                  onOpen={(uuid) => navigation.navigate('CharacterDetail', { characterId: uuid })}
-                />
-
-                {emptyDrawCount > 0 ? (
-                  <CleanupBanner
-                    count={emptyDrawCount}
-                    running={cleanup.running}
-                    removed={cleanup.removed}
-                    onPress={askCleanup}
-                  />
-                ) : null}
-
-                <ChaptersSection
-                  chapters={chapters}
-                  generating={task !== undefined}
-                  onOpen={openChapter}
-                  onGenerate={isStoryOwner(story, userId) ? pageGeneration.choose : undefined}
-                  pagesGenerating={pageRun.isGenerating}
-                  pageRun={pageRun.card}
-                />
-
-                <DetailActions
-                  storyId={storyId}
-                  title={story.title}
-                  hasChapters={chapters.length > 0}
-                  navigation={navigation}
-                  exportBusy={storyExport.busyFormat !== null}
-                  onExport={storyExport.openSheet}
-                  deleting={deleteStory.isPending}
-                  onDelete={askDelete}
-                />
-
-                {commentList.header}
-              </View>
-            </>
-          }
-          ListFooterComponent={
-            <>
-              {commentList.footer}
-              <View
-                style={{ height: detailEndSpace(insets.bottom, bannerHeight) }}
-                testID="story-end-space"
-              />
-            </>
-          }
-        />
+        <CommentList storyId={storyId} onFocusInput={onCommentFocus} margin={margin}>
+          {(comments) => (
+            <AppFlatList
+              ref={scrollRef}
+              {...comments.list}
+              keyboardShouldPersistTaps="handled"
+              keyboardDismissMode="on-drag"
+              refreshControl={refresh}
+              ListHeaderComponent={
+                <>
+                  {head}
+                  <View style={[styles.column, { paddingHorizontal: margin }]}>
+                    {body}
+                    {comments.header}
+                  </View>
+                </>
+              }
+              ListFooterComponent={
+                <>
+                  {comments.footer}
+                  {end}
+                </>
+              }
+            />
+          )}
+        </CommentList>
       </KeyboardAvoidingView>
 
       <ImageViewerModal visible={viewerOpen} imageUrl={cover ?? ''} onClose={() => setViewerOpen(false)} />

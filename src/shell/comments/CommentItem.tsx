@@ -1,14 +1,11 @@
 import { Ionicons } from '../../design/icons';
-import { memo, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
+import type { TFunction } from 'i18next';
+import { memo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 
-import type { PathId } from '../../core/api/endpoints';
 import { errorText } from '../../core/hooks/hookMessages';
-import { useToggleCommentLike } from '../../core/hooks/interactionHooks';
 import { showToast } from '../../core/toast';
-import { useAuthGate } from '../auth/useAuthGate';
 import type { Comment } from '../../core/types/community';
 import { Avatar } from '../../design/avatars';
 import { MANGA_TYPE, RADIUS } from '../../design/comic/comicTokens';
@@ -20,12 +17,20 @@ import { Text } from '../../design/typography';
 import { normalizeImageUrl } from '../../core/media';
 import { formatRelativeTime, getAuthorName } from './commentRules';
 
+/** What every comment row does, made once by the list: a row holds no hooks of its own for them. */
+export interface CommentActions {
+  t: TFunction;
+  requireAuth: (action: () => void) => void;
+  reply: (commentId: number, authorName: string) => void;
+  remove: (commentId: number) => void;
+  /** Turns the like of one comment over; settles with the server's answer. */
+  like: (commentId: number) => Promise<unknown>;
+}
+
 export interface CommentItemProps {
   comment: Comment;
-  storyId: PathId;
   isReply: boolean;
-  onReply: (commentId: number, authorName: string) => void;
-  onDelete: (commentId: number) => void;
+  actions: CommentActions;
   /** The deletion of this comment is on its way: its icon waits for it. */
   deletePending?: boolean;
   /** Whether the comment enters with a motion when it first appears. */
@@ -35,15 +40,30 @@ export interface CommentItemProps {
 // Built once and shared: a fresh spring per row per draw is what made long threads stutter.
 const ENTERING = FadeInDown.duration(300).springify();
 
-interface BodyProps extends Omit<CommentItemProps, 'storyId' | 'animate'> {
+interface BodyProps {
+  comment: Comment;
+  isReply: boolean;
+  onReply: (commentId: number, authorName: string) => void;
+  onDelete: (commentId: number) => void;
   onLike: (commentId: number) => void;
   likePending: boolean;
+  deletePending?: boolean;
+  t: TFunction;
 }
 
-export const CommentItem = memo(function CommentItem({ storyId, animate, ...props }: CommentItemProps) {
-  const { t } = useTranslation();
-  const { requireAuth } = useAuthGate();
-  const toggleLike = useToggleCommentLike(storyId);
+export const CommentItem = memo(function CommentItem({
+  comment,
+  isReply,
+  actions,
+  deletePending,
+  animate,
+}: CommentItemProps) {
+  const { t, requireAuth, like } = actions;
+  // An entering motion plays once, when the comment mounts: one that mounts without it is a
+  // plain view, lighter to draw when a page of comments comes in at once.
+  const [entering] = useState(() => (animate ? ENTERING : undefined));
+  const [likePending, setLikePending] = useState(false);
+  // The pending state lags a render behind a quick second tap; this does not.
   const liking = useRef(false);
   const onLike = (commentId: number) => {
     haptic.light();
@@ -51,23 +71,47 @@ export const CommentItem = memo(function CommentItem({ storyId, animate, ...prop
       // One toggle at a time: the pill waits for the answer before it takes another tap.
       if (liking.current) return;
       liking.current = true;
-      toggleLike.mutate(commentId, {
-        onSettled: () => {
+      setLikePending(true);
+      like(commentId)
+        .catch((error: unknown) => showToast.error(errorText(error, t('comments.likeFailed'))))
+        .finally(() => {
           liking.current = false;
-        },
-        onError: (error) => showToast.error(errorText(error, t('comments.likeFailed'))),
-      });
+          setLikePending(false);
+        });
     });
   };
-  return (
-    <Animated.View entering={animate ? ENTERING : undefined} testID={`comment-${props.comment.id}`}>
-      <CommentBody {...props} onLike={onLike} likePending={toggleLike.isPending} />
+  const body = (
+    <CommentBody
+      comment={comment}
+      isReply={isReply}
+      onReply={actions.reply}
+      onDelete={actions.remove}
+      onLike={onLike}
+      likePending={likePending}
+      deletePending={deletePending}
+      t={t}
+    />
+  );
+  const testID = `comment-${comment.id}`;
+  return entering ? (
+    <Animated.View entering={entering} testID={testID}>
+      {body}
     </Animated.View>
+  ) : (
+    <View testID={testID}>{body}</View>
   );
 });
 
-function CommentBody({ comment, isReply, onReply, onDelete, onLike, likePending, deletePending }: BodyProps) {
-  const { t } = useTranslation();
+function CommentBody({
+  comment,
+  isReply,
+  onReply,
+  onDelete,
+  onLike,
+  likePending,
+  deletePending,
+  t,
+}: BodyProps) {
   const { colors } = useAppTheme();
   const name = getAuthorName(comment.author);
   const pink = colors.primary;

@@ -199,6 +199,37 @@ describe('CommentSection', () => {
     expect(screen.queryByTestId('comments-show-more')).toBeNull();
   });
 
+  it('draws again only the liked comment, not the rows around it', async () => {
+    stub.state.comments[42] = Array.from({ length: 45 }, (_, i) => comment(i + 1));
+    show();
+    await screen.findByText('Comment 1');
+    mockAge.mockClear();
+    fireEvent.press(screen.getByTestId('comment-like-1'));
+    await waitFor(() => expect(screen.getByTestId('comment-like-1')).toBeSelected());
+    // Once for its pending state, once for the answer, once as the refetched list settles.
+    expect(mockAge.mock.calls.length).toBeLessThanOrEqual(3);
+  });
+
+  it('waits on each pill for its own answer when two comments are liked at once', async () => {
+    stub.state.comments[42] = [comment(1), comment(2)];
+    show();
+    await screen.findByText('Comment 1');
+    stub.faults.delayMs = 150;
+    fireEvent.press(screen.getByTestId('comment-like-1'));
+    fireEvent.press(screen.getByTestId('comment-like-2'));
+    fireEvent.press(screen.getByTestId('comment-like-1'));
+    expect(screen.getByTestId('comment-like-1')).toBeDisabled();
+    expect(screen.getByTestId('comment-like-2')).toBeDisabled();
+    await waitFor(() => expect(screen.getByTestId('comment-like-2')).toBeSelected());
+    await waitFor(() => expect(screen.getByTestId('comment-like-1')).toBeEnabled());
+    expect(screen.getByTestId('comment-like-1')).toBeSelected();
+    const likes = stub.log.filter((e) => e.method === 'POST' && /\/comments\/\d+\/like$/.test(e.path));
+    expect(likes.map((e) => e.path).sort()).toEqual([
+      '/api/v2/stories/42/comments/1/like',
+      '/api/v2/stories/42/comments/2/like',
+    ]);
+  });
+
   it('mounts only the threads near the screen however many are shown', async () => {
     stub.state.comments[42] = Array.from({ length: 300 }, (_, i) => comment(i + 1));
     show(testQueryClient());

@@ -1,4 +1,3 @@
-import { Ionicons } from '../../design/icons';
 import {
   memo,
   type ReactElement,
@@ -10,35 +9,29 @@ import {
   useState,
 } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  type ListRenderItem,
-  Modal,
-  StyleSheet,
-  type TextInput,
-  View,
-} from 'react-native';
+import { type ListRenderItem, StyleSheet, type TextInput, View } from 'react-native';
 
 import type { PathId } from '../../core/api/endpoints';
 import { errorText } from '../../core/hooks/hookMessages';
-import { useComments, useCreateComment, useDeleteComment } from '../../core/hooks/interactionHooks';
+import {
+  useComments,
+  useCreateComment,
+  useDeleteComment,
+  useToggleCommentLike,
+} from '../../core/hooks/interactionHooks';
 import { announce } from '../../core/platform/announce';
 import { showToast } from '../../core/toast';
 import type { Comment, CommentCreateBody } from '../../core/types/community';
-import { MANGA_TYPE, RADIUS } from '../../design/comic/comicTokens';
-import { Button } from '../../design/buttons';
-import { ErrorState } from '../../design/empty';
 import { haptic } from '../../design/haptics';
 import { useAppTheme } from '../../design/theme/useAppTheme';
-import { Heading, Text } from '../../design/typography';
 import { useAuthGate } from '../auth/useAuthGate';
 import { confirmOnce } from '../../core/platform/confirmOnce';
 import { CommentInput, type ReplyTarget } from './CommentInput';
-import { CommentItem } from './CommentItem';
+import { CommentFooter, CommentHeader, type ReadState } from './CommentListChrome';
+import { type CommentActions, CommentItem } from './CommentItem';
 import { ThreadReplies } from './ThreadReplies';
 import {
   buildThreads,
-  commentHeading,
   type CommentThread,
   FIRST_SCREEN_THREADS,
   isReplyTargetShown,
@@ -70,18 +63,32 @@ export interface CommentListParts {
   footer: ReactElement;
 }
 
+export interface CommentListProps extends CommentListOptions {
+  /** Draws the host's list around the parts; run again whenever the comments change. */
+  children: (parts: CommentListParts) => ReactElement;
+}
+
+/**
+ * The comments' state (read, page, draft, reply) lives here and not in the host: a press of
+ * "show more" or a typed letter redraws the list, never the host's own parts. A host builds those
+ * parts in its own render and only places them inside `children`, so they stay the same elements.
+ */
+export function CommentList({ children, ...options }: CommentListProps): ReactElement {
+  return children(useCommentList(options));
+}
+
 const threadKey = (thread: CommentThread) => String(thread.comment.id);
 
 const REPLY_FOCUS_DELAY_MS = 100;
 const REPLY_INDENT = 40;
 
-export function useCommentList({ storyId, onFocusInput, margin }: CommentListOptions): CommentListParts {
+function useCommentList({ storyId, onFocusInput, margin }: CommentListOptions): CommentListParts {
   const { t } = useTranslation();
-  const { colors } = useAppTheme();
   const { requireAuth } = useAuthGate();
   const comments = useComments(storyId);
   const createComment = useCreateComment(storyId);
   const deleteComment = useDeleteComment(storyId);
+  const toggleLike = useToggleCommentLike(storyId);
   const [draft, setDraft] = useState('');
   const [replyTo, setReplyTo] = useState<ReplyTarget | null>(null);
   const replyInputRef = useRef<TextInput | null>(null);
@@ -98,7 +105,9 @@ export function useCommentList({ storyId, onFocusInput, margin }: CommentListOpt
 
   const threads = useMemo(() => buildThreads(comments.data?.items), [comments.data?.items]);
   const [pages, setPages] = useState(1);
-  const { shown, more } = visibleThreads(threads, pages);
+  // The same page keeps the same array: the host's list redraws only when the rows change.
+  const { shown, more } = useMemo(() => visibleThreads(threads, pages), [threads, pages]);
+  const showMore = useCallback(() => setPages((n) => n + 1), []);
   // A failed read with no comments to show is not an empty thread.
   const readFailed = comments.isError && threads.length === 0;
   // A target that left the list (deleted, or dropped by a refetch) would hide every input and
@@ -107,6 +116,9 @@ export function useCommentList({ storyId, onFocusInput, margin }: CommentListOpt
   const activeReply = targetShown ? replyTo : null;
   if (replyTo !== null && !targetShown) setReplyTo(null);
 
+  // The mutations' own functions keep their identity while their state changes: rows and
+  // inputs are not redrawn by a post or a delete on its way.
+  const postComment = createComment.mutate;
   const submit = useCallback(() => {
     const content = draft.trim();
     if (!content || posting.current) return;
@@ -115,7 +127,7 @@ export function useCommentList({ storyId, onFocusInput, margin }: CommentListOpt
       const body: CommentCreateBody = activeReply
         ? { content, parent_id: activeReply.commentId }
         : { content };
-      createComment.mutate(body, {
+      postComment(body, {
         onSettled: () => {
           posting.current = false;
         },
@@ -128,7 +140,7 @@ export function useCommentList({ storyId, onFocusInput, margin }: CommentListOpt
         onError: (error) => showToast.error(errorText(error, t('comments.postFailed'))),
       });
     });
-  }, [draft, activeReply, createComment, requireAuth, t]);
+  }, [draft, activeReply, postComment, requireAuth, t]);
 
   const startReply = useCallback(
     (commentId: number, authorName: string) => {
@@ -151,7 +163,6 @@ export function useCommentList({ storyId, onFocusInput, margin }: CommentListOpt
     setDraft('');
   }, []);
 
-  // The mutation's own function keeps its identity while its state changes: rows are not redrawn.
   const removeComment = deleteComment.mutate;
   const askDelete = useCallback(
     async (commentId: number) => {
@@ -173,6 +184,13 @@ export function useCommentList({ storyId, onFocusInput, margin }: CommentListOpt
       });
     },
     [removeComment, t],
+  );
+
+  // One like mutation for the list: each row keeps its own pending state from the call it made.
+  const like = toggleLike.mutateAsync;
+  const actions = useMemo<CommentActions>(
+    () => ({ t, requireAuth, reply: startReply, remove: askDelete, like }),
+    [t, requireAuth, startReply, askDelete, like],
   );
 
   const deletingId = deleteComment.isPending ? deleteComment.variables : undefined;
@@ -200,165 +218,103 @@ export function useCommentList({ storyId, onFocusInput, margin }: CommentListOpt
   );
   const replyingTo = activeReply?.commentId;
 
+  // Each row is one memoised element: a longer page calls this for the rows already drawn,
+  // and they come back unchanged without drawing anything again.
   const renderItem = useCallback<ListRenderItem<CommentThread>>(
     ({ item, index }) => (
-      <View style={[styles.row, { paddingHorizontal: margin }]}>
-        <ThreadBlock
-          thread={item}
-          first={index === 0}
-          animate={index < FIRST_SCREEN_THREADS}
-          storyId={storyId}
-          onReply={startReply}
-          onDelete={askDelete}
-          deletingId={deletingId}
-          replyInput={replyingTo === item.comment.id ? replyInput : null}
-        />
-      </View>
+      <ThreadBlock
+        thread={item}
+        margin={margin}
+        first={index === 0}
+        animate={index < FIRST_SCREEN_THREADS}
+        actions={actions}
+        deletingId={deletingId}
+        replyInput={replyingTo === item.comment.id ? replyInput : null}
+      />
     ),
-    [margin, storyId, startReply, askDelete, deletingId, replyingTo, replyInput],
+    [margin, actions, deletingId, replyingTo, replyInput],
   );
 
-  const header = (
-    <View style={styles.section} testID="comment-section">
-      <View style={styles.heading}>
-        <View style={[styles.accentBar, { backgroundColor: colors.comicRed }]} />
-        <Heading
-          style={[MANGA_TYPE.title, { color: colors.comicText, textTransform: 'uppercase' }]}
-          testID="comments-heading"
-        >
-          {commentHeading(comments.data?.total, t)}
-        </Heading>
-      </View>
-
-      {activeReply ? null : <CommentInput {...inputProps} replyTo={null} />}
-
-      {comments.isLoading || (readFailed && comments.isFetching) ? (
-        <ActivityIndicator size="small" color={colors.comicRedText} />
-      ) : readFailed ? (
-        <View testID="comments-error">
-          <ErrorState message={errorText(comments.error, '')} onRetry={() => void comments.refetch()} />
-        </View>
-      ) : threads.length === 0 ? (
-        <View style={styles.empty}>
-          <Ionicons name="chatbubble-ellipses-outline" size={32} color={colors.comicTextMuted} />
-          <Text style={[MANGA_TYPE.heading, { color: colors.comicText }]}>{t('comments.noComments')}</Text>
-          <Text style={[MANGA_TYPE.caption, { color: colors.comicTextMuted }]}>{t('comments.beFirst')}</Text>
-        </View>
-      ) : null}
-    </View>
-  );
-
-  const footer = (
-    <View style={[styles.footer, { paddingHorizontal: margin }]}>
-      {more > 0 && !readFailed ? (
-        <Button
-          variant="outline"
-          size="sm"
-          onPress={() => setPages((n) => n + 1)}
-          style={styles.target}
-          testID="comments-show-more"
-        >
-          {t('comments.showMore', { count: more })}
-        </Button>
-      ) : null}
-
-      <Modal transparent visible={createComment.isPending} animationType="fade" onRequestClose={() => {}}>
-        <View style={[styles.overlay, { backgroundColor: colors.scrim }]}>
-          <View style={[styles.overlayCard, { backgroundColor: colors.paper, borderColor: colors.inkFrame }]}>
-            <ActivityIndicator size="large" color={colors.comicRedText} />
-            <Text style={[MANGA_TYPE.bodyStrong, { color: colors.comicText }]}>{t('comments.posting')}</Text>
-          </View>
-        </View>
-      </Modal>
-    </View>
-  );
+  const refetch = comments.refetch;
+  const retry = useCallback(() => void refetch(), [refetch]);
+  const readState: ReadState =
+    comments.isLoading || (readFailed && comments.isFetching)
+      ? 'loading'
+      : readFailed
+        ? 'failed'
+        : threads.length === 0
+          ? 'empty'
+          : 'shown';
 
   return {
-    list: {
-      data: shown,
-      renderItem,
-      keyExtractor: threadKey,
-      ...THREAD_WINDOW,
-    },
-    header,
-    footer,
+    list: { data: shown, renderItem, keyExtractor: threadKey, ...THREAD_WINDOW },
+    header: (
+      <CommentHeader
+        total={comments.data?.total}
+        inputProps={activeReply ? null : inputProps}
+        readState={readState}
+        error={readFailed ? comments.error : null}
+        onRetry={retry}
+      />
+    ),
+    footer: (
+      <CommentFooter margin={margin} more={readFailed ? 0 : more} onMore={showMore} posting={sending} />
+    ),
   };
 }
 
 // Threads differ in height; a small window keeps a page of hundreds to the few near the screen.
-const THREAD_WINDOW = { initialNumToRender: FIRST_SCREEN_THREADS, maxToRenderPerBatch: 6, windowSize: 5 };
+// Small batches keep each frame short: a "show more" draws the threads that come on screen at
+// once and the rest of its page follows a few at a time.
+const THREAD_WINDOW = { initialNumToRender: FIRST_SCREEN_THREADS, maxToRenderPerBatch: 3, windowSize: 5 };
 
 interface ThreadBlockProps {
   thread: CommentThread;
+  margin: number;
   first: boolean;
   /** Only the first screenful enters with a motion; threads shown later just appear. */
   animate: boolean;
-  storyId: PathId;
-  onReply: (commentId: number, authorName: string) => void;
-  onDelete: (commentId: number) => void;
+  actions: CommentActions;
   deletingId: PathId | undefined;
   replyInput: ReactNode;
 }
 
-/** One top-level comment, the reply input when it is answered, and its replies. */
+/** One top-level comment, the reply input when it is answered, and its replies: one row of the list. */
 const ThreadBlock = memo(function ThreadBlock({
   thread: { comment, replies },
+  margin,
   first,
   animate,
-  storyId,
-  onReply,
-  onDelete,
+  actions,
   deletingId,
   replyInput,
 }: ThreadBlockProps) {
   const { colors } = useAppTheme();
   const renderReply = (reply: Comment) => (
     <View key={reply.id} style={[styles.reply, { borderLeftColor: colors.inkFrame }]}>
-      <CommentItem
-        comment={reply}
-        storyId={storyId}
-        isReply
-        onReply={onReply}
-        onDelete={onDelete}
-        deletePending={deletingId === reply.id}
-      />
+      <CommentItem comment={reply} isReply actions={actions} deletePending={deletingId === reply.id} />
     </View>
   );
   return (
-    <>
+    <View style={[styles.row, { paddingHorizontal: margin }]}>
       {first ? null : <View style={[styles.divider, { backgroundColor: colors.hairline }]} />}
       <CommentItem
         comment={comment}
-        storyId={storyId}
         isReply={false}
         animate={animate}
-        onReply={onReply}
-        onDelete={onDelete}
+        actions={actions}
         deletePending={deletingId === comment.id}
       />
       {replyInput}
-      <ThreadReplies threadId={comment.id} replies={replies} renderReply={renderReply} />
-    </>
+      {replies.length > 0 ? (
+        <ThreadReplies threadId={comment.id} replies={replies} renderReply={renderReply} />
+      ) : null}
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
-  section: { gap: 12 },
   row: { gap: 12, paddingTop: 12 },
-  footer: { paddingTop: 12 },
-  target: { minHeight: 48 },
-  heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  accentBar: { width: 4, height: 20, borderRadius: 2 },
-  empty: { alignItems: 'center', gap: 6, paddingVertical: 20 },
   divider: { height: 1 },
   reply: { marginLeft: REPLY_INDENT, paddingLeft: 10, borderLeftWidth: 2 },
-  overlay: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  overlayCard: {
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 28,
-    paddingVertical: 22,
-    borderWidth: 2,
-    borderRadius: RADIUS.lg,
-  },
 });

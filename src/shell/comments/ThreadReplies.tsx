@@ -15,24 +15,38 @@ export function ThreadReplies({
   replies: readonly Comment[];
   renderReply: (reply: Comment) => ReactNode;
 }) {
-  const { t } = useTranslation();
   const [pages, setPages] = useState(1);
   const { shown, more } = visibleReplies(replies, pages);
   return (
     <>
       {shown.map(renderReply)}
       {more > 0 ? (
-        <Button
-          variant="outline"
-          size="sm"
-          onPress={() => setPages((n) => n + 1)}
-          style={TARGET}
-          testID={`comment-replies-more-${threadId}`}
-        >
-          {t('comments.showMoreReplies', { count: more })}
-        </Button>
+        <MoreReplies threadId={threadId} more={more} onPress={() => setPages((n) => n + 1)} />
       ) : null}
     </>
+  );
+}
+
+function MoreReplies({
+  threadId,
+  more,
+  onPress,
+}: {
+  threadId: Comment['id'];
+  more: number;
+  onPress: () => void;
+}) {
+  const { t } = useTranslation();
+  return (
+    <Button
+      variant="outline"
+      size="sm"
+      onPress={onPress}
+      style={TARGET}
+      testID={`comment-replies-more-${threadId}`}
+    >
+      {t('comments.showMoreReplies', { count: more })}
+    </Button>
   );
 }
 
