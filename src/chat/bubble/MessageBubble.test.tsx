@@ -1,10 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { API_CONFIG } from '../../core/api/apiConfig';
 import type { ChatMessage } from '../../core/types/chat';
 import { renderWithProviders } from '../../test/render';
+import { splitStarred } from './bubbleRules';
 import { MessageBubble, type MessageBubbleProps } from './MessageBubble';
 
 const at = new Date(2026, 0, 5, 7, 5).toISOString();
@@ -35,30 +36,62 @@ function renderBubble(msg: Partial<ChatMessage>, overrides: Partial<MessageBubbl
 }
 
 describe('MessageBubble', () => {
+  // The outermost texts of the bubble: what the browser lays out as one paragraph each.
+  function shownParagraphs(): string[] {
+    const insideText = (node: ReactTestInstance) => {
+      for (let up = node.parent; up; up = up.parent) if ((up.type as unknown) === 'Text') return true;
+      return false;
+    };
+    const texts = screen.UNSAFE_root.findAll((n) => (n.type as unknown) === 'Text' && !insideText(n));
+    const textOf = (node: (typeof texts)[number]) =>
+      node
+        .findAll((n) => typeof n.type === 'string' && typeof n.props.children === 'string')
+        .map((n) => n.props.children)
+        .join('');
+    return texts.map(textOf).filter((text) => text.includes('harbour'));
+  }
+
   it.each(['character', 'user'] as const)(
     'draws a very long %s message as paragraphs of a bounded size with all its text',
-    (role) => {
+    async (role) => {
       const paragraph = 'The tide came *in* over the old stones of the harbour. '.repeat(20);
       const content = `${paragraph}\n`.repeat(60);
       renderBubble({ role, content });
-      // The outermost texts: what the browser lays out as one paragraph each.
-      const insideText = (node: ReactTestInstance) => {
-        for (let up = node.parent; up; up = up.parent) if ((up.type as unknown) === 'Text') return true;
-        return false;
-      };
-      const texts = screen.UNSAFE_root.findAll((n) => (n.type as unknown) === 'Text' && !insideText(n));
-      const textOf = (node: (typeof texts)[number]) =>
-        node
-          .findAll((n) => typeof n.type === 'string' && typeof n.props.children === 'string')
-          .map((n) => n.props.children)
-          .join('');
-      const paragraphs = texts.map(textOf).filter((text) => text.includes('harbour'));
+      const expected = content.replaceAll('*', '').trimEnd();
+      await waitFor(() => expect(shownParagraphs().join('\n').trimEnd().length).toBe(expected.length));
+      const paragraphs = shownParagraphs();
       expect(paragraphs.length).toBeGreaterThan(10);
       for (const text of paragraphs) expect(text.length).toBeLessThan(3000);
       const shown = paragraphs.join('\n').trimEnd();
-      const expected = content.replaceAll('*', '').trimEnd();
-      expect(shown.length).toBe(expected.length);
       expect(shown === expected).toBe(true);
+    },
+  );
+
+  it.each([
+    [
+      'one paragraph without a line break',
+      'The tide came *in* over the old stones of the harbour. '.repeat(4_000),
+    ],
+    ['a star that never closes', `*The tide came in ${'over the old stones of the harbour. '.repeat(6_000)}`],
+  ])(
+    'draws a message of hundreds of KB from its end, then the rest, in bounded paragraphs: %s',
+    async (_, content) => {
+      renderBubble({ content });
+      // The first draw is the end of the text, which the list shows first; not the whole text.
+      const first = shownParagraphs();
+      expect(first.length).toBeGreaterThan(0);
+      expect(first.join('').length).toBeLessThan(content.length / 10);
+      const expected = splitStarred(content)
+        .map((part) => part.text)
+        .join('');
+      expect(expected.endsWith(first.join(''))).toBe(true);
+      await waitFor(() => expect(shownParagraphs().join('').length).toBe(expected.length), {
+        timeout: 20_000,
+      });
+      const paragraphs = shownParagraphs();
+      for (const text of paragraphs) expect(text.length).toBeLessThan(3000);
+      // Cut after a word's space, so the paragraphs joined give the text back.
+      expect(paragraphs.join('') === expected).toBe(true);
     },
   );
 

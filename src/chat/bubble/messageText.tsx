@@ -1,12 +1,21 @@
-import { Text } from '../../design/typography';
+import { useEffect, useMemo, useState } from 'react';
 import { type StyleProp, type TextStyle, View } from 'react-native';
 
 import { MANGA_FONT } from '../../design/comic/comicTokens';
+import { Text } from '../../design/typography';
 import { createLiveTextSplitter } from '../screen/liveText';
 import { splitStarred, type TextPart } from './bubbleRules';
+import { BlockGroup, groupsOf } from './textBlocks';
 
 /** Longer messages are drawn as paragraphs of a bounded size rather than one. */
 const ONE_PARAGRAPH_CHARS = 4096;
+/**
+ * A long message draws about this much of its text at first, from its end (a screen and more),
+ * then as much more each frame, so no frame lays out much new text.
+ */
+const STEP_CHARS = 4096;
+/** Paragraphs per group of a long message: a step adds whole groups. */
+const MESSAGE_GROUP_BLOCKS = 2;
 
 /** Spans of a message text: starred parts in semi-bold italics, the rest as it is. */
 export function renderMessageText(text: string, color: string) {
@@ -23,15 +32,64 @@ export function renderMessageText(text: string, color: string) {
   );
 }
 
-function spans(parts: readonly TextPart[], color: string) {
-  return parts.map((part, index) => (
-    <Text
-      key={index}
-      style={part.starred ? { color, fontFamily: MANGA_FONT.semiBold, fontStyle: 'italic' } : { color }}
-    >
-      {part.text}
-    </Text>
-  ));
+function paragraphsOf(text: string) {
+  const splitter = createLiveTextSplitter();
+  splitter.append(text);
+  const { blocks, open } = splitter.view();
+  return open.length > 0 ? [...blocks, open] : blocks;
+}
+
+type Group = readonly (readonly TextPart[])[];
+
+/** The first group to draw for about `STEP_CHARS` more before group `end`. */
+function stepBack(groups: readonly Group[], end: number): number {
+  let first = end;
+  for (let chars = 0; first > 0 && chars < STEP_CHARS;) {
+    first -= 1;
+    for (const parts of groups[first]) for (const part of parts) chars += part.text.length;
+  }
+  return first;
+}
+
+/**
+ * A long message's paragraphs, drawn from its end (what the list shows first) and the earlier
+ * ones a step a frame: a reply of a megabyte that has just finished streaming is not laid out in
+ * one long task.
+ */
+function LongMessageBody({
+  text,
+  color,
+  style,
+}: {
+  text: string;
+  color: string;
+  style: StyleProp<TextStyle>;
+}) {
+  const groups = useMemo(() => groupsOf(paragraphsOf(text), MESSAGE_GROUP_BLOCKS), [text]);
+  const [shown, setShown] = useState(() => ({ groups, first: stepBack(groups, groups.length) }));
+  let first = shown.first;
+  if (shown.groups !== groups) {
+    first = stepBack(groups, groups.length);
+    setShown({ groups, first });
+  }
+  useEffect(() => {
+    if (first === 0) return;
+    const frame = requestAnimationFrame(() => setShown({ groups, first: stepBack(groups, first) }));
+    return () => cancelAnimationFrame(frame);
+  }, [groups, first]);
+  return (
+    <View>
+      {groups.slice(first).map((blocks, index) => (
+        <BlockGroup
+          key={first + index}
+          blocks={blocks}
+          color={color}
+          style={style}
+          endsText={first + index === groups.length - 1}
+        />
+      ))}
+    </View>
+  );
 }
 
 /**
@@ -41,25 +99,5 @@ function spans(parts: readonly TextPart[], color: string) {
  */
 export function renderMessageBody(text: string, color: string, style: StyleProp<TextStyle>) {
   if (text.length <= ONE_PARAGRAPH_CHARS) return <Text style={style}>{renderMessageText(text, color)}</Text>;
-  const splitter = createLiveTextSplitter();
-  splitter.append(text);
-  const { blocks, open } = splitter.view();
-  const paragraphs = open.length > 0 ? [...blocks, open] : blocks;
-  return (
-    <View>
-      {paragraphs.map((parts, index) => {
-        const last = parts.at(-1);
-        // A paragraph's end stands for its closing line break.
-        const shown =
-          index < paragraphs.length - 1 && last?.text.endsWith('\n')
-            ? [...parts.slice(0, -1), { ...last, text: last.text.slice(0, -1) }]
-            : parts;
-        return (
-          <Text key={index} style={style}>
-            {spans(shown, color)}
-          </Text>
-        );
-      })}
-    </View>
-  );
+  return <LongMessageBody text={text} color={color} style={style} />;
 }

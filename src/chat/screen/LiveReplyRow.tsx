@@ -15,31 +15,12 @@ import {
 } from '../../design/comic/comicTokens';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { AnimatedTypingDots } from '../bubble/AnimatedTypingDots';
-import { initialOf, type TextPart } from '../bubble/bubbleRules';
+import { initialOf } from '../bubble/bubbleRules';
+import { BlockGroup, groupsOf, spansOf } from '../bubble/textBlocks';
 import { livePartsOf } from './liveText';
 
-function spansOf(parts: readonly TextPart[], color: string) {
-  return parts.map((part, index) => (
-    <Text key={index} style={part.starred ? [styles.starred, { color }] : { color }}>
-      {part.text}
-    </Text>
-  ));
-}
-
-/** The block's own line end: its paragraph ends there anyway. */
-function withoutEndBreak(parts: readonly TextPart[]): readonly TextPart[] {
-  const last = parts.at(-1);
-  if (!last?.text.endsWith('\n')) return parts;
-  return [...parts.slice(0, -1), { ...last, text: last.text.slice(0, -1) }];
-}
-
-/**
- * A finished stretch of the reply: a paragraph of its own, drawn and laid out once however long
- * the reply goes on (one paragraph for the whole reply is laid out again on every token).
- */
-const LiveBlock = memo(function LiveBlock({ parts, color }: { parts: readonly TextPart[]; color: string }) {
-  return <Text style={[styles.text, { color }]}>{spansOf(withoutEndBreak(parts), color)}</Text>;
-});
+/** Paragraphs per group of the live reply. */
+const GROUP_BLOCKS = 4;
 
 /** The reply as it streams in; tokens change only this row, never the cached messages. */
 export function LiveReplyRow({
@@ -57,6 +38,8 @@ export function LiveReplyRow({
   const parts = useMemo(() => livePartsOf(live), [live]);
   const { started, view } = useSyncExternalStore(parts.subscribe, parts.current);
   const color = colors.comicText;
+  // Finished blocks are drawn and laid out once; a frame redraws the open end and walks the groups.
+  const groups = groupsOf(view.blocks, GROUP_BLOCKS);
   return (
     <View style={styles.row} testID="live-reply">
       <View style={[styles.tile, { backgroundColor: violet.fill, borderColor: colors.hairline }]}>
@@ -85,8 +68,8 @@ export function LiveReplyRow({
         >
           {started ? (
             <View>
-              {view.blocks.map((parts, index) => (
-                <LiveBlock key={index} parts={parts} color={color} />
+              {groups.map((blocks, index) => (
+                <BlockGroup key={index} blocks={blocks} color={color} style={styles.text} endsText={false} />
               ))}
               {view.open.length > 0 ? (
                 <Text style={[styles.text, { color }]}>{spansOf(view.open, color)}</Text>
@@ -138,5 +121,4 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   text: { fontFamily: MANGA_FONT.regular, fontSize: 15, lineHeight: 22 },
-  starred: { fontFamily: MANGA_FONT.semiBold, fontStyle: 'italic' },
 });

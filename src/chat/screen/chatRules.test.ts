@@ -2,6 +2,7 @@ import type { ChatSessionData } from '../../core/hooks/chatCache';
 import type { ChatMessage, ChatSessionPage } from '../../core/types/chat';
 import {
   findSessionForCharacter,
+  finishedReplyText,
   giftMessages,
   imageRequest,
   messageListOf,
@@ -10,6 +11,7 @@ import {
   routeSessionId,
   retryContent,
   rowFlags,
+  SPOKEN_REPLY_CHARS,
   withoutRetriedTurn,
 } from './chatRules';
 
@@ -53,6 +55,36 @@ describe('messageListOf', () => {
     ['nothing is selected', data(page('s1', [m('1')])), null],
   ])('is empty when %s', (_c, cached, id) => {
     expect(messageListOf(cached, id)).toEqual([]);
+  });
+});
+
+describe('finishedReplyText', () => {
+  const said = (content: unknown, role: 'user' | 'character' = 'character') =>
+    finishedReplyText(data(page('s1', [m('1', role, { content: content as string })])), 's1');
+  const words = 'The tide came in over the old stones. '.repeat(400);
+
+  it.each<[string, unknown, string | null, 'user' | 'character']>([
+    ['a reply without its stars', ' She *smiles* back. ', 'She smiles back.', 'character'],
+    ['a user turn as nothing', 'Hi', null, 'user'],
+    ['only stars as nothing', '** *', null, 'character'],
+    ['a reply that is no text as nothing', 42, null, 'character'],
+  ])('says %s', (_c, content, expected, role) => {
+    expect(said(content, role)).toBe(expected);
+  });
+
+  it.each([
+    ['after a word', words],
+    ['with its stars gone first', `*${words}*`],
+    ['without halving a pair where no word ends', '🌊'.repeat(3000)],
+  ])('cuts a very long reply %s', (_c, content) => {
+    const text = said(content)!;
+    expect(text.length).toBeLessThanOrEqual(SPOKEN_REPLY_CHARS + 1);
+    expect(text.length).toBeGreaterThan(SPOKEN_REPLY_CHARS / 2);
+    expect(text.endsWith('…')).toBe(true);
+    const start = text.slice(0, -1);
+    expect(content.replaceAll('*', '').startsWith(start)).toBe(true);
+    expect(start.isWellFormed()).toBe(true);
+    if (content.includes(' ')) expect(content.replaceAll('*', '')[start.length]).toBe(' ');
   });
 });
 

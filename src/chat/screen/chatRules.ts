@@ -52,8 +52,16 @@ export function newestOfRole(
 }
 
 /**
+ * A screen reader says this much of a reply at most; the rest is read from the message itself.
+ * Said whole, a reply of thousands of words holds the reader for an hour, and the web build lays
+ * the announced text out as one line.
+ */
+export const SPOKEN_REPLY_CHARS = 2000;
+
+/**
  * The words of the reply that just came in, as a screen reader should say them (no emphasis
- * stars); null when the newest message is not a reply with text.
+ * stars; a very long one cut after a word, with an ellipsis); null when the newest message is
+ * not a reply with text.
  */
 export function finishedReplyText(
   data: ChatSessionData | undefined,
@@ -61,8 +69,20 @@ export function finishedReplyText(
 ): string | null {
   const newest = messageListOf(data, sessionId)[0];
   if (!newest || newest.role === 'user' || typeof newest.content !== 'string') return null;
-  const text = newest.content.replace(/\*/g, '').trim();
-  return text || null;
+  // Only the start is read: the stars of a megabyte need not go for a few words.
+  const head = newest.content.slice(0, SPOKEN_REPLY_CHARS * 4);
+  const text = head.replace(/\*/g, '').trim();
+  if (!text) return null;
+  if (text.length <= SPOKEN_REPLY_CHARS && head.length === newest.content.length) return text;
+  let cut = text.length;
+  if (cut > SPOKEN_REPLY_CHARS) {
+    cut = Math.max(text.lastIndexOf(' ', SPOKEN_REPLY_CHARS), text.lastIndexOf('\n', SPOKEN_REPLY_CHARS));
+    if (cut < SPOKEN_REPLY_CHARS / 2) cut = SPOKEN_REPLY_CHARS;
+  }
+  const code = text.charCodeAt(cut - 1);
+  // Never half a pair: the reader would say a broken character.
+  if (code >= 0xd800 && code <= 0xdbff) cut -= 1;
+  return `${text.slice(0, cut).trimEnd()}…`;
 }
 
 export interface RowFlags {

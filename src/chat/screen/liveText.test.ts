@@ -105,6 +105,86 @@ describe('live text splitter', () => {
     }
   });
 
+  // Long texts that stress each way a block or a span may end.
+  const LONG: [string, string][] = [
+    ['words without a line break', 'word '.repeat(20_000)],
+    ['paragraphs', 'She *laughs* and tells a story.\n\nThe harbour is calm.\n'.repeat(400)],
+    ['runs of line breaks', `${'x'.repeat(1500)}\n\n\n\n\n`.repeat(40)],
+    ['text without spaces', '春の海ひねもすのたりのたりかな。'.repeat(700)],
+    ['emoji, flags and marks without spaces', '👩‍👩‍👧🇯🇵🇫🇷👍🏽e\u0301'.repeat(1500)],
+    ['many short starred parts', '*a* '.repeat(3000)],
+    ['a star that never closes', `*${'word '.repeat(5000)}`],
+  ];
+  const ARRIVALS = [[Infinity], [1], [7], [513, 3], [4096]];
+
+  // Finished blocks part by part; the open end as it reads.
+  const blockTexts = (view: { blocks: readonly (readonly TextPart[])[]; open: TextPart[] }) => [
+    ...view.blocks.map((b) => b.map((p) => `${p.starred ? '*' : ''}${p.text}`)),
+    seen(view.open),
+  ];
+
+  /** Where two lists of blocks first differ, short enough to read; null when they do not. */
+  function firstDifference(got: unknown[], want: unknown[]) {
+    const at = want.findIndex((block, i) => JSON.stringify(block) !== JSON.stringify(got[i]));
+    if (at === -1 && got.length === want.length) return null;
+    const short = (block: unknown) => JSON.stringify(block)?.slice(0, 300);
+    return { at, got: short(got[at]), want: short(want[at]), lengths: [got.length, want.length] };
+  }
+
+  it.each(LONG)('cuts %s into the same bounded blocks however it arrives', (_, text) => {
+    const whole = streamed(text, [text.length]).splitter.view();
+    for (const sizes of ARRIVALS) {
+      const got = streamed(text, sizes).splitter.view();
+      expect([sizes, firstDifference(blockTexts(got), blockTexts(whole))]).toEqual([sizes, null]);
+    }
+    const shown = splitStarred(text)
+      .map((p) => p.text)
+      .join('');
+    const blocks = [...whole.blocks, whole.open].map((b) => b.map((p) => p.text).join(''));
+    expect(blocks.join('') === shown).toBe(true);
+    expect(seen([...whole.blocks.flat(), ...whole.open])).toBe(seen(splitStarred(text)));
+    expect(blocks.length).toBeGreaterThan(3);
+    for (const block of blocks) expect(block.length).toBeLessThanOrEqual(2600);
+    for (const part of [...whole.blocks.flat(), ...whole.open])
+      expect(part.text.length).toBeLessThanOrEqual(530);
+    // A block's end is drawn as one line end: a block ends with one break, or else is not
+    // followed by one (which would draw an empty line that is not in the text).
+    blocks.slice(0, -1).forEach((block, i) => {
+      if (block.endsWith('\n')) expect(block.endsWith('\n\n')).toBe(false);
+      else expect(blocks[i + 1].startsWith('\n')).toBe(false);
+    });
+    // No span or block ends inside what is drawn as one character.
+    const characters = new Intl.Segmenter('en', { granularity: 'grapheme' }).segment(shown);
+    let at = 0;
+    for (const part of [...whole.blocks.flat(), ...whole.open]) {
+      expect([at, characters.containing(at)?.index]).toEqual([at, at]);
+      at += part.text.length;
+    }
+  });
+
+  it('shows a long stretch after an unmatched star in bounded blocks, then starred once it closes', () => {
+    const splitter = createLiveTextSplitter();
+    const stretch = 'word '.repeat(3000);
+    splitter.append('Before. *');
+    let kept: readonly unknown[] = [];
+    for (let at = 0; at < stretch.length; at += 25) {
+      splitter.append(stretch.slice(at, at + 25));
+      const { blocks, open } = splitter.view();
+      expect(open.reduce((sum, p) => sum + p.text.length, 0)).toBeLessThan(2600);
+      // While the stretch only grows, its blocks so far stay as they were.
+      expect(blocks.slice(0, kept.length)).toEqual(kept);
+      kept = blocks.slice(0, -1);
+    }
+    expect(seen([...splitter.view().blocks.flat(), ...splitter.view().open])).toBe(`Before. *${stretch}`);
+    // Cut as the same text arriving whole is.
+    const whole = streamed(`Before. *${stretch}`, [Infinity]).splitter.view();
+    expect(firstDifference(blockTexts(splitter.view()), blockTexts(whole))).toBeNull();
+    splitter.append('* after');
+    const { blocks, open } = splitter.view();
+    expect(seen([...blocks.flat(), ...open])).toBe(`Before. <${stretch}> after`);
+    for (const block of blocks) expect(block.reduce((sum, p) => sum + p.text.length, 0)).toBeLessThan(2600);
+  });
+
   it('hands long plain text on in pieces rather than one span', () => {
     const { parts } = streamed('word '.repeat(20_000), [13]);
     expect(Math.max(...parts.map((p) => p.text.length))).toBeLessThanOrEqual(512 + 13);

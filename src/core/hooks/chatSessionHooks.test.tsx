@@ -118,6 +118,34 @@ describe('useStreamMessage', () => {
     expect(toasts()).toEqual([]);
   });
 
+  it('keeps the live reply until the list has drawn the finished one, and ends the turn a frame later', async () => {
+    const { client, result } = await loadedStream();
+    // Frames turn only when the test says so.
+    const frames: FrameRequestCallback[] = [];
+    const raf = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((fn) => frames.push(fn));
+    const frame = () => act(() => frames.splice(0).forEach((fn) => fn(0)));
+    try {
+      const onComplete = jest.fn();
+      act(() => {
+        result.current.stream.sendStreaming({ content: 'Hi' }, { onComplete });
+      });
+      const drawn = () => result.current.chat.data!.pages[0].messages.some((m) => m.id === 'sess-1-m62');
+      await waitFor(() => expect(drawn()).toBe(true));
+      const live = result.current.stream.streamingContent;
+      // No moment without the reply: the bubble is still there while the list draws it.
+      expect([live.isOpen(), live.text()]).toEqual([true, 'Hello!']);
+      frame();
+      expect([live.isOpen(), onComplete.mock.calls.length]).toEqual([true, 0]);
+      // The next frame takes the bubble away, apart from the one that drew the reply.
+      frame();
+      expect([live.isOpen(), onComplete.mock.calls.length]).toEqual([false, 1]);
+      expect(result.current.stream.isStreaming).toBe(false);
+      expect(ids(client).at(-1)).toBe('sess-1-m62');
+    } finally {
+      raf.mockRestore();
+    }
+  });
+
   it.each([
     ['an error event', 'error', 'The character is tired'],
     [

@@ -1,4 +1,4 @@
-import { useQueryClient } from '@tanstack/react-query';
+import { notifyManager, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { registerAccountReset } from '../accountReset';
@@ -255,15 +255,21 @@ export function useStreamMessage(sessionId: string) {
             if (event.data.emotion !== undefined) reply.emotion = event.data.emotion;
             live.flush();
             queryClient.setQueryData<ChatSessionData>(key, (data) => appendMessage(data, reply));
-            // The finished reply is drawn from the cache first, then the bubble goes.
-            nextFrame(() => {
-              if (!current()) return;
-              runRef.current += 1;
-              // Nothing more is read from this turn; free the connection.
-              streamController?.abort();
-              clearStreamingState();
-              callbacks.onComplete?.();
-            });
+            // The finished reply is drawn from the cache first, once the cache has told the list
+            // (after this task); the bubble goes the frame after the one that draws the reply, so
+            // the two never weigh on one frame.
+            notifyManager.schedule(() =>
+              nextFrame(() =>
+                nextFrame(() => {
+                  if (!current()) return;
+                  runRef.current += 1;
+                  // Nothing more is read from this turn; free the connection.
+                  streamController?.abort();
+                  clearStreamingState();
+                  callbacks.onComplete?.();
+                }),
+              ),
+            );
             break;
           }
           case 'error':
