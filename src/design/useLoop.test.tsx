@@ -41,8 +41,11 @@ const addListener = jest.mocked(AccessibilityInfo.addEventListener);
 
 /** Plays the system telling the app that reduce motion was turned on or off. */
 function systemSays(on: boolean) {
-  const calls = addListener.mock.calls.filter(([name]) => name === 'reduceMotionChanged');
-  const handler = calls[calls.length - 1]?.[1] as ((on: boolean) => void) | undefined;
+  // The overloads' types speak of the last event name only; the calls are read as plain pairs.
+  const calls = (addListener.mock.calls as unknown as [string, (on: boolean) => void][]).filter(
+    ([name]) => name === 'reduceMotionChanged',
+  );
+  const handler = calls[calls.length - 1]?.[1];
   if (!handler) throw new Error('nobody listens to the reduce-motion setting');
   act(() => handler(on));
 }
