@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { withRepeat } from 'react-native-reanimated';
 
 import { renderWithProviders } from '../../test/render';
@@ -15,11 +16,12 @@ jest.mock('react-native-reanimated', () => {
 });
 
 describe('WaveformBars', () => {
-  it('keeps each bar pulsing through the re-renders a playing sample causes', () => {
+  it('keeps each bar pulsing through the re-renders a playing sample causes', async () => {
     const bars = (playing: boolean) => <WaveformBars playing={playing} idleColor="#ccc" activeColor="#f80" />;
     const view = renderWithProviders(bars(true), { navigation: false });
+    // The pulse starts once the system has said whether reduce motion is on.
+    await waitFor(() => expect(withRepeat).toHaveBeenCalled());
     const started = jest.mocked(withRepeat).mock.calls.length;
-    expect(started).toBeGreaterThan(0);
     // The player reports its position a few times a second; each report renders the bars again.
     view.rerender(bars(true));
     view.rerender(bars(true));

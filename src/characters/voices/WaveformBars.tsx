@@ -1,7 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, {
-  cancelAnimation,
   Easing,
   useAnimatedStyle,
   useSharedValue,
@@ -10,6 +9,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { useLoop } from '../../design/useLoop';
 import { restingHeights } from './voiceRules';
 
 /** The animated preview of a sample: bars rest on a wave and pulse while the sample plays. */
@@ -52,23 +52,21 @@ function AnimatedBar({
   color: string;
 }) {
   const height = useSharedValue(rest);
-  useEffect(() => {
-    cancelAnimation(height);
-    if (playing) {
+  useLoop(
+    height,
+    () => {
       const ms = 300 + 30 * index;
       const ease = Easing.inOut(Easing.ease);
-      height.value = withRepeat(
+      return withRepeat(
         withSequence(
           withTiming(40, { duration: ms, easing: ease }),
           withTiming(6, { duration: ms, easing: ease }),
         ),
         -1,
       );
-    } else {
-      height.value = withTiming(rest, { duration: 400 });
-    }
-    return () => cancelAnimation(height);
-  }, [playing, rest, index, height]);
+    },
+    { rest, active: playing, settleMs: 400, restartKey: index },
+  );
   const style = useAnimatedStyle(() => ({ height: height.value }));
   return <Animated.View style={[styles.bar, { backgroundColor: color }, style]} />;
 }

@@ -1,7 +1,5 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, {
-  cancelAnimation,
   useAnimatedStyle,
   useSharedValue,
   withDelay,
@@ -10,14 +8,17 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { useLoop } from '../../design/useLoop';
+
 const DOT_DELAY_MS = 150;
 const HALF_MS = 300;
 const RISE = 6;
 
 function Dot({ index, color }: { index: number; color: string }) {
   const offset = useSharedValue(0);
-  useEffect(() => {
-    offset.set(
+  useLoop(
+    offset,
+    () =>
       withDelay(
         index * DOT_DELAY_MS,
         withRepeat(
@@ -26,9 +27,8 @@ function Dot({ index, color }: { index: number; color: string }) {
           false,
         ),
       ),
-    );
-    return () => cancelAnimation(offset);
-  }, [index, offset]);
+    { rest: 0, restartKey: index },
+  );
   const style = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
   return <Animated.View style={[styles.dot, { backgroundColor: color }, style]} />;
 }

@@ -1,9 +1,8 @@
-import { memo, useEffect } from 'react';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../../design/typography';
 import Animated, {
-  cancelAnimation,
   FadeInDown,
   FadeInUp,
   useAnimatedStyle,
@@ -20,6 +19,7 @@ import { Ionicons } from '../../design/icons';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { textColorOf } from '../../design/tokens/readable';
 import type { ThemeColors } from '../../design/tokens/colors';
+import { useLoop } from '../../design/useLoop';
 
 // Each feature's mark colour is a palette name, read from the theme in force.
 const GUEST_FEATURES = [
@@ -36,16 +36,16 @@ const GUEST_FEATURES = [
 export function FloatingIcon() {
   const { colors } = useAppTheme();
   const rise = useSharedValue(0);
-  useEffect(() => {
-    rise.set(
+  useLoop(
+    rise,
+    () =>
       withRepeat(
         withSequence(withTiming(-8, { duration: 1500 }), withTiming(0, { duration: 1500 })),
         -1,
         false,
       ),
-    );
-    return () => cancelAnimation(rise);
-  }, [rise]);
+    { rest: 0 },
+  );
   const style = useAnimatedStyle(() => ({ transform: [{ translateY: rise.value }] }));
   return (
     <Animated.View

@@ -1,8 +1,9 @@
-import { type ReactNode, useEffect } from 'react';
+import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import { easedYoyo } from '../motion';
+import { useLoop } from '../useLoop';
 
 const PULSE_LOW = 0.6;
 const PULSE_HALF_CYCLE_MS = 1200;
@@ -16,10 +17,7 @@ export function AnimatedPulseWrapper({
   style?: StyleProp<ViewStyle>;
 }) {
   const opacity = useSharedValue(1);
-  useEffect(() => {
-    opacity.value = easedYoyo(PULSE_LOW, PULSE_HALF_CYCLE_MS);
-    return () => cancelAnimation(opacity);
-  }, [opacity]);
+  useLoop(opacity, () => easedYoyo(PULSE_LOW, PULSE_HALF_CYCLE_MS), { rest: 1 });
   const animatedStyle = useAnimatedStyle(() => ({ opacity: opacity.value }));
   return <Animated.View style={[animatedStyle, style]}>{children}</Animated.View>;
 }

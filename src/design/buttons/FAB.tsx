@@ -1,5 +1,5 @@
 import { LinearGradient } from '../gradient/linearGradient';
-import { type ReactNode, useEffect } from 'react';
+import type { ReactNode } from 'react';
 import {
   type GestureResponderEvent,
   Pressable,
@@ -10,7 +10,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 import Animated, {
-  cancelAnimation,
   useAnimatedStyle,
   useSharedValue,
   withRepeat,
@@ -22,6 +21,7 @@ import { haptic } from '../haptics';
 import { ELEVATION } from '../shadows';
 import { useAppTheme } from '../theme/useAppTheme';
 import { BRAND, GRADIENTS } from '../tokens/colors';
+import { useLoop } from '../useLoop';
 import { type FabSize, getFabSize } from './buttonRules';
 
 const GLOW_MIN = 0.15;
@@ -60,20 +60,18 @@ export function FAB({
   const isExtended = variant === 'extended';
   const glowOpacity = useSharedValue(GLOW_MIN);
 
-  useEffect(() => {
-    if (!glow) {
-      glowOpacity.value = GLOW_MIN;
-      return undefined;
-    }
-    glowOpacity.value = withRepeat(
-      withSequence(
-        withTiming(GLOW_MAX, { duration: GLOW_HALF_CYCLE_MS }),
-        withTiming(GLOW_MIN, { duration: GLOW_HALF_CYCLE_MS }),
+  useLoop(
+    glowOpacity,
+    () =>
+      withRepeat(
+        withSequence(
+          withTiming(GLOW_MAX, { duration: GLOW_HALF_CYCLE_MS }),
+          withTiming(GLOW_MIN, { duration: GLOW_HALF_CYCLE_MS }),
+        ),
+        -1,
       ),
-      -1,
-    );
-    return () => cancelAnimation(glowOpacity);
-  }, [glow, glowOpacity]);
+    { rest: GLOW_MIN, active: glow },
+  );
 
   const glowStyle = useAnimatedStyle(() => ({ opacity: glowOpacity.value }));
 

@@ -14,6 +14,7 @@ import Animated, {
 import { easedYoyo } from '../motion';
 import { progressA11y } from '../a11y/ariaState';
 import { drawnShadow } from '../shadows';
+import { useLoop } from '../useLoop';
 import { isIndeterminate, progressFillColors, progressFillPercent } from './progressRules';
 
 export interface AnimatedProgressBarProps {
@@ -65,8 +66,9 @@ export function AnimatedProgressBar({
   // What was drawn last: a first value, or the first after the shimmer, is drawn as it is.
   const drawn = useRef<'none' | 'shimmer' | 'fill'>('none');
 
-  useEffect(() => {
-    glow.set(
+  useLoop(
+    glow,
+    () =>
       withRepeat(
         withSequence(
           withTiming(0.8, { duration: GLOW_MS, easing: Easing.inOut(Easing.ease) }),
@@ -74,28 +76,25 @@ export function AnimatedProgressBar({
         ),
         -1,
       ),
-    );
-    return () => cancelAnimation(glow);
-  }, [glow]);
+    // The glow is drawn at the fill's tip only; the shimmer has none.
+    { rest: 0.4, active: !indeterminate },
+  );
+  useLoop(shimmer, () => easedYoyo(SHIMMER_TRAVEL, SHIMMER_MS), { rest: 0, active: indeterminate });
 
   // While indeterminate the percent stays 0, so this runs on a switch of mode or a new value.
   useEffect(() => {
     const before = drawn.current;
     if (indeterminate) {
       drawn.current = 'shimmer';
-      shimmer.set(easedYoyo(SHIMMER_TRAVEL, SHIMMER_MS));
-      return () => cancelAnimation(shimmer);
+      return;
     }
     drawn.current = 'fill';
     if (before === 'fill') {
       width.set(withTiming(percent, { duration: WIDTH_MS, easing: Easing.out(Easing.ease) }));
     } else {
-      cancelAnimation(shimmer);
-      shimmer.set(0);
       width.set(percent);
     }
-    return undefined;
-  }, [indeterminate, percent, shimmer, width]);
+  }, [indeterminate, percent, width]);
 
   useEffect(() => () => cancelAnimation(width), [width]);
 

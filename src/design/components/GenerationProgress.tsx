@@ -1,20 +1,15 @@
 import { LinearGradient } from '../gradient/linearGradient';
-import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { PlainText as Text } from '../typography';
-import Animated, {
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import { haptic } from '../haptics';
 import { progressA11y } from '../a11y/ariaState';
 import { useAppTheme } from '../theme/useAppTheme';
 import { GRADIENTS } from '../tokens/colors';
 import { easedYoyo } from '../motion';
+import { useLoop } from '../useLoop';
 import { GlassCard } from './GlassCard';
 import {
   type GenerationProgressStatus,
@@ -53,14 +48,7 @@ export function GenerationProgress({
   const percentText = `${percent}%`;
 
   const glyphOpacity = useSharedValue(1);
-  useEffect(() => {
-    if (generating) {
-      glyphOpacity.value = easedYoyo(0.3, PULSE_MS);
-    } else {
-      glyphOpacity.value = withTiming(1, { duration: 200 });
-    }
-    return () => cancelAnimation(glyphOpacity);
-  }, [generating, glyphOpacity]);
+  useLoop(glyphOpacity, () => easedYoyo(0.3, PULSE_MS), { rest: 1, active: generating, settleMs: 200 });
   const glyphStyle = useAnimatedStyle(() => ({ opacity: glyphOpacity.value }));
 
   const showCancel = onCancel !== undefined && !look.finished;

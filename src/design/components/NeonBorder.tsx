@@ -1,10 +1,11 @@
 import { LinearGradient } from '../gradient/linearGradient';
-import { type ReactNode, useEffect, useMemo } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import { easedYoyo } from '../motion';
 import { drawnShadow } from '../shadows';
+import { useLoop } from '../useLoop';
 import { neonGradientColors, neonInnerRadius } from './neonRules';
 
 export interface NeonBorderProps {
@@ -34,15 +35,7 @@ export function NeonBorder({
 }: NeonBorderProps) {
   const pulse = useSharedValue(1);
 
-  useEffect(() => {
-    if (!animated) {
-      cancelAnimation(pulse);
-      pulse.value = 1;
-      return undefined;
-    }
-    pulse.value = easedYoyo(0.4, PULSE_MS);
-    return () => cancelAnimation(pulse);
-  }, [animated, pulse]);
+  useLoop(pulse, () => easedYoyo(0.4, PULSE_MS), { rest: 1, active: animated });
 
   const pulseStyle = useAnimatedStyle(() => ({ opacity: pulse.value }));
   // Android draws elevation in grey; the boxShadow carries the coloured glow there.

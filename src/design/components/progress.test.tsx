@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { LinearGradient } from '../gradient/linearGradient';
 import { StyleSheet } from 'react-native';
 
@@ -139,9 +139,11 @@ describe('GenerationProgress', () => {
     expect(onCancel).toHaveBeenCalledTimes(1);
   });
 
-  it('turns a running task into a completed one', () => {
+  it('turns a running task into a completed one', async () => {
     const view = render(<GenerationProgress title="Page 1" progress={90} status="generating" />);
     expect(screen.getByText('✦')).toBeOnTheScreen();
+    // The glyph pulses while the task runs, once the system has said reduce motion is off.
+    await waitFor(() => expect(mockTimings).toContainEqual({ to: 0.3, duration: 800 }));
     view.rerender(<GenerationProgress title="Page 1" progress={100} status="completed" />);
     expect(screen.getByText('✓')).toBeOnTheScreen();
     expect(screen.UNSAFE_getByType(LinearGradient).props.colors).toEqual(GRADIENTS.success);

@@ -1,7 +1,6 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import Animated, {
-  cancelAnimation,
   Easing,
   useAnimatedStyle,
   useSharedValue,
@@ -10,6 +9,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import Svg, { Line } from 'react-native-svg';
 
+import { useLoop } from '../useLoop';
 import { type SpeedIntensity, speedLineSet } from './mangaRules';
 
 export interface SpeedLinesProps {
@@ -35,16 +35,11 @@ export function SpeedLines({
   );
   const angle = useSharedValue(0);
 
-  useEffect(() => {
-    if (!animated) {
-      cancelAnimation(angle);
-      angle.value = 0;
-      return undefined;
-    }
-    angle.value = 0;
-    angle.value = withRepeat(withTiming(360, { duration: TURN_MS, easing: Easing.linear }), -1, false);
-    return () => cancelAnimation(angle);
-  }, [animated, angle]);
+  useLoop(angle, () => withRepeat(withTiming(360, { duration: TURN_MS, easing: Easing.linear }), -1, false), {
+    rest: 0,
+    from: 0,
+    active: animated,
+  });
 
   // The view is window-sized, so turning it turns the lines about the window's centre.
   const turnStyle = useAnimatedStyle(() => ({ transform: [{ rotate: `${angle.value}deg` }] }));

@@ -1,5 +1,5 @@
 import { Ionicons } from '../icons';
-import { type ReactNode, type RefObject, useRef } from 'react';
+import { type ReactNode, type RefObject, useContext, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, type Text as RNText, View } from 'react-native';
 import Animated from 'react-native-reanimated';
@@ -12,6 +12,7 @@ import { useAppTheme } from '../theme/useAppTheme';
 import { useSheetController } from './useSheetController';
 import { TARGET_BOX } from '../tokens/scale';
 import { PlainText as Text } from '../typography';
+import { LoopsHeldContext } from '../useLoop';
 
 export interface ComicSheetProps {
   visible: boolean;
@@ -52,6 +53,8 @@ export function ComicSheet({
   const insets = useSafeAreaInsets();
   const { t } = useTranslation();
   const sheet = useSheetController({ visible, onClose, settleBeforeClose: true });
+  // A closed sheet keeps its body mounted below the window: nothing in it moves for show there.
+  const loopsHeld = useContext(LoopsHeldContext) || !sheet.active;
   const touches = sheet.takesTouches ? 'auto' : 'none';
   const layerRef = useRef<View>(null);
   const titleRef = useRef<RNText>(null);
@@ -115,7 +118,9 @@ export function ComicSheet({
             </View>
           </Pressable>
         </View>
-        <View style={fitContent ? styles.fittedBody : styles.body}>{children}</View>
+        <View style={fitContent ? styles.fittedBody : styles.body}>
+          <LoopsHeldContext.Provider value={loopsHeld}>{children}</LoopsHeldContext.Provider>
+        </View>
       </Animated.View>
     </View>
   );

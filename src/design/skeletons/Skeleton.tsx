@@ -1,8 +1,6 @@
 import { LinearGradient } from '../gradient/linearGradient';
-import { useEffect } from 'react';
 import { type DimensionValue, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import Animated, {
-  cancelAnimation,
   Easing,
   useAnimatedStyle,
   useSharedValue,
@@ -11,6 +9,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { useAppTheme } from '../theme/useAppTheme';
+import { useLoop } from '../useLoop';
 
 export type SkeletonVariant = 'rectangular' | 'rounded' | 'circular';
 
@@ -23,6 +22,8 @@ export const SKELETON_RADII: Readonly<Record<SkeletonVariant, number>> = {
 const SWEEP_MS = 1500;
 const BAND_WIDTH = 400;
 const TRAVEL = 200;
+// A sweep runs from -1 to 1; at rest the band stands wholly left of the shape, out of sight.
+const SWEEP_REST = -BAND_WIDTH / TRAVEL;
 
 const BAND_DARK = ['rgba(255,255,255,0)', 'rgba(255,255,255,0.05)', 'rgba(255,255,255,0)'] as const;
 const BAND_LIGHT = ['rgba(0,0,0,0)', 'rgba(0,0,0,0.04)', 'rgba(0,0,0,0)'] as const;
@@ -36,16 +37,12 @@ export interface SkeletonProps {
 }
 
 function Sweep({ isDark }: { isDark: boolean }) {
-  const progress = useSharedValue(-1);
-  useEffect(() => {
-    progress.value = -1;
-    progress.value = withRepeat(
-      withTiming(1, { duration: SWEEP_MS, easing: Easing.inOut(Easing.ease) }),
-      -1,
-      false,
-    );
-    return () => cancelAnimation(progress);
-  }, [progress]);
+  const progress = useSharedValue(SWEEP_REST);
+  useLoop(
+    progress,
+    () => withRepeat(withTiming(1, { duration: SWEEP_MS, easing: Easing.inOut(Easing.ease) }), -1, false),
+    { rest: SWEEP_REST, from: -1 },
+  );
   const layerStyle = useAnimatedStyle(() => ({
     transform: [{ translateX: progress.value * TRAVEL }],
   }));

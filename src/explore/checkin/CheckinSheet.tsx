@@ -19,6 +19,7 @@ import { Ionicons } from '../../design/icons';
 import { ComicSheet } from '../../design/sheet';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
+import { useLoop } from '../../design/useLoop';
 import { weekdayIndex } from '../../shell/checkin/checkinDates';
 import { useCheckinClaimFlow } from '../../shell/checkin/checkinHooks';
 import {
@@ -246,8 +247,10 @@ export function HeroHeart({ claimed }: { claimed: boolean }) {
   const { colors } = useAppTheme();
   const scale = useSharedValue(1);
   const popped = useRef(false);
-  useEffect(() => {
-    scale.set(
+  // Once claimed, the heart pops once and then stands still.
+  useLoop(
+    scale,
+    () =>
       withRepeat(
         withSequence(
           withTiming(1.1, { duration: 800, easing: Easing.inOut(Easing.ease) }),
@@ -255,9 +258,8 @@ export function HeroHeart({ claimed }: { claimed: boolean }) {
         ),
         -1,
       ),
-    );
-    return () => cancelAnimation(scale);
-  }, [scale]);
+    { rest: 1, active: !claimed },
+  );
   useEffect(() => {
     if (!claimed || popped.current) return;
     popped.current = true;
