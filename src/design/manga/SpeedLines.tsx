@@ -37,7 +37,6 @@ export function SpeedLines({
 
   useLoop(angle, () => withRepeat(withTiming(360, { duration: TURN_MS, easing: Easing.linear }), -1, false), {
     rest: 0,
-    from: 0,
     active: animated,
   });
 

@@ -247,7 +247,9 @@ export function HeroHeart({ claimed }: { claimed: boolean }) {
   const { colors } = useAppTheme();
   const scale = useSharedValue(1);
   const popped = useRef(false);
-  // Once claimed, the heart pops once and then stands still.
+  // Once claimed, the heart pops once and then stands still for as long as the sheet is kept.
+  const [still, setStill] = useState(claimed);
+  if (claimed && !still) setStill(true);
   useLoop(
     scale,
     () =>
@@ -258,7 +260,7 @@ export function HeroHeart({ claimed }: { claimed: boolean }) {
         ),
         -1,
       ),
-    { rest: 1, active: !claimed },
+    { rest: 1, active: !still },
   );
   useEffect(() => {
     if (!claimed || popped.current) return;
