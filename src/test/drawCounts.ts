@@ -20,3 +20,11 @@ export function countedMemo<P extends object>(
 
 export const drawsOf = (component: unknown): Map<string, number> =>
   (component as { draws: Map<string, number> }).draws;
+
+/** A stand-in for a plain component that draws the real one and calls `onDraw` on each draw. */
+export function countedComponent<P extends object>(actual: ComponentType<P>, onDraw: () => void) {
+  return function Counted(props: P) {
+    onDraw();
+    return createElement(actual, props);
+  };
+}

@@ -22,14 +22,8 @@ jest.mock('@react-navigation/native', () => ({
 const mockHeroDraws = jest.fn();
 jest.mock('./DetailHero', () => {
   const actual = jest.requireActual('./DetailHero');
-  const { createElement } = jest.requireActual('react');
-  return {
-    ...actual,
-    DetailHero: (props: object) => {
-      mockHeroDraws();
-      return createElement(actual.DetailHero, props);
-    },
-  };
+  const { countedComponent } = jest.requireActual('../../test/drawCounts');
+  return { ...actual, DetailHero: countedComponent(actual.DetailHero, () => mockHeroDraws()) };
 });
 
 // The teaser player has its own tests.
@@ -293,6 +287,7 @@ describe('CommunityItemDetailScreen', () => {
 
     await screen.findByText('Comment 1');
     const draws = mockHeroDraws.mock.calls.length;
+    expect(draws).toBeGreaterThan(0);
     fireEvent.press(screen.getByTestId('comments-show-more'));
     expect(screen.getByTestId('comments-show-more')).toHaveTextContent(/5/);
     fireEvent.changeText(screen.getByTestId('comment-field'), 'Lovely');

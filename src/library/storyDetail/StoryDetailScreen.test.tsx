@@ -24,14 +24,8 @@ jest.mock('../../core/platform/secureStore', () => ({
 const mockCoverDraws = jest.fn();
 jest.mock('./DetailCover', () => {
   const actual = jest.requireActual('./DetailCover');
-  const { createElement } = jest.requireActual('react');
-  return {
-    ...actual,
-    DetailCover: (props: object) => {
-      mockCoverDraws();
-      return createElement(actual.DetailCover, props);
-    },
-  };
+  const { countedComponent } = jest.requireActual('../../test/drawCounts');
+  return { ...actual, DetailCover: countedComponent(actual.DetailCover, () => mockCoverDraws()) };
 });
 
 let stub: TestStub;
@@ -319,6 +313,7 @@ describe('StoryDetailScreen info and end of page', () => {
     await renderScreen();
     await screen.findByText('Comment 1');
     const draws = mockCoverDraws.mock.calls.length;
+    expect(draws).toBeGreaterThan(0);
     fireEvent.press(screen.getByTestId('comments-show-more'));
     expect(screen.getByTestId('comments-show-more')).toHaveTextContent(/5/);
     fireEvent.changeText(screen.getByTestId('comment-field'), 'Lovely');
