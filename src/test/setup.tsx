@@ -8,6 +8,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 require('react-native-gesture-handler/jestSetup');
+// The phone's files are an in-memory disk that survives a module reload (see fakeFileSystem).
+jest.mock('expo-file-system', () => require('./fakeFileSystem'));
 
 // Icon fonts load asynchronously and would trigger act() warnings in every component test.
 function mockIcon(family: string) {

@@ -6,6 +6,7 @@ import { cleanupAsync, configure } from '@testing-library/react-native/pure';
 
 import en from '../i18n/en';
 import { compactDrawnElements } from './compactElements';
+import { resetFakeDisk } from './fakeFileSystem';
 import { checkConsole, installConsoleGuard, startConsoleTest } from './consoleGuard';
 import { clearTestClients } from './queryClient';
 
@@ -24,6 +25,8 @@ beforeEach(startConsoleTest);
 afterEach(cleanupAsync);
 // Every test cache goes with its test, with the timers its queries hold.
 afterEach(clearTestClients);
+// Every test starts on a device with nothing stored in its files.
+afterEach(resetFakeDisk);
 // After the clean-up, so a warning the unmount provokes counts for the test that drew the tree.
 afterEach(checkConsole);
 // A warning that came after the last test's end (a late reply) fails the file.

@@ -108,3 +108,44 @@ export interface ScreenReaderContract {
   /** Whether a screen reader is on now; a failed query counts as off. */
   screenReaderOn(): Promise<boolean>;
 }
+
+/** Where a device-store record lives: folders and a name, joined by "/" (see `deviceStorePath`). */
+export type DeviceStorePath = string;
+
+export interface DeviceStoreDownload {
+  /** Request headers, e.g. the bearer token for an account's own media. */
+  headers?: Record<string, string>;
+  signal?: AbortSignal;
+  /** Bytes received so far, and the total when the server told it (else -1). */
+  onProgress?: (received: number, total: number) => void;
+}
+
+/**
+ * Records too large for the key-value store, kept on the device until deleted: drafts, picked
+ * pictures, downloaded stories. Nothing here is read at start-up; every read is on demand.
+ * A write replaces the whole record, so a killed app leaves the old record or the new one, never half.
+ */
+export interface DeviceStoreContract {
+  write(path: DeviceStorePath, data: string | Uint8Array): Promise<void>;
+  /** The record as text, or null when there is none. */
+  readText(path: DeviceStorePath): Promise<string | null>;
+  /** The record's bytes, or null when there is none. */
+  readBytes(path: DeviceStorePath): Promise<Uint8Array | null>;
+  /**
+   * Fetches `url` into the record at `path`; resolves with the bytes stored. A reply that is not
+   * 2xx rejects and leaves nothing behind (the earlier record at `path` is kept).
+   */
+  download(url: string, path: DeviceStorePath, options?: DeviceStoreDownload): Promise<number>;
+  /** An address an image or audio player can open for the record, or null when it is absent. */
+  localUri(path: DeviceStorePath): Promise<string | null>;
+  /** The paths of every record under `folder`, at any depth, sorted. */
+  list(folder: DeviceStorePath): Promise<DeviceStorePath[]>;
+  /** Bytes stored: of the record, or of every record under the folder; 0 when absent. */
+  size(path: DeviceStorePath): Promise<number>;
+  /** Removes the record, or the folder with everything under it; an absent path is fine. */
+  remove(path: DeviceStorePath): Promise<void>;
+  /** Bytes the app may still store, or null where the platform does not say. */
+  freeSpace(): Promise<number | null>;
+  /** Asks the platform not to evict the records under pressure (the browser's persistent storage). */
+  keepPersistent(): Promise<boolean>;
+}
