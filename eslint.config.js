@@ -1,22 +1,20 @@
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 const reactNativeA11y = require('eslint-plugin-react-native-a11y');
 
-// The layers, top down: a module imports only the layers under its own.
-const FEATURES = [
-  'creation',
-  'library',
-  'editor',
-  'fastmode',
-  'draw',
-  'characters',
-  'chat',
-  'explore',
-  'community',
-  'tools',
-  'profile',
-].map((name) => `./src/${name}`);
+// The layers, top down: a module imports only the layers under its own. Every folder of src that
+// is not one of the fixed layers is a feature, so a new folder gets the feature rules by default.
+const LAYERS = ['app', 'shell', 'design', 'core', 'i18n'];
+const NOT_CODE = ['test', 'assets'];
+const FEATURES = fs
+  .readdirSync(path.join(path.dirname(module.filename), 'src'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && ![...LAYERS, ...NOT_CODE].includes(entry.name))
+  .map((entry) => `./src/${entry.name}`)
+  .sort();
 const ABOVE_SHELL = ['./src/app', ...FEATURES];
 const layerZones = [
   { target: FEATURES, from: ['./src/app'] },
