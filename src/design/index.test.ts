@@ -1,7 +1,6 @@
 import * as avatars from './avatars';
 import * as badges from './badges';
 import * as buttons from './buttons';
-import * as comic from './comic';
 import * as cards from './components/cards';
 import * as generationProgress from './components/GenerationProgress';
 import * as glassCard from './components/GlassCard';
@@ -14,8 +13,6 @@ import * as empty from './empty';
 import * as filters from './filters';
 import * as DS from './index';
 import * as inputs from './inputs';
-import * as decorations from './manga';
-import * as halftone from './manga/HalftoneOverlay';
 import * as skeletons from './skeletons';
 import * as typography from './typography';
 
@@ -145,19 +142,5 @@ describe('UI component index', () => {
 
   it('has no default export', () => {
     expect(index.default).toBeUndefined();
-    expect((decorations as Record<string, unknown>).default).toBeUndefined();
-  });
-});
-
-describe('decoration index', () => {
-  it('passes on exactly the six decorations', () => {
-    expect(Object.keys(decorations).sort()).toEqual(
-      ['BrushStroke', 'HalftoneOverlay', 'InkSplash', 'MangaBurst', 'MangaPanel', 'SpeedLines'].sort(),
-    );
-  });
-
-  it('carries the pattern overlay, not the dot overlay of the comic tokens', () => {
-    expect(decorations.HalftoneOverlay).toBe(halftone.HalftoneOverlay);
-    expect(decorations.HalftoneOverlay).not.toBe(comic.HalftoneOverlay);
   });
 });

@@ -20,7 +20,6 @@ import { MasonryGrid } from '../components/MasonryGrid';
 import { NeonBorder } from '../components/NeonBorder';
 import { NoStoriesEmpty } from '../empty';
 import { Input, SearchInput } from '../inputs';
-import { BrushStroke, HalftoneOverlay, InkSplash, MangaBurst, MangaPanel } from '../manga';
 import { CardSkeleton } from '../skeletons';
 import { useThemeStore } from '../theme/themeStore';
 import { useAppTheme } from '../theme/useAppTheme';
@@ -162,21 +161,6 @@ function GallerySections({ onOpenSheet }: { onOpenSheet: () => void }) {
         style={styles.hero}
       />
 
-      <Section>
-        <Row gap="md">
-          <MangaPanel variant="action" accentColor="#E91E63" tilt={-2} style={styles.panel}>
-            <Text style={styles.onImage}>POW!</Text>
-            <HalftoneOverlay variant="crosshatch" opacity={0.2} />
-          </MangaPanel>
-          <MangaBurst size={72} points={10}>
-            <Text style={[styles.burstText, { color: colors.text }]}>!</Text>
-          </MangaBurst>
-          <InkSplash variant="splash3" color={colors.text} opacity={0.5} />
-        </Row>
-        <BrushStroke width={220} thickness="thick" />
-        <BrushStroke width={220} variant="wavy" color={colors.primary} />
-      </Section>
-
       <CardSkeleton />
       <NoStoriesEmpty />
       <Button testID="gallery-open-sheet" variant="secondary" onPress={onOpenSheet}>
@@ -228,6 +212,4 @@ const styles = StyleSheet.create({
   neonInner: { padding: 16 },
   gradientBox: { height: 72, borderRadius: 16, overflow: 'hidden' },
   hero: { borderRadius: 20 },
-  panel: { minWidth: 110 },
-  burstText: { fontSize: 28, fontWeight: '900' },
 });
