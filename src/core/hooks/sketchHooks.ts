@@ -2,6 +2,7 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { sketchKeys } from '../keys/sketchKeys';
 import { STALE_TIMES } from '../query/freshness';
+import { startPaid } from '../journal/paidStart';
 import { sketchService } from '../services/sketchService';
 import type { SketchRequest } from '../types/content';
 import { invalidateBilling } from './generationHooks';
@@ -18,7 +19,8 @@ export function useSketchModels(options: { enabled?: boolean } = {}) {
 export function useSketchGenerate() {
   const queryClient = useQueryClient();
   return useMutation({
-    mutationFn: (request: SketchRequest) => sketchService.generate(request),
+    mutationFn: (request: SketchRequest) =>
+      startPaid({ kind: 'drawing', target: {}, send: (key) => sketchService.generate(request, key) }),
     // The backend may charge even when the drawing fails, so the balance is read again either way.
     onSettled: () => invalidateBilling(queryClient),
   });
