@@ -24,8 +24,9 @@ export type JournalKind =
 export type JournalState = 'sending' | 'running' | 'unconfirmed' | 'done' | 'failed' | 'unknown';
 
 export interface JournalTarget {
-  storyId?: string;
-  chapterId?: string;
+  /** Kept as the caller sent it (number or text): a later read sends it the same way. */
+  storyId?: string | number;
+  chapterId?: string | number;
   pageNumber?: number;
   /** What the user sees the work as: a story title, a file name. */
   title?: string;
@@ -74,7 +75,12 @@ const text = (value: unknown) => (typeof value === 'string' && value !== '' ? va
 function readTarget(value: unknown): JournalTarget {
   if (!isRecord(value)) return {};
   const target: JournalTarget = {};
-  for (const field of ['storyId', 'chapterId', 'title', 'imageUrl'] as const) {
+  for (const field of ['storyId', 'chapterId'] as const) {
+    const v = value[field];
+    if (typeof v === 'number' && Number.isFinite(v)) target[field] = v;
+    else if (text(v) !== undefined) target[field] = v as string;
+  }
+  for (const field of ['title', 'imageUrl'] as const) {
     const v = text(value[field]);
     if (v !== undefined) target[field] = v;
   }
@@ -151,8 +157,8 @@ export function newRequestId(now = Date.now()): string {
 /** The same target: ids may come as text or numbers. */
 export function sameTarget(a: JournalTarget, b: JournalTarget): boolean {
   return (
-    (a.storyId ?? '') === (b.storyId ?? '') &&
-    (a.chapterId ?? '') === (b.chapterId ?? '') &&
+    String(a.storyId ?? '') === String(b.storyId ?? '') &&
+    String(a.chapterId ?? '') === String(b.chapterId ?? '') &&
     (a.pageNumber ?? -1) === (b.pageNumber ?? -1) &&
     (a.storyId !== undefined || (a.title ?? '') === (b.title ?? ''))
   );
@@ -168,9 +174,9 @@ export function targetOf(fields: {
 }): JournalTarget {
   const target: JournalTarget = {};
   if (fields.storyId !== undefined && fields.storyId !== null && fields.storyId !== '')
-    target.storyId = String(fields.storyId);
+    target.storyId = fields.storyId;
   if (fields.chapterId !== undefined && fields.chapterId !== null && fields.chapterId !== '')
-    target.chapterId = String(fields.chapterId);
+    target.chapterId = fields.chapterId;
   if (typeof fields.pageNumber === 'number') target.pageNumber = fields.pageNumber;
   if (fields.title) target.title = fields.title;
   if (fields.imageUrl) target.imageUrl = fields.imageUrl;
