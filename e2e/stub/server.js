@@ -402,7 +402,9 @@ async function startStub({ port = 0, staticDir, now = () => Date.now() } = {}) {
     const replies = (state.idempotentReplies ||= {});
     if (idemKey && Object.hasOwn(replies, idemKey)) {
       entry.replayed = true;
-      res.writeHead(replies[idemKey].status, { 'Content-Type': 'application/json' }).end(replies[idemKey].text);
+      res
+        .writeHead(replies[idemKey].status, { 'Content-Type': 'application/json' })
+        .end(replies[idemKey].text);
       return;
     }
     const cutReply = Boolean(rule && rule.cutAfter);

@@ -65,7 +65,9 @@ export function usePageImageTask(editor: Editor) {
           } catch {
             return;
           }
-          const chapter = extractChapters(fresh?.content).find((c) => String(c?.id) === String(of.chapter_id));
+          const chapter = extractChapters(fresh?.content).find(
+            (c) => String(c?.id) === String(of.chapter_id),
+          );
           const page = chapter?.pages?.find((p) => p?.page_number === of.page_number);
           // Only the picture is read back: the user may have edited the page meanwhile.
           if (page && isDraft()) setPageDraft((d) => (d ? withFreshImage(d, page, url) : d));

@@ -133,7 +133,9 @@ module.exports = (r) => {
     // A page's first picture task is named after the page (tests script it by that name); a
     // later one on the same page gets a name of its own.
     const base = `img-${body.story_id}-${body.page_number}`;
-    const taskId = Object.hasOwn(ctx.state.imageTaskOwners, base) ? `${base}-${ctx.state.nextTaskId++}` : base;
+    const taskId = Object.hasOwn(ctx.state.imageTaskOwners, base)
+      ? `${base}-${ctx.state.nextTaskId++}`
+      : base;
     if (!Object.hasOwn(ctx.state.imageTasks, taskId)) ctx.state.imageTasks[taskId] = startPictureTask(ctx);
     ctx.state.imageTaskOwners[taskId] = ctx.user.id;
     ctx.json(200, { task_id: taskId });

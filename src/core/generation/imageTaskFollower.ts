@@ -81,7 +81,8 @@ const followers = new Map<string, Follower>();
 
 function taskOf(entry: JournalEntry): PageImageTask | null {
   const { storyId, chapterId, pageNumber } = entry.target;
-  if (!entry.taskId || storyId === undefined || chapterId === undefined || pageNumber === undefined) return null;
+  if (!entry.taskId || storyId === undefined || chapterId === undefined || pageNumber === undefined)
+    return null;
   return { entryId: entry.id, taskId: entry.taskId, storyId, chapterId, pageNumber };
 }
 
@@ -112,7 +113,9 @@ function end(follower: Follower, outcome: PageImageEnd) {
   // Told here, once, whichever screen (if any) shows the page.
   if (outcome.ok) showToast.success(tr('editor.generateImage.imageGenerated', 'Image generated!'));
   else if (!outcome.gone)
-    showToast.error(outcome.message || tr('editor.generateImage.generationFailed', 'Image generation failed'));
+    showToast.error(
+      outcome.message || tr('editor.generateImage.generationFailed', 'Image generation failed'),
+    );
   for (const listener of [...endListeners]) listener(outcome);
 }
 

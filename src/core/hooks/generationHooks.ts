@@ -159,7 +159,11 @@ export function useGeneratePageImage() {
     mutationFn: (body: PageImageRequest) =>
       startPaid({
         kind: 'pageImage',
-        target: targetOf({ storyId: body.story_id, chapterId: body.chapter_id, pageNumber: body.page_number }),
+        target: targetOf({
+          storyId: body.story_id,
+          chapterId: body.chapter_id,
+          pageNumber: body.page_number,
+        }),
         send: (key) => generationService.generatePageImage(body, key),
         taskIdOf: (reply) => reply?.task_id,
       }),

@@ -8,14 +8,7 @@ import { storage } from '../session/storage';
 
 /** Every kind of work the user pays for (or waits on) that goes on at the server. */
 export type JournalKind =
-  | 'story'
-  | 'castStory'
-  | 'pageImage'
-  | 'drawing'
-  | 'drawingPlace'
-  | 'pageStream'
-  | 'translation'
-  | 'video';
+  'story' | 'castStory' | 'pageImage' | 'drawing' | 'drawingPlace' | 'pageStream' | 'translation' | 'video';
 
 /**
  * sending: written, the start is on its way; running: the server named its task; unconfirmed:
@@ -132,10 +125,14 @@ export function loadJournal(accountId: string, now = Date.now()): JournalEntry[]
     const entries = list
       .map((value) => readEntry(value, accountId))
       .filter((e): e is JournalEntry => e !== null);
-    if (entries.length < list.length) logger.warn('[Journal] skipped unreadable entries', list.length - entries.length);
+    if (entries.length < list.length)
+      logger.warn('[Journal] skipped unreadable entries', list.length - entries.length);
     return bounded(entries, now);
   } catch (error) {
-    logger.warn('[Journal] unreadable journal, starting empty', error instanceof Error ? error.message : error);
+    logger.warn(
+      '[Journal] unreadable journal, starting empty',
+      error instanceof Error ? error.message : error,
+    );
     return [];
   }
 }
@@ -247,15 +244,24 @@ export const useTaskJournalStore = create<JournalStoreState>()((set, get) => {
   };
 });
 
+/** The signed-in account's entries, loaded if they are not in memory yet. */
+function entriesNow(): readonly JournalEntry[] {
+  const state = useTaskJournalStore.getState();
+  const accountId = currentAccount();
+  if (state.accountId !== accountId) state.load(accountId);
+  return useTaskJournalStore.getState().entries;
+}
+
 export const journal = {
   get: () => useTaskJournalStore.getState(),
-  entry: (id: string) => useTaskJournalStore.getState().entries.find((entry) => entry.id === id),
+  entries: entriesNow,
+  entry: (id: string) => entriesNow().find((entry) => entry.id === id),
   /** The open entry of this kind for this target, if any. */
   openFor: (kind: JournalKind, target: JournalTarget) =>
-    useTaskJournalStore
-      .getState()
-      .entries.find((entry) => entry.kind === kind && isOpen(entry) && sameTarget(entry.target, target)),
-  open: () => useTaskJournalStore.getState().entries.filter(isOpen),
+    entriesNow().find((entry) => entry.kind === kind && isOpen(entry) && sameTarget(entry.target, target)),
+  open: () => entriesNow().filter(isOpen),
+  /** The entry that follows this server task, if any. */
+  byTask: (taskId: string) => entriesNow().find((entry) => entry.taskId === taskId),
 };
 
 // The signed-in account's entries only: another account's are never in memory.

@@ -108,3 +108,11 @@ export interface ScreenReaderContract {
   /** Whether a screen reader is on now; a failed query counts as off. */
   screenReaderOn(): Promise<boolean>;
 }
+
+export interface ConnectivityContract {
+  /**
+   * Feeds the query cache's online state from this platform's signal; returns the unsubscribe.
+   * Offline, queries pause instead of failing, and they refresh when the network returns.
+   */
+  connectOnlineManager(): () => void;
+}

@@ -15,6 +15,6 @@ onPageImageEnd((end) => {
     pageNumber: Number(fast.activePageId),
   };
   const { storyId, chapterId, pageNumber } = end.task;
-  if (fast.sheet === 'page-image-gen' && samePage(shown, { storyId, chapterId, pageNumber })) fast.closeSheet();
+  if (fast.sheet === 'page-image-gen' && samePage(shown, { storyId, chapterId, pageNumber }))
+    fast.closeSheet();
 });
-
