@@ -7,6 +7,12 @@ import { journal, type JournalEntry, type JournalKind, type JournalTarget } from
 const inFlight = new Set<string>();
 export const isInFlight = (id: string) => inFlight.has(id);
 
+/** Work this run follows itself (a page stream): a reconcile leaves it alone until released. */
+export function holdInFlight(id: string): () => void {
+  inFlight.add(id);
+  return () => inFlight.delete(id);
+}
+
 export const ON_ITS_WAY = 'ON_ITS_WAY';
 export const UNCONFIRMED = 'UNCONFIRMED';
 

@@ -203,7 +203,9 @@ export const useTaskJournalStore = create<JournalStoreState>()((set, get) => {
   // Writes go to the entry's own account, even when another signed in meanwhile.
   const entriesOf = (accountId: string) =>
     get().accountId === accountId ? [...get().entries] : loadJournal(accountId);
-  const find = (id: string) => get().entries.find((entry) => entry.id === id);
+  // Whose entry an id is, also once another account signed in: a late end still lands in its own journal.
+  const owners = new Map<string, string>();
+  const ownerOf = (id: string) => owners.get(id) ?? get().entries.find((entry) => entry.id === id)?.accountId;
   return {
     accountId: null,
     entries: [],
@@ -222,23 +224,25 @@ export const useTaskJournalStore = create<JournalStoreState>()((set, get) => {
         updatedAt: now,
         state: 'sending',
       };
+      owners.set(entry.id, accountId);
       write(accountId, [...entriesOf(accountId).filter((e) => e.id !== entry.id), entry]);
       return entry;
     },
     update: (id, patch) => {
-      const held = find(id);
-      if (!held) return;
-      const next = entriesOf(held.accountId).map((entry) =>
+      const accountId = ownerOf(id);
+      if (!accountId) return;
+      const next = entriesOf(accountId).map((entry) =>
         entry.id === id ? { ...entry, ...patch, updatedAt: Date.now() } : entry,
       );
-      write(held.accountId, next);
+      write(accountId, next);
     },
     remove: (id) => {
-      const held = find(id);
-      if (!held) return;
+      const accountId = ownerOf(id);
+      if (!accountId) return;
+      owners.delete(id);
       write(
-        held.accountId,
-        entriesOf(held.accountId).filter((entry) => entry.id !== id),
+        accountId,
+        entriesOf(accountId).filter((entry) => entry.id !== id),
       );
     },
   };
