@@ -105,9 +105,9 @@ describe('reconciling the journal', () => {
     const live = journal.get().begin('pageStream', targetOf({ storyId: 42, chapterId: 'c2' }));
     const release = holdInFlight(live!.id);
     await reconcileJournal();
+    await reconcileJournal();
     expect(journal.entry(live!.id)?.state).toBe('sending');
     release();
-    await reconcileJournal();
     expect(journal.entry(cut!.id)?.state).toBe('unknown');
     expect(toasts().filter((t) => /stopped when the app closed/.test(t.text1 ?? ''))).toHaveLength(1);
   });
