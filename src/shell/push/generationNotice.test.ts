@@ -78,7 +78,7 @@ describe('telling the user that paid work ended', () => {
     expect(getCurrentBanner()).toBeNull();
     await tellEndedWork('active');
     expect(getCurrentBanner()).toMatchObject({
-      title: 'Picture ready',
+      title: 'Image generated!',
       data: { deep_link: '/my/stories/42' },
     });
     hideBanner();

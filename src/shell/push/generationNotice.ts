@@ -34,8 +34,8 @@ export function noticeFor(entry: JournalEntry): Notice | null {
       return failed
         ? null
         : {
-            title: tr('journal.notice.pictureTitle', 'Picture ready'),
-            body: tr('journal.notice.pictureBody', 'The picture for page {{page}} is on its page.', {
+            title: tr('editor.generateImage.imageGenerated', 'Image generated!'),
+            body: tr('journal.pictureBody', 'The picture for page {{page}} is on its page.', {
               page: entry.target.pageNumber ?? '',
             }),
             data,
@@ -44,12 +44,12 @@ export function noticeFor(entry: JournalEntry): Notice | null {
     case 'video':
       return {
         title: failed
-          ? tr('journal.notice.failedTitle', 'It could not be finished')
-          : tr('journal.notice.readyTitle', 'Ready!'),
+          ? tr('generation.status.failed', 'Failed')
+          : tr('generation.status.completed', 'Completed'),
         body:
           entry.kind === 'video'
-            ? tr('journal.notice.videoBody', 'Your video')
-            : tr('journal.notice.translationBody', 'Your translation'),
+            ? tr('video.title', 'Manga to Video')
+            : tr('translate.title', 'Translate Manga'),
         data,
       };
     default:
