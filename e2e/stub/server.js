@@ -43,7 +43,9 @@ function freshFaults() {
     holdStreamAt: null,
     // Streams end (the connection is cut) after this many bytes; null: never.
     cutStreamAfter: null,
-    // Per path (and method): { pattern, method, status, body, contentType, delayMs, drop, retryAfter }.
+    // Per path (and method): { pattern, method, status, body, contentType, delayMs, drop, retryAfter,
+    // cutAfter, once }. drop cuts the connection before the request is handled; cutAfter handles
+    // it (a start starts, a charge is taken) and then cuts the reply; once: the rule is used once.
     rules: [],
     // Per path (and method): { pattern, method, key, entries } puts `entries` (default: one null)
     // at the head of the list a 200 JSON reply carries: a bare array, its first array, or the one
@@ -106,6 +108,8 @@ function readRule(raw) {
   if (raw.contentType) rule.contentType = String(raw.contentType);
   if (raw.delayMs) rule.delayMs = Number(raw.delayMs) || 0;
   if (raw.drop) rule.drop = true;
+  if (raw.cutAfter) rule.cutAfter = true;
+  if (raw.once) rule.once = true;
   if (raw.retryAfter !== undefined) rule.retryAfter = raw.retryAfter;
   return rule;
 }
@@ -340,6 +344,7 @@ async function startStub({ port = 0, staticDir, now = () => Date.now() } = {}) {
     const { faults } = stub;
     if (faults.delayMs > 0) await wait(faults.delayMs);
     const rule = ruleFor(faults, req.method, pathname);
+    if (rule && rule.once) faults.rules = faults.rules.filter((r) => r !== rule);
     if (rule && rule.delayMs) await wait(rule.delayMs);
     if (res.destroyed) return;
     if (stale(arrivedIn)) {
@@ -387,6 +392,22 @@ async function startStub({ port = 0, staticDir, now = () => Date.now() } = {}) {
     }
     const state = stub.state;
     const user = token ? (state.tokens && state.tokens[token]) || null : null;
+    // A repeated Idempotency-Key gets the reply its first request got, and nothing is done (or
+    // charged) again. Keys are the account's own: another account's key is another request.
+    const idemHeader = req.headers['idempotency-key'];
+    const idemKey =
+      req.method === 'POST' && user && typeof idemHeader === 'string' && idemHeader !== ''
+        ? `${user.id} ${pathname} ${idemHeader}`
+        : null;
+    const replies = (state.idempotentReplies ||= {});
+    if (idemKey && Object.hasOwn(replies, idemKey)) {
+      entry.replayed = true;
+      res
+        .writeHead(replies[idemKey].status, { 'Content-Type': 'application/json' })
+        .end(replies[idemKey].text);
+      return;
+    }
+    const cutReply = Boolean(rule && rule.cutAfter);
     const ctx = {
       method: req.method,
       path: pathname,
@@ -403,6 +424,13 @@ async function startStub({ port = 0, staticDir, now = () => Date.now() } = {}) {
         // Serialised once: a record may count its reads (toJSON).
         const text = JSON.stringify(sent);
         noteMedia(stub, text || '');
+        if (idemKey && status >= 200 && status < 300) replies[idemKey] = { status, text };
+        if (cutReply) {
+          // Handled, then the connection breaks: the reply never arrives.
+          entry.status = 'cut';
+          req.socket.destroy();
+          return;
+        }
         if (!res.headersSent) res.writeHead(status, { 'Content-Type': 'application/json' }).end(text);
       },
       text: (status, str, type = 'text/plain; charset=utf-8') =>
@@ -565,7 +593,11 @@ function handleControl(stub, method, pathname, raw, res) {
     return;
   }
   if (method === 'GET' && pathname === '/__stub/log') {
-    json(res, 200, { log: stub.log.map(({ headers, ...rest }) => rest) });
+    // Headers stay out (they hold tokens); the request id of a paid start is shown.
+    const log = stub.log.map(({ headers, ...rest }) =>
+      headers && headers['idempotency-key'] ? { ...rest, idempotencyKey: headers['idempotency-key'] } : rest,
+    );
+    json(res, 200, { log });
     return;
   }
   if (method === 'POST' && pathname === '/__stub/bulk') {

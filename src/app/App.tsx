@@ -5,6 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 // Started as a side effect of loading: the translation runtime (storage cache, stored language).
 import '../core/i18n';
+// Defines the background catch-up task as the bundle loads (a system-started run needs it at once).
+import '../shell/generation/backgroundCatchUp';
 import { QueryProvider } from '../core/query';
 import { requiredWhenDrawn } from '../design/afterFirstDraw';
 import { isGalleryRoute } from '../design/gallery/galleryRoute';

@@ -1,3 +1,4 @@
+import { startJournalRuntime } from '../core/journal/journalRuntime';
 import { ConfirmHost } from '../core/platform/confirm';
 import { GenerationBanner } from '../shell/banner/GenerationBanner';
 import { AnnouncementGate } from '../shell/overlays/announcements/AnnouncementGate';
@@ -5,10 +6,17 @@ import { BlockingProgressOverlay } from '../shell/overlays/blocking/BlockingProg
 import { ContentPolicyModal } from '../shell/overlays/contentPolicy/ContentPolicyModal';
 import { ToastHost } from '../shell/overlays/toast/ToastHost';
 import { toastConfig } from '../shell/overlays/toast/toastConfig';
+import { registerCatchUp } from '../shell/generation/backgroundCatchUp';
+import { startGenerationNotices } from '../shell/push/generationNotice';
 import { NotificationBanner as PushBanner } from '../shell/push/NotificationBanner';
 import { handlePushNotificationTap } from '../shell/push/notifications';
 
 export { NotificationSetup } from '../shell/push/NotificationSetup';
+
+// Paid work is carried forward from here on; loaded with the layers, after the first screen.
+startJournalRuntime();
+startGenerationNotices();
+void registerCatchUp();
 
 // The layers that float over the navigator. None of them draws anything on the first screen, so
 // their code (and what it pulls in: creation, announcements, the push banner) loads beside it.

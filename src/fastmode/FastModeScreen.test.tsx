@@ -206,7 +206,7 @@ describe('FastModeScreen threads and lifecycle', () => {
     await act(() => ended);
     const page2 = stub.state.stories.find((s: { id: number }) => s.id === 42).content.chapters[0].pages[1];
     expect(page2.image_url).toMatch(/img-42-2/);
-    expect(toasts()).toContainEqual({ type: 'success', text1: 'Image generated' });
+    expect(toasts()).toContainEqual({ type: 'success', text1: 'Image generated!' });
   });
 
   it('creates one thread for two quick presses and opens its empty chat without a read', async () => {

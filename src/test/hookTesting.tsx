@@ -4,7 +4,10 @@ import { notifyManager, QueryClientProvider, type QueryClient } from '@tanstack/
 import type { ReactNode } from 'react';
 
 import { apiClient } from '../core/api/client';
+import { usePageImageTaskStore } from '../core/generation/imageTaskFollower';
+import { useTaskJournalStore } from '../core/journal/taskJournal';
 import { useAuthStore } from '../core/session/authStore';
+import { storage } from '../core/session/storage';
 import { clearTestClients, testQueryClient } from './queryClient';
 import { installNodeTransport, startStub, type TestStub } from './stub';
 import { clearToastHistory, getToastHistory } from '../core/toast';
@@ -62,8 +65,16 @@ export function toasts() {
   return getToastHistory().map(({ type, text1 }) => ({ type, text1 }));
 }
 
+/** Each test starts with no paid work on record and nothing followed. */
+export function clearJournal(): void {
+  usePageImageTaskStore.getState().reset();
+  for (const id of ['1', '2', '3']) storage.delete(`task_journal_${id}`);
+  useTaskJournalStore.getState().load(null);
+}
+
 export function resetHookTest(stub: TestStub): void {
   clearTestClients();
+  clearJournal();
   stub.reset();
   signedOut();
   clearToastHistory();

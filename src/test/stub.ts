@@ -8,8 +8,10 @@ export interface StubLogEntry {
   query: string;
   headers: Record<string, string | string[] | undefined>;
   body: any;
-  /** What the request was answered with; "dropped" when its connection was cut. */
-  status?: number | 'dropped';
+  /** What the request was answered with; "dropped" when cut before it was handled, "cut" after. */
+  status?: number | 'dropped' | 'cut';
+  /** Answered from the reply a request with the same Idempotency-Key got. */
+  replayed?: boolean;
 }
 
 export interface StubFaults {
@@ -32,6 +34,10 @@ export interface StubFaults {
     drop?: boolean;
     /** Hold the request this long first; alone, the route then answers as usual. */
     delayMs?: number;
+    /** Handle the request, then cut the connection: the reply is lost. */
+    cutAfter?: boolean;
+    /** Used for one request, then gone. */
+    once?: boolean;
   }[];
 }
 

@@ -189,8 +189,38 @@ function startStoryTask(ctx, { kind, title, prompt, pageCount = 6, ownerId, cove
   return task;
 }
 
+// A page picture takes this share of a story task's run.
+const PICTURE_SHARE = 0.5;
+
+/** A page-picture task started now: it is drawn by the clock, whether or not anyone asks. */
+function startPictureTask(ctx) {
+  const now = clockOf(ctx);
+  const duration = Math.round(taskDuration() * PICTURE_SHARE);
+  return timedTask(
+    [
+      { afterMs: 0, status: 'TASK_STATUS_PROCESSING' },
+      { afterMs: duration, status: 'TASK_STATUS_SUCCEED' },
+    ],
+    now,
+    now(),
+  );
+}
+
+/**
+ * The status a page-picture task answers now, or null for an unknown task. A test may script one
+ * as a list of statuses, one taken per read (the last one stays).
+ */
+function pictureStatus(ctx, taskId) {
+  const task = Object.hasOwn(ctx.state.imageTasks, taskId) ? ctx.state.imageTasks[taskId] : null;
+  if (!task) return null;
+  if (Array.isArray(task)) return task.length > 1 ? task.shift() : task[0];
+  return typeof task.read === 'function' ? task.read().status : null;
+}
+
 module.exports = {
   clockOf,
+  pictureStatus,
+  startPictureTask,
   isFinal,
   mediaTaskDuration,
   startMediaTask,

@@ -3,6 +3,7 @@
 // generation.js, so these answers are the ones given.
 const { notePagesMade } = require('../lib/accounts');
 const { authed } = require('../lib/routeHelpers');
+const { pictureStatus } = require('../lib/tasks');
 
 const ENGINES = new Set(['story-fast', 'story-reasoning', 'story-detailed', 'story-premium']);
 
@@ -42,16 +43,16 @@ module.exports = (r) => {
     ctx.json(200, { pages_generated: count });
   });
 
-  // Answers the next status of the task and, once it has succeeded, stores the picture on the
-  // page the request names: that is what the "save" of this call means.
+  // Answers the status of the task and, once it has succeeded, stores the picture on the page
+  // the request names: that is what the "save" of this call means. The task itself is drawn
+  // whether or not anyone asks; only its place on the page waits for this call.
   r.post('/api/generate/image-status-save', (ctx) => {
     if (!authed(ctx)) return;
     const body = ctx.body || {};
-    const queue = ctx.state.imageTasks[body.task_id];
     const owner = (ctx.state.imageTaskOwners || {})[body.task_id];
-    if (!queue || (owner !== undefined && owner !== ctx.user.id))
-      return ctx.json(404, { detail: 'Task not found' });
-    const status = queue.length > 1 ? queue.shift() : queue[0];
+    if (owner !== undefined && owner !== ctx.user.id) return ctx.json(404, { detail: 'Task not found' });
+    const status = pictureStatus(ctx, body.task_id);
+    if (!status) return ctx.json(404, { detail: 'Task not found' });
     const done = status === 'TASK_STATUS_SUCCEED';
     const imageUrl = done ? `/media/pages/${body.task_id}.png` : '';
     if (done) {

@@ -1,7 +1,7 @@
 // AI generation: background story tasks, plots, pages, page images and the daily quota.
 const { charge, dailyQuotaOf, maySee, notePagesMade } = require('../lib/accounts');
 const { authed } = require('../lib/routeHelpers');
-const { startStoryTask } = require('../lib/tasks');
+const { pictureStatus, startPictureTask, startStoryTask } = require('../lib/tasks');
 const { keepUpload } = require('../lib/uploads');
 
 /** The page count a start asks for, kept within what the backend makes. */
@@ -130,19 +130,23 @@ module.exports = (r) => {
     if (!story || story.owner_id !== ctx.user.id) return ctx.json(404, { detail: 'Story not found' });
     // The picture's points go when it is asked for.
     if (!charge(ctx, imagePrice(body.model_id), 'Page image', 'page_image')) return;
-    const taskId = `img-${body.story_id}-${body.page_number}`;
-    ctx.state.imageTasks[taskId] ||= ['TASK_STATUS_PROCESSING', 'TASK_STATUS_SUCCEED'];
+    // A page's first picture task is named after the page (tests script it by that name); a
+    // later one on the same page gets a name of its own.
+    const base = `img-${body.story_id}-${body.page_number}`;
+    const taskId = Object.hasOwn(ctx.state.imageTaskOwners, base)
+      ? `${base}-${ctx.state.nextTaskId++}`
+      : base;
+    if (!Object.hasOwn(ctx.state.imageTasks, taskId)) ctx.state.imageTasks[taskId] = startPictureTask(ctx);
     ctx.state.imageTaskOwners[taskId] = ctx.user.id;
     ctx.json(200, { task_id: taskId });
   });
   const imageStatus = (ctx) => {
     if (!authed(ctx)) return;
     const taskId = ctx.body && ctx.body.task_id;
-    const queue = ctx.state.imageTasks[taskId];
     const owner = (ctx.state.imageTaskOwners || {})[taskId];
-    if (!queue || (owner !== undefined && owner !== ctx.user.id))
-      return ctx.json(404, { detail: 'Task not found' });
-    const status = queue.length > 1 ? queue.shift() : queue[0];
+    if (owner !== undefined && owner !== ctx.user.id) return ctx.json(404, { detail: 'Task not found' });
+    const status = pictureStatus(ctx, taskId);
+    if (!status) return ctx.json(404, { detail: 'Task not found' });
     const done = status === 'TASK_STATUS_SUCCEED';
     ctx.json(200, {
       status,

@@ -114,6 +114,14 @@ export const serverTroubleText = (): string => tr('errors.serverError', SERVER_T
 export function networkError(): ApiError {
   return new ApiError(tr('errors.network', NETWORK_TROUBLE), { code: 'NETWORK_ERROR' });
 }
+/**
+ * The header that makes a paid start safe to send again: the backend answers a repeated key
+ * with the task it already started, and charges once.
+ */
+export function idempotent(key: string | undefined): Record<string, string> {
+  return key ? { 'Idempotency-Key': key } : {};
+}
+
 const SESSION_EXPIRED = 'Your session has expired. Please sign in again.';
 
 export class ApiClient {
@@ -231,6 +239,7 @@ export class ApiClient {
     file: UploadFile,
     fields: Record<string, string> = {},
     fieldName = 'file',
+    extraHeaders?: Record<string, string>,
   ): Promise<T> {
     const url = this.buildUrl(path);
     const shownUrl = redactSecrets(url);
@@ -239,7 +248,8 @@ export class ApiClient {
     const headers = new HeaderList()
       .set('Accept', 'application/json')
       .merge(this.fixed)
-      .set('X-TZ-Offset', tzOffsetMinutes());
+      .set('X-TZ-Offset', tzOffsetMinutes())
+      .merge(extraHeaders);
     const sentToken = this.session.getToken();
     const sentUnder = this.getSessionId();
     if (sentToken) headers.set('Authorization', `Bearer ${sentToken}`);

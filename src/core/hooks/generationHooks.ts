@@ -22,6 +22,8 @@ import type {
   PlotRequest,
 } from '../types/generation';
 import { toastFailure, tr } from './hookMessages';
+import { startPaid } from '../journal/paidStart';
+import { targetOf } from '../journal/taskJournal';
 
 interface QueryOptions {
   enabled?: boolean;
@@ -154,7 +156,17 @@ export function useGenerateChapterPages() {
 export function useGeneratePageImage() {
   const queryClient = useQueryClient();
   return useMutation({
-    mutationFn: (body: PageImageRequest) => generationService.generatePageImage(body),
+    mutationFn: (body: PageImageRequest) =>
+      startPaid({
+        kind: 'pageImage',
+        target: targetOf({
+          storyId: body.story_id,
+          chapterId: body.chapter_id,
+          pageNumber: body.page_number,
+        }),
+        send: (key) => generationService.generatePageImage(body, key),
+        taskIdOf: (reply) => reply?.task_id,
+      }),
     onSettled: () => invalidateBilling(queryClient),
     onError: (error) =>
       toastFailure(error, tr('api.generation.imageFailed', 'Failed to start image generation')),
@@ -183,7 +195,13 @@ export function useUploadGenerationCover() {
 export function useStartMultiPhaseGeneration() {
   const queryClient = useQueryClient();
   return useMutation({
-    mutationFn: (body: MultiPhaseStartRequest) => generationService.startMultiPhaseGeneration(body),
+    mutationFn: (body: MultiPhaseStartRequest) =>
+      startPaid({
+        kind: 'story',
+        target: targetOf({ title: body.title }),
+        send: (key) => generationService.startMultiPhaseGeneration(body, key),
+        taskIdOf: (task) => task.task_id,
+      }),
     onSettled: () => invalidateBilling(queryClient),
   });
 }
@@ -191,7 +209,13 @@ export function useStartMultiPhaseGeneration() {
 export function useStartCastStoryGeneration() {
   const queryClient = useQueryClient();
   return useMutation({
-    mutationFn: (body: CastStoryRequest) => generationService.startCastStoryGeneration(body),
+    mutationFn: (body: CastStoryRequest) =>
+      startPaid({
+        kind: 'castStory',
+        target: targetOf({ title: body.title }),
+        send: (key) => generationService.startCastStoryGeneration(body, key),
+        taskIdOf: (task) => task.task_id,
+      }),
     onSettled: () => invalidateBilling(queryClient),
   });
 }

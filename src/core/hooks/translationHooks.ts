@@ -1,6 +1,8 @@
 import { type Query, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { translationKeys } from '../keys/translationKeys';
+import { startPaid } from '../journal/paidStart';
+import { targetOf } from '../journal/taskJournal';
 import { translationService } from '../services/translationService';
 import { useAuthStore } from '../session/authStore';
 import { showToast } from '../toast';
@@ -40,7 +42,12 @@ export function useTranslate() {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: ({ file, sourceLang, targetLang }: TranslateInput) =>
-      translationService.translate(file, sourceLang, targetLang),
+      startPaid({
+        kind: 'translation',
+        target: targetOf({ title: `${file.name}:${targetLang}` }),
+        send: (key) => translationService.translate(file, sourceLang, targetLang, key),
+        taskIdOf: (reply) => reply.task_id,
+      }),
     onSettled: () => invalidateBilling(queryClient),
     onSuccess: () => {
       queryClient.invalidateQueries({ queryKey: translationKeys.list() });

@@ -3,6 +3,8 @@ import { useCallback } from 'react';
 
 import { videoExportKeys } from '../keys/videoExportKeys';
 import { CACHE_TIMES, REFRESH_TIMES, STALE_TIMES } from '../query/freshness';
+import { startPaid } from '../journal/paidStart';
+import { targetOf } from '../journal/taskJournal';
 import { videoExportService } from '../services/videoExportService';
 import { showToast } from '../toast';
 import type {
@@ -91,7 +93,13 @@ export function useNarratorVoices(options: QueryOptions = {}) {
 export function useStartVideoExport() {
   const queryClient = useQueryClient();
   return useMutation({
-    mutationFn: (request: VideoExportRequest) => videoExportService.startExport(request),
+    mutationFn: (request: VideoExportRequest) =>
+      startPaid({
+        kind: 'video',
+        target: targetOf({ storyId: request.story_id, title: request.chapter_ids.join(',') }),
+        send: (key) => videoExportService.startExport(request, key),
+        taskIdOf: (reply) => reply.task_id,
+      }),
     onSettled: () => invalidateBilling(queryClient),
     onSuccess: () => {
       queryClient.invalidateQueries({ queryKey: videoExportKeys.exportLists() });

@@ -149,3 +149,11 @@ export interface DeviceStoreContract {
   /** Asks the platform not to evict the records under pressure (the browser's persistent storage). */
   keepPersistent(): Promise<boolean>;
 }
+
+export interface ConnectivityContract {
+  /**
+   * Feeds the query cache's online state from this platform's signal; returns the unsubscribe.
+   * Offline, queries pause instead of failing, and they refresh when the network returns.
+   */
+  connectOnlineManager(): () => void;
+}

@@ -1,4 +1,4 @@
-import { AI_TIMEOUT, apiClient } from '../api/client';
+import { AI_TIMEOUT, apiClient, idempotent } from '../api/client';
 import { ENDPOINTS } from '../api/endpoints';
 import { readListReply, type Rec } from '../readers';
 import { readTask } from '../records';
@@ -67,8 +67,11 @@ export const generationService = {
   generateChapterPages: (body: GenerateChapterPagesRequest) =>
     apiClient.post<{ pages_generated: number }>(ENDPOINTS.GENERATION.CHAPTER_PAGES, body, AI),
   generatePlot: (body: PlotRequest) => apiClient.post<{ plot: string }>(ENDPOINTS.GENERATION.PLOT, body, AI),
-  generatePageImage: (body: PageImageRequest) =>
-    apiClient.post<{ task_id: string }>(ENDPOINTS.GENERATION.PAGE_IMAGE, body, AI),
+  generatePageImage: (body: PageImageRequest, key?: string) =>
+    apiClient.post<{ task_id: string }>(ENDPOINTS.GENERATION.PAGE_IMAGE, body, {
+      ...AI,
+      headers: idempotent(key),
+    }),
   getImageStatus: (taskId: string) =>
     apiClient.post<ImageStatus>(ENDPOINTS.GENERATION.IMAGE_STATUS, { task_id: taskId }),
   getImageStatusSave: (body: ImageStatusRequest) =>
@@ -98,20 +101,20 @@ export const generationService = {
     }
   },
 
-  startMultiPhaseGeneration: async (body: MultiPhaseStartRequest) =>
+  startMultiPhaseGeneration: async (body: MultiPhaseStartRequest, key?: string) =>
     enrichTaskResponse(
-      await apiClient.post<unknown>(ENDPOINTS.GENERATION.MULTI_PHASE_START, {
-        ...body,
-        run_in_background: true,
-        use_v2: true,
-      }),
+      await apiClient.post<unknown>(
+        ENDPOINTS.GENERATION.MULTI_PHASE_START,
+        { ...body, run_in_background: true, use_v2: true },
+        { headers: idempotent(key) },
+      ),
     ),
-  startCastStoryGeneration: async (body: CastStoryRequest) =>
+  startCastStoryGeneration: async (body: CastStoryRequest, key?: string) =>
     enrichTaskResponse(
       await apiClient.post<unknown>(
         ENDPOINTS.GENERATION.CAST_STORY_START,
         { ...body, run_in_background: body.run_in_background ?? true },
-        AI,
+        { ...AI, headers: idempotent(key) },
       ),
     ),
   getMultiPhaseTasks: async () =>

@@ -1,4 +1,4 @@
-import { apiClient } from '../api/client';
+import { apiClient, idempotent } from '../api/client';
 import { ENDPOINTS } from '../api/endpoints';
 import { listOf, oneOf, readMediaJob, readTask } from '../records';
 import type {
@@ -12,13 +12,14 @@ import type {
 
 export const translationService = {
   getCost: () => apiClient.get<TranslationCost>(ENDPOINTS.TRANSLATIONS.COST),
-  translate: (file: UploadFileRef, source_language: string, target_language: string) =>
+  translate: (file: UploadFileRef, source_language: string, target_language: string, key?: string) =>
     apiClient
       .uploadFile<unknown>(
         ENDPOINTS.TRANSLATIONS.TRANSLATE,
         file,
         { source_language, target_language },
         'image',
+        idempotent(key),
       )
       // A start without its task id started nothing the app can follow: an error, not silence.
       .then(oneOf(readTask<TaskStarted>, 'translation task')),

@@ -1,4 +1,4 @@
-import { apiClient } from '../api/client';
+import { apiClient, idempotent } from '../api/client';
 import { ENDPOINTS } from '../api/endpoints';
 import { listOf, oneOf, readMediaJob, readTask } from '../records';
 import type { QueryParams } from '../types/api';
@@ -31,9 +31,9 @@ export const videoExportService = {
   deleteCustomVoice: (voiceId: string) =>
     apiClient.delete<unknown>(ENDPOINTS.VIDEO_EXPORT.DELETE_CUSTOM_VOICE(voiceId)),
   // A paid start: only a reply naming its task counts as started.
-  startExport: (request: VideoExportRequest) =>
+  startExport: (request: VideoExportRequest, key?: string) =>
     apiClient
-      .post<unknown>(ENDPOINTS.VIDEO_EXPORT.START, request)
+      .post<unknown>(ENDPOINTS.VIDEO_EXPORT.START, request, { headers: idempotent(key) })
       .then(oneOf(readTask<TaskStarted>, 'video export task')),
   getTaskStatus: (taskId: string) =>
     apiClient.get<VideoExportTask>(ENDPOINTS.VIDEO_EXPORT.TASK_STATUS(taskId)),

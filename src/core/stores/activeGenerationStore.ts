@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 
 import { registerAccountReset } from '../accountReset';
+import { isOpen, journal } from '../journal/taskJournal';
 import { logger } from '../log';
 import { useAuthStore } from '../session/authStore';
 import { firstListingHere, rememberDismissals, rememberedDismissals } from './dismissedTasks';
@@ -122,6 +123,21 @@ export function mergeTaskList(state: Lists, apiTasks: MultiPhaseTask[], now: num
   };
 }
 
+/** Story tasks the list shows ended close their journal entries, so the end is told at once. */
+function settleJournal(apiTasks: MultiPhaseTask[]): void {
+  for (const task of apiTasks) {
+    const entry = journal.byTask(task.task_id);
+    if (!entry || !isOpen(entry)) continue;
+    const state = task.status === 'completed' ? 'done' : task.status === 'failed' ? 'failed' : null;
+    if (!state && !isCancelled(task)) continue;
+    const storyId = task.story_id ?? entry.target.storyId;
+    journal.get().update(entry.id, {
+      state: state ?? 'unknown',
+      target: storyId === undefined || storyId === null ? entry.target : { ...entry.target, storyId },
+    });
+  }
+}
+
 export const useActiveGenerationStore = create<ActiveGenerationState>()((set, get) => ({
   ...emptyLists(),
 
@@ -158,8 +174,10 @@ export const useActiveGenerationStore = create<ActiveGenerationState>()((set, ge
     // Tasks that had already ended when this device first listed the account's tasks are old
     // news, dismissed (if at all) on the device that followed them: only tasks started or seen
     // running here, or ending from now on, get a ready card.
+    // The journal knows the stories started on this device, also after a kill or on fresh storage.
+    const startedHere = journal.entries().flatMap((entry) => (entry.taskId ? [entry.taskId] : []));
     if (firstListingHere(userId)) {
-      const followed = new Set([...state.knownTaskIds, ...state.apiSeenTaskIds]);
+      const followed = new Set([...state.knownTaskIds, ...state.apiSeenTaskIds, ...startedHere]);
       const old = apiTasks.filter((task) => isEnded(task) && !followed.has(task.task_id));
       rememberDismissals(
         userId,
@@ -172,6 +190,7 @@ export const useActiveGenerationStore = create<ActiveGenerationState>()((set, ge
       ? { ...state, dismissedTaskIds: [...new Set([...state.dismissedTaskIds, ...remembered])] }
       : state;
     const next = mergeTaskList(withRemembered, apiTasks, Date.now());
+    settleJournal(apiTasks);
     const knownBefore = new Set(state.knownTaskIds);
     logger.warn('[GenStore] syncTasks result:', {
       active: next.activeTasks.map((task) => `${task.task_id}:${task.status}:${task.overall_progress}`),

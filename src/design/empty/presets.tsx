@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { useIsOnline } from '../../core/query/online';
 import { useAppTheme } from '../theme/useAppTheme';
 import { FEATURE_COLORS, hexToRgba } from '../tokens/colors';
 import { EmptyState } from './EmptyState';
@@ -98,9 +99,12 @@ export function SearchEmpty({ query }: { query?: string }) {
   );
 }
 
+/** A screen that could not load: offline it says so (a retry cannot help until the network is back). */
 export function ErrorState({ message, onRetry }: { message?: string | null; onRetry?: () => void }) {
   const { colors } = useAppTheme();
   const { t } = useTranslation();
+  const online = useIsOnline();
+  if (!online) return <OfflineState onRetry={onRetry} />;
   return (
     <EmptyState
       icon={<TintCircle glyph="alert-triangle" tint={colors.error} alpha={0.12} />}

@@ -10,7 +10,7 @@ import { errorText } from '../../core/hooks/hookMessages';
 import { communityKeys } from '../../core/keys/communityKeys';
 import { normalizeImageUrl } from '../../core/media';
 import type { CommunityFeedParams, CommunityItem } from '../../core/types/community';
-import { ErrorState } from '../../design/empty/presets';
+import { ErrorState, OfflineState } from '../../design/empty/presets';
 import { Image } from '../../design/image/Image';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { GRADIENTS, hexToRgba } from '../../design/tokens/colors';
@@ -138,6 +138,9 @@ export function ExploreSections({ params, sizes, onOpen: open, navigation }: Exp
           <View style={styles.placeholder}>
             <ActivityIndicator size="large" color={colors.comicRedText} />
           </View>
+        ) : items.length === 0 && feed.isPaused ? (
+          // Offline before anything arrived: the read waits for the network, and says so.
+          <OfflineState onRetry={() => void feed.refetch()} />
         ) : items.length === 0 && feed.isError ? (
           <ErrorState message={errorText(feed.error, '')} onRetry={() => void feed.refetch()} />
         ) : items.length > 0 ? (

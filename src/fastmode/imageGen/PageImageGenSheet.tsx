@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, TextInput, View } from 'react-native';
@@ -7,7 +6,6 @@ import { Tappable } from '../../design/pressable';
 import { useGeneratePageImage } from '../../core/hooks/generationHooks';
 import { errorText } from '../../core/hooks/hookMessages';
 import { useChapterPages } from '../../core/hooks/storyHooks';
-import { generationKeys } from '../../core/keys/generationKeys';
 import { showToast } from '../../core/toast';
 import type { ImageModel } from '../../shell/generation/imageModels';
 import { MODEL_PREVIEWS } from '../../shell/generation/imageModels';
@@ -53,8 +51,7 @@ export function PageImageGenSheet({ visible, onClose }: FastModeSheetProps) {
     storyId !== null && chapterId !== null && page !== undefined
       ? tasks.find((held) => samePage(held, { storyId, chapterId, pageNumber: page.page_number }))
       : undefined;
-  const lastStatus = usePageImageTaskStore((s) => (task ? s.statuses[task.taskId] : undefined));
-  const queryClient = useQueryClient();
+  const lastStatus = usePageImageTaskStore((s) => (task ? s.statuses[task.taskId]?.status : undefined));
 
   const fallbackPrompt = defaultPrompt(page);
   const busy = submit.isPending || task !== undefined;
@@ -74,9 +71,6 @@ export function PageImageGenSheet({ visible, onClose }: FastModeSheetProps) {
       showToast.error(t('fastMode.imageGen.noTaskId'));
       return;
     }
-    // A reused task id must not answer from an old task's cached status.
-    queryClient.removeQueries({ queryKey: generationKeys.imageStatusSave(reply.task_id) });
-    usePageImageTaskStore.getState().start({ ...target, taskId: reply.task_id }, queryClient);
   };
 
   return (

@@ -5,6 +5,8 @@ import type { ApiClient } from '../../core/api/client';
 import { ENDPOINTS } from '../../core/api/endpoints';
 import { fetchSSE } from '../../core/api/sse';
 import { toastFailure, tr } from '../../core/hooks/hookMessages';
+import { holdInFlight } from '../../core/journal/paidStart';
+import { journal, targetOf } from '../../core/journal/taskJournal';
 import { storyKeys } from '../../core/keys/storyKeys';
 import { queryClient } from '../../core/query/queryClient';
 import { generationService } from '../../core/services/generationService';
@@ -116,9 +118,19 @@ export function createPageGenerationStore(deps: PageGenerationDeps = {}) {
     // event of a cancelled run cannot touch the next one.
     let runId = 0;
 
+    // The run's journal entry: a stream a kill cuts is told of when the app is back.
+    let entryOf: { id: string; release: () => void } | null = null;
+    const closeEntry = (state: 'done' | 'failed' | 'unknown') => {
+      if (!entryOf) return;
+      entryOf.release();
+      journal.get().update(entryOf.id, { state, told: true });
+      entryOf = null;
+    };
+
     const end = (run: number, fields: Partial<PageGenerationFields>) => {
       if (run !== runId || !get().isGenerating) return false;
       set({ ...fields, isGenerating: false, _abortController: null });
+      closeEntry(fields.status === 'completed' ? 'done' : 'failed');
       return true;
     };
 
@@ -136,6 +148,11 @@ export function createPageGenerationStore(deps: PageGenerationDeps = {}) {
         }
         runId += 1;
         const run = runId;
+        closeEntry('unknown');
+        const entry = journal
+          .get()
+          .begin('pageStream', targetOf({ storyId: request.story_id, chapterId: request.chapter_id }));
+        if (entry) entryOf = { id: entry.id, release: holdInFlight(entry.id) };
         set({
           isGenerating: true,
           status: 'generating',
@@ -195,6 +212,7 @@ export function createPageGenerationStore(deps: PageGenerationDeps = {}) {
 
       cancelGeneration: () => {
         runId += 1;
+        closeEntry('unknown');
         get()._abortController?.abort();
         set({ isGenerating: false, status: 'idle', message: '', isStopping: false, _abortController: null });
       },
@@ -219,6 +237,7 @@ export function createPageGenerationStore(deps: PageGenerationDeps = {}) {
 
       reset: () => {
         runId += 1;
+        closeEntry('unknown');
         get()._abortController?.abort();
         set(initialFields());
       },

@@ -80,6 +80,12 @@ export const pushPlatform = {
     );
     return () => subscription.remove();
   },
+  async postLocal(notice) {
+    await notifications().scheduleNotificationAsync({
+      content: { title: notice.title, body: notice.body, data: notice.data },
+      trigger: { channelId: notice.channelId },
+    });
+  },
   async getLastResponse() {
     const response = await notifications().getLastNotificationResponseAsync();
     return response ? toMessage(response.notification) : null;

@@ -32,6 +32,15 @@ export interface PushPlatformContract {
   addTappedListener(listener: (message: PushMessage) => void): () => void;
   /** The response whose tap launched (or last reopened) the app. */
   getLastResponse(): Promise<PushMessage | null>;
+  /** Posts a notification from the app itself, at once, on `channelId`. */
+  postLocal(notice: LocalNotice): Promise<void>;
+}
+
+export interface LocalNotice {
+  channelId: string;
+  title: string;
+  body: string;
+  data: Record<string, unknown>;
 }
 
 /** Android channels: all three share CHANNEL_SETTINGS. */
@@ -48,6 +57,13 @@ export const PUSH_CHANNELS: readonly PushChannel[] = [
     description: 'App updates, maintenance windows, and policy changes',
   },
 ];
+
+/** Work the user started that ended while the app was away: its own channel, which the user may mute. */
+export const GENERATION_CHANNEL: PushChannel = {
+  id: 'generation',
+  name: 'Generation',
+  description: 'When a story, picture, translation or video you started is ready',
+};
 
 export const CHANNEL_SETTINGS = {
   importance: 'max',

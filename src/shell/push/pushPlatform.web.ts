@@ -1,4 +1,10 @@
-import type { PermissionStatus, PushChannel, PushMessage, PushPlatformContract } from './pushPlatform.types';
+import type {
+  LocalNotice,
+  PermissionStatus,
+  PushChannel,
+  PushMessage,
+  PushPlatformContract,
+} from './pushPlatform.types';
 import { TEST_HOOKS_ENABLED } from '../../core/testHooks';
 
 // The browser build has no push service. This stand-in lets the browser tests and Jest deliver
@@ -26,6 +32,7 @@ const initial = () => ({
   channels: [] as PushChannel[],
   handlerInstalled: false,
   lastResponse: null as PushMessage | null,
+  posted: [] as LocalNotice[],
 });
 let sim = initial();
 
@@ -66,6 +73,9 @@ export const pushPlatform = {
     return () => tapped.delete(listener);
   },
   getLastResponse: async () => sim.lastResponse,
+  postLocal: async (notice) => {
+    sim.posted.push(notice);
+  },
 } satisfies PushPlatformContract;
 
 export const pushSimulator = {
@@ -95,6 +105,8 @@ export const pushSimulator = {
     sim.supported = flag;
   },
   channels: (): readonly PushChannel[] => sim.channels,
+  /** The notifications the app posted itself, oldest first. */
+  posted: (): readonly LocalNotice[] => sim.posted,
   handlerInstalled: (): boolean => sim.handlerInstalled,
   listenerCount: (): number => received.size + tapped.size,
   reset(): void {

@@ -12,7 +12,7 @@ export interface PushPayload {
 
 /** A screen inside the tabs, addressed from the root through "Main". */
 export interface PushTarget {
-  tab: 'HomeTab' | 'ChatTab';
+  tab: 'HomeTab' | 'ChatTab' | 'MyStoriesTab';
   screen: string;
   params?: Record<string, string>;
 }
@@ -31,8 +31,19 @@ const DEEP_LINKS: readonly { pattern: RegExp; target: (id: string) => PushTarget
     pattern: /^\/chat\/character\/([A-Za-z0-9_-]+)$/,
     target: (uuid) => ({ tab: 'ChatTab', screen: 'Chat', params: { characterUuid: uuid } }),
   },
+  // The user's own story (a notification of work they started); the screen reads it with their token.
+  {
+    pattern: /^\/my\/stories\/([A-Za-z0-9_-]+)$/,
+    target: (id) => ({ tab: 'MyStoriesTab', screen: 'StoryDetail', params: { storyId: id } }),
+  },
   { pattern: /^\/(?:explore)?$/, target: () => ({ tab: 'HomeTab', screen: 'ExploreMain' }) },
 ];
+
+/** The app path of the user's own story, or none for an id outside the id alphabet. */
+export function ownStoryLink(storyId: unknown): string | null {
+  const id = typeof storyId === 'number' && Number.isSafeInteger(storyId) ? String(storyId) : storyId;
+  return isSafeExternalId(id) ? `/my/stories/${id}` : null;
+}
 
 /** The screen of an app path, or none when the whole path matches no row. */
 export function matchDeepLink(path: unknown): PushTarget | null {
