@@ -226,6 +226,29 @@ describe('what is priced is charged', () => {
   });
 });
 
+describe('a referral code given at sign-up', () => {
+  const register = (referral_code?: string) =>
+    nodeFetch(`${stub.url}/api/auth/register`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: 'new@example.com', password: 'Password123!', referral_code }),
+    });
+  const counts = async () => [
+    (await (await as(AIKO))('/api/v2/users/me')).body.referral_count,
+    (await (await as(BEN))('/api/v2/users/me')).body.referral_count,
+  ];
+
+  it.each([
+    ['her code, as she gives it', 'AIKO2026', [1, 0]],
+    ['her code typed loosely', ' aiko2026 ', [1, 0]],
+    ['an unknown code', 'NOBODY1', [0, 0]],
+    ['no code', undefined, [0, 0]],
+  ])('%s', async (_what, code, expected) => {
+    expect((await register(code)).status).toBe(201);
+    expect(await counts()).toEqual(expected);
+  });
+});
+
 describe('a page run costs what its sheet showed', () => {
   // Both sheets' prices, the editor's per page and the modal's as it labels them.
   const shown = EDITOR_PAGE_ENGINES.map((engine) => {
