@@ -481,4 +481,19 @@ describe('the seeded records agree', () => {
       expect(await total()).toBe(totalBefore + 1);
     },
   );
+
+  it.each([
+    ['a feed story', 4],
+    ["a demo account's own story", 42],
+  ])('a favourite %s counts the likes and chapters its detail shows', async (_what, id) => {
+    const aiko = await as(AIKO);
+    await aiko('/api/v2/favorites', { method: 'POST', body: { item_type: 'story', item_id: id } });
+    await aiko(`/api/v2/stories/${id}/like`, { method: 'POST' });
+    const detail = await (await nodeFetch(`${stub.url}/api/v2/explore/stories/${id}`)).json();
+    const [card] = (await aiko('/api/v2/favorites/with-details?type=story')).body.stories;
+    expect({ likes: card.likes_count, chapters: card.chapters_count }).toEqual({
+      likes: detail.like_count,
+      chapters: detail.chapters.length,
+    });
+  });
 });
