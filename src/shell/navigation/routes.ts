@@ -63,6 +63,8 @@ export interface ChatParams {
   characterId?: number;
   characterName?: string;
   sessionId?: RouteId;
+  /** The tab whose screen opened the chat: back returns there instead of to the first tab. */
+  returnTab?: TabRouteName;
 }
 
 type NoParams = undefined | BoundaryTestParams;
