@@ -376,6 +376,20 @@ describe('StoryDetailScreen chapter rows', () => {
     await renderScreen();
     expect(within(screen.getByTestId('chapter-row-c1')).getByText(/ · /)).toHaveTextContent(shown);
   });
+
+  it.each([
+    ['en', 'moderate', 'Moderate'],
+    ['de', 'moderate', 'Gemäßigt'],
+    ['ja', 'FAST', '速い'],
+    ['de', 'slow build-up', 'slow build-up'],
+  ])("in %s the backend's pacing %s reads %s", async (code, pacing, shown) => {
+    const story = stub.state.stories.find((s: { id: number }) => s.id === 42);
+    story.content.chapters[0].pacing = pacing;
+    await act(() => i18n.changeLanguage(code));
+    await renderScreen();
+    const line = within(screen.getByTestId('chapter-row-c1')).getByText(/ · /);
+    expect(line).toHaveTextContent(new RegExp(` · ${shown}$`));
+  });
 });
 
 describe('StoryDetailScreen for a screen reader', () => {
