@@ -496,4 +496,16 @@ describe('the seeded records agree', () => {
       chapters: detail.chapters.length,
     });
   });
+
+  it.each([
+    ['Sky', [42]],
+    ['lantern', [42]],
+    ['Story 1', [1, 10, 11, 12]],
+    ['nothing like it', []],
+  ])('a search for %p finds every public story by its title', async (search, ids) => {
+    const reply = await (
+      await nodeFetch(`${stub.url}/api/v2/explore/stories?search=${encodeURIComponent(search)}`)
+    ).json();
+    expect(reply.items.map((s: { id: number }) => s.id)).toEqual(ids);
+  });
 });

@@ -50,6 +50,23 @@ function listReply(ctx, kind, list) {
   return { items: pageOf([...all].sort(order), ctx.query).items };
 }
 
+/** An account's published story as the public list shows it: with its author, without its content. */
+function publishedEntry(state, story) {
+  const { content, owner_id, like_count, view_count, ...rest } = story;
+  const owner = (state.users || []).find((u) => u.id === owner_id) || {};
+  return {
+    ...rest,
+    likes_count: story.likes_count ?? like_count ?? 0,
+    views_count: view_count ?? 0,
+    user: {
+      uuid: owner.uuid,
+      display_name: owner.display_name,
+      name: owner.name,
+      avatar_url: owner.avatar_url ?? null,
+    },
+  };
+}
+
 /** The public stories of the creator `uuid`: the feed's, then their own published ones. */
 function publicStoriesOf(state, uuid) {
   const account = (state.users || []).find((u) => u.uuid === uuid);
@@ -58,8 +75,13 @@ function publicStoriesOf(state, uuid) {
 }
 
 module.exports = (r) => {
+  // A search reaches every public story, the demo accounts' published ones too; the feed
+  // itself stays the fixture's curated list.
   r.get('/api/v2/explore/stories', (ctx) => {
-    ctx.json(200, listReply(ctx, 'story', ctx.state.exploreStories));
+    const published = ctx.query.get('search')
+      ? ctx.state.stories.filter((s) => s.is_public).map((s) => publishedEntry(ctx.state, s))
+      : [];
+    ctx.json(200, listReply(ctx, 'story', [...ctx.state.exploreStories, ...published]));
   });
   // Public records of the feed's stories, beside the published stories of the fixture user.
   r.get('/api/v2/explore/stories/:story', (ctx) => {
