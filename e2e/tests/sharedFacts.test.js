@@ -29,6 +29,7 @@ async function openProfileWallet(expected) {
 
 test('a check-in, a gift and a chat picture: the profile, the wallet and the gift sheet show the server balance', async () => {
   const page = session.page;
+  const before = serverBalance();
   await session.goto('/');
   // The launch sheet: the claim credits points.
   await byId('checkin-claim').click();
@@ -43,7 +44,11 @@ test('a check-in, a gift and a chat picture: the profile, the wallet and the gif
     'the check-in sheet to close',
   );
   const afterClaim = serverBalance();
-  assert.equal(afterClaim, 515);
+  // What the claim credits depends on the weekday: the ledger says what it was today.
+  const claim = session.stub.state.pointTransactions.find(
+    (t) => t.owner_id === 1 && t.reference_type === 'daily_checkin',
+  );
+  assert.equal(afterClaim, before + claim.amount);
   await openProfileWallet(afterClaim);
 
   await session.goto('/');

@@ -1,4 +1,5 @@
 import type { GenerateChapterPagesRequest } from '../core/types/generation';
+import { PAGE_ENGINE_PRICES } from '../shell/generation/pageGenerateRules';
 import type { PageEngine } from '../shell/generation/pageGenerationStore';
 import type { ThemeColors } from '../design/tokens/colors';
 
@@ -17,43 +18,30 @@ export interface EditorPageEngine {
   modelId: PageEngine;
 }
 
+/** Each engine's price comes from the one page-price table the generation modal uses too. */
+const editorEngine = (
+  id: EditorEngineId,
+  icon: EditorPageEngine['icon'],
+  iconColor: EditorPageEngine['iconColor'],
+  modelId: PageEngine,
+): EditorPageEngine => {
+  const costPerPage = PAGE_ENGINE_PRICES[modelId];
+  return {
+    id,
+    icon,
+    iconColor,
+    costType: costPerPage === 0 ? 'free' : 'paid',
+    costLabel: costPerPage === 0 ? 'Free' : `${formatPoints(costPerPage)} pts`,
+    costPerPage,
+    modelId,
+  };
+};
+
 export const EDITOR_PAGE_ENGINES: readonly EditorPageEngine[] = [
-  {
-    id: 'fast',
-    icon: 'lightning-bolt',
-    iconColor: 'comicYellow',
-    costType: 'free',
-    costLabel: 'Free',
-    costPerPage: 0,
-    modelId: 'story-fast',
-  },
-  {
-    id: 'balanced',
-    icon: 'circle-slice-8',
-    iconColor: 'primary',
-    costType: 'free',
-    costLabel: 'Free',
-    costPerPage: 0,
-    modelId: 'story-reasoning',
-  },
-  {
-    id: 'detailed',
-    icon: 'file-document-check-outline',
-    iconColor: 'tertiary',
-    costType: 'paid',
-    costLabel: '0.5 pts',
-    costPerPage: 0.5,
-    modelId: 'story-detailed',
-  },
-  {
-    id: 'premium',
-    icon: 'crown',
-    iconColor: 'secondary',
-    costType: 'paid',
-    costLabel: '1 pts',
-    costPerPage: 1,
-    modelId: 'story-premium',
-  },
+  editorEngine('fast', 'lightning-bolt', 'comicYellow', 'story-fast'),
+  editorEngine('balanced', 'circle-slice-8', 'primary', 'story-reasoning'),
+  editorEngine('detailed', 'file-document-check-outline', 'tertiary', 'story-detailed'),
+  editorEngine('premium', 'crown', 'secondary', 'story-premium'),
 ];
 
 export const EDITOR_PAGE_COUNTS = [5, 10, 15, 20, 25] as const;

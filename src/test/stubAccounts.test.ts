@@ -12,8 +12,8 @@ beforeEach(() => stub.reset());
 const ACCOUNTS = { aiko: { email: 'aiko@example.com', id: 1 }, ben: { email: 'ben@example.com', id: 2 } };
 type Name = keyof typeof ACCOUNTS;
 
-const ID_KEYS = ['uuid', 'task_id', 'export_id', 'id'] as const;
-const LABELS = ['title', 'name', 'description', 'content', 'email'] as const;
+const ID_KEYS = ['uuid', 'task_id', 'export_id', 'thread_id', 'id'] as const;
+const LABELS = ['title', 'name', 'description', 'content', 'email', 'reason'] as const;
 
 /** What names one record: its id field and value, and its label, so ids of two kinds differ. */
 function keyOf(value: Record<string, unknown>): string | null {
@@ -191,3 +191,137 @@ describe("another account's work is out of reach", () => {
     expect(await titles(ben)).toEqual(['Ben and the Clockwork Fox']);
   });
 });
+
+describe('what one account wrote, the other cannot read, change or delete', () => {
+  const AIKO_STORIES = ['42', '43'];
+  const SCRAWL = 'Ben was here';
+  // A body every write route can take: whatever a route reads from it is Ben's.
+  const BODY = {
+    title: SCRAWL,
+    name: SCRAWL,
+    content: SCRAWL,
+    message: SCRAWL,
+    text: SCRAWL,
+    description: SCRAWL,
+    is_main: true,
+    is_public: true,
+    story_id: 43,
+    chapter_id: 'c1',
+    character_id: 8,
+    page_number: 1,
+  };
+  const ORDER = ['GET', 'PUT', 'PATCH', 'POST', 'DELETE'];
+  // A still clock: her running tasks stay where they are, so any change is one Ben made.
+  let still: TestStub;
+  beforeAll(async () => {
+    const at = Date.parse('2026-03-04T10:00:00Z');
+    still = await startStub({ now: () => at });
+  });
+  afterAll(() => still.close());
+  beforeEach(() => still.reset());
+
+  /** Everything of Aiko's: her records and what hangs off her stories. */
+  const aikosWork = (state: any) =>
+    JSON.stringify({
+      records: [...recordsOwnedBy(state, ACCOUNTS.aiko.id)].sort(),
+      threads: AIKO_STORIES.map((id) => state.fastThreads[id] ?? []),
+      casts: AIKO_STORIES.map((id) => state.storyCasts[id] ?? []),
+    });
+
+  it('Ben touches nothing of Aiko’s through any route with an id in its path', async () => {
+    const aiko = await callerFor(still, ACCOUNTS.aiko.email);
+    await startEverything(aiko, 42, 'c1');
+    for (const story of AIKO_STORIES) {
+      await aiko(`/api/v2/quick-story/${story}/chat/threads`, { method: 'POST', body: { title: 'Mine' } });
+    }
+    await aiko('/api/v2/quick-story/43/chat/threads/t1/messages', {
+      method: 'POST',
+      body: { message: 'a character please' },
+    });
+    await aiko('/api/v2/stories/43/cast', { method: 'POST', body: { character_id: 8, is_main: true } });
+    await aiko('/api/v2/reports', {
+      method: 'POST',
+      body: { target_type: 'story', target_id: 60, reason: 'spam' },
+    });
+    // Her own reads bring her tasks' records up to date first.
+    await aiko('/api/v2/translations');
+    const ben = await callerFor(still, ACCOUNTS.ben.email);
+
+    const records = privateRecords(still.state).get(ACCOUNTS.aiko.id)!;
+    const threadIds = AIKO_STORIES.flatMap((id) =>
+      (still.state.fastThreads[id] ?? []).map((t: { thread_id: string }) => t.thread_id),
+    );
+    const theirKeys = new Set([
+      ...records.keys,
+      ...AIKO_STORIES.flatMap((id) => (still.state.fastThreads[id] ?? []).map(threadKey)),
+    ]);
+    const candidates = (param: string) => {
+      if (param === ':story') return AIKO_STORIES;
+      if (param === ':thread') return threadIds;
+      return [...records.ids];
+    };
+    /** The route's paths with each parameter set to each of Aiko's ids that could fill it. */
+    const pathsOf = (pattern: string) =>
+      (pattern.match(/:[A-Za-z]+/g) ?? []).reduce(
+        (paths, param) =>
+          paths.flatMap((p) => candidates(param).map((id) => p.replace(param, encodeURIComponent(id)))),
+        [pattern],
+      );
+
+    const routes = still.routes
+      .filter(
+        (r) => r.pattern.startsWith('/api/') && r.pattern.includes(':') && !r.pattern.includes('__test'),
+      )
+      .sort((a, b) => ORDER.indexOf(a.method) - ORDER.indexOf(b.method));
+    expect(routes.length).toBeGreaterThan(100);
+
+    const faults = new Set<string>();
+    let before = aikosWork(still.state);
+    for (const route of routes) {
+      for (const path of pathsOf(route.pattern)) {
+        const body = route.method === 'GET' ? undefined : BODY;
+        const reply = await ben(path, { method: route.method, body }).catch(() => null);
+        const after = aikosWork(still.state);
+        if (after !== before) faults.add(`${route.method} ${route.pattern} changed her work`);
+        before = after;
+        if (reply && reply.status >= 200 && reply.status < 300) {
+          for (const key of recordsIn(reply.body)) {
+            if (theirKeys.has(key)) faults.add(`${route.method} ${route.pattern} showed ${key}`);
+          }
+        }
+      }
+    }
+    expect([...faults]).toEqual([]);
+  }, 120000);
+
+  it('a report is seen and withdrawn only by the one who made it', async () => {
+    const aiko = await callerFor(still, ACCOUNTS.aiko.email);
+    const ben = await callerFor(still, ACCOUNTS.ben.email);
+    const made = await aiko('/api/v2/reports', {
+      method: 'POST',
+      body: { target_type: 'story', target_id: 60, reason: 'spam' },
+    });
+    expect((await ben('/api/v2/reports/my')).body.items).toEqual([]);
+    expect((await ben(`/api/v2/reports/${made.body.id}`, { method: 'DELETE' })).status).toBe(404);
+    expect((await aiko('/api/v2/reports/my')).body.items).toEqual([
+      expect.objectContaining({ id: made.body.id, reason: 'spam' }),
+    ]);
+  });
+});
+
+const threadKey = (t: { thread_id: string; title?: string }) => `thread_id=${t.thread_id}|${t.title ?? ''}`;
+
+/** Every record with this owner, whole, public or not: what another account must never change. */
+function recordsOwnedBy(state: unknown, owner: number): Set<string> {
+  const out = new Set<string>();
+  const walk = (value: unknown, seen: Set<unknown>) => {
+    if (!value || typeof value !== 'object' || seen.has(value)) return;
+    seen.add(value);
+    if (!Array.isArray(value) && (value as Record<string, unknown>).owner_id === owner) {
+      out.add(JSON.stringify(value));
+    }
+    for (const v of Object.values(value)) if (typeof v !== 'function') walk(v, seen);
+  };
+  walk(state, new Set());
+  return out;
+}

@@ -1,5 +1,7 @@
 // The stub as the demo's backend: each account's own records, one balance, chats that keep what
 // happened in them, and every listed record and uploaded file served back.
+import { EDITOR_PAGE_ENGINES } from '../editor/generatePagesRules';
+import { PAGE_ENGINES } from '../shell/generation/pageGenerateRules';
 import { callerFor, nodeFetch, startStub, type StubCaller, type TestStub } from './stub';
 
 // The stub's own cipher, run backwards: the content is what the reader will decrypt.
@@ -221,6 +223,66 @@ describe('what is priced is charged', () => {
     });
     // Ben's figures stay his own.
     expect((await (await as(BEN))('/api/v2/users/me/stats')).body).toMatchObject({ points_spent: 30 });
+  });
+});
+
+describe('a referral code given at sign-up', () => {
+  const register = (referral_code?: string) =>
+    nodeFetch(`${stub.url}/api/auth/register`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: 'new@example.com', password: 'Password123!', referral_code }),
+    });
+  const counts = async () => [
+    (await (await as(AIKO))('/api/v2/users/me')).body.referral_count,
+    (await (await as(BEN))('/api/v2/users/me')).body.referral_count,
+  ];
+
+  it.each([
+    ['her code, as she gives it', 'AIKO2026', [1, 0]],
+    ['her code typed loosely', ' aiko2026 ', [1, 0]],
+    ['an unknown code', 'NOBODY1', [0, 0]],
+    ['no code', undefined, [0, 0]],
+  ])('%s', async (_what, code, expected) => {
+    expect((await register(code)).status).toBe(201);
+    expect(await counts()).toEqual(expected);
+  });
+});
+
+describe('a page run costs what its sheet showed', () => {
+  // Both sheets' prices, the editor's per page and the modal's as it labels them.
+  const shown = EDITOR_PAGE_ENGINES.map((engine) => {
+    const option = PAGE_ENGINES.find((o) => o.id === engine.modelId)!;
+    return [engine.modelId, engine.costPerPage, option] as const;
+  });
+
+  it.each(shown)('%s: %d points a page', async (modelId, perPage, option) => {
+    expect(option.free).toBe(perPage === 0);
+    if (!option.free) expect(option.cost).toEqual({ literal: `${perPage}pt` });
+    const aiko = await as(AIKO);
+    const balance = async () => (await aiko('/api/v2/points/balance')).body.balance;
+    const before = await balance();
+    const reply = await aiko('/api/v2/generate/volume-pages', {
+      method: 'POST',
+      body: { story_id: 42, chapter_id: 'c1', page_count: 4, model_id: modelId },
+    });
+    expect(reply.status).toBe(200);
+    expect(await balance()).toBe(before - 4 * perPage);
+  });
+
+  it('a balance short of the price makes no pages and takes nothing', async () => {
+    const ben = await as(BEN);
+    stub.state.users[1].points_balance = 1;
+    const chapterOf60 = () => stub.state.stories.find((s: { id: number }) => s.id === 60).content.chapters[0];
+    const pagesBefore = chapterOf60().pages.length;
+    const reply = await ben('/api/v2/generate/volume-pages', {
+      method: 'POST',
+      body: { story_id: 60, chapter_id: 'b1', page_count: 4, model_id: 'story-premium' },
+    });
+    expect(reply.status).toBe(402);
+    expect(stub.state.users[1].points_balance).toBe(1);
+    const chapter = chapterOf60();
+    expect(chapter.pages).toHaveLength(pagesBefore);
   });
 });
 

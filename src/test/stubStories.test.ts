@@ -454,4 +454,58 @@ describe('the seeded records agree', () => {
     const aiko = await (await nodeFetch(`${stub.url}/api/v2/explore/creators/user-aiko/stories`)).json();
     expect(aiko.items.map((s: { id: number }) => s.id)).toEqual([42]);
   });
+
+  it.each([
+    ['a feed story', 2, 'user-ren'],
+    ["a demo account's published story", 42, 'user-aiko'],
+  ])(
+    'a like on %s counts the same on the feed, its detail, and its creator page',
+    async (_what, id, uuid) => {
+      const get = async (path: string) => (await nodeFetch(`${stub.url}${path}`)).json();
+      const likesEverywhere = async () => {
+        const detail = await get(`/api/v2/explore/stories/${id}`);
+        const listed = await get(`/api/v2/explore/creators/${uuid}/stories?page_size=100`);
+        return {
+          detail: detail.like_count ?? detail.likes_count,
+          creator: listed.items.find((s: { id: number }) => s.id === id).likes_count,
+        };
+      };
+      const total = async () => (await get(`/api/v2/explore/creators/${uuid}`)).stats.total_likes_received;
+      const before = await likesEverywhere();
+      const totalBefore = await total();
+      expect(before.creator).toBe(before.detail);
+      await (
+        await as('ben@example.com')
+      )(`/api/v2/stories/${id}/like`, { method: 'POST' });
+      expect(await likesEverywhere()).toEqual({ detail: before.detail + 1, creator: before.detail + 1 });
+      expect(await total()).toBe(totalBefore + 1);
+    },
+  );
+
+  it.each([
+    ['a feed story', 4],
+    ["a demo account's own story", 42],
+  ])('a favourite %s counts the likes and chapters its detail shows', async (_what, id) => {
+    const aiko = await as(AIKO);
+    await aiko('/api/v2/favorites', { method: 'POST', body: { item_type: 'story', item_id: id } });
+    await aiko(`/api/v2/stories/${id}/like`, { method: 'POST' });
+    const detail = await (await nodeFetch(`${stub.url}/api/v2/explore/stories/${id}`)).json();
+    const [card] = (await aiko('/api/v2/favorites/with-details?type=story')).body.stories;
+    expect({ likes: card.likes_count, chapters: card.chapters_count }).toEqual({
+      likes: detail.like_count,
+      chapters: detail.chapters.length,
+    });
+  });
+
+  it.each([
+    ['Sky', [42]],
+    ['lantern', [42]],
+    ['Story 1', [1, 10, 11, 12]],
+    ['nothing like it', []],
+  ])('a search for %p finds every public story by its title', async (search, ids) => {
+    const reply = await (
+      await nodeFetch(`${stub.url}/api/v2/explore/stories?search=${encodeURIComponent(search)}`)
+    ).json();
+    expect(reply.items.map((s: { id: number }) => s.id)).toEqual(ids);
+  });
 });

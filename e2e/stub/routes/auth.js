@@ -51,6 +51,11 @@ module.exports = (r) => {
       points_balance: 0,
       referral_code: '',
     };
+    // A code given at sign-up counts for its owner's referral card; an unknown one changes nothing.
+    const code =
+      typeof ctx.body.referral_code === 'string' ? ctx.body.referral_code.trim().toUpperCase() : '';
+    const referrer = code && ctx.state.users.find((u) => (u.referral_code || '').toUpperCase() === code);
+    if (referrer) referrer.referral_count = (referrer.referral_count ?? 0) + 1;
     ctx.state.users.push(user);
     return ctx.json(201, { id: user.id, email: user.email });
   });

@@ -28,6 +28,10 @@ function feedStoryContent(story) {
         page_number: i + 1,
         image_url: `/media/feed/${story.id}-${chapter.chapter_number}-${i + 1}.png`,
         content: `${story.title}, chapter ${chapter.chapter_number}, page ${i + 1}.`,
+        // Odd-numbered feed stories are narrated; the others have no recording to play.
+        ...(Number(story.id) % 2 === 1
+          ? { audio_url: `/media/audio/feed-${story.id}-${chapter.chapter_number}-${i + 1}.wav` }
+          : {}),
       })),
     })),
   };

@@ -1,11 +1,18 @@
 // What the story editor asks of the backend beyond the story routes: chapter pages written by
 // the AI, and page-image tasks whose finished picture is stored on its page. Loaded before
 // generation.js, so these answers are the ones given.
-const { notePagesMade } = require('../lib/accounts');
+const { charge, notePagesMade } = require('../lib/accounts');
 const { authed } = require('../lib/routeHelpers');
 const { pictureStatus } = require('../lib/tasks');
 
-const ENGINES = new Set(['story-fast', 'story-reasoning', 'story-detailed', 'story-premium']);
+// Points a page costs with each engine; the free ones count against the daily quota instead.
+const PAGE_PRICES = { 'story-fast': 0, 'story-reasoning': 0, 'story-detailed': 0.5, 'story-premium': 1 };
+
+/** Takes the run's price from the signed-in account; false (402 sent) when it is short. */
+function chargePages(ctx, modelId, count) {
+  const price = PAGE_PRICES[modelId] || 0;
+  return price === 0 || charge(ctx, price * count, `Pages (${count})`, 'page_generation');
+}
 
 function chapterOf(ctx, storyId, chapterId) {
   const story = ctx.state.stories.find((s) => String(s.id) === String(storyId) && s.owner_id === ctx.user.id);
@@ -25,9 +32,10 @@ module.exports = (r) => {
     if (!Number.isInteger(count) || count < 1 || count > 30) {
       return ctx.json(422, { detail: 'page_count must be 1 to 30' });
     }
-    if (body.model_id !== undefined && !ENGINES.has(body.model_id)) {
+    if (body.model_id !== undefined && !Object.hasOwn(PAGE_PRICES, body.model_id)) {
       return ctx.json(422, { detail: 'Unknown model_id' });
     }
+    if (!chargePages(ctx, body.model_id, count)) return;
     notePagesMade(ctx, count);
     const pages = (found.chapter.pages ||= []);
     for (let i = 0; i < count; i += 1) {
@@ -69,3 +77,4 @@ module.exports = (r) => {
     });
   });
 };
+module.exports.chargePages = chargePages;

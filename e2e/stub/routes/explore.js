@@ -50,6 +50,23 @@ function listReply(ctx, kind, list) {
   return { items: pageOf([...all].sort(order), ctx.query).items };
 }
 
+/** An account's published story as the public list shows it: with its author, without its content. */
+function publishedEntry(state, story) {
+  const { content, owner_id, like_count, view_count, ...rest } = story;
+  const owner = (state.users || []).find((u) => u.id === owner_id) || {};
+  return {
+    ...rest,
+    likes_count: story.likes_count ?? like_count ?? 0,
+    views_count: view_count ?? 0,
+    user: {
+      uuid: owner.uuid,
+      display_name: owner.display_name,
+      name: owner.name,
+      avatar_url: owner.avatar_url ?? null,
+    },
+  };
+}
+
 /** The public stories of the creator `uuid`: the feed's, then their own published ones. */
 function publicStoriesOf(state, uuid) {
   const account = (state.users || []).find((u) => u.uuid === uuid);
@@ -58,8 +75,13 @@ function publicStoriesOf(state, uuid) {
 }
 
 module.exports = (r) => {
+  // A search reaches every public story, the demo accounts' published ones too; the feed
+  // itself stays the fixture's curated list.
   r.get('/api/v2/explore/stories', (ctx) => {
-    ctx.json(200, listReply(ctx, 'story', ctx.state.exploreStories));
+    const published = ctx.query.get('search')
+      ? ctx.state.stories.filter((s) => s.is_public).map((s) => publishedEntry(ctx.state, s))
+      : [];
+    ctx.json(200, listReply(ctx, 'story', [...ctx.state.exploreStories, ...published]));
   });
   // Public records of the feed's stories, beside the published stories of the fixture user.
   r.get('/api/v2/explore/stories/:story', (ctx) => {
@@ -75,6 +97,7 @@ module.exports = (r) => {
       }));
       return ctx.json(200, {
         ...rest,
+        like_count: likeFact(ctx, 'story', { ...own, likes_count: own.like_count }).likes_count,
         views_count: view_count ?? 0,
         user: { uuid: owner.uuid, name: owner.name, avatar_url: owner.avatar_url ?? null },
         chapters,
@@ -119,19 +142,31 @@ module.exports = (r) => {
     const creator = ctx.state.creators[ctx.params.uuid];
     if (!creator) return ctx.json(404, { detail: 'Creator not found' });
     const { activity, ...record } = creator;
-    const total_public_stories = publicStoriesOf(ctx.state, ctx.params.uuid).length;
-    ctx.json(200, { ...record, stats: { ...record.stats, total_public_stories } });
+    const stories = publicStoriesOf(ctx.state, ctx.params.uuid);
+    // The fixture's total, plus every like given here to the creator's stories and characters.
+    const characters = ctx.state.exploreCharacters.filter((c) => c.user && c.user.uuid === ctx.params.uuid);
+    const likedHere = (kind, items) =>
+      items.reduce((sum, item) => sum + (ctx.state.likes[kind][keyOf(kind, item)] || []).length, 0);
+    const total_likes_received =
+      (Number(record.stats && record.stats.total_likes_received) || 0) +
+      likedHere('story', stories) +
+      likedHere('character', characters);
+    ctx.json(200, {
+      ...record,
+      stats: { ...record.stats, total_public_stories: stories.length, total_likes_received },
+    });
   });
   r.get('/api/v2/explore/creators/:uuid/stories', (ctx) => {
     if (!ctx.state.creators[ctx.params.uuid]) return ctx.json(404, { detail: 'Creator not found' });
     const all = publicStoriesOf(ctx.state, ctx.params.uuid);
     const { items, page, size, total } = pageOf(all, ctx.query);
     ctx.json(200, {
-      items: items.map(({ id, title, cover_url, likes_count, like_count }) => ({
-        id,
-        title,
-        cover_url,
-        likes_count: likes_count ?? like_count ?? 0,
+      items: items.map((story) => ({
+        id: story.id,
+        title: story.title,
+        cover_url: story.cover_url,
+        likes_count: likeFact(ctx, 'story', { ...story, likes_count: story.likes_count ?? story.like_count })
+          .likes_count,
       })),
       total,
       page,

@@ -48,13 +48,15 @@ module.exports = (r) => {
   const nextMessageId = (ctx) => `fm${ctx.state.nextFastMessage++}`;
   const threadsOf = (ctx) => (ctx.state.fastThreads[ctx.params.story] ||= []);
   const castOf = (ctx) => (ctx.state.storyCasts[ctx.params.story] ||= []);
+  // Threads and casts hang off a story: only its owner reads or changes them.
+  const owned = (ctx) => authed(ctx) && Boolean(ownStory(ctx));
 
   r.get('/api/v2/quick-story/:story/chat/threads', (ctx) => {
-    if (!authed(ctx)) return;
+    if (!owned(ctx)) return;
     ctx.json(200, { items: threadsOf(ctx).map(summary) });
   });
   r.post('/api/v2/quick-story/:story/chat/threads', (ctx) => {
-    if (!authed(ctx)) return;
+    if (!owned(ctx)) return;
     const threads = threadsOf(ctx);
     const thread = {
       thread_id: `t${threads.length + 1}`,
@@ -67,25 +69,25 @@ module.exports = (r) => {
     ctx.json(201, thread);
   });
   r.get('/api/v2/quick-story/:story/chat/threads/:thread', (ctx) => {
-    if (!authed(ctx)) return;
+    if (!owned(ctx)) return;
     const thread = threadsOf(ctx).find((t) => t.thread_id === ctx.params.thread);
     if (!thread) return ctx.json(404, { detail: 'Thread not found' });
     ctx.json(200, thread);
   });
   r.patch('/api/v2/quick-story/:story/chat/threads/:thread', (ctx) => {
-    if (!authed(ctx)) return;
+    if (!owned(ctx)) return;
     const thread = threadsOf(ctx).find((t) => t.thread_id === ctx.params.thread);
     if (!thread) return ctx.json(404, { detail: 'Thread not found' });
     thread.title = ctx.body.title;
     ctx.json(200, summary(thread));
   });
   r.delete('/api/v2/quick-story/:story/chat/threads/:thread', (ctx) => {
-    if (!authed(ctx)) return;
+    if (!owned(ctx)) return;
     ctx.state.fastThreads[ctx.params.story] = threadsOf(ctx).filter((t) => t.thread_id !== ctx.params.thread);
     ctx.text(204, '');
   });
   r.post('/api/v2/quick-story/:story/chat/threads/:thread/messages', (ctx) => {
-    if (!authed(ctx)) return;
+    if (!owned(ctx)) return;
     const thread = threadsOf(ctx).find((t) => t.thread_id === ctx.params.thread);
     if (!thread) return ctx.json(404, { detail: 'Thread not found' });
     const message = typeof ctx.body.message === 'string' ? ctx.body.message.trim() : '';
@@ -159,18 +161,21 @@ module.exports = (r) => {
   });
 
   r.get('/api/v2/stories/:story/cast', (ctx) => {
-    if (!authed(ctx)) return;
+    if (!owned(ctx)) return;
     ctx.json(200, { items: castOf(ctx) });
   });
   r.post('/api/v2/stories/:story/cast', (ctx) => {
-    if (!authed(ctx)) return;
+    if (!owned(ctx)) return;
     const cast = castOf(ctx);
     if (cast.some((m) => m.character_id === ctx.body.character_id)) {
       return ctx.json(409, { detail: 'Character already in story' });
     }
-    const own = (ctx.state.characters || []).find(
-      (c) => c.id === ctx.body.character_id && c.owner_id === ctx.user.id,
-    );
+    const known = (ctx.state.characters || []).find((c) => c.id === ctx.body.character_id);
+    // Another account's private character is not there for this account to cast.
+    if (known && known.owner_id !== ctx.user.id && known.visibility !== 'public') {
+      return ctx.json(404, { detail: 'Character not found' });
+    }
+    const own = known && known.owner_id === ctx.user.id ? known : undefined;
     cast.push({
       link_id: cast.length + 1,
       character_id: ctx.body.character_id,
@@ -184,7 +189,7 @@ module.exports = (r) => {
     ctx.json(201, { ok: true });
   });
   r.post('/api/v2/stories/:story/cast/sync', (ctx) => {
-    if (!authed(ctx)) return;
+    if (!owned(ctx)) return;
     // Links the story's characters not yet in the cast; tests set how many there are.
     const added = Number(ctx.state.castSyncAdds || 0);
     const cast = castOf(ctx);
@@ -205,7 +210,7 @@ module.exports = (r) => {
   });
   // Creates the library character and links it in one go; a card's source message is marked done.
   r.post('/api/v2/stories/:story/cast/with-character', (ctx) => {
-    if (!authed(ctx)) return;
+    if (!owned(ctx)) return;
     const name = typeof ctx.body.name === 'string' ? ctx.body.name.trim() : '';
     if (!name) return ctx.json(422, { detail: 'Name is required' });
     const id = ctx.state.nextCharacterId++;
@@ -230,14 +235,14 @@ module.exports = (r) => {
     ctx.json(201, { character_id: id, character_uuid: character.uuid });
   });
   r.patch('/api/v2/stories/:story/cast/:character', (ctx) => {
-    if (!authed(ctx)) return;
+    if (!owned(ctx)) return;
     const member = castOf(ctx).find((m) => String(m.character_id) === ctx.params.character);
     if (!member) return ctx.json(404, { detail: 'Not in cast' });
     member.is_main = Boolean(ctx.body.is_main);
     ctx.json(200, { ok: true });
   });
   r.delete('/api/v2/stories/:story/cast/:character', (ctx) => {
-    if (!authed(ctx)) return;
+    if (!owned(ctx)) return;
     ctx.state.storyCasts[ctx.params.story] = castOf(ctx).filter(
       (m) => String(m.character_id) !== ctx.params.character,
     );

@@ -1,5 +1,14 @@
 // Favourite stories and characters of the signed-in user.
+const { likeFact } = require('../lib/likes');
 const { authed } = require('../lib/routeHelpers');
+const { feedChapters } = require('./content');
+
+/** A story's chapters as its detail counts them: its own content, or the feed's for a feed story. */
+const chapterCount = (story) => {
+  if (!story) return 0;
+  const own = story.content && story.content.chapters;
+  return Array.isArray(own) ? own.length : feedChapters(story).length;
+};
 
 module.exports = (r) => {
   const mine = (ctx) => ctx.state.favorites.filter((f) => f.user_uuid === ctx.user.uuid);
@@ -44,8 +53,8 @@ module.exports = (r) => {
           title: (s && s.title) || `Story ${f.item_id}`,
           cover_url: (s && s.cover_url) || '',
           user: { name: authorName(s) },
-          chapters_count: (s && s.content && s.content.chapters && s.content.chapters.length) || 1,
-          likes_count: (s && s.likes_count) || 0,
+          chapters_count: chapterCount(s),
+          likes_count: s ? likeFact(ctx, 'story', { ...s, likes_count: s.likes_count ?? s.like_count }).likes_count : 0,
         };
       }),
       characters: characters.map((f, i) => {
@@ -57,7 +66,7 @@ module.exports = (r) => {
           reference_image_url: (c && c.reference_image_url) || '',
           user: { name: authorName(c) },
           style: (c && c.style) || 'anime',
-          likes_count: (c && c.likes_count) || 0,
+          likes_count: c ? likeFact(ctx, 'character', c).likes_count : 0,
         };
       }),
       total: list.length,

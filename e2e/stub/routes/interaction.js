@@ -119,17 +119,20 @@ module.exports = (r) => {
 
   r.post('/api/v2/reports', (ctx) => {
     if (!authed(ctx)) return;
-    const report = { id: ctx.state.reports.length + 1, ...ctx.body };
+    ctx.state.nextReportId = (ctx.state.nextReportId || ctx.state.reports.length) + 1;
+    const report = { ...ctx.body, id: ctx.state.nextReportId, owner_id: ctx.user.id };
     ctx.state.reports.push(report);
-    ctx.json(201, report);
+    ctx.json(201, withoutOwner(report));
   });
   r.get('/api/v2/reports/my', (ctx) => {
     if (!authed(ctx)) return;
-    ctx.json(200, { items: ctx.state.reports });
+    ctx.json(200, { items: ownedBy(ctx, ctx.state.reports).map(withoutOwner) });
   });
   r.delete('/api/v2/reports/:id', (ctx) => {
     if (!authed(ctx)) return;
-    ctx.state.reports = ctx.state.reports.filter((x) => String(x.id) !== ctx.params.id);
+    const report = ownedBy(ctx, ctx.state.reports).find((x) => x && String(x.id) === ctx.params.id);
+    if (!report) return ctx.json(404, { detail: 'Report not found' });
+    ctx.state.reports = ctx.state.reports.filter((x) => x !== report);
     ctx.text(204, '');
   });
 

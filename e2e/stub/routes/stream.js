@@ -1,5 +1,6 @@
 // Streamed page generation, written in small chunks so lines split across reads.
 const { notePagesMade } = require('../lib/accounts');
+const { chargePages } = require('./editor');
 
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
 
@@ -59,6 +60,7 @@ function pageEvents(body) {
 function pageStreamRoutes(r) {
   r.post('/api/v2/generate/volume-pages-stream', (ctx) => {
     if (!ctx.user) return ctx.json(401, { detail: 'Not authenticated' });
+    if (!chargePages(ctx, (ctx.body || {}).model_id, requestedPages(ctx.body))) return;
     const { chunkSize, gapMs } = ctx.state.pageStream;
     const events = ctx.state.pageStream.events || pageEvents(ctx.body);
     // A run that completes leaves its pages in the chapter, as the backend does; the app reads

@@ -28,7 +28,10 @@ function renderDetail(characterId: string, stories?: unknown[]) {
       page: 1,
       pages: 1,
     });
-  const parent = { navigate: jest.fn() };
+  const parent = {
+    navigate: jest.fn(),
+    getState: () => ({ index: 1, routes: [{ name: 'HomeTab' }, { name: 'MyStoriesTab' }] }),
+  };
   const navigation = { goBack: jest.fn(), navigate: jest.fn(), getParent: () => parent };
   renderWithProviders(
     <CharacterDetailScreen
@@ -60,7 +63,7 @@ describe('CharacterDetailScreen', () => {
     fireEvent.press(screen.getByTestId('character-chat'));
     expect(parent.navigate).toHaveBeenCalledWith('ChatTab', {
       screen: 'Chat',
-      params: { characterId: 8, characterName: 'Ren' },
+      params: { characterId: 8, characterName: 'Ren', returnTab: 'MyStoriesTab' },
     });
     fireEvent.press(screen.getByTestId('character-edit'));
     expect(navigation.navigate).toHaveBeenCalledWith('CreateCharacter', { characterId: 'char-ren' });

@@ -22,7 +22,7 @@ import { useResponsive } from '../../design/responsive';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { hexToRgba } from '../../design/tokens/colors';
 import { Heading, Text } from '../../design/typography';
-import type { MyStoriesStackParamList } from '../../shell/navigation/routes';
+import type { MyStoriesStackParamList, TabRouteName } from '../../shell/navigation/routes';
 import {
   appearanceRows,
   capitalizeWords,
@@ -111,9 +111,11 @@ export function CharacterDetailScreen({ route, navigation }: Props) {
   };
 
   const onChat = () => {
-    navigation.getParent()?.navigate('ChatTab', {
+    const tabs = navigation.getParent();
+    const here = tabs?.getState().routes[tabs.getState().index]?.name as TabRouteName | undefined;
+    tabs?.navigate('ChatTab', {
       screen: 'Chat',
-      params: { characterId: character.id, characterName: character.name },
+      params: { characterId: character.id, characterName: character.name, returnTab: here },
     });
   };
 

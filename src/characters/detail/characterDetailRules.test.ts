@@ -70,6 +70,9 @@ it('labels, dates and the share text', () => {
   expect(visibilityLabel('community')).toBe('Community');
   expect(formatDate('2026-01-05T10:00:00Z', 'en-US')).toBe('Jan 5, 2026');
   expect(formatDate('soon')).toBe('soon');
+  // A character just made may come without its dates.
+  expect(formatDate(undefined)).toBe('—');
+  expect(formatDate('')).toBe('—');
   expect(characterShareText('Look', 'https://k.example', 'a b')).toBe(
     'Look\nhttps://k.example/character/a%20b',
   );

@@ -69,8 +69,9 @@ export function visibilityLabel(visibility: string | undefined): string {
   return value.charAt(0).toUpperCase() + value.slice(1);
 }
 
+/** A date as the device writes it; a dash where the record has none, so the row never reads blank. */
 export function formatDate(value: string | undefined, locale?: string): string {
-  if (!value) return '';
+  if (!value) return '—';
   const date = new Date(value);
   if (Number.isNaN(date.getTime())) return value;
   try {

@@ -13,14 +13,13 @@ jest.mock('./portraitPicker', () => ({ pickPortrait: jest.fn() }));
 let stub: TestStub;
 withHookStub((started) => (stub = started), { signIn: true });
 
-function renderForm(characterId?: string, queryClient = testQueryClient()) {
+function renderForm(characterId?: string, queryClient = testQueryClient(), castInto?: number) {
   const navigation = { goBack: jest.fn(), navigate: jest.fn() };
+  const params = characterId || castInto ? { characterId, castInto } : undefined;
   renderWithProviders(
     <CreateCharacterScreen
       navigation={navigation as never}
-      route={
-        { key: 'form', name: 'CreateCharacter', params: characterId ? { characterId } : undefined } as never
-      }
+      route={{ key: 'form', name: 'CreateCharacter', params } as never}
     />,
     { queryClient },
   );
@@ -79,6 +78,24 @@ describe('CreateCharacterScreen', () => {
       '["characters","detail","char-50"]',
       '["characters","list"]',
     ]);
+  });
+
+  it.each([
+    ['joins the cast', null, 'success', 'Character created successfully'],
+    ['says the cast refused it', /\/stories\/42\/cast$/, 'error', 'Could not attach'],
+  ])("a character made from a story's cast %s", async (_what, refusal, type, text) => {
+    stub.faults.serverError = refusal;
+    const navigation = renderForm(undefined, testQueryClient(), 42);
+    fireEvent.changeText(screen.getByTestId('character-name-input'), 'Aki');
+    fireEvent.press(screen.getByTestId('character-form-next'));
+    fireEvent.press(screen.getByTestId('character-form-save'));
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+    expect(writes().map((r) => `${r.path} ${JSON.stringify(r.body)}`)).toEqual([
+      expect.stringMatching(/^\/api\/v2\/characters /),
+      '/api/v2/stories/42/cast {"character_id":50,"is_main":true,"role_override":"protagonist"}',
+    ]);
+    expect(toasts()).toContainEqual({ type, text1: text });
+    if (!refusal) expect(stub.state.storyCasts[42].map((m: { name: string }) => m.name)).toContain('Aki');
   });
 
   it('an edit keeps what the form does not show, removes the portrait and toasts once', async () => {

@@ -37,7 +37,7 @@ export function CreateCharacterScreen({ route, navigation }: Props) {
   const insets = useSafeAreaInsets();
 
   const characterQuery = useCharacter(editUuid ?? '');
-  const { save, saving } = useSaveCharacter();
+  const { save, saving } = useSaveCharacter(isEdit ? undefined : route.params?.castInto);
 
   const [step, setStep] = useState<1 | 2>(1);
   const [values, setValues] = useState<CharacterFormValues>(INITIAL_FORM);

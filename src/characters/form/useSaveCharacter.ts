@@ -12,13 +12,16 @@ import {
   useCreateCharacter,
   useUpdateCharacter,
 } from '../../core/hooks/characterHooks';
+import type { PathId } from '../../core/api/endpoints';
+import { addToCastBody } from '../../core/characters/castRules';
+import { useAddToStoryCast } from '../../core/hooks/fastChatHooks';
 import { tr } from '../../core/hooks/hookMessages';
 import { characterKeys } from '../../core/keys/characterKeys';
 import { logger } from '../../core/log';
 import { characterService } from '../../core/services/characterService';
 import { showToast } from '../../core/toast';
 import type { UploadFile } from '../../core/types/api';
-import type { CharacterInput } from '../../core/types/character';
+import type { Character, CharacterInput } from '../../core/types/character';
 import { isLocalFile, portraitFile } from './characterFormRules';
 
 export interface SaveRequest {
@@ -46,9 +49,13 @@ function usePortraitUpload() {
   });
 }
 
-/** The form's save: the create or update, then the portrait, then the toasts; resolves true when done. */
-export function useSaveCharacter() {
+/**
+ * The form's save: the create or update, then the portrait, then the toasts; resolves true when
+ * done. With `castInto` a new character also joins that story's cast.
+ */
+export function useSaveCharacter(castInto?: PathId) {
   const create = useCreateCharacter({ announce: false });
+  const addToCast = useAddToStoryCast(castInto ?? '');
   const update = useUpdateCharacter();
   const upload = usePortraitUpload();
   const [saving, setSaving] = useState(false);
@@ -60,8 +67,17 @@ export function useSaveCharacter() {
       if (running.current) return false;
       running.current = true;
       setSaving(true);
+      const joinCast = (character: Character) =>
+        addToCast.mutateAsync(addToCastBody(character)).then(
+          () => true,
+          (error) => {
+            logger.warn('[character] could not join the story cast', error);
+            return false;
+          },
+        );
       try {
         let target: string | undefined;
+        let joined: Promise<boolean> | undefined;
         try {
           if (edit) {
             const body: CharacterInput = buildCharacterUpdate(values, edit.original);
@@ -70,12 +86,17 @@ export function useSaveCharacter() {
             await update.mutateAsync({ uuid: edit.uuid, data: body });
             target = edit.uuid;
           } else {
-            target = (await create.mutateAsync(buildCharacterInput(values)))?.uuid;
+            const created = await create.mutateAsync(buildCharacterInput(values));
+            target = created?.uuid;
+            if (castInto !== undefined && created) joined = joinCast(created);
           }
         } catch (error) {
           logger.error('Failed to save character:', error);
           return false;
         }
+        // The character exists either way; a cast that refused it says so, and the story's
+        // section still offers it from the library.
+        if (joined && !(await joined)) showToast.error(tr('fastMode.cast.attachFailed', 'Could not attach'));
         if (target && isLocalFile(portrait)) {
           try {
             await upload.mutateAsync({ uuid: target, file: portraitFile(target, portrait) });
@@ -103,7 +124,7 @@ export function useSaveCharacter() {
         setSaving(false);
       }
     },
-    [create, update, upload],
+    [create, update, upload, addToCast, castInto],
   );
 
   return { save, saving };

@@ -11,6 +11,7 @@ import {
 import { announce } from '../../core/platform/announce';
 import { pageAudio } from '../../core/platform/audio';
 import { renderWithProviders } from '../../test/render';
+import { installFakeBackButton } from '../../test/backPress';
 import { ChatScreen } from './ChatScreen';
 
 jest.mock('../../core/platform/secureStore', () => ({
@@ -82,13 +83,14 @@ beforeEach(() => jest.mocked(announce).mockClear());
 
 function renderChat(params?: Record<string, unknown>) {
   const setOptions = jest.fn();
-  const navigation = { goBack: jest.fn(), navigate: jest.fn(), getParent: () => ({ setOptions }) };
+  const tabs = { setOptions, navigate: jest.fn() };
+  const navigation = { goBack: jest.fn(), navigate: jest.fn(), isFocused: () => true, getParent: () => tabs };
   const queryClient = testQueryClient();
   const view = renderWithProviders(
     <ChatScreen navigation={navigation as never} route={{ key: 'chat', name: 'Chat', params } as never} />,
     { queryClient },
   );
-  return { ...view, navigation, setOptions, queryClient };
+  return { ...view, navigation, tabs, setOptions, queryClient };
 }
 
 const STREAM = '/api/v2/chat/sessions/sess-1/messages/stream';
@@ -325,6 +327,27 @@ describe('ChatScreen conversation choice', () => {
     expect(navigation.goBack).toHaveBeenCalled();
     await act(() => queryClient.invalidateQueries({ queryKey: ['chatSessions', 'list'] }));
     expect(creates()).toHaveLength(1);
+  });
+
+  it.each([
+    ["the character's tab", 'MyStoriesTab', 'MyStoriesTab'],
+    ['no tab', undefined, null],
+    ['a tab that is not one', 'Elsewhere', null],
+    ['the chat tab itself', 'ChatTab', null],
+  ])('Back and the back button return to %s that opened it', async (_what, returnTab, expected) => {
+    const back = installFakeBackButton();
+    const { navigation, tabs } = renderChat({ characterId: 12, returnTab });
+    await screen.findByTestId('active-chat');
+    fireEvent.press(screen.getByLabelText('Go back'));
+    const handled = back.pressBack();
+    if (expected) {
+      expect(tabs.navigate.mock.calls).toEqual([[expected], [expected]]);
+      expect(handled).toBe(true);
+      expect(navigation.goBack).not.toHaveBeenCalled();
+    } else {
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+      expect(tabs.navigate).not.toHaveBeenCalled();
+    }
   });
 
   it('resets by creating first, and keeps the old conversation when its delete fails', async () => {

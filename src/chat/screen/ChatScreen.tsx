@@ -1,12 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
 import { Text } from '../../design/typography';
 import { Tappable } from '../../design/pressable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { registerAccountReset } from '../../core/accountReset';
+import { useLatest } from '../../core/hooks/useLatest';
 import { haptic } from '../../design/haptics';
 import { Ionicons } from '../../design/icons';
 import { useAppTheme } from '../../design/theme/useAppTheme';
@@ -16,7 +17,7 @@ import { ChatHub } from '../hub/ChatHub';
 import { HubGuestView } from '../hub/HubGuestView';
 import { LoadFailure } from '../hub/LoadFailure';
 import { ActiveChat } from './ActiveChat';
-import { routeSessionId } from './chatRules';
+import { routeReturnTab, routeSessionId } from './chatRules';
 import { useCharacterConversation } from './useCharacterConversation';
 
 type Props = NativeStackScreenProps<ChatStackParamList, 'Chat'>;
@@ -99,7 +100,21 @@ export function ChatScreen({ navigation, route }: Props) {
     [creatingFor, conversation.creating, conversation.searching, requireAuth, open],
   );
 
-  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const returnTab = routeReturnTab(params?.returnTab);
+  // A chat opened from another tab's screen goes back to that screen, not to the first tab.
+  const goBack = useCallback(() => {
+    if (returnTab) navigation.getParent()?.navigate(returnTab);
+    else navigation.goBack();
+  }, [navigation, returnTab]);
+  const backRef = useLatest({ goBack, returnTab });
+  useEffect(() => {
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!backRef.current.returnTab || !navigation.isFocused()) return false;
+      backRef.current.goBack();
+      return true;
+    });
+    return () => sub.remove();
+  }, [navigation, backRef]);
   const leave = useCallback(() => setSelectedId(null), []);
   const toggleDiscover = useCallback(() => setDiscoverOpen((open) => !open), []);
   const openCharacter = useCallback(

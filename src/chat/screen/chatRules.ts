@@ -1,6 +1,8 @@
 import { isSafeExternalId } from '../../core/api/endpoints';
 import type { ChatSessionData } from '../../core/hooks/chatCache';
 import { logger } from '../../core/log';
+import { TAB_ROUTES } from '../../shell/navigation/routeNames';
+import type { TabRouteName } from '../../shell/navigation/routes';
 import type { Character } from '../../core/types/character';
 import type { ReportRequest } from '../../core/types/community';
 import type {
@@ -13,6 +15,12 @@ import type {
 import type { GiftSendResult, GiftType } from '../../core/types/points';
 
 export const CONTINUE_TURN = '[Continue]';
+
+/** The tab back returns to: another tab that opened the chat, else none (the stack's own back). */
+export function routeReturnTab(value: unknown): TabRouteName | null {
+  const tab = TAB_ROUTES.find((name) => name === value);
+  return tab && tab !== 'ChatTab' ? tab : null;
+}
 
 /** A session id from the route; one that may come from outside must be a plain id. */
 export function routeSessionId(value: unknown): string | null {

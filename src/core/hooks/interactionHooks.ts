@@ -1,4 +1,4 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { skipToken, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import type { PathId } from '../api/endpoints';
 import { characterKeys } from '../keys/characterKeys';
@@ -13,7 +13,7 @@ import {
   viewService,
 } from '../services/interactionService';
 import type { QueryParams } from '../types/api';
-import type { CommentCreateBody, DeviceRegistration, ReportRequest } from '../types/community';
+import type { CommentCreateBody, DeviceRegistration, LikeStatus, ReportRequest } from '../types/community';
 import { hasId } from './hookMessages';
 
 type MaybeId = PathId | null | undefined;
@@ -71,6 +71,18 @@ export function useToggleCommentLike(storyId: PathId) {
   return useCommentMutation(storyId, (commentId: PathId) =>
     commentService.toggleCommentLike(storyId, commentId),
   );
+}
+
+/**
+ * The like count the app already holds for an item (a detail's status, a like given anywhere),
+ * without asking: a list that carries its own copy shows this one when there is one.
+ */
+export function useHeldLikeCount(kind: 'story' | 'character', id: PathId): number | undefined {
+  const { data } = useQuery<LikeStatus>({
+    queryKey: interactionKeys.likes[kind](id),
+    queryFn: skipToken,
+  });
+  return typeof data?.likes_count === 'number' ? data.likes_count : undefined;
 }
 
 export function useStoryLikeStatus(storyId: MaybeId) {

@@ -1,6 +1,7 @@
-import { QueryClient, notifyManager, type DefaultOptions } from '@tanstack/react-query';
+import { type QueryClient, notifyManager, type DefaultOptions } from '@tanstack/react-query';
 
 import { registerAccountReset } from '../accountReset';
+import { CountingQueryClient } from './countedFacts';
 import { CACHE_TIMES, STALE_TIMES } from './freshness';
 import { shouldRetryQuery } from './retry';
 
@@ -28,7 +29,7 @@ export const defaultQueryOptions: DefaultOptions = {
 };
 
 export function createQueryClient(overrides: DefaultOptions = {}): QueryClient {
-  return new QueryClient({
+  return new CountingQueryClient({
     defaultOptions: {
       queries: { ...defaultQueryOptions.queries, ...overrides.queries },
       mutations: { ...defaultQueryOptions.mutations, ...overrides.mutations },

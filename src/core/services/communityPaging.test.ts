@@ -35,8 +35,9 @@ describe('mixed list pages', () => {
   });
 
   it.each([
-    ['odd count drops the last card', stories(7), [], [], 6, false],
-    ['duplicate ids on one page collapse', Array(10).fill({ id: 1 }), [], [], 0, true],
+    ['an odd count keeps every card', stories(7), [], [], 7, false],
+    ['a single hit is kept', stories(1), [], [], 1, false],
+    ['duplicate ids on one page collapse', Array(10).fill({ id: 1 }), [], [], 1, true],
   ])('%s', async (_n, s, c, v, expectedCount, hasMore) => {
     const { r } = readers(s, c, v);
     const page = await loadCommunityItemsPage(FIRST_COMMUNITY_PAGE, undefined, undefined, r);
@@ -54,7 +55,7 @@ describe('mixed list pages', () => {
     const { r, calls } = readers(stories(10), characters(10), videos(3));
     const page = await loadCommunityItemsPage(FIRST_COMMUNITY_PAGE, 'video', '', r);
     expect(calls).toEqual(['video:{"page":1,"page_size":10}']);
-    expect(page.items).toHaveLength(2);
+    expect(page.items).toHaveLength(3);
     expect(page.hasMore).toBe(false);
     expect(nextCommunityPageParam(page)).toBeUndefined();
   });

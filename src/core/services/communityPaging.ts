@@ -28,8 +28,7 @@ export const FIRST_COMMUNITY_PAGE: CommunityItemsPageParam = { page: 1, exhauste
 
 /**
  * One page of the mixed list. Kinds are read one after another; a kind that
- * returns less than a full page is not asked again. The page keeps an even
- * count so two-column grids never end on a hole. A sort is the server's: each
+ * returns less than a full page is not asked again. A sort is the server's: each
  * page comes in that order and later pages follow it, so loaded pages are never
  * ordered again here.
  */
@@ -66,8 +65,9 @@ export async function loadCommunityItemsPage(
     }
     if (raw.length < COMMUNITY_PAGE_SIZE) exhausted.add(kind);
   }
+  // Every card the server sent is kept, an odd count too: one dropped to even out a grid row
+  // would never come back (the next page starts past it), and a search's single hit would vanish.
   const collected = items.length;
-  if (collected % 2 === 1) items.pop();
   const inPlay = type ? 1 : COMMUNITY_KINDS.length;
   return {
     items,

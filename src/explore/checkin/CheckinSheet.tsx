@@ -23,8 +23,8 @@ import { useLoop } from '../../design/useLoop';
 import { weekdayIndex } from '../../shell/checkin/checkinDates';
 import { useCheckinClaimFlow } from '../../shell/checkin/checkinHooks';
 import {
-  CHECKIN_CLAIM_POINTS,
   CHECKIN_DAY_POINTS,
+  claimPointsOn,
   multiplierLabel,
   WEEKDAY_KEYS,
   weekTrack,
@@ -119,7 +119,7 @@ export function CheckinSheet({ shown, onDismiss }: CheckinSheetProps) {
           </View>
         ) : (
           <ComicButton
-            label={t('checkin.claimPoints', { points: CHECKIN_CLAIM_POINTS }).toUpperCase()}
+            label={t('checkin.claimPoints', { points: claimPointsOn(todayIndex) }).toUpperCase()}
             icon={<Ionicons name="gift" size={18} color={colors.onPrimary} />}
             busy={isClaiming}
             testID="checkin-claim"

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { signedIn, testQueryClient, toasts, type TestStub, withHookStub } from '../../test/hookTesting';
 import { renderWithProviders } from '../../test/render';
+import * as checkinDates from '../../shell/checkin/checkinDates';
 import { getToday, getYesterday } from '../../shell/checkin/checkinDates';
 import { initialCheckinFields } from '../../shell/checkin/checkinRules';
 import { useCheckinStore } from '../../shell/checkin/checkinStore';
@@ -13,6 +14,10 @@ let stub: TestStub;
 withHookStub((started) => (stub = started), {
   resetAlso: () => useCheckinStore.setState({ ...initialCheckinFields(), showModalOnLaunch: true }),
 });
+
+const realWeekday = checkinDates.weekdayIndex;
+const weekday = jest.spyOn(checkinDates, 'weekdayIndex');
+afterEach(() => weekday.mockImplementation(realWeekday));
 
 const claims = () => stub.log.filter((r) => r.path === '/api/v2/users/me/daily-checkin');
 
@@ -73,6 +78,19 @@ describe('HeartStackModal', () => {
     expect(useCheckinStore.getState().lastCheckinDate).toBe(getToday());
     expect(days().filter((name) => name.includes(', today, '))).toEqual([]);
     expect(days().filter((name) => /^\S+, claimed, \+\d+$/.test(name)).length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['a Wednesday', 2, '+15'],
+    ['a Sunday', 6, '+30'],
+  ])('on %s the claim button names the figure its day shows', async (_d, day, pay) => {
+    weekday.mockReturnValue(day);
+    signedIn(stub);
+    draw();
+    const claim = await screen.findByTestId('checkin-claim');
+    expect(claim).toHaveTextContent(new RegExp(`\\${pay}`));
+    const today = screen.getAllByTestId(/^checkin-day-/).map((d) => String(d.props.accessibilityLabel));
+    expect(today.filter((name) => name.includes(', today, '))).toEqual([expect.stringMatching(`\\${pay}$`)]);
   });
 
   it('a failed claim shows its error and the button stays for another try', async () => {

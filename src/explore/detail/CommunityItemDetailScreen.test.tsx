@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Keyboard, StyleSheet } from 'react-native';
 
+import { setStoryContentSecret } from '../../core/crypto/storyContent';
 import { sent, signedIn, testQueryClient, toasts, type TestStub, withHookStub } from '../../test/hookTesting';
 import type { CommunityItem } from '../../core/types/community';
 import { contrastRatio } from '../../design/tokens/contrast';
@@ -75,13 +76,23 @@ function draw(params: { id: string | number; type: string; item?: CommunityItem 
 
 const views = () => sent(stub).filter((r) => r.path.endsWith('/view'));
 
+// The stub enciphers public content with its own test key; the detail reads it for narration.
+beforeAll(() => setStoryContentSecret('stub-story-secret'));
+afterAll(() => setStoryContentSecret(''));
+
 describe('CommunityItemDetailScreen', () => {
   it.each([
     [
-      'story',
+      'narrated story',
       { id: 1, type: 'story' },
       ['detail-like', 'detail-share', 'detail-read', 'detail-audio'],
       ['detail-chapters', 'detail-movie', 'detail-listen'],
+    ],
+    [
+      'story without narration',
+      { id: 2, type: 'story' },
+      ['detail-like', 'detail-share', 'detail-read'],
+      ['detail-chapters', 'detail-movie'],
     ],
     [
       'character',
@@ -98,6 +109,12 @@ describe('CommunityItemDetailScreen', () => {
   ])('a %s shows its own actions and blocks', async (_kind, params, actions, blocks) => {
     draw(params);
     await screen.findByTestId('detail-screen');
+    // Whether there is narration is known once the story's content has come.
+    if (params.type === 'story') {
+      await waitFor(() => expect(stub.log.some((r) => r.path.endsWith('/content') && r.status)).toBe(true));
+      if (actions.includes('detail-audio')) await screen.findByTestId('detail-audio');
+      else expect(screen.queryByTestId('detail-listen')).toBeNull();
+    }
     const all = [
       'detail-read',
       'detail-audio',

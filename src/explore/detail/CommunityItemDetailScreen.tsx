@@ -100,7 +100,7 @@ export function CommunityItemDetailScreen({ route, navigation }: Props) {
           handleLike: actions.handleLike,
           share: actions.share,
           read: () => actions.read(),
-          listen: () => actions.listen(),
+          listen: data.narrated ? () => actions.listen() : undefined,
           handlePreviewVoice: actions.handlePreviewVoice,
           chat: actions.chat,
         }}
@@ -130,10 +130,10 @@ export function CommunityItemDetailScreen({ route, navigation }: Props) {
         <Chapters
           chapters={chapters}
           onRead={(id) => actions.read(id)}
-          onListen={(id) => actions.listen(id)}
+          onListen={data.narrated ? (id) => actions.listen(id) : undefined}
         />
       ) : null}
-      {isStory ? <ListenCard onListen={() => actions.listen()} /> : null}
+      {isStory && data.narrated ? <ListenCard onListen={() => actions.listen()} /> : null}
       {item.tags.length > 0 ? (
         <View style={blocks.block}>
           <SectionHeader title={t('community.detail.tags')} />

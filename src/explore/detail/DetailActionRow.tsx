@@ -15,7 +15,8 @@ export interface DetailRowActions {
   handleLike: () => void;
   share: () => void;
   read: () => void;
-  listen: () => void;
+  /** Absent while the story has no narration to play. */
+  listen?: () => void;
   handlePreviewVoice: () => void;
   chat: () => void;
 }
@@ -67,15 +68,17 @@ export function DetailActionRow({
               onPress={actions.read}
             />
           </View>
-          <View style={styles.actionCell}>
-            <ActionButton
-              testID="detail-audio"
-              icon="headset"
-              label={t('community.detail.audio')}
-              badge={t('common.badges.beta').toUpperCase()}
-              onPress={actions.listen}
-            />
-          </View>
+          {actions.listen ? (
+            <View style={styles.actionCell}>
+              <ActionButton
+                testID="detail-audio"
+                icon="headset"
+                label={t('community.detail.audio')}
+                badge={t('common.badges.beta').toUpperCase()}
+                onPress={actions.listen}
+              />
+            </View>
+          ) : null}
         </>
       ) : null}
       {item.type === 'video' ? (

@@ -51,7 +51,8 @@ export function Chapters({
 }: {
   chapters: ChapterEntry[];
   onRead: (id: string | number) => void;
-  onListen: (id: string | number) => void;
+  /** Absent while the story has no narration to play. */
+  onListen?: (id: string | number) => void;
 }) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
@@ -90,7 +91,7 @@ function ChapterRow({
 }: {
   chapter: ChapterEntry;
   onRead: (id: string | number) => void;
-  onListen: (id: string | number) => void;
+  onListen?: (id: string | number) => void;
 }) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
@@ -126,15 +127,19 @@ function ChapterRow({
             {body}
             <Ionicons name="play" size={16} color={colors.comicRedText} />
           </Tappable>
-          <View style={[styles.divider, { backgroundColor: colors.comicBorder }]} />
-          <Tappable
-            accessibilityRole="button"
-            accessibilityLabel={t('community.detail.audio')}
-            style={styles.listen}
-            onPress={() => onListen(chapter.id)}
-          >
-            <Ionicons name="headset" size={18} color={colors.comicText} />
-          </Tappable>
+          {onListen ? (
+            <>
+              <View style={[styles.divider, { backgroundColor: colors.comicBorder }]} />
+              <Tappable
+                accessibilityRole="button"
+                accessibilityLabel={t('community.detail.audio')}
+                style={styles.listen}
+                onPress={() => onListen(chapter.id)}
+              >
+                <Ionicons name="headset" size={18} color={colors.comicText} />
+              </Tappable>
+            </>
+          ) : null}
         </View>
       ) : (
         <View style={blocks.row}>{body}</View>

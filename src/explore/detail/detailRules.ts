@@ -1,5 +1,7 @@
 import type { TFunction } from 'i18next';
 
+import { contentChapters } from '../../core/contentTree';
+import { getPageAudioUrl } from '../../core/media';
 import { logger } from '../../core/log';
 import { isRecord, type Rec } from '../../core/readers';
 import type { CommunityItem, CommunityItemType, LikeStatus } from '../../core/types/community';
@@ -242,4 +244,13 @@ export function characterExtras(featured: unknown, gifts: unknown, gifters: unkn
     giftSummary: isRecord(gifts) && Number(gifts.total_gifts) > 0 ? gifts : undefined,
     gifters: items(gifters),
   };
+}
+
+/** Whether any page of a story's content has a narration recording to play. */
+export function hasNarration(content: unknown): boolean {
+  return contentChapters(content).some(
+    (chapter) =>
+      Array.isArray(chapter.pages) &&
+      chapter.pages.some((page) => isRecord(page) && getPageAudioUrl(page) !== undefined),
+  );
 }

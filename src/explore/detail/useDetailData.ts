@@ -10,12 +10,18 @@ import {
   useTrackStoryView,
 } from '../../core/hooks/interactionHooks';
 import { usePublicCharacter } from '../../core/hooks/characterHooks';
-import { usePublicStory } from '../../core/hooks/storyHooks';
+import { usePublicStory, usePublicStoryContent } from '../../core/hooks/storyHooks';
 import { normalizeImageUrl } from '../../core/media';
 import { isRecord, type Rec } from '../../core/readers';
 import { useAuthStore } from '../../core/session/authStore';
 import type { CommunityItem, LikeStatus } from '../../core/types/community';
-import { buildDetailItem, chapterEntries, characterExtras, heroImageSource } from './detailRules';
+import {
+  buildDetailItem,
+  chapterEntries,
+  characterExtras,
+  hasNarration,
+  heroImageSource,
+} from './detailRules';
 
 /** Everything the detail page reads from the server for one story, character or video. */
 export function useDetailData(
@@ -30,6 +36,9 @@ export function useDetailData(
   const isCharacter = type === 'character';
 
   const storyQuery = usePublicStory(isStory ? key : '');
+  // The reader's own content entry: read here, it tells whether there is narration to offer,
+  // and the reader then opens on it at once.
+  const contentQuery = usePublicStoryContent(isStory ? key : '');
   const storyLike = useStoryLikeStatus(isStory ? key : '');
   const characterQuery = usePublicCharacter(isCharacter ? key : '');
   const characterLike = useCharacterLikeStatus(isCharacter ? key : '');
@@ -59,6 +68,8 @@ export function useDetailData(
     character,
     item,
     chapters,
+    /** Known to have a page with narration; false until the content says so. */
+    narrated: isStory && hasNarration(contentQuery.data),
     loading: (isStory && storyQuery.isLoading) || (isCharacter && characterQuery.isLoading),
     heroUrl: normalizeImageUrl(heroImageSource(type, story, character, item?.thumbnail)),
     ...characterExtras(featured.data, gifts.data, gifters.data),

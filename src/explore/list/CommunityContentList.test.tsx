@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { sent, testQueryClient, type TestStub, withHookStub } from '../../test/hookTesting';
@@ -128,6 +128,19 @@ describe('CommunityContentList', () => {
     expect(firstPage.map((key) => mockCardDraws.get(key))).toEqual(
       firstPage.map((key) => afterFirst.get(key)),
     );
+  });
+
+  it.each([
+    ['finds a published story by the start of its title', 'Sky', 'community-card-story-42', null],
+    ['says a search matched nothing', 'zzz', 'list-empty', 'No results for "zzz". Try a different search.'],
+  ])('a search %s', async (_what, search, shown, text) => {
+    draw();
+    await screen.findByTestId('community-card-story-2');
+    fireEvent.changeText(screen.getByTestId('list-search'), search);
+    fireEvent(screen.getByTestId('list-search'), 'submitEditing');
+    const found = await screen.findByTestId(shown);
+    if (text) expect(within(found).getByText(text)).toBeOnTheScreen();
+    expect(screen.queryByText('Check back later for community content')).toBeNull();
   });
 
   it('opening the sort sheet or typing a search redraws no card', async () => {

@@ -166,10 +166,13 @@ function ContentGrid({ kind, navigation }: { kind: CommunityItemType; navigation
             color={colors.comicTextMuted}
           />
           <Text style={[styles.title, { color: colors.comicText }]}>{t('community.noItemsFound')}</Text>
-          <Text style={{ color: colors.comicTextMuted }}>{t('community.checkBackLater')}</Text>
+          {/* A search that matched nothing is told so; waiting would not help it. */}
+          <Text style={{ color: colors.comicTextMuted }}>
+            {term ? t('community.noResultsForSearch', { query: term }) : t('community.checkBackLater')}
+          </Text>
         </View>
       ),
-    [loading, failed, refresh, columns, cardWidth, margin, colors, kind, t],
+    [loading, failed, refresh, columns, cardWidth, margin, colors, kind, t, term],
   );
 
   const moreToCome = morePagesToCome(query);

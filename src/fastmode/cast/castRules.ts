@@ -1,16 +1,8 @@
-import { isRecord, numberOf, readEntries, textOf } from '../../core/readers';
-import type { CastAddRequest, CastMember } from '../../core/types/fastChat';
+import { isRecord, readEntries, textOf } from '../../core/readers';
+import type { CastMember } from '../../core/types/fastChat';
 import type { Character } from '../../core/types/character';
 
-/** The members of a cast reply; one without a character id is skipped. */
-export function readCast(reply: unknown): CastMember[] {
-  if (!isRecord(reply) || !Array.isArray(reply.items)) return [];
-  return readEntries(
-    reply.items,
-    (entry) => (numberOf(entry.character_id) === undefined ? undefined : (entry as unknown as CastMember)),
-    'cast member',
-  );
-}
+export { addToCastBody, pickerRows, readCast } from '../../core/characters/castRules';
 
 export const roleChipText = (member: Pick<CastMember, 'effective_role'>, none: string) =>
   typeof member.effective_role === 'string' && member.effective_role !== ''
@@ -30,29 +22,10 @@ export function libraryCharacters(pages: readonly unknown[] | undefined): Charac
   );
 }
 
-/** Characters not in the cast, narrowed by the search over name and description. */
-export function pickerRows(characters: readonly Character[], castIds: ReadonlySet<number>, search: string) {
-  const needle = search.trim().toLowerCase();
-  return characters.filter((character) => {
-    if (castIds.has(character.id)) return false;
-    if (needle === '') return true;
-    const name = (textOf(character.name) ?? '').toLowerCase();
-    const description = (textOf(character.description) ?? '').toLowerCase();
-    return name.includes(needle) || description.includes(needle);
-  });
-}
-
 export function pickerSubtitle(character: Character): string | undefined {
   const role = textOf(character.role) || textOf(character.style);
   if (role) return role.toUpperCase();
   return textOf(character.description) || undefined;
-}
-
-export function addToCastBody(character: Character): CastAddRequest {
-  const role = textOf(character.role) || textOf(character.style) || undefined;
-  const body: CastAddRequest = { character_id: character.id, is_main: role === 'protagonist' };
-  if (role) body.role_override = role;
-  return body;
 }
 
 /** Which empty state the picker shows: nothing in the library, or everything already cast. */

@@ -11,6 +11,7 @@ import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Image } from '../../design/image/Image';
 import { hexToRgba } from '../../design/tokens/colors';
 import { Text } from '../../design/typography';
+import { useHeldLikeCount } from '../../core/hooks/interactionHooks';
 import { normalizeImageUrl } from '../../core/media';
 import { type FavoriteEntry, favoriteCardTexts } from './favoritesRules';
 
@@ -42,10 +43,12 @@ export const FavoriteCard = memo(function FavoriteCard({
 }: FavoriteCardProps) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
+  const heldLikes = useHeldLikeCount(item.item_type, item.item_id);
   const texts = favoriteCardTexts(item, {
     untitled: t('favorites.untitled'),
     chapters: t('favorites.chapters'),
   });
+  const likes = heldLikes ?? texts.likes;
   const image = normalizeImageUrl(texts.image);
   const lastInRow = (index + 1) % gridColumns === 0;
   const entering = index < STAGGERED ? FadeInDown.delay(index * 60).duration(350) : FadeIn.duration(200);
@@ -82,7 +85,7 @@ export const FavoriteCard = memo(function FavoriteCard({
           />
           <View style={styles.likes} importantForAccessibility="no-hide-descendants" aria-hidden>
             <Ionicons name="heart" size={12} color={colors.primaryLight} />
-            <Text style={[MANGA_TYPE.label, { color: colors.onMedia }]}>{texts.likes}</Text>
+            <Text style={[MANGA_TYPE.label, { color: colors.onMedia }]}>{likes}</Text>
           </View>
         </View>
         <View style={styles.texts}>

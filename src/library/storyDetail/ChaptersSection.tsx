@@ -12,7 +12,7 @@ import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
 import { visibleChapters } from './castRules';
 import { SectionHeading } from './SectionHeading';
-import type { PageRunCard } from './storyDetailRules';
+import { pacingText, type PageRunCard } from './storyDetailRules';
 import { WorkProgress } from './WorkProgress';
 
 export function ChaptersSection({
@@ -134,7 +134,7 @@ export const ChapterItem = memo(function ChapterItem({
         <View style={styles.inline}>
           <Ionicons name="document-outline" size={12} color={colors.comicTextMuted} />
           <Text style={[MANGA_TYPE.caption, { color: colors.comicTextMuted }]}>
-            {`${t('editor.pagesCount', { count: pages })} · ${chapter.pacing || t('stories.detail.defaultPacing')}`}
+            {`${t('editor.pagesCount', { count: pages })} · ${pacingText(chapter.pacing, t)}`}
           </Text>
         </View>
       </View>

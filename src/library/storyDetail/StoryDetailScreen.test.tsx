@@ -252,6 +252,37 @@ describe('StoryDetailScreen cast block', () => {
   });
 });
 
+describe('StoryDetailScreen adding to the cast', () => {
+  const castPosts = () =>
+    sent(stub)
+      .filter((r) => r.method === 'POST' && r.path === '/api/v2/stories/42/cast')
+      .map((r) => r.body);
+
+  it("offers the user's characters not yet in the cast, and a pick joins it once", async () => {
+    await renderScreen();
+    const cast = screen.getByTestId('story-cast');
+    fireEvent.press(within(cast).getAllByRole('button', { name: 'Add' })[0]);
+    const sheet = await screen.findByTestId('cast-add-sheet');
+    const ren = await within(sheet).findByTestId('cast-add-pick-8');
+    fireEvent.press(ren);
+    fireEvent.press(ren);
+    expect(await within(cast).findByText('Ren')).toBeOnTheScreen();
+    expect(castPosts()).toEqual([{ character_id: 8, is_main: false, role_override: 'supporting' }]);
+    await waitFor(() => expect(toasts()).toContainEqual({ type: 'success', text1: 'Added to story' }));
+    // Now in the cast, it is no longer offered.
+    await waitFor(() => expect(within(sheet).queryByTestId('cast-add-pick-8')).toBeNull());
+  });
+
+  it('a new character is made for this story', async () => {
+    const { navigation } = await renderScreen();
+    fireEvent.press(within(screen.getByTestId('story-cast')).getAllByRole('button', { name: 'Add' })[0]);
+    fireEvent.press(await screen.findByTestId('cast-add-new'));
+    expect(navigation.navigate).toHaveBeenCalledWith('CreateCharacter', { castInto: 42 });
+    // The sheet slides away before the form opens.
+    await waitFor(() => expect(screen.queryByTestId('cast-add-sheet')).toBeNull());
+  });
+});
+
 describe('StoryDetailScreen visibility switch', () => {
   const patches = () => sent(stub).filter((r) => r.method === 'PATCH' && r.path === '/api/v2/stories/42');
 
@@ -344,6 +375,20 @@ describe('StoryDetailScreen chapter rows', () => {
     await act(() => i18n.changeLanguage(code));
     await renderScreen();
     expect(within(screen.getByTestId('chapter-row-c1')).getByText(/ · /)).toHaveTextContent(shown);
+  });
+
+  it.each([
+    ['en', 'moderate', 'Moderate'],
+    ['de', 'moderate', 'Gemäßigt'],
+    ['ja', 'FAST', '速い'],
+    ['de', 'slow build-up', 'slow build-up'],
+  ])("in %s the backend's pacing %s reads %s", async (code, pacing, shown) => {
+    const story = stub.state.stories.find((s: { id: number }) => s.id === 42);
+    story.content.chapters[0].pacing = pacing;
+    await act(() => i18n.changeLanguage(code));
+    await renderScreen();
+    const line = within(screen.getByTestId('chapter-row-c1')).getByText(/ · /);
+    expect(line).toHaveTextContent(new RegExp(` · ${shown}$`));
   });
 });
 

@@ -30,6 +30,7 @@ import type { CommentThread } from '../../shell/comments/commentRules';
 import { CommentList } from '../../shell/comments/CommentSection';
 import { confirmOnce } from '../../core/platform/confirmOnce';
 import { DownloadFormatSheet } from '../export/DownloadFormatSheet';
+import { CastAddSheet } from './CastAddSheet';
 import { useStoryExport } from '../export/useStoryExport';
 import { CharactersSection } from './CastSection';
 import { castList, countEmptyDrawChapters, getCharacterUuid } from './castRules';
@@ -107,6 +108,11 @@ export function StoryDetailScreen({ route, navigation }: Props) {
   const castFailed = castQuery.isError && cast.length === 0;
   const visibility = useStoryVisibility(storyId, story?.is_public === true);
   const [viewerOpen, setViewerOpen] = useState(false);
+  const [castAddOpen, setCastAddOpen] = useState(false);
+  const castIds = useMemo(
+    () => new Set((castQuery.data?.items ?? []).map((member) => member.character_id)),
+    [castQuery.data],
+  );
   const [refreshing, setRefreshing] = useState(false);
   const scrollRef = useRef<FlatList<CommentThread>>(null);
   const focusTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -259,7 +265,7 @@ export function StoryDetailScreen({ route, navigation }: Props) {
           castFailed ? { retrying: castQuery.isFetching, onRetry: () => void castQuery.refetch() } : undefined
         }
         uuidOf={getCharacterUuid}
-        onAdd={() => navigation.navigate('CreateCharacter')}
+        onAdd={() => setCastAddOpen(true)}
         onOpen={(uuid) => navigation.navigate('CharacterDetail', { characterId: uuid })}
       />
 
@@ -332,6 +338,16 @@ export function StoryDetailScreen({ route, navigation }: Props) {
       </KeyboardAvoidingView>
 
       <ImageViewerModal visible={viewerOpen} imageUrl={cover ?? ''} onClose={() => setViewerOpen(false)} />
+      <CastAddSheet
+        visible={castAddOpen}
+        onClose={() => setCastAddOpen(false)}
+        storyId={storyId}
+        castIds={castIds}
+        onCreate={() => {
+          setCastAddOpen(false);
+          navigation.navigate('CreateCharacter', { castInto: storyId });
+        }}
+      />
       <DownloadFormatSheet
         visible={storyExport.sheetOpen}
         onClose={storyExport.closeSheet}

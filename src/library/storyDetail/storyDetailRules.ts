@@ -6,6 +6,7 @@ import { hexToRgba, type PaletteRampName, type ThemeColors } from '../../design/
 import type { LikeStatus, CommentList } from '../../core/types/community';
 import type { LocalTaskInfo, MultiPhaseTask } from '../../core/types/generation';
 import type { Chapter, Story, StoryContent } from '../../core/types/story';
+import type { TranslationKey } from '../../core/i18n/keys';
 
 /** The fixed English label and accent of the detail page's status stamp. */
 export interface StatusStamp {
@@ -265,4 +266,23 @@ export function storyLoadFailure(error: unknown): 'notFound' | 'failed' {
   if (error === null || error === undefined) return 'notFound';
   if (errorStatus(error) === 404 || errorCode(error) === 'INVALID_ID') return 'notFound';
   return 'failed';
+}
+
+const PACING_KEYS: Readonly<Record<string, TranslationKey>> = {
+  slow: 'editor.pacingOptions.slow',
+  moderate: 'editor.pacingOptions.moderate',
+  fast: 'editor.pacingOptions.fast',
+  varied: 'editor.pacingOptions.varied',
+  intense: 'pageGeneration.manual.pacingOptions.intense',
+};
+
+/**
+ * A chapter's pacing in the reader's language: the backend's own words ("moderate") by their
+ * label, the default when there is none, and what an author typed as it is.
+ */
+export function pacingText(pacing: string | null | undefined, t: (key: TranslationKey) => string): string {
+  const value = (pacing ?? '').trim();
+  if (value === '') return t('stories.detail.defaultPacing');
+  const key = PACING_KEYS[value.toLowerCase()];
+  return key ? t(key) : value;
 }

@@ -8,7 +8,7 @@ import { Text } from '../../design/typography';
 import type { ThemeColors } from '../../design/tokens/colors';
 import { profileCard } from './profileCard';
 import {
-  CHECKIN_DAY_POINTS,
+  claimPointsOn,
   useCheckinClaimFlow,
   useCheckinStatusSync,
   useCheckinStore,
@@ -17,10 +17,7 @@ import {
   weekTrack,
 } from '../../shell/checkin';
 
-/** The reward shown for each weekday, Monday first: the check-in's own table. */
-export const DAILY_CHECKIN_POINTS = CHECKIN_DAY_POINTS;
-
-/** The streak, the hearts and this week's days, with today's claim. */
+/** The streak and this week's days with the points each pays, and today's claim. */
 export function CheckInCard({
   isGuest,
   requireAuth,
@@ -33,7 +30,6 @@ export function CheckInCard({
   const { t } = useTranslation();
   useCheckinStatusSync();
   const streak = useCheckinStore((s) => s.currentStreak);
-  const hearts = useCheckinStore((s) => s.totalHearts);
   const claimed = useCheckinStore((s) => s.hasCheckedInToday);
   const { claim, isClaiming } = useCheckinClaimFlow();
   const today = weekdayIndex();
@@ -53,10 +49,10 @@ export function CheckInCard({
         </View>
         <View style={styles.headText}>
           <Text fontWeight="800" color={colors.comicText}>
-            {t('profile.dailyHearts')}
+            {t('checkin.title')}
           </Text>
           <Text fontSize={12} color={colors.comicTextMuted} testID="profile-checkin-counts">
-            {`${t('checkin.streak')}: ${streak} · ${t('checkin.hearts')}: ${hearts}`}
+            {`${t('checkin.streak')}: ${streak}`}
           </Text>
         </View>
         {claimed ? (
@@ -71,7 +67,7 @@ export function CheckInCard({
             onPress={handleClaim}
             disabled={isClaiming}
             accessibilityRole="button"
-            accessibilityLabel={t('checkin.claimPoints', { points: DAILY_CHECKIN_POINTS[today] })}
+            accessibilityLabel={t('checkin.claimPoints', { points: claimPointsOn(today) })}
             accessibilityState={{ disabled: isClaiming, busy: isClaiming }}
             style={[
               styles.pill,
@@ -83,7 +79,7 @@ export function CheckInCard({
           >
             <Ionicons name="sparkles" size={14} color={colors.onPrimary} />
             <Text fontSize={12} fontWeight="800" color={colors.onPrimary}>
-              {`+${DAILY_CHECKIN_POINTS[today]}`}
+              {`+${claimPointsOn(today)}`}
             </Text>
           </Tappable>
         )}

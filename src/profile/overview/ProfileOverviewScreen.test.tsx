@@ -14,6 +14,7 @@ import { favoriteKeys } from '../../core/keys/favoriteKeys';
 import { confirm } from '../../core/platform/confirm';
 import { useAuthStore } from '../../core/session/authStore';
 import { useCheckinStore } from '../../shell/checkin';
+import * as checkinDates from '../../shell/checkin/checkinDates';
 import { renderWithProviders } from '../../test/render';
 import { ProfileOverviewScreen } from './ProfileOverviewScreen';
 
@@ -25,6 +26,10 @@ withHookStub((s) => (stub = s), {
   signIn: true,
   resetAlso: () => useCheckinStore.getState().reset(),
 });
+
+const realWeekday = checkinDates.weekdayIndex;
+const weekday = jest.spyOn(checkinDates, 'weekdayIndex');
+afterEach(() => weekday.mockImplementation(realWeekday));
 
 const show = () => renderWithProviders(<ProfileOverviewScreen />, { queryClient: testQueryClient() });
 
@@ -86,6 +91,21 @@ describe('ProfileOverviewScreen', () => {
     expect(stub.log.some((e) => e.method === 'POST' && e.path === '/api/v2/auth/logout')).toBe(true);
     expect(useAuthStore.getState().isAuthenticated).toBe(false);
     expect(screen.queryByTestId('profile-menu-billing')).toBeNull();
+  });
+
+  it.each([
+    ['a Monday', 0, '+15'],
+    ['a Saturday', 5, '+15'],
+    ['a Sunday', 6, '+30'],
+  ])('on %s the check-in card offers the points the day pays, and counts no hearts', async (_d, day, pay) => {
+    weekday.mockReturnValue(day);
+    useCheckinStore.setState({ totalHearts: 9 });
+    show();
+    const claim = await screen.findByTestId('profile-checkin-claim');
+    expect(claim).toHaveTextContent(new RegExp(`\\${pay}$`));
+    expect(claim).toHaveAccessibleName(`Claim ${pay} Points`);
+    expect(screen.getByTestId('profile-checkin')).toHaveTextContent(/Daily Check-in/);
+    expect(screen.getByTestId('profile-checkin-counts')).not.toHaveTextContent(/hearts|9/);
   });
 
   it('shows guests the settings row alone, no counters and no sign-out', async () => {

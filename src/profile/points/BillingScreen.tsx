@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from '../../design/gradient/linearGradient';
-import { memo, useEffect, useRef } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Tappable } from '../../design/pressable';
@@ -39,6 +39,13 @@ export function BillingScreen() {
   const recent = usePointTransactions(RECENT);
   const lines = recent.data?.items ?? [];
   const totals = accountTotals(balance.data);
+  const [pulling, setPulling] = useState(false);
+  // A pull brings the whole wallet up to date: the balance, the totals and the newest lines.
+  const onPull = async () => {
+    setPulling(true);
+    await Promise.allSettled([me.refetch(), balance.refetch(), recent.refetch()]);
+    setPulling(false);
+  };
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.comicPage }]} testID="billing-screen">
@@ -53,7 +60,8 @@ export function BillingScreen() {
       ) : (
         <ScrollView
           contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + 32 }]}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={() => void balance.refetch()} />}
+          refreshControl={<RefreshControl refreshing={pulling} onRefresh={() => void onPull()} />}
+          testID="billing-scroll"
         >
           <WalletCard
             balance={pointsFigure(me.data, balance.data)}

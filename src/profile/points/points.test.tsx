@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { apiClient } from '../../core/api/client';
 import { ReplyShapeError } from '../../core/readers';
@@ -34,6 +34,18 @@ describe('points wallet', () => {
     expect(within(screen.getByTestId('billing-line-1')).getByText('-10')).toBeOnTheScreen();
     expect(within(screen.getByTestId('billing-line-2')).getByText('+25')).toBeOnTheScreen();
     expect(reads()).toEqual(['?size=5']);
+  });
+
+  it('a pull reads the balance and the newest lines again', async () => {
+    show(<BillingScreen />);
+    await screen.findByTestId('billing-line-1');
+    const balanceReads = () => stub.log.filter((e) => e.path === '/api/v2/points/balance').length;
+    const before = { balance: balanceReads(), lines: reads().length };
+    stub.state.users[0].points_balance = 777;
+    await act(() => screen.getByTestId('billing-scroll').props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(screen.getByTestId('billing-balance')).toHaveTextContent('777 PTS'));
+    await waitFor(() => expect(reads()).toHaveLength(before.lines + 1));
+    expect(balanceReads()).toBe(before.balance + 1);
   });
 
   it('lists the lines past a broken one', async () => {

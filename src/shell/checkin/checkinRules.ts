@@ -6,8 +6,10 @@ import { getToday, getYesterday, toDateOnly } from './checkinDates';
 export const CHECKIN_HEARTS = [1, 1, 2, 2, 3, 3, 5] as const;
 /** Points shown under each weekday, Monday first; shown only, the server credits its own. */
 export const CHECKIN_DAY_POINTS = [15, 15, 15, 15, 15, 15, 30] as const;
-/** The points the claim button names on every day. */
-export const CHECKIN_CLAIM_POINTS = 15;
+
+/** What a claim on this weekday (0 = Monday) pays: the figure its day shows, so the two agree. */
+export const claimPointsOn = (weekday: number): number =>
+  CHECKIN_DAY_POINTS[weekday] ?? CHECKIN_DAY_POINTS[0];
 export const WEEKDAY_KEYS = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'] as const;
 export type WeekdayKey = (typeof WEEKDAY_KEYS)[number];
 

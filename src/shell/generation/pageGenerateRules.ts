@@ -17,38 +17,34 @@ export interface PageEngineOption {
   free: boolean;
 }
 
-export const PAGE_ENGINES: readonly PageEngineOption[] = [
-  {
-    id: 'story-fast',
-    labelKey: 'pageGeneration.models.storyFast',
-    cost: { key: 'pageGeneration.costFree' },
-    icon: 'lightning-bolt',
-    free: true,
-  },
-  {
-    id: 'story-reasoning',
-    labelKey: 'pageGeneration.models.storyReasoning',
-    cost: { key: 'pageGeneration.costFree' },
-    icon: 'creation',
-    free: true,
-  },
-  {
-    id: 'story-detailed',
-    labelKey: 'pageGeneration.models.storyDetailed',
-    cost: { literal: '0.5pt' },
-    icon: 'palette',
-    free: false,
-  },
-  {
-    id: 'story-premium',
-    labelKey: 'pageGeneration.models.storyPremium',
-    cost: { literal: '1pt' },
-    icon: 'diamond-stone',
-    free: false,
-  },
-];
+/** What a page costs with each engine, in points: the one price every sheet shows and charges. */
+export const PAGE_ENGINE_PRICES: Readonly<Record<PageEngine, number>> = {
+  'story-fast': 0,
+  'story-reasoning': 0,
+  'story-detailed': 0.5,
+  'story-premium': 1,
+};
 
-export const isFreeEngine = (engine: PageEngine) => engine === 'story-fast' || engine === 'story-reasoning';
+export const isFreeEngine = (engine: PageEngine) => PAGE_ENGINE_PRICES[engine] === 0;
+
+const engineOption = (
+  id: PageEngine,
+  labelKey: TranslationKey,
+  icon: PageEngineOption['icon'],
+): PageEngineOption => ({
+  id,
+  labelKey,
+  cost: isFreeEngine(id) ? { key: 'pageGeneration.costFree' } : { literal: `${PAGE_ENGINE_PRICES[id]}pt` },
+  icon,
+  free: isFreeEngine(id),
+});
+
+export const PAGE_ENGINES: readonly PageEngineOption[] = [
+  engineOption('story-fast', 'pageGeneration.models.storyFast', 'lightning-bolt'),
+  engineOption('story-reasoning', 'pageGeneration.models.storyReasoning', 'creation'),
+  engineOption('story-detailed', 'pageGeneration.models.storyDetailed', 'palette'),
+  engineOption('story-premium', 'pageGeneration.models.storyPremium', 'diamond-stone'),
+];
 
 const count = (value: unknown): number | null =>
   typeof value === 'number' && Number.isFinite(value) ? value : null;

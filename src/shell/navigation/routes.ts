@@ -63,6 +63,8 @@ export interface ChatParams {
   characterId?: number;
   characterName?: string;
   sessionId?: RouteId;
+  /** The tab whose screen opened the chat: back returns there instead of to the first tab. */
+  returnTab?: TabRouteName;
 }
 
 type NoParams = undefined | BoundaryTestParams;
@@ -99,8 +101,8 @@ export type MyStoriesStackParamList = {
   CreateStory: WithTest<{ storyId?: StoryId; initialPlot?: string }> | undefined;
   /** characterId is the character's uuid. */
   CharacterDetail: WithTest<{ characterId: string }>;
-  /** With a character uuid the form edits that character. */
-  CreateCharacter: WithTest<{ characterId?: string }> | undefined;
+  /** With a character uuid the form edits that character; castInto puts a new one in that story's cast. */
+  CreateCharacter: WithTest<{ characterId?: string; castInto?: StoryId }> | undefined;
   Editor: WithTest<{ storyId: StoryId }>;
   StoryReader: WithTest<StoryReaderParams>;
   QuickStoryChat: WithTest<{ storyId?: StoryId }> | undefined;
