@@ -1,3 +1,5 @@
+import { SEMANTIC } from '../design/tokens/colors';
+import { textColorOf } from '../design/tokens/readable';
 import {
   accountTotals,
   formatCounter,
@@ -5,6 +7,7 @@ import {
   formatDate,
   getStatusBadge,
   getIconTone,
+  getIconColor,
   getIcon,
   favoritesFigure,
   pointsFigure,
@@ -93,6 +96,12 @@ it('colours credits as success and everything else as error', () => {
   expect(getIconTone({ amount: 1 })).toBe('success');
   expect(getIconTone({ amount: 0 })).toBe('error');
   expect(getIconTone({ amount: 'x' as unknown as number })).toBe('error');
+});
+
+it.each(['light', 'dark'] as const)('gives a %s ledger row its icon colour from the palette', (appearance) => {
+  const colors = SEMANTIC[appearance];
+  expect(getIconColor({ amount: 5 }, colors)).toBe(textColorOf(colors, 'success'));
+  expect(getIconColor({ amount: -5 }, colors)).toBe(textColorOf(colors, 'error'));
 });
 
 it('takes earned and spent from the balance record, not from loaded lines', () => {

@@ -2,6 +2,8 @@ import { idOf } from '../core/readers';
 import type { CurrentUser } from '../core/types/account';
 import type { PointsBalance } from '../core/types/points';
 import type { TranslationKey } from '../core/i18n/keys';
+import type { ThemeColors } from '../design/tokens/colors';
+import { textColorOf } from '../design/tokens/readable';
 
 type Numberish = number | null | undefined;
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
@@ -103,6 +105,10 @@ export type LedgerTone = 'success' | 'error' | 'comicGreen' | 'comicRed' | 'warn
 
 export const getIconTone = (line: LedgerLine): LedgerTone =>
   isNumber(line.amount) && line.amount > 0 ? 'success' : 'error';
+
+/** The colour a ledger row draws its icon, icon ground and amount in. */
+export const getIconColor = (line: LedgerLine, colors: Readonly<ThemeColors>): string =>
+  textColorOf(colors, getIconTone(line));
 
 export function getStatusBadge(line: LedgerLine): { key: TranslationKey; tone: LedgerTone } {
   switch (line.type) {

@@ -20,7 +20,7 @@ import {
   referenceSuffix,
   formatDate,
   getStatusBadge,
-  getIconTone,
+  getIconColor,
   getIcon,
   TRANSACTION_FILTERS,
 } from '../profileRules';
@@ -183,7 +183,7 @@ export function TransactionItem({
 }) {
   const { t } = useTranslation();
   const [open, setOpen] = useState(false);
-  const colour = textColorOf(colors, getIconTone(line));
+  const colour = getIconColor(line, colors);
   const badge = getStatusBadge(line);
   const badgeColor = textColorOf(colors, badge.tone);
   return (

@@ -23,7 +23,7 @@ export function AuthErrorBanner({ error, onAction }: AuthErrorBannerProps) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   if (!error) return null;
-  const message = t(error.messageKey);
+  const message = t(error.messageKey, { defaultValue: error.fallback });
   const action = error.action;
   return (
     <View
