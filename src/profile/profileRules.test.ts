@@ -98,11 +98,14 @@ it('colours credits as success and everything else as error', () => {
   expect(getIconTone({ amount: 'x' as unknown as number })).toBe('error');
 });
 
-it.each(['light', 'dark'] as const)('gives a %s ledger row its icon colour from the palette', (appearance) => {
-  const colors = SEMANTIC[appearance];
-  expect(getIconColor({ amount: 5 }, colors)).toBe(textColorOf(colors, 'success'));
-  expect(getIconColor({ amount: -5 }, colors)).toBe(textColorOf(colors, 'error'));
-});
+it.each(['light', 'dark'] as const)(
+  'gives a %s ledger row its icon colour from the palette',
+  (appearance) => {
+    const colors = SEMANTIC[appearance];
+    expect(getIconColor({ amount: 5 }, colors)).toBe(textColorOf(colors, 'success'));
+    expect(getIconColor({ amount: -5 }, colors)).toBe(textColorOf(colors, 'error'));
+  },
+);
 
 it('takes earned and spent from the balance record, not from loaded lines', () => {
   expect(accountTotals({ total_earned: 700, total_spent: 200 })).toEqual({ earned: 700, spent: 200 });

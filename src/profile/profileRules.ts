@@ -4,6 +4,7 @@ import type { PointsBalance } from '../core/types/points';
 import type { TranslationKey } from '../core/i18n/keys';
 import type { ThemeColors } from '../design/tokens/colors';
 import { textColorOf } from '../design/tokens/readable';
+import { foldCase } from '../core/i18n/casing';
 
 type Numberish = number | null | undefined;
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
@@ -95,7 +96,7 @@ interface LedgerLine {
 
 /** The first rule with a word found in the description wins; the type plays no part. */
 export function getIcon(line: LedgerLine): string {
-  const text = String(line.description ?? '').toLowerCase();
+  const text = foldCase(String(line.description ?? ''));
   for (const [words, icon] of ICON_RULES) if (words.some((w) => text.includes(w))) return icon;
   return isNumber(line.amount) && line.amount > 0 ? 'add-circle' : 'remove-circle';
 }

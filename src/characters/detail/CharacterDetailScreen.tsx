@@ -34,6 +34,7 @@ import {
   visibilityTone,
 } from './characterDetailRules';
 import { AppearanceCard, BackstoryCard, CharacterHero, StoryList } from './CharacterDetailParts';
+import { capitals } from '../../core/i18n/casing';
 
 type Props = NativeStackScreenProps<MyStoriesStackParamList, 'CharacterDetail'>;
 
@@ -230,7 +231,7 @@ export function CharacterDetailScreen({ route, navigation }: Props) {
                 testID="character-chat"
               >
                 <Text weight="bold" color={colors.onPrimary} numberOfLines={2} align="center">
-                  {t('characters.detail.chatWithCharacter').toUpperCase()}
+                  {capitals(t('characters.detail.chatWithCharacter'))}
                 </Text>
               </Tappable>
               <Tappable
@@ -239,7 +240,7 @@ export function CharacterDetailScreen({ route, navigation }: Props) {
                 testID="character-edit"
               >
                 <Text weight="bold" color={colors.comicText}>
-                  {t('common.edit').toUpperCase()}
+                  {capitals(t('common.edit'))}
                 </Text>
               </Tappable>
             </View>

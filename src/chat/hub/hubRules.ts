@@ -1,6 +1,7 @@
 import type { ChatSession } from '../../core/types/chat';
 import type { Translate } from '../../core/i18n/keys';
 import { PALETTE } from '../../design/tokens/colors';
+import { foldCase } from '../../core/i18n/casing';
 
 // Pastel tints of the palette ramps, one per name.
 export const HUB_AVATAR_COLORS = [
@@ -63,8 +64,8 @@ export function filterSessions<T extends Pick<ChatSession, 'character' | 'title'
   search: string,
 ): T[] {
   if (!search.trim()) return [...sessions];
-  const wanted = search.toLowerCase();
-  return sessions.filter((s) => (s.character?.name || s.title || '').toLowerCase().includes(wanted));
+  const wanted = foldCase(search);
+  return sessions.filter((s) => foldCase(s.character?.name || s.title || '').includes(wanted));
 }
 
 export function countBadge(count: unknown): string | null {

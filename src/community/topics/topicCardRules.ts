@@ -1,6 +1,7 @@
 import type { PaletteRampName } from '../../design/tokens/colors';
 import type { Topic } from '../board/boardTypes';
 import type { Translate } from '../../core/i18n/keys';
+import { capitals } from '../../core/i18n/casing';
 
 export interface CategoryRow {
   value: string;
@@ -61,7 +62,7 @@ export function formatCount(n: number): string {
 /** The avatar letter: the name's first character upper-cased, "?" without a name. */
 export function initialOf(name: string | undefined): string {
   const first = (name ?? '').trim().charAt(0);
-  return first ? first.toUpperCase() : '?';
+  return first ? capitals(first) : '?';
 }
 
 /**

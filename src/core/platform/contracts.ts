@@ -108,3 +108,12 @@ export interface ScreenReaderContract {
   /** Whether a screen reader is on now; a failed query counts as off. */
   screenReaderOn(): Promise<boolean>;
 }
+
+export interface TextDirectionContract {
+  /**
+   * The `dir` a text view is given: on the web, where every text is otherwise `dir="auto"` and the
+   * browser takes the first strong letter even inside isolates, the direction the Unicode rule
+   * gives its own words; on the phone nothing (the system reads isolates itself).
+   */
+  textDirection(children: unknown): 'ltr' | 'rtl' | undefined;
+}

@@ -23,6 +23,7 @@ import { formatGrouped } from '../format';
 import { deviceLocaleTag } from '../../core/i18n/deviceLanguageSource';
 import { CardFace, CardPress } from './CardPress';
 import { CommunityImage } from './CommunityImage';
+import { capitals } from '../../core/i18n/casing';
 
 // Taken once: the carousel does not follow later window changes.
 const CARD_WIDTH = Dimensions.get('window').width - 48;
@@ -177,7 +178,7 @@ const FeaturedCard = memo(function FeaturedCard({
                 style={styles.badge}
               >
                 <Text style={styles.badgeText} color={colors.onMedia}>
-                  {item.type.toUpperCase()}
+                  {capitals(item.type)}
                 </Text>
               </LinearGradient>
               <View style={[styles.badge, { backgroundColor: hexToRgba(colors.onMedia, 0.15) }]}>

@@ -1,6 +1,7 @@
 import { isRecord, numberOf, readEntries, textOf } from '../../core/readers';
 import type { CastAddRequest, CastMember } from '../../core/types/fastChat';
 import type { Character } from '../../core/types/character';
+import { capitals, foldCase } from '../../core/i18n/casing';
 
 /** The members of a cast reply; one without a character id is skipped. */
 export function readCast(reply: unknown): CastMember[] {
@@ -14,7 +15,7 @@ export function readCast(reply: unknown): CastMember[] {
 
 export const roleChipText = (member: Pick<CastMember, 'effective_role'>, none: string) =>
   typeof member.effective_role === 'string' && member.effective_role !== ''
-    ? member.effective_role.toUpperCase()
+    ? capitals(member.effective_role)
     : none;
 
 /** Every loaded library page's characters, in page order; a bad entry is skipped. */
@@ -32,19 +33,19 @@ export function libraryCharacters(pages: readonly unknown[] | undefined): Charac
 
 /** Characters not in the cast, narrowed by the search over name and description. */
 export function pickerRows(characters: readonly Character[], castIds: ReadonlySet<number>, search: string) {
-  const needle = search.trim().toLowerCase();
+  const needle = foldCase(search.trim());
   return characters.filter((character) => {
     if (castIds.has(character.id)) return false;
     if (needle === '') return true;
-    const name = (textOf(character.name) ?? '').toLowerCase();
-    const description = (textOf(character.description) ?? '').toLowerCase();
+    const name = foldCase(textOf(character.name) ?? '');
+    const description = foldCase(textOf(character.description) ?? '');
     return name.includes(needle) || description.includes(needle);
   });
 }
 
 export function pickerSubtitle(character: Character): string | undefined {
   const role = textOf(character.role) || textOf(character.style);
-  if (role) return role.toUpperCase();
+  if (role) return capitals(role);
   return textOf(character.description) || undefined;
 }
 

@@ -2,6 +2,7 @@ import { isRecord } from '../../core/readers';
 import type { Chapter } from '../../core/types/story';
 import { chapterPages } from './structureRules';
 import type { Translate } from '../../core/i18n/keys';
+import { foldCase } from '../../core/i18n/casing';
 
 export const DRAFT_SEPARATOR = '\n\n---\n\n';
 export const INPUT_MAX = 500;
@@ -29,7 +30,7 @@ export interface StoryFacts {
 /** A reply counts as story text when it is long or names a story element. */
 export function isStoryText(response: string): boolean {
   if (response.length > STORY_LENGTH) return true;
-  const lower = response.toLowerCase();
+  const lower = foldCase(response);
   return STORY_WORDS.some((word) => lower.includes(word));
 }
 

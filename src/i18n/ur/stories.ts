@@ -228,7 +228,8 @@ export default {
   },
   detail: {
     shareFailed: 'شیئرنگ نہیں کھل سکی',
-    cleanupListFailed: 'ابواب کی فہرست نہیں بن سکی۔ اب تک {{count}} خالی ابواب ہٹا دیے گئے۔',
+    cleanupListFailed: 'ابواب کی فہرست نہیں بن سکی۔ اب تک {{count}} خالی باب ہٹا دیا گیا۔',
+    cleanupListFailed_plural: 'ابواب کی فہرست نہیں بن سکی۔ اب تک {{count}} خالی ابواب ہٹا دیے گئے۔',
     chapters: 'ابواب',
     characters: 'کردار',
     lastEdited: 'آخری ترمیم',

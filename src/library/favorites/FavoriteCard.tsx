@@ -44,7 +44,7 @@ export const FavoriteCard = memo(function FavoriteCard({
   const { colors } = useAppTheme();
   const texts = favoriteCardTexts(item, {
     untitled: t('favorites.untitled'),
-    chapters: t('favorites.chapters'),
+    chapters: (count) => t('favorites.chaptersCount', { count }),
   });
   const image = normalizeImageUrl(texts.image);
   const lastInRow = (index + 1) % gridColumns === 0;

@@ -6,6 +6,7 @@ import { hexToRgba, type PaletteRampName, type ThemeColors } from '../../design/
 import type { LikeStatus, CommentList } from '../../core/types/community';
 import type { LocalTaskInfo, MultiPhaseTask } from '../../core/types/generation';
 import type { Chapter, Story, StoryContent } from '../../core/types/story';
+import { capitals } from '../../core/i18n/casing';
 
 /** The fixed English label and accent of the detail page's status stamp. */
 export interface StatusStamp {
@@ -29,7 +30,7 @@ export function statusStamp(status: string | null | undefined): StatusStamp {
 }
 
 function titleCase(value: string): string {
-  return value.replace(/(^|\s)(\S)/g, (_m, space: string, first: string) => space + first.toUpperCase());
+  return value.replace(/(^|\s)(\S)/g, (_m, space: string, first: string) => space + capitals(first));
 }
 
 const MAX_CHIPS = 4;
