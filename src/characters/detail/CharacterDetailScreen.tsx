@@ -35,6 +35,7 @@ import {
 } from './characterDetailRules';
 import { AppearanceCard, BackstoryCard, CharacterHero, StoryList } from './CharacterDetailParts';
 import { capitals } from '../../core/i18n/casing';
+import { AS_TYPED } from '../../core/i18n/bidi';
 
 type Props = NativeStackScreenProps<MyStoriesStackParamList, 'CharacterDetail'>;
 
@@ -99,7 +100,7 @@ export function CharacterDetailScreen({ route, navigation }: Props) {
   const onShare = async () => {
     haptic.light();
     const message = characterShareText(
-      t('characters.detail.shareMessage', { name: character.name }),
+      t('characters.detail.shareMessage', { name: character.name, ...AS_TYPED }),
       APP_CONFIG.shareWebBase,
       character.uuid,
     );
