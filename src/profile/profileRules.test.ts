@@ -3,6 +3,7 @@ import { textColorOf } from '../design/tokens/readable';
 import {
   accountTotals,
   formatCounter,
+  grouped,
   historyAmount,
   formatDate,
   getStatusBadge,
@@ -52,6 +53,13 @@ it.each([
 ])('an amount of %p reads %p in the wallet and %p in the history', (amount, wallet, history) => {
   expect(walletAmount(amount, 'en-US')).toBe(wallet);
   expect(historyAmount(amount)).toBe(history);
+});
+
+// On an ar-EG or fa-IR phone the grouped figures keep the Western digits of every other number.
+it.each(['ar-EG', 'fa-IR'])('groups the wallet figures in Western digits for %s', (locale) => {
+  expect(walletAmount(2500, locale)).toMatch(/^\+2\D?500$/);
+  expect(grouped(1234, locale)).toMatch(/^1\D?234$/);
+  expect(formatCounter(9999, locale)).toMatch(/^9\D?999$/);
 });
 
 describe('ledger dates, in US English', () => {

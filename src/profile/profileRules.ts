@@ -5,6 +5,7 @@ import type { TranslationKey } from '../core/i18n/keys';
 import type { ThemeColors } from '../design/tokens/colors';
 import { textColorOf } from '../design/tokens/readable';
 import { foldCase } from '../core/i18n/casing';
+import { groupedNumber } from '../core/i18n/numbers';
 
 type Numberish = number | null | undefined;
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
@@ -28,15 +29,15 @@ export function favoritesFigure(reply: unknown): number {
   return isNumber(count) && count >= 0 ? count : 0;
 }
 
-/** 10000 and up as thousands with one decimal ("10.0k"); below that grouped after the device locale. */
+/** 10000 and up as thousands with one decimal ("10.0k"); below that grouped as the app language writes numbers. */
 export function formatCounter(value: Numberish, locale?: string): string {
   const n = isNumber(value) ? value : 0;
   if (n >= 10000) return `${(n / 1000).toFixed(1)}k`;
-  return n.toLocaleString(locale);
+  return groupedNumber(n, locale);
 }
 
 export const grouped = (value: Numberish, locale?: string) =>
-  (isNumber(value) ? value : 0).toLocaleString(locale);
+  groupedNumber(isNumber(value) ? value : 0, locale);
 
 export function referralCodeOf(user: Pick<CurrentUser, 'referral_code'> | undefined): string | undefined {
   const code = user?.referral_code;
@@ -48,7 +49,7 @@ export const inviteLink = (shareWebBase: string, code: string) => `${shareWebBas
 /** A ledger line's amount in the wallet: "+" before credits, digits grouped. */
 export function walletAmount(amount: Numberish, locale?: string): string {
   const n = isNumber(amount) ? amount : 0;
-  return n > 0 ? `+${n.toLocaleString(locale)}` : n.toLocaleString(locale);
+  return n > 0 ? `+${groupedNumber(n, locale)}` : groupedNumber(n, locale);
 }
 
 /** The same in the full history: written as it comes, without grouping. */

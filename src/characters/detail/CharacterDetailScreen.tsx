@@ -9,7 +9,6 @@ import { backgroundToText, parseAppearance, personalityToTraits } from '../../co
 import { APP_CONFIG } from '../../core/config';
 import { useCharacter } from '../../core/hooks/characterHooks';
 import { useStories } from '../../core/hooks/storyHooks';
-import { deviceLocaleTag } from '../../core/i18n/deviceLanguageSource';
 import { logger } from '../../core/log';
 import type { ShareTextOutcome } from '../../core/platform/contracts';
 import { shareText } from '../../core/platform/download';
@@ -212,12 +211,12 @@ export function CharacterDetailScreen({ route, navigation }: Props) {
                 icon="flash"
               />
               <Stat
-                value={formatDate(character.created_at, deviceLocaleTag())}
+                value={formatDate(character.created_at)}
                 label={t('characters.detail.created')}
                 icon="calendar"
               />
               <Stat
-                value={formatDate(character.updated_at, deviceLocaleTag())}
+                value={formatDate(character.updated_at)}
                 label={t('characters.detail.updated')}
                 icon="time"
               />

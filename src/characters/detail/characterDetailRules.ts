@@ -6,6 +6,7 @@ import type { Story, StoryCharacter } from '../../core/types/story';
 import { EYE_COLOR_HEX, HAIR_COLOR_HEX, swatchOf } from '../appearance';
 import type { TranslationKey } from '../../core/i18n/keys';
 import { capitals, foldCase } from '../../core/i18n/casing';
+import { numberLocale } from '../../core/i18n/numbers';
 
 export interface StoryRow {
   id: string | number;
@@ -75,7 +76,7 @@ export function formatDate(value: string | undefined, locale?: string): string {
   const date = new Date(value);
   if (Number.isNaN(date.getTime())) return value;
   try {
-    return date.toLocaleDateString(locale, { year: 'numeric', month: 'short', day: 'numeric' });
+    return date.toLocaleDateString(numberLocale(locale), { year: 'numeric', month: 'short', day: 'numeric' });
   } catch {
     return value;
   }

@@ -2,6 +2,7 @@ import type { ChatSession } from '../../core/types/chat';
 import type { Translate } from '../../core/i18n/keys';
 import { PALETTE } from '../../design/tokens/colors';
 import { foldCase } from '../../core/i18n/casing';
+import { numberLocale } from '../../core/i18n/numbers';
 
 // Pastel tints of the palette ramps, one per name.
 export const HUB_AVATAR_COLORS = [
@@ -30,7 +31,7 @@ export function timeAgo(time: unknown, t: Translate, now: number = Date.now()): 
   if (hours < 24) return t('common.timeAgo.hoursAgo', { count: hours });
   const days = Math.floor(hours / 24);
   if (days < 7) return t('common.timeAgo.daysAgo', { count: days });
-  return then.toLocaleDateString();
+  return then.toLocaleDateString(numberLocale());
 }
 
 /** One of the eight tile colours for a name: the same name always gets the same colour. */

@@ -1,11 +1,12 @@
 import { i18n } from './index';
 import { AS_TYPED, FSI, PDI } from './bidi';
-import type { TranslationKey } from './keys';
 
 const MARKS = /[\u2066-\u2069]/;
+const translate = (key: string, options: object) =>
+  (i18n.t as (k: string, o: object) => string)(key, options);
 
 // The texts that leave the app: what is shared, and the invite with its code and link.
-const OUTGOING: [TranslationKey, Record<string, string>][] = [
+const OUTGOING: [string, Record<string, string>][] = [
   ['stories.detail.shareMessage', { title: 'فوانيس السماء' }],
   ['characters.detail.shareMessage', { name: 'מיקה' }],
   ['community.detail.shareMessage', { title: 'فوانيس السماء' }],
@@ -21,10 +22,10 @@ describe('inserted values', () => {
     await i18n.changeLanguage(code);
     const rtl = code === 'ar';
     for (const [key, vars] of OUTGOING) {
-      const sent = i18n.t(key, { ...vars, ...AS_TYPED });
+      const sent = translate(key, { ...vars, ...AS_TYPED });
       expect(sent).not.toMatch(MARKS);
       for (const value of Object.values(vars)) expect(sent).toContain(value);
-      if (!rtl) expect(i18n.t(key, vars)).toContain(`${FSI}${Object.values(vars)[0]}${PDI}`);
+      if (!rtl) expect(translate(key, vars)).toContain(`${FSI}${Object.values(vars)[0]}${PDI}`);
     }
   });
 });

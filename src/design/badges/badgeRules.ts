@@ -4,6 +4,7 @@ import type { Feather } from '../icons';
 import { PALETTE, type ThemeColors } from '../tokens/colors';
 import { isOwnKey, ownEntry } from '../../core/ownKey';
 import { capitals, foldCase } from '../../core/i18n/casing';
+import { numberLocale } from '../../core/i18n/numbers';
 
 export type BadgeVariant =
   | 'default'
@@ -260,7 +261,7 @@ function groupDigits(value: number): string {
 export function formatPoints(points: unknown, locale?: string): string {
   const value = typeof points === 'number' && Number.isFinite(points) ? points : 0;
   try {
-    return new Intl.NumberFormat(locale).format(value);
+    return new Intl.NumberFormat(numberLocale(locale)).format(value);
   } catch {
     return groupDigits(value);
   }
