@@ -139,7 +139,7 @@ export default {
     exciting: 'Aufregend',
     mysterious: 'Geheimnisvoll',
     romantic: 'Romantisch',
-    comedic: 'Komisch',
+    comedic: 'Humorvoll',
     dark: 'Düster',
     hopeful: 'Hoffnungsvoll',
   },
