@@ -30,6 +30,15 @@ const featureZones = FEATURES.map((feature) => ({
   message: 'A feature never imports another feature: move what both use down to the shell.',
 }));
 
+// Capitals and small letters of a shown text follow the app's language, which the built-in calls
+// ignore (a Turkish "i" loses its dot): shown texts go through core's `capitals`, texts compared
+// or used as keys through `foldCase`.
+const CASE_CALL = {
+  selector: 'MemberExpression[property.name=/^to(Locale)?(Upper|Lower)Case$/]',
+  message:
+    'Shown text: capitals() from core/i18n/casing (or textTransform on a design text); compared keys, searches and file types: foldCase().',
+};
+
 // Features draw only with the design system: its palette, its text, its pressable surfaces.
 const COLOUR_LITERAL = '/^(#[0-9A-Fa-f]{3,8}|rgba?\\(.*)$/';
 const drawsWithDesign = {
@@ -64,6 +73,7 @@ const drawsWithDesign = {
       selector: 'TemplateElement[value.raw=/rgba?\\(/]',
       message: 'Take colours from the palette (useAppTheme().colors), not a literal.',
     },
+    CASE_CALL,
   ],
 };
 // Accessibility props take only what Android knows (roles, states, actions, live regions,
@@ -117,6 +127,12 @@ module.exports = defineConfig([
     // Test helpers serve every layer; the catalogue tests check data with core's checker.
     ignores: ['src/test/**', 'src/i18n/*.test.ts'],
     rules: { 'import/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones] }] },
+  },
+  {
+    // The features' own rule list holds the casing rule too (a later list would replace it).
+    files: ['src/design/**/*.{ts,tsx}', 'src/shell/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', CASE_CALL] },
   },
   {
     files: FEATURES.map((folder) => `${folder.slice(2)}/**/*.{ts,tsx}`),

@@ -3,7 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import { i18n } from '../core/i18n';
 import { useThemeStore } from './theme/themeStore';
+import { capitals, foldCase } from '../core/i18n/casing';
 import {
+  AnimeTitle,
   Body,
   Caption,
   FeatureTitle,
@@ -171,11 +173,24 @@ describe('capitals', () => {
       <>
         <Text textTransform="uppercase">{text}</Text>
         <Body style={{ textTransform: 'uppercase' }}>{text}</Body>
+        <GradientText style={{ textTransform: 'uppercase' }}>{text}</GradientText>
+        <AnimeTitle style={{ textTransform: 'uppercase' }}>{text}</AnimeTitle>
+        <SectionTitle style={{ textTransform: 'uppercase' }}>{text}</SectionTitle>
       </>,
     );
     const drawn = screen.getAllByText(shown);
-    expect(drawn).toHaveLength(2);
+    expect(drawn).toHaveLength(5);
     for (const node of drawn) expect(StyleSheet.flatten(node.props.style).textTransform).toBe('none');
+  });
+
+  it.each([
+    ['tr', 'Profili düzenle', 'PROFİLİ DÜZENLE'],
+    ['en', 'Edit profile', 'EDIT PROFILE'],
+    ['el', 'Ιστορίες', 'ΙΣΤΟΡΙΕΣ'],
+  ])('in %s from the one helper for texts a screen puts in capitals itself', async (code, text, shown) => {
+    await act(() => i18n.changeLanguage(code));
+    expect(capitals(text)).toBe(shown);
+    expect(foldCase('PNG')).toBe('png');
   });
 
   it('leave a text without the transform as written', () => {

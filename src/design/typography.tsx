@@ -10,6 +10,7 @@ import {
 
 import { upperChildren } from '../core/i18n/casing';
 import { appLanguage } from '../core/i18n/translate';
+import { textDirection } from '../core/platform/textDirection';
 import { testFontScale } from './a11y/fontScale';
 import { useAppTheme } from './theme/useAppTheme';
 import { type FeatureKey, featureColor, GRADIENTS, isGradientName, type ThemeColors } from './tokens/colors';
@@ -62,6 +63,12 @@ function withCapitals(
 
 const NO_TRANSFORM: TextStyle = { textTransform: 'none' };
 
+/** The direction of a paragraph's own words, where the platform needs it told (the web). */
+function direction(children: ReactNode): { dir?: 'ltr' | 'rtl' } {
+  const dir = textDirection(children);
+  return dir ? { dir } : {};
+}
+
 // React Native's size for a text that names none.
 const DEFAULT_FONT_SIZE = 14;
 
@@ -101,7 +108,7 @@ export function splitShorthands<P extends TextShorthands>(
 export function PlainText({ style, children, ...rest }: RNTextProps & { ref?: Ref<RNText> }) {
   const shown = withCapitals(children, style);
   return (
-    <RNText {...rest} style={fontScaled(shown.style, false)}>
+    <RNText {...direction(shown.children)} {...rest} style={fontScaled(shown.style, false)}>
       {shown.children}
     </RNText>
   );
@@ -159,7 +166,11 @@ export function Text({ variant, weight, size, align, color, style, children, ...
   // Plain text needs no provider: only children that may hold spans get one.
   const plain = typeof shown.children === 'string' || typeof shown.children === 'number';
   return (
-    <RNText {...rest} style={fontScaled(shown.style, !nested)}>
+    <RNText
+      {...(nested ? null : direction(shown.children))}
+      {...rest}
+      style={fontScaled(shown.style, !nested)}
+    >
       {plain || nested ? shown.children : <InsideText.Provider value>{shown.children}</InsideText.Provider>}
     </RNText>
   );
@@ -220,7 +231,7 @@ function ScaledText({ entry, color, style, ...props }: BaseTextProps & { entry: 
     style,
   ]);
   return (
-    <RNText {...rest} style={fontScaled(shown.style, true)}>
+    <RNText {...direction(shown.children)} {...rest} style={fontScaled(shown.style, true)}>
       {shown.children}
     </RNText>
   );
@@ -266,18 +277,21 @@ export function GradientText(props: GradientTextProps) {
     minimumFontScale,
     accessibilityRole,
   } = props;
+  const shown = withCapitals(children, [
+    { fontSize, fontWeight },
+    style,
+    { color: gradientTextColor(props, theme.primary) },
+  ]);
   return (
     <RNText
+      {...direction(shown.children)}
       accessibilityRole={accessibilityRole}
       numberOfLines={numberOfLines}
       adjustsFontSizeToFit={adjustsFontSizeToFit}
       minimumFontScale={minimumFontScale}
-      style={fontScaled(
-        [{ fontSize, fontWeight }, style, { color: gradientTextColor(props, theme.primary) }],
-        true,
-      )}
+      style={fontScaled(shown.style, true)}
     >
-      {children}
+      {shown.children}
     </RNText>
   );
 }
@@ -358,30 +372,52 @@ interface TitleProps extends Omit<RNTextProps, 'style'> {
   color?: string;
 }
 
-export function AnimeTitle({ fontSize = 36, fontWeight = '900', color, style, ...rest }: TitleProps) {
+export function AnimeTitle({
+  fontSize = 36,
+  fontWeight = '900',
+  color,
+  style,
+  children,
+  ...rest
+}: TitleProps) {
   const { colors } = useAppTheme();
+  const shown = withCapitals(children, [{ fontSize, fontWeight, color: color ?? colors.text }, style]);
   return (
     <RNText
       accessibilityRole="header"
+      {...direction(shown.children)}
       {...rest}
-      style={fontScaled([{ fontSize, fontWeight, color: color ?? colors.text }, style], true)}
-    />
+      style={fontScaled(shown.style, true)}
+    >
+      {shown.children}
+    </RNText>
   );
 }
 
-export function SectionTitle({ fontSize = 22, fontWeight = '800', color, style, ...rest }: TitleProps) {
+export function SectionTitle({
+  fontSize = 22,
+  fontWeight = '800',
+  color,
+  style,
+  children,
+  ...rest
+}: TitleProps) {
   const { colors } = useAppTheme();
+  const shown = withCapitals(children, [
+    { fontSize, fontWeight, letterSpacing: -0.3, color: color ?? colors.primary },
+    style,
+  ]);
   return (
     <View style={styles.sectionRow}>
       <View style={[styles.sectionBar, { backgroundColor: colors.primary }]} />
       <RNText
         accessibilityRole="header"
+        {...direction(shown.children)}
         {...rest}
-        style={fontScaled(
-          [{ fontSize, fontWeight, letterSpacing: -0.3, color: color ?? colors.primary }, style],
-          true,
-        )}
-      />
+        style={fontScaled(shown.style, true)}
+      >
+        {shown.children}
+      </RNText>
     </View>
   );
 }
@@ -396,14 +432,12 @@ export function FeatureTitle({
   style?: StyleProp<TextStyle>;
 }) {
   const { colors, isDark } = useAppTheme();
+  const shown = withCapitals(children, [{ fontSize: 16, fontWeight: '600', color: colors.text }, style]);
   return (
     <View style={styles.featureRow}>
       <View style={[styles.featureDot, { backgroundColor: featureColor(colorScheme, isDark).color }]} />
-      <RNText
-        accessibilityRole="header"
-        style={fontScaled([{ fontSize: 16, fontWeight: '600', color: colors.text }, style], true)}
-      >
-        {children}
+      <RNText accessibilityRole="header" {...direction(shown.children)} style={fontScaled(shown.style, true)}>
+        {shown.children}
       </RNText>
     </View>
   );

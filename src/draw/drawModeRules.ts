@@ -3,6 +3,7 @@ import { normalizeImageUrl } from '../core/media';
 import type { SketchModel, SketchRequest } from '../core/types/content';
 import { isRecord as isRec, type Rec } from '../core/readers';
 import type { Translate } from '../core/i18n/keys';
+import { capitals } from '../core/i18n/casing';
 
 const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
 const hasId = (c: unknown): c is Rec => isRec(c) && c.id !== undefined && c.id !== null && c.id !== '';
@@ -102,7 +103,7 @@ export function referenceCharacters(cast: unknown, story: unknown): ReferenceCha
   }));
 }
 
-export const avatarInitial = (name: string) => (name.trim() ? name.trim()[0].toUpperCase() : '?');
+export const avatarInitial = (name: string) => (name.trim() ? capitals(name.trim()[0]) : '?');
 
 export function genreText(genre: unknown): string {
   if (Array.isArray(genre)) return genre.filter((g) => typeof g === 'string').join(', ');

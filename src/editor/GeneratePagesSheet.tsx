@@ -37,7 +37,6 @@ export function GeneratePagesSheet({ onClose, onGenerate, generating = false }: 
   const [count, setCount] = useState<number>(DEFAULT_EDITOR_PAGE_COUNT);
   const engine = engineById(engineId);
   const paid = engine.costType === 'paid';
-  const unit = t('editor.generatePages.pagesUnit');
 
   return (
     <BandSheet
@@ -75,7 +74,7 @@ export function GeneratePagesSheet({ onClose, onGenerate, generating = false }: 
               {t('editor.generatePages.numberOfPages')}
             </Text>
             <Text style={[styles.countValue, { color: colors.comicRedText }]} testID="editor-generate-count">
-              {`${count} ${unit}`}
+              {t('editor.pagesCount', { count })}
             </Text>
           </View>
           <View style={styles.counts}>
@@ -130,7 +129,7 @@ export function GeneratePagesSheet({ onClose, onGenerate, generating = false }: 
                 style={[styles.breakdown, { color: colors.comicTextMuted }]}
                 testID="editor-generate-breakdown"
               >
-                {costBreakdown(engine, count, unit)}
+                {t('editor.generatePages.costBreakdown', costBreakdown(engine, count))}
               </Text>
             </View>
           ) : null}

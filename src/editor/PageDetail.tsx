@@ -29,6 +29,7 @@ import type { CharacterMap } from './tabShared';
 import { textOf } from './pageTabRules';
 import { useAppTheme } from '../design/theme/useAppTheme';
 import { hexToRgba } from '../design/tokens/colors';
+import { capitals } from '../core/i18n/casing';
 
 const TABS = ['editor.pageTabs.scene', 'editor.pageTabs.artDirection', 'editor.pageTabs.dialogues'] as const;
 const IMAGE_HEIGHT = 300;
@@ -165,7 +166,7 @@ export function PageDetail({
             style={[styles.tab, tab === i && { backgroundColor: colors.comicRed }]}
           >
             <Text style={[styles.tabText, { color: tab === i ? colors.onPrimary : colors.comicText }]}>
-              {t(key).toUpperCase()}
+              {capitals(t(key))}
             </Text>
           </Tappable>
         ))}
@@ -334,7 +335,7 @@ function CharacterPicker({
             >
               <View style={[styles.square, { borderColor: colors.comicBorder }]}>
                 <Text style={[styles.squareText, { color: colors.comicText }]}>
-                  {name ? name.charAt(0).toUpperCase() : '?'}
+                  {name ? capitals(name.charAt(0)) : '?'}
                 </Text>
               </View>
               <View style={styles.flex}>

@@ -64,10 +64,13 @@ export function estimatedCost(engine: EditorPageEngine, count: number): number {
   return engine.costPerPage * count;
 }
 
-/** "0.5 pts × 10 pages = 5 pts" */
-export function costBreakdown(engine: EditorPageEngine, count: number, pagesUnit: string): string {
-  const cost = formatPoints(estimatedCost(engine, count));
-  return `${formatPoints(engine.costPerPage)} pts × ${count} ${pagesUnit.toLowerCase()} = ${cost} pts`;
+/** The figures of the "0.5 pts × 10 pages = 5 pts" line, whose words are the language's. */
+export function costBreakdown(engine: EditorPageEngine, count: number) {
+  return {
+    price: formatPoints(engine.costPerPage),
+    count,
+    total: formatPoints(estimatedCost(engine, count)),
+  };
 }
 
 /** "Generate Pages", or "Generate Pages · 5 pts" for a paid engine. */

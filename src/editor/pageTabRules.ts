@@ -1,5 +1,6 @@
 import { extractText } from '../core/text';
 import type { PageDialogue, SoundEffect, StoryCharacter } from '../core/types/story';
+import { capitals } from '../core/i18n/casing';
 
 export const SCENE_MAX = 1500;
 export const NARRATION_MAX = 1000;
@@ -102,7 +103,7 @@ export function speakerName(id: string | undefined, characters: ReadonlyMap<stri
 }
 
 /** First character of a name, in capitals; "?" without one. */
-export const initialOf = (name: string) => (name ? name.charAt(0).toUpperCase() : '?');
+export const initialOf = (name: string) => (name ? capitals(name.charAt(0)) : '?');
 
 export const textOf = (value: unknown) => extractText(value);
 
@@ -122,4 +123,4 @@ export function pickerButtonText(
 }
 
 export const optionRowLabel = (entry: string, getLabel?: (value: string) => string) =>
-  getLabel ? getLabel(entry) : entry.charAt(0).toUpperCase() + entry.slice(1);
+  getLabel ? getLabel(entry) : capitals(entry.charAt(0)) + entry.slice(1);

@@ -1,3 +1,4 @@
+import { i18n } from '../core/i18n';
 import {
   costBreakdown,
   engineById,
@@ -31,8 +32,20 @@ describe('the generate-pages choice', () => {
   ])('%s × %d', (id, count, cost, breakdown, button) => {
     const engine = engineById(id);
     expect(formatPoints(estimatedCost(engine, count))).toBe(cost);
-    expect(costBreakdown(engine, count, 'Pages')).toBe(breakdown);
+    expect(i18n.t('editor.generatePages.costBreakdown', costBreakdown(engine, count))).toBe(breakdown);
     expect(generateButtonText('Generate Pages', engine, count)).toBe(button);
+  });
+
+  // The page noun follows the count and keeps the language's own capitals (German nouns).
+  it.each([
+    ['en', 1, '0.5 pts × 1 page = 0.5 pts'],
+    ['de', 1, '0.5 Pkt. × 1 Seite = 0.5 Pkt.'],
+    ['de', 10, '0.5 Pkt. × 10 Seiten = 5 Pkt.'],
+    ['ru', 25, '0.5 б. × 25 страниц = 12.5 б.'],
+  ])('prices the pages in %s for %d', async (code, count, line) => {
+    await i18n.loadLanguages(code);
+    const t = i18n.getFixedT(code);
+    expect(t('editor.generatePages.costBreakdown', costBreakdown(engineById('detailed'), count))).toBe(line);
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { groupedNumber, numberLocale } from '../core/i18n/numbers';
 /**
  * Short counts of the feeds. Thousands are rounded half up on the exact tenth (1150 is 1.2k),
  * which `toFixed` does not do for values that binary floating point stores just below the half.
@@ -25,7 +26,7 @@ export function formatCount(count: number): string {
 
 /** Locale-grouped whole number (1,234 in English). */
 export function formatGrouped(count: number, locale?: string): string {
-  return whole(count).toLocaleString(locale);
+  return groupedNumber(whole(count), locale);
 }
 
 /** "Jan 5, 2025" in the device's zone whatever the app language; unreadable gives "". */
@@ -47,5 +48,5 @@ export function formatRelativeDate(value: string | undefined, now: number = Date
   if (hours < 24) return `${hours}h ago`;
   const days = Math.floor(hours / 24);
   if (days < 30) return `${days}d ago`;
-  return new Date(time).toLocaleDateString();
+  return new Date(time).toLocaleDateString(numberLocale());
 }

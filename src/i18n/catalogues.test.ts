@@ -62,7 +62,13 @@ describe('language catalogues', () => {
 
 describe('counted texts', () => {
   const COUNTS = [0, 1, 2, 3, 5, 11, 21, 101];
-  const KEYS = ['community.discussions.detail.viewCount', 'video.chaptersCount'];
+  const KEYS = [
+    'community.discussions.detail.viewCount',
+    'video.chaptersCount',
+    'community.detail.pagesCount',
+    'favorites.chaptersCount',
+    'stories.detail.cleanupListFailed',
+  ];
 
   it('read in every language for 0, 1, 2, 3, 5, 11, 21 and 101', async () => {
     const runtime = createI18nRuntime({

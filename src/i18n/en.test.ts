@@ -31,6 +31,8 @@ describe('English catalogue', () => {
     expect(pairs.sort()).toEqual([
       'api.generation.batchStarted_plural',
       'api.generation.pagesGenerated_plural',
+      'community.detail.chaptersCount_plural',
+      'community.detail.pagesCount_plural',
       'community.discussions.detail.repliesCount_plural',
       'community.discussions.detail.viewCount_plural',
       'community.discussions.filtered.followingAuthorsCount_plural',
@@ -39,13 +41,16 @@ describe('English catalogue', () => {
       'community.itemsAvailable_plural',
       'community.itemsCount_plural',
       'editor.chaptersCount_plural',
+      'editor.generatePages.costBreakdown_plural',
       'editor.pagesCount_plural',
       'fastMode.cast.syncedAdded_plural',
       'fastMode.preview.pageCount_plural',
+      'favorites.chaptersCount_plural',
       'pageGeneration.completed_plural',
       'pageGeneration.generateButton_plural',
       'reader.pagesCount_plural',
       'stories.detail.cleanupDone_plural',
+      'stories.detail.cleanupListFailed_plural',
       'stories.detail.cleanupMsg_plural',
       'stories.detail.junkChaptersTitle_plural',
       'video.chaptersCount_plural',
@@ -53,8 +58,9 @@ describe('English catalogue', () => {
     ]);
     for (const plural of pairs) {
       const base = plural.replace(/_plural$/, '');
-      expect(placeholdersOf(String(flat.get(base)))).toBe('count×1');
-      expect(placeholdersOf(String(flat.get(plural)))).toBe('count×1');
+      // The count once, beside whatever else the line names the same way in both forms.
+      expect(placeholdersOf(String(flat.get(base))).split(' ')).toContain('count×1');
+      expect(placeholdersOf(String(flat.get(plural)))).toBe(placeholdersOf(String(flat.get(base))));
     }
   });
 

@@ -1,10 +1,14 @@
+import { SEMANTIC } from '../design/tokens/colors';
+import { textColorOf } from '../design/tokens/readable';
 import {
   accountTotals,
   formatCounter,
+  grouped,
   historyAmount,
   formatDate,
   getStatusBadge,
   getIconTone,
+  getIconColor,
   getIcon,
   favoritesFigure,
   pointsFigure,
@@ -51,6 +55,13 @@ it.each([
   expect(historyAmount(amount)).toBe(history);
 });
 
+// On an ar-EG or fa-IR phone the grouped figures keep the Western digits of every other number.
+it.each(['ar-EG', 'fa-IR'])('groups the wallet figures in Western digits for %s', (locale) => {
+  expect(walletAmount(2500, locale)).toMatch(/^\+2\D?500$/);
+  expect(grouped(1234, locale)).toMatch(/^1\D?234$/);
+  expect(formatCounter(9999, locale)).toMatch(/^9\D?999$/);
+});
+
 describe('ledger dates, in US English', () => {
   const local = (y: number, m: number, d: number, h: number, min: number) =>
     new Date(y, m, d, h, min).toISOString();
@@ -94,6 +105,15 @@ it('colours credits as success and everything else as error', () => {
   expect(getIconTone({ amount: 0 })).toBe('error');
   expect(getIconTone({ amount: 'x' as unknown as number })).toBe('error');
 });
+
+it.each(['light', 'dark'] as const)(
+  'gives a %s ledger row its icon colour from the palette',
+  (appearance) => {
+    const colors = SEMANTIC[appearance];
+    expect(getIconColor({ amount: 5 }, colors)).toBe(textColorOf(colors, 'success'));
+    expect(getIconColor({ amount: -5 }, colors)).toBe(textColorOf(colors, 'error'));
+  },
+);
 
 it('takes earned and spent from the balance record, not from loaded lines', () => {
   expect(accountTotals({ total_earned: 700, total_spent: 200 })).toEqual({ earned: 700, spent: 200 });

@@ -2,6 +2,10 @@ import { idOf } from '../core/readers';
 import type { CurrentUser } from '../core/types/account';
 import type { PointsBalance } from '../core/types/points';
 import type { TranslationKey } from '../core/i18n/keys';
+import type { ThemeColors } from '../design/tokens/colors';
+import { textColorOf } from '../design/tokens/readable';
+import { foldCase } from '../core/i18n/casing';
+import { groupedNumber } from '../core/i18n/numbers';
 
 type Numberish = number | null | undefined;
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
@@ -25,15 +29,15 @@ export function favoritesFigure(reply: unknown): number {
   return isNumber(count) && count >= 0 ? count : 0;
 }
 
-/** 10000 and up as thousands with one decimal ("10.0k"); below that grouped after the device locale. */
+/** 10000 and up as thousands with one decimal ("10.0k"); below that grouped as the app language writes numbers. */
 export function formatCounter(value: Numberish, locale?: string): string {
   const n = isNumber(value) ? value : 0;
   if (n >= 10000) return `${(n / 1000).toFixed(1)}k`;
-  return n.toLocaleString(locale);
+  return groupedNumber(n, locale);
 }
 
 export const grouped = (value: Numberish, locale?: string) =>
-  (isNumber(value) ? value : 0).toLocaleString(locale);
+  groupedNumber(isNumber(value) ? value : 0, locale);
 
 export function referralCodeOf(user: Pick<CurrentUser, 'referral_code'> | undefined): string | undefined {
   const code = user?.referral_code;
@@ -45,7 +49,7 @@ export const inviteLink = (shareWebBase: string, code: string) => `${shareWebBas
 /** A ledger line's amount in the wallet: "+" before credits, digits grouped. */
 export function walletAmount(amount: Numberish, locale?: string): string {
   const n = isNumber(amount) ? amount : 0;
-  return n > 0 ? `+${n.toLocaleString(locale)}` : n.toLocaleString(locale);
+  return n > 0 ? `+${groupedNumber(n, locale)}` : groupedNumber(n, locale);
 }
 
 /** The same in the full history: written as it comes, without grouping. */
@@ -93,7 +97,7 @@ interface LedgerLine {
 
 /** The first rule with a word found in the description wins; the type plays no part. */
 export function getIcon(line: LedgerLine): string {
-  const text = String(line.description ?? '').toLowerCase();
+  const text = foldCase(String(line.description ?? ''));
   for (const [words, icon] of ICON_RULES) if (words.some((w) => text.includes(w))) return icon;
   return isNumber(line.amount) && line.amount > 0 ? 'add-circle' : 'remove-circle';
 }
@@ -103,6 +107,10 @@ export type LedgerTone = 'success' | 'error' | 'comicGreen' | 'comicRed' | 'warn
 
 export const getIconTone = (line: LedgerLine): LedgerTone =>
   isNumber(line.amount) && line.amount > 0 ? 'success' : 'error';
+
+/** The colour a ledger row draws its icon, icon ground and amount in. */
+export const getIconColor = (line: LedgerLine, colors: Readonly<ThemeColors>): string =>
+  textColorOf(colors, getIconTone(line));
 
 export function getStatusBadge(line: LedgerLine): { key: TranslationKey; tone: LedgerTone } {
   switch (line.type) {

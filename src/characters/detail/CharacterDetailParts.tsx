@@ -14,6 +14,7 @@ import { MIN_TARGET } from '../../design/tokens/scale';
 import { Heading, Text } from '../../design/typography';
 import type { Character } from '../../core/types/character';
 import { type AppearanceRow, type StoryRow, capitalizeWords } from './characterDetailRules';
+import { capitals } from '../../core/i18n/casing';
 
 export function CharacterHero({
   character,
@@ -81,7 +82,7 @@ export function CharacterHero({
         {character.style ? (
           <View style={[styles.styleBadge, { backgroundColor: colors.comicRed }]}>
             <Text size="xs" weight="bold" color={colors.onPrimary}>
-              {character.style.toUpperCase()}
+              {capitals(character.style)}
             </Text>
           </View>
         ) : null}

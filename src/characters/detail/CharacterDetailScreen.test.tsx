@@ -78,12 +78,12 @@ describe('CharacterDetailScreen', () => {
     expect(screen.getByText('curious')).toBeOnTheScreen();
   });
 
-  it('writes its dates in the device locale, whatever the interface language', async () => {
-    mockDeviceTag = 'de-DE';
+  it('writes its dates as the interface language does, whatever the device', async () => {
+    mockDeviceTag = 'ar-EG';
     Object.assign(stub.state.characters[0], { created_at: '2026-01-05T10:00:00Z' });
     renderDetail('char-mika');
     await screen.findByTestId('character-detail-screen');
-    expect(screen.getByText('5. Jan. 2026')).toBeTruthy();
+    expect(screen.getByText('Jan 5, 2026')).toBeTruthy();
   });
 
   it('names the portrait, opens it as its own control, and reads the name as the heading', async () => {

@@ -9,7 +9,6 @@ import { backgroundToText, parseAppearance, personalityToTraits } from '../../co
 import { APP_CONFIG } from '../../core/config';
 import { useCharacter } from '../../core/hooks/characterHooks';
 import { useStories } from '../../core/hooks/storyHooks';
-import { deviceLocaleTag } from '../../core/i18n/deviceLanguageSource';
 import { logger } from '../../core/log';
 import type { ShareTextOutcome } from '../../core/platform/contracts';
 import { shareText } from '../../core/platform/download';
@@ -34,6 +33,8 @@ import {
   visibilityTone,
 } from './characterDetailRules';
 import { AppearanceCard, BackstoryCard, CharacterHero, StoryList } from './CharacterDetailParts';
+import { capitals } from '../../core/i18n/casing';
+import { AS_TYPED } from '../../core/i18n/bidi';
 
 type Props = NativeStackScreenProps<MyStoriesStackParamList, 'CharacterDetail'>;
 
@@ -98,7 +99,7 @@ export function CharacterDetailScreen({ route, navigation }: Props) {
   const onShare = async () => {
     haptic.light();
     const message = characterShareText(
-      t('characters.detail.shareMessage', { name: character.name }),
+      t('characters.detail.shareMessage', { name: character.name, ...AS_TYPED }),
       APP_CONFIG.shareWebBase,
       character.uuid,
     );
@@ -212,12 +213,12 @@ export function CharacterDetailScreen({ route, navigation }: Props) {
                 icon="flash"
               />
               <Stat
-                value={formatDate(character.created_at, deviceLocaleTag())}
+                value={formatDate(character.created_at)}
                 label={t('characters.detail.created')}
                 icon="calendar"
               />
               <Stat
-                value={formatDate(character.updated_at, deviceLocaleTag())}
+                value={formatDate(character.updated_at)}
                 label={t('characters.detail.updated')}
                 icon="time"
               />
@@ -232,7 +233,7 @@ export function CharacterDetailScreen({ route, navigation }: Props) {
                 testID="character-chat"
               >
                 <Text weight="bold" color={colors.onPrimary} numberOfLines={2} align="center">
-                  {t('characters.detail.chatWithCharacter').toUpperCase()}
+                  {capitals(t('characters.detail.chatWithCharacter'))}
                 </Text>
               </Tappable>
               <Tappable
@@ -241,7 +242,7 @@ export function CharacterDetailScreen({ route, navigation }: Props) {
                 testID="character-edit"
               >
                 <Text weight="bold" color={colors.comicText}>
-                  {t('common.edit').toUpperCase()}
+                  {capitals(t('common.edit'))}
                 </Text>
               </Tappable>
             </View>

@@ -5,6 +5,8 @@ import type { Character } from '../../core/types/character';
 import type { Story, StoryCharacter } from '../../core/types/story';
 import { EYE_COLOR_HEX, HAIR_COLOR_HEX, swatchOf } from '../appearance';
 import type { TranslationKey } from '../../core/i18n/keys';
+import { capitals, foldCase } from '../../core/i18n/casing';
+import { numberLocale } from '../../core/i18n/numbers';
 
 export interface StoryRow {
   id: string | number;
@@ -30,7 +32,7 @@ function matches(entry: unknown, character: Character): boolean {
   return (
     typeof name === 'string' &&
     typeof character.name === 'string' &&
-    name.toLowerCase() === character.name.toLowerCase()
+    foldCase(name) === foldCase(character.name)
   );
 }
 
@@ -61,12 +63,12 @@ export function storyRows(
 
 /** Every word with its first letter in capitals ("17 yrs" → "17 Yrs"). */
 export function capitalizeWords(text: string): string {
-  return text.replace(/(^|\s)(\S)/g, (_m, space: string, letter: string) => space + letter.toUpperCase());
+  return text.replace(/(^|\s)(\S)/g, (_m, space: string, letter: string) => space + capitals(letter));
 }
 
 export function visibilityLabel(visibility: string | undefined): string {
   const value = visibility ?? '';
-  return value.charAt(0).toUpperCase() + value.slice(1);
+  return capitals(value.charAt(0)) + value.slice(1);
 }
 
 /** A date as the device writes it; a dash where the record has none, so the row never reads blank. */
@@ -75,7 +77,7 @@ export function formatDate(value: string | undefined, locale?: string): string {
   const date = new Date(value);
   if (Number.isNaN(date.getTime())) return value;
   try {
-    return date.toLocaleDateString(locale, { year: 'numeric', month: 'short', day: 'numeric' });
+    return date.toLocaleDateString(numberLocale(locale), { year: 'numeric', month: 'short', day: 'numeric' });
   } catch {
     return value;
   }
@@ -117,7 +119,7 @@ export function appearanceRows(map: AppearanceMap): AppearanceRow[] {
     },
     ...appearanceExtras(map).map(([key, value]) => ({
       key: `extra-${key}`,
-      label: key.charAt(0).toUpperCase() + key.slice(1),
+      label: capitals(key.charAt(0)) + key.slice(1),
       value,
     })),
   ];

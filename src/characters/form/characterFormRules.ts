@@ -9,6 +9,7 @@ import type { UploadFile } from '../../core/types/api';
 import type { Character } from '../../core/types/character';
 import { EYE_COLOR_HEX, HAIR_COLOR_HEX } from '../appearance';
 import { type TranslationKey, dataKey } from '../../core/i18n/keys';
+import { foldCase } from '../../core/i18n/casing';
 
 export interface Option {
   value: string;
@@ -58,7 +59,7 @@ export const HAIR_COLOR_OPTIONS: readonly ColorOption[] = [
   ...Object.entries(HAIR_COLOR_HEX).map(([name, hex]) => ({
     value: name,
     hex,
-    labelKey: dataKey(`characters.create.hairColors.${name.toLowerCase()}`),
+    labelKey: dataKey(`characters.create.hairColors.${foldCase(name)}`),
   })),
   { value: '', hex: 'custom', labelKey: 'characters.create.hairColors.custom' },
 ];
@@ -67,7 +68,7 @@ export const EYE_COLOR_OPTIONS: readonly ColorOption[] = [
   ...Object.entries(EYE_COLOR_HEX).map(([name, hex]) => ({
     value: name,
     hex: name === 'Heterochromia' ? 'multi' : hex,
-    labelKey: dataKey(`characters.create.eyeColors.${name.toLowerCase()}`),
+    labelKey: dataKey(`characters.create.eyeColors.${foldCase(name)}`),
   })),
   { value: '', hex: 'custom', labelKey: 'characters.create.eyeColors.custom' },
 ];

@@ -2,6 +2,7 @@ import type { UploadFile } from '../../core/types/api';
 import type { Voice, VoiceInput } from '../../core/types/voice';
 import { FEATURE_COLORS } from '../../design/tokens/colors';
 import type { TranslationKey } from '../../core/i18n/keys';
+import { foldCase } from '../../core/i18n/casing';
 
 const AMBER = FEATURE_COLORS.voice;
 
@@ -31,12 +32,12 @@ export function typeStyle(voiceType: unknown): VoiceTypeStyle {
 
 /** The loaded voices the filter chip and the search text let through, in the server's order. */
 export function visibleVoices(items: readonly Voice[] | undefined, filter: string, search: string): Voice[] {
-  const needle = search.toLowerCase();
+  const needle = foldCase(search);
   return (items ?? []).filter((voice) => {
     if (filter !== 'all' && voice.voice_type !== filter) return false;
     if (needle === '') return true;
-    const name = typeof voice.name === 'string' ? voice.name.toLowerCase() : '';
-    const description = typeof voice.description === 'string' ? voice.description.toLowerCase() : '';
+    const name = typeof voice.name === 'string' ? foldCase(voice.name) : '';
+    const description = typeof voice.description === 'string' ? foldCase(voice.description) : '';
     return name.includes(needle) || description.includes(needle);
   });
 }
@@ -137,7 +138,7 @@ const AUDIO_TYPES: Record<string, string> = { wav: 'audio/wav', mp3: 'audio/mpeg
 
 /** The upload file of a picked sample: its own name and type, the extension's type when it has none. */
 export function sampleFile(picked: PickedAudio): UploadFile {
-  const extension = picked.name.split('.').pop()?.toLowerCase() ?? '';
+  const extension = foldCase(picked.name.split('.').pop() ?? '');
   const type = picked.mimeType || AUDIO_TYPES[extension] || 'audio/m4a';
   return { uri: picked.uri, name: picked.name || 'sample.m4a', type };
 }

@@ -1,5 +1,6 @@
 import { isOwnKey } from '../../core/ownKey';
 import type { ChatMessage } from '../../core/types/chat';
+import { capitals } from '../../core/i18n/casing';
 
 /** The ten emotions a character message may carry, with their badge emoji. */
 export const EMOTION_EMOJI = {
@@ -48,7 +49,7 @@ export function formatTimestamp(createdAt: unknown): string {
 export function initialOf(name: unknown): string {
   const trimmed = typeof name === 'string' ? name.trim() : '';
   if (!trimmed) return '?';
-  return Array.from(trimmed)[0].toUpperCase();
+  return capitals(Array.from(trimmed)[0]);
 }
 
 export interface TextPart {

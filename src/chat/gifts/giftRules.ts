@@ -1,6 +1,7 @@
 import { type AccentSet, categoryAccent } from '../../design/comic/comicTokens';
 import type { PaletteRampName } from '../../design/tokens/colors';
 import type { GiftType, PointsBalance } from '../../core/types/points';
+import { groupedNumber } from '../../core/i18n/numbers';
 
 export type GiftTier = 'common' | 'rare' | 'epic' | 'legendary';
 
@@ -66,5 +67,5 @@ export function sendButtonState(sent: boolean, sending: boolean, affordable: boo
   return affordable ? 'send' : 'unaffordable';
 }
 
-/** A count in the reader's digit grouping. */
-export const countText = (n: number) => n.toLocaleString();
+/** A count in the app language's digit grouping. */
+export const countText = (n: number) => groupedNumber(n);

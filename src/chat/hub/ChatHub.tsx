@@ -22,6 +22,7 @@ import { loadedSessions } from '../screen/useCharacterConversation';
 import { LoadFailure } from './LoadFailure';
 import { HubCharacterCard, type HubCharacter, HubSessionRow, HubTitle } from './HubParts';
 import { filterSessions, getAvatarColor, SESSION_LIST_FROM } from './hubRules';
+import { capitals } from '../../core/i18n/casing';
 
 export interface ChatHubProps {
   sessions: UseInfiniteQueryResult<InfiniteData<PageEnvelope<ChatSession>, number>>;
@@ -295,7 +296,7 @@ function DiscoverRow({
                       ]}
                     >
                       <Text style={[styles.chipLetter, { color: colors.onPrimary }]}>
-                        {(c.name || '?').slice(0, 1).toUpperCase()}
+                        {capitals((c.name || '?').slice(0, 1))}
                       </Text>
                     </View>
                   )}

@@ -20,6 +20,7 @@ import { useAppTheme } from '../../design/theme/useAppTheme';
 import { textColorOf } from '../../design/tokens/readable';
 import type { ThemeColors } from '../../design/tokens/colors';
 import { useLoop } from '../../design/useLoop';
+import { capitals } from '../../core/i18n/casing';
 
 // Each feature's mark colour is a palette name, read from the theme in force.
 const GUEST_FEATURES = [
@@ -78,7 +79,7 @@ function HubGuestViewInner({ requireAuth }: { requireAuth: (action?: () => void)
         entering={FadeInDown.delay(200).duration(600)}
         style={[styles.title, { color: colors.text }]}
       >
-        {t('chat.guestHeroTitle').toUpperCase()}
+        {capitals(t('chat.guestHeroTitle'))}
       </Animated.Text>
       <Animated.Text
         entering={FadeInDown.delay(300).duration(500)}

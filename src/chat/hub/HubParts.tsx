@@ -13,6 +13,7 @@ import { GradientButton } from '../../design/buttons';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { GRADIENTS } from '../../design/tokens/colors';
 import { countBadge, getAvatarColor, getCharacterDescription, sessionName, sessionTime } from './hubRules';
+import { capitals } from '../../core/i18n/casing';
 
 export interface HubCharacter {
   id: number | string;
@@ -53,7 +54,7 @@ export const HubSessionRow = memo(function HubSessionRow({
         />
       ) : (
         <View style={[styles.portrait, styles.tile, { backgroundColor: getAvatarColor(name) }]}>
-          <Text style={[styles.tileText, { color: colors.onPrimary }]}>{name.slice(0, 2).toUpperCase()}</Text>
+          <Text style={[styles.tileText, { color: colors.onPrimary }]}>{capitals(name.slice(0, 2))}</Text>
         </View>
       )}
       <View style={styles.rowText}>
@@ -126,7 +127,7 @@ export const HubCharacterCard = memo(function HubCharacterCard({
             style={[StyleSheet.absoluteFill, styles.center]}
           >
             <Text style={[styles.cardLetter, { color: colors.onPrimary }]}>
-              {(character.name || '?').slice(0, 1).toUpperCase()}
+              {capitals((character.name || '?').slice(0, 1))}
             </Text>
           </LinearGradient>
         )}
@@ -160,7 +161,7 @@ export function HubTitle({ sideInset }: { sideInset: number }) {
   return (
     <View style={[styles.title, { paddingHorizontal: sideInset }]}>
       <View style={[styles.titleBar, { backgroundColor: colors.comicRed }]} />
-      <Heading style={[styles.titleText, { color: colors.text }]}>{t('message.title').toUpperCase()}</Heading>
+      <Heading style={[styles.titleText, { color: colors.text }]}>{capitals(t('message.title'))}</Heading>
     </View>
   );
 }

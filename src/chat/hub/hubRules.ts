@@ -1,6 +1,8 @@
 import type { ChatSession } from '../../core/types/chat';
 import type { Translate } from '../../core/i18n/keys';
 import { PALETTE } from '../../design/tokens/colors';
+import { foldCase } from '../../core/i18n/casing';
+import { numberLocale } from '../../core/i18n/numbers';
 
 // Pastel tints of the palette ramps, one per name.
 export const HUB_AVATAR_COLORS = [
@@ -29,7 +31,7 @@ export function timeAgo(time: unknown, t: Translate, now: number = Date.now()): 
   if (hours < 24) return t('common.timeAgo.hoursAgo', { count: hours });
   const days = Math.floor(hours / 24);
   if (days < 7) return t('common.timeAgo.daysAgo', { count: days });
-  return then.toLocaleDateString();
+  return then.toLocaleDateString(numberLocale());
 }
 
 /** One of the eight tile colours for a name: the same name always gets the same colour. */
@@ -63,8 +65,8 @@ export function filterSessions<T extends Pick<ChatSession, 'character' | 'title'
   search: string,
 ): T[] {
   if (!search.trim()) return [...sessions];
-  const wanted = search.toLowerCase();
-  return sessions.filter((s) => (s.character?.name || s.title || '').toLowerCase().includes(wanted));
+  const wanted = foldCase(search);
+  return sessions.filter((s) => foldCase(s.character?.name || s.title || '').includes(wanted));
 }
 
 export function countBadge(count: unknown): string | null {

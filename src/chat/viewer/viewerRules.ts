@@ -1,3 +1,4 @@
+import { foldCase } from '../../core/i18n/casing';
 export const MIN_ZOOM = 1;
 export const MAX_ZOOM = 2;
 
@@ -38,6 +39,6 @@ export function chatImageFile(url: string, now: number): { fileName: string; mim
   const path = url.split(/[?#]/)[0];
   const segment = path.slice(path.lastIndexOf('/') + 1);
   const dot = segment.lastIndexOf('.');
-  const type = (dot >= 0 && TYPES[segment.slice(dot + 1).toLowerCase()]) || TYPES.png;
+  const type = (dot >= 0 && TYPES[foldCase(segment.slice(dot + 1))]) || TYPES.png;
   return { fileName: `manga_chat_${now}.${type.ext}`, mimeType: type.mime };
 }

@@ -94,11 +94,11 @@ it('a failed first load shows the server message and RETRY asks again', async ()
   expect(await screen.findByTestId('topic-card-2')).toBeTruthy();
 });
 
-it('groups the board figures by the device, not by the app language', async () => {
+it('groups the board figures by the app language, not by the device', async () => {
   await act(() => i18n.changeLanguage('de'));
   try {
     show();
-    expect(await screen.findByText(/^3,000 /)).toBeTruthy();
+    expect(await screen.findByText(/^3\.000 /)).toBeTruthy();
   } finally {
     await act(() => i18n.changeLanguage('en'));
   }

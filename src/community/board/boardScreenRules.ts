@@ -3,6 +3,7 @@ import type { InfiniteData } from '@tanstack/react-query';
 import type { PaletteRampName } from '../../design/tokens/colors';
 import type { CommunityStats, Topic, TopicListParams, TopicPage } from './boardTypes';
 import type { TranslationKey } from '../../core/i18n/keys';
+import { groupedNumber } from '../../core/i18n/numbers';
 
 export const SECTIONS: Readonly<Record<string, { titleKey: TranslationKey; ramp: PaletteRampName }>> = {
   hot: { titleKey: 'community.discussions.sectionTitles.hot', ramp: 'coral' },
@@ -45,7 +46,7 @@ export function statsSubtitle(stats: CommunityStats | undefined, locale?: string
   if (!stats || typeof stats.online !== 'number' || typeof stats.threads !== 'number') return undefined;
   const format = (n: number) => {
     try {
-      return n.toLocaleString(locale);
+      return groupedNumber(n, locale);
     } catch {
       return String(n);
     }

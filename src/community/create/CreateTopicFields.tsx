@@ -13,6 +13,7 @@ import { hexToRgba, PALETTE } from '../../design/tokens/colors';
 import { MIN_TARGET, TARGET_BOX } from '../../design/tokens/scale';
 import { Text } from '../../design/typography';
 import { type AttachedStoryPick, canAddTag, MAX_TOPIC_IMAGES, TAG_MAX } from './createTopicRules';
+import { capitals } from '../../core/i18n/casing';
 
 type IconName = React.ComponentProps<typeof Ionicons>['name'];
 
@@ -40,7 +41,7 @@ function MiniButton(props: {
       <View style={[styles.mini, { backgroundColor: props.color }, props.disabled && styles.half]}>
         <Ionicons name={props.icon} size={12} color={inkOn(props.color)} />
         <Text style={styles.miniText} color={inkOn(props.color)}>
-          {props.label.toUpperCase()}
+          {capitals(props.label)}
         </Text>
       </View>
     </Tappable>

@@ -6,6 +6,7 @@ import type {
 } from '../board/boardTypes';
 import { NO_AUTHOR } from '../board/boardRecords';
 import { PALETTE } from '../../design/tokens/colors';
+import { capitals } from '../../core/i18n/casing';
 
 export type LeaderboardTab = 'story' | 'character' | 'creator';
 
@@ -92,7 +93,7 @@ export function podiumSlots(rows: readonly LeaderboardRow[]): { row: Leaderboard
 
 export function initialLetter(title: string): string {
   const first = title.trim().charAt(0);
-  return first ? first.toUpperCase() : '?';
+  return first ? capitals(first) : '?';
 }
 
 export type LeaderboardTarget =

@@ -1,6 +1,8 @@
 import type { PaletteRampName } from '../../design/tokens/colors';
 import type { Topic } from '../board/boardTypes';
 import type { Translate } from '../../core/i18n/keys';
+import { capitals } from '../../core/i18n/casing';
+import { numberLocale } from '../../core/i18n/numbers';
 
 export interface CategoryRow {
   value: string;
@@ -48,7 +50,7 @@ export function formatRelative(iso: string, t: Translate, language: string, now 
   const days = Math.floor(hours / 24);
   if (days < 7) return t('community.discussions.topic.timeDay', { count: days });
   try {
-    return new Date(created).toLocaleDateString(language || 'en');
+    return new Date(created).toLocaleDateString(numberLocale(language || 'en'));
   } catch {
     return new Date(created).toLocaleDateString('en');
   }
@@ -61,7 +63,7 @@ export function formatCount(n: number): string {
 /** The avatar letter: the name's first character upper-cased, "?" without a name. */
 export function initialOf(name: string | undefined): string {
   const first = (name ?? '').trim().charAt(0);
-  return first ? first.toUpperCase() : '?';
+  return first ? capitals(first) : '?';
 }
 
 /**

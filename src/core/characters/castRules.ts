@@ -1,3 +1,4 @@
+import { foldCase } from '../i18n/casing';
 import { isRecord, numberOf, readEntries, textOf } from '../readers';
 import type { Character } from '../types/character';
 import type { CastAddRequest, CastMember } from '../types/fastChat';
@@ -14,12 +15,12 @@ export function readCast(reply: unknown): CastMember[] {
 
 /** Characters not in the cast, narrowed by the search over name and description. */
 export function pickerRows(characters: readonly Character[], castIds: ReadonlySet<number>, search: string) {
-  const needle = search.trim().toLowerCase();
+  const needle = foldCase(search.trim());
   return characters.filter((character) => {
     if (castIds.has(character.id)) return false;
     if (needle === '') return true;
-    const name = (textOf(character.name) ?? '').toLowerCase();
-    const description = (textOf(character.description) ?? '').toLowerCase();
+    const name = foldCase(textOf(character.name) ?? '');
+    const description = foldCase(textOf(character.description) ?? '');
     return name.includes(needle) || description.includes(needle);
   });
 }

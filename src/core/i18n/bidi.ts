@@ -28,3 +28,9 @@ export function paragraphDirection(text: string): 'ltr' | 'rtl' | null {
   }
   return null;
 }
+
+/**
+ * Translation options for a text that leaves the app (a share text, an invite, a line for the
+ * AI): inserted values go out as typed, without the isolates that only help them on screen.
+ */
+export const AS_TYPED = { interpolation: { escapeValue: false } } as const;

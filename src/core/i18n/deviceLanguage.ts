@@ -6,8 +6,17 @@ export interface DeviceLocale {
   regionCode?: string | null;
 }
 
-// Older Android releases (and some apps' locale lists) still report the withdrawn ISO codes.
-const LEGACY_CODES: Readonly<Record<string, string>> = { iw: 'he', in: 'id', ji: 'yi' };
+// Older Android releases (and some apps' locale lists) still report the withdrawn ISO codes;
+// Android names Norwegian by its written forms and Filipino by its own code, the catalogues are
+// the macrolanguage "no" and Tagalog "tl".
+const LEGACY_CODES: Readonly<Record<string, string>> = {
+  iw: 'he',
+  in: 'id',
+  ji: 'yi',
+  nb: 'no',
+  nn: 'no',
+  fil: 'tl',
+};
 
 /** Maps the device's preferred locales (first one only) to a code of the language table. */
 export function languageFromLocales(locales: readonly DeviceLocale[]): string {
@@ -19,7 +28,7 @@ export function languageFromLocales(locales: readonly DeviceLocale[]): string {
     const region = first?.regionCode ?? '';
     return region === 'TW' || region === 'HK' ? 'zh-TW' : 'zh-CN';
   }
-  // Table codes are two letters, so a longer device code ("fil") never matches.
+  // Table codes are two letters, so a longer device code ("haw") never matches.
   const match = SUPPORTED_LANGUAGES.find((lang) => lang.code.startsWith(language));
   return match ? match.code : DEFAULT_LANGUAGE;
 }

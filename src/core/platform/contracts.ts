@@ -157,3 +157,12 @@ export interface ConnectivityContract {
    */
   connectOnlineManager(): () => void;
 }
+
+export interface TextDirectionContract {
+  /**
+   * The `dir` a text view is given: on the web, where every text is otherwise `dir="auto"` and the
+   * browser takes the first strong letter even inside isolates, the direction the Unicode rule
+   * gives its own words; on the phone nothing (the system reads isolates itself).
+   */
+  textDirection(children: unknown): 'ltr' | 'rtl' | undefined;
+}

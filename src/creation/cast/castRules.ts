@@ -2,6 +2,7 @@ import type { Character } from '../../core/types/character';
 import type { CastStoryCharacter } from '../../core/types/common';
 import type { StoryContentCheckRequest } from '../../core/types/content';
 import type { CastStoryRequest } from '../../core/types/generation';
+import { foldCase } from '../../core/i18n/casing';
 
 export const CAST_LIMIT = 12;
 export const PAGE_MIN = 4;
@@ -183,9 +184,9 @@ export function castStoryRequest(
 
 /** Picker search: the trimmed text, in any case, inside the name; blank shows everyone. */
 export function filterCharacters<T extends Pick<Character, 'name'>>(list: readonly T[], search: string): T[] {
-  const needle = search.trim().toLowerCase();
+  const needle = foldCase(search.trim());
   if (needle === '') return [...list];
-  return list.filter((c) => typeof c.name === 'string' && c.name.toLowerCase().includes(needle));
+  return list.filter((c) => typeof c.name === 'string' && foldCase(c.name).includes(needle));
 }
 
 export const LIBRARY_PARAMS = { visibility: 'private', page_size: 100 } as const;

@@ -1,13 +1,14 @@
 import type { PolicyViolation } from '../../core/types/api';
 import { errorCode, errorStatus } from '../../core/api/errors';
 import type { Translate } from '../../core/i18n/keys';
+import { foldCase } from '../../core/i18n/casing';
 
 /** The client gave up, or the platform aborted the request. */
 export function isTimeoutError(error: unknown): boolean {
   if (errorCode(error) === 'TIMEOUT') return true;
   const { name, message } = (error ?? {}) as { name?: unknown; message?: unknown };
   if (name === 'AbortError') return true;
-  return typeof message === 'string' && message.toLowerCase().includes('abort');
+  return typeof message === 'string' && foldCase(message).includes('abort');
 }
 
 export function isPolicyError(error: unknown): boolean {

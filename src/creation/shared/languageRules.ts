@@ -1,4 +1,5 @@
 import { SUPPORTED_LANGUAGES, type SupportedLanguage } from '../../core/i18n/languages';
+import { foldCase } from '../../core/i18n/casing';
 
 /** Offered first in the wizard's language picker, shown in table order. */
 export const POPULAR_LANGUAGES = [
@@ -24,9 +25,9 @@ const POPULAR = new Set<string>(POPULAR_LANGUAGES);
 /** A blank search filters nothing; otherwise English name, native name or code must contain it. */
 export function matchesLanguageSearch(language: SupportedLanguage, search: string): boolean {
   if (search.trim() === '') return true;
-  const needle = search.toLowerCase();
+  const needle = foldCase(search);
   return [language.name, language.nativeName, language.code].some((field) =>
-    field.toLowerCase().includes(needle),
+    foldCase(field).includes(needle),
   );
 }
 

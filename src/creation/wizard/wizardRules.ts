@@ -1,6 +1,7 @@
 import { normalizeImageUrl } from '../../core/media';
 import type { Story, StoryId } from '../../core/types/story';
 import { type GenerationMethod, joinTags, MAX_TAGS, type WizardForm } from './wizardStore';
+import { foldCase } from '../../core/i18n/casing';
 
 export const STORY_STATUSES = ['draft', 'ongoing', 'completed'] as const;
 export const TITLE_MAX = 300;
@@ -58,7 +59,7 @@ export function editFormFromStory(story: Story): EditFormSeed {
 
 /** What a typed tag adds: nothing for blanks or a tag already chosen, else its lower case. */
 export function typedTag(input: string, tags: readonly string[]): string | undefined {
-  const tag = input.trim().toLowerCase();
+  const tag = foldCase(input.trim());
   return tag === '' || tags.includes(tag) ? undefined : tag;
 }
 

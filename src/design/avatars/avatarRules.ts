@@ -1,3 +1,4 @@
+import { capitals } from '../../core/i18n/casing';
 export const AVATAR_SIZES = {
   xs: 24,
   sm: 32,
@@ -82,9 +83,9 @@ export function getInitials(name?: string | null): string {
   if (words.length >= 2) {
     const first = Array.from(words[0])[0] ?? '';
     const second = Array.from(words[1])[0] ?? '';
-    return (first + second).toUpperCase();
+    return capitals(first + second);
   }
-  return Array.from(words[0]).slice(0, 2).join('').toUpperCase();
+  return capitals(Array.from(words[0]).slice(0, 2).join(''));
 }
 
 /** What an avatar without a picture shows: the initials, or "?" when there are none. */

@@ -2,7 +2,6 @@ import { LinearGradient } from '../gradient/linearGradient';
 import { StyleSheet } from 'react-native';
 import { PlainText as Text } from '../typography';
 
-import { deviceLocaleTag } from '../../core/i18n/deviceLanguageSource';
 import { GRADIENTS } from '../tokens/colors';
 import { pointsBadgeLabel } from './badgeRules';
 
@@ -18,7 +17,7 @@ export function PointsBadge({ points }: PointsBadgeProps) {
       end={{ x: 1, y: 1 }}
       style={styles.pill}
     >
-      <Text style={styles.label}>{pointsBadgeLabel(points, deviceLocaleTag())}</Text>
+      <Text style={styles.label}>{pointsBadgeLabel(points)}</Text>
     </LinearGradient>
   );
 }

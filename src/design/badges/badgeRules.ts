@@ -3,6 +3,8 @@ import type { Feather } from '../icons';
 
 import { PALETTE, type ThemeColors } from '../tokens/colors';
 import { isOwnKey, ownEntry } from '../../core/ownKey';
+import { capitals, foldCase } from '../../core/i18n/casing';
+import { numberLocale } from '../../core/i18n/numbers';
 
 export type BadgeVariant =
   | 'default'
@@ -167,7 +169,7 @@ export const STATUS_BADGE_CONFIG: Readonly<Record<string, StatusBadgeEntry>> = {
 /** First character upper-cased, by code point so an emoji-leading status stays whole. */
 export function capitalizeFirst(text: string): string {
   const [first, ...rest] = Array.from(text);
-  return first === undefined ? '' : first.toUpperCase() + rest.join('');
+  return first === undefined ? '' : capitals(first) + rest.join('');
 }
 
 export function resolveStatusBadge(status: unknown): StatusBadgeEntry {
@@ -237,7 +239,7 @@ export function getGenreColors(
   colors: Pick<ThemeColors, 'primary' | 'primaryMuted'>,
 ): { line: string; background: string } | null {
   if (typeof genre !== 'string' || genre.length === 0) return null;
-  const key = genre.toLowerCase();
+  const key = foldCase(genre);
   const row = ownEntry(GENRE_BADGE_COLORS, key);
   if (!row) return { line: colors.primary, background: colors.primaryMuted };
   return isDark
@@ -259,7 +261,7 @@ function groupDigits(value: number): string {
 export function formatPoints(points: unknown, locale?: string): string {
   const value = typeof points === 'number' && Number.isFinite(points) ? points : 0;
   try {
-    return new Intl.NumberFormat(locale).format(value);
+    return new Intl.NumberFormat(numberLocale(locale)).format(value);
   } catch {
     return groupDigits(value);
   }

@@ -9,6 +9,7 @@ import { MANGA_TYPE } from '../comic/comicTokens';
 import { Ionicons } from '../icons';
 import { useAppTheme } from '../theme/useAppTheme';
 import { Text } from '../typography';
+import { capitals } from '../../core/i18n/casing';
 
 export interface ScreenHeaderProps {
   title: string;
@@ -35,7 +36,7 @@ export function ScreenHeader({ title, icon, right, onBack, backTestID = 'screen-
       </ComicIconButton>
       {icon}
       <Text style={[MANGA_TYPE.title, styles.title]} color={colors.comicText} accessibilityRole="header">
-        {title.toUpperCase()}
+        {capitals(title)}
       </Text>
       {right}
     </View>

@@ -8,6 +8,7 @@ import { Feather } from '../icons';
 import { useAppTheme } from '../theme/useAppTheme';
 import { TARGET_BOX } from '../tokens/scale';
 import { Text } from '../typography';
+import { capitals } from '../../core/i18n/casing';
 
 export interface BandSheetProps {
   visible: boolean;
@@ -71,7 +72,7 @@ export function BandSheet({
                   numberOfLines={2}
                   accessibilityRole="header"
                 >
-                  {title.toUpperCase()}
+                  {capitals(title)}
                 </Text>
                 {subtitle ? (
                   <Text style={styles.subtitle} color={colors.onPrimary}>

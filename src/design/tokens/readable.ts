@@ -46,10 +46,9 @@ export function tintOver(color: string, alpha: number, ground: string): string {
   const under = readHex(ground)?.rgb;
   if (!top || !under) return ground;
   const mixed = top.map((c, i) => Math.round(c * alpha + under[i] * (1 - alpha)));
-  return `#${mixed
-    .map((c) => c.toString(16).padStart(2, '0'))
-    .join('')
-    .toUpperCase()}`;
+  const hex = mixed.map((c) => c.toString(16).padStart(2, '0')).join('');
+  // eslint-disable-next-line no-restricted-syntax -- a colour code, not a shown text
+  return `#${hex.toUpperCase()}`;
 }
 
 /** The strongest tint of a colour that screens lay behind text in that colour (chips, rows, tiles). */

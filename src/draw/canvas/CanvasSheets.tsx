@@ -14,6 +14,7 @@ import { BUBBLE_STYLES, EMANATA_SYMBOLS, type BubbleStyle, type EmanataSymbol } 
 import { hslToHex, TONE_PATTERNS } from '../geometry';
 import { BubbleShape, EmanataShape, ToneTile } from './Shapes';
 import { SpectrumSlider } from './Sliders';
+import { capitals } from '../../core/i18n/casing';
 
 const HUE_TRACK = Array.from({ length: 13 }, (_, i) => hslToHex(i * 30, 0.72, 0.5));
 
@@ -66,7 +67,7 @@ function PickerRow({
 }) {
   return (
     <>
-      <Heading style={[styles.title, { color: colors.comicText }]}>{title.toUpperCase()}</Heading>
+      <Heading style={[styles.title, { color: colors.comicText }]}>{capitals(title)}</Heading>
       {hint ? <Text style={[styles.hint, { color: colors.comicTextMuted }]}>{hint}</Text> : null}
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
         {children}
@@ -204,7 +205,7 @@ export function CanvasSheets(p: SheetsProps) {
       <CanvasSheet visible={p.open === 'colour'} onClose={p.close} colors={colors} testID="draw-colour-sheet">
         <View style={styles.colourHead}>
           <View style={[styles.colourSwatch, { backgroundColor: custom, borderColor: colors.comicBorder }]} />
-          <Text style={[styles.colourText, { color: colors.comicText }]}>{custom.toUpperCase()}</Text>
+          <Text style={[styles.colourText, { color: colors.comicText }]}>{capitals(custom)}</Text>
         </View>
         <Text style={[styles.label, { color: colors.comicTextMuted }]}>{t('draw.colorHue')}</Text>
         <SpectrumSlider

@@ -30,6 +30,7 @@ import {
   weekTrack,
 } from '../../shell/checkin/checkinRules';
 import { useCheckinStore } from '../../shell/checkin/checkinStore';
+import { capitals } from '../../core/i18n/casing';
 
 export interface CheckinSheetProps {
   shown: boolean;
@@ -119,7 +120,7 @@ export function CheckinSheet({ shown, onDismiss }: CheckinSheetProps) {
           </View>
         ) : (
           <ComicButton
-            label={t('checkin.claimPoints', { points: claimPointsOn(todayIndex) }).toUpperCase()}
+            label={capitals(t('checkin.claimPoints', { points: claimPointsOn(todayIndex) }))}
             icon={<Ionicons name="gift" size={18} color={colors.onPrimary} />}
             busy={isClaiming}
             testID="checkin-claim"

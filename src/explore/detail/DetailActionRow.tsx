@@ -9,6 +9,7 @@ import { TARGET_BOX } from '../../design/tokens/scale';
 import { Text } from '../../design/typography';
 import { formatNumber } from '../format';
 import type { DetailItem } from './detailRules';
+import { capitals } from '../../core/i18n/casing';
 
 export interface DetailRowActions {
   liking: boolean;
@@ -74,7 +75,7 @@ export function DetailActionRow({
                 testID="detail-audio"
                 icon="headset"
                 label={t('community.detail.audio')}
-                badge={t('common.badges.beta').toUpperCase()}
+                badge={capitals(t('common.badges.beta'))}
                 onPress={actions.listen}
               />
             </View>

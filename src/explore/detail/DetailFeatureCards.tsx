@@ -6,6 +6,7 @@ import { Ionicons } from '../../design/icons';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
 import { blocks, Card } from './DetailBlocks';
+import { capitals } from '../../core/i18n/casing';
 
 export function MovieCard({ onOpen }: { onOpen: () => void }) {
   const { t } = useTranslation();
@@ -31,7 +32,7 @@ export function ListenCard({ onListen }: { onListen: () => void }) {
       icon="headset"
       testID="detail-listen"
       title={t('community.detail.listenToStory')}
-      badge={t('common.badges.beta').toUpperCase()}
+      badge={capitals(t('common.badges.beta'))}
       caption={t('community.detail.aiNarrated')}
       onPress={onListen}
     />

@@ -8,7 +8,7 @@ import { TARGET_BOX } from '../../design/tokens/scale';
 import { Text } from '../../design/typography';
 import { blocks, Card, SectionHeader } from './DetailBlocks';
 import { type ChapterEntry, type DetailItem, titleCase } from './detailRules';
-import { countText, storyFacts } from './detailSectionRules';
+import { storyFacts } from './detailSectionRules';
 
 export function StoryDetails({ item }: { item: DetailItem }) {
   const { t } = useTranslation();
@@ -56,11 +56,7 @@ export function Chapters({
 }) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
-  const count = countText(
-    chapters.length,
-    t('community.detail.chapter'),
-    t('community.detail.chaptersPlural'),
-  );
+  const count = t('community.detail.chaptersCount', { count: chapters.length });
   return (
     <View style={blocks.block} testID="detail-chapters">
       <SectionHeader
@@ -96,7 +92,7 @@ function ChapterRow({
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const readable = chapter.pageCount > 0;
-  const pages = countText(chapter.pageCount, t('community.detail.page'), t('community.detail.pages'));
+  const pages = t('community.detail.pagesCount', { count: chapter.pageCount });
   const body = (
     <>
       <View style={[styles.number, { backgroundColor: readable ? colors.comicRed : colors.paperSubtle }]}>

@@ -5,6 +5,7 @@ import { getPageAudioUrl } from '../../core/media';
 import { logger } from '../../core/log';
 import { isRecord, type Rec } from '../../core/readers';
 import type { CommunityItem, CommunityItemType, LikeStatus } from '../../core/types/community';
+import { capitals } from '../../core/i18n/casing';
 
 /** The compact header fades in between these scroll offsets. */
 export const COMPACT_FROM = 280;
@@ -220,7 +221,7 @@ export function checkedRouteId<T extends string | number>(id: T | undefined, whe
 
 /** Each word with its first letter in upper case. */
 export function titleCase(value: string): string {
-  return value.replace(/(^|\s)(\S)/g, (_m, space: string, first: string) => space + first.toUpperCase());
+  return value.replace(/(^|\s)(\S)/g, (_m, space: string, first: string) => space + capitals(first));
 }
 
 /** The hero picture: a story's cover, a character's reference picture, else the card's thumbnail. */

@@ -1,7 +1,7 @@
+import { i18n } from '../../core/i18n';
 import type { DetailItem } from './detailRules';
 import {
   characterTexts,
-  countText,
   featuredStoryEntry,
   gifterRows,
   giftSummaryView,
@@ -25,12 +25,20 @@ const item = (extra: Partial<DetailItem>): DetailItem => ({
 });
 
 describe('counts', () => {
+  // Each language's own rule picks the form, not "exactly one".
   it.each([
-    [0, '0 pages'],
-    [1, '1 page'],
-    [2, '2 pages'],
-  ])('%p reads %p', (count, shown) => {
-    expect(countText(count, 'page', 'pages')).toBe(shown);
+    ['en', 0, '0 pages', '0 chapters'],
+    ['en', 1, '1 page', '1 chapter'],
+    ['ru', 2, 'Страниц: 2', 'Глав: 2'],
+    ['ar', 11, '11 صفحة', '11 فصل'],
+    ['ar', 3, '3 صفحات', '3 فصول'],
+    ['fr', 0, '0 page', '0 chapitre'],
+    ['de', 1, '1 Seite', '1 Kapitel'],
+  ])('%s: %d reads %p and %p', async (code, count, pages, chapters) => {
+    await i18n.loadLanguages(code);
+    const t = i18n.getFixedT(code);
+    expect(t('community.detail.pagesCount', { count })).toBe(pages);
+    expect(t('community.detail.chaptersCount', { count })).toBe(chapters);
   });
 });
 

@@ -2,11 +2,6 @@ import { normalizeImageUrl } from '../../core/media';
 import { isRecord, type Rec } from '../../core/readers';
 import { appearanceText, backgroundText, type DetailItem, genreList, personalityText } from './detailRules';
 
-/** "1 chapter", "3 pages": the one form for exactly one, the other for any other count. */
-export function countText(count: number, one: string, many: string): string {
-  return `${count} ${count === 1 ? one : many}`;
-}
-
 type StoryFactKey = 'community.detail.artStyle' | 'community.detail.audience' | 'community.detail.tone';
 
 /**

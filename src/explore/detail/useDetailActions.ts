@@ -22,6 +22,7 @@ import { useVideoPlayerStore } from '../../shell/player/videoPlayerStore';
 import { reportRequest } from '../../shell/report/reportRules';
 import { toggledLike, writeLikeFact } from '../feed/likeFact';
 import { type DetailItem, shareLink } from './detailRules';
+import { AS_TYPED } from '../../core/i18n/bidi';
 
 export interface DetailActionsInput {
   routeId: string | number;
@@ -70,7 +71,7 @@ export function useDetailActions({ routeId, item, routeItem, character, onLikePo
   const share = useCallback(() => {
     if (!item) return;
     haptic.light();
-    const message = `${t('community.detail.shareMessage', { title: item.title })}\n${shareLink(APP_CONFIG.shareWebBase, item, character)}`;
+    const message = `${t('community.detail.shareMessage', { title: item.title, ...AS_TYPED })}\n${shareLink(APP_CONFIG.shareWebBase, item, character)}`;
     void shareWithLogo({ message, title: item.title });
   }, [item, character, t]);
 

@@ -22,6 +22,7 @@ import { Text } from '../../design/typography';
 import { formatNumber } from '../format';
 import { CardFace, CardPress } from './CardPress';
 import { ThumbnailImage } from './CommunityImage';
+import { capitals } from '../../core/i18n/casing';
 
 export interface CommunityItemCardProps {
   item: CommunityItem;
@@ -99,7 +100,7 @@ export const CommunityItemCard = memo(function CommunityItemCard({
         </View>
         <View style={styles.body}>
           <View style={[styles.badge, { backgroundColor: badge.background }]}>
-            <Text style={[styles.badgeText, { color: badge.text }]}>{item.type.toUpperCase()}</Text>
+            <Text style={[styles.badgeText, { color: badge.text }]}>{capitals(item.type)}</Text>
           </View>
           <Text numberOfLines={2} style={[styles.title, { color: colors.comicText }]}>
             {item.title}

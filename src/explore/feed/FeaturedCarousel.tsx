@@ -20,9 +20,9 @@ import { useAppTheme } from '../../design/theme/useAppTheme';
 import { FEATURE_COLORS, GRADIENTS, hexToRgba, PALETTE } from '../../design/tokens/colors';
 import { Text } from '../../design/typography';
 import { formatGrouped } from '../format';
-import { deviceLocaleTag } from '../../core/i18n/deviceLanguageSource';
 import { CardFace, CardPress } from './CardPress';
 import { CommunityImage } from './CommunityImage';
+import { capitals } from '../../core/i18n/casing';
 
 // Taken once: the carousel does not follow later window changes.
 const CARD_WIDTH = Dimensions.get('window').width - 48;
@@ -177,7 +177,7 @@ const FeaturedCard = memo(function FeaturedCard({
                 style={styles.badge}
               >
                 <Text style={styles.badgeText} color={colors.onMedia}>
-                  {item.type.toUpperCase()}
+                  {capitals(item.type)}
                 </Text>
               </LinearGradient>
               <View style={[styles.badge, { backgroundColor: hexToRgba(colors.onMedia, 0.15) }]}>
@@ -202,7 +202,7 @@ const FeaturedCard = memo(function FeaturedCard({
                 {t('community.featured.likesCount', {
                   count: item.likes,
                   // The count picks the text; the grouped figure, in the device's locale, is what it shows.
-                  replace: { count: formatGrouped(item.likes, deviceLocaleTag()) },
+                  replace: { count: formatGrouped(item.likes) },
                 })}
               </Text>
             </View>

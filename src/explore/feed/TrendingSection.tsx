@@ -15,6 +15,7 @@ import { Text } from '../../design/typography';
 import { formatNumber } from '../format';
 import { CardFace, CardPress } from './CardPress';
 import { CommunityImage } from './CommunityImage';
+import { capitals } from '../../core/i18n/casing';
 
 // Gold, silver and bronze for the first three.
 const MEDALS = [
@@ -105,7 +106,7 @@ const TrendingCard = memo(function TrendingCard({ item, index, onPress }: Trendi
             )}
             <View style={[styles.type, { backgroundColor: hexToRgba(colors.ink, 0.4) }]}>
               <Text style={styles.typeText} color={colors.onMedia}>
-                {item.type.toUpperCase()}
+                {capitals(item.type)}
               </Text>
             </View>
           </View>

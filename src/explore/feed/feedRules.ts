@@ -5,6 +5,7 @@ import type {
   CommunityItemType,
 } from '../../core/types/community';
 import type { TranslationKey } from '../../core/i18n/keys';
+import { foldCase } from '../../core/i18n/casing';
 
 export type ToggleField = 'like' | 'save';
 
@@ -103,8 +104,8 @@ export function topOfKind(items: readonly CommunityItem[], type: CommunityItemTy
 /** Up to six feed items carrying the genre as a tag (letter case aside); "all" takes any. */
 export function recentByGenre(items: readonly CommunityItem[], genre: string, count = 6): CommunityItem[] {
   if (genre === 'all') return items.slice(0, count);
-  const wanted = genre.toLowerCase();
-  return items.filter((item) => item.tags.some((tag) => tag.toLowerCase() === wanted)).slice(0, count);
+  const wanted = foldCase(genre);
+  return items.filter((item) => item.tags.some((tag) => foldCase(tag) === wanted)).slice(0, count);
 }
 
 const LIST_TITLES: Readonly<Record<CommunityItemType, TranslationKey>> = {

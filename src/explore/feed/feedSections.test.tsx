@@ -108,11 +108,11 @@ describe('FeaturedCarousel', () => {
     expect(bare.queryByText(/^by/, SHOWN)).toBeNull();
   });
 
-  it('groups the like count in the device locale, whatever the app language', async () => {
-    mockDeviceTag = 'de-DE';
+  it('groups the like count as the app language does, whatever the device', async () => {
+    mockDeviceTag = 'ar-EG';
     try {
       await draw(<FeaturedCarousel items={[item(1, 12345)]} onItemPress={jest.fn()} />);
-      expect(screen.getByText('12.345 likes', SHOWN)).toBeOnTheScreen();
+      expect(screen.getByText('12,345 likes', SHOWN)).toBeOnTheScreen();
     } finally {
       mockDeviceTag = 'en-US';
     }

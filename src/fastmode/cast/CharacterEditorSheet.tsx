@@ -32,6 +32,7 @@ import {
   toggleTrait,
   updateCharacterBody,
 } from './characterRules';
+import { capitals } from '../../core/i18n/casing';
 
 export function CharacterEditorSheet({ visible, onClose }: FastModeSheetProps) {
   const { t } = useTranslation();
@@ -165,7 +166,7 @@ export function CharacterEditorSheet({ visible, onClose }: FastModeSheetProps) {
           {CHARACTER_ROLES.map((role) => (
             <Chip
               key={role}
-              label={role.toUpperCase()}
+              label={capitals(role)}
               selected={form.role === role}
               color={colors.comicRed}
               onPress={() => update({ role: toggleChoice(form.role, role) })}
@@ -178,7 +179,7 @@ export function CharacterEditorSheet({ visible, onClose }: FastModeSheetProps) {
           {CHARACTER_GENDERS.map((gender: CharacterGender) => (
             <Chip
               key={gender}
-              label={gender.toUpperCase()}
+              label={capitals(gender)}
               selected={form.gender === gender}
               color={colors.comicRed}
               onPress={() => update({ gender: toggleChoice(form.gender, gender) })}
@@ -248,7 +249,7 @@ export function CharacterEditorSheet({ visible, onClose }: FastModeSheetProps) {
 function Label({ text }: { text: string }) {
   return (
     <Text size="xs" weight="black" style={styles.label}>
-      {text.toUpperCase()}
+      {capitals(text)}
     </Text>
   );
 }

@@ -1,12 +1,13 @@
 import { isRecord, readEntries, textOf } from '../../core/readers';
 import type { CastMember } from '../../core/types/fastChat';
 import type { Character } from '../../core/types/character';
+import { capitals, foldCase } from '../../core/i18n/casing';
 
 export { addToCastBody, pickerRows, readCast } from '../../core/characters/castRules';
 
 export const roleChipText = (member: Pick<CastMember, 'effective_role'>, none: string) =>
   typeof member.effective_role === 'string' && member.effective_role !== ''
-    ? member.effective_role.toUpperCase()
+    ? capitals(member.effective_role)
     : none;
 
 /** Every loaded library page's characters, in page order; a bad entry is skipped. */
@@ -24,7 +25,7 @@ export function libraryCharacters(pages: readonly unknown[] | undefined): Charac
 
 export function pickerSubtitle(character: Character): string | undefined {
   const role = textOf(character.role) || textOf(character.style);
-  if (role) return role.toUpperCase();
+  if (role) return capitals(role);
   return textOf(character.description) || undefined;
 }
 

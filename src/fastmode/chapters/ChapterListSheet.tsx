@@ -141,7 +141,7 @@ export function ChapterListSheet({ visible, onClose }: FastModeSheetProps) {
                         {chapter.title}
                       </Text>
                       <Text size="sm" variant="secondary" numberOfLines={2}>
-                        {chapterMetaLine(chapter)}
+                        {chapterMetaLine(chapter, (count) => t('fastMode.preview.pageCount', { count }))}
                       </Text>
                     </View>
                     {active ? (

@@ -1,3 +1,4 @@
+import { i18n } from '../../core/i18n';
 import {
   canSaveChapter,
   chapterMetaLine,
@@ -13,7 +14,9 @@ describe('chapter rules', () => {
     [{ summary: '' }, '0 pages'],
     [{ page_count: 3, summary: 'The storm' }, '3 pages · The storm'],
   ])('meta line of %j', (header, line) => {
-    expect(chapterMetaLine(header as never)).toBe(line);
+    expect(chapterMetaLine(header as never, (count) => i18n.t('fastMode.preview.pageCount', { count }))).toBe(
+      line,
+    );
   });
 
   it.each([

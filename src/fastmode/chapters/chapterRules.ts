@@ -17,10 +17,13 @@ export function readChapterHeaders(reply: unknown): ChapterHeader[] {
   );
 }
 
-/** The row's second line; the page words are fixed English. */
-export function chapterMetaLine(header: Pick<ChapterHeader, 'page_count' | 'summary'>): string {
+/** The row's second line: the page count in the language's words, then the summary. */
+export function chapterMetaLine(
+  header: Pick<ChapterHeader, 'page_count' | 'summary'>,
+  pagesText: (count: number) => string,
+): string {
   const count = typeof header.page_count === 'number' ? header.page_count : 0;
-  const pages = `${count} page${count === 1 ? '' : 's'}`;
+  const pages = pagesText(count);
   const summary = typeof header.summary === 'string' ? header.summary : '';
   return summary !== '' ? `${pages} · ${summary}` : pages;
 }

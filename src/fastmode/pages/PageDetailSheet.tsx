@@ -13,6 +13,7 @@ import { Text } from '../../design/typography';
 import type { FastModeSheetProps } from '../chapters/ChapterListSheet';
 import { getFastModeState, useFastModeStore } from '../fastModeStore';
 import { dialogueLines, findPage, readChapterPages } from './pageRules';
+import { capitals } from '../../core/i18n/casing';
 
 export function PageDetailSheet({ visible, onClose }: FastModeSheetProps) {
   const { t } = useTranslation();
@@ -92,12 +93,12 @@ export function PageDetailSheet({ visible, onClose }: FastModeSheetProps) {
         {lines.length > 0 ? (
           <View style={styles.section}>
             <Text size="xs" weight="black">
-              {t('fastMode.pageDetail.dialogue').toUpperCase()}
+              {capitals(t('fastMode.pageDetail.dialogue'))}
             </Text>
             {lines.map((line, i) => (
               <View key={i} style={[styles.line, { borderColor: colors.comicBorderSubtle }]}>
                 <Text size="xs" weight="black" color={colors.comicRedText}>
-                  {line.speaker.toUpperCase()}
+                  {capitals(line.speaker)}
                 </Text>
                 <Text>
                   {line.text}
@@ -131,7 +132,7 @@ function Section({ title, text, muted = false }: { title: string; text: string; 
   return (
     <View style={styles.section}>
       <Text size="xs" weight="black">
-        {title.toUpperCase()}
+        {capitals(title)}
       </Text>
       <Text variant={muted ? 'muted' : 'primary'} style={muted ? styles.italic : undefined}>
         {text}

@@ -20,6 +20,7 @@ import {
   pageSections,
   speakerOf,
 } from './structureRules';
+import { capitals } from '../../core/i18n/casing';
 
 export interface StructureBrowserProps {
   visible: boolean;
@@ -215,7 +216,7 @@ function PageView({ page }: { page: StoryPage }) {
           {dialogues.map((line, index) => (
             <View key={index} style={[styles.dialogue, { borderColor: colors.comicBorderSubtle }]}>
               <Text size="xs" weight="black" color={colors.comicRedText}>
-                {speakerOf(line).toUpperCase()}
+                {capitals(speakerOf(line))}
               </Text>
               <Text style={styles.italic}>{`"${extractText(line.text)}"`}</Text>
             </View>

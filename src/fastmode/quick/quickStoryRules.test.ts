@@ -54,6 +54,15 @@ describe('the instruction', () => {
     expect(buildInstruction(t, story).split('\n')).toEqual([...lines, ...extra]);
   });
 
+  // The lines go to the AI as typed: the isolates that keep a name in place on screen stay out.
+  it('sends a right-to-left title and request without isolate marks', () => {
+    const story = { title: 'فوانيس السماء', description: 'מרחב', genre: ['دراما'], tone: 'دافئ' };
+    const sent = withInstruction(t, buildInstruction(t, story), 'اكتب مبارزة');
+    expect(sent).toContain('Story info: "فوانيس السماء"');
+    expect(sent).toContain("User's request: اكتب مبارزة");
+    expect(sent).not.toMatch(/[\u2066-\u2069]/);
+  });
+
   it('goes before the first request', () => {
     expect(withInstruction(t, 'RULES', 'Write a duel')).toBe("RULES\n\n---\n\nUser's request: Write a duel");
   });

@@ -2,6 +2,8 @@ import { isRecord } from '../../core/readers';
 import type { Chapter } from '../../core/types/story';
 import { chapterPages } from './structureRules';
 import type { Translate } from '../../core/i18n/keys';
+import { foldCase } from '../../core/i18n/casing';
+import { AS_TYPED } from '../../core/i18n/bidi';
 
 export const DRAFT_SEPARATOR = '\n\n---\n\n';
 export const INPUT_MAX = 500;
@@ -29,7 +31,7 @@ export interface StoryFacts {
 /** A reply counts as story text when it is long or names a story element. */
 export function isStoryText(response: string): boolean {
   if (response.length > STORY_LENGTH) return true;
-  const lower = response.toLowerCase();
+  const lower = foldCase(response);
   return STORY_WORDS.some((word) => lower.includes(word));
 }
 
@@ -43,23 +45,23 @@ export function buildInstruction(t: Translate, story: StoryFacts | undefined): s
     '',
   ];
   if (story) {
-    lines.push(t('quickStory.aiPrompt.storyInfo', { title: String(story.title ?? '') }));
+    lines.push(t('quickStory.aiPrompt.storyInfo', { title: String(story.title ?? ''), ...AS_TYPED }));
     if (typeof story.description === 'string' && story.description !== '') {
-      lines.push(t('quickStory.aiPrompt.summary', { description: story.description }));
+      lines.push(t('quickStory.aiPrompt.summary', { description: story.description, ...AS_TYPED }));
     }
     if (Array.isArray(story.genre))
-      lines.push(t('quickStory.aiPrompt.genre', { genres: story.genre.join(', ') }));
+      lines.push(t('quickStory.aiPrompt.genre', { genres: story.genre.join(', '), ...AS_TYPED }));
     else if (typeof story.genre === 'string' && story.genre !== '') {
-      lines.push(t('quickStory.aiPrompt.genre', { genres: story.genre }));
+      lines.push(t('quickStory.aiPrompt.genre', { genres: story.genre, ...AS_TYPED }));
     }
     if (typeof story.tone === 'string' && story.tone !== '')
-      lines.push(t('quickStory.aiPrompt.tone', { tone: story.tone }));
+      lines.push(t('quickStory.aiPrompt.tone', { tone: story.tone, ...AS_TYPED }));
   }
   return lines.join('\n');
 }
 
 export const withInstruction = (t: Translate, instruction: string, content: string) =>
-  `${instruction}\n\n---\n\n${t('quickStory.aiPrompt.userRequest', { content })}`;
+  `${instruction}\n\n---\n\n${t('quickStory.aiPrompt.userRequest', { content, ...AS_TYPED })}`;
 
 export const appendToDraft = (draft: string, response: string) =>
   draft === '' ? response : `${draft}${DRAFT_SEPARATOR}${response}`;

@@ -26,7 +26,7 @@ export default {
     panel: 'Paneel',
     grid: 'Rooster',
     reference: 'Verwysing',
-    bubble: 'Borrel',
+    bubble: 'Spraakborrel',
     emanata: 'Emosie',
     tone: 'Toon',
     mirror: 'Spieël',

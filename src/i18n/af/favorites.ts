@@ -1,7 +1,8 @@
 export default {
   stories: 'Stories',
   characters: 'Karakters',
-  chapters: 'hoofstukke',
+  chaptersCount: '{{count}} hoofstuk',
+  chaptersCount_plural: '{{count}} hoofstukke',
   untitled: 'Titelloos',
   emptyStories: 'Nog geen gunstelingstories nie',
   emptyCharacters: 'Nog geen gunstelingkarakters nie',

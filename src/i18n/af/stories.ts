@@ -230,7 +230,8 @@ export default {
   },
   detail: {
     shareFailed: 'Kon nie deel oopmaak nie',
-    cleanupListFailed: 'Kon nie die hoofstukke lys nie. {{count}} leë hoofstukke tot dusver verwyder.',
+    cleanupListFailed: 'Kon nie die hoofstukke lys nie. {{count}} leë hoofstuk tot dusver verwyder.',
+    cleanupListFailed_plural: 'Kon nie die hoofstukke lys nie. {{count}} leë hoofstukke tot dusver verwyder.',
     chapters: 'Hoofstukke',
     characters: 'Karakters',
     lastEdited: 'Laas gewysig',

@@ -1,7 +1,8 @@
 export default {
   stories: 'ታሪኮች',
   characters: 'ገጸ ባህሪያት',
-  chapters: 'ምዕራፎች',
+  chaptersCount: '{{count}} ምዕራፍ',
+  chaptersCount_plural: '{{count}} ምዕራፎች',
   untitled: 'ርዕስ የሌለው',
   emptyStories: 'ገና ምርጥ ታሪኮች የሉም',
   emptyCharacters: 'ገና ምርጥ ገጸ ባህሪያት የሉም',

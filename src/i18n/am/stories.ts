@@ -224,7 +224,8 @@ export default {
   },
   detail: {
     shareFailed: 'ማጋራትን መክፈት አልተቻለም',
-    cleanupListFailed: 'ምዕራፎቹን መዘርዘር አልተቻለም። እስካሁን {{count}} ባዶ ምዕራፎች ተወግደዋል።',
+    cleanupListFailed: 'ምዕራፎቹን መዘርዘር አልተቻለም። እስካሁን {{count}} ባዶ ምዕራፍ ተወግዷል።',
+    cleanupListFailed_plural: 'ምዕራፎቹን መዘርዘር አልተቻለም። እስካሁን {{count}} ባዶ ምዕራፎች ተወግደዋል።',
     chapters: 'ምዕራፎች',
     characters: 'ገጸ ባህሪያት',
     lastEdited: 'መጨረሻ የተስተካከለው',

@@ -26,7 +26,7 @@ export default {
     panel: 'لوحة',
     grid: 'الشبكة',
     reference: 'المرجع',
-    bubble: 'فقاعة',
+    bubble: 'فقاعة كلام',
     emanata: 'تعبير',
     tone: 'تظليل',
     mirror: 'مرآة',

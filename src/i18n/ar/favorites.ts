@@ -1,7 +1,8 @@
 export default {
   stories: 'القصص',
   characters: 'الشخصيات',
-  chapters: 'فصول',
+  chaptersCount: '{{count}} فصل',
+  chaptersCount_plural: '{{count}} فصول',
   untitled: 'بلا عنوان',
   emptyStories: 'لا توجد قصص مفضلة بعد',
   emptyCharacters: 'لا توجد شخصيات مفضلة بعد',

@@ -46,8 +46,8 @@ export default {
   restoreConfirmMessage: 'يصبح مخططه أحدث إصدار.',
   bumps: {
     patch: 'تصحيح',
-    minor: 'ثانوي',
-    major: 'رئيسي',
+    minor: 'إصدار فرعي',
+    major: 'إصدار رئيسي',
   },
   types: {
     family: 'عائلة',

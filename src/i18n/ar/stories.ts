@@ -226,7 +226,8 @@ export default {
   },
   detail: {
     shareFailed: 'تعذّر فتح المشاركة',
-    cleanupListFailed: 'تعذّر عرض الفصول. تمت إزالة {{count}} فصول فارغة حتى الآن.',
+    cleanupListFailed: 'تعذّر عرض الفصول. تمت إزالة {{count}} فصل فارغ حتى الآن.',
+    cleanupListFailed_plural: 'تعذّر عرض الفصول. تمت إزالة {{count}} فصول فارغة حتى الآن.',
     chapters: 'الفصول',
     characters: 'الشخصيات',
     lastEdited: 'آخر تعديل',

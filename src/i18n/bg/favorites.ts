@@ -1,7 +1,8 @@
 export default {
   stories: 'Истории',
   characters: 'Герои',
-  chapters: 'глави',
+  chaptersCount: '{{count}} глава',
+  chaptersCount_plural: '{{count}} глави',
   untitled: 'Без заглавие',
   emptyStories: 'Все още няма любими истории',
   emptyCharacters: 'Все още няма любими герои',

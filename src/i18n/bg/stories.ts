@@ -231,6 +231,8 @@ export default {
   detail: {
     shareFailed: 'Споделянето не можа да бъде отворено',
     cleanupListFailed: 'Главите не можаха да бъдат изброени. Премахнати празни глави досега: {{count}}.',
+    cleanupListFailed_plural:
+      'Главите не можаха да бъдат изброени. Премахнати празни глави досега: {{count}}.',
     chapters: 'Глави',
     characters: 'Герои',
     lastEdited: 'Последна редакция',

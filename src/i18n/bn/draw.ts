@@ -26,7 +26,7 @@ export default {
     panel: 'প্যানেল',
     grid: 'গ্রিড',
     reference: 'রেফারেন্স',
-    bubble: 'বুদবুদ',
+    bubble: 'সংলাপ বুদবুদ',
     emanata: 'আবেগ',
     tone: 'টোন',
     mirror: 'প্রতিফলন',

@@ -1,7 +1,8 @@
 export default {
   stories: 'গল্প',
   characters: 'চরিত্র',
-  chapters: 'অধ্যায়',
+  chaptersCount: '{{count}} অধ্যায়',
+  chaptersCount_plural: '{{count}} অধ্যায়',
   untitled: 'শিরোনামহীন',
   emptyStories: 'এখনো কোনো প্রিয় গল্প নেই',
   emptyCharacters: 'এখনো কোনো প্রিয় চরিত্র নেই',

@@ -227,6 +227,7 @@ export default {
   detail: {
     shareFailed: 'শেয়ার খোলা যায়নি',
     cleanupListFailed: 'অধ্যায়ের তালিকা আনা যায়নি। এখন পর্যন্ত {{count}}টি খালি অধ্যায় সরানো হয়েছে।',
+    cleanupListFailed_plural: 'অধ্যায়ের তালিকা আনা যায়নি। এখন পর্যন্ত {{count}}টি খালি অধ্যায় সরানো হয়েছে।',
     chapters: 'অধ্যায়',
     characters: 'চরিত্র',
     lastEdited: 'শেষ সম্পাদনা',

@@ -1,7 +1,8 @@
 export default {
   stories: 'Příběhy',
   characters: 'Postavy',
-  chapters: 'kap.',
+  chaptersCount: 'Kapitoly: {{count}}',
+  chaptersCount_plural: 'Kapitoly: {{count}}',
   untitled: 'Bez názvu',
   emptyStories: 'Zatím žádné oblíbené příběhy',
   emptyCharacters: 'Zatím žádné oblíbené postavy',

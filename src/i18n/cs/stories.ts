@@ -230,6 +230,7 @@ export default {
   detail: {
     shareFailed: 'Sdílení nelze otevřít',
     cleanupListFailed: 'Kapitoly nelze načíst. Dosud odstraněno prázdných kapitol: {{count}}.',
+    cleanupListFailed_plural: 'Kapitoly nelze načíst. Dosud odstraněno prázdných kapitol: {{count}}.',
     chapters: 'Kapitoly',
     characters: 'Postavy',
     lastEdited: 'Naposledy upraveno',

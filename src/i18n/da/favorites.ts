@@ -1,7 +1,8 @@
 export default {
   stories: 'Historier',
   characters: 'Karakterer',
-  chapters: 'kapitler',
+  chaptersCount: '{{count}} kapitel',
+  chaptersCount_plural: '{{count}} kapitler',
   untitled: 'Uden titel',
   emptyStories: 'Ingen favorithistorier endnu',
   emptyCharacters: 'Ingen favoritkarakterer endnu',

@@ -229,7 +229,9 @@ export default {
   },
   detail: {
     shareFailed: 'Kunne ikke åbne deling',
-    cleanupListFailed: 'Kunne ikke vise kapitlerne. {{count}} tomme kapitler er fjernet indtil videre.',
+    cleanupListFailed: 'Kunne ikke vise kapitlerne. {{count}} tomt kapitel er fjernet indtil videre.',
+    cleanupListFailed_plural:
+      'Kunne ikke vise kapitlerne. {{count}} tomme kapitler er fjernet indtil videre.',
     chapters: 'Kapitler',
     characters: 'Karakterer',
     lastEdited: 'Senest redigeret',

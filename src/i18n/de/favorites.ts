@@ -1,7 +1,8 @@
 export default {
   stories: 'Geschichten',
   characters: 'Charaktere',
-  chapters: 'Kapitel',
+  chaptersCount: '{{count}} Kapitel',
+  chaptersCount_plural: '{{count}} Kapitel',
   untitled: 'Ohne Titel',
   emptyStories: 'Noch keine Lieblingsgeschichten',
   emptyCharacters: 'Noch keine Lieblingscharaktere',

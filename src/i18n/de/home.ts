@@ -8,6 +8,6 @@ export default {
   createVoice: 'Stimme erstellen',
   explore: 'Entdecken',
   continueReading: 'Weiterlesen',
-  noRecentStories: 'Keine letzten Geschichten',
+  noRecentStories: 'Keine aktuellen Geschichten',
   startCreating: 'Erstelle deinen ersten Manga!',
 };

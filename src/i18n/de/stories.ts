@@ -241,6 +241,8 @@ export default {
     shareFailed: 'Teilen konnte nicht geöffnet werden',
     cleanupListFailed:
       'Die Kapitel konnten nicht aufgelistet werden. Bisher entfernte leere Kapitel: {{count}}.',
+    cleanupListFailed_plural:
+      'Die Kapitel konnten nicht aufgelistet werden. Bisher entfernte leere Kapitel: {{count}}.',
     chapters: 'Kapitel',
     characters: 'Charaktere',
     lastEdited: 'Zuletzt bearbeitet',

@@ -1,7 +1,8 @@
 export default {
   stories: 'Ιστορίες',
   characters: 'Χαρακτήρες',
-  chapters: 'κεφάλαια',
+  chaptersCount: '{{count}} κεφάλαιο',
+  chaptersCount_plural: '{{count}} κεφάλαια',
   untitled: 'Χωρίς τίτλο',
   emptyStories: 'Δεν υπάρχουν αγαπημένες ιστορίες ακόμα',
   emptyCharacters: 'Δεν υπάρχουν αγαπημένοι χαρακτήρες ακόμα',

@@ -1,7 +1,8 @@
 export default {
   stories: 'Stories',
   characters: 'Characters',
-  chapters: 'chapters',
+  chaptersCount: '{{count}} chapter',
+  chaptersCount_plural: '{{count}} chapters',
   untitled: 'Untitled',
   emptyStories: 'No favorite stories yet',
   emptyCharacters: 'No favorite characters yet',

@@ -227,7 +227,8 @@ export default {
   },
   detail: {
     shareFailed: 'Could not open sharing',
-    cleanupListFailed: 'Could not list the chapters. Removed {{count}} empty chapters so far.',
+    cleanupListFailed: 'Could not list the chapters. Removed {{count}} empty chapter so far.',
+    cleanupListFailed_plural: 'Could not list the chapters. Removed {{count}} empty chapters so far.',
     chapters: 'Chapters',
     characters: 'Characters',
     lastEdited: 'Last edited',

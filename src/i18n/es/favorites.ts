@@ -1,7 +1,8 @@
 export default {
   stories: 'Historias',
   characters: 'Personajes',
-  chapters: 'capítulos',
+  chaptersCount: '{{count}} capítulo',
+  chaptersCount_plural: '{{count}} capítulos',
   untitled: 'Sin título',
   emptyStories: 'Aún no tienes historias favoritas',
   emptyCharacters: 'Aún no tienes personajes favoritos',

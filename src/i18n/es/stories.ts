@@ -235,6 +235,8 @@ export default {
     shareFailed: 'No se pudo abrir el menú para compartir',
     cleanupListFailed:
       'No se pudieron listar los capítulos. Capítulos vacíos eliminados hasta ahora: {{count}}.',
+    cleanupListFailed_plural:
+      'No se pudieron listar los capítulos. Capítulos vacíos eliminados hasta ahora: {{count}}.',
     chapters: 'Capítulos',
     characters: 'Personajes',
     lastEdited: 'Última edición',

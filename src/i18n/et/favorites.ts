@@ -1,7 +1,8 @@
 export default {
   stories: 'Lood',
   characters: 'Tegelased',
-  chapters: 'peatükki',
+  chaptersCount: '{{count}} peatükk',
+  chaptersCount_plural: '{{count}} peatükki',
   untitled: 'Pealkirjata',
   emptyStories: 'Lemmiklugusid veel pole',
   emptyCharacters: 'Lemmiktegelasi veel pole',

@@ -230,7 +230,8 @@ export default {
   },
   detail: {
     shareFailed: 'Jagamise avamine ebaõnnestus',
-    cleanupListFailed: 'Peatükkide loetlemine ebaõnnestus. Seni eemaldati {{count}} tühja peatükki.',
+    cleanupListFailed: 'Peatükkide loetlemine ebaõnnestus. Seni eemaldati {{count}} tühi peatükk.',
+    cleanupListFailed_plural: 'Peatükkide loetlemine ebaõnnestus. Seni eemaldati {{count}} tühja peatükki.',
     chapters: 'Peatükid',
     characters: 'Tegelased',
     lastEdited: 'Viimati muudetud',

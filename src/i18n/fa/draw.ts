@@ -26,7 +26,7 @@ export default {
     panel: 'پنل',
     grid: 'شبکه',
     reference: 'مرجع',
-    bubble: 'حباب',
+    bubble: 'حباب گفتگو',
     emanata: 'احساس',
     tone: 'تون',
     mirror: 'آینه',

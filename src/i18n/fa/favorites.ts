@@ -1,7 +1,8 @@
 export default {
   stories: 'داستان\u200cها',
   characters: 'شخصیت\u200cها',
-  chapters: 'فصل',
+  chaptersCount: '{{count}} فصل',
+  chaptersCount_plural: '{{count}} فصل',
   untitled: 'بی\u200cعنوان',
   emptyStories: 'هنوز داستان محبوبی ندارید',
   emptyCharacters: 'هنوز شخصیت محبوبی ندارید',

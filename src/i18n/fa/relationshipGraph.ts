@@ -47,8 +47,8 @@ export default {
   restoreConfirmMessage: 'نمودار آن به آخرین نسخه تبدیل می\u200cشود.',
   bumps: {
     patch: 'وصله',
-    minor: 'جزئی',
-    major: 'اصلی',
+    minor: 'تغییر جزئی',
+    major: 'تغییر عمده',
   },
   types: {
     family: 'خانواده',

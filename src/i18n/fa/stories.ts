@@ -232,6 +232,7 @@ export default {
   detail: {
     shareFailed: 'باز کردن اشتراک\u200cگذاری ممکن نشد',
     cleanupListFailed: 'فهرست فصل\u200cها دریافت نشد. تاکنون {{count}} فصل خالی حذف شد.',
+    cleanupListFailed_plural: 'فهرست فصل‌ها دریافت نشد. تاکنون {{count}} فصل خالی حذف شد.',
     chapters: 'فصل\u200cها',
     characters: 'شخصیت\u200cها',
     lastEdited: 'آخرین ویرایش',

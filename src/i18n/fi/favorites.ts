@@ -1,7 +1,8 @@
 export default {
   stories: 'Tarinat',
   characters: 'Hahmot',
-  chapters: 'lukua',
+  chaptersCount: '{{count}} luku',
+  chaptersCount_plural: '{{count}} lukua',
   untitled: 'Nimetön',
   emptyStories: 'Ei vielä suosikkitarinoita',
   emptyCharacters: 'Ei vielä suosikkihahmoja',

@@ -229,7 +229,8 @@ export default {
   },
   detail: {
     shareFailed: 'Jakamisen avaus epäonnistui',
-    cleanupListFailed: 'Lukujen listaus epäonnistui. {{count}} tyhjää lukua poistettu tähän mennessä.',
+    cleanupListFailed: 'Lukujen listaus epäonnistui. {{count}} tyhjä luku poistettu tähän mennessä.',
+    cleanupListFailed_plural: 'Lukujen listaus epäonnistui. {{count}} tyhjää lukua poistettu tähän mennessä.',
     chapters: 'Luvut',
     characters: 'Hahmot',
     lastEdited: 'Viimeksi muokattu',

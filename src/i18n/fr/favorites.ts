@@ -1,7 +1,8 @@
 export default {
   stories: 'Histoires',
   characters: 'Personnages',
-  chapters: 'chapitres',
+  chaptersCount: '{{count}} chapitre',
+  chaptersCount_plural: '{{count}} chapitres',
   untitled: 'Sans titre',
   emptyStories: "Aucune histoire favorite pour l'instant",
   emptyCharacters: "Aucun personnage favori pour l'instant",

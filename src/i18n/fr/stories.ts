@@ -238,7 +238,9 @@ export default {
   },
   detail: {
     shareFailed: "Impossible d'ouvrir le partage",
-    cleanupListFailed: "Impossible de lister les chapitres. {{count}} chapitres vides supprimés jusqu'ici.",
+    cleanupListFailed: "Impossible de lister les chapitres. {{count}} chapitre vide supprimé jusqu'ici.",
+    cleanupListFailed_plural:
+      "Impossible de lister les chapitres. {{count}} chapitres vides supprimés jusqu'ici.",
     chapters: 'Chapitres',
     characters: 'Personnages',
     lastEdited: 'Dernière modification',

@@ -26,7 +26,7 @@ export default {
     panel: 'פאנל',
     grid: 'רשת',
     reference: 'ייחוס',
-    bubble: 'בועה',
+    bubble: 'בועת דיבור',
     emanata: 'רגש',
     tone: 'רסטר',
     mirror: 'מראה',

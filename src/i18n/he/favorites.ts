@@ -1,7 +1,8 @@
 export default {
   stories: 'סיפורים',
   characters: 'דמויות',
-  chapters: 'פרקים',
+  chaptersCount: '{{count}} פרק',
+  chaptersCount_plural: '{{count}} פרקים',
   untitled: 'ללא שם',
   emptyStories: 'עדיין אין סיפורים מועדפים',
   emptyCharacters: 'עדיין אין דמויות מועדפות',

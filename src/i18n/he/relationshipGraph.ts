@@ -44,7 +44,7 @@ export default {
   restore: 'שחזר',
   restoreConfirmTitle: 'לשחזר את v{{version}}?',
   restoreConfirmMessage: 'הגרף שלה יהפוך לגרסה האחרונה.',
-  bumps: { patch: 'תיקון', minor: 'משני', major: 'ראשי' },
+  bumps: { patch: 'תיקון', minor: 'גרסה משנית', major: 'גרסה ראשית' },
   types: {
     family: 'משפחה',
     parent: 'הורה',

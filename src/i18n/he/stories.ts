@@ -225,7 +225,8 @@ export default {
   },
   detail: {
     shareFailed: 'לא ניתן היה לפתוח את השיתוף',
-    cleanupListFailed: 'לא ניתן היה להציג את הפרקים. עד כה הוסרו {{count}} פרקים ריקים.',
+    cleanupListFailed: 'לא ניתן היה להציג את הפרקים. עד כה הוסר {{count}} פרק ריק.',
+    cleanupListFailed_plural: 'לא ניתן היה להציג את הפרקים. עד כה הוסרו {{count}} פרקים ריקים.',
     chapters: 'פרקים',
     characters: 'דמויות',
     lastEdited: 'נערך לאחרונה',

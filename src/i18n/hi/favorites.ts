@@ -1,7 +1,8 @@
 export default {
   stories: 'कहानियां',
   characters: 'पात्र',
-  chapters: 'अध्याय',
+  chaptersCount: '{{count}} अध्याय',
+  chaptersCount_plural: '{{count}} अध्याय',
   untitled: 'बिना शीर्षक',
   emptyStories: 'अभी कोई पसंदीदा कहानी नहीं',
   emptyCharacters: 'अभी कोई पसंदीदा पात्र नहीं',

@@ -227,7 +227,8 @@ export default {
   },
   detail: {
     shareFailed: 'साझा करना नहीं खुल सका',
-    cleanupListFailed: 'अध्यायों की सूची नहीं मिल सकी। अब तक {{count}} खाली अध्याय हटाए गए।',
+    cleanupListFailed: 'अध्यायों की सूची नहीं मिल सकी। अब तक {{count}} खाली अध्याय हटाया गया।',
+    cleanupListFailed_plural: 'अध्यायों की सूची नहीं मिल सकी। अब तक {{count}} खाली अध्याय हटाए गए।',
     chapters: 'अध्याय',
     characters: 'पात्र',
     lastEdited: 'अंतिम संपादन',

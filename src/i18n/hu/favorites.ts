@@ -1,7 +1,8 @@
 export default {
   stories: 'Történetek',
   characters: 'Karakterek',
-  chapters: 'fejezet',
+  chaptersCount: '{{count}} fejezet',
+  chaptersCount_plural: '{{count}} fejezet',
   untitled: 'Névtelen',
   emptyStories: 'Még nincsenek kedvenc történetek',
   emptyCharacters: 'Még nincsenek kedvenc karakterek',

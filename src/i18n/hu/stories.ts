@@ -235,6 +235,8 @@ export default {
   detail: {
     shareFailed: 'Nem sikerült megnyitni a megosztást',
     cleanupListFailed: 'Nem sikerült listázni a fejezeteket. Eddig {{count}} üres fejezet eltávolítva.',
+    cleanupListFailed_plural:
+      'Nem sikerült listázni a fejezeteket. Eddig {{count}} üres fejezet eltávolítva.',
     chapters: 'Fejezetek',
     characters: 'Karakterek',
     lastEdited: 'Utoljára szerkesztve',

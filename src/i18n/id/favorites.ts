@@ -1,7 +1,8 @@
 export default {
   stories: 'Cerita',
   characters: 'Karakter',
-  chapters: 'bab',
+  chaptersCount: '{{count}} bab',
+  chaptersCount_plural: '{{count}} bab',
   untitled: 'Tanpa Judul',
   emptyStories: 'Belum ada cerita favorit',
   emptyCharacters: 'Belum ada karakter favorit',

@@ -229,6 +229,8 @@ export default {
   detail: {
     shareFailed: 'Tidak dapat membuka menu berbagi',
     cleanupListFailed: 'Tidak dapat menampilkan daftar bab. Sejauh ini {{count}} bab kosong telah dihapus.',
+    cleanupListFailed_plural:
+      'Tidak dapat menampilkan daftar bab. Sejauh ini {{count}} bab kosong telah dihapus.',
     chapters: 'Bab',
     characters: 'Karakter',
     lastEdited: 'Terakhir diedit',

@@ -1,7 +1,8 @@
 export default {
   stories: 'Storie',
   characters: 'Personaggi',
-  chapters: 'capitoli',
+  chaptersCount: '{{count}} capitolo',
+  chaptersCount_plural: '{{count}} capitoli',
   untitled: 'Senza titolo',
   emptyStories: 'Ancora nessuna storia preferita',
   emptyCharacters: 'Ancora nessun personaggio preferito',

@@ -237,6 +237,8 @@ export default {
   detail: {
     shareFailed: 'Non è stato possibile aprire la condivisione',
     cleanupListFailed:
+      'Non è stato possibile elencare i capitoli. Finora è stato rimosso {{count}} capitolo vuoto.',
+    cleanupListFailed_plural:
       'Non è stato possibile elencare i capitoli. Finora sono stati rimossi {{count}} capitoli vuoti.',
     chapters: 'Capitoli',
     characters: 'Personaggi',

@@ -1,7 +1,8 @@
 export default {
   stories: 'ストーリー',
   characters: 'キャラクター',
-  chapters: 'チャプター',
+  chaptersCount: '{{count}}チャプター',
+  chaptersCount_plural: '{{count}}チャプター',
   untitled: '無題',
   emptyStories: 'お気に入りのストーリーはまだありません',
   emptyCharacters: 'お気に入りのキャラクターはまだいません',

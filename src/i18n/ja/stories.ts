@@ -231,6 +231,7 @@ export default {
   detail: {
     shareFailed: '共有を開けませんでした',
     cleanupListFailed: '章の一覧を取得できませんでした。これまでに空の章を{{count}}件削除しました。',
+    cleanupListFailed_plural: '章の一覧を取得できませんでした。これまでに空の章を{{count}}件削除しました。',
     chapters: '章',
     characters: 'キャラクター',
     lastEdited: '最終編集',

@@ -1,7 +1,8 @@
 export default {
   stories: 'រឿង',
   characters: 'តួអង្គ',
-  chapters: 'ជំពូក',
+  chaptersCount: '{{count}} ជំពូក',
+  chaptersCount_plural: '{{count}} ជំពូក',
   untitled: 'គ្មានចំណងជើង',
   emptyStories: 'មិនទាន់មានរឿងដែលចូលចិត្តទេ',
   emptyCharacters: 'មិនទាន់មានតួអង្គដែលចូលចិត្តទេ',

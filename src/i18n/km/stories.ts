@@ -226,6 +226,7 @@ export default {
   detail: {
     shareFailed: 'បើកការចែករំលែកមិនបាន',
     cleanupListFailed: 'មិនអាចរាយជំពូកបានទេ។ បានលុបជំពូកទទេចំនួន {{count}} រហូតមកដល់ពេលនេះ។',
+    cleanupListFailed_plural: 'មិនអាចរាយជំពូកបានទេ។ បានលុបជំពូកទទេចំនួន {{count}} រហូតមកដល់ពេលនេះ។',
     chapters: 'ជំពូក',
     characters: 'តួអង្គ',
     lastEdited: 'កែសម្រួលចុងក្រោយ',

@@ -1,7 +1,8 @@
 export default {
   stories: '스토리',
   characters: '캐릭터',
-  chapters: '챕터',
+  chaptersCount: '챕터 {{count}}개',
+  chaptersCount_plural: '챕터 {{count}}개',
   untitled: '제목 없음',
   emptyStories: '아직 즐겨찾기한 스토리가 없습니다',
   emptyCharacters: '아직 즐겨찾기한 캐릭터가 없습니다',

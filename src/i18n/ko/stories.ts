@@ -229,6 +229,7 @@ export default {
   detail: {
     shareFailed: '공유를 열 수 없습니다',
     cleanupListFailed: '챕터 목록을 불러올 수 없습니다. 지금까지 빈 챕터 {{count}}개를 삭제했습니다.',
+    cleanupListFailed_plural: '챕터 목록을 불러올 수 없습니다. 지금까지 빈 챕터 {{count}}개를 삭제했습니다.',
     chapters: '챕터',
     characters: '캐릭터',
     lastEdited: '마지막 편집',

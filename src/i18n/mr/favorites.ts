@@ -1,7 +1,8 @@
 export default {
   stories: 'कथा',
   characters: 'पात्रे',
-  chapters: 'प्रकरणे',
+  chaptersCount: '{{count}} प्रकरण',
+  chaptersCount_plural: '{{count}} प्रकरणे',
   untitled: 'शीर्षक नाही',
   emptyStories: 'अद्याप कोणत्याही आवडत्या कथा नाहीत',
   emptyCharacters: 'अद्याप कोणतेही आवडते पात्र नाहीत',

@@ -227,7 +227,8 @@ export default {
   },
   detail: {
     shareFailed: 'शेअरिंग उघडता आले नाही',
-    cleanupListFailed: 'प्रकरणांची यादी मिळवता आली नाही. आतापर्यंत {{count}} रिकामी प्रकरणे काढली.',
+    cleanupListFailed: 'प्रकरणांची यादी मिळवता आली नाही. आतापर्यंत {{count}} रिकामे प्रकरण काढले.',
+    cleanupListFailed_plural: 'प्रकरणांची यादी मिळवता आली नाही. आतापर्यंत {{count}} रिकामी प्रकरणे काढली.',
     chapters: 'प्रकरणे',
     characters: 'पात्रे',
     lastEdited: 'शेवटचे संपादन',

@@ -1,7 +1,8 @@
 export default {
   stories: 'Cerita',
   characters: 'Watak',
-  chapters: 'bab',
+  chaptersCount: '{{count}} bab',
+  chaptersCount_plural: '{{count}} bab',
   untitled: 'Tanpa tajuk',
   emptyStories: 'Belum ada cerita kegemaran',
   emptyCharacters: 'Belum ada watak kegemaran',

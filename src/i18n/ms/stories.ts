@@ -232,6 +232,8 @@ export default {
   detail: {
     shareFailed: 'Tidak dapat membuka perkongsian',
     cleanupListFailed: 'Tidak dapat menyenaraikan bab. Setakat ini {{count}} bab kosong dialih keluar.',
+    cleanupListFailed_plural:
+      'Tidak dapat menyenaraikan bab. Setakat ini {{count}} bab kosong dialih keluar.',
     chapters: 'Bab',
     characters: 'Watak',
     lastEdited: 'Kali terakhir diedit',

@@ -1,7 +1,8 @@
 export default {
   stories: 'ဇာတ်လမ်းများ',
   characters: 'ဇာတ်ကောင်များ',
-  chapters: 'အခန်း',
+  chaptersCount: '{{count}} အခန်း',
+  chaptersCount_plural: '{{count}} အခန်း',
   untitled: 'ခေါင်းစဉ်မဲ့',
   emptyStories: 'အကြိုက်ဆုံး ဇာတ်လမ်း မရှိသေးပါ',
   emptyCharacters: 'အကြိုက်ဆုံး ဇာတ်ကောင် မရှိသေးပါ',

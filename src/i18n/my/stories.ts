@@ -226,6 +226,7 @@ export default {
   detail: {
     shareFailed: 'မျှဝေခြင်းကို ဖွင့်၍ မရပါ',
     cleanupListFailed: 'အခန်းများကို စာရင်းပြု၍ မရပါ။ ယခုထိ ဗလာအခန်း {{count}} ခု ဖယ်ရှားပြီးပါပြီ။',
+    cleanupListFailed_plural: 'အခန်းများကို စာရင်းပြု၍ မရပါ။ ယခုထိ ဗလာအခန်း {{count}} ခု ဖယ်ရှားပြီးပါပြီ။',
     chapters: 'အခန်းများ',
     characters: 'ဇာတ်ကောင်များ',
     lastEdited: 'နောက်ဆုံး တည်းဖြတ်ချိန်',

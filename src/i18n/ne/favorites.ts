@@ -1,7 +1,8 @@
 export default {
   stories: 'कथाहरू',
   characters: 'पात्रहरू',
-  chapters: 'अध्याय',
+  chaptersCount: '{{count}} अध्याय',
+  chaptersCount_plural: '{{count}} अध्याय',
   untitled: 'शीर्षकविहीन',
   emptyStories: 'अहिलेसम्म कुनै मनपर्ने कथा छैन',
   emptyCharacters: 'अहिलेसम्म कुनै मनपर्ने पात्र छैन',

@@ -227,7 +227,8 @@ export default {
   },
   detail: {
     shareFailed: 'साझा गर्ने विकल्प खोल्न सकिएन',
-    cleanupListFailed: 'अध्यायहरूको सूची ल्याउन सकिएन। अहिलेसम्म {{count}} खाली अध्यायहरू हटाइए।',
+    cleanupListFailed: 'अध्यायहरूको सूची ल्याउन सकिएन। अहिलेसम्म {{count}} खाली अध्याय हटाइयो।',
+    cleanupListFailed_plural: 'अध्यायहरूको सूची ल्याउन सकिएन। अहिलेसम्म {{count}} खाली अध्यायहरू हटाइए।',
     chapters: 'अध्यायहरू',
     characters: 'पात्रहरू',
     lastEdited: 'अन्तिम सम्पादन',

@@ -1,7 +1,8 @@
 export default {
   stories: 'Verhalen',
   characters: 'Personages',
-  chapters: 'hoofdstukken',
+  chaptersCount: '{{count}} hoofdstuk',
+  chaptersCount_plural: '{{count}} hoofdstukken',
   untitled: 'Naamloos',
   emptyStories: 'Nog geen favoriete verhalen',
   emptyCharacters: 'Nog geen favoriete personages',

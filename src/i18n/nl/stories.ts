@@ -233,7 +233,9 @@ export default {
   },
   detail: {
     shareFailed: 'Kon delen niet openen',
-    cleanupListFailed: 'Kon de hoofdstukken niet ophalen. Tot nu toe {{count}} lege hoofdstukken verwijderd.',
+    cleanupListFailed: 'Kon de hoofdstukken niet ophalen. Tot nu toe {{count}} leeg hoofdstuk verwijderd.',
+    cleanupListFailed_plural:
+      'Kon de hoofdstukken niet ophalen. Tot nu toe {{count}} lege hoofdstukken verwijderd.',
     chapters: 'Hoofdstukken',
     characters: 'Personages',
     lastEdited: 'Laatst bewerkt',

@@ -1,7 +1,8 @@
 export default {
   stories: 'Historier',
   characters: 'Karakterer',
-  chapters: 'kapitler',
+  chaptersCount: '{{count}} kapittel',
+  chaptersCount_plural: '{{count}} kapitler',
   untitled: 'Uten tittel',
   emptyStories: 'Ingen favoritthistorier ennå',
   emptyCharacters: 'Ingen favorittkarakterer ennå',

@@ -230,6 +230,7 @@ export default {
   detail: {
     shareFailed: 'Kunne ikke åpne deling',
     cleanupListFailed: 'Kunne ikke vise kapitlene. Tomme kapitler fjernet så langt: {{count}}.',
+    cleanupListFailed_plural: 'Kunne ikke vise kapitlene. Tomme kapitler fjernet så langt: {{count}}.',
     chapters: 'Kapitler',
     characters: 'Karakterer',
     lastEdited: 'Sist redigert',

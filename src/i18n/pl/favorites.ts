@@ -1,7 +1,8 @@
 export default {
   stories: 'Historie',
   characters: 'Postacie',
-  chapters: 'rozdz.',
+  chaptersCount: 'Rozdziały: {{count}}',
+  chaptersCount_plural: 'Rozdziały: {{count}}',
   untitled: 'Bez tytułu',
   emptyStories: 'Brak ulubionych historii',
   emptyCharacters: 'Brak ulubionych postaci',

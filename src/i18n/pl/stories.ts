@@ -233,6 +233,8 @@ export default {
     shareFailed: 'Nie udało się otworzyć udostępniania',
     cleanupListFailed:
       'Nie udało się wyświetlić listy rozdziałów. Dotąd usunięto pustych rozdziałów: {{count}}.',
+    cleanupListFailed_plural:
+      'Nie udało się wyświetlić listy rozdziałów. Dotąd usunięto pustych rozdziałów: {{count}}.',
     chapters: 'Rozdziały',
     characters: 'Postacie',
     lastEdited: 'Ostatnia edycja',

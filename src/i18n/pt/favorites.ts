@@ -1,7 +1,8 @@
 export default {
   stories: 'Histórias',
   characters: 'Personagens',
-  chapters: 'capítulos',
+  chaptersCount: '{{count}} capítulo',
+  chaptersCount_plural: '{{count}} capítulos',
   untitled: 'Sem título',
   emptyStories: 'Nenhuma história favorita ainda',
   emptyCharacters: 'Nenhum personagem favorito ainda',

@@ -234,6 +234,8 @@ export default {
     shareFailed: 'Não foi possível abrir o compartilhamento',
     cleanupListFailed:
       'Não foi possível listar os capítulos. Capítulos vazios removidos até agora: {{count}}.',
+    cleanupListFailed_plural:
+      'Não foi possível listar os capítulos. Capítulos vazios removidos até agora: {{count}}.',
     chapters: 'Capítulos',
     characters: 'Personagens',
     lastEdited: 'Última edição',

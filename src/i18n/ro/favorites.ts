@@ -1,7 +1,8 @@
 export default {
   stories: 'Povești',
   characters: 'Personaje',
-  chapters: 'capitole',
+  chaptersCount: '{{count}} capitol',
+  chaptersCount_plural: '{{count}} capitole',
   untitled: 'Fără titlu',
   emptyStories: 'Încă nu ai povești favorite',
   emptyCharacters: 'Încă nu ai personaje favorite',

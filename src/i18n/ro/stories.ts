@@ -232,6 +232,8 @@ export default {
   detail: {
     shareFailed: 'Partajarea nu a putut fi deschisă',
     cleanupListFailed: 'Capitolele nu au putut fi listate. Capitole goale eliminate până acum: {{count}}.',
+    cleanupListFailed_plural:
+      'Capitolele nu au putut fi listate. Capitole goale eliminate până acum: {{count}}.',
     chapters: 'Capitole',
     characters: 'Personaje',
     lastEdited: 'Ultima editare',

@@ -1,7 +1,8 @@
 export default {
   stories: 'Истории',
   characters: 'Персонажи',
-  chapters: 'глав',
+  chaptersCount: 'Глав: {{count}}',
+  chaptersCount_plural: 'Глав: {{count}}',
   untitled: 'Без названия',
   emptyStories: 'Избранных историй пока нет',
   emptyCharacters: 'Избранных персонажей пока нет',

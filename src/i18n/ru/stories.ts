@@ -230,6 +230,8 @@ export default {
   detail: {
     shareFailed: 'Не удалось открыть меню «Поделиться»',
     cleanupListFailed: 'Не удалось получить список глав. Удалено пустых глав на данный момент: {{count}}',
+    cleanupListFailed_plural:
+      'Не удалось получить список глав. Удалено пустых глав на данный момент: {{count}}',
     chapters: 'Главы',
     characters: 'Персонажи',
     lastEdited: 'Последнее изменение',

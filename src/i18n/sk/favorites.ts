@@ -1,7 +1,8 @@
 export default {
   stories: 'Príbehy',
   characters: 'Postavy',
-  chapters: 'kapitol',
+  chaptersCount: 'Kapitoly: {{count}}',
+  chaptersCount_plural: 'Kapitoly: {{count}}',
   untitled: 'Bez názvu',
   emptyStories: 'Zatiaľ žiadne obľúbené príbehy',
   emptyCharacters: 'Zatiaľ žiadne obľúbené postavy',

@@ -230,6 +230,8 @@ export default {
   detail: {
     shareFailed: 'Zdieľanie sa nepodarilo otvoriť',
     cleanupListFailed: 'Kapitoly sa nepodarilo načítať. Doteraz odstránených prázdnych kapitol: {{count}}.',
+    cleanupListFailed_plural:
+      'Kapitoly sa nepodarilo načítať. Doteraz odstránených prázdnych kapitol: {{count}}.',
     chapters: 'Kapitoly',
     characters: 'Postavy',
     lastEdited: 'Naposledy upravené',

@@ -1,7 +1,8 @@
 export default {
   stories: 'Приче',
   characters: 'Ликови',
-  chapters: 'поглавља',
+  chaptersCount: 'Поглавља: {{count}}',
+  chaptersCount_plural: 'Поглавља: {{count}}',
   untitled: 'Без наслова',
   emptyStories: 'Још нема омиљених прича',
   emptyCharacters: 'Још нема омиљених ликова',

@@ -230,6 +230,7 @@ export default {
   detail: {
     shareFailed: 'Дељење није могуће отворити',
     cleanupListFailed: 'Поглавља није могуће излистати. Досад уклоњено празних поглавља: {{count}}.',
+    cleanupListFailed_plural: 'Поглавља није могуће излистати. Досад уклоњено празних поглавља: {{count}}.',
     chapters: 'Поглавља',
     characters: 'Ликови',
     lastEdited: 'Последња измена',

@@ -1,7 +1,8 @@
 export default {
   stories: 'Berättelser',
   characters: 'Karaktärer',
-  chapters: 'kapitel',
+  chaptersCount: '{{count}} kapitel',
+  chaptersCount_plural: '{{count}} kapitel',
   untitled: 'Namnlös',
   emptyStories: 'Inga favoritberättelser än',
   emptyCharacters: 'Inga favoritkaraktärer än',

@@ -231,7 +231,8 @@ export default {
   },
   detail: {
     shareFailed: 'Kunde inte öppna delning',
-    cleanupListFailed: 'Kunde inte lista kapitlen. {{count}} tomma kapitel har tagits bort hittills.',
+    cleanupListFailed: 'Kunde inte lista kapitlen. {{count}} tomt kapitel har tagits bort hittills.',
+    cleanupListFailed_plural: 'Kunde inte lista kapitlen. {{count}} tomma kapitel har tagits bort hittills.',
     chapters: 'Kapitel',
     characters: 'Karaktärer',
     lastEdited: 'Senast redigerad',

@@ -1,7 +1,8 @@
 export default {
   stories: 'Hadithi',
   characters: 'Wahusika',
-  chapters: 'sura',
+  chaptersCount: 'sura {{count}}',
+  chaptersCount_plural: 'sura {{count}}',
   untitled: 'Bila Kichwa',
   emptyStories: 'Bado hakuna hadithi pendwa',
   emptyCharacters: 'Bado hakuna wahusika pendwa',

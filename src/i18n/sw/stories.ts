@@ -231,7 +231,8 @@ export default {
   },
   detail: {
     shareFailed: 'Imeshindwa kufungua kushiriki',
-    cleanupListFailed: 'Imeshindwa kuorodhesha sura. Sura tupu {{count}} zimeondolewa hadi sasa.',
+    cleanupListFailed: 'Imeshindwa kuorodhesha sura. Sura tupu {{count}} imeondolewa hadi sasa.',
+    cleanupListFailed_plural: 'Imeshindwa kuorodhesha sura. Sura tupu {{count}} zimeondolewa hadi sasa.',
     chapters: 'Sura',
     characters: 'Wahusika',
     lastEdited: 'Ilihaririwa Mwisho',

@@ -1,7 +1,8 @@
 export default {
   stories: 'கதைகள்',
   characters: 'கதாபாத்திரங்கள்',
-  chapters: 'அத்தியாயங்கள்',
+  chaptersCount: '{{count}} அத்தியாயம்',
+  chaptersCount_plural: '{{count}} அத்தியாயங்கள்',
   untitled: 'தலைப்பில்லாதது',
   emptyStories: 'இன்னும் பிடித்த கதைகள் இல்லை',
   emptyCharacters: 'இன்னும் பிடித்த கதாபாத்திரங்கள் இல்லை',

@@ -1,7 +1,8 @@
 export default {
   stories: 'కథలు',
   characters: 'పాత్రలు',
-  chapters: 'అధ్యాయాలు',
+  chaptersCount: '{{count}} అధ్యాయం',
+  chaptersCount_plural: '{{count}} అధ్యాయాలు',
   untitled: 'శీర్షిక లేదు',
   emptyStories: 'ఇంకా ఇష్టమైన కథలు లేవు',
   emptyCharacters: 'ఇంకా ఇష్టమైన పాత్రలు లేవు',

@@ -1,7 +1,8 @@
 export default {
   stories: 'เรื่องราว',
   characters: 'ตัวละคร',
-  chapters: 'บท',
+  chaptersCount: '{{count}} บท',
+  chaptersCount_plural: '{{count}} บท',
   untitled: 'ไม่มีชื่อ',
   emptyStories: 'ยังไม่มีเรื่องโปรด',
   emptyCharacters: 'ยังไม่มีตัวละครโปรด',

@@ -225,6 +225,7 @@ export default {
   detail: {
     shareFailed: 'ไม่สามารถเปิดการแชร์ได้',
     cleanupListFailed: 'ไม่สามารถแสดงรายการบทได้ ลบบทว่างไปแล้ว {{count}} บท',
+    cleanupListFailed_plural: 'ไม่สามารถแสดงรายการบทได้ ลบบทว่างไปแล้ว {{count}} บท',
     chapters: 'บท',
     characters: 'ตัวละคร',
     lastEdited: 'แก้ไขล่าสุด',

@@ -1,7 +1,8 @@
 export default {
   stories: 'Mga Kuwento',
   characters: 'Mga Karakter',
-  chapters: 'kabanata',
+  chaptersCount: '{{count}} kabanata',
+  chaptersCount_plural: '{{count}} kabanata',
   untitled: 'Walang Pamagat',
   emptyStories: 'Wala pang paboritong kuwento',
   emptyCharacters: 'Wala pang paboritong karakter',

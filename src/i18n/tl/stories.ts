@@ -239,6 +239,8 @@ export default {
     shareFailed: 'Hindi mabuksan ang pagbabahagi',
     cleanupListFailed:
       'Hindi mailista ang mga kabanata. Natanggal na ang {{count}} blangkong kabanata sa ngayon.',
+    cleanupListFailed_plural:
+      'Hindi mailista ang mga kabanata. Natanggal na ang {{count}} blangkong kabanata sa ngayon.',
     chapters: 'Mga Kabanata',
     characters: 'Mga Karakter',
     lastEdited: 'Huling na-edit',

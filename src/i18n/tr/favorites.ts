@@ -1,7 +1,8 @@
 export default {
   stories: 'Hikayeler',
   characters: 'Karakterler',
-  chapters: 'bölüm',
+  chaptersCount: '{{count}} bölüm',
+  chaptersCount_plural: '{{count}} bölüm',
   untitled: 'Adsız',
   emptyStories: 'Henüz favori hikaye yok',
   emptyCharacters: 'Henüz favori karakter yok',

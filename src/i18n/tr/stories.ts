@@ -234,6 +234,7 @@ export default {
   detail: {
     shareFailed: 'Paylaşım açılamadı',
     cleanupListFailed: 'Bölümler listelenemedi. Şimdiye kadar {{count}} boş bölüm kaldırıldı.',
+    cleanupListFailed_plural: 'Bölümler listelenemedi. Şimdiye kadar {{count}} boş bölüm kaldırıldı.',
     chapters: 'Bölümler',
     characters: 'Karakterler',
     lastEdited: 'Son düzenleme',

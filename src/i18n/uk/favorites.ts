@@ -1,7 +1,8 @@
 export default {
   stories: 'Історії',
   characters: 'Персонажі',
-  chapters: 'розділів',
+  chaptersCount: 'Розділів: {{count}}',
+  chaptersCount_plural: 'Розділів: {{count}}',
   untitled: 'Без назви',
   emptyStories: 'Обраних історій ще немає',
   emptyCharacters: 'Обраних персонажів ще немає',

@@ -231,6 +231,7 @@ export default {
   detail: {
     shareFailed: 'Не вдалося відкрити меню поширення',
     cleanupListFailed: 'Не вдалося отримати список розділів. Видалено порожніх розділів: {{count}}',
+    cleanupListFailed_plural: 'Не вдалося отримати список розділів. Видалено порожніх розділів: {{count}}',
     chapters: 'Розділи',
     characters: 'Персонажі',
     lastEdited: 'Востаннє змінено',

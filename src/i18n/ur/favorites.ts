@@ -1,7 +1,8 @@
 export default {
   stories: 'کہانیاں',
   characters: 'کردار',
-  chapters: 'ابواب',
+  chaptersCount: '{{count}} باب',
+  chaptersCount_plural: '{{count}} ابواب',
   untitled: 'بلا عنوان',
   emptyStories: 'ابھی کوئی پسندیدہ کہانی نہیں',
   emptyCharacters: 'ابھی کوئی پسندیدہ کردار نہیں',

@@ -47,7 +47,7 @@ export default {
     quickMode: 'فوری موڈ',
     quickDescription: 'ایک عنوان سے شروع کریں اور باقی AI کو مکمل کرنے دیں۔',
     aiAssisted: 'AI کی مدد سے',
-    aiDescription: 'AI آپ کی پلاٹ کی تفصیل سے کہانی کا ڈھانچہ، ابواب اور صفحات کے خاکے بناتا ہے',
+    aiDescription: 'AI آپ کی پلاٹ کی تفصیل سے کہانی کا ڈھانچہ، ابواب، اور صفحات کے خاکے بناتا ہے',
     drawMode: 'ڈرا موڈ',
     drawDescription: 'کینوس پر براہ راست اپنے مانگا پینل بنائیں۔',
     drawBadge: 'جلد',
@@ -228,7 +228,8 @@ export default {
   },
   detail: {
     shareFailed: 'شیئرنگ نہیں کھل سکی',
-    cleanupListFailed: 'ابواب کی فہرست نہیں بن سکی۔ اب تک {{count}} خالی ابواب ہٹا دیے گئے۔',
+    cleanupListFailed: 'ابواب کی فہرست نہیں بن سکی۔ اب تک {{count}} خالی باب ہٹا دیا گیا۔',
+    cleanupListFailed_plural: 'ابواب کی فہرست نہیں بن سکی۔ اب تک {{count}} خالی ابواب ہٹا دیے گئے۔',
     chapters: 'ابواب',
     characters: 'کردار',
     lastEdited: 'آخری ترمیم',

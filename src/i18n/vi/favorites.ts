@@ -1,7 +1,8 @@
 export default {
   stories: 'Truyện',
   characters: 'Nhân vật',
-  chapters: 'chương',
+  chaptersCount: '{{count}} chương',
+  chaptersCount_plural: '{{count}} chương',
   untitled: 'Chưa đặt tên',
   emptyStories: 'Chưa có truyện yêu thích nào',
   emptyCharacters: 'Chưa có nhân vật yêu thích nào',

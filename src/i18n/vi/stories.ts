@@ -230,6 +230,7 @@ export default {
   detail: {
     shareFailed: 'Không thể mở chia sẻ',
     cleanupListFailed: 'Không thể liệt kê các chương. Đến giờ đã xóa {{count}} chương rỗng.',
+    cleanupListFailed_plural: 'Không thể liệt kê các chương. Đến giờ đã xóa {{count}} chương rỗng.',
     chapters: 'Chương',
     characters: 'Nhân vật',
     lastEdited: 'Sửa lần cuối',

@@ -1,7 +1,8 @@
 export default {
   stories: '故事',
   characters: '角色',
-  chapters: '章',
+  chaptersCount: '{{count}} 个章节',
+  chaptersCount_plural: '{{count}} 个章节',
   untitled: '无标题',
   emptyStories: '还没有收藏的故事',
   emptyCharacters: '还没有收藏的角色',

@@ -225,6 +225,7 @@ export default {
   detail: {
     shareFailed: '无法打开分享',
     cleanupListFailed: '无法列出章节。目前已删除 {{count}} 个空章节。',
+    cleanupListFailed_plural: '无法列出章节。目前已删除 {{count}} 个空章节。',
     chapters: '章节',
     characters: '角色',
     lastEdited: '最后编辑',

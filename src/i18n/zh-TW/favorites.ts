@@ -1,7 +1,8 @@
 export default {
   stories: '故事',
   characters: '角色',
-  chapters: '章',
+  chaptersCount: '{{count}} 個章節',
+  chaptersCount_plural: '{{count}} 個章節',
   untitled: '未命名',
   emptyStories: '還沒有最愛的故事',
   emptyCharacters: '還沒有最愛的角色',

@@ -225,6 +225,7 @@ export default {
   detail: {
     shareFailed: '無法開啟分享',
     cleanupListFailed: '無法列出章節。目前已移除 {{count}} 個空章節。',
+    cleanupListFailed_plural: '無法列出章節。目前已移除 {{count}} 個空章節。',
     chapters: '章節',
     characters: '角色',
     lastEdited: '上次編輯',

@@ -46,7 +46,7 @@ export const FavoriteCard = memo(function FavoriteCard({
   const heldLikes = useHeldLikeCount(item.item_type, item.item_id);
   const texts = favoriteCardTexts(item, {
     untitled: t('favorites.untitled'),
-    chapters: t('favorites.chapters'),
+    chapters: (count) => t('favorites.chaptersCount', { count }),
   });
   const likes = heldLikes ?? texts.likes;
   const image = normalizeImageUrl(texts.image);

@@ -1,3 +1,4 @@
+import { i18n } from '../../core/i18n';
 import type { FavoritesWithDetails } from '../../core/types/favorites';
 import { favoriteCardTexts, favoriteEntries, favoriteKey, favoritesGrid } from './favoritesRules';
 
@@ -26,7 +27,10 @@ const reply: FavoritesWithDetails = {
     },
   ],
 };
-const labels = { untitled: 'Untitled', chapters: 'chapters' };
+const labels = {
+  untitled: 'Untitled',
+  chapters: (count: number) => i18n.t('favorites.chaptersCount', { count }),
+};
 
 describe('favoriteEntries', () => {
   it('takes only the selected list, keyed by type and item_id', () => {
@@ -38,6 +42,12 @@ describe('favoriteEntries', () => {
 });
 
 describe('favoriteCardTexts', () => {
+  it('counts one chapter in the singular', () => {
+    const entry = favoriteEntries(reply, 'story')[0] as { story: object };
+    const one = { ...entry, story: { ...entry.story, chapters_count: 1 } };
+    expect(favoriteCardTexts(one as never, labels).meta).toBe('1 chapter');
+  });
+
   it.each([
     [
       'a full story',

@@ -38,14 +38,14 @@ export interface CardTexts {
 
 export function favoriteCardTexts(
   entry: FavoriteEntry,
-  labels: { untitled: string; chapters: string },
+  labels: { untitled: string; chapters: (count: number) => string },
 ): CardTexts {
   if (entry.item_type === 'story') {
     const { story } = entry;
     return {
       title: story.title || labels.untitled,
       author: story.user?.name || undefined,
-      meta: `${story.chapters_count ?? 0} ${labels.chapters}`,
+      meta: labels.chapters(story.chapters_count ?? 0),
       image: story.cover_url || undefined,
       likes: story.likes_count ?? 0,
     };

@@ -13,6 +13,7 @@ import { hexToRgba } from '../../design/tokens/colors';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { GUEST_FEATURES, GUEST_PUBLIC_PARAMS, publicCoverOf, publicStoryKey } from './myStoriesRules';
 import { Shade } from './StoryGridCards';
+import { capitals } from '../../core/i18n/casing';
 
 /** The guest's landing: what the app does, a few public stories and the way to sign in. */
 export const MyStoriesGuestView = memo(function MyStoriesGuestView({ onSignIn }: { onSignIn: () => void }) {
@@ -72,7 +73,7 @@ export const MyStoriesGuestView = memo(function MyStoriesGuestView({ onSignIn }:
       {trending.length > 0 ? (
         <Animated.View entering={FadeInDown.delay(500).duration(500)} testID="my-stories-trending">
           <Text style={[styles.heading, { color: colors.comicText }]}>
-            {t('myStories.trendingStories').toUpperCase()}
+            {capitals(t('myStories.trendingStories'))}
           </Text>
           <ScrollView
             horizontal
@@ -107,7 +108,7 @@ export const MyStoriesGuestView = memo(function MyStoriesGuestView({ onSignIn }:
 
       <Animated.View entering={FadeInDown.delay(550).duration(500)}>
         <ComicButton
-          label={t('myStories.guestCTA').toUpperCase()}
+          label={capitals(t('myStories.guestCTA'))}
           icon={<Ionicons name="log-in-outline" size={20} color={colors.onPrimary} />}
           onPress={onSignIn}
           testID="my-stories-guest-cta"

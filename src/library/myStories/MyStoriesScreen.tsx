@@ -36,6 +36,7 @@ import {
   type Segment,
 } from './myStoriesRules';
 import { CharacterCard, StoryCard } from './StoryGridCards';
+import { capitals } from '../../core/i18n/casing';
 
 type Navigation = NativeStackNavigationProp<MyStoriesStackParamList>;
 
@@ -130,7 +131,7 @@ function MemberView() {
                 testID={value === 0 ? 'my-stories-segment-stories' : 'my-stories-segment-characters'}
               >
                 <Text style={[styles.segmentText, { color: selected ? colors.onPrimary : colors.comicText }]}>
-                  {t(value === 0 ? 'myStories.stories' : 'myStories.characters').toUpperCase()}
+                  {capitals(t(value === 0 ? 'myStories.stories' : 'myStories.characters'))}
                 </Text>
               </Tab>
             );

@@ -8,6 +8,7 @@ import { inkOn } from '../../design/tokens/contrast';
 import { Text } from '../../design/typography';
 
 import { creationModeBadge, statusBadge } from './myStoriesRules';
+import { capitals } from '../../core/i18n/casing';
 
 /** The story's status as a small coloured pill. */
 export function ComicStatusBadge({ status }: { status: string | null | undefined }) {
@@ -15,7 +16,7 @@ export function ComicStatusBadge({ status }: { status: string | null | undefined
   const { tone, label } = statusBadge(status);
   return (
     <View style={[styles.pill, { backgroundColor: colors[tone] }]} testID="comic-status-badge">
-      <Text style={[styles.statusText, { color: inkOn(colors[tone]) }]}>{label.toUpperCase()}</Text>
+      <Text style={[styles.statusText, { color: inkOn(colors[tone]) }]}>{capitals(label)}</Text>
     </View>
   );
 }

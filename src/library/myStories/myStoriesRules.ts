@@ -5,6 +5,7 @@ import { ownEntry } from '../../core/ownKey';
 import { tabBarBottom } from '../../shell/navigation/tabBarPlacement';
 import type { TranslationKey } from '../../core/i18n/keys';
 import type { ThemeColors } from '../../design/tokens/colors';
+import { capitals } from '../../core/i18n/casing';
 
 type ThemeColorName = keyof ThemeColors;
 
@@ -95,7 +96,7 @@ export function publicStoryKey(item: { id?: unknown; uuid?: unknown }, index: nu
 }
 
 export function initialOf(name: unknown): string {
-  return typeof name === 'string' && name.length > 0 ? name.charAt(0).toUpperCase() : '?';
+  return typeof name === 'string' && name.length > 0 ? capitals(name.charAt(0)) : '?';
 }
 
 // Labels are fixed English, drawn in capitals; the fill is a palette name.

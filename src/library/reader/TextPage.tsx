@@ -16,6 +16,7 @@ import {
   type SpeakerLookup,
   speakerName,
 } from './pageRules';
+import { capitals } from '../../core/i18n/casing';
 
 export interface TextPageProps {
   page: StoryPage;
@@ -63,7 +64,7 @@ export function TextPage({ page, speakers }: TextPageProps) {
             ]}
           >
             <Text style={[styles.badgeText, styles.moodText, { color: colors.onPrimary }]}>
-              {mood.toUpperCase()}
+              {capitals(mood)}
             </Text>
           </View>
         ) : null}
@@ -118,7 +119,7 @@ export function TextPage({ page, speakers }: TextPageProps) {
 }
 
 function Label({ text, color }: { text: string; color: string }) {
-  return <Text style={[styles.label, { color }]}>{text.toUpperCase()}</Text>;
+  return <Text style={[styles.label, { color }]}>{capitals(text)}</Text>;
 }
 
 function DialogueCard({ line, speakers }: { line: PageDialogue; speakers: SpeakerLookup }) {

@@ -2,6 +2,7 @@ import { getPageAudioUrl, getPageImageUrl, normalizeImageUrl } from '../../core/
 import { extractText } from '../../core/text';
 import type { PageDialogue, StoryPage } from '../../core/types/story';
 import { isRecord } from '../../core/readers';
+import { foldCase } from '../../core/i18n/casing';
 
 export { getPageAudioUrl } from '../../core/media';
 
@@ -52,7 +53,7 @@ export function speakerName(line: PageDialogue): string {
 
 export function findSpeaker(lookup: SpeakerLookup, line: PageDialogue): SpeakerEntry | undefined {
   const name = speakerName(line);
-  const keys = [keyText(line.character_id), name, name.toLowerCase(), keyText(line.character_name)];
+  const keys = [keyText(line.character_id), name, foldCase(name), keyText(line.character_name)];
   for (const key of keys) {
     if (key === '') continue;
     const hit = lookup.get(key);
@@ -103,7 +104,7 @@ export function buildSpeakerLookup(records: readonly unknown[], isOwner: boolean
       if (!isRecord(raw)) continue;
       const name = keyText(raw.name);
       const entry: SpeakerEntry = { name, avatarUrl: avatarOf(raw) };
-      const keys = [keyText(raw.id), keyText(raw.uuid), keyText(raw.db_uuid), name, name.toLowerCase()];
+      const keys = [keyText(raw.id), keyText(raw.uuid), keyText(raw.db_uuid), name, foldCase(name)];
       for (const key of keys) {
         if (key === '') continue;
         const held = lookup.get(key);

@@ -64,6 +64,7 @@ import {
 } from './useStoryDetailEffects';
 import { useStoryVisibility } from './useStoryVisibility';
 import { WorkProgress } from './WorkProgress';
+import { AS_TYPED } from '../../core/i18n/bidi';
 
 type Props = NativeStackScreenProps<MyStoriesStackParamList, 'StoryDetail'>;
 
@@ -147,7 +148,7 @@ export function StoryDetailScreen({ route, navigation }: Props) {
     logger.log('[StoryDetail] handleShare pressed, story:', Boolean(story));
     if (!story) return;
     const message = storyShareText(
-      t('stories.detail.shareMessage', { title: story.title }),
+      t('stories.detail.shareMessage', { title: story.title, ...AS_TYPED }),
       storyShareLink(APP_CONFIG.shareWebBase, story.id),
     );
     try {

@@ -2,6 +2,7 @@ import { normalizeImageUrl } from '../../core/media';
 import type { CastMember } from '../../core/types/fastChat';
 import type { ChapterHeader, StoryCharacter, StoryContent } from '../../core/types/story';
 import type { PaletteRampName } from '../../design/tokens/colors';
+import { foldCase } from '../../core/i18n/casing';
 
 /** The cast row: the story's cast when it has members, else the content's characters. */
 export function castList(
@@ -43,7 +44,7 @@ export function getCharacterAvatarUrl(character: StoryCharacter): string | undef
 
 /** Accent of a role; checked in this order, so "main villain" is pink. */
 export function roleScale(role: string | null | undefined): PaletteRampName {
-  const value = (role ?? '').toLowerCase();
+  const value = foldCase(role ?? '');
   if (['protag', 'main', 'hero'].some((word) => value.includes(word))) return 'pink';
   if (['antag', 'villain'].some((word) => value.includes(word))) return 'coral';
   if (value.includes('support')) return 'blue';

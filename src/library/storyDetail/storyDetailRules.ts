@@ -7,6 +7,8 @@ import type { LikeStatus, CommentList } from '../../core/types/community';
 import type { LocalTaskInfo, MultiPhaseTask } from '../../core/types/generation';
 import type { Chapter, Story, StoryContent } from '../../core/types/story';
 import type { TranslationKey } from '../../core/i18n/keys';
+import { capitals } from '../../core/i18n/casing';
+import { numberLocale } from '../../core/i18n/numbers';
 
 /** The fixed English label and accent of the detail page's status stamp. */
 export interface StatusStamp {
@@ -30,7 +32,7 @@ export function statusStamp(status: string | null | undefined): StatusStamp {
 }
 
 function titleCase(value: string): string {
-  return value.replace(/(^|\s)(\S)/g, (_m, space: string, first: string) => space + first.toUpperCase());
+  return value.replace(/(^|\s)(\S)/g, (_m, space: string, first: string) => space + capitals(first));
 }
 
 const MAX_CHIPS = 4;
@@ -125,13 +127,13 @@ export function storyShareText(message: string, link: string): string {
   return `${message}\n${link}`;
 }
 
-/** Short month, day and year in the device locale ("Jan 5, 2025" in US English); empty when unreadable. */
+/** Short month, day and year as the app language writes dates ("Jan 5, 2025" in US English); empty when unreadable. */
 export function formatDate(timestamp: string | number | null | undefined, locale?: string): string {
   if (timestamp === undefined || timestamp === null || timestamp === '') return '';
   const date = new Date(timestamp);
   if (Number.isNaN(date.getTime())) return '';
   try {
-    return date.toLocaleDateString(locale, { month: 'short', day: 'numeric', year: 'numeric' });
+    return date.toLocaleDateString(numberLocale(locale), { month: 'short', day: 'numeric', year: 'numeric' });
   } catch {
     return date.toISOString().slice(0, 10);
   }

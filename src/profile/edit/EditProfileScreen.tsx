@@ -19,6 +19,7 @@ import { isNotPictureRefusal, isNotPictureType } from '../../shell/app/pictureRe
 import { normalizeToJpeg } from '../../shell/app/sharing';
 import { ScreenHeader } from '../../design/header/ScreenHeader';
 import { NAME_LIMIT, nameCounter, savePlan } from './editProfileRules';
+import { capitals } from '../../core/i18n/casing';
 
 /** Changes the picture and the display name; the e-mail is shown only. */
 export function EditProfileScreen() {
@@ -154,7 +155,7 @@ export function EditProfileScreen() {
         >
           {busy ? <ActivityIndicator size="small" color={colors.onPrimary} /> : null}
           <Text fontWeight="900" color={colors.onPrimary}>
-            {busy ? t('common.saving') : t('profile.edit.save').toUpperCase()}
+            {busy ? t('common.saving') : capitals(t('profile.edit.save'))}
           </Text>
         </Tappable>
       </ScrollView>

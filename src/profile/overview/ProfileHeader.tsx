@@ -9,6 +9,7 @@ import { type ThemeColors } from '../../design/tokens/colors';
 import { Heading, Text } from '../../design/typography';
 import { formatCounter } from '../profileRules';
 import { profileCard } from './profileCard';
+import { capitals } from '../../core/i18n/casing';
 
 export function ProfileHeader(props: {
   user?: CurrentUser;
@@ -56,7 +57,7 @@ export function ProfileHeader(props: {
           testID="profile-edit"
         >
           <Text fontWeight="800" color={colors.comicText}>
-            {t('profile.editProfile').toUpperCase()}
+            {capitals(t('profile.editProfile'))}
           </Text>
         </Tappable>
       ) : (
@@ -67,7 +68,7 @@ export function ProfileHeader(props: {
             testID="profile-sign-in"
           >
             <Text fontWeight="800" color={colors.onPrimary}>
-              {t('profile.signIn').toUpperCase()}
+              {capitals(t('profile.signIn'))}
             </Text>
           </Tappable>
           <Tappable
@@ -76,7 +77,7 @@ export function ProfileHeader(props: {
             testID="profile-register"
           >
             <Text fontWeight="800" color={colors.ink}>
-              {t('profile.register').toUpperCase()}
+              {capitals(t('profile.register'))}
             </Text>
           </Tappable>
         </View>
@@ -116,7 +117,7 @@ export function StatsRow({
             {formatCounter(value)}
           </Text>
           <Text fontSize={11} color={colors.comicTextMuted}>
-            {label.toUpperCase()}
+            {capitals(label)}
           </Text>
         </View>
       ))}

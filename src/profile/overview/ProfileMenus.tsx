@@ -9,6 +9,7 @@ import { hexToRgba, PALETTE, type ThemeColors } from '../../design/tokens/colors
 import { inkOn } from '../../design/tokens/contrast';
 import { Heading, Text } from '../../design/typography';
 import { profileCard } from './profileCard';
+import { capitals } from '../../core/i18n/casing';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -152,7 +153,7 @@ export function Section({
   return (
     <View style={styles.section}>
       <Heading fontSize={12} fontWeight="900" color={colors.comicTextMuted} style={styles.sectionTitle}>
-        {title.toUpperCase()}
+        {capitals(title)}
       </Heading>
       {children}
     </View>

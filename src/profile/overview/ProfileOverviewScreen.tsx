@@ -30,6 +30,7 @@ import { Appearance } from './AppearanceBlock';
 import { ProfileHeader, StatsRow } from './ProfileHeader';
 import { Menu, type MenuItem, ToolTiles } from './ProfileMenus';
 import { ReferralCard } from './ReferralCard';
+import { AS_TYPED } from '../../core/i18n/bidi';
 
 const APP_VERSION = '1.0.0';
 
@@ -75,7 +76,10 @@ export function ProfileOverviewScreen() {
     haptic.light();
     if (!code) return;
     const link = inviteLink(APP_CONFIG.shareWebBase, code);
-    void shareWithLogo({ message: t('profile.referral.shareMessage', { code, link }), title: 'Kobalune' });
+    void shareWithLogo({
+      message: t('profile.referral.shareMessage', { code, link, ...AS_TYPED }),
+      title: 'Kobalune',
+    });
   };
   const handleLogout = async () => {
     haptic.light();

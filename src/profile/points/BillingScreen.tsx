@@ -25,6 +25,7 @@ import { Text } from '../../design/typography';
 import { accountTotals, grouped, pointsFigure, walletAmount, walletDate } from '../profileRules';
 import { ScreenHeader } from '../../design/header/ScreenHeader';
 import { profileCard } from '../overview/profileCard';
+import { capitals } from '../../core/i18n/casing';
 
 const RECENT = { size: 5 } as const;
 
@@ -72,7 +73,7 @@ export function BillingScreen() {
           <View style={styles.sectionHead}>
             <Ionicons name="receipt-outline" size={16} color={colors.comicText} />
             <Text fontWeight="900" color={colors.comicText}>
-              {t('billing.recentTransactions').toUpperCase()}
+              {capitals(t('billing.recentTransactions'))}
             </Text>
           </View>
           <View style={[styles.card, profileCard(colors)]} testID="billing-recent">
@@ -98,7 +99,7 @@ export function BillingScreen() {
                   testID="billing-view-all"
                 >
                   <Text fontWeight="800" color={colors.comicRedText}>
-                    {t('billing.viewAllTransactions').toUpperCase()}
+                    {capitals(t('billing.viewAllTransactions'))}
                   </Text>
                   <Ionicons name="chevron-forward" size={16} color={colors.comicRedText} />
                 </Tappable>

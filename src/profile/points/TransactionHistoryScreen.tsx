@@ -20,7 +20,7 @@ import {
   referenceSuffix,
   formatDate,
   getStatusBadge,
-  getIconTone,
+  getIconColor,
   getIcon,
   TRANSACTION_FILTERS,
 } from '../profileRules';
@@ -28,6 +28,7 @@ import { pictureOf } from './ledgerIcons';
 import { ScreenHeader } from '../../design/header/ScreenHeader';
 import { hexToRgba, type ThemeColors } from '../../design/tokens/colors';
 import { profileCard } from '../overview/profileCard';
+import { capitals } from '../../core/i18n/casing';
 
 /** The points ledger, one page of 50, narrowed by type, with the account's totals and balance. */
 export function TransactionHistoryScreen() {
@@ -84,7 +85,7 @@ export function TransactionHistoryScreen() {
               <View style={[styles.balance, profileCard(colors)]} testID="transactions-balance">
                 <View style={styles.flex}>
                   <Text fontSize={11} fontWeight="800" color={colors.comicTextMuted}>
-                    {t('transactions.currentBalance').toUpperCase()}
+                    {capitals(t('transactions.currentBalance'))}
                   </Text>
                   <Text fontSize={22} fontWeight="900" color={colors.comicRedText}>
                     {`${grouped(balance.data.balance)} pts`}
@@ -125,7 +126,7 @@ export function TransactionHistoryScreen() {
                       fontWeight={on ? '800' : '600'}
                       color={on ? colors.onPrimary : colors.comicTextMuted}
                     >
-                      {t(f.label).toUpperCase()}
+                      {capitals(t(f.label))}
                     </Text>
                   </Tappable>
                 );
@@ -163,7 +164,7 @@ function Total(props: { colors: ThemeColors; label: string; value: string; color
   return (
     <View style={[styles.total, profileCard(props.colors)]}>
       <Text fontSize={11} fontWeight="800" color={props.colors.comicTextMuted}>
-        {props.label.toUpperCase()}
+        {capitals(props.label)}
       </Text>
       <Text fontSize={20} fontWeight="900" color={props.color} testID={props.testID}>
         {props.value}
@@ -183,7 +184,7 @@ export function TransactionItem({
 }) {
   const { t } = useTranslation();
   const [open, setOpen] = useState(false);
-  const colour = textColorOf(colors, getIconTone(line));
+  const colour = getIconColor(line, colors);
   const badge = getStatusBadge(line);
   const badgeColor = textColorOf(colors, badge.tone);
   return (

@@ -13,6 +13,7 @@ import { haptic } from '../../design/haptics';
 import type { ProfileStackParamList } from '../../shell/navigation/routes';
 import { passwordState } from './settingsRules';
 import { Card, RedButton, SettingsFrame } from './settingsParts';
+import { capitals } from '../../core/i18n/casing';
 
 type Props = NativeStackScreenProps<ProfileStackParamList, 'ChangePassword'>;
 
@@ -94,7 +95,7 @@ export function ChangePasswordScreen({ navigation }: Props) {
           testID="password-forgot"
         >
           <Text style={[styles.forgotText, { color: colors.comicRedText }]}>
-            {(forgot.isPending ? t('common.sending') : t('settings.password.forgot')).toUpperCase()}
+            {capitals(forgot.isPending ? t('common.sending') : t('settings.password.forgot'))}
           </Text>
         </Tappable>
       </PasswordCard>

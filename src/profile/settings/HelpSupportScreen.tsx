@@ -21,6 +21,7 @@ import type { ProfileStackParamList } from '../../shell/navigation/routes';
 import { useAuthGate } from '../../shell/auth/useAuthGate';
 import { checkSupportMessage, FAQ_ITEMS, supportOptions, type SupportOption } from './settingsRules';
 import { Card, type MaterialIconName, RedButton, Section, SettingsFrame } from './settingsParts';
+import { capitals } from '../../core/i18n/casing';
 
 type Props = NativeStackScreenProps<ProfileStackParamList, 'HelpSupport'>;
 
@@ -115,7 +116,7 @@ export function HelpSupportScreen({ navigation }: Props) {
         <View style={styles.caption}>
           <MaterialIcons name="help-outline" size={14} color={colors.comicTextMuted} />
           <Text style={[styles.captionText, { color: colors.comicTextMuted }]}>
-            {t('help.faq').toUpperCase()}
+            {capitals(t('help.faq'))}
           </Text>
         </View>
         {FAQ_ITEMS.map(({ id, question, answer }) => {

@@ -157,7 +157,7 @@ export function LanguageSettingsScreen() {
 
       <View style={[styles.note, { borderColor: colors.comicBorder, backgroundColor: colors.paperSubtle }]}>
         <MaterialIcons name="info-outline" size={18} color={colors.comicTextMuted} />
-        <Text style={{ color: colors.comicTextMuted, flex: 1, fontSize: 12 }}>
+        <Text style={{ color: colors.comicTextMuted, flex: 1, fontSize: 12 }} testID="language-rtl-note">
           {t('settings.language.rtlInfo', { languages: RTL_LIST })}
         </Text>
       </View>
@@ -194,9 +194,10 @@ const LanguageCell = memo(function LanguageCell({
       <Text style={styles.flag} importantForAccessibility="no" aria-hidden>
         {entry.flag}
       </Text>
+      {/* Long names ("Bahasa Indonesia") wrap in the half-width cell rather than being cut. */}
       <View style={{ flex: 1 }}>
         <Text
-          numberOfLines={1}
+          numberOfLines={2}
           style={{
             color: selected ? colors.onPrimary : colors.comicText,
             fontWeight: selected ? '800' : '600',
@@ -205,7 +206,7 @@ const LanguageCell = memo(function LanguageCell({
           {entry.nativeName}
         </Text>
         <Text
-          numberOfLines={1}
+          numberOfLines={2}
           style={{ color: selected ? hexToRgba(colors.onPrimary, 0.8) : colors.comicTextMuted, fontSize: 11 }}
         >
           {entry.name}

@@ -14,6 +14,7 @@ import { PALETTE } from '../../design/tokens/colors';
 import { LoadFailed } from './LoadFailed';
 import { traitLabel, weightDots } from './settingsRules';
 import { Card, SettingsFrame } from './settingsParts';
+import { capitals } from '../../core/i18n/casing';
 
 export function MemoryPrivacyScreen() {
   const { t } = useTranslation();
@@ -77,7 +78,7 @@ export function MemoryPrivacyScreen() {
         <Animated.View entering={FadeInDown.delay(80).duration(280)}>
           <Card>
             <Text style={[styles.caption, { color: colors.comicTextMuted }]}>
-              {t('settings.memory.traits.title').toUpperCase()}
+              {capitals(t('settings.memory.traits.title'))}
             </Text>
             {traits.map((trait, i) => (
               <View
@@ -115,7 +116,7 @@ export function MemoryPrivacyScreen() {
         <Animated.View entering={FadeInDown.delay(140).duration(280)}>
           <Card>
             <Text style={[styles.caption, { color: colors.comicTextMuted }]}>
-              {t('settings.memory.topics.title').toUpperCase()}
+              {capitals(t('settings.memory.topics.title'))}
             </Text>
             <View style={styles.chips}>
               {topics.map((topic, i) => (

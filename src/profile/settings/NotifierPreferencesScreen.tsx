@@ -17,6 +17,7 @@ import type { ProfileStackParamList } from '../../shell/navigation/routes';
 import { LoadFailed } from './LoadFailed';
 import { NOTIFIER_CATEGORIES, switchValue, toggleBody } from './settingsRules';
 import { Card, SettingsFrame } from './settingsParts';
+import { capitals } from '../../core/i18n/casing';
 
 type Props = NativeStackScreenProps<ProfileStackParamList, 'NotifierPreferences'>;
 
@@ -34,7 +35,7 @@ export function NotifierPreferencesScreen({ navigation }: Props) {
         <Animated.View entering={FadeInDown.duration(280)}>
           <Card>
             <Text style={[styles.caption, { color: colors.comicTextMuted }]}>
-              {t('settings.notifier.categories.title').toUpperCase()}
+              {capitals(t('settings.notifier.categories.title'))}
             </Text>
             {NOTIFIER_CATEGORIES.map((row, i) => {
               const accent = PALETTE[row.ramp][500];

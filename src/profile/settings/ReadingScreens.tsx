@@ -15,6 +15,7 @@ import { staggeredFadeDown } from '../../design/motion';
 import { pageWebUrl, READABLE_PAGES, type ReadablePage } from './settingsRules';
 import { type MaterialIconName, useSettingsSide } from './settingsParts';
 import { dataKey } from '../../core/i18n/keys';
+import { capitals } from '../../core/i18n/casing';
 
 function ReadingScreen({ page }: { page: ReadablePage }) {
   const { t } = useTranslation();
@@ -67,7 +68,7 @@ function ReadingScreen({ page }: { page: ReadablePage }) {
                 </View>
               ) : null}
               <Text style={[styles.sectionTitle, { color: colors.comicRedText }]}>
-                {t(dataKey(`${page.sectionPrefix}${section.id}.title`)).toUpperCase()}
+                {capitals(t(dataKey(`${page.sectionPrefix}${section.id}.title`)))}
               </Text>
             </View>
             <Text style={{ color: colors.comicTextMuted, lineHeight: 21 }}>

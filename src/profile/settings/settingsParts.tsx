@@ -9,6 +9,7 @@ import { ScreenHeader } from '../../design/header/ScreenHeader';
 import { hexToRgba } from '../../design/tokens/colors';
 import { useResponsive } from '../../design/responsive';
 import { useAppTheme } from '../../design/theme/useAppTheme';
+import { capitals } from '../../core/i18n/casing';
 
 export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -69,7 +70,7 @@ export function Section({
     <View style={styles.section}>
       <View style={styles.captionRow}>
         {icon ? <MaterialIcons name={icon} size={14} color={color} /> : null}
-        <Heading style={[styles.caption, { color }]}>{caption.toUpperCase()}</Heading>
+        <Heading style={[styles.caption, { color }]}>{capitals(caption)}</Heading>
       </View>
       <Card danger={danger}>{children}</Card>
     </View>
@@ -203,7 +204,7 @@ export function RedButton({
         <>
           {icon ? <MaterialIcons name={icon} size={18} color={colors.onPrimary} /> : null}
           <Text style={styles.redText} color={colors.onPrimary}>
-            {label.toUpperCase()}
+            {capitals(label)}
           </Text>
         </>
       )}

@@ -6,6 +6,7 @@ import type { SupportedLanguage } from '../../core/i18n/languages';
 import type { NotifierSettings } from '../../core/types/content';
 import type { ThemeColors } from '../../design/tokens/colors';
 import type { TranslationKey } from '../../core/i18n/keys';
+import { foldCase } from '../../core/i18n/casing';
 
 export const MIN_PASSWORD = 8;
 
@@ -35,10 +36,10 @@ export function filterLanguages(
   languages: readonly SupportedLanguage[],
   search: string,
 ): readonly SupportedLanguage[] {
-  const query = search.trim().toLowerCase();
+  const query = foldCase(search.trim());
   if (!query) return languages;
   return languages.filter((l) =>
-    [l.name, l.nativeName, l.code].some((field) => field.toLowerCase().includes(query)),
+    [l.name, l.nativeName, l.code].some((field) => foldCase(field).includes(query)),
   );
 }
 

@@ -16,6 +16,7 @@ import { hexToRgba, type ThemeColors } from '../../design/tokens/colors';
 import { grouped } from '../profileRules';
 import { statCounts, USAGE_RANGES, USAGE_STAT_CARDS, usageShare } from './usageRules';
 import { profileCard } from '../overview/profileCard';
+import { capitals } from '../../core/i18n/casing';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -93,7 +94,7 @@ export function UsageStatsScreen() {
                   fontWeight={on ? '800' : '600'}
                   color={on ? colors.onPrimary : colors.comicTextMuted}
                 >
-                  {t(r.label).toUpperCase()}
+                  {capitals(t(r.label))}
                 </Text>
               </Tappable>
             );
@@ -115,7 +116,7 @@ export function UsageStatsScreen() {
               style={[styles.retry, { backgroundColor: colors.comicRed }]}
             >
               <Text fontWeight="800" color={colors.onPrimary}>
-                {t('common.retry').toUpperCase()}
+                {capitals(t('common.retry'))}
               </Text>
             </Tappable>
           </View>
@@ -144,7 +145,7 @@ export function UsageStatsScreen() {
         {shown ? (
           <View style={styles.gap}>
             <Heading fontWeight="900" color={colors.comicText}>
-              {t('usageStats.usageSummary').toUpperCase()}
+              {capitals(t('usageStats.usageSummary'))}
             </Heading>
             <View style={[styles.card, profileCard(colors)]}>
               {summary.map(([icon, label, value], i) => (

@@ -2,6 +2,7 @@ import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 
 import { shareText } from '../../core/platform/download';
 import type { UploadFile } from '../../core/platform/contracts';
+import { foldCase } from '../../core/i18n/casing';
 
 const APP_TITLE = 'Kobalune';
 export const DEFAULT_MAX_WIDTH = 1600;
@@ -42,11 +43,11 @@ export type JpegPlan =
   | { kind: 'encode'; resizeTo?: number };
 
 export function isJpeg(asset: PickedImage): boolean {
-  const mime = typeof asset.mimeType === 'string' ? asset.mimeType.toLowerCase() : '';
+  const mime = typeof asset.mimeType === 'string' ? foldCase(asset.mimeType) : '';
   if (mime === 'image/jpeg' || mime === 'image/jpg') return true;
   const dot = asset.uri.lastIndexOf('.');
   if (dot < 0) return false;
-  const ext = asset.uri.slice(dot + 1).toLowerCase();
+  const ext = foldCase(asset.uri.slice(dot + 1));
   return ext === 'jpg' || ext === 'jpeg';
 }
 

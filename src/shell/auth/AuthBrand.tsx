@@ -4,6 +4,7 @@ import { useAppTheme } from '../../design/theme/useAppTheme';
 import { inkOn } from '../../design/tokens/contrast';
 import { Body, Heading1, Text } from '../../design/typography';
 import { AppLogo } from './AppLogo';
+import { capitals } from '../../core/i18n/casing';
 
 /** The logo, the title and its line under it, with an optional pill between the two. */
 export function AuthBrand({
@@ -54,7 +55,7 @@ export function AccentBadge({ label }: { label: string }) {
   return (
     <View style={[styles.badge, { backgroundColor: colors.accent }]}>
       <Text color={inkOn(colors.accent)} fontSize={11} weight="extrabold" letterSpacing={0.6}>
-        {label.toUpperCase()}
+        {capitals(label)}
       </Text>
     </View>
   );

@@ -5,6 +5,7 @@ import { haptic } from '../../design/haptics';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Body, Link, Text } from '../../design/typography';
 import { GoogleMark } from './GoogleMark';
+import { capitals } from '../../core/i18n/casing';
 
 /**
  * The 54-unit submit button: label and arrow, or a white spinner while its request runs. No pulse
@@ -103,7 +104,7 @@ export function OrDivider({ label }: { label: string }) {
     <View style={styles.divider}>
       <View style={[styles.line, { backgroundColor: colors.border }]} />
       <Text variant="muted" fontSize={12} weight="bold">
-        {label.toUpperCase()}
+        {capitals(label)}
       </Text>
       <View style={[styles.line, { backgroundColor: colors.border }]} />
     </View>

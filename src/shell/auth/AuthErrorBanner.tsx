@@ -6,6 +6,7 @@ import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
 import type { AuthErrorAction, AuthErrorInfo } from './authErrors';
 import type { TranslationKey } from '../../core/i18n/keys';
+import { capitals } from '../../core/i18n/casing';
 
 const ACTION_LABELS: Record<Exclude<AuthErrorAction, null>, TranslationKey> = {
   forgot_password: 'auth.errors.actions.forgotPassword',
@@ -23,7 +24,7 @@ export function AuthErrorBanner({ error, onAction }: AuthErrorBannerProps) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   if (!error) return null;
-  const message = t(error.messageKey);
+  const message = t(error.messageKey, { defaultValue: error.fallback });
   const action = error.action;
   return (
     <View
@@ -50,7 +51,7 @@ export function AuthErrorBanner({ error, onAction }: AuthErrorBannerProps) {
             ]}
           >
             <Text color={colors.onPrimary} fontSize={12} weight="extrabold" letterSpacing={0.3}>
-              {t(ACTION_LABELS[action]).toUpperCase()}
+              {capitals(t(ACTION_LABELS[action]))}
             </Text>
             <Ionicons name="arrow-forward" size={12} color={colors.onPrimary} />
           </Pressable>

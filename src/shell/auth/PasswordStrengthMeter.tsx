@@ -5,6 +5,7 @@ import { progressA11y } from '../../design/a11y/ariaState';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
 import { getPasswordStrength } from './passwordStrength';
+import { capitals } from '../../core/i18n/casing';
 
 const BARS = [1, 2, 3, 4] as const;
 
@@ -35,7 +36,7 @@ export function PasswordStrengthMeter({ password }: { password: string }) {
       </View>
       {label ? (
         <Text color={color} fontSize={11} weight="extrabold">
-          {t(label).toUpperCase()}
+          {capitals(t(label))}
         </Text>
       ) : null}
     </View>

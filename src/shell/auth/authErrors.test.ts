@@ -1,4 +1,6 @@
 import { ApiError, ReplyParseError } from '../../core/api/errors';
+import { i18n } from '../../core/i18n';
+import en from '../../i18n/en';
 import { AFTER_REGISTRATION, extractDetail, mapAuthError } from './authErrors';
 
 const api = (status: number | undefined, message = 'An error occurred', code?: string) =>
@@ -122,15 +124,27 @@ describe('mapAuthError', () => {
     expect(mapped.messageKey.startsWith('auth.errors.')).toBe(true);
   });
 
-  it('carries only the catalogue key: no English text, and no server detail in place of it', () => {
+  it('keeps a fallback beside the key: its English text, or the server detail for the generic row', () => {
     expect(mapAuthError(api(400, ' Password too common '), 'register')).toEqual({
       messageKey: 'auth.errors.register.generic',
+      fallback: 'Password too common',
       action: null,
     });
     expect(mapAuthError(api(401), 'login')).toEqual({
       messageKey: 'auth.errors.login.invalid',
+      fallback: en.auth.errors.login.invalid,
       action: 'forgot_password',
     });
+    expect(mapAuthError(api(0), 'login').fallback).toBe(en.auth.errors.network);
+  });
+
+  it('takes the fallback in English whatever the app language', async () => {
+    await i18n.changeLanguage('de');
+    try {
+      expect(mapAuthError(api(429), 'login').fallback).toBe(en.auth.errors.tooManyAttempts);
+    } finally {
+      await i18n.changeLanguage('en');
+    }
   });
 
   it('reads only a text message as the detail', () => {

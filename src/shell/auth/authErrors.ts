@@ -1,4 +1,5 @@
 import { isReplyParseError } from '../../core/api/errors';
+import { i18n } from '../../core/i18n';
 import type { TranslationKey } from '../../core/i18n/keys';
 
 /** The flow that failed; anything but "register" counts as "login". */
@@ -9,6 +10,8 @@ export type AuthErrorAction = 'forgot_password' | 'goto_login' | 'resend_verific
 /** A sign-in failure as the sign-in screens explain it. */
 export interface AuthErrorInfo {
   messageKey: TranslationKey;
+  /** Shown only where no catalogue holds `messageKey`: its English text, or the server's own words. */
+  fallback: string;
   action: AuthErrorAction;
 }
 
@@ -33,10 +36,11 @@ function statusOf(error: unknown): number | undefined {
   return typeof status === 'number' && Number.isFinite(status) ? status : undefined;
 }
 
-const info = (messageKey: TranslationKey, action: AuthErrorAction = null): AuthErrorInfo => ({
-  messageKey,
-  action,
-});
+const info = (
+  messageKey: TranslationKey,
+  action: AuthErrorAction = null,
+  fallback: string = i18n.t(messageKey, { lng: 'en' }),
+): AuthErrorInfo => ({ messageKey, fallback, action });
 
 const SERVER_CODE = /^[A-Z_]+$/;
 
@@ -76,7 +80,7 @@ export function mapAuthError(error: unknown, flow: AuthFlow | string | undefined
     return info('auth.errors.register.invalidInput');
   }
   if (status === 400 && detail !== '' && !SERVER_CODE.test(detail)) {
-    return info('auth.errors.register.generic');
+    return info('auth.errors.register.generic', null, detail);
   }
   return info('auth.errors.registerFailed');
 }

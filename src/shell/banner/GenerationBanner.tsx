@@ -41,6 +41,7 @@ import {
   taskPercent,
   viewTarget,
 } from './bannerRules';
+import { capitals } from '../../core/i18n/casing';
 
 const { red: RED, yellow: YELLOW, green: GREEN } = COMIC_PALETTE;
 
@@ -214,7 +215,7 @@ export function ActiveCard({ task, isDark, t }: ActiveCardProps) {
           style={[styles.phase, { color: colors.muted }]}
           testID="generation-banner-phase"
         >
-          {t(phase).toUpperCase()}
+          {capitals(t(phase))}
         </Text>
       ) : null}
     </View>
@@ -263,7 +264,7 @@ export function CompletedCard({
             {notif.title || label}
           </Text>
           <Text numberOfLines={1} style={[styles.finishedLabel, { color: tone }]}>
-            {label.toUpperCase()}
+            {capitals(label)}
           </Text>
           {failed && error ? (
             <Text numberOfLines={2} style={[styles.error, { color: colors.muted }]}>
@@ -278,7 +279,7 @@ export function CompletedCard({
           testID="generation-banner-view"
         >
           <Ionicons name="sparkles" size={14} color={FIXED.onPrimary} />
-          <Text style={styles.viewText}>{t('generation.banner.tapToView').toUpperCase()}</Text>
+          <Text style={styles.viewText}>{capitals(t('generation.banner.tapToView'))}</Text>
         </Pressable>
         <Pressable
           onPress={onDismiss}

@@ -25,6 +25,7 @@ import {
   reduceGesture,
   type TouchPoint,
 } from './previewGestures';
+import { capitals } from '../../core/i18n/casing';
 
 export interface ModelPreviewModalProps {
   visible: boolean;
@@ -119,7 +120,7 @@ export function ModelPreviewModal({
         >
           <View style={styles.header}>
             <Text numberOfLines={1} style={[styles.title, { color: colors.comicText }]}>
-              {title.toUpperCase()}
+              {capitals(title)}
             </Text>
             <Tappable
               onPress={onClose}

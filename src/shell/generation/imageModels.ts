@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import type { ThemeColors } from '../../design/tokens/colors';
+import { capitals } from '../../core/i18n/casing';
 
 export type ImageModel =
   'standard' | 'quick-draw' | 'fresh-ink' | 'classic-brush' | 'precision' | 'timeless' | 'super-detail';
@@ -49,5 +50,5 @@ export const MODEL_PREVIEWS: Readonly<Partial<Record<string, ImageSourcePropType
 
 /** The Generate button's label: "GENERATE (15 PTS)". */
 export function generateLabel(generateText: string, points: number): string {
-  return `${generateText} (${points} pts)`.toUpperCase();
+  return capitals(`${generateText} (${points} pts)`);
 }

@@ -30,8 +30,9 @@ import {
   SPRING_IN,
   SWIPE,
 } from './bannerRules';
+import { capitals } from '../../core/i18n/casing';
 
-const BRAND = (Constants.expoConfig?.name || 'Kobalune').toUpperCase();
+const BRAND = Constants.expoConfig?.name || 'Kobalune';
 
 export interface NotificationBannerProps {
   /** Auto-hide delay; 0 or less keeps the banner until it is swiped or tapped. */
@@ -151,7 +152,7 @@ export function NotificationBanner({ durationMs = BANNER_DURATION_MS, onPress }:
               <View style={styles.brandRow}>
                 <View style={styles.brandBar} />
                 <Text color={palette.body} fontSize={10} weight="bold" letterSpacing={0.8}>
-                  {BRAND}
+                  {capitals(BRAND)}
                 </Text>
               </View>
             </View>

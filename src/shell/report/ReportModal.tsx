@@ -11,6 +11,7 @@ import { useAppTheme } from '../../design/theme/useAppTheme';
 import { TARGET_BOX } from '../../design/tokens/scale';
 import { Text } from '../../design/typography';
 import { REPORT_REASON_ROWS, reportDescription, reportHeading } from './reportRules';
+import { capitals } from '../../core/i18n/casing';
 
 export interface ReportModalProps {
   visible: boolean;
@@ -120,7 +121,7 @@ export function ReportModal({ visible, onDismiss, onSubmit, contentType, content
           />
         ) : null}
         <ComicButton
-          label={t('report.submit').toUpperCase()}
+          label={capitals(t('report.submit'))}
           disabled={!reason}
           testID="report-submit"
           onPress={submit}

@@ -2,6 +2,7 @@ import type { TFunction } from 'i18next';
 
 import type { ReportReason, ReportRequest } from '../../core/types/community';
 import type { TranslationKey } from '../../core/i18n/keys';
+import { capitals } from '../../core/i18n/casing';
 
 export type ReportType = ReportRequest['report_type'];
 
@@ -17,7 +18,7 @@ export const REPORT_REASON_ROWS: readonly { key: ReportReason; labelKey: Transla
 /** "REPORT STORY"; a kind without a label reads as itself ("REPORT POLL"). */
 export function reportHeading(contentType: string, t: TFunction): string {
   const type = t(`report.type.${contentType}`, { defaultValue: contentType });
-  return t('report.title', { type }).toUpperCase();
+  return capitals(t('report.title', { type }));
 }
 
 /** The trimmed description, or nothing when only blanks are left. */

@@ -5,6 +5,7 @@ import { MANGA_TYPE } from '../../design/comic/comicTokens';
 import type { ThemeColors } from '../../design/tokens/colors';
 import { Text } from '../../design/typography';
 import { inkOn } from '../../design/tokens/contrast';
+import { capitals } from '../../core/i18n/casing';
 
 /** A section heading: a short accent bar, then the heading in extra-bold capitals. */
 export function SectionHeader({
@@ -31,7 +32,7 @@ export function SectionHeader({
       ) : null}
       <View style={[styles.sectionBar, { backgroundColor: accent }]} />
       <Text style={[MANGA_TYPE.label, styles.sectionTitle]} color={colors.comicText}>
-        {title.toUpperCase()}
+        {capitals(title)}
       </Text>
       {right}
     </View>

@@ -1,3 +1,4 @@
+import { numberLocale } from '../../core/i18n/numbers';
 /**
  * Age of a record in the fixed English forms of the histories ("5m ago", "3h ago", "2d ago"),
  * then the local date from a week on.
@@ -11,5 +12,5 @@ export function timeAgo(createdAt: string | undefined, now: number = Date.now())
   if (hours < 24) return `${hours}h ago`;
   const days = Math.floor(hours / 24);
   if (days < 7) return `${days}d ago`;
-  return new Date(time).toLocaleDateString();
+  return new Date(time).toLocaleDateString(numberLocale());
 }

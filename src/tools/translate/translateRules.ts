@@ -1,5 +1,6 @@
 import { isRecord, textOf } from '../../core/readers';
 import type { Translation, TranslationTaskStatus } from '../../core/types/translation';
+import { capitals } from '../../core/i18n/casing';
 
 export interface TranslationLanguage {
   code: string;
@@ -29,7 +30,7 @@ export const SOURCE_LANGUAGES = TRANSLATION_LANGUAGES;
 export const TARGET_LANGUAGES = TRANSLATION_LANGUAGES.filter((l) => l.code !== 'auto');
 
 export function getLangName(code: string): string {
-  return TRANSLATION_LANGUAGES.find((l) => l.code === code)?.name ?? String(code ?? '').toUpperCase();
+  return TRANSLATION_LANGUAGES.find((l) => l.code === code)?.name ?? capitals(String(code ?? ''));
 }
 
 /** Swap does nothing while the source is automatic detection. */

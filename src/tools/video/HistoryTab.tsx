@@ -24,6 +24,7 @@ import { useVideoPlayerStore } from '../../shell/player/videoPlayerStore';
 import type { TabLook } from './videoExportRules';
 import { downloadExport } from './videoDownload';
 import { canPlay, coverOf, formatDuration, formatFileSize, statusTone } from './videoExportRules';
+import { capitals } from '../../core/i18n/casing';
 
 const HIT = { top: 8, bottom: 8, left: 8, right: 8 };
 
@@ -169,7 +170,7 @@ export function VideoExportCard({
         )}
         <View style={[styles.status, { backgroundColor: hexToRgba(colors[statusTone(item.status)], 0.8) }]}>
           <Text color={colors.onMedia} fontSize={10} fontWeight="800">
-            {t(`video.status.${item.status}`).toUpperCase()}
+            {capitals(t(`video.status.${item.status}`))}
           </Text>
         </View>
         {item.duration > 0 ? (

@@ -20,6 +20,7 @@ import { FIXED, hexToRgba } from '../../../design/tokens/colors';
 import type { Announcement } from './announcementService';
 import { SlideVideo } from './SlideVideo';
 import { announcementLook, type AnnouncementLook, videoFrame, type WhatsNewSlide } from './whatsNewRules';
+import { capitals } from '../../../core/i18n/casing';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -50,7 +51,7 @@ export function SlideContent({ slide, isCurrent, isDark, window }: SlideContentP
     return (
       <View style={styles.slide}>
         <IconSquare icon={ANNOUNCEMENT_ICONS[look.icon]} accent={accent} />
-        {announcement.type ? <Stamp label={String(announcement.type).toUpperCase()} accent={accent} /> : null}
+        {announcement.type ? <Stamp label={capitals(String(announcement.type))} accent={accent} /> : null}
         <Text accessibilityRole="header" style={[styles.title, { color: titleColor }]}>
           {announcement.title}
         </Text>
@@ -77,7 +78,7 @@ export function SlideContent({ slide, isCurrent, isDark, window }: SlideContentP
       ) : (
         <IconSquare icon={(slide.icon ?? 'sparkles-outline') as IconName} accent={accent} />
       )}
-      <Stamp label={t(slide.badgeKey).toUpperCase()} accent={accent} sparkle />
+      <Stamp label={capitals(t(slide.badgeKey))} accent={accent} sparkle />
       <Text accessibilityRole="header" style={[styles.title, { color: titleColor }]}>
         {t(slide.titleKey)}
       </Text>

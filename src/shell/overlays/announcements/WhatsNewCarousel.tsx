@@ -33,6 +33,7 @@ import { FIXED } from '../../../design/tokens/colors';
 import { PAGER_FOCUS_STYLE } from './pagerFocus';
 import { SlideContent } from './SlideContent';
 import { pageAt, type WhatsNewSlide } from './whatsNewRules';
+import { capitals } from '../../../core/i18n/casing';
 
 export interface WhatsNewCarouselProps {
   slides: readonly WhatsNewSlide[];
@@ -168,9 +169,7 @@ export function WhatsNewCarousel({ slides, onDone }: WhatsNewCarouselProps) {
             onPress={onMain}
             style={[styles.mainButton, { borderColor: inkFrame(isDark) }]}
           >
-            <Text style={styles.mainLabel}>
-              {(isLast ? t('common.done') : t('common.next')).toUpperCase()}
-            </Text>
+            <Text style={styles.mainLabel}>{capitals(isLast ? t('common.done') : t('common.next'))}</Text>
             {!isLast ? <Feather name="arrow-right" size={18} color={FIXED.onPrimary} /> : null}
           </Pressable>
           <Text

@@ -4,6 +4,7 @@ import { PlainText as Text } from '../../../design/typography';
 
 import { FIXED, ONBOARDING_COLORS } from '../../../design/tokens/colors';
 import { hardShadow } from './onboardingFrame';
+import { capitals } from '../../../core/i18n/casing';
 
 const { cream: CREAM, ink: INK, red: RED } = ONBOARDING_COLORS;
 
@@ -25,7 +26,7 @@ export function OnboardingCTA({ label, onPress, withSparkle = false, testID }: O
       style={({ pressed }) => [styles.cta, pressed && styles.ctaPressed]}
     >
       {withSparkle ? <Ionicons name="sparkles" size={20} color={FIXED.onPrimary} /> : null}
-      <Text style={styles.ctaLabel}>{label.toUpperCase()}</Text>
+      <Text style={styles.ctaLabel}>{capitals(label)}</Text>
       <Feather name="chevron-right" size={22} color={FIXED.onPrimary} />
     </Pressable>
   );
@@ -47,7 +48,7 @@ export function SkipButton({ label, onPress, top }: SkipButtonProps) {
       onPress={onPress}
       style={({ pressed }) => [styles.skip, { top }, pressed && styles.skipPressed]}
     >
-      <Text style={styles.skipLabel}>{label.toUpperCase()}</Text>
+      <Text style={styles.skipLabel}>{capitals(label)}</Text>
     </Pressable>
   );
 }

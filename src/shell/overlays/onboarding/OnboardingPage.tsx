@@ -9,6 +9,7 @@ import { OnboardingCTA } from './OnboardingButtons';
 import { FIXED, hexToRgba, ONBOARDING_COLORS } from '../../../design/tokens/colors';
 import { hardShadow } from './onboardingFrame';
 import type { OnboardingSlide } from './onboardingSlides';
+import { capitals } from '../../../core/i18n/casing';
 
 const { cream: CREAM, ink: INK } = ONBOARDING_COLORS;
 // The picture darkens towards the foot, where the texts sit on it.
@@ -52,7 +53,7 @@ export function OnboardingPage({
           <>
             <Animated.View entering={FadeInDown.delay(150).springify().damping(20)} style={styles.sticker}>
               <Text accessibilityRole="header" style={styles.title}>
-                {title.toUpperCase()}
+                {capitals(title)}
               </Text>
             </Animated.View>
             <Animated.Text

@@ -1,0 +1,3 @@
+import type { TextDirectionContract } from './contracts';
+
+export const textDirection: TextDirectionContract['textDirection'] = () => undefined;

@@ -1,0 +1,21 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { i18n } from '../../core/i18n';
+import { renderWithProviders } from '../../test/render';
+import { ScreenHeader } from './ScreenHeader';
+
+describe('ScreenHeader', () => {
+  afterEach(async () => {
+    await act(() => i18n.changeLanguage('en'));
+  });
+
+  // The title's capitals follow the app language, not the device's: Turkish keeps the dotted İ.
+  it.each([
+    ['tr', 'Profili düzenle', 'PROFİLİ DÜZENLE'],
+    ['en', 'Edit profile', 'EDIT PROFILE'],
+  ])('puts the title in %s capitals', async (code, title, shown) => {
+    await act(() => i18n.changeLanguage(code));
+    renderWithProviders(<ScreenHeader title={title} />);
+    expect(screen.getByRole('header', { name: shown })).toBeOnTheScreen();
+  });
+});
