@@ -290,6 +290,7 @@ function ownCounts(markerId) {
     lowContrast: [],
     hiddenReachable: [],
     behindReachable: [],
+    focusableHidden: [],
     headings: [],
   };
   const all = [...document.body.querySelectorAll('*')];
@@ -387,6 +388,8 @@ function ownCounts(markerId) {
       else if (!hidden && region === 'behind' && (focusable || control))
         out.behindReachable.push({ ...a.describe(el), region });
     }
+    // Hidden from the screen reader yet a Tab stop: the keyboard lands on what the reader does not say.
+    if (hiddenAria && focusable && !el.closest('[inert]')) out.focusableHidden.push(a.describe(el));
     if (hidden || region === 'behind') continue;
 
     const text = a.ownText(el);

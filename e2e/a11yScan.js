@@ -25,6 +25,7 @@ const COUNTS = [
   ['lowContrast', 'text under 4.5:1 (3:1 large)'],
   ['hiddenReachable', 'hidden controls still reached (zero size, opacity 0, clipped, offscreen)'],
   ['behindReachable', 'controls on screens behind the top one, not hidden from the reader'],
+  ['focusableHidden', 'Tab stops hidden from the screen reader (aria-hidden, not inert)'],
   ['tabStopsBehind', 'of the first 30 tab stops, on screens behind'],
   ['tabStopsHidden', 'of the first 30 tab stops, on hidden controls'],
 ];

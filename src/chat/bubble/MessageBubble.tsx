@@ -73,7 +73,7 @@ function UserBubble({ msg, showMeta }: MessageBubbleProps) {
     >
       {renderMessageBody(msg.content ?? '', colors.onPrimary, styles.bodyText)}
       {time ? (
-        <Text style={[styles.userTime, { color: hexToRgba(colors.onPrimary, 0.72) }]}>{time}</Text>
+        <Text style={[styles.userTime, { color: hexToRgba(colors.onPrimary, 0.9) }]}>{time}</Text>
       ) : null}
     </View>
   );

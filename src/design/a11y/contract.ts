@@ -57,3 +57,12 @@ export interface DialogLayerContract {
    */
   useBehindDialogs(): ViewProps;
 }
+
+/** How the user leaves an open sheet or dialog without its close button; one branch per platform. */
+export interface DismissKeysContract {
+  /**
+   * While `active`, the phone's back press (the Escape key on the web) calls `onDismiss` and goes
+   * no further; of several layers open, the newest takes it.
+   */
+  useDismissKeys(active: boolean, onDismiss: () => void): void;
+}

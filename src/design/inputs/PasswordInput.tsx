@@ -1,5 +1,6 @@
 import { Ionicons } from '../icons';
 import { forwardRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, type TextInput } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
@@ -13,6 +14,7 @@ export type PasswordInputProps = Omit<InputProps, 'secureTextEntry' | 'rightIcon
 /** An Input with masked entry and an eye toggle; the caller cannot replace either. */
 export const PasswordInput = forwardRef<TextInput, PasswordInputProps>(function PasswordInput(props, ref) {
   const { colors } = useAppTheme();
+  const { t } = useTranslation();
   const [shown, setShown] = useState(false);
   const scale = useSharedValue(1);
   const pressStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
@@ -22,7 +24,7 @@ export const PasswordInput = forwardRef<TextInput, PasswordInputProps>(function 
   const toggle = (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={shown ? 'Hide password' : 'Show password'}
+      accessibilityLabel={shown ? t('common.hidePassword') : t('common.showPassword')}
       hitSlop={10}
       onPressIn={() => {
         haptic.light();
