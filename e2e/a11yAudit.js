@@ -235,7 +235,9 @@ function installHelpers() {
     for (let up = el.parentElement; up && up !== document.body; up = up.parentElement) {
       const c = up.getBoundingClientRect();
       if (scrolls(up)) {
-        const top = b.top - c.top + up.scrollTop;
+        // An inverted list (a chat) is drawn flipped: its scroll runs from the bottom up.
+        const flipped = /^matrix\(1, 0, 0, -1,/.test(style(up).transform);
+        const top = (flipped ? c.bottom - b.bottom : b.top - c.top) + up.scrollTop;
         const left = b.left - c.left + up.scrollLeft;
         const inside =
           top < up.scrollHeight && top + b.height > 0 && left < up.scrollWidth && left + b.width > 0;

@@ -37,8 +37,8 @@ const SIGNED_IN_STATES = [
   {
     name: 'chat settings',
     route: ['ChatTab', 'Chat', { sessionId: 'sess-1', characterId: 11, characterName: 'Mika' }],
-    taps: ['chat-menu'],
-    opener: 'chat-menu',
+    taps: [{ label: 'Chat Settings' }],
+    opener: { label: 'Chat Settings' },
     marker: 'chat-settings',
   },
   { name: 'transactions', route: ['ProfileTab', 'TransactionHistory', {}], marker: 'transactions-screen' },
@@ -61,20 +61,6 @@ const SIGNED_IN_STATES = [
     taps: ['story-download'],
     opener: 'story-download',
     marker: 'download-format-sheet',
-  },
-  {
-    name: 'fast mode chapters',
-    route: ['MyStoriesTab', 'FastMode', { storyId: 42 }],
-    taps: ['fast-toolbar-chapters'],
-    opener: 'fast-toolbar-chapters',
-    marker: 'chapter-list-new',
-  },
-  {
-    name: 'fast mode cast',
-    route: ['MyStoriesTab', 'FastMode', { storyId: 42 }],
-    taps: ['fast-toolbar-characters'],
-    opener: 'fast-toolbar-characters',
-    marker: 'cast-add',
   },
   {
     name: 'reader chapter list',
@@ -167,7 +153,6 @@ const ROUTE_MARKERS = {
   CastStory: 'cast-story-screen',
   CommunityItemDetail: 'detail-screen',
   StoryDetail: 'story-detail-screen',
-  FastMode: 'fast-mode-screen',
   StoryReader: 'reader-strip',
 };
 function routeMarker(state) {

@@ -129,6 +129,36 @@ function stateWalk(theme) {
 
   for (const state of SIGNED_IN_STATES) stateTests(theme, state, page);
 
+  // The walk itself: a control that loses its name, a closed sheet left reachable and a hidden
+  // Tab stop each make it fail, in axe and in our own counts alike.
+  test(`${theme}: the walk fails on a nameless control, a reachable closed sheet and a hidden Tab stop`, async () => {
+    const chat = SIGNED_IN_STATES.find((s) => s.name === 'chat with messages');
+    await openState(page(), chat, openScreen);
+    await assertSound(page(), chat);
+    await page().evaluate(() => {
+      const control = (name) => document.querySelector(`[aria-label="${name}"]`);
+      control('Send a gift').removeAttribute('aria-label');
+      control('Chat mode').setAttribute('aria-hidden', 'true');
+      const parked = document.querySelector('[data-testid="mode-swap"]').closest('[inert]');
+      parked.removeAttribute('inert');
+      parked.removeAttribute('aria-hidden');
+    });
+    const counts = await page().evaluate(ownCounts, chat.marker);
+    assert.ok(counts.controlsWithoutName.length > 0, 'the nameless control is found');
+    assert.ok(
+      counts.hiddenReachable.some((d) => d.testID === 'mode-swap'),
+      'the control of the closed sheet is found',
+    );
+    assert.ok(
+      counts.focusableHidden.some((d) => d.name === 'Chat mode'),
+      'the hidden Tab stop is found',
+    );
+    await assert.rejects(assertSound(page(), chat));
+    // The page as the app drew it again.
+    await session.goto('/');
+    await page().getByTestId('explore-screen').waitFor({ state: 'visible', timeout: 30_000 });
+  });
+
   test(`${theme}: no page error while signed in`, () => {
     assert.deepEqual(session.pageErrors, []);
   });

@@ -195,7 +195,7 @@ function GiftSheetInner({ visible, onClose, characterId, onSent }: GiftSheetProp
       accessibilityLabel={t('chat.gift.balanceA11y', { count: balance ?? 0 })}
       testID="gift-wallet"
     >
-      <Ionicons name="diamond" size={12} color={walletAccent.base} />
+      <Ionicons name="diamond" size={12} color={walletAccent.strong} />
       {balanceQuery.isLoading ? (
         <Skeleton width={36} height={12} />
       ) : (

@@ -16,6 +16,7 @@ import { normalizeImageUrl } from '../../core/media';
 import type { GiftType } from '../../core/types/points';
 import {
   type AccentSet,
+  categoryAccent,
   COMIC_SHADOW,
   COMIC_SHADOW_LG,
   COMIC_SHADOW_SM,
@@ -272,7 +273,11 @@ export const GiftTile = memo(function GiftTile({
               },
             ]}
           >
-            <Ionicons name="diamond" size={10} color={affordable ? PALETTE.amber[500] : PALETTE.coral[500]} />
+            <Ionicons
+              name="diamond"
+              size={10}
+              color={affordable ? categoryAccent('amber', isDark).strong : PALETTE.coral[500]}
+            />
             <Text style={[MANGA_TYPE.label, { color: affordable ? colors.comicText : PALETTE.coral[500] }]}>
               {countText(gift.price)}
             </Text>

@@ -1,12 +1,13 @@
 import { Ionicons } from '../icons';
 import { forwardRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, type TextInput } from 'react-native';
+import { Pressable, StyleSheet, type TextInput } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
 import { haptic } from '../haptics';
 import { MOTION } from '../motion';
 import { useAppTheme } from '../theme/useAppTheme';
+import { TARGET_BOX } from '../tokens/scale';
 import { Input, type InputProps } from './Input';
 
 export type PasswordInputProps = Omit<InputProps, 'secureTextEntry' | 'rightIcon'>;
@@ -25,7 +26,7 @@ export const PasswordInput = forwardRef<TextInput, PasswordInputProps>(function 
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={shown ? t('common.hidePassword') : t('common.showPassword')}
-      hitSlop={10}
+      style={styles.toggle}
       onPressIn={() => {
         haptic.light();
         scale.value = withSpring(MOTION.press.strong, MOTION.spring.snappy);
@@ -47,4 +48,9 @@ export const PasswordInput = forwardRef<TextInput, PasswordInputProps>(function 
   );
 
   return <Input ref={ref} {...rest} secureTextEntry={!shown} rightIcon={toggle} />;
+});
+
+const styles = StyleSheet.create({
+  // A finger-sized box around the 20 dp eye; the negative margin keeps the field's height.
+  toggle: { ...TARGET_BOX, margin: -14, alignItems: 'center', justifyContent: 'center' },
 });
