@@ -124,7 +124,22 @@ function stateWalk(theme) {
     const state = { name: 'check-in sheet', marker: 'checkin-claim' };
     await page().getByTestId(state.marker).waitFor({ state: 'visible', timeout: 30_000 });
     await assertSound(page(), state);
-    await closeCheckinSheet(page());
+    // Opened by the start, not by a control: Escape closes it all the same.
+    await escapeState(page(), { ...state, opener: 'explore-screen' });
+  });
+
+  test(`${theme}: from the home, the first Tab stop skips to the tab bar`, async () => {
+    await page().evaluate(() => document.activeElement?.blur?.());
+    await page().keyboard.press('Tab');
+    const first = await page().evaluate(() => document.activeElement?.textContent ?? '');
+    assert.equal(first, 'Skip to the tab bar');
+    await page().keyboard.press('Enter');
+    const landed = await page().evaluate(() => ({
+      inBar: Boolean(document.activeElement?.closest('[data-testid="tab-bar"]')),
+      tab: document.activeElement?.getAttribute('data-testid'),
+    }));
+    assert.deepEqual(landed, { inBar: true, tab: 'tab-HomeTab' });
+    await page().evaluate(() => document.activeElement?.blur?.());
   });
 
   for (const state of SIGNED_IN_STATES) stateTests(theme, state, page);

@@ -207,7 +207,7 @@ function SpeechButton({ msg, playingTTSId, ttsLoading, onPlayTTS }: MessageBubbl
         {playing && ttsLoading ? (
           <ActivityIndicator size="small" color={violet.base} />
         ) : (
-          <Ionicons name="volume-medium" size={16} color={playing ? violet.strong : violet.base} />
+          <Ionicons name="volume-medium" size={16} color={violet.strong} />
         )}
       </View>
     </Tappable>

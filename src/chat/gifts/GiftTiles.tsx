@@ -291,6 +291,8 @@ export const GiftTile = memo(function GiftTile({
 const styles = StyleSheet.create({
   chip: {
     minHeight: MIN_TARGET,
+    minWidth: MIN_TARGET,
+    justifyContent: 'center',
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,

@@ -58,7 +58,7 @@ function SuggestionSheetInner({ visible, onClose, suggestions, onPick }: Suggest
                 },
               ]}
             >
-              <Ionicons name="sparkles" size={16} color={violet.base} />
+              <Ionicons name="sparkles" size={16} color={violet.strong} />
               <Text style={[MANGA_TYPE.body, styles.text, { color: colors.comicText }]}>{text}</Text>
             </Tappable>
           </Animated.View>
