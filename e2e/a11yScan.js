@@ -22,6 +22,7 @@ const COUNTS = [
   ['pressablesWithoutRole', 'pressables with no role'],
   ['smallTargets', 'touch targets under 48 px (inline links exempt)'],
   ['lowContrast', 'text under 4.5:1 (3:1 large)'],
+  ['mediaLow', 'text over a picture or gradient under its contrast (by pixels)'],
   ['hiddenReachable', 'hidden controls still reached (zero size, opacity 0, clipped, offscreen)'],
   ['behindReachable', 'controls on screens behind the top one, not hidden from the reader'],
   ['focusableHidden', 'Tab stops hidden from the screen reader (aria-hidden, not inert)'],
@@ -168,6 +169,7 @@ const label = (n) => {
   return bits.join(', ');
 };
 const extra = (key, n) => {
+  if (key === 'mediaLow') return ` — ${n.ratio}:1 (needs ${n.need})`;
   if (key === 'lowContrast') return ` — ${n.ratio}:1 (needs ${n.need}) ${n.fg} on ${n.bg}, ${n.fontSize}px`;
   if (key === 'hiddenReachable') return ` — ${n.why}${n.region === 'behind' ? ', on a screen behind' : ''}`;
   if (key === 'imagesWithoutAlt')

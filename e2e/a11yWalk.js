@@ -14,12 +14,14 @@ const {
   axeViolations,
   installHelpers,
   lowContrastLines,
+  mediaContrast,
+  mediaLine,
   ownCounts,
   seriousLines,
   settle,
 } = require('./a11yAudit');
 const { SIGNED_IN_STATES, SIGNED_OUT_STATES, escapeState, openState } = require('./a11yStates');
-const { closeCheckinSheet, seedStorage, signedInSessionHooks } = require('./flows');
+const { claimTodayCheckin, closeCheckinSheet, seedStorage, signedInSessionHooks } = require('./flows');
 const { startSession } = require('./harness');
 const { A11Y_SCREENS, openScreen } = require('./screens');
 
@@ -44,6 +46,10 @@ async function assertSound(page, item) {
   assert.deepEqual(seriousLines({ name: item.name, violations }), []);
   assert.deepEqual(await lowContrastLines(page, item), []);
   const counts = await page.evaluate(ownCounts, item.marker);
+  assert.deepEqual(
+    (await mediaContrast(page, counts)).map((n) => mediaLine(item, n)),
+    [],
+  );
   const where = (d) => `${line(d)}${d.why ? ` (${d.why})` : ''}`;
   assert.deepEqual(
     {
@@ -129,7 +135,10 @@ function stateWalk(theme) {
   });
 
   test(`${theme}: from the home, the first Tab stop skips to the tab bar`, async () => {
-    await page().evaluate(() => document.activeElement?.blur?.());
+    // A fresh start with the day claimed: no sheet holds the focus.
+    claimTodayCheckin(session);
+    await session.goto('/');
+    await page().getByTestId('explore-screen').waitFor({ state: 'visible', timeout: 30_000 });
     await page().keyboard.press('Tab');
     const first = await page().evaluate(() => document.activeElement?.textContent ?? '');
     assert.equal(first, 'Skip to the tab bar');

@@ -55,7 +55,8 @@ test('the settings open over the footer; a direction button switches the reading
   await byId('reader-strip').waitFor({ state: 'visible' });
   await waitUntil(
     page(),
-    async () => (await byId('reader-settings-vertical').getAttribute('aria-selected')) === 'true',
+    // A chosen button reads as pressed.
+    async () => (await byId('reader-settings-vertical').getAttribute('aria-pressed')) === 'true',
     'the vertical direction to show as chosen',
   );
   assert.equal(await tapReaches('reader-settings-close'), true, 'the close button takes a tap');

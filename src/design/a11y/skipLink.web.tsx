@@ -8,7 +8,7 @@ import type { SkipLinkContract } from './contract';
 
 const CLASS = 'kobalune-skip-link';
 // Unseen but kept in the layout and the reading order until focused; shown over the page then.
-const RULES = `.${CLASS}:not(:focus){clip-path:inset(50%);opacity:0;pointer-events:none}`;
+const RULES = `.${CLASS}:not(:focus){clip-path:inset(50%);pointer-events:none}`;
 
 let host: HTMLElement | null = null;
 /** The link's own place at the very start of the page, before the app: the first Tab stop. */

@@ -135,9 +135,12 @@ describe('Input', () => {
 
 describe('PasswordInput', () => {
   it('starts masked and flips between shown and masked on each tap, its toggle named in the language', () => {
-    renderWithProviders(<PasswordInput label="Password" {...({ rightIcon: <Text>custom</Text> } as object)} />, {
-      navigation: false,
-    });
+    renderWithProviders(
+      <PasswordInput label="Password" {...({ rightIcon: <Text>custom</Text> } as object)} />,
+      {
+        navigation: false,
+      },
+    );
     expect(field('Password').props.secureTextEntry).toBe(true);
     expect(screen.queryByText('custom')).toBeNull();
     expect(screen.getByText('icon:eye-outline')).toBeTruthy();

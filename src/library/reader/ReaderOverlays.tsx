@@ -1,7 +1,7 @@
 import { Ionicons } from '../../design/icons';
-import { useRef } from 'react';
+import { type ComponentRef, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, type Text as RNText, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { assistiveTech } from '../../design/a11y/assistiveTech';
 import { OverlayDialog } from '../../design/sheet';
 import { Text } from '../../design/typography';
@@ -27,7 +27,7 @@ export function ChapterListOverlay({
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const look = useReaderLook();
-  const titleRef = useRef<RNText>(null);
+  const titleRef = useRef<ComponentRef<typeof Text>>(null);
   const title = t('reader.chapters');
   return (
     <OverlayDialog title={title} onClose={onClose} titleRef={titleRef} testID="reader-chapter-list">
@@ -96,7 +96,7 @@ export function ReaderSettings({
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const look = useReaderLook();
-  const titleRef = useRef<RNText>(null);
+  const titleRef = useRef<ComponentRef<typeof Text>>(null);
   const title = t('reader.readerSettings');
   const option = (value: ReadingMode, label: string, icon: 'swap-horizontal' | 'swap-vertical') => {
     const current = value === mode;
