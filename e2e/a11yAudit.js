@@ -235,7 +235,9 @@ function installHelpers() {
     for (let up = el.parentElement; up && up !== document.body; up = up.parentElement) {
       const c = up.getBoundingClientRect();
       if (scrolls(up)) {
-        const top = b.top - c.top + up.scrollTop;
+        // An inverted list (a chat) is drawn flipped: its scroll runs from the bottom up.
+        const flipped = /^matrix\(1, 0, 0, -1,/.test(style(up).transform);
+        const top = (flipped ? c.bottom - b.bottom : b.top - c.top) + up.scrollTop;
         const left = b.left - c.left + up.scrollLeft;
         const inside =
           top < up.scrollHeight && top + b.height > 0 && left < up.scrollWidth && left + b.width > 0;
@@ -290,6 +292,8 @@ function ownCounts(markerId) {
     lowContrast: [],
     hiddenReachable: [],
     behindReachable: [],
+    focusableHidden: [],
+    overMedia: [],
     headings: [],
   };
   const all = [...document.body.querySelectorAll('*')];
@@ -365,6 +369,15 @@ function ownCounts(markerId) {
     for (const layer of layers.reverse()) ground = over(layer, ground);
     return ground;
   };
+  // Under an open sheet's backdrop or out of play behind a dialog: not read by its own pixels.
+  const covered = (el) => {
+    if (el.closest('[inert], [aria-hidden="true"]')) return true;
+    const b = el.getBoundingClientRect();
+    const [x, y] = [b.left + b.width / 2, b.top + b.height / 2];
+    if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) return true;
+    const hit = document.elementFromPoint(x, y);
+    return Boolean(hit) && !el.contains(hit) && !hit.contains(el) && !el.parentElement?.contains(hit);
+  };
   const opacityOf = (el) => {
     let o = 1;
     for (let up = el; up; up = up.parentElement) o *= parseFloat(a.style(up).opacity);
@@ -387,6 +400,8 @@ function ownCounts(markerId) {
       else if (!hidden && region === 'behind' && (focusable || control))
         out.behindReachable.push({ ...a.describe(el), region });
     }
+    // Hidden from the screen reader yet a Tab stop: the keyboard lands on what the reader does not say.
+    if (hiddenAria && focusable && !el.closest('[inert]')) out.focusableHidden.push(a.describe(el));
     if (hidden || region === 'behind') continue;
 
     const text = a.ownText(el);
@@ -394,6 +409,19 @@ function ownCounts(markerId) {
       const s = a.style(el);
       const color = parse(s.color);
       const ground = groundOf(el);
+      if (color && !ground && el.getBoundingClientRect().width > 0 && !covered(el)) {
+        // Over a picture or a gradient: measured by its pixels (mediaContrastLines).
+        const size = parseFloat(s.fontSize);
+        const large = size >= 24 || (size >= 18.66 && parseInt(s.fontWeight, 10) >= 700);
+        el.setAttribute('data-a11y-media', String(out.overMedia.length));
+        out.overMedia.push({
+          ...a.describe(el),
+          text: a.isIcon(text) ? '(icon)' : text.slice(0, 80),
+          fg: { ...color, a: color.a * opacityOf(el) },
+          need: large || a.isIcon(text) ? 3 : 4.5,
+          shadow: s.textShadow,
+        });
+      }
       if (color && ground) {
         const fg = over({ ...color, a: color.a * opacityOf(el) }, ground);
         const [hi, lo] = [Math.max(lum(fg), lum(ground)), Math.min(lum(fg), lum(ground))];
@@ -659,6 +687,7 @@ async function auditScreen(page, screen, { tabs = true } = {}) {
   await page.evaluate(installHelpers);
   const violations = await axeViolations(page, screen.marker);
   const counts = await page.evaluate(ownCounts, screen.marker);
+  counts.mediaLow = await mediaContrast(page, counts);
   const stops = tabs ? await tabStops(page, screen.marker) : [];
   counts.tabStopsBehind = stops.filter((s) => s && s.region === 'behind');
   counts.tabStopsHidden = stops.filter((s) => s && s.region !== 'behind' && s.hidden);
@@ -679,6 +708,90 @@ async function lowContrastLines(page, screen) {
       `${screen.name}: ${n.testID ?? n.selector} "${n.text}" ${n.fg} on ${n.bg} ${n.ratio}:1 (needs ${n.need})`,
   );
 }
+
+const SHADOW = /(rgba?\([^)]+\))\s+(-?[\d.]+)px\s+(-?[\d.]+)px\s+([\d.]+)px/;
+
+/**
+ * Whether a text shadow carries the text by itself: a soft halo (2 px of blur or more) in a
+ * colour that meets the text's own contrast against it.
+ */
+function shadowCarries(item) {
+  const m = SHADOW.exec(item.shadow || '');
+  if (!m || parseFloat(m[4]) < 2) return false;
+  const [r, g, b, alpha = 1] = m[1]
+    .replace(/rgba?\(|\)/g, '')
+    .split(/[\s,/]+/)
+    .filter(Boolean)
+    .map(Number);
+  if (alpha < 0.5) return false;
+  const lin = (c) => ((c /= 255) <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
+  const lum = (c) => 0.2126 * lin(c.r) + 0.7152 * lin(c.g) + 0.0722 * lin(c.b);
+  const [x, y] = [lum(item.fg), lum({ r, g, b })];
+  return (Math.max(x, y) + 0.05) / (Math.min(x, y) + 0.05) >= item.need;
+}
+
+/**
+ * The texts over pictures and gradients under their contrast (helpers installed,
+ * ownCounts run): each text is drawn see-through and its box photographed, and the text's colour
+ * must meet its contrast over nine pixels in ten of what lies under it. A text whose shadow
+ * carries it (shadowCarries) passes by that rule.
+ */
+async function mediaContrast(page, counts) {
+  const lines = [];
+  for (const [i, item] of counts.overMedia.entries()) {
+    if (shadowCarries(item)) continue;
+    const clip = await page.evaluate((index) => {
+      const el = document.querySelector(`[data-a11y-media="${index}"]`);
+      if (!el) return null;
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const b = range.getBoundingClientRect();
+      const x = Math.max(0, b.left);
+      const y = Math.max(0, b.top);
+      const w = Math.min(innerWidth, b.right) - x;
+      const h = Math.min(innerHeight, b.bottom) - y;
+      if (w < 2 || h < 2) return null;
+      el.style.setProperty('color', 'transparent', 'important');
+      return { x, y, width: w, height: h };
+    }, i);
+    if (!clip) continue;
+    let shot;
+    try {
+      shot = await page.screenshot({ clip, animations: 'disabled', caret: 'hide' });
+    } finally {
+      await page.evaluate((index) => {
+        document.querySelector(`[data-a11y-media="${index}"]`)?.style.removeProperty('color');
+      }, i);
+    }
+    const ratio = await page.evaluate(
+      async ({ png, fg }) => {
+        const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${png}`)).blob());
+        const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+        const context = canvas.getContext('2d');
+        context.drawImage(bitmap, 0, 0);
+        const { data } = context.getImageData(0, 0, bitmap.width, bitmap.height);
+        const lin = (c) => ((c /= 255) <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
+        const lum = (r, g, b) => 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+        const ratios = [];
+        for (let p = 0; p < data.length; p += 4) {
+          const [r, g, b] = [data[p], data[p + 1], data[p + 2]];
+          const mix = (c, under) => c * fg.a + under * (1 - fg.a);
+          const [x, y] = [lum(mix(fg.r, r), mix(fg.g, g), mix(fg.b, b)), lum(r, g, b)];
+          ratios.push((Math.max(x, y) + 0.05) / (Math.min(x, y) + 0.05));
+        }
+        ratios.sort((p, q) => p - q);
+        return ratios[Math.floor(ratios.length * 0.1)] ?? 21;
+      },
+      { png: shot.toString('base64'), fg: item.fg },
+    );
+    if (ratio < item.need - 0.005) lines.push({ ...item, ratio: Math.round(ratio * 100) / 100 });
+  }
+  return lines;
+}
+
+/** mediaContrast's finds as lines. */
+const mediaLine = (screen, n) =>
+  `${screen.name}: over a picture ${n.testID ?? n.selector} "${n.text}" ${n.ratio}:1 (needs ${n.need})`;
 
 /** The serious and critical axe hits of a screen's audit, one line per element. */
 function seriousLines(audit) {
@@ -701,6 +814,8 @@ module.exports = {
   installHelpers,
   ownCounts,
   lowContrastLines,
+  mediaContrast,
+  mediaLine,
   seriousLines,
   settle,
   spoiltTexts,

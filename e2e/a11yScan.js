@@ -1,4 +1,4 @@
-// The accessibility scan: 25 screens signed in at 412x915, axe (WCAG 2.1 A/AA and a few best
+// The accessibility scan: 25 screens and the states of e2e/a11yStates.js, signed in at 412x915, axe (WCAG 2.1 A/AA and a few best
 // practices) and our own counts, written as Markdown and JSON a developer can work from.
 //
 //   node e2e/a11yScan.js [--dark | --both] [--out FILE.md] [--screens "home,chat"] [--no-tabs]
@@ -14,8 +14,7 @@ const { claimTodayCheckin, closeCheckinSheet, seedStorage, stubApi } = require('
 const { DIST_WEB, startSession } = require('./harness');
 const { A11Y_SCREENS, openScreen } = require('./screens');
 
-// The screens checked at 200 % text.
-const TEXT_SCREENS = ['home', 'story detail', 'chat', 'board', 'profile'];
+const { SIGNED_IN_STATES, escapeState, openState } = require('./a11yStates');
 
 const COUNTS = [
   ['imagesWithoutAlt', 'images without a text alternative'],
@@ -23,8 +22,10 @@ const COUNTS = [
   ['pressablesWithoutRole', 'pressables with no role'],
   ['smallTargets', 'touch targets under 48 px (inline links exempt)'],
   ['lowContrast', 'text under 4.5:1 (3:1 large)'],
+  ['mediaLow', 'text over a picture or gradient under its contrast (by pixels)'],
   ['hiddenReachable', 'hidden controls still reached (zero size, opacity 0, clipped, offscreen)'],
   ['behindReachable', 'controls on screens behind the top one, not hidden from the reader'],
+  ['focusableHidden', 'Tab stops hidden from the screen reader (aria-hidden, not inert)'],
   ['tabStopsBehind', 'of the first 30 tab stops, on screens behind'],
   ['tabStopsHidden', 'of the first 30 tab stops, on hidden controls'],
 ];
@@ -58,7 +59,7 @@ function gitLine(dir) {
   }
 }
 
-async function scanTheme(theme, screens, { staticDir, tabs, withLargeText }) {
+async function scanTheme(theme, screens, states, { staticDir, tabs, withLargeText }) {
   const session = await startSession({ staticDir });
   const audits = [];
   try {
@@ -86,6 +87,16 @@ async function scanTheme(theme, screens, { staticDir, tabs, withLargeText }) {
         audits.push({ name: screen.name, marker: screen.marker, error: error.message.split('\n')[0] });
       }
     }
+    for (const state of states) {
+      process.stderr.write(`[a11y] ${theme}: ${state.name}\n`);
+      try {
+        await openState(session.page, state, openScreen);
+        audits.push(await auditScreen(session.page, state, { tabs }));
+        if (state.opener) await escapeState(session.page, state);
+      } catch (error) {
+        audits.push({ name: state.name, marker: state.marker, error: error.message.split('\n')[0] });
+      }
+    }
     const largeText = [];
     if (withLargeText) {
       try {
@@ -99,13 +110,15 @@ async function scanTheme(theme, screens, { staticDir, tabs, withLargeText }) {
       } catch (error) {
         largeText.push({ name: 'start at 200 %', error: error.message.split('\n')[0] });
       }
-      for (const screen of largeText.length ? [] : screens.filter((s) => TEXT_SCREENS.includes(s.name))) {
+      for (const screen of largeText.length ? [] : [...screens, ...states]) {
         try {
-          await openScreen(session.page, screen);
+          if (states.includes(screen)) await openState(session.page, screen, openScreen);
+          else await openScreen(session.page, screen);
           await settle(session.page, screen.marker);
           await session.page.evaluate(installHelpers);
           const spoilt = await session.page.evaluate(spoiltTexts, screen.marker);
           largeText.push({ name: screen.name, spoilt });
+          if (screen.opener) await escapeState(session.page, screen);
         } catch (error) {
           largeText.push({ name: screen.name, error: error.message.split('\n')[0] });
         }
@@ -156,6 +169,7 @@ const label = (n) => {
   return bits.join(', ');
 };
 const extra = (key, n) => {
+  if (key === 'mediaLow') return ` — ${n.ratio}:1 (needs ${n.need})`;
   if (key === 'lowContrast') return ` — ${n.ratio}:1 (needs ${n.need}) ${n.fg} on ${n.bg}, ${n.fontSize}px`;
   if (key === 'hiddenReachable') return ` — ${n.why}${n.region === 'behind' ? ', on a screen behind' : ''}`;
   if (key === 'imagesWithoutAlt')
@@ -186,7 +200,7 @@ function markdown(runs, meta) {
     `| axe elements, all impacts | ${totals.map((t) => t.axeAllElements).join(' | ')} |`,
     ...COUNTS.map(([key, text]) => `| ${text} | ${totals.map((t) => t[key]).join(' | ')} |`),
     `| screens without a heading | ${totals.map((t) => `${t.screensWithoutHeading.length} of ${t.screens}`).join(' | ')} |`,
-    `| texts spoilt at 200 % (${TEXT_SCREENS.length} screens) | ${runs.map((r, i) => (i === 0 ? r.largeText.reduce((n, t) => n + (t.spoilt?.length ?? 0), 0) : 'same check, first theme only')).join(' | ')} |`,
+    `| texts spoilt at 200 % (${runs[0].largeText.length} screens and states) | ${runs.map((r, i) => (i === 0 ? r.largeText.reduce((n, t) => n + (t.spoilt?.length ?? 0), 0) : 'same check, first theme only')).join(' | ')} |`,
     '',
     '### axe rules',
     '',
@@ -285,15 +299,20 @@ async function main() {
   const staticDir = webDir();
   if (!fs.existsSync(path.join(staticDir, 'index.html')))
     throw new Error(`No web export in ${staticDir}: run the web export first.`);
-  const screens = args.screens
-    ? A11Y_SCREENS.filter((s) => args.screens.includes(s.name) || args.screens.includes(s.marker))
-    : A11Y_SCREENS;
-  if (screens.length === 0) throw new Error(`No screen matches ${args.screens.join(', ')}`);
+  const picked = (list) =>
+    args.screens
+      ? list.filter((s) => args.screens.includes(s.name) || args.screens.includes(s.marker))
+      : list;
+  const screens = picked(A11Y_SCREENS);
+  const states = picked(SIGNED_IN_STATES);
+  if (screens.length + states.length === 0) throw new Error(`No screen matches ${args.screens.join(', ')}`);
   const out = path.resolve(args.out ?? path.join(process.cwd(), 'e2e/artifacts/a11y-findings.md'));
   const runs = [];
   // One browser at a time: the themes run one after the other.
   for (const [i, theme] of args.themes.entries())
-    runs.push(await scanTheme(theme, screens, { staticDir, tabs: args.tabs, withLargeText: i === 0 }));
+    runs.push(
+      await scanTheme(theme, screens, states, { staticDir, tabs: args.tabs, withLargeText: i === 0 }),
+    );
   const meta = {
     date: `${new Date().toISOString().slice(0, 16).replace('T', ' ')} UTC`,
     git: gitLine(process.cwd()),

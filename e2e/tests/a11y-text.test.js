@@ -1,12 +1,13 @@
-// Large text: at twice the font size (the browser-test build's font scale), the texts of home,
-// story detail, chat, board and profile are not cut, do not run over each other or under the tab
-// bar, and no word is split over lines. Kept as screenshots.
+// Large text: at twice the font size (the browser-test build's font scale), the texts of every
+// screen and state the accessibility walk visits are not cut, do not run over each other or under
+// the tab bar, and no word is split over lines. Kept as screenshots.
 const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
 const { installHelpers, settle, spoiltTexts } = require('../a11yAudit');
 const { claimTodayCheckin, seedStorage, signedInSessionHooks } = require('../flows');
 const { openPage } = require('../harness');
+const { SIGNED_IN_STATES, escapeState, openState } = require('../a11yStates');
 const { A11Y_SCREENS, openScreen } = require('../screens');
 
 const SCALE = 2;
@@ -45,16 +46,18 @@ test(`the text is drawn at ${SCALE} times its size`, async () => {
   }
 });
 
-for (const name of ['home', 'story detail', 'chat', 'board', 'profile']) {
+for (const screen of [...A11Y_SCREENS, ...SIGNED_IN_STATES]) {
+  const { name } = screen;
   test(`${name}: no text is cut or overlapping at ${SCALE * 100} % text`, async () => {
-    const screen = A11Y_SCREENS.find((s) => s.name === name);
-    await openScreen(session.page, screen);
+    if (SIGNED_IN_STATES.includes(screen)) await openState(session.page, screen, openScreen);
+    else await openScreen(session.page, screen);
     await settle(session.page, screen.marker);
     await session.page.evaluate(installHelpers);
     const spoilt = (await session.page.evaluate(spoiltTexts, screen.marker))
       .filter((f) => !meantShort(f))
       .map((f) => `${f.testID} "${f.text.replace(/\s+/g, ' ')}" ${f.why}`);
     await session.screenshot(`a11y-text-${SCALE * 100}-${name.replace(/ /g, '-')}`);
+    if (screen.opener) await escapeState(session.page, screen);
     assert.deepEqual(spoilt, []);
   });
 }

@@ -53,9 +53,9 @@ export function ActionRow({
         <ActionChip
           icon={
             isGenerating ? (
-              <ActivityIndicator size="small" color={violet.base} />
+              <ActivityIndicator size="small" color={violet.strong} />
             ) : (
-              <Ionicons name="image-outline" size={14} color={violet.base} />
+              <Ionicons name="image-outline" size={14} color={violet.strong} />
             )
           }
           label={t('chat.action.image')}

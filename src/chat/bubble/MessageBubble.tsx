@@ -73,7 +73,7 @@ function UserBubble({ msg, showMeta }: MessageBubbleProps) {
     >
       {renderMessageBody(msg.content ?? '', colors.onPrimary, styles.bodyText)}
       {time ? (
-        <Text style={[styles.userTime, { color: hexToRgba(colors.onPrimary, 0.72) }]}>{time}</Text>
+        <Text style={[styles.userTime, { color: hexToRgba(colors.onPrimary, 0.9) }]}>{time}</Text>
       ) : null}
     </View>
   );
@@ -207,7 +207,7 @@ function SpeechButton({ msg, playingTTSId, ttsLoading, onPlayTTS }: MessageBubbl
         {playing && ttsLoading ? (
           <ActivityIndicator size="small" color={violet.base} />
         ) : (
-          <Ionicons name="volume-medium" size={16} color={playing ? violet.strong : violet.base} />
+          <Ionicons name="volume-medium" size={16} color={violet.strong} />
         )}
       </View>
     </Tappable>

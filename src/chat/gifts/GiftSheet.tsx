@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../../design/typography';
@@ -42,11 +42,13 @@ export interface GiftSheetProps {
   /** The receiver; the sheet is drawn only once the conversation has named it. */
   characterId: number;
   onSent: (gift: GiftType, reply: GiftSendResult) => void;
+  /** The control that opened it: the phone's screen reader goes back there on the close. */
+  opener?: RefObject<View | null>;
 }
 
 const SENT_PAUSE_MS = 400;
 
-function GiftSheetInner({ visible, onClose, characterId, onSent }: GiftSheetProps) {
+function GiftSheetInner({ visible, onClose, characterId, onSent, opener }: GiftSheetProps) {
   const { t } = useTranslation();
   const { colors, isDark } = useAppTheme();
   const { width } = useResponsive();
@@ -195,7 +197,7 @@ function GiftSheetInner({ visible, onClose, characterId, onSent }: GiftSheetProp
       accessibilityLabel={t('chat.gift.balanceA11y', { count: balance ?? 0 })}
       testID="gift-wallet"
     >
-      <Ionicons name="diamond" size={12} color={walletAccent.base} />
+      <Ionicons name="diamond" size={12} color={walletAccent.strong} />
       {balanceQuery.isLoading ? (
         <Skeleton width={36} height={12} />
       ) : (
@@ -221,6 +223,7 @@ function GiftSheetInner({ visible, onClose, characterId, onSent }: GiftSheetProp
       maxHeightRatio={0.7}
       headerRight={wallet}
       dismissable={!sending}
+      opener={opener}
     >
       <View style={styles.body} testID="gift-sheet">
         {categoryList.length > 0 ? (

@@ -16,6 +16,7 @@ import { normalizeImageUrl } from '../../core/media';
 import type { GiftType } from '../../core/types/points';
 import {
   type AccentSet,
+  categoryAccent,
   COMIC_SHADOW,
   COMIC_SHADOW_LG,
   COMIC_SHADOW_SM,
@@ -167,6 +168,8 @@ export const GiftTile = memo(function GiftTile({
   const tier = giftTier(gift.price);
   const acc = tierAccent(gift.price, isDark);
   const amber = isDark ? PALETTE.amber[400] : PALETTE.amber[500];
+  // A price above the balance, in the coral that reads on its tint.
+  const short = categoryAccent('coral', isDark).strong;
   const legendaryLine = hexToRgba(amber, 0.4);
   const scale = useSharedValue(1);
   const pressStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
@@ -252,10 +255,11 @@ export const GiftTile = memo(function GiftTile({
           >
             {gift.name}
           </Text>
-          <View style={[styles.affection, { opacity: affordable ? 1 : 0.45 }]}>
+          {/* Still readable when out of reach: it can be chosen, only not sent. */}
+          <View style={styles.affection}>
             {hasAffection ? (
               <>
-                <Ionicons name="heart" size={10} color={giftAccent.base} />
+                <Ionicons name="heart" size={10} color={giftAccent.strong} />
                 <Text style={[MANGA_TYPE.caption, { color: giftAccent.strong }]}>
                   +{gift.affection_points}
                 </Text>
@@ -272,8 +276,12 @@ export const GiftTile = memo(function GiftTile({
               },
             ]}
           >
-            <Ionicons name="diamond" size={10} color={affordable ? PALETTE.amber[500] : PALETTE.coral[500]} />
-            <Text style={[MANGA_TYPE.label, { color: affordable ? colors.comicText : PALETTE.coral[500] }]}>
+            <Ionicons
+              name="diamond"
+              size={10}
+              color={affordable ? categoryAccent('amber', isDark).strong : short}
+            />
+            <Text style={[MANGA_TYPE.label, { color: affordable ? colors.comicText : short }]}>
               {countText(gift.price)}
             </Text>
           </View>
@@ -286,6 +294,8 @@ export const GiftTile = memo(function GiftTile({
 const styles = StyleSheet.create({
   chip: {
     minHeight: MIN_TARGET,
+    minWidth: MIN_TARGET,
+    justifyContent: 'center',
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,

@@ -42,10 +42,11 @@ describe('ChatInputBar', () => {
     expect(props.onOpenGiftSheet).toHaveBeenCalledTimes(1);
   });
 
-  it('ignores the suggestion button while a request runs', () => {
+  it('ignores the suggestion button while a request runs, busy but not disabled, so it keeps the focus', () => {
     const props = renderBar({ suggestionsLoading: true });
     fireEvent.press(screen.getByLabelText('Reply suggestions'));
     expect(props.onFetchSuggestions).not.toHaveBeenCalled();
-    expect(screen.getByLabelText('Reply suggestions')).toBeDisabled();
+    expect(screen.getByLabelText('Reply suggestions')).toBeBusy();
+    expect(screen.getByLabelText('Reply suggestions')).not.toBeDisabled();
   });
 });

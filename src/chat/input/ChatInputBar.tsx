@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef } from 'react';
+import { memo, type RefObject, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
 import { Tappable } from '../../design/pressable';
@@ -31,6 +31,9 @@ export interface ChatInputBarProps {
   onFetchSuggestions: () => void;
   colors: { backgroundApp: string };
   insets: { bottom: number };
+  /** The gift and suggestion buttons, for the sheets they open to hand the reader back to. */
+  giftOpener?: RefObject<View | null>;
+  suggestionsOpener?: RefObject<View | null>;
 }
 
 const BLEND_MS = 150;
@@ -46,6 +49,8 @@ function ChatInputBarInner({
   onFetchSuggestions,
   colors,
   insets,
+  giftOpener,
+  suggestionsOpener,
 }: ChatInputBarProps) {
   const { t } = useTranslation();
   const { colors: theme, isDark } = useAppTheme();
@@ -92,6 +97,7 @@ function ChatInputBarInner({
       <View style={[styles.strip, { backgroundColor: theme.paper, borderTopColor: border }]}>
         <Animated.View style={giftStyle}>
           <Tappable
+            ref={giftOpener}
             accessibilityRole="button"
             accessibilityLabel={t('chat.a11y.giftShop')}
             accessibilityState={{ disabled: giftDisabled }}
@@ -128,11 +134,13 @@ function ChatInputBarInner({
         </Animated.View>
 
         <Tappable
+          ref={suggestionsOpener}
           accessibilityRole="button"
           accessibilityLabel={t('chat.a11y.suggestions')}
-          accessibilityState={{ disabled: suggestionsLoading }}
-          disabled={suggestionsLoading}
-          onPress={onFetchSuggestions}
+          // Busy, not disabled, while the ideas load: a disabled control drops the keyboard focus,
+          // and the sheet it opens could not hand the focus back to it.
+          accessibilityState={{ busy: suggestionsLoading }}
+          onPress={suggestionsLoading ? undefined : onFetchSuggestions}
           style={[
             styles.square,
             COMIC_SHADOW_SM,

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { Tappable } from '../../design/pressable';
@@ -57,6 +57,8 @@ export function ActiveChat(props: ActiveChatProps) {
   );
 
   const close = useCallback(() => setOverlay(null), [setOverlay]);
+  const giftOpener = useRef<View>(null);
+  const suggestionsOpener = useRef<View>(null);
   const { setSuggestions } = chat;
   const closeSuggestions = useCallback(() => {
     setSuggestions([]);
@@ -193,6 +195,8 @@ export function ActiveChat(props: ActiveChatProps) {
           onFetchSuggestions={actions.fetchSuggestions}
           colors={colors}
           insets={insets}
+          giftOpener={giftOpener}
+          suggestionsOpener={suggestionsOpener}
         />
       </KeyboardAvoidingView>
 
@@ -229,6 +233,7 @@ export function ActiveChat(props: ActiveChatProps) {
           onClose={close}
           characterId={chat.giftTarget}
           onSent={actions.onGiftSent}
+          opener={giftOpener}
         />
       ) : null}
       <SuggestionSheet
@@ -236,6 +241,7 @@ export function ActiveChat(props: ActiveChatProps) {
         suggestions={chat.suggestions}
         onPick={chat.setInputText}
         onClose={closeSuggestions}
+        opener={suggestionsOpener}
       />
       <ConfirmDialog
         open={overlay === 'reset'}

@@ -95,10 +95,8 @@ function ChatSettingsPanelInner({
                   ]}
                 >
                   <Text
-                    style={{
-                      color: selected ? colors.primary : colors.text,
-                      fontWeight: selected ? '600' : '400',
-                    }}
+                    // The frame and fill mark the choice; the words keep the text colour, which reads on both.
+                    style={{ color: colors.text, fontWeight: selected ? '600' : '400' }}
                   >
                     {model.label}
                   </Text>

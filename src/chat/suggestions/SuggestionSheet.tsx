@@ -1,6 +1,6 @@
-import { memo } from 'react';
+import { memo, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, type View } from 'react-native';
 import { Text } from '../../design/typography';
 import { Tappable } from '../../design/pressable';
 import Animated from 'react-native-reanimated';
@@ -17,9 +17,11 @@ export interface SuggestionSheetProps {
   onClose: () => void;
   suggestions: readonly string[];
   onPick: (text: string) => void;
+  /** The control that opened it: the phone's screen reader goes back there on the close. */
+  opener?: RefObject<View | null>;
 }
 
-function SuggestionSheetInner({ visible, onClose, suggestions, onPick }: SuggestionSheetProps) {
+function SuggestionSheetInner({ visible, onClose, suggestions, onPick, opener }: SuggestionSheetProps) {
   const { t } = useTranslation();
   const { colors, isDark } = useAppTheme();
   const violet = categoryAccent('violet', isDark);
@@ -30,6 +32,7 @@ function SuggestionSheetInner({ visible, onClose, suggestions, onPick }: Suggest
       title={t('chat.suggestTitle')}
       accent={violet.base}
       maxHeightRatio={0.55}
+      opener={opener}
     >
       <ScrollView
         showsVerticalScrollIndicator={false}
@@ -58,7 +61,7 @@ function SuggestionSheetInner({ visible, onClose, suggestions, onPick }: Suggest
                 },
               ]}
             >
-              <Ionicons name="sparkles" size={16} color={violet.base} />
+              <Ionicons name="sparkles" size={16} color={violet.strong} />
               <Text style={[MANGA_TYPE.body, styles.text, { color: colors.comicText }]}>{text}</Text>
             </Tappable>
           </Animated.View>

@@ -1,5 +1,6 @@
 import { MaterialCommunityIcons } from '../../design/communityIcons';
 import { hexToRgba, type ThemeColors } from '../../design/tokens/colors';
+import { MIN_TARGET } from '../../design/tokens/scale';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Tappable } from '../../design/pressable';
@@ -196,6 +197,7 @@ const styles = StyleSheet.create({
     borderWidth: BORDER_WIDTH,
     borderRadius: CORNER,
     paddingVertical: 10,
+    minHeight: MIN_TARGET,
   },
   newBox: { borderWidth: 1.5, borderRadius: CORNER, padding: 10, gap: 8 },
   newDesc: { minHeight: 70 },
@@ -207,6 +209,7 @@ const styles = StyleSheet.create({
     borderWidth: BORDER_WIDTH,
     borderRadius: CORNER,
     paddingVertical: 10,
+    minHeight: MIN_TARGET,
   },
   member: {
     flexDirection: 'row',

@@ -1,5 +1,6 @@
 import { MaterialCommunityIcons } from '../../design/communityIcons';
 import { hexToRgba, type ThemeColors } from '../../design/tokens/colors';
+import { MIN_TARGET, TARGET_BOX } from '../../design/tokens/scale';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -244,7 +245,14 @@ export function CoverCard({
 const styles = StyleSheet.create({
   dashed: { borderWidth: 2, borderStyle: 'dashed', borderRadius: CORNER, padding: 16 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  tile: { borderWidth: 2, borderRadius: CORNER, paddingHorizontal: 12, paddingVertical: 8 },
+  tile: {
+    ...TARGET_BOX,
+    justifyContent: 'center',
+    borderWidth: 2,
+    borderRadius: CORNER,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -252,9 +260,10 @@ const styles = StyleSheet.create({
     borderRadius: CORNER,
     paddingHorizontal: 12,
     paddingVertical: 10,
+    minHeight: MIN_TARGET,
   },
   languages: { maxHeight: 240, borderWidth: 1.5, borderRadius: CORNER },
-  languageRow: { paddingHorizontal: 12, paddingVertical: 8 },
+  languageRow: { minHeight: MIN_TARGET, justifyContent: 'center', paddingHorizontal: 12, paddingVertical: 8 },
   cover: { height: 200, borderRadius: CORNER, overflow: 'hidden', justifyContent: 'flex-end' },
   coverStrip: {
     flexDirection: 'row',

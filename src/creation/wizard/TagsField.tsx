@@ -1,5 +1,6 @@
 import type { TFunction } from 'i18next';
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '../../design/communityIcons';
@@ -108,6 +109,7 @@ export function TagsField(props: TagsFieldProps) {
 
 function TagChip({ tag, onRemove }: { tag: string; onRemove(): void }) {
   const { colors } = useAppTheme();
+  const { t } = useTranslation();
   return (
     <View style={[styles.tag, { backgroundColor: colors.comicRed }]} testID={`create-tag-${tag}`}>
       <Text color={colors.onPrimary} fontSize={12} fontWeight="700">
@@ -117,7 +119,7 @@ function TagChip({ tag, onRemove }: { tag: string; onRemove(): void }) {
         onPress={onRemove}
         hitSlop={8}
         accessibilityRole="button"
-        accessibilityLabel={`${tagLabel(tag)} ×`}
+        accessibilityLabel={t('community.discussions.a11y.removeTag', { name: tagLabel(tag) })}
         testID={`create-tag-remove-${tag}`}
       >
         <MaterialCommunityIcons name="close" size={12} color={colors.onPrimary} />

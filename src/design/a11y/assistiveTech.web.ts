@@ -12,7 +12,8 @@ export function hiddenSubtree(hidden: boolean): ViewProps {
   return hidden ? HIDDEN : {};
 }
 
-export const pointerOnly: ViewProps = { 'aria-hidden': true, focusable: false };
+// A Pressable is a tab stop unless told otherwise, whatever `focusable` says.
+export const pointerOnly: ViewProps = { 'aria-hidden': true, focusable: false, tabIndex: -1 };
 
 // A heading may hold a button (not the other way round): react-native-web draws the view as an h1.
 export const pressableHeading = {

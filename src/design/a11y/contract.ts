@@ -57,3 +57,22 @@ export interface DialogLayerContract {
    */
   useBehindDialogs(): ViewProps;
 }
+
+/** How the user leaves an open sheet or dialog without its close button; one branch per platform. */
+export interface DismissKeysContract {
+  /**
+   * While `active`, the phone's back press (the Escape key on the web) calls `onDismiss` and goes
+   * no further; of several layers open, the newest takes it.
+   */
+  useDismissKeys(active: boolean, onDismiss: () => void): void;
+}
+
+/** A keyboard user's way past a screen's content; one branch per platform. */
+export interface SkipLinkContract {
+  /**
+   * The first Tab stop of the page while drawn: pressed, it moves the focus into `to` (its chosen
+   * tab, else its first control). Unseen until it has the focus; the phone draws nothing, its
+   * screen reader moves by headings and the tab bar's own list.
+   */
+  SkipLink(props: { label: string; to: RefObject<View | null> }): ReactNode;
+}

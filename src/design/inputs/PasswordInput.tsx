@@ -1,11 +1,13 @@
 import { Ionicons } from '../icons';
 import { forwardRef, useState } from 'react';
-import { Pressable, type TextInput } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, type TextInput } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
 import { haptic } from '../haptics';
 import { MOTION } from '../motion';
 import { useAppTheme } from '../theme/useAppTheme';
+import { TARGET_BOX } from '../tokens/scale';
 import { Input, type InputProps } from './Input';
 
 export type PasswordInputProps = Omit<InputProps, 'secureTextEntry' | 'rightIcon'>;
@@ -13,6 +15,7 @@ export type PasswordInputProps = Omit<InputProps, 'secureTextEntry' | 'rightIcon
 /** An Input with masked entry and an eye toggle; the caller cannot replace either. */
 export const PasswordInput = forwardRef<TextInput, PasswordInputProps>(function PasswordInput(props, ref) {
   const { colors } = useAppTheme();
+  const { t } = useTranslation();
   const [shown, setShown] = useState(false);
   const scale = useSharedValue(1);
   const pressStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
@@ -22,8 +25,8 @@ export const PasswordInput = forwardRef<TextInput, PasswordInputProps>(function 
   const toggle = (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={shown ? 'Hide password' : 'Show password'}
-      hitSlop={10}
+      accessibilityLabel={shown ? t('common.hidePassword') : t('common.showPassword')}
+      style={styles.toggle}
       onPressIn={() => {
         haptic.light();
         scale.value = withSpring(MOTION.press.strong, MOTION.spring.snappy);
@@ -45,4 +48,9 @@ export const PasswordInput = forwardRef<TextInput, PasswordInputProps>(function 
   );
 
   return <Input ref={ref} {...rest} secureTextEntry={!shown} rightIcon={toggle} />;
+});
+
+const styles = StyleSheet.create({
+  // A finger-sized box around the 20 dp eye; the negative margin keeps the field's height.
+  toggle: { ...TARGET_BOX, margin: -14, alignItems: 'center', justifyContent: 'center' },
 });

@@ -18,6 +18,26 @@ export interface SwitchProps {
 }
 
 const TRACK = { width: 40, height: 24 } as const;
+
+interface KeyPress {
+  key: string;
+  preventDefault(): void;
+}
+
+/**
+ * Space toggles a switch as it does a checkbox; the web build's pressable answers Space for
+ * buttons alone (Enter it answers for all). The phone sends no keys here.
+ */
+function spaceToggles(toggle: () => void, disabled: boolean) {
+  return {
+    onKeyDown: (event: KeyPress) => {
+      if (disabled || (event.key !== ' ' && event.key !== 'Spacebar')) return;
+      // Not a scroll of the page under it.
+      event.preventDefault();
+      toggle();
+    },
+  } as object;
+}
 const THUMB = 18;
 const THUMB_INSET = (TRACK.height - THUMB) / 2;
 
@@ -45,6 +65,7 @@ export function Switch({
       accessibilityState={{ checked: value, disabled }}
       disabled={disabled}
       onPress={() => onValueChange(!value)}
+      {...spaceToggles(() => onValueChange(!value), disabled)}
       style={[styles.target, disabled && styles.disabled, style]}
       testID={testID}
     >

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { renderWithProviders } from '../../test/render';
 import { useThemeStore } from '../theme/themeStore';
 import { SEMANTIC } from '../tokens/colors';
 import { contrastRatio } from '../tokens/contrast';
@@ -133,8 +134,13 @@ describe('Input', () => {
 });
 
 describe('PasswordInput', () => {
-  it('starts masked and flips between shown and masked on each tap', () => {
-    render(<PasswordInput label="Password" {...({ rightIcon: <Text>custom</Text> } as object)} />);
+  it('starts masked and flips between shown and masked on each tap, its toggle named in the language', () => {
+    renderWithProviders(
+      <PasswordInput label="Password" {...({ rightIcon: <Text>custom</Text> } as object)} />,
+      {
+        navigation: false,
+      },
+    );
     expect(field('Password').props.secureTextEntry).toBe(true);
     expect(screen.queryByText('custom')).toBeNull();
     expect(screen.getByText('icon:eye-outline')).toBeTruthy();
@@ -148,7 +154,9 @@ describe('PasswordInput', () => {
   });
 
   it('cannot be unmasked by a secure-entry prop', () => {
-    render(<PasswordInput label="Password" {...({ secureTextEntry: false } as object)} />);
+    renderWithProviders(<PasswordInput label="Password" {...({ secureTextEntry: false } as object)} />, {
+      navigation: false,
+    });
     expect(field('Password').props.secureTextEntry).toBe(true);
   });
 });
@@ -203,6 +211,20 @@ describe('Switch', () => {
     expect(screen.getByTestId('public')).toBeDisabled();
     fireEvent.press(screen.getByTestId('public'));
     expect(onValueChange).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [' ', false, [true]],
+    ['Spacebar', false, [true]],
+    ['a', false, []],
+    [' ', true, []],
+  ])('a key down of %j (disabled: %s) flips it %j and keeps the page still', (key, disabled, calls) => {
+    const onValueChange = jest.fn();
+    const preventDefault = jest.fn();
+    render(<Switch value={false} onValueChange={onValueChange} label="A" disabled={disabled} testID="a" />);
+    fireEvent(screen.getByTestId('a'), 'keyDown', { key, preventDefault });
+    expect(onValueChange.mock.calls.map(([value]) => value)).toEqual(calls);
+    expect(preventDefault).toHaveBeenCalledTimes(calls.length);
   });
 
   it.each(['light', 'dark'] as const)('draws its track in a colour that reads on the %s page', (theme) => {

@@ -11,3 +11,4 @@ export {
 } from './useSheetController';
 export { BandSheet, type BandSheetProps } from './BandSheet';
 export { ListSheetBody, type ListSheetBodyProps, type ListSheetQuery } from './ListSheetBody';
+export { OverlayDialog, type OverlayDialogProps } from './OverlayDialog';

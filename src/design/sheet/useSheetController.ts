@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { BackHandler, Keyboard, useWindowDimensions } from 'react-native';
+import { Keyboard, useWindowDimensions } from 'react-native';
 import {
   Easing,
   type SharedValue,
@@ -9,6 +9,8 @@ import {
   withTiming,
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
+
+import { dismissKeys } from '../a11y/dismissKeys';
 
 export const SHEET_OPEN_SPRING = {
   damping: 30,
@@ -171,15 +173,9 @@ export function useSheetController({
 
   const requestClose = useCallback(() => mechanics.current.requestClose(), []);
 
-  // Only a shown sheet takes the back press; once closed, back belongs to the screen again.
-  useEffect(() => {
-    if (!visible || !active) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      mechanics.current.requestClose();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [visible, active]);
+  // Only a shown sheet takes the back press (Escape on the web); once closed, back belongs to the
+  // screen again.
+  dismissKeys.useDismissKeys(visible && active, requestClose);
 
   const backdropStyle = useAnimatedStyle(() => ({ opacity: backdropOpacity.value }));
   const panelStyle = useAnimatedStyle(() => ({ transform: [{ translateY: translateY.value }] }));

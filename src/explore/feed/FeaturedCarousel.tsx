@@ -12,6 +12,9 @@ import {
 import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { useScreenReaderEnabled } from '../../core/platform/useScreenReaderEnabled';
+import { useReduceMotion } from '../../design/a11y/useReduceMotion';
+import { IconButton } from '../../design/buttons';
+import { Ionicons } from '../../design/icons';
 import type { CommunityItem } from '../../core/types/community';
 import { HalftoneOverlay } from '../../design/comic';
 import { COMIC_SHADOW, COMIC_SHADOW_LG, RADIUS } from '../../design/comic/comicTokens';
@@ -58,11 +61,15 @@ export function FeaturedCarousel({
   const [active, setActive] = useState(0);
   const scroller = useRef<ScrollView>(null);
   const count = items.length;
-  // A screen reader moves through the cards itself: the carousel does not turn under it.
+  // A screen reader moves through the cards itself: the carousel does not turn under it; nor
+  // with reduce motion on, nor once the user has paused it.
   const readerOn = useScreenReaderEnabled();
+  const reduced = useReduceMotion();
+  const [held, setHeld] = useState(false);
+  const turns = count >= 2 && !readerOn && reduced === false;
 
   useEffect(() => {
-    if (count < 2 || paused || readerOn) return undefined;
+    if (!turns || paused || held) return undefined;
     const timer = setInterval(() => {
       setActive((current) => {
         const next = (current + 1) % count;
@@ -71,7 +78,7 @@ export function FeaturedCarousel({
       });
     }, autoScrollInterval);
     return () => clearInterval(timer);
-  }, [active, count, autoScrollInterval, paused, readerOn]);
+  }, [active, count, autoScrollInterval, paused, turns, held]);
 
   if (count === 0) {
     return (
@@ -119,6 +126,16 @@ export function FeaturedCarousel({
             style={index === active ? styles.dotActive : [styles.dot, { backgroundColor: colors.textMuted }]}
           />
         ))}
+        {turns ? (
+          <IconButton
+            onPress={() => setHeld((now) => !now)}
+            accessibilityLabel={held ? t('common.playSlideshow') : t('common.pauseSlideshow')}
+            style={styles.hold}
+            testID="featured-hold"
+          >
+            <Ionicons name={held ? 'play' : 'pause'} size={16} color={colors.textMuted} />
+          </IconButton>
+        ) : null}
       </View>
     </View>
   );
@@ -250,7 +267,9 @@ const styles = StyleSheet.create({
   author: { fontSize: 12 },
   bullet: { width: 3, height: 3, borderRadius: 2 },
   likes: { color: PALETTE.blue[300], fontSize: 12, fontWeight: '700' },
-  dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, marginTop: 12 },
+  dots: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, minHeight: 48 },
+  // The dots stay centred; the control sits at the end of their row.
+  hold: { position: 'absolute', right: 16 },
   dot: { width: 8, height: 4, borderRadius: 2, opacity: 0.3 },
   dotActive: { width: 28, height: 4, borderRadius: 2, backgroundColor: PALETTE.blue[500] },
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { ScrollView, StyleSheet } from 'react-native';
+import { AccessibilityInfo, ScrollView, StyleSheet } from 'react-native';
 
 import type { CommunityItem } from '../../core/types/community';
 import { renderWithProviders } from '../../test/render';
@@ -78,6 +78,34 @@ describe('FeaturedCarousel', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(scrollTo).toHaveBeenCalledTimes(4);
     scrollTo.mockRestore();
+  });
+
+  it('a press of its pause control holds it until pressed again, the control named for what it does', async () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => {});
+    await draw(<FeaturedCarousel items={[item(1), item(2)]} onItemPress={jest.fn()} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Pause the slideshow' }));
+    act(() => jest.advanceTimersByTime(20000));
+    expect(scrollTo).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'Play the slideshow' }));
+    act(() => jest.advanceTimersByTime(5000));
+    expect(scrollTo).toHaveBeenCalledTimes(1);
+    scrollTo.mockRestore();
+  });
+
+  it('stays on its card with no pause control while reduce motion is on', async () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => {});
+    const answer = jest.mocked(AccessibilityInfo.isReduceMotionEnabled);
+    const before = answer.getMockImplementation();
+    answer.mockImplementation(() => Promise.resolve(true));
+    try {
+      await draw(<FeaturedCarousel items={[item(1), item(2)]} onItemPress={jest.fn()} />);
+      act(() => jest.advanceTimersByTime(20000));
+      expect(scrollTo).not.toHaveBeenCalled();
+      expect(screen.queryByTestId('featured-hold')).toBeNull();
+    } finally {
+      answer.mockImplementation(before ?? (() => Promise.resolve(false)));
+      scrollTo.mockRestore();
+    }
   });
 
   it('one item never advances; none shows the empty card, but not while the feed is loading', async () => {

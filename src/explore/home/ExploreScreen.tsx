@@ -24,6 +24,7 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { CommunityItem } from '../../core/types/community';
+import { useReduceMotion } from '../../design/a11y/useReduceMotion';
 import { afterFirstDraw, useFirstDrawDone } from '../../design/afterFirstDraw';
 import { loadOnce } from '../../design/loadOnce';
 import { useResponsive } from '../../design/responsive';
@@ -262,8 +263,10 @@ type Swap = (next: (index: number) => number) => void;
 
 function CyclingHint({ active, onSwap, children }: { active: boolean; onSwap: Swap; children: ReactNode }) {
   const opacity = useSharedValue(1);
+  // Under reduce motion the first hint stays.
+  const still = useReduceMotion() !== false;
   useEffect(() => {
-    if (!active) return undefined;
+    if (!active || still) return undefined;
     let swap: ReturnType<typeof setTimeout> | undefined;
     const timer = setInterval(() => {
       opacity.value = withSequence(withTiming(0, { duration: 300 }), withTiming(1, { duration: 300 }));
@@ -275,7 +278,7 @@ function CyclingHint({ active, onSwap, children }: { active: boolean; onSwap: Sw
       cancelAnimation(opacity);
       opacity.value = 1;
     };
-  }, [active, opacity, onSwap]);
+  }, [active, still, opacity, onSwap]);
   const style = useAnimatedStyle(() => ({ opacity: opacity.value }));
   return <Animated.View style={[styles.hintBox, style]}>{children}</Animated.View>;
 }

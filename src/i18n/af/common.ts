@@ -73,4 +73,8 @@ export default {
     sat: 'Sa',
     sun: 'So',
   },
+  showPassword: 'Wys wagwoord',
+  hidePassword: 'Versteek wagwoord',
+  pauseSlideshow: 'Onderbreek die skyfievertoning',
+  playSlideshow: 'Speel die skyfievertoning',
 };

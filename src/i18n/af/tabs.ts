@@ -9,4 +9,5 @@ export default {
   library: 'Biblioteek',
   community: 'Gemeenskap',
   profile: 'Profiel',
+  skipToTabs: 'Spring na die oortjiebalk',
 };

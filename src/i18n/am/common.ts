@@ -73,4 +73,8 @@ export default {
     sat: 'ቅዳ',
     sun: 'እሑ',
   },
+  showPassword: 'የይለፍ ቃል አሳይ',
+  hidePassword: 'የይለፍ ቃል ደብቅ',
+  pauseSlideshow: 'የስላይድ ትዕይንቱን ለአፍታ አቁም',
+  playSlideshow: 'የስላይድ ትዕይንቱን አጫውት',
 };

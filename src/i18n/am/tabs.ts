@@ -9,4 +9,5 @@ export default {
   library: 'ቤተ መጻሕፍት',
   community: 'ማህበረሰብ',
   profile: 'መገለጫ',
+  skipToTabs: 'ወደ ትሮች አሞሌ ዝለል',
 };

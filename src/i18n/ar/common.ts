@@ -73,4 +73,8 @@ export default {
     sat: 'س',
     sun: 'ح',
   },
+  showPassword: 'إظهار كلمة المرور',
+  hidePassword: 'إخفاء كلمة المرور',
+  pauseSlideshow: 'إيقاف العرض مؤقتًا',
+  playSlideshow: 'تشغيل العرض',
 };

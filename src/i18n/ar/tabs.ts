@@ -9,4 +9,5 @@ export default {
   library: 'المكتبة',
   community: 'المجتمع',
   profile: 'الملف الشخصي',
+  skipToTabs: 'الانتقال إلى شريط التبويبات',
 };

@@ -73,4 +73,8 @@ export default {
     sat: 'Сб',
     sun: 'Нд',
   },
+  showPassword: 'Покажи паролата',
+  hidePassword: 'Скрий паролата',
+  pauseSlideshow: 'Спри слайдшоуто на пауза',
+  playSlideshow: 'Пусни слайдшоуто',
 };

@@ -9,4 +9,5 @@ export default {
   library: 'Библиотека',
   community: 'Общност',
   profile: 'Профил',
+  skipToTabs: 'Към лентата с раздели',
 };

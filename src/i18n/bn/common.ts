@@ -73,4 +73,8 @@ export default {
     sat: 'শনি',
     sun: 'রবি',
   },
+  showPassword: 'পাসওয়ার্ড দেখান',
+  hidePassword: 'পাসওয়ার্ড লুকান',
+  pauseSlideshow: 'স্লাইডশো থামান',
+  playSlideshow: 'স্লাইডশো চালান',
 };

@@ -9,4 +9,5 @@ export default {
   library: 'লাইব্রেরি',
   community: 'কমিউনিটি',
   profile: 'প্রোফাইল',
+  skipToTabs: 'ট্যাব বারে যান',
 };

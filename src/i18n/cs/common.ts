@@ -73,4 +73,8 @@ export default {
     sat: 'So',
     sun: 'Ne',
   },
+  showPassword: 'Zobrazit heslo',
+  hidePassword: 'Skrýt heslo',
+  pauseSlideshow: 'Pozastavit prezentaci',
+  playSlideshow: 'Spustit prezentaci',
 };

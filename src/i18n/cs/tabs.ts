@@ -9,4 +9,5 @@ export default {
   library: 'Knihovna',
   community: 'Komunita',
   profile: 'Profil',
+  skipToTabs: 'Přejít na lištu karet',
 };

@@ -73,4 +73,8 @@ export default {
     sat: 'Lø',
     sun: 'Sø',
   },
+  showPassword: 'Vis adgangskode',
+  hidePassword: 'Skjul adgangskode',
+  pauseSlideshow: 'Sæt diasshowet på pause',
+  playSlideshow: 'Afspil diasshowet',
 };

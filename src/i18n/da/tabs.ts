@@ -9,4 +9,5 @@ export default {
   library: 'Bibliotek',
   community: 'Fællesskab',
   profile: 'Profil',
+  skipToTabs: 'Spring til fanebjælken',
 };

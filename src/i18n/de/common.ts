@@ -74,4 +74,8 @@ export default {
     sat: 'Sa',
     sun: 'So',
   },
+  showPassword: 'Passwort anzeigen',
+  hidePassword: 'Passwort verbergen',
+  pauseSlideshow: 'Diashow anhalten',
+  playSlideshow: 'Diashow abspielen',
 };

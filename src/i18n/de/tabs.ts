@@ -9,4 +9,5 @@ export default {
   library: 'Bibliothek',
   community: 'Community',
   profile: 'Profil',
+  skipToTabs: 'Zur Tab-Leiste springen',
 };

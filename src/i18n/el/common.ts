@@ -74,4 +74,8 @@ export default {
     sat: 'Σα',
     sun: 'Κυ',
   },
+  showPassword: 'Εμφάνιση κωδικού',
+  hidePassword: 'Απόκρυψη κωδικού',
+  pauseSlideshow: 'Παύση της προβολής',
+  playSlideshow: 'Αναπαραγωγή της προβολής',
 };

@@ -9,4 +9,5 @@ export default {
   library: 'Βιβλιοθήκη',
   community: 'Κοινότητα',
   profile: 'Προφίλ',
+  skipToTabs: 'Μετάβαση στη γραμμή καρτελών',
 };

@@ -73,4 +73,8 @@ export default {
     sat: 'S',
     sun: 'S',
   },
+  showPassword: 'Show password',
+  hidePassword: 'Hide password',
+  pauseSlideshow: 'Pause the slideshow',
+  playSlideshow: 'Play the slideshow',
 };

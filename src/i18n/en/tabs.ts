@@ -9,4 +9,5 @@ export default {
   library: 'Library',
   community: 'Community',
   profile: 'Profile',
+  skipToTabs: 'Skip to the tab bar',
 };

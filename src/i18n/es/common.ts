@@ -73,4 +73,8 @@ export default {
     sat: 'S',
     sun: 'D',
   },
+  showPassword: 'Mostrar contraseña',
+  hidePassword: 'Ocultar contraseña',
+  pauseSlideshow: 'Pausar la presentación',
+  playSlideshow: 'Reproducir la presentación',
 };

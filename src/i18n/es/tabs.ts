@@ -9,4 +9,5 @@ export default {
   library: 'Biblioteca',
   community: 'Comunidad',
   profile: 'Perfil',
+  skipToTabs: 'Saltar a la barra de pestañas',
 };

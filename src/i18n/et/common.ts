@@ -73,4 +73,8 @@ export default {
     sat: 'L',
     sun: 'P',
   },
+  showPassword: 'Näita parooli',
+  hidePassword: 'Peida parool',
+  pauseSlideshow: 'Peata slaidiesitlus',
+  playSlideshow: 'Esita slaidiesitlus',
 };

@@ -9,4 +9,5 @@ export default {
   library: 'Teek',
   community: 'Kogukond',
   profile: 'Profiil',
+  skipToTabs: 'Mine vahekaartide ribale',
 };

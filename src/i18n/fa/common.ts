@@ -74,4 +74,8 @@ export default {
     sat: 'ش',
     sun: 'ی',
   },
+  showPassword: 'نمایش رمز عبور',
+  hidePassword: 'پنهان کردن رمز عبور',
+  pauseSlideshow: 'توقف نمایش اسلاید',
+  playSlideshow: 'پخش نمایش اسلاید',
 };

@@ -9,4 +9,5 @@ export default {
   library: 'کتابخانه',
   community: 'جامعه',
   profile: 'نمایه',
+  skipToTabs: 'رفتن به نوار زبانه‌ها',
 };

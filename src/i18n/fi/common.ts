@@ -73,4 +73,8 @@ export default {
     sat: 'La',
     sun: 'Su',
   },
+  showPassword: 'Näytä salasana',
+  hidePassword: 'Piilota salasana',
+  pauseSlideshow: 'Keskeytä diaesitys',
+  playSlideshow: 'Toista diaesitys',
 };

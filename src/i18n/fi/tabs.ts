@@ -9,4 +9,5 @@ export default {
   library: 'Kirjasto',
   community: 'Yhteisö',
   profile: 'Profiili',
+  skipToTabs: 'Siirry välilehtipalkkiin',
 };

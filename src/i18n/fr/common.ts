@@ -73,4 +73,8 @@ export default {
     sat: 'S',
     sun: 'D',
   },
+  showPassword: 'Afficher le mot de passe',
+  hidePassword: 'Masquer le mot de passe',
+  pauseSlideshow: 'Mettre le diaporama en pause',
+  playSlideshow: 'Lancer le diaporama',
 };

@@ -9,4 +9,5 @@ export default {
   library: 'Bibliothèque',
   community: 'Communauté',
   profile: 'Profil',
+  skipToTabs: 'Aller à la barre d’onglets',
 };

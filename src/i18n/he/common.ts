@@ -62,4 +62,8 @@ export default {
   },
   badges: { beta: 'בטא', new: 'חדש' },
   weekdays: { mon: 'ב׳', tue: 'ג׳', wed: 'ד׳', thu: 'ה׳', fri: 'ו׳', sat: 'ש׳', sun: 'א׳' },
+  showPassword: 'הצגת הסיסמה',
+  hidePassword: 'הסתרת הסיסמה',
+  pauseSlideshow: 'השהיית המצגת',
+  playSlideshow: 'הפעלת המצגת',
 };

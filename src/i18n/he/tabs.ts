@@ -9,4 +9,5 @@ export default {
   library: 'ספרייה',
   community: 'קהילה',
   profile: 'פרופיל',
+  skipToTabs: 'דילוג לסרגל הלשוניות',
 };

@@ -73,4 +73,8 @@ export default {
     sat: 'श',
     sun: 'र',
   },
+  showPassword: 'पासवर्ड दिखाएँ',
+  hidePassword: 'पासवर्ड छिपाएँ',
+  pauseSlideshow: 'स्लाइड शो रोकें',
+  playSlideshow: 'स्लाइड शो चलाएँ',
 };

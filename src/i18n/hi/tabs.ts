@@ -9,4 +9,5 @@ export default {
   library: 'लाइब्रेरी',
   community: 'समुदाय',
   profile: 'प्रोफ़ाइल',
+  skipToTabs: 'टैब बार पर जाएँ',
 };

@@ -74,4 +74,8 @@ export default {
     sat: 'Szo',
     sun: 'V',
   },
+  showPassword: 'Jelszó megjelenítése',
+  hidePassword: 'Jelszó elrejtése',
+  pauseSlideshow: 'Diavetítés szüneteltetése',
+  playSlideshow: 'Diavetítés lejátszása',
 };

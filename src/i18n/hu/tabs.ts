@@ -9,4 +9,5 @@ export default {
   library: 'Könyvtár',
   community: 'Közösség',
   profile: 'Profil',
+  skipToTabs: 'Ugrás a lapsávra',
 };

@@ -73,4 +73,8 @@ export default {
     sat: 'Sab',
     sun: 'Min',
   },
+  showPassword: 'Tampilkan kata sandi',
+  hidePassword: 'Sembunyikan kata sandi',
+  pauseSlideshow: 'Jeda tayangan slide',
+  playSlideshow: 'Putar tayangan slide',
 };

@@ -9,4 +9,5 @@ export default {
   library: 'Pustaka',
   community: 'Komunitas',
   profile: 'Profil',
+  skipToTabs: 'Lompat ke bilah tab',
 };

@@ -73,4 +73,8 @@ export default {
     sat: 'Sa',
     sun: 'Do',
   },
+  showPassword: 'Mostra password',
+  hidePassword: 'Nascondi password',
+  pauseSlideshow: 'Metti in pausa la presentazione',
+  playSlideshow: 'Avvia la presentazione',
 };

@@ -9,4 +9,5 @@ export default {
   library: 'Libreria',
   community: 'Community',
   profile: 'Profilo',
+  skipToTabs: 'Vai alla barra delle schede',
 };

@@ -73,4 +73,8 @@ export default {
     sat: '土',
     sun: '日',
   },
+  showPassword: 'パスワードを表示',
+  hidePassword: 'パスワードを隠す',
+  pauseSlideshow: 'スライドショーを一時停止',
+  playSlideshow: 'スライドショーを再生',
 };

@@ -9,4 +9,5 @@ export default {
   library: 'ライブラリ',
   community: 'コミュニティ',
   profile: 'プロフィール',
+  skipToTabs: 'タブバーへ移動',
 };

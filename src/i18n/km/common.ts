@@ -73,4 +73,8 @@ export default {
     sat: 'ស',
     sun: 'អា',
   },
+  showPassword: 'បង្ហាញពាក្យសម្ងាត់',
+  hidePassword: 'លាក់ពាក្យសម្ងាត់',
+  pauseSlideshow: 'ផ្អាកការបញ្ចាំងស្លាយ',
+  playSlideshow: 'ចាក់ការបញ្ចាំងស្លាយ',
 };

@@ -9,4 +9,5 @@ export default {
   library: 'បណ្ណាល័យ',
   community: 'សហគមន៍',
   profile: 'ប្រវត្តិរូប',
+  skipToTabs: 'រំលងទៅរបារផ្ទាំង',
 };

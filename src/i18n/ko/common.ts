@@ -73,4 +73,8 @@ export default {
     sat: '토',
     sun: '일',
   },
+  showPassword: '비밀번호 표시',
+  hidePassword: '비밀번호 숨기기',
+  pauseSlideshow: '슬라이드쇼 일시정지',
+  playSlideshow: '슬라이드쇼 재생',
 };

@@ -9,4 +9,5 @@ export default {
   library: '라이브러리',
   community: '커뮤니티',
   profile: '프로필',
+  skipToTabs: '탭 바로 건너뛰기',
 };

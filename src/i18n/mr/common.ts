@@ -73,4 +73,8 @@ export default {
     sat: 'श',
     sun: 'र',
   },
+  showPassword: 'पासवर्ड दाखवा',
+  hidePassword: 'पासवर्ड लपवा',
+  pauseSlideshow: 'स्लाइडशो थांबवा',
+  playSlideshow: 'स्लाइडशो चालवा',
 };

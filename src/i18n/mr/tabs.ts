@@ -9,4 +9,5 @@ export default {
   library: 'लायब्ररी',
   community: 'समुदाय',
   profile: 'प्रोफाइल',
+  skipToTabs: 'टॅब बारवर जा',
 };

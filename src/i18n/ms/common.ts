@@ -73,4 +73,8 @@ export default {
     sat: 'Sab',
     sun: 'Ahd',
   },
+  showPassword: 'Tunjukkan kata laluan',
+  hidePassword: 'Sembunyikan kata laluan',
+  pauseSlideshow: 'Jeda tayangan slaid',
+  playSlideshow: 'Mainkan tayangan slaid',
 };

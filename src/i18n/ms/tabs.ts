@@ -9,4 +9,5 @@ export default {
   library: 'Pustaka',
   community: 'Komuniti',
   profile: 'Profil',
+  skipToTabs: 'Langkau ke bar tab',
 };

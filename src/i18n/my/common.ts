@@ -73,4 +73,8 @@ export default {
     sat: 'စ',
     sun: 'တ',
   },
+  showPassword: 'စကားဝှက်ကို ပြပါ',
+  hidePassword: 'စကားဝှက်ကို ဖျောက်ပါ',
+  pauseSlideshow: 'ဆလိုက်ရှိုးကို ခေတ္တရပ်ပါ',
+  playSlideshow: 'ဆလိုက်ရှိုးကို ဖွင့်ပါ',
 };

@@ -9,4 +9,5 @@ export default {
   library: 'စာကြည့်တိုက်',
   community: 'အသိုင်းအဝိုင်း',
   profile: 'ပရိုဖိုင်',
+  skipToTabs: 'တက်ဘ်ဘားသို့ ကျော်သွားပါ',
 };

@@ -73,4 +73,8 @@ export default {
     sat: 'श',
     sun: 'आ',
   },
+  showPassword: 'पासवर्ड देखाउनुहोस्',
+  hidePassword: 'पासवर्ड लुकाउनुहोस्',
+  pauseSlideshow: 'स्लाइडशो रोक्नुहोस्',
+  playSlideshow: 'स्लाइडशो चलाउनुहोस्',
 };

@@ -9,4 +9,5 @@ export default {
   library: 'लाइब्रेरी',
   community: 'समुदाय',
   profile: 'प्रोफाइल',
+  skipToTabs: 'ट्याब बारमा जानुहोस्',
 };

@@ -73,4 +73,8 @@ export default {
     sat: 'Za',
     sun: 'Zo',
   },
+  showPassword: 'Wachtwoord tonen',
+  hidePassword: 'Wachtwoord verbergen',
+  pauseSlideshow: 'Diavoorstelling pauzeren',
+  playSlideshow: 'Diavoorstelling afspelen',
 };

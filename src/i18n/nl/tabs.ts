@@ -9,4 +9,5 @@ export default {
   library: 'Bibliotheek',
   community: 'Community',
   profile: 'Profiel',
+  skipToTabs: 'Naar de tabbalk gaan',
 };

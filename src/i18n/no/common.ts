@@ -73,4 +73,8 @@ export default {
     sat: 'Lø',
     sun: 'Sø',
   },
+  showPassword: 'Vis passord',
+  hidePassword: 'Skjul passord',
+  pauseSlideshow: 'Sett lysbildefremvisningen på pause',
+  playSlideshow: 'Spill av lysbildefremvisningen',
 };

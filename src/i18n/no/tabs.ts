@@ -9,4 +9,5 @@ export default {
   library: 'Bibliotek',
   community: 'Fellesskap',
   profile: 'Profil',
+  skipToTabs: 'Hopp til fanelinjen',
 };

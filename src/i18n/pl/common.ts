@@ -74,4 +74,8 @@ export default {
     sat: 'So',
     sun: 'Nd',
   },
+  showPassword: 'Pokaż hasło',
+  hidePassword: 'Ukryj hasło',
+  pauseSlideshow: 'Wstrzymaj pokaz slajdów',
+  playSlideshow: 'Odtwórz pokaz slajdów',
 };

@@ -9,4 +9,5 @@ export default {
   library: 'Biblioteka',
   community: 'Społeczność',
   profile: 'Profil',
+  skipToTabs: 'Przejdź do paska kart',
 };

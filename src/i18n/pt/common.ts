@@ -73,4 +73,8 @@ export default {
     sat: 'Sáb',
     sun: 'Dom',
   },
+  showPassword: 'Mostrar senha',
+  hidePassword: 'Ocultar senha',
+  pauseSlideshow: 'Pausar a apresentação',
+  playSlideshow: 'Reproduzir a apresentação',
 };

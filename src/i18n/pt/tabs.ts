@@ -9,4 +9,5 @@ export default {
   library: 'Biblioteca',
   community: 'Comunidade',
   profile: 'Perfil',
+  skipToTabs: 'Ir para a barra de abas',
 };

@@ -73,4 +73,8 @@ export default {
     sat: 'Sâ',
     sun: 'Du',
   },
+  showPassword: 'Afișează parola',
+  hidePassword: 'Ascunde parola',
+  pauseSlideshow: 'Pune prezentarea pe pauză',
+  playSlideshow: 'Redă prezentarea',
 };

@@ -9,4 +9,5 @@ export default {
   library: 'Bibliotecă',
   community: 'Comunitate',
   profile: 'Profil',
+  skipToTabs: 'Salt la bara de file',
 };

@@ -73,4 +73,8 @@ export default {
     sat: 'Сб',
     sun: 'Вс',
   },
+  showPassword: 'Показать пароль',
+  hidePassword: 'Скрыть пароль',
+  pauseSlideshow: 'Приостановить слайд-шоу',
+  playSlideshow: 'Запустить слайд-шоу',
 };

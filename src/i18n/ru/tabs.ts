@@ -9,4 +9,5 @@ export default {
   library: 'Библиотека',
   community: 'Сообщество',
   profile: 'Профиль',
+  skipToTabs: 'Перейти к панели вкладок',
 };

@@ -73,4 +73,8 @@ export default {
     sat: 'So',
     sun: 'Ne',
   },
+  showPassword: 'Zobraziť heslo',
+  hidePassword: 'Skryť heslo',
+  pauseSlideshow: 'Pozastaviť prezentáciu',
+  playSlideshow: 'Spustiť prezentáciu',
 };

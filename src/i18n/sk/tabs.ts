@@ -9,4 +9,5 @@ export default {
   library: 'Knižnica',
   community: 'Komunita',
   profile: 'Profil',
+  skipToTabs: 'Prejsť na lištu kariet',
 };

@@ -74,4 +74,8 @@ export default {
     sat: 'Су',
     sun: 'Не',
   },
+  showPassword: 'Прикажи лозинку',
+  hidePassword: 'Сакриј лозинку',
+  pauseSlideshow: 'Паузирај пројекцију слајдова',
+  playSlideshow: 'Пусти пројекцију слајдова',
 };

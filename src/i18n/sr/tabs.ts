@@ -9,4 +9,5 @@ export default {
   library: 'Библиотека',
   community: 'Заједница',
   profile: 'Профил',
+  skipToTabs: 'Пређи на траку картица',
 };

@@ -73,4 +73,8 @@ export default {
     sat: 'Lö',
     sun: 'Sö',
   },
+  showPassword: 'Visa lösenord',
+  hidePassword: 'Dölj lösenord',
+  pauseSlideshow: 'Pausa bildspelet',
+  playSlideshow: 'Spela upp bildspelet',
 };

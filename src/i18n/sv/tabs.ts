@@ -9,4 +9,5 @@ export default {
   library: 'Bibliotek',
   community: 'Gemenskap',
   profile: 'Profil',
+  skipToTabs: 'Hoppa till flikfältet',
 };

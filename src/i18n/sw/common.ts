@@ -73,4 +73,8 @@ export default {
     sat: 'Jm',
     sun: 'Jp',
   },
+  showPassword: 'Onyesha nenosiri',
+  hidePassword: 'Ficha nenosiri',
+  pauseSlideshow: 'Sitisha onyesho la slaidi',
+  playSlideshow: 'Cheza onyesho la slaidi',
 };

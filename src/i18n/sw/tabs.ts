@@ -9,4 +9,5 @@ export default {
   library: 'Maktaba',
   community: 'Jumuiya',
   profile: 'Wasifu',
+  skipToTabs: 'Ruka hadi upau wa vichupo',
 };

@@ -73,4 +73,8 @@ export default {
     sat: 'ச',
     sun: 'ஞா',
   },
+  showPassword: 'கடவுச்சொல்லைக் காட்டு',
+  hidePassword: 'கடவுச்சொல்லை மறை',
+  pauseSlideshow: 'ஸ்லைடுஷோவை இடைநிறுத்து',
+  playSlideshow: 'ஸ்லைடுஷோவை இயக்கு',
 };

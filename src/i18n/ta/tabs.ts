@@ -9,4 +9,5 @@ export default {
   library: 'நூலகம்',
   community: 'சமூகம்',
   profile: 'சுயவிவரம்',
+  skipToTabs: 'தாவல் பட்டிக்குச் செல்',
 };

@@ -73,4 +73,8 @@ export default {
     sat: 'శ',
     sun: 'ఆ',
   },
+  showPassword: 'పాస్‌వర్డ్ చూపించు',
+  hidePassword: 'పాస్‌వర్డ్ దాచు',
+  pauseSlideshow: 'స్లైడ్‌షోను పాజ్ చేయి',
+  playSlideshow: 'స్లైడ్‌షోను ప్లే చేయి',
 };

@@ -9,4 +9,5 @@ export default {
   library: 'లైబ్రరీ',
   community: 'సమాజం',
   profile: 'ప్రొఫైల్',
+  skipToTabs: 'ట్యాబ్ బార్‌కు వెళ్లు',
 };

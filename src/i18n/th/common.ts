@@ -73,4 +73,8 @@ export default {
     sat: 'ส',
     sun: 'อา',
   },
+  showPassword: 'แสดงรหัสผ่าน',
+  hidePassword: 'ซ่อนรหัสผ่าน',
+  pauseSlideshow: 'หยุดสไลด์โชว์ชั่วคราว',
+  playSlideshow: 'เล่นสไลด์โชว์',
 };

@@ -9,4 +9,5 @@ export default {
   library: 'คลัง',
   community: 'ชุมชน',
   profile: 'โปรไฟล์',
+  skipToTabs: 'ข้ามไปยังแถบแท็บ',
 };

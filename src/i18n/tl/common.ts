@@ -73,4 +73,8 @@ export default {
     sat: 'Sa',
     sun: 'Li',
   },
+  showPassword: 'Ipakita ang password',
+  hidePassword: 'Itago ang password',
+  pauseSlideshow: 'I-pause ang slideshow',
+  playSlideshow: 'I-play ang slideshow',
 };

@@ -9,4 +9,5 @@ export default {
   library: 'Library',
   community: 'Komunidad',
   profile: 'Aking Profile',
+  skipToTabs: 'Lumaktaw sa tab bar',
 };

@@ -74,4 +74,8 @@ export default {
     sat: 'Ct',
     sun: 'Pa',
   },
+  showPassword: 'Şifreyi göster',
+  hidePassword: 'Şifreyi gizle',
+  pauseSlideshow: 'Slayt gösterisini duraklat',
+  playSlideshow: 'Slayt gösterisini oynat',
 };

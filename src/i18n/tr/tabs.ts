@@ -9,4 +9,5 @@ export default {
   library: 'Kütüphane',
   community: 'Topluluk',
   profile: 'Profil',
+  skipToTabs: 'Sekme çubuğuna atla',
 };

@@ -73,4 +73,8 @@ export default {
     sat: 'Сб',
     sun: 'Нд',
   },
+  showPassword: 'Показати пароль',
+  hidePassword: 'Приховати пароль',
+  pauseSlideshow: 'Призупинити слайд-шоу',
+  playSlideshow: 'Відтворити слайд-шоу',
 };

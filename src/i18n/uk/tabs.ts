@@ -9,4 +9,5 @@ export default {
   library: 'Бібліотека',
   community: 'Спільнота',
   profile: 'Профіль',
+  skipToTabs: 'Перейти до панелі вкладок',
 };

@@ -73,4 +73,8 @@ export default {
     sat: 'ہ',
     sun: 'ا',
   },
+  showPassword: 'پاس ورڈ دکھائیں',
+  hidePassword: 'پاس ورڈ چھپائیں',
+  pauseSlideshow: 'سلائیڈ شو روکیں',
+  playSlideshow: 'سلائیڈ شو چلائیں',
 };

@@ -9,4 +9,5 @@ export default {
   library: 'لائبریری',
   community: 'کمیونٹی',
   profile: 'پروفائل',
+  skipToTabs: 'ٹیب بار پر جائیں',
 };

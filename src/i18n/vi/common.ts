@@ -73,4 +73,8 @@ export default {
     sat: 'T7',
     sun: 'CN',
   },
+  showPassword: 'Hiện mật khẩu',
+  hidePassword: 'Ẩn mật khẩu',
+  pauseSlideshow: 'Tạm dừng trình chiếu',
+  playSlideshow: 'Phát trình chiếu',
 };

@@ -9,4 +9,5 @@ export default {
   library: 'Thư viện',
   community: 'Cộng đồng',
   profile: 'Hồ sơ',
+  skipToTabs: 'Chuyển đến thanh thẻ',
 };

@@ -73,4 +73,8 @@ export default {
     sat: '六',
     sun: '日',
   },
+  showPassword: '显示密码',
+  hidePassword: '隐藏密码',
+  pauseSlideshow: '暂停幻灯片播放',
+  playSlideshow: '播放幻灯片',
 };

@@ -9,4 +9,5 @@ export default {
   library: '作品库',
   community: '社区',
   profile: '个人资料',
+  skipToTabs: '跳到标签栏',
 };

@@ -73,4 +73,8 @@ export default {
     sat: '六',
     sun: '日',
   },
+  showPassword: '顯示密碼',
+  hidePassword: '隱藏密碼',
+  pauseSlideshow: '暫停幻燈片播放',
+  playSlideshow: '播放幻燈片',
 };

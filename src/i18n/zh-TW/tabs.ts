@@ -9,4 +9,5 @@ export default {
   library: '作品庫',
   community: '社群',
   profile: '個人檔案',
+  skipToTabs: '跳到標籤列',
 };

@@ -89,10 +89,17 @@ export function DownloadFormatSheet({
   );
 }
 
+// The accent as an icon on the sheet: the shade of it that reads on paper in either theme.
+const READABLE = {
+  comicRed: 'comicRedText',
+  comicBlue: 'comicBlueText',
+  comicViolet: 'comicVioletText',
+} as const;
+
 function FormatRowItem({ row, onPick }: { row: FormatRow; onPick: (f: ExportFormat) => void }) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
-  const accent = colors[row.info.accent];
+  const accent = colors[READABLE[row.info.accent]];
   const iconColor = row.available ? accent : colors.comicTextMuted;
   return (
     <Tappable

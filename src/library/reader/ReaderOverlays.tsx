@@ -1,6 +1,9 @@
 import { Ionicons } from '../../design/icons';
+import { type ComponentRef, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
+import { assistiveTech } from '../../design/a11y/assistiveTech';
+import { OverlayDialog } from '../../design/sheet';
 import { Text } from '../../design/typography';
 import { Tappable } from '../../design/pressable';
 import Animated, { FadeIn, FadeInDown } from 'react-native-reanimated';
@@ -24,51 +27,60 @@ export function ChapterListOverlay({
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const look = useReaderLook();
+  const titleRef = useRef<ComponentRef<typeof Text>>(null);
+  const title = t('reader.chapters');
   return (
-    <Animated.View
-      entering={FadeIn.duration(200)}
-      style={[styles.listOverlay, look.styles.overlay, { paddingBottom: insets.bottom + 12 }]}
-      testID="reader-chapter-list"
-    >
-      {/* Solid, so the reader header underneath does not show through the title. */}
-      <View style={[styles.listBand, look.styles.band, { paddingTop: insets.top + 12 }]}>
-        <View style={styles.listHeader}>
-          <Text style={[styles.listTitle, look.styles.text]}>{t('reader.chapters')}</Text>
-          <GlassIconButton icon="close" onPress={onClose} label="close" testID="reader-chapter-list-close" />
+    <OverlayDialog title={title} onClose={onClose} titleRef={titleRef} testID="reader-chapter-list">
+      <Animated.View
+        entering={FadeIn.duration(200)}
+        style={[styles.listOverlay, look.styles.overlay, { paddingBottom: insets.bottom + 12 }]}
+      >
+        <View style={[styles.listBand, look.styles.band, { paddingTop: insets.top + 12 }]}>
+          <View style={styles.listHeader}>
+            <Text ref={titleRef} accessibilityRole="header" style={[styles.listTitle, look.styles.text]}>
+              {title}
+            </Text>
+            <GlassIconButton
+              icon="close"
+              onPress={onClose}
+              label={t('common.close')}
+              testID="reader-chapter-list-close"
+            />
+          </View>
         </View>
-      </View>
-      <FlatList
-        data={chapters as ReaderChapter[]}
-        keyExtractor={(chapter, index) => `${chapter.id}-${index}`}
-        contentContainerStyle={styles.listContent}
-        renderItem={({ item, index }) => {
-          const current = index === currentIndex;
-          return (
-            <Tappable
-              onPress={() => onSelect(index)}
-              style={[styles.row, look.styles.tint]}
-              accessibilityRole="button"
-              accessibilityState={{ selected: current }}
-              testID={`reader-chapter-row-${index}`}
-            >
-              {current ? <PrimaryHighlight>{null}</PrimaryHighlight> : null}
-              <View style={[styles.numberCircle, look.styles.tintStrong]}>
-                <Text style={[styles.number, look.styles.text]}>{item.chapterNumber}</Text>
-              </View>
-              <View style={styles.rowText}>
-                <Text style={[styles.rowTitle, look.styles.text]} numberOfLines={1}>
-                  {item.title}
-                </Text>
-                <Text style={[styles.rowMeta, look.styles.muted]}>
-                  {t('reader.pagesCount', { count: item.pages.length })}
-                </Text>
-              </View>
-              {current ? <Ionicons name="play" size={16} color={look.icon} /> : null}
-            </Tappable>
-          );
-        }}
-      />
-    </Animated.View>
+        <FlatList
+          data={chapters as ReaderChapter[]}
+          keyExtractor={(chapter, index) => `${chapter.id}-${index}`}
+          contentContainerStyle={styles.listContent}
+          renderItem={({ item, index }) => {
+            const current = index === currentIndex;
+            return (
+              <Tappable
+                onPress={() => onSelect(index)}
+                style={[styles.row, look.styles.tint]}
+                accessibilityRole="button"
+                accessibilityState={{ selected: current }}
+                testID={`reader-chapter-row-${index}`}
+              >
+                {current ? <PrimaryHighlight>{null}</PrimaryHighlight> : null}
+                <View style={[styles.numberCircle, look.styles.tintStrong]}>
+                  <Text style={[styles.number, look.styles.text]}>{item.chapterNumber}</Text>
+                </View>
+                <View style={styles.rowText}>
+                  <Text style={[styles.rowTitle, look.styles.text]} numberOfLines={1}>
+                    {item.title}
+                  </Text>
+                  <Text style={[styles.rowMeta, look.styles.muted]}>
+                    {t('reader.pagesCount', { count: item.pages.length })}
+                  </Text>
+                </View>
+                {current ? <Ionicons name="play" size={16} color={look.icon} /> : null}
+              </Tappable>
+            );
+          }}
+        />
+      </Animated.View>
+    </OverlayDialog>
   );
 }
 
@@ -84,6 +96,8 @@ export function ReaderSettings({
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const look = useReaderLook();
+  const titleRef = useRef<ComponentRef<typeof Text>>(null);
+  const title = t('reader.readerSettings');
   const option = (value: ReadingMode, label: string, icon: 'swap-horizontal' | 'swap-vertical') => {
     const current = value === mode;
     return (
@@ -101,8 +115,10 @@ export function ReaderSettings({
     );
   };
   return (
-    <View style={StyleSheet.absoluteFill} testID="reader-settings">
+    <OverlayDialog title={title} onClose={onClose} titleRef={titleRef} testID="reader-settings">
+      {/* A finger's way out; the close button is the named one. */}
       <Tappable
+        {...assistiveTech.pointerOnly}
         style={[styles.backdrop, look.styles.backdrop]}
         onPress={onClose}
         testID="reader-settings-backdrop"
@@ -112,8 +128,15 @@ export function ReaderSettings({
         style={[styles.sheet, look.styles.panel, { paddingBottom: insets.bottom + 20 }]}
       >
         <View style={styles.listHeader}>
-          <Text style={[styles.listTitle, look.styles.text]}>{t('reader.readerSettings')}</Text>
-          <GlassIconButton icon="close" onPress={onClose} label="close" testID="reader-settings-close" />
+          <Text ref={titleRef} accessibilityRole="header" style={[styles.listTitle, look.styles.text]}>
+            {title}
+          </Text>
+          <GlassIconButton
+            icon="close"
+            onPress={onClose}
+            label={t('common.close')}
+            testID="reader-settings-close"
+          />
         </View>
         <Text style={[styles.sectionLabel, look.styles.muted]}>{t('reader.readingDirection')}</Text>
         <View style={styles.options}>
@@ -121,7 +144,7 @@ export function ReaderSettings({
           {option('vertical', t('reader.vertical'), 'swap-vertical')}
         </View>
       </Animated.View>
-    </View>
+    </OverlayDialog>
   );
 }
 

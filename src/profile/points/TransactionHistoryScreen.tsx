@@ -11,6 +11,7 @@ import { haptic } from '../../design/haptics';
 import { Ionicons } from '../../design/icons';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { textColorOf } from '../../design/tokens/readable';
+import { MIN_TARGET } from '../../design/tokens/scale';
 import { Text } from '../../design/typography';
 import {
   accountTotals,
@@ -209,7 +210,7 @@ export function TransactionItem({
               <Text fontSize={11} color={colors.comicTextMuted}>
                 {formatDate(line.created_at)}
               </Text>
-              <View style={[styles.badge, { backgroundColor: hexToRgba(badgeColor, 0.125) }]}>
+              <View style={[styles.badge, { backgroundColor: hexToRgba(badgeColor, 0.06) }]}>
                 <Text fontSize={10} fontWeight="800" color={badgeColor}>
                   {t(badge.key)}
                 </Text>
@@ -258,6 +259,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     paddingHorizontal: 12,
     paddingVertical: 6,
+    minHeight: MIN_TARGET,
   },
   list: { paddingHorizontal: 16, paddingBottom: 40, gap: 10 },
   empty: { alignItems: 'center', gap: 8, padding: 32 },

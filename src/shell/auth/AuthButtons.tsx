@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { haptic } from '../../design/haptics';
 import { useAppTheme } from '../../design/theme/useAppTheme';
+import { inkOn } from '../../design/tokens/contrast';
 import { Body, Link, Text } from '../../design/typography';
 import { GoogleMark } from './GoogleMark';
 import { capitals } from '../../core/i18n/casing';
@@ -26,6 +27,8 @@ export function SubmitButton({
 }) {
   const { colors } = useAppTheme();
   const blocked = disabled || loading;
+  // The page's accent as the fill; its words in the ink that reads on it (dark on the dark theme's pink).
+  const ink = inkOn(colors.primary);
   return (
     <Pressable
       accessibilityRole="button"
@@ -42,13 +45,13 @@ export function SubmitButton({
       ]}
     >
       {loading ? (
-        <ActivityIndicator size="small" color={colors.onPrimary} />
+        <ActivityIndicator size="small" color={ink} />
       ) : (
         <>
-          <Text color={colors.onPrimary} fontSize={16} weight="extrabold">
+          <Text color={ink} fontSize={16} weight="extrabold">
             {label}
           </Text>
-          <Ionicons name="arrow-forward" size={18} color={colors.onPrimary} />
+          <Ionicons name="arrow-forward" size={18} color={ink} />
         </>
       )}
     </Pressable>

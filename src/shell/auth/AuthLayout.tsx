@@ -96,8 +96,8 @@ const styles = StyleSheet.create({
   toRight: { justifyContent: 'flex-end' },
   toLeft: { justifyContent: 'flex-start' },
   corner: {
-    width: 40,
-    height: 40,
+    width: 48,
+    height: 48,
     borderRadius: 20,
     borderWidth: 1.5,
     alignItems: 'center',

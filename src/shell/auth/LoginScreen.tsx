@@ -108,7 +108,7 @@ export function LoginScreen({ navigation }: Props) {
             label={t('auth.login.password')}
             placeholder={t('auth.login.passwordPlaceholder')}
             autoCapitalize="none"
-            autoComplete="password"
+            autoComplete="current-password"
             textContentType="password"
             onSubmitEditing={handleSubmit(onSubmit)}
           />

@@ -9,6 +9,7 @@ import { useTranslation } from '../../core/i18n';
 import { Card } from '../../design/components/cards';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { PALETTE } from '../../design/tokens/colors';
+import { inkOn } from '../../design/tokens/contrast';
 import { Body, Caption, Heading5, Label, Link } from '../../design/typography';
 import type { AuthStackParamList } from '../navigation/routes';
 import { type AuthErrorAction, mapAuthError } from './authErrors';
@@ -207,7 +208,7 @@ export function RegisterScreen({ navigation }: Props) {
         <Card variant="outlined" size="lg">
           <View style={styles.featureHead}>
             <View style={[styles.featureIcon, { backgroundColor: colors.accent }]}>
-              <Ionicons name="sparkles" size={18} color={colors.onPrimary} />
+              <Ionicons name="sparkles" size={18} color={inkOn(colors.accent)} />
             </View>
             <Heading5>{t('auth.register.whatYouGet')}</Heading5>
           </View>
@@ -222,11 +223,10 @@ export function RegisterScreen({ navigation }: Props) {
 }
 
 function FeatureRow({ color, text }: { color: string; text: string }) {
-  const { colors } = useAppTheme();
   return (
     <View style={styles.featureRow}>
       <View style={[styles.check, { backgroundColor: color }]}>
-        <Ionicons name="checkmark" size={14} color={colors.onPrimary} />
+        <Ionicons name="checkmark" size={14} color={inkOn(color)} />
       </View>
       <Body flex={1}>{text}</Body>
     </View>

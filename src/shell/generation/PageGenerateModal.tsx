@@ -127,7 +127,12 @@ export function PageGenerateModal({
           </View>
 
           <View style={styles.tabs}>
-            <TabButton label="AI" icon="auto-fix" selected={tab === 'ai'} onPress={() => setTab('ai')} />
+            <TabButton
+              label={t('creationMode.ai')}
+              icon="auto-fix"
+              selected={tab === 'ai'}
+              onPress={() => setTab('ai')}
+            />
             <TabButton
               label={t('pageGeneration.manual.tab')}
               icon="pen"

@@ -1,8 +1,10 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { dialogLayer } from '../../../design/a11y/dialogLayer';
+import { skipLink } from '../../../design/a11y/skipLink';
 import { drawnShadow } from '../../../design/shadowStyle';
 import { useAppTheme } from '../../../design/theme/useAppTheme';
 import { TabBarContent } from './TabBarContent';
@@ -16,6 +18,8 @@ export function CustomTabBar({ state, descriptors, navigation, insets }: BottomT
   // Kept for the bar's whole life, so the indicator can start at once when the bar returns.
   const [rowWidth, setRowWidth] = useState(0);
   const behindDialogs = dialogLayer.useBehindDialogs();
+  const { t } = useTranslation();
+  const bodyRef = useRef<View>(null);
 
   const focusedRoute = state.routes[state.index];
   const focusedOptions = focusedRoute ? descriptors[focusedRoute.key]?.options : undefined;
@@ -28,10 +32,12 @@ export function CustomTabBar({ state, descriptors, navigation, insets }: BottomT
       {...behindDialogs}
     >
       <View style={[styles.shadow, HARD_SHADOW]}>
-        <View style={[styles.body, { backgroundColor: colors.backgroundApp }]} testID="tab-bar">
+        <View ref={bodyRef} style={[styles.body, { backgroundColor: colors.backgroundApp }]} testID="tab-bar">
           <TabBarContent state={state} navigation={navigation} rowWidth={rowWidth} onRowWidth={setRowWidth} />
         </View>
       </View>
+      {/* A keyboard reaches the tabs without passing every control of the screen. */}
+      <skipLink.SkipLink label={t('tabs.skipToTabs')} to={bodyRef} />
     </View>
   );
 }
