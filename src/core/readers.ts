@@ -1,6 +1,7 @@
 import { ReplyParseError } from './api/errors';
 import { tr } from './i18n/translate';
 import { isRecord, type Rec } from './isRecord';
+import { cleanName } from './text';
 
 /**
  * Readers for what the server sends back. A reply without the shape a call expects is an error,
@@ -86,6 +87,16 @@ export function readRecordReply<T = Rec>(reply: unknown, what = 'record'): T {
 
 /** A text member, or undefined when it is not text. */
 export const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+/**
+ * A person's or character's name as it may be drawn (no bidi controls, nothing invisible), or
+ * undefined when it is no text or nothing visible is left.
+ */
+export function nameOf(value: unknown): string | undefined {
+  if (typeof value !== 'string') return undefined;
+  const name = cleanName(value);
+  return name === '' ? undefined : name;
+}
 
 /** A finite number member (numeric text accepted), or undefined. */
 export function numberOf(value: unknown): number | undefined {

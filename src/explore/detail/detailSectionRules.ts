@@ -1,5 +1,5 @@
 import { normalizeImageUrl } from '../../core/media';
-import { isRecord, type Rec } from '../../core/readers';
+import { isRecord, nameOf, type Rec } from '../../core/readers';
 import { appearanceText, backgroundText, type DetailItem, genreList, personalityText } from './detailRules';
 
 /** "1 chapter", "3 pages": the one form for exactly one, the other for any other count. */
@@ -94,7 +94,7 @@ export function gifterRows(entries: Rec[]): {
     return {
       rank,
       podium: rank <= 3,
-      name: String(entry.user_name ?? ''),
+      name: nameOf(entry.user_name) ?? '',
       avatar: normalizeImageUrl(typeof entry.user_avatar === 'string' ? entry.user_avatar : undefined),
       totalValue: Number(entry.total_value) || 0,
     };

@@ -82,6 +82,18 @@ describe('CommentSection', () => {
     },
   );
 
+  it('draws a name with a reordering or invisible character as it really reads, here and in the reply', async () => {
+    stub.state.comments[42] = [
+      comment(1, { author: { display_name: 'Ren\u202Egpn.exe' } }),
+      comment(2, { author: { display_name: 'Mi\u200Bka' } }),
+    ];
+    show();
+    expect(await screen.findByText('Rengpn.exe')).toBeOnTheScreen();
+    expect(screen.getByText('Mika')).toBeOnTheScreen();
+    fireEvent.press(within(screen.getByTestId('comment-1')).getByText('Reply'));
+    expect(screen.getByText('Replying to Rengpn.exe')).toBeOnTheScreen();
+  });
+
   it('posts the trimmed draft once however often send is tapped, then clears it', async () => {
     show();
     await screen.findByText('No comments yet');
