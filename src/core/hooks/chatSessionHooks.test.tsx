@@ -149,6 +149,11 @@ describe('useStreamMessage', () => {
   it.each([
     ['an error event', 'error', 'The character is tired'],
     [
+      'an error event with a raw code',
+      'errorCode',
+      'Our server is having trouble. Please try again in a moment.',
+    ],
+    [
       'a stream that closes without done',
       'nodone',
       'The reply ended before it was complete. Please try again.',
@@ -162,12 +167,24 @@ describe('useStreamMessage', () => {
     act(() => {
       result.current.stream.sendStreaming({ content: 'Are you there?' }, { onError });
     });
-    await waitFor(() => expect(onError).toHaveBeenCalled());
+    await waitFor(() => expect(result.current.stream.isStreaming).toBe(false));
     expect(onError).toHaveBeenCalledWith(message, { content: 'Are you there?' });
     expect(ids(client)).toEqual(before);
-    expect(result.current.stream.isStreaming).toBe(false);
     expect(result.current.stream.streamingContent.text()).toBe('');
     expect(toasts()).toEqual([{ type: 'error', text1: message }]);
+  });
+
+  it('draws a turn whose events arrive twice once', async () => {
+    stub.state.chatStreamMode = 'repeated';
+    const { client, result } = await loadedStream();
+    const before = ids(client);
+    const onComplete = jest.fn();
+    act(() => {
+      result.current.stream.sendStreaming({ content: 'Hi' }, { onComplete });
+    });
+    await waitFor(() => expect(result.current.stream.isStreaming).toBe(false));
+    expect(ids(client)).toEqual([...before, 'sess-1-m61', 'sess-1-m62']);
+    expect(onComplete).toHaveBeenCalledTimes(1);
   });
 
   it('cancel and a sign-out both stop the stream silently, keeping the sent message', async () => {
