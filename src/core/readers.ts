@@ -23,17 +23,37 @@ export function isReplyShapeError(error: unknown): error is ReplyShapeError {
   return error instanceof ReplyShapeError;
 }
 
-/** Reads each entry; an entry the reader refuses (returns undefined or throws) is skipped. */
+// An entry's own id (a uuid where it has no id) within its kind: a list that mixes stories and
+// characters may hold story 5 and character 5.
+function entryKey(entry: Rec): string | undefined {
+  const id = idOf(entry.id) ?? idOf(entry.uuid);
+  if (id === undefined) return undefined;
+  const kind = textOf(entry.type) ?? textOf(entry.item_type) ?? '';
+  return `${kind}:${id}`;
+}
+
+/**
+ * Reads each entry; an entry the reader refuses (returns undefined or throws) is skipped. An entry
+ * whose id came before in the same reply is skipped too: the first one stays, so a list never
+ * draws one record twice.
+ */
 export function readEntries<T>(
   entries: readonly unknown[],
   readEntry: (entry: Rec, index: number) => T | undefined,
   what = 'list',
 ): T[] {
   const out: T[] = [];
+  const seen = new Set<string>();
   let skipped = 0;
+  let repeated = 0;
   entries.forEach((entry, index) => {
     if (!isRecord(entry)) {
       skipped += 1;
+      return;
+    }
+    const key = entryKey(entry);
+    if (key !== undefined && seen.has(key)) {
+      repeated += 1;
       return;
     }
     let value: T | undefined;
@@ -42,11 +62,17 @@ export function readEntries<T>(
     } catch {
       value = undefined;
     }
-    if (value === undefined) skipped += 1;
-    else out.push(value);
+    if (value === undefined) {
+      skipped += 1;
+      return;
+    }
+    if (key !== undefined) seen.add(key);
+    out.push(value);
   });
   if (skipped > 0)
     console.warn(`[readers] skipped ${skipped} bad ${what} entr${skipped === 1 ? 'y' : 'ies'}`);
+  if (repeated > 0)
+    console.warn(`[readers] skipped ${repeated} repeated ${what} entr${repeated === 1 ? 'y' : 'ies'}`);
   return out;
 }
 
