@@ -23,10 +23,10 @@ export function isReplyShapeError(error: unknown): error is ReplyShapeError {
   return error instanceof ReplyShapeError;
 }
 
-// An entry's own id (a uuid where it has no id) within its kind: a list that mixes stories and
-// characters may hold story 5 and character 5.
+// An entry's own id (its uuid or task id where it has no id) within its kind: a list that mixes
+// stories and characters may hold story 5 and character 5.
 function entryKey(entry: Rec): string | undefined {
-  const id = idOf(entry.id) ?? idOf(entry.uuid);
+  const id = idOf(entry.id) ?? idOf(entry.uuid) ?? idOf(entry.task_id);
   if (id === undefined) return undefined;
   const kind = textOf(entry.type) ?? textOf(entry.item_type) ?? '';
   return `${kind}:${id}`;
