@@ -94,6 +94,21 @@ it('a failed first load shows the server message and RETRY asks again', async ()
   expect(await screen.findByTestId('topic-card-2')).toBeTruthy();
 });
 
+it.each([
+  ['no words', ''],
+  ['a raw code', '{"detail":"INTERNAL_SERVER_ERROR"}'],
+])('a failed load whose reply has %s shows the one translated failure text', async (_what, body) => {
+  stub.faults.rules = [{ pattern: /\/community\/threads$/, method: 'GET', status: 500, body }];
+  show();
+  expect(
+    await screen.findByText(
+      'Our server is having trouble. Please try again in a moment.',
+      {},
+      { timeout: 8000 },
+    ),
+  ).toBeTruthy();
+});
+
 it('groups the board figures by the device, not by the app language', async () => {
   await act(() => i18n.changeLanguage('de'));
   try {

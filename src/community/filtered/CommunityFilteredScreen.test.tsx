@@ -61,3 +61,18 @@ it('a failed first load of a list shows the error box', async () => {
   show('mine');
   expect(await screen.findByTestId('filtered-error', {}, { timeout: 8000 })).toBeTruthy();
 });
+
+it.each([
+  ['no words', ''],
+  ['a raw code', '{"detail":"INTERNAL_SERVER_ERROR"}'],
+])('a failed load whose reply has %s shows the one translated failure text', async (_what, body) => {
+  stub.faults.rules = [{ pattern: /\/community\/threads$/, method: 'GET', status: 500, body }];
+  show('mine');
+  expect(
+    await screen.findByText(
+      'Our server is having trouble. Please try again in a moment.',
+      {},
+      { timeout: 8000 },
+    ),
+  ).toBeTruthy();
+});
