@@ -108,3 +108,18 @@ export interface ScreenReaderContract {
   /** Whether a screen reader is on now; a failed query counts as off. */
   screenReaderOn(): Promise<boolean>;
 }
+
+export interface PictureScaleOptions {
+  /** Scaled to this width, height in proportion; absent: encoded at its own size. */
+  width?: number;
+  /** JPEG quality, 0 to 1. */
+  compress: number;
+}
+
+export interface PictureScaleContract {
+  /**
+   * A picture re-encoded as JPEG, as a URI the upload and the image views read. The decoding and
+   * scaling run off the JS thread, so a huge picture never freezes the screen.
+   */
+  scaleToJpeg(uri: string, options: PictureScaleOptions): Promise<string>;
+}
