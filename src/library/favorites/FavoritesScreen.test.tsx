@@ -22,7 +22,7 @@ describe('a failed read of the favourites', () => {
   ])('whose reply has %s shows the one translated failure text', async (_what, body) => {
     stub.faults.rules = [{ pattern: /\/favorites\/with-details$/, method: 'GET', status: 500, body }];
     show();
-    const failed = await screen.findByTestId('favorites-error', {}, { timeout: 8000 });
+    const failed = await screen.findByTestId('favorites-error');
     expect(
       within(failed).getByText('Our server is having trouble. Please try again in a moment.'),
     ).toBeTruthy();
@@ -32,7 +32,7 @@ describe('a failed read of the favourites', () => {
   it("keeps the server's own words when it sent some, and a retry reads again", async () => {
     stub.faults.serverError = /\/favorites\/with-details$/;
     show();
-    const failed = await screen.findByTestId('favorites-error', {}, { timeout: 8000 });
+    const failed = await screen.findByTestId('favorites-error');
     expect(within(failed).getByText('Service temporarily unavailable')).toBeTruthy();
     stub.faults.serverError = null;
     fireEvent.press(within(failed).getByRole('button'));

@@ -64,17 +64,19 @@ describe('EditProfileScreen', () => {
     stub.faults.serverError = /users\/me\/avatar$/;
     await pickAndRename('Mika');
     fireEvent.press(screen.getByTestId('edit-profile-save'));
-    await waitFor(() =>
-      expect(toasts()).toEqual([{ type: 'error', text1: 'Service temporarily unavailable' }]),
-    );
-    expect(sentTo('PATCH', '/api/v2/users/me')).toHaveLength(0);
-    expect(mockGoBack).not.toHaveBeenCalled();
+    await waitFor(() => {
+      expect(toasts()).toEqual([{ type: 'error', text1: 'Service temporarily unavailable' }]);
+      expect(sentTo('PATCH', '/api/v2/users/me')).toHaveLength(0);
+      expect(mockGoBack).not.toHaveBeenCalled();
+    });
     stub.faults.serverError = null;
     // The toast can come a render before the failed save ends: a press before then does nothing.
     await waitFor(() => expect(screen.getByTestId('edit-profile-save')).toBeEnabled());
     fireEvent.press(screen.getByTestId('edit-profile-save'));
-    await waitFor(() => expect(mockGoBack).toHaveBeenCalled());
-    expect(sentTo('POST', '/api/v2/users/me/avatar')).toHaveLength(2);
+    await waitFor(() => {
+      expect(mockGoBack).toHaveBeenCalled();
+      expect(sentTo('POST', '/api/v2/users/me/avatar')).toHaveLength(2);
+    });
   });
 
   it('an emptied name is sent as empty: the backend decides', async () => {
@@ -119,12 +121,12 @@ describe('EditProfileScreen', () => {
     renderWithProviders(<EditProfileScreen />, { queryClient: testQueryClient() });
     await waitFor(() => expect(screen.getByTestId('edit-profile-name').props.value).toBe('Aiko'));
     fireEvent.press(screen.getByTestId('edit-profile-avatar'));
-    await waitFor(() =>
+    await waitFor(() => {
       expect(toasts()).toEqual([
         { type: 'error', text1: 'That file is not a picture, so it was not added.' },
-      ]),
-    );
-    expect(screen.getByTestId('edit-profile-save')).toBeDisabled();
+      ]);
+      expect(screen.getByTestId('edit-profile-save')).toBeDisabled();
+    });
   });
 
   it('shows that a huge picture is being scaled down, and the save waits for it', async () => {
@@ -152,13 +154,13 @@ describe('EditProfileScreen', () => {
     renderWithProviders(<EditProfileScreen />, { queryClient: testQueryClient() });
     await waitFor(() => expect(screen.getByTestId('edit-profile-name').props.value).toBe('Aiko'));
     fireEvent.press(screen.getByTestId('edit-profile-avatar'));
-    await waitFor(() =>
+    await waitFor(() => {
       expect(toasts()).toEqual([
         { type: 'error', text1: 'This picture is too large. Please pick a smaller one.' },
-      ]),
-    );
-    expect(mockScale).not.toHaveBeenCalled();
-    expect(screen.getByTestId('edit-profile-save')).toBeDisabled();
-    expect(screen.getByTestId('edit-profile-avatar')).toBeEnabled();
+      ]);
+      expect(mockScale).not.toHaveBeenCalled();
+      expect(screen.getByTestId('edit-profile-save')).toBeDisabled();
+      expect(screen.getByTestId('edit-profile-avatar')).toBeEnabled();
+    });
   });
 });

@@ -114,10 +114,10 @@ describe('CommentSection', () => {
     stub.faults.serverError = /\/comments$/;
     fireEvent.changeText(screen.getByTestId('comment-field'), 'Try me');
     fireEvent.press(screen.getByTestId('comment-send'));
-    await waitFor(() =>
-      expect(toasts()).toContainEqual({ type: 'error', text1: 'Service temporarily unavailable' }),
-    );
-    expect(screen.getByTestId('comment-field').props.value).toBe('Try me');
+    await waitFor(() => {
+      expect(toasts()).toContainEqual({ type: 'error', text1: 'Service temporarily unavailable' });
+      expect(screen.getByTestId('comment-field').props.value).toBe('Try me');
+    });
   });
 
   it('shows an error toast when a like or a delete fails, and the comment stays', async () => {
@@ -128,8 +128,10 @@ describe('CommentSection', () => {
     fireEvent.press(screen.getByTestId('comment-like-1'));
     await waitFor(() => expect(toasts().filter((t) => t.type === 'error')).toHaveLength(1));
     fireEvent.press(screen.getByTestId('comment-delete-1'));
-    await waitFor(() => expect(toasts().filter((t) => t.type === 'error')).toHaveLength(2));
-    expect(screen.getByText('Comment 1')).toBeTruthy();
+    await waitFor(() => {
+      expect(toasts().filter((t) => t.type === 'error')).toHaveLength(2);
+      expect(screen.getByText('Comment 1')).toBeTruthy();
+    });
   });
 
   it('moves the draft into the reply input and back out when the reply is closed', async () => {
@@ -178,7 +180,7 @@ describe('CommentSection', () => {
     expect(screen.queryByTestId('comment-main-input')).toBeNull();
 
     await drop(client);
-    await screen.findByTestId('comment-main-input', {}, { timeout: 3000 });
+    await screen.findByTestId('comment-main-input');
     expect(screen.queryByText('Comment 1')).toBeNull();
     expect(screen.queryByText('Replying to Aiko')).toBeNull();
     expect(screen.getByTestId('comment-field').props.value).toBe('Half a reply');
@@ -307,8 +309,10 @@ describe('CommentSection', () => {
       stub.faults.serverError = /\/comments$/;
       fireEvent.changeText(screen.getByLabelText('Add a comment...'), 'First');
       fireEvent.press(screen.getByRole('button', { name: 'Send' }));
-      await waitFor(() => expect(toasts()).toHaveLength(1));
-      expect(spoken).not.toHaveBeenCalledWith('Comment posted');
+      await waitFor(() => {
+        expect(toasts()).toHaveLength(1);
+        expect(spoken).not.toHaveBeenCalledWith('Comment posted');
+      });
 
       stub.faults.serverError = null;
       fireEvent.press(screen.getByRole('button', { name: 'Send' }));
