@@ -1,5 +1,7 @@
 import { isValidElement, type ReactNode } from 'react';
 
+import { foldedForComparison } from './text';
+
 // Anything in a text that reads as an address: "https://a.example/x", "www.a.example",
 // "a.example/login". A version number ("v1.2") has no letter domain ending and is no address.
 const ADDRESS_IN_TEXT =
@@ -13,22 +15,31 @@ export function textOfChildren(children: ReactNode): string {
   return '';
 }
 
-const comparable = (address: string) =>
-  address
+/**
+ * The host an address names, as the browser would reach it: full-width letters folded, invisible
+ * characters gone, and no user part ("bank.example@evil.example" goes to evil.example).
+ */
+export function hostOf(address: string): string {
+  const rest = foldedForComparison(address)
     .trim()
     .replace(/[.,;:!?'"]+$/, '')
-    .replace(/^[a-z][a-z0-9+.-]*:\/\//i, '')
-    .replace(/^www\./i, '')
-    .replace(/\/+$/, '')
-    .toLowerCase();
+    .replace(/^[a-z][a-z0-9+.-]*:[/\\]+/, '');
+  const authority = rest.split(/[/\\?#]/)[0];
+  return authority
+    .slice(authority.lastIndexOf('@') + 1)
+    .replace(/:\d*$/, '')
+    .replace(/\.$/, '')
+    .replace(/^www\./, '');
+}
 
 /**
- * Whether a link's words name an address other than the one it opens, anywhere in them: then
- * the real target is shown beside the words, so the reader sees where the link goes before
- * tapping it. Every place that draws links from other people's text uses this one rule.
+ * The real host of a link whose words name another host anywhere in them, else null: then it is
+ * shown beside the words, so the reader sees where the link goes before tapping it. The words are
+ * read folded too, so "bank\u200B.example" or full-width letters still count as an address.
+ * Every place that draws links from other people's text uses this one rule.
  */
-export function linkTextMisleads(children: ReactNode, href: string): boolean {
-  const named = textOfChildren(children).match(ADDRESS_IN_TEXT) ?? [];
-  const target = comparable(href);
-  return named.some((address) => comparable(address) !== target);
+export function misleadingLinkHost(children: ReactNode, href: string): string | null {
+  const named = foldedForComparison(textOfChildren(children)).match(ADDRESS_IN_TEXT) ?? [];
+  const target = hostOf(href);
+  return named.some((address) => hostOf(address) !== target) ? target || href : null;
 }

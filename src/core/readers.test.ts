@@ -5,7 +5,7 @@ import { muteConsoleLines } from '../test/mocks';
 describe('server list readers', () => {
   // Each skipped entry is reported on the console; these tests provoke that line.
   let muted: ReturnType<typeof muteConsoleLines>;
-  beforeEach(() => (muted = muteConsoleLines(/^\[readers\] skipped \d+ bad /)));
+  beforeEach(() => (muted = muteConsoleLines(/^\[readers\] skipped \d+ (?:bad|repeated) /)));
   afterEach(() => muted.restore());
 
   const readId = (entry: Record<string, unknown>) =>
@@ -34,6 +34,38 @@ describe('server list readers', () => {
     const reply = { items: [null, { id: 'a' }, 7, { id: 3 }, [], { id: 'b' }], page: 1, pages: 2 };
     const read = readListReply(reply, readId);
     expect(read).toEqual({ items: [{ id: 'a' }, { id: 'b' }], page: 1, pages: 2 });
+  });
+
+  it('keeps the first of each id, within its kind, so one record is never drawn twice', () => {
+    const reply = {
+      items: [
+        { id: 'n1', text: 'first' },
+        { id: 'n1', text: 'again' },
+        { id: 2, type: 'story' },
+        { id: '2', type: 'story' },
+        { id: 2, type: 'character' },
+        { uuid: 'u1' },
+        { uuid: 'u1' },
+        { id: 'bad' },
+        { id: 'bad', text: 'good' },
+        { name: 'no id' },
+        { name: 'no id' },
+      ],
+    };
+    const read = readListReply(reply, (e) => (e.id === 'bad' && !e.text ? undefined : e), {
+      what: 'notifications',
+    });
+    expect(read.items).toEqual([
+      { id: 'n1', text: 'first' },
+      { id: 2, type: 'story' },
+      { id: 2, type: 'character' },
+      { uuid: 'u1' },
+      // A refused entry claims no id: the next one with it is read.
+      { id: 'bad', text: 'good' },
+      { name: 'no id' },
+      { name: 'no id' },
+    ]);
+    expect(console.warn).toHaveBeenCalledWith('[readers] skipped 3 repeated notifications entries');
   });
 
   it('treats an entry reader that throws as a refused entry', () => {

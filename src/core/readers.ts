@@ -1,6 +1,7 @@
 import { ReplyParseError } from './api/errors';
 import { tr } from './i18n/translate';
 import { isRecord, type Rec } from './isRecord';
+import { cleanName } from './text';
 
 /**
  * Readers for what the server sends back. A reply without the shape a call expects is an error,
@@ -22,17 +23,37 @@ export function isReplyShapeError(error: unknown): error is ReplyShapeError {
   return error instanceof ReplyShapeError;
 }
 
-/** Reads each entry; an entry the reader refuses (returns undefined or throws) is skipped. */
+// An entry's own id (its uuid or task id where it has no id) within its kind: a list that mixes
+// stories and characters may hold story 5 and character 5.
+function entryKey(entry: Rec): string | undefined {
+  const id = idOf(entry.id) ?? idOf(entry.uuid) ?? idOf(entry.task_id);
+  if (id === undefined) return undefined;
+  const kind = textOf(entry.type) ?? textOf(entry.item_type) ?? '';
+  return `${kind}:${id}`;
+}
+
+/**
+ * Reads each entry; an entry the reader refuses (returns undefined or throws) is skipped. An entry
+ * whose id came before in the same reply is skipped too: the first one stays, so a list never
+ * draws one record twice.
+ */
 export function readEntries<T>(
   entries: readonly unknown[],
   readEntry: (entry: Rec, index: number) => T | undefined,
   what = 'list',
 ): T[] {
   const out: T[] = [];
+  const seen = new Set<string>();
   let skipped = 0;
+  let repeated = 0;
   entries.forEach((entry, index) => {
     if (!isRecord(entry)) {
       skipped += 1;
+      return;
+    }
+    const key = entryKey(entry);
+    if (key !== undefined && seen.has(key)) {
+      repeated += 1;
       return;
     }
     let value: T | undefined;
@@ -41,11 +62,17 @@ export function readEntries<T>(
     } catch {
       value = undefined;
     }
-    if (value === undefined) skipped += 1;
-    else out.push(value);
+    if (value === undefined) {
+      skipped += 1;
+      return;
+    }
+    if (key !== undefined) seen.add(key);
+    out.push(value);
   });
   if (skipped > 0)
     console.warn(`[readers] skipped ${skipped} bad ${what} entr${skipped === 1 ? 'y' : 'ies'}`);
+  if (repeated > 0)
+    console.warn(`[readers] skipped ${repeated} repeated ${what} entr${repeated === 1 ? 'y' : 'ies'}`);
   return out;
 }
 
@@ -86,6 +113,16 @@ export function readRecordReply<T = Rec>(reply: unknown, what = 'record'): T {
 
 /** A text member, or undefined when it is not text. */
 export const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+/**
+ * A person's or character's name as it may be drawn (no bidi controls, nothing invisible), or
+ * undefined when it is no text or nothing visible is left.
+ */
+export function nameOf(value: unknown): string | undefined {
+  if (typeof value !== 'string') return undefined;
+  const name = cleanName(value);
+  return name === '' ? undefined : name;
+}
 
 /** A finite number member (numeric text accepted), or undefined. */
 export function numberOf(value: unknown): number | undefined {

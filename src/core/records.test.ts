@@ -96,14 +96,20 @@ describe('record readers over bad replies', () => {
     await expect(call()).rejects.toThrow(/server is having trouble/);
   });
 
-  it.each(listReads)('%s: a null entry and entries of the wrong type are skipped', async (...read) => {
-    const [, call, key, good, listOf] = read;
-    answer(JSON.stringify({ [key]: [null, good, 'x', 7, [good], {}, good], total: 9 }));
-    const reply = await call();
-    expect(listOf(reply)).toHaveLength(2);
-    expect(listOf(reply)[0]).toMatchObject(good);
-    expect(warn).toHaveBeenCalledTimes(1);
-  });
+  it.each(listReads)(
+    '%s: a null entry, entries of the wrong type and a repeat of a good one are skipped',
+    async (...read) => {
+      const [, call, key, good, listOf] = read;
+      answer(JSON.stringify({ [key]: [null, good, 'x', 7, [good], {}, good], total: 9 }));
+      const reply = await call();
+      expect(listOf(reply)).toHaveLength(1);
+      expect(listOf(reply)[0]).toMatchObject(good);
+      expect(warn.mock.calls.map(([line]) => String(line).replace(/ (bad|repeated) .*/, ' $1'))).toEqual([
+        '[readers] skipped 5 bad',
+        '[readers] skipped 1 repeated',
+      ]);
+    },
+  );
 
   it.each(
     recordReads.flatMap(([name, call]) => [

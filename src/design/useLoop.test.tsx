@@ -108,9 +108,11 @@ describe('useLoop', () => {
     const value = sharedValue(REST);
     const loop = jest.fn(() => LOOPING);
     render(<Looper value={value} loop={loop} />);
-    await waitFor(() => expect(reduceMotionNow()).toBe(true));
-    expect(loop).not.toHaveBeenCalled();
-    expect(value.value).toBe(REST);
+    await waitFor(() => {
+      expect(reduceMotionNow()).toBe(true);
+      expect(loop).not.toHaveBeenCalled();
+      expect(value.value).toBe(REST);
+    });
 
     systemSays(false);
     expect(value.value).toBe(LOOPING);
@@ -159,8 +161,10 @@ describe('useLoop', () => {
     const view = render(sheet(false));
     // The setting is known (another loop elsewhere would have asked), yet nothing starts here.
     const off = onReduceMotionChange(() => {});
-    await waitFor(() => expect(reduceMotionNow()).toBe(false));
-    expect(loop).not.toHaveBeenCalled();
+    await waitFor(() => {
+      expect(reduceMotionNow()).toBe(false);
+      expect(loop).not.toHaveBeenCalled();
+    });
 
     view.rerender(sheet(true));
     expect(value.value).toBe(LOOPING);
@@ -185,8 +189,10 @@ describe('reduce-motion setting', () => {
     await waitFor(() => expect(reduceMotionNow()).toBeNull());
     reduceMotionAnswer.mockImplementation(() => Promise.resolve(false));
     const offAgain = onReduceMotionChange(() => {});
-    await waitFor(() => expect(reduceMotionNow()).toBe(false));
-    expect(reduceMotionAnswer).toHaveBeenCalledTimes(2);
+    await waitFor(() => {
+      expect(reduceMotionNow()).toBe(false);
+      expect(reduceMotionAnswer).toHaveBeenCalledTimes(2);
+    });
     offAgain();
   });
 

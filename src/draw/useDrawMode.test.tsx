@@ -53,8 +53,10 @@ describe('chapter of the visit', () => {
 
   it('a story with a chapter creates nothing and uses it', async () => {
     const view = mount(42);
-    await waitFor(() => expect(view.result.current.chapterId).toBe('c1'));
-    expect(calls('POST', /chapters$/)).toHaveLength(0);
+    await waitFor(() => {
+      expect(view.result.current.chapterId).toBe('c1');
+      expect(calls('POST', /chapters$/)).toHaveLength(0);
+    });
   });
 
   it('without a story id nothing is read or written', async () => {

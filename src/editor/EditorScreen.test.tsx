@@ -179,15 +179,17 @@ describe('EditorScreen chapters', () => {
     fireEvent.press(screen.getByTestId('editor-add-chapter'));
     fireEvent.changeText(screen.getByTestId('editor-new-chapter-title'), 'Tide');
     fireEvent.press(screen.getByTestId('editor-add-chapter-submit'));
-    await waitFor(() =>
+    await waitFor(() => {
       expect(toasts().map((x) => x.text1)).toEqual([
         'Service temporarily unavailable',
         'Service temporarily unavailable',
-      ]),
-    );
-    expect(screen.getByTestId('editor-new-chapter-title').props.value).toBe('Tide');
-    await waitFor(() => expect(screen.getByTestId('editor-add-chapter-submit')).toBeEnabled());
-    expect(patches()).toHaveLength(1);
+      ]);
+      expect(screen.getByTestId('editor-new-chapter-title').props.value).toBe('Tide');
+    });
+    await waitFor(() => {
+      expect(screen.getByTestId('editor-add-chapter-submit')).toBeEnabled();
+      expect(patches()).toHaveLength(1);
+    });
 
     stub.faults.serverError = null;
     fireEvent.press(screen.getByTestId('editor-add-chapter-submit'));
@@ -231,9 +233,11 @@ describe('EditorScreen chapters', () => {
     expect(screen.getByTestId('editor-chapter-title').props.value).toBe('Ember, retold');
 
     fireEvent.press(screen.getByTestId('editor-header-save'));
-    await waitFor(() => expect(toasts()).toContainEqual({ type: 'success', text1: 'Chapter saved' }));
-    expect(storedChapters()[0].title).toBe('Ember, retold');
-    expect(storedChapters()[0].pages).toHaveLength(3);
+    await waitFor(() => {
+      expect(toasts()).toContainEqual({ type: 'success', text1: 'Chapter saved' });
+      expect(storedChapters()[0].title).toBe('Ember, retold');
+      expect(storedChapters()[0].pages).toHaveLength(3);
+    });
   });
 
   it('a page add that fails at once frees the form, and a retry sends again', async () => {
@@ -293,8 +297,10 @@ describe('EditorScreen page generation', () => {
       { story_id: 42, chapter_id: 'c1', page_count: 15, model_id: 'story-detailed' },
     ]);
     expect(screen.getByTestId('editor-chapter-list')).toBeOnTheScreen();
-    await waitFor(() => expect(screen.getByTestId('editor-chapter-row-0')).toHaveTextContent(/17 pages/));
-    expect(toasts()).toContainEqual({ type: 'success', text1: 'Generated 15 pages' });
+    await waitFor(() => {
+      expect(screen.getByTestId('editor-chapter-row-0')).toHaveTextContent(/17 pages/);
+      expect(toasts()).toContainEqual({ type: 'success', text1: 'Generated 15 pages' });
+    });
   });
 
   it('opens on Balanced and 10 free pages every time', async () => {
@@ -324,8 +330,10 @@ describe('EditorScreen page generation', () => {
     fireEvent.press(screen.getByTestId('editor-chapter-generate-0'));
     fireEvent.press(screen.getByTestId('editor-engine-premium'));
     fireEvent.press(screen.getByTestId('editor-generate-submit'));
-    await waitFor(() => expect(toasts()).toHaveLength(2));
-    expect(screen.getByTestId('editor-engine-premium').props.accessibilityState.selected).toBe(true);
+    await waitFor(() => {
+      expect(toasts()).toHaveLength(2);
+      expect(screen.getByTestId('editor-engine-premium').props.accessibilityState.selected).toBe(true);
+    });
     await waitFor(() => expect(screen.getByTestId('editor-generate-submit')).toBeEnabled());
   });
 });
@@ -386,9 +394,7 @@ describe('EditorScreen page detail', () => {
     fireEvent.press(await screen.findByTestId('editor-page-card-1'));
     fireEvent.press(screen.getByTestId('editor-page-action-image'));
     fireEvent.press(await screen.findByText('GENERATE (15 PTS)'));
-    await waitFor(() => expect(toasts()).toContainEqual({ type: 'success', text1: 'Image generated!' }), {
-      timeout: 6000,
-    });
+    await waitFor(() => expect(toasts()).toContainEqual({ type: 'success', text1: 'Image generated!' }));
     const starts = sent(stub).filter((r) => r.path === '/api/generate/page-image');
     expect(starts.map((r) => r.body)).toEqual([
       { story_id: 42, chapter_id: 'c1', page_number: 2, model_id: 'fresh-ink' },
@@ -411,10 +417,10 @@ describe('EditorScreen page detail', () => {
     fireEvent.press(await screen.findByTestId('editor-page-card-1'));
     fireEvent.press(screen.getByTestId('editor-page-action-image'));
     fireEvent.press(await screen.findByText('GENERATE (15 PTS)'));
-    await waitFor(() =>
-      expect(toasts()).toContainEqual({ type: 'error', text1: 'Image could not be drawn' }),
-    );
-    expect(storedChapters()[0].pages[1].image_url).toBeUndefined();
+    await waitFor(() => {
+      expect(toasts()).toContainEqual({ type: 'error', text1: 'Image could not be drawn' });
+      expect(storedChapters()[0].pages[1].image_url).toBeUndefined();
+    });
   });
 
   async function startImageOnPage2() {

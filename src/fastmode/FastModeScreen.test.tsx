@@ -85,10 +85,12 @@ describe('FastModeScreen turns', () => {
     const before = reads();
     fireEvent.changeText(screen.getByTestId('fast-input'), message);
     fireEvent.press(screen.getByTestId('fast-send'));
-    await waitFor(() => expect(toasts()).toContainEqual({ type: 'error', text1: toast }));
-    expect(screen.queryByTestId('chat-line-pending-user')).toBeNull();
-    expect(screen.getByTestId('fast-input').props.value).toBe('');
-    expect(reads()).toBe(before);
+    await waitFor(() => {
+      expect(toasts()).toContainEqual({ type: 'error', text1: toast });
+      expect(screen.queryByTestId('chat-line-pending-user')).toBeNull();
+      expect(screen.getByTestId('fast-input').props.value).toBe('');
+      expect(reads()).toBe(before);
+    });
   });
 
   it('names the chapter in focus in the turn and shows its pill until cleared', async () => {
@@ -146,9 +148,11 @@ describe('FastModeScreen action cards', () => {
     // The chapter in focus was deleted meanwhile.
     act(() => getFastModeState().setActiveChapter('gone'));
     fireEvent.press(card('fm2'));
-    await waitFor(() => expect(toasts()).toContainEqual({ type: 'error', text1: 'Chapter not found' }));
-    expect(card('fm2')).toBeEnabled();
-    expect(within(card('fm2')).getByText('Review & Add')).toBeOnTheScreen();
+    await waitFor(() => {
+      expect(toasts()).toContainEqual({ type: 'error', text1: 'Chapter not found' });
+      expect(card('fm2')).toBeEnabled();
+      expect(within(card('fm2')).getByText('Review & Add')).toBeOnTheScreen();
+    });
   });
 
   it('a character card opens the editor with its draft', async () => {
@@ -226,11 +230,11 @@ describe('FastModeScreen threads and lifecycle', () => {
     const create = jest.spyOn(fastChatService, 'createThread').mockResolvedValue({ title: null } as never);
     renderScreen();
     fireEvent.press(await screen.findByTestId('thread-new'));
-    await waitFor(() =>
-      expect(toasts()).toEqual([{ type: 'error', text1: 'Could not create thread' }]),
-    ).finally(() => create.mockRestore());
-    expect(getFastModeState().currentThreadId).toBeNull();
-    expect(screen.getByTestId('thread-row-t1')).toBeOnTheScreen();
+    await waitFor(() => {
+      expect(toasts()).toEqual([{ type: 'error', text1: 'Could not create thread' }]);
+      expect(getFastModeState().currentThreadId).toBeNull();
+      expect(screen.getByTestId('thread-row-t1')).toBeOnTheScreen();
+    }).finally(() => create.mockRestore());
   });
 
   it('deletes a thread after the question, without opening it; a "no" changes nothing', async () => {
@@ -252,7 +256,7 @@ describe('FastModeScreen threads and lifecycle', () => {
   it('offers a retry when the list cannot be loaded', async () => {
     stub.faults.serverError = /^\/api\/v2\/quick-story\/42\/chat\/threads$/;
     renderScreen();
-    const failed = await screen.findByTestId('thread-list-error', {}, { timeout: 4000 });
+    const failed = await screen.findByTestId('thread-list-error');
     expect(failed).toHaveTextContent(/Could not load conversations/);
     stub.faults.serverError = null;
     fireEvent.press(within(failed).getByRole('button', { name: 'Retry' }));

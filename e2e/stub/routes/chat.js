@@ -131,9 +131,16 @@ module.exports = (r) => {
     const events = [': keep-alive', { type: 'user_message', data: user }];
     for (const content of answer.tokens) events.push({ type: 'token', content });
     if (mode === 'error') events.push({ type: 'error', message: 'The character is tired' });
-    if (mode === 'ok') {
+    // A code meant for programs in place of a message.
+    if (mode === 'errorCode') events.push({ type: 'error', message: 'INTERNAL_SERVER_ERROR' });
+    // "repeated": the message events of the turn arrive twice.
+    if (mode === 'ok' || mode === 'repeated') {
       const { emotion } = answer;
       events.push({ type: 'done', data: { id: `${session.id}-m${n + 2}`, emotion, created_at: now } });
+      if (mode === 'repeated') {
+        events.splice(2, 0, events[1]);
+        events.push(events.at(-1));
+      }
       events.push('data: [DONE]');
       const content = answer.tokens.join('');
       session.messages.push(

@@ -70,9 +70,11 @@ describe('CreateCharacterScreen', () => {
     fireEvent.press(screen.getByTestId('character-trait-Kind'));
     fireEvent.press(screen.getByTestId('character-form-next'));
     fireEvent.press(screen.getByTestId('character-form-save'));
-    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
-    expect(writes().map((r) => r.path)).toEqual(['/api/v2/characters', '/api/v2/characters/char-50/image']);
-    expect(toasts()).toEqual([{ type: 'success', text1: 'Character created successfully' }]);
+    await waitFor(() => {
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+      expect(writes().map((r) => r.path)).toEqual(['/api/v2/characters', '/api/v2/characters/char-50/image']);
+      expect(toasts()).toEqual([{ type: 'success', text1: 'Character created successfully' }]);
+    });
     // The card shows the portrait at once: the lists are read again after the upload too.
     expect(invalidated.mock.calls.map(([f]) => JSON.stringify(f?.queryKey)).slice(-2)).toEqual([
       '["characters","detail","char-50"]',
@@ -109,23 +111,25 @@ describe('CreateCharacterScreen', () => {
     fireEvent.press(screen.getByTestId('character-form-next'));
     fireEvent.press(screen.getByTestId('character-form-save'));
 
-    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
-    expect(writes()).toEqual([
-      expect.objectContaining({
-        method: 'PATCH',
-        path: '/api/v2/characters/char-mika',
-        body: {
-          name: 'Mika',
-          description: 'A lantern maker',
-          style: 'protagonist',
-          visibility: 'public',
-          appearance: 'Gender: female, Hair: Red, Skin: pale',
-          reference_image_url: null,
-        },
-      }),
-    ]);
-    expect(stub.state.characters[0].personality).toEqual({ traits: ['Brave'], quirks: ['hums'] });
-    expect(toasts()).toEqual([{ type: 'success', text1: 'Character updated successfully' }]);
+    await waitFor(() => {
+      expect(navigation.goBack).toHaveBeenCalled();
+      expect(writes()).toEqual([
+        expect.objectContaining({
+          method: 'PATCH',
+          path: '/api/v2/characters/char-mika',
+          body: {
+            name: 'Mika',
+            description: 'A lantern maker',
+            style: 'protagonist',
+            visibility: 'public',
+            appearance: 'Gender: female, Hair: Red, Skin: pale',
+            reference_image_url: null,
+          },
+        }),
+      ]);
+      expect(stub.state.characters[0].personality).toEqual({ traits: ['Brave'], quirks: ['hums'] });
+      expect(toasts()).toEqual([{ type: 'success', text1: 'Character updated successfully' }]);
+    });
   });
 
   it('an empty form says Next waits for a name', () => {

@@ -22,6 +22,7 @@ import { useAppTheme } from '../../design/theme/useAppTheme';
 import { inkOn } from '../../design/tokens/contrast';
 import { Heading, Text } from '../../design/typography';
 import type { MyStoriesStackParamList } from '../../shell/navigation/routes';
+import { isPictureTooLarge } from '../../shell/app/sharing';
 import { INITIAL_FORM, canGoNext, prefillFrom, stepBadge } from './characterFormRules';
 import { pickPortrait } from './portraitPicker';
 import { useSaveCharacter } from './useSaveCharacter';
@@ -61,7 +62,8 @@ export function CreateCharacterScreen({ route, navigation }: Props) {
     const pick = await pickPortrait();
     if (pick.kind === 'picked') setPortrait(pick.uri);
     if (pick.kind === 'notImage') showToast.error(t('errors.notAnImage'));
-    if (pick.kind === 'failed') showToast.error(t('errors.generic'));
+    if (pick.kind === 'failed')
+      showToast.error(isPictureTooLarge(pick.error) ? pick.error.message : t('errors.generic'));
   };
 
   // Without the stored character an edit would overwrite it with the form's defaults.

@@ -1,10 +1,13 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import { normalizeToJpeg } from '../../shell/app/sharing';
+import { normalizeToJpeg, PictureTooLargeError } from '../../shell/app/sharing';
 import { pickPortrait } from './portraitPicker';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
-jest.mock('../../shell/app/sharing', () => ({ normalizeToJpeg: jest.fn() }));
+jest.mock('../../shell/app/sharing', () => ({
+  ...jest.requireActual('../../shell/app/sharing'),
+  normalizeToJpeg: jest.fn(),
+}));
 
 const launch = jest.mocked(ImagePicker.launchImageLibraryAsync);
 const normalize = jest.mocked(normalizeToJpeg);
@@ -31,4 +34,11 @@ it.each<[string, () => Promise<never>, boolean, string]>([
     normalize.mockResolvedValue({ uri: 'file:///out.jpg', name: 'portrait.jpg', type: 'image/jpeg' });
   else normalize.mockRejectedValue(new Error('Failed to load image'));
   await expect(pickPortrait()).resolves.toMatchObject({ kind });
+});
+
+it('a picture too large to prepare is a failure that says so, not "not a picture"', async () => {
+  launch.mockImplementation(chosen('image/png'));
+  const tooLarge = new PictureTooLargeError();
+  normalize.mockRejectedValue(tooLarge);
+  await expect(pickPortrait()).resolves.toEqual({ kind: 'failed', error: tooLarge });
 });

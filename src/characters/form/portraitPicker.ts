@@ -1,7 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 
 import { isNotPictureRefusal, isNotPictureType } from '../../shell/app/pictureRefusal';
-import { normalizeToJpeg } from '../../shell/app/sharing';
+import { isPictureTooLarge, normalizeToJpeg } from '../../shell/app/sharing';
 
 export type PortraitPick =
   | { kind: 'cancelled' }
@@ -27,11 +27,12 @@ export async function pickPortrait(): Promise<PortraitPick> {
   if (isNotPictureType(asset.mimeType)) return { kind: 'notImage' };
   try {
     const file = await normalizeToJpeg(
-      { uri: asset.uri, width: asset.width, mimeType: asset.mimeType },
+      { uri: asset.uri, width: asset.width, height: asset.height, mimeType: asset.mimeType },
       { name: 'portrait.jpg' },
     );
     return { kind: 'picked', uri: file.uri };
-  } catch {
+  } catch (error) {
+    if (isPictureTooLarge(error)) return { kind: 'failed', error };
     // A file that cannot be decoded (a text file named .png, say) is not a picture.
     return { kind: 'notImage' };
   }

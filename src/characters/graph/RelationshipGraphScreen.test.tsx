@@ -164,8 +164,10 @@ describe('RelationshipGraphScreen', () => {
 
     jest.mocked(confirm).mockResolvedValueOnce(false);
     fireEvent.press(screen.getByTestId('graph-load-latest'));
-    await waitFor(() => expect(confirm).toHaveBeenCalledTimes(1));
-    expect(screen.getByTestId('graph-node-char_12')).toBeOnTheScreen();
+    await waitFor(() => {
+      expect(confirm).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId('graph-node-char_12')).toBeOnTheScreen();
+    });
 
     jest.mocked(confirm).mockResolvedValueOnce(true);
     fireEvent.press(screen.getByTestId('graph-load-latest'));
@@ -179,14 +181,18 @@ describe('RelationshipGraphScreen', () => {
     fireEvent.press(screen.getByTestId('graph-history-open'));
     jest.mocked(confirm).mockResolvedValueOnce(false).mockResolvedValueOnce(true);
     fireEvent.press(await screen.findByTestId('graph-restore-1'));
-    await waitFor(() => expect(confirm).toHaveBeenCalledTimes(1));
-    expect(sent(stub).some((r) => r.path.endsWith('/restore'))).toBe(false);
+    await waitFor(() => {
+      expect(confirm).toHaveBeenCalledTimes(1);
+      expect(sent(stub).some((r) => r.path.endsWith('/restore'))).toBe(false);
+    });
     fireEvent.press(screen.getByTestId('graph-restore-1'));
-    await waitFor(() => expect(screen.getByTestId('graph-version')).toHaveTextContent(/^v1\.1\.0$/));
-    expect(
-      sent(stub)
-        .filter((r) => r.path.endsWith('/restore'))
-        .map((r) => r.body),
-    ).toEqual([{}]);
+    await waitFor(() => {
+      expect(screen.getByTestId('graph-version')).toHaveTextContent(/^v1\.1\.0$/);
+      expect(
+        sent(stub)
+          .filter((r) => r.path.endsWith('/restore'))
+          .map((r) => r.body),
+      ).toEqual([{}]);
+    });
   });
 });

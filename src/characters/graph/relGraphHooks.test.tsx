@@ -51,12 +51,14 @@ describe('relationship graph hooks against the stub', () => {
     expect(post?.body.nodes[0].extra).toEqual({ kept: true });
     expect(client.getQueryData(relGraphKeys.latest(42))).toMatchObject({ version: '1.0.1' });
     expect(toasts()).toEqual([{ type: 'success', text1: 'Saved as v1.0.1' }]);
-    await waitFor(() => expect(result.current.versions.data).toHaveLength(2));
-    expect(
-      sent(stub)
-        .filter((r) => r.path.endsWith('/versions') && r.method === 'GET')
-        .map((r) => r.query),
-    ).toEqual(['?page=1&page_size=50', '?page=1&page_size=50']);
+    await waitFor(() => {
+      expect(result.current.versions.data).toHaveLength(2);
+      expect(
+        sent(stub)
+          .filter((r) => r.path.endsWith('/versions') && r.method === 'GET')
+          .map((r) => r.query),
+      ).toEqual(['?page=1&page_size=50', '?page=1&page_size=50']);
+    });
   });
 
   it('a versions reply without its list is an error, not an empty list', async () => {
@@ -123,7 +125,9 @@ describe('relationship graph hooks against the stub', () => {
     expect(client.getQueryCache().find({ queryKey: relGraphKeys.diff(42, 1, -1) })).toBeDefined();
     unmount();
     const both = render(() => useGraphDiff(42, 1, 1));
-    await waitFor(() => expect(both.result.current.data?.identical).toBe(true));
-    expect(sent(stub).map((r) => r.query)).toEqual(['?from=1&to=1']);
+    await waitFor(() => {
+      expect(both.result.current.data?.identical).toBe(true);
+      expect(sent(stub).map((r) => r.query)).toEqual(['?from=1&to=1']);
+    });
   });
 });

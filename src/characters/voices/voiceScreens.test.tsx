@@ -97,7 +97,7 @@ describe('VoiceListScreen', () => {
     async (_n, reply) => {
       stub.faults.rules = [badReplyRule(/^\/api\/v2\/voices$/, reply)];
       renderScreen(VoiceListScreen, 'VoiceList');
-      expect(await screen.findByTestId('voice-list-error', {}, { timeout: 8000 })).toBeOnTheScreen();
+      expect(await screen.findByTestId('voice-list-error')).toBeOnTheScreen();
       expect(screen.queryByText('No Voices')).toBeNull();
       stub.faults.rules = [];
       fireEvent.press(screen.getByText('Try Again'));
@@ -218,15 +218,19 @@ describe('VoiceDetailScreen', () => {
     await screen.findByTestId('voice-detail-screen');
     jest.mocked(confirm).mockResolvedValueOnce(false).mockResolvedValueOnce(true);
     fireEvent.press(screen.getByTestId('voice-delete'));
-    await waitFor(() => expect(confirm).toHaveBeenCalledTimes(1));
-    expect(sent(stub).some((r) => r.method === 'DELETE')).toBe(false);
+    await waitFor(() => {
+      expect(confirm).toHaveBeenCalledTimes(1);
+      expect(sent(stub).some((r) => r.method === 'DELETE')).toBe(false);
+    });
     fireEvent.press(screen.getByTestId('voice-delete'));
-    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
-    expect(
-      sent(stub)
-        .filter((r) => r.method === 'DELETE')
-        .map((r) => r.path),
-    ).toEqual(['/api/v2/voices/2']);
+    await waitFor(() => {
+      expect(navigation.goBack).toHaveBeenCalled();
+      expect(
+        sent(stub)
+          .filter((r) => r.method === 'DELETE')
+          .map((r) => r.path),
+      ).toEqual(['/api/v2/voices/2']);
+    });
   });
 
   it('shows not found for a voice the server does not have', async () => {
@@ -237,7 +241,7 @@ describe('VoiceDetailScreen', () => {
   it('a voice answered with null is an error with Retry, not "Voice not found"', async () => {
     stub.faults.rules = [badReplyRule(/^\/api\/v2\/voices\/2$/, { body: 'null' })];
     renderScreen(VoiceDetailScreen as never, 'VoiceDetail', { voiceId: 2 });
-    expect(await screen.findByTestId('voice-detail-error', {}, { timeout: 8000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId('voice-detail-error')).toBeOnTheScreen();
     expect(screen.queryByText('Voice not found')).toBeNull();
     stub.faults.rules = [];
     fireEvent.press(screen.getByText('Try Again'));

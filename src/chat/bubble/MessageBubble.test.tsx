@@ -1,9 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { API_CONFIG } from '../../core/api/apiConfig';
 import type { ChatMessage } from '../../core/types/chat';
+import { holdFrames } from '../../test/frames';
 import { renderWithProviders } from '../../test/render';
 import { splitStarred } from './bubbleRules';
 import { MessageBubble, type MessageBubbleProps } from './MessageBubble';
@@ -36,6 +37,11 @@ function renderBubble(msg: Partial<ChatMessage>, overrides: Partial<MessageBubbl
 }
 
 describe('MessageBubble', () => {
+  // A long message is drawn a step a frame: each test turns the frames itself.
+  let frames: ReturnType<typeof holdFrames>;
+  beforeEach(() => (frames = holdFrames()));
+  afterEach(() => frames.restore());
+
   // The outermost texts of the bubble: what the browser lays out as one paragraph each.
   function shownParagraphs(): string[] {
     const insideText = (node: ReactTestInstance) => {
@@ -58,7 +64,7 @@ describe('MessageBubble', () => {
       const content = `${paragraph}\n`.repeat(60);
       renderBubble({ role, content });
       const expected = content.replaceAll('*', '').trimEnd();
-      await waitFor(() => expect(shownParagraphs().join('\n').trimEnd().length).toBe(expected.length));
+      frames.untilIdle();
       const paragraphs = shownParagraphs();
       expect(paragraphs.length).toBeGreaterThan(10);
       for (const text of paragraphs) expect(text.length).toBeLessThan(3000);
@@ -85,9 +91,16 @@ describe('MessageBubble', () => {
         .map((part) => part.text)
         .join('');
       expect(expected.endsWith(first.join(''))).toBe(true);
-      await waitFor(() => expect(shownParagraphs().join('').length).toBe(expected.length), {
-        timeout: 20_000,
-      });
+      // Each frame draws more of the text before what is drawn, never all of it at once.
+      let drawn = first.join('').length;
+      while (frames.pending() > 0) {
+        frames.frame();
+        const now = shownParagraphs().join('');
+        expect(now.length).toBeGreaterThan(drawn);
+        expect(now.length - drawn).toBeLessThan(content.length / 4);
+        expect(expected.endsWith(now)).toBe(true);
+        drawn = now.length;
+      }
       const paragraphs = shownParagraphs();
       for (const text of paragraphs) expect(text.length).toBeLessThan(3000);
       // Cut after a word's space, so the paragraphs joined give the text back.

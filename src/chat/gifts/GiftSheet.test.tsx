@@ -48,20 +48,22 @@ describe('GiftSheet', () => {
     fireEvent.press(screen.getByTestId('gift-send'));
     await waitFor(() => expect(screen.getByText('Sending…')).toBeOnTheScreen());
     expect(screen.getByTestId('gift-send')).toBeDisabled();
-    await screen.findByText('Sent!', {}, { timeout: 3000 });
+    await screen.findByText('Sent!');
     expect(queryClient.getQueryData(['points', 'balance'])).toMatchObject({ balance: 480, total_spent: 220 });
-    await waitFor(() => expect(onSent).toHaveBeenCalledTimes(1), { timeout: 3000 });
-    expect(onClose).toHaveBeenCalled();
-    expect(onSent.mock.calls[0][0]).toMatchObject({ id: 1, name: 'Rose' });
-    expect(onSent.mock.calls[0][1]).toEqual({
-      points_remaining: 480,
-      character_reaction: 'Thank you for the Rose!',
+    await waitFor(() => {
+      expect(onSent).toHaveBeenCalledTimes(1);
+      expect(onClose).toHaveBeenCalled();
+      expect(onSent.mock.calls[0][0]).toMatchObject({ id: 1, name: 'Rose' });
+      expect(onSent.mock.calls[0][1]).toEqual({
+        points_remaining: 480,
+        character_reaction: 'Thank you for the Rose!',
+      });
+      expect(
+        sent(stub)
+          .filter((r) => r.path === SEND)
+          .map((r) => r.body),
+      ).toEqual([{ gift_id: 1 }]);
     });
-    expect(
-      sent(stub)
-        .filter((r) => r.path === SEND)
-        .map((r) => r.body),
-    ).toEqual([{ gift_id: 1 }]);
   });
 
   it('a gift above the balance can be chosen but not sent', async () => {
@@ -99,7 +101,7 @@ describe('GiftSheet', () => {
     stub.faults.rules = [];
     await waitFor(() => expect(screen.getByTestId('gift-send')).toBeEnabled());
     fireEvent.press(screen.getByTestId('gift-send'));
-    await waitFor(() => expect(onSent).toHaveBeenCalledTimes(1), { timeout: 3000 });
+    await waitFor(() => expect(onSent).toHaveBeenCalledTimes(1));
   });
 
   it('a failed gift list says the gifts could not be loaded, and Retry loads them', async () => {

@@ -75,8 +75,10 @@ it('a redraw of the hub redraws no conversation row; the end asks for the next p
     fireEvent(list, 'onEndReached');
     fireEvent(list, 'onEndReached');
   });
-  await waitFor(() => expect(screen.getByTestId('hub-session-list').props.data).toHaveLength(48));
-  expect(listReads()).toEqual(['?page_size=24&page=1', '?page_size=24&page=2']);
+  await waitFor(() => {
+    expect(screen.getByTestId('hub-session-list').props.data).toHaveLength(48);
+    expect(listReads()).toEqual(['?page_size=24&page=1', '?page_size=24&page=2']);
+  });
   fireEvent.press(screen.getByTestId('hub-session-sess-2'));
   expect(onSelect).toHaveBeenCalledWith('sess-2');
 });
@@ -86,7 +88,7 @@ it.each(BAD_LIST_BODIES)(
   async (_n, reply) => {
     stub.faults.rules = [badReplyRule(/^\/api\/v2\/characters\/public$/, reply)];
     renderWithProviders(<Hub />, { queryClient: testQueryClient() });
-    expect(await screen.findByTestId('hub-discover-failed', {}, { timeout: 8000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId('hub-discover-failed')).toBeOnTheScreen();
     stub.faults.rules = [];
     fireEvent.press(screen.getByText('Retry'));
     await waitFor(() => expect(screen.queryByTestId('hub-discover-failed')).toBeNull());

@@ -153,10 +153,12 @@ describe('ChatScreen conversation', () => {
     await openSession();
     fireEvent.changeText(screen.getByTestId('chat-input'), 'Are you there?');
     fireEvent.press(screen.getByLabelText('Send message'));
-    await waitFor(() => expect(screen.getByTestId('chat-input').props.value).toBe('Are you there?'));
-    expect(screen.queryByTestId('live-reply')).toBeNull();
-    expect(screen.queryByText('Are you there?', { exact: true })).toBeNull();
-    expect(toasts()).toEqual([{ type: 'error', text1: message }]);
+    await waitFor(() => {
+      expect(screen.getByTestId('chat-input').props.value).toBe('Are you there?');
+      expect(screen.queryByTestId('live-reply')).toBeNull();
+      expect(screen.queryByText('Are you there?', { exact: true })).toBeNull();
+      expect(toasts()).toEqual([{ type: 'error', text1: message }]);
+    });
     // A failed turn announces no reply: the error toast says what happened.
     expect(announce).not.toHaveBeenCalled();
   });
@@ -267,7 +269,7 @@ describe('ChatScreen conversation', () => {
     else stub.faults.serverError = /^\/api\/v2\/chat\/sessions\/sess-1$/;
     mockGiftTargets.length = 0;
     renderChat({ sessionId: 'sess-1' });
-    if (fault === 'fail') await screen.findByTestId('chat-load-failed', {}, { timeout: 5000 });
+    if (fault === 'fail') await screen.findByTestId('chat-load-failed');
     const gift = screen.getByLabelText('Send a gift');
     expect(gift).toBeDisabled();
     fireEvent.press(gift);
@@ -375,8 +377,10 @@ describe('ChatScreen conversation choice', () => {
     fireEvent.press(within(screen.getByTestId('chat-menu')).getByText('Reset Chat'));
     fireEvent.press(within(screen.getByTestId('confirm-reset')).getByText('Confirm'));
     await waitFor(() => expect(ownSessionIds()).toEqual(['sess-2']));
-    await waitFor(() => expect(sent(stub).some((r) => r.path === '/api/v2/chat/sessions/sess-2')).toBe(true));
-    expect(screen.queryByText('Message 60')).toBeNull();
+    await waitFor(() => {
+      expect(sent(stub).some((r) => r.path === '/api/v2/chat/sessions/sess-2')).toBe(true);
+      expect(screen.queryByText('Message 60')).toBeNull();
+    });
   });
 
   it('reads the name as the heading; a tap on it opens the character, a hold renames through the dialog', async () => {
@@ -421,8 +425,10 @@ describe('ChatScreen requests around the conversation', () => {
       expect(await screen.findAllByText('Same')).toHaveLength(cards);
       fireEvent.press(screen.getByTestId('suggestion-1'));
       expect(screen.getByTestId('chat-input').props.value).toBe('Same');
-      await waitFor(() => expect(screen.queryByTestId('suggestion-1')).toBeNull());
-      expect(streamBodies()).toEqual([]);
+      await waitFor(() => {
+        expect(screen.queryByTestId('suggestion-1')).toBeNull();
+        expect(streamBodies()).toEqual([]);
+      });
     }
     const failures = toasts().filter((x) => x.type === 'error');
     expect(failures.length).toBe(expectedToasts.length);
@@ -451,14 +457,16 @@ describe('ChatScreen requests around the conversation', () => {
     await openSession().catch(() => {});
     fireEvent.press(await screen.findByTestId('message-image-pic-1'));
     fireEvent.press(await screen.findByTestId('chat-image-report'));
-    await waitFor(() => expect(toasts()).toContainEqual({ type: 'success', text1: 'Report submitted' }));
-    expect(sent(stub).find((r) => r.path === '/api/v2/reports')?.body).toEqual({
-      report_type: 'character',
-      target_id: 'char-mika',
-      reason: 'inappropriate_content',
-      description: 'Chat image: /api/v2/chat-media/scene-1.png',
+    await waitFor(() => {
+      expect(toasts()).toContainEqual({ type: 'success', text1: 'Report submitted' });
+      expect(sent(stub).find((r) => r.path === '/api/v2/reports')?.body).toEqual({
+        report_type: 'character',
+        target_id: 'char-mika',
+        reason: 'inappropriate_content',
+        description: 'Chat image: /api/v2/chat-media/scene-1.png',
+      });
+      expect(screen.getByTestId('chat-image-viewer')).toBeOnTheScreen();
     });
-    expect(screen.getByTestId('chat-image-viewer')).toBeOnTheScreen();
   });
 
   it.each([
@@ -477,8 +485,10 @@ describe('ChatScreen requests around the conversation', () => {
       await screen.findByTestId('hub-discovery');
       expect(toasts()).toContainEqual({ type: 'success', text1: 'Conversation deleted' });
     } else {
-      await waitFor(() => expect(toasts().some((x) => x.type === 'error')).toBe(true));
-      expect(screen.getByTestId('active-chat')).toBeOnTheScreen();
+      await waitFor(() => {
+        expect(toasts().some((x) => x.type === 'error')).toBe(true);
+        expect(screen.getByTestId('active-chat')).toBeOnTheScreen();
+      });
     }
   });
 });
@@ -514,8 +524,10 @@ describe('ChatScreen mode, picture and sharing', () => {
     fireEvent.press(screen.getByLabelText('Chat mode'));
     fireEvent.press(await screen.findByTestId(`mode-${mode}`));
     await waitFor(() => expect(modeBodies()).toEqual([{ mode }]));
-    await waitFor(() => expect(toasts()).toEqual(expectedToasts));
-    expect(stub.state.chatSessions[0].mode).toBe(stored);
+    await waitFor(() => {
+      expect(toasts()).toEqual(expectedToasts);
+      expect(stub.state.chatSessions[0].mode).toBe(stored);
+    });
   });
 
   it('a picture is asked for once, costs a confirmation, and is drawn from the server', async () => {
@@ -524,7 +536,7 @@ describe('ChatScreen mode, picture and sharing', () => {
     const confirmButton = within(screen.getByTestId('confirm-picture')).getByText('Generate (10 pts)');
     fireEvent.press(confirmButton);
     fireEvent.press(confirmButton);
-    expect(await screen.findByTestId('message-image-sess-1-img61', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId('message-image-sess-1-img61')).toBeOnTheScreen();
     const asks = sent(stub).filter((r) => r.path === '/api/v1/generate/chat-image');
     expect(asks.map((r) => r.body)).toEqual([
       expect.objectContaining({
@@ -586,7 +598,7 @@ describe('ChatScreen hub', () => {
   it('a character card starts one conversation however often it is tapped', async () => {
     stub.state.chatSessions = [];
     renderChat();
-    const chat = await screen.findByTestId('hub-chat-7', {}, { timeout: 5000 });
+    const chat = await screen.findByTestId('hub-chat-7');
     // The card's one control says whom it opens, not only "Chat"; the hub's title is a heading.
     expect(screen.getByRole('button', { name: 'Chat with Mika' })).toBe(chat);
     expect(screen.getByRole('header', { name: 'MESSAGE' })).toBeOnTheScreen();
@@ -594,7 +606,7 @@ describe('ChatScreen hub', () => {
     fireEvent.press(chat);
     fireEvent.press(chat);
     expect(await screen.findByText('Creating conversation...')).toBeOnTheScreen();
-    await screen.findByTestId('active-chat', {}, { timeout: 5000 });
+    await screen.findByTestId('active-chat');
     const creates = sent(stub).filter((r) => r.method === 'POST' && r.path === '/api/v2/chat/sessions');
     expect(creates.map((r) => r.body)).toEqual([{ character_id: 7, title: 'Mika' }]);
   });
@@ -630,7 +642,7 @@ describe('ChatScreen failed reads', () => {
   ])('%s shows its failure and reads again on Retry', async (_c, params, path, testID) => {
     stub.faults.serverError = path;
     renderChat(params);
-    const failure = await screen.findByTestId(testID, {}, { timeout: 5000 });
+    const failure = await screen.findByTestId(testID);
     const reads = () => sent(stub).filter((r) => path.test(r.path)).length;
     const before = reads();
     stub.faults.serverError = null;

@@ -74,15 +74,17 @@ describe('opening a character conversation', () => {
     await act(() => refetched);
     // The create does not wait for the list: it is read again behind it.
     expect(order).toEqual(['opened', 'list read again']);
-    await waitFor(() => expect(client.getQueryState(listKey)!.fetchStatus).toBe('idle'));
-    expect(calls().filter((c) => c.startsWith('POST'))).toHaveLength(1);
-    expect(calls().filter((c) => c.startsWith('GET'))).toEqual([
-      'GET ?page_size=24&page=1',
-      'GET ?page=1&page_size=500',
-      'GET ?page=2&page_size=500',
-      'GET ?page=3&page_size=500',
-      'GET ?page_size=24&page=1',
-    ]);
+    await waitFor(() => {
+      expect(client.getQueryState(listKey)!.fetchStatus).toBe('idle');
+      expect(calls().filter((c) => c.startsWith('POST'))).toHaveLength(1);
+      expect(calls().filter((c) => c.startsWith('GET'))).toEqual([
+        'GET ?page_size=24&page=1',
+        'GET ?page=1&page_size=500',
+        'GET ?page=2&page_size=500',
+        'GET ?page=3&page_size=500',
+        'GET ?page_size=24&page=1',
+      ]);
+    });
   });
 
   it('makes no second conversation when the rest of the list cannot be read', async () => {

@@ -48,8 +48,10 @@ describe('ChatImageViewer', () => {
     expect(await screen.findByText('Saving...')).toBeOnTheScreen();
     expect(screen.getByTestId('chat-image-save')).toBeDisabled();
     await act(async () => finish());
-    await waitFor(() => expect(screen.getByText('Save to Gallery')).toBeOnTheScreen());
-    expect(download).toHaveBeenCalledTimes(1);
+    await waitFor(() => {
+      expect(screen.getByText('Save to Gallery')).toBeOnTheScreen();
+      expect(download).toHaveBeenCalledTimes(1);
+    });
   });
 
   it('reports the picture it shows and closes', () => {

@@ -88,10 +88,19 @@ it('searches with the bare word in the chosen category; spaces alone ask nothing
 it('a failed first load shows the server message and RETRY asks again', async () => {
   stub.faults.serverError = /\/community\/threads$/;
   show();
-  expect(await screen.findByText('Service temporarily unavailable', {}, { timeout: 5000 })).toBeTruthy();
+  expect(await screen.findByText('Service temporarily unavailable')).toBeTruthy();
   stub.faults.serverError = null;
   fireEvent.press(screen.getByTestId('board-retry'));
   expect(await screen.findByTestId('topic-card-2')).toBeTruthy();
+});
+
+it.each([
+  ['no words', ''],
+  ['a raw code', '{"detail":"INTERNAL_SERVER_ERROR"}'],
+])('a failed load whose reply has %s shows the one translated failure text', async (_what, body) => {
+  stub.faults.rules = [{ pattern: /\/community\/threads$/, method: 'GET', status: 500, body }];
+  show();
+  expect(await screen.findByText('Our server is having trouble. Please try again in a moment.')).toBeTruthy();
 });
 
 it('groups the board figures by the app language, not by the device', async () => {
@@ -168,7 +177,9 @@ describe('a long board', () => {
       end();
       end();
     });
-    await waitFor(() => expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(40));
-    expect(listQueries().filter((q) => q.includes('page=2'))).toHaveLength(1);
+    await waitFor(() => {
+      expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(40);
+      expect(listQueries().filter((q) => q.includes('page=2'))).toHaveLength(1);
+    });
   });
 });

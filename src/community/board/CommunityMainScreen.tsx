@@ -1,3 +1,4 @@
+import { errorText } from '../../core/hooks/hookMessages';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -195,7 +196,7 @@ export function CommunityMainScreen({ navigation }: Props) {
           icon="cloud-offline"
           tint={colors.comicRedText}
           title={t('community.discussions.errorTitle')}
-          hint={listError?.message || t('community.discussions.errorHint')}
+          hint={errorText(listError, t('community.discussions.errorHint'))}
           action={
             <ComicCtaBtn
               label={t('community.discussions.retry')}

@@ -59,15 +59,19 @@ describe('posting and deleting a topic', () => {
 describe('reads', () => {
   it('a guest reads the board without a token; a member sends theirs and gets own flags', async () => {
     const guest = render(() => useTopic('1'));
-    await waitFor(() => expect(guest.result.current.isSuccess).toBe(true));
-    expect(authOf('/api/v2/community/threads/1')).toBeUndefined();
+    await waitFor(() => {
+      expect(guest.result.current.isSuccess).toBe(true);
+      expect(authOf('/api/v2/community/threads/1')).toBeUndefined();
+    });
 
     signedIn(stub);
     stub.log.length = 0;
     const member = render(() => ({ topic: useTopic('2'), stats: useCommunityStats() }));
     await waitFor(() => expect(member.result.current.stats.isSuccess).toBe(true));
-    await waitFor(() => expect(member.result.current.topic.isSuccess).toBe(true));
-    expect(authOf('/api/v2/community/threads/2')).toMatch(/^Bearer /);
+    await waitFor(() => {
+      expect(member.result.current.topic.isSuccess).toBe(true);
+      expect(authOf('/api/v2/community/threads/2')).toMatch(/^Bearer /);
+    });
     // statistics never carry the token
     expect(authOf('/api/v2/community/stats')).toBeUndefined();
     expect(member.result.current.stats.data).toEqual({ online: 3000, threads: 4 });
@@ -75,10 +79,12 @@ describe('reads', () => {
 
   it('pages the topic list until the last page', async () => {
     const { result } = render(() => useTopicsInfinite({ category: 'hot' }));
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(result.current.data!.pages[0].items.map((t) => t.id)).toEqual(['4', '2', '1', '3']);
-    expect(result.current.hasNextPage).toBe(false);
-    expect(sent(stub)[0].query).toBe('?category=hot&page=1&page_size=20');
+    await waitFor(() => {
+      expect(result.current.isSuccess).toBe(true);
+      expect(result.current.data!.pages[0].items.map((t) => t.id)).toEqual(['4', '2', '1', '3']);
+      expect(result.current.hasNextPage).toBe(false);
+      expect(sent(stub)[0].query).toBe('?category=hot&page=1&page_size=20');
+    });
   });
 
   it("reads a topic's replies page by page to the last, each once", async () => {
@@ -141,8 +147,10 @@ describe('optimistic changes', () => {
       act(() => {
         done = result.current.mutateAsync('1').catch((e) => e);
       });
-      await waitFor(() => expect(reads()).toEqual([0, 1, 2].map(() => expect.objectContaining(during))));
-      expect(client.getQueryData<Topic[]>(topicsKey({ saved: true }))![0]).toBe(other);
+      await waitFor(() => {
+        expect(reads()).toEqual([0, 1, 2].map(() => expect.objectContaining(during)));
+        expect(client.getQueryData<Topic[]>(topicsKey({ saved: true }))![0]).toBe(other);
+      });
       expect(await act(() => done!)).toMatchObject({ status: 503 });
       expect(reads()).toEqual([0, 1, 2].map(() => expect.objectContaining(before)));
       // The like asks for nothing else: no loaded list is marked to be read again. (These lists have

@@ -1,4 +1,5 @@
 import {
+  mapCharacterEntry,
   mapCreatorEntry,
   mapPeriod,
   mapReply,
@@ -77,6 +78,25 @@ describe('mapThread', () => {
 
   it('refuses a thread without its author', () => {
     expect(() => mapThread({ ...wire, author: null })).toThrow();
+  });
+});
+
+describe('names that lie', () => {
+  const lying = 'Ren\u202Egpn.exe\u200B';
+  it.each([
+    ['a thread author', () => mapThread({ ...wire, author: { uuid: 'u', name: lying } }).author.name],
+    ['a reply author', () => mapReply({ id: 1, author: { uuid: 'u', name: lying } }).author.name],
+    ['a story author', () => mapStoryEntry({ id: 1, user: { name: lying } }).author],
+    [
+      'a character and its maker',
+      () => {
+        const entry = mapCharacterEntry({ id: 1, name: lying, user: { name: lying } });
+        return entry.name === entry.creator ? entry.name : 'differ';
+      },
+    ],
+    ['a creator', () => mapCreatorEntry({ uuid: 'u', name: lying }).name],
+  ])('%s is drawn without bidi controls or invisible characters', (_what, read) => {
+    expect(read()).toBe('Rengpn.exe');
   });
 });
 

@@ -1,5 +1,5 @@
 import { normalizeImageUrl } from '../../core/media';
-import { idOf, isRecord, numberOf, textOf, type Rec } from '../../core/readers';
+import { idOf, isRecord, nameOf, numberOf, textOf, type Rec } from '../../core/readers';
 import type {
   AttachedStory,
   LeaderboardCharacterEntry,
@@ -51,7 +51,7 @@ export function mapThread(thread: Rec): Topic {
     category: textOf(thread.category) ?? '',
     author: {
       uuid: textOf(author.uuid) ?? '',
-      name: textOf(author.name) ?? '',
+      name: nameOf(author.name) ?? '',
       avatar: media(author.avatar_url),
       isVerified: author.is_creator === true,
     },
@@ -83,7 +83,7 @@ export function mapReply(reply: Rec): Reply {
     content: textOf(reply.body) ?? '',
     author: {
       uuid: textOf(author.uuid) ?? '',
-      name: textOf(author.name) ?? '',
+      name: nameOf(author.name) ?? '',
       avatar: media(author.avatar_url),
     },
     parentReplyId: parent === null || parent === undefined ? undefined : String(parent),
@@ -100,7 +100,7 @@ export function mapPeriod(period: LeaderboardPeriod | string | undefined): 'week
 }
 
 function userName(user: unknown): string {
-  const name = isRecord(user) ? textOf(user.name) : undefined;
+  const name = isRecord(user) ? nameOf(user.name) : undefined;
   return name ?? NO_AUTHOR;
 }
 
@@ -126,7 +126,7 @@ export function mapCharacterEntry(row: Rec): LeaderboardCharacterEntry {
   return {
     rank: count(row.rank),
     id: required(idOf(row.uuid) ?? idOf(row.id), 'id'),
-    name: textOf(row.name) ?? '',
+    name: nameOf(row.name) ?? '',
     avatar: media(row.reference_image_url),
     creator: userName(row.user),
     usedIn: count(row.usage_count),
@@ -138,7 +138,7 @@ export function mapCreatorEntry(row: Rec): LeaderboardCreatorEntry {
   return {
     rank: count(row.rank),
     uuid: required(idOf(row.uuid), 'uuid'),
-    name: textOf(row.name) ?? '',
+    name: nameOf(row.name) ?? '',
     avatar: media(row.avatar_url),
     totalLikes: count(row.story_likes) + count(row.character_likes) + count(row.video_likes),
   };

@@ -131,11 +131,11 @@ it('a topic posted after the user left keeps the board and says it was posted', 
   act(() => navigation.goBack());
   await screen.findByTestId('board');
   await act(async () => release(['https://cdn.example/a.jpg']));
-  await waitFor(() =>
-    expect(toasts()).toEqual([{ type: 'success', text1: 'Your topic was posted. It is on the board.' }]),
-  );
-  expect(routeNames(navigation)).toEqual(['CommunityMain']);
-  expect(screen.queryByTestId('detail')).toBeNull();
+  await waitFor(() => {
+    expect(toasts()).toEqual([{ type: 'success', text1: 'Your topic was posted. It is on the board.' }]);
+    expect(routeNames(navigation)).toEqual(['CommunityMain']);
+    expect(screen.queryByTestId('detail')).toBeNull();
+  });
 });
 
 it('a failed create says so and keeps the form as it was', async () => {
@@ -144,18 +144,18 @@ it('a failed create says so and keeps the form as it was', async () => {
   fireEvent.changeText(screen.getByTestId('create-body'), 'Two studies of the lighthouse.');
   stub.faults.serverError = /\/community\/threads$/;
   await act(async () => fireEvent.press(screen.getByTestId('create-submit')));
-  await waitFor(() =>
+  await waitFor(() => {
     expect(Alert.alert).toHaveBeenCalledWith(
       'Error',
       expect.any(String),
       expect.anything(),
       expect.anything(),
-    ),
-  );
-  expect(screen.getByTestId('create-title').props.value).toBe('Lighthouse');
-  expect(
-    sent(stub).filter((r) => r.method === 'POST' && r.path === '/api/v2/community/threads'),
-  ).toHaveLength(1);
+    );
+    expect(screen.getByTestId('create-title').props.value).toBe('Lighthouse');
+    expect(
+      sent(stub).filter((r) => r.method === 'POST' && r.path === '/api/v2/community/threads'),
+    ).toHaveLength(1);
+  });
 });
 
 it('every field and button is found by its name, and a posted topic is announced', async () => {

@@ -40,7 +40,7 @@ export async function pickTopicImage(): Promise<TopicImagePick> {
     // always encoded anew (at its own size); a wider one is encoded and scaled down anyway.
     const width = asset.width && asset.width > MAX_WIDTH ? asset.width : undefined;
     const file = await normalizeToJpeg(
-      { uri: asset.uri, width, mimeType: asset.mimeType },
+      { uri: asset.uri, width, height: asset.height, mimeType: asset.mimeType },
       { maxWidth: MAX_WIDTH, compress: 0.85, name: `upload-${Date.now()}.jpg` },
     );
     return { kind: 'picked', file };

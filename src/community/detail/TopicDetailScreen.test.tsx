@@ -80,9 +80,11 @@ it('sends one reply at a time and gives a refused text back', async () => {
   expect(await screen.findByTestId('reply-posting')).toBeTruthy();
   expect(screen.getByTestId('reply-send')).toBeDisabled();
   fireEvent.press(screen.getByTestId('reply-send'));
-  await waitFor(() => expect(screen.queryByTestId('reply-posting')).toBeNull());
-  expect(screen.getByTestId('reply-input').props.value).toBe('Nice one');
-  expect(sent(stub).filter((r) => r.method === 'POST')).toHaveLength(1);
+  await waitFor(() => {
+    expect(screen.queryByTestId('reply-posting')).toBeNull();
+    expect(screen.getByTestId('reply-input').props.value).toBe('Nice one');
+    expect(sent(stub).filter((r) => r.method === 'POST')).toHaveLength(1);
+  });
 
   stub.faults.serverError = null;
   stub.faults.delayMs = 0;
@@ -122,8 +124,10 @@ it.each<[string, { status?: number; body?: string; drop?: boolean }]>([
   fireEvent.press(screen.getByTestId('topic-like'));
   await waitFor(() => expect(toasts()).toEqual([expect.objectContaining({ type: 'error' })]));
   if (rule.drop) expect(toasts()[0].text1).toBe(NETWORK);
-  await waitFor(() => expect(screen.getByTestId('topic-like-count').props.children).toBe(before));
-  expect(sent(stub).filter((r) => r.path === UPVOTE)).toHaveLength(1);
+  await waitFor(() => {
+    expect(screen.getByTestId('topic-like-count').props.children).toBe(before);
+    expect(sent(stub).filter((r) => r.path === UPVOTE)).toHaveLength(1);
+  });
 });
 
 it('a reply cut off in transport is sent once, told with the network text, and its text given back', async () => {
@@ -133,9 +137,11 @@ it('a reply cut off in transport is sent once, told with the network text, and i
   stub.faults.rules = [{ pattern: /\/threads\/1\/replies$/, method: 'POST', drop: true }];
   fireEvent.changeText(screen.getByTestId('reply-input'), 'Nice one');
   fireEvent.press(screen.getByTestId('reply-send'));
-  await waitFor(() => expect(toasts()).toEqual([{ type: 'error', text1: NETWORK }]));
-  expect(screen.getByTestId('reply-input').props.value).toBe('Nice one');
-  expect(sent(stub).filter((r) => r.method === 'POST' && r.path.endsWith('/replies'))).toHaveLength(1);
+  await waitFor(() => {
+    expect(toasts()).toEqual([{ type: 'error', text1: NETWORK }]);
+    expect(screen.getByTestId('reply-input').props.value).toBe('Nice one');
+    expect(sent(stub).filter((r) => r.method === 'POST' && r.path.endsWith('/replies'))).toHaveLength(1);
+  });
 });
 
 it.each([
@@ -159,9 +165,11 @@ it('the bookmark is the server save, shown filled and listed as saved', async ()
   await screen.findAllByText('Theory: the sailor is the narrator');
   await waitFor(() => expect(screen.getByTestId('saved-ids')).toHaveTextContent(''));
   fireEvent.press(screen.getByLabelText('Saved'));
-  await waitFor(() => expect(screen.getByTestId('saved-ids')).toHaveTextContent('3'));
-  expect(screen.UNSAFE_getAllByProps({ name: 'bookmark' }).length).toBeGreaterThan(0);
-  expect(toasts()).toEqual([expect.objectContaining({ type: 'success' })]);
+  await waitFor(() => {
+    expect(screen.getByTestId('saved-ids')).toHaveTextContent('3');
+    expect(screen.UNSAFE_getAllByProps({ name: 'bookmark' }).length).toBeGreaterThan(0);
+    expect(toasts()).toEqual([expect.objectContaining({ type: 'success' })]);
+  });
 });
 
 describe('own topics and replies', () => {
@@ -195,14 +203,18 @@ describe('own topics and replies', () => {
     const navigation = show();
     await screen.findByText('My own afterthought.');
     await act(async () => fireEvent.press(screen.getByTestId('reply-delete-2')));
-    await waitFor(() => expect(screen.queryByText('My own afterthought.')).toBeNull());
-    expect(requests()).toContain('DELETE /api/v2/community/threads/1/replies/2');
+    await waitFor(() => {
+      expect(screen.queryByText('My own afterthought.')).toBeNull();
+      expect(requests()).toContain('DELETE /api/v2/community/threads/1/replies/2');
+    });
 
     stub.faults.serverError = /\/threads\/1$/;
     await act(async () => fireEvent.press(topicDelete()));
-    await waitFor(() => expect(toasts()).toContainEqual(expect.objectContaining({ type: 'error' })));
-    expect(navigation.goBack).not.toHaveBeenCalled();
-    expect(screen.getAllByText('How do you pace a cliffhanger?')).not.toHaveLength(0);
+    await waitFor(() => {
+      expect(toasts()).toContainEqual(expect.objectContaining({ type: 'error' }));
+      expect(navigation.goBack).not.toHaveBeenCalled();
+      expect(screen.getAllByText('How do you pace a cliffhanger?')).not.toHaveLength(0);
+    });
   });
 });
 
@@ -212,8 +224,10 @@ it('a refused follow turns the button back and says so', async () => {
   await screen.findByText('Follow');
   stub.faults.serverError = /\/follows\//;
   fireEvent.press(screen.getByTestId('topic-follow'));
-  await waitFor(() => expect(toasts()).toEqual([{ type: 'error', text1: 'Could not update follow' }]));
-  expect(screen.getByText('Follow')).toBeTruthy();
+  await waitFor(() => {
+    expect(toasts()).toEqual([{ type: 'error', text1: 'Could not update follow' }]);
+    expect(screen.getByText('Follow')).toBeTruthy();
+  });
 });
 
 it('a report is sent once with the chosen reason, from the shared report sheet', async () => {
@@ -226,12 +240,14 @@ it('a report is sent once with the chosen reason, from the shared report sheet',
   const submit = screen.getByTestId('report-submit');
   fireEvent.press(submit);
   fireEvent.press(submit);
-  await waitFor(() => expect(toasts()).toEqual([{ type: 'success', text1: 'Report Submitted' }]));
-  expect(
-    sent(stub)
-      .filter((r) => r.path === '/api/v2/reports')
-      .map((r) => r.body),
-  ).toEqual([{ report_type: 'community_thread', target_id: '1', reason: 'spam' }]);
+  await waitFor(() => {
+    expect(toasts()).toEqual([{ type: 'success', text1: 'Report Submitted' }]);
+    expect(
+      sent(stub)
+        .filter((r) => r.path === '/api/v2/reports')
+        .map((r) => r.body),
+    ).toEqual([{ report_type: 'community_thread', target_id: '1', reason: 'spam' }]);
+  });
 });
 
 it.each([

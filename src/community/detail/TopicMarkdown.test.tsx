@@ -32,21 +32,26 @@ it('opens only https links, and loads no picture or HTML', async () => {
 });
 
 describe('a link whose text is another address', () => {
-  it('shows the real target beside the text before it is opened', () => {
+  it('shows the real host beside the text before it is opened', () => {
     render(<TopicMarkdown value="Go to [https://a.example](https://elsewhere.example/x)" isDark={false} />);
-    expect(screen.getByText('https://a.example (https://elsewhere.example/x)')).toBeTruthy();
+    expect(screen.getByText('https://a.example (elsewhere.example)')).toBeTruthy();
   });
 
   it.each([
     ['bold', '[**https://bank.example**](https://evil.example)'],
     ['words before it', '[visit https://bank.example](https://evil.example)'],
-  ])('shows the real target for an address in %s', (_how, body) => {
+    ['a zero-width space', '[bank\u200B.example](https://evil.example)'],
+    ['full-width letters', '[\uFF42\uFF41\uFF4E\uFF4B.example](https://evil.example)'],
+  ])('shows the real host for an address in %s', (_how, body) => {
     render(<TopicMarkdown value={body} isDark={false} />);
-    expect(screen.getByText(/\(https:\/\/evil\.example\)/)).toBeTruthy();
+    expect(screen.getByText(/\(evil\.example\)/)).toBeTruthy();
   });
 
-  it('adds nothing to a link whose words are no address', () => {
-    render(<TopicMarkdown value="[**the guide**](https://elsewhere.example)" isDark={false} />);
-    expect(screen.queryByText(/\(https:\/\/elsewhere\.example\)/)).toBeNull();
+  it.each([
+    ['words that are no address', '[**the guide**](https://elsewhere.example)'],
+    ['another page of the same host', '[a.example/home](https://a.example/login)'],
+  ])('adds nothing to a link with %s', (_how, body) => {
+    render(<TopicMarkdown value={body} isDark={false} />);
+    expect(screen.queryByText(/\(.*example\)/)).toBeNull();
   });
 });

@@ -5,7 +5,7 @@ import type { ThemeColors } from '../../design/tokens/colors';
 import { Text } from '../../design/typography';
 import { Renderer, useMarkdown, type MarkedStyles } from 'react-native-marked';
 
-import { linkTextMisleads } from '../../core/linkText';
+import { misleadingLinkHost } from '../../core/linkText';
 import { openExternalUrl } from '../../core/platform/openUrl';
 
 /**
@@ -23,6 +23,7 @@ export class SafeMarkdownRenderer extends Renderer {
   }
 
   link(children: string | ReactNode[], href: string, styles?: TextStyle): ReactNode {
+    const realHost = misleadingLinkHost(children, href);
     return (
       <Text
         key={this.nextKey()}
@@ -31,7 +32,7 @@ export class SafeMarkdownRenderer extends Renderer {
         onPress={() => void openExternalUrl(href)}
       >
         {children}
-        {linkTextMisleads(children, href) ? ` (${href})` : null}
+        {realHost ? ` (${realHost})` : null}
       </Text>
     );
   }

@@ -46,18 +46,27 @@ it('a like changes the card at once, reads no list again and shows no pull spinn
   await screen.findByTestId('topic-card-1');
   const before = threadReads().length;
   fireEvent.press(screen.getByTestId('topic-like-1'));
-  await waitFor(() =>
+  await waitFor(() => {
     expect(sent(stub).map((r) => `${r.method} ${r.path}`)).toContain(
       'POST /api/v2/community/threads/1/upvote',
-    ),
-  );
-  expect(screen.getByTestId('topic-like-1').props.accessibilityState).toMatchObject({ selected: true });
-  expect(threadReads()).toHaveLength(before);
-  expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+    );
+    expect(screen.getByTestId('topic-like-1').props.accessibilityState).toMatchObject({ selected: true });
+    expect(threadReads()).toHaveLength(before);
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+  });
 });
 
 it('a failed first load of a list shows the error box', async () => {
   stub.faults.serverError = /\/community\/threads$/;
   show('mine');
-  expect(await screen.findByTestId('filtered-error', {}, { timeout: 8000 })).toBeTruthy();
+  expect(await screen.findByTestId('filtered-error')).toBeTruthy();
+});
+
+it.each([
+  ['no words', ''],
+  ['a raw code', '{"detail":"INTERNAL_SERVER_ERROR"}'],
+])('a failed load whose reply has %s shows the one translated failure text', async (_what, body) => {
+  stub.faults.rules = [{ pattern: /\/community\/threads$/, method: 'GET', status: 500, body }];
+  show('mine');
+  expect(await screen.findByText('Our server is having trouble. Please try again in a moment.')).toBeTruthy();
 });

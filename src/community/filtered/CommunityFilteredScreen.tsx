@@ -1,3 +1,4 @@
+import { errorText } from '../../core/hooks/hookMessages';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { useState } from 'react';
@@ -161,7 +162,7 @@ export function CommunityFilteredScreen({ route, navigation }: Props) {
             icon="cloud-offline"
             tint={colors.comicRedText}
             title={t('community.discussions.errorTitle')}
-            hint={posts.error.message || t('community.discussions.errorHint')}
+            hint={errorText(posts.error, t('community.discussions.errorHint'))}
             testID="filtered-error"
           />
         ) : (

@@ -1,7 +1,7 @@
 import { apiClient } from '../../core/api/client';
 import { ENDPOINTS } from '../../core/api/endpoints';
 import { optionalAuth } from '../../core/query/conventions';
-import { idOf, readListReply, readRecordReply, textOf, type Rec } from '../../core/readers';
+import { idOf, nameOf, readListReply, readRecordReply, textOf, type Rec } from '../../core/readers';
 
 export interface FollowUser {
   uuid: string;
@@ -18,7 +18,7 @@ export function mapUser(entry: Rec): FollowUser | undefined {
   const uuid = idOf(entry.uuid);
   if (!uuid) return undefined;
   const avatar = textOf(entry.avatar_url);
-  return { uuid, name: textOf(entry.name), avatar: avatar ? avatar : undefined };
+  return { uuid, name: nameOf(entry.name), avatar: avatar ? avatar : undefined };
 }
 
 async function list(path: string, page: number, pageSize: number, options = {}): Promise<FollowUser[]> {

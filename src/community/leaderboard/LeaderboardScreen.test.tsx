@@ -34,7 +34,7 @@ it.each<[string, { body: string; contentType?: string; status?: number }]>([
     { ...badReplyRule(/^\/api\/v2\/leaderboard\/stories$/, reply), status: reply.status ?? 200 },
   ];
   show();
-  expect(await screen.findByTestId('leaderboard-error', {}, { timeout: 8000 })).toBeOnTheScreen();
+  expect(await screen.findByTestId('leaderboard-error')).toBeOnTheScreen();
   expect(screen.queryByTestId('leaderboard-empty')).toBeNull();
   stub.faults.rules = [];
   fireEvent.press(screen.getByText('Try Again'));

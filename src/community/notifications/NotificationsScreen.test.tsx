@@ -66,7 +66,7 @@ it.each([
 ])('a failed load (%s) is an error with a retry, never "No notifications"', async (_name, fail) => {
   fail();
   show();
-  const failed = await screen.findByTestId('notifications-error', {}, { timeout: 5000 });
+  const failed = await screen.findByTestId('notifications-error');
   expect(screen.queryByTestId('notifications-empty')).toBeNull();
 
   stub.faults.serverError = null;

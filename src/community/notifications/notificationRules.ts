@@ -1,4 +1,5 @@
 import { ownEntry } from '../../core/ownKey';
+import { nameOf } from '../../core/readers';
 import type { AppNotification } from '../../core/types/community';
 import type { Translate } from '../../core/i18n/keys';
 import { hexToRgba, PALETTE, type ThemeColors } from '../../design/tokens/colors';
@@ -99,7 +100,7 @@ export function notificationTarget(notification: Pick<AppNotification, 'type' | 
         : null;
     case 'follow':
       return person
-        ? { route: 'AuthorProfile', params: { creatorUuid: person, authorName: data.sender_name } }
+        ? { route: 'AuthorProfile', params: { creatorUuid: person, authorName: nameOf(data.sender_name) } }
         : null;
     case 'gift':
       return target ? { route: 'CommunityItemDetail', params: { id: target, type: 'story' } } : null;

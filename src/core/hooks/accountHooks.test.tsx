@@ -117,9 +117,11 @@ describe('registration', () => {
     await act(async () => {
       result.current.mutate({ email: 'aiko@example.com', password: 'x', display_name: 'A' }, { onError });
     });
-    await waitFor(() => expect(onError).toHaveBeenCalled());
-    expect(onError.mock.calls[0][0]).toMatchObject({ status: 400, message: 'EMAIL_ALREADY_REGISTERED' });
-    expect(stub.log).toHaveLength(1);
+    await waitFor(() => {
+      expect(onError).toHaveBeenCalled();
+      expect(onError.mock.calls[0][0]).toMatchObject({ status: 400, message: 'EMAIL_ALREADY_REGISTERED' });
+      expect(stub.log).toHaveLength(1);
+    });
   });
 });
 

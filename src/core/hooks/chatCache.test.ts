@@ -48,6 +48,14 @@ describe('chat cache edits', () => {
     expect(after.pages[0].messages.map((m) => m.id)).toEqual(['m1', 'u1', 'c1']);
   });
 
+  it('keeps a message the chat already holds once, on any page, as first drawn', () => {
+    const before = data(page([msg('m2'), msg('optimistic-1')]), page([msg('m1')]));
+    const twice = replaceTrailingOptimistic(before, msg('u1'), msg('u1'), msg('m1'))!;
+    expect(twice.pages[0].messages.map((m) => m.id)).toEqual(['m2', 'u1']);
+    const again = appendMessage(twice, { ...msg('u1'), content: 'changed' });
+    expect(again).toBe(twice);
+  });
+
   it.each([
     [page([], { has_more: true, oldest_message_id: 'm5' }), 'm5'],
     [page([], { has_more: true, oldest_message_id: null }), undefined],

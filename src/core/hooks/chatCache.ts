@@ -22,11 +22,26 @@ export function mutateFirstPage(
   };
 }
 
+const cachedIds = (data: ChatSessionData) =>
+  new Set(data.pages.flatMap((page) => (page.messages ?? []).map((m) => String(m.id))));
+
+/**
+ * Adds messages at the end of the newest page. One the chat already holds (a stream that sends
+ * the same event twice, a reply that repeats a message) is kept once, as first drawn.
+ */
 export function appendMessage(
   data: ChatSessionData | undefined,
-  message: ChatMessage,
+  ...added: ChatMessage[]
 ): ChatSessionData | undefined {
-  return mutateFirstPage(data, (messages) => [...messages, message]);
+  if (!data || !data.pages || data.pages.length === 0) return data;
+  const seen = cachedIds(data);
+  const fresh = added.filter((m) => {
+    const id = String(m.id);
+    if (seen.has(id)) return false;
+    seen.add(id);
+    return true;
+  });
+  return fresh.length === 0 ? data : mutateFirstPage(data, (messages) => [...messages, ...fresh]);
 }
 
 export function withoutOptimistic(messages: ChatMessage[]): ChatMessage[] {
@@ -37,7 +52,10 @@ export function replaceTrailingOptimistic(
   data: ChatSessionData | undefined,
   ...messages: ChatMessage[]
 ): ChatSessionData | undefined {
-  return mutateFirstPage(data, (current) => [...withoutOptimistic(current), ...messages]);
+  return appendMessage(
+    mutateFirstPage(data, (current) => withoutOptimistic(current)),
+    ...messages,
+  );
 }
 
 export function optimisticUserMessage(content: string, now = Date.now()): ChatMessage {

@@ -48,9 +48,11 @@ describe('useChatSession', () => {
   it('an opened chat has the conversation list read again', async () => {
     const { client, result } = render(() => useChatSession('sess-1'));
     client.setQueryData(chatSessionKeys.list({ page_size: 24 }), { pages: [], pageParams: [] });
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(client.getQueryState(chatSessionKeys.list({ page_size: 24 }))!.isInvalidated).toBe(true);
-    expect(sent(stub).map((r) => r.path)).toEqual(['/api/v2/chat/sessions/sess-1']);
+    await waitFor(() => {
+      expect(result.current.isSuccess).toBe(true);
+      expect(client.getQueryState(chatSessionKeys.list({ page_size: 24 }))!.isInvalidated).toBe(true);
+      expect(sent(stub).map((r) => r.path)).toEqual(['/api/v2/chat/sessions/sess-1']);
+    });
   });
 
   it('does not run for an empty session id', () => {
@@ -149,6 +151,11 @@ describe('useStreamMessage', () => {
   it.each([
     ['an error event', 'error', 'The character is tired'],
     [
+      'an error event with a raw code',
+      'errorCode',
+      'Our server is having trouble. Please try again in a moment.',
+    ],
+    [
       'a stream that closes without done',
       'nodone',
       'The reply ended before it was complete. Please try again.',
@@ -162,12 +169,28 @@ describe('useStreamMessage', () => {
     act(() => {
       result.current.stream.sendStreaming({ content: 'Are you there?' }, { onError });
     });
-    await waitFor(() => expect(onError).toHaveBeenCalled());
-    expect(onError).toHaveBeenCalledWith(message, { content: 'Are you there?' });
-    expect(ids(client)).toEqual(before);
-    expect(result.current.stream.isStreaming).toBe(false);
-    expect(result.current.stream.streamingContent.text()).toBe('');
-    expect(toasts()).toEqual([{ type: 'error', text1: message }]);
+    await waitFor(() => {
+      expect(result.current.stream.isStreaming).toBe(false);
+      expect(onError).toHaveBeenCalledWith(message, { content: 'Are you there?' });
+      expect(ids(client)).toEqual(before);
+      expect(result.current.stream.streamingContent.text()).toBe('');
+      expect(toasts()).toEqual([{ type: 'error', text1: message }]);
+    });
+  });
+
+  it('draws a turn whose events arrive twice once', async () => {
+    stub.state.chatStreamMode = 'repeated';
+    const { client, result } = await loadedStream();
+    const before = ids(client);
+    const onComplete = jest.fn();
+    act(() => {
+      result.current.stream.sendStreaming({ content: 'Hi' }, { onComplete });
+    });
+    await waitFor(() => {
+      expect(result.current.stream.isStreaming).toBe(false);
+      expect(ids(client)).toEqual([...before, 'sess-1-m61', 'sess-1-m62']);
+      expect(onComplete).toHaveBeenCalledTimes(1);
+    });
   });
 
   it('cancel and a sign-out both stop the stream silently, keeping the sent message', async () => {
@@ -213,11 +236,13 @@ describe('useStreamMessage', () => {
     });
     expect(controller!.signal.aborted).toBe(true);
     expect(result.current.isStreaming).toBe(false);
-    await waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
-    expect(onError).toHaveBeenCalledWith('Failed to send message', { content: 'Still here?' });
-    expect(client.getQueryData(chatSessionKeys.detail(badId))).toBe(before);
-    expect(toasts()).toEqual([{ type: 'error', text1: 'Failed to send message' }]);
-    expect(stub.log).toHaveLength(0);
+    await waitFor(() => {
+      expect(onError).toHaveBeenCalledTimes(1);
+      expect(onError).toHaveBeenCalledWith('Failed to send message', { content: 'Still here?' });
+      expect(client.getQueryData(chatSessionKeys.detail(badId))).toBe(before);
+      expect(toasts()).toEqual([{ type: 'error', text1: 'Failed to send message' }]);
+      expect(stub.log).toHaveLength(0);
+    });
   });
 
   it('sends no optimistic message into a chat that is not cached', async () => {
@@ -226,8 +251,10 @@ describe('useStreamMessage', () => {
     act(() => {
       result.current.sendStreaming({ content: 'Hi' }, { onComplete });
     });
-    await waitFor(() => expect(onComplete).toHaveBeenCalled());
-    expect(client.getQueryData(chatSessionKeys.detail('sess-1'))).toBeUndefined();
+    await waitFor(() => {
+      expect(onComplete).toHaveBeenCalled();
+      expect(client.getQueryData(chatSessionKeys.detail('sess-1'))).toBeUndefined();
+    });
   });
 });
 
@@ -252,11 +279,13 @@ describe('chat mutations', () => {
     });
     await waitFor(() => expect(ids(client).at(-1)).toMatch(/^image-loading-/));
     await act(() => pending);
-    await waitFor(() => expect(ids(client).at(-1)).toBe('sess-1-img61'));
-    expect(stub.log.find((r) => r.method === 'POST')!.body).toEqual(request);
-    expect(invalidated()).toEqual(
-      expect.arrayContaining(['["points","balance"]', '["points","transactions"]']),
-    );
+    await waitFor(() => {
+      expect(ids(client).at(-1)).toBe('sess-1-img61');
+      expect(stub.log.find((r) => r.method === 'POST')!.body).toEqual(request);
+      expect(invalidated()).toEqual(
+        expect.arrayContaining(['["points","balance"]', '["points","transactions"]']),
+      );
+    });
   });
 
   it('a failed image puts the chat back, toasts once, sent once, and reads the balance', async () => {

@@ -13,7 +13,7 @@ import {
   optimisticUserMessage,
   replaceTrailingOptimistic,
 } from './chatCache';
-import { tr } from './hookMessages';
+import { errorText, tr } from './hookMessages';
 
 export interface StreamCallbacks {
   onComplete?: () => void;
@@ -273,7 +273,10 @@ export function useStreamMessage(sessionId: string) {
             break;
           }
           case 'error':
-            fail(event.message);
+            // A code meant for programs ("INTERNAL_SERVER_ERROR") reads as the failure text.
+            fail(
+              errorText({ message: event.message }, tr('api.chat.messageFailed', 'Failed to send message')),
+            );
             break;
           default:
             break;

@@ -52,12 +52,14 @@ describe('useCommunityItemsInfinite', () => {
 
     stub.log.length = 0;
     await act(() => result.current.fetchNextPage());
-    await waitFor(() => expect(result.current.data!.pages).toHaveLength(2));
-    expect(result.current.data!.pages[1].items).toHaveLength(2);
-    expect(result.current.hasNextPage).toBe(false);
-    expect(sent(stub).map((r) => `${r.path}${r.query}`)).toEqual([
-      '/api/v2/explore/stories?page=2&page_size=10',
-    ]);
+    await waitFor(() => {
+      expect(result.current.data!.pages).toHaveLength(2);
+      expect(result.current.data!.pages[1].items).toHaveLength(2);
+      expect(result.current.hasNextPage).toBe(false);
+      expect(sent(stub).map((r) => `${r.path}${r.query}`)).toEqual([
+        '/api/v2/explore/stories?page=2&page_size=10',
+      ]);
+    });
   });
 
   it('asks the server for the sort and keeps its order from page to page', async () => {
@@ -84,11 +86,13 @@ it('pages a creator while page < pages', async () => {
   expect(result.current.hasNextPage).toBe(true);
   await act(() => result.current.fetchNextPage());
   await act(() => result.current.fetchNextPage());
-  await waitFor(() => expect(result.current.data!.pages).toHaveLength(3));
-  expect(result.current.hasNextPage).toBe(false);
-  expect(stub.log.map((r) => r.query)).toEqual([
-    '?page_size=4&page=1',
-    '?page_size=4&page=2',
-    '?page_size=4&page=3',
-  ]);
+  await waitFor(() => {
+    expect(result.current.data!.pages).toHaveLength(3);
+    expect(result.current.hasNextPage).toBe(false);
+    expect(stub.log.map((r) => r.query)).toEqual([
+      '?page_size=4&page=1',
+      '?page_size=4&page=2',
+      '?page_size=4&page=3',
+    ]);
+  });
 });

@@ -27,11 +27,13 @@ const turn = { message: 'Next?', context: { language: 'en', active_chapter_title
 describe('fast chat reads', () => {
   it('reads the cast with auto_link=false', async () => {
     const { result } = render(() => useStoryCast(42));
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(result.current.data!.items[0]).toMatchObject({ character_id: 11, name: 'Mika' });
-    expect(sent(stub)).toEqual([
-      { method: 'GET', path: '/api/v2/stories/42/cast', query: '?auto_link=false', body: null },
-    ]);
+    await waitFor(() => {
+      expect(result.current.isSuccess).toBe(true);
+      expect(result.current.data!.items[0]).toMatchObject({ character_id: 11, name: 'Mika' });
+      expect(sent(stub)).toEqual([
+        { method: 'GET', path: '/api/v2/stories/42/cast', query: '?auto_link=false', body: null },
+      ]);
+    });
   });
 
   it('a thread without id stays idle under a key ending in 0; a missing thread is asked once', async () => {
@@ -40,8 +42,10 @@ describe('fast chat reads', () => {
     expect(idle.client.getQueryCache().getAll()[0].queryKey).toEqual(['fastChat', 'thread', 42, 0]);
 
     const missing = render(() => useFastChatThread(42, 'nope'));
-    await waitFor(() => expect(missing.result.current.isError).toBe(true));
-    expect(stub.log).toHaveLength(1);
+    await waitFor(() => {
+      expect(missing.result.current.isError).toBe(true);
+      expect(stub.log).toHaveLength(1);
+    });
   });
 });
 

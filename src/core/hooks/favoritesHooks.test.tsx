@@ -19,8 +19,10 @@ it('an add flips the shown check at once, refreshes the favourites and toasts on
   // written before the refetch (still held by the delay) has returned
   expect(client.getQueryData(favoriteKeys.check('story', 3))).toEqual({ is_favorited: true });
   expect(stub.log.find((r) => r.method === 'POST')!.body).toEqual({ item_type: 'story', item_id: 3 });
-  await waitFor(() => expect(result.current.list.data!.stories).toHaveLength(1));
-  expect(toasts()).toEqual([{ type: 'success', text1: 'Added to favorites' }]);
+  await waitFor(() => {
+    expect(result.current.list.data!.stories).toHaveLength(1);
+    expect(toasts()).toEqual([{ type: 'success', text1: 'Added to favorites' }]);
+  });
 });
 
 it('a failed remove shows the server message and leaves the check as it was', async () => {
@@ -36,6 +38,6 @@ it('a failed remove shows the server message and leaves the check as it was', as
 it('a with-details reply of the wrong shape is an error, not an empty list', async () => {
   stub.state.favoritesBrokenShape = true;
   const { result } = render(() => useFavorites({ type: 'character' }));
-  await waitFor(() => expect(result.current.isError).toBe(true), { timeout: 4000 });
+  await waitFor(() => expect(result.current.isError).toBe(true));
   expect(result.current.error!.message).toBe('Our server is having trouble. Please try again in a moment.');
 });

@@ -144,11 +144,11 @@ describe('polling', () => {
     stub.state.imageTasks['img-1'] = ['TASK_STATUS_PROCESSING', 'TASK_STATUS_SUCCEED'];
     const request = { task_id: 'img-1', story_id: 42, chapter_id: 'c1', page_number: 1 };
     const { client, result } = render(() => useImageStatusSave(request));
-    await waitFor(() => expect(result.current.data?.status).toBe('TASK_STATUS_SUCCEED'), {
-      timeout: 4000,
+    await waitFor(() => {
+      expect(result.current.data?.status).toBe('TASK_STATUS_SUCCEED');
+      expect(result.current.data?.image_url).toBe('/media/pages/img-1.png');
+      expect(client.getQueryCache().getAll()[0].queryKey).toEqual(['generation', 'imageStatusSave', 'img-1']);
     });
-    expect(result.current.data?.image_url).toBe('/media/pages/img-1.png');
-    expect(client.getQueryCache().getAll()[0].queryKey).toEqual(['generation', 'imageStatusSave', 'img-1']);
     await new Promise((r) => setTimeout(r, 100));
     expect(sent(stub).map((r) => r.path)).toEqual([
       '/api/generate/image-status-save',

@@ -111,10 +111,12 @@ describe('daily check-in', () => {
     const { client, result, invalidated } = render(useCheckinClaim);
     client.setQueryData(checkinKeys.status, { can_checkin: true, streak: 3 });
     await act(() => result.current.mutateAsync().catch(() => {}));
-    await waitFor(() => expect(result.current.isError).toBe(true));
-    expect(result.current.error).toMatchObject({ message: 'Already checked in today' });
-    expect(stub.log).toHaveLength(1);
-    expect(invalidated()).toEqual(['["checkin","status"]', ...BILLING]);
-    expect(client.getQueryData(checkinKeys.status)).toEqual({ can_checkin: true, streak: 3 });
+    await waitFor(() => {
+      expect(result.current.isError).toBe(true);
+      expect(result.current.error).toMatchObject({ message: 'Already checked in today' });
+      expect(stub.log).toHaveLength(1);
+      expect(invalidated()).toEqual(['["checkin","status"]', ...BILLING]);
+      expect(client.getQueryData(checkinKeys.status)).toEqual({ can_checkin: true, streak: 3 });
+    });
   });
 });

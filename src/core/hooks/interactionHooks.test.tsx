@@ -29,20 +29,24 @@ describe('comments', () => {
   ])('%s reads them with the token only when one is stored', async (_c, signIn, auth, mine) => {
     if (signIn) signedIn(stub);
     const { result } = render(() => useComments(1, { sort: 'new' }));
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(stub.log[0].headers.authorization).toBe(auth);
-    expect(result.current.data!.items[0].is_mine).toBe(mine);
+    await waitFor(() => {
+      expect(result.current.isSuccess).toBe(true);
+      expect(stub.log[0].headers.authorization).toBe(auth);
+      expect(result.current.data!.items[0].is_mine).toBe(mine);
+    });
   });
 
   it('readers with other params share one entry', async () => {
     const { client, result } = render(() => [useComments(1, { a: 1 }), useComments(1, { a: 2 })]);
-    await waitFor(() => expect(result.current[0].isSuccess).toBe(true));
-    expect(
-      client
-        .getQueryCache()
-        .getAll()
-        .map((q) => q.queryKey),
-    ).toEqual([interactionKeys.comments(1)]);
+    await waitFor(() => {
+      expect(result.current[0].isSuccess).toBe(true);
+      expect(
+        client
+          .getQueryCache()
+          .getAll()
+          .map((q) => q.queryKey),
+      ).toEqual([interactionKeys.comments(1)]);
+    });
   });
 
   it('a warm-up reads them into the shared entry and never redraws its caller', async () => {
@@ -90,9 +94,11 @@ describe('likes, notifications and reports', () => {
     const { client, result } = render(useToggleStoryLike);
     seed(client, [interactionKeys.likes.story(1)]);
     await act(() => result.current.mutateAsync(1).catch(() => {}));
-    await waitFor(() => expect(result.current.error).toMatchObject({ code: 'NO_TOKEN' }));
-    expect(stub.log).toHaveLength(0);
-    expect(invalidatedKeys(client)).toEqual([]);
+    await waitFor(() => {
+      expect(result.current.error).toMatchObject({ code: 'NO_TOKEN' });
+      expect(stub.log).toHaveLength(0);
+      expect(invalidatedKeys(client)).toEqual([]);
+    });
   });
 
   it('marking one read refreshes every notification entry', async () => {

@@ -55,10 +55,12 @@ describe('story queries', () => {
     await waitFor(() => expect(result.current.data?.pages).toHaveLength(1));
     expect(result.current.hasNextPage).toBe(true);
     await act(() => result.current.fetchNextPage());
-    await waitFor(() => expect(result.current.data?.pages).toHaveLength(2));
-    expect(result.current.data?.pages.map((p) => p.items[0].id)).toEqual([42, 43]);
-    expect(result.current.hasNextPage).toBe(false);
-    expect(sent(stub).map((r) => r.query)).toEqual(['?page_size=1&page=1', '?page_size=1&page=2']);
+    await waitFor(() => {
+      expect(result.current.data?.pages).toHaveLength(2);
+      expect(result.current.data?.pages.map((p) => p.items[0].id)).toEqual([42, 43]);
+      expect(result.current.hasNextPage).toBe(false);
+      expect(sent(stub).map((r) => r.query)).toEqual(['?page_size=1&page=1', '?page_size=1&page=2']);
+    });
   });
 
   it.each([
@@ -76,9 +78,11 @@ describe('story queries', () => {
     signedIn(stub);
     setStoryContentSecret(stub.state.storySecret);
     const { result } = render(() => usePublicStoryContent(42));
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(result.current.data).toMatchObject({ title: 'Sky Lanterns', chapters: [{ chapter_number: 1 }] });
-    expect(stub.log[0].headers.authorization).toBeUndefined();
+    await waitFor(() => {
+      expect(result.current.isSuccess).toBe(true);
+      expect(result.current.data).toMatchObject({ title: 'Sky Lanterns', chapters: [{ chapter_number: 1 }] });
+      expect(stub.log[0].headers.authorization).toBeUndefined();
+    });
   });
 
   it.each([[{}], [{ payload: '' }], [undefined]])(

@@ -73,7 +73,7 @@ describe('translation', () => {
     ];
     const { result } = render(() => useTranslationTaskStatus('tt-9'));
     await waitFor(() => expect(result.current.data?.progress).toBe(40));
-    await waitFor(() => expect(result.current.data?.status).toBe('completed'), { timeout: 4000 });
+    await waitFor(() => expect(result.current.data?.status).toBe('completed'));
     await new Promise((r) => setTimeout(r, 2300));
     expect(stub.log.map((r) => r.path)).toEqual([
       '/api/v2/translations/task/tt-9',
@@ -83,11 +83,13 @@ describe('translation', () => {
 
   it('history waits for a session; the cost is asked anyway and refused without a token', async () => {
     const { client, result } = render(() => ({ list: useTranslations(), cost: useTranslationCost() }));
-    await waitFor(() => expect(result.current.cost.isError).toBe(true));
-    expect(result.current.cost.error).toMatchObject({ code: 'NO_TOKEN' });
-    expect(result.current.list.fetchStatus).toBe('idle');
-    expect(client.getQueryState(translationKeys.list())?.dataUpdatedAt ?? 0).toBe(0);
-    expect(stub.log).toHaveLength(0);
+    await waitFor(() => {
+      expect(result.current.cost.isError).toBe(true);
+      expect(result.current.cost.error).toMatchObject({ code: 'NO_TOKEN' });
+      expect(result.current.list.fetchStatus).toBe('idle');
+      expect(client.getQueryState(translationKeys.list())?.dataUpdatedAt ?? 0).toBe(0);
+      expect(stub.log).toHaveLength(0);
+    });
   });
 });
 
@@ -177,12 +179,14 @@ describe('video export', () => {
     await act(() => result.current.cancel.mutateAsync('vt-9'));
     expect(invalidated()).toEqual([]);
     expect(toasts()).toEqual([{ type: 'success', text1: 'Export cancelled' }]);
-    await waitFor(() => expect(result.current.task.data?.status).toBe('failed'), { timeout: 4000 });
-    expect(stub.log.map((r) => `${r.method} ${r.path}`)).toEqual([
-      'GET /api/v2/video-export/tasks/vt-9',
-      'POST /api/v2/video-export/tasks/vt-9/cancel',
-      'GET /api/v2/video-export/tasks/vt-9',
-    ]);
+    await waitFor(() => {
+      expect(result.current.task.data?.status).toBe('failed');
+      expect(stub.log.map((r) => `${r.method} ${r.path}`)).toEqual([
+        'GET /api/v2/video-export/tasks/vt-9',
+        'POST /api/v2/video-export/tasks/vt-9/cancel',
+        'GET /api/v2/video-export/tasks/vt-9',
+      ]);
+    });
   });
 
   it('reads the voice health without a token, and a re-check reads again at once', async () => {
@@ -195,9 +199,11 @@ describe('video export', () => {
       fresh = await result.current.recheck();
     });
     expect(fresh).toEqual({ available: false, message: 'Busy' });
-    await waitFor(() => expect(result.current.health.data).toEqual(fresh));
-    expect(stub.log).toHaveLength(2);
-    expect(stub.log.every((r) => r.headers.authorization === undefined)).toBe(true);
+    await waitFor(() => {
+      expect(result.current.health.data).toEqual(fresh);
+      expect(stub.log).toHaveLength(2);
+      expect(stub.log.every((r) => r.headers.authorization === undefined)).toBe(true);
+    });
   });
 
   it('back in the app the health is read again only once the last read is 30 s old', async () => {

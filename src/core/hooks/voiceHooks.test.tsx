@@ -25,9 +25,11 @@ const k = (key: readonly unknown[]) => JSON.stringify(key);
 
 it('lists voices without params', async () => {
   const { result } = render(() => useVoices());
-  await waitFor(() => expect(result.current.isSuccess).toBe(true));
-  expect(result.current.data?.items.map((v) => v.name)).toEqual(['Narrator', 'Whisper']);
-  expect(sent(stub)).toEqual([expect.objectContaining({ path: '/api/v2/voices', query: '' })]);
+  await waitFor(() => {
+    expect(result.current.isSuccess).toBe(true);
+    expect(result.current.data?.items.map((v) => v.name)).toEqual(['Narrator', 'Whisper']);
+    expect(sent(stub)).toEqual([expect.objectContaining({ path: '/api/v2/voices', query: '' })]);
+  });
 });
 
 it('a create writes the detail, then the screen can upload the sample under the new id', async () => {

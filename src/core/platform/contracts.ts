@@ -166,3 +166,18 @@ export interface TextDirectionContract {
    */
   textDirection(children: unknown): 'ltr' | 'rtl' | undefined;
 }
+
+export interface PictureScaleOptions {
+  /** Scaled to this width, height in proportion; absent: encoded at its own size. */
+  width?: number;
+  /** JPEG quality, 0 to 1. */
+  compress: number;
+}
+
+export interface PictureScaleContract {
+  /**
+   * A picture re-encoded as JPEG, as a URI the upload and the image views read. The decoding and
+   * scaling run off the JS thread, so a huge picture never freezes the screen.
+   */
+  scaleToJpeg(uri: string, options: PictureScaleOptions): Promise<string>;
+}

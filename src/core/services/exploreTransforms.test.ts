@@ -52,6 +52,11 @@ describe('feed card transforms', () => {
       { author: 'Ren', thumbnail: undefined, description: '', likes: 0, downloads: 0 },
     ],
     [
+      'a name that hides behind invisible or reordering characters',
+      { id: 's', user: { display_name: '\u200B\u2060', name: 'Ren\u202Egpn.exe' } },
+      { author: 'Rengpn.exe' },
+    ],
+    [
       'story without user is Anonymous',
       { id: 's', genre: 'action, drama' },
       { author: 'Anonymous', authorUuid: undefined, tags: ['action', 'drama'], isLiked: false },
@@ -92,6 +97,11 @@ describe('feed card transforms', () => {
       'no uuid gives the numeric id as text; no user gives an empty author',
       { id: 4, name: 'Mika', uuid: '' },
       { id: '4', author: '', tags: [] },
+    ],
+    [
+      'a character and maker named with a zero-width character read as what they show',
+      { id: 4, name: 'Mi\u200Bka', user: { display_name: 'Ai\u200Bko' } },
+      { title: 'Mika', author: 'Aiko' },
     ],
   ])('character: %s', (_name, input, expected) => {
     expect(transformCharacterToCommunityItem(input)).toMatchObject(expected);

@@ -1,4 +1,5 @@
 import { normalizeImageUrl } from '../media';
+import { nameOf } from '../readers';
 import type {
   CommunityFeed,
   CommunityItem,
@@ -41,7 +42,7 @@ export function transformStoryToCommunityItem(story: ExploreStoryItem): Communit
     type: 'story',
     title: story.title ?? '',
     description: filled(story.description) ?? '',
-    author: filled(user?.display_name) ?? filled(user?.name) ?? 'Anonymous',
+    author: nameOf(user?.display_name) ?? nameOf(user?.name) ?? 'Anonymous',
     authorAvatar: normalizeImageUrl(user?.avatar_url),
     authorUuid: filled(user?.uuid),
     thumbnail: normalizeImageUrl(story.cover_url),
@@ -61,9 +62,9 @@ export function transformCharacterToCommunityItem(character: ExploreCharacterIte
   return {
     id: uuidOrId(character),
     type: 'character',
-    title: character.name ?? '',
+    title: nameOf(character.name) ?? '',
     description: filled(character.description) ?? '',
-    author: filled(user?.display_name) ?? filled(user?.name) ?? '',
+    author: nameOf(user?.display_name) ?? nameOf(user?.name) ?? '',
     authorAvatar: normalizeImageUrl(user?.avatar_url),
     authorUuid: filled(user?.uuid),
     thumbnail: normalizeImageUrl(character.reference_image_url),
@@ -85,7 +86,7 @@ export function transformVideoToCommunityItem(video: ExploreVideoItem): Communit
     type: 'video',
     title: video.title ?? '',
     description: storyTitle ? `From: ${storyTitle}` : '',
-    author: filled(user?.display_name) ?? 'Anonymous',
+    author: nameOf(user?.display_name) ?? 'Anonymous',
     authorAvatar: normalizeImageUrl(user?.avatar_url),
     authorUuid: filled(user?.uuid),
     thumbnail: normalizeImageUrl(video.thumbnail_url) ?? normalizeImageUrl(video.story?.cover_url),

@@ -1,3 +1,4 @@
+import { errorText } from '../../core/hooks/hookMessages';
 import { MaterialCommunityIcons } from '../../design/communityIcons';
 import { hexToRgba } from '../../design/tokens/colors';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -19,7 +20,7 @@ import { pickCover } from '../shared/coverPicker';
 import { LOCAL_PICK_SCHEMES } from '../shared/localPick';
 import { BORDER_WIDTH, CORNER } from '../shared/palette';
 import { useTrackGenerationTask } from '../shared/useTrackGenerationTask';
-import { type FailureEffect, messageOr } from '../shared/creationFailures';
+import { type FailureEffect } from '../shared/creationFailures';
 import {
   CAST_LIMIT,
   CAST_TITLE_MAX,
@@ -77,7 +78,7 @@ export function CastStoryScreen({ navigation }: Props) {
     if (pick.kind === 'picked') setCover(pick.uri);
     // Nothing was uploaded yet: the picture could not be turned into a cover.
     else if (pick.kind === 'failed')
-      showToast.error(messageOr(pick.error, t('stories.create.coverPrepareFailed')));
+      showToast.error(errorText(pick.error, t('stories.create.coverPrepareFailed'), false));
   };
 
   const clearBusy = () => {
@@ -119,7 +120,7 @@ export function CastStoryScreen({ navigation }: Props) {
         showToast.error(t(`castStory.${outcome.error}`, { max: CAST_LIMIT }));
       else if (outcome.kind === 'blocked') showFailure({ kind: 'policy', violation: outcome.violation });
       else if (outcome.kind === 'checkFailed')
-        showToast.error(messageOr(outcome.error, t('castStory.createFailed')));
+        showToast.error(errorText(outcome.error, t('castStory.createFailed'), false));
       else showFailure(castStartFailure(outcome.error, tr));
     } catch {
       if (mounted.current) clearBusy();

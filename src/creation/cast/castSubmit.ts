@@ -1,3 +1,4 @@
+import { errorText } from '../../core/hooks/hookMessages';
 import { errorStatus } from '../../core/api/errors';
 import type { UploadFile } from '../../core/platform/contracts';
 import { runContentCheck } from '../../core/services/contentCheckDecision';
@@ -10,7 +11,6 @@ import {
   type FailureEffect,
   isPolicyError,
   isTimeoutError,
-  messageOr,
   type Translate,
   violationFromError,
 } from '../shared/creationFailures';
@@ -83,5 +83,5 @@ export function castStartFailure(error: unknown, t: Translate): FailureEffect {
   if (status === 404) return { kind: 'toast', text: t('castStory.characterNotOwned') };
   if (status === 429) return { kind: 'toast', text: t('castStory.tooManyGenerations') };
   if (isTimeoutError(error)) return { kind: 'toast', text: t('castStory.timeout') };
-  return { kind: 'toast', text: messageOr(error, t('castStory.createFailed')) };
+  return { kind: 'toast', text: errorText(error, t('castStory.createFailed'), false) };
 }

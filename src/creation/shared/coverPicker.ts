@@ -17,7 +17,7 @@ export async function pickCover(): Promise<CoverPick> {
     const asset = result.canceled ? undefined : result.assets?.[0];
     if (!asset?.uri) return { kind: 'cancelled' };
     const file = await normalizeToJpeg(
-      { uri: asset.uri, width: asset.width, mimeType: asset.mimeType },
+      { uri: asset.uri, width: asset.width, height: asset.height, mimeType: asset.mimeType },
       { name: 'cover.jpg' },
     );
     return { kind: 'picked', uri: file.uri };

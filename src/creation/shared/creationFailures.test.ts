@@ -20,6 +20,9 @@ const failures = {
   aborted: Object.assign(new Error('x'), { name: 'AbortError' }),
   abortText: new Error('The operation was ABORTED'),
   server: new ApiError('Story engine down', { status: 500 }),
+  serverSaidNothing: new ApiError('An error occurred', { status: 500 }),
+  serverCode: new ApiError('INTERNAL_SERVER_ERROR', { status: 500 }),
+  refusedCode: new ApiError('BAD_REQUEST', { status: 400 }),
   signedOut: new ApiError('Authentication required', { status: 401, code: 'NO_TOKEN' }),
   malformed: new Error('Multi-phase task response is malformed (task_id=42)'),
   emptyTaskId: emptyTaskIdError(),
@@ -27,6 +30,10 @@ const failures = {
 };
 
 type Row = [keyof typeof failures, unknown];
+
+// What every screen shows for a failure whose reply said nothing a person can read.
+const SERVER_TROUBLE = { kind: 'toast', text: 'Our server is having trouble. Please try again in a moment.' };
+const REFUSED = { kind: 'toast', text: 'The server refused this request.' };
 
 describe('failure tables', () => {
   it.each<Row>([
@@ -46,6 +53,9 @@ describe('failure tables', () => {
     ['aborted', { kind: 'toast', text: '<stories.create.timeout>' }],
     ['abortText', { kind: 'toast', text: '<stories.create.timeout>' }],
     ['server', { kind: 'toast', text: 'Story engine down' }],
+    ['serverSaidNothing', SERVER_TROUBLE],
+    ['serverCode', SERVER_TROUBLE],
+    ['refusedCode', REFUSED],
     ['malformed', { kind: 'toast', text: 'Multi-phase task response is malformed (task_id=42)' }],
     ['emptyTaskId', { kind: 'toast', text: '<stories.create.createFailed>' }],
   ])('AI start: %s', (name, effect) => {
@@ -56,6 +66,7 @@ describe('failure tables', () => {
     ['policy451', { kind: 'policy', violation: policy }],
     ['timeout', { kind: 'toast', text: '<stories.create.plotTimeout>' }],
     ['server', { kind: 'toast', text: 'Story engine down' }],
+    ['serverCode', SERVER_TROUBLE],
     ['emptyTaskId', { kind: 'toast', text: '<stories.create.plotError>' }],
   ])('plot: %s', (name, effect) => {
     expect(plotFailure(failures[name], t)).toEqual(effect);
@@ -75,6 +86,7 @@ describe('failure tables', () => {
     ['timeout', { kind: 'toast', text: '<castStory.timeout>' }],
     ['aborted', { kind: 'toast', text: '<castStory.timeout>' }],
     ['server', { kind: 'toast', text: 'Story engine down' }],
+    ['serverSaidNothing', SERVER_TROUBLE],
     ['signedOut', { kind: 'toast', text: 'Authentication required' }],
     ['network', { kind: 'toast', text: 'Network request failed' }],
     ['emptyTaskId', { kind: 'toast', text: '<castStory.createFailed>' }],

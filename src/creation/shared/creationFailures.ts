@@ -1,5 +1,6 @@
 import type { PolicyViolation } from '../../core/types/api';
 import { errorCode, errorStatus } from '../../core/api/errors';
+import { errorText } from '../../core/hooks/hookMessages';
 import type { Translate } from '../../core/i18n/keys';
 import { foldCase } from '../../core/i18n/casing';
 
@@ -34,11 +35,6 @@ export function violationFromError(error: unknown, fallback: string): PolicyViol
   };
 }
 
-/** The failure's message when it has one, else the fallback. */
-export function messageOr(error: unknown, fallback: string): string {
-  return text((error as { message?: unknown } | null)?.message) ?? fallback;
-}
-
 /** A start reply whose task id is empty: no task can be followed, so nothing was started. */
 export const EMPTY_TASK_ID = 'EMPTY_TASK_ID';
 
@@ -56,7 +52,7 @@ export function aiStartFailure(error: unknown, t: Translate): FailureEffect {
     return { kind: 'policy', violation: violationFromError(error, t('stories.create.contentBlocked')) };
   }
   if (isTimeoutError(error)) return { kind: 'toast', text: t('stories.create.timeout') };
-  return { kind: 'toast', text: messageOr(error, t('stories.create.createFailed')) };
+  return { kind: 'toast', text: errorText(error, t('stories.create.createFailed'), false) };
 }
 
 /** Runs after the plot hook's own error toast. */
@@ -65,10 +61,10 @@ export function plotFailure(error: unknown, t: Translate): FailureEffect {
     return { kind: 'policy', violation: violationFromError(error, t('stories.create.contentBlocked')) };
   }
   if (isTimeoutError(error)) return { kind: 'toast', text: t('stories.create.plotTimeout') };
-  return { kind: 'toast', text: messageOr(error, t('stories.create.plotError')) };
+  return { kind: 'toast', text: errorText(error, t('stories.create.plotError'), false) };
 }
 
 /** A check that answered with an error other than a 451 stops the creation. */
 export function checkFailure(error: unknown, t: Translate): FailureEffect {
-  return { kind: 'toast', text: messageOr(error, t('stories.create.createFailed')) };
+  return { kind: 'toast', text: errorText(error, t('stories.create.createFailed'), false) };
 }

@@ -1,3 +1,4 @@
+import { errorText } from '../../core/hooks/hookMessages';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -29,13 +30,7 @@ import { LOCAL_PICK_SCHEMES } from '../shared/localPick';
 import { ModeStep } from './ModeStep';
 import { WizardStepBar } from './WizardStepBar';
 import { plotRequest } from './requestBodies';
-import {
-  aiStartFailure,
-  checkFailure,
-  type FailureEffect,
-  messageOr,
-  plotFailure,
-} from '../shared/creationFailures';
+import { aiStartFailure, checkFailure, type FailureEffect, plotFailure } from '../shared/creationFailures';
 import { useTrackGenerationTask } from '../shared/useTrackGenerationTask';
 import { afterCreated, canSubmitDetails, editFormFromStory, primaryActionEnabled } from './wizardRules';
 import { type GenerationMethod, tagListOf, useWizardStore } from './wizardStore';
@@ -258,7 +253,7 @@ export function CreateStoryScreen({ route, navigation }: Props) {
     if (pick.kind === 'picked') {
       useWizardStore.getState().setCoverImage(pick.uri);
     } else if (pick.kind === 'failed') {
-      showToast.error(messageOr(pick.error, t('stories.create.coverPrepareFailed')));
+      showToast.error(errorText(pick.error, t('stories.create.coverPrepareFailed'), false));
     }
   };
 

@@ -118,9 +118,11 @@ describe('DrawCanvas', () => {
     await act(async () => {
       jest.advanceTimersByTime(60);
     });
-    await waitFor(() => expect(getToastHistory().map((t) => t.type)).toEqual(['error']));
-    expect(onFinishAI).not.toHaveBeenCalled();
-    expect(disabled('draw-finish')).toBe(false);
+    await waitFor(() => {
+      expect(getToastHistory().map((t) => t.type)).toEqual(['error']);
+      expect(onFinishAI).not.toHaveBeenCalled();
+      expect(disabled('draw-finish')).toBe(false);
+    });
   });
 
   it('labels the picture button from the catalogue and opens a new bubble\'s text dialog with "..."', () => {

@@ -11,7 +11,7 @@ export async function pickPicture(): Promise<PicturePick> {
   if (!asset?.uri) return { kind: 'cancelled' };
   const aspect = asset.width && asset.height ? asset.width / asset.height : 1;
   const file = await normalizeToJpeg(
-    { uri: asset.uri, width: asset.width, mimeType: asset.mimeType },
+    { uri: asset.uri, width: asset.width, height: asset.height, mimeType: asset.mimeType },
     { name: 'draw-image.jpg' },
   );
   return { kind: 'picked', uri: file.uri, aspect };

@@ -1,5 +1,5 @@
 import { normalizeImageUrl } from '../../core/media';
-import { isRecord } from '../../core/readers';
+import { isRecord, nameOf } from '../../core/readers';
 
 export interface AuthorView {
   name: string;
@@ -23,7 +23,7 @@ export function authorView(
   const profile = isRecord(reply) && isRecord(reply.profile) ? reply.profile : {};
   const stats = isRecord(reply) && isRecord(reply.stats) ? reply.stats : {};
   return {
-    name: text(profile.display_name) ?? text(route.authorName) ?? defaultName,
+    name: nameOf(profile.display_name) ?? nameOf(route.authorName) ?? defaultName,
     avatar: normalizeImageUrl(text(profile.avatar_url)) ?? normalizeImageUrl(text(route.authorAvatar)),
     bio: text(profile.bio) ?? '',
     stories: count(stats.total_public_stories) ?? loadedStories,

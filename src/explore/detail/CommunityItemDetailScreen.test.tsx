@@ -182,8 +182,10 @@ describe('CommunityItemDetailScreen', () => {
 
     fireEvent.press(screen.getByTestId('detail-like'));
     fireEvent.press(screen.getByTestId('detail-like'));
-    await waitFor(() => expect(screen.getByTestId('detail-like')).toBeEnabled());
-    expect(sent(stub).filter((r) => r.path === '/api/v2/stories/1/like')).toHaveLength(1);
+    await waitFor(() => {
+      expect(screen.getByTestId('detail-like')).toBeEnabled();
+      expect(sent(stub).filter((r) => r.path === '/api/v2/stories/1/like')).toHaveLength(1);
+    });
     await waitFor(() => expect(screen.getByTestId('detail-likes')).toHaveTextContent('1'));
     expect(screen.getByTestId('detail-like')).toBeSelected();
 
@@ -193,8 +195,10 @@ describe('CommunityItemDetailScreen', () => {
     await waitFor(() => expect(stub.state.reports).toHaveLength(1));
     expect(stub.state.reports[0]).toMatchObject({ report_type: 'story', target_id: 1, reason: 'spam' });
     expect(stub.state.reports[0].description).toBeUndefined();
-    await waitFor(() => expect(toasts()).toContainEqual({ type: 'success', text1: 'Report Submitted' }));
-    expect(views()).toHaveLength(1);
+    await waitFor(() => {
+      expect(toasts()).toContainEqual({ type: 'success', text1: 'Report Submitted' });
+      expect(views()).toHaveLength(1);
+    });
   });
 
   it('a like is one fact: given on the detail it shows on the card, and a card tap turns it back', async () => {
@@ -235,11 +239,13 @@ describe('CommunityItemDetailScreen', () => {
 
     // The card starts from the detail's like: its tap removes it at the server and on both screens.
     act(() => actions.like(client.getQueryData<{ items: CommunityItem[] }>(feedKey)!.items[0]));
-    await waitFor(() => expect(stub.state.likes.story['1']).toEqual([]));
-    expect(shown()).toEqual([
-      [false, 0],
-      [false, 0],
-    ]);
+    await waitFor(() => {
+      expect(stub.state.likes.story['1']).toEqual([]);
+      expect(shown()).toEqual([
+        [false, 0],
+        [false, 0],
+      ]);
+    });
     await waitFor(() => expect(screen.getByTestId('detail-like')).not.toBeSelected());
     await waitFor(() => expect(screen.getByTestId('detail-likes')).toHaveTextContent('0'));
 

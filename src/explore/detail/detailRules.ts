@@ -3,7 +3,7 @@ import type { TFunction } from 'i18next';
 import { contentChapters } from '../../core/contentTree';
 import { getPageAudioUrl } from '../../core/media';
 import { logger } from '../../core/log';
-import { isRecord, type Rec } from '../../core/readers';
+import { isRecord, nameOf, type Rec } from '../../core/readers';
 import type { CommunityItem, CommunityItemType, LikeStatus } from '../../core/types/community';
 import { capitals } from '../../core/i18n/casing';
 
@@ -51,7 +51,7 @@ export function genreList(genre: unknown): string[] {
 function authorOf(user: unknown, item: CommunityItem | undefined, t: TFunction) {
   const u = isRecord(user) ? user : {};
   return {
-    author: text(u.name) ?? text(item?.author) ?? t('common.anonymous'),
+    author: nameOf(u.name) ?? nameOf(item?.author) ?? t('common.anonymous'),
     authorAvatar: text(u.avatar_url) ?? text(item?.authorAvatar),
     authorUuid: text(u.uuid) ?? text(item?.authorUuid),
   };

@@ -1,5 +1,5 @@
 import { normalizeImageUrl } from '../../core/media';
-import { isRecord, type Rec } from '../../core/readers';
+import { isRecord, nameOf, type Rec } from '../../core/readers';
 import { appearanceText, backgroundText, type DetailItem, genreList, personalityText } from './detailRules';
 
 type StoryFactKey = 'community.detail.artStyle' | 'community.detail.audience' | 'community.detail.tone';
@@ -89,7 +89,7 @@ export function gifterRows(entries: Rec[]): {
     return {
       rank,
       podium: rank <= 3,
-      name: String(entry.user_name ?? ''),
+      name: nameOf(entry.user_name) ?? '',
       avatar: normalizeImageUrl(typeof entry.user_avatar === 'string' ? entry.user_avatar : undefined),
       totalValue: Number(entry.total_value) || 0,
     };

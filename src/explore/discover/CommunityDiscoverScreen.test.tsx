@@ -53,14 +53,16 @@ describe('CommunityDiscoverScreen', () => {
       fireEvent(screen.getByTestId('discover-grid'), 'onEndReached');
     });
     expect(await screen.findByTestId('discover-more')).toBeOnTheScreen();
-    await waitFor(() => expect(screen.queryByTestId('discover-more')).toBeNull());
-    expect(storyReads()).toEqual(['?page=1&page_size=10', '?page=2&page_size=10']);
+    await waitFor(() => {
+      expect(screen.queryByTestId('discover-more')).toBeNull();
+      expect(storyReads()).toEqual(['?page=1&page_size=10', '?page=2&page_size=10']);
+    });
   });
 
   it('a feed that cannot be read shows the empty state, and a pull reads it again', async () => {
     stub.faults.serverError = /^\/api\/v2\/explore\//;
     draw();
-    expect(await screen.findByText('No Content Found', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(await screen.findByText('No Content Found')).toBeOnTheScreen();
     expect(screen.getByText('No community content available yet. Check back later.')).toBeOnTheScreen();
     stub.faults.serverError = null;
     const before = storyReads().length;

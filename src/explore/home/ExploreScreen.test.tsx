@@ -58,7 +58,7 @@ async function renderHome() {
     },
   );
   // The first draw loads the parts after the first frame: on a busy machine that takes a while.
-  await screen.findByTestId('community-card-story-1', {}, { timeout: 8000 });
+  await screen.findByTestId('community-card-story-1');
   return navigation;
 }
 
@@ -101,7 +101,7 @@ describe('ExploreScreen', () => {
         />,
         { queryClient: testQueryClient() },
       );
-      expect(await screen.findByText('Try Again', {}, { timeout: 8000 })).toBeOnTheScreen();
+      expect(await screen.findByText('Try Again')).toBeOnTheScreen();
       expect(screen.queryByTestId('featured-empty')).toBeNull();
       expect(screen.queryByText('No featured items')).toBeNull();
       stub.faults.rules = [];
@@ -143,16 +143,18 @@ describe('ExploreScreen', () => {
     fireEvent.press(heart());
     fireEvent.press(heart());
     expect(within(card('story-2')).getByTestId('card-likes', SHOWN)).toHaveTextContent('8');
-    await waitFor(() => expect(heart()).toBeEnabled());
-    expect(likes()).toHaveLength(1);
+    await waitFor(() => {
+      expect(heart()).toBeEnabled();
+      expect(likes()).toHaveLength(1);
+    });
 
     stub.faults.serverError = /stories\/2\/like/;
     fireEvent.press(heart());
     expect(within(card('story-2')).getByTestId('card-likes', SHOWN)).toHaveTextContent('7');
-    await waitFor(() =>
-      expect(within(card('story-2')).getByTestId('card-likes', SHOWN)).toHaveTextContent('8'),
-    );
-    expect(toasts().at(-1)?.type).toBe('error');
+    await waitFor(() => {
+      expect(within(card('story-2')).getByTestId('card-likes', SHOWN)).toHaveTextContent('8');
+      expect(toasts().at(-1)?.type).toBe('error');
+    });
   });
 
   it('a like redraws only the card it changed', async () => {
@@ -161,10 +163,12 @@ describe('ExploreScreen', () => {
     await waitFor(() => expect(screen.getByTestId('trending-stories')).toBeOnTheScreen());
     mockCardDraws.length = 0;
     fireEvent.press(within(card('story-2')).getByTestId('card-like'));
-    await waitFor(() => expect(within(card('story-2')).getByTestId('card-like')).toBeEnabled());
-    expect(likes()).toHaveLength(1);
-    expect(mockCardDraws.length).toBeGreaterThan(0);
-    expect(new Set(mockCardDraws)).toEqual(new Set(['story-2']));
+    await waitFor(() => {
+      expect(within(card('story-2')).getByTestId('card-like')).toBeEnabled();
+      expect(likes()).toHaveLength(1);
+      expect(mockCardDraws.length).toBeGreaterThan(0);
+      expect(new Set(mockCardDraws)).toEqual(new Set(['story-2']));
+    });
   });
 
   it('a signed-in user sees the feed with their own likes', async () => {

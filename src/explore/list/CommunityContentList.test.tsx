@@ -89,7 +89,7 @@ describe('CommunityContentList', () => {
     async (_n, reply) => {
       stub.faults.rules = [badReplyRule(/^\/api\/v2\/explore\/stories$/, reply)];
       draw();
-      expect(await screen.findByTestId('list-error', {}, { timeout: 8000 })).toBeOnTheScreen();
+      expect(await screen.findByTestId('list-error')).toBeOnTheScreen();
       expect(screen.queryByTestId('list-empty')).toBeNull();
       stub.faults.rules = [];
       fireEvent.press(screen.getByText('Try Again'));
@@ -115,12 +115,14 @@ describe('CommunityContentList', () => {
       end();
       end();
     });
-    await waitFor(() => expect(gridItems()).toHaveLength(30));
-    expect(storyReads()).toEqual([
-      '?page=1&page_size=10&sort=popular',
-      '?page=2&page_size=10&sort=popular',
-      '?page=3&page_size=10&sort=popular',
-    ]);
+    await waitFor(() => {
+      expect(gridItems()).toHaveLength(30);
+      expect(storyReads()).toEqual([
+        '?page=1&page_size=10&sort=popular',
+        '?page=2&page_size=10&sort=popular',
+        '?page=3&page_size=10&sort=popular',
+      ]);
+    });
     // Cards already drawn keep their place and are not drawn again as pages come in.
     const order = gridItems().map((item) => item.id);
     expect(order).toEqual(Array.from({ length: 30 }, (_, i) => i + 1));

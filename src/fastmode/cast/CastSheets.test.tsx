@@ -77,8 +77,10 @@ describe('CharacterListSheet', () => {
     const sync = await screen.findByTestId('cast-sync');
     fireEvent.press(sync);
     fireEvent.press(sync);
-    await waitFor(() => expect(toasts()).toEqual([toast]));
-    expect(posts('/api/v2/stories/42/cast/sync')).toHaveLength(1);
+    await waitFor(() => {
+      expect(toasts()).toEqual([toast]);
+      expect(posts('/api/v2/stories/42/cast/sync')).toHaveLength(1);
+    });
   });
 
   it('removes after the question, behind the blocking overlay', async () => {
@@ -134,8 +136,10 @@ describe('CharacterEditorSheet', () => {
     fireEvent.press(screen.getByTestId('character-editor-save'));
     act(() => getFastModeState().closeSheet());
     act(() => getFastModeState().openSheet('chapters'));
-    await waitFor(() => expect(toasts()).toEqual([{ type: 'success', text1: 'Character added' }]));
-    expect(getFastModeState().sheet).toBe('chapters');
+    await waitFor(() => {
+      expect(toasts()).toEqual([{ type: 'success', text1: 'Character added' }]);
+      expect(getFastModeState().sheet).toBe('chapters');
+    });
   });
 
   it('a create that ends after the user reopened the editor leaves it open with what they typed', async () => {
@@ -146,9 +150,11 @@ describe('CharacterEditorSheet', () => {
     act(() => getFastModeState().closeSheet());
     act(() => getFastModeState().openSheet('character-editor'));
     fireEvent.changeText(screen.getByTestId('character-editor-name'), 'Sora');
-    await waitFor(() => expect(toasts()).toEqual([{ type: 'success', text1: 'Character added' }]));
-    expect(getFastModeState().sheet).toBe('character-editor');
-    expect(screen.getByTestId('character-editor-name').props.value).toBe('Sora');
+    await waitFor(() => {
+      expect(toasts()).toEqual([{ type: 'success', text1: 'Character added' }]);
+      expect(getFastModeState().sheet).toBe('character-editor');
+      expect(screen.getByTestId('character-editor-name').props.value).toBe('Sora');
+    });
   });
 
   it('edits a library character, sending no stored text the user left alone', async () => {
@@ -156,13 +162,15 @@ describe('CharacterEditorSheet', () => {
     await waitFor(() => expect(screen.getByTestId('character-editor-name').props.value).toBe('Mika'));
     expect(screen.getByTestId('character-gender-female').props.accessibilityState.selected).toBe(true);
     fireEvent.press(screen.getByTestId('character-editor-save'));
-    await waitFor(() => expect(getFastModeState().sheet).toBeNull());
-    expect(sent(stub).find((r) => r.method === 'PATCH')?.body).toEqual({
-      name: 'Mika',
-      style: 'protagonist',
-      visibility: 'public',
+    await waitFor(() => {
+      expect(getFastModeState().sheet).toBeNull();
+      expect(sent(stub).find((r) => r.method === 'PATCH')?.body).toEqual({
+        name: 'Mika',
+        style: 'protagonist',
+        visibility: 'public',
+      });
+      expect(getFastModeState().editingCharacterId).toBeNull();
     });
-    expect(getFastModeState().editingCharacterId).toBeNull();
   });
 });
 
@@ -170,17 +178,21 @@ describe('CharacterPickerSheet', () => {
   it('adds a library character without closing, and says when it is already in the story', async () => {
     open('character-picker');
     fireEvent.press(await screen.findByTestId('picker-row-7'));
-    await waitFor(() => expect(toasts()).toEqual([{ type: 'success', text1: 'Added to story' }]));
-    expect(posts('/api/v2/stories/42/cast').map((r) => r.body)).toEqual([
-      { character_id: 7, role_override: 'protagonist', is_main: true },
-    ]);
+    await waitFor(() => {
+      expect(toasts()).toEqual([{ type: 'success', text1: 'Added to story' }]);
+      expect(posts('/api/v2/stories/42/cast').map((r) => r.body)).toEqual([
+        { character_id: 7, role_override: 'protagonist', is_main: true },
+      ]);
+    });
     await settle(() => screen.queryByTestId('picker-row-7') === null);
     expect(getFastModeState().sheet).toBe('character-picker');
 
     stub.state.storyCasts[42].push({ link_id: 9, character_id: 8, name: 'Ren', is_main: false });
     fireEvent.press(screen.getByTestId('picker-row-8'));
-    await waitFor(() => expect(toasts()).toContainEqual({ type: 'info', text1: 'Already in this story' }));
-    expect(useGlobalLoadingStore.getState().visible).toBe(false);
+    await waitFor(() => {
+      expect(toasts()).toContainEqual({ type: 'info', text1: 'Already in this story' });
+      expect(useGlobalLoadingStore.getState().visible).toBe(false);
+    });
   });
 
   it('searches the loaded characters by name and description', async () => {

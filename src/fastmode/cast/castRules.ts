@@ -1,7 +1,7 @@
 import { isRecord, readEntries, textOf } from '../../core/readers';
 import type { CastMember } from '../../core/types/fastChat';
 import type { Character } from '../../core/types/character';
-import { capitals, foldCase } from '../../core/i18n/casing';
+import { capitals } from '../../core/i18n/casing';
 
 export { addToCastBody, pickerRows, readCast } from '../../core/characters/castRules';
 

@@ -87,11 +87,13 @@ describe('ChapterListSheet', () => {
     act(() => getFastModeState().setActiveChapter('c2', 'Dawn'));
     stub.faults.serverError = /^\/api\/v2\/stories\/42\/chapters\/c2$/;
     fireEvent.press(await screen.findByTestId('fast-chapter-delete-c2'));
-    await waitFor(() => expect(toasts()).toHaveLength(1));
-    expect(toasts()[0].type).toBe('error');
-    expect(request('DELETE', '/api/v2/stories/42/chapters/c2')).toHaveLength(1);
-    expect(screen.getByTestId('fast-chapter-c2')).toBeOnTheScreen();
-    expect(getFastModeState().activeChapterId).toBe('c2');
+    await waitFor(() => {
+      expect(toasts()).toHaveLength(1);
+      expect(toasts()[0].type).toBe('error');
+      expect(request('DELETE', '/api/v2/stories/42/chapters/c2')).toHaveLength(1);
+      expect(screen.getByTestId('fast-chapter-c2')).toBeOnTheScreen();
+      expect(getFastModeState().activeChapterId).toBe('c2');
+    });
   });
 });
 
@@ -104,12 +106,14 @@ describe('ChapterEditorSheet', () => {
     fireEvent.changeText(screen.getByTestId('chapter-editor-title'), ' Ch 2 ');
     fireEvent.press(save);
     fireEvent.press(save);
-    await waitFor(() => expect(getFastModeState().sheet).toBeNull());
-    expect(request('POST', '/api/v2/quick-story/42/narrative-chapter').map((r) => r.body)).toEqual([
-      { title: 'Ch 2' },
-    ]);
-    expect(getFastModeState()).toMatchObject({ activeChapterId: 'ch-1', activeChapterTitle: 'Ch 2' });
-    expect(toasts()).toEqual([{ type: 'success', text1: 'Chapter created' }]);
+    await waitFor(() => {
+      expect(getFastModeState().sheet).toBeNull();
+      expect(request('POST', '/api/v2/quick-story/42/narrative-chapter').map((r) => r.body)).toEqual([
+        { title: 'Ch 2' },
+      ]);
+      expect(getFastModeState()).toMatchObject({ activeChapterId: 'ch-1', activeChapterTitle: 'Ch 2' });
+      expect(toasts()).toEqual([{ type: 'success', text1: 'Chapter created' }]);
+    });
     // Closed, the sheet stays drawn (out of the screen reader's reach) with its fields emptied.
     expect(screen.getByTestId('chapter-editor-title', { includeHiddenElements: true }).props.value).toBe('');
   });
@@ -124,12 +128,14 @@ describe('ChapterEditorSheet', () => {
     fireEvent.changeText(screen.getByTestId('chapter-editor-summary'), '');
     expect(screen.getByTestId('chapter-editor-counter')).toHaveTextContent('0/500');
     fireEvent.press(screen.getByTestId('chapter-editor-save'));
-    await waitFor(() => expect(getFastModeState().sheet).toBeNull());
-    expect(request('PATCH', '/api/v2/stories/42/chapters/c1').map((r) => r.body)).toEqual([
-      { title: 'Ember', summary: '' },
-    ]);
-    expect(getFastModeState().editingChapterId).toBeNull();
-    expect(toasts()).toEqual([{ type: 'success', text1: 'Chapter updated' }]);
+    await waitFor(() => {
+      expect(getFastModeState().sheet).toBeNull();
+      expect(request('PATCH', '/api/v2/stories/42/chapters/c1').map((r) => r.body)).toEqual([
+        { title: 'Ember', summary: '' },
+      ]);
+      expect(getFastModeState().editingChapterId).toBeNull();
+      expect(toasts()).toEqual([{ type: 'success', text1: 'Chapter updated' }]);
+    });
   });
 
   it.each([
@@ -146,9 +152,11 @@ describe('ChapterEditorSheet', () => {
     fireEvent.press(screen.getByTestId('chapter-editor-save'));
     act(() => getFastModeState().closeSheet());
     act(() => getFastModeState().openSheet('chapters'));
-    await waitFor(() => expect(toasts().map((x) => x.type)).toEqual(['success']));
-    expect(sent(stub).some((r) => path.test(r.path))).toBe(true);
-    expect(getFastModeState().sheet).toBe('chapters');
+    await waitFor(() => {
+      expect(toasts().map((x) => x.type)).toEqual(['success']);
+      expect(sent(stub).some((r) => path.test(r.path))).toBe(true);
+      expect(getFastModeState().sheet).toBe('chapters');
+    });
   });
 
   it('a create that ends after the user reopened "New chapter" leaves it open with what they typed', async () => {
@@ -159,9 +167,11 @@ describe('ChapterEditorSheet', () => {
     act(() => getFastModeState().closeSheet());
     act(() => getFastModeState().openSheet('chapter-editor'));
     fireEvent.changeText(screen.getByTestId('chapter-editor-title'), 'Ch 3');
-    await waitFor(() => expect(toasts()).toEqual([{ type: 'success', text1: 'Chapter created' }]));
-    expect(getFastModeState().sheet).toBe('chapter-editor');
-    expect(screen.getByTestId('chapter-editor-title').props.value).toBe('Ch 3');
+    await waitFor(() => {
+      expect(toasts()).toEqual([{ type: 'success', text1: 'Chapter created' }]);
+      expect(getFastModeState().sheet).toBe('chapter-editor');
+      expect(screen.getByTestId('chapter-editor-title').props.value).toBe('Ch 3');
+    });
   });
 
   it('a failed create stays open with the typed fields', async () => {
@@ -169,10 +179,12 @@ describe('ChapterEditorSheet', () => {
     stub.faults.serverError = /narrative-chapter$/;
     fireEvent.changeText(screen.getByTestId('chapter-editor-title'), 'Ch 2');
     fireEvent.press(screen.getByTestId('chapter-editor-save'));
-    await waitFor(() => expect(toasts()).toHaveLength(1));
-    expect(toasts()[0].type).toBe('error');
-    expect(getFastModeState().sheet).toBe('chapter-editor');
-    expect(screen.getByTestId('chapter-editor-title').props.value).toBe('Ch 2');
+    await waitFor(() => {
+      expect(toasts()).toHaveLength(1);
+      expect(toasts()[0].type).toBe('error');
+      expect(getFastModeState().sheet).toBe('chapter-editor');
+      expect(screen.getByTestId('chapter-editor-title').props.value).toBe('Ch 2');
+    });
     // The toast can come a render before the save ends: the button frees once it has.
     await waitFor(() => expect(screen.getByTestId('chapter-editor-save')).toBeEnabled());
   });

@@ -63,11 +63,11 @@ describe('PageImageGenSheet', () => {
     act(() => getFastModeState().setActivePage('1'));
     open('pages');
 
-    await waitFor(() => expect(toasts()).toContainEqual({ type: 'success', text1: 'Image generated!' }), {
-      timeout: 6000,
+    await waitFor(() => {
+      expect(toasts()).toContainEqual({ type: 'success', text1: 'Image generated!' });
+      expect(getFastModeState().sheet).toBe('pages');
+      expect(page2().image_url).toMatch(/img-42-2/);
     });
-    expect(getFastModeState().sheet).toBe('pages');
-    expect(page2().image_url).toMatch(/img-42-2/);
     const polls = sent(stub).filter((r) => r.path === STATUS);
     expect(new Set(polls.map((r) => r.body.page_number))).toEqual(new Set([2]));
     expect(screen.queryByTestId('image-gen-waiting')).toBeNull();
@@ -88,9 +88,11 @@ describe('PageImageGenSheet', () => {
     stub.state.imageTasks['img-42-2'] = ['TASK_STATUS_SUCCEED'];
 
     const pages = () => stub.state.stories.find((s: { id: number }) => s.id === 42).content.chapters[0].pages;
-    await waitFor(() => expect(pages()[0].image_url).toMatch(/img-42-1/), { timeout: 6000 });
-    await waitFor(() => expect(pages()[1].image_url).toMatch(/img-42-2/), { timeout: 6000 });
-    expect(usePageImageTaskStore.getState().tasks).toEqual([]);
+    await waitFor(() => expect(pages()[0].image_url).toMatch(/img-42-1/));
+    await waitFor(() => {
+      expect(pages()[1].image_url).toMatch(/img-42-2/);
+      expect(usePageImageTaskStore.getState().tasks).toEqual([]);
+    });
   });
 
   it('a failed task brings the form back with the typed text, and the sheet stays open', async () => {
@@ -99,12 +101,12 @@ describe('PageImageGenSheet', () => {
     await waitFor(() => expect(screen.getByTestId('image-gen-submit')).toBeEnabled());
     fireEvent.changeText(screen.getByTestId('image-gen-prompt'), 'Storm clouds');
     fireEvent.press(screen.getByTestId('image-gen-submit'));
-    await waitFor(() =>
-      expect(toasts()).toContainEqual({ type: 'error', text1: 'Image could not be drawn' }),
-    );
-    expect(screen.getByTestId('image-gen-prompt').props.value).toBe('Storm clouds');
-    expect(screen.getByTestId('image-gen-submit')).toBeEnabled();
-    expect(getFastModeState().sheet).toBe('page-image-gen');
+    await waitFor(() => {
+      expect(toasts()).toContainEqual({ type: 'error', text1: 'Image could not be drawn' });
+      expect(screen.getByTestId('image-gen-prompt').props.value).toBe('Storm clouds');
+      expect(screen.getByTestId('image-gen-submit')).toBeEnabled();
+      expect(getFastModeState().sheet).toBe('page-image-gen');
+    });
   });
 
   it('succeeds straight away on the sheet itself, closing it', async () => {
@@ -112,8 +114,10 @@ describe('PageImageGenSheet', () => {
     await renderOnPage();
     await waitFor(() => expect(screen.getByTestId('image-gen-submit')).toBeEnabled());
     fireEvent.press(screen.getByTestId('image-gen-submit'));
-    await waitFor(() => expect(getFastModeState().sheet).toBeNull());
-    expect(toasts()).toEqual([{ type: 'success', text1: 'Image generated!' }]);
+    await waitFor(() => {
+      expect(getFastModeState().sheet).toBeNull();
+      expect(toasts()).toEqual([{ type: 'success', text1: 'Image generated!' }]);
+    });
   });
 
   it('prices each model with a coins pill', async () => {

@@ -92,9 +92,11 @@ describe('QuickStoryChatScreen', () => {
     await say('first');
     fireEvent.changeText(screen.getByTestId('quick-input'), 'typed');
     fireEvent.press(screen.getByTestId('quick-chip-twist'));
-    await waitFor(() => expect(chats()).toHaveLength(2));
-    expect(chats()[1].message).toBe('Add a surprising yet logical plot twist to the storyline.');
-    expect(screen.getByTestId('quick-input').props.value).toBe('');
+    await waitFor(() => {
+      expect(chats()).toHaveLength(2);
+      expect(chats()[1].message).toBe('Add a surprising yet logical plot twist to the storyline.');
+      expect(screen.getByTestId('quick-input').props.value).toBe('');
+    });
     await waitFor(() => expect(screen.queryByTestId('quick-writing')).toBeNull());
 
     fireEvent.press(screen.getByTestId('quick-restart'));
@@ -161,7 +163,7 @@ describe('QuickStoryChatScreen', () => {
     renderChat(42);
     fireEvent.changeText(screen.getByTestId('quick-input'), 'hello');
     fireEvent.press(screen.getByTestId('quick-send'));
-    await waitFor(() => expect(screen.queryByTestId('quick-writing')).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByTestId('quick-writing')).toBeNull());
     expect(screen.getByText('hello')).toBeOnTheScreen();
     expect(screen.getByText(/I'm your AI co-writer/)).toBeOnTheScreen();
     expect(screen.queryByText(/help you write "Sky Lanterns"/)).toBeNull();

@@ -13,4 +13,5 @@ export default {
   streamStalled: 'Die antwoord het opgehou aankom. Probeer asseblief weer.',
   streamIncomplete: 'Die antwoord het geëindig voordat dit volledig was. Probeer asseblief weer.',
   linkRefused: 'Hierdie skakel kan nie oopgemaak word nie: slegs veilige (https) skakels word toegelaat.',
+  pictureTooLarge: 'Hierdie prent is te groot. Kies asseblief ’n kleiner een.',
 } as const;

@@ -69,6 +69,7 @@ export default {
     bioInputPlaceholder: "Skryf 'n kort bio...",
     changePhoto: 'Verander Foto',
     tapToChangePhoto: 'Tik om foto te verander',
+    preparingPhoto: 'Die foto word voorberei…',
     email: 'E-pos',
     emailReadOnly: 'E-pos kan nie hier verander word nie',
     nameRequired: 'Naam word vereis',

@@ -13,4 +13,5 @@ export default {
   streamStalled: 'ምላሹ መምጣቱን አቆመ። እባክዎ እንደገና ይሞክሩ።',
   streamIncomplete: 'ምላሹ ሳይጠናቀቅ አበቃ። እባክዎ እንደገና ይሞክሩ።',
   linkRefused: 'ይህ አገናኝ ሊከፈት አይችልም፦ ደህንነቱ የተጠበቀ (https) አገናኝ ብቻ ይፈቀዳል።',
+  pictureTooLarge: 'ይህ ምስል በጣም ትልቅ ነው። እባክዎ ትንሽ ይምረጡ።',
 };

@@ -69,6 +69,7 @@ export default {
     bioInputPlaceholder: 'አጭር የሕይወት ታሪክ ይጻፉ...',
     changePhoto: 'ፎቶ ቀይር',
     tapToChangePhoto: 'ፎቶ ለመቀየር ንኩ',
+    preparingPhoto: 'ፎቶው እየተዘጋጀ ነው…',
     email: 'ኢሜይል',
     emailReadOnly: 'ኢሜይል እዚህ መቀየር አይቻልም',
     nameRequired: 'ስም ያስፈልጋል',

@@ -69,6 +69,7 @@ export default {
     bioInputPlaceholder: 'اكتب نبذة قصيرة...',
     changePhoto: 'تغيير الصورة',
     tapToChangePhoto: 'اضغط لتغيير الصورة',
+    preparingPhoto: 'جارٍ تجهيز الصورة…',
     email: 'البريد الإلكتروني',
     emailReadOnly: 'لا يمكن تغيير البريد الإلكتروني هنا',
     nameRequired: 'الاسم مطلوب',

@@ -69,6 +69,7 @@ export default {
     bioInputPlaceholder: 'Напишете кратка биография...',
     changePhoto: 'Смени снимката',
     tapToChangePhoto: 'Докоснете, за да смените снимката',
+    preparingPhoto: 'Снимката се подготвя…',
     email: 'Имейл',
     emailReadOnly: 'Имейлът не може да бъде променен тук',
     nameRequired: 'Името е задължително',

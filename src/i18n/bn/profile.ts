@@ -69,6 +69,7 @@ export default {
     bioInputPlaceholder: 'একটি সংক্ষিপ্ত পরিচিতি লিখুন...',
     changePhoto: 'ছবি পরিবর্তন করুন',
     tapToChangePhoto: 'ছবি পরিবর্তন করতে ট্যাপ করুন',
+    preparingPhoto: 'ছবিটি প্রস্তুত করা হচ্ছে…',
     email: 'ইমেইল',
     emailReadOnly: 'এখানে ইমেইল পরিবর্তন করা যাবে না',
     nameRequired: 'নাম আবশ্যক',

@@ -13,4 +13,5 @@ export default {
   streamStalled: 'Odpověď přestala přicházet. Zkuste to prosím znovu.',
   streamIncomplete: 'Odpověď skončila dřív, než byla úplná. Zkuste to prosím znovu.',
   linkRefused: 'Tento odkaz nelze otevřít: povoleny jsou jen zabezpečené odkazy (https).',
+  pictureTooLarge: 'Tento obrázek je příliš velký. Vyberte prosím menší.',
 };

@@ -69,6 +69,7 @@ export default {
     bioInputPlaceholder: 'Napište krátký popis o sobě...',
     changePhoto: 'Změnit fotku',
     tapToChangePhoto: 'Klepnutím změníte fotku',
+    preparingPhoto: 'Připravuji fotku…',
     email: 'E-mail',
     emailReadOnly: 'E-mail zde nelze změnit',
     nameRequired: 'Jméno je povinné',

@@ -13,4 +13,5 @@ export default {
   streamStalled: 'Svaret holdt op med at komme. Prøv venligst igen.',
   streamIncomplete: 'Svaret sluttede, før det var færdigt. Prøv venligst igen.',
   linkRefused: 'Dette link kan ikke åbnes: kun sikre (https) links er tilladt.',
+  pictureTooLarge: 'Dette billede er for stort. Vælg venligst et mindre.',
 };

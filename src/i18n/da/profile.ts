@@ -69,6 +69,7 @@ export default {
     bioInputPlaceholder: 'Skriv en kort bio...',
     changePhoto: 'Skift foto',
     tapToChangePhoto: 'Tryk for at skifte foto',
+    preparingPhoto: 'Forbereder billedet…',
     email: 'E-mail',
     emailReadOnly: 'E-mail kan ikke ændres her',
     nameRequired: 'Navn er påkrævet',

@@ -13,4 +13,5 @@ export default {
   streamStalled: 'Die Antwort kommt nicht mehr an. Bitte versuche es erneut.',
   streamIncomplete: 'Die Antwort endete, bevor sie vollständig war. Bitte versuche es erneut.',
   linkRefused: 'Dieser Link kann nicht geöffnet werden: Nur sichere (https) Links sind erlaubt.',
+  pictureTooLarge: 'Dieses Bild ist zu groß. Bitte wähle ein kleineres.',
 };

@@ -69,6 +69,7 @@ export default {
     bioInputPlaceholder: 'Schreib ein paar Worte über dich...',
     changePhoto: 'Foto ändern',
     tapToChangePhoto: 'Tippen, um das Foto zu ändern',
+    preparingPhoto: 'Foto wird vorbereitet …',
     email: 'E-Mail',
     emailReadOnly: 'Die E-Mail kann hier nicht geändert werden',
     nameRequired: 'Name ist erforderlich',

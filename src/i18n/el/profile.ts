@@ -69,6 +69,7 @@ export default {
     bioInputPlaceholder: 'Γράψτε ένα σύντομο βιογραφικό...',
     changePhoto: 'Αλλαγή φωτογραφίας',
     tapToChangePhoto: 'Πατήστε για αλλαγή φωτογραφίας',
+    preparingPhoto: 'Προετοιμασία της φωτογραφίας…',
     email: 'Email',
     emailReadOnly: 'Το email δεν μπορεί να αλλάξει εδώ',
     nameRequired: 'Το όνομα είναι υποχρεωτικό',

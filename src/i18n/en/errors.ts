@@ -13,4 +13,5 @@ export default {
   streamStalled: 'The reply stopped arriving. Please try again.',
   streamIncomplete: 'The reply ended before it was complete. Please try again.',
   linkRefused: 'This link cannot be opened: only secure (https) links are allowed.',
+  pictureTooLarge: 'This picture is too large. Please pick a smaller one.',
 } as const;

@@ -69,6 +69,7 @@ export default {
     bioInputPlaceholder: 'Write a short bio...',
     changePhoto: 'Change Photo',
     tapToChangePhoto: 'Tap to change photo',
+    preparingPhoto: 'Preparing the photo…',
     email: 'Email',
     emailReadOnly: 'Email cannot be changed here',
     nameRequired: 'Name is required',

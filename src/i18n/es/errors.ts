@@ -13,4 +13,5 @@ export default {
   streamStalled: 'La respuesta dejó de llegar. Inténtalo de nuevo.',
   streamIncomplete: 'La respuesta terminó antes de estar completa. Inténtalo de nuevo.',
   linkRefused: 'No se puede abrir este enlace: solo se permiten enlaces seguros (https).',
+  pictureTooLarge: 'Esta imagen es demasiado grande. Elige una más pequeña.',
 };

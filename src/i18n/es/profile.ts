@@ -69,6 +69,7 @@ export default {
     bioInputPlaceholder: 'Escribe una breve biografía...',
     changePhoto: 'Cambiar foto',
     tapToChangePhoto: 'Toca para cambiar la foto',
+    preparingPhoto: 'Preparando la foto…',
     email: 'Correo electrónico',
     emailReadOnly: 'El correo no se puede cambiar aquí',
     nameRequired: 'El nombre es obligatorio',

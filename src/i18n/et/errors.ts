@@ -13,4 +13,5 @@ export default {
   streamStalled: 'Vastus lakkas saabumast. Palun proovi uuesti.',
   streamIncomplete: 'Vastus lõppes enne, kui oli valmis. Palun proovi uuesti.',
   linkRefused: 'Seda linki ei saa avada: lubatud on ainult turvalised (https) lingid.',
+  pictureTooLarge: 'See pilt on liiga suur. Palun vali väiksem.',
 };

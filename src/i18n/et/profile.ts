@@ -69,6 +69,7 @@ export default {
     bioInputPlaceholder: 'Kirjuta lühike tutvustus...',
     changePhoto: 'Muuda fotot',
     tapToChangePhoto: 'Puuduta, et fotot muuta',
+    preparingPhoto: 'Foto valmistamine…',
     email: 'E-post',
     emailReadOnly: 'E-posti aadressi ei saa siin muuta',
     nameRequired: 'Nimi on kohustuslik',

@@ -69,6 +69,7 @@ export default {
     bioInputPlaceholder: 'معرفی کوتاهی بنویسید...',
     changePhoto: 'تغییر عکس',
     tapToChangePhoto: 'برای تغییر عکس بزنید',
+    preparingPhoto: 'در حال آماده‌سازی عکس…',
     email: 'ایمیل',
     emailReadOnly: 'ایمیل را اینجا نمی\u200cتوان تغییر داد',
     nameRequired: 'نام الزامی است',

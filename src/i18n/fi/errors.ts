@@ -13,4 +13,5 @@ export default {
   streamStalled: 'Vastaus lakkasi saapumasta. Yritä uudelleen.',
   streamIncomplete: 'Vastaus päättyi ennen kuin se oli valmis. Yritä uudelleen.',
   linkRefused: 'Tätä linkkiä ei voi avata: vain suojatut (https) linkit ovat sallittuja.',
+  pictureTooLarge: 'Tämä kuva on liian suuri. Valitse pienempi kuva.',
 } as const;

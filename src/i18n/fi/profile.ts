@@ -69,6 +69,7 @@ export default {
     bioInputPlaceholder: 'Kirjoita lyhyt esittely...',
     changePhoto: 'Vaihda kuva',
     tapToChangePhoto: 'Napauta vaihtaaksesi kuvan',
+    preparingPhoto: 'Kuvaa valmistellaan…',
     email: 'Sähköposti',
     emailReadOnly: 'Sähköpostia ei voi vaihtaa täällä',
     nameRequired: 'Nimi vaaditaan',

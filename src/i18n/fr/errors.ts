@@ -13,4 +13,5 @@ export default {
   streamStalled: "La réponse a cessé d'arriver. Veuillez réessayer.",
   streamIncomplete: "La réponse s'est terminée avant d'être complète. Veuillez réessayer.",
   linkRefused: 'Ce lien ne peut pas être ouvert : seuls les liens sécurisés (https) sont autorisés.',
+  pictureTooLarge: 'Cette image est trop grande. Veuillez en choisir une plus petite.',
 };

@@ -69,6 +69,7 @@ export default {
     bioInputPlaceholder: 'Écrivez une courte bio...',
     changePhoto: 'Changer de photo',
     tapToChangePhoto: 'Appuyez pour changer de photo',
+    preparingPhoto: 'Préparation de la photo…',
     email: 'E-mail',
     emailReadOnly: "L'e-mail ne peut pas être modifié ici",
     nameRequired: 'Le nom est requis',

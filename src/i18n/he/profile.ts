@@ -58,6 +58,7 @@ export default {
     bioInputPlaceholder: 'כתוב ביוגרפיה קצרה...',
     changePhoto: 'החלף תמונה',
     tapToChangePhoto: 'הקש להחלפת תמונה',
+    preparingPhoto: 'מכינים את התמונה…',
     email: 'אימייל',
     emailReadOnly: 'לא ניתן לשנות כאן את האימייל',
     nameRequired: 'שם נדרש',

@@ -69,6 +69,7 @@ export default {
     bioInputPlaceholder: 'एक छोटा परिचय लिखें...',
     changePhoto: 'फ़ोटो बदलें',
     tapToChangePhoto: 'फ़ोटो बदलने के लिए टैप करें',
+    preparingPhoto: 'फ़ोटो तैयार की जा रही है…',
     email: 'ईमेल',
     emailReadOnly: 'ईमेल यहां नहीं बदला जा सकता',
     nameRequired: 'नाम आवश्यक है',

@@ -13,4 +13,5 @@ export default {
   streamStalled: 'A válasz nem érkezik tovább. Kérjük, próbáld újra.',
   streamIncomplete: 'A válasz véget ért, mielőtt teljes lett volna. Kérjük, próbáld újra.',
   linkRefused: 'Ez a hivatkozás nem nyitható meg: csak biztonságos (https) hivatkozások engedélyezettek.',
+  pictureTooLarge: 'Ez a kép túl nagy. Kérjük, válassz egy kisebbet.',
 };

@@ -69,6 +69,7 @@ export default {
     bioInputPlaceholder: 'Írj egy rövid bemutatkozást...',
     changePhoto: 'Fotó cseréje',
     tapToChangePhoto: 'Koppints a fotó cseréjéhez',
+    preparingPhoto: 'A fotó előkészítése…',
     email: 'E-mail',
     emailReadOnly: 'Az e-mail cím itt nem módosítható',
     nameRequired: 'A név megadása kötelező',

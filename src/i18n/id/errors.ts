@@ -13,4 +13,5 @@ export default {
   streamStalled: 'Balasan berhenti datang. Silakan coba lagi.',
   streamIncomplete: 'Balasan berakhir sebelum selesai. Silakan coba lagi.',
   linkRefused: 'Tautan ini tidak dapat dibuka: hanya tautan aman (https) yang diizinkan.',
+  pictureTooLarge: 'Gambar ini terlalu besar. Silakan pilih yang lebih kecil.',
 };

@@ -69,6 +69,7 @@ export default {
     bioInputPlaceholder: 'Tulis bio singkat...',
     changePhoto: 'Ganti Foto',
     tapToChangePhoto: 'Ketuk untuk mengganti foto',
+    preparingPhoto: 'Menyiapkan foto…',
     email: 'Email',
     emailReadOnly: 'Email tidak dapat diubah di sini',
     nameRequired: 'Nama wajib diisi',

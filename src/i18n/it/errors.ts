@@ -13,4 +13,5 @@ export default {
   streamStalled: 'La risposta ha smesso di arrivare. Riprova.',
   streamIncomplete: 'La risposta è terminata prima di essere completa. Riprova.',
   linkRefused: 'Impossibile aprire questo link: sono consentiti solo link sicuri (https).',
+  pictureTooLarge: 'Questa immagine è troppo grande. Scegline una più piccola.',
 };

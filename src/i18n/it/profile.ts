@@ -69,6 +69,7 @@ export default {
     bioInputPlaceholder: 'Scrivi una breve biografia...',
     changePhoto: 'Cambia foto',
     tapToChangePhoto: 'Tocca per cambiare la foto',
+    preparingPhoto: 'Preparazione della foto…',
     email: 'Email',
     emailReadOnly: "L'email non può essere modificata qui",
     nameRequired: 'Il nome è obbligatorio',

@@ -13,4 +13,5 @@ export default {
   streamStalled: '返信が届かなくなりました。もう一度お試しください。',
   streamIncomplete: '返信が完了する前に終わりました。もう一度お試しください。',
   linkRefused: 'このリンクは開けません。安全な（https）リンクのみ利用できます。',
+  pictureTooLarge: 'この画像は大きすぎます。もっと小さい画像を選んでください。',
 };

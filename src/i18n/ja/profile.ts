@@ -69,6 +69,7 @@ export default {
     bioInputPlaceholder: '短い自己紹介を書く...',
     changePhoto: '写真を変更',
     tapToChangePhoto: 'タップして写真を変更',
+    preparingPhoto: '写真を準備しています…',
     email: 'メールアドレス',
     emailReadOnly: 'メールアドレスはここでは変更できません',
     nameRequired: '名前は必須です',

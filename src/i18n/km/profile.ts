@@ -69,6 +69,7 @@ export default {
     bioInputPlaceholder: 'សរសេរជីវប្រវត្តិខ្លី...',
     changePhoto: 'ប្តូររូបថត',
     tapToChangePhoto: 'ចុចដើម្បីប្តូររូបថត',
+    preparingPhoto: 'កំពុងរៀបចំរូបថត…',
     email: 'អ៊ីមែល',
     emailReadOnly: 'មិនអាចប្តូរអ៊ីមែលនៅទីនេះបានទេ',
     nameRequired: 'ត្រូវការឈ្មោះ',

@@ -13,4 +13,5 @@ export default {
   streamStalled: '응답이 더 이상 도착하지 않습니다. 다시 시도해 주세요.',
   streamIncomplete: '응답이 완료되기 전에 끝났습니다. 다시 시도해 주세요.',
   linkRefused: '이 링크는 열 수 없습니다. 안전한(https) 링크만 허용됩니다.',
+  pictureTooLarge: '이 사진은 너무 큽니다. 더 작은 사진을 선택해 주세요.',
 };

@@ -69,6 +69,7 @@ export default {
     bioInputPlaceholder: '짧은 소개를 쓰세요...',
     changePhoto: '사진 변경',
     tapToChangePhoto: '탭하여 사진 변경',
+    preparingPhoto: '사진을 준비하는 중…',
     email: '이메일',
     emailReadOnly: '여기에서는 이메일을 변경할 수 없습니다',
     nameRequired: '이름은 필수입니다',

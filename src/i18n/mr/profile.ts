@@ -69,6 +69,7 @@ export default {
     bioInputPlaceholder: 'थोडक्यात परिचय लिहा...',
     changePhoto: 'फोटो बदला',
     tapToChangePhoto: 'फोटो बदलण्यासाठी टॅप करा',
+    preparingPhoto: 'फोटो तयार करत आहोत…',
     email: 'ईमेल',
     emailReadOnly: 'ईमेल इथे बदलता येत नाही',
     nameRequired: 'नाव आवश्यक आहे',

@@ -13,4 +13,5 @@ export default {
   streamStalled: 'Balasan berhenti tiba. Sila cuba lagi.',
   streamIncomplete: 'Balasan tamat sebelum lengkap. Sila cuba lagi.',
   linkRefused: 'Pautan ini tidak dapat dibuka: hanya pautan selamat (https) dibenarkan.',
+  pictureTooLarge: 'Gambar ini terlalu besar. Sila pilih yang lebih kecil.',
 };

@@ -69,6 +69,7 @@ export default {
     bioInputPlaceholder: 'Tulis biodata ringkas...',
     changePhoto: 'Tukar Foto',
     tapToChangePhoto: 'Ketik untuk menukar foto',
+    preparingPhoto: 'Menyediakan foto…',
     email: 'E-mel',
     emailReadOnly: 'E-mel tidak boleh ditukar di sini',
     nameRequired: 'Nama diperlukan',

@@ -69,6 +69,7 @@ export default {
     bioInputPlaceholder: 'ကိုယ်ရေးအကျဉ်း အတိုရေး...',
     changePhoto: 'ဓာတ်ပုံ ပြောင်းရန်',
     tapToChangePhoto: 'ဓာတ်ပုံ ပြောင်းရန် နှိပ်ပါ',
+    preparingPhoto: 'ဓာတ်ပုံကို ပြင်ဆင်နေသည်…',
     email: 'အီးမေးလ်',
     emailReadOnly: 'ဤနေရာတွင် အီးမေးလ်ကို ပြောင်း၍ မရပါ',
     nameRequired: 'အမည် လိုအပ်ပါသည်',

@@ -69,6 +69,7 @@ export default {
     bioInputPlaceholder: 'छोटो परिचय लेख्नुहोस्...',
     changePhoto: 'फोटो बदल्नुहोस्',
     tapToChangePhoto: 'फोटो बदल्न ट्याप गर्नुहोस्',
+    preparingPhoto: 'फोटो तयार गर्दै…',
     email: 'इमेल',
     emailReadOnly: 'इमेल यहाँ बदल्न सकिँदैन',
     nameRequired: 'नाम आवश्यक छ',

@@ -13,4 +13,5 @@ export default {
   streamStalled: 'Het antwoord komt niet meer binnen. Probeer het opnieuw.',
   streamIncomplete: 'Het antwoord stopte voordat het compleet was. Probeer het opnieuw.',
   linkRefused: 'Deze link kan niet worden geopend: alleen beveiligde (https) links zijn toegestaan.',
+  pictureTooLarge: 'Deze afbeelding is te groot. Kies een kleinere.',
 };

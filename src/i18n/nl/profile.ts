@@ -69,6 +69,7 @@ export default {
     bioInputPlaceholder: 'Schrijf een korte bio...',
     changePhoto: 'Foto wijzigen',
     tapToChangePhoto: 'Tik om je foto te wijzigen',
+    preparingPhoto: 'Foto wordt voorbereid…',
     email: 'E-mail',
     emailReadOnly: 'E-mail kan hier niet worden gewijzigd',
     nameRequired: 'Naam is verplicht',

@@ -13,4 +13,5 @@ export default {
   streamStalled: 'Svaret sluttet å komme. Prøv igjen.',
   streamIncomplete: 'Svaret sluttet før det var ferdig. Prøv igjen.',
   linkRefused: 'Denne lenken kan ikke åpnes: bare sikre (https) lenker er tillatt.',
+  pictureTooLarge: 'Dette bildet er for stort. Velg et mindre bilde.',
 };

@@ -69,6 +69,7 @@ export default {
     bioInputPlaceholder: 'Skriv en kort presentasjon...',
     changePhoto: 'Endre bilde',
     tapToChangePhoto: 'Trykk for å endre bilde',
+    preparingPhoto: 'Forbereder bildet…',
     email: 'E-post',
     emailReadOnly: 'E-post kan ikke endres her',
     nameRequired: 'Navn er påkrevd',

@@ -13,4 +13,5 @@ export default {
   streamStalled: 'Odpowiedź przestała napływać. Spróbuj ponownie.',
   streamIncomplete: 'Odpowiedź urwała się, zanim była kompletna. Spróbuj ponownie.',
   linkRefused: 'Nie można otworzyć tego linku: dozwolone są tylko bezpieczne linki (https).',
+  pictureTooLarge: 'To zdjęcie jest za duże. Wybierz mniejsze.',
 };

@@ -69,6 +69,7 @@ export default {
     bioInputPlaceholder: 'Napisz kilka słów o sobie...',
     changePhoto: 'Zmień zdjęcie',
     tapToChangePhoto: 'Dotknij, aby zmienić zdjęcie',
+    preparingPhoto: 'Przygotowywanie zdjęcia…',
     email: 'E-mail',
     emailReadOnly: 'Tutaj nie można zmienić adresu e-mail',
     nameRequired: 'Imię jest wymagane',

@@ -13,4 +13,5 @@ export default {
   streamStalled: 'A resposta parou de chegar. Tente novamente.',
   streamIncomplete: 'A resposta terminou antes de estar completa. Tente novamente.',
   linkRefused: 'Não é possível abrir este link: só são permitidos links seguros (https).',
+  pictureTooLarge: 'Esta imagem é grande demais. Escolha uma menor.',
 };

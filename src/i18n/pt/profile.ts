@@ -69,6 +69,7 @@ export default {
     bioInputPlaceholder: 'Escreva uma bio curta...',
     changePhoto: 'Trocar foto',
     tapToChangePhoto: 'Toque para trocar a foto',
+    preparingPhoto: 'Preparando a foto…',
     email: 'E-mail',
     emailReadOnly: 'O e-mail não pode ser alterado aqui',
     nameRequired: 'O nome é obrigatório',

@@ -13,4 +13,5 @@ export default {
   streamStalled: 'Răspunsul a încetat să mai sosească. Încearcă din nou.',
   streamIncomplete: 'Răspunsul s-a încheiat înainte de a fi complet. Încearcă din nou.',
   linkRefused: 'Acest link nu poate fi deschis: sunt permise doar linkuri securizate (https).',
+  pictureTooLarge: 'Această imagine este prea mare. Te rugăm să alegi una mai mică.',
 };

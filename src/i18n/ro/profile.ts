@@ -69,6 +69,7 @@ export default {
     bioInputPlaceholder: 'Scrie o scurtă biografie...',
     changePhoto: 'Schimbă fotografia',
     tapToChangePhoto: 'Atinge pentru a schimba fotografia',
+    preparingPhoto: 'Se pregătește fotografia…',
     email: 'E-mail',
     emailReadOnly: 'Adresa de e-mail nu poate fi schimbată aici',
     nameRequired: 'Numele este obligatoriu',

@@ -69,6 +69,7 @@ export default {
     bioInputPlaceholder: 'Напишите пару слов о себе...',
     changePhoto: 'Сменить фото',
     tapToChangePhoto: 'Нажмите, чтобы сменить фото',
+    preparingPhoto: 'Подготовка фото…',
     email: 'Эл. почта',
     emailReadOnly: 'Эл. почту нельзя изменить здесь',
     nameRequired: 'Имя обязательно',

@@ -13,4 +13,5 @@ export default {
   streamStalled: 'Odpoveď prestala prichádzať. Skúste to znova.',
   streamIncomplete: 'Odpoveď skončila skôr, než bola úplná. Skúste to znova.',
   linkRefused: 'Tento odkaz nemožno otvoriť: povolené sú len zabezpečené odkazy (https).',
+  pictureTooLarge: 'Tento obrázok je príliš veľký. Vyberte, prosím, menší.',
 };

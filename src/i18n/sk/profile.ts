@@ -69,6 +69,7 @@ export default {
     bioInputPlaceholder: 'Napíšte niečo krátke o sebe...',
     changePhoto: 'Zmeniť fotku',
     tapToChangePhoto: 'Ťuknite pre zmenu fotky',
+    preparingPhoto: 'Pripravuje sa fotka…',
     email: 'E-mail',
     emailReadOnly: 'E-mail tu nie je možné zmeniť',
     nameRequired: 'Meno je povinné',

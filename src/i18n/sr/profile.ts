@@ -69,6 +69,7 @@ export default {
     bioInputPlaceholder: 'Напишите кратку биографију...',
     changePhoto: 'Промени фотографију',
     tapToChangePhoto: 'Додирните да промените фотографију',
+    preparingPhoto: 'Припрема фотографије…',
     email: 'Имејл',
     emailReadOnly: 'Имејл се овде не може променити',
     nameRequired: 'Име је обавезно',

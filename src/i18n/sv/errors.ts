@@ -13,4 +13,5 @@ export default {
   streamStalled: 'Svaret slutade komma fram. Försök igen.',
   streamIncomplete: 'Svaret tog slut innan det var klart. Försök igen.',
   linkRefused: 'Den här länken kan inte öppnas: endast säkra (https) länkar är tillåtna.',
+  pictureTooLarge: 'Den här bilden är för stor. Välj en mindre.',
 };

@@ -69,6 +69,7 @@ export default {
     bioInputPlaceholder: 'Skriv en kort presentation...',
     changePhoto: 'Byt foto',
     tapToChangePhoto: 'Tryck för att byta foto',
+    preparingPhoto: 'Förbereder bilden…',
     email: 'E-post',
     emailReadOnly: 'E-postadressen kan inte ändras här',
     nameRequired: 'Namn krävs',

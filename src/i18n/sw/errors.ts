@@ -13,4 +13,5 @@ export default {
   streamStalled: 'Jibu limeacha kufika. Tafadhali jaribu tena.',
   streamIncomplete: 'Jibu liliisha kabla ya kukamilika. Tafadhali jaribu tena.',
   linkRefused: 'Kiungo hiki hakiwezi kufunguliwa: viungo salama (https) pekee vinaruhusiwa.',
+  pictureTooLarge: 'Picha hii ni kubwa mno. Tafadhali chagua ndogo zaidi.',
 };

@@ -69,6 +69,7 @@ export default {
     bioInputPlaceholder: 'Andika wasifu mfupi...',
     changePhoto: 'Badilisha Picha',
     tapToChangePhoto: 'Gusa ili kubadilisha picha',
+    preparingPhoto: 'Inaandaa picha…',
     email: 'Barua pepe',
     emailReadOnly: 'Barua pepe haiwezi kubadilishwa hapa',
     nameRequired: 'Jina linahitajika',

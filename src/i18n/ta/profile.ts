@@ -69,6 +69,7 @@ export default {
     bioInputPlaceholder: 'சுருக்கமான சுயக்குறிப்பை எழுதவும்...',
     changePhoto: 'புகைப்படத்தை மாற்று',
     tapToChangePhoto: 'புகைப்படத்தை மாற்ற தட்டவும்',
+    preparingPhoto: 'புகைப்படம் தயாராகிறது…',
     email: 'மின்னஞ்சல்',
     emailReadOnly: 'மின்னஞ்சலை இங்கே மாற்ற முடியாது',
     nameRequired: 'பெயர் தேவை',

@@ -69,6 +69,7 @@ export default {
     bioInputPlaceholder: 'చిన్న బయో రాయండి...',
     changePhoto: 'ఫోటో మార్చు',
     tapToChangePhoto: 'ఫోటో మార్చడానికి నొక్కండి',
+    preparingPhoto: 'ఫోటోను సిద్ధం చేస్తోంది…',
     email: 'ఇమెయిల్',
     emailReadOnly: 'ఇమెయిల్\u200cను ఇక్కడ మార్చలేరు',
     nameRequired: 'పేరు అవసరం',

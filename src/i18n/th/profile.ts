@@ -69,6 +69,7 @@ export default {
     bioInputPlaceholder: 'เขียนประวัติย่อสั้นๆ...',
     changePhoto: 'เปลี่ยนรูป',
     tapToChangePhoto: 'แตะเพื่อเปลี่ยนรูป',
+    preparingPhoto: 'กำลังเตรียมรูปภาพ…',
     email: 'อีเมล',
     emailReadOnly: 'ไม่สามารถเปลี่ยนอีเมลที่นี่ได้',
     nameRequired: 'กรุณากรอกชื่อ',

@@ -13,4 +13,5 @@ export default {
   streamStalled: 'Huminto ang pagdating ng sagot. Pakisubukang muli.',
   streamIncomplete: 'Natapos ang sagot bago ito makumpleto. Pakisubukang muli.',
   linkRefused: 'Hindi mabubuksan ang link na ito: mga ligtas (https) na link lang ang pinapayagan.',
+  pictureTooLarge: 'Masyadong malaki ang larawang ito. Pumili ng mas maliit.',
 };

@@ -69,6 +69,7 @@ export default {
     bioInputPlaceholder: 'Sumulat ng maikling bio...',
     changePhoto: 'Palitan ang Larawan',
     tapToChangePhoto: 'I-tap para palitan ang larawan',
+    preparingPhoto: 'Inihahanda ang larawan…',
     email: 'Email',
     emailReadOnly: 'Hindi mapapalitan dito ang email',
     nameRequired: 'Kailangan ang pangalan',

@@ -13,4 +13,5 @@ export default {
   streamStalled: 'Yanıtın gelmesi durdu. Lütfen tekrar deneyin.',
   streamIncomplete: 'Yanıt tamamlanmadan sona erdi. Lütfen tekrar deneyin.',
   linkRefused: 'Bu bağlantı açılamıyor: yalnızca güvenli (https) bağlantılara izin verilir.',
+  pictureTooLarge: 'Bu resim çok büyük. Lütfen daha küçük bir resim seçin.',
 };

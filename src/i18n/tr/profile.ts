@@ -69,6 +69,7 @@ export default {
     bioInputPlaceholder: 'Kısa bir biyografi yazın...',
     changePhoto: 'Fotoğrafı Değiştir',
     tapToChangePhoto: 'Fotoğrafı değiştirmek için dokunun',
+    preparingPhoto: 'Fotoğraf hazırlanıyor…',
     email: 'E-posta',
     emailReadOnly: 'E-posta burada değiştirilemez',
     nameRequired: 'Ad gerekli',

@@ -69,6 +69,7 @@ export default {
     bioInputPlaceholder: 'Напишіть коротко про себе...',
     changePhoto: 'Змінити фото',
     tapToChangePhoto: 'Натисніть, щоб змінити фото',
+    preparingPhoto: 'Підготовка фото…',
     email: 'Електронна пошта',
     emailReadOnly: 'Електронну пошту тут змінити не можна',
     nameRequired: "Ім'я обов'язкове",

@@ -69,6 +69,7 @@ export default {
     bioInputPlaceholder: 'مختصر تعارف لکھیں...',
     changePhoto: 'تصویر تبدیل کریں',
     tapToChangePhoto: 'تصویر تبدیل کرنے کے لیے ٹیپ کریں',
+    preparingPhoto: 'تصویر تیار کی جا رہی ہے…',
     email: 'ای میل',
     emailReadOnly: 'ای میل یہاں تبدیل نہیں کی جا سکتی',
     nameRequired: 'نام ضروری ہے',

@@ -13,4 +13,5 @@ export default {
   streamStalled: 'Câu trả lời đã ngừng gửi đến. Vui lòng thử lại.',
   streamIncomplete: 'Câu trả lời đã kết thúc trước khi hoàn tất. Vui lòng thử lại.',
   linkRefused: 'Không thể mở liên kết này: chỉ cho phép liên kết an toàn (https).',
+  pictureTooLarge: 'Ảnh này quá lớn. Vui lòng chọn ảnh nhỏ hơn.',
 };

@@ -69,6 +69,7 @@ export default {
     bioInputPlaceholder: 'Viết một đoạn tiểu sử ngắn...',
     changePhoto: 'Đổi ảnh',
     tapToChangePhoto: 'Nhấn để đổi ảnh',
+    preparingPhoto: 'Đang chuẩn bị ảnh…',
     email: 'Email',
     emailReadOnly: 'Không thể đổi email tại đây',
     nameRequired: 'Tên là bắt buộc',

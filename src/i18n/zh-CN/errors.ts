@@ -13,4 +13,5 @@ export default {
   streamStalled: '回复已停止传来，请重试。',
   streamIncomplete: '回复在完成前就结束了，请重试。',
   linkRefused: '无法打开此链接：只允许安全（https）链接。',
+  pictureTooLarge: '这张图片太大了。请选择一张较小的图片。',
 };

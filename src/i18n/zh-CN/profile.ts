@@ -69,6 +69,7 @@ export default {
     bioInputPlaceholder: '写一段简短的介绍...',
     changePhoto: '更换照片',
     tapToChangePhoto: '点击更换照片',
+    preparingPhoto: '正在准备照片…',
     email: '邮箱',
     emailReadOnly: '无法在此更改邮箱',
     nameRequired: '名称为必填项',

@@ -13,4 +13,5 @@ export default {
   streamStalled: '回覆已停止傳來，請再試一次。',
   streamIncomplete: '回覆在完成前就結束了，請再試一次。',
   linkRefused: '無法開啟此連結：只允許安全（https）連結。',
+  pictureTooLarge: '這張圖片太大了。請選擇一張較小的圖片。',
 };

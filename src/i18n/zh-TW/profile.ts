@@ -69,6 +69,7 @@ export default {
     bioInputPlaceholder: '寫一段簡短的自我介紹...',
     changePhoto: '更換相片',
     tapToChangePhoto: '點擊更換相片',
+    preparingPhoto: '正在準備照片…',
     email: '電子郵件',
     emailReadOnly: '無法在此變更電子郵件',
     nameRequired: '名稱為必填',

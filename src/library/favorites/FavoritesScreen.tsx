@@ -1,3 +1,4 @@
+import { errorText } from '../../core/hooks/hookMessages';
 import { Ionicons } from '../../design/icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useRef, useState } from 'react';
@@ -126,13 +127,12 @@ export function FavoritesScreen({ navigation }: Props) {
       </View>
     );
   } else if (favorites.isError) {
-    const message = (favorites.error as { message?: string } | null)?.message;
     content = (
       <View style={styles.centre} testID="favorites-error">
         <Ionicons name="cloud-offline-outline" size={40} color={colors.comicTextMuted} />
         <Text style={[MANGA_TYPE.heading, { color: colors.comicText }]}>{t('favorites.errorTitle')}</Text>
         <Text style={[MANGA_TYPE.body, styles.centredText, { color: colors.comicTextMuted }]}>
-          {message || t('favorites.errorDescription')}
+          {errorText(favorites.error, t('favorites.errorDescription'))}
         </Text>
         <Tappable
           onPress={() => void favorites.refetch()}

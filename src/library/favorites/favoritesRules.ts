@@ -1,3 +1,4 @@
+import { nameOf } from '../../core/readers';
 import type {
   FavoriteCharacter,
   FavoriteItemType,
@@ -44,7 +45,7 @@ export function favoriteCardTexts(
     const { story } = entry;
     return {
       title: story.title || labels.untitled,
-      author: story.user?.name || undefined,
+      author: nameOf(story.user?.name),
       meta: labels.chapters(story.chapters_count ?? 0),
       image: story.cover_url || undefined,
       likes: story.likes_count ?? 0,
@@ -52,8 +53,8 @@ export function favoriteCardTexts(
   }
   const { character } = entry;
   return {
-    title: character.name || labels.untitled,
-    author: character.user?.name || undefined,
+    title: nameOf(character.name) ?? labels.untitled,
+    author: nameOf(character.user?.name),
     meta: character.style || undefined,
     image: character.reference_image_url || undefined,
     likes: character.likes_count ?? 0,

@@ -247,8 +247,10 @@ describe('StoryDetailScreen cast block', () => {
     renderOnce();
     const cast = await screen.findByTestId('story-cast');
     expect(await within(cast).findByText('Ren')).toBeOnTheScreen();
-    await waitFor(() => expect(sent(stub).some((r) => CAST.test(r.path))).toBe(true));
-    expect(within(cast).queryByTestId('story-cast-failed')).toBeNull();
+    await waitFor(() => {
+      expect(sent(stub).some((r) => CAST.test(r.path))).toBe(true);
+      expect(within(cast).queryByTestId('story-cast-failed')).toBeNull();
+    });
   });
 });
 
@@ -302,11 +304,13 @@ describe('StoryDetailScreen visibility switch', () => {
     fireEvent.press(screen.getByTestId('story-visibility-switch'));
     fireEvent.press(screen.getByTestId('story-visibility-switch'));
 
-    await waitFor(() => expect(screen.getByTestId('story-visibility-switch')).toBeEnabled());
-    expect(patches()).toHaveLength(1);
-    expect(patches()[0].body).toEqual({ is_public: false });
-    expect(screen.getByTestId('story-visibility-label')).toHaveTextContent('Public');
-    expect(toasts()).toContainEqual({ type: 'error', text1: 'Service temporarily unavailable' });
+    await waitFor(() => {
+      expect(screen.getByTestId('story-visibility-switch')).toBeEnabled();
+      expect(patches()).toHaveLength(1);
+      expect(patches()[0].body).toEqual({ is_public: false });
+      expect(screen.getByTestId('story-visibility-label')).toHaveTextContent('Public');
+      expect(toasts()).toContainEqual({ type: 'error', text1: 'Service temporarily unavailable' });
+    });
 
     // A second failing tap still lands on the value the story really has.
     fireEvent.press(screen.getByTestId('story-visibility-switch'));

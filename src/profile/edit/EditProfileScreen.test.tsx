@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
 import { testQueryClient, toasts, withHookStub, type TestStub } from '../../test/hookTesting';
@@ -6,6 +6,11 @@ import { renderWithProviders } from '../../test/render';
 import { EditProfileScreen } from './EditProfileScreen';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
+// Scaling is held open by the test, to see the screen while it runs.
+const mockScale = jest.fn(async (_uri: string, _options: unknown) => 'file:///cache/scaled.jpg');
+jest.mock('../../core/platform/pictureScale', () => ({
+  scaleToJpeg: (uri: string, options: unknown) => mockScale(uri, options),
+}));
 const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -18,8 +23,15 @@ withHookStub((s) => (stub = s), { signIn: true });
 const sentTo = (method: string, path: string) =>
   stub.log.filter((e) => e.method === method && e.path === path);
 
+const picked = (asset: Record<string, unknown>) =>
+  jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValueOnce({
+    canceled: false,
+    assets: [asset],
+  } as never);
+
 beforeEach(() => {
   mockGoBack.mockClear();
+  mockScale.mockClear();
   jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValue({
     canceled: false,
     assets: [{ uri: 'file:///me.jpg', width: 400, height: 400, mimeType: 'image/jpeg' }],
@@ -52,17 +64,19 @@ describe('EditProfileScreen', () => {
     stub.faults.serverError = /users\/me\/avatar$/;
     await pickAndRename('Mika');
     fireEvent.press(screen.getByTestId('edit-profile-save'));
-    await waitFor(() =>
-      expect(toasts()).toEqual([{ type: 'error', text1: 'Service temporarily unavailable' }]),
-    );
-    expect(sentTo('PATCH', '/api/v2/users/me')).toHaveLength(0);
-    expect(mockGoBack).not.toHaveBeenCalled();
+    await waitFor(() => {
+      expect(toasts()).toEqual([{ type: 'error', text1: 'Service temporarily unavailable' }]);
+      expect(sentTo('PATCH', '/api/v2/users/me')).toHaveLength(0);
+      expect(mockGoBack).not.toHaveBeenCalled();
+    });
     stub.faults.serverError = null;
     // The toast can come a render before the failed save ends: a press before then does nothing.
     await waitFor(() => expect(screen.getByTestId('edit-profile-save')).toBeEnabled());
     fireEvent.press(screen.getByTestId('edit-profile-save'));
-    await waitFor(() => expect(mockGoBack).toHaveBeenCalled());
-    expect(sentTo('POST', '/api/v2/users/me/avatar')).toHaveLength(2);
+    await waitFor(() => {
+      expect(mockGoBack).toHaveBeenCalled();
+      expect(sentTo('POST', '/api/v2/users/me/avatar')).toHaveLength(2);
+    });
   });
 
   it('an emptied name is sent as empty: the backend decides', async () => {
@@ -107,11 +121,46 @@ describe('EditProfileScreen', () => {
     renderWithProviders(<EditProfileScreen />, { queryClient: testQueryClient() });
     await waitFor(() => expect(screen.getByTestId('edit-profile-name').props.value).toBe('Aiko'));
     fireEvent.press(screen.getByTestId('edit-profile-avatar'));
-    await waitFor(() =>
+    await waitFor(() => {
       expect(toasts()).toEqual([
         { type: 'error', text1: 'That file is not a picture, so it was not added.' },
-      ]),
-    );
+      ]);
+      expect(screen.getByTestId('edit-profile-save')).toBeDisabled();
+    });
+  });
+
+  it('shows that a huge picture is being scaled down, and the save waits for it', async () => {
+    let finish: (uri: string) => void = () => {};
+    mockScale.mockImplementationOnce(() => new Promise((resolve) => (finish = resolve)));
+    picked({ uri: 'file:///huge.png', width: 8000, height: 8000, mimeType: 'image/png' });
+    renderWithProviders(<EditProfileScreen />, { queryClient: testQueryClient() });
+    await waitFor(() => expect(screen.getByTestId('edit-profile-name').props.value).toBe('Aiko'));
+    fireEvent.press(screen.getByTestId('edit-profile-avatar'));
+
+    expect(await screen.findByLabelText('Preparing the photo…')).toBeOnTheScreen();
+    expect(mockScale).toHaveBeenCalledWith('file:///huge.png', { width: 1600, compress: 0.85 });
+    expect(screen.getByTestId('edit-profile-avatar')).toBeDisabled();
     expect(screen.getByTestId('edit-profile-save')).toBeDisabled();
+
+    await act(async () => finish('file:///cache/scaled.jpg'));
+    await waitFor(() => expect(screen.getByTestId('edit-profile-save')).toBeEnabled());
+    expect(screen.queryByTestId('edit-profile-preparing')).toBeNull();
+    fireEvent.press(screen.getByTestId('edit-profile-save'));
+    await waitFor(() => expect(sentTo('POST', '/api/v2/users/me/avatar')).toHaveLength(1));
+  });
+
+  it('refuses a picture too large to decode before any work, with a message, and sends nothing', async () => {
+    picked({ uri: 'file:///bomb.png', width: 20000, height: 20000, mimeType: 'image/png' });
+    renderWithProviders(<EditProfileScreen />, { queryClient: testQueryClient() });
+    await waitFor(() => expect(screen.getByTestId('edit-profile-name').props.value).toBe('Aiko'));
+    fireEvent.press(screen.getByTestId('edit-profile-avatar'));
+    await waitFor(() => {
+      expect(toasts()).toEqual([
+        { type: 'error', text1: 'This picture is too large. Please pick a smaller one.' },
+      ]);
+      expect(mockScale).not.toHaveBeenCalled();
+      expect(screen.getByTestId('edit-profile-save')).toBeDisabled();
+      expect(screen.getByTestId('edit-profile-avatar')).toBeEnabled();
+    });
   });
 });

@@ -16,7 +16,7 @@ import { Ionicons } from '../../design/icons';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
 import { isNotPictureRefusal, isNotPictureType } from '../../shell/app/pictureRefusal';
-import { normalizeToJpeg } from '../../shell/app/sharing';
+import { isPictureTooLarge, normalizeToJpeg } from '../../shell/app/sharing';
 import { ScreenHeader } from '../../design/header/ScreenHeader';
 import { NAME_LIMIT, nameCounter, savePlan } from './editProfileRules';
 import { capitals } from '../../core/i18n/casing';
@@ -35,8 +35,10 @@ export function EditProfileScreen() {
   const [name, setName] = useState(startingName);
   const [preview, setPreview] = useState<string | undefined>(startingPicture);
   const [pending, setPending] = useState<UploadFileRef | undefined>();
+  // A camera picture takes a moment to scale down; the save waits for it.
+  const [preparing, setPreparing] = useState(false);
   const saving = useRef(false);
-  const busy = upload.isPending || update.isPending;
+  const busy = upload.isPending || update.isPending || preparing;
   const plan = savePlan({ name, startingName, hasPendingPicture: Boolean(pending) });
   const email = me.data?.email ?? authUser?.email ?? '—';
 
@@ -62,16 +64,19 @@ export function EditProfileScreen() {
       showToast.error(t('errors.notAnImage'));
       return;
     }
+    setPreparing(true);
     try {
       const file = await normalizeToJpeg(
-        { uri: asset.uri, width: asset.width, mimeType: asset.mimeType },
+        { uri: asset.uri, width: asset.width, height: asset.height, mimeType: asset.mimeType },
         { name: 'avatar.jpg' },
       );
       setPreview(file.uri);
       setPending(file);
-    } catch {
+    } catch (error) {
       // A file that cannot be decoded (a text file named .png, say) is not a picture.
-      showToast.error(t('errors.notAnImage'));
+      showToast.error(isPictureTooLarge(error) ? error.message : t('errors.notAnImage'));
+    } finally {
+      setPreparing(false);
     }
   };
 
@@ -106,6 +111,17 @@ export function EditProfileScreen() {
           testID="edit-profile-avatar"
         >
           <Avatar src={preview} name={name || startingName} size="profile" />
+          {preparing ? (
+            <View
+              style={[styles.preparing, { backgroundColor: colors.overlay }]}
+              accessible
+              accessibilityRole="progressbar"
+              accessibilityLabel={t('profile.edit.preparingPhoto')}
+              testID="edit-profile-preparing"
+            >
+              <ActivityIndicator color={colors.onPrimary} />
+            </View>
+          ) : null}
           <View style={[styles.camera, { backgroundColor: colors.comicRed, borderColor: colors.onPrimary }]}>
             <Ionicons name="camera" size={18} color={colors.onPrimary} />
           </View>
@@ -167,6 +183,16 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { padding: 20, gap: 8 },
   avatar: { alignSelf: 'center' },
+  preparing: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    borderRadius: 999,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   camera: {
     position: 'absolute',
     right: 12,

@@ -41,8 +41,10 @@ describe('ProfileOverviewScreen', () => {
     await waitFor(() => expect(screen.getByTestId('profile-stat-points')).toHaveTextContent('0'));
     await waitFor(() => expect(screen.getByTestId('profile-stat-favorites')).toHaveTextContent('2'));
     fireEvent.press(await screen.findByRole('button', { name: 'Copy code AIKO2026' }));
-    await waitFor(() => expect(toasts()).toContainEqual({ type: 'success', text1: 'Referral code copied!' }));
-    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('AIKO2026');
+    await waitFor(() => {
+      expect(toasts()).toContainEqual({ type: 'success', text1: 'Referral code copied!' });
+      expect(Clipboard.setStringAsync).toHaveBeenCalledWith('AIKO2026');
+    });
   });
 
   it('reads the name as the heading, each count with what it counts, and names every control', async () => {
@@ -75,12 +77,12 @@ describe('ProfileOverviewScreen', () => {
     expectConsoleLines(/navigation' object hasn't been initialized/);
     const { queryClient } = show();
     fireEvent.press(await screen.findByTestId('profile-menu-favorites'));
-    await waitFor(() =>
+    await waitFor(() => {
       expect(queryClient.getQueryData(favoriteKeys.withDetails({ type: 'story' }))).toMatchObject({
         stories: expect.any(Array),
-      }),
-    );
-    expect(stub.log.filter((e) => e.path === '/api/v2/favorites/with-details')).toHaveLength(1);
+      });
+      expect(stub.log.filter((e) => e.path === '/api/v2/favorites/with-details')).toHaveLength(1);
+    });
   });
 
   it('signs out after asking, and redraws as a guest', async () => {
@@ -129,8 +131,10 @@ describe('ProfileOverviewScreen', () => {
     });
     await waitFor(() => expect(toasts().some((t) => t.type === 'error')).toBe(true));
     // The refused claim reads the status again; the test ends once that read is back.
-    await waitFor(() => expect(queryClient.isFetching({ queryKey: checkinKeys.status })).toBe(0));
-    expect(screen.queryByTestId('profile-checkin-claimed')).toBeNull();
-    expect(stub.log.filter((e) => e.path === '/api/v2/users/me/daily-checkin')).toHaveLength(1);
+    await waitFor(() => {
+      expect(queryClient.isFetching({ queryKey: checkinKeys.status })).toBe(0);
+      expect(screen.queryByTestId('profile-checkin-claimed')).toBeNull();
+      expect(stub.log.filter((e) => e.path === '/api/v2/users/me/daily-checkin')).toHaveLength(1);
+    });
   });
 });

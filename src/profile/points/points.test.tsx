@@ -107,7 +107,7 @@ describe('transaction history', () => {
   ])('%s is an error with Retry, neither an empty ledger nor +0 / -0', async (_n, pattern, reply) => {
     stub.faults.rules = [badReplyRule(pattern, reply)];
     show(<TransactionHistoryScreen />);
-    expect(await screen.findByTestId('transactions-error', {}, { timeout: 8000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId('transactions-error')).toBeOnTheScreen();
     expect(screen.queryByTestId('transactions-empty')).toBeNull();
     expect(screen.queryByTestId('transactions-earned')).toBeNull();
     stub.faults.rules = [];

@@ -30,9 +30,11 @@ describe('LanguageSettingsScreen', () => {
     renderWithProviders(<LanguageSettingsScreen />);
     fireEvent.press(screen.getByTestId('language-de'));
     await save();
-    await waitFor(() => expect(toasts()).toEqual(['Current language: Deutsch']));
-    expect(changeLanguage).toHaveBeenCalledTimes(1);
-    expect(changeLanguage).toHaveBeenCalledWith('de');
+    await waitFor(() => {
+      expect(toasts()).toEqual(['Current language: Deutsch']);
+      expect(changeLanguage).toHaveBeenCalledTimes(1);
+      expect(changeLanguage).toHaveBeenCalledWith('de');
+    });
   });
 
   it('reads each language as a radio named by both its names, the flag left out', () => {
@@ -61,8 +63,10 @@ describe('LanguageSettingsScreen', () => {
     expect(screen.getByTestId('language-system')).toBeTruthy();
     expect(screen.getByText(/use right-to-left/)).toBeTruthy();
     await save();
-    await waitFor(() => expect(toasts()).toEqual(['System Default']));
-    expect(changeLanguage).toHaveBeenCalledWith('system');
+    await waitFor(() => {
+      expect(toasts()).toEqual(['System Default']);
+      expect(changeLanguage).toHaveBeenCalledWith('system');
+    });
   });
 
   it('a failed switch shows no toast and frees the button', async () => {

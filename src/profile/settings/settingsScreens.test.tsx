@@ -64,10 +64,12 @@ describe('e-mail settings', () => {
     await screen.findByText('aiko@example.com');
     fireEvent.press(await screen.findByTestId('email-resend'));
     fireEvent.press(screen.getByTestId('email-resend'));
-    await waitFor(() => expect(toasts()).toEqual(['success: Verification email sent']));
-    expect(calls('/api/v2/auth/resend-verification').map((e) => e.body)).toEqual([
-      { email: 'aiko@example.com' },
-    ]);
+    await waitFor(() => {
+      expect(toasts()).toEqual(['success: Verification email sent']);
+      expect(calls('/api/v2/auth/resend-verification').map((e) => e.body)).toEqual([
+        { email: 'aiko@example.com' },
+      ]);
+    });
   });
 
   it('a refused resend says so and offers the button again', async () => {
@@ -114,13 +116,15 @@ describe('change password', () => {
     fireEvent.changeText(screen.getByTestId('password-confirm'), ' new pass ');
     fireEvent.press(screen.getByTestId('password-save'));
     fireEvent.press(screen.getByTestId('password-save'));
-    await waitFor(() => expect(toasts()).toEqual(['error: Current password is incorrect']));
-    expect(calls('/api/v2/auth/change-password')).toHaveLength(1);
-    expect(calls('/api/v2/auth/change-password')[0].body).toEqual({
-      current_password: 'wrong one',
-      new_password: ' new pass ',
+    await waitFor(() => {
+      expect(toasts()).toEqual(['error: Current password is incorrect']);
+      expect(calls('/api/v2/auth/change-password')).toHaveLength(1);
+      expect(calls('/api/v2/auth/change-password')[0].body).toEqual({
+        current_password: 'wrong one',
+        new_password: ' new pass ',
+      });
+      expect(screen.getByTestId('password-new').props.value).toBe(' new pass ');
     });
-    expect(screen.getByTestId('password-new').props.value).toBe(' new pass ');
   });
 });
 
@@ -133,11 +137,13 @@ describe('help and support', () => {
     expect(toasts()).toEqual(['error: Subject must be at least 5 characters']);
     fireEvent.changeText(screen.getByTestId('help-subject'), '  Broken export  ');
     await act(async () => fireEvent.press(screen.getByTestId('help-send')));
-    await waitFor(() => expect(toasts()).toContain('success: Message sent! We will get back to you soon.'));
-    expect(calls('/api/v2/support/tickets').map((e) => e.body)).toEqual([
-      { title: 'Broken export', message: 'Long enough message' },
-    ]);
-    expect(screen.getByTestId('help-subject').props.value).toBe('');
+    await waitFor(() => {
+      expect(toasts()).toContain('success: Message sent! We will get back to you soon.');
+      expect(calls('/api/v2/support/tickets').map((e) => e.body)).toEqual([
+        { title: 'Broken export', message: 'Long enough message' },
+      ]);
+      expect(screen.getByTestId('help-subject').props.value).toBe('');
+    });
   });
 });
 
@@ -145,7 +151,7 @@ describe('notification preferences and memory', () => {
   it('a failed settings load keeps the header and offers a retry', async () => {
     stub.faults.serverError = /notification-settings/;
     show(NotifierPreferencesScreen);
-    await screen.findByTestId('notifier-load-failed', {}, { timeout: 8000 });
+    await screen.findByTestId('notifier-load-failed');
     expect(screen.getByRole('header', { name: 'NOTIFICATIONS' })).toBeTruthy();
     expect(screen.getByTestId('settings-back')).toBeTruthy();
     stub.faults.serverError = null;
@@ -160,12 +166,14 @@ describe('notification preferences and memory', () => {
     expect(screen.getByRole('switch', { name: 'Character Suggestions' })).toBe(chat);
     expect(chat).not.toBeChecked();
     await act(async () => fireEvent.press(chat));
-    await waitFor(() => expect(screen.getByTestId('notifier-chat_suggest_enabled')).toBeChecked());
-    expect(
-      calls('/api/v2/users/me/notification-settings')
-        .filter((e) => e.method === 'PUT')
-        .map((e) => e.body),
-    ).toEqual([{ chat_suggest_enabled: true }]);
+    await waitFor(() => {
+      expect(screen.getByTestId('notifier-chat_suggest_enabled')).toBeChecked();
+      expect(
+        calls('/api/v2/users/me/notification-settings')
+          .filter((e) => e.method === 'PUT')
+          .map((e) => e.body),
+      ).toEqual([{ chat_suggest_enabled: true }]);
+    });
   });
 
   describe('in another language', () => {
@@ -189,7 +197,7 @@ describe('notification preferences and memory', () => {
   it('a failed memory load says so instead of an empty memory', async () => {
     stub.faults.serverError = /users\/me\/memory/;
     show(MemoryPrivacyScreen);
-    await screen.findByTestId('memory-load-failed', {}, { timeout: 8000 });
+    await screen.findByTestId('memory-load-failed');
     expect(screen.queryByText("Characters haven't learned anything about you yet.")).toBeNull();
     expect(screen.getByTestId('memory-wipe').props.accessibilityState.disabled).toBe(true);
     stub.faults.serverError = null;

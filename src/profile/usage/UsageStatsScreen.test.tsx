@@ -29,7 +29,7 @@ it("shows one spent figure, the wallet's, however the stats count it", async () 
 it('a failed read says so, and Retry reads again', async () => {
   stub.faults.serverError = /\/users\/me\/stats$/;
   show();
-  expect(await screen.findByTestId('usage-stats-error', {}, { timeout: 8000 })).toBeTruthy();
+  expect(await screen.findByTestId('usage-stats-error')).toBeTruthy();
   stub.faults.serverError = null;
   fireEvent.press(screen.getByText('RETRY'));
   expect(await screen.findAllByText('12')).not.toHaveLength(0);
@@ -41,7 +41,7 @@ it.each(BAD_LIST_BODIES.filter(([, reply]) => reply.body !== '{"items":{},"total
   async (_n, reply) => {
     stub.faults.rules = [badReplyRule(/^\/api\/v2\/users\/me\/stats$/, reply)];
     show();
-    expect(await screen.findByTestId('usage-stats-error', {}, { timeout: 8000 })).toBeTruthy();
+    expect(await screen.findByTestId('usage-stats-error')).toBeTruthy();
     expect(screen.queryByText('Pages Generated')).toBeNull();
     stub.faults.rules = [];
     fireEvent.press(screen.getByText('RETRY'));

@@ -1,7 +1,7 @@
 import { manipulateAsync } from 'expo-image-manipulator';
 
 import { shareText } from '../../core/platform/download';
-import { normalizeToJpeg, type PickedImage, shareWithLogo } from './sharing';
+import { normalizeToJpeg, type PickedImage, PictureTooLargeError, shareWithLogo } from './sharing';
 
 jest.mock('expo-image-manipulator', () => ({
   SaveFormat: { JPEG: 'jpeg', PNG: 'png' },
@@ -50,6 +50,22 @@ describe('normalizeToJpeg', () => {
     const second = await normalizeToJpeg({ uri: 'file:///b.jpg', width: 10 });
     now.mockRestore();
     expect([first.name, second.name]).toEqual(['upload-1000.jpg', 'upload-1001.jpg']);
+  });
+
+  it.each<[string, PickedImage, boolean]>([
+    ['a 20000 px square', { uri: 'file:///a.png', width: 20000, height: 20000 }, true],
+    ['a tall JPEG narrow enough to keep', { uri: 'file:///a.jpg', width: 1000, height: 100000 }, true],
+    ['an 8000 px square', { uri: 'file:///a.png', width: 8000, height: 8000 }, false],
+    ['a picture of unknown height', { uri: 'file:///a.png', width: 20000 }, false],
+  ])('%s is refused before it is decoded: %p', async (_label, asset, refused) => {
+    const prepared = normalizeToJpeg(asset);
+    if (refused) {
+      await expect(prepared).rejects.toThrow('This picture is too large. Please pick a smaller one.');
+      await expect(prepared).rejects.toBeInstanceOf(PictureTooLargeError);
+      expect(manipulate).not.toHaveBeenCalled();
+    } else {
+      await expect(prepared).resolves.toMatchObject({ type: 'image/jpeg' });
+    }
   });
 
   it('fails with the image tool failure', async () => {

@@ -1,12 +1,17 @@
-import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
-
+import { tr } from '../../core/i18n/translate';
 import { shareText } from '../../core/platform/download';
 import type { UploadFile } from '../../core/platform/contracts';
 import { foldCase } from '../../core/i18n/casing';
+import { scaleToJpeg } from '../../core/platform/pictureScale';
 
 const APP_TITLE = 'Kobalune';
 export const DEFAULT_MAX_WIDTH = 1600;
 export const DEFAULT_COMPRESS = 0.85;
+/**
+ * Past this many pixels a picture is refused before it is decoded: its decoding alone would take
+ * hundreds of megabytes, and image servers refuse such a picture as a decompression bomb.
+ */
+export const MAX_PICTURE_PIXELS = 89_478_485;
 
 export interface ShareWithLogoInput {
   message: string;
@@ -28,7 +33,20 @@ export async function shareWithLogo({ message, title }: ShareWithLogoInput): Pro
 export interface PickedImage {
   uri: string;
   width?: number;
+  height?: number;
   mimeType?: string | null;
+}
+
+/** A picture too large to prepare; its message is for the user. */
+export class PictureTooLargeError extends Error {
+  constructor() {
+    super(tr('errors.pictureTooLarge', 'This picture is too large. Please pick a smaller one.'));
+    this.name = 'PictureTooLargeError';
+  }
+}
+
+export function isPictureTooLarge(error: unknown): error is PictureTooLargeError {
+  return error instanceof PictureTooLargeError;
 }
 
 export interface NormalizeOptions {
@@ -65,7 +83,10 @@ export function planJpeg(asset: PickedImage, maxWidth: number = DEFAULT_MAX_WIDT
   return target < source ? { kind: 'encode', resizeTo: target } : { kind: 'encode' };
 }
 
-/** Turns a picked picture into a JPEG upload file no wider than `maxWidth`. */
+/**
+ * Turns a picked picture into a JPEG upload file no wider than `maxWidth`. A picture of more than
+ * MAX_PICTURE_PIXELS is refused with PictureTooLargeError before anything is decoded.
+ */
 export async function normalizeToJpeg(
   asset: PickedImage,
   options: NormalizeOptions = {},
@@ -73,9 +94,12 @@ export async function normalizeToJpeg(
   const maxWidth = options.maxWidth ?? DEFAULT_MAX_WIDTH;
   const compress = options.compress ?? DEFAULT_COMPRESS;
   const name = options.name ?? `upload-${Date.now()}.jpg`;
+  const width = knownWidth(asset.width);
+  const height = knownWidth(asset.height);
+  if (width !== undefined && height !== undefined && width * height > MAX_PICTURE_PIXELS)
+    throw new PictureTooLargeError();
   const plan = planJpeg(asset, maxWidth);
   if (plan.kind === 'keep') return { uri: asset.uri, name, type: 'image/jpeg' };
-  const actions = plan.resizeTo !== undefined ? [{ resize: { width: plan.resizeTo } }] : [];
-  const result = await manipulateAsync(asset.uri, actions, { compress, format: SaveFormat.JPEG });
-  return { uri: result.uri, name, type: 'image/jpeg' };
+  const uri = await scaleToJpeg(asset.uri, { width: plan.resizeTo, compress });
+  return { uri, name, type: 'image/jpeg' };
 }

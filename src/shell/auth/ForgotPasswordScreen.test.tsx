@@ -40,16 +40,18 @@ describe('ForgotPasswordScreen', () => {
   it('sends the e-mail with the interface language and switches to the sent state', async () => {
     renderAuthModal('ForgotPassword', { email: 'aiko@example.com' });
     await submit();
-    await waitFor(() => expect(screen.getByTestId('forgot-sent')).toBeTruthy());
-    expect(stub.log.map((r) => [r.path, r.body])).toEqual([
-      ['/api/v2/auth/forgot-password', { email: 'aiko@example.com', locale: 'en' }],
-    ]);
-    expect(toasts()).toEqual([
-      { type: 'success', text1: 'Check your email for password reset instructions' },
-    ]);
-    expect(screen.getByText('Check your email for password reset instructions')).toBeTruthy();
-    expect(screen.queryByTestId('forgot-footer-back')).toBeNull();
-    expect(haptic.success).toHaveBeenCalledTimes(1);
+    await waitFor(() => {
+      expect(screen.getByTestId('forgot-sent')).toBeTruthy();
+      expect(stub.log.map((r) => [r.path, r.body])).toEqual([
+        ['/api/v2/auth/forgot-password', { email: 'aiko@example.com', locale: 'en' }],
+      ]);
+      expect(toasts()).toEqual([
+        { type: 'success', text1: 'Check your email for password reset instructions' },
+      ]);
+      expect(screen.getByText('Check your email for password reset instructions')).toBeTruthy();
+      expect(screen.queryByTestId('forgot-footer-back')).toBeNull();
+      expect(haptic.success).toHaveBeenCalledTimes(1);
+    });
     fireEvent.press(screen.getByTestId('forgot-back-to-login'));
     await waitFor(() => expect(screen.getByTestId('login-screen')).toBeTruthy());
   });
@@ -58,11 +60,11 @@ describe('ForgotPasswordScreen', () => {
     stub.faults.serverError = /forgot-password/;
     renderAuthModal('ForgotPassword', { email: 'aiko@example.com' });
     await submit();
-    await waitFor(() =>
-      expect(toasts()).toEqual([{ type: 'error', text1: 'Service temporarily unavailable' }]),
-    );
-    expect(screen.queryByTestId('forgot-sent')).toBeNull();
-    expect(screen.getByTestId('forgot-email').props.value).toBe('aiko@example.com');
+    await waitFor(() => {
+      expect(toasts()).toEqual([{ type: 'error', text1: 'Service temporarily unavailable' }]);
+      expect(screen.queryByTestId('forgot-sent')).toBeNull();
+      expect(screen.getByTestId('forgot-email').props.value).toBe('aiko@example.com');
+    });
   });
 
   it('sends the code of the language in use', async () => {

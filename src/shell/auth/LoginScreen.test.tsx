@@ -43,8 +43,10 @@ describe('LoginScreen', () => {
     await typeInto('login-password', '1234567');
     await waitFor(() => expect(screen.getByText('Password must be at least 8 characters')).toBeTruthy());
     await typeInto('login-password', '12345678');
-    await waitFor(() => expect(screen.queryByText('Password must be at least 8 characters')).toBeNull());
-    expect(stub.log).toEqual([]);
+    await waitFor(() => {
+      expect(screen.queryByText('Password must be at least 8 characters')).toBeNull();
+      expect(stub.log).toEqual([]);
+    });
   });
 
   it('explains a wrong password in the banner, whose chip opens the reset screen with the e-mail', async () => {
@@ -79,15 +81,15 @@ describe('LoginScreen', () => {
 
     await typeInto('login-email', 'new@example.com');
     await act(async () => fireEvent.press(screen.getByText('RESEND EMAIL')));
-    await waitFor(() =>
+    await waitFor(() => {
       expect(toasts().slice(-2)).toEqual([
         { type: 'success', text1: 'Verification email sent' },
         { type: 'success', text1: 'Verification email sent — check your inbox.' },
-      ]),
-    );
-    expect(authCalls().at(-1)).toMatchObject({
-      path: '/api/v2/auth/resend-verification',
-      body: { email: 'new@example.com' },
+      ]);
+      expect(authCalls().at(-1)).toMatchObject({
+        path: '/api/v2/auth/resend-verification',
+        body: { email: 'new@example.com' },
+      });
     });
     // The banner stays.
     expect(screen.getByTestId('auth-error-banner')).toBeTruthy();
@@ -101,12 +103,14 @@ describe('LoginScreen', () => {
       fireEvent.press(screen.getByTestId('login-submit'));
       fireEvent.press(screen.getByTestId('login-submit'));
     });
-    await waitFor(() => expect(screen.getByTestId('home-screen')).toBeTruthy());
-    expect(screen.queryByTestId('login-screen')).toBeNull();
-    expect(authCalls().map((r) => r.path)).toEqual(['/api/v2/auth/login']);
-    expect(useAuthStore.getState()).toMatchObject({
-      isAuthenticated: true,
-      user: { email: 'aiko@example.com' },
+    await waitFor(() => {
+      expect(screen.getByTestId('home-screen')).toBeTruthy();
+      expect(screen.queryByTestId('login-screen')).toBeNull();
+      expect(authCalls().map((r) => r.path)).toEqual(['/api/v2/auth/login']);
+      expect(useAuthStore.getState()).toMatchObject({
+        isAuthenticated: true,
+        user: { email: 'aiko@example.com' },
+      });
     });
   });
 
@@ -114,10 +118,12 @@ describe('LoginScreen', () => {
     renderAuthModal('Login');
     await typeInto('login-email', 'aiko@example.com');
     await act(async () => fireEvent.press(screen.getByTestId('login-close')));
-    await waitFor(() => expect(screen.getByTestId('home-screen')).toBeTruthy());
-    expect(screen.queryByTestId('login-screen')).toBeNull();
-    expect(stub.log).toEqual([]);
-    expect(useAuthStore.getState().isAuthenticated).toBe(false);
+    await waitFor(() => {
+      expect(screen.getByTestId('home-screen')).toBeTruthy();
+      expect(screen.queryByTestId('login-screen')).toBeNull();
+      expect(stub.log).toEqual([]);
+      expect(useAuthStore.getState().isAuthenticated).toBe(false);
+    });
   });
 
   it('keeps an earlier banner when a later submit fails the form checks', async () => {

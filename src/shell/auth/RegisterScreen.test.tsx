@@ -69,23 +69,27 @@ describe('RegisterScreen', () => {
     fireEvent.press(screen.getByTestId('register-referral-toggle'));
     expect(screen.queryByTestId('register-referral')).toBeNull();
     await submit();
-    await waitFor(() => expect(screen.getByTestId('home-screen')).toBeTruthy());
-    expect(screen.queryByTestId('login-screen')).toBeNull();
-    expect(stub.log[0].body).toEqual({
-      email: 'mika@example.com',
-      password: 'Secret123!',
-      display_name: 'Mika',
-      referral_code: 'FRIEND42',
+    await waitFor(() => {
+      expect(screen.getByTestId('home-screen')).toBeTruthy();
+      expect(screen.queryByTestId('login-screen')).toBeNull();
+      expect(stub.log[0].body).toEqual({
+        email: 'mika@example.com',
+        password: 'Secret123!',
+        display_name: 'Mika',
+        referral_code: 'FRIEND42',
+      });
+      expect(useAuthStore.getState()).toMatchObject({ isAuthenticated: true, user: { name: 'Mika' } });
     });
-    expect(useAuthStore.getState()).toMatchObject({ isAuthenticated: true, user: { name: 'Mika' } });
   });
 
   it('sends an e-mail the server knows to the Login screen', async () => {
     renderAuthModal('Register');
     await fill({ email: 'aiko@example.com' });
     await submit();
-    await waitFor(() => expect(screen.getByText(/This email is already registered/)).toBeTruthy());
-    expect(toasts()).toEqual([{ type: 'error', text1: 'The server refused this request.' }]);
+    await waitFor(() => {
+      expect(screen.getByText(/This email is already registered/)).toBeTruthy();
+      expect(toasts()).toEqual([{ type: 'error', text1: 'The server refused this request.' }]);
+    });
     fireEvent.press(screen.getByText('SIGN IN'));
     await waitFor(() => expect(screen.getByTestId('login-screen')).toBeTruthy());
   });
@@ -95,13 +99,17 @@ describe('RegisterScreen', () => {
     renderAuthModal('Register');
     await fill({});
     await submit();
-    await waitFor(() => expect(screen.getByText(/Your account was created/)).toBeTruthy());
-    expect(screen.queryByText(/Registration failed/)).toBeNull();
-    expect(requests()).toEqual(['/api/auth/register', '/api/v2/auth/login']);
-    expect(useAuthStore.getState().isAuthenticated).toBe(false);
+    await waitFor(() => {
+      expect(screen.getByText(/Your account was created/)).toBeTruthy();
+      expect(screen.queryByText(/Registration failed/)).toBeNull();
+      expect(requests()).toEqual(['/api/auth/register', '/api/v2/auth/login']);
+      expect(useAuthStore.getState().isAuthenticated).toBe(false);
+    });
 
     await act(async () => fireEvent.press(screen.getByText('RESEND EMAIL')));
-    await waitFor(() => expect(requests().at(-1)).toBe('/api/v2/auth/resend-verification'));
-    expect(stub.log.at(-1)?.body).toEqual({ email: 'mika@example.com' });
+    await waitFor(() => {
+      expect(requests().at(-1)).toBe('/api/v2/auth/resend-verification');
+      expect(stub.log.at(-1)?.body).toEqual({ email: 'mika@example.com' });
+    });
   });
 });

@@ -49,8 +49,10 @@ describe('GenerationBanner', () => {
     route.name = 'StoryDetail';
     useActiveGenerationStore.getState().addTask('task-9', 'Quiet Harbour');
     renderBanner();
-    await waitFor(() => expect(listReads()).toBe(1));
-    expect(screen.queryByTestId('generation-banner')).toBeNull();
+    await waitFor(() => {
+      expect(listReads()).toBe(1);
+      expect(screen.queryByTestId('generation-banner')).toBeNull();
+    });
     route.name = 'MyStoriesMain';
   });
 
@@ -79,9 +81,7 @@ describe('GenerationBanner', () => {
         story_id: 77,
       },
     ];
-    await waitFor(() => expect(screen.getByTestId('generation-banner-percent')).toHaveTextContent('43%'), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(screen.getByTestId('generation-banner-percent')).toHaveTextContent('43%'));
     expect(screen.getByTestId('generation-banner-phase')).toHaveTextContent('CHAPTERS');
     // The bar is named by its task and carries its value; nothing is announced while it runs.
     const bar = screen.getByRole('progressbar', { name: 'Moon Harbour' });
@@ -95,7 +95,7 @@ describe('GenerationBanner', () => {
       status: 'completed',
       overall_progress: 1,
     };
-    expect(await screen.findByTestId('generation-banner-completed', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId('generation-banner-completed')).toBeOnTheScreen();
     expect(screen.getByText('STORY READY!')).toBeOnTheScreen();
     expect(jest.mocked(announce).mock.calls).toEqual([['Moon Harbour: Story ready!']]);
     expect(client.getQueryState(storyKeys.detail(77))?.isInvalidated).toBe(true);
@@ -132,7 +132,7 @@ describe('GenerationBanner', () => {
     stub.state.multiPhaseTasks = [
       { task_id: 'task-2', title: 'Night Train', status: 'completed', story_id: 5 },
     ];
-    expect(await screen.findByTestId('generation-banner-completed', {}, { timeout: 6000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId('generation-banner-completed')).toBeOnTheScreen();
     expect(listReads()).toBe(2);
   });
 });

@@ -82,6 +82,18 @@ describe('CommentSection', () => {
     },
   );
 
+  it('draws a name with a reordering or invisible character as it really reads, here and in the reply', async () => {
+    stub.state.comments[42] = [
+      comment(1, { author: { display_name: 'Ren\u202Egpn.exe' } }),
+      comment(2, { author: { display_name: 'Mi\u200Bka' } }),
+    ];
+    show();
+    expect(await screen.findByText('Rengpn.exe')).toBeOnTheScreen();
+    expect(screen.getByText('Mika')).toBeOnTheScreen();
+    fireEvent.press(within(screen.getByTestId('comment-1')).getByText('Reply'));
+    expect(screen.getByText('Replying to Rengpn.exe')).toBeOnTheScreen();
+  });
+
   it('posts the trimmed draft once however often send is tapped, then clears it', async () => {
     show();
     await screen.findByText('No comments yet');
@@ -102,10 +114,10 @@ describe('CommentSection', () => {
     stub.faults.serverError = /\/comments$/;
     fireEvent.changeText(screen.getByTestId('comment-field'), 'Try me');
     fireEvent.press(screen.getByTestId('comment-send'));
-    await waitFor(() =>
-      expect(toasts()).toContainEqual({ type: 'error', text1: 'Service temporarily unavailable' }),
-    );
-    expect(screen.getByTestId('comment-field').props.value).toBe('Try me');
+    await waitFor(() => {
+      expect(toasts()).toContainEqual({ type: 'error', text1: 'Service temporarily unavailable' });
+      expect(screen.getByTestId('comment-field').props.value).toBe('Try me');
+    });
   });
 
   it('shows an error toast when a like or a delete fails, and the comment stays', async () => {
@@ -116,8 +128,10 @@ describe('CommentSection', () => {
     fireEvent.press(screen.getByTestId('comment-like-1'));
     await waitFor(() => expect(toasts().filter((t) => t.type === 'error')).toHaveLength(1));
     fireEvent.press(screen.getByTestId('comment-delete-1'));
-    await waitFor(() => expect(toasts().filter((t) => t.type === 'error')).toHaveLength(2));
-    expect(screen.getByText('Comment 1')).toBeTruthy();
+    await waitFor(() => {
+      expect(toasts().filter((t) => t.type === 'error')).toHaveLength(2);
+      expect(screen.getByText('Comment 1')).toBeTruthy();
+    });
   });
 
   it('moves the draft into the reply input and back out when the reply is closed', async () => {
@@ -166,7 +180,7 @@ describe('CommentSection', () => {
     expect(screen.queryByTestId('comment-main-input')).toBeNull();
 
     await drop(client);
-    await screen.findByTestId('comment-main-input', {}, { timeout: 3000 });
+    await screen.findByTestId('comment-main-input');
     expect(screen.queryByText('Comment 1')).toBeNull();
     expect(screen.queryByText('Replying to Aiko')).toBeNull();
     expect(screen.getByTestId('comment-field').props.value).toBe('Half a reply');
@@ -295,8 +309,10 @@ describe('CommentSection', () => {
       stub.faults.serverError = /\/comments$/;
       fireEvent.changeText(screen.getByLabelText('Add a comment...'), 'First');
       fireEvent.press(screen.getByRole('button', { name: 'Send' }));
-      await waitFor(() => expect(toasts()).toHaveLength(1));
-      expect(spoken).not.toHaveBeenCalledWith('Comment posted');
+      await waitFor(() => {
+        expect(toasts()).toHaveLength(1);
+        expect(spoken).not.toHaveBeenCalledWith('Comment posted');
+      });
 
       stub.faults.serverError = null;
       fireEvent.press(screen.getByRole('button', { name: 'Send' }));

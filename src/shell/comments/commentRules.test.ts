@@ -44,6 +44,8 @@ describe('getAuthorName', () => {
     [{ display_name: 'Aiko', name: 'a', username: 'u' }, 'Aiko'],
     [{ display_name: '', name: 'Name', username: 'u' }, 'Name'],
     [{ display_name: '', name: '', username: 'user1' }, 'user1'],
+    [{ display_name: 'Ren\u202Egpn.exe' }, 'Rengpn.exe'],
+    [{ display_name: '\u200B', name: 'Mi\u200Bka' }, 'Mika'],
     [{}, 'Anonymous'],
     [undefined, 'Anonymous'],
   ])('%j -> %s', (author, name) => {

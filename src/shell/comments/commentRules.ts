@@ -1,5 +1,6 @@
 import type { AuthorSummary, Comment } from '../../core/types/community';
 import type { Translate } from '../../core/i18n/keys';
+import { nameOf } from '../../core/readers';
 
 const MINUTE = 60;
 
@@ -28,7 +29,7 @@ export function formatRelativeTime(
 export const ANONYMOUS = 'Anonymous';
 
 export function getAuthorName(author: Partial<AuthorSummary> | null | undefined): string {
-  return author?.display_name || author?.name || author?.username || ANONYMOUS;
+  return nameOf(author?.display_name) ?? nameOf(author?.name) ?? nameOf(author?.username) ?? ANONYMOUS;
 }
 
 export interface CommentThread {

@@ -97,12 +97,14 @@ describe('PageGenerateModal', () => {
     fireEvent.press(screen.getByText('Manual'));
     fireEvent.changeText(screen.getByLabelText('Scene Description'), 'A lantern floats over the bay');
     fireEvent.press(screen.getByTestId('manual-page-add'));
-    await waitFor(() => expect(onClose).toHaveBeenCalled());
-    expect(sent(stub).find((r) => r.path === '/api/v2/stories/42/pages/manual')?.body).toEqual({
-      chapter_id: 'c1',
-      content: 'A lantern floats over the bay',
+    await waitFor(() => {
+      expect(onClose).toHaveBeenCalled();
+      expect(sent(stub).find((r) => r.path === '/api/v2/stories/42/pages/manual')?.body).toEqual({
+        chapter_id: 'c1',
+        content: 'A lantern floats over the bay',
+      });
+      expect(toasts()[0]?.type).toBe('success');
     });
-    expect(toasts()[0]?.type).toBe('success');
   });
 });
 

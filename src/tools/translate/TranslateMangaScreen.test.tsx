@@ -48,9 +48,11 @@ describe('TranslateMangaScreen', () => {
     jest.mocked(pickMangaPage).mockResolvedValueOnce(outcome);
     show();
     fireEvent.press(await screen.findByTestId('translate-drop'));
-    await waitFor(() => expect(toasts()).toEqual([{ type: 'error', text1: text }]));
-    expect(screen.getByTestId('translate-drop')).toBeOnTheScreen();
-    expect(screen.queryByTestId('translate-page')).toBeNull();
+    await waitFor(() => {
+      expect(toasts()).toEqual([{ type: 'error', text1: text }]);
+      expect(screen.getByTestId('translate-drop')).toBeOnTheScreen();
+      expect(screen.queryByTestId('translate-page')).toBeNull();
+    });
   });
 
   it('sends the page once however often Translate is tapped, follows the task and shows both pages', async () => {
@@ -62,8 +64,8 @@ describe('TranslateMangaScreen', () => {
     fireEvent.press(screen.getByTestId('translate-submit'));
     expect(await screen.findByText('Translating Manga')).toBeOnTheScreen();
     stub.faults.delayMs = 0;
-    await screen.findByText('40%', {}, { timeout: 4000 });
-    await screen.findByTestId('translate-result', {}, { timeout: 5000 });
+    await screen.findByText('40%');
+    await screen.findByTestId('translate-result');
 
     expect(uploads()).toHaveLength(1);
     expect(uploads()[0].body.fields).toEqual({ source_language: 'auto', target_language: 'en' });
@@ -126,10 +128,10 @@ describe('TranslateMangaScreen', () => {
     stub.faults.serverError = /translations\/translate$/;
     await pickPage();
     fireEvent.press(screen.getByTestId('translate-submit'));
-    await waitFor(() =>
-      expect(toasts()).toEqual([{ type: 'error', text1: 'Service temporarily unavailable' }]),
-    );
-    expect(screen.getByTestId('translate-page')).toBeOnTheScreen();
+    await waitFor(() => {
+      expect(toasts()).toEqual([{ type: 'error', text1: 'Service temporarily unavailable' }]);
+      expect(screen.getByTestId('translate-page')).toBeOnTheScreen();
+    });
     // The toast is raised inside the failure handler; the button frees on the render after it.
     await waitFor(() => expect(screen.getByTestId('translate-submit')).toBeEnabled());
   });
@@ -146,13 +148,13 @@ describe('TranslateMangaScreen', () => {
         { pattern: /^\/api\/v2\/translations\/translate$/, method: 'POST', status: 200, body },
       ];
       fireEvent.press(screen.getByTestId('translate-submit'));
-      await waitFor(() =>
+      await waitFor(() => {
         expect(toasts()).toEqual([
           { type: 'error', text1: 'Our server is having trouble. Please try again in a moment.' },
-        ]),
-      );
-      expect(client.getQueryState(pointsKeys.balance)?.isInvalidated).toBe(true);
-      expect(screen.getByTestId('translate-page')).toBeOnTheScreen();
+        ]);
+        expect(client.getQueryState(pointsKeys.balance)?.isInvalidated).toBe(true);
+        expect(screen.getByTestId('translate-page')).toBeOnTheScreen();
+      });
       await waitFor(() => expect(screen.getByTestId('translate-submit')).toBeEnabled());
     },
   );
@@ -225,7 +227,7 @@ describe('TranslateMangaScreen for a screen reader', () => {
     const spoken = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     await pickPage();
     fireEvent.press(await screen.findByTestId('translate-submit'));
-    await screen.findByTestId('translate-result', {}, { timeout: 5000 });
+    await screen.findByTestId('translate-result');
     expect(spoken).toHaveBeenCalledWith('Translation Complete');
     spoken.mockRestore();
   }, 15000);

@@ -28,7 +28,7 @@ export async function pickMangaPage(): Promise<PagePick> {
     // The browser's file dialog lets any file through.
     if (asset.mimeType && !asset.mimeType.startsWith('image/')) return { kind: 'notImage' };
     const file = await normalizeToJpeg(
-      { uri: asset.uri, width: asset.width, mimeType: asset.mimeType },
+      { uri: asset.uri, width: asset.width, height: asset.height, mimeType: asset.mimeType },
       { name: PAGE_FILE_NAME },
     );
     return { kind: 'picked', file };

@@ -54,12 +54,9 @@ describe('MangaToVideoScreen', () => {
       narrator_language: 'en',
       title: 'Sky Lanterns',
     });
-    await screen.findByText('60%', {}, { timeout: 8000 });
-    await waitFor(
-      () => expect(screen.getByTestId('video-progress-title')).toHaveTextContent('Export Complete!'),
-      {
-        timeout: 5000,
-      },
+    await screen.findByText('60%');
+    await waitFor(() =>
+      expect(screen.getByTestId('video-progress-title')).toHaveTextContent('Export Complete!'),
     );
     fireEvent.press(screen.getByTestId('video-progress-done'));
     // The list read at opening is read again once the export ends.
@@ -92,24 +89,26 @@ describe('MangaToVideoScreen', () => {
     stub.state.nextVideoStartReply = { ok: true };
     fireEvent.press(screen.getByTestId('video-export'));
     await waitFor(() => expect(starts()).toHaveLength(1));
-    await waitFor(() =>
+    await waitFor(() => {
       expect(toasts()).toEqual([
         { type: 'error', text1: 'Our server is having trouble. Please try again in a moment.' },
-      ]),
-    );
-    expect(screen.queryByTestId('video-progress')).toBeNull();
-    expect(screen.getByTestId('video-export')).toBeEnabled();
+      ]);
+      expect(screen.queryByTestId('video-progress')).toBeNull();
+      expect(screen.getByTestId('video-export')).toBeEnabled();
+    });
   });
 
   it('names the points the export really cost in the cancel question, and closes on cancel', async () => {
     await chooseChapter();
     fireEvent.press(screen.getByTestId('video-export'));
     fireEvent.press(await screen.findByTestId('video-progress-cancel'));
-    await waitFor(() => expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false));
-    expect(confirm).toHaveBeenCalledWith(
-      expect.objectContaining({ message: 'Cancelling will not refund the 30 points already deducted.' }),
-    );
-    expect(stub.log.some((e) => e.path === '/api/v2/video-export/tasks/vt-1/cancel')).toBe(true);
+    await waitFor(() => {
+      expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
+      expect(confirm).toHaveBeenCalledWith(
+        expect.objectContaining({ message: 'Cancelling will not refund the 30 points already deducted.' }),
+      );
+      expect(stub.log.some((e) => e.path === '/api/v2/video-export/tasks/vt-1/cancel')).toBe(true);
+    });
     // The form keeps its choices after a cancel.
     expect(screen.getByTestId('video-chapter-c1').props.accessibilityState).toMatchObject({ checked: true });
   });
@@ -118,10 +117,12 @@ describe('MangaToVideoScreen', () => {
     await chooseChapter();
     fireEvent.press(screen.getByTestId('video-export'));
     fireEvent.press(await screen.findByTestId('video-progress-close'));
-    await waitFor(() => expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false));
-    expect(toasts()).toContainEqual({
-      type: 'info',
-      text1: 'The export goes on in the background. It shows in History when it is done.',
+    await waitFor(() => {
+      expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
+      expect(toasts()).toContainEqual({
+        type: 'info',
+        text1: 'The export goes on in the background. It shows in History when it is done.',
+      });
     });
     expect(await screen.findByTestId('video-export-vt-1')).toBeOnTheScreen();
   });
@@ -146,10 +147,10 @@ describe('MangaToVideoScreen', () => {
   it('reads the export history as the screen opens, before its tab is chosen', async () => {
     show();
     await screen.findByTestId('video-story-42');
-    await waitFor(() =>
-      expect(stub.log.some((e) => e.method === 'GET' && e.path === '/api/v2/video-export')).toBe(true),
-    );
-    expect(screen.getByTestId('video-tab-history').props.accessibilityState).toEqual({ selected: false });
+    await waitFor(() => {
+      expect(stub.log.some((e) => e.method === 'GET' && e.path === '/api/v2/video-export')).toBe(true);
+      expect(screen.getByTestId('video-tab-history').props.accessibilityState).toEqual({ selected: false });
+    });
   });
 
   it('shows guests the sign-in prompt and asks the backend nothing', async () => {
