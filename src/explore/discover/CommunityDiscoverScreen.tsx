@@ -75,7 +75,7 @@ export function CommunityDiscoverScreen({ navigation }: Props) {
     [navigation],
   );
   // Stable handlers and parts: a grid given new ones on each render draws its rows again.
-  const more = useNextPageOnEnd(list);
+  const more = useNextPageOnEnd(list, { threshold: 0.3 });
   const { cardWidth, margin, columns } = grid;
   const [rowCache] = useState<RowCache>(() => new WeakMap());
   const rows = useMemo(() => cardRows(items, columns, rowCache), [items, columns, rowCache]);
@@ -191,8 +191,7 @@ export function CommunityDiscoverScreen({ navigation }: Props) {
           ListEmptyComponent={empty}
           renderItem={renderItem}
           ListFooterComponent={footer}
-          onEndReached={more}
-          onEndReachedThreshold={0.3}
+          nextPage={more}
           initialNumToRender={6}
           maxToRenderPerBatch={BATCH_ROWS}
           updateCellsBatchingPeriod={BATCH_MS}

@@ -12,6 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCharactersInfinite } from '../../core/hooks/characterHooks';
 import { errorText } from '../../core/hooks/hookMessages';
+import { useNextPageOnEnd } from '../../core/hooks/useNextPageOnEnd';
 import { useStoriesInfinite } from '../../core/hooks/storyHooks';
 import type { PageEnvelope } from '../../core/types/api';
 import type { Character } from '../../core/types/character';
@@ -25,7 +26,6 @@ import type { MyStoriesStackParamList } from '../../shell/navigation/routes';
 import '../reader/readerEntry';
 import { MyStoriesGuestView } from './MyStoriesGuestView';
 import {
-  canAskNextPage,
   createButtonBottom,
   createRouteOf,
   gridBottomSpace,
@@ -194,6 +194,7 @@ type PagedQuery<T> = Pick<
   | 'hasNextPage'
   | 'isFetchingNextPage'
   | 'fetchNextPage'
+  | 'dataUpdatedAt'
 >;
 
 function GridPane<T>({
@@ -221,19 +222,8 @@ function GridPane<T>({
 }) {
   const { colors } = useAppTheme();
   const items = useMemo(() => loadedItems(query.data?.pages), [query.data]);
-  const guard = useRef(false);
-
-  const onEndReached = () => {
-    const { hasNextPage, isFetchingNextPage } = query;
-    if (!canAskNextPage({ guard: guard.current, hasNextPage, isFetchingNextPage })) return;
-    guard.current = true;
-    query
-      .fetchNextPage()
-      .catch(() => {})
-      .finally(() => {
-        guard.current = false;
-      });
-  };
+  // The hidden segment does not page; a failed page may be asked again from the end.
+  const nextPage = useNextPageOnEnd(query, { enabled: visible, againAfterFailure: true, threshold: 0.3 });
 
   // A failed read with nothing to show is not an empty library.
   const failed = query.isError && items.length === 0;
@@ -270,8 +260,7 @@ function GridPane<T>({
         initialNumToRender={8}
         maxToRenderPerBatch={10}
         windowSize={5}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.3}
+        nextPage={nextPage}
         refreshing={refreshing}
         onRefresh={onRefresh}
         ListFooterComponent={
