@@ -15,24 +15,32 @@ const COUNT = 2000;
 const STOP_MS = 10_000;
 
 /**
- * Scrolls the scrolling box around the first `[data-testid^=rowPrefix]` by `step` px a frame until
- * `lastId` is drawn. Resolves to { reached, stops, pages }: a stop is a wait at the end of what is
- * loaded longer than STOP_MS.
+ * Scrolls the list holding the rows (`rowPrefix` under `within`) by `step` px a frame until it sits
+ * at its end with nothing more coming for STOP_MS. Resolves to the ms that took and the ids of the
+ * rows drawn at the end. A list that stops early sits at a page end: the pages asked show it.
  */
-function flingToEnd(page, { rowPrefix, lastId, step = 900, budgetMs = 240_000 }) {
+function flingToEnd(page, { within, rowPrefix, step = 900, budgetMs = 240_000 }) {
   return page.evaluate(
-    async ([prefix, last, px, stopMs, budget]) => {
+    async ([rows, prefix, px, stopMs, budget]) => {
       const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-      let box = document.querySelector(`[data-testid^="${prefix}"]`);
-      while (box && !(box.scrollHeight > box.clientHeight + 1 && /(auto|scroll)/.test(getComputedStyle(box).overflowY)))
-        box = box.parentElement;
+      const scroller = () => {
+        let box = document.querySelector(rows);
+        while (
+          box &&
+          !(box.scrollHeight > box.clientHeight + 1 && /(auto|scroll)/.test(getComputedStyle(box).overflowY))
+        )
+          box = box.parentElement;
+        return box;
+      };
+      let box = scroller();
+      for (const shown = performance.now(); !box && performance.now() - shown < 10_000; box = scroller())
+        await frame();
       if (!box) return { error: 'no scrolling list' };
       const started = performance.now();
-      let stops = 0;
       let waitingSince = null;
       let height = box.scrollHeight;
-      while (!document.querySelector(`[data-testid="${last}"]`)) {
-        if (performance.now() - started > budget) return { reached: false, stops, budget: true };
+      for (;;) {
+        if (performance.now() - started > budget) return { error: 'out of time' };
         const before = box.scrollTop;
         box.scrollTop = before + px;
         await frame();
@@ -41,15 +49,16 @@ function flingToEnd(page, { rowPrefix, lastId, step = 900, budgetMs = 240_000 })
           waitingSince = null;
         } else if (box.scrollTop <= before + 0.5) {
           waitingSince ??= performance.now();
-          if (performance.now() - waitingSince > stopMs) {
-            stops += 1;
-            return { reached: false, stops, at: box.querySelectorAll(`[data-testid^="${prefix}"]`).length };
-          }
+          if (performance.now() - waitingSince > stopMs) break;
         }
       }
-      return { reached: true, stops };
+      // A row's own parts carry longer ids of the same start.
+      const drawn = [...document.querySelectorAll(rows)]
+        .map((row) => row.getAttribute('data-testid'))
+        .filter((id) => /^\d+$/.test(id.slice(prefix.length)));
+      return { ms: performance.now() - started - stopMs, drawn };
     },
-    [rowPrefix, lastId, step, STOP_MS, budgetMs],
+    [`${within} [data-testid^="${rowPrefix}"]`, rowPrefix, step, STOP_MS, budgetMs],
   );
 }
 
@@ -77,8 +86,11 @@ const LISTS = [
     pageSize: 24,
     async open() {
       await session.page.getByTestId('tab-MyStoriesTab').click({ timeout: 30_000 });
-      await session.page.getByTestId('my-stories-grid-stories').waitFor({ state: 'visible', timeout: 30_000 });
+      await session.page
+        .getByTestId('my-stories-grid-stories')
+        .waitFor({ state: 'visible', timeout: 30_000 });
     },
+    within: '[data-testid="my-stories-grid-stories"]',
     rowPrefix: 'story-card-',
     lastId: `story-card-${200_000 + COUNT - 1}`,
   },
@@ -87,29 +99,35 @@ const LISTS = [
     seed: { exploreStories: COUNT },
     path: '/api/v2/explore/stories',
     pageSize: 10,
+    endPage: true,
     async open() {
       await session.page.getByTestId('explore-search').click({ timeout: 30_000 });
       await session.page.getByTestId('content-list').waitFor({ state: 'visible', timeout: 30_000 });
     },
+    within: '[data-testid="content-list"]',
     rowPrefix: 'community-card-story-',
-    lastId: `community-card-story-${COUNT}`,
   },
 ];
 
 for (const list of LISTS) {
   test(`${list.name}: ${COUNT} items scrolled to the end with no stop, every page asked once`, async () => {
-    await session.control('reset');
+    // A reset would end the signed-in session: the seed replaces the lists alone.
     await session.control('bulk', list.seed);
     claimTodayCheckin(session);
     const mark = session.stub.log.length;
     await session.goto('/');
     await list.open();
-    await session.page.locator(`[data-testid^="${list.rowPrefix}"]`).first().waitFor({ timeout: 30_000 });
+    await session.page
+      .locator(`${list.within} [data-testid^="${list.rowPrefix}"]`)
+      .first()
+      .waitFor({ timeout: 30_000 });
     const result = await flingToEnd(session.page, list);
     assert.equal(result.error, undefined, result.error);
-    assert.deepEqual(result, { reached: true, stops: 0 }, `stopped: ${JSON.stringify(result)}`);
+    if (list.lastId) assert.ok(result.drawn.includes(list.lastId), `ended at ${result.drawn.at(-1)}`);
     const asked = pagesAsked(mark, list.path, list.pageSize);
-    const pages = Math.ceil(COUNT / list.pageSize);
+    // A list with no page count learns its end from an empty page past the last.
+    const pages = Math.ceil(COUNT / list.pageSize) + (list.endPage ? 1 : 0);
+    // Every page once: a list that stopped at a page end never asked for the pages after it.
     assert.deepEqual(
       [...asked].sort((a, b) => a - b),
       Array.from({ length: pages }, (_, i) => i + 1),

@@ -166,7 +166,9 @@ function seedBulk(stub, plan) {
     else if (kind === 'threadReplies') {
       stub.state.threadReplies = list;
       stub.state.nextReplyId = 10_000 + list.length;
-    } else if (kind === 'voices' || kind === 'chatSessions' || kind === 'notifications') {
+    } else if (kind === 'myStories')
+      stub.state.stories = [...stub.state.stories.filter((x) => x && x.owner_id !== owner), ...list];
+    else if (kind === 'voices' || kind === 'chatSessions' || kind === 'notifications') {
       // Other accounts keep their own records.
       stub.state[kind] = [...stub.state[kind].filter((x) => x && x.owner_id !== owner), ...list];
     } else stub.state[kind] = list;

@@ -142,7 +142,9 @@ describe('the next page while the end stays near', () => {
     const { list, fetchNextPage } = pagedList();
     const view = mount(list);
     await act(async () => view.result.current.onScroll(scrolled(0, 900, 6000)));
-    await act(async () => view.result.current.onLayout({ nativeEvent: { layout: { height: 900 } } } as never));
+    await act(async () =>
+      view.result.current.onLayout({ nativeEvent: { layout: { height: 900 } } } as never),
+    );
     view.rerender({ list: { ...list, data: { pages: [{ n: 1 }, { n: 2 }] }, dataUpdatedAt: 2 } });
     expect(fetchNextPage).not.toHaveBeenCalled();
   });
@@ -150,7 +152,9 @@ describe('the next page while the end stays near', () => {
   it('keeps asking while the pages are too short to fill the screen', async () => {
     const { list, fetchNextPage } = pagedList();
     const view = mount(list);
-    await act(async () => view.result.current.onLayout({ nativeEvent: { layout: { height: 900 } } } as never));
+    await act(async () =>
+      view.result.current.onLayout({ nativeEvent: { layout: { height: 900 } } } as never),
+    );
     await act(async () => view.result.current.onContentSizeChange(400, 300));
     expect(fetchNextPage).toHaveBeenCalledTimes(1);
     await act(async () => view.result.current.onContentSizeChange(400, 600));

@@ -101,34 +101,36 @@ function ask(state: State) {
  */
 export function useNextPageOnEnd(list: PagedList, options: NextPageOptions = {}): NextPage {
   const threshold = options.threshold ?? 0.5;
-  const state = useRef<State>({
+  // One mutable record for the list's life, read and written only by effects and handlers.
+  const ref = useRef<State>({
     list,
     options,
     asked: null,
     waiting: false,
     place: { offset: 0, viewport: 0, content: 0 },
-  }).current;
+  });
   useLayoutEffect(() => {
-    state.list = list;
-    state.options = options;
+    ref.current.list = list;
+    ref.current.options = options;
   });
   const pages = list.data?.pages;
   const settled = Boolean(pages?.length) && !list.isFetchingNextPage;
   // Each time the list settles with new pages (or paging turns back on): the end kept waiting, or
   // an end still within reach, asks now.
   useEffect(() => {
+    const state = ref.current;
     if (!settled || options.enabled === false) return;
     if (state.waiting || endIsNear(state.place, threshold)) ask(state);
-  }, [settled, pages, list.dataUpdatedAt, list.hasNextPage, options.enabled, threshold, state]);
+  }, [settled, pages, list.dataUpdatedAt, list.hasNextPage, options.enabled, threshold]);
   return useMemo<NextPage>(() => {
     const askIfNear = () => {
-      if (endIsNear(state.place, threshold)) ask(state);
+      if (endIsNear(ref.current.place, threshold)) ask(ref.current);
     };
     return {
-      onEndReached: () => ask(state),
+      onEndReached: () => ask(ref.current),
       onEndReachedThreshold: threshold,
       onScroll: ({ nativeEvent: e }) => {
-        state.place = {
+        ref.current.place = {
           offset: e.contentOffset.y,
           viewport: e.layoutMeasurement.height,
           content: e.contentSize.height,
@@ -136,13 +138,13 @@ export function useNextPageOnEnd(list: PagedList, options: NextPageOptions = {})
         askIfNear();
       },
       onContentSizeChange: (_width, height) => {
-        state.place = { ...state.place, content: height };
+        ref.current.place = { ...ref.current.place, content: height };
         askIfNear();
       },
       onLayout: ({ nativeEvent }) => {
-        state.place = { ...state.place, viewport: nativeEvent.layout.height };
+        ref.current.place = { ...ref.current.place, viewport: nativeEvent.layout.height };
         askIfNear();
       },
     };
-  }, [state, threshold]);
+  }, [threshold]);
 }

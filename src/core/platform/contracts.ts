@@ -108,3 +108,8 @@ export interface ScreenReaderContract {
   /** Whether a screen reader is on now; a failed query counts as off. */
   screenReaderOn(): Promise<boolean>;
 }
+
+export interface AssetBytesContract {
+  /** The bytes of a file bundled as an asset (its `require` id). */
+  readAssetBytes(asset: number): Promise<Uint8Array>;
+}

@@ -57,11 +57,16 @@ export function CommunityDiscoverScreen({ navigation }: Props) {
 
   const term = discoverTerm(query, genre);
   const list = useCommunityItemsInfinite(undefined, term);
-  // A new page is drawn as interruptible work, and rows keep their identity across pages, so a
-  // page coming in mounts only its own rows and never holds up a frame of the scroll.
-  const items = useDeferredValue(
-    useMemo(() => uniqueEven(list.data?.pages.flatMap((page) => page.items) ?? []), [list.data]),
+  // A later page is drawn as interruptible work, and rows keep their identity across pages, so a
+  // page coming in mounts only its own rows and never holds up a frame of the scroll. The first
+  // items are drawn at once: deferred, the screen would open later and show "no content" for the
+  // render in between.
+  const loaded = useMemo(
+    () => uniqueEven(list.data?.pages.flatMap((page) => page.items) ?? []),
+    [list.data],
   );
+  const deferred = useDeferredValue(loaded);
+  const items = deferred.length === 0 ? loaded : deferred;
 
   const submit = () => {
     haptic.light();
