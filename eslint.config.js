@@ -119,7 +119,7 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    files: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**', 'e2e/**', 'bench/**', '*.js'],
+    files: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**', 'e2e/**', 'bench/**', 'scripts/**', '*.js'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
@@ -151,8 +151,8 @@ module.exports = defineConfig([
     rules: { 'max-lines': ['warn', { max: 400 }] },
   },
   {
-    // The browser tests and the stub are plain Node scripts.
-    files: ['e2e/**/*.js'],
+    // The browser tests, the stub and the build scripts are plain Node scripts.
+    files: ['e2e/**/*.js', 'scripts/**/*.js'],
     languageOptions: {
       globals: { __dirname: 'readonly', __filename: 'readonly', Buffer: 'readonly' },
     },

@@ -8,6 +8,8 @@ module.exports = {
   // its next one. The test environment collects the garbage of earlier suites once a worker is
   // large (src/test/env.js), so the figure is what the suites hold, far below this.
   workerIdleMemoryLimit: '800MB',
+  // A packed catalogue asset stands for its source catalogue (src/test/setup.tsx packs it).
+  moduleNameMapper: { '^.*/assets/catalogues/(.+)\\.klc$': '<rootDir>/src/i18n/$1' },
   setupFiles: ['<rootDir>/src/test/setup.tsx'],
   setupFilesAfterEnv: ['<rootDir>/src/test/teardown.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist-web/', '/dist-android/'],

@@ -3,9 +3,15 @@
 // scroll, stream, type, draw) and prints what the page measured. Sizes run side by side and
 // interleaved within each round, so a slow moment of the machine weighs on every size; figures
 // are medians over the rounds. Everything is found by testIDs and visible rows, so it does not
-// depend on how a list is drawn. Nothing here asserts a speed.
+// depend on how a list is drawn. Each row prints its goals beside its figures and the run fails
+// when one is missed. With KOBALUNE_BENCH_BASE=<web export of another commit> every measurement
+// also runs on that build, alternating with ours in each round, and both columns are printed.
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { seedStorage, stubApi } = require('../e2e/flows');
-const { hasWebExport, openPage, startSession } = require('../e2e/harness');
+const { ROOT, hasWebExport, openPage, startSession } = require('../e2e/harness');
+const { createGoals, summary } = require('./goals');
 
 const ROUNDS = Number(process.env.KOBALUNE_BENCH_ROUNDS) || 3;
 const LONG_FRAME_MS = 50;
@@ -93,8 +99,8 @@ function pageHelpers() {
      * Arms a probe for the next `eventName`: ms from it to the frame after the last change under
      * `rootSelector`, once nothing has changed there for 300 ms.
      */
-    armSettle(rootSelector, eventName) {
-      window.__bench.probe = new Promise((resolve) => {
+    armSettle(rootSelector, eventName, key = 'probe') {
+      window.__bench[key] = new Promise((resolve) => {
         const onEvent = () => {
           document.removeEventListener(eventName, onEvent, true);
           const t0 = performance.now();
@@ -181,6 +187,8 @@ function makeRunner(session) {
   const api = stubApi(session.url);
   return {
     session,
+    /** A single build: nothing to choose (`makeRuns` switches between two). */
+    pick() {},
     stub: session.stub,
     /** A fresh stub state with `bulk` seeded; a new page of the app, signed in unless `guest`. */
     async open(bulk = {}, { guest = false, storage = {} } = {}) {
@@ -215,15 +223,56 @@ const SEL = (prefix, within) =>
   within ? `[data-testid="${within}"] [data-testid^="${prefix}"]` : `[data-testid^="${prefix}"]`;
 const firstRowVisible = (prefix, within) => `return !!window.__bench.firstVisible('${SEL(prefix, within)}');`;
 
-/** Runs `measure(size, round)` for every size in every round, in a rotating order. */
-async function interleaved(sizes, measure) {
-  const results = Object.fromEntries(sizes.map((s) => [s, []]));
-  for (let round = 0; round < ROUNDS; round += 1) {
-    const order = sizes.map((_, i) => sizes[(i + round) % sizes.length]);
-    for (const size of order) results[size].push(await measure(size, round));
-  }
-  return results;
+/**
+ * Both builds behind one runner: `pick(name)` chooses the one `open`, `logMark` and `requestsSince`
+ * talk to. Each build has its own stub, so request counts stay apart.
+ */
+function makeRuns(sessions) {
+  const runners = Object.fromEntries(Object.entries(sessions).map(([name, s]) => [name, makeRunner(s)]));
+  let current = runners.ours;
+  return {
+    builds: Object.keys(runners),
+    pick(name) {
+      current = runners[name];
+    },
+    open: (...args) => current.open(...args),
+    logMark: () => current.logMark(),
+    requestsSince: (...args) => current.requestsSince(...args),
+    get stub() {
+      return current.stub;
+    },
+  };
 }
+
+// The run under way: its builds, its goals, and the base build's results of each table.
+let RUN = { builds: ['ours'], pick() {} };
+const BASE_RESULTS = new WeakMap();
+
+/**
+ * Runs `measure(size, round)` for every size in every round, in a rotating order; with a base
+ * build, each size on both builds back to back, which goes first alternating by round. Returns
+ * our results; the base build's are kept for `table` and `baseMedians`.
+ */
+async function interleaved(sizes, measure, rounds = ROUNDS) {
+  const byBuild = Object.fromEntries(
+    RUN.builds.map((b) => [b, Object.fromEntries(sizes.map((s) => [s, []]))]),
+  );
+  for (let round = 0; round < rounds; round += 1) {
+    const order = sizes.map((_, i) => sizes[(i + round) % sizes.length]);
+    const builds = round % 2 ? [...RUN.builds].reverse() : RUN.builds;
+    for (const size of order)
+      for (const build of builds) {
+        RUN.pick(build);
+        byBuild[build][size].push(await measure(size, round));
+      }
+  }
+  RUN.pick('ours');
+  if (byBuild.base) BASE_RESULTS.set(byBuild.ours, byBuild.base);
+  return byBuild.ours;
+}
+
+/** The base build's medians of the same measurement, or null without a base build. */
+const baseMedians = (results) => (BASE_RESULTS.has(results) ? medians(BASE_RESULTS.get(results)) : null);
 
 /** Per size: the median of each numeric field over the rounds. */
 function medians(results) {
@@ -237,25 +286,49 @@ function medians(results) {
 
 const fmt = (v, digits = 0) => (Number.isFinite(v) ? v.toFixed(digits) : 'n/a');
 
-/** One line per size with the ratio of each figure against the smallest size. */
+/**
+ * One line per size with the ratio of each figure against the smallest size; with a base build,
+ * a second line per size with its figures and ours against them (÷).
+ */
 function table(title, results, fields, against) {
   const m = medians(results);
+  const b = baseMedians(results);
   const sizes = Object.keys(m)
     .map(Number)
-    .sort((a, b) => a - b);
+    .sort((x, y) => x - y);
   const baseSize = against ?? sizes[0];
-  const base = m[baseSize];
-  const lines = [`${title} (${ROUNDS} rounds, medians; ×: against ${baseSize})`];
-  for (const size of sizes) {
-    const parts = fields.map(([key, label, digits = 0]) => {
-      const v = m[size][key];
-      const ratio = size === baseSize || !base[key] ? '' : ` ×${fmt(v / base[key], 2)}`;
-      return `${label} ${fmt(v, digits)}${ratio}`;
+  const rounds = Object.values(results)[0]?.length ?? ROUNDS;
+  const lines = [
+    `${title} (${rounds} rounds, medians; ×: against ${baseSize}${b ? '; ÷: ours / base build' : ''})`,
+  ];
+  const line = (figures, label, versus) => {
+    const parts = fields.map(([key, name, digits = 0]) => {
+      const v = figures[label][key];
+      const own = figures[baseSize][key];
+      const ratio = Number(label) === baseSize || !own ? '' : ` ×${fmt(v / own, 2)}`;
+      const against = versus && versus[label][key] ? ` ÷${fmt(m[label][key] / versus[label][key], 2)}` : '';
+      return `${name} ${fmt(v, digits)}${ratio}${against}`;
     });
-    lines.push(`  ${size}: ${parts.join(', ')}`);
+    return parts.join(', ');
+  };
+  for (const size of sizes) {
+    lines.push(`  ${size}: ${line(m, size, b)}`);
+    if (b) lines.push(`  ${size} base: ${line(b, size, null)}`);
   }
   return lines.join('\n');
 }
+
+/** The goal lines of a row; `check(what, value, bound)` as in goals.js. */
+function goalsOf(row, specs) {
+  return specs.map(([what, value, bound]) => RUN.goals.check(row, what, value, bound)).join('\n');
+}
+
+/** A bound on ours / base, or a skip when no base build ran. */
+const ratioToBase = (base, max) => (base ? { max } : { skip: 'no base build (KOBALUNE_BENCH_BASE)' });
+
+/** The highest value of `key` over every size and round. */
+const worstOf = (results, key) =>
+  Math.max(...Object.values(results).flatMap((runs) => runs.map((r) => r[key])));
 
 // ---------------------------------------------------------------------------------------------
 // Rows
@@ -275,14 +348,23 @@ async function voiceList(run) {
       await o.close();
     }
   });
-  return table('voice list: tap to first voice row, DOM nodes', results, [
-    ['firstMs', 'first row ms'],
-    ['dom', 'DOM nodes'],
-  ]);
+  const m = medians(results);
+  return [
+    table('voice list: tap to first voice row, DOM nodes', results, [
+      ['firstMs', 'first row ms'],
+      ['dom', 'DOM nodes'],
+    ]),
+    goalsOf('voices', [
+      ['first row at 10,000 against 10 (×)', m[10000].firstMs / m[10].firstMs, { max: 1.5 }],
+      ['DOM nodes at 10,000 against 10 (×)', m[10000].dom / m[10].dom, { max: 1.2 }],
+    ]),
+  ].join('\n');
 }
 
 async function favourites(run) {
-  const results = await interleaved([100, 10000], async (size) => {
+  // Both sizes fill more than the 20 screens scrolled, so both end with the same rows loaded: the
+  // DOM and the heap (after a collection) must not grow with what is not loaded.
+  const results = await interleaved([1000, 10000], async (size) => {
     const o = await run.open({ favorites: size });
     try {
       await o.page.goto('/');
@@ -292,23 +374,38 @@ async function favourites(run) {
         o.byId('profile-menu-favorites').click(),
       );
       await o.page.waitForTimeout(1000);
-      const dom = await o.page.evaluate(() => window.__bench.domNodes());
-      const heap = await o.page.evaluate(() =>
-        performance.memory ? performance.memory.usedJSHeapSize / 1e6 : NaN,
-      );
       const scrolled = scrollFigures(await o.page.evaluate((sel) => window.__bench.scroll(sel, 20), rows));
-      return { ms, dom, heap, ...scrolled };
+      await o.page.waitForTimeout(1000);
+      const dom = await o.page.evaluate(() => window.__bench.domNodes());
+      const cdp = await o.context.newCDPSession(o.page);
+      await cdp.send('HeapProfiler.collectGarbage');
+      const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+      return { ms, dom, heap: usedSize / 1e6, ...scrolled };
     } finally {
       await o.close();
     }
   });
-  return table('favourites with N stories: tap to first card, DOM nodes, heap, scroll 20 screens', results, [
-    ['ms', 'open ms'],
-    ['dom', 'DOM nodes'],
-    ['heap', 'heap MB'],
-    ['long', 'frames >50ms'],
-    ['worst', 'worst ms'],
-  ]);
+  const m = medians(results);
+  return [
+    table(
+      'favourites with N stories: tap to first card, scroll 20 screens, then DOM nodes and heap after a collection',
+      results,
+      [
+        ['ms', 'open ms'],
+        ['screens', 'screens'],
+        ['dom', 'DOM nodes'],
+        ['heap', 'heap MB', 1],
+        ['long', 'frames >50ms'],
+        ['worst', 'worst ms'],
+      ],
+    ),
+    goalsOf('favourites', [
+      ['open at 10,000 against 1,000 (×)', m[10000].ms / m[1000].ms, { max: 1.5 }],
+      ['DOM nodes after the scroll at 10,000 against 1,000 (×)', m[10000].dom / m[1000].dom, { max: 1.2 }],
+      ['heap after a collection at 10,000 against 1,000 (×)', m[10000].heap / m[1000].heap, { max: 1.2 }],
+      ['screens scrolled at 10,000', m[10000].screens, { min: 20, digits: 0 }],
+    ]),
+  ].join('\n');
 }
 
 async function relationshipGraph(run) {
@@ -325,20 +422,46 @@ async function relationshipGraph(run) {
         timeout: 60_000,
       });
       const first = (await o.page.evaluate(() => window.__bench.now())) - t0;
-      await o.page.waitForFunction((n) => window.__bench.count('[data-testid^="graph-node-"]') >= n, size, {
-        timeout: 60_000,
-      });
+      // Every person drawn whole: the circle and the name and role in it.
+      await o.page.waitForFunction(
+        (n) => {
+          const nodes = [...document.querySelectorAll('[data-testid^="graph-node-"]')];
+          return (
+            nodes.length >= n && nodes.filter((el) => /Person \d+/.test(el.textContent || '')).length >= n
+          );
+        },
+        size,
+        { timeout: 60_000 },
+      );
       const all = (await o.page.evaluate(() => window.__bench.now())) - t0;
-      return { first, all, dom: await o.page.evaluate(() => window.__bench.domNodes()) };
+      const tasks = await o.page.evaluate((since) => window.__bench.longTasksSince(since), t0);
+      return {
+        first,
+        all,
+        longest: tasks.length ? Math.max(...tasks) : 0,
+        dom: await o.page.evaluate(() => window.__bench.domNodes()),
+      };
     } finally {
       await o.close();
     }
   });
-  return table('relationship graph with N nodes: open to the first node shown and to every node', results, [
-    ['first', 'first node ms'],
-    ['all', 'all nodes ms'],
-    ['dom', 'DOM nodes'],
-  ]);
+  const m = medians(results);
+  return [
+    table(
+      'relationship graph with N people: open to the first circle and to every person drawn with its name',
+      results,
+      [
+        ['first', 'first node ms'],
+        ['all', 'all parts ms'],
+        ['longest', 'longest task ms'],
+        ['dom', 'DOM nodes'],
+      ],
+    ),
+    goalsOf('graph', [
+      ['every part at 200 against 5 (×)', m[200].all / m[5].all, { max: 1.3 }],
+      ['longest task at 200', m[200].longest, { max: 50, unit: ' ms', digits: 0 }],
+    ]),
+  ].join('\n');
 }
 
 /** Scroll statistics of a scroll() result: long frames, worst frame, mean frame. */
@@ -375,24 +498,35 @@ async function exploreList(run) {
         const pageSize = Number(q.get('page_size') || 20);
         return sum + Math.max(0, Math.min(pageSize, size - (page - 1) * pageSize));
       }, 0);
+      const asked = pages.map((e) => e.query);
       return {
         ...figures,
         perScreen: pages.length / Math.max(1, figures.screens),
         requests: pages.length,
+        twice: asked.length - new Set(asked).size,
         fetched,
       };
     } finally {
       await o.close();
     }
   });
-  return table(`explore content list: scroll ${SCREENS} screens`, results, [
-    ['screens', 'screens'],
-    ['long', 'frames >50ms'],
-    ['worst', 'worst ms'],
-    ['requests', 'page requests'],
-    ['perScreen', 'per screen', 2],
-    ['fetched', 'items fetched'],
-  ]);
+  const m = medians(results);
+  // A list that stops at a page end for 2 s ends the scroll early: fewer screens.
+  return [
+    table(`explore content list: scroll ${SCREENS} screens`, results, [
+      ['screens', 'screens'],
+      ['long', 'frames >50ms'],
+      ['worst', 'worst ms'],
+      ['requests', 'page requests'],
+      ['twice', 'pages asked twice'],
+      ['perScreen', 'per screen', 2],
+      ['fetched', 'items fetched'],
+    ]),
+    goalsOf('explore', [
+      ['screens scrolled with no stop at 10,000', m[10000].screens, { min: SCREENS, digits: 0 }],
+      ['pages asked twice at 10,000', m[10000].twice, { max: 0, digits: 0 }],
+    ]),
+  ].join('\n');
 }
 
 /** Opens a route of a tab's stack through the browser-test build's route hook. */
@@ -408,16 +542,53 @@ async function discoverGrid(run) {
     try {
       await o.page.goto('/');
       await o.byId('tab-CommunityTab').click({ timeout: 30_000 });
-      await openRoute(o.page, 'CommunityTab', 'CommunityDiscover');
+      await o.byId('community-board').waitFor({ state: 'visible', timeout: 30_000 });
       const rows = SEL('discover-card-', 'discover-grid');
+      // Every frame from the open on: is the empty state drawn? The stub holds `size` items.
+      await o.page.evaluate((sel) => {
+        window.__discover = { emptyFrames: 0, at: performance.now(), firstAt: NaN };
+        const watch = () => {
+          const grid = document.querySelector('[data-testid="discover-grid"]');
+          if (grid && /No Content Found/.test(grid.textContent || '')) window.__discover.emptyFrames += 1;
+          if (Number.isNaN(window.__discover.firstAt) && window.__bench.firstVisible(sel))
+            window.__discover.firstAt = performance.now();
+          if (performance.now() - window.__discover.at < 3000) requestAnimationFrame(watch);
+        };
+        requestAnimationFrame(watch);
+      }, rows);
+      await openRoute(o.page, 'CommunityTab', 'CommunityDiscover');
       await o.page.waitForFunction((sel) => window.__bench.firstVisible(sel), rows, { timeout: 60_000 });
-      await o.page.waitForTimeout(500);
-      return scrollFigures(await o.page.evaluate((sel) => window.__bench.scroll(sel, 20), rows));
+      await o.page.waitForTimeout(3000);
+      const { emptyFrames, at, firstAt } = await o.page.evaluate(() => window.__discover);
+      const scrolled = scrollFigures(await o.page.evaluate((sel) => window.__bench.scroll(sel, 20), rows));
+      return { openMs: firstAt - at, emptyFrames, ...scrolled };
     } finally {
       await o.close();
     }
   });
-  return table('discover grid: scroll 20 screens', results, SCROLL_FIELDS);
+  const m = medians(results);
+  const b = baseMedians(results);
+  return [
+    table(
+      'discover grid: open to the first card, frames showing the empty state, scroll 20 screens',
+      results,
+      [['openMs', 'open ms'], ['emptyFrames', 'empty-state frames'], ...SCROLL_FIELDS],
+    ),
+    goalsOf('discover', [
+      [
+        'open at 10,000 against the base build (÷)',
+        b && m[10000].openMs / b[10000].openMs,
+        ratioToBase(b, 1.1),
+      ],
+      // In any round, not the median: a flash in one round of three is a flash.
+      [
+        'frames showing the empty state while items exist, worst round',
+        worstOf(results, 'emptyFrames'),
+        { max: 0, digits: 0 },
+      ],
+      ['frames >50ms while scrolling at 10,000', m[10000].long, { max: 0, digits: 0 }],
+    ]),
+  ].join('\n');
 }
 
 async function topicReplies(run) {
@@ -455,38 +626,51 @@ async function topicReplies(run) {
       await o.close();
     }
   });
-  return table(
-    `topic with N replies: open, count, scroll up to ${SCREENS} screens`,
-    results,
-    [
-      ['ms', 'open ms'],
-      ['counted', 'own count shown (of 1)'],
-      ['reached', 'replies reached'],
-      ['screens', 'screens'],
-      ['long', 'frames >50ms'],
-      ['worst', 'worst ms'],
-    ],
-    100,
-  );
+  const m = medians(results);
+  return [
+    table(
+      `topic with N replies: open, count, scroll up to ${SCREENS} screens`,
+      results,
+      [
+        ['ms', 'open ms'],
+        ['counted', 'own count shown (of 1)'],
+        ['reached', 'replies reached'],
+        ['screens', 'screens'],
+        ['long', 'frames >50ms'],
+        ['worst', 'worst ms'],
+      ],
+      100,
+    ),
+    goalsOf('topic-replies', [
+      ['open at 10,000 against 100 (×)', m[10000].ms / m[100].ms, { max: 1.5 }],
+      ['own count shown at 10,000 (of 1)', m[10000].counted, { min: 1, digits: 0 }],
+      ['screens scrolled with no stop at 10,000', m[10000].screens, { min: SCREENS, digits: 0 }],
+    ]),
+  ].join('\n');
 }
 
-/** Opens a tab over `size` seeded records and scrolls its list 20 screens. */
-function tabScroll(run, { seed, tab, rows, list, ready }) {
-  return interleaved([100, 1000], async (size) => {
-    const o = await run.open({ [seed]: size });
-    try {
-      await o.page.goto('/');
-      await o.byId(tab).click({ timeout: 30_000 });
-      if (ready) await o.byId(ready).waitFor({ state: 'visible' });
-      await o.page.waitForFunction((sel) => window.__bench.firstVisible(sel), SEL(rows, list), {
-        timeout: 60_000,
-      });
-      await o.page.waitForTimeout(500);
-      return scrollFigures(await o.page.evaluate((sel) => window.__bench.scroll(sel, 20), SEL(rows, list)));
-    } finally {
-      await o.close();
-    }
-  });
+/** Opens a tab over `size` seeded records (tap to first row) and scrolls its list 20 screens. */
+function tabScroll(run, { seed, tab, rows, list, ready, rounds }) {
+  return interleaved(
+    [100, 1000],
+    async (size) => {
+      const o = await run.open({ [seed]: size });
+      try {
+        await o.page.goto('/');
+        await o.byId('tab-ProfileTab').click({ timeout: 30_000 });
+        const openMs = await timeTap(o.page, firstRowVisible(rows, list), () => o.byId(tab).click());
+        if (ready) await o.byId(ready).waitFor({ state: 'visible' });
+        await o.page.waitForTimeout(500);
+        const scrolled = scrollFigures(
+          await o.page.evaluate((sel) => window.__bench.scroll(sel, 20), SEL(rows, list)),
+        );
+        return { openMs, ...scrolled };
+      } finally {
+        await o.close();
+      }
+    },
+    rounds,
+  );
 }
 
 async function hubAndBoard(run) {
@@ -502,10 +686,29 @@ async function hubAndBoard(run) {
     rows: 'topic-card-',
     list: 'community-board',
     ready: 'community-board',
+    // Two rounds once read a 1.32 slower board: five settle it.
+    rounds: Math.max(ROUNDS, 5),
   });
+  const h = medians(hub);
+  const m = medians(board);
+  const b = baseMedians(board);
+  const fields = [['openMs', 'open ms'], ...SCROLL_FIELDS];
   return [
-    table('chat hub list: scroll 20 screens', hub, SCROLL_FIELDS),
-    table('board topics: scroll 20 screens', board, SCROLL_FIELDS),
+    table('chat hub list: tap to first row, scroll 20 screens', hub, fields),
+    table('board topics: tap to first topic, scroll 20 screens', board, fields),
+    goalsOf('hub-board', [
+      ['hub open at 1,000 against 100 (×)', h[1000].openMs / h[100].openMs, { max: 1.5 }],
+      [
+        'board open at 1,000 against the base build (÷)',
+        b && m[1000].openMs / b[1000].openMs,
+        ratioToBase(b, 1.1),
+      ],
+      [
+        'board frames >50ms at 1,000 against the base build (at most as many)',
+        b && m[1000].long - b[1000].long,
+        b ? { max: 0, digits: 0 } : ratioToBase(b),
+      ],
+    ]),
   ].join('\n');
 }
 
@@ -569,7 +772,14 @@ async function streamAndTyping(run) {
       await o.close();
     }
   });
+  const st = medians(stream);
+  const fps = (rate) => 1000 / st[rate].mean;
   return [
+    goalsOf('stream', [
+      ['frames a second at 50 tokens/s', fps(50), { min: 58, digits: 1 }],
+      ['frames a second at 500 tokens/s', fps(500), { min: 58, digits: 1 }],
+      ['frames >50ms at 500 tokens/s', st[500].long, { max: 0, digits: 0 }],
+    ]),
     table(`streamed chat reply, ${SECONDS} s of tokens (at most 5,000) at N tokens/s`, stream, [
       ['frames', 'frames'],
       ['mean', 'mean frame ms', 1],
@@ -626,12 +836,23 @@ async function longReply(run) {
       await o.close();
     }
   });
-  return table('streamed reply of N KiB at 400 tokens/s: long tasks', results, [
-    ['longest', 'longest task ms while streaming'],
-    ['count', 'long tasks'],
-    ['endLongest', 'longest task ms at the end'],
-    ['shownMs', 'send to message ms'],
-  ]);
+  const m = medians(results);
+  return [
+    table('streamed reply of N KiB at 400 tokens/s: long tasks', results, [
+      ['longest', 'longest task ms while streaming'],
+      ['count', 'long tasks'],
+      ['endLongest', 'longest task ms at the end'],
+      ['shownMs', 'send to message ms'],
+    ]),
+    goalsOf('long-reply', [
+      [
+        'longest task of a 1 MiB reply while it streams',
+        m[1024].longest,
+        { max: 50, unit: ' ms', digits: 0 },
+      ],
+      ['longest task of a 1 MiB reply at its end', m[1024].endLongest, { max: 50, unit: ' ms', digits: 0 }],
+    ]),
+  ].join('\n');
 }
 
 async function startChat(run) {
@@ -677,16 +898,25 @@ async function startChat(run) {
       await o.close();
     }
   });
-  return table(
-    'starting a chat with a character whose conversation is the oldest of N: tap to chat screen',
-    results,
-    [
-      ['ms', 'ms'],
-      ['requests', 'requests'],
-      ['reused', 'old conversation shown (of 1)'],
-      ['created', 'conversations created'],
-    ],
-  );
+  const m = medians(results);
+  return [
+    table(
+      'starting a chat with a character whose conversation is the oldest of N: tap to chat screen',
+      results,
+      [
+        ['ms', 'ms'],
+        ['requests', 'requests'],
+        ['reused', 'old conversation shown (of 1)'],
+        ['created', 'conversations created'],
+      ],
+    ),
+    goalsOf('start-chat', [
+      ['tap to chat at 10,000 against 10 (×)', m[10000].ms / m[10].ms, { max: 1.5 }],
+      ['requests at 10,000 against 10 (more)', m[10000].requests - m[10].requests, { max: 0, digits: 0 }],
+      ['old conversation shown at 10,000 (of 1)', m[10000].reused, { min: 1, digits: 0 }],
+      ['conversations created', worstOf(results, 'created'), { max: 0, digits: 0 }],
+    ]),
+  ].join('\n');
 }
 
 async function notifications(run) {
@@ -727,13 +957,23 @@ async function notifications(run) {
       await o.close();
     }
   });
-  return table(`notifications: scroll up to ${SCREENS} screens (40 s budget)`, results, [
-    ['screens', 'screens'],
-    ['startWorst', `worst ms first ${EDGE}`],
-    ['endWorst', `worst ms last ${EDGE}`],
-    ['long', 'frames >50ms'],
-    ['dom', 'DOM nodes'],
-  ]);
+  const m = medians(results)[10000];
+  return [
+    table(`notifications: scroll up to ${SCREENS} screens (40 s budget)`, results, [
+      ['screens', 'screens'],
+      ['startWorst', `worst ms first ${EDGE}`],
+      ['endWorst', `worst ms last ${EDGE}`],
+      ['long', 'frames >50ms'],
+      ['dom', 'DOM nodes'],
+    ]),
+    goalsOf('notifications', [
+      [
+        `worst frame of the last ${EDGE} screens against the first ${EDGE} (×)`,
+        m.endWorst / m.startWorst,
+        { max: 1.5 },
+      ],
+    ]),
+  ].join('\n');
 }
 
 /** A draft of `n` short strokes spread over the page, as the draw screen stores it. */
@@ -790,10 +1030,17 @@ async function drawMode(run) {
       await o.close();
     }
   });
-  return table('draw mode with N strokes: one stroke committed, one undo', results, [
-    ['strokeMs', 'stroke ms'],
-    ['undoMs', 'undo ms'],
-  ]);
+  const m = medians(results);
+  return [
+    table('draw mode with N strokes: one stroke committed, one undo', results, [
+      ['strokeMs', 'stroke ms'],
+      ['undoMs', 'undo ms'],
+    ]),
+    goalsOf('draw', [
+      ['stroke at 1,000 against 10 (×)', m[1000].strokeMs / m[10].strokeMs, { max: 1.5 }],
+      ['undo at 1,000 against 10 (×)', m[1000].undoMs / m[10].undoMs, { max: 1.5 }],
+    ]),
+  ].join('\n');
 }
 
 async function comments(run) {
@@ -834,12 +1081,17 @@ async function comments(run) {
           for (const el of document.querySelectorAll('[data-testid^="comment-like-"]'))
             window.__benchSeen.add(el.getAttribute('data-testid'));
         });
+        // And the whole press: until the comment list has not changed for 300 ms.
+        await o.page.evaluate(() =>
+          window.__bench.armSettle('[data-testid="comment-section"]', 'pointerdown', 'settle'),
+        );
         out[`ms${i}`] = await timeTap(
           o.page,
           `return [...document.querySelectorAll('[data-testid^="comment-like-"]')].some((el) => !window.__benchSeen.has(el.getAttribute('data-testid')));`,
           () => button.click(),
           10_000,
         );
+        out[`all${i}`] = await o.page.evaluate(() => window.__bench.settle);
         out[`dom${i}`] = await o.page.evaluate(() => window.__bench.domNodes());
       }
       return out;
@@ -848,12 +1100,25 @@ async function comments(run) {
     }
   });
   const m = medians(results)[1000];
-  const times = Array.from({ length: PRESSES }, (_, i) => fmt(m[`ms${i + 1}`]));
-  const doms = Array.from({ length: PRESSES + 1 }, (_, i) => fmt(m[`dom${i}`]));
+  const b = baseMedians(results)?.[1000];
+  const presses = Array.from({ length: PRESSES }, (_, i) => i + 1);
+  const row = (figures, key, from = 1) => presses.map((i) => fmt(figures[`${key}${i - 1 + from}`])).join(' ');
+  const worst = (key) => Math.max(...presses.map((i) => m[`${key}${i}`]));
   return [
     `story comments, 1000 comments, "show more" ${PRESSES} times (${ROUNDS} rounds, medians)`,
-    `  ms per press: ${times.join(' ')}`,
-    `  DOM nodes before and after each press: ${doms.join(' ')}`,
+    `  ms per press to its first new comment: ${row(m, 'ms')}`,
+    `  ms per press to all its comments drawn: ${row(m, 'all')}`,
+    `  DOM nodes before and after each press: ${fmt(m.dom0)} ${row(m, 'dom')}`,
+    ...(b
+      ? [
+          `  base: ms to the first new comment: ${row(b, 'ms')}`,
+          `  base: ms to all its comments drawn: ${row(b, 'all')}`,
+        ]
+      : []),
+    goalsOf('comments', [
+      ['slowest press to its first new comment', worst('ms'), { max: 50, unit: ' ms', digits: 0 }],
+      ['slowest press to all its comments drawn', worst('all'), { max: 100, unit: ' ms', digits: 0 }],
+    ]),
   ].join('\n');
 }
 
@@ -873,38 +1138,53 @@ const ROWS = [
   ['graph', relationshipGraph],
 ];
 
-/** Runs the rows named in `only` (all by default); a row that fails prints why and the run goes on. */
-async function measureScaling(session, { only = [], write = (s) => process.stdout.write(s) } = {}) {
-  const run = makeRunner(session);
+/**
+ * Runs the rows named in `only` (all by default) on `sessions` ({ ours, base? }); a row that fails
+ * prints why, counts as missed and the run goes on. Returns the goals.
+ */
+async function measureScaling(sessions, { only = [], write = (s) => process.stdout.write(s) } = {}) {
+  const goals = createGoals();
+  RUN = { ...makeRuns(sessions), goals };
   for (const [name, row] of ROWS) {
     if (only.length && !only.includes(name)) continue;
     const started = Date.now();
     try {
-      write(`${await row(run)}\n`);
+      write(`${await row(RUN)}\n`);
     } catch (error) {
-      write(`${name}: skipped: ${String(error.message || error).split('\n')[0]}\n`);
+      write(`${goals.failed(name, String(error.message || error).split('\n')[0])}\n`);
     }
     write(`  (${name}: ${((Date.now() - started) / 1000).toFixed(0)} s)\n`);
   }
+  return goals;
 }
 
 module.exports = { frameStats, measureScaling, median, ROWS };
 
-// `node bench/scaling.js [row ...]`: what `npm run bench` prints. Rows can also be picked with
-// KOBALUNE_BENCH_ROWS=explore,draw and the rounds with KOBALUNE_BENCH_ROUNDS.
+// `node bench/scaling.js [row ...]`: what `npm run bench` prints; it exits 1 when a goal is
+// missed. Rows can also be picked with KOBALUNE_BENCH_ROWS=explore,draw, the rounds with
+// KOBALUNE_BENCH_ROUNDS, and a base build to run beside ours with KOBALUNE_BENCH_BASE=dist-base.
 if (require.main === module) {
   (async () => {
     if (!hasWebExport()) {
       process.stdout.write('scaling: no dist-web (npm run export:web); not measured\n');
+      process.exitCode = 1;
       return;
     }
-    const session = await startSession();
+    const baseDir = process.env.KOBALUNE_BENCH_BASE
+      ? path.resolve(ROOT, process.env.KOBALUNE_BENCH_BASE)
+      : null;
+    if (baseDir && !fs.existsSync(path.join(baseDir, 'index.html')))
+      throw new Error(`KOBALUNE_BENCH_BASE: no web export in ${baseDir}`);
+    const sessions = { ours: await startSession() };
     try {
+      if (baseDir) sessions.base = await startSession({ staticDir: baseDir });
       const named = process.argv.slice(2);
       const only = named.length ? named : (process.env.KOBALUNE_BENCH_ROWS || '').split(',').filter(Boolean);
-      await measureScaling(session, { only });
+      const goals = await measureScaling(sessions, { only });
+      process.stdout.write(`${summary(goals)}\n`);
+      if (goals.missed().length) process.exitCode = 1;
     } finally {
-      await session.close();
+      for (const session of Object.values(sessions)) await session.close();
     }
   })().catch((error) => {
     process.stderr.write(`${error.stack ?? error}\n`);

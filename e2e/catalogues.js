@@ -10,7 +10,7 @@ const LOADERS = path.join(__dirname, '..', 'src', 'core', 'i18n', 'loaders.ts');
 /** The codes of the catalogues the runtime can load, in table order. */
 function registeredLanguages() {
   const source = fs.readFileSync(LOADERS, 'utf8');
-  return [...source.matchAll(/^\s*'?([a-zA-Z-]+)'?: \(\) => import\(/gm)].map((m) => m[1]);
+  return [...source.matchAll(/^\s*'?([a-zA-Z-]+)'?: \(\) => require\(/gm)].map((m) => m[1]);
 }
 
 function requireTs(file) {

@@ -19,6 +19,14 @@ function mockIcon(family: string) {
   return Icon;
 }
 // The app imports each family from its own entry point (see src/design/icons.ts).
+// The packed catalogues: under Jest a catalogue asset resolves to its TypeScript source
+// (jest.config.js), packed here as the build packs it, so tests read what the app unpacks.
+jest.mock('../core/platform/assetBytes', () => ({
+  readAssetBytes: async (source: { default?: unknown }) => {
+    const { pack } = require('../../scripts/packCatalogues') as { pack: (tree: unknown) => Buffer };
+    return new Uint8Array(pack(source.default ?? source));
+  },
+}));
 jest.mock('@expo/vector-icons/Feather', () => ({ __esModule: true, default: mockIcon('Feather') }));
 jest.mock('@expo/vector-icons/Ionicons', () => ({ __esModule: true, default: mockIcon('Ionicons') }));
 // Sets the app builds itself (a few glyphs of a family) draw the same way, under their font's name.

@@ -112,6 +112,25 @@ const MAKERS = {
       upvoters: [],
       created_at: iso(i),
     })),
+  // The account's own stories (My Stories), newest first; other accounts keep theirs.
+  myStories: (n, owner) =>
+    range(n, (i) => ({
+      id: 200_000 + i,
+      owner_id: owner,
+      title: `My story ${i + 1}`,
+      description: `About my story ${i + 1}`,
+      genre: ['fantasy'],
+      tags: [],
+      language: 'en',
+      status: 'completed',
+      creation_mode: 'ai',
+      is_public: false,
+      cover_url: `/media/covers/42.jpg`,
+      chapters_count: 0,
+      content: { chapters: [] },
+      created_at: iso(n - i),
+      updated_at: iso(n - i),
+    })),
   // Favourite stories of the account (by its uuid, Aiko's by default).
   favorites: (n, _owner, { userUuid = AIKO_UUID } = {}) =>
     range(n, (i) => ({ user_uuid: userUuid, item_type: 'story', item_id: String(50_000 + i) })),
@@ -147,7 +166,9 @@ function seedBulk(stub, plan) {
     else if (kind === 'threadReplies') {
       stub.state.threadReplies = list;
       stub.state.nextReplyId = 10_000 + list.length;
-    } else if (kind === 'voices' || kind === 'chatSessions' || kind === 'notifications') {
+    } else if (kind === 'myStories')
+      stub.state.stories = [...stub.state.stories.filter((x) => x && x.owner_id !== owner), ...list];
+    else if (kind === 'voices' || kind === 'chatSessions' || kind === 'notifications') {
       // Other accounts keep their own records.
       stub.state[kind] = [...stub.state[kind].filter((x) => x && x.owner_id !== owner), ...list];
     } else stub.state[kind] = list;

@@ -61,7 +61,7 @@ export function VoiceListScreen({ navigation }: Props) {
       void fetchNextPage();
   }, [narrowed, hasNextPage, isFetchingNextPage, isFetchNextPageError, fetchNextPage]);
   // The whole list pages as it is scrolled, by core's rule: each page is asked for once.
-  const onEndReached = useNextPageOnEnd(voices, { againAfterFailure: true });
+  const nextPage = useNextPageOnEnd(voices, { againAfterFailure: true });
 
   const shown = useMemo(
     () => visibleVoices(allVoices(voices.data?.pages), filter, search),
@@ -120,8 +120,7 @@ export function VoiceListScreen({ navigation }: Props) {
         initialNumToRender={10}
         maxToRenderPerBatch={10}
         windowSize={7}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.5}
+        nextPage={nextPage}
         testID="voice-list"
         refreshControl={
           <RefreshControl

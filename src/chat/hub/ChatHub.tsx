@@ -56,7 +56,11 @@ export function ChatHub(props: ChatHubProps) {
     [discoverItems],
   );
   // Paging pauses while a search is typed: only loaded conversations are searched.
-  const loadMore = useNextPageOnEnd(sessions, { enabled: !search.trim(), againAfterFailure: true });
+  const loadMore = useNextPageOnEnd(sessions, {
+    enabled: !search.trim(),
+    againAfterFailure: true,
+    threshold: 0.3,
+  });
 
   const refreshing = sessions.isRefetching || characters.isRefetching;
   const { refetch: refetchSessions } = sessions;
@@ -219,8 +223,7 @@ export function ChatHub(props: ChatHubProps) {
           renderItem={renderSession}
           ItemSeparatorComponent={RowLine}
           refreshControl={refreshControl}
-          onEndReached={loadMore}
-          onEndReachedThreshold={0.3}
+          nextPage={loadMore}
           contentContainerStyle={listBottom}
           ListHeaderComponent={listHeader}
           ListFooterComponent={listFooter}

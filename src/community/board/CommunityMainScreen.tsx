@@ -116,7 +116,7 @@ export function CommunityMainScreen({ navigation }: Props) {
     [openTopic, likeTopic],
   );
   // A failed next page leaves the loaded topics; the end of the list may ask again.
-  const more = useNextPageOnEnd(list, { againAfterFailure: true });
+  const more = useNextPageOnEnd(list, { againAfterFailure: true, threshold: 0.4 });
   const createTopic = useCallback(
     () => requireAuth(() => navigation.navigate('CreateTopic')),
     [requireAuth, navigation],
@@ -329,8 +329,7 @@ export function CommunityMainScreen({ navigation }: Props) {
         renderItem={renderTopic}
         maxToRenderPerBatch={3}
         windowSize={7}
-        onEndReachedThreshold={0.4}
-        onEndReached={more}
+        nextPage={more}
         refreshControl={refreshControl}
       />
     </View>

@@ -85,6 +85,8 @@ export function TopicDetailScreen({ route, navigation }: Props) {
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
         onScroll={detail.onScroll}
+        onContentSizeChange={detail.onContentSizeChange}
+        onLayout={detail.onLayout}
         scrollEventThrottle={16}
         testID="topic-scroll"
       >

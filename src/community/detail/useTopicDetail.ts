@@ -59,8 +59,11 @@ export function useTopicDetail(
   const moreReplies = useNextPageOnEnd(replies, { enabled: !frozen });
   // The next page of replies is asked for a little before the end is reached.
   const onScroll = useCallback(
-    ({ nativeEvent: e }: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (e.contentOffset.y + e.layoutMeasurement.height >= e.contentSize.height - END_MARGIN) moreReplies();
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      moreReplies.onScroll(event);
+      const e = event.nativeEvent;
+      if (e.contentOffset.y + e.layoutMeasurement.height >= e.contentSize.height - END_MARGIN)
+        moreReplies.onEndReached();
     },
     [moreReplies],
   );
@@ -239,6 +242,8 @@ export function useTopicDetail(
     repliesFailed,
     loadingMore: !frozen && replies.isFetchingNextPage,
     onScroll,
+    onContentSizeChange: moreReplies.onContentSizeChange,
+    onLayout: moreReplies.onLayout,
     replyActions,
     followed,
     followBusy: follow.isPending,

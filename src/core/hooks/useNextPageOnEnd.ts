@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 /** The parts of a paged query the end of a list needs. */
 export interface PagedList {
@@ -15,6 +16,23 @@ export interface NextPageOptions {
   enabled?: boolean;
   /** After a failed page the end may ask again; else only once the loaded pages change. */
   againAfterFailure?: boolean;
+  /** How near the end counts as near, in screens of the list (the list's end threshold). */
+  threshold?: number;
+}
+
+/**
+ * What a list hands its paging: the end handler and where it stands. A list reports its end only
+ * when it crosses it or its length changes, so an end reached while a page was coming in, or a
+ * page too short to move the end out of reach, would never be reported again; the position
+ * (scroll, content and viewport sizes) lets the paging see for itself whether the end is near
+ * each time the list settles.
+ */
+export interface NextPage {
+  onEndReached: () => void;
+  onEndReachedThreshold: number;
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onContentSizeChange: (width: number, height: number) => void;
+  onLayout: (event: LayoutChangeEvent) => void;
 }
 
 /**
@@ -28,59 +46,105 @@ export function morePagesToCome(
   return list.isFetchingNextPage || (list.hasNextPage && !list.isFetchNextPageError);
 }
 
+/** Where a list stands along its length, in pixels; zeros until the list has reported. */
+type Place = { offset: number; viewport: number; content: number };
+
+/** Whether less than `threshold` viewports of content lie below the viewport. */
+export function endIsNear(place: Place, threshold: number): boolean {
+  if (place.viewport <= 0 || place.content <= 0) return false;
+  return place.content - place.offset - place.viewport <= threshold * place.viewport;
+}
+
 type Mark = { last: unknown; at: number };
 
-type Latest = { current: { list: PagedList; options: NextPageOptions } };
+type State = {
+  list: PagedList;
+  options: NextPageOptions;
+  /** The page asked for, by the last loaded page and the time the pages were read. */
+  asked: Mark | null;
+  /** An end reached while the list could not ask yet (no pages, or one on its way). */
+  waiting: boolean;
+  place: Place;
+};
 
-type Asked = { current: Mark | null; waiting: boolean };
-
-function askOnce(latest: Latest, asked: Asked, retry = false) {
-  const { list, options } = latest.current;
+function ask(state: State) {
+  const { list, options } = state;
   const pages = list.data?.pages;
   if (options.enabled === false) return;
-  // Reached while a page is still coming: the list may not report that end again once the page
-  // is in, so it is kept and asked for when the list settles.
   if (!pages?.length || list.isFetchingNextPage) {
-    asked.waiting = true;
+    state.waiting = true;
     return;
   }
+  state.waiting = false;
   if (!list.hasNextPage) return;
   const mark = { last: pages[pages.length - 1], at: list.dataUpdatedAt };
-  if (asked.current && asked.current.last === mark.last && asked.current.at === mark.at) return;
-  asked.current = mark;
+  // One request per page: the same last page (not read again since) is never asked twice.
+  if (state.asked && state.asked.last === mark.last && state.asked.at === mark.at) return;
+  state.asked = mark;
   void list.fetchNextPage().then((result) => {
-    if (asked.current !== mark) return;
+    if (state.asked !== mark) return;
     if (result.isError) {
-      if (options.againAfterFailure) asked.current = null;
+      if (options.againAfterFailure) state.asked = null;
       return;
     }
-    // A page fetch that joined one already under way, or was cut short by a refetch, adds no
-    // page. The list will not report the same end twice, so ask once more now it has settled.
+    // A fetch that joined one under way, or was cut short by a refetch, adds no page: the same
+    // page may be asked again.
     if (result.data?.pages.at(-1) !== mark.last) return;
-    asked.current = null;
-    if (retry) return;
-    const settled = { ...latest.current.list, ...result, fetchNextPage: latest.current.list.fetchNextPage };
-    askOnce({ current: { list: settled, options } }, asked, true);
+    state.asked = null;
   });
 }
 
 /**
- * A stable end-of-list handler that asks for the next page once per page reached. A list fires
- * its end handler again as its content grows or its footer changes; while the same last page is
- * loaded (and not read again), those calls send nothing.
+ * The paging of a list: asks for the next page whenever the end is near (reported by the list, or
+ * seen from where it stands when it scrolls, grows or settles), whatever the speed and the page
+ * size, and never twice for the same page. Spread it on the list (`AppFlatList`'s `nextPage`).
  */
-export function useNextPageOnEnd(list: PagedList, options: NextPageOptions = {}): () => void {
-  const latest = useRef({ list, options });
-  // What was asked, and an end kept for later.
-  const asked = useRef<Asked>({ current: null, waiting: false });
-  const settled = Boolean(list.data?.pages.length) && !list.isFetchingNextPage;
-  useLayoutEffect(() => {
-    latest.current = { list, options };
+export function useNextPageOnEnd(list: PagedList, options: NextPageOptions = {}): NextPage {
+  const threshold = options.threshold ?? 0.5;
+  // One mutable record for the list's life, read and written only by effects and handlers.
+  const ref = useRef<State>({
+    list,
+    options,
+    asked: null,
+    waiting: false,
+    place: { offset: 0, viewport: 0, content: 0 },
   });
+  useLayoutEffect(() => {
+    ref.current.list = list;
+    ref.current.options = options;
+  });
+  const pages = list.data?.pages;
+  const settled = Boolean(pages?.length) && !list.isFetchingNextPage;
+  // Each time the list settles with new pages (or paging turns back on): the end kept waiting, or
+  // an end still within reach, asks now.
   useEffect(() => {
-    if (!settled || !asked.current.waiting) return;
-    asked.current.waiting = false;
-    askOnce(latest, asked.current);
-  }, [settled]);
-  return useCallback(() => askOnce(latest, asked.current), []);
+    const state = ref.current;
+    if (!settled || options.enabled === false) return;
+    if (state.waiting || endIsNear(state.place, threshold)) ask(state);
+  }, [settled, pages, list.dataUpdatedAt, list.hasNextPage, options.enabled, threshold]);
+  return useMemo<NextPage>(() => {
+    const askIfNear = () => {
+      if (endIsNear(ref.current.place, threshold)) ask(ref.current);
+    };
+    return {
+      onEndReached: () => ask(ref.current),
+      onEndReachedThreshold: threshold,
+      onScroll: ({ nativeEvent: e }) => {
+        ref.current.place = {
+          offset: e.contentOffset.y,
+          viewport: e.layoutMeasurement.height,
+          content: e.contentSize.height,
+        };
+        askIfNear();
+      },
+      onContentSizeChange: (_width, height) => {
+        ref.current.place = { ...ref.current.place, content: height };
+        askIfNear();
+      },
+      onLayout: ({ nativeEvent }) => {
+        ref.current.place = { ...ref.current.place, viewport: nativeEvent.layout.height };
+        askIfNear();
+      },
+    };
+  }, [threshold]);
 }

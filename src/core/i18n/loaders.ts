@@ -8,58 +8,76 @@ export interface CatalogueTree {
 export type CatalogueLoader = () => Promise<CatalogueTree | { default: CatalogueTree }>;
 
 /**
- * Loaders of the catalogues other than English, one lazy thunk per language
- * (`() => import('../../i18n/de')`), so a catalogue is parsed only when its language is first needed.
- * English is bundled and registered at set-up, so it has no entry.
+ * The packed catalogues other than English (scripts/packCatalogues.js makes them from src/i18n),
+ * one asset per language. The thunks keep even the asset entries out of start-up; English is
+ * bundled and registered at set-up, so it has no entry.
  */
-export const CATALOGUE_LOADERS: Readonly<Record<string, CatalogueLoader>> = {
-  af: () => import('../../i18n/af'),
-  am: () => import('../../i18n/am'),
-  ar: () => import('../../i18n/ar'),
-  bg: () => import('../../i18n/bg'),
-  bn: () => import('../../i18n/bn'),
-  cs: () => import('../../i18n/cs'),
-  da: () => import('../../i18n/da'),
-  de: () => import('../../i18n/de'),
-  el: () => import('../../i18n/el'),
-  es: () => import('../../i18n/es'),
-  et: () => import('../../i18n/et'),
-  fa: () => import('../../i18n/fa'),
-  fi: () => import('../../i18n/fi'),
-  fr: () => import('../../i18n/fr'),
-  he: () => import('../../i18n/he'),
-  hi: () => import('../../i18n/hi'),
-  hu: () => import('../../i18n/hu'),
-  id: () => import('../../i18n/id'),
-  it: () => import('../../i18n/it'),
-  ja: () => import('../../i18n/ja'),
-  km: () => import('../../i18n/km'),
-  ko: () => import('../../i18n/ko'),
-  mr: () => import('../../i18n/mr'),
-  ms: () => import('../../i18n/ms'),
-  my: () => import('../../i18n/my'),
-  ne: () => import('../../i18n/ne'),
-  nl: () => import('../../i18n/nl'),
-  no: () => import('../../i18n/no'),
-  pl: () => import('../../i18n/pl'),
-  pt: () => import('../../i18n/pt'),
-  ro: () => import('../../i18n/ro'),
-  ru: () => import('../../i18n/ru'),
-  sk: () => import('../../i18n/sk'),
-  sr: () => import('../../i18n/sr'),
-  sv: () => import('../../i18n/sv'),
-  sw: () => import('../../i18n/sw'),
-  ta: () => import('../../i18n/ta'),
-  te: () => import('../../i18n/te'),
-  th: () => import('../../i18n/th'),
-  tl: () => import('../../i18n/tl'),
-  tr: () => import('../../i18n/tr'),
-  uk: () => import('../../i18n/uk'),
-  ur: () => import('../../i18n/ur'),
-  vi: () => import('../../i18n/vi'),
-  'zh-CN': () => import('../../i18n/zh-CN'),
-  'zh-TW': () => import('../../i18n/zh-TW'),
+/* eslint-disable @typescript-eslint/no-require-imports -- the bundler finds an asset by a static require */
+export const CATALOGUE_PACKS: Readonly<Record<string, () => number>> = {
+  af: () => require('../../../assets/catalogues/af.klc'),
+  am: () => require('../../../assets/catalogues/am.klc'),
+  ar: () => require('../../../assets/catalogues/ar.klc'),
+  bg: () => require('../../../assets/catalogues/bg.klc'),
+  bn: () => require('../../../assets/catalogues/bn.klc'),
+  cs: () => require('../../../assets/catalogues/cs.klc'),
+  da: () => require('../../../assets/catalogues/da.klc'),
+  de: () => require('../../../assets/catalogues/de.klc'),
+  el: () => require('../../../assets/catalogues/el.klc'),
+  es: () => require('../../../assets/catalogues/es.klc'),
+  et: () => require('../../../assets/catalogues/et.klc'),
+  fa: () => require('../../../assets/catalogues/fa.klc'),
+  fi: () => require('../../../assets/catalogues/fi.klc'),
+  fr: () => require('../../../assets/catalogues/fr.klc'),
+  he: () => require('../../../assets/catalogues/he.klc'),
+  hi: () => require('../../../assets/catalogues/hi.klc'),
+  hu: () => require('../../../assets/catalogues/hu.klc'),
+  id: () => require('../../../assets/catalogues/id.klc'),
+  it: () => require('../../../assets/catalogues/it.klc'),
+  ja: () => require('../../../assets/catalogues/ja.klc'),
+  km: () => require('../../../assets/catalogues/km.klc'),
+  ko: () => require('../../../assets/catalogues/ko.klc'),
+  mr: () => require('../../../assets/catalogues/mr.klc'),
+  ms: () => require('../../../assets/catalogues/ms.klc'),
+  my: () => require('../../../assets/catalogues/my.klc'),
+  ne: () => require('../../../assets/catalogues/ne.klc'),
+  nl: () => require('../../../assets/catalogues/nl.klc'),
+  no: () => require('../../../assets/catalogues/no.klc'),
+  pl: () => require('../../../assets/catalogues/pl.klc'),
+  pt: () => require('../../../assets/catalogues/pt.klc'),
+  ro: () => require('../../../assets/catalogues/ro.klc'),
+  ru: () => require('../../../assets/catalogues/ru.klc'),
+  sk: () => require('../../../assets/catalogues/sk.klc'),
+  sr: () => require('../../../assets/catalogues/sr.klc'),
+  sv: () => require('../../../assets/catalogues/sv.klc'),
+  sw: () => require('../../../assets/catalogues/sw.klc'),
+  ta: () => require('../../../assets/catalogues/ta.klc'),
+  te: () => require('../../../assets/catalogues/te.klc'),
+  th: () => require('../../../assets/catalogues/th.klc'),
+  tl: () => require('../../../assets/catalogues/tl.klc'),
+  tr: () => require('../../../assets/catalogues/tr.klc'),
+  uk: () => require('../../../assets/catalogues/uk.klc'),
+  ur: () => require('../../../assets/catalogues/ur.klc'),
+  vi: () => require('../../../assets/catalogues/vi.klc'),
+  'zh-CN': () => require('../../../assets/catalogues/zh-CN.klc'),
+  'zh-TW': () => require('../../../assets/catalogues/zh-TW.klc'),
 };
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+/** Reads and unpacks one language's packed catalogue; the reader and decoder load with the first. */
+function packedLoader(asset: () => number): CatalogueLoader {
+  return async () => {
+    const [{ readAssetBytes }, { unpackCatalogue }] = await Promise.all([
+      import('../platform/assetBytes'),
+      import('./packedCatalogue'),
+    ]);
+    return unpackCatalogue(await readAssetBytes(asset()));
+  };
+}
+
+/** One lazy loader per language: a catalogue is read only when its language is first needed. */
+export const CATALOGUE_LOADERS: Readonly<Record<string, CatalogueLoader>> = Object.fromEntries(
+  Object.entries(CATALOGUE_PACKS).map(([code, asset]) => [code, packedLoader(asset)]),
+);
 
 /** Delivers the catalogue of `code`, or fails with "No locale for: <code>". */
 export async function loadCatalogue(

@@ -181,3 +181,8 @@ export interface PictureScaleContract {
    */
   scaleToJpeg(uri: string, options: PictureScaleOptions): Promise<string>;
 }
+
+export interface AssetBytesContract {
+  /** The bytes of a file bundled as an asset (its `require` id). */
+  readAssetBytes(asset: number): Promise<Uint8Array>;
+}

@@ -11,6 +11,7 @@ import {
   useCreatorProfile,
   useCreatorStoriesInfinite,
 } from '../../core/hooks/communityHooks';
+import { useNextPageOnEnd } from '../../core/hooks/useNextPageOnEnd';
 import { normalizeImageUrl } from '../../core/media';
 import type { CreatorActivityItem, CreatorStoryItem } from '../../core/types/community';
 import { Avatar } from '../../design/avatars';
@@ -49,6 +50,7 @@ export function AuthorProfileScreen({ route, navigation }: Props) {
 
   const profile = useCreatorProfile(creatorUuid);
   const stories = useCreatorStoriesInfinite(creatorUuid, STORY_PARAMS);
+  const storyPages = useNextPageOnEnd(stories, { threshold: 0.3 });
   const activity = useCreatorActivity(creatorUuid);
   const storyList = useMemo(
     () => stories.data?.pages.flatMap((page) => (Array.isArray(page?.items) ? page.items : [])) ?? [],
@@ -165,10 +167,7 @@ export function AuthorProfileScreen({ route, navigation }: Props) {
               <View style={{ height: insets.bottom + 24 }} />
             )
           }
-          onEndReached={() => {
-            if (stories.hasNextPage && !stories.isFetchingNextPage) stories.fetchNextPage();
-          }}
-          onEndReachedThreshold={0.3}
+          nextPage={storyPages}
           maxToRenderPerBatch={10}
           windowSize={5}
         />

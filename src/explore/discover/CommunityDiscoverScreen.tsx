@@ -57,11 +57,16 @@ export function CommunityDiscoverScreen({ navigation }: Props) {
 
   const term = discoverTerm(query, genre);
   const list = useCommunityItemsInfinite(undefined, term);
-  // A new page is drawn as interruptible work, and rows keep their identity across pages, so a
-  // page coming in mounts only its own rows and never holds up a frame of the scroll.
-  const items = useDeferredValue(
-    useMemo(() => uniqueEven(list.data?.pages.flatMap((page) => page.items) ?? []), [list.data]),
+  // A later page is drawn as interruptible work, and rows keep their identity across pages, so a
+  // page coming in mounts only its own rows and never holds up a frame of the scroll. The first
+  // items are drawn at once: deferred, the screen would open later and show "no content" for the
+  // render in between.
+  const loaded = useMemo(
+    () => uniqueEven(list.data?.pages.flatMap((page) => page.items) ?? []),
+    [list.data],
   );
+  const deferred = useDeferredValue(loaded);
+  const items = deferred.length === 0 ? loaded : deferred;
 
   const submit = () => {
     haptic.light();
@@ -75,7 +80,7 @@ export function CommunityDiscoverScreen({ navigation }: Props) {
     [navigation],
   );
   // Stable handlers and parts: a grid given new ones on each render draws its rows again.
-  const more = useNextPageOnEnd(list);
+  const more = useNextPageOnEnd(list, { threshold: 0.3 });
   const { cardWidth, margin, columns } = grid;
   const [rowCache] = useState<RowCache>(() => new WeakMap());
   const rows = useMemo(() => cardRows(items, columns, rowCache), [items, columns, rowCache]);
@@ -191,8 +196,7 @@ export function CommunityDiscoverScreen({ navigation }: Props) {
           ListEmptyComponent={empty}
           renderItem={renderItem}
           ListFooterComponent={footer}
-          onEndReached={more}
-          onEndReachedThreshold={0.3}
+          nextPage={more}
           initialNumToRender={6}
           maxToRenderPerBatch={BATCH_ROWS}
           updateCellsBatchingPeriod={BATCH_MS}

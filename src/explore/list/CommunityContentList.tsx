@@ -104,7 +104,7 @@ function ContentGrid({ kind, navigation }: { kind: CommunityItemType; navigation
     },
     [navigation],
   );
-  const more = useNextPageOnEnd(query, { enabled: known });
+  const more = useNextPageOnEnd(query, { enabled: known, threshold: 0.3 });
   const { refetch } = query;
   const refresh = useCallback(() => void refetch(), [refetch]);
   const { cardWidth, margin, columns } = grid;
@@ -201,8 +201,7 @@ function ContentGrid({ kind, navigation }: { kind: CommunityItemType; navigation
         ListEmptyComponent={empty}
         ListFooterComponent={footer}
         renderItem={renderItem}
-        onEndReached={more}
-        onEndReachedThreshold={0.3}
+        nextPage={more}
         initialNumToRender={rowsOfTen}
         maxToRenderPerBatch={BATCH_ROWS}
         updateCellsBatchingPeriod={BATCH_MS}

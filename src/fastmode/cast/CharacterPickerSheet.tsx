@@ -9,6 +9,7 @@ import { errorStatus } from '../../core/api/errors';
 import { useCharactersInfinite } from '../../core/hooks/characterHooks';
 import { useAddToStoryCast, useStoryCast } from '../../core/hooks/fastChatHooks';
 import { errorText } from '../../core/hooks/hookMessages';
+import { useNextPageOnEnd } from '../../core/hooks/useNextPageOnEnd';
 import { normalizeImageUrl } from '../../core/media';
 import { showToast } from '../../core/toast';
 import type { Character } from '../../core/types/character';
@@ -66,9 +67,7 @@ export function CharacterPickerSheet({ visible, onClose }: FastModeSheetProps) {
     }
   };
 
-  const loadMore = () => {
-    if (library.hasNextPage && !library.isFetchingNextPage) void library.fetchNextPage();
-  };
+  const loadMore = useNextPageOnEnd(library, { threshold: 0.4 });
 
   const empty = pickerEmptyKind(pages?.[0]);
   return (
@@ -107,8 +106,7 @@ export function CharacterPickerSheet({ visible, onClose }: FastModeSheetProps) {
           <AppFlatList
             data={items}
             keyExtractor={(character) => String(character.id)}
-            onEndReached={loadMore}
-            onEndReachedThreshold={0.4}
+            nextPage={loadMore}
             keyboardShouldPersistTaps="handled"
             contentContainerStyle={styles.list}
             ListFooterComponent={

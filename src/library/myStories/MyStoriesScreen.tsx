@@ -2,7 +2,7 @@ import { Ionicons } from '../../design/icons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { InfiniteData, UseInfiniteQueryResult } from '@tanstack/react-query';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Tab, TabList } from '../../design/tabs';
@@ -12,6 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCharactersInfinite } from '../../core/hooks/characterHooks';
 import { errorText } from '../../core/hooks/hookMessages';
+import { useNextPageOnEnd } from '../../core/hooks/useNextPageOnEnd';
 import { useStoriesInfinite } from '../../core/hooks/storyHooks';
 import type { PageEnvelope } from '../../core/types/api';
 import type { Character } from '../../core/types/character';
@@ -25,7 +26,6 @@ import type { MyStoriesStackParamList } from '../../shell/navigation/routes';
 import '../reader/readerEntry';
 import { MyStoriesGuestView } from './MyStoriesGuestView';
 import {
-  canAskNextPage,
   createButtonBottom,
   createRouteOf,
   gridBottomSpace,
@@ -195,6 +195,7 @@ type PagedQuery<T> = Pick<
   | 'hasNextPage'
   | 'isFetchingNextPage'
   | 'fetchNextPage'
+  | 'dataUpdatedAt'
 >;
 
 function GridPane<T>({
@@ -222,19 +223,8 @@ function GridPane<T>({
 }) {
   const { colors } = useAppTheme();
   const items = useMemo(() => loadedItems(query.data?.pages), [query.data]);
-  const guard = useRef(false);
-
-  const onEndReached = () => {
-    const { hasNextPage, isFetchingNextPage } = query;
-    if (!canAskNextPage({ guard: guard.current, hasNextPage, isFetchingNextPage })) return;
-    guard.current = true;
-    query
-      .fetchNextPage()
-      .catch(() => {})
-      .finally(() => {
-        guard.current = false;
-      });
-  };
+  // The hidden segment does not page; a failed page may be asked again from the end.
+  const nextPage = useNextPageOnEnd(query, { enabled: visible, againAfterFailure: true, threshold: 0.3 });
 
   // A failed read with nothing to show is not an empty library.
   const failed = query.isError && items.length === 0;
@@ -271,8 +261,7 @@ function GridPane<T>({
         initialNumToRender={8}
         maxToRenderPerBatch={10}
         windowSize={5}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.3}
+        nextPage={nextPage}
         refreshing={refreshing}
         onRefresh={onRefresh}
         ListFooterComponent={

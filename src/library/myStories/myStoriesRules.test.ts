@@ -1,5 +1,4 @@
 import {
-  canAskNextPage,
   coverOf,
   createButtonBottom,
   createRouteOf,
@@ -43,16 +42,6 @@ describe('paging', () => {
   it('joins the loaded pages in order', () => {
     expect(loadedItems([page(1, 2, ['a', 'b']), page(2, 2, ['c'])])).toEqual(['a', 'b', 'c']);
     expect(loadedItems(undefined)).toEqual([]);
-  });
-
-  it.each([
-    [false, true, false, true],
-    [true, true, false, false],
-    [false, false, false, false],
-    [false, undefined, false, false],
-    [false, true, true, false],
-  ])('guard %p, next page %p, loading %p: ask %p', (guard, hasNextPage, isFetchingNextPage, expected) => {
-    expect(canAskNextPage({ guard, hasNextPage, isFetchingNextPage })).toBe(expected);
   });
 });
 

@@ -65,15 +65,6 @@ export function loadedItems<T>(pages: readonly PageEnvelope<T>[] | undefined): T
   return pages.flatMap((page) => (Array.isArray(page?.items) ? page.items : []));
 }
 
-/** One next-page request per list at a time, and only while the list has one. */
-export function canAskNextPage(input: {
-  guard: boolean;
-  hasNextPage: boolean | undefined;
-  isFetchingNextPage: boolean;
-}): boolean {
-  return !input.guard && input.hasNextPage === true && !input.isFetchingNextPage;
-}
-
 export function coverOf(item: {
   cover_url?: string | null;
   cover_image_url?: string | null;
