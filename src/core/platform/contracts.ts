@@ -149,3 +149,6 @@ export interface DeviceStoreContract {
   /** Asks the platform not to evict the records under pressure (the browser's persistent storage). */
   keepPersistent(): Promise<boolean>;
 }
+
+/** The bytes of a file the user picked on this device (a picture from the library), or a rejection. */
+export type ReadPickedFile = (uri: string) => Promise<Uint8Array>;
