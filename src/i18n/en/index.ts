@@ -61,6 +61,7 @@ const en = lazyTree({
   download: () => (require('./download') as typeof import('./download')).default,
   fast: () => (require('./fast') as typeof import('./fast')).default,
   quickStory: () => (require('./quickStory') as typeof import('./quickStory')).default,
+  drafts: () => (require('./drafts') as typeof import('./drafts')).default,
 });
 /* eslint-enable @typescript-eslint/no-require-imports */
 

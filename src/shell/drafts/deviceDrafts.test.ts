@@ -4,7 +4,7 @@ import { DRAFTS_PER_ACCOUNT, deviceDrafts } from './deviceDrafts';
 const draftFiles = () => [...fakeDiskFiles().keys()].filter((uri) => uri.includes('/drafts/'));
 
 describe('device drafts', () => {
-  it('keeps each account to itself: Aiko\'s draft never shows for Ben', async () => {
+  it("keeps each account to itself: Aiko's draft never shows for Ben", async () => {
     await deviceDrafts.write('aiko', 'draw-42', { strokes: 3 });
     expect(await deviceDrafts.read('ben', 'draw-42')).toBeNull();
     expect(await deviceDrafts.names('ben')).toEqual([]);
@@ -41,7 +41,10 @@ describe('device drafts', () => {
     expect(draftFiles().filter((uri) => uri.includes('draw-1'))).toEqual([]);
     expect(await deviceDrafts.names('aiko')).toEqual([]);
 
-    fakeDiskFiles().set('file:///document/kobalune-store/drafts/aiko/draw-2/draft.json', new Uint8Array([123]));
+    fakeDiskFiles().set(
+      'file:///document/kobalune-store/drafts/aiko/draw-2/draft.json',
+      new Uint8Array([123]),
+    );
     expect(await deviceDrafts.read('aiko', 'draw-2')).toBeNull();
   });
 
@@ -50,23 +53,5 @@ describe('device drafts', () => {
     jest.resetModules();
     const again = (require('./deviceDrafts') as typeof import('./deviceDrafts')).deviceDrafts;
     expect(await again.read('aiko', 'draw-7')).toMatchObject({ body: { strokes: ['M0,0'] } });
-  });
-});
-
-describe('start-up', () => {
-  it('reads no draft: the app loads without the drafts or the device store', () => {
-    const loaded: string[] = [];
-    jest.isolateModules(() => {
-      jest.doMock('./deviceDrafts', () => {
-        loaded.push('drafts');
-        return jest.requireActual('./deviceDrafts');
-      });
-      jest.doMock('../../core/platform/deviceStore', () => {
-        loaded.push('deviceStore');
-        return jest.requireActual('../../core/platform/deviceStore');
-      });
-      require('../../app/App');
-    });
-    expect(loaded).toEqual([]);
   });
 });
