@@ -13,50 +13,55 @@ export interface Autosave {
 
 /**
  * Calls `save` with the value about a second after it last changed; a change still waiting is
- * written when the screen goes or the app leaves the foreground, where it may be killed.
- * The value the hook first sees while enabled (what was loaded) is not written back.
+ * written when the screen goes, the hook is turned off or moves to another `key` (another piece
+ * of work), or the app leaves the foreground, where it may be killed. The value the hook first
+ * sees for a key while enabled (what was loaded) is not written back.
  */
-export function useAutosave<T>(value: T, save: (value: T) => void, enabled = true): Autosave {
-  const latest = useRef({ value, save });
+export function useAutosave<T>(
+  value: T,
+  save: (value: T) => void,
+  enabled = true,
+  key: string | number = '',
+): Autosave {
+  const saveRef = useRef(save);
   useEffect(() => {
-    latest.current = { value, save };
+    saveRef.current = save;
   });
-  const seen = useRef<{ value: T } | null>(null);
+  // The change waiting to be written, as it was when made.
+  const waiting = useRef<{ value: T } | null>(null);
+  const seen = useRef<{ value: T; key: string | number } | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const handle = useMemo<Autosave>(
     () => ({
       flush() {
-        if (!timer.current) return;
-        clearTimeout(timer.current);
+        if (timer.current) clearTimeout(timer.current);
         timer.current = null;
-        latest.current.save(latest.current.value);
+        const change = waiting.current;
+        waiting.current = null;
+        if (change) saveRef.current(change.value);
       },
       cancel() {
         if (timer.current) clearTimeout(timer.current);
         timer.current = null;
+        waiting.current = null;
       },
     }),
     [],
   );
 
   useEffect(() => {
-    if (!enabled) {
-      seen.current = null;
-      handle.cancel();
+    if (!enabled || seen.current?.key !== key) {
+      // What was waiting belongs to the work before: it is written, not lost.
+      handle.flush();
+      seen.current = enabled ? { value, key } : null;
       return;
     }
-    if (seen.current === null || Object.is(seen.current.value, value)) {
-      seen.current ??= { value };
-      return;
-    }
-    seen.current = { value };
-    latest.current = { value, save };
+    if (Object.is(seen.current.value, value)) return;
+    seen.current = { value, key };
+    waiting.current = { value };
     if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      latest.current.save(latest.current.value);
-    }, AUTOSAVE_DELAY_MS);
-  }, [value, save, enabled, handle]);
+    timer.current = setTimeout(handle.flush, AUTOSAVE_DELAY_MS);
+  }, [value, enabled, key, handle]);
 
   useEffect(() => {
     const sub = AppState.addEventListener('change', (state) => {
