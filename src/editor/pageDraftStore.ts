@@ -13,11 +13,8 @@ export const TYPING_RUN_MS = 1000;
 
 const PICTURE_FIELDS = ['image', 'image_url', 'imageUrl'] as const;
 
-/** The page's picture fields as one text, to tell whether two states show the same picture. */
-export const pictureOf = (page: StoryPage | null): string =>
-  JSON.stringify(
-    PICTURE_FIELDS.map((field) => (page as unknown as Record<string, unknown> | null)?.[field] ?? null),
-  );
+/** The pictures a page shows, as one text: the same picture at another address form is the same. */
+export const pictureOf = (page: StoryPage | null): string => JSON.stringify(getPageAllImageUrls(page));
 
 /** The page without its picture fields, to compare what the user edits. */
 export function withoutPicture(page: StoryPage | null): string {
