@@ -19,8 +19,8 @@ import {
   chapterLabel,
   MAX_REFERENCE_AVATARS,
   referenceCharacters,
+  choiceNumber,
   STORY_DETAIL_DELAY_MS,
-  TARGET_PAGE,
   type ReferenceCharacter,
 } from './drawModeRules';
 import { FinishOptionsDialog } from './FinishOptionsDialog';
@@ -104,6 +104,8 @@ export function DrawModeScreen({ route, navigation }: Props) {
         initialElements={flow.draft.elements}
         busy={flow.busy}
         onSaveDraft={flow.saveDraft}
+        onEdit={flow.onEdit}
+        keepPicture={flow.keepPicture}
         onFinishAI={flow.acceptCapture}
       />
     );
@@ -132,7 +134,11 @@ export function DrawModeScreen({ route, navigation }: Props) {
           </Heading>
           {label ? (
             <Text numberOfLines={1} style={[styles.subtitle, { color: colors.comicTextMuted }]}>
-              {`${label} · ${t('draw.pageN', { n: TARGET_PAGE })}`}
+              {`${label} · ${
+                flow.pageChoice.kind === 'new'
+                  ? t('drafts.newPage')
+                  : t('draw.pageN', { n: choiceNumber(flow.pageChoice, flow.pageSlots) })
+              }`}
             </Text>
           ) : null}
         </View>
@@ -183,8 +189,11 @@ export function DrawModeScreen({ route, navigation }: Props) {
         setBlackAndWhite={flow.setBlackAndWhite}
         notes={flow.notes}
         setNotes={flow.setNotes}
+        pages={flow.pageSlots}
+        pageChoice={flow.pageChoice}
+        choosePage={flow.choosePage}
         onCancel={flow.dropCapture}
-        onContinue={flow.continueToModels}
+        onContinue={() => void flow.continueToModels()}
       />
       <SketchModelSheet
         visible={flow.captured !== null && !flow.finishOpen}

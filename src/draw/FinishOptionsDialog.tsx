@@ -5,6 +5,7 @@ import { Tappable } from '../design/pressable';
 
 import type { ThemeColors } from '../design/tokens/colors';
 import { DialogButtons } from './DialogButtons';
+import type { PageChoice, PageSlot } from './drawModeRules';
 
 export function FinishOptionsDialog({
   visible,
@@ -13,6 +14,9 @@ export function FinishOptionsDialog({
   setBlackAndWhite,
   notes,
   setNotes,
+  pages,
+  pageChoice,
+  choosePage,
   onCancel,
   onContinue,
 }: {
@@ -22,17 +26,29 @@ export function FinishOptionsDialog({
   setBlackAndWhite: (bw: boolean) => void;
   notes: string;
   setNotes: (notes: string) => void;
+  pages: readonly PageSlot[];
+  pageChoice: PageChoice;
+  choosePage: (choice: PageChoice) => void;
   onCancel: () => void;
   onContinue: () => void;
 }) {
   const { t } = useTranslation();
-  const choice = (bw: boolean, label: string) => {
-    const on = blackAndWhite === bw;
+  const pageOption = (choice: PageChoice, label: string, testID: string) => {
+    const on =
+      choice.kind === pageChoice.kind &&
+      (choice.kind === 'new' || (pageChoice.kind === 'page' && choice.index === pageChoice.index));
+    return option(on, label, () => choosePage(choice), testID);
+  };
+  const choice = (bw: boolean, label: string) =>
+    option(blackAndWhite === bw, label, () => setBlackAndWhite(bw));
+  const option = (on: boolean, label: string, onPress: () => void, testID?: string) => {
     return (
       <Tappable
+        key={testID ?? label}
         accessibilityRole="radio"
         accessibilityState={{ checked: on }}
-        onPress={() => setBlackAndWhite(bw)}
+        onPress={onPress}
+        testID={testID}
         style={[
           styles.choice,
           {
@@ -59,6 +75,17 @@ export function FinishOptionsDialog({
           <View style={styles.choices}>
             {choice(false, t('draw.finishOptions.color'))}
             {choice(true, t('draw.finishOptions.bw'))}
+          </View>
+          <Text style={[styles.label, { color: colors.comicTextMuted }]}>{t('drafts.targetPage')}</Text>
+          <View style={styles.pages} accessibilityRole="radiogroup">
+            {(pages.length ? pages : [{ page: 1, picture: false }]).map((slot, index) =>
+              pageOption(
+                { kind: 'page', index },
+                slot.picture ? t('drafts.hasPicture', { n: slot.page }) : t('draw.pageN', { n: slot.page }),
+                `draw-target-page-${index}`,
+              ),
+            )}
+            {pages.length ? pageOption({ kind: 'new' }, t('drafts.newPage'), 'draw-target-new') : null}
           </View>
           <Text style={[styles.label, { color: colors.comicTextMuted }]}>
             {t('draw.finishOptions.notes')}
@@ -102,7 +129,15 @@ const styles = StyleSheet.create({
   title: { fontSize: 17, fontWeight: '800' },
   label: { fontSize: 12, fontWeight: '700' },
   choices: { flexDirection: 'row', gap: 8 },
-  choice: { flex: 1, borderWidth: 2, borderRadius: 10, paddingVertical: 10, alignItems: 'center' },
+  pages: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  choice: {
+    flexGrow: 1,
+    borderWidth: 2,
+    paddingHorizontal: 10,
+    borderRadius: 10,
+    paddingVertical: 10,
+    alignItems: 'center',
+  },
   input: { minHeight: 80, borderWidth: 1.5, borderRadius: 8, padding: 10, textAlignVertical: 'top' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10, marginTop: 4 },
 });

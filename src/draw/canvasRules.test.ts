@@ -1,7 +1,6 @@
 import {
   clampPan,
   gestureStep,
-  historyStep,
   IDENTITY_VIEW,
   IDLE_GESTURE,
   pageBox,
@@ -17,7 +16,6 @@ import {
   type GestureEvent,
   type GestureState,
 } from './canvasRules';
-import type { CanvasStroke } from './document';
 
 describe('page box and view', () => {
   it.each([
@@ -164,23 +162,6 @@ describe('touch state machine', () => {
     const out = run([down([100, 100], [200, 100]), move([50, 110], [250, 110])]);
     expect(out.view.zoom).toBeCloseTo(2);
     expect(out.view.pan).toEqual({ x: 0, y: 10 });
-  });
-});
-
-describe('history', () => {
-  const s = (d: string): CanvasStroke => ({ id: d, d, color: '#000000', width: 1, opacity: 1 });
-  it('undo, redo, a new stroke empties redo, clear empties both', () => {
-    let h = historyStep({ strokes: [], redo: [] }, { type: 'commit', strokes: [s('a'), s('a-mirror')] });
-    h = historyStep(h, { type: 'undo' });
-    expect(h).toEqual({ strokes: [s('a')], redo: [s('a-mirror')] });
-    h = historyStep(h, { type: 'undo' });
-    h = historyStep(h, { type: 'redo' });
-    expect(h).toEqual({ strokes: [s('a')], redo: [s('a-mirror')] });
-    h = historyStep(h, { type: 'commit', strokes: [s('b')] });
-    expect(h.redo).toEqual([]);
-    h = historyStep(h, { type: 'clear' });
-    expect(h).toEqual({ strokes: [], redo: [] });
-    expect(historyStep(h, { type: 'undo' })).toBe(h);
   });
 });
 

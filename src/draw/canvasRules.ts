@@ -209,32 +209,9 @@ export function gestureStep(state: GestureState, event: GestureEvent, ctx: Gestu
   }
 }
 
-export interface History {
-  strokes: CanvasStroke[];
-  redo: CanvasStroke[];
-}
-
 /** The strokes with the canvas's ids: "s" and a running number, starting at `first`. */
 export function numberStrokes(strokes: readonly DrawStroke[], first: number): CanvasStroke[] {
   return strokes.map((stroke, i) => ({ ...stroke, id: `s${first + i}` }));
-}
-
-export type HistoryAction =
-  { type: 'commit'; strokes: CanvasStroke[] } | { type: 'undo' } | { type: 'redo' } | { type: 'clear' };
-
-export function historyStep(h: History, action: HistoryAction): History {
-  switch (action.type) {
-    case 'commit':
-      return action.strokes.length ? { strokes: [...h.strokes, ...action.strokes], redo: [] } : h;
-    case 'undo':
-      if (!h.strokes.length) return h;
-      return { strokes: h.strokes.slice(0, -1), redo: [...h.redo, h.strokes[h.strokes.length - 1]] };
-    case 'redo':
-      if (!h.redo.length) return h;
-      return { strokes: [...h.strokes, h.redo[h.redo.length - 1]], redo: h.redo.slice(0, -1) };
-    case 'clear':
-      return { strokes: [], redo: [] };
-  }
 }
 
 /** The zoom chip's text: one decimal and "×". */

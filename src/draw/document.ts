@@ -84,6 +84,8 @@ export interface DrawElement {
   w: number;
   h: number;
   uri?: string;
+  /** A placed picture's own copy in the draft, read back into `uri` when the draft opens. */
+  file?: string;
   bubbleStyle?: BubbleStyle | string;
   text?: string;
   symbol?: EmanataSymbol | string;
@@ -127,7 +129,7 @@ function readStroke(raw: unknown): DrawStroke | null {
   return stroke;
 }
 
-const ELEMENT_TEXTS = ['uri', 'bubbleStyle', 'text', 'symbol'] as const;
+const ELEMENT_TEXTS = ['uri', 'file', 'bubbleStyle', 'text', 'symbol'] as const;
 
 // A picture picked on this device: a file the phone (or the browser) holds, used as it is.
 const DEVICE_FILE = /^(file|content|ph|assets-library|blob|data):/i;

@@ -1,7 +1,13 @@
 import {
   buildPrompt,
   chapterLabel,
+  chapterPageSlots,
+  choiceNumber,
   contentWithPageImage,
+  defaultPageChoice,
+  placeForImage,
+  replacesPicture,
+  type PageChoice,
   generatedImage,
   pickFirstChapterId,
   rankTiers,
@@ -152,6 +158,72 @@ describe('attaching the image', () => {
   it('a chapter the story does not have is not found', () => {
     expect(contentWithPageImage({ chapters: [{ id: 'other' }] }, 'c1', 'u')).toBeNull();
     expect(contentWithPageImage(undefined, 'c1', 'u')).toBeNull();
+  });
+});
+
+describe('the page a drawing finishes', () => {
+  const story = {
+    content: {
+      chapters: [
+        {
+          id: 'c1',
+          pages: [
+            { page_number: 1, image_url: '/media/paid.png' },
+            { page_number: 2 },
+            { page_number: 5, image: { image_url: '/media/other.png' } },
+          ],
+        },
+      ],
+    },
+  };
+  const slots = chapterPageSlots(story, 'c1');
+
+  it('reads each page with its number and whether it holds a picture', () => {
+    expect(slots).toEqual([
+      { page: 1, picture: true },
+      { page: 2, picture: false },
+      { page: 5, picture: true },
+    ]);
+    expect(chapterPageSlots(story, 'nope')).toEqual([]);
+  });
+
+  it.each<[string, Parameters<typeof defaultPageChoice>[0], PageChoice]>([
+    ['an empty chapter takes its first page', [], { kind: 'page', index: 0 }],
+    ['a first page without a picture takes it', [{ page: 1, picture: false }], { kind: 'page', index: 0 }],
+    ['a first page with a picture gives a new page', [{ page: 1, picture: true }], { kind: 'new' }],
+  ])('by default %s', (_n, given, expected) => {
+    expect(defaultPageChoice(given)).toEqual(expected);
+  });
+
+  it.each<[string, PageChoice, boolean, PageChoice]>([
+    [
+      'a page with a picture, not agreed, gives way to a new page',
+      { kind: 'page', index: 0 },
+      false,
+      { kind: 'new' },
+    ],
+    [
+      'a page with a picture, agreed, is replaced',
+      { kind: 'page', index: 0 },
+      true,
+      { kind: 'page', index: 0 },
+    ],
+    ['a page without a picture is taken', { kind: 'page', index: 1 }, false, { kind: 'page', index: 1 }],
+  ])('placing: %s', (_n, choice, agreed, expected) => {
+    expect(placeForImage(choice, slots, agreed)).toEqual(expected);
+  });
+
+  it('a new page follows the highest number and keeps every picture', () => {
+    expect(choiceNumber({ kind: 'new' }, slots)).toBe(6);
+    const out = contentWithPageImage(story, 'c1', 'u', { kind: 'new' }) as {
+      chapters: { pages: unknown[] }[];
+    };
+    expect(out.chapters[0].pages).toEqual([
+      ...story.content.chapters[0].pages,
+      { page_number: 6, image_url: 'u' },
+    ]);
+    expect(replacesPicture({ kind: 'page', index: 2 }, slots)).toBe(true);
+    expect(replacesPicture({ kind: 'new' }, slots)).toBe(false);
   });
 });
 

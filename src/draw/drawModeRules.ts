@@ -1,5 +1,5 @@
 // What the draw mode screen decides: which chapter gets the page, the prompt, the upload, the save.
-import { normalizeImageUrl } from '../core/media';
+import { getPageAllImageUrls, normalizeImageUrl } from '../core/media';
 import type { SketchModel, SketchRequest } from '../core/types/content';
 import { isRecord as isRec, type Rec } from '../core/readers';
 import type { Translate } from '../core/i18n/keys';
@@ -127,9 +127,14 @@ export function buildPrompt(opts: {
     .join(' ');
 }
 
-export function sketchRequest(uri: string, model: Pick<SketchModel, 'id'>, prompt: string): SketchRequest {
+export function sketchRequest(
+  uri: string,
+  model: Pick<SketchModel, 'id'>,
+  prompt: string,
+  page: number = TARGET_PAGE,
+): SketchRequest {
   return {
-    file: { uri, name: `sketch_${TARGET_PAGE}.png`, type: 'image/png' },
+    file: { uri, name: `sketch_${page}.png`, type: 'image/png' },
     model_id: model.id,
     prompt,
     size: SKETCH_SIZE,
@@ -147,16 +152,78 @@ export function generatedImage(
   return normalize(reply.image_url) || null;
 }
 
+/** Where the finished drawing goes: a page of the chapter (by its place), or a new last page. */
+export type PageChoice = { kind: 'page'; index: number } | { kind: 'new' };
+
+export interface PageSlot {
+  /** The number the page shows. */
+  page: number;
+  /** The page shows a picture already (one the user may have paid for). */
+  picture: boolean;
+}
+
+function chapterOf(story: unknown, chapterId: string | number | undefined): Rec | undefined {
+  if (!isRec(story) || chapterId === undefined) return undefined;
+  const content = isRec(story.content) ? story.content : {};
+  return chapterIn(
+    [...contentChapterLists(content), ...sessionLists(content.sessions), list(story.chapters)],
+    chapterId,
+  );
+}
+
+const numberOf = (page: unknown, index: number) =>
+  isRec(page) && typeof page.page_number === 'number' && page.page_number > 0 ? page.page_number : index + 1;
+
+/** The chapter's pages in their order, each with its number and whether it holds a picture. */
+export function chapterPageSlots(story: unknown, chapterId: string | number | undefined): PageSlot[] {
+  return list(chapterOf(story, chapterId)?.pages).map((page, i) => ({
+    page: numberOf(page, i),
+    picture: isRec(page) && getPageAllImageUrls(page).length > 0,
+  }));
+}
+
+/** The first page while it has no picture; once it has one, a new page, so nothing is replaced. */
+export function defaultPageChoice(slots: readonly PageSlot[]): PageChoice {
+  return slots[0]?.picture ? { kind: 'new' } : { kind: 'page', index: 0 };
+}
+
+/** Whether placing on the choice replaces a picture (and so needs the user's yes first). */
+export const replacesPicture = (choice: PageChoice, slots: readonly PageSlot[]) =>
+  choice.kind === 'page' && slots[choice.index]?.picture === true;
+
+/** The number the chosen page has, or will have once added. */
+export function choiceNumber(choice: PageChoice, slots: readonly PageSlot[]): number {
+  if (choice.kind === 'page' && choice.index < slots.length) return slots[choice.index].page;
+  if (choice.kind === 'page' && slots.length === 0) return TARGET_PAGE;
+  return Math.max(0, ...slots.map((s) => s.page)) + 1;
+}
+
 /**
- * A copy of the story's content with the image on the chapter's first page. The chapter is looked
- * for in the same lists that chose it: one listed only beside the content (the story's top-level
- * chapters or sessions) is copied into the content's chapters, so it can receive the page.
- * Null when the story has no such chapter.
+ * The place the image goes, against the pages as they are now: a page that has gained a picture
+ * since the user chose it, without their yes to replacing it, gives way to a new page.
+ */
+export function placeForImage(
+  choice: PageChoice,
+  slots: readonly PageSlot[],
+  replaceAgreed: boolean,
+): PageChoice {
+  if (choice.kind === 'page' && replacesPicture(choice, slots) && !replaceAgreed) return { kind: 'new' };
+  if (choice.kind === 'page' && choice.index > slots.length) return { kind: 'new' };
+  return choice;
+}
+
+/**
+ * A copy of the story's content with the image on the chosen page of the chapter (a new last page,
+ * or the first page of a chapter without pages). The chapter is looked for in the same lists that
+ * chose it: one listed only beside the content (the story's top-level chapters or sessions) is
+ * copied into the content's chapters, so it can receive the page. Null when the story has no such
+ * chapter.
  */
 export function contentWithPageImage(
   story: unknown,
   chapterId: string | number,
   imageUrl: string,
+  choice: PageChoice = { kind: 'page', index: 0 },
 ): Rec | null {
   const record: Rec = isRec(story) ? story : {};
   const copy: Rec = isRec(record.content) ? structuredCloneJson(record.content) : {};
@@ -169,9 +236,11 @@ export function contentWithPageImage(
   }
   if (!Array.isArray(chapter.pages)) chapter.pages = [];
   const pages = chapter.pages as unknown[];
-  const index = TARGET_PAGE - 1;
+  const slots = pages.map((page, i) => ({ page: numberOf(page, i), picture: false }));
+  const index = choice.kind === 'page' ? Math.min(choice.index, pages.length) : pages.length;
   const existing = isRec(pages[index]) ? pages[index] : {};
-  pages[index] = { page_number: TARGET_PAGE, ...existing, image_url: imageUrl };
+  const number = index < pages.length ? numberOf(pages[index], index) : choiceNumber({ kind: 'new' }, slots);
+  pages[index] = { page_number: number, ...existing, image_url: imageUrl };
   return copy;
 }
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useStoryCast } from '../core/hooks/fastChatHooks';
@@ -8,25 +8,79 @@ import { errorText, tr } from '../core/hooks/hookMessages';
 import { useSketchGenerate } from '../core/hooks/sketchHooks';
 import { useCreateChapter, useStory, useUpdateStory } from '../core/hooks/storyHooks';
 import { storyKeys } from '../core/keys/storyKeys';
+import { logger } from '../core/log';
 import { normalizeImageUrl } from '../core/media';
+import { confirm } from '../core/platform/confirm';
+import { readPickedFile } from '../core/platform/pickedFile';
+import { useAuthStore } from '../core/session/authStore';
 import { showToast } from '../core/toast';
 import type { SketchModel } from '../core/types/content';
 import type { Story, StoryUpdate } from '../core/types/story';
-import { draftKey, parseDraft, serializeDraft, type DrawElement, type DrawStroke } from './document';
+import { deviceDrafts } from '../shell/drafts/deviceDrafts';
+import { useAutosave } from '../shell/drafts/useAutosave';
+import type { KeptPicture } from './canvas/DrawCanvas';
+import {
+  draftKey,
+  parseDraft,
+  serializeDraft,
+  type DrawDraft,
+  type DrawElement,
+  type DrawStroke,
+} from './document';
 import { type PendingImage, useDrawPendingStore } from './drawPendingStore';
 import {
   buildPrompt,
+  chapterPageSlots,
+  choiceNumber,
   contentWithPageImage,
+  defaultPageChoice,
   DRAW_CHAPTER_SUMMARY,
   DRAW_CHAPTER_TITLE,
   generatedImage,
   pickFirstChapterId,
+  placeForImage,
+  replacesPicture,
   sketchRequest,
+  type PageChoice,
 } from './drawModeRules';
 
 type ChapterId = string | number;
 
 const EMPTY_DRAFT = { strokes: [] as DrawStroke[], elements: [] as DrawElement[] };
+
+/** The name of a story's drawing among its account's drafts. */
+export const drawDraftName = (storyId: ChapterId) => `draw-${storyId}`;
+
+/**
+ * The account's drawing of the story, its placed pictures drawn from the draft's own copies.
+ * A drawing kept by an older version (in the key-value store, read whole at every start) moves
+ * into the signed-in account's drafts the first time it is opened.
+ */
+async function readDrawDraft(account: string, storyId: ChapterId): Promise<DrawDraft> {
+  const name = drawDraftName(storyId);
+  const record = await deviceDrafts.read(account, name);
+  let draft: DrawDraft;
+  if (record && typeof record.body === 'string') {
+    draft = parseDraft(record.body);
+  } else {
+    const older = await AsyncStorage.getItem(draftKey(storyId)).catch(() => null);
+    draft = parseDraft(older);
+    if (older !== null) {
+      await deviceDrafts.write(account, name, serializeDraft(draft.strokes, draft.elements));
+      await AsyncStorage.removeItem(draftKey(storyId));
+    }
+  }
+  const elements = await Promise.all(
+    draft.elements.map(async (el) => {
+      if (!el.file) return el;
+      const uri = await deviceDrafts.fileUri(account, name, el.file).catch(() => null);
+      return uri ? { ...el, uri } : el;
+    }),
+  );
+  return { strokes: draft.strokes, elements };
+}
+
+let pictureCount = 0;
 
 export type { PendingImage } from './drawPendingStore';
 
@@ -53,8 +107,14 @@ export function useDrawMode({ storyId, onPlaced }: DrawModeOptions) {
   // The detail's chapter once it shows one (also after a creation whose reply lacked it).
   const chapterId = hasStory ? (detailChapterId ?? createdChapterId) : undefined;
   const [initError, setInitError] = useState<string | null>(null);
-  const [loadedDraft, setDraft] = useState<{ strokes: DrawStroke[]; elements: DrawElement[] } | null>(null);
-  const draft = hasStory ? loadedDraft : EMPTY_DRAFT;
+  const account = useAuthStore((s) => (s.isAuthenticated && s.user?.id ? String(s.user.id) : null));
+  const draftName = hasStory ? drawDraftName(storyId as ChapterId) : null;
+  // Each draft read belongs to the account it was read for: another account never sees it.
+  const [loaded, setDraft] = useState<{ account: string | null; draft: DrawDraft } | null>(null);
+  const draft = hasStory ? (loaded && loaded.account === account ? loaded.draft : null) : EMPTY_DRAFT;
+  const [edited, setEdited] = useState<{ account: string; draft: DrawDraft } | null>(null);
+  const [pageChoice, choosePage] = useState<PageChoice | null>(null);
+  const replaceAgreed = useRef(false);
   const [captured, setCaptured] = useState<string | null>(null);
   const [finishOpen, setFinishOpen] = useState(false);
   const [blackAndWhite, setBlackAndWhite] = useState(false);
@@ -120,47 +180,110 @@ export function useDrawMode({ storyId, onPlaced }: DrawModeOptions) {
       });
   }, [hasStory, storyId, story, chapterId, createChapter, t]);
 
-  // The draft, once per story.
+  // The draft, once per story and account.
   useEffect(() => {
     if (!hasStory) return;
     let alive = true;
-    AsyncStorage.getItem(draftKey(storyId as ChapterId))
-      .then(
-        (text) => parseDraft(text),
-        () => parseDraft(null),
-      )
-      .then((read) => {
-        if (alive) setDraft(read);
+    const read = account ? readDrawDraft(account, storyId as ChapterId) : Promise.resolve(EMPTY_DRAFT);
+    read
+      .catch((error: unknown) => {
+        logger.warn('[Draw] the draft could not be read', error);
+        return parseDraft(null);
+      })
+      .then((found) => {
+        if (alive) setDraft({ account, draft: found });
       });
     return () => {
       alive = false;
     };
-  }, [hasStory, storyId]);
+  }, [hasStory, storyId, account]);
+
+  const writeDraft = useCallback(
+    (what: { account: string; draft: DrawDraft } | null) => {
+      if (!what || !draftName) return Promise.resolve();
+      return deviceDrafts.write(
+        what.account,
+        draftName,
+        serializeDraft(what.draft.strokes, what.draft.elements),
+      );
+    },
+    [draftName],
+  );
+  const autosave = useAutosave(
+    edited,
+    (what) => {
+      writeDraft(what).catch(() => showToast.error(t('stories.draw.draftSaveFailed')));
+    },
+    hasStory && account !== null,
+  );
+  const onEdit = useCallback(
+    (strokes: DrawStroke[], elements: DrawElement[]) => {
+      if (account) setEdited({ account, draft: { strokes, elements } });
+    },
+    [account],
+  );
 
   const saveDraft = useCallback(
     (strokes: DrawStroke[], elements: DrawElement[]) => {
-      if (!hasStory) return;
-      AsyncStorage.setItem(draftKey(storyId as ChapterId), serializeDraft(strokes, elements)).then(
+      if (!hasStory || !account) return;
+      autosave.cancel();
+      writeDraft({ account, draft: { strokes, elements } }).then(
         () => showToast.success(t('stories.draw.draftSaved')),
         () => showToast.error(t('stories.draw.draftSaveFailed')),
       );
     },
-    [hasStory, storyId, t],
+    [hasStory, account, autosave, writeDraft, t],
   );
+
+  /** The picked picture's bytes, copied into the draft: the picker's file may go at any time. */
+  const keepPicture = useCallback(
+    async (uri: string): Promise<KeptPicture> => {
+      if (!account || !draftName) return { uri };
+      pictureCount += 1;
+      const file = `picture-${Date.now().toString(36)}-${pictureCount}.jpg`;
+      await deviceDrafts.keepFile(account, draftName, file, await readPickedFile(uri));
+      return { uri: (await deviceDrafts.fileUri(account, draftName, file)) ?? uri, file };
+    },
+    [account, draftName],
+  );
+
+  const pageSlots = useMemo(() => chapterPageSlots(story, chapterId), [story, chapterId]);
+  const target = pageChoice ?? defaultPageChoice(pageSlots);
 
   const acceptCapture = useCallback(
     (uri: string) => {
       if (!hasStory || chapterId === undefined || running.current) return;
       setCaptured(uri);
+      replaceAgreed.current = false;
+      choosePage(null);
       setFinishOpen(true);
     },
     [hasStory, chapterId],
   );
 
-  /** Puts the image on page 1 and saves the story; keeps it for a retry when that fails. */
+  /** Past the options: a page that holds a picture is replaced only after the user says so. */
+  const continueToModels = useCallback(async () => {
+    if (replacesPicture(target, pageSlots)) {
+      const yes = await confirm({
+        title: t('drafts.replaceTitle'),
+        message: t('drafts.replaceMessage', { n: choiceNumber(target, pageSlots) }),
+        confirmText: t('drafts.replace'),
+        cancelText: t('common.cancel'),
+        destructive: true,
+      });
+      if (!yes) return;
+      replaceAgreed.current = true;
+    }
+    setFinishOpen(false);
+  }, [target, pageSlots, t]);
+
+  /** Puts the image on the chosen page and saves the story; keeps it for a retry when that fails. */
   const place = useCallback(
     async (url: string): Promise<boolean> => {
-      const content = story && chapterId !== undefined ? contentWithPageImage(story, chapterId, url) : null;
+      // The pages as the story holds them now: one that gained a picture meanwhile is not replaced.
+      const place = placeForImage(target, chapterPageSlots(story, chapterId), replaceAgreed.current);
+      const content =
+        story && chapterId !== undefined ? contentWithPageImage(story, chapterId, url, place) : null;
       if (!content) {
         setPending({ url, reason: 'chapterMissing' });
         setCaptured(null);
@@ -181,13 +304,29 @@ export function useDrawMode({ storyId, onPlaced }: DrawModeOptions) {
       // The chapter list and pages under the story are read again: they still show the page empty.
       void queryClient.invalidateQueries({ queryKey: storyKeys.detail(storyId as ChapterId) });
       setPending(null);
+      // The drawing is on its page now: its draft goes, pictures and all.
+      autosave.cancel();
+      if (account && draftName) void deviceDrafts.remove(account, draftName).catch(() => undefined);
       showToast.success(t('stories.draw.aiDone'));
       if (!mounted.current) return true;
       setCaptured(null);
       onPlaced();
       return true;
     },
-    [story, chapterId, storyId, updateStory, queryClient, t, onPlaced, setPending],
+    [
+      story,
+      chapterId,
+      storyId,
+      updateStory,
+      queryClient,
+      t,
+      onPlaced,
+      setPending,
+      target,
+      autosave,
+      account,
+      draftName,
+    ],
   );
 
   const submit = useCallback(
@@ -205,7 +344,9 @@ export function useDrawMode({ storyId, onPlaced }: DrawModeOptions) {
       let url: string | null = null;
       try {
         awaitingServer.current = true;
-        const reply = await generate.mutateAsync(sketchRequest(captured, model, prompt));
+        const reply = await generate.mutateAsync(
+          sketchRequest(captured, model, prompt, choiceNumber(target, pageSlots)),
+        );
         awaitingServer.current = false;
         url = generatedImage(reply, normalizeImageUrl);
         if (mine !== run.current) {
@@ -237,7 +378,20 @@ export function useDrawMode({ storyId, onPlaced }: DrawModeOptions) {
         running.current = false;
       }
     },
-    [hasStory, chapterId, captured, blackAndWhite, notes, story?.genre, generate, place, t, setPending],
+    [
+      hasStory,
+      chapterId,
+      captured,
+      blackAndWhite,
+      notes,
+      story?.genre,
+      generate,
+      place,
+      t,
+      setPending,
+      target,
+      pageSlots,
+    ],
   );
 
   const cancelGeneration = useCallback(() => {
@@ -267,14 +421,19 @@ export function useDrawMode({ storyId, onPlaced }: DrawModeOptions) {
     retryInit: () => setInitError(null),
     draft,
     saveDraft,
+    onEdit,
+    keepPicture,
     acceptCapture,
+    pageSlots,
+    pageChoice: target,
+    choosePage,
     captured,
     dropCapture: () => {
       setCaptured(null);
       setFinishOpen(false);
     },
     finishOpen,
-    continueToModels: () => setFinishOpen(false),
+    continueToModels,
     blackAndWhite,
     setBlackAndWhite,
     notes,

@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { resetAccountState } from '../core/accountReset';
-import { sent, testQueryClient, toasts, type TestStub, withHookStub } from '../test/hookTesting';
+import { sent, toasts, type TestStub, withHookStub } from '../test/hookTesting';
 import { installFakeBackButton } from '../test/sheetTesting';
-import { renderWithProviders } from '../test/render';
 import { storyService } from '../core/services/storyService';
-import { EditorScreen } from './EditorScreen';
+import { header, layOutPager, openPageDetail, renderEditor, settleUntil } from '../test/editorScreen';
 
 jest.mock('../core/platform/secureStore', () => ({
   secureStore: require('../test/mocks').memorySecureStore(),
@@ -21,62 +20,6 @@ afterEach(() => resetAccountState());
 const STORY = '/api/v2/stories/42';
 const patches = () => sent(stub).filter((r) => r.method === 'PATCH' && r.path === STORY);
 const storedChapters = () => stub.state.stories.find((s: { id: number }) => s.id === 42).content.chapters;
-
-type Leave = (event: { preventDefault: () => void }) => void;
-
-async function renderEditor() {
-  let leaveListener: Leave | undefined;
-  const navigation = {
-    goBack: jest.fn(),
-    navigate: jest.fn(),
-    isFocused: jest.fn(() => true),
-    addListener: jest.fn((_name: string, listener: Leave) => {
-      leaveListener = listener;
-      return () => {
-        leaveListener = undefined;
-      };
-    }),
-  };
-  const view = renderWithProviders(
-    <EditorScreen
-      navigation={navigation as never}
-      route={{ key: 'editor', name: 'Editor', params: { storyId: 42 } } as never}
-    />,
-    { queryClient: testQueryClient() },
-  );
-  await screen.findByTestId('editor-chapter-row-0');
-  const tryLeave = () => {
-    const event = { preventDefault: jest.fn() };
-    leaveListener?.(event);
-    return event.preventDefault.mock.calls.length > 0;
-  };
-  return { navigation, tryLeave, ...view };
-}
-
-/**
- * Lets real time pass in steps until `done` holds. While the stub delays its replies, waitFor's
- * polling kept the follow-up fetches from starting; plain timer steps do not.
- */
-async function settleUntil(done: () => boolean, ms = 5000) {
-  for (let waited = 0; !done() && waited < ms; waited += 100) {
-    await act(() => new Promise((r) => setTimeout(r, 100)));
-  }
-  expect(done()).toBe(true);
-}
-
-/** The pager measures itself before it draws cards. */
-const layOutPager = (pager: unknown) =>
-  fireEvent(pager as never, 'layout', { nativeEvent: { layout: { width: 300, height: 400 } } });
-
-const header = () => screen.getByTestId('editor-title').props.children;
-
-async function openPageDetail() {
-  fireEvent.press(screen.getByTestId('editor-chapter-row-0'));
-  layOutPager(await screen.findByTestId('editor-pager'));
-  fireEvent.press(await screen.findByTestId('editor-page-card-1'));
-  fireEvent.press(screen.getByTestId('editor-page-action-edit'));
-  await screen.findByTestId('editor-page-detail');
-}
 
 describe('EditorScreen levels', () => {
   it('steps up one level with back and the leave guard, and leaves only from the chapter list', async () => {

@@ -30,6 +30,7 @@ import {
 import { GeneratePagesSheet } from './GeneratePagesSheet';
 import { type EditorEngineId, pagesRequest } from './generatePagesRules';
 import { PageDetail } from './PageDetail';
+import { PageDraftBar } from './PageDraftBar';
 import { useEditor } from './useEditor';
 import { useLatest } from '../core/hooks/useLatest';
 import { usePageImageTask } from './usePageImageTask';
@@ -274,6 +275,7 @@ export function EditorScreen({ route, navigation }: Props) {
         ) : null}
       </View>
 
+      {showPage ? <PageDraftBar history={editor.pageHistory} /> : null}
       {showPage ? (
         <PageDetail
           page={pageDraft}

@@ -195,6 +195,26 @@ export function withFreshImage(draft: StoryPage, fresh: StoryPage, url: string |
   return next;
 }
 
+/**
+ * Puts the page's picture fields (as the draft holds them) on the page of that number, leaving the
+ * rest of the page as the server has it.
+ */
+export const pictureEdit =
+  (chapterId: Chapter['id'] | undefined, pageNumber: number | undefined, page: StoryPage): ChapterEdit =>
+  (latest) => {
+    const at = latest.findIndex((chapter) => String(chapter?.id) === String(chapterId));
+    const pages = pagesOf(latest[at]);
+    const index = pages.findIndex((p) => p?.page_number === pageNumber);
+    if (at < 0 || index < 0) return null;
+    const { image, image_url, imageUrl } = page;
+    const next = { ...pages[index], image, image_url, imageUrl };
+    for (const key of ['image', 'image_url', 'imageUrl'] as const)
+      if (next[key] === undefined) delete next[key];
+    return latest.map((chapter, i) =>
+      i === at ? { ...chapter, pages: pages.map((p, j) => (j === index ? next : p)) } : chapter,
+    );
+  };
+
 // ---- The page image task ----------------------------------------------------------------
 
 export interface ImageTask {

@@ -22,11 +22,13 @@ import {
   levelAbove,
   preparePageDraft,
   removeChapterEdit,
+  pictureEdit,
   removePageEdit,
   saveChapterDraftEdit,
   savePageDraftEdit,
 } from './editorRules';
 import { type ChapterEdit, createSaveQueue } from './saveQueue';
+import { type PageIdentity, usePageDraft } from './usePageDraft';
 import { useLatest } from '../core/hooks/useLatest';
 import { logger } from '../core/log';
 
@@ -66,7 +68,6 @@ export function useEditor(storyId: PathId, leave: () => void) {
   const [chapterIndex, setChapterIndex] = useState(0);
   const [pageIndex, setPageIndex] = useState(0);
   const [chapterDraft, setChapterDraft] = useState<Chapter | null>(null);
-  const [pageDraft, setPageDraft] = useState<StoryPage | null>(null);
   const [saving, setSaving] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [pagerResetKey, setPagerResetKey] = useState(0);
@@ -117,6 +118,20 @@ export function useEditor(storyId: PathId, leave: () => void) {
   );
   const saveChapters = useCallback((edit: ChapterEdit) => queue.save(edit), [queue]);
 
+  // Undo of a new page picture puts the previous one back on the server as it is: no new
+  // generation, no new charge.
+  const restorePicture = useCallback(
+    async (page: StoryPage, who: PageIdentity) => {
+      const ok = await queue.save(pictureEdit(who.chapterId, who.pageNumber, page));
+      if (ok) showToast.success(t('drafts.pictureBack'));
+      else showToast.error(t('drafts.pictureBackFailed'));
+    },
+    [queue, t],
+  );
+  const pageDraftState = usePageDraft(storyId, level === 'page-detail', restorePicture);
+  const { pageDraft, setPageDraft, loadPage, mayOverwrite } = pageDraftState;
+  const pageDraftChapterId = pageDraftState.pageWho.chapterId;
+
   // Follow-up: a new chapter list renews the chapter draft, keeping the texts the user changed.
   const followedRef = useLatest({ level, chapterIndex, chapterDraft });
   useEffect(() => {
@@ -157,7 +172,7 @@ export function useEditor(storyId: PathId, leave: () => void) {
       draftBase.current = null;
     }
     setLevel(above);
-  }, [leave, followedRef]);
+  }, [leave, followedRef, setPageDraft]);
 
   const refresh = useCallback(async () => {
     setRefreshing(true);
@@ -191,20 +206,15 @@ export function useEditor(storyId: PathId, leave: () => void) {
     setLevel('chapters');
   }, [chapterDraft, selectedChapter, chapterIndex, saveChapters]);
 
-  /** The id of the chapter the page draft belongs to: image results go only to that page. */
-  const [pageDraftChapterId, setPageDraftChapterId] = useState<Chapter['id'] | undefined>(undefined);
-
   const loadPageDraft = useCallback(
     (ci: number, pi: number) => {
       setChapterIndex(ci);
       setPageIndex(pi);
       const page = pagesOf(chapters[ci])[pi];
-      if (page) {
-        setPageDraft(preparePageDraft(page));
-        setPageDraftChapterId(chapters[ci]?.id);
-      }
+      if (page)
+        loadPage(preparePageDraft(page), { chapterId: chapters[ci]?.id, pageNumber: page.page_number });
     },
-    [chapters],
+    [chapters, loadPage],
   );
 
   const openPageDetail = useCallback(
@@ -218,17 +228,23 @@ export function useEditor(storyId: PathId, leave: () => void) {
 
   const savePageDraft = useCallback(async () => {
     if (!pageDraft || !selectedChapter) return;
+    const server = pagesOf(selectedChapter)[pageIndex];
+    if (!(await mayOverwrite(server ? preparePageDraft(server) : undefined))) return;
     const ok = await saveChapters(savePageDraftEdit(selectedChapter.id, chapterIndex, pageIndex, pageDraft));
-    if (ok) showToast.success(t('editor.pageSaved'));
-  }, [pageDraft, selectedChapter, chapterIndex, pageIndex, saveChapters, t]);
+    if (!ok) return;
+    pageDraftState.saved(pageDraft);
+    showToast.success(t('editor.pageSaved'));
+  }, [pageDraft, selectedChapter, chapterIndex, pageIndex, saveChapters, mayOverwrite, pageDraftState, t]);
 
   const removePage = useCallback(async () => {
     if (!selectedChapter) return;
-    await saveChapters(removePageEdit(selectedChapter.id, chapterIndex, pageIndex));
+    const ok = await saveChapters(removePageEdit(selectedChapter.id, chapterIndex, pageIndex));
+    // The page is gone: so is what was kept of its edits.
+    if (ok) pageDraftState.discard();
     if (!mounted.current) return;
     setPageDraft(null);
     setLevel('chapter-detail');
-  }, [selectedChapter, chapterIndex, pageIndex, saveChapters]);
+  }, [selectedChapter, chapterIndex, pageIndex, saveChapters, setPageDraft, pageDraftState]);
 
   return {
     storyId,
@@ -246,6 +262,7 @@ export function useEditor(storyId: PathId, leave: () => void) {
     pageDraft,
     setPageDraft,
     pageDraftChapterId,
+    pageHistory: pageDraftState,
     saving,
     refreshing,
     pagerResetKey,

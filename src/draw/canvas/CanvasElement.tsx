@@ -19,6 +19,8 @@ export interface CanvasElementProps {
   colors: ThemeColors;
   onSelect: () => void;
   onChange: (patch: Partial<DrawElement>) => void;
+  onDragStart: () => void;
+  onDragEnd: () => void;
   onDelete: () => void;
   onEditText: () => void;
 }
@@ -27,7 +29,8 @@ const DISC = 26;
 const MOVE_SLOP = 4;
 
 export function CanvasElement(props: CanvasElementProps) {
-  const { el, selected, colors, zoomRef, onSelect, onChange, onDelete, onEditText } = props;
+  const { el, selected, colors, zoomRef, onSelect, onChange, onDragStart, onDragEnd, onDelete, onEditText } =
+    props;
   const { t } = useTranslation();
   // The handlers are made once; they read the element and callbacks as they are at each event.
   const start = useRef({ x: 0, y: 0, w: 0, h: 0, moved: false });
@@ -37,20 +40,26 @@ export function CanvasElement(props: CanvasElementProps) {
     onGrant: () => {
       onSelect();
       start.current = { ...start.current, x: el.x, y: el.y, moved: false };
+      onDragStart();
     },
     onMove: (_e, g) => {
       if (Math.abs(g.dx) > MOVE_SLOP || Math.abs(g.dy) > MOVE_SLOP) start.current.moved = true;
       onChange(movedBy(start.current, g.dx, g.dy, zoom()));
     },
     onRelease: () => {
+      onDragEnd();
       if (!start.current.moved && isBubble(el)) onEditText();
     },
+    onTerminate: onDragEnd,
   });
   const resize = useResponder({
     onGrant: () => {
       start.current = { ...start.current, w: el.w, h: el.h };
+      onDragStart();
     },
     onMove: (_e, g) => onChange(resizedBy(start.current, g.dx, g.dy, zoom())),
+    onRelease: onDragEnd,
+    onTerminate: onDragEnd,
   });
 
   const bubble = isBubble(el);

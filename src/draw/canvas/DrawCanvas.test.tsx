@@ -61,14 +61,54 @@ describe('DrawCanvas', () => {
     expect(screen.getByText('Hi')).toBeTruthy();
   });
 
-  it('clear leaves the elements and disables undo', () => {
-    draw({ initialStrokes: [STROKE], initialElements: [BUBBLE] });
+  it('clear leaves the elements, and one undo brings the strokes back', () => {
+    const { ref } = draw({ initialStrokes: [STROKE], initialElements: [BUBBLE] });
     fireEvent.press(screen.getByTestId('draw-open-tools'));
-    expect(disabled('draw-undo')).toBe(false);
-    fireEvent.press(screen.getByTestId('draw-clear'));
     expect(disabled('draw-undo')).toBe(true);
+    fireEvent.press(screen.getByTestId('draw-clear'));
     expect(disabled('draw-finish')).toBe(true);
     expect(screen.getByText('Hi')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('draw-undo'));
+    expect(ref.current?.getStrokes()).toEqual([STROKE]);
+    expect(disabled('draw-undo')).toBe(true);
+  });
+
+  it('undo reaches a placed picture, its move and its delete; redo replays them, and the host hears each', () => {
+    const onEdit = jest.fn();
+    const { ref } = draw({ onEdit });
+    const start = ref.current?.getElements();
+    act(() => ref.current?.addCharacter('https://cdn.test/aki.png'));
+    const placed = ref.current!.getElements()[0];
+    // One drag of many finger moves is one step.
+    const body = screen.getByTestId('draw-element-char').findAll((n) => n.props.onResponderGrant)[0];
+    fireEvent(body, 'responderGrant', touchAt(100, 100, 1));
+    for (let i = 1; i <= 5; i += 1) {
+      const touch = touchAt(100 + 6 * i, 100, 1 + i);
+      touch.touchHistory.touchBank[0].previousPageX = 100 + 6 * (i - 1);
+      touch.touchHistory.touchBank[0].previousTimeStamp = i;
+      fireEvent(body, 'responderMove', touch);
+    }
+    fireEvent(body, 'responderRelease', touchAt(130, 100, 9));
+    const moved = ref.current!.getElements()[0];
+    expect(moved.x).toBeGreaterThan(placed.x);
+    fireEvent.press(screen.getByTestId('draw-element-delete'));
+    expect(ref.current?.getElements()).toEqual([]);
+
+    fireEvent.press(screen.getByTestId('draw-open-tools'));
+    const press = (id: string, times: number) => {
+      for (let i = 0; i < times; i += 1) fireEvent.press(screen.getByTestId(id));
+    };
+    press('draw-undo', 1);
+    expect(ref.current?.getElements()).toEqual([moved]);
+    press('draw-undo', 1);
+    expect(ref.current?.getElements()).toEqual([placed]);
+    press('draw-undo', 1);
+    expect(ref.current?.getElements()).toEqual(start);
+    expect(disabled('draw-undo')).toBe(true);
+    press('draw-redo', 3);
+    expect(ref.current?.getElements()).toEqual([]);
+    expect(onEdit.mock.calls.at(-1)).toEqual([[], []]);
+    expect(onEdit.mock.calls.length).toBeGreaterThanOrEqual(9);
   });
 
   it('names its tools, colours and guides, each with its state, and steps the brush size', () => {
@@ -284,7 +324,7 @@ describe('DrawCanvas stroke hook of the browser-test build', () => {
     mockTestBuild = false;
   });
 
-  it('puts strokes on the page in one step that one undo takes back by one, and leaves with the canvas', () => {
+  it('puts strokes on the page in one step that one undo takes back, and leaves with the canvas', () => {
     mockTestBuild = true;
     const { ref } = draw({ initialStrokes: [STROKE] });
     const hook = globalThis.__kobaluneDraw;
@@ -296,9 +336,9 @@ describe('DrawCanvas stroke hook of the browser-test build', () => {
     expect(new Set(ref.current?.getStrokes().map((s) => s.d)).size).toBe(301);
     fireEvent.press(screen.getByTestId('draw-open-tools'));
     fireEvent.press(screen.getByTestId('draw-undo'));
-    expect(hook?.strokeCount()).toBe(300);
+    expect(hook?.strokeCount()).toBe(1);
     act(() => {
-      expect(hook?.addStrokes(-2)).toBe(300);
+      expect(hook?.addStrokes(-2)).toBe(1);
     });
     screen.unmount();
     expect(globalThis.__kobaluneDraw).toBeUndefined();

@@ -10,15 +10,14 @@ import { Feather } from '../../design/icons';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import {
   DEFAULT_PAGE_RATIO,
-  historyStep,
   IDENTITY_VIEW,
   drawingLayout,
   numberStrokes,
   pageBox,
   swatchSwitchesTool,
-  type History,
   type View as CanvasView,
 } from '../canvasRules';
+import { useCanvasDocument } from './useCanvasDocument';
 import {
   documentStroke,
   INK,
@@ -29,7 +28,7 @@ import {
   type DrawTool,
   type EmanataSymbol,
 } from '../document';
-import { dropElement, patchElement, selectionAfterDrop, toneChoice } from '../elementList';
+import { selectionAfterDrop, toneChoice } from '../elementList';
 import { makeId, newBubble, newCharacter, newImage, newSymbol } from '../elements';
 import { hslToHex, isLineFx } from '../geometry';
 import { BubbleTextModal } from './BubbleTextModal';
@@ -37,11 +36,13 @@ import { DrawActionBar } from './DrawActionBar';
 import { CanvasSheets, type SheetName } from './CanvasSheets';
 import { capturePage } from './capturePage';
 import { useDrawTestHook } from './drawTestHook';
-import { pickPicture } from './importPicture';
+import { type KeptPicture, pickPicture } from './importPicture';
 import type { LiveLayerHandle } from './LiveLayer';
 import { PageSurface } from './PageSurface';
 import { ToolPanel } from './ToolPanel';
 import { useStrokeGestures } from './useStrokeGestures';
+
+export type { KeptPicture } from './importPicture';
 
 export interface DrawCanvasHandle {
   getStrokes(): DrawStroke[];
@@ -55,6 +56,10 @@ export interface DrawCanvasProps {
   initialStrokes?: DrawStroke[];
   initialElements?: DrawElement[];
   onSaveDraft?: (strokes: DrawStroke[], elements: DrawElement[]) => void;
+  /** Every edit of the page, undo and redo included (not the lists it opened with). */
+  onEdit?: (strokes: DrawStroke[], elements: DrawElement[]) => void;
+  /** Copies a picked picture where it outlives its source. */
+  keepPicture?: (uri: string) => Promise<KeptPicture>;
   onFinishAI?: (uri: string) => void;
   busy?: boolean;
 }
@@ -62,18 +67,19 @@ export interface DrawCanvasProps {
 const CAPTURE_SETTLE_MS = 60;
 
 export const DrawCanvas = forwardRef<DrawCanvasHandle, DrawCanvasProps>(function DrawCanvas(props, ref) {
-  const { onSaveDraft, onFinishAI, busy = false } = props;
+  const { onSaveDraft, onEdit, keepPicture, onFinishAI, busy = false } = props;
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
 
   // The initial lists are taken once: later changes of the host's lists do not reload the canvas.
-  const [history, setHistory] = useState<History>(() => ({
-    strokes: numberStrokes(props.initialStrokes ?? [], 0),
-    redo: [],
-  }));
+  const { doc, strokes, elements, canUndo, canRedo } = useCanvasDocument(
+    props.initialStrokes,
+    props.initialElements,
+    onEdit,
+  );
+  const history = useMemo(() => ({ strokes }), [strokes]);
   const strokeIds = useRef(props.initialStrokes?.length ?? 0);
-  const [elements, setElements] = useState<DrawElement[]>(() => props.initialElements ?? []);
   const [selectedId, setSelectedId] = useState<string | null>(null);
   const [editingId, setEditingId] = useState<string | null>(null);
   const [view, setView] = useState<CanvasView>(IDENTITY_VIEW);
@@ -127,12 +133,15 @@ export const DrawCanvas = forwardRef<DrawCanvasHandle, DrawCanvasProps>(function
     [],
   );
 
-  const commitStrokes = useCallback((made: DrawStroke[]) => {
-    if (!made.length) return;
-    const strokes = numberStrokes(made, strokeIds.current);
-    strokeIds.current += strokes.length;
-    setHistory((h) => historyStep(h, { type: 'commit', strokes }));
-  }, []);
+  const commitStrokes = useCallback(
+    (made: DrawStroke[]) => {
+      if (!made.length) return;
+      const numbered = numberStrokes(made, strokeIds.current);
+      strokeIds.current += numbered.length;
+      doc.getState().commitStrokes(numbered);
+    },
+    [doc],
+  );
 
   useDrawTestHook(live, commitStrokes);
 
@@ -154,11 +163,11 @@ export const DrawCanvas = forwardRef<DrawCanvasHandle, DrawCanvasProps>(function
       if (!made) return false;
       const id = makeId(counter.current);
       counter.current += 1;
-      setElements((list) => [...list, { id, ...made }]);
+      doc.getState().addElement({ id, ...made });
       setSelectedId(id);
       return true;
     },
-    [],
+    [doc],
   );
 
   useImperativeHandle(
@@ -174,9 +183,12 @@ export const DrawCanvas = forwardRef<DrawCanvasHandle, DrawCanvasProps>(function
 
   const importPicture = async () => {
     try {
-      const pick = await pickPicture();
-      if (pick.kind === 'picked' && mounted.current)
-        addElement((box) => newImage(box, pick.uri, pick.aspect));
+      const pick = await pickPicture(keepPicture);
+      if (pick.kind !== 'picked' || !mounted.current) return;
+      addElement((box) => {
+        const made = newImage(box, pick.uri, pick.aspect);
+        return pick.file ? { ...made, file: pick.file } : made;
+      });
     } catch (error) {
       const message = error instanceof Error && error.message ? error.message : t('draw.imageError');
       showToast.error(message);
@@ -184,7 +196,7 @@ export const DrawCanvas = forwardRef<DrawCanvasHandle, DrawCanvasProps>(function
   };
 
   const finish = () => {
-    if (!onFinishAI || history.strokes.length === 0 || busy || capturing) return;
+    if (!onFinishAI || strokes.length === 0 || busy || capturing) return;
     setCapturing(true);
     setTimeout(() => {
       capturePage(pageView)
@@ -202,7 +214,7 @@ export const DrawCanvas = forwardRef<DrawCanvasHandle, DrawCanvasProps>(function
   };
 
   const editing = editingId ? elements.find((el) => el.id === editingId) : undefined;
-  const hasStrokes = history.strokes.length > 0;
+  const hasStrokes = strokes.length > 0;
   const transform = capturing
     ? undefined
     : [{ translateX: view.pan.x }, { translateY: view.pan.y }, { scale: view.zoom }];
@@ -210,9 +222,7 @@ export const DrawCanvas = forwardRef<DrawCanvasHandle, DrawCanvasProps>(function
   return (
     <View style={styles.root}>
       <DrawActionBar
-        onSaveDraft={
-          onSaveDraft ? () => onSaveDraft(history.strokes.map(documentStroke), elements) : undefined
-        }
+        onSaveDraft={onSaveDraft ? () => onSaveDraft(strokes.map(documentStroke), elements) : undefined}
         onFinish={onFinishAI ? finish : undefined}
         busy={busy}
         hasStrokes={hasStrokes}
@@ -231,7 +241,7 @@ export const DrawCanvas = forwardRef<DrawCanvasHandle, DrawCanvasProps>(function
             layout={layout}
             zoom={view.zoom}
             transform={transform}
-            strokes={history.strokes}
+            strokes={strokes}
             liveLayer={liveLayer}
             live={{
               color: style.color,
@@ -245,9 +255,11 @@ export const DrawCanvas = forwardRef<DrawCanvasHandle, DrawCanvasProps>(function
             selectedId={selectedId}
             zoomRef={zoomRef}
             onSelect={setSelectedId}
-            onChange={(id, patch) => setElements((list) => patchElement(list, id, patch))}
+            onChange={(id, patch) => doc.getState().patchElement(id, patch)}
+            onDragStart={() => doc.getState().beginDrag()}
+            onDragEnd={() => doc.getState().endDrag()}
             onDelete={(id) => {
-              setElements((list) => dropElement(list, id));
+              doc.getState().dropElement(id);
               setSelectedId((selected) => selectionAfterDrop(selected, id));
             }}
             onEditText={setEditingId}
@@ -293,12 +305,13 @@ export const DrawCanvas = forwardRef<DrawCanvasHandle, DrawCanvasProps>(function
           mirror={mirror}
           toggleMirror={() => setMirror((v) => !v)}
           openSheet={setSheet}
-          canUndo={hasStrokes}
-          canRedo={history.redo.length > 0}
-          undo={() => setHistory((h) => historyStep(h, { type: 'undo' }))}
-          redo={() => setHistory((h) => historyStep(h, { type: 'redo' }))}
+          canUndo={canUndo}
+          canClear={hasStrokes}
+          canRedo={canRedo}
+          undo={() => doc.temporal.getState().undo()}
+          redo={() => doc.temporal.getState().redo()}
           clear={() => {
-            setHistory((h) => historyStep(h, { type: 'clear' }));
+            doc.getState().clearStrokes();
             liveLayer.current?.set('');
           }}
           importPicture={importPicture}
@@ -352,7 +365,7 @@ export const DrawCanvas = forwardRef<DrawCanvasHandle, DrawCanvasProps>(function
           colors={colors}
           onCancel={() => setEditingId(null)}
           onSave={(text) => {
-            setElements((list) => patchElement(list, editing.id, { text }));
+            if (text !== editing.text) doc.getState().patchElement(editing.id, { text });
             setEditingId(null);
           }}
         />

@@ -30,6 +30,9 @@ export interface PageSurfaceProps {
   zoomRef: { current: number };
   onSelect: (id: string) => void;
   onChange: (id: string, patch: Partial<DrawElement>) => void;
+  /** A finger starts and ends moving or resizing an element. */
+  onDragStart: () => void;
+  onDragEnd: () => void;
   onDelete: (id: string) => void;
   onEditText: (id: string) => void;
   onResetZoom: () => void;
@@ -54,6 +57,8 @@ export function PageSurface({
   zoomRef,
   onSelect,
   onChange,
+  onDragStart,
+  onDragEnd,
   onDelete,
   onEditText,
   onResetZoom,
@@ -93,6 +98,8 @@ export function PageSurface({
                   colors={colors}
                   onSelect={() => onSelect(el.id)}
                   onChange={(patch) => onChange(el.id, patch)}
+                  onDragStart={onDragStart}
+                  onDragEnd={onDragEnd}
                   onDelete={() => onDelete(el.id)}
                   onEditText={() => onEditText(el.id)}
                 />

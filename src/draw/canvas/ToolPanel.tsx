@@ -99,6 +99,8 @@ export interface ToolPanelProps {
   toggleMirror: () => void;
   openSheet: (sheet: SheetName) => void;
   canUndo: boolean;
+  /** Clearing needs strokes to clear. */
+  canClear: boolean;
   canRedo: boolean;
   undo: () => void;
   redo: () => void;
@@ -198,7 +200,7 @@ export function ToolPanel(p: ToolPanelProps) {
           icon={{ set: 'ion', name: 'trash-outline' }}
           label={t('common.delete')}
           testID="draw-clear"
-          disabled={!p.canUndo}
+          disabled={!p.canClear}
           onPress={p.clear}
           colors={colors}
           tint={red}

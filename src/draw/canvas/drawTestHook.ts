@@ -5,7 +5,7 @@ import { commitGesture, INK, strokeStyle, type DrawStroke } from '../document';
 import type { PageSize, Point } from '../geometry';
 
 export interface DrawTestHook {
-  /** Commits `count` brush strokes in one step (one undo takes back the last); the strokes then held. */
+  /** Commits `count` brush strokes in one step (one undo takes them back); the strokes then held. */
   addStrokes(count: number): number;
   strokeCount(): number;
 }

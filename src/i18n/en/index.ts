@@ -62,6 +62,7 @@ const en = lazyTree({
   fast: () => (require('./fast') as typeof import('./fast')).default,
   quickStory: () => (require('./quickStory') as typeof import('./quickStory')).default,
   journal: () => (require('./journal') as typeof import('./journal')).default,
+  drafts: () => (require('./drafts') as typeof import('./drafts')).default,
 });
 /* eslint-enable @typescript-eslint/no-require-imports */
 
