@@ -1,7 +1,9 @@
-import { getPageImageUrl, normalizeImageUrl } from '../../core/media';
+import { getPageAudioUrl, getPageImageUrl, normalizeImageUrl } from '../../core/media';
 import { extractText } from '../../core/text';
 import type { PageDialogue, StoryPage } from '../../core/types/story';
 import { isRecord } from '../../core/readers';
+
+export { getPageAudioUrl };
 
 export interface SpeakerEntry {
   name: string;
@@ -110,15 +112,6 @@ export function buildSpeakerLookup(records: readonly unknown[], isOwner: boolean
     }
   }
   return lookup;
-}
-
-/** A page's narration recording, made absolute; none when the page has none. */
-export function getPageAudioUrl(page: StoryPage | null | undefined): string | undefined {
-  if (!page) return undefined;
-  for (const value of [page.page_audio_url, page.audio_url, page.audioUrl, page.voice_url]) {
-    if (typeof value === 'string' && value !== '') return normalizeImageUrl(value);
-  }
-  return undefined;
 }
 
 // The owner's own pages pass the same address check as everyone else's.
