@@ -8,6 +8,7 @@ import { toastConfig } from '../shell/overlays/toast/toastConfig';
 import { NotificationBanner as PushBanner } from '../shell/push/NotificationBanner';
 import { handlePushNotificationTap } from '../shell/push/notifications';
 
+export { DownloadUpkeep } from '../shell/downloads/DownloadUpkeep';
 export { NotificationSetup } from '../shell/push/NotificationSetup';
 
 // The layers that float over the navigator. None of them draws anything on the first screen, so
