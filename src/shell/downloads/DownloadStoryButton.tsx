@@ -1,14 +1,13 @@
 import { useTranslation } from 'react-i18next';
 
 import { useDownloadActions, useDownloadJob, useDownloads } from '../../core/downloads/downloadHooks';
-import { type DownloadKind, formatBytes } from '../../core/downloads/downloadRules';
-import type { DownloadPlan } from '../../core/downloads/storyDownloads';
-import { confirm } from '../../core/platform/confirm';
+import type { DownloadKind } from '../../core/downloads/downloadRules';
 import { Button } from '../../design/buttons';
 import { Feather } from '../../design/icons';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { useAuthGate } from '../auth/useAuthGate';
 import { downloadButtonState } from './downloadButtonRules';
+import { useConfirmDownloadSize } from './useConfirmDownloadSize';
 
 export interface DownloadStoryButtonProps {
   storyId: string | number;
@@ -36,16 +35,7 @@ export function DownloadStoryButton({
   const entry = downloads.data?.find((e) => e.manifest.storyId === String(storyId));
   const state = downloadButtonState(job, entry, isAuthenticated && downloads.isLoading);
 
-  const confirmSize = (plan: DownloadPlan) =>
-    confirm({
-      title: t('downloads.confirmTitle'),
-      message: t('downloads.confirmMessage', {
-        title: plan.title || title || t('downloads.untitled'),
-        size: formatBytes(plan.bytes),
-      }),
-      confirmText: t('downloads.download'),
-      cancelText: t('common.cancel'),
-    });
+  const confirmSize = useConfirmDownloadSize()(title);
   const onPress = () => requireAuth(() => void start({ storyId, kind, title: title ?? '', confirmSize }));
 
   const label =

@@ -109,6 +109,7 @@ export type MyStoriesStackParamList = {
   CreateStoryGuide: NoParams;
   CastStory: NoParams;
   RelationshipGraph: WithTest<{ storyId?: StoryId }> | undefined;
+  Downloads: NoParams;
 };
 
 export type ChatStackParamList = {
@@ -128,6 +129,7 @@ export type ProfileStackParamList = {
   HelpSupport: NoParams;
   ApiDocs: NoParams;
   Favorites: NoParams;
+  Downloads: NoParams;
   PrivacyPolicy: NoParams;
   TermsOfService: NoParams;
   Documentation: NoParams;
