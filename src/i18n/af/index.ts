@@ -53,6 +53,7 @@ import legal from './legal';
 import docs from './docs';
 import fastMode from './fastMode';
 import download from './download';
+import downloads from './downloads';
 import fast from './fast';
 import quickStory from './quickStory';
 
@@ -111,6 +112,7 @@ const af = {
   docs,
   fastMode,
   download,
+  downloads,
   fast,
   quickStory,
 };

@@ -50,6 +50,7 @@ import legal from './legal';
 import docs from './docs';
 import fastMode from './fastMode';
 import download from './download';
+import downloads from './downloads';
 import fast from './fast';
 import quickStory from './quickStory';
 import castStory from './castStory';
@@ -108,6 +109,7 @@ const km = {
   docs,
   fastMode,
   download,
+  downloads,
   fast,
   quickStory,
   castStory,
