@@ -16,7 +16,7 @@ import { ErrorBoundary } from './ErrorBoundary';
 import { GestureRoot } from './gestureRoot';
 import { useAppFonts } from './fonts';
 import { readInitialMetrics } from './initialMetrics';
-import { NotificationSetup, RootLayers } from './rootLayers';
+import { DownloadUpkeep, NotificationSetup, RootLayers } from './rootLayers';
 import { ThemeSync } from './ThemeSync';
 
 // Screens are never mirrored on a right-to-left phone (the web build does not mirror either).
@@ -86,6 +86,7 @@ export function KobaluneApp() {
           <ErrorBoundary>
             <QueryProvider>
               <NotificationSetup />
+              <DownloadUpkeep />
               {layers}
               {isNavigating ? <DimmingOverlay /> : null}
             </QueryProvider>

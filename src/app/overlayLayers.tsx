@@ -11,6 +11,7 @@ import { startGenerationNotices } from '../shell/push/generationNotice';
 import { NotificationBanner as PushBanner } from '../shell/push/NotificationBanner';
 import { handlePushNotificationTap } from '../shell/push/notifications';
 
+export { DownloadUpkeep } from '../shell/downloads/DownloadUpkeep';
 export { NotificationSetup } from '../shell/push/NotificationSetup';
 
 // Paid work is carried forward from here on; loaded with the layers, after the first screen.

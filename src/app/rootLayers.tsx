@@ -30,6 +30,11 @@ export const NotificationSetup = afterFirstDraw(
   { required: true },
 );
 
+/** Keeps downloaded stories up to date; draws nothing, and loads with the floating layers. */
+export const DownloadUpkeep = afterFirstDraw(() => import('./overlayLayers').then((m) => m.DownloadUpkeep), {
+  required: true,
+});
+
 /**
  * Built once by App and never redrawn by it. The root dialog layer draws the app-wide dialogs
  * (the content-policy sheet) over the navigator and the other floating layers, which it hides

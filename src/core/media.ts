@@ -71,3 +71,20 @@ export function getPageAllImageUrls(page: PageImageFields | null | undefined): s
   }
   return urls;
 }
+
+/** The narration fields of a page record; the backend has used each of these names. */
+export interface PageAudioFields {
+  page_audio_url?: unknown;
+  audio_url?: unknown;
+  audioUrl?: unknown;
+  voice_url?: unknown;
+}
+
+/** A page's narration recording, made absolute; none when the page has none. */
+export function getPageAudioUrl(page: PageAudioFields | null | undefined): string | undefined {
+  if (!page) return undefined;
+  for (const value of [page.page_audio_url, page.audio_url, page.audioUrl, page.voice_url]) {
+    if (typeof value === 'string' && value !== '') return normalizeImageUrl(value);
+  }
+  return undefined;
+}

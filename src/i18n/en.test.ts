@@ -6,7 +6,7 @@ import { createI18nRuntime } from '../core/i18n/runtime';
 
 // The names callers pass; the last three carry configuration values (support address, X handle, site).
 const KNOWN_PLACEHOLDERS = new Set(
-  'a added amount author b balance category changed chapter chapters code content count current description done from genres languages layoutType limit link max min minutes mode multiplier n name number online page pageNumber pages panelId period points posts price pts query removed selected taskId tier title to tone total type used version words email handle url'.split(
+  'a added amount author b balance category changed chapter chapters code content count current description done from genres languages layoutType limit link max min minutes mode multiplier n name number online page pageNumber pages panelId percent period points posts price pts query removed selected size taskId tier title to tone total type used version words email handle url'.split(
     ' ',
   ),
 );

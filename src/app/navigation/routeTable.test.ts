@@ -25,12 +25,12 @@ describe('route tables', () => {
     ],
     [
       'MyStoriesTab',
-      'MyStoriesMain StoryDetail CreateStory CharacterDetail CreateCharacter Editor StoryReader QuickStoryChat FastMode DrawMode CreateStoryGuide CastStory RelationshipGraph',
+      'MyStoriesMain StoryDetail CreateStory CharacterDetail CreateCharacter Editor StoryReader QuickStoryChat FastMode DrawMode CreateStoryGuide CastStory RelationshipGraph Downloads',
     ],
     ['ChatTab', 'Chat'],
     [
       'ProfileTab',
-      'ProfileMain EditProfile Settings ChangePassword EmailSettings LanguageSettings Billing TransactionHistory UsageStats HelpSupport ApiDocs Favorites PrivacyPolicy TermsOfService Documentation NotifierPreferences MemoryPrivacy Tools TranslateManga MangaToVideo VoiceList VoiceDetail CreateVoice',
+      'ProfileMain EditProfile Settings ChangePassword EmailSettings LanguageSettings Billing TransactionHistory UsageStats HelpSupport ApiDocs Favorites Downloads PrivacyPolicy TermsOfService Documentation NotifierPreferences MemoryPrivacy Tools TranslateManga MangaToVideo VoiceList VoiceDetail CreateVoice',
     ],
   ] as const)('%s registers exactly its routes', (tab, expected) => {
     expect(names(tab)).toEqual(expected.split(' '));

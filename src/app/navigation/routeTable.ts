@@ -44,6 +44,7 @@ export const ROUTE_SCREENS: Readonly<Record<StackRouteName, ScreenName>> = {
   HelpSupport: 'HelpSupportScreen',
   ApiDocs: 'ApiDocsScreen',
   Favorites: 'FavoritesScreen',
+  Downloads: 'DownloadsScreen',
   PrivacyPolicy: 'PrivacyPolicyScreen',
   TermsOfService: 'TermsOfServiceScreen',
   Documentation: 'DocumentationScreen',

@@ -106,6 +106,9 @@ export const SCREENS = {
   ApiDocsScreen: lazyScreen(() =>
     import('../../profile/settings/ApiDocsScreen').then((m) => m.ApiDocsScreen),
   ),
+  DownloadsScreen: lazyScreen(() =>
+    import('../../library/downloads/DownloadsScreen').then((m) => m.DownloadsScreen),
+  ),
   FavoritesScreen: lazyScreen(() =>
     import('../../library/favorites/FavoritesScreen').then((m) => m.FavoritesScreen),
   ),

@@ -43,12 +43,8 @@ export const storyService = {
       .then(oneOf(readStory<PublicStory>, 'public story')),
   getStoryFullContent: (id: PathId) => apiClient.get<Story>(ENDPOINTS.STORIES.FULL_CONTENT(id)),
 
-  /** The public content comes encrypted; the decryption code loads on first use only. */
-  getPublicStoryContent: async (id: PathId): Promise<StoryContent> => {
-    // Required here rather than at the top: the cipher code loads only when first needed.
-    const { decryptStoryContent } =
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      require('../crypto/storyContent') as typeof import('../crypto/storyContent');
+  /** The public content as served, still enciphered: what a download keeps on the device. */
+  getPublicStoryPayload: async (id: PathId): Promise<string> => {
     const reply = await apiClient.get<{ payload?: unknown } | undefined>(
       ENDPOINTS.STORIES.PUBLIC_CONTENT(id),
       undefined,
@@ -56,6 +52,16 @@ export const storyService = {
     );
     const payload = reply && typeof reply === 'object' ? reply.payload : undefined;
     if (typeof payload !== 'string' || payload === '') throw new Error(MISSING_PAYLOAD_MESSAGE);
+    return payload;
+  },
+
+  /** The public content comes encrypted; the decryption code loads on first use only. */
+  getPublicStoryContent: async (id: PathId): Promise<StoryContent> => {
+    // Required here rather than at the top: the cipher code loads only when first needed.
+    const { decryptStoryContent } =
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('../crypto/storyContent') as typeof import('../crypto/storyContent');
+    const payload = await storyService.getPublicStoryPayload(id);
     return decryptStoryContent(id, payload) as StoryContent;
   },
 

@@ -11,6 +11,7 @@ import { useResponsive } from '../../design/responsive';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Heading, Text } from '../../design/typography';
 import { CommentList } from '../../shell/comments/CommentSection';
+import { DownloadStoryButton } from '../../shell/downloads/DownloadStoryButton';
 import { StoryMovieModal } from '../../shell/movie/StoryMovieModal';
 import type { HomeStackParamList } from '../../shell/navigation/routes';
 import { ReportModal } from '../../shell/report/ReportModal';
@@ -106,6 +107,11 @@ export function CommunityItemDetailScreen({ route, navigation }: Props) {
         }}
       />
 
+      {isStory ? (
+        <View style={blocks.block}>
+          <DownloadStoryButton storyId={item.id} kind="public" title={item.title} testID="detail-download" />
+        </View>
+      ) : null}
       {isStory ? <MovieCard onOpen={() => setMovieOpen(true)} /> : null}
       <View style={blocks.block}>
         <SectionHeader title={t('community.detail.about')} />

@@ -53,6 +53,7 @@ import legal from './legal';
 import docs from './docs';
 import fastMode from './fastMode';
 import download from './download';
+import downloads from './downloads';
 import fast from './fast';
 import quickStory from './quickStory';
 import journal from './journal';
@@ -112,6 +113,7 @@ const ar = {
   docs,
   fastMode,
   download,
+  downloads,
   fast,
   quickStory,
   journal,

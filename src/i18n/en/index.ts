@@ -59,6 +59,7 @@ const en = lazyTree({
   docs: () => (require('./docs') as typeof import('./docs')).default,
   fastMode: () => (require('./fastMode') as typeof import('./fastMode')).default,
   download: () => (require('./download') as typeof import('./download')).default,
+  downloads: () => (require('./downloads') as typeof import('./downloads')).default,
   fast: () => (require('./fast') as typeof import('./fast')).default,
   quickStory: () => (require('./quickStory') as typeof import('./quickStory')).default,
   journal: () => (require('./journal') as typeof import('./journal')).default,

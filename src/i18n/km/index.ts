@@ -50,6 +50,7 @@ import legal from './legal';
 import docs from './docs';
 import fastMode from './fastMode';
 import download from './download';
+import downloads from './downloads';
 import fast from './fast';
 import quickStory from './quickStory';
 import journal from './journal';
@@ -109,6 +110,7 @@ const km = {
   docs,
   fastMode,
   download,
+  downloads,
   fast,
   quickStory,
   journal,

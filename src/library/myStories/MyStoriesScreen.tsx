@@ -5,6 +5,7 @@ import type { InfiniteData, UseInfiniteQueryResult } from '@tanstack/react-query
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ComicIconButton } from '../../design/buttons/ComicButton';
 import { Tab, TabList } from '../../design/tabs';
 import { Heading, Text } from '../../design/typography';
 import { Tappable } from '../../design/pressable';
@@ -111,7 +112,16 @@ function MemberView() {
       <View style={[styles.header, { paddingTop: insets.top + 12, paddingHorizontal: geometry.inset }]}>
         <View style={styles.titleRow}>
           <View style={[styles.accent, { backgroundColor: colors.comicRed }]} />
-          <Heading style={[styles.title, { color: colors.comicText }]}>{t('myStories.title')}</Heading>
+          <Heading style={[styles.title, styles.grow, { color: colors.comicText }]}>
+            {t('myStories.title')}
+          </Heading>
+          <ComicIconButton
+            accessibilityLabel={t('downloads.title')}
+            onPress={() => navigation.navigate('Downloads')}
+            testID="my-stories-downloads"
+          >
+            <Ionicons name="download-outline" size={20} color={colors.comicText} />
+          </ComicIconButton>
         </View>
         <TabList style={styles.segments}>
           {([0, 1] as const).map((value) => {
@@ -282,6 +292,7 @@ const styles = StyleSheet.create({
   hidden: { display: 'none' },
   header: { gap: 12, paddingBottom: 12 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  grow: { flex: 1, flexShrink: 1 },
   accent: { width: 6, height: 26 },
   title: { fontSize: 26, fontWeight: '900' },
   segments: { flexDirection: 'row', gap: 10 },

@@ -15,6 +15,8 @@ export interface ReaderPageProps {
   speakers: SpeakerLookup;
   failedImages: ReadonlySet<string>;
   onImageError: (key: string) => void;
+  /** The page's picture address; a downloaded story serves it from the device. */
+  imageOf?: (page: StoryPage) => string | undefined;
 }
 
 /** One page: its image while it has a usable one, else its script as a text page. */
@@ -25,9 +27,10 @@ export function ReaderPage({
   speakers,
   failedImages,
   onImageError,
+  imageOf = readerImageUrl,
 }: ReaderPageProps) {
   const { t } = useTranslation();
-  const uri = readerImageUrl(page);
+  const uri = imageOf(page);
   const key = failedImageKey(chapter.id, page.page_number);
   if (uri && !failedImages.has(key)) {
     return (
@@ -54,7 +57,7 @@ export function TappablePage({
 }: ReaderPageProps & { onPress: (event: GestureResponderEvent) => void; testID: string }) {
   const { t } = useTranslation();
   const picture =
-    readerImageUrl(props.page) !== undefined &&
+    (props.imageOf ?? readerImageUrl)(props.page) !== undefined &&
     !props.failedImages.has(failedImageKey(props.chapter.id, props.page.page_number));
   const naming = picture
     ? {

@@ -69,7 +69,10 @@ export function StoryReaderScreen({ route, navigation }: StoryReaderScreenProps)
     };
   });
   const { isOwner } = initial;
-  const { first, second, shown, chapters, speakers } = useReaderStory(initial.storyId, isOwner);
+  const { first, second, shown, chapters, speakers, localized, outOfDate } = useReaderStory(
+    initial.storyId,
+    isOwner,
+  );
 
   const [mode, setMode] = useState<ReadingMode>('vertical');
   const [chosenChapter, setChosenChapter] = useState<number | null>(null);
@@ -142,7 +145,8 @@ export function StoryReaderScreen({ route, navigation }: StoryReaderScreenProps)
   };
   const toggleControls = () => setControlsVisible((v) => !v || screenReader);
 
-  const audioUrlOf = useCallback((page: StoryPage) => readerAudioUrl(page), []);
+  // Local files stand in for checked addresses only: a local address from the server is still refused.
+  const audioUrlOf = useCallback((page: StoryPage) => localized(readerAudioUrl(page)), [localized]);
   const audio = useStoryAudioPlayer({ pages, resetKey: chapterKey, onAdvancePage: goToPage, audioUrlOf });
 
   const startAudio = () => {
@@ -179,7 +183,7 @@ export function StoryReaderScreen({ route, navigation }: StoryReaderScreenProps)
     (key: string) => setFailedImages((held) => (held.has(key) ? held : new Set(held).add(key))),
     [],
   );
-  const imageOf = useCallback((page: StoryPage) => readerImageUrl(page), []);
+  const imageOf = useCallback((page: StoryPage) => localized(readerImageUrl(page)), [localized]);
 
   const onPagerTap = (event: GestureResponderEvent) => {
     const zone = tapZone(event.nativeEvent.pageX, width);
@@ -192,6 +196,17 @@ export function StoryReaderScreen({ route, navigation }: StoryReaderScreenProps)
 
   if (view === 'loading') {
     return <ReaderLoading />;
+  }
+  if (view === 'failure' && outOfDate) {
+    return (
+      <StatusScreen
+        icon="alert-circle"
+        title={t('downloads.outOfDateTitle')}
+        message={t('downloads.outOfDateMessage')}
+        testID="reader-download-out-of-date"
+        onBack={goBack}
+      />
+    );
   }
   if (view === 'failure') {
     return (
@@ -218,7 +233,7 @@ export function StoryReaderScreen({ route, navigation }: StoryReaderScreenProps)
 
   const footer = footerState(position, chapters);
   const storyTitle = headerTitle(initial.title, shown);
-  const pageProps = { chapter: chapter!, isOwner, speakers, failedImages, onImageError };
+  const pageProps = { chapter: chapter!, isOwner, speakers, failedImages, onImageError, imageOf };
 
   return (
     <View style={[styles.fill, { backgroundColor: colors.backgroundApp }]} testID="reader-screen">

@@ -6,6 +6,8 @@ import { foldCase } from '../../core/i18n/casing';
 
 export { getPageAudioUrl } from '../../core/media';
 
+export { getPageAudioUrl };
+
 export interface SpeakerEntry {
   name: string;
   avatarUrl?: string;

@@ -9,6 +9,7 @@ import type { StoryId } from '../../core/types/story';
 import { MANGA_TYPE, RADIUS } from '../../design/comic/comicTokens';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
+import { DownloadStoryButton } from '../../shell/downloads/DownloadStoryButton';
 import type { MyStoriesStackParamList } from '../../shell/navigation/routes';
 import { ActionButton, ToolTile } from './DetailParts';
 
@@ -48,6 +49,7 @@ export function DetailActions({
           onPress={() => navigation.navigate('StoryReader', { storyId, title, isOwner: true })}
         />
       ) : null}
+      {hasChapters ? <DownloadStoryButton storyId={storyId} kind="own" title={title} /> : null}
       <ActionButton
         icon="pencil"
         label={t('stories.detail.editContent')}

@@ -9,6 +9,7 @@ import Animated, { FadeIn } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { APP_CONFIG } from '../../core/config';
+import { storyDownloads, useDownloadActions } from '../../core/downloads/downloadHooks';
 import { useLogout, useMe, useUserStats } from '../../core/hooks/accountHooks';
 import { prefetchFavorites, useFavoritesCount } from '../../core/hooks/favoritesHooks';
 import { usePointsBalance } from '../../core/hooks/pointsHooks';
@@ -47,6 +48,7 @@ export function ProfileOverviewScreen() {
   const favorites = useFavoritesCount();
   const queryClient = useQueryClient();
   const logout = useLogout();
+  const downloads = useDownloadActions();
   const mode = useThemeStore((s) => s.mode);
   const colorTheme = useThemeStore((s) => s.colorTheme);
   const [refreshing, setRefreshing] = useState(false);
@@ -90,7 +92,19 @@ export function ProfileOverviewScreen() {
       confirmText: t('profile.menu.logout'),
       destructive: true,
     });
-    if (sure && !logout.isPending) logout.mutate();
+    if (!sure || logout.isPending) return;
+    // Downloads stay for this account's next sign-in unless the user asks to remove them here.
+    if (downloads.account && (await storyDownloads.list(downloads.account)).length > 0) {
+      const remove = await confirm({
+        title: t('downloads.signOutTitle'),
+        message: t('downloads.signOutMessage'),
+        cancelText: t('downloads.signOutKeep'),
+        confirmText: t('downloads.signOutRemove'),
+        destructive: true,
+      });
+      if (remove) await downloads.removeAll();
+    }
+    if (!logout.isPending) logout.mutate();
   };
   const handleRefresh = async () => {
     setRefreshing(true);

@@ -65,6 +65,14 @@ export function SettingsScreen({ navigation }: Props) {
           onPress={() => navigation.navigate('LanguageSettings')}
           testID="settings-language"
         />
+        <SettingsRow
+          icon="download"
+          label={t('downloads.title')}
+          hasChevron
+          divider
+          onPress={() => requireAuth(() => navigation.navigate('Downloads'))}
+          testID="settings-downloads"
+        />
         {/* The backend keeps no push setting, so this row does not pretend to be a switch. */}
         <SettingsRow
           icon="notifications"

@@ -67,6 +67,7 @@ export const STACK_ROUTE_NAMES = {
     'CreateStoryGuide',
     'CastStory',
     'RelationshipGraph',
+    'Downloads',
   ] satisfies (keyof MyStoriesStackParamList)[],
   ChatTab: ['Chat'] satisfies (keyof ChatStackParamList)[],
   ProfileTab: [
@@ -82,6 +83,7 @@ export const STACK_ROUTE_NAMES = {
     'HelpSupport',
     'ApiDocs',
     'Favorites',
+    'Downloads',
     'PrivacyPolicy',
     'TermsOfService',
     'Documentation',

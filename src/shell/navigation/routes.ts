@@ -111,6 +111,7 @@ export type MyStoriesStackParamList = {
   CreateStoryGuide: NoParams;
   CastStory: NoParams;
   RelationshipGraph: WithTest<{ storyId?: StoryId }> | undefined;
+  Downloads: NoParams;
 };
 
 export type ChatStackParamList = {
@@ -130,6 +131,7 @@ export type ProfileStackParamList = {
   HelpSupport: NoParams;
   ApiDocs: NoParams;
   Favorites: NoParams;
+  Downloads: NoParams;
   PrivacyPolicy: NoParams;
   TermsOfService: NoParams;
   Documentation: NoParams;
