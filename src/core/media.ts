@@ -47,22 +47,6 @@ export function getPageImageUrl(page: PageImageFields | null | undefined): strin
   return first === undefined ? undefined : normalizeImageUrl(first);
 }
 
-export interface PageAudioFields {
-  page_audio_url?: unknown;
-  audio_url?: unknown;
-  audioUrl?: unknown;
-  voice_url?: unknown;
-}
-
-/** A page's narration recording, made absolute; none when the page has none. */
-export function getPageAudioUrl(page: PageAudioFields | null | undefined): string | undefined {
-  if (!page) return undefined;
-  for (const value of [page.page_audio_url, page.audio_url, page.audioUrl, page.voice_url]) {
-    if (typeof value === 'string' && value !== '') return normalizeImageUrl(value);
-  }
-  return undefined;
-}
-
 export function getPageAllImageUrls(page: PageImageFields | null | undefined): string[] {
   const urls: string[] = [];
   for (const field of imageFields(page)) {

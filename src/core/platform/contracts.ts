@@ -186,5 +186,6 @@ export interface AssetBytesContract {
   /** The bytes of a file bundled as an asset (its `require` id). */
   readAssetBytes(asset: number): Promise<Uint8Array>;
 }
+
 /** The bytes of a file the user picked on this device (a picture from the library), or a rejection. */
 export type ReadPickedFile = (uri: string) => Promise<Uint8Array>;

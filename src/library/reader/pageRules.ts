@@ -4,8 +4,6 @@ import type { PageDialogue, StoryPage } from '../../core/types/story';
 import { isRecord } from '../../core/readers';
 import { foldCase } from '../../core/i18n/casing';
 
-export { getPageAudioUrl } from '../../core/media';
-
 export { getPageAudioUrl };
 
 export interface SpeakerEntry {
