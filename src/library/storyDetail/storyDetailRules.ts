@@ -7,7 +7,7 @@ import type { LikeStatus, CommentList } from '../../core/types/community';
 import type { LocalTaskInfo, MultiPhaseTask } from '../../core/types/generation';
 import type { Chapter, Story, StoryContent } from '../../core/types/story';
 import type { TranslationKey } from '../../core/i18n/keys';
-import { capitals } from '../../core/i18n/casing';
+import { capitals, foldCase } from '../../core/i18n/casing';
 import { numberLocale } from '../../core/i18n/numbers';
 
 /** The fixed English label and accent of the detail page's status stamp. */
@@ -285,6 +285,6 @@ const PACING_KEYS: Readonly<Record<string, TranslationKey>> = {
 export function pacingText(pacing: string | null | undefined, t: (key: TranslationKey) => string): string {
   const value = (pacing ?? '').trim();
   if (value === '') return t('stories.detail.defaultPacing');
-  const key = PACING_KEYS[value.toLowerCase()];
+  const key = PACING_KEYS[foldCase(value)];
   return key ? t(key) : value;
 }
