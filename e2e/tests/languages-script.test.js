@@ -33,7 +33,8 @@ function cutCellTexts() {
   for (const cell of document.querySelectorAll('[data-testid^="language-"][role="radio"]')) {
     for (const el of cell.querySelectorAll('div, span')) {
       if (![...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent.trim())) continue;
-      if (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 2) cut.push(el.textContent);
+      if (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 2)
+        cut.push(el.textContent);
     }
   }
   return cut;
