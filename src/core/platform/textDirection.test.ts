@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 
 import { textDirection as onPhone } from './textDirection';
-import { textDirection as onWeb } from './textDirection.web';
+import * as web from './textDirection.web';
 
 describe('textDirection', () => {
   // The browser would take the first strong letter, even inside the isolates: the web is told.
@@ -12,13 +12,15 @@ describe('textDirection', () => {
     ['12 345', undefined],
     ['\u2068Mika\u2069', undefined],
   ])('gives %p the direction %p on the web', (text, dir) => {
-    expect(onWeb(text)).toBe(dir);
+    expect(web.textDirection(text)).toBe(dir);
     expect(onPhone(text)).toBeUndefined();
   });
 
   it('reads only the text of its own, not the nested spans', () => {
-    expect(onWeb(['\u2068שלום\u2069 ', createElement('span', null, 'שלום'), ' and more'])).toBe('ltr');
-    expect(onWeb([createElement('span', null, 'Hello')])).toBeUndefined();
-    expect(onWeb(42)).toBeUndefined();
+    expect(web.textDirection(['\u2068שלום\u2069 ', createElement('span', null, 'שלום'), ' and more'])).toBe(
+      'ltr',
+    );
+    expect(web.textDirection([createElement('span', null, 'Hello')])).toBeUndefined();
+    expect(web.textDirection(42)).toBeUndefined();
   });
 });
