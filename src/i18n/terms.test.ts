@@ -1,3 +1,4 @@
+import { i18n } from '../core/i18n';
 import { dataKey } from '../core/i18n/keys';
 import { loadCatalogue, type CatalogueTree } from '../core/i18n/loaders';
 
@@ -27,5 +28,15 @@ describe('comic and app terms', () => {
     expect(textAt(await loadCatalogue('ur'), 'stories.create.aiDescription')).toContain(
       'ڈھانچہ، ابواب، اور صفحات',
     );
+  });
+
+  it.each([
+    ['en', 1, '1 invited'],
+    ['es', 1, '1 invitado'],
+    ['es', 4, '4 invitados'],
+    ['ru', 2, 'Приглашено: 2'],
+  ])('counts the invited friends in %s: %d reads %p', async (code, count, text) => {
+    await i18n.loadLanguages(code);
+    expect(i18n.getFixedT(code)('profile.referral.invitedCount', { count })).toBe(text);
   });
 });
