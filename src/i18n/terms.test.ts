@@ -20,6 +20,8 @@ describe('comic and app terms', () => {
     ['he', 'relationshipGraph.bumps.major', 'גרסה ראשית'],
     ['af', 'draw.frames.bubble', 'Spraakborrel'],
     ['bn', 'draw.frames.bubble', 'সংলাপ বুদবুদ'],
+    ['fr', 'draw.a11y.tools.focus', 'Lignes de concentration'],
+    ['it', 'draw.a11y.tools.focus', 'Linee di concentrazione'],
   ])('%s %s reads %p', async (code, key, text) => {
     expect(textAt(await loadCatalogue(code), dataKey(key))).toBe(text);
   });
