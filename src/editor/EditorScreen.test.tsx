@@ -251,7 +251,7 @@ describe('EditorScreen page generation', () => {
     fireEvent.press(screen.getByTestId('editor-chapter-generate-0'));
     const fresh = () => {
       expect(screen.getByTestId('editor-engine-balanced').props.accessibilityState.selected).toBe(true);
-      expect(screen.getByTestId('editor-generate-count')).toHaveTextContent('10 Pages');
+      expect(screen.getByTestId('editor-generate-count')).toHaveTextContent('10 pages');
       expect(screen.queryByTestId('editor-generate-cost')).toBeNull();
       expect(screen.getByTestId('editor-generate-submit')).toHaveTextContent(/Generate Pages$/);
     };
@@ -260,7 +260,7 @@ describe('EditorScreen page generation', () => {
     fireEvent.press(screen.getByTestId('editor-generate-count-25'));
     expect(screen.getByTestId('editor-generate-breakdown')).toHaveTextContent('1 pts × 25 pages = 25 pts');
     fireEvent.press(screen.getByTestId('editor-engine-fast'));
-    expect(screen.getByTestId('editor-generate-count')).toHaveTextContent('25 Pages');
+    expect(screen.getByTestId('editor-generate-count')).toHaveTextContent('25 pages');
     expect(screen.queryByTestId('editor-generate-cost')).toBeNull();
     fireEvent.press(screen.getByText('Cancel'));
     fireEvent.press(screen.getByTestId('editor-chapter-generate-0'));

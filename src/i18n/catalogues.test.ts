@@ -68,6 +68,7 @@ describe('counted texts', () => {
     'community.detail.pagesCount',
     'favorites.chaptersCount',
     'stories.detail.cleanupListFailed',
+    'profile.referral.invitedCount',
   ];
 
   it('read in every language for 0, 1, 2, 3, 5, 11, 21 and 101', async () => {

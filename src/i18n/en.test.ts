@@ -48,6 +48,7 @@ describe('English catalogue', () => {
       'favorites.chaptersCount_plural',
       'pageGeneration.completed_plural',
       'pageGeneration.generateButton_plural',
+      'profile.referral.invitedCount_plural',
       'reader.pagesCount_plural',
       'stories.detail.cleanupDone_plural',
       'stories.detail.cleanupListFailed_plural',

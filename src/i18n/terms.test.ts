@@ -1,3 +1,4 @@
+import { i18n } from '../core/i18n';
 import { dataKey } from '../core/i18n/keys';
 import { loadCatalogue, type CatalogueTree } from '../core/i18n/loaders';
 
@@ -19,6 +20,8 @@ describe('comic and app terms', () => {
     ['he', 'relationshipGraph.bumps.major', 'גרסה ראשית'],
     ['af', 'draw.frames.bubble', 'Spraakborrel'],
     ['bn', 'draw.frames.bubble', 'সংলাপ বুদবুদ'],
+    ['fr', 'draw.a11y.tools.focus', 'Lignes de concentration'],
+    ['it', 'draw.a11y.tools.focus', 'Linee di concentrazione'],
   ])('%s %s reads %p', async (code, key, text) => {
     expect(textAt(await loadCatalogue(code), dataKey(key))).toBe(text);
   });
@@ -27,5 +30,15 @@ describe('comic and app terms', () => {
     expect(textAt(await loadCatalogue('ur'), 'stories.create.aiDescription')).toContain(
       'ڈھانچہ، ابواب، اور صفحات',
     );
+  });
+
+  it.each([
+    ['en', 1, '1 invited'],
+    ['es', 1, '1 invitado'],
+    ['es', 4, '4 invitados'],
+    ['ru', 2, 'Приглашено: 2'],
+  ])('counts the invited friends in %s: %d reads %p', async (code, count, text) => {
+    await i18n.loadLanguages(code);
+    expect(i18n.getFixedT(code)('profile.referral.invitedCount', { count })).toBe(text);
   });
 });

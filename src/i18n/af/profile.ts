@@ -87,7 +87,8 @@ export default {
     shareInvite: 'Deel Uitnodiging',
     shareMessage:
       'Sluit by my aan op Kobalune! Gebruik my verwysings kode {{code}} om bonuspunte te kry. {{link}}',
-    invited: 'genooi',
+    invitedCount: '{{count}} genooi',
+    invitedCount_plural: '{{count}} genooi',
   },
   a11y: {
     copyCode: 'Kopieer kode {{code}}',

@@ -86,7 +86,8 @@ export default {
     linkCopied: 'የግብዣ ማገናኛ ተቀድቷል!',
     shareInvite: 'ግብዣ አጋራ',
     shareMessage: 'በKobalune ላይ ይቀላቀሉኝ! የእኔን የማጣቀሻ ኮድ {{code}} በመጠቀም ጉርሻ ነጥቦችን ያግኙ። {{link}}',
-    invited: 'ተጋብዘዋል',
+    invitedCount: '{{count}} ተጋብዘዋል',
+    invitedCount_plural: '{{count}} ተጋብዘዋል',
   },
   a11y: {
     copyCode: 'ኮድ {{code}} ቅዳ',

@@ -86,7 +86,8 @@ export default {
     linkCopied: 'تم نسخ رابط الدعوة!',
     shareInvite: 'مشاركة الدعوة',
     shareMessage: 'انضم إلي على Kobalune! استخدم رمز الإحالة {{code}} للحصول على نقاط إضافية. {{link}}',
-    invited: 'مدعو',
+    invitedCount: '{{count}} مدعو',
+    invitedCount_plural: '{{count}} مدعوين',
   },
   a11y: {
     copyCode: 'نسخ الرمز {{code}}',

@@ -87,7 +87,8 @@ export default {
     shareInvite: 'Сподели поканата',
     shareMessage:
       'Присъединете се към мен в Kobalune! Използвайте кода ми за препоръка {{code}}, за да получите бонус точки. {{link}}',
-    invited: 'поканени',
+    invitedCount: '{{count}} поканен',
+    invitedCount_plural: '{{count}} поканени',
   },
   a11y: {
     copyCode: 'Копиране на кода {{code}}',

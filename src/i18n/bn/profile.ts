@@ -87,7 +87,8 @@ export default {
     shareInvite: 'আমন্ত্রণ শেয়ার করুন',
     shareMessage:
       'Kobalune-তে আমার সাথে যোগ দিন! বোনাস পয়েন্ট পেতে আমার রেফারেল কোড {{code}} ব্যবহার করুন। {{link}}',
-    invited: 'আমন্ত্রিত',
+    invitedCount: '{{count}} আমন্ত্রিত',
+    invitedCount_plural: '{{count}} আমন্ত্রিত',
   },
   a11y: {
     copyCode: 'কোড {{code}} কপি করুন',

@@ -87,7 +87,8 @@ export default {
     shareInvite: 'Sdílet pozvánku',
     shareMessage:
       'Přidejte se ke mně na Kobalune! Použijte můj doporučující kód {{code}} a získejte bonusové body. {{link}}',
-    invited: 'pozváno',
+    invitedCount: 'Pozváno: {{count}}',
+    invitedCount_plural: 'Pozváno: {{count}}',
   },
   a11y: {
     copyCode: 'Kopírovat kód {{code}}',

@@ -86,7 +86,8 @@ export default {
     linkCopied: 'Invitationslink kopieret!',
     shareInvite: 'Del invitation',
     shareMessage: 'Kom med på Kobalune! Brug min henvisningskode {{code}} for at få bonuspoint. {{link}}',
-    invited: 'inviteret',
+    invitedCount: '{{count}} inviteret',
+    invitedCount_plural: '{{count}} inviteret',
   },
   a11y: {
     copyCode: 'Kopiér koden {{code}}',

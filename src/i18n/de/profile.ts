@@ -87,7 +87,8 @@ export default {
     shareInvite: 'Einladung teilen',
     shareMessage:
       'Mach mit bei Kobalune! Nutze meinen Empfehlungscode {{code}} und erhalte Bonuspunkte. {{link}}',
-    invited: 'eingeladen',
+    invitedCount: '{{count}} eingeladen',
+    invitedCount_plural: '{{count}} eingeladen',
   },
   a11y: {
     copyCode: 'Code {{code}} kopieren',

@@ -87,7 +87,8 @@ export default {
     shareInvite: 'Κοινοποίηση πρόσκλησης',
     shareMessage:
       'Ελάτε μαζί μου στο Kobalune! Χρησιμοποιήστε τον κωδικό σύστασής μου {{code}} για να πάρετε πόντους μπόνους. {{link}}',
-    invited: 'προσκλήθηκαν',
+    invitedCount: '{{count}} προσκλήθηκε',
+    invitedCount_plural: '{{count}} προσκλήθηκαν',
   },
   a11y: {
     copyCode: 'Αντιγραφή κωδικού {{code}}',

@@ -86,7 +86,8 @@ export default {
     linkCopied: 'Invite link copied!',
     shareInvite: 'Share Invite',
     shareMessage: 'Join me on Kobalune! Use my referral code {{code}} to get bonus points. {{link}}',
-    invited: 'invited',
+    invitedCount: '{{count}} invited',
+    invitedCount_plural: '{{count}} invited',
   },
   a11y: {
     copyCode: 'Copy code {{code}}',

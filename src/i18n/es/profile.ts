@@ -87,7 +87,8 @@ export default {
     shareInvite: 'Compartir invitación',
     shareMessage:
       '¡Únete a mí en Kobalune! Usa mi código de referido {{code}} para conseguir puntos extra. {{link}}',
-    invited: 'invitados',
+    invitedCount: '{{count}} invitado',
+    invitedCount_plural: '{{count}} invitados',
   },
   a11y: {
     copyCode: 'Copiar código {{code}}',

@@ -87,7 +87,8 @@ export default {
     shareInvite: 'Jaga kutset',
     shareMessage:
       'Liitu minuga Kobalunes! Kasuta minu soovituskoodi {{code}}, et saada boonuspunkte. {{link}}',
-    invited: 'kutsutud',
+    invitedCount: '{{count}} kutsutud',
+    invitedCount_plural: '{{count}} kutsutud',
   },
   a11y: {
     copyCode: 'Kopeeri kood {{code}}',

@@ -86,7 +86,8 @@ export default {
     linkCopied: 'لینک دعوت کپی شد!',
     shareInvite: 'اشتراک\u200cگذاری دعوت',
     shareMessage: 'در Kobalune به من بپیوند! با کد معرف من {{code}} امتیاز جایزه بگیر. {{link}}',
-    invited: 'دعوت\u200cشده',
+    invitedCount: '{{count}} دعوت‌شده',
+    invitedCount_plural: '{{count}} دعوت‌شده',
   },
   a11y: {
     copyCode: 'کپی کد {{code}}',

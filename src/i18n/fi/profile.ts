@@ -87,7 +87,8 @@ export default {
     shareInvite: 'Jaa kutsu',
     shareMessage:
       'Liity seuraani Kobalunessa! Käytä suosituskoodiani {{code}}, niin saat bonuspisteitä. {{link}}',
-    invited: 'kutsuttu',
+    invitedCount: '{{count}} kutsuttu',
+    invitedCount_plural: '{{count}} kutsuttu',
   },
   a11y: {
     copyCode: 'Kopioi koodi {{code}}',

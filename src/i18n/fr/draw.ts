@@ -73,7 +73,7 @@ export default {
       line: 'Ligne',
       rect: 'Rectangle',
       ellipse: 'Ellipse',
-      focus: 'Lignes de focus',
+      focus: 'Lignes de concentration',
       speed: 'Lignes de vitesse',
       pan: 'Déplacer',
     },

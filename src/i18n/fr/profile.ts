@@ -87,7 +87,8 @@ export default {
     shareInvite: "Partager l'invitation",
     shareMessage:
       'Rejoignez-moi sur Kobalune ! Utilisez mon code de parrainage {{code}} pour obtenir des points bonus. {{link}}',
-    invited: 'invités',
+    invitedCount: '{{count}} invité',
+    invitedCount_plural: '{{count}} invités',
   },
   a11y: {
     copyCode: 'Copier le code {{code}}',

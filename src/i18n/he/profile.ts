@@ -75,7 +75,8 @@ export default {
     linkCopied: 'קישור ההזמנה הועתק!',
     shareInvite: 'שתף הזמנה',
     shareMessage: 'הצטרף אליי ב-Kobalune! השתמש בקוד ההפניה שלי {{code}} כדי לקבל נקודות בונוס. {{link}}',
-    invited: 'הוזמנו',
+    invitedCount: '{{count}} הוזמן',
+    invitedCount_plural: '{{count}} הוזמנו',
   },
   a11y: {
     copyCode: 'העתקת הקוד {{code}}',

@@ -86,7 +86,8 @@ export default {
     linkCopied: 'आमंत्रण लिंक कॉपी किया गया!',
     shareInvite: 'आमंत्रण साझा करें',
     shareMessage: 'Kobalune पर मेरे साथ जुड़ें! बोनस पॉइंट पाने के लिए मेरा रेफ़रल कोड {{code}} उपयोग करें। {{link}}',
-    invited: 'आमंत्रित',
+    invitedCount: '{{count}} आमंत्रित',
+    invitedCount_plural: '{{count}} आमंत्रित',
   },
   a11y: {
     copyCode: 'कोड {{code}} कॉपी करें',

@@ -87,7 +87,8 @@ export default {
     shareInvite: 'Meghívó megosztása',
     shareMessage:
       'Csatlakozz hozzám a Kobaluneban! Használd a(z) {{code}} ajánlókódomat, és bónuszpontokat kapsz. {{link}}',
-    invited: 'meghívott',
+    invitedCount: '{{count}} meghívott',
+    invitedCount_plural: '{{count}} meghívott',
   },
   a11y: {
     copyCode: '{{code}} kód másolása',

@@ -87,7 +87,8 @@ export default {
     shareInvite: 'Bagikan Undangan',
     shareMessage:
       'Bergabunglah dengan saya di Kobalune! Pakai kode referral saya {{code}} untuk mendapatkan bonus poin. {{link}}',
-    invited: 'diundang',
+    invitedCount: '{{count}} diundang',
+    invitedCount_plural: '{{count}} diundang',
   },
   a11y: {
     copyCode: 'Salin kode {{code}}',

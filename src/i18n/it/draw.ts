@@ -72,7 +72,7 @@ export default {
       line: 'Linea',
       rect: 'Rettangolo',
       ellipse: 'Ellisse',
-      focus: 'Linee di focus',
+      focus: 'Linee di concentrazione',
       speed: 'Linee cinetiche',
       pan: 'Sposta',
     },

@@ -87,7 +87,8 @@ export default {
     shareInvite: 'Condividi invito',
     shareMessage:
       'Unisciti a me su Kobalune! Usa il mio codice di referral {{code}} per ricevere punti bonus. {{link}}',
-    invited: 'invitati',
+    invitedCount: '{{count}} invitato',
+    invitedCount_plural: '{{count}} invitati',
   },
   a11y: {
     copyCode: 'Copia il codice {{code}}',

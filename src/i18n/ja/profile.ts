@@ -87,7 +87,8 @@ export default {
     shareInvite: '招待をシェア',
     shareMessage:
       'Kobaluneで一緒に創作しよう！私の紹介コード{{code}}を使うとボーナスポイントがもらえます。{{link}}',
-    invited: '招待済み',
+    invitedCount: '{{count}} 招待済み',
+    invitedCount_plural: '{{count}} 招待済み',
   },
   a11y: {
     copyCode: 'コード {{code}} をコピー',

@@ -86,7 +86,8 @@ export default {
     linkCopied: 'បានចម្លងតំណអញ្ជើញ!',
     shareInvite: 'ចែករំលែកការអញ្ជើញ',
     shareMessage: 'មកចូលរួមជាមួយខ្ញុំនៅ Kobalune! ប្រើកូដណែនាំរបស់ខ្ញុំ {{code}} ដើម្បីទទួលបានពិន្ទុបន្ថែម។ {{link}}',
-    invited: 'បានអញ្ជើញ',
+    invitedCount: '{{count}} បានអញ្ជើញ',
+    invitedCount_plural: '{{count}} បានអញ្ជើញ',
   },
   a11y: {
     copyCode: 'ចម្លងកូដ {{code}}',

@@ -87,7 +87,8 @@ export default {
     shareInvite: '초대 공유',
     shareMessage:
       'Kobalune에서 함께해요! 제 추천 코드 {{code}}를 사용하면 보너스 포인트를 받을 수 있어요. {{link}}',
-    invited: '초대함',
+    invitedCount: '{{count}} 초대함',
+    invitedCount_plural: '{{count}} 초대함',
   },
   a11y: {
     copyCode: '코드 {{code}} 복사',

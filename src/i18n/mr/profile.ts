@@ -87,7 +87,8 @@ export default {
     shareInvite: 'आमंत्रण शेअर करा',
     shareMessage:
       'Kobalune वर माझ्यासोबत सामील व्हा! बोनस पॉइंट्स मिळवण्यासाठी माझा रेफरल कोड {{code}} वापरा. {{link}}',
-    invited: 'आमंत्रित',
+    invitedCount: '{{count}} आमंत्रित',
+    invitedCount_plural: '{{count}} आमंत्रित',
   },
   a11y: {
     copyCode: 'कोड {{code}} कॉपी करा',

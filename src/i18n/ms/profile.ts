@@ -87,7 +87,8 @@ export default {
     shareInvite: 'Kongsi Jemputan',
     shareMessage:
       'Sertai saya di Kobalune! Gunakan kod rujukan saya {{code}} untuk mendapatkan mata bonus. {{link}}',
-    invited: 'dijemput',
+    invitedCount: '{{count}} dijemput',
+    invitedCount_plural: '{{count}} dijemput',
   },
   a11y: {
     copyCode: 'Salin kod {{code}}',

@@ -86,7 +86,8 @@ export default {
     linkCopied: 'ဖိတ်ကြားလင့်ခ် ကူးယူပြီးပါပြီ!',
     shareInvite: 'ဖိတ်ကြားချက် မျှဝေရန်',
     shareMessage: 'Kobalune တွင် ကျွန်ုပ်နှင့် ပါဝင်ပါ! ဆုကြေးပွိုင့်ရရန် ကျွန်ုပ်၏ ညွှန်းဆိုကုဒ် {{code}} ကို သုံးပါ။ {{link}}',
-    invited: 'ဖိတ်ထားသည်',
+    invitedCount: '{{count}} ဖိတ်ထားသည်',
+    invitedCount_plural: '{{count}} ဖိတ်ထားသည်',
   },
   a11y: {
     copyCode: 'ကုဒ် {{code}} ကို ကူးယူရန်',

@@ -86,7 +86,8 @@ export default {
     linkCopied: 'निमन्त्रणा लिङ्क कपी भयो!',
     shareInvite: 'निमन्त्रणा साझा गर्नुहोस्',
     shareMessage: 'Kobalune मा मसँग सामेल हुनुहोस्! बोनस अंक पाउन मेरो रेफरल कोड {{code}} प्रयोग गर्नुहोस्। {{link}}',
-    invited: 'निम्त्याइएका',
+    invitedCount: '{{count}} निम्त्याइएका',
+    invitedCount_plural: '{{count}} निम्त्याइएका',
   },
   a11y: {
     copyCode: 'कोड {{code}} प्रतिलिपि गर्नुहोस्',

@@ -86,7 +86,8 @@ export default {
     linkCopied: 'Uitnodigingslink gekopieerd!',
     shareInvite: 'Uitnodiging delen',
     shareMessage: 'Doe mee op Kobalune! Gebruik mijn verwijzingscode {{code}} voor bonuspunten. {{link}}',
-    invited: 'uitgenodigd',
+    invitedCount: '{{count}} uitgenodigd',
+    invitedCount_plural: '{{count}} uitgenodigd',
   },
   a11y: {
     copyCode: 'Code {{code}} kopiëren',

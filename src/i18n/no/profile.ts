@@ -86,7 +86,8 @@ export default {
     linkCopied: 'Invitasjonslenke kopiert!',
     shareInvite: 'Del invitasjon',
     shareMessage: 'Bli med meg på Kobalune! Bruk vervekoden min {{code}} for å få bonuspoeng. {{link}}',
-    invited: 'invitert',
+    invitedCount: '{{count}} invitert',
+    invitedCount_plural: '{{count}} invitert',
   },
   a11y: {
     copyCode: 'Kopier koden {{code}}',

@@ -87,7 +87,8 @@ export default {
     shareInvite: 'Udostępnij zaproszenie',
     shareMessage:
       'Dołącz do mnie w Kobalune! Użyj mojego kodu polecającego {{code}}, aby zdobyć punkty bonusowe. {{link}}',
-    invited: 'zaproszonych',
+    invitedCount: 'Zaproszono: {{count}}',
+    invitedCount_plural: 'Zaproszono: {{count}}',
   },
   a11y: {
     copyCode: 'Kopiuj kod {{code}}',

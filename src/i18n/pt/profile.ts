@@ -87,7 +87,8 @@ export default {
     shareInvite: 'Compartilhar convite',
     shareMessage:
       'Junte-se a mim no Kobalune! Use meu código de indicação {{code}} para ganhar pontos de bônus. {{link}}',
-    invited: 'convidados',
+    invitedCount: '{{count}} convidado',
+    invitedCount_plural: '{{count}} convidados',
   },
   a11y: {
     copyCode: 'Copiar código {{code}}',

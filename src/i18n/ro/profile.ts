@@ -87,7 +87,8 @@ export default {
     shareInvite: 'Trimite invitația',
     shareMessage:
       'Vino alături de mine pe Kobalune! Folosește codul meu de invitație {{code}} pentru a primi puncte bonus. {{link}}',
-    invited: 'invitați',
+    invitedCount: '{{count}} invitat',
+    invitedCount_plural: '{{count}} invitați',
   },
   a11y: {
     copyCode: 'Copiază codul {{code}}',

@@ -87,7 +87,8 @@ export default {
     shareInvite: 'Поделиться приглашением',
     shareMessage:
       'Присоединяйтесь ко мне в Kobalune! Используйте мой реферальный код {{code}}, чтобы получить бонусные баллы. {{link}}',
-    invited: 'приглашено',
+    invitedCount: 'Приглашено: {{count}}',
+    invitedCount_plural: 'Приглашено: {{count}}',
   },
   a11y: {
     copyCode: 'Скопировать код {{code}}',

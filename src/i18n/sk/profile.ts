@@ -87,7 +87,8 @@ export default {
     shareInvite: 'Zdieľať pozvánku',
     shareMessage:
       'Pridajte sa ku mne na Kobalune! Použite môj odporúčací kód {{code}} a získajte bonusové body. {{link}}',
-    invited: 'pozvaných',
+    invitedCount: 'Pozvaní: {{count}}',
+    invitedCount_plural: 'Pozvaní: {{count}}',
   },
   a11y: {
     copyCode: 'Kopírovať kód {{code}}',

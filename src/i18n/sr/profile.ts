@@ -87,7 +87,8 @@ export default {
     shareInvite: 'Подели позивницу',
     shareMessage:
       'Придружите ми се на Kobalune! Користите мој препоручивачки код {{code}} да добијете бонус поене. {{link}}',
-    invited: 'позвано',
+    invitedCount: 'Позвано: {{count}}',
+    invitedCount_plural: 'Позвано: {{count}}',
   },
   a11y: {
     copyCode: 'Копирај код {{code}}',

@@ -87,7 +87,8 @@ export default {
     shareInvite: 'Dela inbjudan',
     shareMessage:
       'Häng med mig på Kobalune! Använd min värvningskod {{code}} för att få bonuspoäng. {{link}}',
-    invited: 'inbjudna',
+    invitedCount: '{{count}} inbjuden',
+    invitedCount_plural: '{{count}} inbjudna',
   },
   a11y: {
     copyCode: 'Kopiera koden {{code}}',

@@ -87,7 +87,8 @@ export default {
     shareInvite: 'Shiriki Mwaliko',
     shareMessage:
       'Jiunge nami kwenye Kobalune! Tumia msimbo wangu wa rufaa {{code}} upate pointi za ziada. {{link}}',
-    invited: 'walioalikwa',
+    invitedCount: '{{count}} aliyealikwa',
+    invitedCount_plural: '{{count}} walioalikwa',
   },
   a11y: {
     copyCode: 'Nakili msimbo {{code}}',

@@ -87,7 +87,8 @@ export default {
     shareInvite: 'அழைப்பைப் பகிர்',
     shareMessage:
       'Kobalune இல் என்னுடன் சேருங்கள்! போனஸ் புள்ளிகளைப் பெற என் பரிந்துரைக் குறியீடு {{code}} ஐப் பயன்படுத்துங்கள். {{link}}',
-    invited: 'அழைக்கப்பட்டவர்கள்',
+    invitedCount: '{{count}} அழைக்கப்பட்டவர்கள்',
+    invitedCount_plural: '{{count}} அழைக்கப்பட்டவர்கள்',
   },
   a11y: {
     copyCode: 'குறியீடு {{code}} ஐ நகலெடு',

@@ -86,7 +86,8 @@ export default {
     linkCopied: 'ఆహ్వాన లింక్ కాపీ చేయబడింది!',
     shareInvite: 'ఆహ్వానాన్ని పంచుకో',
     shareMessage: 'Kobalune లో నాతో చేరండి! బోనస్ పాయింట్లు పొందడానికి నా రెఫరల్ కోడ్ {{code}} ఉపయోగించండి. {{link}}',
-    invited: 'ఆహ్వానించబడ్డారు',
+    invitedCount: '{{count}} ఆహ్వానించబడ్డారు',
+    invitedCount_plural: '{{count}} ఆహ్వానించబడ్డారు',
   },
   a11y: {
     copyCode: 'కోడ్ {{code}} కాపీ చేయి',

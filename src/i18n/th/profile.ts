@@ -86,7 +86,8 @@ export default {
     linkCopied: 'คัดลอกลิงก์คำเชิญแล้ว!',
     shareInvite: 'แชร์คำเชิญ',
     shareMessage: 'มาร่วมกับฉันบน Kobalune! ใช้รหัสแนะนำของฉัน {{code}} เพื่อรับแต้มโบนัส {{link}}',
-    invited: 'เชิญแล้ว',
+    invitedCount: '{{count}} เชิญแล้ว',
+    invitedCount_plural: '{{count}} เชิญแล้ว',
   },
   a11y: {
     copyCode: 'คัดลอกรหัส {{code}}',

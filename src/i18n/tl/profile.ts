@@ -87,7 +87,8 @@ export default {
     shareInvite: 'Ibahagi ang Imbitasyon',
     shareMessage:
       'Samahan mo ako sa Kobalune! Gamitin ang aking referral code na {{code}} para makakuha ng bonus na puntos. {{link}}',
-    invited: 'naimbitahan',
+    invitedCount: '{{count}} naimbitahan',
+    invitedCount_plural: '{{count}} naimbitahan',
   },
   a11y: {
     copyCode: 'Kopyahin ang code na {{code}}',

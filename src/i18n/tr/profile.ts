@@ -86,7 +86,8 @@ export default {
     linkCopied: 'Davet bağlantısı kopyalandı!',
     shareInvite: 'Daveti Paylaş',
     shareMessage: "Kobalune'da bana katıl! Bonus puan kazanmak için {{code}} davet kodumu kullan. {{link}}",
-    invited: 'davet edildi',
+    invitedCount: '{{count}} davet edildi',
+    invitedCount_plural: '{{count}} davet edildi',
   },
   a11y: {
     copyCode: '{{code}} kodunu kopyala',

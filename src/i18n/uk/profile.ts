@@ -87,7 +87,8 @@ export default {
     shareInvite: 'Поділитися запрошенням',
     shareMessage:
       'Приєднуйтеся до мене в Kobalune! Використайте мій реферальний код {{code}}, щоб отримати бонусні бали. {{link}}',
-    invited: 'запрошено',
+    invitedCount: 'Запрошено: {{count}}',
+    invitedCount_plural: 'Запрошено: {{count}}',
   },
   a11y: {
     copyCode: 'Скопіювати код {{code}}',

@@ -87,7 +87,8 @@ export default {
     shareInvite: 'دعوت شیئر کریں',
     shareMessage:
       'Kobalune پر میرے ساتھ شامل ہوں! بونس پوائنٹس کے لیے میرا ریفرل کوڈ {{code}} استعمال کریں۔ {{link}}',
-    invited: 'مدعو',
+    invitedCount: '{{count}} مدعو',
+    invitedCount_plural: '{{count}} مدعو',
   },
   a11y: {
     copyCode: 'کوڈ {{code}} کاپی کریں',

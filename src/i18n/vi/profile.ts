@@ -87,7 +87,8 @@ export default {
     shareInvite: 'Chia sẻ lời mời',
     shareMessage:
       'Tham gia Kobalune cùng mình nhé! Dùng mã giới thiệu {{code}} của mình để nhận điểm thưởng. {{link}}',
-    invited: 'đã mời',
+    invitedCount: '{{count}} đã mời',
+    invitedCount_plural: '{{count}} đã mời',
   },
   a11y: {
     copyCode: 'Sao chép mã {{code}}',

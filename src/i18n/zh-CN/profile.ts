@@ -86,7 +86,8 @@ export default {
     linkCopied: '邀请链接已复制！',
     shareInvite: '分享邀请',
     shareMessage: '快来Kobalune和我一起创作吧！使用我的邀请码 {{code}} 即可获得奖励积分。{{link}}',
-    invited: '已邀请',
+    invitedCount: '{{count}} 已邀请',
+    invitedCount_plural: '{{count}} 已邀请',
   },
   a11y: {
     copyCode: '复制邀请码 {{code}}',

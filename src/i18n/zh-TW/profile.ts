@@ -86,7 +86,8 @@ export default {
     linkCopied: '已複製邀請連結！',
     shareInvite: '分享邀請',
     shareMessage: '來Kobalune和我一起創作吧！使用我的推薦碼 {{code}} 即可獲得額外點數。{{link}}',
-    invited: '已邀請',
+    invitedCount: '{{count}} 已邀請',
+    invitedCount_plural: '{{count}} 已邀請',
   },
   a11y: {
     copyCode: '複製邀請碼 {{code}}',

@@ -17,7 +17,7 @@ export function ReferralCard(props: {
   const { colors } = props;
   const subtitle =
     t('profile.referral.earnPoints') +
-    (props.count > 0 ? ` · ${props.count} ${t('profile.referral.invited')}` : '');
+    (props.count > 0 ? ` · ${t('profile.referral.invitedCount', { count: props.count })}` : '');
   return (
     <View style={[styles.block, profileCard(colors)]} testID="profile-referral">
       <View style={styles.row}>
