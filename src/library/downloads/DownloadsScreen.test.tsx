@@ -72,7 +72,7 @@ async function pressWhenReady(control: ReturnType<typeof screen.getByTestId>) {
 
 async function download(storyId: number, kind: 'own' | 'public', title: string) {
   const view = renderWithProviders(<DownloadStoryButton storyId={storyId} kind={kind} title={title} />);
-  await pressWhenReady(screen.getByTestId('story-download'));
+  await pressWhenReady(screen.getByTestId('story-offline-download'));
   await screen.findByText('Downloaded');
   view.unmount();
 }
@@ -163,7 +163,7 @@ describe('Downloads screen', () => {
     stub.state.stories.find((s: { id: number }) => s.id === 43).content = stub.state.stories[0].content;
     setFakeFreeSpace(200 * 1024 * 1024 + 10);
     renderWithProviders(<DownloadStoryButton storyId={43} kind="own" title="Draft Idea" />);
-    await pressWhenReady(screen.getByTestId('story-download'));
+    await pressWhenReady(screen.getByTestId('story-offline-download'));
     expect(await screen.findByText('Retry')).toBeOnTheScreen();
     expect(toasts()).toContainEqual({ type: 'error', text1: 'Not enough space' });
     expect((await storyDownloads.list(ACCOUNT)).map((e) => e.manifest.storyId)).toEqual(['42']);
@@ -173,7 +173,7 @@ describe('Downloads screen', () => {
   it('an interrupted download leaves nothing, shows as failed with Retry, and Retry completes it', async () => {
     stub.faults.rules.push({ pattern: /\/media\/audio\/42-1-2\.wav$/, method: 'GET', drop: true });
     const button = renderWithProviders(<DownloadStoryButton storyId={42} kind="own" title="Sky Lanterns" />);
-    await pressWhenReady(button.getByTestId('story-download'));
+    await pressWhenReady(button.getByTestId('story-offline-download'));
     expect(await button.findByText('Retry')).toBeOnTheScreen();
     expect(await deviceStore.list(deviceStorePath('downloads', ACCOUNT))).toEqual([]);
     button.unmount();
