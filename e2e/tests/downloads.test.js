@@ -42,7 +42,10 @@ async function pressDownload(page) {
   await control.scrollIntoViewIfNeeded();
   await control.click();
   await page.getByTestId('confirm-dialog').waitFor({ state: 'visible', timeout: TIMEOUTS.navigation });
-  assert.match(await page.getByTestId('confirm-dialog').textContent(), /takes \d+(\.\d)? (B|KB|MB) on this device/);
+  assert.match(
+    await page.getByTestId('confirm-dialog').textContent(),
+    /takes \d+(\.\d)? (B|KB|MB) on this device/,
+  );
   await page.getByTestId('confirm-ok').click();
 }
 
@@ -60,7 +63,10 @@ async function offlinePage() {
 
 async function openReader(page, storyId) {
   await page.waitForFunction(() => Boolean(globalThis.__kobaluneReader));
-  assert.equal(await page.evaluate((id) => globalThis.__kobaluneReader.open({ storyId: id, isOwner: true }), storyId), true);
+  assert.equal(
+    await page.evaluate((id) => globalThis.__kobaluneReader.open({ storyId: id, isOwner: true }), storyId),
+    true,
+  );
 }
 
 test('Aiko downloads story 42, restarts with no network and reads every page with its pictures and narration', async () => {
@@ -69,7 +75,10 @@ test('Aiko downloads story 42, restarts with no network and reads every page wit
   await startApp(page);
   await openDetail(page, 42);
   await pressDownload(page);
-  await page.getByTestId('story-offline-download').getByText('Downloaded').waitFor({ timeout: TIMEOUTS.navigation });
+  await page
+    .getByTestId('story-offline-download')
+    .getByText('Downloaded')
+    .waitFor({ timeout: TIMEOUTS.navigation });
 
   const offline = await offlinePage();
   const logged = session.stub.log.length;
@@ -82,7 +91,10 @@ test('Aiko downloads story 42, restarts with no network and reads every page wit
   await offline.page.getByTestId('reader-audio').click();
   await offline.page.waitForFunction(() => window.__played.length > 0, null, { timeout: TIMEOUTS.action });
   assert.match(await offline.page.evaluate(() => window.__played[0]), /^blob:/);
-  assert.deepEqual(offline.tried.filter((p) => p.startsWith('/media/')), []);
+  assert.deepEqual(
+    offline.tried.filter((p) => p.startsWith('/media/')),
+    [],
+  );
   assert.equal(session.stub.log.length, logged, 'the stub heard nothing from the offline page');
   await offline.page.close();
 });
@@ -121,9 +133,10 @@ test('Downloads lists the story with the bytes it stores; Delete frees them and 
         const open = indexedDB.open('kobalune-device-store');
         open.onerror = () => reject(open.error);
         open.onsuccess = () => {
-          const all = open.result.transaction('records').objectStore('records').getAll(
-            IDBKeyRange.bound('downloads/', 'downloads/\uffff'),
-          );
+          const all = open.result
+            .transaction('records')
+            .objectStore('records')
+            .getAll(IDBKeyRange.bound('downloads/', 'downloads/\uffff'));
           all.onsuccess = () => resolve(all.result.reduce((n, r) => n + r.bytes.byteLength, 0));
         };
       }),
@@ -141,6 +154,8 @@ test('Downloads lists the story with the bytes it stores; Delete frees them and 
   await row.waitFor({ state: 'detached' });
   const offline = await offlinePage();
   await openReader(offline.page, 42);
-  await offline.page.getByTestId('reader-failure').waitFor({ state: 'visible', timeout: TIMEOUTS.navigation });
+  await offline.page
+    .getByTestId('reader-failure')
+    .waitFor({ state: 'visible', timeout: TIMEOUTS.navigation });
   await offline.page.close();
 });

@@ -7,6 +7,7 @@ import { setStoryContentSecret } from '../../core/crypto/storyContent';
 import { storyDownloads } from '../../core/downloads/downloadHooks';
 import { formatBytes } from '../../core/downloads/downloadRules';
 import { deviceStorePath } from '../../core/platform/deviceStorePath';
+import { confirm } from '../../core/platform/confirm';
 import { deviceStore } from '../../core/platform/deviceStore';
 import { useAuthStore } from '../../core/session/authStore';
 import { DownloadStoryButton } from '../../shell/downloads/DownloadStoryButton';
@@ -162,9 +163,12 @@ describe('Downloads screen', () => {
     await download(42, 'own', 'Sky Lanterns');
     stub.state.stories.find((s: { id: number }) => s.id === 43).content = stub.state.stories[0].content;
     setFakeFreeSpace(200 * 1024 * 1024 + 10);
+    jest.mocked(confirm).mockClear();
     renderWithProviders(<DownloadStoryButton storyId={43} kind="own" title="Draft Idea" />);
     await pressWhenReady(screen.getByTestId('story-offline-download'));
     expect(await screen.findByText('Retry')).toBeOnTheScreen();
+    // Refused before the user is asked about a download that cannot fit.
+    expect(confirm).not.toHaveBeenCalled();
     expect(toasts()).toContainEqual({ type: 'error', text1: 'Not enough space' });
     expect((await storyDownloads.list(ACCOUNT)).map((e) => e.manifest.storyId)).toEqual(['42']);
     expect(await storyDownloads.open(ACCOUNT, '42')).toMatchObject({ state: 'ready' });
