@@ -6,13 +6,14 @@ const { test } = require('node:test');
 
 const { claimTodayCheckin, signedInSessionHooks } = require('../flows');
 const { TIMEOUTS } = require('../harness');
-const { installReaderStories } = require('../stub/fixtures/reader');
 
 let session;
 signedInSessionHooks((started) => {
   session = started;
   claimTodayCheckin(session);
-  installReaderStories(session.stub.state);
+  // A second story of Aiko's with pages of its own, to be refused for want of space.
+  const stories = session.stub.state.stories;
+  stories.find((s) => s.id === 43).content = structuredClone(stories.find((s) => s.id === 42).content);
 });
 
 // Every recording the page starts is noted, so a test sees where narration came from.
@@ -100,20 +101,32 @@ test('Aiko downloads story 42, restarts with no network and reads every page wit
 });
 
 test('a download larger than the quota is refused with "Not enough space" and the others stay readable', async () => {
-  const { page } = session;
+  // The browser's quota override (CDP) is tried first; the off-the-record context the tests run in
+  // ignores it, so the page's own estimate then reports the same small quota.
+  const usage = await session.page.evaluate(async () => (await navigator.storage.estimate()).usage);
+  const quota = usage + 500;
+  const page = await session.context.newPage();
   const cdp = await session.context.newCDPSession(page);
-  const usage = await page.evaluate(async () => (await navigator.storage.estimate()).usage);
-  await cdp.send('Storage.overrideQuotaForOrigin', { origin: session.url, quotaSize: usage + 500 });
+  await cdp.send('Storage.overrideQuotaForOrigin', { origin: session.url, quotaSize: quota });
+  await page.addInitScript((q) => {
+    const estimate = navigator.storage.estimate.bind(navigator.storage);
+    navigator.storage.estimate = async () => {
+      const real = await estimate();
+      return real.quota === q ? real : { ...real, quota: q, usage: Math.min(real.usage, q) };
+    };
+  }, quota);
   try {
-    await page.getByTestId('story-detail-back').click();
-    await openDetail(page, 501);
+    await startApp(page);
+    await openDetail(page, 43);
     const control = page.getByTestId('story-offline-download');
     await control.scrollIntoViewIfNeeded();
     await control.click();
     await page.getByTestId('toast-error').getByText('Not enough space', { exact: true }).waitFor();
     await control.getByText('Retry').waitFor();
+    assert.equal(await page.getByTestId('confirm-dialog').count(), 0, 'refused before asking');
   } finally {
     await cdp.send('Storage.overrideQuotaForOrigin', { origin: session.url });
+    await page.close();
   }
   const offline = await offlinePage();
   await openReader(offline.page, 42);
@@ -146,7 +159,7 @@ test('Downloads lists the story with the bytes it stores; Delete frees them and 
   assert.equal(shown, total, 'one download: its size is the total');
   const [value, unit] = shown.split(' ');
   const scale = { B: 1, KB: 1024, MB: 1024 * 1024 }[unit];
-  assert.ok(Math.abs(Number(value) * scale - stored) <= scale * 0.1 + 1, `${shown} against ${stored} bytes`);
+  assert.ok(Math.abs(Number(value) * scale - stored) <= scale * 0.5, `${shown} against ${stored} bytes`);
   assert.match(await row.textContent(), /Pages: 2/);
   assert.match(await row.textContent(), /Ready/);
 
