@@ -290,7 +290,7 @@ async function startStub({ port = 0, staticDir, now = () => Date.now() } = {}) {
     const pathname = url.pathname;
     res.setHeader('Access-Control-Allow-Origin', '*');
     res.setHeader('Access-Control-Allow-Headers', '*');
-    res.setHeader('Access-Control-Allow-Methods', 'GET,POST,PUT,PATCH,DELETE,OPTIONS');
+    res.setHeader('Access-Control-Allow-Methods', 'GET,HEAD,POST,PUT,PATCH,DELETE,OPTIONS');
     if (req.method === 'OPTIONS') {
       res.writeHead(204).end();
       return;
@@ -382,7 +382,9 @@ async function startStub({ port = 0, staticDir, now = () => Date.now() } = {}) {
     if (!found) {
       // Uploads come back as sent; otherwise only a picture or recording the stub's data names
       // (or a reply handed out) exists.
-      if (isMedia && req.method === 'GET') {
+      // A HEAD asks for a medium's size before its body (a download's size check); Node sends
+      // the headers of the same reply without the body.
+      if (isMedia && (req.method === 'GET' || req.method === 'HEAD')) {
         if (serveUpload(stub.state, pathname, res)) return;
         if (knowsMedia(stub, pathname) && serveGenericMedia(pathname, res, textsAt(stub.state, pathname)))
           return;

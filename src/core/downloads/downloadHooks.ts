@@ -107,6 +107,7 @@ export async function runDownload(queryClient: QueryClient, account: string, inp
   try {
     if (await heldBackByWifiOnly()) throw new DownloadError('WIFI_ONLY');
     const plan = await storyDownloads.plan(account, storyId, input.kind);
+    await storyDownloads.checkSpace(plan);
     if (!(await input.confirmSize(plan))) {
       useDownloadJobsStore.getState().clearJob(storyId);
       return false;

@@ -289,6 +289,9 @@ export function createStoryDownloads(store: DeviceStoreContract, source: Downloa
   return {
     plan: (account: string, storyId: string, kind: DownloadKind) => plan(account, storyId, kind),
 
+    /** Refuses a plan the device has no room for, before the user is asked about it. */
+    checkSpace: (planned: DownloadPlan) => checkSpace(planned.bytes),
+
     download: store_,
 
     /** Reads the server's copy and stores only what changed; the old copy stays whole on failure. */

@@ -16,7 +16,23 @@ import { useAuthStore } from '../../core/session/authStore';
 import { useCheckinStore } from '../../shell/checkin';
 import * as checkinDates from '../../shell/checkin/checkinDates';
 import { renderWithProviders } from '../../test/render';
+import { storyDownloads } from '../../core/downloads/downloadHooks';
+import { deviceStore } from '../../core/platform/deviceStore';
+import { deviceStorePath } from '../../core/platform/deviceStorePath';
 import { ProfileOverviewScreen } from './ProfileOverviewScreen';
+
+const manifestText = JSON.stringify({
+  version: 1,
+  storyId: '42',
+  kind: 'own',
+  title: 'Sky Lanterns',
+  pages: 2,
+  contentHash: 'h',
+  recordFile: 'record-a.json',
+  contentFile: 'content-a.json',
+  media: {},
+  downloadedAt: '2026-01-01T00:00:00.000Z',
+});
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 jest.mock('../../core/platform/confirm', () => ({ confirm: jest.fn(async () => true) }));
@@ -108,6 +124,21 @@ describe('ProfileOverviewScreen', () => {
     expect(claim).toHaveAccessibleName(`Claim ${pay} Points`);
     expect(screen.getByTestId('profile-checkin')).toHaveTextContent(/Daily Check-in/);
     expect(screen.getByTestId('profile-checkin-counts')).not.toHaveTextContent(/hearts|9/);
+  });
+
+  it.each([
+    ['keeps', false, 1],
+    ['removes', true, 0],
+  ])('at sign-out with downloads on the device, the user %s them', async (_, remove, left) => {
+    await deviceStore.write(deviceStorePath('downloads', '1', '42', 'manifest.json'), manifestText);
+    jest.mocked(confirm).mockResolvedValueOnce(true).mockResolvedValueOnce(remove);
+    show();
+    fireEvent.press(await screen.findByTestId('profile-logout'));
+    await screen.findByTestId('profile-sign-in');
+    expect(confirm).toHaveBeenLastCalledWith(
+      expect.objectContaining({ title: 'Remove downloads from this device?', cancelText: 'Keep' }),
+    );
+    expect(await storyDownloads.list('1')).toHaveLength(left);
   });
 
   it('shows guests the settings row alone, no counters and no sign-out', async () => {

@@ -24,7 +24,7 @@ export function DownloadStoryButton({
   storyId,
   kind,
   title,
-  testID = 'story-download',
+  testID = 'story-offline-download',
 }: DownloadStoryButtonProps) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
