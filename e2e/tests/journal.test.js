@@ -60,7 +60,11 @@ async function startPictureOnPage2(page) {
   await byId('editor-page-card-1').click();
   await byId('editor-page-action-image').click();
   await page.getByText('GENERATE (15 PTS)').click();
-  await waitUntil(page, async () => logOf('/api/generate/page-image').some((e) => e.status === 200), 'the start');
+  await waitUntil(
+    page,
+    async () => logOf('/api/generate/page-image').some((e) => e.status === 200),
+    'the start',
+  );
 }
 
 test('a page picture whose app was killed before its first status read lands on its page at the next start', async () => {
@@ -110,16 +114,15 @@ test('"Story ready!" shows on a fresh device for a story started there, also aft
   // The device lists tasks only after the story has ended: it never saw it running.
   await session.control('faults', { rules: [{ path: 'multi-phase/tasks$', delayMs: 120_000 }] });
   await page.getByTestId('create-submit').click();
-  await waitUntil(page, async () => logOf('/api/generate/multi-phase/start').some((e) => e.status === 200), 'the start');
+  await waitUntil(
+    page,
+    async () => logOf('/api/generate/multi-phase/start').some((e) => e.status === 200),
+    'the start',
+  );
   await page.close();
   await session.control('faults', { rules: [] });
   const task = session.stub.state.multiPhaseTasks.find((t) => t.title === 'Fresh Device');
-  await waitUntil(
-    session.page,
-    async () => task.status === 'completed',
-    'the story to finish',
-    30_000,
-  );
+  await waitUntil(session.page, async () => task.status === 'completed', 'the story to finish', 30_000);
 
   const again = await reopen(device.context);
   await again.page.getByTestId('generation-banner-completed').waitFor({ state: 'visible', timeout: 20_000 });
