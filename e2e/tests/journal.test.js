@@ -89,9 +89,14 @@ test('offline for ten seconds mid-task, no status read is sent; back online the 
   const device = await newDevice();
   await startPictureOnPage2(device.page);
   await device.context.setOffline(true);
-  const readsBefore = logOf('/api/generate/image-status-save').length;
+  await device.page.waitForFunction(() => !navigator.onLine);
+  // Offline, a request never reaches the stub: the browser's own record shows what was tried.
+  const tried = [];
+  device.page.on('request', (request) => {
+    if (request.url().includes('/api/generate/image-status-save')) tried.push(request.url());
+  });
   await device.page.waitForTimeout(10_000);
-  assert.equal(logOf('/api/generate/image-status-save').length, readsBefore);
+  assert.deepEqual(tried, []);
   assert.equal(page2().image_url, undefined);
   await device.context.setOffline(false);
   await device.page.getByText('Image generated!').waitFor({ timeout: 20_000 });
