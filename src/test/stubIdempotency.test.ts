@@ -95,7 +95,7 @@ describe('Idempotency-Key on every paid start', () => {
       const first = await send(aiko.token, route, 'req-1');
       expect(first.status).toBe(200);
       const charged = before - balance();
-    expect(charged).toBeGreaterThan(0);
+      expect(charged).toBeGreaterThan(0);
       const again = await send(aiko.token, route, 'req-1');
       expect(again).toEqual(first);
       expect(before - balance()).toBe(charged);
