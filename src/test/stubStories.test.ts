@@ -407,8 +407,11 @@ describe('fast mode on a brand-new story', () => {
           page_number: 1,
         },
       });
-    let status = (await poll()).body;
-    while (status.status !== 'TASK_STATUS_SUCCEED') status = (await poll()).body;
+    expect((await poll()).body.status).toBe('TASK_STATUS_PROCESSING');
+    // The picture is drawn by the clock, however often it is asked about.
+    clock += 60_000;
+    const status = (await poll()).body;
+    expect(status.status).toBe('TASK_STATUS_SUCCEED');
     const pages = (await aiko(`/api/v2/stories/${story.id}/chapters/${first.body.chapter_id}/pages`)).body
       .pages;
     expect(pages[0].image_url).toBe(status.image_url);

@@ -70,12 +70,15 @@ async function sendUnder<T>(entry: JournalEntry, start: PaidStart<T>): Promise<T
 
 /**
  * Starts paid work once: written to the journal before it is sent, so a kill or a lost reply
- * never hides that it may be running and charged. While that target's start is unresolved a
- * new tap sends nothing; one whose reply was lost is sent again, under its own key, only when
+ * never hides that it may be running and charged. While that target's start is unresolved (and
+ * while a page's picture is drawing) a new tap sends nothing; one whose reply was lost is sent again, under its own key, only when
  * the user says so.
  */
 export async function startPaid<T>(start: PaidStart<T>): Promise<T> {
-  const open = journal.openFor(start.kind, start.target);
+  const held = journal.openFor(start.kind, start.target);
+  // A start the server answered is resolved: another story or video may follow at once. A page
+  // keeps one picture drawing at a time, so a second one is never paid for by accident.
+  const open = held && (held.state !== 'running' || start.kind === 'pageImage') ? held : undefined;
   if (open && open.state === 'unconfirmed' && !inFlight.has(open.id)) {
     if (!(await resendConfirmed())) throw new ApiError(unconfirmedText(), { code: UNCONFIRMED });
     journal.get().update(open.id, { state: 'sending' });

@@ -268,5 +268,17 @@ export const journal = {
   byTask: (taskId: string) => entriesNow().find((entry) => entry.taskId === taskId),
 };
 
+// An entry written before the device store was read must not replace what it holds: once read,
+// the stored entries and the ones written meanwhile are joined.
+void storage.ready.then(() => {
+  const { accountId, entries } = useTaskJournalStore.getState();
+  if (!accountId) return;
+  const stored = loadJournal(accountId);
+  const written = new Set(entries.map((entry) => entry.id));
+  const joined = bounded([...stored.filter((entry) => !written.has(entry.id)), ...entries], Date.now());
+  if (entries.length > 0) saveJournal(accountId, joined);
+  useTaskJournalStore.setState({ entries: joined });
+});
+
 // The signed-in account's entries only: another account's are never in memory.
 registerAccountReset(() => useTaskJournalStore.getState().load(currentAccount()));

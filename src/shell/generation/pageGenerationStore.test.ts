@@ -1,5 +1,7 @@
 import { expectConsoleLines, sent, type TestStub, toasts, withHookStub } from '../../test/hookTesting';
 import { resetAccountState } from '../../core/accountReset';
+import { reconcileJournal } from '../../core/journal/reconcile';
+import { journal } from '../../core/journal/taskJournal';
 import {
   createPageGenerationStore,
   eventUpdate,
@@ -107,6 +109,29 @@ describe('page generation over the stub stream', () => {
     expect(store.getState()).toMatchObject({ status: 'failed', isGenerating: false, message });
     expect(toasts()).toEqual([{ type: 'error', text1: toast }]);
   });
+
+  it.each([
+    ['completes', null, 'done'],
+    ['fails', /volume-pages-stream/, 'failed'],
+  ])(
+    'keeps the run in the journal while it streams, and closes it when it %s',
+    async (_what, broken, end) => {
+      stub.faults.serverError = broken;
+      const store = createPageGenerationStore();
+      store.getState().startGeneration(REQUEST);
+      const [entry] = journal.entries();
+      expect(entry).toMatchObject({
+        kind: 'pageStream',
+        state: 'sending',
+        target: { storyId: 7, chapterId: 'ch-1' },
+      });
+      // A reconcile while it streams leaves it alone: it is this run's own.
+      await reconcileJournal();
+      expect(journal.entry(entry!.id)?.state).toBe('sending');
+      await settled(store);
+      expect(journal.entry(entry!.id)).toMatchObject({ state: end, told: true });
+    },
+  );
 
   it('fails with the detail of an HTTP error reply', async () => {
     stub.faults.serverError = /volume-pages-stream/;

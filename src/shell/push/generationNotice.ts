@@ -77,7 +77,7 @@ const waitingForReturn = new Set<string>();
 
 /**
  * Tells the user once of each journal entry that ended: a local notification while the app is
- * away, the in-app banner while it is open (stories have their ready card there already). An
+ * away; back in the app the banner tells what ended unseen (stories have their ready card). An
  * entry is marked told before anything is posted, so a restart or a second run never tells twice;
  * without notification permission it waits for the app's return and gets the banner then.
  */
@@ -115,9 +115,12 @@ export async function tellEndedWork(appState: string = AppState.currentState): P
           }
           continue;
         }
-        waitingForReturn.delete(entry.id);
+        // In the foreground a story has its ready card and a picture its toast; the banner tells
+        // what ended unseen (no permission while away) and the work with no word of its own here.
+        const unseen = waitingForReturn.delete(entry.id);
         journal.get().update(entry.id, { told: true });
-        if (entry.kind !== 'story' && entry.kind !== 'castStory') {
+        const story = entry.kind === 'story' || entry.kind === 'castStory';
+        if ((unseen && !story) || entry.kind === 'translation' || entry.kind === 'video') {
           showBanner({
             id: `journal-${entry.id}`,
             title: notice.title,
