@@ -38,7 +38,16 @@ import {
 } from '../shared/creationFailures';
 import { useTrackGenerationTask } from '../shared/useTrackGenerationTask';
 import { afterCreated, canSubmitDetails, editFormFromStory, primaryActionEnabled } from './wizardRules';
-import { type GenerationMethod, tagListOf, useWizardStore } from './wizardStore';
+import { getCurrentLanguage } from '../../core/i18n';
+import { useAuthStore } from '../../core/session/authStore';
+import { useFormDraftStore } from '../../shell/drafts/formDraftStore';
+import {
+  type GenerationMethod,
+  isBlankWizard,
+  readWizardDraft,
+  tagListOf,
+  useWizardStore,
+} from './wizardStore';
 import { saveWizardStory, submitWizardStory } from './wizardSubmit';
 import type { TranslationKey } from '../../core/i18n/keys';
 
@@ -58,8 +67,9 @@ export function CreateStoryScreen({ route, navigation }: Props) {
   const storyId = route.params?.storyId;
   const initialPlot = route.params?.initialPlot;
   const isEditMode = storyId !== undefined && storyId !== '';
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const tr = useCallback((key: TranslationKey) => t(key), [t]);
+  const account = useAuthStore((s) => (s.isAuthenticated && s.user?.id ? String(s.user.id) : null));
   const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
   const queryClient = useQueryClient();
@@ -97,6 +107,9 @@ export function CreateStoryScreen({ route, navigation }: Props) {
     const store = useWizardStore.getState();
     if (!isEditMode) {
       store.resetWizard();
+      // The account's unfinished story comes back as it was left (a kill, a leave).
+      const kept = readWizardDraft(useFormDraftStore.getState().read(account, 'wizard'));
+      if (kept) store.restore(kept);
       // A draft handed over (the quick story chat) becomes the new story's plot.
       if (initialPlot) store.setPlot(initialPlot);
       filled.current = true;
@@ -117,7 +130,25 @@ export function CreateStoryScreen({ route, navigation }: Props) {
     if (seed.language !== undefined) store.setLanguage(seed.language);
     loadedPlot.current = seed.plot;
     filled.current = true;
-  }, [isEditMode, story.data, initialPlot]);
+  }, [isEditMode, story.data, initialPlot, account]);
+
+  // A new story's form is kept for its account as it is typed; an empty one leaves nothing behind.
+  useEffect(() => {
+    if (isEditMode) return undefined;
+    return useWizardStore.subscribe((now, before) => {
+      if (now.formData === before.formData && now.currentStep === before.currentStep) return;
+      const drafts = useFormDraftStore.getState();
+      if (isBlankWizard(now)) drafts.drop(account, 'wizard');
+      else {
+        const { formData, currentStep, languageChosen } = now;
+        drafts.keep(account, 'wizard', { formData, currentStep, languageChosen });
+      }
+    });
+  }, [isEditMode, account]);
+
+  useEffect(() => {
+    if (!isEditMode) useWizardStore.getState().followAppLanguage(getCurrentLanguage().code);
+  }, [isEditMode, i18n.language]);
 
   const { formData, currentStep, isSubmitting } = wizard;
   const tags = tagListOf(formData.tags);
@@ -262,10 +293,8 @@ export function CreateStoryScreen({ route, navigation }: Props) {
     }
   };
 
-  const close = () => {
-    useWizardStore.getState().resetWizard();
-    navigation.goBack();
-  };
+  // What was typed stays for the next visit; only a started story or a saved edit empties it.
+  const close = () => navigation.goBack();
 
   const onDetails = isEditMode || currentStep === 'details';
   const backToModes = !isEditMode && currentStep === 'details';
