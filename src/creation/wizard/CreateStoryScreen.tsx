@@ -38,16 +38,10 @@ import {
 } from '../shared/creationFailures';
 import { useTrackGenerationTask } from '../shared/useTrackGenerationTask';
 import { afterCreated, canSubmitDetails, editFormFromStory, primaryActionEnabled } from './wizardRules';
-import { getCurrentLanguage } from '../../core/i18n';
 import { useAuthStore } from '../../core/session/authStore';
 import { useFormDraftStore } from '../../shell/drafts/formDraftStore';
-import {
-  type GenerationMethod,
-  isBlankWizard,
-  readWizardDraft,
-  tagListOf,
-  useWizardStore,
-} from './wizardStore';
+import { useWizardDraft } from './useWizardDraft';
+import { type GenerationMethod, readWizardDraft, tagListOf, useWizardStore } from './wizardStore';
 import { saveWizardStory, submitWizardStory } from './wizardSubmit';
 import type { TranslationKey } from '../../core/i18n/keys';
 
@@ -67,7 +61,7 @@ export function CreateStoryScreen({ route, navigation }: Props) {
   const storyId = route.params?.storyId;
   const initialPlot = route.params?.initialPlot;
   const isEditMode = storyId !== undefined && storyId !== '';
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const tr = useCallback((key: TranslationKey) => t(key), [t]);
   const account = useAuthStore((s) => (s.isAuthenticated && s.user?.id ? String(s.user.id) : null));
   const { colors } = useAppTheme();
@@ -132,23 +126,7 @@ export function CreateStoryScreen({ route, navigation }: Props) {
     filled.current = true;
   }, [isEditMode, story.data, initialPlot, account]);
 
-  // A new story's form is kept for its account as it is typed; an empty one leaves nothing behind.
-  useEffect(() => {
-    if (isEditMode) return undefined;
-    return useWizardStore.subscribe((now, before) => {
-      if (now.formData === before.formData && now.currentStep === before.currentStep) return;
-      const drafts = useFormDraftStore.getState();
-      if (isBlankWizard(now)) drafts.drop(account, 'wizard');
-      else {
-        const { formData, currentStep, languageChosen } = now;
-        drafts.keep(account, 'wizard', { formData, currentStep, languageChosen });
-      }
-    });
-  }, [isEditMode, account]);
-
-  useEffect(() => {
-    if (!isEditMode) useWizardStore.getState().followAppLanguage(getCurrentLanguage().code);
-  }, [isEditMode, i18n.language]);
+  useWizardDraft(!isEditMode, account);
 
   const { formData, currentStep, isSubmitting } = wizard;
   const tags = tagListOf(formData.tags);
