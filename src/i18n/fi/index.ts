@@ -55,6 +55,7 @@ import fastMode from './fastMode';
 import download from './download';
 import fast from './fast';
 import quickStory from './quickStory';
+import drafts from './drafts';
 
 const fi = {
   common,
@@ -113,6 +114,7 @@ const fi = {
   download,
   fast,
   quickStory,
+  drafts,
 };
 
 export default fi;

@@ -55,6 +55,7 @@ import fastMode from './fastMode';
 import download from './download';
 import fast from './fast';
 import quickStory from './quickStory';
+import drafts from './drafts';
 
 const fr = {
   common,
@@ -113,6 +114,7 @@ const fr = {
   download,
   fast,
   quickStory,
+  drafts,
 };
 
 export default fr;

@@ -52,6 +52,7 @@ import fastMode from './fastMode';
 import download from './download';
 import fast from './fast';
 import quickStory from './quickStory';
+import drafts from './drafts';
 import castStory from './castStory';
 import creationMode from './creationMode';
 import relationshipGraph from './relationshipGraph';
@@ -110,6 +111,7 @@ const km = {
   download,
   fast,
   quickStory,
+  drafts,
   castStory,
   creationMode,
   relationshipGraph,
