@@ -1,11 +1,12 @@
 // Draw mode in the browser: strokes drawn with the mouse, a speech bubble with text, undo and
-// redo, the draft kept on the device across visits, and the finish with the sketch model of the
-// stub, whose image lands on page 1 of the story's first chapter. Story 43 starts without any
-// chapter, so the visit also makes its one draw chapter.
+// redo of each edit, the drawing saving itself and coming back after the app was killed, and the
+// finish with the sketch model of the stub, whose image lands on page 1 of the story's first
+// chapter. Story 43 starts without any chapter, so the visit also makes its one draw chapter.
 const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
-const { claimTodayCheckin, signedInSessionHooks, waitUntil } = require('../flows');
+const { AIKO, claimTodayCheckin, signedInSessionHooks, waitUntil } = require('../flows');
+const { lookPastAnnouncer } = require('../harness');
 
 const STORY_ID = 43;
 
@@ -31,7 +32,8 @@ async function openStoryDetail() {
       ],
     },
   });
-  await session.goto('/');
+  // The page of the moment: a kill replaces the one the session opened with.
+  await session.page.goto('/', { waitUntil: 'load' });
   await byId('generation-banner-view').waitFor({ state: 'visible', timeout: 30_000 });
   await byId('generation-banner-view').click();
   await byId('story-detail-screen').waitFor({ state: 'visible', timeout: 15_000 });
@@ -57,6 +59,37 @@ async function drag(from, to, steps = 8) {
   await page.mouse.up();
 }
 
+/** The drawings the device store holds (IndexedDB in the browser), as their stored text. */
+function storedDrawings(page) {
+  return page.evaluate(
+    () =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open('kobalune-device-store');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('records')) return resolve([]);
+          const all = db.transaction('records').objectStore('records').getAll();
+          all.onsuccess = () =>
+            resolve(
+              all.result
+                .map((record) => new TextDecoder().decode(record.bytes))
+                .filter((text) => text.includes('"strokes'))
+                .map((text) => JSON.parse(JSON.parse(text).body)),
+            );
+          all.onerror = () => reject(all.error);
+        };
+      }),
+  );
+}
+
+/** The app killed: the page goes without a word, and a new one opens the app again. */
+async function killAndReopen() {
+  await session.page.close();
+  session.page = lookPastAnnouncer(await session.context.newPage());
+  session.page.on('pageerror', (error) => session.pageErrors.push(error.stack || String(error)));
+}
+
 signedInSessionHooks(
   (started, signedInApi) => {
     session = started;
@@ -66,8 +99,8 @@ signedInSessionHooks(
   { keepExisting: true },
 );
 
-test('draws, adds a bubble, undoes and redoes, and keeps the draft for the next visit', async () => {
-  const page = session.page;
+test('draws, adds a bubble, undoes and redoes each edit, and the drawing survives a kill unsaved', async () => {
+  let page = session.page;
   await openStoryDetail();
   await openDrawMode();
   assert.equal(logOf('POST', `/api/v2/stories/${STORY_ID}/chapters`).length, 1);
@@ -89,20 +122,45 @@ test('draws, adds a bubble, undoes and redoes, and keeps the draft for the next 
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   await bubble.getByText('Hello lanterns').waitFor();
 
+  // Back through the text, the bubble and the second stroke, then forward again.
+  await byId('draw-undo').click();
+  await bubble.getByText('...').waitFor();
+  await byId('draw-undo').click();
+  await bubble.waitFor({ state: 'detached' });
   await byId('draw-undo').click();
   await waitUntil(page, async () => (await strokeCount()) === 1, 'undo leaves one stroke');
   assert.equal(await byId('draw-redo').getAttribute('aria-disabled'), null);
-  await byId('draw-redo').click();
-  await waitUntil(page, async () => (await strokeCount()) === 2, 'redo brings it back');
+  for (let i = 0; i < 3; i += 1) await byId('draw-redo').click();
+  await waitUntil(page, async () => (await strokeCount()) === 2, 'redo brings the stroke back');
+  await bubble.getByText('Hello lanterns').waitFor();
   assert.equal(await byId('draw-redo').getAttribute('aria-disabled'), 'true');
 
-  await byId('draw-save-draft').click();
-  await page.getByText('Draft saved').waitFor();
+  // A third stroke, no tap on "Save draft": the drawing reaches the device by itself.
+  await drag([0.25, 0.5], [0.75, 0.55]);
+  await waitUntil(page, async () => (await strokeCount()) === 3, 'three strokes on the page');
+  await waitUntil(
+    page,
+    async () =>
+      (await storedDrawings(page)).some(
+        (d) => d.strokes.length === 3 && d.elements.some((el) => el.text === 'Hello lanterns'),
+      ),
+    'the drawing saved itself',
+  );
 
-  await byId('draw-back').click();
-  await byId('story-detail-screen').waitFor({ state: 'visible' });
+  await killAndReopen();
+  page = session.page;
+  await session.page.goto('/', { waitUntil: 'load' });
+  // The browser keeps tokens per tab: the new tab signs in again, as Aiko, whose drawing it is.
+  await byId('tab-MyStoriesTab').click();
+  await byId('my-stories-guest-cta').click();
+  await byId('login-email').fill(AIKO.email);
+  await byId('login-password').fill(AIKO.password);
+  await byId('login-submit').click();
+  await byId('login-screen').waitFor({ state: 'hidden' });
+  await byId(`story-card-${STORY_ID}`).click();
+  await byId('story-detail-screen').waitFor({ state: 'visible', timeout: 15_000 });
   await openDrawMode();
-  await waitUntil(page, async () => (await strokeCount()) === 2, 'the draft comes back');
+  await waitUntil(page, async () => (await strokeCount()) === 3, 'the drawing comes back');
   await byId('draw-element-bubble').getByText('Hello lanterns').waitFor();
   // The second visit finds the chapter the first one made.
   assert.equal(logOf('POST', `/api/v2/stories/${STORY_ID}/chapters`).length, 1);
