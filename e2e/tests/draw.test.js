@@ -5,8 +5,13 @@
 const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
-const { AIKO, claimTodayCheckin, signedInSessionHooks, waitUntil } = require('../flows');
-const { lookPastAnnouncer } = require('../harness');
+const {
+  claimTodayCheckin,
+  deviceStoreTexts,
+  killAndSignInAgain,
+  signedInSessionHooks,
+  waitUntil,
+} = require('../flows');
 
 const STORY_ID = 43;
 
@@ -59,35 +64,11 @@ async function drag(from, to, steps = 8) {
   await page.mouse.up();
 }
 
-/** The drawings the device store holds (IndexedDB in the browser), as their stored text. */
-function storedDrawings(page) {
-  return page.evaluate(
-    () =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open('kobalune-device-store');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains('records')) return resolve([]);
-          const all = db.transaction('records').objectStore('records').getAll();
-          all.onsuccess = () =>
-            resolve(
-              all.result
-                .map((record) => new TextDecoder().decode(record.bytes))
-                .filter((text) => text.includes('"strokes'))
-                .map((text) => JSON.parse(JSON.parse(text).body)),
-            );
-          all.onerror = () => reject(all.error);
-        };
-      }),
-  );
-}
-
-/** The app killed: the page goes without a word, and a new one opens the app again. */
-async function killAndReopen() {
-  await session.page.close();
-  session.page = lookPastAnnouncer(await session.context.newPage());
-  session.page.on('pageerror', (error) => session.pageErrors.push(error.stack || String(error)));
+/** The drawings the device store holds, as their documents. */
+async function storedDrawings(page) {
+  return (await deviceStoreTexts(page))
+    .filter((text) => text.includes('"strokes'))
+    .map((text) => JSON.parse(JSON.parse(text).body));
 }
 
 signedInSessionHooks(
@@ -147,16 +128,8 @@ test('draws, adds a bubble, undoes and redoes each edit, and the drawing survive
     'the drawing saved itself',
   );
 
-  await killAndReopen();
+  await killAndSignInAgain(session);
   page = session.page;
-  await session.page.goto('/', { waitUntil: 'load' });
-  // The browser keeps tokens per tab: the new tab signs in again, as Aiko, whose drawing it is.
-  await byId('tab-MyStoriesTab').click();
-  await byId('my-stories-guest-cta').click();
-  await byId('login-email').fill(AIKO.email);
-  await byId('login-password').fill(AIKO.password);
-  await byId('login-submit').click();
-  await byId('login-screen').waitFor({ state: 'hidden' });
   await byId(`story-card-${STORY_ID}`).click();
   await byId('story-detail-screen').waitFor({ state: 'visible', timeout: 15_000 });
   await openDrawMode();
