@@ -3,7 +3,7 @@
 const assert = require('node:assert/strict');
 const { after, before } = require('node:test');
 
-const { startSession } = require('./harness');
+const { lookPastAnnouncer, startSession } = require('./harness');
 
 const AIKO = { email: 'aiko@example.com', password: 'Password123!' };
 const AIKO_USER = { id: '1', email: AIKO.email, name: 'Aiko' };
@@ -172,8 +172,49 @@ async function signInThroughApp(session, email = AIKO.email) {
   await page.getByTestId('login-screen').waitFor({ state: 'hidden' });
 }
 
+/** Every record the app's device store holds in the browser (IndexedDB), each as its text. */
+function deviceStoreTexts(page) {
+  return page.evaluate(
+    () =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open('kobalune-device-store');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('records')) return resolve([]);
+          const all = db.transaction('records').objectStore('records').getAll();
+          all.onsuccess = () => resolve(all.result.map((record) => new TextDecoder().decode(record.bytes)));
+          all.onerror = () => reject(all.error);
+        };
+      }),
+  );
+}
+
+/**
+ * The app killed: the tab goes without a word and a new one opens the app in the same browser.
+ * The browser keeps tokens per tab, so Aiko signs in again in the new one, unless the session's
+ * seed puts them in every new tab. Ends on My Stories, signed in.
+ */
+async function killAndSignInAgain(session) {
+  await session.page.close();
+  const page = lookPastAnnouncer(await session.context.newPage());
+  page.on('pageerror', (error) => session.pageErrors.push(error.stack || String(error)));
+  session.page = page;
+  await page.goto('/', { waitUntil: 'load' });
+  await page.getByTestId('tab-MyStoriesTab').click();
+  await page.locator('[data-testid="my-stories-guest-cta"], [data-testid^="story-card-"]').first().waitFor();
+  if (!(await page.getByTestId('my-stories-guest-cta').isVisible())) return;
+  await page.getByTestId('my-stories-guest-cta').click();
+  await page.getByTestId('login-email').fill(AIKO.email);
+  await page.getByTestId('login-password').fill(AIKO.password);
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('login-screen').waitFor({ state: 'hidden' });
+}
+
 module.exports = {
   AIKO,
+  deviceStoreTexts,
+  killAndSignInAgain,
   claimTodayCheckin,
   closeCheckinSheet,
   dismissWhatsNew,

@@ -1,11 +1,17 @@
 // Draw mode in the browser: strokes drawn with the mouse, a speech bubble with text, undo and
-// redo, the draft kept on the device across visits, and the finish with the sketch model of the
-// stub, whose image lands on page 1 of the story's first chapter. Story 43 starts without any
-// chapter, so the visit also makes its one draw chapter.
+// redo of each edit, the drawing saving itself and coming back after the app was killed, and the
+// finish with the sketch model of the stub, whose image lands on page 1 of the story's first
+// chapter. Story 43 starts without any chapter, so the visit also makes its one draw chapter.
 const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
-const { claimTodayCheckin, signedInSessionHooks, waitUntil } = require('../flows');
+const {
+  claimTodayCheckin,
+  deviceStoreTexts,
+  killAndSignInAgain,
+  signedInSessionHooks,
+  waitUntil,
+} = require('../flows');
 
 const STORY_ID = 43;
 
@@ -31,7 +37,8 @@ async function openStoryDetail() {
       ],
     },
   });
-  await session.goto('/');
+  // The page of the moment: a kill replaces the one the session opened with.
+  await session.page.goto('/', { waitUntil: 'load' });
   await byId('generation-banner-view').waitFor({ state: 'visible', timeout: 30_000 });
   await byId('generation-banner-view').click();
   await byId('story-detail-screen').waitFor({ state: 'visible', timeout: 15_000 });
@@ -57,6 +64,13 @@ async function drag(from, to, steps = 8) {
   await page.mouse.up();
 }
 
+/** The drawings the device store holds, as their documents. */
+async function storedDrawings(page) {
+  return (await deviceStoreTexts(page))
+    .filter((text) => text.includes('"strokes'))
+    .map((text) => JSON.parse(JSON.parse(text).body));
+}
+
 signedInSessionHooks(
   (started, signedInApi) => {
     session = started;
@@ -66,8 +80,8 @@ signedInSessionHooks(
   { keepExisting: true },
 );
 
-test('draws, adds a bubble, undoes and redoes, and keeps the draft for the next visit', async () => {
-  const page = session.page;
+test('draws, adds a bubble, undoes and redoes each edit, and the drawing survives a kill unsaved', async () => {
+  let page = session.page;
   await openStoryDetail();
   await openDrawMode();
   assert.equal(logOf('POST', `/api/v2/stories/${STORY_ID}/chapters`).length, 1);
@@ -89,20 +103,37 @@ test('draws, adds a bubble, undoes and redoes, and keeps the draft for the next 
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   await bubble.getByText('Hello lanterns').waitFor();
 
+  // Back through the text, the bubble and the second stroke, then forward again.
+  await byId('draw-undo').click();
+  await bubble.getByText('...').waitFor();
+  await byId('draw-undo').click();
+  await bubble.waitFor({ state: 'detached' });
   await byId('draw-undo').click();
   await waitUntil(page, async () => (await strokeCount()) === 1, 'undo leaves one stroke');
   assert.equal(await byId('draw-redo').getAttribute('aria-disabled'), null);
-  await byId('draw-redo').click();
-  await waitUntil(page, async () => (await strokeCount()) === 2, 'redo brings it back');
+  for (let i = 0; i < 3; i += 1) await byId('draw-redo').click();
+  await waitUntil(page, async () => (await strokeCount()) === 2, 'redo brings the stroke back');
+  await bubble.getByText('Hello lanterns').waitFor();
   assert.equal(await byId('draw-redo').getAttribute('aria-disabled'), 'true');
 
-  await byId('draw-save-draft').click();
-  await page.getByText('Draft saved').waitFor();
+  // A third stroke, no tap on "Save draft": the drawing reaches the device by itself.
+  await drag([0.25, 0.5], [0.75, 0.55]);
+  await waitUntil(page, async () => (await strokeCount()) === 3, 'three strokes on the page');
+  await waitUntil(
+    page,
+    async () =>
+      (await storedDrawings(page)).some(
+        (d) => d.strokes.length === 3 && d.elements.some((el) => el.text === 'Hello lanterns'),
+      ),
+    'the drawing saved itself',
+  );
 
-  await byId('draw-back').click();
-  await byId('story-detail-screen').waitFor({ state: 'visible' });
+  await killAndSignInAgain(session);
+  page = session.page;
+  await byId(`story-card-${STORY_ID}`).click();
+  await byId('story-detail-screen').waitFor({ state: 'visible', timeout: 15_000 });
   await openDrawMode();
-  await waitUntil(page, async () => (await strokeCount()) === 2, 'the draft comes back');
+  await waitUntil(page, async () => (await strokeCount()) === 3, 'the drawing comes back');
   await byId('draw-element-bubble').getByText('Hello lanterns').waitFor();
   // The second visit finds the chapter the first one made.
   assert.equal(logOf('POST', `/api/v2/stories/${STORY_ID}/chapters`).length, 1);

@@ -120,7 +120,11 @@ export function usePageDraft(
         const stored = readStored(record?.body);
         if (!alive || !stored) return;
         const history = draft.store.temporal.getState();
-        if (samePage(stored.page, draft.page)) return;
+        // A draft the page already shows has nothing left to give back.
+        if (samePage(stored.page, draft.page)) {
+          void deviceDrafts.remove(account, name).catch(() => undefined);
+          return;
+        }
         // Edits made since the page opened are the newer work: the offer would undo them.
         if (history.pastStates.length === 0) setOffer(stored);
       })
@@ -191,7 +195,6 @@ export function usePageDraft(
     undo: () => step('undo'),
     redo: () => step('redo'),
     restoreOffer: offer,
-    /** The page was changed elsewhere since the offered draft began. */
     restore,
     discard,
     mayOverwrite,

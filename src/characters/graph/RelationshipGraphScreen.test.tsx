@@ -34,8 +34,25 @@ withHookStub((started) => (stub = started), {
   },
 });
 
+type BeforeRemove = (event: { preventDefault: () => void; data: { action: unknown } }) => void;
+
 function renderEditor(storyId?: number) {
-  const navigation = { goBack: jest.fn(), navigate: jest.fn() };
+  const leave: BeforeRemove[] = [];
+  const navigation = {
+    navigate: jest.fn(),
+    dispatch: jest.fn(),
+    addListener: jest.fn((_name: string, listener: BeforeRemove) => {
+      leave.push(listener);
+      return () => leave.splice(leave.indexOf(listener), 1);
+    }),
+    // The screen goes unless a listener keeps it.
+    goBack: jest.fn(() => {
+      let kept = false;
+      for (const listener of leave)
+        listener({ preventDefault: () => (kept = true), data: { action: 'GO_BACK' } });
+      if (!kept) navigation.dispatch('GO_BACK');
+    }),
+  };
   const view = renderWithProviders(
     <RelationshipGraphScreen
       navigation={navigation as never}
@@ -173,6 +190,28 @@ describe('RelationshipGraphScreen', () => {
     fireEvent.press(screen.getByTestId('graph-load-latest'));
     await screen.findByTestId('graph-empty');
     expect(screen.getByTestId('graph-version')).toHaveTextContent(/^v1\.0\.1$/);
+  });
+
+  it('asks before closing over unsaved edits, and closes at once without them', async () => {
+    const { navigation } = renderEditor(42);
+    await screen.findByTestId('graph-empty');
+    fireEvent.press(screen.getByTestId('graph-close'));
+    expect(navigation.dispatch).toHaveBeenCalledTimes(1);
+    expect(confirm).not.toHaveBeenCalled();
+
+    await addBothAndRelate();
+    jest.mocked(confirm).mockResolvedValueOnce(false);
+    fireEvent.press(screen.getByTestId('graph-close'));
+    await waitFor(() =>
+      expect(confirm).toHaveBeenCalledWith(expect.objectContaining({ title: 'Discard your changes?' })),
+    );
+    expect(navigation.dispatch).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('graph-node-char_12')).toBeOnTheScreen();
+
+    jest.mocked(confirm).mockResolvedValueOnce(true);
+    fireEvent.press(screen.getByTestId('graph-close'));
+    await waitFor(() => expect(navigation.dispatch).toHaveBeenCalledTimes(2));
+    expect(navigation.dispatch).toHaveBeenLastCalledWith('GO_BACK');
   });
 
   it('restores a version only after asking', async () => {

@@ -45,6 +45,7 @@ import type {
   RelGraphSnapshot,
 } from './relationshipGraphService';
 import { GraphHeader, GraphToolbar } from './GraphChrome';
+import { useLeaveGuard } from './useLeaveGuard';
 
 type Props = NativeStackScreenProps<MyStoriesStackParamList, 'RelationshipGraph'>;
 
@@ -55,10 +56,11 @@ let firstWindow: { width: number; height: number } | undefined;
 export function RelationshipGraphScreen({ route, navigation }: Props) {
   const storyId = route.params?.storyId;
   if (storyId === undefined || storyId === null || storyId === '') return null;
-  return <GraphEditor storyId={storyId} onClose={() => navigation.goBack()} />;
+  return <GraphEditor storyId={storyId} navigation={navigation} />;
 }
 
-function GraphEditor({ storyId, onClose }: { storyId: PathId; onClose: () => void }) {
+function GraphEditor({ storyId, navigation }: { storyId: PathId; navigation: Props['navigation'] }) {
+  const onClose = () => navigation.goBack();
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
@@ -97,6 +99,8 @@ function GraphEditor({ storyId, onClose }: { storyId: PathId; onClose: () => voi
       setEdges(lists.edges);
     }
   }
+
+  useLeaveGuard(navigation, dirty);
 
   const versions = useGraphVersions(storyId, { enabled: sheet === 'history' });
   const diff = useGraphDiff(storyId, picks.a, picks.b);

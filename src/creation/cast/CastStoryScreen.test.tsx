@@ -1,6 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { useAuthStore } from '../../core/session/authStore';
 import { useActiveGenerationStore } from '../../core/stores/activeGenerationStore';
+import { FORM_DRAFTS_KEY, useFormDraftStore } from '../../shell/drafts/formDraftStore';
 import { clearToastHistory, getToastHistory } from '../../core/toast';
 import type { MultiPhaseTask } from '../../core/types/generation';
 import { renderWithProviders } from '../../test/render';
@@ -130,5 +133,48 @@ describe('CastStoryScreen', () => {
     fireEvent.changeText(field, '250');
     fireEvent(field, 'blur');
     expect(field).toHaveProp('value', '200');
+  });
+});
+
+describe('CastStoryScreen draft', () => {
+  const AIKO = { id: '1', email: 'aiko@example.com', name: 'Aiko' };
+  beforeEach(() => {
+    mockStart.mockReset();
+    useFormDraftStore.setState({ drafts: {} });
+    useAuthStore.setState({ isAuthenticated: true, user: AIKO });
+  });
+  afterEach(() => act(() => useAuthStore.setState({ isAuthenticated: false, user: null })));
+
+  it('survives a kill, shows for no other account, and is empty after a successful start', async () => {
+    const first = renderScreen();
+    await fillForm();
+    fireEvent.changeText(screen.getByTestId('cast-new-name'), 'Mi');
+    // Killed once the form has reached the device: memory is gone, the device copy is read again.
+    await waitFor(async () => expect(await AsyncStorage.getItem(FORM_DRAFTS_KEY)).toMatch(/Lanterns/), {
+      timeout: 4000,
+    });
+    first.unmount();
+    useFormDraftStore.setState({ drafts: {} });
+    await act(() => useFormDraftStore.persist.rehydrate());
+
+    useAuthStore.setState({ user: { id: '2', email: 'ben@example.com', name: 'Ben' } });
+    const ben = renderScreen();
+    expect(screen.getByTestId('cast-title').props.value).toBe('');
+    ben.unmount();
+
+    useAuthStore.setState({ user: AIKO });
+    const { navigation, unmount } = renderScreen();
+    expect(screen.getByTestId('cast-title').props.value).toBe('Lanterns');
+    expect(screen.getByTestId('cast-count')).toHaveTextContent('1/12');
+    expect(screen.getByTestId('cast-new-name').props.value).toBe('Mi');
+
+    mockStart.mockResolvedValueOnce({ task_id: 'task-10', status: 'queued', story_id: 6 });
+    await act(async () => fireEvent.press(screen.getByTestId('cast-create')));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(useFormDraftStore.getState().read('1', 'cast')).toBeUndefined();
+    unmount();
+    renderScreen();
+    expect(screen.getByTestId('cast-title').props.value).toBe('');
+    expect(screen.getByTestId('cast-count')).toHaveTextContent('0/12');
   });
 });

@@ -9,7 +9,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCheckStoryContent } from '../../core/hooks/contentCheckHooks';
 import { useStartCastStoryGeneration, useUploadGenerationCover } from '../../core/hooks/generationHooks';
+import { useAuthStore } from '../../core/session/authStore';
 import { showToast } from '../../core/toast';
+import { useFormDraftStore } from '../../shell/drafts/formDraftStore';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
 import type { MyStoriesStackParamList } from '../../shell/navigation/routes';
@@ -29,6 +31,9 @@ import {
   DEFAULT_PAGE_COUNT,
   isCastFormValid,
   selectedLibraryIds,
+  type CastFormDraft,
+  isBlankCastForm,
+  readCastForm,
 } from './castRules';
 import { castStartFailure, submitCastStory } from './castSubmit';
 import { LibraryPickerModal } from './LibraryPickerModal';
@@ -50,14 +55,18 @@ export function CastStoryScreen({ navigation }: Props) {
   const uploadCover = useUploadGenerationCover();
   const startCastStory = useStartCastStoryGeneration();
 
-  const [title, setTitle] = useState('');
-  const draft = useCastDraft();
+  const account = useAuthStore((s) => (s.isAuthenticated && s.user?.id ? String(s.user.id) : null));
+  // The account's unfinished cast story comes back as it was left.
+  const [kept] = useState(() => readCastForm(useFormDraftStore.getState().read(account, 'cast')));
+  const [title, setTitle] = useState(kept?.title ?? '');
+  const draft = useCastDraft(kept);
   const { cast } = draft;
-  const [artStyle, setArtStyle] = useState<string>(DEFAULT_ART_STYLE);
-  const [pageCount, setPageCount] = useState(DEFAULT_PAGE_COUNT);
-  const [prompt, setPrompt] = useState('');
-  const [language, setLanguage] = useState(DEFAULT_CAST_LANGUAGE);
-  const [cover, setCover] = useState<string | undefined>();
+  const [artStyle, setArtStyle] = useState<string>(kept?.artStyle ?? DEFAULT_ART_STYLE);
+  const [pageCount, setPageCount] = useState(kept?.pageCount ?? DEFAULT_PAGE_COUNT);
+  const [prompt, setPrompt] = useState(kept?.prompt ?? '');
+  const [language, setLanguage] = useState(kept?.language ?? DEFAULT_CAST_LANGUAGE);
+  const [cover, setCover] = useState<string | undefined>(kept?.cover);
+  const started = useRef(false);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [submitting, setSubmitting] = useState(false);
   const inFlight = useRef(false);
@@ -72,6 +81,16 @@ export function CastStoryScreen({ navigation }: Props) {
 
   const form = { title, cast, artStyle, pageCount, prompt, language };
   const valid = isCastFormValid(form);
+  const { newName, newDesc } = draft;
+
+  useEffect(() => {
+    if (started.current) return;
+    const value: CastFormDraft = { title, cast, artStyle, pageCount, prompt, language, newName, newDesc };
+    if (cover) value.cover = cover;
+    const drafts = useFormDraftStore.getState();
+    if (isBlankCastForm(value)) drafts.drop(account, 'cast');
+    else drafts.keep(account, 'cast', value);
+  }, [account, title, cast, artStyle, pageCount, prompt, language, cover, newName, newDesc]);
 
   const handlePickCover = async () => {
     const pick = await pickCover();
@@ -111,6 +130,9 @@ export function CastStoryScreen({ navigation }: Props) {
       });
       const here = mounted.current;
       if (outcome.kind === 'started') {
+        // The story is on its way: its form is done with.
+        started.current = true;
+        useFormDraftStore.getState().drop(account, 'cast');
         showToast.info(t('castStory.generationStarted'));
         if (here) navigation.goBack();
         return;

@@ -37,6 +37,67 @@ export type CastDraftMember =
     }
   | { kind: 'new'; localId: string; name: string; description: string; is_main: boolean };
 
+/** What is kept of an unfinished cast story. */
+export interface CastFormDraft {
+  title: string;
+  cast: CastDraftMember[];
+  artStyle: string;
+  pageCount: number;
+  prompt: string;
+  language: string;
+  cover?: string;
+  newName: string;
+  newDesc: string;
+}
+
+function readMember(raw: unknown): CastDraftMember | null {
+  if (typeof raw !== 'object' || raw === null) return null;
+  const m = raw as Record<string, unknown>;
+  if (typeof m.name !== 'string' || typeof m.is_main !== 'boolean') return null;
+  if (m.kind === 'library' && typeof m.character_id === 'number' && typeof m.uuid === 'string') {
+    const member: CastDraftMember = {
+      kind: 'library',
+      character_id: m.character_id,
+      uuid: m.uuid,
+      name: m.name,
+      is_main: m.is_main,
+    };
+    if (typeof m.image === 'string') member.image = m.image;
+    return member;
+  }
+  if (m.kind === 'new' && typeof m.localId === 'string' && typeof m.description === 'string') {
+    return { kind: 'new', localId: m.localId, name: m.name, description: m.description, is_main: m.is_main };
+  }
+  return null;
+}
+
+/** A kept cast story read field by field: a field of the wrong type takes its start value. */
+export function readCastForm(raw: unknown): CastFormDraft | null {
+  if (typeof raw !== 'object' || raw === null) return null;
+  const r = raw as Record<string, unknown>;
+  const text = (v: unknown, fallback: string) => (typeof v === 'string' ? v : fallback);
+  const members = Array.isArray(r.cast) ? r.cast.map(readMember).filter((m) => m !== null) : [];
+  const form: CastFormDraft = {
+    title: text(r.title, ''),
+    cast: members.slice(0, CAST_LIMIT),
+    artStyle: ART_STYLE_OPTIONS.some((o) => o.key === r.artStyle)
+      ? (r.artStyle as string)
+      : DEFAULT_ART_STYLE,
+    pageCount:
+      typeof r.pageCount === 'number' && Number.isInteger(r.pageCount) ? r.pageCount : DEFAULT_PAGE_COUNT,
+    prompt: text(r.prompt, ''),
+    language: text(r.language, DEFAULT_CAST_LANGUAGE),
+    newName: text(r.newName, ''),
+    newDesc: text(r.newDesc, ''),
+  };
+  if (typeof r.cover === 'string') form.cover = r.cover;
+  return form;
+}
+
+/** Nothing typed or picked yet: there is nothing to keep. */
+export const isBlankCastForm = (f: CastFormDraft) =>
+  !f.title && f.cast.length === 0 && !f.prompt && !f.cover && !f.newName && !f.newDesc;
+
 /** A member's identity on this screen: the character id, or the local id of a new one. */
 export function memberKey(member: CastDraftMember): string {
   return member.kind === 'library' ? `lib:${member.character_id}` : `new:${member.localId}`;

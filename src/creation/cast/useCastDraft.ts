@@ -8,20 +8,28 @@ import {
   CAST_LIMIT,
   type CastChange,
   type CastDraftMember,
+  type CastFormDraft,
   removeMember,
   toggleLibraryMember,
   toggleMain,
 } from './castRules';
 
-/** The cast being put together: library picks, new characters and who is a main character. */
-export function useCastDraft() {
+const localNumber = (member: CastDraftMember) =>
+  member.kind === 'new' ? Number(/^local-(\d+)$/.exec(member.localId)?.[1] ?? 0) : 0;
+
+/**
+ * The cast being put together: library picks, new characters and who is a main character;
+ * `kept` is what an earlier visit left (a kill, a leave).
+ */
+export function useCastDraft(kept?: Pick<CastFormDraft, 'cast' | 'newName' | 'newDesc'> | null) {
   const { t } = useTranslation();
-  const [cast, setCast] = useState<CastDraftMember[]>([]);
-  const [newName, setNewName] = useState('');
-  const [newDesc, setNewDesc] = useState('');
-  const nextLocalId = useRef(1);
+  const [cast, setCast] = useState<CastDraftMember[]>(kept?.cast ?? []);
+  const [newName, setNewName] = useState(kept?.newName ?? '');
+  const [newDesc, setNewDesc] = useState(kept?.newDesc ?? '');
+  // New local ids never repeat one the kept cast already uses.
+  const nextLocalId = useRef(Math.max(0, ...(kept?.cast ?? []).map(localNumber)) + 1);
   // The latest cast, so taps that come before a redraw still see each other's changes.
-  const castRef = useRef<CastDraftMember[]>([]);
+  const castRef = useRef<CastDraftMember[]>(kept?.cast ?? []);
 
   const commitCast = (next: CastDraftMember[]) => {
     castRef.current = next;

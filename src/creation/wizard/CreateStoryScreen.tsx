@@ -33,7 +33,10 @@ import { plotRequest } from './requestBodies';
 import { aiStartFailure, checkFailure, type FailureEffect, plotFailure } from '../shared/creationFailures';
 import { useTrackGenerationTask } from '../shared/useTrackGenerationTask';
 import { afterCreated, canSubmitDetails, editFormFromStory, primaryActionEnabled } from './wizardRules';
-import { type GenerationMethod, tagListOf, useWizardStore } from './wizardStore';
+import { useAuthStore } from '../../core/session/authStore';
+import { useFormDraftStore } from '../../shell/drafts/formDraftStore';
+import { useWizardDraft } from './useWizardDraft';
+import { type GenerationMethod, readWizardDraft, tagListOf, useWizardStore } from './wizardStore';
 import { saveWizardStory, submitWizardStory } from './wizardSubmit';
 import type { TranslationKey } from '../../core/i18n/keys';
 
@@ -55,6 +58,7 @@ export function CreateStoryScreen({ route, navigation }: Props) {
   const isEditMode = storyId !== undefined && storyId !== '';
   const { t } = useTranslation();
   const tr = useCallback((key: TranslationKey) => t(key), [t]);
+  const account = useAuthStore((s) => (s.isAuthenticated && s.user?.id ? String(s.user.id) : null));
   const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
   const queryClient = useQueryClient();
@@ -92,6 +96,9 @@ export function CreateStoryScreen({ route, navigation }: Props) {
     const store = useWizardStore.getState();
     if (!isEditMode) {
       store.resetWizard();
+      // The account's unfinished story comes back as it was left (a kill, a leave).
+      const kept = readWizardDraft(useFormDraftStore.getState().read(account, 'wizard'));
+      if (kept) store.restore(kept);
       // A draft handed over (the quick story chat) becomes the new story's plot.
       if (initialPlot) store.setPlot(initialPlot);
       filled.current = true;
@@ -112,7 +119,9 @@ export function CreateStoryScreen({ route, navigation }: Props) {
     if (seed.language !== undefined) store.setLanguage(seed.language);
     loadedPlot.current = seed.plot;
     filled.current = true;
-  }, [isEditMode, story.data, initialPlot]);
+  }, [isEditMode, story.data, initialPlot, account]);
+
+  useWizardDraft(!isEditMode, account);
 
   const { formData, currentStep, isSubmitting } = wizard;
   const tags = tagListOf(formData.tags);
@@ -257,10 +266,8 @@ export function CreateStoryScreen({ route, navigation }: Props) {
     }
   };
 
-  const close = () => {
-    useWizardStore.getState().resetWizard();
-    navigation.goBack();
-  };
+  // What was typed stays for the next visit; only a started story or a saved edit empties it.
+  const close = () => navigation.goBack();
 
   const onDetails = isEditMode || currentStep === 'details';
   const backToModes = !isEditMode && currentStep === 'details';

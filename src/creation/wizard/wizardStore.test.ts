@@ -1,4 +1,12 @@
-import { createWizardStore, MAX_TAGS, parseTags, tagListOf, withoutTag, withTag } from './wizardStore';
+import {
+  createWizardStore,
+  MAX_TAGS,
+  parseTags,
+  readWizardDraft,
+  tagListOf,
+  withoutTag,
+  withTag,
+} from './wizardStore';
 
 const nine = 'a, b, c, d, e, f, g, h, i';
 const ten = `${nine}, j`;
@@ -66,21 +74,50 @@ describe('useWizardStore', () => {
     });
   });
 
-  it('a reset gives back the language of the store’s creation, whatever was chosen since', () => {
-    const store = createWizardStore('ja');
+  it('the story language follows the app language until the user picks one, and a reset forgets the pick', () => {
+    let appLanguage = 'ja';
+    const store = createWizardStore(() => appLanguage);
     const s = store.getState();
+    expect(store.getState().formData.language).toBe('ja');
+    appLanguage = 'de';
+    s.followAppLanguage('de');
+    expect(store.getState().formData.language).toBe('de');
     s.setLanguage('fr');
+    s.followAppLanguage('it');
+    expect(store.getState().formData.language).toBe('fr');
     s.setCoverImage('file:///cover.jpg');
     s.setGenerationMethod('ai');
     s.setIsSubmitting(true);
     s.nextStep();
+    appLanguage = 'ko';
     s.resetWizard();
     expect(store.getState()).toMatchObject({
       currentStep: 'mode',
       isSubmitting: false,
-      formData: { title: '', tags: '', shortDesc: '', plot: '', language: 'ja' },
+      languageChosen: false,
+      formData: { title: '', tags: '', shortDesc: '', plot: '', language: 'ko' },
     });
     expect(store.getState().formData.coverImage).toBeUndefined();
     expect(store.getState().formData.generationMethod).toBeUndefined();
+  });
+
+  it.each([
+    ['not an object', 'x', null],
+    ['a form missing a text', { formData: { title: 'A' } }, null],
+    [
+      'a kept form, its unknown method dropped',
+      {
+        formData: { title: 'A', tags: 't', shortDesc: 's', plot: 'p', language: 'de', generationMethod: 'x' },
+        currentStep: 'details',
+        languageChosen: true,
+      },
+      {
+        formData: { title: 'A', tags: 't', shortDesc: 's', plot: 'p', language: 'de' },
+        currentStep: 'details',
+        languageChosen: true,
+      },
+    ],
+  ])('reads a kept draft: %s', (_n, raw, expected) => {
+    expect(readWizardDraft(raw)).toEqual(expected);
   });
 });

@@ -57,6 +57,7 @@ import downloads from './downloads';
 import fast from './fast';
 import quickStory from './quickStory';
 import journal from './journal';
+import drafts from './drafts';
 
 const fa = {
   castStory,
@@ -117,6 +118,7 @@ const fa = {
   fast,
   quickStory,
   journal,
+  drafts,
 };
 
 export default fa;

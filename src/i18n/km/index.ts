@@ -54,6 +54,7 @@ import downloads from './downloads';
 import fast from './fast';
 import quickStory from './quickStory';
 import journal from './journal';
+import drafts from './drafts';
 import castStory from './castStory';
 import creationMode from './creationMode';
 import relationshipGraph from './relationshipGraph';
@@ -114,6 +115,7 @@ const km = {
   fast,
   quickStory,
   journal,
+  drafts,
   castStory,
   creationMode,
   relationshipGraph,

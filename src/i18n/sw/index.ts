@@ -57,6 +57,7 @@ import downloads from './downloads';
 import fast from './fast';
 import quickStory from './quickStory';
 import journal from './journal';
+import drafts from './drafts';
 
 const sw = {
   castStory,
@@ -117,6 +118,7 @@ const sw = {
   fast,
   quickStory,
   journal,
+  drafts,
 };
 
 export default sw;

@@ -1,0 +1,22 @@
+export default {
+  restoreTitle: 'Gendan ikke-gemte ændringer?',
+  restoreMessage: 'Denne side har ændringer, du har lavet, som ikke blev gemt.',
+  restore: 'Gendan',
+  discard: 'Kassér',
+  changedTitle: 'Denne side er ændret',
+  changedMessage:
+    'Siden blev ændret et andet sted, efter du begyndte at redigere. Vil du gemme din version oven i den?',
+  saveOver: 'Gem oven i',
+  undo: 'Fortryd',
+  redo: 'Gentag',
+  pictureBack: 'Det forrige billede er tilbage.',
+  pictureBackFailed: 'Det forrige billede kunne ikke sættes tilbage. Prøv igen.',
+  targetPage: 'Side til billedet',
+  newPage: 'Ny side',
+  hasPicture: 'Side {{n}} · har et billede',
+  replaceTitle: 'Erstat billedet?',
+  replaceMessage: 'Side {{n}} har allerede et billede. Det nye erstatter det.',
+  replace: 'Erstat',
+  leaveTitle: 'Kassér dine ændringer?',
+  leaveMessage: 'Grafen har ændringer, der ikke er gemt. Går du nu, forsvinder de.',
+};

@@ -1,0 +1,22 @@
+export default {
+  restoreTitle: 'Ungespeicherte Änderungen wiederherstellen?',
+  restoreMessage: 'Diese Seite hat Änderungen von dir, die nicht gespeichert wurden.',
+  restore: 'Wiederherstellen',
+  discard: 'Verwerfen',
+  changedTitle: 'Diese Seite wurde geändert',
+  changedMessage:
+    'Die Seite wurde woanders geändert, nachdem du mit dem Bearbeiten begonnen hast. Deine Fassung darüber speichern?',
+  saveOver: 'Darüber speichern',
+  undo: 'Rückgängig',
+  redo: 'Wiederholen',
+  pictureBack: 'Das vorherige Bild ist zurück.',
+  pictureBackFailed: 'Das vorherige Bild konnte nicht zurückgesetzt werden. Versuche es erneut.',
+  targetPage: 'Seite für das Bild',
+  newPage: 'Neue Seite',
+  hasPicture: 'Seite {{n}} · hat ein Bild',
+  replaceTitle: 'Bild ersetzen?',
+  replaceMessage: 'Seite {{n}} hat schon ein Bild. Das neue ersetzt es.',
+  replace: 'Ersetzen',
+  leaveTitle: 'Änderungen verwerfen?',
+  leaveMessage: 'Der Graph hat ungespeicherte Änderungen. Wenn du jetzt gehst, gehen sie verloren.',
+};

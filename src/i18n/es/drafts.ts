@@ -1,0 +1,22 @@
+export default {
+  restoreTitle: '¿Restaurar los cambios sin guardar?',
+  restoreMessage: 'Esta página tiene cambios tuyos que no se guardaron.',
+  restore: 'Restaurar',
+  discard: 'Descartar',
+  changedTitle: 'Esta página ha cambiado',
+  changedMessage:
+    'La página se cambió en otro lugar después de que empezaras a editarla. ¿Guardar tu versión encima?',
+  saveOver: 'Guardar encima',
+  undo: 'Deshacer',
+  redo: 'Rehacer',
+  pictureBack: 'La imagen anterior ha vuelto.',
+  pictureBackFailed: 'No se pudo recuperar la imagen anterior. Inténtalo de nuevo.',
+  targetPage: 'Página para la imagen',
+  newPage: 'Página nueva',
+  hasPicture: 'Página {{n}} · tiene una imagen',
+  replaceTitle: '¿Reemplazar la imagen?',
+  replaceMessage: 'Página {{n}} ya tiene una imagen. La nueva la reemplazará.',
+  replace: 'Reemplazar',
+  leaveTitle: '¿Descartar tus cambios?',
+  leaveMessage: 'El grafo tiene cambios sin guardar. Si sales ahora, se perderán.',
+};

@@ -1,0 +1,22 @@
+export default {
+  restoreTitle: 'Kas taastada salvestamata muudatused?',
+  restoreMessage: 'Sellel lehel on sinu muudatusi, mida ei salvestatud.',
+  restore: 'Taasta',
+  discard: 'Loobu',
+  changedTitle: 'See leht on muutunud',
+  changedMessage:
+    'Lehte muudeti mujal pärast seda, kui hakkasid seda muutma. Kas salvestada sinu versioon selle peale?',
+  saveOver: 'Salvesta peale',
+  undo: 'Võta tagasi',
+  redo: 'Tee uuesti',
+  pictureBack: 'Eelmine pilt on tagasi.',
+  pictureBackFailed: 'Eelmist pilti ei õnnestunud tagasi panna. Proovi uuesti.',
+  targetPage: 'Leht pildi jaoks',
+  newPage: 'Uus leht',
+  hasPicture: 'Leht {{n}} · sellel on pilt',
+  replaceTitle: 'Kas asendada pilt?',
+  replaceMessage: 'Leht {{n}}: sellel on juba pilt. Uus asendab selle.',
+  replace: 'Asenda',
+  leaveTitle: 'Kas loobuda muudatustest?',
+  leaveMessage: 'Graafikul on salvestamata muudatusi. Kui praegu lahkud, lähevad need kaotsi.',
+};

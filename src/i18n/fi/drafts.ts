@@ -1,0 +1,22 @@
+export default {
+  restoreTitle: 'Palautetaanko tallentamattomat muutokset?',
+  restoreMessage: 'Tällä sivulla on tekemiäsi muutoksia, joita ei tallennettu.',
+  restore: 'Palauta',
+  discard: 'Hylkää',
+  changedTitle: 'Tämä sivu on muuttunut',
+  changedMessage:
+    'Sivua muutettiin muualla sen jälkeen, kun aloitit muokkaamisen. Tallennetaanko oma versiosi sen päälle?',
+  saveOver: 'Tallenna päälle',
+  undo: 'Kumoa',
+  redo: 'Tee uudelleen',
+  pictureBack: 'Edellinen kuva on palannut.',
+  pictureBackFailed: 'Edellistä kuvaa ei voitu palauttaa. Yritä uudelleen.',
+  targetPage: 'Sivu kuvalle',
+  newPage: 'Uusi sivu',
+  hasPicture: 'Sivu {{n}} · sisältää kuvan',
+  replaceTitle: 'Korvataanko kuva?',
+  replaceMessage: 'Sivu {{n}}: sivulla on jo kuva. Uusi korvaa sen.',
+  replace: 'Korvaa',
+  leaveTitle: 'Hylätäänkö muutokset?',
+  leaveMessage: 'Kaaviossa on tallentamattomia muutoksia. Jos poistut nyt, ne katoavat.',
+};

@@ -1,0 +1,22 @@
+export default {
+  restoreTitle: 'Visszaállítod a mentetlen módosításokat?',
+  restoreMessage: 'Ezen az oldalon vannak mentetlen módosításaid.',
+  restore: 'Visszaállítás',
+  discard: 'Elvetés',
+  changedTitle: 'Ez az oldal megváltozott',
+  changedMessage:
+    'Az oldalt máshol módosították, miután elkezdted szerkeszteni. Ráírod a saját változatodat?',
+  saveOver: 'Ráírás',
+  undo: 'Visszavonás',
+  redo: 'Újra',
+  pictureBack: 'Az előző kép visszakerült.',
+  pictureBackFailed: 'Az előző képet nem sikerült visszatenni. Próbáld újra.',
+  targetPage: 'Oldal a képhez',
+  newPage: 'Új oldal',
+  hasPicture: '{{n}}. oldal · van rajta kép',
+  replaceTitle: 'Lecseréled a képet?',
+  replaceMessage: '{{n}}. oldal: már van rajta kép. Az új lecseréli.',
+  replace: 'Csere',
+  leaveTitle: 'Elveted a módosításaidat?',
+  leaveMessage: 'A gráfon mentetlen módosítások vannak. Ha most kilépsz, elvesznek.',
+};

@@ -1,0 +1,22 @@
+export default {
+  restoreTitle: 'Ripristinare le modifiche non salvate?',
+  restoreMessage: 'Questa pagina ha modifiche tue che non sono state salvate.',
+  restore: 'Ripristina',
+  discard: 'Scarta',
+  changedTitle: 'Questa pagina è cambiata',
+  changedMessage:
+    'La pagina è stata modificata altrove dopo che hai iniziato a modificarla. Salvare la tua versione sopra?',
+  saveOver: 'Salva sopra',
+  undo: 'Annulla',
+  redo: 'Ripeti',
+  pictureBack: 'L’immagine precedente è tornata.',
+  pictureBackFailed: 'Non è stato possibile rimettere l’immagine precedente. Riprova.',
+  targetPage: 'Pagina per l’immagine',
+  newPage: 'Nuova pagina',
+  hasPicture: 'Pagina {{n}} · ha un’immagine',
+  replaceTitle: 'Sostituire l’immagine?',
+  replaceMessage: 'Pagina {{n}} ha già un’immagine. La nuova la sostituirà.',
+  replace: 'Sostituisci',
+  leaveTitle: 'Scartare le modifiche?',
+  leaveMessage: 'Il grafo ha modifiche non salvate. Se esci ora, andranno perse.',
+};

@@ -1,0 +1,22 @@
+export default {
+  restoreTitle: 'Pulihkan perubahan yang belum disimpan?',
+  restoreMessage: 'Halaman ini ada perubahan anda yang belum disimpan.',
+  restore: 'Pulihkan',
+  discard: 'Buang',
+  changedTitle: 'Halaman ini telah berubah',
+  changedMessage:
+    'Halaman ini diubah di tempat lain selepas anda mula menyunting. Simpan versi anda di atasnya?',
+  saveOver: 'Simpan di atasnya',
+  undo: 'Buat asal',
+  redo: 'Buat semula',
+  pictureBack: 'Gambar sebelumnya sudah kembali.',
+  pictureBackFailed: 'Gambar sebelumnya tidak dapat dikembalikan. Cuba lagi.',
+  targetPage: 'Halaman untuk gambar',
+  newPage: 'Halaman baharu',
+  hasPicture: 'Halaman {{n}} · ada gambar',
+  replaceTitle: 'Gantikan gambar?',
+  replaceMessage: 'Halaman {{n}} sudah ada gambar. Gambar baharu akan menggantikannya.',
+  replace: 'Gantikan',
+  leaveTitle: 'Buang perubahan anda?',
+  leaveMessage: 'Graf ini ada perubahan yang belum disimpan. Jika anda keluar sekarang, ia akan hilang.',
+};

@@ -1,0 +1,22 @@
+export default {
+  restoreTitle: 'Niet-opgeslagen wijzigingen herstellen?',
+  restoreMessage: 'Deze pagina heeft wijzigingen van jou die niet zijn opgeslagen.',
+  restore: 'Herstellen',
+  discard: 'Weggooien',
+  changedTitle: 'Deze pagina is gewijzigd',
+  changedMessage:
+    'De pagina is elders gewijzigd nadat je begon met bewerken. Jouw versie eroverheen opslaan?',
+  saveOver: 'Eroverheen opslaan',
+  undo: 'Ongedaan maken',
+  redo: 'Opnieuw',
+  pictureBack: 'De vorige afbeelding is terug.',
+  pictureBackFailed: 'De vorige afbeelding kon niet worden teruggezet. Probeer het opnieuw.',
+  targetPage: 'Pagina voor de afbeelding',
+  newPage: 'Nieuwe pagina',
+  hasPicture: 'Pagina {{n}} · heeft een afbeelding',
+  replaceTitle: 'Afbeelding vervangen?',
+  replaceMessage: 'Pagina {{n}} heeft al een afbeelding. De nieuwe vervangt die.',
+  replace: 'Vervangen',
+  leaveTitle: 'Je wijzigingen weggooien?',
+  leaveMessage: 'De grafiek heeft wijzigingen die niet zijn opgeslagen. Als je nu weggaat, gaan ze verloren.',
+};

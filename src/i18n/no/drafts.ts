@@ -1,0 +1,22 @@
+export default {
+  restoreTitle: 'Gjenopprette endringer som ikke er lagret?',
+  restoreMessage: 'Denne siden har endringer du har gjort som ikke ble lagret.',
+  restore: 'Gjenopprett',
+  discard: 'Forkast',
+  changedTitle: 'Denne siden er endret',
+  changedMessage:
+    'Siden ble endret et annet sted etter at du begynte å redigere. Vil du lagre din versjon over den?',
+  saveOver: 'Lagre over',
+  undo: 'Angre',
+  redo: 'Gjør om',
+  pictureBack: 'Det forrige bildet er tilbake.',
+  pictureBackFailed: 'Det forrige bildet kunne ikke settes tilbake. Prøv igjen.',
+  targetPage: 'Side for bildet',
+  newPage: 'Ny side',
+  hasPicture: 'Side {{n}} · har et bilde',
+  replaceTitle: 'Erstatte bildet?',
+  replaceMessage: 'Side {{n}} har allerede et bilde. Det nye erstatter det.',
+  replace: 'Erstatt',
+  leaveTitle: 'Forkaste endringene dine?',
+  leaveMessage: 'Grafen har endringer som ikke er lagret. Går du nå, forsvinner de.',
+};

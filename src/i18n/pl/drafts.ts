@@ -1,0 +1,22 @@
+export default {
+  restoreTitle: 'Przywrócić niezapisane zmiany?',
+  restoreMessage: 'Na tej stronie są Twoje zmiany, które nie zostały zapisane.',
+  restore: 'Przywróć',
+  discard: 'Odrzuć',
+  changedTitle: 'Ta strona się zmieniła',
+  changedMessage:
+    'Strona została zmieniona gdzie indziej po rozpoczęciu edycji. Zapisać na niej Twoją wersję?',
+  saveOver: 'Zapisz na niej',
+  undo: 'Cofnij',
+  redo: 'Ponów',
+  pictureBack: 'Poprzedni obraz wrócił.',
+  pictureBackFailed: 'Nie udało się przywrócić poprzedniego obrazu. Spróbuj ponownie.',
+  targetPage: 'Strona na obraz',
+  newPage: 'Nowa strona',
+  hasPicture: 'Strona {{n}} · ma obraz',
+  replaceTitle: 'Zastąpić obraz?',
+  replaceMessage: 'Strona {{n}} ma już obraz. Nowy go zastąpi.',
+  replace: 'Zastąp',
+  leaveTitle: 'Odrzucić zmiany?',
+  leaveMessage: 'Graf ma niezapisane zmiany. Jeśli teraz wyjdziesz, przepadną.',
+};

@@ -1,0 +1,22 @@
+export default {
+  restoreTitle: 'Restaurar alterações não salvas?',
+  restoreMessage: 'Esta página tem alterações suas que não foram salvas.',
+  restore: 'Restaurar',
+  discard: 'Descartar',
+  changedTitle: 'Esta página mudou',
+  changedMessage:
+    'A página foi alterada em outro lugar depois que você começou a editar. Salvar sua versão por cima?',
+  saveOver: 'Salvar por cima',
+  undo: 'Desfazer',
+  redo: 'Refazer',
+  pictureBack: 'A imagem anterior voltou.',
+  pictureBackFailed: 'Não foi possível colocar a imagem anterior de volta. Tente novamente.',
+  targetPage: 'Página para a imagem',
+  newPage: 'Nova página',
+  hasPicture: 'Página {{n}} · tem uma imagem',
+  replaceTitle: 'Substituir a imagem?',
+  replaceMessage: 'Página {{n}} já tem uma imagem. A nova vai substituí-la.',
+  replace: 'Substituir',
+  leaveTitle: 'Descartar suas alterações?',
+  leaveMessage: 'O grafo tem alterações não salvas. Se sair agora, elas serão perdidas.',
+};

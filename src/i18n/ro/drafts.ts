@@ -1,0 +1,22 @@
+export default {
+  restoreTitle: 'Restaurezi modificările nesalvate?',
+  restoreMessage: 'Această pagină are modificări făcute de tine care nu au fost salvate.',
+  restore: 'Restaurează',
+  discard: 'Renunță',
+  changedTitle: 'Această pagină s-a schimbat',
+  changedMessage:
+    'Pagina a fost modificată în altă parte după ce ai început editarea. Salvezi versiunea ta peste ea?',
+  saveOver: 'Salvează peste',
+  undo: 'Anulează',
+  redo: 'Refă',
+  pictureBack: 'Imaginea anterioară a revenit.',
+  pictureBackFailed: 'Imaginea anterioară nu a putut fi pusă înapoi. Încearcă din nou.',
+  targetPage: 'Pagina pentru imagine',
+  newPage: 'Pagină nouă',
+  hasPicture: 'Pagina {{n}} · are o imagine',
+  replaceTitle: 'Înlocuiești imaginea?',
+  replaceMessage: 'Pagina {{n}} are deja o imagine. Cea nouă o va înlocui.',
+  replace: 'Înlocuiește',
+  leaveTitle: 'Renunți la modificări?',
+  leaveMessage: 'Graficul are modificări nesalvate. Dacă pleci acum, se pierd.',
+};

@@ -1,0 +1,22 @@
+export default {
+  restoreTitle: 'Rejesha mabadiliko ambayo hayajahifadhiwa?',
+  restoreMessage: 'Ukurasa huu una mabadiliko yako ambayo hayajahifadhiwa.',
+  restore: 'Rejesha',
+  discard: 'Tupa',
+  changedTitle: 'Ukurasa huu umebadilika',
+  changedMessage:
+    'Ukurasa ulibadilishwa mahali pengine baada ya wewe kuanza kuhariri. Hifadhi toleo lako juu yake?',
+  saveOver: 'Hifadhi juu yake',
+  undo: 'Tendua',
+  redo: 'Rudia',
+  pictureBack: 'Picha ya awali imerudi.',
+  pictureBackFailed: 'Picha ya awali haikuweza kurudishwa. Jaribu tena.',
+  targetPage: 'Ukurasa wa picha',
+  newPage: 'Ukurasa mpya',
+  hasPicture: 'Ukurasa {{n}} · una picha',
+  replaceTitle: 'Badilisha picha?',
+  replaceMessage: 'Ukurasa {{n}} tayari una picha. Mpya itaichukua nafasi yake.',
+  replace: 'Badilisha',
+  leaveTitle: 'Tupa mabadiliko yako?',
+  leaveMessage: 'Grafu ina mabadiliko ambayo hayajahifadhiwa. Ukiondoka sasa, yatapotea.',
+};

@@ -1,0 +1,22 @@
+export default {
+  restoreTitle: 'Ibalik ang mga hindi na-save na pagbabago?',
+  restoreMessage: 'May mga pagbabago ka sa pahinang ito na hindi na-save.',
+  restore: 'Ibalik',
+  discard: 'Itapon',
+  changedTitle: 'Nagbago ang pahinang ito',
+  changedMessage:
+    'Binago ang pahina sa ibang lugar matapos mong simulang i-edit. I-save ang bersyon mo sa ibabaw nito?',
+  saveOver: 'I-save sa ibabaw',
+  undo: 'I-undo',
+  redo: 'I-redo',
+  pictureBack: 'Bumalik na ang dating larawan.',
+  pictureBackFailed: 'Hindi naibalik ang dating larawan. Subukan ulit.',
+  targetPage: 'Pahina para sa larawan',
+  newPage: 'Bagong pahina',
+  hasPicture: 'Pahina {{n}} · may larawan',
+  replaceTitle: 'Palitan ang larawan?',
+  replaceMessage: 'May larawan na ang Pahina {{n}}. Papalitan ito ng bago.',
+  replace: 'Palitan',
+  leaveTitle: 'Itapon ang mga pagbabago mo?',
+  leaveMessage: 'May mga hindi na-save na pagbabago ang graph. Kapag umalis ka ngayon, mawawala ang mga ito.',
+};

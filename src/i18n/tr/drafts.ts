@@ -1,0 +1,22 @@
+export default {
+  restoreTitle: 'Kaydedilmemiş değişiklikler geri yüklensin mi?',
+  restoreMessage: 'Bu sayfada kaydedilmemiş değişiklikleriniz var.',
+  restore: 'Geri yükle',
+  discard: 'At',
+  changedTitle: 'Bu sayfa değişti',
+  changedMessage:
+    'Siz düzenlemeye başladıktan sonra sayfa başka bir yerde değiştirildi. Kendi sürümünüz üzerine kaydedilsin mi?',
+  saveOver: 'Üzerine kaydet',
+  undo: 'Geri al',
+  redo: 'Yinele',
+  pictureBack: 'Önceki resim geri geldi.',
+  pictureBackFailed: 'Önceki resim geri konamadı. Yeniden deneyin.',
+  targetPage: 'Resmin sayfası',
+  newPage: 'Yeni sayfa',
+  hasPicture: 'Sayfa {{n}} · resmi var',
+  replaceTitle: 'Resim değiştirilsin mi?',
+  replaceMessage: 'Sayfa {{n}} zaten bir resme sahip. Yenisi onun yerini alacak.',
+  replace: 'Değiştir',
+  leaveTitle: 'Değişiklikleriniz atılsın mı?',
+  leaveMessage: 'Grafikte kaydedilmemiş değişiklikler var. Şimdi çıkarsanız kaybolurlar.',
+};
