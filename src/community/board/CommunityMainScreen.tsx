@@ -272,6 +272,11 @@ export function CommunityMainScreen({ navigation }: Props) {
         colorScheme="community"
         actions={[
           {
+            icon: 'compass-outline',
+            onPress: () => navigation.navigate('CommunityHub'),
+            accessibilityLabel: t('community.hubTitle'),
+          },
+          {
             icon: 'notifications-outline',
             onPress: () => navigation.getParent()?.navigate('HomeTab', { screen: 'Notifications' }),
             accessibilityLabel: t('notifications.title'),
