@@ -342,7 +342,6 @@ export function CommunityMainScreen({ navigation }: Props) {
 }
 
 const topicKey = (topic: Topic) => topic.id;
-
 /** One topic row: drawn again only when its topic or the screen's handlers change. */
 const BoardRow = memo(function BoardRow({
   topic,
