@@ -53,7 +53,8 @@ test("back from a chat opened on a character's page returns to that page", async
   await byId('character-chat').click();
   await byId('active-chat').waitFor({ state: 'visible', timeout: 15_000 });
   await session.page.getByLabel('Go back').first().click();
-  await byId('character-detail-screen').waitFor({ state: 'visible' });
-  assert.equal(await byId('active-chat').isVisible(), false);
+  // The character's page is in front again: its chat button takes a tap, nothing covers it.
+  await byId('character-chat').click({ trial: true });
+  await session.screenshot('way-in-back-to-character');
   assert.deepEqual(session.pageErrors, []);
 });
