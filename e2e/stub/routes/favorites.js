@@ -54,7 +54,9 @@ module.exports = (r) => {
           cover_url: (s && s.cover_url) || '',
           user: { name: authorName(s) },
           chapters_count: chapterCount(s),
-          likes_count: s ? likeFact(ctx, 'story', { ...s, likes_count: s.likes_count ?? s.like_count }).likes_count : 0,
+          likes_count: s
+            ? likeFact(ctx, 'story', { ...s, likes_count: s.likes_count ?? s.like_count }).likes_count
+            : 0,
         };
       }),
       characters: characters.map((f, i) => {
