@@ -120,7 +120,8 @@ test('a public story: its detail and comments, a report, the author and a list t
   await waitUntil(page(), () => session.stub.state.reports.length === 1, 'the report');
   assert.deepEqual(
     { ...session.stub.state.reports[0], id: undefined },
-    { id: undefined, report_type: 'story', target_id: 1, reason: 'spam' },
+    // Filed as the signed-in account's own report.
+    { id: undefined, owner_id: 1, report_type: 'story', target_id: 1, reason: 'spam' },
   );
   await byId('toast-success').getByText('Report Submitted').waitFor();
 

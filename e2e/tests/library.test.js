@@ -148,6 +148,8 @@ test('a PDF export polls the job until its file is there and saves it once', asy
     .catch(() => {});
   const file = await download;
   assert.equal(file.suggestedFilename(), 'Sky_Lanterns.pdf');
+  // The wait ends with a word.
+  await byId('toast-success').getByText('"Sky Lanterns" exported').waitFor();
   // A real PDF of this story, not the app's page.
   const saved = await fs.promises.readFile(await file.path());
   assert.equal(saved.subarray(0, 5).toString('latin1'), '%PDF-');

@@ -95,6 +95,8 @@ export function PageDetail({
     ? imageCard(imageStatus.status?.status, imageStatus.status?.progress_percent, {
         creating: t('editor.generateImage.creatingArtwork'),
         queued: t('editor.generateImage.queued'),
+        done: t('editor.generateImage.imageGenerated'),
+        failed: t('editor.generateImage.generationFailed'),
       })
     : null;
   const progress = card ? (

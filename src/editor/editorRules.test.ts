@@ -199,12 +199,18 @@ describe('story characters', () => {
 });
 
 describe('the image card', () => {
-  const texts = { creating: 'Creating artwork...', queued: 'Queued...' };
+  const texts = {
+    creating: 'Creating artwork...',
+    queued: 'Queued...',
+    done: 'Image generated!',
+    failed: 'Image generation failed',
+  };
   it.each<[string | undefined, number | undefined, string, string]>([
     ['TASK_STATUS_PROCESSING', 40, 'generating', 'Creating artwork... 40%'],
     ['TASK_STATUS_PROCESSING', undefined, 'generating', 'Creating artwork... 0%'],
-    ['TASK_STATUS_SUCCEED', 100, 'completed', 'Queued...'],
-    ['TASK_STATUS_FAILED', 0, 'failed', 'Queued...'],
+    ['TASK_STATUS_SUCCEED', 100, 'completed', 'Image generated!'],
+    ['TASK_STATUS_SUCCEED', 60, 'completed', 'Image generated!'],
+    ['TASK_STATUS_FAILED', 0, 'failed', 'Image generation failed'],
     ['SOMETHING_ELSE', 10, 'pending', 'Queued...'],
     [undefined, undefined, 'pending', 'Queued...'],
   ])('%s %s', (status, progress, card, step) => {

@@ -236,14 +236,15 @@ export type ImageCardStatus = 'pending' | 'generating' | 'completed' | 'failed';
 export function imageCard(
   status: ImageTaskStatus | undefined,
   progress: number | undefined,
-  texts: { creating: string; queued: string },
+  texts: { creating: string; queued: string; done: string; failed: string },
 ): { status: ImageCardStatus; step: string; progress: number } {
   const percent = typeof progress === 'number' && Number.isFinite(progress) ? progress : 0;
   if (status === 'TASK_STATUS_PROCESSING') {
     return { status: 'generating', step: `${texts.creating} ${percent}%`, progress: percent };
   }
-  if (status === 'TASK_STATUS_SUCCEED') return { status: 'completed', step: texts.queued, progress: percent };
-  if (status === 'TASK_STATUS_FAILED') return { status: 'failed', step: texts.queued, progress: percent };
+  // The card ends with a word on what came of the work, never with "Queued".
+  if (status === 'TASK_STATUS_SUCCEED') return { status: 'completed', step: texts.done, progress: 100 };
+  if (status === 'TASK_STATUS_FAILED') return { status: 'failed', step: texts.failed, progress: percent };
   return { status: 'pending', step: texts.queued, progress: percent };
 }
 

@@ -158,3 +158,26 @@ describe('the reply a screen reader hears', () => {
     expect(latestReplyText(lines)).toBe(spoken);
   });
 });
+
+describe('a character card once added', () => {
+  const card = (applied: boolean) => ({
+    id: 5,
+    role: 'ai' as const,
+    text: '',
+    action: {
+      kind: 'create_character' as const,
+      label: 'Rin, the rival',
+      draft: {},
+      applied,
+      appliedRef: null,
+    },
+  });
+  const renamed = new Map([[5, { kind: 'create_character' as const, name: 'Rina' }]]);
+  it.each([
+    ['the server and this device know it', true, renamed, { kind: 'create_character', name: 'Rina' }],
+    ['only this device knows it yet', false, renamed, { kind: 'create_character', name: 'Rina' }],
+    ['added elsewhere', true, new Map(), { kind: 'create_character' }],
+  ])('keeps the name it was saved under when %s', (_what, applied, local, expected) => {
+    expect(appliedFor(card(applied), local)).toEqual(expected);
+  });
+});

@@ -78,8 +78,11 @@ export function appliedFor(
   local: ReadonlyMap<MessageId, AppliedAction>,
 ): AppliedAction | null {
   if (!line.action) return null;
-  if (line.action.applied) return hydrateAppliedFromBE(line.action.kind, line.action.appliedRef);
-  return local.get(line.id) ?? null;
+  const mine = local.get(line.id);
+  if (!line.action.applied) return mine ?? null;
+  const applied = hydrateAppliedFromBE(line.action.kind, line.action.appliedRef);
+  // The server does not say what the character was called; the save on this device does.
+  return mine?.name ? { ...applied, name: mine.name } : applied;
 }
 
 export interface ChapterRef {

@@ -22,6 +22,8 @@ export type MessageId = string | number;
 /** The client's record of a done action card. A card applied here and not yet confirmed has no page fields. */
 export interface AppliedAction {
   kind: 'create_character' | 'add_page';
+  /** The name the character was saved under, which the user may have changed from the card's. */
+  name?: string;
   pageId?: string;
   pageNumber?: number;
   chapterId?: string;

@@ -36,6 +36,14 @@ describe('language catalogues', () => {
     expect((catalogue.auth as CatalogueTree).login).toMatchObject({ appName: 'Kobalune' });
   });
 
+  // The sign-in screens offer Google and e-mail only: the help must not send anyone to an Apple button.
+  it.each(['en', ...codes])('%s names no Apple sign-in in the login help', async (code) => {
+    const flat = flattenCatalogue(code === 'en' ? english : await loadCatalogue(code));
+    const help = ['auth.errors.login.invalid', 'auth.errors.actions.tryOauth'].map((key) => flat.get(key));
+    expect(help.every((text) => typeof text === 'string' && text.includes('Google'))).toBe(true);
+    expect(help.filter((text) => /Apple/.test(String(text)))).toEqual([]);
+  });
+
   it.each(codes)('%s answers a counted pair with both texts and titles unchanged', async (code) => {
     const runtime = createI18nRuntime({
       english,

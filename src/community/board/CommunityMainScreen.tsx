@@ -273,6 +273,11 @@ export function CommunityMainScreen({ navigation }: Props) {
         colorScheme="community"
         actions={[
           {
+            icon: 'compass-outline',
+            onPress: () => navigation.navigate('CommunityHub'),
+            accessibilityLabel: t('community.hubTitle'),
+          },
+          {
             icon: 'notifications-outline',
             onPress: () => navigation.getParent()?.navigate('HomeTab', { screen: 'Notifications' }),
             accessibilityLabel: t('notifications.title'),
@@ -337,7 +342,6 @@ export function CommunityMainScreen({ navigation }: Props) {
 }
 
 const topicKey = (topic: Topic) => topic.id;
-
 /** One topic row: drawn again only when its topic or the screen's handlers change. */
 const BoardRow = memo(function BoardRow({
   topic,

@@ -1,6 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { authKeys } from '../keys/authKeys';
+import { logger } from '../log';
+import { signInWithGoogle } from '../platform/googleSignIn';
 import { useAuthStore } from '../session/authStore';
 import { useActiveGenerationStore } from '../stores/activeGenerationStore';
 import {
@@ -151,6 +153,31 @@ describe('Google sign-in', () => {
     expect(stub.log).toEqual([]);
     expect(toasts()).toEqual([]);
     expect(session().isAuthenticated).toBe(false);
+  });
+
+  it.each([
+    [
+      'unavailable here',
+      { status: 'unavailable', reason: 'web', message: 'Use the id-token road' },
+      'info',
+      0,
+    ],
+    ['failing', new Error('DEVELOPER_ERROR'), 'error', 1],
+  ])('a Google sign-in %s logs one line, %s', async (_what, outcome, channel, errors) => {
+    if (outcome instanceof Error) jest.mocked(signInWithGoogle).mockRejectedValueOnce(outcome);
+    else jest.mocked(signInWithGoogle).mockResolvedValueOnce(outcome as never);
+    const error = jest.spyOn(logger, 'error').mockImplementation(() => {});
+    const info = jest.spyOn(logger, 'info').mockImplementation(() => false);
+    const { result } = render(useGoogleSignIn);
+    await act(async () => {
+      await result.current.mutateAsync(undefined).catch(() => undefined);
+    });
+    expect(error).toHaveBeenCalledTimes(errors);
+    expect(info).toHaveBeenCalledTimes(channel === 'info' ? 1 : 0);
+    expect(toasts()).toHaveLength(1);
+    expect(stub.log).toEqual([]);
+    error.mockRestore();
+    info.mockRestore();
   });
 
   it('Apple sign-in always fails here and sends nothing', async () => {

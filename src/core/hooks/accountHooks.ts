@@ -90,6 +90,7 @@ export function useRegister() {
 }
 
 export const SIGN_IN_CANCELLED = 'SIGN_IN_CANCELLED';
+const GOOGLE_UNAVAILABLE = 'GOOGLE_UNAVAILABLE';
 
 function codedError(code: string, message = ''): Error & { code: string } {
   return Object.assign(new Error(message), { code });
@@ -103,7 +104,7 @@ export function useGoogleSignIn() {
       if (!idToken) {
         const result = await signInWithGoogle();
         if (result.status === 'cancelled') throw codedError(SIGN_IN_CANCELLED, 'Sign-in cancelled');
-        if (result.status === 'unavailable') throw new Error(result.message);
+        if (result.status === 'unavailable') throw codedError(GOOGLE_UNAVAILABLE, result.message);
         idToken = result.idToken;
       }
       if (!idToken) throw new Error(tr('api.auth.googleFailed', 'Google sign-in failed'));
@@ -130,8 +131,9 @@ export function useGoogleSignIn() {
     onError: (error) => {
       const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
       if (code === SIGN_IN_CANCELLED) return;
-      logger.error('❌ Google Sign-In error:', JSON.stringify(error, null, 2));
-      logger.error('❌ Error code:', code, message);
+      // A build without Google sign-in (the web one) is no fault: the toast tells the user.
+      if (code === GOOGLE_UNAVAILABLE) logger.info('[auth] Google sign-in is not available here:', message);
+      else logger.error('[auth] Google sign-in failed:', code, message);
       toastFailure(error, tr('api.auth.googleFailed', 'Google sign-in failed'));
     },
   });

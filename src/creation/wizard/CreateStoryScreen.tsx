@@ -32,7 +32,14 @@ import { WizardStepBar } from './WizardStepBar';
 import { plotRequest } from './requestBodies';
 import { aiStartFailure, checkFailure, type FailureEffect, plotFailure } from '../shared/creationFailures';
 import { useTrackGenerationTask } from '../shared/useTrackGenerationTask';
-import { afterCreated, canSubmitDetails, editFormFromStory, primaryActionEnabled } from './wizardRules';
+import { useStoryGenerationCost } from '../shared/actionCosts';
+import {
+  afterCreated,
+  canSubmitDetails,
+  createButtonText,
+  editFormFromStory,
+  primaryActionEnabled,
+} from './wizardRules';
 import { useAuthStore } from '../../core/session/authStore';
 import { useFormDraftStore } from '../../shell/drafts/formDraftStore';
 import { useWizardDraft } from './useWizardDraft';
@@ -77,6 +84,7 @@ export function CreateStoryScreen({ route, navigation }: Props) {
   const [isGeneratingPlot, setIsGeneratingPlot] = useState(false);
   const [storyStatus, setStoryStatus] = useState('draft');
   const [submittingMode, setSubmittingMode] = useState<GenerationMethod | undefined>();
+  const points = useStoryGenerationCost();
   const inFlight = useRef(false);
   // Set once the form is set up for this visit; later refreshes of the story leave it alone.
   const filled = useRef(false);
@@ -330,7 +338,12 @@ export function CreateStoryScreen({ route, navigation }: Props) {
                   ? t('stories.create.saving')
                   : isEditMode
                     ? t('stories.create.saveChanges')
-                    : t('stories.create.createStory')
+                    : createButtonText(
+                        t('stories.create.createStory'),
+                        formData.generationMethod,
+                        points,
+                        (n) => t('stories.create.pointsCost', { points: n }),
+                      )
               }
               icon={
                 <MaterialCommunityIcons

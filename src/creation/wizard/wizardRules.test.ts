@@ -1,5 +1,6 @@
 import type { Story } from '../../core/types/story';
 import {
+  createButtonText,
   afterCreated,
   canGeneratePlot,
   editFormFromStory,
@@ -8,7 +9,7 @@ import {
   tagsFull,
   typedTag,
 } from './wizardRules';
-import { MAX_TAGS } from './wizardStore';
+import { type GenerationMethod, MAX_TAGS } from './wizardStore';
 
 describe('edit form from the story', () => {
   it('shows the genres as tags, never tone or art style, and the plot from the content', () => {
@@ -121,5 +122,18 @@ describe('after a story is created', () => {
     ['fast', undefined, { to: 'back' }],
   ] as const)('mode %p with story %p leads to %p', (mode, storyId, next) => {
     expect(afterCreated(mode, storyId)).toEqual(next);
+  });
+});
+
+describe('the create button names its price', () => {
+  const cost = (n: number) => `${n} points`;
+  it.each<[string, GenerationMethod | undefined, number, string]>([
+    ['an AI-written story', 'ai', 20, 'Create Story · 20 points'],
+    ['a free backend price', 'ai', 0, 'Create Story'],
+    ['fast mode', 'fast', 20, 'Create Story'],
+    ['by hand', 'manual', 20, 'Create Story'],
+    ['no mode yet', undefined, 20, 'Create Story'],
+  ])('%s', (_what, mode, points, shown) => {
+    expect(createButtonText('Create Story', mode, points, cost)).toBe(shown);
   });
 });

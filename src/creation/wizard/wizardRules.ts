@@ -104,3 +104,16 @@ export function afterCreated(
   if (mode === 'draw') return { to: 'DrawMode', storyId };
   return { to: 'back' };
 }
+
+/**
+ * The create button names what it costs, as the mode's card does ("12 points"): an AI-written
+ * story is paid, the wizard's other modes are not.
+ */
+export function createButtonText(
+  base: string,
+  mode: GenerationMethod | undefined,
+  points: number,
+  cost: (points: number) => string,
+): string {
+  return mode === 'ai' && points > 0 ? `${base} · ${cost(points)}` : base;
+}

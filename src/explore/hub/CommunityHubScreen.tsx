@@ -10,6 +10,7 @@ import { communityKeys } from '../../core/keys/communityKeys';
 import type { CommunityItem } from '../../core/types/community';
 import { HalftoneOverlay } from '../../design/comic';
 import { haptic } from '../../design/haptics';
+import { Tappable } from '../../design/pressable';
 import { Ionicons } from '../../design/icons';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { hexToRgba } from '../../design/tokens/colors';
@@ -69,6 +70,15 @@ export function CommunityHubScreen({ navigation }: Props) {
         <HalftoneOverlay opacity={0.06} />
         <Heading style={[styles.title, { color: colors.comicRedText }]}>{t('community.hubTitle')}</Heading>
         <Text style={{ color: colors.comicTextMuted }}>{t('community.hubSubtitle')}</Text>
+        <Tappable
+          accessibilityRole="button"
+          onPress={() => navigation.navigate('CommunityDiscover')}
+          style={[styles.discover, { borderColor: colors.inkFrame, backgroundColor: colors.paperSubtle }]}
+          testID="hub-discover"
+        >
+          <Ionicons name="compass-outline" size={16} color={colors.comicText} />
+          <Text style={[styles.discoverText, { color: colors.comicText }]}>{t('community.discover')}</Text>
+        </Tappable>
       </Animated.View>
       {feed.isLoading ? (
         <View style={styles.skeletons}>
@@ -141,6 +151,18 @@ function HubCardSkeleton() {
 }
 
 const styles = StyleSheet.create({
+  discover: {
+    alignSelf: 'flex-start',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    minHeight: 44,
+    marginTop: 10,
+    paddingHorizontal: 14,
+    borderWidth: 1.5,
+    borderRadius: 999,
+  },
+  discoverText: { fontWeight: '800' },
   panel: {
     marginHorizontal: 16,
     padding: 16,

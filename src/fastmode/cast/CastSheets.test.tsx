@@ -111,6 +111,15 @@ describe('CharacterEditorSheet', () => {
     sourceMessageId: 'fm2',
   };
 
+  it('a draft renamed before it is added marks its card with the new name', async () => {
+    open('character-editor', () => getFastModeState().setCharacterDraft(draft));
+    fireEvent.changeText(screen.getByTestId('character-editor-name'), '  Rina ');
+    fireEvent.press(screen.getByTestId('character-editor-save'));
+    await waitFor(() => expect(getFastModeState().sheet).toBeNull());
+    expect(posts('/api/v2/stories/42/cast/with-character')[0].body).toMatchObject({ name: 'Rina' });
+    expect(getFastModeState().appliedActions.get('fm2')).toEqual({ kind: 'create_character', name: 'Rina' });
+  });
+
   it('adds a reviewed draft to the cast once, marks its card and closes', async () => {
     open('character-editor', () => getFastModeState().setCharacterDraft(draft));
     expect(screen.getByTestId('character-editor-hint')).toBeOnTheScreen();
@@ -125,7 +134,7 @@ describe('CharacterEditorSheet', () => {
       traits: ['brave', 'curious'],
       source_message_id: 'fm2',
     });
-    expect(getFastModeState().appliedActions.get('fm2')).toEqual({ kind: 'create_character' });
+    expect(getFastModeState().appliedActions.get('fm2')).toEqual({ kind: 'create_character', name: 'Rin' });
     expect(getFastModeState().pendingCharacterDraft).toBeNull();
     expect(toasts()).toEqual([{ type: 'success', text1: 'Character added' }]);
   });

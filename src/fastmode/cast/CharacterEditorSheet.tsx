@@ -128,7 +128,10 @@ export function CharacterEditorSheet({ visible, onClose }: FastModeSheetProps) {
       return;
     }
     if (draft?.sourceMessageId !== undefined) {
-      getFastModeState().markActionApplied(draft.sourceMessageId, { kind: 'create_character' });
+      getFastModeState().markActionApplied(draft.sourceMessageId, {
+        kind: 'create_character',
+        name: form.name.trim(),
+      });
     }
     showToast.success(t('fastMode.characterEditor.added'));
     if (stillOurs()) close();

@@ -101,7 +101,7 @@ function ActionCard({
         </Text>
       </View>
       <Text weight="semibold" numberOfLines={1} color={done ? colors.comicTextMuted : colors.ink}>
-        {action.label}
+        {applied?.name || action.label}
       </Text>
       {/* On the yellow card the call takes the ink: the comic red does not read on yellow as text. */}
       <Text size="sm" weight="bold" color={done ? colors.comicGreenText : colors.ink}>

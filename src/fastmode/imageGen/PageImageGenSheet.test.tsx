@@ -34,6 +34,21 @@ async function renderOnPage(pageKey = '2') {
 }
 
 describe('PageImageGenSheet', () => {
+  it.each([
+    ['the default model', null, '10'],
+    ['a dearer model', 'image-model-super-detail', '40'],
+  ])('Generate names the price of %s, and that is what the tap takes', async (_what, choice, price) => {
+    await renderOnPage();
+    const submit = screen.getByTestId('image-gen-submit');
+    await waitFor(() => expect(submit).toBeEnabled());
+    if (choice) fireEvent.press(screen.getByTestId(choice));
+    expect(submit).toHaveTextContent(`Generate · ${price} pts`);
+    const before = stub.state.users[0].points_balance;
+    fireEvent.press(submit);
+    expect(await screen.findByTestId('image-gen-waiting')).toBeOnTheScreen();
+    expect(before - stub.state.users[0].points_balance).toBe(Number(price));
+  });
+
   it('keeps its task through hiding, reopening and another sheet, and stores the image on its page', async () => {
     await renderOnPage();
     const submit = screen.getByTestId('image-gen-submit');

@@ -23,6 +23,7 @@ import {
   FAST_IMAGE_MODELS,
   type FastImageModel,
   pageImageRequest,
+  priced,
   statusBadge,
 } from './imageGenRules';
 import { samePage, usePageImageTaskStore } from './pageImageTaskStore';
@@ -154,7 +155,7 @@ export function PageImageGenSheet({ visible, onClose }: FastModeSheetProps) {
             >
               {submit.isPending ? <ActivityIndicator size="small" color={colors.onPrimary} /> : null}
               <Text weight="bold" color={colors.onPrimary}>
-                {t('fastMode.imageGen.cta')}
+                {priced(t('fastMode.imageGen.cta'), model)}
               </Text>
             </Tappable>
           </>

@@ -64,6 +64,12 @@ export const FAST_IMAGE_MODELS: readonly FastImageModel[] = [
 
 export const DEFAULT_FAST_IMAGE_MODEL: ImageModel = 'standard';
 
+/** The button names what the tap costs: "Generate · 15 pts", the price its model card shows. */
+export function priced(base: string, model: ImageModel): string {
+  const cost = FAST_IMAGE_MODELS.find((entry) => entry.id === model)?.fallbackCost;
+  return cost === undefined ? base : `${base} · ${cost} pts`;
+}
+
 /** The page a task draws, fixed when it starts: the focus may move on while it runs. */
 export interface PageTarget {
   storyId: string | number;

@@ -82,7 +82,7 @@ export default {
     tooManyAttempts: "Te veel pogings. Wag asseblief 'n paar minute en probeer weer.",
     login: {
       invalid:
-        'E-pos of wagwoord stem nie ooreen nie. As jy met Google of Apple geregistreer het, gebruik daardie knoppies hieronder. Wagwoord vergeet? Tik "Wagwoord vergeet".',
+        'E-pos of wagwoord stem nie ooreen nie. As jy met Google geregistreer het, gebruik daardie knoppies hieronder. Wagwoord vergeet? Tik "Wagwoord vergeet".',
       notVerified:
         'Jou e-pos is nog nie geverifieer nie. Kyk in jou inkassie vir die verifikasie-e-pos en probeer weer.',
       invalidInput: "Voer asseblief 'n geldige e-pos en wagwoord in.",
@@ -103,7 +103,7 @@ export default {
       gotoLogin: 'Meld aan',
       gotoRegister: 'Skep rekening',
       resendVerification: 'Stuur e-pos weer',
-      tryOauth: 'Probeer aanmeld met Google of Apple',
+      tryOauth: 'Probeer aanmeld met Google',
       needEmailFirst: 'Voer eers jou e-pos in',
       resendFailed: 'Kon nie verifikasie-e-pos stuur nie',
     },

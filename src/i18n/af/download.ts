@@ -1,5 +1,6 @@
 export default {
   title: 'Kies formaat',
+  exported: '"{{title}}" is uitgevoer',
   checking: 'Kontroleer formate...',
   format: {
     pdf: {

@@ -3,6 +3,7 @@ export default {
   stories: 'Stories',
   characters: 'Karakters',
   voices: 'Stemme',
+  quickWrite: 'Vinnige skryf',
   guestTitle: 'Jou Kreatiewe Ateljee',
   guestDescription: 'Meld aan om jou stories en karakters te skep, te stoor en te bestuur.',
   guestHeroTitle: 'Skep Jou Manga',

@@ -82,7 +82,7 @@ export default {
     tooManyAttempts: 'በጣም ብዙ ሙከራዎች። እባክዎ ጥቂት ደቂቃዎች ይጠብቁ እና እንደገና ይሞክሩ።',
     login: {
       invalid:
-        'ኢሜይል ወይም የይለፍ ቃል አይዛመድም። በGoogle ወይም Apple ከተመዘገቡ ከታች ያሉትን አዝራሮች ይጠቀሙ። የይለፍ ቃልዎን ረሱ? "የይለፍ ቃል ረሳሁ" ን ይንኩ።',
+        'ኢሜይል ወይም የይለፍ ቃል አይዛመድም። በGoogle ከተመዘገቡ ከታች ያሉትን አዝራሮች ይጠቀሙ። የይለፍ ቃልዎን ረሱ? "የይለፍ ቃል ረሳሁ" ን ይንኩ።',
       notVerified: 'ኢሜይልዎ ገና አልተረጋገጠም። የማረጋገጫ ኢሜይሉን በገቢ ሳጥንዎ ውስጥ ይፈልጉ እና እንደገና ይሞክሩ።',
       invalidInput: 'እባክዎ ትክክለኛ ኢሜይል እና የይለፍ ቃል ያስገቡ።',
     },
@@ -98,7 +98,7 @@ export default {
       gotoLogin: 'ግባ',
       gotoRegister: 'መለያ ፍጠር',
       resendVerification: 'ኢሜይል እንደገና ላክ',
-      tryOauth: 'Google / Apple ይጠቀሙ',
+      tryOauth: 'Google ይጠቀሙ',
       needEmailFirst: 'መጀመሪያ ኢሜይልዎን ያስገቡ',
       resendFailed: 'የማረጋገጫ ኢሜይል መላክ አልተቻለም',
     },

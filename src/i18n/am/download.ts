@@ -1,5 +1,6 @@
 export default {
   title: 'ቅርጸት ይምረጡ',
+  exported: '"{{title}}" ወደ ውጭ ተልኳል',
   checking: 'ቅርጸቶችን በመፈተሽ ላይ...',
   format: {
     pdf: {

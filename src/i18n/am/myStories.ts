@@ -3,6 +3,7 @@ export default {
   stories: 'ታሪኮች',
   characters: 'ገጸ ባህሪያት',
   voices: 'ድምጾች',
+  quickWrite: 'ፈጣን ጽሑፍ',
   guestTitle: 'የእርስዎ የፈጠራ ስቱዲዮ',
   guestDescription: 'ታሪኮችዎን እና ገጸ ባህሪያትዎን ለመፍጠር፣ ለማስቀመጥ እና ለማስተዳደር ይግቡ።',
   guestHeroTitle: 'ማንጋዎን ይፍጠሩ',

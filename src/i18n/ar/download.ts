@@ -1,5 +1,6 @@
 export default {
   title: 'اختر الصيغة',
+  exported: 'تم تصدير "{{title}}"',
   checking: 'جارٍ التحقق من الصيغ...',
   format: {
     pdf: {

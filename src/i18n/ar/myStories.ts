@@ -3,6 +3,7 @@ export default {
   stories: 'القصص',
   characters: 'الشخصيات',
   voices: 'الأصوات',
+  quickWrite: 'كتابة سريعة',
   guestTitle: 'استوديو الإبداع الخاص بك',
   guestDescription: 'سجّل الدخول لإنشاء قصصك وشخصياتك وحفظها وإدارتها.',
   guestHeroTitle: 'أنشئ المانغا الخاصة بك',

@@ -1,5 +1,6 @@
 export default {
   title: 'Изберете формат',
+  exported: '„{{title}}“ е експортирана',
   checking: 'Проверка на форматите...',
   format: {
     pdf: {

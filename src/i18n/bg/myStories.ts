@@ -3,6 +3,7 @@ export default {
   stories: 'Истории',
   characters: 'Герои',
   voices: 'Гласове',
+  quickWrite: 'Бързо писане',
   guestTitle: 'Вашето творческо студио',
   guestDescription: 'Влезте, за да създавате, запазвате и управлявате историите и героите си.',
   guestHeroTitle: 'Създайте своя манга',

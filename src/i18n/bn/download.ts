@@ -1,5 +1,6 @@
 export default {
   title: 'ফরম্যাট বেছে নিন',
+  exported: '"{{title}}" এক্সপোর্ট হয়েছে',
   checking: 'ফরম্যাট যাচাই হচ্ছে...',
   format: {
     pdf: {

@@ -3,6 +3,7 @@ export default {
   stories: 'গল্প',
   characters: 'চরিত্র',
   voices: 'ভয়েস',
+  quickWrite: 'দ্রুত লেখা',
   guestTitle: 'আপনার সৃজনশীল স্টুডিও',
   guestDescription: 'আপনার গল্প ও চরিত্র তৈরি, সংরক্ষণ ও পরিচালনা করতে সাইন ইন করুন।',
   guestHeroTitle: 'আপনার মাঙ্গা তৈরি করুন',

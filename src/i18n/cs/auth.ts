@@ -82,7 +82,7 @@ export default {
     tooManyAttempts: 'Příliš mnoho pokusů. Počkejte několik minut a zkuste to znovu.',
     login: {
       invalid:
-        'E-mail nebo heslo nesouhlasí. Pokud jste se registrovali přes Google nebo Apple, použijte tlačítka níže. Zapomněli jste heslo? Klepněte na „Zapomenuté heslo“.',
+        'E-mail nebo heslo nesouhlasí. Pokud jste se registrovali přes Google, použijte tlačítka níže. Zapomněli jste heslo? Klepněte na „Zapomenuté heslo“.',
       notVerified: 'Váš e-mail ještě nebyl ověřen. Najděte ve schránce ověřovací e-mail a zkuste to znovu.',
       invalidInput: 'Zadejte prosím platný e-mail a heslo.',
     },
@@ -102,7 +102,7 @@ export default {
       gotoLogin: 'Přihlásit se',
       gotoRegister: 'Vytvořit účet',
       resendVerification: 'Odeslat e-mail znovu',
-      tryOauth: 'Zkusit se přihlásit přes Google nebo Apple',
+      tryOauth: 'Zkusit se přihlásit přes Google',
       needEmailFirst: 'Nejdříve zadejte svůj e-mail',
       resendFailed: 'Ověřovací e-mail se nepodařilo odeslat',
     },

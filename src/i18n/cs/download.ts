@@ -1,5 +1,6 @@
 export default {
   title: 'Vyberte formát',
+  exported: '„{{title}}“ byl exportován',
   checking: 'Kontrola formátů...',
   format: {
     pdf: {

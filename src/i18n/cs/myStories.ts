@@ -3,6 +3,7 @@ export default {
   stories: 'Příběhy',
   characters: 'Postavy',
   voices: 'Hlasy',
+  quickWrite: 'Rychlé psaní',
   guestTitle: 'Vaše tvůrčí studio',
   guestDescription: 'Přihlaste se a vytvářejte, ukládejte a spravujte své příběhy a postavy.',
   guestHeroTitle: 'Vytvořte svou mangu',

@@ -82,7 +82,7 @@ export default {
     tooManyAttempts: 'For mange forsøg. Vent et par minutter, og prøv igen.',
     login: {
       invalid:
-        'E-mail og adgangskode passer ikke sammen. Hvis du oprettede din konto med Google eller Apple, så brug knapperne nedenfor. Har du glemt din adgangskode? Tryk på "Glemt adgangskode".',
+        'E-mail og adgangskode passer ikke sammen. Hvis du oprettede din konto med Google, så brug knappen nedenfor. Har du glemt din adgangskode? Tryk på "Glemt adgangskode".',
       notVerified:
         'Din e-mail er ikke bekræftet endnu. Tjek din indbakke for bekræftelsesmailen, og prøv igen.',
       invalidInput: 'Indtast venligst en gyldig e-mail og adgangskode.',
@@ -103,7 +103,7 @@ export default {
       gotoLogin: 'Log ind',
       gotoRegister: 'Opret konto',
       resendVerification: 'Send e-mail igen',
-      tryOauth: 'Brug Google / Apple',
+      tryOauth: 'Brug Google',
       needEmailFirst: 'Indtast din e-mail først',
       resendFailed: 'Kunne ikke sende bekræftelsesmail',
     },

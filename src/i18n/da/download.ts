@@ -1,5 +1,6 @@
 export default {
   title: 'Vælg format',
+  exported: '"{{title}}" er eksporteret',
   checking: 'Kontrollerer formater...',
   format: {
     pdf: {

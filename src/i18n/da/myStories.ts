@@ -3,6 +3,7 @@ export default {
   stories: 'Historier',
   characters: 'Karakterer',
   voices: 'Stemmer',
+  quickWrite: 'Hurtig skrivning',
   guestTitle: 'Dit kreative studie',
   guestDescription: 'Log ind for at oprette, gemme og administrere dine historier og karakterer.',
   guestHeroTitle: 'Skab din manga',

@@ -82,7 +82,7 @@ export default {
     tooManyAttempts: 'Zu viele Versuche. Bitte warte ein paar Minuten und versuche es dann erneut.',
     login: {
       invalid:
-        'E-Mail oder Passwort stimmen nicht. Wenn du dich mit Google oder Apple registriert hast, nutze die Buttons unten. Passwort vergessen? Tippe auf „Passwort vergessen“.',
+        'E-Mail oder Passwort stimmen nicht. Wenn du dich mit Google registriert hast, nutze den Button unten. Passwort vergessen? Tippe auf „Passwort vergessen“.',
       notVerified:
         'Deine E-Mail wurde noch nicht bestätigt. Suche in deinem Posteingang nach der Bestätigungs-E-Mail und versuche es erneut.',
       invalidInput: 'Bitte gib eine gültige E-Mail und ein gültiges Passwort ein.',
@@ -103,7 +103,7 @@ export default {
       gotoLogin: 'Anmelden',
       gotoRegister: 'Registrieren',
       resendVerification: 'E-Mail erneut senden',
-      tryOauth: 'Versuche, dich mit Google oder Apple anzumelden',
+      tryOauth: 'Versuche, dich mit Google anzumelden',
       needEmailFirst: 'Gib zuerst deine E-Mail ein',
       resendFailed: 'Bestätigungs-E-Mail konnte nicht gesendet werden',
     },

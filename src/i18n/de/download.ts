@@ -1,5 +1,6 @@
 export default {
   title: 'Format wählen',
+  exported: '„{{title}}“ wurde exportiert',
   checking: 'Formate werden geprüft...',
   format: {
     pdf: {

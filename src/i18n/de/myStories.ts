@@ -3,6 +3,7 @@ export default {
   stories: 'Geschichten',
   characters: 'Charaktere',
   voices: 'Stimmen',
+  quickWrite: 'Schnell schreiben',
   guestTitle: 'Dein Kreativstudio',
   guestDescription:
     'Melde dich an, um deine Geschichten und Charaktere zu erstellen, zu speichern und zu verwalten.',

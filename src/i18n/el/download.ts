@@ -1,5 +1,6 @@
 export default {
   title: 'Επιλογή μορφής',
+  exported: 'Το «{{title}}» εξήχθη',
   checking: 'Έλεγχος μορφών...',
   format: {
     pdf: {

@@ -82,7 +82,7 @@ export default {
     tooManyAttempts: 'Too many attempts. Please wait a few minutes and try again.',
     login: {
       invalid:
-        'Email or password doesn\'t match. If you signed up with Google or Apple, use those buttons below. Forgot your password? Tap "Forgot password".',
+        'Email or password doesn\'t match. If you signed up with Google, use the Google button below. Forgot your password? Tap "Forgot password".',
       notVerified:
         "Your email hasn't been verified yet. Check your inbox for the verification email and try again.",
       invalidInput: 'Please enter a valid email and password.',
@@ -102,7 +102,7 @@ export default {
       gotoLogin: 'Sign in',
       gotoRegister: 'Create Account',
       resendVerification: 'Resend email',
-      tryOauth: 'Try signing in with Google or Apple',
+      tryOauth: 'Try signing in with Google',
       needEmailFirst: 'Enter your email first',
       resendFailed: 'Could not send verification email',
     },

@@ -1,5 +1,6 @@
 export default {
   title: 'Choose format',
+  exported: '"{{title}}" exported',
   checking: 'Checking formats...',
   format: {
     pdf: {

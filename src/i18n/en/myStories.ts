@@ -3,6 +3,7 @@ export default {
   stories: 'Stories',
   characters: 'Characters',
   voices: 'Voices',
+  quickWrite: 'Quick write',
   guestTitle: 'Your Creative Studio',
   guestDescription: 'Sign in to create, save and manage your stories and characters.',
   guestHeroTitle: 'Create Your Manga',

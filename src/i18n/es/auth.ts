@@ -82,7 +82,7 @@ export default {
     tooManyAttempts: 'Demasiados intentos. Espera unos minutos e inténtalo de nuevo.',
     login: {
       invalid:
-        'El correo o la contraseña no coinciden. Si te registraste con Google o Apple, usa esos botones de abajo. ¿Olvidaste tu contraseña? Toca "Olvidé mi contraseña".',
+        'El correo o la contraseña no coinciden. Si te registraste con Google, usa ese botón de abajo. ¿Olvidaste tu contraseña? Toca "Olvidé mi contraseña".',
       notVerified:
         'Tu correo aún no se ha verificado. Busca el correo de verificación en tu bandeja de entrada e inténtalo de nuevo.',
       invalidInput: 'Ingresa un correo y una contraseña válidos.',
@@ -103,7 +103,7 @@ export default {
       gotoLogin: 'Iniciar sesión',
       gotoRegister: 'Registrarse',
       resendVerification: 'Reenviar correo',
-      tryOauth: 'Usar Google / Apple',
+      tryOauth: 'Usar Google',
       needEmailFirst: 'Primero introduce tu correo',
       resendFailed: 'No se pudo enviar el correo de verificación',
     },

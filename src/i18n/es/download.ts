@@ -1,5 +1,6 @@
 export default {
   title: 'Elige un formato',
+  exported: '"{{title}}" exportada',
   checking: 'Comprobando formatos...',
   format: {
     pdf: {

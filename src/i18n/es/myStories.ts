@@ -3,6 +3,7 @@ export default {
   stories: 'Historias',
   characters: 'Personajes',
   voices: 'Voces',
+  quickWrite: 'Escritura rápida',
   guestTitle: 'Tu estudio creativo',
   guestDescription: 'Inicia sesión para crear, guardar y gestionar tus historias y personajes.',
   guestHeroTitle: 'Crea tu manga',

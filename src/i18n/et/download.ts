@@ -1,5 +1,6 @@
 export default {
   title: 'Vali vorming',
+  exported: '„{{title}}“ on eksporditud',
   checking: 'Vormingute kontrollimine...',
   format: {
     pdf: {

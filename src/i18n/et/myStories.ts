@@ -3,6 +3,7 @@ export default {
   stories: 'Lood',
   characters: 'Tegelased',
   voices: 'Hääled',
+  quickWrite: 'Kiire kirjutamine',
   guestTitle: 'Sinu loominguline stuudio',
   guestDescription: 'Logi sisse, et oma lugusid ja tegelasi luua, salvestada ja hallata.',
   guestHeroTitle: 'Loo oma manga',

@@ -1,5 +1,6 @@
 export default {
   title: 'انتخاب قالب',
+  exported: '«{{title}}» صادر شد',
   checking: 'در حال بررسی قالب\u200cها...',
   format: {
     pdf: { desc: 'قالب جهانی — همه\u200cجا باز می\u200cشود' },

@@ -3,6 +3,7 @@ export default {
   stories: 'داستان\u200cها',
   characters: 'شخصیت\u200cها',
   voices: 'صداها',
+  quickWrite: 'نوشتن سریع',
   guestTitle: 'استودیوی خلاق شما',
   guestDescription: 'برای ساخت، ذخیره و مدیریت داستان\u200cها و شخصیت\u200cهای خود وارد شوید.',
   guestHeroTitle: 'مانگای خود را بسازید',

@@ -82,7 +82,7 @@ export default {
     tooManyAttempts: 'Liian monta yritystä. Odota muutama minuutti ja yritä uudelleen.',
     login: {
       invalid:
-        'Sähköposti tai salasana ei täsmää. Jos rekisteröidyit Googlella tai Applella, käytä alla olevia painikkeita. Unohtuiko salasana? Napauta "Unohtuiko salasana".',
+        'Sähköposti tai salasana ei täsmää. Jos rekisteröidyit Googlella, käytä alla olevia painikkeita. Unohtuiko salasana? Napauta "Unohtuiko salasana".',
       notVerified:
         'Sähköpostiosoitettasi ei ole vielä vahvistettu. Etsi vahvistussähköposti postilaatikostasi ja yritä uudelleen.',
       invalidInput: 'Syötä kelvollinen sähköpostiosoite ja salasana.',
@@ -103,7 +103,7 @@ export default {
       gotoLogin: 'Kirjaudu sisään',
       gotoRegister: 'Luo tili',
       resendVerification: 'Lähetä sähköposti uudelleen',
-      tryOauth: 'Käytä Googlea / Applea',
+      tryOauth: 'Käytä Googlea',
       needEmailFirst: 'Syötä ensin sähköpostiosoitteesi',
       resendFailed: 'Vahvistussähköpostia ei voitu lähettää',
     },

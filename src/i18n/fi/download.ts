@@ -1,5 +1,6 @@
 export default {
   title: 'Valitse muoto',
+  exported: '”{{title}}” vietiin',
   checking: 'Tarkistetaan muotoja...',
   format: {
     pdf: {

@@ -3,6 +3,7 @@ export default {
   stories: 'Tarinat',
   characters: 'Hahmot',
   voices: 'Äänet',
+  quickWrite: 'Pikakirjoitus',
   guestTitle: 'Luova studiosi',
   guestDescription: 'Kirjaudu sisään luodaksesi, tallentaaksesi ja hallitaksesi tarinoitasi ja hahmojasi.',
   guestHeroTitle: 'Luo oma mangasi',

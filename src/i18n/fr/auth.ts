@@ -82,7 +82,7 @@ export default {
     tooManyAttempts: 'Trop de tentatives. Veuillez patienter quelques minutes et réessayer.',
     login: {
       invalid:
-        "L'e-mail ou le mot de passe ne correspond pas. Si vous vous êtes inscrit avec Google ou Apple, utilisez les boutons ci-dessous. Mot de passe oublié ? Touchez « Mot de passe oublié ».",
+        "L'e-mail ou le mot de passe ne correspond pas. Si vous vous êtes inscrit avec Google, utilisez le bouton ci-dessous. Mot de passe oublié ? Touchez « Mot de passe oublié ».",
       notVerified:
         "Votre e-mail n'a pas encore été vérifié. Cherchez l'e-mail de vérification dans votre boîte de réception et réessayez.",
       invalidInput: 'Veuillez saisir un e-mail et un mot de passe valides.',
@@ -103,7 +103,7 @@ export default {
       gotoLogin: 'Se connecter',
       gotoRegister: 'Créer un compte',
       resendVerification: "Renvoyer l'e-mail",
-      tryOauth: 'Essayez de vous connecter avec Google ou Apple',
+      tryOauth: 'Essayez de vous connecter avec Google',
       needEmailFirst: "Saisissez d'abord votre e-mail",
       resendFailed: "Impossible d'envoyer l'e-mail de vérification",
     },

@@ -1,5 +1,6 @@
 export default {
   title: 'Choisir le format',
+  exported: '« {{title}} » exporté',
   checking: 'Vérification des formats...',
   format: {
     pdf: {

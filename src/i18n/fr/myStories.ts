@@ -3,6 +3,7 @@ export default {
   stories: 'Histoires',
   characters: 'Personnages',
   voices: 'Voix',
+  quickWrite: 'Écriture rapide',
   guestTitle: 'Votre studio créatif',
   guestDescription: 'Connectez-vous pour créer, enregistrer et gérer vos histoires et vos personnages.',
   guestHeroTitle: 'Créez votre manga',

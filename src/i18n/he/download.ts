@@ -1,5 +1,6 @@
 export default {
   title: 'בחר פורמט',
+  exported: '"{{title}}" יוצא',
   checking: 'בודק פורמטים...',
   format: {
     pdf: { desc: 'פורמט אוניברסלי — נפתח בכל מקום' },

@@ -3,6 +3,7 @@ export default {
   stories: 'סיפורים',
   characters: 'דמויות',
   voices: 'קולות',
+  quickWrite: 'כתיבה מהירה',
   guestTitle: 'הסטודיו היצירתי שלך',
   guestDescription: 'התחבר כדי ליצור, לשמור ולנהל את הסיפורים והדמויות שלך.',
   guestHeroTitle: 'צור את המנגה שלך',

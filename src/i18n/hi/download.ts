@@ -1,5 +1,6 @@
 export default {
   title: 'फ़ॉर्मेट चुनें',
+  exported: '"{{title}}" एक्सपोर्ट हो गई',
   checking: 'फ़ॉर्मेट जांचे जा रहे हैं...',
   format: {
     pdf: {

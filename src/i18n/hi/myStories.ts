@@ -3,6 +3,7 @@ export default {
   stories: 'कहानियां',
   characters: 'पात्र',
   voices: 'आवाज़ें',
+  quickWrite: 'त्वरित लेखन',
   guestTitle: 'आपका रचनात्मक स्टूडियो',
   guestDescription: 'अपनी कहानियां और पात्र बनाने, सहेजने और प्रबंधित करने के लिए साइन इन करें।',
   guestHeroTitle: 'अपना मंगा बनाएं',

@@ -1,5 +1,6 @@
 export default {
   title: 'Válassz formátumot',
+  exported: '„{{title}}” exportálva',
   checking: 'Formátumok ellenőrzése...',
   format: {
     pdf: {

@@ -3,6 +3,7 @@ export default {
   stories: 'Történetek',
   characters: 'Karakterek',
   voices: 'Hangok',
+  quickWrite: 'Gyors írás',
   guestTitle: 'Az alkotói stúdiód',
   guestDescription: 'Jelentkezz be, hogy létrehozhasd, mentsd és kezeld a történeteidet és karaktereidet.',
   guestHeroTitle: 'Alkosd meg a mangádat',

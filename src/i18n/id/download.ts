@@ -1,5 +1,6 @@
 export default {
   title: 'Pilih format',
+  exported: '"{{title}}" berhasil diekspor',
   checking: 'Memeriksa format...',
   format: {
     pdf: {

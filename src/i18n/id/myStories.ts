@@ -3,6 +3,7 @@ export default {
   stories: 'Cerita',
   characters: 'Karakter',
   voices: 'Suara',
+  quickWrite: 'Tulis cepat',
   guestTitle: 'Studio Kreatif Anda',
   guestDescription: 'Masuk untuk membuat, menyimpan, dan mengelola cerita serta karakter Anda.',
   guestHeroTitle: 'Buat Manga Anda',

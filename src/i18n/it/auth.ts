@@ -82,7 +82,7 @@ export default {
     tooManyAttempts: 'Troppi tentativi. Attendi qualche minuto e riprova.',
     login: {
       invalid:
-        'L\'email o la password non corrispondono. Se ti sei registrato con Google o Apple, usa i pulsanti qui sotto. Hai dimenticato la password? Tocca "Password dimenticata".',
+        'L\'email o la password non corrispondono. Se ti sei registrato con Google, usa il pulsante qui sotto. Hai dimenticato la password? Tocca "Password dimenticata".',
       notVerified:
         "La tua email non è ancora stata verificata. Cerca l'email di verifica nella tua casella di posta e riprova.",
       invalidInput: "Inserisci un'email e una password valide.",
@@ -103,7 +103,7 @@ export default {
       gotoLogin: 'Accedi',
       gotoRegister: 'Crea un account',
       resendVerification: "Invia di nuovo l'email",
-      tryOauth: 'Prova ad accedere con Google o Apple',
+      tryOauth: 'Prova ad accedere con Google',
       needEmailFirst: 'Inserisci prima la tua email',
       resendFailed: "Impossibile inviare l'email di verifica",
     },

@@ -1,5 +1,6 @@
 export default {
   title: 'Scegli il formato',
+  exported: '"{{title}}" esportata',
   checking: 'Verifica dei formati...',
   format: {
     pdf: {

@@ -3,6 +3,7 @@ export default {
   stories: 'Storie',
   characters: 'Personaggi',
   voices: 'Voci',
+  quickWrite: 'Scrittura rapida',
   guestTitle: 'Il tuo studio creativo',
   guestDescription: 'Accedi per creare, salvare e gestire le tue storie e i tuoi personaggi.',
   guestHeroTitle: 'Crea il tuo manga',

@@ -82,7 +82,7 @@ export default {
     tooManyAttempts: '試行回数が多すぎます。数分待ってから、もう一度お試しください。',
     login: {
       invalid:
-        'メールアドレスまたはパスワードが一致しません。Google または Apple で登録した場合は、下のボタンをご利用ください。パスワードを忘れた場合は「パスワードをお忘れですか」をタップしてください。',
+        'メールアドレスまたはパスワードが一致しません。Google で登録した場合は、下のボタンをご利用ください。パスワードを忘れた場合は「パスワードをお忘れですか」をタップしてください。',
       notVerified:
         'メールアドレスがまだ確認されていません。受信トレイの確認メールをご確認のうえ、再度お試しください。',
       invalidInput: '有効なメールアドレスとパスワードを入力してください。',
@@ -103,7 +103,7 @@ export default {
       gotoLogin: 'サインイン',
       gotoRegister: '登録',
       resendVerification: 'メールを再送信',
-      tryOauth: 'Google／Apple を使ってログイン',
+      tryOauth: 'Google を使ってログイン',
       needEmailFirst: '先にメールアドレスを入力してください',
       resendFailed: '確認メールを送信できませんでした',
     },

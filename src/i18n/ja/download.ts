@@ -1,5 +1,6 @@
 export default {
   title: '形式を選択',
+  exported: '「{{title}}」を書き出しました',
   checking: '形式を確認中...',
   format: {
     pdf: {

@@ -3,6 +3,7 @@ export default {
   stories: 'ストーリー',
   characters: 'キャラクター',
   voices: 'ボイス',
+  quickWrite: 'クイック執筆',
   guestTitle: 'あなたの創作スタジオ',
   guestDescription: 'サインインすると、ストーリーやキャラクターを作成、保存、管理できます。',
   guestHeroTitle: 'あなたのマンガを作ろう',

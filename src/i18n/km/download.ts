@@ -1,5 +1,6 @@
 export default {
   title: 'ជ្រើសរើសទម្រង់',
+  exported: 'បាននាំចេញ "{{title}}"',
   checking: 'កំពុងពិនិត្យទម្រង់...',
   format: {
     pdf: {

@@ -3,6 +3,7 @@ export default {
   stories: 'រឿង',
   characters: 'តួអង្គ',
   voices: 'សំឡេង',
+  quickWrite: 'សរសេររហ័ស',
   guestTitle: 'ស្ទូឌីយោច្នៃប្រឌិតរបស់អ្នក',
   guestDescription: 'ចូលដើម្បីបង្កើត រក្សាទុក និងគ្រប់គ្រងរឿង និងតួអង្គរបស់អ្នក។',
   guestHeroTitle: 'បង្កើតមង្គារបស់អ្នក',

@@ -82,7 +82,7 @@ export default {
     tooManyAttempts: '시도 횟수가 너무 많습니다. 몇 분 후 다시 시도해 주세요.',
     login: {
       invalid:
-        '이메일 또는 비밀번호가 일치하지 않습니다. Google 또는 Apple로 가입했다면 아래의 해당 버튼을 사용하세요. 비밀번호를 잊으셨나요? "비밀번호 찾기"를 누르세요.',
+        '이메일 또는 비밀번호가 일치하지 않습니다. Google로 가입했다면 아래의 해당 버튼을 사용하세요. 비밀번호를 잊으셨나요? "비밀번호 찾기"를 누르세요.',
       notVerified:
         '이메일이 아직 인증되지 않았습니다. 받은편지함에서 인증 이메일을 확인한 후 다시 시도하세요.',
       invalidInput: '올바른 이메일과 비밀번호를 입력하세요.',
@@ -101,7 +101,7 @@ export default {
       gotoLogin: '로그인',
       gotoRegister: '회원가입',
       resendVerification: '이메일 다시 보내기',
-      tryOauth: 'Google / Apple 사용',
+      tryOauth: 'Google 사용',
       needEmailFirst: '먼저 이메일을 입력하세요',
       resendFailed: '인증 이메일을 보내지 못했습니다',
     },

@@ -1,5 +1,6 @@
 export default {
   title: '형식 선택',
+  exported: '"{{title}}" 내보내기 완료',
   checking: '형식 확인 중...',
   format: {
     pdf: {

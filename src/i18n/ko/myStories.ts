@@ -3,6 +3,7 @@ export default {
   stories: '스토리',
   characters: '캐릭터',
   voices: '음성',
+  quickWrite: '빠른 쓰기',
   guestTitle: '나만의 창작 스튜디오',
   guestDescription: '로그인하고 스토리와 캐릭터를 만들고, 저장하고, 관리하세요.',
   guestHeroTitle: '나만의 만화 만들기',

@@ -1,5 +1,6 @@
 export default {
   title: 'फॉरमॅट निवडा',
+  exported: '"{{title}}" निर्यात झाली',
   checking: 'फॉरमॅट्स तपासत आहे...',
   format: {
     pdf: {

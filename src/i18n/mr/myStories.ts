@@ -3,6 +3,7 @@ export default {
   stories: 'कथा',
   characters: 'पात्रे',
   voices: 'आवाज',
+  quickWrite: 'झटपट लेखन',
   guestTitle: 'तुमचा सर्जनशील स्टुडिओ',
   guestDescription: 'तुमच्या कथा आणि पात्रे तयार करण्यासाठी, जतन करण्यासाठी आणि व्यवस्थापित करण्यासाठी साइन इन करा.',
   guestHeroTitle: 'तुमचा मंगा तयार करा',

@@ -82,7 +82,7 @@ export default {
     tooManyAttempts: 'Terlalu banyak percubaan. Sila tunggu beberapa minit dan cuba lagi.',
     login: {
       invalid:
-        'E-mel atau kata laluan tidak sepadan. Jika anda mendaftar dengan Google atau Apple, gunakan butang di bawah. Lupa kata laluan? Ketik "Lupa kata laluan".',
+        'E-mel atau kata laluan tidak sepadan. Jika anda mendaftar dengan Google, gunakan butang di bawah. Lupa kata laluan? Ketik "Lupa kata laluan".',
       notVerified: 'E-mel anda belum disahkan. Semak peti masuk anda untuk e-mel pengesahan dan cuba lagi.',
       invalidInput: 'Sila masukkan e-mel dan kata laluan yang sah.',
     },
@@ -101,7 +101,7 @@ export default {
       gotoLogin: 'Log masuk',
       gotoRegister: 'Cipta Akaun',
       resendVerification: 'Hantar semula e-mel',
-      tryOauth: 'Cuba log masuk dengan Google atau Apple',
+      tryOauth: 'Cuba log masuk dengan Google',
       needEmailFirst: 'Masukkan e-mel anda dahulu',
       resendFailed: 'Tidak dapat menghantar e-mel pengesahan',
     },

@@ -1,5 +1,6 @@
 export default {
   title: 'Pilih format',
+  exported: '"{{title}}" telah dieksport',
   checking: 'Menyemak format...',
   format: {
     pdf: {

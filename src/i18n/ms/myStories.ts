@@ -3,6 +3,7 @@ export default {
   stories: 'Cerita',
   characters: 'Watak',
   voices: 'Suara',
+  quickWrite: 'Tulis pantas',
   guestTitle: 'Studio Kreatif anda',
   guestDescription: 'Log masuk untuk mencipta, menyimpan dan mengurus cerita serta watak anda.',
   guestHeroTitle: 'Cipta Manga anda',

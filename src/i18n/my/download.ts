@@ -1,5 +1,6 @@
 export default {
   title: 'ဖော်မတ် ရွေးပါ',
+  exported: '"{{title}}" ကို ထုတ်ယူပြီးပါပြီ',
   checking: 'ဖော်မတ်များ စစ်ဆေးနေသည်...',
   format: {
     pdf: {

@@ -3,6 +3,7 @@ export default {
   stories: 'ဇာတ်လမ်းများ',
   characters: 'ဇာတ်ကောင်များ',
   voices: 'အသံများ',
+  quickWrite: 'အမြန်ရေးရန်',
   guestTitle: 'သင့်ဖန်တီးမှု စတူဒီယို',
   guestDescription: 'သင့်ဇာတ်လမ်းများနှင့် ဇာတ်ကောင်များကို ဖန်တီး၊ သိမ်းဆည်းနှင့် စီမံရန် ဝင်ရောက်ပါ။',
   guestHeroTitle: 'သင့် Manga ကို ဖန်တီးပါ',

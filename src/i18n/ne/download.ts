@@ -1,5 +1,6 @@
 export default {
   title: 'ढाँचा छान्नुहोस्',
+  exported: '"{{title}}" निर्यात भयो',
   checking: 'ढाँचाहरू जाँच गर्दै...',
   format: {
     pdf: {

@@ -3,6 +3,7 @@ export default {
   stories: 'कथाहरू',
   characters: 'पात्रहरू',
   voices: 'आवाजहरू',
+  quickWrite: 'छिटो लेखन',
   guestTitle: 'तपाईंको रचनात्मक स्टुडियो',
   guestDescription: 'आफ्ना कथा र पात्रहरू सिर्जना, सुरक्षित र व्यवस्थापन गर्न साइन इन गर्नुहोस्।',
   guestHeroTitle: 'आफ्नो मंगा बनाउनुहोस्',

@@ -82,7 +82,7 @@ export default {
     tooManyAttempts: 'Te veel pogingen. Wacht een paar minuten en probeer het opnieuw.',
     login: {
       invalid:
-        'E-mail of wachtwoord klopt niet. Als je je hebt aangemeld met Google of Apple, gebruik dan die knoppen hieronder. Wachtwoord vergeten? Tik op "Wachtwoord vergeten".',
+        'E-mail of wachtwoord klopt niet. Als je je hebt aangemeld met Google, gebruik dan die knop hieronder. Wachtwoord vergeten? Tik op "Wachtwoord vergeten".',
       notVerified:
         'Je e-mail is nog niet geverifieerd. Zoek in je inbox naar de verificatie-e-mail en probeer het opnieuw.',
       invalidInput: 'Voer een geldig e-mailadres en wachtwoord in.',
@@ -103,7 +103,7 @@ export default {
       gotoLogin: 'Inloggen',
       gotoRegister: 'Account aanmaken',
       resendVerification: 'E-mail opnieuw verzenden',
-      tryOauth: 'Probeer in te loggen met Google of Apple',
+      tryOauth: 'Probeer in te loggen met Google',
       needEmailFirst: 'Voer eerst je e-mail in',
       resendFailed: 'Kon verificatie-e-mail niet verzenden',
     },

@@ -1,5 +1,6 @@
 export default {
   title: 'Kies een formaat',
+  exported: '"{{title}}" geëxporteerd',
   checking: 'Formaten controleren...',
   format: {
     pdf: {

@@ -3,6 +3,7 @@ export default {
   stories: 'Verhalen',
   characters: 'Personages',
   voices: 'Stemmen',
+  quickWrite: 'Snel schrijven',
   guestTitle: 'Jouw creatieve studio',
   guestDescription: 'Log in om je verhalen en personages te maken, op te slaan en te beheren.',
   guestHeroTitle: 'Maak je eigen manga',

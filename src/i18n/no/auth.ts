@@ -82,7 +82,7 @@ export default {
     tooManyAttempts: 'For mange forsøk. Vent noen minutter og prøv igjen.',
     login: {
       invalid:
-        'E-post eller passord stemmer ikke. Hvis du registrerte deg med Google eller Apple, bruker du knappene nedenfor. Glemt passordet? Trykk på «Glemt passord».',
+        'E-post eller passord stemmer ikke. Hvis du registrerte deg med Google, bruker du knappen nedenfor. Glemt passordet? Trykk på «Glemt passord».',
       notVerified:
         'E-posten din er ikke bekreftet ennå. Se etter bekreftelses-e-posten i innboksen din og prøv igjen.',
       invalidInput: 'Skriv inn en gyldig e-post og et gyldig passord.',
@@ -102,7 +102,7 @@ export default {
       gotoLogin: 'Logg inn',
       gotoRegister: 'Opprett konto',
       resendVerification: 'Send e-post på nytt',
-      tryOauth: 'Prøv å logge inn med Google eller Apple',
+      tryOauth: 'Prøv å logge inn med Google',
       needEmailFirst: 'Skriv inn e-posten din først',
       resendFailed: 'Kunne ikke sende bekreftelses-e-post',
     },

@@ -1,5 +1,6 @@
 export default {
   title: 'Velg format',
+  exported: '«{{title}}» er eksportert',
   checking: 'Sjekker formater...',
   format: {
     pdf: {

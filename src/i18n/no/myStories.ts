@@ -3,6 +3,7 @@ export default {
   stories: 'Historier',
   characters: 'Karakterer',
   voices: 'Stemmer',
+  quickWrite: 'Hurtigskriving',
   guestTitle: 'Ditt kreative studio',
   guestDescription: 'Logg inn for å lage, lagre og administrere historiene og karakterene dine.',
   guestHeroTitle: 'Lag din egen manga',

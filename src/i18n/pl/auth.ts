@@ -82,7 +82,7 @@ export default {
     tooManyAttempts: 'Zbyt wiele prób. Odczekaj kilka minut i spróbuj ponownie.',
     login: {
       invalid:
-        'E-mail lub hasło się nie zgadzają. Jeśli rejestrowałeś się przez Google lub Apple, użyj tych przycisków poniżej. Zapomniałeś hasła? Dotknij „Nie pamiętam hasła”.',
+        'E-mail lub hasło się nie zgadzają. Jeśli rejestrowałeś się przez Google, użyj tego przycisku poniżej. Zapomniałeś hasła? Dotknij „Nie pamiętam hasła”.',
       notVerified:
         'Twój e-mail nie został jeszcze zweryfikowany. Poszukaj e-maila weryfikacyjnego w skrzynce odbiorczej i spróbuj ponownie.',
       invalidInput: 'Wprowadź prawidłowy e-mail i hasło.',
@@ -103,7 +103,7 @@ export default {
       gotoLogin: 'Zaloguj się',
       gotoRegister: 'Utwórz konto',
       resendVerification: 'Wyślij e-mail ponownie',
-      tryOauth: 'Spróbuj zalogować się przez Google lub Apple',
+      tryOauth: 'Spróbuj zalogować się przez Google',
       needEmailFirst: 'Najpierw wprowadź swój e-mail',
       resendFailed: 'Nie udało się wysłać e-maila weryfikacyjnego',
     },

@@ -1,5 +1,6 @@
 export default {
   title: 'Wybierz format',
+  exported: 'Wyeksportowano „{{title}}”',
   checking: 'Sprawdzanie formatów...',
   format: {
     pdf: {

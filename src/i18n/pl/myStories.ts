@@ -3,6 +3,7 @@ export default {
   stories: 'Historie',
   characters: 'Postacie',
   voices: 'Głosy',
+  quickWrite: 'Szybkie pisanie',
   guestTitle: 'Twoje studio twórcze',
   guestDescription: 'Zaloguj się, aby tworzyć, zapisywać swoje historie i postacie oraz nimi zarządzać.',
   guestHeroTitle: 'Stwórz swoją mangę',

@@ -82,7 +82,7 @@ export default {
     tooManyAttempts: 'Muitas tentativas. Aguarde alguns minutos e tente novamente.',
     login: {
       invalid:
-        'O e-mail ou a senha não conferem. Se você se cadastrou com Google ou Apple, use os botões abaixo. Esqueceu a senha? Toque em "Esqueci a senha".',
+        'O e-mail ou a senha não conferem. Se você se cadastrou com Google, use o botão abaixo. Esqueceu a senha? Toque em "Esqueci a senha".',
       notVerified:
         'Seu e-mail ainda não foi verificado. Procure o e-mail de verificação na sua caixa de entrada e tente novamente.',
       invalidInput: 'Por favor, digite um e-mail e uma senha válidos.',
@@ -103,7 +103,7 @@ export default {
       gotoLogin: 'Entrar',
       gotoRegister: 'Cadastrar',
       resendVerification: 'Reenviar e-mail',
-      tryOauth: 'Tente entrar com Google ou Apple',
+      tryOauth: 'Tente entrar com Google',
       needEmailFirst: 'Informe seu e-mail primeiro',
       resendFailed: 'Não foi possível enviar o e-mail de verificação',
     },

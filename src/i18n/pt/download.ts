@@ -1,5 +1,6 @@
 export default {
   title: 'Escolha o formato',
+  exported: '"{{title}}" exportada',
   checking: 'Verificando formatos...',
   format: {
     pdf: {

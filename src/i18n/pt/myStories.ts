@@ -3,6 +3,7 @@ export default {
   stories: 'Histórias',
   characters: 'Personagens',
   voices: 'Vozes',
+  quickWrite: 'Escrita rápida',
   guestTitle: 'Seu estúdio criativo',
   guestDescription: 'Entre para criar, salvar e gerenciar suas histórias e personagens.',
   guestHeroTitle: 'Crie seu mangá',

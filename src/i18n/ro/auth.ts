@@ -82,7 +82,7 @@ export default {
     tooManyAttempts: 'Prea multe încercări. Te rugăm să aștepți câteva minute și să încerci din nou.',
     login: {
       invalid:
-        'Emailul sau parola nu se potrivesc. Dacă te-ai înregistrat cu Google sau Apple, folosește butoanele de mai jos. Ți-ai uitat parola? Apasă „Ai uitat parola”.',
+        'Emailul sau parola nu se potrivesc. Dacă te-ai înregistrat cu Google, folosește butoanele de mai jos. Ți-ai uitat parola? Apasă „Ai uitat parola”.',
       notVerified:
         'Emailul tău nu a fost încă verificat. Caută în căsuța de email mesajul de verificare și încearcă din nou.',
       invalidInput: 'Te rugăm să introduci un email și o parolă valide.',
@@ -103,7 +103,7 @@ export default {
       gotoLogin: 'Conectează-te',
       gotoRegister: 'Înregistrează-te',
       resendVerification: 'Retrimite emailul',
-      tryOauth: 'Încearcă să te conectezi cu Google sau Apple',
+      tryOauth: 'Încearcă să te conectezi cu Google',
       needEmailFirst: 'Introdu mai întâi emailul',
       resendFailed: 'Emailul de verificare nu a putut fi trimis',
     },

@@ -1,5 +1,6 @@
 export default {
   title: 'Alege formatul',
+  exported: '„{{title}}” a fost exportată',
   checking: 'Se verifică formatele...',
   format: {
     pdf: {

@@ -3,6 +3,7 @@ export default {
   stories: 'Povești',
   characters: 'Personaje',
   voices: 'Voci',
+  quickWrite: 'Scriere rapidă',
   guestTitle: 'Studioul tău creativ',
   guestDescription: 'Conectează-te pentru a crea, salva și gestiona poveștile și personajele tale.',
   guestHeroTitle: 'Creează-ți manga',

@@ -1,5 +1,6 @@
 export default {
   title: 'Выберите формат',
+  exported: '«{{title}}» экспортирована',
   checking: 'Проверка форматов...',
   format: {
     pdf: {

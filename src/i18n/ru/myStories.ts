@@ -3,6 +3,7 @@ export default {
   stories: 'Истории',
   characters: 'Персонажи',
   voices: 'Голоса',
+  quickWrite: 'Быстрое письмо',
   guestTitle: 'Ваша творческая студия',
   guestDescription: 'Войдите, чтобы создавать, сохранять и управлять своими историями и персонажами.',
   guestHeroTitle: 'Создайте свою мангу',

@@ -1,5 +1,6 @@
 export default {
   title: 'Vyberte formát',
+  exported: '„{{title}}“ bol exportovaný',
   checking: 'Kontrolujú sa formáty...',
   format: {
     pdf: {

@@ -3,6 +3,7 @@ export default {
   stories: 'Príbehy',
   characters: 'Postavy',
   voices: 'Hlasy',
+  quickWrite: 'Rýchle písanie',
   guestTitle: 'Vaše tvorivé štúdio',
   guestDescription: 'Prihláste sa a vytvárajte, ukladajte a spravujte svoje príbehy a postavy.',
   guestHeroTitle: 'Vytvorte si vlastnú mangu',

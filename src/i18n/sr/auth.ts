@@ -82,7 +82,7 @@ export default {
     tooManyAttempts: 'Previše pokušaja. Sačekajte nekoliko minuta i pokušajte ponovo.',
     login: {
       invalid:
-        'Mejl ili lozinka se ne poklapaju. Ako ste se registrovali preko Google ili Apple naloga, koristite ta dugmad ispod. Zaboravili ste lozinku? Dodirnite „Zaboravljena lozinka“.',
+        'Mejl ili lozinka se ne poklapaju. Ako ste se registrovali preko Google naloga, koristite ta dugmad ispod. Zaboravili ste lozinku? Dodirnite „Zaboravljena lozinka“.',
       notVerified:
         'Vaš mejl još nije potvrđen. Potražite mejl za potvrdu u prijemnom sandučetu i pokušajte ponovo.',
       invalidInput: 'Unesite ispravan mejl i lozinku.',
@@ -102,7 +102,7 @@ export default {
       gotoLogin: 'Prijava',
       gotoRegister: 'Registracija',
       resendVerification: 'Pošalji mejl ponovo',
-      tryOauth: 'Koristi Google / Apple',
+      tryOauth: 'Koristi Google',
       needEmailFirst: 'Prvo unesite svoj mejl',
       resendFailed: 'Slanje mejla za potvrdu nije uspelo',
     },

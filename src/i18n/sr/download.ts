@@ -1,5 +1,6 @@
 export default {
   title: 'Изаберите формат',
+  exported: '„{{title}}“ je izvezena',
   checking: 'Провера формата...',
   format: {
     pdf: {

@@ -3,6 +3,7 @@ export default {
   stories: 'Приче',
   characters: 'Ликови',
   voices: 'Гласови',
+  quickWrite: 'Brzo pisanje',
   guestTitle: 'Ваш креативни студио',
   guestDescription: 'Пријавите се да стварате, чувате и управљате својим причама и ликовима.',
   guestHeroTitle: 'Направите своју мангу',

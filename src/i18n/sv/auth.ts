@@ -82,7 +82,7 @@ export default {
     tooManyAttempts: 'För många försök. Vänta några minuter och försök igen.',
     login: {
       invalid:
-        'E-postadressen eller lösenordet stämmer inte. Om du registrerade dig med Google eller Apple, använd de knapparna nedan. Glömt ditt lösenord? Tryck på "Glömt lösenord".',
+        'E-postadressen eller lösenordet stämmer inte. Om du registrerade dig med Google, använd den knappen nedan. Glömt ditt lösenord? Tryck på "Glömt lösenord".',
       notVerified:
         'Din e-postadress har inte verifierats än. Leta efter verifieringsmejlet i din inkorg och försök igen.',
       invalidInput: 'Ange en giltig e-postadress och ett giltigt lösenord.',
@@ -102,7 +102,7 @@ export default {
       gotoLogin: 'Logga in',
       gotoRegister: 'Skapa konto',
       resendVerification: 'Skicka mejl igen',
-      tryOauth: 'Använd Google / Apple',
+      tryOauth: 'Använd Google',
       needEmailFirst: 'Ange din e-postadress först',
       resendFailed: 'Kunde inte skicka verifieringsmejl',
     },

@@ -1,5 +1,6 @@
 export default {
   title: 'Välj format',
+  exported: '”{{title}}” har exporterats',
   checking: 'Kontrollerar format...',
   format: {
     pdf: {

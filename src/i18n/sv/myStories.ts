@@ -3,6 +3,7 @@ export default {
   stories: 'Berättelser',
   characters: 'Karaktärer',
   voices: 'Röster',
+  quickWrite: 'Snabbskrivning',
   guestTitle: 'Din kreativa studio',
   guestDescription: 'Logga in för att skapa, spara och hantera dina berättelser och karaktärer.',
   guestHeroTitle: 'Skapa din manga',

@@ -1,5 +1,6 @@
 export default {
   title: 'Chagua Muundo',
+  exported: '"{{title}}" imehamishwa',
   checking: 'Inakagua miundo...',
   format: {
     pdf: {

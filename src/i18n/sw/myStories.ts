@@ -3,6 +3,7 @@ export default {
   stories: 'Hadithi',
   characters: 'Wahusika',
   voices: 'Sauti',
+  quickWrite: 'Andika haraka',
   guestTitle: 'Studio Yako ya Ubunifu',
   guestDescription: 'Ingia ili kuunda, kuhifadhi na kusimamia hadithi na wahusika wako.',
   guestHeroTitle: 'Unda Manga Yako',

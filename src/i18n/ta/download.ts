@@ -1,5 +1,6 @@
 export default {
   title: 'வடிவத்தைத் தேர்ந்தெடு',
+  exported: '"{{title}}" ஏற்றுமதி செய்யப்பட்டது',
   checking: 'வடிவங்கள் சரிபார்க்கப்படுகின்றன...',
   format: {
     pdf: {

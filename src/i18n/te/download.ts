@@ -1,5 +1,6 @@
 export default {
   title: 'ఫార్మాట్ ఎంచుకోండి',
+  exported: '"{{title}}" ఎగుమతి అయింది',
   checking: 'ఫార్మాట్\u200cలను తనిఖీ చేస్తోంది...',
   format: {
     pdf: {

@@ -3,6 +3,7 @@ export default {
   stories: 'కథలు',
   characters: 'పాత్రలు',
   voices: 'స్వరాలు',
+  quickWrite: 'త్వరిత రచన',
   guestTitle: 'మీ సృజనాత్మక స్టూడియో',
   guestDescription: 'మీ కథలు మరియు పాత్రలను సృష్టించడానికి, సేవ్ చేయడానికి మరియు నిర్వహించడానికి సైన్ ఇన్ చేయండి.',
   guestHeroTitle: 'మీ మంగాను సృష్టించండి',

@@ -1,5 +1,6 @@
 export default {
   title: 'เลือกรูปแบบ',
+  exported: 'ส่งออก "{{title}}" แล้ว',
   checking: 'กำลังตรวจสอบรูปแบบ...',
   format: {
     pdf: {

@@ -3,6 +3,7 @@ export default {
   stories: 'เรื่องราว',
   characters: 'ตัวละคร',
   voices: 'เสียง',
+  quickWrite: 'เขียนด่วน',
   guestTitle: 'สตูดิโอสร้างสรรค์ของคุณ',
   guestDescription: 'เข้าสู่ระบบเพื่อสร้าง บันทึก และจัดการเรื่องและตัวละครของคุณ',
   guestHeroTitle: 'สร้างมังงะของคุณ',

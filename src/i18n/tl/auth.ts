@@ -82,7 +82,7 @@ export default {
     tooManyAttempts: 'Masyadong maraming pagsubok. Maghintay ng ilang minuto at subukan muli.',
     login: {
       invalid:
-        'Hindi tugma ang email o password. Kung nag-sign up ka gamit ang Google o Apple, gamitin ang mga button sa ibaba. Nakalimutan ang iyong password? I-tap ang "Nakalimutan ang password".',
+        'Hindi tugma ang email o password. Kung nag-sign up ka gamit ang Google, gamitin ang mga button sa ibaba. Nakalimutan ang iyong password? I-tap ang "Nakalimutan ang password".',
       notVerified:
         'Hindi pa na-verify ang iyong email. Tingnan ang iyong inbox para sa verification email at subukan muli.',
       invalidInput: 'Pakilagay ang wastong email at password.',
@@ -103,7 +103,7 @@ export default {
       gotoLogin: 'Mag-sign in',
       gotoRegister: 'Magrehistro',
       resendVerification: 'Ipadala muli ang email',
-      tryOauth: 'Subukang mag-sign in gamit ang Google o Apple',
+      tryOauth: 'Subukang mag-sign in gamit ang Google',
       needEmailFirst: 'Ilagay muna ang iyong email',
       resendFailed: 'Hindi maipadala ang verification email',
     },

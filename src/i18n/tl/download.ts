@@ -1,5 +1,6 @@
 export default {
   title: 'Pumili ng format',
+  exported: 'Na-export ang "{{title}}"',
   checking: 'Sinusuri ang mga format...',
   format: {
     pdf: {

@@ -3,6 +3,7 @@ export default {
   stories: 'Mga Kuwento',
   characters: 'Mga Karakter',
   voices: 'Mga Boses',
+  quickWrite: 'Mabilisang pagsulat',
   guestTitle: 'Ang Iyong Malikhaing Studio',
   guestDescription: 'Mag-sign in para gumawa, mag-save at mamahala ng iyong mga kuwento at karakter.',
   guestHeroTitle: 'Gumawa ng Iyong Manga',

@@ -1,5 +1,6 @@
 export default {
   title: 'Format seçin',
+  exported: '"{{title}}" dışa aktarıldı',
   checking: 'Formatlar denetleniyor...',
   format: {
     pdf: {

@@ -3,6 +3,7 @@ export default {
   stories: 'Hikayeler',
   characters: 'Karakterler',
   voices: 'Sesler',
+  quickWrite: 'Hızlı yazma',
   guestTitle: 'Yaratıcı Stüdyonuz',
   guestDescription: 'Hikayelerinizi ve karakterlerinizi oluşturmak, kaydetmek ve yönetmek için giriş yapın.',
   guestHeroTitle: 'Mangalarınızı Oluşturun',

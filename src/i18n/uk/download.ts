@@ -1,5 +1,6 @@
 export default {
   title: 'Оберіть формат',
+  exported: '«{{title}}» експортовано',
   checking: 'Перевірка форматів...',
   format: {
     pdf: {

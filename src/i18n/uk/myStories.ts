@@ -3,6 +3,7 @@ export default {
   stories: 'Історії',
   characters: 'Персонажі',
   voices: 'Голоси',
+  quickWrite: 'Швидке письмо',
   guestTitle: 'Ваша творча студія',
   guestDescription: 'Увійдіть, щоб створювати, зберігати й керувати своїми історіями та персонажами.',
   guestHeroTitle: 'Створіть свою мангу',

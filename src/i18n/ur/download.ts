@@ -1,5 +1,6 @@
 export default {
   title: 'فارمیٹ منتخب کریں',
+  exported: '"{{title}}" ایکسپورٹ ہو گئی',
   checking: 'فارمیٹس چیک ہو رہے ہیں...',
   format: {
     pdf: {

@@ -3,6 +3,7 @@ export default {
   stories: 'کہانیاں',
   characters: 'کردار',
   voices: 'آوازیں',
+  quickWrite: 'فوری تحریر',
   guestTitle: 'آپ کا تخلیقی اسٹوڈیو',
   guestDescription: 'اپنی کہانیاں اور کردار بنانے، محفوظ کرنے اور سنبھالنے کے لیے سائن ان کریں۔',
   guestHeroTitle: 'اپنا مانگا بنائیں',

@@ -82,7 +82,7 @@ export default {
     tooManyAttempts: 'Quá nhiều lần thử. Vui lòng đợi vài phút rồi thử lại.',
     login: {
       invalid:
-        'Email hoặc mật khẩu không khớp. Nếu bạn đã đăng ký bằng Google hoặc Apple, vui lòng dùng các nút bên dưới. Quên mật khẩu? Nhấn "Quên mật khẩu".',
+        'Email hoặc mật khẩu không khớp. Nếu bạn đã đăng ký bằng Google, vui lòng dùng các nút bên dưới. Quên mật khẩu? Nhấn "Quên mật khẩu".',
       notVerified: 'Email của bạn chưa được xác minh. Hãy kiểm tra hộp thư để tìm email xác minh và thử lại.',
       invalidInput: 'Vui lòng nhập email và mật khẩu hợp lệ.',
     },
@@ -101,7 +101,7 @@ export default {
       gotoLogin: 'Đăng nhập',
       gotoRegister: 'Tạo tài khoản',
       resendVerification: 'Gửi lại email',
-      tryOauth: 'Thử đăng nhập bằng Google hoặc Apple',
+      tryOauth: 'Thử đăng nhập bằng Google',
       needEmailFirst: 'Vui lòng nhập email trước',
       resendFailed: 'Không thể gửi email xác minh',
     },

@@ -1,5 +1,6 @@
 export default {
   title: 'Chọn định dạng',
+  exported: 'Đã xuất "{{title}}"',
   checking: 'Đang kiểm tra định dạng...',
   format: {
     pdf: {

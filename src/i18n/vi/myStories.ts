@@ -3,6 +3,7 @@ export default {
   stories: 'Truyện',
   characters: 'Nhân vật',
   voices: 'Giọng nói',
+  quickWrite: 'Viết nhanh',
   guestTitle: 'Xưởng sáng tác của bạn',
   guestDescription: 'Đăng nhập để tạo, lưu và quản lý truyện và nhân vật của bạn.',
   guestHeroTitle: 'Tạo manga của bạn',

@@ -81,8 +81,7 @@ export default {
     serverError: '服务器出现问题。请稍后重试。',
     tooManyAttempts: '尝试次数过多。请等待几分钟后重试。',
     login: {
-      invalid:
-        '邮箱或密码不匹配。如果你使用 Google 或 Apple 注册，请使用下方对应按钮。忘记密码？请点击“忘记密码”。',
+      invalid: '邮箱或密码不匹配。如果你使用 Google 注册，请使用下方对应按钮。忘记密码？请点击“忘记密码”。',
       notVerified: '你的邮箱尚未验证。请在收件箱中查收验证邮件，然后重试。',
       invalidInput: '请输入有效的邮箱和密码。',
     },
@@ -98,7 +97,7 @@ export default {
       gotoLogin: '登录',
       gotoRegister: '创建账号',
       resendVerification: '重新发送邮件',
-      tryOauth: '尝试使用 Google / Apple 登录',
+      tryOauth: '尝试使用 Google 登录',
       needEmailFirst: '请先输入邮箱',
       resendFailed: '无法发送验证邮件',
     },

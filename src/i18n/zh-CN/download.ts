@@ -1,5 +1,6 @@
 export default {
   title: '选择格式',
+  exported: '已导出《{{title}}》',
   checking: '正在检查格式...',
   format: {
     pdf: {

@@ -3,6 +3,7 @@ export default {
   stories: '故事',
   characters: '角色',
   voices: '声音',
+  quickWrite: '快速写作',
   guestTitle: '你的创作工作室',
   guestDescription: '登录后即可创建、保存和管理你的故事与角色。',
   guestHeroTitle: '创作你的漫画',

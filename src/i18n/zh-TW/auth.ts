@@ -82,7 +82,7 @@ export default {
     tooManyAttempts: '嘗試次數過多。請等待幾分鐘後再試一次。',
     login: {
       invalid:
-        '電子郵件或密碼不符。若你是用 Google 或 Apple 註冊，請點下方的按鈕登入。忘記密碼了嗎？請點「忘記密碼」。',
+        '電子郵件或密碼不符。若你是用 Google 註冊，請點下方的按鈕登入。忘記密碼了嗎？請點「忘記密碼」。',
       notVerified: '你的電子郵件尚未驗證。請到信箱查看驗證信，然後再試一次。',
       invalidInput: '請輸入有效的電子郵件和密碼。',
     },
@@ -98,7 +98,7 @@ export default {
       gotoLogin: '登入',
       gotoRegister: '建立帳號',
       resendVerification: '重新寄送驗證信',
-      tryOauth: '試試使用 Google 或 Apple 登入',
+      tryOauth: '試試使用 Google 登入',
       needEmailFirst: '請先輸入電子郵件',
       resendFailed: '無法寄送驗證信',
     },

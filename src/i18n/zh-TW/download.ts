@@ -1,5 +1,6 @@
 export default {
   title: '選擇格式',
+  exported: '已匯出《{{title}}》',
   checking: '檢查格式中...',
   format: {
     pdf: {

@@ -3,6 +3,7 @@ export default {
   stories: '故事',
   characters: '角色',
   voices: '聲音',
+  quickWrite: '快速寫作',
   guestTitle: '你的創作工作室',
   guestDescription: '登入即可建立、儲存並管理你的故事和角色。',
   guestHeroTitle: '創作你的漫畫',

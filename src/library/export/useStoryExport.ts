@@ -61,9 +61,9 @@ export function useStoryExport(story: Story | undefined) {
           fileType: info.fileType,
           dialogTitle: shareDialogTitle(story.title),
         });
-        if (delivery === 'unsupported') {
-          showToast.error(t('download.error.shareUnsupported'));
-        }
+        // The long wait ends with a word: the file is on its way to the user.
+        if (delivery === 'unsupported') showToast.error(t('download.error.shareUnsupported'));
+        else showToast.success(t('download.exported', { title: story.title }));
         setSheetOpen(false);
       } catch (error) {
         logger.warn('[StoryExport] export failed', format, error);

@@ -174,6 +174,28 @@ function MemberView() {
         testID="my-stories-grid-characters"
       />
 
+      {segment === 0 ? (
+        <Tappable
+          onPress={() => {
+            haptic.light();
+            navigation.navigate('QuickStoryChat');
+          }}
+          style={[
+            styles.create,
+            styles.quick,
+            {
+              bottom: createButtonBottom(insets.bottom, bannerHeight) + QUICK_WRITE_LIFT,
+              backgroundColor: colors.paper,
+              borderColor: colors.ink,
+            },
+          ]}
+          accessibilityRole="button"
+          accessibilityLabel={t('myStories.quickWrite')}
+          testID="my-stories-quick-write"
+        >
+          <Ionicons name="create-outline" size={24} color={colors.ink} />
+        </Tappable>
+      ) : null}
       <Tappable
         onPress={openCreate}
         style={[
@@ -287,7 +309,11 @@ function GridPane<T>({
   );
 }
 
+// The quick-write button sits right above Create, a button's height and a gap higher.
+const QUICK_WRITE_LIFT = 56 + 12;
+
 const styles = StyleSheet.create({
+  quick: { width: 48, height: 48, right: 24 },
   fill: { flex: 1 },
   hidden: { display: 'none' },
   header: { gap: 12, paddingBottom: 12 },

@@ -18,7 +18,7 @@ export function ToolTiles({
   onOpen,
 }: {
   colors: ThemeColors;
-  onOpen: (route: 'TranslateManga' | 'MangaToVideo') => void;
+  onOpen: (route: 'TranslateManga' | 'MangaToVideo' | 'Tools') => void;
 }) {
   const { t } = useTranslation();
   const tiles = [
@@ -69,6 +69,20 @@ export function ToolTiles({
           );
         })}
       </View>
+      <Tappable
+        onPress={() => {
+          haptic.light();
+          onOpen('Tools');
+        }}
+        accessibilityRole="button"
+        style={styles.allTools}
+        testID="profile-tools-all"
+      >
+        <Text fontWeight="800" color={colors.comicRedText}>
+          {t('common.seeAll')}
+        </Text>
+        <Ionicons name="chevron-forward" size={16} color={colors.comicRedText} />
+      </Tappable>
     </Section>
   );
 }
@@ -161,6 +175,14 @@ export function Section({
 }
 
 const styles = StyleSheet.create({
+  allTools: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-end',
+    gap: 4,
+    minHeight: 44,
+    paddingHorizontal: 4,
+  },
   flex: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   tile: { flex: 1, borderWidth: 2, borderRadius: 12, padding: 14, gap: 8 },

@@ -70,6 +70,19 @@ export function BillingScreen() {
             spent={totals.spent}
           />
 
+          <Tappable
+            onPress={() => (navigation.navigate as (name: string) => void)('UsageStats')}
+            accessibilityRole="button"
+            style={[styles.usage, profileCard(colors)]}
+            testID="billing-usage"
+          >
+            <Ionicons name="stats-chart-outline" size={18} color={colors.comicText} />
+            <Text fontWeight="800" color={colors.comicText} style={styles.usageText}>
+              {t('profile.menu.usageStats')}
+            </Text>
+            <Ionicons name="chevron-forward" size={16} color={colors.comicTextMuted} />
+          </Tappable>
+
           <View style={styles.sectionHead}>
             <Ionicons name="receipt-outline" size={16} color={colors.comicText} />
             <Text fontWeight="900" color={colors.comicText}>
@@ -245,6 +258,8 @@ export const RecentTransactionRow = memo(function RecentTransactionRow({
 });
 
 const styles = StyleSheet.create({
+  usage: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 52, paddingHorizontal: 14 },
+  usageText: { flex: 1 },
   screen: { flex: 1 },
   flex: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },

@@ -220,6 +220,13 @@ export function HelpSupportScreen({ navigation }: Props) {
             >
               <Text style={[styles.link, { color: colors.comicRedText }]}>{t('help.privacyPolicy')}</Text>
             </Tappable>
+            <Tappable
+              accessibilityRole="link"
+              onPress={() => navigation.navigate('ApiDocs')}
+              testID="help-api-docs"
+            >
+              <Text style={[styles.link, { color: colors.comicRedText }]}>{t('profile.menu.apiDocs')}</Text>
+            </Tappable>
           </View>
         </View>
       </Card>
