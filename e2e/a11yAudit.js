@@ -254,8 +254,15 @@ function installHelpers() {
     return onScreen ? null : 'offscreen';
   };
 
+  const opacityOf = (el) => {
+    let o = 1;
+    for (let up = el; up; up = up.parentElement) o *= parseFloat(style(up).opacity);
+    return o;
+  };
+
   window.__a11y = {
     INTERACTIVE,
+    opacityOf,
     LIVE,
     ariaHidden,
     boxOf,
@@ -378,11 +385,7 @@ function ownCounts(markerId) {
     const hit = document.elementFromPoint(x, y);
     return Boolean(hit) && !el.contains(hit) && !hit.contains(el) && !el.parentElement?.contains(hit);
   };
-  const opacityOf = (el) => {
-    let o = 1;
-    for (let up = el; up; up = up.parentElement) o *= parseFloat(a.style(up).opacity);
-    return o;
-  };
+  const { opacityOf } = a;
 
   for (const el of all) {
     if (!a.rendered(el)) continue;
@@ -394,7 +397,9 @@ function ownCounts(markerId) {
     const hidden = a.hiddenWhy(el);
     const roled = Boolean(role) && !['presentation', 'none', 'generic'].includes(role);
 
-    if (!hiddenAria && (focusable || roled)) {
+    // A Modal's focus traps: empty stops that send the focus back into it, never a control.
+    const focusTrap = role === 'presentation' && !el.firstChild && el.getBoundingClientRect().height === 0;
+    if (!hiddenAria && !focusTrap && (focusable || roled)) {
       const live = a.LIVE.has(role) && !focusable;
       if (hidden && !live) out.hiddenReachable.push({ ...a.describe(el), why: hidden, region });
       else if (!hidden && region === 'behind' && (focusable || control))
@@ -417,7 +422,7 @@ function ownCounts(markerId) {
         out.overMedia.push({
           ...a.describe(el),
           text: a.isIcon(text) ? '(icon)' : text.slice(0, 80),
-          fg: { ...color, a: color.a * opacityOf(el) },
+          fg: color,
           need: large || a.isIcon(text) ? 3 : 4.5,
           shadow: s.textShadow,
         });
@@ -498,6 +503,8 @@ function spoiltTexts(markerId) {
   for (const el of document.body.querySelectorAll('*')) {
     const text = a.ownText(el);
     if (!text || a.isIcon(text) || !a.rendered(el) || a.hiddenWhy(el)) continue;
+    // Clipped to nothing until it has the focus (a skip link): not drawn.
+    if (a.style(el).clipPath.startsWith('inset(50%')) continue;
     const region = a.regionOf(el);
     if (region === 'behind') continue;
     const s = a.style(el);
@@ -740,6 +747,15 @@ async function mediaContrast(page, counts) {
   const lines = [];
   for (const [i, item] of counts.overMedia.entries()) {
     if (shadowCarries(item)) continue;
+    const seen = `[data-a11y-media="${i}"]`;
+    const opacity = (selector) => window.__a11y.opacityOf(document.querySelector(selector));
+    // A card still fading in shows the page through it: measured once it is drawn whole.
+    await page
+      .waitForFunction((selector) => window.__a11y.opacityOf(document.querySelector(selector)) > 0.99, seen, {
+        timeout: 3_000,
+      })
+      .catch(() => {});
+    const fg = { ...item.fg, a: item.fg.a * (await page.evaluate(opacity, seen)) };
     const clip = await page.evaluate((index) => {
       const el = document.querySelector(`[data-a11y-media="${index}"]`);
       if (!el) return null;
@@ -782,7 +798,7 @@ async function mediaContrast(page, counts) {
         ratios.sort((p, q) => p - q);
         return ratios[Math.floor(ratios.length * 0.1)] ?? 21;
       },
-      { png: shot.toString('base64'), fg: item.fg },
+      { png: shot.toString('base64'), fg },
     );
     if (ratio < item.need - 0.005) lines.push({ ...item, ratio: Math.round(ratio * 100) / 100 });
   }
