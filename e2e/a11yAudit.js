@@ -259,9 +259,23 @@ function installHelpers() {
     for (let up = el; up; up = up.parentElement) o *= parseFloat(style(up).opacity);
     return o;
   };
+  /**
+   * Under something that is not text (an open sheet's backdrop, a Modal) or out of play behind a
+   * dialog: not seen, so neither measured by its pixels nor judged at large text.
+   */
+  const covered = (el) => {
+    if (el.closest('[inert], [aria-hidden="true"]')) return true;
+    const b = el.getBoundingClientRect();
+    const [x, y] = [b.left + b.width / 2, b.top + b.height / 2];
+    if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) return false;
+    const hit = document.elementFromPoint(x, y);
+    if (!hit || el.contains(hit) || hit.contains(el) || el.parentElement?.contains(hit)) return false;
+    return !textOf(hit);
+  };
 
   window.__a11y = {
     INTERACTIVE,
+    covered,
     opacityOf,
     LIVE,
     ariaHidden,
@@ -376,15 +390,6 @@ function ownCounts(markerId) {
     for (const layer of layers.reverse()) ground = over(layer, ground);
     return ground;
   };
-  // Under an open sheet's backdrop or out of play behind a dialog: not read by its own pixels.
-  const covered = (el) => {
-    if (el.closest('[inert], [aria-hidden="true"]')) return true;
-    const b = el.getBoundingClientRect();
-    const [x, y] = [b.left + b.width / 2, b.top + b.height / 2];
-    if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) return true;
-    const hit = document.elementFromPoint(x, y);
-    return Boolean(hit) && !el.contains(hit) && !hit.contains(el) && !el.parentElement?.contains(hit);
-  };
   const { opacityOf } = a;
 
   for (const el of all) {
@@ -414,7 +419,7 @@ function ownCounts(markerId) {
       const s = a.style(el);
       const color = parse(s.color);
       const ground = groundOf(el);
-      if (color && !ground && el.getBoundingClientRect().width > 0 && !covered(el)) {
+      if (color && !ground && el.getBoundingClientRect().width > 0 && !a.covered(el)) {
         // Over a picture or a gradient: measured by its pixels (mediaContrastLines).
         const size = parseFloat(s.fontSize);
         const large = size >= 24 || (size >= 18.66 && parseInt(s.fontWeight, 10) >= 700);
@@ -503,8 +508,8 @@ function spoiltTexts(markerId) {
   for (const el of document.body.querySelectorAll('*')) {
     const text = a.ownText(el);
     if (!text || a.isIcon(text) || !a.rendered(el) || a.hiddenWhy(el)) continue;
-    // Clipped to nothing until it has the focus (a skip link): not drawn.
-    if (a.style(el).clipPath.startsWith('inset(50%')) continue;
+    // Clipped to nothing until it has the focus (a skip link), or under a layer: not seen.
+    if (a.style(el).clipPath.startsWith('inset(50%') || a.covered(el)) continue;
     const region = a.regionOf(el);
     if (region === 'behind') continue;
     const s = a.style(el);
@@ -768,7 +773,8 @@ async function mediaContrast(page, counts) {
       const h = Math.min(innerHeight, b.bottom) - y;
       if (w < 2 || h < 2) return null;
       el.style.setProperty('color', 'transparent', 'important');
-      return { x, y, width: w, height: h };
+      // The picture is taken of the page: a scrolled document moves the box.
+      return { x: x + scrollX, y: y + scrollY, width: w, height: h };
     }, i);
     if (!clip) continue;
     let shot;

@@ -130,7 +130,7 @@ function Selector(props: {
         <Text fontSize={10} fontWeight="800" color={colors.comicTextMuted}>
           {props.label}
         </Text>
-        <Text numberOfLines={1} fontSize={14} fontWeight="700" color={colors.comicText}>
+        <Text numberOfLines={2} fontSize={14} fontWeight="700" color={colors.comicText}>
           {props.name}
         </Text>
       </View>
