@@ -148,7 +148,7 @@ function useBalancePulse(balance: number) {
   return useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
 }
 
-// The wallet's face is the dark indigo in both themes: its figures take the dark theme's text shades.
+// The wallet's face is the dark indigo in both themes: its earnings take the dark theme's green.
 const ON_WALLET = SEMANTIC.dark;
 
 const WalletCard = memo(function WalletCard({ balance, earned, spent }: WalletCardProps) {
@@ -188,7 +188,7 @@ const WalletCard = memo(function WalletCard({ balance, earned, spent }: WalletCa
           </Text>
           <Text
             fontWeight="800"
-            color={ON_WALLET.comicRedText}
+            color={colors.dangerOnInk}
             testID="billing-spent"
           >{`-${grouped(spent)}`}</Text>
         </View>
