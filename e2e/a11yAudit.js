@@ -254,8 +254,29 @@ function installHelpers() {
     return onScreen ? null : 'offscreen';
   };
 
+  const opacityOf = (el) => {
+    let o = 1;
+    for (let up = el; up; up = up.parentElement) o *= parseFloat(style(up).opacity);
+    return o;
+  };
+  /**
+   * Under something that is not text (an open sheet's backdrop, a Modal) or out of play behind a
+   * dialog: not seen, so neither measured by its pixels nor judged at large text.
+   */
+  const covered = (el) => {
+    if (el.closest('[inert], [aria-hidden="true"]')) return true;
+    const b = el.getBoundingClientRect();
+    const [x, y] = [b.left + b.width / 2, b.top + b.height / 2];
+    if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) return false;
+    const hit = document.elementFromPoint(x, y);
+    if (!hit || el.contains(hit) || hit.contains(el) || el.parentElement?.contains(hit)) return false;
+    return !textOf(hit);
+  };
+
   window.__a11y = {
     INTERACTIVE,
+    covered,
+    opacityOf,
     LIVE,
     ariaHidden,
     boxOf,
@@ -369,20 +390,7 @@ function ownCounts(markerId) {
     for (const layer of layers.reverse()) ground = over(layer, ground);
     return ground;
   };
-  // Under an open sheet's backdrop or out of play behind a dialog: not read by its own pixels.
-  const covered = (el) => {
-    if (el.closest('[inert], [aria-hidden="true"]')) return true;
-    const b = el.getBoundingClientRect();
-    const [x, y] = [b.left + b.width / 2, b.top + b.height / 2];
-    if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) return true;
-    const hit = document.elementFromPoint(x, y);
-    return Boolean(hit) && !el.contains(hit) && !hit.contains(el) && !el.parentElement?.contains(hit);
-  };
-  const opacityOf = (el) => {
-    let o = 1;
-    for (let up = el; up; up = up.parentElement) o *= parseFloat(a.style(up).opacity);
-    return o;
-  };
+  const { opacityOf } = a;
 
   for (const el of all) {
     if (!a.rendered(el)) continue;
@@ -394,7 +402,9 @@ function ownCounts(markerId) {
     const hidden = a.hiddenWhy(el);
     const roled = Boolean(role) && !['presentation', 'none', 'generic'].includes(role);
 
-    if (!hiddenAria && (focusable || roled)) {
+    // A Modal's focus traps: empty stops that send the focus back into it, never a control.
+    const focusTrap = role === 'presentation' && !el.firstChild && el.getBoundingClientRect().height === 0;
+    if (!hiddenAria && !focusTrap && (focusable || roled)) {
       const live = a.LIVE.has(role) && !focusable;
       if (hidden && !live) out.hiddenReachable.push({ ...a.describe(el), why: hidden, region });
       else if (!hidden && region === 'behind' && (focusable || control))
@@ -409,7 +419,7 @@ function ownCounts(markerId) {
       const s = a.style(el);
       const color = parse(s.color);
       const ground = groundOf(el);
-      if (color && !ground && el.getBoundingClientRect().width > 0 && !covered(el)) {
+      if (color && !ground && el.getBoundingClientRect().width > 0 && !a.covered(el)) {
         // Over a picture or a gradient: measured by its pixels (mediaContrastLines).
         const size = parseFloat(s.fontSize);
         const large = size >= 24 || (size >= 18.66 && parseInt(s.fontWeight, 10) >= 700);
@@ -417,7 +427,7 @@ function ownCounts(markerId) {
         out.overMedia.push({
           ...a.describe(el),
           text: a.isIcon(text) ? '(icon)' : text.slice(0, 80),
-          fg: { ...color, a: color.a * opacityOf(el) },
+          fg: color,
           need: large || a.isIcon(text) ? 3 : 4.5,
           shadow: s.textShadow,
         });
@@ -498,6 +508,8 @@ function spoiltTexts(markerId) {
   for (const el of document.body.querySelectorAll('*')) {
     const text = a.ownText(el);
     if (!text || a.isIcon(text) || !a.rendered(el) || a.hiddenWhy(el)) continue;
+    // Clipped to nothing until it has the focus (a skip link), or under a layer: not seen.
+    if (a.style(el).clipPath.startsWith('inset(50%') || a.covered(el)) continue;
     const region = a.regionOf(el);
     if (region === 'behind') continue;
     const s = a.style(el);
@@ -740,6 +752,15 @@ async function mediaContrast(page, counts) {
   const lines = [];
   for (const [i, item] of counts.overMedia.entries()) {
     if (shadowCarries(item)) continue;
+    const seen = `[data-a11y-media="${i}"]`;
+    const opacity = (selector) => window.__a11y.opacityOf(document.querySelector(selector));
+    // A card still fading in shows the page through it: measured once it is drawn whole.
+    await page
+      .waitForFunction((selector) => window.__a11y.opacityOf(document.querySelector(selector)) > 0.99, seen, {
+        timeout: 3_000,
+      })
+      .catch(() => {});
+    const fg = { ...item.fg, a: item.fg.a * (await page.evaluate(opacity, seen)) };
     const clip = await page.evaluate((index) => {
       const el = document.querySelector(`[data-a11y-media="${index}"]`);
       if (!el) return null;
@@ -752,7 +773,8 @@ async function mediaContrast(page, counts) {
       const h = Math.min(innerHeight, b.bottom) - y;
       if (w < 2 || h < 2) return null;
       el.style.setProperty('color', 'transparent', 'important');
-      return { x, y, width: w, height: h };
+      // The picture is taken of the page: a scrolled document moves the box.
+      return { x: x + scrollX, y: y + scrollY, width: w, height: h };
     }, i);
     if (!clip) continue;
     let shot;
@@ -782,7 +804,7 @@ async function mediaContrast(page, counts) {
         ratios.sort((p, q) => p - q);
         return ratios[Math.floor(ratios.length * 0.1)] ?? 21;
       },
-      { png: shot.toString('base64'), fg: item.fg },
+      { png: shot.toString('base64'), fg },
     );
     if (ratio < item.need - 0.005) lines.push({ ...item, ratio: Math.round(ratio * 100) / 100 });
   }

@@ -92,9 +92,10 @@ const SIGNED_OUT_STATES = [
 
 /** The locator of a tap or opener description in `page`. */
 function target(page, what) {
-  if (typeof what === 'string') return page.getByTestId(what).first();
-  if (what.label) return page.getByLabel(what.label, { exact: true }).first();
-  return page.getByTestId(what.reader).first();
+  const shown = (locator) => locator.filter({ visible: true }).first();
+  if (typeof what === 'string') return shown(page.getByTestId(what));
+  if (what.label) return shown(page.getByLabel(what.label, { exact: true }));
+  return shown(page.getByTestId(what.reader));
 }
 
 /**
@@ -102,7 +103,8 @@ function target(page, what) {
  * them back.
  */
 async function readerControl(page, testId) {
-  const control = page.getByTestId(testId).first();
+  // The newest reader: a stack may hold an earlier one under it.
+  const control = page.getByTestId(testId).last();
   const { width, height } = page.viewportSize();
   for (let attempt = 0; attempt < 4; attempt += 1) {
     if (await control.isVisible()) return control;
@@ -143,7 +145,7 @@ async function openState(page, state, openScreen) {
     await stillBox(control);
     await control.click();
   }
-  await stillBox(page.getByTestId(state.marker).first());
+  await stillBox(page.getByTestId(state.marker).filter({ visible: true }).first());
 }
 
 // The screen a state's route opens, shown before its taps.

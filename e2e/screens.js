@@ -69,7 +69,12 @@ async function openScreen(page, screen, timeout = 15_000) {
     const opened = await page.evaluate((a) => globalThis.__kobaluneRoute(...a), screen.route);
     if (opened !== true) throw new Error(`the route of ${screen.name} did not open`);
   }
-  await page.getByTestId(screen.marker).first().waitFor({ state: 'visible', timeout });
+  // A stack may keep an earlier copy of the screen, hidden under the one just opened.
+  await page
+    .getByTestId(screen.marker)
+    .filter({ visible: true })
+    .first()
+    .waitFor({ state: 'visible', timeout });
 }
 
 module.exports = { A11Y_SCREENS, THEME_SCREENS, openScreen };

@@ -104,11 +104,18 @@ export function splitShorthands<P extends TextShorthands>(
   return { shorthand: shorthand as TextStyle, rest: rest as Omit<P, ShorthandKey> };
 }
 
-/** React Native's text view as it is, except that its capitals come from the app language. */
+/**
+ * React Native's text view as it is, except that its capitals come from the app language. A text
+ * the system may not scale (`allowFontScaling` false) is not grown by the test scale either.
+ */
 export function PlainText({ style, children, ...rest }: RNTextProps & { ref?: Ref<RNText> }) {
   const shown = withCapitals(children, style);
   return (
-    <RNText {...direction(shown.children)} {...rest} style={fontScaled(shown.style, false)}>
+    <RNText
+      {...direction(shown.children)}
+      {...rest}
+      style={rest.allowFontScaling === false ? shown.style : fontScaled(shown.style, false)}
+    >
       {shown.children}
     </RNText>
   );

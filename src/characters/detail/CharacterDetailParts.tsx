@@ -265,6 +265,7 @@ const styles = StyleSheet.create({
   storyRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
   cover: { width: 40, height: 56, borderRadius: 4 },
   infoRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 6 },
-  infoLabel: { width: 52 },
+  // At least its old width; a longer word (or larger text) widens it rather than breaking.
+  infoLabel: { minWidth: 52, flexShrink: 0, maxWidth: '45%' },
   swatch: { width: 16, height: 16, borderRadius: 8, borderWidth: 1 },
 });

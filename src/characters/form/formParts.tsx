@@ -108,7 +108,7 @@ export function ColorDot({
       style={styles.dotWrap}
     >
       <View style={[styles.dot, ring]}>{fill}</View>
-      <Text size="xs" color={colors.comicTextMuted} numberOfLines={1}>
+      <Text size="xs" color={colors.comicTextMuted} textAlign="center">
         {name}
       </Text>
     </Tappable>
@@ -126,7 +126,8 @@ const styles = StyleSheet.create({
     minHeight: 48,
     justifyContent: 'center',
   },
-  dotWrap: { alignItems: 'center', width: 56, minHeight: 48, gap: 4 },
+  // As wide as its name needs, at least a dot's slot: a name is never cut short.
+  dotWrap: { alignItems: 'center', minWidth: 56, minHeight: 48, gap: 4 },
   dot: { width: 36, height: 36, borderRadius: 18, overflow: 'hidden' },
   fill: { flex: 1 },
   center: { alignItems: 'center', justifyContent: 'center' },

@@ -29,6 +29,7 @@ import { Ionicons } from '../../design/icons';
 import { useResponsive } from '../../design/responsive';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { FEATURE_COLORS, hexToRgba } from '../../design/tokens/colors';
+import { inkOn } from '../../design/tokens/contrast';
 import { Text } from '../../design/typography';
 import type { ProfileStackParamList } from '../../shell/navigation/routes';
 import { typeStyle, visibleVoices, VOICE_FILTERS } from './voiceRules';
@@ -235,7 +236,7 @@ const VoiceListItem = memo(function VoiceListItem({
           </View>
           {/* The card opens the voice, where its sample plays. */}
           <LinearGradient colors={[AMBER[400], AMBER[600]]} style={styles.play}>
-            <Ionicons name="chevron-forward" size={22} color={colors.onPrimary} />
+            <Ionicons name="chevron-forward" size={22} color={inkOn(AMBER[500])} />
           </LinearGradient>
         </View>
       </GlassCard>

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, View } from 'react-native';
 import { Heading, Text } from '../../design/typography';
 import { Tappable } from '../../design/pressable';
+import { assistiveTech } from '../../design/a11y/assistiveTech';
 
 import type { CharacterVoiceStatus, ChatModel } from '../../core/types/chat';
 import { haptic } from '../../design/haptics';
@@ -39,10 +40,8 @@ function ChatSettingsPanelInner({
         <Tappable
           style={[styles.backdrop, { backgroundColor: colors.overlay }]}
           onPress={onClose}
-          accessible={false}
-          focusable={false}
+          {...assistiveTech.pointerOnly}
           importantForAccessibility="no-hide-descendants"
-          aria-hidden
           testID="settings-backdrop"
         />
         <View

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { ICONS_ONLY_SCALE, useTextScale } from '../../design/a11y/useTextScale';
 import { RADIUS } from '../../design/comic/comicTokens';
 import { Ionicons } from '../../design/icons';
 import { Tab, TabList } from '../../design/tabs';
@@ -37,11 +38,13 @@ export function IconTabs<T extends string>({
   const { colors } = useAppTheme();
   const text = colors.comicText;
   const muted = colors.comicTextMuted;
+  // At large text the labels no longer fit side by side: the tabs stand one under the other.
+  const stacked = useTextScale() >= ICONS_ONLY_SCALE;
   const strip = stripColor
     ? { backgroundColor: stripColor, borderColor: colors.comicBorder }
     : { borderColor: colors.comicBorder };
   return (
-    <TabList style={[styles.tabs, strip]}>
+    <TabList style={[styles.tabs, stacked && styles.stacked, strip]}>
       {tabs.map((tab) => {
         const chosen = tab.value === selected;
         return (
@@ -66,6 +69,7 @@ export function IconTabs<T extends string>({
 
 const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', borderWidth: 1.5, borderRadius: RADIUS.lg, padding: 3 },
+  stacked: { flexDirection: 'column' },
   tab: {
     flex: 1,
     flexDirection: 'row',

@@ -152,7 +152,7 @@ export function ComicHeader({
         textAlign="center"
         flex={1}
         textTransform={uppercase ? 'uppercase' : undefined}
-        numberOfLines={1}
+        numberOfLines={2}
       >
         {title}
       </Heading>

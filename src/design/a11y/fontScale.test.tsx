@@ -9,7 +9,7 @@ jest.mock('./fontScale', () => ({ testFontScale: () => 2 }));
 const flat = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
 describe('the browser-test font scale', () => {
-  it('grows every design text and its line height, and leaves a nested span to inherit', () => {
+  it('grows every design text and its line height but one that may not scale, and leaves a nested span to inherit', () => {
     render(
       <>
         <Text fontSize={12} lineHeight={16}>
@@ -17,6 +17,9 @@ describe('the browser-test font scale', () => {
         </Text>
         <Text>Plain</Text>
         <PlainText style={{ fontSize: 18 }}>Sheet title</PlainText>
+        <PlainText style={{ fontSize: 18 }} allowFontScaling={false}>
+          AK
+        </PlainText>
         <Heading1>Library</Heading1>
       </>,
     );
@@ -24,6 +27,8 @@ describe('the browser-test font scale', () => {
     expect(flat('bold').fontSize).toBeUndefined();
     expect(flat('Plain').fontSize).toBe(28);
     expect(flat('Sheet title').fontSize).toBe(36);
+    // Drawn to a fixed picture's size (an avatar's initials): kept as set, as the system keeps it.
+    expect(flat('AK').fontSize).toBe(18);
     expect(flat('Library')).toMatchObject({ fontSize: 64, lineHeight: 80 });
   });
 

@@ -66,6 +66,8 @@ export function Avatar({
       >
         <Text
           style={[styles.initials, { color: inkOn(ground), fontSize: initialsFontSize(diameter) }]}
+          // Drawn to the circle's size, which large text does not change; the name is read aloud.
+          allowFontScaling={false}
           numberOfLines={1}
         >
           {initials || '?'}

@@ -5,6 +5,7 @@ import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'rea
 import { PlainText as Text } from '../typography';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ICONS_ONLY_SCALE, useTextScale } from '../a11y/useTextScale';
 import { useAppTheme } from '../theme/useAppTheme';
 import { MIN_TARGET } from '../tokens/scale';
 import { type FeatureKey, PALETTE } from '../tokens/colors';
@@ -56,6 +57,25 @@ export function MangaHeader({
   const insets = useSafeAreaInsets();
   const { t } = useTranslation();
 
+  // At large text a title between the buttons would break mid-word: it gets a row of its own.
+  const stacked = useTextScale() >= ICONS_ONLY_SCALE && Boolean(actions?.length);
+  const titleView = (
+    <View style={[styles.titleBlock, centered && styles.centered, stacked && styles.titleAlone]}>
+      {colorScheme !== 'settings' ? (
+        <View style={[styles.accentBar, { backgroundColor: feature.color }]} />
+      ) : null}
+      <View style={centered ? styles.textsCentered : styles.texts}>
+        <Text accessibilityRole="header" numberOfLines={2} style={[styles.title, { color: colors.text }]}>
+          {title}
+        </Text>
+        {subtitle ? (
+          <Text numberOfLines={2} style={[styles.subtitle, { color: colors.textMuted }]}>
+            {subtitle}
+          </Text>
+        ) : null}
+      </View>
+    </View>
+  );
   return (
     <View
       style={[
@@ -77,7 +97,7 @@ export function MangaHeader({
         </View>
       ) : null}
 
-      <View style={styles.row}>
+      <View style={[styles.row, stacked && styles.wrapped]}>
         {showBack ? (
           <Pressable
             accessibilityRole="button"
@@ -93,24 +113,9 @@ export function MangaHeader({
           </Pressable>
         ) : null}
 
-        <View style={[styles.titleBlock, centered && styles.centered]}>
-          {colorScheme !== 'settings' ? (
-            <View style={[styles.accentBar, { backgroundColor: feature.color }]} />
-          ) : null}
-          <View style={centered ? styles.textsCentered : styles.texts}>
-            <Text accessibilityRole="header" numberOfLines={2} style={[styles.title, { color: colors.text }]}>
-              {title}
-            </Text>
-            {subtitle ? (
-              <Text numberOfLines={2} style={[styles.subtitle, { color: colors.textMuted }]}>
-                {subtitle}
-              </Text>
-            ) : null}
-          </View>
-        </View>
-
+        {stacked ? null : titleView}
         {actions && actions.length > 0 ? (
-          <View style={styles.actions}>
+          <View style={[styles.actions, stacked && styles.actionsEnd]}>
             {actions.map((action, index) => {
               const count = headerBadgeText(action.badge);
               return (
@@ -136,6 +141,7 @@ export function MangaHeader({
             })}
           </View>
         ) : null}
+        {stacked ? titleView : null}
       </View>
     </View>
   );
@@ -152,6 +158,9 @@ const styles = StyleSheet.create({
   bigDisc: { position: 'absolute', right: 10, top: 20, width: 40, height: 40, borderRadius: 20 },
   smallDisc: { position: 'absolute', right: 50, top: 60, width: 24, height: 24, borderRadius: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  wrapped: { flexWrap: 'wrap' },
+  titleAlone: { flexBasis: '100%' },
+  actionsEnd: { marginLeft: 'auto' },
   iconButton: {
     width: MIN_TARGET,
     height: MIN_TARGET,

@@ -74,7 +74,7 @@ export function ReaderHeader(props: ReaderHeaderProps) {
         testID="reader-back"
       />
       <View style={styles.titles}>
-        <Heading style={[styles.title, look.styles.text]} numberOfLines={1} testID="reader-title">
+        <Heading style={[styles.title, look.styles.text]} numberOfLines={2} testID="reader-title">
           {props.title}
         </Heading>
         <Text style={[styles.subtitle, look.styles.subtitle]} numberOfLines={1} testID="reader-chapter-title">

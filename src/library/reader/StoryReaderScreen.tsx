@@ -14,6 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAuthStore } from '../../core/session/authStore';
 import { showToast } from '../../core/toast';
 import type { StoryPage } from '../../core/types/story';
+import { useTextScale } from '../../design/a11y/useTextScale';
 import { Button } from '../../design/buttons';
 import { AppFlatList } from '../../design/empty';
 import { haptic } from '../../design/haptics';
@@ -53,6 +54,8 @@ export function StoryReaderScreen({ route, navigation }: StoryReaderScreenProps)
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
+  // The header floats over the pages and grows with the text: the first page starts below it.
+  const headerRoom = 60 * Math.max(1, useTextScale());
   const { width, height } = useWindowDimensions();
   const { requireAuth } = useAuthGate();
 
@@ -264,7 +267,7 @@ export function StoryReaderScreen({ route, navigation }: StoryReaderScreenProps)
           {...stripProps}
           testID="reader-strip"
           ListHeaderComponent={
-            <View style={{ paddingTop: insets.top + 60 }}>
+            <View style={{ paddingTop: insets.top + headerRoom }}>
               <StripHeading title={chapter?.title || storyTitle} />
             </View>
           }
@@ -329,7 +332,11 @@ export function StoryReaderScreen({ route, navigation }: StoryReaderScreenProps)
               style={{ width }}
               contentContainerStyle={[
                 styles.pagerPage,
-                { minHeight: height, paddingTop: insets.top + 60, paddingBottom: insets.bottom + 100 },
+                {
+                  minHeight: height,
+                  paddingTop: insets.top + headerRoom,
+                  paddingBottom: insets.bottom + 100,
+                },
               ]}
             >
               <TappablePage page={item} {...pageProps} onPress={onPagerTap} testID={`reader-page-${index}`} />

@@ -10,7 +10,8 @@ function readerLook(colors: Readonly<ThemeColors>) {
   const shade = (alpha: number) => hexToRgba(colors.mediaInk, alpha);
   return {
     icon: colors.onMedia,
-    highlight: [colors.primary, colors.primaryDark] as const,
+    // A tint of the accent over the dark chrome: the chrome's light words read on it.
+    highlight: [hexToRgba(colors.primary, 0.32), hexToRgba(colors.primaryDark, 0.22)] as const,
     styles: StyleSheet.create({
       text: { color: colors.onMedia },
       muted: { color: light(0.65) },

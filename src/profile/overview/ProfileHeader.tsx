@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
+import { assistiveTech } from '../../design/a11y/assistiveTech';
 import { Tappable } from '../../design/pressable';
 import { normalizeImageUrl } from '../../core/media';
 import type { CurrentUser } from '../../core/types/account';
@@ -27,10 +28,8 @@ export function ProfileHeader(props: {
       {/* The same action as Edit Profile below: one control for it is enough for the reader. */}
       <Tappable
         onPress={props.onEdit}
-        accessible={false}
-        focusable={false}
+        {...assistiveTech.pointerOnly}
         importantForAccessibility="no-hide-descendants"
-        aria-hidden
         testID="profile-avatar"
       >
         <Avatar

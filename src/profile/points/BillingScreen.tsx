@@ -20,7 +20,7 @@ import type { PointTransaction } from '../../core/types/points';
 import { ErrorState } from '../../design/empty/presets';
 import { Ionicons } from '../../design/icons';
 import { useAppTheme } from '../../design/theme/useAppTheme';
-import { hexToRgba, type ThemeColors } from '../../design/tokens/colors';
+import { hexToRgba, SEMANTIC, type ThemeColors } from '../../design/tokens/colors';
 import { Text } from '../../design/typography';
 import { accountTotals, grouped, pointsFigure, walletAmount, walletDate } from '../profileRules';
 import { ScreenHeader } from '../../design/header/ScreenHeader';
@@ -170,6 +170,9 @@ function useBalancePulse(balance: number) {
   return useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
 }
 
+// The wallet's face is the dark indigo in both themes: its earnings take the dark theme's green.
+const ON_WALLET = SEMANTIC.dark;
+
 const WalletCard = memo(function WalletCard({ balance, earned, spent }: WalletCardProps) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
@@ -197,7 +200,7 @@ const WalletCard = memo(function WalletCard({ balance, earned, spent }: WalletCa
           </Text>
           <Text
             fontWeight="800"
-            color={colors.comicGreenText}
+            color={ON_WALLET.comicGreenText}
             testID="billing-earned"
           >{`+${grouped(earned)}`}</Text>
         </View>
@@ -207,7 +210,7 @@ const WalletCard = memo(function WalletCard({ balance, earned, spent }: WalletCa
           </Text>
           <Text
             fontWeight="800"
-            color={colors.comicRedText}
+            color={colors.dangerOnInk}
             testID="billing-spent"
           >{`-${grouped(spent)}`}</Text>
         </View>

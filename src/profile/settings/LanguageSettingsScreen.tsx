@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
+import { ICONS_ONLY_SCALE, useTextScale } from '../../design/a11y/useTextScale';
 import { Text } from '../../design/typography';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { hexToRgba } from '../../design/tokens/colors';
@@ -175,6 +176,8 @@ const LanguageCell = memo(function LanguageCell({
   onChoose: (code: string) => void;
 }) {
   const { colors } = useAppTheme();
+  // At large text a name fits only in a cell as wide as the list: one language a row.
+  const wide = useTextScale() >= ICONS_ONLY_SCALE;
   return (
     // Named by what it shows, the language in its own words and in English; the flag is not read.
     <Tappable
@@ -184,6 +187,7 @@ const LanguageCell = memo(function LanguageCell({
       onPress={() => onChoose(entry.code)}
       style={[
         styles.cell,
+        wide && styles.wideCell,
         {
           backgroundColor: selected ? colors.comicRed : colors.paperSubtle,
           borderColor: selected ? colors.comicRed : colors.comicBorder,
@@ -255,6 +259,7 @@ const styles = StyleSheet.create({
     padding: 8,
     minHeight: 48,
   },
+  wideCell: { width: '100%' },
   flag: { fontSize: 22 },
   none: { flex: 1, textAlign: 'center', paddingVertical: 20 },
   note: { flexDirection: 'row', gap: 8, borderWidth: 1.5, borderRadius: 10, padding: 12 },

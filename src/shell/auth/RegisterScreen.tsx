@@ -10,6 +10,7 @@ import { Card } from '../../design/components/cards';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { PALETTE } from '../../design/tokens/colors';
 import { inkOn } from '../../design/tokens/contrast';
+import { MIN_TARGET } from '../../design/tokens/scale';
 import { Body, Caption, Heading5, Label, Link } from '../../design/typography';
 import type { AuthStackParamList } from '../navigation/routes';
 import { type AuthErrorAction, mapAuthError } from './authErrors';
@@ -235,7 +236,7 @@ function FeatureRow({ color, text }: { color: string; text: string }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  referralToggle: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 4 },
+  referralToggle: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: MIN_TARGET },
   featureHead: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 12 },
   featureIcon: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   featureRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 8 },

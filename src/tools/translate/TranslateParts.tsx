@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { ICONS_ONLY_SCALE, useTextScale } from '../../design/a11y/useTextScale';
 import { Tappable } from '../../design/pressable';
 
 import { errorText } from '../../core/hooks/hookMessages';
@@ -55,10 +56,11 @@ export function LanguagesCard({ look, source, target, open, onToggle, onPick, on
   const { t } = useTranslation();
   const rows = open === 'source' ? SOURCE_LANGUAGES : TARGET_LANGUAGES;
   const selected = open === 'source' ? source : target;
+  const stacked = useTextScale() >= ICONS_ONLY_SCALE; // large text: one picker above the other
   return (
     <Card look={look} testID="translate-languages">
       <SectionHeader title={t('translate.languages')} colors={look.colors} accent={look.violet.base} />
-      <View style={styles.langRow}>
+      <View style={[styles.langRow, stacked && styles.langColumn]}>
         <Selector
           look={look}
           label={t('translate.from')}
@@ -130,7 +132,7 @@ function Selector(props: {
         <Text fontSize={10} fontWeight="800" color={colors.comicTextMuted}>
           {props.label}
         </Text>
-        <Text numberOfLines={1} fontSize={14} fontWeight="700" color={colors.comicText}>
+        <Text numberOfLines={2} fontSize={14} fontWeight="700" color={colors.comicText}>
           {props.name}
         </Text>
       </View>
@@ -333,6 +335,7 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   gap: { gap: 12 },
   langRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  langColumn: { flexDirection: 'column', alignItems: 'stretch' },
   selector: {
     flex: 1,
     flexDirection: 'row',

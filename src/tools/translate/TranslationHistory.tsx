@@ -115,7 +115,7 @@ export function TranslationHistoryCard({
           </View>
         )}
         <View style={styles.text}>
-          <Text fontWeight="700" color={colors.comicText} numberOfLines={1}>
+          <Text fontWeight="700" color={colors.comicText} numberOfLines={2}>
             {`${getLangName(record.source_language)} → ${getLangName(record.target_language)}`}
           </Text>
           <View style={styles.statusRow}>
