@@ -61,10 +61,7 @@ export function CommunityDiscoverScreen({ navigation }: Props) {
   // page coming in mounts only its own rows and never holds up a frame of the scroll. The first
   // items are drawn at once: deferred, the screen would open later and show "no content" for the
   // render in between.
-  const loaded = useMemo(
-    () => uniqueEven(list.data?.pages.flatMap((page) => page.items) ?? []),
-    [list.data],
-  );
+  const loaded = useMemo(() => uniqueEven(list.data?.pages.flatMap((page) => page.items) ?? []), [list.data]);
   const deferred = useDeferredValue(loaded);
   const items = deferred.length === 0 ? loaded : deferred;
 
