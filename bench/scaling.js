@@ -1102,9 +1102,9 @@ async function comments(run) {
           for (const el of document.querySelectorAll('[data-testid^="comment-like-"]'))
             window.__benchSeen.add(el.getAttribute('data-testid'));
         });
-        // And the whole press: until the comment list has not changed for 300 ms.
+        // And the whole press: until the screen has not changed for 300 ms.
         await o.page.evaluate(() =>
-          window.__bench.armSettle('[data-testid="comment-section"]', 'pointerdown', 'settle'),
+          window.__bench.armSettle('[data-testid="detail-screen"]', 'pointerdown', 'settle'),
         );
         out[`ms${i}`] = await timeTap(
           o.page,

@@ -149,6 +149,14 @@ describe('the next page while the end stays near', () => {
     expect(fetchNextPage).not.toHaveBeenCalled();
   });
 
+  it('takes no end reported while the list stood far from it (a list out of sight)', async () => {
+    const { list, fetchNextPage } = pagedList();
+    const view = mount(list);
+    await act(async () => view.result.current.onScroll(scrolled(0, 900, 6000)));
+    await act(async () => view.result.current.onEndReached());
+    expect(fetchNextPage).not.toHaveBeenCalled();
+  });
+
   it('keeps asking while the pages are too short to fill the screen', async () => {
     const { list, fetchNextPage } = pagedList();
     const view = mount(list);
@@ -157,8 +165,8 @@ describe('the next page while the end stays near', () => {
     );
     await act(async () => view.result.current.onContentSizeChange(400, 300));
     expect(fetchNextPage).toHaveBeenCalledTimes(1);
-    await act(async () => view.result.current.onContentSizeChange(400, 600));
     view.rerender({ list: { ...list, data: { pages: [{ n: 1 }, { n: 2 }] }, dataUpdatedAt: 2 } });
+    await act(async () => view.result.current.onContentSizeChange(400, 600));
     expect(fetchNextPage).toHaveBeenCalledTimes(2);
   });
 });
