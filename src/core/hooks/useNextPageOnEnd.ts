@@ -124,8 +124,11 @@ export function useNextPageOnEnd(list: PagedList, options: NextPageOptions = {})
     if (state.waiting) ask(state);
   }, [settled, pages, list.dataUpdatedAt, list.hasNextPage, options.enabled]);
   return useMemo<NextPage>(() => {
+    // Only once the user has scrolled: before that the list is still drawing its first rows, and
+    // its own end report covers pages too short to fill the screen.
     const askIfNear = () => {
-      if (endIsNear(ref.current.place, threshold)) ask(ref.current);
+      const { place } = ref.current;
+      if (place.offset > 0 && endIsNear(place, threshold)) ask(ref.current);
     };
     return {
       // Trusted unless where the list last stood says otherwise: a list out of sight (a screen
