@@ -929,10 +929,11 @@ async function startChat(run) {
     ),
     goalsOf('start-chat', [
       ['tap to chat after a reload at 10,000 against 10 (×)', m[10000].ms / m[10].ms, { max: 1.5 }],
+      // At most the one read that checks the remembered conversation.
       [
         'requests after a reload at 10,000 against 10 (more)',
         m[10000].requests - m[10].requests,
-        { max: 0, digits: 0 },
+        { max: 1, digits: 0 },
       ],
       ['old conversation shown at 10,000 (of 1)', m[10000].reused, { min: 1, digits: 0 }],
       ['conversations created', worstOf(results, 'created'), { max: 0, digits: 0 }],
