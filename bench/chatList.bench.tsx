@@ -81,8 +81,8 @@ function best(data: ChatSessionData, rounds = 7): number {
 test('chat message list first render: 5,000 messages vs 50', () => {
   const small = best(cached(50));
   const large = best(cached(5000));
-  report('chat list first render (5000 vs 50 messages)', large, small, 'ms');
-  expect(large).toBeGreaterThan(0);
+  // Windowed: the first render does not grow with the conversation.
+  expect(report('chat list first render (5000 vs 50 messages)', large, small, 'ms', { max: 1.5 })).toBe(true);
 });
 
 /** The whole reply split and drawn again on every frame, as a bubble without its own store would. */
@@ -111,6 +111,8 @@ function slowestFrame(bytes: number, Bubble: (props: { live: LiveReply }) => unk
 test('live reply of 50 KB, one token per frame: slowest frame', () => {
   const ours = slowestFrame(50_000, ({ live }) => <LiveReplyRow name="Mika" portrait={null} live={live} />);
   const baseline = slowestFrame(50_000, ({ live }) => <WholeTextReply live={live} />);
-  report('live reply slowest frame (50 KB, a token per frame)', ours, baseline, 'ms');
-  expect(ours).toBeGreaterThan(0);
+  // Against a bubble that draws the whole reply on each token: a tenth of its slowest frame at most.
+  expect(
+    report('live reply slowest frame (50 KB, a token per frame)', ours, baseline, 'ms', { max: 0.1 }),
+  ).toBe(true);
 });

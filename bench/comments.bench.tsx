@@ -62,17 +62,27 @@ test('story comments: 10,000 against 100, thread build and first render', () => 
   const large = comments(10_000);
   timeFirstRender(small, 2);
   timeBuildPerThousand(small);
-  report(
+  // Linear: the cost per 1,000 comments stays the same.
+  const built = report(
     'comment threads built per 1,000 comments, 10,000 vs 100',
     timeBuildPerThousand(large),
     timeBuildPerThousand(small),
     'ms',
+    { max: 1.5 },
   );
   const smallRender = timeFirstRender(small);
   const largeRender = timeFirstRender(large);
-  // The goal is a ratio near 1: what the page draws first does not grow with the comments.
-  report('comment section first render, 10,000 vs 100 comments', largeRender, smallRender, 'ms');
-  expect(largeRender).toBeGreaterThan(0);
+  // What the page draws first does not grow with the comments.
+  const drawn = report(
+    'comment section first render, 10,000 vs 100 comments',
+    largeRender,
+    smallRender,
+    'ms',
+    {
+      max: 1.5,
+    },
+  );
+  expect({ built, drawn }).toEqual({ built: true, drawn: true });
 });
 
 test('one long thread: 10,000 replies against 100, first render', () => {
@@ -82,6 +92,15 @@ test('one long thread: 10,000 replies against 100, first render', () => {
   const smallRender = timeFirstRender(small);
   const largeRender = timeFirstRender(large);
   // Replies are paged inside their thread: the first render does not grow with them.
-  report('comment section first render, one thread of 10,000 vs 100 replies', largeRender, smallRender, 'ms');
-  expect(largeRender).toBeGreaterThan(0);
+  expect(
+    report(
+      'comment section first render, one thread of 10,000 vs 100 replies',
+      largeRender,
+      smallRender,
+      'ms',
+      {
+        max: 1.5,
+      },
+    ),
+  ).toBe(true);
 });

@@ -30,6 +30,8 @@ test('story content decryption of 1 MB: ours vs node:crypto', async () => {
     return JSON.parse(plain.toString('utf8'));
   }, 2000);
 
-  report('decrypt 1 MB story content', ours, baseline, 'runs/s');
+  // Plain script against the native cipher: within ten times its speed.
+  const met = report('decrypt 1 MB story content', ours, baseline, 'runs/s', { min: 0.1 });
   expect(decryptStoryContent(STORY_ID, payload)).toEqual({ pages });
+  expect(met).toBe(true);
 });

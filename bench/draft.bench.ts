@@ -44,12 +44,9 @@ function best(fn: () => unknown, reps: number, rounds = 9): number {
   return Math.min(...times);
 }
 
+/** Linear time: at most 10 times as long for 10 times the strokes. */
 function goal(name: string, large: number, small: number): void {
-  report(`${name}, 2,000 vs 200 strokes`, large, small, 'ms');
-  const ratio = large / small;
-  process.stdout.write(
-    `  goal: ratio at most 10 for 10x the strokes (${ratio <= 10 ? 'met' : 'not met'} on this run)\n`,
-  );
+  expect(report(`${name}, 2,000 vs 200 strokes`, large, small, 'ms', { max: 10 })).toBe(true);
 }
 
 test('a draft of 2,000 strokes parses, serialises and builds its paths in linear time', () => {

@@ -54,7 +54,12 @@ test('runtime start-up with the English catalogue and the language lookup, again
     full.push(timeStarts({}, runs));
     small.push(timeStarts({}, runs, oneKey));
   }
-  report('i18n start-up, English catalogue vs one key', Math.min(...full), Math.min(...small), 'µs');
+  // The English catalogue is read as it is used: a start with it costs about what one key does.
+  expect(
+    report('i18n start-up, English catalogue vs one key', Math.min(...full), Math.min(...small), 'µs', {
+      max: 1.5,
+    }),
+  ).toBe(true);
   expect(start({}).i18n.t('common.save')).toBe('Save');
 });
 
@@ -73,10 +78,7 @@ test('registering every other language costs nothing until one is chosen', () =>
   }
   const ours = Math.min(...all);
   const baseline = Math.min(...none);
-  report('i18n start-up, all loaders vs none', ours, baseline, 'µs');
-  process.stdout.write(
-    `  goal: ratio under 1.1 (${ours / baseline < 1.1 ? 'met' : 'not met'} on this run)\n`,
-  );
-  // A catalogue not in use must never be loaded at start-up; the timing itself is reported, not asserted.
-  expect(loaderCalls).toBe(0);
+  const met = report('i18n start-up, all loaders vs none', ours, baseline, 'µs', { max: 1.1 });
+  // A catalogue not in use is never loaded at start-up.
+  expect({ met, loaderCalls }).toEqual({ met: true, loaderCalls: 0 });
 });

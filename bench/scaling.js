@@ -422,13 +422,13 @@ async function relationshipGraph(run) {
         timeout: 60_000,
       });
       const first = (await o.page.evaluate(() => window.__bench.now())) - t0;
-      // Every person drawn whole: the circle and the name and role in it.
+      // Every part drawn: each circle with the name in it, and each link's label (one link a person).
       await o.page.waitForFunction(
         (n) => {
           const nodes = [...document.querySelectorAll('[data-testid^="graph-node-"]')];
-          return (
-            nodes.length >= n && nodes.filter((el) => /Person \d+/.test(el.textContent || '')).length >= n
-          );
+          const labels = [...document.querySelectorAll('[data-testid^="graph-edge-"]')];
+          const named = nodes.filter((el) => /Person \d+/.test(el.textContent || '')).length;
+          return named >= n && labels.filter((el) => el.textContent).length >= (n > 1 ? n : 0);
         },
         size,
         { timeout: 60_000 },
@@ -856,10 +856,12 @@ async function longReply(run) {
 }
 
 async function startChat(run) {
-  // The character's one conversation is the oldest: beyond the hub's first page from 100 on.
+  // The character's one conversation is the oldest: beyond the hub's first page from 100 on. It is
+  // opened twice: on a device new to the account, then after a reload of the app on the same
+  // device, which may remember what it found.
   const results = await interleaved([10, 1000, 10000], async (size) => {
     const o = await run.open({ chatSessions: { count: size, characterId: 7, onlyLast: true } });
-    try {
+    const openOnce = async () => {
       await o.page.goto('/');
       await o.byId('tab-ChatTab').click({ timeout: 30_000 });
       await o.page.waitForFunction(
@@ -890,10 +892,23 @@ async function startChat(run) {
           () => 1,
           () => 0,
         );
+      await o.page.waitForTimeout(500);
       const created = run
         .requestsSince(mark, /^\/api\/v2\/chat\/sessions$/)
         .filter((e) => e.method === 'POST');
       return { ms, requests: run.requestsSince(mark, /^\/api\//).length, reused, created: created.length };
+    };
+    try {
+      const cold = await openOnce();
+      const warm = await openOnce();
+      return {
+        coldMs: cold.ms,
+        coldRequests: cold.requests,
+        ms: warm.ms,
+        requests: warm.requests,
+        reused: Math.min(cold.reused, warm.reused),
+        created: cold.created + warm.created,
+      };
     } finally {
       await o.close();
     }
@@ -904,15 +919,22 @@ async function startChat(run) {
       'starting a chat with a character whose conversation is the oldest of N: tap to chat screen',
       results,
       [
-        ['ms', 'ms'],
-        ['requests', 'requests'],
+        ['coldMs', 'first open ms'],
+        ['coldRequests', 'first open requests'],
+        ['ms', 'after a reload ms'],
+        ['requests', 'after a reload requests'],
         ['reused', 'old conversation shown (of 1)'],
         ['created', 'conversations created'],
       ],
     ),
     goalsOf('start-chat', [
-      ['tap to chat at 10,000 against 10 (×)', m[10000].ms / m[10].ms, { max: 1.5 }],
-      ['requests at 10,000 against 10 (more)', m[10000].requests - m[10].requests, { max: 0, digits: 0 }],
+      ['tap to chat after a reload at 10,000 against 10 (×)', m[10000].ms / m[10].ms, { max: 1.5 }],
+      // At most the one read that checks the remembered conversation.
+      [
+        'requests after a reload at 10,000 against 10 (more)',
+        m[10000].requests - m[10].requests,
+        { max: 1, digits: 0 },
+      ],
       ['old conversation shown at 10,000 (of 1)', m[10000].reused, { min: 1, digits: 0 }],
       ['conversations created', worstOf(results, 'created'), { max: 0, digits: 0 }],
     ]),
@@ -1081,9 +1103,9 @@ async function comments(run) {
           for (const el of document.querySelectorAll('[data-testid^="comment-like-"]'))
             window.__benchSeen.add(el.getAttribute('data-testid'));
         });
-        // And the whole press: until the comment list has not changed for 300 ms.
+        // And the whole press: until the screen has not changed for 300 ms.
         await o.page.evaluate(() =>
-          window.__bench.armSettle('[data-testid="comment-section"]', 'pointerdown', 'settle'),
+          window.__bench.armSettle('[data-testid="detail-screen"]', 'pointerdown', 'settle'),
         );
         out[`ms${i}`] = await timeTap(
           o.page,

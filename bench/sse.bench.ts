@@ -74,12 +74,22 @@ test('event-stream reading: ours vs eventsource-parser', () => {
   const oursRuntime = oursWith();
   const baselineRuntime = withDecoder(TextDecoder);
 
-  report('sse read (5 MB, 1 KB chunks), both on the native decoder', ours, baseline, 'events/s');
-  report(
+  // At least as fast as the parser, on the same decoder and on the phone's.
+  const native = report(
+    'sse read (5 MB, 1 KB chunks), both on the native decoder',
+    ours,
+    baseline,
+    'events/s',
+    {
+      min: 0.9,
+    },
+  );
+  const runtime = report(
     'sse read (5 MB, 1 KB chunks), each on the runtime decoder',
     oursRuntime,
     baselineRuntime,
     'events/s',
+    { min: 1 },
   );
-  expect(ours).toBeGreaterThan(0);
+  expect({ native, runtime }).toEqual({ native: true, runtime: true });
 });

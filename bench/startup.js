@@ -3,11 +3,15 @@
 // times app, bare floor and libraries floor back to back, in a rotating order) and the figure is
 // the median of the per-round ratios, so a slow moment of the machine weighs on both sides.
 // Also reads the Hermes bundle sizes of the Android exports.
+const { Buffer } = require('node:buffer');
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { catalogue } = require('../e2e/catalogues');
 const { seedStorage } = require('../e2e/flows');
 const { ROOT, openPage, startApp, startSession } = require('../e2e/harness');
+const { OUT: PACKS, packedLanguages } = require('../scripts/packCatalogues');
+const { createGoals, summary } = require('./goals');
 
 const BUILDS = {
   app: { dir: 'dist-web', testId: 'explore-screen' },
@@ -93,6 +97,51 @@ async function measureStartup(session, { runs = DEFAULT_RUNS } = {}) {
   }
 }
 
+/** The Hermes bytecode files of an Android export. */
+function hermesFiles(dir) {
+  const root = path.join(ROOT, dir);
+  const files = [];
+  const walk = (d) => {
+    for (const entry of fs.readdirSync(d, { withFileTypes: true })) {
+      const file = path.join(d, entry.name);
+      if (entry.isDirectory()) walk(file);
+      else if (entry.name.endsWith('.hbc')) files.push(file);
+    }
+  };
+  if (fs.existsSync(root)) walk(root);
+  return files;
+}
+
+/**
+ * Texts of the packed catalogues found in the app's bundle: for each language, its three longest
+ * texts (as UTF-8 and as UTF-16, the two ways bytecode holds a string). None should be there.
+ */
+function packedTextsInBundle() {
+  const bundle = Buffer.concat(hermesFiles(HERMES.app).map((f) => fs.readFileSync(f)));
+  if (bundle.length === 0) return null;
+  const found = [];
+  for (const code of packedLanguages()) {
+    const texts = [];
+    const walk = (node) => {
+      for (const value of Object.values(node)) {
+        if (typeof value === 'string') texts.push(value);
+        else walk(value);
+      }
+    };
+    walk(catalogue(code));
+    for (const text of texts.sort((a, b) => b.length - a.length).slice(0, 3))
+      if (bundle.includes(Buffer.from(text, 'utf8')) || bundle.includes(Buffer.from(text, 'utf16le')))
+        found.push(`${code}: ${text.slice(0, 40)}`);
+  }
+  return found;
+}
+
+/** Bytes of the packed catalogues beside the bundle. */
+function packedBytes() {
+  if (!fs.existsSync(PACKS)) return 0;
+  return fs.readdirSync(PACKS).reduce((sum, f) => sum + fs.statSync(path.join(PACKS, f)).size, 0);
+}
+
 /** Bytes of the Hermes bytecode bundle(s) of each Android export that exists. */
 function hermesSizes() {
   const sizes = {};
@@ -124,10 +173,6 @@ function formatStartup(result) {
         ` (middle half of the rounds ${low.toFixed(2)}-${high.toFixed(2)})`,
     );
   }
-  if (result.floors.libs) {
-    const met = result.floors.libs.ratio <= 1.1 ? 'met' : 'not met';
-    lines.push(`  goal: app / same-libraries floor at most 1.10 (${met} on this run)`);
-  }
   return lines.join('\n');
 }
 
@@ -146,25 +191,44 @@ module.exports = {
   hasBuild,
   hermesSizes,
   measureStartup,
+  packedTextsInBundle,
   median,
   quantile,
 };
 
-// `node bench/startup.js [runs]`: what `npm run bench` prints.
+// `node bench/startup.js [runs]`: what `npm run bench` prints; exits 1 when a goal is missed.
 if (require.main === module) {
   (async () => {
-    process.stdout.write(`${formatHermes(hermesSizes())}\n`);
-    if (!hasBuild(BUILDS.app.dir)) {
-      process.stdout.write('start-up: no dist-web (npm run export:web); not timed\n');
-      return;
+    const goals = createGoals();
+    const sizes = hermesSizes();
+    const out = (line) => process.stdout.write(`${line}\n`);
+    out(formatHermes(sizes));
+    const found = packedTextsInBundle();
+    out(`  packed catalogues beside it: ${(packedBytes() / 1024 / 1024).toFixed(2)} MB`);
+    out(
+      found
+        ? goals.check('bundle', 'texts of the packed catalogues in the app bundle', found.length, {
+            max: 0,
+            digits: 0,
+          })
+        : goals.failed('bundle', 'no Android export (npm run export:android)'),
+    );
+    if (found?.length) out(`    ${found.slice(0, 5).join('\n    ')}`);
+    if (!hasBuild(BUILDS.app.dir) || !hasBuild(BUILDS.libs.dir)) {
+      out(goals.failed('start-up', 'no dist-web or dist-floor-libs (npm run export:web, export:floor-libs)'));
+    } else {
+      const session = await startSession();
+      try {
+        const runs = Number(process.argv[2]) || DEFAULT_RUNS;
+        const result = await measureStartup(session, { runs });
+        out(formatStartup(result));
+        out(goals.check('start-up', 'app / same-libraries floor', result.floors.libs.ratio, { max: 1.1 }));
+      } finally {
+        await session.close();
+      }
     }
-    const session = await startSession();
-    try {
-      const runs = Number(process.argv[2]) || DEFAULT_RUNS;
-      process.stdout.write(`${formatStartup(await measureStartup(session, { runs }))}\n`);
-    } finally {
-      await session.close();
-    }
+    out(summary(goals));
+    if (goals.missed().length) process.exitCode = 1;
   })().catch((error) => {
     process.stderr.write(`${error.stack ?? error}\n`);
     process.exit(1);

@@ -109,10 +109,16 @@ const LISTS = [
   },
 ];
 
-for (const list of LISTS) {
-  test(`${list.name}: ${COUNT} items scrolled to the end with no stop, every page asked once`, async () => {
+// Pages slow enough to be still on their way each time the end is reached.
+const CASES = LISTS.map((list) => ({ list, delayMs: 150 }));
+
+for (const { list, delayMs } of CASES) {
+  test(`${list.name}, pages in ${delayMs} ms: ${COUNT} items scrolled to the end with no stop, every page asked once`, async (t) => {
+    t.after(() => session.control('faults', { delayMs: 0 }));
     // A reset would end the signed-in session: the seed replaces the lists alone.
     await session.control('bulk', list.seed);
+    await session.control('faults', { delayMs });
+
     claimTodayCheckin(session);
     const mark = session.stub.log.length;
     await session.goto('/');

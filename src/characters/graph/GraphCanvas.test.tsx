@@ -1,8 +1,8 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { getAppTheme } from '../../design/theme/useAppTheme';
 import { renderWithProviders } from '../../test/render';
-import { GraphCanvas } from './GraphCanvas';
+import { GRAPH_BATCH, GraphCanvas } from './GraphCanvas';
 import type { GraphEdge, GraphNode } from './relationshipGraphService';
 
 const WINDOW = { width: 375, height: 812 };
@@ -55,6 +55,30 @@ describe('GraphCanvas', () => {
       expect(screen.getByText(text)).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('graph-node-ren'));
     expect(onNodePress).toHaveBeenCalledWith('ren');
+  });
+
+  it('draws a large graph whole in batches, the first view first, each person with its name', async () => {
+    const people = Array.from({ length: 200 }, (_, i) => ({
+      id: `p${i}`,
+      name: `Person ${i}`,
+      // The last ten sit in the first view, the rest far outside it.
+      x: i >= 190 ? (i - 190) * 30 - 150 : 900 + i * 10,
+      y: 0,
+    }));
+    const links = people.map((p, i) => ({
+      ...edge(`e${i}`, 'friend'),
+      source: p.id,
+      target: people[(i + 1) % 200].id,
+    }));
+    drawCanvas(people, links);
+    const first = screen.getAllByTestId(/^graph-node-/).map((n) => n.props.testID);
+    expect(first.length).toBeLessThan(200);
+    expect(first.length).toBeGreaterThanOrEqual(GRAPH_BATCH);
+    expect(first.slice(0, 10)).toEqual(people.slice(190).map((p) => `graph-node-${p.id}`));
+    await waitFor(() => expect(screen.getAllByTestId(/^graph-node-/)).toHaveLength(200));
+    await waitFor(() => expect(screen.getAllByTestId(/^graph-edge-/)).toHaveLength(200));
+    for (const i of [0, 100, 199])
+      expect(within(screen.getByTestId(`graph-node-p${i}`)).getByText(`Person ${i}`)).toBeOnTheScreen();
   });
 
   it('labels each relation with its own text, or else with the name of its own type', () => {

@@ -1,4 +1,4 @@
-import { createContext, memo, useContext, useDeferredValue, useMemo } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Tappable } from '../../design/pressable';
@@ -99,16 +99,19 @@ export const GraphCanvas = memo(function GraphCanvas({
       }),
     [edges, index],
   );
-  // The first frame draws in full what the first view shows; the names and roles of the people
-  // outside it and the labels of the relations outside it follow in one later pass, as
-  // interruptible work: laying out hundreds of texts nobody sees yet held up a large graph's first
-  // frame. Each circle is there, pressable and named for the screen reader, from the first frame on.
-  const settled = useDeferredValue(true, false);
-  // Later changes to the relations relabel as interruptible work too.
-  const deferred = useDeferredValue<readonly (typeof drawn)[number][]>(drawn, NO_EDGES);
-  const labelled = settled
-    ? deferred
-    : drawn.filter(({ geometry }) => inFirstView(labelBox(geometry), windowSize));
+  // Each person and each relation is drawn whole (a circle with its name and role, a label with
+  // its text) in one pass, what the first view shows first, then a batch more each frame: a large
+  // graph is on screen in a few frames of bounded work, with no later pass over its texts.
+  const people = useMemo(
+    () => firstViewFirst(nodes, (node) => inFirstView(nodeBox(node), windowSize)),
+    [nodes, windowSize],
+  );
+  const relations = useMemo(
+    () => firstViewFirst(drawn, ({ geometry }) => inFirstView(labelBox(geometry), windowSize)),
+    [drawn, windowSize],
+  );
+  const shownPeople = useBatches(people.list.length, people.inView);
+  const shownRelations = useBatches(relations.list.length, relations.inView);
   const typeText = typeTexts(t);
   // One path of lines and one of arrowheads per colour: a few vector elements for any number of
   // edges, where one element per line made a large graph slow to open.
@@ -145,7 +148,7 @@ export const GraphCanvas = memo(function GraphCanvas({
                 <Path key={`a-${color}`} d={arrows} fill={color} />
               ))}
             </Svg>
-            {labelled.map(({ edge, geometry, color }) => (
+            {relations.list.slice(0, shownRelations).map(({ edge, geometry, color }) => (
               <EdgeLabel
                 key={`b-${edge.id}`}
                 edge={edge}
@@ -157,18 +160,15 @@ export const GraphCanvas = memo(function GraphCanvas({
                 onPress={onEdgePress}
               />
             ))}
-            <Settled.Provider value={settled}>
-              {nodes.map((node) => (
-                <NodeCircle
-                  key={node.id}
-                  node={node}
-                  selected={node.id === selected}
-                  inView={inFirstView(nodeBox(node), windowSize)}
-                  colors={colors}
-                  onPress={onNodePress}
-                />
-              ))}
-            </Settled.Provider>
+            {people.list.slice(0, shownPeople).map((node) => (
+              <NodeCircle
+                key={node.id}
+                node={node}
+                selected={node.id === selected}
+                colors={colors}
+                onPress={onNodePress}
+              />
+            ))}
           </Animated.View>
         </View>
       </GestureDetector>
@@ -176,10 +176,27 @@ export const GraphCanvas = memo(function GraphCanvas({
   );
 });
 
-const NO_EDGES: readonly never[] = [];
+// Parts drawn a frame after the first view's: about a screen's worth of circles and labels.
+export const GRAPH_BATCH = 40;
 
-// Through context, so the later pass redraws the names alone, not every node's pressable.
-const Settled = createContext(true);
+/** The items with those in the first view ahead, in their order otherwise; and how many those are. */
+function firstViewFirst<T>(items: readonly T[], inView: (item: T) => boolean): { list: T[]; inView: number } {
+  const seen: T[] = [];
+  const rest: T[] = [];
+  for (const item of items) (inView(item) ? seen : rest).push(item);
+  return { list: [...seen, ...rest], inView: seen.length };
+}
+
+/** How many of `total` parts are drawn: the first view's at once, then a batch more each frame. */
+function useBatches(total: number, first: number): number {
+  const [shown, setShown] = useState(() => Math.max(first, GRAPH_BATCH));
+  useEffect(() => {
+    if (shown >= total) return;
+    const frame = requestAnimationFrame(() => setShown((n) => n + GRAPH_BATCH));
+    return () => cancelAnimationFrame(frame);
+  }, [shown, total]);
+  return Math.min(shown, total);
+}
 
 /** A relation type's name, looked up once per type and draw rather than once per label. */
 function typeTexts(t: TFunction): (type: string) => string {
@@ -228,14 +245,11 @@ const EdgeLabel = memo(function EdgeLabel({
 const NodeCircle = memo(function NodeCircle({
   node,
   selected,
-  inView,
   colors,
   onPress,
 }: {
   node: GraphNode;
   selected: boolean;
-  /** In the first view: its name and role draw in the first frame, not in the later pass. */
-  inView: boolean;
   colors: GraphColors;
   onPress: (id: string) => void;
 }) {
@@ -259,14 +273,12 @@ const NodeCircle = memo(function NodeCircle({
       accessibilityState={{ selected }}
       testID={`graph-node-${node.id}`}
     >
-      <NodeTexts node={node} inView={inView} colors={colors} />
+      <NodeTexts node={node} colors={colors} />
     </Tappable>
   );
 });
 
-function NodeTexts({ node, inView, colors }: { node: GraphNode; inView: boolean; colors: GraphColors }) {
-  const settled = useContext(Settled);
-  if (!settled && !inView) return null;
+function NodeTexts({ node, colors }: { node: GraphNode; colors: GraphColors }) {
   return (
     <>
       <Text size="xs" weight="bold" color={colors.comicText} numberOfLines={2} align="center">

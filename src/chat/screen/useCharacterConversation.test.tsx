@@ -2,6 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { chatSessionKeys } from '../../core/keys/chatSessionKeys';
 import { renderWithClient, sent, type TestStub, withHookStub } from '../../test/hookTesting';
+import { rememberedConversation } from './conversationDirectory';
 import { HUB_PAGE_PARAMS, loadedSessions, useCharacterConversation } from './useCharacterConversation';
 
 let stub: TestStub;
@@ -86,6 +87,58 @@ describe('opening a character conversation', () => {
       ]);
     });
   });
+
+  it('opens an old conversation found once with one read from then on, on a fresh start too', async () => {
+    const first = await loaded(3000);
+    await act(async () => void (await first.result.current.open(2900, 'C2900')));
+    first.unmount();
+    const before = sent(stub).length;
+    const again = renderWithClient(useCharacterConversation);
+    await waitFor(() => expect(again.result.current.sessions.isSuccess).toBe(true));
+    let id: string | null = null;
+    await act(async () => {
+      id = await again.result.current.open(2900, 'C2900');
+    });
+    expect(id).toBe('s-2801');
+    expect(
+      sent(stub)
+        .slice(before)
+        .map((r) => `${r.method} ${r.path}`),
+    ).toEqual(['GET /api/v2/chat/sessions', 'GET /api/v2/chat/sessions/s-2801']);
+  });
+
+  it.each([
+    ['is gone', (sessions: { id: string }[]) => sessions.filter((s) => s.id !== 's-2801')],
+    [
+      "is now another character's",
+      (sessions: { id: string; character_id: number; character: object }[]) =>
+        sessions.map((s) =>
+          s.id === 's-2801' ? { ...s, character_id: 7, character: { ...s.character, id: 7 } } : s,
+        ),
+    ],
+  ])(
+    'reads the list on when the remembered conversation %s, and remembers what it finds',
+    async (_case, change) => {
+      const first = await loaded(3000);
+      await act(async () => void (await first.result.current.open(2900, 'C2900')));
+      first.unmount();
+      // The character's conversation moved: an old copy of it further down the list.
+      const moved = {
+        ...stub.state.chatSessions.find((s: { id: string }) => s.id === 's-2801'),
+        id: 's-moved',
+      };
+      stub.state.chatSessions = [...change(stub.state.chatSessions), moved];
+      const again = renderWithClient(useCharacterConversation);
+      await waitFor(() => expect(again.result.current.sessions.isSuccess).toBe(true));
+      let id: string | null = null;
+      await act(async () => {
+        id = await again.result.current.open(2900, 'C2900');
+      });
+      expect(id).toBe('s-moved');
+      expect(rememberedConversation(2900)).toBe('s-moved');
+      expect(calls().filter((c) => c.startsWith('POST'))).toHaveLength(0);
+    },
+  );
 
   it('makes no second conversation when the rest of the list cannot be read', async () => {
     const { result } = await loaded(100);

@@ -1,5 +1,7 @@
 import { type InfiniteData, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { errorStatus } from '../../core/api/errors';
 
 import { useChatSessionsInfinite, useCreateChatSession } from '../../core/hooks/chatSessionHooks';
 import { chatSessionKeys } from '../../core/keys/chatSessionKeys';
@@ -7,7 +9,8 @@ import { nextPageParam } from '../../core/query/conventions';
 import { chatSessionService } from '../../core/services/chatSessionService';
 import type { PageEnvelope } from '../../core/types/api';
 import type { ChatSession } from '../../core/types/chat';
-import { findSessionForCharacter } from './chatRules';
+import { giftTargetOf, findSessionForCharacter } from './chatRules';
+import { forgetConversation, recordConversations, rememberedConversation } from './conversationDirectory';
 
 export const HUB_PAGE_PARAMS = { page_size: 24 } as const;
 /** The rest of the list is read in larger pages when a character's conversation is looked for. */
@@ -45,10 +48,9 @@ async function findBeyondLoaded(data: SessionPages | undefined, characterId: num
   let page = Math.floor((pages.length * HUB_PAGE_PARAMS.page_size) / LOOKUP_PAGE_SIZE) + 1;
   for (;;) {
     const envelope = await chatSessionService.getSessions({ page, page_size: LOOKUP_PAGE_SIZE });
-    const found = findSessionForCharacter(
-      loadedSessions({ pages: [envelope], pageParams: [page] }),
-      characterId,
-    );
+    const read = loadedSessions({ pages: [envelope], pageParams: [page] });
+    recordConversations(read, { fromTop: false });
+    const found = findSessionForCharacter(read, characterId);
     if (found) return String(found.id);
     const next = nextPageParam(envelope);
     if (next === undefined || next <= page) return null;
@@ -57,11 +59,34 @@ async function findBeyondLoaded(data: SessionPages | undefined, characterId: num
 }
 
 /**
+ * The remembered conversation of the character, once one read shows it is still there and still
+ * the character's; 'gone' when it is not (the entry is dropped), null with nothing remembered.
+ * Rejects when it cannot be read: no second conversation is made on a guess.
+ */
+async function rememberedAndThere(characterId: number): Promise<string | 'gone' | null> {
+  const remembered = rememberedConversation(characterId);
+  if (!remembered) return null;
+  try {
+    const page = await chatSessionService.getSession(remembered, { limit: 1 });
+    if (giftTargetOf(page) === characterId) return remembered;
+  } catch (error) {
+    if (errorStatus(error) !== 404 && errorStatus(error) !== 403) throw error;
+  }
+  forgetConversation(characterId);
+  return 'gone';
+}
+
+/**
  * One conversation per character: the character's conversation is looked for in the pages
- * loaded so far, then in the rest of the list, and only when none is there is one created.
+ * loaded so far, then among those this device remembers, then in the rest of the list, and only
+ * when none is there is one created.
  */
 export function useCharacterConversation() {
   const sessions = useChatSessionsInfinite(HUB_PAGE_PARAMS);
+  // Every read of the hub's pages keeps the remembered conversations true.
+  useEffect(() => {
+    recordConversations(loadedSessions(sessions.data), { fromTop: true });
+  }, [sessions.data]);
   const create = useCreateChatSession();
   const [searching, setSearching] = useState(false);
   const busy = useRef(false);
@@ -81,6 +106,8 @@ export function useCharacterConversation() {
         const found = findSessionForCharacter(loadedSessions(data), characterId);
         if (found) return String(found.id);
         try {
+          const remembered = await rememberedAndThere(characterId);
+          if (remembered && remembered !== 'gone') return remembered;
           const further = await findBeyondLoaded(data, characterId);
           if (further) return further;
         } catch {
@@ -90,7 +117,9 @@ export function useCharacterConversation() {
           const created = await mutateAsync(
             title ? { character_id: characterId, title } : { character_id: characterId },
           );
-          return created?.id === undefined || created?.id === null ? null : String(created.id);
+          if (created?.id === undefined || created?.id === null) return null;
+          recordConversations([{ id: created.id, character_id: characterId }], { fromTop: true });
+          return String(created.id);
         } catch {
           return null;
         }

@@ -149,16 +149,26 @@ describe('the next page while the end stays near', () => {
     expect(fetchNextPage).not.toHaveBeenCalled();
   });
 
-  it('keeps asking while the pages are too short to fill the screen', async () => {
+  it('takes no end reported while the list stood far from it (a list out of sight)', async () => {
+    const { list, fetchNextPage } = pagedList();
+    const view = mount(list);
+    await act(async () => view.result.current.onScroll(scrolled(0, 900, 6000)));
+    await act(async () => view.result.current.onEndReached());
+    expect(fetchNextPage).not.toHaveBeenCalled();
+  });
+
+  it('keeps asking while the pages are too short to fill the screen, as the list reports its end', async () => {
     const { list, fetchNextPage } = pagedList();
     const view = mount(list);
     await act(async () =>
       view.result.current.onLayout({ nativeEvent: { layout: { height: 900 } } } as never),
     );
     await act(async () => view.result.current.onContentSizeChange(400, 300));
+    await act(async () => view.result.current.onEndReached());
     expect(fetchNextPage).toHaveBeenCalledTimes(1);
-    await act(async () => view.result.current.onContentSizeChange(400, 600));
     view.rerender({ list: { ...list, data: { pages: [{ n: 1 }, { n: 2 }] }, dataUpdatedAt: 2 } });
+    await act(async () => view.result.current.onContentSizeChange(400, 600));
+    await act(async () => view.result.current.onEndReached());
     expect(fetchNextPage).toHaveBeenCalledTimes(2);
   });
 });

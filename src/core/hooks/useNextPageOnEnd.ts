@@ -115,19 +115,29 @@ export function useNextPageOnEnd(list: PagedList, options: NextPageOptions = {})
   });
   const pages = list.data?.pages;
   const settled = Boolean(pages?.length) && !list.isFetchingNextPage;
-  // Each time the list settles with new pages (or paging turns back on): the end kept waiting, or
-  // an end still within reach, asks now.
+  // Each time the list settles (or paging turns back on): an end reached meanwhile asks now. Where
+  // the list stands is not trusted here: it is only fresh once the list has reported its new
+  // size, which asks for itself (a list out of sight reports nothing).
   useEffect(() => {
     const state = ref.current;
     if (!settled || options.enabled === false) return;
-    if (state.waiting || endIsNear(state.place, threshold)) ask(state);
-  }, [settled, pages, list.dataUpdatedAt, list.hasNextPage, options.enabled, threshold]);
+    if (state.waiting) ask(state);
+  }, [settled, pages, list.dataUpdatedAt, list.hasNextPage, options.enabled]);
   return useMemo<NextPage>(() => {
+    // Only once the user has scrolled: before that the list is still drawing its first rows, and
+    // its own end report covers pages too short to fill the screen.
     const askIfNear = () => {
-      if (endIsNear(ref.current.place, threshold)) ask(ref.current);
+      const { place } = ref.current;
+      if (place.offset > 0 && endIsNear(place, threshold)) ask(ref.current);
     };
     return {
-      onEndReached: () => ask(ref.current),
+      // Trusted unless where the list last stood says otherwise: a list out of sight (a screen
+      // under another) reports an end at every page, with nothing on screen.
+      onEndReached: () => {
+        const { place } = ref.current;
+        if (place.viewport > 0 && place.content > 0 && !endIsNear(place, threshold)) return;
+        ask(ref.current);
+      },
       onEndReachedThreshold: threshold,
       onScroll: ({ nativeEvent: e }) => {
         ref.current.place = {

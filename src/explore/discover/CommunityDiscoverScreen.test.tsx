@@ -7,6 +7,19 @@ import { CommunityDiscoverScreen } from './CommunityDiscoverScreen';
 let stub: TestStub;
 withHookStub((started) => (stub = started));
 
+// Every title the empty state is drawn with, to catch a flash of it between two frames.
+const mockEmptyTitles: string[] = [];
+jest.mock('../../design/empty', () => {
+  const actual = jest.requireActual('../../design/empty');
+  return {
+    ...actual,
+    EmptyState: (props: { title: string }) => {
+      mockEmptyTitles.push(props.title);
+      return actual.EmptyState(props);
+    },
+  };
+});
+
 function draw() {
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   renderWithProviders(
@@ -42,6 +55,13 @@ describe('CommunityDiscoverScreen', () => {
       type: 'story',
       item: expect.objectContaining({ id: 11, title: 'Story 11' }),
     });
+  });
+
+  it('draws the first cards as soon as they are in, never the empty state before them', async () => {
+    mockEmptyTitles.length = 0;
+    draw();
+    expect(await screen.findByTestId('discover-card-story-1')).toBeOnTheScreen();
+    expect(mockEmptyTitles).toEqual([]);
   });
 
   it('stands placeholder cards below the grid while the next page loads', async () => {
