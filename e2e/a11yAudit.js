@@ -318,6 +318,8 @@ function ownCounts(markerId) {
     headings: [],
   };
   const all = [...document.body.querySelectorAll('*')];
+  // Marks of an earlier count (a screen still kept in a stack) would be measured in place of these.
+  for (const el of document.querySelectorAll('[data-a11y-media]')) el.removeAttribute('data-a11y-media');
   const isPointer = (el) => a.style(el).cursor === 'pointer';
 
   // Colours: the text's own colour over the blend of the backgrounds up its parents.
@@ -761,29 +763,24 @@ async function mediaContrast(page, counts) {
       })
       .catch(() => {});
     const fg = { ...item.fg, a: item.fg.a * (await page.evaluate(opacity, seen)) };
-    const clip = await page.evaluate((index) => {
-      const el = document.querySelector(`[data-a11y-media="${index}"]`);
-      if (!el) return null;
-      const range = document.createRange();
-      range.selectNodeContents(el);
-      const b = range.getBoundingClientRect();
-      const x = Math.max(0, b.left);
-      const y = Math.max(0, b.top);
-      const w = Math.min(innerWidth, b.right) - x;
-      const h = Math.min(innerHeight, b.bottom) - y;
-      if (w < 2 || h < 2) return null;
+    const shown = await page.evaluate((selector) => {
+      const el = document.querySelector(selector);
+      const b = el?.getBoundingClientRect();
+      // Measured where it is on screen; the check scrolls nothing.
+      const onScreen = b && b.bottom > 0 && b.top < innerHeight && b.right > 0 && b.left < innerWidth;
+      if (!onScreen || b.width < 2 || b.height < 2) return false;
       el.style.setProperty('color', 'transparent', 'important');
-      // The picture is taken of the page: a scrolled document moves the box.
-      return { x: x + scrollX, y: y + scrollY, width: w, height: h };
-    }, i);
-    if (!clip) continue;
+      return true;
+    }, seen);
+    if (!shown) continue;
     let shot;
     try {
-      shot = await page.screenshot({ clip, animations: 'disabled', caret: 'hide' });
+      // The element's own picture: the browser finds where it is drawn, scrolled or not.
+      shot = await page.locator(seen).screenshot({ animations: 'disabled', caret: 'hide' });
     } finally {
-      await page.evaluate((index) => {
-        document.querySelector(`[data-a11y-media="${index}"]`)?.style.removeProperty('color');
-      }, i);
+      await page.evaluate((selector) => {
+        document.querySelector(selector)?.style.removeProperty('color');
+      }, seen);
     }
     const ratio = await page.evaluate(
       async ({ png, fg }) => {

@@ -200,7 +200,7 @@ const VoiceListItem = memo(function VoiceListItem({
             end={{ x: 1, y: 1 }}
             style={styles.avatar}
           >
-            <Ionicons name="mic" size={22} color={colors.onPrimary} />
+            <Ionicons name="mic" size={22} color={inkOn(style.gradient[0])} />
           </LinearGradient>
           <View style={styles.flex}>
             <View style={styles.nameRow}>
