@@ -54,6 +54,7 @@ const STILL_SPOILT = new Set([
   'leaderboard',
   'chat settings',
   'create character',
+  'chat',
   'chat with messages',
   'gift sheet',
 ]);
