@@ -1,0 +1,10 @@
+import { createServer } from 'node:http';
+
+// Cleans up after itself, if only at the end: nothing to report.
+it('closes what it opened', async () => {
+  const timer = setTimeout(() => {}, 60_000);
+  clearTimeout(timer);
+  const server = createServer();
+  await new Promise<void>((listening) => server.listen(0, '127.0.0.1', () => listening()));
+  await new Promise((closed) => server.close(closed));
+});
