@@ -16,7 +16,7 @@ const BAD_ENTRIES = [null, 7, 'text', [], {}, { id: null }];
 const WRONG_SHAPES = [
   ['an array for the list object', { body: '[]' }, { bare: false }],
   ['null', { body: 'null' }],
-  ['a record without its list', { body: '{"total":3,"page":1}' }],
+  ['a record without its list', { body: '{"total":3,"page":1}' }, { withoutList: true }],
   ['an HTML page', { body: '<html><body>Bad gateway</body></html>', contentType: 'text/html' }],
 ];
 
@@ -27,7 +27,7 @@ const WRONG_SHAPES = [
  * once the fault is set; `shown`, an entry of the list; `error`, the test id of its error (or its
  * locator); `empty`,
  * its empty state, which a failed read must not show; `rules`, replies the screen needs to show
- * the list at all.
+ * the list at all; `missingListIsEmpty` where a record without the list means there is none yet.
  */
 function coverScreens(screens, { seed } = {}) {
   let session;
@@ -100,6 +100,18 @@ function coverScreens(screens, { seed } = {}) {
 
     for (const [what, reply, only] of WRONG_SHAPES) {
       if (only && only.bare !== undefined && Boolean(screen.bare) !== only.bare) continue;
+      if (only && only.withoutList && screen.missingListIsEmpty) {
+        test(`${screen.name}: ${what} on 200 is the empty state`, async () => {
+          await reach();
+          await session.control('faults', {
+            rules: [...rules, { path: screen.path, method: 'GET', status: 200, ...reply }],
+          });
+          await open();
+          await screen.empty(ctx).first().waitFor({ state: 'visible', timeout: 30_000 });
+          await drawnWhole();
+        });
+        continue;
+      }
       test(`${screen.name}: ${what} on 200 is an error with Retry, not an empty list`, async () => {
         await reach();
         await session.control('faults', {

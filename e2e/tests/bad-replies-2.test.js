@@ -19,6 +19,8 @@ coverScreens([
     name: 'relationship graph',
     path: `^/api/v2/stories/${STORY_ID}/relationship-graph$`,
     listKey: 'graph.nodes',
+    // A snapshot without a graph is a story whose graph was never saved.
+    missingListIsEmpty: true,
     reach: async ({ home, byId }) => {
       await home();
       await byId('tab-MyStoriesTab').click();
