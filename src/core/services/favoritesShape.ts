@@ -1,5 +1,10 @@
 import { idOf, readEntries, ReplyShapeError, type Rec } from '../readers';
-import type { FavoriteCharacter, FavoritesPage, FavoritesWithDetails, FavoriteStory } from '../types/favorites';
+import type {
+  FavoriteCharacter,
+  FavoritesPage,
+  FavoritesWithDetails,
+  FavoriteStory,
+} from '../types/favorites';
 
 function num(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isFinite(value) ? value : undefined;

@@ -47,20 +47,32 @@ describe('AuthorProfileScreen', () => {
   });
 
   it.each(
-    BAD_LIST_BODIES.flatMap(([what, reply]) => [
-      ['stories', what, reply, /^\/api\/v2\/explore\/creators\/user-ren\/stories$/, 'author-story-3'],
-      ['activity', what, reply, /^\/api\/v2\/explore\/creators\/user-ren\/activity$/, 'author-activity-2'],
-    ] as const),
-  )('the %s answered with %s is an error with Retry, not an empty list', async (tab, _what, reply, path, cardId) => {
-    stub.faults.rules = [badReplyRule(path, reply)];
-    draw({ creatorUuid: 'user-ren' });
-    expect(await screen.findByTestId('author-name')).toHaveTextContent('Ren');
-    if (tab === 'activity') fireEvent.press(screen.getByText('Activity'));
-    expect(await screen.findByText('Something Went Wrong')).toBeOnTheScreen();
-    expect(screen.queryByTestId('author-empty')).toBeNull();
+    BAD_LIST_BODIES.flatMap(
+      ([what, reply]) =>
+        [
+          ['stories', what, reply, /^\/api\/v2\/explore\/creators\/user-ren\/stories$/, 'author-story-3'],
+          [
+            'activity',
+            what,
+            reply,
+            /^\/api\/v2\/explore\/creators\/user-ren\/activity$/,
+            'author-activity-2',
+          ],
+        ] as const,
+    ),
+  )(
+    'the %s answered with %s is an error with Retry, not an empty list',
+    async (tab, _what, reply, path, cardId) => {
+      stub.faults.rules = [badReplyRule(path, reply)];
+      draw({ creatorUuid: 'user-ren' });
+      expect(await screen.findByTestId('author-name')).toHaveTextContent('Ren');
+      if (tab === 'activity') fireEvent.press(screen.getByText('Activity'));
+      expect(await screen.findByText('Something Went Wrong')).toBeOnTheScreen();
+      expect(screen.queryByTestId('author-empty')).toBeNull();
 
-    stub.faults.rules = [];
-    fireEvent.press(screen.getByText('Try Again'));
-    expect(await screen.findByTestId(cardId)).toBeOnTheScreen();
-  });
+      stub.faults.rules = [];
+      fireEvent.press(screen.getByText('Try Again'));
+      expect(await screen.findByTestId(cardId)).toBeOnTheScreen();
+    },
+  );
 });
