@@ -11,8 +11,8 @@ const contentList = (type, card) => ({
 });
 
 coverScreens([
-  contentList('character', 'community-card-character-100'),
-  contentList('video', 'community-card-video-1'),
+  contentList('character', 'community-card-character-pc-1'),
+  contentList('video', 'community-card-video-vid-1'),
   {
     name: 'topic replies',
     path: '^/api/v2/community/threads/1/replies$',
