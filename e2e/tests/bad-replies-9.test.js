@@ -13,7 +13,8 @@ const leaderboard = (tab) => ({
 coverScreens([
   {
     name: 'home',
-    path: '^/api/v2/explore/stories$',
+    // The feed mixes both lists and draws what it has: both go wrong at once.
+    path: '^/api/v2/explore/(stories|characters)$',
     // The fault is set before the home loads.
     reach: async () => {},
     open: ({ home }) => home(),
