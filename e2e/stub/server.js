@@ -50,7 +50,8 @@ function freshFaults() {
     // Per path (and method): { pattern, method, key, entries } puts `entries` (default: one null)
     // at the head of the list a 200 JSON reply carries: a bare array, its first array, or the one
     // at `key` (a dotted path, `*` for every entry of an array: "content.chapters.*.pages").
-    // Every matching rule applies, so one reply's lists can each get their own.
+    // Every matching rule applies, so one reply's lists can each get their own. `duplicate: true`
+    // puts a copy of the list's own first entry there instead: the same id twice.
     badEntries: [],
   };
 }
@@ -59,7 +60,7 @@ function freshFaults() {
 function withBadEntries(faults, method, pathname, obj) {
   return (faults.badEntries || [])
     .filter((r) => r.pattern.test(pathname) && (!r.method || r.method === method))
-    .reduce((reply, rule) => withEntries(reply, listPath(reply, rule.key), rule.entries), obj);
+    .reduce((reply, rule) => withEntries(reply, listPath(reply, rule.key), rule), obj);
 }
 
 /** Where a rule's list is: its `key`, else the reply itself when it is an array, else its first array. */
@@ -71,17 +72,21 @@ function listPath(reply, key) {
 }
 
 /**
- * `value` with `entries` put at the head of the list at `path` (keys, `*` for every entry of an
- * array, e.g. "languages.*.voices"); a path that is not there leaves the reply as it is.
+ * `value` with the rule's entries put at the head of the list at `path` (keys, `*` for every entry
+ * of an array, e.g. "languages.*.voices"); a path that is not there leaves the reply as it is.
  */
-function withEntries(value, path, entries) {
-  if (path.length === 0) return Array.isArray(value) ? [...entries, ...value] : value;
+function withEntries(value, path, rule) {
+  if (path.length === 0) {
+    if (!Array.isArray(value)) return value;
+    const head = rule.duplicate ? value.slice(0, 1) : rule.entries;
+    return [...head, ...value];
+  }
   if (!value || typeof value !== 'object') return value;
   const [head, ...rest] = path;
-  if (head === '*') return Array.isArray(value) ? value.map((v) => withEntries(v, rest, entries)) : value;
+  if (head === '*') return Array.isArray(value) ? value.map((v) => withEntries(v, rest, rule)) : value;
   if (!Object.hasOwn(value, head)) return value;
   const copy = Array.isArray(value) ? [...value] : { ...value };
-  copy[head] = withEntries(value[head], rest, entries);
+  copy[head] = withEntries(value[head], rest, rule);
   return copy;
 }
 
@@ -91,6 +96,7 @@ function readBadEntry(raw) {
     method: raw.method ? String(raw.method).toUpperCase() : undefined,
     key: raw.key ? String(raw.key) : undefined,
     entries: Array.isArray(raw.entries) ? raw.entries : [null],
+    duplicate: Boolean(raw.duplicate),
   };
 }
 

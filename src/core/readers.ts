@@ -35,12 +35,13 @@ function entryKey(entry: Rec): string | undefined {
 /**
  * Reads each entry; an entry the reader refuses (returns undefined or throws) is skipped. An entry
  * whose id came before in the same reply is skipped too: the first one stays, so a list never
- * draws one record twice.
+ * draws one record twice. `keyOf` names the id of a list whose entries keep it elsewhere.
  */
 export function readEntries<T>(
   entries: readonly unknown[],
   readEntry: (entry: Rec, index: number) => T | undefined,
   what = 'list',
+  keyOf: (entry: Rec) => string | undefined = entryKey,
 ): T[] {
   const out: T[] = [];
   const seen = new Set<string>();
@@ -51,7 +52,7 @@ export function readEntries<T>(
       skipped += 1;
       return;
     }
-    const key = entryKey(entry);
+    const key = keyOf(entry);
     if (key !== undefined && seen.has(key)) {
       repeated += 1;
       return;

@@ -1,4 +1,5 @@
 import { ReplyShapeError } from '../readers';
+import { expectConsoleLines } from '../../test/consoleGuard';
 import { checkFavoritesWithDetails, unwrapPage } from './favoritesShape';
 
 // What the user reads for a reply the app cannot use, never a developer's description of it.
@@ -27,10 +28,22 @@ describe('unwrapPage', () => {
 
 describe('checkFavoritesWithDetails', () => {
   it('keeps exactly the two lists', () => {
-    expect(checkFavoritesWithDetails({ stories: [1], characters: [], extra: true })).toEqual({
-      stories: [1],
+    const story = { id: 1, item_id: 5, title: 'Sky' };
+    expect(checkFavoritesWithDetails({ stories: [story], characters: [], extra: true })).toEqual({
+      stories: [story],
       characters: [],
     });
+  });
+
+  it('skips entries that are no favourite and keeps the first of a repeated one', () => {
+    expectConsoleLines(/\[readers\] skipped/);
+    const story = { id: 1, item_id: 5, title: 'Sky' };
+    const character = { id: 2, item_id: 'pc-2', name: 'Ren' };
+    const reply = {
+      stories: [null, 7, 'text', {}, { id: 3 }, story, { ...story, title: 'Again' }],
+      characters: [[], character, character, { id: 4, item_id: '' }],
+    };
+    expect(checkFavoritesWithDetails(reply)).toEqual({ stories: [story], characters: [character] });
   });
 
   it.each([{ stories: [] }, { characters: [] }, null, { stories: {}, characters: [] }])(

@@ -1,5 +1,10 @@
-import { ReplyShapeError } from '../readers';
-import type { FavoritesPage, FavoritesWithDetails } from '../types/favorites';
+import { idOf, readEntries, ReplyShapeError, type Rec } from '../readers';
+import type {
+  FavoriteCharacter,
+  FavoritesPage,
+  FavoritesWithDetails,
+  FavoriteStory,
+} from '../types/favorites';
 
 function num(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
@@ -27,6 +32,10 @@ export function unwrapPage<T = unknown>(reply: unknown, label?: string): Favorit
   throw new ReplyShapeError(label ? `favorites page (${label})` : 'favorites page');
 }
 
+// An entry names the item it keeps; one without cannot be opened or removed.
+const favoriteEntry = <T>(entry: Rec): T | undefined =>
+  idOf(entry.item_id) === undefined ? undefined : (entry as T);
+
 export function checkFavoritesWithDetails(reply: unknown): FavoritesWithDetails {
   const record = reply as Record<string, unknown> | null;
   if (
@@ -36,8 +45,12 @@ export function checkFavoritesWithDetails(reply: unknown): FavoritesWithDetails 
     Array.isArray(record.characters)
   ) {
     return {
-      stories: record.stories as FavoritesWithDetails['stories'],
-      characters: record.characters as FavoritesWithDetails['characters'],
+      stories: readEntries(record.stories as unknown[], favoriteEntry<FavoriteStory>, 'favorite story'),
+      characters: readEntries(
+        record.characters as unknown[],
+        favoriteEntry<FavoriteCharacter>,
+        'favorite character',
+      ),
     };
   }
   throw new ReplyShapeError('favorites with details');

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { BAD_LIST_BODIES, badReplyRule } from '../../test/badReplies';
 import { sent, testQueryClient, type TestStub, withHookStub } from '../../test/hookTesting';
 import { renderWithProviders } from '../../test/render';
 import { AuthorProfileScreen } from './AuthorProfileScreen';
@@ -44,4 +45,34 @@ describe('AuthorProfileScreen', () => {
     expect(await screen.findByText('No activity yet')).toBeOnTheScreen();
     if (creatorUuid === '../me') expect(stub.log).toHaveLength(0);
   });
+
+  it.each(
+    BAD_LIST_BODIES.flatMap(
+      ([what, reply]) =>
+        [
+          ['stories', what, reply, /^\/api\/v2\/explore\/creators\/user-ren\/stories$/, 'author-story-3'],
+          [
+            'activity',
+            what,
+            reply,
+            /^\/api\/v2\/explore\/creators\/user-ren\/activity$/,
+            'author-activity-2',
+          ],
+        ] as const,
+    ),
+  )(
+    'the %s answered with %s is an error with Retry, not an empty list',
+    async (tab, _what, reply, path, cardId) => {
+      stub.faults.rules = [badReplyRule(path, reply)];
+      draw({ creatorUuid: 'user-ren' });
+      expect(await screen.findByTestId('author-name')).toHaveTextContent('Ren');
+      if (tab === 'activity') fireEvent.press(screen.getByText('Activity'));
+      expect(await screen.findByText('Something Went Wrong')).toBeOnTheScreen();
+      expect(screen.queryByTestId('author-empty')).toBeNull();
+
+      stub.faults.rules = [];
+      fireEvent.press(screen.getByText('Try Again'));
+      expect(await screen.findByTestId(cardId)).toBeOnTheScreen();
+    },
+  );
 });

@@ -11,13 +11,14 @@ import {
   useCreatorProfile,
   useCreatorStoriesInfinite,
 } from '../../core/hooks/communityHooks';
+import { errorText } from '../../core/hooks/hookMessages';
 import { useNextPageOnEnd } from '../../core/hooks/useNextPageOnEnd';
 import { normalizeImageUrl } from '../../core/media';
 import type { CreatorActivityItem, CreatorStoryItem } from '../../core/types/community';
 import { Avatar } from '../../design/avatars';
 import { HalftoneOverlay } from '../../design/comic';
 import { categoryAccent } from '../../design/comic/comicTokens';
-import { AppFlatList } from '../../design/empty';
+import { AppFlatList, ErrorState } from '../../design/empty';
 import { SegmentedControl } from '../../design/filters';
 import { haptic } from '../../design/haptics';
 import { Ionicons } from '../../design/icons';
@@ -29,7 +30,7 @@ import type { HomeStackParamList } from '../../shell/navigation/routes';
 import { checkedRouteId } from '../detail/detailRules';
 import { CardSkeletonGrid } from '../feed/CardSkeletonGrid';
 import { formatNumber, formatRelativeDate } from '../format';
-import { authorGrid, authorView } from './authorRules';
+import { authorGrid, authorView, readFailed } from './authorRules';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'AuthorProfile'>;
 
@@ -147,6 +148,9 @@ export function AuthorProfileScreen({ route, navigation }: Props) {
                 margin={grid.margin}
                 gap={16}
               />
+            ) : readFailed(stories.error) ? (
+              // A failed read is not an author without stories.
+              <ErrorState message={errorText(stories.error, '')} onRetry={() => void stories.refetch()} />
             ) : (
               <Empty
                 icon="book-outline"
@@ -180,7 +184,9 @@ export function AuthorProfileScreen({ route, navigation }: Props) {
           renderItem={({ item }) => <ActivityCard item={item} onStoryPress={openStory} />}
           ItemSeparatorComponent={() => <View style={{ height: 12 }} />}
           ListEmptyComponent={
-            activity.isLoading ? null : (
+            activity.isLoading ? null : readFailed(activity.error) ? (
+              <ErrorState message={errorText(activity.error, '')} onRetry={() => void activity.refetch()} />
+            ) : (
               <Empty
                 icon="chatbubble-outline"
                 title="No activity yet"

@@ -1,3 +1,4 @@
+import { isApiError } from '../../core/api/errors';
 import { normalizeImageUrl } from '../../core/media';
 import { isRecord, nameOf } from '../../core/readers';
 
@@ -38,3 +39,7 @@ export function authorGrid(width: number, isTablet: boolean, isDesktop: boolean)
   const margin = isTablet || isDesktop ? 24 : 16;
   return { columns, margin, cardWidth: (width - 2 * margin - 16 * (columns - 1)) / columns };
 }
+
+/** A read that failed and is worth a retry: an author who does not exist simply has nothing to show. */
+export const readFailed = (error: unknown): boolean =>
+  error != null && !(isApiError(error) && error.status === 404);

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { BAD_LIST_BODIES, badReplyRule } from '../../test/badReplies';
 import { sent, testQueryClient, type TestStub, withHookStub } from '../../test/hookTesting';
 import { renderWithProviders } from '../../test/render';
 import { CommunityDiscoverScreen } from './CommunityDiscoverScreen';
@@ -79,11 +80,11 @@ describe('CommunityDiscoverScreen', () => {
     });
   });
 
-  it('a feed that cannot be read shows the empty state, and a pull reads it again', async () => {
+  it('a feed that cannot be read shows the error, not the empty state, and a pull reads it again', async () => {
     stub.faults.serverError = /^\/api\/v2\/explore\//;
     draw();
-    expect(await screen.findByText('No Content Found')).toBeOnTheScreen();
-    expect(screen.getByText('No community content available yet. Check back later.')).toBeOnTheScreen();
+    expect(await screen.findByText('Something Went Wrong')).toBeOnTheScreen();
+    expect(screen.queryByText('No Content Found')).toBeNull();
     stub.faults.serverError = null;
     const before = storyReads().length;
     await act(async () => {
@@ -91,5 +92,15 @@ describe('CommunityDiscoverScreen', () => {
     });
     expect(await screen.findByTestId('discover-card-story-1')).toBeOnTheScreen();
     expect(storyReads().length).toBeGreaterThan(before);
+  });
+
+  it.each(BAD_LIST_BODIES)('a feed answered with %s is an error with Retry', async (_what, reply) => {
+    stub.faults.rules = [badReplyRule(/^\/api\/v2\/explore\/stories$/, reply)];
+    draw();
+    expect(await screen.findByText('Something Went Wrong')).toBeOnTheScreen();
+    expect(screen.queryByText('No Content Found')).toBeNull();
+    stub.faults.rules = [];
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(await screen.findByTestId('discover-card-story-1')).toBeOnTheScreen();
   });
 });

@@ -7,12 +7,13 @@ import { Tappable } from '../../design/pressable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCommunityItemsInfinite } from '../../core/hooks/communityHooks';
+import { errorText } from '../../core/hooks/hookMessages';
 import { useNextPageOnEnd } from '../../core/hooks/useNextPageOnEnd';
 import { normalizeImageUrl } from '../../core/media';
 import type { CommunityItem } from '../../core/types/community';
 import { Badge } from '../../design/badges';
 import { HalftoneOverlay } from '../../design/comic';
-import { AppFlatList, EmptyState } from '../../design/empty';
+import { AppFlatList, EmptyState, ErrorState } from '../../design/empty';
 import { FilterBar } from '../../design/filters';
 import { haptic } from '../../design/haptics';
 import { Ionicons } from '../../design/icons';
@@ -97,17 +98,24 @@ export function CommunityDiscoverScreen({ navigation }: Props) {
       ) : null,
     [moreToCome, cardWidth, margin],
   );
-  const empty = useMemo(
-    () => (
-      <EmptyState
-        icon={<Ionicons name="search" size={40} color={colors.comicTextMuted} />}
-        title={t('community.noContentFound')}
-        description={query ? t('community.noResultsForSearch', { query }) : t('community.noContentAvailable')}
-      />
-    ),
-    [colors.comicTextMuted, t, query],
-  );
   const { refetch } = list;
+  // A feed that could not be read is not an empty community.
+  const readError = list.isError && loaded.length === 0 ? list.error : null;
+  const empty = useMemo(
+    () =>
+      readError ? (
+        <ErrorState message={errorText(readError, '')} onRetry={() => void refetch()} />
+      ) : (
+        <EmptyState
+          icon={<Ionicons name="search" size={40} color={colors.comicTextMuted} />}
+          title={t('community.noContentFound')}
+          description={
+            query ? t('community.noResultsForSearch', { query }) : t('community.noContentAvailable')
+          }
+        />
+      ),
+    [colors.comicTextMuted, t, query, readError, refetch],
+  );
   const refreshing = list.isRefetching && !list.isFetchingNextPage;
   const refreshControl = useMemo(
     () => (

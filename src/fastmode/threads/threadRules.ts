@@ -1,4 +1,4 @@
-import { isRecord, numberOf, readEntries, textOf } from '../../core/readers';
+import { idOf, isRecord, numberOf, readEntries, textOf } from '../../core/readers';
 import type { MessageId } from '../fastModeStore';
 
 export interface ThreadRow {
@@ -8,7 +8,7 @@ export interface ThreadRow {
   last_message_preview: string;
 }
 
-/** The rows of a threads reply, in the server's order; an entry without an id is skipped. */
+/** The rows of a threads reply, in the server's order; an entry without an id, or repeated, is skipped. */
 export function readThreads(reply: unknown): ThreadRow[] {
   if (!isRecord(reply) || !Array.isArray(reply.items)) return [];
   return readEntries(
@@ -24,6 +24,8 @@ export function readThreads(reply: unknown): ThreadRow[] {
       };
     },
     'thread',
+    // A thread is known by its thread id: the same one twice is one row.
+    (entry) => idOf(entry.thread_id),
   );
 }
 
