@@ -8,7 +8,7 @@ const { DIST_WEB, findChromium, hasWebExport } = require('./harness');
 const TESTS_DIR = path.join(__dirname, 'tests');
 // The whole run must end even if a browser or server hangs past every inner time-out; a busy
 // machine takes about twice as long as a quiet one, so the cap leaves room for that.
-const RUN_TIMEOUT_MS = Number(process.env.KOBALUNE_E2E_TIMEOUT_MS) || 25 * 60 * 1000;
+const RUN_TIMEOUT_MS = Number(process.env.KOBALUNE_E2E_TIMEOUT_MS) || 45 * 60 * 1000;
 const TEST_TIMEOUT_MS = 120_000;
 
 function fail(message) {
