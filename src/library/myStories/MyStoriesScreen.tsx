@@ -193,7 +193,7 @@ function MemberView() {
           accessibilityLabel={t('myStories.quickWrite')}
           testID="my-stories-quick-write"
         >
-          <Ionicons name="create-outline" size={24} color={colors.ink} />
+          <Ionicons name="create-outline" size={24} color={colors.comicText} />
         </Tappable>
       ) : null}
       <Tappable

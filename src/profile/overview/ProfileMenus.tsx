@@ -180,7 +180,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     alignSelf: 'flex-end',
     gap: 4,
-    minHeight: 44,
+    minHeight: 48,
     paddingHorizontal: 4,
   },
   flex: { flex: 1 },
