@@ -24,7 +24,6 @@ import {
   useLike,
   useLikePending,
   useStoryLikeStatus,
-  useToggleLike,
   type LikeFact,
   type LikeTarget,
 } from './interactionHooks';
@@ -166,15 +165,18 @@ describe('the like of a story, character or video', () => {
     jest
       .spyOn(likeService, 'toggleLike')
       .mockImplementationOnce((kind, id) => gate.promise.then(() => real(kind, id)));
-    const { client, result } = render(useToggleLike);
+    const { client, result } = render(useLike);
     seedCopies(client, 'story', 2, { isLiked: false, likes: 7 });
-    const done = result.current.mutateAsync({ kind: 'story', id: 2, shown: { isLiked: false, likes: 7 } });
-    await waitFor(() => expect(copiesOf(client, 'story', 2)).toEqual(liked(8)));
+    let done: Promise<unknown> | undefined;
+    act(() => {
+      done = result.current({ kind: 'story', id: 2, shown: { isLiked: false, likes: 7 } });
+    });
+    expect(copiesOf(client, 'story', 2)).toEqual(liked(8));
 
     // Someone else liked it meanwhile: the server's count, not the guess, is what stays.
     stub.state.likes.story['2'] = ['user-other'];
     gate.resolve();
-    await act(() => done);
+    await act(() => done!);
     expect(copiesOf(client, 'story', 2)).toEqual(liked(9));
     expect(stub.log.map((entry) => `${entry.method} ${entry.path}`)).toEqual([
       'POST /api/v2/stories/2/like',
@@ -193,9 +195,9 @@ describe('the like of a story, character or video', () => {
         body: '{"is_liked":true,"likes_count":42}',
       },
     ];
-    const { client, result } = render(useToggleLike);
+    const { client, result } = render(useLike);
     seedCopies(client, 'story', 2, { isLiked: false, likes: 7 });
-    await act(() => result.current.mutateAsync({ kind: 'story', id: '2' }));
+    await act(() => result.current({ kind: 'story', id: '2' })!);
     expect(copiesOf(client, 'story', 2)).toEqual(liked(42));
     expect(stub.log).toHaveLength(1);
   });
@@ -207,13 +209,13 @@ describe('the like of a story, character or video', () => {
   ])('a refused %s like is sent once and every copy changes back', async (type, id, path) => {
     signedIn(stub);
     stub.faults.serverError = /\/like$/;
-    const { client, result } = render(useToggleLike);
+    const { client, result } = render(useLike);
     const before = { isLiked: true, likes: 3 };
     seedCopies(client, type, id, before);
     const shown = copiesOf(client, type, id);
     let failed = false;
     await act(() =>
-      result.current.mutateAsync({ kind: type, id, shown: before }).catch(() => {
+      result.current({ kind: type, id, shown: before })!.catch(() => {
         failed = true;
       }),
     );
@@ -225,10 +227,10 @@ describe('the like of a story, character or video', () => {
 
   it('a video, which has no status, has the lists that hold it read again', async () => {
     signedIn(stub);
-    const { client, result } = render(useToggleLike);
+    const { client, result } = render(useLike);
     seedCopies(client, 'video', 'vid-1', { isLiked: false, likes: 1 });
     client.setQueryData(communityKeys.videosList({ search: 'x' }), { items: [], total: 0 });
-    await act(() => result.current.mutateAsync({ kind: 'video', id: 'vid-1' }));
+    await act(() => result.current({ kind: 'video', id: 'vid-1' })!);
     expect(stub.state.likes.video['vid-1']).toEqual(['user-aiko']);
     expect(invalidatedKeys(client)).toContain(JSON.stringify(FEED));
     expect(invalidatedKeys(client)).not.toContain(JSON.stringify(communityKeys.videosList({ search: 'x' })));

@@ -203,42 +203,44 @@ const pendingLike = (target: LikeTarget) => ({
   predicate: (mutation: Pick<Mutation, 'state'>) => sameTarget(mutation, target),
 });
 
-/**
- * The like toggle of a story, character or video. The like changes at once on every screen that
- * shows it and changes back when the server refuses; once the server has answered, its like is
- * what every screen shows. Sent once: a write is never retried.
- */
-export function useToggleLike() {
+function useToggleLike() {
   const queryClient = useQueryClient();
   return useMutation({
     mutationKey: interactionKeys.likes.toggle,
     mutationFn: ({ kind, id }: LikeTarget) => likeService.toggleLike(kind, id),
-    onMutate: async (target: LikeTarget) => {
-      const key = statusKey(target.kind, target.id);
-      // A status read on its way would land over the new like.
-      if (key) await queryClient.cancelQueries({ queryKey: key });
-      const before = target.shown ?? heldStatus(queryClient, target.kind, target.id);
-      if (before) writeLikeFact(queryClient, target.kind, target.id, toggledLike(before));
-      return { before };
+    onMutate: async ({ kind, id, shown }: LikeTarget) => {
+      const key = statusKey(kind, id);
+      // A status read on its way would land over the new like: it is stopped, and the like
+      // written again over what the stop put back.
+      if (key && shown && queryClient.isFetching({ queryKey: key }) > 0) {
+        await queryClient.cancelQueries({ queryKey: key });
+        writeLikeFact(queryClient, kind, id, toggledLike(shown));
+      }
     },
-    onError: (_error, { kind, id }, context) => {
-      if (context?.before) writeLikeFact(queryClient, kind, id, context.before);
+    onError: (_error, { kind, id, shown }) => {
+      if (shown) writeLikeFact(queryClient, kind, id, shown);
     },
     onSuccess: (reply, target) => settleLike(queryClient, target, reply),
   });
 }
 
 /**
- * Likes an item unless a like of it is already on its way from any screen: one tap, one request.
- * Resolves when the like has settled (rejects when the server refused it); undefined when nothing
- * was sent.
+ * The like toggle of a story, character or video. The like changes at the tap on every screen
+ * that shows it and changes back when the server refuses; once the server has answered, its like
+ * is what every screen shows. One like per item at a time from any screen: a tap while one is on
+ * its way sends nothing (undefined). Sent once: a write is never retried. The promise settles with
+ * the like (rejects when the server refused it).
  */
 export function useLike() {
   const queryClient = useQueryClient();
   const { mutateAsync } = useToggleLike();
   return useCallback(
-    (target: LikeTarget): Promise<unknown> | undefined =>
-      queryClient.isMutating(pendingLike(target)) > 0 ? undefined : mutateAsync(target),
+    (target: LikeTarget): Promise<unknown> | undefined => {
+      if (queryClient.isMutating(pendingLike(target)) > 0) return undefined;
+      const shown = target.shown ?? heldStatus(queryClient, target.kind, target.id);
+      if (shown) writeLikeFact(queryClient, target.kind, target.id, toggledLike(shown));
+      return mutateAsync({ ...target, shown });
+    },
     [queryClient, mutateAsync],
   );
 }
