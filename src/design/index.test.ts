@@ -32,7 +32,6 @@ const FAMILIES: [string, Record<string, unknown>, string[]][] = [
       'Heading5',
       'Heading6',
       'Body',
-      'BodySmall',
       'Caption',
       'Label',
       'Link',
@@ -69,9 +68,9 @@ const FAMILIES: [string, Record<string, unknown>, string[]][] = [
 const index = DS as Record<string, unknown>;
 
 describe('UI component index', () => {
-  it('passes on all 52 names as the very exports of their families', () => {
+  it('passes on all 51 names as the very exports of their families', () => {
     const names = FAMILIES.flatMap(([, , expected]) => expected);
-    expect(new Set(names).size).toBe(52);
+    expect(new Set(names).size).toBe(51);
     FAMILIES.forEach(([, family, expected]) =>
       expected.forEach((name) => {
         expect(family[name]).toBeDefined();
