@@ -5,10 +5,8 @@ import * as cards from './components/cards';
 import * as generationProgress from './components/GenerationProgress';
 import * as glassCard from './components/GlassCard';
 import * as gradients from './components/gradients';
-import * as heroSection from './components/HeroSection';
 import * as layout from './components/layout';
 import * as masonryGrid from './components/MasonryGrid';
-import * as neonBorder from './components/NeonBorder';
 import * as empty from './empty';
 import * as filters from './filters';
 import * as DS from './index';
@@ -19,7 +17,7 @@ import * as typography from './typography';
 // Family modules in index order, with the names each must pass on.
 const FAMILIES: [string, Record<string, unknown>, string[]][] = [
   ['buttons', buttons, ['Button', 'IconButton', 'FAB', 'ChipButton', 'LinkButton', 'GradientButton']],
-  ['cards', cards, ['Card', 'FeatureCard', 'ProjectCard', 'ImageCard']],
+  ['cards', cards, ['Card', 'FeatureCard']],
   ['inputs', inputs, ['Input', 'PasswordInput', 'SearchInput', 'TextArea', 'Switch']],
   [
     'typography',
@@ -34,7 +32,6 @@ const FAMILIES: [string, Record<string, unknown>, string[]][] = [
       'Heading5',
       'Heading6',
       'Body',
-      'BodySmall',
       'Caption',
       'Label',
       'Link',
@@ -44,39 +41,10 @@ const FAMILIES: [string, Record<string, unknown>, string[]][] = [
       'GradientText',
     ],
   ],
-  ['badges', badges, ['Badge', 'StatusBadge', 'GenreBadge', 'PointsBadge']],
-  ['avatars', avatars, ['Avatar', 'AvatarWithStatus', 'AvatarGroup']],
-  [
-    'layout',
-    layout,
-    [
-      'ScreenContainer',
-      'GlassScreenContainer',
-      'ContentContainer',
-      'FormContainer',
-      'Section',
-      'HeaderContainer',
-      'Row',
-      'Divider',
-      'VerticalDivider',
-      'Spacer',
-      'BottomContainer',
-    ],
-  ],
-  [
-    'skeletons',
-    skeletons,
-    [
-      'Skeleton',
-      'TextSkeleton',
-      'AvatarSkeleton',
-      'CardSkeleton',
-      'ProjectCardSkeleton',
-      'ListItemSkeleton',
-      'FeatureCardSkeleton',
-      'LoadingGrid',
-    ],
-  ],
+  ['badges', badges, ['Badge', 'StatusBadge']],
+  ['avatars', avatars, ['Avatar']],
+  ['layout', layout, ['ScreenContainer', 'Section', 'Row', 'Divider']],
+  ['skeletons', skeletons, ['Skeleton', 'CardSkeleton', 'ListItemSkeleton']],
   [
     'empty',
     empty,
@@ -85,28 +53,24 @@ const FAMILIES: [string, Record<string, unknown>, string[]][] = [
       'NoStoriesEmpty',
       'NoCharactersEmpty',
       'NoVoicesEmpty',
-      'SearchEmpty',
       'ErrorState',
       'OfflineState',
       'AppFlatList',
-      'AppSectionList',
     ],
   ],
-  ['gradients', gradients, ['GRADIENT_PRESETS', 'GradientBackground', 'CardGradientOverlay', 'GradientOrbs']],
+  ['gradients', gradients, ['GradientOrbs']],
   ['glassCard', glassCard, ['GlassCard']],
-  ['neonBorder', neonBorder, ['NeonBorder']],
   ['masonryGrid', masonryGrid, ['MasonryGrid']],
   ['filters', filters, ['FilterBar']],
-  ['heroSection', heroSection, ['HeroSection']],
   ['generationProgress', generationProgress, ['GenerationProgress']],
 ];
 
 const index = DS as Record<string, unknown>;
 
 describe('UI component index', () => {
-  it('passes on all 77 names as the very exports of their families', () => {
+  it('passes on all 51 names as the very exports of their families', () => {
     const names = FAMILIES.flatMap(([, , expected]) => expected);
-    expect(new Set(names).size).toBe(77);
+    expect(new Set(names).size).toBe(51);
     FAMILIES.forEach(([, family, expected]) =>
       expected.forEach((name) => {
         expect(family[name]).toBeDefined();

@@ -13,8 +13,6 @@ export * from './skeletons';
 export * from './empty';
 export * from './components/gradients';
 export * from './components/GlassCard';
-export * from './components/NeonBorder';
 export * from './components/MasonryGrid';
 export * from './filters';
-export * from './components/HeroSection';
 export * from './components/GenerationProgress';

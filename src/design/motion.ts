@@ -30,18 +30,6 @@ export const TIMING = {
   borderSnake: 3000,
 } as const;
 
-export const SPRING = {
-  press: { damping: 15, stiffness: 150, mass: 0.5 },
-  bounce: MOTION.spring.bouncy,
-  smooth: MOTION.spring.gentle,
-} as const;
-
-export const PRESS_SCALE = {
-  subtle: MOTION.press.subtle,
-  normal: MOTION.press.normal,
-  strong: MOTION.press.strong,
-} as const;
-
 export type EntranceKind =
   | 'fadeIn'
   | 'fadeInDown'

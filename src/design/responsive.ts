@@ -266,8 +266,3 @@ export function matchesMediaQuery(query: string, width: number): boolean {
       return false;
   }
 }
-
-export function useMediaQuery(query: MediaQuery | string): boolean {
-  const { width } = useWindowDimensions();
-  return matchesMediaQuery(query, width);
-}

@@ -1,6 +1,6 @@
 import { COMIC_SHADOW, COMIC_SHADOW_LG, COMIC_SHADOW_SM, panelColorShadow } from './comic/comicTokens';
 import { comicShadow, comicShadowSm } from './comic/comicPalette';
-import { colorWithOpacity, coloredShadow, ELEVATION, MANGA_SHADOWS, type ShadowStyle } from './shadows';
+import { colorWithOpacity, coloredShadow, ELEVATION, type ShadowStyle } from './shadows';
 
 describe('colorWithOpacity', () => {
   it.each([
@@ -29,7 +29,6 @@ describe('shadows that Android must draw itself', () => {
       { x: 0, y: 8, blur: 22, color: 'rgba(233, 30, 99, 0.28)' },
     ],
     ['coloredShadow', coloredShadow('#E91E63'), { x: 0, y: 4, blur: 16, color: 'rgba(233, 30, 99, 0.25)' }],
-    ['MANGA_SHADOWS.panel', MANGA_SHADOWS.panel, { x: 2, y: 2, blur: 0, color: 'rgba(0, 0, 0, 0.15)' }],
   ])('%s', (_name, shadow, { x, y, blur, color }) => {
     expect(shadow.boxShadow).toEqual([{ offsetX: x, offsetY: y, blurRadius: blur, color }]);
     expect(shadow.shadowOffset).toEqual({ width: x, height: y });

@@ -30,30 +30,3 @@ export const SHADOWS = {
   neonGold: ELEVATION.medium,
   glass: ELEVATION.medium,
 } as const;
-
-export const BLUR = { light: 0, medium: 0, heavy: 0, isSupported: false } as const;
-
-export const MANGA_SHADOWS = {
-  panel: drawnShadow({ color: 'rgba(0, 0, 0, 0.15)', x: 2, y: 2, opacity: 1, radius: 0, elevation: 3 }),
-  panelStrong: drawnShadow({
-    color: 'rgba(0, 0, 0, 0.25)',
-    x: 3,
-    y: 3,
-    opacity: 1,
-    radius: 0,
-    elevation: 4,
-  }),
-  panelColor: (color: string): ShadowStyle =>
-    drawnShadow({ color, x: 2, y: 2, opacity: 0.2, radius: 0, elevation: 3 }),
-} as const;
-
-export const MANGA_STYLE = {
-  borderWidth: { thin: 1, medium: 1.5, thick: 2 },
-  borderColor: { default: 'rgba(0, 0, 0, 0.15)', strong: 'rgba(0, 0, 0, 0.3)', accent: '#E91E63' },
-  panelRadius: { sharp: 4, soft: 10, round: 16 },
-  panelBg: {
-    default: 'rgba(26, 26, 34, 0.9)',
-    elevated: 'rgba(36, 36, 48, 0.95)',
-    accent: 'rgba(233, 30, 99, 0.06)',
-  },
-} as const;

@@ -366,7 +366,6 @@ export function DisplayHeading({
 }
 
 export const Body = (props: BaseTextProps) => <ScaledText entry={TYPE_SCALE.body} {...props} />;
-export const BodySmall = (props: BaseTextProps) => <ScaledText entry={TYPE_SCALE.bodySmall} {...props} />;
 export const Label = (props: BaseTextProps) => <ScaledText entry={TYPE_SCALE.label} {...props} />;
 export const Caption = (props: BaseTextProps) => <ScaledText entry={TYPE_SCALE.caption} {...props} />;
 export const Link = (props: BaseTextProps) => <ScaledText entry={TYPE_SCALE.link} {...props} />;

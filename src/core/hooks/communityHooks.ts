@@ -1,14 +1,6 @@
-import {
-  type QueryClient,
-  useInfiniteQuery,
-  useMutation,
-  useQuery,
-  useQueryClient,
-} from '@tanstack/react-query';
+import { type QueryClient, useInfiniteQuery, useQuery } from '@tanstack/react-query';
 
-import type { PathId } from '../api/endpoints';
 import { communityKeys, creatorKeys } from '../keys/communityKeys';
-import { interactionKeys } from '../keys/interactionKeys';
 import { nextPageParam } from '../query/conventions';
 import { exploreService } from '../services/exploreService';
 import {
@@ -109,28 +101,6 @@ export function useCommunityItemsInfinite(type?: CommunityItemType, search?: str
       loadCommunityItemsPage(pageParam, type, search, communityReaders, sort),
     initialPageParam: FIRST_COMMUNITY_PAGE,
     getNextPageParam: nextCommunityPageParam,
-  });
-}
-
-export function useExploreLikeStory() {
-  const queryClient = useQueryClient();
-  return useMutation({
-    mutationFn: (id: PathId) => exploreService.likeStory(id),
-    onSuccess: (_reply, id) => {
-      queryClient.invalidateQueries({ queryKey: communityKeys.all });
-      queryClient.invalidateQueries({ queryKey: interactionKeys.likes.story(id) });
-    },
-  });
-}
-
-export function useExploreLikeCharacter() {
-  const queryClient = useQueryClient();
-  return useMutation({
-    mutationFn: (id: PathId) => exploreService.likeCharacter(id),
-    onSuccess: (_reply, id) => {
-      queryClient.invalidateQueries({ queryKey: communityKeys.all });
-      queryClient.invalidateQueries({ queryKey: interactionKeys.likes.character(id) });
-    },
   });
 }
 

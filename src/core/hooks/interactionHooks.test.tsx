@@ -1,6 +1,12 @@
 import { act, waitFor } from '@testing-library/react-native';
 
+import type { QueryClient } from '@tanstack/react-query';
+
+import { communityKeys, creatorKeys } from '../keys/communityKeys';
 import { interactionKeys } from '../keys/interactionKeys';
+import { likeService } from '../services/interactionService';
+import type { CommunityFeed, CommunityItem, CommunityItemType } from '../types/community';
+import { deferred } from '../../test/deferred';
 import {
   invalidatedKeys,
   renderWithClient as render,
@@ -15,8 +21,11 @@ import {
   useCommentsWarmUp,
   useMarkNotificationAsRead,
   useReportContent,
+  useLike,
+  useLikePending,
   useStoryLikeStatus,
-  useToggleStoryLike,
+  type LikeFact,
+  type LikeTarget,
 } from './interactionHooks';
 
 let stub: TestStub;
@@ -70,37 +79,6 @@ describe('likes, notifications and reports', () => {
     expect(stub.log).toHaveLength(0);
   });
 
-  it.each([
-    ['its number', 1],
-    ['its route text', '1'],
-  ])('a story like sent with %s refreshes its status and detail, nothing else', async (_c, id) => {
-    signedIn(stub);
-    const { client, result } = render(useToggleStoryLike);
-    const keys = [
-      ['interactions', 'likes', 'story', '1'],
-      ['stories', 'detail', '1'],
-      ['stories', 'detail', '1', 'public'],
-      ['stories', 'list', {}],
-      ['community', 'feed', {}],
-      interactionKeys.comments(1),
-    ];
-    seed(client, keys);
-    await act(() => result.current.mutateAsync(id));
-    expect(invalidatedKeys(client)).toEqual(keys.slice(0, 3).map((k) => JSON.stringify(k)));
-    expect(stub.log[0]).toMatchObject({ method: 'POST', path: '/api/v2/stories/1/like', body: null });
-  });
-
-  it('a guest toggle is refused before sending and invalidates nothing', async () => {
-    const { client, result } = render(useToggleStoryLike);
-    seed(client, [interactionKeys.likes.story(1)]);
-    await act(() => result.current.mutateAsync(1).catch(() => {}));
-    await waitFor(() => {
-      expect(result.current.error).toMatchObject({ code: 'NO_TOKEN' });
-      expect(stub.log).toHaveLength(0);
-      expect(invalidatedKeys(client)).toEqual([]);
-    });
-  });
-
   it('marking one read refreshes every notification entry', async () => {
     signedIn(stub);
     const { client, result } = render(useMarkNotificationAsRead);
@@ -126,5 +104,166 @@ describe('likes, notifications and reports', () => {
     expect(stub.log).toHaveLength(2);
     expect(toasts()).toEqual([]);
     expect(invalidatedKeys(client)).toEqual([]);
+  });
+});
+
+describe('the like of a story, character or video', () => {
+  const FEED = communityKeys.feed({});
+  const CREATOR = creatorKeys.stories('user-ren', { page_size: 20 });
+  const card = (type: CommunityItemType, id: string | number, fact: LikeFact): CommunityItem => ({
+    id,
+    type,
+    title: 'T',
+    description: '',
+    author: 'A',
+    likes: fact.likes,
+    downloads: 0,
+    isLiked: fact.isLiked,
+    isSaved: false,
+    createdAt: '',
+    tags: [],
+    featured: false,
+  });
+
+  /** The item's like in every place the app keeps it: a feed's two lists, its status, a creator's list. */
+  function copiesOf(client: QueryClient, type: CommunityItemType, id: string | number) {
+    const feed = client.getQueryData<CommunityFeed>(FEED)!;
+    const status = client.getQueryData<{ is_liked: boolean; likes_count: number }>(
+      type === 'story' ? interactionKeys.likes.story(id) : interactionKeys.likes.character(id),
+    );
+    const creator = client.getQueryData<{ pages: { items: { id: number; likes_count: number }[] }[] }>(
+      CREATOR,
+    );
+    return [
+      ...[feed.items[0], feed.featuredItems[0]].map((item) => [item.isLiked, item.likes]),
+      ...(type === 'video' ? [] : [[status?.is_liked, status?.likes_count]]),
+      ...(type === 'story' ? [[undefined, creator?.pages[0].items[0].likes_count]] : []),
+    ];
+  }
+
+  function seedCopies(client: QueryClient, type: CommunityItemType, id: string | number, fact: LikeFact) {
+    const item = card(type, id, fact);
+    client.setQueryData(FEED, { items: [item], featuredItems: [item], total: 1 });
+    const status = { is_liked: fact.isLiked, likes_count: fact.likes };
+    if (type === 'story') client.setQueryData(interactionKeys.likes.story(id), status);
+    if (type === 'character') client.setQueryData(interactionKeys.likes.character(id), status);
+    client.setQueryData(CREATOR, { pages: [{ items: [{ id, likes_count: fact.likes }] }], pageParams: [1] });
+  }
+
+  const likesSent = () => stub.log.filter((entry) => entry.method === 'POST' && entry.path.endsWith('/like'));
+  const liked = (likes: number) => [
+    [true, likes],
+    [true, likes],
+    [true, likes],
+    [undefined, likes],
+  ];
+
+  it('changes every copy at the tap, then shows what the server counts', async () => {
+    signedIn(stub);
+    const gate = deferred<void>();
+    const real = likeService.toggleLike;
+    jest
+      .spyOn(likeService, 'toggleLike')
+      .mockImplementationOnce((kind, id) => gate.promise.then(() => real(kind, id)));
+    const { client, result } = render(useLike);
+    seedCopies(client, 'story', 2, { isLiked: false, likes: 7 });
+    let done: Promise<unknown> | undefined;
+    act(() => {
+      done = result.current({ kind: 'story', id: 2, shown: { isLiked: false, likes: 7 } });
+    });
+    expect(copiesOf(client, 'story', 2)).toEqual(liked(8));
+
+    // Someone else liked it meanwhile: the server's count, not the guess, is what stays.
+    stub.state.likes.story['2'] = ['user-other'];
+    gate.resolve();
+    await act(() => done!);
+    expect(copiesOf(client, 'story', 2)).toEqual(liked(9));
+    expect(stub.log.map((entry) => `${entry.method} ${entry.path}`)).toEqual([
+      'POST /api/v2/stories/2/like',
+      'GET /api/v2/stories/2/like/status',
+    ]);
+    jest.restoreAllMocks();
+  });
+
+  it('takes the like from a reply that carries it, without reading it again', async () => {
+    signedIn(stub);
+    stub.faults.rules = [
+      {
+        pattern: /stories\/2\/like$/,
+        method: 'POST',
+        status: 200,
+        body: '{"is_liked":true,"likes_count":42}',
+      },
+    ];
+    const { client, result } = render(useLike);
+    seedCopies(client, 'story', 2, { isLiked: false, likes: 7 });
+    await act(() => result.current({ kind: 'story', id: '2' })!);
+    expect(copiesOf(client, 'story', 2)).toEqual(liked(42));
+    expect(stub.log).toHaveLength(1);
+  });
+
+  it.each<[CommunityItemType, string | number, string]>([
+    ['story', 2, '/api/v2/stories/2/like'],
+    ['character', 'pc-1', '/api/v2/characters/pc-1/like'],
+    ['video', 'vid-1', '/api/v2/explore/videos/vid-1/like'],
+  ])('a refused %s like is sent once and every copy changes back', async (type, id, path) => {
+    signedIn(stub);
+    stub.faults.serverError = /\/like$/;
+    const { client, result } = render(useLike);
+    const before = { isLiked: true, likes: 3 };
+    seedCopies(client, type, id, before);
+    const shown = copiesOf(client, type, id);
+    let failed = false;
+    await act(() =>
+      result.current({ kind: type, id, shown: before })!.catch(() => {
+        failed = true;
+      }),
+    );
+    expect(failed).toBe(true);
+    expect(copiesOf(client, type, id)).toEqual(shown);
+    expect(likesSent().map((entry) => entry.path)).toEqual([path]);
+    expect(toasts()).toEqual([]);
+  });
+
+  it('a video, which has no status, has the lists that hold it read again', async () => {
+    signedIn(stub);
+    const { client, result } = render(useLike);
+    seedCopies(client, 'video', 'vid-1', { isLiked: false, likes: 1 });
+    client.setQueryData(communityKeys.videosList({ search: 'x' }), { items: [], total: 0 });
+    await act(() => result.current({ kind: 'video', id: 'vid-1' })!);
+    expect(stub.state.likes.video['vid-1']).toEqual(['user-aiko']);
+    expect(invalidatedKeys(client)).toContain(JSON.stringify(FEED));
+    expect(invalidatedKeys(client)).not.toContain(JSON.stringify(communityKeys.videosList({ search: 'x' })));
+  });
+
+  it('a second tap on an item while its like is on its way sends nothing, from any screen', async () => {
+    signedIn(stub);
+    const gate = deferred<void>();
+    const real = likeService.toggleLike;
+    jest
+      .spyOn(likeService, 'toggleLike')
+      .mockImplementationOnce((kind, id) => gate.promise.then(() => real(kind, id)));
+    const target: LikeTarget = { kind: 'story', id: 2 };
+    const { result } = render(() => ({
+      card: useLike(),
+      detail: useLike(),
+      pending: useLikePending('story', '2'),
+    }));
+    let first: Promise<unknown> | undefined;
+    let second: Promise<unknown> | undefined;
+    act(() => {
+      first = result.current.card(target);
+      second = result.current.detail({ ...target, id: '2' });
+    });
+    expect(second).toBeUndefined();
+    await waitFor(() => expect(result.current.pending).toBe(true));
+    gate.resolve();
+    await act(() => first!);
+    await waitFor(() => expect(result.current.pending).toBe(false));
+    expect(likesSent()).toHaveLength(1);
+    // Another item is its own like.
+    await act(() => result.current.card({ kind: 'story', id: 3 })!);
+    expect(likesSent()).toHaveLength(2);
+    jest.restoreAllMocks();
   });
 });

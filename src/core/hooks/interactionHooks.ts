@@ -1,12 +1,23 @@
-import { skipToken, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import {
+  type Mutation,
+  type QueryClient,
+  skipToken,
+  useIsMutating,
+  useMutation,
+  useQuery,
+  useQueryClient,
+} from '@tanstack/react-query';
+import { useCallback } from 'react';
 
 import type { PathId } from '../api/endpoints';
 import { characterKeys } from '../keys/characterKeys';
+import { communityKeys, creatorKeys } from '../keys/communityKeys';
 import { interactionKeys, reportKeys } from '../keys/interactionKeys';
 import { storyKeys } from '../keys/storyKeys';
 import { useHasToken } from '../query/conventions';
 import {
   commentService,
+  type LikeKind,
   likeService,
   notificationService,
   reportService,
@@ -14,6 +25,8 @@ import {
 } from '../services/interactionService';
 import type { QueryParams } from '../types/api';
 import type { CommentCreateBody, DeviceRegistration, LikeStatus, ReportRequest } from '../types/community';
+import { isRecord } from '../readers';
+import { holdsCachedItem, updateCachedItem } from './communityCache';
 import { hasId } from './hookMessages';
 
 type MaybeId = PathId | null | undefined;
@@ -73,34 +86,185 @@ export function useToggleCommentLike(storyId: PathId) {
   );
 }
 
+/** An item's like as a screen shows it. */
+export interface LikeFact {
+  isLiked: boolean;
+  likes: number;
+}
+
+/** What a like tap names: the item, and the like its screen showed when it was tapped. */
+export interface LikeTarget {
+  kind: LikeKind;
+  id: PathId;
+  shown?: LikeFact;
+}
+
+/** The like an item shows after a tap on what it showed before. */
+export const toggledLike = (shown: LikeFact): LikeFact => ({
+  isLiked: !shown.isLiked,
+  likes: Math.max(0, shown.likes + (shown.isLiked ? -1 : 1)),
+});
+
+const factOf = (status: LikeStatus): LikeFact => ({ isLiked: status.is_liked, likes: status.likes_count });
+
+// Videos have no status of their own: their lists are where their like is kept.
+const statusKey = (kind: LikeKind, id: PathId) =>
+  kind === 'story'
+    ? interactionKeys.likes.story(id)
+    : kind === 'character'
+      ? interactionKeys.likes.character(id)
+      : undefined;
+
+const readStatus = (kind: 'story' | 'character', id: PathId) =>
+  kind === 'story' ? likeService.getStoryLikeStatus(id) : likeService.getCharacterLikeStatus(id);
+
+function heldStatus(queryClient: QueryClient, kind: LikeKind, id: PathId): LikeFact | undefined {
+  const key = statusKey(kind, id);
+  const status = key ? queryClient.getQueryData<LikeStatus>(key) : undefined;
+  return status && typeof status.likes_count === 'number' ? factOf(status) : undefined;
+}
+
+const creatorStoryLists = [...creatorKeys.all, 'stories'];
+
+function withCreatorStoryLikes(data: unknown, id: PathId, likes: number): unknown {
+  const swap = (page: unknown) =>
+    isRecord(page) && Array.isArray(page.items)
+      ? {
+          ...page,
+          items: page.items.map((story: unknown) =>
+            isRecord(story) && String(story.id) === String(id) ? { ...story, likes_count: likes } : story,
+          ),
+        }
+      : page;
+  if (isRecord(data) && Array.isArray(data.pages)) return { ...data, pages: data.pages.map(swap) };
+  return swap(data);
+}
+
+/**
+ * Writes an item's like wherever the app holds it: every cached feed and list (cards, carousel,
+ * trending), the item's like status (the detail and the favourites read it) and a creator's story
+ * lists. A like given on one screen shows on the others at once, and the next tap anywhere starts
+ * from it.
+ */
+export function writeLikeFact(queryClient: QueryClient, kind: LikeKind, id: PathId, fact: LikeFact): void {
+  const item = { id, type: kind };
+  queryClient.setQueriesData({ queryKey: communityKeys.all }, (data: unknown) =>
+    data === undefined ? data : updateCachedItem(data, item, (cached) => ({ ...cached, ...fact })),
+  );
+  const key = statusKey(kind, id);
+  if (key) {
+    queryClient.setQueryData<LikeStatus>(key, (cached) => ({
+      ...cached,
+      is_liked: fact.isLiked,
+      likes_count: fact.likes,
+    }));
+  }
+  if (kind === 'story') {
+    queryClient.setQueriesData({ queryKey: creatorStoryLists }, (data: unknown) =>
+      data === undefined ? data : withCreatorStoryLikes(data, id, fact.likes),
+    );
+  }
+}
+
+/** The server's like after a toggle: its reply when that carries it, else read again. */
+async function settleLike(queryClient: QueryClient, { kind, id }: LikeTarget, reply: LikeStatus | null) {
+  const key = statusKey(kind, id);
+  if (reply) {
+    writeLikeFact(queryClient, kind, id, factOf(reply));
+  } else if (key && kind !== 'video') {
+    const status = await queryClient
+      .fetchQuery({ queryKey: key, queryFn: () => readStatus(kind, id), staleTime: 0 })
+      .catch(() => undefined);
+    if (status) writeLikeFact(queryClient, kind, id, factOf(status));
+  } else {
+    // Each list that holds the video is read again, and with it the video's like.
+    await queryClient.invalidateQueries({
+      queryKey: communityKeys.all,
+      predicate: (query) => holdsCachedItem(query.state.data, { id, type: kind }),
+    });
+  }
+  // Records that carry their own copy of the count are read again when next shown.
+  if (kind === 'story') void queryClient.invalidateQueries({ queryKey: storyKeys.detail(id) });
+  if (kind === 'character') {
+    void queryClient.invalidateQueries({ queryKey: characterKeys.detail(id) });
+    void queryClient.invalidateQueries({ queryKey: characterKeys.publicDetail(id) });
+  }
+  void queryClient.invalidateQueries({ queryKey: [...creatorKeys.all, 'profile'] });
+}
+
+const sameTarget = (mutation: Pick<Mutation, 'state'>, { kind, id }: LikeTarget) => {
+  const sent = mutation.state.variables as LikeTarget | undefined;
+  return sent?.kind === kind && String(sent.id) === String(id);
+};
+
+const pendingLike = (target: LikeTarget) => ({
+  mutationKey: interactionKeys.likes.toggle,
+  status: 'pending' as const,
+  predicate: (mutation: Pick<Mutation, 'state'>) => sameTarget(mutation, target),
+});
+
+function useToggleLike() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationKey: interactionKeys.likes.toggle,
+    mutationFn: ({ kind, id }: LikeTarget) => likeService.toggleLike(kind, id),
+    onMutate: async ({ kind, id, shown }: LikeTarget) => {
+      const key = statusKey(kind, id);
+      // A status read on its way would land over the new like: it is stopped, and the like
+      // written again over what the stop put back.
+      if (key && shown && queryClient.isFetching({ queryKey: key }) > 0) {
+        await queryClient.cancelQueries({ queryKey: key });
+        writeLikeFact(queryClient, kind, id, toggledLike(shown));
+      }
+    },
+    onError: (_error, { kind, id, shown }) => {
+      if (shown) writeLikeFact(queryClient, kind, id, shown);
+    },
+    onSuccess: (reply, target) => settleLike(queryClient, target, reply),
+  });
+}
+
+/**
+ * The like toggle of a story, character or video. The like changes at the tap on every screen
+ * that shows it and changes back when the server refuses; once the server has answered, its like
+ * is what every screen shows. One like per item at a time from any screen: a tap while one is on
+ * its way sends nothing (undefined). Sent once: a write is never retried. The promise settles with
+ * the like (rejects when the server refused it).
+ */
+export function useLike() {
+  const queryClient = useQueryClient();
+  const { mutateAsync } = useToggleLike();
+  return useCallback(
+    (target: LikeTarget): Promise<unknown> | undefined => {
+      if (queryClient.isMutating(pendingLike(target)) > 0) return undefined;
+      const shown = target.shown ?? heldStatus(queryClient, target.kind, target.id);
+      if (shown) writeLikeFact(queryClient, target.kind, target.id, toggledLike(shown));
+      return mutateAsync({ ...target, shown });
+    },
+    [queryClient, mutateAsync],
+  );
+}
+
+/** Whether a like of this item is on its way. */
+export function useLikePending(kind: LikeKind, id: PathId): boolean {
+  return useIsMutating(pendingLike({ kind, id })) > 0;
+}
+
 /**
  * The like count the app already holds for an item (a detail's status, a like given anywhere),
  * without asking: a list that carries its own copy shows this one when there is one.
  */
 export function useHeldLikeCount(kind: 'story' | 'character', id: PathId): number | undefined {
-  const { data } = useQuery<LikeStatus>({
-    queryKey: interactionKeys.likes[kind](id),
-    queryFn: skipToken,
-  });
+  const { data } = useQuery<LikeStatus>({ queryKey: statusKey(kind, id)!, queryFn: skipToken });
   return typeof data?.likes_count === 'number' ? data.likes_count : undefined;
 }
 
-export function useStoryLikeStatus(storyId: MaybeId) {
+/** A story's like; `enabled` false reads none but still gives the one the app holds. */
+export function useStoryLikeStatus(storyId: MaybeId, enabled = true) {
   return useQuery({
     queryKey: interactionKeys.likes.story(storyId ?? ''),
     queryFn: () => likeService.getStoryLikeStatus(storyId as PathId),
-    enabled: hasId(storyId),
-  });
-}
-
-export function useToggleStoryLike() {
-  const queryClient = useQueryClient();
-  return useMutation({
-    mutationFn: (storyId: PathId) => likeService.toggleStoryLike(storyId),
-    onSuccess: (_reply, storyId) => {
-      queryClient.invalidateQueries({ queryKey: interactionKeys.likes.story(storyId) });
-      queryClient.invalidateQueries({ queryKey: storyKeys.detail(storyId) });
-    },
+    enabled: enabled && hasId(storyId),
   });
 }
 
@@ -109,18 +273,6 @@ export function useCharacterLikeStatus(characterId: MaybeId) {
     queryKey: interactionKeys.likes.character(characterId ?? ''),
     queryFn: () => likeService.getCharacterLikeStatus(characterId as PathId),
     enabled: hasId(characterId),
-  });
-}
-
-export function useToggleCharacterLike() {
-  const queryClient = useQueryClient();
-  return useMutation({
-    mutationFn: (characterId: PathId) => likeService.toggleCharacterLike(characterId),
-    onSuccess: (_reply, characterId) => {
-      queryClient.invalidateQueries({ queryKey: interactionKeys.likes.character(characterId) });
-      queryClient.invalidateQueries({ queryKey: characterKeys.detail(characterId) });
-      queryClient.invalidateQueries({ queryKey: characterKeys.publicDetail(characterId) });
-    },
   });
 }
 

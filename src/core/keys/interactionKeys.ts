@@ -8,6 +8,8 @@ export const interactionKeys = {
     story: (id: PathId) => [...interactionKeys.all, 'likes', 'story', String(id)] as const,
     character: (id: PathId) => [...interactionKeys.all, 'likes', 'character', String(id)] as const,
     voice: (id: PathId) => [...interactionKeys.all, 'likes', 'voice', String(id)] as const,
+    /** The mutation key of every story, character and video like on its way. */
+    toggle: ['interactions', 'likes', 'toggle'] as const,
   },
   notifications: {
     all: ['interactions', 'notifications'] as const,

@@ -42,9 +42,6 @@ export const exploreService = {
       .get<unknown>(ENDPOINTS.EXPLORE.VIDEOS, listQuery(params), optionalAuth())
       .then(listOf(readVideo<ExploreVideoItem>, 'explore video')),
   getStats: <T = unknown>() => apiClient.get<T>(ENDPOINTS.EXPLORE.STATS, undefined, PUBLIC),
-  likeStory: (id: PathId) => apiClient.post<unknown>(ENDPOINTS.EXPLORE.STORY_LIKE(id)),
-  likeCharacter: (id: PathId) => apiClient.post<unknown>(ENDPOINTS.EXPLORE.CHARACTER_LIKE(id)),
-  likeVideo: (id: PathId) => apiClient.post<unknown>(ENDPOINTS.EXPLORE.VIDEO_LIKE(id)),
   getCreatorProfile: (uuid: string) =>
     apiClient.get<CreatorProfile>(ENDPOINTS.EXPLORE.CREATOR_PROFILE(uuid), undefined, PUBLIC),
   getCreatorStories: (uuid: string, params?: { page?: number; page_size?: number }) =>

@@ -1,7 +1,7 @@
 import { apiClient } from '../api/client';
 import { ENDPOINTS, type PathId } from '../api/endpoints';
 import { optionalAuth } from '../query/conventions';
-import { idOf, isRecord, listReplyOf, numberOf, textOf, type Rec } from '../readers';
+import { idOf, isRecord, listReplyOf, numberOf, ReplyShapeError, textOf, type Rec } from '../readers';
 import { listOf, readNotification } from '../records';
 import type { QueryParams } from '../types/api';
 import type {
@@ -49,13 +49,38 @@ export const commentService = {
     apiClient.post<unknown>(ENDPOINTS.COMMENTS.LIKE(storyId, commentId)),
 };
 
+/** The item kinds a like is given to from the explore screens. */
+export type LikeKind = 'story' | 'character' | 'video';
+
+/** A like's flag and count when the reply carries both; a count below 0 reads as 0. */
+export function readLikeStatus(reply: unknown): LikeStatus | undefined {
+  if (!isRecord(reply) || typeof reply.is_liked !== 'boolean') return undefined;
+  const likes = numberOf(reply.likes_count);
+  return likes === undefined ? undefined : { is_liked: reply.is_liked, likes_count: Math.max(0, likes) };
+}
+
+const statusReply = (reply: unknown): LikeStatus => {
+  const status = readLikeStatus(reply);
+  if (!status) throw new ReplyShapeError('like status');
+  return status;
+};
+
+// A toggle's reply may carry the new like; when it does not, the caller reads the status again.
+const toggleReply = (reply: unknown): LikeStatus | null => readLikeStatus(reply) ?? null;
+
+const TOGGLE_PATHS: Readonly<Record<LikeKind, (id: PathId) => string>> = {
+  story: ENDPOINTS.LIKES.STORY,
+  character: ENDPOINTS.LIKES.CHARACTER,
+  video: ENDPOINTS.EXPLORE.VIDEO_LIKE,
+};
+
 export const likeService = {
-  toggleStoryLike: (storyId: PathId) => apiClient.post<unknown>(ENDPOINTS.LIKES.STORY(storyId)),
-  getStoryLikeStatus: (storyId: PathId) => apiClient.get<LikeStatus>(ENDPOINTS.LIKES.STORY_STATUS(storyId)),
-  toggleCharacterLike: (characterId: PathId) =>
-    apiClient.post<unknown>(ENDPOINTS.LIKES.CHARACTER(characterId)),
+  toggleLike: (kind: LikeKind, id: PathId) =>
+    apiClient.post<unknown>(TOGGLE_PATHS[kind](id)).then(toggleReply),
+  getStoryLikeStatus: (storyId: PathId) =>
+    apiClient.get<unknown>(ENDPOINTS.LIKES.STORY_STATUS(storyId)).then(statusReply),
   getCharacterLikeStatus: (characterId: PathId) =>
-    apiClient.get<LikeStatus>(ENDPOINTS.LIKES.CHARACTER_STATUS(characterId)),
+    apiClient.get<unknown>(ENDPOINTS.LIKES.CHARACTER_STATUS(characterId)).then(statusReply),
   toggleVoiceLike: (voiceId: PathId) => apiClient.post<unknown>(ENDPOINTS.LIKES.VOICE(voiceId)),
   getVoiceLikeStatus: (voiceId: PathId) => apiClient.get<LikeStatus>(ENDPOINTS.LIKES.VOICE_STATUS(voiceId)),
 };

@@ -1,5 +1,4 @@
 export { Avatar, type AvatarProps } from './Avatar';
-export { AvatarGroup, type AvatarGroupEntry, type AvatarGroupProps } from './AvatarGroup';
 export {
   AVATAR_INITIALS_FONT_SIZES,
   AVATAR_PASTELS,
@@ -10,4 +9,3 @@ export {
   getInitials,
   getNameColor,
 } from './avatarRules';
-export { AvatarWithStatus, type AvatarWithStatusProps } from './AvatarWithStatus';

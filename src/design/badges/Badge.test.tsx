@@ -1,11 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useThemeStore } from '../theme/themeStore';
 import { SEMANTIC } from '../tokens/colors';
 import { AnimatedPulseWrapper } from './AnimatedPulseWrapper';
-import { GenreBadge } from './GenreBadge';
-import { PointsBadge } from './PointsBadge';
 import { StatusBadge } from './StatusBadge';
 
 // Icon fonts load asynchronously; a plain glyph name is all these tests need.
@@ -47,26 +45,5 @@ describe('StatusBadge', () => {
   ])('renders %p without crashing', (status, shown) => {
     render(<StatusBadge status={status} />);
     if (shown) expect(screen.getByText(shown)).toBeOnTheScreen();
-  });
-});
-
-describe('GenreBadge and PointsBadge', () => {
-  it('draws nothing for an empty genre, even with children', () => {
-    render(
-      <GenreBadge genre="">
-        <Text>inside</Text>
-      </GenreBadge>,
-    );
-    expect(screen.queryByText('inside')).toBeNull();
-  });
-
-  it('shows the genre text unchanged', () => {
-    render(<GenreBadge genre="Sci-Fi" />);
-    expect(screen.getByText('Sci-Fi')).toBeOnTheScreen();
-  });
-
-  it('writes the points with a star and " pts"', () => {
-    render(<PointsBadge points={1250} />);
-    expect(screen.getByText(/^★ 1.250 pts$/)).toBeOnTheScreen();
   });
 });

@@ -8,6 +8,4 @@ export {
   getBadgeLook,
   STATUS_BADGE_CONFIG,
 } from './badgeRules';
-export { GenreBadge, type GenreBadgeProps } from './GenreBadge';
-export { PointsBadge, type PointsBadgeProps } from './PointsBadge';
 export { StatusBadge, type StatusBadgeProps } from './StatusBadge';

@@ -17,7 +17,6 @@ const dark = SEMANTIC.dark;
 const byMode = (name: keyof ThemeColors) => (isDark: boolean) => (isDark ? dark[name] : light[name]);
 
 export const COMIC_RED = light.comicRed;
-export const COMIC_YELLOW = light.comicYellow;
 /** Ink of frames and hard shadows. */
 export const INK = light.ink;
 
@@ -59,8 +58,6 @@ export const COMIC_SHADOW_LG: ShadowStyle = drawnShadow({
 export function panelColorShadow(color: string): ShadowStyle {
   return drawnShadow({ color, x: 0, y: 8, opacity: 0.28, radius: 22, elevation: 6 });
 }
-
-export const COMIC_PRESS = { transform: [{ translateY: 1 }] } as const;
 
 export { RADIUS } from '../tokens/scale';
 

@@ -1,5 +1,5 @@
 import { type Ref, useMemo } from 'react';
-import { FlatList, type FlatListProps, SectionList, type SectionListProps } from 'react-native';
+import { FlatList, type FlatListProps } from 'react-native';
 
 import type { NextPage } from '../../core/hooks/useNextPageOnEnd';
 
@@ -53,12 +53,4 @@ export function AppFlatList<T>({
   ...props
 }: FlatListProps<T> & { ref?: Ref<FlatList<T>> } & Paged) {
   return <FlatList removeClippedSubviews={false} {...usePaging(props, nextPage)} />;
-}
-
-/** The platform's sectioned list with clipped-subview removal off by default. */
-export function AppSectionList<T, S = object>({
-  nextPage,
-  ...props
-}: SectionListProps<T, S> & { ref?: Ref<SectionList<T, S>> } & Paged) {
-  return <SectionList removeClippedSubviews={false} {...usePaging(props, nextPage)} />;
 }

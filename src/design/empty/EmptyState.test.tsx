@@ -7,7 +7,7 @@ import { useThemeStore } from '../theme/themeStore';
 import { AppFlatList } from './AppFlatList';
 import { comicCtaFrame } from './ComicCTA';
 import { EmptyState } from './EmptyState';
-import { ErrorState, NoStoriesEmpty, SearchEmpty } from './presets';
+import { ErrorState, NoStoriesEmpty } from './presets';
 
 jest.mock('../icons', () => {
   const { createElement } = require('react');
@@ -59,11 +59,6 @@ describe('presets', () => {
     render(<NoStoriesEmpty onCreateStory={onCreate} />);
     fireEvent.press(screen.getByRole('button', { name: 'Create Story' }));
     expect(onCreate).toHaveBeenCalledTimes(1);
-  });
-
-  it('SearchEmpty renders with an empty query', () => {
-    render(<SearchEmpty query="" />);
-    expect(screen.getByText('No Results Found')).toBeOnTheScreen();
   });
 
   it('draws the light comic shadow hard, so Android shows it too', () => {

@@ -1,12 +1,5 @@
-export { AppFlatList, AppSectionList } from './AppFlatList';
+export { AppFlatList } from './AppFlatList';
 export { ComicCTA, type ComicCTAProps } from './ComicCTA';
 export { EmptyState, type EmptyStateProps } from './EmptyState';
 export { FloatingIconContainer } from './FloatingIconContainer';
-export {
-  ErrorState,
-  NoCharactersEmpty,
-  NoStoriesEmpty,
-  NoVoicesEmpty,
-  OfflineState,
-  SearchEmpty,
-} from './presets';
+export { ErrorState, NoCharactersEmpty, NoStoriesEmpty, NoVoicesEmpty, OfflineState } from './presets';

@@ -80,25 +80,6 @@ export function NoVoicesEmpty({ onCreateVoice }: { onCreateVoice?: () => void })
   );
 }
 
-export function SearchEmpty({ query }: { query?: string }) {
-  const { colors } = useAppTheme();
-  const { t } = useTranslation();
-  return (
-    <EmptyState
-      icon={
-        <IconCircle
-          glyph="search"
-          fill={colors.backgroundSubtle}
-          border={colors.border}
-          color={colors.textMuted}
-        />
-      }
-      title={t('empty.noResults.title')}
-      description={t('empty.noResults.searchDescription', { query: query ?? '' })}
-    />
-  );
-}
-
 /** A screen that could not load: offline it says so (a retry cannot help until the network is back). */
 export function ErrorState({ message, onRetry }: { message?: string | null; onRetry?: () => void }) {
   const { colors } = useAppTheme();

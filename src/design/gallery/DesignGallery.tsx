@@ -4,20 +4,17 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Avatar, AvatarGroup } from '../avatars';
-import { Badge, GenreBadge, PointsBadge, StatusBadge } from '../badges';
+import { Avatar } from '../avatars';
+import { Badge, StatusBadge } from '../badges';
 import { Button, ChipButton, GradientButton } from '../buttons';
 import { HalftoneOverlay as DotOverlay } from '../comic';
 import { AnimatedProgressBar } from '../components/AnimatedProgressBar';
-import { Card, FeatureCard, ImageCard } from '../components/cards';
+import { Card, FeatureCard } from '../components/cards';
 import { GenerationProgress } from '../components/GenerationProgress';
 import { GlassCard } from '../components/GlassCard';
-import { GradientBackground } from '../components/gradients';
-import { HeroSection } from '../components/HeroSection';
 import { Divider, Row, ScreenContainer, Section } from '../components/layout';
 import { MangaSheet } from '../components/MangaSheet';
 import { MasonryGrid } from '../components/MasonryGrid';
-import { NeonBorder } from '../components/NeonBorder';
 import { NoStoriesEmpty } from '../empty';
 import { Input, SearchInput } from '../inputs';
 import { CardSkeleton } from '../skeletons';
@@ -83,14 +80,10 @@ function GallerySections({ onOpenSheet }: { onOpenSheet: () => void }) {
         <Row wrap gap="sm">
           <Badge label="New" variant="primary" />
           <StatusBadge status="published" />
-          <GenreBadge genre="fantasy" />
-          <PointsBadge points={12500} />
         </Row>
         <Row gap="sm">
           <Avatar name="Aiko Tanaka" size="md" />
-          <AvatarGroup
-            avatars={[{ name: 'Aiko' }, { name: 'Ren' }, { name: 'Mio' }, { name: 'Kai' }, { name: 'Yu' }]}
-          />
+          <Avatar name="Ren" size="sm" />
         </Row>
       </Section>
       <Divider />
@@ -135,31 +128,12 @@ function GallerySections({ onOpenSheet }: { onOpenSheet: () => void }) {
             <Caption>Translucent surface</Caption>
           </GlassCard>
         </Row>
-        <ImageCard aspectRatio={2}>
-          <Text style={styles.onImage}>Image card without an image</Text>
-        </ImageCard>
-        <NeonBorder animated>
-          <View style={styles.neonInner}>
-            <Text style={styles.onImage}>Neon border</Text>
-          </View>
-        </NeonBorder>
-        <View style={styles.gradientBox}>
-          <GradientBackground preset="primary">
-            <DotOverlay color="#FFFFFF" opacity={0.2} />
-          </GradientBackground>
+        <View style={[styles.dotBox, { backgroundColor: colors.primary }]}>
+          <DotOverlay color="#FFFFFF" opacity={0.2} />
+          <Text style={styles.onImage}>Halftone dots</Text>
         </View>
       </Section>
       <Divider />
-
-      <HeroSection
-        title="Make a comic"
-        subtitle="From an idea to finished pages."
-        ctaLabel="Start a story"
-        secondaryCtaLabel="Open the sheet"
-        onSecondaryCtaPress={onOpenSheet}
-        backgroundGradient={['#21212B', '#16161D']}
-        style={styles.hero}
-      />
 
       <CardSkeleton />
       <NoStoriesEmpty />
@@ -209,7 +183,5 @@ const styles = StyleSheet.create({
   list: { paddingBottom: 32 },
   half: { flex: 1 },
   onImage: { color: '#FFFFFF', fontWeight: '700' },
-  neonInner: { padding: 16 },
-  gradientBox: { height: 72, borderRadius: 16, overflow: 'hidden' },
-  hero: { borderRadius: 20 },
+  dotBox: { height: 72, borderRadius: 16, overflow: 'hidden', padding: 16, justifyContent: 'flex-end' },
 });

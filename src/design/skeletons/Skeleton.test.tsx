@@ -4,7 +4,6 @@ import { StyleSheet } from 'react-native';
 
 import { useThemeStore } from '../theme/themeStore';
 import { SEMANTIC } from '../tokens/colors';
-import { TextSkeleton } from './presets';
 import { Skeleton } from './Skeleton';
 
 const shapes = () => screen.getAllByTestId('skeleton').map((node) => StyleSheet.flatten(node.props.style));
@@ -24,13 +23,5 @@ describe('Skeleton', () => {
     const view = render(<Skeleton animated={false} height={10} />);
     expect(view.UNSAFE_queryAllByType(LinearGradient)).toHaveLength(0);
     expect(shapes()[0].backgroundColor).toBe(SEMANTIC[mode].backgroundSubtle);
-  });
-
-  it.each([
-    [1, ['60%']],
-    [3, ['60%', '60%', '70%']],
-  ])('TextSkeleton with %i lines', (lines, widths) => {
-    render(<TextSkeleton lines={lines} width="60%" />);
-    expect(shapes().map((shape) => shape.width)).toEqual(widths);
   });
 });

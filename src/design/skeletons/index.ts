@@ -1,10 +1,2 @@
-export {
-  AvatarSkeleton,
-  CardSkeleton,
-  FeatureCardSkeleton,
-  ListItemSkeleton,
-  LoadingGrid,
-  ProjectCardSkeleton,
-  TextSkeleton,
-} from './presets';
+export { CardSkeleton, ListItemSkeleton } from './presets';
 export { SKELETON_RADII, Skeleton, type SkeletonProps, type SkeletonVariant } from './Skeleton';

@@ -141,39 +141,73 @@ export function isFeatureKey(value: unknown): value is FeatureKey {
 
 /** The colour set of one appearance. */
 export interface ThemeColors {
+  /** The ground of a screen. */
   background: string;
+  /** The ground behind every screen of the app (the tab and stack scenes). */
   backgroundApp: string;
+  /** A quiet fill on the ground: chips, skeleton tracks, empty picture slots. */
   backgroundSubtle: string;
+  /** Cards, sheets and inputs raised from the ground. */
   surface: string;
+  /** A surface over a surface: menus, popovers, a card inside a sheet. */
   surfaceElevated: string;
+  /** A translucent surface laid over content (glass bars, floating panels). */
   surfaceOverlay: string;
+  /** Body text on the ground and on surfaces. */
   text: string;
+  /** Supporting text: subtitles, meta lines. */
   textSecondary: string;
+  /** The quietest readable text: hints, placeholders, counts. */
   textMuted: string;
+  /** The outline of a control or card. */
   border: string;
+  /** A lighter outline: separators, inactive tracks. */
   borderSubtle: string;
+  /** The brand colour: the main action, the selected state. */
   primary: string;
+  /** A lighter primary for highlights and gradients. */
   primaryLight: string;
+  /** A darker primary for pressed states and gradient ends. */
   primaryDark: string;
+  /** A faint primary tint behind selected or highlighted content. */
   primaryMuted: string;
+  /** The second accent, for actions that stand beside the primary one. */
   secondary: string;
+  /** A faint tint of the secondary accent. */
   secondaryMuted: string;
+  /** The third accent, for a kind or section of its own. */
   tertiary: string;
+  /** A faint tint of the tertiary accent. */
   tertiaryMuted: string;
+  /** The colour theme's own accent: badges, marks, decorations. */
   accent: string;
+  /** A faint tint of the accent. */
   accentMuted: string;
+  /** Done and saved states. */
   success: string;
+  /** States that need care but are not errors. */
   warning: string;
+  /** Failures and invalid input. */
   error: string;
+  /** Lines between list rows and sections. */
   divider: string;
+  /** Icons at rest. */
   icon: string;
+  /** Icons of the selected or active control. */
   iconActive: string;
+  /** A dark translucent layer laid over content. */
   overlay: string;
+  /** The ground of the tab bar. */
   tabBar: string;
+  /** The line above the tab bar. */
   tabBarBorder: string;
+  /** The ground of a loading placeholder. */
   skeleton: string;
+  /** The shimmer passing over a loading placeholder. */
   skeletonHighlight: string;
+  /** A barely visible card fill that sits close to the ground. */
   cardSubtle: string;
+  /** A faint primary tint filling a highlighted feature card. */
   cardFeature: string;
   /**
    * White: text and icons on comic red and the other deep fills. On a fill that may be light (the
@@ -239,8 +273,9 @@ export interface ThemeColors {
   comicBlueText: string;
   /** Comic violet as small text or icons on paper or a violet tint (4.5:1). */
   comicVioletText: string;
-  /** The face of a drawn payment card: start and end of its gradient, under onPrimary text. */
+  /** The face of a drawn payment card: start of its gradient, under onPrimary text. */
   walletFace: string;
+  /** The end of the payment card's gradient. */
   walletFaceEnd: string;
 }
 

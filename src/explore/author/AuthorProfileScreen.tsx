@@ -1,6 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { LinearGradient } from '../../design/gradient/linearGradient';
-import { memo, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Tappable } from '../../design/pressable';
@@ -11,10 +10,11 @@ import {
   useCreatorProfile,
   useCreatorStoriesInfinite,
 } from '../../core/hooks/communityHooks';
-import { errorText } from '../../core/hooks/hookMessages';
+import { errorText, toastFailure } from '../../core/hooks/hookMessages';
+import { type LikeFact, useLike } from '../../core/hooks/interactionHooks';
 import { useNextPageOnEnd } from '../../core/hooks/useNextPageOnEnd';
 import { normalizeImageUrl } from '../../core/media';
-import type { CreatorActivityItem, CreatorStoryItem } from '../../core/types/community';
+import type { CreatorActivityItem } from '../../core/types/community';
 import { Avatar } from '../../design/avatars';
 import { HalftoneOverlay } from '../../design/comic';
 import { categoryAccent } from '../../design/comic/comicTokens';
@@ -29,8 +29,10 @@ import { Heading, Text } from '../../design/typography';
 import type { HomeStackParamList } from '../../shell/navigation/routes';
 import { checkedRouteId } from '../detail/detailRules';
 import { CardSkeletonGrid } from '../feed/CardSkeletonGrid';
-import { formatNumber, formatRelativeDate } from '../format';
+import { formatRelativeDate } from '../format';
+import { useAuthGate } from '../../shell/auth/useAuthGate';
 import { authorGrid, authorView, readFailed } from './authorRules';
+import { CreatorStoryCard } from './CreatorStoryCard';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'AuthorProfile'>;
 
@@ -48,6 +50,8 @@ export function AuthorProfileScreen({ route, navigation }: Props) {
   const paramUuid = route.params.creatorUuid;
   const creatorUuid = useMemo(() => checkedRouteId(paramUuid, 'author'), [paramUuid]);
   const [tab, setTab] = useState(0);
+  const { requireAuth } = useAuthGate();
+  const like = useLike();
 
   const profile = useCreatorProfile(creatorUuid);
   const stories = useCreatorStoriesInfinite(creatorUuid, STORY_PARAMS);
@@ -72,6 +76,14 @@ export function AuthorProfileScreen({ route, navigation }: Props) {
       </View>
     );
   }
+
+  const likeStory = (id: string | number, shown: LikeFact) =>
+    requireAuth(() => {
+      haptic.medium();
+      like({ kind: 'story', id, shown })?.catch((error: unknown) =>
+        toastFailure(error, t('common.somethingWentWrong'), false),
+      );
+    });
 
   const openStory = (id: string | number) => {
     haptic.light();
@@ -138,7 +150,12 @@ export function AuthorProfileScreen({ route, navigation }: Props) {
           columnWrapperStyle={grid.columns > 1 ? { gap: 16, paddingHorizontal: grid.margin } : undefined}
           ListHeaderComponent={header}
           renderItem={({ item }) => (
-            <CreatorStoryCard story={item} cardWidth={grid.cardWidth} onPress={openStory} />
+            <CreatorStoryCard
+              story={item}
+              cardWidth={grid.cardWidth}
+              onPress={openStory}
+              onLike={likeStory}
+            />
           )}
           ListEmptyComponent={
             stories.isLoading ? (
@@ -222,54 +239,6 @@ function StatCard({
     </View>
   );
 }
-
-const CreatorStoryCard = memo(function CreatorStoryCard({
-  story,
-  cardWidth,
-  onPress,
-}: {
-  story: CreatorStoryItem;
-  cardWidth: number;
-  onPress: (id: string | number) => void;
-}) {
-  const { colors } = useAppTheme();
-  const cover = normalizeImageUrl(story.cover_url);
-  return (
-    <Tappable
-      accessibilityRole="button"
-      testID={`author-story-${story.id}`}
-      onPress={() => onPress(story.id)}
-      style={{ width: cardWidth, marginBottom: 16 }}
-    >
-      {cover ? (
-        <Image
-          key={String(story.id)}
-          decorative
-          source={{ uri: cover }}
-          style={[styles.cover, { width: cardWidth }]}
-          contentFit="cover"
-          cachePolicy="disk"
-        />
-      ) : (
-        <LinearGradient
-          colors={[colors.comicRed, colors.comicRedDark]}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 1 }}
-          style={[styles.cover, { width: cardWidth }]}
-        />
-      )}
-      <Text numberOfLines={2} style={[styles.storyTitle, { color: colors.comicText }]}>
-        {story.title}
-      </Text>
-      <View style={styles.likes}>
-        <Ionicons name="heart" size={12} color={colors.comicRedText} />
-        <Text style={{ color: colors.comicTextMuted, fontSize: 12 }}>
-          {formatNumber(story.likes_count ?? 0)}
-        </Text>
-      </View>
-    </Tappable>
-  );
-});
 
 function ActivityCard({
   item,
@@ -355,9 +324,6 @@ const styles = StyleSheet.create({
   stat: { flex: 1, alignItems: 'center', borderWidth: 2, borderRadius: 10, paddingVertical: 10, gap: 2 },
   statValue: { fontSize: 20, fontWeight: '900' },
   tabs: { padding: 16 },
-  cover: { aspectRatio: 0.75, borderRadius: 8 },
-  storyTitle: { fontWeight: '700', marginTop: 6 },
-  likes: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 2 },
   activity: {
     flexDirection: 'row',
     gap: 12,

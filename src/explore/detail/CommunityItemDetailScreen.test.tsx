@@ -174,7 +174,7 @@ describe('CommunityItemDetailScreen', () => {
     expect(screen.getByText("Author hasn't written this yet")).toBeOnTheScreen();
   });
 
-  it('records one view when signed in; a like waits for its answer; a report is sent', async () => {
+  it('records one view when signed in; a like is sent once per tap; a report is sent', async () => {
     signedIn(stub);
     draw({ id: 1, type: 'story' });
     await screen.findByTestId('detail-screen');
@@ -230,12 +230,21 @@ describe('CommunityItemDetailScreen', () => {
     await waitFor(() => expect(screen.getByTestId('detail-likes')).toHaveTextContent('0'));
 
     fireEvent.press(screen.getByTestId('detail-like'));
-    await waitFor(() =>
-      expect(shown()).toEqual([
-        [true, 1],
-        [true, 1],
-      ]),
-    );
+    expect(shown()).toEqual([
+      [true, 1],
+      [true, 1],
+    ]);
+    // Until the server has answered, a tap on the card sends nothing.
+    act(() => actions.like(client.getQueryData<{ items: CommunityItem[] }>(feedKey)!.items[0]));
+    await waitFor(() => {
+      expect(client.isMutating()).toBe(0);
+      expect(screen.getByTestId('detail-like')).toBeEnabled();
+    });
+    expect(sent(stub).filter((r) => r.path === '/api/v2/stories/1/like')).toHaveLength(1);
+    expect(shown()).toEqual([
+      [true, 1],
+      [true, 1],
+    ]);
 
     // The card starts from the detail's like: its tap removes it at the server and on both screens.
     act(() => actions.like(client.getQueryData<{ items: CommunityItem[] }>(feedKey)!.items[0]));

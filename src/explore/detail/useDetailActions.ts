@@ -1,14 +1,9 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { APP_CONFIG } from '../../core/config';
-import {
-  useReportContent,
-  useToggleCharacterLike,
-  useToggleStoryLike,
-} from '../../core/hooks/interactionHooks';
+import { useLike, useLikePending, useReportContent } from '../../core/hooks/interactionHooks';
 import { toastFailure } from '../../core/hooks/hookMessages';
 import { normalizeImageUrl } from '../../core/media';
 import type { Rec } from '../../core/readers';
@@ -20,7 +15,6 @@ import { useAuthGate } from '../../shell/auth/useAuthGate';
 import type { HomeStackParamList, MainTabParamList, RootStackParamList } from '../../shell/navigation/routes';
 import { useVideoPlayerStore } from '../../shell/player/videoPlayerStore';
 import { reportRequest } from '../../shell/report/reportRules';
-import { toggledLike, writeLikeFact } from '../feed/likeFact';
 import { type DetailItem, shareLink } from './detailRules';
 import { AS_TYPED } from '../../core/i18n/bidi';
 
@@ -37,35 +31,27 @@ export function useDetailActions({ routeId, item, routeItem, character, onLikePo
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
   const { requireAuth } = useAuthGate();
-  const queryClient = useQueryClient();
-  const likeStory = useToggleStoryLike();
-  const likeCharacter = useToggleCharacterLike();
+  const like = useLike();
+  // The same text key the like status is cached under, so its read again finds it.
+  const likeId = String(routeId);
+  const likeKind = item?.type === 'character' ? 'character' : 'story';
   const report = useReportContent();
   const [reportOpen, setReportOpen] = useState(false);
-  const liking = likeStory.isPending || likeCharacter.isPending;
-  // Pending flags land a render late: the ref keeps a quick second tap from sending again.
-  const likeRunning = useRef(false);
+  const liking = useLikePending(likeKind, likeId);
 
   const handleLike = useCallback(
     () =>
       requireAuth(() => {
-        if (!item || likeRunning.current) return;
+        if (!item) return;
         haptic.medium();
         onLikePop();
-        const toggle = item.type === 'story' ? likeStory : item.type === 'character' ? likeCharacter : null;
-        if (!toggle) return;
-        likeRunning.current = true;
+        if (item.type !== 'story' && item.type !== 'character') return;
         const shown = { isLiked: item.isLiked, likes: item.likes };
-        // The same text key the like status is cached under, so its refetch finds it.
-        toggle.mutate(String(routeId), {
-          // The cards, the carousel and the lists show the same like at once.
-          onSuccess: () =>
-            writeLikeFact(queryClient, { id: String(routeId), type: item.type }, toggledLike(shown)),
-          onError: (error) => toastFailure(error, t('common.somethingWentWrong'), false),
-          onSettled: () => (likeRunning.current = false),
-        });
+        like({ kind: item.type, id: likeId, shown })?.catch((error: unknown) =>
+          toastFailure(error, t('common.somethingWentWrong'), false),
+        );
       }),
-    [requireAuth, item, onLikePop, likeStory, likeCharacter, routeId, t, queryClient],
+    [requireAuth, item, onLikePop, like, likeId, t],
   );
 
   const share = useCallback(() => {

@@ -7,8 +7,8 @@ import {
   recentByGenre,
   toRouteItem,
   uniqueEven,
-  updateCachedItem,
 } from './feedRules';
+import { updateCachedItem } from '../../core/hooks/communityCache';
 
 const item = (id: number | string, extra: Partial<CommunityItem> = {}): CommunityItem => ({
   id,

@@ -1,9 +1,5 @@
-import type {
-  CommunityFeed,
-  CommunityItem,
-  CommunityItemsPage,
-  CommunityItemType,
-} from '../../core/types/community';
+import { toggledLike } from '../../core/hooks/interactionHooks';
+import type { CommunityItem, CommunityItemType } from '../../core/types/community';
 import type { TranslationKey } from '../../core/i18n/keys';
 import { foldCase } from '../../core/i18n/casing';
 
@@ -12,55 +8,7 @@ export type ToggleField = 'like' | 'save';
 /** The tapped item with its like (and count, never below 0) or its bookmark turned over. */
 export function flipItem(item: CommunityItem, field: ToggleField): CommunityItem {
   if (field === 'save') return { ...item, isSaved: !item.isSaved };
-  const isLiked = !item.isLiked;
-  return { ...item, isLiked, likes: Math.max(0, item.likes + (isLiked ? 1 : -1)) };
-}
-
-const FEED_LISTS = [
-  'items',
-  'featuredItems',
-  'trendingItems',
-  'trendingStories',
-  'trendingCharacters',
-] as const;
-
-interface PagedItems {
-  pages: CommunityItemsPage[];
-  pageParams: unknown[];
-}
-
-function isFeed(data: unknown): data is CommunityFeed {
-  return typeof data === 'object' && data !== null && Array.isArray((data as CommunityFeed).items);
-}
-
-function isPaged(data: unknown): data is PagedItems {
-  return typeof data === 'object' && data !== null && Array.isArray((data as PagedItems).pages);
-}
-
-/**
- * Every copy of one item in a cached feed or paged list, changed by `change`. The same item can sit
- * in the carousel, a trending row and the grid: all of them change together. Unknown shapes and
- * absent entries come back as they were.
- */
-export function updateCachedItem<T>(
-  data: T,
-  match: Pick<CommunityItem, 'id' | 'type'>,
-  change: (item: CommunityItem) => CommunityItem,
-): T {
-  const swap = (list: CommunityItem[]) =>
-    // A route carries the id as text; the lists keep the number they were sent.
-    list.map((item) =>
-      String(item.id) === String(match.id) && item.type === match.type ? change(item) : item,
-    );
-  if (isFeed(data)) {
-    const next = { ...data } as CommunityFeed;
-    for (const key of FEED_LISTS) if (Array.isArray(next[key])) next[key] = swap(next[key]);
-    return next as T;
-  }
-  if (isPaged(data)) {
-    return { ...data, pages: data.pages.map((page) => ({ ...page, items: swap(page.items) })) } as T;
-  }
-  return data;
+  return { ...item, ...toggledLike(item) };
 }
 
 export const itemKey = (item: Pick<CommunityItem, 'id' | 'type'>) => `${item.type}:${item.id}`;

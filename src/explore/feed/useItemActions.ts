@@ -1,16 +1,15 @@
-import { hashKey, type QueryKey, useMutation, useQueryClient } from '@tanstack/react-query';
+import { hashKey, type QueryKey, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { updateCachedItem } from '../../core/hooks/communityCache';
 import { useAddFavorite, useRemoveFavorite } from '../../core/hooks/favoritesHooks';
-import { useToggleCharacterLike, useToggleStoryLike } from '../../core/hooks/interactionHooks';
+import { useLike } from '../../core/hooks/interactionHooks';
 import { toastFailure } from '../../core/hooks/hookMessages';
-import { exploreService } from '../../core/services/exploreService';
 import type { CommunityItem } from '../../core/types/community';
 import { haptic } from '../../design/haptics';
 import { useAuthGate } from '../../shell/auth/useAuthGate';
-import { flipItem, itemKey, type ToggleField, updateCachedItem } from './feedRules';
-import { toggledLike, writeLikeFact } from './likeFact';
+import { flipItem, itemKey, type ToggleField } from './feedRules';
 
 export interface ItemActions {
   like: (item: CommunityItem) => void;
@@ -21,9 +20,9 @@ export interface ItemActions {
 }
 
 /**
- * Like and save of a feed card: the cache changes at the tap (a like in every list and the
- * detail's status, a save in this list) and changes back when the server refuses. One request
- * per item at a time; a tap meanwhile sends nothing.
+ * Like and save of a feed card: the cache changes at the tap (a like everywhere it is shown, a
+ * save in this list) and changes back when the server refuses. One request per item at a time;
+ * a tap meanwhile sends nothing.
  */
 export function useItemActions(cacheKey: QueryKey): ItemActions {
   const { t } = useTranslation();
@@ -31,11 +30,7 @@ export function useItemActions(cacheKey: QueryKey): ItemActions {
   const { requireAuth } = useAuthGate();
   // Only the stable send functions are kept: the actions must not change identity on every
   // render, or every memoised card redraws with them.
-  const { mutateAsync: likeStory } = useToggleStoryLike();
-  const { mutateAsync: likeCharacter } = useToggleCharacterLike();
-  const { mutateAsync: likeVideo } = useMutation({
-    mutationFn: (id: string | number) => exploreService.likeVideo(id),
-  });
+  const likeItem = useLike();
   const { mutateAsync: addFavorite } = useAddFavorite();
   const { mutateAsync: removeFavorite } = useRemoveFavorite();
   const running = useRef(new Set<string>());
@@ -59,16 +54,16 @@ export function useItemActions(cacheKey: QueryKey): ItemActions {
       field: ToggleField,
       send: () => Promise<unknown>,
       quiet: boolean,
-      change: { apply: () => void; undo: () => void },
+      change?: { apply: () => void; undo: () => void },
     ) => {
       const key = `${field}:${itemKey(item)}`;
       if (running.current.has(key)) return;
       running.current.add(key);
       setBusy(new Set(running.current));
-      change.apply();
+      change?.apply();
       send()
         .catch((error: unknown) => {
-          change.undo();
+          change?.undo();
           // The favourite hooks show their own failure.
           if (!quiet) toastFailure(error, t('common.somethingWentWrong'), false);
         })
@@ -84,20 +79,11 @@ export function useItemActions(cacheKey: QueryKey): ItemActions {
     (item: CommunityItem) =>
       requireAuth(() => {
         haptic.medium();
-        const send =
-          item.type === 'story'
-            ? () => likeStory(item.id)
-            : item.type === 'character'
-              ? () => likeCharacter(item.id)
-              : () => likeVideo(item.id);
-        // The like is one fact per item: every list holding it and the detail's status change.
-        const before = { isLiked: item.isLiked, likes: item.likes };
-        run(item, 'like', send, false, {
-          apply: () => writeLikeFact(queryClient, item, toggledLike(before)),
-          undo: () => writeLikeFact(queryClient, item, before),
-        });
+        // The like is one fact per item: core changes it in every list and the detail's status.
+        const target = { kind: item.type, id: item.id, shown: { isLiked: item.isLiked, likes: item.likes } };
+        run(item, 'like', () => likeItem(target) ?? Promise.resolve(), false);
       }),
-    [requireAuth, run, likeStory, likeCharacter, likeVideo, queryClient],
+    [requireAuth, run, likeItem],
   );
 
   const save = useCallback(

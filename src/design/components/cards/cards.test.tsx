@@ -7,7 +7,6 @@ import { useThemeStore } from '../../theme/themeStore';
 import { SEMANTIC } from '../../tokens/colors';
 import { Card } from './Card';
 import { FeatureCard } from './FeatureCard';
-import { ImageCard } from './ImageCard';
 
 const mockSprings: number[] = [];
 jest.mock('react-native-reanimated', () => {
@@ -120,26 +119,5 @@ describe('fixed cards', () => {
     hold('Feature');
     expect(light).toHaveBeenCalledTimes(1);
     expect(mockSprings).toEqual([0.97, 1]);
-  });
-
-  it('ImageCard without image or children is the dark box under the shade', () => {
-    render(<ImageCard accessibilityLabel="Cover" />);
-    expect(screen.queryByTestId('image-card-image')).toBeNull();
-    expect(screen.UNSAFE_getByType(LinearGradient).props.colors).toEqual(['transparent', 'rgba(0,0,0,0.85)']);
-    expect(screen.queryByText(/./)).toBeNull();
-  });
-
-  it('ImageCard shows its image and a bottom strip for children', () => {
-    render(
-      <ImageCard imageUrl="https://cdn.example.com/a.jpg" aspectRatio={1}>
-        <Text>Caption</Text>
-      </ImageCard>,
-    );
-    expect(screen.getByTestId('image-card-image')).toBeOnTheScreen();
-    expect(StyleSheet.flatten(hostParent(screen.getByText('Caption')).props.style)).toMatchObject({
-      position: 'absolute',
-      bottom: 0,
-      padding: 16,
-    });
   });
 });

@@ -1,5 +1,3 @@
 export { Card, type CardProps } from './Card';
 export { CARD_PADDING, type CardSize, type CardVariant } from './cardRules';
 export { FeatureCard, type FeatureCardProps } from './FeatureCard';
-export { ImageCard, type ImageCardProps } from './ImageCard';
-export { ProjectCard, type ProjectCardProps } from './ProjectCard';

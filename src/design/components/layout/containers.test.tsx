@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useThemeStore } from '../../theme/themeStore';
 import { SEMANTIC } from '../../tokens/colors';
-import { FormContainer, HeaderContainer, Row, ScreenContainer } from './containers';
+import { Row, ScreenContainer } from './containers';
 import { backgroundWash, statusBarTone } from './layoutRules';
 
 beforeEach(() => useThemeStore.setState({ resolvedTheme: 'light', colorTheme: 'sakura' }));
@@ -88,30 +88,5 @@ describe('bars and rows', () => {
       </Row>,
     );
     expect(styleAround('A')).toMatchObject({ justifyContent, gap: px, flexWrap: 'wrap' });
-  });
-
-  it('draws the transparent header when both transparent and glass are set', () => {
-    render(
-      <HeaderContainer transparent glass>
-        <Text>Title</Text>
-      </HeaderContainer>,
-    );
-    const style = styleAround('Title');
-    expect(style.backgroundColor).toBeUndefined();
-    expect(style).toMatchObject({ paddingHorizontal: 16, paddingVertical: 12 });
-  });
-
-  it('keeps a form at most 480 wide and centred', () => {
-    render(
-      <FormContainer>
-        <Text>Field</Text>
-      </FormContainer>,
-    );
-    expect(styleAround('Field')).toMatchObject({
-      maxWidth: 480,
-      width: '100%',
-      alignSelf: 'center',
-      paddingHorizontal: 20,
-    });
   });
 });

@@ -4,7 +4,6 @@ import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { type Edge, SafeAreaView } from 'react-native-safe-area-context';
 
-import { ELEVATION } from '../../shadows';
 import { useAppTheme } from '../../theme/useAppTheme';
 import {
   type BackgroundVariant,
@@ -59,52 +58,6 @@ export function ScreenContainer({
   );
 }
 
-export interface GlassScreenContainerProps {
-  children?: ReactNode;
-  edges?: readonly Edge[];
-  statusBarStyle?: StatusBarTone;
-}
-
-export function GlassScreenContainer({
-  children,
-  edges = DEFAULT_EDGES,
-  statusBarStyle,
-}: GlassScreenContainerProps) {
-  const { colors, isDark } = useAppTheme();
-  return (
-    <View style={[styles.fill, { backgroundColor: colors.background }]}>
-      <StatusBar style={statusBarTone(statusBarStyle, isDark)} />
-      <SafeAreaView edges={edges} style={styles.fill}>
-        {children}
-      </SafeAreaView>
-    </View>
-  );
-}
-
-export interface ContentContainerProps {
-  children?: ReactNode;
-  centered?: boolean;
-  padded?: boolean;
-  style?: StyleProp<ViewStyle>;
-}
-
-export function ContentContainer({
-  children,
-  centered = false,
-  padded = false,
-  style,
-}: ContentContainerProps) {
-  return (
-    <View style={[styles.content, centered && styles.centered, padded && styles.padded, style]}>
-      {children}
-    </View>
-  );
-}
-
-export function FormContainer({ children, style }: { children?: ReactNode; style?: StyleProp<ViewStyle> }) {
-  return <View style={[styles.form, style]}>{children}</View>;
-}
-
 export interface SectionProps {
   children?: ReactNode;
   padded?: boolean;
@@ -113,50 +66,6 @@ export interface SectionProps {
 
 export function Section({ children, padded = false, style }: SectionProps) {
   return <View style={[styles.section, padded && styles.sectionPadded, style]}>{children}</View>;
-}
-
-export interface HeaderContainerProps {
-  children?: ReactNode;
-  glass?: boolean;
-  transparent?: boolean;
-}
-
-export function HeaderContainer({ children, glass = false, transparent = false }: HeaderContainerProps) {
-  const { colors } = useAppTheme();
-  if (transparent) return <View style={styles.header}>{children}</View>;
-  if (glass) {
-    return (
-      <View style={styles.clip}>
-        <View style={[styles.header, { backgroundColor: colors.surface }]}>{children}</View>
-      </View>
-    );
-  }
-  return (
-    <View style={[styles.header, { backgroundColor: colors.background }, ELEVATION.low]}>{children}</View>
-  );
-}
-
-export function BottomContainer({ children, glass = false }: { children?: ReactNode; glass?: boolean }) {
-  const { colors } = useAppTheme();
-  return (
-    <View>
-      <LinearGradient
-        testID="bottom-fade"
-        pointerEvents="none"
-        colors={['transparent', colors.background]}
-        start={{ x: 0.5, y: 0 }}
-        end={{ x: 0.5, y: 1 }}
-        style={styles.fade}
-      />
-      {glass ? (
-        <View style={styles.clip}>
-          <View style={[styles.bottom, { backgroundColor: colors.surface }]}>{children}</View>
-        </View>
-      ) : (
-        <View style={[styles.bottom, { backgroundColor: colors.background }, ELEVATION.low]}>{children}</View>
-      )}
-    </View>
-  );
 }
 
 export interface RowProps {
@@ -188,15 +97,6 @@ export function Row({ children, justify = 'start', gap = 'md', wrap = false, sty
 export function Divider({ style }: { style?: StyleProp<ViewStyle> }) {
   const { colors } = useAppTheme();
   return <View style={[styles.divider, { backgroundColor: colors.border }, style]} />;
-}
-
-export function VerticalDivider({ style }: { style?: StyleProp<ViewStyle> }) {
-  const { colors } = useAppTheme();
-  return <View style={[styles.verticalDivider, { backgroundColor: colors.border }, style]} />;
-}
-
-export function Spacer() {
-  return <View style={styles.fill} />;
 }
 
 const styles = StyleSheet.create({

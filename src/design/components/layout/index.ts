@@ -1,21 +1,11 @@
 export {
-  BottomContainer,
-  ContentContainer,
   Divider,
-  FormContainer,
-  GlassScreenContainer,
-  type GlassScreenContainerProps,
-  HeaderContainer,
-  type HeaderContainerProps,
   Row,
   type RowProps,
   ScreenContainer,
   type ScreenContainerProps,
   Section,
   type SectionProps,
-  Spacer,
-  VerticalDivider,
-  type ContentContainerProps,
 } from './containers';
 export {
   type BackgroundVariant,
