@@ -141,8 +141,8 @@ describe('story mutations', () => {
 
   it("deleting one's own story deletes its download on this device, and only that one", async () => {
     signedIn(stub);
-    stub.state.stories.find((s) => s.id === 43)!.content = structuredClone(
-      stub.state.stories.find((s) => s.id === 42)!.content,
+    stub.state.stories.find((s: { id: number }) => s.id === 43)!.content = structuredClone(
+      stub.state.stories.find((s: { id: number }) => s.id === 42)!.content,
     );
     // Every picture and recording is three bytes.
     const media = { ok: true, status: 200, arrayBuffer: async () => new ArrayBuffer(3) };

@@ -4,6 +4,7 @@ export { EmptyState, type EmptyStateProps } from './EmptyState';
 export { FloatingIconContainer } from './FloatingIconContainer';
 export {
   ErrorState,
+  LoadErrorFrame,
   NoCharactersEmpty,
   NoStoriesEmpty,
   NoVoicesEmpty,
