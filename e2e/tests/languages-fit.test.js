@@ -1,4 +1,4 @@
-// Every label and button fits its text at the phone width: ten screens walked top to bottom in the
+// Every label and button fits its text at the phone width: eleven screens walked top to bottom in the
 // languages with the longest words and the tallest scripts. A text may wrap or shrink, never be cut.
 const assert = require('node:assert/strict');
 const { test } = require('node:test');
@@ -20,6 +20,12 @@ const route = (tab, screen, params) => async () => {
   );
 };
 
+/** Empties the seeded Downloads screen through its own "remove all". */
+async function removeAllDownloads() {
+  await byId('downloads-remove-all').click();
+  await byId('confirm-ok').click();
+}
+
 const SCREENS = [
   ['home', async () => {}, 'explore-screen'],
   ['story detail', route('MyStoriesTab', 'StoryDetail', { storyId: 42 }), 'story-detail-screen'],
@@ -35,6 +41,9 @@ const SCREENS = [
     route('MyStoriesTab', 'StoryReader', { storyId: 42, isOwner: true, title: 'Sky Lanterns' }),
     'reader-strip',
   ],
+  // A row in each state: ready, out of date, failed, downloading.
+  ['downloads', route('MyStoriesTab', 'Downloads', { __seed: true }), 'download-row-43'],
+  ['downloads, empty', removeAllDownloads, 'downloads-empty'],
 ];
 
 /** Every text of a catalogue, as patterns: a placeholder stands for any run of characters. */
@@ -115,7 +124,7 @@ async function unfitTexts(patterns) {
 }
 
 for (const code of ['de', 'fi', 'ru', 'ta', 'my', 'ar']) {
-  test(`${code}: every text on ten screens, scrolled through, fits its box at 412 px`, async () => {
+  test(`${code}: every text on eleven screens, scrolled through, fits its box at 412 px`, async () => {
     const patterns = textPatterns(catalogue(code));
     await session.context.addInitScript((c) => localStorage.setItem('app-language', c), code);
     await session.goto('/');
