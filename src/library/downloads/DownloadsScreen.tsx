@@ -131,7 +131,6 @@ export function DownloadsScreen({ route }: Props) {
                 {row.state === 'failed' ? (
                   <Button
                     variant="outline"
-                    size="sm"
                     onPress={() => retry(row)}
                     accessibilityLabel={t('downloads.retryA11y', { title: row.title })}
                     testID={`download-retry-${row.storyId}`}
@@ -142,7 +141,6 @@ export function DownloadsScreen({ route }: Props) {
                 {row.state !== 'downloading' ? (
                   <Button
                     variant="ghost"
-                    size="sm"
                     disabled={busy.has(row.storyId)}
                     onPress={() => void deleteRow(row)}
                     accessibilityLabel={t('downloads.deleteA11y', {
