@@ -130,7 +130,7 @@ export function DownloadsScreen({ route }: Props) {
               <View style={styles.actions}>
                 {row.state === 'failed' ? (
                   <Button
-                    variant="outline"
+                    variant="secondary"
                     onPress={() => retry(row)}
                     accessibilityLabel={t('downloads.retryA11y', { title: row.title })}
                     testID={`download-retry-${row.storyId}`}
