@@ -58,6 +58,9 @@ const A11Y_SCREENS = [
     marker: 'create-character-screen',
   },
   { name: 'create topic', route: ['CommunityTab', 'CreateTopic', {}], marker: 'create-topic' },
+  // Seeded with a row in each state (ready, out of date, failed, downloading); the last stored
+  // row shows once all of them are in.
+  { name: 'downloads', route: ['MyStoriesTab', 'Downloads', { __seed: true }], marker: 'download-row-43' },
 ];
 
 /** Opens `screen` in `page` and waits until its marker shows. */

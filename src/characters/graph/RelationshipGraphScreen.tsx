@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
+import { LoadErrorFrame } from '../../design/empty';
 import { Tappable } from '../../design/pressable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { errorStatus } from '../../core/api/errors';
@@ -191,17 +192,19 @@ function GraphEditor({ storyId, navigation }: { storyId: PathId; navigation: Pro
   } else if (latest.isError) {
     body = (
       <View style={styles.center}>
-        <Text color={colors.comicTextMuted}>{t('relationshipGraph.loadError')}</Text>
-        <Tappable
-          accessibilityRole="button"
-          onPress={() => void latest.refetch()}
-          style={styles.retry}
-          testID="graph-retry"
-        >
-          <Text weight="bold" color={colors.comicRedText}>
-            {t('common.retry')}
-          </Text>
-        </Tappable>
+        <LoadErrorFrame onRetry={() => void latest.refetch()}>
+          <Text color={colors.comicTextMuted}>{t('relationshipGraph.loadError')}</Text>
+          <Tappable
+            accessibilityRole="button"
+            onPress={() => void latest.refetch()}
+            style={styles.retry}
+            testID="graph-retry"
+          >
+            <Text weight="bold" color={colors.comicRedText}>
+              {t('common.retry')}
+            </Text>
+          </Tappable>
+        </LoadErrorFrame>
       </View>
     );
   } else if (nodes.length === 0) {

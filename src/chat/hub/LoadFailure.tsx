@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../design/typography';
+import { LoadErrorFrame } from '../../design/empty';
 import { Tappable } from '../../design/pressable';
 
 import { errorText } from '../../core/hooks/hookMessages';
@@ -20,16 +21,18 @@ export function LoadFailure({
   const { colors } = useAppTheme();
   return (
     <View style={styles.box} testID={testID}>
-      <Text style={[styles.text, { color: colors.text }]}>
-        {errorText(error, t('errors.generic'), false)}
-      </Text>
-      <Tappable
-        accessibilityRole="button"
-        onPress={onRetry}
-        style={[styles.retry, { borderColor: colors.comicRed }]}
-      >
-        <Text style={[styles.retryText, { color: colors.comicRedText }]}>{t('common.retry')}</Text>
-      </Tappable>
+      <LoadErrorFrame onRetry={onRetry}>
+        <Text style={[styles.text, { color: colors.text }]}>
+          {errorText(error, t('errors.generic'), false)}
+        </Text>
+        <Tappable
+          accessibilityRole="button"
+          onPress={onRetry}
+          style={[styles.retry, { borderColor: colors.comicRed }]}
+        >
+          <Text style={[styles.retryText, { color: colors.comicRedText }]}>{t('common.retry')}</Text>
+        </Tappable>
+      </LoadErrorFrame>
     </View>
   );
 }

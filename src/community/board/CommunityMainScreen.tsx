@@ -17,7 +17,7 @@ import Animated, { FadeIn, FadeInDown } from 'react-native-reanimated';
 import { morePagesToCome, useNextPageOnEnd } from '../../core/hooks/useNextPageOnEnd';
 import { testFontScale } from '../../design/a11y/fontScale';
 import { categoryAccent, RADIUS } from '../../design/comic/comicTokens';
-import { AppFlatList } from '../../design/empty';
+import { AppFlatList, LoadErrorFrame } from '../../design/empty';
 import { MangaHeader } from '../../design/header';
 import { Ionicons } from '../../design/icons';
 import { hexToRgba, PALETTE } from '../../design/tokens/colors';
@@ -192,20 +192,22 @@ export function CommunityMainScreen({ navigation }: Props) {
           ))}
         </View>
       ) : body === 'error' ? (
-        <BoardMessage
-          icon="cloud-offline"
-          tint={colors.comicRedText}
-          title={t('community.discussions.errorTitle')}
-          hint={errorText(listError, t('community.discussions.errorHint'))}
-          action={
-            <ComicCtaBtn
-              label={t('community.discussions.retry')}
-              icon="refresh"
-              onPress={() => refetchList()}
-              testID="board-retry"
-            />
-          }
-        />
+        <LoadErrorFrame onRetry={() => void refetchList()}>
+          <BoardMessage
+            icon="cloud-offline"
+            tint={colors.comicRedText}
+            title={t('community.discussions.errorTitle')}
+            hint={errorText(listError, t('community.discussions.errorHint'))}
+            action={
+              <ComicCtaBtn
+                label={t('community.discussions.retry')}
+                icon="refresh"
+                onPress={() => refetchList()}
+                testID="board-retry"
+              />
+            }
+          />
+        </LoadErrorFrame>
       ) : (
         <BoardMessage
           icon="chatbubbles"

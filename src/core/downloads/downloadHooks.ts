@@ -174,6 +174,13 @@ export async function refreshDownloads(
   return results;
 }
 
+/** Drops a story's download and its job: the story is gone, or the user no longer wants it. */
+export async function removeDownload(queryClient: QueryClient, account: string, storyId: string) {
+  await storyDownloads.remove(account, storyId);
+  useDownloadJobsStore.getState().clearJob(storyId);
+  await invalidate(queryClient, account);
+}
+
 export function useDownloadActions() {
   const queryClient = useQueryClient();
   const account = useDownloadAccount();
@@ -183,10 +190,7 @@ export function useDownloadActions() {
   );
   const remove = useCallback(
     async (storyId: string) => {
-      if (!account) return;
-      await storyDownloads.remove(account, storyId);
-      useDownloadJobsStore.getState().clearJob(storyId);
-      await invalidate(queryClient, account);
+      if (account) await removeDownload(queryClient, account, storyId);
     },
     [account, queryClient],
   );

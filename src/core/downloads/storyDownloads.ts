@@ -380,6 +380,11 @@ export function createStoryDownloads(store: DeviceStoreContract, source: Downloa
 
     has: async (account: string, storyId: string) => (await manifestOf(account, storyId)) !== undefined,
 
+    async markOutOfDate(account: string, storyId: string) {
+      const manifest = await manifestOf(account, storyId);
+      if (manifest) await markOutOfDate(account, manifest);
+    },
+
     remove: (account: string, storyId: string) => store.remove(folder(account, storyId)),
 
     removeAll: (account: string) => store.remove(accountFolder(account)),

@@ -1,5 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 
+import { storyDownloads } from '../downloads/downloadHooks';
 import { storyKeys } from '../keys/storyKeys';
 import { apiClient } from '../api/client';
 import { setStoryContentSecret } from '../crypto/storyContent';
@@ -136,6 +137,27 @@ describe('story mutations', () => {
         .map((q) => k(q.queryKey)),
     ).toEqual([k(storyKeys.lists())]);
     expect(invalidatedKeys(client)).toEqual([k(storyKeys.lists())]);
+  });
+
+  it("deleting one's own story deletes its download on this device, and only that one", async () => {
+    signedIn(stub);
+    stub.state.stories.find((s: { id: number }) => s.id === 43)!.content = structuredClone(
+      stub.state.stories.find((s: { id: number }) => s.id === 42)!.content,
+    );
+    // Every picture and recording is three bytes.
+    const media = { ok: true, status: 200, arrayBuffer: async () => new ArrayBuffer(3) };
+    const realFetch = globalThis.fetch;
+    globalThis.fetch = jest.fn(async () => media) as unknown as typeof fetch;
+    try {
+      for (const id of ['42', '43'])
+        await storyDownloads.download('1', await storyDownloads.plan('1', id, 'own'));
+      const { result } = render(useDeleteStory);
+      await act(() => result.current.mutateAsync(42));
+      expect((await storyDownloads.list('1')).map((e) => e.manifest.storyId)).toEqual(['43']);
+    } finally {
+      globalThis.fetch = realFetch;
+      await storyDownloads.removeAll('1');
+    }
   });
 
   it('deleting a chapter drops its pages and marks the story, content, headers and lists stale', async () => {

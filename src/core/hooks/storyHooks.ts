@@ -1,10 +1,13 @@
 import { useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import type { PathId } from '../api/endpoints';
+import { downloadAccountOf, removeDownload } from '../downloads/downloadHooks';
 import { storyKeys } from '../keys/storyKeys';
+import { logger } from '../log';
 import { nextPageParam, useHasToken } from '../query/conventions';
 import { STALE_TIMES } from '../query/freshness';
 import { storyService } from '../services/storyService';
+import { useAuthStore } from '../session/authStore';
 import { showToast } from '../toast';
 import type { UploadFile } from '../types/api';
 import type {
@@ -146,6 +149,13 @@ export function useDeleteStory() {
       queryClient.invalidateQueries({ queryKey: storyKeys.lists() });
       queryClient.removeQueries({ queryKey: storyKeys.detail(id) });
       showToast.success(tr('api.stories.deleted', 'Story deleted successfully'));
+      // A deleted story cannot be refreshed: its download on this device goes with it.
+      const account = downloadAccountOf(useAuthStore.getState());
+      if (account) {
+        return removeDownload(queryClient, account, String(id)).catch((error: unknown) =>
+          logger.warn('[Downloads] removing a deleted story failed', (error as Error)?.message),
+        );
+      }
     },
     onError: (error) => toastFailure(error, tr('api.stories.deleteFailed', 'Failed to delete story')),
   });

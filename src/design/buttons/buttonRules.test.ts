@@ -40,6 +40,15 @@ describe('Button variants', () => {
   });
 
   it.each([
+    ['light', light],
+    ['dark', dark],
+  ])('a destructive button reads at 4.5:1 on its fill in the %s appearance', (_name, colors) => {
+    const style = getVariantStyles('destructive', colors);
+    expect(style.backgroundColor).toBe(colors.danger);
+    expect(contrastRatio(style.color, style.backgroundColor)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it.each([
     ['accent', '#000000'],
     ['primary', '#FFFFFF'],
     ['neon', '#FFFFFF'],

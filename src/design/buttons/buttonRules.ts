@@ -1,4 +1,5 @@
 import { FEATURE_COLORS, GRADIENTS, type GradientStops, PALETTE, type ThemeColors } from '../tokens/colors';
+import { inkOn } from '../tokens/contrast';
 import { rampFill } from '../tokens/readable';
 import { isOwnKey } from '../../core/ownKey';
 
@@ -43,7 +44,7 @@ export interface ButtonVariantStyle {
   shadow: 'low' | 'none';
 }
 
-type ButtonColors = Pick<ThemeColors, 'primary' | 'accent' | 'text' | 'border' | 'surface'>;
+type ButtonColors = Pick<ThemeColors, 'primary' | 'accent' | 'text' | 'border' | 'surface' | 'danger'>;
 
 /**
  * Colours of a Button variant. Secondary sits on the theme surface, which is white in
@@ -83,7 +84,8 @@ export function getVariantStyles(variant: string | undefined, colors: ButtonColo
     case 'ghost':
       return filled('transparent', colors.primary, 'none');
     case 'destructive':
-      return filled('#EF4444', '#FFFFFF', 'none');
+      // The theme's danger, with the ink that reads on it (white on a bright red is under 4.5:1).
+      return filled(colors.danger, inkOn(colors.danger), 'none');
     case 'success':
       return filled('#10B981', '#FFFFFF', 'none');
     default:

@@ -1,4 +1,5 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { onlineManager } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { FlatList, StyleSheet, Text } from 'react-native';
 
@@ -7,7 +8,7 @@ import { useThemeStore } from '../theme/themeStore';
 import { AppFlatList } from './AppFlatList';
 import { comicCtaFrame } from './ComicCTA';
 import { EmptyState } from './EmptyState';
-import { ErrorState, NoStoriesEmpty } from './presets';
+import { ErrorState, LoadErrorFrame, NoStoriesEmpty } from './presets';
 
 jest.mock('../icons', () => {
   const { createElement } = require('react');
@@ -52,6 +53,32 @@ describe('presets', () => {
     expect(onRetry).toHaveBeenCalledTimes(1);
     view.rerender(<ErrorState message="Server is down" />);
     expect(screen.getByText('Server is down')).toBeOnTheScreen();
+  });
+
+  describe('offline, every load-error state shows the offline state and retries', () => {
+    afterEach(() => onlineManager.setOnline(true));
+    it.each([
+      ['ErrorState', (retry: () => void) => <ErrorState message="Server is down" onRetry={retry} />],
+      [
+        "a screen's own error inside LoadErrorFrame",
+        (retry: () => void) => (
+          <LoadErrorFrame onRetry={retry}>
+            <Text>Could not load the board</Text>
+          </LoadErrorFrame>
+        ),
+      ],
+    ])('%s', (_name, draw) => {
+      const onRetry = jest.fn();
+      render(draw(onRetry));
+      expect(screen.queryByText("You're Offline")).toBeNull();
+      act(() => onlineManager.setOnline(false));
+      expect(screen.getByText("You're Offline")).toBeOnTheScreen();
+      expect(screen.queryByText(/Server is down|Could not load the board/)).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+      expect(onRetry).toHaveBeenCalledTimes(1);
+      act(() => onlineManager.setOnline(true));
+      expect(screen.queryByText("You're Offline")).toBeNull();
+    });
   });
 
   it('NoStoriesEmpty runs its comic action', () => {

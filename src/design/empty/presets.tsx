@@ -1,12 +1,12 @@
 import { Feather } from '../icons';
-import type { ComponentProps } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useIsOnline } from '../../core/query/online';
 import { useAppTheme } from '../theme/useAppTheme';
 import { FEATURE_COLORS, hexToRgba } from '../tokens/colors';
-import { EmptyState } from './EmptyState';
+import { EmptyState, type EmptyStateProps } from './EmptyState';
 
 type Glyph = ComponentProps<typeof Feather>['name'];
 
@@ -80,12 +80,28 @@ export function NoVoicesEmpty({ onCreateVoice }: { onCreateVoice?: () => void })
   );
 }
 
-/** A screen that could not load: offline it says so (a retry cannot help until the network is back). */
+/**
+ * Every load-error state draws inside this: offline it shows the offline state instead, since a
+ * retry cannot help until the network is back and the error text would only blame the server.
+ */
+export function LoadErrorFrame({ children, ...offline }: OfflineStateProps & { children: ReactNode }) {
+  const online = useIsOnline();
+  if (!online) return <OfflineState {...offline} />;
+  return children;
+}
+
+/** A screen that could not load. */
 export function ErrorState({ message, onRetry }: { message?: string | null; onRetry?: () => void }) {
+  return (
+    <LoadErrorFrame onRetry={onRetry}>
+      <OnlineError message={message} onRetry={onRetry} />
+    </LoadErrorFrame>
+  );
+}
+
+function OnlineError({ message, onRetry }: { message?: string | null; onRetry?: () => void }) {
   const { colors } = useAppTheme();
   const { t } = useTranslation();
-  const online = useIsOnline();
-  if (!online) return <OfflineState onRetry={onRetry} />;
   return (
     <EmptyState
       icon={<TintCircle glyph="alert-triangle" tint={colors.error} alpha={0.12} />}
@@ -97,7 +113,12 @@ export function ErrorState({ message, onRetry }: { message?: string | null; onRe
   );
 }
 
-export function OfflineState({ onRetry }: { onRetry?: () => void }) {
+type OfflineStateProps = { onRetry?: () => void } & Pick<
+  EmptyStateProps,
+  'secondaryActionLabel' | 'onSecondaryAction'
+>;
+
+export function OfflineState({ onRetry, ...secondary }: OfflineStateProps) {
   const { colors } = useAppTheme();
   const { t } = useTranslation();
   return (
@@ -114,6 +135,7 @@ export function OfflineState({ onRetry }: { onRetry?: () => void }) {
       description={t('empty.offline.description')}
       actionLabel={t('empty.offline.action')}
       onAction={onRetry}
+      {...secondary}
     />
   );
 }

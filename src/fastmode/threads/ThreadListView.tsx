@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { LoadErrorFrame } from '../../design/empty';
 import { Tappable } from '../../design/pressable';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
@@ -80,12 +81,14 @@ export function ThreadListView({ storyId, onPick }: ThreadListViewProps) {
   if (threads.isError) {
     return (
       <View style={styles.centre} testID="thread-list-error">
-        <Text variant="secondary" align="center">
-          {t('fast.threads.loadFailed')}
-        </Text>
-        <Button variant="outline" size="sm" onPress={() => threads.refetch()}>
-          {t('common.retry')}
-        </Button>
+        <LoadErrorFrame onRetry={() => void threads.refetch()}>
+          <Text variant="secondary" align="center">
+            {t('fast.threads.loadFailed')}
+          </Text>
+          <Button variant="outline" size="sm" onPress={() => threads.refetch()}>
+            {t('common.retry')}
+          </Button>
+        </LoadErrorFrame>
       </View>
     );
   }

@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,6 +9,7 @@ import { useDownloadJobsStore } from '../../core/downloads/downloadJobsStore';
 import { formatBytes } from '../../core/downloads/downloadRules';
 import { setWifiOnly, useWifiOnly } from '../../core/downloads/downloadSettings';
 import { confirm } from '../../core/platform/confirm';
+import { TEST_HOOKS_ENABLED } from '../../core/testHooks';
 import { Button } from '../../design/buttons';
 import { MANGA_TYPE } from '../../design/comic/comicTokens';
 import { EmptyState } from '../../design/empty';
@@ -18,16 +20,25 @@ import { Switch } from '../../design/inputs/Switch';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
 import { useConfirmDownloadSize } from '../../shell/downloads/useConfirmDownloadSize';
+import type { MyStoriesStackParamList } from '../../shell/navigation/routes';
 import { type DownloadRow, downloadRows, STATE_KEYS, totalBytes } from './downloadsRules';
+import { seedDownloadsForTest } from './downloadsTestSeed';
+
+type Props = { route?: { params?: MyStoriesStackParamList['Downloads'] } };
 
 /** Every story kept on the device for this account: its size and state, Delete, and remove all. */
-export function DownloadsScreen() {
+export function DownloadsScreen({ route }: Props) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
   const downloads = useDownloads();
   const jobs = useDownloadJobsStore((s) => s.jobs);
-  const { remove, removeAll, start } = useDownloadActions();
+  const { account, remove, removeAll, start } = useDownloadActions();
+  const queryClient = useQueryClient();
+  const seed = TEST_HOOKS_ENABLED && route?.params?.__seed === true;
+  useEffect(() => {
+    if (seed && account) void seedDownloadsForTest(queryClient, account);
+  }, [seed, account, queryClient]);
   const confirmSize = useConfirmDownloadSize();
   const retry = (row: DownloadRow) =>
     void start({
@@ -80,11 +91,13 @@ export function DownloadsScreen() {
         </View>
 
         {rows.length === 0 && !downloads.isLoading ? (
-          <EmptyState
-            icon={<Feather name="download" size={40} color={colors.comicTextMuted} />}
-            title={t('downloads.empty')}
-            description={t('downloads.emptyHint')}
-          />
+          <View testID="downloads-empty">
+            <EmptyState
+              icon={<Feather name="download" size={40} color={colors.comicTextMuted} />}
+              title={t('downloads.empty')}
+              description={t('downloads.emptyHint')}
+            />
+          </View>
         ) : null}
 
         {rows.map((row) => (
@@ -117,8 +130,7 @@ export function DownloadsScreen() {
               <View style={styles.actions}>
                 {row.state === 'failed' ? (
                   <Button
-                    variant="outline"
-                    size="sm"
+                    variant="secondary"
                     onPress={() => retry(row)}
                     accessibilityLabel={t('downloads.retryA11y', { title: row.title })}
                     testID={`download-retry-${row.storyId}`}
@@ -129,7 +141,6 @@ export function DownloadsScreen() {
                 {row.state !== 'downloading' ? (
                   <Button
                     variant="ghost"
-                    size="sm"
                     disabled={busy.has(row.storyId)}
                     onPress={() => void deleteRow(row)}
                     accessibilityLabel={t('downloads.deleteA11y', {

@@ -10,7 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useFavorites, useRemoveFavorite } from '../../core/hooks/favoritesHooks';
 import { MANGA_TYPE, RADIUS } from '../../design/comic/comicTokens';
-import { AppFlatList, EmptyState } from '../../design/empty';
+import { AppFlatList, EmptyState, LoadErrorFrame } from '../../design/empty';
 import { haptic } from '../../design/haptics';
 import { useResponsive } from '../../design/responsive';
 import { useAppTheme } from '../../design/theme/useAppTheme';
@@ -129,21 +129,23 @@ export function FavoritesScreen({ navigation }: Props) {
   } else if (favorites.isError) {
     content = (
       <View style={styles.centre} testID="favorites-error">
-        <Ionicons name="cloud-offline-outline" size={40} color={colors.comicTextMuted} />
-        <Text style={[MANGA_TYPE.heading, { color: colors.comicText }]}>{t('favorites.errorTitle')}</Text>
-        <Text style={[MANGA_TYPE.body, styles.centredText, { color: colors.comicTextMuted }]}>
-          {errorText(favorites.error, t('favorites.errorDescription'))}
-        </Text>
-        <Tappable
-          onPress={() => void favorites.refetch()}
-          accessibilityRole="button"
-          style={[styles.retry, { backgroundColor: colors.comicRed }]}
-          testID="favorites-retry"
-        >
-          <Text style={[MANGA_TYPE.label, styles.caps, { color: colors.onPrimary }]}>
-            {t('common.retry')}
+        <LoadErrorFrame onRetry={() => void favorites.refetch()}>
+          <Ionicons name="cloud-offline-outline" size={40} color={colors.comicTextMuted} />
+          <Text style={[MANGA_TYPE.heading, { color: colors.comicText }]}>{t('favorites.errorTitle')}</Text>
+          <Text style={[MANGA_TYPE.body, styles.centredText, { color: colors.comicTextMuted }]}>
+            {errorText(favorites.error, t('favorites.errorDescription'))}
           </Text>
-        </Tappable>
+          <Tappable
+            onPress={() => void favorites.refetch()}
+            accessibilityRole="button"
+            style={[styles.retry, { backgroundColor: colors.comicRed }]}
+            testID="favorites-retry"
+          >
+            <Text style={[MANGA_TYPE.label, styles.caps, { color: colors.onPrimary }]}>
+              {t('common.retry')}
+            </Text>
+          </Tappable>
+        </LoadErrorFrame>
       </View>
     );
   } else {

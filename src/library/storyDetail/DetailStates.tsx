@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { errorText } from '../../core/hooks/hookMessages';
 import { MANGA_TYPE } from '../../design/comic/comicTokens';
-import { EmptyState } from '../../design/empty';
+import { EmptyState, LoadErrorFrame } from '../../design/empty';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
 import { GuestCTA } from '../../shell/auth/GuestCTA';
@@ -50,15 +50,21 @@ export function DetailLoadFailed({
   const { colors } = useAppTheme();
   return (
     <View style={[styles.centre, { backgroundColor: colors.backgroundApp }]} testID="story-detail-error">
-      <EmptyState
-        icon={<Text style={[MANGA_TYPE.displayXL, { color: colors.comicRedText }]}>!</Text>}
-        title={t('empty.error.title')}
-        description={errorText(error, t('errors.generic'))}
-        actionLabel={t('common.retry')}
-        onAction={onRetry}
+      <LoadErrorFrame
+        onRetry={onRetry}
         secondaryActionLabel={t('stories.detail.goBack')}
         onSecondaryAction={onBack}
-      />
+      >
+        <EmptyState
+          icon={<Text style={[MANGA_TYPE.displayXL, { color: colors.comicRedText }]}>!</Text>}
+          title={t('empty.error.title')}
+          description={errorText(error, t('errors.generic'))}
+          actionLabel={t('common.retry')}
+          onAction={onRetry}
+          secondaryActionLabel={t('stories.detail.goBack')}
+          onSecondaryAction={onBack}
+        />
+      </LoadErrorFrame>
     </View>
   );
 }

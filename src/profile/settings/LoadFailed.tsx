@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../design/typography';
 import { useAppTheme } from '../../design/theme/useAppTheme';
+import { LoadErrorFrame } from '../../design/empty';
 import { Tappable } from '../../design/pressable';
 
 /** A read that failed for good: say so and offer another try, under the screen's own header. */
@@ -10,14 +11,16 @@ export function LoadFailed({ onRetry, testID }: { onRetry: () => void; testID?: 
   const { colors } = useAppTheme();
   return (
     <View style={styles.box} testID={testID}>
-      <Text style={{ color: colors.comicText, textAlign: 'center' }}>{t('errors.generic')}</Text>
-      <Tappable
-        accessibilityRole="button"
-        onPress={onRetry}
-        style={[styles.retry, { borderColor: colors.comicBorder }]}
-      >
-        <Text style={{ color: colors.comicText, fontWeight: '800' }}>{t('common.retry')}</Text>
-      </Tappable>
+      <LoadErrorFrame onRetry={onRetry}>
+        <Text style={{ color: colors.comicText, textAlign: 'center' }}>{t('errors.generic')}</Text>
+        <Tappable
+          accessibilityRole="button"
+          onPress={onRetry}
+          style={[styles.retry, { borderColor: colors.comicBorder }]}
+        >
+          <Text style={{ color: colors.comicText, fontWeight: '800' }}>{t('common.retry')}</Text>
+        </Tappable>
+      </LoadErrorFrame>
     </View>
   );
 }

@@ -2,6 +2,7 @@ import type { ComponentProps } from 'react';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { LoadErrorFrame } from '../../design/empty';
 import { progressA11y } from '../../design/a11y/ariaState';
 import { Tappable } from '../../design/pressable';
 
@@ -109,16 +110,18 @@ export function UsageStatsScreen() {
         ) : null}
         {failed && !loading ? (
           <View style={[styles.card, profileCard(colors), styles.centre]} testID="usage-stats-error">
-            <Ionicons name="alert-circle-outline" size={28} color={colors.comicRedText} />
-            <Text color={colors.comicText}>{t('usageStatsScreen.failedToLoad')}</Text>
-            <Tappable
-              onPress={() => void refresh()}
-              style={[styles.retry, { backgroundColor: colors.comicRed }]}
-            >
-              <Text fontWeight="800" color={colors.onPrimary}>
-                {capitals(t('common.retry'))}
-              </Text>
-            </Tappable>
+            <LoadErrorFrame onRetry={() => void refresh()}>
+              <Ionicons name="alert-circle-outline" size={28} color={colors.comicRedText} />
+              <Text color={colors.comicText}>{t('usageStatsScreen.failedToLoad')}</Text>
+              <Tappable
+                onPress={() => void refresh()}
+                style={[styles.retry, { backgroundColor: colors.comicRed }]}
+              >
+                <Text fontWeight="800" color={colors.onPrimary}>
+                  {capitals(t('common.retry'))}
+                </Text>
+              </Tappable>
+            </LoadErrorFrame>
           </View>
         ) : null}
         {shown ? (

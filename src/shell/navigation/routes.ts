@@ -69,6 +69,8 @@ export interface ChatParams {
 
 type NoParams = undefined | BoundaryTestParams;
 type WithTest<T> = T & BoundaryTestParams;
+/** `__seed`: the browser tests' downloads in every state (test builds only). */
+type DownloadsParams = WithTest<{ __seed?: boolean }> | undefined;
 
 export type HomeStackParamList = {
   ExploreMain: NoParams;
@@ -111,7 +113,7 @@ export type MyStoriesStackParamList = {
   CreateStoryGuide: NoParams;
   CastStory: NoParams;
   RelationshipGraph: WithTest<{ storyId?: StoryId }> | undefined;
-  Downloads: NoParams;
+  Downloads: DownloadsParams;
 };
 
 export type ChatStackParamList = {
@@ -131,7 +133,7 @@ export type ProfileStackParamList = {
   HelpSupport: NoParams;
   ApiDocs: NoParams;
   Favorites: NoParams;
-  Downloads: NoParams;
+  Downloads: DownloadsParams;
   PrivacyPolicy: NoParams;
   TermsOfService: NoParams;
   Documentation: NoParams;
