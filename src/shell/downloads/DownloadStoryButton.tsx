@@ -55,7 +55,7 @@ export function DownloadStoryButton({
 
   return (
     <Button
-      variant="outline"
+      variant="secondary"
       fullWidth
       onPress={onPress}
       disabled={!state.pressable}
