@@ -556,6 +556,24 @@ function spoiltTexts(markerId) {
     Math.min(p.bottom, q.bottom) - Math.max(p.top, q.top) > 2;
   const onScreen = (b) => b.bottom > 0 && b.top < innerHeight && b.right > 0 && b.left < innerWidth;
   const shown = texts.filter((t) => onScreen(t.drawn) && t.drawn.width > 0);
+  // Where a text is seen now: a scroller or a frame around it shows only what lies inside it, so
+  // a text scrolled out of a list's view is not drawn over the bar below the list.
+  const seen = (t) => {
+    let { left, top, right, bottom } = t.drawn;
+    for (let up = t.el.parentElement; up && up !== document.body; up = up.parentElement) {
+      const us = a.style(up);
+      if (!/(auto|scroll|hidden|clip)/.test(us.overflowX + us.overflowY)) continue;
+      const c = up.getBoundingClientRect();
+      [left, top, right, bottom] = [
+        Math.max(left, c.left),
+        Math.max(top, c.top),
+        Math.min(right, c.right),
+        Math.min(bottom, c.bottom),
+      ];
+    }
+    return { left, top, right, bottom };
+  };
+  for (const t of shown) t.seen = seen(t);
   for (let i = 0; i < shown.length; i += 1)
     for (let j = i + 1; j < shown.length; j += 1) {
       const [p, q] = [shown[i], shown[j]];
@@ -565,7 +583,7 @@ function spoiltTexts(markerId) {
         Boolean(p.el.closest('[data-testid="tab-bar"]')) !== Boolean(q.el.closest('[data-testid="tab-bar"]'))
       )
         continue;
-      if (overlap(p.drawn, q.drawn))
+      if (overlap(p.seen, q.seen))
         found.push({
           ...a.describe(p.el),
           text: p.text,

@@ -106,7 +106,8 @@ export function splitShorthands<P extends TextShorthands>(
 
 /**
  * React Native's text view as it is, except that its capitals come from the app language. A text
- * the system may not scale (`allowFontScaling` false) is not grown by the test scale either.
+ * the system may not scale (`allowFontScaling` false) is not grown by the test scale either, here
+ * as in `Text`.
  */
 export function PlainText({ style, children, ...rest }: RNTextProps & { ref?: Ref<RNText> }) {
   const shown = withCapitals(children, style);
@@ -176,7 +177,7 @@ export function Text({ variant, weight, size, align, color, style, children, ...
     <RNText
       {...(nested ? null : direction(shown.children))}
       {...rest}
-      style={fontScaled(shown.style, !nested)}
+      style={rest.allowFontScaling === false ? shown.style : fontScaled(shown.style, !nested)}
     >
       {plain || nested ? shown.children : <InsideText.Provider value>{shown.children}</InsideText.Provider>}
     </RNText>

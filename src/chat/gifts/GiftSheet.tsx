@@ -22,6 +22,7 @@ import { haptic } from '../../design/haptics';
 import { Ionicons } from '../../design/icons';
 import { MOTION } from '../../design/motion';
 import { useResponsive } from '../../design/responsive';
+import { useTextScale } from '../../design/a11y/useTextScale';
 import { Skeleton } from '../../design/skeletons';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import {
@@ -52,6 +53,7 @@ function GiftSheetInner({ visible, onClose, characterId, onSent, opener }: GiftS
   const { t } = useTranslation();
   const { colors, isDark } = useAppTheme();
   const { width } = useResponsive();
+  const textScale = useTextScale();
   const queryClient = useQueryClient();
   const gifts = useGifts();
   const categories = useGiftCategories();
@@ -122,7 +124,7 @@ function GiftSheetInner({ visible, onClose, characterId, onSent, opener }: GiftS
   const sending = send.isPending;
   const categoryList = Array.isArray(categories.data?.categories) ? categories.data.categories : [];
   const shown = filterGifts(items, category);
-  const columns = gridColumns(width);
+  const columns = gridColumns(width, textScale);
 
   const pickCategory = (name: string | null) => {
     haptic.selection();

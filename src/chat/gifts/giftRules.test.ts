@@ -67,10 +67,15 @@ describe('patchBalance', () => {
 
 describe('grid and button', () => {
   it.each([
-    [699, 3],
-    [700, 4],
-  ])('%i wide gives %i columns', (width, columns) => {
-    expect(gridColumns(width)).toBe(columns);
+    [699, 1, 3],
+    [700, 1, 4],
+    [280, 1, 3],
+    [412, 1.3, 3],
+    [412, 2, 2],
+    [800, 2, 4],
+    [360, 4, 1],
+  ])('%i wide at text scale %d gives %i columns', (width, scale, columns) => {
+    expect(gridColumns(width, scale)).toBe(columns);
   });
   it.each([
     [true, true, true, 'sent'],

@@ -44,7 +44,15 @@ export function filterGifts(gifts: readonly GiftType[], category: string | null)
   return category === null ? [...gifts] : gifts.filter((g) => g.category === category);
 }
 
-export const gridColumns = (width: number) => (width >= 700 ? 4 : 3);
+// The width a tile takes per unit of text scale: at large text its one-word tier badge stays whole.
+const TILE_ROOM = 100;
+
+/** Tiles per row: fewer at large text, so a tile widens with its text. */
+export function gridColumns(width: number, textScale = 1): number {
+  const wanted = width >= 700 ? 4 : 3;
+  if (textScale <= 1) return wanted;
+  return Math.max(1, Math.min(wanted, Math.floor(width / (TILE_ROOM * textScale))));
+}
 
 export type StatusLine =
   | { kind: 'error' }

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, View } from 'react-native';
 import { Heading, Text } from '../../design/typography';
@@ -32,6 +32,10 @@ function ChatSettingsPanelInner({
   colors,
 }: ChatSettingsPanelProps) {
   const { t } = useTranslation();
+  // The chat behind stays out of reach (and out of the reading order) while the panel is open.
+  const sheetRef = useRef<View>(null);
+  // Focus starts on the panel itself, which names itself by its title.
+  assistiveTech.useModalFocus(isOpen, sheetRef, sheetRef);
   if (!isOpen) return null;
   const hasVoice = voiceStatus?.has_voice === true;
   return (
@@ -45,8 +49,10 @@ function ChatSettingsPanelInner({
           testID="settings-backdrop"
         />
         <View
+          ref={sheetRef}
           style={[styles.sheet, ELEVATION.high, { backgroundColor: colors.surface }]}
           accessibilityViewIsModal
+          {...assistiveTech.dialog(t('chat.settingsTitle'))}
           testID="chat-settings"
         >
           <View style={[styles.handle, { backgroundColor: colors.border }]} />

@@ -12,9 +12,11 @@ import { PALETTE } from '../../design/tokens/colors';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { inkOn } from '../../design/tokens/contrast';
 import { Text } from '../../design/typography';
+import { useTextScale } from '../../design/a11y/useTextScale';
 import { formatStat, initialLetter, type LeaderboardRow, MEDALS } from './leaderboardRules';
 
 type IconName = React.ComponentProps<typeof Ionicons>['name'];
+const PODIUM_SLOT_MAX = 100;
 /** The gold of the podium and the champion's band. */
 export const GOLD = [PALETTE.amber[200], PALETTE.amber[500]] as const;
 
@@ -42,7 +44,11 @@ function Avatar({
     <Image source={{ uri }} style={frame} />
   ) : (
     <View style={[frame, styles.center, { backgroundColor: fallbackBg }]}>
-      <Text style={{ fontSize: size / 2.6, fontWeight: '900', color: inkOn(fallbackBg) }}>
+      <Text
+        style={{ fontSize: size / 2.6, fontWeight: '900', color: inkOn(fallbackBg) }}
+        // Drawn to the circle's size, which large text does not change.
+        allowFontScaling={false}
+      >
         {initialLetter(row.title)}
       </Text>
     </View>
@@ -61,10 +67,12 @@ export function PodiumItem({
   const { colors } = useAppTheme();
   const first = place === 1;
   const medal = MEDALS[place - 1];
+  // A name stays whole at large text: the slot widens with the text.
+  const widest = { maxWidth: PODIUM_SLOT_MAX * Math.max(1, useTextScale()) };
   return (
     <Tappable
       onPress={onPress}
-      style={[styles.podiumItem, first && styles.raised]}
+      style={[styles.podiumItem, widest, first && styles.raised]}
       testID={`podium-${place}`}
     >
       <View>
@@ -82,10 +90,10 @@ export function PodiumItem({
           )}
         </View>
       </View>
-      <Text numberOfLines={1} style={styles.podiumTitle} color={colors.ink}>
+      <Text numberOfLines={1} style={[styles.podiumTitle, widest]} color={colors.ink}>
         {row.title}
       </Text>
-      <Text numberOfLines={1} style={styles.podiumSub} color={colors.ink}>
+      <Text numberOfLines={1} style={[styles.podiumSub, widest]} color={colors.ink}>
         {row.subtitle}
       </Text>
     </Tappable>
@@ -179,7 +187,7 @@ export function RankRow({
 }
 
 const styles = StyleSheet.create({
-  podiumItem: { alignItems: 'center', gap: 4, maxWidth: 100 },
+  podiumItem: { alignItems: 'center', gap: 4, flexShrink: 1 },
   raised: { marginBottom: 12 },
   medal: {
     position: 'absolute',
@@ -192,8 +200,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  podiumTitle: { fontWeight: '900', maxWidth: 100 },
-  podiumSub: { fontSize: 11, maxWidth: 100 },
+  podiumTitle: { fontWeight: '900' },
+  podiumSub: { fontSize: 11 },
   champion: { borderWidth: 2, borderRadius: RADIUS.xl, overflow: 'hidden' },
   championBand: {
     flexDirection: 'row',

@@ -80,7 +80,8 @@ it('redraws only the tapped row when it is marked read, and places rows without 
   show();
   await screen.findByTestId('notification-2');
   const list = screen.getByTestId('notifications-list');
-  expect(list.props.getItemLayout(null, 3)).toEqual({ index: 3, length: 107, offset: 335 });
+  // The test window's font scale is 2: each row's lines are twice as tall as at 1 (107 high).
+  expect(list.props.getItemLayout(null, 3)).toEqual({ index: 3, length: 177, offset: 545 });
   mockFormatTime.mockClear();
   fireEvent.press(screen.getByTestId('notification-1'));
   await waitFor(() =>

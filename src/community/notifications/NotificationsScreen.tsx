@@ -3,6 +3,7 @@ import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 import { Tappable } from '../../design/pressable';
+import { useTextScale } from '../../design/a11y/useTextScale';
 
 import { errorText } from '../../core/hooks/hookMessages';
 import {
@@ -27,7 +28,7 @@ import {
   getNotifConfig,
   NOTIFICATION_LIST_PADDING,
   NOTIFICATION_ROW_GAP,
-  NOTIFICATION_ROW_HEIGHT,
+  notificationRowSizes,
   notificationRowLayout,
   notificationTarget,
   unreadBadge,
@@ -60,9 +61,16 @@ export function NotificationsScreen({ navigation }: Props) {
     },
     [markRead, navigation],
   );
+  const textScale = useTextScale();
   const renderRow = useCallback(
-    ({ item }: { item: AppNotification }) => <NotificationRow item={item} onPress={open} />,
-    [open],
+    ({ item }: { item: AppNotification }) => (
+      <NotificationRow item={item} onPress={open} textScale={textScale} />
+    ),
+    [open, textScale],
+  );
+  const rowLayout = useCallback(
+    (_: unknown, index: number) => notificationRowLayout(index, textScale),
+    [textScale],
   );
 
   const markAllRead = () => {
@@ -149,15 +157,17 @@ export function NotificationsScreen({ navigation }: Props) {
 }
 
 const notificationKey = (item: AppNotification) => String(item.id);
-const rowLayout = (_: unknown, index: number) => notificationRowLayout(index);
 
 const NotificationRow = memo(function NotificationRow({
   item,
   onPress,
+  textScale,
 }: {
   item: AppNotification;
   onPress: (item: AppNotification) => void;
+  textScale: number;
 }) {
+  const sizes = notificationRowSizes(textScale);
   const { t, i18n } = useTranslation();
   const { colors } = useAppTheme();
   const config = getNotifConfig(item.type, colors);
@@ -167,6 +177,7 @@ const NotificationRow = memo(function NotificationRow({
       onPress={() => onPress(item)}
       style={[
         styles.row,
+        { height: sizes.row },
         unread
           ? [{ backgroundColor: colors.paper, borderColor: config.color }, comicShadow]
           : { backgroundColor: colors.paperSubtle, borderColor: colors.comicBorder },
@@ -179,7 +190,7 @@ const NotificationRow = memo(function NotificationRow({
         <Ionicons name={config.icon as IconName} size={20} color={config.color} />
       </View>
       <View style={styles.fill}>
-        <View style={styles.titleRow}>
+        <View style={[styles.titleRow, { height: sizes.title }]}>
           <Text
             numberOfLines={1}
             style={[styles.rowTitle, { color: colors.comicText, fontWeight: unread ? '900' : '500' }]}
@@ -190,10 +201,13 @@ const NotificationRow = memo(function NotificationRow({
             <View style={[styles.dot, { backgroundColor: config.color }]} testID="notification-unread-dot" />
           ) : null}
         </View>
-        <Text numberOfLines={2} style={[styles.message, { color: colors.comicTextMuted }]}>
+        <Text
+          numberOfLines={2}
+          style={[styles.message, { height: sizes.message, color: colors.comicTextMuted }]}
+        >
           {item.message}
         </Text>
-        <View style={styles.timeRow}>
+        <View style={[styles.timeRow, { height: sizes.time }]}>
           <Ionicons name="time-outline" size={12} color={colors.comicTextMuted} />
           <Text style={[styles.time, { color: colors.comicTextMuted }]}>
             {formatTime(item.created_at, t, i18n.language)}
@@ -223,9 +237,8 @@ const styles = StyleSheet.create({
   markText: { fontSize: 12, fontWeight: '800' },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { padding: NOTIFICATION_LIST_PADDING, paddingBottom: 30 },
-  // The height is fixed: the title takes one line, the message two, whatever their text.
+  // The height is fixed (see notificationRowSizes): the title takes one line, the message two.
   row: {
-    height: NOTIFICATION_ROW_HEIGHT,
     marginBottom: NOTIFICATION_ROW_GAP,
     flexDirection: 'row',
     gap: 10,
@@ -236,10 +249,10 @@ const styles = StyleSheet.create({
   },
   bar: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 4 },
   tile: { width: 40, height: 40, borderRadius: RADIUS.md, alignItems: 'center', justifyContent: 'center' },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 5, height: 19 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 5 },
   rowTitle: { fontSize: 14, lineHeight: 19, flexShrink: 1 },
   dot: { width: 7, height: 7, borderRadius: 4 },
-  message: { fontSize: 13, lineHeight: 18, height: 36 },
-  timeRow: { flexDirection: 'row', alignItems: 'center', gap: 5, height: 15 },
+  message: { fontSize: 13, lineHeight: 18 },
+  timeRow: { flexDirection: 'row', alignItems: 'center', gap: 5 },
   time: { fontSize: 11, lineHeight: 15 },
 });

@@ -96,9 +96,12 @@ describe('the date of an older notification', () => {
 });
 
 it('places row n below n rows of one fixed height and gap', () => {
-  expect([0, 1, 1000].map(notificationRowLayout)).toEqual([
+  expect([0, 1, 1000].map((index) => notificationRowLayout(index))).toEqual([
     { index: 0, length: 107, offset: 14 },
     { index: 1, length: 107, offset: 121 },
     { index: 1000, length: 107, offset: 107014 },
   ]);
+  // At twice the text size every line doubles, the frame around them does not.
+  expect(notificationRowLayout(2, 2)).toEqual({ index: 2, length: 177, offset: 368 });
+  expect(notificationRowLayout(1, 0.8)).toEqual(notificationRowLayout(1));
 });

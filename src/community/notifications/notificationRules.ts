@@ -138,12 +138,29 @@ export function formatTime(iso: string, t: Translate, language: string, now = Da
   return dayFormat(language).format(created);
 }
 
-/** Every row has the same height, so the list places rows without measuring them. */
-export const NOTIFICATION_ROW_HEIGHT = 97;
+/**
+ * Every row has the same height, so the list places rows without measuring them: the title takes
+ * one line, the message two and the time one, each line as tall as the text scale makes it.
+ */
+export const NOTIFICATION_LINES = { title: 19, message: 36, time: 15 } as const;
+// The row's padding and border around its lines.
+const ROW_FRAME = 27;
 export const NOTIFICATION_ROW_GAP = 10;
 export const NOTIFICATION_LIST_PADDING = 14;
 
-export function notificationRowLayout(index: number): { length: number; offset: number; index: number } {
-  const length = NOTIFICATION_ROW_HEIGHT + NOTIFICATION_ROW_GAP;
+/** A row's line heights and its own height at `textScale`. */
+export function notificationRowSizes(textScale = 1) {
+  const grow = Math.max(1, textScale);
+  const title = NOTIFICATION_LINES.title * grow;
+  const message = NOTIFICATION_LINES.message * grow;
+  const time = NOTIFICATION_LINES.time * grow;
+  return { title, message, time, row: ROW_FRAME + title + message + time };
+}
+
+export function notificationRowLayout(
+  index: number,
+  textScale = 1,
+): { length: number; offset: number; index: number } {
+  const length = notificationRowSizes(textScale).row + NOTIFICATION_ROW_GAP;
   return { length, offset: NOTIFICATION_LIST_PADDING + length * index, index };
 }

@@ -20,6 +20,9 @@ describe('the browser-test font scale', () => {
         <PlainText style={{ fontSize: 18 }} allowFontScaling={false}>
           AK
         </PlainText>
+        <Text fontSize={24} allowFontScaling={false}>
+          S
+        </Text>
         <Heading1>Library</Heading1>
       </>,
     );
@@ -29,6 +32,7 @@ describe('the browser-test font scale', () => {
     expect(flat('Sheet title').fontSize).toBe(36);
     // Drawn to a fixed picture's size (an avatar's initials): kept as set, as the system keeps it.
     expect(flat('AK').fontSize).toBe(18);
+    expect(flat('S').fontSize).toBe(24);
     expect(flat('Library')).toMatchObject({ fontSize: 64, lineHeight: 80 });
   });
 
