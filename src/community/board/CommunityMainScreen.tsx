@@ -1,6 +1,6 @@
 import { errorText } from '../../core/hooks/hookMessages';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -12,7 +12,7 @@ import {
   View,
 } from 'react-native';
 import { Tappable } from '../../design/pressable';
-import Animated, { FadeIn, FadeInDown } from 'react-native-reanimated';
+import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { morePagesToCome, useNextPageOnEnd } from '../../core/hooks/useNextPageOnEnd';
 import { testFontScale } from '../../design/a11y/fontScale';
@@ -29,7 +29,6 @@ import type { CommunityStackParamList } from '../../shell/navigation/routes';
 import { CategoryFilter } from '../topics/CategoryFilter';
 import { TopicCardSkeleton } from '../topics/Skeletons';
 import { usePullRefresh } from '../topics/usePullRefresh';
-import { TopicCard } from '../topics/TopicCard';
 import { BoardMessage, ComicCtaBtn } from '../topics/BoardMessage';
 import { useCommunityStats, useToggleTopicLike, useTopicsInfinite } from './boardHooks';
 import {
@@ -42,6 +41,7 @@ import {
   statsSubtitle,
 } from './boardScreenRules';
 import { ComicAction, LeaderboardBanner } from './BoardHeaderParts';
+import { BoardRow } from './BoardRow';
 import type { Topic } from './boardTypes';
 
 type Props = NativeStackScreenProps<CommunityStackParamList, 'CommunityMain'>;
@@ -55,7 +55,6 @@ const LEADER_ENTRANCE = FadeIn.duration(300);
 const ACTIONS_ENTRANCE = FadeIn.delay(80);
 const FILTER_ENTRANCE = FadeIn.delay(140);
 const SEARCH_ENTRANCE = FadeIn.duration(180);
-const ROW_ENTRANCES = Array.from({ length: 7 }, (_, index) => FadeInDown.springify().delay(index * 40));
 
 export function CommunityMainScreen({ navigation }: Props) {
   const { t } = useTranslation();
@@ -344,24 +343,6 @@ export function CommunityMainScreen({ navigation }: Props) {
 }
 
 const topicKey = (topic: Topic) => topic.id;
-/** One topic row: drawn again only when its topic or the screen's handlers change. */
-const BoardRow = memo(function BoardRow({
-  topic,
-  index,
-  onPress,
-  onLike,
-}: {
-  topic: Topic;
-  index: number;
-  onPress: (topic: Topic) => void;
-  onLike: (topic: Topic) => void;
-}) {
-  return (
-    <Animated.View entering={ROW_ENTRANCES[index]} style={styles.row} testID={`board-row-${topic.id}`}>
-      <TopicCard topic={topic} onPress={onPress} onLike={onLike} />
-    </Animated.View>
-  );
-});
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
@@ -388,7 +369,6 @@ const styles = StyleSheet.create({
   searchInput: { flex: 1, minHeight: TARGET_BOX.minHeight, paddingVertical: 10, fontSize: 15 },
   clear: { ...TARGET_BOX, alignItems: 'center', justifyContent: 'center' },
   rows: { gap: 12, paddingHorizontal: 16 },
-  row: { paddingHorizontal: 16, paddingBottom: 12 },
   footer: { marginVertical: 16 },
   endRow: {
     flexDirection: 'row',
