@@ -7,7 +7,15 @@ export const CATCH_UP_INTERVAL_MIN = 15;
 /** The system gives a background run minutes at most: pictures still drawing wait for the next. */
 export const CATCH_UP_BUDGET_MS = 25_000;
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+/** Waits for `work` at most `ms`; the timer goes with the wait, so a run leaves nothing behind. */
+async function withinBudget(work: Promise<unknown>, ms: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  try {
+    await Promise.race([work, new Promise<void>((resolve) => (timer = setTimeout(resolve, ms)))]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
 
 /**
  * One background catch-up: the journal is carried forward as at start-up (a finished picture is
@@ -27,7 +35,7 @@ export async function runCatchUp(): Promise<BackgroundTask.BackgroundTaskResult>
   try {
     startGenerationNotices();
     await reconcileJournal();
-    await Promise.race([followersSettled(), wait(CATCH_UP_BUDGET_MS)]);
+    await withinBudget(followersSettled(), CATCH_UP_BUDGET_MS);
     await tellEndedWork('background');
     return BackgroundTask.BackgroundTaskResult.Success;
   } catch (error) {
