@@ -351,6 +351,8 @@ export class ApiClient {
     const transport = getTransport();
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(), timeout);
+    // A guard only: it must not be what keeps a process alive (Node's timers; a no-op on the phone).
+    (timer as { unref?: () => void }).unref?.();
     try {
       const send = upload ? transport.uploadFetch : transport.fetch;
       return await send(url, { ...init, signal: controller.signal });
