@@ -37,7 +37,7 @@ async function useMode(mode) {
 async function shootSections(mode) {
   const page = session.page;
   await session.screenshot(`design-${mode}-01-top`);
-  const anchors = ['Chapter 2, page 4', 'Halftone dots', 'POW!', 'Masonry'];
+  const anchors = ['Chapter 2, page 4', 'Halftone dots', 'Masonry'];
   for (const [i, text] of anchors.entries()) {
     const anchor = page.getByText(text, { exact: true }).first();
     await anchor.scrollIntoViewIfNeeded();
