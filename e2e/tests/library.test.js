@@ -238,7 +238,7 @@ test('a favourite shows on the favourites screen and is removed there', async ()
   await byId('favorites-screen').waitFor();
   const card = byId(`favorite-card-story-${STORY_ID}`);
   await card.waitFor();
-  await card.getByText('1 chapters').waitFor();
+  await card.getByText('1 chapter', { exact: true }).waitFor();
 
   await byId(`favorite-remove-story-${STORY_ID}`).click();
   await page.getByText('Removed from favorites').waitFor();
