@@ -118,10 +118,10 @@ describe('GradientButton', () => {
 });
 
 describe('small buttons', () => {
-  it('IconButton buzzes light and does nothing while disabled', () => {
+  it('IconButton buzzes only when asked, and a busy or disabled one takes no press', () => {
     const onPress = jest.fn();
     const view = render(
-      <IconButton accessibilityLabel="more" onPress={onPress}>
+      <IconButton accessibilityLabel="more" haptics onPress={onPress}>
         <Text>•</Text>
       </IconButton>,
     );
@@ -129,12 +129,23 @@ describe('small buttons', () => {
     expect(light).toHaveBeenCalledTimes(1);
     expect(onPress).toHaveBeenCalledTimes(1);
     view.rerender(
-      <IconButton accessibilityLabel="more" disabled onPress={onPress}>
+      <IconButton accessibilityLabel="more" onPress={onPress}>
         <Text>•</Text>
       </IconButton>,
     );
     fireEvent.press(screen.getByRole('button', { name: 'more' }));
-    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(light).toHaveBeenCalledTimes(1);
+    expect(onPress).toHaveBeenCalledTimes(2);
+    for (const inert of [{ disabled: true }, { busy: true }]) {
+      view.rerender(
+        <IconButton accessibilityLabel="more" {...inert} onPress={onPress}>
+          <Text>•</Text>
+        </IconButton>,
+      );
+      fireEvent.press(screen.getByRole('button', { name: 'more' }));
+      expect(onPress).toHaveBeenCalledTimes(2);
+    }
+    expect(screen.queryByText('•')).toBeNull();
   });
 
   it('ChipButton plays the selection pulse and leaves selection to the caller', () => {

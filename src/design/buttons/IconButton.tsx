@@ -1,77 +1,108 @@
-import type { ReactNode } from 'react';
-import {
-  type GestureResponderEvent,
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  type ViewStyle,
-} from 'react-native';
+import { forwardRef, type ReactNode } from 'react';
+import { ActivityIndicator, type PressableProps, StyleSheet, View } from 'react-native';
 
+import { assistiveTech } from '../a11y/assistiveTech';
 import { haptic } from '../haptics';
+import { Tappable } from '../pressable/Tappable';
 import { useAppTheme } from '../theme/useAppTheme';
 import { TARGET_BOX } from '../tokens/scale';
 import { getIconButtonSize, getIconButtonVariantStyles, type SizeName } from './buttonRules';
 
-export interface IconButtonProps {
-  children?: ReactNode;
-  onPress?: (event: GestureResponderEvent) => void;
-  disabled?: boolean;
-  variant?: 'filled' | 'ghost' | (string & {});
-  size?: SizeName | (string & {});
+/**
+ * `ghost` and `filled`: a square of the size's box. `framed`: the comic frame on paper.
+ * `plain`: no look of its own; the caller's style draws it (a glyph over a picture, a bar's icon).
+ */
+export type IconButtonVariant = 'ghost' | 'filled' | 'framed' | 'plain';
+
+export interface IconButtonProps extends Omit<PressableProps, 'children' | 'accessibilityLabel'> {
+  /** What the button does: an icon has no text of its own, so the label is never optional. */
+  accessibilityLabel: string;
+  /** The glyph (or a badge over it). */
+  children: ReactNode;
+  variant?: IconButtonVariant;
+  size?: SizeName;
   rounded?: boolean;
   circular?: boolean;
-  style?: StyleProp<ViewStyle>;
-  accessibilityLabel?: string;
-  testID?: string;
+  /** Work it started is on its way: a spinner in the glyph's place, and presses wait. */
+  busy?: boolean;
+  /** A press also buzzes (the light tap of the app's main actions). */
+  haptics?: boolean;
 }
 
-export function IconButton({
-  children,
-  onPress,
-  disabled = false,
-  variant = 'ghost',
-  size = 'md',
-  rounded = false,
-  circular = false,
-  style,
-  accessibilityLabel,
-  testID,
-}: IconButtonProps) {
+/**
+ * The one button whose face is an icon. Its box is at least a finger's target whatever it draws,
+ * it is always named, and it forwards its ref so a sheet it opens can hand the focus back to it.
+ */
+export const IconButton = forwardRef<View, IconButtonProps>(function IconButton(
+  {
+    children,
+    onPress,
+    disabled = false,
+    variant = 'ghost',
+    size = 'md',
+    rounded = false,
+    circular = false,
+    busy = false,
+    haptics = false,
+    style,
+    accessibilityState,
+    ...rest
+  },
+  ref,
+) {
   const { colors } = useAppTheme();
+  const inert = disabled || busy;
+  const pressState = { ...accessibilityState, disabled: inert, busy: busy || undefined };
   const box = getIconButtonSize(size);
-  const look = getIconButtonVariantStyles(variant, colors);
+  const look =
+    variant === 'plain'
+      ? null
+      : variant === 'framed'
+        ? {
+            width: box.size,
+            height: box.size,
+            borderWidth: 2,
+            borderRadius: rounded || circular ? 999 : box.borderRadius,
+            borderColor: colors.comicBorder,
+            backgroundColor: colors.paper,
+          }
+        : {
+            ...getIconButtonVariantStyles(variant, colors),
+            width: box.size,
+            height: box.size,
+            borderRadius: rounded || circular ? 999 : box.borderRadius,
+          };
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      testID={testID}
+    <Tappable
+      ref={ref}
+      {...rest}
+      accessibilityRole={rest.accessibilityRole ?? 'button'}
+      accessibilityState={pressState}
+      disabled={inert}
       onPress={(event) => {
-        haptic.light();
+        if (haptics) haptic.light();
         onPress?.(event);
       }}
-      style={({ pressed }) => [
-        styles.box,
+      style={(state) => [
+        variant === 'plain' ? null : styles.box,
         TARGET_BOX,
         look,
-        {
-          width: box.size,
-          height: box.size,
-          borderRadius: rounded || circular ? 999 : box.borderRadius,
-        },
-        pressed && styles.pressed,
-        disabled && styles.disabled,
-        style,
+        variant !== 'plain' && state.pressed && styles.pressed,
+        inert && styles.inert,
+        typeof style === 'function' ? style(state) : style,
       ]}
     >
-      {children}
-    </Pressable>
+      {busy ? (
+        <ActivityIndicator {...assistiveTech.hiddenSubtree(true)} size="small" color={colors.comicText} />
+      ) : (
+        children
+      )}
+    </Tappable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.85, transform: [{ scale: 0.95 }] },
-  disabled: { opacity: 0.5 },
+  inert: { opacity: 0.5 },
 });

@@ -16,7 +16,7 @@ export {
 export { ChipButton, type ChipButtonProps } from './ChipButton';
 export { FAB, type FABProps } from './FAB';
 export { GradientButton, type GradientButtonProps } from './GradientButton';
-export { IconButton, type IconButtonProps } from './IconButton';
+export { IconButton, type IconButtonProps, type IconButtonVariant } from './IconButton';
 export { LinkButton, type LinkButtonProps } from './LinkButton';
 export {
   ComicButton,

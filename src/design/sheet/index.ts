@@ -12,3 +12,5 @@ export {
 export { BandSheet, type BandSheetProps } from './BandSheet';
 export { ListSheetBody, type ListSheetBodyProps, type ListSheetQuery } from './ListSheetBody';
 export { OverlayDialog, type OverlayDialogProps } from './OverlayDialog';
+export { Dialog, type DialogPlacement, type DialogProps } from './Dialog';
+export { FullScreenLayer, type FullScreenLayerProps } from './FullScreenLayer';
