@@ -148,6 +148,17 @@ describe('small buttons', () => {
     expect(screen.queryByText('•')).toBeNull();
   });
 
+  it('IconButton reports work its caller runs as busy and keeps the glyph', () => {
+    render(
+      <IconButton accessibilityLabel="remove" accessibilityState={{ busy: true }} disabled>
+        <Text>♥</Text>
+      </IconButton>,
+    );
+    expect(screen.getByRole('button', { name: 'remove' })).toBeBusy();
+    expect(screen.getByRole('button', { name: 'remove' })).toBeDisabled();
+    expect(screen.getByText('♥')).toBeOnTheScreen();
+  });
+
   it('ChipButton plays the selection pulse and leaves selection to the caller', () => {
     const onPress = jest.fn();
     render(<ChipButton onPress={onPress}>Calm</ChipButton>);

@@ -4,6 +4,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Tappable } from '../../design/pressable';
+import { IconButton } from '../../design/buttons';
 import Animated, { FadeIn, FadeInDown } from 'react-native-reanimated';
 
 import { MANGA_TYPE, RADIUS } from '../../design/comic/comicTokens';
@@ -104,24 +105,20 @@ export const FavoriteCard = memo(function FavoriteCard({
           ) : null}
         </View>
       </Tappable>
-      <Tappable
+      <IconButton
+        variant="plain"
         onPress={() => onRemove(item)}
         disabled={removing}
-        accessibilityRole="button"
         accessibilityLabel={`${t('common.remove')} ${texts.title}`}
-        accessibilityState={{ disabled: removing, busy: removing }}
+        accessibilityState={{ busy: removing }}
         testID={`favorite-remove-${item.item_type}-${item.item_id}`}
         style={styles.removeTarget}
       >
-        <View
-          style={[
-            styles.remove,
-            { opacity: removing ? 0.5 : 1, backgroundColor: hexToRgba(colors.mediaInk, 0.55) },
-          ]}
-        >
+        {/* The button dims itself while the removal is on its way. */}
+        <View style={[styles.remove, { backgroundColor: hexToRgba(colors.mediaInk, 0.55) }]}>
           <Ionicons name="heart-dislike" size={15} color={colors.onMedia} />
         </View>
-      </Tappable>
+      </IconButton>
     </Animated.View>
   );
 });

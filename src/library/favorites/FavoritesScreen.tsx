@@ -5,7 +5,6 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 import { Tappable } from '../../design/pressable';
-import Animated, { FadeIn } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useFavorites, useRemoveFavorite } from '../../core/hooks/favoritesHooks';
@@ -14,6 +13,7 @@ import { AppFlatList, EmptyState, LoadErrorFrame } from '../../design/empty';
 import { haptic } from '../../design/haptics';
 import { useResponsive } from '../../design/responsive';
 import { useAppTheme } from '../../design/theme/useAppTheme';
+import { ScreenHeader } from '../../design/header/ScreenHeader';
 import { Text } from '../../design/typography';
 import type { ProfileStackParamList } from '../../shell/navigation/routes';
 import { ComicSegment } from './ComicSegment';
@@ -98,25 +98,12 @@ export function FavoritesScreen({ navigation }: Props) {
   );
 
   const header = (
-    <Animated.View entering={FadeIn.duration(300)} style={[styles.header, { paddingTop: insets.top + 8 }]}>
-      <Tappable
-        onPress={() => navigation.goBack()}
-        accessibilityRole="button"
-        accessibilityLabel={t('common.back')}
-        hitSlop={8}
-        style={[styles.back, { borderColor: colors.inkFrame, backgroundColor: colors.paper }]}
-        testID="favorites-back"
-      >
-        <Ionicons name="arrow-back" size={20} color={colors.comicText} />
-      </Tappable>
-      <View style={styles.titleRow}>
-        <View style={[styles.accentBar, { backgroundColor: colors.comicRed }]} />
-        <Text accessibilityRole="header" style={[MANGA_TYPE.title, styles.caps, { color: colors.comicText }]}>
-          {t('favorites.title')}
-        </Text>
-      </View>
-      <View style={styles.headerSpace} />
-    </Animated.View>
+    <ScreenHeader
+      title={t('favorites.title')}
+      icon={<View style={[styles.accentBar, { backgroundColor: colors.comicRed }]} />}
+      onBack={() => navigation.goBack()}
+      backTestID="favorites-back"
+    />
   );
 
   let content;
@@ -205,18 +192,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   fillGrow: { flexGrow: 1 },
   caps: { textTransform: 'uppercase' },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingBottom: 12 },
-  back: {
-    width: 48,
-    height: 48,
-    borderWidth: 2,
-    borderRadius: RADIUS.lg,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  titleRow: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
   accentBar: { width: 4, height: 20, borderRadius: 2 },
-  headerSpace: { width: 48 },
   segment: { paddingBottom: 12 },
   grid: { paddingTop: 4 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 10, padding: 24 },

@@ -5,10 +5,10 @@ import type { InfiniteData, UseInfiniteQueryResult } from '@tanstack/react-query
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { IconButton } from '../../design/buttons';
 import { ComicIconButton } from '../../design/buttons/ComicButton';
 import { Tab, TabList } from '../../design/tabs';
 import { Heading, Text } from '../../design/typography';
-import { Tappable } from '../../design/pressable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCharactersInfinite } from '../../core/hooks/characterHooks';
@@ -175,11 +175,10 @@ function MemberView() {
       />
 
       {segment === 0 ? (
-        <Tappable
-          onPress={() => {
-            haptic.light();
-            navigation.navigate('QuickStoryChat');
-          }}
+        <IconButton
+          variant="plain"
+          haptics
+          onPress={() => navigation.navigate('QuickStoryChat')}
           style={[
             styles.create,
             styles.quick,
@@ -189,14 +188,14 @@ function MemberView() {
               borderColor: colors.ink,
             },
           ]}
-          accessibilityRole="button"
           accessibilityLabel={t('myStories.quickWrite')}
           testID="my-stories-quick-write"
         >
           <Ionicons name="create-outline" size={24} color={colors.comicText} />
-        </Tappable>
+        </IconButton>
       ) : null}
-      <Tappable
+      <IconButton
+        variant="plain"
         onPress={openCreate}
         style={[
           styles.create,
@@ -206,12 +205,11 @@ function MemberView() {
             borderColor: colors.ink,
           },
         ]}
-        accessibilityRole="button"
         accessibilityLabel={t(segment === 0 ? 'empty.noStories.action' : 'empty.noCharacters.action')}
         testID="my-stories-create"
       >
         <Ionicons name="add" size={30} color={colors.ink} />
-      </Tappable>
+      </IconButton>
     </View>
   );
 }

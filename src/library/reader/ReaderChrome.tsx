@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Heading, Text } from '../../design/typography';
 import { Tappable } from '../../design/pressable';
+import { IconButton } from '../../design/buttons';
 import Animated, { FadeIn, FadeInDown } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -31,17 +32,16 @@ export function GlassIconButton({
 }) {
   const look = useReaderLook();
   return (
-    <Tappable
+    <IconButton
+      variant="plain"
       onPress={disabled ? undefined : onPress}
       disabled={disabled}
-      accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
       testID={testID}
       style={[styles.glass, look.styles.glass, disabled && styles.dimmed]}
     >
       <Ionicons name={icon} size={size} color={look.icon} />
-    </Tappable>
+    </IconButton>
   );
 }
 

@@ -3,11 +3,11 @@ import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Tappable } from '../../design/pressable';
+import { IconButton } from '../../design/buttons';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 
 import type { Chapter } from '../../core/types/story';
 import { MANGA_TYPE, RADIUS } from '../../design/comic/comicTokens';
-import { haptic } from '../../design/haptics';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
 import { visibleChapters } from './castRules';
@@ -157,21 +157,18 @@ export const ChapterItem = memo(function ChapterItem({
   return (
     <View style={[styles.chapterFrame, frame]}>
       {row}
-      <Tappable
+      <IconButton
+        variant="plain"
+        haptics
         disabled={isGenerating}
-        onPress={() => {
-          haptic.light();
-          onGenerate();
-        }}
+        onPress={onGenerate}
         hitSlop={8}
-        accessibilityRole="button"
         accessibilityLabel={t('pageGeneration.title')}
-        accessibilityState={{ disabled: isGenerating }}
         style={[styles.wand, { borderColor: colors.inkFrame, opacity: isGenerating ? 0.4 : 1 }]}
         testID={`chapter-generate-${chapter.id}`}
       >
         <Ionicons name="color-wand" size={16} color={colors.comicText} />
-      </Tappable>
+      </IconButton>
     </View>
   );
 });

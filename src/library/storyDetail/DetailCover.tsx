@@ -4,6 +4,7 @@ import { LinearGradient } from '../../design/gradient/linearGradient';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Tappable } from '../../design/pressable';
+import { IconButton } from '../../design/buttons';
 import Animated, { FadeIn } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -73,16 +74,16 @@ export function DetailCover({
         locations={shade.locations}
         style={StyleSheet.absoluteFill}
       />
-      <Tappable
+      <IconButton
+        variant="plain"
         onPress={onBack}
-        accessibilityRole="button"
         accessibilityLabel={t('common.back')}
         hitSlop={8}
         style={[styles.back, { top: insets.top + 8, backgroundColor: hexToRgba(colors.mediaInk, 0.35) }]}
         testID="story-detail-back"
       >
         <Ionicons name="chevron-back" size={22} color={colors.onMedia} />
-      </Tappable>
+      </IconButton>
       <View style={[styles.stamp, { top: insets.top + 12 }]}>
         <DetailStatusBadge status={story.status} isDark={isDark} />
       </View>
