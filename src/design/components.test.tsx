@@ -43,6 +43,19 @@ describe('ComicButton and ComicIconButton', () => {
   });
 });
 
+describe('ComicButton with a trailing tag', () => {
+  it('is read by its label and the tag together, so the price is heard', () => {
+    renderWithProviders(
+      <ComicButton label="Create story" onPress={() => {}} trailing={<Text>30</Text>} testID="go" />,
+      { navigation: false },
+    );
+    const button = screen.getByTestId('go');
+    // No label of its own: the reader reads the texts inside, price included.
+    expect(button).not.toHaveProp('accessibilityLabel');
+    expect(button).toHaveTextContent(/Create story\s*30/);
+  });
+});
+
 describe('ScreenHeader', () => {
   it('reads its title as the heading and goes back', () => {
     renderWithProviders(<ScreenHeader title="Wallet" />, { navigation: false });

@@ -1,14 +1,17 @@
 import { MaterialCommunityIcons } from '../../design/communityIcons';
 import { hexToRgba, type ThemeColors } from '../../design/tokens/colors';
 import { MIN_TARGET } from '../../design/tokens/scale';
+import type { RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
+import { IconButton } from '../../design/buttons';
 import { Tappable } from '../../design/pressable';
 
 import { normalizeImageUrl } from '../../core/media';
 import { Avatar } from '../../design/avatars';
 import { Text } from '../../design/typography';
-import { ComicCard, ComicInput, FadeIn } from '../shared/comicUi';
+import { ComicCard, comicField, FadeIn } from '../shared/comicUi';
+import { Input } from '../../design/inputs';
 import { BORDER_WIDTH, CORNER } from '../shared/palette';
 import { CAST_LIMIT, type CastDraftMember, memberKey, NEW_NAME_MAX } from './castRules';
 import type { useCastDraft } from './useCastDraft';
@@ -19,10 +22,13 @@ export function CastMembersCard({
   colors,
   draft,
   onOpenLibrary,
+  libraryButton,
 }: {
   colors: ThemeColors;
   draft: ReturnType<typeof useCastDraft>;
   onOpenLibrary: () => void;
+  /** The library picker hands the phone's reader back to this button. */
+  libraryButton?: RefObject<View | null>;
 }) {
   const { t } = useTranslation();
   const canAddNew = draft.newName.trim() !== '' && !draft.full;
@@ -61,6 +67,7 @@ export function CastMembersCard({
           ))
         )}
         <Tappable
+          ref={libraryButton}
           onPress={onOpenLibrary}
           accessibilityRole="button"
           testID="cast-open-library"
@@ -80,21 +87,20 @@ export function CastMembersCard({
           <Text color={colors.comicText} fontWeight="800" fontSize={13}>
             {t('castStory.addNewCharacter')}
           </Text>
-          <ComicInput
-            colors={colors}
+          <Input
+            {...comicField(colors)}
             value={draft.newName}
             onChangeText={draft.setNewName}
             placeholder={t('castStory.newCharNamePlaceholder')}
             maxLength={NEW_NAME_MAX}
             testID="cast-new-name"
           />
-          <ComicInput
-            colors={colors}
+          <Input
+            {...comicField(colors, styles.newDesc)}
             value={draft.newDesc}
             onChangeText={draft.setNewDesc}
             placeholder={t('castStory.newCharDescPlaceholder')}
             multiline
-            style={styles.newDesc}
             testID="cast-new-desc"
           />
           <Tappable
@@ -180,9 +186,15 @@ function MemberRow({
           {t('castStory.main')}
         </Text>
       </Tappable>
-      <Tappable onPress={onRemove} hitSlop={8} accessibilityRole="button" testID={`cast-remove-${key}`}>
+      <IconButton
+        variant="plain"
+        onPress={onRemove}
+        accessibilityLabel={`${t('common.remove')} ${member.name}`}
+        testID={`cast-remove-${key}`}
+        style={styles.remove}
+      >
         <MaterialCommunityIcons name="trash-can-outline" size={20} color={colors.comicRedText} />
-      </Tappable>
+      </IconButton>
     </View>
   );
 }
@@ -227,6 +239,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   memberText: { flex: 1 },
+  // A finger's target around the glyph; the negative margin keeps the row its height.
+  remove: { alignItems: 'center', justifyContent: 'center', margin: -(MIN_TARGET - 20) / 2 },
   main: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -9,7 +9,8 @@ import { Tappable } from '../../design/pressable';
 
 import { SUPPORTED_LANGUAGES } from '../../core/i18n/languages';
 import { Text } from '../../design/typography';
-import { ComicCard, ComicInput, FadeIn } from '../shared/comicUi';
+import { ComicCard, comicField, FadeIn } from '../shared/comicUi';
+import { Input } from '../../design/inputs';
 import { languageDisplay } from '../shared/languageRules';
 import { BORDER_WIDTH, CORNER } from '../shared/palette';
 import {
@@ -117,8 +118,8 @@ export function PageCountCard({
             />
           ))}
         </View>
-        <ComicInput
-          colors={colors}
+        <Input
+          {...comicField(colors)}
           value={String(pageCount)}
           onChangeText={(text) => onChange(parsePageCountInput(text))}
           onBlur={() => onChange((count) => clampPageCount(count))}

@@ -5,7 +5,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCheckStoryContent } from '../../core/hooks/contentCheckHooks';
 import { useStartCastStoryGeneration, useUploadGenerationCover } from '../../core/hooks/generationHooks';
@@ -14,13 +13,17 @@ import { showToast } from '../../core/toast';
 import { useFormDraftStore } from '../../shell/drafts/formDraftStore';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
+import { ComicButton } from '../../design/buttons';
+import { ScreenHeader } from '../../design/header/ScreenHeader';
+import { capitals } from '../../core/i18n/casing';
 import type { MyStoriesStackParamList } from '../../shell/navigation/routes';
 import { useContentPolicyStore } from '../../shell/overlays/contentPolicy/contentPolicyStore';
 import { useStoryGenerationCost } from '../shared/actionCosts';
-import { ComicCard, ComicHeader, ComicInput, ComicSubmitButton, Counter, FadeIn } from '../shared/comicUi';
+import { ComicCard, comicField, Counter, FadeIn } from '../shared/comicUi';
+import { Input } from '../../design/inputs';
 import { pickCover } from '../shared/coverPicker';
 import { LOCAL_PICK_SCHEMES } from '../shared/localPick';
-import { BORDER_WIDTH, CORNER } from '../shared/palette';
+import { CORNER } from '../shared/palette';
 import { useTrackGenerationTask } from '../shared/useTrackGenerationTask';
 import { type FailureEffect } from '../shared/creationFailures';
 import {
@@ -48,7 +51,6 @@ export function CastStoryScreen({ navigation }: Props) {
   const { t } = useTranslation();
   const tr = useCallback((key: TranslationKey) => t(key), [t]);
   const { colors } = useAppTheme();
-  const insets = useSafeAreaInsets();
   const trackTask = useTrackGenerationTask();
   const points = useStoryGenerationCost();
   const checkContent = useCheckStoryContent();
@@ -68,6 +70,7 @@ export function CastStoryScreen({ navigation }: Props) {
   const [cover, setCover] = useState<string | undefined>(kept?.cover);
   const started = useRef(false);
   const [pickerOpen, setPickerOpen] = useState(false);
+  const libraryButton = useRef<View>(null);
   const [submitting, setSubmitting] = useState(false);
   const inFlight = useRef(false);
   const mounted = useRef(true);
@@ -150,21 +153,9 @@ export function CastStoryScreen({ navigation }: Props) {
     }
   };
 
-  const createEnabled = valid && !submitting;
-
   return (
-    <View
-      style={[styles.fill, { backgroundColor: colors.backgroundApp, paddingTop: insets.top }]}
-      testID="cast-story-screen"
-    >
-      <ComicHeader
-        colors={colors}
-        title={t('castStory.title')}
-        icon="chevron-left"
-        buttonLabel={t('common.back')}
-        buttonTestID="cast-back"
-        onButton={() => navigation.goBack()}
-      />
+    <View style={[styles.fill, { backgroundColor: colors.backgroundApp }]} testID="cast-story-screen">
+      <ScreenHeader title={t('castStory.title')} backTestID="cast-back" onBack={() => navigation.goBack()} />
 
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
         <FadeIn delay={0}>
@@ -177,8 +168,8 @@ export function CastStoryScreen({ navigation }: Props) {
               </Text>
             }
           >
-            <ComicInput
-              colors={colors}
+            <Input
+              {...comicField(colors)}
               value={title}
               onChangeText={setTitle}
               placeholder={t('castStory.titlePlaceholder')}
@@ -188,7 +179,12 @@ export function CastStoryScreen({ navigation }: Props) {
             <Counter colors={colors} value={title.length} max={CAST_TITLE_MAX} />
           </ComicCard>
         </FadeIn>
-        <CastMembersCard colors={colors} draft={draft} onOpenLibrary={() => setPickerOpen(true)} />
+        <CastMembersCard
+          colors={colors}
+          draft={draft}
+          onOpenLibrary={() => setPickerOpen(true)}
+          libraryButton={libraryButton}
+        />
         <ArtStyleCard colors={colors} artStyle={artStyle} onChange={setArtStyle} />
         <PageCountCard colors={colors} pageCount={pageCount} onChange={setPageCount} />
 
@@ -202,13 +198,12 @@ export function CastStoryScreen({ navigation }: Props) {
               </Text>
             }
           >
-            <ComicInput
-              colors={colors}
+            <Input
+              {...comicField(colors, styles.prompt)}
               value={prompt}
               onChangeText={setPrompt}
               placeholder={t('castStory.promptPlaceholder')}
               multiline
-              style={styles.prompt}
               testID="cast-prompt"
             />
           </ComicCard>
@@ -216,25 +211,23 @@ export function CastStoryScreen({ navigation }: Props) {
         <LanguageCard colors={colors} language={language} onChange={setLanguage} />
         <CoverCard colors={colors} cover={cover} onPick={handlePickCover} />
 
-        <ComicSubmitButton
-          colors={colors}
-          enabled={createEnabled}
+        <ComicButton
+          label={capitals(submitting ? t('castStory.creating') : t('castStory.createStory'))}
+          icon={<MaterialCommunityIcons name="creation" size={18} color={colors.onPrimary} />}
+          disabled={!valid}
           busy={submitting}
-          icon="creation"
           onPress={handleSubmit}
           testID="cast-create"
           style={styles.create}
-        >
-          <Text color={colors.onPrimary} fontWeight="900" textTransform="uppercase" flex={1}>
-            {submitting ? t('castStory.creating') : t('castStory.createStory')}
-          </Text>
-          <View style={[styles.pointsPill, { backgroundColor: hexToRgba(colors.ink, 0.25) }]}>
-            <MaterialCommunityIcons name="circle-multiple" size={12} color={colors.onPrimary} />
-            <Text color={colors.onPrimary} fontWeight="800" fontSize={12} testID="cast-cost">
-              {String(points)}
-            </Text>
-          </View>
-        </ComicSubmitButton>
+          trailing={
+            <View style={[styles.pointsPill, { backgroundColor: hexToRgba(colors.ink, 0.25) }]}>
+              <MaterialCommunityIcons name="circle-multiple" size={12} color={colors.onPrimary} />
+              <Text color={colors.onPrimary} fontWeight="800" fontSize={12} testID="cast-cost">
+                {String(points)}
+              </Text>
+            </View>
+          }
+        />
         <View style={styles.tail} />
       </ScrollView>
 
@@ -244,8 +237,8 @@ export function CastStoryScreen({ navigation }: Props) {
         selectedIds={selectedLibraryIds(cast)}
         onToggle={draft.toggleLibrary}
         colors={colors}
-        insets={insets}
         t={t}
+        opener={libraryButton}
       />
     </View>
   );
@@ -255,15 +248,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   body: { padding: 16, gap: 16 },
   prompt: { minHeight: 100 },
-  create: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingVertical: 14,
-    paddingHorizontal: 16,
-    borderWidth: BORDER_WIDTH,
-    borderRadius: CORNER,
-  },
+  create: { paddingVertical: 14, paddingHorizontal: 16, borderRadius: CORNER },
   pointsPill: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -2,18 +2,19 @@ import { ComicButton } from '../../design/buttons/ComicButton';
 import { MaterialCommunityIcons } from '../../design/communityIcons';
 import { hexToRgba, type ThemeColors } from '../../design/tokens/colors';
 import type { TFunction } from 'i18next';
-import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, Modal, StyleSheet, View } from 'react-native';
+import { type RefObject, useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { Dialog } from '../../design/sheet/Dialog';
 import { Tappable } from '../../design/pressable';
-import type { EdgeInsets } from 'react-native-safe-area-context';
 
 import { useCharactersInfinite } from '../../core/hooks/characterHooks';
 import { normalizeImageUrl } from '../../core/media';
 import type { Character } from '../../core/types/character';
 import { Avatar } from '../../design/avatars';
 import { Text } from '../../design/typography';
-import { ComicInput } from '../shared/comicUi';
-import { BORDER_WIDTH, CORNER } from '../shared/palette';
+import { comicField } from '../shared/comicUi';
+import { Input } from '../../design/inputs';
+import { CORNER } from '../shared/palette';
 import { filterCharacters, LIBRARY_PARAMS, shouldLoadNextLibraryPage } from './castRules';
 
 export interface LibraryPickerModalProps {
@@ -22,8 +23,9 @@ export interface LibraryPickerModalProps {
   selectedIds: ReadonlySet<number>;
   onToggle(character: Character): void;
   colors: ThemeColors;
-  insets: EdgeInsets;
   t: TFunction;
+  /** The button that opened it: the phone's reader goes back there. */
+  opener?: RefObject<View | null>;
 }
 
 export function LibraryPickerModal({
@@ -32,8 +34,8 @@ export function LibraryPickerModal({
   selectedIds,
   onToggle,
   colors,
-  insets,
   t,
+  opener,
 }: LibraryPickerModalProps) {
   // Lives with the screen: the picker stays mounted while hidden, so the search survives reopening.
   const [search, setSearch] = useState('');
@@ -54,117 +56,89 @@ export function LibraryPickerModal({
   const shown = filterCharacters(all, search);
 
   return (
-    <Modal visible={open} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={[styles.backdrop, { backgroundColor: colors.scrim }]}>
-        <View
-          style={[
-            styles.sheet,
-            {
-              backgroundColor: colors.paper,
-              borderColor: colors.comicBorder,
-              paddingBottom: insets.bottom + 16,
-            },
-          ]}
-          testID="library-picker"
-        >
-          <View style={styles.header}>
-            <Text color={colors.comicText} fontWeight="900" fontSize={16} flex={1}>
-              {t('castStory.pickFromLibrary')}
-            </Text>
-            <Tappable
-              onPress={onClose}
-              hitSlop={10}
-              accessibilityRole="button"
-              accessibilityLabel={t('common.close')}
-              testID="library-picker-close"
-            >
-              <MaterialCommunityIcons name="close" size={22} color={colors.comicText} />
-            </Tappable>
-          </View>
-          <ComicInput
-            colors={colors}
-            value={search}
-            onChangeText={setSearch}
-            placeholder={t('castStory.searchCharacters')}
-            testID="library-search"
-          />
-          {query.isLoading ? (
-            <ActivityIndicator size="large" color={colors.comicRedText} style={styles.spinner} />
-          ) : shown.length === 0 ? (
-            <Text color={colors.comicTextMuted} textAlign="center" marginTop={24} marginBottom={24}>
-              {t('castStory.noCharactersInLibrary')}
-            </Text>
-          ) : (
-            <FlatList
-              data={shown}
-              keyExtractor={(item) => String(item.id)}
-              style={styles.list}
-              keyboardShouldPersistTaps="handled"
-              renderItem={({ item }) => {
-                const selected = selectedIds.has(item.id);
-                return (
-                  <Tappable
-                    onPress={() => onToggle(item)}
-                    accessibilityRole="checkbox"
-                    accessibilityState={{ checked: selected }}
-                    testID={`library-row-${item.id}`}
-                    style={[
-                      styles.row,
-                      {
-                        borderColor: selected ? colors.comicRed : colors.comicBorderSubtle,
-                        backgroundColor: selected ? hexToRgba(colors.comicRed, 0.07) : colors.paper,
-                      },
-                    ]}
-                  >
-                    <Avatar size="sm" src={normalizeImageUrl(item.reference_image_url)} name={item.name} />
-                    <View style={styles.rowText}>
-                      <Text color={colors.comicText} fontWeight="700" numberOfLines={1}>
-                        {item.name}
-                      </Text>
-                      {typeof item.description === 'string' && item.description !== '' ? (
-                        <Text color={colors.comicTextMuted} fontSize={12} numberOfLines={1}>
-                          {item.description}
-                        </Text>
-                      ) : null}
-                    </View>
-                    <View
-                      style={[
-                        styles.check,
-                        {
-                          borderColor: selected ? colors.comicRed : colors.comicBorderSubtle,
-                          backgroundColor: selected ? colors.comicRed : 'transparent',
-                        },
-                      ]}
-                    >
-                      {selected ? (
-                        <MaterialCommunityIcons name="check" size={14} color={colors.onPrimary} />
-                      ) : null}
-                    </View>
-                  </Tappable>
-                );
-              }}
-              ListFooterComponent={
-                isFetchingNextPage ? <ActivityIndicator color={colors.comicRedText} /> : null
-              }
-            />
-          )}
-          <ComicButton label={t('castStory.done')} onPress={onClose} testID="library-picker-done" />
-        </View>
-      </View>
-    </Modal>
+    <Dialog
+      visible={open}
+      onClose={onClose}
+      title={t('castStory.pickFromLibrary')}
+      placement="bottom"
+      holdBackdrop
+      opener={opener}
+      panelStyle={[styles.sheet, { backgroundColor: colors.paper }]}
+      testID="library-picker"
+    >
+      <Input
+        {...comicField(colors)}
+        value={search}
+        onChangeText={setSearch}
+        placeholder={t('castStory.searchCharacters')}
+        accessibilityLabel={t('castStory.searchCharacters')}
+        testID="library-search"
+      />
+      {query.isLoading ? (
+        <ActivityIndicator size="large" color={colors.comicRedText} style={styles.spinner} />
+      ) : shown.length === 0 ? (
+        <Text color={colors.comicTextMuted} textAlign="center" marginTop={24} marginBottom={24}>
+          {t('castStory.noCharactersInLibrary')}
+        </Text>
+      ) : (
+        <FlatList
+          data={shown}
+          keyExtractor={(item) => String(item.id)}
+          style={styles.list}
+          keyboardShouldPersistTaps="handled"
+          renderItem={({ item }) => {
+            const selected = selectedIds.has(item.id);
+            return (
+              <Tappable
+                onPress={() => onToggle(item)}
+                accessibilityRole="checkbox"
+                accessibilityState={{ checked: selected }}
+                testID={`library-row-${item.id}`}
+                style={[
+                  styles.row,
+                  {
+                    borderColor: selected ? colors.comicRed : colors.comicBorderSubtle,
+                    backgroundColor: selected ? hexToRgba(colors.comicRed, 0.07) : colors.paper,
+                  },
+                ]}
+              >
+                <Avatar size="sm" src={normalizeImageUrl(item.reference_image_url)} name={item.name} />
+                <View style={styles.rowText}>
+                  <Text color={colors.comicText} fontWeight="700" numberOfLines={1}>
+                    {item.name}
+                  </Text>
+                  {typeof item.description === 'string' && item.description !== '' ? (
+                    <Text color={colors.comicTextMuted} fontSize={12} numberOfLines={1}>
+                      {item.description}
+                    </Text>
+                  ) : null}
+                </View>
+                <View
+                  style={[
+                    styles.check,
+                    {
+                      borderColor: selected ? colors.comicRed : colors.comicBorderSubtle,
+                      backgroundColor: selected ? colors.comicRed : 'transparent',
+                    },
+                  ]}
+                >
+                  {selected ? (
+                    <MaterialCommunityIcons name="check" size={14} color={colors.onPrimary} />
+                  ) : null}
+                </View>
+              </Tappable>
+            );
+          }}
+          ListFooterComponent={isFetchingNextPage ? <ActivityIndicator color={colors.comicRedText} /> : null}
+        />
+      )}
+      <ComicButton label={t('castStory.done')} onPress={onClose} testID="library-picker-done" />
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end' },
-  sheet: {
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-    borderWidth: BORDER_WIDTH,
-    padding: 16,
-    gap: 12,
-  },
-  header: { flexDirection: 'row', alignItems: 'center' },
+  sheet: { borderTopLeftRadius: 12, borderTopRightRadius: 12, gap: 12 },
   spinner: { marginVertical: 32 },
   list: { maxHeight: 420 },
   row: {

@@ -1,19 +1,10 @@
-import { MaterialCommunityIcons } from '../../design/communityIcons';
 import type { ThemeColors } from '../../design/tokens/colors';
-import { forwardRef, type ComponentProps, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  type StyleProp,
-  StyleSheet,
-  TextInput,
-  type TextInputProps,
-  View,
-  type ViewStyle,
-} from 'react-native';
-import { Tappable } from '../../design/pressable';
+import type { ReactNode } from 'react';
+import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 
-import { Heading, Text } from '../../design/typography';
+import { Card } from '../../design/components/cards';
+import { Text } from '../../design/typography';
 import { BORDER_WIDTH, CARD_SHADOW, CORNER, INPUT_SHADOW } from './palette';
 
 /** Fades in from below, after the delay given. */
@@ -33,6 +24,7 @@ export function FadeIn({
   );
 }
 
+/** A framed section of a creation form: a small capital label over its fields. */
 export function ComicCard({
   colors,
   label,
@@ -49,7 +41,8 @@ export function ComicCard({
   testID?: string;
 }) {
   return (
-    <View
+    <Card
+      variant="glass"
       testID={testID}
       style={[
         styles.card,
@@ -73,34 +66,26 @@ export function ComicCard({
         </View>
       ) : null}
       {children}
-    </View>
+    </Card>
   );
 }
 
-export const ComicInput = forwardRef<TextInput, TextInputProps & { colors: ThemeColors }>(function ComicInput(
-  { colors, style, multiline, ...rest },
-  ref,
-) {
-  return (
-    <TextInput
-      ref={ref}
-      placeholderTextColor={colors.comicTextMuted}
-      multiline={multiline}
-      style={[
-        styles.input,
-        INPUT_SHADOW,
-        {
-          backgroundColor: colors.paper,
-          borderColor: colors.comicBorder,
-          color: colors.comicText,
-        },
-        multiline ? styles.multiline : null,
-        style,
-      ]}
-      {...rest}
-    />
-  );
-});
+/**
+ * The look a design field takes on a creation form: paper, the comic frame and its small shadow.
+ * Spread into an Input; `extra` adds to the field's own style.
+ */
+export function comicField(colors: ThemeColors, extra?: StyleProp<TextStyle>) {
+  return {
+    size: 'sm' as const,
+    placeholderTextColor: colors.comicTextMuted,
+    style: [
+      styles.field,
+      INPUT_SHADOW,
+      { backgroundColor: colors.paper, borderColor: colors.comicBorder, color: colors.comicText },
+      extra,
+    ],
+  };
+}
 
 export function Counter({ colors, value, max }: { colors: ThemeColors; value: number; max: number }) {
   return (
@@ -110,123 +95,16 @@ export function Counter({ colors, value, max }: { colors: ThemeColors; value: nu
   );
 }
 
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
-
-/** The top bar of a creation screen: one round button, the title centred, a slot balancing it. */
-export function ComicHeader({
-  colors,
-  title,
-  uppercase = false,
-  icon,
-  buttonLabel,
-  buttonTestID,
-  onButton,
-}: {
-  colors: ThemeColors;
-  title: string;
-  uppercase?: boolean;
-  icon: IconName;
-  buttonLabel: string;
-  buttonTestID: string;
-  onButton: () => void;
-}) {
-  return (
-    <View style={styles.header}>
-      <Tappable
-        onPress={onButton}
-        accessibilityRole="button"
-        accessibilityLabel={buttonLabel}
-        testID={buttonTestID}
-        style={[
-          styles.headerButton,
-          CARD_SHADOW,
-          { backgroundColor: colors.paper, borderColor: colors.comicBorder },
-        ]}
-      >
-        <MaterialCommunityIcons name={icon} size={22} color={colors.comicText} />
-      </Tappable>
-      <Heading
-        color={colors.comicText}
-        fontWeight="900"
-        fontSize={17}
-        textAlign="center"
-        flex={1}
-        textTransform={uppercase ? 'uppercase' : undefined}
-        numberOfLines={2}
-      >
-        {title}
-      </Heading>
-      <View style={styles.headerSlot} />
-    </View>
-  );
-}
-
-/**
- * The red button that sends a creation form: dimmed and inert until `enabled`, a spinner in
- * place of its icon while `busy`. The label (and anything after it) comes as children.
- */
-export function ComicSubmitButton({
-  colors,
-  enabled,
-  busy,
-  icon,
-  onPress,
-  testID,
-  style,
-  children,
-}: {
-  colors: ThemeColors;
-  enabled: boolean;
-  busy: boolean;
-  icon: IconName;
-  onPress: () => void;
-  testID: string;
-  style: StyleProp<ViewStyle>;
-  children: ReactNode;
-}) {
-  return (
-    <Tappable
-      disabled={!enabled}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled, busy }}
-      testID={testID}
-      style={[
-        style,
-        CARD_SHADOW,
-        { backgroundColor: colors.comicRed, borderColor: colors.comicBorder, opacity: enabled ? 1 : 0.5 },
-      ]}
-    >
-      {busy ? (
-        <ActivityIndicator size="small" color={colors.onPrimary} />
-      ) : (
-        <MaterialCommunityIcons name={icon} size={18} color={colors.onPrimary} />
-      )}
-      {children}
-    </Tappable>
-  );
-}
-
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10, gap: 12 },
-  headerButton: {
-    width: 48,
-    height: 48,
-    borderWidth: BORDER_WIDTH,
-    borderRadius: CORNER,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  headerSlot: { width: 48 },
   card: { borderWidth: BORDER_WIDTH, borderRadius: CORNER, padding: 14, gap: 8 },
   labelRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  input: {
+  field: {
     borderWidth: BORDER_WIDTH,
     borderRadius: CORNER,
-    paddingHorizontal: 12,
+    paddingLeft: 12,
+    paddingRight: 12,
     paddingVertical: 10,
     fontSize: 15,
     minHeight: 48,
   },
-  multiline: { textAlignVertical: 'top' },
 });

@@ -4,7 +4,6 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { readContentReply } from '../../core/contentTree';
 import { useCheckStoryContent } from '../../core/hooks/contentCheckHooks';
@@ -23,7 +22,7 @@ import { MaterialCommunityIcons } from '../../design/communityIcons';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import type { MyStoriesStackParamList } from '../../shell/navigation/routes';
 import { useContentPolicyStore } from '../../shell/overlays/contentPolicy/contentPolicyStore';
-import { ComicHeader } from '../shared/comicUi';
+import { ScreenHeader } from '../../design/header/ScreenHeader';
 import { pickCover } from '../shared/coverPicker';
 import { DetailsStep } from './DetailsStep';
 import { LOCAL_PICK_SCHEMES } from '../shared/localPick';
@@ -67,7 +66,6 @@ export function CreateStoryScreen({ route, navigation }: Props) {
   const tr = useCallback((key: TranslationKey) => t(key), [t]);
   const account = useAuthStore((s) => (s.isAuthenticated && s.user?.id ? String(s.user.id) : null));
   const { colors } = useAppTheme();
-  const insets = useSafeAreaInsets();
   const queryClient = useQueryClient();
   const trackTask = useTrackGenerationTask();
   const wizard = useWizardStore();
@@ -288,18 +286,12 @@ export function CreateStoryScreen({ route, navigation }: Props) {
   });
 
   return (
-    <View
-      style={[styles.fill, { backgroundColor: colors.backgroundApp, paddingTop: insets.top }]}
-      testID="create-story-screen"
-    >
-      <ComicHeader
-        colors={colors}
+    <View style={[styles.fill, { backgroundColor: colors.backgroundApp }]} testID="create-story-screen">
+      <ScreenHeader
         title={isEditMode ? t('stories.create.editTitle') : t('stories.create.createStory')}
-        uppercase
-        icon={backToModes ? 'chevron-left' : 'close'}
-        buttonLabel={backToModes ? t('common.back') : t('common.close')}
-        buttonTestID={backToModes ? 'create-back' : 'create-close'}
-        onButton={backToModes ? wizard.previousStep : close}
+        closes={!backToModes}
+        backTestID={backToModes ? 'create-back' : 'create-close'}
+        onBack={backToModes ? wizard.previousStep : close}
       />
 
       {!isEditMode ? <WizardStepBar onDetails={currentStep === 'details'} t={t} /> : null}

@@ -3,7 +3,8 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
-import { ComicCard, ComicInput, Counter, FadeIn } from '../shared/comicUi';
+import { ComicCard, comicField, Counter, FadeIn } from '../shared/comicUi';
+import { Input } from '../../design/inputs';
 import { CoverField } from './CoverField';
 import { LanguageField } from './LanguageField';
 import { PlotField } from './PlotField';
@@ -42,8 +43,8 @@ export function DetailsStep(props: DetailsStepProps) {
     <View style={styles.column}>
       <FadeIn delay={0}>
         <ComicCard colors={colors} label={t('stories.create.storyTitle')}>
-          <ComicInput
-            colors={colors}
+          <Input
+            {...comicField(colors)}
             value={formData.title}
             onChangeText={props.onTitleChange}
             placeholder={t('stories.create.titlePlaceholder')}
@@ -87,8 +88,8 @@ export function DetailsStep(props: DetailsStepProps) {
             </Text>
           }
         >
-          <ComicInput
-            colors={colors}
+          <Input
+            {...comicField(colors, styles.shortDesc)}
             value={formData.shortDesc}
             onChangeText={props.onShortDescChange}
             placeholder={t('stories.create.shortDescPlaceholder')}
@@ -98,7 +99,6 @@ export function DetailsStep(props: DetailsStepProps) {
             returnKeyType="done"
             submitBehavior="blurAndSubmit"
             onSubmitEditing={() => Keyboard.dismiss()}
-            style={styles.shortDesc}
             testID="create-short-desc"
           />
           <Counter colors={colors} value={formData.shortDesc.length} max={SHORT_DESC_MAX} />

@@ -6,7 +6,8 @@ import { Tappable } from '../../design/pressable';
 
 import type { SupportedLanguage } from '../../core/i18n/languages';
 import { Text } from '../../design/typography';
-import { ComicInput } from '../shared/comicUi';
+import { comicField } from '../shared/comicUi';
+import { Input } from '../../design/inputs';
 import { groupLanguages } from '../shared/languageRules';
 
 export interface LanguageDropdownProps {
@@ -52,8 +53,8 @@ export function LanguageDropdown({ colors, selected, onSelect, t }: LanguageDrop
     <View
       style={[styles.box, { backgroundColor: colors.paperSubtle, borderColor: colors.comicBorderSubtle }]}
     >
-      <ComicInput
-        colors={colors}
+      <Input
+        {...comicField(colors)}
         value={search}
         onChangeText={setSearch}
         placeholder={t('stories.create.searchLanguage')}

@@ -5,7 +5,8 @@ import { MaterialCommunityIcons } from '../../design/communityIcons';
 import { Tappable } from '../../design/pressable';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
-import { ComicCard, ComicInput } from '../shared/comicUi';
+import { ComicCard, comicField } from '../shared/comicUi';
+import { Input } from '../../design/inputs';
 
 export interface PlotFieldProps {
   t: TFunction;
@@ -58,13 +59,12 @@ export function PlotField({ t, plot, isGenerating, canGenerate, onChange, onGene
           {isGenerating ? t('stories.create.generating') : t('stories.create.aiGenerate')}
         </Text>
       </Tappable>
-      <ComicInput
-        colors={colors}
+      <Input
+        {...comicField(colors, styles.plot)}
         value={plot}
         onChangeText={onChange}
         placeholder={t('stories.create.plotPlaceholder')}
         multiline
-        style={styles.plot}
         testID="create-plot"
       />
     </ComicCard>

@@ -4,10 +4,13 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '../../design/communityIcons';
+import { IconButton } from '../../design/buttons';
 import { Tappable } from '../../design/pressable';
+import { MIN_TARGET } from '../../design/tokens/scale';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
-import { ComicCard, ComicInput } from '../shared/comicUi';
+import { ComicCard, comicField } from '../shared/comicUi';
+import { Input } from '../../design/inputs';
 import { tagLabel } from './categories';
 import { CategoryDropdown } from './CategoryDropdown';
 import { tagsFull, typedTag } from './wizardRules';
@@ -77,8 +80,9 @@ export function TagsField(props: TagsFieldProps) {
             {t('stories.create.tagsMaxReached', { max: MAX_TAGS })}
           </Text>
         ) : (
-          <ComicInput
-            colors={colors}
+          <Input
+            {...comicField(colors, styles.input)}
+            containerStyle={styles.inputBox}
             value={tagInput}
             onChangeText={setTagInput}
             onSubmitEditing={submitTag}
@@ -88,7 +92,6 @@ export function TagsField(props: TagsFieldProps) {
               tags.length === 0 ? t('stories.create.addTagPlaceholder') : t('stories.create.addTagShort')
             }
             accessibilityLabel={t('stories.create.tags')}
-            style={styles.input}
             testID="create-tag-input"
           />
         )}
@@ -115,15 +118,15 @@ function TagChip({ tag, onRemove }: { tag: string; onRemove(): void }) {
       <Text color={colors.onPrimary} fontSize={12} fontWeight="700">
         {tagLabel(tag)}
       </Text>
-      <Tappable
+      <IconButton
+        variant="plain"
         onPress={onRemove}
-        hitSlop={8}
-        accessibilityRole="button"
         accessibilityLabel={t('community.discussions.a11y.removeTag', { name: tagLabel(tag) })}
         testID={`create-tag-remove-${tag}`}
+        style={styles.chipClose}
       >
         <MaterialCommunityIcons name="close" size={12} color={colors.onPrimary} />
-      </Tappable>
+      </IconButton>
     </View>
   );
 }
@@ -132,6 +135,8 @@ const styles = StyleSheet.create({
   header: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   addCategory: { flexDirection: 'row', alignItems: 'center', gap: 2 },
   turned: { transform: [{ rotate: '180deg' }] },
+  // A finger's target around the small cross; the negative margin keeps the chip its size.
+  chipClose: { alignItems: 'center', justifyContent: 'center', margin: -(MIN_TARGET - 12) / 2 },
   box: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -149,9 +154,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 4,
   },
+  inputBox: { flexGrow: 1, minWidth: 90 },
   input: {
-    flexGrow: 1,
-    minWidth: 90,
     paddingVertical: 4,
     borderWidth: 0,
     boxShadow: undefined,

@@ -23,6 +23,8 @@ export interface ComicButtonProps extends PressState {
   label: string;
   tone?: ComicButtonTone;
   icon?: ReactNode;
+  /** Drawn after the label (a price tag); read with it, as the button's name is then its texts. */
+  trailing?: ReactNode;
   /** Read instead of the label where the label alone does not say enough. */
   accessibilityLabel?: string;
 }
@@ -40,6 +42,7 @@ export function ComicButton({
   label,
   tone = 'primary',
   icon,
+  trailing,
   disabled = false,
   busy = false,
   onPress,
@@ -52,7 +55,7 @@ export function ComicButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? label}
+      accessibilityLabel={accessibilityLabel ?? (trailing ? undefined : label)}
       accessibilityState={{ disabled: inert, busy }}
       disabled={inert}
       onPress={onPress}
@@ -74,6 +77,7 @@ export function ComicButton({
       <Text style={styles.label} color={look.ink}>
         {label}
       </Text>
+      {trailing}
     </Pressable>
   );
 }

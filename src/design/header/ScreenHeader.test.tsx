@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { i18n } from '../../core/i18n';
 import { renderWithProviders } from '../../test/render';
@@ -17,5 +17,19 @@ describe('ScreenHeader', () => {
     await act(() => i18n.changeLanguage(code));
     renderWithProviders(<ScreenHeader title={title} />);
     expect(screen.getByRole('header', { name: shown })).toBeOnTheScreen();
+  });
+});
+
+describe('ScreenHeader button', () => {
+  it.each([
+    [false, 'Back'],
+    [true, 'Close'],
+  ])('with closes=%p is named %p and runs onBack', (closes, name) => {
+    const onBack = jest.fn();
+    renderWithProviders(<ScreenHeader title="Create" onBack={onBack} closes={closes} backTestID="bar-out" />);
+    const button = screen.getByRole('button', { name });
+    expect(button).toHaveProp('testID', 'bar-out');
+    fireEvent.press(button);
+    expect(onBack).toHaveBeenCalledTimes(1);
   });
 });

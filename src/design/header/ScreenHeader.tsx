@@ -20,10 +20,19 @@ export interface ScreenHeaderProps {
   /** Where back goes; by default the previous screen. */
   onBack?: () => void;
   backTestID?: string;
+  /** The button leaves a flow rather than stepping back: a cross, named Close. */
+  closes?: boolean;
 }
 
 /** A pushed screen's bar: a framed back button and the title in capitals, read as the screen's heading. */
-export function ScreenHeader({ title, icon, right, onBack, backTestID = 'screen-back' }: ScreenHeaderProps) {
+export function ScreenHeader({
+  title,
+  icon,
+  right,
+  onBack,
+  backTestID = 'screen-back',
+  closes = false,
+}: ScreenHeaderProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
@@ -31,8 +40,12 @@ export function ScreenHeader({ title, icon, right, onBack, backTestID = 'screen-
   const back = onBack ?? (() => navigation.canGoBack() && navigation.goBack());
   return (
     <View style={[styles.bar, { paddingTop: insets.top + 8, borderBottomColor: colors.comicBorder }]}>
-      <ComicIconButton accessibilityLabel={t('common.back')} onPress={back} testID={backTestID}>
-        <Ionicons name="arrow-back" size={20} color={colors.comicText} />
+      <ComicIconButton
+        accessibilityLabel={closes ? t('common.close') : t('common.back')}
+        onPress={back}
+        testID={backTestID}
+      >
+        <Ionicons name={closes ? 'close' : 'arrow-back'} size={20} color={colors.comicText} />
       </ComicIconButton>
       {icon}
       <Text style={[MANGA_TYPE.title, styles.title]} color={colors.comicText} accessibilityRole="header">

@@ -123,6 +123,17 @@ describe('Input', () => {
     expect(fieldStyle('Notes').height).toBeUndefined();
   });
 
+  it('takes a placeholder colour and a box style from a screen that draws its own look', () => {
+    const { UNSAFE_root } = render(
+      <Input label="Tag" placeholderTextColor="#5F5F6A" containerStyle={{ flexGrow: 1, minWidth: 90 }} />,
+    );
+    expect(field('Tag').props.placeholderTextColor).toBe('#5F5F6A');
+    const boxes = UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.minWidth === 90,
+    );
+    expect(boxes.length).toBeGreaterThan(0);
+  });
+
   it('dims a disabled field to half opacity and keeps it read-only', () => {
     const { UNSAFE_root } = render(<Input label="Locked" editable={false} />);
     expect(field('Locked').props.editable).toBe(false);
