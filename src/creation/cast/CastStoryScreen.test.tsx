@@ -123,6 +123,27 @@ describe('CastStoryScreen', () => {
     expect(mockStart.mock.calls[0][0]).toMatchObject({ cover_url: null });
   });
 
+  it('names each member remove button after the member, and removes only that one', async () => {
+    renderScreen();
+    await fillForm();
+    fireEvent.changeText(screen.getByTestId('cast-new-name'), 'Mira');
+    fireEvent.press(screen.getByTestId('cast-add-character'));
+    fireEvent.press(screen.getByRole('button', { name: 'Remove Kai' }));
+    expect(screen.queryByRole('button', { name: 'Remove Kai' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Remove Mira' })).toBeOnTheScreen();
+    expect(screen.getByTestId('cast-count')).toHaveTextContent('1/12');
+  });
+
+  it('the library picker closes from its close button and keeps the search for the next opening', async () => {
+    renderScreen();
+    fireEvent.press(screen.getByTestId('cast-open-library'));
+    fireEvent.changeText(await screen.findByTestId('library-search'), 'ren');
+    fireEvent.press(screen.getByTestId('library-picker-close'));
+    expect(screen.queryByTestId('library-picker')).toBeNull();
+    fireEvent.press(screen.getByTestId('cast-open-library'));
+    expect(await screen.findByTestId('library-search')).toHaveProp('value', 'ren');
+  });
+
   it('the page field keeps digits only and clamps when it loses focus', () => {
     renderScreen();
     const field = screen.getByTestId('cast-page-count');
