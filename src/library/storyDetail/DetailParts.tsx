@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Tappable } from '../../design/pressable';
 
+import { Card as DesignCard } from '../../design/components/cards';
 import { MANGA_TYPE, RADIUS, categoryAccent } from '../../design/comic/comicTokens';
 import { haptic } from '../../design/haptics';
 import { useAppTheme } from '../../design/theme/useAppTheme';
@@ -21,12 +22,16 @@ export function DetailStatusBadge({ status, isDark }: { status: string | undefin
   );
 }
 
+/** A framed panel of the detail page: the design card in the page's ink frame. */
 export function Card({ children }: { children: ReactNode }) {
   const { colors } = useAppTheme();
   return (
-    <View style={[styles.card, { borderColor: colors.inkFrame, backgroundColor: colors.paper }]}>
+    <DesignCard
+      variant="glass"
+      style={[styles.card, { borderColor: colors.inkFrame, backgroundColor: colors.paper }]}
+    >
       {children}
-    </View>
+    </DesignCard>
   );
 }
 
