@@ -1,5 +1,6 @@
 import { Ionicons } from '../../design/icons';
 import { useTranslation } from 'react-i18next';
+import type { RefObject } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Tappable } from '../../design/pressable';
 
@@ -16,6 +17,8 @@ import { useExportFormats } from './storyExportHooks';
 export interface DownloadFormatSheetProps {
   visible: boolean;
   onClose: () => void;
+  /** The control that opened it: the phone's reader goes back there. */
+  opener?: RefObject<View | null>;
   storyId: PathId;
   busyFormat: ExportFormat | null;
   onPick: (format: ExportFormat) => void;
@@ -30,6 +33,7 @@ const ICONS: Record<ExportFormat, keyof typeof Ionicons.glyphMap> = {
 export function DownloadFormatSheet({
   visible,
   onClose,
+  opener,
   storyId,
   busyFormat,
   onPick,
@@ -44,6 +48,7 @@ export function DownloadFormatSheet({
     <ComicSheet
       visible={visible}
       onClose={onClose}
+      opener={opener}
       title={t('download.title')}
       accent={colors.comicRed}
       fitContent

@@ -1,5 +1,5 @@
 import { Ionicons } from '../../design/icons';
-import type { ComponentProps } from 'react';
+import { type ComponentProps, forwardRef, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useAppTheme } from '../../design/theme/useAppTheme';
@@ -15,24 +15,22 @@ import { useReaderLook } from './useReaderLook';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
-export function GlassIconButton({
-  icon,
-  onPress,
-  disabled = false,
-  label,
-  testID,
-  size = 20,
-}: {
-  icon: IconName;
-  onPress: () => void;
-  disabled?: boolean;
-  label: string;
-  testID?: string;
-  size?: number;
-}) {
+/** The reader's glass icon button; its ref lets an overlay it opens hand the focus back. */
+export const GlassIconButton = forwardRef<
+  View,
+  {
+    icon: IconName;
+    onPress: () => void;
+    disabled?: boolean;
+    label: string;
+    testID?: string;
+    size?: number;
+  }
+>(function GlassIconButton({ icon, onPress, disabled = false, label, testID, size = 20 }, ref) {
   const look = useReaderLook();
   return (
     <IconButton
+      ref={ref}
       variant="plain"
       onPress={disabled ? undefined : onPress}
       disabled={disabled}
@@ -43,7 +41,7 @@ export function GlassIconButton({
       <Ionicons name={icon} size={size} color={look.icon} />
     </IconButton>
   );
-}
+});
 
 export interface ReaderHeaderProps {
   title: string;
@@ -55,9 +53,11 @@ export interface ReaderHeaderProps {
   onAudio: () => void;
   onToggleMode: () => void;
   onOpenChapters: () => void;
+  /** The chapters button, for the chapter list to hand the focus back to. */
+  chaptersButton?: RefObject<View | null>;
 }
 
-export function ReaderHeader(props: ReaderHeaderProps) {
+export function ReaderHeader({ chaptersButton, ...props }: ReaderHeaderProps) {
   const { t } = useTranslation();
   const look = useReaderLook();
   const insets = useSafeAreaInsets();
@@ -95,6 +95,7 @@ export function ReaderHeader(props: ReaderHeaderProps) {
         testID="reader-mode"
       />
       <GlassIconButton
+        ref={chaptersButton}
         icon="list"
         onPress={props.onOpenChapters}
         label={t('reader.chapters')}
@@ -129,9 +130,11 @@ export interface ReaderFooterProps {
   onPrevious: () => void;
   onNext: () => void;
   onOpenSettings: () => void;
+  /** The settings button, for the settings panel to hand the focus back to. */
+  settingsButton?: RefObject<View | null>;
 }
 
-export function ReaderFooter(props: ReaderFooterProps) {
+export function ReaderFooter({ settingsButton, ...props }: ReaderFooterProps) {
   const { t } = useTranslation();
   const look = useReaderLook();
   const insets = useSafeAreaInsets();
@@ -171,6 +174,7 @@ export function ReaderFooter(props: ReaderFooterProps) {
             {t('reader.chapterProgress', { current: props.chapterCurrent, total: props.chapterTotal })}
           </Text>
           <GlassIconButton
+            ref={settingsButton}
             icon="settings-outline"
             size={16}
             onPress={props.onOpenSettings}

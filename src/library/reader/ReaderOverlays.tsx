@@ -1,5 +1,5 @@
 import { Ionicons } from '../../design/icons';
-import { type ComponentRef, useRef } from 'react';
+import { type ComponentRef, type RefObject, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { assistiveTech } from '../../design/a11y/assistiveTech';
@@ -18,11 +18,13 @@ export function ChapterListOverlay({
   currentIndex,
   onSelect,
   onClose,
+  opener,
 }: {
   chapters: readonly ReaderChapter[];
   currentIndex: number;
   onSelect: (index: number) => void;
   onClose: () => void;
+  opener?: RefObject<View | null>;
 }) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
@@ -30,7 +32,13 @@ export function ChapterListOverlay({
   const titleRef = useRef<ComponentRef<typeof Text>>(null);
   const title = t('reader.chapters');
   return (
-    <OverlayDialog title={title} onClose={onClose} titleRef={titleRef} testID="reader-chapter-list">
+    <OverlayDialog
+      title={title}
+      onClose={onClose}
+      titleRef={titleRef}
+      opener={opener}
+      testID="reader-chapter-list"
+    >
       <Animated.View
         entering={FadeIn.duration(200)}
         style={[styles.listOverlay, look.styles.overlay, { paddingBottom: insets.bottom + 12 }]}
@@ -88,10 +96,12 @@ export function ReaderSettings({
   mode,
   onToggleMode,
   onClose,
+  opener,
 }: {
   mode: ReadingMode;
   onToggleMode: () => void;
   onClose: () => void;
+  opener?: RefObject<View | null>;
 }) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
@@ -115,7 +125,13 @@ export function ReaderSettings({
     );
   };
   return (
-    <OverlayDialog title={title} onClose={onClose} titleRef={titleRef} testID="reader-settings">
+    <OverlayDialog
+      title={title}
+      onClose={onClose}
+      titleRef={titleRef}
+      opener={opener}
+      testID="reader-settings"
+    >
       {/* A finger's way out; the close button is the named one. */}
       <Tappable
         {...assistiveTech.pointerOnly}

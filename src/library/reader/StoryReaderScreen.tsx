@@ -41,6 +41,7 @@ import {
   tapZone,
 } from './readerRules';
 import { useControlsHideTimer } from './useControlsHideTimer';
+import { useOverlay } from './useOverlay';
 import { useStoryAudioPlayer } from './useStoryAudioPlayer';
 import { useReaderStory } from './useReaderStory';
 import { ReaderLoading, StatusScreen } from './ReaderStatus';
@@ -81,8 +82,8 @@ export function StoryReaderScreen({ route, navigation }: StoryReaderScreenProps)
   const [chosenChapter, setChosenChapter] = useState<number | null>(null);
   const [rawPage, setRawPage] = useState(initial.pageIndex);
   const [controlsVisible, setControlsVisible] = useState(true);
-  const [listOpen, setListOpen] = useState(false);
-  const [settingsOpen, setSettingsOpen] = useState(false);
+  const list = useOverlay();
+  const settings = useOverlay();
   const [failedImages, setFailedImages] = useState<ReadonlySet<string>>(() => new Set());
   const pagerRef = useRef<FlatList<StoryPage>>(null);
   const stripRef = useRef<FlatList<StoryPage>>(null);
@@ -107,7 +108,7 @@ export function StoryReaderScreen({ route, navigation }: StoryReaderScreenProps)
     currentPageCount: pages.length,
   });
 
-  const screenReader = useControlsHideTimer(controlsVisible, listOpen, settingsOpen, () =>
+  const screenReader = useControlsHideTimer(controlsVisible, list.open, settings.open, () =>
     setControlsVisible(false),
   );
 
@@ -133,7 +134,7 @@ export function StoryReaderScreen({ route, navigation }: StoryReaderScreenProps)
 
   const selectChapter = (index: number) => {
     haptic.selection();
-    setListOpen(false);
+    list.hide();
     setRawPage(0);
     if (index === chapterIndex) {
       stripRef.current?.scrollToOffset({ offset: 0, animated: true });
@@ -249,7 +250,7 @@ export function StoryReaderScreen({ route, navigation }: StoryReaderScreenProps)
           onBack={goBack}
         >
           {chapters.length > 1 ? (
-            <Button variant="secondary" onPress={() => setListOpen(true)} testID="reader-select-chapter">
+            <Button variant="secondary" onPress={list.show} testID="reader-select-chapter">
               {t('reader.selectChapter')}
             </Button>
           ) : null}
@@ -355,7 +356,8 @@ export function StoryReaderScreen({ route, navigation }: StoryReaderScreenProps)
           onBack={goBack}
           onAudio={onAudioPress}
           onToggleMode={toggleMode}
-          onOpenChapters={() => setListOpen(true)}
+          onOpenChapters={list.show}
+          chaptersButton={list.opener}
         />
       ) : null}
       {controlsVisible && mode === 'horizontal' && view === 'reading' ? (
@@ -363,18 +365,19 @@ export function StoryReaderScreen({ route, navigation }: StoryReaderScreenProps)
           {...footer}
           onPrevious={previous}
           onNext={next}
-          onOpenSettings={() => setSettingsOpen(true)}
+          onOpenSettings={settings.show}
+          settingsButton={settings.opener}
         />
       ) : null}
-      {settingsOpen ? (
-        <ReaderSettings mode={mode} onToggleMode={toggleMode} onClose={() => setSettingsOpen(false)} />
+      {settings.open ? (
+        <ReaderSettings mode={mode} onToggleMode={toggleMode} {...settings.overlayProps} />
       ) : null}
-      {listOpen ? (
+      {list.open ? (
         <ChapterListOverlay
           chapters={chapters}
           currentIndex={chapterIndex}
           onSelect={selectChapter}
-          onClose={() => setListOpen(false)}
+          {...list.overlayProps}
         />
       ) : null}
     </View>

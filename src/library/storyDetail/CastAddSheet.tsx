@@ -1,6 +1,6 @@
-import { useRef, useState } from 'react';
+import { type RefObject, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, type View } from 'react-native';
 
 import type { PathId } from '../../core/api/endpoints';
 import { errorStatus } from '../../core/api/errors';
@@ -24,6 +24,7 @@ const LIBRARY_PARAMS = { page_size: 100 };
 export interface CastAddSheetProps {
   visible: boolean;
   onClose: () => void;
+  opener?: RefObject<View | null>;
   storyId: PathId;
   /** Numeric ids of the characters already in the story's cast. */
   castIds: ReadonlySet<number>;
@@ -32,7 +33,7 @@ export interface CastAddSheetProps {
 }
 
 /** "Add" on a story's characters: a new character for this story, or one of the user's own. */
-export function CastAddSheet({ visible, onClose, storyId, castIds, onCreate }: CastAddSheetProps) {
+export function CastAddSheet({ visible, onClose, opener, storyId, castIds, onCreate }: CastAddSheetProps) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const library = useCharacters(LIBRARY_PARAMS, { enabled: visible });
@@ -59,7 +60,7 @@ export function CastAddSheet({ visible, onClose, storyId, castIds, onCreate }: C
 
   const hasAny = (library.data?.items?.length ?? 0) > 0;
   return (
-    <ComicSheet visible={visible} onClose={onClose} title={t('stories.detail.characters')}>
+    <ComicSheet visible={visible} onClose={onClose} opener={opener} title={t('stories.detail.characters')}>
       <ScrollView contentContainerStyle={styles.body} testID="cast-add-sheet">
         <Tappable
           onPress={onCreate}

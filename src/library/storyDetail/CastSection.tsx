@@ -1,5 +1,5 @@
 import { Ionicons } from '../../design/icons';
-import { memo } from 'react';
+import { memo, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Tappable } from '../../design/pressable';
@@ -22,9 +22,18 @@ export interface CharactersSectionProps {
   uuidOf: (character: StoryCharacter) => string | undefined;
   /** Set while the cast read failed and no other source has characters either. */
   failure?: { retrying: boolean; onRetry: () => void };
+  /** The heading's add button, which the add sheet hands the phone's reader back to. */
+  addButton?: RefObject<View | null>;
 }
 
-export function CharactersSection({ cast, onAdd, onOpen, uuidOf, failure }: CharactersSectionProps) {
+export function CharactersSection({
+  cast,
+  onAdd,
+  onOpen,
+  uuidOf,
+  failure,
+  addButton,
+}: CharactersSectionProps) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const add = () => {
@@ -35,7 +44,7 @@ export function CharactersSection({ cast, onAdd, onOpen, uuidOf, failure }: Char
     <Animated.View entering={FadeInDown.delay(100).duration(300)} style={styles.block} testID="story-cast">
       <View style={styles.headingLine}>
         <SectionHeading icon="people" title={t('stories.detail.characters')} count={cast.length} />
-        <Tappable onPress={add} accessibilityRole="button" style={styles.smallTarget}>
+        <Tappable ref={addButton} onPress={add} accessibilityRole="button" style={styles.smallTarget}>
           <View style={[styles.smallButton, { borderColor: colors.inkFrame }]}>
             <Ionicons name="person-add" size={13} color={colors.comicText} />
             <Text style={[MANGA_TYPE.label, { color: colors.comicText }]}>{t('common.add')}</Text>

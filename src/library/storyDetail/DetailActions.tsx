@@ -1,7 +1,8 @@
 import { Ionicons } from '../../design/icons';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import type { RefObject } from 'react';
+import { ActivityIndicator, StyleSheet, type View } from 'react-native';
 import { Tappable } from '../../design/pressable';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 
@@ -23,6 +24,7 @@ export function DetailActions({
   navigation,
   exportBusy: busy,
   onExport,
+  exportButton,
   deleting,
   onDelete,
 }: {
@@ -33,6 +35,8 @@ export function DetailActions({
   /** An export is being prepared: the download tile waits for it. */
   exportBusy: boolean;
   onExport: () => void;
+  /** The download tile, which the format sheet hands the phone's reader back to. */
+  exportButton?: RefObject<View | null>;
   deleting: boolean;
   onDelete: () => void;
 }) {
@@ -89,6 +93,7 @@ export function DetailActions({
         testID="story-edit-metadata"
       />
       <Tappable
+        ref={exportButton}
         disabled={busy}
         onPress={onExport}
         accessibilityRole="button"

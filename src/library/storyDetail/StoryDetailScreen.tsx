@@ -109,6 +109,9 @@ export function StoryDetailScreen({ route, navigation }: Props) {
   const castFailed = castQuery.isError && cast.length === 0;
   const visibility = useStoryVisibility(storyId, story?.is_public === true);
   const [viewerOpen, setViewerOpen] = useState(false);
+  // The sheets hand the phone's reader back to the button that opened them.
+  const castAddButton = useRef<View>(null);
+  const exportButton = useRef<View>(null);
   const [castAddOpen, setCastAddOpen] = useState(false);
   const castIds = useMemo(
     () => new Set((castQuery.data?.items ?? []).map((member) => member.character_id)),
@@ -267,6 +270,7 @@ export function StoryDetailScreen({ route, navigation }: Props) {
         }
         uuidOf={getCharacterUuid}
         onAdd={() => setCastAddOpen(true)}
+        addButton={castAddButton}
         onOpen={(uuid) => navigation.navigate('CharacterDetail', { characterId: uuid })}
       />
 
@@ -295,6 +299,7 @@ export function StoryDetailScreen({ route, navigation }: Props) {
         navigation={navigation}
         exportBusy={storyExport.busyFormat !== null}
         onExport={storyExport.openSheet}
+        exportButton={exportButton}
         deleting={deleteStory.isPending}
         onDelete={askDelete}
       />
@@ -342,6 +347,7 @@ export function StoryDetailScreen({ route, navigation }: Props) {
       <CastAddSheet
         visible={castAddOpen}
         onClose={() => setCastAddOpen(false)}
+        opener={castAddButton}
         storyId={storyId}
         castIds={castIds}
         onCreate={() => {
@@ -352,6 +358,7 @@ export function StoryDetailScreen({ route, navigation }: Props) {
       <DownloadFormatSheet
         visible={storyExport.sheetOpen}
         onClose={storyExport.closeSheet}
+        opener={exportButton}
         storyId={storyId}
         busyFormat={storyExport.busyFormat}
         onPick={storyExport.exportAs}
