@@ -135,8 +135,11 @@ describe('undo of a new page picture', () => {
     fireEvent.press(screen.getByTestId('editor-page-action-edit'));
     await screen.findByTestId('editor-page-detail');
     fireEvent.press(screen.getByTestId('editor-undo'));
-    await waitFor(() => expect(serverPages()[0].image_url).toBe('/media/pages/42-1-1.png'));
-    expect(toasts()).toContainEqual({ type: 'success', text1: 'The previous picture is back.' });
+    // The server has the old picture before its reply reaches the app and the toast shows.
+    await waitFor(() => {
+      expect(serverPages()[0].image_url).toBe('/media/pages/42-1-1.png');
+      expect(toasts()).toContainEqual({ type: 'success', text1: 'The previous picture is back.' });
+    });
     expect(serverPages()[0].content).toBe('Harbour at dusk');
 
     // Redo brings the new one back, also without asking the model again.
