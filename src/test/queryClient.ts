@@ -20,5 +20,13 @@ export function testQueryClient(overrides: DefaultOptions = {}): QueryClient {
 
 /** Drops every test cache, so no garbage-collection timer keeps Jest alive. */
 export function clearTestClients(): void {
-  for (const client of clients.splice(0)) client.clear();
+  for (const client of clients.splice(0)) {
+    client.clear();
+    // A reply that lands after its test (late on a busy machine) would write into the dropped
+    // cache and start a clean-up timer there: what it adds goes at once, with its timer.
+    const queries = client.getQueryCache();
+    queries.subscribe((event) => event.type === 'added' && queries.remove(event.query));
+    const mutations = client.getMutationCache();
+    mutations.subscribe((event) => event?.type === 'added' && mutations.remove(event.mutation));
+  }
 }

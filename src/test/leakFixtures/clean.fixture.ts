@@ -8,3 +8,13 @@ it('closes what it opened', async () => {
   await new Promise<void>((listening) => server.listen(0, '127.0.0.1', () => listening()));
   await new Promise((closed) => server.close(closed));
 });
+
+// A reply that lands after its test writes into that test's dropped cache: it keeps nothing alive.
+it('leaves a late reply nothing to keep', () => {
+  const { testQueryClient } = require('../queryClient');
+  const client = testQueryClient();
+  setTimeout(() => {
+    client.setQueryData(['late'], 1);
+    client.getMutationCache().build(client, { mutationFn: async () => 1 });
+  }, 20);
+});
