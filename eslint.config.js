@@ -20,7 +20,9 @@ const layerZones = [
   { target: FEATURES, from: ['./src/app'] },
   { target: './src/shell', from: ABOVE_SHELL },
   { target: './src/design', from: [...ABOVE_SHELL, './src/shell'] },
-  { target: './src/core', from: [...ABOVE_SHELL, './src/shell', './src/design'] },
+  // Core's own few drawn surfaces take the palette's fixed colours: a leaf that imports nothing.
+  { target: './src/core', from: [...ABOVE_SHELL, './src/shell'] },
+  { target: './src/core', from: './src/design', except: ['./tokens/fixedColors.ts'] },
   { target: './src/i18n', from: [...ABOVE_SHELL, './src/shell', './src/design', './src/core'] },
 ].map((zone) => ({ ...zone, message: 'A layer imports only the layers below it.' }));
 // The features stand side by side: what two of them share lives below them, in the shell or lower.
