@@ -191,10 +191,10 @@ export const MARK = {
   blueDark: blue[700],
   /** Silver: second place. */
   greyLight: neutral[300],
-  /** Grey: a disabled fill, the start of a silver gradient. */
-  grey: neutral[400],
-  /** Deep grey: the end of a silver gradient. */
-  greyDeep: neutral[500],
+  /** Bright grey: a disabled fill, the start of a silver gradient. */
+  greyBright: neutral[400],
+  /** Grey: the end of a silver gradient. */
+  grey: neutral[500],
 } as const;
 
 export const FEATURE_KEYS = Object.keys(FEATURE_COLORS) as FeatureKey[];
@@ -326,22 +326,25 @@ export interface ThemeColors extends OldColorNames {
 
 // old-names:begin
 /**
- * Names of an older vocabulary, each for the kept name with the same job. They read the kept
- * name's colour until every screen uses the kept name; then they go.
+ * Names of an older vocabulary. Each reads the colour of the kept name with the same job
+ * (OLD_COLOR_NAMES) until every screen uses the kept name; then they go.
  */
-export type OldColorName =
-  | 'background'
-  | 'backgroundSubtle'
-  | 'surface'
-  | 'surfaceElevated'
-  | 'text'
-  | 'textSecondary'
-  | 'textMuted'
-  | 'border'
-  | 'borderSubtle'
-  | 'divider'
-  | 'error'
-  | 'danger';
+interface OldColorNames {
+  background: string;
+  backgroundSubtle: string;
+  surface: string;
+  surfaceElevated: string;
+  text: string;
+  textSecondary: string;
+  textMuted: string;
+  border: string;
+  borderSubtle: string;
+  divider: string;
+  error: string;
+  danger: string;
+}
+
+export type OldColorName = keyof OldColorNames;
 
 /** The colour set without the old names. */
 type KeptThemeColors = Omit<ThemeColors, OldColorName>;
@@ -360,9 +363,6 @@ export const OLD_COLOR_NAMES: Readonly<Record<OldColorName, keyof KeptThemeColor
   error: 'comicRedText',
   danger: 'comicRedText',
 };
-
-/** The old names, each reading its kept name's colour. */
-type OldColorNames = Readonly<Record<OldColorName, string>>;
 
 function withOldNames(kept: Readonly<KeptThemeColors>): Readonly<ThemeColors> {
   const old = Object.fromEntries(
