@@ -352,7 +352,7 @@ type KeptThemeColors = Omit<ThemeColors, OldColorName>;
 export const OLD_COLOR_NAMES: Readonly<Record<OldColorName, keyof KeptThemeColors>> = {
   background: 'comicPage',
   backgroundSubtle: 'paperSubtle',
-  surface: 'paperSubtle',
+  surface: 'paper',
   surfaceElevated: 'paper',
   text: 'comicText',
   textSecondary: 'comicTextMuted',
