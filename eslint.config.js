@@ -20,7 +20,9 @@ const layerZones = [
   { target: FEATURES, from: ['./src/app'] },
   { target: './src/shell', from: ABOVE_SHELL },
   { target: './src/design', from: [...ABOVE_SHELL, './src/shell'] },
-  { target: './src/core', from: [...ABOVE_SHELL, './src/shell', './src/design'] },
+  // Core's own few drawn surfaces take the palette's fixed colours: a leaf that imports nothing.
+  { target: './src/core', from: [...ABOVE_SHELL, './src/shell'] },
+  { target: './src/core', from: './src/design', except: ['./tokens/fixedColors.ts'] },
   { target: './src/i18n', from: [...ABOVE_SHELL, './src/shell', './src/design', './src/core'] },
 ].map((zone) => ({ ...zone, message: 'A layer imports only the layers below it.' }));
 // The features stand side by side: what two of them share lives below them, in the shell or lower.
@@ -38,6 +40,33 @@ const CASE_CALL = {
   message:
     'Shown text: capitals() from core/i18n/casing (or textTransform on a design text); compared keys, searches and file types: foldCase().',
 };
+
+// Spacing and corners take a step of the scale (src/design/tokens/scale.ts): a number the scale
+// names, or one a dp off it, is written by its name. Off-scale numbers (1, 3, 18...) stay legal.
+const SPACING_PROP =
+  '/^((padding|margin)(Top|Bottom|Left|Right|Horizontal|Vertical|Start|End)?|gap|rowGap|columnGap)$/';
+const RADIUS_PROP = '/^border(Top|Bottom)?(Left|Right|Start|End)?Radius$/';
+const SPACE_NAMED = [2, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 20, 24, 32, 48];
+const RADIUS_NAMED = [2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 20, 21, 24, 25, 100, 999, 9999];
+const scaleSelectors = (prop, values, message) => {
+  const literal = `Literal:matches(${values.map((v) => `[value=${v}]`).join(', ')})`;
+  return ['', 'UnaryExpression > ', 'ConditionalExpression > '].map((via) => ({
+    selector: `Property[key.name=${prop}] > ${via}${literal}`,
+    message,
+  }));
+};
+const SCALE_STEPS = [
+  ...scaleSelectors(
+    SPACING_PROP,
+    SPACE_NAMED,
+    'Spacing takes a SPACE step (design/tokens/scale), not a loose number.',
+  ),
+  ...scaleSelectors(
+    RADIUS_PROP,
+    RADIUS_NAMED,
+    'A corner takes a RADIUS step (design/tokens/scale), not a loose number.',
+  ),
+];
 
 // Features draw only with the design system: its palette, its text, its pressable surfaces.
 const COLOUR_LITERAL = '/^(#[0-9A-Fa-f]{3,8}|rgba?\\(.*)$/';
@@ -74,6 +103,7 @@ const drawsWithDesign = {
       message: 'Take colours from the palette (useAppTheme().colors), not a literal.',
     },
     CASE_CALL,
+    ...SCALE_STEPS,
   ],
 };
 // Accessibility props take only what Android knows (roles, states, actions, live regions,
@@ -130,9 +160,19 @@ module.exports = defineConfig([
   },
   {
     // The features' own rule list holds the casing rule too (a later list would replace it).
-    files: ['src/design/**/*.{ts,tsx}', 'src/shell/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    files: ['src/design/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/design/tokens/scale.ts'],
     rules: { 'no-restricted-syntax': ['error', CASE_CALL] },
+  },
+  {
+    files: ['src/shell/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', CASE_CALL, ...SCALE_STEPS] },
+  },
+  {
+    files: ['src/app/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...SCALE_STEPS] },
   },
   {
     files: FEATURES.map((folder) => `${folder.slice(2)}/**/*.{ts,tsx}`),

@@ -28,7 +28,7 @@ describe('Text', () => {
   it('draws in the text colour at weight 400 and the default size', () => {
     render(<Text>Plain</Text>);
     const style = styleOf('Plain');
-    expect(style).toMatchObject({ color: '#1A1A1A', fontWeight: '400' });
+    expect(style).toMatchObject({ color: '#141418', fontWeight: '400' });
     expect(style.fontSize).toBeUndefined();
   });
 
@@ -48,7 +48,7 @@ describe('Text', () => {
   });
 
   it.each([
-    ['light', '#DC2626'],
+    ['light', '#B71C1C'],
     ['dark', '#F87171'],
   ] as const)(
     'draws the error variant in the %s error colour, readable on its grounds',
@@ -67,7 +67,7 @@ describe('Text', () => {
     );
     expect(styleOf('Inner').color).toBeUndefined();
     expect(styleOf('Inner').fontWeight).toBeUndefined();
-    expect(styleOf('Muted').color).toBe('#6B6B6B');
+    expect(styleOf('Muted').color).toBe('#5F5F6A');
   });
 
   it('follows the colour theme for the accent variant', () => {

@@ -1,6 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { COMIC_INK, FIXED } from '../../design/tokens/fixedColors';
 import { logger } from '../log';
 import type { AlertOptions, ConfirmContract, ConfirmOptions } from './contracts';
 
@@ -9,6 +10,7 @@ export type { AlertOptions, ConfirmOptions } from './contracts';
 export const DEFAULT_CONFIRM_TEXT = 'OK';
 export const DEFAULT_CANCEL_TEXT = 'Cancel';
 
+// The dialog is always-dark chrome, coloured from the palette's fixed leaf (core draws with no theme).
 // react-native-web's Alert.alert does nothing, so questions queue here and ConfirmHost shows them.
 interface Request {
   kind: 'confirm' | 'alert';
@@ -147,21 +149,21 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
-    backgroundColor: 'rgba(0, 0, 0, 0.55)',
+    backgroundColor: FIXED.mediaScrim,
   },
   dialog: {
     width: '100%',
     maxWidth: 360,
     borderRadius: 16,
     padding: 20,
-    backgroundColor: '#1C1C26',
+    backgroundColor: FIXED.mediaPanel,
   },
-  title: { color: '#FFFFFF', fontSize: 18, fontWeight: '700' },
-  message: { color: '#C9C9D6', fontSize: 15, lineHeight: 21, marginTop: 8 },
+  title: { color: FIXED.onMedia, fontSize: 18, fontWeight: '700' },
+  message: { color: FIXED.onMediaMuted, fontSize: 15, lineHeight: 21, marginTop: 8 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 20 },
   button: { minHeight: 40, paddingHorizontal: 16, borderRadius: 10, justifyContent: 'center' },
-  primary: { backgroundColor: '#7C5CFF' },
-  destructive: { backgroundColor: '#E5484D' },
-  cancelText: { color: '#C9C9D6', fontSize: 15, fontWeight: '600' },
-  okText: { color: '#FFFFFF', fontSize: 15, fontWeight: '700' },
+  primary: { backgroundColor: COMIC_INK.comicViolet },
+  destructive: { backgroundColor: COMIC_INK.comicRed },
+  cancelText: { color: FIXED.onMediaMuted, fontSize: 15, fontWeight: '600' },
+  okText: { color: FIXED.onPrimary, fontSize: 15, fontWeight: '700' },
 });

@@ -1,4 +1,11 @@
-import { FEATURE_COLORS, GRADIENTS, type GradientStops, PALETTE, type ThemeColors } from '../tokens/colors';
+import {
+  FEATURE_COLORS,
+  FIXED,
+  GRADIENTS,
+  type GradientStops,
+  PALETTE,
+  type ThemeColors,
+} from '../tokens/colors';
 import { inkOn } from '../tokens/contrast';
 import { rampFill } from '../tokens/readable';
 import { isOwnKey } from '../../core/ownKey';
@@ -61,9 +68,9 @@ export function getVariantStyles(variant: string | undefined, colors: ButtonColo
   switch (variant) {
     case 'primary':
     case 'neon':
-      return filled(colors.primary, '#FFFFFF', 'low');
+      return filled(colors.primary, FIXED.onPrimary, 'low');
     case 'accent':
-      return filled(colors.accent, '#000000', 'low');
+      return filled(colors.accent, FIXED.onAccent, 'low');
     case 'secondary':
       return {
         backgroundColor: colors.surface,
@@ -75,7 +82,7 @@ export function getVariantStyles(variant: string | undefined, colors: ButtonColo
     case 'outline':
     case 'glass':
       return {
-        backgroundColor: '#FFFFFF',
+        backgroundColor: FIXED.outlineGround,
         color: colors.primary,
         borderWidth: 1.5,
         borderColor: colors.primary,
@@ -87,21 +94,21 @@ export function getVariantStyles(variant: string | undefined, colors: ButtonColo
       // The theme's danger, with the ink that reads on it (white on a bright red is under 4.5:1).
       return filled(colors.danger, inkOn(colors.danger), 'none');
     case 'success':
-      return filled('#10B981', '#FFFFFF', 'none');
+      return filled(FIXED.successFill, FIXED.onPrimary, 'none');
     default:
-      return filled(colors.primary, '#FFFFFF', 'none');
+      return filled(colors.primary, FIXED.onPrimary, 'none');
   }
 }
 
 export function getSpinnerColor(variant: string | undefined, colors: Pick<ThemeColors, 'primary'>): string {
   switch (variant) {
     case 'accent':
-      return '#000000';
+      return FIXED.onAccent;
     case 'primary':
     case 'neon':
     case 'destructive':
     case 'success':
-      return '#FFFFFF';
+      return FIXED.onPrimary;
     default:
       return colors.primary;
   }

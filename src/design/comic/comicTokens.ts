@@ -59,7 +59,7 @@ export function panelColorShadow(color: string): ShadowStyle {
   return drawnShadow({ color, x: 0, y: 8, opacity: 0.28, radius: 22, elevation: 6 });
 }
 
-export { RADIUS } from '../tokens/scale';
+export { RADIUS, SPACE } from '../tokens/scale';
 
 export const MANGA_FONT = {
   black: 'InterBlack',

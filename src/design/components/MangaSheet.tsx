@@ -25,6 +25,7 @@ import { dialogLayer } from '../a11y/dialogLayer';
 import { haptic } from '../haptics';
 import { useSheetController } from '../sheet/useSheetController';
 import { useAppTheme } from '../theme/useAppTheme';
+import { hexToRgba } from '../tokens/colors';
 import { TARGET_BOX } from '../tokens/scale';
 
 export interface MangaSheetProps {
@@ -153,7 +154,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: `${INK}A6`,
+    backgroundColor: hexToRgba(INK, 0.65),
     zIndex: 9998,
   },
   panel: {

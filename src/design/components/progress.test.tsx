@@ -153,7 +153,7 @@ describe('GenerationProgress', () => {
   it('tints the badge with the status colour', () => {
     render(<GenerationProgress title="Page 1" progress={5} status="pending" />);
     const label = screen.getByText('Queued');
-    expect(StyleSheet.flatten(label.props.style).color).toBe('#6B6B6B');
-    expect(StyleSheet.flatten(label.parent?.parent?.parent?.props.style).backgroundColor).toBe('#6B6B6B20');
+    expect(StyleSheet.flatten(label.props.style).color).toBe('#5F5F6A');
+    expect(StyleSheet.flatten(label.parent?.parent?.parent?.props.style).backgroundColor).toBe('#5F5F6A20');
   });
 });

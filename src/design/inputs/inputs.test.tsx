@@ -29,10 +29,10 @@ const border = (label: string) => {
   return { borderWidth, borderColor };
 };
 
-const REST = { borderWidth: 1.5, borderColor: 'rgba(0, 0, 0, 0.08)' };
+const REST = { borderWidth: 1.5, borderColor: 'rgba(21, 21, 28, 0.06)' };
 // The focus ring is the light theme's primary.
 const FOCUSED = { borderWidth: 2, borderColor: SEMANTIC.light.primary };
-const ERROR_LIGHT = { borderWidth: 2, borderColor: '#DC2626' };
+const ERROR_LIGHT = { borderWidth: 2, borderColor: '#B71C1C' };
 
 afterEach(() => act(() => useThemeStore.setState({ colorTheme: 'sakura', resolvedTheme: 'light' })));
 
@@ -41,7 +41,7 @@ describe('Input', () => {
     render(<Input label="Email" hint="We never share it" errorMessage="Enter a valid email" />);
     expect(screen.getByText('Enter a valid email')).toBeTruthy();
     expect(screen.queryByText('We never share it')).toBeNull();
-    expect(StyleSheet.flatten(screen.getByText('Enter a valid email').props.style).color).toBe('#DC2626');
+    expect(StyleSheet.flatten(screen.getByText('Enter a valid email').props.style).color).toBe('#B71C1C');
     expect(border('Email')).toEqual(ERROR_LIGHT);
   });
 
@@ -55,7 +55,7 @@ describe('Input', () => {
   it('is not in error for an empty message and shows the hint muted', () => {
     render(<Input label="Name" errorMessage="" hint="Shown to others" />);
     expect(border('Name')).toEqual(REST);
-    expect(StyleSheet.flatten(screen.getByText('Shown to others').props.style).color).toBe('#6B6B6B');
+    expect(StyleSheet.flatten(screen.getByText('Shown to others').props.style).color).toBe('#5F5F6A');
   });
 
   it('colours its border while focused and passes the events on afterwards', () => {
@@ -94,11 +94,11 @@ describe('Input', () => {
     fireEvent.changeText(screen.getByPlaceholderText('you@mail'), 'a@b.c');
     expect(onChangeText).toHaveBeenCalledWith('a@b.c');
     expect(field('Email').props.keyboardType).toBe('email-address');
-    expect(field('Email').props.placeholderTextColor).toBe('#6B6B6B');
+    expect(field('Email').props.placeholderTextColor).toBe('#5F5F6A');
   });
 
   it.each([
-    ['filled', '#F0F0F2'],
+    ['filled', '#F4F4F1'],
     ['glass', '#FFFFFF'],
     ['outline', '#FFFFFF'],
   ])('fills variant %p with %p', (variant, fill) => {

@@ -108,7 +108,7 @@ describe('theme store restore', () => {
     expect(theme.colors).toMatchObject({
       backgroundApp: '#0A0F1A',
       primary: '#60A5FA',
-      text: '#FAFAFA',
+      comicText: '#FAFAFA',
     });
   });
 

@@ -14,7 +14,7 @@ describe('resolveAppTheme', () => {
       cardFeature: 'rgba(248, 113, 113, 0.06)',
       tertiary: '#60A5FA',
       success: '#34D399',
-      error: '#F87171',
+      comicRedText: '#F87171',
     });
     expect(Object.keys(colors)).toHaveLength(Object.keys(SEMANTIC.dark).length);
   });

@@ -4,6 +4,7 @@
  * Colours are written as "#RRGGBB" (upper case), "rgba(R, G, B, A)" or "transparent".
  */
 
+import { COMIC_INK, FIXED } from './fixedColors';
 import { readHex } from './hex';
 import { isOwnKey } from '../../core/ownKey';
 import type { ToastKind } from '../../core/toast';
@@ -133,6 +134,69 @@ export const FEATURE_COLORS = {
 
 export type FeatureKey = keyof typeof FEATURE_COLORS;
 
+/**
+ * Fixed accent marks, the same in both appearances: what a screen picked by hand from a ramp,
+ * named for its hue and strength (Tint 50, Wash 100, Pale 200, Light 300, Bright 400, the hue
+ * itself 500, Deep 600, Dark 700, Darkest 800).
+ */
+export const MARK = {
+  /** Faint amber ground of a content warning. */
+  amberTint: amber[50],
+  /** Pale gold: the light end of gold gradients, a pastel avatar ground. */
+  amberPale: amber[200],
+  /** Bright gold: first place, gold marks on dark. */
+  amberBright: amber[400],
+  /** Gold: points, trophies, saved and premium marks. */
+  amber: amber[500],
+  /** Deep gold: third place. */
+  amberDeep: amber[600],
+  /** Dark amber: the saved mark, badges and the warning shield on a light ground. */
+  amberDark: amber[700],
+  /** Pastel coral avatar ground. */
+  coralPale: coral[200],
+  /** Light coral: the start of a bronze gradient. */
+  coralLight: coral[300],
+  /** Coral: one's own posts, gifts and their failed state. */
+  coral: coral[500],
+  /** Darkest coral: the end of a bronze gradient. */
+  coralDarkest: coral[800],
+  /** Pastel violet avatar grounds. */
+  violetWash: violet[100],
+  violetPale: violet[200],
+  /** Violet: followed people, magic marks, one's own chat bubble. */
+  violet: violet[500],
+  /** Deep violet: one's own chat bubble on dark. */
+  violetDeep: violet[600],
+  /** Pastel teal avatar ground. */
+  tealPale: teal[200],
+  /** Bright teal: a sendable gift on dark. */
+  tealBright: teal[400],
+  /** Teal: community and mail marks, a strong password. */
+  teal: teal[500],
+  /** Deep teal: comments, a sendable gift on light. */
+  tealDeep: teal[600],
+  /** Pastel pink avatar ground. */
+  pinkPale: pink[200],
+  /** Bright pink: a liked heart, the home tab on dark. */
+  pinkBright: pink[400],
+  /** The brand pink: the home tab, loading marks, affection. */
+  pink: pink[500],
+  /** Pastel blue avatar grounds. */
+  bluePale: blue[200],
+  /** Light blue: saved and liked marks over pictures. */
+  blueLight: blue[300],
+  /** Blue: community pictures' fallback, info marks, tools. */
+  blue: blue[500],
+  /** Dark blue: info text on a light ground, the end of a blue fallback. */
+  blueDark: blue[700],
+  /** Silver: second place. */
+  greyLight: neutral[300],
+  /** Bright grey: a disabled fill, the start of a silver gradient. */
+  greyBright: neutral[400],
+  /** Grey: the end of a silver gradient. */
+  grey: neutral[500],
+} as const;
+
 export const FEATURE_KEYS = Object.keys(FEATURE_COLORS) as FeatureKey[];
 
 export function isFeatureKey(value: unknown): value is FeatureKey {
@@ -140,29 +204,11 @@ export function isFeatureKey(value: unknown): value is FeatureKey {
 }
 
 /** The colour set of one appearance. */
-export interface ThemeColors {
-  /** The ground of a screen. */
-  background: string;
-  /** The ground behind every screen of the app (the tab and stack scenes). */
+export interface ThemeColors extends OldColorNames {
+  /** The page behind every screen (the tab and stack scenes), tinted by the colour theme. */
   backgroundApp: string;
-  /** A quiet fill on the ground: chips, skeleton tracks, empty picture slots. */
-  backgroundSubtle: string;
-  /** Cards, sheets and inputs raised from the ground. */
-  surface: string;
-  /** A surface over a surface: menus, popovers, a card inside a sheet. */
-  surfaceElevated: string;
   /** A translucent surface laid over content (glass bars, floating panels). */
   surfaceOverlay: string;
-  /** Body text on the ground and on surfaces. */
-  text: string;
-  /** Supporting text: subtitles, meta lines. */
-  textSecondary: string;
-  /** The quietest readable text: hints, placeholders, counts. */
-  textMuted: string;
-  /** The outline of a control or card. */
-  border: string;
-  /** A lighter outline: separators, inactive tracks. */
-  borderSubtle: string;
   /** The brand colour: the main action, the selected state. */
   primary: string;
   /** A lighter primary for highlights and gradients. */
@@ -187,10 +233,6 @@ export interface ThemeColors {
   success: string;
   /** States that need care but are not errors. */
   warning: string;
-  /** Failures and invalid input. */
-  error: string;
-  /** Lines between list rows and sections. */
-  divider: string;
   /** Icons at rest. */
   icon: string;
   /** Icons of the selected or active control. */
@@ -214,18 +256,16 @@ export interface ThemeColors {
    * dark primary, the dark danger, a theme's accent) text takes `inkOn` instead.
    */
   onPrimary: string;
-  /** Destructive actions and their warnings (delete, leave, refuse). */
-  danger: string;
   /** Dim layer behind a sheet or dialog. */
   scrim: string;
   // The comic look: ink lines on paper, in the printed comic's few loud colours.
   /** Frames, hard drop shadows and heavy outlines. */
   ink: string;
-  /** The ground of a comic panel or card. */
+  /** The ground of a panel, card, sheet or menu. */
   paper: string;
-  /** A panel inside a panel: inputs, rows, quiet fills. */
+  /** A panel inside a panel, and inputs, chips, rows and quiet fills on the page. */
   paperSubtle: string;
-  /** The comic page behind the panels. */
+  /** The cream page of print behind the panels, the same in every colour theme. */
   comicPage: string;
   /** The outline of a panel or control. */
   comicBorder: string;
@@ -233,16 +273,18 @@ export interface ThemeColors {
   comicBorderSubtle: string;
   /** The strongest frame line: selected panels, the sheet's edge. */
   inkFrame: string;
-  /** A hairline between rows. */
+  /** The faint line: separators between rows and sections, quiet outlines, inactive tracks. */
   hairline: string;
-  /** Body text on paper. */
+  /** Body text on paper and on the page. */
   comicText: string;
-  /** Secondary text on paper; still 4.5:1 against it. */
+  /** Secondary text: subtitles, meta lines, hints, placeholders, counts; still 4.5:1 on paper. */
   comicTextMuted: string;
   /** The comic's red: calls to action, badges, the active tab's mark. */
   comicRed: string;
   /** Pressed and shadowed comic red. */
   comicRedDark: string;
+  /** A faint comic-red ground under a red message or a picked red option. */
+  comicRedTint: string;
   /** Highlight and burst yellow. */
   comicYellow: string;
   /** Yellow's darker edge. */
@@ -265,7 +307,10 @@ export interface ThemeColors {
   dangerOnInk: string;
   /** Comic green as small text or icons on paper or a green tint (4.5:1). */
   comicGreenText: string;
-  /** Comic red as small text or icons on paper, the page or a red tint, in either theme (4.5:1); the fill stays comicRed. */
+  /**
+   * Error and destructive text and icons, and the danger fill under `inkOn` text: comic red that
+   * reads 4.5:1 on paper, the page or a red tint in either theme. The loud fill stays comicRed.
+   */
   comicRedText: string;
   /** Comic yellow as small text or icons on paper or a yellow tint (4.5:1). */
   comicYellowText: string;
@@ -279,46 +324,61 @@ export interface ThemeColors {
   walletFaceEnd: string;
 }
 
+// old-names:begin
+/**
+ * Names of an older vocabulary. Each reads the colour of the kept name with the same job
+ * (OLD_COLOR_NAMES) until every screen uses the kept name; then they go.
+ */
+interface OldColorNames {
+  background: string;
+  backgroundSubtle: string;
+  surface: string;
+  surfaceElevated: string;
+  text: string;
+  textSecondary: string;
+  textMuted: string;
+  border: string;
+  borderSubtle: string;
+  divider: string;
+  error: string;
+  danger: string;
+}
+
+export type OldColorName = keyof OldColorNames;
+
+/** The colour set without the old names. */
+type KeptThemeColors = Omit<ThemeColors, OldColorName>;
+
+export const OLD_COLOR_NAMES: Readonly<Record<OldColorName, keyof KeptThemeColors>> = {
+  background: 'comicPage',
+  backgroundSubtle: 'paperSubtle',
+  surface: 'paper',
+  surfaceElevated: 'paper',
+  text: 'comicText',
+  textSecondary: 'comicTextMuted',
+  textMuted: 'comicTextMuted',
+  border: 'hairline',
+  borderSubtle: 'hairline',
+  divider: 'hairline',
+  error: 'comicRedText',
+  danger: 'comicRedText',
+};
+
+function withOldNames(kept: Readonly<KeptThemeColors>): Readonly<ThemeColors> {
+  const old = Object.fromEntries(
+    Object.entries(OLD_COLOR_NAMES).map(([name, keptName]) => [name, kept[keptName]]),
+  ) as Record<OldColorName, string>;
+  return { ...kept, ...old };
+}
+// old-names:end
+
 export type Appearance = 'light' | 'dark';
 
-/** Colours that read the same in both appearances, named for where they are drawn. */
-export const FIXED = {
-  /** Text and icons on a filled primary, danger or comic-red surface. */
-  onPrimary: '#FFFFFF',
-  /** Text and icons over pictures and video. */
-  onMedia: '#FFFFFF',
-  /** The black of washes, fades and bands laid over pictures (used translucent). */
-  mediaInk: '#000000',
-  /** The near-black of print: the logo's outline, text on the comic yellow. */
-  printInk: '#0A0A0A',
-  /** The colour of hard drop shadows under floating cards. */
-  shadow: '#000000',
-} as const;
+export { COMIC_INK, FIXED } from './fixedColors';
 
-// The comic's loud colours and its ink read the same in both appearances.
-const COMIC_INK = {
-  ink: '#15151C',
-  comicRed: '#CC2222',
-  comicRedDark: '#A11919',
-  comicYellow: '#FBBF24',
-  comicYellowDark: '#D97706',
-  comicGreen: '#16A34A',
-  comicBlue: '#2563EB',
-  comicViolet: '#7C3AED',
-} as const;
-
-const semanticLight: Readonly<ThemeColors> = {
-  background: '#FAFAFA',
+const semanticLight: Readonly<KeptThemeColors> = {
   backgroundApp: '#FEFCE8',
-  backgroundSubtle: '#F0F0F2',
-  surface: '#FFFFFF',
-  surfaceElevated: '#FFFFFF',
   surfaceOverlay: 'rgba(255, 255, 255, 0.85)',
-  text: '#1A1A1A',
-  textSecondary: '#616161',
-  textMuted: '#6B6B6B',
-  border: 'rgba(0, 0, 0, 0.08)',
-  borderSubtle: 'rgba(0, 0, 0, 0.05)',
   primary: '#D81B60',
   primaryLight: '#F06292',
   primaryDark: '#AD1457',
@@ -331,8 +391,6 @@ const semanticLight: Readonly<ThemeColors> = {
   accentMuted: 'rgba(180, 83, 9, 0.08)',
   success: '#047857',
   warning: '#B45309',
-  error: '#DC2626',
-  divider: 'rgba(0, 0, 0, 0.06)',
   icon: '#616161',
   iconActive: '#D81B60',
   overlay: 'rgba(0, 0, 0, 0.4)',
@@ -343,7 +401,6 @@ const semanticLight: Readonly<ThemeColors> = {
   cardSubtle: 'rgba(0, 0, 0, 0.02)',
   cardFeature: 'rgba(216, 27, 96, 0.04)',
   onPrimary: FIXED.onPrimary,
-  danger: '#CC2222',
   scrim: 'rgba(0, 0, 0, 0.5)',
   ...COMIC_INK,
   paper: '#FFFFFF',
@@ -357,7 +414,7 @@ const semanticLight: Readonly<ThemeColors> = {
   comicTextMuted: '#5F5F6A',
   onMedia: FIXED.onMedia,
   mediaInk: FIXED.mediaInk,
-  mediaPanel: '#1A1A22',
+  mediaPanel: FIXED.mediaPanel,
   stampNeutral: '#52525B',
   dangerOnInk: '#FCA5A5',
   comicGreenText: '#166534',
@@ -369,18 +426,9 @@ const semanticLight: Readonly<ThemeColors> = {
   walletFaceEnd: '#312E81',
 };
 
-const semanticDark: Readonly<ThemeColors> = {
-  background: '#16161D',
+const semanticDark: Readonly<KeptThemeColors> = {
   backgroundApp: '#16161D',
-  backgroundSubtle: '#1E1E27',
-  surface: '#21212B',
-  surfaceElevated: '#2A2A36',
   surfaceOverlay: 'rgba(33, 33, 43, 0.88)',
-  text: '#FAFAFA',
-  textSecondary: '#BDBDBD',
-  textMuted: '#9E9EA7',
-  border: 'rgba(255, 255, 255, 0.12)',
-  borderSubtle: 'rgba(255, 255, 255, 0.07)',
   primary: '#F06292',
   primaryLight: '#F48FB1',
   primaryDark: '#E91E63',
@@ -393,8 +441,6 @@ const semanticDark: Readonly<ThemeColors> = {
   accentMuted: 'rgba(251, 191, 36, 0.12)',
   success: '#34D399',
   warning: '#FBBF24',
-  error: '#F87171',
-  divider: 'rgba(255, 255, 255, 0.09)',
   icon: '#BDBDBD',
   iconActive: '#F06292',
   overlay: 'rgba(0, 0, 0, 0.7)',
@@ -405,7 +451,6 @@ const semanticDark: Readonly<ThemeColors> = {
   cardSubtle: 'rgba(255, 255, 255, 0.045)',
   cardFeature: 'rgba(240, 98, 146, 0.08)',
   onPrimary: FIXED.onPrimary,
-  danger: '#F87171',
   scrim: 'rgba(0, 0, 0, 0.7)',
   ...COMIC_INK,
   paper: '#2A2A36',
@@ -419,7 +464,7 @@ const semanticDark: Readonly<ThemeColors> = {
   comicTextMuted: '#B4B4BE',
   onMedia: FIXED.onMedia,
   mediaInk: FIXED.mediaInk,
-  mediaPanel: '#1A1A22',
+  mediaPanel: FIXED.mediaPanel,
   stampNeutral: '#52525B',
   dangerOnInk: '#FCA5A5',
   comicGreenText: '#4ADE80',
@@ -542,8 +587,8 @@ export const TOAST_TEXT: Readonly<Record<Appearance, Readonly<ToastTextColors>>>
 
 /** Base colour sets of each appearance, before a colour theme is laid over them. */
 export const SEMANTIC: Readonly<Record<Appearance, Readonly<ThemeColors>>> = {
-  light: semanticLight,
-  dark: semanticDark,
+  light: withOldNames(semanticLight),
+  dark: withOldNames(semanticDark),
 };
 
 /**
