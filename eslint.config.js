@@ -201,6 +201,17 @@ module.exports = defineConfig([
     },
   },
   {
+    // Their Jest tests (the app's own tests are TypeScript, where the types declare these).
+    files: ['scripts/**/*.test.js', 'eslint/**/*.test.js'],
+    languageOptions: {
+      globals: Object.fromEntries(
+        ['describe', 'it', 'test', 'expect', 'beforeEach', 'afterEach', 'beforeAll', 'afterAll', 'jest'].map(
+          (name) => [name, 'readonly'],
+        ),
+      ),
+    },
+  },
+  {
     ignores: [
       // Every export: dist-web, dist-demo, both floors and their Android builds.
       'dist-*/**',
