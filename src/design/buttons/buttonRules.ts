@@ -61,7 +61,8 @@ export function getVariantStyles(variant: string | undefined, colors: ButtonColo
   switch (variant) {
     case 'primary':
     case 'neon':
-      return filled(colors.primary, '#FFFFFF', 'low');
+      // White on the light themes' deep pink; the dark themes' light pink takes the dark ink.
+      return filled(colors.primary, inkOn(colors.primary), 'low');
     case 'accent':
       return filled(colors.accent, '#000000', 'low');
     case 'secondary':
@@ -74,8 +75,9 @@ export function getVariantStyles(variant: string | undefined, colors: ButtonColo
       };
     case 'outline':
     case 'glass':
+      // On the theme surface, as secondary: the dark themes' light pink does not read on white.
       return {
-        backgroundColor: '#FFFFFF',
+        backgroundColor: colors.surface,
         color: colors.primary,
         borderWidth: 1.5,
         borderColor: colors.primary,
@@ -89,7 +91,7 @@ export function getVariantStyles(variant: string | undefined, colors: ButtonColo
     case 'success':
       return filled('#10B981', '#FFFFFF', 'none');
     default:
-      return filled(colors.primary, '#FFFFFF', 'none');
+      return filled(colors.primary, inkOn(colors.primary), 'none');
   }
 }
 
@@ -99,6 +101,7 @@ export function getSpinnerColor(variant: string | undefined, colors: Pick<ThemeC
       return '#000000';
     case 'primary':
     case 'neon':
+      return inkOn(colors.primary);
     case 'destructive':
     case 'success':
       return '#FFFFFF';
