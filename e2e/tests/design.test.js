@@ -99,7 +99,6 @@ const SHEETS = [
   ['layer', 'gallery-sheet-layer', 'A picture viewer, a player or a page browsed on its own.'],
   ['band', 'gallery-sheet-band', 'The body of the band sheet.'],
   ['comic', 'gallery-sheet-comic', 'The body of the ComicSheet.'],
-  ['list', 'gallery-sheet-list', 'Mika'],
   ['overlay', 'gallery-sheet-overlay', 'Drawn over its screen and what floats above it.'],
 ];
 
@@ -113,13 +112,29 @@ async function seriousOnTop(page, marker, name) {
   return seriousLines({ name, violations });
 }
 
+/**
+ * Waits until the sheet is gone (a comic sheet keeps its body mounted, out of the reader's reach)
+ * and the page behind it takes touches again, its opener first.
+ */
+async function closed(page, marker, opener) {
+  await page.waitForFunction(
+    ([id, openerId]) => {
+      const nodes = [...document.querySelectorAll(`[data-testid="${id}"]`)];
+      const gone = nodes.every((node) => !node.checkVisibility() || node.closest('[aria-hidden="true"]'));
+      return gone && !document.querySelector(`[data-testid="${openerId}"]`)?.closest('[inert]');
+    },
+    [marker, opener],
+  );
+}
+
 for (const mode of ['light', 'dark']) {
   test(`every sheet and dialog of the gallery opens, passes axe and closes in ${mode} mode`, async () => {
     await openGallery();
     await useMode(mode);
     const page = session.page;
     for (const [sheet, marker, text] of SHEETS) {
-      const opener = page.getByTestId(`gallery-open-${sheet}`);
+      const openerId = `gallery-open-${sheet}`;
+      const opener = page.getByTestId(openerId);
       await opener.scrollIntoViewIfNeeded();
       await opener.click();
       const panel = page.getByTestId(marker).last();
@@ -128,8 +143,8 @@ for (const mode of ['light', 'dark']) {
       await session.screenshot(`design-${mode}-sheet-${sheet}`);
       assert.deepEqual(await seriousOnTop(page, marker, `${mode} ${sheet}`), []);
 
-      await page.getByRole('button', { name: 'Close', exact: true }).last().click();
-      await page.getByTestId(marker).waitFor({ state: 'detached' });
+      await page.getByRole('button', { name: 'Close', exact: true }).filter({ visible: true }).last().click();
+      await closed(page, marker, openerId);
     }
     assert.deepEqual(session.pageErrors, []);
   });

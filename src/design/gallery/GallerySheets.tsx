@@ -18,7 +18,6 @@ export const GALLERY_SHEETS = [
   'layer',
   'band',
   'comic',
-  'list',
   'overlay',
   'manga',
 ] as const;
@@ -30,7 +29,6 @@ const LABELS: Readonly<Record<GallerySheet, string>> = {
   layer: 'Open the full-screen layer',
   band: 'Open the band sheet',
   comic: 'Open the comic sheet (ComicSheet)',
-  list: 'Open a list sheet',
   overlay: 'Open the overlay dialog',
   manga: 'Open the comic sheet',
 };
@@ -145,17 +143,15 @@ export function GallerySheets() {
       >
         <View testID="gallery-sheet-band" style={styles.body}>
           <Body>The body of the band sheet.</Body>
+          <ListSheetBody query={VOICES} emptyText="No voices yet">
+            {(voices) => voices.map((voice) => <Body key={voice}>{voice}</Body>)}
+          </ListSheetBody>
         </View>
       </BandSheet>
       <ComicSheet visible={is('comic')} onClose={close} title="Comic sheet" fitContent>
         <View testID="gallery-sheet-comic" style={styles.body}>
           <Body>The body of the ComicSheet.</Body>
         </View>
-      </ComicSheet>
-      <ComicSheet visible={is('list')} onClose={close} title="List sheet" maxHeightRatio={0.6}>
-        <ListSheetBody query={VOICES} emptyText="No voices yet" testID="gallery-sheet-list">
-          {(voices) => voices.map((voice) => <Body key={voice}>{voice}</Body>)}
-        </ListSheetBody>
       </ComicSheet>
       {is('overlay') ? <OverlaySample onClose={close} /> : null}
       <MangaSheet visible={is('manga')} onClose={close} title="Comic sheet" maxHeightRatio={0.5}>
