@@ -6,6 +6,11 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 const reactNativeA11y = require('eslint-plugin-react-native-a11y');
 
+const noIconOnlyTappable = require('./eslint/rules/noIconOnlyTappable');
+
+// The app's own rules (eslint/rules, each with its RuleTester test beside it).
+const kobalune = { rules: { 'no-icon-only-tappable': noIconOnlyTappable } };
+
 // The layers, top down: a module imports only the layers under its own. Every folder of src that
 // is not one of the fixed layers is a feature, so a new folder gets the feature rules by default.
 const LAYERS = ['app', 'shell', 'design', 'core', 'i18n'];
@@ -92,6 +97,34 @@ const drawsWithDesign = {
       ],
     },
   ],
+  // Type imports stay allowed: a design input's ref is typed with react-native's TextInput.
+  '@typescript-eslint/no-restricted-imports': [
+    'error',
+    {
+      paths: [
+        {
+          name: 'react-native',
+          importNames: ['TextInput'],
+          allowTypeImports: true,
+          message: 'Draw text fields with the design Input, TextArea, SearchInput or PasswordInput.',
+        },
+        {
+          name: 'react-native',
+          importNames: ['Modal'],
+          allowTypeImports: true,
+          message:
+            'Open dialogs and layers with the design Dialog, FullScreenLayer, BandSheet or ComicSheet.',
+        },
+        {
+          name: 'react-native-gesture-handler',
+          importNames: ['Pressable'],
+          allowTypeImports: true,
+          message: 'Draw touch targets with Tappable or the design buttons.',
+        },
+      ],
+    },
+  ],
+  'kobalune/no-icon-only-tappable': 'error',
   'no-restricted-syntax': [
     'error',
     {
@@ -149,7 +182,16 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    files: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**', 'e2e/**', 'bench/**', 'scripts/**', '*.js'],
+    files: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'src/test/**',
+      'e2e/**',
+      'bench/**',
+      'scripts/**',
+      'eslint/**',
+      '*.js',
+    ],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
@@ -177,6 +219,7 @@ module.exports = defineConfig([
   {
     files: FEATURES.map((folder) => `${folder.slice(2)}/**/*.{ts,tsx}`),
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    plugins: { kobalune },
     rules: drawsWithDesign,
   },
   {
@@ -192,9 +235,20 @@ module.exports = defineConfig([
   },
   {
     // The browser tests, the stub and the build scripts are plain Node scripts.
-    files: ['e2e/**/*.js', 'scripts/**/*.js'],
+    files: ['e2e/**/*.js', 'scripts/**/*.js', 'eslint/**/*.js'],
     languageOptions: {
       globals: { __dirname: 'readonly', __filename: 'readonly', Buffer: 'readonly' },
+    },
+  },
+  {
+    // Their Jest tests (the app's own tests are TypeScript, where the types declare these).
+    files: ['scripts/**/*.test.js', 'eslint/**/*.test.js'],
+    languageOptions: {
+      globals: Object.fromEntries(
+        ['describe', 'it', 'test', 'expect', 'beforeEach', 'afterEach', 'beforeAll', 'afterAll', 'jest'].map(
+          (name) => [name, 'readonly'],
+        ),
+      ),
     },
   },
   {

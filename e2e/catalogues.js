@@ -35,4 +35,4 @@ function catalogue(code) {
   return exports.default ?? exports;
 }
 
-module.exports = { catalogue, registeredLanguages };
+module.exports = { catalogue, registeredLanguages, requireTs };

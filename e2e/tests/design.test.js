@@ -2,6 +2,7 @@
 const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
+const { axeViolations, installHelpers, seriousLines, settle } = require('../a11yAudit');
 const { startSession } = require('../harness');
 
 let session;
@@ -82,3 +83,69 @@ test('the comic sheet opens over the gallery and closes from its close button', 
   await session.screenshot('design-dark-sheet-closed');
   assert.deepEqual(session.pageErrors, []);
 });
+
+// Each sheet and dialog of the gallery: its opener, the part that marks it as up, its body text.
+const SHEETS = [
+  [
+    'dialog-centre',
+    'gallery-sheet-dialog-centre',
+    'A question or a short form; its actions sit in the footer.',
+  ],
+  [
+    'dialog-bottom',
+    'gallery-sheet-dialog-bottom',
+    'A panel along the bottom edge; this one holds its backdrop, as a form with typing does.',
+  ],
+  ['layer', 'gallery-sheet-layer', 'A picture viewer, a player or a page browsed on its own.'],
+  ['band', 'gallery-sheet-band', 'The body of the band sheet.'],
+  ['comic', 'gallery-sheet-comic', 'The body of the ComicSheet.'],
+  ['overlay', 'gallery-sheet-overlay', 'Drawn over its screen and what floats above it.'],
+];
+
+/** The serious axe findings on the sheet that is up and what stands in front of the page. */
+async function seriousOnTop(page, marker, name) {
+  await settle(page, marker);
+  await page.evaluate(installHelpers);
+  const violations = (await axeViolations(page, marker))
+    .map((v) => ({ ...v, nodes: v.nodes.filter((n) => n.region !== 'behind') }))
+    .filter((v) => v.nodes.length);
+  return seriousLines({ name, violations });
+}
+
+/**
+ * Waits until the sheet is gone (a comic sheet keeps its body mounted, out of the reader's reach)
+ * and the page behind it takes touches again, its opener first.
+ */
+async function closed(page, marker, opener) {
+  await page.waitForFunction(
+    ([id, openerId]) => {
+      const nodes = [...document.querySelectorAll(`[data-testid="${id}"]`)];
+      const gone = nodes.every((node) => !node.checkVisibility() || node.closest('[aria-hidden="true"]'));
+      return gone && !document.querySelector(`[data-testid="${openerId}"]`)?.closest('[inert]');
+    },
+    [marker, opener],
+  );
+}
+
+for (const mode of ['light', 'dark']) {
+  test(`every sheet and dialog of the gallery opens, passes axe and closes in ${mode} mode`, async () => {
+    await openGallery();
+    await useMode(mode);
+    const page = session.page;
+    for (const [sheet, marker, text] of SHEETS) {
+      const openerId = `gallery-open-${sheet}`;
+      const opener = page.getByTestId(openerId);
+      await opener.scrollIntoViewIfNeeded();
+      await opener.click();
+      const panel = page.getByTestId(marker).last();
+      await panel.waitFor({ state: 'visible' });
+      await page.getByText(text, { exact: true }).last().waitFor({ state: 'visible' });
+      await session.screenshot(`design-${mode}-sheet-${sheet}`);
+      assert.deepEqual(await seriousOnTop(page, marker, `${mode} ${sheet}`), []);
+
+      await page.getByRole('button', { name: 'Close', exact: true }).filter({ visible: true }).last().click();
+      await closed(page, marker, openerId);
+    }
+    assert.deepEqual(session.pageErrors, []);
+  });
+}

@@ -7,16 +7,15 @@ import { navigationRef } from '../../shell/navigation/navigationRef';
 import { RootNavigator } from './RootNavigator';
 
 // Jest runs without native dynamic import(): the screens these tests draw are fetched by require,
-// every other one is a stand-in named after it. Lazy screens stay lazy; the tab roots loaded with
+// every other one is a stand-in named after its route. Lazy screens stay lazy; the tab roots loaded with
 // the app are taken as loaded.
 jest.mock('./screens', () => {
   const { SCREENS } = jest.requireActual('./screens');
   const { isLazyScreen, isStartupScreen, lazyScreen } = jest.requireActual('./lazyScreen');
   const { View } = jest.requireActual('react-native');
   const drawn: Record<string, () => unknown> = {
-    LeaderboardScreen: () =>
-      jest.requireActual('../../community/leaderboard/LeaderboardScreen').LeaderboardScreen,
-    CharacterDetailScreen: () =>
+    Leaderboard: () => jest.requireActual('../../community/leaderboard/LeaderboardScreen').LeaderboardScreen,
+    CharacterDetail: () =>
       jest.requireActual('../../characters/detail/CharacterDetailScreen').CharacterDetailScreen,
   };
   const load = (name: string) => drawn[name]?.() ?? (() => <View testID={`stand-in-${name}`} />);
@@ -127,7 +126,7 @@ describe('RootNavigator', () => {
       expect(screen.getByTestId(`tab-${tab}`)).toBeTruthy();
     }
     // Other tabs' stacks do not exist until first opened.
-    expect(screen.queryByTestId('stand-in-MyStoriesScreen')).toBeNull();
+    expect(screen.queryByTestId('stand-in-MyStoriesMain')).toBeNull();
     await settleTabs();
   });
 

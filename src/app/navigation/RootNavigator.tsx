@@ -71,7 +71,7 @@ export function RootNavigator() {
         {/* Over the tabs, not inside one: opened from any tab, back returns to that tab. */}
         <Root.Screen
           name="VideoPlayer"
-          component={SCREENS.VideoPlayerScreen}
+          component={SCREENS.VideoPlayer}
           options={{ animation: 'slide_from_bottom' }}
         />
         <Root.Group

@@ -1,150 +1,146 @@
-// Every screen the tab stacks register, each loader pointing at the screen's own module. Four load
-// with the app: the first tab's screen before the first frame, the other three tab roots just after
-// it (so they open at once, yet their code never delays start-up). The others are fetched the
-// first time they are shown, each through its own import() so the web build gives it its own chunk.
+// The code of every route's screen, one entry per route record (src/shell/navigation/routeRecords)
+// and the full-screen player over the tabs. Four load with the app: the first tab's screen before
+// the first frame, the other three tab roots just after it (so they open at once, yet their code
+// never delays start-up). The others are fetched the first time they are shown, each through its
+// own import() so the web build gives it its own chunk.
+import type { ComponentType } from 'react';
+
+import type { StackRouteName } from '../../shell/navigation/routeRecords';
 import { lazyScreen, startupScreen } from './lazyScreen';
 import { ExploreScreen } from '../../explore/home/ExploreScreen';
 
 export const SCREENS = {
-  ExploreScreen,
-  MyStoriesScreen: startupScreen(() =>
+  ExploreMain: ExploreScreen,
+  MyStoriesMain: startupScreen(() =>
     import('../../library/myStories/MyStoriesScreen').then((m) => m.MyStoriesScreen),
   ),
-  ToolsScreen: startupScreen(() => import('../../profile/tools/ToolsScreen').then((m) => m.ToolsScreen)),
-  ProfileOverviewScreen: startupScreen(() =>
+  Tools: startupScreen(() => import('../../profile/tools/ToolsScreen').then((m) => m.ToolsScreen)),
+  ProfileMain: startupScreen(() =>
     import('../../profile/overview/ProfileOverviewScreen').then((m) => m.ProfileOverviewScreen),
   ),
   CommunityContentList: lazyScreen(() =>
     import('../../explore/list/CommunityContentList').then((m) => m.CommunityContentList),
   ),
-  NotificationsScreen: lazyScreen(() =>
+  Notifications: lazyScreen(() =>
     import('../../community/notifications/NotificationsScreen').then((m) => m.NotificationsScreen),
   ),
-  AuthorProfileScreen: lazyScreen(() =>
+  AuthorProfile: lazyScreen(() =>
     import('../../explore/author/AuthorProfileScreen').then((m) => m.AuthorProfileScreen),
   ),
-  StoryReaderScreen: lazyScreen(() =>
+  StoryReader: lazyScreen(() =>
     import('../../library/reader/StoryReaderScreen').then((m) => m.StoryReaderScreen),
   ),
-  CommunityItemDetailScreen: lazyScreen(() =>
+  CommunityItemDetail: lazyScreen(() =>
     import('../../explore/detail/CommunityItemDetailScreen').then((m) => m.CommunityItemDetailScreen),
   ),
-  LeaderboardScreen: lazyScreen(() =>
+  Leaderboard: lazyScreen(() =>
     import('../../community/leaderboard/LeaderboardScreen').then((m) => m.LeaderboardScreen),
   ),
-  CommunityMainScreen: lazyScreen(() =>
+  CommunityMain: lazyScreen(() =>
     import('../../community/board/CommunityMainScreen').then((m) => m.CommunityMainScreen),
   ),
-  CommunityHubScreen: lazyScreen(() =>
+  CommunityHub: lazyScreen(() =>
     import('../../explore/hub/CommunityHubScreen').then((m) => m.CommunityHubScreen),
   ),
-  CommunityDiscoverScreen: lazyScreen(() =>
+  CommunityDiscover: lazyScreen(() =>
     import('../../explore/discover/CommunityDiscoverScreen').then((m) => m.CommunityDiscoverScreen),
   ),
-  TopicDetailScreen: lazyScreen(() =>
+  TopicDetail: lazyScreen(() =>
     import('../../community/detail/TopicDetailScreen').then((m) => m.TopicDetailScreen),
   ),
-  CreateTopicScreen: lazyScreen(() =>
+  CreateTopic: lazyScreen(() =>
     import('../../community/create/CreateTopicScreen').then((m) => m.CreateTopicScreen),
   ),
-  CommunityFilteredScreen: lazyScreen(() =>
+  CommunityFiltered: lazyScreen(() =>
     import('../../community/filtered/CommunityFilteredScreen').then((m) => m.CommunityFilteredScreen),
   ),
-  StoryDetailScreen: lazyScreen(() =>
+  StoryDetail: lazyScreen(() =>
     import('../../library/storyDetail/StoryDetailScreen').then((m) => m.StoryDetailScreen),
   ),
-  CreateStoryScreen: lazyScreen(() =>
+  CreateStory: lazyScreen(() =>
     import('../../creation/wizard/CreateStoryScreen').then((m) => m.CreateStoryScreen),
   ),
-  CharacterDetailScreen: lazyScreen(() =>
+  CharacterDetail: lazyScreen(() =>
     import('../../characters/detail/CharacterDetailScreen').then((m) => m.CharacterDetailScreen),
   ),
-  CreateCharacterScreen: lazyScreen(() =>
+  CreateCharacter: lazyScreen(() =>
     import('../../characters/form/CreateCharacterScreen').then((m) => m.CreateCharacterScreen),
   ),
-  EditorScreen: lazyScreen(() => import('../../editor/EditorScreen').then((m) => m.EditorScreen)),
-  QuickStoryChatScreen: lazyScreen(() =>
+  Editor: lazyScreen(() => import('../../editor/EditorScreen').then((m) => m.EditorScreen)),
+  QuickStoryChat: lazyScreen(() =>
     import('../../fastmode/quick/QuickStoryChatScreen').then((m) => m.QuickStoryChatScreen),
   ),
-  FastModeScreen: lazyScreen(() => import('../../fastmode/FastModeScreen').then((m) => m.FastModeScreen)),
-  DrawModeScreen: lazyScreen(() => import('../../draw/DrawModeScreen').then((m) => m.DrawModeScreen)),
-  CreateStoryGuideScreen: lazyScreen(() =>
+  FastMode: lazyScreen(() => import('../../fastmode/FastModeScreen').then((m) => m.FastModeScreen)),
+  DrawMode: lazyScreen(() => import('../../draw/DrawModeScreen').then((m) => m.DrawModeScreen)),
+  CreateStoryGuide: lazyScreen(() =>
     import('../../creation/shared/CreateStoryGuideScreen').then((m) => m.CreateStoryGuideScreen),
   ),
-  CastStoryScreen: lazyScreen(() =>
-    import('../../creation/cast/CastStoryScreen').then((m) => m.CastStoryScreen),
-  ),
-  RelationshipGraphScreen: lazyScreen(() =>
+  CastStory: lazyScreen(() => import('../../creation/cast/CastStoryScreen').then((m) => m.CastStoryScreen)),
+  RelationshipGraph: lazyScreen(() =>
     import('../../characters/graph/RelationshipGraphScreen').then((m) => m.RelationshipGraphScreen),
   ),
-  ChatScreen: lazyScreen(() => import('../../chat/screen/ChatScreen').then((m) => m.ChatScreen)),
-  EditProfileScreen: lazyScreen(() =>
+  Chat: lazyScreen(() => import('../../chat/screen/ChatScreen').then((m) => m.ChatScreen)),
+  EditProfile: lazyScreen(() =>
     import('../../profile/edit/EditProfileScreen').then((m) => m.EditProfileScreen),
   ),
-  SettingsScreen: lazyScreen(() =>
-    import('../../profile/settings/SettingsScreen').then((m) => m.SettingsScreen),
-  ),
-  ChangePasswordScreen: lazyScreen(() =>
+  Settings: lazyScreen(() => import('../../profile/settings/SettingsScreen').then((m) => m.SettingsScreen)),
+  ChangePassword: lazyScreen(() =>
     import('../../profile/settings/ChangePasswordScreen').then((m) => m.ChangePasswordScreen),
   ),
-  EmailSettingsScreen: lazyScreen(() =>
+  EmailSettings: lazyScreen(() =>
     import('../../profile/settings/EmailSettingsScreen').then((m) => m.EmailSettingsScreen),
   ),
-  LanguageSettingsScreen: lazyScreen(() =>
+  LanguageSettings: lazyScreen(() =>
     import('../../profile/settings/LanguageSettingsScreen').then((m) => m.LanguageSettingsScreen),
   ),
-  BillingScreen: lazyScreen(() => import('../../profile/points/BillingScreen').then((m) => m.BillingScreen)),
-  TransactionHistoryScreen: lazyScreen(() =>
+  Billing: lazyScreen(() => import('../../profile/points/BillingScreen').then((m) => m.BillingScreen)),
+  TransactionHistory: lazyScreen(() =>
     import('../../profile/points/TransactionHistoryScreen').then((m) => m.TransactionHistoryScreen),
   ),
-  UsageStatsScreen: lazyScreen(() =>
+  UsageStats: lazyScreen(() =>
     import('../../profile/usage/UsageStatsScreen').then((m) => m.UsageStatsScreen),
   ),
-  HelpSupportScreen: lazyScreen(() =>
+  HelpSupport: lazyScreen(() =>
     import('../../profile/settings/HelpSupportScreen').then((m) => m.HelpSupportScreen),
   ),
-  ApiDocsScreen: lazyScreen(() =>
-    import('../../profile/settings/ApiDocsScreen').then((m) => m.ApiDocsScreen),
-  ),
-  DownloadsScreen: lazyScreen(() =>
+  ApiDocs: lazyScreen(() => import('../../profile/settings/ApiDocsScreen').then((m) => m.ApiDocsScreen)),
+  Downloads: lazyScreen(() =>
     import('../../library/downloads/DownloadsScreen').then((m) => m.DownloadsScreen),
   ),
-  FavoritesScreen: lazyScreen(() =>
+  Favorites: lazyScreen(() =>
     import('../../library/favorites/FavoritesScreen').then((m) => m.FavoritesScreen),
   ),
-  PrivacyPolicyScreen: lazyScreen(() =>
+  PrivacyPolicy: lazyScreen(() =>
     import('../../profile/settings/ReadingScreens').then((m) => m.PrivacyPolicyScreen),
   ),
-  TermsOfServiceScreen: lazyScreen(() =>
+  TermsOfService: lazyScreen(() =>
     import('../../profile/settings/ReadingScreens').then((m) => m.TermsOfServiceScreen),
   ),
-  DocumentationScreen: lazyScreen(() =>
+  Documentation: lazyScreen(() =>
     import('../../profile/settings/ReadingScreens').then((m) => m.DocumentationScreen),
   ),
-  NotifierPreferencesScreen: lazyScreen(() =>
+  NotifierPreferences: lazyScreen(() =>
     import('../../profile/settings/NotifierPreferencesScreen').then((m) => m.NotifierPreferencesScreen),
   ),
-  MemoryPrivacyScreen: lazyScreen(() =>
+  MemoryPrivacy: lazyScreen(() =>
     import('../../profile/settings/MemoryPrivacyScreen').then((m) => m.MemoryPrivacyScreen),
   ),
-  TranslateMangaScreen: lazyScreen(() =>
+  TranslateManga: lazyScreen(() =>
     import('../../tools/translate/TranslateMangaScreen').then((m) => m.TranslateMangaScreen),
   ),
-  MangaToVideoScreen: lazyScreen(() =>
+  MangaToVideo: lazyScreen(() =>
     import('../../tools/video/MangaToVideoScreen').then((m) => m.MangaToVideoScreen),
   ),
-  VideoPlayerScreen: lazyScreen(() =>
+  VideoPlayer: lazyScreen(() =>
     import('../../tools/player/VideoPlayerScreen').then((m) => m.VideoPlayerScreen),
   ),
-  VoiceListScreen: lazyScreen(() =>
+  VoiceList: lazyScreen(() =>
     import('../../characters/voices/VoiceListScreen').then((m) => m.VoiceListScreen),
   ),
-  VoiceDetailScreen: lazyScreen(() =>
+  VoiceDetail: lazyScreen(() =>
     import('../../characters/voices/VoiceDetailScreen').then((m) => m.VoiceDetailScreen),
   ),
-  CreateVoiceScreen: lazyScreen(() =>
+  CreateVoice: lazyScreen(() =>
     import('../../characters/voices/CreateVoiceScreen').then((m) => m.CreateVoiceScreen),
   ),
-} as const;
-
-export type ScreenName = keyof typeof SCREENS;
+} as const satisfies Record<StackRouteName | 'VideoPlayer', ComponentType<any>>;

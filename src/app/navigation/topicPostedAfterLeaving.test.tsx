@@ -8,15 +8,14 @@ import { navigationRef } from '../../shell/navigation/navigationRef';
 import { RootNavigator } from './RootNavigator';
 
 // The board, the form and the topic are the real screens, loaded through the app's lazy wrapper;
-// every other screen is a stand-in named after it.
+// every other screen is a stand-in named after its route.
 jest.mock('./screens', () => {
   const { SCREENS } = jest.requireActual('./screens');
   const { isLazyScreen, isStartupScreen, lazyScreen } = jest.requireActual('./lazyScreen');
   const { View } = jest.requireActual('react-native');
   const drawn: Record<string, () => unknown> = {
-    CommunityMainScreen: () =>
-      jest.requireActual('../../community/board/CommunityMainScreen').CommunityMainScreen,
-    CreateTopicScreen: () => jest.requireActual('../../community/create/CreateTopicScreen').CreateTopicScreen,
+    CommunityMain: () => jest.requireActual('../../community/board/CommunityMainScreen').CommunityMainScreen,
+    CreateTopic: () => jest.requireActual('../../community/create/CreateTopicScreen').CreateTopicScreen,
   };
   const load = (name: string) => drawn[name]?.() ?? (() => <View testID={`stand-in-${name}`} />);
   const entries = Object.entries(SCREENS).map(([name, component]) => [
@@ -95,10 +94,10 @@ describe('a topic posted after the user left the form', () => {
   it('on a screen opened over the form: announced, and the form gives way to the topic', async () => {
     const release = await postAndHold();
     act(() => navigationRef.navigate('Main', { screen: 'CommunityTab', params: { screen: 'Leaderboard' } }));
-    await screen.findByTestId('stand-in-LeaderboardScreen');
+    await screen.findByTestId('stand-in-Leaderboard');
     await release();
     await announced();
     expect(communityRoutes()).toEqual(['CommunityMain', 'TopicDetail', 'Leaderboard']);
-    expect(screen.getByTestId('stand-in-LeaderboardScreen')).toBeTruthy();
+    expect(screen.getByTestId('stand-in-Leaderboard')).toBeTruthy();
   });
 });

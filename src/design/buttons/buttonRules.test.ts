@@ -48,6 +48,23 @@ describe('Button variants', () => {
     expect(contrastRatio(style.color, style.backgroundColor)).toBeGreaterThanOrEqual(4.5);
   });
 
+  // The label on its own fill: every variant that brings one, in both appearances.
+  it.each(
+    (['light', 'dark'] as const).flatMap((mode) =>
+      ['primary', 'neon', 'outline', 'glass', 'secondary', 'destructive', 'unknown'].map(
+        (variant) => [mode, variant] as const,
+      ),
+    ),
+  )('%s: a %s button reads at 4.5:1 on its fill', (mode, variant) => {
+    const style = getVariantStyles(variant, SEMANTIC[mode]);
+    expect(contrastRatio(style.color, style.backgroundColor)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('keeps the light primary button white on its pink', () => {
+    expect(getVariantStyles('primary', light).color).toBe('#FFFFFF');
+    expect(getVariantStyles('outline', light).backgroundColor).toBe('#FFFFFF');
+  });
+
   it.each([
     ['accent', '#000000'],
     ['primary', '#FFFFFF'],

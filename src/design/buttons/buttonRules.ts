@@ -68,7 +68,8 @@ export function getVariantStyles(variant: string | undefined, colors: ButtonColo
   switch (variant) {
     case 'primary':
     case 'neon':
-      return filled(colors.primary, FIXED.onPrimary, 'low');
+      // White on the light themes' deep pink; the dark themes' light pink takes the dark ink.
+      return filled(colors.primary, inkOn(colors.primary), 'low');
     case 'accent':
       return filled(colors.accent, FIXED.onAccent, 'low');
     case 'secondary':
@@ -81,8 +82,9 @@ export function getVariantStyles(variant: string | undefined, colors: ButtonColo
       };
     case 'outline':
     case 'glass':
+      // On the theme surface, as secondary: the dark themes' light pink does not read on white.
       return {
-        backgroundColor: FIXED.outlineGround,
+        backgroundColor: colors.surface,
         color: colors.primary,
         borderWidth: 1.5,
         borderColor: colors.primary,
@@ -96,7 +98,7 @@ export function getVariantStyles(variant: string | undefined, colors: ButtonColo
     case 'success':
       return filled(FIXED.successFill, FIXED.onPrimary, 'none');
     default:
-      return filled(colors.primary, FIXED.onPrimary, 'none');
+      return filled(colors.primary, inkOn(colors.primary), 'none');
   }
 }
 
@@ -106,6 +108,7 @@ export function getSpinnerColor(variant: string | undefined, colors: Pick<ThemeC
       return FIXED.onAccent;
     case 'primary':
     case 'neon':
+      return inkOn(colors.primary);
     case 'destructive':
     case 'success':
       return FIXED.onPrimary;

@@ -117,7 +117,8 @@ const styles = StyleSheet.create({
   // A finger-sized box around the 22 dp glyph; the negative margin keeps the band's height.
   close: { ...TARGET_BOX, margin: -13, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 16, fontWeight: '900', letterSpacing: 0.4 },
-  subtitle: { fontSize: 12, marginTop: 2, opacity: 0.85 },
+  // Full ink: dimmed, the small line falls under 4.5:1 on the band's red.
+  subtitle: { fontSize: 12, marginTop: 2 },
   body: { flex: 1, minHeight: 0 },
   footer: { flexDirection: 'row', gap: 10, paddingHorizontal: 16, paddingTop: 12, borderTopWidth: 2 },
 });

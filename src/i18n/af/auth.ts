@@ -82,7 +82,7 @@ export default {
     tooManyAttempts: "Te veel pogings. Wag asseblief 'n paar minute en probeer weer.",
     login: {
       invalid:
-        'E-pos of wagwoord stem nie ooreen nie. As jy met Google geregistreer het, gebruik daardie knoppies hieronder. Wagwoord vergeet? Tik "Wagwoord vergeet".',
+        'E-pos of wagwoord stem nie ooreen nie. As jy met Google geregistreer het, gebruik die Google-knoppie hieronder. Wagwoord vergeet? Tik "Wagwoord vergeet".',
       notVerified:
         'Jou e-pos is nog nie geverifieer nie. Kyk in jou inkassie vir die verifikasie-e-pos en probeer weer.',
       invalidInput: "Voer asseblief 'n geldige e-pos en wagwoord in.",

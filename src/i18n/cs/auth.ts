@@ -82,7 +82,7 @@ export default {
     tooManyAttempts: 'Příliš mnoho pokusů. Počkejte několik minut a zkuste to znovu.',
     login: {
       invalid:
-        'E-mail nebo heslo nesouhlasí. Pokud jste se registrovali přes Google, použijte tlačítka níže. Zapomněli jste heslo? Klepněte na „Zapomenuté heslo“.',
+        'E-mail nebo heslo nesouhlasí. Pokud jste se registrovali přes Google, použijte tlačítko Google níže. Zapomněli jste heslo? Klepněte na „Zapomenuté heslo“.',
       notVerified: 'Váš e-mail ještě nebyl ověřen. Najděte ve schránce ověřovací e-mail a zkuste to znovu.',
       invalidInput: 'Zadejte prosím platný e-mail a heslo.',
     },

@@ -82,7 +82,7 @@ export default {
     tooManyAttempts: 'Liiga palju katseid. Palun oota mõni minut ja proovi uuesti.',
     login: {
       invalid:
-        'E-post või parool ei klapi. Kui registreerusid Google\'iga, kasuta allolevaid nuppe. Unustasid parooli? Vajuta „Unustasid parooli".',
+        "E-post või parool ei klapi. Kui registreerusid Google'iga, kasuta allolevat Google'i nuppu. Unustasid parooli? Vajuta „Unustasid parooli\".",
       notVerified:
         'Sinu e-posti aadress pole veel kinnitatud. Otsi postkastist kinnituskirja ja proovi uuesti.',
       invalidInput: 'Palun sisesta kehtiv e-posti aadress ja parool.',

@@ -82,7 +82,7 @@ export default {
     tooManyAttempts: 'Liian monta yritystä. Odota muutama minuutti ja yritä uudelleen.',
     login: {
       invalid:
-        'Sähköposti tai salasana ei täsmää. Jos rekisteröidyit Googlella, käytä alla olevia painikkeita. Unohtuiko salasana? Napauta "Unohtuiko salasana".',
+        'Sähköposti tai salasana ei täsmää. Jos rekisteröidyit Googlella, käytä alla olevaa Google-painiketta. Unohtuiko salasana? Napauta "Unohtuiko salasana".',
       notVerified:
         'Sähköpostiosoitettasi ei ole vielä vahvistettu. Etsi vahvistussähköposti postilaatikostasi ja yritä uudelleen.',
       invalidInput: 'Syötä kelvollinen sähköpostiosoite ja salasana.',

@@ -82,7 +82,7 @@ export default {
     tooManyAttempts: 'Túl sok próbálkozás. Várj néhány percet, és próbáld újra.',
     login: {
       invalid:
-        'Az e-mail vagy a jelszó nem egyezik. Ha Google-lel regisztráltál, használd a lenti gombokat. Elfelejtetted a jelszavad? Koppints az „Elfelejtett jelszó” lehetőségre.',
+        'Az e-mail vagy a jelszó nem egyezik. Ha Google-lel regisztráltál, használd a lenti Google-gombot. Elfelejtetted a jelszavad? Koppints az „Elfelejtett jelszó” lehetőségre.',
       notVerified:
         'Az e-mail-címed még nincs megerősítve. Keresd a megerősítő e-mailt a postaládádban, és próbáld újra.',
       invalidInput: 'Kérjük, adj meg érvényes e-mail-címet és jelszót.',

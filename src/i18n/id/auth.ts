@@ -82,7 +82,7 @@ export default {
     tooManyAttempts: 'Terlalu banyak percobaan. Silakan tunggu beberapa menit dan coba lagi.',
     login: {
       invalid:
-        'Email atau kata sandi tidak cocok. Jika Anda mendaftar dengan Google, gunakan tombol di bawah ini. Lupa kata sandi? Ketuk "Lupa kata sandi".',
+        'Email atau kata sandi tidak cocok. Jika Anda mendaftar dengan Google, gunakan tombol Google di bawah ini. Lupa kata sandi? Ketuk "Lupa kata sandi".',
       notVerified:
         'Email Anda belum diverifikasi. Periksa kotak masuk Anda untuk email verifikasi dan coba lagi.',
       invalidInput: 'Silakan masukkan email dan kata sandi yang valid.',

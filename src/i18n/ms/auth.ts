@@ -82,7 +82,7 @@ export default {
     tooManyAttempts: 'Terlalu banyak percubaan. Sila tunggu beberapa minit dan cuba lagi.',
     login: {
       invalid:
-        'E-mel atau kata laluan tidak sepadan. Jika anda mendaftar dengan Google, gunakan butang di bawah. Lupa kata laluan? Ketik "Lupa kata laluan".',
+        'E-mel atau kata laluan tidak sepadan. Jika anda mendaftar dengan Google, gunakan butang Google di bawah. Lupa kata laluan? Ketik "Lupa kata laluan".',
       notVerified: 'E-mel anda belum disahkan. Semak peti masuk anda untuk e-mel pengesahan dan cuba lagi.',
       invalidInput: 'Sila masukkan e-mel dan kata laluan yang sah.',
     },

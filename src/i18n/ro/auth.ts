@@ -82,7 +82,7 @@ export default {
     tooManyAttempts: 'Prea multe încercări. Te rugăm să aștepți câteva minute și să încerci din nou.',
     login: {
       invalid:
-        'Emailul sau parola nu se potrivesc. Dacă te-ai înregistrat cu Google, folosește butoanele de mai jos. Ți-ai uitat parola? Apasă „Ai uitat parola”.',
+        'Emailul sau parola nu se potrivesc. Dacă te-ai înregistrat cu Google, folosește butonul Google de mai jos. Ți-ai uitat parola? Apasă „Ai uitat parola”.',
       notVerified:
         'Emailul tău nu a fost încă verificat. Caută în căsuța de email mesajul de verificare și încearcă din nou.',
       invalidInput: 'Te rugăm să introduci un email și o parolă valide.',

@@ -82,7 +82,7 @@ export default {
     tooManyAttempts: 'Príliš veľa pokusov. Počkajte niekoľko minút a skúste to znova.',
     login: {
       invalid:
-        'E-mail alebo heslo nesedí. Ak ste sa zaregistrovali cez Google, použite tlačidlá nižšie. Zabudli ste heslo? Klepnite na „Zabudnuté heslo“.',
+        'E-mail alebo heslo nesedí. Ak ste sa zaregistrovali cez Google, použite tlačidlo Google nižšie. Zabudli ste heslo? Klepnite na „Zabudnuté heslo“.',
       notVerified: 'Váš e-mail ešte nebol overený. Vyhľadajte v schránke overovací e-mail a skúste to znova.',
       invalidInput: 'Zadajte platný e-mail a heslo.',
     },

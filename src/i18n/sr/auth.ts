@@ -82,7 +82,7 @@ export default {
     tooManyAttempts: 'Previše pokušaja. Sačekajte nekoliko minuta i pokušajte ponovo.',
     login: {
       invalid:
-        'Mejl ili lozinka se ne poklapaju. Ako ste se registrovali preko Google naloga, koristite ta dugmad ispod. Zaboravili ste lozinku? Dodirnite „Zaboravljena lozinka“.',
+        'Mejl ili lozinka se ne poklapaju. Ako ste se registrovali preko Google naloga, koristite dugme za Google ispod. Zaboravili ste lozinku? Dodirnite „Zaboravljena lozinka“.',
       notVerified:
         'Vaš mejl još nije potvrđen. Potražite mejl za potvrdu u prijemnom sandučetu i pokušajte ponovo.',
       invalidInput: 'Unesite ispravan mejl i lozinku.',

@@ -82,7 +82,7 @@ export default {
     tooManyAttempts: 'Majaribio mengi mno. Tafadhali subiri dakika chache na ujaribu tena.',
     login: {
       invalid:
-        'Barua pepe au nenosiri halilingani. Ikiwa ulijisajili kwa Google, tumia vitufe hivyo hapa chini. Umesahau nenosiri lako? Gusa "Umesahau nenosiri".',
+        'Barua pepe au nenosiri halilingani. Ikiwa ulijisajili kwa Google, tumia kitufe cha Google hapa chini. Umesahau nenosiri lako? Gusa "Umesahau nenosiri".',
       notVerified:
         'Barua pepe yako bado haijathibitishwa. Angalia kikasha chako upate barua pepe ya uthibitisho na ujaribu tena.',
       invalidInput: 'Tafadhali weka barua pepe na nenosiri sahihi.',

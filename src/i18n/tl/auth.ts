@@ -82,7 +82,7 @@ export default {
     tooManyAttempts: 'Masyadong maraming pagsubok. Maghintay ng ilang minuto at subukan muli.',
     login: {
       invalid:
-        'Hindi tugma ang email o password. Kung nag-sign up ka gamit ang Google, gamitin ang mga button sa ibaba. Nakalimutan ang iyong password? I-tap ang "Nakalimutan ang password".',
+        'Hindi tugma ang email o password. Kung nag-sign up ka gamit ang Google, gamitin ang Google button sa ibaba. Nakalimutan ang iyong password? I-tap ang "Nakalimutan ang password".',
       notVerified:
         'Hindi pa na-verify ang iyong email. Tingnan ang iyong inbox para sa verification email at subukan muli.',
       invalidInput: 'Pakilagay ang wastong email at password.',

@@ -82,7 +82,7 @@ export default {
     tooManyAttempts: 'Çok fazla deneme yapıldı. Lütfen birkaç dakika bekleyip tekrar deneyin.',
     login: {
       invalid:
-        'E-posta veya şifre eşleşmiyor. Google ile kaydolduysanız aşağıdaki butonları kullanın. Şifrenizi mi unuttunuz? "Şifremi unuttum" seçeneğine dokunun.',
+        'E-posta veya şifre eşleşmiyor. Google ile kaydolduysanız aşağıdaki Google butonunu kullanın. Şifrenizi mi unuttunuz? "Şifremi unuttum" seçeneğine dokunun.',
       notVerified:
         'E-postanız henüz doğrulanmadı. Gelen kutunuzdaki doğrulama e-postasını bulun ve tekrar deneyin.',
       invalidInput: 'Lütfen geçerli bir e-posta ve şifre girin.',

@@ -82,7 +82,7 @@ export default {
     tooManyAttempts: 'Quá nhiều lần thử. Vui lòng đợi vài phút rồi thử lại.',
     login: {
       invalid:
-        'Email hoặc mật khẩu không khớp. Nếu bạn đã đăng ký bằng Google, vui lòng dùng các nút bên dưới. Quên mật khẩu? Nhấn "Quên mật khẩu".',
+        'Email hoặc mật khẩu không khớp. Nếu bạn đã đăng ký bằng Google, vui lòng dùng nút Google bên dưới. Quên mật khẩu? Nhấn "Quên mật khẩu".',
       notVerified: 'Email của bạn chưa được xác minh. Hãy kiểm tra hộp thư để tìm email xác minh và thử lại.',
       invalidInput: 'Vui lòng nhập email và mật khẩu hợp lệ.',
     },

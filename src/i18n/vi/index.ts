@@ -1,124 +1,124 @@
 // The Vietnamese interface texts, loaded only when Vietnamese is the app language.
-import castStory from './castStory';
-import creationMode from './creationMode';
-import relationshipGraph from './relationshipGraph';
-import common from './common';
-import draw from './draw';
-import auth from './auth';
-import whatsNew from './whatsNew';
-import onboarding from './onboarding';
-import tabs from './tabs';
 import activity from './activity';
-import dashboard from './dashboard';
-import home from './home';
-import stories from './stories';
-import characters from './characters';
-import voices from './voices';
-import community from './community';
-import profile from './profile';
-import favorites from './favorites';
-import settings from './settings';
-import billing from './billing';
-import usageStats from './usageStats';
-import help from './help';
-import notificationSettings from './notificationSettings';
-import video from './video';
-import chat from './chat';
-import transactions from './transactions';
-import usageStatsScreen from './usageStatsScreen';
-import editor from './editor';
-import errors from './errors';
-import empty from './empty';
 import ai from './ai';
-import notifications from './notifications';
-import reader from './reader';
-import comments from './comments';
-import generation from './generation';
-import pageGeneration from './pageGeneration';
-import confirmations from './confirmations';
-import explore from './explore';
-import myStories from './myStories';
-import tools from './tools';
-import languages from './languages';
-import message from './message';
-import authorProfile from './authorProfile';
-import checkin from './checkin';
-import report from './report';
-import contentPolicy from './contentPolicy';
 import api from './api';
-import editorToasts from './editorToasts';
-import translate from './translate';
-import portraitPicker from './portraitPicker';
-import legal from './legal';
+import auth from './auth';
+import authorProfile from './authorProfile';
+import billing from './billing';
+import castStory from './castStory';
+import characters from './characters';
+import chat from './chat';
+import checkin from './checkin';
+import comments from './comments';
+import common from './common';
+import community from './community';
+import confirmations from './confirmations';
+import contentPolicy from './contentPolicy';
+import creationMode from './creationMode';
+import dashboard from './dashboard';
 import docs from './docs';
-import fastMode from './fastMode';
 import download from './download';
 import downloads from './downloads';
-import fast from './fast';
-import quickStory from './quickStory';
-import journal from './journal';
 import drafts from './drafts';
+import draw from './draw';
+import editor from './editor';
+import editorToasts from './editorToasts';
+import empty from './empty';
+import errors from './errors';
+import explore from './explore';
+import fast from './fast';
+import fastMode from './fastMode';
+import favorites from './favorites';
+import generation from './generation';
+import help from './help';
+import home from './home';
+import journal from './journal';
+import languages from './languages';
+import legal from './legal';
+import message from './message';
+import myStories from './myStories';
+import notificationSettings from './notificationSettings';
+import notifications from './notifications';
+import onboarding from './onboarding';
+import pageGeneration from './pageGeneration';
+import portraitPicker from './portraitPicker';
+import profile from './profile';
+import quickStory from './quickStory';
+import reader from './reader';
+import relationshipGraph from './relationshipGraph';
+import report from './report';
+import settings from './settings';
+import stories from './stories';
+import tabs from './tabs';
+import tools from './tools';
+import transactions from './transactions';
+import translate from './translate';
+import usageStats from './usageStats';
+import usageStatsScreen from './usageStatsScreen';
+import video from './video';
+import voices from './voices';
+import whatsNew from './whatsNew';
 
 const vi = {
-  castStory,
-  creationMode,
-  relationshipGraph,
-  common,
-  draw,
-  auth,
-  whatsNew,
-  onboarding,
-  tabs,
   activity,
-  dashboard,
-  home,
-  stories,
-  characters,
-  voices,
-  community,
-  profile,
-  favorites,
-  settings,
-  billing,
-  usageStats,
-  help,
-  notificationSettings,
-  video,
-  chat,
-  transactions,
-  usageStatsScreen,
-  editor,
-  errors,
-  empty,
   ai,
-  notifications,
-  reader,
-  comments,
-  generation,
-  pageGeneration,
-  confirmations,
-  explore,
-  myStories,
-  tools,
-  languages,
-  message,
-  authorProfile,
-  checkin,
-  report,
-  contentPolicy,
   api,
-  editorToasts,
-  translate,
-  portraitPicker,
-  legal,
+  auth,
+  authorProfile,
+  billing,
+  castStory,
+  characters,
+  chat,
+  checkin,
+  comments,
+  common,
+  community,
+  confirmations,
+  contentPolicy,
+  creationMode,
+  dashboard,
   docs,
-  fastMode,
   download,
   downloads,
-  fast,
-  quickStory,
-  journal,
   drafts,
+  draw,
+  editor,
+  editorToasts,
+  empty,
+  errors,
+  explore,
+  fast,
+  fastMode,
+  favorites,
+  generation,
+  help,
+  home,
+  journal,
+  languages,
+  legal,
+  message,
+  myStories,
+  notificationSettings,
+  notifications,
+  onboarding,
+  pageGeneration,
+  portraitPicker,
+  profile,
+  quickStory,
+  reader,
+  relationshipGraph,
+  report,
+  settings,
+  stories,
+  tabs,
+  tools,
+  transactions,
+  translate,
+  usageStats,
+  usageStatsScreen,
+  video,
+  voices,
+  whatsNew,
 };
 
 export default vi;

@@ -81,7 +81,8 @@ export default {
     serverError: '服务器出现问题。请稍后重试。',
     tooManyAttempts: '尝试次数过多。请等待几分钟后重试。',
     login: {
-      invalid: '邮箱或密码不匹配。如果你使用 Google 注册，请使用下方对应按钮。忘记密码？请点击“忘记密码”。',
+      invalid:
+        '邮箱或密码不匹配。如果你使用 Google 注册，请使用下方的 Google 按钮。忘记密码？请点击“忘记密码”。',
       notVerified: '你的邮箱尚未验证。请在收件箱中查收验证邮件，然后重试。',
       invalidInput: '请输入有效的邮箱和密码。',
     },

@@ -2,14 +2,12 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { CommunityItem, CommunityItemType } from '../../core/types/community';
 import type { StoryId } from '../../core/types/story';
+import type { StackParamListOf, StackRouteName } from './routeRecords';
+
+export type { StackRouteName };
 
 /** Numbers or texts: the backend hands out both kinds of id. */
 export type RouteId = number | string;
-
-/** Set only by the browser tests (test builds), to make a screen fail while drawing. */
-interface BoundaryTestParams {
-  __throw?: boolean;
-}
 
 export interface StoryReaderParams {
   storyId: StoryId;
@@ -67,86 +65,15 @@ export interface ChatParams {
   returnTab?: TabRouteName;
 }
 
-type NoParams = undefined | BoundaryTestParams;
-type WithTest<T> = T & BoundaryTestParams;
-/** `__seed`: the browser tests' downloads in every state (test builds only). */
-type DownloadsParams = WithTest<{ __seed?: boolean }> | undefined;
+// The stacks' param lists come from the route records, one per screen.
+export type HomeStackParamList = StackParamListOf<'HomeTab'>;
+export type CommunityStackParamList = StackParamListOf<'CommunityTab'>;
+export type MyStoriesStackParamList = StackParamListOf<'MyStoriesTab'>;
+export type ChatStackParamList = StackParamListOf<'ChatTab'>;
+export type ProfileStackParamList = StackParamListOf<'ProfileTab'>;
 
-export type HomeStackParamList = {
-  ExploreMain: NoParams;
-  CommunityContentList: WithTest<CommunityContentListParams>;
-  Notifications: NoParams;
-  AuthorProfile: WithTest<AuthorProfileParams>;
-  StoryReader: WithTest<StoryReaderParams>;
-  CommunityItemDetail: WithTest<CommunityItemDetailParams>;
-  Leaderboard: WithTest<LeaderboardParams> | undefined;
-};
-
-export type CommunityStackParamList = {
-  CommunityMain: NoParams;
-  CommunityHub: NoParams;
-  CommunityDiscover: NoParams;
-  CommunityContentList: WithTest<CommunityContentListParams>;
-  CommunityItemDetail: WithTest<CommunityItemDetailParams>;
-  TopicDetail: WithTest<TopicDetailParams>;
-  CreateTopic: NoParams;
-  Leaderboard: WithTest<LeaderboardParams> | undefined;
-  CommunityFiltered: WithTest<CommunityFilteredParams> | undefined;
-  AuthorProfile: WithTest<AuthorProfileParams>;
-  StoryReader: WithTest<StoryReaderParams>;
-};
-
-export type MyStoriesStackParamList = {
-  MyStoriesMain: NoParams;
-  StoryDetail: WithTest<{ storyId: StoryId }>;
-  /** With a story id the form edits that story; initialPlot seeds a new story's plot. */
-  CreateStory: WithTest<{ storyId?: StoryId; initialPlot?: string }> | undefined;
-  /** characterId is the character's uuid. */
-  CharacterDetail: WithTest<{ characterId: string }>;
-  /** With a character uuid the form edits that character; castInto puts a new one in that story's cast. */
-  CreateCharacter: WithTest<{ characterId?: string; castInto?: StoryId }> | undefined;
-  Editor: WithTest<{ storyId: StoryId }>;
-  StoryReader: WithTest<StoryReaderParams>;
-  QuickStoryChat: WithTest<{ storyId?: StoryId }> | undefined;
-  FastMode: WithTest<{ storyId: StoryId }>;
-  DrawMode: WithTest<{ storyId?: StoryId }> | undefined;
-  CreateStoryGuide: NoParams;
-  CastStory: NoParams;
-  RelationshipGraph: WithTest<{ storyId?: StoryId }> | undefined;
-  Downloads: DownloadsParams;
-};
-
-export type ChatStackParamList = {
-  Chat: WithTest<ChatParams> | undefined;
-};
-
-export type ProfileStackParamList = {
-  ProfileMain: NoParams;
-  EditProfile: NoParams;
-  Settings: NoParams;
-  ChangePassword: NoParams;
-  EmailSettings: NoParams;
-  LanguageSettings: NoParams;
-  Billing: NoParams;
-  TransactionHistory: NoParams;
-  UsageStats: NoParams;
-  HelpSupport: NoParams;
-  ApiDocs: NoParams;
-  Favorites: NoParams;
-  Downloads: DownloadsParams;
-  PrivacyPolicy: NoParams;
-  TermsOfService: NoParams;
-  Documentation: NoParams;
-  NotifierPreferences: NoParams;
-  MemoryPrivacy: NoParams;
-  Tools: NoParams;
-  TranslateManga: NoParams;
-  MangaToVideo: NoParams;
-  VoiceList: NoParams;
-  VoiceDetail: WithTest<{ voiceId: RouteId }>;
-  /** With a voice id the form edits that voice. */
-  CreateVoice: WithTest<{ voiceId?: RouteId }> | undefined;
-};
+/** The five tabs. */
+export type TabRouteName = 'HomeTab' | 'CommunityTab' | 'MyStoriesTab' | 'ChatTab' | 'ProfileTab';
 
 export type MainTabParamList = {
   HomeTab: NavigatorScreenParams<HomeStackParamList> | undefined;
@@ -155,8 +82,6 @@ export type MainTabParamList = {
   ChatTab: NavigatorScreenParams<ChatStackParamList> | undefined;
   ProfileTab: NavigatorScreenParams<ProfileStackParamList> | undefined;
 };
-
-export type TabRouteName = keyof MainTabParamList;
 
 export type AuthStackParamList = {
   Login: undefined;
@@ -175,14 +100,6 @@ export type RootStackParamList = {
   /** The one full-screen player, over whichever tab opened it; back returns there. */
   VideoPlayer: undefined;
 };
-
-/** Every stack route name of the main tabs. */
-export type StackRouteName =
-  | keyof HomeStackParamList
-  | keyof CommunityStackParamList
-  | keyof MyStoriesStackParamList
-  | keyof ChatStackParamList
-  | keyof ProfileStackParamList;
 
 declare global {
   namespace ReactNavigation {
