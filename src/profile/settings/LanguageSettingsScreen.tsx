@@ -1,3 +1,4 @@
+import { IconButton } from '../../design/buttons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -101,14 +102,14 @@ export function LanguageSettingsScreen() {
           testID="language-search"
         />
         {search ? (
-          <Tappable
-            accessibilityRole="button"
+          <IconButton
+            variant="plain"
             accessibilityLabel={t('common.close')}
             onPress={() => setSearch('')}
             style={styles.clear}
           >
             <MaterialIcons name="close" size={18} color={colors.comicTextMuted} />
-          </Tappable>
+          </IconButton>
         ) : null}
       </View>
 

@@ -1,3 +1,4 @@
+import { IconButton } from '../../design/buttons';
 import { Ionicons } from '../../design/icons';
 import type { RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -55,15 +56,15 @@ export function CommentInput({
           <Text style={[MANGA_TYPE.caption, { color: colors.comicTextMuted, flex: 1 }]} numberOfLines={1}>
             {t('comments.replyingTo', { name: replyTo.authorName })}
           </Text>
-          <Tappable
+          <IconButton
+            variant="plain"
             onPress={onCancelReply}
-            accessibilityRole="button"
             accessibilityLabel={t('common.cancel')}
             testID="comment-cancel-reply"
             style={styles.cancel}
           >
             <Ionicons name="close" size={16} color={colors.comicTextMuted} />
-          </Tappable>
+          </IconButton>
         </View>
       ) : null}
       <View style={styles.row}>

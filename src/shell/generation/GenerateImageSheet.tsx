@@ -4,6 +4,7 @@ import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { IconButton } from '../../design/buttons';
 import { ComicButton } from '../../design/buttons/ComicButton';
 import { Tappable } from '../../design/pressable';
 import { BandSheet } from '../../design/sheet/BandSheet';
@@ -137,15 +138,16 @@ export const ModelCard = memo(function ModelCard({ model, isActive, onSelect, on
           {t(modelDescKey(model.id))}
         </Text>
       </View>
-      <Tappable
+      <IconButton
+        variant="plain"
         onPress={onPreview}
-        hitSlop={6}
-        accessibilityRole="button"
         accessibilityLabel={`${t('editor.preview')}: ${name}`}
-        style={[styles.eye, { borderColor: colors.comicBorderSubtle }]}
+        style={styles.eyeTarget}
       >
-        <Feather name="eye" size={16} color={colors.comicText} />
-      </Tappable>
+        <View style={[styles.eye, { borderColor: colors.comicBorderSubtle }]}>
+          <Feather name="eye" size={16} color={colors.comicText} />
+        </View>
+      </IconButton>
       <View style={styles.points}>
         <MaterialCommunityIcons name="creation" size={12} color={colors.comicYellow} />
         <Text style={styles.pointsText} color={colors.comicYellow}>
@@ -171,6 +173,8 @@ const styles = StyleSheet.create({
   badge: { borderRadius: 4, paddingHorizontal: 5, paddingVertical: 1 },
   badgeText: { fontSize: 9, fontWeight: '800' },
   desc: { fontSize: 12 },
+  // A finger-sized box around the drawn 36 dp frame; the negative margin keeps the row's layout.
+  eyeTarget: { alignItems: 'center', justifyContent: 'center', margin: -6 },
   eye: {
     width: 36,
     height: 36,
