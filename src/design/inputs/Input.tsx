@@ -98,7 +98,7 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
           {...rest}
           editable={editable}
           multiline={multiline}
-          placeholderTextColor={colors.textMuted}
+          placeholderTextColor={rest.placeholderTextColor ?? colors.textMuted}
           onFocus={handleFocus}
           onBlur={handleBlur}
           style={[styles.field, fieldStyle, style]}

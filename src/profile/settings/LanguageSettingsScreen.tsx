@@ -2,11 +2,12 @@ import { IconButton } from '../../design/buttons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { ICONS_ONLY_SCALE, useTextScale } from '../../design/a11y/useTextScale';
 import { Text } from '../../design/typography';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { hexToRgba } from '../../design/tokens/colors';
+import { Input } from '../../design/inputs';
 import { Tappable } from '../../design/pressable';
 
 import {
@@ -88,30 +89,34 @@ export function LanguageSettingsScreen() {
       }
     >
       <Text style={{ color: colors.comicTextMuted }}>{t('settings.language.subtitle')}</Text>
-      <View style={[styles.search, { borderColor: colors.comicBorder, backgroundColor: colors.paper }]}>
-        <MaterialIcons name="search" size={20} color={colors.comicTextMuted} />
-        <TextInput
-          value={search}
-          onChangeText={setSearch}
-          placeholder={t('common.search')}
-          accessibilityLabel={t('common.search')}
-          placeholderTextColor={colors.comicTextMuted}
-          autoCorrect={false}
-          autoCapitalize="none"
-          style={[styles.searchInput, { color: colors.comicText }]}
-          testID="language-search"
-        />
-        {search ? (
-          <IconButton
-            variant="plain"
-            accessibilityLabel={t('common.close')}
-            onPress={() => setSearch('')}
-            style={styles.clear}
-          >
-            <MaterialIcons name="close" size={18} color={colors.comicTextMuted} />
-          </IconButton>
-        ) : null}
-      </View>
+      <Input
+        value={search}
+        onChangeText={setSearch}
+        placeholder={t('common.search')}
+        accessibilityLabel={t('common.search')}
+        placeholderTextColor={colors.comicTextMuted}
+        autoCorrect={false}
+        autoCapitalize="none"
+        size="sm"
+        leftIcon={<MaterialIcons name="search" size={20} color={colors.comicTextMuted} />}
+        rightIcon={
+          search ? (
+            <IconButton
+              variant="plain"
+              accessibilityLabel={t('common.close')}
+              onPress={() => setSearch('')}
+              style={styles.clear}
+            >
+              <MaterialIcons name="close" size={18} color={colors.comicTextMuted} />
+            </IconButton>
+          ) : null
+        }
+        style={[
+          styles.search,
+          { borderColor: colors.comicBorder, backgroundColor: colors.paper, color: colors.comicText },
+        ]}
+        testID="language-search"
+      />
 
       <Tappable
         accessibilityRole="radio"
@@ -223,16 +228,9 @@ const LanguageCell = memo(function LanguageCell({
 });
 
 const styles = StyleSheet.create({
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    borderWidth: 2,
-    borderRadius: 10,
-    paddingHorizontal: 10,
-  },
-  searchInput: { flex: 1, paddingVertical: 10, fontSize: 15, minHeight: 48 },
-  clear: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
+  search: { borderWidth: 2, borderRadius: 10, paddingLeft: 38, fontSize: 15 },
+  // The clear button's finger-sized box; the negative margin keeps it inside the field's edge.
+  clear: { alignItems: 'center', justifyContent: 'center', margin: -14 },
   system: {
     flexDirection: 'row',
     alignItems: 'center',
