@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from '../../design/typography';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { PasswordInput } from '../../design/inputs';
@@ -12,8 +12,10 @@ import { showToast } from '../../core/toast';
 import { haptic } from '../../design/haptics';
 import type { ProfileStackParamList } from '../../shell/navigation/routes';
 import { passwordState } from './settingsRules';
-import { Card, RedButton, SettingsFrame } from './settingsParts';
+import { SettingsFrame } from './settingsParts';
 import { capitals } from '../../core/i18n/casing';
+import { ComicButton } from '../../design/buttons';
+import { Card } from '../../design/components/cards';
 
 type Props = NativeStackScreenProps<ProfileStackParamList, 'ChangePassword'>;
 
@@ -70,12 +72,11 @@ export function ChangePasswordScreen({ navigation }: Props) {
       title={t('settings.account.changePassword')}
       testID="change-password-screen"
       footer={
-        <RedButton
-          label={t('common.save')}
+        <ComicButton
+          label={capitals(t('common.save'))}
           onPress={() => void save()}
           disabled={!ready}
           busy={change.isPending}
-          busyLabel={<ActivityIndicator color={colors.onPrimary} />}
           testID="password-save"
         />
       }
@@ -151,7 +152,7 @@ function PasswordCard({
 }) {
   const { colors } = useAppTheme();
   return (
-    <Card>
+    <Card variant="comic" size="flush">
       <View style={styles.cardBody}>
         <Text style={[styles.label, { color: colors.comicText }]}>{label}</Text>
         <PasswordInput

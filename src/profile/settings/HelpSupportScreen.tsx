@@ -21,8 +21,10 @@ import { haptic } from '../../design/haptics';
 import type { ProfileStackParamList } from '../../shell/navigation/routes';
 import { useAuthGate } from '../../shell/auth/useAuthGate';
 import { checkSupportMessage, FAQ_ITEMS, supportOptions, type SupportOption } from './settingsRules';
-import { Card, type MaterialIconName, RedButton, Section, SettingsFrame } from './settingsParts';
+import { type MaterialIconName, Section, SettingsFrame } from './settingsParts';
 import { capitals } from '../../core/i18n/casing';
+import { ComicButton } from '../../design/buttons';
+import { Card } from '../../design/components/cards';
 
 type Props = NativeStackScreenProps<ProfileStackParamList, 'HelpSupport'>;
 
@@ -194,18 +196,17 @@ export function HelpSupportScreen({ navigation }: Props) {
             ]}
             testID="help-message"
           />
-          <RedButton
-            icon="send"
-            label={t('help.sendButton')}
+          <ComicButton
+            icon={sending ? null : <MaterialIcons name="send" size={18} color={colors.onPrimary} />}
+            label={sending ? t('common.loading') : capitals(t('help.sendButton'))}
             onPress={handleSendMessage}
             busy={sending}
-            busyLabel={t('common.loading')}
             testID="help-send"
           />
         </View>
       </Section>
 
-      <Card>
+      <Card variant="comic" size="flush">
         <View style={styles.footer}>
           <Text style={{ color: colors.comicTextMuted, fontSize: 12 }}>{t('help.version')}</Text>
           <View style={styles.links}>

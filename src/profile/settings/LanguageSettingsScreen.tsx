@@ -1,8 +1,8 @@
-import { IconButton } from '../../design/buttons';
+import { ComicButton, IconButton } from '../../design/buttons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ICONS_ONLY_SCALE, useTextScale } from '../../design/a11y/useTextScale';
 import { Text } from '../../design/typography';
 import { useAppTheme } from '../../design/theme/useAppTheme';
@@ -21,7 +21,8 @@ import {
 import { showToast } from '../../core/toast';
 import { haptic } from '../../design/haptics';
 import { filterLanguages, rtlLanguageList, SYSTEM_CHOICE } from './settingsRules';
-import { RedButton, SettingsFrame } from './settingsParts';
+import { SettingsFrame } from './settingsParts';
+import { capitals } from '../../core/i18n/casing';
 
 const RTL_LIST = rtlLanguageList(SUPPORTED_LANGUAGES);
 
@@ -79,11 +80,10 @@ export function LanguageSettingsScreen() {
       title={t('settings.language.title')}
       testID="language-settings-screen"
       footer={
-        <RedButton
-          label={t('common.save')}
+        <ComicButton
+          label={capitals(t('common.save'))}
           onPress={() => void save()}
           busy={saving}
-          busyLabel={<ActivityIndicator color={colors.onPrimary} />}
           testID="language-save"
         />
       }
