@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { IconButton } from '../../design/buttons';
 import { Tappable } from '../../design/pressable';
-import { ActivityIndicator, type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import Animated, {
   Easing,
   FadeInDown,
@@ -44,6 +44,7 @@ import {
   viewTarget,
 } from './bannerRules';
 import { capitals } from '../../core/i18n/casing';
+import { PlainText as Text } from '../../design/typography';
 
 const { red: RED, yellow: YELLOW, green: GREEN } = COMIC_PALETTE;
 
