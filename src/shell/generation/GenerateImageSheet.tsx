@@ -1,6 +1,6 @@
 import { Feather } from '../../design/icons';
 import { MaterialCommunityIcons } from '../../design/communityIcons';
-import { memo, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -37,6 +37,8 @@ export function GenerateImageSheet({ pageNumber, onClose, onGenerate, generating
   const { t } = useTranslation();
   const [selected, setSelected] = useState<ImageModel>(DEFAULT_IMAGE_MODEL);
   const [previewId, setPreviewId] = useState<ImageModel | null>(null);
+  // The eye that opened the preview: the screen reader goes back to it on close.
+  const previewOpener = useRef<View | null>(null);
   const selectedModel = imageModelById(selected);
 
   return (
@@ -72,7 +74,10 @@ export function GenerateImageSheet({ pageNumber, onClose, onGenerate, generating
               onSelect={() => {
                 if (!generating) setSelected(model.id);
               }}
-              onPreview={() => setPreviewId(model.id)}
+              onPreview={(eye) => {
+                previewOpener.current = eye;
+                setPreviewId(model.id);
+              }}
             />
           ))}
         </View>
@@ -83,6 +88,7 @@ export function GenerateImageSheet({ pageNumber, onClose, onGenerate, generating
         source={previewId ? MODEL_PREVIEWS[previewId] : undefined}
         noPreviewLabel={t('editor.generateImage.noPreview')}
         onClose={() => setPreviewId(null)}
+        opener={previewOpener}
       />
     </BandSheet>
   );
@@ -92,7 +98,8 @@ export interface ModelCardProps {
   model: ImageModelEntry;
   isActive: boolean;
   onSelect: () => void;
-  onPreview: () => void;
+  /** Handed the eye button, so the preview can give the focus back to it. */
+  onPreview: (eye: View | null) => void;
 }
 
 export const ModelCard = memo(function ModelCard({ model, isActive, onSelect, onPreview }: ModelCardProps) {
@@ -100,6 +107,7 @@ export const ModelCard = memo(function ModelCard({ model, isActive, onSelect, on
   const { t } = useTranslation();
   const name = t(modelNameKey(model.id));
   const glyph = colors[model.iconColor];
+  const eye = useRef<View>(null);
   return (
     <Tappable
       onPress={onSelect}
@@ -140,7 +148,8 @@ export const ModelCard = memo(function ModelCard({ model, isActive, onSelect, on
       </View>
       <IconButton
         variant="plain"
-        onPress={onPreview}
+        ref={eye}
+        onPress={() => onPreview(eye.current)}
         accessibilityLabel={`${t('editor.preview')}: ${name}`}
         style={styles.eyeTarget}
       >
