@@ -1,6 +1,7 @@
 // The family's own entry point: the shared icon module also brings the Ionicons map.
 import Feather from '@expo/vector-icons/Feather';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Tappable } from '../design/pressable';
+import { StyleSheet, View } from 'react-native';
 import { PlainText as Text } from '../design/typography';
 
 import { i18n } from '../core/i18n';
@@ -24,7 +25,7 @@ export function ErrorFallback({ error, onRetry }: { error: unknown; onRetry: () 
       <Text style={styles.body} numberOfLines={4}>
         {errorBody(error)}
       </Text>
-      <Pressable
+      <Tappable
         accessibilityRole="button"
         onPress={onRetry}
         style={styles.button}
@@ -32,7 +33,7 @@ export function ErrorFallback({ error, onRetry }: { error: unknown; onRetry: () 
       >
         <Feather name="refresh-cw" size={16} color="#FFFFFF" />
         <Text style={styles.buttonText}>{i18n.t('common.tryAgain')}</Text>
-      </Pressable>
+      </Tappable>
     </View>
   );
 }

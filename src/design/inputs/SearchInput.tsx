@@ -30,7 +30,7 @@ export const SearchInput = forwardRef<TextInput, SearchInputProps>(function Sear
         ref={ref}
         {...rest}
         editable={editable}
-        placeholderTextColor={colors.textMuted}
+        placeholderTextColor={rest.placeholderTextColor ?? colors.textMuted}
         onFocus={handleFocus}
         onBlur={handleBlur}
         style={[

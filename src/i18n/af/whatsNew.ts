@@ -1,4 +1,5 @@
 export default {
+  title: 'Wat is nuut',
   badge: {
     new: 'NUUT',
     soon: 'BINNEKORT',

@@ -1,4 +1,5 @@
 export default {
+  title: 'አዲስ ነገሮች',
   badge: {
     new: 'አዲስ',
     soon: 'በቅርቡ',

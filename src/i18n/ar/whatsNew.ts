@@ -1,4 +1,5 @@
 export default {
+  title: 'ما الجديد',
   badge: {
     new: 'جديد',
     soon: 'قريباً',

@@ -1,4 +1,5 @@
 export default {
+  title: 'Какво ново',
   badge: {
     new: 'Ново',
     soon: 'Скоро',

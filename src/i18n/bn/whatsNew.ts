@@ -1,4 +1,5 @@
 export default {
+  title: 'নতুন কী আছে',
   badge: {
     new: 'নতুন',
     soon: 'শীঘ্রই',

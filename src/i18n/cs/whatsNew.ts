@@ -1,4 +1,5 @@
 export default {
+  title: 'Co je nového',
   badge: {
     new: 'Nové',
     soon: 'Brzy',

@@ -1,4 +1,5 @@
 export default {
+  title: 'Nyheder',
   badge: {
     new: 'Ny',
     soon: 'Snart',

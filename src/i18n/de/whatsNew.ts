@@ -1,4 +1,5 @@
 export default {
+  title: 'Neuigkeiten',
   badge: {
     new: 'Neu',
     soon: 'Bald',

@@ -1,4 +1,5 @@
 export default {
+  title: 'Τι νέο υπάρχει',
   badge: {
     new: 'Νέο',
     soon: 'Σύντομα',

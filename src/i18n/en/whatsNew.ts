@@ -1,4 +1,5 @@
 export default {
+  title: "What's new",
   badge: {
     new: 'New',
     soon: 'Soon',

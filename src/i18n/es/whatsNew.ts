@@ -1,4 +1,5 @@
 export default {
+  title: 'Novedades',
   badge: {
     new: 'Nuevo',
     soon: 'Pronto',

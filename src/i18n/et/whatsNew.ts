@@ -1,4 +1,5 @@
 export default {
+  title: 'Mis on uut',
   badge: {
     new: 'Uus',
     soon: 'Peagi',

@@ -1,4 +1,5 @@
 export default {
+  title: 'تازه‌ها',
   badge: {
     new: 'جدید',
     soon: 'به\u200cزودی',

@@ -1,4 +1,5 @@
 export default {
+  title: 'Uutta',
   badge: {
     new: 'Uusi',
     soon: 'Pian',

@@ -1,4 +1,5 @@
 export default {
+  title: 'Nouveautés',
   badge: {
     new: 'Nouveau',
     soon: 'Bientôt',

@@ -1,4 +1,5 @@
 export default {
+  title: 'מה חדש',
   badge: { new: 'חדש', soon: 'בקרוב' },
   draw: {
     title: 'ציור → אמנות סיפור',

@@ -1,4 +1,5 @@
 export default {
+  title: 'नया क्या है',
   badge: {
     new: 'नया',
     soon: 'जल्द',

@@ -1,4 +1,5 @@
 export default {
+  title: 'Újdonságok',
   badge: {
     new: 'Új',
     soon: 'Hamarosan',

@@ -1,4 +1,5 @@
 export default {
+  title: 'Yang baru',
   badge: {
     new: 'Baru',
     soon: 'Segera',

@@ -1,4 +1,5 @@
 export default {
+  title: 'Novità',
   badge: {
     new: 'Nuovo',
     soon: 'Presto',

@@ -1,4 +1,5 @@
 export default {
+  title: '新着情報',
   badge: {
     new: '新着',
     soon: '近日公開',

@@ -1,4 +1,5 @@
 export default {
+  title: 'អ្វីដែលថ្មី',
   badge: {
     new: 'ថ្មី',
     soon: 'ឆាប់ៗ',

@@ -1,4 +1,5 @@
 export default {
+  title: '새로운 소식',
   badge: {
     new: '신규',
     soon: '곧 출시',

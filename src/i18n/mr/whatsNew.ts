@@ -1,4 +1,5 @@
 export default {
+  title: 'नवीन काय आहे',
   badge: {
     new: 'नवीन',
     soon: 'लवकरच',

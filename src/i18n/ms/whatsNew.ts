@@ -1,4 +1,5 @@
 export default {
+  title: 'Apa yang baharu',
   badge: {
     new: 'Baharu',
     soon: 'Akan datang',

@@ -1,4 +1,5 @@
 export default {
+  title: 'အသစ်များ',
   badge: {
     new: 'အသစ်',
     soon: 'မကြာမီ',

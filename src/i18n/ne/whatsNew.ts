@@ -1,4 +1,5 @@
 export default {
+  title: 'नयाँ के छ',
   badge: {
     new: 'नयाँ',
     soon: 'छिट्टै',

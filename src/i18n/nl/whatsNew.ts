@@ -1,4 +1,5 @@
 export default {
+  title: 'Wat is er nieuw',
   badge: {
     new: 'Nieuw',
     soon: 'Binnenkort',

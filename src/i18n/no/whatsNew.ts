@@ -1,4 +1,5 @@
 export default {
+  title: 'Nyheter',
   badge: {
     new: 'Ny',
     soon: 'Snart',

@@ -1,4 +1,5 @@
 export default {
+  title: 'Co nowego',
   badge: {
     new: 'Nowość',
     soon: 'Wkrótce',

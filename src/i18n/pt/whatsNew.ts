@@ -1,4 +1,5 @@
 export default {
+  title: 'Novidades',
   badge: {
     new: 'Novo',
     soon: 'Em breve',

@@ -1,4 +1,5 @@
 export default {
+  title: 'Noutăți',
   badge: {
     new: 'Nou',
     soon: 'În curând',

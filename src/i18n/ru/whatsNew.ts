@@ -1,4 +1,5 @@
 export default {
+  title: 'Что нового',
   badge: {
     new: 'Новое',
     soon: 'Скоро',

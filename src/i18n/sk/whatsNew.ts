@@ -1,4 +1,5 @@
 export default {
+  title: 'Čo je nové',
   badge: {
     new: 'Nové',
     soon: 'Čoskoro',

@@ -1,4 +1,5 @@
 export default {
+  title: 'Шта је ново',
   badge: {
     new: 'Ново',
     soon: 'Ускоро',

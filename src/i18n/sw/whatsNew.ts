@@ -1,4 +1,5 @@
 export default {
+  title: 'Mapya',
   badge: {
     new: 'Mpya',
     soon: 'Karibuni',

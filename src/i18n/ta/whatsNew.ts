@@ -1,4 +1,5 @@
 export default {
+  title: 'புதியவை',
   badge: {
     new: 'புதியது',
     soon: 'விரைவில்',

@@ -1,4 +1,5 @@
 export default {
+  title: 'కొత్తవి',
   badge: {
     new: 'కొత్తది',
     soon: 'త్వరలో',

@@ -1,4 +1,5 @@
 export default {
+  title: 'มีอะไรใหม่',
   badge: {
     new: 'ใหม่',
     soon: 'เร็วๆ นี้',

@@ -1,4 +1,5 @@
 export default {
+  title: 'Ano ang bago',
   badge: {
     new: 'Bago',
     soon: 'Malapit na',

@@ -1,4 +1,5 @@
 export default {
+  title: 'Yenilikler',
   badge: {
     new: 'Yeni',
     soon: 'Yakında',

@@ -1,4 +1,5 @@
 export default {
+  title: 'Що нового',
   badge: {
     new: 'Нове',
     soon: 'Незабаром',

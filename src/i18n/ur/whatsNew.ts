@@ -1,4 +1,5 @@
 export default {
+  title: 'نیا کیا ہے',
   badge: {
     new: 'نیا',
     soon: 'جلد',

@@ -1,4 +1,5 @@
 export default {
+  title: 'Có gì mới',
   badge: {
     new: 'Mới',
     soon: 'Sắp có',

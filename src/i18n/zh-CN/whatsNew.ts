@@ -1,4 +1,5 @@
 export default {
+  title: '新功能',
   badge: {
     new: '新',
     soon: '即将推出',

@@ -2,7 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import * as ImagePicker from 'expo-image-picker';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { Input } from '../../design/inputs';
 import { Tappable } from '../../design/pressable';
 
 import { useMe, useUpdateProfile, useUploadAvatar } from '../../core/hooks/accountHooks';
@@ -133,7 +134,7 @@ export function EditProfileScreen() {
         <Text fontSize={12} fontWeight="800" color={colors.comicTextMuted}>
           {t('profile.edit.displayName')}
         </Text>
-        <TextInput
+        <Input
           value={name}
           onChangeText={setName}
           maxLength={NAME_LIMIT}
@@ -141,6 +142,7 @@ export function EditProfileScreen() {
           placeholderTextColor={colors.comicTextMuted}
           autoCapitalize="words"
           returnKeyType="done"
+          size="sm"
           style={[
             styles.field,
             { borderColor: colors.inkFrame, color: colors.comicText, backgroundColor: colors.paper },
@@ -205,7 +207,14 @@ const styles = StyleSheet.create({
     borderWidth: 3,
   },
   centre: { textAlign: 'center', marginBottom: 12 },
-  field: { borderWidth: 2, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 10, fontSize: 15 },
+  field: {
+    borderWidth: 2,
+    borderRadius: 8,
+    paddingLeft: 12,
+    paddingRight: 12,
+    paddingVertical: 10,
+    fontSize: 15,
+  },
   readOnly: { opacity: 0.8 },
   save: {
     flexDirection: 'row',

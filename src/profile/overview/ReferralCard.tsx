@@ -1,3 +1,4 @@
+import { IconButton } from '../../design/buttons';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Tappable } from '../../design/pressable';
@@ -50,15 +51,15 @@ export function ReferralCard(props: {
           </Text>
           <Ionicons name="copy-outline" size={16} color={colors.comicTextMuted} />
         </Tappable>
-        <Tappable
+        <IconButton
+          variant="plain"
           onPress={props.onShare}
           style={[styles.share, { backgroundColor: colors.comicRed }]}
-          accessibilityRole="button"
           accessibilityLabel={t('common.share')}
           testID="profile-referral-share"
         >
           <Ionicons name="share-social" size={18} color={colors.onPrimary} />
-        </Tappable>
+        </IconButton>
       </View>
     </View>
   );

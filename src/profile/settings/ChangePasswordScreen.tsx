@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from '../../design/typography';
 import { useAppTheme } from '../../design/theme/useAppTheme';
+import { PasswordInput } from '../../design/inputs';
 import { Tappable } from '../../design/pressable';
 
 import { useChangePassword, useForgotPassword, useMe } from '../../core/hooks/accountHooks';
@@ -12,8 +12,10 @@ import { showToast } from '../../core/toast';
 import { haptic } from '../../design/haptics';
 import type { ProfileStackParamList } from '../../shell/navigation/routes';
 import { passwordState } from './settingsRules';
-import { Card, RedButton, SettingsFrame } from './settingsParts';
+import { SettingsFrame } from './settingsParts';
 import { capitals } from '../../core/i18n/casing';
+import { ComicButton } from '../../design/buttons';
+import { Card } from '../../design/components/cards';
 
 type Props = NativeStackScreenProps<ProfileStackParamList, 'ChangePassword'>;
 
@@ -70,12 +72,11 @@ export function ChangePasswordScreen({ navigation }: Props) {
       title={t('settings.account.changePassword')}
       testID="change-password-screen"
       footer={
-        <RedButton
-          label={t('common.save')}
+        <ComicButton
+          label={capitals(t('common.save'))}
           onPress={() => void save()}
           disabled={!ready}
           busy={change.isPending}
-          busyLabel={<ActivityIndicator color={colors.onPrimary} />}
           testID="password-save"
         />
       }
@@ -150,38 +151,25 @@ function PasswordCard({
   testID: string;
 }) {
   const { colors } = useAppTheme();
-  const [shown, setShown] = useState(false);
   return (
-    <Card>
+    <Card variant="comic" size="flush">
       <View style={styles.cardBody}>
         <Text style={[styles.label, { color: colors.comicText }]}>{label}</Text>
-        <View
-          style={[styles.field, { borderColor: colors.comicBorder, backgroundColor: colors.paperSubtle }]}
-        >
-          <TextInput
-            value={value}
-            onChangeText={onChange}
-            placeholder={placeholder}
-            placeholderTextColor={colors.comicTextMuted}
-            secureTextEntry={!shown}
-            autoCapitalize="none"
-            autoCorrect={false}
-            style={[styles.input, { color: colors.comicText }]}
-            testID={testID}
-          />
-          <Tappable
-            accessibilityRole="button"
-            accessibilityLabel={label}
-            onPress={() => setShown((s) => !s)}
-            hitSlop={8}
-          >
-            <MaterialIcons
-              name={shown ? 'visibility' : 'visibility-off'}
-              size={20}
-              color={colors.comicTextMuted}
-            />
-          </Tappable>
-        </View>
+        <PasswordInput
+          value={value}
+          onChangeText={onChange}
+          accessibilityLabel={label}
+          placeholder={placeholder}
+          placeholderTextColor={colors.comicTextMuted}
+          autoCapitalize="none"
+          autoCorrect={false}
+          size="sm"
+          style={[
+            styles.field,
+            { borderColor: colors.comicBorder, backgroundColor: colors.paperSubtle, color: colors.comicText },
+          ]}
+          testID={testID}
+        />
         {children}
       </View>
     </Card>
@@ -191,14 +179,7 @@ function PasswordCard({
 const styles = StyleSheet.create({
   cardBody: { padding: 14, gap: 8 },
   label: { fontSize: 13, fontWeight: '800' },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1.5,
-    borderRadius: 8,
-    paddingHorizontal: 10,
-  },
-  input: { flex: 1, paddingVertical: 10, fontSize: 15 },
+  field: { borderWidth: 1.5, borderRadius: 8, paddingLeft: 10, fontSize: 15 },
   forgot: { alignSelf: 'flex-end' },
   forgotText: { fontSize: 12, fontWeight: '800' },
   error: { fontSize: 12 },

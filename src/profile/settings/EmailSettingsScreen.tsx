@@ -7,7 +7,10 @@ import { useAppTheme } from '../../design/theme/useAppTheme';
 import { hexToRgba, PALETTE } from '../../design/tokens/colors';
 
 import { useMe, useResendVerification } from '../../core/hooks/accountHooks';
-import { Card, RedButton, SettingsFrame } from './settingsParts';
+import { SettingsFrame } from './settingsParts';
+import { ComicButton } from '../../design/buttons';
+import { capitals } from '../../core/i18n/casing';
+import { Card } from '../../design/components/cards';
 
 // The backend keeps none of these preferences, so they are listed without pretending switches.
 const EMAIL_PREFERENCES = [
@@ -29,7 +32,7 @@ export function EmailSettingsScreen() {
 
   return (
     <SettingsFrame title={t('settings.account.emailSettings')} testID="email-settings-screen">
-      <Card>
+      <Card variant="comic" size="flush">
         <View style={styles.body}>
           <Text style={[styles.caption, { color: colors.comicTextMuted }]}>
             {t('settings.email.currentEmail')}
@@ -45,7 +48,7 @@ export function EmailSettingsScreen() {
         </View>
       </Card>
 
-      <Card>
+      <Card variant="comic" size="flush">
         <View style={styles.body}>
           <Text style={[styles.caption, { color: colors.comicTextMuted }]}>
             {t('settings.email.verificationStatus')}
@@ -69,11 +72,14 @@ export function EmailSettingsScreen() {
             {verified ? t('settings.email.verifiedDescription') : t('settings.email.notVerifiedDescription')}
           </Text>
           {verified ? null : (
-            <RedButton
-              icon="send"
-              label={t('settings.email.resendVerification')}
+            <ComicButton
+              icon={
+                resend.isPending ? null : <MaterialIcons name="send" size={18} color={colors.onPrimary} />
+              }
+              label={
+                resend.isPending ? t('common.sending') : capitals(t('settings.email.resendVerification'))
+              }
               busy={resend.isPending}
-              busyLabel={t('common.sending')}
               onPress={() => {
                 if (!email || resending.current) return;
                 resending.current = true;
@@ -85,7 +91,7 @@ export function EmailSettingsScreen() {
         </View>
       </Card>
 
-      <Card>
+      <Card variant="comic" size="flush">
         <View style={styles.body}>
           <Text style={[styles.caption, { color: colors.comicTextMuted }]}>
             {t('settings.email.preferences')}
@@ -110,7 +116,7 @@ export function EmailSettingsScreen() {
         </View>
       </Card>
 
-      <Card>
+      <Card variant="comic" size="flush">
         <View style={[styles.body, styles.row]}>
           <MaterialIcons name="info" size={18} color={PALETTE.blue[500]} />
           <Text style={{ color: colors.comicTextMuted, flex: 1 }}>{t('settings.email.infoNote')}</Text>

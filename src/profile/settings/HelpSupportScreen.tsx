@@ -2,11 +2,12 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from '../../design/typography';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { textColorOf } from '../../design/tokens/readable';
 import { hexToRgba } from '../../design/tokens/colors';
+import { Input, TextArea } from '../../design/inputs';
 import { Tappable } from '../../design/pressable';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
@@ -20,8 +21,10 @@ import { haptic } from '../../design/haptics';
 import type { ProfileStackParamList } from '../../shell/navigation/routes';
 import { useAuthGate } from '../../shell/auth/useAuthGate';
 import { checkSupportMessage, FAQ_ITEMS, supportOptions, type SupportOption } from './settingsRules';
-import { Card, type MaterialIconName, RedButton, Section, SettingsFrame } from './settingsParts';
+import { type MaterialIconName, Section, SettingsFrame } from './settingsParts';
 import { capitals } from '../../core/i18n/casing';
+import { ComicButton } from '../../design/buttons';
+import { Card } from '../../design/components/cards';
 
 type Props = NativeStackScreenProps<ProfileStackParamList, 'HelpSupport'>;
 
@@ -157,11 +160,13 @@ export function HelpSupportScreen({ navigation }: Props) {
       <Section caption={t('help.sendUsMessage')} icon="edit">
         <View style={styles.form}>
           <Text style={[styles.label, { color: colors.comicText }]}>{t('help.subject')}</Text>
-          <TextInput
+          <Input
             value={subject}
             onChangeText={setSubject}
+            accessibilityLabel={t('help.subject')}
             placeholder={t('help.subjectPlaceholder')}
             placeholderTextColor={colors.comicTextMuted}
+            size="sm"
             style={[
               styles.input,
               {
@@ -173,16 +178,16 @@ export function HelpSupportScreen({ navigation }: Props) {
             testID="help-subject"
           />
           <Text style={[styles.label, { color: colors.comicText }]}>{t('help.message')}</Text>
-          <TextInput
+          <TextArea
             value={message}
             onChangeText={setMessage}
+            accessibilityLabel={t('help.message')}
             placeholder={t('help.messagePlaceholder')}
             placeholderTextColor={colors.comicTextMuted}
-            multiline
             numberOfLines={4}
+            minHeight={96}
             style={[
               styles.input,
-              styles.multiline,
               {
                 color: colors.comicText,
                 borderColor: colors.comicBorder,
@@ -191,18 +196,17 @@ export function HelpSupportScreen({ navigation }: Props) {
             ]}
             testID="help-message"
           />
-          <RedButton
-            icon="send"
-            label={t('help.sendButton')}
+          <ComicButton
+            icon={sending ? null : <MaterialIcons name="send" size={18} color={colors.onPrimary} />}
+            label={sending ? t('common.loading') : capitals(t('help.sendButton'))}
             onPress={handleSendMessage}
             busy={sending}
-            busyLabel={t('common.loading')}
             testID="help-send"
           />
         </View>
       </Section>
 
-      <Card>
+      <Card variant="comic" size="flush">
         <View style={styles.footer}>
           <Text style={{ color: colors.comicTextMuted, fontSize: 12 }}>{t('help.version')}</Text>
           <View style={styles.links}>
@@ -245,8 +249,14 @@ const styles = StyleSheet.create({
   answer: { borderTopWidth: StyleSheet.hairlineWidth, marginTop: 10, paddingTop: 10 },
   form: { padding: 14, gap: 8 },
   label: { fontSize: 13, fontWeight: '800' },
-  input: { borderWidth: 1.5, borderRadius: 8, paddingHorizontal: 10, paddingVertical: 10, fontSize: 15 },
-  multiline: { minHeight: 96, textAlignVertical: 'top' },
+  input: {
+    borderWidth: 1.5,
+    borderRadius: 8,
+    paddingLeft: 10,
+    paddingRight: 10,
+    paddingVertical: 10,
+    fontSize: 15,
+  },
   footer: { padding: 14, alignItems: 'center', gap: 8 },
   links: { flexDirection: 'row', gap: 18 },
   link: { fontWeight: '700', fontSize: 13 },

@@ -1,11 +1,13 @@
+import { ComicButton, IconButton } from '../../design/buttons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ICONS_ONLY_SCALE, useTextScale } from '../../design/a11y/useTextScale';
 import { Text } from '../../design/typography';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { hexToRgba } from '../../design/tokens/colors';
+import { Input } from '../../design/inputs';
 import { Tappable } from '../../design/pressable';
 
 import {
@@ -19,7 +21,8 @@ import {
 import { showToast } from '../../core/toast';
 import { haptic } from '../../design/haptics';
 import { filterLanguages, rtlLanguageList, SYSTEM_CHOICE } from './settingsRules';
-import { RedButton, SettingsFrame } from './settingsParts';
+import { SettingsFrame } from './settingsParts';
+import { capitals } from '../../core/i18n/casing';
 
 const RTL_LIST = rtlLanguageList(SUPPORTED_LANGUAGES);
 
@@ -77,40 +80,43 @@ export function LanguageSettingsScreen() {
       title={t('settings.language.title')}
       testID="language-settings-screen"
       footer={
-        <RedButton
-          label={t('common.save')}
+        <ComicButton
+          label={capitals(t('common.save'))}
           onPress={() => void save()}
           busy={saving}
-          busyLabel={<ActivityIndicator color={colors.onPrimary} />}
           testID="language-save"
         />
       }
     >
       <Text style={{ color: colors.comicTextMuted }}>{t('settings.language.subtitle')}</Text>
-      <View style={[styles.search, { borderColor: colors.comicBorder, backgroundColor: colors.paper }]}>
-        <MaterialIcons name="search" size={20} color={colors.comicTextMuted} />
-        <TextInput
-          value={search}
-          onChangeText={setSearch}
-          placeholder={t('common.search')}
-          accessibilityLabel={t('common.search')}
-          placeholderTextColor={colors.comicTextMuted}
-          autoCorrect={false}
-          autoCapitalize="none"
-          style={[styles.searchInput, { color: colors.comicText }]}
-          testID="language-search"
-        />
-        {search ? (
-          <Tappable
-            accessibilityRole="button"
-            accessibilityLabel={t('common.close')}
-            onPress={() => setSearch('')}
-            style={styles.clear}
-          >
-            <MaterialIcons name="close" size={18} color={colors.comicTextMuted} />
-          </Tappable>
-        ) : null}
-      </View>
+      <Input
+        value={search}
+        onChangeText={setSearch}
+        placeholder={t('common.search')}
+        accessibilityLabel={t('common.search')}
+        placeholderTextColor={colors.comicTextMuted}
+        autoCorrect={false}
+        autoCapitalize="none"
+        size="sm"
+        leftIcon={<MaterialIcons name="search" size={20} color={colors.comicTextMuted} />}
+        rightIcon={
+          search ? (
+            <IconButton
+              variant="plain"
+              accessibilityLabel={t('common.close')}
+              onPress={() => setSearch('')}
+              style={styles.clear}
+            >
+              <MaterialIcons name="close" size={18} color={colors.comicTextMuted} />
+            </IconButton>
+          ) : null
+        }
+        style={[
+          styles.search,
+          { borderColor: colors.comicBorder, backgroundColor: colors.paper, color: colors.comicText },
+        ]}
+        testID="language-search"
+      />
 
       <Tappable
         accessibilityRole="radio"
@@ -222,16 +228,9 @@ const LanguageCell = memo(function LanguageCell({
 });
 
 const styles = StyleSheet.create({
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    borderWidth: 2,
-    borderRadius: 10,
-    paddingHorizontal: 10,
-  },
-  searchInput: { flex: 1, paddingVertical: 10, fontSize: 15, minHeight: 48 },
-  clear: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
+  search: { borderWidth: 2, borderRadius: 10, paddingLeft: 38, fontSize: 15 },
+  // The clear button's finger-sized box; the negative margin keeps it inside the field's edge.
+  clear: { alignItems: 'center', justifyContent: 'center', margin: -14 },
   system: {
     flexDirection: 'row',
     alignItems: 'center',

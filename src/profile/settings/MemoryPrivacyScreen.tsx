@@ -13,8 +13,9 @@ import { haptic } from '../../design/haptics';
 import { PALETTE } from '../../design/tokens/colors';
 import { LoadFailed } from './LoadFailed';
 import { traitLabel, weightDots } from './settingsRules';
-import { Card, SettingsFrame } from './settingsParts';
+import { SettingsFrame } from './settingsParts';
 import { capitals } from '../../core/i18n/casing';
+import { Card } from '../../design/components/cards';
 
 export function MemoryPrivacyScreen() {
   const { t } = useTranslation();
@@ -64,7 +65,7 @@ export function MemoryPrivacyScreen() {
         <LoadFailed onRetry={() => void memory.refetch()} testID="memory-load-failed" />
       ) : empty ? (
         <Animated.View entering={FadeInDown.delay(80).duration(280)}>
-          <Card>
+          <Card variant="comic" size="flush">
             <View style={styles.empty}>
               <MaterialIcons name="inventory-2" size={28} color={colors.comicTextMuted} />
               <Text style={{ color: colors.comicTextMuted, textAlign: 'center' }}>
@@ -76,7 +77,7 @@ export function MemoryPrivacyScreen() {
       ) : null}
       {traits.length > 0 ? (
         <Animated.View entering={FadeInDown.delay(80).duration(280)}>
-          <Card>
+          <Card variant="comic" size="flush">
             <Text style={[styles.caption, { color: colors.comicTextMuted }]}>
               {capitals(t('settings.memory.traits.title'))}
             </Text>
@@ -114,7 +115,7 @@ export function MemoryPrivacyScreen() {
       ) : null}
       {topics.length > 0 ? (
         <Animated.View entering={FadeInDown.delay(140).duration(280)}>
-          <Card>
+          <Card variant="comic" size="flush">
             <Text style={[styles.caption, { color: colors.comicTextMuted }]}>
               {capitals(t('settings.memory.topics.title'))}
             </Text>

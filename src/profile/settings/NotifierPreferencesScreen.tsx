@@ -16,8 +16,9 @@ import { haptic } from '../../design/haptics';
 import type { ProfileStackParamList } from '../../shell/navigation/routes';
 import { LoadFailed } from './LoadFailed';
 import { NOTIFIER_CATEGORIES, switchValue, toggleBody } from './settingsRules';
-import { Card, SettingsFrame } from './settingsParts';
+import { SettingsFrame } from './settingsParts';
 import { capitals } from '../../core/i18n/casing';
+import { Card } from '../../design/components/cards';
 
 type Props = NativeStackScreenProps<ProfileStackParamList, 'NotifierPreferences'>;
 
@@ -33,7 +34,7 @@ export function NotifierPreferencesScreen({ navigation }: Props) {
     body = (
       <>
         <Animated.View entering={FadeInDown.duration(280)}>
-          <Card>
+          <Card variant="comic" size="flush">
             <Text style={[styles.caption, { color: colors.comicTextMuted }]}>
               {capitals(t('settings.notifier.categories.title'))}
             </Text>
@@ -79,7 +80,7 @@ export function NotifierPreferencesScreen({ navigation }: Props) {
             onPress={() => navigation.navigate('MemoryPrivacy')}
             testID="notifier-memory"
           >
-            <Card>
+            <Card variant="comic" size="flush">
               <View style={styles.row}>
                 <MaterialIcons name="shield" size={22} color={colors.comicText} />
                 <View style={{ flex: 1 }}>

@@ -11,7 +11,10 @@ import { alert } from '../../core/platform/confirm';
 import { haptic } from '../../design/haptics';
 import type { ProfileStackParamList } from '../../shell/navigation/routes';
 import { useAuthGate } from '../../shell/auth/useAuthGate';
-import { RedButton, Section, SettingsFrame, SettingsRow } from './settingsParts';
+import { Section, SettingsFrame, SettingsRow } from './settingsParts';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { ComicButton } from '../../design/buttons';
+import { capitals } from '../../core/i18n/casing';
 
 type Props = NativeStackScreenProps<ProfileStackParamList, 'Settings'>;
 
@@ -130,9 +133,9 @@ export function SettingsScreen({ navigation }: Props) {
           <Text style={[styles.dangerText, { color: colors.comicTextMuted }]}>
             {t('settings.dangerZone.description')}
           </Text>
-          <RedButton
-            icon="delete-forever"
-            label={t('settings.dangerZone.deleteAccount')}
+          <ComicButton
+            icon={<MaterialIcons name="delete-forever" size={18} color={colors.onPrimary} />}
+            label={capitals(t('settings.dangerZone.deleteAccount'))}
             onPress={deleteAccount}
             testID="settings-delete-account"
           />

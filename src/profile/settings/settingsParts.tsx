@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ComponentProps, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Heading, Text } from '../../design/typography';
+import { Card } from '../../design/components/cards';
 import { Tappable } from '../../design/pressable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -72,25 +73,9 @@ export function Section({
         {icon ? <MaterialIcons name={icon} size={14} color={color} /> : null}
         <Heading style={[styles.caption, { color }]}>{capitals(caption)}</Heading>
       </View>
-      <Card danger={danger}>{children}</Card>
-    </View>
-  );
-}
-
-export function Card({ danger, children }: { danger?: boolean; children: ReactNode }) {
-  const { colors } = useAppTheme();
-  return (
-    <View
-      style={[
-        styles.card,
-        {
-          backgroundColor: colors.paper,
-          borderColor: danger ? colors.comicRed : colors.comicBorder,
-          shadowColor: colors.ink,
-        },
-      ]}
-    >
-      {children}
+      <Card variant="comic" size="flush" style={danger ? { borderColor: colors.comicRed } : undefined}>
+        {children}
+      </Card>
     </View>
   );
 }
@@ -160,73 +145,12 @@ export function SettingsRow({
   );
 }
 
-export function RedButton({
-  label,
-  icon,
-  onPress,
-  disabled,
-  busyLabel,
-  busy,
-  testID,
-}: {
-  label: string;
-  icon?: MaterialIconName;
-  onPress: () => void;
-  disabled?: boolean;
-  busy?: boolean;
-  busyLabel?: ReactNode;
-  testID?: string;
-}) {
-  const { colors } = useAppTheme();
-  const off = disabled || busy;
-  return (
-    <Tappable
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !!off, busy: !!busy }}
-      disabled={off}
-      onPress={onPress}
-      style={[
-        styles.redButton,
-        { backgroundColor: disabled && !busy ? colors.textMuted : colors.comicRed },
-        busy && { opacity: 0.6 },
-      ]}
-      testID={testID}
-    >
-      {busy && busyLabel !== undefined ? (
-        typeof busyLabel === 'string' ? (
-          <Text style={styles.redText} color={colors.onPrimary}>
-            {busyLabel}
-          </Text>
-        ) : (
-          busyLabel
-        )
-      ) : (
-        <>
-          {icon ? <MaterialIcons name={icon} size={18} color={colors.onPrimary} /> : null}
-          <Text style={styles.redText} color={colors.onPrimary}>
-            {capitals(label)}
-          </Text>
-        </>
-      )}
-    </Tappable>
-  );
-}
-
 const styles = StyleSheet.create({
   root: { flex: 1 },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingTop: 12 },
   section: { gap: 8 },
   captionRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   caption: { fontSize: 12, fontWeight: '800', letterSpacing: 1 },
-  card: {
-    borderWidth: 2,
-    borderRadius: 10,
-    overflow: 'hidden',
-    shadowOffset: { width: 3, height: 3 },
-    shadowOpacity: 1,
-    shadowRadius: 0,
-    elevation: 3,
-  },
   row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 12, minHeight: 48 },
   iconTile: {
     width: 34,
@@ -248,13 +172,4 @@ const styles = StyleSheet.create({
   rowLabels: { flex: 1 },
   rowLabel: { fontSize: 15, fontWeight: '700' },
   rowValue: { fontSize: 12, marginTop: 2 },
-  redButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    borderRadius: 10,
-    minHeight: 50,
-  },
-  redText: { fontWeight: '900', letterSpacing: 0.5 },
 });

@@ -1,5 +1,6 @@
 import { Ionicons } from '../../design/icons';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Tappable } from '../../design/pressable';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { haptic } from '../../design/haptics';
 import { useAppTheme } from '../../design/theme/useAppTheme';
@@ -30,7 +31,7 @@ export function SubmitButton({
   // The page's accent as the fill; its words in the ink that reads on it (dark on the dark theme's pink).
   const ink = inkOn(colors.primary);
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled: blocked, busy: loading }}
@@ -54,7 +55,7 @@ export function SubmitButton({
           <Ionicons name="arrow-forward" size={18} color={ink} />
         </>
       )}
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -76,7 +77,7 @@ export function GoogleButton({
 }) {
   const { colors } = useAppTheme();
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       accessibilityLabel={busy ? busyLabel : label}
       accessibilityState={{ disabled, busy }}
@@ -97,7 +98,7 @@ export function GoogleButton({
       <Text fontSize={15} weight="bold">
         {busy ? busyLabel : label}
       </Text>
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -127,9 +128,9 @@ export function TextLink({
   testID?: string;
 }) {
   return (
-    <Pressable accessibilityRole="link" testID={testID} onPress={onPress} style={styles.link}>
+    <Tappable accessibilityRole="link" testID={testID} onPress={onPress} style={styles.link}>
       <Link color={color}>{label}</Link>
-    </Pressable>
+    </Tappable>
   );
 }
 

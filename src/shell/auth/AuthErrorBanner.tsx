@@ -1,6 +1,7 @@
 import { Ionicons } from '../../design/icons';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Tappable } from '../../design/pressable';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
@@ -39,7 +40,7 @@ export function AuthErrorBanner({ error, onAction }: AuthErrorBannerProps) {
           {message}
         </Text>
         {action ? (
-          <Pressable
+          <Tappable
             accessibilityRole="button"
             testID="auth-error-action"
             hitSlop={6}
@@ -54,7 +55,7 @@ export function AuthErrorBanner({ error, onAction }: AuthErrorBannerProps) {
               {capitals(t(ACTION_LABELS[action]))}
             </Text>
             <Ionicons name="arrow-forward" size={12} color={colors.onPrimary} />
-          </Pressable>
+          </Tappable>
         ) : null}
       </View>
     </View>

@@ -1,6 +1,7 @@
 import { Ionicons } from '../../design/icons';
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { IconButton } from '../../design/buttons';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Card } from '../../design/components/cards';
@@ -70,8 +71,8 @@ export function CornerButton({
   const { colors } = useAppTheme();
   return (
     <View style={[styles.cornerRow, side === 'right' ? styles.toRight : styles.toLeft]}>
-      <Pressable
-        accessibilityRole="button"
+      <IconButton
+        variant="plain"
         accessibilityLabel={label}
         testID={testID}
         hitSlop={12}
@@ -79,7 +80,7 @@ export function CornerButton({
         style={[styles.corner, { backgroundColor: colors.surface, borderColor: colors.border }]}
       >
         <Ionicons name={icon} size={20} color={colors.text} />
-      </Pressable>
+      </IconButton>
     </View>
   );
 }

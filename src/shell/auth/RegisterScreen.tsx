@@ -2,7 +2,8 @@ import { Ionicons } from '../../design/icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useWatch } from 'react-hook-form';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Tappable } from '../../design/pressable';
+import { StyleSheet, View } from 'react-native';
 
 import { useRegister } from '../../core/hooks/accountHooks';
 import { useTranslation } from '../../core/i18n';
@@ -142,7 +143,7 @@ export function RegisterScreen({ navigation }: Props) {
             autoComplete="new-password"
             textContentType="newPassword"
           />
-          <Pressable
+          <Tappable
             accessibilityRole="button"
             accessibilityState={{ expanded: referralOpen }}
             testID="register-referral-toggle"
@@ -158,7 +159,7 @@ export function RegisterScreen({ navigation }: Props) {
               size={18}
               color={colors.comicYellowText}
             />
-          </Pressable>
+          </Tappable>
           {referralOpen ? (
             <AuthField
               control={control}

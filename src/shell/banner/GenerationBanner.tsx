@@ -3,7 +3,9 @@ import { focusManager, useQueryClient } from '@tanstack/react-query';
 import type { TFunction } from 'i18next';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
+import { IconButton } from '../../design/buttons';
+import { Tappable } from '../../design/pressable';
+import { ActivityIndicator, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import Animated, {
   Easing,
   FadeInDown,
@@ -42,6 +44,7 @@ import {
   viewTarget,
 } from './bannerRules';
 import { capitals } from '../../core/i18n/casing';
+import { PlainText as Text } from '../../design/typography';
 
 const { red: RED, yellow: YELLOW, green: GREEN } = COMIC_PALETTE;
 
@@ -272,7 +275,7 @@ export function CompletedCard({
             </Text>
           ) : null}
         </View>
-        <Pressable
+        <Tappable
           onPress={onView}
           accessibilityRole="button"
           style={[styles.view, { borderColor: colors.border }]}
@@ -280,16 +283,16 @@ export function CompletedCard({
         >
           <Ionicons name="sparkles" size={14} color={FIXED.onPrimary} />
           <Text style={styles.viewText}>{capitals(t('generation.banner.tapToView'))}</Text>
-        </Pressable>
-        <Pressable
+        </Tappable>
+        <IconButton
+          variant="plain"
           onPress={onDismiss}
           style={styles.dismiss}
-          accessibilityRole="button"
           accessibilityLabel={t('generation.banner.dismiss')}
           testID="generation-banner-dismiss"
         >
           <Feather name="x" size={18} color={colors.muted} />
-        </Pressable>
+        </IconButton>
       </View>
     </View>
   );

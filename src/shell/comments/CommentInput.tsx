@@ -1,7 +1,8 @@
+import { IconButton } from '../../design/buttons';
 import { Ionicons } from '../../design/icons';
-import type { RefObject } from 'react';
+import type { ComponentRef, RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useMe } from '../../core/hooks/accountHooks';
 import { normalizeImageUrl } from '../../core/media';
@@ -9,10 +10,13 @@ import { useAuthStore } from '../../core/session/authStore';
 import { Avatar } from '../../design/avatars';
 import { MANGA_TYPE, RADIUS } from '../../design/comic/comicTokens';
 import { haptic } from '../../design/haptics';
-import { Tappable } from '../../design/pressable';
+import { TextArea } from '../../design/inputs';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
 import { canSend, COMMENT_MAX_LENGTH } from './commentRules';
+
+/** What a caller holds to focus the field (the reply box opens focused). */
+export type CommentFieldHandle = ComponentRef<typeof TextArea>;
 
 export interface ReplyTarget {
   commentId: number;
@@ -26,7 +30,7 @@ export interface CommentInputProps {
   onSubmit: () => void;
   onCancelReply: () => void;
   isPending: boolean;
-  inputRef?: RefObject<TextInput | null>;
+  inputRef?: RefObject<CommentFieldHandle | null>;
   onFocus?: () => void;
 }
 
@@ -55,15 +59,15 @@ export function CommentInput({
           <Text style={[MANGA_TYPE.caption, { color: colors.comicTextMuted, flex: 1 }]} numberOfLines={1}>
             {t('comments.replyingTo', { name: replyTo.authorName })}
           </Text>
-          <Tappable
+          <IconButton
+            variant="plain"
             onPress={onCancelReply}
-            accessibilityRole="button"
             accessibilityLabel={t('common.cancel')}
             testID="comment-cancel-reply"
             style={styles.cancel}
           >
             <Ionicons name="close" size={16} color={colors.comicTextMuted} />
-          </Tappable>
+          </IconButton>
         </View>
       ) : null}
       <View style={styles.row}>
@@ -72,18 +76,19 @@ export function CommentInput({
           name={user?.display_name || 'You'}
           src={normalizeImageUrl(user?.avatar_url ?? undefined)}
         />
-        <TextInput
+        <TextArea
           ref={inputRef}
           value={text}
           onChangeText={setText}
           onFocus={onFocus}
-          multiline
+          minHeight={48}
+          maxHeight={100}
+          containerStyle={styles.grow}
           maxLength={COMMENT_MAX_LENGTH}
           placeholder={replyTo ? t('comments.writeReply') : t('comments.addComment')}
           accessibilityLabel={
             replyTo ? t('comments.replyingTo', { name: replyTo.authorName }) : t('comments.addComment')
           }
-          placeholderTextColor={colors.textMuted}
           style={[
             styles.field,
             MANGA_TYPE.body,
@@ -91,13 +96,13 @@ export function CommentInput({
           ]}
           testID="comment-field"
         />
-        <Tappable
+        <IconButton
+          variant="plain"
           disabled={!enabled}
           onPress={() => {
             haptic.light();
             onSubmit();
           }}
-          accessibilityRole="button"
           accessibilityLabel={t('common.send')}
           accessibilityState={{ disabled: !enabled, busy: isPending }}
           testID="comment-send"
@@ -107,6 +112,7 @@ export function CommentInput({
               borderColor: colors.inkFrame,
               // No fading when empty: the grey fill says it, and a faded icon would not read.
               backgroundColor: hasText ? colors.comicRed : colors.paperSubtle,
+              opacity: 1,
             },
           ]}
         >
@@ -115,7 +121,7 @@ export function CommentInput({
           ) : (
             <Ionicons name="arrow-up" size={18} color={hasText ? colors.onPrimary : colors.comicTextMuted} />
           )}
-        </Tappable>
+        </IconButton>
       </View>
     </View>
   );
@@ -132,10 +138,8 @@ const styles = StyleSheet.create({
     borderRadius: RADIUS.md,
   },
   row: { flexDirection: 'row', alignItems: 'flex-end', gap: 8 },
+  grow: { flex: 1 },
   field: {
-    flex: 1,
-    minHeight: 48,
-    maxHeight: 100,
     paddingHorizontal: 12,
     paddingVertical: 8,
     borderWidth: 2,

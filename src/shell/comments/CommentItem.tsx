@@ -1,3 +1,4 @@
+import { IconButton } from '../../design/buttons';
 import { Ionicons } from '../../design/icons';
 import type { TFunction } from 'i18next';
 import { memo, useRef, useState } from 'react';
@@ -132,17 +133,17 @@ function CommentBody({
           </Text>
         </View>
         {comment.is_mine ? (
-          <Tappable
+          <IconButton
+            variant="plain"
             onPress={() => onDelete(comment.id)}
             disabled={deletePending}
-            accessibilityRole="button"
             accessibilityLabel={t('comments.a11y.delete')}
             accessibilityState={{ disabled: Boolean(deletePending), busy: Boolean(deletePending) }}
             testID={`comment-delete-${comment.id}`}
             style={[styles.target, { opacity: deletePending ? 0.4 : 1 }]}
           >
             <Ionicons name="trash-outline" size={18} color={colors.comicTextMuted} />
-          </Tappable>
+          </IconButton>
         ) : null}
       </View>
       <Text style={[MANGA_TYPE.body, { color: colors.comicText }]}>{comment.content}</Text>

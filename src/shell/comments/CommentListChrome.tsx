@@ -1,12 +1,13 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { errorText } from '../../core/hooks/hookMessages';
 import { MANGA_TYPE, RADIUS } from '../../design/comic/comicTokens';
 import { Button } from '../../design/buttons';
 import { ErrorState } from '../../design/empty';
 import { Ionicons } from '../../design/icons';
+import { Dialog } from '../../design/sheet/Dialog';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Heading, Text } from '../../design/typography';
 import { CommentInput, type CommentInputProps } from './CommentInput';
@@ -66,6 +67,8 @@ export const CommentHeader = memo(function CommentHeader({
   );
 });
 
+const holdOn = () => {};
+
 /** "Show more" and the overlay that holds the screen while a comment is posted. */
 export const CommentFooter = memo(function CommentFooter({
   margin,
@@ -94,14 +97,18 @@ export const CommentFooter = memo(function CommentFooter({
         </Button>
       ) : null}
 
-      <Modal transparent visible={posting} animationType="fade" onRequestClose={() => {}}>
-        <View style={[styles.overlay, { backgroundColor: colors.scrim }]}>
-          <View style={[styles.overlayCard, { backgroundColor: colors.paper, borderColor: colors.inkFrame }]}>
-            <ActivityIndicator size="large" color={colors.comicRedText} />
-            <Text style={[MANGA_TYPE.bodyStrong, { color: colors.comicText }]}>{t('comments.posting')}</Text>
-          </View>
-        </View>
-      </Modal>
+      {/* Posting holds the screen: nothing closes it but the reply. */}
+      <Dialog
+        visible={posting}
+        bare
+        holdBackdrop
+        title={t('comments.posting')}
+        onClose={holdOn}
+        panelStyle={[styles.overlayCard, { backgroundColor: colors.paper, borderColor: colors.inkFrame }]}
+      >
+        <ActivityIndicator size="large" color={colors.comicRedText} />
+        <Text style={[MANGA_TYPE.bodyStrong, { color: colors.comicText }]}>{t('comments.posting')}</Text>
+      </Dialog>
     </View>
   );
 });
@@ -113,8 +120,8 @@ const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   accentBar: { width: 4, height: 20, borderRadius: 2 },
   empty: { alignItems: 'center', gap: 6, paddingVertical: 20 },
-  overlay: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   overlayCard: {
+    width: 'auto',
     alignItems: 'center',
     gap: 12,
     paddingHorizontal: 28,

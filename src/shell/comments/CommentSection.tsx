@@ -9,7 +9,7 @@ import {
   useState,
 } from 'react';
 import { useTranslation } from 'react-i18next';
-import { type ListRenderItem, StyleSheet, type TextInput, View } from 'react-native';
+import { type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import type { PathId } from '../../core/api/endpoints';
 import { errorText } from '../../core/hooks/hookMessages';
@@ -26,7 +26,7 @@ import { haptic } from '../../design/haptics';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { useAuthGate } from '../auth/useAuthGate';
 import { confirmOnce } from '../../core/platform/confirmOnce';
-import { CommentInput, type ReplyTarget } from './CommentInput';
+import { type CommentFieldHandle, CommentInput, type ReplyTarget } from './CommentInput';
 import { CommentFooter, CommentHeader, type ReadState } from './CommentListChrome';
 import { type CommentActions, CommentItem } from './CommentItem';
 import { ThreadReplies } from './ThreadReplies';
@@ -91,7 +91,7 @@ function useCommentList({ storyId, onFocusInput, margin }: CommentListOptions): 
   const toggleLike = useToggleCommentLike(storyId);
   const [draft, setDraft] = useState('');
   const [replyTo, setReplyTo] = useState<ReplyTarget | null>(null);
-  const replyInputRef = useRef<TextInput | null>(null);
+  const replyInputRef = useRef<CommentFieldHandle | null>(null);
   const focusTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // isPending lags a render behind a quick second tap; these do not.
   const posting = useRef(false);

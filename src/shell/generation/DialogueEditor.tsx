@@ -1,3 +1,4 @@
+import { IconButton } from '../../design/buttons';
 import { Feather } from '../../design/icons';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -5,7 +6,6 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '../../design/buttons/Button';
 import { Input } from '../../design/inputs/Input';
 import { TextArea } from '../../design/inputs/TextArea';
-import { Tappable } from '../../design/pressable';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
 import { Chip, partStyles, SectionHeader } from './manualPageParts';
@@ -53,14 +53,14 @@ export function DialogueEditor({ dialogues, onChange, open, onOpen }: DialogueEd
               >
                 <View style={styles.dialogueHead}>
                   <Text style={styles.dialogueNo} color={colors.textSecondary}>{`#${index + 1}`}</Text>
-                  <Tappable
-                    hitSlop={8}
-                    accessibilityRole="button"
+                  <IconButton
+                    variant="plain"
+                    style={styles.remove}
                     accessibilityLabel={`${t('common.delete')} #${index + 1}`}
                     onPress={() => onChange((d) => removeAt(d, index))}
                   >
                     <Feather name="trash-2" size={16} color={colors.error} />
-                  </Tappable>
+                  </IconButton>
                 </View>
                 <Input
                   size="sm"
@@ -115,6 +115,8 @@ export function DialogueEditor({ dialogues, onChange, open, onOpen }: DialogueEd
 }
 
 const styles = StyleSheet.create({
+  // A finger-sized box around the 16 dp glyph; the negative margin keeps the row's height.
+  remove: { alignItems: 'center', justifyContent: 'center', margin: -16 },
   dialogue: { borderWidth: 1, borderRadius: 12, padding: 10, gap: 8 },
   dialogueHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   dialogueNo: { fontSize: 12, fontWeight: '800' },

@@ -1,9 +1,10 @@
 import { Feather } from '../../design/icons';
 import { MaterialCommunityIcons } from '../../design/communityIcons';
-import { memo, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { IconButton } from '../../design/buttons';
 import { ComicButton } from '../../design/buttons/ComicButton';
 import { Tappable } from '../../design/pressable';
 import { BandSheet } from '../../design/sheet/BandSheet';
@@ -36,6 +37,8 @@ export function GenerateImageSheet({ pageNumber, onClose, onGenerate, generating
   const { t } = useTranslation();
   const [selected, setSelected] = useState<ImageModel>(DEFAULT_IMAGE_MODEL);
   const [previewId, setPreviewId] = useState<ImageModel | null>(null);
+  // The eye that opened the preview: the screen reader goes back to it on close.
+  const previewOpener = useRef<View | null>(null);
   const selectedModel = imageModelById(selected);
 
   return (
@@ -71,7 +74,10 @@ export function GenerateImageSheet({ pageNumber, onClose, onGenerate, generating
               onSelect={() => {
                 if (!generating) setSelected(model.id);
               }}
-              onPreview={() => setPreviewId(model.id)}
+              onPreview={(eye) => {
+                previewOpener.current = eye;
+                setPreviewId(model.id);
+              }}
             />
           ))}
         </View>
@@ -82,6 +88,7 @@ export function GenerateImageSheet({ pageNumber, onClose, onGenerate, generating
         source={previewId ? MODEL_PREVIEWS[previewId] : undefined}
         noPreviewLabel={t('editor.generateImage.noPreview')}
         onClose={() => setPreviewId(null)}
+        opener={previewOpener}
       />
     </BandSheet>
   );
@@ -91,7 +98,8 @@ export interface ModelCardProps {
   model: ImageModelEntry;
   isActive: boolean;
   onSelect: () => void;
-  onPreview: () => void;
+  /** Handed the eye button, so the preview can give the focus back to it. */
+  onPreview: (eye: View | null) => void;
 }
 
 export const ModelCard = memo(function ModelCard({ model, isActive, onSelect, onPreview }: ModelCardProps) {
@@ -99,6 +107,7 @@ export const ModelCard = memo(function ModelCard({ model, isActive, onSelect, on
   const { t } = useTranslation();
   const name = t(modelNameKey(model.id));
   const glyph = colors[model.iconColor];
+  const eye = useRef<View>(null);
   return (
     <Tappable
       onPress={onSelect}
@@ -137,15 +146,17 @@ export const ModelCard = memo(function ModelCard({ model, isActive, onSelect, on
           {t(modelDescKey(model.id))}
         </Text>
       </View>
-      <Tappable
-        onPress={onPreview}
-        hitSlop={6}
-        accessibilityRole="button"
+      <IconButton
+        variant="plain"
+        ref={eye}
+        onPress={() => onPreview(eye.current)}
         accessibilityLabel={`${t('editor.preview')}: ${name}`}
-        style={[styles.eye, { borderColor: colors.comicBorderSubtle }]}
+        style={styles.eyeTarget}
       >
-        <Feather name="eye" size={16} color={colors.comicText} />
-      </Tappable>
+        <View style={[styles.eye, { borderColor: colors.comicBorderSubtle }]}>
+          <Feather name="eye" size={16} color={colors.comicText} />
+        </View>
+      </IconButton>
       <View style={styles.points}>
         <MaterialCommunityIcons name="creation" size={12} color={colors.comicYellow} />
         <Text style={styles.pointsText} color={colors.comicYellow}>
@@ -171,6 +182,8 @@ const styles = StyleSheet.create({
   badge: { borderRadius: 4, paddingHorizontal: 5, paddingVertical: 1 },
   badgeText: { fontSize: 9, fontWeight: '800' },
   desc: { fontSize: 12 },
+  // A finger-sized box around the drawn 36 dp frame; the negative margin keeps the row's layout.
+  eyeTarget: { alignItems: 'center', justifyContent: 'center', margin: -6 },
   eye: {
     width: 36,
     height: 36,

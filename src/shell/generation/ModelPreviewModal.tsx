@@ -1,22 +1,21 @@
 import { Feather } from '../../design/icons';
 import { MaterialCommunityIcons } from '../../design/communityIcons';
-import { useCallback, useEffect, useRef } from 'react';
+import { type RefObject, useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   type GestureResponderEvent,
   Image,
   type ImageSourcePropType,
   type LayoutChangeEvent,
-  Modal,
   StyleSheet,
   View,
 } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
+import { IconButton } from '../../design/buttons';
 import { comicShadow } from '../../design/comic';
-import { Tappable } from '../../design/pressable';
+import { Dialog } from '../../design/sheet/Dialog';
 import { useAppTheme } from '../../design/theme/useAppTheme';
-import { hexToRgba } from '../../design/tokens/colors';
 import { Text } from '../../design/typography';
 import {
   type GestureEffect,
@@ -33,6 +32,8 @@ export interface ModelPreviewModalProps {
   source?: ImageSourcePropType | null;
   noPreviewLabel: string;
   onClose: () => void;
+  /** The control that opened the preview: the screen reader goes back there on close. */
+  opener?: RefObject<View | null>;
 }
 
 type NativeTouch = { pageX: number; pageY: number; locationX?: number; locationY?: number };
@@ -46,6 +47,7 @@ export function ModelPreviewModal({
   source,
   noPreviewLabel,
   onClose,
+  opener,
 }: ModelPreviewModalProps) {
   const { colors } = useAppTheme();
   const { t } = useTranslation();
@@ -108,76 +110,71 @@ export function ModelPreviewModal({
   };
 
   return (
-    <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
-      <View style={[styles.layer, { backgroundColor: hexToRgba(colors.mediaInk, 0.75) }]}>
-        <Tappable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityRole="button" />
-        <View
-          style={[
-            styles.card,
-            comicShadow,
-            { backgroundColor: colors.paper, borderColor: colors.comicBorder },
-          ]}
+    <Dialog
+      visible
+      bare
+      title={title}
+      onClose={onClose}
+      opener={opener}
+      panelStyle={[
+        styles.card,
+        comicShadow,
+        { backgroundColor: colors.paper, borderColor: colors.comicBorder },
+      ]}
+    >
+      <View style={styles.header}>
+        <Text numberOfLines={1} style={[styles.title, { color: colors.comicText }]}>
+          {capitals(title)}
+        </Text>
+        <IconButton
+          onPress={onClose}
+          variant="plain"
+          accessibilityLabel={t('common.close')}
+          style={styles.closeTarget}
         >
-          <View style={styles.header}>
-            <Text numberOfLines={1} style={[styles.title, { color: colors.comicText }]}>
-              {capitals(title)}
-            </Text>
-            <Tappable
-              onPress={onClose}
-              hitSlop={8}
-              accessibilityRole="button"
-              accessibilityLabel={t('common.close')}
-              style={[styles.close, { borderColor: colors.comicBorder }]}
-            >
-              <Feather name="x" size={16} color={colors.comicText} />
-            </Tappable>
+          <View style={[styles.close, { borderColor: colors.comicBorder }]}>
+            <Feather name="x" size={16} color={colors.comicText} />
           </View>
-          <View
-            style={[styles.area, { backgroundColor: colors.paperSubtle }]}
-            onLayout={onLayout}
-            onTouchStart={source ? onTouchStart : undefined}
-            onTouchMove={source ? onTouchMove : undefined}
-            onTouchEnd={source ? onTouchEnd : undefined}
-            onTouchCancel={source ? onTouchEnd : undefined}
-            testID="model-preview-area"
-          >
-            {source ? (
-              <Animated.View style={[StyleSheet.absoluteFill, pictureStyle]} pointerEvents="none">
-                <Image
-                  source={source}
-                  resizeMode="contain"
-                  style={styles.picture}
-                  accessibilityIgnoresInvertColors
-                />
-              </Animated.View>
-            ) : (
-              <View style={styles.placeholder}>
-                <MaterialCommunityIcons name="image-off-outline" size={40} color={colors.comicTextMuted} />
-                <Text style={[styles.placeholderText, { color: colors.comicTextMuted }]}>
-                  {noPreviewLabel}
-                </Text>
-              </View>
-            )}
-          </View>
-          {source ? (
-            <Text style={[styles.hint, { color: colors.comicTextMuted }]}>{t('common.previewZoomHint')}</Text>
-          ) : null}
-        </View>
+        </IconButton>
       </View>
-    </Modal>
+      <View
+        style={[styles.area, { backgroundColor: colors.paperSubtle }]}
+        onLayout={onLayout}
+        onTouchStart={source ? onTouchStart : undefined}
+        onTouchMove={source ? onTouchMove : undefined}
+        onTouchEnd={source ? onTouchEnd : undefined}
+        onTouchCancel={source ? onTouchEnd : undefined}
+        testID="model-preview-area"
+      >
+        {source ? (
+          <Animated.View style={[StyleSheet.absoluteFill, pictureStyle]} pointerEvents="none">
+            <Image
+              source={source}
+              resizeMode="contain"
+              style={styles.picture}
+              accessibilityIgnoresInvertColors
+            />
+          </Animated.View>
+        ) : (
+          <View style={styles.placeholder}>
+            <MaterialCommunityIcons name="image-off-outline" size={40} color={colors.comicTextMuted} />
+            <Text style={[styles.placeholderText, { color: colors.comicTextMuted }]}>{noPreviewLabel}</Text>
+          </View>
+        )}
+      </View>
+      {source ? (
+        <Text style={[styles.hint, { color: colors.comicTextMuted }]}>{t('common.previewZoomHint')}</Text>
+      ) : null}
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    flex: 1,
-    padding: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  card: { width: '100%', maxWidth: 460, borderWidth: 2, borderRadius: 10, overflow: 'hidden' },
+  card: { maxWidth: 460, borderRadius: 10, overflow: 'hidden', padding: 0, gap: 0 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 10, gap: 10 },
   title: { flex: 1, fontSize: 15, fontWeight: '900', letterSpacing: 0.5 },
+  // The finger-sized box around the drawn 30 dp frame; the negative margin keeps the bar's height.
+  closeTarget: { alignItems: 'center', justifyContent: 'center', margin: -9 },
   close: {
     width: 30,
     height: 30,

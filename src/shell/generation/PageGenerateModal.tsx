@@ -1,15 +1,15 @@
 import { Feather } from '../../design/icons';
-import { useState } from 'react';
+import { type RefObject, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { KeyboardAvoidingView, Modal, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Animated, { FadeIn, SlideInDown } from 'react-native-reanimated';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDailyQuota } from '../../core/hooks/generationHooks';
 import { useAddManualPage } from '../../core/hooks/storyHooks';
 import type { Chapter } from '../../core/types/story';
-import { Tappable } from '../../design/pressable';
+import { IconButton } from '../../design/buttons';
 import { ELEVATION } from '../../design/shadows';
+import { Dialog } from '../../design/sheet/Dialog';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Caption, Text } from '../../design/typography';
 import { AiPagesPanel } from './AiPagesPanel';
@@ -26,6 +26,8 @@ export interface PageGenerateModalProps {
   chapterId: string | number;
   arcId?: string | number;
   volumeId?: string | number;
+  /** The control that opened it: the screen reader goes back there on close. */
+  opener?: RefObject<View | null>;
 }
 
 type Tab = 'ai' | 'manual';
@@ -38,6 +40,7 @@ export function PageGenerateModal({
   chapterId,
   arcId,
   volumeId,
+  opener,
 }: PageGenerateModalProps) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
@@ -91,94 +94,100 @@ export function PageGenerateModal({
   const subtitle = `${chapter.title ?? ''} — ${t('quickStory.chapterPages', { done: limits.pagesInChapter, total: limits.chapterMax })}`;
 
   return (
-    <Modal visible transparent animationType="none" statusBarTranslucent onRequestClose={onClose}>
-      <Animated.View
-        entering={FadeIn.duration(200)}
-        style={[StyleSheet.absoluteFill, { backgroundColor: colors.scrim }]}
-      >
-        <Tappable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityRole="button" />
-      </Animated.View>
-      <KeyboardAvoidingView behavior="padding" style={styles.layer} pointerEvents="box-none">
-        <Animated.View
-          entering={SlideInDown.duration(300).springify().damping(18)}
-          style={[
-            styles.sheet,
-            ELEVATION.high,
-            { maxHeight: height * 0.85, backgroundColor: colors.surface, paddingBottom: insets.bottom + 12 },
-          ]}
-          testID="page-generate-modal"
+    <Dialog
+      visible
+      bare
+      placement="bottom"
+      // A half-typed manual page is not lost to a slip onto the backdrop.
+      holdBackdrop={tab === 'manual'}
+      title={t('pageGeneration.title')}
+      onClose={onClose}
+      opener={opener}
+      testID="page-generate-modal"
+      panelStyle={[
+        styles.sheet,
+        ELEVATION.high,
+        { maxHeight: height * 0.85, backgroundColor: colors.surface, paddingBottom: insets.bottom + 12 },
+      ]}
+    >
+      <View style={[styles.handle, { backgroundColor: colors.border }]} />
+      <View style={styles.header}>
+        <View style={styles.headerText}>
+          <Text style={styles.title} color={colors.text}>
+            {t('pageGeneration.title')}
+          </Text>
+          <Caption numberOfLines={1}>{subtitle}</Caption>
+        </View>
+        <IconButton
+          onPress={onClose}
+          hitSlop={12}
+          variant="plain"
+          style={styles.close}
+          accessibilityLabel={t('common.close')}
         >
-          <View style={[styles.handle, { backgroundColor: colors.border }]} />
-          <View style={styles.header}>
-            <View style={styles.headerText}>
-              <Text style={styles.title} color={colors.text}>
-                {t('pageGeneration.title')}
-              </Text>
-              <Caption numberOfLines={1}>{subtitle}</Caption>
-            </View>
-            <Tappable
-              onPress={onClose}
-              hitSlop={12}
-              accessibilityRole="button"
-              accessibilityLabel={t('common.close')}
-            >
-              <Feather name="x" size={22} color={colors.textSecondary} />
-            </Tappable>
-          </View>
+          <Feather name="x" size={22} color={colors.textSecondary} />
+        </IconButton>
+      </View>
 
-          <View style={styles.tabs}>
-            <TabButton
-              label={t('creationMode.ai')}
-              icon="auto-fix"
-              selected={tab === 'ai'}
-              onPress={() => setTab('ai')}
-            />
-            <TabButton
-              label={t('pageGeneration.manual.tab')}
-              icon="pen"
-              selected={tab === 'manual'}
-              onPress={() => setTab('manual')}
-            />
-          </View>
+      <View style={styles.tabs}>
+        <TabButton
+          label={t('creationMode.ai')}
+          icon="auto-fix"
+          selected={tab === 'ai'}
+          onPress={() => setTab('ai')}
+        />
+        <TabButton
+          label={t('pageGeneration.manual.tab')}
+          icon="pen"
+          selected={tab === 'manual'}
+          onPress={() => setTab('manual')}
+        />
+      </View>
 
-          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-            {limits.chapterFull ? (
-              <Notice text={t('pageGeneration.chapterFullLimit', { limit: limits.chapterMax })} />
-            ) : tab === 'manual' ? (
-              <ManualPageForm
-                noScroll
-                chapterId={chapterId}
-                isSubmitting={addManualPage.isPending}
-                onSubmit={(data) => addManualPage.mutateAsync({ storyId, data }).then(() => onClose())}
-              />
-            ) : (
-              <AiPagesPanel
-                limits={limits}
-                loadingQuota={loadingQuota}
-                isGenerating={isGenerating}
-                canStop={canStop}
-                onStop={() => void stopGeneration()}
-                count={count}
-                onCount={setCount}
-                engine={engine}
-                onEngine={setEngine}
-                onGenerate={generate}
-              />
-            )}
-          </ScrollView>
-        </Animated.View>
-      </KeyboardAvoidingView>
-    </Modal>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        {limits.chapterFull ? (
+          <Notice text={t('pageGeneration.chapterFullLimit', { limit: limits.chapterMax })} />
+        ) : tab === 'manual' ? (
+          <ManualPageForm
+            noScroll
+            chapterId={chapterId}
+            isSubmitting={addManualPage.isPending}
+            onSubmit={(data) => addManualPage.mutateAsync({ storyId, data }).then(() => onClose())}
+          />
+        ) : (
+          <AiPagesPanel
+            limits={limits}
+            loadingQuota={loadingQuota}
+            isGenerating={isGenerating}
+            canStop={canStop}
+            onStop={() => void stopGeneration()}
+            count={count}
+            onCount={setCount}
+            engine={engine}
+            onEngine={setEngine}
+            onGenerate={generate}
+          />
+        )}
+      </ScrollView>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, justifyContent: 'flex-end' },
-  sheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingHorizontal: 18, paddingTop: 8 },
+  sheet: {
+    borderWidth: 0,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    paddingHorizontal: 18,
+    paddingTop: 8,
+    gap: 0,
+  },
   handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, marginBottom: 10 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 12 },
   headerText: { flex: 1, gap: 2 },
   title: { fontSize: 18, fontWeight: '800' },
+  // A finger-sized box around the 22 dp glyph; the negative margin keeps the header's height.
+  close: { alignItems: 'center', justifyContent: 'center', margin: -13 },
   tabs: { flexDirection: 'row', gap: 10, marginBottom: 12 },
   content: { paddingBottom: 8 },
 });

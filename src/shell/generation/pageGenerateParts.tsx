@@ -2,6 +2,7 @@ import { Feather } from '../../design/icons';
 import { MaterialCommunityIcons } from '../../design/communityIcons';
 import { StyleSheet, View } from 'react-native';
 
+import { IconButton } from '../../design/buttons';
 import { Tappable } from '../../design/pressable';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { hexToRgba } from '../../design/tokens/colors';
@@ -56,14 +57,11 @@ export function StepButton({
 }) {
   const { colors } = useAppTheme();
   return (
-    <Tappable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      style={[styles.step, { borderColor: colors.border, backgroundColor: colors.backgroundSubtle }]}
-    >
-      <Feather name={icon} size={18} color={atBound ? colors.textMuted : colors.text} />
-    </Tappable>
+    <IconButton variant="plain" onPress={onPress} accessibilityLabel={label} style={styles.stepTarget}>
+      <View style={[styles.step, { borderColor: colors.border, backgroundColor: colors.backgroundSubtle }]}>
+        <Feather name={icon} size={18} color={atBound ? colors.textMuted : colors.text} />
+      </View>
+    </IconButton>
   );
 }
 
@@ -96,6 +94,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 6,
   },
+  // A finger-sized box around the drawn 44 dp square; the negative margin keeps the row's layout.
+  stepTarget: { alignItems: 'center', justifyContent: 'center', margin: -2 },
   step: {
     width: 44,
     height: 44,

@@ -32,7 +32,8 @@ describe('StoryMovieModal', () => {
     renderWithProviders(<StoryMovieModal visible onClose={onClose} />);
     expect(mockPlay).toHaveBeenCalled();
     expect(screen.getByText('SOON')).toBeTruthy();
-    fireEvent.press(screen.getByTestId(testID));
+    // The backdrop is for fingers only: the screen reader closes with the button.
+    fireEvent.press(screen.getByTestId(testID, { includeHiddenElements: true }));
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,7 +1,9 @@
 import { Ionicons } from '../../design/icons';
 import type { ComponentType } from 'react';
 import { useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { IconButton } from '../../design/buttons';
+import { StyleSheet, View } from 'react-native';
 
 import { logger } from '../../core/log';
 import { openAppUrl } from '../../core/platform/openUrl';
@@ -29,16 +31,17 @@ function loadVideoModule(): VideoModule | null {
 function FullscreenButton({ label, onPress }: { label: string; onPress: () => void }) {
   const { colors } = useAppTheme();
   return (
-    <Pressable
+    <IconButton
+      variant="plain"
       onPress={onPress}
-      accessibilityRole="button"
       accessibilityLabel={label}
-      hitSlop={8}
-      style={[styles.fullscreen, { backgroundColor: hexToRgba(colors.mediaInk, 0.55) }]}
+      style={styles.fullscreenTarget}
       testID="story-movie-fullscreen"
     >
-      <Ionicons name="expand" size={16} color={colors.onMedia} />
-    </Pressable>
+      <View style={[styles.fullscreen, { backgroundColor: hexToRgba(colors.mediaInk, 0.55) }]}>
+        <Ionicons name="expand" size={16} color={colors.onMedia} />
+      </View>
+    </IconButton>
   );
 }
 
@@ -73,12 +76,13 @@ function makeModernPlayer(video: VideoModule): ComponentType<PlayerProps> {
  */
 export function LegacyPlayer({ url, fullscreenLabel }: PlayerProps) {
   const { colors } = useAppTheme();
+  const { t } = useTranslation();
   const open = () => void openAppUrl(url);
   return (
     <View style={[styles.fill, styles.centre]}>
-      <Pressable onPress={open} accessibilityRole="button" hitSlop={12}>
+      <IconButton variant="plain" onPress={open} accessibilityLabel={t('video.player.play')} hitSlop={12}>
         <Ionicons name="play-circle" size={56} color={colors.onMedia} />
-      </Pressable>
+      </IconButton>
       <FullscreenButton label={fullscreenLabel} onPress={open} />
     </View>
   );
@@ -95,10 +99,15 @@ export const TeaserPlayer: ComponentType<PlayerProps> = ModernPlayer ?? LegacyPl
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  fullscreen: {
+  // A finger-sized box centred where the drawn 30 dp square sits (8 from the corner).
+  fullscreenTarget: {
     position: 'absolute',
-    top: 8,
-    right: 8,
+    top: -1,
+    right: -1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  fullscreen: {
     width: 30,
     height: 30,
     borderRadius: 6,

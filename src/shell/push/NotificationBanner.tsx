@@ -1,6 +1,7 @@
 import Constants from 'expo-constants';
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Tappable } from '../../design/pressable';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   Easing,
@@ -126,7 +127,7 @@ export function NotificationBanner({ durationMs = BANNER_DURATION_MS, onPress }:
     <View pointerEvents="box-none" style={[styles.layer, { top: insets.top + 6 }]} {...behindDialogs}>
       <GestureDetector gesture={pan}>
         <Animated.View style={[{ width: cardWidth }, animatedStyle]}>
-          <Pressable
+          <Tappable
             testID="notification-banner"
             accessibilityRole="button"
             accessibilityLabel={banner.body ? `${banner.title}. ${banner.body}` : banner.title}
@@ -156,7 +157,7 @@ export function NotificationBanner({ durationMs = BANNER_DURATION_MS, onPress }:
                 </Text>
               </View>
             </View>
-          </Pressable>
+          </Tappable>
         </Animated.View>
       </GestureDetector>
     </View>

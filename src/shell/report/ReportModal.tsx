@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ReportReason } from '../../core/types/community';
 import { ComicButton } from '../../design/buttons/ComicButton';
 import { Ionicons } from '../../design/icons';
 import { ComicSheet } from '../../design/sheet';
+import { TextArea } from '../../design/inputs';
 import { Tappable } from '../../design/pressable';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { TARGET_BOX } from '../../design/tokens/scale';
@@ -101,15 +102,14 @@ export function ReportModal({ visible, onDismiss, onSubmit, contentType, content
           })}
         </View>
         {reason === 'other' ? (
-          <TextInput
+          <TextArea
             testID="report-description"
             accessibilityLabel={t('report.commentPlaceholder')}
-            multiline
             value={text}
             onChangeText={setText}
             placeholder={t('report.commentPlaceholder')}
             placeholderTextColor={colors.comicTextMuted}
-            textAlignVertical="top"
+            minHeight={72}
             style={[
               styles.input,
               {
@@ -153,5 +153,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   label: { fontSize: 14, fontWeight: '700' },
-  input: { minHeight: 72, borderWidth: 2, borderRadius: 8, padding: 10 },
+  input: { borderWidth: 2, borderRadius: 8, paddingHorizontal: 10, paddingVertical: 10 },
 });

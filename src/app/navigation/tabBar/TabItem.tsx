@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Tappable } from '../../../design/pressable';
+import { StyleSheet } from 'react-native';
 import { PlainText as Text } from '../../../design/typography';
 
 import { ICONS_ONLY_SCALE, useTextScale } from '../../../design/a11y/useTextScale';
@@ -18,7 +19,7 @@ export function TabItem({ routeName, focused, onPress, onLongPress, config }: Ta
   const tint = focused ? config.featureColor(isDark) : colors.icon;
   const labelShown = useTextScale() < ICONS_ONLY_SCALE;
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="tab"
       accessibilityState={{ selected: focused }}
       accessibilityLabel={config.label}
@@ -39,7 +40,7 @@ export function TabItem({ routeName, focused, onPress, onLongPress, config }: Ta
           {config.label}
         </Text>
       ) : null}
-    </Pressable>
+    </Tappable>
   );
 }
 

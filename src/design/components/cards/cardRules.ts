@@ -1,13 +1,15 @@
 import type { ViewStyle } from 'react-native';
 
-import { coloredShadow, ELEVATION } from '../../shadows';
+import { coloredShadow, drawnShadow, ELEVATION } from '../../shadows';
 import { FEATURE_COLORS, type FeatureKey, isFeatureKey, type ThemeColors } from '../../tokens/colors';
 import { isOwnKey } from '../../../core/ownKey';
 
-export type CardVariant = 'default' | 'elevated' | 'outlined' | 'glass' | 'neonBorder';
-export type CardSize = 'sm' | 'md' | 'lg';
+/** `comic`: paper in the comic frame with its hard ink shadow; what it holds is clipped to it. */
+export type CardVariant = 'default' | 'elevated' | 'outlined' | 'glass' | 'neonBorder' | 'comic';
+/** `flush`: no padding, for rows that reach the card's edges. */
+export type CardSize = 'flush' | 'sm' | 'md' | 'lg';
 
-export const CARD_PADDING: Readonly<Record<CardSize, number>> = { sm: 12, md: 16, lg: 20 };
+export const CARD_PADDING: Readonly<Record<CardSize, number>> = { flush: 0, sm: 12, md: 16, lg: 20 };
 export const CARD_RADIUS = 16;
 
 export function cardPadding(size: unknown): number {
@@ -43,6 +45,15 @@ export function cardVariantSurface(variant: unknown, colors: ThemeColors, scheme
       return { ...base, backgroundColor: 'transparent', borderWidth: 1, borderColor: colors.border };
     case 'glass':
       return { ...base, backgroundColor: 'transparent' };
+    case 'comic':
+      return {
+        borderRadius: 10,
+        borderWidth: 2,
+        borderColor: colors.comicBorder,
+        backgroundColor: colors.paper,
+        overflow: 'hidden',
+        ...drawnShadow({ color: colors.ink, x: 3, y: 3, opacity: 1, radius: 0, elevation: 3 }),
+      };
     default:
       return { ...base, backgroundColor: colors.surface, ...(color ? coloredShadow(color) : ELEVATION.low) };
   }

@@ -67,6 +67,17 @@ describe('Card', () => {
     expect(screen.queryByRole('button')).toBeNull();
   });
 
+  it('draws the comic frame flush, the caller still able to recolour its edge', () => {
+    render(<Card variant="comic" size="flush" style={{ borderColor: '#FF0000' }} testID="card" />);
+    expect(StyleSheet.flatten(screen.getByTestId('card').props.style)).toMatchObject({
+      padding: 0,
+      borderWidth: 2,
+      borderRadius: 10,
+      borderColor: '#FF0000',
+      backgroundColor: SEMANTIC.light.paper,
+    });
+  });
+
   it('draws neonBorder exactly like default', () => {
     const style = (variant: 'default' | 'neonBorder') => {
       const view = render(<Card variant={variant} testID="card" />);

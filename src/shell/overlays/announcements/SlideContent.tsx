@@ -1,6 +1,7 @@
 import { Feather, Ionicons } from '../../../design/icons';
 import { type ComponentProps, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Tappable } from '../../../design/pressable';
+import { StyleSheet, View } from 'react-native';
 import { PlainText as Text } from '../../../design/typography';
 
 import { useTranslation } from '../../../core/i18n';
@@ -161,7 +162,7 @@ function AnnouncementLink({ announcement, accent }: { announcement: Announcement
     void openExternalUrl(url).catch(() => false);
   };
   return (
-    <Pressable
+    <Tappable
       testID="whats-new-link"
       accessibilityRole="link"
       onPress={open}
@@ -169,7 +170,7 @@ function AnnouncementLink({ announcement, accent }: { announcement: Announcement
     >
       <Text style={[MANGA_TYPE.label, { color: accent.strong }]}>{label}</Text>
       <Feather name="arrow-right" size={15} color={accent.strong} />
-    </Pressable>
+    </Tappable>
   );
 }
 

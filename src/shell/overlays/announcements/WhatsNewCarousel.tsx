@@ -3,13 +3,10 @@ import { setAudioModeAsync } from 'expo-audio';
 import { useEffect, useRef, useState } from 'react';
 import {
   BackHandler,
-  Modal,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
 } from 'react-native';
@@ -28,8 +25,11 @@ import {
   RADIUS,
 } from '../../../design/comic';
 import { haptic } from '../../../design/haptics';
+import { Tappable } from '../../../design/pressable';
+import { FullScreenLayer } from '../../../design/sheet/FullScreenLayer';
 import { useAppTheme } from '../../../design/theme/useAppTheme';
 import { FIXED } from '../../../design/tokens/colors';
+import { PlainText as Text } from '../../../design/typography';
 import { PAGER_FOCUS_STYLE } from './pagerFocus';
 import { SlideContent } from './SlideContent';
 import { pageAt, type WhatsNewSlide } from './whatsNewRules';
@@ -112,11 +112,12 @@ export function WhatsNewCarousel({ slides, onDone }: WhatsNewCarouselProps) {
   };
 
   return (
-    <Modal
+    <FullScreenLayer
       visible
-      animationType="slide"
-      statusBarTranslucent
-      onRequestClose={ignore}
+      tone="page"
+      animation="slide"
+      title={t('whatsNew.title')}
+      onClose={ignore}
       testID="whats-new-modal"
     >
       <View
@@ -163,7 +164,7 @@ export function WhatsNewCarousel({ slides, onDone }: WhatsNewCarouselProps) {
             { borderTopColor: hairline(isDark), paddingBottom: Math.max(16, insets.bottom) },
           ]}
         >
-          <Pressable
+          <Tappable
             testID={isLast ? 'whats-new-close' : 'whats-new-next'}
             accessibilityRole="button"
             onPress={onMain}
@@ -171,14 +172,14 @@ export function WhatsNewCarousel({ slides, onDone }: WhatsNewCarouselProps) {
           >
             <Text style={styles.mainLabel}>{capitals(isLast ? t('common.done') : t('common.next'))}</Text>
             {!isLast ? <Feather name="arrow-right" size={18} color={FIXED.onPrimary} /> : null}
-          </Pressable>
+          </Tappable>
           <Text
             testID="whats-new-position"
             style={[styles.position, { color: comicTextMuted(isDark) }]}
           >{`${index + 1} / ${count}`}</Text>
         </View>
       </View>
-    </Modal>
+    </FullScreenLayer>
   );
 }
 

@@ -1,16 +1,15 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, BackHandler, Modal, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
 import { PlainText as Text } from '../../../design/typography';
-import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { useTranslation } from '../../../core/i18n';
 import { comicShadow } from '../../../design/comic';
+import { Dialog } from '../../../design/sheet/Dialog';
 import { useAppTheme } from '../../../design/theme/useAppTheme';
 import { useGlobalLoadingStore } from './globalLoadingStore';
 import { assistiveTech } from '../../../design/a11y/assistiveTech';
 import { progressA11y } from '../../../design/a11y/ariaState';
 
-const BACKDROP_FADE_MS = 120;
 const ignore = () => {};
 
 /** Covers the whole app while a short, uninterruptible request runs. */
@@ -30,51 +29,38 @@ export function BlockingProgressOverlay() {
   if (!visible) return null;
 
   return (
-    <Modal transparent visible statusBarTranslucent animationType="fade" onRequestClose={ignore}>
-      <Animated.View
-        entering={FadeIn.duration(BACKDROP_FADE_MS)}
-        style={[styles.backdrop, { backgroundColor: colors.scrim }]}
-        onStartShouldSetResponder={() => true}
-      >
-        <View
-          testID="blocking-overlay"
-          {...progressA11y(message || t('common.loading'))}
-          style={[styles.card, { backgroundColor: colors.paper, borderColor: colors.comicBorder }]}
-        >
-          <ActivityIndicator
-            {...assistiveTech.hiddenSubtree(true)}
-            size="large"
-            color={colors.comicRedText}
-          />
-          {message ? (
-            <Text numberOfLines={3} style={[styles.message, { color: colors.comicText }]}>
-              {message}
-            </Text>
-          ) : null}
-        </View>
-      </Animated.View>
-    </Modal>
+    <Dialog
+      visible
+      bare
+      holdBackdrop
+      title={message || t('common.loading')}
+      onClose={ignore}
+      panelStyle={[styles.card, { backgroundColor: colors.paper, borderColor: colors.comicBorder }]}
+    >
+      <View testID="blocking-overlay" {...progressA11y(message || t('common.loading'))} style={styles.body}>
+        <ActivityIndicator {...assistiveTech.hiddenSubtree(true)} size="large" color={colors.comicRedText} />
+        {message ? (
+          <Text numberOfLines={3} style={[styles.message, { color: colors.comicText }]}>
+            {message}
+          </Text>
+        ) : null}
+      </View>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    padding: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   card: {
+    width: 'auto',
     minWidth: 200,
     maxWidth: 300,
     paddingVertical: 24,
     paddingHorizontal: 28,
     borderRadius: 16,
     borderWidth: 3,
-    alignItems: 'center',
-    gap: 14,
     ...comicShadow,
   },
+  body: { alignItems: 'center', gap: 14 },
   message: {
     fontSize: 14,
     fontWeight: '800',

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { Ionicons } from '../../../design/icons';
-import { Pressable, ScrollView, StyleSheet, View, type Text as RNText } from 'react-native';
+import { Tappable } from '../../../design/pressable';
+import { ScrollView, StyleSheet, View, type Text as RNText } from 'react-native';
 import { PlainText as Text } from '../../../design/typography';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -53,7 +54,7 @@ export function ContentPolicyModal() {
           sheet.backdropStyle,
         ]}
       >
-        <Pressable
+        <Tappable
           {...assistiveTech.pointerOnly}
           testID="content-policy-backdrop"
           style={StyleSheet.absoluteFill}
@@ -101,7 +102,7 @@ export function ContentPolicyModal() {
             {t('common.understood')}
           </GradientButton>
           {canOpenRedirect ? (
-            <Pressable
+            <Tappable
               testID="content-policy-open"
               accessibilityRole="link"
               onPress={() => void openExternalUrl(redirectUrl)}
@@ -110,7 +111,7 @@ export function ContentPolicyModal() {
               <Text style={[styles.linkText, { color: colors.primary }]}>
                 {t('contentPolicy.openBrowser')}
               </Text>
-            </Pressable>
+            </Tappable>
           ) : null}
         </ScrollView>
       </Animated.View>

@@ -1,5 +1,6 @@
 import { Feather, Ionicons } from '../../../design/icons';
-import { Pressable, StyleSheet } from 'react-native';
+import { Tappable } from '../../../design/pressable';
+import { StyleSheet } from 'react-native';
 import { PlainText as Text } from '../../../design/typography';
 
 import { FIXED, ONBOARDING_COLORS } from '../../../design/tokens/colors';
@@ -18,7 +19,7 @@ export interface OnboardingCTAProps {
 /** The screen's main button: comic red with an ink frame and a hard shadow. */
 export function OnboardingCTA({ label, onPress, withSparkle = false, testID }: OnboardingCTAProps) {
   return (
-    <Pressable
+    <Tappable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -28,7 +29,7 @@ export function OnboardingCTA({ label, onPress, withSparkle = false, testID }: O
       {withSparkle ? <Ionicons name="sparkles" size={20} color={FIXED.onPrimary} /> : null}
       <Text style={styles.ctaLabel}>{capitals(label)}</Text>
       <Feather name="chevron-right" size={22} color={FIXED.onPrimary} />
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -40,7 +41,7 @@ export interface SkipButtonProps {
 
 export function SkipButton({ label, onPress, top }: SkipButtonProps) {
   return (
-    <Pressable
+    <Tappable
       testID="onboarding-skip"
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -49,7 +50,7 @@ export function SkipButton({ label, onPress, top }: SkipButtonProps) {
       style={({ pressed }) => [styles.skip, { top }, pressed && styles.skipPressed]}
     >
       <Text style={styles.skipLabel}>{capitals(label)}</Text>
-    </Pressable>
+    </Tappable>
   );
 }
 

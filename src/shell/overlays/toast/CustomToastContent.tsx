@@ -1,6 +1,8 @@
 import { Feather } from '../../../design/icons';
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { IconButton } from '../../../design/buttons';
+import { Tappable } from '../../../design/pressable';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { PlainText as Text } from '../../../design/typography';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -46,7 +48,7 @@ export function CustomToastContent({ kind, text1, text2, onPress, hide }: Custom
       <View style={[styles.card, { backgroundColor: colors.background, borderColor: colors.border }]}>
         <View testID="toast-accent" style={[styles.accentBar, { backgroundColor: colors.accent }]} />
         <View style={styles.row}>
-          <Pressable
+          <Tappable
             testID={`toast-${kind}`}
             accessibilityRole="button"
             onPress={pressCard}
@@ -67,10 +69,10 @@ export function CustomToastContent({ kind, text1, text2, onPress, hide }: Custom
                 </Text>
               ) : null}
             </View>
-          </Pressable>
-          <Pressable
+          </Tappable>
+          <IconButton
+            variant="plain"
             testID="toast-close"
-            accessibilityRole="button"
             accessibilityLabel={t('common.close')}
             onPress={hide}
             style={styles.closeTarget}
@@ -78,7 +80,7 @@ export function CustomToastContent({ kind, text1, text2, onPress, hide }: Custom
             <View style={[styles.close, { backgroundColor: texts.closeCircle }]}>
               <Feather name="x" size={14} color={texts.closeIcon} />
             </View>
-          </Pressable>
+          </IconButton>
         </View>
       </View>
     </View>
