@@ -7,7 +7,6 @@ import {
   type NativeSyntheticEvent,
   ScrollView,
   StyleSheet,
-  TextInput,
   useWindowDimensions,
   View,
 } from 'react-native';
@@ -21,12 +20,14 @@ import { GenerationProgress } from '../design/components/GenerationProgress';
 import { Feather } from '../design/icons';
 import { clampPage, imageCard } from './editorRules';
 import { EditorSheet } from './EditorSheet';
-import { ComicButton, ComicCard, editorStyles } from './editorUi';
+import { ComicButton, IconButton } from '../design/buttons';
+import { Card } from '../design/components/cards';
+import { Input } from '../design/inputs';
+import { editorStyles } from './editorStyles';
 import { PageArtDirectionTab } from './PageArtDirectionTab';
 import { PageDialoguesTab } from './PageDialoguesTab';
 import { PageSceneTab } from './PageSceneTab';
-import type { CharacterMap } from './tabShared';
-import { textOf } from './pageTabRules';
+import { type CharacterMap, textOf } from './pageTabRules';
 import { useAppTheme } from '../design/theme/useAppTheme';
 import { hexToRgba } from '../design/tokens/colors';
 import { capitals } from '../core/i18n/casing';
@@ -113,7 +114,7 @@ export function PageDetail({
   return (
     <ScrollView contentContainerStyle={styles.body} testID="editor-page-detail">
       {images.length > 0 ? (
-        <ComicCard style={styles.imageCard}>
+        <Card variant="comic" style={[editorStyles.card, styles.imageCard]}>
           {images.length === 1 ? (
             <Image source={{ uri: images[0] }} style={styles.image} contentFit="contain" cachePolicy="disk" />
           ) : (
@@ -127,13 +128,15 @@ export function PageDetail({
               {progress}
             </View>
           ) : null}
-        </ComicCard>
+        </Card>
       ) : progress ? (
-        <ComicCard testID="editor-image-progress">{progress}</ComicCard>
+        <Card variant="comic" style={editorStyles.card} testID="editor-image-progress">
+          {progress}
+        </Card>
       ) : null}
 
       {content || narration ? (
-        <ComicCard>
+        <Card variant="comic" style={editorStyles.card}>
           {content ? (
             <>
               <Text style={[editorStyles.caption, { color: colors.comicTextMuted }]}>
@@ -154,7 +157,7 @@ export function PageDetail({
               </Text>
             </>
           ) : null}
-        </ComicCard>
+        </Card>
       ) : null}
 
       <View style={[styles.tabs, { borderColor: colors.comicBorder }]} accessibilityRole="tablist">
@@ -199,8 +202,8 @@ export function PageDetail({
       <ComicButton
         label={t('editor.deletePage')}
         onPress={onDelete}
-        tone="danger"
-        icon="trash-2"
+        tone="dangerOutline"
+        icon={<Feather name="trash-2" size={16} color={colors.danger} />}
         testID="editor-page-delete"
       />
 
@@ -290,31 +293,28 @@ function CharacterPicker({
       testID="editor-character-picker"
     >
       <View style={styles.customRow}>
-        <TextInput
-          value={custom}
-          onChangeText={onChangeCustom}
-          placeholder={t('editor.customCharacterPlaceholder')}
-          placeholderTextColor={colors.comicTextMuted}
-          returnKeyType="done"
-          onSubmitEditing={submit}
-          style={[
-            editorStyles.field,
-            styles.flex,
-            { borderColor: colors.comicBorder, color: colors.comicText },
-          ]}
-          testID="editor-character-custom"
-        />
-        <Tappable
+        <View style={styles.flex}>
+          <Input
+            size="sm"
+            value={custom}
+            onChangeText={onChangeCustom}
+            placeholder={t('editor.customCharacterPlaceholder')}
+            returnKeyType="done"
+            onSubmitEditing={submit}
+            style={[editorStyles.field, { borderColor: colors.comicBorder, color: colors.comicText }]}
+            testID="editor-character-custom"
+          />
+        </View>
+        <IconButton
+          variant="plain"
           onPress={submit}
           disabled={blank}
-          accessibilityRole="button"
           accessibilityLabel={t('editor.add')}
-          accessibilityState={{ disabled: blank }}
           testID="editor-character-custom-add"
           style={[styles.add, { backgroundColor: blank ? colors.comicBorderSubtle : colors.comicRed }]}
         >
           <Feather name="plus" size={18} color={colors.onPrimary} />
-        </Tappable>
+        </IconButton>
       </View>
       <ScrollView>
         {characters.length > 0 ? (

@@ -1,15 +1,25 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { TextInput, View } from 'react-native';
+import { View } from 'react-native';
 import { Text } from '../design/typography';
 import { Tappable } from '../design/pressable';
+import { IconButton } from '../design/buttons';
 
 import type { PageDialogue, StoryPage } from '../core/types/story';
 import { Feather } from '../design/icons';
-import { ComicCard, editorStyles } from './editorUi';
+import { Card } from '../design/components/cards';
+import { Input } from '../design/inputs';
+import { editorStyles, tabStyles as styles, useFieldLook } from './editorStyles';
 import { OptionPicker } from './OptionPicker';
-import { initialOf, PAGE_MOODS, speakerName, textOf } from './pageTabRules';
-import { asText, type CharacterMap, tabStyles as styles, type UpdateField, useFieldLook } from './tabShared';
+import {
+  asText,
+  type CharacterMap,
+  initialOf,
+  PAGE_MOODS,
+  speakerName,
+  textOf,
+  type UpdateField,
+} from './pageTabRules';
 import { dataKey } from '../core/i18n/keys';
 
 export const PageDialoguesTab = memo(function PageDialoguesTab({
@@ -34,7 +44,7 @@ export const PageDialoguesTab = memo(function PageDialoguesTab({
   const lines = Array.isArray(editPage.dialogues) ? editPage.dialogues : [];
   const mood = asText(editPage.mood) || 'calm';
   return (
-    <ComicCard testID="editor-dialogues-tab">
+    <Card variant="comic" style={editorStyles.card} testID="editor-dialogues-tab">
       <OptionPicker
         label={t('editor.mood')}
         value={mood}
@@ -50,15 +60,15 @@ export const PageDialoguesTab = memo(function PageDialoguesTab({
         <Text style={[editorStyles.caption, styles.flex, { color: colors.comicText }]}>
           {t('editor.dialoguesCount', { count: lines.length })}
         </Text>
-        <Tappable
+        <IconButton
+          variant="plain"
           onPress={onAddDialogue}
-          accessibilityRole="button"
           accessibilityLabel={t('editor.add')}
           testID="editor-dialogue-add"
           style={[styles.plus, { borderColor: colors.comicBorder }]}
         >
           <Feather name="plus" size={18} color={colors.comicText} />
-        </Tappable>
+        </IconButton>
       </View>
       {lines.length === 0 ? (
         <Text style={[styles.none, { color: colors.comicTextMuted }]}>{t('editor.noDialogues')}</Text>
@@ -76,15 +86,16 @@ export const PageDialoguesTab = memo(function PageDialoguesTab({
                 <Text style={[styles.lineTitle, styles.flex, { color: colors.comicText }]}>
                   {t('editor.dialogueNumber', { number: i + 1 })}
                 </Text>
-                <Tappable
+                <IconButton
+                  variant="plain"
                   onPress={() => onRemoveDialogue(i)}
                   hitSlop={6}
-                  accessibilityRole="button"
                   accessibilityLabel={t('common.delete')}
                   testID={`editor-dialogue-remove-${i}`}
+                  style={styles.remove}
                 >
                   <Feather name="x" size={18} color={colors.comicRedText} />
-                </Tappable>
+                </IconButton>
               </View>
               <Tappable
                 onPress={() => onOpenCharacterPicker(i)}
@@ -103,20 +114,20 @@ export const PageDialoguesTab = memo(function PageDialoguesTab({
                 </Text>
                 <Feather name="chevron-down" size={16} color={colors.comicTextMuted} />
               </Tappable>
-              <TextInput
+              <Input
+                size="sm"
                 value={textOf(line?.text)}
                 onChangeText={(text) => onUpdateDialogue(i, 'text', text)}
                 placeholder={t('editor.dialogueTextPlaceholder')}
-                placeholderTextColor={colors.comicTextMuted}
                 multiline
                 style={[field, styles.lineText]}
                 testID={`editor-dialogue-text-${i}`}
               />
-              <TextInput
+              <Input
+                size="sm"
                 value={asText(line?.emotion)}
                 onChangeText={(text) => onUpdateDialogue(i, 'emotion', text)}
                 placeholder={t('editor.emotionPlaceholder')}
-                placeholderTextColor={colors.comicTextMuted}
                 style={field}
                 testID={`editor-dialogue-emotion-${i}`}
               />
@@ -124,6 +135,6 @@ export const PageDialoguesTab = memo(function PageDialoguesTab({
           );
         })
       )}
-    </ComicCard>
+    </Card>
   );
 });

@@ -1,10 +1,12 @@
 import type { ViewStyle } from 'react-native';
 
+import { comicShadow } from '../../comic/comicPalette';
 import { coloredShadow, ELEVATION } from '../../shadows';
 import { FEATURE_COLORS, type FeatureKey, isFeatureKey, type ThemeColors } from '../../tokens/colors';
 import { isOwnKey } from '../../../core/ownKey';
 
-export type CardVariant = 'default' | 'elevated' | 'outlined' | 'glass' | 'neonBorder';
+/** `comic`: the framed paper panel of the comic screens, with its drawn shadow. */
+export type CardVariant = 'default' | 'elevated' | 'outlined' | 'glass' | 'neonBorder' | 'comic';
 export type CardSize = 'sm' | 'md' | 'lg';
 
 export const CARD_PADDING: Readonly<Record<CardSize, number>> = { sm: 12, md: 16, lg: 20 };
@@ -43,6 +45,14 @@ export function cardVariantSurface(variant: unknown, colors: ThemeColors, scheme
       return { ...base, backgroundColor: 'transparent', borderWidth: 1, borderColor: colors.border };
     case 'glass':
       return { ...base, backgroundColor: 'transparent' };
+    case 'comic':
+      return {
+        ...comicShadow,
+        borderRadius: 12,
+        borderWidth: 2,
+        borderColor: colors.comicBorder,
+        backgroundColor: colors.paper,
+      };
     default:
       return { ...base, backgroundColor: colors.surface, ...(color ? coloredShadow(color) : ELEVATION.low) };
   }
