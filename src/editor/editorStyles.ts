@@ -8,7 +8,8 @@ export const editorStyles = StyleSheet.create({
   field: {
     borderWidth: 2,
     borderRadius: 8,
-    paddingHorizontal: 12,
+    paddingLeft: 12,
+    paddingRight: 12,
     paddingVertical: 10,
     fontSize: 14,
   },

@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../design/typography';
-import { Tappable } from '../../design/pressable';
+import { IconButton } from '../../design/buttons';
 
 import type { ThemeColors } from '../../design/tokens/colors';
 import { Feather } from '../../design/icons';
@@ -77,8 +77,8 @@ export function CanvasElement(props: CanvasElementProps) {
             pointerEvents="none"
             style={[styles.frame, { borderColor: colors.comicRed, borderRadius: bubble ? 16 : 4 }]}
           />
-          <Tappable
-            accessibilityRole="button"
+          <IconButton
+            variant="plain"
             accessibilityLabel={t('common.delete')}
             testID="draw-element-delete"
             hitSlop={6}
@@ -86,10 +86,10 @@ export function CanvasElement(props: CanvasElementProps) {
             style={[styles.disc, styles.topLeft, { backgroundColor: colors.comicRed }]}
           >
             <Feather name="x" size={14} color={colors.onPrimary} />
-          </Tappable>
+          </IconButton>
           {bubble ? (
-            <Tappable
-              accessibilityRole="button"
+            <IconButton
+              variant="plain"
               accessibilityLabel={t('common.edit')}
               testID="draw-element-edit"
               hitSlop={6}
@@ -101,7 +101,7 @@ export function CanvasElement(props: CanvasElementProps) {
               ]}
             >
               <Feather name="edit-2" size={12} color={colors.comicText} />
-            </Tappable>
+            </IconButton>
           ) : null}
           <View
             testID="draw-element-resize"
@@ -152,10 +152,13 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderStyle: 'dashed',
   },
+  // Handles on the element: small, so they leave a small element its own surface; the slop widens the touch.
   disc: {
     position: 'absolute',
     width: DISC,
     height: DISC,
+    minWidth: DISC,
+    minHeight: DISC,
     borderRadius: DISC / 2,
     alignItems: 'center',
     justifyContent: 'center',

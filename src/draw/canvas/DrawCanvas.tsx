@@ -1,3 +1,4 @@
+import type { RefObject } from 'react';
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
@@ -99,6 +100,7 @@ export const DrawCanvas = forwardRef<DrawCanvasHandle, DrawCanvasProps>(function
   const [panelOpen, setPanelOpen] = useState(false);
   const [capturing, setCapturing] = useState(false);
   const [sheet, setSheet] = useState<SheetName | null>(null);
+  const [sheetOpener, setSheetOpener] = useState<RefObject<View | null>>();
 
   const box = useMemo(() => pageBox(area.w, area.h, pageRatio), [area, pageRatio]);
   // Strokes and elements live in the page size first measured for the ratio; the page box only
@@ -304,7 +306,10 @@ export const DrawCanvas = forwardRef<DrawCanvasHandle, DrawCanvasProps>(function
           toneOn={toneOn}
           mirror={mirror}
           toggleMirror={() => setMirror((v) => !v)}
-          openSheet={setSheet}
+          openSheet={(name, opener) => {
+            setSheetOpener(opener);
+            setSheet(name);
+          }}
           canUndo={canUndo}
           canClear={hasStrokes}
           canRedo={canRedo}
@@ -323,6 +328,7 @@ export const DrawCanvas = forwardRef<DrawCanvasHandle, DrawCanvasProps>(function
       <CanvasSheets
         colors={colors}
         open={sheet}
+        opener={sheetOpener}
         close={() => setSheet(null)}
         hue={hue}
         lightness={lightness}
