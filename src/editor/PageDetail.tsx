@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useCallback, useState } from 'react';
+import { type RefObject, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   FlatList,
@@ -62,6 +62,7 @@ export function PageDetail({
   // Every opening of a page starts on the scene tab: this level mounts afresh each time.
   const [tab, setTab] = useState(0);
   const [pickerTarget, setPickerTarget] = useState<number | null>(null);
+  const [pickerOpener, setPickerOpener] = useState<RefObject<View | null>>();
   // Kept while the picker is closed, so a name half typed is still there when it opens again.
   const [customSpeaker, setCustomSpeaker] = useState('');
 
@@ -189,7 +190,10 @@ export function PageDetail({
           onRemoveDialogue={onRemoveDialogue}
           onUpdateField={onUpdateField}
           characterMap={characterMap}
-          onOpenCharacterPicker={setPickerTarget}
+          onOpenCharacterPicker={(index, opener) => {
+            setPickerOpener(opener);
+            setPickerTarget(index);
+          }}
         />
       )}
 
@@ -215,6 +219,7 @@ export function PageDetail({
           onChangeCustom={setCustomSpeaker}
           onPick={pickCharacter}
           onClose={() => setPickerTarget(null)}
+          opener={pickerOpener}
         />
       ) : null}
     </ScrollView>
@@ -269,6 +274,7 @@ function CharacterPicker({
   onChangeCustom,
   onPick,
   onClose,
+  opener,
 }: {
   characters: StoryCharacter[];
   selectedId: string;
@@ -276,6 +282,7 @@ function CharacterPicker({
   onChangeCustom: (text: string) => void;
   onPick: (value: string) => void;
   onClose: () => void;
+  opener?: RefObject<View | null>;
 }) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
@@ -290,6 +297,7 @@ function CharacterPicker({
       title={t('editor.characterPicker.title')}
       onClose={onClose}
       maxHeightRatio={0.6}
+      opener={opener}
       testID="editor-character-picker"
     >
       <View style={styles.customRow}>

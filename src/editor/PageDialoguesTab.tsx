@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type RefObject, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { Text } from '../design/typography';
@@ -37,7 +37,8 @@ export const PageDialoguesTab = memo(function PageDialoguesTab({
   onRemoveDialogue: (index: number) => void;
   onUpdateField: UpdateField;
   characterMap: CharacterMap;
-  onOpenCharacterPicker: (index: number) => void;
+  /** Told the speaker button pressed, so the picker can hand the focus back to it. */
+  onOpenCharacterPicker: (index: number, opener: RefObject<View | null>) => void;
 }) {
   const { t } = useTranslation();
   const { colors, field } = useFieldLook();
@@ -97,23 +98,7 @@ export const PageDialoguesTab = memo(function PageDialoguesTab({
                   <Feather name="x" size={18} color={colors.comicRedText} />
                 </IconButton>
               </View>
-              <Tappable
-                onPress={() => onOpenCharacterPicker(i)}
-                accessibilityRole="button"
-                testID={`editor-dialogue-speaker-${i}`}
-                style={[styles.speaker, { borderColor: colors.comicBorder }]}
-              >
-                <View style={[styles.badge, { backgroundColor: colors.comicRed }]}>
-                  <Text style={[styles.badgeText, { color: colors.onPrimary }]}>{initialOf(name)}</Text>
-                </View>
-                <Text
-                  style={[styles.flex, { color: name ? colors.comicText : colors.comicTextMuted }]}
-                  numberOfLines={1}
-                >
-                  {name || t('editor.selectCharacter')}
-                </Text>
-                <Feather name="chevron-down" size={16} color={colors.comicTextMuted} />
-              </Tappable>
+              <SpeakerButton name={name} index={i} onPress={onOpenCharacterPicker} />
               <Input
                 size="sm"
                 value={textOf(line?.text)}
@@ -138,3 +123,38 @@ export const PageDialoguesTab = memo(function PageDialoguesTab({
     </Card>
   );
 });
+
+/** Opens the character picker for a line; the picker hands the focus back here. */
+function SpeakerButton({
+  name,
+  index,
+  onPress,
+}: {
+  name: string;
+  index: number;
+  onPress: (index: number, opener: RefObject<View | null>) => void;
+}) {
+  const { t } = useTranslation();
+  const { colors } = useFieldLook();
+  const ref = useRef<View>(null);
+  return (
+    <Tappable
+      ref={ref}
+      onPress={() => onPress(index, ref)}
+      accessibilityRole="button"
+      testID={`editor-dialogue-speaker-${index}`}
+      style={[styles.speaker, { borderColor: colors.comicBorder }]}
+    >
+      <View style={[styles.badge, { backgroundColor: colors.comicRed }]}>
+        <Text style={[styles.badgeText, { color: colors.onPrimary }]}>{initialOf(name)}</Text>
+      </View>
+      <Text
+        style={[styles.flex, { color: name ? colors.comicText : colors.comicTextMuted }]}
+        numberOfLines={1}
+      >
+        {name || t('editor.selectCharacter')}
+      </Text>
+      <Feather name="chevron-down" size={16} color={colors.comicTextMuted} />
+    </Tappable>
+  );
+}

@@ -1,6 +1,6 @@
-import { useState } from 'react';
+import { type RefObject, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type View } from 'react-native';
 
 import { TextArea } from '../../design/inputs';
 import { Dialog } from '../../design/sheet';
@@ -13,23 +13,25 @@ export function BubbleTextModal({
   colors,
   onCancel,
   onSave,
+  opener,
 }: {
   initial: string;
   colors: ThemeColors;
   onCancel: () => void;
   onSave: (text: string) => void;
+  opener?: RefObject<View | null>;
 }) {
   const { t } = useTranslation();
   const [text, setText] = useState(initial);
   const title = t('draw.bubbleTextTitle');
   return (
-    // Opened by a double tap on the bubble, which is no control to go back to.
     <Dialog
       visible
       bare
       holdBackdrop
       title={title}
       onClose={onCancel}
+      opener={opener}
       panelStyle={[styles.card, { backgroundColor: colors.paper }]}
     >
       <Text accessibilityRole="header" style={[styles.title, { color: colors.comicText }]}>

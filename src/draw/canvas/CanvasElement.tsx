@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useRef } from 'react';
+import { type RefObject, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../design/typography';
@@ -22,7 +22,8 @@ export interface CanvasElementProps {
   onDragStart: () => void;
   onDragEnd: () => void;
   onDelete: () => void;
-  onEditText: () => void;
+  /** Told the edit button when that is what opened the text. */
+  onEditText: (opener?: RefObject<View | null>) => void;
 }
 
 const DISC = 26;
@@ -34,6 +35,7 @@ export function CanvasElement(props: CanvasElementProps) {
   const { t } = useTranslation();
   // The handlers are made once; they read the element and callbacks as they are at each event.
   const start = useRef({ x: 0, y: 0, w: 0, h: 0, moved: false });
+  const editRef = useRef<View>(null);
   const zoom = () => zoomRef.current || 1;
 
   const move = useResponder({
@@ -90,10 +92,11 @@ export function CanvasElement(props: CanvasElementProps) {
           {bubble ? (
             <IconButton
               variant="plain"
+              ref={editRef}
               accessibilityLabel={t('common.edit')}
               testID="draw-element-edit"
               hitSlop={6}
-              onPress={onEditText}
+              onPress={() => onEditText(editRef)}
               style={[
                 styles.disc,
                 styles.topRight,

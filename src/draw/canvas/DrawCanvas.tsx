@@ -82,7 +82,8 @@ export const DrawCanvas = forwardRef<DrawCanvasHandle, DrawCanvasProps>(function
   const history = useMemo(() => ({ strokes }), [strokes]);
   const strokeIds = useRef(props.initialStrokes?.length ?? 0);
   const [selectedId, setSelectedId] = useState<string | null>(null);
-  const [editingId, setEditingId] = useState<string | null>(null);
+  // The bubble whose text is open, and its edit button when that opened it.
+  const [editTarget, setEditTarget] = useState<{ id: string; opener?: RefObject<View | null> } | null>(null);
   const [view, setView] = useState<CanvasView>(IDENTITY_VIEW);
   const [area, setArea] = useState({ w: 0, h: 0 });
   const [pageRatio, setPageRatio] = useState(props.pageRatio ?? DEFAULT_PAGE_RATIO);
@@ -215,7 +216,7 @@ export const DrawCanvas = forwardRef<DrawCanvasHandle, DrawCanvasProps>(function
     }, CAPTURE_SETTLE_MS);
   };
 
-  const editing = editingId ? elements.find((el) => el.id === editingId) : undefined;
+  const editing = editTarget ? elements.find((el) => el.id === editTarget.id) : undefined;
   const hasStrokes = strokes.length > 0;
   const transform = capturing
     ? undefined
@@ -264,7 +265,7 @@ export const DrawCanvas = forwardRef<DrawCanvasHandle, DrawCanvasProps>(function
               doc.getState().dropElement(id);
               setSelectedId((selected) => selectionAfterDrop(selected, id));
             }}
-            onEditText={setEditingId}
+            onEditText={(id, opener) => setEditTarget({ id, opener })}
             onResetZoom={() => setView(IDENTITY_VIEW)}
             pageView={pageView}
             panHandlers={responder.panHandlers}
@@ -369,10 +370,11 @@ export const DrawCanvas = forwardRef<DrawCanvasHandle, DrawCanvasProps>(function
         <BubbleTextModal
           initial={editing.text ?? ''}
           colors={colors}
-          onCancel={() => setEditingId(null)}
+          opener={editTarget?.opener}
+          onCancel={() => setEditTarget(null)}
           onSave={(text) => {
             if (text !== editing.text) doc.getState().patchElement(editing.id, { text });
-            setEditingId(null);
+            setEditTarget(null);
           }}
         />
       ) : null}
