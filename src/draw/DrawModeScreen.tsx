@@ -3,14 +3,13 @@ import { Image } from 'expo-image';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Heading, Text } from '../design/typography';
+import { Text } from '../design/typography';
 import { Tappable } from '../design/pressable';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLatest } from '../core/hooks/useLatest';
 import { confirm } from '../core/platform/confirm';
 import type { ThemeColors } from '../design/tokens/colors';
-import { Feather } from '../design/icons';
+import { ScreenHeader } from '../design/header/ScreenHeader';
 import { useAppTheme } from '../design/theme/useAppTheme';
 import type { MyStoriesStackParamList } from '../shell/navigation/routes';
 import { DrawCanvas, type DrawCanvasHandle } from './canvas/DrawCanvas';
@@ -33,7 +32,6 @@ export function DrawModeScreen({ route, navigation }: Props) {
   const storyId = route.params?.storyId;
   const { t } = useTranslation();
   const { colors } = useAppTheme();
-  const insets = useSafeAreaInsets();
   const canvas = useRef<DrawCanvasHandle>(null);
 
   // Set once the page is on the story: that leave is the flow's own and asks nothing.
@@ -113,48 +111,35 @@ export function DrawModeScreen({ route, navigation }: Props) {
 
   return (
     <View style={[styles.root, { backgroundColor: colors.comicPage }]}>
-      <View
-        style={[
-          styles.header,
-          { paddingTop: insets.top + 6, borderColor: colors.comicBorder, backgroundColor: colors.paper },
-        ]}
-      >
-        <Tappable
-          accessibilityRole="button"
-          accessibilityLabel={t('common.back')}
-          style={styles.back}
-          onPress={() => navigation.goBack()}
-          testID="draw-back"
-        >
-          <Feather name="arrow-left" size={22} color={colors.comicText} />
-        </Tappable>
-        <View style={styles.titleBox}>
-          <Heading numberOfLines={1} style={[styles.title, { color: colors.comicText }]}>
-            {title}
-          </Heading>
-          {label ? (
-            <Text numberOfLines={1} style={[styles.subtitle, { color: colors.comicTextMuted }]}>
-              {`${label} · ${
+      <ScreenHeader
+        title={title}
+        asWritten
+        subtitle={
+          label
+            ? `${label} · ${
                 flow.pageChoice.kind === 'new'
                   ? t('drafts.newPage')
                   : t('draw.pageN', { n: choiceNumber(flow.pageChoice, flow.pageSlots) })
-              }`}
-            </Text>
-          ) : null}
-        </View>
-        <View style={styles.avatars}>
-          {characters.map((c, i) => (
-            <ReferenceAvatar
-              key={`${c.uuid}-${i}`}
-              character={c}
-              colors={colors}
-              onPress={() => {
-                if (c.reference_image_url) canvas.current?.addCharacter(c.reference_image_url);
-              }}
-            />
-          ))}
-        </View>
-      </View>
+              }`
+            : undefined
+        }
+        onBack={() => navigation.goBack()}
+        backTestID="draw-back"
+        right={
+          <View style={styles.avatars}>
+            {characters.map((c, i) => (
+              <ReferenceAvatar
+                key={`${c.uuid}-${i}`}
+                character={c}
+                colors={colors}
+                onPress={() => {
+                  if (c.reference_image_url) canvas.current?.addCharacter(c.reference_image_url);
+                }}
+              />
+            ))}
+          </View>
+        }
+      />
 
       {flow.pending ? (
         <View
@@ -251,18 +236,6 @@ function ReferenceAvatar({
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    paddingHorizontal: 12,
-    paddingBottom: 8,
-    borderBottomWidth: 2,
-  },
-  titleBox: { flex: 1 },
-  back: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 17, fontWeight: '800' },
-  subtitle: { fontSize: 12, fontWeight: '600' },
   avatars: { flexDirection: 'row', gap: 4, flexShrink: 1 },
   avatar: {
     width: 28,

@@ -1,7 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { Modal, StyleSheet, TextInput, View } from 'react-native';
-import { Text } from '../design/typography';
+import { StyleSheet, View } from 'react-native';
+
+import { TextArea } from '../design/inputs';
 import { Tappable } from '../design/pressable';
+import { Dialog } from '../design/sheet';
+import { Text } from '../design/typography';
 
 import type { ThemeColors } from '../design/tokens/colors';
 import { DialogButtons } from './DialogButtons';
@@ -61,71 +64,65 @@ export function FinishOptionsDialog({
       </Tappable>
     );
   };
+  const title = t('draw.finishOptions.title');
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
-      <View style={[styles.overlay, { backgroundColor: colors.scrim }]}>
-        <View
-          style={[styles.card, { backgroundColor: colors.paper, borderColor: colors.comicBorder }]}
-          testID="draw-finish-options"
-        >
-          <Text style={[styles.title, { color: colors.comicText }]}>{t('draw.finishOptions.title')}</Text>
-          <Text style={[styles.label, { color: colors.comicTextMuted }]}>
-            {t('draw.finishOptions.style')}
-          </Text>
-          <View style={styles.choices}>
-            {choice(false, t('draw.finishOptions.color'))}
-            {choice(true, t('draw.finishOptions.bw'))}
-          </View>
-          <Text style={[styles.label, { color: colors.comicTextMuted }]}>{t('drafts.targetPage')}</Text>
-          <View style={styles.pages} accessibilityRole="radiogroup">
-            {(pages.length ? pages : [{ page: 1, picture: false }]).map((slot, index) =>
-              pageOption(
-                { kind: 'page', index },
-                slot.picture ? t('drafts.hasPicture', { n: slot.page }) : t('draw.pageN', { n: slot.page }),
-                `draw-target-page-${index}`,
-              ),
-            )}
-            {pages.length ? pageOption({ kind: 'new' }, t('drafts.newPage'), 'draw-target-new') : null}
-          </View>
-          <Text style={[styles.label, { color: colors.comicTextMuted }]}>
-            {t('draw.finishOptions.notes')}
-          </Text>
-          <TextInput
-            multiline
-            value={notes}
-            onChangeText={setNotes}
-            placeholder={t('draw.finishOptions.notesPlaceholder')}
-            placeholderTextColor={colors.comicTextMuted}
-            style={[
-              styles.input,
-              {
-                color: colors.comicText,
-                borderColor: colors.comicBorder,
-                backgroundColor: colors.paperSubtle,
-              },
-            ]}
-          />
-          <DialogButtons
-            colors={colors}
-            confirmLabel={t('draw.finishOptions.continue')}
-            onCancel={onCancel}
-            onConfirm={onContinue}
-            style={styles.buttons}
-          />
-        </View>
+    // Typed notes stay until cancel: a stray tap beside the card does not drop them.
+    <Dialog
+      visible={visible}
+      bare
+      holdBackdrop
+      title={title}
+      onClose={onCancel}
+      testID="draw-finish-options"
+      panelStyle={[styles.card, { backgroundColor: colors.paper }]}
+    >
+      <Text accessibilityRole="header" style={[styles.title, { color: colors.comicText }]}>
+        {title}
+      </Text>
+      <Text style={[styles.label, { color: colors.comicTextMuted }]}>{t('draw.finishOptions.style')}</Text>
+      <View style={styles.choices}>
+        {choice(false, t('draw.finishOptions.color'))}
+        {choice(true, t('draw.finishOptions.bw'))}
       </View>
-    </Modal>
+      <Text style={[styles.label, { color: colors.comicTextMuted }]}>{t('drafts.targetPage')}</Text>
+      <View style={styles.pages} accessibilityRole="radiogroup">
+        {(pages.length ? pages : [{ page: 1, picture: false }]).map((slot, index) =>
+          pageOption(
+            { kind: 'page', index },
+            slot.picture ? t('drafts.hasPicture', { n: slot.page }) : t('draw.pageN', { n: slot.page }),
+            `draw-target-page-${index}`,
+          ),
+        )}
+        {pages.length ? pageOption({ kind: 'new' }, t('drafts.newPage'), 'draw-target-new') : null}
+      </View>
+      <Text style={[styles.label, { color: colors.comicTextMuted }]}>{t('draw.finishOptions.notes')}</Text>
+      <TextArea
+        value={notes}
+        onChangeText={setNotes}
+        placeholder={t('draw.finishOptions.notesPlaceholder')}
+        minHeight={80}
+        style={[
+          styles.input,
+          {
+            color: colors.comicText,
+            borderColor: colors.comicBorder,
+            backgroundColor: colors.paperSubtle,
+          },
+        ]}
+      />
+      <DialogButtons
+        colors={colors}
+        confirmLabel={t('draw.finishOptions.continue')}
+        onCancel={onCancel}
+        onConfirm={onContinue}
+        style={styles.buttons}
+      />
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  overlay: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 20,
-  },
-  card: { width: '100%', maxWidth: 380, borderRadius: 12, borderWidth: 2, padding: 16, gap: 10 },
+  card: { maxWidth: 380, borderRadius: 12, padding: 16, gap: 10 },
   title: { fontSize: 17, fontWeight: '800' },
   label: { fontSize: 12, fontWeight: '700' },
   choices: { flexDirection: 'row', gap: 8 },
@@ -138,6 +135,6 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     alignItems: 'center',
   },
-  input: { minHeight: 80, borderWidth: 1.5, borderRadius: 8, padding: 10, textAlignVertical: 'top' },
+  input: { borderWidth: 1.5, borderRadius: 8, paddingHorizontal: 10, paddingVertical: 10, fontSize: 14 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10, marginTop: 4 },
 });

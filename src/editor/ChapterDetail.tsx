@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { RefreshControl, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { type RefObject, useRef } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../design/typography';
 import { Tappable } from '../design/pressable';
 import Animated, { FadeInDown } from 'react-native-reanimated';
@@ -8,7 +9,10 @@ import type { Chapter } from '../core/types/story';
 import { Feather, Ionicons } from '../design/icons';
 import { CHAPTER_FIELD_LIMITS, cutText, editChapterField } from './editorRules';
 import { ChapterPager } from './ChapterPager';
-import { ComicButton, ComicCard, editorStyles } from './editorUi';
+import { ComicButton, IconButton } from '../design/buttons';
+import { Card } from '../design/components/cards';
+import { Input } from '../design/inputs';
+import { editorStyles } from './editorStyles';
 import type { TranslationKey } from '../core/i18n/keys';
 import { useAppTheme } from '../design/theme/useAppTheme';
 
@@ -64,8 +68,9 @@ export interface ChapterDetailProps {
   refreshing: boolean;
   onRefresh: () => void;
   onGenerate: () => void;
-  onAddPage: () => void;
-  onPagePress: (position: number) => void;
+  /** Told the control pressed, so the sheet it opens can hand the focus back there. */
+  onAddPage: (opener?: RefObject<View | null>) => void;
+  onPagePress: (position: number, opener?: RefObject<View | null>) => void;
   onDelete: () => void;
 }
 
@@ -85,18 +90,19 @@ export function ChapterDetail({
   const { colors } = useAppTheme();
   const pages = Array.isArray(draft.pages) ? draft.pages : [];
   const fieldLook = [editorStyles.field, { borderColor: colors.comicBorder, color: colors.comicText }];
+  const addRef = useRef<View>(null);
 
   const renderField = ({ field, label, placeholder, multiline }: (typeof FIELDS)[number]) => (
     <View key={field} style={styles.fieldBlock}>
       <Text style={[editorStyles.caption, { color: colors.comicTextMuted }]}>{t(label)}</Text>
-      <TextInput
+      <Input
+        size="sm"
         value={fieldText(draft, field)}
         onChangeText={(text) =>
           onChange(editChapterField(draft, field, cutText(text, CHAPTER_FIELD_LIMITS[field])))
         }
         maxLength={CHAPTER_FIELD_LIMITS[field]}
         placeholder={t(placeholder)}
-        placeholderTextColor={colors.comicTextMuted}
         multiline={multiline}
         style={[fieldLook, multiline && editorStyles.multiline]}
         testID={`editor-chapter-${field}`}
@@ -111,7 +117,7 @@ export function ChapterDetail({
       testID="editor-chapter-detail"
     >
       <Animated.View entering={FadeInDown.duration(300)}>
-        <ComicCard>
+        <Card variant="comic" style={editorStyles.card}>
           <Text style={[styles.heading, { color: colors.comicText }]}>{t('editor.chapterInfo')}</Text>
           {FIELDS.map(renderField)}
           <Tappable
@@ -132,7 +138,7 @@ export function ChapterDetail({
             />
           </Tappable>
           {advancedOpen ? ADVANCED.map(renderField) : null}
-        </ComicCard>
+        </Card>
       </Animated.View>
 
       <Animated.View entering={FadeInDown.duration(300).delay(100)} style={styles.pagesHead}>
@@ -149,22 +155,23 @@ export function ChapterDetail({
             >
               <Text style={[styles.smallText, { color: colors.comicRedText }]}>{t('editor.generate')}</Text>
             </Tappable>
-            <Tappable
-              onPress={onAddPage}
+            <IconButton
+              ref={addRef}
+              variant="plain"
+              onPress={() => onAddPage(addRef)}
               testID="editor-pages-add"
-              accessibilityRole="button"
               accessibilityLabel={t('editor.addPage')}
               style={[styles.small, { borderColor: colors.comicBorder, backgroundColor: colors.paper }]}
             >
               <Feather name="plus" size={16} color={colors.comicText} />
-            </Tappable>
+            </IconButton>
           </>
         ) : null}
       </Animated.View>
 
       {pages.length === 0 ? (
         <Animated.View entering={FadeInDown.duration(300).delay(150)}>
-          <ComicCard style={styles.empty}>
+          <Card variant="comic" style={[editorStyles.card, styles.empty]}>
             <Ionicons name="document-outline" size={32} color={colors.comicTextMuted} />
             <Text style={[styles.emptyTitle, { color: colors.comicText }]}>{t('editor.noPagesYet')}</Text>
             <Text style={[styles.emptyText, { color: colors.comicTextMuted }]}>
@@ -178,12 +185,12 @@ export function ChapterDetail({
             />
             <ComicButton
               label={t('editor.addPageManually')}
-              onPress={onAddPage}
+              onPress={() => onAddPage()}
               tone="secondary"
               testID="editor-empty-add-page"
               style={styles.stretch}
             />
-          </ComicCard>
+          </Card>
         </Animated.View>
       ) : (
         <ChapterPager pages={pages} onPagePress={onPagePress} />
@@ -192,8 +199,8 @@ export function ChapterDetail({
       <ComicButton
         label={t('editor.deleteChapter')}
         onPress={onDelete}
-        tone="danger"
-        icon="trash-2"
+        tone="dangerOutline"
+        icon={<Feather name="trash-2" size={16} color={colors.danger} />}
         testID="editor-delete-chapter"
       />
     </ScrollView>

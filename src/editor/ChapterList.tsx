@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { RefreshControl, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import type { RefObject } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../design/typography';
 import { Tappable } from '../design/pressable';
 import Animated, { FadeInDown } from 'react-native-reanimated';
@@ -11,7 +12,10 @@ import { MaterialCommunityIcons } from '../design/communityIcons';
 import { Feather, Ionicons } from '../design/icons';
 import { Image } from '../design/image/Image';
 import { EditorSheet } from './EditorSheet';
-import { ComicButton, ComicCard, editorStyles } from './editorUi';
+import { ComicButton, IconButton } from '../design/buttons';
+import { Card } from '../design/components/cards';
+import { Input } from '../design/inputs';
+import { editorStyles } from './editorStyles';
 import { useAppTheme } from '../design/theme/useAppTheme';
 
 export interface ChapterListProps {
@@ -40,12 +44,12 @@ export function ChapterList({
       testID="editor-chapter-list"
     >
       {chapters.length === 0 ? (
-        <ComicCard style={styles.empty}>
+        <Card variant="comic" style={[editorStyles.card, styles.empty]}>
           <Ionicons name="book-outline" size={36} color={colors.comicTextMuted} />
           <Text style={[styles.emptyText, { color: colors.comicTextMuted }]}>
             {t('editor.noChaptersYet')}
           </Text>
-        </ComicCard>
+        </Card>
       ) : (
         chapters.map((chapter, i) => (
           <Animated.View key={String(chapter?.id ?? i)} entering={FadeInDown.duration(300).delay(i * 60)}>
@@ -53,7 +57,12 @@ export function ChapterList({
           </Animated.View>
         ))
       )}
-      <ComicButton label={t('editor.addChapter')} icon="plus" onPress={onAdd} testID="editor-add-chapter" />
+      <ComicButton
+        label={t('editor.addChapter')}
+        icon={<Feather name="plus" size={16} color={colors.onPrimary} />}
+        onPress={onAdd}
+        testID="editor-add-chapter"
+      />
     </ScrollView>
   );
 }
@@ -112,16 +121,16 @@ function ChapterRow({
           ) : null}
         </View>
       </Tappable>
-      <Tappable
+      <IconButton
+        variant="plain"
         onPress={() => onGenerate(index)}
         hitSlop={6}
         testID={`editor-chapter-generate-${index}`}
-        accessibilityRole="button"
         accessibilityLabel={t('editor.generatePages.label')}
         style={[styles.sparkles, { borderColor: colors.comicBorder }]}
       >
         <MaterialCommunityIcons name="creation" size={18} color={colors.comicRedText} />
-      </Tappable>
+      </IconButton>
       <Feather name="chevron-right" size={18} color={colors.comicTextMuted} />
     </View>
   );
@@ -135,6 +144,7 @@ export interface AddChapterSheetProps {
   saving: boolean;
   onAdd: () => void;
   onClose: () => void;
+  opener?: RefObject<View | null>;
 }
 
 export function AddChapterSheet({
@@ -145,6 +155,7 @@ export function AddChapterSheet({
   saving,
   onAdd,
   onClose,
+  opener,
 }: AddChapterSheetProps) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
@@ -154,28 +165,30 @@ export function AddChapterSheet({
       title={t('editor.addChapterModal.title')}
       onClose={onClose}
       maxHeightRatio={0.6}
+      holdBackdrop
+      opener={opener}
       testID="editor-add-chapter-sheet"
     >
       <View style={styles.sheetBody}>
         <Text style={[editorStyles.caption, { color: colors.comicTextMuted }]}>
           {`${t('editor.addChapterModal.titleLabel')} *`}
         </Text>
-        <TextInput
+        <Input
+          size="sm"
           value={title}
           onChangeText={onChangeTitle}
           placeholder={t('editor.addChapterModal.titlePlaceholder')}
-          placeholderTextColor={colors.comicTextMuted}
           style={fieldLook}
           testID="editor-new-chapter-title"
         />
         <Text style={[editorStyles.caption, { color: colors.comicTextMuted }]}>
           {t('editor.addChapterModal.summaryLabel')}
         </Text>
-        <TextInput
+        <Input
+          size="sm"
           value={summary}
           onChangeText={onChangeSummary}
           placeholder={t('editor.addChapterModal.summaryPlaceholder')}
-          placeholderTextColor={colors.comicTextMuted}
           multiline
           style={[fieldLook, editorStyles.multiline]}
           testID="editor-new-chapter-summary"

@@ -1,8 +1,9 @@
 import { Image } from 'expo-image';
-import { useRef, useState } from 'react';
+import { type RefObject, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 import { Text } from '../design/typography';
+import { IconButton } from '../design/buttons';
 import { Tappable } from '../design/pressable';
 
 import { getPageImageUrl } from '../core/media';
@@ -17,7 +18,8 @@ export function ChapterPager({
   onPagePress,
 }: {
   pages: StoryPage[];
-  onPagePress: (position: number) => void;
+  /** Told the card pressed, so the sheet it opens can hand the focus back there. */
+  onPagePress: (position: number, opener: RefObject<View | null>) => void;
 }) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
@@ -42,29 +44,29 @@ export function ChapterPager({
   return (
     <View style={styles.pager}>
       <View style={styles.arrows}>
-        <Tappable
+        <IconButton
+          variant="plain"
           onPress={() => moveTo(shown - 1)}
           disabled={shown === 0}
-          accessibilityRole="button"
           accessibilityLabel={t('editor.a11y.previousPage')}
           testID="editor-pager-prev"
-          style={[styles.arrow, { borderColor: colors.comicBorder }, shown === 0 && styles.faint]}
+          style={[styles.arrow, { borderColor: colors.comicBorder }]}
         >
           <Feather name="chevron-left" size={18} color={colors.comicText} />
-        </Tappable>
+        </IconButton>
         <Text style={[styles.counter, { color: colors.comicText }]} testID="editor-pager-counter">
           {t('editor.pageCounter', { current: shown + 1, total: count })}
         </Text>
-        <Tappable
+        <IconButton
+          variant="plain"
           onPress={() => moveTo(shown + 1)}
           disabled={shown >= count - 1}
-          accessibilityRole="button"
           accessibilityLabel={t('editor.a11y.nextPage')}
           testID="editor-pager-next"
-          style={[styles.arrow, { borderColor: colors.comicBorder }, shown >= count - 1 && styles.faint]}
+          style={[styles.arrow, { borderColor: colors.comicBorder }]}
         >
           <Feather name="chevron-right" size={18} color={colors.comicText} />
-        </Tappable>
+        </IconButton>
       </View>
       <View
         style={{ height }}
@@ -116,16 +118,18 @@ function PageCard({
   position: number;
   width: number;
   height: number;
-  onPress: (position: number) => void;
+  onPress: (position: number, opener: RefObject<View | null>) => void;
 }) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const image = getPageImageUrl(page);
   const number = page?.page_number ?? position + 1;
   const lines = Array.isArray(page?.dialogues) ? page.dialogues.length : 0;
+  const ref = useRef<View>(null);
   return (
     <Tappable
-      onPress={() => onPress(position)}
+      ref={ref}
+      onPress={() => onPress(position, ref)}
       testID={`editor-page-card-${position}`}
       accessibilityRole="button"
       style={[
@@ -182,7 +186,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  faint: { opacity: 0.4 },
   counter: { fontSize: 14, fontWeight: '800' },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, flexWrap: 'wrap' },
   dot: { width: 7, height: 7, borderRadius: 4 },

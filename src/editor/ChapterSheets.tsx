@@ -1,14 +1,16 @@
 import { useTranslation } from 'react-i18next';
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import type { RefObject } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../design/typography';
 import { Tappable } from '../design/pressable';
 
 import type { ManualPageRequest } from '../core/types/story';
 import { ManualPageForm } from '../shell/generation/ManualPageForm';
+import { ComicButton } from '../design/buttons';
 import { comicShadow } from '../design/comic';
 import { Feather } from '../design/icons';
+import { Dialog } from '../design/sheet';
 import { EditorSheet } from './EditorSheet';
-import { ComicButton } from './editorUi';
 import type { TranslationKey } from '../core/i18n/keys';
 import { useAppTheme } from '../design/theme/useAppTheme';
 
@@ -44,10 +46,12 @@ export function PageActionsSheet({
   position,
   onClose,
   onAction,
+  opener,
 }: {
   position: number;
   onClose: () => void;
   onAction: (action: PageAction) => void;
+  opener?: RefObject<View | null>;
 }) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
@@ -56,6 +60,7 @@ export function PageActionsSheet({
       title={`${t('editor.pageActions.title')} ${position + 1}`}
       onClose={onClose}
       maxHeightRatio={0.6}
+      opener={opener}
       testID="editor-page-actions"
     >
       <View style={styles.actions}>
@@ -85,11 +90,13 @@ export function AddPageSheet({
   submitting,
   onSubmit,
   onClose,
+  opener,
 }: {
   chapterId: string | number;
   submitting: boolean;
   onSubmit: (body: ManualPageRequest) => void;
   onClose: () => void;
+  opener?: RefObject<View | null>;
 }) {
   const { t } = useTranslation();
   return (
@@ -97,6 +104,8 @@ export function AddPageSheet({
       title={t('editor.addPageModal.title')}
       onClose={onClose}
       maxHeightRatio={0.9}
+      holdBackdrop
+      opener={opener}
       testID="editor-add-page"
     >
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
@@ -110,41 +119,42 @@ export function DeleteChapterDialog({
   title,
   onCancel,
   onConfirm,
+  opener,
 }: {
   title: string;
   onCancel: () => void;
   onConfirm: () => void;
+  opener?: RefObject<View | null>;
 }) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
+  const heading = t('editor.deleteChapterModal.title');
   return (
-    <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={onCancel}>
-      <View style={[styles.dimmed, { backgroundColor: colors.scrim }]} testID="editor-delete-chapter-dialog">
-        <View
-          style={[
-            styles.dialog,
-            comicShadow,
-            { backgroundColor: colors.paper, borderColor: colors.comicBorder },
-          ]}
-        >
-          <Text style={[styles.dialogTitle, { color: colors.comicText }]}>
-            {t('editor.deleteChapterModal.title')}
-          </Text>
-          <Text style={[styles.dialogText, { color: colors.comicTextMuted }]}>
-            {t('editor.deleteChapterModal.confirm', { title })}
-          </Text>
-          <View style={styles.dialogButtons}>
-            <ComicButton label={t('common.cancel')} onPress={onCancel} tone="secondary" style={styles.flex} />
-            <ComicButton
-              label={t('common.delete')}
-              onPress={onConfirm}
-              testID="editor-delete-chapter-confirm"
-              style={styles.flex}
-            />
-          </View>
-        </View>
+    <Dialog
+      visible
+      bare
+      title={heading}
+      onClose={onCancel}
+      opener={opener}
+      testID="editor-delete-chapter-dialog"
+      panelStyle={[styles.dialog, comicShadow, { backgroundColor: colors.paper }]}
+    >
+      <Text accessibilityRole="header" style={[styles.dialogTitle, { color: colors.comicText }]}>
+        {heading}
+      </Text>
+      <Text style={[styles.dialogText, { color: colors.comicTextMuted }]}>
+        {t('editor.deleteChapterModal.confirm', { title })}
+      </Text>
+      <View style={styles.dialogButtons}>
+        <ComicButton label={t('common.cancel')} onPress={onCancel} tone="secondary" style={styles.flex} />
+        <ComicButton
+          label={t('common.delete')}
+          onPress={onConfirm}
+          testID="editor-delete-chapter-confirm"
+          style={styles.flex}
+        />
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 
@@ -162,13 +172,7 @@ const styles = StyleSheet.create({
   actionTitle: { fontSize: 14, fontWeight: '900' },
   actionDesc: { fontSize: 12 },
   form: { paddingBottom: 16 },
-  dimmed: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  dialog: { width: '100%', maxWidth: 420, borderWidth: 2, borderRadius: 14, padding: 18, gap: 12 },
+  dialog: { maxWidth: 420, borderRadius: 14, padding: 18, gap: 12 },
   dialogTitle: { fontSize: 17, fontWeight: '900' },
   dialogText: { fontSize: 14 },
   dialogButtons: { flexDirection: 'row', gap: 10 },

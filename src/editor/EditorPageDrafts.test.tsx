@@ -86,6 +86,8 @@ describe('the unsaved page', () => {
     fireEvent.press(screen.getByTestId('editor-page-save'));
     await waitFor(() => expect(serverPages()[1].content).toBe('Mine'));
     expect(patches()).toHaveLength(1);
+    // The save ends after the server has it: the test ends once the editor says so.
+    await waitFor(() => expect(screen.queryByTestId('editor-saving')).toBeNull());
   });
 
   it("Aiko's page draft never shows for Ben", async () => {
@@ -135,11 +137,11 @@ describe('undo of a new page picture', () => {
     fireEvent.press(screen.getByTestId('editor-page-action-edit'));
     await screen.findByTestId('editor-page-detail');
     fireEvent.press(screen.getByTestId('editor-undo'));
-    // The server has the old picture before its reply reaches the app and the toast shows.
-    await waitFor(() => {
-      expect(serverPages()[0].image_url).toBe('/media/pages/42-1-1.png');
-      expect(toasts()).toContainEqual({ type: 'success', text1: 'The previous picture is back.' });
-    });
+    await waitFor(() => expect(serverPages()[0].image_url).toBe('/media/pages/42-1-1.png'));
+    // The server has the picture before the save settles (it re-reads the story): the word comes after.
+    await waitFor(() =>
+      expect(toasts()).toContainEqual({ type: 'success', text1: 'The previous picture is back.' }),
+    );
     expect(serverPages()[0].content).toBe('Harbour at dusk');
 
     // Redo brings the new one back, also without asking the model again.

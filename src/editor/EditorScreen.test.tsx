@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { resetAccountState } from '../core/accountReset';
 import { sent, toasts, type TestStub, withHookStub } from '../test/hookTesting';
@@ -65,6 +66,37 @@ describe('EditorScreen levels', () => {
     await screen.findByTestId('editor-pager-counter');
     expect(screen.getByRole('button', { name: 'Previous page' })).toBeDisabled();
     expect(screen.getByRole('button', { name: 'Next page' })).toBeEnabled();
+  });
+
+  // Matched by the view's test id: a failed match must not print the views themselves.
+  it.each([
+    ['the header add button', 'editor-header-add', 'editor-add-chapter-sheet', async () => undefined],
+    [
+      'a page card',
+      'editor-page-card-1',
+      'editor-page-actions',
+      async () => {
+        fireEvent.press(screen.getByTestId('editor-chapter-row-0'));
+        layOutPager(await screen.findByTestId('editor-pager'));
+      },
+    ],
+  ])('gives the screen reader back to %s once its sheet closes', async (_name, openerId, sheetId, reach) => {
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation(() => {});
+    try {
+      await renderEditor();
+      await reach();
+      await screen.findByTestId(openerId);
+      const focusedOpener = () =>
+        focus.mock.calls.some(
+          ([view]) => (view as { props?: { testID?: string } }).props?.testID === openerId,
+        );
+      fireEvent.press(screen.getByTestId(openerId));
+      fireEvent.press(await screen.findByTestId(`${sheetId}-close`));
+      await waitFor(() => expect(screen.queryByTestId(sheetId)).toBeNull());
+      await waitFor(() => expect(focusedOpener()).toBe(true));
+    } finally {
+      focus.mockRestore();
+    }
   });
 
   it('leaves hardware back to the screen on top while it is not focused', async () => {

@@ -1,10 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
 import { Text } from '../design/typography';
-import { Tappable } from '../design/pressable';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { errorText } from '../core/hooks/hookMessages';
 import { useGenerateChapterPages } from '../core/hooks/generationHooks';
@@ -13,6 +11,8 @@ import { confirm } from '../core/platform/confirm';
 import { showToast } from '../core/toast';
 import type { ManualPageRequest, StoryPage } from '../core/types/story';
 import { GenerateImageSheet } from '../shell/generation/GenerateImageSheet';
+import { IconButton } from '../design/buttons';
+import { ScreenHeader } from '../design/header/ScreenHeader';
 import { Feather } from '../design/icons';
 import { useAppTheme } from '../design/theme/useAppTheme';
 import type { MyStoriesStackParamList } from '../shell/navigation/routes';
@@ -39,12 +39,15 @@ type Props = NativeStackScreenProps<MyStoriesStackParamList, 'Editor'>;
 
 type Overlay =
   | { kind: 'none' }
-  | { kind: 'add-chapter' }
-  | { kind: 'add-page' }
+  | { kind: 'add-chapter'; opener?: Opener }
+  | { kind: 'add-page'; opener?: Opener }
   | { kind: 'generate' }
-  | { kind: 'page-actions'; position: number }
+  | { kind: 'page-actions'; position: number; opener?: Opener }
   | { kind: 'delete-chapter' }
   | { kind: 'page-image' };
+
+/** The control that opened a sheet: the screen reader goes back there when it closes. */
+type Opener = RefObject<View | null>;
 
 const NONE: Overlay = { kind: 'none' };
 
@@ -52,7 +55,6 @@ export function EditorScreen({ route, navigation }: Props) {
   const storyId = route.params.storyId;
   const { t } = useTranslation();
   const { colors } = useAppTheme();
-  const insets = useSafeAreaInsets();
   const leave = useCallback(() => navigation.goBack(), [navigation]);
   const editor = useEditor(storyId, leave);
   const image = usePageImageTask(editor);
@@ -66,6 +68,7 @@ export function EditorScreen({ route, navigation }: Props) {
   // Refs stop a second tap that lands before the pending flags render.
   const generating = useRef(false);
   const addingPage = useRef(false);
+  const headerAddRef = useRef<View>(null);
 
   const { level, stepBack, chapters, chapterIndex, selectedChapter, chapterDraft, pageDraft, setPageDraft } =
     editor;
@@ -208,72 +211,55 @@ export function EditorScreen({ route, navigation }: Props) {
           title: editor.working.title ?? '',
           subtitle: t('editor.chaptersCount', { count: chapters.length }),
         };
-  const openAdd = () => setOverlay({ kind: showChapter ? 'add-page' : 'add-chapter' });
+  const openAdd = () => setOverlay({ kind: showChapter ? 'add-page' : 'add-chapter', opener: headerAddRef });
   const save = showPage ? editor.savePageDraft : editor.saveChapterDraft;
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.backgroundApp }]} testID="editor-screen">
-      <View style={[styles.header, { paddingTop: insets.top + 8, borderColor: colors.comicBorder }]}>
-        <Tappable
-          onPress={stepBack}
-          hitSlop={8}
-          accessibilityRole="button"
-          accessibilityLabel={t('common.back')}
-          testID="editor-back"
-          style={styles.backButton}
-        >
-          <Feather name="arrow-left" size={22} color={colors.comicText} />
-        </Tappable>
-        <View style={styles.headerText}>
-          <Text
-            accessibilityRole="header"
-            numberOfLines={1}
-            style={[styles.title, { color: colors.comicText }]}
-            testID="editor-title"
-          >
-            {header.title}
-          </Text>
-          <Text
-            numberOfLines={1}
-            style={[styles.subtitle, { color: colors.comicTextMuted }]}
-            testID="editor-subtitle"
-          >
-            {header.subtitle}
-          </Text>
-        </View>
-        {editor.saving ? (
-          <ActivityIndicator size="small" color={colors.comicRedText} testID="editor-saving" />
-        ) : null}
-        {!showPage ? (
-          <Tappable
-            onPress={openAdd}
-            hitSlop={6}
-            accessibilityRole="button"
-            accessibilityLabel={showChapter ? t('editor.addPage') : t('editor.addChapter')}
-            testID="editor-header-add"
-            style={[styles.headerButton, { borderColor: colors.comicBorder }]}
-          >
-            <Feather name="plus" size={18} color={colors.comicText} />
-          </Tappable>
-        ) : null}
-        {showChapter || showPage ? (
-          <Tappable
-            onPress={() => void save()}
-            disabled={editor.saving}
-            accessibilityRole="button"
-            accessibilityLabel={t('editor.save')}
-            accessibilityState={{ disabled: editor.saving }}
-            testID="editor-header-save"
-            style={[
-              styles.headerButton,
-              { borderColor: colors.comicBorder, backgroundColor: colors.comicRed },
-              editor.saving && styles.dimmed,
-            ]}
-          >
-            <Feather name="save" size={18} color={colors.onPrimary} />
-          </Tappable>
-        ) : null}
-      </View>
+      <ScreenHeader
+        title={header.title}
+        subtitle={header.subtitle}
+        asWritten
+        onBack={stepBack}
+        backTestID="editor-back"
+        titleTestID="editor-title"
+        subtitleTestID="editor-subtitle"
+        right={
+          <>
+            {editor.saving ? (
+              <ActivityIndicator size="small" color={colors.comicRedText} testID="editor-saving" />
+            ) : null}
+            {!showPage ? (
+              <IconButton
+                ref={headerAddRef}
+                variant="plain"
+                onPress={openAdd}
+                hitSlop={6}
+                accessibilityLabel={showChapter ? t('editor.addPage') : t('editor.addChapter')}
+                testID="editor-header-add"
+                style={[styles.headerButton, { borderColor: colors.comicBorder }]}
+              >
+                <Feather name="plus" size={18} color={colors.comicText} />
+              </IconButton>
+            ) : null}
+            {showChapter || showPage ? (
+              <IconButton
+                variant="plain"
+                onPress={() => void save()}
+                disabled={editor.saving}
+                accessibilityLabel={t('editor.save')}
+                testID="editor-header-save"
+                style={[
+                  styles.headerButton,
+                  { borderColor: colors.comicBorder, backgroundColor: colors.comicRed },
+                ]}
+              >
+                <Feather name="save" size={18} color={colors.onPrimary} />
+              </IconButton>
+            ) : null}
+          </>
+        }
+      />
 
       {showPage ? <PageDraftBar history={editor.pageHistory} /> : null}
       {showPage ? (
@@ -301,8 +287,8 @@ export function EditorScreen({ route, navigation }: Props) {
           refreshing={editor.refreshing}
           onRefresh={() => void editor.refresh()}
           onGenerate={() => setOverlay({ kind: 'generate' })}
-          onAddPage={() => setOverlay({ kind: 'add-page' })}
-          onPagePress={(position) => setOverlay({ kind: 'page-actions', position })}
+          onAddPage={(opener) => setOverlay({ kind: 'add-page', opener })}
+          onPagePress={(position, opener) => setOverlay({ kind: 'page-actions', position, opener })}
           onDelete={() => setOverlay({ kind: 'delete-chapter' })}
         />
       ) : level !== 'chapters' ? null : (
@@ -329,6 +315,7 @@ export function EditorScreen({ route, navigation }: Props) {
           saving={editor.saving}
           onAdd={() => void addChapter()}
           onClose={close}
+          opener={overlay.opener}
         />
       ) : null}
       {overlay.kind === 'generate' ? (
@@ -340,6 +327,7 @@ export function EditorScreen({ route, navigation }: Props) {
           submitting={addManualPage.isPending}
           onSubmit={submitPage}
           onClose={close}
+          opener={overlay.opener}
         />
       ) : null}
       {overlay.kind === 'page-actions' ? (
@@ -347,6 +335,7 @@ export function EditorScreen({ route, navigation }: Props) {
           position={overlay.position}
           onClose={close}
           onAction={(action) => pageAction(overlay.position, action)}
+          opener={overlay.opener}
         />
       ) : null}
       {overlay.kind === 'delete-chapter' ? (
@@ -374,18 +363,6 @@ export function EditorScreen({ route, navigation }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    paddingHorizontal: 16,
-    paddingBottom: 10,
-    borderBottomWidth: 2,
-  },
-  headerText: { flex: 1 },
-  title: { fontSize: 17, fontWeight: '900' },
-  subtitle: { fontSize: 12 },
-  backButton: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   headerButton: {
     width: 48,
     height: 48,
@@ -394,5 +371,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dimmed: { opacity: 0.5 },
 });

@@ -1,13 +1,13 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
-import { KeyboardAvoidingView, Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Text } from '../design/typography';
-import { Tappable } from '../design/pressable';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { IconButton } from '../design/buttons';
 import { comicShadow } from '../design/comic';
 import { Feather } from '../design/icons';
+import { Dialog } from '../design/sheet';
 import { useAppTheme } from '../design/theme/useAppTheme';
+import { Text } from '../design/typography';
 
 export interface EditorSheetProps {
   title: string;
@@ -15,66 +15,80 @@ export interface EditorSheetProps {
   onClose: () => void;
   /** The most of the window's height the sheet takes. */
   maxHeightRatio: number;
+  /** A sheet with typing in it is not dropped by a stray tap beside it. */
+  holdBackdrop?: boolean;
+  opener?: RefObject<View | null>;
   testID?: string;
   children: ReactNode;
 }
 
 /** The editor's bottom sheets: drawn only while open, so each opening starts afresh. */
-export function EditorSheet({ title, onClose, maxHeightRatio, testID, children }: EditorSheetProps) {
+export function EditorSheet({
+  title,
+  onClose,
+  maxHeightRatio,
+  holdBackdrop,
+  opener,
+  testID,
+  children,
+}: EditorSheetProps) {
   const { colors } = useAppTheme();
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
   return (
-    <Modal visible transparent animationType="slide" statusBarTranslucent onRequestClose={onClose}>
-      {/* A modal window is not resized for the keyboard: the sheet lifts itself above it. */}
-      <KeyboardAvoidingView style={styles.layer} behavior="padding">
-        <Tappable
-          style={[StyleSheet.absoluteFill, { backgroundColor: colors.scrim }]}
-          onPress={onClose}
-          accessibilityLabel={t('common.close')}
-        />
-        <View
-          testID={testID}
-          style={[
-            styles.sheet,
-            comicShadow,
-            {
-              maxHeight: height * maxHeightRatio,
-              backgroundColor: colors.paper,
-              borderColor: colors.comicBorder,
-              paddingBottom: Math.max(insets.bottom, 16),
-            },
-          ]}
+    <Dialog
+      visible
+      bare
+      placement="bottom"
+      title={title}
+      onClose={onClose}
+      holdBackdrop={holdBackdrop}
+      opener={opener}
+      testID={testID}
+      panelStyle={[
+        styles.sheet,
+        comicShadow,
+        { maxHeight: height * maxHeightRatio, backgroundColor: colors.paper },
+      ]}
+    >
+      <View style={[styles.handle, { backgroundColor: colors.comicBorderSubtle }]} />
+      <View style={styles.header}>
+        <View style={[styles.accent, { backgroundColor: colors.comicRed }]} />
+        <Text
+          accessibilityRole="header"
+          numberOfLines={1}
+          style={[styles.title, { color: colors.comicText }]}
         >
-          <View style={[styles.handle, { backgroundColor: colors.comicBorderSubtle }]} />
-          <View style={styles.header}>
-            <View style={[styles.accent, { backgroundColor: colors.comicRed }]} />
-            <Text numberOfLines={1} style={[styles.title, { color: colors.comicText }]}>
-              {title}
-            </Text>
-            <Tappable
-              onPress={onClose}
-              hitSlop={8}
-              accessibilityRole="button"
-              accessibilityLabel={t('common.close')}
-              testID={testID ? `${testID}-close` : undefined}
-            >
-              <Feather name="x" size={22} color={colors.comicText} />
-            </Tappable>
-          </View>
-          {children}
-        </View>
-      </KeyboardAvoidingView>
-    </Modal>
+          {title}
+        </Text>
+        <IconButton
+          variant="plain"
+          onPress={onClose}
+          hitSlop={8}
+          accessibilityLabel={t('common.close')}
+          testID={testID ? `${testID}-close` : undefined}
+          style={styles.close}
+        >
+          <Feather name="x" size={22} color={colors.comicText} />
+        </IconButton>
+      </View>
+      {children}
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, justifyContent: 'flex-end' },
-  sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, borderWidth: 2, paddingHorizontal: 16 },
+  sheet: {
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingHorizontal: 16,
+    paddingTop: 0,
+    gap: 0,
+  },
   handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, marginTop: 8, marginBottom: 8 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingBottom: 12 },
   accent: { width: 4, height: 20, borderRadius: 2 },
   title: { flex: 1, fontSize: 16, fontWeight: '900', letterSpacing: 0.4, textTransform: 'uppercase' },
+  // A finger-sized box that does not make the bar taller.
+  close: { alignItems: 'center', justifyContent: 'center', marginVertical: -13 },
 });

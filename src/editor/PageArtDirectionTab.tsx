@@ -1,14 +1,18 @@
 import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { TextInput, View } from 'react-native';
+import { View } from 'react-native';
 import { Text } from '../design/typography';
 import { Tappable } from '../design/pressable';
+import { IconButton } from '../design/buttons';
 
 import type { SoundEffect, StoryPage } from '../core/types/story';
 import { Feather } from '../design/icons';
-import { ComicCard, editorStyles } from './editorUi';
+import { Card } from '../design/components/cards';
+import { Input } from '../design/inputs';
+import { editorStyles, tabStyles as styles, useFieldLook } from './editorStyles';
 import {
   addSfx,
+  asText,
   type ArtOption,
   ATMOSPHERE_MAX,
   CAMERA_ANGLES,
@@ -21,8 +25,8 @@ import {
   PAGE_PURPOSES,
   SHOT_TYPES,
   textOf,
+  type UpdateField,
 } from './pageTabRules';
-import { asText, tabStyles as styles, type UpdateField, useFieldLook } from './tabShared';
 import { useAppTheme } from '../design/theme/useAppTheme';
 
 export const ChipPicker = memo(function ChipPicker({
@@ -103,7 +107,7 @@ export const PageArtDirectionTab = memo(function PageArtDirectionTab({
   const blank = sfxDraft.trim() === '';
 
   return (
-    <ComicCard testID="editor-art-tab">
+    <Card variant="comic" style={editorStyles.card} testID="editor-art-tab">
       <ChipPicker
         label={t('pageGeneration.manual.shotType')}
         field="shot_type"
@@ -158,27 +162,28 @@ export const PageArtDirectionTab = memo(function PageArtDirectionTab({
         ) : null}
         {effects.length < MAX_SOUND_EFFECTS ? (
           <View style={styles.sfxRow}>
-            <TextInput
-              value={sfxDraft}
-              onChangeText={setSfxDraft}
-              placeholder="BOOM!"
-              placeholderTextColor={colors.comicTextMuted}
-              onSubmitEditing={addEffect}
-              returnKeyType="done"
-              style={[field, styles.flex]}
-              testID="editor-sfx-input"
-            />
-            <Tappable
+            <View style={styles.flex}>
+              <Input
+                size="sm"
+                value={sfxDraft}
+                onChangeText={setSfxDraft}
+                placeholder="BOOM!"
+                onSubmitEditing={addEffect}
+                returnKeyType="done"
+                style={field}
+                testID="editor-sfx-input"
+              />
+            </View>
+            <IconButton
+              variant="plain"
               onPress={addEffect}
               disabled={blank}
-              accessibilityRole="button"
               accessibilityLabel={t('editor.add')}
-              accessibilityState={{ disabled: blank }}
               testID="editor-sfx-add"
-              style={[styles.plus, { borderColor: colors.comicBorder }, blank && styles.faint]}
+              style={[styles.plus, { borderColor: colors.comicBorder }]}
             >
               <Feather name="plus" size={18} color={colors.comicText} />
-            </Tappable>
+            </IconButton>
           </View>
         ) : null}
       </View>
@@ -212,7 +217,7 @@ export const PageArtDirectionTab = memo(function PageArtDirectionTab({
         multiline
         testID="editor-art-notes"
       />
-    </ComicCard>
+    </Card>
   );
 });
 
@@ -235,11 +240,11 @@ function LabelledField({
   return (
     <View style={styles.group}>
       <Text style={[editorStyles.caption, { color: colors.comicText }]}>{label}</Text>
-      <TextInput
+      <Input
+        size="sm"
         value={value}
         onChangeText={onChange}
         placeholder={placeholder}
-        placeholderTextColor={colors.comicTextMuted}
         multiline={multiline}
         style={[field, multiline && editorStyles.multiline]}
         testID={testID}

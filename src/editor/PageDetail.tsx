@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useCallback, useState } from 'react';
+import { type RefObject, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   FlatList,
@@ -7,7 +7,6 @@ import {
   type NativeSyntheticEvent,
   ScrollView,
   StyleSheet,
-  TextInput,
   useWindowDimensions,
   View,
 } from 'react-native';
@@ -21,12 +20,14 @@ import { GenerationProgress } from '../design/components/GenerationProgress';
 import { Feather } from '../design/icons';
 import { clampPage, imageCard } from './editorRules';
 import { EditorSheet } from './EditorSheet';
-import { ComicButton, ComicCard, editorStyles } from './editorUi';
+import { ComicButton, IconButton } from '../design/buttons';
+import { Card } from '../design/components/cards';
+import { Input } from '../design/inputs';
+import { editorStyles } from './editorStyles';
 import { PageArtDirectionTab } from './PageArtDirectionTab';
 import { PageDialoguesTab } from './PageDialoguesTab';
 import { PageSceneTab } from './PageSceneTab';
-import type { CharacterMap } from './tabShared';
-import { textOf } from './pageTabRules';
+import { type CharacterMap, textOf } from './pageTabRules';
 import { useAppTheme } from '../design/theme/useAppTheme';
 import { hexToRgba } from '../design/tokens/colors';
 import { capitals } from '../core/i18n/casing';
@@ -61,6 +62,7 @@ export function PageDetail({
   // Every opening of a page starts on the scene tab: this level mounts afresh each time.
   const [tab, setTab] = useState(0);
   const [pickerTarget, setPickerTarget] = useState<number | null>(null);
+  const [pickerOpener, setPickerOpener] = useState<RefObject<View | null>>();
   // Kept while the picker is closed, so a name half typed is still there when it opens again.
   const [customSpeaker, setCustomSpeaker] = useState('');
 
@@ -113,7 +115,7 @@ export function PageDetail({
   return (
     <ScrollView contentContainerStyle={styles.body} testID="editor-page-detail">
       {images.length > 0 ? (
-        <ComicCard style={styles.imageCard}>
+        <Card variant="comic" style={[editorStyles.card, styles.imageCard]}>
           {images.length === 1 ? (
             <Image source={{ uri: images[0] }} style={styles.image} contentFit="contain" cachePolicy="disk" />
           ) : (
@@ -127,13 +129,15 @@ export function PageDetail({
               {progress}
             </View>
           ) : null}
-        </ComicCard>
+        </Card>
       ) : progress ? (
-        <ComicCard testID="editor-image-progress">{progress}</ComicCard>
+        <Card variant="comic" style={editorStyles.card} testID="editor-image-progress">
+          {progress}
+        </Card>
       ) : null}
 
       {content || narration ? (
-        <ComicCard>
+        <Card variant="comic" style={editorStyles.card}>
           {content ? (
             <>
               <Text style={[editorStyles.caption, { color: colors.comicTextMuted }]}>
@@ -154,7 +158,7 @@ export function PageDetail({
               </Text>
             </>
           ) : null}
-        </ComicCard>
+        </Card>
       ) : null}
 
       <View style={[styles.tabs, { borderColor: colors.comicBorder }]} accessibilityRole="tablist">
@@ -186,7 +190,10 @@ export function PageDetail({
           onRemoveDialogue={onRemoveDialogue}
           onUpdateField={onUpdateField}
           characterMap={characterMap}
-          onOpenCharacterPicker={setPickerTarget}
+          onOpenCharacterPicker={(index, opener) => {
+            setPickerOpener(opener);
+            setPickerTarget(index);
+          }}
         />
       )}
 
@@ -199,8 +206,8 @@ export function PageDetail({
       <ComicButton
         label={t('editor.deletePage')}
         onPress={onDelete}
-        tone="danger"
-        icon="trash-2"
+        tone="dangerOutline"
+        icon={<Feather name="trash-2" size={16} color={colors.danger} />}
         testID="editor-page-delete"
       />
 
@@ -212,6 +219,7 @@ export function PageDetail({
           onChangeCustom={setCustomSpeaker}
           onPick={pickCharacter}
           onClose={() => setPickerTarget(null)}
+          opener={pickerOpener}
         />
       ) : null}
     </ScrollView>
@@ -266,6 +274,7 @@ function CharacterPicker({
   onChangeCustom,
   onPick,
   onClose,
+  opener,
 }: {
   characters: StoryCharacter[];
   selectedId: string;
@@ -273,6 +282,7 @@ function CharacterPicker({
   onChangeCustom: (text: string) => void;
   onPick: (value: string) => void;
   onClose: () => void;
+  opener?: RefObject<View | null>;
 }) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
@@ -287,34 +297,32 @@ function CharacterPicker({
       title={t('editor.characterPicker.title')}
       onClose={onClose}
       maxHeightRatio={0.6}
+      opener={opener}
       testID="editor-character-picker"
     >
       <View style={styles.customRow}>
-        <TextInput
-          value={custom}
-          onChangeText={onChangeCustom}
-          placeholder={t('editor.customCharacterPlaceholder')}
-          placeholderTextColor={colors.comicTextMuted}
-          returnKeyType="done"
-          onSubmitEditing={submit}
-          style={[
-            editorStyles.field,
-            styles.flex,
-            { borderColor: colors.comicBorder, color: colors.comicText },
-          ]}
-          testID="editor-character-custom"
-        />
-        <Tappable
+        <View style={styles.flex}>
+          <Input
+            size="sm"
+            value={custom}
+            onChangeText={onChangeCustom}
+            placeholder={t('editor.customCharacterPlaceholder')}
+            returnKeyType="done"
+            onSubmitEditing={submit}
+            style={[editorStyles.field, { borderColor: colors.comicBorder, color: colors.comicText }]}
+            testID="editor-character-custom"
+          />
+        </View>
+        <IconButton
+          variant="plain"
           onPress={submit}
           disabled={blank}
-          accessibilityRole="button"
           accessibilityLabel={t('editor.add')}
-          accessibilityState={{ disabled: blank }}
           testID="editor-character-custom-add"
           style={[styles.add, { backgroundColor: blank ? colors.comicBorderSubtle : colors.comicRed }]}
         >
           <Feather name="plus" size={18} color={colors.onPrimary} />
-        </Tappable>
+        </IconButton>
       </View>
       <ScrollView>
         {characters.length > 0 ? (

@@ -1,15 +1,25 @@
-import { memo } from 'react';
+import { memo, type RefObject, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { TextInput, View } from 'react-native';
+import { View } from 'react-native';
 import { Text } from '../design/typography';
 import { Tappable } from '../design/pressable';
+import { IconButton } from '../design/buttons';
 
 import type { PageDialogue, StoryPage } from '../core/types/story';
 import { Feather } from '../design/icons';
-import { ComicCard, editorStyles } from './editorUi';
+import { Card } from '../design/components/cards';
+import { Input } from '../design/inputs';
+import { editorStyles, tabStyles as styles, useFieldLook } from './editorStyles';
 import { OptionPicker } from './OptionPicker';
-import { initialOf, PAGE_MOODS, speakerName, textOf } from './pageTabRules';
-import { asText, type CharacterMap, tabStyles as styles, type UpdateField, useFieldLook } from './tabShared';
+import {
+  asText,
+  type CharacterMap,
+  initialOf,
+  PAGE_MOODS,
+  speakerName,
+  textOf,
+  type UpdateField,
+} from './pageTabRules';
 import { dataKey } from '../core/i18n/keys';
 
 export const PageDialoguesTab = memo(function PageDialoguesTab({
@@ -27,14 +37,15 @@ export const PageDialoguesTab = memo(function PageDialoguesTab({
   onRemoveDialogue: (index: number) => void;
   onUpdateField: UpdateField;
   characterMap: CharacterMap;
-  onOpenCharacterPicker: (index: number) => void;
+  /** Told the speaker button pressed, so the picker can hand the focus back to it. */
+  onOpenCharacterPicker: (index: number, opener: RefObject<View | null>) => void;
 }) {
   const { t } = useTranslation();
   const { colors, field } = useFieldLook();
   const lines = Array.isArray(editPage.dialogues) ? editPage.dialogues : [];
   const mood = asText(editPage.mood) || 'calm';
   return (
-    <ComicCard testID="editor-dialogues-tab">
+    <Card variant="comic" style={editorStyles.card} testID="editor-dialogues-tab">
       <OptionPicker
         label={t('editor.mood')}
         value={mood}
@@ -50,15 +61,15 @@ export const PageDialoguesTab = memo(function PageDialoguesTab({
         <Text style={[editorStyles.caption, styles.flex, { color: colors.comicText }]}>
           {t('editor.dialoguesCount', { count: lines.length })}
         </Text>
-        <Tappable
+        <IconButton
+          variant="plain"
           onPress={onAddDialogue}
-          accessibilityRole="button"
           accessibilityLabel={t('editor.add')}
           testID="editor-dialogue-add"
           style={[styles.plus, { borderColor: colors.comicBorder }]}
         >
           <Feather name="plus" size={18} color={colors.comicText} />
-        </Tappable>
+        </IconButton>
       </View>
       {lines.length === 0 ? (
         <Text style={[styles.none, { color: colors.comicTextMuted }]}>{t('editor.noDialogues')}</Text>
@@ -76,47 +87,32 @@ export const PageDialoguesTab = memo(function PageDialoguesTab({
                 <Text style={[styles.lineTitle, styles.flex, { color: colors.comicText }]}>
                   {t('editor.dialogueNumber', { number: i + 1 })}
                 </Text>
-                <Tappable
+                <IconButton
+                  variant="plain"
                   onPress={() => onRemoveDialogue(i)}
                   hitSlop={6}
-                  accessibilityRole="button"
                   accessibilityLabel={t('common.delete')}
                   testID={`editor-dialogue-remove-${i}`}
+                  style={styles.remove}
                 >
                   <Feather name="x" size={18} color={colors.comicRedText} />
-                </Tappable>
+                </IconButton>
               </View>
-              <Tappable
-                onPress={() => onOpenCharacterPicker(i)}
-                accessibilityRole="button"
-                testID={`editor-dialogue-speaker-${i}`}
-                style={[styles.speaker, { borderColor: colors.comicBorder }]}
-              >
-                <View style={[styles.badge, { backgroundColor: colors.comicRed }]}>
-                  <Text style={[styles.badgeText, { color: colors.onPrimary }]}>{initialOf(name)}</Text>
-                </View>
-                <Text
-                  style={[styles.flex, { color: name ? colors.comicText : colors.comicTextMuted }]}
-                  numberOfLines={1}
-                >
-                  {name || t('editor.selectCharacter')}
-                </Text>
-                <Feather name="chevron-down" size={16} color={colors.comicTextMuted} />
-              </Tappable>
-              <TextInput
+              <SpeakerButton name={name} index={i} onPress={onOpenCharacterPicker} />
+              <Input
+                size="sm"
                 value={textOf(line?.text)}
                 onChangeText={(text) => onUpdateDialogue(i, 'text', text)}
                 placeholder={t('editor.dialogueTextPlaceholder')}
-                placeholderTextColor={colors.comicTextMuted}
                 multiline
                 style={[field, styles.lineText]}
                 testID={`editor-dialogue-text-${i}`}
               />
-              <TextInput
+              <Input
+                size="sm"
                 value={asText(line?.emotion)}
                 onChangeText={(text) => onUpdateDialogue(i, 'emotion', text)}
                 placeholder={t('editor.emotionPlaceholder')}
-                placeholderTextColor={colors.comicTextMuted}
                 style={field}
                 testID={`editor-dialogue-emotion-${i}`}
               />
@@ -124,6 +120,41 @@ export const PageDialoguesTab = memo(function PageDialoguesTab({
           );
         })
       )}
-    </ComicCard>
+    </Card>
   );
 });
+
+/** Opens the character picker for a line; the picker hands the focus back here. */
+function SpeakerButton({
+  name,
+  index,
+  onPress,
+}: {
+  name: string;
+  index: number;
+  onPress: (index: number, opener: RefObject<View | null>) => void;
+}) {
+  const { t } = useTranslation();
+  const { colors } = useFieldLook();
+  const ref = useRef<View>(null);
+  return (
+    <Tappable
+      ref={ref}
+      onPress={() => onPress(index, ref)}
+      accessibilityRole="button"
+      testID={`editor-dialogue-speaker-${index}`}
+      style={[styles.speaker, { borderColor: colors.comicBorder }]}
+    >
+      <View style={[styles.badge, { backgroundColor: colors.comicRed }]}>
+        <Text style={[styles.badgeText, { color: colors.onPrimary }]}>{initialOf(name)}</Text>
+      </View>
+      <Text
+        style={[styles.flex, { color: name ? colors.comicText : colors.comicTextMuted }]}
+        numberOfLines={1}
+      >
+        {name || t('editor.selectCharacter')}
+      </Text>
+      <Feather name="chevron-down" size={16} color={colors.comicTextMuted} />
+    </Tappable>
+  );
+}

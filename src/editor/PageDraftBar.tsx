@@ -2,10 +2,11 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Feather } from '../design/icons';
-import { Tappable } from '../design/pressable';
 import { useAppTheme } from '../design/theme/useAppTheme';
 import { Text } from '../design/typography';
-import { ComicButton, ComicCard } from './editorUi';
+import { ComicButton, IconButton } from '../design/buttons';
+import { Card } from '../design/components/cards';
+import { editorStyles } from './editorStyles';
 import type { EditorState } from './useEditor';
 
 /** Above the page: the offer to restore a draft left from before, and undo and redo. */
@@ -19,23 +20,22 @@ export function PageDraftBar({ history }: { history: EditorState['pageHistory'] 
     press: () => void,
     id: string,
   ) => (
-    <Tappable
+    <IconButton
+      variant="plain"
       onPress={press}
       disabled={!on}
-      accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !on }}
       testID={id}
       hitSlop={6}
-      style={[styles.step, { borderColor: colors.comicBorder }, !on && styles.dimmed]}
+      style={[styles.step, { borderColor: colors.comicBorder }]}
     >
       <Feather name={name} size={18} color={colors.comicText} />
-    </Tappable>
+    </IconButton>
   );
   return (
     <View style={styles.bar}>
       {history.restoreOffer ? (
-        <ComicCard testID="editor-restore-offer">
+        <Card variant="comic" style={editorStyles.card} testID="editor-restore-offer">
           <Text style={[styles.title, { color: colors.comicText }]}>{t('drafts.restoreTitle')}</Text>
           <Text style={{ color: colors.comicTextMuted }}>{t('drafts.restoreMessage')}</Text>
           <View style={styles.row}>
@@ -53,7 +53,7 @@ export function PageDraftBar({ history }: { history: EditorState['pageHistory'] 
               style={styles.grow}
             />
           </View>
-        </ComicCard>
+        </Card>
       ) : null}
       <View style={[styles.row, styles.steps]}>
         {step('rotate-ccw', t('drafts.undo'), history.canUndo, history.undo, 'editor-undo')}
@@ -77,5 +77,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dimmed: { opacity: 0.5 },
 });

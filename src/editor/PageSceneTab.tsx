@@ -1,12 +1,22 @@
 import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { TextInput, View } from 'react-native';
+import { View } from 'react-native';
 import { Text } from '../design/typography';
 
 import type { StoryPage } from '../core/types/story';
-import { ComicCard, editorStyles } from './editorUi';
-import { cut, NARRATION_MAX, SCENE_MAX, sceneSpeakers, speakerName, textOf } from './pageTabRules';
-import { type CharacterMap, tabStyles as styles, type UpdateField, useFieldLook } from './tabShared';
+import { Card } from '../design/components/cards';
+import { Input } from '../design/inputs';
+import { editorStyles, tabStyles as styles, useFieldLook } from './editorStyles';
+import {
+  type CharacterMap,
+  cut,
+  NARRATION_MAX,
+  SCENE_MAX,
+  sceneSpeakers,
+  speakerName,
+  textOf,
+  type UpdateField,
+} from './pageTabRules';
 
 export const PageSceneTab = memo(function PageSceneTab({
   editPage,
@@ -23,14 +33,14 @@ export const PageSceneTab = memo(function PageSceneTab({
   const narration = textOf(editPage.narration);
   const speakers = useMemo(() => sceneSpeakers(editPage.dialogues), [editPage.dialogues]);
   return (
-    <ComicCard testID="editor-scene-tab">
+    <Card variant="comic" style={editorStyles.card} testID="editor-scene-tab">
       <Text style={[editorStyles.caption, { color: colors.comicText }]}>{t('editor.sceneDescription')}</Text>
       <Text style={[styles.hint, { color: colors.comicTextMuted }]}>{t('editor.sceneDescHint')}</Text>
-      <TextInput
+      <Input
+        size="sm"
         value={content}
         onChangeText={(text) => onUpdateField('content', cut(text, SCENE_MAX))}
         placeholder={t('editor.sceneDescPlaceholder')}
-        placeholderTextColor={colors.comicTextMuted}
         multiline
         style={[field, editorStyles.multiline]}
         testID="editor-scene-content"
@@ -39,11 +49,11 @@ export const PageSceneTab = memo(function PageSceneTab({
         style={[editorStyles.counter, { color: colors.comicTextMuted }]}
       >{`${content.length}/${SCENE_MAX}`}</Text>
       <Text style={[editorStyles.caption, { color: colors.comicText }]}>{t('editor.narration')}</Text>
-      <TextInput
+      <Input
+        size="sm"
         value={narration}
         onChangeText={(text) => onUpdateField('narration', cut(text, NARRATION_MAX))}
         placeholder={t('editor.narrationPlaceholder')}
-        placeholderTextColor={colors.comicTextMuted}
         multiline
         style={[field, editorStyles.multiline]}
         testID="editor-scene-narration"
@@ -73,6 +83,6 @@ export const PageSceneTab = memo(function PageSceneTab({
           </Text>
         </View>
       ) : null}
-    </ComicCard>
+    </Card>
   );
 });

@@ -2,6 +2,11 @@ import { extractText } from '../core/text';
 import type { PageDialogue, SoundEffect, StoryCharacter } from '../core/types/story';
 import { capitals } from '../core/i18n/casing';
 
+export type UpdateField = (field: string, value: unknown) => void;
+export type CharacterMap = ReadonlyMap<string, StoryCharacter>;
+
+export const asText = (value: unknown) => (typeof value === 'string' ? value : '');
+
 export const SCENE_MAX = 1500;
 export const NARRATION_MAX = 1000;
 export const LOCATION_MAX = 200;

@@ -1,14 +1,15 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { comicShadow } from '../comic/comicPalette';
+import { comicShadow, comicShadowSm } from '../comic/comicPalette';
 import { useAppTheme } from '../theme/useAppTheme';
 import { inkOn } from '../tokens/contrast';
 import { MIN_TARGET, TARGET_BOX } from '../tokens/scale';
 import { Text } from '../typography';
 import { assistiveTech } from '../a11y/assistiveTech';
 
-export type ComicButtonTone = 'primary' | 'secondary' | 'danger';
+/** `dangerOutline`: a delete that sits under a screen's red call to action, so it is drawn, not filled. */
+export type ComicButtonTone = 'primary' | 'secondary' | 'danger' | 'dangerOutline';
 
 interface PressState {
   disabled?: boolean;
@@ -32,6 +33,7 @@ export interface ComicButtonProps extends PressState {
 function useToneColors(tone: ComicButtonTone) {
   const { colors } = useAppTheme();
   if (tone === 'secondary') return { fill: colors.paper, ink: colors.comicText, edge: colors.comicBorder };
+  if (tone === 'dangerOutline') return { fill: colors.paper, ink: colors.danger, edge: colors.danger };
   // The dark danger is a light red: its label takes the ink that reads on it.
   const fill = tone === 'danger' ? colors.danger : colors.comicRed;
   return { fill, ink: inkOn(fill), edge: colors.comicBorder };
@@ -62,7 +64,7 @@ export function ComicButton({
       testID={testID}
       style={({ pressed }) => [
         styles.cta,
-        tone !== 'secondary' && comicShadow,
+        tone === 'dangerOutline' ? comicShadowSm : tone !== 'secondary' && comicShadow,
         { backgroundColor: look.fill, borderColor: look.edge },
         pressed && styles.pressed,
         inert && styles.inert,

@@ -18,6 +18,14 @@ describe('ScreenHeader', () => {
     renderWithProviders(<ScreenHeader title={title} />);
     expect(screen.getByRole('header', { name: shown })).toBeOnTheScreen();
   });
+
+  it("shows a user's own title as written, with the subtitle under it", () => {
+    renderWithProviders(
+      <ScreenHeader title="Sky Lanterns" subtitle="2 chapters" asWritten subtitleTestID="sub" />,
+    );
+    expect(screen.getByRole('header', { name: 'Sky Lanterns' })).toBeOnTheScreen();
+    expect(screen.getByTestId('sub')).toHaveTextContent('2 chapters');
+  });
 });
 
 describe('ScreenHeader button', () => {

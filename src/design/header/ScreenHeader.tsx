@@ -22,6 +22,12 @@ export interface ScreenHeaderProps {
   backTestID?: string;
   /** The button leaves a flow rather than stepping back: a cross, named Close. */
   closes?: boolean;
+  /** A muted line under the title (where the screen is, how much it holds). */
+  subtitle?: string;
+  titleTestID?: string;
+  subtitleTestID?: string;
+  /** The title is the user's own text (a story's or a chapter's name): shown as written, not in capitals. */
+  asWritten?: boolean;
 }
 
 /** A pushed screen's bar: a framed back button and the title in capitals, read as the screen's heading. */
@@ -32,12 +38,26 @@ export function ScreenHeader({
   onBack,
   backTestID = 'screen-back',
   closes = false,
+  subtitle,
+  titleTestID,
+  subtitleTestID,
+  asWritten = false,
 }: ScreenHeaderProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const { colors } = useAppTheme();
   const back = onBack ?? (() => navigation.canGoBack() && navigation.goBack());
+  const heading = (
+    <Text
+      style={[MANGA_TYPE.title, subtitle === undefined && styles.title]}
+      color={colors.comicText}
+      accessibilityRole="header"
+      testID={titleTestID}
+    >
+      {asWritten ? title : capitals(title)}
+    </Text>
+  );
   return (
     <View style={[styles.bar, { paddingTop: insets.top + 8, borderBottomColor: colors.comicBorder }]}>
       <ComicIconButton
@@ -48,9 +68,16 @@ export function ScreenHeader({
         <Ionicons name={closes ? 'close' : 'arrow-back'} size={20} color={colors.comicText} />
       </ComicIconButton>
       {icon}
-      <Text style={[MANGA_TYPE.title, styles.title]} color={colors.comicText} accessibilityRole="header">
-        {capitals(title)}
-      </Text>
+      {subtitle === undefined ? (
+        heading
+      ) : (
+        <View style={styles.title}>
+          {heading}
+          <Text numberOfLines={1} fontSize={12} color={colors.comicTextMuted} testID={subtitleTestID}>
+            {subtitle}
+          </Text>
+        </View>
+      )}
       {right}
     </View>
   );

@@ -1,9 +1,11 @@
-import { useState } from 'react';
+import { type RefObject, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, StyleSheet, TextInput, View } from 'react-native';
-import { Text } from '../../design/typography';
+import { StyleSheet, type View } from 'react-native';
 
+import { TextArea } from '../../design/inputs';
+import { Dialog } from '../../design/sheet';
 import type { ThemeColors } from '../../design/tokens/colors';
+import { Text } from '../../design/typography';
 import { DialogButtons } from '../DialogButtons';
 
 export function BubbleTextModal({
@@ -11,65 +13,56 @@ export function BubbleTextModal({
   colors,
   onCancel,
   onSave,
+  opener,
 }: {
   initial: string;
   colors: ThemeColors;
   onCancel: () => void;
   onSave: (text: string) => void;
+  opener?: RefObject<View | null>;
 }) {
   const { t } = useTranslation();
   const [text, setText] = useState(initial);
+  const title = t('draw.bubbleTextTitle');
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onCancel}>
-      <View style={[styles.overlay, { backgroundColor: colors.scrim }]}>
-        <View style={[styles.card, { backgroundColor: colors.paper, borderColor: colors.comicBorder }]}>
-          <Text style={[styles.title, { color: colors.comicText }]}>{t('draw.bubbleTextTitle')}</Text>
-          <TextInput
-            autoFocus
-            multiline
-            value={text}
-            onChangeText={setText}
-            placeholder="..."
-            placeholderTextColor={colors.comicTextMuted}
-            testID="draw-bubble-text"
-            style={[
-              styles.input,
-              {
-                color: colors.comicText,
-                borderColor: colors.comicBorder,
-                backgroundColor: colors.paperSubtle,
-              },
-            ]}
-          />
-          <DialogButtons
-            colors={colors}
-            confirmLabel={t('common.save')}
-            onCancel={onCancel}
-            onConfirm={() => onSave(text)}
-            style={styles.buttons}
-          />
-        </View>
-      </View>
-    </Modal>
+    <Dialog
+      visible
+      bare
+      holdBackdrop
+      title={title}
+      onClose={onCancel}
+      opener={opener}
+      panelStyle={[styles.card, { backgroundColor: colors.paper }]}
+    >
+      <Text accessibilityRole="header" style={[styles.title, { color: colors.comicText }]}>
+        {title}
+      </Text>
+      <TextArea
+        autoFocus
+        value={text}
+        onChangeText={setText}
+        placeholder="..."
+        minHeight={90}
+        testID="draw-bubble-text"
+        style={[
+          styles.input,
+          { color: colors.comicText, borderColor: colors.comicBorder, backgroundColor: colors.paperSubtle },
+        ]}
+      />
+      <DialogButtons
+        colors={colors}
+        confirmLabel={t('common.save')}
+        onCancel={onCancel}
+        onConfirm={() => onSave(text)}
+        style={styles.buttons}
+      />
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  overlay: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 20,
-  },
-  card: { width: '100%', maxWidth: 360, borderRadius: 12, borderWidth: 2, padding: 16, gap: 12 },
+  card: { maxWidth: 360, borderRadius: 12, padding: 16, gap: 12 },
   title: { fontSize: 16, fontWeight: '800' },
-  input: {
-    minHeight: 90,
-    borderWidth: 1.5,
-    borderRadius: 8,
-    padding: 10,
-    textAlignVertical: 'top',
-    fontSize: 15,
-  },
+  input: { borderWidth: 1.5, borderRadius: 8, paddingHorizontal: 10, paddingVertical: 10, fontSize: 15 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10 },
 });

@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
-import { useRef } from 'react';
+import { type RefObject, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../design/typography';
-import { Tappable } from '../../design/pressable';
+import { IconButton } from '../../design/buttons';
 
 import type { ThemeColors } from '../../design/tokens/colors';
 import { Feather } from '../../design/icons';
@@ -22,7 +22,8 @@ export interface CanvasElementProps {
   onDragStart: () => void;
   onDragEnd: () => void;
   onDelete: () => void;
-  onEditText: () => void;
+  /** Told the edit button when that is what opened the text. */
+  onEditText: (opener?: RefObject<View | null>) => void;
 }
 
 const DISC = 26;
@@ -34,6 +35,7 @@ export function CanvasElement(props: CanvasElementProps) {
   const { t } = useTranslation();
   // The handlers are made once; they read the element and callbacks as they are at each event.
   const start = useRef({ x: 0, y: 0, w: 0, h: 0, moved: false });
+  const editRef = useRef<View>(null);
   const zoom = () => zoomRef.current || 1;
 
   const move = useResponder({
@@ -77,8 +79,8 @@ export function CanvasElement(props: CanvasElementProps) {
             pointerEvents="none"
             style={[styles.frame, { borderColor: colors.comicRed, borderRadius: bubble ? 16 : 4 }]}
           />
-          <Tappable
-            accessibilityRole="button"
+          <IconButton
+            variant="plain"
             accessibilityLabel={t('common.delete')}
             testID="draw-element-delete"
             hitSlop={6}
@@ -86,14 +88,15 @@ export function CanvasElement(props: CanvasElementProps) {
             style={[styles.disc, styles.topLeft, { backgroundColor: colors.comicRed }]}
           >
             <Feather name="x" size={14} color={colors.onPrimary} />
-          </Tappable>
+          </IconButton>
           {bubble ? (
-            <Tappable
-              accessibilityRole="button"
+            <IconButton
+              variant="plain"
+              ref={editRef}
               accessibilityLabel={t('common.edit')}
               testID="draw-element-edit"
               hitSlop={6}
-              onPress={onEditText}
+              onPress={() => onEditText(editRef)}
               style={[
                 styles.disc,
                 styles.topRight,
@@ -101,7 +104,7 @@ export function CanvasElement(props: CanvasElementProps) {
               ]}
             >
               <Feather name="edit-2" size={12} color={colors.comicText} />
-            </Tappable>
+            </IconButton>
           ) : null}
           <View
             testID="draw-element-resize"
@@ -152,10 +155,13 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderStyle: 'dashed',
   },
+  // Handles on the element: small, so they leave a small element its own surface; the slop widens the touch.
   disc: {
     position: 'absolute',
     width: DISC,
     height: DISC,
+    minWidth: DISC,
+    minHeight: DISC,
     borderRadius: DISC / 2,
     alignItems: 'center',
     justifyContent: 'center',

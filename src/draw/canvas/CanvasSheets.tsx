@@ -1,10 +1,11 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Heading, Text } from '../../design/typography';
 import { Tappable } from '../../design/pressable';
 import Svg, { Line, Rect } from 'react-native-svg';
 
+import { Dialog } from '../../design/sheet';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { hexToRgba, type ThemeColors } from '../../design/tokens/colors';
 import { PAGE_INK } from '../../design/tokens/pageInk';
@@ -22,35 +23,34 @@ const HUE_TRACK = Array.from({ length: 13 }, (_, i) => hslToHex(i * 30, 0.72, 0.
 export function CanvasSheet({
   visible,
   onClose,
+  title,
+  opener,
   colors,
   children,
   testID,
 }: {
   visible: boolean;
   onClose: () => void;
+  /** Its name for the screen reader; the body draws its own heading. */
+  title: string;
+  opener?: RefObject<View | null>;
   colors: ThemeColors;
   children: ReactNode;
   testID?: string;
 }) {
-  const { t } = useTranslation();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={[styles.overlay, { backgroundColor: colors.scrim }]}>
-        <Tappable
-          style={StyleSheet.absoluteFill}
-          accessibilityLabel={t('common.close')}
-          testID="draw-sheet-dismiss"
-          onPress={onClose}
-        />
-        <View
-          style={[styles.sheet, { backgroundColor: colors.paper, borderColor: colors.comicBorder }]}
-          accessibilityViewIsModal
-          testID={testID}
-        >
-          {children}
-        </View>
-      </View>
-    </Modal>
+    <Dialog
+      visible={visible}
+      bare
+      placement="bottom"
+      title={title}
+      onClose={onClose}
+      opener={opener}
+      testID={testID}
+      panelStyle={[styles.sheet, { backgroundColor: colors.paper }]}
+    >
+      {children}
+    </Dialog>
   );
 }
 
@@ -178,6 +178,8 @@ export interface SheetsProps {
   colors: ThemeColors;
   open: SheetName | null;
   close: () => void;
+  /** The control that opened the sheet shown. */
+  opener?: RefObject<View | null>;
   hue: number;
   lightness: number;
   setHue: (h: number) => void;
@@ -202,7 +204,14 @@ export function CanvasSheets(p: SheetsProps) {
   const custom = hslToHex(p.hue, 0.72, p.lightness);
   return (
     <>
-      <CanvasSheet visible={p.open === 'colour'} onClose={p.close} colors={colors} testID="draw-colour-sheet">
+      <CanvasSheet
+        visible={p.open === 'colour'}
+        onClose={p.close}
+        title={t('draw.colorUse')}
+        opener={p.opener}
+        colors={colors}
+        testID="draw-colour-sheet"
+      >
         <View style={styles.colourHead}>
           <View style={[styles.colourSwatch, { backgroundColor: custom, borderColor: colors.comicBorder }]} />
           <Text style={[styles.colourText, { color: colors.comicText }]}>{capitals(custom)}</Text>
@@ -233,7 +242,13 @@ export function CanvasSheets(p: SheetsProps) {
         </Tappable>
       </CanvasSheet>
 
-      <CanvasSheet visible={p.open === 'panel'} onClose={p.close} colors={colors}>
+      <CanvasSheet
+        visible={p.open === 'panel'}
+        onClose={p.close}
+        title={t('draw.panelPickerTitle')}
+        opener={p.opener}
+        colors={colors}
+      >
         <PickerRow title={t('draw.panelPickerTitle')} colors={colors}>
           <PanelThumb
             active={p.panelPreset < 0}
@@ -252,7 +267,13 @@ export function CanvasSheets(p: SheetsProps) {
         </PickerRow>
       </CanvasSheet>
 
-      <CanvasSheet visible={p.open === 'ratio'} onClose={p.close} colors={colors}>
+      <CanvasSheet
+        visible={p.open === 'ratio'}
+        onClose={p.close}
+        title={t('draw.ratioTitle')}
+        opener={p.opener}
+        colors={colors}
+      >
         <PickerRow title={t('draw.ratioTitle')} colors={colors}>
           {PAGE_RATIOS.map((r) => {
             const box = ratioTile(r.ratio);
@@ -281,7 +302,13 @@ export function CanvasSheets(p: SheetsProps) {
         </PickerRow>
       </CanvasSheet>
 
-      <CanvasSheet visible={p.open === 'tone'} onClose={p.close} colors={colors}>
+      <CanvasSheet
+        visible={p.open === 'tone'}
+        onClose={p.close}
+        title={t('draw.toneTitle')}
+        opener={p.opener}
+        colors={colors}
+      >
         <PickerRow title={t('draw.toneTitle')} hint={t('draw.toneHint')} colors={colors}>
           <Tile
             label={t('draw.toneOff')}
@@ -307,7 +334,13 @@ export function CanvasSheets(p: SheetsProps) {
         </PickerRow>
       </CanvasSheet>
 
-      <CanvasSheet visible={p.open === 'bubble'} onClose={p.close} colors={colors}>
+      <CanvasSheet
+        visible={p.open === 'bubble'}
+        onClose={p.close}
+        title={t('draw.bubbleStyleTitle')}
+        opener={p.opener}
+        colors={colors}
+      >
         <PickerRow title={t('draw.bubbleStyleTitle')} colors={colors}>
           {BUBBLE_STYLES.map((style) => (
             <Tile
@@ -323,7 +356,13 @@ export function CanvasSheets(p: SheetsProps) {
         </PickerRow>
       </CanvasSheet>
 
-      <CanvasSheet visible={p.open === 'symbol'} onClose={p.close} colors={colors}>
+      <CanvasSheet
+        visible={p.open === 'symbol'}
+        onClose={p.close}
+        title={t('draw.emanataTitle')}
+        opener={p.opener}
+        colors={colors}
+      >
         <PickerRow title={t('draw.emanataTitle')} colors={colors}>
           {EMANATA_SYMBOLS.map((symbol) => (
             <Tile
@@ -343,14 +382,7 @@ export function CanvasSheets(p: SheetsProps) {
 }
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, justifyContent: 'flex-end' },
-  sheet: {
-    borderTopLeftRadius: 14,
-    borderTopRightRadius: 14,
-    borderWidth: 2,
-    padding: 16,
-    paddingBottom: 28,
-  },
+  sheet: { borderTopLeftRadius: 14, borderTopRightRadius: 14, padding: 16, paddingBottom: 28, gap: 0 },
   title: { fontSize: 13, fontWeight: '800', letterSpacing: 1, marginBottom: 10 },
   row: { gap: 10, paddingRight: 8 },
   tile: { borderWidth: 2, borderRadius: 8, padding: 6, alignItems: 'center', minWidth: 72 },

@@ -1,3 +1,4 @@
+import type { RefObject } from 'react';
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
@@ -81,7 +82,8 @@ export const DrawCanvas = forwardRef<DrawCanvasHandle, DrawCanvasProps>(function
   const history = useMemo(() => ({ strokes }), [strokes]);
   const strokeIds = useRef(props.initialStrokes?.length ?? 0);
   const [selectedId, setSelectedId] = useState<string | null>(null);
-  const [editingId, setEditingId] = useState<string | null>(null);
+  // The bubble whose text is open, and its edit button when that opened it.
+  const [editTarget, setEditTarget] = useState<{ id: string; opener?: RefObject<View | null> } | null>(null);
   const [view, setView] = useState<CanvasView>(IDENTITY_VIEW);
   const [area, setArea] = useState({ w: 0, h: 0 });
   const [pageRatio, setPageRatio] = useState(props.pageRatio ?? DEFAULT_PAGE_RATIO);
@@ -99,6 +101,7 @@ export const DrawCanvas = forwardRef<DrawCanvasHandle, DrawCanvasProps>(function
   const [panelOpen, setPanelOpen] = useState(false);
   const [capturing, setCapturing] = useState(false);
   const [sheet, setSheet] = useState<SheetName | null>(null);
+  const [sheetOpener, setSheetOpener] = useState<RefObject<View | null>>();
 
   const box = useMemo(() => pageBox(area.w, area.h, pageRatio), [area, pageRatio]);
   // Strokes and elements live in the page size first measured for the ratio; the page box only
@@ -213,7 +216,7 @@ export const DrawCanvas = forwardRef<DrawCanvasHandle, DrawCanvasProps>(function
     }, CAPTURE_SETTLE_MS);
   };
 
-  const editing = editingId ? elements.find((el) => el.id === editingId) : undefined;
+  const editing = editTarget ? elements.find((el) => el.id === editTarget.id) : undefined;
   const hasStrokes = strokes.length > 0;
   const transform = capturing
     ? undefined
@@ -262,7 +265,7 @@ export const DrawCanvas = forwardRef<DrawCanvasHandle, DrawCanvasProps>(function
               doc.getState().dropElement(id);
               setSelectedId((selected) => selectionAfterDrop(selected, id));
             }}
-            onEditText={setEditingId}
+            onEditText={(id, opener) => setEditTarget({ id, opener })}
             onResetZoom={() => setView(IDENTITY_VIEW)}
             pageView={pageView}
             panHandlers={responder.panHandlers}
@@ -304,7 +307,10 @@ export const DrawCanvas = forwardRef<DrawCanvasHandle, DrawCanvasProps>(function
           toneOn={toneOn}
           mirror={mirror}
           toggleMirror={() => setMirror((v) => !v)}
-          openSheet={setSheet}
+          openSheet={(name, opener) => {
+            setSheetOpener(opener);
+            setSheet(name);
+          }}
           canUndo={canUndo}
           canClear={hasStrokes}
           canRedo={canRedo}
@@ -323,6 +329,7 @@ export const DrawCanvas = forwardRef<DrawCanvasHandle, DrawCanvasProps>(function
       <CanvasSheets
         colors={colors}
         open={sheet}
+        opener={sheetOpener}
         close={() => setSheet(null)}
         hue={hue}
         lightness={lightness}
@@ -363,10 +370,11 @@ export const DrawCanvas = forwardRef<DrawCanvasHandle, DrawCanvasProps>(function
         <BubbleTextModal
           initial={editing.text ?? ''}
           colors={colors}
-          onCancel={() => setEditingId(null)}
+          opener={editTarget?.opener}
+          onCancel={() => setEditTarget(null)}
           onSave={(text) => {
             if (text !== editing.text) doc.getState().patchElement(editing.id, { text });
-            setEditingId(null);
+            setEditTarget(null);
           }}
         />
       ) : null}

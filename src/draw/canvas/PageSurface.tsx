@@ -34,7 +34,7 @@ export interface PageSurfaceProps {
   onDragStart: () => void;
   onDragEnd: () => void;
   onDelete: (id: string) => void;
-  onEditText: (id: string) => void;
+  onEditText: (id: string, opener?: RefObject<View | null>) => void;
   onResetZoom: () => void;
   pageView: RefObject<View | null>;
   panHandlers: GestureResponderHandlers;
@@ -101,7 +101,7 @@ export function PageSurface({
                   onDragStart={onDragStart}
                   onDragEnd={onDragEnd}
                   onDelete={() => onDelete(el.id)}
-                  onEditText={() => onEditText(el.id)}
+                  onEditText={(opener) => onEditText(el.id, opener)}
                 />
               ))}
             </View>

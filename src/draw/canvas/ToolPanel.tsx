@@ -1,6 +1,8 @@
+import { type RefObject, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../design/typography';
+import { IconButton } from '../../design/buttons';
 import { Tappable } from '../../design/pressable';
 
 import type { ThemeColors } from '../../design/tokens/colors';
@@ -50,19 +52,22 @@ export function FrameToggle({
   active: boolean;
   accent: string;
   disabled?: boolean;
-  onPress: () => void;
+  /** Told the toggle itself, so a sheet it opens can hand the focus back to it. */
+  onPress: (opener: RefObject<View | null>) => void;
   colors: ThemeColors;
   /** Turns a guide on and off (a switch); otherwise it opens a sheet (a button). */
   switches?: boolean;
 }) {
   const color = active ? accent : colors.comicTextMuted;
+  const ref = useRef<View>(null);
   return (
     <Tappable
+      ref={ref}
       accessibilityRole={switches ? 'switch' : 'button'}
       accessibilityLabel={label}
       accessibilityState={switches ? { checked: active, disabled: !!disabled } : { disabled: !!disabled }}
       disabled={disabled}
-      onPress={onPress}
+      onPress={() => onPress(ref)}
       style={[
         styles.toggle,
         {
@@ -97,7 +102,7 @@ export interface ToolPanelProps {
   toneOn: boolean;
   mirror: boolean;
   toggleMirror: () => void;
-  openSheet: (sheet: SheetName) => void;
+  openSheet: (sheet: SheetName, opener?: RefObject<View | null>) => void;
   canUndo: boolean;
   /** Clearing needs strokes to clear. */
   canClear: boolean;
@@ -119,7 +124,14 @@ export function ToolPanel(p: ToolPanelProps) {
   const { t } = useTranslation();
   const { colors } = p;
   const red = colors.comicRed;
-  const toggle = (icon: IconName, key: FrameKey, active: boolean, onPress: () => void, switches = false) => (
+  const customRef = useRef<View>(null);
+  const toggle = (
+    icon: IconName,
+    key: FrameKey,
+    active: boolean,
+    onPress: (opener: RefObject<View | null>) => void,
+    switches = false,
+  ) => (
     <FrameToggle
       switches={switches}
       icon={icon}
@@ -140,21 +152,32 @@ export function ToolPanel(p: ToolPanelProps) {
     >
       <View style={styles.row}>
         {toggle({ set: 'feather', name: 'maximize' }, 'page', p.pageFrame, p.togglePageFrame, true)}
-        {toggle({ set: 'feather', name: 'layout' }, 'panel', p.panelChosen, () => p.openSheet('panel'))}
+        {toggle({ set: 'feather', name: 'layout' }, 'panel', p.panelChosen, (opener) =>
+          p.openSheet('panel', opener),
+        )}
         {toggle({ set: 'feather', name: 'grid' }, 'grid', p.grid, p.toggleGrid, true)}
-        {toggle({ set: 'feather', name: 'message-circle' }, 'bubble', false, () => p.openSheet('bubble'))}
+        {toggle({ set: 'feather', name: 'message-circle' }, 'bubble', false, (opener) =>
+          p.openSheet('bubble', opener),
+        )}
       </View>
       <View style={styles.row}>
-        {toggle({ set: 'ion', name: 'happy-outline' }, 'emanata', false, () => p.openSheet('symbol'))}
-        {toggle({ set: 'ion', name: 'apps-outline' }, 'tone', p.toneOn, () => p.openSheet('tone'))}
+        {toggle({ set: 'ion', name: 'happy-outline' }, 'emanata', false, (opener) =>
+          p.openSheet('symbol', opener),
+        )}
+        {toggle({ set: 'ion', name: 'apps-outline' }, 'tone', p.toneOn, (opener) =>
+          p.openSheet('tone', opener),
+        )}
         {toggle({ set: 'ion', name: 'swap-horizontal-outline' }, 'mirror', p.mirror, p.toggleMirror, true)}
-        {toggle({ set: 'ion', name: 'resize-outline' }, 'ratio', false, () => p.openSheet('ratio'))}
+        {toggle({ set: 'ion', name: 'resize-outline' }, 'ratio', false, (opener) =>
+          p.openSheet('ratio', opener),
+        )}
       </View>
       <View style={styles.tools} accessibilityRole="radiogroup">
         {DRAW_TOOLS.map((tool) => {
           const active = p.tool === tool;
           return (
-            <Tappable
+            <IconButton
+              variant="plain"
               key={tool}
               accessibilityRole="radio"
               accessibilityLabel={t(`draw.a11y.tools.${tool}` as const)}
@@ -167,7 +190,7 @@ export function ToolPanel(p: ToolPanelProps) {
               ]}
             >
               <Icon icon={TOOL_ICONS[tool]} size={18} color={active ? colors.onPrimary : colors.comicText} />
-            </Tappable>
+            </IconButton>
           );
         })}
       </View>
@@ -264,12 +287,14 @@ export function ToolPanel(p: ToolPanelProps) {
             </Tappable>
           );
         })}
-        <Tappable
+        <IconButton
+          ref={customRef}
+          variant="plain"
           accessibilityRole="radio"
           accessibilityLabel={t('draw.colorUse')}
           accessibilityState={{ checked: p.colour === p.customColour && p.tool !== 'eraser' }}
           testID="draw-custom-colour"
-          onPress={() => p.openSheet('colour')}
+          onPress={() => p.openSheet('colour', customRef)}
           style={styles.swatchTarget}
         >
           <View
@@ -284,7 +309,7 @@ export function ToolPanel(p: ToolPanelProps) {
           >
             <Ionicons name="color-palette" size={16} color={colors.onPrimary} />
           </View>
-        </Tappable>
+        </IconButton>
       </View>
     </View>
   );
@@ -308,17 +333,16 @@ function ActionButton({
   testID?: string;
 }) {
   return (
-    <Tappable
-      accessibilityRole="button"
+    <IconButton
+      variant="plain"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !!disabled }}
       disabled={disabled}
       onPress={onPress}
       testID={testID}
-      style={[styles.action, { borderColor: colors.comicBorder }, disabled && styles.disabled]}
+      style={[styles.action, { borderColor: colors.comicBorder }]}
     >
       <Icon icon={icon} size={18} color={tint ?? colors.comicText} />
-    </Tappable>
+    </IconButton>
   );
 }
 

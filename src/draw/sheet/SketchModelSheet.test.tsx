@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { sketchKeys } from '../../core/keys/sketchKeys';
 import { testQueryClient } from '../../test/queryClient';
@@ -43,10 +44,26 @@ describe('SketchModelSheet', () => {
     const { onClose } = show({ generating: true, onCancelGeneration });
     expect(screen.queryByText('Pro')).toBeNull();
     expect(screen.getByText('AI is drawing your page…')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Close'));
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+    fireEvent.press(screen.getByTestId('sketch-model-sheet-backdrop', { includeHiddenElements: true }));
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(onClose).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('sketch-cancel'));
     expect(onCancelGeneration).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['its close button', () => fireEvent.press(screen.getByRole('button', { name: 'Close' }))],
+    [
+      'the backdrop',
+      () =>
+        fireEvent.press(screen.getByTestId('sketch-model-sheet-backdrop', { includeHiddenElements: true })),
+    ],
+    ['back', () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose())],
+  ])('closes by %s while no page is being drawn', (_way, close) => {
+    const { onClose } = show();
+    close();
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 
   it('draws nothing while hidden', () => {

@@ -1,9 +1,11 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
+import { type RefObject, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../../design/typography';
+import { IconButton } from '../../design/buttons';
 import { Tappable } from '../../design/pressable';
+import { Dialog } from '../../design/sheet';
 
 import { useSketchModels } from '../../core/hooks/sketchHooks';
 import { normalizeImageUrl } from '../../core/media';
@@ -28,6 +30,7 @@ export interface SketchModelSheetProps {
   generating: boolean;
   /** Stops waiting for a running generation; the sheet offers it only while generating. */
   onCancelGeneration?: () => void;
+  opener?: RefObject<View | null>;
 }
 
 export function SketchModelSheet({
@@ -36,6 +39,7 @@ export function SketchModelSheet({
   onPick,
   generating,
   onCancelGeneration,
+  opener,
 }: SketchModelSheetProps) {
   const { t } = useTranslation();
   const { colors, isDark } = useAppTheme();
@@ -114,37 +118,44 @@ export function SketchModelSheet({
     );
   }
 
+  const title = t('draw.modelSheet.title');
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={dismiss}>
-      <View style={[styles.overlay, { backgroundColor: colors.scrim }]}>
-        <Tappable style={StyleSheet.absoluteFill} onPress={dismiss} accessibilityLabel={t('common.close')} />
-        <View
-          style={[styles.sheet, { backgroundColor: colors.paper, borderColor: colors.comicBorder }]}
-          testID="sketch-model-sheet"
-        >
-          <View style={styles.header}>
-            <View style={[styles.headerIcon, { backgroundColor: colors.comicViolet }]}>
-              <Ionicons name="color-wand" size={16} color={colors.onPrimary} />
-            </View>
-            <Text style={[styles.title, { color: colors.comicText }]}>{t('draw.modelSheet.title')}</Text>
-            {generating ? null : (
-              <Tappable
-                accessibilityRole="button"
-                accessibilityLabel={t('common.close')}
-                onPress={() => {
-                  haptic.light();
-                  onClose();
-                }}
-                hitSlop={8}
-              >
-                <Feather name="x" size={20} color={colors.comicText} />
-              </Tappable>
-            )}
-          </View>
-          {body}
+    // While the page is drawn nothing but its own cancel ends the wait.
+    <Dialog
+      visible
+      bare
+      placement="bottom"
+      title={title}
+      onClose={dismiss}
+      holdBackdrop={generating}
+      opener={opener}
+      testID="sketch-model-sheet"
+      panelStyle={[styles.sheet, { backgroundColor: colors.paper }]}
+    >
+      <View style={styles.header}>
+        <View style={[styles.headerIcon, { backgroundColor: colors.comicViolet }]}>
+          <Ionicons name="color-wand" size={16} color={colors.onPrimary} />
         </View>
+        <Text accessibilityRole="header" style={[styles.title, { color: colors.comicText }]}>
+          {title}
+        </Text>
+        {generating ? null : (
+          <IconButton
+            variant="plain"
+            accessibilityLabel={t('common.close')}
+            onPress={() => {
+              haptic.light();
+              onClose();
+            }}
+            hitSlop={8}
+            style={styles.close}
+          >
+            <Feather name="x" size={20} color={colors.comicText} />
+          </IconButton>
+        )}
       </View>
-    </Modal>
+      {body}
+    </Dialog>
   );
 }
 
@@ -221,15 +232,10 @@ export function ModelTile({
 }
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, justifyContent: 'flex-end' },
-  sheet: {
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    borderWidth: 2,
-    padding: 16,
-    paddingBottom: 28,
-  },
+  sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 16, paddingBottom: 28, gap: 0 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 12 },
+  // A finger-sized box that does not make the bar taller.
+  close: { alignItems: 'center', justifyContent: 'center', marginVertical: -14 },
   headerIcon: { width: 28, height: 28, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, fontSize: 17, fontWeight: '800' },
   generating: { alignItems: 'center', gap: 10, paddingVertical: 24 },

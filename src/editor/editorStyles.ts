@@ -1,12 +1,24 @@
-import type { StoryCharacter } from '../core/types/story';
 import { StyleSheet } from 'react-native';
 
-import { editorStyles } from './editorUi';
 import { useAppTheme } from '../design/theme/useAppTheme';
 
-export type UpdateField = (field: string, value: unknown) => void;
-export type CharacterMap = ReadonlyMap<string, StoryCharacter>;
+/** The editor's shared layout: captions over fields, the comic frame of its text fields, card spacing. */
+export const editorStyles = StyleSheet.create({
+  caption: { fontSize: 12, fontWeight: '800', letterSpacing: 0.4, textTransform: 'uppercase' },
+  field: {
+    borderWidth: 2,
+    borderRadius: 8,
+    paddingLeft: 12,
+    paddingRight: 12,
+    paddingVertical: 10,
+    fontSize: 14,
+  },
+  multiline: { minHeight: 90, textAlignVertical: 'top' },
+  counter: { alignSelf: 'flex-end', fontSize: 11, marginTop: 4 },
+  card: { padding: 14, gap: 10 },
+});
 
+/** The theme's colours and the comic frame a page tab gives its text fields. */
 export function useFieldLook() {
   const { colors } = useAppTheme();
   return {
@@ -15,8 +27,7 @@ export function useFieldLook() {
   };
 }
 
-export const asText = (value: unknown) => (typeof value === 'string' ? value : '');
-
+/** The page tabs' layout. */
 export const tabStyles = StyleSheet.create({
   hint: { fontSize: 12 },
   group: { gap: 8 },
@@ -36,9 +47,10 @@ export const tabStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  faint: { opacity: 0.4 },
   flex: { flex: 1 },
   linesHead: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  // A finger-sized box that does not make the line's head taller.
+  remove: { alignItems: 'center', justifyContent: 'center', marginVertical: -14 },
   none: { textAlign: 'center', fontSize: 13, paddingVertical: 8 },
   line: { borderWidth: 1.5, borderRadius: 10, padding: 10, gap: 8 },
   lineTitle: { fontSize: 13, fontWeight: '900' },
