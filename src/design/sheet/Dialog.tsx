@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import {
   KeyboardAvoidingView,
   Modal,
-  Platform,
   Pressable,
   type StyleProp,
   StyleSheet,
@@ -78,8 +77,9 @@ export function Dialog({
       statusBarTranslucent
       onRequestClose={onClose}
     >
+      {/* A window of its own is not resized for the keyboard: the panel is lifted on both platforms. */}
       <KeyboardAvoidingView
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        behavior="padding"
         style={[styles.layer, bottom ? styles.atBottom : styles.atCentre]}
       >
         <Pressable
