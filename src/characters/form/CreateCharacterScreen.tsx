@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { progressA11y } from '../../design/a11y/ariaState';
 import { Tappable } from '../../design/pressable';
+import { IconButton } from '../../design/buttons';
 import Animated, { FadeInRight } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { CharacterFormValues } from '../../core/characters/characterForms';
@@ -110,7 +111,8 @@ export function CreateCharacterScreen({ route, navigation }: Props) {
       testID="create-character-screen"
     >
       <View style={styles.header}>
-        <Tappable
+        <IconButton
+          variant="plain"
           onPress={() => navigation.goBack()}
           accessibilityRole="button"
           accessibilityLabel={t('common.back')}
@@ -118,7 +120,7 @@ export function CreateCharacterScreen({ route, navigation }: Props) {
           testID="character-form-back"
         >
           <Ionicons name="arrow-back" size={24} color={colors.comicText} />
-        </Tappable>
+        </IconButton>
         <Heading weight="extrabold" size="lg" color={colors.comicText} flex={1} textTransform="uppercase">
           {isEdit ? t('characters.create.editTitle') : t('characters.create.title')}
         </Heading>

@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
-import { Tappable } from '../../design/pressable';
+import { IconButton } from '../../design/buttons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Ionicons } from '../../design/icons';
 import { Text } from '../../design/typography';
@@ -53,9 +53,9 @@ function SheetHeader({
       <Text weight="extrabold" size="lg" color={colors.comicText} flex={1} textTransform="uppercase">
         {title}
       </Text>
-      <Tappable onPress={onClose} accessibilityLabel={t('common.close')} testID="graph-sheet-close">
+      <IconButton onPress={onClose} accessibilityLabel={t('common.close')} testID="graph-sheet-close">
         <Ionicons name="close" size={24} color={colors.comicText} />
-      </Tappable>
+      </IconButton>
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Tappable } from '../../design/pressable';
+import { IconButton } from '../../design/buttons';
 import Animated, { FadeIn, FadeInDown } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -137,7 +138,8 @@ export function VoiceDetailScreen({ route, navigation }: Props) {
           <Heading weight="bold" size="lg" color={colors.text}>
             {t('voices.detail.voiceDetail')}
           </Heading>
-          <Tappable
+          <IconButton
+            variant="plain"
             onPress={() => {
               haptic.medium();
               toggleLike.mutate(voice.id);
@@ -155,7 +157,7 @@ export function VoiceDetailScreen({ route, navigation }: Props) {
                 color={liked ? colors.primary : colors.text}
               />
             </GlassCard>
-          </Tappable>
+          </IconButton>
         </Animated.View>
 
         <Animated.View entering={FadeInDown.delay(100).duration(500).springify()} style={styles.hero}>
@@ -206,21 +208,17 @@ export function VoiceDetailScreen({ route, navigation }: Props) {
             <Caption color={colors.textSecondary} testID="voice-position">
               {formatDuration(sampleUrl ? sample.currentTime : undefined)}
             </Caption>
-            <Tappable
+            <IconButton
+              variant="plain"
               onPress={onPlay}
               disabled={!sampleUrl}
-              accessibilityRole="button"
               accessibilityLabel={sample.playing ? t('voices.detail.pause') : t('voices.detail.play')}
-              accessibilityState={{ disabled: !sampleUrl }}
               testID="voice-play"
             >
-              <LinearGradient
-                colors={[AMBER[400], AMBER[600]]}
-                style={[styles.playButton, !sampleUrl && styles.dim]}
-              >
+              <LinearGradient colors={[AMBER[400], AMBER[600]]} style={styles.playButton}>
                 <Ionicons name={sample.playing ? 'pause' : 'play'} size={32} color={colors.onPrimary} />
               </LinearGradient>
-            </Tappable>
+            </IconButton>
             <Caption color={colors.textSecondary} testID="voice-duration">
               {formatDuration(sample.duration)}
             </Caption>
@@ -339,7 +337,6 @@ const styles = StyleSheet.create({
   waveCard: { borderRadius: 12, padding: 16 },
   playerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 12 },
   playButton: { width: 64, height: 64, borderRadius: 32, alignItems: 'center', justifyContent: 'center' },
-  dim: { opacity: 0.5 },
   stats: { flexDirection: 'row', alignItems: 'center' },
   stat: { flex: 1, alignItems: 'center', gap: 2 },
   divider: { width: 1, height: 32 },

@@ -5,6 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { progressA11y } from '../../design/a11y/ariaState';
 import { Text } from '../../design/typography';
 import { Tappable } from '../../design/pressable';
+import { IconButton } from '../../design/buttons';
 import Animated, { FadeInUp } from 'react-native-reanimated';
 import { normalizeImageUrl } from '../../core/media';
 import {
@@ -183,8 +184,8 @@ function SpeechButton({ msg, playingTTSId, ttsLoading, onPlayTTS }: MessageBubbl
   const playing = playingTTSId === msg.id;
   const lit = playing && !ttsLoading;
   return (
-    <Tappable
-      accessibilityRole="button"
+    <IconButton
+      variant="plain"
       accessibilityLabel={t('chat.a11y.tts')}
       accessibilityState={{ busy: playing && ttsLoading, selected: lit }}
       testID={`tts-${msg.id}`}
@@ -210,7 +211,7 @@ function SpeechButton({ msg, playingTTSId, ttsLoading, onPlayTTS }: MessageBubbl
           <Ionicons name="volume-medium" size={16} color={violet.strong} />
         )}
       </View>
-    </Tappable>
+    </IconButton>
   );
 }
 

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { Text } from '../../design/typography';
 import { Tappable } from '../../design/pressable';
+import { IconButton } from '../../design/buttons';
 import { TARGET_BOX } from '../../design/tokens/scale';
 import Animated, { FadeIn } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -202,14 +203,15 @@ export function ChatHub(props: ChatHubProps) {
           testID="hub-search"
         />
         {props.search ? (
-          <Tappable
+          <IconButton
+            variant="plain"
             accessibilityRole="button"
             accessibilityLabel={t('chat.a11y.clearSearch')}
             onPress={() => props.onSearch('')}
             style={styles.clear}
           >
             <Ionicons name="close-circle" size={18} color={colors.textMuted} />
-          </Tappable>
+          </IconButton>
         ) : null}
       </View>
       {sessions.isLoading ? (

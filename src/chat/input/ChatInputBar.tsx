@@ -2,6 +2,7 @@ import { memo, type RefObject, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
 import { Tappable } from '../../design/pressable';
+import { IconButton } from '../../design/buttons';
 import Animated, {
   interpolateColor,
   useAnimatedStyle,
@@ -96,7 +97,8 @@ function ChatInputBarInner({
     >
       <View style={[styles.strip, { backgroundColor: theme.paper, borderTopColor: border }]}>
         <Animated.View style={giftStyle}>
-          <Tappable
+          <IconButton
+            variant="plain"
             ref={giftOpener}
             accessibilityRole="button"
             accessibilityLabel={t('chat.a11y.giftShop')}
@@ -115,7 +117,7 @@ function ChatInputBarInner({
             ]}
           >
             <Ionicons name="gift" size={20} color={pink.strong} />
-          </Tappable>
+          </IconButton>
         </Animated.View>
 
         <Animated.View style={[styles.fieldFrame, { backgroundColor: subtle }, fieldStyle]}>

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { Tappable } from '../../design/pressable';
+import { IconButton } from '../../design/buttons';
 import Animated, { ZoomIn } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -167,7 +168,8 @@ export function ActiveChat(props: ActiveChatProps) {
         </View>
         {scroll.showScrollButton ? (
           <Animated.View entering={ZoomIn.duration(200)} style={styles.scrollButtonWrap}>
-            <Tappable
+            <IconButton
+              variant="plain"
               accessibilityRole="button"
               accessibilityLabel={t('chat.a11y.scrollToBottom')}
               onPress={() => {
@@ -181,7 +183,7 @@ export function ActiveChat(props: ActiveChatProps) {
               ]}
             >
               <Ionicons name="arrow-down" size={18} color={colors.comicText} />
-            </Tappable>
+            </IconButton>
           </Animated.View>
         ) : null}
         {listShown ? null : liveRow}

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../design/typography';
 import { Tappable } from '../../design/pressable';
+import { IconButton } from '../../design/buttons';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { assistiveTech } from '../../design/a11y/assistiveTech';
@@ -65,14 +66,15 @@ export const ChatHeader = memo(function ChatHeader(props: ChatHeaderProps) {
         { paddingHorizontal: props.sideInset, borderBottomColor: colors.comicBorder },
       ]}
     >
-      <Tappable
+      <IconButton
+        variant="plain"
         accessibilityRole="button"
         accessibilityLabel={t('chat.a11y.back')}
         style={styles.target}
         onPress={tap(props.onBack)}
       >
         <Ionicons name="chevron-back" size={24} color={text} />
-      </Tappable>
+      </IconButton>
       <Tappable
         accessibilityRole="button"
         accessibilityLabel={t('chat.a11y.characterProfile')}
@@ -125,14 +127,15 @@ type IconName = React.ComponentProps<typeof Ionicons>['name'];
 
 function BarButton(props: { label: string; icon: IconName; color: string; onPress: () => void }) {
   return (
-    <Tappable
+    <IconButton
+      variant="plain"
       accessibilityRole="button"
       accessibilityLabel={props.label}
       style={styles.target}
       onPress={props.onPress}
     >
       <Ionicons name={props.icon} size={22} color={props.color} />
-    </Tappable>
+    </IconButton>
   );
 }
 

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
 import { Text } from '../../design/typography';
-import { Tappable } from '../../design/pressable';
+import { IconButton } from '../../design/buttons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { registerAccountReset } from '../../core/accountReset';
@@ -161,14 +161,14 @@ export function ChatScreen({ navigation, route }: Props) {
         testID="chat-opening"
       >
         <View style={styles.openingBar}>
-          <Tappable
+          <IconButton
             accessibilityRole="button"
             accessibilityLabel={t('chat.a11y.back')}
             onPress={goBack}
             hitSlop={8}
           >
             <Ionicons name="chevron-back" size={24} color={colors.text} />
-          </Tappable>
+          </IconButton>
           <Text numberOfLines={1} style={[styles.openingTitle, { color: colors.text }]}>
             {params?.characterName || t('chat.character')}
           </Text>

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, View } from 'react-native';
 import { Heading, Text } from '../../design/typography';
 import { Tappable } from '../../design/pressable';
+import { IconButton } from '../../design/buttons';
 import { assistiveTech } from '../../design/a11y/assistiveTech';
 
 import type { CharacterVoiceStatus, ChatModel } from '../../core/types/chat';
@@ -58,14 +59,15 @@ function ChatSettingsPanelInner({
           <View style={[styles.handle, { backgroundColor: colors.border }]} />
           <View style={styles.header}>
             <Heading style={[styles.heading, { color: colors.text }]}>{t('chat.settingsTitle')}</Heading>
-            <Tappable
+            <IconButton
+              variant="plain"
               accessibilityRole="button"
               accessibilityLabel={t('chat.a11y.close')}
               style={styles.close}
               onPress={onClose}
             >
               <Ionicons name="close" size={22} color={colors.textMuted} />
-            </Tappable>
+            </IconButton>
           </View>
           <View style={styles.sectionLabel}>
             <Ionicons name="hardware-chip-outline" size={14} color={colors.textMuted} />
