@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { memo } from 'react';
+import { memo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { progressA11y } from '../../design/a11y/ariaState';
@@ -90,6 +90,7 @@ function CharacterRow(props: MessageBubbleProps) {
   // Drawn from the resolved address; the viewer and the report get the message's own.
   const pictureUri = normalizeImageUrl(picture);
   const time = formatTimestamp(msg.created_at);
+  const pictureRef = useRef<View>(null);
   return (
     <View>
       <View style={styles.characterLine}>
@@ -131,7 +132,8 @@ function CharacterRow(props: MessageBubbleProps) {
                 accessibilityRole="button"
                 accessibilityLabel={t('chat.a11y.openPicture', { name: charName })}
                 testID={`message-image-${msg.id}`}
-                onPress={() => onOpenImage?.(picture, msg.id)}
+                ref={pictureRef}
+                onPress={() => onOpenImage?.(picture, msg.id, pictureRef.current)}
                 style={[styles.picture, { borderColor: colors.hairline }]}
               >
                 {pictureUri ? (

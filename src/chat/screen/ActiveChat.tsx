@@ -59,6 +59,17 @@ export function ActiveChat(props: ActiveChatProps) {
 
   const close = useCallback(() => setOverlay(null), [setOverlay]);
   const giftOpener = useRef<View>(null);
+  const titleOpener = useRef<View>(null);
+  const modeOpener = useRef<View>(null);
+  const settingsOpener = useRef<View>(null);
+  // The menu's questions go back to the menu button: the menu itself is gone by then.
+  const menuOpener = useRef<View>(null);
+  const [openers] = useState(() => ({
+    title: titleOpener,
+    mode: modeOpener,
+    settings: settingsOpener,
+    menu: menuOpener,
+  }));
   const suggestionsOpener = useRef<View>(null);
   const { setSuggestions } = chat;
   const closeSuggestions = useCallback(() => {
@@ -101,7 +112,14 @@ export function ActiveChat(props: ActiveChatProps) {
   const listShown = Boolean(page) && !chat.chat.isLoading;
 
   const setViewed = chat.setViewed;
-  const openImage = useCallback((url: string, id: string) => setViewed({ url, id }), [setViewed]);
+  const viewerOpener = useRef<View | null>(null);
+  const openImage = useCallback(
+    (url: string, id: string, from: View | null) => {
+      viewerOpener.current = from;
+      setViewed({ url, id });
+    },
+    [setViewed],
+  );
   const sideInset = isTablet ? 24 : 16;
   const isShared = page?.is_shared === true;
 
@@ -122,6 +140,7 @@ export function ActiveChat(props: ActiveChatProps) {
         onOpenMode={headerActions.openMode}
         onToggleSettings={headerActions.toggleSettings}
         onToggleMenu={headerActions.toggleMenu}
+        openers={openers}
       />
       <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <View style={styles.body}>
@@ -219,6 +238,7 @@ export function ActiveChat(props: ActiveChatProps) {
         messageCount={page?.message_count ?? 0}
         busyMode={chat.busyMode}
         onPick={actions.pickMode}
+        opener={modeOpener}
       />
       <ChatSettingsPanel
         isOpen={overlay === 'settings'}
@@ -228,6 +248,7 @@ export function ActiveChat(props: ActiveChatProps) {
         onSelectModel={props.setChosenModel}
         voiceStatus={chat.voiceStatus}
         colors={colors}
+        opener={settingsOpener}
       />
       {chat.giftTarget !== null ? (
         <GiftSheet
@@ -252,6 +273,7 @@ export function ActiveChat(props: ActiveChatProps) {
         description={t('chat.resetChatConfirm')}
         confirmLabel={t('common.confirm')}
         onConfirm={actions.doReset}
+        opener={menuOpener}
         testID="confirm-reset"
       />
       <ConfirmDialog
@@ -261,6 +283,7 @@ export function ActiveChat(props: ActiveChatProps) {
         description={isShared ? t('chat.unshareChatConfirm') : t('chat.shareChatConfirm')}
         confirmLabel={t('common.confirm')}
         onConfirm={actions.toggleShare}
+        opener={menuOpener}
         testID="confirm-share"
       />
       <ConfirmDialog
@@ -271,6 +294,7 @@ export function ActiveChat(props: ActiveChatProps) {
         confirmLabel={t('common.delete')}
         destructive
         onConfirm={actions.doDelete}
+        opener={menuOpener}
         testID="confirm-delete"
       />
       <ConfirmDialog
@@ -287,6 +311,7 @@ export function ActiveChat(props: ActiveChatProps) {
           initialTitle={page?.title || page?.character?.name || ''}
           onCancel={close}
           onSave={actions.rename}
+          opener={titleOpener}
         />
       ) : null}
       {chat.viewed ? (
@@ -294,6 +319,7 @@ export function ActiveChat(props: ActiveChatProps) {
           key={chat.viewed.url}
           url={chat.viewed.url}
           onClose={() => chat.setViewed(null)}
+          opener={viewerOpener}
           onReport={actions.reportPicture}
         />
       ) : null}
