@@ -1,6 +1,6 @@
 import { memo, type RefObject, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Tappable } from '../../design/pressable';
 import { IconButton } from '../../design/buttons';
 import Animated, {
@@ -17,6 +17,7 @@ import { haptic } from '../../design/haptics';
 import { Ionicons } from '../../design/icons';
 import { MOTION } from '../../design/motion';
 import { useAppTheme } from '../../design/theme/useAppTheme';
+import { TextArea } from '../../design/inputs';
 import { isSendReady } from '../../design/inputs/sendRules';
 import { MIN_TARGET } from '../../design/tokens/scale';
 
@@ -121,16 +122,17 @@ function ChatInputBarInner({
         </Animated.View>
 
         <Animated.View style={[styles.fieldFrame, { backgroundColor: subtle }, fieldStyle]}>
-          <TextInput
+          <TextArea
             testID="chat-input"
             value={inputText}
             onChangeText={onChangeText}
             placeholder={t('chat.inputPlaceholder')}
             accessibilityLabel={t('chat.a11y.messageInput')}
-            placeholderTextColor={theme.comicTextMuted}
-            multiline
+            minHeight={48}
+            maxHeight={120}
             onFocus={() => focus.set(withTiming(1, { duration: BLEND_MS }))}
             onBlur={() => focus.set(withTiming(0, { duration: BLEND_MS }))}
+            // The frame around it draws the border and the focus blend.
             style={[styles.field, { color: theme.comicText }]}
           />
         </Animated.View>
@@ -220,8 +222,9 @@ const styles = StyleSheet.create({
   },
   fieldFrame: { flex: 1, borderRadius: RADIUS.lg, borderWidth: 1 },
   field: {
-    minHeight: 48,
-    maxHeight: 120,
+    borderWidth: 0,
+    borderRadius: RADIUS.lg,
+    backgroundColor: 'transparent',
     fontFamily: MANGA_FONT.regular,
     fontSize: 15,
     lineHeight: 20,
