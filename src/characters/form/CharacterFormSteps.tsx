@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Tappable } from '../../design/pressable';
-import { ChoiceChip, SwatchChoice } from '../../design/buttons';
+import { ChoiceChip, ComicButton, SwatchChoice } from '../../design/buttons';
 import { ComicFieldLabel, ComicSectionHeader } from '../../design/header';
 import { Input, TextArea } from '../../design/inputs';
 import type { CharacterFormValues } from '../../core/characters/characterForms';
@@ -219,13 +219,19 @@ export function PortraitAndLooks({
   );
 }
 
-/** The second step: backstory and who may see the character. */
+/** The second step: backstory, the voice and who may see the character. */
 export function BackstoryAndVisibility({
   values,
   set,
+  voice,
+  onOpenVoices,
 }: {
   values: CharacterFormValues;
   set: <K extends keyof CharacterFormValues>(key: K, value: CharacterFormValues[K]) => void;
+  /** How the stored character sounds, as the backend describes it; nothing for a new one. */
+  voice?: string;
+  /** Opens the voice list over the form, which keeps what was typed. */
+  onOpenVoices: () => void;
 }) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
@@ -244,6 +250,19 @@ export function BackstoryAndVisibility({
           { borderColor: colors.comicBorder, color: colors.comicText, backgroundColor: colors.paper },
         ]}
         testID="character-backstory-input"
+      />
+      <ComicSectionHeader title={t('characters.detail.voice')} />
+      {voice ? (
+        <Text color={colors.comicText} marginBottom={8} testID="character-form-voice">
+          {voice}
+        </Text>
+      ) : null}
+      <ComicButton
+        tone="secondary"
+        label={t('characters.create.browseVoices')}
+        icon={<Ionicons name="mic" size={18} color={colors.comicText} />}
+        onPress={onOpenVoices}
+        testID="character-form-voices"
       />
       <ComicSectionHeader title={t('characters.create.visibility')} />
       {VISIBILITY_OPTIONS.map((option) => {

@@ -163,7 +163,13 @@ export function CreateCharacterScreen({ route, navigation }: Props) {
           </Animated.View>
         ) : (
           <Animated.View entering={FadeInRight.duration(300)} key="step2">
-            <BackstoryAndVisibility values={values} set={set} />
+            <BackstoryAndVisibility
+              values={values}
+              set={set}
+              voice={character?.voice_description}
+              // Pushed over the form: its draft stays as typed, and back comes to it.
+              onOpenVoices={() => navigation.navigate('VoiceList')}
+            />
           </Animated.View>
         )}
       </ScrollView>

@@ -19,7 +19,7 @@ import { Ionicons } from '../../design/icons';
 import { ELEVATION } from '../../design/shadows';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { FEATURE_COLORS, hexToRgba } from '../../design/tokens/colors';
-import type { ProfileStackParamList } from '../../shell/navigation/routes';
+import type { VoiceRoutes } from './voiceRoutes';
 import { pickAudio } from './audioPicker';
 import {
   AGE_RANGE_OPTIONS,
@@ -33,7 +33,7 @@ import {
   type VoiceFormValues,
 } from './voiceRules';
 
-type Props = NativeStackScreenProps<ProfileStackParamList, 'CreateVoice'>;
+type Props = NativeStackScreenProps<VoiceRoutes, 'CreateVoice'>;
 
 const AMBER = FEATURE_COLORS.voice;
 

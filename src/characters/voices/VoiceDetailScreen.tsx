@@ -22,12 +22,12 @@ import { useAppTheme } from '../../design/theme/useAppTheme';
 import { FEATURE_COLORS, hexToRgba } from '../../design/tokens/colors';
 import { Text } from '../../design/typography';
 import { GradientOrbs } from '../../design/components/gradients';
-import type { ProfileStackParamList } from '../../shell/navigation/routes';
+import type { VoiceRoutes } from './voiceRoutes';
 import { useSamplePlayer } from './useSamplePlayer';
 import { formatDuration, typeStyle } from './voiceRules';
 import { WaveformBars } from './WaveformBars';
 
-type Props = NativeStackScreenProps<ProfileStackParamList, 'VoiceDetail'>;
+type Props = NativeStackScreenProps<VoiceRoutes, 'VoiceDetail'>;
 
 const AMBER = FEATURE_COLORS.voice;
 

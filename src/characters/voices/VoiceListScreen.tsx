@@ -31,10 +31,10 @@ import { useAppTheme } from '../../design/theme/useAppTheme';
 import { FEATURE_COLORS, hexToRgba } from '../../design/tokens/colors';
 import { inkOn } from '../../design/tokens/contrast';
 import { Text } from '../../design/typography';
-import type { ProfileStackParamList } from '../../shell/navigation/routes';
+import type { VoiceRoutes } from './voiceRoutes';
 import { typeStyle, visibleVoices, VOICE_FILTERS } from './voiceRules';
 
-type Props = NativeStackScreenProps<ProfileStackParamList, 'VoiceList'>;
+type Props = NativeStackScreenProps<VoiceRoutes, 'VoiceList'>;
 
 const allVoices = (pages: readonly ({ items?: unknown } | undefined)[] | undefined): Voice[] =>
   (pages ?? []).flatMap((page) => (Array.isArray(page?.items) ? (page.items as Voice[]) : []));

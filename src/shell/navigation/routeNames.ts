@@ -68,6 +68,9 @@ export const STACK_ROUTE_NAMES = {
     'CastStory',
     'RelationshipGraph',
     'Downloads',
+    'VoiceList',
+    'VoiceDetail',
+    'CreateVoice',
   ] satisfies (keyof MyStoriesStackParamList)[],
   ChatTab: ['Chat'] satisfies (keyof ChatStackParamList)[],
   ProfileTab: [

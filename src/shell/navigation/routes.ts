@@ -114,6 +114,10 @@ export type MyStoriesStackParamList = {
   CastStory: NoParams;
   RelationshipGraph: WithTest<{ storyId?: StoryId }> | undefined;
   Downloads: DownloadsParams;
+  /** The voices, reached from the character form too: back returns to the form as it was left. */
+  VoiceList: NoParams;
+  VoiceDetail: WithTest<{ voiceId: RouteId }>;
+  CreateVoice: WithTest<{ voiceId?: RouteId }> | undefined;
 };
 
 export type ChatStackParamList = {
