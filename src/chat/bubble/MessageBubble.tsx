@@ -21,9 +21,10 @@ import { Ionicons } from '../../design/icons';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { hexToRgba, PALETTE } from '../../design/tokens/colors';
 import { TARGET_BOX } from '../../design/tokens/scale';
-import { bubbleKind, emotionEmoji, formatTimestamp, initialOf } from './bubbleRules';
+import { bubbleKind, emotionEmoji, formatTimestamp } from './bubbleRules';
 import { renderMessageBody } from './messageText';
 import { ActionRow, GiftCard } from './BubbleExtras';
+import { CharacterBubbleFrame, CharacterTile } from './CharacterBubble';
 import type { MessageBubbleProps } from './bubbleProps';
 
 export type { MessageBubbleProps };
@@ -95,31 +96,12 @@ function CharacterRow(props: MessageBubbleProps) {
     <View>
       <View style={styles.characterLine}>
         {showAvatar ? (
-          <View style={[styles.avatarTile, { borderColor: colors.hairline, backgroundColor: violet.fill }]}>
-            {charAvatar ? (
-              <Image
-                source={{ uri: charAvatar }}
-                style={styles.fill}
-                contentFit="cover"
-                cachePolicy="memory-disk"
-                accessible={false}
-                accessibilityLabel=""
-              />
-            ) : (
-              <Text style={[styles.avatarInitial, { color: violet.ink }]}>{initialOf(charName)}</Text>
-            )}
-          </View>
+          <CharacterTile name={charName} portrait={charAvatar} style={styles.tileGap} />
         ) : (
           <View style={styles.avatarSpacer} />
         )}
         <View style={styles.bubbleColumn}>
-          <View
-            style={[
-              styles.characterBubble,
-              picture ? styles.stretched : null,
-              { backgroundColor: colors.paper, borderColor: colors.hairline },
-            ]}
-          >
+          <CharacterBubbleFrame style={[styles.characterBubble, picture ? styles.stretched : null]}>
             {emoji ? (
               <View style={[styles.emotion, { backgroundColor: violet.soft, borderColor: violet.line }]}>
                 <Text style={[MANGA_TYPE.eyebrow, { color: violet.strong }]}>
@@ -165,7 +147,7 @@ function CharacterRow(props: MessageBubbleProps) {
                 />
               </View>
             ) : null}
-          </View>
+          </CharacterBubbleFrame>
         </View>
       </View>
       {showMeta && (time || hasVoice) ? (
@@ -233,28 +215,10 @@ const styles = StyleSheet.create({
   },
   userTime: { alignSelf: 'flex-end', fontSize: 10, marginTop: 2 },
   characterLine: { flexDirection: 'row', alignItems: 'flex-end' },
-  avatarTile: {
-    width: 28,
-    height: 28,
-    marginRight: 8,
-    borderRadius: RADIUS.sm,
-    borderWidth: StyleSheet.hairlineWidth,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  tileGap: { marginRight: 8 },
   avatarSpacer: { width: 28, marginRight: 8 },
-  avatarInitial: { fontFamily: MANGA_FONT.extraBold, fontSize: 12 },
   bubbleColumn: { flex: 1, alignItems: 'flex-start' },
-  characterBubble: {
-    maxWidth: '82%',
-    borderWidth: StyleSheet.hairlineWidth,
-    borderRadius: RADIUS.lg,
-    borderBottomLeftRadius: RADIUS.xs,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    ...COMIC_SHADOW_SM,
-  },
+  characterBubble: { maxWidth: '82%' },
   stretched: { maxWidth: '100%', alignSelf: 'stretch' },
   emotion: {
     alignSelf: 'flex-start',
