@@ -137,9 +137,9 @@ function ChatInputBarInner({
           />
         </Animated.View>
 
-        <Tappable
+        <IconButton
+          variant="plain"
           ref={suggestionsOpener}
-          accessibilityRole="button"
           accessibilityLabel={t('chat.a11y.suggestions')}
           // Busy, not disabled, while the ideas load: a disabled control drops the keyboard focus,
           // and the sheet it opens could not hand the focus back to it.
@@ -156,7 +156,7 @@ function ChatInputBarInner({
           ) : (
             <Ionicons name="sparkles" size={20} color={violet.strong} />
           )}
-        </Tappable>
+        </IconButton>
 
         {/* The target is the whole square; the framed face inside it is what moves on a press. */}
         <Tappable

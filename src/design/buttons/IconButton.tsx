@@ -52,7 +52,12 @@ export const IconButton = forwardRef<View, IconButtonProps>(function IconButton(
 ) {
   const { colors } = useAppTheme();
   const inert = disabled || busy;
-  const pressState = { ...accessibilityState, disabled: inert, busy: busy || undefined };
+  // A caller's own busy (work it waits on while the button stays focusable) is kept.
+  const pressState = {
+    ...accessibilityState,
+    disabled: inert,
+    busy: busy || accessibilityState?.busy || undefined,
+  };
   const box = getIconButtonSize(size);
   const look =
     variant === 'plain'
